@@ -1,0 +1,49 @@
+// Small promise wrappers over IndexedDB, shared by the web key-value and secure stores.
+
+export function openDb(name: string, stores: readonly string[]): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(name, 1);
+    req.onupgradeneeded = () => {
+      for (const s of stores) if (!req.result.objectStoreNames.contains(s)) req.result.createObjectStore(s);
+    };
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error(`cannot open ${name}`));
+    req.onblocked = () => reject(new Error(`${name} is blocked by another tab`));
+  });
+}
+
+export function asPromise<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('request failed'));
+  });
+}
+
+/** Runs `work` in one transaction and resolves with its result once the transaction commits. */
+export function inTransaction<T>(
+  db: IDBDatabase,
+  store: string,
+  mode: IDBTransactionMode,
+  work: (s: IDBObjectStore) => T | Promise<T>,
+): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction(store, mode);
+    let result: T;
+    tx.oncomplete = () => resolve(result);
+    tx.onerror = () => reject(tx.error ?? new Error('transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
+    Promise.resolve(work(tx.objectStore(store))).then(
+      (r) => {
+        result = r;
+      },
+      (e) => {
+        try {
+          tx.abort();
+        } catch {
+          // already finished
+        }
+        reject(e);
+      },
+    );
+  });
+}

@@ -1,0 +1,75 @@
+import { describe, expect, test } from 'vitest';
+import { memoryKv } from './memory';
+
+describe('memory key-value store', () => {
+  test('multi calls read and write many keys, missing keys answer null', async () => {
+    const kv = memoryKv({ a: '1' });
+    await kv.multiSet([
+      ['b', '2'],
+      ['c', '3'],
+    ]);
+    expect(await kv.multiGet(['a', 'b', 'x', 'c'])).toEqual([
+      ['a', '1'],
+      ['b', '2'],
+      ['x', null],
+      ['c', '3'],
+    ]);
+    await kv.multiRemove(['a', 'c']);
+    expect((await kv.getAllKeys()).sort()).toEqual(['b']);
+  });
+
+  test('an injected write failure rejects and leaves every key of the call unwritten', async () => {
+    const kv = memoryKv({ a: 'old' });
+    kv.fail({ op: 'write', key: 'b', times: 1 });
+    await expect(
+      kv.multiSet([
+        ['a', 'new'],
+        ['b', 'x'],
+      ]),
+    ).rejects.toThrow('injected write failure');
+    expect(kv.dump()).toEqual({ a: 'old' });
+    // the fault was for one call only
+    await kv.setItem('b', 'y');
+    expect(kv.peek('b')).toBe('y');
+    expect(kv.log.map((e) => [e.op, e.ok])).toEqual([
+      ['write', false],
+      ['write', true],
+    ]);
+  });
+
+  test.each([
+    { key: undefined, touched: ['z'], fails: true },
+    { key: /^p\./, touched: ['p.1.days'], fails: true },
+    { key: /^p\./, touched: ['device.v1'], fails: false },
+  ])('a read fault on $key fails a read of $touched: $fails', async ({ key, touched, fails }) => {
+    const kv = memoryKv();
+    kv.fail({ op: 'read', key });
+    const read = kv.multiGet(touched);
+    if (fails) await expect(read).rejects.toThrow();
+    else await expect(read).resolves.toEqual([[touched[0], null]]);
+  });
+
+  test('damage changes what reads return but not what is stored, and a write clears it', async () => {
+    const kv = memoryKv({ k: '{"ok":true}' });
+    kv.damage('k', '{"ok":tr');
+    expect(await kv.getItem('k')).toBe('{"ok":tr');
+    expect(kv.peek('k')).toBe('{"ok":true}');
+    await kv.setItem('k', '{}');
+    expect(await kv.getItem('k')).toBe('{}');
+  });
+
+  test('hold keeps calls waiting until released', async () => {
+    const kv = memoryKv();
+    const release = kv.hold();
+    let done = false;
+    const w = kv.setItem('a', '1').then(() => {
+      done = true;
+    });
+    await new Promise((r) => setTimeout(r, 5));
+    expect(done).toBe(false);
+    expect(kv.peek('a')).toBeNull();
+    release();
+    await w;
+    expect(kv.peek('a')).toBe('1');
+  });
+});

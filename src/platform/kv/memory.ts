@@ -1,0 +1,139 @@
+import type { KeyValueStore } from './types';
+
+export type KvOp = 'read' | 'write' | 'remove' | 'keys';
+
+export interface KvFault {
+  op: KvOp;
+  /** Only calls touching a matching key fail; every call of the op when absent. */
+  key?: string | RegExp;
+  /** How many calls fail before the fault clears itself; forever when absent. */
+  times?: number;
+}
+
+export interface KvLogEntry {
+  op: KvOp;
+  keys: string[];
+  ok: boolean;
+}
+
+const matches = (pattern: string | RegExp | undefined, keys: readonly string[]) =>
+  pattern === undefined || keys.some((k) => (typeof pattern === 'string' ? k === pattern : pattern.test(k)));
+
+/**
+ * An in-memory store for tests: deterministic, with faults that can be injected and a
+ * log of every call, so a test can prove what was (and was not) written.
+ */
+export function memoryKv(initial: Record<string, string> = {}) {
+  const data = new Map<string, string>(Object.entries(initial));
+  const damaged = new Map<string, string>();
+  let faults: KvFault[] = [];
+  const log: KvLogEntry[] = [];
+  let gate: Promise<void> | null = null;
+
+  const check = (op: KvOp, keys: readonly string[]) => {
+    const hit = faults.find((f) => f.op === op && matches(f.key, keys));
+    if (hit) {
+      if (hit.times !== undefined) {
+        hit.times -= 1;
+        if (hit.times <= 0) faults = faults.filter((f) => f !== hit);
+      }
+      log.push({ op, keys: [...keys], ok: false });
+      throw new Error(`injected ${op} failure`);
+    }
+    log.push({ op, keys: [...keys], ok: true });
+  };
+  const read = (k: string) => (damaged.has(k) ? damaged.get(k)! : (data.get(k) ?? null));
+  const wait = async () => {
+    // Let the caller run on before the store answers, as a real disk does.
+    await Promise.resolve();
+    if (gate) await gate;
+  };
+
+  const kv = {
+    async getItem(key: string) {
+      await wait();
+      check('read', [key]);
+      return read(key);
+    },
+    async setItem(key: string, value: string) {
+      await wait();
+      check('write', [key]);
+      data.set(key, value);
+      damaged.delete(key);
+    },
+    async removeItem(key: string) {
+      await wait();
+      check('remove', [key]);
+      data.delete(key);
+      damaged.delete(key);
+    },
+    async multiGet(keys: readonly string[]) {
+      await wait();
+      check('read', keys);
+      return keys.map((k): [string, string | null] => [k, read(k)]);
+    },
+    async multiSet(pairs: ReadonlyArray<readonly [string, string]>) {
+      await wait();
+      check('write', pairs.map(([k]) => k));
+      for (const [k, v] of pairs) {
+        data.set(k, v);
+        damaged.delete(k);
+      }
+    },
+    async multiRemove(keys: readonly string[]) {
+      await wait();
+      check('remove', keys);
+      for (const k of keys) {
+        data.delete(k);
+        damaged.delete(k);
+      }
+    },
+    async getAllKeys() {
+      await wait();
+      check('keys', []);
+      return [...data.keys()];
+    },
+  } satisfies KeyValueStore;
+
+  return Object.assign(kv, {
+    /** Make matching calls reject. */
+    fail(fault: KvFault) {
+      faults.push({ ...fault });
+    },
+    clearFaults() {
+      faults = [];
+    },
+    /** Reads of the key return this text instead of what is stored; the stored text stays. */
+    damage(key: string, text: string) {
+      damaged.set(key, text);
+    },
+    /** Hold every call until the returned release is called. */
+    hold() {
+      let release = () => {};
+      gate = new Promise<void>((r) => {
+        release = () => {
+          gate = null;
+          r();
+        };
+      });
+      return release;
+    },
+    /** The stored texts, as they are now (without damage overlays). */
+    dump(): Record<string, string> {
+      return Object.fromEntries([...data.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+    },
+    peek(key: string): string | null {
+      return data.get(key) ?? null;
+    },
+    log,
+    /** Keys written by successful writes since the log was last cleared. */
+    writtenKeys(): string[] {
+      return log.filter((e) => e.op === 'write' && e.ok).flatMap((e) => e.keys);
+    },
+    clearLog() {
+      log.length = 0;
+    },
+  });
+}
+
+export type MemoryKv = ReturnType<typeof memoryKv>;

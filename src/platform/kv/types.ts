@@ -1,0 +1,15 @@
+/**
+ * A string key-value store. Every call may reject (the disk is full, the database is
+ * closed); callers decide what a failure means, the store never hides one.
+ */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** One read of many keys; missing keys answer null, in the order asked. */
+  multiGet(keys: readonly string[]): Promise<Array<[string, string | null]>>;
+  /** All pairs are written together or none is. */
+  multiSet(pairs: ReadonlyArray<readonly [string, string]>): Promise<void>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+  getAllKeys(): Promise<string[]>;
+}

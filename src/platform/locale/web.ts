@@ -1,0 +1,20 @@
+import type { LocaleSource } from './types';
+
+export function webLocale(): LocaleSource {
+  const source = {
+    identifiers() {
+      const out: string[] = [];
+      const nav = typeof navigator === 'undefined' ? undefined : navigator;
+      if (nav?.language) out.push(nav.language);
+      for (const l of nav?.languages ?? []) if (!out.includes(l)) out.push(l);
+      try {
+        const intl = Intl.DateTimeFormat().resolvedOptions().locale;
+        if (intl && !out.includes(intl)) out.push(intl);
+      } catch {
+        // a formatter that fails counts as no value
+      }
+      return out;
+    },
+  } satisfies LocaleSource;
+  return source;
+}

@@ -1,0 +1,4 @@
+export interface RandomSource {
+  /** Cryptographically strong bytes on a real platform. */
+  bytes(n: number): Uint8Array;
+}

@@ -1,0 +1,53 @@
+import { fileURLToPath } from 'node:url';
+import { defaultClientMainFields, defaultServerMainFields } from 'vite';
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+// Platform files first, so a `.web.ts` beside a native one wins in every resolver.
+const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const alias = [{ find: /^react-native$/, replacement: here('./src/platform/rn.ts') }];
+const rnLibs = ['react-native-web', 'react-native-svg', 'react-native-safe-area-context'];
+const jsdomDeps = { enabled: true, include: rnLibs, rolldownOptions: { resolve: { extensions } } };
+
+export default defineConfig({
+  root: here('./web'),
+  publicDir: false,
+  plugins: [react()],
+  resolve: { alias, extensions, mainFields: [...defaultClientMainFields] },
+  environments: { ssr: { resolve: { mainFields: [...defaultServerMainFields] } } },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+  define: { __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production') },
+  build: { outDir: here('./dist'), emptyOutDir: true, chunkSizeWarningLimit: 4000 },
+  server: { host: '127.0.0.1' },
+  test: {
+    root: here('.'),
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+          setupFiles: [here('./src/test/setupNode.ts')],
+          env: { TZ: 'Europe/Berlin' },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'jsdom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+          setupFiles: [here('./src/test/setupDom.ts')],
+          env: { TZ: 'Europe/Berlin' },
+          // vmThreads would be faster, but its own module environment misses the platform
+          // extensions and pre-bundles react-native's Flow sources.
+          pool: 'threads',
+          deps: { optimizer: { client: jsdomDeps } },
+        },
+      },
+    ],
+  },
+});
