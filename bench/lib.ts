@@ -1,0 +1,55 @@
+// Shared helpers for benchmarks: figures are ratios of two things timed side by side in
+// one run, because absolute times on shared machines are noise.
+
+/** Median milliseconds per call of `fn` over `rounds` rounds (after one warm-up call). */
+export function timeIt(fn: () => unknown, rounds = 7): number {
+  fn();
+  const times: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const t0 = performance.now();
+    fn();
+    times.push(performance.now() - t0);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+/** Like `timeIt` for async work. */
+export async function timeItAsync(fn: () => Promise<unknown>, rounds = 7): Promise<number> {
+  await fn();
+  const times: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const t0 = performance.now();
+    await fn();
+    times.push(performance.now() - t0);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+/**
+ * Times `ours` and `floor` alternately, so both see the same machine state, and gives the
+ * median of the per-round ratios.
+ */
+export function ratio(ours: () => unknown, floor: () => unknown, rounds = 7): number {
+  ours();
+  floor();
+  const r: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const a0 = performance.now();
+    ours();
+    const a = performance.now() - a0;
+    const b0 = performance.now();
+    floor();
+    const b = performance.now() - b0;
+    r.push(a / Math.max(b, 1e-6));
+  }
+  r.sort((x, y) => x - y);
+  return r[Math.floor(r.length / 2)];
+}
+
+/** Prints one figure in the form the bench runner checks. */
+export function report(name: string, value: number, op: '<=' | '>=', goal: number, unit = 'x'): void {
+  const shown = Number.isInteger(value) ? String(value) : value.toFixed(2);
+  console.log(`bench ${name}: ${shown}${unit} (goal ${op} ${goal})`);
+}
