@@ -1,0 +1,80 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+
+export const VIEWPORT = { width: 390, height: 844 };
+const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
+
+/** Chromium from the CHROMIUM_PATH setting, else the first of the usual names on PATH. */
+export function findChromium(): string {
+  const set = process.env.CHROMIUM_PATH;
+  if (set && existsSync(set)) return set;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+const isRoot = process.getuid?.() === 0;
+
+export interface Session {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  url: (path?: string) => string;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  shot: (name: string, page?: Page) => Promise<string>;
+  /** A fresh context (empty storage) with its own page. */
+  freshPage: () => Promise<Page>;
+}
+
+/**
+ * Starts one browser for the test file and closes it afterwards. Chromium is told not to
+ * reach out to the network on its own: this machine's network is closed.
+ */
+export function useBrowser(opts: { colorScheme?: 'light' | 'dark' } = {}): Session {
+  const s = { errors: [] as string[] } as Session;
+  const watch = (page: Page) => {
+    page.on('console', (m) => {
+      if (m.type() === 'error') s.errors.push(m.text());
+    });
+    page.on('pageerror', (e) => s.errors.push(e.message));
+  };
+  beforeAll(async () => {
+    const base = inject('baseUrl');
+    s.url = (path = '/') => base + path;
+    s.browser = await chromium.launch({
+      executablePath: findChromium(),
+      chromiumSandbox: !isRoot,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    const newContext = () => s.browser.newContext({ viewport: VIEWPORT, colorScheme: opts.colorScheme ?? 'light', deviceScaleFactor: 1 });
+    s.context = await newContext();
+    s.page = await s.context.newPage();
+    watch(s.page);
+    s.freshPage = async () => {
+      const c = await newContext();
+      const p = await c.newPage();
+      watch(p);
+      return p;
+    };
+    s.shot = async (name, page = s.page) => {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const path = `${ARTIFACTS}${name}.png`;
+      await page.screenshot({ path, fullPage: false });
+      return path;
+    };
+  });
+  afterAll(async () => {
+    await s.browser?.close();
+  });
+  return s;
+}

@@ -1,0 +1,7 @@
+// Exposes the browser platform's stores to the browser tests, which drive them from outside.
+import { webKv } from '../../src/platform/kv/web';
+import { webSecure } from '../../src/platform/secure/web';
+
+const target = window as unknown as Record<string, unknown>;
+target.tv = { kv: webKv(), secure: webSecure() };
+document.getElementById('status')!.textContent = 'ready';

@@ -1,0 +1,86 @@
+import { describe, expect, test } from 'vitest';
+import { useBrowser } from './browser';
+
+const s = useBrowser();
+
+interface Stores {
+  kv: {
+    getItem(k: string): Promise<string | null>;
+    setItem(k: string, v: string): Promise<void>;
+    multiSet(p: [string, string][]): Promise<void>;
+    multiGet(k: string[]): Promise<[string, string | null][]>;
+    multiRemove(k: string[]): Promise<void>;
+    getAllKeys(): Promise<string[]>;
+  };
+  secure: { getItem(k: string): Promise<string | null>; setItem(k: string, v: string): Promise<void>; deleteItem(k: string): Promise<void> };
+}
+declare const tv: Stores;
+
+const openPage = async () => {
+  await s.page.goto(s.url('/__pages/platform.html'));
+  await s.page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+};
+
+describe('browser key-value store', () => {
+  test('keeps values across a page reload, with multi calls in one go', async () => {
+    await openPage();
+    await s.page.evaluate(async () => {
+      await tv.kv.multiSet([
+        ['device.v1', '{"schema":2}'],
+        ['p.x.days.v4', 'x'.repeat(6_000_000)],
+        ['gone', '1'],
+      ]);
+      await tv.kv.multiRemove(['gone']);
+    });
+    await s.page.reload();
+    await s.page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+    const got = await s.page.evaluate(async () => {
+      const [[, dev], [, days], [, gone]] = await tv.kv.multiGet(['device.v1', 'p.x.days.v4', 'gone']);
+      return { dev, daysLength: days?.length, gone, keys: (await tv.kv.getAllKeys()).sort() };
+    });
+    // 6 MB in one value: more than localStorage would ever hold
+    expect(got).toEqual({ dev: '{"schema":2}', daysLength: 6_000_000, gone: null, keys: ['device.v1', 'p.x.days.v4'] });
+  });
+});
+
+describe('browser secure store', () => {
+  test('a secret reads back after reload but never stands in IndexedDB in the clear', async () => {
+    const secret = 'sk-test-' + 'Zq7'.repeat(10);
+    await openPage();
+    await s.page.evaluate(async (v) => tv.secure.setItem('ai.key.test', v), secret);
+    await s.page.reload();
+    await s.page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+    expect(await s.page.evaluate(() => tv.secure.getItem('ai.key.test'))).toBe(secret);
+
+    // Read every record of every database the page owns, the way anyone with the profile could.
+    const raw = await s.page.evaluate(async () => {
+      const out: string[] = [];
+      for (const info of await indexedDB.databases()) {
+        const db = await new Promise<IDBDatabase>((res, rej) => {
+          const r = indexedDB.open(info.name!);
+          r.onsuccess = () => res(r.result);
+          r.onerror = () => rej(r.error);
+        });
+        for (const name of Array.from(db.objectStoreNames)) {
+          const values = await new Promise<unknown[]>((res, rej) => {
+            const r = db.transaction(name).objectStore(name).getAll();
+            r.onsuccess = () => res(r.result);
+            r.onerror = () => rej(r.error);
+          });
+          for (const v of values) {
+            if (v instanceof CryptoKey) out.push(`key:${v.extractable}`);
+            else if (v && typeof v === 'object' && 'data' in v) out.push(new TextDecoder('latin1').decode((v as { data: ArrayBuffer }).data));
+            else out.push(JSON.stringify(v));
+          }
+        }
+        db.close();
+      }
+      return out;
+    });
+    expect(raw).toContain('key:false');
+    expect(raw.join('\n')).not.toContain('Zq7Zq7');
+
+    await s.page.evaluate(() => tv.secure.deleteItem('ai.key.test'));
+    expect(await s.page.evaluate(() => tv.secure.getItem('ai.key.test'))).toBeNull();
+  });
+});

@@ -1,0 +1,24 @@
+// `npm start`: builds the web app and serves it on loopback. Data stays in that browser.
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { startServer } from './static-server.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const arg = process.argv.indexOf('--port');
+const wanted = arg > 0 ? Number(process.argv[arg + 1]) : 5173;
+
+const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const dist = fileURLToPath(new URL('../dist', import.meta.url));
+let s;
+try {
+  s = await startServer([['/', dist]], { port: wanted });
+} catch {
+  // the usual port is taken: any free one will do
+  s = await startServer([['/', dist]], { port: 0 });
+}
+console.log(`Tovalune is running at ${s.url}/  (Ctrl+C stops it)`);
+const stop = () => s.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
