@@ -34,11 +34,12 @@ const IV = new Int32Array([
 
 /**
  * One SHA-256 compression of the sixteen block words `m`: `out` = `init` + rounds(`init`).
- * Both inputs are read in full before `out` is written, so `out` may be either of them. This runs twice per PBKDF2 iteration, so it is
- * written for the JIT: the message schedule lives in sixteen locals updated in place every
- * 16 rounds, and the rounds are unrolled sixteen at a time with the eight working
- * variables changing roles instead of being shifted (each round writes the new e into
- * the old d and the new a into the old h), which brings them back in place after 16 rounds.
+ * Both inputs are read in full before `out` is written, so `out` may be either of them.
+ * This runs twice per PBKDF2 iteration, so it is written for the JIT: the message schedule
+ * lives in sixteen locals updated in place every 16 rounds, and the rounds are unrolled
+ * sixteen at a time with the eight working variables changing roles instead of being
+ * shifted (each round writes the new e into the old d and the new a into the old h), which
+ * brings them back in place after 16 rounds.
  */
 function compress(out: Int32Array, init: Int32Array, m: Int32Array): void {
   let w0 = m[0], w1 = m[1], w2 = m[2], w3 = m[3], w4 = m[4], w5 = m[5], w6 = m[6], w7 = m[7];
