@@ -1,0 +1,438 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import type { Dict } from './dicts';
+import {
+  answerIn,
+  decSep,
+  dictOf,
+  getLang,
+  healthStoreName,
+  isLang,
+  LANG_CODES,
+  LANG_FLAG,
+  LANGS,
+  langName,
+  lazyLabels,
+  loadedLangs,
+  nameOf,
+  pick,
+  placeholders,
+  raw,
+  registerDicts,
+  searchText,
+  setHealthStore,
+  setLang,
+  setUnitKeys,
+  t,
+  tn,
+  withLang,
+} from './index';
+
+afterEach(() => {
+  setLang('ru');
+  setUnitKeys('common.kcal', 'units.kg');
+  setHealthStore('hc');
+});
+
+// Small dictionaries in the shapes the real ones will have.
+const EN: Dict = { 'common.days': '{n} day|{n} days', 'common.kcal': 'kcal', 'x.empty': '' };
+const UK: Dict = { 'common.days': '{n} день|{n} дні|{n} днів' };
+const PL: Dict = { 'common.days': '{n} dzień|{n} dni|{n} dni', 'x.pl': '{n} a|{n} b|{n} c' };
+const AR: Dict = { 'x.six': 'zero|one|two {n}|few {n}|many {n}|other {n}', 'common.kcal': 'سعرة' };
+const FA: Dict = { 'x.two': '{n} روز|{n} روز!', 'common.done': 'انجام شد' };
+const FR: Dict = { 'x.two': '{n} jour|{n} jours' };
+
+describe('language state', () => {
+  test.each([
+    ['de', 'de'],
+    ['xx', 'ru'],
+    ['DE', 'ru'],
+    [undefined, 'ru'],
+    [42, 'ru'],
+  ])('setLang(%s) makes %s current', (code, expected) => {
+    setLang('en');
+    setLang(code);
+    expect(getLang()).toBe(expected);
+  });
+
+  test('withLang runs the work in the language and restores the previous one', () => {
+    setLang('de');
+    expect(withLang('fa', () => getLang())).toBe('fa');
+    expect(getLang()).toBe('de');
+    expect(withLang(undefined, () => getLang())).toBe('ru');
+    expect(withLang('zz', () => getLang())).toBe('ru');
+  });
+
+  test('withLang restores the language when the work throws', () => {
+    setLang('uk');
+    expect(() =>
+      withLang('en', () => {
+        throw new Error('boom');
+      }),
+    ).toThrow('boom');
+    expect(getLang()).toBe('uk');
+  });
+
+  test('isLang accepts only the 23 codes as text', () => {
+    expect(LANG_CODES.every(isLang)).toBe(true);
+    for (const v of ['', 'RU', 'en-US', 'xx', null, 1, {}]) expect(isLang(v)).toBe(false);
+  });
+
+  test.each([
+    ['en', '.'],
+    ['hi', '.'],
+    ['ar', '.'],
+    ['fa', '.'],
+    ['ru', ','],
+    ['de', ','],
+    ['uk', ','],
+    ['vi', ','],
+  ])('decSep in %s is "%s"', (code, sep) => {
+    setLang(code);
+    expect(decSep()).toBe(sep);
+  });
+
+  test('langName and answerIn name the language in English, Russian outside the table', () => {
+    expect(langName('ar')).toBe('Arabic');
+    expect(langName('zz')).toBe('Russian');
+    setLang('hy');
+    expect(langName()).toBe('Armenian');
+    expect(answerIn('ru')).toBe('Отвечай по-русски.');
+    expect(answerIn('ar')).toBe(
+      "Answer in Arabic (the person's interface language), unless the person writes in another language — then answer in that language.",
+    );
+    expect(answerIn('zz')).toMatch(/^Answer in Russian \(/);
+    expect(answerIn()).toMatch(/^Answer in Armenian /);
+  });
+});
+
+describe('language table', () => {
+  test('lists the 23 languages in their fixed order', () => {
+    expect(LANG_CODES.join(' ')).toBe('ru en de az es it tr uk fr pt uz kk ky tg tk ka hy id pl vi hi ar fa');
+    expect(LANGS[21]).toEqual({ code: 'ar', name: 'العربية', en: 'Arabic' });
+  });
+
+  test('flags are the regional-indicator pairs of the named country; Arabic has none', () => {
+    expect(LANG_FLAG.ru).toBe('🇷🇺');
+    expect(LANG_FLAG.en).toBe('🇬🇧');
+    expect(LANG_FLAG.uk).toBe('🇺🇦');
+    expect(LANG_FLAG.fa).toBe('🇮🇷');
+    expect(LANG_FLAG.ar).toBeUndefined();
+    expect(Object.keys(LANG_FLAG)).toHaveLength(22);
+  });
+});
+
+describe('lookup', () => {
+  test('a key no dictionary holds shows as the key, with its placeholders still filled', () => {
+    expect(t('nowhere.at.all')).toBe('nowhere.at.all');
+  });
+
+  test('keys that name properties of every object are not texts', () => {
+    for (const key of ['constructor', 'toString', '__proto__', 'hasOwnProperty']) expect(t(key)).toBe(key);
+    registerDicts({ en: EN });
+    setLang('en');
+    expect(t('constructor')).toBe('constructor');
+  });
+
+  test('a missing text in the current language falls back to Russian', () => {
+    registerDicts({ de: {} });
+    setLang('de');
+    expect(t('common.today')).toBe('Сегодня');
+  });
+
+  test('an empty text in the current language is shown as empty, not replaced by Russian', () => {
+    registerDicts({ en: EN });
+    setLang('en');
+    expect(t('x.empty')).toBe('');
+  });
+
+  test('the Russian text fills values, keeps unknown placeholders and puts in the unit words', () => {
+    expect(t('today.eatenOf', { eaten: 1200 })).toBe('Съедено 1200 из {norm} ккал');
+    setUnitKeys('common.kj', 'units.lb');
+    expect(t('today.eatenOf', { eaten: 1200 })).toBe('Съедено 1200 из {norm} кДж');
+    expect(t('progress.kg', { kg: 80.5 })).toBe('80.5 lb');
+  });
+
+  test('an "{eu}" given by the caller wins over the unit word', () => {
+    expect(t('today.kcal', { kcal: 5, eu: 'units' })).toBe('5 units');
+  });
+
+  test('unit words come from the current language', () => {
+    registerDicts({ ar: AR });
+    setLang('ar');
+    expect(t('today.kcal', { kcal: 3 })).toBe('3 سعرة');
+  });
+
+  test('values are inserted once and not scanned again; braces around other text stay', () => {
+    expect(t('today.kcal', { kcal: '{eu}' })).toBe('{eu} ккал');
+    registerDicts({ en: { 'x.b': '{a b} {} {a-b} {ok_1}' } });
+    setLang('en');
+    expect(t('x.b', { ok_1: 'y' })).toBe('{a b} {} {a-b} y');
+  });
+
+  test('numbers print in their shortest form with a point, never rounded or grouped', () => {
+    expect(t('today.kcal', { kcal: 1234567.25 })).toBe('1234567.25 ккал');
+    expect(t('today.kcal', { kcal: 0.1 + 0.2 })).toBe('0.30000000000000004 ккал');
+  });
+
+  test('placeholders lists distinct tokens sorted by character code', () => {
+    expect(placeholders('Съедено {eaten} из {norm} {eu}')).toEqual(['{eaten}', '{eu}', '{norm}']);
+    expect(placeholders('{b}{a}{b} {no space} {}')).toEqual(['{a}', '{b}']);
+    expect(placeholders('plain')).toEqual([]);
+  });
+});
+
+describe('plural forms', () => {
+  const form = (n: number) => tn('common.days', n);
+
+  test.each([
+    [1, '1 день'],
+    [21, '21 день'],
+    [101, '101 день'],
+    [2, '2 дня'],
+    [3, '3 дня'],
+    [4, '4 дня'],
+    [22, '22 дня'],
+    [0, '0 дней'],
+    [5, '5 дней'],
+    [11, '11 дней'],
+    [12, '12 дней'],
+    [14, '14 дней'],
+    [111, '111 дней'],
+    [1.5, '1.5 день'],
+    [-3, '-3 дня'],
+  ])('Russian %s → %s', (n, text) => {
+    expect(form(n)).toBe(text);
+  });
+
+  test.each([
+    [1, 0],
+    [22, 1],
+    [21, 2],
+    [12, 2],
+    [0, 2],
+    [5, 2],
+  ])('Polish %s takes form %s, also for a Russian fallback text', (n, index) => {
+    registerDicts({ pl: PL });
+    setLang('pl');
+    expect(tn('x.pl', n)).toBe(`${n} ${'abc'[index]}`);
+    // common.days exists in Polish; a Russian-only three-form text follows the same rule
+    expect(tn('today.windowStreak', n)).toBe(
+      [`${n} день подряд`, `${n} дня подряд`, `${n} дней подряд`][index],
+    );
+  });
+
+  test('Ukrainian three forms follow the Slavic rule', () => {
+    registerDicts({ uk: UK });
+    setLang('uk');
+    expect([1, 2, 5, 11, 21, 22, 25].map((n) => tn('common.days', n))).toEqual([
+      '1 день',
+      '2 дні',
+      '5 днів',
+      '11 днів',
+      '21 день',
+      '22 дні',
+      '25 днів',
+    ]);
+  });
+
+  test.each([
+    [0, 'zero'],
+    [1, 'one'],
+    [2, 'two 2'],
+    [7, 'few 7'],
+    [103, 'few 103'],
+    [11, 'many 11'],
+    [99, 'many 99'],
+    [100, 'other 100'],
+    [101, 'other 101'],
+    [102, 'other 102'],
+  ])('six forms: %s → %s', (n, text) => {
+    registerDicts({ ar: AR });
+    setLang('ar');
+    expect(tn('x.six', n)).toBe(text);
+  });
+
+  test('two forms: French and Persian put 0 and 1 first, English only 1', () => {
+    registerDicts({ fr: FR, fa: FA, en: EN });
+    setLang('fr');
+    expect([0, 1, 2].map((n) => tn('x.two', n))).toEqual(['0 jour', '1 jour', '2 jours']);
+    setLang('fa');
+    expect([0, 1, 2].map((n) => tn('x.two', n))).toEqual(['0 روز', '1 روز', '2 روز!']);
+    expect(decSep()).toBe('.');
+    setLang('en');
+    expect([0, 1, 2].map((n) => tn('common.days', n))).toEqual(['0 days', '1 day', '2 days']);
+  });
+
+  test('a Russian fallback text keeps three forms in a two-form language', () => {
+    registerDicts({ en: EN });
+    setLang('en');
+    expect(tn('today.windowStreak', 21)).toBe('21 день подряд');
+  });
+
+  test('a text without "|" serves every count; the index never passes the last form', () => {
+    registerDicts({ en: { 'x.one': '{n} x', 'x.four': 'a|b|c|d' } });
+    setLang('en');
+    expect(tn('x.one', 5)).toBe('5 x');
+    expect(tn('x.four', 25)).toBe('c');
+    setLang('ar');
+    registerDicts({ ar: { 'x.two': 'a|b' } });
+    expect(tn('x.two', 0)).toBe('b');
+  });
+
+  test('a value named "n" wins over the count', () => {
+    expect(tn('common.days', 1000, { n: '1 000' })).toBe('1 000 дней');
+    expect(tn('common.days', 1, { n: '1,0' })).toBe('1,0 день');
+  });
+
+  test.each([NaN, Infinity, -Infinity])('a count of %s picks a form without failing', (n) => {
+    expect(form(n)).toBe(`${n} дней`);
+  });
+});
+
+describe('lazyLabels', () => {
+  test('translates at each read, fills only the unit words, keeps the id order', () => {
+    registerDicts({ en: { 'x.a': 'A {eu} {n}', 'x.b': 'B' } });
+    const labels = lazyLabels(['b', 'a'] as const, (id) => `x.${id}`);
+    expect(Object.keys(labels)).toEqual(['b', 'a']);
+    expect(labels.a).toBe('x.a');
+    setLang('en');
+    expect(labels.a).toBe('A ккал {n}');
+    setUnitKeys('common.kj', 'units.kg');
+    expect(labels.a).toBe('A кДж {n}');
+    expect({ ...labels }).toEqual({ b: 'B', a: 'A кДж {n}' });
+  });
+
+  test('its properties cannot be overwritten', () => {
+    const labels = lazyLabels(['today'], (id) => `common.${id}`);
+    expect(() => {
+      (labels as Record<string, string>).today = 'x';
+    }).toThrow();
+    expect(labels.today).toBe('Сегодня');
+  });
+});
+
+describe('Apple Health side', () => {
+  test('reads the mapped keys, falls back to the mapped key, and renames the store', () => {
+    registerDicts({
+      en: {
+        'ah.notifOff': 'Allow notifications in iPhone Settings',
+        'x.hc': 'Health Connect sends steps. Health Connect too.',
+        'help.hc.b': 'About Health Connect',
+      },
+    });
+    setLang('en');
+    expect(t('push.err.denied')).toBe('push.err.denied');
+    setHealthStore('apple');
+    expect(healthStoreName()).toBe('Apple Health');
+    expect(t('push.err.denied')).toBe('Allow notifications in iPhone Settings');
+    expect(t('glucose.notifOff')).toBe('Allow notifications in iPhone Settings');
+    expect(t('ice.phoneHint')).toBe('ah.icePhoneHint');
+    expect(t('x.hc')).toBe('Apple Health sends steps. Apple Health too.');
+    expect(t('help.hc.b')).toBe('About Health Connect');
+    setHealthStore('hc');
+    expect(healthStoreName()).toBe('Health Connect');
+    expect(raw('x.hc')).toBe('Health Connect sends steps. Health Connect too.');
+  });
+});
+
+describe('catalogue names', () => {
+  const names = { ru: ' Гречка ', en: 'Buckwheat' };
+
+  test.each([
+    ['kk', 'Гречка'],
+    ['de', 'Buckwheat'],
+    ['ru', 'Гречка'],
+    ['en', 'Buckwheat'],
+    ['ar', 'Buckwheat'],
+  ])('pick for %s gives %s', (code, name) => {
+    expect(pick(names, code)).toBe(name);
+  });
+
+  test('the language itself wins, blank entries count as missing, nothing gives ""', () => {
+    expect(pick({ de: 'Buchweizen', en: 'Buckwheat' }, 'de')).toBe('Buchweizen');
+    expect(pick({ de: '  ', ru: 'Гречка' }, 'de')).toBe('Гречка');
+    expect(pick({ ru: '   ' }, 'ru')).toBe('');
+    expect(pick(undefined)).toBe('');
+    expect(pick({ en: 5, ru: null } as never, 'en')).toBe('');
+  });
+
+  test('pick and nameOf default to the current language', () => {
+    setLang('uz');
+    expect(pick({ en: 'Tea', ru: 'Чай' })).toBe('Чай');
+    expect(nameOf({ names: { en: 'Tea', uz: 'Choy' } })).toBe('Choy');
+    expect(nameOf(undefined)).toBe('');
+  });
+
+  test('searchText joins names then aliases, dropping blanks and exact duplicates', () => {
+    const entry = { names: { ru: 'Чай', en: 'Tea', de: 'Tee', fr: 'Tea', it: ' ' }, aliases: { ru: 'чаёк', en: 'Tea ' } };
+    expect(searchText(entry)).toBe('Чай Tea Tee чаёк Tea ');
+    expect(searchText({})).toBe('');
+  });
+});
+
+describe('dictionary loading', () => {
+  // A fresh engine whose registry holds the given loaders.
+  async function engineWith(loaders: Record<string, () => Dict | null | undefined>) {
+    vi.resetModules();
+    vi.doMock('./dicts', () => ({ DICT_LOADERS: loaders }));
+    const engine = await import('./index');
+    vi.doUnmock('./dicts');
+    return engine;
+  }
+
+  test('loads a language on its first lookup only, once', async () => {
+    const en = vi.fn(() => EN);
+    const de = vi.fn(() => ({}));
+    const engine = await engineWith({ en, de });
+    engine.setLang('en');
+    expect(en).not.toHaveBeenCalled();
+    expect(engine.loadedLangs()).toEqual([]);
+    expect(engine.tn('common.days', 2)).toBe('2 days');
+    expect(engine.t('common.days')).toBe('{n} day|{n} days');
+    expect(en).toHaveBeenCalledTimes(1);
+    expect(de).not.toHaveBeenCalled();
+    expect(engine.loadedLangs()).toEqual(['en']);
+  });
+
+  test.each([
+    ['throws', () => { throw new Error('bad chunk'); }],
+    ['gives nothing', () => undefined],
+    ['gives a non-object', () => 'oops' as unknown as Dict],
+  ])('a loader that %s marks the language failed: Russian shows, no second try', async (_, body) => {
+    const loader = vi.fn(body);
+    const engine = await engineWith({ de: loader });
+    engine.setLang('de');
+    expect(engine.t('common.today')).toBe('Сегодня');
+    expect(engine.dictOf('de')).toBeUndefined();
+    expect(engine.t('common.save')).toBe('Сохранить');
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(engine.loadedLangs()).toEqual([]);
+  });
+
+  test('a language without a loader shows Russian', async () => {
+    const engine = await engineWith({});
+    engine.setLang('vi');
+    expect(engine.t('common.today')).toBe('Сегодня');
+    expect(engine.dictOf('vi')).toBeUndefined();
+  });
+
+  test('dictOf gives nothing for Russian and for codes outside the table', async () => {
+    const loader = vi.fn(() => EN);
+    const engine = await engineWith({ en: loader, ru: loader, xx: loader });
+    expect(engine.dictOf('ru')).toBeUndefined();
+    expect(engine.dictOf('xx')).toBeUndefined();
+    expect(loader).not.toHaveBeenCalled();
+    expect(engine.dictOf('en')).toBe(EN);
+  });
+
+  test('registerDicts replaces a loaded or failed language and ignores other codes', async () => {
+    const engine = await engineWith({ de: () => undefined });
+    expect(engine.dictOf('de')).toBeUndefined();
+    engine.registerDicts({ de: { 'common.today': 'Heute' }, ru: { 'common.today': 'x' }, zz: {} });
+    engine.setLang('de');
+    expect(engine.t('common.today')).toBe('Heute');
+    expect(engine.loadedLangs()).toEqual(['de']);
+    engine.setLang('ru');
+    expect(engine.t('common.today')).toBe('Сегодня');
+  });
+});

@@ -1,0 +1,264 @@
+// The translation engine: one current interface language for the whole process, key lookup
+// with the Russian base as fallback, placeholder filling and plural choice. Everything here
+// is synchronous; `withLang` may wrap synchronous work only.
+import { DICT_LOADERS, type Dict } from './dicts';
+import {
+  LANGS,
+  LANG_CODES,
+  POINT_LANGS,
+  RU_FIRST,
+  ZERO_ONE_LANGS,
+  type LangCode,
+  type OtherLang,
+} from './langs';
+import { ru } from './ru';
+
+export { LANGS, LANG_CODES, LANG_FLAG, RU_FIRST } from './langs';
+export type { LangCode, LangInfo, OtherLang } from './langs';
+export type { Dict } from './dicts';
+
+/** Values for placeholders, by name. */
+export type TextValues = Readonly<Record<string, string | number>>;
+
+export type HealthStore = 'hc' | 'apple';
+
+let lang: LangCode = 'ru';
+let energyKey = 'common.kcal';
+let weightKey = 'units.kg';
+let healthStore: HealthStore = 'hc';
+
+type CacheSlot = { dict: Dict } | 'failed';
+const cache = new Map<OtherLang, CacheSlot>();
+
+const has = (o: object, key: string): boolean => Object.prototype.hasOwnProperty.call(o, key);
+
+// ---- language state -------------------------------------------------------------------
+
+export const isLang = (value: unknown): value is LangCode =>
+  typeof value === 'string' && (LANG_CODES as readonly string[]).includes(value);
+
+const isOther = (value: unknown): value is OtherLang => value !== 'ru' && isLang(value);
+
+/** Makes the code the interface language; anything outside the table gives Russian. */
+export function setLang(code: unknown): void {
+  lang = isLang(code) ? code : 'ru';
+}
+
+export const getLang = (): LangCode => lang;
+
+/** Runs synchronous work in another language and restores the current one afterwards. */
+export function withLang<T>(code: unknown, work: () => T): T {
+  const saved = lang;
+  setLang(code);
+  try {
+    return work();
+  } finally {
+    lang = saved;
+  }
+}
+
+/** English name of a language; "Russian" for a code outside the table. */
+export function langName(code: unknown = lang): string {
+  return LANGS.find((l) => l.code === code)?.en ?? 'Russian';
+}
+
+/** Decimal separator of the current language; callers print "." and swap it for this. */
+export const decSep = (): string => ((POINT_LANGS as readonly string[]).includes(lang) ? '.' : ',');
+
+/** The keys whose texts fill "{eu}" and "{wu}"; set by the display units. */
+export function setUnitKeys(energy: string, weight: string): void {
+  energyKey = energy;
+  weightKey = weight;
+}
+
+export function setHealthStore(store: HealthStore): void {
+  healthStore = store === 'apple' ? 'apple' : 'hc';
+}
+
+export const healthStoreName = (): string => (healthStore === 'apple' ? 'Apple Health' : 'Health Connect');
+
+// ---- dictionaries ---------------------------------------------------------------------
+
+/** The dictionary of one of the other languages, loaded on first use; nothing for Russian or a failed load. */
+export function dictOf(code: unknown): Dict | undefined {
+  if (!isOther(code)) return undefined;
+  let slot = cache.get(code);
+  if (!slot) {
+    slot = load(code);
+    cache.set(code, slot);
+  }
+  return slot === 'failed' ? undefined : slot.dict;
+}
+
+function load(code: OtherLang): CacheSlot {
+  const loader = DICT_LOADERS[code];
+  if (!loader) return 'failed';
+  try {
+    const dict = loader();
+    return dict && typeof dict === 'object' ? { dict } : 'failed';
+  } catch {
+    return 'failed';
+  }
+}
+
+/** Puts ready dictionaries (code → map) into the cache, replacing what is there. */
+export function registerDicts(map: Readonly<Record<string, Dict>>): void {
+  for (const [code, dict] of Object.entries(map)) {
+    if (isOther(code) && dict && typeof dict === 'object') cache.set(code, { dict });
+  }
+}
+
+export const loadedLangs = (): LangCode[] =>
+  LANG_CODES.filter((code) => {
+    const slot = isOther(code) ? cache.get(code) : undefined;
+    return slot !== undefined && slot !== 'failed';
+  });
+
+// ---- lookup and filling ---------------------------------------------------------------
+
+// Keys read through the Apple Health texts while that store is in use.
+const APPLE_KEYS: Readonly<Record<string, string>> = {
+  'settings.hcSourceHint': 'ah.sourceHint',
+  'settings.hcWriteHint': 'ah.writeHint',
+  'hcsum.denied': 'ah.denied',
+  'hcsum.open': 'ah.openSettings',
+  'hcsum.openHint': 'ah.openHint',
+  'hcsum.s.read': 'ah.s.read',
+  'hcsum.s.readWrite': 'ah.s.readWrite',
+  'body.compIntro': 'ah.compIntro',
+  'add.noCamera': 'ah.noCamera',
+  'add.openAndroidSettings': 'ah.openSettings',
+  'd2_chat.micDenied': 'ah.micDenied',
+  'glucose.notifOff': 'ah.notifOff',
+  'push.err.denied': 'ah.notifOff',
+  'misc.geo.denied': 'ah.geoDenied',
+  'ice.phoneHint': 'ah.icePhoneHint',
+  'modules.d.meds': 'ah.modMeds',
+  'rhythm.wakeNote': 'ah.wakeNote',
+};
+
+// The help text that explains Health Connect itself keeps its name on the Apple side.
+const APPLE_EXEMPT = 'help.hc.b';
+
+function chain(key: string): string {
+  const own = isOther(lang) ? dictOf(lang) : undefined;
+  if (own && has(own, key) && typeof own[key] === 'string') return own[key];
+  if (has(ru, key) && typeof ru[key] === 'string') return ru[key];
+  return key;
+}
+
+/** The unfilled text of a key: current language, then Russian, then the key itself. */
+export function raw(key: string): string {
+  if (healthStore === 'hc') return chain(key);
+  const text = chain(has(APPLE_KEYS, key) ? APPLE_KEYS[key] : key);
+  return key === APPLE_EXEMPT ? text : text.split('Health Connect').join('Apple Health');
+}
+
+const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
+
+function fill(text: string, values?: TextValues): string {
+  return text.replace(PLACEHOLDER, (token, name: string) => {
+    if (values && has(values, name)) return String(values[name]);
+    if (name === 'eu') return raw(energyKey);
+    if (name === 'wu') return raw(weightKey);
+    return token;
+  });
+}
+
+/** The text of a key in the current language with its placeholders filled. */
+export function t(key: string, values?: TextValues): string {
+  return fill(raw(key), values);
+}
+
+function pluralIndex(forms: number, count: number): number {
+  const c = Math.abs(Math.trunc(count));
+  const c10 = c % 10;
+  const c100 = c % 100;
+  if (forms >= 6) {
+    if (c <= 2) return c;
+    if (c100 >= 3 && c100 <= 10) return 3;
+    if (c100 >= 11) return 4;
+    return 5;
+  }
+  if (forms >= 3) {
+    const few = c10 >= 2 && c10 <= 4 && !(c100 >= 12 && c100 <= 14);
+    if (lang === 'pl') return c === 1 ? 0 : few ? 1 : 2;
+    if (c10 === 1 && c100 !== 11) return 0;
+    return few ? 1 : 2;
+  }
+  if ((ZERO_ONE_LANGS as readonly string[]).includes(lang)) return c <= 1 ? 0 : 1;
+  return c === 1 ? 0 : 1;
+}
+
+/** The plural form of a key for the count; "{n}" prints the count unless the values give one. */
+export function tn(key: string, count: number, values?: TextValues): string {
+  const forms = raw(key).split('|');
+  const index = Math.min(pluralIndex(forms.length, count), forms.length - 1);
+  return fill(forms[index], { n: count, ...values });
+}
+
+/**
+ * A label table over fixed ids whose properties translate at each read, so it follows the
+ * language without being rebuilt. Only "{eu}" and "{wu}" are filled.
+ */
+export function lazyLabels<K extends string>(ids: readonly K[], keyOf: (id: K) => string): Readonly<Record<K, string>> {
+  const out = {} as Record<K, string>;
+  for (const id of ids) {
+    Object.defineProperty(out, id, { enumerable: true, get: () => t(keyOf(id)) });
+  }
+  return out;
+}
+
+/** The distinct placeholder tokens of a text, braces included, sorted by character code. */
+export function placeholders(text: string): string[] {
+  return [...new Set(text.match(PLACEHOLDER) ?? [])].sort();
+}
+
+/** The closing line of texts for the AI that names the answer language. */
+export function answerIn(code: unknown = lang): string {
+  if (code === 'ru') return 'Отвечай по-русски.';
+  return (
+    `Answer in ${langName(code)} (the person's interface language), ` +
+    'unless the person writes in another language — then answer in that language.'
+  );
+}
+
+// ---- catalogue names ------------------------------------------------------------------
+
+/** Names of a catalogue entry by language code. */
+export type NamesMap = Readonly<Record<string, unknown>>;
+
+export interface CatalogEntry {
+  names?: NamesMap;
+  aliases?: NamesMap;
+}
+
+function entryText(names: NamesMap | undefined, code: string): string {
+  if (!names || typeof names !== 'object' || !has(names, code)) return '';
+  const v = names[code];
+  return typeof v === 'string' ? v.trim() : '';
+}
+
+/** The name for a language, else the fallbacks of that language; never nothing. */
+export function pick(names: NamesMap | undefined, code: string = lang): string {
+  const order = (RU_FIRST as readonly string[]).includes(code) ? [code, 'ru', 'en'] : [code, 'en', 'ru'];
+  for (const c of order) {
+    const text = entryText(names, c);
+    if (text) return text;
+  }
+  return '';
+}
+
+export const nameOf = (entry: CatalogEntry | undefined, code: string = lang): string => pick(entry?.names, code);
+
+/** All names and aliases of an entry in one text, for search. */
+export function searchText(entry: CatalogEntry | undefined): string {
+  const out: string[] = [];
+  for (const map of [entry?.names, entry?.aliases]) {
+    if (!map || typeof map !== 'object') continue;
+    for (const v of Object.values(map)) {
+      if (typeof v === 'string' && v.trim() && !out.includes(v)) out.push(v);
+    }
+  }
+  return out.join(' ');
+}

@@ -1,0 +1,34 @@
+// The Russian base dictionary: the one map every lookup falls back to. It is merged from
+// part maps in a fixed order; a key already present keeps its place and takes the later
+// part's text. Each new part is one import and one line at its place in `RU_PARTS`.
+import type { Dict } from '../dicts';
+import { add } from './add';
+import { app } from './app';
+import { catalog } from './catalog';
+import { chat } from './chat';
+import { common } from './common';
+import { planner } from './planner';
+import { profiles } from './profiles';
+import { progress } from './progress';
+import { today } from './today';
+
+/** The part maps in merge order (comments give the position in the full order). */
+export const RU_PARTS: readonly Dict[] = [
+  common, // 1
+  app, // 2
+  today, // 3
+  progress, // 4
+  profiles, // 5
+  add, // 6
+  catalog, // 7
+  planner, // 8
+  chat, // 9
+];
+
+function merge(parts: readonly Dict[]): Dict {
+  const out: Record<string, string> = {};
+  for (const part of parts) for (const [key, text] of Object.entries(part)) out[key] = text;
+  return Object.freeze(out);
+}
+
+export const ru: Dict = merge(RU_PARTS);
