@@ -1,10 +1,18 @@
+import { memoryA11y } from './a11y/memory';
+import { memoryAppearance } from './appearance/memory';
 import { memoryAppState } from './appstate/memory';
+import { memoryBack } from './back/memory';
 import { memoryClock } from './clock/memory';
+import { memoryDirection } from './direction/memory';
+import { memoryHaptics } from './haptics/memory';
 import { memoryHttp, type MockHandler } from './http/memory';
+import { memoryKeyboard } from './keyboard/memory';
 import { memoryKv } from './kv/memory';
 import { memoryLocale } from './locale/memory';
+import { memoryPickers } from './pickers/memory';
 import { memoryRandom } from './random/memory';
 import { memorySecure } from './secure/memory';
+import { memoryToast } from './toast/memory';
 import { installPlatform } from './index';
 import type { Platform } from './types';
 
@@ -15,6 +23,11 @@ export interface MemoryOptions {
   seed?: number;
   locale?: string[];
   http?: MockHandler;
+  /** The phone's colour scheme; null for a phone that reports none. */
+  scheme?: 'light' | 'dark' | null;
+  reduceMotion?: boolean;
+  screenReader?: boolean;
+  rtl?: boolean;
 }
 
 /** A deterministic platform for tests; each part keeps its test hooks. */
@@ -28,6 +41,14 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     locale: memoryLocale(o.locale),
     appState: memoryAppState(),
     http: memoryHttp(o.http),
+    haptics: memoryHaptics(),
+    keyboard: memoryKeyboard(),
+    a11y: memoryA11y({ reduceMotion: o.reduceMotion, screenReader: o.screenReader }),
+    appearance: memoryAppearance(o.scheme === undefined ? 'light' : o.scheme),
+    pickers: memoryPickers(),
+    back: memoryBack(),
+    toast: memoryToast(),
+    direction: memoryDirection(o.rtl),
   } satisfies Platform;
   return p;
 }

@@ -1,10 +1,18 @@
+import type { A11ySource } from './a11y/types';
+import type { AppearanceSource } from './appearance/types';
 import type { AppStateSource } from './appstate/types';
+import type { BackButton } from './back/types';
 import type { Clock } from './clock/types';
+import type { DirectionSource } from './direction/types';
+import type { Haptics } from './haptics/types';
 import type { HttpClient } from './http/types';
+import type { KeyboardSource } from './keyboard/types';
 import type { KeyValueStore } from './kv/types';
 import type { LocaleSource } from './locale/types';
+import type { Pickers } from './pickers/types';
 import type { RandomSource } from './random/types';
 import type { SecureStore } from './secure/types';
+import type { Toast } from './toast/types';
 
 /** Everything the app asks of the device. One implementation is in force at a time. */
 export interface Platform {
@@ -16,4 +24,12 @@ export interface Platform {
   locale: LocaleSource;
   appState: AppStateSource;
   http: HttpClient;
+  haptics: Haptics;
+  keyboard: KeyboardSource;
+  a11y: A11ySource;
+  appearance: AppearanceSource;
+  pickers: Pickers;
+  back: BackButton;
+  toast: Toast;
+  direction: DirectionSource;
 }

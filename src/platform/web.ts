@@ -1,10 +1,18 @@
+import { webA11y } from './a11y/web';
+import { webAppearance } from './appearance/web';
 import { webAppState } from './appstate/web';
+import { webBack } from './back/web';
 import { webClock } from './clock/web';
+import { webDirection } from './direction/web';
+import { webHaptics } from './haptics/web';
 import { webHttp } from './http/web';
+import { webKeyboard } from './keyboard/web';
 import { webKv } from './kv/web';
 import { webLocale } from './locale/web';
+import { webPickers } from './pickers/web';
 import { webRandom } from './random/web';
 import { webSecure } from './secure/web';
+import { webToast } from './toast/web';
 import type { Platform } from './types';
 
 export function webPlatform(): Platform {
@@ -17,5 +25,13 @@ export function webPlatform(): Platform {
     locale: webLocale(),
     appState: webAppState(),
     http: webHttp(),
+    haptics: webHaptics(),
+    keyboard: webKeyboard(),
+    a11y: webA11y(),
+    appearance: webAppearance(),
+    pickers: webPickers(),
+    back: webBack(),
+    toast: webToast(),
+    direction: webDirection(),
   } satisfies Platform;
 }

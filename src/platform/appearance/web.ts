@@ -1,0 +1,40 @@
+import type { AppearanceSource, ColorScheme } from './types';
+
+const DARK_QUERY = '(prefers-color-scheme: dark)';
+
+export function webAppearance(): AppearanceSource {
+  let forced: ColorScheme | null = null;
+  const listeners = new Set<(scheme: ColorScheme | null) => void>();
+  const media = () => (typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(DARK_QUERY) : null);
+  const phone = (): ColorScheme | null => {
+    const mq = media();
+    return mq ? (mq.matches ? 'dark' : 'light') : null;
+  };
+  const current = () => forced ?? phone();
+  const emit = () => {
+    const s = current();
+    for (const l of [...listeners]) l(s);
+  };
+  const onMedia = () => {
+    if (!forced) emit();
+  };
+  const source = {
+    scheme: current,
+    subscribe(listener: (scheme: ColorScheme | null) => void) {
+      if (listeners.size === 0) media()?.addEventListener('change', onMedia);
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0) media()?.removeEventListener('change', onMedia);
+      };
+    },
+    force(scheme: ColorScheme | null) {
+      if (scheme === forced) return;
+      forced = scheme;
+      // form controls and scroll bars follow the page's declared scheme
+      if (typeof document !== 'undefined') document.documentElement.style.colorScheme = scheme ?? '';
+      emit();
+    },
+  } satisfies AppearanceSource;
+  return source;
+}

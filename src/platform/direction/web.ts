@@ -1,0 +1,34 @@
+import type { DirectionSource } from './types';
+
+// Read before the first drawing, so it has to be synchronous: localStorage, not the app's store.
+const KEY = 'tv.layout.rtl';
+
+function readRequest(): boolean {
+  try {
+    return window.localStorage.getItem(KEY) === '1';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The browser has no app-wide direction switch: the direction asked for is remembered and,
+ * at the next load, set as `dir` on the document so that every view and every modal
+ * (drawn outside the root view) is laid out right to left.
+ */
+export function webDirection(): DirectionSource {
+  const rtl = typeof window !== 'undefined' && readRequest();
+  let next = rtl;
+  if (typeof document !== 'undefined') document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+  const source = {
+    isRTL: () => rtl,
+    request(allowRTL: boolean, forceRTL: boolean) {
+      next = allowRTL && forceRTL;
+      window.localStorage.setItem(KEY, next ? '1' : '0');
+    },
+    requested: () => next,
+    // loading the page again is how a browser app starts over
+    restart: () => window.location.reload(),
+  } satisfies DirectionSource;
+  return source;
+}
