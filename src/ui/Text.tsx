@@ -1,0 +1,62 @@
+import { useId, type ComponentPropsWithRef } from 'react';
+import { InputAccessoryView, Platform, Pressable, Text as RNText, TextInput as RNTextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { t } from '../i18n';
+import { platform } from '../platform';
+import './fonts';
+import { revealSoon } from './keyboardReveal';
+import { useColors } from './theme';
+
+/** The app font family; each style picks its weight. */
+export const FONT = 'Manrope';
+
+const FONT_STYLE = { fontFamily: FONT } as const;
+
+const NUMERIC = new Set(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
+
+/** iOS keyboards for numbers and multi-line fields have no key that closes them. */
+export function needsDoneBar(platformName: string, keyboardType: KeyboardTypeOptions | string | undefined, multiline: boolean | undefined): boolean {
+  return platformName === 'ios' && ((keyboardType !== undefined && NUMERIC.has(keyboardType)) || !!multiline);
+}
+
+/** Every text of the app: the app font first, so a caller's own family or weight wins. */
+export function Text({ style, ...rest }: ComponentPropsWithRef<typeof RNText>) {
+  return <RNText {...rest} style={[FONT_STYLE, style]} />;
+}
+
+/** The keyboard's accessory row on iOS with one button that closes the keyboard. */
+export function DoneBar({ nativeID }: { nativeID: string }) {
+  const c = useColors();
+  return (
+    <InputAccessoryView nativeID={nativeID}>
+      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: c.surface, borderTopWidth: 1, borderTopColor: c.line }}>
+        <Pressable
+          testID="kb-done"
+          accessibilityRole="button"
+          hitSlop={6}
+          onPress={() => platform().keyboard.dismiss()}
+          style={({ pressed }) => ({ minHeight: 44, paddingHorizontal: 16, justifyContent: 'center', opacity: pressed ? 0.6 : 1 })}
+        >
+          <Text style={{ color: c.herb, fontSize: 16, fontWeight: '700' }}>{t('common.done')}</Text>
+        </Pressable>
+      </View>
+    </InputAccessoryView>
+  );
+}
+
+/** Every editable field of the app: the app font, and the keyboard reveal on focus. */
+export function TextInput({ style, onFocus, ...rest }: ComponentPropsWithRef<typeof RNTextInput>) {
+  const barId = `kb-${useId()}`;
+  const withBar = needsDoneBar(Platform.OS, rest.keyboardType, rest.multiline);
+  const focus: NonNullable<typeof onFocus> = (e) => {
+    onFocus?.(e);
+    if (platform().keyboard.isVisible()) revealSoon();
+  };
+  const input = <RNTextInput {...rest} onFocus={focus} style={[FONT_STYLE, style]} inputAccessoryViewID={withBar ? barId : rest.inputAccessoryViewID} />;
+  if (!withBar) return input;
+  return (
+    <>
+      {input}
+      <DoneBar nativeID={barId} />
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+// Style sheets imported for their side effect (the app font's faces).
+declare module '*.css';

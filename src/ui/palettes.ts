@@ -1,0 +1,109 @@
+/** The nineteen colour roles every palette fills. */
+export interface ThemeColors {
+  bg: string;
+  surface: string;
+  ink: string;
+  muted: string;
+  line: string;
+  field: string;
+  saffron: string;
+  saffronSoft: string;
+  caution: string;
+  herb: string;
+  herbSoft: string;
+  markMid: string;
+  markSoft: string;
+  warn: string;
+  warnSoft: string;
+  link: string;
+  onAccent: string;
+  qrInk: string;
+  qrBg: string;
+}
+
+export const light = {
+  bg: '#f3f5f1',
+  surface: '#ffffff',
+  ink: '#18221e',
+  muted: '#57655e',
+  line: '#dde3dd',
+  field: '#828e87',
+  saffron: '#c9821f',
+  saffronSoft: '#f6e7cf',
+  caution: '#8a5410',
+  herb: '#2f6b4f',
+  herbSoft: '#dcebe2',
+  markMid: '#5f9e7d',
+  markSoft: '#a9cdb8',
+  warn: '#ad3f2c',
+  warnSoft: '#f7e0da',
+  link: '#245c8f',
+  onAccent: '#ffffff',
+  qrInk: '#000000',
+  qrBg: '#ffffff',
+} satisfies ThemeColors;
+
+export const dark = {
+  bg: '#111715',
+  surface: '#1a2320',
+  ink: '#e7ece9',
+  muted: '#9aa8a1',
+  line: '#2a3531',
+  field: '#66756e',
+  saffron: '#e5a54a',
+  saffronSoft: '#3a2d17',
+  caution: '#f0b45e',
+  herb: '#6fbf93',
+  herbSoft: '#1d3329',
+  markMid: '#4f8e6d',
+  markSoft: '#2e5443',
+  warn: '#f08a72',
+  warnSoft: '#3b211b',
+  link: '#8cc0ee',
+  onAccent: '#1a2320',
+  // QR codes stay black on white in every theme so that scanners read them
+  qrInk: '#000000',
+  qrBg: '#ffffff',
+} satisfies ThemeColors;
+
+export type TileTint = 'sage' | 'sky' | 'sand' | 'rose' | 'lilac' | 'stone';
+
+export const TILE_TINTS: Record<'light' | 'dark', Record<TileTint, string>> = {
+  light: { sage: '#e5efe8', sky: '#e2ecf4', sand: '#f2ebdc', rose: '#f4e5e5', lilac: '#ebe6f2', stone: '#eaeae5' },
+  dark: { sage: '#1f2d27', sky: '#1c2733', sand: '#2b261b', rose: '#2e2224', lilac: '#252337', stone: '#242827' },
+};
+
+/** Profile colours, the same in both themes; a new profile takes the next one in turn. */
+export const AVATAR_COLORS = ['#2F6B4F', '#245C8F', '#9A5B0E', '#8A3B5E', '#5B4A9A', '#1F6F78', '#A0402A', '#4A5A1E'] as const;
+
+export type FamGroup = 'heart' | 'metab' | 'cancer' | 'bones' | 'mind' | 'genetic' | 'liver' | 'neuro' | 'immune' | 'rare';
+
+export const FAM_COLORS: Record<'light' | 'dark', Record<FamGroup, string>> = {
+  light: {
+    heart: '#c2410c',
+    metab: '#1d6fb8',
+    cancer: '#b0306a',
+    bones: '#7a6a12',
+    mind: '#6b4fb0',
+    genetic: '#0f7a6e',
+    liver: '#8a5a1c',
+    neuro: '#3f51b5',
+    immune: '#4d7c0f',
+    rare: '#6b6b6b',
+  },
+  dark: {
+    heart: '#f08a5d',
+    metab: '#6db8ee',
+    cancer: '#ee7fb0',
+    bones: '#d9c35a',
+    mind: '#b99cf2',
+    genetic: '#5fd0c0',
+    liver: '#e0a866',
+    neuro: '#9aa8f5',
+    immune: '#a6d45e',
+    rare: '#b8b8b8',
+  },
+};
+
+/** The font family of figures in module screens: the app font. */
+export const mono = 'Manrope';
