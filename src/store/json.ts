@@ -1,0 +1,30 @@
+// JSON values on the key-value store: compact text, with a default for what is missing or
+// does not parse.
+
+import type { KeyValueStore } from '../platform/kv/types';
+
+/** The parsed text, or `undefined` when it is missing, empty or not JSON. */
+export function parseStored(text: string | null | undefined): unknown {
+  if (text == null || text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored value; the default when the key is missing, empty, unparsable or the read fails. */
+export async function readJsonKV(kv: KeyValueStore, key: string, fallback: unknown): Promise<unknown> {
+  try {
+    const v = parseStored(await kv.getItem(key));
+    return v === undefined ? fallback : v;
+  } catch {
+    return fallback;
+  }
+}
+
+/** Like `readJsonKV`, but a failing read fails the call: the caller must not go on as if empty. */
+export async function readJsonStrictKV(kv: KeyValueStore, key: string, fallback: unknown): Promise<unknown> {
+  const v = parseStored(await kv.getItem(key));
+  return v === undefined ? fallback : v;
+}

@@ -1,0 +1,138 @@
+// Storage keys of the device-wide records and of every profile's parts. Profile ids come
+// from outside (backups, family packages, links) and end up inside keys and folder names,
+// so every builder here refuses an id that is not of the shape this app makes.
+
+import { now, randomBytes } from '../platform';
+
+export const DEVICE = 'device.v1';
+
+/** The per-install record under `DEVICE`. */
+export interface DeviceRecord {
+  schema: 2;
+  /** The profile opened last. */
+  activeProfileId?: string;
+  /** This phone's id, made on first need. */
+  deviceId?: string;
+  /** ISO instants of the legacy move and of the one-time clean-ups. */
+  legacyMigrated?: string;
+  legacyDropped?: string;
+  basketDropped?: string;
+  v2Dropped?: string;
+}
+
+export const PROFILES = 'profiles.v1';
+export const DRAFT = 'onboarding.v1';
+
+/** The keys of the earlier single-user product, by the name of what they hold. */
+export const LEGACY = {
+  days: 'days.v1',
+  weights: 'weights.v1',
+  foods: 'foods.v1',
+  basket: 'basket.v1',
+  chat: 'chat.v1',
+} as const;
+
+/** Every stored part of a profile, in the order of every full listing. */
+export const PARTS = [
+  'days',
+  'weights',
+  'foods',
+  'basket',
+  'chat',
+  'labs',
+  'templates',
+  'plan',
+  'glucose',
+  'body',
+  'photos',
+  'sleep',
+  'meds',
+  'medlog',
+  'bp',
+  'cycle',
+  'chronic',
+  'preg',
+  'heart',
+  'vax',
+  'ill',
+  'baby',
+  'quit',
+  'lifts',
+  'eyes',
+  'visits',
+  'teeth',
+  'insulin',
+  'skin',
+  'feet',
+  'replace',
+  'ears',
+  'docs',
+  'recovery',
+  'donor',
+  'asthma',
+  'breath',
+  'rehab',
+  'apnea',
+  'history',
+  'checks',
+  'risks',
+  'psych',
+] as const;
+
+export type PartName = (typeof PARTS)[number];
+
+const PART_SET: ReadonlySet<string> = new Set(PARTS);
+export const isPartName = (v: unknown): v is PartName => typeof v === 'string' && PART_SET.has(v);
+
+// "p", the creation time in base 36 (8 digits from 1973 until 2059) and up to 4 random
+// base-36 characters. Letters and digits only: nothing that can step out of a key or a folder.
+const PROFILE_ID = /^p[0-9a-z]{6,16}$/;
+
+/** True for an id of the shape `newProfileId` makes; only such ids reach keys and paths. */
+export const isProfileId = (v: unknown): v is string => typeof v === 'string' && PROFILE_ID.test(v);
+
+/** Fails unless the id may be used in a key or path; callers that take ids from outside test first. */
+export function checkProfileId(pid: unknown): string {
+  if (!isProfileId(pid)) throw new Error('profile id refused');
+  return pid;
+}
+
+/** The prefix of every key of one profile, "p." + id + "."; for dropping its pending writes. */
+export const profilePrefix = (pid: string): string => `p.${checkProfileId(pid)}.`;
+
+/** The key of one part: "p.<pid>.<part>.v1", the days under their logical key ending ".v3". */
+export function pkey(pid: string, part: PartName): string {
+  if (!isPartName(part)) throw new Error('unknown part');
+  return `${profilePrefix(pid)}${part}.${part === 'days' ? 'v3' : 'v1'}`;
+}
+
+export const daysIndexKey = (pid: string): string => `${profilePrefix(pid)}days.v4`;
+
+export const daysMonthKey = (pid: string, month: string): string => `${daysIndexKey(pid)}.${month}`;
+
+export const daysV2Key = (pid: string): string => `${profilePrefix(pid)}days.v2`;
+
+const DAYS_KEY = /^p\.([^.]+)\.days\.v3$/;
+
+/** The profile id of a logical days key (p.<pid>.days.v3), or null for any other key. */
+export function daysKeyPid(key: string): string | null {
+  const m = DAYS_KEY.exec(key);
+  return m && isProfileId(m[1]) ? m[1] : null;
+}
+
+const B36 = '0123456789abcdefghijklmnopqrstuvwxyz';
+
+/** `n` random base-36 characters. */
+export function randomB36(n: number): string {
+  const bytes = randomBytes(n);
+  let out = '';
+  // 252 is the largest multiple of 36 below 256: rejecting above it keeps every digit equally likely.
+  for (let i = 0; out.length < n; i++) {
+    const b = i < bytes.length ? bytes[i] : randomBytes(1)[0];
+    if (b < 252) out += B36[b % 36];
+  }
+  return out;
+}
+
+/** "p", the current time in base 36 and 4 random base-36 characters. */
+export const newProfileId = (): string => `p${now().toString(36)}${randomB36(4)}`;

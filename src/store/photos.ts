@@ -1,0 +1,105 @@
+// Each profile's files (meal photos, record photos, document pages) in a folder of its own,
+// "photos/<pid>/" under the documents folder. Ids and names reach a path only when they are
+// of the shape this app makes, so a name from a backup or a link can never point elsewhere.
+
+import { checkProfileId, isProfileId } from './keys';
+
+/** What profile files need of the phone's file system; addresses are "file://" URIs. */
+export interface ProfileFiles {
+  /** The documents folder, or null when the platform reports none. */
+  documentsDir(): string | null;
+  /** Creates the folder and its parents. */
+  makeDir(uri: string): Promise<void>;
+  copy(from: string, to: string): Promise<void>;
+  /** Deletes a file or a whole folder. */
+  remove(uri: string): Promise<void>;
+  exists(uri: string): Promise<boolean>;
+  /** The names in a folder. */
+  list(uri: string): Promise<string[]>;
+}
+
+let files: ProfileFiles | null = null;
+
+/** Binds the phone's file system; until then nothing is copied, listed or deleted. */
+export function setProfileFiles(f: ProfileFiles | null): void {
+  files = f;
+}
+
+// One path segment: letters, digits, "_", "-" and ".", never "..", never hidden.
+const FILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9_.-]{0,119}$/;
+export const isFileName = (v: unknown): v is string => typeof v === 'string' && FILE_NAME.test(v) && !v.includes('..');
+
+const MEAL_PHOTO = /^m[A-Za-z0-9_-]+\.jpg$/;
+
+function checkName(name: unknown): string {
+  if (!isFileName(name)) throw new Error('file name refused');
+  return name;
+}
+
+/** The profile's folder, ending in "/". */
+export function photoDir(pid: string): string {
+  const docs = files?.documentsDir() ?? null;
+  const root = docs ? (docs.endsWith('/') ? docs : `${docs}/`) : 'file:///';
+  return `${root}photos/${checkProfileId(pid)}/`;
+}
+
+export const photoUri = (pid: string, name: string): string => photoDir(pid) + checkName(name);
+
+/** Copies a file into the profile's folder under the given name and answers the name. */
+export async function storeFile(pid: string, source: string, name: string): Promise<string> {
+  const to = photoUri(pid, name);
+  if (!files) throw new Error('no file system');
+  try {
+    await files.makeDir(photoDir(pid));
+  } catch {
+    // the folder may well exist already; the copy tells whether it is usable
+  }
+  await files.copy(source, to);
+  return name;
+}
+
+/** Copies a photo in as id + ".jpg" and answers that name. */
+export const storePhoto = (pid: string, source: string, id: string): Promise<string> => storeFile(pid, source, `${id}.jpg`);
+
+export async function removePhoto(pid: string, name: string): Promise<void> {
+  if (!files || !isProfileId(pid) || !isFileName(name)) return;
+  try {
+    await files.remove(photoUri(pid, name));
+  } catch {
+    // a file that is gone already is what was asked for
+  }
+}
+
+export async function removeAllPhotos(pid: string): Promise<void> {
+  if (!files || !isProfileId(pid)) return;
+  try {
+    await files.remove(photoDir(pid));
+  } catch {
+    // as above
+  }
+}
+
+/** Whether the file exists; true when the check itself fails, so no reference is dropped on a guess. */
+export async function photoThere(pid: string, name: string): Promise<boolean> {
+  if (!isProfileId(pid) || !isFileName(name)) return false;
+  if (!files) return true;
+  try {
+    return await files.exists(photoUri(pid, name));
+  } catch {
+    return true;
+  }
+}
+
+/** Deletes the profile's meal photos that no entry references; answers how many it took. */
+export async function cleanMealPhotos(pid: string, referenced: ReadonlySet<string>): Promise<number> {
+  if (!files || !isProfileId(pid)) return 0;
+  let names: string[];
+  try {
+    names = await files.list(photoDir(pid));
+  } catch {
+    return 0;
+  }
+  const unused = names.filter((n) => MEAL_PHOTO.test(n) && !referenced.has(n));
+  for (const n of unused) await removePhoto(pid, n);
+  return unused.length;
+}
