@@ -1,0 +1,224 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, View } from 'react-native';
+import { t } from '../i18n';
+import { platform } from '../platform';
+import { haptic } from './haptics';
+import { HitArea } from './HitArea';
+import { useInsets } from './insets';
+import { Text } from './Text';
+import { useColors } from './theme';
+
+export interface SnackAction {
+  label: string;
+  onPress: () => void;
+  a11y?: string;
+  testID?: string;
+}
+
+export interface SnackRequest {
+  text: string;
+  detail?: string;
+  kind?: 'info' | 'error';
+  action?: SnackAction;
+  testID?: string;
+  textTestID?: string;
+}
+
+/** The snack on screen: the request with its run-unique id and display time. */
+export interface Snack extends SnackRequest {
+  id: number;
+  ms: number;
+}
+
+export const SNACK_MS = 8000;
+/** Screen-reader users need longer to hear a snack out and reach its button. */
+export const SNACK_READER_MS = 10000;
+const TICK_MS = 250;
+
+let current: Snack | null = null;
+let nextId = 1;
+let hosts = 0;
+const subscribers = new Set<() => void>();
+let reader = false;
+let readerWatched = false;
+let readerOff: (() => void) | null = null;
+
+function notify(): void {
+  for (const s of [...subscribers]) s();
+}
+
+function drop(): void {
+  if (!current) return;
+  current = null;
+  notify();
+}
+
+/** Shows one snack in place of any other; with no host mounted, a short system toast. */
+export function showSnack(req: SnackRequest): number {
+  const id = nextId++;
+  if (hosts > 0) {
+    current = { ...req, id, ms: reader ? SNACK_READER_MS : SNACK_MS };
+    notify();
+    return id;
+  }
+  try {
+    platform().toast.show(req.detail ? `${req.text}\n${req.detail}` : req.text);
+  } catch {
+    // nowhere left to tell the user; the action itself has happened
+  }
+  return id;
+}
+
+/** Hides the current snack, or with an id only while that snack is still the current one. */
+export function hideSnack(id?: number): void {
+  if (current && (id === undefined || current.id === id)) drop();
+}
+
+export const snackNow = (): Snack | null => current;
+
+/** "Saved", with a confirming vibration. */
+export function showSaved(detail?: string, testID = 'saved-banner'): number {
+  haptic('confirm');
+  return showSnack({ text: t('progress.saved'), detail: detail ? detail : undefined, testID });
+}
+
+/** Back to the start: no snack, and the screen-reader flag forgotten until the next host watches it. */
+export function resetSnacks(): void {
+  current = null;
+  reader = false;
+  readerWatched = false;
+  readerOff?.();
+  readerOff = null;
+  notify();
+}
+
+function watchReader(): void {
+  if (readerWatched) return;
+  readerWatched = true;
+  const a11y = platform().a11y;
+  a11y.query('screenReader').then(
+    (on) => {
+      reader = on;
+    },
+    () => {},
+  );
+  try {
+    readerOff = a11y.subscribe('screenReader', (on) => {
+      reader = on;
+    });
+  } catch {
+    readerOff = null;
+  }
+}
+
+const subscribe = (fn: () => void) => {
+  subscribers.add(fn);
+  return () => {
+    subscribers.delete(fn);
+  };
+};
+
+/** Draws the current snack over its parent; the shell mounts one over all its pages. */
+export function SnackHost({ bottom = 16, scope }: { bottom?: number; scope?: unknown }) {
+  const snack = useSyncExternalStore(subscribe, snackNow, snackNow);
+  const [still, setStill] = useState(false);
+  const [ticks, setTicks] = useState(0);
+  const firstScope = useRef(true);
+
+  useEffect(() => {
+    hosts++;
+    watchReader();
+    let alive = true;
+    platform()
+      .a11y.query('reduceMotion')
+      .then(
+        (on) => {
+          if (alive) setStill(on);
+        },
+        () => {},
+      );
+    return () => {
+      alive = false;
+      hosts--;
+      if (hosts === 0) drop();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (firstScope.current) {
+      firstScope.current = false;
+      return;
+    }
+    drop();
+  }, [scope]);
+
+  const id = snack?.id;
+  const ms = snack?.ms ?? 0;
+  useEffect(() => {
+    if (id === undefined) return;
+    const clock = platform().clock;
+    setTicks(0);
+    const done = clock.setTimeout(() => hideSnack(id), ms);
+    const tick = clock.setInterval(() => setTicks((n) => n + 1), TICK_MS);
+    return () => {
+      clock.clearTimeout(done);
+      clock.clearInterval(tick);
+    };
+  }, [id, ms]);
+
+  if (!snack) return null;
+  return <SnackCard snack={snack} bottom={bottom} left={still ? 1 : Math.max(0, 1 - (ticks * TICK_MS) / snack.ms)} />;
+}
+
+const ACTION_SLOP = 4;
+
+function SnackCard({ snack, bottom, left }: { snack: Snack; bottom: number; left: number }) {
+  const c = useColors();
+  const insets = useInsets();
+  const id = snack.testID ?? 'snack';
+  const isError = snack.kind === 'error';
+  const action = snack.action;
+  return (
+    <View pointerEvents="box-none" style={{ position: 'absolute', left: 16 + insets.left, right: 16 + insets.right, bottom, zIndex: 1000, elevation: 12 }}>
+      <View
+        testID={id}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        role={isError ? 'alert' : undefined}
+        style={[{ backgroundColor: c.ink, borderRadius: 12, overflow: 'hidden' }, isError && { borderStartWidth: 4, borderStartColor: c.warn }]}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingStart: 14, paddingEnd: action ? 4 : 14 }}>
+          <View style={{ flex: 1, paddingVertical: 8 }}>
+            <Text testID={snack.textTestID ?? `${id}-text`} style={{ color: c.bg, fontWeight: '600', fontSize: 15 }}>
+              {snack.text}
+            </Text>
+            {snack.detail ? (
+              <Text testID={`${id}-detail`} style={{ color: c.bg, fontSize: 13 }}>
+                {snack.detail}
+              </Text>
+            ) : null}
+          </View>
+          {action ? (
+            <Pressable
+              testID={action.testID ?? `${id}-action`}
+              accessibilityRole="button"
+              accessibilityLabel={action.a11y ?? action.label}
+              hitSlop={ACTION_SLOP}
+              onPress={() => {
+                hideSnack(snack.id);
+                action.onPress();
+              }}
+              style={({ pressed }) => ({ minWidth: 48, minHeight: 48, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center', opacity: pressed ? 0.7 : 1 })}
+            >
+              <HitArea slop={ACTION_SLOP} />
+              <Text style={{ color: c.bg, fontWeight: '800', fontSize: 13, textTransform: 'uppercase' }}>{action.label}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <View testID={`${id}-time`} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={{ height: 3 }}>
+          <View style={{ height: 3, width: `${(left * 100).toFixed(1)}%` as `${number}%`, backgroundColor: c.bg, opacity: 0.45 }} />
+        </View>
+      </View>
+    </View>
+  );
+}
