@@ -1,0 +1,18 @@
+import { fold } from './fold';
+
+/** Every word of the query occurs somewhere inside the text, both folded; false for a blank query. */
+export function matches(text: string, query: string): boolean {
+  const words = fold(query).trim().split(' ').filter(Boolean);
+  if (words.length === 0) return false;
+  const hay = fold(text).trim();
+  return words.every((w) => hay.includes(w));
+}
+
+/** 3 when the name begins with the query, 2 when one of its words does, else 1 (both folded). */
+export function score(name: string, query: string): 3 | 2 | 1 {
+  const n = fold(name).trim();
+  const q = fold(query).trim();
+  if (n.startsWith(q)) return 3;
+  if ((' ' + n).includes(' ' + q)) return 2;
+  return 1;
+}
