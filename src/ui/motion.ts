@@ -2,19 +2,22 @@ import { useEffect, useState } from 'react';
 import { LayoutAnimation, Platform, UIManager } from 'react-native';
 import { platform } from '../platform';
 
+// The last answer any user got, so that a view mounted later (a sheet opening) does not move
+// for its first frames before its own answer arrives.
+let lastKnown = false;
+
 /** Whether the phone asks for reduced motion, following its changes while mounted. */
 export function useReduceMotion(): boolean {
-  const [on, setOn] = useState(false);
+  const [on, setOn] = useState(lastKnown);
   useEffect(() => {
     let alive = true;
     const a11y = platform().a11y;
-    a11y.query('reduceMotion').then(
-      (v) => {
-        if (alive) setOn(v);
-      },
-      () => {},
-    );
-    const off = a11y.subscribe('reduceMotion', (v) => setOn(v));
+    const take = (v: boolean) => {
+      lastKnown = v;
+      if (alive) setOn(v);
+    };
+    a11y.query('reduceMotion').then(take, () => {});
+    const off = a11y.subscribe('reduceMotion', take);
     return () => {
       alive = false;
       off();
@@ -63,6 +66,7 @@ export function animateNext(): void {
 
 /** Start state: the reduce-motion flag unknown and not watched. */
 export function resetMotion(): void {
+  lastKnown = false;
   reduced = false;
   watching = false;
 }

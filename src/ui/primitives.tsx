@@ -55,7 +55,8 @@ export function Btn({ title, onPress, kind = 'solid', disabled, small, style, a1
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={a11y}
-      accessibilityState={{ disabled: !!disabled, expanded }}
+      aria-disabled={!!disabled}
+      aria-expanded={expanded}
       hitSlop={small ? SMALL_SLOP : undefined}
       style={({ pressed }) => [
         {
@@ -94,7 +95,7 @@ export function Chip({ label, active, onPress, testID }: ChipProps) {
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: !!active }}
+      aria-selected={!!active}
       hitSlop={CHIP_SLOP}
       style={{
         minHeight: 38,
@@ -134,7 +135,8 @@ export function Pick({ label, hint, active, toggle, onPress, testID }: PickProps
       testID={testID}
       onPress={onPress}
       accessibilityRole={toggle ? 'switch' : 'button'}
-      accessibilityState={toggle ? { checked: !!active } : { selected: !!active }}
+      aria-checked={toggle ? !!active : undefined}
+      aria-selected={toggle ? undefined : !!active}
       style={{
         minHeight: 44,
         borderRadius: 12,
@@ -239,7 +241,7 @@ export function Segments<V extends string>({ items, value, onChange }: { items: 
             key={it.value}
             testID={`segment-${it.value}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onChange(it.value)}
             style={{ flex: 1, minHeight: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, backgroundColor: on ? c.surface : 'transparent' }}
           >

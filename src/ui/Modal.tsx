@@ -1,0 +1,39 @@
+import { createContext, useContext, type ComponentProps } from 'react';
+import { Modal as RNModal, StatusBar } from 'react-native';
+import { useBackHandler } from './backHandler';
+import { useReduceMotion } from './motion';
+import { dark } from './palettes';
+import { useColors } from './theme';
+
+/** The lock-cover flag: true while the profile lock covers the mounted screens. */
+export const Covered = createContext(false);
+
+export const useLocked = (): boolean => useContext(Covered);
+
+/**
+ * The toolkit's modal window, kept hidden while the lock cover is up so that no sheet shows
+ * over a locked profile; it comes back by itself when the cover goes. The back button goes to
+ * `onRequestClose` while the modal shows, and motion stays still when the phone asks for it.
+ */
+export function Modal({ visible = true, onShow, transparent, animationType, onRequestClose, ...rest }: ComponentProps<typeof RNModal>) {
+  const locked = useLocked();
+  const c = useColors();
+  const still = useReduceMotion();
+  const shown = visible && !locked;
+  useBackHandler(() => {
+    if (!onRequestClose) return false;
+    (onRequestClose as () => void)();
+    return true;
+  }, shown);
+  const show: NonNullable<typeof onShow> = (e) => {
+    onShow?.(e);
+    if (!transparent) {
+      try {
+        StatusBar.setBarStyle(c === dark ? 'light-content' : 'dark-content');
+      } catch {
+        // the status bar keeps its style
+      }
+    }
+  };
+  return <RNModal {...rest} visible={shown} transparent={transparent} animationType={still ? 'none' : animationType} onRequestClose={onRequestClose} onShow={show} />;
+}
