@@ -1,0 +1,141 @@
+// Reading and writing a profile's days in the month store. Writing reads the index and
+// then writes it, so two writers of one profile's days that overlap would lose a revision
+// or a month from the index. Every call here that touches a profile's days therefore runs
+// in that profile's one chain, whoever the writer is: the store, a meal shared with another
+// profile, a quick action, an edit from the web companion.
+
+import { asV3, type Entry } from '../logic/day';
+import type { KeyValueStore } from '../platform/kv/types';
+import { checkProfileId, daysIndexKey, daysMonthKey, daysV2Key, pkey } from './keys';
+import { moveDaysKV, type MoveWord } from './migrate';
+import { byMonth, monthChanged, readDaysIndexKV, readMonthsKV, type DaysMap } from './months';
+
+export interface LoadedDays {
+  days: DaysMap;
+  rev: number;
+  /** Set when older stored forms were moved during this load. */
+  moved?: MoveWord;
+}
+
+const chains = new WeakMap<KeyValueStore, Map<string, Promise<void>>>();
+
+/**
+ * Runs `job` after every earlier job on the same profile's days has settled (succeeded or
+ * failed). An id of the wrong shape is refused before anything is queued or touched.
+ */
+export async function inDaysChain<T>(kv: KeyValueStore, pid: string, job: () => Promise<T>): Promise<T> {
+  checkProfileId(pid);
+  let perKv = chains.get(kv);
+  if (!perKv) {
+    perKv = new Map();
+    chains.set(kv, perKv);
+  }
+  const table = perKv;
+  const run = (table.get(pid) ?? Promise.resolve()).then(job);
+  const tail = run.then(
+    () => {},
+    () => {},
+  );
+  table.set(pid, tail);
+  void tail.then(() => {
+    if (table.get(pid) === tail) table.delete(pid);
+  });
+  return run;
+}
+
+async function writeDays(kv: KeyValueStore, pid: string, next: DaysMap, prev: DaysMap | null | undefined) {
+  const index = await readDaysIndexKV(kv, pid);
+  const nextMonths = byMonth(next);
+  const prevMonths = prev ? byMonth(prev) : null;
+  const full = !index || !prevMonths;
+  const listed = new Set(index?.months ?? []);
+
+  const pairs: Array<[string, string]> = [];
+  for (const [month, days] of nextMonths) {
+    if (full || !listed.has(month) || monthChanged(days, prevMonths?.get(month))) {
+      pairs.push([daysMonthKey(pid, month), JSON.stringify(days)]);
+    }
+  }
+  // A listed month that neither map holds was written by someone else since the caller's
+  // snapshot: it stays.
+  const vanished = (index?.months ?? []).filter((m) => !nextMonths.has(m) && (full || prevMonths?.has(m)));
+  const gone = new Set(vanished);
+  const months = [...new Set([...listed, ...nextMonths.keys()])].filter((m) => !gone.has(m)).sort();
+  const rev = (index?.rev ?? 0) + 1;
+  pairs.push([daysIndexKey(pid), JSON.stringify({ v: 4, months, rev })]);
+
+  await kv.multiSet(pairs);
+  if (vanished.length) {
+    try {
+      await kv.multiRemove(vanished.map((m) => daysMonthKey(pid, m)));
+    } catch {
+      // the index no longer lists them, so nobody reads them again
+    }
+  }
+  return rev;
+}
+
+/**
+ * Writes the months of `next` that differ from `prev` by record identity (all of them
+ * without `prev` or without an index), the index with its revision raised by one, and
+ * removes the months that no longer hold days. Answers the new revision.
+ */
+export function writeDaysKV(kv: KeyValueStore, pid: string, next: DaysMap, prev?: DaysMap | null): Promise<number> {
+  return inDaysChain(kv, pid, () => writeDays(kv, pid, next, prev));
+}
+
+async function loadDays(kv: KeyValueStore, pid: string): Promise<LoadedDays> {
+  const index = await readDaysIndexKV(kv, pid);
+  if (index) return { days: await readMonthsKV(kv, pid, index), rev: index.rev };
+  return moveDaysKV(kv, pid);
+}
+
+/** The days and their revision; a profile without an index has its older forms moved first. */
+export function loadDaysKV(kv: KeyValueStore, pid: string): Promise<LoadedDays> {
+  return inDaysChain(kv, pid, () => loadDays(kv, pid));
+}
+
+/** The stored revision, 0 without an index; fails when the index is damaged. */
+export async function daysRevKV(kv: KeyValueStore, pid: string): Promise<number> {
+  return (await readDaysIndexKV(kv, checkProfileId(pid)))?.rev ?? 0;
+}
+
+/** Every key that may hold the profile's days: index, its months, the two older forms. */
+export async function daysKeysKV(kv: KeyValueStore, pid: string): Promise<string[]> {
+  let months: string[] = [];
+  try {
+    months = (await readDaysIndexKV(kv, pid))?.months ?? [];
+  } catch {
+    // an unreadable index names no months
+  }
+  return [daysIndexKey(pid), ...months.map((m) => daysMonthKey(pid, m)), pkey(pid, 'days'), daysV2Key(pid)];
+}
+
+/**
+ * Loads the days, applies `change` and writes the result against what was loaded, all in
+ * the profile's chain, so no other writer can slip in between the read and the write. A
+ * change that answers the same map writes nothing.
+ */
+export function changeDaysKV(
+  kv: KeyValueStore,
+  pid: string,
+  change: (days: DaysMap) => DaysMap,
+): Promise<{ days: DaysMap; rev: number }> {
+  return inDaysChain(kv, pid, async () => {
+    const loaded = await loadDays(kv, pid);
+    const next = change(loaded.days);
+    if (next === loaded.days) return { days: loaded.days, rev: loaded.rev };
+    return { days: next, rev: await writeDays(kv, pid, next, loaded.days) };
+  });
+}
+
+/** Appends copies of the entries to the end of one day of a profile (a meal shared with it). */
+export async function appendEntriesKV(kv: KeyValueStore, pid: string, date: string, entries: readonly Entry[]): Promise<void> {
+  if (entries.length === 0) return;
+  if (date === '__proto__') throw new Error('bad date key');
+  await changeDaysKV(kv, pid, (days) => {
+    const old = Object.hasOwn(days, date) ? asV3(days[date]) : { date, items: [] };
+    const day = { ...old, items: [...old.items, ...entries.map((e) => ({ ...e }))] };
+    return { ...days, [date]: day };
+  });
+}

@@ -1,0 +1,97 @@
+// The days of a profile, partitioned by month: one index with a revision counter and one
+// record per month. A damaged index or month is an error, never an empty diary: going on
+// as if it were empty would let the next write replace a whole diary with a part of it.
+
+import type { Day } from '../logic/day';
+import type { KeyValueStore } from '../platform/kv/types';
+import { parseStored } from './json';
+import { daysIndexKey, daysMonthKey } from './keys';
+
+/** A profile's diary: date key to day, in insertion order. */
+export type DaysMap = Record<string, Day>;
+
+/** The days of one month, in the order they had in the days map. */
+export type DaysMonth = Record<string, Day>;
+
+export interface DaysIndex {
+  v: 4;
+  /** Month keys that hold days, ascending. */
+  months: string[];
+  /** 1 after the first write, one more after every write by anyone. */
+  rev: number;
+}
+
+const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** "YYYY-MM" of a date key; "other" for a key that is no date. */
+export const monthOf = (dateKey: string): string => (DATE_KEY.test(dateKey) ? dateKey.slice(0, 7) : 'other');
+
+// A parsed "__proto__" key is an own property; copied by assignment it would replace the
+// prototype of the target instead of becoming a day. It is never a date, so it is skipped.
+const SKIP = '__proto__';
+
+/** Month key to that month's days; months in the order of their first day. */
+export function byMonth(days: DaysMap): Map<string, DaysMonth> {
+  const out = new Map<string, DaysMonth>();
+  for (const key of Object.keys(days)) {
+    if (key === SKIP) continue;
+    const m = monthOf(key);
+    let month = out.get(m);
+    if (!month) {
+      month = {};
+      out.set(m, month);
+    }
+    month[key] = days[key];
+  }
+  return out;
+}
+
+export const isPlainObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export function isDaysIndex(v: unknown): v is DaysIndex {
+  return (
+    isPlainObject(v) &&
+    v.v === 4 &&
+    Array.isArray(v.months) &&
+    v.months.every((m) => typeof m === 'string') &&
+    typeof v.rev === 'number'
+  );
+}
+
+/** The stored index, or null when there is none; a present but invalid index fails the call. */
+export async function readDaysIndexKV(kv: KeyValueStore, pid: string): Promise<DaysIndex | null> {
+  const key = daysIndexKey(pid);
+  const text = await kv.getItem(key);
+  if (text === null) return null;
+  const v = parseStored(text);
+  if (!isDaysIndex(v)) throw new Error(`days index unreadable: ${key}`);
+  return v;
+}
+
+/** Every month the index lists, merged in index order; a missing month is skipped, a damaged one fails. */
+export async function readMonthsKV(kv: KeyValueStore, pid: string, index: DaysIndex): Promise<DaysMap> {
+  const keys = index.months.map((m) => daysMonthKey(pid, m));
+  const texts = keys.length ? await kv.multiGet(keys) : [];
+  const days: DaysMap = {};
+  for (const [key, text] of texts) {
+    if (text === null) continue;
+    const month = parseStored(text);
+    if (!isPlainObject(month)) throw new Error(`days month unreadable: ${key}`);
+    for (const date in month) {
+      if (date !== SKIP && Object.hasOwn(month, date)) days[date] = month[date] as Day;
+    }
+  }
+  return days;
+}
+
+/** Whether a month holds other records (by identity) than the same month before. */
+export function monthChanged(next: DaysMonth, prev: DaysMonth | undefined): boolean {
+  if (!prev) return true;
+  let n = 0;
+  for (const key in next) {
+    n++;
+    if (next[key] !== prev[key]) return true;
+  }
+  return n !== Object.keys(prev).length;
+}
