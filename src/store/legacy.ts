@@ -1,0 +1,327 @@
+// The data of the earlier single-user product: moved once into a first profile, checked by
+// counts and energy against the source, and rolled back on any difference. The old keys are
+// never changed by the move; the store removes them 30 days after it.
+
+import { dayTotals, fromV2, type Day, type DayV2, type Entry } from '../logic/day';
+import type { LegacyMaps } from '../logic/legacyMaps';
+import type { Profile } from '../logic/profile';
+import { t } from '../i18n';
+import { now } from '../platform';
+import type { KeyValueStore } from '../platform/kv/types';
+import { readJsonKV, readJsonStrictKV } from './json';
+import { DEVICE, LEGACY, PROFILES, daysV2Key, isProfileId, pkey, type DeviceRecord } from './keys';
+import { isPlainObject, type DaysMap } from './months';
+import { loadDataKV, removeDataKV, writeDataKV, type ProfileData } from './profileData';
+
+/** What the earlier product's keys hold; each field absent when its key is missing or unparsable. */
+export interface LegacyData {
+  days?: unknown;
+  weights?: unknown;
+  foods?: unknown;
+  basket?: unknown;
+  chat?: unknown;
+}
+
+export interface LegacyReport {
+  unknownCodes: string[];
+  unknownSnacks: string[];
+}
+
+export interface MoveCounts {
+  days: number;
+  weights: number;
+  foods: number;
+  chat: number;
+  kcal: number;
+}
+
+const SNACK_NAME = 'Перекус';
+const DEFAULT_WEIGHT_KG = 70;
+
+export const TALMEN_NOTES = 'Перенесено из прежней версии приложения.';
+
+const num = (v: unknown): number => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+const keyCount = (v: unknown): number => (isPlainObject(v) ? Object.keys(v).length : 0);
+const own = <T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined =>
+  typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+const hasCode = (v: unknown): v is string => typeof v === 'string' && v !== '';
+const nonEmptyList = (v: unknown): v is unknown[] => Array.isArray(v) && v.length > 0;
+
+/** A legacy day that yields at least one entry; only such days are moved and counted. */
+function hasContent(day: unknown): day is Record<string, unknown> {
+  return isPlainObject(day) && (hasCode(day.l) || hasCode(day.d) || nonEmptyList(day.s) || nonEmptyList(day.x));
+}
+
+// The stored days of the earlier product as a list of [key, day], without keys that cannot
+// be a day (a parsed "__proto__").
+const legacyDays = (days: unknown): Array<[string, unknown]> =>
+  isPlainObject(days) ? Object.entries(days).filter(([k]) => k !== '__proto__') : [];
+
+/**
+ * Reads the earlier product's keys. A failed read fails: going on without, say, its days
+ * would move a diary without them, and the old keys are removed 30 days later.
+ */
+export async function readLegacyKV(kv: KeyValueStore): Promise<LegacyData> {
+  const names = Object.keys(LEGACY) as Array<keyof typeof LEGACY>;
+  const values = await Promise.all(names.map((n) => readJsonStrictKV(kv, LEGACY[n], undefined)));
+  const out: LegacyData = {};
+  names.forEach((n, i) => {
+    if (values[i] !== undefined) out[n] = values[i];
+  });
+  return out;
+}
+
+export const hasLegacyData = (l: LegacyData): boolean =>
+  keyCount(l.days) + keyCount(l.weights) + keyCount(l.foods) > 0 || nonEmptyList(l.chat);
+
+function macrosOf(row: { p?: unknown; f?: unknown; c?: unknown }) {
+  const out: { p?: number; f?: number; c?: number } = {};
+  if (typeof row.p === 'number') out.p = row.p;
+  if (typeof row.f === 'number') out.f = row.f;
+  if (typeof row.c === 'number') out.c = row.c;
+  return out;
+}
+
+/** The compact form of the earlier product's days; days without any entry are left out. */
+export function convertDays(days: unknown, maps: LegacyMaps, report: LegacyReport): Record<string, DayV2> {
+  const out: Record<string, DayV2> = {};
+  const meal = (code: unknown) => {
+    if (!hasCode(code)) return undefined;
+    const row = own(maps.byCode, code);
+    if (!row) {
+      report.unknownCodes.push(code);
+      return { code, name: code, kcal: 0 };
+    }
+    return { code, name: row.name || code, kcal: row.kcal, ...macrosOf(row) };
+  };
+  for (const [key, day] of legacyDays(days)) {
+    if (!hasContent(day)) continue;
+    const c: DayV2 = { date: typeof day.date === 'string' ? day.date : key };
+    const l = meal(day.l);
+    const d = meal(day.d);
+    if (l) c.l = l;
+    if (d) c.d = d;
+    if (Array.isArray(day.s)) {
+      c.s = day.s.map((sid) => {
+        const id = String(sid);
+        const row = own(maps.snById, id);
+        if (!row) {
+          report.unknownSnacks.push(id);
+          return { id, name: SNACK_NAME, kcal: 0 };
+        }
+        return { id, name: row.name, kcal: row.kcal, ...macrosOf(row) };
+      });
+    }
+    if (Array.isArray(day.x)) {
+      c.x = day.x.map((x) => {
+        const item = isPlainObject(x) ? x : {};
+        return { name: typeof item.name === 'string' ? item.name : '', kcal: num(item.kcal) };
+      });
+    }
+    out[key] = c;
+  }
+  return out;
+}
+
+/** A legacy day's energy as the legacy tables give it. */
+export function legacyDayKcal(day: unknown, maps: LegacyMaps): number {
+  if (!isPlainObject(day)) return 0;
+  const meal = (code: unknown) => (hasCode(code) ? num(own(maps.byCode, code)?.kcal) : 0);
+  let kcal = meal(day.l) + meal(day.d);
+  if (Array.isArray(day.s)) for (const sid of day.s) kcal += num(own(maps.snById, String(sid))?.kcal);
+  if (Array.isArray(day.x)) for (const x of day.x) kcal += isPlainObject(x) ? num(x.kcal) : 0;
+  return kcal;
+}
+
+export function expectedCounts(legacy: LegacyData, maps: LegacyMaps): MoveCounts {
+  let days = 0;
+  let kcal = 0;
+  for (const [, day] of legacyDays(legacy.days)) {
+    if (!hasContent(day)) continue;
+    days++;
+    kcal += legacyDayKcal(day, maps);
+  }
+  return {
+    days,
+    weights: keyCount(legacy.weights),
+    foods: keyCount(legacy.foods),
+    chat: Array.isArray(legacy.chat) ? legacy.chat.length : 0,
+    kcal,
+  };
+}
+
+export function countsOf(data: Pick<ProfileData, 'days' | 'weights' | 'foods'>, chat: unknown): MoveCounts {
+  let kcal = 0;
+  for (const day of Object.values(data.days)) kcal += isPlainObject(day) ? dayTotals(day as Day).kcal : 0;
+  return {
+    days: keyCount(data.days),
+    weights: keyCount(data.weights),
+    foods: keyCount(data.foods),
+    chat: Array.isArray(chat) ? chat.length : 0,
+    kcal,
+  };
+}
+
+export const sameCounts = (a: MoveCounts, b: MoveCounts): boolean =>
+  a.days === b.days && a.weights === b.weights && a.foods === b.foods && a.chat === b.chat && Math.abs(a.kcal - b.kcal) < 0.5;
+
+/** The built-in profile of the moved data: neutral values, the start weight from the earliest weigh-in. */
+export function talmenProfile(id: string, weights: unknown, created: string): Profile {
+  let first: { date: string; kg: number } | null = null;
+  if (isPlainObject(weights)) {
+    for (const w of Object.values(weights)) {
+      if (!isPlainObject(w) || typeof w.date !== 'string' || typeof w.kg !== 'number' || !Number.isFinite(w.kg)) continue;
+      if (!first || w.date < first.date) first = { date: w.date, kg: w.kg };
+    }
+  }
+  const profile = {
+    id,
+    created,
+    name: 'Я',
+    color: '#4f8a8b',
+    sex: 'x',
+    birth: '',
+    heightCm: 170,
+    startWeightKg: first?.kg ?? DEFAULT_WEIGHT_KG,
+    goal: 'keep',
+    activity: 2,
+    diet: { type: 'omni', religion: 'none', allergies: [], health: [] },
+    norm: { kcal: 2000, p: 100, f: 67, c: 250, manual: true },
+    notes: TALMEN_NOTES,
+  };
+  // Language and units stay unset: the device language and metric units then apply.
+  return profile as unknown as Profile;
+}
+
+/** The new profile and its data built from the earlier product's data. */
+export function migrateLegacy(legacy: LegacyData, maps: LegacyMaps, id: string, created: string) {
+  const report: LegacyReport = { unknownCodes: [], unknownSnacks: [] };
+  const weights = isPlainObject(legacy.weights) ? legacy.weights : {};
+  const compact = convertDays(legacy.days ?? {}, maps, report);
+  const days: DaysMap = {};
+  for (const [key, day] of Object.entries(compact)) days[key] = fromV2(day);
+  return {
+    profile: talmenProfile(id, weights, created),
+    data: {
+      days,
+      weights,
+      foods: isPlainObject(legacy.foods) ? legacy.foods : {},
+      basket: isPlainObject(legacy.basket) ? legacy.basket : {},
+    },
+    chat: Array.isArray(legacy.chat) ? legacy.chat : [],
+    report,
+  };
+}
+
+const ratioText = (found: number, expected: number) => `${found}/${expected}`;
+
+/**
+ * Moves the earlier product's data into a new profile: writes it, reads it back, compares
+ * the counts and only then records the profile and the device record. Any failure removes
+ * every key of the new profile and fails; the profiles map, the device record and the old
+ * keys stay as they were.
+ */
+export async function migrateOnDevice(
+  kv: KeyValueStore,
+  maps: LegacyMaps,
+  id: string,
+  instant: string,
+): Promise<{ device: DeviceRecord; profile: Profile }> {
+  if (!isProfileId(id)) throw new Error('profile id refused');
+  const legacy = await readLegacyKV(kv);
+  const moved = migrateLegacy(legacy, maps, id, instant.slice(0, 10));
+  try {
+    const data = { days: moved.data.days, weights: moved.data.weights, foods: moved.data.foods } as ProfileData;
+    await writeDataKV(kv, id, data, moved.chat);
+    const back = await loadDataKV(kv, id);
+    const chat = await readJsonKV(kv, pkey(id, 'chat'), []);
+    const found = countsOf(back, chat);
+    const expected = expectedCounts(legacy, maps);
+    if (!sameCounts(found, expected)) {
+      throw new Error(
+        t('misc.migrate.mismatch', {
+          days: ratioText(found.days, expected.days),
+          weights: ratioText(found.weights, expected.weights),
+          foods: ratioText(found.foods, expected.foods),
+          chat: ratioText(found.chat, expected.chat),
+          kcal: ratioText(Math.round(found.kcal), Math.round(expected.kcal)),
+        }),
+      );
+    }
+    const device: DeviceRecord = { schema: 2, activeProfileId: id, legacyMigrated: instant };
+    // Read strictly: a failed read taken as "no profiles" would write a map of one over them.
+    const stored = await readJsonStrictKV(kv, PROFILES, {});
+    const profiles = isPlainObject(stored) ? stored : {};
+    await kv.multiSet([
+      [PROFILES, JSON.stringify({ ...profiles, [id]: moved.profile })],
+      [DEVICE, JSON.stringify(device)],
+    ]);
+    return { device, profile: moved.profile };
+  } catch (e) {
+    try {
+      await removeDataKV(kv, id);
+    } catch {
+      // keys of a profile that no map lists are never read
+    }
+    throw e;
+  }
+}
+
+/**
+ * The days with protein, fat and carbohydrate filled in on entries from the earlier product
+ * whose energy still matches their table row; the very same map when nothing changed.
+ */
+export function backfillMacros(days: DaysMap, maps: LegacyMaps): DaysMap {
+  let out: DaysMap | null = null;
+  for (const key of Object.keys(days)) {
+    const day = days[key];
+    if (!isPlainObject(day) || !Array.isArray(day.items)) continue;
+    let items: Entry[] | null = null;
+    day.items.forEach((e: Entry, i: number) => {
+      if (!isPlainObject(e) || e.p !== undefined) return;
+      const row = e.code !== undefined ? own(maps.byCode, e.code) : e.snack !== undefined ? own(maps.snById, e.snack) : undefined;
+      if (!row || typeof row.p !== 'number' || row.kcal !== e.kcal) return;
+      items ??= [...day.items];
+      items[i] = { ...e, ...macrosOf(row) };
+    });
+    if (items) {
+      out ??= { ...days };
+      out[key] = { ...day, items };
+    }
+  }
+  return out ?? days;
+}
+
+/** The earlier product's data as its own backup document (the chat is not part of it). */
+export async function legacyBackupKV(kv: KeyValueStore) {
+  const l = await readLegacyKV(kv);
+  const or = (v: unknown) => (v === undefined || v === null ? {} : v);
+  return {
+    app: 'quilby',
+    version: 2,
+    exported: new Date(now()).toISOString(),
+    days: or(l.days),
+    weights: or(l.weights),
+    basket: or(l.basket),
+    foods: or(l.foods),
+  };
+}
+
+/** Removes the compact day keys of profiles that have the one-object form, and "overrides.v1". */
+export async function dropV2KV(kv: KeyValueStore, pids: readonly string[]): Promise<string[]> {
+  const keys: string[] = [];
+  for (const pid of pids) {
+    if (!isProfileId(pid)) continue;
+    try {
+      if ((await kv.getItem(pkey(pid, 'days'))) !== null) keys.push(daysV2Key(pid));
+    } catch {
+      // unread: the compact key stays, which only costs space
+    }
+  }
+  keys.push('overrides.v1');
+  await kv.multiRemove(keys);
+  return keys;
+}

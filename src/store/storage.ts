@@ -1,0 +1,67 @@
+// The storage layer bound to the phone's key-value store. The functions ending in KV take
+// the store as an argument so that the headless quick actions run the same code; these
+// are what the app itself calls.
+
+import type { Entry } from '../logic/day';
+import type { LegacyMaps } from '../logic/legacyMaps';
+import type { Profile } from '../logic/profile';
+import { now, platform } from '../platform';
+import { appendEntriesKV, daysRevKV, loadDaysKV, writeDaysKV, type LoadedDays } from './days';
+import { readJsonKV, readJsonStrictKV } from './json';
+import { checkProfileId, newProfileId } from './keys';
+import { dropV2KV, legacyBackupKV, migrateOnDevice, readLegacyKV, type LegacyData } from './legacy';
+import type { DaysMap } from './months';
+import { removeAllPhotos } from './photos';
+import { loadDataKV, removeDataKV, writeDataKV, type ProfileBundle, type ProfileData } from './profileData';
+
+export { hasLegacyData } from './legacy';
+export { newProfileId } from './keys';
+
+const kv = () => platform().kv;
+
+export const readJson = (key: string, fallback: unknown): Promise<unknown> => readJsonKV(kv(), key, fallback);
+
+export const readJsonStrict = (key: string, fallback: unknown): Promise<unknown> => readJsonStrictKV(kv(), key, fallback);
+
+/** Stores the value's compact JSON text; a value of `undefined` (none) removes the key instead. */
+export async function saveJson(key: string, value: unknown): Promise<void> {
+  if (value === undefined) await kv().removeItem(key);
+  else await kv().setItem(key, JSON.stringify(value));
+}
+
+export const loadProfileData = (pid: string): Promise<ProfileData> => loadDataKV(kv(), pid);
+
+export async function loadBundle(profile: Profile): Promise<ProfileBundle> {
+  return { profile, ...(await loadProfileData(profile.id)) };
+}
+
+export const appendEntries = (pid: string, date: string, entries: readonly Entry[]): Promise<void> =>
+  appendEntriesKV(kv(), pid, date, entries);
+
+export const writeProfileData = (pid: string, data: ProfileData, chat?: unknown[] | null): Promise<void> =>
+  writeDataKV(kv(), pid, data, chat);
+
+/** Removes the profile's folder, then every key of its parts and days. */
+export async function deleteProfileData(pid: string): Promise<void> {
+  checkProfileId(pid);
+  await removeAllPhotos(pid);
+  await removeDataKV(kv(), pid);
+}
+
+/** Writes the days against the map last written or read; answers the new revision. */
+export const saveDays = (pid: string, days: DaysMap, prev?: DaysMap | null): Promise<number> =>
+  writeDaysKV(kv(), pid, days, prev);
+
+export const loadDays = (pid: string): Promise<LoadedDays> => loadDaysKV(kv(), pid);
+
+export const daysRev = (pid: string): Promise<number> => daysRevKV(kv(), pid);
+
+export const readLegacy = (): Promise<LegacyData> => readLegacyKV(kv());
+
+export const legacyBackup = () => legacyBackupKV(kv());
+
+/** Moves the earlier product's data into a new profile (see `migrateOnDevice`). */
+export const runLegacyMigration = (maps: LegacyMaps) =>
+  migrateOnDevice(kv(), maps, newProfileId(), new Date(now()).toISOString());
+
+export const dropV2 = (pids: readonly string[]): Promise<string[]> => dropV2KV(kv(), pids);
