@@ -1,0 +1,297 @@
+// The write engine under the store. Each changed part of the open profile is written 300 ms
+// after its last change; writes to one key run one after another in the order issued; a
+// failed write keeps its value and is tried again every 5 s until it lands or a newer value
+// replaces it. So an old value can never land over a newer one: a slow write holds back the
+// next one on its key, and a retry is dropped once a newer write has been issued.
+
+import { t } from '../i18n';
+import { now, platform } from '../platform';
+import type { TimerId } from '../platform/clock/types';
+import { daysKeyPid, isProfileId, pkey } from './keys';
+import type { DaysMap } from './months';
+import type { ProfileData } from './profileData';
+import { daysRev, loadDays, saveDays, saveJson } from './storage';
+
+export const DEBOUNCE_MS = 300;
+export const RETRY_MS = 5000;
+export const TOAST_GAP_MS = 60_000;
+
+/** The parts of the open profile that the part diff watches, in the order it writes them. */
+export const STORE_PARTS = [
+  'days',
+  'weights',
+  'foods',
+  'labs',
+  'templates',
+  'plan',
+  'glucose',
+  'body',
+  'photos',
+  'sleep',
+  'meds',
+  'medlog',
+  'bp',
+  'cycle',
+  'chronic',
+  'preg',
+  'heart',
+  'vax',
+  'ill',
+  'baby',
+  'quit',
+  'lifts',
+  'eyes',
+  'visits',
+  'teeth',
+  'insulin',
+  'skin',
+  'feet',
+  'replace',
+  'ears',
+  'docs',
+  'recovery',
+  'donor',
+  'asthma',
+  'breath',
+  'rehab',
+  'apnea',
+  'history',
+  'checks',
+  'risks',
+  'psych',
+] as const satisfies ReadonlyArray<keyof ProfileData>;
+
+export type StorePart = (typeof STORE_PARTS)[number];
+
+/** The open profile's data as the store holds it. */
+export type OpenData = ProfileData & { pid: string };
+
+let saveFailedToast: ((text: string) => void) | null = null;
+
+/** Where the save-failure message goes (the platform's short toast, wired by the store). */
+export function setSaveFailedToast(show: ((text: string) => void) | null): void {
+  saveFailedToast = show;
+}
+
+/** What the engine needs of the store to reload days written by someone else. */
+export interface PersistHost {
+  /** The newest open data, or null when no profile is open. */
+  open(): OpenData | null;
+  /** Makes a copy of the open data with these days the open data, and redraws. */
+  adoptDays(days: DaysMap): void;
+}
+
+// A profile key whose id is not of our shape is never written (it could only come from
+// a caller that built the key by hand from outside input).
+const refused = (key: string): boolean => key.startsWith('p.') && !isProfileId(key.slice(2).split('.')[0]);
+
+export function createPersist(host?: PersistHost) {
+  const pending = new Map<string, unknown>();
+  const timers = new Map<string, TimerId>();
+  const chains = new Map<string, Promise<void>>();
+  const generations = new Map<string, number>();
+  const persistedDays = new Map<string, DaysMap>();
+  const persistedRev = new Map<string, number>();
+  let lastToast = 0;
+  let snapshot: OpenData | null = null;
+
+  const clock = () => platform().clock;
+
+  function cancelTimer(key: string) {
+    const id = timers.get(key);
+    if (id !== undefined) {
+      clock().clearTimeout(id);
+      timers.delete(key);
+    }
+  }
+
+  function startTimer(key: string, ms: number) {
+    cancelTimer(key);
+    timers.set(
+      key,
+      clock().setTimeout(() => {
+        timers.delete(key);
+        void writeKey(key);
+      }, ms),
+    );
+  }
+
+  async function job(key: string, value: unknown) {
+    const pid = daysKeyPid(key);
+    if (pid === null) return saveJson(key, value);
+    const days = value as DaysMap;
+    const rev = await saveDays(pid, days, persistedDays.get(pid));
+    persistedDays.set(pid, days);
+    persistedRev.set(pid, rev);
+  }
+
+  function failed(key: string, value: unknown, generation: number) {
+    // A newer write or a newer pending value supersedes this one: it is dropped.
+    if (generations.get(key) !== generation || pending.has(key)) return;
+    pending.set(key, value);
+    startTimer(key, RETRY_MS);
+    const at = now();
+    if (at - lastToast > TOAST_GAP_MS) {
+      lastToast = at;
+      try {
+        saveFailedToast?.(t('misc.saveFailed'));
+      } catch {
+        // telling the user is best effort; the value is kept either way
+      }
+    }
+  }
+
+  function issue(key: string, value: unknown): Promise<void> {
+    if (refused(key)) return Promise.resolve();
+    const generation = (generations.get(key) ?? 0) + 1;
+    generations.set(key, generation);
+    const run = (chains.get(key) ?? Promise.resolve())
+      .then(() => job(key, value))
+      .then(
+        () => {},
+        () => failed(key, value, generation),
+      );
+    chains.set(key, run);
+    void run.then(() => {
+      if (chains.get(key) === run) chains.delete(key);
+    });
+    return run;
+  }
+
+  /** Writes the key's pending value now; settles at once when nothing is pending. */
+  function writeKey(key: string): Promise<void> {
+    cancelTimer(key);
+    if (!pending.has(key)) return Promise.resolve();
+    const value = pending.get(key);
+    pending.delete(key);
+    return issue(key, value);
+  }
+
+  /** The debounce: the newest value of the key is written 300 ms after its last change. */
+  function scheduleWrite(key: string, value: unknown): void {
+    if (refused(key)) return;
+    pending.set(key, value);
+    startTimer(key, DEBOUNCE_MS);
+  }
+
+  /** Writes every pending value now; settles when those writes have settled. */
+  async function flushAll(): Promise<void> {
+    await Promise.all([...pending.keys()].map(writeKey));
+  }
+
+  async function reloadDays(): Promise<void> {
+    if (!host) return;
+    const first = host.open();
+    if (!first) return;
+    const pid = first.pid;
+    await flushAll();
+    const seen = host.open();
+    if (!seen || seen.pid !== pid) return;
+    try {
+      const stored = await daysRev(pid);
+      if (stored === (persistedRev.get(pid) ?? 0)) return;
+      const loaded = await loadDays(pid);
+      // Anything changed meanwhile wins; the next return to the foreground tries again.
+      if (host.open() !== seen) return;
+      persistedRev.set(pid, loaded.rev);
+      persistedDays.set(pid, loaded.days);
+      if (JSON.stringify(loaded.days) === JSON.stringify(seen.days)) return;
+      // The snapshot first, so the change of the open data schedules no write of its own.
+      if (snapshot && snapshot.pid === pid) snapshot = { ...snapshot, days: loaded.days };
+      host.adoptDays(loaded.days);
+    } catch {
+      // an unreadable index or a failed read leaves the open days as they are
+    }
+  }
+
+  let unsubscribe: (() => void) | null = null;
+
+  return {
+    /** Issues one write now; settles when it has landed or its failure has been handled. */
+    safeSave: (key: string, value: unknown): Promise<void> => issue(key, value),
+
+    scheduleWrite,
+    writeKey,
+    flushAll,
+
+    /** Forgets the key's pending value and cancels its timer (before an immediate write of it). */
+    cancelPending(key: string): void {
+      cancelTimer(key);
+      pending.delete(key);
+    },
+
+    /**
+     * Forgets every pending value whose key begins with the prefix. Writes of those keys
+     * already under way are no longer retried when they fail: a deleted profile stays deleted.
+     */
+    dropPending(prefix: string): void {
+      for (const key of [...pending.keys()]) {
+        if (key.startsWith(prefix)) {
+          cancelTimer(key);
+          pending.delete(key);
+        }
+      }
+      for (const [key, g] of generations) if (key.startsWith(prefix)) generations.set(key, g + 1);
+    },
+
+    hasPending: (key: string): boolean => pending.has(key),
+
+    /** Records the days last written or read for a profile, and the revision when known. */
+    setPersisted(pid: string, days: DaysMap, rev?: number): void {
+      persistedDays.set(pid, days);
+      if (rev !== undefined) persistedRev.set(pid, rev);
+    },
+    /** Forgets the days last written for a profile, so its next days write rewrites every month. */
+    forgetPersisted(pid: string): void {
+      persistedDays.delete(pid);
+    },
+    persistedDays: (pid: string): DaysMap | undefined => persistedDays.get(pid),
+    persistedRev: (pid: string): number => persistedRev.get(pid) ?? 0,
+
+    /** The open data as the part diff last saw them. */
+    snapshot: (): OpenData | null => snapshot,
+    setSnapshot(data: OpenData | null): void {
+      snapshot = data;
+    },
+    /** Puts a part's new value into the snapshot of that profile, so the diff does not write it again. */
+    notePart(pid: string, part: StorePart, value: unknown): void {
+      if (snapshot && snapshot.pid === pid) snapshot = { ...snapshot, [part]: value } as OpenData;
+    },
+
+    /** The part diff, run after every change of the open data: schedules every part that is a new record. */
+    diff(data: OpenData | null): void {
+      if (snapshot && data && snapshot.pid === data.pid) {
+        for (const part of STORE_PARTS) {
+          if (data[part] !== snapshot[part]) scheduleWrite(pkey(data.pid, part), data[part]);
+        }
+      }
+      snapshot = data;
+    },
+
+    reloadDays,
+
+    /** Flushes on leaving the foreground and reloads days on return; answers the stop. */
+    watchForeground(): () => void {
+      unsubscribe?.();
+      const stop = platform().appState.subscribe((status) => {
+        if (status === 'active') void reloadDays();
+        else for (const key of [...pending.keys()]) void writeKey(key);
+      });
+      unsubscribe = stop;
+      return () => {
+        stop();
+        if (unsubscribe === stop) unsubscribe = null;
+      };
+    },
+
+    /** Cancels every timer and stops listening; pending values are forgotten. */
+    dispose(): void {
+      unsubscribe?.();
+      unsubscribe = null;
+      for (const key of [...timers.keys()]) cancelTimer(key);
+      pending.clear();
+    },
+  };
+}
+
+export type Persist = ReturnType<typeof createPersist>;
