@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { registerDicts, setLang } from '../i18n';
+import { platform } from '../platform';
+import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import Sheet, { releaseCloses } from './Sheet';
+import { WizardBar, WizardFrame } from './Wizard';
+
+const mem = () => platform() as MemoryPlatform;
+afterEach(() => setLang('ru'));
+
+test.each([
+  [60, 0.3, false],
+  [90, 0.3, true],
+  [30, 1.5, true],
+  [80, 1.2, false],
+  [-40, 0, false],
+])('a handle drag of %d pt released at %d pt/ms closes: %s', (dy, vy, want) => {
+  expect(releaseCloses(dy, vy)).toBe(want);
+});
+
+describe('Sheet', () => {
+  function Host({ onClose }: { onClose: () => void }) {
+    const [visible, setVisible] = useState(true);
+    return (
+      <>
+        <Pressable testID="hide" onPress={() => setVisible(false)} />
+        <Sheet testID="s" title="Title" visible={visible} onClose={onClose}>
+          <Text>Body</Text>
+        </Sheet>
+      </>
+    );
+  }
+
+  test('a tap on the dimmed part runs the close handler; the sheet stays until the caller hides it', async () => {
+    useMemoryPlatform({ reduceMotion: true });
+    const onClose = vi.fn();
+    render(<Host onClose={onClose} />);
+    await act(async () => {});
+    act(() => fireEvent.click(screen.getByTestId('s-backdrop')));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('s')).toBeTruthy();
+    expect(screen.getByTestId('s-handle')).toBeTruthy();
+    expect(screen.getByTestId('s-content').contains(screen.getByTestId('s-scroll'))).toBe(true);
+    act(() => fireEvent.click(screen.getByTestId('hide')));
+    expect(screen.queryByTestId('s')).toBeNull();
+  });
+
+  test('the back button runs the close handler while the sheet shows, and is left alone once it is hidden', async () => {
+    useMemoryPlatform({ reduceMotion: true });
+    const onClose = vi.fn();
+    render(<Host onClose={onClose} />);
+    await act(async () => {});
+    let taken = false;
+    act(() => {
+      taken = mem().back.press();
+    });
+    expect(taken).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    act(() => fireEvent.click(screen.getByTestId('hide')));
+    expect(mem().back.press()).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('keeps the keyboard height or the bottom inset, whichever is larger, free below its content', () => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 24, left: 0, right: 0 }}>
+        <Sheet testID="s" visible onClose={() => {}}>
+          <Text>Body</Text>
+        </Sheet>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const pad = () => screen.getByTestId('s').style.paddingBottom;
+    expect(pad()).toBe('40px');
+    act(() => mem().keyboard.show(300));
+    expect(pad()).toBe('316px');
+    act(() => mem().keyboard.hide());
+    expect(pad()).toBe('40px');
+  });
+
+  test('without scroll the content lies in a plain box', () => {
+    render(
+      <Sheet testID="s" visible scroll={false} onClose={() => {}}>
+        <Text>Body</Text>
+      </Sheet>,
+    );
+    expect(screen.getByTestId('s-content')).toBeTruthy();
+    expect(screen.queryByTestId('s-scroll')).toBeNull();
+  });
+});
+
+describe('wizard', () => {
+  test('WizardBar at step 2 of 4 with 5 % done: one full segment, the current at its least of 15 %, announced 1.05 of 4', () => {
+    registerDicts({ en: { 'settings.stepOf': 'Step {n} of {total}' } });
+    setLang('en');
+    render(<WizardBar n={2} total={4} part={0.05} />);
+    const widths = [0, 1, 2, 3].map((i) => screen.getByTestId(`firstrun-progress-${i}`).style.width);
+    expect(widths).toEqual(['100%', '15%', '0%', '0%']);
+    const bar = screen.getByTestId('firstrun-progress');
+    expect(bar.getAttribute('aria-valuenow')).toBe('1.05');
+    expect(bar.getAttribute('aria-valuemax')).toBe('4');
+    expect(bar.getAttribute('aria-label')).toBe('Step 2 of 4');
+    expect(bar.textContent).toContain('2/4');
+  });
+
+  test('WizardFrame shows a skip button only with onSkip', () => {
+    const onSkip = vi.fn();
+    const { rerender } = render(<WizardFrame title="Name" />);
+    expect(screen.queryByTestId('firstrun-skip')).toBeNull();
+    rerender(<WizardFrame title="Name" onSkip={onSkip} />);
+    act(() => fireEvent.click(screen.getByTestId('firstrun-skip')));
+    expect(onSkip).toHaveBeenCalled();
+  });
+});

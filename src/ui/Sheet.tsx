@@ -1,0 +1,108 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '../i18n';
+import { platform } from '../platform';
+import { useInsets } from './insets';
+import { Modal } from './Modal';
+import { DragPanel, SheetHandle, useSheetDrag } from './sheetDrag';
+import { Text } from './Text';
+import { useColors } from './theme';
+
+export { CLOSE_AT, DragPanel, releaseCloses, SheetHandle, useSheetDrag, type SheetDrag } from './sheetDrag';
+
+export const BACKDROP = 'rgba(0,0,0,0.35)';
+
+export interface SheetProps {
+  visible: boolean;
+  title?: string;
+  onClose: () => void;
+  children?: ReactNode;
+  testID?: string;
+  scroll?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const id = (base: string | undefined, end: string) => (base ? `${base}${end}` : undefined);
+
+/** The keyboard's height while it is shown and `active`, else 0. */
+function useKeyboardHeight(active: boolean): number {
+  const [h, setH] = useState(0);
+  useEffect(() => {
+    if (!active) {
+      setH(0);
+      return;
+    }
+    const kb = platform().keyboard;
+    setH(kb.metrics()?.height ?? 0);
+    return kb.subscribe((kind, m) => setH(kind === 'show' ? (m?.height ?? 0) : 0));
+  }, [active]);
+  return h;
+}
+
+/**
+ * A panel sliding up over a dimmed page. A tap on the dimmed part, the back button and a
+ * handle drag past the thresholds run `onClose`; the sheet hides when the caller says so.
+ */
+export default function Sheet({ visible, title, onClose, children, testID, scroll = true, style }: SheetProps) {
+  const c = useColors();
+  const insets = useInsets();
+  const sheet = useSheetDrag(onClose);
+  const kb = useKeyboardHeight(visible);
+  useEffect(() => {
+    if (!visible) return;
+    sheet.drag.setValue(0);
+    sheet.reset();
+  }, [visible, sheet]);
+
+  const content = (
+    <>
+      {title ? (
+        <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 20, fontWeight: '800' }}>
+          {title}
+        </Text>
+      ) : null}
+      {children}
+    </>
+  );
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
+      <View style={StyleSheet.absoluteFill}>
+        <Pressable testID={id(testID, '-backdrop')} accessibilityRole="button" accessibilityLabel={t('add.close')} onPress={onClose} style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]} />
+        <DragPanel
+          drag={sheet.drag}
+          testID={testID}
+          aria-modal
+          accessibilityViewIsModal
+          style={[
+            {
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              maxHeight: '88%',
+              backgroundColor: c.bg,
+              borderTopLeftRadius: 24,
+              borderTopRightRadius: 24,
+              paddingHorizontal: 16,
+              paddingBottom: 16 + Math.max(insets.bottom, kb),
+            },
+            style,
+          ]}
+        >
+          <SheetHandle handlers={sheet.handle} testID={id(testID, '-handle')} />
+          {scroll ? (
+            <View testID={id(testID, '-content')} {...sheet.body} style={{ flexShrink: 1 }}>
+              <ScrollView testID={id(testID, '-scroll')} keyboardShouldPersistTaps="handled" bounces={false} {...sheet.scroll} contentContainerStyle={{ gap: 12 }}>
+                {content}
+              </ScrollView>
+            </View>
+          ) : (
+            <View testID={id(testID, '-content')} {...sheet.body} style={{ flexShrink: 1, gap: 12 }}>
+              {content}
+            </View>
+          )}
+        </DragPanel>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,91 @@
+import { useRef, type ComponentProps, type ReactNode } from 'react';
+import { Animated, PanResponder, View, type GestureResponderHandlers, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { useReduceMotion } from './motion';
+import { useColors } from './theme';
+
+/** A handle drag released further down than this closes the sheet. */
+export const CLOSE_AT = 80;
+/** A handle drag released faster than this downwards (points per ms) closes the sheet, however short. */
+export const CLOSE_SPEED = 1.2;
+/** A moving touch on the handle is taken by it once it has gone this far down. */
+const CLAIM = 4;
+
+/** Whether a handle drag released after `dy` points down at `vy` points per ms closes the sheet. */
+export const releaseCloses = (dy: number, vy: number): boolean => dy > CLOSE_AT || vy > CLOSE_SPEED;
+
+export interface SheetDrag {
+  drag: Animated.Value;
+  handle: GestureResponderHandlers;
+  body: GestureResponderHandlers;
+  scroll: {
+    ref: React.RefObject<ScrollView | null>;
+    scrollEventThrottle: number;
+    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  };
+  reset: () => void;
+}
+
+const NO_HANDLERS: GestureResponderHandlers = {};
+
+/** The drag of one sheet by its handle; the close handler used is always the latest one. */
+export function useSheetDrag(onClose: () => void): SheetDrag {
+  const still = useReduceMotion();
+  const latest = useRef({ onClose, still });
+  latest.current = { onClose, still };
+  const state = useRef<SheetDrag | null>(null);
+  const atTop = useRef(true);
+  const scrollRef = useRef<ScrollView | null>(null);
+  if (!state.current) {
+    const drag = new Animated.Value(0);
+    const back = () => {
+      if (latest.current.still) drag.setValue(0);
+      else Animated.spring(drag, { toValue: 0, bounciness: 0, useNativeDriver: false }).start();
+    };
+    const responder = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > CLAIM,
+      onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        // the panel stays where it was let go; the sheet puts it back when shown again
+        if (releaseCloses(g.dy, g.vy)) latest.current.onClose();
+        else back();
+      },
+      onPanResponderTerminate: back,
+    });
+    state.current = {
+      drag,
+      handle: responder.panHandlers,
+      body: NO_HANDLERS,
+      scroll: {
+        ref: scrollRef,
+        scrollEventThrottle: 16,
+        onScroll: (e) => {
+          atTop.current = e.nativeEvent.contentOffset.y <= 1;
+        },
+      },
+      reset: () => {
+        atTop.current = true;
+      },
+    };
+  }
+  return state.current;
+}
+
+/** A view that moves itself down by the sheet's drag shift. */
+export function DragPanel({ drag, style, children, ...rest }: { drag: Animated.Value; children?: ReactNode } & ComponentProps<typeof Animated.View>) {
+  return (
+    <Animated.View {...rest} style={[style, { transform: [{ translateY: drag }] }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/** The grab area at the top of a sheet. */
+export function SheetHandle({ handlers, testID }: { handlers: GestureResponderHandlers; testID?: string }) {
+  const c = useColors();
+  return (
+    <View {...handlers} testID={testID} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={{ paddingTop: 8, paddingBottom: 12, alignItems: 'center', alignSelf: 'stretch', cursor: 'grab' } as object}>
+      <View style={{ width: 40, height: 4, borderRadius: 2, backgroundColor: c.field }} />
+    </View>
+  );
+}
