@@ -34,7 +34,7 @@ describe('validity', () => {
     ['an id that is no text', { id: 7 }, false],
     ['minutes as text', { min: '30' }, false],
   ])('%s → valid %s', (_, over, ok) => {
-    expect(workoutsOf({ workouts: [w(over)] })).toHaveLength(ok ? 1 : 0);
+    expect(workoutsOf({ workouts: [w(over as Partial<Workout>)] })).toHaveLength(ok ? 1 : 0);
   });
 
   test('hidden workouts only on request; stored order kept', () => {
