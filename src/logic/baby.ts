@@ -1,0 +1,4 @@
+// The baby log, as far as the module rules need it.
+
+/** The baby module belongs to a child from birth to under 3 years. */
+export const babyAllowed = (months: number): boolean => months >= 0 && months < 36;

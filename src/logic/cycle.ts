@@ -1,0 +1,12 @@
+// The menstrual cycle module, as far as the module rules need it.
+
+import { ageOn } from './norm';
+import type { Profile } from './profile';
+
+const MIN_AGE = 9;
+
+/** Whether the cycle module may exist: female, not pregnant, not a family copy, 9 or older. */
+export function cycleAllowed(profile: Pick<Profile, 'sex' | 'pregnant' | 'remote' | 'birth'>, date: string): boolean {
+  if (profile.sex !== 'f' || profile.pregnant || profile.remote) return false;
+  return !profile.birth || ageOn(profile.birth, date) >= MIN_AGE;
+}
