@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { registerDicts, withLang } from '../i18n';
 import type { Day, Entry } from './day';
@@ -204,4 +205,17 @@ describe('labels', () => {
     expect(SLOT_LABEL.lunch).not.toBe('Lunch');
     expect(MEALS.reduce((s, m) => s + m.share, 0)).toBe(115);
   });
+});
+
+test('any meal settings and any day give slots, never an error', () => {
+  fc.assert(
+    fc.property(fc.oneof(fc.anything(), fc.record({ on: fc.jsonValue(), at: fc.jsonValue(), until: fc.dictionary(fc.constantFrom('breakfast', 'lunch', 'x'), fc.jsonValue()) })), fc.anything(), fc.integer({ min: -100, max: 2000 }), (meals, items, minute) => {
+      const p = prof(meals);
+      const d = { date: '2024-05-01', items } as unknown as Day;
+      expect(profileMeals(p).on.length).toBeGreaterThan(0);
+      expect(MEALS.map((m) => m.id)).toContain(mealAt(p, minute));
+      expect(() => groupDay(d, p)).not.toThrow();
+      expect(mealBudget(d, p, 500, 1800, 'lunch', minute)).toBeGreaterThanOrEqual(0);
+    }),
+  );
 });
