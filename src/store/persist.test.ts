@@ -166,6 +166,18 @@ describe('failed writes', () => {
     expect(p.kv.dump()).toEqual({ [WEIGHTS]: '1', [pkey(A, 'foods')]: '2' });
   });
 
+  test('without a hook of the store the system toast shows the message', async () => {
+    const p = setup();
+    setSaveFailedToast(null);
+    try {
+      p.kv.fail({ op: 'write', key: WEIGHTS, times: 1 });
+      await p.engine.safeSave(WEIGHTS, 5);
+      expect(p.toast.shown).toEqual([t('misc.saveFailed')]);
+    } finally {
+      setSaveFailedToast((text) => toasts.push(text));
+    }
+  });
+
   test('a failing toast does not lose the value', async () => {
     const p = setup();
     setSaveFailedToast(() => {

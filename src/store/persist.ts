@@ -68,7 +68,7 @@ export type OpenData = ProfileData & { pid: string };
 
 let saveFailedToast: ((text: string) => void) | null = null;
 
-/** Where the save-failure message goes (the platform's short toast, wired by the store). */
+/** Where the save-failure message goes; the platform's system toast unless the store sets another. */
 export function setSaveFailedToast(show: ((text: string) => void) | null): void {
   saveFailedToast = show;
 }
@@ -134,7 +134,9 @@ export function createPersist(host?: PersistHost) {
     if (at - lastToast > TOAST_GAP_MS) {
       lastToast = at;
       try {
-        saveFailedToast?.(t('misc.saveFailed'));
+        const text = t('misc.saveFailed');
+        if (saveFailedToast) saveFailedToast(text);
+        else platform().toast.show(text);
       } catch {
         // telling the user is best effort; the value is kept either way
       }
