@@ -2,6 +2,7 @@
 // activity bonus a share of the active energy adds to the norm, and the small rules the
 // health-store readers share.
 
+import { localIsoDate } from './dates';
 import { roundHalfUp } from './round';
 import { withWeighIn, type WeightDay } from './weight';
 
@@ -79,8 +80,6 @@ export function mergeActDays(map: unknown, read: unknown): ActDays {
   return out;
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0');
-const localIso = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const partsOf = (date: string): [number, number, number] => {
   const [y, m, d] = date.split('-').map(Number);
   return [y, m, d];
@@ -97,7 +96,7 @@ export function actDatesToRead(map: Readonly<Record<string, unknown>>, today: st
   const [y, m, d] = partsOf(today);
   const out: string[] = [];
   for (let i = 0; i < n; i++) {
-    const date = localIso(new Date(y, m - 1, d - i, 12));
+    const date = localIsoDate(new Date(y, m - 1, d - i, 12).getTime());
     if (i < 2 || !Object.hasOwn(map, date)) out.push(date);
   }
   return out;

@@ -7,6 +7,7 @@ import { APNEA_MIN_AGE } from './apnea';
 import { babyAllowed } from './baby';
 import { BREATH_MIN_AGE } from './breath';
 import { cycleAllowed } from './cycle';
+import { localIsoDate } from './dates';
 import { ageMonths } from './growth';
 import { ageOn } from './norm';
 import type { Profile } from './profile';
@@ -91,13 +92,6 @@ const CHILD_OFF_SET: ReadonlySet<string> = new Set(CHILD_OFF);
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-// The rules follow the phone's calendar, not the logical diary day.
-function calendarToday(): string {
-  const d = new Date(now());
-  const p2 = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
-}
-
 type Facts = {
   p: ModuleFacts;
   date: string;
@@ -110,7 +104,8 @@ type Facts = {
 
 function factsOf(profile: unknown, key: string, date: string | undefined): Facts {
   const p = (isMap(profile) ? profile : {}) as ModuleFacts;
-  const d = typeof date === 'string' && date ? date : calendarToday();
+  // Without a date the rules follow the phone's calendar, not the logical diary day.
+  const d = typeof date === 'string' && date ? date : localIsoDate(now());
   const birth = typeof p.birth === 'string' ? p.birth : '';
   const hasBirth = birth !== '';
   const age = hasBirth ? ageOn(birth, d) : NaN;
