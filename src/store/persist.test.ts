@@ -84,6 +84,16 @@ describe('debounced writes', () => {
     expect(p.kv.dump()).toEqual({});
   });
 
+  test('a days value that is not a days map never reaches the month store', async () => {
+    const p = setup();
+    await p.engine.safeSave(pkey(A, 'days'), { '2026-01-02': day('2026-01-02', 'a') });
+    const before = p.kv.dump();
+    await p.engine.safeSave(pkey(A, 'days'), undefined);
+    await p.engine.safeSave(pkey(A, 'days'), [1]);
+    await p.clock.advance(10_000);
+    expect(p.kv.dump()).toEqual(before);
+  });
+
   test('a profile key built from a refused id is never written', async () => {
     const p = setup();
     p.engine.scheduleWrite('p.../x.weights.v1', 1);

@@ -8,7 +8,7 @@ import { t } from '../i18n';
 import { now, platform } from '../platform';
 import type { TimerId } from '../platform/clock/types';
 import { daysKeyPid, isProfileId, pkey } from './keys';
-import type { DaysMap } from './months';
+import { isPlainObject, type DaysMap } from './months';
 import type { ProfileData } from './profileData';
 import { daysRev, loadDays, saveDays, saveJson } from './storage';
 
@@ -119,6 +119,9 @@ export function createPersist(host?: PersistHost) {
   async function job(key: string, value: unknown) {
     const pid = daysKeyPid(key);
     if (pid === null) return saveJson(key, value);
+    // Something that is not a days map must never reach the month writer, which would take
+    // it for a diary that lost its months.
+    if (!isPlainObject(value)) return;
     const days = value as DaysMap;
     const rev = await saveDays(pid, days, persistedDays.get(pid));
     persistedDays.set(pid, days);
