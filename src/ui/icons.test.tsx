@@ -100,7 +100,7 @@ describe('icon frame', () => {
   });
 
   test('ignores inputs other than size and colour', () => {
-    const Loose = IconChevron as (p: Record<string, unknown>) => React.JSX.Element;
+    const Loose = IconChevron as unknown as (p: Record<string, unknown>) => React.JSX.Element;
     const svg = svgOf(<Loose color="#000" testID="x" style={{ transform: [{ scaleX: -1 }] }} strokeWidth={5} />);
     expect(svg.getAttribute('stroke-width')).toBe('2');
     expect(svg.getAttribute('data-testid')).toBeNull();
