@@ -27,12 +27,14 @@ describe('cleanActDays', () => {
         '2024-05-02': { steps: 200000, kcal: 10000, total: 0 },
         '2024-05-03': { steps: 1, kcal: 0, total: 20001 },
         '2024-05-04': { steps: 0, kcal: 0, total: '5' },
+        '2024-05-05': { steps: 3, kcal: 1, total: 0.4 },
       }),
     ).toEqual({
       '2024-05-01': { steps: 8000, kcal: 301, total: 2100 },
       '2024-05-02': { steps: 200000, kcal: 10000 },
       '2024-05-03': { steps: 1, kcal: 0 },
       '2024-05-04': { steps: 0, kcal: 0 },
+      '2024-05-05': { steps: 3, kcal: 1 }, // a total that rounds to 0 is not reported
     });
   });
 

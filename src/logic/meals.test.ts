@@ -112,6 +112,13 @@ describe('mealAt', () => {
     expect(mealAt(same, hm('13:00'))).toBe('lunch');
   });
 
+  test('an own end past midnight counts as absent: the last slot runs to 23:59 and keeps the logical night', () => {
+    const p = prof({ on: ['dinner', 'late'], until: { late: '01:00' } });
+    expect(profileMeals(p).until.late).toBe('23:59');
+    expect(mealAt(p, night('00:30'))).toBe('late');
+    expect(mealAt(p, hm('00:30'))).toBe('dinner'); // without a day end 00:30 is early morning: dinner is nearest ahead
+  });
+
   test('switched-off slots are never chosen', () => {
     const p = prof({ on: ['lunch'] });
     expect(mealAt(p, hm('07:30'))).toBe('lunch');
