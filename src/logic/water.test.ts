@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
+import type { Day } from './day';
 import type { Profile } from './profile';
 import { addWater, cleanWater, expectedBy, glassMl, needsDoctor, waterGoal } from './water';
 
@@ -80,7 +81,7 @@ describe('glass and adding water', () => {
     [{ date: 'd', items: [], water: 100 }, -250, 0],
     [{ date: 'd', items: [], water: 500 }, -200, 300],
     [{ date: 'd', items: [], water: Number.NaN }, 200, 200],
-  ])('%j plus %i ml holds %i ml', (day, ml, water) => {
+  ] as [Day, number, number][])('%j plus %i ml holds %i ml', (day, ml, water) => {
     const out = addWater(day, ml);
     expect(out.water).toBe(water);
     expect(out).not.toBe(day);
