@@ -1,0 +1,311 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '../i18n';
+import { datePattern, getFmt, maskDate, maskTime, numDate, parseDate, parseTime, timeForField, type DateError, type TimeError } from '../logic/datefmt';
+import { IconCalendar, IconClock } from './icons';
+import { pickDate, pickTime } from './pickers';
+import { makeStyles } from './primitives';
+import { showSnack } from './snack';
+import { Text, TextInput } from './Text';
+import { useColors } from './theme';
+
+/** The committed value while the typed text is not a valid date or time. */
+const BAD = Symbol('bad');
+type Committed = string | typeof BAD;
+
+/** What a field reports: a valid value, the empty text for an empty optional field, null while not valid. */
+export type FieldReport = string | null;
+
+export const datePlaceholder = (): string => datePattern(getFmt().date, { d: t('datefmt.d'), m: t('datefmt.m'), y: t('datefmt.y') });
+
+export const timePlaceholder = (): string => `${t('datefmt.hh')}:${t('datefmt.mm')}`;
+
+export function dateErrText(err: DateError | string, min?: string, max?: string): string {
+  switch (err) {
+    case 'incomplete':
+      return t('datefmt.errIncomplete', { pattern: datePlaceholder() });
+    case 'invalid':
+      return t('datefmt.errInvalid');
+    case 'early':
+      return t('datefmt.errEarly', { date: numDate(min ?? '') });
+    case 'late':
+      return t('datefmt.errLate', { date: numDate(max ?? '') });
+    default:
+      return t('datefmt.errEmpty');
+  }
+}
+
+function timeErrText(err: TimeError): string {
+  if (err === 'invalid') return t('datefmt.errTimeInvalid');
+  if (err === 'incomplete') return t('datefmt.errTime', { pattern: timePlaceholder() });
+  return t('datefmt.errTimeEmpty');
+}
+
+/** The form side of a date or time field: its last valid value and whether the text is bad now. */
+export function useField(initial: string) {
+  const [state, setState] = useState({ value: initial, bad: false });
+  const onChange = useCallback((v: FieldReport) => setState((s) => (v === null ? { value: s.value, bad: true } : { value: v, bad: false })), []);
+  const set = useCallback((v: string) => setState({ value: v, bad: false }), []);
+  return { value: state.value, bad: state.bad, onChange, set };
+}
+
+/**
+ * A form's save refused while one of its fields is bad: tells which field and answers true.
+ * Forms call it first thing when saving.
+ */
+export function refuseBadField(fields: ReadonlyArray<{ bad: boolean; label: string }>): boolean {
+  const bad = fields.find((f) => f.bad);
+  if (!bad) return false;
+  showSnack({ text: t('datefmt.fixField', { label: bad.label }), kind: 'error', testID: 'datefmt-fix' });
+  return true;
+}
+
+interface FieldFrameProps {
+  label: string;
+  showLabel: boolean;
+  msg: string | null;
+  width?: number;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+function FieldFrame({ label, showLabel, msg, width, testID, style, children }: FieldFrameProps) {
+  const c = useColors();
+  const s = makeStyles(c);
+  return (
+    <View style={[{ width }, style]}>
+      {showLabel ? <Text style={{ color: c.muted, fontSize: 13, fontWeight: '600', marginBottom: 4 }}>{label}</Text> : null}
+      <View style={[s.input, { minHeight: 46, flexDirection: 'row', alignItems: 'center', paddingVertical: 0, paddingEnd: 0, gap: 4 }, msg ? { borderColor: c.warn, borderWidth: 2 } : null]}>{children}</View>
+      {msg ? (
+        <Text testID={testID ? `${testID}-err` : undefined} aria-live="polite" accessibilityLiveRegion="polite" style={{ color: c.warn, fontSize: 13, marginTop: 4 }}>
+          {msg}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function IconButton({ testID, label, onPress, children }: { testID?: string; label: string; onPress: () => void; children: React.ReactNode }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => ({ width: 44, height: 44, alignItems: 'center', justifyContent: 'center', opacity: pressed ? 0.6 : 1 })}>
+      {children}
+    </Pressable>
+  );
+}
+
+export interface DateFieldProps {
+  value: string;
+  onChange: (v: FieldReport) => void;
+  label: string;
+  min?: string;
+  max?: string;
+  optional?: boolean;
+  initial?: string;
+  showLabel?: boolean;
+  width?: number;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A typed date in the profile's format, with a calendar button as a second way in. */
+export function DateField({ value, onChange, label, min, max, optional, initial, showLabel = true, width, testID, style }: DateFieldProps) {
+  const c = useColors();
+  const fmt = getFmt().date;
+  const [text, setText] = useState(() => (value ? numDate(value, fmt) : ''));
+  const [msg, setMsg] = useState<string | null>(null);
+  const committed = useRef<Committed>(value);
+  const shownFmt = useRef(fmt);
+  const report = useRef(onChange);
+  report.current = onChange;
+
+  useEffect(() => {
+    if (value === committed.current) return;
+    // a caller that stores nothing after a bad report must not wipe what is being typed
+    if (committed.current === BAD && value === '') return;
+    committed.current = value;
+    setText(value ? numDate(value, fmt) : '');
+    setMsg(null);
+  }, [value]);
+
+  useEffect(() => {
+    if (shownFmt.current === fmt) return;
+    shownFmt.current = fmt;
+    const v = committed.current;
+    if (v !== BAD) setText(v ? numDate(v, fmt) : '');
+  }, [fmt]);
+
+  const check = (typed: string, blur: boolean) => {
+    const r = parseDate(typed, fmt, min, max);
+    if ('iso' in r) {
+      setMsg(null);
+      committed.current = r.iso;
+      report.current(r.iso);
+    } else if (r.err === 'empty' && optional) {
+      setMsg(null);
+      committed.current = '';
+      report.current('');
+    } else {
+      committed.current = BAD;
+      report.current(null);
+      setMsg(r.err === 'incomplete' || r.err === 'empty' ? (blur ? dateErrText(r.err, min, max) : null) : dateErrText(r.err, min, max));
+    }
+  };
+
+  const openCalendar = async () => {
+    const at = value || initial || max || min || '';
+    const picked = await pickDate(at, min ?? '1900-01-01', max ?? '2100-12-31');
+    if (!picked) return;
+    committed.current = picked;
+    setText(numDate(picked, getFmt().date));
+    setMsg(null);
+    report.current(picked);
+  };
+
+  const pattern = datePlaceholder();
+  return (
+    <FieldFrame label={label} showLabel={showLabel} msg={msg} width={width} testID={testID} style={style}>
+      <TextInput
+        testID={testID}
+        value={text}
+        onChangeText={(raw) => {
+          const masked = maskDate(raw, fmt);
+          setText(masked);
+          check(masked, false);
+        }}
+        onBlur={() => check(text, true)}
+        keyboardType="number-pad"
+        maxLength={10}
+        placeholder={pattern}
+        placeholderTextColor={c.muted}
+        accessibilityLabel={t('datefmt.fieldA11y', { label, pattern })}
+        accessibilityHint={msg ?? undefined}
+        style={{ flex: 1, minWidth: 0, minHeight: 44, color: c.ink, fontSize: 16, fontWeight: text ? '700' : '400' }}
+      />
+      <IconButton testID={testID ? `${testID}-cal` : undefined} label={t('datefmt.openCalendar', { label })} onPress={() => void openCalendar()}>
+        <IconCalendar color={c.link} />
+      </IconButton>
+    </FieldFrame>
+  );
+}
+
+export interface TimeFieldProps {
+  value: string;
+  onChange: (v: FieldReport) => void;
+  label: string;
+  optional?: boolean;
+  placeholder?: string;
+  showLabel?: boolean;
+  width?: number;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A typed "HH:MM" in the profile's clock, with AM and PM in 12-hour mode and a clock button. */
+export function TimeField({ value, onChange, label, optional, placeholder, showLabel = false, width, testID, style }: TimeFieldProps) {
+  const c = useColors();
+  const fmt = getFmt().time;
+  const startOf = (v: string, f: typeof fmt) => {
+    const r = timeForField(v, f);
+    // a suggested evening time in the placeholder preselects PM
+    return !v && f === '12' ? { text: r.text, pm: !!placeholder?.endsWith(' PM') } : r;
+  };
+  const [state, setState] = useState(() => startOf(value, fmt));
+  const [msg, setMsg] = useState<string | null>(null);
+  const committed = useRef<Committed>(value);
+  const shownFmt = useRef(fmt);
+  const report = useRef(onChange);
+  report.current = onChange;
+
+  useEffect(() => {
+    if (value === committed.current) return;
+    if (committed.current === BAD && value === '') return;
+    committed.current = value;
+    setState(startOf(value, fmt));
+    setMsg(null);
+  }, [value]);
+
+  useEffect(() => {
+    if (shownFmt.current === fmt) return;
+    shownFmt.current = fmt;
+    const v = committed.current;
+    if (v !== BAD) setState(startOf(v, fmt));
+  }, [fmt]);
+
+  const check = (typed: string, pm: boolean, blur: boolean) => {
+    const r = parseTime(typed, fmt, pm);
+    if ('hhmm' in r) {
+      setMsg(null);
+      committed.current = r.hhmm;
+      report.current(r.hhmm);
+    } else if (r.err === 'empty' && optional) {
+      setMsg(null);
+      committed.current = '';
+      report.current('');
+    } else {
+      committed.current = BAD;
+      report.current(null);
+      setMsg(r.err === 'invalid' ? timeErrText(r.err) : blur ? timeErrText(r.err) : null);
+    }
+  };
+
+  const openClock = async () => {
+    const picked = await pickTime(value || '12:00');
+    if (!picked) return;
+    committed.current = picked;
+    setState(timeForField(picked, getFmt().time));
+    setMsg(null);
+    report.current(picked);
+  };
+
+  const twelve = fmt === '12';
+  const half = (pm: boolean) => {
+    const on = state.pm === pm;
+    return (
+      <Pressable
+        testID={testID ? `${testID}-${pm ? 'pm' : 'am'}` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={t(pm ? 'datefmt.pmA11y' : 'datefmt.amA11y')}
+        aria-selected={on}
+        onPress={() => {
+          setState((s) => ({ ...s, pm }));
+          check(state.text, pm, false);
+        }}
+        style={{ minWidth: 40, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: on ? c.herbSoft : 'transparent' }}
+      >
+        <Text style={{ color: on ? c.ink : c.muted, fontSize: 14, fontWeight: on ? '800' : '600' }}>{pm ? 'PM' : 'AM'}</Text>
+      </Pressable>
+    );
+  };
+  const pattern = timePlaceholder();
+  return (
+    <FieldFrame label={label} showLabel={showLabel} msg={msg} width={width !== undefined && twelve ? width + 84 : width} testID={testID} style={style}>
+      <TextInput
+        testID={testID}
+        value={state.text}
+        onChangeText={(raw) => {
+          const masked = maskTime(raw, fmt);
+          setState((s) => ({ ...s, text: masked }));
+          check(masked, state.pm, false);
+        }}
+        onBlur={() => check(state.text, state.pm, true)}
+        keyboardType="number-pad"
+        maxLength={5}
+        placeholder={placeholder ?? pattern}
+        placeholderTextColor={c.muted}
+        accessibilityLabel={t('datefmt.fieldA11y', { label, pattern })}
+        accessibilityHint={msg ?? undefined}
+        style={{ flex: 1, minWidth: 0, minHeight: 44, color: c.ink, fontSize: 16, fontWeight: state.text ? '700' : '400' }}
+      />
+      {twelve ? (
+        <>
+          {half(false)}
+          {half(true)}
+        </>
+      ) : null}
+      <IconButton testID={testID ? `${testID}-clock` : undefined} label={t('datefmt.openClock', { label })} onPress={() => void openClock()}>
+        <IconClock color={c.link} />
+      </IconButton>
+    </FieldFrame>
+  );
+}
