@@ -7,6 +7,7 @@ import { app } from './app';
 import { catalog } from './catalog';
 import { chat } from './chat';
 import { common } from './common';
+import { fasting } from './fasting';
 import { planner } from './planner';
 import { profiles } from './profiles';
 import { progress } from './progress';
@@ -23,6 +24,7 @@ export const RU_PARTS: readonly Dict[] = [
   catalog, // 7
   planner, // 8
   chat, // 9
+  fasting, // 14
 ];
 
 function merge(parts: readonly Dict[]): Dict {
