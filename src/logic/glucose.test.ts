@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { setLang, t } from '../i18n';
+import { BREAK_HIGH, BREAK_LOW } from './ramadan';
+import { bgText, glucoseOn, glucoseUnit } from './glucose';
+
+afterEach(() => setLang('ru'));
+
+describe('glucose unit and values', () => {
+  test.each([
+    [{ glucose: { unit: 'mgdl' }, units: { system: 'metric', energy: 'kcal' } }, 'mgdl'],
+    [{ glucose: { unit: 'mmol' }, units: { system: 'imperial', energy: 'kcal' } }, 'mmol'],
+    [{ units: { system: 'imperial', energy: 'kcal' } }, 'mgdl'],
+    [{ glucose: { unit: 'bogus' } }, 'mmol'],
+    [{}, 'mmol'],
+  ] as const)('glucoseUnit of %o is %s', (profile, unit) => {
+    expect(glucoseUnit(profile as never)).toBe(unit);
+  });
+
+  test('the fast-breaking limits read 70 and 301 mg/dL', () => {
+    expect(bgText(BREAK_LOW, 'mgdl')).toBe(`70 ${t('glucose.unit.mgdl')}`);
+    expect(bgText(BREAK_HIGH, 'mgdl')).toBe(`301 ${t('glucose.unit.mgdl')}`);
+  });
+
+  test('mmol/L with one decimal in the language’s separator', () => {
+    expect(bgText(3.9, 'mmol')).toBe(`3,9 ${t('glucose.unit.mmol')}`);
+    setLang('en');
+    expect(bgText(16.7, 'mmol')).toBe(`16.7 ${t('glucose.unit.mmol')}`);
+  });
+
+  test('glucoseOn follows the module switch, a missing birth date counting as empty', () => {
+    expect(glucoseOn({ modules: { glucose: true } })).toBe(true);
+    expect(glucoseOn({ modules: { glucose: false } })).toBe(false);
+  });
+});
