@@ -4,14 +4,18 @@ import { memoryAppState } from './appstate/memory';
 import { memoryBack } from './back/memory';
 import { memoryClock } from './clock/memory';
 import { memoryDirection } from './direction/memory';
+import { memoryFiles } from './files/memory';
 import { memoryHaptics } from './haptics/memory';
 import { memoryHttp, type MockHandler } from './http/memory';
 import { memoryKeyboard } from './keyboard/memory';
 import { memoryKv } from './kv/memory';
 import { memoryLocale } from './locale/memory';
 import { memoryPickers } from './pickers/memory';
+import { memoryPng } from './png/memory';
+import { memoryPrint } from './print/memory';
 import { memoryRandom } from './random/memory';
 import { memorySecure } from './secure/memory';
+import { memoryShare } from './share/memory';
 import { memoryToast } from './toast/memory';
 import { installPlatform } from './index';
 import type { Platform } from './types';
@@ -32,6 +36,7 @@ export interface MemoryOptions {
 
 /** A deterministic platform for tests; each part keeps its test hooks. */
 export function memoryPlatform(o: MemoryOptions = {}) {
+  const files = memoryFiles();
   const p = {
     name: 'memory',
     kv: memoryKv(o.kv),
@@ -49,6 +54,10 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     back: memoryBack(),
     toast: memoryToast(),
     direction: memoryDirection(o.rtl),
+    files,
+    share: memoryShare(),
+    print: memoryPrint(files),
+    png: memoryPng(),
   } satisfies Platform;
   return p;
 }

@@ -4,14 +4,18 @@ import type { AppStateSource } from './appstate/types';
 import type { BackButton } from './back/types';
 import type { Clock } from './clock/types';
 import type { DirectionSource } from './direction/types';
+import type { Files } from './files/types';
 import type { Haptics } from './haptics/types';
 import type { HttpClient } from './http/types';
 import type { KeyboardSource } from './keyboard/types';
 import type { KeyValueStore } from './kv/types';
 import type { LocaleSource } from './locale/types';
 import type { Pickers } from './pickers/types';
+import type { PngRenderer } from './png/types';
+import type { Printer } from './print/types';
 import type { RandomSource } from './random/types';
 import type { SecureStore } from './secure/types';
+import type { ShareSheet } from './share/types';
 import type { Toast } from './toast/types';
 
 /** Everything the app asks of the device. One implementation is in force at a time. */
@@ -32,4 +36,8 @@ export interface Platform {
   back: BackButton;
   toast: Toast;
   direction: DirectionSource;
+  files: Files;
+  share: ShareSheet;
+  print: Printer;
+  png: PngRenderer;
 }

@@ -4,18 +4,23 @@ import { webAppState } from './appstate/web';
 import { webBack } from './back/web';
 import { webClock } from './clock/web';
 import { webDirection } from './direction/web';
+import { webFiles } from './files/web';
 import { webHaptics } from './haptics/web';
 import { webHttp } from './http/web';
 import { webKeyboard } from './keyboard/web';
 import { webKv } from './kv/web';
 import { webLocale } from './locale/web';
 import { webPickers } from './pickers/web';
+import { webPng } from './png/web';
+import { webPrint } from './print/web';
 import { webRandom } from './random/web';
 import { webSecure } from './secure/web';
+import { webShare } from './share/web';
 import { webToast } from './toast/web';
 import type { Platform } from './types';
 
 export function webPlatform(): Platform {
+  const files = webFiles();
   return {
     name: 'web',
     kv: webKv(),
@@ -33,5 +38,9 @@ export function webPlatform(): Platform {
     back: webBack(),
     toast: webToast(),
     direction: webDirection(),
+    files,
+    share: webShare(files),
+    print: webPrint(),
+    png: webPng(),
   } satisfies Platform;
 }
