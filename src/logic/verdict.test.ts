@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { t } from '../i18n';
+import { dayRules } from './dayRules';
 import type { Diet } from './diet';
 import { TAG_LABEL } from './foodTags';
 import type { Profile } from './profile';
@@ -47,6 +48,8 @@ describe('runtimeDiet', () => {
   });
 });
 
+const meat = () => t('diet.hard.meat');
+
 describe('forbidden', () => {
   test('the first rule that claims a tag keeps its reason', () => {
     const off = forbidden(diet({ pregnant: true, noAlcohol: true, religion: 'islam' }));
@@ -75,6 +78,16 @@ describe('forbidden', () => {
     });
     expect(forbidden(diet(), { noChametz: true })).toEqual({ gluten: t('diet.why.fast'), alcohol: t('diet.why.fast') });
     expect(forbidden(diet(), { noDairy: true, noEggs: true, label: '' })).toEqual({ dairy: t('diet.why.fast'), eggs: t('diet.why.fast') });
+  });
+
+  test('a fast day of the calendar rules out what it names, with its own label as the reason', () => {
+    // 2026-03-11 is a Wednesday of the Orthodox Great Lent: no meat, dairy, eggs or fish.
+    const orthodox = diet({ religion: 'orthodox' });
+    const rules = dayRules('2026-03-11', orthodox);
+    expect(rules).toMatchObject({ noMeat: true, noDairy: true, noEggs: true, noFish: true });
+    const v = verdict(['beef', 'dairy', 'fish', 'gluten'], {}, orthodox, rules);
+    expect(v.hard).toEqual([meat(), TAG_LABEL.dairy, TAG_LABEL.fish]);
+    expect(forbidden(orthodox, rules).beef).toBe((rules.label ?? '').toLowerCase());
   });
 
   test('damaged diets forbid nothing they cannot read', () => {

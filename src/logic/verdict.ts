@@ -4,6 +4,7 @@
 // are only looked up for the result, so a change of language changes nothing but words.
 
 import { t } from '../i18n';
+import type { DayFoodRules } from './dayRules';
 import { WATCH_KEYS, type Diet, type WatchKey } from './diet';
 import { MEAT_TAGS, tagLabel, type FoodTag } from './foodTags';
 import type { Profile } from './profile';
@@ -13,15 +14,8 @@ export { WATCH_KEYS };
 /** The diet as verdicts read it, with the flags of the person on the date (never stored). */
 export type RuntimeDiet = Diet & { child?: true; pregnant?: true };
 
-/** The flags of a date's religious rules that verdicts read (a `DayFoodRules` fits it). */
-export type FoodRuleFlags = {
-  noMeat?: boolean;
-  noDairy?: boolean;
-  noEggs?: boolean;
-  noFish?: boolean;
-  noChametz?: boolean;
-  label?: string;
-};
+/** The rules of a date as verdicts read them; only the flags and the label matter here. */
+export type FoodRuleFlags = Partial<DayFoodRules>;
 
 export type DietVerdict = { hard: string[]; soft: string[]; plus: string[] };
 
