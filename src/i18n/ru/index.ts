@@ -7,10 +7,14 @@ import { app } from './app';
 import { catalog } from './catalog';
 import { chat } from './chat';
 import { common } from './common';
+import { diet } from './diet';
 import { fasting } from './fasting';
+import { nutrition } from './nutrition';
+import { onboarding } from './onboarding';
 import { planner } from './planner';
 import { profiles } from './profiles';
 import { progress } from './progress';
+import { settings } from './settings';
 import { today } from './today';
 
 /** The part maps in merge order (comments give the position in the full order). */
@@ -24,6 +28,10 @@ export const RU_PARTS: readonly Dict[] = [
   catalog, // 7
   planner, // 8
   chat, // 9
+  settings, // 10
+  onboarding, // 11
+  diet, // 12
+  nutrition, // 13
   fasting, // 14
 ];
 
