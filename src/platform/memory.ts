@@ -12,6 +12,7 @@ import { memoryKv } from './kv/memory';
 import { memoryLocale } from './locale/memory';
 import { memoryPickers } from './pickers/memory';
 import { memoryPng } from './png/memory';
+import { memoryGeocode } from './geocode/memory';
 import { memoryPrint } from './print/memory';
 import { memoryRandom } from './random/memory';
 import { memorySecure } from './secure/memory';
@@ -58,6 +59,7 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     share: memoryShare(),
     print: memoryPrint(files),
     png: memoryPng(),
+    geocode: memoryGeocode(),
   } satisfies Platform;
   return p;
 }

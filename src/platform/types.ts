@@ -5,6 +5,7 @@ import type { BackButton } from './back/types';
 import type { Clock } from './clock/types';
 import type { DirectionSource } from './direction/types';
 import type { Files } from './files/types';
+import type { Geocoder } from './geocode/types';
 import type { Haptics } from './haptics/types';
 import type { HttpClient } from './http/types';
 import type { KeyboardSource } from './keyboard/types';
@@ -40,4 +41,5 @@ export interface Platform {
   share: ShareSheet;
   print: Printer;
   png: PngRenderer;
+  geocode: Geocoder;
 }

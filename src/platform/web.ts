@@ -12,6 +12,7 @@ import { webKv } from './kv/web';
 import { webLocale } from './locale/web';
 import { webPickers } from './pickers/web';
 import { webPng } from './png/web';
+import { webGeocode } from './geocode/web';
 import { webPrint } from './print/web';
 import { webRandom } from './random/web';
 import { webSecure } from './secure/web';
@@ -42,5 +43,6 @@ export function webPlatform(): Platform {
     share: webShare(files),
     print: webPrint(),
     png: webPng(),
+    geocode: webGeocode(),
   } satisfies Platform;
 }
