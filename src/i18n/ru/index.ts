@@ -7,6 +7,8 @@ import { app } from './app';
 import { catalog } from './catalog';
 import { chat } from './chat';
 import { common } from './common';
+import { d2_select } from './d2_select';
+import { datefmt } from './datefmt';
 import { diet } from './diet';
 import { fasting } from './fasting';
 import { nutrition } from './nutrition';
@@ -16,6 +18,7 @@ import { profiles } from './profiles';
 import { progress } from './progress';
 import { settings } from './settings';
 import { today } from './today';
+import { w183 } from './w183';
 
 /** The part maps in merge order (comments give the position in the full order). */
 export const RU_PARTS: readonly Dict[] = [
@@ -33,6 +36,9 @@ export const RU_PARTS: readonly Dict[] = [
   diet, // 12
   nutrition, // 13
   fasting, // 14
+  d2_select, // 41
+  datefmt, // 54
+  w183, // second half; its place among the second half's parts comes with them
 ];
 
 function merge(parts: readonly Dict[]): Dict {
