@@ -2,12 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../i18n';
 import { datePattern, getFmt, maskDate, maskTime, numDate, parseDate, parseTime, timeForField, type DateError, type TimeError } from '../logic/datefmt';
+import { HitArea } from './HitArea';
 import { IconCalendar, IconClock } from './icons';
 import { pickDate, pickTime } from './pickers';
 import { makeStyles } from './primitives';
 import { showSnack } from './snack';
 import { Text, TextInput } from './Text';
 import { useColors } from './theme';
+import { slop } from './touch';
+
+const ICON_SLOP = slop(44, 44);
+const HALF_SLOP = slop(36, 40);
 
 /** The committed value while the typed text is not a valid date or time. */
 const BAD = Symbol('bad');
@@ -88,7 +93,8 @@ function FieldFrame({ label, showLabel, msg, width, testID, style, children }: F
 
 function IconButton({ testID, label, onPress, children }: { testID?: string; label: string; onPress: () => void; children: React.ReactNode }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => ({ width: 44, height: 44, alignItems: 'center', justifyContent: 'center', opacity: pressed ? 0.6 : 1 })}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={ICON_SLOP} style={({ pressed }) => ({ width: 44, height: 44, alignItems: 'center', justifyContent: 'center', opacity: pressed ? 0.6 : 1 })}>
+      <HitArea slop={ICON_SLOP} />
       {children}
     </Pressable>
   );
@@ -267,12 +273,14 @@ export function TimeField({ value, onChange, label, optional, placeholder, showL
         accessibilityRole="button"
         accessibilityLabel={t(pm ? 'datefmt.pmA11y' : 'datefmt.amA11y')}
         aria-selected={on}
+        hitSlop={HALF_SLOP}
         onPress={() => {
           setState((s) => ({ ...s, pm }));
           check(state.text, pm, false);
         }}
         style={{ minWidth: 40, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: on ? c.herbSoft : 'transparent' }}
       >
+        <HitArea slop={HALF_SLOP} />
         <Text style={{ color: on ? c.ink : c.muted, fontSize: 14, fontWeight: on ? '800' : '600' }}>{pm ? 'PM' : 'AM'}</Text>
       </Pressable>
     );

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { View } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import { LANGS, t } from '../i18n';
 import { installAppDirection, standInAppDirection } from '../native/AppDirection';
 import { platform } from '../platform';
 import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
-import { dirSign, isRtlLang, needsRestart, restartFor, startX } from './direction';
+import { dirSign, isRtlLang, needsRestart, restartFor, rootDirProps, startX } from './direction';
 import { LangSheet, matchLangs } from './LangSheet';
 
 const mem = () => platform() as MemoryPlatform;
@@ -92,6 +93,15 @@ describe('right-to-left layout', () => {
     expect([dirSign(), startX(10, 100, 400)]).toEqual([1, 10]);
     useMemoryPlatform({ rtl: true });
     expect([dirSign(), startX(10, 100, 400)]).toEqual([-1, 290]);
+  });
+
+  test.each([
+    [true, 'rtl'],
+    [false, 'ltr'],
+  ])('a root view drawn with the direction props carries the layout direction (right to left %s)', (rtl, dir) => {
+    useMemoryPlatform({ rtl });
+    render(<View testID="root" {...rootDirProps()} />);
+    expect(screen.getByTestId('root').getAttribute('dir')).toBe(dir);
   });
 
   test.each([

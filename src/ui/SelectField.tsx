@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { t } from '../i18n';
 import { platform } from '../platform';
+import { isRTL } from './direction';
 import { filterOptions, type SelectOption } from './filterOptions';
 import { HitArea } from './HitArea';
 import { useInsets } from './insets';
@@ -100,7 +101,7 @@ export default function SelectField(props: SelectProps) {
       >
         <View style={{ flex: 1 }}>{inner}</View>
         <Text {...HIDDEN} style={{ color: c.muted, fontSize: 20 }}>
-          ›
+          {isRTL() ? '‹' : '›'}
         </Text>
       </Pressable>
       {open ? <SelectSheet {...props} title={name ?? ''} onClose={() => setOpen(false)} /> : null}

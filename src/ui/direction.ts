@@ -1,3 +1,4 @@
+import type { ViewProps } from 'react-native';
 import { platform } from '../platform';
 import { getAppDirection } from '../native/AppDirection';
 
@@ -14,6 +15,12 @@ export const dirSign = (): 1 | -1 => (isRTL() ? -1 : 1);
 
 /** The `dir` the root view is drawn with. */
 export const layoutDir = (): 'rtl' | 'ltr' => (isRTL() ? 'rtl' : 'ltr');
+
+/**
+ * Props of the root view that lay its subtree out in the current direction: the web target
+ * mirrors rows, start and end sides by `dir` (phones ignore it and mirror by themselves).
+ */
+export const rootDirProps = (): ViewProps => ({ dir: layoutDir() }) as ViewProps;
 
 /** A position measured from the left edge, as a distance from the start edge. */
 export function startX(x: number, width: number, containerWidth: number): number {

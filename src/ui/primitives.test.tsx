@@ -40,7 +40,8 @@ describe('Avatar', () => {
 
 test('a small button is grown to 48 pt high: 36 plus 6 above and below', () => {
   render(<Btn testID="b" title="OK" small onPress={() => {}} />);
-  expect(growth('b')).toEqual(['-6px', '-4px', '-6px', '-4px']);
+  // placed inside the 1-pt border, so one more to reach 6 and 4 beyond the outer edge
+  expect(growth('b')).toEqual(['-7px', '-5px', '-7px', '-5px']);
 });
 
 test('a disabled button is drawn at half opacity and does not respond', () => {

@@ -28,6 +28,11 @@ export function makeStyles(c: ThemeColors) {
 
 const SMALL_SLOP = { top: 6, bottom: 6, left: 4, right: 4 };
 const CHIP_SLOP = { top: 5, bottom: 5, left: 0, right: 0 };
+// the drawn least heights are the design's; the grown area brings each to a 48-pt target
+const BTN_SLOP = slop(46);
+const PICK_SLOP = slop(44);
+const TAB_SLOP = slop(44);
+const FIELD_SLOP = slop(46);
 
 export type BtnKind = 'solid' | 'ghost' | 'plain';
 
@@ -57,7 +62,7 @@ export function Btn({ title, onPress, kind = 'solid', disabled, small, style, a1
       accessibilityLabel={a11y}
       aria-disabled={!!disabled}
       aria-expanded={expanded}
-      hitSlop={small ? SMALL_SLOP : undefined}
+      hitSlop={small ? SMALL_SLOP : BTN_SLOP}
       style={({ pressed }) => [
         {
           backgroundColor: fill,
@@ -74,7 +79,7 @@ export function Btn({ title, onPress, kind = 'solid', disabled, small, style, a1
         style,
       ]}
     >
-      {small ? <HitArea slop={SMALL_SLOP} /> : null}
+      <HitArea slop={small ? SMALL_SLOP : BTN_SLOP} border={1} />
       <Text style={{ color, fontWeight: '700', fontSize: small ? 13 : 15, textAlign: 'center' }}>{title}</Text>
     </Pressable>
   );
@@ -112,7 +117,7 @@ export function Chip({ label, active, onPress, testID }: ChipProps) {
         justifyContent: 'center',
       }}
     >
-      <HitArea slop={CHIP_SLOP} />
+      <HitArea slop={CHIP_SLOP} border={bw} />
       <Text style={{ color: c.ink, fontSize: 14, fontWeight: active ? '700' : '500' }}>{label}</Text>
     </Pressable>
   );
@@ -135,6 +140,7 @@ export function Pick({ label, hint, active, toggle, onPress, testID }: PickProps
       testID={testID}
       onPress={onPress}
       accessibilityRole={toggle ? 'switch' : 'button'}
+      hitSlop={PICK_SLOP}
       aria-checked={toggle ? !!active : undefined}
       aria-selected={toggle ? undefined : !!active}
       style={{
@@ -148,6 +154,7 @@ export function Pick({ label, hint, active, toggle, onPress, testID }: PickProps
         justifyContent: 'center',
       }}
     >
+      <HitArea slop={PICK_SLOP} border={bw} />
       <Text style={{ color: c.ink, fontSize: 15, fontWeight: active ? '700' : '500' }}>{label}</Text>
       {hint ? <Text style={{ color: c.muted, fontSize: 12, marginTop: 2 }}>{hint}</Text> : null}
     </Pressable>
@@ -242,9 +249,11 @@ export function Segments<V extends string>({ items, value, onChange }: { items: 
             testID={`segment-${it.value}`}
             accessibilityRole="tab"
             aria-selected={on}
+            hitSlop={TAB_SLOP}
             onPress={() => onChange(it.value)}
             style={{ flex: 1, minHeight: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, backgroundColor: on ? c.surface : 'transparent' }}
           >
+            <HitArea slop={TAB_SLOP} />
             <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={{ fontSize: 14, color: on ? c.ink : c.muted, fontWeight: on ? '800' : '600' }}>
               {it.label}
             </Text>
@@ -317,8 +326,10 @@ export function PickerButton({ value, placeholder, onPress, label, width, testID
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={value ? `${label}: ${value}` : label}
+      hitSlop={FIELD_SLOP}
       style={({ pressed }) => [s.input, { minHeight: 46, justifyContent: 'center', width, opacity: pressed ? 0.7 : 1 }]}
     >
+      <HitArea slop={FIELD_SLOP} border={1} />
       <Text style={value ? { color: c.ink, fontSize: 16, fontWeight: '600', textAlign: width ? 'center' : 'auto' } : { color: c.muted, fontSize: 16, fontWeight: '400', textAlign: width ? 'center' : 'auto' }}>
         {value || placeholder}
       </Text>

@@ -45,6 +45,8 @@ export function useSheetDrag(onClose: () => void): SheetDrag {
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_e, g) => g.dy > CLAIM,
       onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
+      // the list below must not take over a drag that began on the handle
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_e, g) => {
         // the panel stays where it was let go; the sheet puts it back when shown again
         if (releaseCloses(g.dy, g.vy)) latest.current.onClose();
