@@ -1,0 +1,21 @@
+/** One country as the phone's own country list gives it. */
+export interface CountryRow {
+  code: string;
+  /** The name in the language asked for. */
+  name: string;
+  en: string;
+}
+
+/** The app's own native module that lists the world's countries in a language. */
+export interface CountryListModule {
+  list(lang: string): Promise<CountryRow[]>;
+}
+
+// No stand-in: without the native part the form falls back to its built-in shortlist.
+let installed: CountryListModule | null = null;
+
+export const getCountryList = (): CountryListModule | null => installed;
+
+export function installCountryList(m: CountryListModule | null): void {
+  installed = m;
+}
