@@ -18,6 +18,7 @@ import { profiles } from './profiles';
 import { progress } from './progress';
 import { settings } from './settings';
 import { today } from './today';
+import { vit } from './vit';
 import { w183 } from './w183';
 
 /** The part maps in merge order (comments give the position in the full order). */
@@ -38,6 +39,7 @@ export const RU_PARTS: readonly Dict[] = [
   fasting, // 14
   d2_select, // 41
   datefmt, // 54
+  vit, // 66
   w183, // second half; its place among the second half's parts comes with them
 ];
 
