@@ -102,6 +102,18 @@ test('the select field opens its list, searches and chooses', async () => {
   expect(await s.page.getByTestId('country').getAttribute('aria-label')).toContain('Italia');
 });
 
+test('the language sheet lists the languages and takes a choice', async () => {
+  await open('theme=light');
+  await s.page.getByTestId('open-lang').click();
+  await s.page.getByTestId('lang-sheet').waitFor();
+  await s.page.waitForTimeout(400);
+  await s.shot('kit-lang-sheet');
+  await s.page.getByTestId('lang-search').fill('deu');
+  await s.page.getByTestId('lang-row-de').click();
+  await s.page.getByTestId('lang-sheet').waitFor({ state: 'detached' });
+  expect(await s.page.getByText('Язык: de').count()).toBe(1);
+});
+
 test('with right-to-left layout requested, the next load mirrors rows', async () => {
   await open('theme=light');
   const firstLtr = (await s.page.getByTestId('chip-a').boundingBox())!;
