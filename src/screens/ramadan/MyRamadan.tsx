@@ -1,0 +1,96 @@
+// The month so far: days fasted and missed, what suhur and iftar brought on average, water
+// and the weight change, shown as lines and as a picture to share.
+
+import { useRef, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import { decSep, t, tn } from '../../i18n';
+import { fmtE, today } from '../../logic/dates';
+import { ramadanDay, ramadanStats } from '../../logic/ramadan';
+import { vText, wVal } from '../../logic/units';
+import { light } from '../../ui/palettes';
+import { sharePng, svgPng } from '../../ui/png';
+import { Btn } from '../../ui/primitives';
+import Sheet from '../../ui/Sheet';
+import { Text } from '../../ui/Text';
+import { useColors } from '../../ui/theme';
+import { offsetNow, useRamadan } from './useRamadan';
+
+const W = 340;
+
+export function MyRamadan({ onClose }: { onClose: () => void }) {
+  const c = useColors();
+  const r = useRamadan();
+  const { width } = useWindowDimensions();
+  const pic = useRef<Svg>(null);
+  const [error, setError] = useState('');
+  if (!r) return null;
+  const { store, profile, s } = r;
+  const day = today();
+  const stats = ramadanStats(store.days, store.weights, s, day, profile.delivery, offsetNow());
+  const info = ramadanDay(day, s);
+  if (!stats || !info) return null;
+
+  const lines: string[] = [t('ramadan.my.fasted', { n: stats.fasted, d: stats.days })];
+  if (stats.missed > 0) lines.push(tn('ramadan.my.missed', stats.missed));
+  if (stats.suhurKcal !== null) lines.push(t('ramadan.my.suhur', { v: fmtE(stats.suhurKcal) }));
+  if (stats.iftarKcal !== null) lines.push(t('ramadan.my.iftar', { v: fmtE(stats.iftarKcal) }));
+  if (stats.water !== null) lines.push(t('ramadan.my.water', { v: vText(stats.water) }));
+  if (stats.weight !== null) {
+    const v = wVal(stats.weight);
+    lines.push(t('ramadan.my.weight', { v: `${v > 0 ? '+' : ''}${String(v).replace('.', decSep())}` }));
+  }
+
+  const h = 120 + 26 * lines.length + 30;
+  const scale = Math.min(1, (width - 64) / W);
+
+  const share = async () => {
+    setError('');
+    try {
+      const png = await svgPng(pic.current, 1020, 3 * h);
+      await sharePng(png, `tovalune-ramadan-${day}.png`, t('ramadan.mine'));
+    } catch (e) {
+      setError(t('weekcard.failed', { msg: e instanceof Error ? e.message : '' }));
+    }
+  };
+
+  return (
+    <Sheet visible title={t('ramadan.mine')} onClose={onClose} testID="ramadan-mine-sheet">
+      <View style={{ gap: 8 }}>
+        {lines.map((line, i) => (
+          <Text key={i} testID={`ramadan-my-${i}`} style={{ color: c.ink, fontSize: 15 }}>
+            {line}
+          </Text>
+        ))}
+        <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={{ alignItems: 'center', marginVertical: 8 }}>
+          <Svg ref={pic} width={W * scale} height={h * scale} viewBox={`0 0 ${W} ${h}`}>
+            <Rect x={0} y={0} width={W} height={h} rx={18} fill={light.surface} />
+            <SvgText x={20} y={34} fill={light.herb} fontSize={15} fontWeight="bold">
+              {t('weekcard.brand')}
+            </SvgText>
+            <SvgText x={320} y={34} fill={light.muted} fontSize={12} textAnchor="end">
+              {profile.name}
+            </SvgText>
+            <SvgText x={20} y={66} fill={light.ink} fontSize={20} fontWeight="bold">
+              {t('ramadan.my.cardTitle')}
+            </SvgText>
+            <SvgText x={20} y={90} fill={light.muted} fontSize={12}>
+              {t('ramadan.title', { n: info.n, total: info.total })}
+            </SvgText>
+            {lines.map((line, i) => (
+              <SvgText key={i} x={20} y={124 + 26 * i} fill={light.ink} fontSize={14}>
+                {line}
+              </SvgText>
+            ))}
+          </Svg>
+        </View>
+        <Btn testID="ramadan-share" title={t('ramadan.my.share')} onPress={share} />
+        {error ? (
+          <Text testID="ramadan-share-error" style={{ color: c.warn, fontSize: 14 }}>
+            {error}
+          </Text>
+        ) : null}
+      </View>
+    </Sheet>
+  );
+}

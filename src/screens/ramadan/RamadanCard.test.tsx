@@ -1,0 +1,219 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { t } from '../../i18n';
+import { setDayEnd } from '../../logic/dates';
+import type { Day } from '../../logic/day';
+import type { Profile } from '../../logic/profile';
+import { vText } from '../../logic/units';
+import { waterGoal } from '../../logic/water';
+import { platform } from '../../platform';
+import { useMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
+import { fastMinutes, fastTimes, type RamadanSettings } from '../../logic/ramadan';
+import { fmtTime } from '../../logic/datefmt';
+import { makeProfile, makeStore } from './fixtures';
+import { leftText, RamadanCard } from './RamadanCard';
+import { RamadanStoreProvider, type RamadanStoreView } from './useRamadan';
+
+const diyanet: RamadanSettings = { method: 'diyanet' };
+
+// jsdom tests run in worker threads, where a TZ set at run time does not reach the clock:
+// instants are built for the wanted local clock time in whatever zone the worker has, and
+// the expected fast times come from the model at that zone's offset.
+afterEach(() => setDayEnd(0));
+
+const offsetAt = (ms: number): number => -new Date(ms).getTimezoneOffset();
+let offset = 0;
+function at(date: string, hm: string): void {
+  const guess = Date.parse(`${date}T${hm}:00Z`);
+  const ms = guess - offsetAt(guess) * 60_000;
+  useMemoryPlatform({ now: ms });
+  offset = offsetAt(ms);
+}
+/** A place at the phone's own longitude, so that its solar noon falls near the clock's noon. */
+const here = () => ({ lat: 41.0082, lon: offset / 4, label: 'Здесь' });
+const who = (over: Partial<Profile> = {}) => makeProfile({ delivery: here(), ...over });
+const minutesOf = (date: string, s: RamadanSettings = diyanet) => fastMinutes(date, here(), offset, s)!;
+
+/** The card inside a store whose saves land in the profile, as the real store's do. */
+function Host({ date, profile, over }: { date: string; profile: Profile; over?: Partial<RamadanStoreView> }) {
+  const [p, setP] = useState(profile);
+  const store = makeStore(p, { ...over, saveProfile: (next) => { over?.saveProfile?.(next); setP(next); } });
+  return (
+    <RamadanStoreProvider value={store}>
+      <RamadanCard date={date} />
+    </RamadanStoreProvider>
+  );
+}
+
+const text = (id: string) => screen.getByTestId(id).textContent;
+const water = (date: string, ml: number): Record<string, Day> => ({ [date]: { date, items: [], water: ml } });
+
+describe('leftText', () => {
+  test.each([
+    [59, t('ramadan.m', { m: 59 })],
+    [60, t('ramadan.hm', { h: 1, m: 0 })],
+    [125, t('ramadan.hm', { h: 2, m: 5 })],
+  ])('%i minutes', (min, want) => {
+    expect(leftText(min)).toBe(want);
+  });
+});
+
+describe('RamadanCard', () => {
+  test('during the fast: day, countdown with its bar, times, doctor note and buttons', () => {
+    at('2026-02-18', '12:00');
+    render(<Host date="2026-02-18" profile={who({ ramadan: diyanet })} />);
+    expect(screen.getByText(t('ramadan.title', { n: 1, total: 30 }))).toBeTruthy();
+    const m = minutesOf('2026-02-18');
+    expect(text('ramadan-left')).toBe(t('ramadan.toIftar', { left: leftText(m.iftar - 720) }));
+    expect(screen.getByTestId('ramadan-bar').style.width).toBe(`${Math.floor(((720 - m.suhur) / (m.iftar - m.suhur)) * 100 + 0.5)}%`);
+    const times = fastTimes('2026-02-18', here(), offset, diyanet)!;
+    expect(text('ramadan-times')).toBe(t('fasting.ramadanTimes', { suhur: fmtTime(times.suhur), iftar: fmtTime(times.iftar) }));
+    expect(text('ramadan-doctor')).toBe(t('ramadan.doctor'));
+    expect(screen.queryByTestId('ramadan-water')).toBeNull();
+    for (const id of ['ramadan-remind', 'ramadan-miss', 'ramadan-tips', 'ramadan-mine']) expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.queryByTestId('ramadan-rule')).toBeNull();
+  });
+
+  test('the countdown moves on with its 30-second timer', async () => {
+    at('2026-02-18', '12:00');
+    render(<Host date="2026-02-18" profile={who({ ramadan: diyanet })} />);
+    const left = minutesOf('2026-02-18').iftar - 720;
+    expect(text('ramadan-left')).toBe(t('ramadan.toIftar', { left: leftText(left) }));
+    await act(() => (platform() as MemoryPlatform).clock.advance(29_000));
+    expect(text('ramadan-left')).toBe(t('ramadan.toIftar', { left: leftText(left) }));
+    await act(() => (platform() as MemoryPlatform).clock.advance(60_000));
+    expect(text('ramadan-left')).toBe(t('ramadan.toIftar', { left: leftText(left - 1) }));
+  });
+
+  test.each([
+    ['84 minutes before the end of suhur, water missing', 84, 500, 'pace'],
+    ['20 minutes before, water missing', 20, 500, 'late'],
+    ['84 minutes before, goal reached', 84, 5000, 'done'],
+  ])('at night, %s: the water line follows the pace', (_what, before, drunk, kind) => {
+    at('2026-02-18', '00:00');
+    const suhur = minutesOf('2026-02-18').suhur;
+    const clock = suhur - before;
+    at('2026-02-18', `${String(Math.floor(clock / 60)).padStart(2, '0')}:${String(clock % 60).padStart(2, '0')}`);
+    const profile = who({ ramadan: diyanet });
+    const goal = waterGoal(profile, 64)!;
+    render(<Host date="2026-02-18" profile={profile} over={{ days: water('2026-02-18', drunk), currentWeight: 64 }} />);
+    expect(text('ramadan-left')).toBe(t('ramadan.toSuhur', { left: leftText(before) }));
+    const line = text('ramadan-water');
+    if (kind === 'pace') {
+      // what is missing over the time left, per hour, in steps of 50 ml
+      const perHour = Math.max(50, Math.floor((goal - drunk) / (before / 60) / 50 + 0.5) * 50);
+      expect(line).toBe(t('ramadan.waterPace', { drunk: vText(drunk), goal: vText(goal), ml: vText(perHour) }));
+    } else if (kind === 'late') expect(line).toBe(t('ramadan.waterLate', { left: vText(goal - drunk) }));
+    else expect(line).toBe(t('ramadan.waterDone'));
+  });
+
+  test('no water line without a water goal', () => {
+    at('2026-02-18', '02:00');
+    const profile = who({ ramadan: diyanet, diet: { type: 'omni', religion: 'islam', allergies: [], health: ['kidney'] } });
+    render(<Host date="2026-02-18" profile={profile} />);
+    expect(screen.getByTestId('ramadan-left')).toBeTruthy();
+    expect(screen.queryByTestId('ramadan-water')).toBeNull();
+  });
+
+  test('at 00:30 before the day end the card still counts down to that day’s end of suhur', () => {
+    at('2026-02-19', '00:30');
+    setDayEnd(120);
+    render(<Host date="2026-02-18" profile={who({ ramadan: diyanet })} />);
+    expect(text('ramadan-left')).toBe(t('ramadan.toSuhur', { left: leftText(minutesOf('2026-02-18').suhur - 30) }));
+  });
+
+  test('another date shows times and the missed line but no countdown or water', () => {
+    at('2026-02-18', '12:00');
+    render(<Host date="2026-02-20" profile={who({ ramadan: { ...diyanet, missed: ['2026-02-20'] } })} />);
+    expect(screen.getByText(t('ramadan.title', { n: 3, total: 30 }))).toBeTruthy();
+    expect(text('ramadan-missed')).toBe(t('ramadan.missedToday'));
+    expect(screen.queryByTestId('ramadan-left')).toBeNull();
+    expect(screen.queryByTestId('ramadan-water')).toBeNull();
+    expect(screen.getByTestId('ramadan-times')).toBeTruthy();
+    expect(text('ramadan-miss')).toBe(t('ramadan.fastingAgain'));
+  });
+
+  test('after the last iftar there is no status line', () => {
+    at('2026-03-19', '23:50');
+    render(<Host date="2026-03-19" profile={who({ ramadan: diyanet })} />);
+    expect(screen.getByText(t('ramadan.title', { n: 30, total: 30 }))).toBeTruthy();
+    expect(screen.queryByTestId('ramadan-left')).toBeNull();
+  });
+
+  test('a date outside Ramadan draws nothing', () => {
+    at('2026-04-01', '12:00');
+    render(<Host date="2026-04-01" profile={who()} />);
+    expect(screen.queryByTestId('ramadan-card')).toBeNull();
+  });
+
+  test('without a place: the place hint, no countdown, no reminder button', () => {
+    at('2026-02-18', '12:00');
+    render(<Host date="2026-02-18" profile={who({ delivery: undefined })} />);
+    expect(text('ramadan-times-hint')).toBe(t('dishes.ramadanNoPlace'));
+    expect(screen.queryByTestId('ramadan-left')).toBeNull();
+    expect(screen.queryByTestId('ramadan-remind')).toBeNull();
+  });
+
+  test('where the sun gives no times: the polar hint', () => {
+    // Ramadan 2016 at midsummer in Stockholm: no dawn at 18° below the horizon
+    at('2016-06-21', '12:00');
+    render(<Host date="2016-06-21" profile={who({ delivery: { lat: 59.33, lon: 18.07, label: 'Stockholm' }, country: 'SE' })} />);
+    expect(text('ramadan-times-hint')).toBe(t('ramadan.polar'));
+    expect(screen.queryByTestId('ramadan-left')).toBeNull();
+  });
+
+  test('a family copy hides the reminder and missed-day buttons', () => {
+    at('2026-02-18', '12:00');
+    render(<Host date="2026-02-18" profile={who({ remote: { name: 'Телефон мамы' } as Profile['remote'] })} />);
+    expect(screen.queryByTestId('ramadan-remind')).toBeNull();
+    expect(screen.queryByTestId('ramadan-miss')).toBeNull();
+    expect(screen.getByTestId('ramadan-tips')).toBeTruthy();
+  });
+
+  test('the reminder button stores suhur 45 and iftar with the method in effect, then hides', () => {
+    at('2026-02-18', '12:00');
+    const save = vi.fn();
+    render(<Host date="2026-02-18" profile={who({ ramadan: { remind: { water: true } } })} over={{ saveProfile: save }} />);
+    fireEvent.click(screen.getByTestId('ramadan-remind'));
+    expect(save.mock.calls[0][0].ramadan).toEqual({ method: 'diyanet', remind: { water: true, suhur: 45, iftar: true } });
+    expect(screen.queryByTestId('ramadan-remind')).toBeNull();
+  });
+
+  test('not fasting today marks the date, and fasting again unmarks it', () => {
+    at('2026-02-18', '12:00');
+    const save = vi.fn();
+    render(<Host date="2026-02-18" profile={who()} over={{ saveProfile: save }} />);
+    expect(text('ramadan-miss')).toBe(t('ramadan.notToday'));
+    fireEvent.click(screen.getByTestId('ramadan-miss'));
+    expect(save.mock.calls[0][0].ramadan).toEqual({ method: 'diyanet', missed: ['2026-02-18'] });
+    expect(text('ramadan-missed')).toBe(t('ramadan.missedToday'));
+    expect(screen.queryByTestId('ramadan-left')).toBeNull();
+    fireEvent.click(screen.getByTestId('ramadan-miss'));
+    expect(save.mock.calls[1][0].ramadan).toEqual({ method: 'diyanet' });
+  });
+
+  test('the tips sheet lists six tips and the note', () => {
+    at('2026-02-18', '12:00');
+    render(<Host date="2026-02-18" profile={who()} />);
+    fireEvent.click(screen.getByTestId('ramadan-tips'));
+    const sheet = screen.getByTestId('ramadan-tips-sheet');
+    for (const k of ['suhur', 'iftar', 'water', 'move', 'sleep', 'meds']) expect(sheet.textContent).toContain(`• ${t(`ramadan.tip.${k}`)}`);
+    expect(sheet.textContent).toContain(t('ramadan.tipNote'));
+  });
+
+  test('my Ramadan opens no sheet for a past Ramadan date when today is no Ramadan day', () => {
+    at('2026-04-01', '12:00');
+    render(<Host date="2026-03-01" profile={who()} />);
+    fireEvent.click(screen.getByTestId('ramadan-mine'));
+    expect(screen.queryByTestId('ramadan-mine-sheet')).toBeNull();
+  });
+
+  test('the glucose rule shows for diabetes, with the limits in the person’s unit', () => {
+    at('2026-02-18', '12:00');
+    render(<Host date="2026-02-18" profile={who({ diet: { type: 'omni', religion: 'islam', allergies: [], health: ['diabetes2'] }, glucose: { unit: 'mgdl' } })} />);
+    const rule = screen.getByTestId('ramadan-rule');
+    expect(rule.textContent).toContain(t('m170a.ramadan.rule', { low: `70 ${t('glucose.unit.mgdl')}`, high: `301 ${t('glucose.unit.mgdl')}` }));
+    expect(rule.textContent).toContain(t('m170a.ramadan.unwell'));
+  });
+});

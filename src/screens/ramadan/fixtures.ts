@@ -1,0 +1,40 @@
+// A praying person in Istanbul and a store view around them, for the Ramadan screen tests.
+import type { Day } from '../../logic/day';
+import type { Profile } from '../../logic/profile';
+import type { WeightDay } from '../../logic/weight';
+import type { RamadanStoreView } from './useRamadan';
+
+export const ISTANBUL = { lat: 41.0082, lon: 28.9784, label: 'Fatih, İstanbul' };
+
+export const makeProfile = (over: Partial<Profile> = {}): Profile =>
+  ({
+    id: 'p1',
+    name: 'Айше',
+    color: '#2F6B4F',
+    sex: 'f',
+    birth: '1990-05-01',
+    heightCm: 165,
+    startWeightKg: 64,
+    goal: 'keep',
+    activity: 2,
+    country: 'TR',
+    delivery: ISTANBUL,
+    diet: { type: 'omni', religion: 'islam', allergies: [], health: [] },
+    norm: { kcal: 1900, p: 90, f: 65, c: 230, manual: false },
+    lang: 'ru',
+    units: { system: 'metric', energy: 'kcal' },
+    created: '2025-01-01',
+    ...over,
+  }) as Profile;
+
+export const makeStore = (
+  profile: Profile | undefined,
+  over: Partial<Omit<RamadanStoreView, 'profile'>> = {},
+): RamadanStoreView => ({
+  profile,
+  days: {} as Record<string, Day>,
+  weights: {} as Record<string, WeightDay>,
+  currentWeight: profile?.startWeightKg ?? 0,
+  saveProfile: () => {},
+  ...over,
+});
