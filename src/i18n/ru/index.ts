@@ -3,14 +3,23 @@
 // part's text. Each new part is one import and one line at its place in `RU_PARTS`.
 import type { Dict } from '../dicts';
 import { add } from './add';
+import { ans } from './ans';
 import { app } from './app';
 import { catalog } from './catalog';
 import { chat } from './chat';
+import { chronic } from './chronic';
+import { clouds } from './clouds';
 import { common } from './common';
 import { d2_select } from './d2_select';
 import { datefmt } from './datefmt';
 import { diet } from './diet';
+import { eyes } from './eyes';
 import { fasting } from './fasting';
+import { growth } from './growth';
+import { help } from './help';
+import { ice } from './ice';
+import { labs } from './labs';
+import { m170 } from './m170';
 import { nutrition } from './nutrition';
 import { onboarding } from './onboarding';
 import { planner } from './planner';
@@ -18,6 +27,8 @@ import { profiles } from './profiles';
 import { progress } from './progress';
 import { settings } from './settings';
 import { today } from './today';
+import { tour } from './tour';
+import { vault } from './vault';
 import { vit } from './vit';
 import { w183 } from './w183';
 
@@ -37,10 +48,21 @@ export const RU_PARTS: readonly Dict[] = [
   diet, // 12
   nutrition, // 13
   fasting, // 14
+  labs, // 15
   d2_select, // 41
   datefmt, // 54
+  help, // 61
+  tour, // 62
+  chronic, // 63
   vit, // 66
+  growth, // 67
+  ice, // 68
   w183, // second half; its place among the second half's parts comes with them
+  ans, // second half
+  m170, // second half
+  eyes, // second half
+  vault, // second half
+  clouds, // second half
 ];
 
 function merge(parts: readonly Dict[]): Dict {
