@@ -1,0 +1,199 @@
+// Vitamins and minerals from food over the last 14 days against the open profile's daily
+// targets: one row per nutrient with its average, target, percentage and bar, warnings above
+// the upper level, the low ones with foods that supply them, and notes for babies. The screen
+// only reads; nothing here changes the diary.
+
+import { useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+import { decSep, t } from '../../i18n';
+import { today } from '../../logic/dates';
+import type { Day } from '../../logic/day';
+import { isInfant } from '../../logic/norm';
+import type { Profile } from '../../logic/profile';
+import { roundHalfUp } from '../../logic/round';
+import {
+  LOW_PCT,
+  MIN_MARK_DAYS,
+  VIT_KEYS,
+  VIT_UNIT,
+  vitAverages,
+  vitCounted,
+  vitLow,
+  vitMilkYears,
+  vitOver,
+  vitTargets,
+  vitUpper,
+  type VitAverage,
+  type VitKey,
+  type VitUnit,
+} from '../../logic/vitamins';
+import type { ThemeColors } from '../../ui/palettes';
+import { Muted, Panel } from '../../ui/primitives';
+import { Text } from '../../ui/Text';
+import { useColors } from '../../ui/theme';
+import { FAB_SPACE, onFabScroll } from '../../ui/touch';
+import { useVitaminsData } from './useVitaminsData';
+
+export { vitHomeLine } from '../../logic/vitamins';
+
+const UNIT_KEY: Readonly<Record<VitUnit, string>> = { ug: 'vit.ug', g: 'vit.g', mg: 'vit.mg' };
+
+const num = (n: number): string => String(n).replace('.', decSep());
+const unitOf = (key: VitKey): string => t(UNIT_KEY[VIT_UNIT[key]]);
+
+/** The value text of a row: average of target with the percentage, or too little data. */
+export function rowText(key: VitKey, a: VitAverage | undefined, target: number): string {
+  if (a?.avg === undefined) return t('vit.unknown');
+  return t('vit.row', { v: num(a.avg), target: num(target), u: unitOf(key), pct: a.pct ?? 0 });
+}
+
+type Flags = { over: boolean; milk: boolean };
+
+/** The colour role of a row's value text. */
+export function valueTone(a: VitAverage | undefined, f: Flags): 'warn' | 'caution' | 'ink' {
+  if (f.over) return 'warn';
+  if (a?.avg !== undefined && a.days >= MIN_MARK_DAYS && (a.pct ?? 100) < LOW_PCT && !f.milk) return 'caution';
+  return 'ink';
+}
+
+/** The colour role of a row's bar. */
+export function barTone(a: VitAverage | undefined, f: Flags): 'warn' | 'saffron' | 'herb' {
+  if (f.over) return 'warn';
+  if (a?.avg !== undefined && (a.pct ?? 100) < LOW_PCT && !f.milk) return 'saffron';
+  return 'herb';
+}
+
+/** The width of a row's bar fill in percent: nothing without an average, at most full. */
+export const barWidth = (a: VitAverage | undefined): number =>
+  a?.avg === undefined ? 0 : Math.max(0, Math.min(100, a.pct ?? 0));
+
+type RowProps = {
+  k: VitKey;
+  a: VitAverage | undefined;
+  target: number;
+  upper: number | undefined;
+  over: boolean;
+  milk: boolean;
+  foodWording: boolean;
+  c: ThemeColors;
+};
+
+function Row({ k, a, target, upper, over, milk, foodWording, c }: RowProps) {
+  const name = t(`vit.n.${k}`);
+  const value = rowText(k, a, target);
+  const flags = { over, milk };
+  const cover = roundHalfUp((a?.cover ?? 0) * 100);
+  return (
+    <View testID={`vit-row-${k}`} accessible accessibilityLabel={`${name}: ${value}`} style={{ gap: 6, paddingVertical: 8 }}>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12, rowGap: 2 }}>
+        <Text style={{ color: c.ink, fontSize: 15, fontWeight: '700', flexShrink: 1 }}>{name}</Text>
+        <Text style={{ color: c[valueTone(a, flags)], fontSize: 14, flexShrink: 1, textAlign: 'right' }}>{value}</Text>
+      </View>
+      <View
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={{ height: 6, borderRadius: 3, backgroundColor: c.line, overflow: 'hidden' }}
+      >
+        <View testID={`vit-bar-${k}`} style={{ height: 6, borderRadius: 3, width: `${barWidth(a)}%`, backgroundColor: c[barTone(a, flags)] }} />
+      </View>
+      {over && upper !== undefined ? (
+        <Text testID={`vit-over-${k}`} style={{ color: c.warn, fontSize: 13, lineHeight: 18 }}>
+          {t('vit.over', { ul: num(upper), u: unitOf(k) })}
+        </Text>
+      ) : null}
+      <Muted style={{ fontSize: 12 }}>{t(foodWording ? 'vit.coverFood' : 'vit.cover', { pct: cover, n: a?.days ?? 0 })}</Muted>
+    </View>
+  );
+}
+
+export interface VitaminsPanelProps {
+  profile: Profile;
+  days: Readonly<Record<string, Day>>;
+  /** The logical date the 14 days end on. */
+  date: string;
+}
+
+/** The screen for a given profile, days and date; `VitaminsView` feeds it from the store. */
+export function VitaminsPanel({ profile, days, date }: VitaminsPanelProps) {
+  const c = useColors();
+  const targets = useMemo(() => vitTargets(profile, date), [profile, date]);
+  const upper = useMemo(() => vitUpper(profile, date), [profile, date]);
+  const avg = useMemo(() => vitAverages(days, targets, date, 14), [days, targets, date]);
+  const counted = vitCounted(profile, date);
+  const milk = vitMilkYears(profile, date);
+  const foodWording = profile.calm === true || isInfant(profile, date);
+  const low = milk ? [] : vitLow(avg);
+  const over = vitOver(avg, upper);
+  const anyKnown = VIT_KEYS.some((k) => avg[k]?.avg !== undefined);
+  const note = (
+    <Muted style={{ fontSize: 12, lineHeight: 17 }} testID="vit-note">
+      {t('vit.note')}
+    </Muted>
+  );
+
+  return (
+    <ScrollView
+      testID="vit-view"
+      style={{ flex: 1, backgroundColor: c.bg }}
+      contentContainerStyle={{ padding: 16, gap: 12, paddingBottom: 16 + FAB_SPACE }}
+      onScroll={onFabScroll}
+      scrollEventThrottle={64}
+    >
+      <Panel style={{ gap: 8 }}>
+        <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 22, fontWeight: '800' }}>
+          {t('vit.title')}
+        </Text>
+        <Muted>{t('vit.intro')}</Muted>
+      </Panel>
+      {!counted ? (
+        <>
+          <View testID="vit-infant" style={{ borderWidth: 1, borderColor: c.line, borderRadius: 16, padding: 14, backgroundColor: c.surface }}>
+            <Text style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>{t('vit.infant6')}</Text>
+          </View>
+          {note}
+        </>
+      ) : (
+        <>
+          {milk ? <Muted testID="vit-milk">{t('vit.infantMilk')}</Muted> : null}
+          <Panel style={{ paddingVertical: 8 }} testID="vit-rows">
+            {VIT_KEYS.map((k) => (
+              <Row
+                key={k}
+                k={k}
+                a={avg[k]}
+                target={targets[k]}
+                upper={upper[k]}
+                over={over.includes(k)}
+                milk={milk}
+                foodWording={foodWording}
+                c={c}
+              />
+            ))}
+          </Panel>
+          {low.length > 0 ? (
+            <Panel style={{ gap: 8 }} testID="vit-low">
+              <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 15, fontWeight: '800' }}>
+                {t('vit.lowTitle')}
+              </Text>
+              {low.map((k) => (
+                <Text key={k} testID={`vit-low-${k}`} style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>
+                  {`• ${t(`vit.n.${k}`)}: ${t(`vit.src.${k}`)}`}
+                </Text>
+              ))}
+            </Panel>
+          ) : null}
+          {!anyKnown ? <Muted testID="vit-none">{t('vit.none')}</Muted> : null}
+          {note}
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+/** The vitamins screen of the open profile, for today's logical date. */
+export default function VitaminsView() {
+  const { profile, days } = useVitaminsData();
+  if (!profile) return null;
+  return <VitaminsPanel profile={profile} days={days} date={today()} />;
+}
