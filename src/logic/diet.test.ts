@@ -13,8 +13,8 @@ test('every label table answers in the language current at the read, without bei
   expect(withLang('en', () => DIET_LABEL.vegan)).toBe('vegan');
   expect(withLang('de', () => DIET_LABEL.vegan)).toBe('Veganer');
   expect(withLang('en', () => [ALLERGY_FREE.milk, WATCH_LABEL.iron])).toEqual(['dairy-free', 'iron (+)']);
-  // a key missing in a language falls back to the base text, here the bare key
-  expect(withLang('de', () => ALLERGY_FREE.milk)).toBe('nutrition.free.milk');
+  // a key missing in a language falls back to the Russian base text
+  expect(withLang('de', () => ALLERGY_FREE.milk)).toBe(withLang('ru', () => ALLERGY_FREE.milk));
 });
 
 test('the tables keep their keys and order', () => {

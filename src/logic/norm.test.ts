@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, test } from 'vitest';
-import { registerDicts, withLang } from '../i18n';
+import { registerDicts, t, withLang } from '../i18n';
 import type { Diet } from './diet';
 import {
   ACTIVITY,
@@ -113,7 +113,7 @@ describe('resting energy (Mifflin–St Jeor)', () => {
 
   test('activity factors and their lazy labels', () => {
     expect([1, 2, 3, 4, 5].map((l) => ACTIVITY[l as 1].factor)).toEqual([1.2, 1.375, 1.55, 1.725, 1.9]);
-    expect(ACTIVITY[3].label).toBe('nutrition.activity.3');
+    expect(ACTIVITY[3].label).toBe(t('nutrition.activity.3'));
     expect(en(() => [ACTIVITY[3].label, ACTIVITY[3].hint])).toEqual(['moderately', 'three to five workouts']);
   });
 });

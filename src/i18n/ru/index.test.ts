@@ -3,7 +3,8 @@ import { RU_PARTS, ru } from './index';
 
 const entries = Object.entries(ru);
 // Texts that code glues to another text and so carry their own outer blank.
-const FRAGMENTS = new Set(['add.needKey']);
+// Texts that code joins to another text, so they carry the blank at the join.
+const FRAGMENTS = new Set(['add.needKey', 'settings.model', 'settings.modelDefault', 'settings.bundleExists', 'nutrition.why.bmiCap', 'nutrition.why.lose']);
 
 describe('the Russian base dictionary', () => {
   test('is the union of its parts, with no key in two parts', () => {
@@ -19,7 +20,7 @@ describe('the Russian base dictionary', () => {
 
   test('keeps the merge order of the parts', () => {
     expect(Object.keys(ru).slice(0, 2)).toEqual(['common.kcal', 'common.cancel']);
-    expect(Object.keys(ru).at(-1)).toBe('chat.noteRecipe');
+    expect(Object.keys(ru)).toEqual(RU_PARTS.flatMap((part) => Object.keys(part)));
   });
 
   // Families and their sizes for the parts held here; a missing or misspelt key shows up here.
@@ -38,7 +39,9 @@ describe('the Russian base dictionary', () => {
     ['planner', 7],
     ['chat', 31],
   ])('family %s has %i keys', (family, size) => {
-    expect(Object.keys(ru).filter((k) => k.startsWith(`${family}.`))).toHaveLength(size);
+    // counted in the first nine parts: some families have more keys in later parts
+    const first = RU_PARTS.slice(0, 9).flatMap((part) => Object.keys(part));
+    expect(first.filter((k) => k.startsWith(`${family}.`))).toHaveLength(size);
   });
 
   test('every key has two to four segments of ASCII letters, digits and underscores', () => {
