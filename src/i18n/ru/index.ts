@@ -11,6 +11,7 @@ import { chronic } from './chronic';
 import { clouds } from './clouds';
 import { common } from './common';
 import { d2_select } from './d2_select';
+import { d_settings } from './d_settings';
 import { datefmt } from './datefmt';
 import { diet } from './diet';
 import { eyes } from './eyes';
@@ -49,6 +50,7 @@ export const RU_PARTS: readonly Dict[] = [
   nutrition, // 13
   fasting, // 14
   labs, // 15
+  d_settings, // 30
   d2_select, // 41
   datefmt, // 54
   help, // 61
