@@ -1,0 +1,57 @@
+import { View } from 'react-native';
+import { t } from '../../i18n';
+import { bmiView, type BmiView } from '../../logic/bmi';
+import { today } from '../../logic/dates';
+import { Muted } from '../../ui/primitives';
+import { Text } from '../../ui/Text';
+import { useColors } from '../../ui/theme';
+
+export interface BmiLineProps {
+  kg: number;
+  cm: number;
+  child: boolean;
+  pregnant: boolean;
+  sex?: string;
+  birth?: string;
+  country?: string;
+}
+
+/** The short teen-percentile label shown beside a BMI; empty for every other view. */
+export const bmiViewLabel = (view: BmiView | null | undefined): string =>
+  view && view.kind === 'teen' ? t('m170c.teenPct', { pct: view.pct }) : '';
+
+function ChildNote() {
+  return <Muted testID="bmi-child">{t('bmi.child')}</Muted>;
+}
+
+/** The body mass index under the body data, with the note that fits the person. */
+export function BmiLine({ kg, cm, child, pregnant, sex, birth, country }: BmiLineProps) {
+  const c = useColors();
+  if (child) return <ChildNote />;
+  const view = bmiView({ kg, cm, sex: sex ?? '', birth, country, date: today() });
+  if (!view) return null;
+  if (view.kind === 'child') return <ChildNote />;
+  const v = view.v.toFixed(1);
+  const stat = `${t('bmi.stat')} ${v}`;
+  let note: string;
+  let value = stat;
+  if (view.kind === 'teenNoSex') note = t('bmi.teenNote');
+  else if (pregnant) note = t('bmi.pregnant');
+  else if (view.kind === 'teen') note = t('bmi.teenNote');
+  else note = view.asia ? `${t('m170c.bmiTable')} ${t('m170c.bmiTableAsia')}` : t('m170c.bmiTable');
+  if (view.kind === 'teen' && !pregnant) value = `${stat} · ${t('m170c.teenPctLong', { pct: view.pct })}`;
+  const teen = view.kind === 'teen' || view.kind === 'teenNoSex';
+  return (
+    <View
+      testID={teen ? 'bmi-teen' : 'bmi-line'}
+      accessible
+      accessibilityLabel={`${t('m170c.bmiA11y', { v })}. ${note}`}
+      style={{ gap: 2 }}
+    >
+      <Text testID="bmi-value" style={{ color: c.ink, fontSize: 15, fontWeight: '700' }}>
+        {value}
+      </Text>
+      <Muted style={{ fontSize: 12, lineHeight: 16 }}>{note}</Muted>
+    </View>
+  );
+}

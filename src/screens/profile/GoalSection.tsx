@@ -1,0 +1,121 @@
+import { View } from 'react-native';
+import { t } from '../../i18n';
+import { bmi1, bmiOf, weeklyLossKg } from '../../logic/bmi';
+import { autoOf, draftAckSig, draftAcked, draftIsChild, draftNum, goalWarningsOf, normOf } from '../../logic/draft';
+import type { Goal } from '../../logic/profile';
+import { roundTo } from '../../logic/round';
+import { METRIC, wText, withUnits } from '../../logic/units';
+import { Btn, Card, Muted, Pick } from '../../ui/primitives';
+import { Text } from '../../ui/Text';
+import { useColors } from '../../ui/theme';
+import { Choices, WeightField, type SectionProps } from './fields';
+
+const GOALS: ReadonlyArray<[Goal, string]> = [
+  ['lose', 'onboarding.goalLose'],
+  ['keep', 'onboarding.goalKeep'],
+  ['gain', 'onboarding.goalGain'],
+];
+
+function warningText(key: string, d: SectionProps['d']): string {
+  if (key === 'targetUnder') {
+    const target = draftNum(d.target);
+    return t('m170c.warnTargetUnder', { kg: wText(target), v: bmi1(bmiOf(target, draftNum(d.height))).toFixed(1) });
+  }
+  if (key === 'loseUnder') return t('m170c.warnLoseUnder');
+  if (key === 'gainObese') return t('m170c.warnGainObese');
+  if (key === 'pace') {
+    const tdee = autoOf(d)?.tdee ?? 0;
+    const norm = normOf(d)?.kcal ?? 0;
+    return t('bmi.warn.pace', { kg: wText(roundTo(weeklyLossKg(tdee - norm), 0.1)) });
+  }
+  return t(`bmi.warn.${key}`);
+}
+
+/** The risky-goal box: keep the weight, or confirm the goal as agreed with a doctor. */
+export function GoalWarnings({ d, set }: SectionProps) {
+  const c = useColors();
+  const warnings = goalWarningsOf(d);
+  if (warnings.length === 0) return null;
+  const acked = draftAcked(d);
+  const lines = withUnits(d.units, () => warnings.map((key) => [key, warningText(key, d)] as const));
+  return (
+    <View
+      testID="goal-warn"
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+      style={{
+        borderRadius: 14,
+        padding: 12,
+        gap: 8,
+        backgroundColor: acked ? c.surface : c.saffronSoft,
+        borderWidth: acked ? 1 : 0,
+        borderColor: c.line,
+      }}
+    >
+      <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 15, fontWeight: '800' }}>
+        {t('bmi.warnTitle')}
+      </Text>
+      {lines.map(([key, text]) => (
+        <Text key={key} testID={`goal-warn-${key}`} style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>
+          {text}
+        </Text>
+      ))}
+      {acked ? (
+        <Muted testID="goal-acked">{t('bmi.acked')}</Muted>
+      ) : (
+        <>
+          <Text style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>{t('bmi.warnSafe')}</Text>
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+            <Btn testID="goal-keep" small title={t('bmi.keep')} onPress={() => set({ goal: 'keep', goalAck: undefined })} />
+            <Btn testID="goal-ack" small kind="ghost" title={t('bmi.ack')} onPress={() => set({ goalAck: draftAckSig(d) })} />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+export function GoalSection({ d, set }: SectionProps) {
+  if (draftIsChild(d)) {
+    return (
+      <Card title={t('onboarding.goalTitle')}>
+        <Muted testID="child-no-goal">{t('child.noGoal')}</Muted>
+      </Card>
+    );
+  }
+  const units = d.units ?? METRIC;
+  const imperial = units.system === 'imperial';
+  return (
+    <Card title={t('onboarding.goalTitle')}>
+      <Choices>
+        {GOALS.map(([goal, key]) => (
+          <Pick key={goal} testID={`goal-${goal}`} label={t(key)} active={d.goal === goal} onPress={() => set({ goal })} />
+        ))}
+      </Choices>
+      {d.goal !== 'keep' ? (
+        <View key={units.system} style={{ flexDirection: 'row' }}>
+          <WeightField
+            testID="target"
+            label={withUnits(units, () => t('onboarding.target'))}
+            kg={d.target}
+            units={units}
+            placeholder={imperial ? '155' : '70'}
+            onChange={(target) => set({ target })}
+          />
+        </View>
+      ) : null}
+      {d.sex === 'f' ? (
+        <Pick
+          testID="pregnant"
+          toggle
+          label={t('onboarding.pregnant')}
+          hint={t('onboarding.pregnantHint')}
+          active={d.pregnant === true}
+          onPress={() => set({ pregnant: !(d.pregnant === true) })}
+        />
+      ) : null}
+      {d.sex === 'f' && d.pregnant === true ? <Muted>{t('bmi.pregnant')}</Muted> : null}
+      <GoalWarnings d={d} set={set} />
+    </Card>
+  );
+}

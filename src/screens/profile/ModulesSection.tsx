@@ -1,0 +1,31 @@
+import { t } from '../../i18n';
+import { today } from '../../logic/dates';
+import { moduleOn, modulesState, offeredKeys, setModule } from '../../logic/modules';
+import { isChild } from '../../logic/norm';
+import { Muted, Panel } from '../../ui/primitives';
+import { Text } from '../../ui/Text';
+import { useColors } from '../../ui/theme';
+import { ModulesList } from './ModulesList';
+import { useProfileStore } from './profileStore';
+
+/** The open profile's module switches; each tap is saved at once and nothing is deleted. */
+export function ModulesSection() {
+  const c = useColors();
+  const { profile, saveProfile } = useProfileStore();
+  if (!profile) return null;
+  return (
+    <>
+      <Panel style={{ gap: 8 }}>
+        <Text style={{ color: c.ink, fontSize: 15, fontWeight: '800' }}>{t('modules.forProfile', { name: profile.name })}</Text>
+        <Muted>{t('modules.intro')}</Muted>
+        <Muted>{t('modules.core')}</Muted>
+        {isChild(profile, today()) ? <Muted testID="modules-child-note">{t('modules.childNote')}</Muted> : null}
+      </Panel>
+      <ModulesList
+        keys={offeredKeys(profile)}
+        state={modulesState(profile)}
+        onToggle={(key) => saveProfile(setModule(profile, key, !moduleOn(profile, key)))}
+      />
+    </>
+  );
+}

@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { getLang, t } from '../../i18n';
+import { phoneRegion } from '../../logic/datefmt';
+import type { DraftPatch, ProfileDraft } from '../../logic/draft';
+import { defaultUnits } from '../../logic/units';
+import type { CountryRow } from '../../native/CountryList';
+import { COUNTRIES, countryName, countryNameEn, isShortCountry, loadCountries } from '../../services/countries';
+import { currentPlace, searchAddress, type GeoPlace, type GeoResult } from '../../services/geo';
+import { flag, type SelectOption } from '../../ui/filterOptions';
+import { Btn, Card, Muted, Pick } from '../../ui/primitives';
+import SelectField from '../../ui/SelectField';
+import { Text } from '../../ui/Text';
+import { useColors } from '../../ui/theme';
+import { Field, type SectionProps } from './fields';
+
+/** The fields a chosen country or place changes, with the country's units unless chosen by hand. */
+export function countryPatch(d: ProfileDraft, country: string | undefined): DraftPatch {
+  return d.unitsManual === true ? { country } : { country, units: defaultUnits(country) };
+}
+
+export function placePatch(d: ProfileDraft, p: GeoPlace): DraftPatch {
+  return { delivery: { lat: p.lat, lon: p.lon, label: p.label }, ...countryPatch(d, p.country ?? d.country) };
+}
+
+/** The select's choices: the phone's list when loaded, else the shortlist; the value is always among them. */
+export function countryOptions(list: readonly CountryRow[] | undefined, value: string | undefined): SelectOption[] {
+  const options: SelectOption[] = list
+    ? list.map((r) => ({ value: r.code, label: r.name, icon: flag(r.code), also: `${r.en}|${r.code}` }))
+    : COUNTRIES.map((c) => ({ value: c.code, label: countryName(c.code), icon: flag(c.code), also: `${countryNameEn(c.code)}|${c.code}` }));
+  if (value && !options.some((o) => o.value === value)) options.push({ value, label: countryName(value), icon: flag(value), also: value });
+  return options;
+}
+
+export function CountrySelect({ value, onChange }: { value: string | undefined; onChange: (code: string) => void }) {
+  const [phone] = useState(() => phoneRegion());
+  const lang = getLang();
+  const [list, setList] = useState<CountryRow[] | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void loadCountries(lang).then((rows) => {
+      // a list for an older language or for a select that is gone is of no use
+      if (live) setList(rows);
+    });
+    return () => {
+      live = false;
+    };
+  }, [lang]);
+  return (
+    <SelectField
+      testID="country-select"
+      a11yLabel={t('onboarding.countryTitle')}
+      options={countryOptions(list, value)}
+      value={value}
+      onChange={onChange}
+      searchable
+      popular={phone ? [phone] : undefined}
+      popularLabel={phone ? t('d2_select.phoneCountry') : undefined}
+    />
+  );
+}
+
+/** The country, and the place that fasting times by the sun are computed for. */
+export function PlaceSection({ d, set }: SectionProps) {
+  const c = useColors();
+  const [query, setQuery] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const [found, setFound] = useState<GeoPlace[]>([]);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const choose = (p: GeoPlace) => {
+    set(placePatch(d, p));
+    setFound([]);
+  };
+  const run = async <T,>(task: () => Promise<GeoResult<T>>, done: (value: T) => void) => {
+    setBusy(true);
+    setError('');
+    try {
+      const r = await task();
+      if (!live.current) return;
+      if (r.ok) done(r.value);
+      else setError(r.message || t('onboarding.failedShort'));
+    } catch (e) {
+      if (live.current) setError((e instanceof Error && e.message) || t('onboarding.failedShort'));
+    } finally {
+      if (live.current) setBusy(false);
+    }
+  };
+  const here = () => void run(currentPlace, choose);
+  const find = () =>
+    void run(
+      () => searchAddress(query.trim(), d.country),
+      (places) => {
+        setFound(places);
+        if (places.length === 0) setError(t('onboarding.notFound'));
+      },
+    );
+
+  return (
+    <>
+      <Card title={t('onboarding.countryTitle')}>
+        <CountrySelect value={d.country} onChange={(code) => set(countryPatch(d, code))} />
+        {d.country && !isShortCountry(d.country) ? (
+          <Muted testID="country-by-address">{t('onboarding.countryByAddress', { country: countryName(d.country) })}</Muted>
+        ) : null}
+      </Card>
+      <Card title={t('dishes.placeTitle')}>
+        <Muted>{t('dishes.placeHint')}</Muted>
+        {d.delivery ? (
+          <Text testID="place-label" style={{ color: c.ink, fontSize: 15, fontWeight: '700' }}>
+            {`📍 ${d.delivery.label}`}
+          </Text>
+        ) : null}
+        <Btn testID="place-here" kind="ghost" title={t('onboarding.myLocation')} disabled={busy} onPress={here} />
+        <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 8 }}>
+          <Field testID="place-query" label={t('onboarding.findAddress')} value={query} placeholder={t('onboarding.addressPlaceholder')} onChange={setQuery} />
+          <Btn testID="place-find" title={t('onboarding.find')} disabled={busy || query.trim().length < 3} onPress={find} />
+        </View>
+        {busy ? <ActivityIndicator testID="place-busy" color={c.herb} /> : null}
+        {error ? (
+          <Text testID="place-error" style={{ color: c.warn, fontSize: 14 }}>
+            {error}
+          </Text>
+        ) : null}
+        {found.map((p, i) => (
+          <Pick key={`${p.lat},${p.lon},${i}`} testID={`place-${i}`} label={p.label} hint={countryName(p.country) || undefined} onPress={() => choose(p)} />
+        ))}
+      </Card>
+    </>
+  );
+}

@@ -1,0 +1,142 @@
+// The input fields the profile form's sections share. Weight and height fields show the
+// draft's kilograms and centimetres in the draft's units and hand back metric texts; what
+// the person types stays on screen as typed.
+import { useState, type ReactNode } from 'react';
+import { View, type KeyboardTypeOptions } from 'react-native';
+import { t } from '../../i18n';
+import { birthBounds } from '../../logic/datefmt';
+import { today } from '../../logic/dates';
+import { draftNum, isoBirth, NOTES_MAX, numText, type DraftPatch, type ProfileDraft } from '../../logic/draft';
+import { cmToFtIn, ftInToCm, toKg, wVal, withUnits, type DisplayUnits } from '../../logic/units';
+import { DateField } from '../../ui/DateField';
+import { makeStyles, Muted } from '../../ui/primitives';
+import { Text, TextInput } from '../../ui/Text';
+import { useColors } from '../../ui/theme';
+
+export type SectionProps = { d: ProfileDraft; set: (patch: DraftPatch) => void };
+
+export interface FieldProps {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  placeholder?: string;
+  keyboard?: KeyboardTypeOptions;
+  width?: number;
+  testID?: string;
+}
+
+/** A labelled one-line input; without a width it takes the free width of its row. */
+export function Field({ label, value, onChange, placeholder, keyboard = 'default', width, testID }: FieldProps) {
+  const c = useColors();
+  const s = makeStyles(c);
+  return (
+    <View style={width === undefined ? { flex: 1, minWidth: 0 } : { width }}>
+      <Text style={{ color: c.muted, fontSize: 13, fontWeight: '600', marginBottom: 4 }}>{label}</Text>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={c.muted}
+        keyboardType={keyboard}
+        accessibilityLabel={label}
+        style={[s.input, { minHeight: 46 }]}
+      />
+    </View>
+  );
+}
+
+export function BirthField({ value, onChange }: { value: string | undefined; onChange: (text: string) => void }) {
+  const bounds = birthBounds(today());
+  return (
+    <DateField
+      testID="birth"
+      label={t('onboarding.birth')}
+      value={isoBirth(value) ?? ''}
+      min={bounds.min}
+      max={bounds.max}
+      initial={bounds.initial}
+      onChange={(v) => onChange(v ?? '')}
+    />
+  );
+}
+
+export interface WeightFieldProps {
+  label: string;
+  kg: string | undefined;
+  units: DisplayUnits | undefined;
+  onChange: (kgText: string) => void;
+  placeholder?: string;
+  testID?: string;
+}
+
+/** The shown text is derived once: hosts key the field by the unit system to re-derive it. */
+export function WeightField({ label, kg, units, onChange, placeholder, testID }: WeightFieldProps) {
+  const [text, setText] = useState(() => {
+    const v = draftNum(kg);
+    return v > 0 ? numText(withUnits(units, () => wVal(v))) : (kg ?? '');
+  });
+  return (
+    <Field
+      testID={testID}
+      label={label}
+      value={text}
+      placeholder={placeholder}
+      keyboard="decimal-pad"
+      onChange={(typed) => {
+        setText(typed);
+        const v = draftNum(typed);
+        onChange(v > 0 ? numText(withUnits(units, () => toKg(v))) : typed);
+      }}
+    />
+  );
+}
+
+export function HeightField({ cm, units, onChange }: { cm: string | undefined; units: DisplayUnits | undefined; onChange: (cmText: string) => void }) {
+  const [ftIn, setFtIn] = useState(() => {
+    const v = draftNum(cm);
+    if (!(v > 0)) return { ft: '', inch: '' };
+    const { ft, inch } = cmToFtIn(v);
+    return { ft: String(ft), inch: String(inch) };
+  });
+  if (units?.system !== 'imperial') {
+    return <Field testID="height" label={t('onboarding.height')} value={cm ?? ''} placeholder="175" keyboard="number-pad" onChange={onChange} />;
+  }
+  const change = (next: { ft: string; inch: string }) => {
+    setFtIn(next);
+    const ft = draftNum(next.ft);
+    const inch = next.inch.trim() === '' ? 0 : draftNum(next.inch);
+    onChange(ft > 0 && inch >= 0 ? String(ftInToCm(ft, inch)) : '');
+  };
+  return (
+    <View style={{ flex: 1, flexDirection: 'row', gap: 8, minWidth: 0 }}>
+      <Field testID="height-ft" label={t('units.heightFt')} value={ftIn.ft} placeholder="5" keyboard="number-pad" onChange={(ft) => change({ ...ftIn, ft })} />
+      <Field testID="height-in" label={t('units.heightIn')} value={ftIn.inch} placeholder="9" keyboard="number-pad" onChange={(inch) => change({ ...ftIn, inch })} />
+    </View>
+  );
+}
+
+export function NotesField({ d, set }: SectionProps) {
+  const c = useColors();
+  const s = makeStyles(c);
+  return (
+    <View style={{ gap: 6 }}>
+      <TextInput
+        testID="notes"
+        multiline
+        value={d.notes ?? ''}
+        onChangeText={(text) => set({ notes: text.slice(0, NOTES_MAX) })}
+        placeholder={t('onboarding.notesPlaceholder')}
+        placeholderTextColor={c.muted}
+        accessibilityLabel={t('onboarding.notesLabel')}
+        style={[s.input, { minHeight: 96, textAlignVertical: 'top' }]}
+      />
+      <Muted>{t('onboarding.notesHint')}</Muted>
+    </View>
+  );
+}
+
+/** A wrapping row of choices. */
+export function Choices({ children }: { children?: ReactNode }) {
+  return <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>{children}</View>;
+}
