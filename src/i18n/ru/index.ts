@@ -21,6 +21,7 @@ import { help } from './help';
 import { ice } from './ice';
 import { labs } from './labs';
 import { m170 } from './m170';
+import { m170a } from './m170a';
 import { nutrition } from './nutrition';
 import { onboarding } from './onboarding';
 import { planner } from './planner';
@@ -28,6 +29,7 @@ import { profiles } from './profiles';
 import { progress } from './progress';
 import { settings } from './settings';
 import { today } from './today';
+import { train } from './train';
 import { tour } from './tour';
 import { vault } from './vault';
 import { vit } from './vit';
@@ -52,6 +54,7 @@ export const RU_PARTS: readonly Dict[] = [
   labs, // 15
   d_settings, // 30
   d2_select, // 41
+  train, // 53
   datefmt, // 54
   help, // 61
   tour, // 62
@@ -62,6 +65,7 @@ export const RU_PARTS: readonly Dict[] = [
   w183, // second half; its place among the second half's parts comes with them
   ans, // second half
   m170, // second half
+  m170a, // second half
   eyes, // second half
   vault, // second half
   clouds, // second half
