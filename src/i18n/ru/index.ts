@@ -2,6 +2,7 @@
 // part maps in a fixed order; a key already present keeps its place and takes the later
 // part's text. Each new part is one import and one line at its place in `RU_PARTS`.
 import type { Dict } from '../dicts';
+import { adaptive } from './adaptive';
 import { add } from './add';
 import { ans } from './ans';
 import { app } from './app';
@@ -22,6 +23,7 @@ import { ice } from './ice';
 import { labs } from './labs';
 import { m170 } from './m170';
 import { m170a } from './m170a';
+import { micros } from './micros';
 import { nutrition } from './nutrition';
 import { onboarding } from './onboarding';
 import { planner } from './planner';
@@ -34,6 +36,7 @@ import { tour } from './tour';
 import { vault } from './vault';
 import { vit } from './vit';
 import { w183 } from './w183';
+import { xe } from './xe';
 
 /** The part maps in merge order (comments give the position in the full order). */
 export const RU_PARTS: readonly Dict[] = [
@@ -54,6 +57,9 @@ export const RU_PARTS: readonly Dict[] = [
   labs, // 15
   d_settings, // 30
   d2_select, // 41
+  adaptive, // 45
+  micros, // 46
+  xe, // 50
   train, // 53
   datefmt, // 54
   help, // 61
