@@ -17,6 +17,7 @@ import { datefmt } from './datefmt';
 import { diet } from './diet';
 import { eyes } from './eyes';
 import { fasting } from './fasting';
+import { glucose } from './glucose';
 import { growth } from './growth';
 import { help } from './help';
 import { ice } from './ice';
@@ -57,6 +58,7 @@ export const RU_PARTS: readonly Dict[] = [
   labs, // 15
   d_settings, // 30
   d2_select, // 41
+  glucose, // 43
   adaptive, // 45
   micros, // 46
   xe, // 50
