@@ -26,7 +26,7 @@ export const MORE_KEYWORDS: Readonly<Record<string, readonly string[]>> = {
     'pepperoni', 'prosciutto', 'chorizo', 'salami', '=pork', '~schwein', 'speck', '~schinken',
     'cerdo', 'jamon', 'tocino', 'lechon', 'maiale', 'pancetta', 'guanciale', 'mortadella', 'salame',
     '=porc', 'jambon', 'lardon', '=lard', 'porco', 'presunto', 'toucinho', 'domuz', 'donuz',
-    'chochqa', 'шинк', 'шошка', 'чочко', 'wieprz', 'schab', 'boczek', 'szynk', 'babi', 'thit heo',
+    'chochqa', 'шинк', '=хук', 'шошка', 'чочко', 'wieprz', 'schab', 'boczek', 'szynk', 'babi', 'thit heo',
     'thit lon', '=heo', 'ღორ', 'ლორ', 'ბეკონ', 'խոզ', 'बेकन', 'सूअर', 'पोर्क', '~خنزير', 'خوك',
     'ژامبون خوك',
   ],
@@ -51,9 +51,9 @@ export const MORE_KEYWORDS: Readonly<Record<string, readonly string[]>> = {
     'anatra', 'poulet', 'dinde', 'canard', 'volaille', 'frango', '=peru', 'galinha', 'tavuk',
     'hindi', 'pilic', 'ordek', 'toyuq', 'hinduska', 'cuce', 'tovuq', 'towuk', 'курк', 'курч',
     'индич', 'качк', 'тауык', 'тоок', 'мург', 'kurczak', 'kurcze', 'indyk', 'kaczk', '=drob',
-    'drobiow', 'ayam', 'kalkun', 'thit ga', '=ga', '=vit', 'ქათამ', 'ინდაურ', 'იხვ', '=հավ', 'հավի',
+    'drobiow', 'ayam', 'kalkun', 'thit ga', '=ga', '=vit', 'ქათამ', 'ქათმ', 'ინდაურ', 'იხვ', '=հավ', 'հավի',
     'հնդկահավ', 'բադ', 'चिकन', 'मुर्ग', '~دجاج', '~فراخ', 'ديك رومي', '=بط', 'گوشت مرغ', 'سينه مرغ',
-    'ران مرغ', 'بال مرغ', 'با مرغ', 'مرغ سوخاري', 'مرغ بريان', 'جوجه', 'بوقلمون',
+    'ران مرغ', 'بال مرغ', 'با مرغ', 'مرغ سوخاري', 'مرغ بريان', 'سوپ مرغ', 'خوراك مرغ', 'كباب مرغ', 'جوجه', 'بوقلمون',
   ],
   meat: [
     'meat', 'sausage', 'meatball', 'mince', 'kebab', 'fleisch', '~fleisch', 'wurst', '~wurst',
@@ -93,7 +93,7 @@ export const MORE_KEYWORDS: Readonly<Record<string, readonly string[]>> = {
     '=nata', 'mantequilla', 'lacteo', '=latte', 'formaggio', '=burro', 'panna', 'ricotta',
     'mascarpone', '=lait', 'laitier', 'fromage', 'beurre', 'creme', 'yaourt', 'leite', 'queijo',
     'manteiga', 'iogurte', 'requeijao', '=sut', 'sutlu', 'sutlac', 'peynir', 'tereyag', 'kaymak',
-    'ayran', '=sud', 'pendir', 'qatiq', 'pishloq', '=сир', 'сирн', 'сирок', 'вершк', '=сут',
+    'ayran', '=sud', '=suyt', 'suytli', 'pendir', 'qatiq', 'pishloq', '=сир', 'сирн', 'сирок', 'вершк', '=сут',
     'иримшик', '=шир', 'mlek', '=ser', 'sery', 'serek', 'jogurt', 'smietan', '=maslo', 'susu',
     'keju', 'mentega', 'yoghurt', '=sua', 'pho mai', 'რძე', 'რძის', 'ყველ', 'მაწონ', 'კარაქ',
     'არაჟან', 'կաթ', 'պանիր', 'մածուն', 'կարագ', 'दूध', 'पनीर', 'दही', 'घी', 'मक्खन', 'क्रीम',
@@ -102,7 +102,7 @@ export const MORE_KEYWORDS: Readonly<Record<string, readonly string[]>> = {
   ],
   lactose: [
     'lactose', 'lattosio', 'lactosa', 'laktose', 'laktoz', 'cream', 'ice cream', 'milch', '~milch',
-    'sahne', 'leche', '=nata', '=latte', 'panna', '=lait', 'creme', 'leite', '=sut', 'sutlu',
+    'sahne', 'leche', '=nata', '=latte', 'panna', '=lait', 'creme', 'leite', '=sut', 'sutlu', '=suyt',
     'вершк', 'mlek', 'susu', '=sua', 'რძე', 'կաթ', 'दूध', '~حليب', '=شير', '=сут',
   ],
   eggs: [

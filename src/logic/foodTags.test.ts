@@ -54,6 +54,36 @@ describe('tagsFromText', () => {
     expect(tagsFromText(name)).toEqual(tags);
   });
 
+  // Chicken, milk and pork as people write them in each interface language.
+  test.each([
+    ['en', 'Chicken soup', 'Milk', 'Pork chop'],
+    ['de', 'Hähnchenbrust', 'Milch', 'Schweinebraten'],
+    ['az', 'Toyuq şorbası', 'Süd', 'Donuz əti'],
+    ['es', 'Sopa de pollo', 'Leche', 'Cerdo asado'],
+    ['it', 'Pollo arrosto', 'Latte', 'Maiale'],
+    ['tr', 'Tavuk çorbası', 'Süt', 'Domuz eti'],
+    ['uk', 'Курячий суп', 'Молоко', 'Свинина'],
+    ['fr', 'Poulet grillé', 'Lait', 'Porc'],
+    ['pt', 'Frango grelhado', 'Leite', 'Porco'],
+    ['uz', 'Tovuq shoʻrva', 'Sut', 'Choʻchqa goʻshti'],
+    ['kk', 'Тауық сорпасы', 'Сүт', 'Шошқа еті'],
+    ['ky', 'Тоок шорпо', 'Сүт', 'Чочко эти'],
+    ['tg', 'Шӯрбои мурғ', 'Шир', 'Гӯшти хук'],
+    ['tk', 'Towuk çorbasy', 'Süýt', 'Doňuz eti'],
+    ['ka', 'ქათმის სუპი', 'რძე', 'ღორის ხორცი'],
+    ['hy', 'Հավի ապուր', 'Կաթ', 'Խոզի միս'],
+    ['id', 'Sup ayam', 'Susu', 'Daging babi'],
+    ['pl', 'Rosół z kurczaka', 'Mleko', 'Wieprzowina'],
+    ['vi', 'Phở gà', 'Sữa', 'Thịt heo'],
+    ['hi', 'चिकन सूप', 'दूध', 'सूअर का मांस'],
+    ['ar', 'شوربة دجاج', 'حليب', 'لحم خنزير'],
+    ['fa', 'سوپ مرغ', 'شیر', 'گوشت خوک'],
+  ])('%s: chicken, milk and pork are tagged', (_, chicken, milk, pork) => {
+    expect(tagsFromText(chicken)).toEqual(['poultry']);
+    expect(tagsFromText(milk)).toContain('dairy');
+    expect(tagsFromText(pork)).toEqual(['pork']);
+  });
+
   test.each(['', '   ', '!!! ,,, ...', '—'])('text %j without letters gives no tags', (name) => {
     expect(tagsFromText(name)).toEqual([]);
   });
