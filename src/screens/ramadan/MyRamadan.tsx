@@ -12,7 +12,7 @@ import { light } from '../../ui/palettes';
 import { sharePng, svgPng } from '../../ui/png';
 import { Btn } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
-import { Text } from '../../ui/Text';
+import { FONT, Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { offsetNow, useRamadan } from './useRamadan';
 
@@ -65,20 +65,20 @@ export function MyRamadan({ onClose }: { onClose: () => void }) {
         <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={{ alignItems: 'center', marginVertical: 8 }}>
           <Svg ref={pic} width={W * scale} height={h * scale} viewBox={`0 0 ${W} ${h}`}>
             <Rect x={0} y={0} width={W} height={h} rx={18} fill={light.surface} />
-            <SvgText x={20} y={34} fill={light.herb} fontSize={15} fontWeight="bold">
+            <SvgText fontFamily={FONT} x={20} y={34} fill={light.herb} fontSize={15} fontWeight="bold">
               {t('weekcard.brand')}
             </SvgText>
-            <SvgText x={320} y={34} fill={light.muted} fontSize={12} textAnchor="end">
+            <SvgText fontFamily={FONT} x={320} y={34} fill={light.muted} fontSize={12} textAnchor="end">
               {profile.name}
             </SvgText>
-            <SvgText x={20} y={66} fill={light.ink} fontSize={20} fontWeight="bold">
+            <SvgText fontFamily={FONT} x={20} y={66} fill={light.ink} fontSize={20} fontWeight="bold">
               {t('ramadan.my.cardTitle')}
             </SvgText>
-            <SvgText x={20} y={90} fill={light.muted} fontSize={12}>
+            <SvgText fontFamily={FONT} x={20} y={90} fill={light.muted} fontSize={12}>
               {t('ramadan.title', { n: info.n, total: info.total })}
             </SvgText>
             {lines.map((line, i) => (
-              <SvgText key={i} x={20} y={124 + 26 * i} fill={light.ink} fontSize={14}>
+              <SvgText fontFamily={FONT} key={i} x={20} y={124 + 26 * i} fill={light.ink} fontSize={14}>
                 {line}
               </SvgText>
             ))}
