@@ -106,6 +106,18 @@ describe('records with micros', () => {
   });
 });
 
+test('record cleaners never throw on junk and keep only valid micro values', () => {
+  fc.assert(
+    fc.property(fc.anything(), (junk) => {
+      const all = [cleanEntryMicros(junk as object), cleanFoodMicros(junk as object), ingredientMicros(junk), offVitamins(junk)];
+      cleanIngredientMicros(junk as object);
+      const entry = cleanEntryMicros(junk as object) as Record<string, unknown>;
+      return all.every((r) => typeof r === 'object' && r !== null) &&
+        MICRO_FIELDS.every((k) => entry[k] === undefined || (typeof entry[k] === 'number' && (entry[k] as number) >= 0));
+    }),
+  );
+});
+
 describe('offVitamins', () => {
   test('converts grams per 100 g into the app units', () => {
     const v = offVitamins({ iron_100g: 0.0021, 'vitamin-d_100g': 0.0000025, 'omega-3-fat_100g': '1,2', calcium_100g: 0.12 });
