@@ -89,7 +89,7 @@ export function GoalSection({ d, set }: SectionProps) {
     <Card title={t('onboarding.goalTitle')}>
       <Choices>
         {GOALS.map(([goal, key]) => (
-          <Pick key={goal} testID={`goal-${goal}`} label={t(key)} active={d.goal === goal} onPress={() => set({ goal })} />
+          <Pick key={goal} testID={`goal-pick-${goal}`} label={t(key)} active={d.goal === goal} onPress={() => set({ goal })} />
         ))}
       </Choices>
       {d.goal !== 'keep' ? (

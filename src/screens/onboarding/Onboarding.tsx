@@ -1,0 +1,261 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { t } from '../../i18n';
+import { localIsoDate, today } from '../../logic/dates';
+import { check, draftIsChild, emptyDraft, mergeDraft, profileToDraft, type DraftPatch, type ProfileDraft } from '../../logic/draft';
+import { modulesState, offeredKeys, presetModules, presetOf } from '../../logic/modules';
+import {
+  chosenModules,
+  editedProfileOf,
+  LAST_STEP,
+  newProfileOf,
+  provisionalOf,
+  resumeDraft,
+  WIZARD_STEPS,
+  wizardPatch,
+  type OnboardingDraft,
+  type OnboardingMode,
+} from '../../logic/onboarding';
+import type { Profile } from '../../logic/profile';
+import { now } from '../../platform';
+import { DRAFT, newProfileId } from '../../store/keys';
+import { readJson, saveJson } from '../../store/storage';
+import { useBackHandler } from '../../ui/backHandler';
+import { AVATAR_COLORS } from '../../ui/palettes';
+import { Muted, StepBar } from '../../ui/primitives';
+import { Text } from '../../ui/Text';
+import { useColors } from '../../ui/theme';
+import { WizardButton, WizardFrame } from '../../ui/Wizard';
+import { ActivitySection } from '../profile/ActivitySection';
+import { BodySection } from '../profile/BodySection';
+import { GoalSection } from '../profile/GoalSection';
+import { ModulesList, PresetCards } from '../profile/ModulesList';
+import { NameSection } from '../profile/NameSection';
+import { NormPreview } from '../profile/NormSection';
+import { useProfileStore } from '../profile/profileStore';
+
+export interface OnboardingProps {
+  mode: OnboardingMode;
+  prefill?: DraftPatch;
+  edit?: Profile;
+  onBack?: () => void;
+  onCancel?: () => void;
+  onSaved?: (profile: Profile) => void;
+  renderBar?: (step: number, total: number) => ReactNode;
+}
+
+const TOTAL = WIZARD_STEPS.length;
+
+function NoteCard({ lead }: { lead?: string }) {
+  const c = useColors();
+  return (
+    <View testID="onboard-note" style={{ backgroundColor: c.herbSoft, borderRadius: 20, padding: 16, gap: 6 }}>
+      {lead ? <Text style={{ color: c.ink, fontSize: 14, fontWeight: '800' }}>{lead}</Text> : null}
+      <Text style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>{t('dishes.onboardLater')}</Text>
+    </View>
+  );
+}
+
+function ModuleChooser({ d, set }: { d: ProfileDraft; set: (patch: DraftPatch) => void }) {
+  const c = useColors();
+  const child = draftIsChild(d);
+  const chosen = chosenModules(d);
+  const person = provisionalOf(d);
+  const date = localIsoDate(now());
+  const state = modulesState(person, date);
+  return (
+    <>
+      <PresetCards value={presetOf(chosen, child)} onPick={(preset) => set({ modules: presetModules(preset, child) })} />
+      <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 15, fontWeight: '800', marginTop: 6 }}>
+        {t('modules.manual')}
+      </Text>
+      <ModulesList keys={offeredKeys(person, date)} state={state} onToggle={(key) => set({ modules: { ...chosen, [key]: !state[key] } })} />
+      <Muted>{t('modules.core')}</Muted>
+      {state.glucose ? null : <Muted testID="modules-glucose-auto">{t('modules.glucoseAuto')}</Muted>}
+    </>
+  );
+}
+
+/** The four-step wizard that creates a profile, or edits the one the first run made. */
+export function Onboarding({ mode, prefill, edit, onBack, onCancel, onSaved, renderBar }: OnboardingProps) {
+  const c = useColors();
+  const store = useProfileStore();
+  const [loaded, setLoaded] = useState(false);
+  const [step, setStep] = useState(0);
+  const [d, setD] = useState<ProfileDraft>(emptyDraft);
+  const [error, setError] = useState('');
+  const [saving, setSaving] = useState(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    let current = true;
+    setLoaded(false);
+    setStep(0);
+    setError('');
+    if (edit) {
+      const weight = store.profile?.id === edit.id ? store.currentWeight : edit.startWeightKg;
+      setD(mergeDraft(mergeDraft(profileToDraft(edit, weight), prefill ?? {}), { norm: undefined }));
+      setLoaded(true);
+      return;
+    }
+    setD(prefill ? mergeDraft(emptyDraft(), prefill) : emptyDraft());
+    void readJson(DRAFT, null).then((stored) => {
+      if (!current) return;
+      const resumed = resumeDraft(stored, mode, prefill);
+      if (resumed) {
+        setD(resumed.d);
+        setStep(resumed.step);
+      }
+      setLoaded(true);
+    });
+    return () => {
+      current = false;
+    };
+    // the wizard loads once per mode; later prefill or edit objects of the caller are the same person
+  }, [mode]);
+
+  // Every change of a wizard that creates is kept, so that it resumes after a restart.
+  useEffect(() => {
+    if (edit || !loaded) return;
+    const record: OnboardingDraft = { step, d, mode };
+    saveJson(DRAFT, record).catch(() => {});
+  }, [edit, loaded, step, d, mode]);
+
+  // In the first run the interface follows the language chosen on the first step.
+  useEffect(() => {
+    if (mode === 'first' && !edit && loaded && d.lang && d.lang !== store.lang) store.setDeviceLang(d.lang);
+  }, [mode, edit, loaded, d.lang, store]);
+
+  const set = (patch: DraftPatch) => {
+    setError('');
+    setD((prev) => wizardPatch(prev, patch));
+  };
+
+  const back = (): boolean => {
+    if (step > 0) {
+      setError('');
+      setStep(step - 1);
+      return true;
+    }
+    if (onBack) {
+      onBack();
+      return true;
+    }
+    if (!onCancel) return false;
+    saveJson(DRAFT, undefined).catch(() => {});
+    onCancel();
+    return true;
+  };
+  useBackHandler(back, loaded);
+
+  const save = async () => {
+    setSaving(true);
+    try {
+      if (edit) {
+        const p = editedProfileOf(d, edit);
+        store.saveProfile(p);
+        setSaving(false);
+        onSaved?.(p);
+        return;
+      }
+      const n = Object.keys(store.profiles).length;
+      const p = newProfileOf(d, { id: newProfileId(), color: AVATAR_COLORS[n % AVATAR_COLORS.length], created: today() });
+      await store.createProfile(p);
+      // the caller moves on; the buttons stay off until it does
+      onSaved?.(p);
+    } catch (e) {
+      if (!live.current) return;
+      const msg = (e instanceof Error && e.message) || t('onboarding.storageError');
+      setError(t('onboarding.saveFailed', { msg }));
+      setSaving(false);
+    }
+  };
+
+  const next = () => {
+    for (const section of WIZARD_STEPS[step].checks) {
+      if (section === 'modules') continue;
+      const msg = check(d, section);
+      if (msg) {
+        setError(msg);
+        return;
+      }
+    }
+    if (step < LAST_STEP) {
+      setError('');
+      setStep(step + 1);
+      return;
+    }
+    void save();
+  };
+
+  if (!loaded) return <View testID="onboarding-loading" style={{ flex: 1, backgroundColor: c.bg }} />;
+
+  const bar = renderBar ? (
+    renderBar(step, TOTAL)
+  ) : (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+      <View style={{ flex: 1 }}>
+        <StepBar step={step} total={TOTAL} />
+      </View>
+      <Text style={{ color: c.muted, fontSize: 13, fontWeight: '700' }}>{`${step + 1}/${TOTAL}`}</Text>
+    </View>
+  );
+  const showBack = step > 0 || !!onCancel || !!onBack;
+  const backIsBack = step > 0 || !!onBack;
+  const footer = (
+    <View style={{ flex: 1, gap: 8 }}>
+      {error ? (
+        <Text testID="onboarding-error" aria-live="polite" accessibilityLiveRegion="polite" style={{ color: c.warn, fontSize: 14, lineHeight: 20 }}>
+          {error}
+        </Text>
+      ) : null}
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+        {showBack ? (
+          <WizardButton
+            kind="ghost"
+            testID={backIsBack ? 'firstrun-back' : 'firstrun-cancel'}
+            title={t(backIsBack ? 'onboarding.back' : 'common.cancel')}
+            disabled={saving}
+            onPress={back}
+          />
+        ) : null}
+        <WizardButton
+          style={{ flex: 1 }}
+          testID={step === LAST_STEP ? 'firstrun-profile-save' : 'firstrun-next'}
+          title={t(step === LAST_STEP ? 'common.done' : 'common.next')}
+          disabled={saving}
+          onPress={next}
+        />
+        {saving ? <ActivityIndicator testID="onboarding-busy" color={c.herb} /> : null}
+      </View>
+    </View>
+  );
+  const s = WIZARD_STEPS[step];
+  return (
+    // a new key per step brings the page back to its top
+    <WizardFrame key={step} bar={bar} title={t(s.title)} sub={t(s.sub)} footer={footer}>
+      {step === 0 ? <NameSection d={d} set={set} /> : null}
+      {step === 1 ? (
+        <>
+          <BodySection short d={d} set={set} />
+          <NoteCard lead={t('d_onboard.nextGoal')} />
+        </>
+      ) : null}
+      {step === 2 ? (
+        <>
+          <GoalSection d={d} set={set} />
+          <ActivitySection d={d} set={set} />
+          <NormPreview d={d} />
+          <NoteCard />
+        </>
+      ) : null}
+      {step === 3 ? <ModuleChooser d={d} set={set} /> : null}
+    </WizardFrame>
+  );
+}

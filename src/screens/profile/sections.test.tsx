@@ -1,0 +1,420 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState, type ComponentType } from 'react';
+import { describe, expect, test, vi } from 'vitest';
+import { t } from '../../i18n';
+import { dayMonth } from '../../logic/dates';
+import { emptyDraft, mergeDraft, type DraftPatch, type ProfileDraft } from '../../logic/draft';
+import { presetModules, type ModuleKey } from '../../logic/modules';
+import type { Profile } from '../../logic/profile';
+import { platform } from '../../platform';
+import type { MemoryPlatform } from '../../platform/memory';
+import { BmiLine, bmiViewLabel } from './BmiLine';
+import { BodySection } from './BodySection';
+import type { SectionProps } from './fields';
+import { GoalSection } from './GoalSection';
+import { LangChips } from './LangChips';
+import { MealsSection } from './MealsSection';
+import { ModulesList, PresetCards } from './ModulesList';
+import { ModulesSection } from './ModulesSection';
+import { moduleDesc } from './moduleText';
+import { NormSection } from './NormSection';
+import { PlaceSection } from './PlaceSection';
+import { ProfileStoreProvider, type ProfileStoreView } from './profileStore';
+import { UnitsPicker } from './UnitsPicker';
+
+// The WHO tables come with the growth charts; a teen here gets a fixed percentile.
+vi.mock('../../logic/growth', async (load) => ({
+  ...(await load<typeof import('../../logic/growth')>()),
+  growthPoint: (kind: string, value: number, sex: string) =>
+    sex === 'm' || sex === 'f' ? { kind, value, months: 200, z: 0, pct: 48, band: 'normal', date: '2026-01-15' } : null,
+}));
+
+const IMPERIAL = { system: 'imperial', energy: 'kcal' } as const;
+
+const adult = (over: Partial<ProfileDraft> = {}): ProfileDraft => ({
+  ...emptyDraft(),
+  name: 'Ira',
+  sex: 'f',
+  birth: '1990-06-01',
+  height: '170',
+  weight: '65',
+  goal: 'lose',
+  target: '60',
+  activity: 3,
+  ...over,
+});
+
+/** A section inside a host that merges its patches, as the wizard and the edit screen do. */
+function host(Section: ComponentType<SectionProps>, start: ProfileDraft) {
+  const seen: { d: ProfileDraft; patches: DraftPatch[] } = { d: start, patches: [] };
+  function Host() {
+    const [d, setD] = useState(start);
+    seen.d = d;
+    return (
+      <Section
+        d={d}
+        set={(patch) => {
+          seen.patches.push(patch);
+          setD((prev) => mergeDraft(prev, patch));
+        }}
+      />
+    );
+  }
+  const view = render(<Host />);
+  return { seen, view };
+}
+
+const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
+const type = (id: string, value: string) => act(() => fireEvent.change(screen.getByTestId(id), { target: { value } }));
+const value = (id: string) => (screen.getByTestId(id) as HTMLInputElement).value;
+
+describe('UnitsPicker', () => {
+  test.each([
+    ['units-imperial', { system: 'imperial', energy: 'kj' }],
+    ['units-kcal', { system: 'metric', energy: 'kcal' }],
+    ['units-kj', { system: 'metric', energy: 'kj' }],
+  ] as const)('%s replaces only its own field', (id, want) => {
+    const onChange = vi.fn();
+    render(<UnitsPicker value={{ system: 'metric', energy: 'kj' }} onChange={onChange} />);
+    press(id);
+    expect(onChange).toHaveBeenCalledWith(want);
+    expect(screen.getByTestId('units-metric').getAttribute('aria-selected')).toBe('true');
+  });
+});
+
+describe('weight and height fields in the draft units', () => {
+  test('in pounds the target 155 is stored as 70.31 kg and reads 155 again when reopened', () => {
+    const { seen, view } = host(GoalSection, adult({ units: IMPERIAL, target: '' }));
+    type('target', '155');
+    expect(seen.d.target).toBe('70.31');
+    view.unmount();
+    host(GoalSection, seen.d);
+    expect(value('target')).toBe('155');
+  });
+
+  test('a metric weight of 72.36 stays on screen and is stored as 72.4', () => {
+    const { seen } = host((p) => <BodySection short {...p} />, adult());
+    type('weight', '72.36');
+    expect(value('weight')).toBe('72.36');
+    expect(seen.d.weight).toBe('72.4');
+  });
+
+  test('switching to imperial shows 175 cm as 5 ft 9 in; cleared inches count as 0, cleared feet as no height', () => {
+    const { seen } = host((p) => <BodySection short {...p} />, adult({ height: '175' }));
+    press('units-switch');
+    expect(seen.d.units).toEqual(IMPERIAL);
+    expect(seen.d.unitsManual).toBe(true);
+    expect([value('height-ft'), value('height-in')]).toEqual(['5', '9']);
+    expect(value('weight')).toBe('143.3');
+    type('height-in', '');
+    expect(seen.d.height).toBe('152');
+    type('height-ft', '');
+    expect(seen.d.height).toBe('');
+  });
+
+  test('an unreadable weight is handed over as typed', () => {
+    const { seen } = host((p) => <BodySection short {...p} />, adult());
+    type('weight', 'abc');
+    expect(seen.d.weight).toBe('abc');
+  });
+});
+
+describe('BmiLine', () => {
+  test.each([
+    ['an adult', { kg: 70, cm: 175 }, 'bmi-line', `${t('bmi.stat')} 22.9`, t('m170c.bmiTable')],
+    ['an adult in Japan', { kg: 70, cm: 175, country: 'JP' }, 'bmi-line', `${t('bmi.stat')} 22.9`, `${t('m170c.bmiTable')} ${t('m170c.bmiTableAsia')}`],
+    ['a teen without a stated sex', { kg: 60, cm: 170, sex: 'x', birth: '2010-01-01' }, 'bmi-teen', `${t('bmi.stat')} 20.8`, t('bmi.teenNote')],
+    ['a round value', { kg: 63.58, cm: 170 }, 'bmi-line', `${t('bmi.stat')} 22.0`, t('m170c.bmiTable')],
+  ])('%s', (_, input, id, line, note) => {
+    render(<BmiLine child={false} pregnant={false} {...input} />);
+    expect(screen.getByTestId('bmi-value').textContent).toBe(line);
+    expect(screen.getByTestId(id).getAttribute('aria-label')).toBe(`${t('m170c.bmiA11y', { v: line.split(' ').at(-1)! })}. ${note}`);
+  });
+
+  test('a teen girl gets the percentile, unless pregnant', () => {
+    const props = { kg: 55, cm: 165, sex: 'f', birth: '2010-01-01', child: false };
+    const { unmount } = render(<BmiLine {...props} pregnant={false} />);
+    expect(screen.getByTestId('bmi-value').textContent).toBe(`${t('bmi.stat')} 20.2 · ${t('m170c.teenPctLong', { pct: 48 })}`);
+    expect(screen.getByTestId('bmi-teen').getAttribute('aria-label')).toContain(t('bmi.teenNote'));
+    unmount();
+    render(<BmiLine {...props} pregnant />);
+    expect(screen.getByTestId('bmi-value').textContent).toBe(`${t('bmi.stat')} 20.2`);
+    expect(screen.getByTestId('bmi-teen').getAttribute('aria-label')).toContain(t('bmi.pregnant'));
+  });
+
+  test.each([
+    ['a BMI below 8', { kg: 2, cm: 175, child: false }],
+    ['a missing height', { kg: 70, cm: NaN, child: false }],
+  ])('%s shows nothing', (_, props) => {
+    const { container } = render(<BmiLine pregnant={false} {...props} />);
+    expect(container.textContent).toBe('');
+  });
+
+  test('a child sees only the child line, even without a BMI', () => {
+    render(<BmiLine kg={NaN} cm={NaN} child pregnant={false} />);
+    expect(screen.getByTestId('bmi-child').textContent).toBe(t('bmi.child'));
+    expect(screen.queryByTestId('bmi-value')).toBeNull();
+  });
+
+  test('the short label is empty for an adult view and names the percentile of a teen', () => {
+    expect(bmiViewLabel({ kind: 'adult', v: 22, cat: 'normal', asia: false })).toBe('');
+    expect(bmiViewLabel(null)).toBe('');
+    expect(bmiViewLabel({ kind: 'teen', v: 20, band: 'normal', pct: 48 })).toBe(t('m170c.teenPct', { pct: 48 }));
+  });
+});
+
+describe('LangChips', () => {
+  test('an unknown code shows Russian under the default test id; a pick reports its code', () => {
+    const onChange = vi.fn();
+    render(<LangChips value="xx" onChange={onChange} />);
+    expect(screen.getByTestId('lang-select').getAttribute('aria-label')).toBe(`${t('lang.title')}: Русский`);
+    press('lang-select');
+    press('lang-row-de');
+    expect(onChange).toHaveBeenCalledWith('de');
+    expect(screen.queryByTestId('lang-sheet')).toBeNull();
+  });
+});
+
+describe('GoalSection', () => {
+  test('a child of 10 sees only the note', () => {
+    host(GoalSection, adult({ birth: '2015-06-01' }));
+    expect(screen.getByTestId('child-no-goal')).toBeTruthy();
+    expect(screen.queryByTestId('goal-pick-lose')).toBeNull();
+  });
+
+  test('a teen losing weight is warned', () => {
+    host(GoalSection, adult({ birth: '2009-06-01', height: '165', weight: '58', target: '55' }));
+    expect(screen.getByTestId('goal-warn-teenLose').textContent).toBe(t('bmi.warn.teenLose'));
+  });
+
+  test('acknowledging, then changing the target, brings the buttons back; keeping removes the box and the target', () => {
+    // 45 kg at 170 cm is underweight
+    const { seen } = host(GoalSection, adult({ target: '45' }));
+    expect(screen.getByTestId('goal-warn-targetUnder').textContent).toBe(t('m170c.warnTargetUnder', { kg: '45 кг', v: '15.6' }));
+    press('goal-ack');
+    expect(seen.d.goalAck).toBe('lose|45');
+    expect(screen.getByTestId('goal-acked')).toBeTruthy();
+    type('target', '46');
+    expect(screen.queryByTestId('goal-acked')).toBeNull();
+    expect(screen.getByTestId('goal-ack')).toBeTruthy();
+    press('goal-keep');
+    expect(seen.patches.at(-1)).toEqual({ goal: 'keep', goalAck: undefined });
+    expect(screen.queryByTestId('goal-warn')).toBeNull();
+    expect(screen.queryByTestId('target')).toBeNull();
+    expect(seen.d.target).toBe('46');
+  });
+
+  test('the pregnancy switch is offered to a woman and inverts the value', () => {
+    const { seen } = host(GoalSection, adult());
+    press('pregnant');
+    expect(seen.d.pregnant).toBe(true);
+    expect(screen.getByText(t('bmi.pregnant'))).toBeTruthy();
+  });
+});
+
+describe('MealsSection', () => {
+  test('an end equal to the start is refused; one past the next start is kept with the overlap line', () => {
+    const { seen } = host(MealsSection, adult({ meals: { on: ['breakfast', 'lunch'], at: { breakfast: '08:00', lunch: '12:00' } } }));
+    type('meal-until-breakfast', '08:00');
+    expect(screen.getByTestId('meal-until-bad-breakfast')).toBeTruthy();
+    expect(seen.d.meals?.until).toBeUndefined();
+    type('meal-until-breakfast', '12:30');
+    expect(screen.queryByTestId('meal-until-bad-breakfast')).toBeNull();
+    expect(seen.d.meals?.until).toEqual({ breakfast: '12:30' });
+    expect(screen.getByTestId('meal-overlap-breakfast')).toBeTruthy();
+  });
+
+  test('switching a slot off keeps its times; on again it goes to the end of the list', () => {
+    const { seen } = host(MealsSection, adult({ meals: { on: ['breakfast', 'lunch', 'dinner'], at: { breakfast: '07:30' } } }));
+    press('meal-breakfast');
+    expect(seen.d.meals).toEqual({ on: ['lunch', 'dinner'], at: { breakfast: '07:30' } });
+    press('meal-breakfast');
+    expect(seen.d.meals?.on).toEqual(['lunch', 'dinner', 'breakfast']);
+  });
+
+  test('a stored day end of 90 marks midnight; a chip stores its minutes', () => {
+    const { seen } = host(MealsSection, adult({ meals: { on: ['lunch'], at: {}, dayEnd: 90 } }));
+    expect(screen.getByTestId('dayend-0').textContent).toBe(t('dayend.midnight'));
+    expect(screen.getByTestId('dayend-0').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('dayend-120').textContent).toBe('02:00');
+    press('dayend-120');
+    expect(seen.d.meals?.dayEnd).toBe(120);
+  });
+
+  test('with no slot on the section says so', () => {
+    host(MealsSection, adult({ meals: { on: [], at: {} } }));
+    expect(screen.getByTestId('meals-none').textContent).toBe(t('onboarding.mealsNone'));
+  });
+});
+
+describe('NormSection', () => {
+  const kj = adult({ units: { system: 'metric', energy: 'kj' }, goal: 'keep', target: '' });
+
+  test('in kilojoules a typed 8000 stores 1912 kcal with macros for it, and keeps the typed text', () => {
+    const { seen } = host(NormSection, kj);
+    type('norm-kcal', '8000');
+    expect(seen.d.norm).toMatchObject({ kcal: 1912, manual: true, src: 'manual', confirmedBelowMin: false });
+    expect(value('norm-kcal')).toBe('8000');
+    type('norm-kcal', '800');
+    expect(value('norm-kcal')).toBe('800');
+  });
+
+  test('a typed 1100 for a woman asks for the confirmation; a new energy resets it, a macro does not', () => {
+    const { seen } = host(NormSection, adult());
+    type('norm-kcal', '1100');
+    press('norm-confirm');
+    expect(seen.d.norm?.confirmedBelowMin).toBe(true);
+    type('norm-p', '90');
+    expect(seen.d.norm).toMatchObject({ kcal: 1100, p: 90, confirmedBelowMin: true });
+    type('norm-kcal', '1150');
+    expect(seen.d.norm?.confirmedBelowMin).toBe(false);
+  });
+
+  test('a typed protein turns the automatic norm manual and leaves the rest', () => {
+    const { seen } = host(NormSection, adult());
+    const before = Number(value('norm-kcal'));
+    type('norm-p', '120');
+    expect(seen.d.norm).toMatchObject({ kcal: before, p: 120, manual: true, src: 'manual' });
+    press('norm-reset');
+    expect(seen.d.norm).toBeUndefined();
+    expect(value('norm-p')).not.toBe('120');
+  });
+
+  test('an adaptive norm shows its note and the way back, and no raised line', () => {
+    const norm = { kcal: 1150, p: 80, f: 40, c: 120, manual: false, src: 'adaptive' as const, at: '2026-01-10' };
+    const { seen } = host(NormSection, adult({ norm }));
+    expect(screen.getByTestId('norm-why').textContent).toBe(t('adaptive.normNoteIos', { date: dayMonth('2026-01-10') }));
+    expect(screen.queryByTestId('norm-raised')).toBeNull();
+    press('norm-back');
+    expect(seen.d.norm).toBeUndefined();
+  });
+
+  test('without body data only the empty line shows', () => {
+    host(NormSection, adult({ activity: undefined }));
+    expect(screen.getByTestId('norm-empty')).toBeTruthy();
+    expect(screen.queryByTestId('norm-kcal')).toBeNull();
+  });
+});
+
+describe('PlaceSection', () => {
+  const geo = () => (platform() as MemoryPlatform).geocode;
+
+  test('the find button waits for three letters', () => {
+    host(PlaceSection, adult());
+    type('place-query', '  ab  ');
+    expect(screen.getByTestId('place-find').getAttribute('aria-disabled')).toBe('true');
+    type('place-query', 'abc');
+    expect(screen.getByTestId('place-find').getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  test('a found place without a country keeps the draft country and, unless chosen by hand, its units', async () => {
+    geo().answerSearch(() => [{ lat: 52.52, lon: 13.4, label: 'Unter den Linden 1, Berlin' }]);
+    const { seen } = host(PlaceSection, adult({ country: 'US' }));
+    type('place-query', 'Unter den Linden');
+    await act(async () => fireEvent.click(screen.getByTestId('place-find')));
+    expect(geo().calls.at(-1)).toEqual({ op: 'search', query: 'Unter den Linden', country: 'US' });
+    press('place-0');
+    expect(seen.patches.at(-1)).toEqual({ delivery: { lat: 52.52, lon: 13.4, label: 'Unter den Linden 1, Berlin' }, country: 'US', units: { system: 'imperial', energy: 'kcal' } });
+    expect(screen.getByTestId('place-label').textContent).toBe('📍 Unter den Linden 1, Berlin');
+    expect(screen.queryByTestId('place-0')).toBeNull();
+    expect(screen.getByTestId('country-by-address').textContent).toBe(t('onboarding.countryByAddress', { country: 'US' }));
+  });
+
+  test('no results and failures show their lines and leave the draft as it was', async () => {
+    geo().answerSearch(() => []);
+    geo().answerHere(() => ({ fail: 'denied' }));
+    const { seen } = host(PlaceSection, adult({ unitsManual: true }));
+    type('place-query', 'Nowhere');
+    await act(async () => fireEvent.click(screen.getByTestId('place-find')));
+    expect(screen.getByTestId('place-error').textContent).toBe(t('onboarding.notFound'));
+    await act(async () => fireEvent.click(screen.getByTestId('place-here')));
+    expect(screen.getByTestId('place-error').textContent).toBe(t('misc.geo.denied'));
+    geo().answerHere(() => ({ fail: 'unavailable' }));
+    await act(async () => fireEvent.click(screen.getByTestId('place-here')));
+    expect(screen.getByTestId('place-error').textContent).toBe(t('onboarding.failedShort'));
+    expect(seen.patches).toEqual([]);
+  });
+
+  test("with units chosen by hand, the place's country leaves the units alone", async () => {
+    geo().answerHere(() => ({ lat: 40.7, lon: -74, label: 'Broadway 1, New York', country: 'US' }));
+    const { seen } = host(PlaceSection, adult({ unitsManual: true }));
+    await act(async () => fireEvent.click(screen.getByTestId('place-here')));
+    expect(seen.patches.at(-1)).toEqual({ delivery: { lat: 40.7, lon: -74, label: 'Broadway 1, New York' }, country: 'US' });
+  });
+
+  test('the country select sets the default units of the country unless chosen by hand', () => {
+    const { seen } = host(PlaceSection, adult({ country: 'US', units: IMPERIAL }));
+    press('country-select');
+    press('country-select-opt-DE');
+    expect(seen.patches.at(-1)).toEqual({ country: 'DE', units: { system: 'metric', energy: 'kcal' } });
+    expect(screen.queryByTestId('country-by-address')).toBeNull();
+  });
+});
+
+describe('modules', () => {
+  test('preset cards mark only the chosen one; none for null', () => {
+    const { rerender } = render(<PresetCards value={null} onPick={() => {}} />);
+    expect(['food', 'health', 'all'].map((id) => screen.getByTestId(`preset-${id}`).getAttribute('aria-checked'))).toEqual(['false', 'false', 'false']);
+    rerender(<PresetCards value="health" onPick={() => {}} />);
+    expect(screen.getByTestId('preset-health').getAttribute('aria-checked')).toBe('true');
+  });
+
+  test('the list keeps the order of the keys it is given, all 46 without them', () => {
+    const { rerender } = render(<ModulesList state={{}} onToggle={() => {}} />);
+    expect(screen.getAllByRole('switch')).toHaveLength(46);
+    rerender(<ModulesList state={{ sleep: true }} keys={['sleep', 'baby'] as ModuleKey[]} onToggle={() => {}} />);
+    expect(screen.getAllByRole('switch').map((el) => [el.getAttribute('data-testid'), el.getAttribute('aria-checked')])).toEqual([
+      ['module-sleep', 'true'],
+      ['module-baby', 'false'],
+    ]);
+  });
+
+  test('without a health store the heart module tells of the typed morning pulse', () => {
+    expect(moduleDesc('heart')).toBe(t('modules.d.heartIos'));
+    expect(moduleDesc('sleep')).toBe(t('modules.d.sleep'));
+  });
+
+  const store = (profile: Profile, saveProfile: (p: Profile) => void): ProfileStoreView => ({
+    profile,
+    profiles: { [profile.id]: profile },
+    lang: 'ru',
+    currentWeight: 60,
+    saveProfile,
+    createProfile: async () => {},
+    setDeviceLang: () => {},
+  });
+  const person = (over: Partial<Profile>): Profile =>
+    ({ id: 'p1', name: 'Ira', color: '#2F6B4F', sex: 'f', birth: '1990-06-01', heightCm: 170, startWeightKg: 60, goal: 'keep', activity: 2, diet: emptyDraft().diet, norm: { kcal: 1800, p: 90, f: 60, c: 220, manual: false }, lang: 'ru', units: { system: 'metric', energy: 'kcal' }, created: '2026-01-01', ...over }) as Profile;
+
+  test("the panel writes a default module off as false, and a child's first tap keeps the child-off modules visible", () => {
+    const saved: Profile[] = [];
+    const { unmount } = render(
+      <ProfileStoreProvider value={store(person({ sex: 'm' }), (p) => saved.push(p))}>
+        <ModulesSection />
+      </ProfileStoreProvider>,
+    );
+    expect(screen.queryByTestId('module-cycle')).toBeNull();
+    expect(screen.queryByTestId('module-pregnancy')).toBeNull();
+    press('module-sleep');
+    expect(saved.at(-1)?.modules).toEqual({ sleep: false });
+    unmount();
+    render(
+      <ProfileStoreProvider value={store(person({ birth: '2016-01-01' }), (p) => saved.push(p))}>
+        <ModulesSection />
+      </ProfileStoreProvider>,
+    );
+    expect(screen.getByTestId('modules-child-note')).toBeTruthy();
+    press('module-sleep');
+    expect(saved.at(-1)?.modules).toEqual({ meds: true, bp: true, labs: true, caffeine: true, checkup: true, programs: true, cabinet: true, heart: true, sleep: false });
+  });
+
+  test('a 16-year-old sees no donation, risks or apnea rows', () => {
+    render(
+      <ProfileStoreProvider value={store(person({ birth: '2009-06-01', modules: presetModules('all', false) }), () => {})}>
+        <ModulesSection />
+      </ProfileStoreProvider>,
+    );
+    for (const k of ['donor', 'risks', 'apnea']) expect(screen.queryByTestId(`module-${k}`)).toBeNull();
+    expect(screen.getByTestId('module-sleep')).toBeTruthy();
+  });
+});
