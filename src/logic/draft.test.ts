@@ -278,7 +278,7 @@ describe('draftToProfile', () => {
       { on: ['dinner', 'breakfast'], at: { dinner: '19:00' }, until: { dinner: '20:00' }, dayEnd: 120 },
     ],
   ] as const)('meals with %s', (_, meals, want) => {
-    expect(draftToProfile(makeDraft({ meals: meals as ProfileDraft['meals'] }), ID).meals).toEqual(want);
+    expect(draftToProfile(makeDraft({ meals: meals as unknown as ProfileDraft['meals'] }), ID).meals).toEqual(want);
   });
 
   test('absent fields are keys without a value, except modules', () => {
