@@ -1,0 +1,41 @@
+// Blood pressure readings of a profile: reading id to `BpReading`. So far the merge of
+// readings read from the health store; the screens and statistics come later.
+
+export type BpReading = {
+  id: string;
+  /** ISO instant of the measurement. */
+  at: string;
+  sys: number;
+  dia: number;
+  pulse?: number;
+  src: 'manual' | 'hc';
+  arm?: 'left' | 'right';
+  note?: string;
+  /** Set only on a health-store reading that the user deleted. */
+  hidden?: true;
+};
+
+export type BpMap = Record<string, BpReading>;
+
+/** A manual reading this close to a health-store one with the same values is the same measurement. */
+const TWIN_MS = 120_000;
+
+const ms = (at: unknown): number => (typeof at === 'string' ? Date.parse(at) : typeof at === 'number' ? at : Number.NaN);
+
+/**
+ * The map with every read reading whose id is new, except one that repeats a manual
+ * reading of the same values taken less than 2 minutes away; null when nothing was added.
+ */
+export function mergeBpHc(map: BpMap, readings: readonly BpReading[]): BpMap | null {
+  const manual = Object.values(map).filter((r) => r && r.src === 'manual');
+  let next: BpMap | null = null;
+  for (const r of readings) {
+    if (!r || typeof r.id !== 'string' || r.id === '__proto__' || Object.hasOwn(next ?? map, r.id)) continue;
+    const t = ms(r.at);
+    const twin = manual.some((m) => m.sys === r.sys && m.dia === r.dia && Math.abs(ms(m.at) - t) < TWIN_MS);
+    if (twin) continue;
+    next ??= { ...map };
+    next[r.id] = r;
+  }
+  return next;
+}

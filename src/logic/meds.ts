@@ -1,0 +1,61 @@
+// A profile's medications (part "meds") and its dose log (part "medlog"). So far the marks
+// of the log and the reminder switches the store keeps in step with the medications; the
+// schedule of a date, stock and adherence come with the medication screens.
+
+export type DoseMark = { at: number } | { skip: true };
+
+/** Local date to (dose key "<medication id>@<n>" to mark); a date without marks is not kept. */
+export type DoseLog = Record<string, Record<string, DoseMark>>;
+
+export type Medication = {
+  id: string;
+  name: string;
+  /** Default true; false pauses the medication. */
+  active?: boolean;
+  /** Default true; always false for an as-needed medication. */
+  remind?: boolean;
+  /** Present on an as-needed medication. */
+  prn?: { minHours?: number; maxPerDay?: number };
+  stock?: { remind?: boolean; [k: string]: unknown };
+  [k: string]: unknown;
+};
+
+const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** "taken", "skipped", or null when the dose has no mark. */
+export function doseState(log: unknown, date: string, key: string): 'taken' | 'skipped' | null {
+  const day = isRec(log) ? log[date] : undefined;
+  const mark = isRec(day) ? day[key] : undefined;
+  if (!isRec(mark)) return null;
+  return mark.skip === true ? 'skipped' : 'taken';
+}
+
+/** The log with the dose marked taken at `at`, skipped, or (any other state) unmarked. */
+export function withDose(log: DoseLog | null | undefined, date: string, key: string, state: string | null | undefined, at: number): DoseLog {
+  const out: DoseLog = { ...(isRec(log) ? log : {}) };
+  const marks: Record<string, DoseMark> = { ...(isRec(out[date]) ? out[date] : {}) };
+  if (state === 'taken') marks[key] = { at };
+  else if (state === 'skipped') marks[key] = { skip: true };
+  else delete marks[key];
+  if (Object.keys(marks).length > 0) out[date] = marks;
+  else delete out[date];
+  return out;
+}
+
+/** An as-needed intake at `at` under the first free key "<id>@<n>" of the date, n from 0. */
+export function withPrnDose(log: DoseLog | null | undefined, med: Pick<Medication, 'id'>, date: string, at: number): DoseLog {
+  const day = isRec(log) && isRec(log[date]) ? log[date] : {};
+  let n = 0;
+  while (Object.hasOwn(day, `${med.id}@${n}`)) n++;
+  return withDose(log, date, `${med.id}@${n}`, 'taken', at);
+}
+
+const medsOf = (meds: unknown): Medication[] => (isRec(meds) ? Object.values(meds).filter(isRec) as Medication[] : []);
+const isActive = (m: Medication) => m.active !== false;
+
+/** Some active medication that is not taken as needed has its reminders on. */
+export const medsRemind = (meds: unknown): boolean => medsOf(meds).some((m) => isActive(m) && m.remind !== false && !m.prn);
+
+/** Some active medication keeps a stock whose refill reminder is not off. */
+export const refillRemind = (meds: unknown): boolean =>
+  medsOf(meds).some((m) => isActive(m) && isRec(m.stock) && m.stock.remind !== false);
