@@ -68,6 +68,7 @@ describe('the Ramadan card at 390×844', () => {
     expect(await s.page.getByTestId('ramadan-left').innerText()).toBe('До конца сухура 1 ч 54 мин');
     expect(await s.page.getByTestId('ramadan-water').innerText()).toMatch(/^Вода: 900 мл из \d+([.,]\d+)? л, ≈ \d+ мл в час до сухура$/);
     expect(await s.page.getByTestId('ramadan-rule').isVisible()).toBe(true);
+    expect(await s.page.getByTestId('ramadan-rule-call').innerText()).toBe('Позвонить 112');
     expect(await overflows('ramadan-card')).toEqual([]);
     expect(await bareKeys()).toEqual([]);
     await s.shot('ramadan-card-night');

@@ -13,6 +13,7 @@ import { webPlatform } from '../../src/platform/web';
 import { RamadanCard } from '../../src/screens/ramadan/RamadanCard';
 import { RamadanSection } from '../../src/screens/ramadan/RamadanSection';
 import { RamadanStoreProvider } from '../../src/screens/ramadan/useRamadan';
+import { OpenProfile } from '../../src/ui/openProfile';
 import { H2 } from '../../src/ui/primitives';
 import { useColors } from '../../src/ui/theme';
 
@@ -56,18 +57,20 @@ function Page() {
   const settings = query.get('view') === 'settings';
   return (
     <RamadanStoreProvider value={store}>
-      <View testID="ramadan-page" style={{ flex: 1, backgroundColor: c.bg }}>
-        <ScrollView contentContainerStyle={{ padding: 16, gap: 12, paddingBottom: 48 }}>
-          {settings ? (
-            <>
-              <H2>{t('ramadan.section')}</H2>
-              <RamadanSection />
-            </>
-          ) : (
-            <RamadanCard date={date} />
-          )}
-        </ScrollView>
-      </View>
+      <OpenProfile.Provider value={profile}>
+        <View testID="ramadan-page" style={{ flex: 1, backgroundColor: c.bg }}>
+          <ScrollView contentContainerStyle={{ padding: 16, gap: 12, paddingBottom: 48 }}>
+            {settings ? (
+              <>
+                <H2>{t('ramadan.section')}</H2>
+                <RamadanSection />
+              </>
+            ) : (
+              <RamadanCard date={date} />
+            )}
+          </ScrollView>
+        </View>
+      </OpenProfile.Provider>
     </RamadanStoreProvider>
   );
 }

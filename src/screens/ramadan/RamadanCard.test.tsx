@@ -215,5 +215,7 @@ describe('RamadanCard', () => {
     const rule = screen.getByTestId('ramadan-rule');
     expect(rule.textContent).toContain(t('m170a.ramadan.rule', { low: `70 ${t('glucose.unit.mgdl')}`, high: `301 ${t('glucose.unit.mgdl')}` }));
     expect(rule.textContent).toContain(t('m170a.ramadan.unwell'));
+    expect(rule.textContent).toContain(t('m170.help.title'));
+    expect(text('ramadan-rule-call')).toBe(t('m170.help.call', { n: '112' }));
   });
 });

@@ -13,12 +13,12 @@ import { bgText, glucoseOn, glucoseUnit } from '../../logic/glucose';
 import { vText } from '../../logic/units';
 import { waterGoal } from '../../logic/water';
 import { platform } from '../../platform';
+import { HelpNowCard } from '../../ui/ModBlocks';
 import { Btn, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { MyRamadan } from './MyRamadan';
-import { RamadanRule } from './RamadanRule';
 import { minuteNow, offsetNow, useRamadan } from './useRamadan';
 
 const TICK_MS = 30_000;
@@ -110,7 +110,8 @@ export function RamadanCard({ date }: { date: string }) {
       )}
       <Muted testID="ramadan-doctor">{t('ramadan.doctor')}</Muted>
       {showsGlucoseRule(profile, glucoseOn(profile)) ? (
-        <RamadanRule
+        <HelpNowCard
+          testID="ramadan-rule"
           lines={[
             t('m170a.ramadan.rule', { low: bgText(BREAK_LOW, glucoseUnit(profile)), high: bgText(BREAK_HIGH, glucoseUnit(profile)) }),
             t('m170a.ramadan.unwell'),
