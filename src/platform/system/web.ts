@@ -1,0 +1,93 @@
+import type { ErrorHandler, PhoneInfo, SystemServices } from './types';
+
+/**
+ * The browser has no app links of its own: a link reaches the app as the page address's
+ * hash "#/link/" followed by the URL-encoded link, or as the query value "link". A later
+ * change of the hash to that form is a link event.
+ */
+export const LINK_HASH = '#/link/';
+
+export function linkOfLocation(hash: string, search: string): string | null {
+  try {
+    if (hash.startsWith(LINK_HASH)) {
+      const v = decodeURIComponent(hash.slice(LINK_HASH.length));
+      return v === '' ? null : v;
+    }
+    const q = new URLSearchParams(search).get('link');
+    return q ? q : null;
+  } catch {
+    return null;
+  }
+}
+
+function errorHub() {
+  let handler: ErrorHandler | null = (error) => {
+    // the browser's own reaction: the error stays visible in the console
+    console.error(error);
+  };
+  let listening = false;
+  const listen = () => {
+    if (listening) return;
+    listening = true;
+    window.addEventListener('error', (e) => {
+      // an uncaught exception is what a phone build would treat as fatal
+      handler?.(e.error ?? e.message, true);
+      e.preventDefault();
+    });
+    window.addEventListener('unhandledrejection', (e) => {
+      handler?.(e.reason, false);
+      e.preventDefault();
+    });
+  };
+  return {
+    getHandler: () => handler,
+    setHandler(h: ErrorHandler) {
+      handler = h;
+      listen();
+    },
+  };
+}
+
+export function webSystem(): SystemServices {
+  return {
+    errors: errorHub(),
+    links: {
+      async initial() {
+        return linkOfLocation(window.location.hash, window.location.search);
+      },
+      subscribe(listener: (url: string) => void) {
+        const onHash = () => {
+          const link = linkOfLocation(window.location.hash, '');
+          if (link) listener(link);
+        };
+        window.addEventListener('hashchange', onHash);
+        return () => window.removeEventListener('hashchange', onHash);
+      },
+      async open(url: string) {
+        try {
+          if (url.startsWith('mailto:')) {
+            window.location.href = url;
+            return true;
+          }
+          // with "noopener" the browser never hands the new window back, so there is nothing to check
+          window.open(url, '_blank', 'noopener');
+          return true;
+        } catch {
+          return false;
+        }
+      },
+    },
+    async copy(text: string) {
+      await navigator.clipboard.writeText(text);
+    },
+    async shareText(text: string, title: string) {
+      if (typeof navigator.share !== 'function') throw new Error('no share sheet');
+      try {
+        await navigator.share({ text, title });
+      } catch (e) {
+        if ((e as Error)?.name !== 'AbortError') throw e;
+      }
+    },
+    phone: (): PhoneInfo => ({}),
+  } satisfies SystemServices;
+}
