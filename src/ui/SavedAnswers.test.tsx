@@ -5,6 +5,7 @@ import type { AnswerRecord } from '../logic/answers';
 import type { Profile } from '../logic/profile';
 import { platform } from '../platform';
 import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import type { Printer } from '../platform/print/types';
 import { OpenProfile } from './openProfile';
 import { AnswerDates, AnswersSheet, deletedSnack, SavedAnswers, shownDates, useAnswersPdf } from './SavedAnswers';
 import { resetSnacks, SnackHost, snackNow } from './snack';
@@ -161,7 +162,7 @@ describe('answers PDF export', () => {
   });
 
   test('where the platform shows the document itself there is no file to share', async () => {
-    vi.spyOn(mem().print, 'printToPdf').mockResolvedValue(null);
+    vi.spyOn(mem().print as Printer, 'printToPdf').mockResolvedValue(null);
     const { result } = hook();
     await act(() => result.current.share({ title: 'ACT', slug: 'act', records: [rec('2024-05-01')] }));
     expect(mem().share.shared).toEqual([]);
