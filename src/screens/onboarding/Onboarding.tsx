@@ -86,6 +86,8 @@ export function Onboarding({ mode, prefill, edit, onBack, onCancel, onSaved, ren
   const [error, setError] = useState('');
   const [saving, setSaving] = useState(false);
   const live = useRef(true);
+  // after a cancel the kept draft is gone for good, even if a change is still on its way
+  const cancelled = useRef(false);
   useEffect(
     () => () => {
       live.current = false;
@@ -122,7 +124,7 @@ export function Onboarding({ mode, prefill, edit, onBack, onCancel, onSaved, ren
 
   // Every change of a wizard that creates is kept, so that it resumes after a restart.
   useEffect(() => {
-    if (edit || !loaded) return;
+    if (edit || !loaded || cancelled.current) return;
     const record: OnboardingDraft = { step, d, mode };
     saveJson(DRAFT, record).catch(() => {});
   }, [edit, loaded, step, d, mode]);
@@ -148,6 +150,7 @@ export function Onboarding({ mode, prefill, edit, onBack, onCancel, onSaved, ren
       return true;
     }
     if (!onCancel) return false;
+    cancelled.current = true;
     saveJson(DRAFT, undefined).catch(() => {});
     onCancel();
     return true;

@@ -1,0 +1,278 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { t } from '../../i18n';
+import { emptyDraft, type ProfileDraft } from '../../logic/draft';
+import { presetModules } from '../../logic/modules';
+import { newProfileOf } from '../../logic/onboarding';
+import type { Profile } from '../../logic/profile';
+import { platform } from '../../platform';
+import { useMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
+import { AVATAR_COLORS } from '../../ui/palettes';
+import { ProfileStoreProvider, type ProfileStoreView } from '../profile/profileStore';
+import { Onboarding, type OnboardingProps } from './Onboarding';
+
+const KEY = 'onboarding.v1';
+const kv = () => (platform() as MemoryPlatform).kv;
+const stored = () => {
+  const text = kv().peek(KEY);
+  return text === null ? null : JSON.parse(text);
+};
+
+const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
+const type = (id: string, value: string) => act(() => fireEvent.change(screen.getByTestId(id), { target: { value } }));
+// the wizard's title is the page's first header; the cards' titles follow it
+const title = () => screen.getAllByRole('heading')[0].textContent;
+const error = () => screen.queryByTestId('onboarding-error')?.textContent ?? null;
+
+const filled = (over: Partial<ProfileDraft> = {}): ProfileDraft => ({
+  ...emptyDraft(),
+  name: 'Vera',
+  sex: 'f',
+  birth: '1992-03-04',
+  height: '165',
+  weight: '60',
+  goal: 'keep',
+  activity: 2,
+  ...over,
+});
+
+function makeStore(over: Partial<ProfileStoreView> = {}) {
+  const calls = { created: [] as Profile[], saved: [] as Profile[], langs: [] as string[] };
+  const store: ProfileStoreView = {
+    profile: null,
+    profiles: {},
+    lang: 'ru',
+    currentWeight: 0,
+    saveProfile: (p) => {
+      calls.saved.push(p);
+    },
+    createProfile: async (p) => {
+      calls.created.push(p);
+    },
+    setDeviceLang: (code) => {
+      calls.langs.push(code);
+    },
+    ...over,
+  };
+  return { store, calls };
+}
+
+async function open(props: Partial<OnboardingProps> = {}, over: Partial<ProfileStoreView> = {}) {
+  const s = makeStore(over);
+  const onSaved = vi.fn();
+  const view = render(
+    <ProfileStoreProvider value={s.store}>
+      <Onboarding mode="add" onSaved={onSaved} {...props} />
+    </ProfileStoreProvider>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('onboarding-loading')).toBeNull());
+  return { ...s, onSaved, view };
+}
+
+/** Lets the pending draft writes reach the store. */
+const settle = () => act(async () => {
+  await new Promise((r) => setTimeout(r, 0));
+});
+
+describe('steps in order, each checked before the next', () => {
+  test('name, body, goal and activity, modules; then the profile is created with the chosen preset', async () => {
+    const { calls, onSaved } = await open({ onCancel: () => {} }, { profiles: {} });
+    expect(title()).toBe(t('onboarding.step.name'));
+    expect(screen.getByTestId('firstrun-cancel')).toBeTruthy();
+
+    press('firstrun-next');
+    expect(error()).toBe(t('onboarding.errName'));
+    expect(title()).toBe(t('onboarding.step.name'));
+    type('name', 'Vera');
+    expect(error()).toBeNull();
+    press('firstrun-next');
+
+    expect(title()).toBe(t('d_onboard.aboutTitle'));
+    press('firstrun-next');
+    expect(error()).toBe(t('onboarding.errSex'));
+    press('sex-f');
+    type('birth', '04.03.1992');
+    type('height', '30');
+    type('weight', '60');
+    press('firstrun-next');
+    expect(error()).toBe(t('onboarding.errHeight', { min: '120 см', max: '230 см' }));
+    type('height', '165');
+    press('firstrun-next');
+
+    expect(title()).toBe(t('d_onboard.goalTitle'));
+    press('goal-pick-keep');
+    press('firstrun-next');
+    expect(error()).toBe(t('onboarding.errActivity'));
+    press('activity-2');
+    expect(screen.getByTestId('norm-preview')).toBeTruthy();
+    press('firstrun-next');
+
+    expect(title()).toBe(t('modules.stepTitle'));
+    expect(screen.getByTestId('preset-all').getAttribute('aria-checked')).toBe('true');
+    press('preset-food');
+    expect(screen.getByTestId('preset-food').getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByTestId('module-sleep').getAttribute('aria-checked')).toBe('false');
+    press('module-sleep');
+    expect(screen.getByTestId('module-sleep').getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByTestId('preset-food').getAttribute('aria-checked')).toBe('false');
+
+    await act(async () => fireEvent.click(screen.getByTestId('firstrun-profile-save')));
+    expect(calls.created).toHaveLength(1);
+    const p = calls.created[0];
+    expect(p).toMatchObject({ name: 'Vera', sex: 'f', birth: '1992-03-04', heightCm: 165, startWeightKg: 60, goal: 'keep', activity: 2, setupLater: true, color: AVATAR_COLORS[0], created: '2026-01-15' });
+    expect(p.modules).toEqual({ ...presetModules('food', false), sleep: true });
+    expect(p.id).toMatch(/^p[0-9a-z]+$/);
+    expect(onSaved).toHaveBeenCalledWith(p);
+    expect(screen.getByTestId('firstrun-profile-save').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  test('the hardware back button steps back and, on the first page, is left to the system', async () => {
+    await open({}, {});
+    type('name', 'Vera');
+    press('firstrun-next');
+    expect(title()).toBe(t('d_onboard.aboutTitle'));
+    let taken = false;
+    act(() => {
+      taken = (platform() as MemoryPlatform).back.press();
+    });
+    expect(taken).toBe(true);
+    expect(title()).toBe(t('onboarding.step.name'));
+    // no back and no cancel given: the first page lets the system have the press
+    expect(screen.queryByTestId('firstrun-back')).toBeNull();
+    expect(screen.queryByTestId('firstrun-cancel')).toBeNull();
+    act(() => {
+      taken = (platform() as MemoryPlatform).back.press();
+    });
+    expect(taken).toBe(false);
+  });
+
+  test('the ninth profile takes the first colour again; family copies count', async () => {
+    const profiles = Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`p${i}`, { id: `p${i}` } as Profile]));
+    useMemoryPlatform({ kv: { [KEY]: JSON.stringify({ step: 3, d: filled(), mode: 'add' }) } });
+    const { calls } = await open({}, { profiles });
+    await act(async () => fireEvent.click(screen.getByTestId('firstrun-profile-save')));
+    expect(calls.created[0].color).toBe(AVATAR_COLORS[0]);
+  });
+});
+
+describe('the kept draft', () => {
+  test('every change is stored under onboarding.v1, and a new wizard resumes on its step with the values', async () => {
+    const { view } = await open();
+    type('name', 'Vera');
+    press('firstrun-next');
+    press('sex-f');
+    await settle();
+    expect(stored()).toMatchObject({ step: 1, mode: 'add', d: { name: 'Vera', sex: 'f' } });
+    view.unmount();
+
+    await open();
+    expect(title()).toBe(t('d_onboard.aboutTitle'));
+    expect(screen.getByTestId('sex-f').getAttribute('aria-selected')).toBe('true');
+  });
+
+  test('a record of the other mode is ignored and overwritten', async () => {
+    useMemoryPlatform({ kv: { [KEY]: JSON.stringify({ step: 2, d: filled(), mode: 'first' }) } });
+    await open();
+    expect(title()).toBe(t('onboarding.step.name'));
+    await settle();
+    expect(stored()).toMatchObject({ step: 0, mode: 'add', d: { name: '' } });
+  });
+
+  test('resuming on step 2 computes the norm afresh', async () => {
+    const manual = { kcal: 900, p: 50, f: 30, c: 100, manual: true };
+    useMemoryPlatform({ kv: { [KEY]: JSON.stringify({ step: 2, d: filled({ norm: manual }), mode: 'add' }) } });
+    await open();
+    expect(screen.getByTestId('activity-2').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('norm-preview-kcal').textContent).not.toBe('900');
+  });
+
+  test('cancel on the first page removes the draft; back with onBack keeps it', async () => {
+    useMemoryPlatform({ kv: { [KEY]: JSON.stringify({ step: 0, d: filled(), mode: 'add' }) } });
+    const onBack = vi.fn();
+    const first = await open({ onBack });
+    press('firstrun-back');
+    expect(onBack).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(stored()).not.toBeNull();
+    first.view.unmount();
+
+    const onCancel = vi.fn();
+    await open({ onCancel });
+    press('firstrun-cancel');
+    await settle();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(stored()).toBeNull();
+  });
+
+  test('an unreadable draft opens an empty wizard', async () => {
+    useMemoryPlatform({ kv: { [KEY]: '{broken' } });
+    await open();
+    expect(title()).toBe(t('onboarding.step.name'));
+    expect((screen.getByTestId('name') as HTMLInputElement).value).toBe('');
+  });
+});
+
+describe('a refused save changes nothing', () => {
+  test('a failing store shows the message, keeps step and draft, and lets done be pressed again', async () => {
+    useMemoryPlatform({ kv: { [KEY]: JSON.stringify({ step: 3, d: filled(), mode: 'add' }) } });
+    let fail = true;
+    const created: Profile[] = [];
+    await open({}, {
+      createProfile: async (p) => {
+        if (fail) throw new Error('disk full');
+        created.push(p);
+      },
+    });
+    await act(async () => fireEvent.click(screen.getByTestId('firstrun-profile-save')));
+    expect(error()).toBe(t('onboarding.saveFailed', { msg: 'disk full' }));
+    expect(title()).toBe(t('modules.stepTitle'));
+    expect(screen.getByTestId('firstrun-profile-save').getAttribute('aria-disabled')).not.toBe('true');
+    fail = false;
+    await act(async () => fireEvent.click(screen.getByTestId('firstrun-profile-save')));
+    expect(created).toHaveLength(1);
+  });
+
+  test('an error without a message names the storage', async () => {
+    useMemoryPlatform({ kv: { [KEY]: JSON.stringify({ step: 3, d: filled(), mode: 'add' }) } });
+    await open({}, {
+      createProfile: async () => {
+        throw new Error('');
+      },
+    });
+    await act(async () => fireEvent.click(screen.getByTestId('firstrun-profile-save')));
+    expect(error()).toBe(t('onboarding.saveFailed', { msg: t('onboarding.storageError') }));
+  });
+
+  test('an edit that fails its check stores nothing and never touches the kept draft', async () => {
+    const edit = { ...newProfileOf(filled(), { id: 'pedit0001', color: AVATAR_COLORS[2], created: '2025-01-01' }), setupLater: false };
+    kv().clearLog();
+    const { calls } = await open({ edit, mode: 'first' }, { profile: edit, currentWeight: 61 });
+    type('name', '  ');
+    press('firstrun-next');
+    expect(error()).toBe(t('onboarding.errName'));
+    type('name', 'Vera K.');
+    press('firstrun-next');
+    type('weight', '0');
+    press('firstrun-next');
+    expect(error()).toBe(t('onboarding.errWeight', { min: '30 кг', max: '250 кг' }));
+    expect(calls.saved).toEqual([]);
+    type('weight', '61');
+    press('firstrun-next');
+    press('firstrun-next');
+    press('firstrun-profile-save');
+    expect(calls.saved).toHaveLength(1);
+    expect(calls.saved[0]).toMatchObject({ id: 'pedit0001', color: AVATAR_COLORS[2], created: '2025-01-01', name: 'Vera K.', startWeightKg: 61, setupLater: false });
+    await settle();
+    expect(kv().writtenKeys()).toEqual([]);
+    expect(calls.langs).toEqual([]);
+  });
+});
+
+describe('language in the first run', () => {
+  test('a language picked on the first page becomes the device language at once', async () => {
+    const { calls } = await open({ mode: 'first', prefill: { lang: 'ru', unitsManual: true } });
+    press('lang-select');
+    press('lang-row-de');
+    await waitFor(() => expect(calls.langs).toEqual(['de']));
+  });
+});
