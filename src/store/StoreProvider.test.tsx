@@ -1,0 +1,503 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { memo, type ReactNode } from 'react';
+import { afterEach, describe, expect, test } from 'vitest';
+import { t } from '../i18n';
+import type { Day } from '../logic/day';
+import { platform } from '../platform';
+import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../platform/memory';
+import { PA, PB, PC, day, daysKv, deviceKv, item, makeProfile, partKv, profilesKv } from './fixtures';
+import { DEVICE, LEGACY, PROFILES, daysIndexKey, daysMonthKey, pkey } from './keys';
+import { StoreProvider, useDayData, useNav, useProfileState, useShared, useStore, useStoreActions, type StoreView } from './StoreProvider';
+import { undoable } from './undo';
+
+const TODAY = '2026-01-15';
+const YESTERDAY = '2026-01-14';
+
+let view: StoreView | null = null;
+function Probe() {
+  view = useStore();
+  return null;
+}
+const v = (): StoreView => {
+  if (!view) throw new Error('not drawn');
+  return view;
+};
+
+const mem = () => platform() as MemoryPlatform;
+const settle = (ms = 0) => act(() => mem().clock.advance(ms));
+
+async function start(kv: Record<string, string>, o: MemoryOptions = {}, children: ReactNode = <Probe />) {
+  const p = useMemoryPlatform({ kv, ...o });
+  render(<StoreProvider>{children}</StoreProvider>);
+  await settle();
+  return p;
+}
+
+/** Unmounts, then starts again on exactly what was stored. */
+async function restart(o: MemoryOptions = {}) {
+  const dump = mem().kv.dump();
+  cleanup();
+  view = null;
+  return start(dump, o);
+}
+
+const addItem = (name: string, kcal = 100) =>
+  act(() => {
+    v().updateDay((d) => ({ ...d, items: [...d.items, item(name, kcal)] }));
+  });
+
+const stored = (key: string): unknown => JSON.parse(mem().kv.peek(key) ?? 'null');
+
+afterEach(() => {
+  view = null;
+});
+
+const two = { ...profilesKv(makeProfile(PA, { name: 'Anna' }), makeProfile(PB, { name: 'Boris' })) };
+
+describe('boot', () => {
+  test('a first start on empty storage ends in onboarding and writes nothing', async () => {
+    const p = await start({});
+    expect(v().phase).toBe('onboarding');
+    expect(v().ready).toBe(false);
+    expect(p.kv.writtenKeys()).toEqual([]);
+  });
+
+  test.each([
+    ['the active profile of the device record', { ...two, ...deviceKv({ activeProfileId: PB }) }, PB],
+    ['the first profile when the active one no longer exists', { ...two, ...deviceKv({ activeProfileId: PC }) }, PA],
+    ['the first profile without a device record', two, PA],
+  ])('opens %s and records it as active', async (_, kv, pid) => {
+    const p = await start(kv);
+    expect(v().phase).toBe('ready');
+    expect(v().ready).toBe(true);
+    expect(v().profile?.id).toBe(pid);
+    expect(v().activePid()).toBe(pid);
+    expect(stored(DEVICE)).toMatchObject({ schema: 2, activeProfileId: pid });
+    expect(p.kv.writtenKeys().filter((k) => k.startsWith('p.'))).toEqual([]);
+  });
+
+  test('without a device record the clean-ups wait for the next start', async () => {
+    await start({ ...two, ...partKv(PA, 'basket', {}) });
+    expect(stored(DEVICE)).toEqual({ schema: 2, activeProfileId: PA });
+    expect(mem().kv.peek(pkey(PA, 'basket'))).not.toBeNull();
+    await restart();
+    expect(mem().kv.peek(pkey(PA, 'basket'))).toBeNull();
+    expect(stored(DEVICE)).toMatchObject({ activeProfileId: PA, basketDropped: expect.any(String), v2Dropped: expect.any(String) });
+  });
+
+  test('a device record without profiles goes to onboarding even with legacy data', async () => {
+    const p = await start({ ...deviceKv({}), [LEGACY.days]: JSON.stringify({ '2025-01-01': { l: 'x' } }) });
+    expect(v().phase).toBe('onboarding');
+    expect(p.kv.peek(LEGACY.days)).not.toBeNull();
+  });
+
+  test('legacy single-user data moves into one profile, and its keys go 30 days later', async () => {
+    const legacy = {
+      [LEGACY.days]: JSON.stringify({ '2025-06-01': { date: '2025-06-01', x: [{ name: 'Каша', kcal: 300 }] } }),
+      [LEGACY.weights]: JSON.stringify({ '2025-06-01': { date: '2025-06-01', kg: 71 } }),
+    };
+    await start(legacy);
+    expect(v().phase).toBe('ready');
+    expect(Object.keys(v().profiles)).toHaveLength(1);
+    expect(v().days['2025-06-01'].items[0]).toMatchObject({ name: 'Каша', kcal: 300 });
+    const device = stored(DEVICE) as { legacyMigrated: string };
+    expect(device.legacyMigrated).toEqual(expect.any(String));
+
+    await restart({ now: Date.parse(device.legacyMigrated) + 29 * 86_400_000 });
+    expect(mem().kv.peek(LEGACY.days)).not.toBeNull();
+    await restart({ now: Date.parse(device.legacyMigrated) + 31 * 86_400_000 });
+    expect(mem().kv.peek(LEGACY.days)).toBeNull();
+    expect(mem().kv.peek(LEGACY.weights)).toBeNull();
+    expect(stored(DEVICE)).toMatchObject({ legacyMigrated: device.legacyMigrated, legacyDropped: expect.any(String) });
+  });
+
+  test('a damaged days month stops the boot and nothing is written', async () => {
+    const kv = { ...two, ...deviceKv({ activeProfileId: PA }), ...daysKv(PA, { [TODAY]: day(TODAY, [item('a')]) }) };
+    kv[daysMonthKey(PA, '2026-01')] = '{"2026-01-15": {"date"';
+    const p = await start(kv);
+    expect(v().phase).toBe('loadError');
+    expect(v().loadError).toContain('unreadable');
+    expect(p.kv.writtenKeys()).toEqual([]);
+    expect(p.kv.peek(daysMonthKey(PA, '2026-01'))).toBe(kv[daysMonthKey(PA, '2026-01')]);
+  });
+
+  test('a failed read of the profiles stops the boot; retryLoad starts over', async () => {
+    const p = useMemoryPlatform({ kv: { ...two, ...deviceKv({ activeProfileId: PA }) } });
+    p.kv.fail({ op: 'read', key: PROFILES, times: 1 });
+    render(
+      <StoreProvider>
+        <Probe />
+      </StoreProvider>,
+    );
+    await settle();
+    expect(v().phase).toBe('loadError');
+    expect(p.kv.writtenKeys()).toEqual([]);
+    await act(() => v().retryLoad());
+    expect(v().phase).toBe('ready');
+  });
+
+  test('a failed read of the device record never turns into a new device record', async () => {
+    const p = useMemoryPlatform({ kv: { ...two, ...deviceKv({ activeProfileId: PB, deviceId: 'dkeepme' }) } });
+    p.kv.fail({ op: 'read', key: DEVICE, times: 1 });
+    render(
+      <StoreProvider>
+        <Probe />
+      </StoreProvider>,
+    );
+    await settle();
+    expect(v().phase).toBe('loadError');
+    expect(stored(DEVICE)).toEqual({ schema: 2, activeProfileId: PB, deviceId: 'dkeepme' });
+  });
+
+  test('damaged device-wide records boot with their empty values and stay untouched', async () => {
+    const p = await start({ ...two, 'recipes.v1': '{oops', 'pantry.v1': '[1,2]', 'family.v1': '"x"' });
+    expect(v().phase).toBe('ready');
+    expect(v().recipes).toEqual({});
+    expect(v().pantry).toEqual({ items: {}, gone: {} });
+    expect(v().family.hidden).toEqual([]);
+    expect(p.kv.peek('recipes.v1')).toBe('{oops');
+  });
+
+  test('legacy entries without macros open back-filled, and only those days are written 300 ms later', async () => {
+    const legacyDay = day('2025-03-03', [{ meal: 'other', snack: 'nuts', name: 'Орехи', kcal: 180 }]);
+    const p = await start({ ...two, ...daysKv(PA, { '2025-03-03': legacyDay, [TODAY]: day(TODAY, [item('a')]) }) });
+    expect(v().days['2025-03-03'].items[0]).toMatchObject({ p: 5, f: 16, c: 5 });
+    p.kv.clearLog();
+    await settle(299);
+    expect(p.kv.writtenKeys()).toEqual([]);
+    await settle(1);
+    expect(p.kv.writtenKeys()).toEqual([daysMonthKey(PA, '2025-03'), daysIndexKey(PA)]);
+  });
+
+  test('opening a profile whose days need nothing writes none of its parts', async () => {
+    const p = await start({ ...two, ...daysKv(PA, { [TODAY]: day(TODAY, [item('a')]) }) });
+    await settle(1000);
+    expect(p.kv.writtenKeys()).toEqual([DEVICE]);
+  });
+});
+
+describe('the diary write path', () => {
+  const kv = () => ({ ...two, ...deviceKv({ activeProfileId: PA }) });
+
+  test('adding an entry writes exactly its month and the index after the debounce', async () => {
+    const p = await start(kv());
+    p.kv.clearLog();
+    addItem('Суп', 200);
+    const added = v().day.items[0];
+    expect(added).toMatchObject({ name: 'Суп', kcal: 200, at: p.clock.now(), id: expect.stringMatching(/^e[0-9a-z]+$/) });
+    expect(added.by).toBeUndefined();
+    expect(v().day.times).toEqual([p.clock.now()]);
+    await settle(299);
+    expect(p.kv.writtenKeys()).toEqual([]);
+    await settle(1);
+    expect(p.kv.writtenKeys()).toEqual([daysMonthKey(PA, '2026-01'), daysIndexKey(PA)]);
+    expect(stored(daysIndexKey(PA))).toEqual({ v: 4, months: ['2026-01'], rev: 1 });
+  });
+
+  test('a burst of changes is one write with the newest value, and a reload gives it back', async () => {
+    const p = await start(kv());
+    p.kv.clearLog();
+    addItem('a');
+    await settle(100);
+    addItem('b');
+    act(() => {
+      v().updateDay((d) => ({ ...d, items: d.items.map((e) => (e.name === 'a' ? { ...e, kcal: 150 } : e)) }));
+    });
+    await settle(300);
+    expect(p.kv.writtenKeys()).toEqual([daysMonthKey(PA, '2026-01'), daysIndexKey(PA)]);
+    const before = v().days;
+    await restart();
+    expect(v().days).toEqual(before);
+    expect(v().day.items.map((e) => [e.name, e.kcal])).toEqual([
+      ['a', 150],
+      ['b', 100],
+    ]);
+  });
+
+  test('deleting the last item of a day removes the date and its month', async () => {
+    const p = await start({ ...kv(), ...daysKv(PA, { [TODAY]: day(TODAY, [item('a', 100, { id: 'e1' })]), '2025-12-01': day('2025-12-01', [item('b')]) }) });
+    act(() => void v().updateDay((d) => ({ ...d, items: [] })));
+    expect(Object.keys(v().days)).toEqual(['2025-12-01']);
+    await settle(300);
+    expect(p.kv.peek(daysMonthKey(PA, '2026-01'))).toBeNull();
+    expect(stored(daysIndexKey(PA))).toMatchObject({ months: ['2025-12'], rev: 2 });
+  });
+
+  test('an item added to yesterday gets an id but no time, and times stays as it was', async () => {
+    await start(kv());
+    act(() => void v().updateDayAt(YESTERDAY, (d) => ({ ...d, items: [...d.items, item('late')] })));
+    const d = v().days[YESTERDAY];
+    expect(d.items[0].id).toMatch(/^e/);
+    expect(d.items[0].at).toBeUndefined();
+    expect(d.times).toBeUndefined();
+  });
+
+  test('two items at once get distinct ids and one adding time; an edit stamps nothing', async () => {
+    await start(kv());
+    act(() => void v().updateDay((d) => ({ ...d, items: [item('x', 1, { id: 'eforeign', at: 5, by: 'dother' }), item('y')] })));
+    const [x, y] = v().day.items;
+    expect(x.id).not.toBe('eforeign');
+    expect(x.id).not.toBe(y.id);
+    expect(x.by).toBeUndefined();
+    expect(v().day.times).toHaveLength(1);
+    const ids = v().day.items.map((e) => e.id);
+    act(() => void v().updateDay((d) => ({ ...d, items: d.items.map((e) => ({ ...e, kcal: 9 })) })));
+    expect(v().day.items.map((e) => e.id)).toEqual(ids);
+    expect(v().day.times).toHaveLength(1);
+  });
+
+  test('putting back the very record that was deleted keeps its id and time', async () => {
+    const p = await start(kv());
+    addItem('keep');
+    const gone = v().day.items[0];
+    act(() => void v().updateDay((d) => ({ ...d, items: [] })));
+    await settle(60_000);
+    act(() => void v().updateDay((d) => ({ ...d, items: [gone] })));
+    expect(v().day.items[0]).toBe(gone);
+    expect(v().day.times).toEqual([p.clock.now()]);
+  });
+
+  test('the powder question: asked once, the answer remembered per food and applied to the item', async () => {
+    const p = await start(kv());
+    addItem('Nescafé 3 в 1', 70);
+    const asked = v().powderAsk;
+    expect(asked).toMatchObject({ pid: PA, date: TODAY, name: 'Nescafé 3 в 1', id: v().day.items[0].id });
+    p.kv.clearLog();
+    act(() => v().answerPowder(5000));
+    expect(v().powderAsk).toBeNull();
+    expect(v().day.items[0].drink).toEqual({ id: 'powder', kind: 'powder', ml: 2000, waterMl: 2000 });
+    await settle();
+    expect(p.kv.writtenKeys()).toEqual([PROFILES]);
+    expect(v().profile?.liquids).toEqual({ 'nescafe 3 в 1': 2000 });
+
+    addItem('Nescafé 3 в 1', 70);
+    expect(v().powderAsk).toBeNull();
+    expect(v().day.items[1].drink).toMatchObject({ id: 'powder', ml: 2000 });
+  });
+
+  test.each([
+    ['0 remembers that the food is no drink', 0, undefined, { 'kakao 3in1': 0 }],
+    ['null only clears the question', null, undefined, undefined],
+  ])('answering %s', async (_, answer, drink, liquids) => {
+    await start(kv());
+    addItem('Kakao 3in1');
+    expect(v().powderAsk).not.toBeNull();
+    act(() => v().answerPowder(answer));
+    expect(v().powderAsk).toBeNull();
+    expect(v().day.items[0].drink).toEqual(drink);
+    expect(v().profile?.liquids).toEqual(liquids);
+  });
+});
+
+describe('a family copy', () => {
+  const me = 'dthisphone';
+  const copy = makeProfile(PB, { name: 'Vera', remote: { name: 'Телефон Веры', device: 'downer' } });
+  const own = { meal: 'lunch' as const, name: 'mine', kcal: 50, id: 'emine', by: me };
+  const owners = { meal: 'lunch' as const, name: 'theirs', kcal: 80, id: 'etheirs' };
+  const kv = () => ({
+    ...profilesKv(makeProfile(PA), copy),
+    ...deviceKv({ activeProfileId: PB, deviceId: me }),
+    ...daysKv(PB, { [TODAY]: day(TODAY, [owners, own], { water: 500 }) }),
+  });
+
+  test('takes this phone\'s new entries, stamped with its id', async () => {
+    const p = await start(kv());
+    expect(v().readOnly).toBe(true);
+    let taken = false;
+    act(() => {
+      taken = v().updateDay((d) => ({ ...d, items: [...d.items, item('soup')] }));
+    });
+    expect(taken).toBe(true);
+    expect(v().day.items[2]).toMatchObject({ name: 'soup', by: me });
+    p.kv.clearLog();
+    await settle(300);
+    expect(p.kv.writtenKeys()).toContain(daysMonthKey(PB, '2026-01'));
+  });
+
+  test.each([
+    ['removing the owner\'s entry', (d: Day) => ({ ...d, items: d.items.filter((e) => e.id !== 'etheirs') })],
+    ['changing the water', (d: Day) => ({ ...d, water: 750 })],
+    ['an entry acknowledged by the owner', (d: Day) => ({ ...d, items: d.items.filter((e) => e.id !== 'emine') })],
+  ])('refuses %s with the read-only snack and changes nothing', async (name, change) => {
+    const acks = name.includes('acknowledged') ? { [PB]: { emine: TODAY } } : {};
+    const p = await start({ ...kv(), 'family.v1': JSON.stringify({ v: 1, acks }) });
+    const before = v().days;
+    p.kv.clearLog();
+    let taken = true;
+    act(() => {
+      taken = v().updateDay(change);
+    });
+    expect(taken).toBe(false);
+    expect(v().days).toBe(before);
+    expect(p.toast.shown.at(-1)).toBe(t('family.readOnly', { phone: 'Телефон Веры' }));
+    await settle(1000);
+    expect(p.kv.writtenKeys()).toEqual([]);
+  });
+
+  test('removing this phone\'s own unacknowledged entry is allowed', async () => {
+    await start(kv());
+    let taken = false;
+    act(() => {
+      taken = v().updateDay((d) => ({ ...d, items: d.items.filter((e) => e.id !== 'emine') }));
+    });
+    expect(taken).toBe(true);
+    expect(v().day.items.map((e) => e.id)).toEqual(['etheirs']);
+  });
+
+  test('writes to other parts are refused through writeOwn, in memory and in storage', async () => {
+    const p = await start(kv());
+    p.kv.clearLog();
+    let id = 'x';
+    act(() => {
+      id = v().saveFood({ name: 'Bread', kcal: 250 });
+    });
+    expect(id).toBe('');
+    expect(v().foods).toEqual({});
+    expect(v().saveMed({ id: 'm1', name: 'Pill' })).toBe(false);
+    expect(p.toast.shown.at(-1)).toBe(t('family.readOnly', { phone: 'Телефон Веры' }));
+    await settle(1000);
+    expect(p.kv.writtenKeys()).toEqual([]);
+  });
+});
+
+describe('switching profiles', () => {
+  const kv = () => ({
+    ...two,
+    ...deviceKv({ activeProfileId: PA }),
+    ...daysKv(PA, { [TODAY]: day(TODAY, [item('Anna food')]) }),
+    ...daysKv(PB, { [TODAY]: day(TODAY, [item('Boris food')]) }),
+  });
+
+  test('writes the old profile\'s pending change first and never shows one\'s data under the other\'s name', async () => {
+    const seen: string[] = [];
+    function Watch() {
+      const { profile } = useProfileState();
+      const { day: d } = useDayData();
+      seen.push(`${profile?.name}:${d.items.map((e) => e.name).join('+')}`);
+      return null;
+    }
+    const p = await start(kv(), {}, (
+      <>
+        <Probe />
+        <Watch />
+      </>
+    ));
+    addItem('Anna tea');
+    p.kv.clearLog();
+    await act(() => v().switchProfile(PB));
+    expect(v().profile?.name).toBe('Boris');
+    expect(p.kv.writtenKeys()).toContain(daysMonthKey(PA, '2026-01'));
+    expect((stored(daysMonthKey(PA, '2026-01')) as Record<string, Day>)[TODAY].items.map((e) => e.name)).toEqual(['Anna food', 'Anna tea']);
+    for (const s of seen) {
+      if (s.startsWith('Anna')) expect(s).not.toContain('Boris');
+      if (s.startsWith('Boris')) expect(s).not.toContain('Anna');
+    }
+    expect(stored(DEVICE)).toMatchObject({ activeProfileId: PB });
+  });
+
+  test.each([[PA], [PC]])('switchProfile(%s) (the open one, or unknown) does nothing', async (id) => {
+    const p = await start(kv());
+    p.kv.clearLog();
+    await act(() => v().switchProfile(id));
+    expect(v().profile?.id).toBe(PA);
+    expect(p.kv.writtenKeys()).toEqual([]);
+  });
+
+  test('an undo made before a switch does nothing afterwards', async () => {
+    await start(kv());
+    const entry = v().day.items[0];
+    act(() => void v().updateDay((d) => ({ ...d, items: [] })));
+    const actions = v();
+    const undo = undoable(() => actions.updateDay((d) => ({ ...d, items: [...d.items, entry] })));
+    await act(() => v().switchProfile(PB));
+    act(() => undo());
+    expect(v().day.items.map((e) => e.name)).toEqual(['Boris food']);
+    await act(() => v().switchProfile(PA));
+    act(() => undo());
+    expect(v().day.items).toEqual([]);
+  });
+
+  test('the actions keep their identity and latest() gives fresh values after an await', async () => {
+    const seen = new Set<unknown>();
+    function Hold() {
+      seen.add(useStoreActions());
+      return null;
+    }
+    await start(kv(), {}, (
+      <>
+        <Probe />
+        <Hold />
+      </>
+    ));
+    const actions = v();
+    const first = actions.latest() as StoreView;
+    await act(() => actions.switchProfile(PB));
+    addItem('more');
+    expect(seen.size).toBe(1);
+    const fresh = actions.latest() as StoreView;
+    expect(first.profile?.id).toBe(PA);
+    expect(fresh.profile?.id).toBe(PB);
+    expect(fresh.day.items.map((e) => e.name)).toEqual(['Boris food', 'more']);
+  });
+});
+
+describe('outside the provider', () => {
+  test.each([
+    ['useStore', useStore],
+    ['useStoreActions', useStoreActions],
+    ['useProfileState', useProfileState],
+    ['useNav', useNav],
+    ['useDayData', useDayData],
+    ['useShared', useShared],
+  ])('%s fails with "Store missing"', (_, hook) => {
+    function Bare() {
+      hook();
+      return null;
+    }
+    expect(() => render(<Bare />)).toThrow('Store missing');
+  });
+});
+
+describe('drawing cost', () => {
+  test('with five years of diary, adding an entry redraws only the readers of the day data', async () => {
+    const days: Record<string, Day> = {};
+    const t0 = Date.UTC(2021, 0, 16);
+    for (let i = 0; i < 1826; i++) {
+      const date = new Date(t0 + i * 86_400_000).toISOString().slice(0, 10);
+      days[date] = day(date, [item(`d${i}a`, 300), item(`d${i}b`, 500)]);
+    }
+    const counts = { actions: 0, profile: 0, nav: 0, shared: 0, day: 0 };
+    const Count = memo(function Count() {
+      return null;
+    });
+    const A = memo(() => (useStoreActions(), counts.actions++, <Count />));
+    const P = memo(() => (useProfileState(), counts.profile++, <Count />));
+    const N = memo(() => (useNav(), counts.nav++, <Count />));
+    const S = memo(() => (useShared(), counts.shared++, <Count />));
+    const D = memo(() => (useDayData(), counts.day++, <Count />));
+    let actions: ReturnType<typeof useStoreActions> | null = null;
+    const Grab = memo(() => {
+      actions = useStoreActions();
+      return null;
+    });
+    await start({ ...two, ...deviceKv({ activeProfileId: PA }), ...daysKv(PA, days) }, {}, (
+      <>
+        <Grab />
+        <A />
+        <P />
+        <N />
+        <S />
+        <D />
+      </>
+    ));
+    const before = { ...counts };
+    act(() => void actions!.updateDay((d) => ({ ...d, items: [...d.items, item('one more')] })));
+    expect({
+      actions: counts.actions - before.actions,
+      profile: counts.profile - before.profile,
+      nav: counts.nav - before.nav,
+      shared: counts.shared - before.shared,
+      day: counts.day - before.day,
+    }).toEqual({ actions: 0, profile: 0, nav: 0, shared: 0, day: 1 });
+  });
+});

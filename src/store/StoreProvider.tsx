@@ -1,0 +1,240 @@
+// The store's provider and its five contexts. Everything below reads state through the
+// hooks and changes it only through the actions. Each context value is rebuilt only when
+// one of its own inputs changes, so a change of the diary redraws the readers of the day
+// data and nobody else; the actions object never changes at all.
+
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type Context, type ReactNode } from 'react';
+import { setLang } from '../i18n';
+import type { ActDays } from '../logic/activity';
+import { blankDay, type Day } from '../logic/day';
+import { dayEndOf, setDayEnd } from '../logic/dates';
+import { phoneLang, phoneRegion, resolveFmt, setFmt, setPhoneLocale } from '../logic/datefmt';
+import { phoneName } from '../logic/familySync';
+import type { FirstRunState } from '../logic/firstrun';
+import type { Profile } from '../logic/profile';
+import type { DateNorm } from '../logic/training';
+import { getUnits, setUnits, type DisplayUnits } from '../logic/units';
+import { setXe, xeGrams, xeOn } from '../logic/xe';
+import { showSnack } from '../ui/snack';
+import { normDayOf } from './normDay';
+import type { OpenData } from './persist';
+import type { PartMap } from './profileData';
+import { currentWeightOf, langOf, mealNowOf, profileOf, type LiveActivity, type PowderAsk, type Slot, type StorePhase, type StoreState } from './state';
+import { createStore, type StoreActions } from './store';
+
+export type { StoreActions } from './store';
+
+export interface ProfileState {
+  phase: StorePhase;
+  migrationError: string;
+  loadError: string;
+  ready: boolean;
+  profile: Profile | undefined;
+  profiles: Readonly<Record<string, Profile>>;
+  lang: string;
+  units: DisplayUnits;
+  langChosen: boolean;
+  firstRun: FirstRunState | null;
+  adding: boolean;
+  readOnly: boolean;
+}
+
+export interface NavState {
+  date: string;
+  addTo: Slot;
+  addQuery: string;
+  mealNow: () => Slot;
+  powderAsk: PowderAsk | null;
+}
+
+type Parts = Omit<OpenData, 'pid' | 'days' | 'quit' | 'preg' | 'plan'>;
+
+export type DayData = { [K in keyof Parts]: PartMap } & {
+  currentWeight: number;
+  activity: LiveActivity | null;
+  actDays: ActDays;
+  normFor: (date: string) => number;
+  normDay: (date: string) => DateNorm;
+  day: Day;
+  days: Readonly<Record<string, Day>>;
+  quitLog: unknown[];
+  pregDays: PartMap;
+  plan?: unknown;
+};
+
+export interface SharedData {
+  recipes: StoreState['recipes'];
+  pantry: StoreState['pantry'];
+  cabinet: StoreState['cabinet'];
+  trips: StoreState['trips'];
+  budget: StoreState['budget'];
+  family: StoreState['family'];
+  familyName: string;
+}
+
+export type StoreView = StoreActions & ProfileState & NavState & DayData & SharedData;
+
+const ActionsCtx = createContext<StoreActions | null>(null);
+const ProfileCtx = createContext<ProfileState | null>(null);
+const NavCtx = createContext<NavState | null>(null);
+const SharedCtx = createContext<SharedData | null>(null);
+const DayCtx = createContext<DayData | null>(null);
+
+const MAP_PARTS = [
+  'weights', 'labs', 'bp', 'lifts', 'baby', 'vax', 'eyes', 'teeth', 'insulin', 'skin', 'feet', 'replace', 'ears', 'docs',
+  'recovery', 'donor', 'asthma', 'breath', 'rehab', 'apnea', 'history', 'checks', 'risks', 'psych', 'visits', 'ill',
+  'heart', 'chronic', 'cycle', 'templates', 'foods', 'glucose', 'body', 'photos', 'sleep', 'meds', 'medlog',
+] as const;
+
+const EMPTY: PartMap = Object.freeze({}) as PartMap;
+const EMPTY_LIST: unknown[] = Object.freeze([]) as unknown as unknown[];
+
+function dayData(s: StoreState): DayData {
+  const open = s.open;
+  const days = open?.days ?? (EMPTY as Record<string, Day>);
+  const out = {
+    currentWeight: currentWeightOf(s),
+    activity: s.activity,
+    actDays: s.actDays,
+    normFor: (date: string) => normDayOf(s, date).kcal,
+    normDay: (date: string) => normDayOf(s, date),
+    day: Object.hasOwn(days, s.date) ? days[s.date] : blankDay(s.date),
+    days,
+    quitLog: Array.isArray(open?.quit) ? open.quit : EMPTY_LIST,
+    pregDays: open?.preg ?? EMPTY,
+  } as DayData;
+  for (const part of MAP_PARTS) (out as Record<string, unknown>)[part] = open?.[part] ?? EMPTY;
+  if (open && open.plan !== undefined) out.plan = open.plan;
+  return out;
+}
+
+function useCtx<T>(ctx: Context<T | null>): T {
+  const v = useContext(ctx);
+  if (v === null) throw new Error('Store missing');
+  return v;
+}
+
+export const useStoreActions = (): StoreActions => useCtx(ActionsCtx);
+export const useProfileState = (): ProfileState => useCtx(ProfileCtx);
+export const useNav = (): NavState => useCtx(NavCtx);
+export const useShared = (): SharedData => useCtx(SharedCtx);
+export const useDayData = (): DayData => useCtx(DayCtx);
+
+/** The five values in one record: actions, profile state, navigation, day data, shared data. */
+export function useStore(): StoreView {
+  const a = useContext(ActionsCtx);
+  const p = useContext(ProfileCtx);
+  const n = useContext(NavCtx);
+  const d = useContext(DayCtx);
+  const s = useContext(SharedCtx);
+  if (!a || !p || !n || !d || !s) throw new Error('Store missing');
+  return { ...a, ...p, ...n, ...d, ...s };
+}
+
+type Held = {
+  store: ReturnType<typeof createStore>;
+  drawn: { a?: StoreActions; p?: ProfileState; n?: NavState; d?: DayData; s?: SharedData };
+  merged: StoreView | null;
+  mounts: number;
+  booted: boolean;
+};
+
+export function StoreProvider({ children }: { children?: ReactNode }) {
+  const [held] = useState<Held>(() => {
+    setPhoneLocale(phoneLang(), phoneRegion());
+    const h = { drawn: {}, merged: null, mounts: 0, booted: false } as Omit<Held, 'store'> as Held;
+    h.store = createStore({ snack: (note) => showSnack({ text: note.text, kind: note.kind }) }, () => {
+      const { a, p, n, d, s } = h.drawn;
+      if (!a || !p || !n || !d || !s) return null;
+      h.merged ??= { ...a, ...p, ...n, ...d, ...s };
+      return h.merged;
+    });
+    return h;
+  });
+  const { core, actions } = held.store;
+
+  useEffect(() => {
+    held.mounts++;
+    if (!held.booted) {
+      held.booted = true;
+      void core.boot();
+    }
+    return () => {
+      held.mounts--;
+      // A remount right after (a development double render) keeps the store alive.
+      queueMicrotask(() => {
+        if (held.mounts === 0) held.store.dispose();
+      });
+    };
+  }, [held, core]);
+
+  const s = useSyncExternalStore(core.subscribe, core.get, core.get);
+  const profile = profileOf(s);
+  const lang = langOf(s);
+
+  // Process-wide settings of the open profile, before anything below draws.
+  setLang(lang);
+  setUnits(profile?.units);
+  setFmt(resolveFmt(profile ? { ...profile, lang } : { lang }));
+  setXe(profile && xeOn(profile) ? xeGrams(profile) : undefined);
+  setDayEnd(dayEndOf(profile));
+
+  const hasOpen = s.open !== null;
+  const profileState = useMemo<ProfileState>(
+    () => ({
+      phase: s.phase,
+      migrationError: s.migrationError,
+      loadError: s.loadError,
+      ready: s.phase === 'ready' && hasOpen && !!profile,
+      profile,
+      profiles: s.profiles,
+      lang,
+      units: getUnits(),
+      langChosen: s.deviceLang !== undefined || Object.keys(s.profiles).length > 0,
+      firstRun: s.firstRun,
+      adding: s.adding,
+      readOnly: !!profile?.remote,
+    }),
+    // lang and units follow from the profile and the device language
+    [s.phase, s.migrationError, s.loadError, hasOpen, profile, s.profiles, s.deviceLang, s.firstRun, s.adding],
+  );
+
+  const mealNow = useMemo(() => () => mealNowOf(profile, s.date), [profile, s.date]);
+  const nav = useMemo<NavState>(
+    () => ({ date: s.date, addTo: s.addTo, addQuery: s.addQuery, mealNow, powderAsk: s.powderAsk }),
+    [s.date, s.addTo, s.addQuery, mealNow, s.powderAsk],
+  );
+
+  const shared = useMemo<SharedData>(
+    () => ({
+      recipes: s.recipes,
+      pantry: s.pantry,
+      cabinet: s.cabinet,
+      trips: s.trips,
+      budget: s.budget,
+      family: s.family,
+      familyName: phoneName(s.family, s.profiles),
+    }),
+    [s.recipes, s.pantry, s.cabinet, s.trips, s.budget, s.family, s.profiles],
+  );
+
+  const day = useMemo(() => dayData(s), [s.open, s.date, profile, s.activity, s.actDays]);
+
+  const d = held.drawn;
+  if (d.a !== actions || d.p !== profileState || d.n !== nav || d.d !== day || d.s !== shared) {
+    held.drawn = { a: actions, p: profileState, n: nav, d: day, s: shared };
+    held.merged = null;
+  }
+
+  return (
+    <ActionsCtx.Provider value={actions}>
+      <ProfileCtx.Provider value={profileState}>
+        <NavCtx.Provider value={nav}>
+          <SharedCtx.Provider value={shared}>
+            <DayCtx.Provider value={day}>{children}</DayCtx.Provider>
+          </SharedCtx.Provider>
+        </NavCtx.Provider>
+      </ProfileCtx.Provider>
+    </ActionsCtx.Provider>
+  );
+}

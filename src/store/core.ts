@@ -1,0 +1,436 @@
+// The store without its views: one record of state that always holds the newest values,
+// changed only through `set`, which tells the views and runs the follow-up work (the part
+// diff that schedules writes, push marks, the reminder re-plan). Boot, opening and dropping
+// profiles and the immediate writes of the device-wide records live here; the actions are
+// built on top of it. Nothing here needs React, so it runs in node too.
+
+import { isLang, t, type LangCode } from '../i18n';
+import { activityKey, cleanActDays } from '../logic/activity';
+import { BUDGET_KEY, parseBudget, type FoodBudget } from '../logic/budget';
+import { CABINET_KEY, parseCabinet, type Cabinet } from '../logic/cabinet';
+import { dayEndOf, logicalIso } from '../logic/dates';
+import { FAMILY_KEY, newDeviceId, parseSyncState, phoneName, SHOP_AT_KEY, SHOPPING_KEY, type FamilySyncState } from '../logic/familySync';
+import { FIRSTRUN, parseFirstRun, type FirstRunState } from '../logic/firstrun';
+import { LEGACY_MAPS } from '../logic/legacyMaps';
+import { PANTRY_KEY, parsePantry, type PantryRecord } from '../logic/pantry';
+import type { Profile } from '../logic/profile';
+import { RECIPES_KEY, type Recipe } from '../logic/recipe';
+import { TRIPS_KEY, parseTrips, type TripsRecord } from '../logic/trips';
+import { legacyCanGo } from '../logic/backup';
+import { now, platform } from '../platform';
+import { publicFamily, saveFamilySecrets, withFamilySecrets } from '../services/familyState';
+import { parseStored } from './json';
+import { DEVICE, DRAFT, LEGACY, PROFILES, isProfileId, pkey, profilePrefix, type DeviceRecord } from './keys';
+import { backfillMacros } from './legacy';
+import { isPlainObject } from './months';
+import { createPersist, type OpenData } from './persist';
+import {
+  daysRev,
+  deleteProfileData,
+  dropV2,
+  hasLegacyData,
+  loadProfileData,
+  readJson,
+  readLegacy,
+  runLegacyMigration,
+} from './storage';
+import { initialState, mealNowOf, profileOf, todayOf, type StoreState } from './state';
+import { noteOpening } from './undo';
+
+export const LANG_KEY = 'lang.v1';
+
+/** A message for the user; the provider hands in the snack bar. */
+export type Note = { text: string; kind?: 'info' | 'error' };
+
+export interface StoreDeps {
+  snack?: (note: Note) => void;
+}
+
+type OpenOptions = { flush?: boolean; profiles?: Record<string, Profile> };
+
+/** What a change of state tells the follow-up work. */
+export type ChangeHook = (prev: StoreState, next: StoreState) => void;
+
+const errorText = (e: unknown): string =>
+  e instanceof Error && e.message ? e.message : typeof e === 'string' && e ? e : t('settings.unknownError');
+
+/**
+ * A device-wide key as read at start: the parsed value, `undefined` when it is missing or
+ * does not parse. A failed read fails the start: going on with the fallback would let the
+ * next write of that record replace what is stored.
+ */
+async function readBoot(key: string): Promise<unknown> {
+  return parseStored(await platform().kv.getItem(key));
+}
+
+/** Profiles under keys of our id shape whose value is a record, each carrying its key as id. */
+function cleanProfiles(value: unknown): Record<string, Profile> {
+  const out: Record<string, Profile> = {};
+  if (!isPlainObject(value)) return out;
+  for (const [id, p] of Object.entries(value)) {
+    if (isProfileId(id) && isPlainObject(p)) out[id] = (p.id === id ? p : { ...p, id }) as Profile;
+  }
+  return out;
+}
+
+export function createCore(deps: StoreDeps = {}) {
+  let state: StoreState = initialState();
+  let device: DeviceRecord | null = null;
+  const listeners = new Set<() => void>();
+  const hooks: ChangeHook[] = [];
+  let openSeq = 0;
+  let actHolder: { pid: string | null; days: StoreState['actDays'] } = { pid: null, days: {} };
+  // Settles when the open profile's stored activity days have been read (or failed to be).
+  let actRead: Promise<void> = Promise.resolve();
+  // The last known today, and the today at the moment the app last left the foreground.
+  let knownToday = todayOf(undefined);
+  let leaveToday = knownToday;
+  let secretChain: Promise<void> = Promise.resolve();
+  let disposed = false;
+
+  const persist = createPersist({
+    open: () => state.open,
+    adoptDays(days) {
+      if (state.open) set({ open: { ...state.open, days } });
+    },
+  });
+
+  function notify() {
+    for (const l of [...listeners]) l();
+  }
+
+  function set(patch: Partial<StoreState>): void {
+    const prev = state;
+    let next: StoreState = { ...prev, ...patch };
+    const profile = profileOf(next);
+    const prevProfile = profileOf(prev);
+    // A new profile or date gives a new meal slot to add to.
+    if (profile !== prevProfile || next.date !== prev.date) {
+      const addTo = mealNowOf(profile, next.date);
+      if (addTo !== next.addTo && patch.addTo === undefined) next = { ...next, addTo };
+    }
+    state = next;
+    if (next.open !== prev.open) persist.diff(next.open);
+    for (const hook of hooks) hook(prev, next);
+    notify();
+    if (dayEndOf(profile) !== dayEndOf(prevProfile)) rollToday();
+  }
+
+  /** Keeps a user who looks at today on today when the logical date moves on. */
+  function rollToday(from = knownToday) {
+    const today = todayOf(profileOf(state));
+    if (today === from) return;
+    knownToday = today;
+    leaveToday = today;
+    if (state.date === from) set({ date: today });
+  }
+
+  const kv = () => platform().kv;
+
+  // ---- immediate writes of the device-wide records ----
+
+  function saveDevice(record: DeviceRecord): void {
+    device = record;
+    void persist.safeSave(DEVICE, record);
+  }
+
+  function commit<K extends keyof StoreState>(field: K, key: string, value: StoreState[K]): void {
+    set({ [field]: value } as Partial<StoreState>);
+    void persist.safeSave(key, value);
+  }
+
+  const commitProfiles = (map: Record<string, Profile>) => commit('profiles', PROFILES, map);
+  const commitRecipes = (map: Record<string, Recipe>) => commit('recipes', RECIPES_KEY, map);
+  const commitPantry = (record: PantryRecord) => commit('pantry', PANTRY_KEY, record);
+  const commitCabinet = (record: Cabinet) => commit('cabinet', CABINET_KEY, record);
+  const commitTrips = (record: TripsRecord) => commit('trips', TRIPS_KEY, record);
+  const commitBudget = (record: FoodBudget) => commit('budget', BUDGET_KEY, record);
+  const setDeviceLang = (code: LangCode) => commit('deviceLang', LANG_KEY, code);
+  const saveFirstRun = (record: FirstRunState) => commit('firstRun', FIRSTRUN, record);
+
+  /** The family record: everything but the secrets to "family.v1", the secrets to the secure store. */
+  function commitFamily(sync: FamilySyncState): void {
+    set({ family: sync });
+    void persist.safeSave(FAMILY_KEY, publicFamily(sync));
+    secretChain = secretChain.then(
+      () => saveFamilySecrets(sync).catch(() => {}),
+      () => {},
+    );
+  }
+
+  /** The one setter of the open data; an updater that gives back the same record changes nothing. */
+  function changeData(updater: (data: OpenData) => OpenData): void {
+    const open = state.open;
+    if (!open) return;
+    const next = updater(open);
+    if (next !== open) set({ open: next });
+  }
+
+  // ---- opening and dropping profiles ----
+
+  /**
+   * Opens a profile: the old one's pending writes land first, then the new one's parts are
+   * loaded and become the open data together with its id, in one change, so no drawing ever
+   * shows one profile's data under another's name. An opening overtaken by a later one is
+   * dropped. Fails when a part cannot be read or the days are damaged.
+   */
+  async function openProfile(pid: string, options: OpenOptions = {}): Promise<void> {
+    const seq = ++openSeq;
+    if (options.flush !== false) await persist.flushAll();
+    const data = await loadProfileData(pid);
+    const rev = await daysRev(pid);
+    if (seq !== openSeq || disposed) return;
+    persist.setPersisted(pid, data.days, rev);
+    const days = backfillMacros(data.days, LEGACY_MAPS);
+    const open: OpenData = { ...data, days, pid };
+    const profiles = options.profiles ?? state.profiles;
+    const profile = Object.hasOwn(profiles, pid) ? profiles[pid] : undefined;
+    // Back-filled days differ from the snapshot and are written 300 ms later; nothing else is.
+    persist.setSnapshot(days === data.days ? open : { ...open, days: data.days });
+    actHolder = { pid, days: {} };
+    noteOpening();
+    set({ open, openPid: pid, profiles, activity: null, actDays: {}, date: todayOf(profile) });
+    if (options.profiles) void persist.safeSave(PROFILES, options.profiles);
+    knownToday = todayOf(profile);
+    leaveToday = knownToday;
+    actRead = readJson(activityKey(pid), undefined).then(
+      (v) => {
+        if (v === undefined || actHolder.pid !== pid) return;
+        const days = cleanActDays(v);
+        actHolder = { pid, days };
+        set({ actDays: days });
+      },
+      () => {},
+    );
+    saveDevice({ ...(device ?? { schema: 2 }), schema: 2, activeProfileId: pid });
+  }
+
+  /** Drops profiles from the map, their pending writes and their stored data. */
+  async function dropProfiles(ids: readonly string[]): Promise<void> {
+    if (ids.length === 0) return;
+    const gone = new Set(ids);
+    const map: Record<string, Profile> = {};
+    for (const [id, p] of Object.entries(state.profiles)) if (!gone.has(id)) map[id] = p;
+    if (state.openPid !== null && gone.has(state.openPid)) {
+      const list = Object.values(map);
+      const next = list.find((p) => !p.remote) ?? list[0];
+      if (!next) return;
+      await openProfile(next.id, { profiles: map });
+    } else commitProfiles(map);
+    for (const id of ids) {
+      try {
+        persist.dropPending(profilePrefix(id));
+        await deleteProfileData(id);
+      } catch {
+        // data that no profile lists is never read again
+      }
+    }
+  }
+
+  // ---- boot ----
+
+  async function cleanUps(read: DeviceRecord): Promise<void> {
+    const mark = (field: 'legacyDropped' | 'basketDropped' | 'v2Dropped') =>
+      saveDevice({ ...(device ?? { schema: 2 }), [field]: new Date(now()).toISOString() });
+    const ids = Object.keys(state.profiles).filter(isProfileId);
+    if (legacyCanGo(read.legacyMigrated, read.legacyDropped, now())) {
+      await kv().multiRemove(Object.values(LEGACY)).catch(() => {});
+      mark('legacyDropped');
+    }
+    if (!read.basketDropped) {
+      await kv()
+        .multiRemove(ids.map((id) => pkey(id, 'basket')))
+        .catch(() => {});
+      mark('basketDropped');
+    }
+    if (!read.v2Dropped) {
+      await dropV2(ids).catch(() => {});
+      mark('v2Dropped');
+    }
+  }
+
+  async function readProfiles(): Promise<Record<string, Profile>> {
+    const text = await kv().getItem(PROFILES);
+    if (text === null || text === '') return {};
+    const v = parseStored(text);
+    // A profiles record that is there but unreadable is no empty phone: the next profile
+    // made would replace every profile the record lists.
+    if (!isPlainObject(v)) throw new Error(`${PROFILES} unreadable`);
+    return cleanProfiles(v);
+  }
+
+  async function start(): Promise<void> {
+    const keys = [LANG_KEY, FIRSTRUN, FAMILY_KEY, RECIPES_KEY, PANTRY_KEY, CABINET_KEY, BUDGET_KEY, TRIPS_KEY, DEVICE];
+    const [lang, firstRun, family, recipes, pantry, cabinet, budget, trips, dev] = await Promise.all(keys.map(readBoot));
+    const sync = await withFamilySecrets(parseSyncState(family));
+    device = isPlainObject(dev) ? (dev as unknown as DeviceRecord) : null;
+    const read = device;
+    set({
+      deviceLang: isLang(lang) ? lang : undefined,
+      firstRun: parseFirstRun(firstRun),
+      family: sync,
+      recipes: isPlainObject(recipes) ? (recipes as Record<string, Recipe>) : {},
+      pantry: parsePantry(pantry),
+      cabinet: parseCabinet(cabinet),
+      budget: parseBudget(budget),
+      trips: parseTrips(trips),
+    });
+
+    const profiles = await readProfiles();
+    const ids = Object.keys(profiles);
+    if (!read) {
+      if (ids.length === 0) {
+        if (hasLegacyData(await readLegacy())) await migrate();
+        else set({ phase: 'onboarding' });
+        return;
+      }
+      set({ profiles });
+      await openProfile(ids[0], { flush: false });
+      set({ phase: 'ready' });
+      return;
+    }
+    if (ids.length === 0) {
+      set({ phase: 'onboarding' });
+      return;
+    }
+    set({ profiles });
+    const active = read.activeProfileId;
+    await openProfile(active && Object.hasOwn(profiles, active) ? active : ids[0], { flush: false });
+    set({ phase: 'ready' });
+    await cleanUps(read);
+  }
+
+  async function boot(): Promise<void> {
+    try {
+      await start();
+    } catch (e) {
+      set({ loadError: errorText(e), phase: 'loadError' });
+    }
+  }
+
+  /** Moves the earlier single-user product's data into a first profile. */
+  async function migrate(): Promise<void> {
+    set({ phase: 'migrating' });
+    try {
+      const moved = await runLegacyMigration(LEGACY_MAPS);
+      device = moved.device;
+      await openProfile(moved.profile.id, { profiles: { [moved.profile.id]: moved.profile } });
+      set({ phase: 'ready' });
+    } catch (e) {
+      set({ migrationError: errorText(e), phase: 'migrateError' });
+    }
+  }
+
+  /** This phone's side of a family exchange; callers flush first, as this reads storage. */
+  async function loadLocal(sync: FamilySyncState) {
+    const profiles = state.profiles;
+    const data: Record<string, unknown> = {};
+    for (const id of Object.keys(profiles)) data[id] = await loadProfileData(id);
+    const [ticks, at] = await Promise.all([readJson(SHOPPING_KEY, {}), readJson(SHOP_AT_KEY, {})]);
+    return {
+      device: { id: myId(), name: phoneName(sync, profiles) },
+      profiles,
+      data,
+      recipes: state.recipes,
+      pantry: state.pantry,
+      shopping: { ticks, at },
+      sync,
+    };
+  }
+
+  // ---- this phone's id ----
+
+  /** This phone's device id, made and recorded on first need. */
+  function myId(): string {
+    if (device?.deviceId) return device.deviceId;
+    const id = newDeviceId();
+    saveDevice({ ...(device ?? { schema: 2, activeProfileId: state.openPid ?? '' }), deviceId: id });
+    return id;
+  }
+
+  // ---- the foreground ----
+
+  const foreground: Array<() => void> = [];
+  const stopPersistWatch = persist.watchForeground();
+  const stopAppState = platform().appState.subscribe((status) => {
+    if (status !== 'active') {
+      leaveToday = todayOf(profileOf(state));
+      return;
+    }
+    rollToday(leaveToday);
+    for (const f of foreground) f();
+  });
+
+  function dispose(): void {
+    disposed = true;
+    stopPersistWatch();
+    stopAppState();
+    persist.dispose();
+    listeners.clear();
+  }
+
+  return {
+    get: (): StoreState => state,
+    set,
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    /** Runs after every change with the states before and after. */
+    onChange(hook: ChangeHook): void {
+      hooks.push(hook);
+    },
+    /** Runs on every return to the foreground. */
+    onForeground(f: () => void): void {
+      foreground.push(f);
+    },
+    persist,
+    device: (): DeviceRecord | null => device,
+    saveDevice,
+    myId,
+    commitProfiles,
+    commitRecipes,
+    commitPantry,
+    commitCabinet,
+    commitTrips,
+    commitBudget,
+    commitFamily,
+    setDeviceLang,
+    saveFirstRun,
+    changeData,
+    openProfile,
+    dropProfiles,
+    boot,
+    migrate,
+    loadLocal,
+    /** The activity days in memory and the profile they belong to. */
+    actHolder: () => actHolder,
+    /** Settles once the open profile's stored activity days are in memory. */
+    actRead: (): Promise<void> => actRead,
+    setActHolder(pid: string, days: StoreState['actDays']): void {
+      actHolder = { pid, days };
+      set({ actDays: days });
+    },
+    /** Today of the open profile. */
+    today: (): string => todayOf(profileOf(state)),
+    logicalDate: (at: number): string => logicalIso(at, dayEndOf(profileOf(state))),
+    snack(note: Note): void {
+      try {
+        if (deps.snack) deps.snack(note);
+        else platform().toast.show(note.text);
+      } catch {
+        // nowhere left to tell the user
+      }
+    },
+    removeDraft(): void {
+      void kv()
+        .removeItem(DRAFT)
+        .catch(() => {});
+    },
+    dispose,
+  };
+}
+
+export type Core = ReturnType<typeof createCore>;

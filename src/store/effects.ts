@@ -1,0 +1,245 @@
+// Work that follows changes of the store by itself: re-planning reminders and refreshing the
+// widgets 2 s after the last relevant change, push marks to the family's other phones, the
+// automatic backup, the guard of writes on a family copy, and the quick bridge through
+// which widgets, notification buttons, NFC tags and links reach the running store.
+
+import { t } from '../i18n';
+import { exportBackup } from '../logic/backup';
+import { addDays } from '../logic/dates';
+import type { Day } from '../logic/day';
+import { newContribs, newLows, newMarks, type PushEvent } from '../logic/familyPush';
+import { healthOn, phoneName, shareOn } from '../logic/familySync';
+import { medsRemind, refillRemind, withDose } from '../logic/meds';
+import type { Profile } from '../logic/profile';
+import { now, platform } from '../platform';
+import type { TimerId } from '../platform/clock/types';
+import { runBackup } from '../services/backup';
+import { sendPush } from '../services/push';
+import { setQuickBridge, type QuickBridge } from '../services/quick';
+import { replanAll } from '../services/reminders';
+import { updateWidget } from '../services/widgets';
+import type { Core } from './core';
+import { pkey } from './keys';
+import type { OpenData, StorePart } from './persist';
+import { langOf, latestKg, profileOf, type StoreState } from './state';
+import { loadBundle, loadProfileData } from './storage';
+
+export const REPLAN_MS = 2000;
+
+/** The open profile's parts whose change re-plans the reminders. */
+export const PLAN_PARTS = [
+  'days', 'weights', 'glucose', 'meds', 'medlog', 'labs', 'sleep', 'vax', 'cycle', 'chronic', 'bp', 'eyes', 'visits',
+  'teeth', 'insulin', 'skin', 'feet', 'replace', 'ears', 'recovery', 'donor', 'asthma', 'breath', 'rehab', 'apnea',
+] as const satisfies readonly StorePart[];
+
+const send = (event: PushEvent, to?: readonly string[]) => {
+  void sendPush(event, to).catch(() => false);
+};
+
+export function createEffects(core: Core) {
+  let timer: TimerId | null = null;
+  let last: OpenData | null = null;
+  const clockOf = () => platform().clock;
+
+  // ---- reminders and widgets ----
+
+  async function replan(): Promise<void> {
+    const s = core.get();
+    const open = s.open;
+    await replanAll({
+      profiles: s.profiles,
+      openPid: open?.pid ?? null,
+      openData: open,
+      pantry: s.pantry,
+      cabinet: s.cabinet,
+      trips: s.trips,
+      family: s.family,
+      lang: langOf(s),
+      dataOf: async (pid) => {
+        const cur = core.get().open;
+        return cur && cur.pid === pid ? cur : loadProfileData(pid);
+      },
+    });
+    updateWidget();
+  }
+
+  function replanSoon(): void {
+    const c = clockOf();
+    if (timer !== null) c.clearTimeout(timer);
+    timer = c.setTimeout(() => {
+      timer = null;
+      void replan().catch(() => {});
+    }, REPLAN_MS);
+  }
+
+  function replanDue(prev: StoreState, next: StoreState): boolean {
+    if (next.profiles !== prev.profiles || next.pantry !== prev.pantry || next.cabinet !== prev.cabinet || next.trips !== prev.trips) {
+      return true;
+    }
+    const a = prev.open;
+    const b = next.open;
+    if (!b || a === b) return false;
+    if (!a || a.pid !== b.pid) return true;
+    for (const part of PLAN_PARTS) if (a[part] !== b[part]) return true;
+    return false;
+  }
+
+  // ---- push marks ----
+
+  function pushMarks(next: StoreState): void {
+    const prev = last;
+    const open = next.open;
+    last = open;
+    if (!prev || !open || prev === open || prev.pid !== open.pid) return;
+    const profile = profileOf(next);
+    const me = core.device()?.deviceId;
+    if (!profile || !me) return;
+    const today = core.today();
+    const yesterday = addDays(today, -1);
+    if (!profile.remote) {
+      if (!shareOn(profile)) return;
+      if (open.teeth === prev.teeth && open.medlog === prev.medlog && open.glucose === prev.glucose) return;
+      const health = healthOn(profile);
+      const events = newMarks(
+        open.pid,
+        me,
+        { teeth: prev.teeth, medlog: health ? prev.medlog : open.medlog },
+        { teeth: open.teeth, medlog: open.medlog },
+        today,
+        yesterday,
+      );
+      if (health) events.push(...newLows(open.pid, me, prev.glucose, open.glucose, now()));
+      for (const e of events) send(e);
+      return;
+    }
+    if (open.days === prev.days) return;
+    const owner = profile.remote.device;
+    if (!owner) return;
+    const phone = phoneName(next.family, next.profiles);
+    for (const date of [today, yesterday]) {
+      const before = prev.days[date];
+      const after = open.days[date];
+      if (before === after) continue;
+      for (const e of newContribs(open.pid, me, phone, before, after)) send(e, [owner]);
+    }
+  }
+
+  // ---- automatic backup ----
+
+  function autoBackup(): void {
+    void runBackup(async () => {
+      await core.persist.flushAll();
+      const s = core.get();
+      const bundles = [];
+      for (const profile of Object.values(s.profiles)) bundles.push(await loadBundle(profile));
+      return exportBackup(bundles, new Date(now()).toISOString(), s.recipes, s.cabinet, s.budget, false, s.trips);
+    }).catch(() => {});
+  }
+
+  core.onChange((prev, next) => {
+    pushMarks(next);
+    if (replanDue(prev, next)) replanSoon();
+    if (next.phase === 'ready' && prev.phase !== 'ready') autoBackup();
+  });
+  core.onForeground(() => {
+    replanSoon();
+    autoBackup();
+  });
+
+  // ---- the family-copy guard ----
+
+  /** The read-only snack, naming the copy's phone. */
+  function refuse(name?: string): void {
+    const phone = name ?? profileOf(core.get())?.remote?.name ?? '';
+    core.snack({ text: t('family.readOnly', { phone }), kind: 'error' });
+  }
+
+  /** Applies the updater to the open data unless the open profile is a family copy. */
+  function writeOwn(updater: (data: OpenData) => OpenData): boolean {
+    const profile = profileOf(core.get());
+    if (profile?.remote) {
+      refuse(profile.remote.name);
+      return false;
+    }
+    core.changeData(updater);
+    return true;
+  }
+
+  /** Keeps the profile's dose and refill reminder switches in step with its medications. */
+  function syncMedsReminder(pid: string, meds: unknown): void {
+    const s = core.get();
+    if (!Object.hasOwn(s.profiles, pid)) return;
+    const profile = s.profiles[pid];
+    const meds1 = medsRemind(meds);
+    const refill = refillRemind(meds);
+    const old = profile.reminders && typeof profile.reminders === 'object' ? (profile.reminders as Record<string, unknown>) : {};
+    if ((old.meds === true) === meds1 && (old.refill === true) === refill) return;
+    const next: Profile = { ...profile, reminders: { ...old, meds: meds1, refill } };
+    core.commitProfiles({ ...s.profiles, [pid]: next });
+  }
+
+  // ---- the quick bridge ----
+
+  /** Writes one part of the open profile at once, in place of its debounced write. */
+  async function writeNow(pid: string, part: StorePart, value: unknown): Promise<void> {
+    const open = core.get().open;
+    if (!open || open.pid !== pid) return;
+    const key = pkey(pid, part);
+    core.persist.cancelPending(key);
+    core.persist.notePart(pid, part, value);
+    await core.persist.safeSave(key, value);
+  }
+
+  async function putPart(part: StorePart, change: (value: unknown) => unknown): Promise<boolean> {
+    const open = core.get().open;
+    if (!open) return false;
+    const value = change(open[part]);
+    if (value === null || value === undefined) return false;
+    const pid = open.pid;
+    core.changeData((d) => ({ ...d, [part]: value }));
+    await writeNow(pid, part, value);
+    return true;
+  }
+
+  const dose = (state: string | null) => async (date: string, key: string) => {
+    await putPart('medlog', (log) => withDose(log as never, date, key, state, now()));
+  };
+
+  const bridge: QuickBridge = {
+    activePid: () => core.get().open?.pid ?? null,
+    profile: (id) => {
+      const map = core.get().profiles;
+      return Object.hasOwn(map, id) ? map[id] : undefined;
+    },
+    days: () => core.get().open?.days ?? {},
+    weightKg: () => latestKg(core.get().open?.weights),
+    meds: () => ({ meds: core.get().open?.meds, medlog: core.get().open?.medlog }),
+    foods: () => core.get().open?.foods ?? {},
+    templates: () => core.get().open?.templates ?? {},
+    pantry: () => core.get().pantry,
+    putPantry: (record) => core.commitPantry(record),
+    async putDay(date: string, day: Day) {
+      await putPart('days', (days) => ({ ...(days as Record<string, Day>), [date]: day }));
+    },
+    takeDose: dose('taken'),
+    untakeDose: dose(null),
+    skipDose: dose('skipped'),
+    markPart: (part, change) => putPart(part as StorePart, change),
+  };
+  const stopBridge = setQuickBridge(bridge);
+
+  return {
+    replanSoon,
+    refuse,
+    writeOwn,
+    syncMedsReminder,
+    bridge,
+    dispose(): void {
+      stopBridge();
+      if (timer !== null) clockOf().clearTimeout(timer);
+      timer = null;
+    },
+  };
+}
+
+export type Effects = ReturnType<typeof createEffects>;

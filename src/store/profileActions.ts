@@ -1,0 +1,174 @@
+// Actions on the profiles themselves, the device language and first-run record, today's
+// activity, and the records the household shares on this phone. Everything here is written
+// at once, except the week plan (a part of the open profile) and the activity days, which
+// go straight to storage.
+
+import { isLang } from '../i18n';
+import { activityKey, mergeActDays } from '../logic/activity';
+import type { FoodBudget } from '../logic/budget';
+import type { Cabinet } from '../logic/cabinet';
+import type { FirstRunState } from '../logic/firstrun';
+import type { BaseNorm } from '../logic/norm';
+import type { PantryRecord } from '../logic/pantry';
+import type { Profile } from '../logic/profile';
+import type { Recipe } from '../logic/recipe';
+import type { TripsRecord } from '../logic/trips';
+import { now, platform } from '../platform';
+import { sendPush } from '../services/push';
+import type { Core } from './core';
+import type { Effects } from './effects';
+import { profilePrefix } from './keys';
+import { profileOf, type LiveActivity } from './state';
+import { deleteProfileData } from './storage';
+
+export type CloudLink = { on?: boolean; [k: string]: unknown };
+
+const iso = () => new Date(now()).toISOString();
+
+export function createProfileActions(core: Core, effects: Effects) {
+  const profiles = () => core.get().profiles;
+  const has = (id: string) => Object.hasOwn(profiles(), id);
+
+  /** Replaces the open profile's record through `change`, unless it is a family copy. */
+  function changeOpen(change: (p: Profile) => Profile, silent = false): void {
+    const profile = profileOf(core.get());
+    if (!profile) return;
+    if (profile.remote) {
+      if (!silent) effects.refuse(profile.remote.name);
+      return;
+    }
+    core.commitProfiles({ ...profiles(), [profile.id]: change(profile) });
+  }
+
+  async function createProfile(profile: Profile): Promise<void> {
+    core.commitProfiles({ ...profiles(), [profile.id]: profile });
+    const me = core.device()?.deviceId;
+    if (me && !profile.remote) {
+      const name = typeof profile.name === 'string' ? profile.name.slice(0, 60) : '';
+      void sendPush({ v: 1, k: 'profile', from: me, name: name || '?' }).catch(() => false);
+    }
+    await core.openProfile(profile.id);
+    core.removeDraft();
+    core.set({ adding: false, phase: 'ready' });
+  }
+
+  function saveProfile(profile: Profile): void {
+    const stored = has(profile.id) ? profiles()[profile.id] : undefined;
+    if (stored?.remote) {
+      effects.refuse(stored.remote.name ?? profileOf(core.get())?.remote?.name);
+      return;
+    }
+    core.commitProfiles({ ...profiles(), [profile.id]: profile });
+  }
+
+  function setCloud(pid: string, provider: string, link?: CloudLink | null): void {
+    if (!has(pid)) return;
+    const profile = profiles()[pid];
+    if (profile.remote) return;
+    const clouds: Record<string, CloudLink> = { ...(profile.clouds ?? {}) };
+    if (link) clouds[provider] = link;
+    else delete clouds[provider];
+    const next: Profile = { ...profile, clouds };
+    if (Object.keys(clouds).length === 0) delete next.clouds;
+    core.commitProfiles({ ...profiles(), [pid]: next });
+  }
+
+  function setProfileRel(pid: string, rel?: string | null): void {
+    if (!has(pid)) return;
+    const profile = profiles()[pid];
+    const value = rel ? rel : undefined;
+    if (profile.rel === value) return;
+    const next: Profile = { ...profile, rel: value };
+    if (value === undefined) delete next.rel;
+    core.commitProfiles({ ...profiles(), [pid]: next });
+  }
+
+  async function deleteProfile(id: string): Promise<void> {
+    const map = profiles();
+    if (!has(id)) return;
+    const others = Object.values(map).filter((p) => p.id !== id);
+    if (others.length === 0) return;
+    const profile = map[id];
+    // The last own profile stays: this phone always keeps one person of its own.
+    if (!profile.remote && !others.some((p) => !p.remote)) return;
+
+    const sync = core.get().family;
+    if (profile.remote) {
+      core.commitFamily({
+        ...sync,
+        hidden: sync.hidden.includes(id) ? sync.hidden : [...sync.hidden, id],
+        hiddenNames: { ...(sync.hiddenNames ?? {}), [id]: profile.name },
+      });
+    } else core.commitFamily({ ...sync, gone: { ...sync.gone, [id]: iso() } });
+
+    const rest: Record<string, Profile> = {};
+    for (const [pid, p] of Object.entries(map)) if (pid !== id) rest[pid] = p;
+    if (core.get().openPid === id) {
+      const next = others.find((p) => !p.remote) ?? others[0];
+      await core.openProfile(next.id, { profiles: rest });
+    } else {
+      core.persist.dropPending(profilePrefix(id));
+      core.commitProfiles(rest);
+    }
+    core.persist.dropPending(profilePrefix(id));
+    await deleteProfileData(id).catch(() => {});
+  }
+
+  function restoreCopy(id: string): void {
+    const sync = core.get().family;
+    const names = { ...(sync.hiddenNames ?? {}) };
+    delete names[id];
+    core.commitFamily({ ...sync, hidden: sync.hidden.filter((h) => h !== id), hiddenNames: names });
+  }
+
+  async function saveActDays(days: Readonly<Record<string, unknown>>, replace = false): Promise<void> {
+    const open = core.get().open;
+    if (!open) return;
+    const pid = open.pid;
+    // Until the stored days are in memory, a merge would start from nothing and its write
+    // would replace the stored history.
+    await core.actRead();
+    const holder = core.actHolder();
+    if (core.get().open?.pid !== pid || holder.pid !== pid) return;
+    const next = mergeActDays(replace ? {} : holder.days, days);
+    core.setActHolder(pid, next);
+    await platform()
+      .kv.setItem(activityKey(pid), JSON.stringify(next))
+      .catch(() => {});
+  }
+
+  function deleteRecipe(id: string): void {
+    const recipes = { ...core.get().recipes };
+    delete recipes[id];
+    core.commitRecipes(recipes);
+    const sync = core.get().family;
+    core.commitFamily({ ...sync, recipeTombs: { ...sync.recipeTombs, [id]: iso() } });
+  }
+
+  return {
+    setDeviceLang(code: string): void {
+      if (isLang(code)) core.setDeviceLang(code);
+    },
+    saveFirstRun: (record: FirstRunState): void => core.saveFirstRun(record),
+    createProfile,
+    saveProfile,
+    setCloud,
+    setProfileRel,
+    setAiHealth: (on: boolean): void => changeOpen((p) => ({ ...p, aiHealth: on })),
+    acceptNorm: (norm: BaseNorm): void => changeOpen((p) => ({ ...p, norm, normAsk: { at: core.today() } })),
+    dismissNorm: (): void => changeOpen((p) => ({ ...p, normAsk: { at: core.today() } }), true),
+    deleteProfile,
+    restoreCopy,
+    setActivity: (activity: LiveActivity | null): void => core.set({ activity }),
+    saveActDays,
+    saveRecipe: (recipe: Recipe): void => core.commitRecipes({ ...core.get().recipes, [recipe.id]: recipe }),
+    deleteRecipe,
+    savePantry: (record: PantryRecord): void => core.commitPantry(record),
+    saveCabinet: (record: Cabinet): void => core.commitCabinet(record),
+    saveBudget: (record: FoodBudget): void => core.commitBudget(record),
+    saveTrips: (update: (trips: TripsRecord) => TripsRecord): void => core.commitTrips(update(core.get().trips)),
+    savePlan(plan: unknown): void {
+      effects.writeOwn((d) => ({ ...d, plan }));
+    },
+  };
+}

@@ -1,0 +1,121 @@
+// What the store holds: the device-wide records, the one open profile's data and the
+// navigation state, with the values every drawing derives from them.
+
+import { isLang, type LangCode } from '../i18n';
+import type { ActDays } from '../logic/activity';
+import { emptyBudget, type FoodBudget } from '../logic/budget';
+import { emptyCabinet, type Cabinet } from '../logic/cabinet';
+import { logicalIso, logicalMinute, dayEndOf } from '../logic/dates';
+import { emptySync, type FamilySyncState } from '../logic/familySync';
+import type { FirstRunState } from '../logic/firstrun';
+import { mealAt, profileMeals, type MealSlot } from '../logic/meals';
+import { emptyPantry, type PantryRecord } from '../logic/pantry';
+import type { Profile } from '../logic/profile';
+import type { Recipe } from '../logic/recipe';
+import { emptyTrips, type TripsRecord } from '../logic/trips';
+import { now } from '../platform';
+import type { OpenData } from './persist';
+
+export type StorePhase = 'loading' | 'migrating' | 'migrateError' | 'loadError' | 'onboarding' | 'ready';
+
+/** Today's live activity from the phone's health store. */
+export type LiveActivity = { steps: number; activeKcal: number; bonus: number };
+
+/** The pending powder question: how much water went into the item `id` of `date`. */
+export type PowderAsk = { pid: string; date: string; id: string; name: string };
+
+export type Slot = MealSlot | 'other';
+
+export interface StoreState {
+  phase: StorePhase;
+  migrationError: string;
+  loadError: string;
+  deviceLang: LangCode | undefined;
+  firstRun: FirstRunState | null;
+  recipes: Readonly<Record<string, Recipe>>;
+  pantry: PantryRecord;
+  cabinet: Cabinet;
+  trips: TripsRecord;
+  budget: FoodBudget;
+  family: FamilySyncState;
+  profiles: Readonly<Record<string, Profile>>;
+  openPid: string | null;
+  open: OpenData | null;
+  adding: boolean;
+  activity: LiveActivity | null;
+  actDays: ActDays;
+  date: string;
+  addTo: Slot;
+  addQuery: string;
+  powderAsk: PowderAsk | null;
+}
+
+export function initialState(): StoreState {
+  return {
+    phase: 'loading',
+    migrationError: '',
+    loadError: '',
+    deviceLang: undefined,
+    firstRun: null,
+    recipes: {},
+    pantry: emptyPantry(),
+    cabinet: emptyCabinet(),
+    trips: emptyTrips(),
+    budget: emptyBudget(),
+    family: emptySync(),
+    profiles: {},
+    openPid: null,
+    open: null,
+    adding: false,
+    activity: null,
+    actDays: {},
+    date: logicalIso(now(), 0),
+    addTo: 'lunch',
+    addQuery: '',
+    powderAsk: null,
+  };
+}
+
+export const profileOf = (s: StoreState): Profile | undefined =>
+  s.openPid !== null && Object.hasOwn(s.profiles, s.openPid) ? s.profiles[s.openPid] : undefined;
+
+/** The interface language: the profile's when supported, else the device language, else Russian. */
+export const langOf = (s: StoreState): LangCode => {
+  const own = profileOf(s)?.lang;
+  return isLang(own) ? own : (s.deviceLang ?? 'ru');
+};
+
+type WeightLike = { date?: unknown; kg?: unknown };
+
+/** kg of the weight record with the greatest date, or undefined. */
+export function latestKg(weights: Readonly<Record<string, unknown>> | undefined): number | undefined {
+  let best: WeightLike | null = null;
+  let bestDate = '';
+  for (const [key, w] of Object.entries(weights ?? {})) {
+    if (!w || typeof w !== 'object') continue;
+    const date = typeof (w as WeightLike).date === 'string' ? ((w as WeightLike).date as string) : key;
+    if (best === null || date > bestDate) {
+      best = w as WeightLike;
+      bestDate = date;
+    }
+  }
+  return best && typeof best.kg === 'number' ? best.kg : undefined;
+}
+
+/** The newest weight, else the profile's start weight, else 0. */
+export function currentWeightOf(s: StoreState): number {
+  const kg = latestKg(s.open?.weights);
+  if (kg !== undefined) return kg;
+  const start = profileOf(s)?.startWeightKg;
+  return typeof start === 'number' ? start : 0;
+}
+
+/** The logical today of a profile, by its own day end. */
+export const todayOf = (profile: Profile | undefined): string => logicalIso(now(), dayEndOf(profile));
+
+/** The meal slot that fits now: the clock's slot on today, the first switched-on slot on another date. */
+export function mealNowOf(profile: Profile | undefined, date: string): Slot {
+  if (!profile) return 'lunch';
+  if (date !== todayOf(profile)) return profileMeals(profile).on[0] ?? 'lunch';
+  return mealAt(profile, logicalMinute(now(), dayEndOf(profile)));
+}
