@@ -5,6 +5,10 @@ import react from '@vitejs/plugin-react';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
+// Tests run in a zone with daylight-saving changes. Thread workers share this process's
+// zone, so it is set here, before any worker starts, not only in each project's env.
+process.env.TZ = 'Europe/Berlin';
+
 // Platform files first, so a `.web.ts` beside a native one wins in every resolver.
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const alias = [{ find: /^react-native$/, replacement: here('./src/platform/rn.ts') }];
