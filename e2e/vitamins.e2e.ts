@@ -73,6 +73,18 @@ describe('the vitamins screen in the browser', () => {
     await s.page.waitForTimeout(100);
     await s.shot('vitamins-lower');
     await expect(s.page.getByTestId('vit-note').isVisible()).resolves.toBe(true);
+
+    // the help button in the header opens the screen's help topic
+    await s.page.getByTestId('vit-view').evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await s.page.getByTestId('help-q-vitamins').click();
+    const sheet = s.page.getByTestId('help-sheet-vitamins');
+    await sheet.waitFor();
+    await s.page.waitForTimeout(400);
+    await s.shot('vitamins-help');
+    expect(await sheet.innerText()).toContain(t('help.vitamins.t'));
+    expect(await sheet.innerText()).not.toMatch(/\bhelp\.[A-Za-z]+/);
     expect(s.errors).toEqual([]);
   });
 

@@ -38,6 +38,7 @@ describe('VitaminsPanel', () => {
     expect(vitLow(avg).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('vit-none')).toBeNull();
     expect(screen.getByTestId('vit-note').textContent).toBe(t('vit.note'));
+    expect(screen.getByTestId('help-q-vitamins')).toBeTruthy();
   });
 
   test('a baby of 4 months sees only the header, the infant box and the note', () => {

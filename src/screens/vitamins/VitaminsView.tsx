@@ -27,6 +27,7 @@ import {
   type VitKey,
   type VitUnit,
 } from '../../logic/vitamins';
+import { HelpButton } from '../../ui/HelpButton';
 import type { ThemeColors } from '../../ui/palettes';
 import { Muted, Panel } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
@@ -141,9 +142,12 @@ export function VitaminsPanel({ profile, days, date }: VitaminsPanelProps) {
       scrollEventThrottle={64}
     >
       <Panel style={{ gap: 8 }}>
-        <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 22, fontWeight: '800' }}>
-          {t('vit.title')}
-        </Text>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+          <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 22, fontWeight: '800', flex: 1 }}>
+            {t('vit.title')}
+          </Text>
+          <HelpButton topic="vitamins" />
+        </View>
         <Muted>{t('vit.intro')}</Muted>
       </Panel>
       {!counted ? (
