@@ -1,0 +1,411 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { t } from '../i18n';
+import type { Day } from '../logic/day';
+import { platform } from '../platform';
+import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../platform/memory';
+import { runBackup } from '../services/backup';
+import { deleteGlucoseHc } from '../services/healthWrite';
+import { sendPush } from '../services/push';
+import { quickBridge } from '../services/quick';
+import { replanAll } from '../services/reminders';
+import { PA, PB, PC, day, daysKv, deviceKv, item, makeProfile, partKv, profilesKv } from './fixtures';
+import { DRAFT, PROFILES, daysIndexKey, daysMonthKey, pkey } from './keys';
+import { StoreProvider, useStore, type StoreView } from './StoreProvider';
+
+vi.mock('../services/push', () => ({ sendPush: vi.fn(async () => true) }));
+vi.mock('../services/reminders', () => ({ replanAll: vi.fn(async () => {}) }));
+vi.mock('../services/backup', () => ({ runBackup: vi.fn(async () => ({})) }));
+vi.mock('../services/healthWrite', () => ({
+  writeGlucoseHc: vi.fn(async () => {}),
+  deleteGlucoseHc: vi.fn(async () => {}),
+  writeBpHc: vi.fn(async () => {}),
+  deleteBpHc: vi.fn(async () => {}),
+  writeCycleHc: vi.fn(async () => {}),
+}));
+
+const TODAY = '2026-01-15';
+const ME = 'dthisphone';
+
+let view: StoreView | null = null;
+function Probe() {
+  view = useStore();
+  return null;
+}
+const v = (): StoreView => view as StoreView;
+const mem = () => platform() as MemoryPlatform;
+const settle = (ms = 0) => act(() => mem().clock.advance(ms));
+const stored = (key: string): unknown => JSON.parse(mem().kv.peek(key) ?? 'null');
+
+async function start(kv: Record<string, string>, o: MemoryOptions = {}) {
+  const p = useMemoryPlatform({ kv, ...o });
+  render(
+    <StoreProvider>
+      <Probe />
+    </StoreProvider>,
+  );
+  await settle();
+  p.kv.clearLog();
+  vi.mocked(replanAll).mockClear();
+  vi.mocked(runBackup).mockClear();
+  return p;
+}
+
+const base = (over: Record<string, string> = {}) => ({
+  ...profilesKv(makeProfile(PA, { name: 'Anna' }), makeProfile(PB, { name: 'Boris' })),
+  ...deviceKv({ activeProfileId: PA, deviceId: ME }),
+  ...over,
+});
+
+beforeEach(() => {
+  vi.mocked(sendPush).mockClear();
+  vi.mocked(deleteGlucoseHc).mockClear();
+});
+afterEach(() => {
+  view = null;
+});
+
+describe('follow-up work', () => {
+  test('three entries within a second re-plan once, 2 s after the third', async () => {
+    await start(base());
+    for (const name of ['a', 'b', 'c']) {
+      act(() => void v().updateDay((d) => ({ ...d, items: [...d.items, item(name)] })));
+      await settle(400);
+    }
+    await settle(1599);
+    expect(replanAll).not.toHaveBeenCalled();
+    await settle(1);
+    expect(replanAll).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(replanAll).mock.calls[0][0].openData).toMatchObject({ pid: PA });
+  });
+
+  test('every return to the foreground re-plans and asks for a due backup', async () => {
+    const p = await start(base());
+    act(() => p.appState.set('background'));
+    act(() => p.appState.set('active'));
+    expect(runBackup).toHaveBeenCalledTimes(1);
+    await settle(2000);
+    expect(replanAll).toHaveBeenCalledTimes(1);
+  });
+
+  test('sharing without health data: a brushing is announced, a taken dose is not', async () => {
+    const kv = base({ [PROFILES]: JSON.stringify({ [PA]: makeProfile(PA, { sync: { share: true } }) }) });
+    const at = Date.UTC(2026, 0, 15, 8, 0);
+    await start(kv);
+    act(() => v().setDose(TODAY, 'm1@0', 'taken', at));
+    act(() => void v().updateTeeth(() => ({ days: { [TODAY]: { brush: [{ at, sec: 120 }] } } })));
+    expect(vi.mocked(sendPush).mock.calls).toEqual([[{ v: 1, k: 'teeth', from: ME, pid: PA, date: TODAY, at, sec: 120 }, undefined]]);
+  });
+
+  test('with health data shared, a fresh low glucose reading is announced and an old one is not', async () => {
+    const kv = base({ [PROFILES]: JSON.stringify({ [PA]: makeProfile(PA, { sync: { health: true } }) }) });
+    const p = await start(kv);
+    const at = (ms: number) => new Date(p.clock.now() - ms).toISOString();
+    act(() => void v().saveGlucose({ id: 'g1', at: at(40 * 60_000), mmol: 3.5, src: 'manual' }));
+    act(() => void v().saveGlucose({ id: 'g2', at: at(0), mmol: 3.5, src: 'manual' }));
+    expect(vi.mocked(sendPush).mock.calls.map(([e]) => e)).toEqual([{ v: 1, k: 'glow', from: ME, pid: PA, rid: 'g2', at: p.clock.now(), mmol: 3.5 }]);
+  });
+
+  test('a family copy announces this phone\'s entries per meal slot to the owner phone only', async () => {
+    const copy = makeProfile(PB, { remote: { name: 'Vera', device: 'downer' } });
+    await start(base({ ...profilesKv(makeProfile(PA), copy), ...deviceKv({ activeProfileId: PB, deviceId: ME }) }));
+    act(() =>
+      void v().updateDay((d) => ({
+        ...d,
+        items: [item('a', 1, { meal: 'breakfast' }), item('b', 1, { meal: 'breakfast' }), item('c', 1, { meal: 'dinner' })],
+      })),
+    );
+    const calls = vi.mocked(sendPush).mock.calls;
+    expect(calls.map(([e, to]) => [e.k, 'meal' in e ? e.meal : '', 'n' in e ? e.n : 0, to])).toEqual([
+      ['contrib', 'breakfast', 2, ['downer']],
+      ['contrib', 'dinner', 1, ['downer']],
+    ]);
+  });
+
+  test('without a device id no push mark is sent and none is made', async () => {
+    const kv = base({ ...deviceKv({ activeProfileId: PA }) });
+    await start(kv);
+    act(() => void v().updateTeeth(() => ({ days: { [TODAY]: { brush: [{ at: 1, sec: 120 }] } } })));
+    expect(sendPush).not.toHaveBeenCalled();
+  });
+
+  test('the quick bridge writes a day at once, and no second write follows', async () => {
+    const p = await start(base());
+    const bridge = quickBridge();
+    expect(bridge?.activePid()).toBe(PA);
+    await act(() => bridge!.putDay(TODAY, day(TODAY, [], { water: 250 })));
+    expect(p.kv.writtenKeys()).toEqual([daysMonthKey(PA, '2026-01'), daysIndexKey(PA)]);
+    expect(v().day.water).toBe(250);
+    p.kv.clearLog();
+    await settle(1000);
+    expect(p.kv.writtenKeys()).toEqual([]);
+  });
+
+  test('markPart whose change gives null leaves the part and answers false', async () => {
+    const p = await start(base());
+    let ok = true;
+    await act(async () => {
+      ok = await quickBridge()!.markPart('teeth', () => null);
+    });
+    expect(ok).toBe(false);
+    expect(v().teeth).toEqual({});
+    await settle(1000);
+    expect(p.kv.writtenKeys()).toEqual([]);
+  });
+});
+
+describe('profiles', () => {
+  test('createProfile stores and opens the profile, ends the add flow, removes the draft and runs the backup', async () => {
+    const p = await start({ [DRAFT]: '{}', ...deviceKv({ deviceId: ME }) });
+    expect(v().phase).toBe('onboarding');
+    act(() => v().setAdding(true));
+    await act(() => v().createProfile(makeProfile(PC, { name: 'Clara' })));
+    expect(v()).toMatchObject({ phase: 'ready', adding: false, ready: true });
+    expect(v().profile?.name).toBe('Clara');
+    expect(Object.keys(stored(PROFILES) as object)).toEqual([PC]);
+    expect(p.kv.peek(DRAFT)).toBeNull();
+    expect(runBackup).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(sendPush).mock.calls[0][0]).toEqual({ v: 1, k: 'profile', from: ME, name: 'Clara' });
+  });
+
+  test('createProfile on a phone without a device id sends no push', async () => {
+    await start({});
+    await act(() => v().createProfile(makeProfile(PC)));
+    expect(sendPush).not.toHaveBeenCalled();
+  });
+
+  const withCopy = () =>
+    base({
+      ...profilesKv(makeProfile(PC, { name: 'Copy', remote: { name: 'Other', device: 'dx' } }), makeProfile(PA), makeProfile(PB)),
+      ...daysKv(PB, { [TODAY]: day(TODAY, [item('b')]) }),
+    });
+
+  test('deleting the open profile opens the first remaining own profile, then removes its data', async () => {
+    const p = await start(withCopy());
+    await act(() => v().deleteProfile(PA));
+    expect(v().profile?.id).toBe(PB);
+    expect(Object.keys(v().profiles)).toEqual([PC, PB]);
+    expect(v().family.gone[PA]).toEqual(expect.any(String));
+    expect(Object.keys(p.kv.dump()).filter((k) => k.startsWith(`p.${PA}.`))).toEqual([]);
+  });
+
+  test('deleting a copy hides it with its name, and restoreCopy brings both back', async () => {
+    await start(withCopy());
+    await act(() => v().deleteProfile(PC));
+    expect(v().family.hidden).toEqual([PC]);
+    expect(v().family.hiddenNames).toEqual({ [PC]: 'Copy' });
+    act(() => v().restoreCopy(PC));
+    expect(v().family.hidden).toEqual([]);
+    expect(v().family.hiddenNames).toEqual({});
+    await settle();
+    expect(stored('family.v1')).toMatchObject({ hidden: [], hiddenNames: {} });
+  });
+
+  test('the only own profile cannot be deleted, even with copies beside it', async () => {
+    const p = await start(base({ ...profilesKv(makeProfile(PA), makeProfile(PC, { remote: { name: 'x' } })) }));
+    await act(() => v().deleteProfile(PA));
+    expect(Object.keys(v().profiles)).toEqual([PA, PC]);
+    expect(p.kv.writtenKeys()).toEqual([]);
+  });
+
+  test('a deleted profile\'s pending write never lands', async () => {
+    const p = await start(base());
+    await act(() => v().switchProfile(PB));
+    act(() => void v().updateDay((d) => ({ ...d, items: [item('x')] })));
+    await act(() => v().switchProfile(PA));
+    act(() => void v().saveFood({ name: 'late', kcal: 1 }));
+    await act(() => v().deleteProfile(PB));
+    await settle(10_000);
+    expect(Object.keys(p.kv.dump()).filter((k) => k.startsWith(`p.${PB}.`))).toEqual([]);
+  });
+
+  test('saveProfile of a stored copy is refused with the snack even when another profile is open', async () => {
+    const p = await start(withCopy());
+    act(() => v().saveProfile(makeProfile(PC, { name: 'Changed' })));
+    expect(v().profiles[PC].name).toBe('Copy');
+    expect(p.toast.shown.at(-1)).toBe(t('family.readOnly', { phone: 'Other' }));
+  });
+
+  test('setCloud without a link for the last provider removes the clouds field', async () => {
+    await start(base());
+    act(() => v().setCloud(PA, 'oura', { on: true }));
+    expect(v().profiles[PA].clouds).toEqual({ oura: { on: true } });
+    act(() => v().setCloud(PA, 'oura', null));
+    expect('clouds' in v().profiles[PA]).toBe(false);
+  });
+
+  test('setProfileRel with the relation the profile has writes nothing', async () => {
+    const p = await start(base());
+    act(() => v().setProfileRel(PA, 'mother'));
+    await settle();
+    p.kv.clearLog();
+    act(() => v().setProfileRel(PA, 'mother'));
+    await settle();
+    expect(p.kv.writtenKeys()).toEqual([]);
+  });
+
+  test('saveActDays: 450 dates keep the newest 400, and replacing with nothing clears them', async () => {
+    const p = await start(base());
+    const days: Record<string, { steps: number; kcal: number }> = {};
+    for (let i = 0; i < 450; i++) days[new Date(Date.UTC(2024, 0, 1) + i * 86_400_000).toISOString().slice(0, 10)] = { steps: 1000 + i, kcal: 100 };
+    await act(() => v().saveActDays(days));
+    expect(Object.keys(v().actDays)).toHaveLength(400);
+    expect(Object.keys(stored(`p.${PA}.activity.v1`) as object)[0]).toBe('2024-02-20');
+    await act(() => v().saveActDays({}, true));
+    expect(v().actDays).toEqual({});
+    expect(p.kv.peek(`p.${PA}.activity.v1`)).toBe('{}');
+  });
+
+  test('deleteRecipe records its tombstone even for a recipe that is not there', async () => {
+    await start(base());
+    act(() => v().deleteRecipe('rnone'));
+    expect(v().family.recipeTombs.rnone).toEqual(expect.any(String));
+  });
+
+  test('the family key goes to the secure store, never into "family.v1", and comes back on the next start', async () => {
+    const p = await start(base({ 'family.v1': JSON.stringify({ v: 1, key: 'old-version-key', phones: {} }) }));
+    expect(v().family.key).toBe('old-version-key');
+    act(() => v().restoreCopy(PC));
+    await settle();
+    expect(p.kv.peek('family.v1')).not.toContain('old-version-key');
+    expect(await p.secure.getItem('family_key')).toBe('old-version-key');
+  });
+});
+
+describe('module parts', () => {
+  test('saving a food whose name differs only in case, accents or blanks keeps that food\'s id, uses and last', async () => {
+    await start(base({ ...partKv(PA, 'foods', { f1: { id: 'f1', name: 'Crème brûlée', kcal: 300, uses: 7, last: '2025-10-10' } }) }));
+    let id = '';
+    act(() => {
+      id = v().saveFood({ name: '  CREME BRULEE ', kcal: 320 });
+    });
+    expect(id).toBe('f1');
+    expect(v().foods.f1).toMatchObject({ name: '  CREME BRULEE ', kcal: 320, uses: 7, last: '2025-10-10' });
+    act(() => {
+      id = v().saveFood({ name: 'Soup', kcal: 90, uses: 99 });
+    });
+    expect(v().foods[id]).toMatchObject({ uses: 0, last: TODAY });
+  });
+
+  test.each([
+    ['an id that is not saved', 'none', { id: 'fx', name: 'X', kcal: 1 }],
+    ['a name another food has after folding', 'dup', { id: 'f2', name: 'ÄPFEL', kcal: 1 }],
+    ['a new name', 'ok', { id: 'f2', name: 'Birne', kcal: 1 }],
+  ])('updateFood with %s answers %s', async (_, answer, food) => {
+    await start(base({ ...partKv(PA, 'foods', { f1: { id: 'f1', name: 'Apfel', kcal: 50, uses: 1, last: 'x' }, f2: { id: 'f2', name: 'B', kcal: 1, uses: 3, last: 'y' } }) }));
+    let got = '';
+    act(() => {
+      got = v().updateFood({ uses: 0, last: '', ...food });
+    });
+    expect(got).toBe(answer);
+    if (answer === 'ok') expect(v().foods.f2).toMatchObject({ name: 'Birne', uses: 3, last: 'y' });
+  });
+
+  test('on a family copy updateFood still answers dup without a snack, and bumpFood does nothing silently', async () => {
+    const copy = makeProfile(PB, { remote: { name: 'R' } });
+    const p = await start(
+      base({
+        ...profilesKv(makeProfile(PA), copy),
+        ...deviceKv({ activeProfileId: PB }),
+        ...partKv(PB, 'foods', { f1: { id: 'f1', name: 'A', kcal: 1, uses: 1, last: 'x' }, f2: { id: 'f2', name: 'B', kcal: 1, uses: 1, last: 'x' } }),
+      }),
+    );
+    act(() => void v().updateFood({ id: 'f2', name: 'a', kcal: 1, uses: 0, last: '' }));
+    act(() => v().bumpFood('f1'));
+    expect(p.toast.shown).toEqual([]);
+    expect(v().foods.f1).toMatchObject({ uses: 1 });
+  });
+
+  test('a weigh-in 5 minutes after another replaces it; setHead on a date without a record changes nothing', async () => {
+    const p = await start(base());
+    const at = p.clock.now();
+    act(() => void v().addWeighIn(TODAY, 70.04, at));
+    act(() => void v().addWeighIn(TODAY, 69.5, at + 300_000));
+    expect(v().weights[TODAY]).toEqual({ date: TODAY, kg: 69.5, all: [{ kg: 69.5, at: at + 300_000 }] });
+    const before = v().weights;
+    act(() => void v().setHead('2020-01-01', 40));
+    expect(v().weights).toBe(before);
+    act(() => v().deleteWeighIn(TODAY, 0));
+    expect(v().weights).toEqual({});
+  });
+
+  test('takePrn twice stores the dose keys with n 0 and 1', async () => {
+    await start(base({ ...partKv(PA, 'meds', { m1: { id: 'm1', name: 'Ibu', prn: {} } }) }));
+    act(() => v().takePrn(TODAY, 'm1'));
+    act(() => v().takePrn(TODAY, 'm1'));
+    act(() => v().takePrn(TODAY, 'mnone'));
+    expect(Object.keys((v().medlog as Record<string, object>)[TODAY])).toEqual(['m1@0', 'm1@1']);
+  });
+
+  test('the first active, reminded medication turns the dose reminder on at once; deleting it turns it off', async () => {
+    const p = await start(base());
+    act(() => void v().saveMed({ id: 'm1', name: 'Pill', slots: [{ time: '08:00' }] }));
+    await settle();
+    expect(p.kv.writtenKeys()).toEqual([PROFILES]);
+    expect(v().profile?.reminders).toEqual({ meds: true, refill: false });
+    act(() => v().deleteMed('m1'));
+    expect(v().profile?.reminders).toEqual({ meds: false, refill: false });
+  });
+
+  test('updateQuitLog keeps the last 1000 entries of its answer', async () => {
+    await start(base());
+    act(() => void v().updateQuitLog(() => Array.from({ length: 1200 }, (_, i) => i)));
+    expect(v().quitLog).toHaveLength(1000);
+    expect(v().quitLog[0]).toBe(200);
+  });
+
+  test('deleting a health-store reading keeps it hidden, and merging it again adds nothing', async () => {
+    const readings = {
+      'hc:1': { id: 'hc:1', at: '2026-01-15T06:00:00.000Z', mmol: 5, src: 'hc' },
+      g2: { id: 'g2', at: '2026-01-15T07:00:00.000Z', mmol: 6, src: 'manual' },
+      c3: { id: 'c3', at: '2026-01-15T07:30:00.000Z', mmol: 6, src: 'cgm' },
+    };
+    const kv = base({
+      [PROFILES]: JSON.stringify({ [PA]: makeProfile(PA, { glucose: { hc: true } }) }),
+      ...partKv(PA, 'glucose', readings),
+    });
+    await start(kv);
+    act(() => v().deleteGlucose('hc:1'));
+    act(() => v().deleteGlucose('g2'));
+    act(() => v().deleteGlucose('c3'));
+    expect(v().glucose).toEqual({ 'hc:1': { ...readings['hc:1'], hidden: true } });
+    expect(vi.mocked(deleteGlucoseHc).mock.calls).toEqual([['g2']]);
+    const before = v().glucose;
+    act(() => v().mergeGlucoseHc(PA, [{ id: '1', at: Date.parse('2026-01-15T06:00:00Z'), mmol: 5 }]));
+    expect(v().glucose).toBe(before);
+  });
+
+  test('a merge for a profile that is not open changes nothing, and an empty monitor batch still drops old readings', async () => {
+    const old = { c1: { id: 'c1', at: '2025-06-01T00:00:00.000Z', mmol: 6, src: 'cgm' } };
+    await start(base({ ...partKv(PA, 'glucose', old) }));
+    let took = true;
+    act(() => {
+      took = v().mergeGlucoseCgm(PB, []);
+    });
+    expect(took).toBe(false);
+    expect(v().glucose).toEqual(old);
+    act(() => {
+      took = v().mergeGlucoseCgm(PA, []);
+    });
+    expect(took).toBe(true);
+    expect(v().glucose).toEqual({});
+  });
+
+  test('shareWith: the open profile\'s share is stamped and recognised, another profile\'s goes to storage as is', async () => {
+    const p = await start(base());
+    await act(() =>
+      v().shareWith(TODAY, [
+        { pid: PA, entry: item('Water 500 ml', 0) },
+        { pid: PB, entry: item('Water 500 ml', 0, { id: 'eold' }) },
+        { pid: 'pnotthere1', entry: item('x') },
+      ]),
+    );
+    expect(v().day.items[0]).toMatchObject({ drink: { id: 'liquid', kind: 'plain', ml: 500 } });
+    const storedB = (stored(daysMonthKey(PB, '2026-01')) as Record<string, Day>)[TODAY].items[0];
+    expect(storedB).toMatchObject({ name: 'Water 500 ml', at: p.clock.now() });
+    expect(storedB.id).not.toBe('eold');
+    expect(storedB.drink).toBeUndefined();
+    expect(Object.keys(p.kv.dump()).some((k) => k.includes('pnotthere1'))).toBe(false);
+    expect(pkey(PB, 'days')).toBe(`p.${PB}.days.v3`);
+  });
+});
