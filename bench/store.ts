@@ -1,0 +1,102 @@
+// Adding one entry to today through the store's diary action, with five years of diary open,
+// against the least immutable update the record shape allows on the same data: a copy of
+// the days map with a copy of today holding the new item list. The debounced write is not
+// part of the action (its timer is left pending).
+import type { Day, Entry } from '../src/logic/day';
+import { useMemoryPlatform } from '../src/platform/memory';
+import { DEVICE, PROFILES } from '../src/store/keys';
+import type { DaysMap } from '../src/store/months';
+import { saveDays } from '../src/store/storage';
+import { createStore } from '../src/store/store';
+import { report } from './lib';
+
+const p = useMemoryPlatform();
+const PID = 'pmkf3x2a1b2c';
+const DAYS = 1826;
+const PER_DAY = 12;
+const MEALS = ['breakfast', 'lunch', 'snack', 'dinner'] as const;
+
+const entry = (t: number, i: number): Entry => ({
+  meal: MEALS[i % MEALS.length],
+  name: `Dish ${i} of ${t}`,
+  kcal: 120 + ((t * 7 + i * 13) % 400),
+  p: 5 + (i % 20),
+  f: 3 + (i % 15),
+  c: 10 + (i % 40),
+  fiber: 1.5,
+  sugar: 6.2,
+  salt: 0.4,
+  iron: 1.8,
+  calcium: 90,
+  id: `e${(t + i * 60_000).toString(36)}abcde`,
+  at: t + i * 60_000,
+});
+
+const days: DaysMap = {};
+const end = p.clock.now();
+for (let d = DAYS - 1; d >= 0; d--) {
+  const t = end - d * 86_400_000;
+  const date = new Date(t).toISOString().slice(0, 10);
+  days[date] = { date, items: Array.from({ length: PER_DAY }, (_, i) => entry(t, i)), water: 1500 } as Day;
+}
+await saveDays(PID, days);
+const profile = {
+  id: PID,
+  name: 'Bench',
+  color: '#4f8a8b',
+  sex: 'f',
+  birth: '1990-01-01',
+  heightCm: 168,
+  startWeightKg: 64,
+  goal: 'keep',
+  activity: 2,
+  diet: { type: 'omni', religion: 'none', allergies: [], health: [] },
+  norm: { kcal: 2000, p: 100, f: 67, c: 250 },
+  lang: 'ru',
+  units: { system: 'metric', energy: 'kcal' },
+  created: '2021-01-01',
+};
+await p.kv.multiSet([
+  [PROFILES, JSON.stringify({ [PID]: profile })],
+  [DEVICE, JSON.stringify({ schema: 2, activeProfileId: PID })],
+]);
+
+const store = createStore();
+await store.core.boot();
+const open = store.core.get().open;
+if (store.core.get().phase !== 'ready' || !open || Object.keys(open.days).length !== DAYS) throw new Error('store did not open the diary');
+const today = store.core.get().date;
+if (!Object.hasOwn(open.days, today)) throw new Error('today is not in the diary');
+
+// A meal with a name the drink recognition reads through, as any logged food is.
+const meal: Entry = { meal: 'lunch', name: 'Гречка с курицей, 250 г', kcal: 410, p: 30, f: 12, c: 45 };
+const BATCH = 40;
+
+const ours = () => {
+  for (let i = 0; i < BATCH; i++) store.actions.updateDay((d) => ({ ...d, items: [...d.items, meal] }));
+};
+const floor = () => {
+  let cur = store.core.get().open!.days;
+  for (let i = 0; i < BATCH; i++) {
+    const d = cur[today];
+    cur = { ...cur, [today]: { ...d, items: [...d.items, meal] } };
+  }
+  return cur;
+};
+
+// Alternate the two so both see the same machine state; the median of the round ratios.
+ours();
+floor();
+const ratios: number[] = [];
+for (let round = 0; round < 15; round++) {
+  const a0 = performance.now();
+  ours();
+  const a = performance.now() - a0;
+  const b0 = performance.now();
+  floor();
+  const b = performance.now() - b0;
+  ratios.push(a / Math.max(b, 1e-6));
+}
+ratios.sort((x, y) => x - y);
+report('store-action-vs-spread', ratios[Math.floor(ratios.length / 2)], '<=', 2);
+store.dispose();
