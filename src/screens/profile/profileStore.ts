@@ -1,8 +1,9 @@
 // What the profile form, the wizard and the modules panel take from the store. They read it
 // only through `useProfileStore`, so the app's store plugs in here alone.
 
-import { createContext, createElement, useContext, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
 import type { Profile } from '../../logic/profile';
+import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 
 export interface ProfileStoreView {
   /** The open profile, if any. */
@@ -28,4 +29,16 @@ export function useProfileStore(): ProfileStoreView {
   const store = useContext(ProfileStore);
   if (!store) throw new Error('Store missing');
   return store;
+}
+
+/** Hands the app's store to the profile screens; mounted once inside the store provider. */
+export function StoreProfileBridge({ children }: { children?: ReactNode }) {
+  const { profile, profiles, lang } = useProfileState();
+  const { currentWeight } = useDayData();
+  const { saveProfile, createProfile, setDeviceLang } = useStoreActions();
+  const value = useMemo<ProfileStoreView>(
+    () => ({ profile, profiles, lang, currentWeight, saveProfile, createProfile, setDeviceLang }),
+    [profile, profiles, lang, currentWeight, saveProfile, createProfile, setDeviceLang],
+  );
+  return createElement(ProfileStore.Provider, { value }, children);
 }

@@ -1,0 +1,65 @@
+import { describe, expect, test } from 'vitest';
+import { useBrowser } from './browser';
+
+const s = useBrowser();
+
+const byId = (id: string) => s.page.getByTestId(id);
+const next = () => byId('firstrun-next').click();
+
+describe('profile wizard in the browser', () => {
+  test('creates a profile step by step, refuses a bad height with its message, and keeps the profile over a reload', async () => {
+    await s.page.goto(s.url('/__pages/wizard.html'));
+    await byId('firstrun-next').waitFor();
+    await s.shot('wizard-0-name');
+
+    await next();
+    await expect(byId('onboarding-error').textContent()).resolves.toBe('Введите имя');
+    await byId('name').fill('Анна');
+    await s.shot('wizard-0-name-filled');
+    await next();
+
+    await byId('sex-f').waitFor();
+    await s.shot('wizard-1-body');
+    await byId('sex-f').click();
+    await byId('birth').fill('04.03.1992');
+    await byId('height').fill('30');
+    await byId('weight').fill('60');
+    await next();
+    await expect(byId('onboarding-error').textContent()).resolves.toBe('Рост от 120 см до 230 см');
+    await s.shot('wizard-1-refused');
+    // the refused step stays where it was
+    await expect(byId('sex-f').isVisible()).resolves.toBe(true);
+    await byId('height').fill('165');
+    await expect(byId('bmi-value').textContent()).resolves.toMatch(/22\.0$/);
+    await next();
+
+    await byId('goal-pick-keep').waitFor();
+    await byId('goal-pick-keep').click();
+    await byId('activity-2').click();
+    await byId('norm-preview').waitFor();
+    await s.shot('wizard-2-goal');
+    await byId('norm-preview').scrollIntoViewIfNeeded();
+    await s.shot('wizard-2-norm');
+    await next();
+
+    await byId('preset-all').waitFor();
+    await s.shot('wizard-3-modules');
+    await byId('preset-health').click();
+    await byId('firstrun-profile-save').click();
+
+    const saved = s.page.locator('[data-testid^="saved-p"]');
+    await saved.first().waitFor();
+    const before = JSON.parse((await saved.first().textContent()) ?? '{}');
+    expect(before).toMatchObject({ name: 'Анна', sex: 'f', birth: '1992-03-04', heightCm: 165, startWeightKg: 60, goal: 'keep', activity: 2 });
+
+    await s.page.reload();
+    await saved.first().waitFor();
+    expect(JSON.parse((await saved.first().textContent()) ?? '{}')).toEqual(before);
+    await expect(byId('firstrun-next').count()).resolves.toBe(0);
+    await s.shot('wizard-saved-after-reload');
+    // The kit's hidden-from-readers views pass two native-only props to the DOM; that
+    // warning is the kit's own and says nothing about this road.
+    const KIT_PROPS = /^React does not recognize the `%s` prop on a DOM element.* (accessibilityElementsHidden|importantForAccessibility) /;
+    expect(s.errors.filter((e) => !KIT_PROPS.test(e))).toEqual([]);
+  });
+});
