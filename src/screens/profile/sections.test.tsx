@@ -6,10 +6,12 @@ import { dayMonth } from '../../logic/dates';
 import { emptyDraft, mergeDraft, type DraftPatch, type ProfileDraft } from '../../logic/draft';
 import { presetModules, type ModuleKey } from '../../logic/modules';
 import type { Profile } from '../../logic/profile';
+import { watchFromHealth } from '../../logic/verdict';
 import { platform } from '../../platform';
 import type { MemoryPlatform } from '../../platform/memory';
 import { BmiLine, bmiViewLabel } from './BmiLine';
 import { BodySection } from './BodySection';
+import { DietSection } from './DietSection';
 import type { SectionProps } from './fields';
 import { GoalSection } from './GoalSection';
 import { LangChips } from './LangChips';
@@ -416,5 +418,47 @@ describe('modules', () => {
     );
     for (const k of ['donor', 'risks', 'apnea']) expect(screen.queryByTestId(`module-${k}`)).toBeNull();
     expect(screen.getByTestId('module-sleep')).toBeTruthy();
+  });
+});
+
+describe('DietSection', () => {
+  const pickHealth = (...keys: string[]) => {
+    press('health-select');
+    for (const k of keys) press(`health-select-opt-${k}`);
+    press('health-select-done');
+  };
+
+  test('prediabetes offers the carb cap to an adult and extends an own watch list; removing it leaves the list', () => {
+    const { seen } = host(DietSection, adult({ diet: { ...emptyDraft().diet!, watch: ['salt'] } }));
+    expect(screen.queryByTestId('carb-cap')).toBeNull();
+    pickHealth('prediabetes');
+    expect(seen.d.diet?.health).toEqual(['prediabetes']);
+    expect(seen.d.diet?.watch).toEqual(['salt', ...watchFromHealth(['prediabetes']).filter((k) => k !== 'salt')]);
+    const extended = seen.d.diet?.watch;
+    press('carb-cap');
+    expect(seen.d.diet?.carbCap).toBe(true);
+    pickHealth('prediabetes');
+    expect(seen.d.diet?.health).toEqual([]);
+    expect(seen.d.diet?.watch).toEqual(extended);
+  });
+
+  test('without an own watch list only the conditions change, and a child of 12 gets no carb cap', () => {
+    const { seen } = host(DietSection, adult({ birth: '2013-06-01' }));
+    pickHealth('prediabetes');
+    expect(seen.d.diet && 'watch' in seen.d.diet).toBe(false);
+    expect(screen.queryByTestId('carb-cap')).toBeNull();
+  });
+
+  test('islam hides the no-alcohol choice and keeps its value; orthodox marks the strict fast when never set', () => {
+    const { seen } = host(DietSection, adult());
+    press('no-alcohol');
+    expect(seen.d.diet?.noAlcohol).toBe(true);
+    press('religion-islam');
+    expect(screen.queryByTestId('no-alcohol')).toBeNull();
+    expect(seen.d.diet?.noAlcohol).toBe(true);
+    press('religion-orthodox');
+    expect(screen.getByTestId('fast-strict').getAttribute('aria-selected')).toBe('true');
+    press('fast-relaxed');
+    expect(seen.d.diet).toMatchObject({ religion: 'orthodox', fastRelaxed: true, noAlcohol: true });
   });
 });
