@@ -1,0 +1,131 @@
+// The quick dial of the add button: which actions it offers, their order, the feedback, and
+// the geometry that maps a finger position to a row.
+import { moduleOn } from '../logic/modules';
+import type { Profile } from '../logic/profile';
+import type { IconName } from '../ui/iconShapes';
+import { addShown, byId, isAddId } from './addActions';
+
+export const QM_ACTIONS = [
+  'water',
+  'photo',
+  'scan',
+  'label',
+  'search',
+  'voice',
+  'drinks',
+  'manual',
+  'weight',
+  'bp',
+  'glucose',
+  'dose',
+  'teeth',
+  'breath',
+  'insulin',
+  'visit',
+  'tabata',
+  'chat',
+  'shopping',
+] as const;
+export type QmAction = (typeof QM_ACTIONS)[number];
+export const isQmAction = (v: unknown): v is QmAction => typeof v === 'string' && (QM_ACTIONS as readonly string[]).includes(v);
+
+export const QM_DEFAULT: readonly QmAction[] = ['water', 'photo', 'scan', 'weight', 'bp', 'dose', 'teeth'];
+export const QM_MIN = 3;
+export const QM_MAX = 7;
+export const QM_FEEDBACK = ['vibrate', 'click', 'both', 'none'] as const;
+export type QmFeedback = (typeof QM_FEEDBACK)[number];
+const isFeedback = (v: unknown): v is QmFeedback => typeof v === 'string' && (QM_FEEDBACK as readonly string[]).includes(v);
+
+/** Points. */
+export const QM_ROW = 62;
+export const QM_PILL = 54;
+export const QM_BASE_GAP = 10;
+export const FAB = 58;
+export const QM_ICON = 42;
+/** How far a finger may stray beyond the pills sideways and above the top row. */
+export const QM_STRAY = 40;
+/** How long the add button is held before the dial opens. */
+export const HOLD_MS = 350;
+
+export interface QuickMenuPrefs {
+  items?: QmAction[];
+  feedback?: QmFeedback;
+}
+
+const OWN: Partial<Record<QmAction, { label: string; icon: IconName }>> = {
+  water: { label: 'water.addGlass', icon: 'IconDrop' },
+  chat: { label: 'app.chat', icon: 'IconChat' },
+  dose: { label: 'qm.dose', icon: 'IconPill' },
+};
+
+export const qmLabel = (id: QmAction): string => OWN[id]?.label ?? (isAddId(id) ? byId[id].label : id);
+export const qmIcon = (id: QmAction): IconName => OWN[id]?.icon ?? (isAddId(id) ? byId[id].icon : 'IconPlus');
+
+/** Which dial actions the profile may use now. */
+export function qmCan(profile: Profile | null | undefined): (id: QmAction) => boolean {
+  const shown = addShown(profile);
+  const dose = !!profile && moduleOn(profile, 'meds') && !profile.remote;
+  return (id) => (id === 'water' || id === 'chat' ? true : id === 'dose' ? dose : shown(id));
+}
+
+export function cleanQuickMenu(value: unknown): QuickMenuPrefs | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const v = value as { items?: unknown; feedback?: unknown };
+  const out: QuickMenuPrefs = {};
+  if (Array.isArray(v.items)) {
+    const items = [...new Set(v.items.filter(isQmAction))].slice(0, QM_MAX);
+    if (items.length) out.items = items;
+  }
+  if (isFeedback(v.feedback)) out.feedback = v.feedback;
+  return out.items || out.feedback ? out : undefined;
+}
+
+/** The profile with its stored dial choice cleaned; the field goes when nothing survives. */
+export function withCleanQuickMenu<P extends { quickMenu?: unknown }>(profile: P): P {
+  if (!Object.hasOwn(profile, 'quickMenu')) return profile;
+  const clean = cleanQuickMenu(profile.quickMenu);
+  if (clean) return { ...profile, quickMenu: clean };
+  const rest = { ...profile };
+  delete rest.quickMenu;
+  return rest;
+}
+
+/** The dial's rows, nearest the button first. */
+export function dialItems(quickMenu: unknown, can: (id: QmAction) => boolean): QmAction[] {
+  const stored = cleanQuickMenu(quickMenu)?.items ?? [];
+  if (stored.length) return stored.filter(can).slice(0, QM_MAX);
+  const defaults = QM_DEFAULT.filter(can);
+  const others = QM_ACTIONS.filter((id) => !QM_DEFAULT.includes(id) && can(id));
+  return [...defaults, ...others].slice(0, Math.max(defaults.length, 4));
+}
+
+export const feedbackOf = (quickMenu: unknown): QmFeedback => cleanQuickMenu(quickMenu)?.feedback ?? 'vibrate';
+
+/** The row under a finger dx, dy from the button's centre, or -1. */
+export function pickRow(dx: number, dy: number, n: number, fab: number, halfWidth: number): number {
+  if (n <= 0) return -1;
+  const h = -(fab / 2 + QM_BASE_GAP) - dy;
+  if (h < 0 || Math.abs(dx) > halfWidth + QM_STRAY) return -1;
+  const r = Math.floor(h / QM_ROW);
+  if (r < n) return r;
+  return h < n * QM_ROW + QM_STRAY ? n - 1 : -1;
+}
+
+/** The top edge of row i in window points, for a button centred at cy. */
+export const rowTop = (i: number, cy: number): number => cy - (FAB / 2 + QM_BASE_GAP) - (i + 1) * QM_ROW + 8;
+
+/** The pills' width on a window of this width. */
+export const pillWidth = (windowWidth: number): number => Math.min(320, windowWidth - 32);
+
+export function moveUp<T>(items: readonly T[], id: T): T[] {
+  const i = items.indexOf(id);
+  if (i <= 0) return [...items];
+  const next = [...items];
+  [next[i - 1], next[i]] = [next[i], next[i - 1]];
+  return next;
+}
+
+export function toggleItem<T>(items: readonly T[], id: T): T[] {
+  if (items.includes(id)) return items.length > QM_MIN ? items.filter((x) => x !== id) : [...items];
+  return items.length < QM_MAX ? [...items, id] : [...items];
+}
