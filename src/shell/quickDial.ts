@@ -81,13 +81,13 @@ export function cleanQuickMenu(value: unknown): QuickMenuPrefs | undefined {
 }
 
 /** The profile with its stored dial choice cleaned; the field goes when nothing survives. */
-export function withCleanQuickMenu<P extends { quickMenu?: unknown }>(profile: P): P {
+export function withCleanQuickMenu<P extends object>(profile: P): P {
   if (!Object.hasOwn(profile, 'quickMenu')) return profile;
-  const clean = cleanQuickMenu(profile.quickMenu);
+  const clean = cleanQuickMenu((profile as { quickMenu?: unknown }).quickMenu);
   if (clean) return { ...profile, quickMenu: clean };
-  const rest = { ...profile };
+  const rest: Record<string, unknown> = { ...profile };
   delete rest.quickMenu;
-  return rest;
+  return rest as P;
 }
 
 /** The dial's rows, nearest the button first. */
