@@ -100,8 +100,8 @@ function Icons() {
       {ICON_NAMES.map((n) => {
         const Icon = ICONS[n];
         return (
-          <View key={n} style={{ width: 74, alignItems: 'center', paddingVertical: 6, gap: 2 }}>
-            <Icon color={c.ink} size={28} />
+          <View key={n} style={{ width: 62, alignItems: 'center', paddingVertical: 4, gap: 1 }}>
+            <Icon color={c.ink} size={26} />
             <Text style={{ color: c.muted, fontSize: 9 }}>{n.slice(4)}</Text>
           </View>
         );
