@@ -85,7 +85,7 @@ export function withCleanQuickMenu<P extends object>(profile: P): P {
   if (!Object.hasOwn(profile, 'quickMenu')) return profile;
   const clean = cleanQuickMenu((profile as { quickMenu?: unknown }).quickMenu);
   if (clean) return { ...profile, quickMenu: clean };
-  const rest: Record<string, unknown> = { ...profile };
+  const rest = { ...profile } as Record<string, unknown>;
   delete rest.quickMenu;
   return rest as P;
 }
