@@ -16,6 +16,7 @@ import { d_settings } from './d_settings';
 import { datefmt } from './datefmt';
 import { diet } from './diet';
 import { eyes } from './eyes';
+import { family } from './family';
 import { fasting } from './fasting';
 import { glucose } from './glucose';
 import { growth } from './growth';
@@ -25,6 +26,7 @@ import { labs } from './labs';
 import { m170 } from './m170';
 import { m170a } from './m170a';
 import { micros } from './micros';
+import { misc } from './misc';
 import { nutrition } from './nutrition';
 import { onboarding } from './onboarding';
 import { planner } from './planner';
@@ -56,6 +58,8 @@ export const RU_PARTS: readonly Dict[] = [
   nutrition, // 13
   fasting, // 14
   labs, // 15
+  misc, // 18
+  family, // 22
   d_settings, // 30
   d2_select, // 41
   glucose, // 43
