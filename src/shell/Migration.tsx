@@ -1,0 +1,67 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { t } from '../i18n';
+import { backupName, shareJson } from '../services/shareJson';
+import { legacyBackup } from '../store/storage';
+import { useProfileState, useStoreActions } from '../store/StoreProvider';
+import { Btn, Muted } from '../ui/primitives';
+import { Text } from '../ui/Text';
+import { useColors } from '../ui/theme';
+
+/** Stands in for everything while stored data are being moved, or a move or load failed. */
+export function Migration() {
+  const c = useColors();
+  const { phase, migrationError, loadError } = useProfileState();
+  const { retryMigration, retryLoad } = useStoreActions();
+  const [note, setNote] = useState('');
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const saveOld = async () => {
+    let next: string;
+    try {
+      const doc = await legacyBackup();
+      await shareJson(backupName('quilby-old'), doc, t('onboarding.saveOld'));
+      next = t('onboarding.saveOldHint');
+    } catch (e) {
+      next = t('onboarding.failed', { msg: e instanceof Error ? e.message : '' });
+    }
+    if (alive.current) setNote(next);
+  };
+
+  const header = phase === 'migrating' ? 'onboarding.migMoving' : phase === 'migrateError' ? 'onboarding.migFailed' : 'onboarding.loadFailed';
+  return (
+    <View testID="migration" style={{ flex: 1, justifyContent: 'center', padding: 24, gap: 16, backgroundColor: c.bg }}>
+      <Text testID="migration-title" accessibilityRole="header" style={{ color: c.ink, fontSize: 24, fontWeight: '800' }}>
+        {t(header)}
+      </Text>
+      {phase === 'migrating' ? (
+        <>
+          <Muted>{t('onboarding.migInfo')}</Muted>
+          <ActivityIndicator testID="migration-spinner" size="large" color={c.herb} />
+        </>
+      ) : phase === 'migrateError' ? (
+        <>
+          <Muted testID="migration-body">{t('onboarding.migKept', { error: migrationError })}</Muted>
+          <Btn testID="migration-retry" title={t('onboarding.retry')} onPress={() => void retryMigration()} />
+          <Btn testID="migration-save-old" kind="ghost" title={t('onboarding.saveOld')} onPress={() => void saveOld()} />
+          {note ? (
+            <Muted testID="migration-note" style={{ textAlign: 'center' }}>
+              {note}
+            </Muted>
+          ) : null}
+        </>
+      ) : (
+        <>
+          <Muted testID="migration-body">{t('onboarding.loadKept', { error: loadError })}</Muted>
+          <Btn testID="migration-retry" title={t('onboarding.retry')} onPress={() => void retryLoad()} />
+        </>
+      )}
+    </View>
+  );
+}
