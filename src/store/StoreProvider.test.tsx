@@ -501,3 +501,68 @@ describe('drawing cost', () => {
     }).toEqual({ actions: 0, profile: 0, nav: 0, shared: 0, day: 1 });
   });
 });
+
+describe('dates, norms and meal slots', () => {
+  const kv = () => ({ ...two, ...deviceKv({ activeProfileId: PA }) });
+
+  test.each([
+    ['on today moves to the new today', TODAY, '2026-01-16'],
+    ['on an older date stays there', '2026-01-10', '2026-01-10'],
+  ])('a selection %s after midnight passes in the background', async (_, selected, after) => {
+    const p = await start(kv());
+    act(() => v().setDate(selected));
+    act(() => p.appState.set('background'));
+    p.clock.set(Date.UTC(2026, 0, 16, 8));
+    act(() => p.appState.set('active'));
+    await settle();
+    expect(v().date).toBe(after);
+  });
+
+  test('days written outside the store are read again on the return to the foreground', async () => {
+    const p = await start(kv());
+    act(() => p.appState.set('background'));
+    await p.kv.multiSet(Object.entries(daysKv(PA, { [TODAY]: day(TODAY, [], { water: 300 }) }, 5)));
+    act(() => p.appState.set('active'));
+    await settle();
+    expect(v().day.water).toBe(300);
+    mem().kv.clearLog();
+    await settle(1000);
+    expect(mem().kv.writtenKeys()).toEqual([]);
+  });
+
+  const workout = { id: 'w1', kind: 'run', level: 2, min: 60, kcal: 500 };
+  test.each([
+    ['an own profile adds the health-store bonus', {}, 2150],
+    ['a family copy never adds it', { remote: { name: 'x' } }, 2000],
+  ])('normDay: %s', async (_, over, kcal) => {
+    const profile = makeProfile(PA, { health: { on: true, share: 0.5 }, ...over });
+    await start({ ...profilesKv(profile), ...partKv(PA, 'weights', {}), [`p.${PA}.activity.v1`]: JSON.stringify({ [YESTERDAY]: { steps: 5000, kcal: 300 } }) });
+    await settle();
+    expect(v().normFor(YESTERDAY)).toBe(kcal);
+    expect(v().normDay(YESTERDAY).kcal).toBe(kcal);
+  });
+
+  test('normDay: with the workouts module off a logged workout does not raise the norm', async () => {
+    const days = { [YESTERDAY]: day(YESTERDAY, [], { workouts: [workout] as never }) };
+    await start({ ...profilesKv(makeProfile(PA, { modules: { workouts: false } })), ...daysKv(PA, days) });
+    expect(v().normFor(YESTERDAY)).toBe(2000);
+    cleanup();
+    await start({ ...profilesKv(makeProfile(PA)), ...daysKv(PA, days) });
+    expect(v().normFor(YESTERDAY)).toBeGreaterThan(2000);
+  });
+
+  test('mealNow gives the clock\'s slot on today and the first switched-on slot on another date', async () => {
+    const profile = makeProfile(PA, { meals: { on: ['breakfast', 'lunch', 'dinner'] } as never });
+    // 10:00 in Berlin
+    await start({ ...profilesKv(profile) });
+    expect(v().mealNow()).toBe('breakfast');
+    expect(v().addTo).toBe('breakfast');
+    act(() => v().setDate('2026-01-10'));
+    expect(v().mealNow()).toBe('breakfast');
+    const p = mem();
+    p.clock.set(Date.UTC(2026, 0, 15, 12));
+    act(() => v().setDate(TODAY));
+    expect(v().addTo).toBe(v().mealNow());
+    expect(v().mealNow()).toBe('lunch');
+  });
+});
