@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { AppRegistry, Pressable, ScrollView, View, type View as RNView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installPlatform } from '../../src/platform';
+import { SlotHeaderHost } from '../../src/shell/headerSlot';
 import { webPlatform } from '../../src/platform/web';
 import { Bars, Lines, xOf } from '../../src/ui/Charts';
 import { rootDirProps } from '../../src/ui/direction';
@@ -124,6 +125,7 @@ function Help() {
   const topic = params.get('topic') ?? undefined;
   return (
     <OpenProfile.Provider value={PROFILE}>
+      <SlotHeaderHost />
       <ScrollView style={{ flex: 1, backgroundColor: c.bg }} contentContainerStyle={{ padding: 16, gap: 12 }}>
         <HelpView initial={topic} />
       </ScrollView>

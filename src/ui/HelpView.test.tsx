@@ -4,6 +4,7 @@ import { registerDicts, setLang, t } from '../i18n';
 import type { Profile } from '../logic/profile';
 import { platform } from '../platform';
 import { useMemoryPlatform } from '../platform/memory';
+import { resetHeaderSlot, SlotHeaderHost } from '../shell/headerSlot';
 import { HelpButton } from './HelpButton';
 import { HelpText } from './HelpText';
 import { HelpView } from './HelpView';
@@ -13,6 +14,7 @@ import { resetTour, tourRunning } from './tour';
 
 afterEach(() => {
   setLang('ru');
+  act(() => resetHeaderSlot());
   act(() => resetTour());
 });
 
@@ -50,6 +52,7 @@ describe('help screen', () => {
   const profile = (modules: Record<string, boolean>) => ({ id: 'p1', name: 'Анна', modules }) as unknown as Profile;
   const withProfile = (p: Profile, initial?: string) => (
     <OpenProfile.Provider value={p}>
+      <SlotHeaderHost />
       <HelpView initial={initial} />
     </OpenProfile.Provider>
   );
@@ -79,10 +82,14 @@ describe('help screen', () => {
   test('opened with an initial topic it shows that topic at once, and back leads to the list', () => {
     render(withProfile(profile({}), 'water'));
     expect(screen.getByTestId('help-text-water')).toBeTruthy();
+    expect(screen.getByTestId('header-title').textContent).toBe(t('help.water.t'));
+    expect(screen.getByTestId('header-sub').textContent).toBe(t('help.title'));
     expect(screen.getByTestId('help-badge-water')).toBeTruthy();
     expect(screen.queryByTestId('help-search')).toBeNull();
     fireEvent.click(screen.getByTestId('help-back'));
     expect(screen.getByTestId('help-search')).toBeTruthy();
+    // the list pushes no header of its own
+    expect(screen.queryByTestId('header-title')).toBeNull();
     fireEvent.click(screen.getByTestId('help-topic-chat'));
     expect(screen.getByTestId('help-text-chat')).toBeTruthy();
   });

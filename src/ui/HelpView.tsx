@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { t } from '../i18n';
-import { isRTL } from './direction';
+import { useScreenHeader } from '../shell/headerSlot';
 import { HelpBadge, HelpText } from './HelpText';
 import { helpShownFor, helpTitleKey, isHelpTopic, searchHelp, type HelpTopicId } from './helpTopics';
-import { IconBack } from './icons';
 import { useOpenProfile } from './openProfile';
 import { makeStyles, Muted, Panel } from './primitives';
 import { Text, TextInput } from './Text';
@@ -12,35 +11,6 @@ import { TextButton } from './TextButton';
 import { resetTips } from './tips';
 import { startTour } from './tour';
 import { useColors } from './theme';
-
-/** The open topic's header: back to the list, the topic's title and the help section's name. */
-function TopicHeader({ title, onBack }: { title: string; onBack: () => void }) {
-  const c = useColors();
-  return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-      <Pressable
-        testID="help-back"
-        accessibilityRole="button"
-        accessibilityLabel={t('help.title')}
-        hitSlop={4}
-        onPress={onBack}
-        style={({ pressed }) => ({ width: 44, height: 44, alignItems: 'center', justifyContent: 'center', opacity: pressed ? 0.6 : 1 })}
-      >
-        <View style={isRTL() ? { transform: [{ scaleX: -1 }] } : undefined}>
-          <IconBack color={c.ink} />
-        </View>
-      </Pressable>
-      <View style={{ flex: 1 }}>
-        <Text accessibilityRole="header" numberOfLines={1} style={{ color: c.ink, fontSize: 19, fontWeight: '800' }}>
-          {title}
-        </Text>
-        <Text numberOfLines={1} style={{ color: c.muted, fontSize: 12 }}>
-          {t('help.title')}
-        </Text>
-      </View>
-    </View>
-  );
-}
 
 /** The help screen: the searchable topic list, one topic's page, the tour and the tips reset. */
 export function HelpView({ initial }: { initial?: string }) {
@@ -52,12 +22,13 @@ export function HelpView({ initial }: { initial?: string }) {
   const [tipsReset, setTipsReset] = useState(false);
   const shown = useMemo(() => helpShownFor(profile), [profile]);
   const topics = useMemo(() => searchHelp(query).filter(shown), [query, shown]);
+  // An open topic takes the shell's header: its title, the help section under it, back to the list.
+  useScreenHeader(open ? { title: t(helpTitleKey(open)), sub: t('help.title'), onBack: () => setOpen(null), backID: 'help-back' } : null);
 
   if (open) {
     const title = t(helpTitleKey(open));
     return (
       <View testID={`help-topic-page-${open}`} style={{ gap: 12 }}>
-        <TopicHeader title={title} onBack={() => setOpen(null)} />
         <Panel style={{ gap: 14 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
             <HelpBadge id={open} testID={`help-badge-${open}`} />
