@@ -4,7 +4,7 @@ import { RU_PARTS, ru } from './index';
 const entries = Object.entries(ru);
 // Texts that code glues to another text and so carry their own outer blank.
 // Texts that code joins to another text, so they carry the blank at the join.
-const FRAGMENTS = new Set(['add.needKey', 'settings.model', 'settings.modelDefault', 'settings.bundleExists', 'nutrition.why.bmiCap', 'nutrition.why.lose', 'misc.verdict.no', 'misc.verdict.careful']);
+const FRAGMENTS = new Set(['add.needKey', 'settings.model', 'settings.modelDefault', 'settings.bundleExists', 'nutrition.why.bmiCap', 'nutrition.why.lose', 'misc.verdict.no', 'misc.verdict.careful', 'report.goalTo']);
 
 describe('the Russian base dictionary', () => {
   test('is the union of its parts, with no key in two parts', () => {

@@ -32,6 +32,7 @@ import { onboarding } from './onboarding';
 import { planner } from './planner';
 import { profiles } from './profiles';
 import { progress } from './progress';
+import { report } from './report';
 import { settings } from './settings';
 import { today } from './today';
 import { train } from './train';
@@ -58,6 +59,7 @@ export const RU_PARTS: readonly Dict[] = [
   nutrition, // 13
   fasting, // 14
   labs, // 15
+  report, // 16
   misc, // 18
   family, // 22
   d_settings, // 30
