@@ -25,6 +25,7 @@ import { ice } from './ice';
 import { labs } from './labs';
 import { m170 } from './m170';
 import { m170a } from './m170a';
+import { meals } from './meals';
 import { micros } from './micros';
 import { misc } from './misc';
 import { nutrition } from './nutrition';
@@ -60,6 +61,7 @@ export const RU_PARTS: readonly Dict[] = [
   fasting, // 14
   labs, // 15
   report, // 16
+  meals, // 17
   misc, // 18
   family, // 22
   d_settings, // 30
