@@ -33,6 +33,7 @@ import { onboarding } from './onboarding';
 import { planner } from './planner';
 import { profiles } from './profiles';
 import { progress } from './progress';
+import { repeat } from './repeat';
 import { report } from './report';
 import { settings } from './settings';
 import { today } from './today';
@@ -63,6 +64,7 @@ export const RU_PARTS: readonly Dict[] = [
   report, // 16
   meals, // 17
   misc, // 18
+  repeat, // 19
   family, // 22
   d_settings, // 30
   d2_select, // 41
