@@ -42,6 +42,7 @@ import { tour } from './tour';
 import { vault } from './vault';
 import { vit } from './vit';
 import { w183 } from './w183';
+import { water } from './water';
 import { xe } from './xe';
 
 /** The part maps in merge order (comments give the position in the full order). */
@@ -65,6 +66,7 @@ export const RU_PARTS: readonly Dict[] = [
   meals, // 17
   misc, // 18
   repeat, // 19
+  water, // 20
   family, // 22
   d_settings, // 30
   d2_select, // 41

@@ -1,0 +1,20 @@
+// Water: the tile and sheet on Today, the glass buttons, the widget and notification lines,
+// the settings section, water reminders and the water line of a diary day.
+export const water = {
+  'water.title': 'Вода',
+  'water.line': 'Вода {drunk} из {goal}',
+  'water.lineNoGoal': 'Вода {drunk}',
+  'water.addGlass': '+ стакан',
+  'water.removeGlass': '− стакан',
+  'water.doctor': 'При болезни почек или сердечной недостаточности объём воды согласуйте с врачом.',
+  'water.info': 'Для профиля «{name}». По умолчанию цель — около 30 мл на кг веса (при ИМТ от 30 — скорректированного), не больше 3,5 л, плюс поправка на активность.',
+  'water.goal': 'Цель на день, мл',
+  'water.goalAuto': 'По весу: {goal}',
+  'water.goalHint': 'Оставьте пустым, чтобы цель считалась по весу.',
+  'water.glass': 'Объём стакана',
+  'water.reminder': 'Напоминать пить воду',
+  'water.reminderHint': 'Каждые 2 часа с 11:00 до 21:00, если отстаёте от цели',
+  'water.remTitle': 'Пора выпить воды',
+  'water.remBody': 'Выпито {drunk} из {goal}.',
+  'water.inDay': 'вода {drunk}',
+} as const;
