@@ -33,6 +33,7 @@ import { onboarding } from './onboarding';
 import { planner } from './planner';
 import { profiles } from './profiles';
 import { progress } from './progress';
+import { recipe } from './recipe';
 import { repeat } from './repeat';
 import { report } from './report';
 import { settings } from './settings';
@@ -67,6 +68,7 @@ export const RU_PARTS: readonly Dict[] = [
   misc, // 18
   repeat, // 19
   water, // 20
+  recipe, // 21
   family, // 22
   d_settings, // 30
   d2_select, // 41
