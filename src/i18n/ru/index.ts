@@ -26,6 +26,7 @@ import { labs } from './labs';
 import { m170 } from './m170';
 import { m170a } from './m170a';
 import { meals } from './meals';
+import { menu } from './menu';
 import { micros } from './micros';
 import { misc } from './misc';
 import { nutrition } from './nutrition';
@@ -70,6 +71,7 @@ export const RU_PARTS: readonly Dict[] = [
   water, // 20
   recipe, // 21
   family, // 22
+  menu, // 23
   d_settings, // 30
   d2_select, // 41
   glucose, // 43
