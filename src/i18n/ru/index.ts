@@ -43,6 +43,7 @@ import { train } from './train';
 import { tour } from './tour';
 import { vault } from './vault';
 import { vit } from './vit';
+import { voice } from './voice';
 import { w183 } from './w183';
 import { water } from './water';
 import { xe } from './xe';
@@ -72,6 +73,7 @@ export const RU_PARTS: readonly Dict[] = [
   recipe, // 21
   family, // 22
   menu, // 23
+  voice, // 24
   d_settings, // 30
   d2_select, // 41
   glucose, // 43
