@@ -31,6 +31,7 @@ import { micros } from './micros';
 import { misc } from './misc';
 import { nutrition } from './nutrition';
 import { onboarding } from './onboarding';
+import { plan } from './plan';
 import { planner } from './planner';
 import { profiles } from './profiles';
 import { progress } from './progress';
@@ -74,6 +75,7 @@ export const RU_PARTS: readonly Dict[] = [
   family, // 22
   menu, // 23
   voice, // 24
+  plan, // 25
   d_settings, // 30
   d2_select, // 41
   glucose, // 43
