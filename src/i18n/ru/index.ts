@@ -8,6 +8,7 @@ import { ans } from './ans';
 import { app } from './app';
 import { catalog } from './catalog';
 import { chat } from './chat';
+import { child } from './child';
 import { chronic } from './chronic';
 import { clouds } from './clouds';
 import { common } from './common';
@@ -76,6 +77,7 @@ export const RU_PARTS: readonly Dict[] = [
   menu, // 23
   voice, // 24
   plan, // 25
+  child, // 26
   d_settings, // 30
   d2_select, // 41
   glucose, // 43
