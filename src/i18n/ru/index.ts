@@ -14,6 +14,7 @@ import { clouds } from './clouds';
 import { common } from './common';
 import { d2_select } from './d2_select';
 import { d_settings } from './d_settings';
+import { d_shell } from './d_shell';
 import { datefmt } from './datefmt';
 import { diet } from './diet';
 import { eyes } from './eyes';
@@ -78,6 +79,7 @@ export const RU_PARTS: readonly Dict[] = [
   voice, // 24
   plan, // 25
   child, // 26
+  d_shell, // 27
   d_settings, // 30
   d2_select, // 41
   glucose, // 43
