@@ -13,6 +13,7 @@ import { chronic } from './chronic';
 import { clouds } from './clouds';
 import { common } from './common';
 import { d2_select } from './d2_select';
+import { d_add } from './d_add';
 import { d_settings } from './d_settings';
 import { d_shell } from './d_shell';
 import { datefmt } from './datefmt';
@@ -80,6 +81,7 @@ export const RU_PARTS: readonly Dict[] = [
   plan, // 25
   child, // 26
   d_shell, // 27
+  d_add, // 28
   d_settings, // 30
   d2_select, // 41
   glucose, // 43
