@@ -14,6 +14,7 @@ import { clouds } from './clouds';
 import { common } from './common';
 import { d2_select } from './d2_select';
 import { d_add } from './d_add';
+import { d_catalog } from './d_catalog';
 import { d_settings } from './d_settings';
 import { d_shell } from './d_shell';
 import { datefmt } from './datefmt';
@@ -82,6 +83,7 @@ export const RU_PARTS: readonly Dict[] = [
   child, // 26
   d_shell, // 27
   d_add, // 28
+  d_catalog, // 29
   d_settings, // 30
   d2_select, // 41
   glucose, // 43
