@@ -15,6 +15,7 @@ import { common } from './common';
 import { d2_select } from './d2_select';
 import { d_add } from './d_add';
 import { d_catalog } from './d_catalog';
+import { d_onboard } from './d_onboard';
 import { d_settings } from './d_settings';
 import { d_shell } from './d_shell';
 import { datefmt } from './datefmt';
@@ -85,6 +86,7 @@ export const RU_PARTS: readonly Dict[] = [
   d_add, // 28
   d_catalog, // 29
   d_settings, // 30
+  d_onboard, // 31
   d2_select, // 41
   glucose, // 43
   adaptive, // 45
