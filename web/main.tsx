@@ -1,9 +1,27 @@
 import { AppRegistry } from 'react-native';
+import { phoneLang, phoneRegion, setPhoneLocale } from '../src/logic/datefmt';
 import { installPlatform } from '../src/platform';
+import { installSystem } from '../src/platform/system';
+import { webSystem } from '../src/platform/system/web';
 import { webPlatform } from '../src/platform/web';
 import { App } from '../src/shell/App';
+import { installErrorLog } from '../src/shell/errorLog';
+import { START_TABLE } from '../src/shell/runTable';
+import { markStart } from '../src/shell/splashHold';
 
 installPlatform(webPlatform());
+installSystem(webSystem());
+markStart();
 
+// Start-up, each step started before the next: the phone's locale as the format defaults,
+// the error log (so that errors of the first drawing are recorded), the stored data packs
+// (not awaited), the root view, then the widget and background task handlers.
+setPhoneLocale(phoneLang(), phoneRegion());
+installErrorLog();
+void Promise.resolve()
+  .then(START_TABLE.loadPacks)
+  .catch(() => {});
 AppRegistry.registerComponent('tovalune', () => App);
+START_TABLE.registerWidgetTask();
+START_TABLE.registerQuickTasks();
 AppRegistry.runApplication('tovalune', { rootTag: document.getElementById('root') });

@@ -1,20 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BUILD } from '../logic/build';
+import { StoreProvider } from '../store/StoreProvider';
+import { dark } from '../ui/palettes';
+import { useColors } from '../ui/theme';
+import { Root } from './Root';
 
+function Bar() {
+  const c = useColors();
+  return <StatusBar barStyle={c === dark ? 'light-content' : 'dark-content'} />;
+}
+
+/** The root view: safe-area insets, the store, the status bar and the phase router. */
 export function App() {
   return (
     <SafeAreaProvider style={styles.fill}>
-      <View testID="app-root" style={styles.root}>
-        <Text style={styles.name}>{BUILD.name}</Text>
-        <Text testID="app-version">{BUILD.version}</Text>
-      </View>
+      <StoreProvider>
+        <Bar />
+        <Root />
+      </StoreProvider>
     </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 28, fontWeight: '700' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,6 @@
+/** True when the trimmed text is one web link (secure or not) with no white space in it. */
+export function isRecipeUrl(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  const v = text.trim();
+  return /^https?:\/\/[^\s/?#]+\.[^\s/?#]+[^\s]*$/i.test(v);
+}

@@ -1,0 +1,177 @@
+import { useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { getLang, t } from '../i18n';
+import { dayMonth, fmtE, localIsoDate, ruDate, today } from '../logic/dates';
+import { fmtTimeMs } from '../logic/datefmt';
+import { isChild } from '../logic/norm';
+import type { Profile } from '../logic/profile';
+import { now } from '../platform';
+import { useDayData, useProfileState, useStoreActions } from '../store/StoreProvider';
+import { Avatar, Btn, Muted } from '../ui/primitives';
+import Sheet from '../ui/Sheet';
+import { showSnack } from '../ui/snack';
+import { Text } from '../ui/Text';
+import { useColors } from '../ui/theme';
+import type { View as ShellView } from './nav';
+import { ROOT_TABLE } from './rootScreens';
+import { SHELL_SERVICES } from './shellServices';
+
+const DAY_MS = 86_400_000;
+
+/** "today, 14:05", "yesterday, 09:10", else the day and month; "—" without a time. */
+export function whenText(at: unknown): string {
+  const ms = typeof at === 'number' ? at : typeof at === 'string' ? Date.parse(at) : NaN;
+  if (!Number.isFinite(ms)) return '—';
+  const date = localIsoDate(ms);
+  const time = fmtTimeMs(ms);
+  if (date === localIsoDate(now())) return t('family.whenToday', { time });
+  if (date === localIsoDate(now() - DAY_MS)) return t('family.whenYesterday', { time });
+  return dayMonth(date);
+}
+
+export interface AvatarSheetProps {
+  visible: boolean;
+  view: ShellView;
+  onClose: () => void;
+  goSection: (section: string) => void;
+  openSearch: () => void;
+  openWebPair: () => void;
+  setView: (view: ShellView) => void;
+}
+
+function ProfileRow({ p, open, onPress }: { p: Profile; open: boolean; onPress: () => void }) {
+  const c = useColors();
+  const { day, normFor } = useDayData();
+  const { dayKcal } = useStoreActions();
+  const { locks } = ROOT_TABLE.useLockGate();
+  let second = '';
+  if (open) second = t('prof.dayKcal', { kcal: fmtE(dayKcal(day)), norm: fmtE(normFor(today())) });
+  else if (Object.hasOwn(locks, p.id)) second = t('prof.locked');
+  else if (p.remote) second = t('prof.copy', { phone: p.remote.name });
+  else if (p.birth && isChild(p, today())) second = t('prof.child');
+  return (
+    <Pressable
+      testID={`avatar-profile-${p.id}`}
+      accessibilityRole="button"
+      aria-selected={open}
+      accessibilityLabel={second ? `${p.name}. ${second}` : p.name}
+      onPress={onPress}
+      style={({ pressed }) => ({
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 12,
+        minHeight: 56,
+        paddingHorizontal: 12,
+        paddingVertical: 8,
+        borderRadius: 16,
+        borderWidth: open ? 2 : 1,
+        borderColor: open ? c.herb : c.line,
+        backgroundColor: open ? c.herbSoft : c.surface,
+        opacity: pressed ? 0.7 : 1,
+      })}
+    >
+      <Avatar name={p.name} color={p.color} size={40} />
+      <View style={{ flex: 1, minWidth: 0 }}>
+        <Text numberOfLines={1} style={{ color: c.ink, fontSize: 16, fontWeight: '700' }}>
+          {p.name}
+        </Text>
+        {second ? (
+          <Text numberOfLines={1} style={{ color: c.muted, fontSize: 13 }}>
+            {second}
+          </Text>
+        ) : null}
+      </View>
+      {open ? <Text style={{ color: c.herb, fontSize: 18, fontWeight: '800' }}>✓</Text> : null}
+    </Pressable>
+  );
+}
+
+/** The sheet behind the avatar button: profiles, family, search, backup, help and settings. */
+export function AvatarSheet({ visible, view, onClose, goSection, openSearch, openWebPair, setView }: AvatarSheetProps) {
+  const c = useColors();
+  const { profile, profiles } = useProfileState();
+  const { switchProfile, setAdding } = useStoreActions();
+  const [webPair, setWebPair] = useState(false);
+  const [lastCopy, setLastCopy] = useState<number | null>(null);
+
+  useEffect(() => {
+    if (!visible) return;
+    let alive = true;
+    SHELL_SERVICES.vaultState().then(
+      (v) => alive && setWebPair(!!v.on && !!v.vaultId),
+      () => alive && setWebPair(false),
+    );
+    SHELL_SERVICES.lastCopyAt().then(
+      (at) => alive && setLastCopy(at),
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, [visible]);
+
+  const lang = getLang();
+  const others = Object.values(profiles)
+    .filter((p) => p.id !== profile?.id)
+    .sort((a, b) => a.name.localeCompare(b.name, lang));
+  const rows = profile ? [profile, ...others] : others;
+
+  const then = (work: () => void) => () => {
+    onClose();
+    work();
+  };
+
+  const saveCopy = async () => {
+    onClose();
+    try {
+      await SHELL_SERVICES.shareBackupNow(t('settings.backupShareTitle'));
+      showSnack({ text: t('settings.backupShareHint') });
+    } catch (e) {
+      showSnack({ text: t('settings.failed', { msg: e instanceof Error ? e.message : '' }), kind: 'error' });
+    }
+  };
+
+  const navRow = (to: ShellView, title: string) => (
+    <Pressable
+      key={to}
+      testID={`avatar-menu-${to}`}
+      accessibilityRole="button"
+      onPress={then(() => setView(to))}
+      style={({ pressed }) => ({ minHeight: 48, justifyContent: 'center', opacity: pressed ? 0.6 : 1 })}
+    >
+      <Text style={{ color: view === to ? c.herb : c.ink, fontSize: 16, fontWeight: '700' }}>{title}</Text>
+    </Pressable>
+  );
+
+  return (
+    <Sheet visible={visible} title={t('prof.sheetTitle')} onClose={onClose} testID="avatar-menu">
+      {profile?.remote ? <Muted testID="avatar-menu-copy">{t('family.copyLine', { phone: profile.remote.name, when: whenText((profile.remote as { at?: unknown }).at) })}</Muted> : null}
+      <View style={{ gap: 8 }}>
+        {rows.map((p) => (
+          <ProfileRow
+            key={p.id}
+            p={p}
+            open={p.id === profile?.id}
+            onPress={() => {
+              onClose();
+              if (p.id !== profile?.id) void switchProfile(p.id);
+            }}
+          />
+        ))}
+      </View>
+      <View style={{ gap: 8 }}>
+        <Btn testID="avatar-menu-new" kind="ghost" title={t('prof.new')} onPress={then(() => setAdding(true))} />
+        <Btn testID="avatar-menu-family" kind="plain" title={t('prof.family')} onPress={then(() => goSection('family'))} />
+        <Btn testID="avatar-menu-search" kind="plain" title={t('gsearch.title')} onPress={then(openSearch)} />
+        <Btn testID="avatar-menu-backup" kind="plain" title={t('settings.backupSave')} onPress={() => void saveCopy()} />
+        <Btn testID="avatar-menu-help" kind="plain" title={t('help.title')} onPress={then(() => goSection('help'))} />
+        {webPair ? <Btn testID="avatar-menu-web" kind="plain" title={t('web.title')} onPress={then(openWebPair)} /> : null}
+      </View>
+      <Muted testID="avatar-menu-lastcopy">{lastCopy !== null ? t('shell130.lastCopy', { date: ruDate(localIsoDate(lastCopy)) }) : t('shell130.noCopy')}</Muted>
+      <View>
+        {navRow('profiles', t('prof.all'))}
+        {navRow('settings', t('app.settings'))}
+      </View>
+    </Sheet>
+  );
+}

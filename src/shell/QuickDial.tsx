@@ -1,0 +1,376 @@
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
+import { t } from '../i18n';
+import { today } from '../logic/dates';
+import { dayWater } from '../logic/drinks';
+import type { Profile } from '../logic/profile';
+import { vText } from '../logic/units';
+import { beep } from '../services/beep';
+import { useDayData } from '../store/StoreProvider';
+import { haptic } from '../ui/haptics';
+import { IconFrame, IconGear, IconPlus } from '../ui/icons';
+import { useReduceMotion } from '../ui/motion';
+import { Btn, Chip, Muted } from '../ui/primitives';
+import Sheet from '../ui/Sheet';
+import { Text } from '../ui/Text';
+import { useColors } from '../ui/theme';
+import {
+  dialItems,
+  FAB,
+  feedbackOf,
+  moveUp,
+  pickRow,
+  pillWidth,
+  QM_ACTIONS,
+  QM_FEEDBACK,
+  QM_ICON,
+  QM_MAX,
+  QM_MIN,
+  QM_PILL,
+  qmCan,
+  qmIcon,
+  qmLabel,
+  rowTop,
+  toggleItem,
+  type QmAction,
+  type QmFeedback,
+  type QuickMenuPrefs,
+} from './quickDial';
+
+export interface DialState {
+  open: boolean;
+  /** The selected row, -1 for none. */
+  sel: number;
+  cx: number;
+  cy: number;
+}
+
+/** The feedback of a kind: a light tick, the click sound, both or nothing. */
+export function giveFeedback(kind: QmFeedback): void {
+  if (kind === 'vibrate' || kind === 'both') haptic('light');
+  if (kind === 'click' || kind === 'both') beep('click');
+}
+
+type Measurable = { measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void };
+
+type PointLike = { nativeEvent: { pageX?: number; pageY?: number } };
+
+/** The dial controller of the add button: opening, following the finger, release and closing. */
+export function useFabDial(items: readonly QmAction[], feedback: QmFeedback, onRun: (id: QmAction) => void) {
+  const { width, height } = useWindowDimensions();
+  const [dial, setDial] = useState<DialState>(() => ({ open: false, sel: -1, cx: width / 2, cy: height - 60 }));
+  // Read by the touch handlers, so that fast moves compare against the latest selection.
+  const g = useRef({ dragging: false, sel: -1, cx: width / 2, cy: height - 60 });
+  const latest = useRef({ items, feedback, onRun, width });
+  latest.current = { items, feedback, onRun, width };
+  const view = useRef<View>(null);
+
+  const ctl = useMemo(() => {
+    const close = () => {
+      g.current.dragging = false;
+      g.current.sel = -1;
+      setDial((d) => (d.open || d.sel !== -1 ? { ...d, open: false, sel: -1 } : d));
+    };
+    const open = (dragging: boolean) => {
+      g.current.dragging = dragging;
+      g.current.sel = -1;
+      setDial({ open: true, sel: -1, cx: g.current.cx, cy: g.current.cy });
+      try {
+        (view.current as Measurable | null)?.measureInWindow?.((x, y, w, h) => {
+          if (!(w > 0)) return;
+          g.current.cx = x + w / 2;
+          g.current.cy = y + h / 2;
+          setDial((d) => ({ ...d, cx: g.current.cx, cy: g.current.cy }));
+        });
+      } catch {
+        // the dial stays at the last known centre
+      }
+    };
+    const move = (x: number | undefined, y: number | undefined) => {
+      if (!g.current.dragging || typeof x !== 'number' || typeof y !== 'number') return;
+      const { items: list, feedback: kind, width: w } = latest.current;
+      const row = pickRow(x - g.current.cx, y - g.current.cy, list.length, FAB, pillWidth(w) / 2);
+      if (row === g.current.sel) return;
+      if (row >= 0) giveFeedback(kind);
+      g.current.sel = row;
+      setDial((d) => ({ ...d, sel: row }));
+    };
+    const end = () => {
+      if (!g.current.dragging) return;
+      g.current.dragging = false;
+      const sel = g.current.sel;
+      const id = sel >= 0 ? latest.current.items[sel] : undefined;
+      if (id === undefined) return;
+      close();
+      latest.current.onRun(id);
+    };
+    const cancel = () => {
+      g.current.dragging = false;
+    };
+    const at = (e: PointLike) => move(e.nativeEvent.pageX, e.nativeEvent.pageY);
+    return {
+      view: view as RefObject<View>,
+      touch: {
+        onTouchMove: (e: GestureResponderEvent) => at(e),
+        onTouchEnd: end,
+        onTouchCancel: cancel,
+        onPointerMove: (e: PointLike) => at(e),
+        onPointerUp: end,
+        onPointerCancel: cancel,
+      },
+      onLongPress: () => {
+        giveFeedback(latest.current.feedback);
+        open(true);
+      },
+      openList: () => open(false),
+      close,
+      move,
+      end,
+      cancel,
+    };
+  }, []);
+  return { ...ctl, dial };
+}
+
+export type FabDial = ReturnType<typeof useFabDial>;
+
+const STEM = 4;
+
+export interface DialOverlayProps {
+  dial: DialState;
+  items: readonly QmAction[];
+  onRun: (id: QmAction) => void;
+  onClose: () => void;
+  onSetup: () => void;
+  /** Moves of the held finger that land on the overlay once it covers the button. */
+  touch?: Record<string, unknown>;
+}
+
+/** The column of action pills over the shell while the dial is open. */
+export function DialOverlay({ dial, items, onRun, onClose, onSetup, touch }: DialOverlayProps) {
+  const c = useColors();
+  const still = useReduceMotion();
+  const { days } = useDayData();
+  const { width } = useWindowDimensions();
+  const show = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!dial.open) {
+      show.setValue(0);
+      return;
+    }
+    if (still) {
+      show.setValue(1);
+      return;
+    }
+    const a = Animated.timing(show, { toValue: 1, duration: 160, easing: Easing.out(Easing.cubic), useNativeDriver: false });
+    a.start();
+    return () => a.stop();
+  }, [dial.open, still, show]);
+  if (!dial.open) return null;
+
+  const pw = pillWidth(width);
+  const left = Math.min(Math.max(16, dial.cx - pw / 2), width - 16 - pw);
+  const n = items.length;
+  const topRow = n ? rowTop(n - 1, dial.cy) : dial.cy - FAB / 2;
+  const date = today();
+  const water = vText(dayWater(Object.hasOwn(days, date) ? days[date] : undefined));
+  const subOf = (id: QmAction): string | undefined => (id === 'water' ? t('qm.sub.water', { v: water }) : undefined);
+  const selected = dial.sel >= 0 && dial.sel < n ? items[dial.sel] : undefined;
+
+  return (
+    <Animated.View
+      testID="qm-overlay"
+      {...(touch ?? {})}
+      style={[
+        StyleSheet.absoluteFill,
+        { zIndex: 50, elevation: 50, opacity: show, transform: [{ translateY: show.interpolate({ inputRange: [0, 1], outputRange: [16, 0] }) }] },
+      ]}
+    >
+      <Pressable
+        testID="qm-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={t('qm.close')}
+        onPress={onClose}
+        style={[StyleSheet.absoluteFill, { backgroundColor: c.bg, opacity: 0.95 }]}
+      />
+      <View pointerEvents="none" style={{ position: 'absolute', left: 16, right: 16, top: topRow - 44 - 40, height: 40, justifyContent: 'flex-end' }}>
+        <Text testID="qm-hint" aria-live="polite" accessibilityLiveRegion="polite" numberOfLines={2} style={{ color: c.herb, fontSize: 14, fontWeight: '700', textAlign: 'center' }}>
+          {selected ? t('qm.release', { name: t(qmLabel(selected)) }) : t('qm.slide')}
+        </Text>
+      </View>
+      {n ? (
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', left: dial.cx - STEM / 2, width: STEM, top: topRow + QM_PILL / 2, height: Math.max(0, dial.cy - (topRow + QM_PILL / 2)), backgroundColor: c.herbSoft }}
+        />
+      ) : null}
+      {items.map((id, i) => {
+        const on = i === dial.sel;
+        const label = t(qmLabel(id));
+        const sub = subOf(id);
+        return (
+          <Pressable
+            key={id}
+            testID={`qm-item-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel={sub ? `${label}, ${sub}` : label}
+            aria-selected={on}
+            onPress={() => {
+              onClose();
+              onRun(id);
+            }}
+            style={{
+              position: 'absolute',
+              left,
+              width: pw,
+              top: rowTop(i, dial.cy),
+              height: QM_PILL,
+              borderRadius: QM_PILL / 2,
+              flexDirection: 'row',
+              alignItems: 'center',
+              gap: 10,
+              paddingStart: 6,
+              paddingEnd: 16,
+              backgroundColor: on ? c.herb : c.surface,
+              borderWidth: 1,
+              borderColor: on ? c.herb : c.line,
+              transform: on ? [{ scale: 1.04 }] : undefined,
+              shadowColor: '#000',
+              shadowOpacity: on ? 0.25 : 0.08,
+              shadowRadius: on ? 10 : 4,
+              shadowOffset: { width: 0, height: on ? 4 : 1 },
+              elevation: on ? 8 : 2,
+            }}
+          >
+            <View style={{ width: QM_ICON, height: QM_ICON, borderRadius: QM_ICON / 2, backgroundColor: on ? c.surface : c.herbSoft, alignItems: 'center', justifyContent: 'center' }}>
+              <IconFrame name={qmIcon(id)} color={c.herb} />
+            </View>
+            <View style={{ flex: 1, minWidth: 0 }}>
+              <Text numberOfLines={1} style={{ color: on ? c.onAccent : c.ink, fontSize: 15, fontWeight: '700' }}>
+                {label}
+              </Text>
+              {sub ? (
+                <Text testID={`qm-sub-${id}`} numberOfLines={1} style={{ color: on ? c.onAccent : c.muted, fontSize: 12 }}>
+                  {sub}
+                </Text>
+              ) : null}
+            </View>
+            <Text style={{ color: on ? c.onAccent : c.muted, fontSize: 13, fontWeight: '800' }}>{i + 1}</Text>
+          </Pressable>
+        );
+      })}
+      <Pressable
+        testID="qm-hub"
+        accessibilityRole="button"
+        accessibilityLabel={t('qm.close')}
+        onPress={onClose}
+        style={{ position: 'absolute', left: dial.cx - FAB / 2, top: dial.cy - FAB / 2, width: FAB, height: FAB, borderRadius: FAB / 2, backgroundColor: c.ink, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <View style={{ transform: [{ rotate: '45deg' }] }}>
+          <IconPlus color={c.bg} size={28} />
+        </View>
+      </Pressable>
+      <Pressable
+        testID="qm-setup"
+        accessibilityRole="button"
+        accessibilityLabel={t('qm.setupA11y')}
+        onPress={() => {
+          onClose();
+          onSetup();
+        }}
+        style={{ position: 'absolute', left: dial.cx - FAB / 2 - 58, top: dial.cy - 22, width: 44, height: 44, borderRadius: 22, backgroundColor: c.surface, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: c.line }}
+      >
+        <IconGear color={c.ink} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export interface QuickMenuSheetProps {
+  profile: Profile;
+  onSave: (quickMenu: QuickMenuPrefs) => void;
+  onClose: () => void;
+}
+
+/** The dial's settings: which actions, their order and the feedback; nothing is written until saved. */
+export function QuickMenuSheet({ profile, onSave, onClose }: QuickMenuSheetProps) {
+  const c = useColors();
+  const can = useMemo(() => qmCan(profile), [profile]);
+  const [items, setItems] = useState<QmAction[]>(() => dialItems(profile.quickMenu, can));
+  const [fb, setFb] = useState<QmFeedback>(() => feedbackOf(profile.quickMenu));
+  const others = QM_ACTIONS.filter((id) => can(id) && !items.includes(id));
+  const full = items.length >= QM_MAX;
+  const circle = (filled: boolean, n?: number) => (
+    <View style={{ width: 28, height: 28, borderRadius: 14, borderWidth: 2, borderColor: c.herb, backgroundColor: filled ? c.herb : 'transparent', alignItems: 'center', justifyContent: 'center' }}>
+      {n !== undefined ? <Text style={{ color: c.onAccent, fontSize: 13, fontWeight: '800' }}>{n}</Text> : null}
+    </View>
+  );
+  const row = (id: QmAction, i: number | null) => {
+    const chosen = i !== null;
+    const off = !chosen && full;
+    return (
+      <View key={id} style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+        <Pressable
+          testID={`qm-row-${id}`}
+          accessibilityRole="checkbox"
+          aria-checked={chosen}
+          aria-disabled={off}
+          disabled={off}
+          onPress={() => setItems((list) => toggleItem(list, id))}
+          style={({ pressed }) => ({ flex: 1, minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 12, opacity: off ? 0.45 : pressed ? 0.7 : 1 })}
+        >
+          {circle(chosen, chosen ? i + 1 : undefined)}
+          <IconFrame name={qmIcon(id)} color={c.herb} />
+          <Text style={{ flex: 1, color: c.ink, fontSize: 15, fontWeight: chosen ? '700' : '500' }}>{t(qmLabel(id))}</Text>
+        </Pressable>
+        {chosen && i > 0 ? (
+          <Pressable
+            testID={`qm-up-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel={t('qm.up')}
+            onPress={() => setItems((list) => moveUp(list, id))}
+            style={({ pressed }) => ({ width: 48, height: 48, alignItems: 'center', justifyContent: 'center', opacity: pressed ? 0.6 : 1 })}
+          >
+            <Text style={{ color: c.herb, fontSize: 20, fontWeight: '800' }}>↑</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  };
+  return (
+    <Sheet visible title={t('qm.title')} onClose={onClose} testID="qm-sheet">
+      <Muted>{t('qm.about')}</Muted>
+      <Text style={{ color: c.ink, fontSize: 15, fontWeight: '800' }}>{t('qm.feedback')}</Text>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+        {QM_FEEDBACK.map((k) => (
+          <Chip
+            key={k}
+            testID={`qm-fb-${k}`}
+            label={t(`qm.fb.${k}`)}
+            active={fb === k}
+            onPress={() => {
+              setFb(k);
+              giveFeedback(k);
+            }}
+          />
+        ))}
+      </View>
+      <Text style={{ color: c.ink, fontSize: 15, fontWeight: '800' }}>{t('qm.items')}</Text>
+      <Muted testID="qm-count">{t('qm.count', { n: items.length, max: QM_MAX, min: QM_MIN })}</Muted>
+      <View>
+        {items.map((id, i) => row(id, i))}
+        {others.map((id) => row(id, null))}
+      </View>
+      <Btn testID="qm-save" title={t('common.save')} onPress={() => onSave({ items, feedback: fb })} />
+      <Btn
+        testID="qm-reset"
+        kind="ghost"
+        title={t('qm.reset')}
+        onPress={() => {
+          setItems(dialItems(undefined, can));
+          setFb('vibrate');
+        }}
+      />
+    </Sheet>
+  );
+}

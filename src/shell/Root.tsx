@@ -1,0 +1,128 @@
+// The phase router: from the store's phase and a few flags it picks the one screen that
+// fills the window, and it owns the keyboard height that every screen below uses.
+import { useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { showFirstRun } from '../logic/firstrun';
+import { platform } from '../platform';
+import { useProfileState, useStoreActions } from '../store/StoreProvider';
+import { rootDirProps } from '../ui/direction';
+import { useInsets } from '../ui/insets';
+import { startKeyboardReveal } from '../ui/keyboardReveal';
+import { SnackHost } from '../ui/snack';
+import { loadThemePref, useColors } from '../ui/theme';
+import { startLinks } from './links';
+import { Migration } from './Migration';
+import { ROOT_TABLE } from './rootScreens';
+import { Shell } from './Shell';
+import { Splash } from './Splash';
+import { useSplashHold } from './splashHold';
+
+export type RootScreen = 'splash' | 'shell' | 'migration' | 'firstRun' | 'onboarding' | 'moduleSteps';
+
+export interface RootFacts {
+  phase: string;
+  ready: boolean;
+  adding: boolean;
+  firstRunShown: boolean;
+  splashHeld: boolean;
+  moduleSteps: boolean;
+}
+
+const MIGRATION_PHASES = new Set(['migrating', 'migrateError', 'loadError']);
+
+/** The one screen to show; the first rule that matches wins. */
+export function rootScreen(f: RootFacts): RootScreen {
+  if (f.splashHeld && !MIGRATION_PHASES.has(f.phase)) return 'splash';
+  if (f.phase === 'ready' && f.ready && !f.adding && !f.firstRunShown && !f.moduleSteps) return 'shell';
+  if (MIGRATION_PHASES.has(f.phase)) return 'migration';
+  if (f.firstRunShown && (f.phase === 'onboarding' || f.ready)) return 'firstRun';
+  if (f.phase === 'ready' && f.adding) return 'onboarding';
+  if (f.phase === 'ready' && f.ready && f.moduleSteps) return 'moduleSteps';
+  return 'splash';
+}
+
+function Framed({ kb, children }: { kb: number; children: ReactNode }) {
+  const c = useColors();
+  return (
+    <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={{ flex: 1, backgroundColor: c.bg, paddingBottom: kb }}>
+      {children}
+      <SnackHost bottom={kb > 0 ? kb + 12 : 32} />
+    </SafeAreaView>
+  );
+}
+
+export function Root() {
+  const { phase, ready, adding, lang, units, profiles, firstRun } = useProfileState();
+  const { setAdding } = useStoreActions();
+  const [kb, setKb] = useState(0);
+  const [moduleSteps, setModuleSteps] = useState(false);
+  useInsets();
+
+  useEffect(() => {
+    const off = platform().keyboard.subscribe((kind, m) => setKb(kind === 'show' ? (m?.height ?? 0) : 0));
+    const stopReveal = startKeyboardReveal();
+    return () => {
+      off();
+      stopReveal();
+    };
+  }, []);
+
+  useEffect(() => {
+    const stopLinks = startLinks();
+    void loadThemePref();
+    return stopLinks;
+  }, []);
+
+  const firstRunShown = showFirstRun(phase, Object.keys(profiles).length, firstRun);
+  const splashHeld = useSplashHold(phase !== 'loading');
+  const screen = rootScreen({ phase, ready, adding, firstRunShown, splashHeld, moduleSteps });
+  const { LockGate, FirstRun, Onboarding, ModuleSteps } = ROOT_TABLE;
+
+  let body: ReactNode;
+  switch (screen) {
+    case 'splash':
+      body = <Splash />;
+      break;
+    case 'shell':
+      body = (
+        <LockGate>
+          <Shell key={`${lang}.${units.system}.${units.energy}`} kb={kb} />
+        </LockGate>
+      );
+      break;
+    case 'migration':
+      body = (
+        <Framed kb={kb}>
+          <Migration />
+        </Framed>
+      );
+      break;
+    case 'firstRun':
+      body = (
+        <Framed kb={kb}>
+          <FirstRun />
+        </Framed>
+      );
+      break;
+    case 'onboarding':
+      body = (
+        <Framed kb={kb}>
+          <Onboarding mode="add" onCancel={() => setAdding(false)} onSaved={() => setModuleSteps(true)} />
+        </Framed>
+      );
+      break;
+    case 'moduleSteps':
+      body = (
+        <Framed kb={kb}>
+          <ModuleSteps onDone={() => setModuleSteps(false)} />
+        </Framed>
+      );
+      break;
+  }
+  return (
+    <View testID="app-root" data-screen={screen} {...rootDirProps()} style={{ flex: 1 }}>
+      {body}
+    </View>
+  );
+}

@@ -1,0 +1,107 @@
+// Views that draw nothing and only start background work, each from the moment the shell
+// starts; the delays restart with every new shell.
+import { useEffect, useRef } from 'react';
+import { platform } from '../platform';
+import { useDayData, useProfileState } from '../store/StoreProvider';
+import { RUN_TABLE, type RunTable } from './runTable';
+
+const SEC = 1000;
+
+function run(job: keyof RunTable): void {
+  try {
+    void Promise.resolve(RUN_TABLE[job]()).catch(() => {});
+  } catch {
+    // a failing run stays within its own job
+  }
+}
+
+/** Runs `job` after `first` ms, every `every` ms while in the foreground, and on each return to it. */
+function useTimedRun(job: keyof RunTable, first: number | null, every: number | null, onReturn: boolean, active = true, key = ''): void {
+  useEffect(() => {
+    if (!active) return;
+    const p = platform();
+    const clock = p.clock;
+    const start = first === null ? null : clock.setTimeout(() => run(job), first);
+    const tick =
+      every === null
+        ? null
+        : clock.setInterval(() => {
+            if (p.appState.current() === 'active') run(job);
+          }, every);
+    if (first === 0) {
+      clock.clearTimeout(start);
+      run(job);
+    }
+    const off = onReturn
+      ? p.appState.subscribe((s) => {
+          if (s === 'active') run(job);
+        })
+      : () => {};
+    return () => {
+      clock.clearTimeout(start);
+      clock.clearInterval(tick);
+      off();
+    };
+  }, [job, first, every, onReturn, active, key]);
+}
+
+export function HealthWriteRun() {
+  const { weights, day } = useDayData();
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    const clock = platform().clock;
+    const timer = clock.setTimeout(() => run('healthWrite'), 2 * SEC);
+    return () => clock.clearTimeout(timer);
+  }, [weights, day]);
+  return null;
+}
+
+export function FamilyFolderRun() {
+  useTimedRun('familyFolder', 4 * SEC, null, true);
+  return null;
+}
+
+export function VaultRun() {
+  useTimedRun('vault', 8 * SEC, null, true);
+  useTimedRun('dueBackups', null, 60 * SEC, false);
+  useTimedRun('webEdits', 6 * SEC, 60 * SEC, true);
+  return null;
+}
+
+export function PushRun() {
+  useTimedRun('pushSync', 5 * SEC, null, false);
+  return null;
+}
+
+export function CgmRun() {
+  useTimedRun('cgm', 3 * SEC, 60 * SEC, true);
+  return null;
+}
+
+export function CloudsRun() {
+  const { profile } = useProfileState();
+  const on = !!profile && !profile.remote && Object.values(profile.clouds ?? {}).some((c) => c?.on);
+  // set up again whenever the condition or the open profile changes
+  const key = on ? profile.id : '';
+  useTimedRun('clouds', 0, null, true, !!key, key);
+  return null;
+}
+
+export function OngoingRun() {
+  const { profile } = useProfileState();
+  const fast = JSON.stringify([profile?.fast ?? null, profile?.window ?? null]);
+  useEffect(() => {
+    run('ongoing');
+  }, [fast]);
+  useTimedRun('ongoing', null, null, true);
+  return null;
+}
+
+/** No work on this platform. */
+export function AppGroupRun() {
+  return null;
+}

@@ -1,0 +1,55 @@
+// The background work the shell runs while it exists. The shell owns when each run starts
+// (the delays and the returns to the foreground below); the work itself belongs to later
+// parts of the app, which fill in these entries. Each entry must guard itself against overlap
+// and must never throw.
+
+export interface RunTable {
+  /** 2 s after a change of weigh-ins or of the shown day: write them to the phone's health store. */
+  healthWrite: () => Promise<void> | void;
+  /** 4 s after start and on each return to the foreground. */
+  familyFolder: () => Promise<void> | void;
+  /** 8 s after start and on each return: family server, data packs, offline food packs, due backups. */
+  vault: () => Promise<void> | void;
+  /** Every 60 s while active: the due-backup check alone. */
+  dueBackups: () => Promise<void> | void;
+  /** 6 s after start, every 60 s while active and on each return. */
+  webEdits: () => Promise<void> | void;
+  /** 5 s after start: a pending family sync of the push bridge. */
+  pushSync: () => Promise<void> | void;
+  /** 3 s after start, every 60 s while active and on each return, while monitoring is on. */
+  cgm: () => Promise<void> | void;
+  /** At once and on each return while an own profile has a health cloud switched on. */
+  clouds: () => Promise<void> | void;
+  /** At start, when the fasting settings change and on each return. */
+  ongoing: () => Promise<void> | void;
+}
+
+const idle = () => {};
+
+export const RUN_TABLE: RunTable = {
+  healthWrite: idle,
+  familyFolder: idle,
+  vault: idle,
+  dueBackups: idle,
+  webEdits: idle,
+  pushSync: idle,
+  cgm: idle,
+  clouds: idle,
+  ongoing: idle,
+};
+
+/** Start-up steps of the entry that belong to later parts of the app. */
+export interface StartTable {
+  /** Applies stored signed data packs newer than the built-in data; not awaited. */
+  loadPacks: () => Promise<void> | void;
+  /** Registers the home-screen widget task handler with the widget host. */
+  registerWidgetTask: () => void;
+  /** Registers the background notification task and the headless quick task. */
+  registerQuickTasks: () => void;
+}
+
+export const START_TABLE: StartTable = {
+  loadPacks: idle,
+  registerWidgetTask: idle,
+  registerQuickTasks: idle,
+};

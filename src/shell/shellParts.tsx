@@ -1,0 +1,105 @@
+// The sheets, day header and prompts the shell draws, by name. Those whose screens are not
+// part of the app yet are stand-ins showing their title; the work that builds one replaces
+// its entry here.
+import type { ComponentType } from 'react';
+import { ScrollView, View } from 'react-native';
+import { t } from '../i18n';
+import type { Entry } from '../logic/day';
+import { profileMeals, SLOT_LABEL } from '../logic/meals';
+import { useNav, useProfileState, useStoreActions } from '../store/StoreProvider';
+import { Chip, Muted } from '../ui/primitives';
+import Sheet from '../ui/Sheet';
+import { Text } from '../ui/Text';
+import { useColors } from '../ui/theme';
+
+type Visible = { visible: boolean; onClose: () => void };
+
+export interface ShellParts {
+  DayHeader: ComponentType;
+  DayBar: ComponentType;
+  MealChips: ComponentType<{ heading?: boolean }>;
+  DirectionPrompt: ComponentType;
+  PowderSheet: ComponentType;
+  DrinkPicker: ComponentType<{ onClose: () => void; onDone: (entry: Entry) => void }>;
+  VisitSheets: ComponentType<{ open: { kind: 'visit' } | null; setOpen: (v: { kind: 'visit' } | null) => void }>;
+  TeethTimer: ComponentType<Visible>;
+  ShotSheet: ComponentType<Visible>;
+  BreathTimer: ComponentType<Visible>;
+  WeightSheet: ComponentType<Visible & { onSaved: (text: string) => void; onBody: () => void }>;
+  BpSheet: ComponentType<Visible & { onSaved: (text: string) => void }>;
+  GlucoseSheet: ComponentType<Visible & { onDone: (text: string) => void }>;
+  LabelScan: ComponentType<{ meal: string; onClose: () => void; goSettings: () => void; onDone: (text: string) => void }>;
+  MenuScan: ComponentType<{ meal: string; onClose: () => void; goSettings: () => void }>;
+  GlobalSearch: ComponentType<{
+    onClose: () => void;
+    openPart: (part: string) => void;
+    openSetting: (section: string) => void;
+    openFood: (q: string) => void;
+    openDay: (date: string) => void;
+  }>;
+  WebPairSheet: ComponentType<{ onClose: () => void; onDone: () => void }>;
+  /** The diet check of the open profile and selected date: false for an entry with a hard conflict. */
+  useFit: () => (entry: Entry) => boolean;
+}
+
+function standInSheet(testID: string, title: string) {
+  const S = ({ visible = true, onClose }: { visible?: boolean; onClose: () => void }) => <Sheet visible={visible} title={t(title)} onClose={onClose} testID={testID} />;
+  S.displayName = `StandIn(${testID})`;
+  return S;
+}
+
+const Nothing = () => null;
+const fitAll = () => true;
+const VisitStandIn = standInSheet('visit-sheet', 'visits.tile');
+
+/** The day header of Today until Today's own: the open profile's name. */
+function DayHeaderStandIn() {
+  const c = useColors();
+  const { profile } = useProfileState();
+  return (
+    <Text testID="header-text" accessibilityRole="header" numberOfLines={1} style={{ flex: 1, color: c.ink, fontSize: 19, fontWeight: '800' }}>
+      {profile?.name ?? ''}
+    </Text>
+  );
+}
+
+/** The meal-slot tabs of an add surface: one per switched-on slot, plus the selected one. */
+function MealChipsStandIn({ heading = true }: { heading?: boolean }) {
+  const { profile } = useProfileState();
+  const { addTo } = useNav();
+  const { setAddTo } = useStoreActions();
+  const on = profile ? profileMeals(profile).on : [];
+  const slots: string[] = on.includes(addTo as never) ? [...on] : [...on, addTo];
+  return (
+    <View testID="meal-chips" style={{ gap: 4 }}>
+      {heading ? <Muted>{t('app.addToTitle')}</Muted> : null}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {slots.map((slot) => (
+          <Chip key={slot} testID={`meal-chip-${slot}`} label={SLOT_LABEL[slot as keyof typeof SLOT_LABEL] ?? slot} active={slot === addTo} onPress={() => setAddTo(slot as never)} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const SHELL_PARTS: ShellParts = {
+  DayHeader: DayHeaderStandIn,
+  DayBar: Nothing,
+  MealChips: MealChipsStandIn,
+  DirectionPrompt: Nothing,
+  PowderSheet: Nothing,
+  DrinkPicker: standInSheet('drink-picker', 'drinkui.title'),
+  VisitSheets: ({ open, setOpen }) => <VisitStandIn visible={!!open} onClose={() => setOpen(null)} />,
+  TeethTimer: standInSheet('teeth-timer', 'teeth.short'),
+  ShotSheet: standInSheet('shot-sheet', 'insulin.short'),
+  BreathTimer: standInSheet('breath-timer', 'breath.title'),
+  WeightSheet: standInSheet('weight-sheet', 'progress.weight'),
+  BpSheet: standInSheet('bp-sheet', 'bp.title'),
+  GlucoseSheet: standInSheet('glucose-sheet', 'glucose.action'),
+  LabelScan: standInSheet('label-scan', 'label.action'),
+  MenuScan: standInSheet('menu-scan', 'menu.open'),
+  GlobalSearch: standInSheet('gsearch', 'gsearch.title'),
+  WebPairSheet: standInSheet('web-pair', 'web.title'),
+  // Until the day's diet rules are part of the app no entry is judged unfit.
+  useFit: () => fitAll,
+};

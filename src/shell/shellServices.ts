@@ -1,0 +1,30 @@
+// Services the shell calls that belong to later parts of the app (the server vault, backups).
+// Until those parts exist each answers the way "not set up on this phone" answers.
+
+export interface VaultStateLike {
+  on?: boolean;
+  vaultId?: string;
+}
+
+export interface ShellServices {
+  /** The cleaned vault state; an empty record when none. */
+  vaultState: () => Promise<VaultStateLike>;
+  /** The time of the latest copy (folder backup, manual share or cloud copy), or null. */
+  lastCopyAt: () => Promise<number | null>;
+  /** Builds the backup, offers it through the share sheet and records the copy; rejects with a message to show. */
+  shareBackupNow: (title: string) => Promise<void>;
+  /** Calls back with the kind and profile of the notification that launched the app and of every later tap; gives the unsubscribe. */
+  onReminderOpen: (callback: (kind: string, pid?: string) => void) => () => void;
+  /** Runs the actions of notification buttons pressed while the app is in front; gives the unsubscribe. */
+  listenQuickResponses: () => () => void;
+}
+
+export const SHELL_SERVICES: ShellServices = {
+  vaultState: async () => ({}),
+  lastCopyAt: async () => null,
+  shareBackupNow: async () => {
+    throw new Error('');
+  },
+  onReminderOpen: () => () => {},
+  listenQuickResponses: () => () => {},
+};
