@@ -1,0 +1,20 @@
+// The few readings of a profile's chronic conditions that other units need before the
+// conditions' own screens exist: which conditions are active and whether one of them is an
+// eating disorder.
+
+import type { Profile } from './profile';
+
+export type ChronicCondition = { id: string; kind: string; active: boolean; name?: string; [field: string]: unknown };
+
+/** The catalogue's templates that carry the eating-disorder flag. */
+export const ED_KINDS: readonly string[] = ['anorexia', 'bulimia', 'bed'];
+
+const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The conditions that are not paused, in stored order; a condition is active unless stored exactly false. */
+export function activeConds(chronic: Profile['chronic']): ChronicCondition[] {
+  const conds = isMap(chronic) && Array.isArray(chronic.conds) ? chronic.conds : [];
+  return conds.filter((c): c is ChronicCondition => isMap(c) && typeof c.kind === 'string' && c.active !== false);
+}
+
+export const edActive = (chronic: Profile['chronic']): boolean => activeConds(chronic).some((c) => ED_KINDS.includes(c.kind));
