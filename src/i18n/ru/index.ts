@@ -23,6 +23,7 @@ import { diet } from './diet';
 import { eyes } from './eyes';
 import { family } from './family';
 import { fasting } from './fasting';
+import { firstrun } from './firstrun';
 import { glucose } from './glucose';
 import { growth } from './growth';
 import { help } from './help';
@@ -87,6 +88,7 @@ export const RU_PARTS: readonly Dict[] = [
   d_catalog, // 29
   d_settings, // 30
   d_onboard, // 31
+  firstrun, // 32
   d2_select, // 41
   glucose, // 43
   adaptive, // 45
