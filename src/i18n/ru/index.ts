@@ -2,6 +2,7 @@
 // part maps in a fixed order; a key already present keeps its place and takes the later
 // part's text. Each new part is one import and one line at its place in `RU_PARTS`.
 import type { Dict } from '../dicts';
+import { a11y } from './a11y';
 import { adaptive } from './adaptive';
 import { add } from './add';
 import { ans } from './ans';
@@ -89,6 +90,7 @@ export const RU_PARTS: readonly Dict[] = [
   d_settings, // 30
   d_onboard, // 31
   firstrun, // 32
+  a11y, // 33
   d2_select, // 41
   glucose, // 43
   adaptive, // 45
