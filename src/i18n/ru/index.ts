@@ -21,6 +21,7 @@ import { d_settings } from './d_settings';
 import { d_shell } from './d_shell';
 import { datefmt } from './datefmt';
 import { diet } from './diet';
+import { drinks } from './drinks';
 import { eyes } from './eyes';
 import { family } from './family';
 import { fasting } from './fasting';
@@ -91,6 +92,7 @@ export const RU_PARTS: readonly Dict[] = [
   d_onboard, // 31
   firstrun, // 32
   a11y, // 33
+  drinks, // 34
   d2_select, // 41
   glucose, // 43
   adaptive, // 45
