@@ -22,6 +22,7 @@ import { d_shell } from './d_shell';
 import { datefmt } from './datefmt';
 import { diet } from './diet';
 import { drinks } from './drinks';
+import { drinkui } from './drinkui';
 import { eyes } from './eyes';
 import { family } from './family';
 import { fasting } from './fasting';
@@ -93,6 +94,7 @@ export const RU_PARTS: readonly Dict[] = [
   firstrun, // 32
   a11y, // 33
   drinks, // 34
+  drinkui, // 35
   d2_select, // 41
   glucose, // 43
   adaptive, // 45
