@@ -23,6 +23,7 @@ import { datefmt } from './datefmt';
 import { diet } from './diet';
 import { drinks } from './drinks';
 import { drinkui } from './drinkui';
+import { drinkwater } from './drinkwater';
 import { eyes } from './eyes';
 import { family } from './family';
 import { fasting } from './fasting';
@@ -95,6 +96,7 @@ export const RU_PARTS: readonly Dict[] = [
   a11y, // 33
   drinks, // 34
   drinkui, // 35
+  drinkwater, // 36
   d2_select, // 41
   glucose, // 43
   adaptive, // 45
