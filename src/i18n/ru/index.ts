@@ -45,6 +45,7 @@ import { plan } from './plan';
 import { planner } from './planner';
 import { profiles } from './profiles';
 import { progress } from './progress';
+import { quick } from './quick';
 import { recipe } from './recipe';
 import { repeat } from './repeat';
 import { report } from './report';
@@ -97,6 +98,7 @@ export const RU_PARTS: readonly Dict[] = [
   drinks, // 34
   drinkui, // 35
   drinkwater, // 36
+  quick, // 37
   d2_select, // 41
   glucose, // 43
   adaptive, // 45
