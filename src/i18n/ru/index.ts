@@ -21,6 +21,7 @@ import { d_settings } from './d_settings';
 import { d_shell } from './d_shell';
 import { datefmt } from './datefmt';
 import { diet } from './diet';
+import { dishes } from './dishes';
 import { drinks } from './drinks';
 import { drinkui } from './drinkui';
 import { drinkwater } from './drinkwater';
@@ -99,6 +100,7 @@ export const RU_PARTS: readonly Dict[] = [
   drinkui, // 35
   drinkwater, // 36
   quick, // 37
+  dishes, // 38
   d2_select, // 41
   glucose, // 43
   adaptive, // 45
