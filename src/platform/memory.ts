@@ -1,6 +1,7 @@
 import { memoryA11y } from './a11y/memory';
 import { memoryAppearance } from './appearance/memory';
 import { memoryAppState } from './appstate/memory';
+import { memoryBiometrics } from './biometrics/memory';
 import { memoryBack } from './back/memory';
 import { memoryClock } from './clock/memory';
 import { memoryDirection } from './direction/memory';
@@ -10,6 +11,8 @@ import { memoryHttp, type MockHandler } from './http/memory';
 import { memoryKeyboard } from './keyboard/memory';
 import { memoryKv } from './kv/memory';
 import { memoryLocale } from './locale/memory';
+import { memoryNotifications } from './notifications/memory';
+import type { NotifyPermission } from './notifications/types';
 import { memoryPickers } from './pickers/memory';
 import { memoryPng } from './png/memory';
 import { memoryGeocode } from './geocode/memory';
@@ -33,6 +36,10 @@ export interface MemoryOptions {
   reduceMotion?: boolean;
   screenReader?: boolean;
   rtl?: boolean;
+  /** The notification permission as it stands. */
+  notify?: NotifyPermission;
+  /** A fingerprint or face is enrolled. */
+  biometrics?: boolean;
 }
 
 /** A deterministic platform for tests; each part keeps its test hooks. */
@@ -60,6 +67,8 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     print: memoryPrint(files),
     png: memoryPng(),
     geocode: memoryGeocode(),
+    notifications: memoryNotifications(o.notify),
+    biometrics: memoryBiometrics(o.biometrics),
   } satisfies Platform;
   return p;
 }

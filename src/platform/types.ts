@@ -1,6 +1,7 @@
 import type { A11ySource } from './a11y/types';
 import type { AppearanceSource } from './appearance/types';
 import type { AppStateSource } from './appstate/types';
+import type { Biometrics } from './biometrics/types';
 import type { BackButton } from './back/types';
 import type { Clock } from './clock/types';
 import type { DirectionSource } from './direction/types';
@@ -11,6 +12,7 @@ import type { HttpClient } from './http/types';
 import type { KeyboardSource } from './keyboard/types';
 import type { KeyValueStore } from './kv/types';
 import type { LocaleSource } from './locale/types';
+import type { Notifications } from './notifications/types';
 import type { Pickers } from './pickers/types';
 import type { PngRenderer } from './png/types';
 import type { Printer } from './print/types';
@@ -42,4 +44,6 @@ export interface Platform {
   print: Printer;
   png: PngRenderer;
   geocode: Geocoder;
+  notifications: Notifications;
+  biometrics: Biometrics;
 }

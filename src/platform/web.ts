@@ -1,6 +1,7 @@
 import { webA11y } from './a11y/web';
 import { webAppearance } from './appearance/web';
 import { webAppState } from './appstate/web';
+import { webBiometrics } from './biometrics/web';
 import { webBack } from './back/web';
 import { webClock } from './clock/web';
 import { webDirection } from './direction/web';
@@ -10,6 +11,7 @@ import { webHttp } from './http/web';
 import { webKeyboard } from './keyboard/web';
 import { webKv } from './kv/web';
 import { webLocale } from './locale/web';
+import { webNotifications } from './notifications/web';
 import { webPickers } from './pickers/web';
 import { webPng } from './png/web';
 import { webGeocode } from './geocode/web';
@@ -44,5 +46,7 @@ export function webPlatform(): Platform {
     print: webPrint(),
     png: webPng(),
     geocode: webGeocode(),
+    notifications: webNotifications(),
+    biometrics: webBiometrics(),
   } satisfies Platform;
 }
