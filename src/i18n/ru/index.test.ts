@@ -68,7 +68,10 @@ describe('the Russian base dictionary', () => {
   });
 
   test('braces only ever make placeholders of letters, digits and underscores', () => {
+    // a hint that shows the shape of a JSON file keeps its braces
+    const shownBraces = new Set(['dishes.importHint']);
     for (const [key, text] of entries) {
+      if (shownBraces.has(key)) continue;
       expect(text.replace(/\{[A-Za-z0-9_]+\}/g, ''), key).not.toMatch(/[{}]/);
     }
   });
