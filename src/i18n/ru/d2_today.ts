@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'Приёмы пищи за день',
+  'd2_today.mealA11y': '{meal}: {kcal} из {target} {eu}',
+  'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
+  'd2_today.delete': 'Удалить',
+  'd2_today.move': 'Перенести',
+  'd2_today.removed': 'Удалено: {name}',
+  'd2_today.undo': 'Отменить',
+  'd2_today.undoA11y': 'Вернуть: {name}',
+  'd2_today.glassHint': 'Долгое нажатие убирает стакан',
+  'd2_today.glassRemoved': 'Стакан убран',
+  'd2_today.tipA11y': 'Совет: {name}, {kcal} {eu}. Открыть действия',
+  'd2_today.deleteA11y': 'Удалить: {name}',
+  'd2_today.pickPortion': 'Порция: {name}',
+  'd2_today.medTake': 'Принять',
+  'd2_today.medPlanned': 'по плану {time}',
+  'd2_today.dayMenu': 'Действия с днём',
+  'd2_today.copyToday': 'Повторить сегодня',
+  'd2_today.copied': 'Добавлено сегодня: {n}',
+  'd2_today.copyUndoA11y': 'Отменить копирование',
+  'd2_today.dayEmpty': 'В этот день ничего не записано.',
+  'd2_today.daySwipe': 'Проведите по дате влево или вправо, чтобы сменить день',
+} as const;
