@@ -14,6 +14,7 @@ import { chronic } from './chronic';
 import { clouds } from './clouds';
 import { common } from './common';
 import { d2_select } from './d2_select';
+import { d2_shell } from './d2_shell';
 import { d2_today } from './d2_today';
 import { d_add } from './d_add';
 import { d_catalog } from './d_catalog';
@@ -103,6 +104,7 @@ export const RU_PARTS: readonly Dict[] = [
   quick, // 37
   dishes, // 38
   d2_today, // 39
+  d2_shell, // 40
   d2_select, // 41
   glucose, // 43
   adaptive, // 45
