@@ -13,6 +13,7 @@ import { child } from './child';
 import { chronic } from './chronic';
 import { clouds } from './clouds';
 import { common } from './common';
+import { d2_chat } from './d2_chat';
 import { d2_select } from './d2_select';
 import { d2_shell } from './d2_shell';
 import { d2_today } from './d2_today';
@@ -106,6 +107,7 @@ export const RU_PARTS: readonly Dict[] = [
   d2_today, // 39
   d2_shell, // 40
   d2_select, // 41
+  d2_chat, // 42
   glucose, // 43
   adaptive, // 45
   micros, // 46
