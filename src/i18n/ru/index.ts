@@ -36,6 +36,7 @@ import { glucose } from './glucose';
 import { growth } from './growth';
 import { help } from './help';
 import { ice } from './ice';
+import { label } from './label';
 import { labs } from './labs';
 import { m170 } from './m170';
 import { m170a } from './m170a';
@@ -109,6 +110,7 @@ export const RU_PARTS: readonly Dict[] = [
   d2_select, // 41
   d2_chat, // 42
   glucose, // 43
+  label, // 44
   adaptive, // 45
   micros, // 46
   xe, // 50
