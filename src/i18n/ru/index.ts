@@ -63,6 +63,7 @@ import { vit } from './vit';
 import { voice } from './voice';
 import { w183 } from './w183';
 import { water } from './water';
+import { workout } from './workout';
 import { xe } from './xe';
 
 /** The part maps in merge order (comments give the position in the full order). */
@@ -113,6 +114,7 @@ export const RU_PARTS: readonly Dict[] = [
   label, // 44
   adaptive, // 45
   micros, // 46
+  workout, // 47
   xe, // 50
   train, // 53
   datefmt, // 54

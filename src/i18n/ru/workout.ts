@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'Ходьба',
+  'workout.run': 'Бег',
+  'workout.bike': 'Велосипед',
+  'workout.swim': 'Плавание',
+  'workout.strength': 'Силовая',
+  'workout.yoga': 'Йога, растяжка',
+  'workout.sport': 'Игры (футбол, теннис…)',
+  'workout.other': 'Другое',
+  'workout.light': 'Легко',
+  'workout.moderate': 'Умеренно',
+  'workout.vigorous': 'Интенсивно',
+  'workout.line': '{name} · {min} мин · {kcal} {eu}',
+  'workout.delete': 'Удалить тренировку: {name}',
+  'workout.bonus': 'Тренировки: +{n} {eu} к норме',
+  'workout.adaptive': 'Норма считается по реальному расходу, поэтому тренировки к ней не добавляются.',
+  'workout.add': 'Добавить тренировку',
+  'workout.title': 'Тренировки',
+  'workout.minutes': 'Минуты',
+  'workout.kcal': 'Потрачено, {eu}',
+  'workout.estimateNote': 'Оценка грубая: расход сверх покоя по вашему весу. Число можно поправить.',
+  'workout.save': 'Сохранить',
+  'workout.fromHc': 'с часов',
+  'workout.hiit': 'Интервальная',
+} as const;
