@@ -7,6 +7,7 @@ import { adaptive } from './adaptive';
 import { add } from './add';
 import { ans } from './ans';
 import { app } from './app';
+import { body } from './body';
 import { catalog } from './catalog';
 import { chat } from './chat';
 import { child } from './child';
@@ -115,6 +116,7 @@ export const RU_PARTS: readonly Dict[] = [
   adaptive, // 45
   micros, // 46
   workout, // 47
+  body, // 48
   xe, // 50
   train, // 53
   datefmt, // 54
