@@ -39,6 +39,7 @@ import { help } from './help';
 import { ice } from './ice';
 import { label } from './label';
 import { labs } from './labs';
+import { lock } from './lock';
 import { m170 } from './m170';
 import { m170a } from './m170a';
 import { meals } from './meals';
@@ -117,6 +118,7 @@ export const RU_PARTS: readonly Dict[] = [
   micros, // 46
   workout, // 47
   body, // 48
+  lock, // 49
   xe, // 50
   train, // 53
   datefmt, // 54
