@@ -48,6 +48,7 @@ import { micros } from './micros';
 import { misc } from './misc';
 import { nutrition } from './nutrition';
 import { onboarding } from './onboarding';
+import { pantry } from './pantry';
 import { plan } from './plan';
 import { planner } from './planner';
 import { profiles } from './profiles';
@@ -120,6 +121,7 @@ export const RU_PARTS: readonly Dict[] = [
   body, // 48
   lock, // 49
   xe, // 50
+  pantry, // 51
   train, // 53
   datefmt, // 54
   help, // 61
