@@ -66,6 +66,7 @@ import { vit } from './vit';
 import { voice } from './voice';
 import { w183 } from './w183';
 import { water } from './water';
+import { widgets } from './widgets';
 import { workout } from './workout';
 import { xe } from './xe';
 
@@ -122,6 +123,7 @@ export const RU_PARTS: readonly Dict[] = [
   lock, // 49
   xe, // 50
   pantry, // 51
+  widgets, // 52
   train, // 53
   datefmt, // 54
   help, // 61

@@ -1,0 +1,11 @@
+// The home-screen widgets: energy left or over, macro grams, water and medication status; the
+// water goal line also serves Today's water tile.
+export const widgets = {
+  'widgets.left': '{eu} осталось',
+  'widgets.over': '{eu} перебор',
+  'widgets.grams': '{eaten} / {norm} г',
+  'widgets.waterTitle': 'Вода',
+  'widgets.ofGoal': 'из {goal}',
+  'widgets.medNone': 'Сегодня приёмов нет',
+  'widgets.medDone': 'Все приёмы на сегодня отмечены',
+} as const;
