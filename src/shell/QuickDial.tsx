@@ -53,16 +53,25 @@ export function giveFeedback(kind: QmFeedback): void {
 
 type Measurable = { measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void };
 
-type PointLike = { nativeEvent: { pageX?: number; pageY?: number } };
+type PointLike = {
+  nativeEvent: { pageX?: number; pageY?: number; clientX?: number; clientY?: number; touches?: ArrayLike<{ pageX: number; pageY: number }> };
+};
+
+/** Window coordinates of a touch or pointer event, whichever the toolkit hands over. */
+function pointOf(e: PointLike): [number | undefined, number | undefined] {
+  const n = e.nativeEvent;
+  const touch = n.touches && n.touches.length ? n.touches[0] : undefined;
+  return [n.pageX ?? touch?.pageX ?? n.clientX, n.pageY ?? touch?.pageY ?? n.clientY];
+}
 
 /** The dial controller of the add button: opening, following the finger, release and closing. */
 export function useFabDial(items: readonly QmAction[], feedback: QmFeedback, onRun: (id: QmAction) => void) {
   const { width, height } = useWindowDimensions();
   const [dial, setDial] = useState<DialState>(() => ({ open: false, sel: -1, cx: width / 2, cy: height - 60 }));
   // Read by the touch handlers, so that fast moves compare against the latest selection.
-  const g = useRef({ dragging: false, sel: -1, cx: width / 2, cy: height - 60 });
-  const latest = useRef({ items, feedback, onRun, width });
-  latest.current = { items, feedback, onRun, width };
+  const g = useRef({ dragging: false, sel: -1, cx: width / 2, cy: height - 60, measured: false });
+  const latest = useRef({ items, feedback, onRun, width, height });
+  latest.current = { items, feedback, onRun, width, height };
   const view = useRef<View>(null);
 
   const ctl = useMemo(() => {
@@ -72,12 +81,18 @@ export function useFabDial(items: readonly QmAction[], feedback: QmFeedback, onR
       setDial((d) => (d.open || d.sel !== -1 ? { ...d, open: false, sel: -1 } : d));
     };
     const open = (dragging: boolean) => {
+      if (!g.current.measured) {
+        // until the button has been measured: the middle of the window, 60 above its bottom
+        g.current.cx = latest.current.width / 2;
+        g.current.cy = latest.current.height - 60;
+      }
       g.current.dragging = dragging;
       g.current.sel = -1;
       setDial({ open: true, sel: -1, cx: g.current.cx, cy: g.current.cy });
       try {
         (view.current as Measurable | null)?.measureInWindow?.((x, y, w, h) => {
           if (!(w > 0)) return;
+          g.current.measured = true;
           g.current.cx = x + w / 2;
           g.current.cy = y + h / 2;
           setDial((d) => ({ ...d, cx: g.current.cx, cy: g.current.cy }));
@@ -107,7 +122,7 @@ export function useFabDial(items: readonly QmAction[], feedback: QmFeedback, onR
     const cancel = () => {
       g.current.dragging = false;
     };
-    const at = (e: PointLike) => move(e.nativeEvent.pageX, e.nativeEvent.pageY);
+    const at = (e: PointLike) => move(...pointOf(e));
     return {
       view: view as RefObject<View>,
       touch: {

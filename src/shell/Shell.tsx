@@ -12,7 +12,7 @@ import { moduleOn } from '../logic/modules';
 import type { Profile } from '../logic/profile';
 import { isRecipeUrl } from '../logic/recipeUrl';
 import { parseLink } from '../logic/quickLink';
-import { now } from '../platform';
+import { now, platform } from '../platform';
 import { runDose, runQuick, undoRun, type QuickResult } from '../services/quickRun';
 import { useNav, useProfileState, useStoreActions } from '../store/StoreProvider';
 import { addBackHandler } from '../ui/backHandler';
@@ -108,6 +108,39 @@ const TAB_DEFS: readonly TabDef[] = [
   { view: 'health', label: 'dash.tabHealth', Icon: IconHealth, stop: 'health' },
   { view: 'progress', label: 'app.progress', Icon: IconProgress, stop: 'progress' },
 ];
+
+/** A press held for `HOLD_MS` on the platform clock; a tap that follows a hold is not a tap. */
+function useHold(onHold: () => void) {
+  const timer = useRef<number | null>(null);
+  const held = useRef(false);
+  const latestHold = useRef(onHold);
+  latestHold.current = onHold;
+  useEffect(() => () => platform().clock.clearTimeout(timer.current), []);
+  return useMemo(
+    () => ({
+      start: () => {
+        held.current = false;
+        const clock = platform().clock;
+        clock.clearTimeout(timer.current);
+        timer.current = clock.setTimeout(() => {
+          timer.current = null;
+          held.current = true;
+          latestHold.current();
+        }, HOLD_MS);
+      },
+      stop: () => {
+        platform().clock.clearTimeout(timer.current);
+        timer.current = null;
+      },
+      fired: () => {
+        const was = held.current;
+        held.current = false;
+        return was;
+      },
+    }),
+    [],
+  );
+}
 
 export function Shell({ kb }: { kb: number }) {
   const c = useColors();
@@ -354,6 +387,14 @@ export function Shell({ kb }: { kb: number }) {
   const dial = useFabDial(items, feedbackOf(quickMenu), ops.runQm);
 
   const goSettings = () => ops.goSection(undefined);
+  const tapAdd = () => {
+    if (dial.dial.open) dial.close();
+    else {
+      actions.setAddTo(latest.current.mealNow());
+      show('add');
+    }
+  };
+  const hold = useHold(dial.onLongPress);
   const view = nav.view;
   const title = t(VIEW_TITLE[view]);
 
@@ -660,19 +701,15 @@ export function Shell({ kb }: { kb: number }) {
               accessibilityActions={[{ name: 'activate' }, { name: 'longpress', label: t('qm.open') }]}
               onAccessibilityAction={(e) => {
                 if (e.nativeEvent.actionName === 'longpress') dial.openList();
-                else {
-                  actions.setAddTo(latest.current.mealNow());
-                  show('add');
-                }
+                else tapAdd();
               }}
-              delayLongPress={HOLD_MS}
-              onLongPress={dial.onLongPress}
+              // the hold counts from the touch itself, on the app's clock
+              {...({ delayPressIn: 0 } as object)}
+              onPressIn={hold.start}
+              onPressOut={hold.stop}
               onPress={() => {
-                if (dial.dial.open) dial.close();
-                else {
-                  actions.setAddTo(latest.current.mealNow());
-                  show('add');
-                }
+                if (hold.fired()) return;
+                tapAdd();
               }}
               style={({ pressed }) => ({
                 width: 58,

@@ -1,0 +1,229 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Dimensions, Pressable, Text } from 'react-native';
+import { describe, expect, test } from 'vitest';
+import { t } from '../i18n';
+import { useProfileState, useStoreActions } from '../store/StoreProvider';
+import { dispatchLink } from './links';
+import { PAGE_TABLE } from './pages';
+import { wantSetting } from './requests';
+import { advance, anna, boris, mem, startApp, storedProfiles } from './testing';
+
+const tap = (id: string) => act(() => screen.getByTestId(id).click());
+const back = (): boolean => {
+  let taken = false;
+  act(() => {
+    taken = mem().back.press();
+  });
+  return taken;
+};
+// sheets close without their slide when the phone asks for reduced motion
+const still = { reduceMotion: true };
+const selected = (id: string) => screen.getByTestId(id).getAttribute('aria-selected');
+const view = () => ['today', 'dishes', 'health', 'progress'].find((v) => selected(`tab-${v}`) === 'true') ?? screen.getByTestId('content').firstElementChild?.getAttribute('data-testid');
+
+describe('the back button', () => {
+  test('the most recent handler first, the shell rule last', async () => {
+    await startApp(storedProfiles(anna()), still);
+    tap('header-chat');
+    expect(screen.getByTestId('page-chat')).toBeTruthy();
+    tap('header-avatar');
+    await advance(0);
+    expect(screen.getByTestId('avatar-menu')).toBeTruthy();
+    // the open sheet takes the first press, the chat view stays
+    expect(back()).toBe(true);
+    await advance(0);
+    expect(screen.queryByTestId('avatar-menu')).toBeNull();
+    expect(screen.getByTestId('page-chat')).toBeTruthy();
+    // then the shell's rule: chat goes to Today, and on Today the press is not taken
+    expect(back()).toBe(true);
+    expect(selected('tab-today')).toBe('true');
+    expect(back()).toBe(false);
+    expect(mem().back.exits()).toBe(1);
+  });
+
+  test('on a page opened from a tab, back goes to Today', async () => {
+    await startApp(storedProfiles(anna()), still);
+    tap('tab-progress');
+    expect(back()).toBe(true);
+    expect(view()).toBe('today');
+  });
+});
+
+describe('the add button', () => {
+  const fab = () => screen.getByTestId('fab-add');
+  const press = async (ms: number) => {
+    fireEvent.mouseDown(fab());
+    await advance(ms);
+    fireEvent.mouseUp(fab());
+    fireEvent.click(fab());
+  };
+
+  test('a tap opens the add sheet', async () => {
+    await startApp(storedProfiles(anna()), still);
+    await press(100);
+    await advance(0);
+    expect(screen.getByTestId('add-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('qm-overlay')).toBeNull();
+  });
+
+  test('a hold of 350 ms opens the quick dial and no sheet', async () => {
+    await startApp(storedProfiles(anna()), still);
+    fireEvent.mouseDown(fab());
+    await advance(349);
+    expect(screen.queryByTestId('qm-overlay')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('qm-overlay')).toBeTruthy();
+    fireEvent.mouseUp(fab());
+    fireEvent.click(fab());
+    await advance(0);
+    expect(screen.queryByTestId('add-sheet')).toBeNull();
+    // released on the button: the dial stays open as a list; a tap on the button closes it
+    expect(screen.getByTestId('qm-overlay')).toBeTruthy();
+    await press(10);
+    expect(screen.queryByTestId('qm-overlay')).toBeNull();
+  });
+
+  test('a pill of the open dial runs its action: chat opens the chat page', async () => {
+    await startApp(storedProfiles(anna({ quickMenu: { items: ['chat', 'water', 'photo'] } })), still);
+    fireEvent.mouseDown(fab());
+    await advance(400);
+    fireEvent.mouseUp(fab());
+    tap('qm-item-chat');
+    expect(screen.queryByTestId('qm-overlay')).toBeNull();
+    expect(screen.getByTestId('page-chat')).toBeTruthy();
+  });
+
+  test('the water pill of the dial logs a glass and offers undo', async () => {
+    await startApp(storedProfiles(anna()), still);
+    fireEvent.mouseDown(fab());
+    await advance(400);
+    fireEvent.mouseUp(fab());
+    tap('qm-item-water');
+    await advance(10);
+    expect(screen.getByTestId('link-undo-text').textContent).toContain('250');
+    tap('link-undo');
+    await advance(10);
+    expect(screen.getByTestId('snack-text').textContent).toBe(t('nfc.undone'));
+  });
+
+  test('sliding up from the held button to a pill and releasing runs that pill', async () => {
+    await startApp(storedProfiles(anna({ quickMenu: { items: ['chat', 'water'] } })), still);
+    fireEvent.mouseDown(fab());
+    await advance(350);
+    const overlay = screen.getByTestId('qm-overlay');
+    // never measured here: the dial stands in the middle of the window, 60 above its bottom
+    const win = Dimensions.get('window');
+    const cx = win.width / 2;
+    const cy = win.height - 60;
+    // the first row's band starts 39 points above the button's centre
+    fireEvent.pointerMove(overlay, { clientX: cx, clientY: cy - 45 });
+    expect(screen.getByTestId('qm-item-chat').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('qm-hint').textContent).toBe(t('qm.release', { name: t('app.chat') }));
+    fireEvent.pointerMove(overlay, { clientX: cx, clientY: cy - 39 - 62 - 10 });
+    expect(screen.getByTestId('qm-item-water').getAttribute('aria-selected')).toBe('true');
+    fireEvent.pointerUp(overlay);
+    await advance(10);
+    expect(screen.queryByTestId('qm-overlay')).toBeNull();
+    expect(screen.getByTestId('link-undo-text').textContent).toContain('250');
+  });
+});
+
+describe('routing', () => {
+  test('a link waiting from before the shell is handled when it starts', async () => {
+    await startApp(storedProfiles(anna()), still, true, () => dispatchLink('tovalune://scan'));
+    expect(screen.getByTestId('page-add')).toBeTruthy();
+  });
+
+  test.each([
+    ['tovalune://shopping', 'dishes'],
+    ['tovalune://pantry?item=i1&n=Milk', 'dishes'],
+    ['tovalune://add', 'page-add'],
+    ['tovalune://whatever', 'today'],
+  ])('%s opens %s', async (link, to) => {
+    await startApp(storedProfiles(anna()), still);
+    tap('tab-progress');
+    act(() => dispatchLink(link));
+    await advance(0);
+    expect(view()).toBe(to);
+  });
+
+  test('shopping with the pantry module off shows Today and the refusal', async () => {
+    await startApp(storedProfiles(anna({ modules: { pantry: false } })), still);
+    tap('tab-progress');
+    act(() => dispatchLink('tovalune://shopping'));
+    await advance(0);
+    expect(view()).toBe('today');
+    expect(screen.getByTestId('shop-off-text').textContent).toBe(t('shop183.off'));
+  });
+
+  test('a quick link for an unknown profile is refused without writing', async () => {
+    await startApp(storedProfiles(anna()), still);
+    act(() => dispatchLink('tovalune://quick/water?p=nobody'));
+    await advance(10);
+    expect(screen.getByTestId('link-undo-text').textContent).toBe(t('nfc.unknownProfile'));
+    expect(screen.queryByTestId('link-undo')).toBeNull();
+  });
+
+  test('a settings request while the shell runs opens the section at once', async () => {
+    await startApp(storedProfiles(anna()), still);
+    act(() => wantSetting('family'));
+    expect(screen.getByTestId('page-settings')).toBeTruthy();
+  });
+
+  test('the recipe tile of the add sheet opens the recipe page, whose back returns to the view it came from', async () => {
+    await startApp(storedProfiles(anna()), still);
+    tap('tab-progress');
+    fireEvent.mouseDown(screen.getByTestId('fab-add'));
+    await advance(50);
+    fireEvent.mouseUp(screen.getByTestId('fab-add'));
+    fireEvent.click(screen.getByTestId('fab-add'));
+    await advance(0);
+    tap('add-more');
+    tap('add-tile-recipe');
+    await advance(0);
+    expect(screen.getByTestId('page-recipe')).toBeTruthy();
+    expect(back()).toBe(true);
+    expect(view()).toBe('progress');
+  });
+});
+
+function UnitsSwitch() {
+  const { profile } = useProfileState();
+  const { saveProfile } = useStoreActions();
+  return (
+    <Pressable testID="to-imperial" onPress={() => profile && saveProfile({ ...profile, units: { system: 'imperial', energy: 'kcal' } })}>
+      <Text>units</Text>
+    </Pressable>
+  );
+}
+
+describe('the shell is rebuilt when language or units change', () => {
+  test('a new unit system of the open profile closes the page and shows Today', async () => {
+    const real = PAGE_TABLE.Settings;
+    PAGE_TABLE.Settings = UnitsSwitch;
+    try {
+      await startApp(storedProfiles(anna()), still);
+      tap('header-avatar');
+      await advance(0);
+      tap('avatar-menu-settings');
+      await advance(0);
+      tap('to-imperial');
+      await advance(10);
+      expect(selected('tab-today')).toBe('true');
+      expect(screen.queryByTestId('to-imperial')).toBeNull();
+    } finally {
+      PAGE_TABLE.Settings = real;
+    }
+  });
+
+  test('a new unit system shows Today again; a profile switch with the same settings keeps the view', async () => {
+    await startApp(storedProfiles(anna(), boris()), still);
+    tap('tab-progress');
+    tap('header-avatar');
+    await advance(0);
+    tap('avatar-profile-pmk00000bbbb');
+    await advance(10);
+    expect(view()).toBe('progress');
+    expect(screen.getByTestId('header-avatar').getAttribute('aria-label')).toContain('Boris');
+  });
+});
