@@ -5,8 +5,10 @@ import { memoryBiometrics } from './biometrics/memory';
 import { memoryBack } from './back/memory';
 import { memoryClock } from './clock/memory';
 import { memoryDirection } from './direction/memory';
+import { memoryDocumentPicker } from './docpicker/memory';
 import { memoryFiles } from './files/memory';
 import { memoryHaptics } from './haptics/memory';
+import { memoryHealth, type MemoryHealthOptions } from './health/memory';
 import { memoryHttp, type MockHandler } from './http/memory';
 import { memoryKeyboard } from './keyboard/memory';
 import { memoryKv } from './kv/memory';
@@ -40,6 +42,8 @@ export interface MemoryOptions {
   notify?: NotifyPermission;
   /** A fingerprint or face is enrolled. */
   biometrics?: boolean;
+  /** The phone's health store: supported, its state and its answers. */
+  health?: MemoryHealthOptions;
 }
 
 /** A deterministic platform for tests; each part keeps its test hooks. */
@@ -69,6 +73,8 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     geocode: memoryGeocode(),
     notifications: memoryNotifications(o.notify),
     biometrics: memoryBiometrics(o.biometrics),
+    documents: memoryDocumentPicker(),
+    health: memoryHealth(o.health),
   } satisfies Platform;
   return p;
 }

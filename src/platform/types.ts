@@ -4,10 +4,12 @@ import type { AppStateSource } from './appstate/types';
 import type { Biometrics } from './biometrics/types';
 import type { BackButton } from './back/types';
 import type { Clock } from './clock/types';
+import type { DocumentPicker } from './docpicker/types';
 import type { DirectionSource } from './direction/types';
 import type { Files } from './files/types';
 import type { Geocoder } from './geocode/types';
 import type { Haptics } from './haptics/types';
+import type { HealthStore } from './health/types';
 import type { HttpClient } from './http/types';
 import type { KeyboardSource } from './keyboard/types';
 import type { KeyValueStore } from './kv/types';
@@ -46,4 +48,6 @@ export interface Platform {
   geocode: Geocoder;
   notifications: Notifications;
   biometrics: Biometrics;
+  documents: DocumentPicker;
+  health: HealthStore;
 }

@@ -5,8 +5,10 @@ import { webBiometrics } from './biometrics/web';
 import { webBack } from './back/web';
 import { webClock } from './clock/web';
 import { webDirection } from './direction/web';
+import { webDocumentPicker } from './docpicker/web';
 import { webFiles } from './files/web';
 import { webHaptics } from './haptics/web';
+import { webHealth } from './health/web';
 import { webHttp } from './http/web';
 import { webKeyboard } from './keyboard/web';
 import { webKv } from './kv/web';
@@ -48,5 +50,7 @@ export function webPlatform(): Platform {
     geocode: webGeocode(),
     notifications: webNotifications(),
     biometrics: webBiometrics(),
+    documents: webDocumentPicker(),
+    health: webHealth(),
   } satisfies Platform;
 }
