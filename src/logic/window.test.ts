@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { setFmt } from './datefmt';
 import { addDays } from './dates';
-import { bounds, dayKept, hm, inWindow, windowState, windowStreak, type EatingWindow } from './window';
+import type { Profile } from './profile';
+import { bounds, dayKept, hm, inWindow, windowSafetyFacts, windowState, windowStreak, type EatingWindow } from './window';
 
 /** A local moment of 15 January 2026 (or another day), in the test's zone. */
 const at = (h: number, m = 0, date = '2026-01-15'): number => {
@@ -131,5 +132,43 @@ describe('kept days and the streak', () => {
       days[d] = kept(d);
     }
     expect(windowStreak(day8, days, date)).toBe(366);
+  });
+});
+
+describe('the safety facts of the window panel', () => {
+  const profile = {
+    id: 'p1',
+    name: 'A',
+    birth: '1960-01-01',
+    heightCm: 170,
+    diet: { type: 'omni', religion: 'none', allergies: [], health: [] },
+  } as unknown as Profile;
+  const TODAY = '2026-01-15';
+  const iso = (date: string, h: number) => new Date(at(h, 0, date)).toISOString();
+
+  test('lows count readings under 3.9 from local midnight 14 days back, not hidden ones', () => {
+    const glucose = {
+      a: { at: iso('2026-01-01', 0), mmol: 3.5 },
+      b: { at: new Date(at(0, 0, '2026-01-01') - 60_000).toISOString(), mmol: 3.0 },
+      c: { at: iso('2026-01-10', 8), mmol: 3.9 },
+      d: { at: iso('2026-01-12', 8), mmol: 2.8, hidden: true },
+      e: { at: iso('2026-01-14', 8), mmol: 3.8 },
+      f: 'junk',
+    };
+    expect(windowSafetyFacts(profile, TODAY, 70, glucose, {}).lows).toBe(2);
+  });
+
+  test('the newest FRAIL score, the age, the BMI and diabetes from the conditions', () => {
+    const p = { ...profile, chronic: { conds: [{ id: 'x', kind: 't1d' }, { id: 'y', kind: 'bed', active: false }] } } as Profile;
+    const f = windowSafetyFacts(p, TODAY, 72.25, {}, { frail: [{ score: 1 }, { score: 4 }] });
+    expect(f).toMatchObject({ age: 66, frail: 4, diabetes: true, ed: false, pregnant: false, calm: false, lows: 0 });
+    expect(f.bmi).toBeCloseTo(25, 5);
+    expect(windowSafetyFacts(profile, TODAY, 0, {}, {}).bmi).toBeNaN();
+    expect(windowSafetyFacts(profile, TODAY, 70, {}, {})).not.toHaveProperty('frail');
+  });
+
+  test('type 2 diabetes among the health conditions counts too', () => {
+    const p = { ...profile, diet: { ...profile.diet, health: ['diabetes2'] } } as Profile;
+    expect(windowSafetyFacts(p, TODAY, 70, {}, {}).diabetes).toBe(true);
   });
 });

@@ -4,9 +4,15 @@
 // moment counts, whatever logical day it belongs to.
 
 import { t } from '../i18n';
+import { bmiOf } from './bmi';
+import { activeConds, edActive } from './chronic';
 import { fmtTime } from './datefmt';
 import { addDays } from './dates';
 import type { Day } from './day';
+import type { FastSafetyFacts } from './fasting';
+import { moduleOn } from './modules';
+import { ageOn } from './norm';
+import type { Profile } from './profile';
 
 export type EatingWindow = {
   /** "HH:MM" at which the window opens. */
@@ -102,4 +108,50 @@ export function windowStreak(window: EatingWindow, days: Readonly<Record<string,
   let streak = kept(date) ? 1 : 0;
   for (let i = 1; i <= STREAK_BACK && kept(addDays(date, -i)); i++) streak++;
   return streak;
+}
+
+/** Glucose below this counts as a low in the safety facts. */
+export const LOW_MMOL = 3.9;
+const LOW_DAYS = 14;
+
+const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const localMidnight = (date: string): number => {
+  const [y, m, d] = date.split('-').map(Number);
+  return new Date(y, m - 1, d).getTime();
+};
+
+/**
+ * What decides whether fasting suits the person: age, pregnancy, BMI, calm mode, an eating
+ * disorder, frailty, insulin, diabetes and the lows of the last two weeks.
+ */
+export function windowSafetyFacts(
+  profile: Profile,
+  today: string,
+  currentWeight: number,
+  glucose: Readonly<Record<string, unknown>>,
+  risks: Readonly<Record<string, unknown>>,
+): FastSafetyFacts {
+  const since = localMidnight(addDays(today, -LOW_DAYS));
+  let lows = 0;
+  for (const r of Object.values(glucose ?? {})) {
+    if (!isMap(r) || r.hidden || typeof r.mmol !== 'number' || !(r.mmol < LOW_MMOL) || typeof r.at !== 'string') continue;
+    const at = Date.parse(r.at);
+    if (Number.isFinite(at) && at >= since) lows++;
+  }
+  const frailList = Array.isArray(risks?.frail) ? risks.frail : [];
+  const newest: unknown = frailList[frailList.length - 1];
+  const health = Array.isArray(profile.diet?.health) ? profile.diet.health : [];
+  const facts: FastSafetyFacts = {
+    age: ageOn(profile.birth, today),
+    pregnant: profile.pregnant === true,
+    bmi: bmiOf(currentWeight, profile.heightCm),
+    calm: profile.calm === true,
+    ed: edActive(profile.chronic),
+    insulin: moduleOn(profile, 'insulin', today),
+    diabetes: health.includes('diabetes2') || activeConds(profile.chronic).some((c) => c.kind === 't1d' || c.kind === 't2d'),
+    lows,
+  };
+  if (isMap(newest) && typeof newest.score === 'number' && Number.isFinite(newest.score)) facts.frail = newest.score;
+  return facts;
 }
