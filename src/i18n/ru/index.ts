@@ -57,6 +57,7 @@ import { quick } from './quick';
 import { recipe } from './recipe';
 import { repeat } from './repeat';
 import { report } from './report';
+import { rhythm } from './rhythm';
 import { settings } from './settings';
 import { today } from './today';
 import { train } from './train';
@@ -126,6 +127,7 @@ export const RU_PARTS: readonly Dict[] = [
   widgets, // 52
   train, // 53
   datefmt, // 54
+  rhythm, // 57
   help, // 61
   tour, // 62
   chronic, // 63
