@@ -5,6 +5,7 @@ import type { Dict } from '../dicts';
 import { a11y } from './a11y';
 import { adaptive } from './adaptive';
 import { add } from './add';
+import { alarm } from './alarm';
 import { ans } from './ans';
 import { app } from './app';
 import { body } from './body';
@@ -134,6 +135,7 @@ export const RU_PARTS: readonly Dict[] = [
   vit, // 66
   growth, // 67
   ice, // 68
+  alarm, // 123
   w183, // second half; its place among the second half's parts comes with them
   ans, // second half
   m170, // second half
