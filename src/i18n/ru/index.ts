@@ -60,6 +60,7 @@ import { repeat } from './repeat';
 import { report } from './report';
 import { rhythm } from './rhythm';
 import { settings } from './settings';
+import { sleep145 } from './sleep145';
 import { today } from './today';
 import { train } from './train';
 import { tour } from './tour';
@@ -136,6 +137,7 @@ export const RU_PARTS: readonly Dict[] = [
   growth, // 67
   ice, // 68
   alarm, // 123
+  sleep145, // 126
   w183, // second half; its place among the second half's parts comes with them
   ans, // second half
   m170, // second half
