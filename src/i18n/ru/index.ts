@@ -61,6 +61,7 @@ import { report } from './report';
 import { rhythm } from './rhythm';
 import { settings } from './settings';
 import { sleep145 } from './sleep145';
+import { sleep147 } from './sleep147';
 import { today } from './today';
 import { train } from './train';
 import { tour } from './tour';
@@ -138,6 +139,7 @@ export const RU_PARTS: readonly Dict[] = [
   ice, // 68
   alarm, // 123
   sleep145, // 126
+  sleep147, // 130
   w183, // second half; its place among the second half's parts comes with them
   ans, // second half
   m170, // second half
