@@ -62,6 +62,7 @@ import { rhythm } from './rhythm';
 import { settings } from './settings';
 import { sleep145 } from './sleep145';
 import { sleep147 } from './sleep147';
+import { sleep148 } from './sleep148';
 import { today } from './today';
 import { train } from './train';
 import { tour } from './tour';
@@ -140,6 +141,7 @@ export const RU_PARTS: readonly Dict[] = [
   alarm, // 123
   sleep145, // 126
   sleep147, // 130
+  sleep148, // 131
   w183, // second half; its place among the second half's parts comes with them
   ans, // second half
   m170, // second half
