@@ -17,6 +17,8 @@ export interface ShellServices {
   onReminderOpen: (callback: (kind: string, pid?: string) => void) => () => void;
   /** Runs the actions of notification buttons pressed while the app is in front; gives the unsubscribe. */
   listenQuickResponses: () => () => void;
+  /** The display name of the chosen AI provider when it is ready to use, else empty. */
+  aiReadyName: () => Promise<string>;
 }
 
 export const SHELL_SERVICES: ShellServices = {
@@ -27,4 +29,5 @@ export const SHELL_SERVICES: ShellServices = {
   },
   onReminderOpen: () => () => {},
   listenQuickResponses: () => () => {},
+  aiReadyName: async () => '',
 };
