@@ -8,6 +8,7 @@ import { add } from './add';
 import { alarm } from './alarm';
 import { ans } from './ans';
 import { app } from './app';
+import { bmi } from './bmi';
 import { body } from './body';
 import { catalog } from './catalog';
 import { chat } from './chat';
@@ -131,6 +132,7 @@ export const RU_PARTS: readonly Dict[] = [
   widgets, // 52
   train, // 53
   datefmt, // 54
+  bmi, // 55
   rhythm, // 57
   help, // 61
   tour, // 62
