@@ -55,6 +55,7 @@ import { plan } from './plan';
 import { planner } from './planner';
 import { profiles } from './profiles';
 import { progress } from './progress';
+import { qd } from './qd';
 import { quick } from './quick';
 import { recipe } from './recipe';
 import { repeat } from './repeat';
@@ -133,6 +134,7 @@ export const RU_PARTS: readonly Dict[] = [
   train, // 53
   datefmt, // 54
   bmi, // 55
+  qd, // 56
   rhythm, // 57
   help, // 61
   tour, // 62
