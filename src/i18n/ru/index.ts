@@ -48,6 +48,7 @@ import { meals } from './meals';
 import { menu } from './menu';
 import { micros } from './micros';
 import { misc } from './misc';
+import { modules } from './modules';
 import { nutrition } from './nutrition';
 import { onboarding } from './onboarding';
 import { pantry } from './pantry';
@@ -136,6 +137,7 @@ export const RU_PARTS: readonly Dict[] = [
   bmi, // 55
   qd, // 56
   rhythm, // 57
+  modules, // 58
   help, // 61
   tour, // 62
   chronic, // 63
