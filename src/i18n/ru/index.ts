@@ -57,6 +57,7 @@ import { planner } from './planner';
 import { profiles } from './profiles';
 import { progress } from './progress';
 import { qd } from './qd';
+import { qty } from './qty';
 import { quick } from './quick';
 import { recipe } from './recipe';
 import { repeat } from './repeat';
@@ -138,6 +139,7 @@ export const RU_PARTS: readonly Dict[] = [
   qd, // 56
   rhythm, // 57
   modules, // 58
+  qty, // 59
   help, // 61
   tour, // 62
   chronic, // 63
