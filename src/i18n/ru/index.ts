@@ -67,6 +67,7 @@ import { settings } from './settings';
 import { sleep145 } from './sleep145';
 import { sleep147 } from './sleep147';
 import { sleep148 } from './sleep148';
+import { tl } from './tl';
 import { today } from './today';
 import { train } from './train';
 import { tour } from './tour';
@@ -147,6 +148,7 @@ export const RU_PARTS: readonly Dict[] = [
   growth, // 67
   ice, // 68
   alarm, // 123
+  tl, // 124
   sleep145, // 126
   sleep147, // 130
   sleep148, // 131
