@@ -57,6 +57,7 @@ import { planner } from './planner';
 import { profiles } from './profiles';
 import { progress } from './progress';
 import { qd } from './qd';
+import { qm } from './qm';
 import { qty } from './qty';
 import { quick } from './quick';
 import { recipe } from './recipe';
@@ -149,6 +150,7 @@ export const RU_PARTS: readonly Dict[] = [
   ice, // 68
   alarm, // 123
   tl, // 124
+  qm, // 125
   sleep145, // 126
   sleep147, // 130
   sleep148, // 131
