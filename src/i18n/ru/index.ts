@@ -5,6 +5,7 @@ import type { Dict } from '../dicts';
 import { a11y } from './a11y';
 import { adaptive } from './adaptive';
 import { add } from './add';
+import { add146 } from './add146';
 import { alarm } from './alarm';
 import { ans } from './ans';
 import { app } from './app';
@@ -152,6 +153,7 @@ export const RU_PARTS: readonly Dict[] = [
   tl, // 124
   qm, // 125
   sleep145, // 126
+  add146, // 127
   sleep147, // 130
   sleep148, // 131
   w183, // second half; its place among the second half's parts comes with them

@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'Камера',
+  'add146.cameraA11y': 'Камера: {mode}',
+  'add146.mode.photo': 'Фото еды',
+  'add146.mode.label': 'Этикетка',
+  'add146.mode.scan': 'Штрихкод',
+  'add146.mode.menu': 'Меню',
+  'add146.hint.photo': 'ИИ оценит блюдо и порцию',
+  'add146.hint.label': 'до 4 снимков со всех сторон',
+  'add146.hint.scan': 'наведите на код товара',
+  'add146.hint.menu': 'подберём блюда в ресторане',
+  'add146.repeat': 'Повторить',
+  'add146.logged': 'Записано в «{meal}»: {name}',
+  'add146.more': 'Ещё действия: {n}',
+  'add146.less': 'Свернуть',
+  'add146.gMine': 'Моё',
+  'add146.gBasic': 'Продукты',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'База Tovalune',
+  'add146.src.usda': 'USDA',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'Искать снова: {q}',
+} as const;
