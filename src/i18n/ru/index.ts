@@ -39,6 +39,7 @@ import { firstrun } from './firstrun';
 import { glucose } from './glucose';
 import { growth } from './growth';
 import { help } from './help';
+import { hub146 } from './hub146';
 import { ice } from './ice';
 import { label } from './label';
 import { labs } from './labs';
@@ -154,6 +155,7 @@ export const RU_PARTS: readonly Dict[] = [
   qm, // 125
   sleep145, // 126
   add146, // 127
+  hub146, // 128
   sleep147, // 130
   sleep148, // 131
   w183, // second half; its place among the second half's parts comes with them
