@@ -72,6 +72,7 @@ import { sleep147 } from './sleep147';
 import { sleep148 } from './sleep148';
 import { tl } from './tl';
 import { today } from './today';
+import { today146 } from './today146';
 import { train } from './train';
 import { tour } from './tour';
 import { vault } from './vault';
@@ -156,6 +157,7 @@ export const RU_PARTS: readonly Dict[] = [
   sleep145, // 126
   add146, // 127
   hub146, // 128
+  today146, // 129
   sleep147, // 130
   sleep148, // 131
   w183, // second half; its place among the second half's parts comes with them
