@@ -38,6 +38,7 @@ import { fasting } from './fasting';
 import { firstrun } from './firstrun';
 import { glucose } from './glucose';
 import { growth } from './growth';
+import { hcsum } from './hcsum';
 import { help } from './help';
 import { hub146 } from './hub146';
 import { ice } from './ice';
@@ -160,6 +161,7 @@ export const RU_PARTS: readonly Dict[] = [
   today146, // 129
   sleep147, // 130
   sleep148, // 131
+  hcsum, // 132
   w183, // second half; its place among the second half's parts comes with them
   ans, // second half
   m170, // second half
