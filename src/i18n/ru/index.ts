@@ -17,6 +17,7 @@ import { child } from './child';
 import { chronic } from './chronic';
 import { clouds } from './clouds';
 import { common } from './common';
+import { csv2 } from './csv2';
 import { d2_chat } from './d2_chat';
 import { d2_select } from './d2_select';
 import { d2_shell } from './d2_shell';
@@ -162,6 +163,7 @@ export const RU_PARTS: readonly Dict[] = [
   sleep147, // 130
   sleep148, // 131
   hcsum, // 132
+  csv2, // 133
   w183, // second half; its place among the second half's parts comes with them
   ans, // second half
   m170, // second half

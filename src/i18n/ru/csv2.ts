@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'Таблицы для Excel, Google Таблиц и LibreOffice.',
+  'csv2.inTitle': 'Загрузить дневник',
+  'csv2.inSub': 'Дневник из MyFitnessPal, Cronometer, FatSecret и других приложений или своя таблица. Записи попадут в профиль «{name}».',
+  'csv2.how': 'Какой нужен файл',
+  'csv2.howBody': 'Нужны колонки с датой и калориями (или весом). Остальное — название, приём пищи, белки, жиры, углеводы, вода — находится по заголовкам на нескольких языках.',
+  'csv2.pick': 'Выбрать файл CSV',
+  'csv2.found': 'В файле',
+  'csv2.sEntries': 'записей',
+  'csv2.sDays': 'дней',
+  'csv2.sWeights': 'взвешиваний',
+  'csv2.range': 'С {from} по {to}',
+  'csv2.outSub': 'Одна таблица за выбранный период',
+  'csv2.what': 'Что выгрузить',
+  'csv2.period': 'За какой период',
+  'csv2.d30': '30 дней',
+  'csv2.d90': '90 дней',
+  'csv2.d365': 'Год',
+  'csv2.will': '{table}: {rows}',
+  'csv2.saved': 'Готово: {rows}.',
+} as const;
