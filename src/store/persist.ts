@@ -9,7 +9,7 @@ import { now, platform } from '../platform';
 import type { TimerId } from '../platform/clock/types';
 import { daysKeyPid, isProfileId, pkey } from './keys';
 import { isPlainObject, type DaysMap } from './months';
-import type { ProfileData } from './profileData';
+import { DATA_PARTS, type DataPart, type ProfileData } from './profileData';
 import { daysRev, loadDays, saveDays, saveJson } from './storage';
 
 export const DEBOUNCE_MS = 300;
@@ -17,51 +17,9 @@ export const RETRY_MS = 5000;
 export const TOAST_GAP_MS = 60_000;
 
 /** The parts of the open profile that the part diff watches, in the order it writes them. */
-export const STORE_PARTS = [
-  'days',
-  'weights',
-  'foods',
-  'labs',
-  'templates',
-  'plan',
-  'glucose',
-  'body',
-  'photos',
-  'sleep',
-  'meds',
-  'medlog',
-  'bp',
-  'cycle',
-  'chronic',
-  'preg',
-  'heart',
-  'vax',
-  'ill',
-  'baby',
-  'quit',
-  'lifts',
-  'eyes',
-  'visits',
-  'teeth',
-  'insulin',
-  'skin',
-  'feet',
-  'replace',
-  'ears',
-  'docs',
-  'recovery',
-  'donor',
-  'asthma',
-  'breath',
-  'rehab',
-  'apnea',
-  'history',
-  'checks',
-  'risks',
-  'psych',
-] as const satisfies ReadonlyArray<keyof ProfileData>;
+export const STORE_PARTS = DATA_PARTS;
 
-export type StorePart = (typeof STORE_PARTS)[number];
+export type StorePart = DataPart;
 
 /** The open profile's data as the store holds it. */
 export type OpenData = ProfileData & { pid: string };

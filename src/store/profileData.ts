@@ -61,52 +61,14 @@ export interface ProfileData {
 /** A profile followed by every part of its data. */
 export type ProfileBundle = { profile: Profile } & ProfileData;
 
-/** The parts of `ProfileData`, in its field order. */
-export const DATA_PARTS = [
-  'days',
-  'weights',
-  'foods',
-  'labs',
-  'templates',
-  'glucose',
-  'body',
-  'photos',
-  'sleep',
-  'meds',
-  'medlog',
-  'bp',
-  'cycle',
-  'chronic',
-  'preg',
-  'heart',
-  'vax',
-  'ill',
-  'baby',
-  'quit',
-  'lifts',
-  'eyes',
-  'visits',
-  'teeth',
-  'insulin',
-  'skin',
-  'feet',
-  'replace',
-  'ears',
-  'docs',
-  'recovery',
-  'donor',
-  'asthma',
-  'breath',
-  'rehab',
-  'apnea',
-  'history',
-  'checks',
-  'risks',
-  'psych',
-  'plan',
-] as const satisfies readonly PartName[];
+/** Every stored part that `ProfileData` holds: all but the retired basket and the chat. */
+export type DataPart = Exclude<(typeof PARTS)[number], 'basket' | 'chat'>;
+export const DATA_PARTS: readonly DataPart[] = PARTS.filter((p): p is DataPart => p !== 'basket' && p !== 'chat');
+// Both directions: a part added to PARTS without a field here (or the reverse) fails to compile.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const partsMatchData: Same<DataPart, keyof ProfileData> = true;
+void partsMatchData;
 
-export type DataPart = (typeof DATA_PARTS)[number];
 
 // Everything but the days, read as JSON values in one call.
 const JSON_PARTS = DATA_PARTS.filter((p) => p !== 'days');
