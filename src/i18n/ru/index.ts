@@ -11,8 +11,10 @@ import { ans } from './ans';
 import { app } from './app';
 import { bmi } from './bmi';
 import { body } from './body';
+import { breath } from './breath';
 import { catalog } from './catalog';
 import { chat } from './chat';
+import { checkup } from './checkup';
 import { child } from './child';
 import { chronic } from './chronic';
 import { clouds } from './clouds';
@@ -27,9 +29,11 @@ import { d_catalog } from './d_catalog';
 import { d_onboard } from './d_onboard';
 import { d_settings } from './d_settings';
 import { d_shell } from './d_shell';
+import { dash } from './dash';
 import { datefmt } from './datefmt';
 import { diet } from './diet';
 import { dishes } from './dishes';
+import { docs } from './docs';
 import { drinks } from './drinks';
 import { drinkui } from './drinkui';
 import { drinkwater } from './drinkwater';
@@ -43,6 +47,7 @@ import { hcsum } from './hcsum';
 import { help } from './help';
 import { hub146 } from './hub146';
 import { ice } from './ice';
+import { insulin } from './insulin';
 import { label } from './label';
 import { labs } from './labs';
 import { lock } from './lock';
@@ -69,19 +74,26 @@ import { repeat } from './repeat';
 import { report } from './report';
 import { rhythm } from './rhythm';
 import { settings } from './settings';
+import { shell } from './shell';
+import { shell158 } from './shell158';
+import { shop183 } from './shop183';
 import { sleep145 } from './sleep145';
 import { sleep147 } from './sleep147';
 import { sleep148 } from './sleep148';
+import { tabata } from './tabata';
+import { teeth } from './teeth';
 import { tl } from './tl';
 import { today } from './today';
 import { today146 } from './today146';
 import { train } from './train';
 import { tour } from './tour';
 import { vault } from './vault';
+import { visits } from './visits';
 import { vit } from './vit';
 import { voice } from './voice';
 import { w183 } from './w183';
 import { water } from './water';
+import { web } from './web';
 import { widgets } from './widgets';
 import { workout } from './workout';
 import { xe } from './xe';
@@ -147,9 +159,11 @@ export const RU_PARTS: readonly Dict[] = [
   rhythm, // 57
   modules, // 58
   qty, // 59
+  shell, // 60
   help, // 61
   tour, // 62
   chronic, // 63
+  checkup, // 64
   vit, // 66
   growth, // 67
   ice, // 68
@@ -171,6 +185,16 @@ export const RU_PARTS: readonly Dict[] = [
   eyes, // second half
   vault, // second half
   clouds, // second half
+  shell158, // second half
+  shop183, // second half
+  dash, // second half
+  web, // second half
+  docs, // second half
+  teeth, // second half
+  visits, // second half
+  tabata, // second half
+  breath, // second half
+  insulin, // second half
 ];
 
 function merge(parts: readonly Dict[]): Dict {

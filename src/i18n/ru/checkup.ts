@@ -1,0 +1,7 @@
+// The checkup part: what a photo shared from another app is, so far.
+export const checkup = {
+  'share.askTitle': 'Что на фото?',
+  'share.food': 'Посчитать блюдо',
+  'share.labs': 'Распознать анализы',
+  'share.labsOff': 'Включите модуль «Анализы» в Настройках → «Модули», чтобы распознавать результаты анализов.',
+} as const;

@@ -1,0 +1,6 @@
+// The shell's tabs and its chat button, so far.
+export const dash = {
+  'dash.tabFood': 'Еда',
+  'dash.tabHealth': 'Здоровье',
+  'dash.chatA11y': 'Чат с ИИ-помощником',
+} as const;
