@@ -21,6 +21,14 @@ export interface AboutPanelProps {
   bot?: string;
 }
 
+const OUTCOME_TEXT: Readonly<Record<ReportOutcome, string>> = {
+  sent: 'about.report.sent',
+  limit: 'about.report.limit',
+  bad: 'about.report.bad',
+  off: 'about.report.off',
+  offline: 'about.report.offline',
+};
+
 const open = (url: string): Promise<boolean> => system().links.open(url).catch(() => false);
 
 /** The about section: version, the not-a-medical-device note, privacy, support links and the problem report. */
@@ -174,7 +182,7 @@ export function AboutPanel({ email = SUPPORT_EMAIL, telegram = TELEGRAM_URL, bot
         />
         {outcome ? (
           <Text testID="report-outcome" aria-live="polite" accessibilityLiveRegion="polite" style={{ color: outcome === 'sent' ? c.herb : c.warn, fontSize: 14, fontWeight: '700' }}>
-            {t(`about.report.${outcome}`)}
+            {t(OUTCOME_TEXT[outcome])}
           </Text>
         ) : null}
         <Muted>{t('about.report.other')}</Muted>

@@ -151,6 +151,8 @@ export type FabDial = ReturnType<typeof useFabDial>;
 
 const STEM = 4;
 
+const FB_LABEL: Readonly<Record<QmFeedback, string>> = { vibrate: 'qm.fb.vibrate', click: 'qm.fb.click', both: 'qm.fb.both', none: 'qm.fb.none' };
+
 export interface DialOverlayProps {
   dial: DialState;
   items: readonly QmAction[];
@@ -361,7 +363,7 @@ export function QuickMenuSheet({ profile, onSave, onClose }: QuickMenuSheetProps
           <Chip
             key={k}
             testID={`qm-fb-${k}`}
-            label={t(`qm.fb.${k}`)}
+            label={t(FB_LABEL[k])}
             active={fb === k}
             onPress={() => {
               setFb(k);
