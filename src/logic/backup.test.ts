@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { exportBackup, legacyCanGo } from './backup';
+import { t } from '../i18n';
+import { exportBackup, isSealed, legacyCanGo, looksZip, parseBackup } from './backup';
+import { LEGACY_MAPS } from './legacyMaps';
 
 const DAY = 86_400_000;
 
@@ -28,5 +30,136 @@ describe('exportBackup', () => {
     });
     expect(Object.keys(doc)).toEqual(['app', 'version', 'exported', 'profiles', 'recipes', 'cabinet', 'budget', 'trips']);
     expect(doc.profiles[0]).toHaveProperty('docs');
+  });
+});
+
+describe('parseBackup', () => {
+  const profile = (over: Record<string, unknown> = {}) => ({
+    id: 'pmk00000aaaa',
+    name: 'Anna',
+    sex: 'f',
+    birth: '1990-05-01',
+    heightCm: 168,
+    activity: 2,
+    norm: { kcal: 1900, p: 90, f: 60, c: 230 },
+    diet: { type: 'omni', religion: 'none', allergies: [], health: [] },
+    ...over,
+  });
+  const set = (over: Record<string, unknown> = {}) => ({
+    profile: profile(),
+    days: { '2025-06-01': { date: '2025-06-01', items: [{ meal: 'lunch', name: 'Soup', kcal: 200 }] } },
+    weights: { '2025-06-01': { date: '2025-06-01', kg: 64 } },
+    ...over,
+  });
+  const doc = (over: Record<string, unknown> = {}) => ({ app: 'quilby', version: 4, profiles: [set()], ...over });
+  const ids = () => 'pmk0000new01';
+  const read = (d: unknown, move?: Parameters<typeof parseBackup>[4]) => parseBackup(d, LEGACY_MAPS, ids, '2025-06-15', move);
+  const failure = (d: unknown, move?: Parameters<typeof parseBackup>[4]) => {
+    try {
+      read(d, move);
+    } catch (e) {
+      return (e as Error).message;
+    }
+    return 'read';
+  };
+
+  test.each<[string, unknown, string]>([
+    ['a list', [doc()], 'misc.backup.notOurs'],
+    ['another app', doc({ app: 'other' }), 'misc.backup.notOurs'],
+    ['null', null, 'misc.backup.notOurs'],
+    ['a newer version', doc({ version: 5 }), 'misc.backup.newer'],
+    ['an earlier form whose days are a list', { app: 'quilby', days: [] }, 'misc.backup.noDiary'],
+    ['an earlier form whose days are null', { app: 'quilby', version: 2, days: null }, 'misc.backup.noDiary'],
+    ['no profile list', doc({ profiles: undefined }), 'misc.backup.noProfiles'],
+    ['an empty profile list', doc({ profiles: [] }), 'misc.backup.noProfiles'],
+    ['a profile list with a text in it', doc({ profiles: ['x'] }), 'misc.backup.broken'],
+    ['a norm of 499 kcal', doc({ profiles: [set({ profile: profile({ norm: { kcal: 499 } }) })] }), 'misc.backup.broken'],
+    ['a norm of 8001 kcal', doc({ profiles: [set({ profile: profile({ norm: { kcal: 8001 } }) })] }), 'misc.backup.broken'],
+    ['activity 0', doc({ profiles: [set({ profile: profile({ activity: 0 }) })] }), 'misc.backup.broken'],
+    ['a blank name', doc({ profiles: [set({ profile: profile({ name: '  ' }) })] }), 'misc.backup.broken'],
+    ['a lab value written as a text', doc({ profiles: [set({ labs: { l1: { test: 'hb', value: '140', date: '2025-01-01' } } })] }), 'misc.backup.broken'],
+    ['a day under a key that is no date', doc({ profiles: [set({ days: { x: { items: [] } } })] }), 'misc.backup.broken'],
+    ['a day item without energy', doc({ profiles: [set({ days: { '2025-06-01': { items: [{ meal: 'lunch', kcal: 'lots' }] } } })] }), 'misc.backup.broken'],
+    ['a weight below zero', doc({ profiles: [set({ weights: { '2025-06-01': { kg: -1 } } })] }), 'misc.backup.broken'],
+    ['a second, damaged data set', doc({ profiles: [set(), { profile: {} }] }), 'misc.backup.broken'],
+  ])('refuses %s', (_, d, key) => {
+    expect(failure(d)).toBe(t(key));
+  });
+
+  test.each([500, 8000])('a norm of %i kcal passes', (kcal) => {
+    expect(read(doc({ profiles: [set({ profile: profile({ norm: { kcal } }) })] }))).toHaveLength(1);
+  });
+
+  test('reads the version written as a text', () => {
+    expect(read(doc({ version: '4' }))[0].profile.id).toBe('pmk00000aaaa');
+  });
+
+  test('drops photos and cloud links, fills missing parts and converts days of the intermediate form', () => {
+    const [b] = read(
+      doc({
+        profiles: [
+          set({
+            photos: { x: 1 },
+            profile: profile({ clouds: { oura: { on: true } } }),
+            days: { '2025-06-02': { date: '2025-06-02', l: { kcal: 300, name: 'Plov' }, s: [{ id: 's1', name: 'Nuts', kcal: 90 }] } },
+            foods: undefined,
+          }),
+        ],
+      }),
+    );
+    expect(b).not.toHaveProperty('photos');
+    expect(b.profile).not.toHaveProperty('clouds');
+    expect(b.foods).toEqual({});
+    expect(b.labs).toEqual({});
+    const day = (b.days as Record<string, { items: Array<{ meal: string; kcal: number }> }>)['2025-06-02'];
+    expect(day.items.map((i) => [i.meal, i.kcal])).toEqual([
+      ['lunch', 300],
+      ['other', 90],
+    ]);
+  });
+
+  test('keeps every data set in document order', () => {
+    const two = read(doc({ profiles: [set(), set({ profile: profile({ id: 'pmk00000bbbb', name: 'Ben' }) })] }));
+    expect(two.map((b) => b.profile.id)).toEqual(['pmk00000aaaa', 'pmk00000bbbb']);
+  });
+
+  test('the earlier product form becomes one new profile through the move, with a fresh id and today', () => {
+    const calls: unknown[] = [];
+    const move: Parameters<typeof parseBackup>[4] = (legacy, _maps, id, created) => {
+      calls.push([legacy, id, created]);
+      return { profile: { id, name: 'Я' } as never, data: { days: {}, weights: {}, foods: {}, basket: {} } };
+    };
+    const out = read({ app: 'quilby', days: { '2020-01-01': { l: 'c1' } } }, move);
+    expect(out).toHaveLength(1);
+    expect(out[0].profile.id).toBe('pmk0000new01');
+    expect(calls).toEqual([[{ days: { '2020-01-01': { l: 'c1' } }, weights: undefined, foods: undefined, basket: undefined }, 'pmk0000new01', '2025-06-15']]);
+    // the marker alone is the earlier form too
+    expect(read({ app: 'quilby' }, move)).toHaveLength(1);
+  });
+});
+
+describe('isSealed', () => {
+  const env = (over: Record<string, unknown> = {}) => ({ app: 'quilby', enc: 1, data: 'x', kdf: { alg: 'pbkdf2-sha256', iter: 100000, salt: 's' }, ...over });
+  test.each<[string, unknown, boolean]>([
+    ['an envelope', env(), true],
+    ['too few rounds', env({ kdf: { alg: 'pbkdf2-sha256', iter: 999, salt: 's' } }), false],
+    ['too many rounds', env({ kdf: { alg: 'pbkdf2-sha256', iter: 1_000_001, salt: 's' } }), false],
+    ['another key derivation', env({ kdf: { alg: 'scrypt', iter: 100000, salt: 's' } }), false],
+    ['a plain backup', { app: 'quilby', version: 4, profiles: [] }, false],
+    ['no sealed text', env({ data: 1 }), false],
+  ])('%s', (_, v, yes) => {
+    expect(isSealed(v)).toBe(yes);
+  });
+});
+
+describe('looksZip', () => {
+  const zipHead = new Uint8Array([80, 75, 3, 4, 20]);
+  test.each<[string, string, Uint8Array | null, boolean]>([
+    ['a name ending in capitals', 'COPY.ZIP', null, true],
+    ['any name with the signature', 'backup.bin', zipHead, true],
+    ['a JSON file', 'tovalune-backup-2025-06-01.json', new TextEncoder().encode('{"app"'), false],
+    ['an empty file', 'x', new Uint8Array(), false],
+  ])('%s', (_, name, head, yes) => {
+    expect(looksZip(name, head)).toBe(yes);
   });
 });

@@ -1,10 +1,20 @@
-// The backup document of all profiles and the phone's shared records. So far building the
-// document and the rule for dropping the earlier single-user product's keys; reading a
-// backup comes with the backup screens.
+// The backup document of all profiles and the phone's shared records: building it, reading
+// it back into cleaned data sets, and the rule for dropping the earlier single-user product's
+// keys. The cleaners of most module parts come with their modules; until then those parts
+// travel as they came and the store's loaders check their containers.
 
+import { t } from '../i18n';
 import type { FoodBudget } from './budget';
 import type { Cabinet } from './cabinet';
+import { asV3, type Day } from './day';
+import { cleanDayFast, withCleanFast } from './fasting';
+import type { LegacyMaps } from './legacyMaps';
+import { cleanEntryMicros, cleanFoodMicros } from './micros';
+import { withCleanModules } from './modules';
+import type { Profile } from './profile';
+import { withCleanRamadan } from './ramadan';
 import type { TripsRecord } from './trips';
+import { cleanDayWorkouts } from './workouts';
 
 export const BACKUP_APP = 'quilby';
 export const BACKUP_VERSION = 4;
@@ -57,4 +67,172 @@ export function exportBackup(
   if (hasKeys(budget.buys) || budget.limit !== undefined) doc.budget = budget;
   if (hasKeys(trips.trips)) doc.trips = trips;
   return doc;
+}
+
+// ---- reading ---------------------------------------------------------------------------
+
+/** The largest backup document read into memory, in bytes. */
+export const MAX_JSON = 157_286_400;
+
+/** One profile's data set as read from a backup: the profile and its parts by name. */
+export type BackupBundle = { profile: Profile } & Record<string, unknown>;
+
+/** What the earlier single-user product kept, as a backup of it carries it. */
+export interface LegacyInput {
+  days?: unknown;
+  weights?: unknown;
+  foods?: unknown;
+  basket?: unknown;
+}
+
+/** The move of the earlier product's data into one new profile (the store's legacy migration). */
+export type LegacyMove = (
+  legacy: LegacyInput,
+  maps: LegacyMaps,
+  id: string,
+  created: string,
+) => { profile: Profile; data: { days: unknown; weights: unknown; foods: unknown; basket: unknown } };
+
+const isPlain = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const DATE_FORM = /^\d{4}-\d{2}-\d{2}$/;
+const isDateText = (v: unknown): boolean => typeof v === 'string' && DATE_FORM.test(v);
+
+/** Numbers, numeric texts, booleans and null convert; null, false and "" give 0. */
+function converted(v: unknown): number {
+  if (v === null || v === false || v === '') return 0;
+  if (v === true) return 1;
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string' && v.trim() !== '') return Number(v);
+  return NaN;
+}
+const countable = (v: unknown): boolean => {
+  const n = converted(v);
+  return Number.isFinite(n) && n >= 0;
+};
+const finiteAtLeast0 = (v: unknown): boolean => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+const itemOk = (it: unknown): boolean => isPlain(it) && countable(it.kcal);
+
+function refuse(key: string): never {
+  throw new Error(t(key));
+}
+
+/** The earlier day form inside the data set is readable, or there are no days. */
+export function validV2Days(data: Record<string, unknown>): boolean {
+  if (data.days === undefined) return true;
+  if (!isPlain(data.days)) return false;
+  return Object.values(data.days).every((day) => {
+    if (!isPlain(day)) return false;
+    if (Array.isArray(day.items)) return true;
+    const meal = (m: unknown) => m === undefined || m === null || (isPlain(m) && finiteAtLeast0(m.kcal));
+    const list = (l: unknown) => l === undefined || (Array.isArray(l) && l.every(itemOk));
+    return meal(day.l) && meal(day.d) && list(day.s) && list(day.x);
+  });
+}
+
+/** The checks a data set must pass before anything of it is taken. */
+export function validBundle(data: unknown): boolean {
+  if (!isPlain(data) || !isPlain(data.profile)) return false;
+  const p = data.profile;
+  if (typeof p.id !== 'string' || p.id === '') return false;
+  if (typeof p.name !== 'string' || p.name.trim() === '') return false;
+  if (!isPlain(p.norm) || typeof p.norm.kcal !== 'number' || !(p.norm.kcal >= 500 && p.norm.kcal <= 8000)) return false;
+  if (p.sex !== 'm' && p.sex !== 'f' && p.sex !== 'x') return false;
+  if (!isDateText(p.birth)) return false;
+  if (typeof p.heightCm !== 'number' || !(p.heightCm > 0)) return false;
+  if (![1, 2, 3, 4, 5].includes(p.activity as number)) return false;
+  const diet = p.diet;
+  if (!isPlain(diet) || !Array.isArray(diet.allergies) || !Array.isArray(diet.health) || typeof diet.type !== 'string' || typeof diet.religion !== 'string') {
+    return false;
+  }
+  for (const part of ['days', 'weights', 'foods', 'basket', 'labs', 'templates', 'glucose']) {
+    if (data[part] !== undefined && !isPlain(data[part])) return false;
+  }
+  const values = (part: string): unknown[] => (isPlain(data[part]) ? Object.values(data[part] as object) : []);
+  const entries = (part: string): Array<[string, unknown]> => (isPlain(data[part]) ? Object.entries(data[part] as object) : []);
+  if (!values('templates').every((tp) => isPlain(tp) && typeof tp.name === 'string' && Array.isArray(tp.items) && tp.items.every(itemOk))) return false;
+  if (!values('labs').every((r) => isPlain(r) && typeof r.test === 'string' && finiteAtLeast0(r.value) && isDateText(r.date))) return false;
+  const glucoseOk = (g: unknown) =>
+    isPlain(g) && typeof g.id === 'string' && typeof g.mmol === 'number' && g.mmol > 0 && g.mmol < 50 && typeof g.at === 'string' && Number.isFinite(Date.parse(g.at));
+  if (!values('glucose').every(glucoseOk)) return false;
+  const dayOk = ([key, day]: [string, unknown]) =>
+    isDateText(key) &&
+    isPlain(day) &&
+    Array.isArray(day.items) &&
+    day.items.every((it) => isPlain(it) && typeof it.meal === 'string' && countable(it.kcal)) &&
+    (day.water === undefined || finiteAtLeast0(day.water));
+  if (!entries('days').every(dayOk)) return false;
+  return entries('weights').every(([key, w]) => isDateText(key) && isPlain(w) && finiteAtLeast0(w.kg));
+}
+
+const EMPTY_PARTS = ['days', 'foods', 'basket', 'labs', 'templates', 'glucose'] as const;
+
+const cleanDay = (day: unknown) => cleanDayFast(cleanDayWorkouts(asV3(day as Day)));
+
+function cleanItems(list: unknown): unknown {
+  return Array.isArray(list) ? list.map((it) => (isPlain(it) ? cleanEntryMicros(it) : it)) : list;
+}
+
+function mapValues(v: unknown, f: (x: unknown) => unknown): unknown {
+  if (!isPlain(v)) return v;
+  const out: Record<string, unknown> = {};
+  for (const [k, x] of Object.entries(v)) out[k] = f(x);
+  return out;
+}
+
+/** The profile through the cleaners that exist so far; the links of this phone's health clouds never travel. */
+function cleanProfile(profile: Profile): Profile {
+  const { clouds: _clouds, ...rest } = profile;
+  return withCleanFast(withCleanRamadan(withCleanModules(rest as Profile)));
+}
+
+/**
+ * The profiles of a backup document as cleaned data sets, in document order. Fails with the
+ * translated text of what is wrong; one bad data set refuses the whole file. The legacy
+ * tables, the id maker, today and the move are used only for the earlier product's form.
+ */
+export function parseBackup(doc: unknown, maps: LegacyMaps, newId: () => string, today: string, move?: LegacyMove): BackupBundle[] {
+  if (!isPlain(doc) || doc.app !== BACKUP_APP) refuse('misc.backup.notOurs');
+  const version = doc.version === undefined ? 1 : converted(doc.version);
+  if (!Number.isFinite(version)) refuse('misc.backup.broken');
+  if (version > BACKUP_VERSION) refuse('misc.backup.newer');
+  if (version < 3) {
+    if (doc.days !== undefined && !isPlain(doc.days)) refuse('misc.backup.noDiary');
+    if (!move) refuse('misc.backup.broken');
+    const moved = move({ days: doc.days, weights: doc.weights, foods: doc.foods, basket: doc.basket }, maps, newId(), today);
+    return [{ profile: moved.profile, ...moved.data }];
+  }
+  const list = doc.profiles;
+  if (!Array.isArray(list) || list.length === 0) refuse('misc.backup.noProfiles');
+  if (!list.every(isPlain)) refuse('misc.backup.broken');
+  const sets = (list as Record<string, unknown>[]).map((raw) => {
+    const set: Record<string, unknown> = { ...raw };
+    for (const part of EMPTY_PARTS) if (set[part] === undefined || set[part] === null) set[part] = {};
+    if (set.weights === undefined || set.weights === null) set.weights = {};
+    delete set.photos;
+    return set;
+  });
+  if (!sets.every(validV2Days)) refuse('misc.backup.broken');
+  for (const set of sets) if (isPlain(set.days)) set.days = mapValues(set.days, cleanDay);
+  if (!sets.every(validBundle)) refuse('misc.backup.broken');
+  return sets.map((set) => {
+    const out: Record<string, unknown> = { ...set, profile: cleanProfile(set.profile as Profile) };
+    out.days = mapValues(set.days, (day) => (isPlain(day) ? { ...day, items: cleanItems(day.items) } : day));
+    out.foods = mapValues(set.foods, (food) => (isPlain(food) ? cleanFoodMicros(food) : food));
+    out.templates = mapValues(set.templates, (tp) => (isPlain(tp) ? { ...tp, items: cleanItems(tp.items) } : tp));
+    return out as BackupBundle;
+  });
+}
+
+/** A sealed backup: the marker, `enc` 1, the sealed text and a key derivation it can name. */
+export function isSealed(doc: unknown): boolean {
+  if (!isPlain(doc) || doc.app !== BACKUP_APP || doc.enc !== 1 || typeof doc.data !== 'string' || !isPlain(doc.kdf)) return false;
+  const k = doc.kdf;
+  const iter = k.iter;
+  return k.alg === 'pbkdf2-sha256' && typeof iter === 'number' && Number.isInteger(iter) && iter >= 1000 && iter <= 1_000_000 && typeof k.salt === 'string';
+}
+
+/** A file taken for a ZIP archive: its name ends in ".zip" in any letter case, or it starts with the ZIP local-header signature. */
+export function looksZip(name: string, head: Uint8Array | null): boolean {
+  if (/\.zip$/i.test(name)) return true;
+  return !!head && head.length >= 4 && head[0] === 80 && head[1] === 75 && head[2] === 3 && head[3] === 4;
 }
