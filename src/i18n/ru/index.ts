@@ -6,6 +6,7 @@ import { a11y } from './a11y';
 import { adaptive } from './adaptive';
 import { add } from './add';
 import { add146 } from './add146';
+import { ah } from './ah';
 import { alarm } from './alarm';
 import { ans } from './ans';
 import { app } from './app';
@@ -195,6 +196,7 @@ export const RU_PARTS: readonly Dict[] = [
   tabata, // second half
   breath, // second half
   insulin, // second half
+  ah,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
