@@ -54,6 +54,7 @@ import { labs } from './labs';
 import { lock } from './lock';
 import { m170 } from './m170';
 import { m170a } from './m170a';
+import { m170c } from './m170c';
 import { meals } from './meals';
 import { menu } from './menu';
 import { micros } from './micros';
@@ -197,6 +198,7 @@ export const RU_PARTS: readonly Dict[] = [
   breath, // second half
   insulin, // second half
   ah,
+  m170c,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
