@@ -93,6 +93,7 @@ import { vault } from './vault';
 import { visits } from './visits';
 import { vit } from './vit';
 import { voice } from './voice';
+import { w171 } from './w171';
 import { w183 } from './w183';
 import { water } from './water';
 import { web } from './web';
@@ -199,6 +200,7 @@ export const RU_PARTS: readonly Dict[] = [
   insulin, // second half
   ah,
   m170c,
+  w171,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
