@@ -1,7 +1,7 @@
 // What the person watches in food: the choice in the diet section of the profile form and the
 // names of its items.
 export const w171 = {
-  'w171.title': 'Что я слежу в еде',
+  'w171.title': 'За чем я слежу в еде',
   'w171.hint': 'Блюда с выбранным будут отмечены как «осторожно».',
   'w171.sugar': 'Сахар',
   'w171.carbs': 'Углеводы',
