@@ -40,6 +40,7 @@ import { drinkui } from './drinkui';
 import { drinkwater } from './drinkwater';
 import { eyes } from './eyes';
 import { family } from './family';
+import { fast } from './fast';
 import { fasting } from './fasting';
 import { firstrun } from './firstrun';
 import { glucose } from './glucose';
@@ -77,6 +78,7 @@ import { report } from './report';
 import { rhythm } from './rhythm';
 import { settings } from './settings';
 import { shell } from './shell';
+import { shell130 } from './shell130';
 import { shell158 } from './shell158';
 import { shop183 } from './shop183';
 import { sleep145 } from './sleep145';
@@ -84,6 +86,7 @@ import { sleep147 } from './sleep147';
 import { sleep148 } from './sleep148';
 import { tabata } from './tabata';
 import { teeth } from './teeth';
+import { theme } from './theme';
 import { tl } from './tl';
 import { today } from './today';
 import { today146 } from './today146';
@@ -96,6 +99,7 @@ import { voice } from './voice';
 import { w171 } from './w171';
 import { w183 } from './w183';
 import { water } from './water';
+import { weather } from './weather';
 import { web } from './web';
 import { widgets } from './widgets';
 import { workout } from './workout';
@@ -201,6 +205,10 @@ export const RU_PARTS: readonly Dict[] = [
   ah,
   m170c,
   w171,
+  fast, // second half
+  weather, // second half
+  theme, // second half
+  shell130, // second half
 ];
 
 function merge(parts: readonly Dict[]): Dict {

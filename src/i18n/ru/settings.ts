@@ -133,4 +133,11 @@ export const settings = {
   'settings.stepOf': 'Шаг {n} из {total}',
   'settings.unknownError': 'Неизвестная ошибка',
   'settings.reportLang': 'Язык отчёта',
+  'settings.groupMe': 'Мой режим',
+  'settings.groupData': 'Данные и защита',
+  'settings.profileRow': 'Данные профиля',
+  'settings.remSmart': 'Умные напоминания о еде',
+  'settings.remSmartHint': 'Если приём пищи не записан через 45 минут после обычного времени; время берётся из последних 4 недель',
+  'settings.remSmartAt': '{meal}: обычно в {time}, напомню в {late}',
+  'settings.remSmartNone': '{meal}: обычное время пока неизвестно',
 } as const;
