@@ -66,6 +66,7 @@ import { onboarding } from './onboarding';
 import { pantry } from './pantry';
 import { plan } from './plan';
 import { planner } from './planner';
+import { preg } from './preg';
 import { profiles } from './profiles';
 import { progress } from './progress';
 import { qd } from './qd';
@@ -171,6 +172,7 @@ export const RU_PARTS: readonly Dict[] = [
   tour, // 62
   chronic, // 63
   checkup, // 64
+  preg, // 65
   vit, // 66
   growth, // 67
   ice, // 68
