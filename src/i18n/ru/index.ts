@@ -46,6 +46,7 @@ import { firstrun } from './firstrun';
 import { glucose } from './glucose';
 import { growth } from './growth';
 import { hcsum } from './hcsum';
+import { heart } from './heart';
 import { help } from './help';
 import { hub146 } from './hub146';
 import { ice } from './ice';
@@ -176,6 +177,7 @@ export const RU_PARTS: readonly Dict[] = [
   vit, // 66
   growth, // 67
   ice, // 68
+  heart, // 69
   alarm, // 123
   tl, // 124
   qm, // 125
