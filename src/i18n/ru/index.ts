@@ -95,6 +95,7 @@ import { today146 } from './today146';
 import { train } from './train';
 import { tour } from './tour';
 import { vault } from './vault';
+import { vax } from './vax';
 import { visits } from './visits';
 import { vit } from './vit';
 import { voice } from './voice';
@@ -178,6 +179,7 @@ export const RU_PARTS: readonly Dict[] = [
   growth, // 67
   ice, // 68
   heart, // 69
+  vax, // 70
   alarm, // 123
   tl, // 124
   qm, // 125
