@@ -10,6 +10,7 @@ import { ah } from './ah';
 import { alarm } from './alarm';
 import { ans } from './ans';
 import { app } from './app';
+import { baby } from './baby';
 import { bmi } from './bmi';
 import { body } from './body';
 import { breath } from './breath';
@@ -180,6 +181,7 @@ export const RU_PARTS: readonly Dict[] = [
   ice, // 68
   heart, // 69
   vax, // 70
+  baby, // 71
   alarm, // 123
   tl, // 124
   qm, // 125
