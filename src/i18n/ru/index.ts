@@ -75,6 +75,7 @@ import { qd } from './qd';
 import { qm } from './qm';
 import { qty } from './qty';
 import { quick } from './quick';
+import { quit } from './quit';
 import { recipe } from './recipe';
 import { repeat } from './repeat';
 import { report } from './report';
@@ -182,6 +183,7 @@ export const RU_PARTS: readonly Dict[] = [
   heart, // 69
   vax, // 70
   baby, // 71
+  quit, // 72
   alarm, // 123
   tl, // 124
   qm, // 125
