@@ -49,6 +49,7 @@ import { growth } from './growth';
 import { hcsum } from './hcsum';
 import { heart } from './heart';
 import { help } from './help';
+import { history } from './history';
 import { hub146 } from './hub146';
 import { ice } from './ice';
 import { insulin } from './insulin';
@@ -219,6 +220,7 @@ export const RU_PARTS: readonly Dict[] = [
   weather, // second half
   theme, // second half
   shell130, // second half
+  history,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
