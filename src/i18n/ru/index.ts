@@ -77,6 +77,7 @@ import { qm } from './qm';
 import { qty } from './qty';
 import { quick } from './quick';
 import { quit } from './quit';
+import { rec } from './rec';
 import { recipe } from './recipe';
 import { repeat } from './repeat';
 import { report } from './report';
@@ -221,6 +222,7 @@ export const RU_PARTS: readonly Dict[] = [
   theme, // second half
   shell130, // second half
   history,
+  rec,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
