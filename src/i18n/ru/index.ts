@@ -16,6 +16,7 @@ import { body } from './body';
 import { breath } from './breath';
 import { catalog } from './catalog';
 import { chat } from './chat';
+import { checks } from './checks';
 import { checkup } from './checkup';
 import { child } from './child';
 import { chronic } from './chronic';
@@ -223,6 +224,7 @@ export const RU_PARTS: readonly Dict[] = [
   shell130, // second half
   history,
   rec,
+  checks,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
