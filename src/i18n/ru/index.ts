@@ -83,6 +83,7 @@ import { recipe } from './recipe';
 import { repeat } from './repeat';
 import { report } from './report';
 import { rhythm } from './rhythm';
+import { risks } from './risks';
 import { settings } from './settings';
 import { shell } from './shell';
 import { shell130 } from './shell130';
@@ -225,6 +226,7 @@ export const RU_PARTS: readonly Dict[] = [
   history,
   rec,
   checks,
+  risks,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
