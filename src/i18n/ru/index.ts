@@ -89,6 +89,7 @@ import { shell } from './shell';
 import { shell130 } from './shell130';
 import { shell158 } from './shell158';
 import { shop183 } from './shop183';
+import { skin } from './skin';
 import { sleep145 } from './sleep145';
 import { sleep147 } from './sleep147';
 import { sleep148 } from './sleep148';
@@ -227,6 +228,7 @@ export const RU_PARTS: readonly Dict[] = [
   rec,
   checks,
   risks,
+  skin,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
