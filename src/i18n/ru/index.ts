@@ -81,6 +81,7 @@ import { quit } from './quit';
 import { rec } from './rec';
 import { recipe } from './recipe';
 import { repeat } from './repeat';
+import { replace } from './replace';
 import { report } from './report';
 import { rhythm } from './rhythm';
 import { risks } from './risks';
@@ -229,6 +230,7 @@ export const RU_PARTS: readonly Dict[] = [
   checks,
   risks,
   skin,
+  replace,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
