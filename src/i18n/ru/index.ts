@@ -40,6 +40,7 @@ import { docs } from './docs';
 import { drinks } from './drinks';
 import { drinkui } from './drinkui';
 import { drinkwater } from './drinkwater';
+import { ears } from './ears';
 import { eyes } from './eyes';
 import { family } from './family';
 import { fast } from './fast';
@@ -231,6 +232,7 @@ export const RU_PARTS: readonly Dict[] = [
   risks,
   skin,
   replace,
+  ears,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
