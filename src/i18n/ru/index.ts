@@ -45,6 +45,7 @@ import { eyes } from './eyes';
 import { family } from './family';
 import { fast } from './fast';
 import { fasting } from './fasting';
+import { feet } from './feet';
 import { firstrun } from './firstrun';
 import { glucose } from './glucose';
 import { growth } from './growth';
@@ -233,6 +234,7 @@ export const RU_PARTS: readonly Dict[] = [
   skin,
   replace,
   ears,
+  feet,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
