@@ -37,6 +37,7 @@ import { datefmt } from './datefmt';
 import { diet } from './diet';
 import { dishes } from './dishes';
 import { docs } from './docs';
+import { donor } from './donor';
 import { drinks } from './drinks';
 import { drinkui } from './drinkui';
 import { drinkwater } from './drinkwater';
@@ -235,6 +236,7 @@ export const RU_PARTS: readonly Dict[] = [
   replace,
   ears,
   feet,
+  donor,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
