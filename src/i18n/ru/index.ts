@@ -10,6 +10,7 @@ import { ah } from './ah';
 import { alarm } from './alarm';
 import { ans } from './ans';
 import { app } from './app';
+import { asthma } from './asthma';
 import { baby } from './baby';
 import { bmi } from './bmi';
 import { body } from './body';
@@ -237,6 +238,7 @@ export const RU_PARTS: readonly Dict[] = [
   ears,
   feet,
   donor,
+  asthma,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
