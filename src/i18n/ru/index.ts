@@ -77,6 +77,7 @@ import { planner } from './planner';
 import { preg } from './preg';
 import { profiles } from './profiles';
 import { progress } from './progress';
+import { psych } from './psych';
 import { qd } from './qd';
 import { qm } from './qm';
 import { qty } from './qty';
@@ -239,6 +240,7 @@ export const RU_PARTS: readonly Dict[] = [
   feet,
   donor,
   asthma,
+  psych,
 ];
 
 function merge(parts: readonly Dict[]): Dict {

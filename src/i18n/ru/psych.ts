@@ -1,0 +1,5 @@
+// Psychology questionnaires: the module's name and description.
+export const psych = {
+  'modules.n.psych': 'Психология',
+  'modules.d.psych': 'Психологические опросники',
+} as const;
