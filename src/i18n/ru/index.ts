@@ -9,6 +9,7 @@ import { add146 } from './add146';
 import { ah } from './ah';
 import { alarm } from './alarm';
 import { ans } from './ans';
+import { apnea } from './apnea';
 import { app } from './app';
 import { asthma } from './asthma';
 import { baby } from './baby';
@@ -241,6 +242,7 @@ export const RU_PARTS: readonly Dict[] = [
   donor,
   asthma,
   psych,
+  apnea,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
