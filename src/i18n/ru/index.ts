@@ -86,6 +86,7 @@ import { quick } from './quick';
 import { quit } from './quit';
 import { rec } from './rec';
 import { recipe } from './recipe';
+import { rehab } from './rehab';
 import { repeat } from './repeat';
 import { replace } from './replace';
 import { report } from './report';
@@ -243,6 +244,7 @@ export const RU_PARTS: readonly Dict[] = [
   asthma,
   psych,
   apnea,
+  rehab,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
