@@ -1,0 +1,170 @@
+// The open profile's PIN lock on this phone: set a PIN of 4 to 8 digits (and fingerprint
+// unlock where the phone has one), change or remove it, lock at once. The page hands the
+// PIN to the lock service and keeps it only in its fields; it never shows or logs it.
+
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { t } from '../../i18n';
+import { bioAvailable, removeLock, saveLock, setLockBio, validPin, verifyPin } from '../../services/lock';
+import { useProfileState } from '../../store/StoreProvider';
+import { makeStyles, Btn, Muted, Panel, Pick } from '../../ui/primitives';
+import { Text, TextInput } from '../../ui/Text';
+import { useColors } from '../../ui/theme';
+import { useLockGate } from '../lock/lockGate';
+import { Tinted } from './panelParts';
+
+/** Digits only, at most eight. */
+export const pinDigits = (typed: string): string => typed.replace(/[^0-9]/g, '').slice(0, 8);
+
+function PinField({ testID, value, onChange, placeholder }: { testID: string; value: string; onChange: (v: string) => void; placeholder: string }) {
+  const c = useColors();
+  const s = makeStyles(c);
+  return (
+    <TextInput
+      testID={testID}
+      value={value}
+      onChangeText={(v) => onChange(pinDigits(v))}
+      keyboardType="number-pad"
+      secureTextEntry
+      maxLength={8}
+      autoComplete="off"
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      placeholderTextColor={c.muted}
+      style={s.input}
+    />
+  );
+}
+
+export default function LockSection() {
+  const c = useColors();
+  const { profile } = useProfileState();
+  const gate = useLockGate();
+  const [current, setCurrent] = useState('');
+  const [pin, setPin] = useState('');
+  const [pin2, setPin2] = useState('');
+  const [bioChoice, setBioChoice] = useState(false);
+  const [msg, setMsg] = useState('');
+  const [changing, setChanging] = useState(false);
+  const [bio, setBio] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    void bioAvailable().then((ok) => {
+      if (live.current) setBio(ok);
+    });
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  if (!profile) return null;
+  const pid = profile.id;
+  const lock = Object.hasOwn(gate.locks, pid) ? gate.locks[pid] : undefined;
+  const typed = (set: (v: string) => void) => (v: string) => {
+    set(v);
+    setMsg('');
+  };
+  const say = (text: string) => {
+    if (live.current) setMsg(text);
+  };
+
+  const setLock = async () => {
+    if (!validPin(pin)) return say(t('lock.pinRule'));
+    if (pin !== pin2) return say(t('lock.pinMismatch'));
+    setBusy(true);
+    try {
+      if (lock && !(await verifyPin(lock, current))) return say(t('lock.wrong'));
+      await saveLock(pid, pin, bio ? bioChoice : false);
+      await gate.reload();
+      gate.opened(pid);
+      if (!live.current) return;
+      setCurrent('');
+      setPin('');
+      setPin2('');
+      setChanging(false);
+      say(t('lock.saved'));
+    } catch {
+      say(t('settings.unknownError'));
+    } finally {
+      if (live.current) setBusy(false);
+    }
+  };
+
+  const remove = async () => {
+    if (!lock) return;
+    setBusy(true);
+    try {
+      if (!(await verifyPin(lock, current))) return say(t('lock.wrong'));
+      await removeLock(pid);
+      await gate.reload();
+      if (!live.current) return;
+      setCurrent('');
+      say(t('lock.removed'));
+    } catch {
+      say(t('settings.unknownError'));
+    } finally {
+      if (live.current) setBusy(false);
+    }
+  };
+
+  const currentField = <PinField testID="lock-current" value={current} onChange={typed(setCurrent)} placeholder={t('lock.current')} />;
+
+  return (
+    <View testID="lock-section" style={{ gap: 12 }}>
+      <Muted style={{ fontSize: 14, lineHeight: 20 }}>{t('lock.intro', { name: profile.name })}</Muted>
+
+      {!lock || changing ? (
+        <Panel testID="lock-form" style={{ gap: 10 }}>
+          {lock ? currentField : null}
+          <PinField testID="lock-new" value={pin} onChange={typed(setPin)} placeholder={t('lock.newPin')} />
+          <PinField testID="lock-new2" value={pin2} onChange={typed(setPin2)} placeholder={t('lock.repeatPin')} />
+          {bio ? <Pick toggle testID="lock-bio" label={t('lock.bio')} hint={t('lock.bioHint')} active={bioChoice} onPress={() => setBioChoice(!bioChoice)} /> : null}
+          <Btn testID="lock-set" title={t('lock.set')} disabled={busy} onPress={() => void setLock()} />
+        </Panel>
+      ) : (
+        <Panel testID="lock-on" style={{ gap: 10 }}>
+          <Tinted color={c.herb}>{t('lock.on')}</Tinted>
+          {bio ? (
+            <Pick
+              toggle
+              testID="lock-bio"
+              label={t('lock.bio')}
+              hint={t('lock.bioHint')}
+              active={lock.bio}
+              onPress={() =>
+                void setLockBio(pid, lock, !lock.bio)
+                  .then(() => gate.reload())
+                  .catch(() => say(t('settings.unknownError')))
+              }
+            />
+          ) : null}
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+            <Btn small testID="lock-now" title={t('lock.lockNow')} onPress={() => gate.lockNow()} />
+            <Btn
+              small
+              kind="ghost"
+              testID="lock-change"
+              title={t('lock.change')}
+              onPress={() => {
+                setChanging(true);
+                setMsg('');
+              }}
+            />
+          </View>
+          {currentField}
+          <Btn small kind="plain" testID="lock-remove" title={t('lock.remove')} disabled={busy} onPress={() => void remove()} />
+        </Panel>
+      )}
+
+      {msg ? (
+        <Text testID="lock-msg" accessibilityLiveRegion="polite" style={{ color: c.muted, fontSize: 14, lineHeight: 20 }}>
+          {msg}
+        </Text>
+      ) : null}
+      <Muted>{t('lock.family')}</Muted>
+    </View>
+  );
+}

@@ -1,0 +1,174 @@
+// The settings screen: a header card of the open profile, a search over the sections, the
+// sections as rows in labelled groups with a one-line status each, and, once a row is
+// tapped, that section's page under a header with a back button.
+
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { t } from '../../i18n';
+import { fmtE } from '../../logic/dates';
+import { globalSearch, type SearchHit } from '../../logic/globalSearch';
+import { eUnit } from '../../logic/units';
+import { todayOf } from '../../store/state';
+import { useDayData, useProfileState } from '../../store/StoreProvider';
+import { useBackHandler } from '../../ui/backHandler';
+import { HelpButton } from '../../ui/HelpButton';
+import { HEALTH_SECTIONS, SECTION_HELP, SECTIONS, sectionTitles, sectionWords, type SectionId } from '../../ui/helpTopics';
+import { OpenProfile } from '../../ui/openProfile';
+import { Avatar, makeStyles, Muted, Panel } from '../../ui/primitives';
+import { Text, TextInput } from '../../ui/Text';
+import { TextButton } from '../../ui/TextButton';
+import { useColors } from '../../ui/theme';
+import { LockGateState, useHasLockGate, useLockGate } from '../lock/lockGate';
+import { hasPage, SECTION_PAGES } from './sectionPages';
+import { langStatus, sectionStatus, type StatusFacts } from './sectionStatus';
+import { GROUP_LABEL, GROUP_ORDER, searchedSections, TAIL_LIST, visibleSections, type SectionEntry } from './sectionTable';
+import { RowGroup, SectionBack, SectionRow } from './SettingsRows';
+
+export interface SettingsProps {
+  /** Opens the edit screen of the open profile. */
+  goProfile?: () => void;
+  /** The section opened at mount. */
+  initial?: string;
+  /** Opens the Health hub at the part of that id (medications, cabinet, emergency card). */
+  openHealth?: (id: string) => void;
+  /** The group the data section opens first. */
+  dataGroup?: string;
+}
+
+const isSection = (id: unknown): id is SectionId => typeof id === 'string' && (SECTIONS as readonly string[]).includes(id);
+
+export default function Settings(props: SettingsProps) {
+  const { profiles } = useProfileState();
+  const gated = useHasLockGate();
+  const screen = <SettingsScreen {...props} />;
+  // Without the gate around the app, the lock page still needs the locks of every profile.
+  return gated ? screen : <LockGateState pids={Object.keys(profiles)}>{screen}</LockGateState>;
+}
+
+function SettingsScreen({ goProfile, initial, openHealth }: SettingsProps) {
+  const c = useColors();
+  const st = makeStyles(c);
+  const { profile, lang, units } = useProfileState();
+  const { currentWeight } = useDayData();
+  const { locks } = useLockGate();
+  const [open, setOpen] = useState<SectionId | null>(isSection(initial) ? initial : null);
+  const [query, setQuery] = useState('');
+  useBackHandler(() => {
+    setOpen(null);
+    return true;
+  }, open !== null);
+
+  if (!profile) return null;
+  const today = todayOf(profile);
+  const titles = sectionTitles();
+  const facts: StatusFacts = { profile, lang, today, currentWeight, locks };
+  const close = () => setOpen(null);
+
+  if (open && hasPage(open)) {
+    const Page = SECTION_PAGES[open] as NonNullable<(typeof SECTION_PAGES)[SectionId]>;
+    const help = SECTION_HELP[open];
+    return (
+      <OpenProfile.Provider value={profile}>
+        <ScrollView
+          key={open}
+          testID={`settings-page-${open}`}
+          style={{ flex: 1, backgroundColor: c.bg }}
+          contentContainerStyle={{ padding: 16, gap: 12, paddingBottom: 40 }}
+          keyboardShouldPersistTaps="handled"
+        >
+          <SectionBack title={titles[open]} onBack={close} right={help ? <HelpButton topic={help} /> : undefined} />
+          <Page />
+        </ScrollView>
+      </OpenProfile.Provider>
+    );
+  }
+
+  const row = (s: SectionEntry, last: boolean, search = false) => {
+    const { status, warn } = sectionStatus(s.id, facts);
+    const health = HEALTH_SECTIONS.includes(s.id);
+    return (
+      <SectionRow
+        key={s.id}
+        testID={`settings-row-${s.id}`}
+        icon={s.icon}
+        title={titles[s.id]}
+        status={health ? t('shell130.inHealth') : status}
+        warn={!search && warn}
+        last={last}
+        onPress={() => (search && health && openHealth ? openHealth(s.id) : setOpen(s.id))}
+      />
+    );
+  };
+
+  const body = () => {
+    const q = query.trim();
+    if (q) {
+      const covered = searchedSections(profile, today, hasPage);
+      const hits: SearchHit[] = covered.map((s) => ({ kind: 'setting', id: s.id, title: titles[s.id], words: sectionWords(s.id) }));
+      const found = globalSearch(q, hits, 100).find((g) => g.kind === 'setting')?.hits ?? [];
+      if (found.length === 0) return <Muted testID="settings-search-none" style={{ fontSize: 14, textAlign: 'center', marginTop: 12 }}>{t('shell130.none')}</Muted>;
+      const entries = found.map((h) => covered.find((s) => s.id === h.id) as SectionEntry);
+      return (
+        <View testID="settings-results">
+          <RowGroup>{entries.map((s, i) => row(s, i === entries.length - 1, true))}</RowGroup>
+        </View>
+      );
+    }
+    const visible = visibleSections(profile, today, hasPage).filter((s) => !HEALTH_SECTIONS.includes(s.id));
+    const profileRow = !!goProfile && !profile.remote;
+    const tail = TAIL_LIST.filter((s) => hasPage(s.id));
+    return (
+      <>
+        {profile.remote ? (
+          <Muted testID="settings-copy" style={{ fontSize: 14, lineHeight: 20 }}>
+            {t('family.copySettings', { name: profile.name, phone: profile.remote.name })}
+          </Muted>
+        ) : null}
+        {GROUP_ORDER.map((g) => {
+          const members = visible.filter((s) => s.group === g);
+          const withProfile = g === 'me' && profileRow;
+          if (members.length === 0 && !withProfile) return null;
+          return (
+            <RowGroup key={g} label={t(GROUP_LABEL[g])}>
+              {withProfile ? (
+                <SectionRow testID="settings-row-profile" icon="journal" title={t('settings.profileRow')} last={members.length === 0} onPress={goProfile} />
+              ) : null}
+              {members.map((s, i) => row(s, i === members.length - 1))}
+            </RowGroup>
+          );
+        })}
+        {tail.length > 0 ? <RowGroup>{tail.map((s, i) => row(s, i === tail.length - 1))}</RowGroup> : null}
+      </>
+    );
+  };
+
+  const normLine = [`${fmtE(profile.norm?.kcal ?? 0)} ${eUnit()}`, langStatus(lang), t(units.system === 'imperial' ? 'd_settings.unitsImperial' : 'd_settings.unitsMetric')].join(' · ');
+
+  return (
+    <OpenProfile.Provider value={profile}>
+      <ScrollView testID="settings" style={{ flex: 1, backgroundColor: c.bg }} contentContainerStyle={{ padding: 16, gap: 14, paddingBottom: 40 }} keyboardShouldPersistTaps="handled">
+        <Panel testID="settings-head" style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+          <Avatar name={profile.name} color={profile.color} size={48} />
+          <View style={{ flex: 1, minWidth: 0 }}>
+            <Text numberOfLines={1} style={{ color: c.ink, fontSize: 17, fontWeight: '800' }}>
+              {profile.name}
+            </Text>
+            <Muted testID="settings-head-line">{normLine}</Muted>
+          </View>
+          {goProfile ? <TextButton testID="settings-profile" title={t('d_settings.profile')} a11y={t('d_settings.profileA11y', { name: profile.name })} onPress={goProfile} /> : null}
+        </Panel>
+        <TextInput
+          testID="settings-search"
+          value={query}
+          onChangeText={setQuery}
+          placeholder={t('shell130.search')}
+          accessibilityLabel={t('shell130.search')}
+          placeholderTextColor={c.muted}
+          autoCorrect={false}
+          style={st.input}
+        />
+        {body()}
+      </ScrollView>
+    </OpenProfile.Provider>
+  );
+}

@@ -1,0 +1,156 @@
+// The separate norm of training days: its kind, the planned weekdays, the extra energy of a
+// planned day and the protein per kilogram, with a preview of a planned day's norm beside
+// the usual one. Every change writes the whole training settings at once.
+
+import { useState } from 'react';
+import { View } from 'react-native';
+import { decSep, t } from '../../i18n';
+import { fmtE } from '../../logic/dates';
+import { isChild } from '../../logic/norm';
+import { roundHalfUp } from '../../logic/round';
+import { cleanTrain, PLANNED_EXTRA, PROTEIN_GKG, PROTEIN_STEPS, trainSplit, TRAIN_KINDS, type TrainSettings } from '../../logic/training';
+import { eVal, toKcal } from '../../logic/units';
+import { todayOf } from '../../store/state';
+import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { makeStyles, Muted, Panel, Pick } from '../../ui/primitives';
+import { Text, TextInput } from '../../ui/Text';
+import { useColors } from '../../ui/theme';
+import { ChipRow, Heading } from './panelParts';
+
+const EXTRA_MAX = 600;
+/** Monday first; 0 is Sunday. */
+const WEEK = [1, 2, 3, 4, 5, 6, 0] as const;
+
+const capital = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
+
+export default function TrainSection() {
+  const c = useColors();
+  const st = makeStyles(c);
+  const { profile } = useProfileState();
+  const { currentWeight } = useDayData();
+  const { saveProfile } = useStoreActions();
+  const [extraText, setExtraText] = useState(() => {
+    const extra = cleanTrain(profile?.train)?.extra;
+    return extra === undefined ? '' : String(roundHalfUp(eVal(extra)));
+  });
+  if (!profile) return null;
+  if (isChild(profile, todayOf(profile))) return <Muted testID="train-child" style={{ fontSize: 14 }}>{t('train.child')}</Muted>;
+
+  const s: TrainSettings = cleanTrain(profile.train) ?? { on: false };
+  const kind = s.kind ?? 'mixed';
+  const protein = s.protein ?? PROTEIN_GKG[kind];
+  const extra = s.extra ?? PLANNED_EXTRA[kind];
+  const base = profile.norm;
+  const adaptive = base.src === 'adaptive';
+  const kcal = adaptive ? base.kcal : base.kcal + extra;
+  const split = trainSplit(base, kcal, protein, currentWeight);
+  const wd = t('date.wd').split(',');
+
+  const save = (change: Partial<TrainSettings>) => {
+    const next: TrainSettings = { ...s, ...change };
+    for (const k of Object.keys(change) as (keyof TrainSettings)[]) if (change[k] === undefined) delete next[k];
+    saveProfile({ ...profile, train: next });
+  };
+
+  const typeExtra = (text: string) => {
+    setExtraText(text);
+    if (text.trim() === '') return save({ extra: undefined });
+    const digits = /^\d+/.exec(text.trim());
+    if (!digits) return;
+    save({ extra: Math.min(EXTRA_MAX, roundHalfUp(toKcal(Number(digits[0])))) });
+  };
+
+  const toggleDay = (d: number) => {
+    const days = s.days ?? [];
+    const next = days.includes(d) ? days.filter((x) => x !== d) : [...days, d].sort((a, b) => a - b);
+    save({ days: next.length > 0 ? next : undefined });
+  };
+
+  return (
+    <View style={{ gap: 12 }}>
+      <Panel style={{ gap: 10 }}>
+        <Pick toggle testID="train-on" label={t('train.on')} active={s.on} onPress={() => save({ on: !s.on })} />
+        <Muted style={{ fontSize: 14, lineHeight: 20 }}>{t('train.intro')}</Muted>
+      </Panel>
+
+      {s.on ? (
+        <>
+          <Panel style={{ gap: 10 }}>
+            <Heading>{t('train.kindTitle')}</Heading>
+            <ChipRow>
+              {TRAIN_KINDS.map((k) => (
+                <Pick key={k} testID={`train-kind-${k}`} label={t(`train.kind.${k}`)} active={kind === k} onPress={() => save({ kind: k })} />
+              ))}
+            </ChipRow>
+            <Muted>{t('train.kindHint')}</Muted>
+          </Panel>
+
+          <Panel style={{ gap: 10 }}>
+            <Heading>{t('train.daysTitle')}</Heading>
+            <ChipRow>
+              {WEEK.map((d) => (
+                <Pick key={d} testID={`train-day-${d}`} label={capital(wd[d] ?? '')} active={(s.days ?? []).includes(d)} onPress={() => toggleDay(d)} />
+              ))}
+            </ChipRow>
+            <Muted>{t('train.daysHint')}</Muted>
+          </Panel>
+
+          <Panel style={{ gap: 10 }}>
+            {adaptive ? (
+              <Muted testID="train-adaptive" style={{ fontSize: 14 }}>
+                {t('train.adaptive')}
+              </Muted>
+            ) : (
+              <>
+                <Heading>{t('train.extraTitle')}</Heading>
+                <TextInput
+                  testID="train-extra"
+                  value={extraText}
+                  onChangeText={typeExtra}
+                  keyboardType="number-pad"
+                  maxLength={4}
+                  accessibilityLabel={t('train.extraTitle')}
+                  placeholder={String(roundHalfUp(eVal(PLANNED_EXTRA[kind])))}
+                  placeholderTextColor={c.muted}
+                  style={[st.input, { width: 120 }]}
+                />
+                <Muted>{t('train.extraHint')}</Muted>
+              </>
+            )}
+          </Panel>
+
+          <Panel style={{ gap: 10 }}>
+            <Heading>{t('train.proteinTitle')}</Heading>
+            <ChipRow>
+              {PROTEIN_STEPS.map((v) => (
+                <Pick
+                  key={v}
+                  testID={`train-protein-${v}`}
+                  label={String(v).replace('.', decSep())}
+                  active={Math.abs(v - protein) <= 0.05 + 1e-9}
+                  onPress={() => save({ protein: v })}
+                />
+              ))}
+            </ChipRow>
+            <Muted>{t('train.proteinHint')}</Muted>
+          </Panel>
+
+          <Panel>
+            <Text testID="train-preview" style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>
+              {t('train.preview', {
+                kcal: fmtE(kcal),
+                p: split.p,
+                f: split.f,
+                c: split.c,
+                base: fmtE(base.kcal),
+                bp: base.p,
+                bf: base.f,
+                bc: base.c,
+              })}
+            </Text>
+          </Panel>
+        </>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,301 @@
+// The eating window and the fast-day plan of the open profile, with their reminders and the
+// doctor acknowledgement. A block (age, pregnancy, an eating disorder, low BMI, frailty)
+// refuses the strict choices; a missing acknowledgement (insulin, diabetes, recent lows)
+// refuses them until the person confirms talking to a doctor. A refused tap changes nothing.
+
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { t, tn } from '../../i18n';
+import { addDays } from '../../logic/dates';
+import {
+  adjacent,
+  cleanFast,
+  DAY24_START,
+  dayKind,
+  FAST_KINDS,
+  fastBlock,
+  fastStats,
+  needsAck,
+  OWN_MAX,
+  OWN_MIN,
+  strictPlan,
+  strictWindow,
+  targetHours,
+  WINDOW_PLANS,
+  type FastKind,
+  type FastPlan,
+} from '../../logic/fasting';
+import { isChild } from '../../logic/norm';
+import type { Profile } from '../../logic/profile';
+import { withStoredReminder } from '../../logic/reminders';
+import { hm, WINDOW_START, windowSafetyFacts, windowStreak, type EatingWindow } from '../../logic/window';
+import { notificationsAllowed } from '../../services/notifications';
+import { todayOf } from '../../store/state';
+import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { TimeField } from '../../ui/DateField';
+import { Btn, Muted, Panel, Pick } from '../../ui/primitives';
+import { Text } from '../../ui/Text';
+import { useColors } from '../../ui/theme';
+import { ChipRow, Heading, Tinted } from './panelParts';
+import { OngoingToggle } from './OngoingToggle';
+
+/** Weekdays Monday first; 0 is Sunday. */
+const WEEK = [1, 2, 3, 4, 5, 6, 0] as const;
+const OWN_START = 9;
+
+const isHours = (w: EatingWindow | undefined): w is EatingWindow => !!w && typeof w.hours === 'number' && Number.isFinite(w.hours);
+
+function startPlan(kind: FastKind, today: string): FastPlan {
+  if (kind === '52') return { kind: '52', days: [1, 4] };
+  if (kind === 'adf') return { kind: 'adf', from: today };
+  return { kind: 'day24', days: [3], start: DAY24_START };
+}
+
+export default function WindowPanel() {
+  const c = useColors();
+  const { profile } = useProfileState();
+  const { days, currentWeight, glucose, risks } = useDayData();
+  const { saveProfile } = useStoreActions();
+  const win = profile?.window;
+  // own hours that no plan has show in own mode when the panel opens
+  const [ownMode, setOwnMode] = useState(() => isHours(win) && !WINDOW_PLANS.some((p) => p.hours === win.hours));
+  const latest = useRef(profile);
+  latest.current = profile;
+  if (!profile) return null;
+  const today = todayOf(profile);
+
+  if (profile.pregnant) return <Muted testID="win-pregnant" style={{ fontSize: 14 }}>{t('settings.winPregnant')}</Muted>;
+  if (isChild(profile, today)) return <Muted testID="win-child" style={{ fontSize: 14 }}>{t('child.noWindow')}</Muted>;
+
+  const window = isHours(win) ? win : undefined;
+  const plan = cleanFast(profile.fast);
+  const start = window?.start ?? WINDOW_START;
+  const streak = window ? windowStreak(window, days, today) : 0;
+  const facts = windowSafetyFacts(profile, today, currentWeight, glucose, risks);
+  const block = fastBlock(facts);
+  const ack = needsAck(facts);
+  const strictOk = !block && (!ack || profile.fastAck === true);
+  const copy = !!profile.remote;
+  const ownShown = !!window && ownMode;
+  const stats = fastStats(days, today, targetHours(window, plan, today), window, plan);
+  const windowOn = profile.reminders !== null && typeof profile.reminders === 'object' && (profile.reminders as { window?: unknown }).window === true;
+
+  const save = (p: Profile) => saveProfile(p);
+  const withWindow = (next: EatingWindow | undefined): Profile => {
+    const out: Profile = { ...profile, window: next };
+    if (!next) delete out.window;
+    return out;
+  };
+  const withPlan = (next: FastPlan | undefined): Profile => {
+    const out: Profile = { ...profile, fast: next };
+    if (!next) delete out.fast;
+    return out;
+  };
+  const toggleReminder = async () => {
+    if (!windowOn && !(await notificationsAllowed(true))) return;
+    const p = latest.current;
+    if (p) save({ ...p, reminders: withStoredReminder(p, 'window', !windowOn) });
+  };
+  const setHours = (hours: number) => save(withWindow({ start, hours }));
+
+  return (
+    <View style={{ gap: 12 }}>
+      <Panel style={{ gap: 10 }}>
+        <Muted style={{ fontSize: 14, lineHeight: 20 }}>{t('settings.winIntro', { name: profile.name })}</Muted>
+        {block ? (
+          <Tinted testID="fast-block" color={c.warn}>
+            {t(`fast.block.${block}`)}
+          </Tinted>
+        ) : null}
+        <ChipRow>
+          <Pick
+            testID="win-off"
+            label={t('settings.winOff')}
+            active={!window}
+            onPress={() => {
+              setOwnMode(false);
+              save(withWindow(undefined));
+            }}
+          />
+          {WINDOW_PLANS.map((p) => (
+            <Pick
+              key={p.id}
+              testID={`win-${p.id}`}
+              label={p.id === 'omad' ? t('fast.omad') : p.id}
+              active={!ownShown && window?.hours === p.hours}
+              onPress={() => {
+                if (strictWindow(p.hours) && !strictOk) return;
+                setOwnMode(false);
+                save(withWindow({ hours: p.hours, start }));
+              }}
+            />
+          ))}
+          <Pick
+            testID="win-own"
+            label={t('fast.own')}
+            active={ownShown}
+            onPress={() => {
+              if (ownShown || block) return;
+              setOwnMode(true);
+              const hours = window && window.hours >= OWN_MIN && window.hours <= OWN_MAX ? window.hours : OWN_START;
+              save(withWindow({ hours, start }));
+            }}
+          />
+        </ChipRow>
+        {ownShown && window ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+            <Btn
+              small
+              kind="ghost"
+              testID="win-own-minus"
+              title="−"
+              a11y={t('fast.ownLess')}
+              disabled={window.hours >= OWN_MAX}
+              onPress={() => setHours(Math.min(OWN_MAX, window.hours + 1))}
+            />
+            <Text testID="win-own-value" style={{ color: c.ink, fontSize: 15, fontWeight: '700' }}>
+              {t('fast.ownValue', { fast: 24 - window.hours, eat: window.hours })}
+            </Text>
+            <Btn
+              small
+              kind="ghost"
+              testID="win-own-plus"
+              title="+"
+              a11y={t('fast.ownMore')}
+              disabled={window.hours <= OWN_MIN || (strictWindow(window.hours - 1) && !strictOk)}
+              onPress={() => setHours(Math.max(OWN_MIN, window.hours - 1))}
+            />
+          </View>
+        ) : null}
+        {window?.hours === 1 ? (
+          <Tinted testID="fast-omad-warn" color={c.warn}>
+            {t('fast.omadWarn')}
+          </Tinted>
+        ) : null}
+      </Panel>
+
+      {window ? (
+        <Panel style={{ gap: 10 }}>
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 }}>
+            <Text style={{ color: c.ink, fontSize: 15, fontWeight: '700' }}>{t('settings.winStarts')}</Text>
+            <TextFieldStart value={window.start} onTime={(v) => save(withWindow({ ...window, start: v }))} />
+          </View>
+          <Muted testID="fast-early">{t('fast.early')}</Muted>
+          <Pick toggle testID="win-remind" label={t('settings.winRemind')} hint={t('settings.winRemindHint')} active={windowOn} onPress={() => void toggleReminder()} />
+          <OngoingToggle testID="window-ongoing" />
+          {streak >= 2 ? <Muted testID="win-streak">{t('settings.winStreak', { days: tn('common.days', streak) })}</Muted> : null}
+        </Panel>
+      ) : null}
+
+      <Panel style={{ gap: 10 }}>
+        <Heading>{t('fast.daysTitle')}</Heading>
+        <ChipRow>
+          <Pick testID="fast-kind-off" label={t('settings.winOff')} active={!plan} onPress={() => save(withPlan(undefined))} />
+          {FAST_KINDS.map((kind) => (
+            <Pick
+              key={kind}
+              testID={`fast-kind-${kind}`}
+              label={t(`fast.kind.${kind}`)}
+              active={plan?.kind === kind}
+              onPress={() => {
+                if (strictOk && !copy) save(withPlan(startPlan(kind, today)));
+              }}
+            />
+          ))}
+        </ChipRow>
+        {plan ? <Muted testID="fast-about">{t(`fast.about.${plan.kind}`)}</Muted> : null}
+        {plan && !window ? (
+          <Pick toggle testID="fast-remind" label={t('fast.remind')} hint={t('fast.remindHint')} active={windowOn} onPress={() => void toggleReminder()} />
+        ) : null}
+        {plan?.kind === 'day24' && !window ? <OngoingToggle testID="fast-ongoing" /> : null}
+        {plan && plan.kind !== 'adf' ? (
+          <ChipRow>
+            {WEEK.map((d) => (
+              <Pick
+                key={d}
+                testID={`fast-day-${d}`}
+                label={t(`fast.wd${d}`)}
+                active={plan.days.includes(d)}
+                onPress={() => {
+                  if (plan.kind === 'day24') return save(withPlan({ ...plan, days: [d] }));
+                  if (plan.days.includes(d)) return;
+                  const later = Math.max(...plan.days);
+                  if (adjacent(later, d)) return;
+                  save(withPlan({ ...plan, days: [later, d].sort((a, b) => a - b) }));
+                }}
+              />
+            ))}
+          </ChipRow>
+        ) : null}
+        {plan?.kind === '52' ? <Muted>{t('fast.pick52')}</Muted> : null}
+        {plan?.kind === 'adf' ? (
+          <ChipRow>
+            <Pick testID="fast-adf-today" label={t('fast.adfToday')} active={dayKind(plan, today) === 'light'} onPress={() => save(withPlan({ ...plan, from: today }))} />
+            <Pick
+              testID="fast-adf-tomorrow"
+              label={t('fast.adfTomorrow')}
+              active={dayKind(plan, addDays(today, 1)) === 'light'}
+              onPress={() => save(withPlan({ ...plan, from: addDays(today, 1) }))}
+            />
+          </ChipRow>
+        ) : null}
+        {plan?.kind === 'day24' ? (
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 }}>
+            <Text style={{ color: c.ink, fontSize: 15, fontWeight: '700' }}>{t('fast.day24From')}</Text>
+            <TimeField
+              testID="fast-day24-start"
+              width={150}
+              label={t('fast.day24From')}
+              value={plan.start ?? DAY24_START}
+              onChange={(v) => {
+                if (v && v !== plan.start) save(withPlan({ ...plan, start: v }));
+              }}
+            />
+          </View>
+        ) : null}
+      </Panel>
+
+      {ack && !block ? (
+        <Panel style={{ gap: 10 }}>
+          <Tinted testID="fast-ack-why" color={c.caution}>
+            {t('fast.ackWhy')}
+          </Tinted>
+          <Pick
+            toggle
+            testID="fast-ack"
+            label={t('fast.ack')}
+            active={profile.fastAck === true}
+            onPress={() => {
+              const next: Profile = { ...profile, fastAck: true };
+              if (profile.fastAck === true) delete next.fastAck;
+              save(next);
+            }}
+          />
+          {profile.fastAck === true ? <Muted testID="fast-glucose">{t('fast.glucoseCheck')}</Muted> : null}
+        </Panel>
+      ) : null}
+
+      {window || plan ? <Muted testID="fast-safety">{t(strictPlan(profile) ? 'fast.safetyStrict' : 'fast.safety')}</Muted> : null}
+      {stats.n > 0 ? (
+        <Muted testID="fast-stats">
+          {t('fast.stats', { n: stats.n, longest: hm(stats.longest), avg: hm(stats.avg) }) +
+            (stats.streak >= 2 ? ` ${t('fast.streak', { days: tn('common.days', stats.streak) })}` : '')}
+        </Muted>
+      ) : null}
+    </View>
+  );
+}
+
+function TextFieldStart({ value, onTime }: { value: string; onTime: (v: string) => void }) {
+  return (
+    <TimeField
+      testID="window-start"
+      width={150}
+      label={t('settings.winStartLabel')}
+      value={value}
+      onChange={(v) => {
+        if (v && v !== value) onTime(v);
+      }}
+    />
+  );
+}

@@ -1,0 +1,78 @@
+// The one-line status of each settings row, built from the open profile on every drawing.
+
+import { LANGS, t } from '../../i18n';
+import { cleanFast } from '../../logic/fasting';
+import { moduleOn, offeredKeys } from '../../logic/modules';
+import { isChild } from '../../logic/norm';
+import type { Profile } from '../../logic/profile';
+import { ramadanOf } from '../../logic/ramadan';
+import { reminderSettings } from '../../logic/reminders';
+import { cleanTrain } from '../../logic/training';
+import { vText } from '../../logic/units';
+import { waterGoal } from '../../logic/water';
+import { weatherOf } from '../../logic/weather';
+import type { ProfileLock } from '../../services/lock';
+
+export type StatusFacts = {
+  profile: Profile;
+  lang: string;
+  today: string;
+  currentWeight: number;
+  locks: Readonly<Record<string, ProfileLock>>;
+};
+
+export type RowStatus = { status: string; warn: boolean };
+
+const onOff = (on: boolean): string => t(on ? 'd_settings.on' : 'd_settings.off');
+const ofN = (n: number, total: number): string => t('d_settings.ofN', { n, total });
+
+/** The own-language name of a language, or its bare code when it is not listed. */
+export const langStatus = (lang: string): string => LANGS.find((l) => l.code === lang)?.name ?? lang;
+
+function windowStatus(p: Profile, today: string): string {
+  const plan = cleanFast(p.fast);
+  const w = p.window;
+  const hasWindow = !!w && typeof w.hours === 'number' && Number.isFinite(w.hours);
+  if (p.pregnant || isChild(p, today) || (!hasWindow && !plan)) return onOff(false);
+  const parts: string[] = [];
+  if (hasWindow) parts.push(`${24 - w.hours}:${w.hours}`);
+  if (plan) parts.push(t(`fast.kind.${plan.kind}`));
+  return parts.join(' · ');
+}
+
+function remindersStatus(p: Profile): string {
+  const s = reminderSettings(p);
+  const n = [s.weigh.on, s.lunch.on, s.summary.on, s.weekly, s.water === true].filter(Boolean).length;
+  return ofN(n, 5);
+}
+
+export function sectionStatus(id: string, f: StatusFacts): RowStatus {
+  const p = f.profile;
+  const plain = (status: string): RowStatus => ({ status, warn: false });
+  switch (id) {
+    case 'lang':
+      return plain(langStatus(f.lang));
+    case 'modules': {
+      const offered = offeredKeys(p, f.today);
+      return plain(ofN(offered.filter((k) => moduleOn(p, k, f.today)).length, offered.length));
+    }
+    case 'reminders':
+      return plain(remindersStatus(p));
+    case 'window':
+      return plain(windowStatus(p, f.today));
+    case 'water': {
+      const goal = waterGoal(p, f.currentWeight);
+      return plain(goal === null ? '' : vText(goal));
+    }
+    case 'train':
+      return plain(onOff(cleanTrain(p.train)?.on === true));
+    case 'weather':
+      return plain(onOff(weatherOf(p).on === true));
+    case 'lock':
+      return plain(Object.hasOwn(f.locks, p.id) ? t('lock.statusOn') : onOff(false));
+    case 'ramadan':
+      return plain(t(`ramadan.method.${ramadanOf(p).method}`));
+    default:
+      return plain('');
+  }
+}

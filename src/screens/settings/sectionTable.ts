@@ -1,0 +1,91 @@
+// The settings sections in list order with their icons, groups and whether a family copy
+// hides them, and the rules that decide which of them a profile sees.
+
+import type { SectionId } from '../../ui/helpTopics';
+import { MODULE_SECTION, sectionShown } from '../../ui/helpTopics';
+import { moduleOn } from '../../logic/modules';
+import { isChild } from '../../logic/norm';
+import type { Profile } from '../../logic/profile';
+import type { SettingsIconName } from './SettingsIcon';
+
+/** "search" sections live under the Health hub and are reached here only through the search. */
+export type SectionGroup = 'me' | 'app' | 'health' | 'devices' | 'data' | 'search';
+
+export type SectionEntry = { id: SectionId; icon: SettingsIconName; group: SectionGroup; copyHidden: boolean };
+
+const e = (id: SectionId, icon: SettingsIconName, group: SectionGroup, copyHidden: boolean): SectionEntry => ({ id, icon, group, copyHidden });
+
+export const SECTION_LIST: readonly SectionEntry[] = [
+  e('lang', 'lang', 'app', true),
+  e('modules', 'modules', 'app', true),
+  e('dash', 'modules', 'app', true),
+  e('ai', 'ai', 'app', false),
+  e('reminders', 'bell', 'app', true),
+  e('window', 'clock', 'me', true),
+  e('water', 'water', 'me', true),
+  e('health', 'heart', 'devices', true),
+  e('glucose', 'glucose', 'health', true),
+  e('meds', 'pill', 'search', true),
+  e('train', 'train', 'me', true),
+  e('sleep', 'moon', 'health', true),
+  e('cycle', 'calendar', 'health', true),
+  e('ice', 'ice', 'search', false),
+  e('teeth', 'clock', 'health', false),
+  e('insulin', 'pill', 'health', false),
+  e('feet', 'clock', 'health', false),
+  e('skin', 'sun', 'health', false),
+  e('recovery', 'calendar', 'health', false),
+  e('donor', 'heart', 'health', false),
+  e('asthma', 'journal', 'health', false),
+  e('breath', 'clock', 'health', false),
+  e('rehab', 'bell', 'health', false),
+  e('apnea', 'moon', 'health', false),
+  e('visits', 'calendar', 'health', false),
+  e('cabinet', 'kit', 'search', false),
+  e('preg', 'calendar', 'health', true),
+  e('chronic', 'journal', 'health', true),
+  e('weather', 'sun', 'me', true),
+  e('nfc', 'nfc', 'devices', false),
+  e('devclouds', 'heart', 'devices', true),
+  e('family', 'family', 'devices', false),
+  e('lock', 'lock', 'data', false),
+  e('data', 'data', 'data', false),
+  e('ramadan', 'moon', 'me', true),
+];
+
+/** The last group, without a label, also on a family copy. */
+export const TAIL_LIST: readonly SectionEntry[] = [e('help', 'help', 'app', false), e('report', 'report', 'app', false), e('about', 'about', 'app', false)];
+
+export const GROUP_ORDER = ['me', 'app', 'health', 'devices', 'data'] as const;
+
+export const GROUP_LABEL: Readonly<Record<(typeof GROUP_ORDER)[number], string>> = {
+  me: 'settings.groupMe',
+  app: 'shell130.groupApp',
+  health: 'settings.groupHealth',
+  devices: 'shell130.groupDevices',
+  data: 'settings.groupData',
+};
+
+export const entryOf = (id: string): SectionEntry | undefined => [...SECTION_LIST, ...TAIL_LIST].find((s) => s.id === id);
+
+/**
+ * The sections the profile sees, in list order, among those that exist on this build: the
+ * Ramadan section only for a Muslim who is no child, none whose module is off, none the
+ * phone lacks, and on a family copy none of those the copy hides.
+ */
+export function visibleSections(profile: Profile, today: string, exists: (id: SectionId) => boolean): SectionEntry[] {
+  return SECTION_LIST.filter((s) => {
+    if (!exists(s.id)) return false;
+    if (s.id === 'ramadan' && (profile.diet?.religion !== 'islam' || isChild(profile, today))) return false;
+    const mod = MODULE_SECTION[s.id];
+    if (mod && !moduleOn(profile, mod, today)) return false;
+    if (!sectionShown(s.id)) return false;
+    return !(profile.remote && s.copyHidden);
+  });
+}
+
+/** What the search covers: the visible sections and the last group. */
+export const searchedSections = (profile: Profile, today: string, exists: (id: SectionId) => boolean): SectionEntry[] => [
+  ...visibleSections(profile, today, exists),
+  ...TAIL_LIST.filter((s) => exists(s.id)),
+];
