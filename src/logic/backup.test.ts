@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../i18n';
-import { exportBackup, isSealed, legacyCanGo, looksZip, parseBackup } from './backup';
+import { exportBackup, isSealed, legacyCanGo, looksZip, parseBackup, withBackupBudget, withBackupCabinet, withBackupRecipes, withBackupTrips } from './backup';
 import { LEGACY_MAPS } from './legacyMaps';
 
 const DAY = 86_400_000;
@@ -161,5 +161,36 @@ describe('looksZip', () => {
     ['an empty file', 'x', new Uint8Array(), false],
   ])('%s', (_, name, head, yes) => {
     expect(looksZip(name, head)).toBe(yes);
+  });
+});
+
+describe('the shared records of a backup', () => {
+  test('a recipe is taken when missing or updated later, never when older', () => {
+    const phone = { r1: { id: 'r1', name: 'Mine', updated: '2025-02-01' }, r2: { id: 'r2', name: 'Mine too', updated: '2025-02-01' } };
+    const out = withBackupRecipes(phone, {
+      r1: { id: 'r1', name: 'Older', updated: '2025-01-01' },
+      r2: { id: 'r2', name: 'Newer', updated: '2025-03-01' },
+      r3: { id: 'r3', name: 'New' },
+      bad: { id: 'other' },
+    });
+    expect(Object.fromEntries(Object.entries(out).map(([k, r]) => [k, r.name]))).toEqual({ r1: 'Mine', r2: 'Newer', r3: 'New' });
+  });
+
+  test('cabinet items and trips by id when missing or with a later time', () => {
+    const cab = withBackupCabinet(
+      { items: { c1: { id: 'c1', name: 'Mine', at: 5 } }, remind: false },
+      { items: { c1: { id: 'c1', name: 'Old', at: 4 }, c2: { id: 'c2', name: 'New', at: 1 } } },
+    );
+    expect(cab.remind).toBe(false);
+    expect(Object.values(cab.items).map((i) => i.name)).toEqual(['Mine', 'New']);
+    const trips = withBackupTrips({ trips: {} }, { trips: { t1: { id: 't1', owner: 'pmk00000aaaa', from: '2025-01-01', to: '2025-01-05', at: 1 } } });
+    expect(Object.keys(trips.trips)).toEqual(['t1']);
+  });
+
+  test("the budget takes purchases but keeps the phone's limit", () => {
+    const out = withBackupBudget({ buys: {}, limit: 300 }, { buys: { b1: { id: 'b1', date: '2025-01-01', sum: 12, at: 1 } }, limit: 999 });
+    expect(out.limit).toBe(300);
+    expect(Object.keys(out.buys)).toEqual(['b1']);
+    expect(withBackupBudget({ buys: {}, limit: 300 }, undefined)).toEqual({ buys: {}, limit: 300 });
   });
 });

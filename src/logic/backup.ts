@@ -4,8 +4,8 @@
 // travel as they came and the store's loaders check their containers.
 
 import { t } from '../i18n';
-import type { FoodBudget } from './budget';
-import type { Cabinet } from './cabinet';
+import { parseBudget, type FoodBudget } from './budget';
+import { parseCabinet, type Cabinet } from './cabinet';
 import { asV3, type Day } from './day';
 import { cleanDayFast, withCleanFast } from './fasting';
 import type { LegacyMaps } from './legacyMaps';
@@ -13,7 +13,8 @@ import { cleanEntryMicros, cleanFoodMicros } from './micros';
 import { withCleanModules } from './modules';
 import type { Profile } from './profile';
 import { withCleanRamadan } from './ramadan';
-import type { TripsRecord } from './trips';
+import type { Recipe } from './recipe';
+import { parseTrips, type TripsRecord } from './trips';
 import { cleanDayWorkouts } from './workouts';
 
 export const BACKUP_APP = 'quilby';
@@ -236,3 +237,41 @@ export function looksZip(name: string, head: Uint8Array | null): boolean {
   if (/\.zip$/i.test(name)) return true;
   return !!head && head.length >= 4 && head[0] === 80 && head[1] === 75 && head[2] === 3 && head[3] === 4;
 }
+
+// ---- the shared records of a backup ------------------------------------------------------
+
+/**
+ * The phone's recipes with those of the backup: a recipe is taken when the phone lacks its
+ * id or its `updated` text sorts after the phone's one.
+ */
+export function withBackupRecipes(phone: Readonly<Record<string, Recipe>>, incoming: unknown): Record<string, Recipe> {
+  const out: Record<string, Recipe> = { ...phone };
+  if (!isPlain(incoming)) return out;
+  for (const [id, r] of Object.entries(incoming)) {
+    if (!isPlain(r) || r.id !== id || id === '__proto__') continue;
+    const mine = Object.hasOwn(out, id) ? out[id] : undefined;
+    if (!mine || String(r.updated ?? '') > String(mine.updated ?? '')) out[id] = r as Recipe;
+  }
+  return out;
+}
+
+function byAt<T extends { at: number }>(phone: Readonly<Record<string, T>>, incoming: Readonly<Record<string, T>>): Record<string, T> {
+  const out: Record<string, T> = { ...phone };
+  for (const [id, v] of Object.entries(incoming)) {
+    const mine = Object.hasOwn(out, id) ? out[id] : undefined;
+    if (!mine || v.at > mine.at) out[id] = v;
+  }
+  return out;
+}
+
+/** Cabinet items of the backup taken by id when missing or newer; the phone's other fields stay. */
+export const withBackupCabinet = (phone: Cabinet, incoming: unknown): Cabinet =>
+  incoming === undefined ? phone : { ...phone, items: byAt(phone.items, parseCabinet(incoming).items) };
+
+/** Purchases of the backup taken by id when missing or newer; the phone's limit always stays. */
+export const withBackupBudget = (phone: FoodBudget, incoming: unknown): FoodBudget =>
+  incoming === undefined ? phone : { ...phone, buys: byAt(phone.buys, parseBudget(incoming).buys) };
+
+/** Trips of the backup taken by id when missing or newer. */
+export const withBackupTrips = (phone: TripsRecord, incoming: unknown): TripsRecord =>
+  incoming === undefined ? phone : { ...phone, trips: byAt(phone.trips, parseTrips(incoming).trips) };
