@@ -109,6 +109,7 @@ import { today } from './today';
 import { today146 } from './today146';
 import { train } from './train';
 import { tour } from './tour';
+import { travel } from './travel';
 import { vault } from './vault';
 import { vax } from './vax';
 import { visits } from './visits';
@@ -245,6 +246,7 @@ export const RU_PARTS: readonly Dict[] = [
   psych,
   apnea,
   rehab,
+  travel,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
