@@ -25,6 +25,7 @@ import { chronic } from './chronic';
 import { clouds } from './clouds';
 import { common } from './common';
 import { csv2 } from './csv2';
+import { cycle } from './cycle';
 import { d2_chat } from './d2_chat';
 import { d2_select } from './d2_select';
 import { d2_shell } from './d2_shell';
@@ -247,6 +248,7 @@ export const RU_PARTS: readonly Dict[] = [
   apnea,
   rehab,
   travel,
+  cycle,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
