@@ -15,6 +15,7 @@ import { asthma } from './asthma';
 import { baby } from './baby';
 import { bmi } from './bmi';
 import { body } from './body';
+import { bp } from './bp';
 import { breath } from './breath';
 import { catalog } from './catalog';
 import { chat } from './chat';
@@ -142,6 +143,7 @@ export const RU_PARTS: readonly Dict[] = [
   nutrition, // 13
   fasting, // 14
   labs, // 15
+  bp, // 15, the blood-pressure half of the part
   report, // 16
   meals, // 17
   misc, // 18

@@ -1,4 +1,4 @@
 // The interval timer: its short name, so far.
 export const tabata = {
-  'tabata.short': 'Интервалы',
+  'tabata.short': 'Таймер',
 } as const;
