@@ -32,6 +32,8 @@ describe('quick water', () => {
     const r = await runQuick('water');
     expect(r).toMatchObject({ kind: 'water', water: 300, pid: 'p1', date: '2026-01-15' });
     expect(held.days['2026-01-15'].water).toBe(500);
+    // litres in a Russian text take the comma
+    expect(r.message).toMatch(/\d,\d+ л/);
     expect(await undoRun(r)).toBe(true);
     expect(held.days['2026-01-15'].water).toBe(200);
   });

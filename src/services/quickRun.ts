@@ -3,7 +3,7 @@
 // actions, and profiles that are not open, answer "quick.failed" until the full quick-action
 // rule and its storage path are part of the app. Doses are never due yet: medication
 // schedules come with the medications module.
-import { t, withLang } from '../i18n';
+import { decSep, t, withLang } from '../i18n';
 import { blankDay, type Day } from '../logic/day';
 import { dayEndOf, logicalIso } from '../logic/dates';
 import { dayWater } from '../logic/drinks';
@@ -43,6 +43,9 @@ const copyRefusal = (profile: Profile, at: number): QuickResult => ({
   message: inProfile(profile, () => t('family.quickCopy', { phone: profile.remote?.name ?? '' })),
 });
 
+/** A volume text with the language's decimal separator. */
+const vol = (ml: number): string => vText(ml).replace('.', decSep());
+
 function waterOf(action: string, profile: Profile): number | null {
   if (action === 'water') return glassMl(profile);
   const m = /^water:(\d{1,4})$/.exec(action);
@@ -73,7 +76,7 @@ export function runQuick(action: string, pid?: string, at?: number): Promise<Qui
       updateWidget();
       const goal = waterGoal(profile, bridge.weightKg() ?? profile.startWeightKg);
       const message = inProfile(profile, () =>
-        goal ? t('quick.water', { v: vText(ml), drunk: vText(dayWater(day)), goal: vText(goal) }) : t('quick.waterNoGoal', { v: vText(ml), drunk: vText(dayWater(day)) }),
+        goal ? t('quick.water', { v: vol(ml), drunk: vol(dayWater(day)), goal: vol(goal) }) : t('quick.waterNoGoal', { v: vol(ml), drunk: vol(dayWater(day)) }),
       );
       return { day, kind: 'water', message, water: ml, pid: profile.id, date };
     } catch {

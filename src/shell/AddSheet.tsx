@@ -82,7 +82,7 @@ export function AddSheet({ visible, onClose, onPick, onQuickSetup }: AddSheetPro
           accessibilityRole="button"
           accessibilityLabel={label}
           onPress={() => pick(id)}
-          style={({ pressed }) => ({ minHeight: 88, borderRadius: 16, backgroundColor: c.surface, alignItems: 'center', justifyContent: 'center', gap: 6, padding: 8, opacity: pressed ? 0.7 : 1 })}
+          style={({ pressed }) => ({ minHeight: 88, borderRadius: 16, backgroundColor: c.surface, alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 8, paddingHorizontal: 4, opacity: pressed ? 0.7 : 1 })}
         >
           <View style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: c.herbSoft, alignItems: 'center', justifyContent: 'center' }}>
             <IconFrame name={a.icon} color={c.herb} />
