@@ -1,0 +1,174 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { useBrowser } from './browser';
+
+const s = useBrowser();
+
+// react-native-svg hands native-only accessibility props to the DOM, which React reports in
+// development builds; the drawing is still hidden through aria-hidden. Everything else counts.
+const NATIVE_PROP_NOTE = /React does not recognize the `%s` prop.*(accessibilityElementsHidden|importantForAccessibility)/s;
+/** Console and page errors from the given count on, without the note above. */
+const errorsSince = (from: number) => s.errors.slice(from).filter((e) => !NATIVE_PROP_NOTE.test(e));
+
+/** Reads one key of the app's key-value store (IndexedDB "tovalune", store "kv") from the page. */
+const readKv = (page: Page, key: string) =>
+  page.evaluate(
+    (k) =>
+      new Promise<string | null>((resolve, reject) => {
+        const r = indexedDB.open('tovalune', 1);
+        r.onupgradeneeded = () => r.result.createObjectStore('kv');
+        r.onerror = () => reject(r.error);
+        r.onsuccess = () => {
+          const get = r.result.transaction('kv', 'readonly').objectStore('kv').get(k);
+          get.onsuccess = () => {
+            r.result.close();
+            resolve(typeof get.result === 'string' ? get.result : null);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+
+/** Writes stored records before the app reads them. */
+const writeKv = (page: Page, entries: Record<string, string>) =>
+  page.evaluate(
+    (all) =>
+      new Promise<void>((resolve, reject) => {
+        const r = indexedDB.open('tovalune', 1);
+        r.onupgradeneeded = () => r.result.createObjectStore('kv');
+        r.onerror = () => reject(r.error);
+        r.onsuccess = () => {
+          const tx = r.result.transaction('kv', 'readwrite');
+          for (const [k, v] of Object.entries(all)) tx.objectStore('kv').put(v, k);
+          tx.oncomplete = () => {
+            r.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    entries,
+  );
+
+const PID = 'pe2e0000aaaa';
+const PROFILE = {
+  id: PID,
+  name: 'Анна',
+  color: '#2F6B4F',
+  sex: 'f',
+  birth: '1990-05-01',
+  heightCm: 168,
+  startWeightKg: 64,
+  goal: 'keep',
+  activity: 2,
+  diet: { type: 'omni', religion: 'none', allergies: [], health: [] },
+  norm: { kcal: 2000, p: 100, f: 67, c: 250 },
+  lang: 'ru',
+  units: { system: 'metric', energy: 'kcal' },
+  created: '2025-01-01',
+  modules: { teeth: true, bp: true, meds: true },
+};
+
+/** A page with one stored profile, loaded past the splash into the shell. */
+async function shellPage(hash = ''): Promise<Page> {
+  const page = await s.freshPage();
+  // the origin's storage exists once a page of it is open
+  await page.goto(s.url('/') + '#/blank');
+  await page.getByTestId('app-root').waitFor();
+  await writeKv(page, {
+    'profiles.v1': JSON.stringify({ [PID]: PROFILE }),
+    'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }),
+  });
+  await page.goto(s.url('/') + hash);
+  await page.reload();
+  await page.getByTestId('shell').waitFor();
+  return page;
+}
+
+describe('start-up', () => {
+  test('a fresh start shows the splash, then the first-run flow', async () => {
+    const page = await s.freshPage();
+    await page.goto(s.url('/'));
+    await page.getByTestId('splash').waitFor();
+    await s.shot('shell-splash', page);
+    await page.getByTestId('firstrun-standin').waitFor();
+    expect(await page.getByTestId('splash').count()).toBe(0);
+    await s.shot('shell-firstrun', page);
+    const box = await page.getByTestId('app-root').boundingBox();
+    expect(box?.width).toBe(390);
+  });
+
+  test('an uncaught error thrown in the page ends up in the stored error log', async () => {
+    const page = await s.freshPage();
+    await page.goto(s.url('/'));
+    await page.getByTestId('firstrun-standin').waitFor();
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('e2e uncaught failure');
+      }, 0);
+    });
+    await expect.poll(async () => JSON.parse((await readKv(page, 'errlog.v1')) ?? '[]')).toEqual([
+      expect.objectContaining({ msg: 'e2e uncaught failure', fatal: true }),
+    ]);
+    const entry = JSON.parse((await readKv(page, 'errlog.v1'))!)[0];
+    expect(typeof entry.at).toBe('number');
+  });
+});
+
+describe('the shell over a stored profile', () => {
+  test('opens on Today with the tab bar; the add button opens the add sheet', async () => {
+    const from = s.errors.length;
+    const page = await shellPage();
+    expect(await page.getByTestId('header-text').textContent()).toBe('Анна');
+    expect(await page.getByTestId('tab-today').getAttribute('aria-selected')).toBe('true');
+    await s.shot('shell-today', page);
+    await page.getByTestId('tab-health').click();
+    await page.getByTestId('page-health').waitFor();
+    await s.shot('shell-health', page);
+    await page.getByTestId('fab-add').click();
+    await page.getByTestId('add-sheet').waitFor();
+    await page.waitForTimeout(400);
+    await s.shot('shell-add-sheet', page);
+    await page.getByTestId('add-more').click();
+    await page.waitForTimeout(300);
+    await s.shot('shell-add-sheet-more', page);
+    expect(errorsSince(from)).toEqual([]);
+  });
+
+  test('holding the add button opens the quick dial; sliding to a pill and releasing runs it', async () => {
+    const page = await shellPage();
+    const fab = (await page.getByTestId('fab-add').boundingBox())!;
+    const cx = fab.x + fab.width / 2;
+    const cy = fab.y + fab.height / 2;
+    await page.mouse.move(cx, cy);
+    await page.mouse.down();
+    await page.getByTestId('qm-overlay').waitFor();
+    await page.waitForTimeout(250);
+    await s.shot('shell-quick-dial', page);
+    // slide up onto the first row (water) and release there
+    await page.mouse.move(cx, cy - 60, { steps: 5 });
+    expect(await page.getByTestId('qm-item-water').getAttribute('aria-selected')).toBe('true');
+    await s.shot('shell-quick-dial-selected', page);
+    await page.mouse.up();
+    await page.getByTestId('link-undo-text').waitFor();
+    expect(await page.getByTestId('qm-overlay').count()).toBe(0);
+    expect(await page.getByTestId('link-undo-text').textContent()).toContain('250');
+    await s.shot('shell-water-snack', page);
+  });
+
+  test('the avatar opens the profile sheet', async () => {
+    const page = await shellPage();
+    await page.getByTestId('header-avatar').click();
+    await page.getByTestId('avatar-menu').waitFor();
+    await page.waitForTimeout(400);
+    await s.shot('shell-avatar-sheet', page);
+    expect(await page.getByTestId(`avatar-profile-${PID}`).getAttribute('aria-selected')).toBe('true');
+  });
+
+  test('a link in the address hash opens its screen', async () => {
+    const page = await shellPage(`#/link/${encodeURIComponent('tovalune://scan')}`);
+    await page.getByTestId('page-add').waitFor();
+    expect(await page.getByTestId('header-text').textContent()).not.toBe('');
+  });
+});
