@@ -1,8 +1,21 @@
-// The language sheet of the profile form, the welcome screen and the settings.
+// The language sheet of the profile form, the welcome screen and the settings, and the plain-words
+// explanation of how a norm was reached.
 export const w183 = {
   'w183.lang.title': 'Язык интерфейса',
   'w183.lang.search': 'Найти язык…',
   'w183.lang.phone': 'Язык телефона',
   'w183.lang.all': 'Все языки',
   'w183.lang.none': 'Такого языка нет',
+  'w183.how.teen': 'До 18 лет расход считается по формулам NASEM 2023 и без дефицита: организм ещё растёт.',
+  'w183.how.child': 'Для детей расход считается по формулам NASEM 2023 — по возрасту, росту, весу и активности.',
+  'w183.how.bmr': 'Обмен в покое по формуле Миффлина — Сан Жеора: 10 × вес + 6,25 × рост − 5 × возраст {k} = {bmr} {eu}.',
+  'w183.how.input': 'Вес {w}, рост {h}, возраст {age}.',
+  'w183.how.act': 'С учётом активности: × {f} = {tdee} {eu} в день.',
+  'w183.how.preg': 'При беременности и кормлении к норме добавлена энергия по формулам NASEM 2023.',
+  'w183.how.lose': 'Для снижения веса: −{cut} {eu} в день.',
+  'w183.how.noCut': 'При таком ИМТ дефицит не нужен.',
+  'w183.how.gain': 'Для набора веса: +10 %.',
+  'w183.how.keep': 'Чтобы держать вес, норма равна расходу.',
+  'w183.how.rounded': 'С округлением: {kcal} {eu} в день.',
+  'w183.how.note': 'Это ориентир, а не назначение. Норму можно поменять в профиле.',
 } as const;
