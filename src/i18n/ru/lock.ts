@@ -1,7 +1,7 @@
 // The profile lock (the settings panel that sets, changes and removes a PIN with the
 // fingerprint option, and the lock screen) and the backup password with its prompts.
 export const lock = {
-  'lock.title': 'Блокировка профиля',
+  'lock.title': 'Защита профиля',
   'lock.statusOn': 'PIN',
   'lock.intro': 'PIN закрывает профиль «{name}»: без него дневник, вес и чат не видны. Каждый в семье ставит PIN на свой профиль сам.',
   'lock.on': 'Профиль защищён PIN-кодом.',
