@@ -3,4 +3,5 @@ export const dash = {
   'dash.tabFood': 'Еда',
   'dash.tabHealth': 'Здоровье',
   'dash.chatA11y': 'Чат с ИИ-помощником',
+  'dash.title': 'Сводка на «Сегодня»',
 } as const;

@@ -2,4 +2,6 @@
 export const docs = {
   'docs.share.ask': 'Куда сохранить файл?',
   'docs.share.to': 'В документы',
+  'modules.n.docs': 'Документы',
+  'modules.d.docs': 'Медицинские документы — фото и PDF с поиском по тексту',
 } as const;

@@ -1,4 +1,7 @@
 // Insulin: the shot sheet's short name, so far.
 export const insulin = {
   'insulin.short': 'Инсулин',
+  'insulin.title': 'Инсулин',
+  'modules.n.insulin': 'Инсулин',
+  'modules.d.insulin': 'Шприц-ручки и помпы, уколы и схема',
 } as const;

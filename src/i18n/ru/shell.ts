@@ -52,4 +52,5 @@ export const shell = {
   'about.report.subject': 'Tovalune {v}: сообщение о проблеме',
   'about.report.mailOpened': 'Почта открыта — осталось отправить письмо.',
   'about.report.copied': 'Текст скопирован.',
+  'nfc.title': 'NFC-метки',
 } as const;
