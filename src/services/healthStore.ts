@@ -1,0 +1,42 @@
+// The phone's health store as the first run and the settings connect it, through the
+// platform's health-store kind. A browser has none, so there everything answers
+// "unavailable" and every permission is refused.
+
+import { platform } from '../platform';
+import type { HealthStatus } from '../platform/health/types';
+
+export type { HealthStatus } from '../platform/health/types';
+
+/** Whether this platform has a health store at all. */
+export const healthSupported = (): boolean => {
+  try {
+    return platform().health.supported === true;
+  } catch {
+    return false;
+  }
+};
+
+/** "ok", "notInstalled" or "unavailable"; a failure reads as "unavailable". */
+export async function hcStatus(): Promise<HealthStatus> {
+  try {
+    const s = await platform().health.status();
+    return s === 'ok' || s === 'notInstalled' ? s : 'unavailable';
+  } catch {
+    return 'unavailable';
+  }
+}
+
+/** Asks the read permissions; true when steps or active calories were granted. May fail. */
+export const connect = (): Promise<boolean> => platform().health.connect();
+
+/** Asks write access to nutrition, hydration and weight; true when nutrition writing was granted. May fail. */
+export const connectFood = (): Promise<boolean> => platform().health.connectFood();
+
+/** Opens the store page of the health store's provider app. */
+export async function installHealthConnect(): Promise<void> {
+  try {
+    await platform().health.install();
+  } catch {
+    // nothing to tell: the button stays for another try
+  }
+}
