@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
+import type { Profile } from '../../logic/profile';
 import { fmtE } from '../../logic/dates';
 import { vText } from '../../logic/units';
 import { sectionWords } from '../../ui/helpTopics';
@@ -26,7 +27,7 @@ describe('the grouped list', () => {
     expect(rowIds().slice(0, 4)).toEqual(['window', 'water', 'train', 'weather']);
   });
 
-  const islam = { type: 'omni', religion: 'islam', allergies: [], health: [] } as const;
+  const islam = { type: 'omni', religion: 'islam', allergies: [], health: [] } as unknown as Profile['diet'];
   test('a Muslim adult has the Ramadan row with the calculation method', async () => {
     await mount([person({ diet: islam, country: 'TR' })], <Settings />);
     expect(rowIds()).toContain('ramadan');

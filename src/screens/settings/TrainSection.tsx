@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { decSep, t } from '../../i18n';
 import { fmtE } from '../../logic/dates';
 import { isChild } from '../../logic/norm';
+import type { Profile } from '../../logic/profile';
 import { roundHalfUp } from '../../logic/round';
 import { cleanTrain, PLANNED_EXTRA, PROTEIN_GKG, PROTEIN_STEPS, trainSplit, TRAIN_KINDS, type TrainSettings } from '../../logic/training';
 import { eVal, toKcal } from '../../logic/units';
@@ -24,16 +25,20 @@ const WEEK = [1, 2, 3, 4, 5, 6, 0] as const;
 const capital = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
 
 export default function TrainSection() {
+  const { profile } = useProfileState();
+  // the extra field starts from the profile that is open when the page draws it first
+  return profile ? <TrainPage key={profile.id} profile={profile} /> : null;
+}
+
+function TrainPage({ profile }: { profile: Profile }) {
   const c = useColors();
   const st = makeStyles(c);
-  const { profile } = useProfileState();
   const { currentWeight } = useDayData();
   const { saveProfile } = useStoreActions();
   const [extraText, setExtraText] = useState(() => {
-    const extra = cleanTrain(profile?.train)?.extra;
+    const extra = cleanTrain(profile.train)?.extra;
     return extra === undefined ? '' : String(roundHalfUp(eVal(extra)));
   });
-  if (!profile) return null;
   if (isChild(profile, todayOf(profile))) return <Muted testID="train-child" style={{ fontSize: 14 }}>{t('train.child')}</Muted>;
 
   const s: TrainSettings = cleanTrain(profile.train) ?? { on: false };

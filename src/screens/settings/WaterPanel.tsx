@@ -35,18 +35,22 @@ function withWater(p: Profile, change: Partial<Record<keyof WaterSettings, numbe
 const typedNumber = (text: string): number => Number.parseFloat(text.replace(',', '.'));
 
 export default function WaterPanel() {
+  const { profile } = useProfileState();
+  // the field starts from the profile that is open when the page draws it first
+  return profile ? <WaterPage key={profile.id} profile={profile} /> : null;
+}
+
+function WaterPage({ profile }: { profile: Profile }) {
   const c = useColors();
   const s = makeStyles(c);
-  const { profile } = useProfileState();
   const { currentWeight } = useDayData();
   const { saveProfile } = useStoreActions();
   const latest = useRef(profile);
   latest.current = profile;
   const [text, setText] = useState(() => {
-    const own = cleanWater(profile?.water)?.goalMl;
+    const own = cleanWater(profile.water)?.goalMl;
     return own === undefined ? '' : String(vNum(own));
   });
-  if (!profile) return null;
 
   const own = cleanWater(profile.water)?.goalMl;
   const auto = waterGoal({ ...profile, water: undefined }, currentWeight);

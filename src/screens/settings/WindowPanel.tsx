@@ -52,16 +52,20 @@ function startPlan(kind: FastKind, today: string): FastPlan {
 }
 
 export default function WindowPanel() {
-  const c = useColors();
   const { profile } = useProfileState();
+  // own mode starts from the profile that is open when the page draws it first
+  return profile ? <WindowPage key={profile.id} profile={profile} /> : null;
+}
+
+function WindowPage({ profile }: { profile: Profile }) {
+  const c = useColors();
   const { days, currentWeight, glucose, risks } = useDayData();
   const { saveProfile } = useStoreActions();
-  const win = profile?.window;
+  const win = profile.window;
   // own hours that no plan has show in own mode when the panel opens
   const [ownMode, setOwnMode] = useState(() => isHours(win) && !WINDOW_PLANS.some((p) => p.hours === win.hours));
   const latest = useRef(profile);
   latest.current = profile;
-  if (!profile) return null;
   const today = todayOf(profile);
 
   if (profile.pregnant) return <Muted testID="win-pregnant" style={{ fontSize: 14 }}>{t('settings.winPregnant')}</Muted>;
