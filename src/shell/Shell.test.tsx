@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Dimensions, Pressable, Text } from 'react-native';
 import { describe, expect, test } from 'vitest';
 import { t } from '../i18n';
+import { day, daysKv, item } from '../store/fixtures';
 import { useProfileState, useStoreActions } from '../store/StoreProvider';
 import { dispatchLink } from './links';
 import { PAGE_TABLE } from './pages';
@@ -225,5 +226,60 @@ describe('the shell is rebuilt when language or units change', () => {
     await advance(10);
     expect(view()).toBe('progress');
     expect(screen.getByTestId('header-avatar').getAttribute('aria-label')).toContain('Boris');
+  });
+});
+
+describe('the keyboard', () => {
+  test('hides the tab bar while it is up', async () => {
+    await startApp(storedProfiles(anna()), still);
+    act(() => mem().keyboard.show(300));
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    act(() => mem().keyboard.hide());
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+});
+
+describe('the add sheet', () => {
+  const openSheet = async () => {
+    fireEvent.mouseDown(screen.getByTestId('fab-add'));
+    await advance(10);
+    fireEvent.mouseUp(screen.getByTestId('fab-add'));
+    fireEvent.click(screen.getByTestId('fab-add'));
+    await advance(0);
+  };
+
+  test('a repeat chip logs the food into the selected slot, closes the sheet and says so', async () => {
+    // 10:00 on 2026-01-15 is lunch time for a profile without meal settings
+    const kv = { ...storedProfiles(anna()), ...daysKv(anna().id, { '2026-01-14': day('2026-01-14', [item('Borscht, 300 g', 240)]) }) };
+    await startApp(kv, still);
+    await openSheet();
+    expect(screen.getByTestId('add-repeat-0').textContent).toContain('Borscht');
+    expect(screen.getByTestId('add-repeat-0').textContent).not.toContain('300 g');
+    tap('add-repeat-0');
+    await advance(0);
+    expect(screen.queryByTestId('add-sheet')).toBeNull();
+    expect(screen.getByTestId('add-logged-text').textContent).toBe(t('add146.logged', { meal: t('meals.lunch'), name: 'Borscht, 300 g' }));
+    // what was logged today is no longer offered
+    await openSheet();
+    expect(screen.queryByTestId('add-repeat')).toBeNull();
+  });
+
+  test('a family copy gets the food tiles only and no quick-dial line', async () => {
+    await startApp(storedProfiles(anna({ remote: { name: 'Mum', device: 'd1' }, modules: { pantry: false } })), still);
+    await openSheet();
+    expect(screen.queryByTestId('add-qm')).toBeNull();
+    expect(screen.queryByTestId('add-tile-weight')).toBeNull();
+    expect(screen.getByTestId('add-tile-drinks')).toBeTruthy();
+  });
+
+  test('a camera mode becomes the mode of the camera button', async () => {
+    await startApp(storedProfiles(anna()), still);
+    await openSheet();
+    expect(screen.getByTestId('add-camera-hint').textContent?.startsWith(t('add146.mode.photo'))).toBe(true);
+    tap('add-mode-scan');
+    await advance(0);
+    expect(screen.getByTestId('page-add')).toBeTruthy();
+    await openSheet();
+    expect(screen.getByTestId('add-camera-hint').textContent?.startsWith(t('add146.mode.scan'))).toBe(true);
   });
 });

@@ -1,0 +1,48 @@
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, test } from 'vitest';
+import { RUN_TABLE, type RunTable } from './runTable';
+import { advance, anna, mem, startApp, storedProfiles } from './testing';
+
+const real = { ...RUN_TABLE };
+afterEach(() => Object.assign(RUN_TABLE, real));
+
+function count(): Record<keyof RunTable, number> {
+  const n = Object.fromEntries(Object.keys(RUN_TABLE).map((k) => [k, 0])) as Record<keyof RunTable, number>;
+  for (const k of Object.keys(RUN_TABLE) as (keyof RunTable)[]) RUN_TABLE[k] = () => void n[k]++;
+  return n;
+}
+
+describe('background runners', () => {
+  test('start with the shell at their delays, repeat while active and run on each return', async () => {
+    const n = count();
+    await startApp(storedProfiles(anna()), { reduceMotion: true });
+    // the shell started at 700 ms: nothing of the delayed runs yet
+    expect([n.cgm, n.familyFolder, n.pushSync, n.webEdits, n.vault]).toEqual([0, 0, 0, 0, 0]);
+    expect(n.ongoing).toBe(1);
+    await advance(3000);
+    expect(n.cgm).toBe(1);
+    await advance(1000);
+    expect(n.familyFolder).toBe(1);
+    await advance(1000);
+    expect(n.pushSync).toBe(1);
+    await advance(1000);
+    expect(n.webEdits).toBe(1);
+    await advance(2000);
+    expect(n.vault).toBe(1);
+    await advance(52_000);
+    expect([n.dueBackups, n.webEdits, n.cgm]).toEqual([1, 2, 2]);
+    act(() => mem().appState.set('background'));
+    await advance(60_000);
+    // nothing periodic runs in the background
+    expect([n.dueBackups, n.webEdits, n.cgm]).toEqual([1, 2, 2]);
+    act(() => mem().appState.set('active'));
+    expect([n.familyFolder, n.vault, n.webEdits, n.cgm, n.ongoing]).toEqual([2, 2, 3, 3, 2]);
+    expect(n.clouds).toBe(0);
+  });
+
+  test('health clouds run at once while an own profile has one switched on', async () => {
+    const n = count();
+    await startApp(storedProfiles(anna({ clouds: { oura: { on: true } } })), { reduceMotion: true });
+    expect(n.clouds).toBe(1);
+  });
+});
