@@ -1,5 +1,4 @@
 // Labs and blood pressure: the day word of the module rows so far.
 export const labs = {
   'bp.yesterday': 'Вчера',
-  'bp.title': 'Давление',
 } as const;
