@@ -81,6 +81,7 @@ import { preg } from './preg';
 import { profiles } from './profiles';
 import { progress } from './progress';
 import { psych } from './psych';
+import { push } from './push';
 import { qd } from './qd';
 import { qm } from './qm';
 import { qty } from './qty';
@@ -251,6 +252,7 @@ export const RU_PARTS: readonly Dict[] = [
   rehab,
   travel,
   cycle,
+  push,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
