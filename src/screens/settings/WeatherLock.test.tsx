@@ -1,0 +1,154 @@
+import { describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
+import { lockKey, parseLock, verifyPin } from '../../services/lock';
+import { PROFILES } from '../../store/keys';
+import { LockGateState } from '../lock/lockGate';
+import LockSection, { pinDigits } from './LockSection';
+import WeatherSection from './WeatherSection';
+import { byId, has, isOn, mem, mount, person, PID, press, storedProfile, text, type } from './testHarness';
+
+const TBILISI = { lat: 41.7151, lon: 44.8271, label: '' };
+
+describe('weather page', () => {
+  test('on without any place: the warning line and only the locate button', async () => {
+    await mount([person()], <WeatherSection />);
+    await press('weather-on');
+    expect(storedProfile().weather).toEqual({ on: true });
+    expect(text('weather-place')).toBe(t('weather.noPlace'));
+    expect(has('weather-locate')).toBe(true);
+    expect(has('weather-use-profile')).toBe(false);
+  });
+
+  test('a profile place without a label shows two numbers and the profile mark', async () => {
+    await mount([person({ delivery: TBILISI, weather: { on: true } })], <WeatherSection />);
+    expect(text('weather-place')).toBe(`41.7, 44.8 · ${t('weather.fromProfile')}`);
+  });
+
+  test('locating keeps the rounded place; using the profile place removes it', async () => {
+    const { p } = await mount([person({ delivery: { lat: 40.4, lon: 49.9, label: 'Баку' }, weather: { on: true, heat: false } })], <WeatherSection />);
+    p.geocode.answerHere(() => ({ ...TBILISI, label: 'Tbilisi, Rustaveli 12' }));
+    await press('weather-locate');
+    const w = storedProfile().weather as { place: { lat: number; lon: number; label: string } };
+    expect(w).toMatchObject({ on: true, heat: false, place: { label: '' } });
+    expect(w.place.lat).toBeCloseTo(41.7, 10);
+    expect(w.place.lon).toBeCloseTo(44.8, 10);
+    expect(text('weather-msg')).toBe(t('weather.located'));
+    await press('weather-use-profile');
+    expect(storedProfile().weather).toEqual({ on: true, heat: false });
+    expect(text('weather-place')).toBe(`Баку · ${t('weather.fromProfile')}`);
+  });
+
+  test('a refused location shows its text and saves nothing', async () => {
+    const { p } = await mount([person({ weather: { on: true } })], <WeatherSection />);
+    p.geocode.answerHere(() => ({ fail: 'denied' }));
+    const before = mem().kv.peek(PROFILES);
+    await press('weather-locate');
+    expect(text('weather-msg')).toBe(t('misc.geo.denied'));
+    expect(mem().kv.peek(PROFILES)).toBe(before);
+  });
+
+  test('switching off and on again keeps the place and the heat choice', async () => {
+    const place = { lat: 41.7, lon: 44.8, label: '' };
+    await mount([person({ weather: { on: true, place } })], <WeatherSection />);
+    await press('weather-heat');
+    await press('weather-on');
+    expect(storedProfile().weather).toEqual({ heat: false, place });
+    expect(has('weather-heat')).toBe(false);
+    await press('weather-on');
+    expect(storedProfile().weather).toEqual({ heat: false, place, on: true });
+    expect(isOn('weather-heat')).toBe(false);
+  });
+});
+
+const page = <LockGateState pids={[PID]}><LockSection /></LockGateState>;
+async function lockText(): Promise<string | null> {
+  return mem().secure.getItem(lockKey(PID));
+}
+
+async function setPin(pin: string, repeat = pin) {
+  await type('lock-new', pin);
+  await type('lock-new2', repeat);
+  await press('lock-set');
+}
+
+describe('lock page', () => {
+  test('PIN fields keep digits only, at most eight', () => {
+    expect(pinDigits('12a3b4')).toBe('1234');
+    expect(pinDigits('1234567890')).toBe('12345678');
+    expect(pinDigits('١٢٣٤')).toBe('');
+  });
+
+  test.each([
+    ['123', '123', 'lock.pinRule'],
+    ['1234', '1243', 'lock.pinMismatch'],
+  ])('a new PIN %s repeated as %s is refused with %s and nothing is stored', async (pin, repeat, key) => {
+    await mount([person()], page);
+    await setPin(pin, repeat);
+    expect(text('lock-msg')).toBe(t(key));
+    expect(await lockText()).toBeNull();
+  });
+
+  test('setting a PIN stores only a salted hash; the protected view follows', async () => {
+    await mount([person()], page);
+    await setPin('4071');
+    const stored = await lockText();
+    expect(stored).not.toBeNull();
+    expect(stored).not.toContain('4071');
+    const lock = parseLock(stored);
+    expect(lock).toMatchObject({ v: 2, iter: 100_000, bio: false, len: 4 });
+    expect(lock?.hash).not.toContain('4071');
+    expect(await verifyPin(lock!, '4071')).toBe(true);
+    expect(text('lock-msg')).toBe(t('lock.saved'));
+    expect(has('lock-on')).toBe(true);
+    expect(has('lock-new')).toBe(false);
+    // nothing of the PIN went to the key-value store either
+    expect(Object.values(mem().kv.dump()).some((v) => v.includes('4071'))).toBe(false);
+  });
+
+  test('changing with a wrong current PIN is refused and the old PIN stays valid', async () => {
+    await mount([person()], page);
+    await setPin('1111');
+    const before = await lockText();
+    await press('lock-change');
+    await type('lock-current', '2222');
+    await setPin('3333');
+    expect(text('lock-msg')).toBe(t('lock.wrong'));
+    expect(await lockText()).toBe(before);
+    await type('lock-current', '1111');
+    await press('lock-set');
+    expect(text('lock-msg')).toBe(t('lock.saved'));
+    expect(await verifyPin(parseLock(await lockText())!, '3333')).toBe(true);
+  });
+
+  test('removing needs the current PIN', async () => {
+    await mount([person()], page);
+    await setPin('5555');
+    await type('lock-current', '5556');
+    await press('lock-remove');
+    expect(text('lock-msg')).toBe(t('lock.wrong'));
+    expect(await lockText()).not.toBeNull();
+    await type('lock-current', '5555');
+    await press('lock-remove');
+    expect(text('lock-msg')).toBe(t('lock.removed'));
+    expect(await lockText()).toBeNull();
+    expect(has('lock-new')).toBe(true);
+  });
+
+  test('without enrolled biometrics there is no fingerprint switch and a new lock never allows it', async () => {
+    await mount([person()], page, { biometrics: false });
+    expect(has('lock-bio')).toBe(false);
+    await setPin('8080');
+    expect(parseLock(await lockText())?.bio).toBe(false);
+  });
+
+  test('with biometrics the form’s choice goes into the lock, and the protected view flips it', async () => {
+    await mount([person()], page, { biometrics: true });
+    await press('lock-bio');
+    await setPin('8081');
+    expect(parseLock(await lockText())?.bio).toBe(true);
+    expect(isOn('lock-bio')).toBe(true);
+    await press('lock-bio');
+    expect(parseLock(await lockText())?.bio).toBe(false);
+    expect(byId('lock-bio').getAttribute('aria-checked')).toBe('false');
+  });
+});
