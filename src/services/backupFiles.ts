@@ -5,7 +5,9 @@
 import { inflateSync } from 'fflate';
 import { MAX_JSON } from '../logic/backup';
 import { dataOffset, EOCD_MAX, findDirectory, LOCAL_HEADER, readEntries, type ZipEntry } from '../logic/zip';
-import type { PickedFile } from '../platform/docpicker/types';
+import { platform } from '../platform';
+import type { DocumentPickRequest, PickedFile } from '../platform/docpicker/types';
+import { bytesToBase64 } from '../platform/files/types';
 
 /** The largest central directory read, in bytes. */
 export const MAX_DIRECTORY = 16_777_216;
@@ -120,3 +122,9 @@ export async function restorePhotos(zip: FullZip, ids: Readonly<Record<string, s
   }
   return { written, skipped };
 }
+
+/** Puts bytes into the cache folder under a name and answers the file's address. */
+export const cacheBytes = (name: string, bytes: Uint8Array): Promise<string> => platform().files.writeCacheBase64(name, bytesToBase64(bytes));
+
+/** Opens the system document picker; null when the user cancels. */
+export const pickDocument = (types: DocumentPickRequest['types']): Promise<PickedFile | null> => platform().documents.pick({ types });
