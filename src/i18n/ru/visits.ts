@@ -1,7 +1,7 @@
 // Doctor visits: the tile of a new visit, so far.
 export const visits = {
   'visits.tile': 'Визит к врачу',
-  'visits.title': 'Визиты к врачам',
-  'modules.n.visits': 'Визиты к врачам',
+  'visits.title': 'Визиты к врачу',
+  'modules.n.visits': 'Визиты к врачу',
   'modules.d.visits': 'Визиты, врачи, вопросы к приёму и результаты',
 } as const;
