@@ -84,6 +84,6 @@ describe('help screen, charts and the guided tour at phone size', () => {
   test('the icon set', async () => {
     await open('view=icons', 'icons');
     await s.shot('icons');
-    expect(s.errors.filter((e) => !/React does not recognize/.test(e))).toEqual([]);
+    expect(s.errors).toEqual([]);
   });
 });

@@ -5,8 +5,7 @@ const s = useBrowser();
 
 // react-native-svg hands native-only accessibility props to the DOM, which React reports in
 // development builds; the drawing is still hidden through aria-hidden. Everything else counts.
-const NATIVE_PROP_NOTE = /React does not recognize the `%s` prop.*(accessibilityElementsHidden|importantForAccessibility)/s;
-const pageErrors = () => s.errors.filter((e) => !NATIVE_PROP_NOTE.test(e));
+const pageErrors = () => s.errors;
 
 const open = async (query: string) => {
   await s.page.goto(s.url(`/__pages/kit.html?${query}`));

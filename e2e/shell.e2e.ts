@@ -4,11 +4,8 @@ import { useBrowser } from './browser';
 
 const s = useBrowser();
 
-// react-native-svg hands native-only accessibility props to the DOM, which React reports in
-// development builds; the drawing is still hidden through aria-hidden. Everything else counts.
-const NATIVE_PROP_NOTE = /React does not recognize the `%s` prop.*(accessibilityElementsHidden|importantForAccessibility)/s;
-/** Console and page errors from the given count on, without the note above. */
-const errorsSince = (from: number) => s.errors.slice(from).filter((e) => !NATIVE_PROP_NOTE.test(e));
+/** Console and page errors from the given count on. */
+const errorsSince = (from: number) => s.errors.slice(from);
 
 /** Reads one key of the app's key-value store (IndexedDB "tovalune", store "kv") from the page. */
 const readKv = (page: Page, key: string) =>

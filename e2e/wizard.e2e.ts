@@ -57,9 +57,6 @@ describe('profile wizard in the browser', () => {
     expect(JSON.parse((await saved.first().textContent()) ?? '{}')).toEqual(before);
     await expect(byId('firstrun-next').count()).resolves.toBe(0);
     await s.shot('wizard-saved-after-reload');
-    // The kit's hidden-from-readers views pass two native-only props to the DOM; that
-    // warning is the kit's own and says nothing about this road.
-    const KIT_PROPS = /^React does not recognize the `%s` prop on a DOM element.* (accessibilityElementsHidden|importantForAccessibility) /;
-    expect(s.errors.filter((e) => !KIT_PROPS.test(e))).toEqual([]);
+    expect(s.errors).toEqual([]);
   });
 });

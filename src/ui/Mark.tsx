@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+import { SVG_HIDDEN } from './svgHidden';
 import { useColors } from './theme';
 
 /**
@@ -23,7 +24,7 @@ export function Mark({ size = 160 }: { size?: number }) {
   const c = useColors();
   const colors = [c.herb, c.saffron, c.markMid, c.markSoft];
   return (
-    <Svg width={size} height={size} viewBox={MARK_BOX} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={size} height={size} viewBox={MARK_BOX} {...SVG_HIDDEN}>
       {MARK_ARCS.map((d, i) => (
         <Path key={d} d={d} stroke={colors[i]} strokeWidth={7} strokeLinecap="round" fill="none" />
       ))}

@@ -1,5 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import { ICON_SHAPES, type IconName } from './iconShapes';
+import { SVG_HIDDEN } from './svgHidden';
 
 export interface IconProps {
   /** Side of the square in points; 22 unless given. */
@@ -26,9 +27,7 @@ export function IconFrame({ name, size = 22, color }: IconProps & { name: IconNa
       strokeWidth={2}
       strokeLinecap="round"
       strokeLinejoin="round"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...SVG_HIDDEN}
     >
       {ICON_SHAPES[name].map((s, i) => (typeof s === 'string' ? <Path key={i} d={s} /> : <Circle key={i} cx={s[0]} cy={s[1]} r={s[2]} />))}
     </Svg>
