@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { t } from '../i18n';
+import Settings from '../screens/settings/Settings';
 import { Muted } from '../ui/primitives';
 import { useColors } from '../ui/theme';
 import type { View as ShellView } from './nav';
@@ -107,7 +108,7 @@ export const PAGE_TABLE: PageTable = {
   Add: standIn('add', 'app.addTitle'),
   Chat: standIn('chat', 'app.chatTitle'),
   RecipeEdit: standIn('recipe', 'recipe.title'),
-  Settings: standIn('settings', 'app.settings'),
+  Settings,
   Profiles: standIn('profiles', 'app.profiles'),
   ProfileEdit: standIn('profileEdit', 'app.profile'),
 };

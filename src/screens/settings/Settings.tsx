@@ -40,7 +40,11 @@ const isSection = (id: unknown): id is SectionId => typeof id === 'string' && (S
 export default function Settings(props: SettingsProps) {
   const { profiles } = useProfileState();
   const gated = useHasLockGate();
-  const screen = <SettingsScreen {...props} />;
+  const screen = (
+    <View testID="page-settings" style={{ flex: 1 }}>
+      <SettingsScreen {...props} />
+    </View>
+  );
   // Without the gate around the app, the lock page still needs the locks of every profile.
   return gated ? screen : <LockGateState pids={Object.keys(profiles)}>{screen}</LockGateState>;
 }
