@@ -1,8 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { phoneLang, phoneRegion, setPhoneLocale } from '../src/logic/datefmt';
 import { installPlatform } from '../src/platform';
-import { installSystem } from '../src/platform/system';
-import { webSystem } from '../src/platform/system/web';
 import { webPlatform } from '../src/platform/web';
 import { App } from '../src/shell/App';
 import { installErrorLog } from '../src/shell/errorLog';
@@ -10,7 +8,6 @@ import { START_TABLE } from '../src/shell/runTable';
 import { markStart } from '../src/shell/splashHold';
 
 installPlatform(webPlatform());
-installSystem(webSystem());
 markStart();
 
 // Start-up, each step started before the next: the phone's locale as the format defaults,

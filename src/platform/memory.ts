@@ -22,6 +22,7 @@ import { memoryPrint } from './print/memory';
 import { memoryRandom } from './random/memory';
 import { memorySecure } from './secure/memory';
 import { memoryShare } from './share/memory';
+import { memorySystem } from './system/memory';
 import { memoryToast } from './toast/memory';
 import { installPlatform } from './index';
 import type { Platform } from './types';
@@ -75,6 +76,7 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     biometrics: memoryBiometrics(o.biometrics),
     documents: memoryDocumentPicker(),
     health: memoryHealth(o.health),
+    system: memorySystem(),
   } satisfies Platform;
   return p;
 }

@@ -21,6 +21,7 @@ import type { Printer } from './print/types';
 import type { RandomSource } from './random/types';
 import type { SecureStore } from './secure/types';
 import type { ShareSheet } from './share/types';
+import type { SystemServices } from './system/types';
 import type { Toast } from './toast/types';
 
 /** Everything the app asks of the device. One implementation is in force at a time. */
@@ -50,4 +51,5 @@ export interface Platform {
   biometrics: Biometrics;
   documents: DocumentPicker;
   health: HealthStore;
+  system: SystemServices;
 }

@@ -22,6 +22,7 @@ import { webRandom } from './random/web';
 import { webSecure } from './secure/web';
 import { webShare } from './share/web';
 import { webToast } from './toast/web';
+import { webSystem } from './system/web';
 import type { Platform } from './types';
 
 export function webPlatform(): Platform {
@@ -52,5 +53,6 @@ export function webPlatform(): Platform {
     biometrics: webBiometrics(),
     documents: webDocumentPicker(),
     health: webHealth(),
+    system: webSystem(),
   } satisfies Platform;
 }
