@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { ru } from './ru';
 import type { Dict } from './dicts';
 import {
   answerIn,
@@ -321,12 +322,13 @@ describe('Apple Health side', () => {
       },
     });
     setLang('en');
-    expect(t('push.err.denied')).toBe('push.err.denied');
+    // the English dictionary lacks it, so the Russian base text (or the key) shows
+    expect(t('push.err.denied')).toBe(ru['push.err.denied'] ?? 'push.err.denied');
     setHealthStore('apple');
     expect(healthStoreName()).toBe('Apple Health');
     expect(t('push.err.denied')).toBe('Allow notifications in iPhone Settings');
     expect(t('glucose.notifOff')).toBe('Allow notifications in iPhone Settings');
-    expect(t('ice.phoneHint')).toBe('ah.icePhoneHint');
+    expect(t('ice.phoneHint')).toBe(ru['ah.icePhoneHint'] ?? 'ah.icePhoneHint');
     expect(t('x.hc')).toBe('Apple Health sends steps. Apple Health too.');
     expect(t('help.hc.b')).toBe('About Health Connect');
     setHealthStore('hc');
