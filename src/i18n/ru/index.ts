@@ -104,6 +104,7 @@ import { skin } from './skin';
 import { sleep145 } from './sleep145';
 import { sleep147 } from './sleep147';
 import { sleep148 } from './sleep148';
+import { strength } from './strength';
 import { tabata } from './tabata';
 import { teeth } from './teeth';
 import { theme } from './theme';
@@ -253,6 +254,7 @@ export const RU_PARTS: readonly Dict[] = [
   travel,
   cycle,
   push,
+  strength,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
