@@ -4,7 +4,7 @@
 import { t } from '../i18n';
 import { fold } from '../logic/fold';
 import { moduleOn, type ModuleFacts, type ModuleKey } from '../logic/modules';
-import { hcSupported } from '../services/healthConnect';
+import { platform } from '../platform';
 import type { IconName } from './iconShapes';
 
 export const HELP_TOPICS = [
@@ -132,7 +132,7 @@ export function sectionTitles(): Record<SectionId, string> {
 }
 
 /** Whether a settings section exists on this phone: the health-store section only where there is one. */
-export const sectionShown = (section: string): boolean => section !== 'health' || hcSupported;
+export const sectionShown = (section: string): boolean => section !== 'health' || platform().health.supported;
 
 // ---- paragraphs -----------------------------------------------------------------------
 
@@ -192,7 +192,7 @@ export function searchHelp(query: string, lookup: HelpLookup = helpLookup): Help
 }
 
 /** Whether a topic exists on this phone, apart from its module: the health-store topic only where there is one. */
-export const helpShown = (id: string): boolean => id !== 'hc' || hcSupported;
+export const helpShown = (id: string): boolean => id !== 'hc' || platform().health.supported;
 
 /** Whether a topic exists for a profile: on this phone, and with its module on today. */
 export function helpShownFor(profile: ModuleFacts | null | undefined): (id: string) => boolean {

@@ -6,7 +6,7 @@ import { autoOf, draftMinKcal, draftNum, normOf, type ProfileDraft } from '../..
 import { macrosFor, type BaseNorm } from '../../logic/norm';
 import { roundHalfUp } from '../../logic/round';
 import { eVal, toKcal, withUnits } from '../../logic/units';
-import { hcSupported } from '../../services/hcSupport';
+import { platform } from '../../platform';
 import { Btn, Card, makeStyles, Muted, Pick } from '../../ui/primitives';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
@@ -95,7 +95,7 @@ export function NormSection({ d, set }: SectionProps) {
     kcal: roundHalfUp(eVal(norm.kcal)),
     kcalLabel: t('onboarding.kcalDay'),
     why: adaptive
-      ? t(hcSupported ? 'adaptive.normNote' : 'adaptive.normNoteIos', { date: norm.at ? dayMonth(norm.at) : '' })
+      ? t(platform().health.supported ? 'adaptive.normNote' : 'adaptive.normNoteIos', { date: norm.at ? dayMonth(norm.at) : '' })
       : t(norm.manual ? 'onboarding.normWhyManual' : 'onboarding.normWhyAuto', { why: estimate.why }),
     raised: t('onboarding.normRaised', { min: roundHalfUp(eVal(min)) }),
     confirm: t('onboarding.confirmBelow', { min: roundHalfUp(eVal(min)) }),
