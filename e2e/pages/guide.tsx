@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import { AppRegistry, Pressable, ScrollView, View, type View as RNView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installPlatform } from '../../src/platform';
-import { SlotHeaderHost } from '../../src/shell/headerSlot';
+import { SlotHeaderHost } from '../../src/ui/headerSlot';
 import { webPlatform } from '../../src/platform/web';
 import { Bars, Lines, xOf } from '../../src/ui/Charts';
 import { rootDirProps } from '../../src/ui/direction';

@@ -30,7 +30,7 @@ import { tourRef, useTourActive, type TourStop } from '../ui/tour';
 import { TourOverlay } from '../ui/TourOverlay';
 import { AddSheet } from './AddSheet';
 import { AvatarSheet } from './AvatarSheet';
-import { SlotHeader, useShellSlot } from './headerSlot';
+import { SlotHeader, useShellSlot } from '../ui/headerSlot';
 import { onLink } from './links';
 import {
   addKey,

@@ -5,7 +5,7 @@ import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../p
 import { deviceKv, makeProfile, profilesKv } from '../store/fixtures';
 import type { Profile } from '../logic/profile';
 import { App } from './App';
-import { resetHeaderSlot } from './headerSlot';
+import { resetHeaderSlot } from '../ui/headerSlot';
 import { resetLinks } from './links';
 import { resetRequests } from './requests';
 import { markStart, resetStart } from './splashHold';

@@ -4,7 +4,7 @@ import { registerDicts, setLang, t } from '../i18n';
 import type { Profile } from '../logic/profile';
 import { platform } from '../platform';
 import { useMemoryPlatform } from '../platform/memory';
-import { resetHeaderSlot, SlotHeaderHost } from '../shell/headerSlot';
+import { resetHeaderSlot, SlotHeaderHost } from './headerSlot';
 import { HelpButton } from './HelpButton';
 import { HelpText } from './HelpText';
 import { HelpView } from './HelpView';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { t } from '../i18n';
-import { useScreenHeader } from '../shell/headerSlot';
+import { useScreenHeader } from './headerSlot';
 import { HelpBadge, HelpText } from './HelpText';
 import { helpShownFor, helpTitleKey, isHelpTopic, searchHelp, type HelpTopicId } from './helpTopics';
 import { useOpenProfile } from './openProfile';

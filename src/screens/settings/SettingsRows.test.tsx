@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { resetHeaderSlot, SlotHeaderHost } from '../../shell/headerSlot';
+import { resetHeaderSlot, SlotHeaderHost } from '../../ui/headerSlot';
 import { SETTINGS_ICONS, SettingsIcon } from './SettingsIcon';
 import { SectionBack, SectionRow } from './SettingsRows';
 

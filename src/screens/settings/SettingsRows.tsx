@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { t } from '../../i18n';
-import { useScreenHeader } from '../../shell/headerSlot';
+import { useScreenHeader } from '../../ui/headerSlot';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { SettingsIcon } from './SettingsIcon';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { Profile } from '../../logic/profile';
 import { platform } from '../../platform';
 import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../../platform/memory';
-import { SlotHeaderHost } from '../../shell/headerSlot';
+import { SlotHeaderHost } from '../../ui/headerSlot';
 import { deviceKv, makeProfile, profilesKv } from '../../store/fixtures';
 import { PROFILES } from '../../store/keys';
 import { StoreProvider } from '../../store/StoreProvider';

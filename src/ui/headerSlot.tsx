@@ -3,11 +3,11 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { t } from '../i18n';
-import { isRTL } from '../ui/direction';
-import { HitArea } from '../ui/HitArea';
-import { IconBack } from '../ui/icons';
-import { Text } from '../ui/Text';
-import { useColors } from '../ui/theme';
+import { isRTL } from './direction';
+import { HitArea } from './HitArea';
+import { IconBack } from './icons';
+import { Text } from './Text';
+import { useColors } from './theme';
 
 export interface HeaderSpec {
   title: string;
