@@ -1,0 +1,233 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { useBrowser } from './browser';
+
+const s = useBrowser();
+
+/** Writes stored records before the app reads them (IndexedDB "tovalune", store "kv"). */
+const writeKv = (page: Page, entries: Record<string, string>) =>
+  page.evaluate(
+    (all) =>
+      new Promise<void>((resolve, reject) => {
+        const r = indexedDB.open('tovalune', 1);
+        r.onupgradeneeded = () => r.result.createObjectStore('kv');
+        r.onerror = () => reject(r.error);
+        r.onsuccess = () => {
+          const tx = r.result.transaction('kv', 'readwrite');
+          for (const [k, v] of Object.entries(all)) tx.objectStore('kv').put(v, k);
+          tx.oncomplete = () => {
+            r.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    entries,
+  );
+
+/** Every text stored in the page's IndexedDB databases, joined. */
+const allStored = (page: Page) =>
+  page.evaluate(async () => {
+    const out: string[] = [];
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((res, rej) => {
+        const r = indexedDB.open(info.name as string);
+        r.onsuccess = () => res(r.result);
+        r.onerror = () => rej(r.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((res, rej) => {
+          const g = db.transaction(store, 'readonly').objectStore(store).getAll();
+          g.onsuccess = () => res(g.result);
+          g.onerror = () => rej(g.error);
+        });
+        for (const v of all) out.push(typeof v === 'string' ? v : JSON.stringify(v ?? null));
+      }
+      db.close();
+    }
+    return out.join('\n');
+  });
+
+const PID = 'pset0000e2e1';
+const PROFILE = {
+  id: PID,
+  name: 'Марина',
+  color: '#245C8F',
+  sex: 'f',
+  birth: '1988-09-14',
+  heightCm: 166,
+  startWeightKg: 63,
+  goal: 'keep',
+  activity: 3,
+  diet: { type: 'omni', religion: 'none', allergies: [], health: [] },
+  norm: { kcal: 2100, p: 95, f: 70, c: 270 },
+  lang: 'ru',
+  units: { system: 'metric', energy: 'kcal' },
+  created: '2025-03-01',
+  delivery: { lat: 41.7151, lon: 44.8271, label: 'Тбилиси, проспект Руставели' },
+  modules: { window: true, workouts: true },
+};
+
+/** Texts on the page that look like dictionary keys: a lower-case word, a dot, a word. */
+const bareKeys = (page: Page) =>
+  page.evaluate(() => (document.body.innerText.match(/\b[a-z][A-Za-z0-9_]*\.[A-Za-z][A-Za-z0-9_.]*\b/g) ?? []).filter((k) => !k.includes('@')));
+
+/** Elements that stick out of the window sideways, or whose own text is cut. */
+const overflows = (page: Page) =>
+  page.evaluate(() => {
+    const bad: string[] = [];
+    for (const el of Array.from(document.querySelectorAll('#root *'))) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (r.left < -0.5 || r.right > window.innerWidth + 0.5) bad.push(`${el.tagName} ${(el.textContent ?? '').slice(0, 40)}`);
+      const h = el as HTMLElement;
+      const style = getComputedStyle(h);
+      // one-line statuses are cut with an ellipsis by design; anything else cut is a fault
+      if (h.children.length === 0 && h.scrollWidth > h.clientWidth + 1 && style.overflow !== 'visible' && style.textOverflow !== 'ellipsis') {
+        bad.push(`cut: ${h.textContent}`);
+      }
+    }
+    return bad;
+  });
+
+async function appPage(): Promise<Page> {
+  const page = await s.freshPage();
+  await page.context().grantPermissions(['notifications'], { origin: s.url('/').replace(/\/$/, '') });
+  await page.goto(s.url('/') + '#/blank');
+  await page.getByTestId('app-root').waitFor();
+  await writeKv(page, {
+    'profiles.v1': JSON.stringify({ [PID]: PROFILE }),
+    'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }),
+  });
+  await page.goto(s.url('/'));
+  await page.reload();
+  await page.getByTestId('shell').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
+async function openSettings(page: Page) {
+  await page.getByTestId('header-avatar').click();
+  await page.getByTestId('avatar-menu-settings').click();
+  await page.getByTestId('settings').waitFor();
+}
+
+async function openSection(page: Page, id: string) {
+  await page.getByTestId(`settings-row-${id}`).click();
+  await page.getByTestId(`settings-page-${id}`).waitFor();
+}
+
+async function back(page: Page) {
+  await page.getByTestId('section-back').click();
+  await page.getByTestId('settings').waitFor();
+}
+
+/** Checks the page as it stands and keeps a picture of it. */
+async function look(page: Page, name: string) {
+  await page.waitForTimeout(150);
+  expect(await bareKeys(page)).toEqual([]);
+  expect(await overflows(page)).toEqual([]);
+  await s.shot(name, page);
+}
+
+const status = (page: Page, id: string) => page.getByTestId(`settings-row-${id}-status`).textContent();
+
+describe('the settings screen at 390×844 in the app', () => {
+  test('opens from the profile menu, finds a panel, changes one setting in each panel, and keeps them over a reload', async () => {
+    const from = s.errors.length;
+    const page = await appPage();
+    await openSettings(page);
+    await look(page, 'settings-list');
+    // the list scrolls on its own under the shell's header, its end clear of the add button
+    expect(await page.getByTestId('settings').evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 3000);
+    await look(page, 'settings-list-end');
+    await page.mouse.wheel(0, -3000);
+
+    // the search finds the water section by its title
+    await page.getByTestId('settings-search').fill('вод');
+    await page.getByTestId('settings-results').waitFor();
+    expect(await page.getByTestId('settings-row-water').isVisible()).toBe(true);
+    await look(page, 'settings-search');
+    await page.getByTestId('settings-search').fill('');
+
+    // language, units, theme and formats: the year-first date format
+    await openSection(page, 'lang');
+    await page.getByTestId('datefmt-date-YYYY-MM-DD').click();
+    await look(page, 'settings-lang');
+    await back(page);
+
+    // reminders: the weigh-in reminder, with the notification permission granted
+    await openSection(page, 'reminders');
+    await page.getByTestId('rem-weigh').click();
+    await expect.poll(() => page.getByTestId('rem-weigh').getAttribute('aria-checked')).toBe('true');
+    await look(page, 'settings-reminders');
+    await back(page);
+
+    // water: an own goal
+    await openSection(page, 'water');
+    await page.getByTestId('water-goal').fill('2200');
+    await look(page, 'settings-water');
+    await back(page);
+
+    // eating window: 16:8
+    await openSection(page, 'window');
+    await page.getByTestId('win-16:8').click();
+    await page.getByTestId('window-start').waitFor();
+    await look(page, 'settings-window');
+    await back(page);
+
+    // training days: the separate norm on
+    await openSection(page, 'train');
+    await page.getByTestId('train-on').click();
+    await page.getByTestId('train-preview').waitFor();
+    await look(page, 'settings-train');
+    await back(page);
+
+    // weather: on, with the profile's place
+    await openSection(page, 'weather');
+    await page.getByTestId('weather-on').click();
+    await page.getByTestId('weather-place').waitFor();
+    expect(await page.getByTestId('weather-place').textContent()).toBe('Тбилиси, проспект Руставели · из профиля');
+    await look(page, 'settings-weather');
+    await back(page);
+
+    // profile protection: a PIN
+    await openSection(page, 'lock');
+    await page.getByTestId('lock-new').fill('2580');
+    await page.getByTestId('lock-new2').fill('2580');
+    await page.getByTestId('lock-set').click();
+    await page.getByTestId('lock-on').waitFor();
+    expect(await page.getByTestId('lock-msg').textContent()).toBe('PIN сохранён.');
+    await look(page, 'settings-lock');
+    await back(page);
+
+    expect(await status(page, 'lock')).toBe('PIN');
+    // the PIN itself is stored nowhere in the browser
+    await page.waitForTimeout(400);
+    expect(await allStored(page)).not.toContain('2580');
+
+    await page.reload();
+    await page.getByTestId('shell').waitFor();
+    await openSettings(page);
+    expect(await status(page, 'reminders')).toBe('1 из 5');
+    expect(await status(page, 'water')).toBe('2.2 л');
+    expect(await status(page, 'window')).toBe('16:8');
+    expect(await status(page, 'train')).toBe('вкл.');
+    expect(await status(page, 'weather')).toBe('вкл.');
+    expect(await status(page, 'lock')).toBe('PIN');
+    await look(page, 'settings-after-reload');
+    await openSection(page, 'water');
+    expect(await page.getByTestId('water-goal').inputValue()).toBe('2200');
+    await back(page);
+    await openSection(page, 'lang');
+    expect(await page.getByTestId('datefmt-date-YYYY-MM-DD').getAttribute('aria-selected')).toBe('true');
+    await back(page);
+    await openSection(page, 'lock');
+    await page.getByTestId('lock-on').waitFor();
+
+    expect(s.errors.slice(from)).toEqual([]);
+  });
+});
