@@ -58,8 +58,6 @@ export function SettingsIcon({ name, color, size = 22 }: { name: string; color: 
       strokeLinecap="round"
       strokeLinejoin="round"
       aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
     >
       {shapes.map((s, i) => (typeof s === 'string' ? <Path key={i} d={s} /> : <Circle key={i} cx={s[0]} cy={s[1]} r={s[2]} />))}
     </Svg>

@@ -69,7 +69,7 @@ export function SectionRow({ icon, title, status, warn, last, onPress, testID }:
           {status}
         </Text>
       ) : null}
-      <Text aria-hidden accessibilityElementsHidden importantForAccessibility="no" style={{ color: c.muted, fontSize: 18 }}>
+      <Text aria-hidden style={{ color: c.muted, fontSize: 18 }}>
         ›
       </Text>
     </Pressable>
