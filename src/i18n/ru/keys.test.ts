@@ -1,0 +1,404 @@
+// Every key the code asks the dictionary for must have a Russian text, or the screen shows the
+// bare key. The source is read as text: a small tokenizer drops comments and keeps strings and
+// template literals apart from code, so quotes, multi-line calls and commented-out code don't
+// fool it. Three kinds of asks are checked:
+//   1. literal keys passed to the lookup helpers (t, tn, raw, lazyLabels, and the date helpers
+//      that read a key), including each branch of a conditional;
+//   2. key-shaped literals of a dictionary family anywhere else (tables of label keys);
+//   3. keys built at run time from a prefix and an id: each such pattern found in the code must
+//      have a row below that names its ids, and every id of the row must have its text.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, test } from 'vitest';
+import { COUNTRY_CODES } from '../../services/countries';
+import { HELP_TOPICS } from '../../ui/helpTopics';
+import { TOUR_STOPS } from '../../ui/tour';
+import { BRISTOL_TYPES, HANDS } from '../../ui/Pictures';
+import { FOOD_TAGS } from '../../logic/foodTags';
+import { ALLERGY_FREE, ALLERGY_LABEL, DIET_LABEL, HEALTH_LABEL, RELIGION_LABEL, WATCH_KEYS } from '../../logic/diet';
+import { SLOT_IN, SLOT_LABEL } from '../../logic/meals';
+import { MICRO_KEYS, VIT_KEYS } from '../../logic/micros';
+import { MODULE_KEYS, PRESETS } from '../../logic/modules';
+import { ACTIVITY } from '../../logic/norm';
+import { METHOD_IDS } from '../../logic/ramadan';
+import { TIMED_REMINDERS } from '../../logic/reminders';
+import { FAST_KINDS } from '../../logic/fasting';
+import { TRAIN_KINDS } from '../../logic/training';
+import { ru } from './index';
+
+// ---- reading the source -----------------------------------------------------------------
+
+type Tok =
+  | { k: 'id' | 'p' | 's'; v: string; line: number }
+  | { k: 'tpl'; quasis: string[]; exprs: Tok[][]; line: number };
+
+// After these a slash starts a regular expression, not a division.
+const BEFORE_EXPR_WORDS = new Set(['return', 'typeof', 'case', 'do', 'else', 'in', 'of', 'new', 'delete', 'void', 'throw', 'yield', 'await']);
+const BEFORE_EXPR_PUNCT = new Set([...'(,=:[!&|?{};+-*%<>~^']);
+const WORD = /[A-Za-z0-9_$]/;
+
+function tokenize(src: string): Tok[] {
+  let i = 0;
+  let line = 1;
+
+  function quoted(q: string): string {
+    let v = '';
+    i++;
+    while (i < src.length && src[i] !== q && src[i] !== '\n') {
+      if (src[i] === '\\') {
+        v += src[i + 1] ?? '';
+        i += 2;
+      } else v += src[i++];
+    }
+    i++;
+    return v;
+  }
+
+  function template(): Tok {
+    const start = line;
+    const quasis: string[] = [];
+    const exprs: Tok[][] = [];
+    let v = '';
+    i++;
+    while (i < src.length && src[i] !== '`') {
+      if (src[i] === '\\') {
+        v += src[i + 1] ?? '';
+        i += 2;
+      } else if (src[i] === '$' && src[i + 1] === '{') {
+        quasis.push(v);
+        v = '';
+        i += 2;
+        exprs.push(run(true));
+        i++;
+      } else {
+        if (src[i] === '\n') line++;
+        v += src[i++];
+      }
+    }
+    quasis.push(v);
+    i++;
+    return { k: 'tpl', quasis, exprs, line: start };
+  }
+
+  function skipRegex(): void {
+    let inClass = false;
+    i++;
+    while (i < src.length && src[i] !== '\n') {
+      const c = src[i];
+      if (c === '\\') i++;
+      else if (c === '[') inClass = true;
+      else if (c === ']') inClass = false;
+      else if (c === '/' && !inClass) break;
+      i++;
+    }
+    i++;
+    while (/[a-z]/.test(src[i] ?? '')) i++;
+  }
+
+  // Reads tokens up to the end, or up to the brace that closes a template's "${".
+  function run(inTemplate: boolean): Tok[] {
+    const out: Tok[] = [];
+    let braces = 0;
+    while (i < src.length) {
+      const c = src[i];
+      const next = src[i + 1];
+      if (c === '\n') {
+        line++;
+        i++;
+      } else if (c === ' ' || c === '\t' || c === '\r') i++;
+      else if (c === '/' && next === '/') {
+        while (i < src.length && src[i] !== '\n') i++;
+      } else if (c === '/' && next === '*') {
+        const end = src.indexOf('*/', i + 2);
+        const stop = end < 0 ? src.length : end + 2;
+        for (; i < stop; i++) if (src[i] === '\n') line++;
+      } else if (c === "'" || c === '"') {
+        const at = line;
+        out.push({ k: 's', v: quoted(c), line: at });
+      } else if (c === '`') out.push(template());
+      else if (c === '/' && startsExpression(out.at(-1), src[i - 1])) {
+        skipRegex();
+        out.push({ k: 'id', v: '/regex/', line });
+      } else if (WORD.test(c)) {
+        const from = i;
+        while (i < src.length && WORD.test(src[i])) i++;
+        out.push({ k: 'id', v: src.slice(from, i), line });
+      } else {
+        if (inTemplate && c === '{') braces++;
+        if (inTemplate && c === '}') {
+          if (braces === 0) return out;
+          braces--;
+        }
+        out.push({ k: 'p', v: c, line });
+        i++;
+      }
+    }
+    return out;
+  }
+
+  return run(false);
+}
+
+function startsExpression(prev: Tok | undefined, before: string | undefined): boolean {
+  if (!prev) return true;
+  if (prev.k === 'id') return BEFORE_EXPR_WORDS.has(prev.v);
+  if (prev.k !== 'p') return false;
+  // "</Text>" closes a JSX element
+  if (prev.v === '<' && before === '<') return false;
+  return BEFORE_EXPR_PUNCT.has(prev.v);
+}
+
+// ---- what the code asks for -------------------------------------------------------------
+
+const KEY = /^[a-z][A-Za-z0-9_]*(\.[A-Za-z0-9_]+){1,3}$/;
+const PREFIX = /^[a-z][A-Za-z0-9_]*\.([A-Za-z0-9_]+\.)*$/;
+// The lookup helpers of the engine, and the date helpers that read a key's text.
+const LOOKUPS = new Set(['t', 'tn', 'raw', 'dateText', 'listItem']);
+// Storage keys, file names and other names that look like keys but are never looked up.
+const STORAGE = /\.v\d+$/;
+const FILE_NAME = /\.(json|zip|csv|pdf|png|jpe?g|webp|svg|txt|html?|ics|gpx)$/;
+const NOT_KEYS = new Set(['app.tovalune', 'tv.layout.rtl']);
+// reverse-domain names of apps and permissions
+const NOT_KEY_FAMILIES = new Set(['android', 'com']);
+
+type Where = string;
+interface Asks {
+  lookups: Map<string, Where[]>;
+  literals: Map<string, Where[]>;
+  shapes: Map<string, Where[]>;
+}
+
+const note = (map: Map<string, Where[]>, key: string, where: Where) => {
+  const list = map.get(key);
+  if (list) list.push(where);
+  else map.set(key, [where]);
+};
+
+/** The tokens of each argument of the call whose "(" is at `open`, and the index after ")". */
+function argsOf(toks: Tok[], open: number): { args: Tok[][]; end: number } {
+  const args: Tok[][] = [[]];
+  let depth = 0;
+  let j = open + 1;
+  for (; j < toks.length; j++) {
+    const tk = toks[j];
+    if (tk.k === 'p') {
+      if ('([{'.includes(tk.v)) depth++;
+      else if (')]}'.includes(tk.v)) {
+        if (depth === 0) break;
+        depth--;
+      } else if (tk.v === ',' && depth === 0) {
+        args.push([]);
+        continue;
+      }
+    }
+    args[args.length - 1].push(tk);
+  }
+  return { args, end: j };
+}
+
+const plain = (tk: Tok): string | null => {
+  if (tk.k === 's') return tk.v;
+  if (tk.k === 'tpl' && tk.exprs.length === 0) return tk.quasis[0];
+  return null;
+};
+
+/** The pattern of a key built at run time ("diet.tag.*"), or null when the text is no key prefix. */
+function shapeAt(toks: Tok[], j: number): string | null {
+  const tk = toks[j];
+  if (tk.k === 'tpl' && tk.exprs.length > 0) {
+    const shape = tk.quasis.join('*');
+    return /^[a-z][A-Za-z0-9_]*\./.test(shape) && /^[A-Za-z0-9_.*]+$/.test(shape) ? shape : null;
+  }
+  if (tk.k !== 's' || !PREFIX.test(tk.v)) return null;
+  const plus = toks[j + 1];
+  if (!plus || plus.k !== 'p' || plus.v !== '+') return null;
+  // 'fam.' + id + 'suffix'
+  let k = j + 2;
+  while (k < toks.length && (toks[k].k === 'id' || (toks[k].k === 'p' && toks[k].v === '.'))) k++;
+  const plus2 = toks[k];
+  const tail = toks[k + 1];
+  const suffix = plus2?.k === 'p' && plus2.v === '+' && tail?.k === 's' && /^[A-Za-z0-9_.]+$/.test(tail.v) ? tail.v : '';
+  return `${tk.v}*${suffix}`;
+}
+
+function scan(toks: Tok[], file: string, asks: Asks): void {
+  toks.forEach((tk, j) => {
+    const where = `${file}:${tk.line}`;
+    if (tk.k === 'tpl') {
+      for (const e of tk.exprs) scan(e, file, asks);
+    }
+    const text = plain(tk);
+    if (text !== null && KEY.test(text)) note(asks.literals, text, where);
+    const shape = shapeAt(toks, j);
+    if (shape) note(asks.shapes, shape, where);
+
+    if (tk.k !== 'id' || toks[j + 1]?.k !== 'p' || (toks[j + 1] as { v: string }).v !== '(') return;
+    const before = toks[j - 1];
+    if (before?.k === 'p' && before.v === '.') return;
+    if (before?.k === 'id' && before.v === 'function') return;
+    if (LOOKUPS.has(tk.v)) {
+      const { args } = argsOf(toks, j + 1);
+      for (const a of args[0]) {
+        const v = plain(a);
+        if (v !== null && KEY.test(v)) note(asks.lookups, v, `${file}:${a.line}`);
+      }
+    } else if (tk.v === 'lazyLabels') {
+      const { args } = argsOf(toks, j + 1);
+      const keyOf = (args[1] ?? []).find((a) => a.k === 'tpl' && a.exprs.length === 1);
+      for (const a of args[0]) {
+        const v = plain(a);
+        if (v === null) continue;
+        if (keyOf && keyOf.k === 'tpl') note(asks.lookups, keyOf.quasis.join(v), `${file}:${a.line}`);
+        else if (KEY.test(v)) note(asks.lookups, v, `${file}:${a.line}`);
+      }
+    }
+  });
+}
+
+function sourceFiles(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir).sort()) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) {
+      // the dictionaries themselves and the test setup ask for nothing
+      if (!path.endsWith(join('i18n', 'ru')) && name !== 'test') sourceFiles(path, out);
+    } else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts')) out.push(path);
+  }
+  return out;
+}
+
+const SRC = fileURLToPath(new URL('../..', import.meta.url));
+const asks: Asks = { lookups: new Map(), literals: new Map(), shapes: new Map() };
+for (const file of sourceFiles(SRC)) scan(tokenize(readFileSync(file, 'utf8')), relative(SRC, file), asks);
+
+const has = (key: string) => Object.prototype.hasOwnProperty.call(ru, key);
+const familyOf = (key: string) => key.slice(0, key.indexOf('.'));
+const FAMILIES = new Set([...Object.keys(ru), ...asks.lookups.keys()].map(familyOf));
+
+function missingOf(map: Map<string, Where[]>, keep: (key: string) => boolean = () => true): string[] {
+  return [...map]
+    .filter(([key]) => keep(key) && !has(key))
+    .map(([key, where]) => `${key}  ← ${[...new Set(where)].join(', ')}`)
+    .sort();
+}
+
+// ---- keys built at run time, with their ids ---------------------------------------------
+
+const ids = (table: object): string[] => Object.keys(table);
+// Ids the code keeps in a list of its own screen, or as a type only.
+const RAMADAN_TIPS = ['suhur', 'iftar', 'water', 'move', 'sleep', 'meds'];
+// the goal warnings read through the pattern; the other three have keys of their own
+const GOAL_WARNINGS_BY_PATTERN = ['pace', 'teenLose'];
+const THEME_CHOICES = ['system', 'light', 'dark'];
+// what `fastBlock` can answer
+const FAST_BLOCKS = ['age', 'pregnant', 'ed', 'bmi', 'frail'];
+const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6];
+
+// pattern (as the code builds it, "*" standing for the id) → the ids the code fills in
+const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
+  ['meals.*', ids(SLOT_LABEL)],
+  ['meals.in.*', ids(SLOT_IN)],
+  ['diet.tag.*', FOOD_TAGS],
+  ['nutrition.diet.*', ids(DIET_LABEL)],
+  ['nutrition.religion.*', ids(RELIGION_LABEL)],
+  ['nutrition.allergy.*', ids(ALLERGY_LABEL)],
+  ['nutrition.free.*', ids(ALLERGY_FREE)],
+  ['nutrition.health.*', ids(HEALTH_LABEL)],
+  ['w171.*', WATCH_KEYS],
+  ['nutrition.activity.*', ids(ACTIVITY)],
+  ['nutrition.activity.*.hint', ids(ACTIVITY)],
+  ['micros.*', MICRO_KEYS],
+  ['vit.n.*', VIT_KEYS],
+  ['vit.src.*', VIT_KEYS],
+  ['modules.n.*', MODULE_KEYS],
+  ['modules.d.*', MODULE_KEYS],
+  ['modules.preset.*', PRESETS],
+  ['modules.preset.*Hint', PRESETS],
+  ['bmi.warn.*', GOAL_WARNINGS_BY_PATTERN],
+  ['ramadan.method.*', METHOD_IDS],
+  ['ramadan.tip.*', RAMADAN_TIPS],
+  ['misc.country.*', COUNTRY_CODES],
+  ['hand.*', HANDS],
+  ['hand.*.what', HANDS],
+  ['chronic.stool.*', BRISTOL_TYPES],
+  ['tour.s.*.t', TOUR_STOPS],
+  ['tour.s.*.b', TOUR_STOPS],
+  ['help.*.t', HELP_TOPICS],
+  ['help.*.b', HELP_TOPICS],
+  ['settings.rem.*', TIMED_REMINDERS],
+  ['settings.rem.*Hint', TIMED_REMINDERS],
+  ['theme.*', THEME_CHOICES],
+  ['train.kind.*', TRAIN_KINDS],
+  ['fast.block.*', FAST_BLOCKS],
+  ['fast.kind.*', FAST_KINDS],
+  ['fast.about.*', FAST_KINDS],
+  ['fast.wd*', WEEKDAYS],
+];
+
+const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => shape.replace('*', String(id)));
+
+describe('the keys the code asks for', () => {
+  test('the source was read', () => {
+    // guards the reader itself: a broken tokenizer would find nothing and pass everything
+    expect(asks.lookups.size).toBeGreaterThan(200);
+    expect(asks.lookups.has('common.cancel')).toBe(true);
+  });
+
+  test('every literal key passed to a lookup has a Russian text', () => {
+    expect(missingOf(asks.lookups), 'keys without a text: add them to a part under src/i18n/ru').toEqual([]);
+  });
+
+  test('every key-shaped literal of a dictionary family has a Russian text', () => {
+    const lookedUp = (key: string) => !STORAGE.test(key) && !FILE_NAME.test(key) && !NOT_KEYS.has(key) && !NOT_KEY_FAMILIES.has(familyOf(key));
+    expect(missingOf(asks.literals, lookedUp), 'add a text, or list a name that is no key in NOT_KEYS').toEqual([]);
+  });
+
+  test('every key built at run time has a row of ids here', () => {
+    const known = new Set(BUILT.map(([shape]) => shape));
+    const unknown = [...asks.shapes]
+      .filter(([shape]) => FAMILIES.has(familyOf(shape)) && !known.has(shape))
+      .map(([shape, where]) => `${shape}  ← ${[...new Set(where)].join(', ')}`);
+    expect(unknown, 'keys built at run time: add a row naming their ids to BUILT in this file').toEqual([]);
+  });
+
+  test.each(BUILT.map(([shape, list]) => [shape, list] as const))('%s has a text for every id', (shape, list) => {
+    expect(list.length).toBeGreaterThan(0);
+    expect(builtKeys(shape, list).filter((key) => !has(key)), `${shape}: ids without a text`).toEqual([]);
+  });
+});
+
+describe('the source reader', () => {
+  const found = (src: string) => {
+    const a: Asks = { lookups: new Map(), literals: new Map(), shapes: new Map() };
+    scan(tokenize(src), 'x.ts', a);
+    return { lookups: [...a.lookups.keys()], shapes: [...a.shapes.keys()] };
+  };
+
+  test.each([
+    ['single quotes', "t('a.b')", ['a.b']],
+    ['double quotes', 't("a.b", { n })', ['a.b']],
+    ['a template without placeholders', 'tn(`a.b`, 2)', ['a.b']],
+    ['a call over several lines', "t(\n  'a.b',\n  { n: 1 },\n)", ['a.b']],
+    ['both branches of a condition', "t(on ? 'a.on' : 'a.off')", ['a.on', 'a.off']],
+    ['a call inside a template', "`${t('a.b')} · ${tn('a.c', n)}`", ['a.b', 'a.c']],
+    ['a call inside JSX', "<Text>{t('a.b')}</Text>", ['a.b']],
+    ['a call after a regular expression with a quote', "const r = /'/g; t('a.b')", ['a.b']],
+    ['a literal list given to lazyLabels', "lazyLabels(['x', 'y'], (k) => `a.${k}`)", ['a.x', 'a.y']],
+    ['a line comment', "// t('a.b')\nt('a.c')", ['a.c']],
+    ['a block comment', "/* t('a.b')\n t('a.d') */ t('a.c')", ['a.c']],
+    ['a method of another object', "i18next.t('a.b'); x.tn('a.c')", []],
+    ['the values of a call, not its key', "t('a.b', { v: 'c.d' })", ['a.b']],
+    ['a comment marker inside a string', "t('a.b', { u: 'http://x' }); t('a.c')", ['a.b', 'a.c']],
+  ])('reads %s', (_name, src, keys) => {
+    expect(found(src).lookups).toEqual(keys);
+  });
+
+  test.each([
+    ['a template', 't(`diet.tag.${id}`)', 'diet.tag.*'],
+    ['a template with a suffix', 'const k = `help.${id}.t`', 'help.*.t'],
+    ['a concatenation', "t('diet.tag.' + id)", 'diet.tag.*'],
+    ['a concatenation with a suffix', "t('hand.' + k.id + '.what')", 'hand.*.what'],
+  ])('finds the pattern of %s', (_name, src, shape) => {
+    expect(found(src).shapes).toEqual([shape]);
+  });
+});
