@@ -215,10 +215,11 @@ function shapeAt(toks: Tok[], j: number): string | null {
   if (!plus || plus.k !== 'p' || plus.v !== '+') return null;
   // 'fam.' + id + 'suffix'
   let k = j + 2;
-  while (k < toks.length && (toks[k].k === 'id' || (toks[k].k === 'p' && toks[k].v === '.'))) k++;
+  const isPunct = (tk: Tok | undefined, v: string) => tk?.k === 'p' && tk.v === v;
+  while (k < toks.length && (toks[k].k === 'id' || isPunct(toks[k], '.'))) k++;
   const plus2 = toks[k];
   const tail = toks[k + 1];
-  const suffix = plus2?.k === 'p' && plus2.v === '+' && tail?.k === 's' && /^[A-Za-z0-9_.]+$/.test(tail.v) ? tail.v : '';
+  const suffix = isPunct(plus2, '+') && tail?.k === 's' && /^[A-Za-z0-9_.]+$/.test(tail.v) ? tail.v : '';
   return `${tk.v}*${suffix}`;
 }
 
