@@ -1,6 +1,7 @@
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StoreProvider } from '../store/StoreProvider';
+import { KitProfile } from './KitProfile';
 import { dark } from '../ui/palettes';
 import { useColors } from '../ui/theme';
 import { Root } from './Root';
@@ -15,8 +16,10 @@ export function App() {
   return (
     <SafeAreaProvider style={styles.fill}>
       <StoreProvider>
-        <Bar />
-        <Root />
+        <KitProfile>
+          <Bar />
+          <Root />
+        </KitProfile>
       </StoreProvider>
     </SafeAreaProvider>
   );

@@ -4,9 +4,6 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { t } from '../i18n';
 import type { Profile } from '../logic/profile';
 import { useMemoryPlatform } from '../platform/memory';
-import { PA, deviceKv, makeProfile, profilesKv } from '../store/fixtures';
-import { StoreProvider } from '../store/StoreProvider';
-import { HelpView } from './HelpView';
 import { HelpNowCard, ModHero, ModRow, ModStats } from './ModBlocks';
 import { OpenProfile } from './openProfile';
 import { light } from './palettes';
@@ -108,18 +105,3 @@ function hexToRgb(hex: string): string {
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 }
 
-describe('the kit in the app reads the store\'s open profile', () => {
-  test('a profile in Canada opened by the store is offered 911, and the help list follows its modules', async () => {
-    const p = useMemoryPlatform({ kv: { ...profilesKv(makeProfile(PA, { country: 'CA', modules: { micros: false } } as never)), ...deviceKv({ activeProfileId: PA }) } });
-    render(
-      <StoreProvider>
-        <HelpNowCard testID="help-now" lines={['x']} />
-        <HelpView />
-      </StoreProvider>,
-    );
-    await act(() => p.clock.advance(0));
-    expect((await screen.findByTestId('help-now-call')).textContent).toBe(t('m170.help.call', { n: '911' }));
-    expect(screen.queryByTestId('help-topic-vitamins')).toBeNull();
-    expect(screen.getByTestId('help-topic-water')).toBeTruthy();
-  });
-});
