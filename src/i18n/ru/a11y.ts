@@ -5,5 +5,5 @@ export const a11y = {
   'a11y.removePhoto': 'Убрать фото',
   'a11y.deleteEntry': 'Удалить запись от {date}',
   'a11y.diaryChart': 'График за 30 дней, {eu}; цифры по дням — ниже',
-  'a11y.weightChart': 'График веса; значения по датам — ниже',
+  'a11y.weightChart': 'График веса; все записи — ниже',
 } as const;

@@ -2,11 +2,11 @@
 // section and the note under the norm preview.
 export const d_onboard = {
   'd_onboard.aboutTitle': 'О себе',
-  'd_onboard.aboutSub': 'Пол, возраст, рост и вес — из них считается норма.',
+  'd_onboard.aboutSub': 'Это нужно для нормы, остальное — потом.',
   'd_onboard.goalTitle': 'Цель и активность',
-  'd_onboard.goalSub': 'Что хотите с весом и насколько вы подвижны в обычный день.',
+  'd_onboard.goalSub': 'От этого зависит норма.',
   'd_onboard.nextGoal': 'Шаг 3 — цель: похудеть, держать или набрать',
   'd_onboard.imperial': 'Фунты и футы',
   'd_onboard.metric': 'Килограммы и сантиметры',
-  'd_onboard.normEdit': 'Норму можно поменять в любой момент в профиле.',
+  'd_onboard.normEdit': 'Норму можно поправить вручную в профиле.',
 } as const;

@@ -9,6 +9,6 @@ export const drinks = {
   'drinks.group.energy': 'Энергетики',
   'drinks.group.smoothie': 'Смузи и протеин',
   'drinks.group.alcohol': 'Алкоголь',
-  'drinks.noAlcohol': 'Без алкоголя',
+  'drinks.noAlcohol': 'Я не пью алкоголь',
   'drinks.noAlcoholHint': 'Алкогольные напитки не будут показываться',
 } as const;
