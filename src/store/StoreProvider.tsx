@@ -15,11 +15,11 @@ import type { Profile } from '../logic/profile';
 import type { DateNorm } from '../logic/training';
 import { getUnits, setUnits, type DisplayUnits } from '../logic/units';
 import { setXe, xeGrams, xeOn } from '../logic/xe';
-import { showSnack } from '../ui/snack';
 import { normDayOf } from './normDay';
 import type { OpenData } from './persist';
 import type { PartMap } from './profileData';
 import { currentWeightOf, langOf, mealNowOf, profileOf, type LiveActivity, type PowderAsk, type Slot, type StorePhase, type StoreState } from './state';
+import type { Note } from './core';
 import { createStore, type StoreActions } from './store';
 
 export type { StoreActions } from './store';
@@ -139,11 +139,15 @@ type Held = {
   booted: boolean;
 };
 
-export function StoreProvider({ children }: { children?: ReactNode }) {
+/**
+ * `onNote` shows the store's messages to the user (the app hands in its snack bar); without
+ * it they go to the system toast.
+ */
+export function StoreProvider({ children, onNote }: { children?: ReactNode; onNote?: (note: Note) => void }) {
   const [held] = useState<Held>(() => {
     setPhoneLocale(phoneLang(), phoneRegion());
     const h = { drawn: {}, merged: null, mounts: 0, booted: false } as Omit<Held, 'store'> as Held;
-    h.store = createStore({ snack: (note) => showSnack({ text: note.text, kind: note.kind }) }, () => {
+    h.store = createStore({ snack: onNote }, () => {
       const { a, p, n, d, s } = h.drawn;
       if (!a || !p || !n || !d || !s) return null;
       h.merged ??= { ...a, ...p, ...n, ...d, ...s };
