@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { useMemoryPlatform } from '../platform/memory';
 import { modSteps } from './modSteps';
-import { presetModules } from './modules';
+import { MODULE_KEYS, presetModules, type ModuleMap } from './modules';
 import type { Profile } from './profile';
 
 const DATE = '2025-06-15';
+const NONE = Object.fromEntries(MODULE_KEYS.map((k) => [k, false])) as ModuleMap;
 
 const person = (over: Partial<Profile> = {}): Profile =>
   ({
@@ -41,10 +42,10 @@ describe('modSteps', () => {
     ],
     ['a child with the "all" preset', person({ birth: '2016-03-01', modules: presetModules('all', true) }), ['sleep', 'ice']],
     ['an adult with prediabetes and no glucose switch', person({ diet: { type: 'omni', religion: 'none', allergies: [], health: ['prediabetes'] } }), ['sleep', 'window', 'glucose', 'meds', 'ice']],
-    ['every module off', person({ modules: Object.fromEntries(Object.keys(presetModules('all', false)).map((k) => [k, false])) }), ['ice']],
+    ['every module off', person({ modules: NONE }), ['ice']],
     [
       'the opt-in body care and insulin modules on',
-      person({ modules: { ...presetModules('none', false), insulin: true, eyes: true, teeth: true } }),
+      person({ modules: { ...NONE, insulin: true, eyes: true, teeth: true } }),
       ['insulin', 'ice', 'eyes', 'teeth'],
     ],
   ])('%s', (_, profile, steps) => {
@@ -53,6 +54,6 @@ describe('modSteps', () => {
 
   test('a family copy gets no step at all, an own profile always the emergency card', () => {
     expect(modSteps(person({ remote: { name: 'Phone', at: 1 } as Profile['remote'] }), DATE)).toEqual([]);
-    expect(modSteps(person({ modules: presetModules('none', false) }), DATE)).toContain('ice');
+    expect(modSteps(person({ modules: NONE }), DATE)).toContain('ice');
   });
 });

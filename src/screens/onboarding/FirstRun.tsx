@@ -1,0 +1,380 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { t } from '../../i18n';
+import { phoneLang, phoneRegion } from '../../logic/datefmt';
+import { today } from '../../logic/dates';
+import { demoBackup } from '../../logic/demo';
+import { firstRunProgress, nextStep, prevStep, resumeFirstRun, shownStep, type FirstRunState, type FirstRunStep } from '../../logic/firstrun';
+import { familyList, hasFamily, ownIdsOf, readyRows, stepTest, type HcState } from '../../logic/firstrunFlow';
+import { defaultUnits, type DisplayUnits } from '../../logic/units';
+import { now } from '../../platform';
+import { hcStatus, healthSupported } from '../../services/healthStore';
+import { notificationsAllowed } from '../../services/notifications';
+import { openPage } from '../../services/permissions';
+import { serverUp } from '../../services/server';
+import { newProfileId } from '../../store/keys';
+import { useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { useBackHandler } from '../../ui/backHandler';
+import { Avatar, Btn, Card, Muted } from '../../ui/primitives';
+import Sheet from '../../ui/Sheet';
+import { Text } from '../../ui/Text';
+import { useColors } from '../../ui/theme';
+import { WizardBar, WizardButton, WizardFrame } from '../../ui/Wizard';
+import { StoreProfileBridge } from '../profile/profileStore';
+import { UnitsPicker } from '../profile/UnitsPicker';
+import { useBackupImport } from './backupImport';
+import { FIRST_RUN_PARTS } from './firstRunParts';
+import { FirstRunRestore } from './FirstRunRestore';
+import { ModuleSteps } from './ModuleSteps';
+import { MoveSheet, type MoveChoice } from './MoveSheet';
+import { Onboarding } from './Onboarding';
+import { StepAi, StepHealth, StepNotify } from './PermSteps';
+import { Ready } from './Ready';
+import { Welcome } from './Welcome';
+
+export interface FirstRunProps {
+  /** Asks the shell to open a settings section once it shows; the shell hands it in. */
+  wantSetting?: (section: string) => void;
+  /** The privacy page for a language; the shell hands it in. */
+  privacyUrl?: (lang: string) => string;
+}
+
+type AfterSave = 'own' | 'member' | null;
+type Outcomes = Partial<Record<'hc' | 'notify' | 'ai', boolean>>;
+
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The first run of a new phone, step by step to its first profile. Every move is saved in
+ * the first-run record, so a restart continues at the same step.
+ */
+export function FirstRun(props: FirstRunProps) {
+  return (
+    <StoreProfileBridge>
+      <FirstRunFlow {...props} />
+    </StoreProfileBridge>
+  );
+}
+
+function FirstRunFlow({ wantSetting, privacyUrl }: FirstRunProps) {
+  const c = useColors();
+  const { profiles, profile, firstRun, lang, langChosen } = useProfileState();
+  const a = useStoreActions();
+  const { saveFirstRun, setDeviceLang, saveProfile, switchProfile, activePid, hasProfile, deleteProfile } = a;
+  const { parseImport, applyImport } = useBackupImport();
+
+  const [region] = useState(() => phoneRegion());
+  const [server, setServer] = useState(false);
+  const [hc, setHc] = useState<HcState | undefined>(undefined);
+  const [notifyAtMount, setNotifyAtMount] = useState<boolean | undefined>(undefined);
+  const [outcomes, setOutcomes] = useState<Outcomes>({});
+  const [member, setMember] = useState(false);
+  const [afterSave, setAfterSave] = useState<AfterSave>(null);
+  const [moveOpen, setMoveOpen] = useState(false);
+  const [restoreOpen, setRestoreOpen] = useState(false);
+  const [vaultOpen, setVaultOpen] = useState(false);
+  const [qrOpen, setQrOpen] = useState(false);
+  const [source, setSource] = useState<'file' | 'quilby'>('quilby');
+  const [demoBusy, setDemoBusy] = useState(false);
+  const [ended, setEnded] = useState(false);
+  const endedRef = useRef(false);
+
+  const ownKey = ownIdsOf(profiles).join(',');
+  const ownIds = useMemo(() => (ownKey ? ownKey.split(',') : []), [ownKey]);
+  const working = useMemo(() => resumeFirstRun(firstRun, ownIds), [firstRun, ownIds]);
+  const workingRef = useRef(working);
+  workingRef.current = working;
+  const units: DisplayUnits = working.units ?? defaultUnits(region);
+  const ownId = working.ownId;
+  const own = ownId && Object.hasOwn(profiles, ownId) ? profiles[ownId] : undefined;
+  const hcOn = healthSupported();
+  const test = stepTest(hcOn, hc, notifyAtMount);
+
+  // ---- what the phone can do, read once ----
+  useEffect(() => {
+    let alive = true;
+    serverUp().then(
+      (up) => alive && setServer(up),
+      () => {},
+    );
+    (hcOn ? hcStatus() : Promise.resolve<HcState>('unavailable')).then(
+      (s) => alive && setHc(s),
+      () => alive && setHc('unavailable'),
+    );
+    notificationsAllowed(false).then(
+      (on) => alive && setNotifyAtMount(on),
+      () => alive && setNotifyAtMount(false),
+    );
+    if (!langChosen) setDeviceLang(phoneLang());
+    return () => {
+      alive = false;
+    };
+    // once per mount
+  }, []);
+
+  // ---- the record ----
+  const save = (patch: Partial<FirstRunState>) => saveFirstRun({ ...workingRef.current, ...patch });
+  const go = (step: FirstRunStep) => save({ step });
+
+  // The corrections of the resume are stored as soon as they are made, a first start at once.
+  useEffect(() => {
+    if (endedRef.current || firstRun?.done === true) return;
+    if (!same(working, firstRun)) saveFirstRun(working);
+  }, [working, firstRun, saveFirstRun]);
+
+  // The own profile stays open, except while a member is added or goes through its steps.
+  useEffect(() => {
+    if (member || afterSave === 'member' || !ownId) return;
+    if (hasProfile(ownId) && activePid() !== ownId) void switchProfile(ownId);
+  }, [member, afterSave, ownId, profile?.id, hasProfile, activePid, switchProfile]);
+
+  const shown = shownStep(working.step, test);
+  const { n, total } = firstRunProgress(shown, test);
+  const bar = (part = 1) => <WizardBar n={n} total={total} part={part} />;
+  const prev = prevStep(shown, test);
+  const back = () => {
+    if (prev) go(prev);
+  };
+  const after = (step: FirstRunStep) => go(nextStep(step, test) ?? 'ready');
+
+  // The profile wizard and the module steps take the back button themselves.
+  const wizardHere = shown === 'profile' || (shown === 'family' && (member || afterSave !== null));
+  useBackHandler(() => {
+    if (!prev) return false;
+    go(prev);
+    return true;
+  }, !wizardHere);
+
+  const end = () => {
+    endedRef.current = true;
+    setEnded(true);
+  };
+
+  const finish = async () => {
+    const id = workingRef.current.ownId;
+    if (id && hasProfile(id) && activePid() !== id) await switchProfile(id);
+    for (const p of Object.values(profiles)) {
+      if (p.demo === true && p.id !== id) await deleteProfile(p.id);
+    }
+    save({ done: true });
+  };
+
+  const showDemo = async () => {
+    setDemoBusy(true);
+    try {
+      const doc = demoBackup({
+        id: newProfileId(),
+        name: t('demo.name'),
+        lang,
+        today: today(),
+        country: region,
+        units,
+        nowHour: new Date(now()).getHours(),
+      });
+      await applyImport(parseImport(doc), { kind: 'replace' });
+      end();
+      save({ done: true });
+    } catch {
+      // the welcome screen stays as it was
+    } finally {
+      setDemoBusy(false);
+    }
+  };
+
+  const pickMove = (choice: MoveChoice) => {
+    if (choice === 'family') {
+      setMoveOpen(false);
+      go('units');
+    } else if (choice === 'cloud') setVaultOpen(true);
+    else {
+      setSource(choice);
+      setRestoreOpen(true);
+    }
+  };
+
+  const restored = () => {
+    end();
+    setRestoreOpen(false);
+    setVaultOpen(false);
+    setMoveOpen(false);
+    save({ done: true });
+  };
+
+  const outcome = (step: 'hc' | 'notify' | 'ai') => (on: boolean) => {
+    setOutcomes((o) => ({ ...o, [step]: on }));
+    after(step);
+  };
+
+  if (ended) return <View testID="firstrun-ended" style={{ flex: 1, backgroundColor: c.bg }} />;
+
+  let body: React.JSX.Element;
+  switch (shown) {
+    case 'welcome': {
+      const demoOffered = !Object.values(profiles).some((p) => p.demo === true) && ownIds.length === 0;
+      body = (
+        <Welcome
+          lang={lang}
+          onLang={(code) => {
+            setDeviceLang(code);
+            if (own && own.lang !== code) saveProfile({ ...own, lang: code });
+          }}
+          onStart={() => go('units')}
+          onDemo={demoOffered ? () => void showDemo() : undefined}
+          demoBusy={demoBusy}
+          onMove={() => setMoveOpen(true)}
+          onPrivacy={() => void openPage(privacyUrl ? privacyUrl(lang) : '')}
+        />
+      );
+      break;
+    }
+    case 'units':
+      body = (
+        <WizardFrame
+          bar={bar()}
+          title={t('firstrun.unitsTitle')}
+          sub={t('firstrun.unitsSub')}
+          footer={
+            <>
+              <WizardButton kind="ghost" testID="firstrun-back" title={t('onboarding.back')} onPress={back} />
+              <WizardButton
+                style={{ flex: 1 }}
+                testID="firstrun-next"
+                title={t('common.next')}
+                onPress={() => {
+                  if (own && !same(own.units, units)) saveProfile({ ...own, units });
+                  save({ units, step: 'profile' });
+                }}
+              />
+            </>
+          }
+        >
+          <Card>
+            <UnitsPicker value={units} onChange={(next) => save({ units: next, step: 'units' })} />
+          </Card>
+        </WizardFrame>
+      );
+      break;
+    case 'profile':
+      body = (
+        <Onboarding
+          key={own ? `edit.${own.id}` : lang}
+          mode="first"
+          edit={own}
+          prefill={{ lang, units, unitsManual: true }}
+          renderBar={(step, steps) => bar((step + 1) / steps)}
+          onBack={() => go('units')}
+          onSaved={(p) => {
+            if (!own) setAfterSave('own');
+            save({ ownId: p.id, step: 'family' });
+          }}
+        />
+      );
+      break;
+    case 'family':
+      if (afterSave) {
+        body = (
+          <ModuleSteps
+            onDone={() => {
+              setAfterSave(null);
+              setMember(false);
+            }}
+          />
+        );
+      } else if (member) {
+        body = (
+          <Onboarding
+            key="member"
+            mode="add"
+            prefill={{ units, unitsManual: true }}
+            renderBar={(step, steps) => bar((step + 1) / steps)}
+            onCancel={() => setMember(false)}
+            onSaved={() => setAfterSave('member')}
+          />
+        );
+      } else {
+        const rows = familyList(profiles, ownId);
+        body = (
+          <WizardFrame
+            bar={bar()}
+            title={t('firstrun.familyTitle')}
+            sub={t('firstrun.familySub')}
+            onSkip={() => after('family')}
+            footer={
+              <>
+                <WizardButton kind="ghost" testID="firstrun-back" title={t('onboarding.back')} onPress={back} />
+                <WizardButton style={{ flex: 1 }} testID="firstrun-next" title={t('common.next')} onPress={() => after('family')} />
+              </>
+            }
+          >
+            <Card style={{ gap: 0, paddingVertical: 4 }}>
+              {rows.map((p, i) => {
+                const mine = p.id === ownId;
+                return (
+                  <View
+                    key={p.id}
+                    testID={`firstrun-member-${i}`}
+                    accessible
+                    accessibilityLabel={mine ? `${p.name}, ${t('firstrun.you')}` : p.name}
+                    style={{ flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 52, borderTopWidth: i > 0 ? 1 : 0, borderTopColor: c.line }}
+                  >
+                    <Avatar name={p.name} color={p.color} size={36} />
+                    <Text numberOfLines={1} style={{ flex: 1, color: c.ink, fontSize: 15, fontWeight: '700' }}>
+                      {p.name}
+                    </Text>
+                    {mine ? <Muted>{t('firstrun.you')}</Muted> : null}
+                  </View>
+                );
+              })}
+            </Card>
+            <Btn kind="ghost" testID="firstrun-add-member" title={t('firstrun.addMember')} onPress={() => setMember(true)} />
+            <Btn kind="ghost" testID="firstrun-join-family" title={t('w183.family.join')} onPress={() => setQrOpen(true)} />
+            <Muted>{t('firstrun.familyLater')}</Muted>
+          </WizardFrame>
+        );
+      }
+      break;
+    case 'hc':
+      body = <StepHealth bar={bar()} status={hc ?? 'ok'} onBack={prev ? back : undefined} onDone={outcome('hc')} />;
+      break;
+    case 'notify':
+      body = <StepNotify bar={bar()} onBack={prev ? back : undefined} onDone={outcome('notify')} />;
+      break;
+    case 'ai':
+      body = <StepAi bar={bar()} onBack={prev ? back : undefined} onDone={outcome('ai')} />;
+      break;
+    default:
+      body = (
+        <Ready
+          bar={bar()}
+          rows={readyRows({ hcSupported: hcOn, hc, notifyAtMount, outcomes, family: hasFamily(profiles, ownId) })}
+          onBack={back}
+          onDone={(section) => {
+            if (section && wantSetting) wantSetting(section);
+            void finish();
+          }}
+        />
+      );
+  }
+
+  const { VaultRestore, FamilyQr } = FIRST_RUN_PARTS;
+  return (
+    <View testID="firstrun" data-step={shown} style={{ flex: 1, backgroundColor: c.bg }}>
+      {body}
+      {moveOpen ? <MoveSheet cloud={server} onPick={pickMove} onClose={() => setMoveOpen(false)} /> : null}
+      {vaultOpen ? (
+        <Sheet visible title={t('vault.restoreTitle')} onClose={() => setVaultOpen(false)} testID="firstrun-vault-sheet">
+          <VaultRestore deviceName={t('vault.deviceDefault')} onDone={restored} />
+        </Sheet>
+      ) : null}
+      {restoreOpen ? (
+        <FirstRunRestore
+          title={source === 'file' ? t('w183.move.file') : undefined}
+          info={source === 'file' ? t('w183.move.fileSub') : undefined}
+          onClose={() => setRestoreOpen(false)}
+          onDone={restored}
+        />
+      ) : null}
+      {qrOpen ? <FamilyQr mode="scan" onClose={() => setQrOpen(false)} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,173 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { t } from '../../i18n';
+import { isSealed, looksZip, MAX_JSON } from '../../logic/backup';
+import type { Profile } from '../../logic/profile';
+import { BackupPasswordError, isZip, openBackup, openFullZip, pickDocument, type FullZip } from '../../services/backupFiles';
+import type { ProfileBundle } from '../../store/profileData';
+import { useProfileState } from '../../store/StoreProvider';
+import { Btn, makeStyles, Muted } from '../../ui/primitives';
+import Sheet from '../../ui/Sheet';
+import { Text, TextInput } from '../../ui/Text';
+import { useColors } from '../../ui/theme';
+import { restoreZipPhotos, useBackupImport } from './backupImport';
+
+export interface FirstRunRestoreProps {
+  onClose: () => void;
+  onDone: () => void;
+  info?: string;
+  title?: string;
+}
+
+type Pending = { bundles: ProfileBundle[]; zip: FullZip | null };
+
+const failText = (e: unknown): string => t('settings.failed', { msg: (e instanceof Error && e.message) || t('settings.badFile') });
+
+/** The profiles a restore would take off the phone; example profiles are no loss. */
+const realProfiles = (profiles: Readonly<Record<string, Profile>>): Profile[] => Object.values(profiles).filter((p) => p.demo !== true);
+
+/**
+ * Restore from a backup file made on another phone or by the earlier app: a plain document,
+ * a sealed one after its password, or a full archive with photos. It replaces every profile
+ * on the phone, so while real profiles are there it names them and waits for a confirmation.
+ */
+export function FirstRunRestore({ onClose, onDone, info, title }: FirstRunRestoreProps) {
+  const c = useColors();
+  const s = makeStyles(c);
+  const { profiles } = useProfileState();
+  const { parseImport, applyImport } = useBackupImport();
+  const [msg, setMsg] = useState('');
+  const [envelope, setEnvelope] = useState<unknown>(null);
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [pending, setPending] = useState<Pending | null>(null);
+  // The archive of the current pick, whose photos follow its (possibly sealed) backup.json.
+  const zipRef = useRef<FullZip | null>(null);
+
+  const apply = async (p: Pending) => {
+    const ids = await applyImport(p.bundles, { kind: 'replace' }, p.zip ? p.zip.lists : undefined);
+    if (p.zip && ids) await restoreZipPhotos(p.zip, ids).catch(() => {});
+    onDone();
+  };
+
+  const restore = async (doc: unknown, zip: FullZip | null) => {
+    const bundles = parseImport(doc);
+    if (bundles.length === 0) {
+      setMsg(t('settings.badFile'));
+      return;
+    }
+    if (realProfiles(profiles).length > 0) {
+      setPending({ bundles, zip });
+      return;
+    }
+    await apply({ bundles, zip });
+  };
+
+  const pick = async () => {
+    setMsg('');
+    setEnvelope(null);
+    setPending(null);
+    const file = await pickDocument(['application/json', '*/*']);
+    if (!file) return;
+    setBusy(true);
+    try {
+      let doc: unknown;
+      if (looksZip(file.name, null) || (await isZip(file))) {
+        const zip = await openFullZip(file);
+        if (!zip) {
+          setMsg(t('fullbk.noBackup'));
+          return;
+        }
+        zipRef.current = zip;
+        doc = zip.backup;
+      } else {
+        zipRef.current = null;
+        // a document this large cannot be a backup this app wrote, and would not fit in memory
+        if (file.size > MAX_JSON) throw new Error('');
+        doc = JSON.parse(await file.text());
+      }
+      if (isSealed(doc)) {
+        setEnvelope(doc);
+        setPassword('');
+        setMsg(t('backupPw.ask'));
+        return;
+      }
+      await restore(doc, zipRef.current);
+    } catch (e) {
+      setMsg(failText(e));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const open = async () => {
+    if (busy || !envelope) return;
+    setBusy(true);
+    try {
+      const doc = await openBackup(envelope, password);
+      await restore(doc, zipRef.current);
+    } catch (e) {
+      setMsg(e instanceof BackupPasswordError ? t('backupPw.wrong') : failText(e));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const confirm = async () => {
+    const p = pending;
+    if (!p || busy) return;
+    setBusy(true);
+    setPending(null);
+    try {
+      await apply(p);
+    } catch (e) {
+      setMsg(failText(e));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Sheet visible title={title ?? t('firstrun.restoreTitle')} onClose={onClose} testID="firstrun-restore-sheet">
+      <View style={{ gap: 12 }}>
+        <Muted>{info ?? t('firstrun.restoreInfo')}</Muted>
+        <Btn testID="firstrun-restore-pick" title={t('firstrun.restorePick')} disabled={busy} onPress={() => void pick()} />
+        {envelope ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+            <TextInput
+              testID="firstrun-restore-pw"
+              secureTextEntry
+              autoCapitalize="none"
+              placeholder={t('backupPw.password')}
+              accessibilityLabel={t('backupPw.password')}
+              value={password}
+              onChangeText={setPassword}
+              onSubmitEditing={() => void open()}
+              style={[s.input, { flex: 1 }]}
+            />
+            <Btn small testID="firstrun-restore-open" title={t('backupPw.open')} disabled={password === '' || busy} onPress={() => void open()} />
+          </View>
+        ) : null}
+        {pending ? (
+          <View testID="firstrun-restore-confirm-panel" style={{ backgroundColor: c.saffronSoft, borderRadius: 16, padding: 14, gap: 8 }}>
+            <Text style={{ color: c.ink, fontSize: 14, fontWeight: '700', lineHeight: 20 }}>{t('settings.replaceAllSure')}</Text>
+            {realProfiles(profiles).map((p) => (
+              <Text key={p.id} testID={`firstrun-restore-replaces-${p.id}`} style={{ color: c.ink, fontSize: 14 }}>
+                {`• ${p.name}`}
+              </Text>
+            ))}
+            <View style={{ flexDirection: 'row', gap: 8, flexWrap: 'wrap' }}>
+              <Btn testID="firstrun-restore-confirm" title={t('settings.replaceAll')} disabled={busy} onPress={() => void confirm()} />
+              <Btn kind="plain" testID="firstrun-restore-cancel" title={t('common.cancel')} onPress={() => setPending(null)} />
+            </View>
+          </View>
+        ) : null}
+        {msg ? (
+          <Text testID="firstrun-restore-msg" aria-live="polite" accessibilityLiveRegion="polite" style={{ color: c.warn, fontSize: 14, lineHeight: 20 }}>
+            {msg}
+          </Text>
+        ) : null}
+      </View>
+    </Sheet>
+  );
+}

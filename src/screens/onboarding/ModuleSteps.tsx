@@ -1,0 +1,61 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { t } from '../../i18n';
+import { today } from '../../logic/dates';
+import { modSteps } from '../../logic/modSteps';
+import { useProfileState } from '../../store/StoreProvider';
+import { useBackHandler } from '../../ui/backHandler';
+import { WizardBar, WizardButton, WizardFrame } from '../../ui/Wizard';
+import { STEP_PANELS } from './stepPanels';
+
+export { modSteps } from '../../logic/modSteps';
+
+/**
+ * The settings pages of the modules a new profile has switched on, one page each. The pages
+ * save what they change themselves; this wizard only walks through them.
+ */
+export function ModuleSteps({ onDone }: { onDone: () => void }) {
+  const { profile } = useProfileState();
+  const pid = profile?.id;
+  // Worked out once per opened profile: switching a module on inside a page adds no step.
+  const steps = useMemo(() => (profile ? modSteps(profile, today()) : []), [pid]);
+  const [index, setIndex] = useState(0);
+  const done = useRef(onDone);
+  done.current = onDone;
+  useEffect(() => setIndex(0), [pid]);
+  useEffect(() => {
+    if (steps.length === 0) done.current();
+  }, [steps]);
+
+  useBackHandler(() => {
+    if (index === 0) return false;
+    setIndex(index - 1);
+    return true;
+  }, steps.length > 0);
+
+  if (steps.length === 0) return null;
+  const at = Math.min(index, steps.length - 1);
+  const id = steps[at];
+  const last = at === steps.length - 1;
+  const next = () => (last ? done.current() : setIndex(at + 1));
+  const Panel = STEP_PANELS[id];
+  return (
+    <WizardFrame
+      key={id}
+      bar={<WizardBar n={at + 1} total={steps.length} />}
+      title={t(`msteps.${id}.t`)}
+      sub={t(`msteps.${id}.s`)}
+      onSkip={next}
+      footer={
+        <>
+          {at > 0 ? <WizardButton kind="ghost" testID="msteps-back" title={t('onboarding.back')} onPress={() => setIndex(at - 1)} /> : null}
+          <WizardButton style={{ flex: 1 }} testID="msteps-next" title={t(last ? 'msteps.done' : 'common.next')} onPress={next} />
+        </>
+      }
+    >
+      <View testID={`msteps-${id}`}>
+        <Panel />
+      </View>
+    </WizardFrame>
+  );
+}

@@ -1,0 +1,343 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, Switch, View } from 'react-native';
+import { t } from '../../i18n';
+import type { HealthLink } from '../../logic/healthlink';
+import type { Profile } from '../../logic/profile';
+import { freeQuota, setFree } from '../../services/aiSettings';
+import { connect, connectFood, installHealthConnect, type HealthStatus } from '../../services/healthStore';
+import { notificationsAllowed } from '../../services/notifications';
+import { notifyBlocked, openAppSettings } from '../../services/permissions';
+import { useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { IconBack, IconBell, IconChat, IconCup, IconHeartSync, IconMoon, IconPill, IconScale, IconStretch } from '../../ui/icons';
+import { Btn, Card, Muted } from '../../ui/primitives';
+import { showSnack } from '../../ui/snack';
+import { Text } from '../../ui/Text';
+import { useColors } from '../../ui/theme';
+import { WizardButton } from '../../ui/Wizard';
+import { AI_PARTS } from './aiParts';
+
+export interface PermStepProps {
+  id: string;
+  bar: ReactNode;
+  title: string;
+  text: string;
+  picture?: ReactNode;
+  children?: ReactNode;
+  go: string;
+  onGo: () => void;
+  busy?: boolean;
+  onBack?: () => void;
+  onLater: () => void;
+}
+
+/** The page of one optional first-run step: back, bar and "later" on top, the offer, one main button. */
+export function PermStep({ id, bar, title, text, picture, children, go, onGo, busy, onBack, onLater }: PermStepProps) {
+  const c = useColors();
+  return (
+    <View testID={`perm-${id}`} style={{ flex: 1, backgroundColor: c.bg }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingTop: 16 }}>
+        {onBack ? (
+          <Pressable testID="firstrun-back" accessibilityRole="button" accessibilityLabel={t('onboarding.back')} onPress={onBack} style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}>
+            <IconBack color={c.ink} />
+          </Pressable>
+        ) : (
+          <View style={{ width: 8 }} />
+        )}
+        <View style={{ flex: 1 }}>{bar}</View>
+        <WizardButton kind="plain" testID="firstrun-skip" title={t('w183.later')} onPress={onLater} />
+      </View>
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 20, gap: 14, alignItems: 'stretch' }}>
+        {picture}
+        <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 26, fontWeight: '800', textAlign: 'center' }}>
+          {title}
+        </Text>
+        <Text style={{ color: c.muted, fontSize: 15, lineHeight: 21, textAlign: 'center' }}>{text}</Text>
+        {children}
+      </ScrollView>
+      <View style={{ paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8 }}>
+        <WizardButton testID={`perm-${id}-go`} title={go} onPress={onGo} disabled={busy} style={{ minHeight: 56, borderRadius: 16 }} />
+      </View>
+    </View>
+  );
+}
+
+/** A decorative disc behind a step's picture. */
+export function StepPicture({ children, tint }: { children?: ReactNode; tint?: string }) {
+  const c = useColors();
+  return (
+    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={{ alignItems: 'center', paddingVertical: 8 }}>
+      <View style={{ width: 168, height: 168, borderRadius: 84, backgroundColor: tint ?? c.herbSoft, alignItems: 'center', justifyContent: 'center', gap: 10 }}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** A flag that turns false when the component goes, so late answers change nothing. */
+function useAlive() {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return alive;
+}
+
+export interface StepProps {
+  bar: ReactNode;
+  onBack?: () => void;
+  onDone: (on: boolean) => void;
+}
+
+/** The open profile's health-store link with reading on; the share it had, else half. */
+export function withReading(link: HealthLink | undefined): HealthLink {
+  const out: HealthLink = { ...(link ?? {}), on: true };
+  out.share = typeof link?.share === 'number' ? link.share : 0.5;
+  return out;
+}
+
+/** Connect the phone's health store: reading, and on request sending food and water. */
+export function StepHealth({ bar, status, onBack, onDone }: StepProps & { status: HealthStatus }) {
+  const c = useColors();
+  const { profile, profiles } = useProfileState();
+  const { saveProfile } = useStoreActions();
+  const [food, setFood] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const alive = useAlive();
+  const denied = () => showSnack({ text: t('w183.hc.denied'), kind: 'error', testID: 'perm-hc-denied' });
+
+  const go = async () => {
+    if (!profile) return;
+    setBusy(true);
+    try {
+      if (!(await connect())) {
+        denied();
+        onDone(false);
+        return;
+      }
+      const link = withReading(profile.health);
+      if (food && (await connectFood())) {
+        // One local profile at a time sends its food, water and weight.
+        for (const p of Object.values(profiles) as Profile[]) {
+          if (p.id !== profile.id && !p.remote && p.health?.write === true) saveProfile({ ...p, health: { ...p.health, write: false } });
+        }
+        link.write = true;
+      }
+      saveProfile({ ...profile, health: link });
+      onDone(true);
+    } catch {
+      denied();
+      onDone(false);
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  return (
+    <PermStep
+      id="hc"
+      bar={bar}
+      title={t('w183.step.hc.title')}
+      text={t('w183.step.hc.text')}
+      go={t('w183.step.hc.go')}
+      busy={busy}
+      onGo={() => void go()}
+      onBack={onBack}
+      onLater={() => onDone(false)}
+      picture={
+        <StepPicture>
+          <IconHeartSync size={56} color={c.herb} />
+          <View style={{ flexDirection: 'row', gap: 12 }}>
+            <IconStretch size={24} color={c.herb} />
+            <IconScale size={24} color={c.herb} />
+            <IconMoon size={24} color={c.herb} />
+          </View>
+        </StepPicture>
+      }
+    >
+      <Card>
+        <Text style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>{t('w183.hc.take')}</Text>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48 }}>
+          <Text style={{ flex: 1, color: c.ink, fontSize: 14, fontWeight: '700' }}>{t('w183.hc.give')}</Text>
+          <Switch testID="perm-hc-food" accessibilityLabel={t('w183.hc.give')} value={food} onValueChange={setFood} />
+        </View>
+        <Muted>{t('w183.hc.local')}</Muted>
+        {status === 'notInstalled' ? <Btn kind="ghost" testID="perm-hc-install" title={t('w183.hc.install')} onPress={() => void installHealthConnect()} /> : null}
+      </Card>
+    </PermStep>
+  );
+}
+
+function ExampleNote({ icon, title, action }: { icon: ReactNode; title: string; action?: string }) {
+  const c = useColors();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: c.surface, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6, width: 230 }}>
+      {icon}
+      <Text numberOfLines={1} style={{ flex: 1, color: c.ink, fontSize: 12, fontWeight: '700' }}>
+        {title}
+      </Text>
+      {action ? <Text style={{ color: c.herb, fontSize: 12, fontWeight: '800' }}>{action}</Text> : null}
+    </View>
+  );
+}
+
+/** Notifications: asked once; refused for good, the step offers the system settings instead. */
+export function StepNotify({ bar, onBack, onDone }: StepProps) {
+  const c = useColors();
+  const [blocked, setBlocked] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const alive = useAlive();
+
+  const go = async () => {
+    if (blocked) {
+      void openAppSettings();
+      return;
+    }
+    setBusy(true);
+    try {
+      if (await notificationsAllowed(true)) {
+        onDone(true);
+        return;
+      }
+      if (await notifyBlocked()) {
+        if (alive.current) setBlocked(true);
+        return;
+      }
+      showSnack({ text: t('w183.notify.denied'), testID: 'perm-notify-denied' });
+      onDone(false);
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  return (
+    <PermStep
+      id="notify"
+      bar={bar}
+      title={t('w183.step.notify.title')}
+      text={t('w183.step.notify.text')}
+      go={t(blocked ? 'w183.notify.settings' : 'w183.step.notify.go')}
+      busy={busy}
+      onGo={() => void go()}
+      onBack={onBack}
+      onLater={() => onDone(false)}
+      picture={
+        <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={{ alignItems: 'center', gap: 8, paddingVertical: 8 }}>
+          <ExampleNote icon={<IconPill size={18} color={c.herb} />} title={t('w183.notify.ex1')} action={t('w183.notify.taken')} />
+          <ExampleNote icon={<IconCup size={18} color={c.herb} />} title={t('w183.notify.ex2')} action={t('w183.notify.plus')} />
+          <ExampleNote icon={<IconMoon size={18} color={c.herb} />} title={t('w183.notify.ex3')} />
+          <IconBell size={40} color={c.herb} />
+        </View>
+      }
+    >
+      <Muted style={{ textAlign: 'center' }}>{t('w183.notify.note')}</Muted>
+      {blocked ? (
+        <View style={{ alignItems: 'center' }}>
+          <Btn kind="plain" testID="perm-notify-settings" title={t('w183.notify.settings')} onPress={() => void openAppSettings()} />
+        </View>
+      ) : null}
+    </PermStep>
+  );
+}
+
+type AiChoice = 'free' | 'key' | 'none';
+export const FREE_LIMIT_UNKNOWN = 20;
+
+/** The AI assistant: the app server's free AI, an own key, or none. */
+export function StepAi({ bar, onBack, onDone }: StepProps) {
+  const c = useColors();
+  const alive = useAlive();
+  const [loading, setLoading] = useState(true);
+  const [limit, setLimit] = useState<number | null>(null);
+  const [choice, setChoice] = useState<AiChoice>('none');
+  const [wizard, setWizard] = useState(false);
+
+  useEffect(() => {
+    freeQuota().then(
+      (q) => {
+        if (!alive.current) return;
+        if (q && q.open !== false) {
+          setLimit(q.limit);
+          setChoice('free');
+        }
+        setLoading(false);
+      },
+      () => alive.current && setLoading(false),
+    );
+  }, [alive]);
+
+  const free = limit !== null;
+  const n = limit ?? FREE_LIMIT_UNKNOWN;
+  const agree = choice === 'free' && free;
+
+  const go = async () => {
+    if (choice === 'free' && free) {
+      try {
+        await setFree(true);
+      } catch {
+        // the switch can be made later in the settings; the choice itself counts
+      }
+      onDone(true);
+    } else if (choice === 'key') setWizard(true);
+    else onDone(false);
+  };
+
+  const option = (id: AiChoice, title: string, sub: string, off: boolean) => {
+    const checked = choice === id && !off;
+    return (
+      <Pressable
+        key={id}
+        testID={`perm-ai-${id}`}
+        accessibilityRole="radio"
+        aria-checked={checked}
+        aria-disabled={off}
+        disabled={off}
+        onPress={() => setChoice(id)}
+        style={{ borderRadius: 16, borderWidth: checked ? 2 : 1, borderColor: checked ? c.herb : c.line, backgroundColor: checked ? c.herbSoft : c.surface, padding: checked ? 13 : 14, gap: 2, opacity: off ? 0.5 : 1 }}
+      >
+        <Text style={{ color: c.ink, fontSize: 15, fontWeight: '800' }}>{title}</Text>
+        <Muted testID={off ? `perm-ai-${id}-off` : undefined}>{sub}</Muted>
+      </Pressable>
+    );
+  };
+
+  const { GeminiWizard } = AI_PARTS;
+  return (
+    <>
+      <PermStep
+        id="ai"
+        bar={bar}
+        title={t('w183.step.ai.title')}
+        text={t('w183.step.ai.text')}
+        go={t(agree ? 'w183.ai.agree' : 'w183.step.ai.go')}
+        busy={loading}
+        onGo={() => void go()}
+        onBack={onBack}
+        onLater={() => onDone(false)}
+        picture={
+          <StepPicture>
+            <IconChat size={64} color={c.herb} />
+          </StepPicture>
+        }
+      >
+        <View accessibilityRole="radiogroup" style={{ gap: 10 }}>
+          {option('free', t('w183.ai.free', { n }), t(free || loading ? 'w183.ai.freeSub' : 'w183.ai.freeOff'), !free && !loading)}
+          {option('key', t('w183.ai.key'), t('w183.ai.keySub'), false)}
+          {option('none', t('w183.ai.none'), t('w183.ai.noneSub'), false)}
+        </View>
+        {agree ? <Muted testID="perm-ai-consent">{t('aifree.consent', { n })}</Muted> : null}
+      </PermStep>
+      {wizard ? (
+        <GeminiWizard
+          onClose={() => setWizard(false)}
+          onSaved={() => {
+            setWizard(false);
+            onDone(true);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}

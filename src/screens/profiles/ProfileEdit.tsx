@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { t } from '../../i18n';
+import { fmtE } from '../../logic/dates';
+import { check, draftToProfile, mergeDraft, profileToDraft, type DraftPatch, type ProfileDraft } from '../../logic/draft';
+import type { Profile } from '../../logic/profile';
+import { EDIT_CHECKS, manualNormGap, targetReached } from '../../logic/profileList';
+import { roundHalfUp } from '../../logic/round';
+import { eVal, hText, withUnits } from '../../logic/units';
+import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { Btn, Muted, Panel } from '../../ui/primitives';
+import { Text } from '../../ui/Text';
+import { useColors } from '../../ui/theme';
+import { RelPicker } from '../history/RelPicker';
+import { ActivitySection } from '../profile/ActivitySection';
+import { BodySection } from '../profile/BodySection';
+import { DietSection } from '../profile/DietSection';
+import { GoalSection } from '../profile/GoalSection';
+import { MealsSection } from '../profile/MealsSection';
+import { NameSection } from '../profile/NameSection';
+import { NormSection } from '../profile/NormSection';
+import { PlaceSection } from '../profile/PlaceSection';
+
+export interface ProfileEditProps {
+  onDone: () => void;
+  /** The short time text of a family copy's last update; the shell hands in the family one. */
+  whenText?: (at: unknown) => string;
+}
+
+const noWhen = () => '—';
+
+/** What can be seen of a family copy here: it is changed on its owner's phone, only its relation here. */
+function CopyView({ profile, onDone, whenText }: { profile: Profile; onDone: () => void; whenText: (at: unknown) => string }) {
+  const c = useColors();
+  const remote = profile.remote as { name?: string; at?: unknown };
+  return (
+    <ScrollView testID="profile-copy" style={{ flex: 1, backgroundColor: c.bg }} contentContainerStyle={{ padding: 16, gap: 12, paddingBottom: 32 }}>
+      <Panel style={{ gap: 6 }}>
+        <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 16, fontWeight: '800' }}>
+          {t('family.copyEditTitle', { name: profile.name })}
+        </Text>
+        <Text style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>{t('family.copyEditText', { name: profile.name, phone: remote.name ?? '' })}</Text>
+      </Panel>
+      <Panel style={{ gap: 4 }}>
+        <Text style={{ color: c.ink, fontSize: 16, fontWeight: '800' }}>{profile.name}</Text>
+        <Muted>{t('family.factNorm', { kcal: fmtE(profile.norm?.kcal ?? 0) })}</Muted>
+        <Muted>{t('family.factHeight', { h: hText(profile.heightCm) })}</Muted>
+        <Muted>{t('family.factUpdated', { when: whenText(remote.at) })}</Muted>
+      </Panel>
+      <RelPicker id={profile.id} />
+      <Btn testID="profile-copy-done" title={t('common.done')} onPress={onDone} />
+    </ScrollView>
+  );
+}
+
+/** The own profile's form on a working copy that is saved, or dropped, as a whole. */
+function OwnForm({ profile, onDone }: { profile: Profile; onDone: () => void }) {
+  const c = useColors();
+  const { currentWeight } = useDayData();
+  const { saveProfile } = useStoreActions();
+  // The weight field holds the current weight, not the start weight: it serves the norm.
+  const [d, setD] = useState<ProfileDraft>(() => profileToDraft(profile, currentWeight));
+  const [error, setError] = useState('');
+  // Here, unlike in the wizard, a change of body data never drops a norm typed by hand.
+  const set = (patch: DraftPatch) => {
+    setError('');
+    setD((prev) => mergeDraft(prev, patch));
+  };
+
+  const reached = targetReached(d);
+  const auto = manualNormGap(d);
+  const autoText = auto === undefined ? '' : withUnits(d.units, () => String(roundHalfUp(eVal(auto))));
+
+  const save = () => {
+    for (const section of EDIT_CHECKS) {
+      const msg = check(d, section, false);
+      if (msg) {
+        setError(msg);
+        return;
+      }
+    }
+    const built = draftToProfile(d, { id: profile.id, color: profile.color, created: profile.created });
+    saveProfile({ ...profile, ...built, startWeightKg: profile.startWeightKg, setupLater: false });
+    onDone();
+  };
+
+  const keepGoal = () => {
+    const manual = d.norm?.manual === true && d.norm.src !== 'adaptive';
+    set({ goal: 'keep', norm: manual ? d.norm : undefined });
+  };
+
+  return (
+    <View testID="profile-edit-page" style={{ flex: 1, backgroundColor: c.bg }}>
+      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 16, gap: 14, paddingBottom: 24 }}>
+        <NameSection d={d} set={set} />
+        <RelPicker id={profile.id} />
+        <BodySection d={d} set={set} />
+        <Muted>{t('onboarding.weightNote')}</Muted>
+        <GoalSection d={d} set={set} />
+        {reached ? (
+          <View testID="profile-target-card" style={{ backgroundColor: c.herbSoft, borderRadius: 20, padding: 16, gap: 8 }}>
+            <Text style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>{t('onboarding.targetReached')}</Text>
+            <Btn small kind="ghost" testID="profile-goal-keep" title={t('onboarding.goalKeep')} onPress={keepGoal} style={{ alignSelf: 'flex-start' }} />
+          </View>
+        ) : null}
+        <ActivitySection d={d} set={set} />
+        {auto !== undefined ? (
+          <View testID="profile-manual-card" style={{ backgroundColor: c.saffronSoft, borderRadius: 20, padding: 16, gap: 8 }}>
+            <Text style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>{t('onboarding.manualNorm', { kcal: autoText })}</Text>
+            <Btn small kind="ghost" testID="profile-recalc" title={t('onboarding.recalc')} onPress={() => set({ norm: undefined })} style={{ alignSelf: 'flex-start' }} />
+          </View>
+        ) : null}
+        <NormSection d={d} set={set} />
+        <MealsSection d={d} set={set} />
+        <PlaceSection d={d} set={set} />
+        <DietSection d={d} set={set} />
+      </ScrollView>
+      <View style={{ paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8, gap: 8 }}>
+        {error ? (
+          <Text testID="profile-edit-error" aria-live="polite" accessibilityLiveRegion="polite" style={{ color: c.warn, fontSize: 14, lineHeight: 20 }}>
+            {error}
+          </Text>
+        ) : null}
+        <View style={{ flexDirection: 'row', gap: 10 }}>
+          <Btn kind="plain" testID="profile-cancel" title={t('common.cancel')} onPress={onDone} />
+          <Btn style={{ flex: 1 }} testID="profile-save" title={t('common.save')} onPress={save} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The open profile's edit page: the form for an own profile, a few facts for a family copy. */
+export function ProfileEdit({ onDone, whenText = noWhen }: ProfileEditProps) {
+  const { profile } = useProfileState();
+  if (!profile) return null;
+  if (profile.remote) return <CopyView profile={profile} onDone={onDone} whenText={whenText} />;
+  return <OwnForm key={profile.id} profile={profile} onDone={onDone} />;
+}

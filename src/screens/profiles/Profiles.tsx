@@ -1,0 +1,140 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { t } from '../../i18n';
+import { fmtE } from '../../logic/dates';
+import type { Profile } from '../../logic/profile';
+import { byCreated, canRemove } from '../../logic/profileList';
+import { withUnits } from '../../logic/units';
+import { platform } from '../../platform';
+import type { TimerId } from '../../platform/clock/types';
+import { useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { mono } from '../../ui/palettes';
+import { Avatar, Btn, Card, Muted } from '../../ui/primitives';
+import { Text } from '../../ui/Text';
+import { useColors } from '../../ui/theme';
+
+export const ARM_MS = 4000;
+
+export interface ProfilesProps {
+  onEdit: () => void;
+  onDone: () => void;
+  /** The short time text of a family copy's last update; the shell hands in the family one. */
+  whenText?: (at: unknown) => string;
+}
+
+const noWhen = () => '—';
+
+/** The norm line of a profile in that profile's own units: the text around the figure, and the figure. */
+function normParts(p: Profile, open: boolean): [string, string, string] {
+  return withUnits(p.units, () => {
+    const text = t(open ? 'profiles.perDayNow' : 'profiles.perDay');
+    const at = text.indexOf('{kcal}');
+    const kcal = fmtE(typeof p.norm?.kcal === 'number' ? p.norm.kcal : 0);
+    return at < 0 ? [text, kcal, ''] : [text.slice(0, at), kcal, text.slice(at + '{kcal}'.length)];
+  });
+}
+
+/** Every profile on the phone: switch, edit the open one, remove with a second tap, add. */
+export function Profiles({ onEdit, onDone, whenText = noWhen }: ProfilesProps) {
+  const c = useColors();
+  const { profile, profiles } = useProfileState();
+  const { switchProfile, deleteProfile, setAdding } = useStoreActions();
+  const [armed, setArmed] = useState<string | null>(null);
+  const timer = useRef<TimerId | null>(null);
+  const armedRef = useRef<string | null>(null);
+  armedRef.current = armed;
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) platform().clock.clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const list = byCreated(profiles);
+  const single = list.length === 1;
+
+  const arm = (id: string) => {
+    if (timer.current !== null) platform().clock.clearTimeout(timer.current);
+    setArmed(id);
+    timer.current = platform().clock.setTimeout(() => {
+      timer.current = null;
+      if (armedRef.current === id) setArmed(null);
+    }, ARM_MS);
+  };
+
+  const remove = async (id: string) => {
+    if (armed !== id) {
+      arm(id);
+      return;
+    }
+    setArmed(null);
+    await deleteProfile(id);
+  };
+
+  const card = (p: Profile) => {
+    const open = p.id === profile?.id;
+    const [before, kcal, after] = normParts(p, open);
+    const sure = armed === p.id;
+    return (
+      <View key={p.id} testID={`profile-card-${p.id}`}>
+        <Card style={open ? { borderWidth: 2, borderColor: c.herb } : { borderWidth: 2, borderColor: 'transparent' }}>
+          <Pressable
+            testID={`profile-row-${p.id}`}
+            accessibilityRole="button"
+            aria-selected={open}
+            accessibilityLabel={t(open ? 'profiles.currentA11y' : 'profiles.switchA11y', { name: p.name })}
+            onPress={async () => {
+              if (open) return;
+              await switchProfile(p.id);
+              onDone();
+            }}
+            style={({ pressed }) => ({ flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 52, opacity: pressed && !open ? 0.7 : 1 })}
+          >
+            <Avatar name={p.name} color={p.color} size={48} />
+            <View style={{ flex: 1, minWidth: 0, gap: 2 }}>
+              <Text numberOfLines={1} style={{ color: c.ink, fontSize: 17, fontWeight: '800' }}>
+                {p.name}
+              </Text>
+              <Text style={{ color: c.muted, fontSize: 13 }}>
+                {before}
+                <Text style={{ fontFamily: mono, color: c.ink, fontWeight: '700' }}>{kcal}</Text>
+                {after}
+              </Text>
+              {p.remote ? (
+                <Muted testID={`profile-copy-line-${p.id}`}>{t('family.copyLine', { phone: p.remote.name, when: whenText((p.remote as { at?: unknown }).at) })}</Muted>
+              ) : null}
+            </View>
+            {open ? null : <Text style={{ color: c.herb, fontSize: 14, fontWeight: '700' }}>{t('profiles.pick')}</Text>}
+          </Pressable>
+          {open || canRemove(p, profiles) ? (
+            <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+              {open ? <Btn small kind="ghost" testID="profile-edit" title={t('profiles.edit')} onPress={onEdit} /> : null}
+              {canRemove(p, profiles) ? (
+                <Btn
+                  small
+                  kind="plain"
+                  testID={`profile-delete-${p.id}`}
+                  title={
+                    p.remote
+                      ? t(sure ? 'family.removeCopySure' : 'family.removeCopy', { name: p.name })
+                      : t(sure ? 'profiles.deleteConfirm' : 'profiles.delete', { name: p.name })
+                  }
+                  onPress={() => void remove(p.id)}
+                />
+              ) : null}
+            </View>
+          ) : null}
+        </Card>
+      </View>
+    );
+  };
+
+  return (
+    <ScrollView testID="profiles" style={{ flex: 1, backgroundColor: c.bg }} contentContainerStyle={{ padding: 16, gap: 12, paddingBottom: 32 }}>
+      {list.map(card)}
+      <Btn kind="ghost" testID="profiles-add" title={t('profiles.add')} onPress={() => setAdding(true)} />
+      <Muted testID="profiles-note">{t(single ? 'dishes.profilesNoteLast' : 'dishes.profilesNote')}</Muted>
+    </ScrollView>
+  );
+}
