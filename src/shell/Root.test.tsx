@@ -35,7 +35,7 @@ describe('the root over the store', () => {
     await advance(699);
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advance(1);
-    expect(screen.getByTestId('firstrun-standin')).toBeTruthy();
+    expect(screen.getByTestId('welcome')).toBeTruthy();
   });
 
   test('with a stored profile the shell opens on Today', async () => {
@@ -78,8 +78,9 @@ describe('the root over the store', () => {
     await advance(0);
     act(() => screen.getByTestId('avatar-menu-new').click());
     await advance(0);
-    expect(screen.getByTestId('onboarding-standin')).toBeTruthy();
-    act(() => screen.getByTestId('onboarding-cancel').click());
+    await advance(10);
+    expect(screen.getByTestId('firstrun-cancel')).toBeTruthy();
+    act(() => screen.getByTestId('firstrun-cancel').click());
     await advance(0);
     expect(screen.getByTestId('tab-today').getAttribute('aria-selected')).toBe('true');
   });

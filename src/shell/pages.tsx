@@ -3,9 +3,12 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { t } from '../i18n';
+import { ProfileEdit } from '../screens/profiles/ProfileEdit';
+import { Profiles } from '../screens/profiles/Profiles';
 import Settings from '../screens/settings/Settings';
 import { Muted } from '../ui/primitives';
 import { useColors } from '../ui/theme';
+import { whenText } from './AvatarSheet';
 import type { View as ShellView } from './nav';
 import type { IncomingShare } from './shares';
 
@@ -109,8 +112,8 @@ export const PAGE_TABLE: PageTable = {
   Chat: standIn('chat', 'app.chatTitle'),
   RecipeEdit: standIn('recipe', 'recipe.title'),
   Settings,
-  Profiles: standIn('profiles', 'app.profiles'),
-  ProfileEdit: standIn('profileEdit', 'app.profile'),
+  Profiles: (p) => <Profiles {...p} whenText={whenText} />,
+  ProfileEdit: (p) => <ProfileEdit {...p} whenText={whenText} />,
 };
 
 /**

@@ -5,9 +5,15 @@ import { createContext, useContext, type ComponentType, type ReactNode } from 'r
 import { View } from 'react-native';
 import { t } from '../i18n';
 import type { Profile } from '../logic/profile';
+import { FirstRun } from '../screens/onboarding/FirstRun';
+import { ModuleSteps } from '../screens/onboarding/ModuleSteps';
+import { Onboarding } from '../screens/onboarding/Onboarding';
+import { StoreProfileBridge } from '../screens/profile/profileStore';
 import { Btn, Muted } from '../ui/primitives';
 import { Text } from '../ui/Text';
 import { useColors } from '../ui/theme';
+import { privacyUrl } from './report';
+import { wantSetting } from './requests';
 import { APP_NAME } from './splashHold';
 
 export interface OnboardingProps {
@@ -49,17 +55,13 @@ const NO_LOCKS: LockGateContext = { locks: {}, reload: () => {}, opened: () => {
 const GateCtx = createContext<LockGateContext>(NO_LOCKS);
 
 export const ROOT_TABLE: RootTable = {
-  FirstRun: () => <Welcome testID="firstrun-standin" />,
-  Onboarding: ({ onCancel }) => (
-    <Welcome testID="onboarding-standin">
-      <Btn testID="onboarding-cancel" kind="ghost" title={t('common.cancel')} onPress={onCancel} />
-    </Welcome>
+  FirstRun: () => <FirstRun wantSetting={wantSetting} privacyUrl={(lang) => privacyUrl(lang)} />,
+  Onboarding: (p) => (
+    <StoreProfileBridge>
+      <Onboarding {...p} />
+    </StoreProfileBridge>
   ),
-  ModuleSteps: ({ onDone }) => (
-    <Welcome testID="modulesteps-standin">
-      <Btn testID="modulesteps-done" title={t('common.done')} onPress={onDone} />
-    </Welcome>
-  ),
+  ModuleSteps,
   // Without PIN locks every profile opens straight away.
   LockGate: ({ children }) => <GateCtx.Provider value={NO_LOCKS}>{children}</GateCtx.Provider>,
   useLockGate: () => useContext(GateCtx),

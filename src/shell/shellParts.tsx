@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { t } from '../i18n';
 import type { Entry } from '../logic/day';
 import { profileMeals, SLOT_LABEL } from '../logic/meals';
+import { DirectionPrompt } from '../screens/onboarding/DirectionPrompt';
 import { useNav, useProfileState, useStoreActions } from '../store/StoreProvider';
 import { Chip, Muted } from '../ui/primitives';
 import Sheet from '../ui/Sheet';
@@ -86,7 +87,7 @@ export const SHELL_PARTS: ShellParts = {
   DayHeader: DayHeaderStandIn,
   DayBar: Nothing,
   MealChips: MealChipsStandIn,
-  DirectionPrompt: Nothing,
+  DirectionPrompt,
   PowderSheet: Nothing,
   DrinkPicker: standInSheet('drink-picker', 'drinkui.title'),
   VisitSheets: ({ open, setOpen }) => <VisitStandIn visible={!!open} onClose={() => setOpen(null)} />,
