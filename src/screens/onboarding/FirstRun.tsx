@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 import { t } from '../../i18n';
 import { phoneLang, phoneRegion } from '../../logic/datefmt';
 import { today } from '../../logic/dates';
@@ -123,9 +123,12 @@ function FirstRunFlow({ wantSetting, privacyUrl }: FirstRunProps) {
   }, [working, firstRun, saveFirstRun]);
 
   // The own profile stays open, except while a member is added or goes through its steps.
+  // With no profile open at all the wizard is still opening the one it made: a second
+  // opening now would overtake that one.
   useEffect(() => {
     if (member || afterSave === 'member' || !ownId) return;
-    if (hasProfile(ownId) && activePid() !== ownId) void switchProfile(ownId);
+    const open = activePid();
+    if (open !== null && hasProfile(ownId) && open !== ownId) void switchProfile(ownId);
   }, [member, afterSave, ownId, profile?.id, hasProfile, activePid, switchProfile]);
 
   const shown = shownStep(working.step, test);
@@ -358,7 +361,7 @@ function FirstRunFlow({ wantSetting, privacyUrl }: FirstRunProps) {
 
   const { VaultRestore, FamilyQr } = FIRST_RUN_PARTS;
   return (
-    <View testID="firstrun" data-step={shown} style={{ flex: 1, backgroundColor: c.bg }}>
+    <View testID="firstrun" {...({ dataSet: { step: shown } } as ViewProps)} style={{ flex: 1, backgroundColor: c.bg }}>
       {body}
       {moveOpen ? <MoveSheet cloud={server} onPick={pickMove} onClose={() => setMoveOpen(false)} /> : null}
       {vaultOpen ? (

@@ -18,22 +18,23 @@ export function ModuleSteps({ onDone }: { onDone: () => void }) {
   const { profile } = useProfileState();
   const pid = profile?.id;
   // Worked out once per opened profile: switching a module on inside a page adds no step.
-  const steps = useMemo(() => (profile ? modSteps(profile, today()) : []), [pid]);
+  // Until the new profile is open there is nothing to work out, and nothing is finished.
+  const steps = useMemo(() => (profile ? modSteps(profile, today()) : null), [pid]);
   const [index, setIndex] = useState(0);
   const done = useRef(onDone);
   done.current = onDone;
   useEffect(() => setIndex(0), [pid]);
   useEffect(() => {
-    if (steps.length === 0) done.current();
+    if (steps && steps.length === 0) done.current();
   }, [steps]);
 
   useBackHandler(() => {
     if (index === 0) return false;
     setIndex(index - 1);
     return true;
-  }, steps.length > 0);
+  }, !!steps && steps.length > 0);
 
-  if (steps.length === 0) return null;
+  if (!steps || steps.length === 0) return null;
   const at = Math.min(index, steps.length - 1);
   const id = steps[at];
   const last = at === steps.length - 1;

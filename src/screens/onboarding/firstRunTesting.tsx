@@ -1,0 +1,85 @@
+// Test helpers of the first run: the store with a root that shows the flow while the
+// first-run rule says so, else a stand-in for Today.
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { View } from 'react-native';
+import { showFirstRun } from '../../logic/firstrun';
+import { platform } from '../../platform';
+import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../../platform/memory';
+import { StoreProvider, useProfileState } from '../../store/StoreProvider';
+import { resetSnacks, SnackHost } from '../../ui/snack';
+import { FirstRun, type FirstRunProps } from './FirstRun';
+
+export const NOW = new Date(2026, 0, 15, 10, 0).getTime();
+
+export const mem = () => platform() as MemoryPlatform;
+export const advance = (ms = 0) => act(() => mem().clock.advance(ms));
+/** Taps an element and lets what it starts settle: store writes, opened profiles. */
+export const press = async (id: string) => {
+  await act(async () => fireEvent.click(screen.getByTestId(id)));
+  await advance(0);
+};
+/** The phone's back button; whether something took it. */
+export async function back(): Promise<boolean> {
+  let taken = false;
+  await act(async () => {
+    taken = mem().back.press();
+  });
+  await advance(0);
+  return taken;
+}
+export const type = (id: string, value: string) => act(() => fireEvent.change(screen.getByTestId(id), { target: { value } }));
+export const stored = (key: string): unknown => {
+  const text = mem().kv.peek(key);
+  return text === null ? null : JSON.parse(text);
+};
+export const step = () => screen.queryByTestId('firstrun')?.getAttribute('data-step') ?? null;
+
+function Root(props: FirstRunProps) {
+  const { phase, profiles, firstRun, ready } = useProfileState();
+  const shown = showFirstRun(phase, Object.keys(profiles).length, firstRun);
+  if (shown && (phase === 'onboarding' || ready)) return <FirstRun {...props} />;
+  if (ready) return <View testID="today" />;
+  return null;
+}
+
+/** Boots the store from these stored records and draws the flow or the Today stand-in. */
+export async function bootFlow(kv: Record<string, string> = {}, o: MemoryOptions = {}, props: FirstRunProps = {}) {
+  const p = useMemoryPlatform({ now: NOW, kv, locale: ['ru-RU'], ...o });
+  resetSnacks();
+  const view = render(
+    <StoreProvider>
+      <Root {...props} />
+      <SnackHost />
+    </StoreProvider>,
+  );
+  await advance(0);
+  await advance(0);
+  return { p, view };
+}
+
+/** Closes the app and starts it again on what was stored. */
+export async function restart(o: MemoryOptions = {}, props: FirstRunProps = {}) {
+  await advance(1000);
+  const kv = mem().kv.dump();
+  const at = mem().clock.now();
+  cleanup();
+  // the phone's clock goes on across the restart
+  return bootFlow(kv, { now: at + 60_000, ...o }, props);
+}
+
+/** Fills the profile wizard of the first run and saves it. */
+export async function fillWizard(name = 'Vera') {
+  await advance(0);
+  type('name', name);
+  await press('firstrun-next');
+  await press('sex-f');
+  type('birth', '04.03.1992');
+  type('height', '165');
+  type('weight', '60');
+  await press('firstrun-next');
+  await press('goal-pick-keep');
+  await press('activity-2');
+  await press('firstrun-next');
+  await press('firstrun-profile-save');
+  await advance(10);
+}
