@@ -123,13 +123,15 @@ function FirstRunFlow({ wantSetting, privacyUrl }: FirstRunProps) {
   }, [working, firstRun, saveFirstRun]);
 
   // The own profile stays open, except while a member is added or goes through its steps.
-  // With no profile open at all the wizard is still opening the one it made: a second
-  // opening now would overtake that one.
+  // With no profile open at all the wizard is still opening the one it made, and while a
+  // restore or the demo replaces the profiles the import opens its own: a second opening
+  // then would overtake that one.
+  const importing = restoreOpen || vaultOpen || demoBusy || ended;
   useEffect(() => {
-    if (member || afterSave === 'member' || !ownId) return;
+    if (member || afterSave === 'member' || !ownId || importing) return;
     const open = activePid();
     if (open !== null && hasProfile(ownId) && open !== ownId) void switchProfile(ownId);
-  }, [member, afterSave, ownId, profile?.id, hasProfile, activePid, switchProfile]);
+  }, [member, afterSave, ownId, profile?.id, importing, hasProfile, activePid, switchProfile]);
 
   const shown = shownStep(working.step, test);
   const { n, total } = firstRunProgress(shown, test);

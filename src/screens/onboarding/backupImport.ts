@@ -103,8 +103,8 @@ async function replaceAll(
     if (mine) await writeProfileData(open, mine.data);
   }
 
-  // Every profile of the copy into the map, then the first one opened.
-  for (const s of sets.slice(1)) {
+  // Every profile of the copy into the map in the copy's order, then the first one opened.
+  for (const s of sets) {
     const stored = (a.latest() as StoreView | null)?.profiles[s.profile.id];
     if (stored?.remote) await a.createProfile(s.profile);
     else a.saveProfile(s.profile);

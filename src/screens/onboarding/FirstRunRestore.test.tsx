@@ -1,0 +1,139 @@
+import { screen } from '@testing-library/react';
+import { strToU8, zipSync } from 'fflate';
+import { describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
+import { MAX_JSON } from '../../logic/backup';
+import { FIRSTRUN } from '../../logic/firstrun';
+import { memoryFile } from '../../platform/docpicker/memory';
+import type { PickedFile } from '../../platform/docpicker/types';
+import { deviceKv, makeProfile, partKv, profilesKv } from '../../store/fixtures';
+import { PROFILES } from '../../store/keys';
+import { advance, bootFlow, mem, press, stored, type } from './firstRunTesting';
+
+const PA = 'pmk00000aaaa';
+const PB = 'pmk00000bbbb';
+const PC = 'pmk00000cccc';
+
+const bundle = (id: string, name: string) => ({
+  profile: makeProfile(id, { name }),
+  days: { '2026-01-10': { date: '2026-01-10', items: [{ meal: 'lunch', name: 'Soup', kcal: 210 }] } },
+  weights: { '2026-01-10': { date: '2026-01-10', kg: 61 } },
+  sleep: { '2026-01-10': { date: '2026-01-10', min: 420, src: 'manual' } },
+});
+const backup = (...sets: unknown[]) => JSON.stringify({ app: 'quilby', version: 4, exported: '2026-01-12T10:00:00Z', profiles: sets });
+const msg = () => screen.queryByTestId('firstrun-restore-msg')?.textContent ?? null;
+const failed = (text: string) => t('settings.failed', { msg: text });
+const names = () => Object.values((stored(PROFILES) ?? {}) as Record<string, { name: string }>).map((p) => p.name);
+
+async function openRestore() {
+  await press('welcome-move');
+  await press('move-file');
+  expect(screen.getByTestId('firstrun-restore-sheet')).toBeTruthy();
+}
+
+async function pick(file: PickedFile | null) {
+  mem().documents.willPick(file);
+  await press('firstrun-restore-pick');
+  await advance(10);
+}
+
+/** A file that claims to be larger than any backup, and fails if anyone reads it. */
+const huge: PickedFile = {
+  name: 'huge.json',
+  size: MAX_JSON + 1,
+  text: () => Promise.reject(new Error('read')),
+  bytes: (start = 0, end = 4) => Promise.resolve(new Uint8Array(Math.max(0, Math.min(end, 4) - start)).fill(123)),
+};
+
+describe('restore on the first run refuses what is not a usable backup and changes nothing', () => {
+  test.each<[string, PickedFile, () => string]>([
+    ['another app\'s JSON', memoryFile('notes.json', '{"hello":1}'), () => failed(t('misc.backup.notOurs'))],
+    ['a copy from a newer version', memoryFile('new.json', JSON.stringify({ app: 'quilby', version: 5, profiles: [] })), () => failed(t('misc.backup.newer'))],
+    ['a copy without profiles', memoryFile('empty.json', JSON.stringify({ app: 'quilby', version: 4, profiles: [] })), () => failed(t('misc.backup.noProfiles'))],
+    ['a damaged data set', memoryFile('bad.json', backup({ profile: { id: PA, name: '' } })), () => failed(t('misc.backup.broken'))],
+    ['a profile id of a shape this app never makes', memoryFile('ids.json', backup({ ...bundle(PA, 'X'), profile: makeProfile('../../etc', { name: 'X' }) })), () => failed(t('misc.backup.broken'))],
+    ['an archive without backup.json', memoryFile('photos.ZIP', zipSync({ 'a.txt': strToU8('x') })), () => t('fullbk.noBackup')],
+    ['a file too large to be a backup', huge, () => failed(t('settings.badFile'))],
+  ])('%s', async (_, file, text) => {
+    await bootFlow();
+    await openRestore();
+    const before = mem().kv.dump();
+    await pick(file);
+    expect(msg()).toBe(text());
+    expect(mem().kv.dump()).toEqual(before);
+    expect(screen.getByTestId('firstrun-restore-sheet')).toBeTruthy();
+  });
+
+  test('text that is no JSON fails with the reading error; a cancelled pick shows nothing', async () => {
+    await bootFlow();
+    await openRestore();
+    await pick(null);
+    expect(msg()).toBeNull();
+    await pick(memoryFile('x.json', '{"app": "quil'));
+    expect(msg()?.startsWith(failed('').trim())).toBe(true);
+    expect(msg()).not.toBe(failed(''));
+  });
+
+  test('a sealed copy asks for its password; a wrong one can be typed again', async () => {
+    await bootFlow();
+    await openRestore();
+    const before = mem().kv.dump();
+    await pick(memoryFile('sealed.json', JSON.stringify({ app: 'quilby', enc: 1, data: 'xyz', kdf: { alg: 'pbkdf2-sha256', iter: 100000, salt: 'c2FsdA==' } })));
+    expect(msg()).toBe(t('backupPw.ask'));
+    expect(screen.getByTestId('firstrun-restore-open').getAttribute('aria-disabled')).toBe('true');
+    type('firstrun-restore-pw', 'secret');
+    await press('firstrun-restore-open');
+    expect(msg()).toBe(t('backupPw.wrong'));
+    expect(screen.getByTestId('firstrun-restore-pw')).toBeTruthy();
+    expect(mem().kv.dump()).toEqual(before);
+  });
+});
+
+describe('a restore that works', () => {
+  test('on a new phone it puts every profile of the copy on the phone and ends the first run', async () => {
+    await bootFlow();
+    await openRestore();
+    await pick(memoryFile('tovalune-backup-2026-01-12.json', backup(bundle(PA, 'Anna'), bundle(PB, 'Boris'))));
+    await advance(500);
+    expect(screen.getByTestId('today')).toBeTruthy();
+    expect(names().sort()).toEqual(['Anna', 'Boris']);
+    expect(stored(FIRSTRUN)).toMatchObject({ done: true });
+    expect(stored(`p.${PB}.sleep.v1`)).toEqual({ '2026-01-10': { date: '2026-01-10', min: 420, src: 'manual' } });
+    expect(stored(`p.${PA}.weights.v1`)).toEqual({ '2026-01-10': { date: '2026-01-10', kg: 61 } });
+    expect((stored('device.v1') as { activeProfileId: string }).activeProfileId).toBe(PA);
+  });
+
+  test('a full archive restores its backup.json', async () => {
+    await bootFlow();
+    await openRestore();
+    await pick(memoryFile('copy.bin', zipSync({ 'backup.json': strToU8(backup(bundle(PC, 'Cleo'))), 'photos.json': strToU8('{}') })));
+    await advance(500);
+    expect(names()).toEqual(['Cleo']);
+  });
+
+  test('with profiles on the phone it names what it will replace and waits for a confirmation', async () => {
+    const own = makeProfile(PA, { name: 'Anna' });
+    await bootFlow({
+      ...profilesKv(own),
+      ...deviceKv({ activeProfileId: PA }),
+      ...partKv(PA, 'weights', { '2026-01-01': { date: '2026-01-01', kg: 70 } }),
+      [FIRSTRUN]: JSON.stringify({ v: 1, step: 'welcome', done: false, ownId: PA }),
+    });
+    await openRestore();
+    await pick(memoryFile('b.json', backup(bundle(PB, 'Boris'))));
+    expect(screen.getByTestId(`firstrun-restore-replaces-${PA}`).textContent).toBe('• Anna');
+    expect(names()).toEqual(['Anna']);
+    await press('firstrun-restore-cancel');
+    expect(screen.queryByTestId('firstrun-restore-confirm-panel')).toBeNull();
+    expect(names()).toEqual(['Anna']);
+
+    await pick(memoryFile('b.json', backup(bundle(PB, 'Boris'))));
+    await press('firstrun-restore-confirm');
+    await advance(500);
+    expect(names()).toEqual(['Boris']);
+    const keys = Object.keys(mem().kv.dump());
+    expect(keys.filter((k) => k.startsWith(`p.${PA}.`))).toEqual([]);
+    expect(keys).toContain(`p.${PB}.weights.v1`);
+    expect(screen.getByTestId('today')).toBeTruthy();
+  });
+});
