@@ -1,0 +1,217 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { t } from '../../i18n';
+import { presetModules } from '../../logic/modules';
+import type { Profile } from '../../logic/profile';
+import { installAppDirection } from '../../native/AppDirection';
+import { platform } from '../../platform';
+import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../../platform/memory';
+import { deviceKv, makeProfile, profilesKv } from '../../store/fixtures';
+import { PROFILES } from '../../store/keys';
+import { StoreProvider } from '../../store/StoreProvider';
+import { resetSnacks } from '../../ui/snack';
+import { DirectionPrompt } from './DirectionPrompt';
+import { ModuleSteps } from './ModuleSteps';
+import { StepAi, StepHealth, StepNotify } from './PermSteps';
+import { Ready } from './Ready';
+import { Welcome } from './Welcome';
+
+const PA = 'pmk00000aaaa';
+const PB = 'pmk00000bbbb';
+const PC = 'pmk00000cccc';
+const NOW = new Date(2026, 0, 15, 10, 0).getTime();
+const mem = () => platform() as MemoryPlatform;
+const advance = (ms = 0) => act(() => mem().clock.advance(ms));
+const press = async (id: string) => {
+  await act(async () => fireEvent.click(screen.getByTestId(id)));
+  await advance(0);
+};
+const profilesNow = () => JSON.parse(mem().kv.peek(PROFILES) ?? '{}') as Record<string, Profile>;
+
+async function within(node: React.ReactNode, profiles: Profile[], o: MemoryOptions = {}, kv: Record<string, string> = {}) {
+  useMemoryPlatform({ now: NOW, locale: ['ru-RU'], ...o, kv: { ...(profiles.length ? { ...profilesKv(...profiles), ...deviceKv({ activeProfileId: profiles[0].id }) } : {}), ...kv } });
+  resetSnacks();
+  render(<StoreProvider>{node}</StoreProvider>);
+  await advance(0);
+  await advance(0);
+}
+
+describe('module steps', () => {
+  test('walks the applying pages; skip on the last one finishes like done; back steps back', async () => {
+    const onDone = vi.fn();
+    await within(<ModuleSteps onDone={onDone} />, [makeProfile(PA, { modules: presetModules('all', false) })]);
+    expect(screen.getByTestId('msteps-sleep')).toBeTruthy();
+    expect(screen.queryByTestId('msteps-back')).toBeNull();
+    await press('msteps-next');
+    expect(screen.getByTestId('msteps-window')).toBeTruthy();
+    await press('msteps-back');
+    expect(screen.getByTestId('msteps-sleep')).toBeTruthy();
+    await press('msteps-next');
+    await press('msteps-next');
+    await press('msteps-next');
+    expect(screen.getByTestId('msteps-ice')).toBeTruthy();
+    expect(screen.getByTestId('msteps-next').textContent).toBe(t('msteps.done'));
+    expect(onDone).not.toHaveBeenCalled();
+    await press('firstrun-skip');
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  test('a family copy has no step and is done at once', async () => {
+    const onDone = vi.fn();
+    await within(<ModuleSteps onDone={onDone} />, [makeProfile(PA, { remote: { name: 'X', at: 1 } as Profile['remote'] }), makeProfile(PB)]);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the ready screen', () => {
+  const rows = { notify: false, ai: true, family: false };
+
+  test('greets the profile, explains its norm and opens the settings of a row still off', async () => {
+    const onDone = vi.fn();
+    await within(<Ready bar={null} rows={rows} onBack={() => {}} onDone={onDone} />, [makeProfile(PA, { name: 'Vera' })]);
+    expect(screen.getByTestId('ready-name').textContent).toBe(t('w183.ready.title', { name: 'Vera' }));
+    expect(screen.getByTestId('ready-norm')).toBeTruthy();
+    expect(screen.queryByTestId('ready-row-hc')).toBeNull();
+    await press('ready-how');
+    expect(screen.getByTestId('ready-how-sheet')).toBeTruthy();
+    await press('ready-row-ai');
+    expect(onDone).not.toHaveBeenCalled();
+    await press('ready-row-notify');
+    expect(onDone).toHaveBeenCalledWith('reminders');
+    await press('firstrun-done');
+    expect(onDone).toHaveBeenLastCalledWith();
+  });
+
+  test.each([
+    ['calm mode', { calm: true }],
+    ['a one-year-old', { birth: '2025-01-01' }],
+  ])('%s shows no norm card and no explanation', async (_, over) => {
+    await within(<Ready bar={null} rows={rows} onBack={() => {}} onDone={() => {}} />, [makeProfile(PA, over as Partial<Profile>)]);
+    expect(screen.queryByTestId('ready-norm')).toBeNull();
+    expect(screen.queryByTestId('ready-how')).toBeNull();
+  });
+});
+
+describe('the health-store step', () => {
+  const three = () => [
+    makeProfile(PA, { name: 'Own' }),
+    makeProfile(PB, { name: 'Other', health: { on: true, write: true } }),
+    makeProfile(PC, { name: 'Copy', health: { on: true, write: true }, remote: { name: 'X', at: 1 } as Profile['remote'] }),
+  ];
+
+  test('with food sending on, the open profile reads and sends, other local profiles stop sending, copies stay', async () => {
+    const onDone = vi.fn();
+    await within(<StepHealth bar={null} status="ok" onDone={onDone} />, three(), { health: { supported: true } });
+    const toggle = screen.getByTestId('perm-hc-food').querySelector('input') ?? screen.getByTestId('perm-hc-food');
+    await act(async () => fireEvent.click(toggle));
+    await press('perm-hc-go');
+    await advance(10);
+    const p = profilesNow();
+    expect(p[PA].health).toEqual({ on: true, share: 0.5, write: true });
+    expect(p[PB].health).toEqual({ on: true, write: false });
+    expect(p[PC].health).toEqual({ on: true, write: true });
+    expect(onDone).toHaveBeenCalledWith(true);
+  });
+
+  test('a kept share stays; without food sending nothing else changes', async () => {
+    const onDone = vi.fn();
+    await within(<StepHealth bar={null} status="notInstalled" onDone={onDone} />, [makeProfile(PA, { health: { share: 0.25 } }), makeProfile(PB, { health: { write: true } })], { health: { supported: true } });
+    expect(screen.getByTestId('perm-hc-install')).toBeTruthy();
+    await press('perm-hc-go');
+    await advance(10);
+    expect(profilesNow()[PA].health).toEqual({ share: 0.25, on: true });
+    expect(profilesNow()[PB].health).toEqual({ write: true });
+  });
+
+  test('a refused permission says so, reports false and changes no profile', async () => {
+    const onDone = vi.fn();
+    await within(<StepHealth bar={null} status="ok" onDone={onDone} />, [makeProfile(PA)], { health: { supported: true, grantRead: false } });
+    const before = mem().kv.peek(PROFILES);
+    await press('perm-hc-go');
+    expect(onDone).toHaveBeenCalledWith(false);
+    expect(mem().toast.shown).toEqual([t('w183.hc.denied')]);
+    expect(mem().kv.peek(PROFILES)).toBe(before);
+  });
+});
+
+describe('the notification step', () => {
+  test('allowed: reports true', async () => {
+    const onDone = vi.fn();
+    await within(<StepNotify bar={null} onDone={onDone} />, [makeProfile(PA)]);
+    await press('perm-notify-go');
+    expect(onDone).toHaveBeenCalledWith(true);
+  });
+
+  test('refused for good: no report, the page turns to the system settings; later still reports false', async () => {
+    const onDone = vi.fn();
+    await within(<StepNotify bar={null} onDone={onDone} />, [makeProfile(PA)]);
+    mem().notifications.answerWith('denied');
+    await press('perm-notify-go');
+    expect(onDone).not.toHaveBeenCalled();
+    expect(screen.getByTestId('perm-notify-go').textContent).toBe(t('w183.notify.settings'));
+    expect(screen.getByTestId('perm-notify-settings')).toBeTruthy();
+    await press('firstrun-skip');
+    expect(onDone).toHaveBeenCalledWith(false);
+  });
+
+  test('refused but the system may ask again: the snack and false', async () => {
+    const onDone = vi.fn();
+    await within(<StepNotify bar={null} onDone={onDone} />, [makeProfile(PA)]);
+    mem().notifications.request = async () => false;
+    await press('perm-notify-go');
+    expect(onDone).toHaveBeenCalledWith(false);
+    expect(mem().toast.shown).toEqual([t('w183.notify.denied')]);
+  });
+});
+
+describe('the AI step', () => {
+  test('without the app server the free card is off and "none" reports false; the key wizard only closes', async () => {
+    const onDone = vi.fn();
+    await within(<StepAi bar={null} onDone={onDone} />, [makeProfile(PA)]);
+    await advance(10);
+    expect(screen.getByTestId('perm-ai-free-off').textContent).toBe(t('w183.ai.freeOff'));
+    expect(screen.getByTestId('perm-ai-none').getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByTestId('perm-ai-go').textContent).toBe(t('w183.step.ai.go'));
+    await press('perm-ai-key');
+    await press('perm-ai-go');
+    expect(screen.getByTestId('gemini-wizard')).toBeTruthy();
+    expect(onDone).not.toHaveBeenCalled();
+    await press('perm-ai-none');
+    await press('perm-ai-go');
+    expect(onDone).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('the welcome screen and the direction prompt', () => {
+  test('without a demo handler there is no demo button; while busy presses are ignored', async () => {
+    const onDemo = vi.fn();
+    const props = { lang: 'ru', onLang: () => {}, onStart: () => {}, onMove: () => {}, onPrivacy: () => {} };
+    await within(<Welcome {...props} demoBusy={false} />, []);
+    expect(screen.queryByTestId('firstrun-demo')).toBeNull();
+    expect(screen.getByTestId('welcome-poster')).toBeTruthy();
+    await within(<Welcome {...props} demoBusy onDemo={onDemo} />, []);
+    expect(screen.getByTestId('firstrun-demo').textContent).toBe(t('demo.loading'));
+    await press('firstrun-demo');
+    expect(onDemo).not.toHaveBeenCalled();
+  });
+
+  test('a right-to-left language on a left-to-right layout asks to restart; later hides it for that language', async () => {
+    await within(<DirectionPrompt />, [], { reduceMotion: true }, { 'lang.v1': JSON.stringify('ar') });
+    expect(screen.getByTestId('rtl-sheet')).toBeTruthy();
+    await press('rtl-later');
+    expect(screen.queryByTestId('rtl-sheet')).toBeNull();
+  });
+
+  test('a restart that cannot happen leaves the prompt open with the manual note', async () => {
+    installAppDirection(null);
+    try {
+      await within(<DirectionPrompt />, [], {}, { 'lang.v1': JSON.stringify('fa') });
+      await press('rtl-now');
+      expect(screen.getByTestId('rtl-manual')).toBeTruthy();
+      expect(screen.getByTestId('rtl-sheet')).toBeTruthy();
+    } finally {
+      const { standInAppDirection } = await import('../../native/AppDirection');
+      installAppDirection(standInAppDirection);
+    }
+  });
+});
