@@ -95,6 +95,7 @@ import { replace } from './replace';
 import { report } from './report';
 import { rhythm } from './rhythm';
 import { risks } from './risks';
+import { rtl } from './rtl';
 import { settings } from './settings';
 import { shell } from './shell';
 import { shell130 } from './shell130';
@@ -255,6 +256,7 @@ export const RU_PARTS: readonly Dict[] = [
   cycle,
   push,
   strength,
+  rtl,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
