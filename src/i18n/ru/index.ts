@@ -72,6 +72,7 @@ import { menu } from './menu';
 import { micros } from './micros';
 import { misc } from './misc';
 import { modules } from './modules';
+import { msteps } from './msteps';
 import { nutrition } from './nutrition';
 import { onboarding } from './onboarding';
 import { pantry } from './pantry';
@@ -257,6 +258,7 @@ export const RU_PARTS: readonly Dict[] = [
   push,
   strength,
   rtl,
+  msteps,
 ];
 
 function merge(parts: readonly Dict[]): Dict {

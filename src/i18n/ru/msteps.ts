@@ -1,0 +1,25 @@
+// The module steps after a new profile is made: the title and sub line of each step and the
+// last step's button.
+export const msteps = {
+  'msteps.cycle.t': 'Цикл',
+  'msteps.cycle.s': 'Первый день последних месячных и обычная длина цикла. Не помните — пропустите.',
+  'msteps.preg.t': 'Беременность',
+  'msteps.preg.s': 'Срок по дате родов или последних месячных и вес до беременности.',
+  'msteps.sleep.t': 'Сон',
+  'msteps.sleep.s': 'Сколько спать и когда ложиться.',
+  'msteps.window.t': 'Окно питания и посты',
+  'msteps.window.s': 'Выберите режим или пропустите.',
+  'msteps.glucose.t': 'Сахар',
+  'msteps.glucose.s': 'Единицы и напоминания после еды.',
+  'msteps.insulin.t': 'Инсулин',
+  'msteps.insulin.s': 'Шприц-ручки или помпа и ваши инсулины.',
+  'msteps.meds.t': 'Лекарства',
+  'msteps.meds.s': 'Добавьте то, что принимаете регулярно.',
+  'msteps.ice.t': 'Экстренная медкарта',
+  'msteps.ice.s': 'Группа крови, аллергии и телефон близкого — видно даже на экране блокировки.',
+  'msteps.eyes.t': 'Глаза и линзы',
+  'msteps.eyes.s': 'Тип линз и дата начала.',
+  'msteps.teeth.t': 'Зубы',
+  'msteps.teeth.s': 'Время чистки зубов.',
+  'msteps.done': 'Готово',
+} as const;
