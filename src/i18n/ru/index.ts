@@ -52,6 +52,7 @@ import { fast } from './fast';
 import { fasting } from './fasting';
 import { feet } from './feet';
 import { firstrun } from './firstrun';
+import { fullbk } from './fullbk';
 import { glucose } from './glucose';
 import { growth } from './growth';
 import { hcsum } from './hcsum';
@@ -259,6 +260,7 @@ export const RU_PARTS: readonly Dict[] = [
   strength,
   rtl,
   msteps,
+  fullbk,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
