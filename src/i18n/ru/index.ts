@@ -7,6 +7,7 @@ import { adaptive } from './adaptive';
 import { add } from './add';
 import { add146 } from './add146';
 import { ah } from './ah';
+import { aifree } from './aifree';
 import { alarm } from './alarm';
 import { ans } from './ans';
 import { apnea } from './apnea';
@@ -261,6 +262,7 @@ export const RU_PARTS: readonly Dict[] = [
   rtl,
   msteps,
   fullbk,
+  aifree,
 ];
 
 function merge(parts: readonly Dict[]): Dict {
