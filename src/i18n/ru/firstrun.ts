@@ -12,4 +12,7 @@ export const firstrun = {
   'demo.loading': 'Готовлю пример…',
   'demo.banner': 'Это пример с придуманными данными. Посмотрите, как всё устроено, а когда будете готовы — начните своё.',
   'demo.start': 'Начать своё',
+  'firstrun.restoreTitle': 'Восстановить из копии',
+  'firstrun.restoreInfo': 'Выберите файл резервной копии: JSON или ZIP из «Данные и копии» на старом телефоне.',
+  'firstrun.restorePick': 'Выбрать файл',
 } as const;
