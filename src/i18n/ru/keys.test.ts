@@ -19,6 +19,8 @@ import { FOOD_TAGS } from '../../logic/foodTags';
 import { ALLERGY_FREE, ALLERGY_LABEL, DIET_LABEL, HEALTH_LABEL, RELIGION_LABEL, WATCH_KEYS } from '../../logic/diet';
 import { SLOT_IN, SLOT_LABEL } from '../../logic/meals';
 import { MICRO_KEYS, VIT_KEYS } from '../../logic/micros';
+import { PROFILE_RELS } from '../../logic/history';
+import { MOD_STEPS } from '../../logic/modSteps';
 import { MODULE_KEYS, PRESETS } from '../../logic/modules';
 import { ACTIVITY } from '../../logic/norm';
 import { METHOD_IDS } from '../../logic/ramadan';
@@ -35,7 +37,8 @@ type Tok =
 
 // After these a slash starts a regular expression, not a division.
 const BEFORE_EXPR_WORDS = new Set(['return', 'typeof', 'case', 'do', 'else', 'in', 'of', 'new', 'delete', 'void', 'throw', 'yield', 'await']);
-const BEFORE_EXPR_PUNCT = new Set([...'(,=:[!&|?{};+-*%<>~^']);
+// not after "}": in JSX "} />" closes an element far more often than a regex follows a block
+const BEFORE_EXPR_PUNCT = new Set([...'(,=:[!&|?{;+-*%<>~^']);
 const WORD = /[A-Za-z0-9_$]/;
 
 function tokenize(src: string): Tok[] {
@@ -294,6 +297,8 @@ const THEME_CHOICES = ['system', 'light', 'dark'];
 // what `fastBlock` can answer
 const FAST_BLOCKS = ['age', 'pregnant', 'ed', 'bmi', 'frail'];
 const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6];
+// the rows of the first run's last page
+const READY_ROWS = ['hc', 'notify', 'ai', 'family'];
 
 // pattern (as the code builds it, "*" standing for the id) → the ids the code fills in
 const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
@@ -334,6 +339,10 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['fast.kind.*', FAST_KINDS],
   ['fast.about.*', FAST_KINDS],
   ['fast.wd*', WEEKDAYS],
+  ['history.prel.*', PROFILE_RELS],
+  ['msteps.*.t', MOD_STEPS],
+  ['msteps.*.s', MOD_STEPS],
+  ['w183.ready.row.*', READY_ROWS],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => shape.replace('*', String(id)));
@@ -383,6 +392,7 @@ describe('the source reader', () => {
     ['both branches of a condition', "t(on ? 'a.on' : 'a.off')", ['a.on', 'a.off']],
     ['a call inside a template', "`${t('a.b')} · ${tn('a.c', n)}`", ['a.b', 'a.c']],
     ['a call inside JSX', "<Text>{t('a.b')}</Text>", ['a.b']],
+    ['a call after a self-closing element on its line', "<Icon color={c.ink} />} title={t('a.b')} />", ['a.b']],
     ['a call after a regular expression with a quote', "const r = /'/g; t('a.b')", ['a.b']],
     ['a literal list given to lazyLabels', "lazyLabels(['x', 'y'], (k) => `a.${k}`)", ['a.x', 'a.y']],
     ['a line comment', "// t('a.b')\nt('a.c')", ['a.c']],
