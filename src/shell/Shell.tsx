@@ -60,6 +60,10 @@ import { AppGroupRun, CgmRun, CloudsRun, FamilyFolderRun, HealthWriteRun, Ongoin
 import { listenShares, type IncomingShare } from './shares';
 import { SHELL_PARTS } from './shellParts';
 import { SHELL_SERVICES } from './shellServices';
+import { AboutPanel } from './AboutPanel';
+
+// Settings sections whose pages belong to the shell.
+const SHELL_SETTINGS_PAGES = { about: AboutPanel };
 
 type SheetName = 'add' | 'qm' | 'drinks' | 'teeth' | 'shot' | 'breath' | 'weight' | 'bp' | 'glucose' | 'label' | 'menu' | 'search' | 'web' | 'avatar';
 
@@ -472,6 +476,7 @@ export function Shell({ kb }: { kb: number }) {
             dataGroup={input.dataGroup}
             goProfile={() => setNav((s) => withView({ ...s, editFrom: 'settings' }, 'profileEdit'))}
             openHealth={(part) => ops.goHealth(part)}
+            pages={SHELL_SETTINGS_PAGES}
           />
         );
       }

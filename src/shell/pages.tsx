@@ -65,6 +65,7 @@ export interface SettingsProps {
   dataGroup?: string;
   goProfile: () => void;
   openHealth: (part: string) => void;
+  pages?: { about: ComponentType };
 }
 
 export interface ProfilesProps {

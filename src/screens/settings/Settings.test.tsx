@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
 import type { Profile } from '../../logic/profile';
@@ -28,6 +29,15 @@ describe('the grouped list', () => {
   });
 
   const islam = { type: 'omni', religion: 'islam', allergies: [], health: [] } as unknown as Profile['diet'];
+  test('a page the shell hands in gets its row: the about row shows the version and opens the page', async () => {
+    const About = () => <Text testID="about-standin">about</Text>;
+    await mount([person()], <Settings pages={{ about: About }} />);
+    expect(rowIds().at(-1)).toBe('about');
+    expect(text('settings-row-about-status')).toBe('1.171.1');
+    await press('settings-row-about');
+    expect(has('about-standin')).toBe(true);
+  });
+
   test('a Muslim adult has the Ramadan row with the calculation method', async () => {
     await mount([person({ diet: islam, country: 'TR' })], <Settings />);
     expect(rowIds()).toContain('ramadan');

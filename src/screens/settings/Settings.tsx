@@ -2,7 +2,7 @@
 // sections as rows in labelled groups with a one-line status each, and, once a row is
 // tapped, that section's page under a header with a back button.
 
-import { useState } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 import { t } from '../../i18n';
 import { fmtE } from '../../logic/dates';
@@ -19,7 +19,7 @@ import { Text, TextInput } from '../../ui/Text';
 import { TextButton } from '../../ui/TextButton';
 import { useColors } from '../../ui/theme';
 import { LockGateState, useHasLockGate, useLockGate } from '../lock/lockGate';
-import { hasPage, SECTION_PAGES } from './sectionPages';
+import { SECTION_PAGES } from './sectionPages';
 import { langStatus, sectionStatus, type StatusFacts } from './sectionStatus';
 import { GROUP_LABEL, GROUP_ORDER, searchedSections, TAIL_LIST, visibleSections, type SectionEntry } from './sectionTable';
 import { RowGroup, SectionBack, SectionRow } from './SettingsRows';
@@ -33,6 +33,8 @@ export interface SettingsProps {
   openHealth?: (id: string) => void;
   /** The group the data section opens first. */
   dataGroup?: string;
+  /** Pages of sections that the shell owns (the about panel), beside the screen's own. */
+  pages?: Readonly<Partial<Record<SectionId, ComponentType>>>;
 }
 
 const isSection = (id: unknown): id is SectionId => typeof id === 'string' && (SECTIONS as readonly string[]).includes(id);
@@ -49,7 +51,7 @@ export default function Settings(props: SettingsProps) {
   return gated ? screen : <LockGateState pids={Object.keys(profiles)}>{screen}</LockGateState>;
 }
 
-function SettingsScreen({ goProfile, initial, openHealth }: SettingsProps) {
+function SettingsScreen({ goProfile, initial, openHealth, pages: given }: SettingsProps) {
   const c = useColors();
   const st = makeStyles(c);
   const { profile, lang, units } = useProfileState();
@@ -57,6 +59,8 @@ function SettingsScreen({ goProfile, initial, openHealth }: SettingsProps) {
   const { locks } = useLockGate();
   const [open, setOpen] = useState<SectionId | null>(isSection(initial) ? initial : null);
   const [query, setQuery] = useState('');
+  const pages = useMemo(() => ({ ...SECTION_PAGES, ...given }), [given]);
+  const hasPage = (id: SectionId): boolean => Object.hasOwn(pages, id);
   useBackHandler(() => {
     setOpen(null);
     return true;
@@ -69,7 +73,7 @@ function SettingsScreen({ goProfile, initial, openHealth }: SettingsProps) {
   const close = () => setOpen(null);
 
   if (open && hasPage(open)) {
-    const Page = SECTION_PAGES[open] as NonNullable<(typeof SECTION_PAGES)[SectionId]>;
+    const Page = pages[open] as ComponentType;
     const help = SECTION_HELP[open];
     return (
       <OpenProfile.Provider value={profile}>

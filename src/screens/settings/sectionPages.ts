@@ -25,4 +25,3 @@ export const SECTION_PAGES: Readonly<Partial<Record<SectionId, ComponentType>>> 
   help: HelpPage,
 };
 
-export const hasPage = (id: SectionId): boolean => Object.hasOwn(SECTION_PAGES, id);

@@ -1,5 +1,6 @@
 // The one-line status of each settings row, built from the open profile on every drawing.
 
+import { BUILD } from '../../logic/build';
 import { LANGS, t } from '../../i18n';
 import { cleanFast } from '../../logic/fasting';
 import { moduleOn, offeredKeys } from '../../logic/modules';
@@ -72,6 +73,8 @@ export function sectionStatus(id: string, f: StatusFacts): RowStatus {
       return plain(Object.hasOwn(f.locks, p.id) ? t('lock.statusOn') : onOff(false));
     case 'ramadan':
       return plain(t(`ramadan.method.${ramadanOf(p).method}`));
+    case 'about':
+      return plain(BUILD.version);
     default:
       return plain('');
   }
