@@ -1,0 +1,171 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { useBrowser } from './browser';
+
+const s = useBrowser();
+
+async function fillWizard(page: Page, name: string, shots?: string) {
+  const byId = (id: string) => page.getByTestId(id);
+  await byId('name').waitFor();
+  await byId('name').fill(name);
+  if (shots) await s.shot(`${shots}-name`, page);
+  await byId('firstrun-next').click();
+  await byId('sex-f').click();
+  await byId('birth').fill('04.03.1992');
+  await byId('height').fill('165');
+  await byId('weight').fill('60');
+  if (shots) await s.shot(`${shots}-body`, page);
+  await byId('firstrun-next').click();
+  await byId('goal-pick-keep').click();
+  await byId('activity-2').click();
+  await byId('firstrun-next').click();
+  await byId('preset-all').waitFor();
+  if (shots) await s.shot(`${shots}-modules`, page);
+  await byId('firstrun-profile-save').click();
+}
+
+/** Walks the module steps of a new profile to their end. */
+async function moduleSteps(page: Page, shot?: string) {
+  await page.getByTestId('msteps-next').waitFor();
+  if (shot) await s.shot(shot, page);
+  while ((await page.getByTestId('msteps-next').count()) > 0) await page.getByTestId('msteps-next').click();
+}
+
+const step = (page: Page) => page.getByTestId('firstrun').getAttribute('data-step');
+
+describe('the first run in the browser', () => {
+  test('a fresh browser goes through the first run to Today, adds and switches to a second profile, and a reload keeps both', async () => {
+    const page = await s.freshPage();
+    const byId = (id: string) => page.getByTestId(id);
+    await page.goto(s.url('/'));
+    await byId('welcome').waitFor();
+    await s.shot('firstrun-welcome', page);
+    // the browser's language is English; the diary goes on in Russian
+    await byId('lang-button').click();
+    await byId('lang-row-ru').click();
+    await expect(byId('lang-button').textContent()).resolves.toContain('RU');
+
+    await byId('welcome-move').click();
+    await byId('move-sheet').waitFor();
+    // no app server in this build: file, earlier app and family
+    for (const id of ['move-file', 'firstrun-restore', 'move-family']) await byId(id).waitFor();
+    await expect(byId('firstrun-vault').count()).resolves.toBe(0);
+    await page.waitForTimeout(500);
+    await s.shot('firstrun-move', page);
+    await byId('move-new').click();
+    await byId('move-sheet').waitFor({ state: 'detached' });
+
+    await byId('welcome-start').click();
+    await byId('units-picker').waitFor();
+    // an American browser starts with imperial units
+    await expect(byId('units-imperial').getAttribute('aria-selected')).resolves.toBe('true');
+    await byId('units-metric').click();
+    await s.shot('firstrun-units', page);
+    // a reload on the way comes back to the same step
+    await page.reload();
+    await byId('units-picker').waitFor();
+    await expect(step(page)).resolves.toBe('units');
+    await byId('firstrun-next').click();
+
+    await fillWizard(page, 'Анна', 'firstrun-profile');
+    await moduleSteps(page, 'firstrun-module-step');
+    await byId('firstrun-member-0').waitFor();
+    await s.shot('firstrun-family', page);
+    await page.reload();
+    await byId('firstrun-member-0').waitFor();
+    await byId('firstrun-next').click();
+
+    // the browser has no health store; notifications are not allowed yet
+    await expect(step(page)).resolves.toBe('notify');
+    await s.shot('firstrun-notify', page);
+    await byId('firstrun-skip').click();
+    await byId('perm-ai').waitFor();
+    await byId('perm-ai-free-off').waitFor();
+    await s.shot('firstrun-ai', page);
+    await byId('firstrun-skip').click();
+    await byId('ready').waitFor();
+    await expect(byId('ready-row-hc').count()).resolves.toBe(0);
+    await s.shot('firstrun-ready', page);
+    await byId('ready-how').click();
+    await byId('ready-how-sheet').waitFor();
+    await page.waitForTimeout(500);
+    await s.shot('firstrun-ready-how', page);
+    await byId('ready-how-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await byId('ready-how-sheet').waitFor({ state: 'detached' });
+    await byId('firstrun-done').click();
+
+    await byId('shell').waitFor();
+    await byId('page-today').waitFor();
+    await expect(byId('header-text').textContent()).resolves.toBe('Анна');
+    await s.shot('firstrun-today', page);
+
+    // a second profile through the avatar menu
+    await byId('header-avatar').click();
+    await byId('avatar-menu-new').click();
+    await fillWizard(page, 'Борис');
+    await moduleSteps(page);
+    await byId('shell').waitFor();
+    await expect(byId('header-text').textContent()).resolves.toBe('Борис');
+
+    // the profiles list switches back and forth
+    await byId('header-avatar').click();
+    await byId('avatar-menu-profiles').click();
+    await byId('profiles').waitFor();
+    await byId('avatar-menu').waitFor({ state: 'detached' });
+    await s.shot('profiles-list', page);
+    const anna = page.locator('[data-testid^="profile-row-"]', { hasText: 'Анна' });
+    await anna.click();
+    await byId('page-today').waitFor();
+    await expect(byId('header-text').textContent()).resolves.toBe('Анна');
+    await byId('header-avatar').click();
+    await byId('avatar-menu-profiles').click();
+    await page.locator('[data-testid^="profile-row-"]', { hasText: 'Борис' }).click();
+    await byId('page-today').waitFor();
+    await expect(byId('header-text').textContent()).resolves.toBe('Борис');
+
+    await page.reload();
+    await byId('shell').waitFor();
+    await expect(byId('header-text').textContent()).resolves.toBe('Борис');
+    await byId('header-avatar').click();
+    await byId('avatar-menu-profiles').click();
+    await byId('profiles').waitFor();
+    await expect(page.locator('[data-testid^="profile-card-"]').count()).resolves.toBe(2);
+    await byId('avatar-menu').waitFor({ state: 'detached' });
+    await s.shot('profiles-after-reload', page);
+
+    // the edit page of the open profile
+    await byId('profile-edit').click();
+    await byId('profile-edit-page').waitFor();
+    await s.shot('profile-edit', page);
+    await byId('profile-cancel').click();
+    await byId('profiles').waitFor();
+    expect(s.errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test('the example profile opens on Today and the file restore refuses a file that is no backup', async () => {
+    const page = await s.freshPage();
+    const byId = (id: string) => page.getByTestId(id);
+    await page.goto(s.url('/'));
+    await byId('welcome').waitFor();
+    await byId('welcome-move').click();
+    await byId('move-file').click();
+    await byId('firstrun-restore-sheet').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await byId('firstrun-restore-pick').click();
+    await (await chooser).setFiles({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"hello":1}') });
+    await byId('firstrun-restore-msg').waitFor();
+    await page.waitForTimeout(500);
+    await s.shot('firstrun-restore-refused', page);
+    await byId('firstrun-restore-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await byId('firstrun-restore-sheet').waitFor({ state: 'detached' });
+    await byId('move-new').click();
+
+    await byId('firstrun-demo').click();
+    await byId('shell').waitFor();
+    await byId('page-today').waitFor();
+    await s.shot('firstrun-demo-today', page);
+    expect(s.errors).toEqual([]);
+    await page.context().close();
+  });
+});
