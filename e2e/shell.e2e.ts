@@ -89,7 +89,7 @@ describe('start-up', () => {
     await page.goto(s.url('/'));
     await page.getByTestId('splash').waitFor();
     await s.shot('shell-splash', page);
-    await page.getByTestId('firstrun-standin').waitFor();
+    await page.getByTestId('welcome').waitFor();
     expect(await page.getByTestId('splash').count()).toBe(0);
     await s.shot('shell-firstrun', page);
     const box = await page.getByTestId('app-root').boundingBox();
@@ -99,7 +99,7 @@ describe('start-up', () => {
   test('an uncaught error thrown in the page ends up in the stored error log', async () => {
     const page = await s.freshPage();
     await page.goto(s.url('/'));
-    await page.getByTestId('firstrun-standin').waitFor();
+    await page.getByTestId('welcome').waitFor();
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error('e2e uncaught failure');
