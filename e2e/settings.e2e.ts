@@ -213,7 +213,7 @@ describe('the settings screen at 390×844 in the app', () => {
     await page.getByTestId('shell').waitFor();
     await openSettings(page);
     expect(await status(page, 'reminders')).toBe('1 из 5');
-    expect(await status(page, 'water')).toBe('2.2 л');
+    expect(await status(page, 'water')).toBe('2,2 л');
     expect(await status(page, 'window')).toBe('16:8');
     expect(await status(page, 'train')).toBe('вкл.');
     expect(await status(page, 'weather')).toBe('вкл.');

@@ -30,7 +30,7 @@ describe('profile wizard in the browser', () => {
     // the refused step stays where it was
     await expect(byId('sex-f').isVisible()).resolves.toBe(true);
     await byId('height').fill('165');
-    await expect(byId('bmi-value').textContent()).resolves.toMatch(/22\.0$/);
+    await expect(byId('bmi-value').textContent()).resolves.toMatch(/22,0$/);
     await next();
 
     await byId('goal-pick-keep').waitFor();

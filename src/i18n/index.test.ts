@@ -4,6 +4,7 @@ import type { Dict } from './dicts';
 import {
   answerIn,
   decSep,
+  localNum,
   dictOf,
   getLang,
   healthStoreName,
@@ -90,6 +91,16 @@ describe('language state', () => {
   ])('decSep in %s is "%s"', (code, sep) => {
     setLang(code);
     expect(decSep()).toBe(sep);
+  });
+
+  test.each([
+    ['ru', '2.15 л', '2,15 л'],
+    ['ru', '70.5 кг · 1.2 ккал', '70,5 кг · 1,2 ккал'],
+    ['ru', '5′ 11″ · 1 234. Дальше', '5′ 11″ · 1 234. Дальше'],
+    ['en', '2.15 l', '2.15 l'],
+  ])('localNum in %s shows %s as %s: only a point between digits changes', (code, text, shown) => {
+    setLang(code);
+    expect(localNum(text)).toBe(shown);
   });
 
   test('langName and answerIn name the language in English, Russian outside the table', () => {

@@ -65,6 +65,15 @@ export function langName(code: unknown = lang): string {
 /** Decimal separator of the current language; callers print "." and swap it for this. */
 export const decSep = (): string => ((POINT_LANGS as readonly string[]).includes(lang) ? '.' : ',');
 
+/**
+ * A text of numbers printed with "." (the unit texts, fixed decimals) as the current
+ * language shows it: the point between two digits becomes the decimal separator.
+ */
+export function localNum(text: string): string {
+  const sep = decSep();
+  return sep === '.' ? text : text.replace(/(\d)\.(\d)/g, `$1${sep}$2`);
+}
+
 /** The keys whose texts fill "{eu}" and "{wu}"; set by the display units. */
 export function setUnitKeys(energy: string, weight: string): void {
   energyKey = energy;

@@ -115,7 +115,7 @@ describe('check: body', () => {
     const units = { system: 'imperial', energy: 'kcal' } as const;
     expect(body('1990-06-01', '30', '80', { units })).toBe(t('onboarding.errHeight', { min: '3′ 11″', max: '7′ 7″' }));
     expect(body('2025-06-01', '30', '80', { units })).toBe(t('onboarding.errHeight', { min: '1′ 4″', max: '7′ 7″' }));
-    expect(body('2023-06-01', '100', '1', { units })).toBe(t('onboarding.errWeight', { min: '17.6 lb', max: '551.2 lb' }));
+    expect(body('2023-06-01', '100', '1', { units })).toBe(t('onboarding.errWeight', { min: '17,6 lb', max: '551,2 lb' }));
   });
 });
 

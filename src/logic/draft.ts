@@ -3,7 +3,7 @@
 // acknowledgement, the step checks and the conversion into a stored profile. Hosts own the
 // draft; sections only hand them partial drafts, which `mergeDraft` lays over it.
 
-import { getLang, t } from '../i18n';
+import { getLang, localNum, t } from '../i18n';
 import { ackSig, goalWarnings, isTeenAge, type GoalWarning } from './bmi';
 import type { DateTimePrefs } from './datefmt';
 import { cleanDayEnd, dayEndOf, today } from './dates';
@@ -273,7 +273,7 @@ function checkBody(d: ProfileDraft): string | undefined {
     return t('onboarding.errHeight', { min: hText(min.cm), max: hText(HEIGHT_MAX_CM) });
   }
   if (!within(draftNum(d.weight), min.kg, WEIGHT_MAX_KG)) {
-    return t('onboarding.errWeight', { min: wText(min.kg), max: wText(WEIGHT_MAX_KG) });
+    return t('onboarding.errWeight', { min: localNum(wText(min.kg)), max: localNum(wText(WEIGHT_MAX_KG)) });
   }
   return undefined;
 }
@@ -283,7 +283,7 @@ function checkGoal(d: ProfileDraft, strict: boolean): string | undefined {
   if ((d.target ?? '').trim() !== '') {
     const target = draftNum(d.target);
     if (!within(target, TARGET_MIN_KG, TARGET_MAX_KG)) {
-      return t('onboarding.errTarget', { min: wText(TARGET_MIN_KG), max: wText(TARGET_MAX_KG) });
+      return t('onboarding.errTarget', { min: localNum(wText(TARGET_MIN_KG)), max: localNum(wText(TARGET_MAX_KG)) });
     }
     // An unreadable current weight compares false both ways and lets these pass.
     const weight = draftNum(d.weight);

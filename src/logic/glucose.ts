@@ -1,7 +1,7 @@
 // Blood glucose: whether the module is on for a person, the unit they read values in, and a
 // value written in that unit. Stored values are always mmol/L.
 
-import { decSep, t } from '../i18n';
+import { localNum, t } from '../i18n';
 import { moduleOn, type ModuleFacts } from './modules';
 import type { Profile } from './profile';
 
@@ -23,5 +23,5 @@ export function glucoseUnit(profile: Partial<Pick<Profile, 'glucose' | 'units'>>
 
 export function bgText(mmol: number, unit: GlucoseUnit): string {
   if (unit === 'mgdl') return `${Math.floor(mmol * MGDL_PER_MMOL + 0.5)} ${t('glucose.unit.mgdl')}`;
-  return `${mmol.toFixed(1).replace('.', decSep())} ${t('glucose.unit.mmol')}`;
+  return `${localNum(mmol.toFixed(1))} ${t('glucose.unit.mmol')}`;
 }

@@ -3,7 +3,7 @@
 // the two lines AI prompts carry. Only a part of the foods has these values, so every figure
 // travels with its count and nothing missing is read as zero.
 
-import { decSep } from '../i18n';
+import { localNum } from '../i18n';
 import type { Day, Entry } from './day';
 import { MICRO_KEYS, roundMicro, type TrackedKey } from './micros';
 import { ageOn, isChildAge } from './norm';
@@ -112,7 +112,7 @@ const RU_NAME: Readonly<Record<TrackedKey, string>> = {
   satFat: 'насыщенные жиры',
 };
 
-const num = (n: number): string => String(n).replace('.', decSep());
+const num = (n: number): string => localNum(String(n));
 
 function guideOf(key: TrackedKey, goals: MicroGoals): string {
   switch (key) {

@@ -1,7 +1,7 @@
 // How a profile's daily norm was reached, in plain words and figures: the adult equations
 // step by step, and for children and teenagers only the name of the equations used.
 
-import { decSep, t } from '../i18n';
+import { localNum, t } from '../i18n';
 import { deficitFor, isTeenAge } from './bmi';
 import { ACTIVITY, ageOn, bmr, isChildAge, isInfant } from './norm';
 import type { Profile } from './profile';
@@ -31,8 +31,8 @@ export function normExplain(profile: Profile, weightKg: number, date: string, kc
   const tdee = rest * factor;
   const lines = [
     t('w183.how.bmr', { k: constantOf(profile.sex), bmr: energy(rest) }),
-    t('w183.how.input', { w: wText(weightKg), h: hText(profile.heightCm), age }),
-    t('w183.how.act', { f: String(factor).replace('.', decSep()), tdee: energy(tdee) }),
+    t('w183.how.input', { w: localNum(wText(weightKg)), h: hText(profile.heightCm), age }),
+    t('w183.how.act', { f: localNum(String(factor)), tdee: energy(tdee) }),
   ];
   if (profile.pregnant || profile.preg) lines.push(t('w183.how.preg'));
   else if (profile.goal === 'lose') {

@@ -2,7 +2,7 @@
 // or type 2 diabetes. Macro lines anywhere in the app end with the units through one app-wide
 // setting that the store keeps equal to the open profile's.
 
-import { decSep, t } from '../i18n';
+import { localNum, t } from '../i18n';
 import type { Profile } from './profile';
 import { roundHalfUp } from './round';
 
@@ -60,5 +60,5 @@ export const currentXe = (): number | undefined => appGrams;
 export function xeSuffix(carbs: number | null | undefined, grams: number | null | undefined = appGrams): string {
   if (!grams || typeof carbs !== 'number' || !Number.isFinite(carbs)) return '';
   const n = xeOf(carbs, grams);
-  return ` · ${t('xe.short', { n: String(n).replace('.', decSep()) })}`;
+  return ` · ${t('xe.short', { n: localNum(String(n)) })}`;
 }

@@ -3,7 +3,7 @@
 // actions, and profiles that are not open, answer "quick.failed" until the full quick-action
 // rule and its storage path are part of the app. Doses are never due yet: medication
 // schedules come with the medications module.
-import { decSep, t, withLang } from '../i18n';
+import { localNum, t, withLang } from '../i18n';
 import { blankDay, type Day } from '../logic/day';
 import { dayEndOf, logicalIso } from '../logic/dates';
 import { dayWater } from '../logic/drinks';
@@ -44,7 +44,7 @@ const copyRefusal = (profile: Profile, at: number): QuickResult => ({
 });
 
 /** A volume text with the language's decimal separator. */
-const vol = (ml: number): string => vText(ml).replace('.', decSep());
+const vol = (ml: number): string => localNum(vText(ml));
 
 function waterOf(action: string, profile: Profile): number | null {
   if (action === 'water') return glassMl(profile);

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
-import { decSep, t } from '../i18n';
+import { localNum, t } from '../i18n';
 import { today } from '../logic/dates';
 import { dayWater } from '../logic/drinks';
 import type { Profile } from '../logic/profile';
@@ -190,7 +190,7 @@ export function DialOverlay({ dial, items, onRun, onClose, onSetup, touch }: Dia
   const n = items.length;
   const topRow = n ? rowTop(n - 1, dial.cy) : dial.cy - FAB / 2;
   const date = today();
-  const water = vText(dayWater(Object.hasOwn(days, date) ? days[date] : undefined)).replace('.', decSep());
+  const water = localNum(vText(dayWater(Object.hasOwn(days, date) ? days[date] : undefined)));
   const subOf = (id: QmAction): string | undefined => (id === 'water' ? t('qm.sub.water', { v: water }) : undefined);
   const selected = dial.sel >= 0 && dial.sel < n ? items[dial.sel] : undefined;
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { t } from '../../i18n';
+import { localNum, t } from '../../i18n';
 import { fmtE, today } from '../../logic/dates';
 import { READY_SECTION, type ReadyRows } from '../../logic/firstrunFlow';
 import { isInfant } from '../../logic/norm';
@@ -79,7 +79,7 @@ export function Ready({ bar, rows, onBack, onDone }: ReadyProps) {
               <Text style={{ fontFamily: mono, fontSize: 34, fontWeight: '800', color: c.herb }}>{fmtE(profile.norm.kcal)}</Text>
               <Text style={{ fontSize: 16, fontWeight: '700', color: c.herb }}>{` ${eUnit()}`}</Text>
             </Text>
-            <Text style={{ color: c.ink, fontSize: 14 }}>{t('w183.ready.macros', { p: gText(profile.norm.p), f: gText(profile.norm.f), c: gText(profile.norm.c) })}</Text>
+            <Text style={{ color: c.ink, fontSize: 14 }}>{t('w183.ready.macros', { p: localNum(gText(profile.norm.p)), f: localNum(gText(profile.norm.f)), c: localNum(gText(profile.norm.c)) })}</Text>
             {lines.length > 0 ? (
               <Pressable testID="ready-how" accessibilityRole="button" onPress={() => setHow(true)} style={{ minHeight: 44, justifyContent: 'center' }}>
                 <Text style={{ color: c.link, fontSize: 14, fontWeight: '700' }}>{t('w183.ready.how')}</Text>

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { t } from '../../i18n';
+import { localNum, t } from '../../i18n';
 import { bmiView, type BmiView } from '../../logic/bmi';
 import { today } from '../../logic/dates';
 import { Muted } from '../../ui/primitives';
@@ -31,7 +31,7 @@ export function BmiLine({ kg, cm, child, pregnant, sex, birth, country }: BmiLin
   const view = bmiView({ kg, cm, sex: sex ?? '', birth, country, date: today() });
   if (!view) return null;
   if (view.kind === 'child') return <ChildNote />;
-  const v = view.v.toFixed(1);
+  const v = localNum(view.v.toFixed(1));
   const stat = `${t('bmi.stat')} ${v}`;
   let note: string;
   let value = stat;

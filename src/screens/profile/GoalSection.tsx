@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { t } from '../../i18n';
+import { localNum, t } from '../../i18n';
 import { bmi1, bmiOf, weeklyLossKg } from '../../logic/bmi';
 import { autoOf, draftAckSig, draftAcked, draftIsChild, draftNum, goalWarningsOf, normOf } from '../../logic/draft';
 import type { Goal } from '../../logic/profile';
@@ -19,14 +19,14 @@ const GOALS: ReadonlyArray<[Goal, string]> = [
 function warningText(key: string, d: SectionProps['d']): string {
   if (key === 'targetUnder') {
     const target = draftNum(d.target);
-    return t('m170c.warnTargetUnder', { kg: wText(target), v: bmi1(bmiOf(target, draftNum(d.height))).toFixed(1) });
+    return t('m170c.warnTargetUnder', { kg: localNum(wText(target)), v: localNum(bmi1(bmiOf(target, draftNum(d.height))).toFixed(1)) });
   }
   if (key === 'loseUnder') return t('m170c.warnLoseUnder');
   if (key === 'gainObese') return t('m170c.warnGainObese');
   if (key === 'pace') {
     const tdee = autoOf(d)?.tdee ?? 0;
     const norm = normOf(d)?.kcal ?? 0;
-    return t('bmi.warn.pace', { kg: wText(roundTo(weeklyLossKg(tdee - norm), 0.1)) });
+    return t('bmi.warn.pace', { kg: localNum(wText(roundTo(weeklyLossKg(tdee - norm), 0.1))) });
   }
   return t(`bmi.warn.${key}`);
 }

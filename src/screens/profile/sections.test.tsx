@@ -123,10 +123,10 @@ describe('weight and height fields in the draft units', () => {
 
 describe('BmiLine', () => {
   test.each([
-    ['an adult', { kg: 70, cm: 175 }, 'bmi-line', `${t('bmi.stat')} 22.9`, t('m170c.bmiTable')],
-    ['an adult in Japan', { kg: 70, cm: 175, country: 'JP' }, 'bmi-line', `${t('bmi.stat')} 22.9`, `${t('m170c.bmiTable')} ${t('m170c.bmiTableAsia')}`],
-    ['a teen without a stated sex', { kg: 60, cm: 170, sex: 'x', birth: '2010-01-01' }, 'bmi-teen', `${t('bmi.stat')} 20.8`, t('bmi.teenNote')],
-    ['a round value', { kg: 63.58, cm: 170 }, 'bmi-line', `${t('bmi.stat')} 22.0`, t('m170c.bmiTable')],
+    ['an adult', { kg: 70, cm: 175 }, 'bmi-line', `${t('bmi.stat')} 22,9`, t('m170c.bmiTable')],
+    ['an adult in Japan', { kg: 70, cm: 175, country: 'JP' }, 'bmi-line', `${t('bmi.stat')} 22,9`, `${t('m170c.bmiTable')} ${t('m170c.bmiTableAsia')}`],
+    ['a teen without a stated sex', { kg: 60, cm: 170, sex: 'x', birth: '2010-01-01' }, 'bmi-teen', `${t('bmi.stat')} 20,8`, t('bmi.teenNote')],
+    ['a round value', { kg: 63.58, cm: 170 }, 'bmi-line', `${t('bmi.stat')} 22,0`, t('m170c.bmiTable')],
   ])('%s', (_, input, id, line, note) => {
     render(<BmiLine child={false} pregnant={false} {...input} />);
     expect(screen.getByTestId('bmi-value').textContent).toBe(line);
@@ -136,11 +136,11 @@ describe('BmiLine', () => {
   test('a teen girl gets the percentile, unless pregnant', () => {
     const props = { kg: 55, cm: 165, sex: 'f', birth: '2010-01-01', child: false };
     const { unmount } = render(<BmiLine {...props} pregnant={false} />);
-    expect(screen.getByTestId('bmi-value').textContent).toBe(`${t('bmi.stat')} 20.2 · ${t('m170c.teenPctLong', { pct: 48 })}`);
+    expect(screen.getByTestId('bmi-value').textContent).toBe(`${t('bmi.stat')} 20,2 · ${t('m170c.teenPctLong', { pct: 48 })}`);
     expect(screen.getByTestId('bmi-teen').getAttribute('aria-label')).toContain(t('bmi.teenNote'));
     unmount();
     render(<BmiLine {...props} pregnant />);
-    expect(screen.getByTestId('bmi-value').textContent).toBe(`${t('bmi.stat')} 20.2`);
+    expect(screen.getByTestId('bmi-value').textContent).toBe(`${t('bmi.stat')} 20,2`);
     expect(screen.getByTestId('bmi-teen').getAttribute('aria-label')).toContain(t('bmi.pregnant'));
   });
 
@@ -192,7 +192,7 @@ describe('GoalSection', () => {
   test('acknowledging, then changing the target, brings the buttons back; keeping removes the box and the target', () => {
     // 45 kg at 170 cm is underweight
     const { seen } = host(GoalSection, adult({ target: '45' }));
-    expect(screen.getByTestId('goal-warn-targetUnder').textContent).toBe(t('m170c.warnTargetUnder', { kg: '45 кг', v: '15.6' }));
+    expect(screen.getByTestId('goal-warn-targetUnder').textContent).toBe(t('m170c.warnTargetUnder', { kg: '45 кг', v: '15,6' }));
     press('goal-ack');
     expect(seen.d.goalAck).toBe('lose|45');
     expect(screen.getByTestId('goal-acked')).toBeTruthy();

@@ -4,7 +4,7 @@
 import { useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
-import { decSep, t, tn } from '../../i18n';
+import { localNum, t, tn } from '../../i18n';
 import { fmtE, today } from '../../logic/dates';
 import { ramadanDay, ramadanStats } from '../../logic/ramadan';
 import { vText, wVal } from '../../logic/units';
@@ -35,10 +35,10 @@ export function MyRamadan({ onClose }: { onClose: () => void }) {
   if (stats.missed > 0) lines.push(tn('ramadan.my.missed', stats.missed));
   if (stats.suhurKcal !== null) lines.push(t('ramadan.my.suhur', { v: fmtE(stats.suhurKcal) }));
   if (stats.iftarKcal !== null) lines.push(t('ramadan.my.iftar', { v: fmtE(stats.iftarKcal) }));
-  if (stats.water !== null) lines.push(t('ramadan.my.water', { v: vText(stats.water) }));
+  if (stats.water !== null) lines.push(t('ramadan.my.water', { v: localNum(vText(stats.water)) }));
   if (stats.weight !== null) {
     const v = wVal(stats.weight);
-    lines.push(t('ramadan.my.weight', { v: `${v > 0 ? '+' : ''}${String(v).replace('.', decSep())}` }));
+    lines.push(t('ramadan.my.weight', { v: `${v > 0 ? '+' : ''}${localNum(String(v))}` }));
   }
 
   const h = 120 + 26 * lines.length + 30;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { t } from '../../i18n';
+import { localNum, t } from '../../i18n';
 import { setDayEnd } from '../../logic/dates';
 import type { Day } from '../../logic/day';
 import type { Profile } from '../../logic/profile';
@@ -103,8 +103,8 @@ describe('RamadanCard', () => {
     if (kind === 'pace') {
       // what is missing over the time left, per hour, in steps of 50 ml
       const perHour = Math.max(50, Math.floor((goal - drunk) / (before / 60) / 50 + 0.5) * 50);
-      expect(line).toBe(t('ramadan.waterPace', { drunk: vText(drunk), goal: vText(goal), ml: vText(perHour) }));
-    } else if (kind === 'late') expect(line).toBe(t('ramadan.waterLate', { left: vText(goal - drunk) }));
+      expect(line).toBe(t('ramadan.waterPace', { drunk: localNum(vText(drunk)), goal: localNum(vText(goal)), ml: localNum(vText(perHour)) }));
+    } else if (kind === 'late') expect(line).toBe(t('ramadan.waterLate', { left: localNum(vText(goal - drunk)) }));
     else expect(line).toBe(t('ramadan.waterDone'));
   });
 

@@ -4,7 +4,7 @@
 
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { t } from '../../i18n';
+import { localNum, t } from '../../i18n';
 import { fmtTime } from '../../logic/datefmt';
 import { today } from '../../logic/dates';
 import { dayWater } from '../../logic/drinks';
@@ -86,9 +86,9 @@ export function RamadanCard({ date }: { date: string }) {
       {goal ? (
         <Text testID="ramadan-water" style={{ color: c.ink, fontSize: 14 }}>
           {pace && pace.perHour > 0
-            ? t('ramadan.waterPace', { drunk: vText(drunk), goal: vText(goal), ml: vText(pace.perHour) })
+            ? t('ramadan.waterPace', { drunk: localNum(vText(drunk)), goal: localNum(vText(goal)), ml: localNum(vText(pace.perHour)) })
             : pace
-              ? t('ramadan.waterLate', { left: vText(pace.left) })
+              ? t('ramadan.waterLate', { left: localNum(vText(pace.left)) })
               : t('ramadan.waterDone')}
         </Text>
       ) : null}

@@ -7,7 +7,6 @@ import { fmtE } from '../../logic/dates';
 import type { Day } from '../../logic/day';
 import type { Profile } from '../../logic/profile';
 import { fastTimes, METHOD_IDS, SUHUR_BEFORE } from '../../logic/ramadan';
-import { vText } from '../../logic/units';
 import { platform } from '../../platform';
 import { useMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { Adjust } from './Adjust';
@@ -175,7 +174,7 @@ describe('MyRamadan', () => {
       tn('ramadan.my.missed', 1),
       t('ramadan.my.suhur', { v: fmtE(450) }),
       t('ramadan.my.iftar', { v: fmtE(700) }),
-      t('ramadan.my.water', { v: vText(1800) }),
+      t('ramadan.my.water', { v: '1,8 л' }),
       t('ramadan.my.weight', { v: '-0,5' }),
     ]);
   });

@@ -4,7 +4,6 @@ import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
 import type { Profile } from '../../logic/profile';
 import { fmtE } from '../../logic/dates';
-import { vText } from '../../logic/units';
 import { sectionWords } from '../../ui/helpTopics';
 import { lockKey } from '../../services/lock';
 import Settings from './Settings';
@@ -62,7 +61,7 @@ describe('the grouped list', () => {
     const profile = person({ reminders: { weigh: { on: true, time: '07:00' }, water: true, smart: true }, water: { goalMl: 1800 } });
     await mount([profile], <Settings />);
     expect(text('settings-row-reminders-status')).toBe(t('d_settings.ofN', { n: 2, total: 5 }));
-    expect(text('settings-row-water-status')).toBe(vText(1800));
+    expect(text('settings-row-water-status')).toBe('1,8 л');
     expect(text('settings-row-lock-status')).toBe(t('d_settings.off'));
     expect(text('settings-head-line')).toBe(`${fmtE(2000)} ккал · Русский · кг, см`);
   });

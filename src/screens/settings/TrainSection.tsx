@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { View } from 'react-native';
-import { decSep, t } from '../../i18n';
+import { localNum, t } from '../../i18n';
 import { fmtE } from '../../logic/dates';
 import { isChild } from '../../logic/norm';
 import type { Profile } from '../../logic/profile';
@@ -131,7 +131,7 @@ function TrainPage({ profile }: { profile: Profile }) {
                 <Pick
                   key={v}
                   testID={`train-protein-${v}`}
-                  label={String(v).replace('.', decSep())}
+                  label={localNum(String(v))}
                   active={Math.abs(v - protein) <= 0.05 + 1e-9}
                   onPress={() => save({ protein: v })}
                 />

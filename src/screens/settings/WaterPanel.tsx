@@ -3,7 +3,7 @@
 
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { t } from '../../i18n';
+import { localNum, t } from '../../i18n';
 import type { Profile } from '../../logic/profile';
 import { reminderSettings, withStoredReminder } from '../../logic/reminders';
 import { toMl, vNum, vText, vUnit } from '../../logic/units';
@@ -94,7 +94,7 @@ function WaterPage({ profile }: { profile: Profile }) {
             style={[s.input, { width: 96, textAlign: 'center' }]}
           />
         </View>
-        <Muted testID="water-goal-hint">{auto !== null && own === undefined ? t('water.goalAuto', { goal: vText(auto) }) : t('water.goalHint')}</Muted>
+        <Muted testID="water-goal-hint">{auto !== null && own === undefined ? t('water.goalAuto', { goal: localNum(vText(auto)) }) : t('water.goalHint')}</Muted>
       </Panel>
 
       <Panel style={{ gap: 8 }}>
@@ -104,7 +104,7 @@ function WaterPage({ profile }: { profile: Profile }) {
             <Pick
               key={ml}
               testID={`water-glass-${ml}`}
-              label={vText(ml)}
+              label={localNum(vText(ml))}
               active={glassMl(profile) === ml}
               onPress={() => saveProfile(withWater(profile, { glassMl: ml }))}
             />

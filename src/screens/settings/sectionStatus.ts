@@ -1,7 +1,7 @@
 // The one-line status of each settings row, built from the open profile on every drawing.
 
 import { BUILD } from '../../logic/build';
-import { LANGS, t } from '../../i18n';
+import { LANGS, localNum, t } from '../../i18n';
 import { cleanFast } from '../../logic/fasting';
 import { moduleOn, offeredKeys } from '../../logic/modules';
 import { isChild } from '../../logic/norm';
@@ -63,7 +63,7 @@ export function sectionStatus(id: string, f: StatusFacts): RowStatus {
       return plain(windowStatus(p, f.today));
     case 'water': {
       const goal = waterGoal(p, f.currentWeight);
-      return plain(goal === null ? '' : vText(goal));
+      return plain(goal === null ? '' : localNum(vText(goal)));
     }
     case 'train':
       return plain(onOff(cleanTrain(p.train)?.on === true));

@@ -5,7 +5,7 @@
 
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { decSep, t } from '../../i18n';
+import { localNum, t } from '../../i18n';
 import { today } from '../../logic/dates';
 import type { Day } from '../../logic/day';
 import { isInfant } from '../../logic/norm';
@@ -39,7 +39,7 @@ export { vitHomeLine } from '../../logic/vitamins';
 
 const UNIT_KEY: Readonly<Record<VitUnit, string>> = { ug: 'vit.ug', g: 'vit.g', mg: 'vit.mg' };
 
-const num = (n: number): string => String(n).replace('.', decSep());
+const num = (n: number): string => localNum(String(n));
 const unitOf = (key: VitKey): string => t(UNIT_KEY[VIT_UNIT[key]]);
 
 /** The value text of a row: average of target with the percentage, or too little data. */
