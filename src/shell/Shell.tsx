@@ -488,7 +488,7 @@ export function Shell({ kb }: { kb: number }) {
   })();
 
   const header = (() => {
-    if (slot) return <SlotHeader spec={slot} />;
+    if (slot) return <SlotHeader header={slot} />;
     if (view === 'today') return <SHELL_PARTS.DayHeader />;
     if (view === 'chat') {
       return (

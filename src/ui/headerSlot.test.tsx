@@ -11,19 +11,19 @@ afterEach(() => resetHeaderSlot());
 let hostDraws = 0;
 function Host({ shell = false }: { shell?: boolean }) {
   hostDraws++;
-  const spec = (shell ? useShellSlot : useHeaderSlot)();
-  return <Text testID="host">{spec ? `${spec.title}/${spec.sub ?? ''}/${spec.backID ?? ''}` : 'none'}</Text>;
+  const header = (shell ? useShellSlot : useHeaderSlot)();
+  return <Text testID="host">{header ? `${header.title}/${header.sub ?? ''}/${header.backID ?? ''}` : 'none'}</Text>;
 }
 
-let setters: Record<string, (spec: HeaderSpec | null) => void> = {};
+let setters: Record<string, (header: HeaderSpec | null) => void> = {};
 function Screen({ name, initial }: { name: string; initial: HeaderSpec | null }) {
-  const [spec, setSpec] = useState<HeaderSpec | null>(initial);
+  const [header, setSpec] = useState<HeaderSpec | null>(initial);
   setters[name] = setSpec;
-  useScreenHeader(spec);
+  useScreenHeader(header);
   return null;
 }
 
-const spec = (title: string, o: Partial<HeaderSpec> = {}): HeaderSpec => ({ title, onBack: () => {}, ...o });
+const header = (title: string, o: Partial<HeaderSpec> = {}): HeaderSpec => ({ title, onBack: () => {}, ...o });
 const host = () => screen.getByTestId('host').textContent;
 
 describe('the stack of declared headers', () => {
@@ -32,15 +32,15 @@ describe('the stack of declared headers', () => {
     const { rerender } = render(
       <>
         <Host />
-        <Screen name="hub" initial={spec('Hub')} />
-        <Screen name="part" initial={spec('Part')} />
+        <Screen name="hub" initial={header('Hub')} />
+        <Screen name="part" initial={header('Part')} />
       </>,
     );
     expect(host()).toBe('Part//');
     rerender(
       <>
         <Host />
-        <Screen name="hub" initial={spec('Hub')} />
+        <Screen name="hub" initial={header('Hub')} />
       </>,
     );
     expect(host()).toBe('Hub//');
@@ -51,15 +51,15 @@ describe('the stack of declared headers', () => {
     render(
       <>
         <Host />
-        <Screen name="below" initial={spec('Below')} />
-        <Screen name="top" initial={spec('Top')} />
+        <Screen name="below" initial={header('Below')} />
+        <Screen name="top" initial={header('Top')} />
       </>,
     );
     act(() => setters.below(null));
     expect(host()).toBe('Top//');
     act(() => setters.top(null));
     expect(host()).toBe('none');
-    act(() => setters.below(spec('Again')));
+    act(() => setters.below(header('Again')));
     expect(host()).toBe('Again//');
   });
 
@@ -68,13 +68,13 @@ describe('the stack of declared headers', () => {
     render(
       <>
         <Host />
-        <Screen name="s" initial={spec('T', { sub: 'a' })} />
+        <Screen name="s" initial={header('T', { sub: 'a' })} />
       </>,
     );
-    act(() => setters.s(spec('T', { sub: 'b' })));
+    act(() => setters.s(header('T', { sub: 'b' })));
     expect(host()).toBe('T/b/');
     const before = hostDraws;
-    act(() => setters.s(spec('T', { sub: 'b', right: <Text>gear</Text> })));
+    act(() => setters.s(header('T', { sub: 'b', right: <Text>gear</Text> })));
     expect(hostDraws).toBe(before);
   });
 });
@@ -85,7 +85,7 @@ describe('hosts', () => {
     const { rerender } = render(
       <>
         <SlotHeaderHost />
-        <Screen name="s" initial={spec('Topic', { backID: 'help-back' })} />
+        <Screen name="s" initial={header('Topic', { backID: 'help-back' })} />
       </>,
     );
     expect(screen.getByTestId('help-back')).toBeTruthy();
@@ -93,7 +93,7 @@ describe('hosts', () => {
       <>
         <SlotHeaderHost />
         <Host shell />
-        <Screen name="s" initial={spec('Topic', { backID: 'help-back' })} />
+        <Screen name="s" initial={header('Topic', { backID: 'help-back' })} />
       </>,
     );
     expect(screen.queryByTestId('help-back')).toBeNull();
@@ -104,7 +104,7 @@ describe('hosts', () => {
 describe('the slot header', () => {
   test('defaults to "header-back" with the shell back label, and shows title and subtitle', () => {
     const onBack = vi.fn();
-    render(<SlotHeader spec={spec('Sleep', { sub: 'Health', onBack })} />);
+    render(<SlotHeader header={header('Sleep', { sub: 'Health', onBack })} />);
     const back = screen.getByTestId('header-back');
     expect(back.getAttribute('aria-label')).toBe(t('shell158.back'));
     act(() => back.click());
@@ -114,14 +114,14 @@ describe('the slot header', () => {
   });
 
   test('without a subtitle there is none, and a given back id and label are used', () => {
-    render(<SlotHeader spec={spec('Trip', { backID: 'trip-back', backA11y: 'Back to trips' })} />);
+    render(<SlotHeader header={header('Trip', { backID: 'trip-back', backA11y: 'Back to trips' })} />);
     expect(screen.queryByTestId('header-sub')).toBeNull();
     expect(screen.getByTestId('trip-back').getAttribute('aria-label')).toBe('Back to trips');
   });
 
   test('the chevron is mirrored in a right-to-left layout', () => {
     useMemoryPlatform({ rtl: true });
-    render(<SlotHeader spec={spec('X')} />);
+    render(<SlotHeader header={header('X')} />);
     expect(getComputedStyle(screen.getByTestId('header-back-icon')).transform).toContain('scaleX(-1)');
   });
 });

@@ -41,8 +41,8 @@ const getVersion = () => version;
 
 function topSpec(): HeaderSpec | null {
   for (let i = stack.length - 1; i >= 0; i--) {
-    const spec = stack[i].read();
-    if (spec) return spec;
+    const header = stack[i].read();
+    if (header) return header;
   }
   return null;
 }
@@ -50,11 +50,11 @@ function topSpec(): HeaderSpec | null {
 /** True while at least one shell hosts the slot. */
 export const shellMounted = (): boolean => shells > 0;
 
-/** Declares the screen's header while it passes a spec; called on every drawing. */
-export function useScreenHeader(spec: HeaderSpec | null | undefined): void {
-  const latest = useRef(spec);
-  latest.current = spec;
-  const active = !!spec;
+/** Declares the screen's header while it passes one; called on every drawing. */
+export function useScreenHeader(header: HeaderSpec | null | undefined): void {
+  const latest = useRef(header);
+  latest.current = header;
+  const active = !!header;
   useEffect(() => {
     if (!active) return;
     const id = nextId++;
@@ -66,7 +66,7 @@ export function useScreenHeader(spec: HeaderSpec | null | undefined): void {
     };
   }, [active]);
   // Title, subtitle and back id are what the host must redraw for at once.
-  const sig = spec ? `${spec.title}|${spec.sub ?? ''}|${spec.backID ?? ''}` : null;
+  const sig = header ? `${header.title}|${header.sub ?? ''}|${header.backID ?? ''}` : null;
   const lastSig = useRef<string | null>(null);
   useEffect(() => {
     const prev = lastSig.current;
@@ -102,17 +102,17 @@ export function resetHeaderSlot(): void {
 
 const BACK_SLOP = 4;
 
-export function SlotHeader({ spec }: { spec: HeaderSpec }) {
+export function SlotHeader({ header }: { header: HeaderSpec }) {
   const c = useColors();
   const rtl = isRTL();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1, minWidth: 0 }}>
       <Pressable
-        testID={spec.backID || 'header-back'}
+        testID={header.backID || 'header-back'}
         accessibilityRole="button"
-        accessibilityLabel={spec.backA11y || t('shell158.back')}
+        accessibilityLabel={header.backA11y || t('shell158.back')}
         hitSlop={BACK_SLOP}
-        onPress={spec.onBack}
+        onPress={header.onBack}
         style={({ pressed }) => ({ width: 44, height: 44, alignItems: 'center', justifyContent: 'center', opacity: pressed ? 0.6 : 1 })}
       >
         <HitArea slop={BACK_SLOP} />
@@ -122,26 +122,26 @@ export function SlotHeader({ spec }: { spec: HeaderSpec }) {
       </Pressable>
       <View style={{ flex: 1, minWidth: 0 }}>
         <Text testID="header-title" accessibilityRole="header" numberOfLines={1} style={{ color: c.ink, fontSize: 19, fontWeight: '800' }}>
-          {spec.title}
+          {header.title}
         </Text>
-        {spec.sub ? (
+        {header.sub ? (
           <Text testID="header-sub" numberOfLines={1} style={{ color: c.muted, fontSize: 12 }}>
-            {spec.sub}
+            {header.sub}
           </Text>
         ) : null}
       </View>
-      {spec.right ? <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>{spec.right}</View> : null}
+      {header.right ? <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>{header.right}</View> : null}
     </View>
   );
 }
 
 /** The slot header for a place without a shell; nothing while a shell hosts the slot. */
 export function SlotHeaderHost() {
-  const spec = useHeaderSlot();
-  if (!spec || shellMounted()) return null;
+  const header = useHeaderSlot();
+  if (!header || shellMounted()) return null;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 }}>
-      <SlotHeader spec={spec} />
+      <SlotHeader header={header} />
     </View>
   );
 }
