@@ -2,43 +2,18 @@
 // against the least immutable update the record shape allows on the same data: a copy of
 // the days map with a copy of today holding the new item list. The debounced write is not
 // part of the action (its timer is left pending).
-import type { Day, Entry } from '../src/logic/day';
+import type { Entry } from '../src/logic/day';
 import { useMemoryPlatform } from '../src/platform/memory';
 import { DEVICE, PROFILES } from '../src/store/keys';
 import type { DaysMap } from '../src/store/months';
 import { saveDays } from '../src/store/storage';
 import { createStore } from '../src/store/store';
+import { BENCH_PID, DAYS, fiveYears } from './diary';
 import { report } from './lib';
 
 const p = useMemoryPlatform();
-const PID = 'pmkf3x2a1b2c';
-const DAYS = 1826;
-const PER_DAY = 12;
-const MEALS = ['breakfast', 'lunch', 'snack', 'dinner'] as const;
-
-const entry = (t: number, i: number): Entry => ({
-  meal: MEALS[i % MEALS.length],
-  name: `Dish ${i} of ${t}`,
-  kcal: 120 + ((t * 7 + i * 13) % 400),
-  p: 5 + (i % 20),
-  f: 3 + (i % 15),
-  c: 10 + (i % 40),
-  fiber: 1.5,
-  sugar: 6.2,
-  salt: 0.4,
-  iron: 1.8,
-  calcium: 90,
-  id: `e${(t + i * 60_000).toString(36)}abcde`,
-  at: t + i * 60_000,
-});
-
-const days: DaysMap = {};
-const end = p.clock.now();
-for (let d = DAYS - 1; d >= 0; d--) {
-  const t = end - d * 86_400_000;
-  const date = new Date(t).toISOString().slice(0, 10);
-  days[date] = { date, items: Array.from({ length: PER_DAY }, (_, i) => entry(t, i)), water: 1500 } as Day;
-}
+const PID = BENCH_PID;
+const days: DaysMap = fiveYears(p.clock.now());
 await saveDays(PID, days);
 const profile = {
   id: PID,
