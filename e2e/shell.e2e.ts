@@ -1,52 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './browser';
+import { readKv, writeKv } from './storage';
 
 const s = useBrowser();
 
 /** Console and page errors from the given count on. */
 const errorsSince = (from: number) => s.errors.slice(from);
-
-/** Reads one key of the app's key-value store (IndexedDB "tovalune", store "kv") from the page. */
-const readKv = (page: Page, key: string) =>
-  page.evaluate(
-    (k) =>
-      new Promise<string | null>((resolve, reject) => {
-        const r = indexedDB.open('tovalune', 1);
-        r.onupgradeneeded = () => r.result.createObjectStore('kv');
-        r.onerror = () => reject(r.error);
-        r.onsuccess = () => {
-          const get = r.result.transaction('kv', 'readonly').objectStore('kv').get(k);
-          get.onsuccess = () => {
-            r.result.close();
-            resolve(typeof get.result === 'string' ? get.result : null);
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
-
-/** Writes stored records before the app reads them. */
-const writeKv = (page: Page, entries: Record<string, string>) =>
-  page.evaluate(
-    (all) =>
-      new Promise<void>((resolve, reject) => {
-        const r = indexedDB.open('tovalune', 1);
-        r.onupgradeneeded = () => r.result.createObjectStore('kv');
-        r.onerror = () => reject(r.error);
-        r.onsuccess = () => {
-          const tx = r.result.transaction('kv', 'readwrite');
-          for (const [k, v] of Object.entries(all)) tx.objectStore('kv').put(v, k);
-          tx.oncomplete = () => {
-            r.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    entries,
-  );
 
 const PID = 'pe2e0000aaaa';
 const PROFILE = {
