@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../i18n';
-import { exportBackup, isSealed, legacyCanGo, looksZip, parseBackup, withBackupBudget, withBackupCabinet, withBackupRecipes, withBackupTrips } from './backup';
+import { copyBundle, exportBackup, isSealed, legacyCanGo, looksZip, parseBackup, withBackupBudget, withBackupCabinet, withBackupRecipes, withBackupTrips } from './backup';
 import { LEGACY_MAPS } from './legacyMaps';
+import type { Profile } from './profile';
 
 const DAY = 86_400_000;
 
@@ -192,5 +193,19 @@ describe('the shared records of a backup', () => {
     expect(out.limit).toBe(300);
     expect(Object.keys(out.buys)).toEqual(['b1']);
     expect(withBackupBudget({ buys: {}, limit: 300 }, undefined)).toEqual({ buys: {}, limit: 300 });
+  });
+});
+
+describe('copyBundle', () => {
+  test('gives the data set a new id and the copy name, without photos, and keeps every entry as it was', () => {
+    const profile = { id: 'pmk00000aaaa', name: 'Anna', sex: 'f' } as unknown as Profile;
+    const days = { '2025-01-02': { date: '2025-01-02', items: [{ id: 'e1', meal: 'lunch', name: 'Soup', kcal: 200 }] } };
+    const set = { profile, days, weights: {}, foods: {}, photos: { ph1: { id: 'ph1', date: '2025-01-02', file: 'a.jpg' } } };
+    const copy = copyBundle(set, 'pmk00000zzzz');
+    expect(copy.profile).toEqual({ id: 'pmk00000zzzz', name: 'Anna (копия)', sex: 'f' });
+    expect(copy.days).toBe(days);
+    expect('photos' in copy).toBe(false);
+    expect(set.profile.id).toBe('pmk00000aaaa');
+    expect(set.photos).toHaveProperty('ph1');
   });
 });

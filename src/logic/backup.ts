@@ -224,6 +224,15 @@ export function parseBackup(doc: unknown, maps: LegacyMaps, newId: () => string,
   });
 }
 
+/**
+ * One data set under a new profile id, named as a copy of the old one. Photos stay out: they
+ * belong to the old id's folder. Entry ids, dates and every other part stay as they were.
+ */
+export function copyBundle<T extends { profile: Profile; photos?: unknown }>(data: T, id: string): Omit<T, 'photos'> {
+  const { photos: _photos, ...rest } = data;
+  return { ...rest, profile: { ...data.profile, id, name: t('misc.backup.copyName', { name: data.profile.name }) } };
+}
+
 /** A sealed backup: the marker, `enc` 1, the sealed text and a key derivation it can name. */
 export function isSealed(doc: unknown): boolean {
   if (!isPlain(doc) || doc.app !== BACKUP_APP || doc.enc !== 1 || typeof doc.data !== 'string' || !isPlain(doc.kdf)) return false;
