@@ -61,6 +61,9 @@ export interface ProfileData {
 /** A profile followed by every part of its data. */
 export type ProfileBundle = { profile: Profile } & ProfileData;
 
+/** What a whole-profile write takes: days, weights and foods, and any other parts that are there. */
+export type PartsToWrite = Pick<ProfileData, 'days' | 'weights' | 'foods'> & Partial<ProfileData>;
+
 /** Every stored part that `ProfileData` holds: all but the retired basket and the chat. */
 export type DataPart = Exclude<(typeof PARTS)[number], 'basket' | 'chat'>;
 export const DATA_PARTS: readonly DataPart[] = PARTS.filter((p): p is DataPart => p !== 'basket' && p !== 'chat');
@@ -109,7 +112,7 @@ const present = (v: unknown) => v !== undefined && v !== null;
  * are removed), weights and foods always, every other part only when present, and the chat
  * when given. A part left out keeps what is stored under its key.
  */
-export async function writeDataKV(kv: KeyValueStore, pid: string, data: ProfileData, chat?: unknown[] | null): Promise<void> {
+export async function writeDataKV(kv: KeyValueStore, pid: string, data: PartsToWrite, chat?: unknown[] | null): Promise<void> {
   // A full rewrite without days would remove every month; without weights or foods it would
   // empty them. A caller that lacks them is wrong, and nothing is written.
   if (!isPlainObject(data.days) || !present(data.weights) || !present(data.foods)) {

@@ -12,7 +12,7 @@ import { checkProfileId, newProfileId } from './keys';
 import { dropV2KV, legacyBackupKV, migrateOnDevice, readLegacyKV, type LegacyData } from './legacy';
 import type { DaysMap } from './months';
 import { removeAllPhotos } from './photos';
-import { loadDataKV, removeDataKV, writeDataKV, type ProfileBundle, type ProfileData } from './profileData';
+import { loadDataKV, removeDataKV, writeDataKV, type PartsToWrite, type ProfileBundle, type ProfileData } from './profileData';
 
 export { hasLegacyData } from './legacy';
 export { newProfileId } from './keys';
@@ -38,7 +38,7 @@ export async function loadBundle(profile: Profile): Promise<ProfileBundle> {
 export const appendEntries = (pid: string, date: string, entries: readonly Entry[]): Promise<void> =>
   appendEntriesKV(kv(), pid, date, entries);
 
-export const writeProfileData = (pid: string, data: ProfileData, chat?: unknown[] | null): Promise<void> =>
+export const writeProfileData = (pid: string, data: PartsToWrite, chat?: unknown[] | null): Promise<void> =>
   writeDataKV(kv(), pid, data, chat);
 
 /** Removes the profile's folder, then every key of its parts and days. */

@@ -5,6 +5,7 @@
 import { createCore, type StoreDeps } from './core';
 import { createDiary } from './diary';
 import { createEffects } from './effects';
+import { createImportActions } from './importActions';
 import { createPartActions } from './partActions';
 import { createProfileActions } from './profileActions';
 import type { Slot } from './state';
@@ -45,6 +46,7 @@ export function createStore(deps: StoreDeps = {}, latest: () => unknown = () => 
     ...diary,
     ...createProfileActions(core, effects),
     ...createPartActions(core, effects, diary),
+    ...createImportActions(core),
   };
 
   return {

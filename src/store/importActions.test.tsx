@@ -1,0 +1,313 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { t } from '../i18n';
+import { platform } from '../platform';
+import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { PA, PB, PC, day, daysKv, deviceKv, item, makeProfile, partKv, profilesKv } from './fixtures';
+import type { ImportBundle, ImportChoice } from './importActions';
+import { PROFILES, pkey } from './keys';
+import { StoreProvider, useStore, type StoreView } from './StoreProvider';
+
+vi.mock('../services/push', () => ({ sendPush: vi.fn(async () => true) }));
+vi.mock('../services/reminders', () => ({ replanAll: vi.fn(async () => {}) }));
+vi.mock('../services/backup', () => ({ runBackup: vi.fn(async () => ({})) }));
+
+const PD = 'pmk00000dddd';
+const NOW = new Date(2026, 0, 15, 10, 0).getTime();
+
+let view: StoreView | null = null;
+function Probe() {
+  view = useStore();
+  return null;
+}
+const v = (): StoreView => view as StoreView;
+const mem = () => platform() as MemoryPlatform;
+const settle = (ms = 0) => act(() => mem().clock.advance(ms));
+const stored = (key: string): unknown => JSON.parse(mem().kv.peek(key) ?? 'null');
+const keys = () => Object.keys(mem().kv.dump());
+const keysOf = (pid: string) => keys().filter((k) => k.startsWith(`p.${pid}.`));
+
+async function start(kv: Record<string, string>) {
+  const p = useMemoryPlatform({ kv, now: NOW });
+  render(
+    <StoreProvider>
+      <Probe />
+    </StoreProvider>,
+  );
+  await settle();
+  p.kv.clearLog();
+  return p;
+}
+
+afterEach(() => {
+  view = null;
+});
+
+/** A phone with Anna (open) and Boris, each with a diary and weights, and a family record. */
+const phone = (over: Record<string, string> = {}) => ({
+  ...profilesKv(makeProfile(PA, { name: 'Anna' }), makeProfile(PB, { name: 'Boris' })),
+  ...deviceKv({ activeProfileId: PA, deviceId: 'dthisphone' }),
+  ...daysKv(PA, { '2026-01-14': day('2026-01-14', [item('phone soup')]) }),
+  ...daysKv(PB, { '2026-01-14': day('2026-01-14', [item('phone tea')]) }),
+  ...partKv(PA, 'weights', { '2026-01-14': { date: '2026-01-14', kg: 70 } }),
+  ...partKv(PA, 'docs', { d1: { id: 'd1', title: 'kept' } }),
+  ...partKv(PB, 'meds', { m1: { id: 'm1', name: 'Phone med' } }),
+  'family.v1': JSON.stringify({ phones: {}, gone: {}, hidden: [] }),
+  'lang.v1': JSON.stringify('ru'),
+  ...over,
+});
+
+const set = (id: string, name: string, food = 'backup soup') => ({
+  profile: makeProfile(id, { name }),
+  days: { '2026-01-10': { date: '2026-01-10', items: [{ meal: 'lunch', name: food, kcal: 210 }] } },
+  weights: { '2026-01-10': { date: '2026-01-10', kg: 61 } },
+  sleep: { '2026-01-10': { date: '2026-01-10', min: 420, src: 'manual' } },
+});
+const doc = (sets: unknown[], shared: Record<string, unknown> = {}) => ({
+  app: 'quilby',
+  version: 4,
+  exported: '2026-01-12T10:00:00Z',
+  profiles: sets,
+  ...shared,
+});
+const itemNames = (days: unknown) =>
+  Object.values((days ?? {}) as Record<string, { items: Array<{ name: string }> }>).flatMap((d) => d.items.map((i) => i.name));
+
+describe('applyImport in place of every profile', () => {
+  test.each<[string, string[]]>([
+    ['a backup that holds the open profile', [PA, PD]],
+    ['a backup without the open profile', [PD, PC]],
+  ])('%s: writes every part, opens its first profile and deletes only the earlier profiles it lacks', async (_, ids) => {
+    const p = await start(phone());
+    // a change of the open profile waiting for its debounced write
+    act(() => void v().updateDay((d) => ({ ...d, items: [...d.items, item('unsaved')] })));
+    const before = keys();
+    const bundles = v().parseImport(doc(ids.map((id, i) => set(id, `Imported ${i}`))));
+    let answer: Record<string, string> = {};
+    await act(async () => {
+      answer = await v().applyImport(bundles, { kind: 'replace' });
+    });
+    await settle(10_000);
+
+    expect(answer).toEqual(Object.fromEntries(ids.map((id) => [id, id])));
+    expect(v().phase).toBe('ready');
+    expect(v().profile?.id).toBe(ids[0]);
+    expect(Object.keys(v().profiles)).toEqual(ids);
+    expect(Object.keys(stored(PROFILES) as object)).toEqual(ids);
+    expect((stored('device.v1') as { activeProfileId: string }).activeProfileId).toBe(ids[0]);
+    expect(itemNames(v().days)).toEqual(['backup soup']);
+    for (const id of ids) {
+      expect(stored(pkey(id, 'weights'))).toEqual({ '2026-01-10': { date: '2026-01-10', kg: 61 } });
+      expect(stored(pkey(id, 'sleep'))).toEqual({ '2026-01-10': { date: '2026-01-10', min: 420, src: 'manual' } });
+    }
+    // Boris was not in the backup: his data are gone, and nothing else of the phone is
+    const gone = [PA, PB].filter((id) => !ids.includes(id));
+    for (const id of gone) expect(keysOf(id)).toEqual([]);
+    const kept = before.filter((k) => !gone.some((id) => k.startsWith(`p.${id}.`)));
+    expect(keys()).toEqual(expect.arrayContaining(kept));
+    // no tombstones, no hidden copies: the replaced profiles are no deletions to tell the family
+    expect(stored('family.v1')).toEqual({ phones: {}, gone: {}, hidden: [] });
+    expect(v().family.gone).toEqual({});
+    expect(v().family.hidden).toEqual([]);
+    expect(p.kv.writtenKeys()).not.toContain('family.v1');
+  });
+
+  test('the open profile in the backup keeps what the backup lacks, and the unsaved change never lands', async () => {
+    await start(phone());
+    act(() => void v().updateDay((d) => ({ ...d, items: [...d.items, item('unsaved')] })));
+    await act(() => v().applyImport(v().parseImport(doc([set(PA, 'Anna')])), { kind: 'replace' }));
+    await settle(10_000);
+    expect(stored(pkey(PA, 'docs'))).toEqual({ d1: { id: 'd1', title: 'kept' } });
+    expect(itemNames(v().days)).toEqual(['backup soup']);
+    // the month store holds only the backup's month
+    expect(keysOf(PA).filter((k) => k.includes('.days.v4.'))).toEqual([`p.${PA}.days.v4.2026-01`]);
+  });
+
+  describe.each<[string, ImportChoice]>([
+    ['in place of every profile', { kind: 'replace' }],
+    ['over the open profile of that id', { kind: 'add', index: 0, onConflict: 'replace' }],
+  ])('while the parts are written %s', (_, choice) => {
+    test('a change made meanwhile is dropped with the data it belonged to', async () => {
+      const p = await start(phone());
+      const bundles = v().parseImport(doc([set(PA, 'Anna')]));
+      const release = p.kv.hold();
+      let done: Promise<unknown> = Promise.resolve();
+      act(() => {
+        done = v().applyImport(bundles, choice);
+      });
+      act(() => void v().saveFood({ name: 'late', kcal: 1 }));
+      release();
+      await act(() => done);
+      await settle(10_000);
+      expect(stored(pkey(PA, 'foods'))).toEqual({});
+      expect(v().foods).toEqual({});
+    });
+
+    test('an earlier change whose write falls due meanwhile never lands over them', async () => {
+      const p = await start(phone());
+      act(() => void v().updateDay((d) => ({ ...d, items: [...d.items, item('unsaved')] })));
+      const bundles = v().parseImport(doc([set(PA, 'Anna')]));
+      const release = p.kv.hold();
+      let done: Promise<unknown> = Promise.resolve();
+      act(() => {
+        done = v().applyImport(bundles, choice);
+      });
+      await settle(400);
+      release();
+      await act(() => done);
+      await settle(10_000);
+      const months = keysOf(PA).filter((k) => k.includes('.days.v4.'));
+      expect(months.map((k) => itemNames(stored(k)))).toEqual([['backup soup']]);
+    });
+  });
+
+  test('photo lists by profile id become the photos part; a list for another id is ignored', async () => {
+    await start(phone());
+    const photo = { id: 'ph1', date: '2026-01-10', file: 'ph1.jpg' };
+    const bundles = v().parseImport(doc([set(PD, 'Dora')]));
+    await act(() => v().applyImport(bundles, { kind: 'replace' }, { [PD]: [photo, 'junk'], [PC]: [{ id: 'x' }] }));
+    expect(stored(pkey(PD, 'photos'))).toEqual({ ph1: photo });
+    expect(v().photos).toEqual({ ph1: photo });
+    expect(keysOf(PC)).toEqual([]);
+  });
+});
+
+describe('applyImport of one profile beside the others', () => {
+  test('"copy" for an existing id stores a new profile under the copy name and answers the new id', async () => {
+    await start(phone());
+    const photo = { id: 'ph1', date: '2026-01-10', file: 'ph1.jpg' };
+    const bundles = v().parseImport(doc([set(PD, 'Dora'), set(PB, 'Boris')]));
+    let answer: Record<string, string> = {};
+    await act(async () => {
+      answer = await v().applyImport(bundles, { kind: 'add', index: 1, onConflict: 'copy' }, { [PB]: [photo] });
+    });
+    const id = answer[PB];
+    expect(id).toMatch(/^p[0-9a-z]+$/);
+    expect(id).not.toBe(PB);
+    expect(Object.keys(answer)).toEqual([PB]);
+    expect(Object.keys(v().profiles)).toEqual([PA, PB, id]);
+    expect(v().profiles[id]).toMatchObject({ id, name: t('misc.backup.copyName', { name: 'Boris' }) });
+    expect(v().profiles[id].name).toBe('Boris (копия)');
+    expect((stored(PROFILES) as Record<string, { name: string }>)[id].name).toBe('Boris (копия)');
+    expect(stored(pkey(id, 'weights'))).toEqual({ '2026-01-10': { date: '2026-01-10', kg: 61 } });
+    expect(stored(pkey(id, 'photos'))).toEqual({ ph1: photo });
+    // Boris himself is untouched, Dora was not chosen, and Anna stays open
+    expect(stored(pkey(PB, 'meds'))).toEqual({ m1: { id: 'm1', name: 'Phone med' } });
+    expect(keysOf(PD)).toEqual([]);
+    expect(v().profile?.id).toBe(PA);
+  });
+
+  test('"replace" overwrites the open profile of that id and opens it again without its unsaved change', async () => {
+    await start(phone());
+    act(() => void v().updateDay((d) => ({ ...d, items: [...d.items, item('unsaved')] })));
+    const bundles = v().parseImport(doc([set(PA, 'Anna again')]));
+    let answer: Record<string, string> = {};
+    await act(async () => {
+      answer = await v().applyImport(bundles, { kind: 'add', index: 0, onConflict: 'replace' });
+    });
+    await settle(10_000);
+    expect(answer).toEqual({ [PA]: PA });
+    expect(Object.keys(v().profiles)).toEqual([PA, PB]);
+    expect(v().profile?.name).toBe('Anna again');
+    expect(itemNames(v().days)).toEqual(['backup soup']);
+    expect(v().weights).toEqual({ '2026-01-10': { date: '2026-01-10', kg: 61 } });
+    expect(stored(pkey(PA, 'weights'))).toEqual({ '2026-01-10': { date: '2026-01-10', kg: 61 } });
+    expect(keysOf(PB).length).toBeGreaterThan(0);
+  });
+
+  test('"copy" without a clash stores the profile under its own id', async () => {
+    await start(phone());
+    const bundles = v().parseImport(doc([set(PD, 'Dora')]));
+    let answer: Record<string, string> = {};
+    await act(async () => {
+      answer = await v().applyImport(bundles, { kind: 'add', index: 0, onConflict: 'copy' });
+    });
+    expect(answer).toEqual({ [PD]: PD });
+    expect(v().profiles[PD].name).toBe('Dora');
+    expect(v().profile?.id).toBe(PA);
+  });
+
+  test.each([-1, 1, 0.5])('an index %s that names no profile changes nothing', async (index) => {
+    const p = await start(phone());
+    const bundles = v().parseImport(doc([set(PD, 'Dora')], { recipes: { r1: { id: 'r1', name: 'R' } } }));
+    let answer: Record<string, string> | null = null;
+    await act(async () => {
+      answer = await v().applyImport(bundles, { kind: 'add', index, onConflict: 'copy' });
+    });
+    expect(answer).toEqual({});
+    await settle(1000);
+    expect(p.kv.writtenKeys()).toEqual([]);
+  });
+});
+
+describe('the shared records of a backup', () => {
+  const shared = {
+    recipes: { r1: { id: 'r1', name: 'Older', updated: '2025-01-01' }, r2: { id: 'r2', name: 'New', updated: '2025-01-01' } },
+    cabinet: { items: { c1: { id: 'c1', name: 'Plasters', at: 5 } } },
+    trips: { trips: { t1: { id: 't1', owner: PA, from: '2026-02-01', to: '2026-02-05', at: 1 } } },
+    budget: { buys: { b1: { id: 'b1', date: '2026-01-02', sum: 12, at: 1 } }, limit: 999 },
+  };
+  const phoneShared = phone({
+    'recipes.v1': JSON.stringify({ r1: { id: 'r1', name: 'Mine', updated: '2025-06-01' } }),
+    'budget.v1': JSON.stringify({ buys: {}, limit: 300 }),
+  });
+
+  test('are merged into the phone\'s records and written by the import, then forgotten', async () => {
+    await start(phoneShared);
+    const bundles = v().parseImport(doc([set(PA, 'Anna')], shared));
+    await settle();
+    expect(stored('recipes.v1')).toEqual({ r1: { id: 'r1', name: 'Mine', updated: '2025-06-01' } });
+    await act(() => v().applyImport(bundles, { kind: 'add', index: 0, onConflict: 'replace' }));
+    await settle();
+    expect(Object.fromEntries(Object.entries(stored('recipes.v1') as object).map(([k, r]) => [k, r.name]))).toEqual({ r1: 'Mine', r2: 'New' });
+    expect(Object.keys((stored('cabinet.v1') as { items: object }).items)).toEqual(['c1']);
+    expect(Object.keys((stored('trips.v1') as { trips: object }).trips)).toEqual(['t1']);
+    expect(stored('budget.v1')).toMatchObject({ limit: 300, buys: { b1: { sum: 12 } } });
+
+    // forgotten: a second import brings back no recipe deleted meanwhile
+    act(() => v().deleteRecipe('r2'));
+    await act(() => v().applyImport(bundles, { kind: 'add', index: 0, onConflict: 'replace' }));
+    await settle();
+    expect(Object.keys(stored('recipes.v1') as object)).toEqual(['r1']);
+  });
+
+  test('a second reading replaces the records of the first', async () => {
+    await start(phone());
+    v().parseImport(doc([set(PA, 'Anna')], shared));
+    const bundles = v().parseImport(doc([set(PA, 'Anna')], { recipes: { r9: { id: 'r9', name: 'Only' } } }));
+    await act(() => v().applyImport(bundles, { kind: 'replace' }));
+    await settle();
+    expect(Object.keys(stored('recipes.v1') as object)).toEqual(['r9']);
+    expect(mem().kv.peek('cabinet.v1')).toBeNull();
+    expect(mem().kv.peek('trips.v1')).toBeNull();
+    expect(mem().kv.peek('budget.v1')).toBeNull();
+  });
+});
+
+describe('parseImport of a document that is no usable backup', () => {
+  test.each<[string, unknown, string]>([
+    ['another app\'s file', { hello: 1, recipes: { r1: { id: 'r1' } } }, 'misc.backup.notOurs'],
+    ['a newer version', { ...doc([set(PA, 'A')]), version: 5, recipes: { r1: { id: 'r1' } } }, 'misc.backup.newer'],
+    ['no profiles', doc([], { recipes: { r1: { id: 'r1' } } }), 'misc.backup.noProfiles'],
+    ['a damaged profile', doc([{ profile: { id: PA, name: '' } }], { recipes: { r1: { id: 'r1' } } }), 'misc.backup.broken'],
+    ['an id of a shape this app never makes', doc([set('../x', 'X')], { recipes: { r1: { id: 'r1' } } }), 'misc.backup.broken'],
+  ])('%s fails with its reason, stashes nothing and writes nothing', async (_, bad, key) => {
+    const p = await start(phone());
+    expect(() => v().parseImport(bad)).toThrow(t(key));
+    await settle(1000);
+    expect(p.kv.writtenKeys()).toEqual([]);
+    // the next import has nothing of the refused document to merge
+    const own: ImportBundle = { profile: makeProfile(PD), days: {}, weights: {}, foods: {} };
+    await act(() => v().applyImport([own], { kind: 'add', index: 0, onConflict: 'copy' }));
+    await settle();
+    expect(mem().kv.peek('recipes.v1')).toBeNull();
+  });
+
+  test('a document of the earlier single-user app becomes one new profile', async () => {
+    await start(phone());
+    const bundles = v().parseImport({ app: 'quilby', version: 2, days: {}, weights: { '2025-01-01': { date: '2025-01-01', kg: 80 } } });
+    expect(bundles).toHaveLength(1);
+    expect(bundles[0].profile.id).toMatch(/^p[0-9a-z]+$/);
+    expect(bundles[0].weights).toEqual({ '2025-01-01': { date: '2025-01-01', kg: 80 } });
+  });
+});
