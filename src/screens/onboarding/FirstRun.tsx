@@ -22,7 +22,6 @@ import { useColors } from '../../ui/theme';
 import { WizardBar, WizardButton, WizardFrame } from '../../ui/Wizard';
 import { StoreProfileBridge } from '../profile/profileStore';
 import { UnitsPicker } from '../profile/UnitsPicker';
-import { useBackupImport } from './backupImport';
 import { FIRST_RUN_PARTS } from './firstRunParts';
 import { FirstRunRestore } from './FirstRunRestore';
 import { ModuleSteps } from './ModuleSteps';
@@ -60,8 +59,7 @@ function FirstRunFlow({ wantSetting, privacyUrl }: FirstRunProps) {
   const c = useColors();
   const { profiles, profile, firstRun, lang, langChosen } = useProfileState();
   const a = useStoreActions();
-  const { saveFirstRun, setDeviceLang, saveProfile, switchProfile, activePid, hasProfile, deleteProfile } = a;
-  const { parseImport, applyImport } = useBackupImport();
+  const { saveFirstRun, setDeviceLang, saveProfile, switchProfile, activePid, hasProfile, deleteProfile, parseImport, applyImport } = a;
 
   const [region] = useState(() => phoneRegion());
   const [server, setServer] = useState(false);

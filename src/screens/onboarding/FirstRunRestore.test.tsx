@@ -103,18 +103,23 @@ describe('a restore that works', () => {
     expect((stored('device.v1') as { activeProfileId: string }).activeProfileId).toBe(PA);
   });
 
-  test('a full archive restores its backup.json', async () => {
+  test('a full archive restores its backup.json, with its photo list as the profile\'s photos', async () => {
     await bootFlow();
     await openRestore();
-    await pick(memoryFile('copy.bin', zipSync({ 'backup.json': strToU8(backup(bundle(PC, 'Cleo'))), 'photos.json': strToU8('{}') })));
+    const photo = { id: 'ph1', date: '2026-01-10', file: 'ph1.jpg' };
+    const lists = JSON.stringify({ [PC]: [photo] });
+    await pick(memoryFile('copy.bin', zipSync({ 'backup.json': strToU8(backup(bundle(PC, 'Cleo'))), 'photos.json': strToU8(lists) })));
     await advance(500);
     expect(names()).toEqual(['Cleo']);
+    expect(stored(`p.${PC}.photos.v1`)).toEqual({ ph1: photo });
   });
 
   test('with profiles on the phone it names what it will replace and waits for a confirmation', async () => {
     const own = makeProfile(PA, { name: 'Anna' });
+    const copy = makeProfile(PC, { name: 'Cleo', remote: { device: 'dother', name: 'Other' } });
     await bootFlow({
-      ...profilesKv(own),
+      ...profilesKv(own, copy),
+      ...partKv(PC, 'weights', { '2026-01-01': { date: '2026-01-01', kg: 50 } }),
       ...deviceKv({ activeProfileId: PA }),
       ...partKv(PA, 'weights', { '2026-01-01': { date: '2026-01-01', kg: 70 } }),
       [FIRSTRUN]: JSON.stringify({ v: 1, step: 'welcome', done: false, ownId: PA }),
@@ -122,18 +127,24 @@ describe('a restore that works', () => {
     await openRestore();
     await pick(memoryFile('b.json', backup(bundle(PB, 'Boris'))));
     expect(screen.getByTestId(`firstrun-restore-replaces-${PA}`).textContent).toBe('• Anna');
-    expect(names()).toEqual(['Anna']);
+    expect(screen.getByTestId(`firstrun-restore-replaces-${PC}`).textContent).toBe('• Cleo');
+    expect(names()).toEqual(['Anna', 'Cleo']);
+    const before = mem().kv.dump();
     await press('firstrun-restore-cancel');
     expect(screen.queryByTestId('firstrun-restore-confirm-panel')).toBeNull();
-    expect(names()).toEqual(['Anna']);
+    expect(mem().kv.dump()).toEqual(before);
 
     await pick(memoryFile('b.json', backup(bundle(PB, 'Boris'))));
     await press('firstrun-restore-confirm');
     await advance(500);
     expect(names()).toEqual(['Boris']);
     const keys = Object.keys(mem().kv.dump());
-    expect(keys.filter((k) => k.startsWith(`p.${PA}.`))).toEqual([]);
+    expect(keys.filter((k) => k.startsWith(`p.${PA}.`) || k.startsWith(`p.${PC}.`))).toEqual([]);
     expect(keys).toContain(`p.${PB}.weights.v1`);
+    // the replaced profiles were no deletions: no tombstone, no hidden copy for the family
+    const family = stored('family.v1') as { gone?: object; hidden?: unknown[] } | null;
+    expect(family?.gone ?? {}).toEqual({});
+    expect(family?.hidden ?? []).toEqual([]);
     expect(screen.getByTestId('today')).toBeTruthy();
   });
 });

@@ -4,13 +4,13 @@ import { t } from '../../i18n';
 import { isSealed, looksZip, MAX_JSON } from '../../logic/backup';
 import type { Profile } from '../../logic/profile';
 import { BackupPasswordError, isZip, openBackup, openFullZip, pickDocument, type FullZip } from '../../services/backupFiles';
-import type { ProfileBundle } from '../../store/profileData';
-import { useProfileState } from '../../store/StoreProvider';
+import type { ImportBundle } from '../../store/importActions';
+import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, makeStyles, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
-import { restoreZipPhotos, useBackupImport } from './backupImport';
+import { restoreZipPhotos } from './restoreZipPhotos';
 
 export interface FirstRunRestoreProps {
   onClose: () => void;
@@ -19,7 +19,7 @@ export interface FirstRunRestoreProps {
   title?: string;
 }
 
-type Pending = { bundles: ProfileBundle[]; zip: FullZip | null };
+type Pending = { bundles: ImportBundle[]; zip: FullZip | null };
 
 const failText = (e: unknown): string => t('settings.failed', { msg: (e instanceof Error && e.message) || t('settings.badFile') });
 
@@ -35,7 +35,7 @@ export function FirstRunRestore({ onClose, onDone, info, title }: FirstRunRestor
   const c = useColors();
   const s = makeStyles(c);
   const { profiles } = useProfileState();
-  const { parseImport, applyImport } = useBackupImport();
+  const { parseImport, applyImport } = useStoreActions();
   const [msg, setMsg] = useState('');
   const [envelope, setEnvelope] = useState<unknown>(null);
   const [password, setPassword] = useState('');
