@@ -31,6 +31,32 @@ async function moduleSteps(page: Page, shot?: string) {
   while ((await page.getByTestId('msteps-next').count()) > 0) await page.getByTestId('msteps-next').click();
 }
 
+/** A backup document of this app with these profiles, each with a small diary. */
+function backupFile(people: Array<[string, string]>) {
+  const profiles = people.map(([id, name]) => ({
+    profile: {
+      id,
+      name,
+      color: '#4f8a8b',
+      sex: 'f',
+      birth: '1990-05-01',
+      heightCm: 168,
+      startWeightKg: 64,
+      goal: 'keep',
+      activity: 2,
+      diet: { type: 'omni', religion: 'none', allergies: [], health: [] },
+      norm: { kcal: 2000, p: 100, f: 67, c: 250 },
+      lang: 'ru',
+      units: { system: 'metric', energy: 'kcal' },
+      created: '2025-01-01',
+    },
+    days: { '2026-01-10': { date: '2026-01-10', items: [{ meal: 'lunch', name: 'Суп', kcal: 210 }] } },
+    weights: { '2026-01-10': { date: '2026-01-10', kg: 61 } },
+  }));
+  const doc = { app: 'quilby', version: 4, exported: '2026-01-12T10:00:00Z', profiles };
+  return { name: 'tovalune-backup-2026-01-12.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(doc)) };
+}
+
 const step = (page: Page) => page.getByTestId('firstrun').getAttribute('data-step');
 
 describe('the first run in the browser', () => {
@@ -165,6 +191,33 @@ describe('the first run in the browser', () => {
     await byId('shell').waitFor();
     await byId('page-today').waitFor();
     await s.shot('firstrun-demo-today', page);
+    expect(s.errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test('a backup file restores its profiles on a fresh browser, opens the first on Today, and a reload keeps them', async () => {
+    const page = await s.freshPage();
+    const byId = (id: string) => page.getByTestId(id);
+    await page.goto(s.url('/'));
+    await byId('welcome').waitFor();
+    await byId('welcome-move').click();
+    await byId('move-file').click();
+    await byId('firstrun-restore-sheet').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await byId('firstrun-restore-pick').click();
+    await (await chooser).setFiles(backupFile([['pmk00000aaaa', 'Анна'], ['pmk00000bbbb', 'Борис']]));
+    await byId('shell').waitFor();
+    await byId('page-today').waitFor();
+    await expect(byId('header-text').textContent()).resolves.toBe('Анна');
+    await s.shot('firstrun-restored-today', page);
+
+    await page.reload();
+    await byId('page-today').waitFor();
+    await expect(byId('header-text').textContent()).resolves.toBe('Анна');
+    await byId('header-avatar').click();
+    await byId('avatar-menu-profiles').click();
+    await byId('profiles').waitFor();
+    await expect(page.locator('[data-testid^="profile-card-"]').count()).resolves.toBe(2);
     expect(s.errors).toEqual([]);
     await page.context().close();
   });
