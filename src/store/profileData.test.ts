@@ -101,6 +101,19 @@ describe('deleting a profile', () => {
     expect(Object.entries(kv.dump())).toEqual(theirs);
   });
 
+  test('keys of the profile outside its parts go too (activity days, a month the index lost); a look-alike id stays', async () => {
+    const { kv } = useMemoryPlatform({
+      kv: {
+        ...stored(PID, { weights: {} }),
+        [`p.${PID}.activity.v1`]: '{"2026-01-01":{"steps":5000}}',
+        [`p.${PID}.days.v4.2019-03`]: '{}',
+        [`p.${PID}x.activity.v1`]: 'not theirs',
+      },
+    });
+    await deleteProfileData(PID);
+    expect(Object.keys(kv.dump())).toEqual([`p.${PID}x.activity.v1`]);
+  });
+
   test('an unreadable index still lets the keys of the parts and the index go', async () => {
     const { kv } = useMemoryPlatform({ kv: { ...stored(PID, { weights: {} }), [daysIndexKey(PID)]: 'junk' } });
     await removeDataKV(kv, PID);

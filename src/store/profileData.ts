@@ -7,7 +7,7 @@ import { visitsFromChronic, type VisitsData } from '../logic/visits';
 import type { KeyValueStore } from '../platform/kv/types';
 import { daysKeysKV, inDaysChain, loadDaysKV, writeDaysKV } from './days';
 import { parseStored } from './json';
-import { PARTS, pkey, type PartName } from './keys';
+import { PARTS, pkey, profilePrefix, type PartName } from './keys';
 import { isPlainObject, type DaysMap } from './months';
 
 export type PartMap = Record<string, unknown>;
@@ -134,6 +134,14 @@ export async function writeDataKV(kv: KeyValueStore, pid: string, data: PartsToW
 /** Every key of every part and of the days of a profile, each once. */
 export async function dataKeysKV(kv: KeyValueStore, pid: string): Promise<string[]> {
   const keys = [...PARTS.map((p) => pkey(pid, p)), ...(await daysKeysKV(kv, pid))];
+  // Everything else under the profile's prefix too (its activity days, a month a damaged index
+  // no longer names, records of features added later): a deleted person leaves nothing behind.
+  const prefix = profilePrefix(pid);
+  try {
+    for (const k of await kv.getAllKeys()) if (k.startsWith(prefix)) keys.push(k);
+  } catch {
+    // without the key list, the keys known by name still go
+  }
   return [...new Set(keys)];
 }
 
