@@ -84,7 +84,7 @@ describe('the first run in the browser', () => {
     await byId('welcome-start').click();
     await byId('units-picker').waitFor();
     // an American browser starts with imperial units
-    await expect(byId('units-imperial').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(byId('units-imperial').getAttribute('aria-pressed')).resolves.toBe('true');
     await byId('units-metric').click();
     await s.shot('firstrun-units', page);
     // a reload on the way comes back to the same step

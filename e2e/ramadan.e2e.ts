@@ -114,7 +114,7 @@ describe('the Ramadan settings at 390×844', () => {
     await s.page.getByTestId('ramadan-shift-1').click();
     expect(await dates.innerText()).toBe('Рамадан: 19.02.2026 — 20.03.2026');
     await s.page.getByTestId('ramadan-method-isna').click();
-    expect(await s.page.getByTestId('ramadan-method-isna').getAttribute('aria-selected')).toBe('true');
+    expect(await s.page.getByTestId('ramadan-method-isna').getAttribute('aria-pressed')).toBe('true');
     await s.page.getByTestId('ramadan-adj-suhur-minus').click();
     expect(await s.page.getByTestId('ramadan-adj-suhur-value').innerText()).toBe('-5 мин');
     await s.page.getByTestId('ramadan-rem-water').click();

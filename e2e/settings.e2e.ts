@@ -179,7 +179,7 @@ describe('the settings screen at 390×844 in the app', () => {
     expect(await page.getByTestId('water-goal').inputValue()).toBe('2200');
     await back(page);
     await openSection(page, 'lang');
-    expect(await page.getByTestId('datefmt-date-YYYY-MM-DD').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('datefmt-date-YYYY-MM-DD').getAttribute('aria-pressed')).toBe('true');
     await back(page);
     await openSection(page, 'lock');
     await page.getByTestId('lock-on').waitFor();

@@ -105,7 +105,7 @@ describe('the shell over a stored profile', () => {
     await s.shot('shell-quick-dial', page);
     // slide up onto the first row (water) and release there
     await page.mouse.move(cx, cy - 60, { steps: 5 });
-    expect(await page.getByTestId('qm-item-water').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('qm-item-water').getAttribute('aria-pressed')).toBe('true');
     await s.shot('shell-quick-dial-selected', page);
     await page.mouse.up();
     await page.getByTestId('link-undo-text').waitFor();
@@ -120,7 +120,7 @@ describe('the shell over a stored profile', () => {
     await page.getByTestId('avatar-menu').waitFor();
     await page.waitForTimeout(400);
     await s.shot('shell-avatar-sheet', page);
-    expect(await page.getByTestId(`avatar-profile-${PID}`).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId(`avatar-profile-${PID}`).getAttribute('aria-pressed')).toBe('true');
   });
 
   test('a link in the address hash opens its screen', async () => {

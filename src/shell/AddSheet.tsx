@@ -18,6 +18,7 @@ import { TextButton } from '../ui/TextButton';
 import { useColors } from '../ui/theme';
 import { addPrefs, addShown, byId, CAMERA_LABEL, CAMERA_MODES, loadAddPrefs, recordUse, splitActions, tileColumns, type AddId, type AddSheetPrefs, type CameraMode } from './addActions';
 import { SHELL_PARTS } from './shellParts';
+import { selectedProps } from '../ui/selectedProps';
 
 export interface AddSheetProps {
   visible: boolean;
@@ -124,7 +125,7 @@ export function AddSheet({ visible, onClose, onPick, onQuickSetup }: AddSheetPro
                 testID={`add-mode-${m}`}
                 accessibilityRole="button"
                 accessibilityLabel={t(byId[m].label)}
-                aria-selected={on}
+                {...selectedProps(on)}
                 onPress={() => pick(m)}
                 style={({ pressed }) => ({ flex: 1, minHeight: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, backgroundColor: on ? c.ink : c.surface, opacity: pressed ? 0.7 : 1 })}
               >

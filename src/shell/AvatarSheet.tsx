@@ -15,6 +15,7 @@ import { useColors } from '../ui/theme';
 import type { View as ShellView } from './nav';
 import { ROOT_TABLE } from './rootScreens';
 import { SHELL_SERVICES } from './shellServices';
+import { selectedProps } from '../ui/selectedProps';
 
 const DAY_MS = 86_400_000;
 
@@ -53,7 +54,7 @@ function ProfileRow({ p, open, onPress }: { p: Profile; open: boolean; onPress: 
     <Pressable
       testID={`avatar-profile-${p.id}`}
       accessibilityRole="button"
-      aria-selected={open}
+      {...selectedProps(open)}
       accessibilityLabel={second ? `${p.name}. ${second}` : p.name}
       onPress={onPress}
       style={({ pressed }) => ({

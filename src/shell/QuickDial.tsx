@@ -36,6 +36,7 @@ import {
   type QmFeedback,
   type QuickMenuPrefs,
 } from './quickDial';
+import { selectedProps } from '../ui/selectedProps';
 
 export interface DialState {
   open: boolean;
@@ -231,7 +232,7 @@ export function DialOverlay({ dial, items, onRun, onClose, onSetup, touch }: Dia
             testID={`qm-item-${id}`}
             accessibilityRole="button"
             accessibilityLabel={sub ? `${label}, ${sub}` : label}
-            aria-selected={on}
+            {...selectedProps(on)}
             onPress={() => {
               onClose();
               onRun(id);

@@ -118,10 +118,10 @@ describe('the add button', () => {
     const cy = win.height - 60;
     // the first row's band starts 39 points above the button's centre
     fireEvent.pointerMove(overlay, { clientX: cx, clientY: cy - 45 });
-    expect(screen.getByTestId('qm-item-chat').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('qm-item-chat').getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByTestId('qm-hint').textContent).toBe(t('qm.release', { name: t('app.chat') }));
     fireEvent.pointerMove(overlay, { clientX: cx, clientY: cy - 39 - 62 - 10 });
-    expect(screen.getByTestId('qm-item-water').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('qm-item-water').getAttribute('aria-pressed')).toBe('true');
     fireEvent.pointerUp(overlay);
     await advance(10);
     expect(screen.queryByTestId('qm-overlay')).toBeNull();

@@ -2,7 +2,7 @@
 // header row, the tab bar with the add button, the sheets that open from anywhere and the
 // background runners. Screens never navigate by themselves; the shell hands them callbacks.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import { fmtE } from '../logic/dates';
 import type { Entry } from '../logic/day';
@@ -686,9 +686,12 @@ export function Shell({ kb }: { kb: number }) {
       />
       {kb > 0 ? null : (
         <View testID="tab-bar" style={{ flexDirection: 'row', alignItems: 'flex-end', backgroundColor: c.surface, borderTopWidth: 1, borderTopColor: c.line, paddingBottom: insets.bottom }}>
-          {TAB_DEFS.slice(0, 2).map((d) => (
-            <Tab key={d.view} def={d} selected={view === d.view} onPress={() => setView(d.view)} />
-          ))}
+          {/* the add button sits between the tabs, so each side is a list of tabs of its own */}
+          <View accessibilityRole="tablist" style={styles.tabGroup}>
+            {TAB_DEFS.slice(0, 2).map((d) => (
+              <Tab key={d.view} def={d} selected={view === d.view} onPress={() => setView(d.view)} />
+            ))}
+          </View>
           <View
             ref={(v) => {
               (dial.view as { current: unknown }).current = v;
@@ -738,9 +741,11 @@ export function Shell({ kb }: { kb: number }) {
               </View>
             </Pressable>
           </View>
-          {TAB_DEFS.slice(2).map((d) => (
-            <Tab key={d.view} def={d} selected={view === d.view} onPress={() => setView(d.view)} />
-          ))}
+          <View accessibilityRole="tablist" style={styles.tabGroup}>
+            {TAB_DEFS.slice(2).map((d) => (
+              <Tab key={d.view} def={d} selected={view === d.view} onPress={() => setView(d.view)} />
+            ))}
+          </View>
         </View>
       )}
       <DialOverlay dial={dial.dial} items={items} onRun={ops.runQm} onClose={dial.close} onSetup={() => show('qm')} touch={{ onPointerMove: dial.touch.onPointerMove, onPointerUp: dial.touch.onPointerUp, onPointerCancel: dial.touch.onPointerCancel }} />
@@ -769,3 +774,7 @@ function Tab({ def, selected, onPress }: { def: TabDef; selected: boolean; onPre
 }
 
 const HEALTH_PARTS_SET: ReadonlySet<string> = new Set(HEALTH_PARTS);
+
+const styles = StyleSheet.create({
+  tabGroup: { flex: 2, flexDirection: 'row', alignItems: 'flex-end' },
+});

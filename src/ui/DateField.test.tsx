@@ -183,7 +183,7 @@ describe('TimeField', () => {
     expect(input('t').value).toBe('7:30');
     act(() => fireEvent.click(screen.getByTestId('t-pm')));
     expect(seen.at(-1)).toBe('19:30');
-    expect(screen.getByTestId('t-pm').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('t-pm').getAttribute('aria-pressed')).toBe('true');
     act(() => fireEvent.click(screen.getByTestId('t-am')));
     expect(seen.at(-1)).toBe('07:30');
     typeInto('t', '1200');
@@ -211,8 +211,8 @@ describe('TimeField', () => {
   test('a 12-hour field without value whose placeholder ends in PM starts with PM chosen', () => {
     setFmt({ time: '12' });
     render(<Clock seen={[]} placeholder="8:30 PM" />);
-    expect(screen.getByTestId('t-pm').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId('t-am').getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByTestId('t-pm').getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByTestId('t-am').getAttribute('aria-pressed')).toBe('false');
   });
 
   test('the clock opens at 12:00 without a value in the 24-hour clock, and a picked time is taken', async () => {
@@ -267,7 +267,7 @@ test('the format picker for Russian without country or locale formatting: automa
   expect(screen.getByTestId('datefmt-time-auto').textContent).toBe(t('datefmt.auto', { example: '13:05' }));
   expect(screen.getByTestId('datefmt-time-12').textContent).toBe(t('datefmt.h12', { example: '1:05 PM' }));
   expect(screen.getByTestId('datefmt-date-MM/DD/YYYY').textContent).toContain('03/09/2026');
-  expect(screen.getByTestId('datefmt-date-YYYY-MM-DD').getAttribute('aria-selected')).toBe('true');
+  expect(screen.getByTestId('datefmt-date-YYYY-MM-DD').getAttribute('aria-pressed')).toBe('true');
   act(() => fireEvent.click(screen.getByTestId('datefmt-date-auto')));
   act(() => fireEvent.click(screen.getByTestId('datefmt-time-24')));
   expect(seen).toEqual([{ timeFmt: '12' }, { dateFmt: 'YYYY-MM-DD', timeFmt: '24' }]);

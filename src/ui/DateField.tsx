@@ -10,6 +10,7 @@ import { showSnack } from './snack';
 import { Text, TextInput } from './Text';
 import { useColors } from './theme';
 import { slop } from './touch';
+import { selectedProps } from './selectedProps';
 
 const ICON_SLOP = slop(44, 44);
 const HALF_SLOP = slop(36, 40);
@@ -272,7 +273,7 @@ export function TimeField({ value, onChange, label, optional, placeholder, showL
         testID={testID ? `${testID}-${pm ? 'pm' : 'am'}` : undefined}
         accessibilityRole="button"
         accessibilityLabel={t(pm ? 'datefmt.pmA11y' : 'datefmt.amA11y')}
-        aria-selected={on}
+        {...selectedProps(on)}
         hitSlop={HALF_SLOP}
         onPress={() => {
           setState((s) => ({ ...s, pm }));

@@ -37,7 +37,7 @@ describe('LangSheet', () => {
     expect(rows(screen.getByTestId('lang-phone'))).toEqual(['ru']);
     expect(others()).toEqual(LANGS.map((l) => l.code).filter((c) => c !== 'ru'));
     expect(others()[0]).toBe('en');
-    expect(screen.getByTestId('lang-row-de').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('lang-row-de').getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByTestId('lang-row-de').getAttribute('aria-label')).toBe('Deutsch, German');
   });
 

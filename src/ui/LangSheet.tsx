@@ -8,6 +8,7 @@ import { makeStyles } from './primitives';
 import Sheet from './Sheet';
 import { Text, TextInput } from './Text';
 import { useColors } from './theme';
+import { selectedProps } from './selectedProps';
 
 /** The languages whose native name, English name or code hold every word of the query, in table order. */
 export function matchLangs(query: string, langs: readonly LangInfo[] = LANGS): LangInfo[] {
@@ -52,7 +53,7 @@ export function LangSheet({ value, onChange, onClose }: LangSheetProps) {
         key={l.code}
         testID={`lang-row-${l.code}`}
         accessibilityRole="button"
-        aria-selected={on}
+        {...selectedProps(on)}
         accessibilityLabel={l.name === l.en ? l.name : `${l.name}, ${l.en}`}
         onPress={() => {
           onChange(l.code as LangCode);

@@ -16,7 +16,7 @@ describe('stool type picker', () => {
   test('with type 4 chosen, a tap on 4 clears it and the hint shows; a tap on 6 chooses 6', () => {
     render(<Picker start={4} />);
     expect(screen.getByTestId('chronic-stool-label').textContent).toBe(t('chronic.stool.4'));
-    expect(screen.getByTestId('chronic-stool-4').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('chronic-stool-4').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByTestId('chronic-stool-4'));
     expect(screen.queryByTestId('chronic-stool-label')).toBeNull();
     expect(screen.getByText(t('chronic.stool.hint'))).toBeTruthy();

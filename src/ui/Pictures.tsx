@@ -4,6 +4,7 @@ import Svg, { Circle, Ellipse, Line, Path, Rect } from 'react-native-svg';
 import { t } from '../i18n';
 import { Text } from './Text';
 import { useColors } from './theme';
+import { selectedProps } from './selectedProps';
 
 /** A picture that explains at a glance; screen readers skip it and read the text beside it. */
 function Picture({ width = 44, height = 44, box = '0 0 48 48', children }: { width?: number; height?: number; box?: string; children: ReactNode }) {
@@ -181,8 +182,7 @@ export function BristolPicker({ value, onPick }: { value?: number | null; onPick
               key={n}
               testID={`chronic-stool-${n}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              aria-selected={on}
+              {...selectedProps(on)}
               accessibilityLabel={t(`chronic.stool.${n}`)}
               onPress={() => onPick(on ? null : n)}
               style={{

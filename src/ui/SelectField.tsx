@@ -11,6 +11,7 @@ import type { ThemeColors } from './palettes';
 import { makeStyles } from './primitives';
 import { Text, TextInput } from './Text';
 import { useColors } from './theme';
+import { selectedProps } from './selectedProps';
 
 export type { SelectOption } from './filterOptions';
 
@@ -153,7 +154,7 @@ export function SelectSheet(props: SelectProps & { title: string; onClose: () =>
         testID={testID ? `${testID}-opt-${o.value}` : undefined}
         accessibilityRole={multi ? 'checkbox' : 'button'}
         aria-checked={multi ? on : undefined}
-        aria-selected={multi ? undefined : on}
+        {...(multi ? {} : selectedProps(on))}
         accessibilityLabel={o.hint ? `${o.label}, ${o.hint}` : o.label}
         onPress={() => tap(o)}
         style={{ minHeight: 52, borderRadius: 14, backgroundColor: on ? c.herbSoft : c.surface, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8, gap: 10, marginBottom: 6 }}

@@ -65,13 +65,12 @@ export default function Sheet({ visible, title, onClose, children, testID, scrol
     </>
   );
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose} aria-label={title}>
       <View style={StyleSheet.absoluteFill}>
         <Pressable testID={id(testID, '-backdrop')} accessibilityRole="button" accessibilityLabel={t('add.close')} onPress={onClose} style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]} />
         <DragPanel
           drag={sheet.drag}
           testID={testID}
-          aria-modal
           accessibilityViewIsModal
           style={[
             {

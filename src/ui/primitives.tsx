@@ -6,6 +6,7 @@ import { HitArea } from './HitArea';
 import { Text } from './Text';
 import { useColors } from './theme';
 import { slop } from './touch';
+import { selectedProps } from './selectedProps';
 
 type Style = StyleProp<ViewStyle>;
 
@@ -100,7 +101,7 @@ export function Chip({ label, active, onPress, testID }: ChipProps) {
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      aria-selected={!!active}
+      {...selectedProps(!!active)}
       hitSlop={CHIP_SLOP}
       style={{
         minHeight: 38,
@@ -142,7 +143,7 @@ export function Pick({ label, hint, active, toggle, onPress, testID }: PickProps
       accessibilityRole={toggle ? 'switch' : 'button'}
       hitSlop={PICK_SLOP}
       aria-checked={toggle ? !!active : undefined}
-      aria-selected={toggle ? undefined : !!active}
+      {...(toggle ? {} : selectedProps(!!active))}
       style={{
         minHeight: 44,
         borderRadius: 12,

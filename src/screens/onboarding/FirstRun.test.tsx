@@ -55,7 +55,7 @@ describe('the first run', () => {
     await press('units-imperial');
     await restart();
     expect(step()).toBe('units');
-    expect(screen.getByTestId('units-imperial').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('units-imperial').getAttribute('aria-pressed')).toBe('true');
     await press('units-metric');
     await press('firstrun-next');
     await fillWizard('Ira');

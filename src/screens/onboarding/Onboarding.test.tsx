@@ -167,7 +167,7 @@ describe('the kept draft', () => {
 
     await open();
     expect(title()).toBe(t('d_onboard.aboutTitle'));
-    expect(screen.getByTestId('sex-f').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('sex-f').getAttribute('aria-pressed')).toBe('true');
   });
 
   test('a record of the other mode is ignored and overwritten', async () => {
@@ -182,7 +182,7 @@ describe('the kept draft', () => {
     const manual = { kcal: 900, p: 50, f: 30, c: 100, manual: true };
     useMemoryPlatform({ kv: { [KEY]: JSON.stringify({ step: 2, d: filled({ norm: manual }), mode: 'add' }) } });
     await open();
-    expect(screen.getByTestId('activity-2').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('activity-2').getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByTestId('norm-preview-kcal').textContent).not.toBe('900');
   });
 

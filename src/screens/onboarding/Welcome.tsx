@@ -82,7 +82,8 @@ export function Welcome({ lang, onLang, onStart, onDemo, demoBusy, onMove, onPri
       <Pressable
         testID="lang-button"
         accessibilityRole="button"
-        accessibilityLabel={t('w183.lang.button', { name: info.name })}
+        // the name read out holds the code shown on the button, so a voice command can say either
+        accessibilityLabel={t('w183.lang.button', { name: `${info.name}, ${info.code.toUpperCase()}` })}
         onPress={() => setSheet(true)}
         style={({ pressed }) => ({
           position: 'absolute',

@@ -80,7 +80,7 @@ describe('UnitsPicker', () => {
     render(<UnitsPicker value={{ system: 'metric', energy: 'kj' }} onChange={onChange} />);
     press(id);
     expect(onChange).toHaveBeenCalledWith(want);
-    expect(screen.getByTestId('units-metric').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('units-metric').getAttribute('aria-pressed')).toBe('true');
   });
 });
 
@@ -237,7 +237,7 @@ describe('MealsSection', () => {
   test('a stored day end of 90 marks midnight; a chip stores its minutes', () => {
     const { seen } = host(MealsSection, adult({ meals: { on: ['lunch'], at: {}, dayEnd: 90 } }));
     expect(screen.getByTestId('dayend-0').textContent).toBe(t('dayend.midnight'));
-    expect(screen.getByTestId('dayend-0').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('dayend-0').getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByTestId('dayend-120').textContent).toBe('02:00');
     press('dayend-120');
     expect(seen.d.meals?.dayEnd).toBe(120);
@@ -457,7 +457,7 @@ describe('DietSection', () => {
     expect(screen.queryByTestId('no-alcohol')).toBeNull();
     expect(seen.d.diet?.noAlcohol).toBe(true);
     press('religion-orthodox');
-    expect(screen.getByTestId('fast-strict').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('fast-strict').getAttribute('aria-pressed')).toBe('true');
     press('fast-relaxed');
     expect(seen.d.diet).toMatchObject({ religion: 'orthodox', fastRelaxed: true, noAlcohol: true });
   });

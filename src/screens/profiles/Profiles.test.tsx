@@ -59,7 +59,7 @@ describe('the profiles list', () => {
     await show([anna, boris, copy]);
     const cards = screen.getAllByTestId(/^profile-card-/).map((el) => el.getAttribute('data-testid'));
     expect(cards).toEqual([`profile-card-${PC}`, `profile-card-${PA}`, `profile-card-${PB}`]);
-    expect(screen.getByTestId(`profile-row-${PA}`).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId(`profile-row-${PA}`).getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByTestId(`profile-row-${PA}`).getAttribute('aria-label')).toBe(t('profiles.currentA11y', { name: 'Anna' }));
     expect(screen.getByTestId(`profile-copy-line-${PC}`).textContent).toBe(t('family.copyLine', { phone: 'Dad phone', when: 'today' }));
     // Boris keeps kilojoules while a kcal profile is open: 2000 kcal is 8 368 kJ
@@ -113,7 +113,7 @@ describe('the profiles list', () => {
     await press(`profile-delete-${PA}`);
     await advance(10);
     expect(screen.getByTestId('open').textContent).toBe(PB);
-    expect(screen.getByTestId(`profile-row-${PB}`).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId(`profile-row-${PB}`).getAttribute('aria-pressed')).toBe('true');
     expect(Object.keys(mem().kv.dump()).filter((k) => k.startsWith(`p.${PA}.`))).toEqual([]);
   });
 

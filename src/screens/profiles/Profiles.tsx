@@ -12,6 +12,7 @@ import { mono } from '../../ui/palettes';
 import { Avatar, Btn, Card, Muted } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { selectedProps } from '../../ui/selectedProps';
 
 export const ARM_MS = 4000;
 
@@ -82,7 +83,7 @@ export function Profiles({ onEdit, onDone, whenText = noWhen }: ProfilesProps) {
           <Pressable
             testID={`profile-row-${p.id}`}
             accessibilityRole="button"
-            aria-selected={open}
+            {...selectedProps(open)}
             accessibilityLabel={t(open ? 'profiles.currentA11y' : 'profiles.switchA11y', { name: p.name })}
             onPress={async () => {
               if (open) return;

@@ -35,7 +35,7 @@ const section = (profile: Profile, save?: (p: Profile) => void) =>
     </Host>,
   );
 const text = (id: string) => screen.getByTestId(id).textContent;
-const active = (id: string) => screen.getByTestId(id).getAttribute('aria-selected') === 'true' || screen.getByTestId(id).getAttribute('aria-checked') === 'true';
+const active = (id: string) => screen.getByTestId(id).getAttribute('aria-pressed') === 'true' || screen.getByTestId(id).getAttribute('aria-checked') === 'true';
 const saved = (save: ReturnType<typeof vi.fn>) => (save.mock.calls.at(-1)![0] as Profile).ramadan;
 
 describe('RamadanSection dates', () => {

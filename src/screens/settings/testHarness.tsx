@@ -46,7 +46,7 @@ export const has = (id: string) => screen.queryByTestId(id) !== null;
 export const text = (id: string) => screen.getByTestId(id).textContent ?? '';
 export const isOn = (id: string) => {
   const el = screen.getByTestId(id);
-  return el.getAttribute('aria-checked') === 'true' || el.getAttribute('aria-selected') === 'true';
+  return el.getAttribute('aria-checked') === 'true' || el.getAttribute('aria-pressed') === 'true';
 };
 
 export async function press(id: string) {

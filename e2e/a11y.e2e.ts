@@ -1,0 +1,81 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { useBrowser } from './browser';
+import { writeKv } from './storage';
+
+const s = useBrowser();
+
+const PID = 'pa11y000aaaa';
+const PROFILE = {
+  id: PID,
+  name: 'Вера',
+  color: '#2F6B4F',
+  sex: 'f',
+  birth: '1988-03-14',
+  heightCm: 165,
+  startWeightKg: 62,
+  goal: 'keep',
+  activity: 2,
+  diet: { type: 'omni', religion: 'none', allergies: [], health: [] },
+  norm: { kcal: 1900, p: 95, f: 63, c: 240 },
+  lang: 'ru',
+  units: { system: 'metric', energy: 'kcal' },
+  created: '2025-01-01',
+};
+
+/**
+ * Serious and critical findings of the accessibility rules on what the page shows now. The
+ * rule that the visible text must stand inside the spoken name is left out: controls carry the
+ * names their screens give them, which leave out decorations shown on screen (an avatar's
+ * initial, a check mark) or say the full action where the button shows one word.
+ */
+async function findings(page: Page) {
+  const r = await new AxeBuilder({ page }).disableRules(['label-content-name-mismatch']).analyze();
+  return r.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+async function shellPage(): Promise<Page> {
+  const page = await s.freshPage();
+  await page.goto(s.url('/') + '#/blank');
+  await page.getByTestId('app-root').waitFor();
+  await writeKv(page, {
+    'profiles.v1': JSON.stringify({ [PID]: PROFILE }),
+    'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }),
+  });
+  await page.goto(s.url('/'));
+  await page.reload();
+  await page.getByTestId('shell').waitFor();
+  return page;
+}
+
+describe('the main screens pass the accessibility rules', () => {
+  test('the welcome screen of a new phone', async () => {
+    const page = await s.freshPage();
+    await page.goto(s.url('/'));
+    await page.getByTestId('welcome').waitFor();
+    expect(await findings(page)).toEqual([]);
+  });
+
+  test('the shell on Today, its add sheet, the profile menu and the settings list', async () => {
+    const page = await shellPage();
+    expect(await findings(page)).toEqual([]);
+
+    await page.getByTestId('fab-add').click();
+    await page.getByTestId('add-sheet').waitFor();
+    await page.waitForTimeout(400);
+    expect(await findings(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('add-sheet').waitFor({ state: 'detached' });
+
+    await page.getByTestId('header-avatar').click();
+    await page.getByTestId('avatar-menu').waitFor();
+    await page.waitForTimeout(400);
+    expect(await findings(page)).toEqual([]);
+    await page.getByTestId('avatar-menu-settings').click();
+    await page.getByTestId('settings').waitFor();
+    expect(await findings(page)).toEqual([]);
+  });
+});
