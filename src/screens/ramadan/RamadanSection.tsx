@@ -27,7 +27,8 @@ function Header({ children }: { children: ReactNode }) {
 
 const Chips = ({ children }: { children: ReactNode }) => <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>{children}</View>;
 
-export function RamadanSection() {
+/** `ongoing` is the switch of the ongoing notification, shown when a place is set. */
+export function RamadanSection({ ongoing }: { ongoing?: ReactNode } = {}) {
   const c = useColors();
   const r = useRamadan();
   if (!r) return null;
@@ -129,7 +130,7 @@ export function RamadanSection() {
           active={remind.water === true}
           onPress={() => save({ ...s, remind: { ...remind, water: !remind.water } })}
         />
-        {place ? null : noPlace}
+        {place ? ongoing : noPlace}
       </Panel>
     </View>
   );

@@ -43,6 +43,19 @@ describe('the grouped list', () => {
     expect(text('settings-row-ramadan-status')).toBe(t('ramadan.method.diyanet'));
   });
 
+  test('the Ramadan page has the ongoing-notification switch once a place is set', async () => {
+    await mount([person({ diet: islam, country: 'TR', delivery: { lat: 41.01, lon: 28.98, label: 'İstanbul' } } as never)], <Settings />);
+    await press('settings-row-ramadan');
+    expect(has('ramadan-ongoing')).toBe(true);
+  });
+
+  test('without a place the Ramadan page says so instead of the switch', async () => {
+    await mount([person({ diet: islam, country: 'TR' })], <Settings />);
+    await press('settings-row-ramadan');
+    expect(has('ramadan-ongoing')).toBe(false);
+    expect(screen.getAllByText(t('dishes.ramadanNoPlace')).length).toBeGreaterThan(0);
+  });
+
   test('a Muslim child has no Ramadan row, in the list or the search', async () => {
     await mount([person({ diet: islam, birth: '2016-03-01' })], <Settings />);
     expect(rowIds()).not.toContain('ramadan');

@@ -9,6 +9,7 @@ import { StoreProfileBridge } from '../profile/profileStore';
 import { ModulesSection } from '../profile/ModulesSection';
 import { RamadanSection } from '../ramadan/RamadanSection';
 import { RamadanStoreProvider } from '../ramadan/useRamadan';
+import { OngoingToggle } from './OngoingToggle';
 
 function RamadanBridge({ children }: { children?: ReactNode }) {
   const { profile } = useProfileState();
@@ -26,7 +27,7 @@ export const ModulesPage = () => (
 
 export const RamadanPage = () => (
   <RamadanBridge>
-    <RamadanSection />
+    <RamadanSection ongoing={<OngoingToggle testID="ramadan-ongoing" />} />
   </RamadanBridge>
 );
 
