@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { ICON_SHAPES, type IconName } from './iconShapes';
+import { ICON_SHAPES, type IconName, type IconShape } from './iconShapes';
 import { SVG_HIDDEN } from './svgHidden';
 
 export interface IconProps {
@@ -16,7 +16,7 @@ export type IconComponent = (props: IconProps) => React.JSX.Element;
  * round stroke in one colour. Screen readers skip the drawing; the control around it
  * carries the label.
  */
-export function IconFrame({ name, size = 22, color }: IconProps & { name: IconName }) {
+export function ShapeFrame({ shapes, size = 22, color }: IconProps & { shapes: readonly IconShape[] }) {
   return (
     <Svg
       width={size}
@@ -29,10 +29,13 @@ export function IconFrame({ name, size = 22, color }: IconProps & { name: IconNa
       strokeLinejoin="round"
       {...SVG_HIDDEN}
     >
-      {ICON_SHAPES[name].map((s, i) => (typeof s === 'string' ? <Path key={i} d={s} /> : <Circle key={i} cx={s[0]} cy={s[1]} r={s[2]} />))}
+      {shapes.map((s, i) => (typeof s === 'string' ? <Path key={i} d={s} /> : <Circle key={i} cx={s[0]} cy={s[1]} r={s[2]} />))}
     </Svg>
   );
 }
+
+/** One pictogram of the set by its name. */
+export const IconFrame = ({ name, size, color }: IconProps & { name: IconName }) => <ShapeFrame shapes={ICON_SHAPES[name]} size={size} color={color} />;
 
 function icon(name: IconName): IconComponent {
   // only size and colour reach the frame; anything else a caller passes is ignored

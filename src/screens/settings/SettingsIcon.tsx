@@ -1,9 +1,8 @@
 // The line icons of the settings rows, each drawn on a 24-unit grid with the row's one
 // stroke colour. The rows' titles carry the meaning, so the drawings are hidden from readers.
 
-import Svg, { Circle, Path } from 'react-native-svg';
-
-type Shape = string | readonly [number, number, number];
+import type { IconShape as Shape } from '../../ui/iconShapes';
+import { ShapeFrame } from '../../ui/icons';
 
 const DROP = 'M12 3s-6.5 7-6.5 11.5a6.5 6.5 0 0 0 13 0C18.5 10 12 3 12 3z';
 
@@ -46,20 +45,5 @@ const isIcon = (name: string): name is SettingsIconName => Object.hasOwn(SETTING
 
 /** One row icon; a name outside the table draws an empty square. */
 export function SettingsIcon({ name, color, size = 22 }: { name: string; color: string; size?: number }) {
-  const shapes: readonly Shape[] = isIcon(name) ? SETTINGS_ICONS[name] : [];
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-    >
-      {shapes.map((s, i) => (typeof s === 'string' ? <Path key={i} d={s} /> : <Circle key={i} cx={s[0]} cy={s[1]} r={s[2]} />))}
-    </Svg>
-  );
+  return <ShapeFrame shapes={isIcon(name) ? SETTINGS_ICONS[name] : []} size={size} color={color} />;
 }
