@@ -2,27 +2,11 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './browser';
-import { writeKv } from './storage';
+import { openWithProfiles, testProfile } from './storage';
 
 const s = useBrowser();
 
-const PID = 'pa11y000aaaa';
-const PROFILE = {
-  id: PID,
-  name: 'Вера',
-  color: '#2F6B4F',
-  sex: 'f',
-  birth: '1988-03-14',
-  heightCm: 165,
-  startWeightKg: 62,
-  goal: 'keep',
-  activity: 2,
-  diet: { type: 'omni', religion: 'none', allergies: [], health: [] },
-  norm: { kcal: 1900, p: 95, f: 63, c: 240 },
-  lang: 'ru',
-  units: { system: 'metric', energy: 'kcal' },
-  created: '2025-01-01',
-};
+const PROFILE = testProfile('pa11y000aaaa', { name: 'Вера', birth: '1988-03-14', heightCm: 165, startWeightKg: 62, norm: { kcal: 1900, p: 95, f: 63, c: 240 } });
 
 /**
  * Serious and critical findings of the accessibility rules on what the page shows now. The
@@ -39,14 +23,7 @@ async function findings(page: Page) {
 
 async function shellPage(): Promise<Page> {
   const page = await s.freshPage();
-  await page.goto(s.url('/') + '#/blank');
-  await page.getByTestId('app-root').waitFor();
-  await writeKv(page, {
-    'profiles.v1': JSON.stringify({ [PID]: PROFILE }),
-    'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }),
-  });
-  await page.goto(s.url('/'));
-  await page.reload();
+  await openWithProfiles(page, s.url('/'), [PROFILE]);
   await page.getByTestId('shell').waitFor();
   return page;
 }

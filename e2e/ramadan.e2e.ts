@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './browser';
+import { bareKeys } from './storage';
 
 const s = useBrowser();
 
@@ -11,10 +12,6 @@ async function open(query: string) {
   await s.page.getByTestId('ramadan-page').waitFor();
   await s.page.evaluate(() => document.fonts.ready);
 }
-
-/** Texts on the page that look like dictionary keys: a lower-case word, a dot, a word. */
-const bareKeys = () =>
-  s.page.evaluate(() => (document.body.innerText.match(/\b[a-z][A-Za-z0-9_]*\.[A-Za-z][A-Za-z0-9_.]*\b/g) ?? []).filter((k) => !k.includes('@')));
 
 /** Elements inside the region that stick out of it on the left or right, or whose text is cut. */
 const overflows = (testId: string) =>
@@ -57,7 +54,7 @@ describe('the Ramadan card at 390×844', () => {
     // a suhur reminder is already wished, so the reminder button stays away
     expect(await s.page.getByTestId('ramadan-remind').count()).toBe(0);
     expect(await overflows('ramadan-card')).toEqual([]);
-    expect(await bareKeys()).toEqual([]);
+    expect(await bareKeys(s.page)).toEqual([]);
     await s.shot('ramadan-card');
     expect(s.errors).toEqual([]);
   });
@@ -70,7 +67,7 @@ describe('the Ramadan card at 390×844', () => {
     expect(await s.page.getByTestId('ramadan-rule').isVisible()).toBe(true);
     expect(await s.page.getByTestId('ramadan-rule-call').innerText()).toBe('Позвонить 112');
     expect(await overflows('ramadan-card')).toEqual([]);
-    expect(await bareKeys()).toEqual([]);
+    expect(await bareKeys(s.page)).toEqual([]);
     await s.shot('ramadan-card-night');
   });
 
@@ -94,7 +91,7 @@ describe('the Ramadan card at 390×844', () => {
     expect(await overflows('ramadan-mine-sheet')).toEqual([]);
     expect(await s.page.getByTestId('ramadan-my-0').innerText()).toBe('Дней поста: 0 из 1');
     expect(await s.page.getByTestId('ramadan-my-1').innerText()).toBe('1 день пропущен');
-    expect(await bareKeys()).toEqual([]);
+    expect(await bareKeys(s.page)).toEqual([]);
     await s.shot('ramadan-mine');
     expect(s.errors).toEqual([]);
   });
@@ -108,7 +105,7 @@ describe('the Ramadan settings at 390×844', () => {
     expect(await dates.innerText()).toBe('Рамадан: 18.02.2026 — 19.03.2026');
     expect(await s.page.getByTestId('ramadan-sample').innerText()).toBe('18.02.2026: сухур до 06:24, ифтар в 18:41');
     expect(await overflows('ramadan-page')).toEqual([]);
-    expect(await bareKeys()).toEqual([]);
+    expect(await bareKeys(s.page)).toEqual([]);
     await s.shot('ramadan-settings');
 
     await s.page.getByTestId('ramadan-shift-1').click();

@@ -1,33 +1,23 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './browser';
-import { allStored, writeKv } from './storage';
+import { allStored, bareKeys, openWithProfiles, testProfile } from './storage';
 
 const s = useBrowser();
 
 const PID = 'pset0000e2e1';
-const PROFILE = {
-  id: PID,
+const PROFILE = testProfile(PID, {
   name: 'Марина',
   color: '#245C8F',
-  sex: 'f',
   birth: '1988-09-14',
   heightCm: 166,
   startWeightKg: 63,
-  goal: 'keep',
   activity: 3,
-  diet: { type: 'omni', religion: 'none', allergies: [], health: [] },
   norm: { kcal: 2100, p: 95, f: 70, c: 270 },
-  lang: 'ru',
-  units: { system: 'metric', energy: 'kcal' },
   created: '2025-03-01',
   delivery: { lat: 41.7151, lon: 44.8271, label: 'Тбилиси, проспект Руставели' },
   modules: { window: true, workouts: true },
-};
-
-/** Texts on the page that look like dictionary keys: a lower-case word, a dot, a word. */
-const bareKeys = (page: Page) =>
-  page.evaluate(() => (document.body.innerText.match(/\b[a-z][A-Za-z0-9_]*\.[A-Za-z][A-Za-z0-9_.]*\b/g) ?? []).filter((k) => !k.includes('@')));
+});
 
 /** Elements that stick out of the window sideways, or whose own text is cut. */
 const overflows = (page: Page) =>
@@ -50,14 +40,7 @@ const overflows = (page: Page) =>
 async function appPage(): Promise<Page> {
   const page = await s.freshPage();
   await page.context().grantPermissions(['notifications'], { origin: s.url('/').replace(/\/$/, '') });
-  await page.goto(s.url('/') + '#/blank');
-  await page.getByTestId('app-root').waitFor();
-  await writeKv(page, {
-    'profiles.v1': JSON.stringify({ [PID]: PROFILE }),
-    'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }),
-  });
-  await page.goto(s.url('/'));
-  await page.reload();
+  await openWithProfiles(page, s.url('/'), [PROFILE]);
   await page.getByTestId('shell').waitFor();
   await page.evaluate(() => document.fonts.ready);
   return page;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './browser';
-import { readKv, writeKv } from './storage';
+import { openWithProfiles, readKv, testProfile } from './storage';
 
 const s = useBrowser();
 
@@ -9,36 +9,12 @@ const s = useBrowser();
 const errorsSince = (from: number) => s.errors.slice(from);
 
 const PID = 'pe2e0000aaaa';
-const PROFILE = {
-  id: PID,
-  name: 'Анна',
-  color: '#2F6B4F',
-  sex: 'f',
-  birth: '1990-05-01',
-  heightCm: 168,
-  startWeightKg: 64,
-  goal: 'keep',
-  activity: 2,
-  diet: { type: 'omni', religion: 'none', allergies: [], health: [] },
-  norm: { kcal: 2000, p: 100, f: 67, c: 250 },
-  lang: 'ru',
-  units: { system: 'metric', energy: 'kcal' },
-  created: '2025-01-01',
-  modules: { teeth: true, bp: true, meds: true },
-};
+const PROFILE = testProfile(PID, { modules: { teeth: true, bp: true, meds: true } });
 
 /** A page with one stored profile, loaded past the splash into the shell. */
 async function shellPage(hash = ''): Promise<Page> {
   const page = await s.freshPage();
-  // the origin's storage exists once a page of it is open
-  await page.goto(s.url('/') + '#/blank');
-  await page.getByTestId('app-root').waitFor();
-  await writeKv(page, {
-    'profiles.v1': JSON.stringify({ [PID]: PROFILE }),
-    'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }),
-  });
-  await page.goto(s.url('/') + hash);
-  await page.reload();
+  await openWithProfiles(page, s.url('/'), [PROFILE], hash);
   await page.getByTestId('shell').waitFor();
   return page;
 }

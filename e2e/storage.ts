@@ -65,3 +65,42 @@ export const allStored = (page: Page) =>
     }
     return out.join('\n');
   });
+
+/** A stored profile record for browser tests; fields given replace the defaults. */
+export const testProfile = (id: string, over: Record<string, unknown> = {}) => ({
+  id,
+  name: 'Анна',
+  color: '#2F6B4F',
+  sex: 'f',
+  birth: '1990-05-01',
+  heightCm: 168,
+  startWeightKg: 64,
+  goal: 'keep',
+  activity: 2,
+  diet: { type: 'omni', religion: 'none', allergies: [], health: [] },
+  norm: { kcal: 2000, p: 100, f: 67, c: 250 },
+  lang: 'ru',
+  units: { system: 'metric', energy: 'kcal' },
+  created: '2025-01-01',
+  ...over,
+});
+
+/**
+ * Opens the app on a page whose storage holds these profiles, the first one open, and reloads
+ * so the app boots from them. The origin's storage exists only once a page of it is open,
+ * hence the first visit.
+ */
+export async function openWithProfiles(page: Page, appUrl: string, profiles: Array<{ id: string }>, hash = ''): Promise<void> {
+  await page.goto(appUrl + '#/blank');
+  await page.getByTestId('app-root').waitFor();
+  await writeKv(page, {
+    'profiles.v1': JSON.stringify(Object.fromEntries(profiles.map((p) => [p.id, p]))),
+    'device.v1': JSON.stringify({ schema: 2, activeProfileId: profiles[0].id }),
+  });
+  await page.goto(appUrl + hash);
+  await page.reload();
+}
+
+/** Texts on the page that look like dictionary keys: a lower-case word, a dot, a word. */
+export const bareKeys = (page: Page) =>
+  page.evaluate(() => (document.body.innerText.match(/\b[a-z][A-Za-z0-9_]*\.[A-Za-z][A-Za-z0-9_.]*\b/g) ?? []).filter((k) => !k.includes('@')));
