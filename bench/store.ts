@@ -7,6 +7,7 @@ import { useMemoryPlatform } from '../src/platform/memory';
 import { DEVICE, PROFILES } from '../src/store/keys';
 import type { DaysMap } from '../src/store/months';
 import { saveDays } from '../src/store/storage';
+import { makeProfile } from '../src/store/fixtures';
 import { createStore } from '../src/store/store';
 import { BENCH_PID, DAYS, fiveYears } from './diary';
 import { report } from './lib';
@@ -15,22 +16,7 @@ const p = useMemoryPlatform();
 const PID = BENCH_PID;
 const days: DaysMap = fiveYears(p.clock.now());
 await saveDays(PID, days);
-const profile = {
-  id: PID,
-  name: 'Bench',
-  color: '#4f8a8b',
-  sex: 'f',
-  birth: '1990-01-01',
-  heightCm: 168,
-  startWeightKg: 64,
-  goal: 'keep',
-  activity: 2,
-  diet: { type: 'omni', religion: 'none', allergies: [], health: [] },
-  norm: { kcal: 2000, p: 100, f: 67, c: 250 },
-  lang: 'ru',
-  units: { system: 'metric', energy: 'kcal' },
-  created: '2021-01-01',
-};
+const profile = makeProfile(PID, { name: 'Bench', birth: '1990-01-01', created: '2021-01-01' });
 await p.kv.multiSet([
   [PROFILES, JSON.stringify({ [PID]: profile })],
   [DEVICE, JSON.stringify({ schema: 2, activeProfileId: PID })],

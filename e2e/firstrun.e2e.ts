@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './browser';
+import { testProfile } from './storage';
 
 const s = useBrowser();
 
@@ -34,22 +35,7 @@ async function moduleSteps(page: Page, shot?: string) {
 /** A backup document of this app with these profiles, each with a small diary. */
 function backupFile(people: Array<[string, string]>) {
   const profiles = people.map(([id, name]) => ({
-    profile: {
-      id,
-      name,
-      color: '#4f8a8b',
-      sex: 'f',
-      birth: '1990-05-01',
-      heightCm: 168,
-      startWeightKg: 64,
-      goal: 'keep',
-      activity: 2,
-      diet: { type: 'omni', religion: 'none', allergies: [], health: [] },
-      norm: { kcal: 2000, p: 100, f: 67, c: 250 },
-      lang: 'ru',
-      units: { system: 'metric', energy: 'kcal' },
-      created: '2025-01-01',
-    },
+    profile: testProfile(id, { name, color: '#4f8a8b' }),
     days: { '2026-01-10': { date: '2026-01-10', items: [{ meal: 'lunch', name: 'Суп', kcal: 210 }] } },
     weights: { '2026-01-10': { date: '2026-01-10', kg: 61 } },
   }));

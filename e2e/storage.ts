@@ -1,5 +1,6 @@
 // Reading and preparing the app's stored records from a page, as the browser keeps them.
 import type { Page } from 'playwright-core';
+import { makeProfile } from '../src/store/fixtures';
 
 /** Reads one key of the app's key-value store (IndexedDB "tovalune", store "kv") from the page. */
 export const readKv = (page: Page, key: string) =>
@@ -67,23 +68,7 @@ export const allStored = (page: Page) =>
   });
 
 /** A stored profile record for browser tests; fields given replace the defaults. */
-export const testProfile = (id: string, over: Record<string, unknown> = {}) => ({
-  id,
-  name: 'Анна',
-  color: '#2F6B4F',
-  sex: 'f',
-  birth: '1990-05-01',
-  heightCm: 168,
-  startWeightKg: 64,
-  goal: 'keep',
-  activity: 2,
-  diet: { type: 'omni', religion: 'none', allergies: [], health: [] },
-  norm: { kcal: 2000, p: 100, f: 67, c: 250 },
-  lang: 'ru',
-  units: { system: 'metric', energy: 'kcal' },
-  created: '2025-01-01',
-  ...over,
-});
+export const testProfile = (id: string, over: Record<string, unknown> = {}) => makeProfile(id, { name: 'Анна', color: '#2F6B4F', ...over });
 
 /**
  * Opens the app on a page whose storage holds these profiles, the first one open, and reloads
