@@ -88,6 +88,18 @@ describe('the shell over a stored profile', () => {
     expect(await page.getByTestId('qm-overlay').count()).toBe(0);
     expect(await page.getByTestId('link-undo-text').textContent()).toContain('250');
     await s.shot('shell-water-snack', page);
+
+    // the water reaches the month store, and a reload shows it kept
+    const stored = async () => {
+      const index = JSON.parse((await readKv(page, `p.${PID}.days.v4`)) ?? 'null') as { months?: string[] } | null;
+      const month = index?.months?.at(-1);
+      const days = month ? (JSON.parse((await readKv(page, `p.${PID}.days.v4.${month}`)) ?? '{}') as Record<string, { water?: number }>) : {};
+      return Object.values(days).reduce((n, d) => n + (d.water ?? 0), 0);
+    };
+    await expect.poll(stored, { timeout: 5000 }).toBe(250);
+    await page.reload();
+    await page.getByTestId('shell').waitFor();
+    expect(await stored()).toBe(250);
   });
 
   test('the avatar opens the profile sheet', async () => {
