@@ -1,31 +1,45 @@
-// The vitamins screen for a prepared profile with a week of meals, fed the way the store
-// will feed it. ?theme=dark switches the theme.
+// The vitamins screen inside the app's store for a prepared profile with a week of meals,
+// written into the browser's storage first; the page's clock starts at noon of the week's
+// last day. ?theme=dark switches the theme.
 import { AppRegistry, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installPlatform } from '../../src/platform';
 import { webPlatform } from '../../src/platform/web';
 import { makeProfile, VIT_DATE, weekOf } from '../../src/screens/vitamins/fixtures';
-import { VitaminsPanel } from '../../src/screens/vitamins/VitaminsView';
+import VitaminsView from '../../src/screens/vitamins/VitaminsView';
+import { StoreProvider } from '../../src/store/StoreProvider';
 import { rootDirProps } from '../../src/ui/direction';
 import { setThemePref, useColors } from '../../src/ui/theme';
+import { seedProfile } from './seedProfile';
 
-installPlatform(webPlatform());
+const web = webPlatform();
+const started = web.clock.now();
+const [y, m, d] = VIT_DATE.split('-').map(Number);
+const from = new Date(y, m - 1, d, 12).getTime();
+installPlatform({ ...web, clock: { ...web.clock, now: () => from + (web.clock.now() - started) } });
 const theme = new URLSearchParams(window.location.search).get('theme') === 'dark' ? 'dark' : 'light';
 void setThemePref(theme);
-
-const profile = makeProfile();
-const days = weekOf(VIT_DATE);
 
 function Page() {
   const c = useColors();
   return (
+    <View testID="vit-page" {...rootDirProps()} style={{ flex: 1, backgroundColor: c.bg }}>
+      <VitaminsView />
+    </View>
+  );
+}
+
+function Root() {
+  return (
     <SafeAreaProvider style={{ flex: 1 }}>
-      <View testID="vit-page" {...rootDirProps()} style={{ flex: 1, backgroundColor: c.bg }}>
-        <VitaminsPanel profile={profile} days={days} date={VIT_DATE} />
-      </View>
+      <StoreProvider>
+        <Page />
+      </StoreProvider>
     </SafeAreaProvider>
   );
 }
 
-AppRegistry.registerComponent('vitamins', () => Page);
-AppRegistry.runApplication('vitamins', { rootTag: document.getElementById('root') });
+void seedProfile(makeProfile(), weekOf(VIT_DATE)).then(() => {
+  AppRegistry.registerComponent('vitamins', () => Root);
+  AppRegistry.runApplication('vitamins', { rootTag: document.getElementById('root') });
+});

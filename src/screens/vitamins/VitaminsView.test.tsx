@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { setLang, t, withLang } from '../../i18n';
 import { addDays } from '../../logic/dates';
@@ -6,8 +6,10 @@ import type { Day, Entry } from '../../logic/day';
 import type { Profile } from '../../logic/profile';
 import { vitAverages, vitLow, vitMilkYears, vitTargets, VIT_KEYS } from '../../logic/vitamins';
 import { useMemoryPlatform } from '../../platform/memory';
+import { daysKv } from '../../store/fixtures';
+import { useStoreActions, type StoreActions } from '../../store/StoreProvider';
+import { mount } from '../settings/testHarness';
 import { daysOf, entry, makeProfile, VIT_DATE, weekOf } from './fixtures';
-import { useVitaminsData, VitaminsDataProvider } from './useVitaminsData';
 import VitaminsView, { barTone, barWidth, rowText, valueTone, vitHomeLine, VitaminsPanel } from './VitaminsView';
 
 afterEach(() => setLang('ru'));
@@ -91,31 +93,34 @@ describe('VitaminsPanel', () => {
     expect(rowLabel('zinc')).toContain(withLang(lang, () => t('vit.row', { v, target: '8', u: t('vit.mg'), pct: 68 })));
   });
 
-  test('the store view feeds the screen and a profile switch shows the other profile', () => {
+  test('the store view feeds the screen and a profile switch shows the other profile', async () => {
+    const anna = makeProfile();
+    const man = makeProfile({ id: 'pvit0000boris', sex: 'm' });
+    let actions: StoreActions | null = null;
+    const Actions = () => {
+      actions = useStoreActions();
+      return null;
+    };
     // the view ends its 14 days on the logical today of the clock
-    useMemoryPlatform({ now: new Date(2026, 2, 15, 12, 0).getTime() });
-    const data = { profile: makeProfile(), days: sameDays(2, { iron: 9 }) };
-    const { rerender } = render(
-      <VitaminsDataProvider value={data}>
+    await mount(
+      [anna, man],
+      <>
+        <Actions />
         <VitaminsView />
-      </VitaminsDataProvider>,
+      </>,
+      {
+        now: new Date(2026, 2, 15, 12, 0).getTime(),
+        kv: { ...daysKv(anna.id, sameDays(2, { iron: 9 })), ...daysKv(man.id, sameDays(2, { iron: 9 })) },
+      },
     );
     expect(rowLabel('iron')).toContain('50%');
-    rerender(
-      <VitaminsDataProvider value={{ profile: makeProfile({ id: 'p2', sex: 'm' }), days: sameDays(2, { iron: 9 }) }}>
-        <VitaminsView />
-      </VitaminsDataProvider>,
-    );
+    await act(() => actions!.switchProfile(man.id));
     // 9 of a man's 8 mg
     expect(rowLabel('iron')).toContain('113%');
   });
 
-  test('outside the store the hook fails loudly', () => {
-    const Probe = () => {
-      useVitaminsData();
-      return null;
-    };
-    expect(() => render(<Probe />)).toThrow('Store missing');
+  test('outside the store the screen fails loudly', () => {
+    expect(() => render(<VitaminsView />)).toThrow('Store missing');
   });
 });
 

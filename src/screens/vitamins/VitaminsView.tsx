@@ -27,13 +27,13 @@ import {
   type VitKey,
   type VitUnit,
 } from '../../logic/vitamins';
+import { useDayData, useProfileState } from '../../store/StoreProvider';
 import { HelpButton } from '../../ui/HelpButton';
 import type { ThemeColors } from '../../ui/palettes';
 import { Muted, Panel } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { FAB_SPACE, onFabScroll } from '../../ui/touch';
-import { useVitaminsData } from './useVitaminsData';
 
 export { vitHomeLine } from '../../logic/vitamins';
 
@@ -197,7 +197,8 @@ export function VitaminsPanel({ profile, days, date }: VitaminsPanelProps) {
 
 /** The vitamins screen of the open profile, for today's logical date. */
 export default function VitaminsView() {
-  const { profile, days } = useVitaminsData();
+  const { profile } = useProfileState();
+  const { days } = useDayData();
   if (!profile) return null;
   return <VitaminsPanel profile={profile} days={days} date={today()} />;
 }

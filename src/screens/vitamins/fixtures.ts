@@ -8,7 +8,7 @@ export const VIT_DATE = '2026-03-15';
 
 export const makeProfile = (over: Partial<Profile> = {}): Profile =>
   ({
-    id: 'p1',
+    id: 'pvit0000anna',
     name: 'Анна',
     color: '#2F6B4F',
     sex: 'f',
