@@ -1,7 +1,6 @@
-// The Ramadan card and its settings panel for a prepared person who keeps the fast, in a
-// small store of the page's own, at the moment named by ?at= (a local date and time), so the
-// browser tests and a person can see them before the app's store is wired in.
-import { useState } from 'react';
+// The Ramadan card and its settings panel inside the app's store, for a prepared person who
+// keeps the fast, written into the browser's storage first, at the moment named by ?at= (a
+// local date and time), so the browser tests and a person can see them.
 import { AppRegistry, ScrollView, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { t } from '../../src/i18n';
@@ -12,10 +11,11 @@ import { installPlatform } from '../../src/platform';
 import { webPlatform } from '../../src/platform/web';
 import { RamadanCard } from '../../src/screens/ramadan/RamadanCard';
 import { RamadanSection } from '../../src/screens/ramadan/RamadanSection';
-import { RamadanStoreProvider } from '../../src/screens/ramadan/useRamadan';
+import { StoreProvider, useProfileState } from '../../src/store/StoreProvider';
 import { OpenProfile } from '../../src/ui/openProfile';
 import { H2 } from '../../src/ui/primitives';
 import { useColors } from '../../src/ui/theme';
+import { seedProfile } from './seedProfile';
 
 const query = new URLSearchParams(window.location.search);
 const web = webPlatform();
@@ -26,7 +26,7 @@ const from = at ? new Date(at).getTime() : started;
 installPlatform({ ...web, clock: { ...web.clock, now: () => from + (web.clock.now() - started) } });
 
 const PROFILE: Profile = {
-  id: 'p1',
+  id: 'pram0000ayse',
   name: 'Айше',
   color: '#2F6B4F',
   sex: 'f',
@@ -52,36 +52,39 @@ const DAYS: Record<string, Day> = {
 
 function Page() {
   const c = useColors();
-  const [profile, setProfile] = useState(PROFILE);
-  const store = { profile, days: DAYS, weights: {}, currentWeight: 66, saveProfile: setProfile };
+  const { profile } = useProfileState();
   const settings = query.get('view') === 'settings';
+  // the page shows once the store has opened the person
+  if (!profile) return null;
   return (
-    <RamadanStoreProvider value={store}>
-      <OpenProfile.Provider value={profile}>
-        <View testID="ramadan-page" style={{ flex: 1, backgroundColor: c.bg }}>
-          <ScrollView contentContainerStyle={{ padding: 16, gap: 12, paddingBottom: 48 }}>
-            {settings ? (
-              <>
-                <H2>{t('ramadan.section')}</H2>
-                <RamadanSection />
-              </>
-            ) : (
-              <RamadanCard date={date} />
-            )}
-          </ScrollView>
-        </View>
-      </OpenProfile.Provider>
-    </RamadanStoreProvider>
+    <OpenProfile.Provider value={profile}>
+      <View testID="ramadan-page" style={{ flex: 1, backgroundColor: c.bg }}>
+        <ScrollView contentContainerStyle={{ padding: 16, gap: 12, paddingBottom: 48 }}>
+          {settings ? (
+            <>
+              <H2>{t('ramadan.section')}</H2>
+              <RamadanSection />
+            </>
+          ) : (
+            <RamadanCard date={date} />
+          )}
+        </ScrollView>
+      </View>
+    </OpenProfile.Provider>
   );
 }
 
 function Root() {
   return (
     <SafeAreaProvider style={{ flex: 1 }}>
-      <Page />
+      <StoreProvider>
+        <Page />
+      </StoreProvider>
     </SafeAreaProvider>
   );
 }
 
-AppRegistry.registerComponent('ramadan', () => Root);
-AppRegistry.runApplication('ramadan', { rootTag: document.getElementById('root') });
+void seedProfile(PROFILE, DAYS).then(() => {
+  AppRegistry.registerComponent('ramadan', () => Root);
+  AppRegistry.runApplication('ramadan', { rootTag: document.getElementById('root') });
+});

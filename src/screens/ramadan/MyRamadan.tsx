@@ -8,26 +8,30 @@ import { localNum, t, tn } from '../../i18n';
 import { fmtE, today } from '../../logic/dates';
 import { ramadanDay, ramadanStats } from '../../logic/ramadan';
 import { vText, wVal } from '../../logic/units';
+import type { WeightDay } from '../../logic/weight';
+import { useDayData } from '../../store/StoreProvider';
 import { light } from '../../ui/palettes';
 import { sharePng, svgPng } from '../../ui/png';
 import { Btn } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { FONT, Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
-import { offsetNow, useRamadan } from './useRamadan';
+import { offsetNow } from './localClock';
+import { useRamadanSettings } from './useRamadanSettings';
 
 const W = 340;
 
 export function MyRamadan({ onClose }: { onClose: () => void }) {
   const c = useColors();
-  const r = useRamadan();
+  const r = useRamadanSettings();
+  const { days, weights } = useDayData();
   const { width } = useWindowDimensions();
   const pic = useRef<Svg>(null);
   const [error, setError] = useState('');
   if (!r) return null;
-  const { store, profile, s } = r;
+  const { profile, s } = r;
   const day = today();
-  const stats = ramadanStats(store.days, store.weights, s, day, profile.delivery, offsetNow());
+  const stats = ramadanStats(days, weights as Readonly<Record<string, WeightDay>>, s, day, profile.delivery, offsetNow());
   const info = ramadanDay(day, s);
   if (!stats || !info) return null;
 

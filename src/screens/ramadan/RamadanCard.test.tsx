@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test } from 'vitest';
 import { localNum, t } from '../../i18n';
 import { setDayEnd } from '../../logic/dates';
 import type { Day } from '../../logic/day';
@@ -8,12 +7,13 @@ import type { Profile } from '../../logic/profile';
 import { vText } from '../../logic/units';
 import { waterGoal } from '../../logic/water';
 import { platform } from '../../platform';
-import { useMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
+import type { MemoryPlatform } from '../../platform/memory';
 import { fastMinutes, fastTimes, type RamadanSettings } from '../../logic/ramadan';
 import { fmtTime } from '../../logic/datefmt';
-import { makeProfile, makeStore } from './fixtures';
+import { daysKv, partKv } from '../../store/fixtures';
+import { mount, press, storedProfile } from '../settings/testHarness';
+import { makeProfile } from './fixtures';
 import { leftText, RamadanCard } from './RamadanCard';
-import { RamadanStoreProvider, type RamadanStoreView } from './useRamadan';
 
 const diyanet: RamadanSettings = { method: 'diyanet' };
 
@@ -24,30 +24,25 @@ afterEach(() => setDayEnd(0));
 
 const offsetAt = (ms: number): number => -new Date(ms).getTimezoneOffset();
 let offset = 0;
+let startAt = 0;
 function at(date: string, hm: string): void {
   const guess = Date.parse(`${date}T${hm}:00Z`);
-  const ms = guess - offsetAt(guess) * 60_000;
-  useMemoryPlatform({ now: ms });
-  offset = offsetAt(ms);
+  startAt = guess - offsetAt(guess) * 60_000;
+  offset = offsetAt(startAt);
 }
 /** A place at the phone's own longitude, so that its solar noon falls near the clock's noon. */
 const here = () => ({ lat: 41.0082, lon: offset / 4, label: 'Здесь' });
 const who = (over: Partial<Profile> = {}) => makeProfile({ delivery: here(), ...over });
 const minutesOf = (date: string, s: RamadanSettings = diyanet) => fastMinutes(date, here(), offset, s)!;
 
-/** The card inside a store whose saves land in the profile, as the real store's do. */
-function Host({ date, profile, over }: { date: string; profile: Profile; over?: Partial<RamadanStoreView> }) {
-  const [p, setP] = useState(profile);
-  const store = makeStore(p, { ...over, saveProfile: (next) => { over?.saveProfile?.(next); setP(next); } });
-  return (
-    <RamadanStoreProvider value={store}>
-      <RamadanCard date={date} />
-    </RamadanStoreProvider>
-  );
-}
+/** The card inside the store at the clock of `at`, the person open with the stored records given. */
+const show = (date: string, profile: Profile, kv: Record<string, string> = {}) =>
+  mount([profile], <RamadanCard date={date} />, { now: startAt, kv });
 
 const text = (id: string) => screen.getByTestId(id).textContent;
 const water = (date: string, ml: number): Record<string, Day> => ({ [date]: { date, items: [], water: ml } });
+/** The person's Ramadan settings as the store has written them. */
+const saved = () => storedProfile(makeProfile().id).ramadan;
 
 describe('leftText', () => {
   test.each([
@@ -60,9 +55,9 @@ describe('leftText', () => {
 });
 
 describe('RamadanCard', () => {
-  test('during the fast: day, countdown with its bar, times, doctor note and buttons', () => {
+  test('during the fast: day, countdown with its bar, times, doctor note and buttons', async () => {
     at('2026-02-18', '12:00');
-    render(<Host date="2026-02-18" profile={who({ ramadan: diyanet })} />);
+    await show('2026-02-18', who({ ramadan: diyanet }));
     expect(screen.getByText(t('ramadan.title', { n: 1, total: 30 }))).toBeTruthy();
     const m = minutesOf('2026-02-18');
     expect(text('ramadan-left')).toBe(t('ramadan.toIftar', { left: leftText(m.iftar - 720) }));
@@ -77,7 +72,7 @@ describe('RamadanCard', () => {
 
   test('the countdown moves on with its 30-second timer', async () => {
     at('2026-02-18', '12:00');
-    render(<Host date="2026-02-18" profile={who({ ramadan: diyanet })} />);
+    await show('2026-02-18', who({ ramadan: diyanet }));
     const left = minutesOf('2026-02-18').iftar - 720;
     expect(text('ramadan-left')).toBe(t('ramadan.toIftar', { left: leftText(left) }));
     await act(() => (platform() as MemoryPlatform).clock.advance(29_000));
@@ -90,14 +85,17 @@ describe('RamadanCard', () => {
     ['84 minutes before the end of suhur, water missing', 84, 500, 'pace'],
     ['20 minutes before, water missing', 20, 500, 'late'],
     ['84 minutes before, goal reached', 84, 5000, 'done'],
-  ])('at night, %s: the water line follows the pace', (_what, before, drunk, kind) => {
+  ])('at night, %s: the water line follows the pace', async (_what, before, drunk, kind) => {
     at('2026-02-18', '00:00');
     const suhur = minutesOf('2026-02-18').suhur;
     const clock = suhur - before;
     at('2026-02-18', `${String(Math.floor(clock / 60)).padStart(2, '0')}:${String(clock % 60).padStart(2, '0')}`);
     const profile = who({ ramadan: diyanet });
     const goal = waterGoal(profile, 64)!;
-    render(<Host date="2026-02-18" profile={profile} over={{ days: water('2026-02-18', drunk), currentWeight: 64 }} />);
+    await show('2026-02-18', profile, {
+      ...daysKv(profile.id, water('2026-02-18', drunk)),
+      ...partKv(profile.id, 'weights', { '2026-02-10': { date: '2026-02-10', kg: 64 } }),
+    });
     expect(text('ramadan-left')).toBe(t('ramadan.toSuhur', { left: leftText(before) }));
     const line = text('ramadan-water');
     if (kind === 'pace') {
@@ -108,24 +106,23 @@ describe('RamadanCard', () => {
     else expect(line).toBe(t('ramadan.waterDone'));
   });
 
-  test('no water line without a water goal', () => {
+  test('no water line without a water goal', async () => {
     at('2026-02-18', '02:00');
     const profile = who({ ramadan: diyanet, diet: { type: 'omni', religion: 'islam', allergies: [], health: ['kidney'] } });
-    render(<Host date="2026-02-18" profile={profile} />);
+    await show('2026-02-18', profile);
     expect(screen.getByTestId('ramadan-left')).toBeTruthy();
     expect(screen.queryByTestId('ramadan-water')).toBeNull();
   });
 
-  test('at 00:30 before the day end the card still counts down to that day’s end of suhur', () => {
+  test('at 00:30 before the day end the card still counts down to that day’s end of suhur', async () => {
     at('2026-02-19', '00:30');
-    setDayEnd(120);
-    render(<Host date="2026-02-18" profile={who({ ramadan: diyanet })} />);
+    await show('2026-02-18', who({ ramadan: diyanet, meals: { dayEnd: 120 } }));
     expect(text('ramadan-left')).toBe(t('ramadan.toSuhur', { left: leftText(minutesOf('2026-02-18').suhur - 30) }));
   });
 
-  test('another date shows times and the missed line but no countdown or water', () => {
+  test('another date shows times and the missed line but no countdown or water', async () => {
     at('2026-02-18', '12:00');
-    render(<Host date="2026-02-20" profile={who({ ramadan: { ...diyanet, missed: ['2026-02-20'] } })} />);
+    await show('2026-02-20', who({ ramadan: { ...diyanet, missed: ['2026-02-20'] } }));
     expect(screen.getByText(t('ramadan.title', { n: 3, total: 30 }))).toBeTruthy();
     expect(text('ramadan-missed')).toBe(t('ramadan.missedToday'));
     expect(screen.queryByTestId('ramadan-left')).toBeNull();
@@ -134,84 +131,82 @@ describe('RamadanCard', () => {
     expect(text('ramadan-miss')).toBe(t('ramadan.fastingAgain'));
   });
 
-  test('after the last iftar there is no status line', () => {
+  test('after the last iftar there is no status line', async () => {
     at('2026-03-19', '23:50');
-    render(<Host date="2026-03-19" profile={who({ ramadan: diyanet })} />);
+    await show('2026-03-19', who({ ramadan: diyanet }));
     expect(screen.getByText(t('ramadan.title', { n: 30, total: 30 }))).toBeTruthy();
     expect(screen.queryByTestId('ramadan-left')).toBeNull();
   });
 
-  test('a date outside Ramadan draws nothing', () => {
+  test('a date outside Ramadan draws nothing', async () => {
     at('2026-04-01', '12:00');
-    render(<Host date="2026-04-01" profile={who()} />);
+    await show('2026-04-01', who());
     expect(screen.queryByTestId('ramadan-card')).toBeNull();
   });
 
-  test('without a place: the place hint, no countdown, no reminder button', () => {
+  test('without a place: the place hint, no countdown, no reminder button', async () => {
     at('2026-02-18', '12:00');
-    render(<Host date="2026-02-18" profile={who({ delivery: undefined })} />);
+    await show('2026-02-18', who({ delivery: undefined }));
     expect(text('ramadan-times-hint')).toBe(t('dishes.ramadanNoPlace'));
     expect(screen.queryByTestId('ramadan-left')).toBeNull();
     expect(screen.queryByTestId('ramadan-remind')).toBeNull();
   });
 
-  test('where the sun gives no times: the polar hint', () => {
+  test('where the sun gives no times: the polar hint', async () => {
     // Ramadan 2016 at midsummer in Stockholm: no dawn at 18° below the horizon
     at('2016-06-21', '12:00');
-    render(<Host date="2016-06-21" profile={who({ delivery: { lat: 59.33, lon: 18.07, label: 'Stockholm' }, country: 'SE' })} />);
+    await show('2016-06-21', who({ delivery: { lat: 59.33, lon: 18.07, label: 'Stockholm' }, country: 'SE' }));
     expect(text('ramadan-times-hint')).toBe(t('ramadan.polar'));
     expect(screen.queryByTestId('ramadan-left')).toBeNull();
   });
 
-  test('a family copy hides the reminder and missed-day buttons', () => {
+  test('a family copy hides the reminder and missed-day buttons', async () => {
     at('2026-02-18', '12:00');
-    render(<Host date="2026-02-18" profile={who({ remote: { name: 'Телефон мамы' } as Profile['remote'] })} />);
+    await show('2026-02-18', who({ remote: { name: 'Телефон мамы' } as Profile['remote'] }));
     expect(screen.queryByTestId('ramadan-remind')).toBeNull();
     expect(screen.queryByTestId('ramadan-miss')).toBeNull();
     expect(screen.getByTestId('ramadan-tips')).toBeTruthy();
   });
 
-  test('the reminder button stores suhur 45 and iftar with the method in effect, then hides', () => {
+  test('the reminder button stores suhur 45 and iftar with the method in effect, then hides', async () => {
     at('2026-02-18', '12:00');
-    const save = vi.fn();
-    render(<Host date="2026-02-18" profile={who({ ramadan: { remind: { water: true } } })} over={{ saveProfile: save }} />);
-    fireEvent.click(screen.getByTestId('ramadan-remind'));
-    expect(save.mock.calls[0][0].ramadan).toEqual({ method: 'diyanet', remind: { water: true, suhur: 45, iftar: true } });
+    await show('2026-02-18', who({ ramadan: { remind: { water: true } } }));
+    await press('ramadan-remind');
+    expect(saved()).toEqual({ method: 'diyanet', remind: { water: true, suhur: 45, iftar: true } });
     expect(screen.queryByTestId('ramadan-remind')).toBeNull();
   });
 
-  test('not fasting today marks the date, and fasting again unmarks it', () => {
+  test('not fasting today marks the date, and fasting again unmarks it', async () => {
     at('2026-02-18', '12:00');
-    const save = vi.fn();
-    render(<Host date="2026-02-18" profile={who()} over={{ saveProfile: save }} />);
+    await show('2026-02-18', who());
     expect(text('ramadan-miss')).toBe(t('ramadan.notToday'));
-    fireEvent.click(screen.getByTestId('ramadan-miss'));
-    expect(save.mock.calls[0][0].ramadan).toEqual({ method: 'diyanet', missed: ['2026-02-18'] });
+    await press('ramadan-miss');
+    expect(saved()).toEqual({ method: 'diyanet', missed: ['2026-02-18'] });
     expect(text('ramadan-missed')).toBe(t('ramadan.missedToday'));
     expect(screen.queryByTestId('ramadan-left')).toBeNull();
-    fireEvent.click(screen.getByTestId('ramadan-miss'));
-    expect(save.mock.calls[1][0].ramadan).toEqual({ method: 'diyanet' });
+    await press('ramadan-miss');
+    expect(saved()).toEqual({ method: 'diyanet' });
   });
 
-  test('the tips sheet lists six tips and the note', () => {
+  test('the tips sheet lists six tips and the note', async () => {
     at('2026-02-18', '12:00');
-    render(<Host date="2026-02-18" profile={who()} />);
+    await show('2026-02-18', who());
     fireEvent.click(screen.getByTestId('ramadan-tips'));
     const sheet = screen.getByTestId('ramadan-tips-sheet');
     for (const k of ['suhur', 'iftar', 'water', 'move', 'sleep', 'meds']) expect(sheet.textContent).toContain(`• ${t(`ramadan.tip.${k}`)}`);
     expect(sheet.textContent).toContain(t('ramadan.tipNote'));
   });
 
-  test('my Ramadan opens no sheet for a past Ramadan date when today is no Ramadan day', () => {
+  test('my Ramadan opens no sheet for a past Ramadan date when today is no Ramadan day', async () => {
     at('2026-04-01', '12:00');
-    render(<Host date="2026-03-01" profile={who()} />);
+    await show('2026-03-01', who());
     fireEvent.click(screen.getByTestId('ramadan-mine'));
     expect(screen.queryByTestId('ramadan-mine-sheet')).toBeNull();
   });
 
-  test('the glucose rule shows for diabetes, with the limits in the person’s unit', () => {
+  test('the glucose rule shows for diabetes, with the limits in the person’s unit', async () => {
     at('2026-02-18', '12:00');
-    render(<Host date="2026-02-18" profile={who({ diet: { type: 'omni', religion: 'islam', allergies: [], health: ['diabetes2'] }, glucose: { unit: 'mgdl' } })} />);
+    await show('2026-02-18', who({ diet: { type: 'omni', religion: 'islam', allergies: [], health: ['diabetes2'] }, glucose: { unit: 'mgdl' } }));
     const rule = screen.getByTestId('ramadan-rule');
     expect(rule.textContent).toContain(t('m170a.ramadan.rule', { low: `70 ${t('glucose.unit.mgdl')}`, high: `301 ${t('glucose.unit.mgdl')}` }));
     expect(rule.textContent).toContain(t('m170a.ramadan.unwell'));

@@ -13,13 +13,15 @@ import { bgText, glucoseOn, glucoseUnit } from '../../logic/glucose';
 import { vText } from '../../logic/units';
 import { waterGoal } from '../../logic/water';
 import { platform } from '../../platform';
+import { useDayData } from '../../store/StoreProvider';
 import { HelpNowCard } from '../../ui/ModBlocks';
 import { Btn, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { minuteNow, offsetNow } from './localClock';
 import { MyRamadan } from './MyRamadan';
-import { minuteNow, offsetNow, useRamadan } from './useRamadan';
+import { useRamadanSettings } from './useRamadanSettings';
 
 const TICK_MS = 30_000;
 const TIPS = ['suhur', 'iftar', 'water', 'move', 'sleep', 'meds'] as const;
@@ -35,7 +37,8 @@ type Open = 'none' | 'tips' | 'mine';
 
 export function RamadanCard({ date }: { date: string }) {
   const c = useColors();
-  const r = useRamadan();
+  const r = useRamadanSettings();
+  const { days, currentWeight } = useDayData();
   const [, setTick] = useState(0);
   const [open, setOpen] = useState<Open>('none');
 
@@ -46,7 +49,7 @@ export function RamadanCard({ date }: { date: string }) {
   }, []);
 
   if (!r) return null;
-  const { store, profile, s, save } = r;
+  const { profile, s, save } = r;
   const info = ramadanDay(date, s);
   if (!info) return null;
 
@@ -55,8 +58,8 @@ export function RamadanCard({ date }: { date: string }) {
   const times = place ? fastTimes(date, place, offset, s) : null;
   const state = place && date === today() ? ramadanState(date, minuteNow(), place, offset, s) : null;
   const missed = (s.missed ?? []).includes(date);
-  const goal = waterGoal(profile, store.currentWeight);
-  const drunk = dayWater(store.days[date]);
+  const goal = waterGoal(profile, currentWeight);
+  const drunk = dayWater(days[date]);
   const pace = state?.kind === 'night' && goal ? waterPace(drunk, goal, state.left) : null;
   const readOnly = !!profile.remote;
   const remind = s.remind ?? {};

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { t, tn } from '../../i18n';
 import { fmtTime, numDate } from '../../logic/datefmt';
@@ -8,73 +8,66 @@ import type { Day } from '../../logic/day';
 import type { Profile } from '../../logic/profile';
 import { fastTimes, METHOD_IDS, SUHUR_BEFORE } from '../../logic/ramadan';
 import { platform } from '../../platform';
-import { useMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
+import type { MemoryPlatform } from '../../platform/memory';
+import { daysKv, partKv } from '../../store/fixtures';
+import { mount, press, storedProfile } from '../settings/testHarness';
 import { Adjust } from './Adjust';
-import { ISTANBUL, makeProfile, makeStore } from './fixtures';
+import { ISTANBUL, makeProfile } from './fixtures';
+import { offsetNow } from './localClock';
 import { MyRamadan } from './MyRamadan';
 import { RamadanSection } from './RamadanSection';
-import { RamadanStoreProvider, offsetNow, type RamadanStoreView } from './useRamadan';
 
 const mem = () => platform() as MemoryPlatform;
-/** Noon of a local date in the worker's own zone. */
+let startAt = 0;
+/** Noon of a local date in the worker's own zone, where the next mount's clock starts. */
 const noonOf = (date: string) => {
   const [y, m, d] = date.split('-').map(Number);
-  useMemoryPlatform({ now: new Date(y, m - 1, d, 12).getTime() });
+  startAt = new Date(y, m - 1, d, 12).getTime();
 };
 
-function Host({ profile, save, over, children }: { profile: Profile; save?: (p: Profile) => void; over?: Partial<RamadanStoreView>; children: React.ReactNode }) {
-  const [p, setP] = useState(profile);
-  return (
-    <RamadanStoreProvider value={makeStore(p, { ...over, saveProfile: (next) => { save?.(next); setP(next); } })}>{children}</RamadanStoreProvider>
-  );
-}
-const section = (profile: Profile, save?: (p: Profile) => void) =>
-  render(
-    <Host profile={profile} save={save}>
-      <RamadanSection />
-    </Host>,
-  );
+/** The children inside the store, the person open with the stored records given. */
+const host = (profile: Profile, children: ReactNode, kv: Record<string, string> = {}) => mount([profile], children, { now: startAt, kv });
+const section = (profile: Profile) => host(profile, <RamadanSection />);
 const text = (id: string) => screen.getByTestId(id).textContent;
 const active = (id: string) => screen.getByTestId(id).getAttribute('aria-pressed') === 'true' || screen.getByTestId(id).getAttribute('aria-checked') === 'true';
-const saved = (save: ReturnType<typeof vi.fn>) => (save.mock.calls.at(-1)![0] as Profile).ramadan;
+/** The person's Ramadan settings as the store has written them last. */
+const saved = () => storedProfile(makeProfile().id).ramadan;
 
 describe('RamadanSection dates', () => {
-  test('after this year’s Ramadan the panel shows next year’s', () => {
+  test('after this year’s Ramadan the panel shows next year’s', async () => {
     noonOf('2026-03-20');
-    section(makeProfile());
+    await section(makeProfile());
     expect(text('ramadan-dates')).toBe(t('ramadan.set.dates', { from: numDate('2027-02-08'), to: numDate('2027-03-09') }));
   });
 
-  test('with a shift of +1 the same day still shows this year’s, ending that day', () => {
+  test('with a shift of +1 the same day still shows this year’s, ending that day', async () => {
     noonOf('2026-03-20');
-    section(makeProfile({ ramadan: { shift: 1 } }));
+    await section(makeProfile({ ramadan: { shift: 1 } }));
     expect(text('ramadan-dates')).toBe(t('ramadan.set.dates', { from: numDate('2026-02-19'), to: numDate('2026-03-20') }));
     expect(active('ramadan-shift-1')).toBe(true);
   });
 
-  test('shift chips: labels, and a press stores the shift with the method in effect', () => {
+  test('shift chips: labels, and a press stores the shift with the method in effect', async () => {
     noonOf('2026-01-10');
-    const save = vi.fn();
-    section(makeProfile(), save);
+    await section(makeProfile());
     expect(text('ramadan-shift-0')).toBe(t('ramadan.set.noShift'));
     expect(text('ramadan-shift--1')).toBe(t('ramadan.set.shift', { n: '-1' }));
     expect(text('ramadan-shift-2')).toBe(t('ramadan.set.shift', { n: '+2' }));
     expect(active('ramadan-shift-0')).toBe(true);
-    fireEvent.click(screen.getByTestId('ramadan-shift--1'));
-    expect(saved(save)).toEqual({ method: 'diyanet', shift: -1 });
+    await press('ramadan-shift--1');
+    expect(saved()).toEqual({ method: 'diyanet', shift: -1 });
     expect(active('ramadan-shift--1')).toBe(true);
     expect(text('ramadan-dates')).toBe(t('ramadan.set.dates', { from: numDate('2026-02-17'), to: numDate('2026-03-18') }));
-    fireEvent.click(screen.getByTestId('ramadan-shift-0'));
-    expect(saved(save)).toEqual({ method: 'diyanet', shift: 0 });
+    await press('ramadan-shift-0');
+    expect(saved()).toEqual({ method: 'diyanet', shift: 0 });
     expect(active('ramadan-shift-0')).toBe(true);
   });
 });
 
 describe('RamadanSection method and corrections', () => {
-  test('one chip per method; a press stores it and the sample follows', () => {
+  test('one chip per method; a press stores it and the sample follows', async () => {
     noonOf('2026-01-10');
-    const save = vi.fn();
-    section(makeProfile(), save);
+    await section(makeProfile());
     for (const id of METHOD_IDS) expect(text(`ramadan-method-${id}`)).toBe(t(`ramadan.method.${id}`));
     expect(active('ramadan-method-diyanet')).toBe(true);
     const sampleOf = (method: string) => {
@@ -82,58 +75,56 @@ describe('RamadanSection method and corrections', () => {
       return t('ramadan.set.sample', { date: numDate('2026-02-18'), suhur: fmtTime(s.suhur), iftar: fmtTime(s.iftar) });
     };
     expect(text('ramadan-sample')).toBe(sampleOf('diyanet'));
-    fireEvent.click(screen.getByTestId('ramadan-method-isna'));
-    expect(saved(save)).toEqual({ method: 'isna' });
+    await press('ramadan-method-isna');
+    expect(saved()).toEqual({ method: 'isna' });
     expect(text('ramadan-sample')).toBe(sampleOf('isna'));
   });
 
-  test('a correction moves by 5 minutes and keeps the other side', () => {
+  test('a correction moves by 5 minutes and keeps the other side', async () => {
     noonOf('2026-01-10');
-    const save = vi.fn();
-    section(makeProfile({ ramadan: { adj: { iftar: -5 } } }), save);
+    await section(makeProfile({ ramadan: { adj: { iftar: -5 } } }));
     expect(text('ramadan-adj-suhur-value')).toBe('0');
     expect(text('ramadan-adj-iftar-value')).toBe(t('ramadan.set.min', { n: '-5' }));
-    fireEvent.click(screen.getByTestId('ramadan-adj-suhur-plus'));
-    expect(saved(save)).toEqual({ method: 'diyanet', adj: { iftar: -5, suhur: 5 } });
+    await press('ramadan-adj-suhur-plus');
+    expect(saved()).toEqual({ method: 'diyanet', adj: { iftar: -5, suhur: 5 } });
     expect(text('ramadan-adj-suhur-value')).toBe(t('ramadan.set.min', { n: '+5' }));
   });
 
-  test('without a place, and where the sun gives no times, the hints stand in for the sample', () => {
+  test('without a place, and where the sun gives no times, the hints stand in for the sample', async () => {
     noonOf('2026-01-10');
-    section(makeProfile({ delivery: undefined }));
+    await section(makeProfile({ delivery: undefined }));
     expect(screen.queryByTestId('ramadan-sample')).toBeNull();
     expect(screen.getAllByText(t('dishes.ramadanNoPlace'))).toHaveLength(2);
     expect(screen.getByText(t('ramadan.set.mosque'))).toBeTruthy();
   });
 
-  test('at a place without sample times the polar hint shows', () => {
+  test('at a place without sample times the polar hint shows', async () => {
     // the Ramadan of 2016 began in June: no dawn at 18° in Stockholm
     noonOf('2016-01-10');
-    section(makeProfile({ delivery: { lat: 59.33, lon: 18.07, label: 'Stockholm' }, ramadan: { method: 'mwl' } }));
+    await section(makeProfile({ delivery: { lat: 59.33, lon: 18.07, label: 'Stockholm' }, ramadan: { method: 'mwl' } }));
     expect(screen.getByText(t('ramadan.polar'))).toBeTruthy();
     expect(screen.queryByTestId('ramadan-sample')).toBeNull();
   });
 });
 
 describe('RamadanSection reminders', () => {
-  test('lead chips and the two switches write the remind record', () => {
+  test('lead chips and the two switches write the remind record', async () => {
     noonOf('2026-01-10');
-    const save = vi.fn();
-    section(makeProfile(), save);
+    await section(makeProfile());
     expect(SUHUR_BEFORE.map((v) => text(`ramadan-suhur-${v}`))).toEqual([
       t('d_settings.off'),
       ...SUHUR_BEFORE.slice(1).map((n) => t('ramadan.set.min', { n })),
     ]);
     expect(active('ramadan-suhur-0')).toBe(true);
-    fireEvent.click(screen.getByTestId('ramadan-suhur-30'));
-    expect(saved(save)).toEqual({ method: 'diyanet', remind: { suhur: 30 } });
+    await press('ramadan-suhur-30');
+    expect(saved()).toEqual({ method: 'diyanet', remind: { suhur: 30 } });
     expect(active('ramadan-suhur-30')).toBe(true);
-    fireEvent.click(screen.getByTestId('ramadan-rem-iftar'));
-    expect(saved(save)).toEqual({ method: 'diyanet', remind: { suhur: 30, iftar: true } });
+    await press('ramadan-rem-iftar');
+    expect(saved()).toEqual({ method: 'diyanet', remind: { suhur: 30, iftar: true } });
     expect(active('ramadan-rem-iftar')).toBe(true);
-    fireEvent.click(screen.getByTestId('ramadan-rem-water'));
-    fireEvent.click(screen.getByTestId('ramadan-rem-iftar'));
-    expect(saved(save)).toEqual({ method: 'diyanet', remind: { suhur: 30, iftar: false, water: true } });
+    await press('ramadan-rem-water');
+    await press('ramadan-rem-iftar');
+    expect(saved()).toEqual({ method: 'diyanet', remind: { suhur: 30, iftar: false, water: true } });
     expect(screen.getByText(t('ramadan.set.waterHint'))).toBeTruthy();
   });
 });
@@ -158,17 +149,15 @@ describe('MyRamadan', () => {
     '2026-02-18': { date: '2026-02-18', items: [{ meal: 'breakfast', name: 'Каша', kcal: 450 }, { meal: 'dinner', name: 'Плов', kcal: 800 }], water: 1800 },
     '2026-02-19': { date: '2026-02-19', items: [{ meal: 'dinner', name: 'Суп', kcal: 600 }] },
   };
-  const weights = { a: { date: '2026-02-18', kg: 64 }, b: { date: '2026-02-20', kg: 63.5 } };
-  const sheet = (save?: (p: Profile) => void) =>
-    render(
-      <Host profile={makeProfile({ delivery: undefined, ramadan: { missed: ['2026-02-19'] } })} save={save} over={{ days, weights }}>
-        <MyRamadan onClose={() => {}} />
-      </Host>,
-    );
+  const weights = { '2026-02-18': { date: '2026-02-18', kg: 64 }, '2026-02-20': { date: '2026-02-20', kg: 63.5 } };
+  const sheet = () => {
+    const profile = makeProfile({ delivery: undefined, ramadan: { missed: ['2026-02-19'] } });
+    return host(profile, <MyRamadan onClose={() => {}} />, { ...daysKv(profile.id, days), ...partKv(profile.id, 'weights', weights) });
+  };
 
-  test('lists the month so far in order', () => {
+  test('lists the month so far in order', async () => {
     noonOf('2026-02-20');
-    sheet();
+    await sheet();
     expect([0, 1, 2, 3, 4, 5].map((i) => screen.queryByTestId(`ramadan-my-${i}`)?.textContent)).toEqual([
       t('ramadan.my.fasted', { n: 2, d: 3 }),
       tn('ramadan.my.missed', 1),
@@ -181,7 +170,7 @@ describe('MyRamadan', () => {
 
   test('shares the picture as a PNG three times the drawing’s size', async () => {
     noonOf('2026-02-20');
-    sheet();
+    await sheet();
     fireEvent.click(screen.getByTestId('ramadan-share'));
     await waitFor(() => expect(mem().share.shared).toHaveLength(1));
     // 6 lines: 120 + 26 × 6 + 30 = 306 units high
@@ -192,7 +181,7 @@ describe('MyRamadan', () => {
 
   test('a failed share shows the error, and a new try clears it', async () => {
     noonOf('2026-02-20');
-    sheet();
+    await sheet();
     mem().share.failWith(new Error('no app'));
     fireEvent.click(screen.getByTestId('ramadan-share'));
     await waitFor(() => expect(text('ramadan-share-error')).toBe(t('weekcard.failed', { msg: 'no app' })));
@@ -202,9 +191,9 @@ describe('MyRamadan', () => {
     expect(mem().share.shared).toHaveLength(1);
   });
 
-  test('shows nothing when today is no Ramadan day', () => {
+  test('shows nothing when today is no Ramadan day', async () => {
     noonOf('2026-04-01');
-    sheet();
+    await sheet();
     expect(screen.queryByTestId('ramadan-mine-sheet')).toBeNull();
   });
 });

@@ -12,7 +12,8 @@ import { Chip, Muted, Panel, Pick } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { Adjust } from './Adjust';
-import { offsetNow, useRamadan } from './useRamadan';
+import { offsetNow } from './localClock';
+import { useRamadanSettings } from './useRamadanSettings';
 
 const SHIFTS = [-2, -1, 0, 1, 2] as const;
 
@@ -30,7 +31,7 @@ const Chips = ({ children }: { children: ReactNode }) => <View style={{ flexDire
 /** `ongoing` is the switch of the ongoing notification, shown when a place is set. */
 export function RamadanSection({ ongoing }: { ongoing?: ReactNode } = {}) {
   const c = useColors();
-  const r = useRamadan();
+  const r = useRamadanSettings();
   if (!r) return null;
   const { profile, s, save } = r;
   const day = today();

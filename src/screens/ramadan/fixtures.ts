@@ -1,14 +1,11 @@
-// A praying person in Istanbul and a store view around them, for the Ramadan screen tests.
-import type { Day } from '../../logic/day';
+// A praying person in Istanbul, for the Ramadan screen tests.
 import type { Profile } from '../../logic/profile';
-import type { WeightDay } from '../../logic/weight';
-import type { RamadanStoreView } from './useRamadan';
 
 export const ISTANBUL = { lat: 41.0082, lon: 28.9784, label: 'Fatih, İstanbul' };
 
 export const makeProfile = (over: Partial<Profile> = {}): Profile =>
   ({
-    id: 'p1',
+    id: 'pram0000ayse',
     name: 'Айше',
     color: '#2F6B4F',
     sex: 'f',
@@ -26,15 +23,3 @@ export const makeProfile = (over: Partial<Profile> = {}): Profile =>
     created: '2025-01-01',
     ...over,
   }) as Profile;
-
-export const makeStore = (
-  profile: Profile | undefined,
-  over: Partial<Omit<RamadanStoreView, 'profile'>> = {},
-): RamadanStoreView => ({
-  profile,
-  days: {} as Record<string, Day>,
-  weights: {} as Record<string, WeightDay>,
-  currentWeight: profile?.startWeightKg ?? 0,
-  saveProfile: () => {},
-  ...over,
-});
