@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installPlatform } from '../../src/platform';
 import { webPlatform } from '../../src/platform/web';
 import { Onboarding } from '../../src/screens/onboarding/Onboarding';
-import { StoreProfileBridge } from '../../src/screens/profile/profileStore';
 import { StoreProvider, useProfileState } from '../../src/store/StoreProvider';
 import { Text } from '../../src/ui/Text';
 
@@ -33,11 +32,9 @@ function Root() {
   return (
     <SafeAreaProvider style={{ flex: 1 }}>
       <StoreProvider>
-        <StoreProfileBridge>
-          <View style={{ flex: 1 }}>
-            <Page />
-          </View>
-        </StoreProfileBridge>
+        <View style={{ flex: 1 }}>
+          <Page />
+        </View>
       </StoreProvider>
     </SafeAreaProvider>
   );

@@ -6,7 +6,6 @@ import type { Profile } from '../logic/profile';
 import { FirstRun } from '../screens/onboarding/FirstRun';
 import { ModuleSteps } from '../screens/onboarding/ModuleSteps';
 import { Onboarding } from '../screens/onboarding/Onboarding';
-import { StoreProfileBridge } from '../screens/profile/profileStore';
 import { privacyUrl } from './report';
 import { wantSetting } from './requests';
 
@@ -37,11 +36,7 @@ const GateCtx = createContext<LockGateContext>(NO_LOCKS);
 
 export const ROOT_TABLE: RootTable = {
   FirstRun: () => <FirstRun wantSetting={wantSetting} privacyUrl={(lang) => privacyUrl(lang)} />,
-  Onboarding: (p) => (
-    <StoreProfileBridge>
-      <Onboarding {...p} />
-    </StoreProfileBridge>
-  ),
+  Onboarding,
   ModuleSteps,
   // Without PIN locks every profile opens straight away.
   LockGate: ({ children }) => <GateCtx.Provider value={NO_LOCKS}>{children}</GateCtx.Provider>,

@@ -20,7 +20,6 @@ import Sheet from '../../ui/Sheet';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { WizardBar, WizardButton, WizardFrame } from '../../ui/Wizard';
-import { StoreProfileBridge } from '../profile/profileStore';
 import { UnitsPicker } from '../profile/UnitsPicker';
 import { FIRST_RUN_PARTS } from './firstRunParts';
 import { FirstRunRestore } from './FirstRunRestore';
@@ -47,15 +46,7 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
  * The first run of a new phone, step by step to its first profile. Every move is saved in
  * the first-run record, so a restart continues at the same step.
  */
-export function FirstRun(props: FirstRunProps) {
-  return (
-    <StoreProfileBridge>
-      <FirstRunFlow {...props} />
-    </StoreProfileBridge>
-  );
-}
-
-function FirstRunFlow({ wantSetting, privacyUrl }: FirstRunProps) {
+export function FirstRun({ wantSetting, privacyUrl }: FirstRunProps) {
   const c = useColors();
   const { profiles, profile, firstRun, lang, langChosen } = useProfileState();
   const a = useStoreActions();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
 import { emptyDraft, type ProfileDraft } from '../../logic/draft';
@@ -7,8 +8,10 @@ import { newProfileOf } from '../../logic/onboarding';
 import type { Profile } from '../../logic/profile';
 import { platform } from '../../platform';
 import { useMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
+import { deviceKv, makeProfile, partKv, profilesKv } from '../../store/fixtures';
+import { PROFILES } from '../../store/keys';
+import { StoreProvider, useProfileState, useStoreActions, type ProfileState, type StoreActions } from '../../store/StoreProvider';
 import { AVATAR_COLORS } from '../../ui/palettes';
-import { ProfileStoreProvider, type ProfileStoreView } from '../profile/profileStore';
 import { Onboarding, type OnboardingProps } from './Onboarding';
 
 const KEY = 'onboarding.v1';
@@ -36,37 +39,44 @@ const filled = (over: Partial<ProfileDraft> = {}): ProfileDraft => ({
   ...over,
 });
 
-function makeStore(over: Partial<ProfileStoreView> = {}) {
-  const calls = { created: [] as Profile[], saved: [] as Profile[], langs: [] as string[] };
-  const store: ProfileStoreView = {
-    profile: null,
-    profiles: {},
-    lang: 'ru',
-    currentWeight: 0,
-    saveProfile: (p) => {
-      calls.saved.push(p);
-    },
-    createProfile: async (p) => {
-      calls.created.push(p);
-    },
-    setDeviceLang: (code) => {
-      calls.langs.push(code);
-    },
-    ...over,
-  };
-  return { store, calls };
-}
+type Faults = Partial<Pick<StoreActions, 'createProfile'>>;
+type Stored = { profiles?: Profile[]; kv?: Record<string, string> };
 
-async function open(props: Partial<OnboardingProps> = {}, over: Partial<ProfileStoreView> = {}) {
-  const s = makeStore(over);
+/**
+ * The wizard inside the store, once the store has booted from what the platform in force
+ * holds plus the given profiles (the first one open). The profile actions the wizard calls
+ * are recorded on their way to the store; a fault given replaces its action.
+ */
+async function open(props: Partial<OnboardingProps> = {}, stored: Stored = {}, faults: Faults = {}) {
+  const profiles = stored.profiles ?? [];
+  const prepared = { ...(profiles.length ? { ...profilesKv(...profiles), ...deviceKv({ activeProfileId: profiles[0].id }) } : {}), ...stored.kv };
+  if (Object.keys(prepared).length) await kv().multiSet(Object.entries(prepared));
+
+  const calls = { created: [] as Profile[], saved: [] as Profile[], langs: [] as string[] };
   const onSaved = vi.fn();
+  const held: { actions?: StoreActions; state?: ProfileState } = {};
+  function Booted({ children }: { children: ReactNode }) {
+    const actions = useStoreActions();
+    held.state = useProfileState();
+    if (held.actions !== actions) {
+      held.actions = actions;
+      const real = { ...actions };
+      vi.spyOn(actions, 'createProfile').mockImplementation(faults.createProfile ?? ((p) => (calls.created.push(p), real.createProfile(p))));
+      vi.spyOn(actions, 'saveProfile').mockImplementation((p) => (calls.saved.push(p), real.saveProfile(p)));
+      vi.spyOn(actions, 'setDeviceLang').mockImplementation((code) => (calls.langs.push(code), real.setDeviceLang(code)));
+    }
+    return held.state.phase === 'loading' ? null : children;
+  }
   const view = render(
-    <ProfileStoreProvider value={s.store}>
-      <Onboarding mode="add" onSaved={onSaved} {...props} />
-    </ProfileStoreProvider>,
+    <StoreProvider>
+      <Booted>
+        <Onboarding mode="add" onSaved={onSaved} {...props} />
+      </Booted>
+    </StoreProvider>,
   );
+  await settle();
   await waitFor(() => expect(screen.queryByTestId('onboarding-loading')).toBeNull());
-  return { ...s, onSaved, view };
+  return { calls, onSaved, view, state: () => held.state! };
 }
 
 /** Lets the pending draft writes reach the store. */
@@ -76,7 +86,7 @@ const settle = () => act(async () => {
 
 describe('steps in order, each checked before the next', () => {
   test('name, body, goal and activity, modules; then the profile is created with the chosen preset', async () => {
-    const { calls, onSaved } = await open({ onCancel: () => {} }, { profiles: {} });
+    const { calls, onSaved, state } = await open({ onCancel: () => {} }, { profiles: [] });
     expect(title()).toBe(t('onboarding.step.name'));
     expect(screen.getByTestId('firstrun-cancel')).toBeTruthy();
 
@@ -117,17 +127,20 @@ describe('steps in order, each checked before the next', () => {
     expect(screen.getByTestId('preset-food').getAttribute('aria-checked')).toBe('false');
 
     await act(async () => fireEvent.click(screen.getByTestId('firstrun-profile-save')));
+    await settle();
     expect(calls.created).toHaveLength(1);
     const p = calls.created[0];
     expect(p).toMatchObject({ name: 'Vera', sex: 'f', birth: '1992-03-04', heightCm: 165, startWeightKg: 60, goal: 'keep', activity: 2, setupLater: true, color: AVATAR_COLORS[0], created: '2026-01-15' });
     expect(p.modules).toEqual({ ...presetModules('food', false), sleep: true });
     expect(p.id).toMatch(/^p[0-9a-z]+$/);
     expect(onSaved).toHaveBeenCalledWith(p);
+    // the store has made it the open profile
+    expect(state().profile).toBe(p);
     expect(screen.getByTestId('firstrun-profile-save').getAttribute('aria-disabled')).toBe('true');
   });
 
   test('the hardware back button steps back and, on the first page, is left to the system', async () => {
-    await open({}, {});
+    await open({}, { profiles: [] });
     type('name', 'Vera');
     press('firstrun-next');
     expect(title()).toBe(t('d_onboard.aboutTitle'));
@@ -147,7 +160,8 @@ describe('steps in order, each checked before the next', () => {
   });
 
   test('the ninth profile takes the first colour again; family copies count', async () => {
-    const profiles = Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`p${i}`, { id: `p${i}` } as Profile]));
+    const copy = { remote: { name: 'Телефон мамы' } as Profile['remote'] };
+    const profiles = Array.from({ length: 8 }, (_, i) => makeProfile(`pnine000000${i}`, i >= 5 ? copy : {}));
     useMemoryPlatform({ kv: { [KEY]: JSON.stringify({ step: 3, d: filled(), mode: 'add' }) } });
     const { calls } = await open({}, { profiles });
     await act(async () => fireEvent.click(screen.getByTestId('firstrun-profile-save')));
@@ -217,7 +231,7 @@ describe('a refused save changes nothing', () => {
     useMemoryPlatform({ kv: { [KEY]: JSON.stringify({ step: 3, d: filled(), mode: 'add' }) } });
     let fail = true;
     const created: Profile[] = [];
-    await open({}, {
+    await open({}, {}, {
       createProfile: async (p) => {
         if (fail) throw new Error('disk full');
         created.push(p);
@@ -234,7 +248,7 @@ describe('a refused save changes nothing', () => {
 
   test('an error without a message names the storage', async () => {
     useMemoryPlatform({ kv: { [KEY]: JSON.stringify({ step: 3, d: filled(), mode: 'add' }) } });
-    await open({}, {
+    await open({}, {}, {
       createProfile: async () => {
         throw new Error('');
       },
@@ -245,8 +259,9 @@ describe('a refused save changes nothing', () => {
 
   test('an edit that fails its check stores nothing and never touches the kept draft', async () => {
     const edit = { ...newProfileOf(filled(), { id: 'pedit0001', color: AVATAR_COLORS[2], created: '2025-01-01' }), setupLater: false };
+    const { calls } = await open({ edit, mode: 'first' }, { profiles: [edit], kv: partKv(edit.id, 'weights', { '2026-01-10': { date: '2026-01-10', kg: 61 } }) });
+    await settle();
     kv().clearLog();
-    const { calls } = await open({ edit, mode: 'first' }, { profile: edit, currentWeight: 61 });
     type('name', '  ');
     press('firstrun-next');
     expect(error()).toBe(t('onboarding.errName'));
@@ -263,7 +278,8 @@ describe('a refused save changes nothing', () => {
     expect(calls.saved).toHaveLength(1);
     expect(calls.saved[0]).toMatchObject({ id: 'pedit0001', color: AVATAR_COLORS[2], created: '2025-01-01', name: 'Vera K.', startWeightKg: 61, setupLater: false });
     await settle();
-    expect(kv().writtenKeys()).toEqual([]);
+    // the store's write of the profile, and nothing of the wizard's own
+    expect(kv().writtenKeys()).toEqual([PROFILES]);
     expect(calls.langs).toEqual([]);
   });
 });

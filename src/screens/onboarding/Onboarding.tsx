@@ -20,6 +20,7 @@ import type { Profile } from '../../logic/profile';
 import { now } from '../../platform';
 import { DRAFT, newProfileId } from '../../store/keys';
 import { readJson, saveJson } from '../../store/storage';
+import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
 import { AVATAR_COLORS } from '../../ui/palettes';
 import { Muted, StepBar } from '../../ui/primitives';
@@ -32,7 +33,6 @@ import { GoalSection } from '../profile/GoalSection';
 import { ModulesList, PresetCards } from '../profile/ModulesList';
 import { NameSection } from '../profile/NameSection';
 import { NormPreview } from '../profile/NormSection';
-import { useProfileStore } from '../profile/profileStore';
 
 export interface OnboardingProps {
   mode: OnboardingMode;
@@ -79,7 +79,9 @@ function ModuleChooser({ d, set }: { d: ProfileDraft; set: (patch: DraftPatch) =
 /** The four-step wizard that creates a profile, or edits the one the first run made. */
 export function Onboarding({ mode, prefill, edit, onBack, onCancel, onSaved, renderBar }: OnboardingProps) {
   const c = useColors();
-  const store = useProfileStore();
+  const { profile, profiles, lang } = useProfileState();
+  const { currentWeight } = useDayData();
+  const actions = useStoreActions();
   const [loaded, setLoaded] = useState(false);
   const [step, setStep] = useState(0);
   const [d, setD] = useState<ProfileDraft>(emptyDraft);
@@ -101,7 +103,7 @@ export function Onboarding({ mode, prefill, edit, onBack, onCancel, onSaved, ren
     setStep(0);
     setError('');
     if (edit) {
-      const weight = store.profile?.id === edit.id ? store.currentWeight : edit.startWeightKg;
+      const weight = profile?.id === edit.id ? currentWeight : edit.startWeightKg;
       setD(mergeDraft(mergeDraft(profileToDraft(edit, weight), prefill ?? {}), { norm: undefined }));
       setLoaded(true);
       return;
@@ -131,8 +133,8 @@ export function Onboarding({ mode, prefill, edit, onBack, onCancel, onSaved, ren
 
   // In the first run the interface follows the language chosen on the first step.
   useEffect(() => {
-    if (mode === 'first' && !edit && loaded && d.lang && d.lang !== store.lang) store.setDeviceLang(d.lang);
-  }, [mode, edit, loaded, d.lang, store]);
+    if (mode === 'first' && !edit && loaded && d.lang && d.lang !== lang) actions.setDeviceLang(d.lang);
+  }, [mode, edit, loaded, d.lang, lang, actions]);
 
   const set = (patch: DraftPatch) => {
     setError('');
@@ -162,14 +164,14 @@ export function Onboarding({ mode, prefill, edit, onBack, onCancel, onSaved, ren
     try {
       if (edit) {
         const p = editedProfileOf(d, edit);
-        store.saveProfile(p);
+        actions.saveProfile(p);
         setSaving(false);
         onSaved?.(p);
         return;
       }
-      const n = Object.keys(store.profiles).length;
+      const n = Object.keys(profiles).length;
       const p = newProfileOf(d, { id: newProfileId(), color: AVATAR_COLORS[n % AVATAR_COLORS.length], created: today() });
-      await store.createProfile(p);
+      await actions.createProfile(p);
       // the caller moves on; the buttons stay off until it does
       onSaved?.(p);
     } catch (e) {

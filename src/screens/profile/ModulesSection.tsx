@@ -2,16 +2,17 @@ import { t } from '../../i18n';
 import { today } from '../../logic/dates';
 import { moduleOn, modulesState, offeredKeys, setModule } from '../../logic/modules';
 import { isChild } from '../../logic/norm';
+import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Muted, Panel } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { ModulesList } from './ModulesList';
-import { useProfileStore } from './profileStore';
 
 /** The open profile's module switches; each tap is saved at once and nothing is deleted. */
 export function ModulesSection() {
   const c = useColors();
-  const { profile, saveProfile } = useProfileStore();
+  const { profile } = useProfileState();
+  const { saveProfile } = useStoreActions();
   if (!profile) return null;
   return (
     <>

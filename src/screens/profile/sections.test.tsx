@@ -9,6 +9,7 @@ import type { Profile } from '../../logic/profile';
 import { watchFromHealth } from '../../logic/verdict';
 import { platform } from '../../platform';
 import type { MemoryPlatform } from '../../platform/memory';
+import { mount, settle, storedProfile } from '../settings/testHarness';
 import { BmiLine, bmiViewLabel } from './BmiLine';
 import { BodySection } from './BodySection';
 import { DietSection } from './DietSection';
@@ -21,7 +22,6 @@ import { ModulesSection } from './ModulesSection';
 import { moduleDesc } from './moduleText';
 import { NormSection } from './NormSection';
 import { PlaceSection } from './PlaceSection';
-import { ProfileStoreProvider, type ProfileStoreView } from './profileStore';
 import { UnitsPicker } from './UnitsPicker';
 
 // The WHO tables come with the growth charts; a teen here gets a fixed percentile.
@@ -376,46 +376,29 @@ describe('modules', () => {
     expect(moduleDesc('sleep')).toBe(t('modules.d.sleep'));
   });
 
-  const store = (profile: Profile, saveProfile: (p: Profile) => void): ProfileStoreView => ({
-    profile,
-    profiles: { [profile.id]: profile },
-    lang: 'ru',
-    currentWeight: 60,
-    saveProfile,
-    createProfile: async () => {},
-    setDeviceLang: () => {},
-  });
   const person = (over: Partial<Profile>): Profile =>
-    ({ id: 'p1', name: 'Ira', color: '#2F6B4F', sex: 'f', birth: '1990-06-01', heightCm: 170, startWeightKg: 60, goal: 'keep', activity: 2, diet: emptyDraft().diet, norm: { kcal: 1800, p: 90, f: 60, c: 220, manual: false }, lang: 'ru', units: { system: 'metric', energy: 'kcal' }, created: '2026-01-01', ...over }) as Profile;
+    ({ id: 'pmod0000iraa', name: 'Ira', color: '#2F6B4F', sex: 'f', birth: '1990-06-01', heightCm: 170, startWeightKg: 60, goal: 'keep', activity: 2, diet: emptyDraft().diet, norm: { kcal: 1800, p: 90, f: 60, c: 220, manual: false }, lang: 'ru', units: { system: 'metric', energy: 'kcal' }, created: '2026-01-01', ...over }) as Profile;
+  /** The modules as the store has written them after a tap. */
+  const savedModules = async () => {
+    await settle();
+    return storedProfile(person({}).id).modules;
+  };
 
-  test("the panel writes a default module off as false, and a child's first tap keeps the child-off modules visible", () => {
-    const saved: Profile[] = [];
-    const { unmount } = render(
-      <ProfileStoreProvider value={store(person({ sex: 'm' }), (p) => saved.push(p))}>
-        <ModulesSection />
-      </ProfileStoreProvider>,
-    );
+  test("the panel writes a default module off as false, and a child's first tap keeps the child-off modules visible", async () => {
+    const { view } = await mount([person({ sex: 'm' })], <ModulesSection />);
     expect(screen.queryByTestId('module-cycle')).toBeNull();
     expect(screen.queryByTestId('module-pregnancy')).toBeNull();
     press('module-sleep');
-    expect(saved.at(-1)?.modules).toEqual({ sleep: false });
-    unmount();
-    render(
-      <ProfileStoreProvider value={store(person({ birth: '2016-01-01' }), (p) => saved.push(p))}>
-        <ModulesSection />
-      </ProfileStoreProvider>,
-    );
+    expect(await savedModules()).toEqual({ sleep: false });
+    view.unmount();
+    await mount([person({ birth: '2016-01-01' })], <ModulesSection />);
     expect(screen.getByTestId('modules-child-note')).toBeTruthy();
     press('module-sleep');
-    expect(saved.at(-1)?.modules).toEqual({ meds: true, bp: true, labs: true, caffeine: true, checkup: true, programs: true, cabinet: true, heart: true, sleep: false });
+    expect(await savedModules()).toEqual({ meds: true, bp: true, labs: true, caffeine: true, checkup: true, programs: true, cabinet: true, heart: true, sleep: false });
   });
 
-  test('a 16-year-old sees no donation, risks or apnea rows', () => {
-    render(
-      <ProfileStoreProvider value={store(person({ birth: '2009-06-01', modules: presetModules('all', false) }), () => {})}>
-        <ModulesSection />
-      </ProfileStoreProvider>,
-    );
+  test('a 16-year-old sees no donation, risks or apnea rows', async () => {
+    await mount([person({ birth: '2009-06-01', modules: presetModules('all', false) })], <ModulesSection />);
     for (const k of ['donor', 'risks', 'apnea']) expect(screen.queryByTestId(`module-${k}`)).toBeNull();
     expect(screen.getByTestId('module-sleep')).toBeTruthy();
   });

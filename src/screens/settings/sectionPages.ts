@@ -3,11 +3,12 @@
 
 import type { ComponentType } from 'react';
 import type { SectionId } from '../../ui/helpTopics';
+import { HelpView } from '../../ui/HelpView';
+import { ModulesSection } from '../profile/ModulesSection';
 import LangSection from './LangSection';
 import LockSection from './LockSection';
 import RamadanPage from './RamadanPage';
 import RemindersPanel from './RemindersPanel';
-import { HelpPage, ModulesPage } from './storeBridges';
 import TrainSection from './TrainSection';
 import WaterPanel from './WaterPanel';
 import WeatherSection from './WeatherSection';
@@ -15,7 +16,7 @@ import WindowPanel from './WindowPanel';
 
 export const SECTION_PAGES: Readonly<Partial<Record<SectionId, ComponentType>>> = {
   lang: LangSection,
-  modules: ModulesPage,
+  modules: ModulesSection,
   reminders: RemindersPanel,
   window: WindowPanel,
   water: WaterPanel,
@@ -23,6 +24,6 @@ export const SECTION_PAGES: Readonly<Partial<Record<SectionId, ComponentType>>> 
   weather: WeatherSection,
   lock: LockSection,
   ramadan: RamadanPage,
-  help: HelpPage,
+  help: HelpView,
 };
 
