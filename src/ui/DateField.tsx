@@ -115,11 +115,12 @@ export interface DateFieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A typed date in the profile's format, with a calendar button as a second way in. */
-export function DateField({ value, onChange, label, min, max, optional, initial, showLabel = true, width, testID, style }: DateFieldProps) {
-  const c = useColors();
-  const fmt = getFmt().date;
-  const [text, setText] = useState(() => (value ? numDate(value, fmt) : ''));
+/**
+ * What a typed date or time field keeps between drawings: the last valid value it reported
+ * (or that the caller gave), its message, and the reshowing of that value when the caller's
+ * value or the display format changes. `show` puts a value into the field's own text state.
+ */
+function useTypedValue<F>(value: string, fmt: F, onChange: (v: FieldReport) => void, show: (v: string, f: F) => void) {
   const [msg, setMsg] = useState<string | null>(null);
   const committed = useRef<Committed>(value);
   const shownFmt = useRef(fmt);
@@ -131,7 +132,7 @@ export function DateField({ value, onChange, label, min, max, optional, initial,
     // a caller that stores nothing after a bad report must not wipe what is being typed
     if (committed.current === BAD && value === '') return;
     committed.current = value;
-    setText(value ? numDate(value, fmt) : '');
+    show(value, fmt);
     setMsg(null);
   }, [value]);
 
@@ -139,34 +140,44 @@ export function DateField({ value, onChange, label, min, max, optional, initial,
     if (shownFmt.current === fmt) return;
     shownFmt.current = fmt;
     const v = committed.current;
-    if (v !== BAD) setText(v ? numDate(v, fmt) : '');
+    if (v !== BAD) show(v, fmt);
   }, [fmt]);
+
+  /** A valid value (or '' for an optional field left empty): reported, message cleared. */
+  const accept = (v: string) => {
+    setMsg(null);
+    committed.current = v;
+    report.current(v);
+  };
+  /** The typed text is no valid value: the caller hears null, the field shows `message`. */
+  const refuse = (message: string | null) => {
+    committed.current = BAD;
+    report.current(null);
+    setMsg(message);
+  };
+  return { msg, accept, refuse };
+}
+
+/** A typed date in the profile's format, with a calendar button as a second way in. */
+export function DateField({ value, onChange, label, min, max, optional, initial, showLabel = true, width, testID, style }: DateFieldProps) {
+  const c = useColors();
+  const fmt = getFmt().date;
+  const [text, setText] = useState(() => (value ? numDate(value, fmt) : ''));
+  const { msg, accept, refuse } = useTypedValue(value, fmt, onChange, (v, f) => setText(v ? numDate(v, f) : ''));
 
   const check = (typed: string, blur: boolean) => {
     const r = parseDate(typed, fmt, min, max);
-    if ('iso' in r) {
-      setMsg(null);
-      committed.current = r.iso;
-      report.current(r.iso);
-    } else if (r.err === 'empty' && optional) {
-      setMsg(null);
-      committed.current = '';
-      report.current('');
-    } else {
-      committed.current = BAD;
-      report.current(null);
-      setMsg(r.err === 'incomplete' || r.err === 'empty' ? (blur ? dateErrText(r.err, min, max) : null) : dateErrText(r.err, min, max));
-    }
+    if ('iso' in r) accept(r.iso);
+    else if (r.err === 'empty' && optional) accept('');
+    else refuse(r.err === 'incomplete' || r.err === 'empty' ? (blur ? dateErrText(r.err, min, max) : null) : dateErrText(r.err, min, max));
   };
 
   const openCalendar = async () => {
     const at = value || initial || max || min || '';
     const picked = await pickDate(at, min ?? '1900-01-01', max ?? '2100-12-31');
     if (!picked) return;
-    committed.current = picked;
     setText(numDate(picked, getFmt().date));
-    setMsg(null);
-    report.current(picked);
+    accept(picked);
   };
 
   const pattern = datePlaceholder();
@@ -218,51 +229,20 @@ export function TimeField({ value, onChange, label, optional, placeholder, showL
     return !v && f === '12' ? { text: r.text, pm: !!placeholder?.endsWith(' PM') } : r;
   };
   const [state, setState] = useState(() => startOf(value, fmt));
-  const [msg, setMsg] = useState<string | null>(null);
-  const committed = useRef<Committed>(value);
-  const shownFmt = useRef(fmt);
-  const report = useRef(onChange);
-  report.current = onChange;
-
-  useEffect(() => {
-    if (value === committed.current) return;
-    if (committed.current === BAD && value === '') return;
-    committed.current = value;
-    setState(startOf(value, fmt));
-    setMsg(null);
-  }, [value]);
-
-  useEffect(() => {
-    if (shownFmt.current === fmt) return;
-    shownFmt.current = fmt;
-    const v = committed.current;
-    if (v !== BAD) setState(startOf(v, fmt));
-  }, [fmt]);
+  const { msg, accept, refuse } = useTypedValue(value, fmt, onChange, (v, f) => setState(startOf(v, f)));
 
   const check = (typed: string, pm: boolean, blur: boolean) => {
     const r = parseTime(typed, fmt, pm);
-    if ('hhmm' in r) {
-      setMsg(null);
-      committed.current = r.hhmm;
-      report.current(r.hhmm);
-    } else if (r.err === 'empty' && optional) {
-      setMsg(null);
-      committed.current = '';
-      report.current('');
-    } else {
-      committed.current = BAD;
-      report.current(null);
-      setMsg(r.err === 'invalid' ? timeErrText(r.err) : blur ? timeErrText(r.err) : null);
-    }
+    if ('hhmm' in r) accept(r.hhmm);
+    else if (r.err === 'empty' && optional) accept('');
+    else refuse(r.err === 'invalid' ? timeErrText(r.err) : blur ? timeErrText(r.err) : null);
   };
 
   const openClock = async () => {
     const picked = await pickTime(value || '12:00');
     if (!picked) return;
-    committed.current = picked;
     setState(timeForField(picked, getFmt().time));
-    setMsg(null);
-    report.current(picked);
+    accept(picked);
   };
 
   const twelve = fmt === '12';
