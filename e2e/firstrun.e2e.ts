@@ -43,6 +43,18 @@ function backupFile(people: Array<[string, string]>) {
   return { name: 'tovalune-backup-2026-01-12.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify(doc)) };
 }
 
+/** A fresh start's road to the restore sheet, up to the file chooser it opens. */
+async function openRestore(page: Page) {
+  await page.goto(s.url('/'));
+  await page.getByTestId('welcome').waitFor();
+  await page.getByTestId('welcome-move').click();
+  await page.getByTestId('move-file').click();
+  await page.getByTestId('firstrun-restore-sheet').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('firstrun-restore-pick').click();
+  return chooser;
+}
+
 const step = (page: Page) => page.getByTestId('firstrun').getAttribute('data-step');
 
 describe('the first run in the browser', () => {
@@ -158,13 +170,7 @@ describe('the first run in the browser', () => {
   test('the example profile opens on Today and the file restore refuses a file that is no backup', async () => {
     const page = await s.freshPage();
     const byId = (id: string) => page.getByTestId(id);
-    await page.goto(s.url('/'));
-    await byId('welcome').waitFor();
-    await byId('welcome-move').click();
-    await byId('move-file').click();
-    await byId('firstrun-restore-sheet').waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await byId('firstrun-restore-pick').click();
+    const chooser = await openRestore(page);
     await (await chooser).setFiles({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"hello":1}') });
     await byId('firstrun-restore-msg').waitFor();
     await page.waitForTimeout(500);
@@ -184,13 +190,7 @@ describe('the first run in the browser', () => {
   test('a backup file restores its profiles on a fresh browser, opens the first on Today, and a reload keeps them', async () => {
     const page = await s.freshPage();
     const byId = (id: string) => page.getByTestId(id);
-    await page.goto(s.url('/'));
-    await byId('welcome').waitFor();
-    await byId('welcome-move').click();
-    await byId('move-file').click();
-    await byId('firstrun-restore-sheet').waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await byId('firstrun-restore-pick').click();
+    const chooser = await openRestore(page);
     await (await chooser).setFiles(backupFile([['pmk00000aaaa', 'Анна'], ['pmk00000bbbb', 'Борис']]));
     await byId('shell').waitFor();
     await byId('page-today').waitFor();
