@@ -5,7 +5,7 @@ import { useBrowser } from './browser';
 const s = useBrowser();
 
 const open = async (query: string, ready: string) => {
-  await s.page.goto(s.url(`/__pages/guide.html?${query}`));
+  await s.page.goto(s.url(`/__pages/?page=guide&${query}`));
   await s.page.getByTestId(ready).waitFor();
   await s.page.evaluate(() => document.fonts.ready);
 };

@@ -8,7 +8,7 @@ const s = useBrowser();
 const pageErrors = () => s.errors;
 
 const open = async (query: string) => {
-  await s.page.goto(s.url(`/__pages/kit.html?${query}`));
+  await s.page.goto(s.url(`/__pages/?page=kit&${query}`));
   await s.page.getByTestId('gallery').waitFor();
   await s.page.evaluate(() => document.fonts.ready);
 };

@@ -17,7 +17,7 @@ interface Stores {
 declare const tv: Stores;
 
 const openPage = async () => {
-  await s.page.goto(s.url('/__pages/platform.html'));
+  await s.page.goto(s.url('/__pages/?page=platform'));
   await s.page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
 };
 

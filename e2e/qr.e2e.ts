@@ -6,7 +6,7 @@ const s = useBrowser();
 declare const tvQr: (px: number) => Promise<{ text: string | null; width: number }>;
 
 const open = async (text: string, size = 240) => {
-  await s.page.goto(s.url(`/__pages/qr.html?size=${size}&text=${encodeURIComponent(text)}`));
+  await s.page.goto(s.url(`/__pages/?page=qr&size=${size}&text=${encodeURIComponent(text)}`));
   await s.page.getByTestId('family-qr-code').waitFor();
 };
 

@@ -8,7 +8,7 @@ const s = useBrowser();
 async function open(query: string) {
   const cdp = await s.page.context().newCDPSession(s.page);
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Istanbul' });
-  await s.page.goto(s.url(`/__pages/ramadan.html?${query}`));
+  await s.page.goto(s.url(`/__pages/?page=ramadan&${query}`));
   await s.page.getByTestId('ramadan-page').waitFor();
   await s.page.evaluate(() => document.fonts.ready);
 }

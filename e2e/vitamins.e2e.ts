@@ -21,7 +21,7 @@ const expectedLabel = (k: (typeof VIT_KEYS)[number]) => {
 };
 
 const open = async (theme = 'light') => {
-  await s.page.goto(s.url(`/__pages/vitamins.html?theme=${theme}`));
+  await s.page.goto(s.url(`/__pages/?page=vitamins&theme=${theme}`));
   await s.page.getByTestId('vit-view').waitFor();
   await s.page.evaluate(() => document.fonts.ready);
 };

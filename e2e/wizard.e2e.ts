@@ -8,7 +8,7 @@ const next = () => byId('firstrun-next').click();
 
 describe('profile wizard in the browser', () => {
   test('creates a profile step by step, refuses a bad height with its message, and keeps the profile over a reload', async () => {
-    await s.page.goto(s.url('/__pages/wizard.html'));
+    await s.page.goto(s.url('/__pages/?page=wizard'));
     await byId('firstrun-next').waitFor();
     await s.shot('wizard-0-name');
 

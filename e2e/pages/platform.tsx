@@ -4,4 +4,7 @@ import { webSecure } from '../../src/platform/secure/web';
 
 const target = window as unknown as Record<string, unknown>;
 target.tv = { kv: webKv(), secure: webSecure() };
-document.getElementById('status')!.textContent = 'ready';
+const status = document.createElement('div');
+status.id = 'status';
+status.textContent = 'ready';
+document.body.append(status);
