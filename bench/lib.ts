@@ -48,6 +48,24 @@ export function ratio(ours: () => unknown, floor: () => unknown, rounds = 7): nu
   return r[Math.floor(r.length / 2)];
 }
 
+/** Like `ratio` where our side is async (the floor stays synchronous). */
+export async function ratioAsync(ours: () => Promise<unknown>, floor: () => unknown, rounds = 7): Promise<number> {
+  await ours();
+  floor();
+  const r: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const a0 = performance.now();
+    await ours();
+    const a = performance.now() - a0;
+    const b0 = performance.now();
+    floor();
+    const b = performance.now() - b0;
+    r.push(a / Math.max(b, 1e-6));
+  }
+  r.sort((x, y) => x - y);
+  return r[Math.floor(r.length / 2)];
+}
+
 /** Prints one figure in the form the bench runner checks. */
 export function report(name: string, value: number, op: '<=' | '>=', goal: number, unit = 'x'): void {
   const shown = Number.isInteger(value) ? String(value) : value.toFixed(2);

@@ -6,7 +6,7 @@ import { byMonth, monthOf, type DaysMap } from '../src/store/months';
 import { createPersist } from '../src/store/persist';
 import { loadProfileData, saveDays } from '../src/store/storage';
 import { BENCH_PID, benchEntry, fiveYears, PER_DAY } from './diary';
-import { report } from './lib';
+import { ratioAsync, report } from './lib';
 
 const p = useMemoryPlatform();
 const PID = BENCH_PID;
@@ -22,20 +22,7 @@ const load = () => loadProfileData(PID);
 const floor = () => {
   for (const text of texts) JSON.parse(text);
 };
-await load();
-floor();
-const ratios: number[] = [];
-for (let i = 0; i < 9; i++) {
-  const a0 = performance.now();
-  await load();
-  const a = performance.now() - a0;
-  const b0 = performance.now();
-  floor();
-  const b = performance.now() - b0;
-  ratios.push(a / Math.max(b, 1e-6));
-}
-ratios.sort((x, y) => x - y);
-report('boot-vs-parse', ratios[Math.floor(ratios.length / 2)], '<=', 1.5);
+report('boot-vs-parse', await ratioAsync(load, floor, 9), '<=', 1.5);
 
 // One entry added to today through the write engine, against the days it last wrote.
 const engine = createPersist();

@@ -10,7 +10,7 @@ import { saveDays } from '../src/store/storage';
 import { makeProfile } from '../src/store/fixtures';
 import { createStore } from '../src/store/store';
 import { BENCH_PID, DAYS, fiveYears } from './diary';
-import { report } from './lib';
+import { ratio, report } from './lib';
 
 const p = useMemoryPlatform();
 const PID = BENCH_PID;
@@ -45,19 +45,5 @@ const floor = () => {
   return cur;
 };
 
-// Alternate the two so both see the same machine state; the median of the round ratios.
-ours();
-floor();
-const ratios: number[] = [];
-for (let round = 0; round < 15; round++) {
-  const a0 = performance.now();
-  ours();
-  const a = performance.now() - a0;
-  const b0 = performance.now();
-  floor();
-  const b = performance.now() - b0;
-  ratios.push(a / Math.max(b, 1e-6));
-}
-ratios.sort((x, y) => x - y);
-report('store-action-vs-spread', ratios[Math.floor(ratios.length / 2)], '<=', 2);
+report('store-action-vs-spread', ratio(ours, floor, 15), '<=', 2);
 store.dispose();

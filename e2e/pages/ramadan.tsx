@@ -1,8 +1,7 @@
 // The Ramadan card and its settings panel inside the app's store, for a prepared person who
 // keeps the fast, written into the browser's storage first, at the moment named by ?at= (a
 // local date and time), so the browser tests and a person can see them.
-import { AppRegistry, ScrollView, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScrollView, View } from 'react-native';
 import { t } from '../../src/i18n';
 import { today } from '../../src/logic/dates';
 import type { Day } from '../../src/logic/day';
@@ -11,11 +10,11 @@ import { installPlatform } from '../../src/platform';
 import { webPlatform } from '../../src/platform/web';
 import { RamadanCard } from '../../src/screens/ramadan/RamadanCard';
 import { RamadanSection } from '../../src/screens/ramadan/RamadanSection';
-import { StoreProvider, useProfileState } from '../../src/store/StoreProvider';
+import { useProfileState } from '../../src/store/StoreProvider';
 import { OpenProfile } from '../../src/ui/openProfile';
 import { H2 } from '../../src/ui/primitives';
 import { useColors } from '../../src/ui/theme';
-import { seedProfile } from './seedProfile';
+import { mountSeeded } from './seedProfile';
 
 const query = new URLSearchParams(window.location.search);
 const web = webPlatform();
@@ -74,17 +73,4 @@ function Page() {
   );
 }
 
-function Root() {
-  return (
-    <SafeAreaProvider style={{ flex: 1 }}>
-      <StoreProvider>
-        <Page />
-      </StoreProvider>
-    </SafeAreaProvider>
-  );
-}
-
-void seedProfile(PROFILE, DAYS).then(() => {
-  AppRegistry.registerComponent('ramadan', () => Root);
-  AppRegistry.runApplication('ramadan', { rootTag: document.getElementById('root') });
-});
+void mountSeeded('ramadan', Page, PROFILE, DAYS);

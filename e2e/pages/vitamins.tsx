@@ -1,16 +1,14 @@
 // The vitamins screen inside the app's store for a prepared profile with a week of meals,
 // written into the browser's storage first; the page's clock starts at noon of the week's
 // last day. ?theme=dark switches the theme.
-import { AppRegistry, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 import { installPlatform } from '../../src/platform';
 import { webPlatform } from '../../src/platform/web';
 import { makeProfile, VIT_DATE, weekOf } from '../../src/screens/vitamins/fixtures';
 import VitaminsView from '../../src/screens/vitamins/VitaminsView';
-import { StoreProvider } from '../../src/store/StoreProvider';
 import { rootDirProps } from '../../src/ui/direction';
 import { setThemePref, useColors } from '../../src/ui/theme';
-import { seedProfile } from './seedProfile';
+import { mountSeeded } from './seedProfile';
 
 const web = webPlatform();
 const started = web.clock.now();
@@ -29,17 +27,4 @@ function Page() {
   );
 }
 
-function Root() {
-  return (
-    <SafeAreaProvider style={{ flex: 1 }}>
-      <StoreProvider>
-        <Page />
-      </StoreProvider>
-    </SafeAreaProvider>
-  );
-}
-
-void seedProfile(makeProfile(), weekOf(VIT_DATE)).then(() => {
-  AppRegistry.registerComponent('vitamins', () => Root);
-  AppRegistry.runApplication('vitamins', { rootTag: document.getElementById('root') });
-});
+void mountSeeded('vitamins', Page, makeProfile(), weekOf(VIT_DATE));
