@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { backView, dishesKey, goHealth, goProgressPart, goSection, healthKey, progressKey, settingsInput, startNav, withView, type NavState, type View } from './nav';
+import { backView, dishesKey, goHealth, goProgressPart, goSection, healthKey, progressKey, settingsInput, startNav, withView, type NavState } from './nav';
+import type { View } from '../logic/route';
 
 const at = (view: View, o: Partial<NavState> = {}): NavState => ({ ...startNav(), view, ...o });
 

@@ -9,38 +9,24 @@ import Settings from '../screens/settings/Settings';
 import { Muted } from '../ui/primitives';
 import { useColors } from '../ui/theme';
 import { whenText } from './AvatarSheet';
-import type { View as ShellView } from './nav';
-import type { IncomingShare } from './shares';
+import type { Go, IncomingShare, View as ShellView } from '../logic/route';
+import type { SectionId } from '../ui/helpTopics';
 
 export interface TodayProps {
-  go: (view: ShellView) => void;
-  goShopping: () => void;
-  goSettings: () => void;
-  goDash: () => void;
-  goProfile: () => void;
-  goCycle: () => void;
-  goHeart: () => void;
-  goQuit: () => void;
-  goEyes: () => void;
-  goFeet: () => void;
-  goPart: (part: string) => void;
-  goPrograms: () => void;
-  goProgress: () => void;
-  goTimeline: () => void;
+  go: Go;
 }
 
 export interface DishesProps {
   initial?: 'shopping' | 'pantry';
   jar?: { item: string; name?: string; n: number };
   query?: string;
-  editRecipe: (id: string) => void;
-  onScan: () => void;
+  go: Go;
 }
 
 export interface AddProps {
   start?: string;
   shared?: IncomingShare;
-  goSettings: () => void;
+  go: Go;
 }
 
 export interface RecipeProps {
@@ -50,26 +36,24 @@ export interface RecipeProps {
 }
 
 export interface ChatProps {
-  goSettings: () => void;
+  go: Go;
 }
 
 export interface ProgressProps {
   hub: 'progress' | 'health';
   initial?: string;
-  goToday: () => void;
-  goSettings: (section?: string) => void;
+  go: Go;
 }
 
 export interface SettingsProps {
   initial?: string;
   dataGroup?: string;
-  goProfile: () => void;
-  openHealth: (part: string) => void;
-  pages?: { about: ComponentType };
+  go: Go;
+  pages?: Readonly<Partial<Record<SectionId, ComponentType>>>;
 }
 
 export interface ProfilesProps {
-  onEdit: () => void;
+  go: Go;
   onDone: () => void;
 }
 
@@ -116,12 +100,3 @@ export const PAGE_TABLE: PageTable = {
   Profiles: (p) => <Profiles {...p} whenText={whenText} />,
   ProfileEdit: (p) => <ProfileEdit {...p} whenText={whenText} />,
 };
-
-/**
- * The hub part ids that open in the Health hub (the others open in Progress): the parts the
- * shell itself routes there. The hubs' own list takes its place when the hubs are built.
- */
-export const HEALTH_PARTS: readonly string[] = [
-  'labs', 'vaccines', 'meds', 'cabinet', 'ice', 'pregnancy', 'cycle', 'chronic', 'checkup', 'eyes', 'visits', 'teeth', 'insulin',
-  'skin', 'feet', 'replace', 'ears', 'recovery', 'travel', 'donor', 'checks', 'asthma', 'breath', 'rehab', 'apnea', 'docs', 'heart', 'quit',
-];

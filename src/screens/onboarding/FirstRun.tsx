@@ -20,7 +20,7 @@ import Sheet from '../../ui/Sheet';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { WizardBar, WizardButton, WizardFrame } from '../../ui/Wizard';
-import { UnitsPicker } from '../profile/UnitsPicker';
+import { UnitsPicker } from '../shared/UnitsPicker';
 import { FIRST_RUN_PARTS } from './firstRunParts';
 import { FirstRunRestore } from './FirstRunRestore';
 import { ModuleSteps } from './ModuleSteps';

@@ -27,12 +27,12 @@ import { Muted, StepBar } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { WizardButton, WizardFrame } from '../../ui/Wizard';
-import { ActivitySection } from '../profile/ActivitySection';
-import { BodySection } from '../profile/BodySection';
-import { GoalSection } from '../profile/GoalSection';
-import { ModulesList, PresetCards } from '../profile/ModulesList';
-import { NameSection } from '../profile/NameSection';
-import { NormPreview } from '../profile/NormSection';
+import { ActivitySection } from '../shared/ActivitySection';
+import { BodySection } from '../shared/BodySection';
+import { GoalSection } from '../shared/GoalSection';
+import { ModulesList, PresetCards } from '../shared/ModulesList';
+import { NameSection } from '../shared/NameSection';
+import { NormPreview } from '../shared/NormSection';
 
 export interface OnboardingProps {
   mode: OnboardingMode;

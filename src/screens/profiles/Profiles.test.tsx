@@ -41,17 +41,17 @@ async function show(list: Profile[], open = list[0].id) {
   const kv: Record<string, string> = { ...profilesKv(...list), ...deviceKv({ activeProfileId: open }), 'pantry.v1': '{"items":{}}' };
   for (const p of list) Object.assign(kv, dataOf(p.id));
   useMemoryPlatform({ now: NOW, kv, locale: ['ru-RU'] });
-  const onEdit = vi.fn();
+  const go = vi.fn();
   const onDone = vi.fn();
   render(
     <StoreProvider>
-      <Profiles onEdit={onEdit} onDone={onDone} whenText={() => 'today'} />
+      <Profiles go={go} onDone={onDone} whenText={() => 'today'} />
       <Open />
     </StoreProvider>,
   );
   await advance(0);
   await advance(0);
-  return { onEdit, onDone };
+  return { go, onDone };
 }
 
 describe('the profiles list', () => {

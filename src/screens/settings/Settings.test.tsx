@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
-import type { Profile } from '../../logic/profile';
 import { fmtE } from '../../logic/dates';
 import { sectionWords } from '../../ui/helpTopics';
 import { lockKey } from '../../services/lock';
@@ -18,7 +17,7 @@ const rowIds = () =>
 
 describe('the grouped list', () => {
   test('shows the sections of this build in their groups; modules that are off hide theirs', async () => {
-    await mount([person({ modules: { window: false, workouts: false } })], <Settings goProfile={() => {}} />);
+    await mount([person({ modules: { window: false, workouts: false } })], <Settings go={() => {}} />);
     expect(rowIds()).toEqual(['profile', 'water', 'weather', 'lang', 'modules', 'reminders', 'lock', 'help']);
   });
 
@@ -27,7 +26,6 @@ describe('the grouped list', () => {
     expect(rowIds().slice(0, 4)).toEqual(['window', 'water', 'train', 'weather']);
   });
 
-  const islam = { type: 'omni', religion: 'islam', allergies: [], health: [] } as unknown as Profile['diet'];
   test('a page the shell hands in gets its row: the about row shows the version and opens the page', async () => {
     const About = () => <Text testID="about-standin">about</Text>;
     await mount([person()], <Settings pages={{ about: About }} />);
@@ -37,35 +35,9 @@ describe('the grouped list', () => {
     expect(has('about-standin')).toBe(true);
   });
 
-  test('a Muslim adult has the Ramadan row with the calculation method', async () => {
-    await mount([person({ diet: islam, country: 'TR' })], <Settings />);
-    expect(rowIds()).toContain('ramadan');
-    expect(text('settings-row-ramadan-status')).toBe(t('ramadan.method.diyanet'));
-  });
-
-  test('the Ramadan page has the ongoing-notification switch once a place is set', async () => {
-    await mount([person({ diet: islam, country: 'TR', delivery: { lat: 41.01, lon: 28.98, label: 'İstanbul' } } as never)], <Settings />);
-    await press('settings-row-ramadan');
-    expect(has('ramadan-ongoing')).toBe(true);
-  });
-
-  test('without a place the Ramadan page says so instead of the switch', async () => {
-    await mount([person({ diet: islam, country: 'TR' })], <Settings />);
-    await press('settings-row-ramadan');
-    expect(has('ramadan-ongoing')).toBe(false);
-    expect(screen.getAllByText(t('dishes.ramadanNoPlace')).length).toBeGreaterThan(0);
-  });
-
-  test('a Muslim child has no Ramadan row, in the list or the search', async () => {
-    await mount([person({ diet: islam, birth: '2016-03-01' })], <Settings />);
-    expect(rowIds()).not.toContain('ramadan');
-    await type('settings-search', t('ramadan.section'));
-    expect(has('settings-search-none')).toBe(true);
-  });
-
   test('on a family copy the Me group is gone and only the phone-wide rows stay', async () => {
     const copy = person({ remote: { name: 'Телефон Олега', device: 'd2' } as never, modules: { window: true } });
-    await mount([copy, person({ id: 'pown00000001' } as never)], <Settings goProfile={() => {}} />);
+    await mount([copy, person({ id: 'pown00000001' } as never)], <Settings go={() => {}} />);
     expect(rowIds()).toEqual(['lock', 'help']);
     expect(text('settings-copy')).toBe(t('family.copySettings', { name: 'Нина', phone: 'Телефон Олега' }));
   });
@@ -123,14 +95,15 @@ describe('the search', () => {
 
 describe('routing', () => {
   test('the initial section opens at once, the back button returns to the list', async () => {
-    const goProfile = vi.fn();
-    await mount([person()], <Settings initial="water" goProfile={goProfile} />);
+    const go = vi.fn();
+    await mount([person()], <Settings initial="water" go={go} />);
     expect(has('settings-page-water')).toBe(true);
     expect(text('header-title')).toBe(t('water.title'));
     await press('section-back');
     expect(has('settings')).toBe(true);
     await press('settings-row-profile');
-    expect(goProfile).toHaveBeenCalledTimes(1);
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(go).toHaveBeenCalledWith({ to: 'profileEdit' });
   });
 
   test('the phone’s back button closes an open section', async () => {

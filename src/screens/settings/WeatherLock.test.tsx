@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { lockKey, parseLock, verifyPin } from '../../services/lock';
 import { PROFILES } from '../../store/keys';
-import { LockGateState } from '../lock/lockGate';
+import { LockGateState } from '../shared/lockGate';
 import LockSection, { pinDigits } from './LockSection';
 import WeatherSection from './WeatherSection';
 import { byId, has, isOn, mem, mount, person, PID, press, storedProfile, text, type } from './testHarness';

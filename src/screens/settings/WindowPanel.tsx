@@ -37,7 +37,7 @@ import { Btn, Muted, Panel, Pick } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { ChipRow, Heading, Tinted } from './panelParts';
-import { OngoingToggle } from './OngoingToggle';
+import { OngoingToggle } from '../shared/OngoingToggle';
 
 /** Weekdays Monday first; 0 is Sunday. */
 const WEEK = [1, 2, 3, 4, 5, 6, 0] as const;
