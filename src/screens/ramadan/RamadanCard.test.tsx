@@ -11,7 +11,8 @@ import type { MemoryPlatform } from '../../platform/memory';
 import { fastMinutes, fastTimes, type RamadanSettings } from '../../logic/ramadan';
 import { fmtTime } from '../../logic/datefmt';
 import { daysKv, partKv } from '../../store/fixtures';
-import { mount, press, storedProfile } from '../settings/testHarness';
+import { bootProfiles, press } from '../../test/dom';
+import { profileNow } from '../../test/memory';
 import { makeProfile } from './fixtures';
 import { leftText, RamadanCard } from './RamadanCard';
 
@@ -37,12 +38,12 @@ const minutesOf = (date: string, s: RamadanSettings = diyanet) => fastMinutes(da
 
 /** The card inside the store at the clock of `at`, the person open with the stored records given. */
 const show = (date: string, profile: Profile, kv: Record<string, string> = {}) =>
-  mount([profile], <RamadanCard date={date} />, { now: startAt, kv });
+  bootProfiles([profile], <RamadanCard date={date} />, { now: startAt, kv });
 
 const text = (id: string) => screen.getByTestId(id).textContent;
 const water = (date: string, ml: number): Record<string, Day> => ({ [date]: { date, items: [], water: ml } });
 /** The person's Ramadan settings as the store has written them. */
-const saved = () => storedProfile(makeProfile().id).ramadan;
+const saved = () => profileNow(makeProfile().id).ramadan;
 
 describe('leftText', () => {
   test.each([

@@ -10,7 +10,8 @@ import { fastTimes, METHOD_IDS, SUHUR_BEFORE } from '../../logic/ramadan';
 import { platform } from '../../platform';
 import type { MemoryPlatform } from '../../platform/memory';
 import { daysKv, partKv } from '../../store/fixtures';
-import { mount, press, storedProfile } from '../settings/testHarness';
+import { bootProfiles, press } from '../../test/dom';
+import { profileNow } from '../../test/memory';
 import { Adjust } from './Adjust';
 import { ISTANBUL, makeProfile } from './fixtures';
 import { offsetNow } from './localClock';
@@ -26,12 +27,12 @@ const noonOf = (date: string) => {
 };
 
 /** The children inside the store, the person open with the stored records given. */
-const host = (profile: Profile, children: ReactNode, kv: Record<string, string> = {}) => mount([profile], children, { now: startAt, kv });
+const host = (profile: Profile, children: ReactNode, kv: Record<string, string> = {}) => bootProfiles([profile], children, { now: startAt, kv });
 const section = (profile: Profile) => host(profile, <RamadanSection />);
 const text = (id: string) => screen.getByTestId(id).textContent;
 const active = (id: string) => screen.getByTestId(id).getAttribute('aria-pressed') === 'true' || screen.getByTestId(id).getAttribute('aria-checked') === 'true';
 /** The person's Ramadan settings as the store has written them last. */
-const saved = () => storedProfile(makeProfile().id).ramadan;
+const saved = () => profileNow(makeProfile().id).ramadan;
 
 describe('RamadanSection dates', () => {
   test('after this year’s Ramadan the panel shows next year’s', async () => {
