@@ -40,6 +40,7 @@ const SHARED_FAMILY = 'shared';
 const TEST_SUPPORT: Record<string, string> = {
   'src/shell/testing.tsx': 'the whole app on a memory platform, for the shell tests',
   'src/screens/onboarding/firstRunTesting.tsx': 'the first-run flow inside the store, for its tests',
+  'src/screens/settings/fixtures.ts': 'the person the settings screen tests open',
   'src/screens/ramadan/fixtures.ts': 'a praying person in Istanbul, for the Ramadan screen tests',
   'src/screens/vitamins/fixtures.ts': 'a week of meals, for the vitamins screen tests and browser page',
   'src/store/fixtures.ts': 'the shared record builders under their old name, until the store tests import src/test/',

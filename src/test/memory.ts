@@ -18,6 +18,9 @@ export function storedJson<T = unknown>(key: string): T | null {
   return text === null ? null : (JSON.parse(text) as T);
 }
 
+/** Waits for one task of the real timers, for work the memory clock does not drive. */
+export const nextTask = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
+
 /** The profiles as stored now, by id. */
 export const profilesNow = (): Record<string, Profile> => storedJson<Record<string, Profile>>(PROFILES) ?? {};
 

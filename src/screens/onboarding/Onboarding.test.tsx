@@ -11,7 +11,7 @@ import { PROFILES } from '../../store/keys';
 import { StoreProvider, useProfileState, useStoreActions, type ProfileState, type StoreActions } from '../../store/StoreProvider';
 import { tap, type } from '../../test/dom';
 import { deviceKv, partKv, profilesKv } from '../../test/kv';
-import { mem, storedJson } from '../../test/memory';
+import { mem, nextTask, storedJson } from '../../test/memory';
 import { makeProfile } from '../../test/records';
 import { AVATAR_COLORS } from '../../ui/palettes';
 import { Onboarding, type OnboardingProps } from './Onboarding';
@@ -77,9 +77,7 @@ async function open(props: Partial<OnboardingProps> = {}, stored: Stored = {}, f
 }
 
 /** Lets the pending draft writes reach the store. */
-const settle = () => act(async () => {
-  await new Promise((r) => setTimeout(r, 0));
-});
+const settle = () => act(nextTask);
 
 describe('steps in order, each checked before the next', () => {
   test('name, body, goal and activity, modules; then the profile is created with the chosen preset', async () => {
