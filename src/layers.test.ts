@@ -284,6 +284,7 @@ function edgeFault(edge: EdgeCheck, used: Used = newUsed()): string | null {
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const rel = (abs: string) => relative(root, abs).split('\\').join('/');
+// a path that starts with a variable ('') is checked as if bare, and refused there
 const isBare = (spec: string) => !spec.startsWith('.') && !spec.startsWith('/');
 
 function scanTree(used: Used): string[] {
@@ -294,8 +295,8 @@ function scanTree(used: Used): string[] {
     for (const e of errors) faults.push(`${from}: cannot be parsed: ${e}`);
     for (const ref of refs) {
       let to: string | null | undefined;
-      if (!isBare(ref.spec) || (ref.spec === '' && !ref.exact)) {
-        const target = ref.spec === '' ? null : resolveRef(abs, ref);
+      if (!isBare(ref.spec)) {
+        const target = resolveRef(abs, ref);
         to = target === null ? null : rel(target) + (ref.exact ? '' : '/');
       }
       const f = edgeFault({ from, ref, to }, used);
