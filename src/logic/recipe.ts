@@ -8,7 +8,7 @@ import { tagsFromText } from './foodTags';
 import type { MealSlot } from './meals';
 import { MICRO_KEYS, cleanIngredientMicros, ingredientMicros, roundMicro, scaleMicros, type Micros } from './micros';
 import { roundHalfUp, roundTo } from './round';
-import { readDecimal } from './text';
+import { readNumber } from './text';
 
 export const RECIPES_KEY = 'recipes.v1';
 
@@ -154,16 +154,6 @@ export function mergeRecipes(current: Readonly<Record<string, Recipe>>, incoming
     if (!mine || updatedOf(r) > updatedOf(mine)) out[key] = r;
   }
   return out;
-}
-
-/**
- * A number as a backup stores it: a finite number, or a text that is a plain decimal (a
- * blank text reads 0, as older writers left emptied fields); a comma is not accepted.
- */
-function readNumber(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
-  if (typeof v !== 'string') return undefined;
-  return v.trim() === '' ? 0 : readDecimal(v);
 }
 
 /** An ingredient line of a backup rebuilt, or null when it cannot be trusted. */

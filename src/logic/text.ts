@@ -15,6 +15,16 @@ export function readDecimal(text: string): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+/**
+ * A number as stored records and AI answers hold it: a finite number, or a text that is a
+ * plain decimal (a blank text reads 0, as older writers left emptied fields); no comma.
+ */
+export function readNumber(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v !== 'string') return undefined;
+  return v.trim() === '' ? 0 : readDecimal(v);
+}
+
 /** The first `max` characters of a text, counting by code point so no surrogate pair is split. */
 export function cutText(text: string, max: number): string {
   if (text.length <= max) return text;
