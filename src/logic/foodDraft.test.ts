@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ru } from '../i18n/ru';
+import { t } from '../i18n';
 import { DRAFT_ERRORS, checkDraft, draftOf, foodOfDraft, portionKcal, rescale, sameFood, switchMode, type FoodDraft } from './foodDraft';
 import type { SavedFood } from './savedFoods';
 
@@ -168,5 +168,7 @@ describe('sameFood', () => {
 });
 
 test.each(DRAFT_ERRORS)('the form has a text for the code %s', (code) => {
-  expect(ru[`foodedit.err.${code}`]).toMatch(/\S/);
+  const key = `foodedit.err.${code}`;
+  expect(t(key)).not.toBe(key);
+  expect(t(key)).toMatch(/\S/);
 });
