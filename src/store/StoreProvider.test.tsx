@@ -159,9 +159,9 @@ describe('boot', () => {
   });
 
   test('legacy entries without macros open back-filled, and only those days are written 300 ms later', async () => {
-    const legacyDay = day('2025-03-03', [{ meal: 'other', snack: 'nuts', name: 'Орехи', kcal: 180 }]);
+    const legacyDay = day('2025-03-03', [{ meal: 'other', snack: '679747c1c59beb1eed194f30', name: 'Миндаль', kcal: 175 }]);
     const p = await start({ ...two, ...daysKv(PA, { '2025-03-03': legacyDay, [TODAY]: day(TODAY, [item('a')]) }) });
-    expect(v().days['2025-03-03'].items[0]).toMatchObject({ p: 5, f: 16, c: 5 });
+    expect(v().days['2025-03-03'].items[0]).toMatchObject({ p: 6, f: 15, c: 6 });
     p.kv.clearLog();
     await settle(299);
     expect(p.kv.writtenKeys()).toEqual([]);

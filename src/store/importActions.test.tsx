@@ -242,7 +242,7 @@ describe('applyImport of one profile beside the others', () => {
 
 describe('the shared records of a backup', () => {
   const shared = {
-    recipes: { r1: { id: 'r1', name: 'Older', updated: '2025-01-01' }, r2: { id: 'r2', name: 'New', updated: '2025-01-01' } },
+    recipes: { r1: { id: 'r1', name: 'Older', updated: '2025-01-01', items: [] }, r2: { id: 'r2', name: 'New', updated: '2025-01-01', items: [] } },
     cabinet: { items: { c1: { id: 'c1', name: 'Plasters', at: 5 } } },
     trips: { trips: { t1: { id: 't1', owner: PA, from: '2026-02-01', to: '2026-02-05', at: 1 } } },
     budget: { buys: { b1: { id: 'b1', date: '2026-01-02', sum: 12, at: 1 } }, limit: 999 },
@@ -274,7 +274,7 @@ describe('the shared records of a backup', () => {
   test('a second reading replaces the records of the first', async () => {
     await start(phone());
     v().parseImport(doc([set(PA, 'Anna')], shared));
-    const bundles = v().parseImport(doc([set(PA, 'Anna')], { recipes: { r9: { id: 'r9', name: 'Only' } } }));
+    const bundles = v().parseImport(doc([set(PA, 'Anna')], { recipes: { r9: { id: 'r9', name: 'Only', items: [] } } }));
     await act(() => v().applyImport(bundles, { kind: 'replace' }));
     await settle();
     expect(Object.keys(stored('recipes.v1') as object)).toEqual(['r9']);
