@@ -7,6 +7,7 @@ import { addDays } from './dates';
 import { drinkById } from './drinkCatalog';
 import type { DrinkChoice, MilkAdd } from './drinks';
 import { roundHalfUp } from './round';
+import { readDecimal } from './text';
 
 export const MAX_CHIPS = 8;
 export const MAX_CHIP_ML = 2000;
@@ -27,8 +28,8 @@ const isRec = (v: unknown): v is Rec => v !== null && typeof v === 'object' && !
 const isMilk = (v: unknown): v is MilkAdd => v === 'milk' || v === 'cream' || v === 'plant';
 
 const readNum = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN;
-  return Number.isFinite(n) ? n : Number.NaN;
+  const n = typeof v === 'number' ? v : typeof v === 'string' ? readDecimal(v) : undefined;
+  return n !== undefined && Number.isFinite(n) ? n : Number.NaN;
 };
 
 /** The identity of a choice: id, volume, teaspoons and milk joined by "|". */

@@ -4,7 +4,8 @@
 // found in free food names; a day's water, caffeine and alcohol are added up against the
 // published limits. The unit also owns the `drink` part of a diary entry.
 
-import type { Entry, MealSlot } from './day';
+import type { Entry } from './day';
+import type { MealSlot } from './meals';
 import { DRINK_MICROS, DRINKS, drinkById, shareOf, type Drink, type DrinkTag } from './drinkCatalog';
 import { addDays } from './dates';
 import { fold } from './fold';
