@@ -44,6 +44,22 @@ describe('liquidOf', () => {
     });
   });
 
+  test('the first marked food of a name counts, in whichever list of foods comes next', () => {
+    const a = { name: 'Морс домашний', kcal: 100, liquid: { kind: 'juice', ml: 300 } };
+    const b = { name: 'морс   домашний', kcal: 100, liquid: { kind: 'plain', ml: 200 } };
+    const other = { name: 'Каша', kcal: 200 };
+    const ml = (foods: object[]) => {
+      const r = liquidOf({ name: 'Морс домашний, 200 г', kcal: 100 }, { foods });
+      return r && 'drink' in r ? r.drink.ml : null;
+    };
+    expect(ml([other, a, b])).toBe(300);
+    expect(ml([other, a, b])).toBe(300);
+    expect(ml([other, b, a])).toBe(200);
+    expect(ml([other, { ...b, liquid: { kind: 'plain', ml: 5 } }, a])).toBe(300);
+    expect(ml([other, { ...a, name: 'Морс клюквенный' }])).toBeNull();
+    expect(ml([])).toBeNull();
+  });
+
   test('a remembered 0 silences the question, and a food mark still wins over the answer', () => {
     const liquids = { [liquidKey('Какао 3в1')]: 0 };
     expect(liquidOf({ name: 'Какао 3в1', kcal: 90 }, { foods: [], liquids })).toBeNull();

@@ -150,16 +150,46 @@ export function liquidMarkOf(name: string, amount: { ml?: number | null; basisMl
 
 type FoodLike = { name?: unknown; kcal?: unknown; kcal100?: unknown; grams?: unknown; liquid?: unknown };
 
-// The key of each marked saved food, worked out once per food record: recognition runs for
-// every item added, against every saved food.
-const keyCache = new WeakMap<object, { name: string; key: string }>();
+// What recognition needs of each marked saved food, worked out once per food record:
+// recognition runs for every item added, against every saved food. Records are never changed
+// in place, but the name and mark are compared anyway, so a reused object is never misread.
+type FoodFacts = { name: unknown; liquid: unknown; key: string; mark: LiquidMark | null };
+const factsCache = new WeakMap<object, FoodFacts>();
 
-function foodKey(food: object, name: string): string {
-  const hit = keyCache.get(food);
-  if (hit && hit.name === name) return hit.key;
-  const key = liquidKey(name);
-  keyCache.set(food, { name, key });
-  return key;
+function factsOf(food: FoodLike & object): FoodFacts {
+  const hit = factsCache.get(food);
+  if (hit && hit.name === food.name && hit.liquid === food.liquid) return hit;
+  const name = typeof food.name === 'string' ? food.name : '';
+  const facts: FoodFacts = { name: food.name, liquid: food.liquid, key: liquidKey(name), mark: name ? cleanLiquid(food.liquid) : null };
+  factsCache.set(food, facts);
+  return facts;
+}
+
+// The first marked food of each key in the last list of foods seen. The store hands every
+// change a new list of the same records, so a list holding the very same records in the
+// same order reuses the index; any other list builds it again.
+let indexed: { foods: readonly unknown[]; byKey: Map<string, FoodLike & object> } | null = null;
+
+const sameList = (a: readonly unknown[], b: readonly unknown[]): boolean => {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+};
+
+function markedFood(foods: readonly FoodLike[], key: string): { food: FoodLike; mark: LiquidMark } | null {
+  if (!indexed || !sameList(indexed.foods, foods)) {
+    const byKey = new Map<string, FoodLike & object>();
+    for (const food of foods) {
+      if (!food || typeof food !== 'object' || !food.liquid) continue;
+      const f = factsOf(food);
+      if (f.mark && !byKey.has(f.key)) byKey.set(f.key, food);
+    }
+    indexed = { foods: foods.slice(), byKey };
+  }
+  const food = indexed.byKey.get(key);
+  if (!food) return null;
+  const { key: now, mark } = factsOf(food);
+  return mark && now === key ? { food, mark } : null;
 }
 
 const pos = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
@@ -184,10 +214,9 @@ export function liquidOf(
   const key = liquidKey(name);
   const kcal = pos(entry.kcal);
 
-  for (const food of context.foods) {
-    if (!food || typeof food !== 'object' || !food.liquid || typeof food.name !== 'string') continue;
-    const mark = cleanLiquid(food.liquid);
-    if (!mark || foodKey(food, food.name) !== key) continue;
+  const marked = Array.isArray(context.foods) ? markedFood(context.foods, key) : null;
+  if (marked) {
+    const { food, mark } = marked;
     const portion = pos(food.kcal) || (pos(food.kcal100) && pos(food.grams) ? (pos(food.kcal100) * pos(food.grams)) / 100 : 0);
     const ratio = portion > 0 && kcal > 0 ? Math.min(RATIO_MAX, Math.max(RATIO_MIN, kcal / portion)) : 1;
     const volume = roundHalfUp(mark.ml * ratio);
