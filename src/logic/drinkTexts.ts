@@ -18,7 +18,11 @@ export function drinkName(id: string): string {
   return drink ? nameOf(drink) : id;
 }
 
-type SizeRule = { applies: (d: Drink) => boolean; sizes: Readonly<Record<number, string>> | 'any'; key?: string };
+/** The words of named portion sizes, each a dictionary key under "drinkui.size.". */
+export const SIZE_WORDS = ['armudu', 'cup', 'mug', 'glass', 'bottle', 'shot', 'can'] as const;
+type SizeWord = (typeof SIZE_WORDS)[number];
+
+type SizeRule = { applies: (d: Drink) => boolean; sizes: Readonly<Record<number, SizeWord>> | 'any'; key?: SizeWord };
 
 const isTea = (d: Drink) => d.group === 'tea' || d.id === 'teaJam';
 const WINES = new Set(['wineDry', 'wineSemi', 'champagne']);
