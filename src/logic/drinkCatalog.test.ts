@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { LANG_CODES } from '../i18n/langs';
+import { LANG_CODES } from '../i18n';
 import { BASIC_FOODS } from './basicFoods';
 import { DRINK_MICROS, DRINKS, drinkById, GROUP_ICON, GROUPS, shareOf } from './drinkCatalog';
 import { matchDrink } from './drinks';

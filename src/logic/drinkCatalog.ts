@@ -3,7 +3,7 @@
 // quick chips, entry drink parts, links, NFC tags), so an id never changes and a row is never
 // removed. Amounts are per 100 ml of the drink as served.
 
-import { LANG_CODES, type LangCode } from '../i18n/langs';
+import { LANG_CODES, type LangCode } from '../i18n';
 import { DRINK_NAMES } from './drinkNames';
 
 export const GROUPS = ['tea', 'coffee', 'juice', 'dairy', 'soda', 'local', 'energy', 'smoothie', 'alcohol'] as const;
