@@ -27,6 +27,13 @@ export const cleanDays = (value: unknown): Record<string, Day> => (isMap(value) 
 export const cleanVisits = (value: unknown, stored: StoredParts): VisitsData & PartMap =>
   isMap(value) ? (value as VisitsData & PartMap) : (visitsFromChronic(stored.chronic) as VisitsData & PartMap);
 
+/** Whether a value is of the part's container: a map, a list, or (for any value) there at all. */
+export function fitsPart(def: Pick<PartDef, 'shape'>, value: unknown): boolean {
+  if (def.shape === 'map') return isMap(value);
+  if (def.shape === 'list') return Array.isArray(value);
+  return value !== undefined && value !== null;
+}
+
 /** Keeps a definition's literal types (its key, how it is held, whether it has an updater). */
 export const definePart = <const D extends PartDef<string, unknown>>(def: D): D => def;
 
