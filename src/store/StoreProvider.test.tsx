@@ -7,18 +7,21 @@ import { platform } from '../platform';
 import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../platform/memory';
 import { PA, PB, PC, day, daysKv, deviceKv, item, makeProfile, partKv, profilesKv } from './fixtures';
 import { DEVICE, LEGACY, PROFILES, daysIndexKey, daysMonthKey, pkey } from './keys';
-import { StoreProvider, useDayData, useNav, useProfileState, useShared, useStore, useStoreActions, type StoreView } from './StoreProvider';
+import type { PartMap } from './profileData';
+import { StoreProvider, useDayData, useNav, usePart, useProfileState, useShared, useStore, useStoreActions, type StoreView } from './StoreProvider';
 import { undoable } from './undo';
 
 const TODAY = '2026-01-15';
 const YESTERDAY = '2026-01-14';
 
-let view: StoreView | null = null;
+type View = StoreView & { parts: { foods: PartMap } };
+
+let view: View | null = null;
 function Probe() {
-  view = useStore();
+  view = { ...useStore(), parts: { foods: usePart('foods') } };
   return null;
 }
-const v = (): StoreView => {
+const v = (): View => {
   if (!view) throw new Error('not drawn');
   return view;
 };
@@ -352,8 +355,8 @@ describe('a family copy', () => {
       id = v().saveFood({ name: 'Bread', kcal: 250 });
     });
     expect(id).toBe('');
-    expect(v().foods).toEqual({});
-    expect(v().saveMed({ id: 'm1', name: 'Pill' })).toBe(false);
+    expect(v().parts.foods).toEqual({});
+    expect(v().meds.saveMed({ id: 'm1', name: 'Pill' })).toBe(false);
     expect(p.toast.shown.at(-1)).toBe(t('family.readOnly', { phone: 'Телефон Веры' }));
     await settle(1000);
     expect(p.kv.writtenKeys()).toEqual([]);

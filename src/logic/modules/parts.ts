@@ -40,7 +40,7 @@ export const definePart = <const D extends PartDef<string, unknown>>(def: D): D 
 type Flag = 'replan' | 'update';
 
 /** A map part in the loaded data, with a whole-part updater when "update" is given. */
-export type MapPartDef<K extends string, U extends boolean> = PartDef<K, PartMap> & { readonly held: 'loaded'; readonly updater: U };
+export type MapPartDef<K extends string, U extends boolean> = PartDef<K, PartMap> & { readonly shape: 'map'; readonly held: 'loaded'; readonly updater: U };
 
 /** The common part: a map under "p.<pid>.<key>.v1", its empty value an empty map. */
 export function mapPart<const K extends string, const F extends Flag = never>(
@@ -49,7 +49,7 @@ export function mapPart<const K extends string, const F extends Flag = never>(
   ...flags: F[]
 ): MapPartDef<K, 'update' extends F ? true : false> {
   const has = (f: Flag) => (flags as readonly Flag[]).includes(f);
-  const def: PartDef<K, PartMap> & { held: 'loaded' } = {
+  const def: PartDef<K, PartMap> & { shape: 'map'; held: 'loaded' } = {
     key,
     rank,
     version: 'v1',

@@ -38,7 +38,7 @@ export type ProfileParts = { [D in HeldAs<'loaded'> as D['key']]: ValueOf<D> } &
 export type UpdaterPart = Extract<AnyPartDef, { readonly updater: true }>['key'];
 
 /** The updater parts a module brings. */
-export type UpdaterPartOf<K extends ModuleKey> = Extract<PartsIn<Defs[K]>, { readonly updater: true }> extends { readonly key: infer P } ? P : never;
+export type UpdaterPartOf<K extends ModuleKey> = Extract<PartsIn<Defs[K]>, { readonly updater: true; readonly key: string }>['key'];
 
 /** Every part's definition, in the order of every full listing of a profile's parts. */
 export const PART_DEFS: readonly PartDef[] = Object.freeze(
