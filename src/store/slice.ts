@@ -9,7 +9,6 @@ import type { Diary } from './diary';
 import type { Effects } from './effects';
 import type { OpenData } from './persist';
 import type { ProfileData } from './profileData';
-import type { StoreServices } from './services';
 import { profileOf } from './state';
 
 type Rec = Record<string, unknown>;
@@ -89,7 +88,7 @@ export function createSliceContext(core: Core, effects: Effects, diary: Diary) {
     core,
     effects,
     diary,
-    services: core.services as StoreServices,
+    services: core.services,
     open,
     profile,
     write,
