@@ -22,7 +22,7 @@ import type { DataPart, PartMap, ProfileData } from './profileData';
 import type { StoreServices } from './services';
 import { currentWeightOf, langOf, mealNowOf, profileOf, type LiveActivity, type PowderAsk, type Slot, type StorePhase, type StoreState } from './state';
 import type { Note } from './core';
-import { createStore, type StoreActions } from './store';
+import { createStore, type Overlap, type StoreActions } from './store';
 
 export type { StoreActions } from './store';
 
@@ -75,11 +75,7 @@ export type StoreView = StoreActions & ProfileState & NavState & DayData & Share
 
 // The five records are merged into one view: none of them may hide a field of another (a module
 // whose key is also a field name would).
-type Fields = [StoreActions, ProfileState, NavState, DayData, SharedData];
-type Shared<T extends readonly object[]> = T extends readonly [infer A, ...infer R extends readonly object[]]
-  ? (keyof A & { [I in keyof R]: keyof R[I] }[number]) | Shared<R>
-  : never;
-const viewFieldsApart: [Shared<Fields>] extends [never] ? true : false = true;
+const viewFieldsApart: [Overlap<[StoreActions, ProfileState, NavState, DayData, SharedData]>] extends [never] ? true : false = true;
 void viewFieldsApart;
 
 /** What the part hook reads: the newest state and its changes. */

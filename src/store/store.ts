@@ -12,8 +12,8 @@ import { createProfileActions } from './profileActions';
 import { createSliceContext } from './slice';
 import type { Slot } from './state';
 
-// The flat groups of actions must not share a name: a later one would hide an earlier one.
-type Overlap<T extends readonly object[]> = T extends readonly [infer A, ...infer R extends readonly object[]]
+/** The names that two or more of the records share; a record merged over another would hide them. */
+export type Overlap<T extends readonly object[]> = T extends readonly [infer A, ...infer R extends readonly object[]]
   ? (keyof A & { [I in keyof R]: keyof R[I] }[number]) | Overlap<R>
   : never;
 
