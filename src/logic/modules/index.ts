@@ -4,4 +4,4 @@ export * from './switches';
 export * from './tables';
 export * from './types';
 export { CORE, MODULES } from './registry';
-export { cleanDays, cleanList, cleanMap, cleanValue, cleanVisits, EMPTY_LIST, EMPTY_MAP, fitsPart } from './parts';
+export { fitsPart } from './parts';
