@@ -1,26 +1,26 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../i18n';
 import { platform } from '../platform';
 import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { PA, PB, PC, day, daysKv, deviceKv, item, makeProfile, partKv, profilesKv } from './fixtures';
 import type { ImportBundle, ImportChoice } from './importActions';
 import { PROFILES, pkey } from './keys';
-import { StoreProvider, useStore, type StoreView } from './StoreProvider';
-
-vi.mock('../services/push', () => ({ sendPush: vi.fn(async () => true) }));
-vi.mock('../services/reminders', () => ({ replanAll: vi.fn(async () => {}) }));
-vi.mock('../services/backup', () => ({ runBackup: vi.fn(async () => ({})) }));
+import type { PartMap } from './profileData';
+import { StoreProvider, usePart, useStore, type StoreView } from './StoreProvider';
+import { memoryServices } from './testing';
 
 const PD = 'pmk00000dddd';
 const NOW = new Date(2026, 0, 15, 10, 0).getTime();
 
-let view: StoreView | null = null;
+type View = StoreView & { parts: { foods: PartMap; photos: PartMap } };
+
+let view: View | null = null;
 function Probe() {
-  view = useStore();
+  view = { ...useStore(), parts: { foods: usePart('foods'), photos: usePart('photos') } };
   return null;
 }
-const v = (): StoreView => view as StoreView;
+const v = (): View => view as View;
 const mem = () => platform() as MemoryPlatform;
 const settle = (ms = 0) => act(() => mem().clock.advance(ms));
 const stored = (key: string): unknown => JSON.parse(mem().kv.peek(key) ?? 'null');
@@ -30,7 +30,7 @@ const keysOf = (pid: string) => keys().filter((k) => k.startsWith(`p.${pid}.`));
 async function start(kv: Record<string, string>) {
   const p = useMemoryPlatform({ kv, now: NOW });
   render(
-    <StoreProvider>
+    <StoreProvider services={memoryServices().services}>
       <Probe />
     </StoreProvider>,
   );
@@ -140,7 +140,7 @@ describe('applyImport in place of every profile', () => {
       await act(() => done);
       await settle(10_000);
       expect(stored(pkey(PA, 'foods'))).toEqual({});
-      expect(v().foods).toEqual({});
+      expect(v().parts.foods).toEqual({});
     });
 
     test('an earlier change whose write falls due meanwhile never lands over them', async () => {
@@ -167,7 +167,7 @@ describe('applyImport in place of every profile', () => {
     const bundles = v().parseImport(doc([set(PD, 'Dora')]));
     await act(() => v().applyImport(bundles, { kind: 'replace' }, { [PD]: [photo, 'junk'], [PC]: [{ id: 'x' }] }));
     expect(stored(pkey(PD, 'photos'))).toEqual({ ph1: photo });
-    expect(v().photos).toEqual({ ph1: photo });
+    expect(v().parts.photos).toEqual({ ph1: photo });
     expect(keysOf(PC)).toEqual([]);
   });
 });
