@@ -43,7 +43,6 @@ const TEST_SUPPORT: Record<string, string> = {
   'src/screens/settings/fixtures.ts': 'the person the settings screen tests open',
   'src/screens/ramadan/fixtures.ts': 'a praying person in Istanbul, for the Ramadan screen tests',
   'src/screens/vitamins/fixtures.ts': 'a week of meals, for the vitamins screen tests and browser page',
-  'src/store/fixtures.ts': 'the shared record builders under their old name, until the store tests import src/test/',
 };
 
 interface Exception {
@@ -100,24 +99,6 @@ const ACCEPTED: Exception[] = [
  * Empty this list as they go; an entry no import uses any more fails the check.
  */
 const LEAVING: Exception[] = [
-  { from: 'src/store/core.ts', to: ['src/services/familyState.ts'], why: 'services are handed to the store' },
-  {
-    from: 'src/store/effects.ts',
-    to: ['src/services/backup.ts', 'src/services/push.ts', 'src/services/quick.ts', 'src/services/reminders.ts', 'src/services/widgets.ts'],
-    why: 'services are handed to the store',
-  },
-  { from: 'src/store/partActions.ts', to: ['src/services/healthWrite.ts'], why: 'services are handed to the store' },
-  { from: 'src/store/profileActions.ts', to: ['src/services/push.ts'], why: 'services are handed to the store' },
-  {
-    from: 'src/store/actions.test.tsx',
-    to: ['src/services/backup.ts', 'src/services/healthWrite.ts', 'src/services/push.ts', 'src/services/quick.ts', 'src/services/reminders.ts'],
-    why: 'the store tests mock services that become memory dependencies',
-  },
-  {
-    from: 'src/store/importActions.test.tsx',
-    to: ['src/services/backup.ts', 'src/services/push.ts', 'src/services/reminders.ts'],
-    why: 'the store tests mock services that become memory dependencies',
-  },
 ];
 
 // ---- places --------------------------------------------------------------------------

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../i18n';
 import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
-import { PA, PB, deviceKv, makeProfile, partKv, profilesKv } from './fixtures';
+import { PA, PB, makeProfile } from '../test/records';
+import { deviceKv, partKv, profilesKv } from '../test/kv';
 import { pkey } from './keys';
 import type { StoreServices } from './services';
 import { createStore, type Store } from './store';

@@ -8,7 +8,7 @@ import { vText } from '../../logic/units';
 import { waterGoal } from '../../logic/water';
 import { fastMinutes, fastTimes, type RamadanSettings } from '../../logic/ramadan';
 import { fmtTime } from '../../logic/datefmt';
-import { daysKv, partKv } from '../../store/fixtures';
+import { daysKv, partKv } from '../../test/kv';
 import { advance, bootProfiles, press, text } from '../../test/dom';
 import { profileNow } from '../../test/memory';
 import { makeProfile } from './fixtures';

@@ -7,7 +7,7 @@ import { fmtE } from '../../logic/dates';
 import type { Day } from '../../logic/day';
 import type { Profile } from '../../logic/profile';
 import { fastTimes, METHOD_IDS, SUHUR_BEFORE } from '../../logic/ramadan';
-import { daysKv, partKv } from '../../store/fixtures';
+import { daysKv, partKv } from '../../test/kv';
 import { bootProfiles, isOn, press, text } from '../../test/dom';
 import { mem, profileNow } from '../../test/memory';
 import { Adjust } from './Adjust';

@@ -5,7 +5,7 @@ import { fmtTime } from '../../logic/datefmt';
 import type { Day } from '../../logic/day';
 import { DEFAULT_REMINDERS } from '../../logic/reminders';
 import { PROFILES } from '../../store/keys';
-import { daysKv } from '../../store/fixtures';
+import { daysKv } from '../../test/kv';
 import RemindersPanel from './RemindersPanel';
 import WaterPanel from './WaterPanel';
 import { bootProfiles, byId, has, isOn, press, text, type } from '../../test/dom';

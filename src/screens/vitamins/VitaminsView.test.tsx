@@ -6,7 +6,7 @@ import type { Day, Entry } from '../../logic/day';
 import type { Profile } from '../../logic/profile';
 import { vitAverages, vitLow, vitMilkYears, vitTargets, VIT_KEYS } from '../../logic/vitamins';
 import { useMemoryPlatform } from '../../platform/memory';
-import { daysKv } from '../../store/fixtures';
+import { daysKv } from '../../test/kv';
 import { useStoreActions, type StoreActions } from '../../store/StoreProvider';
 import { bootProfiles } from '../../test/dom';
 import { daysOf, entry, makeProfile, VIT_DATE, weekOf } from './fixtures';
