@@ -9,13 +9,11 @@ import {
   goProgressPart,
   goRoute,
   goSection,
-  HEALTH_KINDS,
   healthKey,
   PICK_TARGET,
   pickMode,
   progressKey,
   recipeKey,
-  REMINDER_PART,
   routeLink,
   routeReminder,
   routeShare,
@@ -294,9 +292,11 @@ describe('reminder taps', () => {
     expect(sum(tap(kind), fields)).toEqual(want);
   });
 
-  test('every health kind opens the Health hub at the part of its own id', () => {
-    for (const kind of HEALTH_KINDS) expect([tap(kind).nav.view, tap(kind).nav.healthPart]).toEqual(['health', kind]);
-    for (const part of Object.values(REMINDER_PART)) expect(HEALTH_KINDS.has(part)).toBe(false);
+  test.each([
+    'cycle', 'chronic', 'checkup', 'eyes', 'visits', 'teeth', 'insulin', 'skin', 'feet', 'replace', 'ears', 'recovery', 'travel', 'donor',
+    'checks', 'asthma', 'breath', 'rehab', 'apnea', 'cabinet',
+  ])('a "%s" reminder opens the Health hub at the part of its own id', (kind) => {
+    expect([tap(kind).nav.view, tap(kind).nav.healthPart]).toEqual(['health', kind]);
   });
 
   test('glucose opens its sheet on Today while the glucose module is on', () => {

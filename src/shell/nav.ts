@@ -3,6 +3,7 @@
 // back button. Routes, links, reminder taps, shares, the add sheet's choices and the quick
 // dial's actions are pure functions of that state and a few facts about the open profile:
 // each gives the next state and the effects the shell then carries out in order.
+import { HEALTH_PARTS, reminderPart } from '../logic/modules';
 import { isRecipeUrl } from '../logic/recipeUrl';
 import { parseLink } from '../logic/quickLink';
 import type { IncomingShare, Route, View } from '../logic/route';
@@ -44,24 +45,9 @@ export interface NavState {
 
 export const startNav = (): NavState => ({ view: 'today', progressN: 0, healthN: 0, dishesN: 0, recipeFrom: 'add', editFrom: 'profiles' });
 
-/**
- * The hub part ids that open in the Health hub (the others open in Progress): the parts the
- * shell itself routes there. The hubs' own list takes its place when the hubs are built.
- */
-export const HEALTH_PARTS: readonly string[] = [
-  'labs', 'vaccines', 'meds', 'cabinet', 'ice', 'pregnancy', 'cycle', 'chronic', 'checkup', 'eyes', 'visits', 'teeth', 'insulin',
-  'skin', 'feet', 'replace', 'ears', 'recovery', 'travel', 'donor', 'checks', 'asthma', 'breath', 'rehab', 'apnea', 'docs', 'heart', 'quit',
-];
+// The Health tab's hub parts (the others open in Progress) and the part a reminder tap opens
+// come from the module registry, so a new module routes without a line here.
 const HEALTH_PART_SET: ReadonlySet<string> = new Set(HEALTH_PARTS);
-
-/** Reminder kinds that open the Health hub at the part of the same id. */
-export const HEALTH_KINDS: ReadonlySet<string> = new Set([
-  'cycle', 'chronic', 'checkup', 'eyes', 'visits', 'teeth', 'insulin', 'skin', 'feet', 'replace', 'ears', 'recovery', 'travel', 'donor',
-  'checks', 'asthma', 'breath', 'rehab', 'apnea', 'cabinet',
-]);
-
-/** Reminder kinds that open the Health hub at a part of another id. */
-export const REMINDER_PART: Readonly<Record<string, string>> = { lab: 'labs', vax: 'vaccines', refill: 'meds', preg: 'pregnancy' };
 
 /** The view changed, with what belongs to the view left behind cleared. */
 export function withView(s: NavState, view: View): NavState {
@@ -327,8 +313,8 @@ export function routeReminder(s: NavState, kind: string, pid: string | undefined
   if (pid && pid !== f.openId) return only(s, { kind: 'switchProfile', pid, reminder: kind });
   if (kind === 'weekly' || kind === 'weigh') return goRoute(s, { to: 'progress', part: kind === 'weekly' ? 'diary' : 'weight', anew: false }, f);
   if (kind === 'pantry') return only(withView({ ...s, dishesSection: 'pantry' }, 'dishes'));
-  if (Object.hasOwn(REMINDER_PART, kind)) return only(goHealth(s, REMINDER_PART[kind]));
-  if (HEALTH_KINDS.has(kind)) return only(goHealth(s, kind));
+  const part = reminderPart(kind);
+  if (part) return only(goHealth(s, part));
   if (kind === 'cloud') return only(goSection(s, 'data:copies'));
   if (kind === 'family') return only(goSection(s, 'family'));
   if (kind === 'glucose' && f.on.glucose) return only(withView(s, 'today'), showSheet('glucose'));

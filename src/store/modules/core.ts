@@ -1,6 +1,7 @@
 // The diary's own records beside its days: saved foods ("my foods"), meal templates, dishes
 // shared with other profiles, and the weights with their weigh-ins. These belong to no module.
 
+import type { SavedFood as FoodRecord } from '../../logic/savedFoods';
 import type { Entry } from '../../logic/day';
 import { fold } from '../../logic/fold';
 import type { MealSlot } from '../../logic/meals';
@@ -13,7 +14,8 @@ import { asMap, without, type SliceContext } from '../slice';
 import { appendEntries } from '../storage';
 
 /** A saved food ("my foods"); `uses` and `last` are kept by the store. */
-export type SavedFood = { id: string; name: string; kcal: number; uses: number; last: string; [k: string]: unknown };
+/** A saved food as the store keeps it: the food record with its use count and last use always set. */
+export type SavedFood = FoodRecord & { uses: number; last: string };
 
 export type MealTemplate = { id: string; name: string; meal: MealSlot | 'other'; items: Entry[]; created: string };
 
