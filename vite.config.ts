@@ -1,7 +1,10 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defaultClientMainFields, defaultServerMainFields } from 'vite';
+import { defaultClientMainFields, defaultServerMainFields, type Plugin, type ResolvedConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { kB, startChunkOf } from './scripts/startChunk.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -15,10 +18,28 @@ const alias = [{ find: /^react-native$/, replacement: here('./src/platform/rn.ts
 const rnLibs = ['react-native-web', 'react-native-svg', 'react-native-safe-area-context'];
 const jsdomDeps = { enabled: true, include: rnLibs, rolldownOptions: { resolve: { extensions } } };
 
+/** After a build, prints the gzip size of what the page must load before it draws anything. */
+function startChunkSize(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'tovalune:start-chunk',
+    apply: 'build',
+    configResolved(c) {
+      config = c;
+    },
+    closeBundle() {
+      const dir = config.build.outDir;
+      if (!existsSync(join(dir, 'index.html'))) return;
+      const s = startChunkOf(dir, 'index.html', config.base);
+      config.logger.info(`start chunk: ${kB(s.gzipBytes)} kB gzip (${kB(s.bytes)} kB in ${s.files.join(', ')})`);
+    },
+  };
+}
+
 export default defineConfig({
   root: here('./web'),
   publicDir: false,
-  plugins: [react()],
+  plugins: [react(), startChunkSize()],
   resolve: { alias, extensions, mainFields: [...defaultClientMainFields] },
   environments: { ssr: { resolve: { mainFields: [...defaultServerMainFields] } } },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },

@@ -4,8 +4,7 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { Profile } from '../logic/profile';
 import { FirstRun } from '../screens/onboarding/FirstRun';
-import { ModuleSteps } from '../screens/onboarding/ModuleSteps';
-import { Onboarding } from '../screens/onboarding/Onboarding';
+import { lazyScreen } from '../ui/lazyScreen';
 import { privacyUrl } from './report';
 import { wantSetting } from './requests';
 
@@ -30,6 +29,11 @@ export interface RootTable {
   LockGate: ComponentType<{ children?: ReactNode }>;
   useLockGate: () => LockGateContext;
 }
+
+// The first run stays in the start chunk: its welcome screen is what a new phone shows first.
+// It fetches its own later steps; the wizard and module steps below come when first shown.
+const Onboarding = lazyScreen('onboarding', () => import('../screens/onboarding/Onboarding').then((m) => m.Onboarding));
+const ModuleSteps = lazyScreen('module-steps', () => import('../screens/onboarding/ModuleSteps').then((m) => m.ModuleSteps));
 
 const NO_LOCKS: LockGateContext = { locks: {}, reload: () => {}, opened: () => {}, lockNow: () => {} };
 const GateCtx = createContext<LockGateContext>(NO_LOCKS);
