@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defaultClientMainFields, defaultServerMainFields, type Plugin, type ResolvedConfig } from 'vite';
@@ -36,10 +36,24 @@ function startChunkSize(): Plugin {
   };
 }
 
+/**
+ * Ships the emoji font's licence beside the build: its art is under CC-BY 4.0, which asks
+ * for credit wherever it is redistributed, and the minifier drops the credit in its CSS.
+ */
+function emojiLicence(): Plugin {
+  return {
+    name: 'tovalune:emoji-licence',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'licenses/twemoji.txt', source: readFileSync(here('./node_modules/twemoji-colr-font/LICENSE')) });
+    },
+  };
+}
+
 export default defineConfig({
   root: here('./web'),
   publicDir: false,
-  plugins: [react(), startChunkSize()],
+  plugins: [react(), startChunkSize(), emojiLicence()],
   resolve: { alias, extensions, mainFields: [...defaultClientMainFields] },
   environments: { ssr: { resolve: { mainFields: [...defaultServerMainFields] } } },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
