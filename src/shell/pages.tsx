@@ -1,11 +1,11 @@
 // The screens the shell mounts, by view. A screen that is not part of the app yet shows its
 // title only; the work that builds a screen puts it into this table in place of the stand-in.
+// Each screen family is fetched on its first showing through `lazyScreen`, so it stays out
+// of the start chunk: a new family's entry is one `lazyScreen(name, () => import(...))`.
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { t } from '../i18n';
-import { ProfileEdit } from '../screens/profiles/ProfileEdit';
-import { Profiles } from '../screens/profiles/Profiles';
-import Settings from '../screens/settings/Settings';
+import { lazyScreen } from '../ui/lazyScreen';
 import { Muted } from '../ui/primitives';
 import { useColors } from '../ui/theme';
 import { whenText } from './AvatarSheet';
@@ -85,6 +85,10 @@ export interface PageTable {
   Profiles: ComponentType<ProfilesProps>;
   ProfileEdit: ComponentType<ProfileEditProps>;
 }
+
+const Settings = lazyScreen('settings', () => import('../screens/settings/Settings').then((m) => m.default));
+const Profiles = lazyScreen('profiles', () => import('../screens/profiles/Profiles').then((m) => m.Profiles));
+const ProfileEdit = lazyScreen('profile-edit', () => import('../screens/profiles/ProfileEdit').then((m) => m.ProfileEdit));
 
 const ProgressStandIn = standIn('progress', 'app.progress');
 const HealthStandIn = standIn('health', 'dash.tabHealth');

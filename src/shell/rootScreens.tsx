@@ -4,9 +4,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Profile } from '../logic/profile';
 import { FirstRun } from '../screens/onboarding/FirstRun';
-import { ModuleSteps } from '../screens/onboarding/ModuleSteps';
-import { Onboarding } from '../screens/onboarding/Onboarding';
 import { useLockGate, type LockGateValue } from '../screens/shared/lockGate';
+import { lazyScreen } from '../ui/lazyScreen';
 import { privacyUrl } from './report';
 import { wantSetting } from './requests';
 
@@ -23,6 +22,11 @@ export interface RootTable {
   LockGate: ComponentType<{ children?: ReactNode }>;
   useLockGate: () => LockGateValue;
 }
+
+// The first run stays in the start chunk: its welcome screen is what a new phone shows first.
+// It fetches its own later steps; the wizard and module steps below come when first shown.
+const Onboarding = lazyScreen('onboarding', () => import('../screens/onboarding/Onboarding').then((m) => m.Onboarding));
+const ModuleSteps = lazyScreen('module-steps', () => import('../screens/onboarding/ModuleSteps').then((m) => m.ModuleSteps));
 
 export const ROOT_TABLE: RootTable = {
   FirstRun: () => <FirstRun wantSetting={wantSetting} privacyUrl={(lang) => privacyUrl(lang)} />,

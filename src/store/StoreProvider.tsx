@@ -17,6 +17,7 @@ import type { Profile } from '../logic/profile';
 import type { DateNorm } from '../logic/training';
 import { getUnits, setUnits, type DisplayUnits } from '../logic/units';
 import { setXe, xeGrams, xeOn } from '../logic/xe';
+import { useDrawnLang } from './drawnLang';
 import { normDayOf } from './normDay';
 import type { DataPart, PartMap, ProfileData } from './profileData';
 import type { StoreServices } from './services';
@@ -184,7 +185,9 @@ export function StoreProvider({ children, onNote, services }: { children?: React
 
   const s = useSyncExternalStore(core.subscribe, core.get, core.get);
   const profile = profileOf(s);
-  const lang = langOf(s);
+  const hasOpen = s.open !== null;
+  const drawn = useDrawnLang(langOf(s), s.phase === 'ready' && hasOpen && !!profile);
+  const lang = drawn.lang;
 
   // Process-wide settings of the open profile, before anything below draws.
   setLang(lang);
@@ -193,13 +196,12 @@ export function StoreProvider({ children, onNote, services }: { children?: React
   setXe(profile && xeOn(profile) ? xeGrams(profile) : undefined);
   setDayEnd(dayEndOf(profile));
 
-  const hasOpen = s.open !== null;
   const profileState = useMemo<ProfileState>(
     () => ({
       phase: s.phase,
       migrationError: s.migrationError,
       loadError: s.loadError,
-      ready: s.phase === 'ready' && hasOpen && !!profile,
+      ready: drawn.ready,
       profile,
       profiles: s.profiles,
       lang,
@@ -209,8 +211,8 @@ export function StoreProvider({ children, onNote, services }: { children?: React
       adding: s.adding,
       readOnly: !!profile?.remote,
     }),
-    // lang and units follow from the profile and the device language
-    [s.phase, s.migrationError, s.loadError, hasOpen, profile, s.profiles, s.deviceLang, s.firstRun, s.adding],
+    // units follow from the profile; lang waits for its dictionary
+    [s.phase, s.migrationError, s.loadError, drawn.ready, lang, profile, s.profiles, s.deviceLang, s.firstRun, s.adding],
   );
 
   const mealNow = useMemo(() => () => mealNowOf(profile, s.date), [profile, s.date]);
