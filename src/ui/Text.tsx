@@ -4,12 +4,19 @@ import { t } from '../i18n';
 import { platform } from '../platform';
 import './fonts';
 import { revealSoon } from './keyboardReveal';
-import { useColors } from './theme';
+import { themedStyles } from './styles';
 
 /** The app font family; each style picks its weight. */
 export const FONT = 'Manrope';
 
 const FONT_STYLE = { fontFamily: FONT } as const;
+
+const useStyles = themedStyles((c, { font, weight, space }) => ({
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: c.surface, borderTopWidth: 1, borderTopColor: c.line },
+  done: { minHeight: 44, paddingHorizontal: space.xxl, justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  doneText: { color: c.herb, ...font.large, fontWeight: weight.bold },
+}));
 
 const NUMERIC = new Set(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
 
@@ -25,18 +32,18 @@ export function Text({ style, ...rest }: ComponentPropsWithRef<typeof RNText>) {
 
 /** The keyboard's accessory row on iOS with one button that closes the keyboard. */
 export function DoneBar({ nativeID }: { nativeID: string }) {
-  const c = useColors();
+  const s = useStyles();
   return (
     <InputAccessoryView nativeID={nativeID}>
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: c.surface, borderTopWidth: 1, borderTopColor: c.line }}>
+      <View style={s.bar}>
         <Pressable
           testID="kb-done"
           accessibilityRole="button"
           hitSlop={6}
           onPress={() => platform().keyboard.dismiss()}
-          style={({ pressed }) => ({ minHeight: 44, paddingHorizontal: 16, justifyContent: 'center', opacity: pressed ? 0.6 : 1 })}
+          style={({ pressed }) => [s.done, pressed && s.pressed]}
         >
-          <Text style={{ color: c.herb, fontSize: 16, fontWeight: '700' }}>{t('common.done')}</Text>
+          <Text style={s.doneText}>{t('common.done')}</Text>
         </Pressable>
       </View>
     </InputAccessoryView>
