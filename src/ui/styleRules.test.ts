@@ -59,18 +59,6 @@ const PENDING = new Set([
   'screens/shared/fields.tsx',
   'screens/vitamins/VitaminsView.tsx',
   'screens/vitamins/fixtures.ts',
-  'shell/AboutPanel.tsx',
-  'shell/AddSheet.tsx',
-  'shell/AvatarSheet.tsx',
-  'shell/Migration.tsx',
-  'shell/QuickDial.tsx',
-  'shell/Root.tsx',
-  'shell/Shell.tsx',
-  'shell/ShellHeader.tsx',
-  'shell/Splash.tsx',
-  'shell/TabBar.tsx',
-  'shell/pages.tsx',
-  'shell/shellParts.tsx',
 ]);
 
 /** The text with comments blanked out (kept the same length, so line numbers hold). */
@@ -169,6 +157,11 @@ function literalProps(value: string): string[] {
     }
     if (ch !== '{') continue;
     const end = closing(value, i);
+    // the argument of a call (an animation's interpolation, say) is no style object
+    if (/[\w$]\s*\(\s*$/.test(value.slice(0, i))) {
+      i = end;
+      continue;
+    }
     for (const p of pieces(value.slice(i + 1, end))) {
       const m = /^([A-Za-z_$][\w$]*|'[^']+')\s*:\s*([\s\S]+)$/.exec(p);
       if (!m) continue;
@@ -229,6 +222,7 @@ describe('the rules catch', () => {
     ['a computed width beside a made style', `<View style={[s.bar, { width: \`\${share * 100}%\` }]} />`],
     ['a colour from the data', `<View style={[s.dot, { backgroundColor: it.color }]} />`],
     ['an animated value', `<Animated.View style={[s.a, { opacity: show, transform: [{ translateY: drag }] }]} />`],
+    ['an interpolation inside a style', `<Animated.View style={[s.a, { opacity: v.interpolate({ inputRange: [0, 1], extrapolate: 'clamp' }) }]} />`],
     ['a pressed state picking made styles', `<Pressable style={({ pressed }) => [s.row, pressed && s.pressed]} />`],
     ['a size from the tokens', `const x = { ...font.body, lineHeight: font.bodyProse.lineHeight };`],
     ['a size computed from another', `<Text style={[s.a, { fontSize: INITIAL * size }]} />`],
