@@ -25,15 +25,6 @@ const PENDING = new Set([
   'screens/onboarding/PermSteps.tsx',
   'screens/onboarding/Ready.tsx',
   'screens/onboarding/Welcome.tsx',
-  'screens/profiles/ProfileEdit.tsx',
-  'screens/profiles/Profiles.tsx',
-  'screens/ramadan/Adjust.tsx',
-  'screens/ramadan/MyRamadan.tsx',
-  'screens/ramadan/RamadanCard.tsx',
-  'screens/ramadan/RamadanSection.tsx',
-  'screens/ramadan/fixtures.ts',
-  'screens/vitamins/VitaminsView.tsx',
-  'screens/vitamins/fixtures.ts',
 ]);
 
 /** The text with comments blanked out (kept the same length, so line numbers hold). */

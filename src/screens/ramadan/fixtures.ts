@@ -1,5 +1,6 @@
 // A praying person in Istanbul, for the Ramadan screen tests.
 import type { Profile } from '../../logic/profile';
+import { AVATAR_COLORS } from '../../ui/palettes';
 
 export const ISTANBUL = { lat: 41.0082, lon: 28.9784, label: 'Fatih, İstanbul' };
 
@@ -7,7 +8,7 @@ export const makeProfile = (over: Partial<Profile> = {}): Profile =>
   ({
     id: 'pram0000ayse',
     name: 'Айше',
-    color: '#2F6B4F',
+    color: AVATAR_COLORS[0],
     sex: 'f',
     birth: '1990-05-01',
     heightCm: 165,

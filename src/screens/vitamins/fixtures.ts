@@ -3,6 +3,7 @@
 import { addDays } from '../../logic/dates';
 import type { Day, Entry } from '../../logic/day';
 import type { Profile } from '../../logic/profile';
+import { AVATAR_COLORS } from '../../ui/palettes';
 
 export const VIT_DATE = '2026-03-15';
 
@@ -10,7 +11,7 @@ export const makeProfile = (over: Partial<Profile> = {}): Profile =>
   ({
     id: 'pvit0000anna',
     name: 'Анна',
-    color: '#2F6B4F',
+    color: AVATAR_COLORS[0],
     sex: 'f',
     birth: '1990-01-01',
     heightCm: 165,
