@@ -14,18 +14,6 @@ const SRC = fileURLToPath(new URL('..', import.meta.url));
 const DIRS = ['screens', 'shell', 'ui'];
 /** The palettes and tokens are where colours and sizes are written out. */
 const THEME_FILES = new Set(['ui/palettes.ts', 'ui/tokens.ts']);
-// files still drawn the old way, moved over folder by folder
-const PENDING = new Set([
-  'screens/onboarding/DirectionPrompt.tsx',
-  'screens/onboarding/FirstRun.tsx',
-  'screens/onboarding/FirstRunRestore.tsx',
-  'screens/onboarding/ModuleSteps.tsx',
-  'screens/onboarding/MoveSheet.tsx',
-  'screens/onboarding/Onboarding.tsx',
-  'screens/onboarding/PermSteps.tsx',
-  'screens/onboarding/Ready.tsx',
-  'screens/onboarding/Welcome.tsx',
-]);
 
 /** The text with comments blanked out (kept the same length, so line numbers hold). */
 function withoutComments(src: string): string {
@@ -205,7 +193,7 @@ test('screens, shell and kit hold no literal size, raw colour or literal inline 
   for (const dir of DIRS) {
     for (const file of sourceFiles(join(SRC, dir))) {
       const rel = relative(SRC, file).split('\\').join('/');
-      if (THEME_FILES.has(rel) || PENDING.has(rel)) continue;
+      if (THEME_FILES.has(rel)) continue;
       for (const slip of styleSlips(readFileSync(file, 'utf8'))) slips.push(`${rel}:${slip}`);
     }
   }
