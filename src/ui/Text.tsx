@@ -1,5 +1,5 @@
 import { useId, type ComponentPropsWithRef } from 'react';
-import { InputAccessoryView, Platform, Pressable, Text as RNText, TextInput as RNTextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { InputAccessoryView, Platform, Pressable, StyleSheet, Text as RNText, TextInput as RNTextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { t } from '../i18n';
 import { platform } from '../platform';
 import './fonts';
@@ -9,7 +9,7 @@ import { themedStyles } from './styles';
 /** The app font family; each style picks its weight. */
 export const FONT = 'Manrope';
 
-const FONT_STYLE = { fontFamily: FONT } as const;
+const base = StyleSheet.create({ font: { fontFamily: FONT } });
 
 const useStyles = themedStyles((c, { font, weight, space }) => ({
   bar: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: c.surface, borderTopWidth: 1, borderTopColor: c.line },
@@ -27,7 +27,7 @@ export function needsDoneBar(platformName: string, keyboardType: KeyboardTypeOpt
 
 /** Every text of the app: the app font first, so a caller's own family or weight wins. */
 export function Text({ style, ...rest }: ComponentPropsWithRef<typeof RNText>) {
-  return <RNText {...rest} style={[FONT_STYLE, style]} />;
+  return <RNText {...rest} style={[base.font, style]} />;
 }
 
 /** The keyboard's accessory row on iOS with one button that closes the keyboard. */
@@ -58,7 +58,7 @@ export function TextInput({ style, onFocus, ...rest }: ComponentPropsWithRef<typ
     onFocus?.(e);
     if (platform().keyboard.isVisible()) revealSoon();
   };
-  const input = <RNTextInput {...rest} onFocus={focus} style={[FONT_STYLE, style]} inputAccessoryViewID={withBar ? barId : rest.inputAccessoryViewID} />;
+  const input = <RNTextInput {...rest} onFocus={focus} style={[base.font, style]} inputAccessoryViewID={withBar ? barId : rest.inputAccessoryViewID} />;
   if (!withBar) return input;
   return (
     <>

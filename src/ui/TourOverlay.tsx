@@ -48,6 +48,7 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   buttons: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   gap: { flex: 1 },
 }));
+
 const SETTLE_MS = 250;
 const SCROLLED_MS = 200;
 

@@ -56,6 +56,15 @@ export interface BtnProps {
   testID?: string;
 }
 
+// A chosen chip or pick draws a thicker border that takes its room from the padding, so
+// choosing one does not make it grow: each padding below is the outer space less the border.
+const BORDER = 1;
+const BORDER_ON = 2;
+const CHIP_X = 13;
+const CHIP_Y = 7;
+const PICK_X = 15;
+const PICK_HINT_Y = 9;
+
 const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   btn: {
     borderWidth: 1,
@@ -77,35 +86,35 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   btnTextSolid: { color: c.onAccent },
   btnTextGhost: { color: c.herb },
   btnTextPlain: { color: c.ink },
-  // the thicker active border of a chip or pick takes its room from the padding, so it does not grow
   chip: {
     minHeight: 38,
     maxWidth: '100%',
     borderRadius: radius.chip,
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: c.line,
     backgroundColor: c.surface,
-    paddingHorizontal: 13 - 1,
-    paddingVertical: 7 - 1,
+    paddingHorizontal: CHIP_X - BORDER,
+    paddingVertical: CHIP_Y - BORDER,
     marginRight: space.xs,
     marginBottom: space.xs,
     justifyContent: 'center',
   },
-  chipOn: { borderWidth: 2, borderColor: c.herb, backgroundColor: c.herbSoft, paddingHorizontal: 13 - 2, paddingVertical: 7 - 2 },
+  chipOn: { borderWidth: BORDER_ON, borderColor: c.herb, backgroundColor: c.herbSoft, paddingHorizontal: CHIP_X - BORDER_ON, paddingVertical: CHIP_Y - BORDER_ON },
   chipText: { color: c.ink, ...font.note, fontWeight: weight.medium },
   pick: {
     minHeight: 44,
     borderRadius: radius.chip,
-    borderWidth: 1,
+    borderWidth: BORDER,
     borderColor: c.line,
     backgroundColor: c.surface,
-    paddingHorizontal: 15 - 1,
+    paddingHorizontal: PICK_X - BORDER,
     paddingVertical: 0,
     justifyContent: 'center',
   },
-  pickOn: { borderWidth: 2, borderColor: c.herb, backgroundColor: c.herbSoft, paddingHorizontal: 15 - 2 },
-  pickHint: { paddingVertical: space.sm },
-  pickHintOn: { paddingVertical: space.sm - 1 },
+  pickOn: { borderWidth: BORDER_ON, borderColor: c.herb, backgroundColor: c.herbSoft, paddingHorizontal: PICK_X - BORDER_ON },
+  // only a pick with a hint has room above and below its lines
+  pickHint: { paddingVertical: PICK_HINT_Y - BORDER },
+  pickHintOn: { paddingVertical: PICK_HINT_Y - BORDER_ON },
   pickText: { color: c.ink, ...font.body, fontWeight: weight.medium },
   textOn: { fontWeight: weight.bold },
   hint: { color: c.muted, ...font.caption, marginTop: space.hair },
@@ -172,7 +181,7 @@ export function Chip({ label, active, onPress, testID }: ChipProps) {
   const s = useStyles();
   return (
     <Pressable testID={testID} onPress={onPress} accessibilityRole="button" {...selectedProps(!!active)} hitSlop={CHIP_SLOP} style={[s.chip, active && s.chipOn]}>
-      <HitArea slop={CHIP_SLOP} border={active ? 2 : 1} />
+      <HitArea slop={CHIP_SLOP} border={active ? BORDER_ON : BORDER} />
       <Text style={[s.chipText, active && s.textOn]}>{label}</Text>
     </Pressable>
   );
@@ -199,7 +208,7 @@ export function Pick({ label, hint, active, toggle, onPress, testID }: PickProps
       {...(toggle ? {} : selectedProps(!!active))}
       style={[s.pick, active && s.pickOn, hint ? (active ? s.pickHintOn : s.pickHint) : null]}
     >
-      <HitArea slop={PICK_SLOP} border={active ? 2 : 1} />
+      <HitArea slop={PICK_SLOP} border={active ? BORDER_ON : BORDER} />
       <Text style={[s.pickText, active && s.textOn]}>{label}</Text>
       {hint ? <Text style={s.hint}>{hint}</Text> : null}
     </Pressable>
