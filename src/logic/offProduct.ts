@@ -55,15 +55,18 @@ const nonZero = (v: unknown): number | undefined => {
   return n === undefined || n === 0 ? undefined : n;
 };
 
-/**
- * Energy in kcal per 100 g. The bare "energy-kcal" is the value as it was typed in, which is
- * per serving for products entered that way; it only stands in for the per-100 g value when
- * the product's figures are per 100 g.
- */
-function energyOf(product: Rec, n: Rec): number {
+/** Whether the bare "energy-kcal" (the value as it was typed in) is per 100 g rather than per serving. */
+function bareIsPer100(product: Rec): boolean {
   const per = product.nutrition_data_per;
-  const bareIsPer100 = per === undefined || per === null || per === '' || per === '100g';
-  const kcal = nonZero(n['energy-kcal_100g']) ?? (bareIsPer100 ? nonZero(n['energy-kcal']) : undefined);
+  return per === undefined || per === null || per === '' || per === '100g';
+}
+
+/**
+ * Energy in kcal per 100 g. The bare "energy-kcal" is per serving for products entered that
+ * way; it only stands in for the per-100 g value when the product's figures are per 100 g.
+ */
+function energyOf(n: Rec, bare: boolean): number {
+  const kcal = nonZero(n['energy-kcal_100g']) ?? (bare ? nonZero(n['energy-kcal']) : undefined);
   if (kcal !== undefined) return kcal;
   const kj = nonZero(n['energy_100g']);
   return kj === undefined ? 0 : kj / KJ_PER_KCAL;
@@ -75,10 +78,12 @@ const NAME_FIELDS = ['product_name_ru', 'product_name_az', 'product_name', 'prod
 export function parse(product: Rec): FoodHit | null {
   const n: Rec = isRec(product.nutriments) ? product.nutriments : {};
 
-  const energy = energyOf(product, n);
+  const bare = bareIsPer100(product);
+  const energy = energyOf(n, bare);
   const macroSum = ['proteins_100g', 'carbohydrates_100g', 'fat_100g'].reduce((s, k) => s + (offNumber(n[k]) ?? 0), 0);
+  // A product whose only energy is one serving's has no per-100 g energy at all, not 0 kcal.
   const zeroKept =
-    energy === 0 && (present(n['energy-kcal_100g']) || present(n['energy-kcal']) || present(n['energy_100g'])) && macroSum < 1;
+    energy === 0 && (present(n['energy-kcal_100g']) || (bare && present(n['energy-kcal'])) || present(n['energy_100g'])) && macroSum < 1;
   if (!((energy > 0 && energy < KCAL_MAX) || zeroKept)) return null;
 
   let name = '';
@@ -111,9 +116,10 @@ export function parse(product: Rec): FoodHit | null {
   if (servingMl !== null) hit.ml = servingMl;
   else if (packMl !== null) hit.ml = q > 0 && q <= 1000 ? roundHalfUp(q) : Math.min(packMl, 1000);
 
+  // 0 reads as unknown, not as none; a value below 0 or above 100 g per 100 g is no reading at all.
   const macro = (field: string) => {
     const v = offNumber(n[field]);
-    return v === undefined || v === 0 ? undefined : roundTo(v, 0.1);
+    return v === undefined || v <= 0 || v > 100 ? undefined : roundTo(v, 0.1);
   };
   const p = macro('proteins_100g');
   const c = macro('carbohydrates_100g');
