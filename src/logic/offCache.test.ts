@@ -88,7 +88,7 @@ describe('parseCache', () => {
         timeless: { hit: makeHit(), at: 'yesterday' },
       },
       queries: {
-        kefir: { hits: [makeHit(), { name: 'x' }, makeHit({ name: 'Ayran', kcal100: 'many' })], at: T0 },
+        kefir: { hits: [makeHit(), { name: 'x' }, { ...makeHit({ name: 'Ayran' }), kcal100: 'many' }], at: T0 },
         none: { hits: [{ code: 1 }], at: T0 },
         notalist: { hits: 'kefir', at: T0 },
       },

@@ -94,8 +94,9 @@ describe('names, brand and code', () => {
     [{ product_name: ['Kefir 1', 'Kefir 2'] }, 'Kefir 1'],
     [{ product_name: { fr: 'Kéfir', en: 'Kefir' } }, 'Kefir'],
     [{ product_name: { fr: 'Kéfir', de: 7 } }, 'Kéfir'],
-  ])('%j is named %s', (names, name) => {
-    expect(parse(makeProduct({ 'energy-kcal_100g': 40 }, { product_name: undefined, ...names }))?.name).toBe(name);
+  ] as Array<[Record<string, unknown>, string]>)('%j is named %s', (names, name) => {
+    const { product_name: _, ...unnamed } = makeProduct({ 'energy-kcal_100g': 40 });
+    expect(parse({ ...unnamed, ...names })?.name).toBe(name);
   });
 
   test('a brand list gives its first brand; a product without code carries its name as code', () => {
