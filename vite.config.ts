@@ -1,7 +1,10 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defaultClientMainFields, defaultServerMainFields } from 'vite';
+import { defaultClientMainFields, defaultServerMainFields, type Plugin, type ResolvedConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { kB, startChunkOf } from './scripts/startChunk.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -15,10 +18,42 @@ const alias = [{ find: /^react-native$/, replacement: here('./src/platform/rn.ts
 const rnLibs = ['react-native-web', 'react-native-svg', 'react-native-safe-area-context'];
 const jsdomDeps = { enabled: true, include: rnLibs, rolldownOptions: { resolve: { extensions } } };
 
+/** After a build, prints the gzip size of what the page must load before it draws anything. */
+function startChunkSize(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'tovalune:start-chunk',
+    apply: 'build',
+    configResolved(c) {
+      config = c;
+    },
+    closeBundle() {
+      const dir = config.build.outDir;
+      if (!existsSync(join(dir, 'index.html'))) return;
+      const s = startChunkOf(dir, 'index.html', config.base);
+      config.logger.info(`start chunk: ${kB(s.gzipBytes)} kB gzip (${kB(s.bytes)} kB in ${s.files.join(', ')})`);
+    },
+  };
+}
+
+/**
+ * Ships the emoji font's licence beside the build: its art is under CC-BY 4.0, which asks
+ * for credit wherever it is redistributed, and the minifier drops the credit in its CSS.
+ */
+function emojiLicence(): Plugin {
+  return {
+    name: 'tovalune:emoji-licence',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'licenses/twemoji.txt', source: readFileSync(here('./node_modules/twemoji-colr-font/LICENSE')) });
+    },
+  };
+}
+
 export default defineConfig({
   root: here('./web'),
   publicDir: false,
-  plugins: [react()],
+  plugins: [react(), startChunkSize(), emojiLicence()],
   resolve: { alias, extensions, mainFields: [...defaultClientMainFields] },
   environments: { ssr: { resolve: { mainFields: [...defaultServerMainFields] } } },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },

@@ -7,7 +7,7 @@ import { useMemoryPlatform } from '../src/platform/memory';
 import { DEVICE, PROFILES } from '../src/store/keys';
 import type { DaysMap } from '../src/store/months';
 import { saveDays } from '../src/store/storage';
-import { makeProfile } from '../src/store/fixtures';
+import { makeProfile } from '../src/test/records';
 import { createStore } from '../src/store/store';
 import { BENCH_PID, DAYS, fiveYears } from './diary';
 import { ratio, report } from './lib';

@@ -13,6 +13,29 @@ const open = async (query: string) => {
   await s.page.evaluate(() => document.fonts.ready);
 };
 
+/** Waits until the emoji font is there, so that flags are drawn with it, not with a stand-in. */
+const flagsLoaded = () => s.page.evaluate(() => document.fonts.load('22px Twemoji', '\u{1F1E9}\u{1F1EA}').then(() => undefined));
+
+/** Pixels of a screenshot that are clearly coloured (neither grey, black nor white). */
+function colouredPixels(png: Buffer): Promise<number> {
+  return s.page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const g = canvas.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const d = g.getImageData(0, 0, img.width, img.height).data;
+    let n = 0;
+    for (let i = 0; i < d.length; i += 4) {
+      if (Math.max(d[i], d[i + 1], d[i + 2]) - Math.min(d[i], d[i + 1], d[i + 2]) > 90) n++;
+    }
+    return n;
+  }, png.toString('base64'));
+}
+
 describe.each(['light', 'dark'])('the UI kit gallery in the %s theme', (theme) => {
   test('draws its pieces, opens and closes the sheet and shows a snack', async () => {
     await open(`theme=${theme}`);
@@ -106,11 +129,23 @@ test('the language sheet lists the languages and takes a choice', async () => {
   await s.page.getByTestId('open-lang').click();
   await s.page.getByTestId('lang-sheet').waitFor();
   await s.page.waitForTimeout(400);
+  await flagsLoaded();
   await s.shot('kit-lang-sheet');
   await s.page.getByTestId('lang-search').fill('deu');
   await s.page.getByTestId('lang-row-de').click();
   await s.page.getByTestId('lang-sheet').waitFor({ state: 'detached' });
   expect(await s.page.getByText('Язык: de').count()).toBe(1);
+});
+
+test('the language sheet draws the flags in colour from the self-hosted emoji font', async () => {
+  await open('theme=light');
+  await s.page.getByTestId('open-lang').click();
+  await s.page.getByTestId('lang-sheet').waitFor();
+  await flagsLoaded();
+  const flag = s.page.getByTestId('lang-row-de').getByText('🇩🇪');
+  expect(await flag.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Twemoji');
+  // this machine has no colour emoji font of its own: without ours the flag is a blank or a box
+  expect(await colouredPixels(await flag.screenshot())).toBeGreaterThan(40);
 });
 
 test('with right-to-left layout requested, the next load mirrors rows', async () => {

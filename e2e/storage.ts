@@ -1,6 +1,6 @@
 // Reading and preparing the app's stored records from a page, as the browser keeps them.
 import type { Page } from 'playwright-core';
-import { makeProfile } from '../src/store/fixtures';
+import { makeProfile } from '../src/test/records';
 
 /** Reads one key of the app's key-value store (IndexedDB "tovalune", store "kv") from the page. */
 export const readKv = (page: Page, key: string) =>

@@ -384,8 +384,9 @@ describe('catalogue names', () => {
 });
 
 describe('dictionary loading', () => {
+  type Loader = () => Promise<Dict | null | undefined>;
   // A fresh engine whose registry holds the given loaders.
-  async function engineWith(loaders: Record<string, () => Dict | null | undefined>) {
+  async function engineWith(loaders: Record<string, Loader>) {
     vi.resetModules();
     vi.doMock('./dicts', () => ({ DICT_LOADERS: loaders }));
     const engine = await import('./index');
@@ -393,53 +394,99 @@ describe('dictionary loading', () => {
     return engine;
   }
 
-  test('loads a language on its first lookup only, once', async () => {
-    const en = vi.fn(() => EN);
-    const de = vi.fn(() => ({}));
-    const engine = await engineWith({ en, de });
+  /** A loader whose answer the test gives when it wants. */
+  function held() {
+    let answer!: (d: Dict) => void;
+    let fail!: (e: Error) => void;
+    const loader = vi.fn<Loader>(
+      () =>
+        new Promise<Dict>((res, rej) => {
+          answer = res;
+          fail = rej;
+        }),
+    );
+    return { loader, answer: (d: Dict) => answer(d), fail: (e: Error) => fail(e) };
+  }
+
+  test('a language loads only when asked for, once, and its texts show once it is there', async () => {
+    const en = held();
+    const de = vi.fn<Loader>(async () => ({}));
+    const engine = await engineWith({ en: en.loader, de });
     engine.setLang('en');
-    expect(en).not.toHaveBeenCalled();
+    expect(en.loader).not.toHaveBeenCalled();
     expect(engine.loadedLangs()).toEqual([]);
+    expect(engine.langReady('en')).toBe(false);
+    const first = engine.loadLang('en');
+    const second = engine.loadLang('en');
+    expect(second).toBe(first);
+    // still on its way: the lookup shows Russian and starts no second load
+    expect(engine.tn('common.days', 2)).toBe('2 дня');
+    await vi.waitFor(() => expect(en.loader).toHaveBeenCalled());
+    en.answer(EN);
+    await first;
+    expect(engine.langReady('en')).toBe(true);
     expect(engine.tn('common.days', 2)).toBe('2 days');
     expect(engine.t('common.days')).toBe('{n} day|{n} days');
-    expect(en).toHaveBeenCalledTimes(1);
+    await engine.loadLang('en');
+    expect(en.loader).toHaveBeenCalledTimes(1);
     expect(de).not.toHaveBeenCalled();
     expect(engine.loadedLangs()).toEqual(['en']);
   });
 
-  test.each([
+  test('the first lookup in a language that nobody loaded starts its load', async () => {
+    const de = vi.fn<Loader>(async () => ({ 'common.today': 'Heute' }));
+    const engine = await engineWith({ de });
+    engine.setLang('de');
+    expect(engine.t('common.today')).toBe('Сегодня');
+    await vi.waitFor(() => expect(engine.langReady('de')).toBe(true));
+    expect(de).toHaveBeenCalledTimes(1);
+    expect(engine.t('common.today')).toBe('Heute');
+  });
+
+  test.each<[string, Loader]>([
+    ['rejects', () => Promise.reject(new Error('bad chunk'))],
     ['throws', () => { throw new Error('bad chunk'); }],
-    ['gives nothing', () => undefined],
-    ['gives a non-object', () => 'oops' as unknown as Dict],
+    ['gives nothing', async () => undefined],
+    ['gives a non-object', async () => 'oops' as unknown as Dict],
   ])('a loader that %s marks the language failed: Russian shows, no second try', async (_, body) => {
     const loader = vi.fn(body);
     const engine = await engineWith({ de: loader });
     engine.setLang('de');
+    await expect(engine.loadLang('de')).resolves.toBeUndefined();
+    expect(engine.langReady('de')).toBe(true);
     expect(engine.t('common.today')).toBe('Сегодня');
     expect(engine.dictOf('de')).toBeUndefined();
+    await engine.loadLang('de');
     expect(engine.t('common.save')).toBe('Сохранить');
     expect(loader).toHaveBeenCalledTimes(1);
     expect(engine.loadedLangs()).toEqual([]);
   });
 
-  test('a language without a loader shows Russian', async () => {
+  test('a language without a loader is ready at once and shows Russian', async () => {
     const engine = await engineWith({});
+    expect(engine.langReady('vi')).toBe(true);
     engine.setLang('vi');
+    await engine.loadLang('vi');
     expect(engine.t('common.today')).toBe('Сегодня');
     expect(engine.dictOf('vi')).toBeUndefined();
   });
 
-  test('dictOf gives nothing for Russian and for codes outside the table', async () => {
-    const loader = vi.fn(() => EN);
+  test('dictOf and loadLang do nothing for Russian and for codes outside the table', async () => {
+    const loader = vi.fn<Loader>(async () => EN);
     const engine = await engineWith({ en: loader, ru: loader, xx: loader });
     expect(engine.dictOf('ru')).toBeUndefined();
     expect(engine.dictOf('xx')).toBeUndefined();
+    await engine.loadLang('ru');
+    await engine.loadLang('xx');
+    expect(engine.langReady('ru') && engine.langReady('xx')).toBe(true);
     expect(loader).not.toHaveBeenCalled();
+    await engine.loadLang('en');
     expect(engine.dictOf('en')).toBe(EN);
   });
 
   test('registerDicts replaces a loaded or failed language and ignores other codes', async () => {
-    const engine = await engineWith({ de: () => undefined });
+    const engine = await engineWith({ de: async () => undefined });
+    await engine.loadLang('de');
     expect(engine.dictOf('de')).toBeUndefined();
     engine.registerDicts({ de: { 'common.today': 'Heute' }, ru: { 'common.today': 'x' }, zz: {} });
     engine.setLang('de');
@@ -447,5 +494,17 @@ describe('dictionary loading', () => {
     expect(engine.loadedLangs()).toEqual(['de']);
     engine.setLang('ru');
     expect(engine.t('common.today')).toBe('Сегодня');
+  });
+
+  test('a dictionary registered while a load is on its way is not overwritten by it', async () => {
+    const de = held();
+    const engine = await engineWith({ de: de.loader });
+    const load = engine.loadLang('de');
+    engine.registerDicts({ de: { 'common.today': 'Heute' } });
+    await vi.waitFor(() => expect(de.loader).toHaveBeenCalled());
+    de.fail(new Error('offline'));
+    await load;
+    engine.setLang('de');
+    expect(engine.t('common.today')).toBe('Heute');
   });
 });

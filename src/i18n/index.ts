@@ -1,6 +1,8 @@
 // The translation engine: one current interface language for the whole process, key lookup
-// with the Russian base as fallback, placeholder filling and plural choice. Everything here
-// is synchronous; `withLang` may wrap synchronous work only.
+// with the Russian base as fallback, placeholder filling and plural choice. Lookups are
+// synchronous; `withLang` may wrap synchronous work only. The other languages' dictionaries
+// arrive asynchronously: whoever switches to a language awaits `loadLang` first, so the
+// lookups that follow find its texts.
 import { DICT_LOADERS, type Dict } from './dicts';
 import {
   LANGS,
@@ -29,6 +31,7 @@ let healthStore: HealthStore = 'hc';
 
 type CacheSlot = { dict: Dict } | 'failed';
 const cache = new Map<OtherLang, CacheSlot>();
+const loading = new Map<OtherLang, Promise<void>>();
 
 const has = (o: object, key: string): boolean => Object.prototype.hasOwnProperty.call(o, key);
 
@@ -88,26 +91,56 @@ export const healthStoreName = (): string => (healthStore === 'apple' ? 'Apple H
 
 // ---- dictionaries ---------------------------------------------------------------------
 
-/** The dictionary of one of the other languages, loaded on first use; nothing for Russian or a failed load. */
+/**
+ * The dictionary of one of the other languages; nothing for Russian, a failed load, or one
+ * that has not arrived yet. The first request starts the load, so a language looked up
+ * without `loadLang` shows Russian until its dictionary is there.
+ */
 export function dictOf(code: unknown): Dict | undefined {
   if (!isOther(code)) return undefined;
-  let slot = cache.get(code);
-  if (!slot) {
-    slot = load(code);
-    cache.set(code, slot);
-  }
-  return slot === 'failed' ? undefined : slot.dict;
+  const slot = cache.get(code);
+  if (slot) return slot === 'failed' ? undefined : slot.dict;
+  void loadLang(code);
+  return undefined;
 }
 
-function load(code: OtherLang): CacheSlot {
+/**
+ * Whether lookups in the language are final: Russian, a code outside the table, a
+ * language without a loader, and a loaded or failed dictionary are; one still to fetch or
+ * on its way is not.
+ */
+export function langReady(code: unknown): boolean {
+  if (!isOther(code) || cache.has(code)) return true;
+  return !DICT_LOADERS[code];
+}
+
+/**
+ * Fetches the language's dictionary once; resolves when lookups in it are final (loaded,
+ * or failed and so showing Russian) and never rejects. Calls while a load runs share it; a
+ * failed language is not tried again while the app runs.
+ */
+export function loadLang(code: unknown): Promise<void> {
+  if (!isOther(code) || cache.has(code)) return Promise.resolve();
+  const running = loading.get(code);
+  if (running) return running;
   const loader = DICT_LOADERS[code];
-  if (!loader) return 'failed';
-  try {
-    const dict = loader();
-    return dict && typeof dict === 'object' ? { dict } : 'failed';
-  } catch {
-    return 'failed';
+  if (!loader) {
+    cache.set(code, 'failed');
+    return Promise.resolve();
   }
+  const done = Promise.resolve()
+    .then(loader)
+    .then(
+      (dict): CacheSlot => (dict && typeof dict === 'object' ? { dict } : 'failed'),
+      (): CacheSlot => 'failed',
+    )
+    .then((slot) => {
+      loading.delete(code);
+      // a dictionary registered while this one was on its way wins
+      if (!cache.has(code)) cache.set(code, slot);
+    });
+  loading.set(code, done);
+  return done;
 }
 
 /** Puts ready dictionaries (code → map) into the cache, replacing what is there. */

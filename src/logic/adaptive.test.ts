@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { makeProfile as baseProfile } from '../test/records';
 import { acceptedNorm, adaptiveStatus, countedDays, expenditureHistory, shouldAsk, theilSen, windowOf, type AdaptiveInput, type AdaptiveResult, type ReadyResult } from './adaptive';
 import { addDays } from './dates';
 import type { Day } from './day';
@@ -11,23 +12,17 @@ const ago = (n: number) => addDays(TODAY, -n);
 // A man of 36, 180 cm, at activity level 1: his formula expenditure at 80 kg is
 // (10 × 80 + 6.25 × 180 − 5 × 36 + 5) × 1.2 = 2100 kcal.
 const makeProfile = (over: Partial<Profile> = {}): Profile =>
-  ({
-    id: 'p1',
+  baseProfile('p1', {
     name: 'Иван',
     color: '#2F6B4F',
     sex: 'm',
     birth: '1990-01-01',
     heightCm: 180,
     startWeightKg: 80,
-    goal: 'keep',
     activity: 1,
-    diet: { type: 'omni', religion: 'none', allergies: [], health: [] },
     norm: { kcal: 2000, p: 100, f: 70, c: 240, manual: false },
-    lang: 'ru',
-    units: { system: 'metric', energy: 'kcal' },
-    created: '2025-01-01',
     ...over,
-  }) as Profile;
+  });
 
 const dayOf = (date: string, ...kcal: number[]): Day => ({ date, items: kcal.map((k) => ({ meal: 'lunch', name: 'x', kcal: k })) });
 

@@ -166,15 +166,18 @@ describe('looksZip', () => {
 });
 
 describe('the shared records of a backup', () => {
-  test('a recipe is taken when missing or updated later, never when older', () => {
+  test('a recipe is taken when missing or updated later, never when older, and only when it can be trusted', () => {
     const phone = { r1: { id: 'r1', name: 'Mine', updated: '2025-02-01' }, r2: { id: 'r2', name: 'Mine too', updated: '2025-02-01' } };
+    const line = { name: 'Rice', grams: 100, kcal100: 130 };
     const out = withBackupRecipes(phone, {
-      r1: { id: 'r1', name: 'Older', updated: '2025-01-01' },
-      r2: { id: 'r2', name: 'Newer', updated: '2025-03-01' },
-      r3: { id: 'r3', name: 'New' },
+      r1: { id: 'r1', name: 'Older', updated: '2025-01-01', items: [line] },
+      r2: { id: 'r2', name: 'Newer', updated: '2025-03-01', items: [line] },
+      r3: { id: 'r3', name: 'New', items: [] },
+      r4: { id: 'r4', name: 'Broken', items: [{ ...line, grams: 0 }] },
       bad: { id: 'other' },
     });
     expect(Object.fromEntries(Object.entries(out).map(([k, r]) => [k, r.name]))).toEqual({ r1: 'Mine', r2: 'Newer', r3: 'New' });
+    expect(out.r2.portions).toBe(1);
   });
 
   test('cabinet items and trips by id when missing or with a later time', () => {

@@ -13,7 +13,7 @@ import { cleanEntryMicros, cleanFoodMicros } from './micros';
 import { withCleanModules } from './modules';
 import type { Profile } from './profile';
 import { withCleanRamadan } from './ramadan';
-import type { Recipe } from './recipe';
+import { mergeRecipes, recipesFromBackup, type Recipe } from './recipe';
 import { parseTrips, type TripsRecord } from './trips';
 import { cleanDayWorkouts } from './workouts';
 
@@ -250,19 +250,11 @@ export function looksZip(name: string, head: Uint8Array | null): boolean {
 // ---- the shared records of a backup ------------------------------------------------------
 
 /**
- * The phone's recipes with those of the backup: a recipe is taken when the phone lacks its
- * id or its `updated` text sorts after the phone's one.
+ * The phone's recipes with those of the backup that its cleaner trusts: a recipe is taken
+ * when the phone lacks its id or its `updated` text sorts after the phone's one.
  */
-export function withBackupRecipes(phone: Readonly<Record<string, Recipe>>, incoming: unknown): Record<string, Recipe> {
-  const out: Record<string, Recipe> = { ...phone };
-  if (!isPlain(incoming)) return out;
-  for (const [id, r] of Object.entries(incoming)) {
-    if (!isPlain(r) || r.id !== id || id === '__proto__') continue;
-    const mine = Object.hasOwn(out, id) ? out[id] : undefined;
-    if (!mine || String(r.updated ?? '') > String(mine.updated ?? '')) out[id] = r as Recipe;
-  }
-  return out;
-}
+export const withBackupRecipes = (phone: Readonly<Record<string, Recipe>>, incoming: unknown): Record<string, Recipe> =>
+  mergeRecipes(phone, recipesFromBackup({ recipes: incoming }));
 
 function byAt<T extends { at: number }>(phone: Readonly<Record<string, T>>, incoming: Readonly<Record<string, T>>): Record<string, T> {
   const out: Record<string, T> = { ...phone };

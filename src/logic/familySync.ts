@@ -41,6 +41,14 @@ export type FamilySyncState = {
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The state of a phone that has never exchanged; a fresh copy with its own containers each call. */
+/** The record as "family.v1" stores it: every field but the secrets. */
+export function publicFamily(state: FamilySyncState): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...state };
+  delete out.key;
+  delete out.oldKeys;
+  return out;
+}
+
 export const emptySync = (): FamilySyncState => ({ v: 1, phones: {}, acks: {}, hidden: [], gone: {}, recipeTombs: {} });
 
 function textMap(v: unknown): Record<string, string> {

@@ -5,6 +5,7 @@
 // because a clamped wrong value would look like a measured one.
 
 import { roundTo } from './round';
+import { readDecimal } from './text';
 
 /** The four tracked micros, in grams. */
 export const MICRO_KEYS = ['fiber', 'sugar', 'salt', 'satFat'] as const;
@@ -65,15 +66,12 @@ export const roundMicro = (key: MicroKey, n: number): number => roundTo(n, MICRO
 
 /**
  * One value as sources write it: a number as it is, a text with a decimal comma or point.
- * Anything else, and a text that is no finite number, gives nothing.
+ * Anything else, and a text that is no plain decimal number («0x10», «Infinity»), gives nothing.
  */
 export function readMicro(v: unknown): number | undefined {
   if (typeof v === 'number') return v;
   if (typeof v !== 'string') return undefined;
-  const s = v.trim();
-  if (s === '') return undefined;
-  const n = Number(s.replace(',', '.'));
-  return Number.isFinite(n) ? n : undefined;
+  return readDecimal(v.replace(',', '.'));
 }
 
 export type CleanMicrosOptions = {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { useMemoryPlatform } from '../platform/memory';
+import { makeProfile, PA } from '../test/records';
 import { modSteps } from './modSteps';
 import { MODULE_KEYS, presetModules, type ModuleMap } from './modules';
 import type { Profile } from './profile';
@@ -8,24 +9,7 @@ const DATE = '2025-06-15';
 const NONE = Object.fromEntries(MODULE_KEYS.map((k) => [k, false])) as ModuleMap;
 
 const person = (over: Partial<Profile> = {}): Profile =>
-  ({
-    id: 'pmk00000aaaa',
-    name: 'A',
-    color: '#2F6B4F',
-    sex: 'm',
-    birth: '1990-05-01',
-    heightCm: 180,
-    startWeightKg: 80,
-    goal: 'keep',
-    activity: 2,
-    diet: { type: 'omni', religion: 'none', allergies: [], health: [] },
-    norm: { kcal: 2000, p: 100, f: 67, c: 250 },
-    lang: 'ru',
-    units: { system: 'metric', energy: 'kcal' },
-    created: '2025-06-01',
-    modules: presetModules('all', false),
-    ...over,
-  }) as Profile;
+  makeProfile(PA, { name: 'A', color: '#2F6B4F', sex: 'm', heightCm: 180, startWeightKg: 80, created: '2025-06-01', modules: presetModules('all', false), ...over });
 
 beforeEach(() => {
   useMemoryPlatform({ now: new Date(2025, 5, 15, 10, 0).getTime() });

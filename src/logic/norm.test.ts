@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, test } from 'vitest';
 import { registerDicts, t, withLang } from '../i18n';
+import { makeProfile } from '../test/records';
 import type { Diet } from './diet';
 import {
   ACTIVITY,
@@ -56,23 +57,18 @@ const input = (over: Partial<NormInput> = {}): NormInput => ({
 const diet = (over: Partial<Diet> = {}): Diet => ({ type: 'omni', religion: 'none', allergies: [], health: [], ...over });
 
 const profile = (over: Partial<Profile> = {}): Profile =>
-  ({
-    id: 'p1',
+  makeProfile('p1', {
     name: 'A',
     color: '#2F6B4F',
     sex: 'm',
     birth: '1994-03-15',
     heightCm: 180,
     startWeightKg: 80,
-    goal: 'keep',
     activity: 3,
-    diet: diet(),
     norm: { kcal: 2000, p: 100, f: 67, c: 250, manual: false },
-    lang: 'ru',
-    units: { system: 'metric', energy: 'kcal' },
     created: '2024-01-01',
     ...over,
-  }) as Profile;
+  });
 
 describe('ages', () => {
   test.each([

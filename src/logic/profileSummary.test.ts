@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { setLang, withLang } from '../i18n';
+import { makeProfile as baseProfile } from '../test/records';
 import { aiHealthOn, healthBans } from './aiHealth';
 import { ALLERGY_LABEL, HEALTH_LABEL, RELIGION_LABEL } from './diet';
 import type { Profile } from './profile';
@@ -8,23 +9,16 @@ import { profileSummary, yearsWord } from './profileSummary';
 const DATE = '2026-03-15';
 
 const makeProfile = (over: Partial<Profile> = {}, diet: Partial<Profile['diet']> = {}): Profile =>
-  ({
-    id: 'p1',
+  baseProfile('p1', {
     name: 'Анна',
     color: '#2F6B4F',
-    sex: 'f',
     birth: '1990-01-01',
     heightCm: 165,
     startWeightKg: 62,
-    goal: 'keep',
-    activity: 2,
     diet: { type: 'omni', religion: 'none', allergies: [], health: [], ...diet },
     norm: { kcal: 1900, p: 95, f: 63, c: 238, manual: false },
-    lang: 'ru',
-    units: { system: 'metric', energy: 'kcal' },
-    created: '2025-01-01',
     ...over,
-  }) as Profile;
+  });
 
 const lines = (p: Profile, kg = 62, date = DATE) => profileSummary(p, kg, date).split('\n');
 const ru = (text: string) => withLang('ru', () => text.toLowerCase());

@@ -1,6 +1,5 @@
-/** True when the trimmed text is one web link (secure or not) with no white space in it. */
+/** True when the trimmed text is one web link, secure or not, with no white space in it. */
 export function isRecipeUrl(text: unknown): boolean {
   if (typeof text !== 'string') return false;
-  const v = text.trim();
-  return /^https?:\/\/[^\s/?#]+\.[^\s/?#]+[^\s]*$/i.test(v);
+  return /^https?:\/\/\S+$/i.test(text.trim());
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { matches, score } from './search';
+import { matches, norm, score } from './search';
 
 describe('matches', () => {
   test.each([
@@ -26,4 +26,32 @@ describe('score', () => {
   ])('%j for %j is %d', (name, q, want) => {
     expect(score(name, q)).toBe(want);
   });
+});
+
+describe('the spelled-out cases', () => {
+  test.each([
+    ['Куриный суп с лапшой', 'суп кур', true],
+    ['Куриный суп с лапшой', 'рыба', false],
+    ['Куриный суп с лапшой', ' ', false],
+  ])('matches(%j, %j) is %s', (text, q, want) => {
+    expect(matches(text, q)).toBe(want);
+  });
+
+  test.each([
+    ['суп', 3],
+    ['кур', 2],
+    ['рин', 1],
+    ['', 3],
+  ])('«Суп куриный» scores %d for %j', (q, want) => {
+    expect(score('Суп куриный', q)).toBe(want);
+  });
+});
+
+test.each([
+  ['  Борщ ', 'борщ'],
+  ['Crème, brûlée!', 'creme brulee'],
+  ['', ''],
+  ['Ёлка', 'елка'],
+])('norm of %j is %j', (text, want) => {
+  expect(norm(text)).toBe(want);
 });

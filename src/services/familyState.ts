@@ -8,14 +8,6 @@ import { platform } from '../platform';
 export const FAMILY_KEY_SECRET = 'family_key';
 export const FAMILY_OLD_KEYS_SECRET = 'family_oldkeys';
 
-/** The record as "family.v1" stores it: without the secrets. */
-export function publicFamily(state: FamilySyncState): Record<string, unknown> {
-  const out: Record<string, unknown> = { ...state };
-  delete out.key;
-  delete out.oldKeys;
-  return out;
-}
-
 /** The state with the secrets from the secure store; a stored key wins over one left in the record. */
 export async function withFamilySecrets(state: FamilySyncState): Promise<FamilySyncState> {
   const [key, old] = await Promise.all([

@@ -1,11 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../i18n';
-import { platform } from '../platform';
-import type { MemoryPlatform } from '../platform/memory';
 import { webGeocode } from '../platform/geocode/web';
+import { mem } from '../test/memory';
 import { currentPlace, searchAddress } from './geo';
 
-const geo = () => (platform() as MemoryPlatform).geocode;
+const geo = () => mem().geocode;
 
 describe('currentPlace', () => {
   test('rounds the position to 5 decimals and keeps a valid country in capitals', async () => {

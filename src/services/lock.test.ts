@@ -1,12 +1,10 @@
 import { pbkdf2Sync } from 'node:crypto';
 import { describe, expect, test } from 'vitest';
 import { fromBase64 } from '../logic/crypto';
-import { platform } from '../platform';
-import type { MemoryPlatform } from '../platform/memory';
 import { useMemoryPlatform } from '../platform/memory';
+import { mem } from '../test/memory';
 import { bioAvailable, checkPinWith, lockKey, makeLockWith, parseLock, readLocks, removeLock, saveLock, setLockBio, validPin, type Derive } from './lock';
 
-const mem = () => platform() as MemoryPlatform;
 const SALT = new Uint8Array(16).map((_, i) => i * 7 + 1);
 // A cheap derivation for the rules that do not depend on the cost; node's own PBKDF2 is the reference.
 const fast: Derive = async (pw, salt, iter, len = 32) => new Uint8Array(pbkdf2Sync(pw, salt, Math.min(iter, 1000), len, 'sha256'));

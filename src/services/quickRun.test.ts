@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import type { Day } from '../logic/day';
 import type { Profile } from '../logic/profile';
 import { useMemoryPlatform } from '../platform/memory';
-import { makeProfile } from '../store/fixtures';
+import { makeProfile } from '../test/records';
 import { setQuickBridge, type QuickBridge } from './quick';
 import { runDose, runQuick, undoRun } from './quickRun';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { t } from '../i18n';
 import { useMemoryPlatform } from '../platform/memory';
@@ -9,9 +9,10 @@ import { AboutPanel } from './AboutPanel';
 import { ERRLOG_KEY, resetErrorLog } from './errorLog';
 import { SUPPORT_KEY } from './report';
 import { resetRequests, wantReport } from './requests';
-import { advance, anna, NOW, storedProfiles } from './testing';
+import { advance, tap } from '../test/dom';
+import { storedProfiles } from '../test/kv';
+import { anna, NOW } from './testing';
 
-const tap = (id: string) => act(() => screen.getByTestId(id).click());
 const disabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled');
 
 async function showPanel(reply: MockReply = { status: 201 }, extra: Record<string, string> = {}, props = {}) {

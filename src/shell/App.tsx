@@ -1,6 +1,14 @@
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { runBackup } from '../services/backup';
+import { saveFamilySecrets, withFamilySecrets } from '../services/familyState';
+import { deleteBpHc, deleteGlucoseHc, writeBpHc, writeCycleHc, writeGlucoseHc } from '../services/healthWrite';
+import { sendPush } from '../services/push';
+import { setQuickBridge } from '../services/quick';
+import { replanAll } from '../services/reminders';
+import { updateWidget } from '../services/widgets';
 import type { Note } from '../store/core';
+import type { StoreServices } from '../store/services';
 import { StoreProvider } from '../store/StoreProvider';
 import { showSnack } from '../ui/snack';
 import { KitProfile } from './KitProfile';
@@ -15,11 +23,22 @@ function Bar() {
 
 const showNote = (note: Note) => showSnack({ text: note.text, kind: note.kind });
 
+/** What the store reaches outside itself on this phone. */
+export const STORE_SERVICES: StoreServices = {
+  health: { writeGlucose: writeGlucoseHc, deleteGlucose: deleteGlucoseHc, writeBp: writeBpHc, deleteBp: deleteBpHc, writeCycle: writeCycleHc },
+  push: sendPush,
+  replan: replanAll,
+  backup: (producer) => runBackup(producer),
+  widgets: updateWidget,
+  family: { withSecrets: withFamilySecrets, saveSecrets: saveFamilySecrets },
+  bridge: setQuickBridge,
+};
+
 /** The root view: safe-area insets, the store, the status bar and the phase router. */
 export function App() {
   return (
     <SafeAreaProvider style={styles.fill}>
-      <StoreProvider onNote={showNote}>
+      <StoreProvider onNote={showNote} services={STORE_SERVICES}>
         <KitProfile>
           <Bar />
           <Root />

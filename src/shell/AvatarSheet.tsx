@@ -12,7 +12,7 @@ import Sheet from '../ui/Sheet';
 import { showSnack } from '../ui/snack';
 import { Text } from '../ui/Text';
 import { useColors } from '../ui/theme';
-import type { View as ShellView } from './nav';
+import type { Go, View as ShellView } from '../logic/route';
 import { ROOT_TABLE } from './rootScreens';
 import { SHELL_SERVICES } from './shellServices';
 import { selectedProps } from '../ui/selectedProps';
@@ -34,10 +34,9 @@ export interface AvatarSheetProps {
   visible: boolean;
   view: ShellView;
   onClose: () => void;
-  goSection: (section: string) => void;
-  openSearch: () => void;
-  openWebPair: () => void;
-  setView: (view: ShellView) => void;
+  go: Go;
+  /** Opens the global search or the web pairing sheet. */
+  openSheet: (sheet: 'search' | 'web') => void;
 }
 
 function ProfileRow({ p, open, onPress }: { p: Profile; open: boolean; onPress: () => void }) {
@@ -88,7 +87,7 @@ function ProfileRow({ p, open, onPress }: { p: Profile; open: boolean; onPress: 
 }
 
 /** The sheet behind the avatar button: profiles, family, search, backup, help and settings. */
-export function AvatarSheet({ visible, view, onClose, goSection, openSearch, openWebPair, setView }: AvatarSheetProps) {
+export function AvatarSheet({ visible, view, onClose, go, openSheet }: AvatarSheetProps) {
   const c = useColors();
   const { profile, profiles } = useProfileState();
   const { switchProfile, setAdding } = useStoreActions();
@@ -132,12 +131,12 @@ export function AvatarSheet({ visible, view, onClose, goSection, openSearch, ope
     }
   };
 
-  const navRow = (to: ShellView, title: string) => (
+  const navRow = (to: 'profiles' | 'settings', title: string) => (
     <Pressable
       key={to}
       testID={`avatar-menu-${to}`}
       accessibilityRole="button"
-      onPress={then(() => setView(to))}
+      onPress={then(() => go({ to: 'page', page: to }))}
       style={({ pressed }) => ({ minHeight: 48, justifyContent: 'center', opacity: pressed ? 0.6 : 1 })}
     >
       <Text style={{ color: view === to ? c.herb : c.ink, fontSize: 16, fontWeight: '700' }}>{title}</Text>
@@ -162,11 +161,11 @@ export function AvatarSheet({ visible, view, onClose, goSection, openSearch, ope
       </View>
       <View style={{ gap: 8 }}>
         <Btn testID="avatar-menu-new" kind="ghost" title={t('prof.new')} onPress={then(() => setAdding(true))} />
-        <Btn testID="avatar-menu-family" kind="plain" title={t('prof.family')} onPress={then(() => goSection('family'))} />
-        <Btn testID="avatar-menu-search" kind="plain" title={t('gsearch.title')} onPress={then(openSearch)} />
+        <Btn testID="avatar-menu-family" kind="plain" title={t('prof.family')} onPress={then(() => go({ to: 'settings', section: 'family' }))} />
+        <Btn testID="avatar-menu-search" kind="plain" title={t('gsearch.title')} onPress={then(() => openSheet('search'))} />
         <Btn testID="avatar-menu-backup" kind="plain" title={t('settings.backupSave')} onPress={() => void saveCopy()} />
-        <Btn testID="avatar-menu-help" kind="plain" title={t('help.title')} onPress={then(() => goSection('help'))} />
-        {webPair ? <Btn testID="avatar-menu-web" kind="plain" title={t('web.title')} onPress={then(openWebPair)} /> : null}
+        <Btn testID="avatar-menu-help" kind="plain" title={t('help.title')} onPress={then(() => go({ to: 'settings', section: 'help' }))} />
+        {webPair ? <Btn testID="avatar-menu-web" kind="plain" title={t('web.title')} onPress={then(() => openSheet('web'))} /> : null}
       </View>
       <Muted testID="avatar-menu-lastcopy">{lastCopy !== null ? t('shell130.lastCopy', { date: ruDate(localIsoDate(lastCopy)) }) : t('shell130.noCopy')}</Muted>
       <View>

@@ -4,7 +4,9 @@ import { t } from '../i18n';
 import { PROFILES } from '../store/keys';
 import { memorySystemNow } from '../platform/system';
 import { rootScreen, type RootFacts } from './Root';
-import { advance, anna, boris, startApp, storedProfiles } from './testing';
+import { advance } from '../test/dom';
+import { storedProfiles } from '../test/kv';
+import { anna, boris, startApp } from './testing';
 
 const facts = (o: Partial<RootFacts>): RootFacts => ({ phase: 'ready', ready: true, adding: false, firstRunShown: false, splashHeld: false, moduleSteps: false, ...o });
 

@@ -1,7 +1,10 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { RUN_TABLE, type RunTable } from './runTable';
-import { advance, anna, mem, startApp, storedProfiles } from './testing';
+import { advance } from '../test/dom';
+import { storedProfiles } from '../test/kv';
+import { mem } from '../test/memory';
+import { anna, startApp } from './testing';
 
 const real = { ...RUN_TABLE };
 afterEach(() => Object.assign(RUN_TABLE, real));

@@ -2,11 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Dimensions, Pressable, Text } from 'react-native';
 import { describe, expect, test } from 'vitest';
 import { t } from '../i18n';
-import { day, daysKv, item } from '../store/fixtures';
+import { day, item } from '../test/records';
+import { daysKv } from '../test/kv';
 import { useProfileState, useStoreActions } from '../store/StoreProvider';
+import { installShareIntent } from '../native/ShareIntent';
 import { dispatchLink } from './links';
 import { PAGE_TABLE } from './pages';
-import { wantSetting } from './requests';
+import { takeLabShare, wantSetting } from './requests';
+import { SHELL_SERVICES } from './shellServices';
 import { advance, anna, boris, mem, startApp, storedProfiles } from './testing';
 
 const tap = (id: string) => act(() => screen.getByTestId(id).click());
@@ -185,6 +188,41 @@ describe('routing', () => {
     expect(screen.getByTestId('page-recipe')).toBeTruthy();
     expect(back()).toBe(true);
     expect(view()).toBe('progress');
+  });
+});
+
+describe('routes from outside the screens', () => {
+  test('a shared photo with labs and documents on asks where it goes; the labs answer hands the file to the lab list', async () => {
+    const pending = [{ file: 'file:///lab.jpg', mime: 'image/jpeg' }];
+    try {
+      await startApp(storedProfiles(anna({ modules: { labs: true, docs: true } })), still, true, () => installShareIntent({ take: async () => pending.shift() ?? null }));
+      expect(screen.getByTestId('share-food')).toBeTruthy();
+      tap('share-labs');
+      await advance(0);
+      expect(screen.queryByTestId('share-ask')).toBeNull();
+      expect(view()).toBe('health');
+      expect(takeLabShare()).toEqual({ files: ['file:///lab.jpg'] });
+    } finally {
+      installShareIntent(null);
+    }
+  });
+
+  test('a reminder tap for another profile opens that profile, then the part of the Health hub', async () => {
+    const real = SHELL_SERVICES.onReminderOpen;
+    let open: (kind: string, pid?: string) => void = () => {};
+    SHELL_SERVICES.onReminderOpen = (callback) => {
+      open = callback;
+      return () => {};
+    };
+    try {
+      await startApp(storedProfiles(anna(), boris()), still);
+      act(() => open('vax', boris().id));
+      await advance(10);
+      expect(view()).toBe('health');
+      expect(screen.getByTestId('header-avatar').getAttribute('aria-label')).toContain('Boris');
+    } finally {
+      SHELL_SERVICES.onReminderOpen = real;
+    }
   });
 });
 

@@ -1,9 +1,7 @@
 // The ways of adding something: one table for the add sheet and the quick dial, the rule of
 // which a profile is offered, and the phone's record of which ones are used most.
 import { today } from '../logic/dates';
-import { glucoseOn } from '../logic/glucose';
-import { moduleOn } from '../logic/modules';
-import { isChild, isInfant } from '../logic/norm';
+import { addOffered } from '../logic/modules';
 import type { Profile } from '../logic/profile';
 import { platform } from '../platform';
 import type { IconName } from '../ui/iconShapes';
@@ -105,23 +103,7 @@ export const ADD_GROUPS: readonly { id: 'food' | 'health' | 'care'; title: strin
 /** Which ids the profile is offered, judged on today's date at the moment of the call. */
 export function addShown(profile: Profile | null | undefined): (id: string) => boolean {
   const date = today();
-  const copy = !!profile?.remote;
-  const on = (key: string) => !!profile && moduleOn(profile, key, date);
-  const child = !!profile && isChild(profile, date);
-  const infant = !!profile && isInfant(profile, date);
-  const rules: Partial<Record<AddId, boolean>> = {
-    glucose: !!profile && glucoseOn(profile),
-    bp: on('bp') && !copy,
-    weight: !copy,
-    body: on('body') && !copy && !child,
-    tabata: on('workouts') && !copy && !child && !infant,
-    visit: on('visits') && !copy,
-    teeth: on('teeth') && !copy,
-    insulin: on('insulin') && !copy,
-    breath: on('breath') && !copy,
-    shopping: on('pantry'),
-  };
-  return (id) => (Object.hasOwn(rules, id) ? !!rules[id as AddId] : true);
+  return (id) => addOffered(profile, id, date);
 }
 
 /** The phone's use counts of the add sheet and its last camera mode. */

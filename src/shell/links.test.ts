@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { memorySystemNow } from '../platform/system';
 import { installShareIntent } from '../native/ShareIntent';
 import { useMemoryPlatform } from '../platform/memory';
+import { nextTask } from '../test/memory';
 import { dispatchLink, onLink, resetLinks, setOauthHook, startLinks } from './links';
 import { listenShares, readShare, takeShare } from './shares';
 import { onOpenAiWizard, onWantSetting, openAiWizard, resetRequests, setLabShare, takeAiWizard, takeLabShare, takeReport, takeSetting, wantReport, wantSetting } from './requests';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   resetLinks();
@@ -56,7 +56,7 @@ describe('link router', () => {
     sys.state.initialLink = 'tovalune://launch';
     const stop = startLinks();
     const again = startLinks();
-    await flush();
+    await nextTask();
     sys.sendLink('tovalune://later');
     sys.sendLink('');
     const got: string[] = [];
@@ -73,7 +73,7 @@ describe('link router', () => {
     useMemoryPlatform();
     memorySystemNow().state.initialFails = new Error('no');
     startLinks();
-    await flush();
+    await nextTask();
     const got: string[] = [];
     onLink((l) => got.push(l));
     expect(got).toEqual([]);
@@ -124,13 +124,13 @@ describe('reading a share', () => {
     installShareIntent({ take: async () => pending.shift() ?? null });
     const got: unknown[] = [];
     const stop = listenShares((s) => got.push(s));
-    await flush();
+    await nextTask();
     p.appState.set('background');
     p.appState.set('active');
-    await flush();
+    await nextTask();
     p.appState.set('background');
     p.appState.set('active');
-    await flush();
+    await nextTask();
     stop();
     installShareIntent(null);
     expect(got).toEqual([{ kind: 'text', text: 'first' }, { kind: 'text', text: 'second' }]);

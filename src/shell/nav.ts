@@ -1,14 +1,13 @@
-// The shell's navigation state: one view out of four tabs and six pages, the start parts of
-// the hubs, the requests handed to the screens, and the rule of the back button.
+// The shell's navigation: one view out of four tabs and six pages, the start parts of the
+// hubs, the requests handed to the screens, the sheets that are open, and the rule of the
+// back button. Routes, links, reminder taps, shares, the add sheet's choices and the quick
+// dial's actions are pure functions of that state and a few facts about the open profile:
+// each gives the next state and the effects the shell then carries out in order.
+import { HEALTH_PARTS, reminderPart } from '../logic/modules';
+import { isRecipeUrl } from '../logic/recipeUrl';
+import { parseLink } from '../logic/quickLink';
+import type { IncomingShare, Route, View } from '../logic/route';
 import { HEALTH_SECTIONS } from '../ui/helpTopics';
-import type { IncomingShare } from './shares';
-
-export const TABS = ['today', 'dishes', 'health', 'progress'] as const;
-export const PAGES = ['add', 'chat', 'recipe', 'settings', 'profiles', 'profileEdit'] as const;
-export type Tab = (typeof TABS)[number];
-export type View = Tab | (typeof PAGES)[number];
-
-export const isTab = (v: string): v is Tab => (TABS as readonly string[]).includes(v);
 
 /** The header title key of every view ("today" shows the day header instead). */
 export const VIEW_TITLE: Readonly<Record<View, string>> = {
@@ -45,6 +44,10 @@ export interface NavState {
 }
 
 export const startNav = (): NavState => ({ view: 'today', progressN: 0, healthN: 0, dishesN: 0, recipeFrom: 'add', editFrom: 'profiles' });
+
+// The Health tab's hub parts (the others open in Progress) and the part a reminder tap opens
+// come from the module registry, so a new module routes without a line here.
+const HEALTH_PART_SET: ReadonlySet<string> = new Set(HEALTH_PARTS);
 
 /** The view changed, with what belongs to the view left behind cleared. */
 export function withView(s: NavState, view: View): NavState {
@@ -87,4 +90,267 @@ export const settingsKey = (s: NavState): string => s.section ?? 'list';
 export function settingsInput(section: string | undefined): { initial?: string; dataGroup?: string } {
   if (section?.startsWith('data:')) return { initial: 'data', dataGroup: section.slice(5) };
   return { initial: section };
+}
+
+// ---- sheets
+
+/** The sheets the shell draws, with the input each is opened with. */
+export interface SheetInputs {
+  add: true;
+  qm: true;
+  drinks: true;
+  visit: { kind: 'visit' };
+  teeth: true;
+  shot: true;
+  breath: true;
+  weight: true;
+  bp: true;
+  glucose: true;
+  label: true;
+  search: true;
+  menu: true;
+  share: IncomingShare;
+  web: true;
+  avatar: true;
+}
+export type SheetName = keyof SheetInputs;
+/** The sheets that are open, each with its input; several may be open at once. */
+export type OpenSheets = { readonly [K in SheetName]?: SheetInputs[K] };
+export type OpenSheet = { [K in SheetName]: { kind: 'openSheet'; sheet: K; input: SheetInputs[K] } }[SheetName];
+type FlagSheet = { [K in SheetName]: SheetInputs[K] extends true ? K : never }[SheetName];
+
+export const showSheet = (sheet: FlagSheet): OpenSheet => ({ kind: 'openSheet', sheet, input: true }) as OpenSheet;
+
+export const withSheet = (open: OpenSheets, e: OpenSheet): OpenSheets => ({ ...open, [e.sheet]: e.input });
+
+export function withoutSheet(open: OpenSheets, sheet: SheetName): OpenSheets {
+  if (!Object.hasOwn(open, sheet)) return open;
+  const next = { ...open };
+  delete next[sheet];
+  return next;
+}
+
+// ---- effects
+
+export type Effect =
+  | OpenSheet
+  | { kind: 'closeSheet'; sheet: SheetName }
+  /** A snack of a dictionary key. */
+  | { kind: 'snack'; key: string; params?: Readonly<Record<string, string>>; testID?: string; textTestID?: string }
+  /** The confirm tick. */
+  | { kind: 'haptic' }
+  /** A quick action or the next due dose, with the quick-result snack; without `pid` for the open profile. */
+  | { kind: 'quick'; action: string; pid?: string }
+  | { kind: 'dose'; pid?: string }
+  /** The store's meal slot set to the slot of the current time. */
+  | { kind: 'mealNow' }
+  /** Another profile opened, then the reminder of `kind` routed for it. */
+  | { kind: 'switchProfile'; pid: string; reminder: string }
+  | { kind: 'labShare'; files: string[] }
+  | { kind: 'docShare'; files: string[] }
+  | { kind: 'timelineStart'; date: string }
+  | { kind: 'setDate'; date: string }
+  /** The open profile remembered while its editor shows (opened from Today). */
+  | { kind: 'rememberProfile' };
+
+export interface Outcome {
+  nav: NavState;
+  effects: readonly Effect[];
+}
+
+/** What routing needs to know of the open profile and the phone, as of the latest drawing. */
+export interface NavFacts {
+  now: number;
+  /** The shell's selected date. */
+  date: string;
+  openId?: string;
+  profiles: Readonly<Record<string, { name: string }>>;
+  /** The PIN locks of the lock gate, by profile id. */
+  locks: Readonly<Record<string, unknown>>;
+  /** Modules on for the open profile. */
+  on: Readonly<Record<'pantry' | 'labs' | 'docs' | 'glucose', boolean>>;
+}
+
+const only = (nav: NavState, ...effects: Effect[]): Outcome => ({ nav, effects });
+const shopOff: Effect = { kind: 'snack', key: 'shop183.off', testID: 'shop-off' };
+const linkSnack = (key: string, params?: Record<string, string>): Effect => ({ kind: 'snack', key, params, testID: 'link-undo-bar', textTestID: 'link-undo-text' });
+
+function addRequest(mode: string | undefined, shared: IncomingShare | undefined, now: number): AddRequest | undefined {
+  if (!mode && !shared) return undefined;
+  const req: AddRequest = { n: now };
+  if (mode) req.mode = mode;
+  if (shared) req.shared = shared;
+  return req;
+}
+
+// A page opened from itself keeps the origin it had, so back never returns to the same page.
+const originOf = (s: NavState, page: 'recipe' | 'profileEdit', kept: View): View => (s.view === page ? kept : s.view);
+
+/** Carries out one route. */
+export function goRoute(s: NavState, r: Route, f: NavFacts): Outcome {
+  switch (r.to) {
+    case 'tab':
+      return only(withView(s, r.tab));
+    case 'page':
+      return only(withView(s, r.page));
+    case 'health':
+      return only(goHealth(s, r.part));
+    case 'progress':
+      return only(r.anew === false ? withView({ ...s, progressPart: r.part }, 'progress') : goProgressPart(s, r.part));
+    case 'hubPart':
+      return only(HEALTH_PART_SET.has(r.part) ? goHealth(s, r.part) : goProgressPart(s, r.part));
+    case 'settings':
+      return only(goSection(s, r.section));
+    case 'recipe':
+      return only(withView({ ...s, recipeId: r.id, recipeUrl: r.url, recipeFrom: r.from ?? originOf(s, 'recipe', s.recipeFrom) }, 'recipe'));
+    case 'add':
+      return only(withView({ ...s, addReq: addRequest(r.mode, r.shared, f.now) }, 'add'));
+    case 'shopping': {
+      const close: Effect = { kind: 'closeSheet', sheet: 'add' };
+      if (!f.on.pantry) return only(withView(s, 'today'), close, shopOff);
+      return only(withView({ ...s, dishesSection: 'shopping', dishesN: s.dishesN + 1 }, 'dishes'), close);
+    }
+    case 'pantry': {
+      if (!f.on.pantry) return only(withView(s, 'today'), shopOff);
+      const jar = r.item ? { item: r.item, name: r.name, n: (s.jar?.n ?? 0) + 1 } : undefined;
+      return only(withView({ ...s, jar, dishesSection: 'pantry' }, 'dishes'));
+    }
+    case 'food':
+      return only(withView({ ...s, dishesSection: undefined, search: { q: r.q, n: f.now } }, 'dishes'));
+    case 'day':
+      return only(withView(s, 'today'), { kind: 'setDate', date: r.date });
+    case 'timeline':
+      return only(goProgressPart(s, 'timeline'), { kind: 'timelineStart', date: r.date ?? f.date });
+    case 'profileEdit': {
+      const from = originOf(s, 'profileEdit', s.editFrom);
+      const next = withView({ ...s, editFrom: from }, 'profileEdit');
+      return from === 'today' ? only(next, { kind: 'rememberProfile' }) : only(next);
+    }
+    case 'done': {
+      const to = backView(s);
+      if (to === null) return only(s);
+      return only(withView(s.view === 'recipe' ? { ...s, recipeUrl: undefined } : s, to));
+    }
+  }
+}
+
+/** Where the back button goes when no screen or sheet took it; null when the press is not taken. */
+export function goBack(s: NavState): NavState | null {
+  const to = backView(s);
+  return to === null ? null : withView(s, to);
+}
+
+// ---- the add sheet and the quick dial
+
+/** Where each choice of the add sheet goes that is not a start mode of the Add screen. */
+export const PICK_TARGET: Readonly<Record<string, { sheet: OpenSheet } | { route: Route }>> = {
+  drinks: { sheet: showSheet('drinks') },
+  menu: { sheet: showSheet('menu') },
+  glucose: { sheet: showSheet('glucose') },
+  label: { sheet: showSheet('label') },
+  recipe: { route: { to: 'recipe' } },
+  bp: { sheet: showSheet('bp') },
+  visit: { sheet: { kind: 'openSheet', sheet: 'visit', input: { kind: 'visit' } } },
+  teeth: { sheet: showSheet('teeth') },
+  insulin: { sheet: showSheet('shot') },
+  breath: { sheet: showSheet('breath') },
+  weight: { sheet: showSheet('weight') },
+  body: { route: { to: 'progress', part: 'body' } },
+  tabata: { route: { to: 'progress', part: 'tabata' } },
+  shopping: { route: { to: 'shopping' } },
+};
+
+/** A choice of the add sheet (also the dial's add actions): the sheet closes first. */
+export function pickMode(s: NavState, mode: string, f: NavFacts): Outcome {
+  const close: Effect = { kind: 'closeSheet', sheet: 'add' };
+  const target = Object.hasOwn(PICK_TARGET, mode) ? PICK_TARGET[mode] : { route: { to: 'add', mode } satisfies Route };
+  if ('sheet' in target) return only(s, close, target.sheet);
+  const o = goRoute(s, target.route, f);
+  // the shopping route closes the add sheet itself
+  return { nav: o.nav, effects: [close, ...o.effects.filter((e) => !(e.kind === 'closeSheet' && e.sheet === 'add'))] };
+}
+
+/** An action of the quick dial: a confirm tick first. */
+export function runQmAction(s: NavState, action: string, f: NavFacts): Outcome {
+  const tick: Effect = { kind: 'haptic' };
+  if (action === 'water') return only(s, tick, { kind: 'quick', action: 'water' });
+  if (action === 'dose') return only(s, tick, { kind: 'dose', pid: f.openId });
+  if (action === 'chat') return only(withView(s, 'chat'), tick);
+  const o = pickMode(s, action, f);
+  return { nav: o.nav, effects: [tick, { kind: 'mealNow' }, ...o.effects] };
+}
+
+// ---- links, reminder taps and shares
+
+/** An app link from outside; a text that is no app link changes nothing. */
+export function routeLink(s: NavState, link: string, f: NavFacts): Outcome {
+  const a = parseLink(link);
+  if (!a) return only(s);
+  switch (a.kind) {
+    case 'quick':
+    case 'dose': {
+      const pid = a.pid;
+      if (pid && !Object.hasOwn(f.profiles, pid)) return only(s, linkSnack('nfc.unknownProfile'));
+      if (pid && pid !== f.openId && Object.hasOwn(f.locks, pid)) return only(s, linkSnack('nfc.lockedOther', { name: f.profiles[pid].name }));
+      const run: Effect = a.kind === 'dose' ? { kind: 'dose', pid } : { kind: 'quick', action: a.action ?? 'water', pid };
+      return only(withView(s, 'today'), { kind: 'haptic' }, run);
+    }
+    case 'add': {
+      const o = goRoute(s, { to: 'add', mode: a.start }, f);
+      return { nav: o.nav, effects: [{ kind: 'mealNow' }, ...o.effects] };
+    }
+    case 'shopping':
+      return goRoute(s, { to: 'shopping' }, f);
+    case 'pantry':
+      return goRoute(s, { to: 'pantry', item: a.item, name: a.name }, f);
+    default:
+      return only(withView(s, 'today'));
+  }
+}
+
+/** A tap on a notification of `kind`; one of another profile opens that profile first. */
+export function routeReminder(s: NavState, kind: string, pid: string | undefined, f: NavFacts): Outcome {
+  if (pid && pid !== f.openId) return only(s, { kind: 'switchProfile', pid, reminder: kind });
+  if (kind === 'weekly' || kind === 'weigh') return goRoute(s, { to: 'progress', part: kind === 'weekly' ? 'diary' : 'weight', anew: false }, f);
+  if (kind === 'pantry') return only(withView({ ...s, dishesSection: 'pantry' }, 'dishes'));
+  const part = reminderPart(kind);
+  if (part) return only(goHealth(s, part));
+  if (kind === 'cloud') return only(goSection(s, 'data:copies'));
+  if (kind === 'family') return only(goSection(s, 'family'));
+  if (kind === 'glucose' && f.on.glucose) return only(withView(s, 'today'), showSheet('glucose'));
+  return only(withView(s, 'today'));
+}
+
+/** To the Add screen with a share, in the meal slot of the current time. */
+function toAdd(s: NavState, share: IncomingShare, f: NavFacts): Outcome {
+  const o = goRoute(s, { to: 'add', shared: share }, f);
+  return { nav: o.nav, effects: [{ kind: 'mealNow' }, ...o.effects] };
+}
+
+/** What another app shared in: straight to its place, or the question where it may go. */
+export function routeShare(s: NavState, share: IncomingShare, f: NavFacts): Outcome {
+  const { labs, docs } = f.on;
+  const ask: Effect = { kind: 'openSheet', sheet: 'share', input: share };
+  if (share.kind === 'labs') {
+    if (labs && docs) return only(s, ask);
+    if (docs) return only(goHealth(s, 'docs'), { kind: 'docShare', files: share.files });
+    if (labs) return only(goHealth(s, 'labs'), { kind: 'labShare', files: share.files });
+    return only(s, { kind: 'snack', key: 'share.labsOff' });
+  }
+  if (share.kind === 'photo') return labs || docs ? only(s, ask) : toAdd(s, share, f);
+  const text = share.text.trim();
+  if (isRecipeUrl(text)) return goRoute(s, { to: 'recipe', url: text, from: 'dishes' }, f);
+  return toAdd(s, share, f);
+}
+
+/** The answer to the share question; the question goes first. */
+export function answerShare(s: NavState, share: IncomingShare | undefined, to: 'food' | 'labs' | 'docs', f: NavFacts): Outcome {
+  const close: Effect = { kind: 'closeSheet', sheet: 'share' };
+  if (!share) return only(s, close);
+  if (to === 'food') {
+    const o = toAdd(s, share, f);
+    return { nav: o.nav, effects: [close, ...o.effects] };
+  }
+  const files = share.kind === 'photo' ? [share.file] : share.kind === 'labs' ? share.files : [];
+  return only(goHealth(s, to), close, to === 'labs' ? { kind: 'labShare', files } : { kind: 'docShare', files });
 }

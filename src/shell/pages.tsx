@@ -1,46 +1,32 @@
 // The screens the shell mounts, by view. A screen that is not part of the app yet shows its
 // title only; the work that builds a screen puts it into this table in place of the stand-in.
+// Each screen family is fetched on its first showing through `lazyScreen`, so it stays out
+// of the start chunk: a new family's entry is one `lazyScreen(name, () => import(...))`.
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { t } from '../i18n';
-import { ProfileEdit } from '../screens/profiles/ProfileEdit';
-import { Profiles } from '../screens/profiles/Profiles';
-import Settings from '../screens/settings/Settings';
+import { lazyScreen } from '../ui/lazyScreen';
 import { Muted } from '../ui/primitives';
 import { useColors } from '../ui/theme';
 import { whenText } from './AvatarSheet';
-import type { View as ShellView } from './nav';
-import type { IncomingShare } from './shares';
+import type { Go, IncomingShare, View as ShellView } from '../logic/route';
+import type { SectionId } from '../ui/helpTopics';
 
 export interface TodayProps {
-  go: (view: ShellView) => void;
-  goShopping: () => void;
-  goSettings: () => void;
-  goDash: () => void;
-  goProfile: () => void;
-  goCycle: () => void;
-  goHeart: () => void;
-  goQuit: () => void;
-  goEyes: () => void;
-  goFeet: () => void;
-  goPart: (part: string) => void;
-  goPrograms: () => void;
-  goProgress: () => void;
-  goTimeline: () => void;
+  go: Go;
 }
 
 export interface DishesProps {
   initial?: 'shopping' | 'pantry';
   jar?: { item: string; name?: string; n: number };
   query?: string;
-  editRecipe: (id: string) => void;
-  onScan: () => void;
+  go: Go;
 }
 
 export interface AddProps {
   start?: string;
   shared?: IncomingShare;
-  goSettings: () => void;
+  go: Go;
 }
 
 export interface RecipeProps {
@@ -50,26 +36,24 @@ export interface RecipeProps {
 }
 
 export interface ChatProps {
-  goSettings: () => void;
+  go: Go;
 }
 
 export interface ProgressProps {
   hub: 'progress' | 'health';
   initial?: string;
-  goToday: () => void;
-  goSettings: (section?: string) => void;
+  go: Go;
 }
 
 export interface SettingsProps {
   initial?: string;
   dataGroup?: string;
-  goProfile: () => void;
-  openHealth: (part: string) => void;
-  pages?: { about: ComponentType };
+  go: Go;
+  pages?: Readonly<Partial<Record<SectionId, ComponentType>>>;
 }
 
 export interface ProfilesProps {
-  onEdit: () => void;
+  go: Go;
   onDone: () => void;
 }
 
@@ -102,6 +86,10 @@ export interface PageTable {
   ProfileEdit: ComponentType<ProfileEditProps>;
 }
 
+const Settings = lazyScreen('settings', () => import('../screens/settings/Settings').then((m) => m.default));
+const Profiles = lazyScreen('profiles', () => import('../screens/profiles/Profiles').then((m) => m.Profiles));
+const ProfileEdit = lazyScreen('profile-edit', () => import('../screens/profiles/ProfileEdit').then((m) => m.ProfileEdit));
+
 const ProgressStandIn = standIn('progress', 'app.progress');
 const HealthStandIn = standIn('health', 'dash.tabHealth');
 
@@ -116,12 +104,3 @@ export const PAGE_TABLE: PageTable = {
   Profiles: (p) => <Profiles {...p} whenText={whenText} />,
   ProfileEdit: (p) => <ProfileEdit {...p} whenText={whenText} />,
 };
-
-/**
- * The hub part ids that open in the Health hub (the others open in Progress): the parts the
- * shell itself routes there. The hubs' own list takes its place when the hubs are built.
- */
-export const HEALTH_PARTS: readonly string[] = [
-  'labs', 'vaccines', 'meds', 'cabinet', 'ice', 'pregnancy', 'cycle', 'chronic', 'checkup', 'eyes', 'visits', 'teeth', 'insulin',
-  'skin', 'feet', 'replace', 'ears', 'recovery', 'travel', 'donor', 'checks', 'asthma', 'breath', 'rehab', 'apnea', 'docs', 'heart', 'quit',
-];

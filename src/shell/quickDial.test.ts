@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { useMemoryPlatform } from '../platform/memory';
-import { makeProfile } from '../store/fixtures';
+import { makeProfile } from '../test/records';
 import { cleanQuickMenu, dialItems, feedbackOf, moveUp, pickRow, qmCan, rowTop, toggleItem, withCleanQuickMenu } from './quickDial';
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
 // The quick dial of the add button: which actions it offers, their order, the feedback, and
 // the geometry that maps a finger position to a row.
-import { moduleOn } from '../logic/modules';
+import { today } from '../logic/dates';
+import { dialOffered } from '../logic/modules';
 import type { Profile } from '../logic/profile';
 import type { IconName } from '../ui/iconShapes';
 import { addShown, byId, isAddId } from './addActions';
@@ -64,8 +65,8 @@ export const qmIcon = (id: QmAction): IconName => OWN[id]?.icon ?? (isAddId(id) 
 /** Which dial actions the profile may use now. */
 export function qmCan(profile: Profile | null | undefined): (id: QmAction) => boolean {
   const shown = addShown(profile);
-  const dose = !!profile && moduleOn(profile, 'meds') && !profile.remote;
-  return (id) => (id === 'water' || id === 'chat' ? true : id === 'dose' ? dose : shown(id));
+  const date = today();
+  return (id) => (id === 'water' || id === 'chat' ? true : id === 'dose' ? dialOffered(profile, id, date) : shown(id));
 }
 
 export function cleanQuickMenu(value: unknown): QuickMenuPrefs | undefined {

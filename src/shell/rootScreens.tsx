@@ -1,11 +1,11 @@
 // The screens the root view shows besides the shell: the first-run flow, the profile wizard,
 // the module steps after a new profile and the profile lock gate around the shell. The lock
-// gate is a stand-in that opens every profile until the lock service is part of the app.
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+// gate is a stand-in that opens every profile until the lock cover is part of the app.
+import type { ComponentType, ReactNode } from 'react';
 import type { Profile } from '../logic/profile';
 import { FirstRun } from '../screens/onboarding/FirstRun';
-import { ModuleSteps } from '../screens/onboarding/ModuleSteps';
-import { Onboarding } from '../screens/onboarding/Onboarding';
+import { useLockGate, type LockGateValue } from '../screens/shared/lockGate';
+import { lazyScreen } from '../ui/lazyScreen';
 import { privacyUrl } from './report';
 import { wantSetting } from './requests';
 
@@ -15,30 +15,25 @@ export interface OnboardingProps {
   onSaved: (profile: Profile) => void;
 }
 
-/** What the lock gate tells the screens inside it. */
-export interface LockGateContext {
-  locks: Readonly<Record<string, unknown>>;
-  reload: () => void;
-  opened: (pid: string) => void;
-  lockNow: () => void;
-}
-
 export interface RootTable {
   FirstRun: ComponentType;
   Onboarding: ComponentType<OnboardingProps>;
   ModuleSteps: ComponentType<{ onDone: () => void }>;
   LockGate: ComponentType<{ children?: ReactNode }>;
-  useLockGate: () => LockGateContext;
+  useLockGate: () => LockGateValue;
 }
 
-const NO_LOCKS: LockGateContext = { locks: {}, reload: () => {}, opened: () => {}, lockNow: () => {} };
-const GateCtx = createContext<LockGateContext>(NO_LOCKS);
+// The first run stays in the start chunk: its welcome screen is what a new phone shows first.
+// It fetches its own later steps; the wizard and module steps below come when first shown.
+const Onboarding = lazyScreen('onboarding', () => import('../screens/onboarding/Onboarding').then((m) => m.Onboarding));
+const ModuleSteps = lazyScreen('module-steps', () => import('../screens/onboarding/ModuleSteps').then((m) => m.ModuleSteps));
 
 export const ROOT_TABLE: RootTable = {
   FirstRun: () => <FirstRun wantSetting={wantSetting} privacyUrl={(lang) => privacyUrl(lang)} />,
   Onboarding,
   ModuleSteps,
-  // Without PIN locks every profile opens straight away.
-  LockGate: ({ children }) => <GateCtx.Provider value={NO_LOCKS}>{children}</GateCtx.Provider>,
-  useLockGate: () => useContext(GateCtx),
+  // Without the cover every profile opens straight away: no gate state is put around the
+  // shell, so the screens inside read no locks from it.
+  LockGate: ({ children }) => <>{children}</>,
+  useLockGate,
 };

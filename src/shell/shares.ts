@@ -3,14 +3,10 @@
 // over once; the web build has none, so nothing is ever shared in there.
 import { platform } from '../platform';
 import { getShareIntent } from '../native/ShareIntent';
+import type { IncomingShare } from '../logic/route';
 
 export const MAX_TEXT = 500;
 export const MAX_FILES = 4;
-
-export type IncomingShare =
-  | { kind: 'labs'; files: string[] }
-  | { kind: 'photo'; file: string; text?: string }
-  | { kind: 'text'; text: string };
 
 export const isPdf = (name: unknown): boolean => typeof name === 'string' && /\.pdf$/i.test(name);
 

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 import { t } from '../i18n';
 import type { Entry } from '../logic/day';
+import type { Go } from '../logic/route';
 import { profileMeals, SLOT_LABEL } from '../logic/meals';
 import { DirectionPrompt } from '../screens/onboarding/DirectionPrompt';
 import { useNav, useProfileState, useStoreActions } from '../store/StoreProvider';
@@ -26,18 +27,15 @@ export interface ShellParts {
   TeethTimer: ComponentType<Visible>;
   ShotSheet: ComponentType<Visible>;
   BreathTimer: ComponentType<Visible>;
-  WeightSheet: ComponentType<Visible & { onSaved: (text: string) => void; onBody: () => void }>;
+  /** `go` closes the sheet before it routes (to the body measurements). */
+  WeightSheet: ComponentType<Visible & { onSaved: (text: string) => void; go: Go }>;
   BpSheet: ComponentType<Visible & { onSaved: (text: string) => void }>;
   GlucoseSheet: ComponentType<Visible & { onDone: (text: string) => void }>;
-  LabelScan: ComponentType<{ meal: string; onClose: () => void; goSettings: () => void; onDone: (text: string) => void }>;
-  MenuScan: ComponentType<{ meal: string; onClose: () => void; goSettings: () => void }>;
-  GlobalSearch: ComponentType<{
-    onClose: () => void;
-    openPart: (part: string) => void;
-    openSetting: (section: string) => void;
-    openFood: (q: string) => void;
-    openDay: (date: string) => void;
-  }>;
+  /** `go` closes the scan before it routes (to the settings list when no AI key is set). */
+  LabelScan: ComponentType<{ meal: string; onClose: () => void; go: Go; onDone: (text: string) => void }>;
+  MenuScan: ComponentType<{ meal: string; onClose: () => void; go: Go }>;
+  /** Parts, sections, foods and days found open through `go`; the search stays open. */
+  GlobalSearch: ComponentType<{ onClose: () => void; go: Go }>;
   WebPairSheet: ComponentType<{ onClose: () => void; onDone: () => void }>;
   /** The diet check of the open profile and selected date: false for an entry with a hard conflict. */
   useFit: () => (entry: Entry) => boolean;

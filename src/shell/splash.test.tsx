@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { t } from '../i18n';
 import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../platform/memory';
 import { memorySystemNow } from '../platform/system';
+import { advance } from '../test/dom';
 import { Splash } from './Splash';
 import { holdLeft, markStart, resetStart, useSplashHold } from './splashHold';
 
@@ -19,7 +20,6 @@ function Probe() {
 }
 
 const held = () => screen.getByTestId('held').textContent;
-const advance = (ms: number) => act(() => p.clock.advance(ms));
 
 function start(o: MemoryOptions = {}, link: string | null = null) {
   p = useMemoryPlatform({ now: T0, ...o });

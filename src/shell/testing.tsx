@@ -1,9 +1,9 @@
 // Test helpers of the shell: the app on a memory platform with stored profiles.
-import { act, render } from '@testing-library/react';
-import { platform } from '../platform';
-import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../platform/memory';
-import { deviceKv, makeProfile, profilesKv } from '../store/fixtures';
+import { render } from '@testing-library/react';
 import type { Profile } from '../logic/profile';
+import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../platform/memory';
+import { advance } from '../test/dom';
+import { makeProfile } from '../test/records';
 import { App } from './App';
 import { resetHeaderSlot } from '../ui/headerSlot';
 import { resetLinks } from './links';
@@ -13,10 +13,10 @@ import { _resetAddPrefs } from './addActions';
 
 export const NOW = Date.UTC(2026, 0, 15, 10, 0);
 
-export const mem = () => platform() as MemoryPlatform;
-
-/** Moves the memory clock inside act, letting promises settle. */
-export const advance = (ms = 0) => act(() => mem().clock.advance(ms));
+// The shell's own test still takes these from here.
+export { advance } from '../test/dom';
+export { mem } from '../test/memory';
+export { storedProfiles } from '../test/kv';
 
 export function freshShellState(): void {
   resetLinks();
@@ -24,11 +24,6 @@ export function freshShellState(): void {
   resetHeaderSlot();
   _resetAddPrefs();
   resetStart();
-}
-
-/** Stored records of these profiles, the first one open. */
-export function storedProfiles(...profiles: Profile[]): Record<string, string> {
-  return { ...profilesKv(...profiles), ...deviceKv({ activeProfileId: profiles[0]?.id }) };
 }
 
 export const anna = (over: Partial<Profile> = {}) => makeProfile('pmk00000aaaa', { name: 'Anna', ...over });

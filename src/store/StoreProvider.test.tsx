@@ -5,20 +5,24 @@ import { t } from '../i18n';
 import type { Day } from '../logic/day';
 import { platform } from '../platform';
 import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../platform/memory';
-import { PA, PB, PC, day, daysKv, deviceKv, item, makeProfile, partKv, profilesKv } from './fixtures';
+import { PA, PB, PC, day, item, makeProfile } from '../test/records';
+import { daysKv, deviceKv, partKv, profilesKv } from '../test/kv';
 import { DEVICE, LEGACY, PROFILES, daysIndexKey, daysMonthKey, pkey } from './keys';
-import { StoreProvider, useDayData, useNav, useProfileState, useShared, useStore, useStoreActions, type StoreView } from './StoreProvider';
+import type { PartMap } from './profileData';
+import { StoreProvider, useDayData, useNav, usePart, useProfileState, useShared, useStore, useStoreActions, type StoreActions, type StoreView } from './StoreProvider';
 import { undoable } from './undo';
 
 const TODAY = '2026-01-15';
 const YESTERDAY = '2026-01-14';
 
-let view: StoreView | null = null;
+type View = StoreView & { parts: { foods: PartMap } };
+
+let view: View | null = null;
 function Probe() {
-  view = useStore();
+  view = { ...useStore(), parts: { foods: usePart('foods') } };
   return null;
 }
-const v = (): StoreView => {
+const v = (): View => {
   if (!view) throw new Error('not drawn');
   return view;
 };
@@ -159,9 +163,9 @@ describe('boot', () => {
   });
 
   test('legacy entries without macros open back-filled, and only those days are written 300 ms later', async () => {
-    const legacyDay = day('2025-03-03', [{ meal: 'other', snack: 'nuts', name: 'Орехи', kcal: 180 }]);
+    const legacyDay = day('2025-03-03', [{ meal: 'other', snack: '679747c1c59beb1eed194f30', name: 'Миндаль', kcal: 175 }]);
     const p = await start({ ...two, ...daysKv(PA, { '2025-03-03': legacyDay, [TODAY]: day(TODAY, [item('a')]) }) });
-    expect(v().days['2025-03-03'].items[0]).toMatchObject({ p: 5, f: 16, c: 5 });
+    expect(v().days['2025-03-03'].items[0]).toMatchObject({ p: 6, f: 15, c: 6 });
     p.kv.clearLog();
     await settle(299);
     expect(p.kv.writtenKeys()).toEqual([]);
@@ -352,8 +356,8 @@ describe('a family copy', () => {
       id = v().saveFood({ name: 'Bread', kcal: 250 });
     });
     expect(id).toBe('');
-    expect(v().foods).toEqual({});
-    expect(v().saveMed({ id: 'm1', name: 'Pill' })).toBe(false);
+    expect(v().parts.foods).toEqual({});
+    expect(v().meds.saveMed({ id: 'm1', name: 'Pill' })).toBe(false);
     expect(p.toast.shown.at(-1)).toBe(t('family.readOnly', { phone: 'Телефон Веры' }));
     await settle(1000);
     expect(p.kv.writtenKeys()).toEqual([]);
@@ -499,6 +503,84 @@ describe('drawing cost', () => {
       shared: counts.shared - before.shared,
       day: counts.day - before.day,
     }).toEqual({ actions: 0, profile: 0, nav: 0, shared: 0, day: 1 });
+  });
+});
+
+describe('part readers', () => {
+  // Five years of one person's records: the diary, four glucose readings and a night a day,
+  // a weighing a week, brushing every day.
+  function fiveYears(): Record<string, string> {
+    const days: Record<string, Day> = {};
+    const glucose: Record<string, unknown> = {};
+    const sleep: Record<string, unknown> = {};
+    const weights: Record<string, unknown> = {};
+    const teeth: Record<string, unknown> = {};
+    const t0 = Date.UTC(2021, 0, 16);
+    for (let i = 0; i < 1826; i++) {
+      const at = t0 + i * 86_400_000;
+      const date = new Date(at).toISOString().slice(0, 10);
+      days[date] = day(date, [item(`d${i}a`, 300), item(`d${i}b`, 500)]);
+      for (let k = 0; k < 4; k++) glucose[`g${i}-${k}`] = { id: `g${i}-${k}`, at: new Date(at + k * 4 * 3_600_000).toISOString(), mmol: 5.5, src: 'manual' };
+      sleep[date] = { date, start: at - 8 * 3_600_000, end: at, src: 'manual' };
+      if (i % 7 === 0) weights[date] = { date, kg: 70 + (i % 5) / 10 };
+      teeth[date] = { brush: [{ at, sec: 120 }] };
+    }
+    return {
+      ...two,
+      ...deviceKv({ activeProfileId: PA }),
+      ...daysKv(PA, days),
+      ...partKv(PA, 'glucose', glucose),
+      ...partKv(PA, 'sleep', sleep),
+      ...partKv(PA, 'weights', weights),
+      ...partKv(PA, 'teeth', { days: teeth }),
+    };
+  }
+
+  type Readers = 'glucose' | 'sleep' | 'weights' | 'teeth' | 'day' | 'profile';
+  const none: Record<Readers, number> = { glucose: 0, sleep: 0, weights: 0, teeth: 0, day: 0, profile: 0 };
+
+  test.each<[string, (a: StoreActions) => unknown, Partial<Record<Readers, number>>]>([
+    ['a glucose reading', (a) => a.glucose.saveGlucose({ id: 'gnew', at: '2026-01-15T09:00:00.000Z', mmol: 6.1, src: 'manual' }), { glucose: 1 }],
+    ['a night', (a) => a.sleep.saveSleep({ date: TODAY, start: Date.UTC(2026, 0, 14, 22), end: Date.UTC(2026, 0, 15, 6) } as never), { sleep: 1 }],
+    ['a brushing', (a) => a.teeth.updateTeeth((t) => ({ ...t, days: { [TODAY]: { brush: [{ at: 1, sec: 90 }] } } })), { teeth: 1 }],
+    ['a lab result, which nobody reads here', (a) => a.part('labs').save('l1', { id: 'l1', v: 5 }), {}],
+    ['a diary entry', (a) => a.updateDay((d) => ({ ...d, items: [...d.items, item('one more')] })), { day: 1 }],
+    // the day data hold the current weight and the norms, which follow the weights
+    ['a weigh-in', (a) => a.addWeighIn(TODAY, 69.2, Date.UTC(2026, 0, 15, 7)), { weights: 1, day: 1 }],
+  ])('with five years of data, %s redraws only its own readers', async (_, write, redrawn) => {
+    const counts = { ...none };
+    const reader = (name: Readers, use: () => unknown) =>
+      memo(function Reader() {
+        use();
+        counts[name]++;
+        return null;
+      });
+    const G = reader('glucose', () => usePart('glucose'));
+    const Sl = reader('sleep', () => usePart('sleep'));
+    const W = reader('weights', () => usePart('weights'));
+    const T = reader('teeth', () => usePart('teeth'));
+    const D = reader('day', useDayData);
+    const P = reader('profile', useProfileState);
+    let actions: StoreActions | null = null;
+    const Grab = memo(() => {
+      actions = useStoreActions();
+      return null;
+    });
+    await start(fiveYears(), {}, (
+      <>
+        <Grab />
+        <G />
+        <Sl />
+        <W />
+        <T />
+        <D />
+        <P />
+      </>
+    ));
+    const before = { ...counts };
+    act(() => void write(actions!));
+    const delta = Object.fromEntries(Object.entries(counts).map(([k, n]) => [k, n - before[k as Readers]]));
+    expect(delta).toEqual({ ...none, ...redrawn });
   });
 });
 

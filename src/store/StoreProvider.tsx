@@ -1,9 +1,10 @@
-// The store's provider and its five contexts. Everything below reads state through the
-// hooks and changes it only through the actions. Each context value is rebuilt only when
-// one of its own inputs changes, so a change of the diary redraws the readers of the day
-// data and nobody else; the actions object never changes at all.
+// The store's provider, its five contexts and the part hook. Everything below reads state
+// through the hooks and changes it only through the actions. Each context value is rebuilt
+// only when one of its own inputs changes, so a change of the diary redraws the readers of
+// the day data and nobody else; a part of the open profile is read through `usePart`, which
+// redraws its reader only when that very part changes; the actions object never changes.
 
-import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type Context, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore, type Context, type ReactNode } from 'react';
 import { setLang } from '../i18n';
 import type { ActDays } from '../logic/activity';
 import { blankDay, type Day } from '../logic/day';
@@ -11,16 +12,18 @@ import { dayEndOf, setDayEnd } from '../logic/dates';
 import { phoneLang, phoneRegion, resolveFmt, setFmt, setPhoneLocale } from '../logic/datefmt';
 import { phoneName } from '../logic/familySync';
 import type { FirstRunState } from '../logic/firstrun';
+import { partDef } from '../logic/modules';
 import type { Profile } from '../logic/profile';
 import type { DateNorm } from '../logic/training';
 import { getUnits, setUnits, type DisplayUnits } from '../logic/units';
 import { setXe, xeGrams, xeOn } from '../logic/xe';
+import { useDrawnLang } from './drawnLang';
 import { normDayOf } from './normDay';
-import type { OpenData } from './persist';
-import type { PartMap } from './profileData';
+import type { DataPart, PartMap, ProfileData } from './profileData';
+import type { StoreServices } from './services';
 import { currentWeightOf, langOf, mealNowOf, profileOf, type LiveActivity, type PowderAsk, type Slot, type StorePhase, type StoreState } from './state';
 import type { Note } from './core';
-import { createStore, type StoreActions } from './store';
+import { createStore, type Overlap, type StoreActions } from './store';
 
 export type { StoreActions } from './store';
 
@@ -47,9 +50,8 @@ export interface NavState {
   powderAsk: PowderAsk | null;
 }
 
-type Parts = Omit<OpenData, 'pid' | 'days' | 'quit' | 'preg' | 'plan'>;
-
-export type DayData = { [K in keyof Parts]: PartMap } & {
+/** The diary and what is computed from it. The weights are here as well: the norms and the current weight follow them. */
+export interface DayData {
   currentWeight: number;
   activity: LiveActivity | null;
   actDays: ActDays;
@@ -57,10 +59,8 @@ export type DayData = { [K in keyof Parts]: PartMap } & {
   normDay: (date: string) => DateNorm;
   day: Day;
   days: Readonly<Record<string, Day>>;
-  quitLog: unknown[];
-  pregDays: PartMap;
-  plan?: unknown;
-};
+  weights: PartMap;
+}
 
 export interface SharedData {
   recipes: StoreState['recipes'];
@@ -74,25 +74,27 @@ export interface SharedData {
 
 export type StoreView = StoreActions & ProfileState & NavState & DayData & SharedData;
 
+// The five records are merged into one view: none of them may hide a field of another (a module
+// whose key is also a field name would).
+const viewFieldsApart: [Overlap<[StoreActions, ProfileState, NavState, DayData, SharedData]>] extends [never] ? true : false = true;
+void viewFieldsApart;
+
+/** What the part hook reads: the newest state and its changes. */
+type StateSource = { get: () => StoreState; subscribe: (listener: () => void) => () => void };
+
 const ActionsCtx = createContext<StoreActions | null>(null);
 const ProfileCtx = createContext<ProfileState | null>(null);
 const NavCtx = createContext<NavState | null>(null);
 const SharedCtx = createContext<SharedData | null>(null);
 const DayCtx = createContext<DayData | null>(null);
-
-const MAP_PARTS = [
-  'weights', 'labs', 'bp', 'lifts', 'baby', 'vax', 'eyes', 'teeth', 'insulin', 'skin', 'feet', 'replace', 'ears', 'docs',
-  'recovery', 'donor', 'asthma', 'breath', 'rehab', 'apnea', 'history', 'checks', 'risks', 'psych', 'visits', 'ill',
-  'heart', 'chronic', 'cycle', 'templates', 'foods', 'glucose', 'body', 'photos', 'sleep', 'meds', 'medlog',
-] as const;
+const StateCtx = createContext<StateSource | null>(null);
 
 const EMPTY: PartMap = Object.freeze({}) as PartMap;
-const EMPTY_LIST: unknown[] = Object.freeze([]) as unknown as unknown[];
 
 function dayData(s: StoreState): DayData {
   const open = s.open;
   const days = open?.days ?? (EMPTY as Record<string, Day>);
-  const out = {
+  return {
     currentWeight: currentWeightOf(s),
     activity: s.activity,
     actDays: s.actDays,
@@ -100,12 +102,8 @@ function dayData(s: StoreState): DayData {
     normDay: (date: string) => normDayOf(s, date),
     day: Object.hasOwn(days, s.date) ? days[s.date] : blankDay(s.date),
     days,
-    quitLog: Array.isArray(open?.quit) ? open.quit : EMPTY_LIST,
-    pregDays: open?.preg ?? EMPTY,
-  } as DayData;
-  for (const part of MAP_PARTS) (out as Record<string, unknown>)[part] = open?.[part] ?? EMPTY;
-  if (open && open.plan !== undefined) out.plan = open.plan;
-  return out;
+    weights: open?.weights ?? EMPTY,
+  };
 }
 
 function useCtx<T>(ctx: Context<T | null>): T {
@@ -119,6 +117,17 @@ export const useProfileState = (): ProfileState => useCtx(ProfileCtx);
 export const useNav = (): NavState => useCtx(NavCtx);
 export const useShared = (): SharedData => useCtx(SharedCtx);
 export const useDayData = (): DayData => useCtx(DayCtx);
+
+/**
+ * One part of the open profile (its empty value while none is open). The reader redraws when
+ * that part becomes a new record, and on no other change of the store.
+ */
+export function usePart<K extends DataPart>(key: K): ProfileData[K] {
+  const source = useCtx(StateCtx);
+  const empty = partDef(key).empty as ProfileData[K];
+  const get = useCallback((): ProfileData[K] => source.get().open?.[key] ?? empty, [source, key, empty]);
+  return useSyncExternalStore(source.subscribe, get, get);
+}
 
 /** The five values in one record: actions, profile state, navigation, day data, shared data. */
 export function useStore(): StoreView {
@@ -141,13 +150,14 @@ type Held = {
 
 /**
  * `onNote` shows the store's messages to the user (the app hands in its snack bar); without
- * it they go to the system toast.
+ * it they go to the system toast. `services` are what the store reaches outside itself (the
+ * app hands in the real ones); without them it reaches nothing.
  */
-export function StoreProvider({ children, onNote }: { children?: ReactNode; onNote?: (note: Note) => void }) {
+export function StoreProvider({ children, onNote, services }: { children?: ReactNode; onNote?: (note: Note) => void; services?: StoreServices }) {
   const [held] = useState<Held>(() => {
     setPhoneLocale(phoneLang(), phoneRegion());
     const h = { drawn: {}, merged: null, mounts: 0, booted: false } as Omit<Held, 'store'> as Held;
-    h.store = createStore({ snack: onNote }, () => {
+    h.store = createStore({ snack: onNote, services }, () => {
       const { a, p, n, d, s } = h.drawn;
       if (!a || !p || !n || !d || !s) return null;
       h.merged ??= { ...a, ...p, ...n, ...d, ...s };
@@ -156,6 +166,7 @@ export function StoreProvider({ children, onNote }: { children?: ReactNode; onNo
     return h;
   });
   const { core, actions } = held.store;
+  const source = useMemo<StateSource>(() => ({ get: core.get, subscribe: core.subscribe }), [core]);
 
   useEffect(() => {
     held.mounts++;
@@ -174,7 +185,9 @@ export function StoreProvider({ children, onNote }: { children?: ReactNode; onNo
 
   const s = useSyncExternalStore(core.subscribe, core.get, core.get);
   const profile = profileOf(s);
-  const lang = langOf(s);
+  const hasOpen = s.open !== null;
+  const drawn = useDrawnLang(langOf(s), s.phase === 'ready' && hasOpen && !!profile);
+  const lang = drawn.lang;
 
   // Process-wide settings of the open profile, before anything below draws.
   setLang(lang);
@@ -183,13 +196,12 @@ export function StoreProvider({ children, onNote }: { children?: ReactNode; onNo
   setXe(profile && xeOn(profile) ? xeGrams(profile) : undefined);
   setDayEnd(dayEndOf(profile));
 
-  const hasOpen = s.open !== null;
   const profileState = useMemo<ProfileState>(
     () => ({
       phase: s.phase,
       migrationError: s.migrationError,
       loadError: s.loadError,
-      ready: s.phase === 'ready' && hasOpen && !!profile,
+      ready: drawn.ready,
       profile,
       profiles: s.profiles,
       lang,
@@ -199,8 +211,8 @@ export function StoreProvider({ children, onNote }: { children?: ReactNode; onNo
       adding: s.adding,
       readOnly: !!profile?.remote,
     }),
-    // lang and units follow from the profile and the device language
-    [s.phase, s.migrationError, s.loadError, hasOpen, profile, s.profiles, s.deviceLang, s.firstRun, s.adding],
+    // units follow from the profile; lang waits for its dictionary
+    [s.phase, s.migrationError, s.loadError, drawn.ready, lang, profile, s.profiles, s.deviceLang, s.firstRun, s.adding],
   );
 
   const mealNow = useMemo(() => () => mealNowOf(profile, s.date), [profile, s.date]);
@@ -222,7 +234,10 @@ export function StoreProvider({ children, onNote }: { children?: ReactNode; onNo
     [s.recipes, s.pantry, s.cabinet, s.trips, s.budget, s.family, s.profiles],
   );
 
-  const day = useMemo(() => dayData(s), [s.open, s.date, profile, s.activity, s.actDays]);
+  // Only what the day data are computed from: a change of any other part leaves them as they are.
+  const days = s.open?.days;
+  const weights = s.open?.weights;
+  const day = useMemo(() => dayData(s), [days, weights, s.date, profile, s.activity, s.actDays]);
 
   const d = held.drawn;
   if (d.a !== actions || d.p !== profileState || d.n !== nav || d.d !== day || d.s !== shared) {
@@ -231,14 +246,16 @@ export function StoreProvider({ children, onNote }: { children?: ReactNode; onNo
   }
 
   return (
-    <ActionsCtx.Provider value={actions}>
-      <ProfileCtx.Provider value={profileState}>
-        <NavCtx.Provider value={nav}>
-          <SharedCtx.Provider value={shared}>
-            <DayCtx.Provider value={day}>{children}</DayCtx.Provider>
-          </SharedCtx.Provider>
-        </NavCtx.Provider>
-      </ProfileCtx.Provider>
-    </ActionsCtx.Provider>
+    <StateCtx.Provider value={source}>
+      <ActionsCtx.Provider value={actions}>
+        <ProfileCtx.Provider value={profileState}>
+          <NavCtx.Provider value={nav}>
+            <SharedCtx.Provider value={shared}>
+              <DayCtx.Provider value={day}>{children}</DayCtx.Provider>
+            </SharedCtx.Provider>
+          </NavCtx.Provider>
+        </ProfileCtx.Provider>
+      </ActionsCtx.Provider>
+    </StateCtx.Provider>
   );
 }

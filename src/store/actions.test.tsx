@@ -1,53 +1,49 @@
-import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../i18n';
 import type { Day } from '../logic/day';
 import { platform } from '../platform';
 import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../platform/memory';
-import { runBackup } from '../services/backup';
-import { deleteGlucoseHc } from '../services/healthWrite';
-import { sendPush } from '../services/push';
-import { quickBridge } from '../services/quick';
-import { replanAll } from '../services/reminders';
-import { PA, PB, PC, day, daysKv, deviceKv, item, makeProfile, partKv, profilesKv } from './fixtures';
+import { PA, PB, PC, day, item, makeProfile } from '../test/records';
+import { daysKv, deviceKv, partKv, profilesKv } from '../test/kv';
 import { DRAFT, PROFILES, daysIndexKey, daysMonthKey, pkey } from './keys';
-import { StoreProvider, useStore, type StoreView } from './StoreProvider';
-
-vi.mock('../services/push', () => ({ sendPush: vi.fn(async () => true) }));
-vi.mock('../services/reminders', () => ({ replanAll: vi.fn(async () => {}) }));
-vi.mock('../services/backup', () => ({ runBackup: vi.fn(async () => ({})) }));
-vi.mock('../services/healthWrite', () => ({
-  writeGlucoseHc: vi.fn(async () => {}),
-  deleteGlucoseHc: vi.fn(async () => {}),
-  writeBpHc: vi.fn(async () => {}),
-  deleteBpHc: vi.fn(async () => {}),
-  writeCycleHc: vi.fn(async () => {}),
-}));
+import type { PartMap } from './profileData';
+import { StoreProvider, usePart, useStore, type StoreView } from './StoreProvider';
+import { memoryServices, type MemoryServices } from './testing';
 
 const TODAY = '2026-01-15';
 const ME = 'dthisphone';
 
-let view: StoreView | null = null;
+type View = StoreView & { parts: { foods: PartMap; glucose: PartMap; medlog: PartMap; teeth: PartMap; quit: unknown[] } };
+
+let view: View | null = null;
 function Probe() {
-  view = useStore();
+  const parts = { foods: usePart('foods'), glucose: usePart('glucose'), medlog: usePart('medlog'), teeth: usePart('teeth'), quit: usePart('quit') };
+  view = { ...useStore(), parts };
   return null;
 }
-const v = (): StoreView => view as StoreView;
+const v = (): View => view as View;
 const mem = () => platform() as MemoryPlatform;
 const settle = (ms = 0) => act(() => mem().clock.advance(ms));
 const stored = (key: string): unknown => JSON.parse(mem().kv.peek(key) ?? 'null');
 
-async function start(kv: Record<string, string>, o: MemoryOptions = {}) {
-  const p = useMemoryPlatform({ kv, ...o });
+let svc: MemoryServices = memoryServices();
+
+function mount() {
   render(
-    <StoreProvider>
+    <StoreProvider services={svc.services}>
       <Probe />
     </StoreProvider>,
   );
+}
+
+async function start(kv: Record<string, string>, o: MemoryOptions = {}) {
+  const p = useMemoryPlatform({ kv, ...o });
+  svc = memoryServices();
+  mount();
   await settle();
   p.kv.clearLog();
-  vi.mocked(replanAll).mockClear();
-  vi.mocked(runBackup).mockClear();
+  svc.clear();
   return p;
 }
 
@@ -57,10 +53,6 @@ const base = (over: Record<string, string> = {}) => ({
   ...over,
 });
 
-beforeEach(() => {
-  vi.mocked(sendPush).mockClear();
-  vi.mocked(deleteGlucoseHc).mockClear();
-});
 afterEach(() => {
   view = null;
 });
@@ -73,37 +65,37 @@ describe('follow-up work', () => {
       await settle(400);
     }
     await settle(1599);
-    expect(replanAll).not.toHaveBeenCalled();
+    expect(svc.callsOf('replan')).toEqual([]);
     await settle(1);
-    expect(replanAll).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(replanAll).mock.calls[0][0].openData).toMatchObject({ pid: PA });
+    expect(svc.callsOf('replan')).toHaveLength(1);
+    expect(svc.callsOf('replan')[0][0]).toMatchObject({ openData: { pid: PA } });
   });
 
   test('every return to the foreground re-plans and asks for a due backup', async () => {
     const p = await start(base());
     act(() => p.appState.set('background'));
     act(() => p.appState.set('active'));
-    expect(runBackup).toHaveBeenCalledTimes(1);
+    expect(svc.callsOf('backup')).toHaveLength(1);
     await settle(2000);
-    expect(replanAll).toHaveBeenCalledTimes(1);
+    expect(svc.callsOf('replan')).toHaveLength(1);
   });
 
   test('sharing without health data: a brushing is announced, a taken dose is not', async () => {
     const kv = base({ [PROFILES]: JSON.stringify({ [PA]: makeProfile(PA, { sync: { share: true } }) }) });
     const at = Date.UTC(2026, 0, 15, 8, 0);
     await start(kv);
-    act(() => v().setDose(TODAY, 'm1@0', 'taken', at));
-    act(() => void v().updateTeeth(() => ({ days: { [TODAY]: { brush: [{ at, sec: 120 }] } } })));
-    expect(vi.mocked(sendPush).mock.calls).toEqual([[{ v: 1, k: 'teeth', from: ME, pid: PA, date: TODAY, at, sec: 120 }, undefined]]);
+    act(() => v().meds.setDose(TODAY, 'm1@0', 'taken', at));
+    act(() => void v().teeth.updateTeeth(() => ({ days: { [TODAY]: { brush: [{ at, sec: 120 }] } } })));
+    expect(svc.callsOf('push')).toEqual([[{ v: 1, k: 'teeth', from: ME, pid: PA, date: TODAY, at, sec: 120 }, undefined]]);
   });
 
   test('with health data shared, a fresh low glucose reading is announced and an old one is not', async () => {
     const kv = base({ [PROFILES]: JSON.stringify({ [PA]: makeProfile(PA, { sync: { health: true } }) }) });
     const p = await start(kv);
     const at = (ms: number) => new Date(p.clock.now() - ms).toISOString();
-    act(() => void v().saveGlucose({ id: 'g1', at: at(40 * 60_000), mmol: 3.5, src: 'manual' }));
-    act(() => void v().saveGlucose({ id: 'g2', at: at(0), mmol: 3.5, src: 'manual' }));
-    expect(vi.mocked(sendPush).mock.calls.map(([e]) => e)).toEqual([{ v: 1, k: 'glow', from: ME, pid: PA, rid: 'g2', at: p.clock.now(), mmol: 3.5 }]);
+    act(() => void v().glucose.saveGlucose({ id: 'g1', at: at(40 * 60_000), mmol: 3.5, src: 'manual' }));
+    act(() => void v().glucose.saveGlucose({ id: 'g2', at: at(0), mmol: 3.5, src: 'manual' }));
+    expect(svc.callsOf('push').map(([e]) => e)).toEqual([{ v: 1, k: 'glow', from: ME, pid: PA, rid: 'g2', at: p.clock.now(), mmol: 3.5 }]);
   });
 
   test('a family copy announces this phone\'s entries per meal slot to the owner phone only', async () => {
@@ -115,7 +107,7 @@ describe('follow-up work', () => {
         items: [item('a', 1, { meal: 'breakfast' }), item('b', 1, { meal: 'breakfast' }), item('c', 1, { meal: 'dinner' })],
       })),
     );
-    const calls = vi.mocked(sendPush).mock.calls;
+    const calls = svc.callsOf('push') as Array<[Record<string, unknown>, unknown]>;
     expect(calls.map(([e, to]) => [e.k, 'meal' in e ? e.meal : '', 'n' in e ? e.n : 0, to])).toEqual([
       ['contrib', 'breakfast', 2, ['downer']],
       ['contrib', 'dinner', 1, ['downer']],
@@ -125,13 +117,13 @@ describe('follow-up work', () => {
   test('without a device id no push mark is sent and none is made', async () => {
     const kv = base({ ...deviceKv({ activeProfileId: PA }) });
     await start(kv);
-    act(() => void v().updateTeeth(() => ({ days: { [TODAY]: { brush: [{ at: 1, sec: 120 }] } } })));
-    expect(sendPush).not.toHaveBeenCalled();
+    act(() => void v().teeth.updateTeeth(() => ({ days: { [TODAY]: { brush: [{ at: 1, sec: 120 }] } } })));
+    expect(svc.callsOf('push')).toEqual([]);
   });
 
   test('the quick bridge writes a day at once, and no second write follows', async () => {
     const p = await start(base());
-    const bridge = quickBridge();
+    const bridge = svc.bridge();
     expect(bridge?.activePid()).toBe(PA);
     await act(() => bridge!.putDay(TODAY, day(TODAY, [], { water: 250 })));
     expect(p.kv.writtenKeys()).toEqual([daysMonthKey(PA, '2026-01'), daysIndexKey(PA)]);
@@ -145,10 +137,10 @@ describe('follow-up work', () => {
     const p = await start(base());
     let ok = true;
     await act(async () => {
-      ok = await quickBridge()!.markPart('teeth', () => null);
+      ok = await svc.bridge()!.markPart('teeth', () => null);
     });
     expect(ok).toBe(false);
-    expect(v().teeth).toEqual({});
+    expect(v().parts.teeth).toEqual({});
     await settle(1000);
     expect(p.kv.writtenKeys()).toEqual([]);
   });
@@ -164,14 +156,14 @@ describe('profiles', () => {
     expect(v().profile?.name).toBe('Clara');
     expect(Object.keys(stored(PROFILES) as object)).toEqual([PC]);
     expect(p.kv.peek(DRAFT)).toBeNull();
-    expect(runBackup).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(sendPush).mock.calls[0][0]).toEqual({ v: 1, k: 'profile', from: ME, name: 'Clara' });
+    expect(svc.callsOf('backup')).toHaveLength(1);
+    expect(svc.callsOf('push')[0][0]).toEqual({ v: 1, k: 'profile', from: ME, name: 'Clara' });
   });
 
   test('createProfile on a phone without a device id sends no push', async () => {
     await start({});
     await act(() => v().createProfile(makeProfile(PC)));
-    expect(sendPush).not.toHaveBeenCalled();
+    expect(svc.callsOf('push')).toEqual([]);
   });
 
   const withCopy = () =>
@@ -262,13 +254,17 @@ describe('profiles', () => {
     expect(v().family.recipeTombs.rnone).toEqual(expect.any(String));
   });
 
-  test('the family key goes to the secure store, never into "family.v1", and comes back on the next start', async () => {
+  test('the family key goes to the secrets, never into "family.v1", and comes back on the next start', async () => {
     const p = await start(base({ 'family.v1': JSON.stringify({ v: 1, key: 'old-version-key', phones: {} }) }));
     expect(v().family.key).toBe('old-version-key');
     act(() => v().restoreCopy(PC));
     await settle();
     expect(p.kv.peek('family.v1')).not.toContain('old-version-key');
-    expect(await p.secure.getItem('family_key')).toBe('old-version-key');
+    expect(svc.secrets().key).toBe('old-version-key');
+    cleanup();
+    mount();
+    await settle();
+    expect(v().family.key).toBe('old-version-key');
   });
 });
 
@@ -280,11 +276,11 @@ describe('module parts', () => {
       id = v().saveFood({ name: '  CREME BRULEE ', kcal: 320 });
     });
     expect(id).toBe('f1');
-    expect(v().foods.f1).toMatchObject({ name: '  CREME BRULEE ', kcal: 320, uses: 7, last: '2025-10-10' });
+    expect(v().parts.foods.f1).toMatchObject({ name: '  CREME BRULEE ', kcal: 320, uses: 7, last: '2025-10-10' });
     act(() => {
       id = v().saveFood({ name: 'Soup', kcal: 90, uses: 99 });
     });
-    expect(v().foods[id]).toMatchObject({ uses: 0, last: TODAY });
+    expect(v().parts.foods[id]).toMatchObject({ uses: 0, last: TODAY });
   });
 
   test.each([
@@ -298,7 +294,7 @@ describe('module parts', () => {
       got = v().updateFood({ uses: 0, last: '', ...food });
     });
     expect(got).toBe(answer);
-    if (answer === 'ok') expect(v().foods.f2).toMatchObject({ name: 'Birne', uses: 3, last: 'y' });
+    if (answer === 'ok') expect(v().parts.foods.f2).toMatchObject({ name: 'Birne', uses: 3, last: 'y' });
   });
 
   test('on a family copy updateFood still answers dup without a snack, and bumpFood does nothing silently', async () => {
@@ -313,7 +309,7 @@ describe('module parts', () => {
     act(() => void v().updateFood({ id: 'f2', name: 'a', kcal: 1, uses: 0, last: '' }));
     act(() => v().bumpFood('f1'));
     expect(p.toast.shown).toEqual([]);
-    expect(v().foods.f1).toMatchObject({ uses: 1 });
+    expect(v().parts.foods.f1).toMatchObject({ uses: 1 });
   });
 
   test('a weigh-in 5 minutes after another replaces it; setHead on a date without a record changes nothing', async () => {
@@ -331,27 +327,27 @@ describe('module parts', () => {
 
   test('takePrn twice stores the dose keys with n 0 and 1', async () => {
     await start(base({ ...partKv(PA, 'meds', { m1: { id: 'm1', name: 'Ibu', prn: {} } }) }));
-    act(() => v().takePrn(TODAY, 'm1'));
-    act(() => v().takePrn(TODAY, 'm1'));
-    act(() => v().takePrn(TODAY, 'mnone'));
-    expect(Object.keys((v().medlog as Record<string, object>)[TODAY])).toEqual(['m1@0', 'm1@1']);
+    act(() => v().meds.takePrn(TODAY, 'm1'));
+    act(() => v().meds.takePrn(TODAY, 'm1'));
+    act(() => v().meds.takePrn(TODAY, 'mnone'));
+    expect(Object.keys((v().parts.medlog as Record<string, object>)[TODAY])).toEqual(['m1@0', 'm1@1']);
   });
 
   test('the first active, reminded medication turns the dose reminder on at once; deleting it turns it off', async () => {
     const p = await start(base());
-    act(() => void v().saveMed({ id: 'm1', name: 'Pill', slots: [{ time: '08:00' }] }));
+    act(() => void v().meds.saveMed({ id: 'm1', name: 'Pill', slots: [{ time: '08:00' }] }));
     await settle();
     expect(p.kv.writtenKeys()).toEqual([PROFILES]);
     expect(v().profile?.reminders).toEqual({ meds: true, refill: false });
-    act(() => v().deleteMed('m1'));
+    act(() => v().meds.deleteMed('m1'));
     expect(v().profile?.reminders).toEqual({ meds: false, refill: false });
   });
 
   test('updateQuitLog keeps the last 1000 entries of its answer', async () => {
     await start(base());
-    act(() => void v().updateQuitLog(() => Array.from({ length: 1200 }, (_, i) => i)));
-    expect(v().quitLog).toHaveLength(1000);
-    expect(v().quitLog[0]).toBe(200);
+    act(() => void v().quit.updateQuitLog(() => Array.from({ length: 1200 }, (_, i) => i)));
+    expect(v().parts.quit).toHaveLength(1000);
+    expect(v().parts.quit[0]).toBe(200);
   });
 
   test('deleting a health-store reading keeps it hidden, and merging it again adds nothing', async () => {
@@ -365,14 +361,14 @@ describe('module parts', () => {
       ...partKv(PA, 'glucose', readings),
     });
     await start(kv);
-    act(() => v().deleteGlucose('hc:1'));
-    act(() => v().deleteGlucose('g2'));
-    act(() => v().deleteGlucose('c3'));
-    expect(v().glucose).toEqual({ 'hc:1': { ...readings['hc:1'], hidden: true } });
-    expect(vi.mocked(deleteGlucoseHc).mock.calls).toEqual([['g2']]);
-    const before = v().glucose;
-    act(() => v().mergeGlucoseHc(PA, [{ id: '1', at: Date.parse('2026-01-15T06:00:00Z'), mmol: 5 }]));
-    expect(v().glucose).toBe(before);
+    act(() => v().glucose.deleteGlucose('hc:1'));
+    act(() => v().glucose.deleteGlucose('g2'));
+    act(() => v().glucose.deleteGlucose('c3'));
+    expect(v().parts.glucose).toEqual({ 'hc:1': { ...readings['hc:1'], hidden: true } });
+    expect(svc.callsOf('deleteGlucose')).toEqual([['g2']]);
+    const before = v().parts.glucose;
+    act(() => v().glucose.mergeGlucoseHc(PA, [{ id: '1', at: Date.parse('2026-01-15T06:00:00Z'), mmol: 5 }]));
+    expect(v().parts.glucose).toBe(before);
   });
 
   test('a merge for a profile that is not open changes nothing, and an empty monitor batch still drops old readings', async () => {
@@ -380,15 +376,15 @@ describe('module parts', () => {
     await start(base({ ...partKv(PA, 'glucose', old) }));
     let took = true;
     act(() => {
-      took = v().mergeGlucoseCgm(PB, []);
+      took = v().glucose.mergeGlucoseCgm(PB, []);
     });
     expect(took).toBe(false);
-    expect(v().glucose).toEqual(old);
+    expect(v().parts.glucose).toEqual(old);
     act(() => {
-      took = v().mergeGlucoseCgm(PA, []);
+      took = v().glucose.mergeGlucoseCgm(PA, []);
     });
     expect(took).toBe(true);
-    expect(v().glucose).toEqual({});
+    expect(v().parts.glucose).toEqual({});
   });
 
   test('shareWith: the open profile\'s share is stamped and recognised, another profile\'s goes to storage as is', async () => {

@@ -9,7 +9,7 @@ import { activityKey, cleanActDays } from '../logic/activity';
 import { BUDGET_KEY, parseBudget, type FoodBudget } from '../logic/budget';
 import { CABINET_KEY, parseCabinet, type Cabinet } from '../logic/cabinet';
 import { dayEndOf, logicalIso } from '../logic/dates';
-import { FAMILY_KEY, newDeviceId, parseSyncState, phoneName, SHOP_AT_KEY, SHOPPING_KEY, type FamilySyncState } from '../logic/familySync';
+import { FAMILY_KEY, newDeviceId, parseSyncState, phoneName, publicFamily, SHOP_AT_KEY, SHOPPING_KEY, type FamilySyncState } from '../logic/familySync';
 import { FIRSTRUN, parseFirstRun, type FirstRunState } from '../logic/firstrun';
 import { LEGACY_MAPS } from '../logic/legacyMaps';
 import { PANTRY_KEY, parsePantry, type PantryRecord } from '../logic/pantry';
@@ -18,12 +18,12 @@ import { RECIPES_KEY, type Recipe } from '../logic/recipe';
 import { TRIPS_KEY, parseTrips, type TripsRecord } from '../logic/trips';
 import { legacyCanGo } from '../logic/backup';
 import { now, platform } from '../platform';
-import { publicFamily, saveFamilySecrets, withFamilySecrets } from '../services/familyState';
 import { parseStored } from './json';
 import { DEVICE, DRAFT, LEGACY, PROFILES, isProfileId, pkey, profilePrefix, type DeviceRecord } from './keys';
 import { backfillMacros } from './legacy';
 import { isPlainObject } from './months';
 import { createPersist, type OpenData } from './persist';
+import { NO_SERVICES, type StoreServices } from './services';
 import {
   daysRev,
   deleteProfileData,
@@ -44,6 +44,8 @@ export type Note = { text: string; kind?: 'info' | 'error' };
 
 export interface StoreDeps {
   snack?: (note: Note) => void;
+  /** What the store reaches outside itself; none without them. */
+  services?: StoreServices;
 }
 
 type OpenOptions = { flush?: boolean; profiles?: Record<string, Profile> };
@@ -74,6 +76,7 @@ function cleanProfiles(value: unknown): Record<string, Profile> {
 }
 
 export function createCore(deps: StoreDeps = {}) {
+  const services = deps.services ?? NO_SERVICES;
   let state: StoreState = initialState();
   let device: DeviceRecord | null = null;
   const listeners = new Set<() => void>();
@@ -153,7 +156,7 @@ export function createCore(deps: StoreDeps = {}) {
     set({ family: sync });
     void persist.safeSave(FAMILY_KEY, publicFamily(sync));
     secretChain = secretChain.then(
-      () => saveFamilySecrets(sync).catch(() => {}),
+      () => services.family.saveSecrets(sync).catch(() => {}),
       () => {},
     );
   }
@@ -262,7 +265,7 @@ export function createCore(deps: StoreDeps = {}) {
   async function start(): Promise<void> {
     const keys = [LANG_KEY, FIRSTRUN, FAMILY_KEY, RECIPES_KEY, PANTRY_KEY, CABINET_KEY, BUDGET_KEY, TRIPS_KEY, DEVICE];
     const [lang, firstRun, family, recipes, pantry, cabinet, budget, trips, dev] = await Promise.all(keys.map(readBoot));
-    const sync = await withFamilySecrets(parseSyncState(family));
+    const sync = await services.family.withSecrets(parseSyncState(family));
     device = isPlainObject(dev) ? (dev as unknown as DeviceRecord) : null;
     const read = device;
     set({
@@ -387,6 +390,7 @@ export function createCore(deps: StoreDeps = {}) {
       foreground.push(f);
     },
     persist,
+    services,
     device: (): DeviceRecord | null => device,
     saveDevice,
     myId,

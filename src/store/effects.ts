@@ -9,34 +9,27 @@ import { addDays } from '../logic/dates';
 import type { Day } from '../logic/day';
 import { newContribs, newLows, newMarks, type PushEvent } from '../logic/familyPush';
 import { healthOn, phoneName, shareOn } from '../logic/familySync';
-import { medsRemind, refillRemind, withDose } from '../logic/meds';
-import type { Profile } from '../logic/profile';
+import { withDose } from '../logic/meds';
+import { PLAN_PARTS as PLANNED } from '../logic/modules';
 import { now, platform } from '../platform';
 import type { TimerId } from '../platform/clock/types';
-import { runBackup } from '../services/backup';
-import { sendPush } from '../services/push';
-import { setQuickBridge, type QuickBridge } from '../services/quick';
-import { replanAll } from '../services/reminders';
-import { updateWidget } from '../services/widgets';
 import type { Core } from './core';
 import { pkey } from './keys';
 import type { OpenData, StorePart } from './persist';
+import type { StoreBridge } from './services';
 import { langOf, latestKg, profileOf, type StoreState } from './state';
 import { loadBundle, loadProfileData } from './storage';
 
 export const REPLAN_MS = 2000;
 
-/** The open profile's parts whose change re-plans the reminders. */
-export const PLAN_PARTS = [
-  'days', 'weights', 'glucose', 'meds', 'medlog', 'labs', 'sleep', 'vax', 'cycle', 'chronic', 'bp', 'eyes', 'visits',
-  'teeth', 'insulin', 'skin', 'feet', 'replace', 'ears', 'recovery', 'donor', 'asthma', 'breath', 'rehab', 'apnea',
-] as const satisfies readonly StorePart[];
-
-const send = (event: PushEvent, to?: readonly string[]) => {
-  void sendPush(event, to).catch(() => false);
-};
+/** The open profile's parts whose change re-plans the reminders, as their modules say. */
+export const PLAN_PARTS = PLANNED as readonly StorePart[];
 
 export function createEffects(core: Core) {
+  const services = core.services;
+  const send = (event: PushEvent, to?: readonly string[]) => {
+    void services.push(event, to).catch(() => false);
+  };
   let timer: TimerId | null = null;
   let last: OpenData | null = null;
   const clockOf = () => platform().clock;
@@ -46,7 +39,7 @@ export function createEffects(core: Core) {
   async function replan(): Promise<void> {
     const s = core.get();
     const open = s.open;
-    await replanAll({
+    await services.replan({
       profiles: s.profiles,
       openPid: open?.pid ?? null,
       openData: open,
@@ -60,7 +53,7 @@ export function createEffects(core: Core) {
         return cur && cur.pid === pid ? cur : loadProfileData(pid);
       },
     });
-    updateWidget();
+    services.widgets();
   }
 
   function replanSoon(): void {
@@ -127,7 +120,7 @@ export function createEffects(core: Core) {
   // ---- automatic backup ----
 
   function autoBackup(): void {
-    void runBackup(async () => {
+    void services.backup(async () => {
       await core.persist.flushAll();
       const s = core.get();
       const bundles = [];
@@ -165,19 +158,6 @@ export function createEffects(core: Core) {
     return true;
   }
 
-  /** Keeps the profile's dose and refill reminder switches in step with its medications. */
-  function syncMedsReminder(pid: string, meds: unknown): void {
-    const s = core.get();
-    if (!Object.hasOwn(s.profiles, pid)) return;
-    const profile = s.profiles[pid];
-    const meds1 = medsRemind(meds);
-    const refill = refillRemind(meds);
-    const old = profile.reminders && typeof profile.reminders === 'object' ? (profile.reminders as Record<string, unknown>) : {};
-    if ((old.meds === true) === meds1 && (old.refill === true) === refill) return;
-    const next: Profile = { ...profile, reminders: { ...old, meds: meds1, refill } };
-    core.commitProfiles({ ...s.profiles, [pid]: next });
-  }
-
   // ---- the quick bridge ----
 
   /** Writes one part of the open profile at once, in place of its debounced write. */
@@ -205,7 +185,7 @@ export function createEffects(core: Core) {
     await putPart('medlog', (log) => withDose(log as never, date, key, state, now()));
   };
 
-  const bridge: QuickBridge = {
+  const bridge: StoreBridge = {
     activePid: () => core.get().open?.pid ?? null,
     profile: (id) => {
       const map = core.get().profiles;
@@ -226,13 +206,12 @@ export function createEffects(core: Core) {
     skipDose: dose('skipped'),
     markPart: (part, change) => putPart(part as StorePart, change),
   };
-  const stopBridge = setQuickBridge(bridge);
+  const stopBridge = services.bridge(bridge);
 
   return {
     replanSoon,
     refuse,
     writeOwn,
-    syncMedsReminder,
     bridge,
     dispose(): void {
       stopBridge();

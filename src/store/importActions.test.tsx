@@ -1,26 +1,27 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../i18n';
 import { platform } from '../platform';
 import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
-import { PA, PB, PC, day, daysKv, deviceKv, item, makeProfile, partKv, profilesKv } from './fixtures';
+import { PA, PB, PC, day, item, makeProfile } from '../test/records';
+import { daysKv, deviceKv, partKv, profilesKv } from '../test/kv';
 import type { ImportBundle, ImportChoice } from './importActions';
 import { PROFILES, pkey } from './keys';
-import { StoreProvider, useStore, type StoreView } from './StoreProvider';
-
-vi.mock('../services/push', () => ({ sendPush: vi.fn(async () => true) }));
-vi.mock('../services/reminders', () => ({ replanAll: vi.fn(async () => {}) }));
-vi.mock('../services/backup', () => ({ runBackup: vi.fn(async () => ({})) }));
+import type { PartMap } from './profileData';
+import { StoreProvider, usePart, useStore, type StoreView } from './StoreProvider';
+import { memoryServices } from './testing';
 
 const PD = 'pmk00000dddd';
 const NOW = new Date(2026, 0, 15, 10, 0).getTime();
 
-let view: StoreView | null = null;
+type View = StoreView & { parts: { foods: PartMap; photos: PartMap } };
+
+let view: View | null = null;
 function Probe() {
-  view = useStore();
+  view = { ...useStore(), parts: { foods: usePart('foods'), photos: usePart('photos') } };
   return null;
 }
-const v = (): StoreView => view as StoreView;
+const v = (): View => view as View;
 const mem = () => platform() as MemoryPlatform;
 const settle = (ms = 0) => act(() => mem().clock.advance(ms));
 const stored = (key: string): unknown => JSON.parse(mem().kv.peek(key) ?? 'null');
@@ -30,7 +31,7 @@ const keysOf = (pid: string) => keys().filter((k) => k.startsWith(`p.${pid}.`));
 async function start(kv: Record<string, string>) {
   const p = useMemoryPlatform({ kv, now: NOW });
   render(
-    <StoreProvider>
+    <StoreProvider services={memoryServices().services}>
       <Probe />
     </StoreProvider>,
   );
@@ -140,7 +141,7 @@ describe('applyImport in place of every profile', () => {
       await act(() => done);
       await settle(10_000);
       expect(stored(pkey(PA, 'foods'))).toEqual({});
-      expect(v().foods).toEqual({});
+      expect(v().parts.foods).toEqual({});
     });
 
     test('an earlier change whose write falls due meanwhile never lands over them', async () => {
@@ -167,7 +168,7 @@ describe('applyImport in place of every profile', () => {
     const bundles = v().parseImport(doc([set(PD, 'Dora')]));
     await act(() => v().applyImport(bundles, { kind: 'replace' }, { [PD]: [photo, 'junk'], [PC]: [{ id: 'x' }] }));
     expect(stored(pkey(PD, 'photos'))).toEqual({ ph1: photo });
-    expect(v().photos).toEqual({ ph1: photo });
+    expect(v().parts.photos).toEqual({ ph1: photo });
     expect(keysOf(PC)).toEqual([]);
   });
 });
@@ -242,7 +243,7 @@ describe('applyImport of one profile beside the others', () => {
 
 describe('the shared records of a backup', () => {
   const shared = {
-    recipes: { r1: { id: 'r1', name: 'Older', updated: '2025-01-01' }, r2: { id: 'r2', name: 'New', updated: '2025-01-01' } },
+    recipes: { r1: { id: 'r1', name: 'Older', updated: '2025-01-01', items: [] }, r2: { id: 'r2', name: 'New', updated: '2025-01-01', items: [] } },
     cabinet: { items: { c1: { id: 'c1', name: 'Plasters', at: 5 } } },
     trips: { trips: { t1: { id: 't1', owner: PA, from: '2026-02-01', to: '2026-02-05', at: 1 } } },
     budget: { buys: { b1: { id: 'b1', date: '2026-01-02', sum: 12, at: 1 } }, limit: 999 },
@@ -274,7 +275,7 @@ describe('the shared records of a backup', () => {
   test('a second reading replaces the records of the first', async () => {
     await start(phone());
     v().parseImport(doc([set(PA, 'Anna')], shared));
-    const bundles = v().parseImport(doc([set(PA, 'Anna')], { recipes: { r9: { id: 'r9', name: 'Only' } } }));
+    const bundles = v().parseImport(doc([set(PA, 'Anna')], { recipes: { r9: { id: 'r9', name: 'Only', items: [] } } }));
     await act(() => v().applyImport(bundles, { kind: 'replace' }));
     await settle();
     expect(Object.keys(stored('recipes.v1') as object)).toEqual(['r9']);

@@ -14,6 +14,7 @@ import {
   type BackupBundle,
 } from '../logic/backup';
 import { LEGACY_MAPS } from '../logic/legacyMaps';
+import { fitsPart, partDef } from '../logic/modules';
 import type { Profile } from '../logic/profile';
 import type { Core } from './core';
 import { checkProfileId, isProfileId, newProfileId, profilePrefix } from './keys';
@@ -42,14 +43,7 @@ const given = (v: unknown): unknown => (v === null ? undefined : v);
 /** The parts of a data set that a profile stores; one of the wrong container stays out. */
 function bundleOf(set: BackupBundle): ImportBundle {
   const out: Record<string, unknown> = { profile: set.profile };
-  for (const part of DATA_PARTS) {
-    const v = set[part];
-    if (part === 'plan') {
-      if (v !== undefined && v !== null) out.plan = v;
-    } else if (part === 'quit') {
-      if (Array.isArray(v)) out.quit = v;
-    } else if (isPlainObject(v)) out[part] = v;
-  }
+  for (const part of DATA_PARTS) if (fitsPart(partDef(part), set[part])) out[part] = set[part];
   for (const part of ['days', 'weights', 'foods']) if (!isPlainObject(out[part])) out[part] = {};
   return out as ImportBundle;
 }

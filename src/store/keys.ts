@@ -2,6 +2,7 @@
 // from outside (backups, family packages, links) and end up inside keys and folder names,
 // so every builder here refuses an id that is not of the shape this app makes.
 
+import { isPartName, partDef, type PartName } from '../logic/modules';
 import { now, randomBytes } from '../platform';
 
 export const DEVICE = 'device.v1';
@@ -32,57 +33,8 @@ export const LEGACY = {
   chat: 'chat.v1',
 } as const;
 
-/** Every stored part of a profile, in the order of every full listing. */
-export const PARTS = [
-  'days',
-  'weights',
-  'foods',
-  'basket',
-  'chat',
-  'labs',
-  'templates',
-  'plan',
-  'glucose',
-  'body',
-  'photos',
-  'sleep',
-  'meds',
-  'medlog',
-  'bp',
-  'cycle',
-  'chronic',
-  'preg',
-  'heart',
-  'vax',
-  'ill',
-  'baby',
-  'quit',
-  'lifts',
-  'eyes',
-  'visits',
-  'teeth',
-  'insulin',
-  'skin',
-  'feet',
-  'replace',
-  'ears',
-  'docs',
-  'recovery',
-  'donor',
-  'asthma',
-  'breath',
-  'rehab',
-  'apnea',
-  'history',
-  'checks',
-  'risks',
-  'psych',
-] as const;
-
-export type PartName = (typeof PARTS)[number];
-
-const PART_SET: ReadonlySet<string> = new Set(PARTS);
-export const isPartName = (v: unknown): v is PartName => typeof v === 'string' && PART_SET.has(v);
+/** Every stored part of a profile, in the order of every full listing; each module brings its own. */
+export { PARTS, isPartName, type PartName } from '../logic/modules';
 
 // "p", the creation time in base 36 (8 digits from 1973 until 2059) and up to 4 random
 // base-36 characters. Letters and digits only: nothing that can step out of a key or a folder.
@@ -103,7 +55,7 @@ export const profilePrefix = (pid: string): string => `p.${checkProfileId(pid)}.
 /** The key of one part: "p.<pid>.<part>.v1", the days under their logical key ending ".v3". */
 export function pkey(pid: string, part: PartName): string {
   if (!isPartName(part)) throw new Error('unknown part');
-  return `${profilePrefix(pid)}${part}.${part === 'days' ? 'v3' : 'v1'}`;
+  return `${profilePrefix(pid)}${part}.${partDef(part).version}`;
 }
 
 export const daysIndexKey = (pid: string): string => `${profilePrefix(pid)}days.v4`;

@@ -1,7 +1,7 @@
-// Actions on the profiles themselves, the device language and first-run record, today's
-// activity, and the records the household shares on this phone. Everything here is written
-// at once, except the week plan (a part of the open profile) and the activity days, which
-// go straight to storage.
+// Actions on the profiles themselves, the profile wizard's kept draft, the profiles' files,
+// the device language and first-run record, today's activity, and the records the household
+// shares on this phone. Everything here is written at once, except the week plan (a part of
+// the open profile) and the activity days, which go straight to storage.
 
 import { isLang } from '../i18n';
 import { activityKey, mergeActDays } from '../logic/activity';
@@ -14,12 +14,12 @@ import type { Profile } from '../logic/profile';
 import type { Recipe } from '../logic/recipe';
 import type { TripsRecord } from '../logic/trips';
 import { now, platform } from '../platform';
-import { sendPush } from '../services/push';
 import type { Core } from './core';
 import type { Effects } from './effects';
-import { profilePrefix } from './keys';
+import { DRAFT, newProfileId, profilePrefix } from './keys';
+import { storeFile } from './photos';
 import { profileOf, type LiveActivity } from './state';
-import { deleteProfileData } from './storage';
+import { deleteProfileData, readJson, saveJson } from './storage';
 
 export type CloudLink = { on?: boolean; [k: string]: unknown };
 
@@ -45,7 +45,7 @@ export function createProfileActions(core: Core, effects: Effects) {
     const me = core.device()?.deviceId;
     if (me && !profile.remote) {
       const name = typeof profile.name === 'string' ? profile.name.slice(0, 60) : '';
-      void sendPush({ v: 1, k: 'profile', from: me, name: name || '?' }).catch(() => false);
+      void core.services.push({ v: 1, k: 'profile', from: me, name: name || '?' }).catch(() => false);
     }
     await core.openProfile(profile.id);
     core.removeDraft();
@@ -150,8 +150,19 @@ export function createProfileActions(core: Core, effects: Effects) {
       if (isLang(code)) core.setDeviceLang(code);
     },
     saveFirstRun: (record: FirstRunState): void => core.saveFirstRun(record),
+    /** A new id for a profile about to be made. */
+    newProfileId,
     createProfile,
     saveProfile,
+    /** The profile wizard's kept input, or null when none is kept or it cannot be read. */
+    loadDraft: (): Promise<unknown> => readJson(DRAFT, null),
+    /** Keeps the wizard's input for a restart; a failed write only loses the resume. */
+    saveDraft(record: unknown): void {
+      saveJson(DRAFT, record).catch(() => {});
+    },
+    dropDraft: (): void => core.removeDraft(),
+    /** Copies a file into the profile's folder under the name given; answers the name. */
+    storeFile: (pid: string, source: string, name: string): Promise<string> => storeFile(pid, source, name),
     setCloud,
     setProfileRel,
     setAiHealth: (on: boolean): void => changeOpen((p) => ({ ...p, aiHealth: on })),

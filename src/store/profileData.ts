@@ -1,62 +1,21 @@
-// One profile's stored parts, loaded and written as a whole. The records inside the parts
-// belong to their own units, which clean them; here only the container shape is checked,
-// so that a part that is not even a map (or list) comes back as its default.
+// One profile's stored parts, loaded and written as a whole. Each part read passes the cleaner
+// its module defines, so that a part that is not even a map (or list) comes back as its default.
 
+import { PART_DEFS, type AnyPartDef, type ProfileParts } from '../logic/modules';
 import type { Profile } from '../logic/profile';
-import { visitsFromChronic, type VisitsData } from '../logic/visits';
 import type { KeyValueStore } from '../platform/kv/types';
 import { daysKeysKV, inDaysChain, loadDaysKV, writeDaysKV } from './days';
 import { parseStored } from './json';
 import { PARTS, pkey, profilePrefix, type PartName } from './keys';
-import { isPlainObject, type DaysMap } from './months';
+import { isPlainObject } from './months';
 
-export type PartMap = Record<string, unknown>;
+export type { PartMap } from '../logic/modules';
 
-/** The 41 parts of a profile as loaded, in the order every serialisation of them keeps. */
-export interface ProfileData {
-  days: DaysMap;
-  weights: PartMap;
-  foods: PartMap;
-  labs: PartMap;
-  templates: PartMap;
-  glucose: PartMap;
-  body: PartMap;
-  photos: PartMap;
-  sleep: PartMap;
-  meds: PartMap;
-  medlog: PartMap;
-  bp: PartMap;
-  cycle: PartMap;
-  chronic: PartMap;
-  preg: PartMap;
-  heart: PartMap;
-  vax: PartMap;
-  ill: PartMap;
-  baby: PartMap;
-  quit: unknown[];
-  lifts: PartMap;
-  eyes: PartMap;
-  visits: VisitsData & PartMap;
-  teeth: PartMap;
-  insulin: PartMap;
-  skin: PartMap;
-  feet: PartMap;
-  replace: PartMap;
-  ears: PartMap;
-  docs: PartMap;
-  recovery: PartMap;
-  donor: PartMap;
-  asthma: PartMap;
-  breath: PartMap;
-  rehab: PartMap;
-  apnea: PartMap;
-  history: PartMap;
-  checks: PartMap;
-  risks: PartMap;
-  psych: PartMap;
-  /** Only when one is stored. */
-  plan?: unknown;
-}
+/**
+ * The 41 parts of a profile as loaded, in the order every serialisation of them keeps: each
+ * part typed by its cleaner, the optional ones last and only when stored.
+ */
+export type ProfileData = ProfileParts;
 
 /** A profile followed by every part of its data. */
 export type ProfileBundle = { profile: Profile } & ProfileData;
@@ -64,45 +23,43 @@ export type ProfileBundle = { profile: Profile } & ProfileData;
 /** What a whole-profile write takes: days, weights and foods, and any other parts that are there. */
 export type PartsToWrite = Pick<ProfileData, 'days' | 'weights' | 'foods'> & Partial<ProfileData>;
 
-/** Every stored part that `ProfileData` holds: all but the retired basket and the chat. */
-export type DataPart = Exclude<(typeof PARTS)[number], 'basket' | 'chat'>;
-export const DATA_PARTS: readonly DataPart[] = PARTS.filter((p): p is DataPart => p !== 'basket' && p !== 'chat');
-// Both directions: a part added to PARTS without a field here (or the reverse) fails to compile.
+const DATA_DEFS = PART_DEFS.filter((d) => d.held !== 'apart');
+
+/** Every stored part that `ProfileData` holds: all but those kept apart (the retired basket, the chat). */
+export type DataPart = keyof ProfileData & PartName;
+export const DATA_PARTS: readonly DataPart[] = DATA_DEFS.map((d) => d.key as DataPart);
+// Both directions: a part kept apart that the data type still holds (or the reverse) fails to compile.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-const partsMatchData: Same<DataPart, keyof ProfileData> = true;
+type HeldPart = Exclude<PartName, Extract<AnyPartDef, { held: 'apart' }>['key']>;
+const partsMatchData: Same<DataPart, HeldPart> = true;
 void partsMatchData;
 
-
 // Everything but the days, read as JSON values in one call.
-const JSON_PARTS = DATA_PARTS.filter((p) => p !== 'days');
+const JSON_DEFS = DATA_DEFS.filter((d) => !d.months);
 
 // Written by a whole-profile write when present, in this order, after weights and foods.
-const OPTIONAL_PARTS = PARTS.filter(
-  (p) => p !== 'days' && p !== 'weights' && p !== 'foods' && p !== 'basket' && p !== 'chat',
-);
+const OPTIONAL_PARTS = JSON_DEFS.map((d) => d.key as DataPart).filter((p) => p !== 'weights' && p !== 'foods');
 
 /**
  * Every part of a profile: the days from the month store (damage fails), every other part
  * its default when missing, unparsable or of the wrong container; a failed read fails all.
  */
 export async function loadDataKV(kv: KeyValueStore, pid: string): Promise<ProfileData> {
-  const keys = JSON_PARTS.map((p) => pkey(pid, p));
+  const keys = JSON_DEFS.map((d) => pkey(pid, d.key as PartName));
   const [days, texts] = await Promise.all([loadDaysKV(kv, pid), kv.multiGet(keys)]);
   const stored: Record<string, unknown> = {};
-  JSON_PARTS.forEach((part, i) => {
-    stored[part] = parseStored(texts[i][1]);
+  JSON_DEFS.forEach((d, i) => {
+    stored[d.key] = parseStored(texts[i][1]);
   });
 
-  const data = { days: days.days } as ProfileData & Record<string, unknown>;
-  for (const part of JSON_PARTS) {
-    const v = stored[part];
-    if (part === 'plan') continue;
-    if (part === 'quit') data.quit = Array.isArray(v) ? v : [];
-    else if (part === 'visits') data.visits = isPlainObject(v) ? v : (visitsFromChronic(stored.chronic) as PartMap);
-    else data[part] = isPlainObject(v) ? v : {};
+  const data: Record<string, unknown> = { days: days.days };
+  for (const d of JSON_DEFS) if (d.held === 'loaded') data[d.key] = d.clean(stored[d.key], stored);
+  for (const d of JSON_DEFS) {
+    if (d.held !== 'optional') continue;
+    const v = d.clean(stored[d.key], stored);
+    if (v !== undefined) data[d.key] = v;
   }
-  if (stored.plan !== undefined && stored.plan !== null) data.plan = stored.plan;
-  return data;
+  return data as ProfileData;
 }
 
 const present = (v: unknown) => v !== undefined && v !== null;

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { useMemoryPlatform } from '../platform/memory';
-import { PA, PB, PC, day, daysKv, deviceKv, item, makeProfile, profilesKv } from './fixtures';
+import { PA, PB, PC, day, item, makeProfile } from '../test/records';
+import { daysKv, deviceKv, profilesKv } from '../test/kv';
 import { createStore } from './store';
 
 const TODAY = '2026-01-15';

@@ -1,19 +1,41 @@
 // One running store without its views: the core with its follow-up work, the diary write
 // path and every action. The provider makes one for its lifetime; benchmarks and headless
-// code can make one directly.
+// code can make one directly. The services it reaches are handed in.
 
 import { createCore, type StoreDeps } from './core';
 import { createDiary } from './diary';
 import { createEffects } from './effects';
 import { createImportActions } from './importActions';
-import { createPartActions } from './partActions';
+import { coreSlice } from './modules/core';
+import { createModuleActions } from './modules';
 import { createProfileActions } from './profileActions';
+import { createSliceContext } from './slice';
 import type { Slot } from './state';
+
+/** The names that two or more of the records share; a record merged over another would hide them. */
+export type Overlap<T extends readonly object[]> = T extends readonly [infer A, ...infer R extends readonly object[]]
+  ? (keyof A & { [I in keyof R]: keyof R[I] }[number]) | Overlap<R>
+  : never;
+
+/** Joins groups of actions; a name in two groups fails at once (and, where the types know it, does not compile). */
+function join<const T extends readonly object[]>(...groups: T & ([Overlap<T>] extends [never] ? unknown : never)): UnionToIntersection<T[number]> {
+  const out: Record<string, unknown> = {};
+  for (const group of groups as readonly object[]) {
+    for (const [name, action] of Object.entries(group)) {
+      if (Object.hasOwn(out, name)) throw new Error(`store action ${name} is defined twice`);
+      out[name] = action;
+    }
+  }
+  return out as UnionToIntersection<T[number]>;
+}
+
+type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;
 
 export function createStore(deps: StoreDeps = {}, latest: () => unknown = () => null) {
   const core = createCore(deps);
   const effects = createEffects(core);
   const diary = createDiary(core, effects);
+  const slices = createSliceContext(core, effects, diary);
 
   const own = {
     /** The merged record of the last drawing, for code that runs after an await. */
@@ -39,15 +61,11 @@ export function createStore(deps: StoreDeps = {}, latest: () => unknown = () => 
     setAddTo: (slot: Slot): void => core.set({ addTo: slot }),
     setAddQuery: (text: string): void => core.set({ addQuery: text }),
     setAdding: (flag: boolean): void => core.set({ adding: flag }),
+    /** The generic actions of one map part of the open profile. */
+    part: slices.part,
   };
 
-  const actions = {
-    ...own,
-    ...diary,
-    ...createProfileActions(core, effects),
-    ...createPartActions(core, effects, diary),
-    ...createImportActions(core),
-  };
+  const actions = join(own, diary, createProfileActions(core, effects), coreSlice(slices), createImportActions(core), createModuleActions(slices));
 
   return {
     core,

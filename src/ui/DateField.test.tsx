@@ -4,16 +4,15 @@ import { Pressable } from 'react-native';
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../i18n';
 import { setFmt, setLocaleFormatting } from '../logic/datefmt';
-import { platform } from '../platform';
-import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { useMemoryPlatform } from '../platform/memory';
+import { type } from '../test/dom';
+import { mem } from '../test/memory';
 import { DateField, datePlaceholder, refuseBadField, TimeField, timePlaceholder, useField, type FieldReport } from './DateField';
 import { DateFmtPicker, type FmtChoice } from './DateFmtPicker';
 import { resetSnacks, SnackHost, snackNow } from './snack';
 
-const mem = () => platform() as MemoryPlatform;
 const input = (id = 'd') => screen.getByTestId(id) as HTMLInputElement;
 const err = (id = 'd') => screen.queryByTestId(`${id}-err`)?.textContent ?? null;
-const typeInto = (id: string, text: string) => act(() => fireEvent.change(input(id), { target: { value: text } }));
 const leave = (id = 'd') => act(() => fireEvent.blur(input(id)));
 
 afterEach(() => {
@@ -56,14 +55,14 @@ describe('DateField', () => {
     let typed = '';
     for (const d of '23112006') {
       typed = input().value + d;
-      typeInto('d', typed);
+      type('d', typed);
       shown.push(input().value);
       expect(err()).toBeNull();
     }
     expect(shown).toEqual(['2', '23', '23.1', '23.11', '23.11.2', '23.11.20', '23.11.200', '23.11.2006']);
     expect(seen).toEqual([null, null, null, null, null, null, null, '2006-11-23']);
     expect(formState()).toBe('2006-11-23|false');
-    typeInto('d', '23.11.20');
+    type('d', '23.11.20');
     leave();
     expect(err()).toBe(t('datefmt.errIncomplete', { pattern: datePlaceholder() }));
     expect(formState()).toBe('2006-11-23|true');
@@ -71,7 +70,7 @@ describe('DateField', () => {
 
   test('an impossible date is blamed at once, without leaving the field', () => {
     render(<Holder />);
-    typeInto('d', '31042006');
+    type('d', '31042006');
     expect(input().value).toBe('31.04.2006');
     expect(err()).toBe(t('datefmt.errInvalid'));
   });
@@ -79,21 +78,21 @@ describe('DateField', () => {
   test('with max today, tomorrow is late, named in the current format', () => {
     setFmt({ date: 'MM/DD/YYYY' });
     render(<Holder max="2026-01-15" />);
-    typeInto('d', '01162026');
+    type('d', '01162026');
     expect(err()).toBe(t('datefmt.errLate', { date: '01/15/2026' }));
   });
 
   test('an optional field cleared reports the empty text; a required one reports nothing and asks for a date on leaving', () => {
     const seen: FieldReport[] = [];
     const { unmount } = render(<Holder optional start="2020-05-06" seen={seen} />);
-    typeInto('d', '');
+    type('d', '');
     leave();
     expect(seen.at(-1)).toBe('');
     expect(err()).toBeNull();
     unmount();
     seen.length = 0;
     render(<Holder start="2020-05-06" seen={seen} />);
-    typeInto('d', '');
+    type('d', '');
     expect(err()).toBeNull();
     leave();
     expect(seen.at(-1)).toBeNull();
@@ -111,7 +110,7 @@ describe('DateField', () => {
       );
     }
     render(<Blank />);
-    typeInto('d', '06.05.20');
+    type('d', '06.05.20');
     expect(input().value).toBe('06.05.20');
     act(() => fireEvent.click(screen.getByTestId('set')));
     expect(input().value).toBe('03.02.2001');
@@ -124,7 +123,7 @@ describe('DateField', () => {
     setFmt({ date: 'YYYY-MM-DD' });
     rerender(<Holder start="2006-11-23" />);
     expect(input().value).toBe('2006-11-23');
-    typeInto('d', '2006-1');
+    type('d', '2006-1');
     setFmt({ date: 'DD/MM/YYYY' });
     rerender(<Holder start="2006-11-23" />);
     expect(input().value).toBe('2006-1');
@@ -179,21 +178,21 @@ describe('TimeField', () => {
     setFmt({ time: '12' });
     const seen: FieldReport[] = [];
     render(<Clock seen={seen} />);
-    typeInto('t', '730');
+    type('t', '730');
     expect(input('t').value).toBe('7:30');
     act(() => fireEvent.click(screen.getByTestId('t-pm')));
     expect(seen.at(-1)).toBe('19:30');
     expect(screen.getByTestId('t-pm').getAttribute('aria-pressed')).toBe('true');
     act(() => fireEvent.click(screen.getByTestId('t-am')));
     expect(seen.at(-1)).toBe('07:30');
-    typeInto('t', '1200');
+    type('t', '1200');
     expect(seen.at(-1)).toBe('00:00');
   });
 
   test('in 24-hour mode 2 5 3 0 shows 25:30 and is blamed at once', () => {
     const seen: FieldReport[] = [];
     render(<Clock seen={seen} />);
-    typeInto('t', '2530');
+    type('t', '2530');
     expect(input('t').value).toBe('25:30');
     expect(err('t')).toBe(t('datefmt.errTimeInvalid'));
     expect(seen.at(-1)).toBeNull();
@@ -202,7 +201,7 @@ describe('TimeField', () => {
 
   test('an incomplete time is blamed only on leaving, with the hours-and-minutes pattern', () => {
     render(<Clock seen={[]} />);
-    typeInto('t', '9');
+    type('t', '9');
     expect(err('t')).toBeNull();
     leave('t');
     expect(err('t')).toBe(t('datefmt.errTime', { pattern: timePlaceholder() }));
@@ -248,11 +247,11 @@ test('a form saved while a field is bad refuses and names the field', () => {
     );
   }
   render(<Form />);
-  typeInto('d', '3104');
+  type('d', '3104');
   act(() => fireEvent.click(screen.getByTestId('save')));
   expect(screen.getByTestId('save').getAttribute('aria-label')).toBe('unsaved');
   expect(snackNow()?.text).toBe(t('datefmt.fixField', { label: 'Visit date' }));
-  typeInto('d', '31052024');
+  type('d', '31052024');
   act(() => fireEvent.click(screen.getByTestId('save')));
   expect(screen.getByTestId('save').getAttribute('aria-label')).toBe('2024-05-31');
 });

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, test } from 'vitest';
 import { t } from '../i18n';
 import { platform } from '../platform';
-import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { useMemoryPlatform } from '../platform/memory';
+import { mem } from '../test/memory';
 import { FirstTip } from './FirstTip';
 import { resetTips, TIPS_KEY, tipText } from './tips';
 
-const mem = () => platform() as MemoryPlatform;
 const stored = async () => JSON.parse((await platform().kv.getItem(TIPS_KEY)) ?? 'null');
 
 describe('first-visit banner', () => {

@@ -3,12 +3,11 @@ import { View } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import { LANGS, t } from '../i18n';
 import { installAppDirection, standInAppDirection } from '../native/AppDirection';
-import { platform } from '../platform';
-import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { useMemoryPlatform } from '../platform/memory';
+import { mem } from '../test/memory';
 import { dirSign, isRtlLang, needsRestart, restartFor, rootDirProps, startX } from './direction';
 import { LangSheet, matchLangs } from './LangSheet';
 
-const mem = () => platform() as MemoryPlatform;
 const rows = (root: HTMLElement = document.body) => within(root).queryAllByTestId(/^lang-row-/).map((el) => el.getAttribute('data-testid')!.slice('lang-row-'.length));
 const others = () => rows().filter((code) => !within(screen.getByTestId('lang-phone')).queryByTestId(`lang-row-${code}`));
 

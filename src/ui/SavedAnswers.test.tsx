@@ -3,14 +3,13 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { t, tn } from '../i18n';
 import type { AnswerRecord } from '../logic/answers';
 import type { Profile } from '../logic/profile';
-import { platform } from '../platform';
-import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { useMemoryPlatform } from '../platform/memory';
 import type { Printer } from '../platform/print/types';
+import { mem } from '../test/memory';
 import { OpenProfile } from './openProfile';
 import { AnswerDates, AnswersSheet, deletedSnack, SavedAnswers, shownDates, useAnswersPdf } from './SavedAnswers';
 import { resetSnacks, SnackHost, snackNow } from './snack';
 
-const mem = () => platform() as MemoryPlatform;
 afterEach(() => act(() => resetSnacks()));
 
 const rec = (date: string, q = 'Вопрос'): AnswerRecord => ({ date, rows: [{ q, a: 'Ответ' }] });

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../i18n';
-import { platform } from '../platform';
-import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { useMemoryPlatform } from '../platform/memory';
+import { type } from '../test/dom';
+import { mem } from '../test/memory';
 import { Covered } from './Modal';
 import SelectField, { type SelectOption } from './SelectField';
 
-const mem = () => platform() as MemoryPlatform;
 const options = (n: number): SelectOption[] => Array.from({ length: n }, (_, i) => ({ value: `v${i}`, label: `Option ${i}` }));
 const fruit: SelectOption[] = [
   { value: 'pine', label: 'Pineapple' },
@@ -19,7 +19,7 @@ const fruit: SelectOption[] = [
 ];
 const open = () => act(() => fireEvent.click(screen.getByTestId('f')));
 const shownValues = () => screen.queryAllByTestId(/^f-opt-/).map((el) => el.getAttribute('data-testid')!.slice('f-opt-'.length));
-const type = (q: string) => act(() => fireEvent.change(screen.getByTestId('f-search'), { target: { value: q } }));
+const search = (q: string) => type('f-search', q);
 /** Lets the reduce-motion answer arrive, so closing modals leave at once instead of sliding. */
 const stillMotion = async () => {
   useMemoryPlatform({ reduceMotion: true });
@@ -45,10 +45,10 @@ describe('search box', () => {
   test('lists matches best first without headings, and says so when nothing matches', () => {
     render(<SelectField testID="f" label="Fruit" options={fruit} searchable onChange={() => {}} />);
     open();
-    type('apple');
+    search('apple');
     expect(shownValues()).toEqual(['apple', 'green', 'pine']);
     expect(screen.queryByText('Pome')).toBeNull();
-    type('kiwi');
+    search('kiwi');
     expect(shownValues()).toEqual([]);
     expect(screen.getByText(t('d2_select.nothing'))).toBeTruthy();
     act(() => fireEvent.click(screen.getByTestId('f-clear')));
@@ -60,7 +60,7 @@ describe('search box', () => {
     render(<SelectField testID="f" label="Fruit" options={fruit} searchable onChange={() => {}} />);
     await act(async () => {});
     open();
-    type('plum');
+    search('plum');
     act(() => fireEvent.click(screen.getByTestId('f-close')));
     open();
     expect((screen.getByTestId('f-search') as HTMLInputElement).value).toBe('');

@@ -4,12 +4,11 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { registerDicts, setLang } from '../i18n';
-import { platform } from '../platform';
-import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { useMemoryPlatform } from '../platform/memory';
+import { mem } from '../test/memory';
 import Sheet, { releaseCloses } from './Sheet';
 import { WizardBar, WizardFrame } from './Wizard';
 
-const mem = () => platform() as MemoryPlatform;
 afterEach(() => setLang('ru'));
 
 test.each([

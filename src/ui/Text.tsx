@@ -2,14 +2,15 @@ import { useId, type ComponentPropsWithRef } from 'react';
 import { InputAccessoryView, Platform, Pressable, Text as RNText, TextInput as RNTextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { t } from '../i18n';
 import { platform } from '../platform';
-import './fonts';
+import { EMOJI_FONT } from './fonts';
 import { revealSoon } from './keyboardReveal';
 import { useColors } from './theme';
 
 /** The app font family; each style picks its weight. */
 export const FONT = 'Manrope';
 
-const FONT_STYLE = { fontFamily: FONT } as const;
+// Emoji and flags fall through to the emoji font, never to the system's fallback.
+const FONT_STYLE = { fontFamily: `${FONT}, "${EMOJI_FONT}"` } as const;
 
 const NUMERIC = new Set(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
 

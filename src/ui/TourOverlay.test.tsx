@@ -2,16 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { t } from '../i18n';
-import { platform } from '../platform';
-import type { MemoryPlatform } from '../platform/memory';
+import { advance } from '../test/dom';
+import { mem } from '../test/memory';
 import { readTour, resetTour, startTour, tourOffered, tourOnScroll, tourRef, tourRunning, tourScrollRef, type Measurable } from './tour';
 import { TourOverlay } from './TourOverlay';
 
-const mem = () => platform() as MemoryPlatform;
 afterEach(() => act(() => resetTour()));
 
 const at = (x: number, y: number, w: number, h: number): Measurable => ({ measureInWindow: (cb) => cb(x, y, w, h) });
-const wait = (ms: number) => act(() => mem().clock.advance(ms));
 const shadeCount = () => [...screen.getByTestId('tour').children].filter((n) => (n as HTMLElement).style.backgroundColor === 'rgba(0, 0, 0, 0.62)').length;
 
 describe('guided tour', () => {
@@ -62,13 +60,13 @@ describe('guided tour', () => {
     render(<TourOverlay />);
     act(() => startTour());
     expect(shadeCount()).toBe(1);
-    await wait(249);
+    await advance(249);
     expect(shadeCount()).toBe(1);
-    await wait(1);
+    await advance(1);
     expect(shadeCount()).toBe(4);
     // the next stop has no target: back to one shade over everything
     fireEvent.click(screen.getByTestId('tour-next'));
-    await wait(300);
+    await advance(300);
     expect(shadeCount()).toBe(1);
   });
 
@@ -76,7 +74,7 @@ describe('guided tour', () => {
     tourRef('summary')(at(20, 100, 0, 80));
     render(<TourOverlay />);
     act(() => startTour());
-    await wait(300);
+    await advance(300);
     expect(shadeCount()).toBe(1);
   });
 
@@ -88,12 +86,12 @@ describe('guided tour', () => {
     tourRef('summary')({ measureInWindow: (cb) => cb(10, y, 100, 50) });
     render(<TourOverlay />);
     act(() => startTour());
-    await wait(250);
+    await advance(250);
     const h = Dimensions.get('window').height;
     expect(scrollTo).toHaveBeenCalledWith({ y: 40 + Math.round(2000 - h / 4), animated: false });
     expect(shadeCount()).toBe(1);
     y = Math.round(h / 4);
-    await wait(200);
+    await advance(200);
     expect(shadeCount()).toBe(4);
   });
 
@@ -103,7 +101,7 @@ describe('guided tour', () => {
     receive(null);
     render(<TourOverlay />);
     act(() => startTour());
-    await wait(300);
+    await advance(300);
     expect(shadeCount()).toBe(1);
   });
 });

@@ -1,9 +1,7 @@
 import { expect, test } from 'vitest';
-import { platform } from '../platform';
-import type { MemoryPlatform } from '../platform/memory';
+import { mem } from '../test/memory';
 import { addBackHandler } from './backHandler';
 
-const mem = () => platform() as MemoryPlatform;
 
 test('the most recently registered handler is asked first; a press nobody takes leaves the app', () => {
   const asked: string[] = [];

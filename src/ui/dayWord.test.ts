@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../i18n';
 import { setDayEnd } from '../logic/dates';
-import { platform } from '../platform';
-import type { MemoryPlatform } from '../platform/memory';
+import { mem } from '../test/memory';
 import { dayWord } from './dayWord';
 
-const mem = () => platform() as MemoryPlatform;
 afterEach(() => setDayEnd(0));
 
 describe('dayWord', () => {

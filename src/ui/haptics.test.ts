@@ -1,9 +1,7 @@
 import { beforeEach, expect, test } from 'vitest';
-import { platform } from '../platform';
-import type { MemoryPlatform } from '../platform/memory';
+import { mem } from '../test/memory';
 import { haptic, resetHaptics } from './haptics';
 
-const mem = () => platform() as MemoryPlatform;
 beforeEach(() => resetHaptics());
 
 test('a second haptic within 80 ms of the last vibration is dropped, one 100 ms later is not', async () => {

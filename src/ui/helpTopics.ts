@@ -3,7 +3,7 @@
 // titles with their help topics.
 import { t } from '../i18n';
 import { fold } from '../logic/fold';
-import { moduleOn, type ModuleFacts, type ModuleKey } from '../logic/modules';
+import { HELP_TOPIC_MODULE, moduleOn, SECTION_MODULE, type ModuleFacts, type ModuleHelpTopic, type ModuleKey, type ModuleSectionId } from '../logic/modules';
 import { platform } from '../platform';
 import type { IconName } from './iconShapes';
 
@@ -20,21 +20,12 @@ export type HelpTopicId = (typeof HELP_TOPICS)[number];
 
 export const isHelpTopic = (id: unknown): id is HelpTopicId => typeof id === 'string' && (HELP_TOPICS as readonly string[]).includes(id);
 
-const SAME_AS_MODULE = [
-  'sleep', 'heart', 'cycle', 'pregnancy', 'chronic', 'visits', 'checkup', 'vaccines', 'illness', 'baby',
-  'quit', 'budget', 'programs', 'meds', 'cabinet', 'eyes', 'teeth', 'skin', 'feet', 'replace',
-  'ears', 'insulin', 'history', 'checks', 'risks', 'recovery', 'donor', 'asthma', 'breath', 'psych',
-  'rehab', 'apnea', 'travel',
-] as const satisfies readonly (HelpTopicId & ModuleKey)[];
+// Every topic a module names must be one of the help's own.
+const moduleTopics: readonly HelpTopicId[] = Object.keys(HELP_TOPIC_MODULE) as ModuleHelpTopic[];
+void moduleTopics;
 
 /** The module without which a topic does not exist; topics not listed belong to no module. */
-export const HELP_MODULE: Readonly<Partial<Record<HelpTopicId, ModuleKey>>> = Object.freeze({
-  ...Object.fromEntries(SAME_AS_MODULE.map((k) => [k, k])),
-  vitamins: 'micros',
-  strength: 'workouts',
-  documents: 'docs',
-  fasting: 'window',
-});
+export const HELP_MODULE: Readonly<Partial<Record<HelpTopicId, ModuleKey>>> = HELP_TOPIC_MODULE;
 
 /** The badge icon of every topic. */
 export const HELP_ICON: Readonly<Record<HelpTopicId, IconName>> = Object.freeze({
@@ -113,13 +104,12 @@ export const SECTION_HELP: Readonly<Partial<Record<SectionId, HelpTopicId>>> = O
   family: 'family', lock: 'lock', data: 'backup', ramadan: 'diet',
 });
 
+// Every section a module names must be one of the settings' own.
+const moduleSections: readonly SectionId[] = Object.keys(SECTION_MODULE) as ModuleSectionId[];
+void moduleSections;
+
 /** The module without which a section is hidden. */
-export const MODULE_SECTION: Readonly<Partial<Record<SectionId, ModuleKey>>> = Object.freeze({
-  window: 'window', meds: 'meds', train: 'workouts', sleep: 'sleep', cycle: 'cycle', chronic: 'chronic',
-  preg: 'pregnancy', cabinet: 'cabinet', visits: 'visits', teeth: 'teeth', insulin: 'insulin', skin: 'skin',
-  feet: 'feet', recovery: 'recovery', donor: 'donor', asthma: 'asthma', breath: 'breath', rehab: 'rehab',
-  apnea: 'apnea',
-});
+export const MODULE_SECTION: Readonly<Partial<Record<SectionId, ModuleKey>>> = SECTION_MODULE;
 
 /** The sections that open as parts of the Health hub instead of the settings page. */
 export const HEALTH_SECTIONS: readonly SectionId[] = ['meds', 'cabinet', 'ice'];

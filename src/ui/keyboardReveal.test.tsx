@@ -1,12 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { ScrollView, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { platform } from '../platform';
-import type { MemoryPlatform } from '../platform/memory';
+import { mem } from '../test/memory';
 import { revealFocused, scrollerOf, startKeyboardReveal } from './keyboardReveal';
 import { needsDoneBar, TextInput } from './Text';
 
-const mem = () => platform() as MemoryPlatform;
 const node = (id: string) => screen.getByTestId(id) as HTMLElement & Record<string, unknown>;
 
 /** Makes a host node report a window measurement. */

@@ -1,9 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { platform } from '../platform';
-import type { MemoryPlatform } from '../platform/memory';
+import { mem } from '../test/memory';
 import { sharePng, svgPng } from './png';
 
-const mem = () => platform() as MemoryPlatform;
 
 describe('svgPng', () => {
   test('resolves with the renderer\'s Base64 data at the asked size', async () => {

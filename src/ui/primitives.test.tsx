@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LayoutAnimation, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { registerDicts, setLang } from '../i18n';
-import { platform } from '../platform';
-import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { useMemoryPlatform } from '../platform/memory';
+import { mem } from '../test/memory';
 import { HoldView, useHold } from './HoldView';
 import { animateNext, resetMotion, useReduceMotion } from './motion';
 import { Avatar, Btn, StepBar } from './primitives';
 
-const mem = () => platform() as MemoryPlatform;
 afterEach(() => setLang('ru'));
 
 /** The invisible box that grows a pressable's touch area on the web. */

@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { platform } from '../platform';
-import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { useMemoryPlatform } from '../platform/memory';
+import { advance } from '../test/dom';
+import { mem } from '../test/memory';
 import { hideSnack, resetSnacks, showSaved, showSnack, SnackHost, snackNow } from './snack';
 
-const mem = () => platform() as MemoryPlatform;
-const advance = (ms: number) => act(() => mem().clock.advance(ms));
 const text = () => screen.queryByTestId('snack-text')?.textContent ?? null;
 const bar = () => parseFloat((screen.getByTestId('snack-time').firstChild as HTMLElement).style.width);
 

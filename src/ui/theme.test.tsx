@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { platform } from '../platform';
-import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { useMemoryPlatform } from '../platform/memory';
+import { mem } from '../test/memory';
 import { dark, light } from './palettes';
 import { getThemePref, loadThemePref, readThemePref, resetThemePref, setThemePref, THEME_KEY, useColors, useTileTint } from './theme';
 
-const mem = () => platform() as MemoryPlatform;
 
 function Probe({ tint }: { tint?: string }) {
   const c = useColors();

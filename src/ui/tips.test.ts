@@ -1,9 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { platform } from '../platform';
-import type { MemoryPlatform } from '../platform/memory';
+import { mem } from '../test/memory';
 import { cleanTips, markTip, readTips, resetTips, TIPS_KEY, tipSeen, tipText, withSeen } from './tips';
 
-const mem = () => platform() as MemoryPlatform;
 
 describe('tips record', () => {
   test('the empty record cleans to itself', () => {

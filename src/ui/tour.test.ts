@@ -1,9 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { platform } from '../platform';
-import type { MemoryPlatform } from '../platform/memory';
+import { mem } from '../test/memory';
 import { bubbleTop, cleanTour, holeOf, readTour, saveTour, scrollToShow, shades, TOUR_KEY, tourOffered } from './tour';
 
-const mem = () => platform() as MemoryPlatform;
 const win = { width: 400, height: 800 };
 
 describe('tour geometry', () => {

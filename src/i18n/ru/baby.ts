@@ -1,5 +1,6 @@
-// The baby part: the module's name and description, so far.
+// The baby part: the module's name, description and screen title, so far.
 export const baby = {
+  'baby.title': 'Малыш',
   'modules.n.baby': 'Малыш',
   'modules.d.baby': 'Кормления, подгузники и прикорм ребёнка до 3 лет',
   'help.baby.t': 'Малыш до 3 лет',

@@ -1,5 +1,6 @@
-// Home checks of vision and hearing: the module's name and description.
+// Home checks of vision and hearing: the module's name, description and screen title.
 export const checks = {
+  'checks.title': 'Домашние проверки',
   'modules.n.checks': 'Домашние проверки',
   'modules.d.checks': 'Проверка зрения и слуха дома',
   'help.checks.t': 'Домашние проверки',

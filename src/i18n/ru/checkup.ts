@@ -1,5 +1,6 @@
-// The checkup part: what a photo shared from another app is, so far.
+// The checkup part: what a photo shared from another app is and the screen title, so far.
 export const checkup = {
+  'checkup.title': 'Чекап',
   'share.askTitle': 'Что на фото?',
   'share.food': 'Посчитать блюдо',
   'share.labs': 'Распознать анализы',

@@ -1,5 +1,6 @@
-// Chronic conditions: the stool form picker of the day sheet so far.
+// Chronic conditions: the stool form picker of the day sheet and the screen title so far.
 export const chronic = {
+  'chronic.title': 'Хронические болезни',
   'chronic.stool.1': 'Тип 1: отдельные твёрдые комочки, трудно выходят',
   'chronic.stool.2': 'Тип 2: колбаска из слипшихся комочков',
   'chronic.stool.3': 'Тип 3: колбаска с трещинами на поверхности',

@@ -1,5 +1,6 @@
-// Medical documents: the question for a file shared from another app, so far.
+// Medical documents: the question for a file shared from another app and the screen title, so far.
 export const docs = {
+  'docs.title': 'Документы',
   'docs.share.ask': 'Куда сохранить файл?',
   'docs.share.to': 'В документы',
   'modules.n.docs': 'Документы',

@@ -1,5 +1,6 @@
-// Hearing aids and hearing checks: the module's name and description.
+// Hearing aids and hearing checks: the module's name, description and screen title.
 export const ears = {
+  'ears.title': 'Слух',
   'modules.n.ears': 'Слух',
   'modules.d.ears': 'Слуховые аппараты, батарейки, чистка и напоминание о проверке слуха',
   'help.ears.t': 'Слух и аппараты',

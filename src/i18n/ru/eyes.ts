@@ -1,5 +1,6 @@
-// The eyes module: the 20-20-20 rule picture so far.
+// The eyes module: the 20-20-20 rule picture and the screen title so far.
 export const eyes = {
+  'eyes.title': 'Глаза и линзы',
   'eyes.rule.d1': 'Каждые 20 минут',
   'eyes.rule.d2': 'смотрите вдаль на 6 м',
   'eyes.rule.d3': '20 секунд',

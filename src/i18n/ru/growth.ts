@@ -1,5 +1,6 @@
-// Child growth and the habit programs: the help topic of child growth so far.
+// Child growth and the habit programs: the help topic of child growth and the programs' screen title so far.
 export const growth = {
+  'prog.title': 'Программы',
   'help.growth.t': 'Рост и развитие ребёнка',
   'help.growth.b':
     'Журнал роста ведётся в профилях детей от рождения до 13 лет, во вкладке «Прогресс». Для подростков от 14 до 18 лет перцентили показываются над весом.\n\n' +

@@ -1,5 +1,8 @@
-// The heart part: the module's name and descriptions, so far.
+// The heart part: the module's name, descriptions and the titles of its screens and of the activity screen, so far.
 export const heart = {
+  'heart.title': 'Сердце',
+  'ch184.tile.hrday': 'Пульс за день',
+  'ch184.act.title': 'Активность',
   'modules.n.heart': 'Сердце',
   'modules.d.heart': 'Пульс покоя, вариабельность, кислород и ночные значения из Health Connect или утренний пульс вручную',
   'modules.d.heartIos': 'Утренний пульс покоя, который вы вводите сами, и восстановление по нему',

@@ -1,5 +1,6 @@
-// Personal and family medical history: the module's name and description.
+// Personal and family medical history: the module's name, description and screen title.
 export const history = {
+  'history.title': 'История болезней',
   'modules.n.history': 'История болезней',
   'modules.d.history': 'Перенесённые болезни, операции и болезни родных',
   'history.relTo': 'Кем приходится вам',

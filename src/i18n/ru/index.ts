@@ -53,6 +53,7 @@ import { fast } from './fast';
 import { fasting } from './fasting';
 import { feet } from './feet';
 import { firstrun } from './firstrun';
+import { foodedit } from './foodedit';
 import { fullbk } from './fullbk';
 import { glucose } from './glucose';
 import { growth } from './growth';
@@ -263,6 +264,7 @@ export const RU_PARTS: readonly Dict[] = [
   msteps,
   fullbk,
   aifree,
+  foodedit, // texts of our own: the saved-food form
 ];
 
 function merge(parts: readonly Dict[]): Dict {

@@ -15,6 +15,8 @@ import { COUNTRY_CODES } from '../../services/countries';
 import { HELP_TOPICS } from '../../ui/helpTopics';
 import { TOUR_STOPS } from '../../ui/tour';
 import { BRISTOL_TYPES, HANDS } from '../../ui/Pictures';
+import { GROUPS, MILK_ADD } from '../../logic/drinks';
+import { SIZE_WORDS } from '../../logic/drinkTexts';
 import { FOOD_TAGS } from '../../logic/foodTags';
 import { ALLERGY_FREE, ALLERGY_LABEL, DIET_LABEL, HEALTH_LABEL, RELIGION_LABEL, WATCH_KEYS } from '../../logic/diet';
 import { SLOT_IN, SLOT_LABEL } from '../../logic/meals';
@@ -305,6 +307,9 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['meals.*', ids(SLOT_LABEL)],
   ['meals.in.*', ids(SLOT_IN)],
   ['diet.tag.*', FOOD_TAGS],
+  ['drinks.group.*', GROUPS],
+  ['drinkui.size.*', SIZE_WORDS],
+  ['drinkui.with.*', ids(MILK_ADD)],
   ['nutrition.diet.*', ids(DIET_LABEL)],
   ['nutrition.religion.*', ids(RELIGION_LABEL)],
   ['nutrition.allergy.*', ids(ALLERGY_LABEL)],

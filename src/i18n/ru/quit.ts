@@ -1,5 +1,7 @@
-// The quitting and food budget part: the modules' names and descriptions, so far.
+// The quitting and food budget part: the modules' names, descriptions and screen titles, so far.
 export const quit = {
+  'quit.title': 'Отказ от привычки',
+  'budget.title': 'Бюджет на еду',
   'modules.n.quit': 'Отказ от привычки',
   'modules.d.quit': 'Без курения, вейпа или алкоголя: дни, сэкономленные деньги, восстановление',
   'modules.n.budget': 'Бюджет на еду',

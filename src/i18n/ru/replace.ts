@@ -1,5 +1,6 @@
-// Things replaced by date: the module's name and description.
+// Things replaced by date: the module's name, description and screen title.
 export const replace = {
+  'replace.title': 'Пора заменить',
   'modules.n.replace': 'Пора заменить',
   'modules.d.replace': 'Что менять по дате: насадки щёток, фильтры, контейнеры для линз и другое',
   'help.replace.t': 'Пора заменить',

@@ -1,7 +1,9 @@
 // The doctor report: the document about one profile and a date range that settings print to
 // PDF — heading and period, the profile table, weight with body measurements, food with its
-// weekly table, activity, well-being marks, labs and the closing note.
+// weekly table, activity, well-being marks, labs and the closing note; and the title of the
+// AI summary.
 export const report = {
+  'report.ai.title': 'Сводка от ИИ',
   'report.none': 'нет',
   'report.notGiven': 'не указано',
   'report.cannot': 'нельзя: {what}',

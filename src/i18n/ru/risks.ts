@@ -1,5 +1,6 @@
-// Risk questionnaires: the module's name and description.
+// Risk questionnaires: the module's name, description and screen title.
 export const risks = {
+  'risks.title': 'Риски',
   'modules.n.risks': 'Риски',
   'modules.d.risks': 'Опросники риска: диабет, падения, память, простата, остеопороз, хрупкость',
   'help.risks.t': 'Опросники риска',

@@ -1,5 +1,7 @@
-// The vaccines and illness part: the modules' names and descriptions, so far.
+// The vaccines and illness part: the modules' names, descriptions and screen titles, so far.
 export const vax = {
+  'vax.title': 'Прививки',
+  'ill.title': 'Дневник болезни',
   'modules.n.vaccines': 'Прививки',
   'modules.d.vaccines': 'План прививок по возрасту, отметки с датами и напоминание',
   'modules.n.illness': 'Болезнь',

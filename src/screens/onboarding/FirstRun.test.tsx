@@ -3,10 +3,12 @@ import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { FIRSTRUN } from '../../logic/firstrun';
 import { PROFILES } from '../../store/keys';
-import { advance, back, bootFlow, fillWizard, mem, press, restart, step, stored } from './firstRunTesting';
+import { advance, back, press } from '../../test/dom';
+import { mem, storedJson } from '../../test/memory';
+import { bootFlow, fillWizard, restart, step } from './firstRunTesting';
 
-const record = () => stored(FIRSTRUN) as Record<string, unknown> | null;
-const profiles = () => (stored(PROFILES) ?? {}) as Record<string, Record<string, unknown>>;
+const record = () => storedJson(FIRSTRUN) as Record<string, unknown> | null;
+const profiles = () => (storedJson(PROFILES) ?? {}) as Record<string, Record<string, unknown>>;
 
 describe('the first run', () => {
   test('a fresh phone goes from welcome through every step to Today with a first profile', async () => {

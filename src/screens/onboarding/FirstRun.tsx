@@ -19,16 +19,22 @@ import { Avatar, Btn, Card, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { WizardBar, WizardButton, WizardFrame } from '../../ui/Wizard';
-import { UnitsPicker } from '../profile/UnitsPicker';
 import { FIRST_RUN_PARTS } from './firstRunParts';
-import { FirstRunRestore } from './FirstRunRestore';
-import { ModuleSteps } from './ModuleSteps';
 import { MoveSheet, type MoveChoice } from './MoveSheet';
-import { Onboarding } from './Onboarding';
-import { StepAi, StepHealth, StepNotify } from './PermSteps';
-import { Ready } from './Ready';
 import { Welcome } from './Welcome';
+
+// A new phone opens on the welcome screen, so only it and its move sheet come with the
+// start; the steps after it are fetched when first shown.
+const UnitsPicker = lazyScreen('units-picker', () => import('../shared/UnitsPicker').then((m) => m.UnitsPicker), 'none');
+const Onboarding = lazyScreen('onboarding', () => import('./Onboarding').then((m) => m.Onboarding));
+const ModuleSteps = lazyScreen('module-steps', () => import('./ModuleSteps').then((m) => m.ModuleSteps));
+const StepHealth = lazyScreen('step-health', () => import('./PermSteps').then((m) => m.StepHealth));
+const StepNotify = lazyScreen('step-notify', () => import('./PermSteps').then((m) => m.StepNotify));
+const StepAi = lazyScreen('step-ai', () => import('./PermSteps').then((m) => m.StepAi));
+const Ready = lazyScreen('ready', () => import('./Ready').then((m) => m.Ready));
+const FirstRunRestore = lazyScreen('firstrun-restore', () => import('./FirstRunRestore').then((m) => m.FirstRunRestore), 'none');
 
 export interface FirstRunProps {
   /** Asks the shell to open a settings section once it shows; the shell hands it in. */

@@ -6,13 +6,13 @@ import { MAX_JSON } from '../../logic/backup';
 import { FIRSTRUN } from '../../logic/firstrun';
 import { memoryFile } from '../../platform/docpicker/memory';
 import type { PickedFile } from '../../platform/docpicker/types';
-import { deviceKv, makeProfile, partKv, profilesKv } from '../../store/fixtures';
 import { PROFILES } from '../../store/keys';
-import { advance, bootFlow, mem, press, stored, type } from './firstRunTesting';
+import { advance, press, type } from '../../test/dom';
+import { deviceKv, partKv, profilesKv } from '../../test/kv';
+import { mem, storedJson } from '../../test/memory';
+import { makeProfile, PA, PB, PC } from '../../test/records';
+import { bootFlow } from './firstRunTesting';
 
-const PA = 'pmk00000aaaa';
-const PB = 'pmk00000bbbb';
-const PC = 'pmk00000cccc';
 
 const bundle = (id: string, name: string) => ({
   profile: makeProfile(id, { name }),
@@ -23,7 +23,7 @@ const bundle = (id: string, name: string) => ({
 const backup = (...sets: unknown[]) => JSON.stringify({ app: 'quilby', version: 4, exported: '2026-01-12T10:00:00Z', profiles: sets });
 const msg = () => screen.queryByTestId('firstrun-restore-msg')?.textContent ?? null;
 const failed = (text: string) => t('settings.failed', { msg: text });
-const names = () => Object.values((stored(PROFILES) ?? {}) as Record<string, { name: string }>).map((p) => p.name);
+const names = () => Object.values((storedJson(PROFILES) ?? {}) as Record<string, { name: string }>).map((p) => p.name);
 
 async function openRestore() {
   await press('welcome-move');
@@ -97,10 +97,10 @@ describe('a restore that works', () => {
     await advance(500);
     expect(screen.getByTestId('today')).toBeTruthy();
     expect(names().sort()).toEqual(['Anna', 'Boris']);
-    expect(stored(FIRSTRUN)).toMatchObject({ done: true });
-    expect(stored(`p.${PB}.sleep.v1`)).toEqual({ '2026-01-10': { date: '2026-01-10', min: 420, src: 'manual' } });
-    expect(stored(`p.${PA}.weights.v1`)).toEqual({ '2026-01-10': { date: '2026-01-10', kg: 61 } });
-    expect((stored('device.v1') as { activeProfileId: string }).activeProfileId).toBe(PA);
+    expect(storedJson(FIRSTRUN)).toMatchObject({ done: true });
+    expect(storedJson(`p.${PB}.sleep.v1`)).toEqual({ '2026-01-10': { date: '2026-01-10', min: 420, src: 'manual' } });
+    expect(storedJson(`p.${PA}.weights.v1`)).toEqual({ '2026-01-10': { date: '2026-01-10', kg: 61 } });
+    expect((storedJson('device.v1') as { activeProfileId: string }).activeProfileId).toBe(PA);
   });
 
   test('a full archive restores its backup.json, with its photo list as the profile\'s photos', async () => {
@@ -111,7 +111,7 @@ describe('a restore that works', () => {
     await pick(memoryFile('copy.bin', zipSync({ 'backup.json': strToU8(backup(bundle(PC, 'Cleo'))), 'photos.json': strToU8(lists) })));
     await advance(500);
     expect(names()).toEqual(['Cleo']);
-    expect(stored(`p.${PC}.photos.v1`)).toEqual({ ph1: photo });
+    expect(storedJson(`p.${PC}.photos.v1`)).toEqual({ ph1: photo });
   });
 
   test('with profiles on the phone it names what it will replace and waits for a confirmation', async () => {
@@ -142,7 +142,7 @@ describe('a restore that works', () => {
     expect(keys.filter((k) => k.startsWith(`p.${PA}.`) || k.startsWith(`p.${PC}.`))).toEqual([]);
     expect(keys).toContain(`p.${PB}.weights.v1`);
     // the replaced profiles were no deletions: no tombstone, no hidden copy for the family
-    const family = stored('family.v1') as { gone?: object; hidden?: unknown[] } | null;
+    const family = storedJson('family.v1') as { gone?: object; hidden?: unknown[] } | null;
     expect(family?.gone ?? {}).toEqual({});
     expect(family?.hidden ?? []).toEqual([]);
     expect(screen.getByTestId('today')).toBeTruthy();

@@ -35,7 +35,7 @@ export function FirstRunRestore({ onClose, onDone, info, title }: FirstRunRestor
   const c = useColors();
   const s = makeStyles(c);
   const { profiles } = useProfileState();
-  const { parseImport, applyImport } = useStoreActions();
+  const { parseImport, applyImport, storeFile } = useStoreActions();
   const [msg, setMsg] = useState('');
   const [envelope, setEnvelope] = useState<unknown>(null);
   const [password, setPassword] = useState('');
@@ -46,7 +46,7 @@ export function FirstRunRestore({ onClose, onDone, info, title }: FirstRunRestor
 
   const apply = async (p: Pending) => {
     const ids = await applyImport(p.bundles, { kind: 'replace' }, p.zip ? p.zip.lists : undefined);
-    if (p.zip && ids) await restoreZipPhotos(p.zip, ids).catch(() => {});
+    if (p.zip && ids) await restoreZipPhotos(p.zip, ids, storeFile).catch(() => {});
     onDone();
   };
 

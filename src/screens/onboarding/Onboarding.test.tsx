@@ -6,23 +6,20 @@ import { emptyDraft, type ProfileDraft } from '../../logic/draft';
 import { presetModules } from '../../logic/modules';
 import { newProfileOf } from '../../logic/onboarding';
 import type { Profile } from '../../logic/profile';
-import { platform } from '../../platform';
-import { useMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
-import { deviceKv, makeProfile, partKv, profilesKv } from '../../store/fixtures';
+import { useMemoryPlatform } from '../../platform/memory';
 import { PROFILES } from '../../store/keys';
 import { StoreProvider, useProfileState, useStoreActions, type ProfileState, type StoreActions } from '../../store/StoreProvider';
+import { tap, type } from '../../test/dom';
+import { deviceKv, partKv, profilesKv } from '../../test/kv';
+import { mem, nextTask, storedJson } from '../../test/memory';
+import { makeProfile } from '../../test/records';
 import { AVATAR_COLORS } from '../../ui/palettes';
 import { Onboarding, type OnboardingProps } from './Onboarding';
 
 const KEY = 'onboarding.v1';
-const kv = () => (platform() as MemoryPlatform).kv;
-const stored = () => {
-  const text = kv().peek(KEY);
-  return text === null ? null : JSON.parse(text);
-};
+const kv = () => mem().kv;
+const stored = () => storedJson(KEY);
 
-const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
-const type = (id: string, value: string) => act(() => fireEvent.change(screen.getByTestId(id), { target: { value } }));
 // the wizard's title is the page's first header; the cards' titles follow it
 const title = () => screen.getAllByRole('heading')[0].textContent;
 const error = () => screen.queryByTestId('onboarding-error')?.textContent ?? null;
@@ -80,9 +77,7 @@ async function open(props: Partial<OnboardingProps> = {}, stored: Stored = {}, f
 }
 
 /** Lets the pending draft writes reach the store. */
-const settle = () => act(async () => {
-  await new Promise((r) => setTimeout(r, 0));
-});
+const settle = () => act(nextTask);
 
 describe('steps in order, each checked before the next', () => {
   test('name, body, goal and activity, modules; then the profile is created with the chosen preset', async () => {
@@ -90,39 +85,39 @@ describe('steps in order, each checked before the next', () => {
     expect(title()).toBe(t('onboarding.step.name'));
     expect(screen.getByTestId('firstrun-cancel')).toBeTruthy();
 
-    press('firstrun-next');
+    tap('firstrun-next');
     expect(error()).toBe(t('onboarding.errName'));
     expect(title()).toBe(t('onboarding.step.name'));
     type('name', 'Vera');
     expect(error()).toBeNull();
-    press('firstrun-next');
+    tap('firstrun-next');
 
     expect(title()).toBe(t('d_onboard.aboutTitle'));
-    press('firstrun-next');
+    tap('firstrun-next');
     expect(error()).toBe(t('onboarding.errSex'));
-    press('sex-f');
+    tap('sex-f');
     type('birth', '04.03.1992');
     type('height', '30');
     type('weight', '60');
-    press('firstrun-next');
+    tap('firstrun-next');
     expect(error()).toBe(t('onboarding.errHeight', { min: '120 см', max: '230 см' }));
     type('height', '165');
-    press('firstrun-next');
+    tap('firstrun-next');
 
     expect(title()).toBe(t('d_onboard.goalTitle'));
-    press('goal-pick-keep');
-    press('firstrun-next');
+    tap('goal-pick-keep');
+    tap('firstrun-next');
     expect(error()).toBe(t('onboarding.errActivity'));
-    press('activity-2');
+    tap('activity-2');
     expect(screen.getByTestId('norm-preview')).toBeTruthy();
-    press('firstrun-next');
+    tap('firstrun-next');
 
     expect(title()).toBe(t('modules.stepTitle'));
     expect(screen.getByTestId('preset-all').getAttribute('aria-checked')).toBe('true');
-    press('preset-food');
+    tap('preset-food');
     expect(screen.getByTestId('preset-food').getAttribute('aria-checked')).toBe('true');
     expect(screen.getByTestId('module-sleep').getAttribute('aria-checked')).toBe('false');
-    press('module-sleep');
+    tap('module-sleep');
     expect(screen.getByTestId('module-sleep').getAttribute('aria-checked')).toBe('true');
     expect(screen.getByTestId('preset-food').getAttribute('aria-checked')).toBe('false');
 
@@ -142,11 +137,11 @@ describe('steps in order, each checked before the next', () => {
   test('the hardware back button steps back and, on the first page, is left to the system', async () => {
     await open({}, { profiles: [] });
     type('name', 'Vera');
-    press('firstrun-next');
+    tap('firstrun-next');
     expect(title()).toBe(t('d_onboard.aboutTitle'));
     let taken = false;
     act(() => {
-      taken = (platform() as MemoryPlatform).back.press();
+      taken = mem().back.press();
     });
     expect(taken).toBe(true);
     expect(title()).toBe(t('onboarding.step.name'));
@@ -154,7 +149,7 @@ describe('steps in order, each checked before the next', () => {
     expect(screen.queryByTestId('firstrun-back')).toBeNull();
     expect(screen.queryByTestId('firstrun-cancel')).toBeNull();
     act(() => {
-      taken = (platform() as MemoryPlatform).back.press();
+      taken = mem().back.press();
     });
     expect(taken).toBe(false);
   });
@@ -173,8 +168,8 @@ describe('the kept draft', () => {
   test('every change is stored under onboarding.v1, and a new wizard resumes on its step with the values', async () => {
     const { view } = await open();
     type('name', 'Vera');
-    press('firstrun-next');
-    press('sex-f');
+    tap('firstrun-next');
+    tap('sex-f');
     await settle();
     expect(stored()).toMatchObject({ step: 1, mode: 'add', d: { name: 'Vera', sex: 'f' } });
     view.unmount();
@@ -204,7 +199,7 @@ describe('the kept draft', () => {
     useMemoryPlatform({ kv: { [KEY]: JSON.stringify({ step: 0, d: filled(), mode: 'add' }) } });
     const onBack = vi.fn();
     const first = await open({ onBack });
-    press('firstrun-back');
+    tap('firstrun-back');
     expect(onBack).toHaveBeenCalledTimes(1);
     await settle();
     expect(stored()).not.toBeNull();
@@ -212,7 +207,7 @@ describe('the kept draft', () => {
 
     const onCancel = vi.fn();
     await open({ onCancel });
-    press('firstrun-cancel');
+    tap('firstrun-cancel');
     await settle();
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(stored()).toBeNull();
@@ -263,18 +258,18 @@ describe('a refused save changes nothing', () => {
     await settle();
     kv().clearLog();
     type('name', '  ');
-    press('firstrun-next');
+    tap('firstrun-next');
     expect(error()).toBe(t('onboarding.errName'));
     type('name', 'Vera K.');
-    press('firstrun-next');
+    tap('firstrun-next');
     type('weight', '0');
-    press('firstrun-next');
+    tap('firstrun-next');
     expect(error()).toBe(t('onboarding.errWeight', { min: '30 кг', max: '250 кг' }));
     expect(calls.saved).toEqual([]);
     type('weight', '61');
-    press('firstrun-next');
-    press('firstrun-next');
-    press('firstrun-profile-save');
+    tap('firstrun-next');
+    tap('firstrun-next');
+    tap('firstrun-profile-save');
     expect(calls.saved).toHaveLength(1);
     expect(calls.saved[0]).toMatchObject({ id: 'pedit0001', color: AVATAR_COLORS[2], created: '2025-01-01', name: 'Vera K.', startWeightKg: 61, setupLater: false });
     await settle();
@@ -287,8 +282,8 @@ describe('a refused save changes nothing', () => {
 describe('language in the first run', () => {
   test('a language picked on the first page becomes the device language at once', async () => {
     const { calls } = await open({ mode: 'first', prefill: { lang: 'ru', unitsManual: true } });
-    press('lang-select');
-    press('lang-row-de');
+    tap('lang-select');
+    tap('lang-row-de');
     await waitFor(() => expect(calls.langs).toEqual(['de']));
   });
 });

@@ -18,8 +18,6 @@ import {
 } from '../../logic/onboarding';
 import type { Profile } from '../../logic/profile';
 import { now } from '../../platform';
-import { DRAFT, newProfileId } from '../../store/keys';
-import { readJson, saveJson } from '../../store/storage';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
 import { AVATAR_COLORS } from '../../ui/palettes';
@@ -27,12 +25,12 @@ import { Muted, StepBar } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { WizardButton, WizardFrame } from '../../ui/Wizard';
-import { ActivitySection } from '../profile/ActivitySection';
-import { BodySection } from '../profile/BodySection';
-import { GoalSection } from '../profile/GoalSection';
-import { ModulesList, PresetCards } from '../profile/ModulesList';
-import { NameSection } from '../profile/NameSection';
-import { NormPreview } from '../profile/NormSection';
+import { ActivitySection } from '../shared/ActivitySection';
+import { BodySection } from '../shared/BodySection';
+import { GoalSection } from '../shared/GoalSection';
+import { ModulesList, PresetCards } from '../shared/ModulesList';
+import { NameSection } from '../shared/NameSection';
+import { NormPreview } from '../shared/NormSection';
 
 export interface OnboardingProps {
   mode: OnboardingMode;
@@ -109,7 +107,7 @@ export function Onboarding({ mode, prefill, edit, onBack, onCancel, onSaved, ren
       return;
     }
     setD(prefill ? mergeDraft(emptyDraft(), prefill) : emptyDraft());
-    void readJson(DRAFT, null).then((stored) => {
+    void actions.loadDraft().then((stored) => {
       if (!current) return;
       const resumed = resumeDraft(stored, mode, prefill);
       if (resumed) {
@@ -128,8 +126,8 @@ export function Onboarding({ mode, prefill, edit, onBack, onCancel, onSaved, ren
   useEffect(() => {
     if (edit || !loaded || cancelled.current) return;
     const record: OnboardingDraft = { step, d, mode };
-    saveJson(DRAFT, record).catch(() => {});
-  }, [edit, loaded, step, d, mode]);
+    actions.saveDraft(record);
+  }, [edit, loaded, step, d, mode, actions]);
 
   // In the first run the interface follows the language chosen on the first step.
   useEffect(() => {
@@ -153,7 +151,7 @@ export function Onboarding({ mode, prefill, edit, onBack, onCancel, onSaved, ren
     }
     if (!onCancel) return false;
     cancelled.current = true;
-    saveJson(DRAFT, undefined).catch(() => {});
+    actions.dropDraft();
     onCancel();
     return true;
   };
@@ -170,7 +168,7 @@ export function Onboarding({ mode, prefill, edit, onBack, onCancel, onSaved, ren
         return;
       }
       const n = Object.keys(profiles).length;
-      const p = newProfileOf(d, { id: newProfileId(), color: AVATAR_COLORS[n % AVATAR_COLORS.length], created: today() });
+      const p = newProfileOf(d, { id: actions.newProfileId(), color: AVATAR_COLORS[n % AVATAR_COLORS.length], created: today() });
       await actions.createProfile(p);
       // the caller moves on; the buttons stay off until it does
       onSaved?.(p);

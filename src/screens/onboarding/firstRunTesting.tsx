@@ -1,37 +1,15 @@
 // Test helpers of the first run: the store with a root that shows the flow while the
 // first-run rule says so, else a stand-in for Today.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { showFirstRun } from '../../logic/firstrun';
-import { platform } from '../../platform';
-import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../../platform/memory';
-import { StoreProvider, useProfileState } from '../../store/StoreProvider';
+import type { MemoryOptions } from '../../platform/memory';
+import { useProfileState } from '../../store/StoreProvider';
+import { advance, bootStore, press, type } from '../../test/dom';
+import { mem, NOW } from '../../test/memory';
 import { resetSnacks, SnackHost } from '../../ui/snack';
 import { FirstRun, type FirstRunProps } from './FirstRun';
 
-export const NOW = new Date(2026, 0, 15, 10, 0).getTime();
-
-export const mem = () => platform() as MemoryPlatform;
-export const advance = (ms = 0) => act(() => mem().clock.advance(ms));
-/** Taps an element and lets what it starts settle: store writes, opened profiles. */
-export const press = async (id: string) => {
-  await act(async () => fireEvent.click(screen.getByTestId(id)));
-  await advance(0);
-};
-/** The phone's back button; whether something took it. */
-export async function back(): Promise<boolean> {
-  let taken = false;
-  await act(async () => {
-    taken = mem().back.press();
-  });
-  await advance(0);
-  return taken;
-}
-export const type = (id: string, value: string) => act(() => fireEvent.change(screen.getByTestId(id), { target: { value } }));
-export const stored = (key: string): unknown => {
-  const text = mem().kv.peek(key);
-  return text === null ? null : JSON.parse(text);
-};
 export const step = () => screen.queryByTestId('firstrun')?.getAttribute('data-step') ?? null;
 
 function Root(props: FirstRunProps) {
@@ -44,17 +22,14 @@ function Root(props: FirstRunProps) {
 
 /** Boots the store from these stored records and draws the flow or the Today stand-in. */
 export async function bootFlow(kv: Record<string, string> = {}, o: MemoryOptions = {}, props: FirstRunProps = {}) {
-  const p = useMemoryPlatform({ now: NOW, kv, locale: ['ru-RU'], ...o });
   resetSnacks();
-  const view = render(
-    <StoreProvider>
+  return bootStore(
+    <>
       <Root {...props} />
       <SnackHost />
-    </StoreProvider>,
+    </>,
+    { now: NOW, kv, locale: ['ru-RU'], ...o },
   );
-  await advance(0);
-  await advance(0);
-  return { p, view };
 }
 
 /** Closes the app and starts it again on what was stored. */

@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
 import { presetModules } from '../../logic/modules';
 import type { Profile } from '../../logic/profile';
 import { installAppDirection } from '../../native/AppDirection';
-import { platform } from '../../platform';
-import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../../platform/memory';
-import { deviceKv, makeProfile, profilesKv } from '../../store/fixtures';
+import type { MemoryOptions } from '../../platform/memory';
 import { PROFILES } from '../../store/keys';
-import { StoreProvider } from '../../store/StoreProvider';
+import { advance, bootStore, press } from '../../test/dom';
+import { storedProfiles } from '../../test/kv';
+import { mem, NOW, profilesNow } from '../../test/memory';
+import { makeProfile, PA, PB, PC } from '../../test/records';
 import { resetSnacks } from '../../ui/snack';
 import { DirectionPrompt } from './DirectionPrompt';
 import { ModuleSteps } from './ModuleSteps';
@@ -16,24 +17,10 @@ import { StepAi, StepHealth, StepNotify } from './PermSteps';
 import { Ready } from './Ready';
 import { Welcome } from './Welcome';
 
-const PA = 'pmk00000aaaa';
-const PB = 'pmk00000bbbb';
-const PC = 'pmk00000cccc';
-const NOW = new Date(2026, 0, 15, 10, 0).getTime();
-const mem = () => platform() as MemoryPlatform;
-const advance = (ms = 0) => act(() => mem().clock.advance(ms));
-const press = async (id: string) => {
-  await act(async () => fireEvent.click(screen.getByTestId(id)));
-  await advance(0);
-};
-const profilesNow = () => JSON.parse(mem().kv.peek(PROFILES) ?? '{}') as Record<string, Profile>;
 
 async function within(node: React.ReactNode, profiles: Profile[], o: MemoryOptions = {}, kv: Record<string, string> = {}) {
-  useMemoryPlatform({ now: NOW, locale: ['ru-RU'], ...o, kv: { ...(profiles.length ? { ...profilesKv(...profiles), ...deviceKv({ activeProfileId: profiles[0].id }) } : {}), ...kv } });
   resetSnacks();
-  render(<StoreProvider>{node}</StoreProvider>);
-  await advance(0);
-  await advance(0);
+  await bootStore(node, { now: NOW, locale: ['ru-RU'], ...o, kv: { ...(profiles.length ? storedProfiles(...profiles) : {}), ...kv } });
 }
 
 describe('module steps', () => {

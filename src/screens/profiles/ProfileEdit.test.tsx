@@ -1,35 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
 import type { Profile } from '../../logic/profile';
-import { platform } from '../../platform';
-import { useMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
-import { deviceKv, makeProfile, partKv, profilesKv } from '../../store/fixtures';
 import { PROFILES } from '../../store/keys';
-import { StoreProvider } from '../../store/StoreProvider';
+import { advance, bootStore, press, type } from '../../test/dom';
+import { deviceKv, partKv, profilesKv } from '../../test/kv';
+import { mem, NOW, profileNow } from '../../test/memory';
+import { makeProfile, PA } from '../../test/records';
 import { ProfileEdit } from './ProfileEdit';
 
-const PA = 'pmk00000aaaa';
-const NOW = new Date(2026, 0, 15, 10, 0).getTime();
-const mem = () => platform() as MemoryPlatform;
-const advance = (ms = 0) => act(() => mem().clock.advance(ms));
-const press = async (id: string) => {
-  await act(async () => fireEvent.click(screen.getByTestId(id)));
-  await advance(0);
-};
-const type = (id: string, value: string) => act(() => fireEvent.change(screen.getByTestId(id), { target: { value } }));
-const storedProfile = () => JSON.parse(mem().kv.peek(PROFILES) ?? '{}')[PA] as Profile;
+const storedProfile = () => profileNow(PA);
 
 async function edit(p: Profile, weights: Record<string, unknown> = {}) {
-  useMemoryPlatform({ now: NOW, kv: { ...profilesKv(p), ...deviceKv({ activeProfileId: PA }), ...partKv(PA, 'weights', weights) }, locale: ['ru-RU'] });
   const onDone = vi.fn();
-  render(
-    <StoreProvider>
-      <ProfileEdit onDone={onDone} whenText={() => 'yesterday'} />
-    </StoreProvider>,
-  );
-  await advance(0);
-  await advance(0);
+  await bootStore(<ProfileEdit onDone={onDone} whenText={() => 'yesterday'} />, {
+    now: NOW,
+    kv: { ...profilesKv(p), ...deviceKv({ activeProfileId: PA }), ...partKv(PA, 'weights', weights) },
+    locale: ['ru-RU'],
+  });
   return onDone;
 }
 

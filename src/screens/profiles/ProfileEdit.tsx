@@ -11,15 +11,15 @@ import { useDayData, useProfileState, useStoreActions } from '../../store/StoreP
 import { Btn, Muted, Panel } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
-import { RelPicker } from '../history/RelPicker';
-import { ActivitySection } from '../profile/ActivitySection';
-import { BodySection } from '../profile/BodySection';
-import { DietSection } from '../profile/DietSection';
-import { GoalSection } from '../profile/GoalSection';
-import { MealsSection } from '../profile/MealsSection';
-import { NameSection } from '../profile/NameSection';
-import { NormSection } from '../profile/NormSection';
-import { PlaceSection } from '../profile/PlaceSection';
+import { RelPicker } from '../shared/RelPicker';
+import { ActivitySection } from '../shared/ActivitySection';
+import { BodySection } from '../shared/BodySection';
+import { DietSection } from '../shared/DietSection';
+import { GoalSection } from '../shared/GoalSection';
+import { MealsSection } from '../shared/MealsSection';
+import { NameSection } from '../shared/NameSection';
+import { NormSection } from '../shared/NormSection';
+import { PlaceSection } from '../shared/PlaceSection';
 
 export interface ProfileEditProps {
   onDone: () => void;

@@ -1,24 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
 import type { Profile } from '../../logic/profile';
-import { platform } from '../../platform';
-import { useMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
-import { day, daysKv, deviceKv, item, makeProfile, partKv, profilesKv } from '../../store/fixtures';
 import { PROFILES } from '../../store/keys';
-import { StoreProvider, useProfileState } from '../../store/StoreProvider';
+import { useProfileState } from '../../store/StoreProvider';
+import { advance, bootStore, press } from '../../test/dom';
+import { daysKv, deviceKv, partKv, profilesKv } from '../../test/kv';
+import { mem, NOW } from '../../test/memory';
+import { day, item, makeProfile, PA, PB, PC } from '../../test/records';
 import { ARM_MS, Profiles } from './Profiles';
 
-const PA = 'pmk00000aaaa';
-const PB = 'pmk00000bbbb';
-const PC = 'pmk00000cccc';
-const NOW = new Date(2026, 0, 15, 10, 0).getTime();
-const mem = () => platform() as MemoryPlatform;
-const advance = (ms = 0) => act(() => mem().clock.advance(ms));
-const press = async (id: string) => {
-  await act(async () => fireEvent.click(screen.getByTestId(id)));
-  await advance(0);
-};
 const label = (id: string) => screen.getByTestId(id).textContent;
 
 const anna = makeProfile(PA, { name: 'Anna', created: '2025-01-01' });
@@ -40,18 +31,16 @@ function Open() {
 async function show(list: Profile[], open = list[0].id) {
   const kv: Record<string, string> = { ...profilesKv(...list), ...deviceKv({ activeProfileId: open }), 'pantry.v1': '{"items":{}}' };
   for (const p of list) Object.assign(kv, dataOf(p.id));
-  useMemoryPlatform({ now: NOW, kv, locale: ['ru-RU'] });
-  const onEdit = vi.fn();
+  const go = vi.fn();
   const onDone = vi.fn();
-  render(
-    <StoreProvider>
-      <Profiles onEdit={onEdit} onDone={onDone} whenText={() => 'today'} />
+  await bootStore(
+    <>
+      <Profiles go={go} onDone={onDone} whenText={() => 'today'} />
       <Open />
-    </StoreProvider>,
+    </>,
+    { now: NOW, kv, locale: ['ru-RU'] },
   );
-  await advance(0);
-  await advance(0);
-  return { onEdit, onDone };
+  return { go, onDone };
 }
 
 describe('the profiles list', () => {

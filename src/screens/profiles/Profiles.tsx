@@ -4,6 +4,7 @@ import { t } from '../../i18n';
 import { fmtE } from '../../logic/dates';
 import type { Profile } from '../../logic/profile';
 import { byCreated, canRemove } from '../../logic/profileList';
+import type { Go } from '../../logic/route';
 import { withUnits } from '../../logic/units';
 import { platform } from '../../platform';
 import type { TimerId } from '../../platform/clock/types';
@@ -17,7 +18,9 @@ import { selectedProps } from '../../ui/selectedProps';
 export const ARM_MS = 4000;
 
 export interface ProfilesProps {
-  onEdit: () => void;
+  /** The shell's routes: the open profile's editor. */
+  go: Go;
+  /** A profile was chosen. */
   onDone: () => void;
   /** The short time text of a family copy's last update; the shell hands in the family one. */
   whenText?: (at: unknown) => string;
@@ -36,7 +39,7 @@ function normParts(p: Profile, open: boolean): [string, string, string] {
 }
 
 /** Every profile on the phone: switch, edit the open one, remove with a second tap, add. */
-export function Profiles({ onEdit, onDone, whenText = noWhen }: ProfilesProps) {
+export function Profiles({ go, onDone, whenText = noWhen }: ProfilesProps) {
   const c = useColors();
   const { profile, profiles } = useProfileState();
   const { switchProfile, deleteProfile, setAdding } = useStoreActions();
@@ -110,7 +113,7 @@ export function Profiles({ onEdit, onDone, whenText = noWhen }: ProfilesProps) {
           </Pressable>
           {open || canRemove(p, profiles) ? (
             <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
-              {open ? <Btn small kind="ghost" testID="profile-edit" title={t('profiles.edit')} onPress={onEdit} /> : null}
+              {open ? <Btn small kind="ghost" testID="profile-edit" title={t('profiles.edit')} onPress={() => go({ to: 'profileEdit' })} /> : null}
               {canRemove(p, profiles) ? (
                 <Btn
                   small

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { localNum, t } from '../../i18n';
 import { setDayEnd } from '../../logic/dates';
@@ -6,12 +6,11 @@ import type { Day } from '../../logic/day';
 import type { Profile } from '../../logic/profile';
 import { vText } from '../../logic/units';
 import { waterGoal } from '../../logic/water';
-import { platform } from '../../platform';
-import type { MemoryPlatform } from '../../platform/memory';
 import { fastMinutes, fastTimes, type RamadanSettings } from '../../logic/ramadan';
 import { fmtTime } from '../../logic/datefmt';
-import { daysKv, partKv } from '../../store/fixtures';
-import { mount, press, storedProfile } from '../settings/testHarness';
+import { daysKv, partKv } from '../../test/kv';
+import { advance, bootProfiles, press, text } from '../../test/dom';
+import { profileNow } from '../../test/memory';
 import { makeProfile } from './fixtures';
 import { leftText, RamadanCard } from './RamadanCard';
 
@@ -37,12 +36,11 @@ const minutesOf = (date: string, s: RamadanSettings = diyanet) => fastMinutes(da
 
 /** The card inside the store at the clock of `at`, the person open with the stored records given. */
 const show = (date: string, profile: Profile, kv: Record<string, string> = {}) =>
-  mount([profile], <RamadanCard date={date} />, { now: startAt, kv });
+  bootProfiles([profile], <RamadanCard date={date} />, { now: startAt, kv });
 
-const text = (id: string) => screen.getByTestId(id).textContent;
 const water = (date: string, ml: number): Record<string, Day> => ({ [date]: { date, items: [], water: ml } });
 /** The person's Ramadan settings as the store has written them. */
-const saved = () => storedProfile(makeProfile().id).ramadan;
+const saved = () => profileNow(makeProfile().id).ramadan;
 
 describe('leftText', () => {
   test.each([
@@ -75,9 +73,9 @@ describe('RamadanCard', () => {
     await show('2026-02-18', who({ ramadan: diyanet }));
     const left = minutesOf('2026-02-18').iftar - 720;
     expect(text('ramadan-left')).toBe(t('ramadan.toIftar', { left: leftText(left) }));
-    await act(() => (platform() as MemoryPlatform).clock.advance(29_000));
+    await advance(29_000);
     expect(text('ramadan-left')).toBe(t('ramadan.toIftar', { left: leftText(left) }));
-    await act(() => (platform() as MemoryPlatform).clock.advance(60_000));
+    await advance(60_000);
     expect(text('ramadan-left')).toBe(t('ramadan.toIftar', { left: leftText(left - 1) }));
   });
 

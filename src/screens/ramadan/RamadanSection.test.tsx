@@ -7,17 +7,15 @@ import { fmtE } from '../../logic/dates';
 import type { Day } from '../../logic/day';
 import type { Profile } from '../../logic/profile';
 import { fastTimes, METHOD_IDS, SUHUR_BEFORE } from '../../logic/ramadan';
-import { platform } from '../../platform';
-import type { MemoryPlatform } from '../../platform/memory';
-import { daysKv, partKv } from '../../store/fixtures';
-import { mount, press, storedProfile } from '../settings/testHarness';
+import { daysKv, partKv } from '../../test/kv';
+import { bootProfiles, isOn, press, text } from '../../test/dom';
+import { mem, profileNow } from '../../test/memory';
 import { Adjust } from './Adjust';
 import { ISTANBUL, makeProfile } from './fixtures';
 import { offsetNow } from './localClock';
 import { MyRamadan } from './MyRamadan';
 import { RamadanSection } from './RamadanSection';
 
-const mem = () => platform() as MemoryPlatform;
 let startAt = 0;
 /** Noon of a local date in the worker's own zone, where the next mount's clock starts. */
 const noonOf = (date: string) => {
@@ -26,12 +24,10 @@ const noonOf = (date: string) => {
 };
 
 /** The children inside the store, the person open with the stored records given. */
-const host = (profile: Profile, children: ReactNode, kv: Record<string, string> = {}) => mount([profile], children, { now: startAt, kv });
+const host = (profile: Profile, children: ReactNode, kv: Record<string, string> = {}) => bootProfiles([profile], children, { now: startAt, kv });
 const section = (profile: Profile) => host(profile, <RamadanSection />);
-const text = (id: string) => screen.getByTestId(id).textContent;
-const active = (id: string) => screen.getByTestId(id).getAttribute('aria-pressed') === 'true' || screen.getByTestId(id).getAttribute('aria-checked') === 'true';
 /** The person's Ramadan settings as the store has written them last. */
-const saved = () => storedProfile(makeProfile().id).ramadan;
+const saved = () => profileNow(makeProfile().id).ramadan;
 
 describe('RamadanSection dates', () => {
   test('after this year’s Ramadan the panel shows next year’s', async () => {
@@ -44,7 +40,7 @@ describe('RamadanSection dates', () => {
     noonOf('2026-03-20');
     await section(makeProfile({ ramadan: { shift: 1 } }));
     expect(text('ramadan-dates')).toBe(t('ramadan.set.dates', { from: numDate('2026-02-19'), to: numDate('2026-03-20') }));
-    expect(active('ramadan-shift-1')).toBe(true);
+    expect(isOn('ramadan-shift-1')).toBe(true);
   });
 
   test('shift chips: labels, and a press stores the shift with the method in effect', async () => {
@@ -53,14 +49,14 @@ describe('RamadanSection dates', () => {
     expect(text('ramadan-shift-0')).toBe(t('ramadan.set.noShift'));
     expect(text('ramadan-shift--1')).toBe(t('ramadan.set.shift', { n: '-1' }));
     expect(text('ramadan-shift-2')).toBe(t('ramadan.set.shift', { n: '+2' }));
-    expect(active('ramadan-shift-0')).toBe(true);
+    expect(isOn('ramadan-shift-0')).toBe(true);
     await press('ramadan-shift--1');
     expect(saved()).toEqual({ method: 'diyanet', shift: -1 });
-    expect(active('ramadan-shift--1')).toBe(true);
+    expect(isOn('ramadan-shift--1')).toBe(true);
     expect(text('ramadan-dates')).toBe(t('ramadan.set.dates', { from: numDate('2026-02-17'), to: numDate('2026-03-18') }));
     await press('ramadan-shift-0');
     expect(saved()).toEqual({ method: 'diyanet', shift: 0 });
-    expect(active('ramadan-shift-0')).toBe(true);
+    expect(isOn('ramadan-shift-0')).toBe(true);
   });
 });
 
@@ -69,7 +65,7 @@ describe('RamadanSection method and corrections', () => {
     noonOf('2026-01-10');
     await section(makeProfile());
     for (const id of METHOD_IDS) expect(text(`ramadan-method-${id}`)).toBe(t(`ramadan.method.${id}`));
-    expect(active('ramadan-method-diyanet')).toBe(true);
+    expect(isOn('ramadan-method-diyanet')).toBe(true);
     const sampleOf = (method: string) => {
       const s = fastTimes('2026-02-18', ISTANBUL, offsetNow(), { method: method as 'mwl' })!;
       return t('ramadan.set.sample', { date: numDate('2026-02-18'), suhur: fmtTime(s.suhur), iftar: fmtTime(s.iftar) });
@@ -115,13 +111,13 @@ describe('RamadanSection reminders', () => {
       t('d_settings.off'),
       ...SUHUR_BEFORE.slice(1).map((n) => t('ramadan.set.min', { n })),
     ]);
-    expect(active('ramadan-suhur-0')).toBe(true);
+    expect(isOn('ramadan-suhur-0')).toBe(true);
     await press('ramadan-suhur-30');
     expect(saved()).toEqual({ method: 'diyanet', remind: { suhur: 30 } });
-    expect(active('ramadan-suhur-30')).toBe(true);
+    expect(isOn('ramadan-suhur-30')).toBe(true);
     await press('ramadan-rem-iftar');
     expect(saved()).toEqual({ method: 'diyanet', remind: { suhur: 30, iftar: true } });
-    expect(active('ramadan-rem-iftar')).toBe(true);
+    expect(isOn('ramadan-rem-iftar')).toBe(true);
     await press('ramadan-rem-water');
     await press('ramadan-rem-iftar');
     expect(saved()).toEqual({ method: 'diyanet', remind: { suhur: 30, iftar: false, water: true } });

@@ -1,25 +1,17 @@
 // A praying person in Istanbul, for the Ramadan screen tests.
 import type { Profile } from '../../logic/profile';
+import { makeProfile as baseProfile } from '../../test/records';
 
 export const ISTANBUL = { lat: 41.0082, lon: 28.9784, label: 'Fatih, İstanbul' };
 
 export const makeProfile = (over: Partial<Profile> = {}): Profile =>
-  ({
-    id: 'pram0000ayse',
+  baseProfile('pram0000ayse', {
     name: 'Айше',
     color: '#2F6B4F',
-    sex: 'f',
-    birth: '1990-05-01',
     heightCm: 165,
-    startWeightKg: 64,
-    goal: 'keep',
-    activity: 2,
     country: 'TR',
     delivery: ISTANBUL,
     diet: { type: 'omni', religion: 'islam', allergies: [], health: [] },
     norm: { kcal: 1900, p: 90, f: 65, c: 230, manual: false },
-    lang: 'ru',
-    units: { system: 'metric', energy: 'kcal' },
-    created: '2025-01-01',
     ...over,
-  }) as Profile;
+  });

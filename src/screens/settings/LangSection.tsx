@@ -7,8 +7,8 @@ import type { Profile } from '../../logic/profile';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { DateFmtPicker, type FmtChoice } from '../../ui/DateFmtPicker';
 import { Muted, Panel } from '../../ui/primitives';
-import { LangChips } from '../profile/LangChips';
-import { UnitsPicker } from '../profile/UnitsPicker';
+import { LangChips } from '../shared/LangChips';
+import { UnitsPicker } from '../shared/UnitsPicker';
 import { Heading } from './panelParts';
 import { ThemePanel } from './ThemePanel';
 

@@ -10,7 +10,7 @@ import { useProfileState } from '../../store/StoreProvider';
 import { makeStyles, Btn, Muted, Panel, Pick } from '../../ui/primitives';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
-import { useLockGate } from '../lock/lockGate';
+import { useLockGate } from '../shared/lockGate';
 import { Tinted } from './panelParts';
 
 /** Digits only, at most eight. */

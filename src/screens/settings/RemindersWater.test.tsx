@@ -5,23 +5,25 @@ import { fmtTime } from '../../logic/datefmt';
 import type { Day } from '../../logic/day';
 import { DEFAULT_REMINDERS } from '../../logic/reminders';
 import { PROFILES } from '../../store/keys';
-import { daysKv } from '../../store/fixtures';
+import { daysKv } from '../../test/kv';
 import RemindersPanel from './RemindersPanel';
 import WaterPanel from './WaterPanel';
-import { byId, has, isOn, mem, mount, person, PID, press, storedProfile, text, type } from './testHarness';
+import { bootProfiles, byId, has, isOn, press, text, type } from '../../test/dom';
+import { mem } from '../../test/memory';
+import { person, PID, storedProfile } from './fixtures';
 
 const profilesText = () => mem().kv.peek(PROFILES);
 
 describe('reminders panel', () => {
   test('switching a reminder on, with permission, stores the whole record over the defaults', async () => {
-    await mount([person()], <RemindersPanel />, { notify: 'granted' });
+    await bootProfiles([person()], <RemindersPanel />, { notify: 'granted' });
     await press('rem-weigh');
     expect(storedProfile().reminders).toEqual({ ...DEFAULT_REMINDERS, weigh: { on: true, time: '08:00' } });
     expect(isOn('rem-weigh')).toBe(true);
   });
 
   test('a refused permission saves nothing and shows the blocked box; asking again can lift it', async () => {
-    const { p } = await mount([person()], <RemindersPanel />);
+    const { p } = await bootProfiles([person()], <RemindersPanel />);
     p.notifications.answerWith('denied');
     const before = profilesText();
     await press('rem-lunch');
@@ -35,7 +37,7 @@ describe('reminders panel', () => {
   });
 
   test('switching off never asks and hides the blocked box', async () => {
-    const { p } = await mount([person({ reminders: { summary: { on: true, time: '21:00' } } })], <RemindersPanel />, { notify: 'denied' });
+    const { p } = await bootProfiles([person({ reminders: { summary: { on: true, time: '21:00' } } })], <RemindersPanel />, { notify: 'denied' });
     expect(has('rem-denied')).toBe(true);
     await press('rem-summary');
     expect(p.notifications.requests).toBe(0);
@@ -44,7 +46,7 @@ describe('reminders panel', () => {
   });
 
   test('a valid time is saved while the reminder is off; an incomplete one saves nothing', async () => {
-    await mount([person()], <RemindersPanel />, { notify: 'granted' });
+    await bootProfiles([person()], <RemindersPanel />, { notify: 'granted' });
     await type('rem-time-weigh', '07:3');
     expect(storedProfile().reminders).toBeUndefined();
     await type('rem-time-weigh', '07:30');
@@ -56,13 +58,13 @@ describe('reminders panel', () => {
     [180, '21:00', false],
     [0, '00:30', false],
   ])('day end %i min, summary at %s on: the day-end note shows: %s', async (dayEnd, time, shown) => {
-    await mount([person({ meals: { dayEnd }, reminders: { summary: { on: true, time } } })], <RemindersPanel />, { notify: 'granted' });
+    await bootProfiles([person({ meals: { dayEnd }, reminders: { summary: { on: true, time } } })], <RemindersPanel />, { notify: 'granted' });
     expect(has('rem-summary-dayend')).toBe(shown);
     if (shown) expect(text('rem-summary-dayend')).toBe(t('settings.rem.summaryDayEnd', { end: fmtTime('03:00') }));
   });
 
   test('calm mode hides the smart switch and its list but keeps the stored switch', async () => {
-    await mount([person({ calm: true, reminders: { smart: true } })], <RemindersPanel />, { notify: 'granted' });
+    await bootProfiles([person({ calm: true, reminders: { smart: true } })], <RemindersPanel />, { notify: 'granted' });
     expect(has('rem-smart')).toBe(false);
     expect(has('rem-smart-times')).toBe(false);
     await press('rem-weekly');
@@ -77,7 +79,7 @@ describe('reminders panel', () => {
       days[date] = { date, items: [{ meal: 'lunch', name: 'Суп', kcal: 300, at: new Date(2026, 0, 15 - i, 12, 20).getTime() }] };
     }
     const profile = person({ meals: { on: ['breakfast', 'lunch'] }, reminders: { smart: true } });
-    await mount([profile], <RemindersPanel />, { notify: 'granted', kv: daysKv(PID, days) });
+    await bootProfiles([profile], <RemindersPanel />, { notify: 'granted', kv: daysKv(PID, days) });
     expect(text('rem-smart-lunch')).toBe(t('settings.remSmartAt', { meal: t('meals.lunch'), time: fmtTime('12:20'), late: fmtTime('13:05') }));
     expect(text('rem-smart-breakfast')).toBe(t('settings.remSmartNone', { meal: t('meals.breakfast') }));
   });
@@ -85,7 +87,7 @@ describe('reminders panel', () => {
 
 describe('water panel', () => {
   test('a typed goal is saved in ml; a goal without a positive number makes it automatic again', async () => {
-    await mount([person({ water: { glassMl: 300 } })], <WaterPanel />);
+    await bootProfiles([person({ water: { glassMl: 300 } })], <WaterPanel />);
     await type('water-goal', '2100');
     expect(storedProfile().water).toEqual({ glassMl: 300, goalMl: 2100 });
     await type('water-goal', '0');
@@ -96,7 +98,7 @@ describe('water panel', () => {
   });
 
   test('imperial: glasses read in fl oz, 64 saves 1893 ml, an own 2000 ml shows as 68', async () => {
-    await mount([person({ units: { system: 'imperial', energy: 'kcal' }, water: { goalMl: 2000 } })], <WaterPanel />);
+    await bootProfiles([person({ units: { system: 'imperial', energy: 'kcal' }, water: { goalMl: 2000 } })], <WaterPanel />);
     expect((byId('water-goal') as HTMLInputElement).value).toBe('68');
     expect(['200', '250', '300', '500'].map((ml) => text(`water-glass-${ml}`))).toEqual(['7 fl oz', '8 fl oz', '10 fl oz', '17 fl oz'].map((s) => s.replace('fl oz', t('units.floz'))));
     await type('water-goal', '64');
@@ -105,7 +107,7 @@ describe('water panel', () => {
 
   test('kidney disease without an own goal: no placeholder goal, the plain hint, no reminder switch until a goal is typed', async () => {
     const diet = { type: 'omni', religion: 'none', allergies: [], health: ['kidney'] } as unknown as Profile['diet'];
-    await mount([person({ diet })], <WaterPanel />);
+    await bootProfiles([person({ diet })], <WaterPanel />);
     expect(byId('water-goal').getAttribute('placeholder')).toBe('—');
     expect(text('water-goal-hint')).toBe(t('water.goalHint'));
     expect(has('water-doctor')).toBe(true);
@@ -115,14 +117,14 @@ describe('water panel', () => {
   });
 
   test('a glass chip saves its size', async () => {
-    await mount([person()], <WaterPanel />);
+    await bootProfiles([person()], <WaterPanel />);
     expect(isOn('water-glass-250')).toBe(true);
     await press('water-glass-500');
     expect(storedProfile().water).toEqual({ glassMl: 500 });
   });
 
   test('the water reminder adds only its own field; a refused permission changes nothing', async () => {
-    const { p } = await mount([person({ reminders: { window: true } })], <WaterPanel />);
+    const { p } = await bootProfiles([person({ reminders: { window: true } })], <WaterPanel />);
     p.notifications.answerWith('denied');
     const before = profilesText();
     await press('water-reminder');

@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
-import type { Profile } from '../../logic/profile';
 import { fmtE } from '../../logic/dates';
 import { sectionWords } from '../../ui/helpTopics';
 import { lockKey } from '../../services/lock';
 import Settings from './Settings';
-import { byId, has, mount, person, PID, press, settle, text, type } from './testHarness';
+import { advance, bootProfiles, byId, has, press, text, type } from '../../test/dom';
+import { person, PID } from './fixtures';
 
 const rowIds = () =>
   screen
@@ -18,61 +18,34 @@ const rowIds = () =>
 
 describe('the grouped list', () => {
   test('shows the sections of this build in their groups; modules that are off hide theirs', async () => {
-    await mount([person({ modules: { window: false, workouts: false } })], <Settings goProfile={() => {}} />);
+    await bootProfiles([person({ modules: { window: false, workouts: false } })], <Settings go={() => {}} />);
     expect(rowIds()).toEqual(['profile', 'water', 'weather', 'lang', 'modules', 'reminders', 'lock', 'help']);
   });
 
   test('with the window and workouts modules on, the Me group reads window, water, train, weather', async () => {
-    await mount([person({ modules: { window: true, workouts: true } })], <Settings />);
+    await bootProfiles([person({ modules: { window: true, workouts: true } })], <Settings />);
     expect(rowIds().slice(0, 4)).toEqual(['window', 'water', 'train', 'weather']);
   });
 
-  const islam = { type: 'omni', religion: 'islam', allergies: [], health: [] } as unknown as Profile['diet'];
   test('a page the shell hands in gets its row: the about row shows the version and opens the page', async () => {
     const About = () => <Text testID="about-standin">about</Text>;
-    await mount([person()], <Settings pages={{ about: About }} />);
+    await bootProfiles([person()], <Settings pages={{ about: About }} />);
     expect(rowIds().at(-1)).toBe('about');
     expect(text('settings-row-about-status')).toBe('1.171.1');
     await press('settings-row-about');
     expect(has('about-standin')).toBe(true);
   });
 
-  test('a Muslim adult has the Ramadan row with the calculation method', async () => {
-    await mount([person({ diet: islam, country: 'TR' })], <Settings />);
-    expect(rowIds()).toContain('ramadan');
-    expect(text('settings-row-ramadan-status')).toBe(t('ramadan.method.diyanet'));
-  });
-
-  test('the Ramadan page has the ongoing-notification switch once a place is set', async () => {
-    await mount([person({ diet: islam, country: 'TR', delivery: { lat: 41.01, lon: 28.98, label: 'İstanbul' } } as never)], <Settings />);
-    await press('settings-row-ramadan');
-    expect(has('ramadan-ongoing')).toBe(true);
-  });
-
-  test('without a place the Ramadan page says so instead of the switch', async () => {
-    await mount([person({ diet: islam, country: 'TR' })], <Settings />);
-    await press('settings-row-ramadan');
-    expect(has('ramadan-ongoing')).toBe(false);
-    expect(screen.getAllByText(t('dishes.ramadanNoPlace')).length).toBeGreaterThan(0);
-  });
-
-  test('a Muslim child has no Ramadan row, in the list or the search', async () => {
-    await mount([person({ diet: islam, birth: '2016-03-01' })], <Settings />);
-    expect(rowIds()).not.toContain('ramadan');
-    await type('settings-search', t('ramadan.section'));
-    expect(has('settings-search-none')).toBe(true);
-  });
-
   test('on a family copy the Me group is gone and only the phone-wide rows stay', async () => {
     const copy = person({ remote: { name: 'Телефон Олега', device: 'd2' } as never, modules: { window: true } });
-    await mount([copy, person({ id: 'pown00000001' } as never)], <Settings goProfile={() => {}} />);
+    await bootProfiles([copy, person({ id: 'pown00000001' } as never)], <Settings go={() => {}} />);
     expect(rowIds()).toEqual(['lock', 'help']);
     expect(text('settings-copy')).toBe(t('family.copySettings', { name: 'Нина', phone: 'Телефон Олега' }));
   });
 
   test('statuses: reminders count five switches, water shows the goal, no lock; the header line', async () => {
     const profile = person({ reminders: { weigh: { on: true, time: '07:00' }, water: true, smart: true }, water: { goalMl: 1800 } });
-    await mount([profile], <Settings />);
+    await bootProfiles([profile], <Settings />);
     expect(text('settings-row-reminders-status')).toBe(t('d_settings.ofN', { n: 2, total: 5 }));
     expect(text('settings-row-water-status')).toBe('1,8 л');
     expect(text('settings-row-lock-status')).toBe(t('d_settings.off'));
@@ -81,19 +54,19 @@ describe('the grouped list', () => {
 
   test('the lock row says PIN once the profile has a lock', async () => {
     const lock = { v: 2, iter: 100000, salt: 'AAAAAAAAAAAAAAAAAAAAAA==', hash: 'a'.repeat(64), bio: false, len: 4 };
-    await mount([person()], <Settings />, { secure: { [lockKey(PID)]: JSON.stringify(lock) } });
+    await bootProfiles([person()], <Settings />, { secure: { [lockKey(PID)]: JSON.stringify(lock) } });
     expect(text('settings-row-lock-status')).toBe(t('lock.statusOn'));
   });
 
   test('the window status joins the window and the fast-day kind', async () => {
-    await mount([person({ modules: { window: true }, window: { start: '10:00', hours: 8 }, fast: { kind: '52', days: [1, 4] } })], <Settings />);
+    await bootProfiles([person({ modules: { window: true }, window: { start: '10:00', hours: 8 }, fast: { kind: '52', days: [1, 4] } })], <Settings />);
     expect(text('settings-row-window-status')).toBe(`16:8 · ${t('fast.kind.52')}`);
   });
 });
 
 describe('the search', () => {
   test('finds a section by its title and keeps the text over opening and closing a section', async () => {
-    await mount([person()], <Settings />);
+    await bootProfiles([person()], <Settings />);
     await type('settings-search', 'напомин');
     expect(rowIds()).toEqual(['reminders']);
     await press('settings-row-reminders');
@@ -104,14 +77,14 @@ describe('the search', () => {
   });
 
   test('a word found only in a section’s help text finds that section', async () => {
-    await mount([person()], <Settings />);
+    await bootProfiles([person()], <Settings />);
     const words = sectionWords('lock').split(/\s+/).filter((w) => w.length > 5 && !t('lock.title').includes(w));
     await type('settings-search', words[0]);
     expect(rowIds()).toContain('lock');
   });
 
   test('one-letter words and unknown words find nothing', async () => {
-    await mount([person()], <Settings />);
+    await bootProfiles([person()], <Settings />);
     await type('settings-search', 'в д');
     expect(text('settings-search-none')).toBe(t('shell130.none'));
     await type('settings-search', 'qqqzzz');
@@ -123,24 +96,25 @@ describe('the search', () => {
 
 describe('routing', () => {
   test('the initial section opens at once, the back button returns to the list', async () => {
-    const goProfile = vi.fn();
-    await mount([person()], <Settings initial="water" goProfile={goProfile} />);
+    const go = vi.fn();
+    await bootProfiles([person()], <Settings initial="water" go={go} />);
     expect(has('settings-page-water')).toBe(true);
     expect(text('header-title')).toBe(t('water.title'));
     await press('section-back');
     expect(has('settings')).toBe(true);
     await press('settings-row-profile');
-    expect(goProfile).toHaveBeenCalledTimes(1);
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(go).toHaveBeenCalledWith({ to: 'profileEdit' });
   });
 
   test('the phone’s back button closes an open section', async () => {
-    const { p } = await mount([person()], <Settings initial="lang" />);
+    const { p } = await bootProfiles([person()], <Settings initial="lang" />);
     expect(has('settings-page-lang')).toBe(true);
     let taken = false;
     act(() => {
       taken = p.back.press();
     });
-    await settle();
+    await advance();
     expect(taken).toBe(true);
     expect(has('settings-page-lang')).toBe(false);
     // with the list shown the press falls through to the shell

@@ -7,6 +7,7 @@ import { ScrollView, View } from 'react-native';
 import { t } from '../../i18n';
 import { fmtE } from '../../logic/dates';
 import { globalSearch, type SearchHit } from '../../logic/globalSearch';
+import type { Go } from '../../logic/route';
 import { eUnit } from '../../logic/units';
 import { todayOf } from '../../store/state';
 import { useDayData, useProfileState } from '../../store/StoreProvider';
@@ -18,22 +19,20 @@ import { Avatar, makeStyles, Muted, Panel } from '../../ui/primitives';
 import { Text, TextInput } from '../../ui/Text';
 import { TextButton } from '../../ui/TextButton';
 import { useColors } from '../../ui/theme';
-import { LockGateState, useHasLockGate, useLockGate } from '../lock/lockGate';
+import { LockGateState, useHasLockGate, useLockGate } from '../shared/lockGate';
 import { SECTION_PAGES } from './sectionPages';
 import { langStatus, sectionStatus, type StatusFacts } from './sectionStatus';
 import { GROUP_LABEL, GROUP_ORDER, searchedSections, TAIL_LIST, visibleSections, type SectionEntry } from './sectionTable';
 import { RowGroup, SectionBack, SectionRow } from './SettingsRows';
 
 export interface SettingsProps {
-  /** Opens the edit screen of the open profile. */
-  goProfile?: () => void;
+  /** The shell's routes: the profile editor, and the Health hub for the sections that live there. */
+  go?: Go;
   /** The section opened at mount. */
   initial?: string;
-  /** Opens the Health hub at the part of that id (medications, cabinet, emergency card). */
-  openHealth?: (id: string) => void;
   /** The group the data section opens first. */
   dataGroup?: string;
-  /** Pages of sections that the shell owns (the about panel), beside the screen's own. */
+  /** Pages the shell hands in beside the screen's own: its about panel and the modules' settings pages. */
   pages?: Readonly<Partial<Record<SectionId, ComponentType>>>;
 }
 
@@ -51,7 +50,7 @@ export default function Settings(props: SettingsProps) {
   return gated ? screen : <LockGateState pids={Object.keys(profiles)}>{screen}</LockGateState>;
 }
 
-function SettingsScreen({ goProfile, initial, openHealth, pages: given }: SettingsProps) {
+function SettingsScreen({ go, initial, pages: given }: SettingsProps) {
   const c = useColors();
   const st = makeStyles(c);
   const { profile, lang, units } = useProfileState();
@@ -71,6 +70,7 @@ function SettingsScreen({ goProfile, initial, openHealth, pages: given }: Settin
   const titles = sectionTitles();
   const facts: StatusFacts = { profile, lang, today, currentWeight, locks };
   const close = () => setOpen(null);
+  const goProfile = go ? () => go({ to: 'profileEdit' }) : undefined;
 
   if (open && hasPage(open)) {
     const Page = pages[open] as ComponentType;
@@ -103,7 +103,7 @@ function SettingsScreen({ goProfile, initial, openHealth, pages: given }: Settin
         status={health ? t('shell130.inHealth') : status}
         warn={!search && warn}
         last={last}
-        onPress={() => (search && health && openHealth ? openHealth(s.id) : setOpen(s.id))}
+        onPress={() => (search && health && go ? go({ to: 'health', part: s.id }) : setOpen(s.id))}
       />
     );
   };

@@ -1,6 +1,7 @@
 // The line icons of the settings rows, each drawn on a 24-unit grid with the row's one
 // stroke colour. The rows' titles carry the meaning, so the drawings are hidden from readers.
 
+import type { SectionIcon } from '../../logic/modules';
 import type { IconShape as Shape } from '../../ui/iconShapes';
 import { ShapeFrame } from '../../ui/icons';
 
@@ -37,7 +38,7 @@ export const SETTINGS_ICONS = {
   nfc: ['M3 6h10v12H3z', 'M16 9a4 4 0 0 1 0 6', 'M18.5 6.5a7.5 7.5 0 0 1 0 11'],
   help: [[12, 12, 8], 'M9.8 9.5a2.3 2.3 0 1 1 3.3 2.1c-.7.4-1.1 1-1.1 1.8v.3', 'M12 16.8v.2'],
   about: [[12, 12, 8], 'M12 11v5.5', 'M12 7.8v.2'],
-} as const satisfies Record<string, readonly Shape[]>;
+} as const satisfies Record<SectionIcon, readonly Shape[]> & Record<string, readonly Shape[]>;
 
 export type SettingsIconName = keyof typeof SETTINGS_ICONS;
 

@@ -2,16 +2,18 @@ import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { lockKey, parseLock, verifyPin } from '../../services/lock';
 import { PROFILES } from '../../store/keys';
-import { LockGateState } from '../lock/lockGate';
+import { LockGateState } from '../shared/lockGate';
 import LockSection, { pinDigits } from './LockSection';
 import WeatherSection from './WeatherSection';
-import { byId, has, isOn, mem, mount, person, PID, press, storedProfile, text, type } from './testHarness';
+import { bootProfiles, byId, has, isOn, press, text, type } from '../../test/dom';
+import { mem } from '../../test/memory';
+import { person, PID, storedProfile } from './fixtures';
 
 const TBILISI = { lat: 41.7151, lon: 44.8271, label: '' };
 
 describe('weather page', () => {
   test('on without any place: the warning line and only the locate button', async () => {
-    await mount([person()], <WeatherSection />);
+    await bootProfiles([person()], <WeatherSection />);
     await press('weather-on');
     expect(storedProfile().weather).toEqual({ on: true });
     expect(text('weather-place')).toBe(t('weather.noPlace'));
@@ -20,12 +22,12 @@ describe('weather page', () => {
   });
 
   test('a profile place without a label shows two numbers and the profile mark', async () => {
-    await mount([person({ delivery: TBILISI, weather: { on: true } })], <WeatherSection />);
+    await bootProfiles([person({ delivery: TBILISI, weather: { on: true } })], <WeatherSection />);
     expect(text('weather-place')).toBe(`41.7, 44.8 · ${t('weather.fromProfile')}`);
   });
 
   test('locating keeps the rounded place; using the profile place removes it', async () => {
-    const { p } = await mount([person({ delivery: { lat: 40.4, lon: 49.9, label: 'Баку' }, weather: { on: true, heat: false } })], <WeatherSection />);
+    const { p } = await bootProfiles([person({ delivery: { lat: 40.4, lon: 49.9, label: 'Баку' }, weather: { on: true, heat: false } })], <WeatherSection />);
     p.geocode.answerHere(() => ({ ...TBILISI, label: 'Tbilisi, Rustaveli 12' }));
     await press('weather-locate');
     const w = storedProfile().weather as { place: { lat: number; lon: number; label: string } };
@@ -39,7 +41,7 @@ describe('weather page', () => {
   });
 
   test('a refused location shows its text and saves nothing', async () => {
-    const { p } = await mount([person({ weather: { on: true } })], <WeatherSection />);
+    const { p } = await bootProfiles([person({ weather: { on: true } })], <WeatherSection />);
     p.geocode.answerHere(() => ({ fail: 'denied' }));
     const before = mem().kv.peek(PROFILES);
     await press('weather-locate');
@@ -49,7 +51,7 @@ describe('weather page', () => {
 
   test('switching off and on again keeps the place and the heat choice', async () => {
     const place = { lat: 41.7, lon: 44.8, label: '' };
-    await mount([person({ weather: { on: true, place } })], <WeatherSection />);
+    await bootProfiles([person({ weather: { on: true, place } })], <WeatherSection />);
     await press('weather-heat');
     await press('weather-on');
     expect(storedProfile().weather).toEqual({ heat: false, place });
@@ -82,14 +84,14 @@ describe('lock page', () => {
     ['123', '123', 'lock.pinRule'],
     ['1234', '1243', 'lock.pinMismatch'],
   ])('a new PIN %s repeated as %s is refused with %s and nothing is stored', async (pin, repeat, key) => {
-    await mount([person()], page);
+    await bootProfiles([person()], page);
     await setPin(pin, repeat);
     expect(text('lock-msg')).toBe(t(key));
     expect(await lockText()).toBeNull();
   });
 
   test('setting a PIN stores only a salted hash; the protected view follows', async () => {
-    await mount([person()], page);
+    await bootProfiles([person()], page);
     await setPin('4071');
     const stored = await lockText();
     expect(stored).not.toBeNull();
@@ -106,7 +108,7 @@ describe('lock page', () => {
   });
 
   test('changing with a wrong current PIN is refused and the old PIN stays valid', async () => {
-    await mount([person()], page);
+    await bootProfiles([person()], page);
     await setPin('1111');
     const before = await lockText();
     await press('lock-change');
@@ -121,7 +123,7 @@ describe('lock page', () => {
   });
 
   test('removing needs the current PIN', async () => {
-    await mount([person()], page);
+    await bootProfiles([person()], page);
     await setPin('5555');
     await type('lock-current', '5556');
     await press('lock-remove');
@@ -135,14 +137,14 @@ describe('lock page', () => {
   });
 
   test('without enrolled biometrics there is no fingerprint switch and a new lock never allows it', async () => {
-    await mount([person()], page, { biometrics: false });
+    await bootProfiles([person()], page, { biometrics: false });
     expect(has('lock-bio')).toBe(false);
     await setPin('8080');
     expect(parseLock(await lockText())?.bio).toBe(false);
   });
 
   test('with biometrics the form’s choice goes into the lock, and the protected view flips it', async () => {
-    await mount([person()], page, { biometrics: true });
+    await bootProfiles([person()], page, { biometrics: true });
     await press('lock-bio');
     await setPin('8081');
     expect(parseLock(await lockText())?.bio).toBe(true);

@@ -31,13 +31,13 @@ import { withStoredReminder } from '../../logic/reminders';
 import { hm, WINDOW_START, windowSafetyFacts, windowStreak, type EatingWindow } from '../../logic/window';
 import { notificationsAllowed } from '../../services/notifications';
 import { todayOf } from '../../store/state';
-import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { useDayData, usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { TimeField } from '../../ui/DateField';
 import { Btn, Muted, Panel, Pick } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { ChipRow, Heading, Tinted } from './panelParts';
-import { OngoingToggle } from './OngoingToggle';
+import { OngoingToggle } from '../shared/OngoingToggle';
 
 /** Weekdays Monday first; 0 is Sunday. */
 const WEEK = [1, 2, 3, 4, 5, 6, 0] as const;
@@ -59,7 +59,9 @@ export default function WindowPanel() {
 
 function WindowPage({ profile }: { profile: Profile }) {
   const c = useColors();
-  const { days, currentWeight, glucose, risks } = useDayData();
+  const { days, currentWeight } = useDayData();
+  const glucose = usePart('glucose');
+  const risks = usePart('risks');
   const { saveProfile } = useStoreActions();
   const win = profile.window;
   // own hours that no plan has show in own mode when the panel opens

@@ -6,7 +6,9 @@ import type { TrainSettings } from '../../logic/training';
 import { PROFILES } from '../../store/keys';
 import TrainSection from './TrainSection';
 import WindowPanel from './WindowPanel';
-import { has, isOn, mem, mount, person, press, storedProfile, text, type } from './testHarness';
+import { bootProfiles, has, isOn, press, text, type } from '../../test/dom';
+import { mem } from '../../test/memory';
+import { person, storedProfile } from './fixtures';
 
 const on = { window: true } as const;
 const before = () => mem().kv.peek(PROFILES);
@@ -16,13 +18,13 @@ describe('eating-window page', () => {
     ['pregnant', { pregnant: true }, 'win-pregnant', 'settings.winPregnant'],
     ['a child', { birth: '2015-06-01' }, 'win-child', 'child.noWindow'],
   ] as const)('for %s it holds only its note', async (_, over, id, key) => {
-    await mount([person({ modules: on, ...(over as Partial<Profile>) })], <WindowPanel />);
+    await bootProfiles([person({ modules: on, ...(over as Partial<Profile>) })], <WindowPanel />);
     expect(text(id)).toBe(t(key));
     expect(has('win-off')).toBe(false);
   });
 
   test('a plan sets the window from the default start; off removes it', async () => {
-    await mount([person({ modules: on })], <WindowPanel />);
+    await bootProfiles([person({ modules: on })], <WindowPanel />);
     await press('win-16:8');
     expect(storedProfile().window).toEqual({ hours: 8, start: '12:00' });
     expect(isOn('win-16:8')).toBe(true);
@@ -31,7 +33,7 @@ describe('eating-window page', () => {
   });
 
   test('with insulin and no acknowledgement 20:4 changes nothing; after it, it sets the window', async () => {
-    await mount([person({ modules: { window: true, insulin: true } })], <WindowPanel />);
+    await bootProfiles([person({ modules: { window: true, insulin: true } })], <WindowPanel />);
     expect(has('fast-ack-why')).toBe(true);
     const was = before();
     await press('win-20:4');
@@ -44,7 +46,7 @@ describe('eating-window page', () => {
   });
 
   test('a BMI under 18.5 blocks the strict plans, own hours and fast days but not 16:8', async () => {
-    await mount([person({ modules: on, heightCm: 180, startWeightKg: 55 })], <WindowPanel />);
+    await bootProfiles([person({ modules: on, heightCm: 180, startWeightKg: 55 })], <WindowPanel />);
     expect(text('fast-block')).toBe(t('fast.block.bmi'));
     expect(has('fast-ack-why')).toBe(false);
     const was = before();
@@ -59,7 +61,7 @@ describe('eating-window page', () => {
     ['OMAD starts at 9 hours', { start: '18:00', hours: 1 }, { start: '18:00', hours: 9 }],
     ['no window starts at 9 hours from 12:00', undefined, { start: '12:00', hours: 9 }],
   ])('own mode from %s', async (_, window, want) => {
-    await mount([person({ modules: on, window })], <WindowPanel />);
+    await bootProfiles([person({ modules: on, window })], <WindowPanel />);
     await press('win-own');
     expect(storedProfile().window).toEqual(want);
     expect(isOn('win-own')).toBe(true);
@@ -67,7 +69,7 @@ describe('eating-window page', () => {
   });
 
   test('own hours of 9 open in own mode; the buttons step within 4 to 14', async () => {
-    await mount([person({ modules: on, window: { start: '12:00', hours: 13 } })], <WindowPanel />);
+    await bootProfiles([person({ modules: on, window: { start: '12:00', hours: 13 } })], <WindowPanel />);
     expect(isOn('win-own')).toBe(true);
     await press('win-own-minus');
     expect(storedProfile().window).toEqual({ start: '12:00', hours: 14 });
@@ -80,7 +82,7 @@ describe('eating-window page', () => {
   });
 
   test('a valid start time replaces the start; an incomplete one keeps it', async () => {
-    await mount([person({ modules: on, window: { start: '12:00', hours: 8 } })], <WindowPanel />);
+    await bootProfiles([person({ modules: on, window: { start: '12:00', hours: 8 } })], <WindowPanel />);
     await type('window-start', '08:');
     expect(storedProfile().window).toEqual({ start: '12:00', hours: 8 });
     await type('window-start', '08:30');
@@ -88,7 +90,7 @@ describe('eating-window page', () => {
   });
 
   test('5:2 on Monday and Thursday: Friday is adjacent, Saturday and Sunday replace Monday', async () => {
-    await mount([person({ modules: on, fast: { kind: '52', days: [1, 4] } })], <WindowPanel />);
+    await bootProfiles([person({ modules: on, fast: { kind: '52', days: [1, 4] } })], <WindowPanel />);
     const was = before();
     await press('fast-day-5');
     expect(before()).toBe(was);
@@ -97,13 +99,13 @@ describe('eating-window page', () => {
   });
 
   test('5:2 on Monday and Thursday, tapping Sunday gives Sunday and Thursday', async () => {
-    await mount([person({ modules: on, fast: { kind: '52', days: [1, 4] } })], <WindowPanel />);
+    await bootProfiles([person({ modules: on, fast: { kind: '52', days: [1, 4] } })], <WindowPanel />);
     await press('fast-day-0');
     expect(storedProfile().fast).toEqual({ kind: '52', days: [0, 4] });
   });
 
   test('a 24-hour plan starts on Wednesday from 19:00 the day before; the adf plan starts today', async () => {
-    await mount([person({ modules: on })], <WindowPanel />);
+    await bootProfiles([person({ modules: on })], <WindowPanel />);
     await press('fast-kind-day24');
     expect(storedProfile().fast).toEqual({ kind: 'day24', days: [3], start: '19:00' });
     expect(has('fast-ongoing')).toBe(true);
@@ -117,14 +119,14 @@ describe('eating-window page', () => {
   });
 
   test('the window reminder switch adds only its field, after the permission', async () => {
-    await mount([person({ modules: on, window: { start: '12:00', hours: 8 }, reminders: { water: true } })], <WindowPanel />, { notify: 'granted' });
+    await bootProfiles([person({ modules: on, window: { start: '12:00', hours: 8 }, reminders: { water: true } })], <WindowPanel />, { notify: 'granted' });
     await press('win-remind');
     expect(storedProfile().reminders).toEqual({ water: true, window: true });
   });
 
   test('on a family copy the fast-day options do nothing and other changes are refused', async () => {
     const copy = person({ modules: on, remote: { name: 'Телефон Олега', device: 'd2' } as never });
-    await mount([copy, person({ id: 'pown00000001' } as never)], <WindowPanel />);
+    await bootProfiles([copy, person({ id: 'pown00000001' } as never)], <WindowPanel />);
     const was = before();
     await press('fast-kind-52');
     await press('win-16:8');
@@ -137,14 +139,14 @@ describe('training-day page', () => {
 
   test('switching off keeps kind, days, extra and protein', async () => {
     const train: TrainSettings = { on: true, kind: 'strength', days: [1, 3], extra: 250, protein: 2 };
-    await mount([person({ ...base, train })], <TrainSection />);
+    await bootProfiles([person({ ...base, train })], <TrainSection />);
     await press('train-on');
     expect(storedProfile().train).toEqual({ ...train, on: false });
     expect(has('train-kind-mixed')).toBe(false);
   });
 
   test('removing the last planned weekday stores no days at all', async () => {
-    await mount([person({ ...base, train: { on: true, days: [2] } })], <TrainSection />);
+    await bootProfiles([person({ ...base, train: { on: true, days: [2] } })], <TrainSection />);
     await press('train-day-2');
     expect(storedProfile().train).toEqual({ on: true });
     await press('train-day-0');
@@ -157,13 +159,13 @@ describe('training-day page', () => {
     ['0', 0],
     ['150 kcal', 150],
   ])('typing %s stores %i kcal', async (typed, want) => {
-    await mount([person({ ...base, train: { on: true } })], <TrainSection />);
+    await bootProfiles([person({ ...base, train: { on: true } })], <TrainSection />);
     await type('train-extra', typed);
     expect(storedProfile().train).toEqual({ on: true, extra: want });
   });
 
   test('clearing the field returns to the kind’s default; letters change nothing', async () => {
-    await mount([person({ ...base, train: { on: true, extra: 100 } })], <TrainSection />);
+    await bootProfiles([person({ ...base, train: { on: true, extra: 100 } })], <TrainSection />);
     const was = before();
     await type('train-extra', 'abc');
     expect(before()).toBe(was);
@@ -172,21 +174,21 @@ describe('training-day page', () => {
   });
 
   test('kilojoules: 1000 stores 239 kcal, the mixed placeholder shows 837', async () => {
-    await mount([person({ ...base, units: { system: 'metric', energy: 'kj' }, train: { on: true } })], <TrainSection />);
+    await bootProfiles([person({ ...base, units: { system: 'metric', energy: 'kj' }, train: { on: true } })], <TrainSection />);
     expect(document.querySelector('[data-testid="train-extra"]')?.getAttribute('placeholder')).toBe('837');
     await type('train-extra', '1000');
     expect(storedProfile().train).toEqual({ on: true, extra: 239 });
   });
 
   test('a child sees only the child text', async () => {
-    await mount([person({ ...base, birth: '2016-01-01' })], <TrainSection />);
+    await bootProfiles([person({ ...base, birth: '2016-01-01' })], <TrainSection />);
     expect(text('train-child')).toBe(t('train.child'));
     expect(has('train-on')).toBe(false);
   });
 
   test('an adaptive norm replaces the field with its note and previews the base kcal with the training split', async () => {
     const norm = { kcal: 2000, p: 100, f: 67, c: 250, manual: false, src: 'adaptive' as const };
-    await mount([person({ ...base, norm, train: { on: true, kind: 'strength' } })], <TrainSection />);
+    await bootProfiles([person({ ...base, norm, train: { on: true, kind: 'strength' } })], <TrainSection />);
     expect(has('train-extra')).toBe(false);
     expect(has('train-adaptive')).toBe(true);
     // 64 kg × 1.8 g = 115 g protein at the same 2000 kcal: carbohydrate keeps its 250 g, fat gives way to 60 g
@@ -194,7 +196,7 @@ describe('training-day page', () => {
   });
 
   test('a protein chip saves its value', async () => {
-    await mount([person({ ...base, train: { on: true } })], <TrainSection />);
+    await bootProfiles([person({ ...base, train: { on: true } })], <TrainSection />);
     expect(isOn('train-protein-1.6')).toBe(true);
     await press('train-protein-2.2');
     expect(storedProfile().train).toEqual({ on: true, protein: 2.2 });

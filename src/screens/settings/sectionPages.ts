@@ -1,13 +1,13 @@
-// The page of each settings section that exists on this build. A section without a page
-// here is left out of the list, the search and the routing; adding one is one line.
+// The page of each settings section that this screen owns. A section without a page here or
+// among the pages the shell hands in (its own and the modules' settings pages) is left out of
+// the list, the search and the routing; adding one is one line.
 
 import type { ComponentType } from 'react';
 import type { SectionId } from '../../ui/helpTopics';
 import { HelpView } from '../../ui/HelpView';
-import { ModulesSection } from '../profile/ModulesSection';
+import { ModulesSection } from '../shared/ModulesSection';
 import LangSection from './LangSection';
 import LockSection from './LockSection';
-import RamadanPage from './RamadanPage';
 import RemindersPanel from './RemindersPanel';
 import TrainSection from './TrainSection';
 import WaterPanel from './WaterPanel';
@@ -23,7 +23,6 @@ export const SECTION_PAGES: Readonly<Partial<Record<SectionId, ComponentType>>> 
   train: TrainSection,
   weather: WeatherSection,
   lock: LockSection,
-  ramadan: RamadanPage,
   help: HelpView,
 };
 

@@ -1,9 +1,10 @@
 // The settings sections in list order with their icons, groups and whether a family copy
-// hides them, and the rules that decide which of them a profile sees.
+// hides them (a module's section as its module defines it), and the rules that decide which
+// of them a profile sees.
 
 import type { SectionId } from '../../ui/helpTopics';
 import { MODULE_SECTION, sectionShown } from '../../ui/helpTopics';
-import { moduleOn } from '../../logic/modules';
+import { moduleOn, sectionOf, type ModuleSectionId } from '../../logic/modules';
 import { isChild } from '../../logic/norm';
 import type { Profile } from '../../logic/profile';
 import type { SettingsIconName } from './SettingsIcon';
@@ -15,35 +16,41 @@ export type SectionEntry = { id: SectionId; icon: SettingsIconName; group: Secti
 
 const e = (id: SectionId, icon: SettingsIconName, group: SectionGroup, copyHidden: boolean): SectionEntry => ({ id, icon, group, copyHidden });
 
+/** A module's own section, as its module defines it. */
+const m = (id: ModuleSectionId & SectionId): SectionEntry => {
+  const s = sectionOf(id);
+  return e(id, s.icon, s.group, s.copyHidden);
+};
+
 export const SECTION_LIST: readonly SectionEntry[] = [
   e('lang', 'lang', 'app', true),
   e('modules', 'modules', 'app', true),
   e('dash', 'modules', 'app', true),
   e('ai', 'ai', 'app', false),
   e('reminders', 'bell', 'app', true),
-  e('window', 'clock', 'me', true),
+  m('window'),
   e('water', 'water', 'me', true),
   e('health', 'heart', 'devices', true),
-  e('glucose', 'glucose', 'health', true),
-  e('meds', 'pill', 'search', true),
-  e('train', 'train', 'me', true),
-  e('sleep', 'moon', 'health', true),
-  e('cycle', 'calendar', 'health', true),
+  m('glucose'),
+  m('meds'),
+  m('train'),
+  m('sleep'),
+  m('cycle'),
   e('ice', 'ice', 'search', false),
-  e('teeth', 'clock', 'health', false),
-  e('insulin', 'pill', 'health', false),
-  e('feet', 'clock', 'health', false),
-  e('skin', 'sun', 'health', false),
-  e('recovery', 'calendar', 'health', false),
-  e('donor', 'heart', 'health', false),
-  e('asthma', 'journal', 'health', false),
-  e('breath', 'clock', 'health', false),
-  e('rehab', 'bell', 'health', false),
-  e('apnea', 'moon', 'health', false),
-  e('visits', 'calendar', 'health', false),
-  e('cabinet', 'kit', 'search', false),
-  e('preg', 'calendar', 'health', true),
-  e('chronic', 'journal', 'health', true),
+  m('teeth'),
+  m('insulin'),
+  m('feet'),
+  m('skin'),
+  m('recovery'),
+  m('donor'),
+  m('asthma'),
+  m('breath'),
+  m('rehab'),
+  m('apnea'),
+  m('visits'),
+  m('cabinet'),
+  m('preg'),
+  m('chronic'),
   e('weather', 'sun', 'me', true),
   e('nfc', 'nfc', 'devices', false),
   e('devclouds', 'heart', 'devices', true),

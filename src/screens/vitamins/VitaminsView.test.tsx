@@ -6,9 +6,9 @@ import type { Day, Entry } from '../../logic/day';
 import type { Profile } from '../../logic/profile';
 import { vitAverages, vitLow, vitMilkYears, vitTargets, VIT_KEYS } from '../../logic/vitamins';
 import { useMemoryPlatform } from '../../platform/memory';
-import { daysKv } from '../../store/fixtures';
+import { daysKv } from '../../test/kv';
 import { useStoreActions, type StoreActions } from '../../store/StoreProvider';
-import { mount } from '../settings/testHarness';
+import { bootProfiles } from '../../test/dom';
 import { daysOf, entry, makeProfile, VIT_DATE, weekOf } from './fixtures';
 import VitaminsView, { barTone, barWidth, rowText, valueTone, vitHomeLine, VitaminsPanel } from './VitaminsView';
 
@@ -102,7 +102,7 @@ describe('VitaminsPanel', () => {
       return null;
     };
     // the view ends its 14 days on the logical today of the clock
-    await mount(
+    await bootProfiles(
       [anna, man],
       <>
         <Actions />

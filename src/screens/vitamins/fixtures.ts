@@ -3,27 +3,20 @@
 import { addDays } from '../../logic/dates';
 import type { Day, Entry } from '../../logic/day';
 import type { Profile } from '../../logic/profile';
+import { makeProfile as baseProfile } from '../../test/records';
 
 export const VIT_DATE = '2026-03-15';
 
 export const makeProfile = (over: Partial<Profile> = {}): Profile =>
-  ({
-    id: 'pvit0000anna',
+  baseProfile('pvit0000anna', {
     name: 'Анна',
     color: '#2F6B4F',
-    sex: 'f',
     birth: '1990-01-01',
     heightCm: 165,
     startWeightKg: 62,
-    goal: 'keep',
-    activity: 2,
-    diet: { type: 'omni', religion: 'none', allergies: [], health: [] },
     norm: { kcal: 2000, p: 90, f: 65, c: 250, manual: false },
-    lang: 'ru',
-    units: { system: 'metric', energy: 'kcal' },
-    created: '2025-01-01',
     ...over,
-  }) as Profile;
+  });
 
 export const entry = (name: string, kcal: number, micros: Partial<Entry> = {}): Entry => ({ meal: 'lunch', name, kcal, ...micros });
 

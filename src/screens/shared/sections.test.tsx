@@ -7,9 +7,9 @@ import { emptyDraft, mergeDraft, type DraftPatch, type ProfileDraft } from '../.
 import { presetModules, type ModuleKey } from '../../logic/modules';
 import type { Profile } from '../../logic/profile';
 import { watchFromHealth } from '../../logic/verdict';
-import { platform } from '../../platform';
-import type { MemoryPlatform } from '../../platform/memory';
-import { mount, settle, storedProfile } from '../settings/testHarness';
+import { advance, bootProfiles, tap, type } from '../../test/dom';
+import { mem, profileNow } from '../../test/memory';
+import { makeProfile } from '../../test/records';
 import { BmiLine, bmiViewLabel } from './BmiLine';
 import { BodySection } from './BodySection';
 import { DietSection } from './DietSection';
@@ -66,8 +66,6 @@ function host(Section: ComponentType<SectionProps>, start: ProfileDraft) {
   return { seen, view };
 }
 
-const press = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)));
-const type = (id: string, value: string) => act(() => fireEvent.change(screen.getByTestId(id), { target: { value } }));
 const value = (id: string) => (screen.getByTestId(id) as HTMLInputElement).value;
 
 describe('UnitsPicker', () => {
@@ -78,7 +76,7 @@ describe('UnitsPicker', () => {
   ] as const)('%s replaces only its own field', (id, want) => {
     const onChange = vi.fn();
     render(<UnitsPicker value={{ system: 'metric', energy: 'kj' }} onChange={onChange} />);
-    press(id);
+    tap(id);
     expect(onChange).toHaveBeenCalledWith(want);
     expect(screen.getByTestId('units-metric').getAttribute('aria-pressed')).toBe('true');
   });
@@ -103,7 +101,7 @@ describe('weight and height fields in the draft units', () => {
 
   test('switching to imperial shows 175 cm as 5 ft 9 in; cleared inches count as 0, cleared feet as no height', () => {
     const { seen } = host((p) => <BodySection short {...p} />, adult({ height: '175' }));
-    press('units-switch');
+    tap('units-switch');
     expect(seen.d.units).toEqual(IMPERIAL);
     expect(seen.d.unitsManual).toBe(true);
     expect([value('height-ft'), value('height-in')]).toEqual(['5', '9']);
@@ -170,8 +168,8 @@ describe('LangChips', () => {
     const onChange = vi.fn();
     render(<LangChips value="xx" onChange={onChange} />);
     expect(screen.getByTestId('lang-select').getAttribute('aria-label')).toBe(`${t('lang.title')}: Русский`);
-    press('lang-select');
-    press('lang-row-de');
+    tap('lang-select');
+    tap('lang-row-de');
     expect(onChange).toHaveBeenCalledWith('de');
     expect(screen.queryByTestId('lang-sheet')).toBeNull();
   });
@@ -193,13 +191,13 @@ describe('GoalSection', () => {
     // 45 kg at 170 cm is underweight
     const { seen } = host(GoalSection, adult({ target: '45' }));
     expect(screen.getByTestId('goal-warn-targetUnder').textContent).toBe(t('m170c.warnTargetUnder', { kg: '45 кг', v: '15,6' }));
-    press('goal-ack');
+    tap('goal-ack');
     expect(seen.d.goalAck).toBe('lose|45');
     expect(screen.getByTestId('goal-acked')).toBeTruthy();
     type('target', '46');
     expect(screen.queryByTestId('goal-acked')).toBeNull();
     expect(screen.getByTestId('goal-ack')).toBeTruthy();
-    press('goal-keep');
+    tap('goal-keep');
     expect(seen.patches.at(-1)).toEqual({ goal: 'keep', goalAck: undefined });
     expect(screen.queryByTestId('goal-warn')).toBeNull();
     expect(screen.queryByTestId('target')).toBeNull();
@@ -208,7 +206,7 @@ describe('GoalSection', () => {
 
   test('the pregnancy switch is offered to a woman and inverts the value', () => {
     const { seen } = host(GoalSection, adult());
-    press('pregnant');
+    tap('pregnant');
     expect(seen.d.pregnant).toBe(true);
     expect(screen.getByText(t('bmi.pregnant'))).toBeTruthy();
   });
@@ -228,9 +226,9 @@ describe('MealsSection', () => {
 
   test('switching a slot off keeps its times; on again it goes to the end of the list', () => {
     const { seen } = host(MealsSection, adult({ meals: { on: ['breakfast', 'lunch', 'dinner'], at: { breakfast: '07:30' } } }));
-    press('meal-breakfast');
+    tap('meal-breakfast');
     expect(seen.d.meals).toEqual({ on: ['lunch', 'dinner'], at: { breakfast: '07:30' } });
-    press('meal-breakfast');
+    tap('meal-breakfast');
     expect(seen.d.meals?.on).toEqual(['lunch', 'dinner', 'breakfast']);
   });
 
@@ -239,7 +237,7 @@ describe('MealsSection', () => {
     expect(screen.getByTestId('dayend-0').textContent).toBe(t('dayend.midnight'));
     expect(screen.getByTestId('dayend-0').getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByTestId('dayend-120').textContent).toBe('02:00');
-    press('dayend-120');
+    tap('dayend-120');
     expect(seen.d.meals?.dayEnd).toBe(120);
   });
 
@@ -264,7 +262,7 @@ describe('NormSection', () => {
   test('a typed 1100 for a woman asks for the confirmation; a new energy resets it, a macro does not', () => {
     const { seen } = host(NormSection, adult());
     type('norm-kcal', '1100');
-    press('norm-confirm');
+    tap('norm-confirm');
     expect(seen.d.norm?.confirmedBelowMin).toBe(true);
     type('norm-p', '90');
     expect(seen.d.norm).toMatchObject({ kcal: 1100, p: 90, confirmedBelowMin: true });
@@ -277,7 +275,7 @@ describe('NormSection', () => {
     const before = Number(value('norm-kcal'));
     type('norm-p', '120');
     expect(seen.d.norm).toMatchObject({ kcal: before, p: 120, manual: true, src: 'manual' });
-    press('norm-reset');
+    tap('norm-reset');
     expect(seen.d.norm).toBeUndefined();
     expect(value('norm-p')).not.toBe('120');
   });
@@ -287,7 +285,7 @@ describe('NormSection', () => {
     const { seen } = host(NormSection, adult({ norm }));
     expect(screen.getByTestId('norm-why').textContent).toBe(t('adaptive.normNoteIos', { date: dayMonth('2026-01-10') }));
     expect(screen.queryByTestId('norm-raised')).toBeNull();
-    press('norm-back');
+    tap('norm-back');
     expect(seen.d.norm).toBeUndefined();
   });
 
@@ -299,7 +297,7 @@ describe('NormSection', () => {
 });
 
 describe('PlaceSection', () => {
-  const geo = () => (platform() as MemoryPlatform).geocode;
+  const geo = () => mem().geocode;
 
   test('the find button waits for three letters', () => {
     host(PlaceSection, adult());
@@ -315,7 +313,7 @@ describe('PlaceSection', () => {
     type('place-query', 'Unter den Linden');
     await act(async () => fireEvent.click(screen.getByTestId('place-find')));
     expect(geo().calls.at(-1)).toEqual({ op: 'search', query: 'Unter den Linden', country: 'US' });
-    press('place-0');
+    tap('place-0');
     expect(seen.patches.at(-1)).toEqual({ delivery: { lat: 52.52, lon: 13.4, label: 'Unter den Linden 1, Berlin' }, country: 'US', units: { system: 'imperial', energy: 'kcal' } });
     expect(screen.getByTestId('place-label').textContent).toBe('📍 Unter den Linden 1, Berlin');
     expect(screen.queryByTestId('place-0')).toBeNull();
@@ -346,8 +344,8 @@ describe('PlaceSection', () => {
 
   test('the country select sets the default units of the country unless chosen by hand', () => {
     const { seen } = host(PlaceSection, adult({ country: 'US', units: IMPERIAL }));
-    press('country-select');
-    press('country-select-opt-DE');
+    tap('country-select');
+    tap('country-select-opt-DE');
     expect(seen.patches.at(-1)).toEqual({ country: 'DE', units: { system: 'metric', energy: 'kcal' } });
     expect(screen.queryByTestId('country-by-address')).toBeNull();
   });
@@ -377,28 +375,28 @@ describe('modules', () => {
   });
 
   const person = (over: Partial<Profile>): Profile =>
-    ({ id: 'pmod0000iraa', name: 'Ira', color: '#2F6B4F', sex: 'f', birth: '1990-06-01', heightCm: 170, startWeightKg: 60, goal: 'keep', activity: 2, diet: emptyDraft().diet, norm: { kcal: 1800, p: 90, f: 60, c: 220, manual: false }, lang: 'ru', units: { system: 'metric', energy: 'kcal' }, created: '2026-01-01', ...over }) as Profile;
+    makeProfile('pmod0000iraa', { name: 'Ira', color: '#2F6B4F', birth: '1990-06-01', heightCm: 170, startWeightKg: 60, diet: emptyDraft().diet, norm: { kcal: 1800, p: 90, f: 60, c: 220, manual: false }, created: '2026-01-01', ...over });
   /** The modules as the store has written them after a tap. */
   const savedModules = async () => {
-    await settle();
-    return storedProfile(person({}).id).modules;
+    await advance();
+    return profileNow(person({}).id).modules;
   };
 
   test("the panel writes a default module off as false, and a child's first tap keeps the child-off modules visible", async () => {
-    const { view } = await mount([person({ sex: 'm' })], <ModulesSection />);
+    const { view } = await bootProfiles([person({ sex: 'm' })], <ModulesSection />);
     expect(screen.queryByTestId('module-cycle')).toBeNull();
     expect(screen.queryByTestId('module-pregnancy')).toBeNull();
-    press('module-sleep');
+    tap('module-sleep');
     expect(await savedModules()).toEqual({ sleep: false });
     view.unmount();
-    await mount([person({ birth: '2016-01-01' })], <ModulesSection />);
+    await bootProfiles([person({ birth: '2016-01-01' })], <ModulesSection />);
     expect(screen.getByTestId('modules-child-note')).toBeTruthy();
-    press('module-sleep');
+    tap('module-sleep');
     expect(await savedModules()).toEqual({ meds: true, bp: true, labs: true, caffeine: true, checkup: true, programs: true, cabinet: true, heart: true, sleep: false });
   });
 
   test('a 16-year-old sees no donation, risks or apnea rows', async () => {
-    await mount([person({ birth: '2009-06-01', modules: presetModules('all', false) })], <ModulesSection />);
+    await bootProfiles([person({ birth: '2009-06-01', modules: presetModules('all', false) })], <ModulesSection />);
     for (const k of ['donor', 'risks', 'apnea']) expect(screen.queryByTestId(`module-${k}`)).toBeNull();
     expect(screen.getByTestId('module-sleep')).toBeTruthy();
   });
@@ -406,9 +404,9 @@ describe('modules', () => {
 
 describe('DietSection', () => {
   const pickHealth = (...keys: string[]) => {
-    press('health-select');
-    for (const k of keys) press(`health-select-opt-${k}`);
-    press('health-select-done');
+    tap('health-select');
+    for (const k of keys) tap(`health-select-opt-${k}`);
+    tap('health-select-done');
   };
 
   test('prediabetes offers the carb cap to an adult and extends an own watch list; removing it leaves the list', () => {
@@ -418,7 +416,7 @@ describe('DietSection', () => {
     expect(seen.d.diet?.health).toEqual(['prediabetes']);
     expect(seen.d.diet?.watch).toEqual(['salt', ...watchFromHealth(['prediabetes']).filter((k) => k !== 'salt')]);
     const extended = seen.d.diet?.watch;
-    press('carb-cap');
+    tap('carb-cap');
     expect(seen.d.diet?.carbCap).toBe(true);
     pickHealth('prediabetes');
     expect(seen.d.diet?.health).toEqual([]);
@@ -434,14 +432,14 @@ describe('DietSection', () => {
 
   test('islam hides the no-alcohol choice and keeps its value; orthodox marks the strict fast when never set', () => {
     const { seen } = host(DietSection, adult());
-    press('no-alcohol');
+    tap('no-alcohol');
     expect(seen.d.diet?.noAlcohol).toBe(true);
-    press('religion-islam');
+    tap('religion-islam');
     expect(screen.queryByTestId('no-alcohol')).toBeNull();
     expect(seen.d.diet?.noAlcohol).toBe(true);
-    press('religion-orthodox');
+    tap('religion-orthodox');
     expect(screen.getByTestId('fast-strict').getAttribute('aria-pressed')).toBe('true');
-    press('fast-relaxed');
+    tap('fast-relaxed');
     expect(seen.d.diet).toMatchObject({ religion: 'orthodox', fastRelaxed: true, noAlcohol: true });
   });
 });

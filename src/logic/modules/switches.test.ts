@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { useMemoryPlatform } from '../platform/memory';
+import { useMemoryPlatform } from '../../platform/memory';
 import {
   CHILD_OFF,
   cleanModules,
@@ -22,7 +22,7 @@ import {
   type ModuleFacts,
   type ModuleKey,
   type ModuleMap,
-} from './modules';
+} from './index';
 
 const DATE = '2024-06-15';
 

@@ -1,0 +1,314 @@
+// Imports flow one way. This reads every import of every file under src/ (type-only ones,
+// re-exports, dynamic imports and mocked paths included) and fails on any edge the layers
+// do not allow and no written exception names.
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { importsOf, resolveRef, sourceFilesUnder, type ImportRef } from './test/imports';
+
+type Layer = 'logic' | 'i18n' | 'platform' | 'native' | 'store' | 'services' | 'ui' | 'screens' | 'shell' | 'test' | 'src';
+
+const LOWER: Layer[] = ['logic', 'i18n', 'platform', 'native'];
+
+const RULES: Record<Layer, { uses: readonly Layer[]; says: string }> = {
+  logic: { uses: [], says: 'logic imports nothing above it' },
+  i18n: { uses: [], says: 'i18n imports nothing above it' },
+  platform: { uses: [], says: 'platform imports nothing of ours' },
+  // the app's own native part sits beside the platform layer and may lean on it
+  native: { uses: ['platform'], says: 'native uses only platform' },
+  store: { uses: LOWER, says: 'store uses logic, i18n, platform and native' },
+  services: { uses: LOWER, says: 'services use logic, i18n, platform and native' },
+  // The kit may call pure logic (date and number formats, text folding, search, QR bytes):
+  // logic imports nothing above it, so this can never pull storage, a service or a screen
+  // into the kit. The native part stays out of the kit; the one exception is listed below.
+  ui: { uses: ['i18n', 'platform', 'logic'], says: 'ui uses i18n, platform and logic' },
+  screens: { uses: ['ui', 'store', 'services', 'logic', 'i18n', 'platform'], says: 'screens use ui, store, services, logic, i18n and platform' },
+  shell: { uses: ['screens', 'ui', 'store', 'services', 'logic', 'i18n', 'platform', 'native'], says: 'shell may use every layer' },
+  // Shared helpers serve the tests of every layer; a helper that draws a screen family or
+  // the shell stays beside it.
+  test: { uses: ['store', 'services', 'ui', 'logic', 'i18n', 'platform', 'native'], says: 'shared test helpers use no screens and no shell' },
+  src: { uses: ['test'], says: 'checks in src/ itself use only src/test/' },
+};
+
+/** What a test (or a file only tests use) may reach besides its own layer's rule. */
+const TEST_USES: readonly Layer[] = ['test', 'platform', 'native'];
+
+const SHARED_FAMILY = 'shared';
+
+/** Files beside their unit that only tests use; they follow the test rule of their layer. */
+const TEST_SUPPORT: Record<string, string> = {
+  'src/shell/testing.tsx': 'the whole app on a memory platform, for the shell tests',
+  'src/screens/onboarding/firstRunTesting.tsx': 'the first-run flow inside the store, for its tests',
+  'src/screens/settings/fixtures.ts': 'the person the settings screen tests open',
+  'src/screens/ramadan/fixtures.ts': 'a praying person in Istanbul, for the Ramadan screen tests',
+  'src/screens/vitamins/fixtures.ts': 'a week of meals, for the vitamins screen tests and browser page',
+};
+
+interface Exception {
+  /** A file, or a folder ending in '/'. */
+  from: string;
+  /** Files or folders (ending in '/'). */
+  to: readonly string[];
+  /** Only these bindings may be taken. */
+  names?: readonly string[];
+  /** Only imports the compiler erases. */
+  typeOnly?: boolean;
+  why: string;
+}
+
+/** Accepted exceptions, each with its reason. Keep this short. */
+const ACCEPTED: Exception[] = [
+  {
+    from: 'src/logic/',
+    to: ['src/i18n/index.ts'],
+    why: 'worded lines (tiles, verdicts, reminders, summaries) are built in logic with t/tn and the language state; the engine only, never a dictionary',
+  },
+  {
+    from: 'src/logic/',
+    to: ['src/platform/index.ts'],
+    names: ['now', 'randomBytes'],
+    why: 'time comes from the one clock and randomness from the one source, both replaced in tests',
+  },
+  {
+    from: 'src/logic/datefmt.ts',
+    to: ['src/platform/index.ts'],
+    names: ['platform'],
+    why: "the default date and time format follows the phone's locale list, read where the format is chosen",
+  },
+  {
+    from: 'src/ui/direction.ts',
+    to: ['src/native/AppDirection.ts'],
+    why: "the kit's layout direction follows the app's own right-to-left switch, which lives in the native part",
+  },
+  {
+    from: 'src/screens/',
+    to: ['src/native/CountryList.ts'],
+    typeOnly: true,
+    why: 'the place picker shows country rows of the shape the native list gives; the list itself comes through services',
+  },
+  {
+    from: 'src/i18n/ru/keys.test.ts',
+    to: ['src/logic/', 'src/ui/', 'src/services/'],
+    why: 'the base dictionary check reads the id tables of the units that build keys from ids',
+  },
+];
+
+/**
+ * TEMPORARY: edges being removed while the store takes its services as dependencies.
+ * Empty this list as they go; an entry no import uses any more fails the check.
+ */
+const LEAVING: Exception[] = [
+];
+
+// ---- places --------------------------------------------------------------------------
+
+interface Place {
+  file: string;
+  layer: Layer | null;
+  /** The screen family folder, for files under src/screens/. */
+  family?: string;
+  isTest: boolean;
+}
+
+const LAYERS = new Set<string>(['logic', 'i18n', 'platform', 'native', 'store', 'services', 'ui', 'screens', 'shell', 'test']);
+
+const isTestFile = (file: string) => /\.test\.[cm]?[jt]sx?$/.test(file);
+
+function placeOf(file: string): Place {
+  const parts = file.split('/');
+  const isTest = isTestFile(file) || parts[1] === 'test' || Object.hasOwn(TEST_SUPPORT, file);
+  if (parts[0] !== 'src') return { file, layer: null, isTest };
+  if (parts.length === 2) return { file, layer: 'src', isTest };
+  const top = parts[1];
+  if (!LAYERS.has(top)) return { file, layer: null, isTest };
+  if (top === 'screens') return { file, layer: 'screens', family: parts.length > 3 ? parts[2] : undefined, isTest };
+  return { file, layer: top as Layer, isTest };
+}
+
+const covers = (path: string, file: string) => file === path || (path.endsWith('/') && file.startsWith(path));
+
+const isMemoryPlatform = (file: string) => /^src\/platform\/(.+\/)?memory\.tsx?$/.test(file);
+
+const TEST_PACKAGES = /^(vitest|@vitest\/|@testing-library\/|fast-check|jsqr|jsdom|playwright-core|@axe-core\/|vite$|vite\/|node:)/;
+const UI_PACKAGES = /^(react|react-dom|react-native|react-native-[^/]+|@fontsource\/[^/]+)(\/|$)/;
+
+// ---- the check -----------------------------------------------------------------------
+
+interface EdgeCheck {
+  from: string;
+  ref: Pick<ImportRef, 'spec' | 'typeOnly' | 'names' | 'line' | 'kind'>;
+  /** 'src/…' of the file or folder named, null when nothing is there; absent for a package. */
+  to?: string | null;
+}
+
+/**
+ * Whether exceptions cover the edge: one without a name list, or several whose name lists
+ * together hold every binding taken. Marks the targets that were used.
+ */
+function excepted(list: Exception[], used: Set<string>, from: string, to: string, ref: EdgeCheck['ref']): boolean {
+  const hits: { key: string; names?: readonly string[] }[] = [];
+  for (const [i, e] of list.entries()) {
+    if (!covers(e.from, from) || (e.typeOnly && !ref.typeOnly)) continue;
+    const j = e.to.findIndex((t) => covers(t, to));
+    if (j >= 0) hits.push({ key: `${i}:${j}`, names: e.names });
+  }
+  const whole = hits.find((h) => !h.names);
+  if (whole) {
+    used.add(whole.key);
+    return true;
+  }
+  const giving = (n: string) => hits.find((h) => h.names!.includes(n));
+  if (ref.names.length === 0 || !ref.names.every(giving)) return false;
+  for (const n of ref.names) used.add(giving(n)!.key);
+  return true;
+}
+
+interface Used {
+  accepted: Set<string>;
+  leaving: Set<string>;
+}
+
+const newUsed = (): Used => ({ accepted: new Set(), leaving: new Set() });
+
+/** Why the edge breaks the layers, or null when it is allowed. */
+function edgeFault(edge: EdgeCheck, used: Used = newUsed()): string | null {
+  const src = placeOf(edge.from);
+  const { spec } = edge.ref;
+  const fault = (why: string) => `${edge.from}:${edge.ref.line} ${edge.ref.kind} '${spec}'${edge.to ? ` (${edge.to})` : ''}: ${why}`;
+
+  if (edge.to === undefined) {
+    if (spec === '') return fault('a path that starts with a variable cannot be checked');
+    if (!src.isTest && TEST_PACKAGES.test(spec)) return fault('test tools and node built-ins stay in test code');
+    if (!src.isTest && (src.layer === 'logic' || src.layer === 'i18n') && UI_PACKAGES.test(spec)) {
+      return fault(`${RULES[src.layer].says}: no React or React Native`);
+    }
+    return null;
+  }
+  if (edge.to === null) return fault('names nothing that exists');
+  if (src.layer === null) return fault('the file lies outside the layers of src/');
+  if (src.layer === 'screens' && src.family === undefined) return fault('a screen lives in a family folder under src/screens/');
+
+  const dst = placeOf(edge.to);
+  if (!edge.to.startsWith('src/')) return fault('imports from outside src/');
+  if (dst.isTest && !src.isTest) return fault('production code imports test code');
+  if (!src.isTest && src.layer !== 'platform' && isMemoryPlatform(edge.to)) return fault('the memory platform is for tests');
+
+  if (excepted(LEAVING, used.leaving, edge.from, edge.to, edge.ref)) return null;
+  if (excepted(ACCEPTED, used.accepted, edge.from, edge.to, edge.ref)) return null;
+
+  if (dst.layer === null) return fault('imports a file outside the layers of src/');
+  const rule = RULES[src.layer];
+  if (dst.layer === src.layer) {
+    if (src.layer !== 'screens' || dst.family === src.family || dst.family === SHARED_FAMILY) return null;
+    if (dst.family === undefined) return fault('a screen lives in a family folder under src/screens/');
+    return fault(`a screen family imports no other family except src/screens/${SHARED_FAMILY}/`);
+  }
+  const uses = src.isTest ? [...rule.uses, ...TEST_USES] : rule.uses;
+  if (uses.includes(dst.layer)) return null;
+  if (dst.layer === 'screens') return fault('only shell imports screens');
+  return fault(rule.says);
+}
+
+// ---- the tree ------------------------------------------------------------------------
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const rel = (abs: string) => relative(root, abs).split('\\').join('/');
+// a path that starts with a variable ('') is checked as if bare, and refused there
+const isBare = (spec: string) => !spec.startsWith('.') && !spec.startsWith('/');
+
+function scanTree(used: Used): string[] {
+  const faults: string[] = [];
+  for (const abs of sourceFilesUnder(`${root}src`)) {
+    const from = rel(abs);
+    const { refs, errors } = importsOf(abs, readFileSync(abs, 'utf8'));
+    for (const e of errors) faults.push(`${from}: cannot be parsed: ${e}`);
+    for (const ref of refs) {
+      let to: string | null | undefined;
+      if (!isBare(ref.spec)) {
+        const target = resolveRef(abs, ref);
+        to = target === null ? null : rel(target) + (ref.exact ? '' : '/');
+      }
+      const f = edgeFault({ from, ref, to }, used);
+      if (f) faults.push(f);
+    }
+  }
+  return faults;
+}
+
+const stale = (name: string, list: Exception[], used: Set<string>) =>
+  list.flatMap((e, i) => e.to.filter((_, j) => !used.has(`${i}:${j}`)).map((t) => `${name}: ${e.from} -> ${t} is used by no import any more; remove it`));
+
+describe('imports flow one way', () => {
+  const used = newUsed();
+  let faults: string[] = [];
+  beforeAll(() => {
+    faults = scanTree(used);
+  });
+
+  test('every import under src/ keeps to the layers or is a listed exception', () => {
+    expect(faults).toEqual([]);
+  });
+
+  test('every listed exception and temporary edge is still in use', () => {
+    expect([...stale('ACCEPTED', ACCEPTED, used.accepted), ...stale('LEAVING', LEAVING, used.leaving)]).toEqual([]);
+  });
+
+  test('every file listed as test support exists', () => {
+    const files = new Set(sourceFilesUnder(`${root}src`).map(rel));
+    expect(Object.keys(TEST_SUPPORT).filter((f) => !files.has(f))).toEqual([]);
+  });
+});
+
+describe('the check itself', () => {
+  const ref = (spec: string, over: Partial<EdgeCheck['ref']> = {}): EdgeCheck['ref'] => ({ spec, typeOnly: false, names: ['x'], line: 1, kind: 'import', ...over });
+
+  test.each<[string, EdgeCheck, string | null]>([
+    ['logic to store', { from: 'src/logic/a.ts', ref: ref('../store/keys'), to: 'src/store/keys.ts' }, 'logic imports nothing above it'],
+    ['logic to a dictionary file', { from: 'src/logic/a.ts', ref: ref('../i18n/ru/units'), to: 'src/i18n/ru/units.ts' }, 'logic imports nothing above it'],
+    ['logic to the engine', { from: 'src/logic/a.ts', ref: ref('../i18n', { names: ['t'] }), to: 'src/i18n/index.ts' }, null],
+    ['logic to the clock', { from: 'src/logic/a.ts', ref: ref('../platform', { names: ['now'] }), to: 'src/platform/index.ts' }, null],
+    ['logic to the whole platform', { from: 'src/logic/a.ts', ref: ref('../platform', { names: ['platform'] }), to: 'src/platform/index.ts' }, 'logic imports nothing above it'],
+    ['logic to the clock and the whole platform', { from: 'src/logic/a.ts', ref: ref('../platform', { names: ['now', 'platform'] }), to: 'src/platform/index.ts' }, 'logic imports nothing above it'],
+    ['the date formats to the clock and the locale list', { from: 'src/logic/datefmt.ts', ref: ref('../platform', { names: ['now', 'platform'] }), to: 'src/platform/index.ts' }, null],
+    ['logic to a platform kind', { from: 'src/logic/a.ts', ref: ref('../platform/kv/types'), to: 'src/platform/kv/types.ts' }, 'logic imports nothing above it'],
+    ['logic to React', { from: 'src/logic/a.ts', ref: ref('react') }, 'no React'],
+    ['a logic test to the memory platform', { from: 'src/logic/a.test.ts', ref: ref('../platform/memory'), to: 'src/platform/memory.ts' }, null],
+    ['i18n to logic', { from: 'src/i18n/index.ts', ref: ref('../logic/dates'), to: 'src/logic/dates.ts' }, 'i18n imports nothing above it'],
+    ['platform to logic', { from: 'src/platform/kv/web.ts', ref: ref('../../logic/json'), to: 'src/logic/json.ts' }, 'platform imports nothing of ours'],
+    ['ui to the store', { from: 'src/ui/A.tsx', ref: ref('../store/StoreProvider'), to: 'src/store/StoreProvider.tsx' }, 'ui uses i18n, platform and logic'],
+    ['ui to pure logic', { from: 'src/ui/A.tsx', ref: ref('../logic/fold'), to: 'src/logic/fold.ts' }, null],
+    ['ui to a native part', { from: 'src/ui/A.tsx', ref: ref('../native/ShareIntent'), to: 'src/native/ShareIntent.ts' }, 'ui uses i18n, platform and logic'],
+    ['store to a service', { from: 'src/store/x.ts', ref: ref('../services/push'), to: 'src/services/push.ts' }, 'store uses logic, i18n, platform and native'],
+    ['a type-only store import in ui', { from: 'src/ui/A.tsx', ref: ref('../store/state', { typeOnly: true }), to: 'src/store/state.ts' }, 'ui uses'],
+    ['services to the store', { from: 'src/services/a.ts', ref: ref('../store/keys'), to: 'src/store/keys.ts' }, 'services use logic, i18n, platform and native'],
+    ['a service to a screen', { from: 'src/services/a.ts', ref: ref('../screens/today/Today'), to: 'src/screens/today/Today.tsx' }, 'only shell imports screens'],
+    ['a screen to the shell', { from: 'src/screens/today/Today.tsx', ref: ref('../../shell/nav'), to: 'src/shell/nav.ts' }, 'screens use'],
+    ['a screen to another family', { from: 'src/screens/today/Today.tsx', ref: ref('../dishes/List'), to: 'src/screens/dishes/List.tsx' }, 'no other family'],
+    ['a screen to the shared folder', { from: 'src/screens/today/Today.tsx', ref: ref('../shared/NameSection'), to: 'src/screens/shared/NameSection.tsx' }, null],
+    ['the shared folder to a family', { from: 'src/screens/shared/A.tsx', ref: ref('../today/Today'), to: 'src/screens/today/Today.tsx' }, 'no other family'],
+    ['a screen test to another family', { from: 'src/screens/today/Today.test.tsx', ref: ref('../dishes/List'), to: 'src/screens/dishes/List.tsx' }, 'no other family'],
+    ['a screen file outside a family', { from: 'src/screens/index.ts', ref: ref('./today/Today'), to: 'src/screens/today/Today.tsx' }, 'family folder'],
+    ['the shell to a screen', { from: 'src/shell/pages.tsx', ref: ref('../screens/today/Today'), to: 'src/screens/today/Today.tsx' }, null],
+    ['production code to a shared test helper', { from: 'src/ui/A.tsx', ref: ref('../test/dom'), to: 'src/test/dom.tsx' }, 'production code imports test code'],
+    ['production code to a test file', { from: 'src/logic/a.ts', ref: ref('./b.test'), to: 'src/logic/b.test.ts' }, 'production code imports test code'],
+    ['production code to the memory platform', { from: 'src/shell/App.tsx', ref: ref('../platform/memory'), to: 'src/platform/memory.ts' }, 'the memory platform is for tests'],
+    ['production code to vitest', { from: 'src/store/a.ts', ref: ref('vitest') }, 'test tools'],
+    ['production code to node built-ins', { from: 'src/services/a.ts', ref: ref('node:crypto') }, 'node built-ins'],
+    ['a shared helper to a screen', { from: 'src/test/dom.tsx', ref: ref('../screens/today/Today'), to: 'src/screens/today/Today.tsx' }, 'only shell imports screens'],
+    ['a shared helper to the shell', { from: 'src/test/dom.tsx', ref: ref('../shell/App'), to: 'src/shell/App.tsx' }, 'shared test helpers use no screens and no shell'],
+    ['a mocked path that names nothing', { from: 'src/store/a.test.ts', ref: ref('../services/gone', { kind: 'mock' }), to: null }, 'names nothing that exists'],
+    ['a dynamic import of a computed path', { from: 'src/i18n/dicts.ts', ref: ref('', { kind: 'dynamic' }) }, 'cannot be checked'],
+    ['a dynamic import into a dictionary folder', { from: 'src/i18n/dicts.ts', ref: ref('./de/', { kind: 'dynamic' }), to: 'src/i18n/de/' }, null],
+  ])('%s', (_, edge, want) => {
+    const got = edgeFault(edge);
+    if (want === null) expect(got).toBeNull();
+    else expect(got).toContain(want);
+  });
+
+  test('the failure names the file, the line, the import and the rule', () => {
+    expect(edgeFault({ from: 'src/ui/A.tsx', ref: ref('../store/keys', { line: 7 }), to: 'src/store/keys.ts' })).toBe(
+      "src/ui/A.tsx:7 import '../store/keys' (src/store/keys.ts): ui uses i18n, platform and logic",
+    );
+  });
+});

@@ -1,0 +1,64 @@
+// The stored parts' cleaners and the builders of part definitions. Today a part's cleaner
+// checks the container only (a map, a list, a value that is there); the records inside are
+// their modules' own, and a module that brings a typed cleaner puts it in its definition.
+
+import type { Day } from '../day';
+import { visitsFromChronic, type VisitsData } from '../visits';
+import type { PartDef, PartMap, StoredParts } from './types';
+
+const isMap = (v: unknown): v is PartMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export const EMPTY_MAP: PartMap = Object.freeze({}) as PartMap;
+export const EMPTY_LIST: unknown[] = Object.freeze([]) as unknown as unknown[];
+
+/** A map as stored; anything else is a new empty map. */
+export const cleanMap = (value: unknown): PartMap => (isMap(value) ? value : {});
+
+/** A list as stored; anything else is a new empty list. */
+export const cleanList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** A value that is there; null counts as none. */
+export const cleanValue = (value: unknown): unknown => (value === null ? undefined : value);
+
+/** The diary's days map: only its container; the days themselves are checked by the month store. */
+export const cleanDays = (value: unknown): Record<string, Day> => (isMap(value) ? (value as Record<string, Day>) : {});
+
+/** The visits part; a profile that never stored one still has the visits its chronic part once held. */
+export const cleanVisits = (value: unknown, stored: StoredParts): VisitsData & PartMap =>
+  isMap(value) ? (value as VisitsData & PartMap) : (visitsFromChronic(stored.chronic) as VisitsData & PartMap);
+
+/** Whether a value is of the part's container: a map, a list, or (for any value) there at all. */
+export function fitsPart(def: Pick<PartDef, 'shape'>, value: unknown): boolean {
+  if (def.shape === 'map') return isMap(value);
+  if (def.shape === 'list') return Array.isArray(value);
+  return value !== undefined && value !== null;
+}
+
+/** Keeps a definition's literal types (its key, how it is held, whether it has an updater). */
+export const definePart = <const D extends PartDef<string, unknown>>(def: D): D => def;
+
+type Flag = 'replan' | 'update';
+
+/** A map part in the loaded data, with a whole-part updater when "update" is given. */
+export type MapPartDef<K extends string, U extends boolean> = PartDef<K, PartMap> & { readonly shape: 'map'; readonly held: 'loaded'; readonly updater: U };
+
+/** The common part: a map under "p.<pid>.<key>.v1", its empty value an empty map. */
+export function mapPart<const K extends string, const F extends Flag = never>(
+  key: K,
+  rank: number,
+  ...flags: F[]
+): MapPartDef<K, 'update' extends F ? true : false> {
+  const has = (f: Flag) => (flags as readonly Flag[]).includes(f);
+  const def: PartDef<K, PartMap> & { shape: 'map'; held: 'loaded' } = {
+    key,
+    rank,
+    version: 'v1',
+    shape: 'map',
+    held: 'loaded',
+    empty: EMPTY_MAP,
+    clean: cleanMap,
+    replan: has('replan'),
+    updater: has('update'),
+  };
+  return def as MapPartDef<K, 'update' extends F ? true : false>;
+}

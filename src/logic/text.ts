@@ -1,0 +1,40 @@
+// Small text helpers for values that come from outside: numbers written as text and texts
+// cut to a length without splitting a character.
+
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * A decimal number written as text, blanks around it allowed. Hex, binary and octal forms,
+ * "Infinity" and anything else that is no plain decimal give nothing, where `Number()`
+ * would read «0x10» as 16.
+ */
+export function readDecimal(text: string): number | undefined {
+  const s = text.trim();
+  if (!DECIMAL.test(s)) return undefined;
+  const n = Number(s);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/**
+ * A number as stored records and AI answers hold it: a finite number, or a text that is a
+ * plain decimal (a blank text reads 0, as older writers left emptied fields); no comma.
+ */
+export function readNumber(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v !== 'string') return undefined;
+  return v.trim() === '' ? 0 : readDecimal(v);
+}
+
+/** The first `max` characters of a text, counting by code point so no surrogate pair is split. */
+export function cutText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let units = 0;
+  for (let count = 0; count < max && units < text.length; count++) {
+    const c = text.charCodeAt(units);
+    units += c >= 0xd800 && c <= 0xdbff && units + 1 < text.length ? 2 : 1;
+  }
+  return text.slice(0, units);
+}
+
+/** Every run of white space one blank, and no blank at either end. */
+export const squish = (text: string): string => text.replace(/\s+/g, ' ').trim();

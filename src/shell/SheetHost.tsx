@@ -1,0 +1,174 @@
+// The sheets the shell draws, one entry each: how the sheet is drawn from its input and what
+// its results do. Entries stand in drawing order (later ones above earlier ones); an entry
+// marked `always` stays mounted while closed, so it can slide out, the others exist only
+// while open.
+import { Fragment, type ReactNode } from 'react';
+import { t } from '../i18n';
+import { fmtE } from '../logic/dates';
+import { SLOT_IN } from '../logic/meals';
+import { moduleOn } from '../logic/modules';
+import type { Profile } from '../logic/profile';
+import type { Go, IncomingShare, View as ShellView } from '../logic/route';
+import { useNav, useProfileState, useStoreActions } from '../store/StoreProvider';
+import { haptic } from '../ui/haptics';
+import { Btn } from '../ui/primitives';
+import Sheet from '../ui/Sheet';
+import { showSnack } from '../ui/snack';
+import { AddSheet } from './AddSheet';
+import { AvatarSheet } from './AvatarSheet';
+import { showSheet, type OpenSheets, type SheetInputs, type SheetName } from './nav';
+import { QuickMenuSheet } from './QuickDial';
+import { SHELL_PARTS as P } from './shellParts';
+import type { ShellOps } from './useShellRoutes';
+
+/** What an entry draws with besides its input. */
+export interface SheetCtx {
+  ops: ShellOps;
+  /** Closes this sheet. */
+  close: () => void;
+  /** Closes this sheet, then routes. */
+  goAfterClose: Go;
+  profile?: Profile;
+  /** The store's meal slot. */
+  addTo: string;
+  view: ShellView;
+  saveProfile: (p: Profile) => void;
+}
+
+interface SheetDef<K extends SheetName> {
+  always?: boolean;
+  /** Draws the sheet; `input` is undefined while an `always` sheet is closed. */
+  draw: (input: SheetInputs[K] | undefined, c: SheetCtx) => ReactNode;
+}
+
+const snack = (text: string) => showSnack({ text });
+
+/** The question where a shared photo or file list goes, while one waits. */
+function ShareQuestion({ share, onClose, onAnswer, profile }: { share?: IncomingShare; onClose: () => void; onAnswer: ShellOps['answerShare']; profile?: Profile }) {
+  const docsOn = moduleOn(profile, 'docs');
+  const labsOn = moduleOn(profile, 'labs');
+  return (
+    <Sheet visible={!!share} title={t(docsOn ? 'docs.share.ask' : 'share.askTitle')} onClose={onClose} testID="share-ask">
+      {share?.kind === 'photo' ? <Btn testID="share-food" title={t('share.food')} onPress={() => onAnswer('food')} /> : null}
+      {labsOn ? <Btn testID="share-labs" kind="ghost" title={t('share.labs')} onPress={() => onAnswer('labs')} /> : null}
+      {docsOn ? <Btn testID="share-docs" kind="ghost" title={t('docs.share.to')} onPress={() => onAnswer('docs')} /> : null}
+    </Sheet>
+  );
+}
+
+export const SHEETS: { readonly [K in SheetName]: SheetDef<K> } = {
+  add: {
+    always: true,
+    draw: (input, c) => (
+      <AddSheet
+        visible={!!input}
+        onClose={c.close}
+        onPick={c.ops.pick}
+        onQuickSetup={() => {
+          c.close();
+          c.ops.show(showSheet('qm'));
+        }}
+      />
+    ),
+  },
+  qm: {
+    draw: (_, c) => {
+      const profile = c.profile;
+      if (!profile) return null;
+      return (
+        <QuickMenuSheet
+          profile={profile}
+          onClose={c.close}
+          onSave={(quickMenu) => {
+            c.saveProfile({ ...profile, quickMenu });
+            c.close();
+          }}
+        />
+      );
+    },
+  },
+  drinks: {
+    draw: (_, c) => (
+      <P.DrinkPicker
+        onClose={c.close}
+        onDone={(entry) => {
+          c.close();
+          haptic('light');
+          snack(t('drinkui.logged', { slot: SLOT_IN[entry.meal] ?? '', name: entry.name, kcal: fmtE(entry.kcal) }));
+        }}
+      />
+    ),
+  },
+  visit: {
+    always: true,
+    draw: (input, c) => <P.VisitSheets open={input ?? null} setOpen={(v) => (v ? c.ops.show({ kind: 'openSheet', sheet: 'visit', input: v }) : c.close())} />,
+  },
+  teeth: { draw: (_, c) => <P.TeethTimer visible onClose={c.close} /> },
+  shot: { draw: (_, c) => <P.ShotSheet visible onClose={c.close} /> },
+  breath: { draw: (_, c) => <P.BreathTimer visible onClose={c.close} /> },
+  weight: {
+    draw: (_, c) => (
+      <P.WeightSheet
+        visible
+        onClose={c.close}
+        onSaved={(text) => {
+          haptic('confirm');
+          snack(text);
+        }}
+        go={c.goAfterClose}
+      />
+    ),
+  },
+  bp: { always: true, draw: (input, c) => <P.BpSheet visible={!!input} onClose={c.close} onSaved={snack} /> },
+  glucose: { draw: (_, c) => <P.GlucoseSheet visible onClose={c.close} onDone={snack} /> },
+  label: {
+    draw: (_, c) => (
+      <P.LabelScan
+        meal={c.addTo}
+        onClose={c.close}
+        go={c.goAfterClose}
+        onDone={(text) => {
+          haptic('light');
+          snack(text);
+        }}
+      />
+    ),
+  },
+  search: { draw: (_, c) => <P.GlobalSearch onClose={c.close} go={c.ops.go} /> },
+  menu: { draw: (_, c) => <P.MenuScan meal={c.addTo} onClose={c.close} go={c.goAfterClose} /> },
+  share: { always: true, draw: (input, c) => <ShareQuestion share={input} onClose={c.close} onAnswer={c.ops.answerShare} profile={c.profile} /> },
+  web: { draw: (_, c) => <P.WebPairSheet onClose={c.close} onDone={() => {}} /> },
+  avatar: {
+    always: true,
+    draw: (input, c) => <AvatarSheet visible={!!input} view={c.view} onClose={c.close} go={c.ops.go} openSheet={(sheet) => c.ops.show(showSheet(sheet))} />,
+  },
+};
+
+// Object keys keep their written order, which is the drawing order.
+const SHEET_ORDER = Object.keys(SHEETS) as SheetName[];
+
+function drawSheet<K extends SheetName>(name: K, open: OpenSheets, base: Omit<SheetCtx, 'close' | 'goAfterClose'>): ReactNode {
+  const def: SheetDef<K> = SHEETS[name];
+  const input = open[name] as SheetInputs[K] | undefined;
+  if (input === undefined && !def.always) return null;
+  const close = () => base.ops.close(name);
+  const goAfterClose: Go = (route) => {
+    close();
+    base.ops.go(route);
+  };
+  return def.draw(input, { ...base, close, goAfterClose });
+}
+
+export function SheetHost({ open, ops, view }: { open: OpenSheets; ops: ShellOps; view: ShellView }) {
+  const { profile } = useProfileState();
+  const { addTo } = useNav();
+  const { saveProfile } = useStoreActions();
+  const base = { ops, profile, addTo, view, saveProfile };
+  return (
+    <>
+      {SHEET_ORDER.map((name) => (
+        <Fragment key={name}>{drawSheet(name, open, base)}</Fragment>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,108 @@
+// The header row above the content: a header a screen pushed, else the day header on Today,
+// the chat's back line, or the view's title; then, without a pushed header, the search, chat
+// and avatar buttons.
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { t } from '../i18n';
+import type { Profile } from '../logic/profile';
+import { isTab, type Go, type View as ShellView } from '../logic/route';
+import { SlotHeader, type HeaderSpec } from '../ui/headerSlot';
+import { HitArea } from '../ui/HitArea';
+import { IconBack, IconChat, IconSearch } from '../ui/icons';
+import { Avatar } from '../ui/primitives';
+import { Text } from '../ui/Text';
+import { useColors } from '../ui/theme';
+import { tourRef, type TourStop } from '../ui/tour';
+import { VIEW_TITLE } from './nav';
+import { SHELL_PARTS } from './shellParts';
+
+function HeaderButton({ testID, label, onPress, children, stop }: { testID: string; label: string; onPress: () => void; children: ReactNode; stop?: TourStop }) {
+  return (
+    <Pressable
+      ref={stop ? (tourRef(stop) as never) : undefined}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={4}
+      onPress={onPress}
+      style={({ pressed }) => ({ width: 44, height: 44, alignItems: 'center', justifyContent: 'center', opacity: pressed ? 0.6 : 1 })}
+    >
+      <HitArea slop={4} />
+      {children}
+    </Pressable>
+  );
+}
+
+/** What leads the row: exactly one of the pushed header, the day header, the chat line, the title. */
+function HeaderLead({ view, slot, go }: { view: ShellView; slot: HeaderSpec | null; go: Go }) {
+  const c = useColors();
+  if (slot) return <SlotHeader header={slot} />;
+  if (view === 'today') return <SHELL_PARTS.DayHeader />;
+  if (view === 'chat') {
+    return (
+      <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0, gap: 4 }}>
+        <HeaderButton testID="header-back" label={t('chat.backA11y')} onPress={() => go({ to: 'tab', tab: 'today' })}>
+          <IconBack color={c.ink} size={24} />
+        </HeaderButton>
+        <View style={{ flex: 1, minWidth: 0 }}>
+          <Text testID="header-text" accessibilityRole="header" numberOfLines={1} style={{ color: c.ink, fontSize: 19, fontWeight: '800' }}>
+            {t('app.chatTitle')}
+          </Text>
+          <Text numberOfLines={1} style={{ color: c.muted, fontSize: 12 }}>
+            {t('chat.subtitle')}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <Text testID="header-text" accessibilityRole="header" numberOfLines={1} style={{ flex: 1, color: c.ink, fontSize: 19, fontWeight: '800' }}>
+      {t(VIEW_TITLE[view])}
+    </Text>
+  );
+}
+
+export interface ShellHeaderProps {
+  view: ShellView;
+  slot: HeaderSpec | null;
+  profile?: Profile;
+  avatarOpen: boolean;
+  go: Go;
+  openSearch: () => void;
+  openAvatar: () => void;
+}
+
+export function ShellHeader({ view, slot, profile, avatarOpen, go, openSearch, openAvatar }: ShellHeaderProps) {
+  const c = useColors();
+  return (
+    <View testID="header" style={{ flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 12, gap: 4 }}>
+      <HeaderLead view={view} slot={slot} go={go} />
+      {slot ? null : (
+        <>
+          {view === 'dishes' || view === 'health' || view === 'progress' ? (
+            <HeaderButton testID="header-search" label={t('gsearch.title')} onPress={openSearch}>
+              <IconSearch color={c.ink} />
+            </HeaderButton>
+          ) : null}
+          {isTab(view) ? (
+            <HeaderButton testID="header-chat" label={t('dash.chatA11y')} onPress={() => go({ to: 'page', page: 'chat' })} stop="chat">
+              <IconChat color={c.ink} />
+            </HeaderButton>
+          ) : null}
+          <Pressable
+            ref={tourRef('avatar') as never}
+            testID="header-avatar"
+            accessibilityRole="button"
+            accessibilityLabel={t('d2_shell.avatarA11y', { name: profile?.name ?? '' })}
+            aria-expanded={avatarOpen}
+            onPress={openAvatar}
+            hitSlop={4}
+            style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <Avatar name={profile?.name ?? ''} color={profile?.color ?? c.herb} size={40} />
+          </Pressable>
+        </>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,185 @@
+// The tab bar with the raised add button between its two halves, and the quick dial that a
+// held add button opens. The dial's overlay is drawn last, above everything in the shell.
+import { useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { t } from '../i18n';
+import type { Profile } from '../logic/profile';
+import type { Tab as TabView, View as ShellView } from '../logic/route';
+import { platform } from '../platform';
+import { IconDishes, IconHealth, IconPlus, IconProgress, IconToday, type IconComponent } from '../ui/icons';
+import { Text } from '../ui/Text';
+import { useColors } from '../ui/theme';
+import { tourRef, type TourStop } from '../ui/tour';
+import { DialOverlay, useFabDial } from './QuickDial';
+import { dialItems, feedbackOf, HOLD_MS, qmCan, type QmAction } from './quickDial';
+
+interface TabDef {
+  view: TabView;
+  label: string;
+  Icon: IconComponent;
+  stop?: TourStop;
+}
+
+const TAB_DEFS: readonly TabDef[] = [
+  { view: 'today', label: 'common.today', Icon: IconToday },
+  { view: 'dishes', label: 'dash.tabFood', Icon: IconDishes, stop: 'dishes' },
+  { view: 'health', label: 'dash.tabHealth', Icon: IconHealth, stop: 'health' },
+  { view: 'progress', label: 'app.progress', Icon: IconProgress, stop: 'progress' },
+];
+
+/** A press held for `HOLD_MS` on the platform clock; a tap that follows a hold is not a tap. */
+function useHold(onHold: () => void) {
+  const timer = useRef<number | null>(null);
+  const held = useRef(false);
+  const latestHold = useRef(onHold);
+  latestHold.current = onHold;
+  useEffect(() => () => platform().clock.clearTimeout(timer.current), []);
+  return useMemo(
+    () => ({
+      start: () => {
+        held.current = false;
+        const clock = platform().clock;
+        clock.clearTimeout(timer.current);
+        timer.current = clock.setTimeout(() => {
+          timer.current = null;
+          held.current = true;
+          latestHold.current();
+        }, HOLD_MS);
+      },
+      stop: () => {
+        platform().clock.clearTimeout(timer.current);
+        timer.current = null;
+      },
+      fired: () => {
+        const was = held.current;
+        held.current = false;
+        return was;
+      },
+    }),
+    [],
+  );
+}
+
+function Tab({ def, selected, onPress }: { def: TabDef; selected: boolean; onPress: () => void }) {
+  const c = useColors();
+  const color = selected ? c.herb : c.muted;
+  return (
+    <Pressable
+      ref={def.stop ? (tourRef(def.stop) as never) : undefined}
+      testID={`tab-${def.view}`}
+      accessibilityRole="tab"
+      aria-selected={selected}
+      onPress={onPress}
+      style={{ flex: 1, minHeight: 52, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, gap: 2 }}
+    >
+      <def.Icon color={color} />
+      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} maxFontSizeMultiplier={1.4} style={{ color, fontSize: 12, fontWeight: selected ? '800' : '600' }}>
+        {t(def.label)}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface TabBarProps {
+  view: ShellView;
+  /** The keyboard height; the bar hides while it is up. */
+  kb: number;
+  /** The bottom inset the bar keeps clear of. */
+  bottom: number;
+  profile?: Profile;
+  onTab: (tab: TabView) => void;
+  /** A tap on the add button while the dial is closed. */
+  onAdd: () => void;
+  onRun: (action: QmAction) => void;
+  onSetup: () => void;
+}
+
+export function TabBar({ view, kb, bottom, profile, onTab, onAdd, onRun, onSetup }: TabBarProps) {
+  const c = useColors();
+  const quickMenu = profile?.quickMenu;
+  const items = useMemo(() => dialItems(quickMenu, qmCan(profile)), [profile, quickMenu]);
+  const dial = useFabDial(items, feedbackOf(quickMenu), onRun);
+  const hold = useHold(dial.onLongPress);
+  const tapAdd = () => {
+    if (dial.dial.open) dial.close();
+    else onAdd();
+  };
+  const tabs = (defs: readonly TabDef[]) => defs.map((d) => <Tab key={d.view} def={d} selected={view === d.view} onPress={() => onTab(d.view)} />);
+
+  return (
+    <>
+      {kb > 0 ? null : (
+        <View testID="tab-bar" style={{ flexDirection: 'row', alignItems: 'flex-end', backgroundColor: c.surface, borderTopWidth: 1, borderTopColor: c.line, paddingBottom: bottom }}>
+          {/* the add button sits between the tabs, so each side is a list of tabs of its own */}
+          <View accessibilityRole="tablist" style={styles.tabGroup}>
+            {tabs(TAB_DEFS.slice(0, 2))}
+          </View>
+          <View
+            ref={(v) => {
+              (dial.view as { current: unknown }).current = v;
+              tourRef('fab')(v as never);
+            }}
+            testID="fab-wrap"
+            {...dial.touch}
+            style={{ flex: 1, alignItems: 'center' }}
+          >
+            <Pressable
+              testID="fab-add"
+              accessibilityRole="button"
+              accessibilityLabel={t('app.add')}
+              accessibilityHint={t('qm.fabHint')}
+              accessibilityActions={[{ name: 'activate' }, { name: 'longpress', label: t('qm.open') }]}
+              onAccessibilityAction={(e) => {
+                if (e.nativeEvent.actionName === 'longpress') dial.openList();
+                else tapAdd();
+              }}
+              // the hold counts from the touch itself, on the app's clock
+              {...({ delayPressIn: 0 } as object)}
+              onPressIn={hold.start}
+              onPressOut={hold.stop}
+              onPress={() => {
+                if (hold.fired()) return;
+                tapAdd();
+              }}
+              style={({ pressed }) => ({
+                width: 58,
+                height: 58,
+                borderRadius: 29,
+                marginTop: -22,
+                marginBottom: 6,
+                backgroundColor: c.herb,
+                alignItems: 'center',
+                justifyContent: 'center',
+                shadowColor: '#000',
+                shadowOpacity: 0.25,
+                shadowRadius: 8,
+                shadowOffset: { width: 0, height: 3 },
+                elevation: 6,
+                opacity: pressed ? 0.85 : 1,
+              })}
+            >
+              <View style={{ transform: [{ rotate: dial.dial.open ? '45deg' : '0deg' }] }}>
+                <IconPlus color={c.onAccent} size={28} />
+              </View>
+            </Pressable>
+          </View>
+          <View accessibilityRole="tablist" style={styles.tabGroup}>
+            {tabs(TAB_DEFS.slice(2))}
+          </View>
+        </View>
+      )}
+      <DialOverlay
+        dial={dial.dial}
+        items={items}
+        onRun={onRun}
+        onClose={dial.close}
+        onSetup={onSetup}
+        touch={{ onPointerMove: dial.touch.onPointerMove, onPointerUp: dial.touch.onPointerUp, onPointerCancel: dial.touch.onPointerCancel }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabGroup: { flex: 2, flexDirection: 'row', alignItems: 'flex-end' },
+});

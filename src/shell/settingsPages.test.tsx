@@ -1,0 +1,46 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { t } from '../i18n';
+import type { Profile } from '../logic/profile';
+import Settings from '../screens/settings/Settings';
+import { bootProfiles, has, press, text, type } from '../test/dom';
+import { person } from '../screens/settings/fixtures';
+import { SETTINGS_PAGES } from './settingsPages';
+
+const rowIds = () =>
+  screen
+    .queryAllByTestId(/^settings-row-/)
+    .map((el) => el.getAttribute('data-testid') ?? '')
+    .filter((id) => !id.endsWith('-status'))
+    .map((id) => id.replace('settings-row-', ''));
+
+const islam = { type: 'omni', religion: 'islam', allergies: [], health: [] } as unknown as Profile['diet'];
+const settings = () => <Settings pages={SETTINGS_PAGES} />;
+
+describe('the Ramadan module’s settings page, handed to the settings screen by the shell', () => {
+  test('a Muslim adult has the Ramadan row with the calculation method', async () => {
+    await bootProfiles([person({ diet: islam, country: 'TR' })], settings());
+    expect(rowIds()).toContain('ramadan');
+    expect(text('settings-row-ramadan-status')).toBe(t('ramadan.method.diyanet'));
+  });
+
+  test('the Ramadan page has the ongoing-notification switch once a place is set', async () => {
+    await bootProfiles([person({ diet: islam, country: 'TR', delivery: { lat: 41.01, lon: 28.98, label: 'İstanbul' } } as never)], settings());
+    await press('settings-row-ramadan');
+    expect(has('ramadan-ongoing')).toBe(true);
+  });
+
+  test('without a place the Ramadan page says so instead of the switch', async () => {
+    await bootProfiles([person({ diet: islam, country: 'TR' })], settings());
+    await press('settings-row-ramadan');
+    expect(has('ramadan-ongoing')).toBe(false);
+    expect(screen.getAllByText(t('dishes.ramadanNoPlace')).length).toBeGreaterThan(0);
+  });
+
+  test('a Muslim child has no Ramadan row, in the list or the search', async () => {
+    await bootProfiles([person({ diet: islam, birth: '2016-03-01' })], settings());
+    expect(rowIds()).not.toContain('ramadan');
+    await type('settings-search', t('ramadan.section'));
+    expect(has('settings-search-none')).toBe(true);
+  });
+});

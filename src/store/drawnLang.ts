@@ -1,0 +1,43 @@
+// The interface language the app is drawn in. The wanted language (the open profile's, else
+// the device's) becomes the drawn one only once its dictionary has arrived, so every lookup
+// stays synchronous and nothing is ever drawn half in Russian while a dictionary is on its
+// way. Until then the app keeps drawing what it drew before.
+import { useEffect, useRef, useState } from 'react';
+import { langReady, loadLang, type LangCode } from '../i18n';
+
+export interface DrawnLang {
+  /** The language to set and draw in now. */
+  lang: LangCode;
+  /**
+   * `ready` as it may be shown: while the wanted language is still loading, a store that
+   * was not ready stays not ready (the splash keeps covering the first load); one that was
+   * ready stays ready in the language it is drawn in.
+   */
+  ready: boolean;
+}
+
+export function useDrawnLang(wanted: LangCode, ready: boolean): DrawnLang {
+  const [drawn, setDrawn] = useState<LangCode>(() => (langReady(wanted) ? wanted : 'ru'));
+  const [, arrived] = useState(0);
+  const wasReady = useRef(false);
+  const settled = langReady(wanted);
+  // Remembered for the next switch, which keeps this language until its own one arrives.
+  if (settled && drawn !== wanted) setDrawn(wanted);
+
+  useEffect(() => {
+    if (langReady(wanted)) return;
+    let alive = true;
+    void loadLang(wanted).then(() => {
+      if (alive) arrived((n) => n + 1);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [wanted]);
+
+  const shownReady = ready && (settled || wasReady.current);
+  useEffect(() => {
+    wasReady.current = shownReady;
+  });
+  return { lang: settled ? wanted : drawn, ready: shownReady };
+}

@@ -1,0 +1,28 @@
+// Blood-pressure readings: typed ones (mirrored to the phone's health store while the
+// profile's switch says so), and the merge of the health store's readings.
+
+import { mergeBpHc, type BpReading } from '../../logic/bp';
+import { asMap, type SliceContext } from '../slice';
+import { deleteReading } from './readings';
+
+export function bpSlice(ctx: SliceContext) {
+  const { open, profile, services } = ctx;
+  const bp = ctx.part('bp');
+  const mirrored = () => profile()?.bpHc === true;
+
+  return {
+    saveBp(reading: BpReading): boolean {
+      if (!open()) return false;
+      if (!bp.save(reading.id, reading)) return false;
+      if (reading.src === 'manual' && mirrored()) void services.health.writeBp(reading).catch(() => {});
+      return true;
+    },
+    deleteBp(id: string): void {
+      const data = open();
+      if (data) deleteReading(data.bp, bp, id, mirrored, services.health.deleteBp);
+    },
+    mergeBpHc(pid: string, readings: readonly BpReading[]): void {
+      if (readings.length) bp.merge(pid, (v) => mergeBpHc(asMap<BpReading>(v), readings));
+    },
+  };
+}

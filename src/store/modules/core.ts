@@ -1,0 +1,152 @@
+// The diary's own records beside its days: saved foods ("my foods"), meal templates, dishes
+// shared with other profiles, and the weights with their weigh-ins. These belong to no module.
+
+import type { SavedFood as FoodRecord } from '../../logic/savedFoods';
+import type { Entry } from '../../logic/day';
+import { fold } from '../../logic/fold';
+import type { MealSlot } from '../../logic/meals';
+import { roundTo } from '../../logic/round';
+import { weighInsOf, withWeighIn, type WeightDay } from '../../logic/weight';
+import { now } from '../../platform';
+import { freshEntry } from '../diary';
+import { randomB36 } from '../keys';
+import { asMap, without, type SliceContext } from '../slice';
+import { appendEntries } from '../storage';
+
+/** A saved food ("my foods"); `uses` and `last` are kept by the store. */
+/** A saved food as the store keeps it: the food record with its use count and last use always set. */
+export type SavedFood = FoodRecord & { uses: number; last: string };
+
+export type MealTemplate = { id: string; name: string; meal: MealSlot | 'other'; items: Entry[]; created: string };
+
+export type UpdateFoodResult = 'none' | 'dup' | 'ok' | 'refused';
+
+type Rec = Record<string, unknown>;
+const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The comparison key of saved-food names: folded for search and trimmed. */
+const foodKey = (name: unknown): string => fold(typeof name === 'string' ? name : '').trim();
+
+/** The weight record without the weigh-in at the index in time order; null when none remains. */
+function withoutWeighIn(day: WeightDay, index: number): WeightDay | null {
+  const list = weighInsOf(day);
+  if (!Number.isInteger(index) || index < 0 || index >= list.length) return day;
+  const all = list.filter((_, i) => i !== index);
+  if (all.length === 0) return null;
+  const out: WeightDay = { ...day, kg: all[0].kg, all };
+  return out;
+}
+
+export function coreSlice(ctx: SliceContext) {
+  const { core, open, profile } = ctx;
+  const foods = ctx.part('foods');
+  const templates = ctx.part('templates');
+  const weights = ctx.part('weights');
+
+  // ---- saved foods, templates, shared dishes ----
+
+  function saveFood(food: Omit<SavedFood, 'id' | 'uses' | 'last'> & Rec): string {
+    const data = open();
+    if (!data) return '';
+    const all = asMap<SavedFood>(data.foods);
+    const key = foodKey(food.name);
+    const same = Object.values(all).find((f) => isRec(f) && foodKey(f.name) === key);
+    const id = same?.id ?? `f${now().toString(36)}${randomB36(4)}`;
+    const record: SavedFood = { ...food, id, uses: same?.uses ?? 0, last: same?.last ?? core.today() } as SavedFood;
+    return foods.save(id, record) ? id : '';
+  }
+
+  function updateFood(food: SavedFood): UpdateFoodResult {
+    const data = open();
+    const all = asMap<SavedFood>(data?.foods);
+    if (!data || !Object.hasOwn(all, food.id)) return 'none';
+    const key = foodKey(food.name);
+    if (Object.values(all).some((f) => isRec(f) && f.id !== food.id && foodKey(f.name) === key)) return 'dup';
+    const stored = all[food.id];
+    return foods.save(food.id, { ...food, uses: stored.uses, last: stored.last }) ? 'ok' : 'refused';
+  }
+
+  function bumpFood(id: string): void {
+    const p = profile();
+    if (!p || p.remote) return;
+    foods.update((f) => {
+      const all = asMap<SavedFood>(f);
+      if (!Object.hasOwn(all, id)) return f;
+      const food = all[id];
+      return { ...all, [id]: { ...food, uses: (typeof food.uses === 'number' ? food.uses : 0) + 1, last: core.today() } };
+    });
+  }
+
+  function saveTemplate(name: string, meal: MealSlot | 'other', items: Entry[]): void {
+    const id = `t${now().toString(36)}${randomB36(4)}`;
+    const template: MealTemplate = { id, name: name.trim().slice(0, 40), meal, items, created: core.today() };
+    templates.save(id, template);
+  }
+
+  async function shareWith(date: string, shares: ReadonlyArray<{ pid: string; entry: Entry }>): Promise<void> {
+    for (const { pid, entry } of shares) {
+      const s = core.get();
+      if (s.open?.pid === pid) {
+        ctx.diary.updateDayAt(date, (day) => ({ ...day, items: [...day.items, entry] }));
+        continue;
+      }
+      if (!Object.hasOwn(s.profiles, pid)) continue;
+      const other = s.profiles[pid];
+      const copy = freshEntry(entry, date === core.today() ? now() : undefined, other.remote ? core.myId() : undefined);
+      await appendEntries(pid, date, [copy]).catch(() => {});
+    }
+    ctx.effects.replanSoon();
+  }
+
+  // ---- weights ----
+
+  function setHead(date: string, cm?: number): boolean {
+    return weights.update((w) => {
+      const all = asMap<WeightDay>(w);
+      if (!Object.hasOwn(all, date)) return w;
+      const day: WeightDay = { ...all[date] };
+      if (typeof cm === 'number' && cm !== 0 && Number.isFinite(cm)) day.head = roundTo(cm, 0.1);
+      else delete day.head;
+      return { ...all, [date]: day };
+    });
+  }
+
+  function deleteWeighIn(date: string, index: number): void {
+    weights.update((w) => {
+      const all = asMap<WeightDay>(w);
+      if (!Object.hasOwn(all, date)) return w;
+      const day = withoutWeighIn(all[date], index);
+      if (day === all[date]) return w;
+      return day ? { ...all, [date]: day } : without(all, date);
+    });
+  }
+
+  return {
+    saveFood,
+    updateFood,
+    deleteFood(id: string): void {
+      foods.delete(id);
+    },
+    restoreFood(food: SavedFood): void {
+      foods.save(food.id, food);
+    },
+    bumpFood,
+    saveTemplate,
+    deleteTemplate(id: string): void {
+      templates.delete(id);
+    },
+    shareWith,
+
+    setWeight: (w: WeightDay): boolean => weights.save(w.date, w),
+    deleteWeight(date: string): void {
+      weights.delete(date);
+    },
+    addWeighIn: (date: string, kg: number, at: number, cm?: number): boolean =>
+      weights.update((v) => {
+        const all = asMap<WeightDay>(v);
+        return { ...all, [date]: withWeighIn(Object.hasOwn(all, date) ? all[date] : undefined, date, kg, at, cm) };
+      }),
+    deleteWeighIn,
+    setHead,
+  };
+}

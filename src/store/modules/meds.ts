@@ -1,0 +1,58 @@
+// Medications and the dose log. Saving or deleting a medication keeps the profile's dose and
+// refill reminder switches in step with what the medications now need.
+
+import { medsRemind, refillRemind, withDose, withPrnDose, type DoseLog, type Medication } from '../../logic/meds';
+import type { Profile } from '../../logic/profile';
+import { now } from '../../platform';
+import { asMap, without, type SliceContext } from '../slice';
+
+export function medsSlice(ctx: SliceContext) {
+  const { core, open } = ctx;
+  const meds = ctx.part('meds');
+  const log = ctx.part('medlog');
+
+  /** Keeps the profile's dose and refill reminder switches in step with its medications. */
+  function syncMedsReminder(pid: string, list: unknown): void {
+    const s = core.get();
+    if (!Object.hasOwn(s.profiles, pid)) return;
+    const profile = s.profiles[pid];
+    const dose = medsRemind(list);
+    const refill = refillRemind(list);
+    const old = profile.reminders && typeof profile.reminders === 'object' ? (profile.reminders as Record<string, unknown>) : {};
+    if ((old.meds === true) === dose && (old.refill === true) === refill) return;
+    const next: Profile = { ...profile, reminders: { ...old, meds: dose, refill } };
+    core.commitProfiles({ ...s.profiles, [pid]: next });
+  }
+
+  function saveMed(med: Medication): boolean {
+    const data = open();
+    if (!data) return false;
+    const next = { ...asMap<Medication>(data.meds), [med.id]: med };
+    if (!meds.update(() => next)) return false;
+    syncMedsReminder(data.pid, next);
+    return true;
+  }
+
+  function deleteMed(id: string): void {
+    const data = open();
+    if (!data || !Object.hasOwn(asMap(data.meds), id)) return;
+    const next = without(asMap<Medication>(data.meds), id);
+    if (meds.update(() => next)) syncMedsReminder(data.pid, next);
+  }
+
+  function takePrn(date: string, medId: string): void {
+    const all = asMap<Medication>(open()?.meds);
+    if (!Object.hasOwn(all, medId)) return;
+    log.update((l) => withPrnDose(l as DoseLog, all[medId], date, now()));
+  }
+
+  return {
+    saveMed,
+    deleteMed,
+    setDose(date: string, key: string, state: string | null, at?: number): void {
+      log.update((l) => withDose(l as DoseLog, date, key, state, at ?? now()));
+    },
+    takePrn,
+    syncMedsReminder,
+  };
+}

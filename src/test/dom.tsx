@@ -1,0 +1,80 @@
+// Driving rendered screens in jsdom: the memory clock moved inside act, presses and typing
+// on testIDs, and the real store booted on prepared storage.
+
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { Profile } from '../logic/profile';
+import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../platform/memory';
+import { StoreProvider } from '../store/StoreProvider';
+import { SlotHeaderHost } from '../ui/headerSlot';
+import { deviceKv, storedProfiles } from './kv';
+import { mem } from './memory';
+
+/** Moves the memory clock inside act, running due timers and letting promises settle. */
+export const advance = (ms = 0) => act(() => mem().clock.advance(ms));
+
+/** Clicks the element, nothing more. */
+export const tap = (id: string) => act(() => {
+  fireEvent.click(screen.getByTestId(id));
+});
+
+/** Clicks the element and lets what it starts settle: store writes, opened sheets. */
+export async function press(id: string): Promise<void> {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId(id));
+  });
+  await advance(0);
+}
+
+/** Puts the text into the field, as typing it would. */
+export const type = (id: string, value: string) => act(() => {
+  fireEvent.change(screen.getByTestId(id), { target: { value } });
+});
+
+/** The phone's back button; whether something took it. */
+export async function back(): Promise<boolean> {
+  let taken = false;
+  await act(async () => {
+    taken = mem().back.press();
+  });
+  await advance(0);
+  return taken;
+}
+
+export const byId = (id: string) => screen.getByTestId(id);
+export const has = (id: string) => screen.queryByTestId(id) !== null;
+export const text = (id: string) => screen.getByTestId(id).textContent ?? '';
+/** A switch or chip that is on. */
+export const isOn = (id: string) => {
+  const el = screen.getByTestId(id);
+  return el.getAttribute('aria-checked') === 'true' || el.getAttribute('aria-pressed') === 'true';
+};
+
+export interface Booted {
+  p: MemoryPlatform;
+  view: RenderResult;
+}
+
+/** Puts a memory platform with these options in force and boots the store around the children. */
+export async function bootStore(children: ReactNode, o: MemoryOptions = {}): Promise<Booted> {
+  const p = useMemoryPlatform(o);
+  const view = render(<StoreProvider>{children}</StoreProvider>);
+  await advance(0);
+  await advance(0);
+  return { p, view };
+}
+
+/**
+ * Boots the store with these profiles stored (the first one open) and the children inside,
+ * under the header slot that screens put their title and back button into.
+ */
+export function bootProfiles(profiles: Profile[], children: ReactNode, o: MemoryOptions = {}): Promise<Booted> {
+  const kv = { ...storedProfiles(...profiles), ...deviceKv({ activeProfileId: profiles[0].id, deviceId: 'dme0001' }), ...(o.kv ?? {}) };
+  return bootStore(
+    <>
+      <SlotHeaderHost />
+      {children}
+    </>,
+    { ...o, kv },
+  );
+}

@@ -1,0 +1,98 @@
+// Screens fetched on first showing. The web build splits each dynamic import into a chunk of
+// its own, so a screen family that is not needed to open the app stays out of the start
+// chunk. Once a family has arrived it draws at once on every later showing; until then a
+// plain page of the background colour stands in, with a spinner only if the wait is long
+// enough to notice. A failed fetch (a lost connection, a chunk gone after an update) offers
+// to try again instead of taking the whole app down, and the next showing tries again too.
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { t } from '../i18n';
+import { platform } from '../platform';
+import { Btn } from './primitives';
+import { useColors } from './theme';
+
+/** How long a wait goes unremarked before the spinner shows, in ms. */
+export const SPINNER_AFTER_MS = 300;
+
+/** A function component, so that it stands wherever the screen itself could. */
+export type LazyScreen<P> = ((props: P) => ReactNode) & { displayName?: string };
+
+const fetchers: Array<() => Promise<unknown>> = [];
+
+/**
+ * A screen drawn from the module `load` brings, fetched on its first showing. `name` names
+ * the stand-in's test id ("lazy-<name>") and the component in development tools.
+ * `fallback: 'none'` draws nothing while waiting or after a failure, for sheets and
+ * overlays; such a one tries again when it is next shown.
+ */
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  fallback: 'page' | 'none' = 'page',
+): LazyScreen<P> {
+  let got: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetch = (): Promise<ComponentType<P>> =>
+    (pending ??= load().then(
+      (screen) => (got = screen),
+      (e: unknown) => {
+        pending = null;
+        throw e;
+      },
+    ));
+  fetchers.push(() => fetch().catch(() => undefined));
+
+  function Lazy(props: P) {
+    const [, arrived] = useState(0);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (got || failed) return;
+      let alive = true;
+      fetch().then(
+        () => alive && arrived((n) => n + 1),
+        () => alive && setFailed(true),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [failed]);
+    if (got) {
+      const Screen = got;
+      return <Screen {...props} />;
+    }
+    if (fallback === 'none') return null;
+    if (failed) return <LoadFailed name={name} onRetry={() => setFailed(false)} />;
+    return <Waiting name={name} />;
+  }
+  Lazy.displayName = `Lazy(${name})`;
+  return Lazy;
+}
+
+/** Fetches every screen made by `lazyScreen` so far; resolves when all have arrived or failed. */
+export function preloadScreens(): Promise<void> {
+  return Promise.all(fetchers.map((f) => f())).then(() => undefined);
+}
+
+function Waiting({ name }: { name: string }) {
+  const c = useColors();
+  const [spin, setSpin] = useState(false);
+  useEffect(() => {
+    const clock = platform().clock;
+    const id = clock.setTimeout(() => setSpin(true), SPINNER_AFTER_MS);
+    return () => clock.clearTimeout(id);
+  }, []);
+  return (
+    <View testID={`lazy-${name}`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.bg }}>
+      {spin ? <ActivityIndicator testID={`lazy-${name}-spinner`} color={c.herb} /> : null}
+    </View>
+  );
+}
+
+function LoadFailed({ name, onRetry }: { name: string; onRetry: () => void }) {
+  const c = useColors();
+  return (
+    <View testID={`lazy-${name}-failed`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: c.bg }}>
+      <Btn testID={`lazy-${name}-retry`} title={t('onboarding.retry')} onPress={onRetry} />
+    </View>
+  );
+}
