@@ -3,8 +3,8 @@
 // fibre, sugars, salt and saturated fat of each.
 //
 // Composition source: USDA FoodData Central, SR Legacy (April 2018), the food named by its
-// SR Legacy description in each row's comment, as eaten (cooked foods as cooked; rice, pasta
-// and breads unenriched). Foods the table lacks (tvorog, smetana, doctor's sausage, milk
+// SR Legacy description in each row's comment, as eaten (cooked foods as cooked; rice and
+// pasta unenriched). Foods the table lacks (tvorog, smetana, doctor's sausage, milk
 // sausages, kefir 2.5 %) take their values from I. M. Skurikhin, V. A. Tutelyan (eds.),
 // "Chemical composition of Russian food products" (2002), and the cooked dishes marked
 // "recipe" are recipe calculations from SR Legacy ingredients. Rows "b0" to "b17" keep the
@@ -13,10 +13,12 @@
 // difference, fibre included; salt is sodium times 2.5. Energy is the table's own where it
 // lies within 15 % of the conversion of Regulation (EU) No 1169/2011, Annex XIV (protein and
 // available carbohydrate, that is `c` less fibre, 4 kcal/g; fibre 2; fat 9), else that
-// conversion. Values are rounded to the digits shown.
+// conversion. Values are rounded to the digits shown. They were transcribed by hand from
+// these tables, not downloaded or checked against a copy of them. The vitamins and minerals
+// of the same foods are in basicVit.ts.
 
 import type { CatalogEntry } from '../i18n';
-import { LANG_CODES } from '../i18n/langs';
+import { LANG_CODES } from '../i18n';
 
 export interface BasicFoodRow extends CatalogEntry {
   /** "b" followed by a whole number. */
@@ -104,7 +106,7 @@ export const BASIC_FOODS: readonly BasicFoodRow[] = Object.freeze([
   row('b2', 150, 165, 31, 0, 3.6, 'Куриная грудка, готовая|Chicken breast, cooked|Hähnchenbrust, gegart|Toyuq döşü, bişmiş|Pechuga de pollo cocinada|Petto di pollo cotto|Pişmiş tavuk göğsü|Куряча грудка, готова|Blanc de poulet cuit|Peito de frango cozido|Pishirilgan tovuq to‘shi|Пісірілген тауық төсі|Бышырылган тоок төшү|Синаи мурғи пухта|Bişirilen towuk döşi|მოხარშული ქათმის მკერდი|Եփած հավի կրծքամիս|Dada ayam matang|Pierś z kurczaka, gotowana|Ức gà nấu chín|पका हुआ चिकन ब्रेस्ट|صدر دجاج مطبوخ|سینه مرغ پخته', 150, 'курица филе'),
   // SR Legacy: Chicken, broilers or fryers, thigh, meat only, cooked, roasted
   row('b3', 150, 209, 26, 0, 11, 'Куриное бедро без кожи, готовое|Skinless chicken thigh, cooked|Hähnchenschenkel ohne Haut, gegart|Dərisiz toyuq budu, bişmiş|Muslo de pollo sin piel cocinado|Coscia di pollo senza pelle, cotta|Derisiz pişmiş tavuk but|Куряче стегно без шкіри, готове|Haut de cuisse de poulet sans peau, cuit|Coxa de frango sem pele, cozida|Terisiz tovuq soni, pishgan|Терісіз пісірілген тауық саны|Терисиз бышырылган тоок саны|Рони мурғи бепӯст, пухта|Derisiz bişirilen towuk budy|უტყავო ქათმის ბარკალი, მოხარშული|Առանց մաշկի հավի ազդր, եփած|Paha ayam tanpa kulit matang|Udko z kurczaka bez skóry, gotowane|Đùi gà bỏ da nấu chín|बिना त्वचा की पकी चिकन जांघ|فخذ دجاج بلا جلد مطبوخ|ران مرغ بدون پوست پخته', 150, 'курица'),
-  // SR Legacy: Beef, chuck, separable lean and fat, braised
+  // SR Legacy: Beef, round, bottom round, separable lean and fat, trimmed to 1/8" fat, braised
   row('b4', 150, 220, 26, 0, 12.5, 'Говядина отварная или тушёная|Boiled/stewed beef|Gekochtes oder geschmortes Rindfleisch|Qaynadılmış və ya bişmiş mal əti|Ternera hervida o guisada|Manzo bollito o stufato|Haşlanmış veya yahni dana eti|Яловичина варена або тушкована|Bœuf bouilli ou mijoté|Carne bovina cozida ou ensopada|Qaynatilgan yoki dimlangan mol go‘shti|Пісірілген немесе бұқтырылған сиыр еті|Бышырылган же бууланган уй эти|Гӯшти гови пухта ё димлама|Bişirilen ýa-da bugda bişirilen sygyr eti|მოხარშული ან ჩაშუშული საქონლის ხორცი|Խաշած կամ շոգեխաշած տավարի միս|Daging sapi rebus atau semur|Wołowina gotowana lub duszona|Thịt bò luộc hoặc hầm|उबला या पका हुआ बीफ़|لحم بقر مسلوق أو مطهو|گوشت گاو آب‌پز یا خورشتی', 150, 'мясо'),
   // SR Legacy: Lamb, domestic, composite cuts, separable lean and fat, cooked, braised
   row('b5', 150, 258, 25, 0, 17, 'Баранина тушёная|Stewed lamb|Geschmortes Lammfleisch|Bişmiş quzu əti|Cordero guisado|Agnello stufato|Kuzu yahnisi|Тушкована баранина|Agneau mijoté|Borrego ensopado|Dimlangan qo‘y go‘shti|Бұқтырылған қой еті|Бууланган кой эти|Гӯшти гӯсфанди димлама|Bugda bişirilen goýun eti|ჩაშუშული ცხვრის ხორცი|Շոգեխաշած գառան միս|Daging domba semur|Jagnięcina duszona|Thịt cừu hầm|पका हुआ मेमने का मांस|لحم ضأن مطهو|گوشت بره خورشتی', 150, 'мясо'),
@@ -126,11 +128,11 @@ export const BASIC_FOODS: readonly BasicFoodRow[] = Object.freeze([
   row('b13', 120, 312, 3.4, 41, 15, 'Картофель фри|French fries|Pommes frites|Kartof fri|Patatas fritas|Patatine fritte|Patates kızartması|Картопля фрі|Frites|Batatas fritas|Kartoshka fri|Фри картобы|Фри картошкасы|Картошкаи фрӣ|Fri kartoşka|კარტოფილი ფრი|Ֆրի կարտոֆիլ|Kentang goreng|Frytki|Khoai tây chiên|फ्रेंच फ्राइज़|بطاطس مقلية|سیب‌زمینی سرخ‌کرده', 'medium', 'картошка'),
   // SR Legacy: Cereals, oats, regular and quick, not fortified, dry, cooked with water
   row('b14', 250, 71, 2.5, 12, 1.5, 'Овсянка на воде|Oatmeal with water|Haferbrei mit Wasser|Suda yulaf sıyığı|Avena cocida con agua|Porridge d’avena con acqua|Suyla yulaf lapası|Вівсянка на воді|Porridge d’avoine à l’eau|Papa de aveia com água|Suvda suli bo‘tqasi|Суға пісірілген сұлы ботқасы|Сууга бышырылган сулу ботқосу|Шӯлаи ҷави дар об|Suwda süle şüle|შვრიის ფაფა წყალზე|Վարսակի շիլա ջրով|Bubur oat dengan air|Owsianka na wodzie|Cháo yến mạch nấu nước|पानी में बना ओट्स दलिया|شوفان مطبوخ بالماء|فرنی جو دوسر با آب', 'bowl', 'каша'),
-  // SR Legacy: Bread, white, commercially prepared (minerals of an unfortified loaf)
+  // SR Legacy: Bread, white, commercially prepared
   row('b15', 30, 265, 9, 49, 3.2, 'Белый хлеб|White bread|Weißbrot|Ağ çörək|Pan blanco|Pane bianco|Beyaz ekmek|Білий хліб|Pain blanc|Pão branco|Oq non|Ақ нан|Ак нан|Нони сафед|Ak çörek|თეთრი პური|Սպիտակ հաց|Roti tawar|Chleb pszenny|Bánh mì trắng|सफ़ेद ब्रेड|خبز أبيض|نان سفید', 'slice1', 'батон'),
-  // SR Legacy: Bread, rye (folate of an unfortified loaf)
+  // SR Legacy: Bread, rye
   row('b16', 30, 259, 8.5, 48, 3.3, 'Ржаной хлеб|Rye bread|Roggenbrot|Çovdar çörəyi|Pan de centeno|Pane di segale|Çavdar ekmeği|Житній хліб|Pain de seigle|Pão de centeio|Javdar noni|Қара бидай наны|Кара буудай наны|Нони ҷавдорӣ|Çowdary çöregi|ჭვავის პური|Տարեկանի հաց|Roti gandum hitam|Chleb żytni|Bánh mì lúa mạch đen|राई ब्रेड|خبز الجاودار|نان چاودار', 'slice1', 'черный'),
-  // SR Legacy: Bread, pita, white, unenriched (as the flat bread closest to lavash)
+  // SR Legacy: Bread, pita, white, enriched (as the flat bread closest to lavash)
   row('b17', 50, 277, 9, 56, 1.2, 'Лаваш|Lavash|Lavash|Lavaş|Lavash|Lavash|Lavaş|Лаваш|Lavash|Lavash|Lavash|Лаваш|Лаваш|Лаваш|Lawaş|ლავაში|Լավաշ|Roti lavash|Lawasz|Bánh mì lavash|लवाश|خبز لواش|نان لواش', 'halfSheet'),
   // recipe: tomato, cucumber, sunflower oil
   row('b18', 150, 47, 1.2, 5, 2.5, 'Салат из свежих овощей|Fresh vegetable salad|Frischer Gemüsesalat|Təzə tərəvəz salatı|Ensalada de verduras frescas|Insalata di verdure fresche|Taze sebze salatası|Салат зі свіжих овочів|Salade de légumes frais|Salada de legumes frescos|Yangi sabzavotli salat|Жаңа көкөніс салаты|Жаңы жашылча салаты|Хӯриши сабзавоти тару тоза|Täze gök önüm salady|ახალი ბოსტნეულის სალათი|Թարմ բանջարեղենի աղցան|Salad sayuran segar|Sałatka ze świeżych warzyw|Salad rau tươi|ताज़ी सब्ज़ियों का सलाद|سلطة خضار طازجة|سالاد سبزیجات تازه', 150, 'салат'),
@@ -144,11 +146,11 @@ export const BASIC_FOODS: readonly BasicFoodRow[] = Object.freeze([
   row('b22', 180, 52, 0.3, 14, 0.2, 'Яблоко|Apple|Apfel|Alma|Manzana|Mela|Elma|Яблуко|Pomme|Maçã|Olma|Алма|Алма|Себ|Alma|ვაშლი|Խնձոր|Apel|Jabłko|Táo|सेब|تفاح|سیب', 'pc1', 'фрукт'),
   // SR Legacy: Pears, raw
   row('b23', 170, 57, 0.4, 15.2, 0.1, 'Груша|Pear|Birne|Armud|Pera|Pera|Armut|Груша|Poire|Pera|Nok|Алмұрт|Алмурут|Нок|Armyt|მსხალი|Տանձ|Pir|Gruszka|Lê|नाशपाती|كمثرى|گلابی', 'pc1', 'фрукт'),
-  // Russian tables: tvorog 5 % fat (SR Legacy cottage cheese for its minerals)
+  // Russian tables: tvorog 5 % fat (what they lack from SR Legacy cottage cheese)
   row('b24', 150, 121, 17, 3, 5, 'Творог 5%|Cottage cheese 5%|Quark 5 %|Kəsmik 5%|Requesón 5 %|Fiocchi di latte 5%|Lor peyniri %5|Сир кисломолочний 5%|Fromage blanc 5 %|Queijo cottage 5%|Tvorog 5%|Сүзбе 5%|Быштак 5%|Творог 5%|Tworog 5%|ხაჭო 5%|Կաթնաշոռ 5%|Keju cottage 5%|Twaróg 5%|Phô mai tươi 5%|कॉटेज चीज़ 5%|جبن قريش 5%|پنیر کاتیج 5%', 150, 'творог'),
-  // Russian tables: kefir 2.5 % fat (SR Legacy kefir for its minerals)
+  // Russian tables: kefir 2.5 % fat (vitamins and minerals of the catalogue kefir drink)
   row('b25', 250, 53, 2.9, 4, 2.5, 'Кефир 2,5%|Kefir 2.5%|Kefir 2,5 %|Kefir 2,5%|Kéfir 2,5 %|Kefir 2,5%|Kefir %2,5|Кефір 2,5%|Kéfir 2,5 %|Kefir 2,5%|Kefir 2,5%|Кефир 2,5%|Кефир 2,5%|Кефир 2,5%|Kefir 2,5%|კეფირი 2,5%|Կեֆիր 2,5%|Kefir 2,5%|Kefir 2,5%|Kefir 2,5%|केफ़िर 2.5%|كفير 2.5%|کفیر 2.5%', 'glass', 'кефир'),
-  // SR Legacy: Milk, reduced fat, fluid, 2 % milkfat (at 2.5 %, without added vitamins)
+  // SR Legacy: Milk, reduced fat, fluid, 2 % milkfat, at 2.5 % (vitamins and minerals of the catalogue milk drink)
   row('b26', 250, 52, 2.9, 4.7, 2.5, 'Молоко 2,5%|Milk 2.5%|Milch 2,5 %|Süd 2,5%|Leche 2,5 %|Latte 2,5%|Süt %2,5|Молоко 2,5%|Lait 2,5 %|Leite 2,5%|Sut 2,5%|Сүт 2,5%|Сүт 2,5%|Шир 2,5%|Süýt 2,5%|რძე 2,5%|Կաթ 2,5%|Susu 2,5%|Mleko 2,5%|Sữa 2,5%|दूध 2.5%|حليب 2.5%|شیر 2.5%', 'glass', 'молоко'),
   // SR Legacy: Yogurt, plain, whole milk
   row('b27', 150, 61, 3.5, 4.7, 3.3, 'Натуральный йогурт|Plain yogurt|Naturjoghurt|Təbii qatıq|Yogur natural|Yogurt bianco|Sade yoğurt|Натуральний йогурт|Yaourt nature|Iogurte natural|Tabiiy yogurt|Табиғи йогурт|Табигый йогурт|Йогурти табиӣ|Tebigy ýogurt|ნატურალური იოგურტი|Բնական յոգուրտ|Yogurt tawar|Jogurt naturalny|Sữa chua không đường|सादा दही|زبادي طبيعي|ماست ساده', 150, 'йогурт'),
@@ -174,7 +176,7 @@ export const BASIC_FOODS: readonly BasicFoodRow[] = Object.freeze([
   row('b37', 20, 304, 0.3, 82.4, 0, 'Мёд|Honey|Honig|Bal|Miel|Miele|Bal|Мед|Miel|Mel|Asal|Бал|Бал|Асал|Bal|თაფლი|Մեղր|Madu|Miód|Mật ong|शहद|عسل|عسل', 'tbsp', 'мед'),
   // SR Legacy: Butter, without salt
   row('b38', 10, 717, 0.9, 0.1, 81.1, 'Сливочное масло|Butter|Butter|Kərə yağı|Mantequilla|Burro|Tereyağı|Вершкове масло|Beurre|Manteiga|Sariyog‘|Сары май|Сары май|Равғани маска|Sary ýag|კარაქი|Կարագ|Mentega|Masło|Bơ|मक्खन|زبدة|کره', 10, 'масло'),
-  // recipe: eggs, milk, butter
+  // recipe: eggs, milk, butter (vitamins and minerals of SR Legacy: Egg, whole, cooked, omelet)
   row('b39', 130, 154, 11, 1.6, 11.6, 'Омлет|Omelette|Omelett|Omlet|Tortilla francesa|Frittata|Omlet|Омлет|Omelette|Omelete|Omlet|Омлет|Омлет|Омлет|Omlet|ომლეტი|Ձվածեղ|Telur dadar|Omlet|Trứng tráng|ऑमलेट|أومليت|املت', 'eggs2', 'яйца'),
   // SR Legacy: Egg, whole, cooked, fried
   row('b40', 100, 196, 13.6, 0.8, 14.8, 'Яичница|Fried eggs|Spiegeleier|Qızardılmış yumurta|Huevos fritos|Uova al tegamino|Sahanda yumurta|Яєчня|Œufs au plat|Ovos estrelados|Tuxum qovurma|Қуырылған жұмыртқа|Куурулган жумуртка|Тухмбирён|Gowrulan ýumurtga|ერბოკვერცხი|Տապակած ձու|Telur ceplok|Jajka sadzone|Trứng ốp la|फ्राइड अंडे|بيض مقلي|نیمرو', 'eggs2', 'яйца глазунья'),

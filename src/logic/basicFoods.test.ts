@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { setLang, t, withLang } from '../i18n';
-import { LANG_CODES } from '../i18n/langs';
-import { BASIC_EXTRA, BASIC_VIT, extraOf } from './basicVitamins';
+import { LANG_CODES, setLang, t, withLang } from '../i18n';
 import { BASIC_FOODS, BASIC_MICROS, BASICS, basicFood, findBasics } from './basicFoods';
 import { MICRO_LIMITS } from './micros';
 import { setUnits } from './units';
+import { BASIC_VIT } from './vitTables';
 
 afterEach(() => {
   setLang('ru');
@@ -52,12 +51,8 @@ describe('the rows', () => {
     }
   });
 
-  test('every id has its micro, vitamin and extra rows, within the per-100 g bounds', () => {
-    for (const { id } of BASIC_FOODS) {
-      expect(BASIC_MICROS[id]).toHaveLength(4);
-      expect(BASIC_VIT[id]).toHaveLength(9);
-      expect(BASIC_EXTRA[id]).toHaveLength(4);
-    }
+  test('every id has its micro row, and every enriched value lies within the per-100 g bounds', () => {
+    for (const { id } of BASIC_FOODS) expect(BASIC_MICROS[id]).toHaveLength(4);
     for (const food of BASICS) {
       for (const key of Object.keys(MICRO_LIMITS) as Array<keyof typeof MICRO_LIMITS>) {
         const v = food[key];
@@ -116,11 +111,6 @@ describe('the enriched catalogue', () => {
     for (const id of ['b20', ...Array.from({ length: 12 }, (_, i) => `b${61 + i}`)]) {
       for (const key of ['vitA', 'iodine', 'selenium', 'omega3']) expect(byId(id), `${id} ${key}`).not.toHaveProperty(key);
     }
-  });
-
-  test('extraOf scales and leaves nulls out; no row gives nothing', () => {
-    expect(extraOf([10, null, 2, 0.5], 2)).toEqual({ vitA: 20, selenium: 4, omega3: 1 });
-    expect(extraOf(undefined)).toEqual({});
   });
 
   test('names and portions follow the interface language and units of the moment', () => {

@@ -5,7 +5,7 @@
 
 import { nameOf, pick, searchText } from '../i18n';
 import { BASIC_FOODS, BASIC_MICROS, type BasicFoodRow } from './basicFoodRows';
-import { BASIC_EXTRA, BASIC_VIT, extraOf, VIT_ORDER } from './basicVitamins';
+import { BASIC_EXTRA, BASIC_VIT, extraOf, VIT_ORDER } from './vitTables';
 import type { Micros } from './micros';
 import { matches, score } from './search';
 import { synonymText } from './synonyms';

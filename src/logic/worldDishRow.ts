@@ -1,6 +1,6 @@
 // The record of one world dish and the builder its data rows are written with.
 
-import { LANG_CODES } from '../i18n/langs';
+import { LANG_CODES } from '../i18n';
 
 export type DishKind = 'soup' | 'main' | 'bakery' | 'breakfast' | 'dessert' | 'salad' | 'snack';
 

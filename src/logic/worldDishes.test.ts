@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { LANG_CODES } from '../i18n/langs';
+import { LANG_CODES } from '../i18n';
 import { FOOD_TAGS } from './foodTags';
 import { semanticHits } from './semantic';
 import { DISHES, worldDish, worldKey } from './worldDishes';
