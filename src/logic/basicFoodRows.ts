@@ -151,7 +151,7 @@ export const BASIC_FOODS: readonly BasicFoodRow[] = Object.freeze([
   // Russian tables: kefir 2.5 % fat (vitamins and minerals of the catalogue kefir drink)
   row('b25', 250, 53, 2.9, 4, 2.5, 'Кефир 2,5%|Kefir 2.5%|Kefir 2,5 %|Kefir 2,5%|Kéfir 2,5 %|Kefir 2,5%|Kefir %2,5|Кефір 2,5%|Kéfir 2,5 %|Kefir 2,5%|Kefir 2,5%|Кефир 2,5%|Кефир 2,5%|Кефир 2,5%|Kefir 2,5%|კეფირი 2,5%|Կեֆիր 2,5%|Kefir 2,5%|Kefir 2,5%|Kefir 2,5%|केफ़िर 2.5%|كفير 2.5%|کفیر 2.5%', 'glass', 'кефир'),
   // SR Legacy: Milk, reduced fat, fluid, 2 % milkfat, at 2.5 % (vitamins and minerals of the catalogue milk drink)
-  row('b26', 250, 52, 2.9, 4.7, 2.5, 'Молоко 2,5%|Milk 2.5%|Milch 2,5 %|Süd 2,5%|Leche 2,5 %|Latte 2,5%|Süt %2,5|Молоко 2,5%|Lait 2,5 %|Leite 2,5%|Sut 2,5%|Сүт 2,5%|Сүт 2,5%|Шир 2,5%|Süýt 2,5%|რძე 2,5%|Կաթ 2,5%|Susu 2,5%|Mleko 2,5%|Sữa 2,5%|दूध 2.5%|حليب 2.5%|شیر 2.5%', 'glass', 'молоко'),
+  row('b26', 250, 52, 2.9, 4.7, 2.5, 'Молоко 2,5%|Milk 2.5%|Milch 2,5 %|Süd 2,5%|Leche 2,5 %|Latte vaccino 2,5%|Süt %2,5|Молоко 2,5%|Lait 2,5 %|Leite 2,5%|Sut 2,5%|Сүт 2,5%|Сүт 2,5%|Шир 2,5%|Süýt 2,5%|რძე 2,5%|Կաթ 2,5%|Susu 2,5%|Mleko 2,5%|Sữa tươi 2,5%|दूध 2.5%|حليب 2.5%|شیر 2.5%', 'glass', 'молоко'),
   // SR Legacy: Yogurt, plain, whole milk
   row('b27', 150, 61, 3.5, 4.7, 3.3, 'Натуральный йогурт|Plain yogurt|Naturjoghurt|Təbii qatıq|Yogur natural|Yogurt bianco|Sade yoğurt|Натуральний йогурт|Yaourt nature|Iogurte natural|Tabiiy yogurt|Табиғи йогурт|Табигый йогурт|Йогурти табиӣ|Tebigy ýogurt|ნატურალური იოგურტი|Բնական յոգուրտ|Yogurt tawar|Jogurt naturalny|Sữa chua không đường|सादा दही|زبادي طبيعي|ماست ساده', 150, 'йогурт'),
   // SR Legacy: Cheese, gouda
