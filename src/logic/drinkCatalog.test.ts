@@ -53,7 +53,7 @@ describe('the drink catalogue as shipped', () => {
     ['teaJam', 85],
     ['tea', 100],
     ...['wineDry', 'wineSemi', 'champagne', 'beer', 'cider', 'vodka', 'tequila', 'cognac', 'whisky', 'cocktail'].map((id) => [id, 0] as [string, number]),
-  ])('%s counts %i %% of its volume as water', (id, share) => {
+  ])('%s counts %i percent of its volume as water', (id, share) => {
     expect(shareOf(drinkById(id)!)).toBe(share);
   });
 
