@@ -25,8 +25,11 @@ import type { ExtraRow, VitRow } from './vitTables';
 
 const NONE: ExtraRow = [null, null, null, null];
 
+// Marked pure: the drink values read the same module for their own rows, and a build leaves
+// these tables out of every chunk that does not use them.
+
 /** Per 100 g: iron mg, calcium mg, vitamin D µg, B12 µg, folate µg, magnesium mg, potassium mg, zinc mg, vitamin C mg. */
-export const BASIC_VIT: Readonly<Record<string, VitRow>> = Object.freeze({
+export const BASIC_VIT: Readonly<Record<string, VitRow>> = /* @__PURE__ */ Object.freeze({
   b0: [1.8, 56, 2, 0.9, 47, 12, 138, 1.3, 0],
   b1: [1.2, 50, 2.2, 1.1, 44, 10, 126, 1.1, 0],
   b2: [1, 15, 0.1, 0.3, 4, 29, 256, 1, 0],
@@ -103,7 +106,7 @@ export const BASIC_VIT: Readonly<Record<string, VitRow>> = Object.freeze({
 });
 
 /** Per 100 g: vitamin A µg RAE, iodine µg, selenium µg, omega-3 g; null where not given. */
-export const BASIC_EXTRA: Readonly<Record<string, ExtraRow>> = Object.freeze({
+export const BASIC_EXTRA: Readonly<Record<string, ExtraRow>> = /* @__PURE__ */ Object.freeze({
   b0: [160, 52, 31, 0.1],
   b1: [149, 52, 30.8, 0.05],
   b2: [6, null, 27.6, 0.04],
