@@ -130,7 +130,7 @@ export const BASIC_FOODS: readonly BasicFoodRow[] = Object.freeze([
   row('b14', 250, 71, 2.5, 12, 1.5, 'Овсянка на воде|Oatmeal with water|Haferbrei mit Wasser|Suda yulaf sıyığı|Avena cocida con agua|Porridge d’avena con acqua|Suyla yulaf lapası|Вівсянка на воді|Porridge d’avoine à l’eau|Papa de aveia com água|Suvda suli bo‘tqasi|Суға пісірілген сұлы ботқасы|Сууга бышырылган сулу ботқосу|Шӯлаи ҷави дар об|Suwda süle şüle|შვრიის ფაფა წყალზე|Վարսակի շիլա ջրով|Bubur oat dengan air|Owsianka na wodzie|Cháo yến mạch nấu nước|पानी में बना ओट्स दलिया|شوفان مطبوخ بالماء|فرنی جو دوسر با آب', 'bowl', 'каша'),
   // SR Legacy: Bread, white, commercially prepared
   row('b15', 30, 265, 9, 49, 3.2, 'Белый хлеб|White bread|Weißbrot|Ağ çörək|Pan blanco|Pane bianco|Beyaz ekmek|Білий хліб|Pain blanc|Pão branco|Oq non|Ақ нан|Ак нан|Нони сафед|Ak çörek|თეთრი პური|Սպիտակ հաց|Roti tawar|Chleb pszenny|Bánh mì trắng|सफ़ेद ब्रेड|خبز أبيض|نان سفید', 'slice1', 'батон'),
-  // SR Legacy: Bread, rye
+  // SR Legacy: Bread, rye (folate of an unfortified loaf)
   row('b16', 30, 259, 8.5, 48, 3.3, 'Ржаной хлеб|Rye bread|Roggenbrot|Çovdar çörəyi|Pan de centeno|Pane di segale|Çavdar ekmeği|Житній хліб|Pain de seigle|Pão de centeio|Javdar noni|Қара бидай наны|Кара буудай наны|Нони ҷавдорӣ|Çowdary çöregi|ჭვავის პური|Տարեկանի հաց|Roti gandum hitam|Chleb żytni|Bánh mì lúa mạch đen|राई ब्रेड|خبز الجاودار|نان چاودار', 'slice1', 'черный'),
   // SR Legacy: Bread, pita, white, enriched (as the flat bread closest to lavash)
   row('b17', 50, 277, 9, 56, 1.2, 'Лаваш|Lavash|Lavash|Lavaş|Lavash|Lavash|Lavaş|Лаваш|Lavash|Lavash|Lavash|Лаваш|Лаваш|Лаваш|Lawaş|ლავაში|Լավաշ|Roti lavash|Lawasz|Bánh mì lavash|लवाश|خبز لواش|نان لواش', 'halfSheet'),
@@ -148,9 +148,9 @@ export const BASIC_FOODS: readonly BasicFoodRow[] = Object.freeze([
   row('b23', 170, 57, 0.4, 15.2, 0.1, 'Груша|Pear|Birne|Armud|Pera|Pera|Armut|Груша|Poire|Pera|Nok|Алмұрт|Алмурут|Нок|Armyt|მსხალი|Տանձ|Pir|Gruszka|Lê|नाशपाती|كمثرى|گلابی', 'pc1', 'фрукт'),
   // Russian tables: tvorog 5 % fat (what they lack from SR Legacy cottage cheese)
   row('b24', 150, 121, 17, 3, 5, 'Творог 5%|Cottage cheese 5%|Quark 5 %|Kəsmik 5%|Requesón 5 %|Fiocchi di latte 5%|Lor peyniri %5|Сир кисломолочний 5%|Fromage blanc 5 %|Queijo cottage 5%|Tvorog 5%|Сүзбе 5%|Быштак 5%|Творог 5%|Tworog 5%|ხაჭო 5%|Կաթնաշոռ 5%|Keju cottage 5%|Twaróg 5%|Phô mai tươi 5%|कॉटेज चीज़ 5%|جبن قريش 5%|پنیر کاتیج 5%', 150, 'творог'),
-  // Russian tables: kefir 2.5 % fat (vitamins and minerals of the catalogue kefir drink)
+  // Russian tables: kefir 2.5 % fat (vitamins: the catalogue kefir drink)
   row('b25', 250, 53, 2.9, 4, 2.5, 'Кефир 2,5%|Kefir 2.5%|Kefir 2,5 %|Kefir 2,5%|Kéfir 2,5 %|Kefir 2,5%|Kefir %2,5|Кефір 2,5%|Kéfir 2,5 %|Kefir 2,5%|Kefir 2,5%|Кефир 2,5%|Кефир 2,5%|Кефир 2,5%|Kefir 2,5%|კეფირი 2,5%|Կեֆիր 2,5%|Kefir 2,5%|Kefir 2,5%|Kefir 2,5%|केफ़िर 2.5%|كفير 2.5%|کفیر 2.5%', 'glass', 'кефир'),
-  // SR Legacy: Milk, reduced fat, fluid, 2 % milkfat, at 2.5 % (vitamins and minerals of the catalogue milk drink)
+  // SR Legacy: Milk, reduced fat, fluid, 2 % milkfat, at 2.5 % (vitamins: the catalogue milk drink)
   row('b26', 250, 52, 2.9, 4.7, 2.5, 'Молоко 2,5%|Milk 2.5%|Milch 2,5 %|Süd 2,5%|Leche 2,5 %|Latte vaccino 2,5%|Süt %2,5|Молоко 2,5%|Lait 2,5 %|Leite 2,5%|Sut 2,5%|Сүт 2,5%|Сүт 2,5%|Шир 2,5%|Süýt 2,5%|რძე 2,5%|Կաթ 2,5%|Susu 2,5%|Mleko 2,5%|Sữa tươi 2,5%|दूध 2.5%|حليب 2.5%|شیر 2.5%', 'glass', 'молоко'),
   // SR Legacy: Yogurt, plain, whole milk
   row('b27', 150, 61, 3.5, 4.7, 3.3, 'Натуральный йогурт|Plain yogurt|Naturjoghurt|Təbii qatıq|Yogur natural|Yogurt bianco|Sade yoğurt|Натуральний йогурт|Yaourt nature|Iogurte natural|Tabiiy yogurt|Табиғи йогурт|Табигый йогурт|Йогурти табиӣ|Tebigy ýogurt|ნატურალური იოგურტი|Բնական յոգուրտ|Yogurt tawar|Jogurt naturalny|Sữa chua không đường|सादा दही|زبادي طبيعي|ماست ساده', 150, 'йогурт'),
@@ -176,7 +176,7 @@ export const BASIC_FOODS: readonly BasicFoodRow[] = Object.freeze([
   row('b37', 20, 304, 0.3, 82.4, 0, 'Мёд|Honey|Honig|Bal|Miel|Miele|Bal|Мед|Miel|Mel|Asal|Бал|Бал|Асал|Bal|თაფლი|Մեղր|Madu|Miód|Mật ong|शहद|عسل|عسل', 'tbsp', 'мед'),
   // SR Legacy: Butter, without salt
   row('b38', 10, 717, 0.9, 0.1, 81.1, 'Сливочное масло|Butter|Butter|Kərə yağı|Mantequilla|Burro|Tereyağı|Вершкове масло|Beurre|Manteiga|Sariyog‘|Сары май|Сары май|Равғани маска|Sary ýag|კარაქი|Կարագ|Mentega|Masło|Bơ|मक्खन|زبدة|کره', 10, 'масло'),
-  // recipe: eggs, milk, butter (vitamins and minerals of SR Legacy: Egg, whole, cooked, omelet)
+  // recipe: eggs, milk, butter (vitamins: SR Legacy, Egg, whole, cooked, omelet)
   row('b39', 130, 154, 11, 1.6, 11.6, 'Омлет|Omelette|Omelett|Omlet|Tortilla francesa|Frittata|Omlet|Омлет|Omelette|Omelete|Omlet|Омлет|Омлет|Омлет|Omlet|ომლეტი|Ձվածեղ|Telur dadar|Omlet|Trứng tráng|ऑमलेट|أومليت|املت', 'eggs2', 'яйца'),
   // SR Legacy: Egg, whole, cooked, fried
   row('b40', 100, 196, 13.6, 0.8, 14.8, 'Яичница|Fried eggs|Spiegeleier|Qızardılmış yumurta|Huevos fritos|Uova al tegamino|Sahanda yumurta|Яєчня|Œufs au plat|Ovos estrelados|Tuxum qovurma|Қуырылған жұмыртқа|Куурулган жумуртка|Тухмбирён|Gowrulan ýumurtga|ერბოკვერცხი|Տապակած ձու|Telur ceplok|Jajka sadzone|Trứng ốp la|फ्राइड अंडे|بيض مقلي|نیمرو', 'eggs2', 'яйца глазунья'),

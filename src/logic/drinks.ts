@@ -219,7 +219,7 @@ export const drinkFold = (text: string): string => fold(text).replace(NUKTA, (c)
 // Words that say, right before or after a drink's name, that the thing named is no such
 // drink: an alcohol-free «пиво» or «коктейль» has no alcohol, a milk, oxygen or fruit
 // «коктейль» is a shake, a «морской коктейль» is seafood, «fiocchi di latte» is cottage
-// cheese, «هوت دوغ» a hot dog. Each is the start of the word or words next to the name, as folded.
+// cheese, «هوت دوغ» a hot dog. Each is the start of the word or words next to the name.
 const ALCOHOL_FREE = [
   'безалкогол', 'non alcoholic', 'nonalcoholic', 'alcohol free', 'alcoholfree', 'virgin', 'alkoholfrei', 'sans alcool', 'sin alcohol',
   'analcolic', 'senza alcol', 'sem alcool', 'alkolsuz', 'alkoqolsuz', 'alkogolsiz', 'alkogolsyz', 'алкогольсиз', 'алкоголсуз', 'беалкогол',
