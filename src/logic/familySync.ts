@@ -245,8 +245,35 @@ export function stable(value: unknown): unknown {
   return value;
 }
 
-/** Structural equality; a field holding no value equals a missing field. */
-export const same = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(stable(a)) === JSON.stringify(stable(b));
+// What JSON makes of a list element or a number: nothing and non-finite numbers become null.
+const asJson = (v: unknown): unknown => (v === undefined || (typeof v === 'number' && !Number.isFinite(v)) ? null : v);
+
+/**
+ * Structural equality, as the JSON texts of both values made `stable` compare: key order
+ * never matters and a field holding no value equals a missing field. Walked directly,
+ * without building the texts: whole diaries are compared on every family exchange.
+ */
+export function same(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!same(asJson(a[i]), asJson(b[i]))) return false;
+    return true;
+  }
+  if (isRec(a)) {
+    if (!isRec(b)) return false;
+    let n = 0;
+    for (const k in a) {
+      if (!Object.hasOwn(a, k) || a[k] === undefined) continue;
+      n++;
+      if (!Object.hasOwn(b, k) || b[k] === undefined || !same(a[k], b[k])) return false;
+    }
+    for (const k in b) if (Object.hasOwn(b, k) && b[k] !== undefined) n--;
+    return n === 0;
+  }
+  if (typeof a === 'number' || typeof b === 'number') return asJson(a) === asJson(b);
+  return false;
+}
 
 // ---- the QR pairing text ----------------------------------------------------------------
 
