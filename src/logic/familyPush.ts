@@ -226,8 +226,9 @@ export function applyEvent(event: PushEvent, profile: Profile | null | undefined
   if (!profile || profile.id !== event.pid || !profile.remote || profile.remote.device !== event.from) return null;
   if (event.k === 'teeth') {
     if (brushesOf(data, event.date).some((b) => b.at === event.at)) return null;
-    const teeth = withBrush(isRec(data) ? data : null, event.date, event.at, event.sec);
-    return teeth === data ? null : { teeth };
+    const base = isRec(data) ? data : null;
+    const teeth = withBrush(base, event.date, event.at, event.sec);
+    return teeth === base ? null : { teeth };
   }
   if (event.k === 'glow') {
     const map = isRec(data) ? data : {};
