@@ -14,19 +14,10 @@ import { shareJson } from './shareJson';
 
 export const CONNECT_TIMEOUT_MS = 60_000;
 
-/** The link's codes that reach the user as they are; any other native failure is E_CONNECT. */
-const NATIVE_CODES: readonly string[] = ['E_NO_WIFI', 'E_TIMEOUT', 'E_CONNECT', 'E_KEY', 'E_CANCELLED', 'E_SOCKET', 'E_BROKEN', 'E_SEAL', 'E_UNAVAILABLE'];
+/** Every code of the family link, each with its text "family.err." + code. */
+export const FAMILY_CODES = ['E_UNAVAILABLE', 'E_NO_WIFI', 'E_TIMEOUT', 'E_CONNECT', 'E_KEY', 'E_CANCELLED', 'E_SOCKET', 'E_BROKEN', 'E_SEAL'] as const;
 
-export type FamilyCode =
-  | 'E_UNAVAILABLE'
-  | 'E_NO_WIFI'
-  | 'E_TIMEOUT'
-  | 'E_CONNECT'
-  | 'E_KEY'
-  | 'E_CANCELLED'
-  | 'E_SOCKET'
-  | 'E_BROKEN'
-  | 'E_SEAL';
+export type FamilyCode = (typeof FAMILY_CODES)[number];
 
 /** The one error of the family link; its message is the user's text "family.err." + code. */
 export class FamilyError extends Error {
@@ -38,11 +29,14 @@ export class FamilyError extends Error {
   }
 }
 
-/** A failure of the native part as a `FamilyError`: its own code when it is one of the link's, else E_CONNECT. */
+/**
+ * A failure of the native part as a `FamilyError`: its own code when it is one of the link's
+ * (a stand-in without the local network reports E_UNAVAILABLE itself), else E_CONNECT.
+ */
 export function asFamilyError(e: unknown): FamilyError {
   if (e instanceof FamilyError) return e;
   const code = typeof e === 'object' && e !== null ? (e as { code?: unknown }).code : undefined;
-  return new FamilyError(typeof code === 'string' && NATIVE_CODES.includes(code) ? (code as FamilyCode) : 'E_CONNECT');
+  return new FamilyError(typeof code === 'string' && (FAMILY_CODES as readonly string[]).includes(code) ? (code as FamilyCode) : 'E_CONNECT');
 }
 
 function link(): FamilySyncModule {
