@@ -8,7 +8,7 @@ import { randomBytes } from '../../platform';
 import { linkFailure, type FamilySyncModule } from './types';
 import { webAesGcm, webPbkdf2 } from './webCrypto';
 
-const unavailable = async (): Promise<never> => {
+const unavailable = async (..._args: unknown[]): Promise<never> => {
   throw linkFailure('E_UNAVAILABLE');
 };
 
