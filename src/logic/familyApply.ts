@@ -6,6 +6,7 @@
 // entries, the entries it already took over, water, workouts, marks, fasts) is fixed.
 
 import { tn } from '../i18n';
+import { now } from '../platform';
 import { withCleanChecks } from './checks';
 import { daysBetween } from './dates';
 import type { Day, Entry } from './day';
@@ -21,6 +22,7 @@ import {
   type ShoppingTicks,
 } from './familyPackage';
 import { ACK_DAYS, agreeKey, entryIds, isRemote, same, stable, type FamilySyncState, type PhoneLink } from './familySync';
+import { withoutRelatives } from './history';
 import { withCleanFoodLiquid, withCleanLiquids } from './liquids';
 import { withCleanLowWatch, withCleanMedWatch } from './meds';
 import { partDef, withCleanModules, type PartName } from './modules';
@@ -28,8 +30,6 @@ import { mergePantry, parsePantry, type PantryRecord } from './pantry';
 import type { Profile } from './profile';
 import { withCleanRamadan } from './ramadan';
 import type { Recipe } from './recipe';
-import { withoutRelatives } from './history';
-import { now } from '../platform';
 
 export { same, stable };
 

@@ -130,7 +130,7 @@ export function memoryFamilySync(o: MemoryLinkOptions = {}) {
     },
   } satisfies FamilySyncModule;
 
-  const module: FamilySyncModule = { ...link };
-  if (o.pbkdf2 === null) delete module.pbkdf2;
-  return Object.assign(module, { failNext, calls, lan, ip });
+  const out: FamilySyncModule = { ...link };
+  if (o.pbkdf2 === null) delete out.pbkdf2;
+  return Object.assign(out, { failNext, calls, lan, ip });
 }
