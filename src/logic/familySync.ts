@@ -155,7 +155,7 @@ export const hasFamily = (sync: Pick<FamilySyncState, 'phones'> | null | undefin
 
 // Profile ids become parts of storage keys and photo folders, so ids taken from another
 // phone must have the shape this app makes: letters and digits only, nothing that can
-// step out of a key or a path. The same shape as the store's own key check.
+// step out of a key or a path. The store builds its keys by this check too.
 const PROFILE_ID = /^p[0-9a-z]{6,16}$/;
 // "d", the time in base 36 and 6 random characters.
 const DEVICE_ID = /^d[0-9a-z]{7,20}$/;

@@ -2,6 +2,7 @@
 // from outside (backups, family packages, links) and end up inside keys and folder names,
 // so every builder here refuses an id that is not of the shape this app makes.
 
+import { isProfileId } from '../logic/familySync';
 import { isPartName, partDef, type PartName } from '../logic/modules';
 import { now, randomBytes } from '../platform';
 
@@ -36,12 +37,9 @@ export const LEGACY = {
 /** Every stored part of a profile, in the order of every full listing; each module brings its own. */
 export { PARTS, isPartName, type PartName } from '../logic/modules';
 
-// "p", the creation time in base 36 (8 digits from 1973 until 2059) and up to 4 random
-// base-36 characters. Letters and digits only: nothing that can step out of a key or a folder.
-const PROFILE_ID = /^p[0-9a-z]{6,16}$/;
-
-/** True for an id of the shape `newProfileId` makes; only such ids reach keys and paths. */
-export const isProfileId = (v: unknown): v is string => typeof v === 'string' && PROFILE_ID.test(v);
+// One id shape for the whole app (the family formats check other phones' ids by it too):
+// letters and digits only, nothing that can step out of a key or a folder name.
+export { isProfileId };
 
 /** Fails unless the id may be used in a key or path; callers that take ids from outside test first. */
 export function checkProfileId(pid: unknown): string {
