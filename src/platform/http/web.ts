@@ -1,4 +1,13 @@
+import type { Clock } from '../clock/types';
 import { HttpError, responseOf, type HttpClient, type HttpFailure, type HttpRequest, type HttpStream } from './types';
+
+/** Where the deadlines of the exchanges run: the browser's own timers unless a clock is given. */
+export type HttpTimers = Pick<Clock, 'setTimeout' | 'clearTimeout'>;
+
+const globalTimers: HttpTimers = {
+  setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms) as unknown as number,
+  clearTimeout: (id) => globalThis.clearTimeout(id ?? undefined),
+};
 
 const headersOf = (h: Headers) => {
   const out: Record<string, string> = {};
@@ -9,14 +18,14 @@ const headersOf = (h: Headers) => {
 };
 
 /** One abort controller per exchange, fed by the caller's signal and a re-armable deadline. */
-function control(req: HttpRequest) {
+function control(req: HttpRequest, timers: HttpTimers) {
   const ctl = new AbortController();
   let timedOut = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let timer: number | undefined;
   const arm = () => {
-    if (timer !== undefined) clearTimeout(timer);
+    if (timer !== undefined) timers.clearTimeout(timer);
     if (req.timeoutMs !== undefined) {
-      timer = setTimeout(() => {
+      timer = timers.setTimeout(() => {
         timedOut = true;
         ctl.abort();
       }, req.timeoutMs);
@@ -30,7 +39,7 @@ function control(req: HttpRequest) {
     signal: ctl.signal,
     arm,
     done() {
-      if (timer !== undefined) clearTimeout(timer);
+      if (timer !== undefined) timers.clearTimeout(timer);
       req.signal?.removeEventListener('abort', onAbort);
     },
     failure(e: unknown): HttpFailure {
@@ -49,10 +58,10 @@ const send = (req: HttpRequest, signal: AbortSignal) =>
     signal,
   });
 
-export function webHttp(): HttpClient {
+export function webHttp(timers: HttpTimers = globalTimers): HttpClient {
   const client = {
     async request(req: HttpRequest) {
-      const c = control(req);
+      const c = control(req, timers);
       try {
         const res = await send(req, c.signal);
         const body = new Uint8Array(await res.arrayBuffer());
@@ -64,7 +73,7 @@ export function webHttp(): HttpClient {
       }
     },
     async stream(req: HttpRequest): Promise<HttpStream | HttpFailure> {
-      const c = control(req);
+      const c = control(req, timers);
       let res: Response;
       try {
         res = await send(req, c.signal);

@@ -1,0 +1,191 @@
+// A real HTTP server on 127.0.0.1 for the tests of networked services: routes answer with
+// recorded bodies, statuses and headers, and can hold an answer open (for time-outs), cut it
+// off half way, or send a body that is no JSON. Every request is logged. Services reach it
+// through the platform's real HTTP client, whose deadlines run on the test's manual clock.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { installPlatform } from '../platform';
+import { webHttp } from '../platform/http/web';
+import { memoryPlatform, type MemoryOptions } from '../platform/memory';
+
+export interface Reply {
+  status?: number;
+  headers?: Record<string, string>;
+  /** A text or bytes as they are; any other value is sent as JSON. */
+  body?: unknown;
+  /** Send nothing at all until the server closes: the client's deadline decides. */
+  hang?: boolean;
+  /** Send the headers and this much of the body, then hold the rest until the server closes. */
+  stall?: number;
+  /** Send the headers and this much of the body, then break the connection. */
+  cut?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  /** Path with its query, as sent. */
+  url: string;
+  path: string;
+  query: URLSearchParams;
+  /** Header names lower-cased. */
+  headers: Record<string, string>;
+  body: string;
+}
+
+export type Route = Reply | ((req: LoggedRequest) => Reply);
+
+export interface TestServer {
+  /** "http://127.0.0.1:port". */
+  origin: string;
+  requests: LoggedRequest[];
+  /** Answers requests whose "METHOD /path" or "/path" (query left out) is `key`. */
+  route(key: string, route: Route): void;
+  /** Forgets routes and logged requests. */
+  reset(): void;
+  /** Resolves once at least `n` requests have arrived. */
+  waitFor(n: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+const bodyBytes = (body: unknown): Buffer =>
+  body === undefined
+    ? Buffer.alloc(0)
+    : typeof body === 'string'
+      ? Buffer.from(body, 'utf8')
+      : body instanceof Uint8Array
+        ? Buffer.from(body)
+        : Buffer.from(JSON.stringify(body), 'utf8');
+
+export async function startHttpServer(): Promise<TestServer> {
+  const routes = new Map<string, Route>();
+  const requests: LoggedRequest[] = [];
+  const sockets = new Set<Socket>();
+  const held = new Set<ServerResponse>();
+  let waiters: Array<() => void> = [];
+
+  const answer = (req: IncomingMessage, res: ServerResponse, logged: LoggedRequest) => {
+    const route = routes.get(`${logged.method} ${logged.path}`) ?? routes.get(logged.path);
+    const reply: Reply = route === undefined ? { status: 404, body: '' } : typeof route === 'function' ? route(logged) : route;
+    if (reply.hang) {
+      held.add(res);
+      return;
+    }
+    const bytes = bodyBytes(reply.body);
+    const isJson = reply.body !== undefined && typeof reply.body !== 'string' && !(reply.body instanceof Uint8Array);
+    const headers: Record<string, string> = {
+      ...(isJson ? { 'content-type': 'application/json' } : {}),
+      ...reply.headers,
+      'content-length': String(bytes.length),
+    };
+    res.writeHead(reply.status ?? 200, headers);
+    if (reply.cut !== undefined) {
+      res.write(bytes.subarray(0, reply.cut), () => req.socket.destroy());
+      return;
+    }
+    if (reply.stall !== undefined) {
+      res.write(bytes.subarray(0, reply.stall));
+      held.add(res);
+      return;
+    }
+    res.end(bytes);
+  };
+
+  const server: Server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const url = req.url ?? '/';
+      const parsed = new URL(url, 'http://127.0.0.1');
+      const headers: Record<string, string> = {};
+      for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k.toLowerCase()] = v;
+      const logged: LoggedRequest = {
+        method: req.method ?? 'GET',
+        url,
+        path: parsed.pathname,
+        query: parsed.searchParams,
+        headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      requests.push(logged);
+      const ready = waiters;
+      waiters = [];
+      for (const w of ready) w();
+      answer(req, res, logged);
+    });
+  });
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  if (!address || typeof address === 'string') throw new Error('no port');
+
+  return {
+    origin: `http://127.0.0.1:${address.port}`,
+    requests,
+    route(key, route) {
+      routes.set(key, route);
+    },
+    reset() {
+      routes.clear();
+      requests.length = 0;
+      for (const res of held) res.destroy();
+      held.clear();
+    },
+    async waitFor(n) {
+      while (requests.length < n) await new Promise<void>((r) => waiters.push(r));
+    },
+    async close() {
+      for (const res of held) res.destroy();
+      for (const s of sockets) s.destroy();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/**
+ * One server for the whole test file, started before its first test and closed after the
+ * last; routes and the request log are cleared before each test.
+ */
+export function useHttpServer(): TestServer {
+  let current: TestServer | null = null;
+  const get = (): TestServer => {
+    if (!current) throw new Error('the test server is not started');
+    return current;
+  };
+  beforeAll(async () => {
+    current = await startHttpServer();
+  });
+  afterAll(async () => {
+    await current?.close();
+    current = null;
+  });
+  beforeEach(() => current?.reset());
+  return {
+    get origin() {
+      return get().origin;
+    },
+    get requests() {
+      return get().requests;
+    },
+    route: (key, route) => get().route(key, route),
+    reset: () => get().reset(),
+    waitFor: (n) => get().waitFor(n),
+    close: () => get().close(),
+  };
+}
+
+/**
+ * Puts in force a memory platform whose HTTP is the real client, with its deadlines on the
+ * platform's manual clock: a test moves `p.clock` forward to make a held request time out.
+ */
+export function useNetPlatform(o: MemoryOptions = {}) {
+  const base = memoryPlatform(o);
+  const p = { ...base, http: webHttp(base.clock) };
+  installPlatform(p);
+  return p;
+}
+
+export type NetPlatform = ReturnType<typeof useNetPlatform>;
