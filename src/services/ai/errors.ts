@@ -50,7 +50,9 @@ export function errorFor(p: Provider, status: number, body: unknown): AiError {
   const msg = message.toLowerCase();
   const has = (...words: string[]) => words.some((w) => search.includes(w));
 
-  if (regionBlocked(message)) return said('other', 'misc.ai.region', p);
+  // OpenAI names a refused country only in its code ("unsupported_country_region_territory"),
+  // so the code is searched too; the message alone would call it a bad key
+  if (regionBlocked(`${detail} ${message}`)) return said('other', 'misc.ai.region', p);
   if (status === 401 || status === 403 || has('api key not valid', 'api_key_invalid')) return said('auth', 'misc.ai.auth', p);
   if (status === 429 && (p === 'gemini' || p === 'tovalune')) return said('rate', 'misc.ai.rate', p);
   if (status === 402 || has('insufficient_quota', 'billing', 'credit', 'balance')) return said('credit', 'misc.ai.credit', p);
