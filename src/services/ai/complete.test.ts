@@ -23,7 +23,7 @@ import {
 } from '../../test/aiRecordings';
 import { useHttpServer, useNetPlatform, type NetPlatform, type Reply } from '../../test/httpServer';
 import { ANON_TOKEN } from '../server';
-import { complete, LOCAL_TIMEOUT_MS, RETRY_TOKENS, testKey, TIMEOUT_MS, type CompleteOptions } from './complete';
+import { complete, LOCAL_TIMEOUT_MS, parseHttpDate, RETRY_TOKENS, retryDelay, testKey, TIMEOUT_MS, type CompleteOptions } from './complete';
 import { DEFAULT_MODEL, PROVIDER_NAME, type Provider } from './providers';
 import { AI_KEY, getSettings, type AiSettings } from './settings';
 import type { AiError, AiReply, AiRequest } from './types';
@@ -570,5 +570,38 @@ describe('in a web page', () => {
     }
     await r.promise;
     expect(r.error).toMatchObject({ kind: 'network', message: named('misc.ai.localBrowser', 'local') });
+  });
+});
+
+describe('the wait before a retry', () => {
+  // the three forms RFC 9110 (section 5.6.7) gives for one and the same instant
+  test.each(['Sun, 06 Nov 1994 08:49:37 GMT', 'Sunday, 06-Nov-94 08:49:37 GMT', 'Sun Nov  6 08:49:37 1994'])('%s', (text) => {
+    expect(parseHttpDate(text, Date.UTC(2026, 0, 1))).toBe(Date.UTC(1994, 10, 6, 8, 49, 37));
+  });
+
+  test.each(['06 Nov 1994 08:49:37 GMT', 'Sun, 06 Nov 1994 08:49:37 +0100', 'Sun, 06 Xyz 1994 08:49:37 GMT', '1994-11-06T08:49:37Z'])('no HTTP date: %s', (text) => {
+    expect(parseHttpDate(text)).toBeNull();
+  });
+
+  test.each<[number, string | undefined, number, number | null]>([
+    [429, '3', 0, 3000],
+    [429, '1.5', 0, 1500],
+    [503, ' 120 ', 1, 20_000],
+    [429, 'later', 0, 1000],
+    [429, undefined, 1, 2000],
+    [0, undefined, 0, 1000],
+    [529, undefined, 0, 1000],
+    [500, '3', 2, null],
+    [501, undefined, 0, null],
+    [404, undefined, 0, null],
+    [429, '-1', 0, 1000],
+  ])('status %i, retry-after %s, after attempt %i: %s ms', (status, after, attempt, ms) => {
+    expect(retryDelay(status, after, attempt, Date.UTC(2026, 0, 1))).toBe(ms);
+  });
+
+  test('an HTTP date counts from now', () => {
+    const at = Date.UTC(2026, 0, 1, 12, 0, 0);
+    expect(retryDelay(429, 'Thu, 01 Jan 2026 12:00:04 GMT', 0, at)).toBe(4000);
+    expect(retryDelay(429, 'Thu, 01 Jan 2026 11:00:00 GMT', 0, at)).toBe(0);
   });
 });
