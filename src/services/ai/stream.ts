@@ -16,6 +16,40 @@ const REPLACEMENT = 0xfffd;
 const SLICE = 8192;
 
 /**
+ * Code units as a string. A small network chunk gives a handful of units, and calling the
+ * string builder with them as plain arguments is several times quicker than a loop or a
+ * spread; a long run goes in slices the engine accepts as arguments.
+ */
+function unitsText(u: Uint16Array, from: number, to: number): string {
+  const f = String.fromCharCode;
+  const i = from;
+  switch (to - from) {
+    case 0:
+      return '';
+    case 1:
+      return f(u[i]);
+    case 2:
+      return f(u[i], u[i + 1]);
+    case 3:
+      return f(u[i], u[i + 1], u[i + 2]);
+    case 4:
+      return f(u[i], u[i + 1], u[i + 2], u[i + 3]);
+    case 5:
+      return f(u[i], u[i + 1], u[i + 2], u[i + 3], u[i + 4]);
+    case 6:
+      return f(u[i], u[i + 1], u[i + 2], u[i + 3], u[i + 4], u[i + 5]);
+    case 7:
+      return f(u[i], u[i + 1], u[i + 2], u[i + 3], u[i + 4], u[i + 5], u[i + 6]);
+    case 8:
+      return f(u[i], u[i + 1], u[i + 2], u[i + 3], u[i + 4], u[i + 5], u[i + 6], u[i + 7]);
+  }
+  if (to - from <= SLICE) return f.apply(null, u.subarray(from, to) as unknown as number[]);
+  const parts: string[] = [];
+  for (let s = from; s < to; s += SLICE) parts.push(f.apply(null, u.subarray(s, Math.min(to, s + SLICE)) as unknown as number[]));
+  return parts.join('');
+}
+
+/**
  * A streaming UTF-8 decoder: each call gives the text of the characters its chunk completes
  * and keeps the start of a cut one for the next call. Malformed bytes become U+FFFD and a
  * byte-order mark at the very start is dropped, as the platform's own decoder does, so that
@@ -32,26 +66,15 @@ export function utf8Stream(): (chunk: Uint8Array) => string {
   let units = new Uint16Array(64);
 
   return (chunk) => {
+    // at most one unit per byte, one more for a sequence the last chunk left open
     if (units.length < chunk.length + 2) units = new Uint16Array(chunk.length + 2);
+    const u = units;
     let n = 0;
-    const emit = (c: number) => {
-      if (first) {
-        first = false;
-        if (c === 0xfeff) return;
-      }
-      if (c > 0xffff) {
-        c -= 0x10000;
-        units[n++] = 0xd800 + (c >> 10);
-        units[n++] = 0xdc00 + (c & 0x3ff);
-      } else units[n++] = c;
-    };
     for (let i = 0; i < chunk.length; i++) {
       const byte = chunk[i];
       if (need === 0) {
-        if (byte < 0x80) {
-          if (first) emit(byte);
-          else units[n++] = byte;
-        } else if (byte >= 0xc2 && byte <= 0xdf) {
+        if (byte < 0x80) u[n++] = byte;
+        else if (byte >= 0xc2 && byte <= 0xdf) {
           need = 1;
           cp = byte & 0x1f;
         } else if (byte >= 0xe0 && byte <= 0xef) {
@@ -64,7 +87,7 @@ export function utf8Stream(): (chunk: Uint8Array) => string {
           else if (byte === 0xf4) upper = 0x8f;
           need = 3;
           cp = byte & 0x7;
-        } else emit(REPLACEMENT);
+        } else u[n++] = REPLACEMENT;
         continue;
       }
       if (byte < lower || byte > upper) {
@@ -72,7 +95,7 @@ export function utf8Stream(): (chunk: Uint8Array) => string {
         need = seen = cp = 0;
         lower = 0x80;
         upper = 0xbf;
-        emit(REPLACEMENT);
+        u[n++] = REPLACEMENT;
         i--;
         continue;
       }
@@ -80,15 +103,19 @@ export function utf8Stream(): (chunk: Uint8Array) => string {
       upper = 0xbf;
       cp = (cp << 6) | (byte & 0x3f);
       if (++seen === need) {
-        emit(cp);
+        if (cp > 0xffff) {
+          u[n++] = 0xd800 + ((cp - 0x10000) >> 10);
+          u[n++] = 0xdc00 + ((cp - 0x10000) & 0x3ff);
+        } else u[n++] = cp;
         need = seen = cp = 0;
       }
     }
-    if (n === 0) return '';
-    if (n <= SLICE) return String.fromCharCode.apply(null, units.subarray(0, n) as unknown as number[]);
-    const parts: string[] = [];
-    for (let s = 0; s < n; s += SLICE) parts.push(String.fromCharCode.apply(null, units.subarray(s, Math.min(n, s + SLICE)) as unknown as number[]));
-    return parts.join('');
+    let from = 0;
+    if (first && n > 0) {
+      first = false;
+      if (u[0] === 0xfeff) from = 1;
+    }
+    return unitsText(u, from, n);
   };
 }
 
@@ -101,6 +128,8 @@ export interface SseEvent {
 
 const LF = 10;
 const CR = 13;
+// what a text that completes no event gives; never filled
+const NONE: SseEvent[] = Object.freeze([]) as unknown as SseEvent[];
 
 /**
  * A parser of the server-sent events format: each call gives the events its text completes,
@@ -129,7 +158,7 @@ export function sseParser(): (text: string) => SseEvent[] {
   };
 
   return (text) => {
-    const out: SseEvent[] = [];
+    let out: SseEvent[] = NONE;
     let start = 0;
     // a carriage return that ended the last text and a line feed that opens this one are one line end
     if (afterCr && text.charCodeAt(0) === LF) start = 1;
@@ -139,6 +168,7 @@ export function sseParser(): (text: string) => SseEvent[] {
       if (c !== LF && c !== CR) continue;
       const line = rest === '' ? text.slice(start, i) : rest + text.slice(start, i);
       rest = '';
+      if (out === NONE) out = [];
       take(line, out);
       if (c === CR) {
         if (i + 1 < text.length) {
@@ -147,7 +177,9 @@ export function sseParser(): (text: string) => SseEvent[] {
       }
       start = i + 1;
     }
-    if (start < text.length) rest += text.slice(start);
+    // most chunks of a stream end no line: they only lengthen the open one
+    if (start === 0) rest += text;
+    else if (start < text.length) rest += text.slice(start);
     return out;
   };
 }
