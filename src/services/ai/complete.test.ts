@@ -361,6 +361,7 @@ describe('streams that go wrong', () => {
     ['ended without message_stop', 'anthropic', '/v1/messages', { headers: SSE, body: anthropicText(['Около ', '52']).slice(0, 4).join('') }],
     ['ended without [DONE] or a finish reason', 'openai', '/v1/chat/completions', { headers: SSE, body: openaiText(['Около ', '52']).slice(0, 3).join('') }],
     ['ended without a finish reason', 'gemini', '/v1beta/models/gemini-flash-latest:streamGenerateContent', { headers: SSE, body: GEMINI_STREAM.slice(0, 4).join('') }],
+    ['answered with a plain body that was cut', 'openai', '/v1/chat/completions', { body: chatCompletion('Целиком'), cut: 30 }],
   ])('a stream %s is a broken connection, not an answer', async (_, provider, path, reply) => {
     net({ provider });
     server.route(`POST ${path}`, reply);

@@ -119,8 +119,8 @@ const bodyJson = (text: string): unknown => {
   }
 };
 
-/** Reads a whole streamed body; what arrived before a failure is what there is. */
-async function drain(s: HttpStream, a: { restart(): void }): Promise<string> {
+/** Reads a whole streamed body: its text, and whether the connection broke before its end. */
+async function drain(s: HttpStream, a: { restart(): void }): Promise<{ text: string; broken: boolean }> {
   const decode = utf8Stream();
   let text = '';
   try {
@@ -129,9 +129,9 @@ async function drain(s: HttpStream, a: { restart(): void }): Promise<string> {
       text += decode(chunk);
     }
   } catch {
-    // a broken error body still says what status it was
+    return { text, broken: true };
   }
-  return text;
+  return { text, broken: false };
 }
 
 type Attempted<T> = { done: T } | { status: number; retryAfter?: string; error: AiError };
@@ -197,16 +197,18 @@ function postStream(x: Exchange, secrets: string[], onText: (text: string) => vo
       throw e;
     }
     if (!s.ok) {
-      const text = await drain(s, a);
+      // a broken error body still tells its status
+      const { text } = await drain(s, a);
       a.release();
       if (x.signal?.aborted) throw abortError();
       return failedWith(x, secrets, s.status, bodyJson(text), s.headers['retry-after']);
     }
     if (!/event-stream/i.test(s.headers['content-type'] ?? '')) {
       // a server that answers a stream request with one plain body
-      const text = await drain(s, a);
+      const { text, broken } = await drain(s, a);
       a.release();
       if (x.signal?.aborted) throw abortError();
+      if (broken) throw a.timedOut ? timeoutError(p) : offlineError(p);
       const reply = readerOf(p)(bodyJson(text));
       if (reply.text !== '') onText(reply.text);
       return { done: reply };

@@ -3,6 +3,7 @@ import { t } from '../../i18n';
 import { anthropicError, GEMINI_BAD_KEY, geminiError, openaiError } from '../../test/aiRecordings';
 import { errorFor, PROVIDER_TEXT_MAX, scrub } from './errors';
 import { PROVIDER_NAME, type Provider } from './providers';
+import { abortError, AiError, isAbort } from './types';
 
 const text = (key: string, p: Provider) => t(key, { name: PROVIDER_NAME[p] });
 
@@ -64,4 +65,9 @@ describe('provider texts as shown', () => {
   test('a given secret of any shape is masked', () => {
     expect(scrub('local said: my-home-secret is wrong', ['my-home-secret'])).toBe('local said: my-h…cret is wrong');
   });
+});
+
+test('only a cancellation is an abort', () => {
+  expect(isAbort(abortError())).toBe(true);
+  expect([new AiError('network', 'aborted'), new Error('aborted'), { kind: 'abort' }, null].map(isAbort)).toEqual([false, false, false, false]);
 });
