@@ -82,6 +82,11 @@ const ACCEPTED: Exception[] = [
     why: "the kit's layout direction follows the app's own right-to-left switch, which lives in the native part",
   },
   {
+    from: 'src/native/familySync/',
+    to: ['src/logic/seal.ts', 'src/logic/crypto.ts'],
+    why: "the family link's stand-ins seal in the app's one sealed form, which every phone and the web pages read, and derive with the same byte helpers",
+  },
+  {
     from: 'src/screens/',
     to: ['src/native/CountryList.ts'],
     typeOnly: true,

@@ -1,44 +1,35 @@
-// Vitamins and minerals of the basic-food catalogue, per 100 g, one row per basic food.
+// Vitamins and minerals of the basic-food catalogue, per 100 g, one row per basic food in
+// the column orders of vitTables.ts. A 0 is a real zero; a null in the extra row is a value
+// not given, and the food then has no such field.
 //
-// Sources. Rows not marked otherwise follow USDA FoodData Central, SR Legacy (April 2018),
-// food named by its NDB number; values are rounded to the precision shown. Iodine is not in
-// SR Legacy: where a row gives it, it comes from the USDA, FDA and ODS-NIH Database for the
-// Iodine Content of Common Foods (2020) as quoted in the NIH Office of Dietary Supplements'
-// iodine fact sheet, per 100 g of the quoted serving. Omega-3 is the sum of 18:3, 20:5, 22:5
-// and 22:6. Mixed dishes (salad, soups, grilled and steamed vegetables, coffee with milk) are
-// worked out from the SR Legacy rows of their usual ingredients; soups and cooked vegetable
-// mixes carry no extra values, since too little of them is known.
+// Sources. Chicken egg "b0", baked salmon "b6", canned tuna "b7", oatmeal "b14" and rye
+// bread "b16" are the table's published rows. Kefir "b25" and milk "b26" carry the rows of
+// the catalogue drinks kefir and milk (per 100 ml, taken as per 100 g), so one drink carries
+// the same values whichever catalogue it is logged from. Every other row follows the food
+// named beside it in basicFoodRows.ts: USDA FoodData Central, SR Legacy (April 2018) as the
+// release lists it (breads with the minerals of enriched flour, as for rye bread), or for
+// tvorog, smetana and the two sausages I. M. Skurikhin, V. A. Tutelyan (eds.), "Chemical
+// composition of Russian food products" (2002); dishes marked "recipe" there are worked out
+// from the SR Legacy rows of their usual ingredients. Omega-3 is the sum of 18:3, 20:5, 22:5
+// and 22:6. Iodine is not in SR Legacy: where a row gives it (eggs, dairy, cod, shrimp, coffee
+// with milk) it comes from the USDA, FDA and ODS-NIH Database for the Iodine Content of
+// Common Foods as the NIH Office of Dietary Supplements quotes it, per 100 g of the quoted
+// serving. Soups, cooked dishes from "b61" on and the steamed vegetables give no extra values.
 //
-//  b0  01123 Egg, whole, raw, fresh            b1  01129 Egg, whole, cooked, hard-boiled
-//  b2  05064 Chicken, breast, meat only, roasted
-//  b3  05096 Chicken, thigh, meat only, roasted
-//  b4        Beef, round, bottom round, separable lean and fat, 1/8" fat, all grades, braised
-//  b5  17002 Lamb, composite of trimmed retail cuts, separable lean and fat, cooked
-//  b6  15237 Fish, salmon, Atlantic, farmed, cooked, dry heat
-//  b7  15121 Fish, tuna, light, canned in water, drained solids
-//  b8  20445 Rice, white, long-grain, unenriched, cooked
-//  b9  20010 Buckwheat groats, roasted, cooked  b10 20013 Bulgur, cooked
-//  b11 20321 Pasta, cooked, unenriched          b12 11367 Potatoes, boiled, without skin
-//  b13 21138 Fast foods, potato, french fried in vegetable oil
-//  b14 08121 Cereals, oats, regular, cooked with water
-//  b15 18069 Bread, white, commercially prepared  b16 18060 Bread, rye
-//  b17 18041 Bread, pita, white                 b18 11529, 11205, 11251 with oil (mixed salad)
-//  b19 11529 Tomatoes, red, ripe, raw           b20 11584 Vegetables, mixed, cooked, boiled
-//  b22 09003 Apples, raw, with skin             b24 01012 Cheese, cottage, creamed
-//  b25 the catalogue's kefir drink row           b31 12155 Nuts, walnuts, English
-//  b32 09040 Bananas, raw                       b36 19904 Chocolate, dark, 70-85% cacao
-//  b39 01130 Egg, whole, cooked, omelet         b41 01287 Yogurt, Greek, plain, lowfat
-//  b42 09200 Oranges, raw, all varieties        b51 18076 Bread, whole-wheat, toasted
-//  b56 14209 Coffee, brewed, with 01211 Milk, whole (about 3 : 1)
-//  b63 lentils (16070), carrot, onion, potato, boiled in water
-//  b67 zucchini, eggplant, pepper, tomato, grilled with oil
-//  b68 beet (11081), cabbage, potato, carrot, tomato, in water
-//  b69 chicken broth with chicken, noodles and carrot
+// The values were transcribed by hand from these tables, not downloaded or checked against a
+// copy of the releases, which is why no NDB numbers are given; rounded to the digits shown.
+// Strawberries, red pepper (vitamin C) and cod (iodine) are richer than any food of the
+// published rows, and keep their real values.
 
 import type { ExtraRow, VitRow } from './vitTables';
 
+const NONE: ExtraRow = [null, null, null, null];
+
+// Marked pure: the drink values read the same module for their own rows, and a build leaves
+// these tables out of every chunk that does not use them.
+
 /** Per 100 g: iron mg, calcium mg, vitamin D µg, B12 µg, folate µg, magnesium mg, potassium mg, zinc mg, vitamin C mg. */
-export const BASIC_VIT: Readonly<Record<string, VitRow>> = Object.freeze({
+export const BASIC_VIT: Readonly<Record<string, VitRow>> = /* @__PURE__ */ Object.freeze({
   b0: [1.8, 56, 2, 0.9, 47, 12, 138, 1.3, 0],
   b1: [1.2, 50, 2.2, 1.1, 44, 10, 126, 1.1, 0],
   b2: [1, 15, 0.1, 0.3, 4, 29, 256, 1, 0],
@@ -59,26 +50,63 @@ export const BASIC_VIT: Readonly<Record<string, VitRow>> = Object.freeze({
   b17: [2.6, 86, 0, 0, 107, 26, 120, 0.8, 0],
   b18: [0.4, 16, 0, 0, 20, 11, 200, 0.2, 12],
   b19: [0.3, 10, 0, 0, 15, 11, 237, 0.2, 13.7],
-  b20: [0.8, 25, 0, 0, 19, 22, 169, 0.4, 3.2],
+  b20: [0.6, 35, 0, 0, 40, 15, 250, 0.3, 30],
+  b21: [0.28, 16, 0, 0, 7, 13, 147, 0.2, 3],
   b22: [0.1, 6, 0, 0, 3, 5, 107, 0, 4.6],
-  b24: [0.1, 83, 0.1, 0.4, 12, 8, 104, 0.4, 0],
+  b23: [0.18, 9, 0, 0, 7, 7, 116, 0.1, 4.3],
+  b24: [0.4, 150, 0.1, 0.6, 12, 10, 110, 0.4, 0],
   b25: [0.1, 120, 0.1, 0.4, 7, 12, 150, 0.4, 1],
+  b26: [0, 120, 0.1, 0.5, 5, 11, 150, 0.4, 1],
+  b27: [0.05, 121, 0.1, 0.37, 7, 12, 155, 0.59, 0.5],
+  b28: [0.24, 700, 0.5, 1.54, 21, 29, 121, 3.9, 0],
+  b29: [0.65, 493, 0.4, 1.69, 32, 19, 62, 2.88, 0],
+  b30: [0.1, 100, 0.1, 0.3, 10, 10, 130, 0.3, 0.5],
   b31: [2.9, 98, 0, 0, 98, 158, 441, 3.1, 1.3],
   b32: [0.3, 5, 0, 0, 20, 27, 358, 0.2, 8.7],
-  b36: [11.9, 73, 0, 0.3, 12, 228, 715, 3.3, 0],
+  b33: [3.71, 269, 0, 0, 44, 270, 733, 3.12, 0],
+  b34: [5.25, 78, 0, 0, 227, 325, 645, 5, 1.4],
+  b35: [2.66, 55, 0, 0, 10, 32, 1162, 0.39, 1],
+  b36: [8, 56, 0, 0.2, 0, 146, 559, 2, 0],
+  b37: [0.42, 6, 0, 0, 2, 2, 52, 0.22, 0.5],
+  b38: [0.02, 24, 1.5, 0.17, 3, 2, 24, 0.09, 0],
   b39: [1.5, 48, 1.8, 0.8, 39, 11, 132, 1.1, 0],
-  b41: [0.1, 115, 0, 0.8, 7, 11, 141, 0.6, 0],
+  b40: [1.89, 62, 2.2, 0.97, 45, 13, 152, 1.39, 0],
+  b41: [0, 100, 0, 0.75, 7, 11, 141, 0.52, 0],
   b42: [0.1, 40, 0, 0, 30, 10, 181, 0.1, 53],
-  b51: [2.7, 110, 0, 0, 45, 80, 270, 2, 0],
-  b56: [0, 38, 0, 0.2, 3, 6, 90, 0.1, 0],
+  b43: [0.36, 10, 0, 0, 2, 7, 191, 0.07, 3.2],
+  b44: [0.41, 16, 0, 0, 24, 13, 153, 0.14, 58.8],
+  b45: [0.15, 37, 0, 0, 16, 12, 166, 0.07, 26.7],
+  b46: [0.24, 7, 0, 0, 3, 10, 112, 0.1, 8.1],
+  b47: [0.3, 33, 0, 0, 19, 12, 320, 0.24, 5.9],
+  b48: [0.43, 7, 0, 0, 46, 12, 211, 0.25, 127.7],
+  b49: [0.55, 12, 0, 0, 81, 29, 485, 0.64, 10],
+  b50: [2.89, 49, 0, 0, 172, 48, 291, 1.53, 1.3],
+  b51: [2.5, 60, 0, 0, 42, 75, 250, 1.8, 0],
+  b52: [0.49, 14, 1.2, 1.05, 8, 42, 244, 0.58, 1],
+  b53: [0.51, 70, 0, 1.49, 18, 39, 259, 1.64, 0],
+  b54: [0.7, 10, 0.1, 0.4, 6, 28, 290, 1.6, 0],
+  b55: [0.9, 25, 0.6, 0.6, 2, 25, 350, 2.3, 0.6],
+  b56: [0.05, 55, 0, 0.2, 3, 10, 110, 0.2, 0],
+  b57: [0.56, 1, 0, 0, 0, 0, 1, 0, 0],
+  b58: [1.7, 29, 0.5, 1.2, 5, 20, 240, 2, 0],
+  b59: [1.1, 35, 0.5, 1, 4, 15, 220, 1.7, 0],
+  b60: [0.45, 3, 0, 0, 23, 26, 218, 0.62, 5.5],
+  b61: [1.6, 20, 0.1, 0.9, 15, 18, 160, 2, 0],
+  b62: [0.7, 110, 0.4, 0.6, 20, 15, 120, 0.5, 0.3],
   b63: [1.2, 15, 0, 0, 40, 16, 180, 0.6, 1.5],
+  b64: [0.26, 21, 0.1, 0.05, 8, 18, 296, 0.3, 9],
+  b65: [2, 25, 0.1, 1.5, 12, 20, 250, 3.5, 0.5],
+  b66: [1, 80, 0.4, 0.3, 20, 14, 130, 0.5, 0.2],
   b67: [0.4, 12, 0, 0, 20, 14, 220, 0.2, 15],
   b68: [0.5, 15, 0, 0.1, 15, 12, 200, 0.3, 5],
   b69: [0.3, 6, 0, 0.1, 3, 5, 70, 0.2, 0.5],
+  b70: [0.8, 12, 0, 0.1, 20, 18, 160, 0.5, 1],
+  b71: [2.5, 190, 0.2, 0.5, 50, 24, 170, 1.3, 1],
+  b72: [0.8, 25, 0, 0, 40, 18, 260, 0.3, 6],
 });
 
-/** Per 100 g: vitamin A µg RAE, iodine µg, selenium µg, omega-3 g; null where not known. */
-export const BASIC_EXTRA: Readonly<Record<string, ExtraRow>> = Object.freeze({
+/** Per 100 g: vitamin A µg RAE, iodine µg, selenium µg, omega-3 g; null where not given. */
+export const BASIC_EXTRA: Readonly<Record<string, ExtraRow>> = /* @__PURE__ */ Object.freeze({
   b0: [160, 52, 31, 0.1],
   b1: [149, 52, 30.8, 0.05],
   b2: [6, null, 27.6, 0.04],
@@ -99,20 +127,57 @@ export const BASIC_EXTRA: Readonly<Record<string, ExtraRow>> = Object.freeze({
   b17: [0, null, 27, 0.02],
   b18: [30, null, 0.2, 0.2],
   b19: [42, null, 0, 0],
-  b20: [null, null, null, null],
+  b20: NONE,
+  b21: [5, null, 0.3, 0.01],
   b22: [3, null, 0, 0.01],
-  b24: [37, null, 9.7, 0.02],
+  b23: [1, null, 0.1, 0],
+  b24: [40, 15, 10, 0.02],
   b25: [14, null, 3, null],
+  b26: [33, 35, 3.7, null],
+  b27: [27, 24, 2.2, 0.03],
+  b28: [165, 30, 14.5, 0.3],
+  b29: [125, null, 15, 0.26],
+  b30: [130, null, 2, 0.1],
   b31: [1, null, 4.9, 9.1],
   b32: [3, null, 1, 0.03],
-  b36: [2, null, 6.8, 0.03],
+  b33: [0, null, 4.1, 0],
+  b34: [3, null, 53, 0.07],
+  b35: [180, null, 2.2, 0],
+  b36: [2, null, 3, 0.1],
+  b37: [0, null, 0.8, 0],
+  b38: [684, null, 1, 0.32],
   b39: [144, null, 24, 0.1],
-  b41: [10, 51, 9.7, 0.01],
+  b40: [214, 50, 34, 0.15],
+  b41: [26, 20, 9.7, 0.02],
   b42: [11, null, 0.5, 0.01],
-  b51: [0, null, 28, 0.1],
-  b56: [10, null, 1.1, 0],
-  b63: [null, null, null, null],
-  b67: [null, null, null, null],
-  b68: [null, null, null, null],
-  b69: [null, null, null, null],
+  b43: [3, null, 0.1, 0.01],
+  b44: [1, null, 0.4, 0.07],
+  b45: [34, null, 0.1, 0.02],
+  b46: [28, null, 0.4, 0],
+  b47: [835, null, 0.1, 0],
+  b48: [157, null, 0.1, 0.03],
+  b49: [7, null, 0.4, 0.11],
+  b50: [1, null, 3.7, 0.04],
+  b51: [0, null, 25, 0.1],
+  b52: [14, 180, 37.6, 0.2],
+  b53: [54, 15, 39.6, 0.3],
+  b54: [0, null, 30, 0.04],
+  b55: [2, null, 38, 0.05],
+  b56: [10, 9, 1.5, 0],
+  b57: [0, null, 0, 0.76],
+  b58: [0, null, 15, 0.2],
+  b59: [0, null, 15, 0.2],
+  b60: [13, null, 0.2, 0.02],
+  b61: NONE,
+  b62: NONE,
+  b63: NONE,
+  b64: NONE,
+  b65: NONE,
+  b66: NONE,
+  b67: NONE,
+  b68: NONE,
+  b69: NONE,
+  b70: NONE,
+  b71: NONE,
+  b72: NONE,
 });

@@ -18,3 +18,16 @@ export function activeConds(chronic: Profile['chronic']): ChronicCondition[] {
 }
 
 export const edActive = (chronic: Profile['chronic']): boolean => activeConds(chronic).some((c) => ED_KINDS.includes(c.kind));
+
+/** The chronic part without any day's photo, for sending: photos never leave the phone. */
+export function withoutPhotos<T>(chronic: T): T {
+  if (!isMap(chronic) || !isMap(chronic.days)) return chronic;
+  const days: Record<string, unknown> = {};
+  for (const [date, day] of Object.entries(chronic.days)) {
+    if (isMap(day) && 'photo' in day) {
+      const { photo: _photo, ...rest } = day;
+      days[date] = rest;
+    } else days[date] = day;
+  }
+  return { ...chronic, days } as T;
+}

@@ -84,10 +84,10 @@ describe('demoBackup', () => {
     expect(p).toMatchObject({ country: 'DE', units: { system: 'imperial', energy: 'kj' } });
   });
 
-  test('names follow the language, with the catalogue fallbacks', () => {
+  test('names follow the language of the demo profile', () => {
     const ru = demoBackup({ ...base, lang: 'ru' }).profiles[0].days['2025-06-02'].items[0];
     expect(ru.name).toBe('Варёные яйца, 2 шт');
     const kk = demoBackup({ ...base, lang: 'kk' }).profiles[0].days['2025-06-02'].items[0];
-    expect(kk.name).toBe('Варёные яйца, 2 шт');
+    expect(kk.name).toBe('Пісірілген жұмыртқа, 2 дана');
   });
 });

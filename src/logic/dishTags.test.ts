@@ -23,6 +23,24 @@ describe('entryTags', () => {
     expect(entryTags(entry).tags).toContain('pork');
   });
 
+  test('a catalogue drink gives its own tags and values, with its sugar and milk, whatever its name says', () => {
+    const tea = e('Свиные шкварки', { kcal: 5, drink: { id: 'tea', ml: 200, sugar: 2, milk: 'milk' } });
+    expect(entryTags(tea)).toEqual({
+      tags: ['caffeine', 'sugar', 'dairy', 'lactose'],
+      m: { meal: 'lunch', name: 'Свиные шкварки', kcal: 58, p: 0.9, f: 0.8, c: 11.8, fiber: 0, sugar: 11.4, salt: 0, satFat: 0.5, iron: 0, calcium: 0, vitD: 0, b12: 0, folate: 10, magnesium: 2, potassium: 74, zinc: 0, vitC: 0, vitA: 0, iodine: 0, selenium: 0, omega3: 0 },
+    });
+    const wine = entryTags(e('Вино', { kcal: 999, drink: { id: 'wineDry', ml: 150, alcoholG: 14.2 } }));
+    expect(wine.tags).toEqual(['alcohol']);
+    expect([wine.m.kcal, wine.m.c]).toEqual([125, 3.9]);
+  });
+
+  test('a drink known only by its kind, or a damaged drink part, falls through to the saved foods and the name', () => {
+    const foods = { a: food('Компот домашний', { tags: ['sugar'] }) };
+    expect(entryTags(e('Компот домашний', { drink: { id: 'liquid', kind: 'soft', ml: 250 } }), { foods }).tags).toEqual(['sugar']);
+    const junk = e('Свиные шкварки', { drink: 'tea' as unknown as Entry['drink'] });
+    expect(entryTags(junk).tags).toContain('pork');
+  });
+
   test('a snack row with tags gives them', () => {
     expect(entryTags(e('Миндаль', { snack: '679747c1c59beb1eed194f30' })).tags).toEqual(['nuts']);
   });

@@ -1,8 +1,9 @@
 // Which diet tags a diary entry or a saved food carries, for the diet verdict: a legacy
-// entry's table row, a recipe's ingredients, a saved food of the same name, else the words
-// of the name itself.
+// entry's table row, a recipe's ingredients, a catalogue drink's own tags, a saved food of
+// the same name, else the words of the name itself.
 
 import type { Entry } from './day';
+import { drinkValues } from './drinks';
 import { tagsFromText } from './foodTags';
 import { LEGACY_COMBOS, LEGACY_SNACKS } from './legacyMaps';
 import { recipeTags, type Recipe } from './recipe';
@@ -47,6 +48,11 @@ export function entryTags(entry: Entry, context: TagContext = {}): EntryTags {
   if (row?.tags) return { tags: [...row.tags], m: entry };
   const recipe = own(context.recipes, entry.recipe);
   if (recipe) return { tags: recipeTags(recipe), m: entry };
+  // A drink is judged by what the catalogue makes of its choice (sugar and milk included),
+  // not by the values or the name stored on the entry.
+  const drink = entry.drink;
+  const v = drink && typeof drink === 'object' ? drinkValues({ id: drink.id, ml: drink.ml, sugar: drink.sugar, milk: drink.milk }) : undefined;
+  if (v) return { tags: v.tags, m: { meal: entry.meal, name: entry.name, kcal: v.kcal, p: v.p, f: v.f, c: v.c, ...v.micros } };
   const name = typeof entry.name === 'string' ? entry.name : '';
   const fromFood = context.foods ? sameFood(name, context.foods) : undefined;
   if (fromFood) return { tags: [...fromFood], m: entry };

@@ -2,8 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { LANG_CODES } from '../i18n';
 import { BASIC_FOODS } from './basicFoods';
 import { DRINK_MICROS, DRINKS, drinkById, GROUP_ICON, GROUPS, shareOf } from './drinkCatalog';
-import { matchDrink } from './drinks';
-import { fold } from './fold';
+import { drinkFold, matchDrink } from './drinks';
 import { FOOD_TAGS } from './foodTags';
 import { liquidOf } from './liquids';
 
@@ -54,7 +53,7 @@ describe('the drink catalogue as shipped', () => {
     ['teaJam', 85],
     ['tea', 100],
     ...['wineDry', 'wineSemi', 'champagne', 'beer', 'cider', 'vodka', 'tequila', 'cognac', 'whisky', 'cocktail'].map((id) => [id, 0] as [string, number]),
-  ])('%s counts %i %% of its volume as water', (id, share) => {
+  ])('%s counts %i percent of its volume as water', (id, share) => {
     expect(shareOf(drinkById(id)!)).toBe(share);
   });
 
@@ -84,19 +83,18 @@ describe('drink names', () => {
     expect(drinkById(id)?.names).toMatchObject({ ru, en });
   });
 
-  test('every name is long enough to be recognised, and two drinks share one name only for latte', () => {
+  test('every name is long enough to be recognised, and no two drinks share a name', () => {
     const owner = new Map<string, Set<string>>();
     for (const d of DRINKS) {
       for (const name of Object.values(d.names)) {
-        const f = fold(name);
+        const f = drinkFold(name);
         expect(f.trim().length, name).toBeGreaterThanOrEqual(3);
         owner.set(f, (owner.get(f) ?? new Set()).add(d.id));
       }
     }
-    const shared = [...owner].filter(([, set]) => set.size > 1).map(([f, set]) => [f.trim(), [...set]]);
-    // The Italian for milk is the English name of the coffee; the earlier drink wins.
-    expect(shared).toEqual([['latte', ['latte', 'milk']]]);
+    expect([...owner].filter(([, set]) => set.size > 1).map(([f, set]) => [f.trim(), [...set]])).toEqual([]);
     expect(matchDrink('Latte')).toEqual({ id: 'latte' });
+    expect(matchDrink('Latte vaccino')).toEqual({ id: 'milk' });
   });
 
   test('plain words for tea, coffee and water name no drink in any language', () => {
@@ -108,7 +106,8 @@ describe('drink names', () => {
 });
 
 describe('basic foods that are no drinks', () => {
-  const drinks = new Set(['b25', 'b56']);
+  // Kefir, milk and coffee with milk are drinks; every other basic food is none, in any language.
+  const drinks = new Set(['b25', 'b26', 'b56']);
   const foods = BASIC_FOODS.filter((f) => !drinks.has(f.id));
 
   test.each(foods.flatMap((f) => Object.entries(f.names).map(([code, name]) => [f.id, code, name, f.portion[code] ?? ''])))(
@@ -120,10 +119,24 @@ describe('basic foods that are no drinks', () => {
     },
   );
 
-  test('kefir of the basic foods is the catalogue kefir by its name apart from its fat share', () => {
-    const kefir = BASIC_FOODS.find((f) => f.id === 'b25')!;
-    for (const name of Object.values(kefir.names)) {
-      expect(liquidOf({ name, kcal: 132 }, { foods: [] }), name).toEqual({ drink: { id: 'kefir', ml: 250, waterMl: 223 } });
+  test.each([
+    ['b25', { id: 'kefir', ml: 250, waterMl: 223 }],
+    ['b26', { id: 'milk', ml: 200, waterMl: 176 }],
+  ])('%s of the basic foods is its catalogue drink by its name apart from its fat share', (id, drink) => {
+    const row = BASIC_FOODS.find((f) => f.id === id)!;
+    const kcal = (row.kcal100 * row.grams) / 100;
+    for (const [code, name] of Object.entries(row.names)) {
+      expect(matchDrink(name), `${code} ${name}`).toEqual({ id: drink.id });
+      expect(liquidOf({ name, kcal }, { foods: [] }), `${code} ${name}`).toEqual({ drink });
+    }
+  });
+
+  test('coffee with milk is never taken for a drink of another kind', () => {
+    const row = BASIC_FOODS.find((f) => f.id === 'b56')!;
+    for (const [code, name] of Object.entries(row.names)) {
+      const m = matchDrink(name);
+      const group = m && 'id' in m ? drinkById(m.id)?.group : undefined;
+      expect([undefined, 'coffee', 'dairy'], `${code} ${name}`).toContain(group);
     }
   });
 });

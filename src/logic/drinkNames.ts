@@ -3,7 +3,8 @@
 // ar, fa. Names are also what drinks are recognised by in typed food names, in every
 // language at once, so a name here is never a bare common word of another language («bir»
 // is "one" in Turkish, so the Indonesian beer says it is alcoholic) and never the plain
-// word for tea, coffee or water: «Чай» alone names no drink.
+// word for tea, coffee or water: «Чай» alone names no drink. Nor do two drinks share a name:
+// «Latte» is the coffee in most languages, so the Italian milk is «Latte vaccino».
 
 export const DRINK_NAMES: Readonly<Record<string, readonly string[]>> = {
   tea: ['Чай чёрный', 'Black tea', 'Schwarzer Tee', 'Qara çay', 'Té negro', 'Tè nero', 'Siyah çay', 'Чорний чай', 'Thé noir', 'Chá preto', 'Qora choy', 'Қара шай', 'Кара чай', 'Чойи сиёҳ', 'Gara çaý', 'შავი ჩაი', 'Սև թեյ', 'Teh hitam', 'Herbata czarna', 'Trà đen', 'काली चाय', 'شاي أسود', 'چای سیاه'],
@@ -21,7 +22,7 @@ export const DRINK_NAMES: Readonly<Record<string, readonly string[]>> = {
   appleJuice: ['Сок яблочный', 'Apple juice', 'Apfelsaft', 'Alma şirəsi', 'Zumo de manzana', 'Succo di mela', 'Elma suyu', 'Яблучний сік', 'Jus de pomme', 'Suco de maçã', 'Olma sharbati', 'Алма шырыны', 'Алма ширеси', 'Шарбати себ', 'Alma suwy', 'ვაშლის წვენი', 'Խնձորի հյութ', 'Jus apel', 'Sok jabłkowy', 'Nước ép táo', 'सेब का जूस', 'عصير تفاح', 'آب سیب'],
   pomegranateJuice: ['Сок гранатовый', 'Pomegranate juice', 'Granatapfelsaft', 'Nar şirəsi', 'Zumo de granada', 'Succo di melograno', 'Nar suyu', 'Гранатовий сік', 'Jus de grenade', 'Suco de romã', 'Anor sharbati', 'Анар шырыны', 'Анар ширеси', 'Шарбати анор', 'Nar suwy', 'ბროწეულის წვენი', 'Նռան հյութ', 'Jus delima', 'Sok z granatu', 'Nước ép lựu', 'अनार का जूस', 'عصير رمان', 'آب انار'],
   freshMix: ['Фреш', 'Fresh juice', 'Frisch gepresster Saft', 'Təzə sıxılmış şirə', 'Zumo natural', 'Spremuta', 'Taze sıkılmış meyve suyu', 'Фреш', 'Jus frais', 'Suco natural', 'Yangi siqilgan sharbat', 'Фреш', 'Фреш', 'Фреш', 'Täze sykylan şire', 'ფრეში', 'Ֆրեշ', 'Jus segar', 'Sok świeżo wyciskany', 'Nước ép tươi', 'ताज़ा जूस', 'عصير طازج', 'آبمیوه تازه'],
-  milk: ['Молоко', 'Milk', 'Milch', 'Süd', 'Leche', 'Latte', 'Süt', 'Молоко', 'Lait', 'Leite', 'Sut', 'Сүт', 'Сүт', 'Шир', 'Süýt', 'რძე', 'Կաթ', 'Susu', 'Mleko', 'Sữa tươi', 'दूध', 'حليب', 'شیر'],
+  milk: ['Молоко', 'Milk', 'Milch', 'Süd', 'Leche', 'Latte vaccino', 'Süt', 'Молоко', 'Lait', 'Leite', 'Sut', 'Сүт', 'Сүт', 'Шир', 'Süýt', 'რძე', 'Կաթ', 'Susu', 'Mleko', 'Sữa tươi', 'दूध', 'حليب', 'شیر'],
   ayran: ['Айран', 'Ayran', 'Ayran', 'Ayran', 'Ayran', 'Ayran', 'Ayran', 'Айран', 'Ayran', 'Ayran', 'Ayron', 'Айран', 'Айран', 'Айрон', 'Aýran', 'აირანი', 'Թան', 'Ayran', 'Ajran', 'Ayran', 'अयरान', 'عيران', 'دوغ'],
   kefir: ['Кефир', 'Kefir', 'Kefir', 'Kefir', 'Kéfir', 'Kefir', 'Kefir', 'Кефір', 'Kéfir', 'Kefir', 'Kefir', 'Кефир', 'Кефир', 'Кефир', 'Kefir', 'კეფირი', 'Կեֆիր', 'Kefir', 'Kefir', 'Kefir', 'केफिर', 'كفير', 'کفیر'],
   matsoni: ['Мацони', 'Matsoni', 'Matsoni', 'Matsoni', 'Matsoni', 'Matsoni', 'Matsoni', 'Мацоні', 'Matsoni', 'Matsoni', 'Matsoni', 'Мацони', 'Мацони', 'Мацони', 'Matsoni', 'მაწონი', 'Մածուն', 'Matsoni', 'Matsoni', 'Matsoni', 'मात्सोनी', 'ماتسوني', 'ماتسونی'],

@@ -165,6 +165,25 @@ describe('drinks and volumes in text', () => {
     ['Чай', undefined],
     ['Зелёный чай', undefined],
     ['Waterloo salad', undefined],
+    // A word beside the name that says the thing is something else
+    ['Молочный коктейль 300 мл', undefined],
+    ['Коктейль молочный', undefined],
+    ['Кислородный коктейль', undefined],
+    ['Морской коктейль, 200 г', undefined],
+    ['Fruit cocktail in syrup', undefined],
+    ['Коктейль «Маргарита» 200 мл', { id: 'cocktail' }],
+    ['Безалкогольное пиво 0,5 л', undefined],
+    ['Пиво безалкогольное', { id: 'beerZero' }],
+    ['Alkoholfreies Bier', { id: 'beerZero' }],
+    ['Protein shake', { id: 'protein' }],
+    ['Fiocchi di latte 5%', undefined],
+    ['Latte macchiato', { id: 'latte' }],
+    ['هوت دوغ', undefined],
+    ['دوغ', { id: 'ayran' }],
+    // Hindi with and without the nukta, decomposed and precomposed
+    ['केफिर 200 ml', { id: 'kefir' }],
+    ['केफ\u093cिर', { id: 'kefir' }],
+    ['के\u095eिर', { id: 'kefir' }],
   ])('matchDrink(«%s») is %j', (text, want) => {
     expect(matchDrink(text)).toEqual(want);
   });

@@ -197,7 +197,47 @@ const NAME_MIN = 3;
 
 const WATER_WORDS = ['вода', 'воды', 'water', 'wasser', 'su', 'agua', 'acqua', 'eau', 'suv', 'су', 'об', 'suw', 'წყალი', 'ջուր'];
 
-type NameIndex = { byWord: Map<string, FoldedName[]>; water: string[] };
+// Hindi writers put the nukta on borrowed sounds or leave it out as they please (केफ़िर and
+// केफिर are one word), so names are compared without it; the precomposed letters that carry
+// it become their base letters.
+const NUKTA = /[\u093c\u0958-\u095f]/g;
+const NUKTA_BASE: Readonly<Record<string, string>> = {
+  '\u093c': '',
+  '\u0958': '\u0915',
+  '\u0959': '\u0916',
+  '\u095a': '\u0917',
+  '\u095b': '\u091c',
+  '\u095c': '\u0921',
+  '\u095d': '\u0922',
+  '\u095e': '\u092b',
+  '\u095f': '\u092f',
+};
+
+/** The folded form in which drink names are looked for in a text. */
+export const drinkFold = (text: string): string => fold(text).replace(NUKTA, (c) => NUKTA_BASE[c]);
+
+// Words that say, right before or after a drink's name, that the thing named is no such
+// drink: an alcohol-free «пиво» or «коктейль» has no alcohol, a milk, oxygen or fruit
+// «коктейль» is a shake, a «морской коктейль» is seafood, «fiocchi di latte» is cottage
+// cheese, «هوت دوغ» a hot dog. Each is the start of the word or words next to the name.
+const ALCOHOL_FREE = [
+  'безалкогол', 'non alcoholic', 'nonalcoholic', 'alcohol free', 'alcoholfree', 'virgin', 'alkoholfrei', 'sans alcool', 'sin alcohol',
+  'analcolic', 'senza alcol', 'sem alcool', 'alkolsuz', 'alkoqolsuz', 'alkogolsiz', 'alkogolsyz', 'алкогольсиз', 'алкоголсуз', 'беалкогол',
+  'bezalkohol', 'tanpa alkohol', 'non alkohol', 'khong con', 'უალკოჰოლო', 'ոչ ալկոհոլային', 'नॉन अल्कोहलिक', 'خاليه من الكحول', 'بدون كحول', 'بدون الكل',
+];
+const NOT_A_COCKTAIL = [
+  ...ALCOHOL_FREE,
+  'молочн', 'кислородн', 'киснев', 'белков', 'протеин', 'фруктов', 'ягодн', 'морск', 'из морепродукт', 'из кревет',
+  'milk', 'protein', 'oxygen', 'fruit', 'shrimp', 'prawn', 'seafood', 'կաթնային', 'რძის',
+];
+const NOT_THE_DRINK: Readonly<Record<string, readonly string[]>> = {
+  cocktail: NOT_A_COCKTAIL,
+  latte: ['fiocchi di', 'fior di'],
+  ayran: ['هوت'],
+};
+
+type Qualifier = { text: string; words: number };
+type NameIndex = { byWord: Map<string, FoldedName[]>; water: string[]; not: Map<string, Qualifier[]> };
 let index: NameIndex | null = null;
 
 // Every catalogue name in every language, folded once and filed under its first word: a
@@ -206,10 +246,13 @@ let index: NameIndex | null = null;
 function names(): NameIndex {
   if (index) return index;
   const byWord = new Map<string, FoldedName[]>();
+  const not = new Map<string, Qualifier[]>();
+  const qualifiers = (words: readonly string[]): Qualifier[] =>
+    words.map((w) => drinkFold(w).trim()).filter(Boolean).map((text) => ({ text, words: text.split(' ').length }));
   let order = 0;
   for (const drink of DRINKS) {
     for (const name of Object.values(drink.names)) {
-      const text = fold(name);
+      const text = drinkFold(name);
       const len = text.length - 2;
       order++;
       if (len < NAME_MIN) continue;
@@ -218,10 +261,23 @@ function names(): NameIndex {
       list.push({ id: drink.id, order, text, len });
       byWord.set(first, list);
     }
+    const own = [...(NOT_THE_DRINK[drink.id] ?? []), ...((drink.abv ?? 0) >= ALCOHOL_FROM_ABV ? ALCOHOL_FREE : [])];
+    if (own.length > 0) not.set(drink.id, qualifiers([...new Set(own)]));
   }
-  const water = WATER_WORDS.map((w) => fold(w)).filter((w) => w.length - 2 >= 2);
-  index = { byWord, water };
+  const water = WATER_WORDS.map((w) => drinkFold(w)).filter((w) => w.length - 2 >= 2);
+  index = { byWord, water, not };
   return index;
+}
+
+/** Whether the words right before or after a name at `at` of a folded text say it is no such drink. */
+function qualified(n: FoldedName, text: string, at: number): boolean {
+  const list = names().not.get(n.id);
+  if (!list) return false;
+  const before = text.slice(0, at).trim().split(' ');
+  const after = text.slice(at + n.text.length).trim().split(' ');
+  return list.some(
+    (q) => (before.length >= q.words && before.slice(-q.words).join(' ').startsWith(q.text)) || after.slice(0, q.words).join(' ').startsWith(q.text),
+  );
 }
 
 /** The longest catalogue name in a folded text (the earlier drink and language on a tie). */
@@ -236,7 +292,7 @@ function matchFolded(text: string): FoldedName | undefined {
     if (list) {
       for (const n of list) {
         if (best && (n.len < best.len || (n.len === best.len && n.order > best.order))) continue;
-        if (text.startsWith(n.text, from - 1)) best = n;
+        if (text.startsWith(n.text, from - 1) && !qualified(n, text, from - 1)) best = n;
       }
     }
     from = to + 1;
@@ -248,15 +304,15 @@ export type DrinkMatch = { id: string } | { water: true };
 
 /** The catalogue drink whose name a text holds; else plain water when a water word stands in it. */
 export function matchDrink(text: string): DrinkMatch | undefined {
-  const f = fold(text);
+  const f = drinkFold(text);
   const hit = matchFolded(f);
   if (hit) return { id: hit.id };
   return names().water.some((w) => f.includes(w)) ? { water: true } : undefined;
 }
 
-/** The folded catalogue name that `matchDrink` found in a text, with its outer blanks. */
+/** The folded catalogue name that `matchDrink` found in a text (in `drinkFold` form), with its outer blanks. */
 export function matchedName(text: string): string | undefined {
-  return matchFolded(fold(text))?.text;
+  return matchFolded(drinkFold(text))?.text;
 }
 
 const VOLUME = /(\d+(?:[.,]\d+)?)\s*(мл|ml|литр\p{L}*|liter\p{L}*|litre\p{L}*|л|l)(?![\p{Script=Latin}\p{Script=Cyrillic}])/iu;

@@ -1,5 +1,5 @@
-// The family medical history, as far as the profile form needs it so far: who a profile is
-// to the phone's main person.
+// The family medical history, as far as the profile form and the family package need it so
+// far: who a profile is to the phone's main person, and the history without its relatives.
 
 /** The relation of a profile to the phone's main person, in the order the choices are offered. */
 export const PROFILE_RELS = ['self', 'partner', 'child', 'mother', 'father', 'sibling', 'grandparent', 'grandchild', 'other'] as const;
@@ -9,3 +9,13 @@ export type ProfileRel = (typeof PROFILE_RELS)[number];
 /** The value when it is one of `PROFILE_RELS`, else nothing. */
 export const cleanProfileRel = (value: unknown): ProfileRel | undefined =>
   typeof value === 'string' && (PROFILE_RELS as readonly string[]).includes(value) ? (value as ProfileRel) : undefined;
+
+/**
+ * The history part without its relatives: the family package sends a person's own history,
+ * never the relatives entered on this phone.
+ */
+export function withoutRelatives<T>(history: T): T {
+  if (typeof history !== 'object' || history === null || Array.isArray(history) || !('relatives' in history)) return history;
+  const { relatives: _relatives, ...rest } = history as Record<string, unknown>;
+  return rest as T;
+}

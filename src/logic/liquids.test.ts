@@ -19,12 +19,19 @@ describe('liquidOf', () => {
     ['Айран', 60, { drink: { id: 'ayran', ml: 250, waterMl: 233 } }],
     ['Coca-Cola Zero 330 ml', 1, { drink: { id: 'cola', ml: 330, caffeine: 33, waterMl: 294 } }],
     ['Dovga 300 ml', 135, null],
+    ['Dowga', 135, null],
+    ['დოვღა', 135, null],
+    ['Դովղա 300 ml', 135, null],
     ['Кофе растворимый, 50 г', 2, { ask: 'powder' }],
     ['Кефир 2,5 %', 130, { drink: { id: 'kefir', ml: 250, waterMl: 223 } }],
     ['Milk chocolate', 100, null],
     ['Milk chocolate 0.5 l', 100, { drink: { id: 'milk', ml: 500, waterMl: 440 } }],
     ['Вино сухое', 125, { drink: { id: 'wineDry', ml: 150, alcoholG: 14.2 } }],
     ['Вино сухое красное', 125, null],
+    ['Молочный коктейль 300 мл', 250, { drink: { id: 'liquid', kind: 'dairy', ml: 300, waterMl: 264 } }],
+    ['Коктейль 250 мл', 220, { drink: { id: 'cocktail', ml: 250, alcoholG: 19.7 } }],
+    ['Безалкогольное пиво 0,5 л', 110, { drink: { id: 'liquid', kind: 'soft', ml: 500, waterMl: 445 } }],
+    ['Fiocchi di latte 5%', 150, null],
   ])('«%s», %i kcal', (name, kcal, result) => {
     expect(liquidOf({ name, kcal }, none)).toEqual(result);
   });

@@ -5,7 +5,7 @@
 // about once; the answer is remembered per food.
 
 import { stripAmount } from './amounts';
-import { catalogPart, drinkById, drinkKcalCap, KIND_SHARE, matchDrink, matchedName, mlIn, VOLUME_MAX, VOLUME_MIN, type EntryDrink } from './drinks';
+import { catalogPart, drinkById, drinkFold, drinkKcalCap, KIND_SHARE, matchDrink, matchedName, mlIn, VOLUME_MAX, VOLUME_MIN, type EntryDrink } from './drinks';
 import { fold } from './fold';
 import { roundHalfUp } from './round';
 
@@ -43,12 +43,12 @@ const DRINK = folded(
   ['кофе', 'капучино', 'латте', 'какао', 'чай', 'молоко', 'шоколадный напиток', 'напиток', 'протеин', 'кава', 'кавовий', 'coffee', 'cappuccino', 'latte', 'cocoa', 'tea', 'milk', 'chocolate drink', 'drink', 'protein', 'kaffee', 'kakao', 'tee', 'milch', 'café', 'cafe', 'cacao', 'thé', 'lait', 'caffè', 'caffe', 'tè', 'leche', 'chocolate', 'bebida', 'leite', 'kahve', 'çay', 'süt', 'içecek', 'qəhvə', 'süd', 'içki', 'kawa', 'herbata', 'mleko', 'napój', 'cà phê', 'sữa', 'kopi', 'teh', 'susu', 'minuman', 'qahva', 'kofe', 'қахуа', 'чой', 'ყავა', 'սուրճ', 'կակաո'],
   3,
 );
-const SOUP = folded(['суп', 'борщ', 'щи', 'бульон', 'шурпа', 'солянк', 'окрошк', 'soup', 'broth', 'suppe', 'brühe', 'soupe', 'zuppa', 'sopa', 'çorba', 'şorba', 'zupa', 'súp', 'sup', 'dovğa', 'довга', 'dovga']);
+const SOUP = folded(['суп', 'борщ', 'щи', 'бульон', 'шурпа', 'солянк', 'окрошк', 'soup', 'broth', 'suppe', 'brühe', 'soupe', 'zuppa', 'sopa', 'çorba', 'şorba', 'zupa', 'súp', 'sup', 'dovğa', 'довга', 'dovga', 'dowga', 'დოვღა', 'դովղա']);
 
 type PlainKind = Exclude<LiquidKind, 'powder'>;
 
 const KIND_WORDS: ReadonlyArray<[PlainKind, string[]]> = [
-  ['dairy', folded(['молоко', 'кефир', 'айран', 'ряженк', 'йогурт питьев', 'питьевой йогурт', 'тан', 'milk', 'kefir', 'ayran', 'drinking yog', 'milch', 'lait', 'latte', 'leche', 'leite', 'süt', 'süd', 'mleko', 'sữa', 'susu'])],
+  ['dairy', folded(['молоко', 'молочный коктейль', 'молочний коктейль', 'milkshake', 'milchshake', 'кефир', 'айран', 'ряженк', 'йогурт питьев', 'питьевой йогурт', 'тан', 'milk', 'kefir', 'ayran', 'drinking yog', 'milch', 'lait', 'latte', 'leche', 'leite', 'süt', 'süd', 'mleko', 'sữa', 'susu'])],
   ['juice', folded(['сок', 'нектар', 'морс', 'juice', 'nectar', 'saft', 'jus', 'succo', 'zumo', 'jugo', 'suco', 'meyve suyu', 'şirə', 'sok', 'nước ép'])],
   ['coffee', folded(['кофе', 'coffee', 'kaffee', 'café', 'cafe', 'caffè', 'kahve', 'qəhvə', 'kawa', 'cà phê', 'kopi'])],
   // "su " keeps its blank: the Turkish word for water, not the start of any word.
@@ -83,7 +83,7 @@ export function kindOf(name: string): PlainKind {
  * «Вино сухое» is a dry wine, not a powder.
  */
 export function isPowder(name: string): boolean {
-  const f = fold(name);
+  const f = drinkFold(name);
   if (MIX.some((p) => f.includes(p))) return true;
   const own = matchedName(name);
   const rest = own ? f.replace(own, ' ') : f;
@@ -197,7 +197,7 @@ const inVolume = (v: number): boolean => v >= VOLUME_MIN && v <= VOLUME_MAX;
 
 /** The folded name without its number words, as a whole-name comparison takes it. */
 const withoutNumbers = (name: string): string => {
-  const words = fold(name).split(' ').filter((w) => w && !/^\d+$/.test(w));
+  const words = drinkFold(name).split(' ').filter((w) => w && !/^\d+$/.test(w));
   return ` ${words.join(' ')} `;
 };
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { doseState, medsRemind, refillRemind, withDose, withPrnDose } from './meds';
+import { doseState, medsRemind, refillRemind, withCleanLowWatch, withCleanMedWatch, withDose, withPrnDose } from './meds';
 
 describe('dose marks', () => {
   test('taken, skipped and cleared; a date without marks leaves the log', () => {
@@ -26,5 +26,18 @@ describe('reminder switches', () => {
     ['refills switched off', { a: { id: 'a', name: 'A', remind: false, stock: { remind: false } } }, false, false],
   ])('%s', (_, meds, meds1, refill) => {
     expect([medsRemind(meds), refillRemind(meds)]).toEqual([meds1, refill]);
+  });
+});
+
+describe('watch lists', () => {
+  test.each([
+    ['medWatch', withCleanMedWatch],
+    ['lowWatch', withCleanLowWatch],
+  ] as const)('%s keeps at most 12 distinct non-empty texts of up to 80 characters', (field, clean) => {
+    const list = ['a', 'a', '', 5, 'x'.repeat(81), ...Array.from({ length: 14 }, (_, i) => `p${i}`)];
+    expect(clean({ [field]: list })).toEqual({ [field]: ['a', ...Array.from({ length: 11 }, (_, i) => `p${i}`)] });
+    expect(clean({ [field]: 'junk', id: 'p' })).toEqual({ id: 'p' });
+    const without = { id: 'p' };
+    expect(clean(without)).toBe(without);
   });
 });

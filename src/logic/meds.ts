@@ -59,3 +59,26 @@ export const medsRemind = (meds: unknown): boolean => medsOf(meds).some((m) => i
 /** Some active medication keeps a stock whose refill reminder is not off. */
 export const refillRemind = (meds: unknown): boolean =>
   medsOf(meds).some((m) => isActive(m) && isRec(m.stock) && m.stock.remind !== false);
+
+const WATCH_MAX = 12;
+const WATCH_LEN = 80;
+
+function withCleanWatch<P extends object>(profile: P, field: 'medWatch' | 'lowWatch'): P {
+  if (!Object.hasOwn(profile, field)) return profile;
+  const raw = (profile as Record<string, unknown>)[field];
+  const list: string[] = [];
+  for (const v of Array.isArray(raw) ? raw : []) {
+    if (typeof v === 'string' && v !== '' && v.length <= WATCH_LEN && !list.includes(v)) list.push(v);
+    if (list.length === WATCH_MAX) break;
+  }
+  const out: Record<string, unknown> = { ...(profile as Record<string, unknown>) };
+  if (list.length) out[field] = list;
+  else delete out[field];
+  return out as P;
+}
+
+/** The profile with the ids of the profiles whose doses it watches cleaned: at most 12 distinct short texts. */
+export const withCleanMedWatch = <P extends object>(profile: P): P => withCleanWatch(profile, 'medWatch');
+
+/** The same for the profiles whose low glucose readings it watches. */
+export const withCleanLowWatch = <P extends object>(profile: P): P => withCleanWatch(profile, 'lowWatch');

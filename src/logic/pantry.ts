@@ -1,6 +1,6 @@
-// The phone's pantry with its shopping list: one record shared by every profile. So far only
-// the stored record and its reading; the item operations, views and merge come with the
-// pantry screens.
+// The phone's pantry with its shopping list: one record shared by every profile. So far the
+// stored record, its reading and the merge of a family phone's copy; the item operations and
+// views come with the pantry screens.
 
 export const PANTRY_KEY = 'pantry.v1';
 
@@ -62,4 +62,41 @@ export function parsePantry(value: unknown): PantryRecord {
   }
   if (Array.isArray(value.often) && value.often.length) out.often = value.often.filter(isRec).slice(0, 60);
   return out;
+}
+
+/** Tombstones this old or older are forgotten, so a removed item may come back from a phone that kept it. */
+export const GONE_KEEP_MS = 5_184_000_000;
+
+const sameItem = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * A family phone's pantry merged into this one: per item the later change wins (this phone's
+ * on equal times), a tombstone at or after an item's time removes it, and tombstones of
+ * either side younger than 60 days stay. `changed` counts the items that differ from this
+ * phone's; the other settings of this phone's record stay.
+ */
+export function mergePantry(local: PantryRecord, incoming: PantryRecord, at: number): { pantry: PantryRecord; changed: number } {
+  const gone: Record<string, number> = {};
+  for (const side of [local.gone, incoming.gone]) {
+    for (const [id, t] of Object.entries(side)) {
+      if (at - t >= GONE_KEEP_MS) continue;
+      if (!Object.hasOwn(gone, id) || t > gone[id]) gone[id] = t;
+    }
+  }
+  const items: Record<string, PantryItem> = {};
+  let changed = 0;
+  const ids = new Set([...Object.keys(local.items), ...Object.keys(incoming.items)]);
+  for (const id of ids) {
+    const mine = Object.hasOwn(local.items, id) ? local.items[id] : undefined;
+    const theirs = Object.hasOwn(incoming.items, id) ? incoming.items[id] : undefined;
+    const win = !mine ? theirs : theirs && theirs.at > mine.at ? theirs : mine;
+    let kept: PantryItem | undefined;
+    if (win && !(Object.hasOwn(gone, id) && gone[id] >= win.at)) {
+      kept = win;
+      items[id] = win;
+      delete gone[id];
+    }
+    if (!sameItem(kept, mine)) changed++;
+  }
+  return { pantry: { ...local, items, gone }, changed };
 }

@@ -105,3 +105,16 @@ export function visitsFromChronic(chronic: unknown): VisitsData {
   if (questions.length) out.questions = questions.slice(-MAX_QUESTIONS);
   return out;
 }
+
+/** The visits part without the photos of the papers of each visit, for sending. */
+export function withoutVisitPhotos<T>(part: T): T {
+  if (!isObject(part) || !isObject(part.visits)) return part;
+  const visits: Record<string, unknown> = {};
+  for (const [id, v] of Object.entries(part.visits)) {
+    if (isObject(v) && 'photos' in v) {
+      const { photos: _photos, ...rest } = v;
+      visits[id] = rest;
+    } else visits[id] = v;
+  }
+  return { ...part, visits } as T;
+}

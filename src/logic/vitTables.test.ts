@@ -51,16 +51,32 @@ describe('the basic-food rows', () => {
   // The largest values any basic food may carry per 100 g.
   const VIT_MAX = { iron: 11.9, calcium: 720, vitD: 11, b12: 3, folate: 227, magnesium: 325, potassium: 1162, zinc: 6, vitC: 53 };
   const EXTRA_MAX = { vitA: 835, iodine: 57, selenium: 80, omega3: 9.1 };
+  // Foods richer in one value than any the bounds were drawn from keep their real value,
+  // each below its own ceiling.
+  const RICHER: Record<string, Partial<Record<string, number>>> = {
+    b44: { vitC: 60 }, // strawberries
+    b48: { vitC: 130 }, // red pepper
+    b52: { iodine: 190 }, // cod
+  };
 
   test.each(ids)('%s lies within the bounds of the columns', (id) => {
+    const max = (key: string, bound: number) => RICHER[id]?.[key] ?? bound;
     VIT_ORDER.forEach((key, i) => {
       const v = BASIC_VIT[id][i];
-      expect(v >= (key === 'potassium' ? 1 : 0) && v <= VIT_MAX[key], `${key} ${v}`).toBe(true);
+      expect(v >= (key === 'potassium' ? 1 : 0) && v <= max(key, VIT_MAX[key]), `${key} ${v}`).toBe(true);
     });
     EXTRA_ORDER.forEach((key, i) => {
       const v = BASIC_EXTRA[id][i];
-      if (v !== null) expect(v >= 0 && v <= EXTRA_MAX[key], `${key} ${v}`).toBe(true);
+      if (v !== null) expect(v >= 0 && v <= max(key, EXTRA_MAX[key]), `${key} ${v}`).toBe(true);
     });
+  });
+
+  test.each(Object.entries(RICHER))('%s is richer than the bounds only where it is listed', (id, keys) => {
+    for (const key of Object.keys(keys)) {
+      const i = (VIT_ORDER as readonly string[]).indexOf(key);
+      const v = i >= 0 ? BASIC_VIT[id][i] : BASIC_EXTRA[id][(EXTRA_ORDER as readonly string[]).indexOf(key)];
+      expect(v, key).toBeGreaterThan(i >= 0 ? VIT_MAX[key as keyof typeof VIT_MAX] : EXTRA_MAX[key as keyof typeof EXTRA_MAX]);
+    }
   });
 
   test.each([
@@ -77,6 +93,14 @@ describe('the basic-food rows', () => {
   test('soups and cooked vegetable mixes carry no extra values; boiled beef has a measured zero vitamin A', () => {
     for (const id of ids.filter((x) => x === 'b20' || Number(x.slice(1)) >= 61)) expect(extraOf(BASIC_EXTRA[id]), id).toEqual({});
     expect(extraOf(BASIC_EXTRA.b4).vitA).toBe(0);
+  });
+
+  test('kefir and milk carry the values of their catalogue drinks', () => {
+    expect(BASIC_VIT.b25).toEqual(DRINK_VIT.kefir);
+    expect(BASIC_EXTRA.b25).toEqual(DRINK_EXTRA.kefir);
+    expect(BASIC_VIT.b26).toEqual(DRINK_VIT.milk);
+    expect(BASIC_EXTRA.b26).toEqual(DRINK_EXTRA.milk);
+    expect(BASIC_FOODS.find((f) => f.id === 'b26')?.names.en).toMatch(/^Milk /);
   });
 
   test('iodine is known for a few foods only', () => {

@@ -1,15 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import { BUILD } from '../logic/build';
 import { moduleOn, offeredKeys } from '../logic/modules';
 import { system } from '../platform/system';
 import { useProfileState } from '../store/StoreProvider';
-import { makeStyles, Btn, Chip, Muted } from '../ui/primitives';
 import { mono } from '../ui/palettes';
+import { Btn, Chip, Muted, useInputStyles } from '../ui/primitives';
 import Sheet from '../ui/Sheet';
+import { themedStyles } from '../ui/styles';
 import { Text, TextInput } from '../ui/Text';
 import { useColors } from '../ui/theme';
+import { space } from '../ui/tokens';
 import { readErrLog } from './errorLog';
 import { mailtoUrl, postReport, privacyUrl, reportText, SUPPORT_BOT_URL, SUPPORT_EMAIL, TELEGRAM_URL, validTelegram, type ReportOutcome, type ReportTech } from './report';
 import { takeReport } from './requests';
@@ -32,8 +34,26 @@ const OUTCOME_TEXT: Readonly<Record<ReportOutcome, string>> = {
 const open = (url: string): Promise<boolean> => system().links.open(url).catch(() => false);
 
 /** The about section: version, the not-a-medical-device note, privacy, support links and the problem report. */
+const styles = StyleSheet.create({
+  panel: { gap: space.lg },
+  report: { minHeight: 110, textAlignVertical: 'top' },
+  ways: { flexDirection: 'row', gap: space.sm },
+  grow: { flex: 1 },
+});
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  version: { color: c.ink, ...font.large, fontWeight: weight.heavy },
+  previewTitle: { color: c.ink, ...font.body, fontWeight: weight.heavy },
+  preview: { color: c.muted, ...font.caption, backgroundColor: c.surface, borderRadius: radius.chip, padding: space.md },
+  previewFull: { color: c.ink, fontFamily: mono },
+  outcome: { color: c.herb, ...font.note, fontWeight: weight.bold },
+  outcomeBad: { color: c.warn },
+}));
+
 export function AboutPanel({ email = SUPPORT_EMAIL, telegram = TELEGRAM_URL, bot = SUPPORT_BOT_URL }: AboutPanelProps) {
   const c = useColors();
+  const s = useStyles();
+  const input = useInputStyles();
   const { lang, units, profiles, profile } = useProfileState();
   const [sheet, setSheet] = useState(false);
   const [text, setText] = useState('');
@@ -122,10 +142,9 @@ export function AboutPanel({ email = SUPPORT_EMAIL, telegram = TELEGRAM_URL, bot
   };
 
   const privacy = privacyUrl(lang);
-  const s = makeStyles(c);
   return (
-    <View testID="about-panel" style={{ gap: 12 }}>
-      <Text testID="about-version" style={{ color: c.ink, fontSize: 16, fontWeight: '800' }}>
+    <View testID="about-panel" style={styles.panel}>
+      <Text testID="about-version" style={s.version}>
         {t('settings.version', { v: BUILD.version })}
       </Text>
       <Muted>{t('about.notDevice')}</Muted>
@@ -156,7 +175,7 @@ export function AboutPanel({ email = SUPPORT_EMAIL, telegram = TELEGRAM_URL, bot
           placeholder={t('about.report.placeholder')}
           accessibilityLabel={t('about.report.placeholder')}
           placeholderTextColor={c.muted}
-          style={[s.input, { minHeight: 110, textAlignVertical: 'top' }]}
+          style={[input.input, styles.report]}
         />
         <View>
           <Chip
@@ -170,8 +189,8 @@ export function AboutPanel({ email = SUPPORT_EMAIL, telegram = TELEGRAM_URL, bot
           />
           <Muted>{t('about.report.techHint')}</Muted>
         </View>
-        <Text style={{ color: c.ink, fontSize: 15, fontWeight: '800' }}>{t('about.report.preview')}</Text>
-        <Text testID="report-preview" selectable style={{ color: full ? c.ink : c.muted, fontFamily: full ? mono : undefined, fontSize: 12, backgroundColor: c.surface, borderRadius: 12, padding: 10 }}>
+        <Text style={s.previewTitle}>{t('about.report.preview')}</Text>
+        <Text testID="report-preview" selectable style={[s.preview, full ? s.previewFull : null]}>
           {full || t('about.report.empty')}
         </Text>
         <Btn
@@ -181,17 +200,17 @@ export function AboutPanel({ email = SUPPORT_EMAIL, telegram = TELEGRAM_URL, bot
           onPress={() => void send()}
         />
         {outcome ? (
-          <Text testID="report-outcome" aria-live="polite" accessibilityLiveRegion="polite" style={{ color: outcome === 'sent' ? c.herb : c.warn, fontSize: 14, fontWeight: '700' }}>
+          <Text testID="report-outcome" aria-live="polite" accessibilityLiveRegion="polite" style={[s.outcome, outcome !== 'sent' && s.outcomeBad]}>
             {t(OUTCOME_TEXT[outcome])}
           </Text>
         ) : null}
         <Muted>{t('about.report.other')}</Muted>
-        <View style={{ flexDirection: 'row', gap: 8 }}>
-          <Btn testID="report-mail" kind="ghost" style={{ flex: 1 }} title={email ? t('about.report.mail') : t('about.report.shareVia')} disabled={empty} onPress={() => void mail()} />
-          <Btn testID="report-copy" kind="ghost" style={{ flex: 1 }} title={t('about.report.copy')} disabled={empty} onPress={() => void copy()} />
+        <View style={styles.ways}>
+          <Btn testID="report-mail" kind="ghost" style={styles.grow} title={email ? t('about.report.mail') : t('about.report.shareVia')} disabled={empty} onPress={() => void mail()} />
+          <Btn testID="report-copy" kind="ghost" style={styles.grow} title={t('about.report.copy')} disabled={empty} onPress={() => void copy()} />
         </View>
         {note ? (
-          <Text testID="report-note" aria-live="polite" accessibilityLiveRegion="polite" style={{ color: c.herb, fontSize: 14, fontWeight: '700' }}>
+          <Text testID="report-note" aria-live="polite" accessibilityLiveRegion="polite" style={s.outcome}>
             {note}
           </Text>
         ) : null}

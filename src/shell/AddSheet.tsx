@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { t } from '../i18n';
 import { fmtE } from '../logic/dates';
 import type { Entry } from '../logic/day';
@@ -13,9 +13,11 @@ import { animateNext } from '../ui/motion';
 import { Muted } from '../ui/primitives';
 import Sheet from '../ui/Sheet';
 import { showSnack } from '../ui/snack';
+import { themedStyles } from '../ui/styles';
 import { Text } from '../ui/Text';
 import { TextButton } from '../ui/TextButton';
 import { useColors } from '../ui/theme';
+import { space } from '../ui/tokens';
 import { addPrefs, addShown, byId, CAMERA_LABEL, CAMERA_MODES, loadAddPrefs, recordUse, splitActions, tileColumns, type AddId, type AddSheetPrefs, type CameraMode } from './addActions';
 import { SHELL_PARTS } from './shellParts';
 import { selectedProps } from '../ui/selectedProps';
@@ -27,11 +29,56 @@ export interface AddSheetProps {
   onQuickSetup?: () => void;
 }
 
+const styles = StyleSheet.create({
+  tileBox: { padding: space.xxs },
+  pressed: { opacity: 0.7 },
+  main: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
+  grow: { flex: 1 },
+  modes: { flexDirection: 'row', gap: space.xs },
+  repeat: { gap: space.xs },
+  repeatList: { gap: space.sm },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -space.xxs },
+  more: { minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs },
+  down: { transform: [{ rotate: '90deg' }] },
+  up: { transform: [{ rotate: '-90deg' }] },
+  qm: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.xs },
+  qmHint: { flexShrink: 1 },
+});
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  tile: {
+    minHeight: 88,
+    borderRadius: radius.tile,
+    backgroundColor: c.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xs,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.xxs,
+  },
+  tileIcon: { width: 40, height: 40, borderRadius: 20, backgroundColor: c.herbSoft, alignItems: 'center', justifyContent: 'center' },
+  tileLabel: { color: c.ink, ...font.small, fontWeight: weight.semibold, textAlign: 'center' },
+  camera: { backgroundColor: c.herbSoft, borderRadius: radius.panel, padding: space.lg, gap: space.md },
+  cameraIcon: { width: 56, height: 56, borderRadius: 28, backgroundColor: c.herb, alignItems: 'center', justifyContent: 'center' },
+  cameraTitle: { color: c.ink, ...font.lead, fontWeight: weight.heavy },
+  cameraHint: { color: c.muted, ...font.small },
+  mode: { flex: 1, minHeight: 44, borderRadius: radius.chip, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xxs, backgroundColor: c.surface },
+  modeOn: { backgroundColor: c.ink },
+  modeText: { color: c.ink, ...font.small, fontWeight: weight.semibold },
+  modeTextOn: { color: c.bg, fontWeight: weight.heavy },
+  repeatTitle: { color: c.ink, ...font.body, fontWeight: weight.heavy },
+  food: { maxWidth: 220, minHeight: 48, borderRadius: radius.button, backgroundColor: c.surface, paddingHorizontal: space.lg, paddingVertical: space.xs, justifyContent: 'center' },
+  foodName: { color: c.ink, ...font.note, fontWeight: weight.bold },
+  foodKcal: { color: c.muted, ...font.caption },
+  moreText: { color: c.herb, ...font.body, fontWeight: weight.bold },
+}));
+
 const slotLabel = (slot: string): string => SLOT_LABEL[slot as keyof typeof SLOT_LABEL] ?? slot;
 
 /** Every way of recording something: the camera block, foods to repeat, and the tiles. */
 export function AddSheet({ visible, onClose, onPick, onQuickSetup }: AddSheetProps) {
   const c = useColors();
+  const s = useStyles();
   const { profile } = useProfileState();
   const { date, addTo } = useNav();
   const { days } = useDayData();
@@ -77,18 +124,18 @@ export function AddSheet({ visible, onClose, onPick, onQuickSetup }: AddSheetPro
     const a = byId[id];
     const label = t(a.label);
     return (
-      <View key={id} style={{ width: `${100 / cols}%` as `${number}%`, padding: 4 }}>
+      <View key={id} style={[styles.tileBox, { width: `${100 / cols}%` as `${number}%` }]}>
         <Pressable
           testID={`add-tile-${id}`}
           accessibilityRole="button"
           accessibilityLabel={label}
           onPress={() => pick(id)}
-          style={({ pressed }) => ({ minHeight: 88, borderRadius: 16, backgroundColor: c.surface, alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 8, paddingHorizontal: 4, opacity: pressed ? 0.7 : 1 })}
+          style={({ pressed }) => [s.tile, pressed && styles.pressed]}
         >
-          <View style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: c.herbSoft, alignItems: 'center', justifyContent: 'center' }}>
+          <View style={s.tileIcon}>
             <IconFrame name={a.icon} color={c.herb} />
           </View>
-          <Text numberOfLines={2} style={{ color: c.ink, fontSize: 13, fontWeight: '600', textAlign: 'center' }}>
+          <Text numberOfLines={2} style={s.tileLabel}>
             {label}
           </Text>
         </Pressable>
@@ -100,23 +147,23 @@ export function AddSheet({ visible, onClose, onPick, onQuickSetup }: AddSheetPro
   return (
     <Sheet visible={visible} title={t('app.add')} onClose={onClose} testID="add-sheet">
       <SHELL_PARTS.MealChips />
-      <View testID="add-camera" style={{ backgroundColor: c.herbSoft, borderRadius: 20, padding: 12, gap: 10 }}>
+      <View testID="add-camera" style={s.camera}>
         <Pressable
           testID="add-camera-main"
           accessibilityRole="button"
           accessibilityLabel={t('add146.cameraA11y', { mode: modeLabel })}
           onPress={() => pick(mode)}
-          style={({ pressed }) => ({ flexDirection: 'row', alignItems: 'center', gap: 12, opacity: pressed ? 0.7 : 1 })}
+          style={({ pressed }) => [styles.main, pressed && styles.pressed]}
         >
-          <View style={{ width: 56, height: 56, borderRadius: 28, backgroundColor: c.herb, alignItems: 'center', justifyContent: 'center' }}>
+          <View style={s.cameraIcon}>
             <IconFrame name="IconCamera" color={c.onAccent} size={28} />
           </View>
-          <View style={{ flex: 1 }}>
-            <Text style={{ color: c.ink, fontSize: 17, fontWeight: '800' }}>{t('add146.camera')}</Text>
-            <Text testID="add-camera-hint" style={{ color: c.muted, fontSize: 13 }}>{`${modeLabel} · ${t(CAMERA_LABEL[mode].hint)}`}</Text>
+          <View style={styles.grow}>
+            <Text style={s.cameraTitle}>{t('add146.camera')}</Text>
+            <Text testID="add-camera-hint" style={s.cameraHint}>{`${modeLabel} · ${t(CAMERA_LABEL[mode].hint)}`}</Text>
           </View>
         </Pressable>
-        <View style={{ flexDirection: 'row', gap: 6 }}>
+        <View style={styles.modes}>
           {CAMERA_MODES.map((m) => {
             const on = m === mode;
             return (
@@ -127,9 +174,9 @@ export function AddSheet({ visible, onClose, onPick, onQuickSetup }: AddSheetPro
                 accessibilityLabel={t(byId[m].label)}
                 {...selectedProps(on)}
                 onPress={() => pick(m)}
-                style={({ pressed }) => ({ flex: 1, minHeight: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, backgroundColor: on ? c.ink : c.surface, opacity: pressed ? 0.7 : 1 })}
+                style={({ pressed }) => [s.mode, on && s.modeOn, pressed && styles.pressed]}
               >
-                <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={{ color: on ? c.bg : c.ink, fontSize: 13, fontWeight: on ? '800' : '600' }}>
+                <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={[s.modeText, on && s.modeTextOn]}>
                   {t(CAMERA_LABEL[m].label)}
                 </Text>
               </Pressable>
@@ -138,9 +185,9 @@ export function AddSheet({ visible, onClose, onPick, onQuickSetup }: AddSheetPro
         </View>
       </View>
       {repeat.length ? (
-        <View testID="add-repeat" style={{ gap: 6 }}>
-          <Text style={{ color: c.ink, fontSize: 15, fontWeight: '800' }}>{t('add146.repeat')}</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
+        <View testID="add-repeat" style={styles.repeat}>
+          <Text style={s.repeatTitle}>{t('add146.repeat')}</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.repeatList}>
             {repeat.map((entry, i) => {
               const name = chipName(entry.name);
               const kcal = `${fmtE(entry.kcal)} ${eUnit()}`;
@@ -151,19 +198,19 @@ export function AddSheet({ visible, onClose, onPick, onQuickSetup }: AddSheetPro
                   accessibilityRole="button"
                   accessibilityLabel={calm ? name : `${name} · ${kcal}`}
                   onPress={() => repeatOne(entry)}
-                  style={({ pressed }) => ({ maxWidth: 220, minHeight: 48, borderRadius: 14, backgroundColor: c.surface, paddingHorizontal: 12, paddingVertical: 6, justifyContent: 'center', opacity: pressed ? 0.7 : 1 })}
+                  style={({ pressed }) => [s.food, pressed && styles.pressed]}
                 >
-                  <Text numberOfLines={1} style={{ color: c.ink, fontSize: 14, fontWeight: '700' }}>
+                  <Text numberOfLines={1} style={s.foodName}>
                     {name}
                   </Text>
-                  {calm ? null : <Text style={{ color: c.muted, fontSize: 12 }}>{kcal}</Text>}
+                  {calm ? null : <Text style={s.foodKcal}>{kcal}</Text>}
                 </Pressable>
               );
             })}
           </ScrollView>
         </View>
       ) : null}
-      <View testID="add-top" style={{ flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 }}>
+      <View testID="add-top" style={styles.tiles}>
         {top.map(tile)}
       </View>
       {rest.length ? (
@@ -175,22 +222,22 @@ export function AddSheet({ visible, onClose, onPick, onQuickSetup }: AddSheetPro
             animateNext();
             setExpanded((e) => !e);
           }}
-          style={{ minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 }}
+          style={styles.more}
         >
-          <Text style={{ color: c.herb, fontSize: 15, fontWeight: '700' }}>{expanded ? t('add146.less') : t('add146.more', { n: rest.length })}</Text>
-          <View style={{ transform: [{ rotate: expanded ? '-90deg' : '90deg' }] }}>
+          <Text style={s.moreText}>{expanded ? t('add146.less') : t('add146.more', { n: rest.length })}</Text>
+          <View style={expanded ? styles.up : styles.down}>
             <IconChevron color={c.herb} size={18} />
           </View>
         </Pressable>
       ) : null}
       {expanded && rest.length ? (
-        <View testID="add-rest" style={{ flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 }}>
+        <View testID="add-rest" style={styles.tiles}>
           {rest.map(tile)}
         </View>
       ) : null}
       {onQuickSetup && !profile?.remote ? (
-        <View testID="add-qm" style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 }}>
-          <Muted style={{ flexShrink: 1 }}>{t('qm.hint')}</Muted>
+        <View testID="add-qm" style={styles.qm}>
+          <Muted style={styles.qmHint}>{t('qm.hint')}</Muted>
           <TextButton testID="add-qm-setup" title={t('qm.setup')} onPress={onQuickSetup} />
         </View>
       ) : null}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { getLang, t } from '../i18n';
 import { dayMonth, fmtE, localIsoDate, ruDate, today } from '../logic/dates';
 import { fmtTimeMs } from '../logic/datefmt';
@@ -10,14 +10,44 @@ import { useDayData, useProfileState, useStoreActions } from '../store/StoreProv
 import { Avatar, Btn, Muted } from '../ui/primitives';
 import Sheet from '../ui/Sheet';
 import { showSnack } from '../ui/snack';
+import { themedStyles } from '../ui/styles';
 import { Text } from '../ui/Text';
-import { useColors } from '../ui/theme';
+import { space } from '../ui/tokens';
 import type { Go, View as ShellView } from '../logic/route';
 import { ROOT_TABLE } from './rootScreens';
 import { SHELL_SERVICES } from './shellServices';
 import { selectedProps } from '../ui/selectedProps';
 
 const DAY_MS = 86_400_000;
+
+const styles = StyleSheet.create({
+  texts: { flex: 1, minWidth: 0 },
+  pressed: { opacity: 0.7 },
+  list: { gap: space.sm },
+  nav: { minHeight: 48, justifyContent: 'center' },
+  navPressed: { opacity: 0.6 },
+});
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.lg,
+    minHeight: 56,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderRadius: radius.tile,
+    borderWidth: 1,
+    borderColor: c.line,
+    backgroundColor: c.surface,
+  },
+  rowOpen: { borderWidth: 2, borderColor: c.herb, backgroundColor: c.herbSoft },
+  name: { color: c.ink, ...font.large, fontWeight: weight.bold },
+  second: { color: c.muted, ...font.small },
+  check: { color: c.herb, ...font.subhead, fontWeight: weight.heavy },
+  navText: { color: c.ink, ...font.large, fontWeight: weight.bold },
+  navHere: { color: c.herb },
+}));
 
 /** "today, 14:05", "yesterday, 09:10", else the day and month; "—" without a time. */
 export function whenText(at: unknown): string {
@@ -40,7 +70,7 @@ export interface AvatarSheetProps {
 }
 
 function ProfileRow({ p, open, onPress }: { p: Profile; open: boolean; onPress: () => void }) {
-  const c = useColors();
+  const s = useStyles();
   const { day, normFor } = useDayData();
   const { dayKcal } = useStoreActions();
   const { locks } = ROOT_TABLE.useLockGate();
@@ -56,39 +86,27 @@ function ProfileRow({ p, open, onPress }: { p: Profile; open: boolean; onPress: 
       {...selectedProps(open)}
       accessibilityLabel={second ? `${p.name}. ${second}` : p.name}
       onPress={onPress}
-      style={({ pressed }) => ({
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
-        minHeight: 56,
-        paddingHorizontal: 12,
-        paddingVertical: 8,
-        borderRadius: 16,
-        borderWidth: open ? 2 : 1,
-        borderColor: open ? c.herb : c.line,
-        backgroundColor: open ? c.herbSoft : c.surface,
-        opacity: pressed ? 0.7 : 1,
-      })}
+      style={({ pressed }) => [s.row, open && s.rowOpen, pressed && styles.pressed]}
     >
       <Avatar name={p.name} color={p.color} size={40} />
-      <View style={{ flex: 1, minWidth: 0 }}>
-        <Text numberOfLines={1} style={{ color: c.ink, fontSize: 16, fontWeight: '700' }}>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={s.name}>
           {p.name}
         </Text>
         {second ? (
-          <Text numberOfLines={1} style={{ color: c.muted, fontSize: 13 }}>
+          <Text numberOfLines={1} style={s.second}>
             {second}
           </Text>
         ) : null}
       </View>
-      {open ? <Text style={{ color: c.herb, fontSize: 18, fontWeight: '800' }}>✓</Text> : null}
+      {open ? <Text style={s.check}>✓</Text> : null}
     </Pressable>
   );
 }
 
 /** The sheet behind the avatar button: profiles, family, search, backup, help and settings. */
 export function AvatarSheet({ visible, view, onClose, go, openSheet }: AvatarSheetProps) {
-  const c = useColors();
+  const s = useStyles();
   const { profile, profiles } = useProfileState();
   const { switchProfile, setAdding } = useStoreActions();
   const [webPair, setWebPair] = useState(false);
@@ -137,16 +155,16 @@ export function AvatarSheet({ visible, view, onClose, go, openSheet }: AvatarShe
       testID={`avatar-menu-${to}`}
       accessibilityRole="button"
       onPress={then(() => go({ to: 'page', page: to }))}
-      style={({ pressed }) => ({ minHeight: 48, justifyContent: 'center', opacity: pressed ? 0.6 : 1 })}
+      style={({ pressed }) => [styles.nav, pressed && styles.navPressed]}
     >
-      <Text style={{ color: view === to ? c.herb : c.ink, fontSize: 16, fontWeight: '700' }}>{title}</Text>
+      <Text style={[s.navText, view === to && s.navHere]}>{title}</Text>
     </Pressable>
   );
 
   return (
     <Sheet visible={visible} title={t('prof.sheetTitle')} onClose={onClose} testID="avatar-menu">
       {profile?.remote ? <Muted testID="avatar-menu-copy">{t('family.copyLine', { phone: profile.remote.name, when: whenText((profile.remote as { at?: unknown }).at) })}</Muted> : null}
-      <View style={{ gap: 8 }}>
+      <View style={styles.list}>
         {rows.map((p) => (
           <ProfileRow
             key={p.id}
@@ -159,7 +177,7 @@ export function AvatarSheet({ visible, view, onClose, go, openSheet }: AvatarShe
           />
         ))}
       </View>
-      <View style={{ gap: 8 }}>
+      <View style={styles.list}>
         <Btn testID="avatar-menu-new" kind="ghost" title={t('prof.new')} onPress={then(() => setAdding(true))} />
         <Btn testID="avatar-menu-family" kind="plain" title={t('prof.family')} onPress={then(() => go({ to: 'settings', section: 'family' }))} />
         <Btn testID="avatar-menu-search" kind="plain" title={t('gsearch.title')} onPress={then(() => openSheet('search'))} />

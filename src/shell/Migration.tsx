@@ -1,16 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import { backupName, shareJson } from '../services/shareJson';
 import { legacyBackup } from '../store/storage';
 import { useProfileState, useStoreActions } from '../store/StoreProvider';
 import { Btn, Muted } from '../ui/primitives';
+import { themedStyles } from '../ui/styles';
 import { Text } from '../ui/Text';
 import { useColors } from '../ui/theme';
+
+const styles = StyleSheet.create({ note: { textAlign: 'center' } });
+
+const useStyles = themedStyles((c, { font, weight, space }) => ({
+  page: { flex: 1, justifyContent: 'center', padding: space.x4l, gap: space.xxl, backgroundColor: c.bg },
+  title: { color: c.ink, ...font.headline, fontWeight: weight.heavy },
+}));
 
 /** Stands in for everything while stored data are being moved, or a move or load failed. */
 export function Migration() {
   const c = useColors();
+  const s = useStyles();
   const { phase, migrationError, loadError } = useProfileState();
   const { retryMigration, retryLoad } = useStoreActions();
   const [note, setNote] = useState('');
@@ -36,8 +45,8 @@ export function Migration() {
 
   const header = phase === 'migrating' ? 'onboarding.migMoving' : phase === 'migrateError' ? 'onboarding.migFailed' : 'onboarding.loadFailed';
   return (
-    <View testID="migration" style={{ flex: 1, justifyContent: 'center', padding: 24, gap: 16, backgroundColor: c.bg }}>
-      <Text testID="migration-title" accessibilityRole="header" style={{ color: c.ink, fontSize: 24, fontWeight: '800' }}>
+    <View testID="migration" style={s.page}>
+      <Text testID="migration-title" accessibilityRole="header" style={s.title}>
         {t(header)}
       </Text>
       {phase === 'migrating' ? (
@@ -51,7 +60,7 @@ export function Migration() {
           <Btn testID="migration-retry" title={t('onboarding.retry')} onPress={() => void retryMigration()} />
           <Btn testID="migration-save-old" kind="ghost" title={t('onboarding.saveOld')} onPress={() => void saveOld()} />
           {note ? (
-            <Muted testID="migration-note" style={{ textAlign: 'center' }}>
+            <Muted testID="migration-note" style={styles.note}>
               {note}
             </Muted>
           ) : null}

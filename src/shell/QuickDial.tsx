@@ -12,8 +12,10 @@ import { IconFrame, IconGear, IconPlus } from '../ui/icons';
 import { useReduceMotion } from '../ui/motion';
 import { Btn, Chip, Muted } from '../ui/primitives';
 import Sheet from '../ui/Sheet';
+import { themedStyles } from '../ui/styles';
 import { Text } from '../ui/Text';
 import { useColors } from '../ui/theme';
+import { space } from '../ui/tokens';
 import {
   dialItems,
   FAB,
@@ -152,6 +154,72 @@ export type FabDial = ReturnType<typeof useFabDial>;
 
 const STEM = 4;
 
+const styles = StyleSheet.create({
+  overlay: { zIndex: 50, elevation: 50 },
+  hint: { position: 'absolute', left: space.xxl, right: space.xxl, height: 40, justifyContent: 'flex-end' },
+  stem: { position: 'absolute', width: STEM },
+  pillTexts: { flex: 1, minWidth: 0 },
+  hub: { position: 'absolute', width: FAB, height: FAB, borderRadius: FAB / 2, alignItems: 'center', justifyContent: 'center' },
+  turned: { transform: [{ rotate: '45deg' }] },
+  setup: { position: 'absolute', width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  choice: { flex: 1, minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: space.lg },
+  off: { opacity: 0.45 },
+  pressed: { opacity: 0.7 },
+  up: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  upPressed: { opacity: 0.6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+});
+
+const useStyles = themedStyles((c, { font, weight, space }) => ({
+  backdrop: { backgroundColor: c.bg, opacity: 0.95 },
+  hintText: { color: c.herb, ...font.note, fontWeight: weight.bold, textAlign: 'center' },
+  stemFill: { backgroundColor: c.herbSoft },
+  pill: {
+    position: 'absolute',
+    height: QM_PILL,
+    borderRadius: QM_PILL / 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingStart: space.xs,
+    paddingEnd: space.xxl,
+    backgroundColor: c.surface,
+    borderWidth: 1,
+    borderColor: c.line,
+    shadowColor: c.shadow,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  pillOn: {
+    backgroundColor: c.herb,
+    borderColor: c.herb,
+    transform: [{ scale: 1.04 }],
+    shadowColor: c.shadow,
+    shadowOpacity: 0.25,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
+  },
+  pillIcon: { width: QM_ICON, height: QM_ICON, borderRadius: QM_ICON / 2, backgroundColor: c.herbSoft, alignItems: 'center', justifyContent: 'center' },
+  pillIconOn: { backgroundColor: c.surface },
+  pillLabel: { color: c.ink, ...font.body, fontWeight: weight.bold },
+  pillSub: { color: c.muted, ...font.caption },
+  pillNumber: { color: c.muted, ...font.small, fontWeight: weight.heavy },
+  onAccent: { color: c.onAccent },
+  hubFill: { backgroundColor: c.ink },
+  setupFill: { backgroundColor: c.surface, borderColor: c.line },
+  circle: { width: 28, height: 28, borderRadius: 14, borderWidth: 2, borderColor: c.herb, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  circleFilled: { backgroundColor: c.herb },
+  circleNumber: { color: c.onAccent, ...font.small, fontWeight: weight.heavy },
+  choiceLabel: { flex: 1, color: c.ink, ...font.body, fontWeight: weight.medium },
+  choiceOn: { fontWeight: weight.bold },
+  upText: { color: c.herb, ...font.heading, fontWeight: weight.heavy },
+  heading: { color: c.ink, ...font.body, fontWeight: weight.heavy },
+}));
+
 const FB_LABEL: Readonly<Record<QmFeedback, string>> = { vibrate: 'qm.fb.vibrate', click: 'qm.fb.click', both: 'qm.fb.both', none: 'qm.fb.none' };
 
 export interface DialOverlayProps {
@@ -167,6 +235,7 @@ export interface DialOverlayProps {
 /** The column of action pills over the shell while the dial is open. */
 export function DialOverlay({ dial, items, onRun, onClose, onSetup, touch }: DialOverlayProps) {
   const c = useColors();
+  const s = useStyles();
   const still = useReduceMotion();
   const { days } = useDayData();
   const { width } = useWindowDimensions();
@@ -199,27 +268,24 @@ export function DialOverlay({ dial, items, onRun, onClose, onSetup, touch }: Dia
     <Animated.View
       testID="qm-overlay"
       {...(touch ?? {})}
-      style={[
-        StyleSheet.absoluteFill,
-        { zIndex: 50, elevation: 50, opacity: show, transform: [{ translateY: show.interpolate({ inputRange: [0, 1], outputRange: [16, 0] }) }] },
-      ]}
+      style={[StyleSheet.absoluteFill, styles.overlay, { opacity: show, transform: [{ translateY: show.interpolate({ inputRange: [0, 1], outputRange: [16, 0] }) }] }]}
     >
       <Pressable
         testID="qm-backdrop"
         accessibilityRole="button"
         accessibilityLabel={t('qm.close')}
         onPress={onClose}
-        style={[StyleSheet.absoluteFill, { backgroundColor: c.bg, opacity: 0.95 }]}
+        style={[StyleSheet.absoluteFill, s.backdrop]}
       />
-      <View pointerEvents="none" style={{ position: 'absolute', left: 16, right: 16, top: topRow - 44 - 40, height: 40, justifyContent: 'flex-end' }}>
-        <Text testID="qm-hint" aria-live="polite" accessibilityLiveRegion="polite" numberOfLines={2} style={{ color: c.herb, fontSize: 14, fontWeight: '700', textAlign: 'center' }}>
+      <View pointerEvents="none" style={[styles.hint, { top: topRow - 44 - 40 }]}>
+        <Text testID="qm-hint" aria-live="polite" accessibilityLiveRegion="polite" numberOfLines={2} style={s.hintText}>
           {selected ? t('qm.release', { name: t(qmLabel(selected)) }) : t('qm.slide')}
         </Text>
       </View>
       {n ? (
         <View
           pointerEvents="none"
-          style={{ position: 'absolute', left: dial.cx - STEM / 2, width: STEM, top: topRow + QM_PILL / 2, height: Math.max(0, dial.cy - (topRow + QM_PILL / 2)), backgroundColor: c.herbSoft }}
+          style={[styles.stem, s.stemFill, { left: dial.cx - STEM / 2, top: topRow + QM_PILL / 2, height: Math.max(0, dial.cy - (topRow + QM_PILL / 2)) }]}
         />
       ) : null}
       {items.map((id, i) => {
@@ -237,43 +303,22 @@ export function DialOverlay({ dial, items, onRun, onClose, onSetup, touch }: Dia
               onClose();
               onRun(id);
             }}
-            style={{
-              position: 'absolute',
-              left,
-              width: pw,
-              top: rowTop(i, dial.cy),
-              height: QM_PILL,
-              borderRadius: QM_PILL / 2,
-              flexDirection: 'row',
-              alignItems: 'center',
-              gap: 10,
-              paddingStart: 6,
-              paddingEnd: 16,
-              backgroundColor: on ? c.herb : c.surface,
-              borderWidth: 1,
-              borderColor: on ? c.herb : c.line,
-              transform: on ? [{ scale: 1.04 }] : undefined,
-              shadowColor: '#000',
-              shadowOpacity: on ? 0.25 : 0.08,
-              shadowRadius: on ? 10 : 4,
-              shadowOffset: { width: 0, height: on ? 4 : 1 },
-              elevation: on ? 8 : 2,
-            }}
+            style={[s.pill, on && s.pillOn, { left, width: pw, top: rowTop(i, dial.cy) }]}
           >
-            <View style={{ width: QM_ICON, height: QM_ICON, borderRadius: QM_ICON / 2, backgroundColor: on ? c.surface : c.herbSoft, alignItems: 'center', justifyContent: 'center' }}>
+            <View style={[s.pillIcon, on && s.pillIconOn]}>
               <IconFrame name={qmIcon(id)} color={c.herb} />
             </View>
-            <View style={{ flex: 1, minWidth: 0 }}>
-              <Text numberOfLines={1} style={{ color: on ? c.onAccent : c.ink, fontSize: 15, fontWeight: '700' }}>
+            <View style={styles.pillTexts}>
+              <Text numberOfLines={1} style={[s.pillLabel, on && s.onAccent]}>
                 {label}
               </Text>
               {sub ? (
-                <Text testID={`qm-sub-${id}`} numberOfLines={1} style={{ color: on ? c.onAccent : c.muted, fontSize: 12 }}>
+                <Text testID={`qm-sub-${id}`} numberOfLines={1} style={[s.pillSub, on && s.onAccent]}>
                   {sub}
                 </Text>
               ) : null}
             </View>
-            <Text style={{ color: on ? c.onAccent : c.muted, fontSize: 13, fontWeight: '800' }}>{i + 1}</Text>
+            <Text style={[s.pillNumber, on && s.onAccent]}>{i + 1}</Text>
           </Pressable>
         );
       })}
@@ -282,9 +327,9 @@ export function DialOverlay({ dial, items, onRun, onClose, onSetup, touch }: Dia
         accessibilityRole="button"
         accessibilityLabel={t('qm.close')}
         onPress={onClose}
-        style={{ position: 'absolute', left: dial.cx - FAB / 2, top: dial.cy - FAB / 2, width: FAB, height: FAB, borderRadius: FAB / 2, backgroundColor: c.ink, alignItems: 'center', justifyContent: 'center' }}
+        style={[styles.hub, s.hubFill, { left: dial.cx - FAB / 2, top: dial.cy - FAB / 2 }]}
       >
-        <View style={{ transform: [{ rotate: '45deg' }] }}>
+        <View style={styles.turned}>
           <IconPlus color={c.bg} size={28} />
         </View>
       </Pressable>
@@ -296,7 +341,7 @@ export function DialOverlay({ dial, items, onRun, onClose, onSetup, touch }: Dia
           onClose();
           onSetup();
         }}
-        style={{ position: 'absolute', left: dial.cx - FAB / 2 - 58, top: dial.cy - 22, width: 44, height: 44, borderRadius: 22, backgroundColor: c.surface, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: c.line }}
+        style={[styles.setup, s.setupFill, { left: dial.cx - FAB / 2 - 58, top: dial.cy - 22 }]}
       >
         <IconGear color={c.ink} />
       </Pressable>
@@ -313,21 +358,22 @@ export interface QuickMenuSheetProps {
 /** The dial's settings: which actions, their order and the feedback; nothing is written until saved. */
 export function QuickMenuSheet({ profile, onSave, onClose }: QuickMenuSheetProps) {
   const c = useColors();
+  const s = useStyles();
   const can = useMemo(() => qmCan(profile), [profile]);
   const [items, setItems] = useState<QmAction[]>(() => dialItems(profile.quickMenu, can));
   const [fb, setFb] = useState<QmFeedback>(() => feedbackOf(profile.quickMenu));
   const others = QM_ACTIONS.filter((id) => can(id) && !items.includes(id));
   const full = items.length >= QM_MAX;
   const circle = (filled: boolean, n?: number) => (
-    <View style={{ width: 28, height: 28, borderRadius: 14, borderWidth: 2, borderColor: c.herb, backgroundColor: filled ? c.herb : 'transparent', alignItems: 'center', justifyContent: 'center' }}>
-      {n !== undefined ? <Text style={{ color: c.onAccent, fontSize: 13, fontWeight: '800' }}>{n}</Text> : null}
+    <View style={[s.circle, filled && s.circleFilled]}>
+      {n !== undefined ? <Text style={s.circleNumber}>{n}</Text> : null}
     </View>
   );
   const row = (id: QmAction, i: number | null) => {
     const chosen = i !== null;
     const off = !chosen && full;
     return (
-      <View key={id} style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+      <View key={id} style={styles.line}>
         <Pressable
           testID={`qm-row-${id}`}
           accessibilityRole="checkbox"
@@ -335,11 +381,11 @@ export function QuickMenuSheet({ profile, onSave, onClose }: QuickMenuSheetProps
           aria-disabled={off}
           disabled={off}
           onPress={() => setItems((list) => toggleItem(list, id))}
-          style={({ pressed }) => ({ flex: 1, minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 12, opacity: off ? 0.45 : pressed ? 0.7 : 1 })}
+          style={({ pressed }) => [styles.choice, off ? styles.off : pressed && styles.pressed]}
         >
           {circle(chosen, chosen ? i + 1 : undefined)}
           <IconFrame name={qmIcon(id)} color={c.herb} />
-          <Text style={{ flex: 1, color: c.ink, fontSize: 15, fontWeight: chosen ? '700' : '500' }}>{t(qmLabel(id))}</Text>
+          <Text style={[s.choiceLabel, chosen && s.choiceOn]}>{t(qmLabel(id))}</Text>
         </Pressable>
         {chosen && i > 0 ? (
           <Pressable
@@ -347,9 +393,9 @@ export function QuickMenuSheet({ profile, onSave, onClose }: QuickMenuSheetProps
             accessibilityRole="button"
             accessibilityLabel={t('qm.up')}
             onPress={() => setItems((list) => moveUp(list, id))}
-            style={({ pressed }) => ({ width: 48, height: 48, alignItems: 'center', justifyContent: 'center', opacity: pressed ? 0.6 : 1 })}
+            style={({ pressed }) => [styles.up, pressed && styles.upPressed]}
           >
-            <Text style={{ color: c.herb, fontSize: 20, fontWeight: '800' }}>↑</Text>
+            <Text style={s.upText}>↑</Text>
           </Pressable>
         ) : null}
       </View>
@@ -358,8 +404,8 @@ export function QuickMenuSheet({ profile, onSave, onClose }: QuickMenuSheetProps
   return (
     <Sheet visible title={t('qm.title')} onClose={onClose} testID="qm-sheet">
       <Muted>{t('qm.about')}</Muted>
-      <Text style={{ color: c.ink, fontSize: 15, fontWeight: '800' }}>{t('qm.feedback')}</Text>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+      <Text style={s.heading}>{t('qm.feedback')}</Text>
+      <View style={styles.chips}>
         {QM_FEEDBACK.map((k) => (
           <Chip
             key={k}
@@ -373,7 +419,7 @@ export function QuickMenuSheet({ profile, onSave, onClose }: QuickMenuSheetProps
           />
         ))}
       </View>
-      <Text style={{ color: c.ink, fontSize: 15, fontWeight: '800' }}>{t('qm.items')}</Text>
+      <Text style={s.heading}>{t('qm.items')}</Text>
       <Muted testID="qm-count">{t('qm.count', { n: items.length, max: QM_MAX, min: QM_MIN })}</Muted>
       <View>
         {items.map((id, i) => row(id, i))}

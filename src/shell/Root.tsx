@@ -1,7 +1,7 @@
 // The phase router: from the store's phase and a few flags it picks the one screen that
 // fills the window, and it owns the keyboard height that every screen below uses.
 import { useEffect, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showFirstRun } from '../logic/firstrun';
 import { platform } from '../platform';
@@ -10,7 +10,8 @@ import { rootDirProps } from '../ui/direction';
 import { useInsets } from '../ui/insets';
 import { startKeyboardReveal } from '../ui/keyboardReveal';
 import { SnackHost } from '../ui/snack';
-import { loadThemePref, useColors } from '../ui/theme';
+import { themedStyles } from '../ui/styles';
+import { loadThemePref } from '../ui/theme';
 import { startLinks } from './links';
 import { Migration } from './Migration';
 import { ROOT_TABLE } from './rootScreens';
@@ -42,10 +43,14 @@ export function rootScreen(f: RootFacts): RootScreen {
   return 'splash';
 }
 
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+const useStyles = themedStyles((c) => ({ frame: { flex: 1, backgroundColor: c.bg } }));
+
 function Framed({ kb, children }: { kb: number; children: ReactNode }) {
-  const c = useColors();
+  const s = useStyles();
   return (
-    <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={{ flex: 1, backgroundColor: c.bg, paddingBottom: kb }}>
+    <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={[s.frame, { paddingBottom: kb }]}>
       {children}
       <SnackHost bottom={kb > 0 ? kb + 12 : 32} />
     </SafeAreaView>
@@ -121,7 +126,7 @@ export function Root() {
       break;
   }
   return (
-    <View testID="app-root" data-screen={screen} {...rootDirProps()} style={{ flex: 1 }}>
+    <View testID="app-root" data-screen={screen} {...rootDirProps()} style={styles.root}>
       {body}
     </View>
   );

@@ -2,13 +2,13 @@
 // header row, the tab bar with the add button, the sheets that open from anywhere and the
 // background runners. Screens never navigate by themselves; the shell hands them `go`.
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useProfileState } from '../store/StoreProvider';
 import { addBackHandler } from '../ui/backHandler';
 import { useShellSlot } from '../ui/headerSlot';
 import { useInsets } from '../ui/insets';
 import { SnackHost } from '../ui/snack';
-import { useColors } from '../ui/theme';
+import { themedStyles } from '../ui/styles';
 import { TourOverlay } from '../ui/TourOverlay';
 import { showSheet } from './nav';
 import { PageSwitch } from './PageSwitch';
@@ -28,8 +28,12 @@ function BackRule({ rule }: { rule: () => boolean }) {
   return null;
 }
 
+const styles = StyleSheet.create({ content: { flex: 1 } });
+
+const useStyles = themedStyles((c) => ({ shell: { flex: 1, backgroundColor: c.bg } }));
+
 export function Shell({ kb }: { kb: number }) {
-  const c = useColors();
+  const s = useStyles();
   const insets = useInsets();
   const { profile } = useProfileState();
   const slot = useShellSlot();
@@ -38,7 +42,7 @@ export function Shell({ kb }: { kb: number }) {
   const view = nav.view;
 
   return (
-    <View testID="shell" style={{ flex: 1, backgroundColor: c.bg, paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }}>
+    <View testID="shell" style={[s.shell, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
       <BackRule rule={ops.back} />
       <TourOverlay />
       <P.DirectionPrompt />
@@ -61,7 +65,7 @@ export function Shell({ kb }: { kb: number }) {
         openAvatar={() => ops.show(showSheet('avatar'))}
       />
       {view === 'add' ? <P.DayBar /> : null}
-      <View testID="content" style={{ flex: 1, paddingBottom: kb }}>
+      <View testID="content" style={[styles.content, { paddingBottom: kb }]}>
         <PageSwitch nav={nav} go={ops.go} profileId={profile?.id ?? ''} />
         <SnackHost scope={profile?.id} bottom={kb > 0 ? kb + 12 : 32} />
       </View>

@@ -2,7 +2,7 @@
 // the chat's back line, or the view's title; then, without a pushed header, the search, chat
 // and avatar buttons.
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import type { Profile } from '../logic/profile';
 import { isTab, type Go, type View as ShellView } from '../logic/route';
@@ -10,11 +10,28 @@ import { SlotHeader, type HeaderSpec } from '../ui/headerSlot';
 import { HitArea } from '../ui/HitArea';
 import { IconBack, IconChat, IconSearch } from '../ui/icons';
 import { Avatar } from '../ui/primitives';
+import { themedStyles } from '../ui/styles';
 import { Text } from '../ui/Text';
 import { useColors } from '../ui/theme';
+import { space } from '../ui/tokens';
 import { tourRef, type TourStop } from '../ui/tour';
 import { VIEW_TITLE } from './nav';
 import { SHELL_PARTS } from './shellParts';
+
+const styles = StyleSheet.create({
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  chat: { flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0, gap: space.xxs },
+  chatTitles: { flex: 1, minWidth: 0 },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: space.lg, gap: space.xxs },
+  avatar: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});
+
+const useStyles = themedStyles((c, { font, weight }) => ({
+  title: { color: c.ink, ...font.title, fontWeight: weight.heavy },
+  grow: { flex: 1 },
+  sub: { color: c.muted, ...font.caption },
+}));
 
 function HeaderButton({ testID, label, onPress, children, stop }: { testID: string; label: string; onPress: () => void; children: ReactNode; stop?: TourStop }) {
   return (
@@ -25,7 +42,7 @@ function HeaderButton({ testID, label, onPress, children, stop }: { testID: stri
       accessibilityLabel={label}
       hitSlop={4}
       onPress={onPress}
-      style={({ pressed }) => ({ width: 44, height: 44, alignItems: 'center', justifyContent: 'center', opacity: pressed ? 0.6 : 1 })}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <HitArea slop={4} />
       {children}
@@ -36,19 +53,20 @@ function HeaderButton({ testID, label, onPress, children, stop }: { testID: stri
 /** What leads the row: exactly one of the pushed header, the day header, the chat line, the title. */
 function HeaderLead({ view, slot, go }: { view: ShellView; slot: HeaderSpec | null; go: Go }) {
   const c = useColors();
+  const s = useStyles();
   if (slot) return <SlotHeader header={slot} />;
   if (view === 'today') return <SHELL_PARTS.DayHeader />;
   if (view === 'chat') {
     return (
-      <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1, minWidth: 0, gap: 4 }}>
+      <View style={styles.chat}>
         <HeaderButton testID="header-back" label={t('chat.backA11y')} onPress={() => go({ to: 'tab', tab: 'today' })}>
           <IconBack color={c.ink} size={24} />
         </HeaderButton>
-        <View style={{ flex: 1, minWidth: 0 }}>
-          <Text testID="header-text" accessibilityRole="header" numberOfLines={1} style={{ color: c.ink, fontSize: 19, fontWeight: '800' }}>
+        <View style={styles.chatTitles}>
+          <Text testID="header-text" accessibilityRole="header" numberOfLines={1} style={s.title}>
             {t('app.chatTitle')}
           </Text>
-          <Text numberOfLines={1} style={{ color: c.muted, fontSize: 12 }}>
+          <Text numberOfLines={1} style={s.sub}>
             {t('chat.subtitle')}
           </Text>
         </View>
@@ -56,7 +74,7 @@ function HeaderLead({ view, slot, go }: { view: ShellView; slot: HeaderSpec | nu
     );
   }
   return (
-    <Text testID="header-text" accessibilityRole="header" numberOfLines={1} style={{ flex: 1, color: c.ink, fontSize: 19, fontWeight: '800' }}>
+    <Text testID="header-text" accessibilityRole="header" numberOfLines={1} style={[s.grow, s.title]}>
       {t(VIEW_TITLE[view])}
     </Text>
   );
@@ -75,7 +93,7 @@ export interface ShellHeaderProps {
 export function ShellHeader({ view, slot, profile, avatarOpen, go, openSearch, openAvatar }: ShellHeaderProps) {
   const c = useColors();
   return (
-    <View testID="header" style={{ flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 12, gap: 4 }}>
+    <View testID="header" style={styles.header}>
       <HeaderLead view={view} slot={slot} go={go} />
       {slot ? null : (
         <>
@@ -97,7 +115,7 @@ export function ShellHeader({ view, slot, profile, avatarOpen, go, openSearch, o
             aria-expanded={avatarOpen}
             onPress={openAvatar}
             hitSlop={4}
-            style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+            style={styles.avatar}
           >
             <Avatar name={profile?.name ?? ''} color={profile?.color ?? c.herb} size={40} />
           </Pressable>

@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { t } from '../i18n';
 import { Mark, MARK_ARCS, MARK_BOX, MARK_LEAF } from '../ui/Mark';
 import { useReduceMotion } from '../ui/motion';
+import { themedStyles } from '../ui/styles';
 import { Text } from '../ui/Text';
 import { useColors } from '../ui/theme';
+import { space } from '../ui/tokens';
 import { APP_NAME } from './splashHold';
 
 const SIZE = 160;
@@ -22,6 +24,20 @@ const STAGGER = 80;
 const LEAF_DELAY = 300;
 const TITLE_DELAY = 420;
 const TITLE_MS = 260;
+
+const styles = StyleSheet.create({
+  mark: { width: SIZE, height: SIZE },
+  layer: { position: 'absolute', left: 0, top: 0, width: SIZE, height: SIZE },
+  // the name stands below the centred mark
+  titles: { position: 'absolute', left: space.x4l, right: space.x4l, top: '50%', marginTop: 72, alignItems: 'center' },
+  title: { alignItems: 'center' },
+});
+
+const useStyles = themedStyles((c, { font, weight, space }) => ({
+  splash: { flex: 1, backgroundColor: c.bg, alignItems: 'center', justifyContent: 'center' },
+  name: { color: c.ink, ...font.hero, fontWeight: weight.heavy },
+  tagline: { color: c.muted, ...font.body, marginTop: space.xxs, textAlign: 'center' },
+}));
 
 const hidden = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
@@ -41,9 +57,8 @@ function MovingMark() {
     run.start();
     return () => run.stop();
   }, [arcs, leaf]);
-  const layer = { position: 'absolute', left: 0, top: 0, width: SIZE, height: SIZE } as const;
   return (
-    <View style={{ width: SIZE, height: SIZE }} {...hidden}>
+    <View style={styles.mark} {...hidden}>
       {MARK_ARCS.map((d, i) => {
         const v = arcs[i];
         const [dx, dy] = ENTRY[i];
@@ -52,7 +67,7 @@ function MovingMark() {
           <Animated.View
             key={d}
             style={[
-              layer,
+              styles.layer,
               {
                 opacity: v,
                 transform: [
@@ -69,7 +84,7 @@ function MovingMark() {
           </Animated.View>
         );
       })}
-      <Animated.View style={[layer, { opacity: leaf.interpolate({ inputRange: [0, 0.3], outputRange: [0, 1], extrapolate: 'clamp' }), transform: [{ scale: leaf }] }]}>
+      <Animated.View style={[styles.layer, { opacity: leaf.interpolate({ inputRange: [0, 0.3], outputRange: [0, 1], extrapolate: 'clamp' }), transform: [{ scale: leaf }] }]}>
         <Svg width={SIZE} height={SIZE} viewBox={MARK_BOX}>
           <Path d={MARK_LEAF} fill={c.herb} />
         </Svg>
@@ -79,7 +94,7 @@ function MovingMark() {
 }
 
 export function Splash() {
-  const c = useColors();
+  const s = useStyles();
   const still = useReduceMotion();
   const title = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -97,7 +112,7 @@ export function Splash() {
       testID="splash"
       accessible
       accessibilityLabel={`${APP_NAME}. ${tagline}`}
-      style={{ flex: 1, backgroundColor: c.bg, alignItems: 'center', justifyContent: 'center' }}
+      style={s.splash}
     >
       {still ? (
         <View testID="splash-still">
@@ -106,13 +121,10 @@ export function Splash() {
       ) : (
         <MovingMark />
       )}
-      <View pointerEvents="none" style={{ position: 'absolute', left: 24, right: 24, top: '50%', marginTop: 72, alignItems: 'center' }}>
-        <Animated.View
-          {...hidden}
-          style={{ alignItems: 'center', opacity: title, transform: [{ translateY: title.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) }] }}
-        >
-          <Text style={{ color: c.ink, fontSize: 30, fontWeight: '800' }}>{APP_NAME}</Text>
-          <Text style={{ color: c.muted, fontSize: 15, marginTop: 4, textAlign: 'center' }}>{tagline}</Text>
+      <View pointerEvents="none" style={styles.titles}>
+        <Animated.View {...hidden} style={[styles.title, { opacity: title, transform: [{ translateY: title.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) }] }]}>
+          <Text style={s.name}>{APP_NAME}</Text>
+          <Text style={s.tagline}>{tagline}</Text>
         </Animated.View>
       </View>
     </View>

@@ -7,8 +7,10 @@ import type { Profile } from '../logic/profile';
 import type { Tab as TabView, View as ShellView } from '../logic/route';
 import { platform } from '../platform';
 import { IconDishes, IconHealth, IconPlus, IconProgress, IconToday, type IconComponent } from '../ui/icons';
+import { themedStyles } from '../ui/styles';
 import { Text } from '../ui/Text';
 import { useColors } from '../ui/theme';
+import { space } from '../ui/tokens';
 import { tourRef, type TourStop } from '../ui/tour';
 import { DialOverlay, useFabDial } from './QuickDial';
 import { dialItems, feedbackOf, HOLD_MS, qmCan, type QmAction } from './quickDial';
@@ -60,8 +62,30 @@ function useHold(onHold: () => void) {
   );
 }
 
+const useStyles = themedStyles((c, { font, weight, space }) => ({
+  label: { color: c.muted, ...font.caption, fontWeight: weight.semibold },
+  labelOn: { color: c.herb, fontWeight: weight.heavy },
+  bar: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: c.surface, borderTopWidth: 1, borderTopColor: c.line },
+  fab: {
+    width: 58,
+    height: 58,
+    borderRadius: 29,
+    marginTop: -22,
+    marginBottom: space.xs,
+    backgroundColor: c.herb,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: c.shadow,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+}));
+
 function Tab({ def, selected, onPress }: { def: TabDef; selected: boolean; onPress: () => void }) {
   const c = useColors();
+  const s = useStyles();
   const color = selected ? c.herb : c.muted;
   return (
     <Pressable
@@ -70,10 +94,10 @@ function Tab({ def, selected, onPress }: { def: TabDef; selected: boolean; onPre
       accessibilityRole="tab"
       aria-selected={selected}
       onPress={onPress}
-      style={{ flex: 1, minHeight: 52, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, gap: 2 }}
+      style={styles.tab}
     >
       <def.Icon color={color} />
-      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} maxFontSizeMultiplier={1.4} style={{ color, fontSize: 12, fontWeight: selected ? '800' : '600' }}>
+      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} maxFontSizeMultiplier={1.4} style={[s.label, selected && s.labelOn]}>
         {t(def.label)}
       </Text>
     </Pressable>
@@ -96,6 +120,7 @@ export interface TabBarProps {
 
 export function TabBar({ view, kb, bottom, profile, onTab, onAdd, onRun, onSetup }: TabBarProps) {
   const c = useColors();
+  const s = useStyles();
   const quickMenu = profile?.quickMenu;
   const items = useMemo(() => dialItems(quickMenu, qmCan(profile)), [profile, quickMenu]);
   const dial = useFabDial(items, feedbackOf(quickMenu), onRun);
@@ -109,7 +134,7 @@ export function TabBar({ view, kb, bottom, profile, onTab, onAdd, onRun, onSetup
   return (
     <>
       {kb > 0 ? null : (
-        <View testID="tab-bar" style={{ flexDirection: 'row', alignItems: 'flex-end', backgroundColor: c.surface, borderTopWidth: 1, borderTopColor: c.line, paddingBottom: bottom }}>
+        <View testID="tab-bar" style={[s.bar, { paddingBottom: bottom }]}>
           {/* the add button sits between the tabs, so each side is a list of tabs of its own */}
           <View accessibilityRole="tablist" style={styles.tabGroup}>
             {tabs(TAB_DEFS.slice(0, 2))}
@@ -121,7 +146,7 @@ export function TabBar({ view, kb, bottom, profile, onTab, onAdd, onRun, onSetup
             }}
             testID="fab-wrap"
             {...dial.touch}
-            style={{ flex: 1, alignItems: 'center' }}
+            style={styles.fabWrap}
           >
             <Pressable
               testID="fab-add"
@@ -141,24 +166,9 @@ export function TabBar({ view, kb, bottom, profile, onTab, onAdd, onRun, onSetup
                 if (hold.fired()) return;
                 tapAdd();
               }}
-              style={({ pressed }) => ({
-                width: 58,
-                height: 58,
-                borderRadius: 29,
-                marginTop: -22,
-                marginBottom: 6,
-                backgroundColor: c.herb,
-                alignItems: 'center',
-                justifyContent: 'center',
-                shadowColor: '#000',
-                shadowOpacity: 0.25,
-                shadowRadius: 8,
-                shadowOffset: { width: 0, height: 3 },
-                elevation: 6,
-                opacity: pressed ? 0.85 : 1,
-              })}
+              style={({ pressed }) => [s.fab, pressed && styles.fabPressed]}
             >
-              <View style={{ transform: [{ rotate: dial.dial.open ? '45deg' : '0deg' }] }}>
+              <View style={dial.dial.open ? styles.plusTurned : styles.plus}>
                 <IconPlus color={c.onAccent} size={28} />
               </View>
             </Pressable>
@@ -181,5 +191,10 @@ export function TabBar({ view, kb, bottom, profile, onTab, onAdd, onRun, onSetup
 }
 
 const styles = StyleSheet.create({
+  tab: { flex: 1, minHeight: 52, alignItems: 'center', justifyContent: 'center', paddingVertical: space.xs, gap: space.hair },
   tabGroup: { flex: 2, flexDirection: 'row', alignItems: 'flex-end' },
+  fabWrap: { flex: 1, alignItems: 'center' },
+  fabPressed: { opacity: 0.85 },
+  plus: { transform: [{ rotate: '0deg' }] },
+  plusTurned: { transform: [{ rotate: '45deg' }] },
 });

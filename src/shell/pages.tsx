@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { t } from '../i18n';
 import { lazyScreen } from '../ui/lazyScreen';
 import { Muted } from '../ui/primitives';
-import { useColors } from '../ui/theme';
+import { themedStyles } from '../ui/styles';
 import { whenText } from './AvatarSheet';
 import type { Go, IncomingShare, View as ShellView } from '../logic/route';
 import type { SectionId } from '../ui/helpTopics';
@@ -61,11 +61,13 @@ export interface ProfileEditProps {
   onDone: () => void;
 }
 
+const useStyles = themedStyles((c, { space }) => ({ standIn: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.x4l, backgroundColor: c.bg } }));
+
 function standIn(view: ShellView, title: string) {
   const Page = () => {
-    const c = useColors();
+    const s = useStyles();
     return (
-      <View testID={`page-${view}`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: c.bg }}>
+      <View testID={`page-${view}`} style={s.standIn}>
         <Muted>{t(title)}</Muted>
       </View>
     );

@@ -12,7 +12,7 @@ import { useNav, useProfileState, useStoreActions } from '../store/StoreProvider
 import { Chip, Muted } from '../ui/primitives';
 import Sheet from '../ui/Sheet';
 import { Text } from '../ui/Text';
-import { useColors } from '../ui/theme';
+import { themedStyles } from '../ui/styles';
 
 type Visible = { visible: boolean; onClose: () => void };
 
@@ -51,12 +51,17 @@ const Nothing = () => null;
 const fitAll = () => true;
 const VisitStandIn = standInSheet('visit-sheet', 'visits.tile');
 
+const useStyles = themedStyles((c, { font, weight, space }) => ({
+  dayHeader: { flex: 1, color: c.ink, ...font.title, fontWeight: weight.heavy },
+  mealChips: { gap: space.xxs },
+}));
+
 /** The day header of Today until Today's own: the open profile's name. */
 function DayHeaderStandIn() {
-  const c = useColors();
+  const s = useStyles();
   const { profile } = useProfileState();
   return (
-    <Text testID="header-text" accessibilityRole="header" numberOfLines={1} style={{ flex: 1, color: c.ink, fontSize: 19, fontWeight: '800' }}>
+    <Text testID="header-text" accessibilityRole="header" numberOfLines={1} style={s.dayHeader}>
       {profile?.name ?? ''}
     </Text>
   );
@@ -64,13 +69,14 @@ function DayHeaderStandIn() {
 
 /** The meal-slot tabs of an add surface: one per switched-on slot, plus the selected one. */
 function MealChipsStandIn({ heading = true }: { heading?: boolean }) {
+  const s = useStyles();
   const { profile } = useProfileState();
   const { addTo } = useNav();
   const { setAddTo } = useStoreActions();
   const on = profile ? profileMeals(profile).on : [];
   const slots: string[] = on.includes(addTo as never) ? [...on] : [...on, addTo];
   return (
-    <View testID="meal-chips" style={{ gap: 4 }}>
+    <View testID="meal-chips" style={s.mealChips}>
       {heading ? <Muted>{t('app.addToTitle')}</Muted> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {slots.map((slot) => (

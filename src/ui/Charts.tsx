@@ -1,14 +1,17 @@
 import { useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 import { barLayout, chartWidth, lineLayout, type BarRefLine, type ChartBand, type ChartBar, type ChartHLine, type ChartSeries } from './chartMath';
 import { FONT } from './Text';
 import { useColors } from './theme';
+import { font, weight } from './tokens';
 
 export { xOf } from './chartMath';
 export type { BarRefLine, ChartBand, ChartBar, ChartHLine, ChartPoint, ChartSeries } from './chartMath';
 
-const LABEL = { fontSize: 10, fontWeight: '700', fontFamily: FONT } as const;
+const LABEL = { ...font.micro, fontWeight: weight.bold, fontFamily: FONT } as const;
+
+const styles = StyleSheet.create({ chart: { width: '100%', overflow: 'hidden' } });
 
 /** The width the chart draws at: 300 until laid out, then the container's, at least 80. */
 function useChartWidth(): [number, (e: LayoutChangeEvent) => void] {
@@ -32,7 +35,7 @@ export function Bars({ bars, refLine, height = 120, a11y, testID, labels }: Bars
   const l = barLayout({ bars, refLine, width: W, height, labels });
   const refColor = refLine?.color ?? c.herb;
   return (
-    <View testID={testID} accessible accessibilityRole="image" accessibilityLabel={a11y} onLayout={onLayout} style={{ width: '100%', overflow: 'hidden' }}>
+    <View testID={testID} accessible accessibilityRole="image" accessibilityLabel={a11y} onLayout={onLayout} style={styles.chart}>
       <Svg width={W} height={height} aria-hidden>
         {l.rects.map((r, i) => (
           <Rect key={i} x={r.x} y={r.y} width={r.w} height={r.h} rx={r.r} ry={r.r} fill={r.color} />
@@ -70,7 +73,7 @@ export function Lines({ series, height = 110, a11y, testID, band, ends, hLines }
   const l = lineLayout({ series, width: W, height, band, ends, hLines });
   const levels = (hLines ?? []).filter((h) => Number.isFinite(h.y));
   return (
-    <View testID={testID} accessible accessibilityRole="image" accessibilityLabel={a11y} onLayout={onLayout} style={{ width: '100%', overflow: 'hidden' }}>
+    <View testID={testID} accessible accessibilityRole="image" accessibilityLabel={a11y} onLayout={onLayout} style={styles.chart}>
       <Svg width={W} height={height} aria-hidden>
         {band && l.band ? <Rect x={0} y={l.band.y} width={W} height={l.band.h} fill={band.color} /> : null}
         {l.hLines.map((h, i) => (

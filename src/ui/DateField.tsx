@@ -1,19 +1,38 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../i18n';
 import { datePattern, getFmt, maskDate, maskTime, numDate, parseDate, parseTime, timeForField, type DateError, type TimeError } from '../logic/datefmt';
 import { HitArea } from './HitArea';
 import { IconCalendar, IconClock } from './icons';
 import { pickDate, pickTime } from './pickers';
-import { makeStyles } from './primitives';
+import { useInputStyles } from './primitives';
+import { selectedProps } from './selectedProps';
 import { showSnack } from './snack';
+import { themedStyles } from './styles';
 import { Text, TextInput } from './Text';
 import { useColors } from './theme';
 import { slop } from './touch';
-import { selectedProps } from './selectedProps';
 
 const ICON_SLOP = slop(44, 44);
 const HALF_SLOP = slop(36, 40);
+
+const styles = StyleSheet.create({
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  label: { color: c.muted, ...font.small, fontWeight: weight.semibold, marginBottom: space.xxs },
+  box: { minHeight: 46, flexDirection: 'row', alignItems: 'center', paddingVertical: 0, paddingEnd: 0, gap: space.xxs },
+  boxBad: { borderColor: c.warn, borderWidth: 2 },
+  msg: { color: c.warn, ...font.small, marginTop: space.xxs },
+  text: { flex: 1, minWidth: 0, minHeight: 44, color: c.ink, ...font.large, fontWeight: weight.regular },
+  textFilled: { fontWeight: weight.bold },
+  half: { minWidth: 40, height: 36, borderRadius: radius.field, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  halfOn: { backgroundColor: c.herbSoft },
+  halfText: { color: c.muted, ...font.note, fontWeight: weight.semibold },
+  halfTextOn: { color: c.ink, fontWeight: weight.heavy },
+}));
 
 /** The committed value while the typed text is not a valid date or time. */
 const BAD = Symbol('bad');
@@ -77,14 +96,14 @@ interface FieldFrameProps {
 }
 
 function FieldFrame({ label, showLabel, msg, width, testID, style, children }: FieldFrameProps) {
-  const c = useColors();
-  const s = makeStyles(c);
+  const s = useStyles();
+  const input = useInputStyles();
   return (
     <View style={[{ width }, style]}>
-      {showLabel ? <Text style={{ color: c.muted, fontSize: 13, fontWeight: '600', marginBottom: 4 }}>{label}</Text> : null}
-      <View style={[s.input, { minHeight: 46, flexDirection: 'row', alignItems: 'center', paddingVertical: 0, paddingEnd: 0, gap: 4 }, msg ? { borderColor: c.warn, borderWidth: 2 } : null]}>{children}</View>
+      {showLabel ? <Text style={s.label}>{label}</Text> : null}
+      <View style={[input.input, s.box, msg ? s.boxBad : null]}>{children}</View>
       {msg ? (
-        <Text testID={testID ? `${testID}-err` : undefined} aria-live="polite" accessibilityLiveRegion="polite" style={{ color: c.warn, fontSize: 13, marginTop: 4 }}>
+        <Text testID={testID ? `${testID}-err` : undefined} aria-live="polite" accessibilityLiveRegion="polite" style={s.msg}>
           {msg}
         </Text>
       ) : null}
@@ -94,7 +113,7 @@ function FieldFrame({ label, showLabel, msg, width, testID, style, children }: F
 
 function IconButton({ testID, label, onPress, children }: { testID?: string; label: string; onPress: () => void; children: React.ReactNode }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={ICON_SLOP} style={({ pressed }) => ({ width: 44, height: 44, alignItems: 'center', justifyContent: 'center', opacity: pressed ? 0.6 : 1 })}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={ICON_SLOP} style={({ pressed }) => [styles.icon, pressed && styles.pressed]}>
       <HitArea slop={ICON_SLOP} />
       {children}
     </Pressable>
@@ -161,6 +180,7 @@ function useTypedValue<F>(value: string, fmt: F, onChange: (v: FieldReport) => v
 /** A typed date in the profile's format, with a calendar button as a second way in. */
 export function DateField({ value, onChange, label, min, max, optional, initial, showLabel = true, width, testID, style }: DateFieldProps) {
   const c = useColors();
+  const s = useStyles();
   const fmt = getFmt().date;
   const [text, setText] = useState(() => (value ? numDate(value, fmt) : ''));
   const { msg, accept, refuse } = useTypedValue(value, fmt, onChange, (v, f) => setText(v ? numDate(v, f) : ''));
@@ -198,7 +218,7 @@ export function DateField({ value, onChange, label, min, max, optional, initial,
         placeholderTextColor={c.muted}
         accessibilityLabel={t('datefmt.fieldA11y', { label, pattern })}
         accessibilityHint={msg ?? undefined}
-        style={{ flex: 1, minWidth: 0, minHeight: 44, color: c.ink, fontSize: 16, fontWeight: text ? '700' : '400' }}
+        style={[s.text, !!text && s.textFilled]}
       />
       <IconButton testID={testID ? `${testID}-cal` : undefined} label={t('datefmt.openCalendar', { label })} onPress={() => void openCalendar()}>
         <IconCalendar color={c.link} />
@@ -222,6 +242,7 @@ export interface TimeFieldProps {
 /** A typed "HH:MM" in the profile's clock, with AM and PM in 12-hour mode and a clock button. */
 export function TimeField({ value, onChange, label, optional, placeholder, showLabel = false, width, testID, style }: TimeFieldProps) {
   const c = useColors();
+  const s = useStyles();
   const fmt = getFmt().time;
   const startOf = (v: string, f: typeof fmt) => {
     const r = timeForField(v, f);
@@ -256,13 +277,13 @@ export function TimeField({ value, onChange, label, optional, placeholder, showL
         {...selectedProps(on)}
         hitSlop={HALF_SLOP}
         onPress={() => {
-          setState((s) => ({ ...s, pm }));
+          setState((st) => ({ ...st, pm }));
           check(state.text, pm, false);
         }}
-        style={{ minWidth: 40, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: on ? c.herbSoft : 'transparent' }}
+        style={[s.half, on && s.halfOn]}
       >
         <HitArea slop={HALF_SLOP} />
-        <Text style={{ color: on ? c.ink : c.muted, fontSize: 14, fontWeight: on ? '800' : '600' }}>{pm ? 'PM' : 'AM'}</Text>
+        <Text style={[s.halfText, on && s.halfTextOn]}>{pm ? 'PM' : 'AM'}</Text>
       </Pressable>
     );
   };
@@ -274,7 +295,7 @@ export function TimeField({ value, onChange, label, optional, placeholder, showL
         value={state.text}
         onChangeText={(raw) => {
           const masked = maskTime(raw, fmt);
-          setState((s) => ({ ...s, text: masked }));
+          setState((st) => ({ ...st, text: masked }));
           check(masked, state.pm, false);
         }}
         onBlur={() => check(state.text, state.pm, true)}
@@ -284,7 +305,7 @@ export function TimeField({ value, onChange, label, optional, placeholder, showL
         placeholderTextColor={c.muted}
         accessibilityLabel={t('datefmt.fieldA11y', { label, pattern })}
         accessibilityHint={msg ?? undefined}
-        style={{ flex: 1, minWidth: 0, minHeight: 44, color: c.ink, fontSize: 16, fontWeight: state.text ? '700' : '400' }}
+        style={[s.text, !!state.text && s.textFilled]}
       />
       {twelve ? (
         <>

@@ -4,14 +4,21 @@ import { t } from '../i18n';
 import { HelpText } from './HelpText';
 import { helpBodyKey, helpTitleKey } from './helpTopics';
 import Sheet from './Sheet';
+import { themedStyles } from './styles';
 import { Text } from './Text';
 import { TextButton } from './TextButton';
 import { markTip, readTips, tipSeen, tipText } from './tips';
-import { useColors } from './theme';
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  tip: { backgroundColor: c.herbSoft, borderRadius: radius.card, marginHorizontal: space.xxl, marginBottom: space.sm, padding: space.xl, gap: space.xs },
+  title: { color: c.ink, ...font.body, fontWeight: weight.heavy },
+  text: { color: c.ink, ...font.noteProse },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xxl },
+}));
 
 /** The banner over a hub part on its first visit: the opening of its help topic, until dismissed. */
 export function FirstTip({ topic }: { topic: string }) {
-  const c = useColors();
+  const s = useStyles();
   const [shown, setShown] = useState(false);
   const [more, setMore] = useState(false);
   useEffect(() => {
@@ -33,11 +40,11 @@ export function FirstTip({ topic }: { topic: string }) {
       testID={`tip-${topic}`}
       accessibilityLiveRegion="polite"
       aria-live="polite"
-      style={{ backgroundColor: c.herbSoft, borderRadius: 18, marginHorizontal: 16, marginBottom: 8, padding: 14, gap: 6 }}
+      style={s.tip}
     >
-      <Text style={{ color: c.ink, fontSize: 15, fontWeight: '800' }}>{t('tips.title', { name: title })}</Text>
-      <Text style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>{tipText(t(helpBodyKey(topic)))}</Text>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 16 }}>
+      <Text style={s.title}>{t('tips.title', { name: title })}</Text>
+      <Text style={s.text}>{tipText(t(helpBodyKey(topic)))}</Text>
+      <View style={s.buttons}>
         <TextButton
           testID={`tip-ok-${topic}`}
           title={t('tips.ok')}

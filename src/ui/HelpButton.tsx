@@ -5,14 +5,20 @@ import { HitArea } from './HitArea';
 import { HelpText } from './HelpText';
 import { helpTitleKey } from './helpTopics';
 import Sheet from './Sheet';
+import { themedStyles } from './styles';
 import { Text } from './Text';
-import { useColors } from './theme';
 
 const SLOP = 8;
 
+const useStyles = themedStyles((c, { font, weight }) => ({
+  ring: { width: 32, height: 32, borderRadius: 16, borderWidth: 2, borderColor: c.herb, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  q: { color: c.herb, fontWeight: weight.bold, ...font.body },
+}));
+
 /** The ring-shaped "?" beside a title; it opens the topic in a bottom sheet. */
 export function HelpButton({ topic }: { topic: string }) {
-  const c = useColors();
+  const s = useStyles();
   const [open, setOpen] = useState(false);
   const title = t(helpTitleKey(topic));
   return (
@@ -23,19 +29,10 @@ export function HelpButton({ topic }: { topic: string }) {
         accessibilityLabel={t('help.open', { name: title })}
         hitSlop={SLOP}
         onPress={() => setOpen(true)}
-        style={({ pressed }) => ({
-          width: 32,
-          height: 32,
-          borderRadius: 16,
-          borderWidth: 2,
-          borderColor: c.herb,
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: pressed ? 0.6 : 1,
-        })}
+        style={({ pressed }) => [s.ring, pressed && s.pressed]}
       >
         <HitArea slop={SLOP} />
-        <Text style={{ color: c.herb, fontWeight: '700', fontSize: 15 }}>{t('help.q')}</Text>
+        <Text style={s.q}>{t('help.q')}</Text>
       </Pressable>
       <Sheet visible={open} title={title} onClose={() => setOpen(false)} testID={`help-sheet-${topic}`}>
         <HelpText id={topic} />

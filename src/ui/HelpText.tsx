@@ -2,29 +2,39 @@ import { View } from 'react-native';
 import { t } from '../i18n';
 import { HELP_ICON, helpBodyKey, helpParas, isHelpTopic } from './helpTopics';
 import { ICONS } from './icons';
-import { Text } from './Text';
+import { themedStyles } from './styles';
 import { useColors } from './theme';
+import { Text } from './Text';
+
+const useStyles = themedStyles((c, { font, weight, space }) => ({
+  text: { gap: space.md },
+  list: { gap: space.xxs },
+  item: { flexDirection: 'row', gap: space.sm },
+  body: { color: c.ink, ...font.bodyProse },
+  bullet: { color: c.herb, fontWeight: weight.heavy },
+  line: { flex: 1 },
+  badge: { width: 32, height: 32, borderRadius: 16, backgroundColor: c.herbSoft, alignItems: 'center', justifyContent: 'center' },
+}));
 
 /** A topic's body: plain paragraphs and bullet lists, 10 points apart. */
 export function HelpText({ id }: { id: string }) {
-  const c = useColors();
-  const body = { color: c.ink, fontSize: 15, lineHeight: 22 } as const;
+  const s = useStyles();
   return (
-    <View testID={`help-text-${id}`} style={{ gap: 10 }}>
+    <View testID={`help-text-${id}`} style={s.text}>
       {helpParas(t(helpBodyKey(id))).map((p, i) =>
         p.bullets ? (
-          <View key={i} style={{ gap: 4 }}>
+          <View key={i} style={s.list}>
             {p.lines.map((line, j) => (
-              <View key={j} style={{ flexDirection: 'row', gap: 8 }}>
-                <Text aria-hidden accessibilityElementsHidden importantForAccessibility="no" style={[body, { color: c.herb, fontWeight: '800' }]}>
+              <View key={j} style={s.item}>
+                <Text aria-hidden accessibilityElementsHidden importantForAccessibility="no" style={[s.body, s.bullet]}>
                   •
                 </Text>
-                <Text style={[body, { flex: 1 }]}>{line}</Text>
+                <Text style={[s.body, s.line]}>{line}</Text>
               </View>
             ))}
           </View>
         ) : (
-          <Text key={i} style={body}>
+          <Text key={i} style={s.body}>
             {p.lines.join('\n')}
           </Text>
         ),
@@ -35,6 +45,7 @@ export function HelpText({ id }: { id: string }) {
 
 /** The topic's badge: its icon on a soft accent circle; nothing for a topic without one. */
 export function HelpBadge({ id, testID }: { id: string; testID?: string }) {
+  const s = useStyles();
   const c = useColors();
   if (!isHelpTopic(id)) return null;
   const Icon = ICONS[HELP_ICON[id]];
@@ -44,7 +55,7 @@ export function HelpBadge({ id, testID }: { id: string; testID?: string }) {
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={{ width: 32, height: 32, borderRadius: 16, backgroundColor: c.herbSoft, alignItems: 'center', justifyContent: 'center' }}
+      style={s.badge}
     >
       <Icon size={18} color={c.herb} />
     </View>

@@ -5,17 +5,36 @@ import { useScreenHeader } from './headerSlot';
 import { HelpBadge, HelpText } from './HelpText';
 import { helpShownFor, helpTitleKey, isHelpTopic, searchHelp, type HelpTopicId } from './helpTopics';
 import { useOpenProfile } from './openProfile';
-import { makeStyles, Muted, Panel } from './primitives';
+import { Muted, Panel, useInputStyles } from './primitives';
+import { themedStyles } from './styles';
 import { Text, TextInput } from './Text';
 import { TextButton } from './TextButton';
 import { resetTips } from './tips';
 import { startTour } from './tour';
 import { useColors } from './theme';
 
+const useStyles = themedStyles((c, { font, weight, space }) => ({
+  page: { gap: space.lg },
+  topicPanel: { gap: space.xl },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  title: { flex: 1, color: c.ink, ...font.subhead, fontWeight: weight.heavy },
+  searchPanel: { gap: space.lg },
+  intro: { ...font.noteProse },
+  listPanel: { paddingVertical: space.xxs },
+  topic: { minHeight: 52, flexDirection: 'row', alignItems: 'center', gap: space.lg, borderTopWidth: 0, borderTopColor: c.line },
+  topicRule: { borderTopWidth: 1 },
+  pressed: { opacity: 0.7 },
+  topicName: { flex: 1, color: c.ink, ...font.body, fontWeight: weight.semibold },
+  chevron: { color: c.muted, ...font.heading },
+  none: { paddingVertical: space.lg },
+  tail: { alignItems: 'flex-start', gap: space.hair },
+}));
+
 /** The help screen: the searchable topic list, one topic's page, the tour and the tips reset. */
 export function HelpView({ initial }: { initial?: string }) {
   const c = useColors();
-  const s = makeStyles(c);
+  const s = useStyles();
+  const input = useInputStyles();
   const profile = useOpenProfile();
   const [query, setQuery] = useState('');
   const [open, setOpen] = useState<HelpTopicId | null>(isHelpTopic(initial) ? initial : null);
@@ -28,11 +47,11 @@ export function HelpView({ initial }: { initial?: string }) {
   if (open) {
     const title = t(helpTitleKey(open));
     return (
-      <View testID={`help-topic-page-${open}`} style={{ gap: 12 }}>
-        <Panel style={{ gap: 14 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+      <View testID={`help-topic-page-${open}`} style={s.page}>
+        <Panel style={s.topicPanel}>
+          <View style={s.titleRow}>
             <HelpBadge id={open} testID={`help-badge-${open}`} />
-            <Text accessibilityRole="header" style={{ flex: 1, color: c.ink, fontSize: 18, fontWeight: '800' }}>
+            <Text accessibilityRole="header" style={s.title}>
               {title}
             </Text>
           </View>
@@ -43,9 +62,9 @@ export function HelpView({ initial }: { initial?: string }) {
   }
 
   return (
-    <View testID="help-view" style={{ gap: 12 }}>
-      <Panel style={{ gap: 12 }}>
-        <Muted style={{ fontSize: 14, lineHeight: 20 }}>{t('help.intro')}</Muted>
+    <View testID="help-view" style={s.page}>
+      <Panel style={s.searchPanel}>
+        <Muted style={s.intro}>{t('help.intro')}</Muted>
         <TextInput
           testID="help-search"
           value={query}
@@ -54,10 +73,10 @@ export function HelpView({ initial }: { initial?: string }) {
           accessibilityLabel={t('help.search')}
           placeholderTextColor={c.muted}
           autoCorrect={false}
-          style={s.input}
+          style={input.input}
         />
       </Panel>
-      <Panel style={{ paddingVertical: 4 }}>
+      <Panel style={s.listPanel}>
         {topics.length ? (
           topics.map((id, i) => (
             <Pressable
@@ -65,30 +84,22 @@ export function HelpView({ initial }: { initial?: string }) {
               testID={`help-topic-${id}`}
               accessibilityRole="button"
               onPress={() => setOpen(id)}
-              style={({ pressed }) => ({
-                minHeight: 52,
-                flexDirection: 'row',
-                alignItems: 'center',
-                gap: 12,
-                borderTopWidth: i === 0 ? 0 : 1,
-                borderTopColor: c.line,
-                opacity: pressed ? 0.7 : 1,
-              })}
+              style={({ pressed }) => [s.topic, i > 0 && s.topicRule, pressed && s.pressed]}
             >
               <HelpBadge id={id} testID={`help-icon-${id}`} />
-              <Text style={{ flex: 1, color: c.ink, fontSize: 15, fontWeight: '600' }}>{t(helpTitleKey(id))}</Text>
-              <Text aria-hidden accessibilityElementsHidden importantForAccessibility="no" style={{ color: c.muted, fontSize: 20 }}>
+              <Text style={s.topicName}>{t(helpTitleKey(id))}</Text>
+              <Text aria-hidden accessibilityElementsHidden importantForAccessibility="no" style={s.chevron}>
                 ›
               </Text>
             </Pressable>
           ))
         ) : (
-          <Muted testID="help-none" style={{ paddingVertical: 12 }}>
+          <Muted testID="help-none" style={s.none}>
             {t('help.none')}
           </Muted>
         )}
       </Panel>
-      <View style={{ alignItems: 'flex-start', gap: 2 }}>
+      <View style={s.tail}>
         <TextButton testID="help-tour" title={t('tour.helpBtn')} onPress={startTour} />
         <TextButton
           testID="tips-reset"

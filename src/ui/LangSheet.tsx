@@ -4,11 +4,33 @@ import { LANG_FLAG, LANGS, t, type LangCode, type LangInfo } from '../i18n';
 import { phoneLang } from '../logic/datefmt';
 import { fold } from '../logic/fold';
 import { IconGlobe, IconSearch } from './icons';
-import { makeStyles } from './primitives';
+import { useInputStyles } from './primitives';
 import Sheet from './Sheet';
+import { selectedProps } from './selectedProps';
+import { themedStyles } from './styles';
 import { Text, TextInput } from './Text';
 import { useColors } from './theme';
-import { selectedProps } from './selectedProps';
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  flag: { alignItems: 'center', justifyContent: 'center' },
+  row: { minHeight: 52, borderRadius: radius.button, flexDirection: 'row', alignItems: 'center', gap: space.lg, paddingHorizontal: space.lg, paddingVertical: space.xs, backgroundColor: 'transparent' },
+  rowOn: { backgroundColor: c.herbSoft },
+  pressed: { opacity: 0.7 },
+  names: { flex: 1 },
+  name: { color: c.ink, ...font.large, fontWeight: weight.bold },
+  second: { color: c.muted, ...font.small },
+  check: { color: c.herb, ...font.subhead, fontWeight: weight.heavy },
+  heading: { color: c.muted, ...font.caption, fontWeight: weight.heavy, textTransform: 'uppercase', marginTop: space.xs },
+  search: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: 0 },
+  searchText: { flex: 1, minHeight: 44, color: c.ink, ...font.large },
+  phone: { gap: space.xs },
+  list: { gap: space.hair },
+  none: { color: c.muted, ...font.body, textAlign: 'center', marginTop: space.lg },
+}));
+
+/** A flag's box is wider than its glyph, and its line a little taller. */
+const FLAG_BOX = 1.4;
+const FLAG_LEADING = 1.25;
 
 /** The languages whose native name, English name or code hold every word of the query, in table order. */
 export function matchLangs(query: string, langs: readonly LangInfo[] = LANGS): LangInfo[] {
@@ -23,10 +45,11 @@ export function matchLangs(query: string, langs: readonly LangInfo[] = LANGS): L
 /** The flag of a language; the globe for a language without one. Hidden from screen readers. */
 export function LangFlag({ lang, size = 22 }: { lang: string; size?: number }) {
   const c = useColors();
+  const s = useStyles();
   const emoji = LANG_FLAG[lang as LangCode];
   return (
-    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={{ width: 1.4 * size, alignItems: 'center', justifyContent: 'center' }}>
-      {emoji ? <Text style={{ fontSize: size, lineHeight: 1.25 * size }}>{emoji}</Text> : <IconGlobe size={size} color={c.link} />}
+    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={[s.flag, { width: FLAG_BOX * size }]}>
+      {emoji ? <Text style={{ fontSize: size, lineHeight: FLAG_LEADING * size }}>{emoji}</Text> : <IconGlobe size={size} color={c.link} />}
     </View>
   );
 }
@@ -40,7 +63,8 @@ export interface LangSheetProps {
 /** The searchable list of interface languages, the phone's own first; shown while mounted. */
 export function LangSheet({ value, onChange, onClose }: LangSheetProps) {
   const c = useColors();
-  const s = makeStyles(c);
+  const s = useStyles();
+  const input = useInputStyles();
   const [query, setQuery] = useState('');
   const phone = phoneLang();
   const typing = query.trim() !== '';
@@ -59,19 +83,19 @@ export function LangSheet({ value, onChange, onClose }: LangSheetProps) {
           onChange(l.code as LangCode);
           onClose();
         }}
-        style={({ pressed }) => ({ minHeight: 52, borderRadius: 14, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: on ? c.herbSoft : 'transparent', opacity: pressed ? 0.7 : 1 })}
+        style={({ pressed }) => [s.row, on && s.rowOn, pressed && s.pressed]}
       >
         <LangFlag lang={l.code} />
-        <View style={{ flex: 1 }}>
-          <Text style={{ color: c.ink, fontSize: 16, fontWeight: '700' }}>{l.name}</Text>
-          <Text style={{ color: c.muted, fontSize: 13 }}>{second}</Text>
+        <View style={s.names}>
+          <Text style={s.name}>{l.name}</Text>
+          <Text style={s.second}>{second}</Text>
         </View>
-        {on ? <Text style={{ color: c.herb, fontSize: 18, fontWeight: '800' }}>✓</Text> : null}
+        {on ? <Text style={s.check}>✓</Text> : null}
       </Pressable>
     );
   };
   const heading = (key: string) => (
-    <Text accessibilityRole="header" style={{ color: c.muted, fontSize: 12, fontWeight: '800', textTransform: 'uppercase', marginTop: 6 }}>
+    <Text accessibilityRole="header" style={s.heading}>
       {t(key)}
     </Text>
   );
@@ -80,7 +104,7 @@ export function LangSheet({ value, onChange, onClose }: LangSheetProps) {
   const phoneInfo = LANGS.find((l) => l.code === phone);
   return (
     <Sheet visible title={t('w183.lang.title')} onClose={onClose} testID="lang-sheet">
-      <View style={[s.input, { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 0 }]}>
+      <View style={[input.input, s.search]}>
         <IconSearch size={20} color={c.muted} />
         <TextInput
           testID="lang-search"
@@ -91,19 +115,19 @@ export function LangSheet({ value, onChange, onClose }: LangSheetProps) {
           accessibilityLabel={t('w183.lang.search')}
           autoCorrect={false}
           autoCapitalize="none"
-          style={{ flex: 1, minHeight: 44, color: c.ink, fontSize: 16 }}
+          style={s.searchText}
         />
       </View>
       {!typing && phoneInfo ? (
-        <View testID="lang-phone" style={{ gap: 6 }}>
+        <View testID="lang-phone" style={s.phone}>
           {heading('w183.lang.phone')}
           {row(phoneInfo)}
           {heading('w183.lang.all')}
         </View>
       ) : null}
-      <View style={{ gap: 2 }}>{list.map(row)}</View>
+      <View style={s.list}>{list.map(row)}</View>
       {typing && list.length === 0 ? (
-        <Text testID="lang-none" style={{ color: c.muted, fontSize: 15, textAlign: 'center', marginTop: 12 }}>
+        <Text testID="lang-none" style={s.none}>
           {t('w183.lang.none')}
         </Text>
       ) : null}

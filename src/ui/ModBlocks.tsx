@@ -2,14 +2,16 @@
 // stat tiles, framed rows and captions, and the card that tells when to call for help.
 // They hold no state and never write; all texts come translated from the caller.
 import type { ReactNode } from 'react';
-import { Linking, Pressable, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import { emergencyNumber } from '../logic/aiHealth';
 import { useOpenProfile } from './openProfile';
 import { mono, type ThemeColors } from './palettes';
 import { Btn } from './primitives';
+import { themedStyles } from './styles';
 import { Text } from './Text';
 import { useColors } from './theme';
+import { space } from './tokens';
 
 export { dayWord } from './dayWord';
 
@@ -31,7 +33,43 @@ export function badgeColors(tone: string, c: ThemeColors): { fill: string; text:
   }
 }
 
-const card = (c: ThemeColors) => ({ backgroundColor: c.surface, borderWidth: 1, borderColor: c.line, borderRadius: 18, padding: 16, gap: 10 }) as const;
+const styles = StyleSheet.create({
+  heroTop: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: space.md, rowGap: space.hair },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', columnGap: space.md, rowGap: space.hair },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
+  stats: { flexDirection: 'row', gap: space.sm },
+  rowTexts: { flex: 1, paddingVertical: space.sm },
+  rowBody: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 54 },
+  pressed: { opacity: 0.7 },
+  helpButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+});
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  card: { backgroundColor: c.surface, borderWidth: 1, borderColor: c.line, borderRadius: radius.card, padding: space.xxl, gap: space.md },
+  figure: { fontFamily: mono, ...font.figure, fontWeight: weight.heavy, color: c.ink },
+  unit: { ...font.large, fontWeight: weight.semibold, color: c.muted },
+  // beside the figure while 120 points remain, else on the next line
+  heroSub: { flexGrow: 1, flexBasis: 120, color: c.muted, ...font.noteSnug },
+  badge: { alignSelf: 'flex-start', borderRadius: radius.field, paddingHorizontal: space.md, paddingVertical: space.xxs },
+  badgeText: { ...font.small, fontWeight: weight.bold },
+  cardTitle: { flex: 1, color: c.ink, ...font.large, fontWeight: weight.heavy },
+  dot: { width: 8, height: 8, borderRadius: radius.dot },
+  legendText: { color: c.muted, ...font.tiny, fontWeight: weight.semibold },
+  stat: { flex: 1, backgroundColor: c.bg, borderRadius: radius.button, paddingVertical: space.md, paddingHorizontal: space.md, gap: space.hair },
+  statLabel: { color: c.muted, ...font.caption },
+  statValue: { color: c.ink, fontFamily: mono, fontWeight: weight.heavy, ...font.lead },
+  rowTitle: { color: c.muted, ...font.note },
+  rowSub: { color: c.muted, ...font.caption, marginTop: space.hair },
+  rowValue: { fontFamily: mono, fontWeight: weight.bold, ...font.large, color: c.ink },
+  rowExtra: { minWidth: 56, textAlign: 'right', color: c.muted, ...font.small },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xl, borderTopWidth: 1, borderTopColor: c.line, gap: space.sm },
+  rowFirst: { borderTopWidth: 0 },
+  list: { backgroundColor: c.surface, borderWidth: 1, borderColor: c.line, borderRadius: radius.card, overflow: 'hidden' },
+  caption: { color: c.muted, ...font.caption, fontWeight: weight.bold, letterSpacing: 0.8, textTransform: 'uppercase', marginTop: space.xs },
+  helpTitle: { color: c.ink, ...font.large, fontWeight: weight.heavy },
+  helpLine: { color: c.ink, ...font.noteProse },
+}));
 
 export interface ModHeroProps {
   testID?: string;
@@ -44,20 +82,20 @@ export interface ModHeroProps {
 
 export function ModHero({ testID, value, unit, sub, badge, action }: ModHeroProps) {
   const c = useColors();
+  const s = useStyles();
   const tone = badge ? badgeColors(badge.tone, c) : null;
   return (
-    <View testID={testID} style={card(c)}>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 10, rowGap: 2 }}>
-        <Text maxFontSizeMultiplier={1.4} style={{ fontFamily: mono, fontSize: 34, fontWeight: '800', color: c.ink }}>
+    <View testID={testID} style={s.card}>
+      <View style={styles.heroTop}>
+        <Text maxFontSizeMultiplier={1.4} style={s.figure}>
           {value}
-          {unit ? <Text style={{ fontSize: 16, fontWeight: '600', color: c.muted }}>{` ${unit}`}</Text> : null}
+          {unit ? <Text style={s.unit}>{` ${unit}`}</Text> : null}
         </Text>
-        {/* beside the figure while 120 points remain, else on the next line */}
-        {sub ? <Text style={{ flexGrow: 1, flexBasis: 120, color: c.muted, fontSize: 14, lineHeight: 19 }}>{sub}</Text> : null}
+        {sub ? <Text style={s.heroSub}>{sub}</Text> : null}
       </View>
       {badge && tone ? (
-        <View style={{ alignSelf: 'flex-start', backgroundColor: tone.fill, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 }}>
-          <Text testID={testID ? `${testID}-badge` : undefined} style={{ color: tone.text, fontSize: 13, fontWeight: '700' }}>
+        <View style={[s.badge, { backgroundColor: tone.fill }]}>
+          <Text testID={testID ? `${testID}-badge` : undefined} style={[s.badgeText, { color: tone.text }]}>
             {badge.text}
           </Text>
         </View>
@@ -68,11 +106,11 @@ export function ModHero({ testID, value, unit, sub, badge, action }: ModHeroProp
 }
 
 export function ModCard({ title, legend, children, testID }: { title: string; legend?: ReactNode; children?: ReactNode; testID?: string }) {
-  const c = useColors();
+  const s = useStyles();
   return (
-    <View testID={testID} style={card(c)}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-        <Text accessibilityRole="header" style={{ flex: 1, color: c.ink, fontSize: 16, fontWeight: '800' }}>
+    <View testID={testID} style={s.card}>
+      <View style={styles.cardHead}>
+        <Text accessibilityRole="header" style={s.cardTitle}>
           {title}
         </Text>
         {legend}
@@ -83,13 +121,13 @@ export function ModCard({ title, legend, children, testID }: { title: string; le
 }
 
 export function Legend({ items }: { items: readonly { text: string; color: string }[] }) {
-  const c = useColors();
+  const s = useStyles();
   return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', columnGap: 10, rowGap: 2 }}>
+    <View style={styles.legend}>
       {items.map((it) => (
-        <View key={it.text} style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-          <View style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: it.color }} />
-          <Text style={{ color: c.muted, fontSize: 11, fontWeight: '600' }}>{it.text}</Text>
+        <View key={it.text} style={styles.legendItem}>
+          <View style={[s.dot, { backgroundColor: it.color }]} />
+          <Text style={s.legendText}>{it.text}</Text>
         </View>
       ))}
     </View>
@@ -97,14 +135,14 @@ export function Legend({ items }: { items: readonly { text: string; color: strin
 }
 
 export function ModStats({ items }: { items: readonly { label: string; value: string; testID?: string }[] }) {
-  const c = useColors();
+  const s = useStyles();
   if (!items.length) return null;
   return (
-    <View style={{ flexDirection: 'row', gap: 8 }}>
+    <View style={styles.stats}>
       {items.map((it) => (
-        <View key={it.label} testID={it.testID} accessible style={{ flex: 1, backgroundColor: c.bg, borderRadius: 14, paddingVertical: 10, paddingHorizontal: 10, gap: 2 }}>
-          <Text style={{ color: c.muted, fontSize: 12 }}>{it.label}</Text>
-          <Text style={{ color: c.ink, fontFamily: mono, fontWeight: '800', fontSize: 17 }}>{it.value}</Text>
+        <View key={it.label} testID={it.testID} accessible style={s.stat}>
+          <Text style={s.statLabel}>{it.label}</Text>
+          <Text style={s.statValue}>{it.value}</Text>
         </View>
       ))}
     </View>
@@ -125,30 +163,29 @@ export interface ModRowProps {
 }
 
 export function ModRow({ testID, title, sub, value, color, extra, first, right, onPress, a11y }: ModRowProps) {
-  const c = useColors();
+  const s = useStyles();
   const body = (
     <>
-      <View style={{ flex: 1, paddingVertical: 8 }}>
-        <Text style={{ color: c.muted, fontSize: 14 }}>{title}</Text>
+      <View style={styles.rowTexts}>
+        <Text style={s.rowTitle}>{title}</Text>
         {sub ? (
-          <Text numberOfLines={2} style={{ color: c.muted, fontSize: 12, marginTop: 2 }}>
+          <Text numberOfLines={2} style={s.rowSub}>
             {sub}
           </Text>
         ) : null}
       </View>
-      <Text style={{ fontFamily: mono, fontWeight: '700', fontSize: 16, color: color ?? c.ink }}>{value}</Text>
-      {extra !== undefined ? <Text style={{ minWidth: 56, textAlign: 'right', color: c.muted, fontSize: 13 }}>{extra}</Text> : null}
+      <Text style={[s.rowValue, color !== undefined && { color }]}>{value}</Text>
+      {extra !== undefined ? <Text style={s.rowExtra}>{extra}</Text> : null}
     </>
   );
-  const rowStyle = { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 54 } as const;
   return (
-    <View testID={onPress ? undefined : testID} style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, borderTopWidth: first ? 0 : 1, borderTopColor: c.line, gap: 8 }}>
+    <View testID={onPress ? undefined : testID} style={[s.row, first && s.rowFirst]}>
       {onPress ? (
-        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={a11y} onPress={onPress} style={({ pressed }) => [rowStyle, { opacity: pressed ? 0.7 : 1 }]}>
+        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={a11y} onPress={onPress} style={({ pressed }) => [styles.rowBody, pressed && styles.pressed]}>
           {body}
         </Pressable>
       ) : (
-        <View style={rowStyle}>{body}</View>
+        <View style={styles.rowBody}>{body}</View>
       )}
       {right}
     </View>
@@ -156,18 +193,18 @@ export function ModRow({ testID, title, sub, value, color, extra, first, right, 
 }
 
 export function ModList({ children, testID }: { children?: ReactNode; testID?: string }) {
-  const c = useColors();
+  const s = useStyles();
   return (
-    <View testID={testID} style={{ backgroundColor: c.surface, borderWidth: 1, borderColor: c.line, borderRadius: 18, overflow: 'hidden' }}>
+    <View testID={testID} style={s.list}>
       {children}
     </View>
   );
 }
 
 export function ModCaption({ children }: { children?: ReactNode }) {
-  const c = useColors();
+  const s = useStyles();
   return (
-    <Text accessibilityRole="header" style={{ color: c.muted, fontSize: 12, fontWeight: '700', letterSpacing: 0.8, textTransform: 'uppercase', marginTop: 6 }}>
+    <Text accessibilityRole="header" style={s.caption}>
       {children}
     </Text>
   );
@@ -183,7 +220,7 @@ export interface HelpNowCardProps {
 
 /** When to call for urgent help, with a button that dials the emergency number of the profile's country. */
 export function HelpNowCard({ testID, title, lines, call, children }: HelpNowCardProps) {
-  const c = useColors();
+  const s = useStyles();
   const n = emergencyNumber(useOpenProfile()?.country);
   const dial = () => {
     // the dialler takes it from here; a phone that cannot dial just does nothing
@@ -194,14 +231,14 @@ export function HelpNowCard({ testID, title, lines, call, children }: HelpNowCar
     }
   };
   return (
-    <View testID={testID} style={card(c)}>
-      <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 16, fontWeight: '800' }}>
+    <View testID={testID} style={s.card}>
+      <Text accessibilityRole="header" style={s.helpTitle}>
         {title ?? t('m170.help.title')}
       </Text>
       {lines.map((line, i) => (
-        <Text key={i} style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>{`• ${line}`}</Text>
+        <Text key={i} style={s.helpLine}>{`• ${line}`}</Text>
       ))}
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+      <View style={styles.helpButtons}>
         {call === false ? null : <Btn small kind="ghost" title={t('m170.help.call', { n })} onPress={dial} testID={testID ? `${testID}-call` : undefined} />}
         {children}
       </View>

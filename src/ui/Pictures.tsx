@@ -1,10 +1,47 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Line, Path, Rect } from 'react-native-svg';
 import { t } from '../i18n';
+import { selectedProps } from './selectedProps';
+import { themedStyles } from './styles';
 import { Text } from './Text';
 import { useColors } from './theme';
-import { selectedProps } from './selectedProps';
+import { space } from './tokens';
+
+const styles = StyleSheet.create({
+  hands: { gap: space.md },
+  hand: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
+  handTexts: { flex: 1 },
+  bristol: { gap: space.sm },
+  bristolRow: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
+  rule: { gap: space.xs, alignItems: 'center' },
+  ruleWords: { flexDirection: 'row', alignSelf: 'stretch' },
+});
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  handName: { color: c.ink, fontWeight: weight.bold, ...font.body },
+  handWhat: { color: c.muted, ...font.smallProse },
+  note: { color: c.muted, ...font.caption },
+  type: {
+    minWidth: 56,
+    minHeight: 48,
+    borderRadius: radius.chip,
+    borderWidth: 1.5,
+    borderColor: c.line,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: space.xs,
+    paddingHorizontal: space.xxs,
+    gap: space.hair,
+  },
+  typeOn: { borderColor: c.herb, backgroundColor: c.herbSoft },
+  typeNumber: { ...font.small, fontWeight: weight.black, color: c.muted },
+  typeNumberOn: { color: c.ink },
+  typeLabel: { color: c.ink, ...font.noteProse },
+  hint: { color: c.muted, ...font.small },
+  ruleWord: { flex: 1, textAlign: 'center', ...font.caption, fontWeight: weight.bold, color: c.ink },
+}));
 
 /** A picture that explains at a glance; screen readers skip it and read the text beside it. */
 function Picture({ width = 44, height = 44, box = '0 0 48 48', children }: { width?: number; height?: number; box?: string; children: ReactNode }) {
@@ -78,19 +115,19 @@ export function HandIcon({ kind, size = 44 }: { kind: string; size?: number }) {
 
 /** The hand-size portion guide: one row per hand measure, and the note under them. */
 export function HandPortions() {
-  const c = useColors();
+  const s = useStyles();
   return (
-    <View testID="hand-portions" style={{ gap: 10 }}>
+    <View testID="hand-portions" style={styles.hands}>
       {HANDS.map((k) => (
-        <View key={k} style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+        <View key={k} style={styles.hand}>
           <HandIcon kind={k} />
-          <View style={{ flex: 1 }}>
-            <Text style={{ color: c.ink, fontWeight: '700', fontSize: 15 }}>{t(`hand.${k}`)}</Text>
-            <Text style={{ color: c.muted, fontSize: 13, lineHeight: 18 }}>{t(`hand.${k}.what`)}</Text>
+          <View style={styles.handTexts}>
+            <Text style={s.handName}>{t(`hand.${k}`)}</Text>
+            <Text style={s.handWhat}>{t(`hand.${k}.what`)}</Text>
           </View>
         </View>
       ))}
-      <Text style={{ color: c.muted, fontSize: 12 }}>{t('hand.note')}</Text>
+      <Text style={s.note}>{t('hand.note')}</Text>
     </View>
   );
 }
@@ -170,11 +207,11 @@ export function BristolIcon({ type, size = 40 }: { type: number; size?: number }
 
 /** The stool type picker: a tap chooses a type, a tap on the chosen one clears it. */
 export function BristolPicker({ value, onPick }: { value?: number | null; onPick: (type: number | null) => void }) {
-  const c = useColors();
+  const s = useStyles();
   const chosen = typeof value === 'number' && (BRISTOL_TYPES as readonly number[]).includes(value) ? value : null;
   return (
-    <View style={{ gap: 8 }}>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
+    <View style={styles.bristol}>
+      <View style={styles.bristolRow}>
         {BRISTOL_TYPES.map((n) => {
           const on = chosen === n;
           return (
@@ -185,32 +222,20 @@ export function BristolPicker({ value, onPick }: { value?: number | null; onPick
               {...selectedProps(on)}
               accessibilityLabel={t(`chronic.stool.${n}`)}
               onPress={() => onPick(on ? null : n)}
-              style={{
-                minWidth: 56,
-                minHeight: 48,
-                borderRadius: 12,
-                borderWidth: 1.5,
-                borderColor: on ? c.herb : c.line,
-                backgroundColor: on ? c.herbSoft : 'transparent',
-                alignItems: 'center',
-                justifyContent: 'center',
-                paddingVertical: 6,
-                paddingHorizontal: 4,
-                gap: 2,
-              }}
+              style={[s.type, on && s.typeOn]}
             >
               <BristolIcon type={n} size={40} />
-              <Text style={{ fontSize: 13, fontWeight: '900', color: on ? c.ink : c.muted }}>{n}</Text>
+              <Text style={[s.typeNumber, on && s.typeNumberOn]}>{n}</Text>
             </Pressable>
           );
         })}
       </View>
       {chosen ? (
-        <Text testID="chronic-stool-label" style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>
+        <Text testID="chronic-stool-label" style={s.typeLabel}>
           {t(`chronic.stool.${chosen}`)}
         </Text>
       ) : (
-        <Text style={{ color: c.muted, fontSize: 13 }}>{t('chronic.stool.hint')}</Text>
+        <Text style={s.hint}>{t('chronic.stool.hint')}</Text>
       )}
     </View>
   );
@@ -220,9 +245,10 @@ export function BristolPicker({ value, onPick }: { value?: number | null; onPick
 
 export function Rule202020() {
   const c = useColors();
+  const s = useStyles();
   const line = { stroke: c.ink, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
   return (
-    <View testID="rule-202020" style={{ gap: 6, alignItems: 'center' }}>
+    <View testID="rule-202020" style={styles.rule}>
       <Picture width={280} height={84} box="0 0 280 84">
         <Rect x={6} y={18} width={44} height={30} rx={3} fill={c.surface} {...line} />
         <Path d="M28 48v9M18 60h20" fill="none" {...line} />
@@ -233,9 +259,9 @@ export function Rule202020() {
         <Rect x={252} y={44} width={8} height={22} fill={c.herb} />
         <Circle cx={256} cy={28} r={16} fill={c.herbSoft} stroke={c.herb} strokeWidth={2} />
       </Picture>
-      <View style={{ flexDirection: 'row', alignSelf: 'stretch' }}>
+      <View style={styles.ruleWords}>
         {(['eyes.rule.d1', 'eyes.rule.d2', 'eyes.rule.d3'] as const).map((k) => (
-          <Text key={k} style={{ flex: 1, textAlign: 'center', fontSize: 12, fontWeight: '700', color: c.ink }}>
+          <Text key={k} style={s.ruleWord}>
             {t(k)}
           </Text>
         ))}

@@ -1,7 +1,7 @@
 // The shared kit of the questionnaire screens: the block shown after saving, the list of
 // earlier answer dates, the sheet of one saved record and the snack after a deletion. The
 // modules own the records; the kit only shows them.
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t, tn } from '../i18n';
 import type { AnswerRow } from '../logic/answers';
 import { numDate } from '../logic/datefmt';
@@ -9,10 +9,29 @@ import { ModList, ModRow } from './ModBlocks';
 import { Btn } from './primitives';
 import Sheet from './Sheet';
 import { showSnack } from './snack';
+import { themedStyles } from './styles';
 import { Text } from './Text';
-import { useColors } from './theme';
+import { space } from './tokens';
 
 export { useAnswersPdf, type AnswersPdfRequest } from './useAnswersPdf';
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  dates: { gap: space.sm },
+});
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  saved: { backgroundColor: c.herbSoft, borderRadius: radius.card, padding: space.xxl, gap: space.md },
+  savedTitle: { color: c.ink, ...font.large, fontWeight: weight.heavy },
+  savedNote: { color: c.ink, ...font.noteProse },
+  last: { color: c.muted, ...font.small },
+  recordTitle: { color: c.ink, ...font.body, fontWeight: weight.bold },
+  answer: { paddingVertical: space.sm, borderTopWidth: 1, borderTopColor: c.line, gap: space.hair },
+  answerFirst: { borderTopWidth: 0 },
+  question: { color: c.muted, ...font.noteSnug },
+  reply: { color: c.ink, ...font.body, fontWeight: weight.bold },
+  note: { color: c.muted, ...font.captionLoose },
+}));
 
 export interface SavedAnswersProps {
   testID?: string;
@@ -23,12 +42,12 @@ export interface SavedAnswersProps {
 
 /** Right after saving: the answers are kept as given, for a doctor to see. */
 export function SavedAnswers({ testID = 'answers-saved', onShow, onPdf, onDone }: SavedAnswersProps) {
-  const c = useColors();
+  const s = useStyles();
   return (
-    <View testID={testID} style={{ backgroundColor: c.herbSoft, borderRadius: 18, padding: 16, gap: 10 }}>
-      <Text style={{ color: c.ink, fontSize: 16, fontWeight: '800' }}>{t('ans.saved')}</Text>
-      <Text style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>{t('ans.savedNote')}</Text>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+    <View testID={testID} style={s.saved}>
+      <Text style={s.savedTitle}>{t('ans.saved')}</Text>
+      <Text style={s.savedNote}>{t('ans.savedNote')}</Text>
+      <View style={styles.buttons}>
         <Btn small kind="ghost" title={t('ans.show')} onPress={onShow} testID={`${testID}-show`} />
         <Btn small kind="ghost" title={t('ans.pdf')} onPress={onPdf} testID={`${testID}-pdf`} />
       </View>
@@ -57,13 +76,13 @@ export interface AnswerDatesProps {
 
 /** The earlier fillings: the last date and the count, then one row per date. */
 export function AnswerDates({ prefix, dates, onOpen, max = 6 }: AnswerDatesProps) {
-  const c = useColors();
+  const s = useStyles();
   if (!dates.length) return null;
   const rows = shownDates(dates, max);
   const newest = shownDates(dates, 1)[0].date;
   return (
-    <View style={{ gap: 8 }}>
-      <Text testID={`${prefix}-last`} style={{ color: c.muted, fontSize: 13 }}>
+    <View style={styles.dates}>
+      <Text testID={`${prefix}-last`} style={s.last}>
         {`${t('ans.last', { date: numDate(newest) })} · ${tn('ans.times', dates.length)}`}
       </Text>
       <ModList>
@@ -95,21 +114,21 @@ export interface AnswersSheetProps {
 
 /** One saved record: numbered questions over their answers. */
 export function AnswersSheet({ title, date, rows, onClose, onPdf, onDelete, testID = 'answers-sheet' }: AnswersSheetProps) {
-  const c = useColors();
+  const s = useStyles();
   return (
     <Sheet visible title={title} onClose={onClose} testID={testID}>
-      <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 15, fontWeight: '700' }}>
+      <Text accessibilityRole="header" style={s.recordTitle}>
         {t('ans.title', { date: numDate(date) })}
       </Text>
       <View>
         {rows.map((row, i) => (
-          <View key={i} testID={`${testID}-q${i + 1}`} style={{ paddingVertical: 8, borderTopWidth: i === 0 ? 0 : 1, borderTopColor: c.line, gap: 2 }}>
-            <Text style={{ color: c.muted, fontSize: 14, lineHeight: 19 }}>{`${i + 1}. ${row.q}`}</Text>
-            <Text style={{ color: c.ink, fontSize: 15, fontWeight: '700' }}>{row.a}</Text>
+          <View key={i} testID={`${testID}-q${i + 1}`} style={[s.answer, i === 0 && s.answerFirst]}>
+            <Text style={s.question}>{`${i + 1}. ${row.q}`}</Text>
+            <Text style={s.reply}>{row.a}</Text>
           </View>
         ))}
       </View>
-      <Text style={{ color: c.muted, fontSize: 12, lineHeight: 17 }}>{t('ans.savedNote')}</Text>
+      <Text style={s.note}>{t('ans.savedNote')}</Text>
       {onPdf ? <Btn title={t('ans.pdf')} onPress={onPdf} testID={`${testID}-pdf`} /> : null}
       {onDelete ? <Btn kind="plain" title={t('ans.delete')} onPress={onDelete} testID={`${testID}-delete`} /> : null}
     </Sheet>

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import { platform } from '../platform';
 import { isRTL } from './direction';
@@ -7,11 +7,12 @@ import { filterOptions, type SelectOption } from './filterOptions';
 import { HitArea } from './HitArea';
 import { useInsets } from './insets';
 import { Modal } from './Modal';
-import type { ThemeColors } from './palettes';
-import { makeStyles } from './primitives';
+import { useInputStyles } from './primitives';
+import { selectedProps } from './selectedProps';
+import { themedStyles } from './styles';
 import { Text, TextInput } from './Text';
 import { useColors } from './theme';
-import { selectedProps } from './selectedProps';
+import { space } from './tokens';
 
 export type { SelectOption } from './filterOptions';
 
@@ -45,6 +46,55 @@ interface MultiProps extends SelectBase {
 
 export type SelectProps = SingleProps | MultiProps;
 
+const styles = StyleSheet.create({
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
+  field: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  grow: { flex: 1 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.lg, marginBottom: space.md },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  pressedSolid: { opacity: 0.75 },
+  search: { flexDirection: 'row', alignItems: 'center', marginBottom: space.sm },
+  clear: { position: 'absolute', end: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  placeholder: { color: c.muted, ...font.large },
+  pill: { backgroundColor: c.herbSoft, borderRadius: radius.field, paddingHorizontal: space.sm, paddingVertical: 3, maxWidth: '100%' },
+  pillText: { color: c.ink, ...font.note, fontWeight: weight.semibold },
+  chosen: { color: c.ink, ...font.large, fontWeight: weight.semibold },
+  label: { color: c.muted, ...font.small, fontWeight: weight.semibold, marginBottom: space.xxs },
+  chevron: { color: c.muted, ...font.heading },
+  heading: { color: c.muted, ...font.caption, fontWeight: weight.heavy, textTransform: 'uppercase', marginTop: space.xl, marginBottom: space.xs },
+  row: {
+    minHeight: 52,
+    borderRadius: radius.button,
+    backgroundColor: c.surface,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xl,
+    paddingVertical: space.sm,
+    gap: space.md,
+    marginBottom: space.xs,
+  },
+  rowOn: { backgroundColor: c.herbSoft },
+  icon: { ...font.stat },
+  rowLabel: { color: c.ink, ...font.large, fontWeight: weight.medium },
+  rowLabelOn: { fontWeight: weight.bold },
+  rowHint: { color: c.muted, ...font.caption },
+  check: { color: c.herb, ...font.subhead, fontWeight: weight.heavy },
+  unchecked: { color: c.field, ...font.subhead },
+  nothing: { color: c.muted, ...font.body, textAlign: 'center', marginTop: space.x4l },
+  sheet: { flex: 1, backgroundColor: c.bg },
+  title: { flex: 1, color: c.ink, ...font.heading, fontWeight: weight.heavy },
+  done: { minHeight: 48, minWidth: 48, paddingHorizontal: space.xxl, borderRadius: radius.button, backgroundColor: c.herb, alignItems: 'center', justifyContent: 'center' },
+  doneText: { color: c.onAccent, ...font.body, fontWeight: weight.bold },
+  closeText: { color: c.ink, ...font.stat },
+  searchText: { flex: 1, minHeight: 48, ...font.large, paddingEnd: space.lg },
+  searchTyped: { paddingEnd: 48 },
+  clearText: { color: c.muted, ...font.stat },
+}));
+
 const HIDDEN = { 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 function chosenOf(p: SelectProps): SelectOption[] {
@@ -58,21 +108,21 @@ function chosenOf(p: SelectProps): SelectOption[] {
 /** A field showing the chosen label or labels; a tap opens the full-screen list. */
 export default function SelectField(props: SelectProps) {
   const { label, a11yLabel, multi, testID } = props;
-  const c = useColors();
-  const s = makeStyles(c);
+  const s = useStyles();
+  const input = useInputStyles();
   const [open, setOpen] = useState(false);
   const chosen = chosenOf(props);
   const placeholder = props.placeholder ?? t('d2_select.none');
   const summary = chosen.length ? chosen.map((o) => o.label).join(', ') : placeholder;
   const name = label ?? a11yLabel;
   let inner: ReactNode;
-  if (!chosen.length) inner = <Text style={{ color: c.muted, fontSize: 16 }}>{placeholder}</Text>;
+  if (!chosen.length) inner = <Text style={s.placeholder}>{placeholder}</Text>;
   else if (multi)
     inner = (
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
+      <View style={styles.pills}>
         {chosen.map((o) => (
-          <View key={o.value} style={{ backgroundColor: c.herbSoft, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3, maxWidth: '100%' }}>
-            <Text numberOfLines={1} style={{ color: c.ink, fontSize: 14, fontWeight: '600' }}>
+          <View key={o.value} style={s.pill}>
+            <Text numberOfLines={1} style={s.pillText}>
               {o.icon ? `${o.icon} ${o.label}` : o.label}
             </Text>
           </View>
@@ -81,14 +131,14 @@ export default function SelectField(props: SelectProps) {
     );
   else
     inner = (
-      <Text numberOfLines={2} style={{ color: c.ink, fontSize: 16, fontWeight: '600' }}>
+      <Text numberOfLines={2} style={s.chosen}>
         {chosen[0].icon ? `${chosen[0].icon}  ${chosen[0].label}` : chosen[0].label}
       </Text>
     );
   return (
     <View>
       {label ? (
-        <Text {...HIDDEN} style={{ color: c.muted, fontSize: 13, fontWeight: '600', marginBottom: 4 }}>
+        <Text {...HIDDEN} style={s.label}>
           {label}
         </Text>
       ) : null}
@@ -98,10 +148,10 @@ export default function SelectField(props: SelectProps) {
         accessibilityLabel={name ? `${name}: ${summary}` : summary}
         accessibilityHint={t('d2_select.fieldHint')}
         onPress={() => setOpen(true)}
-        style={[s.input, { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: 8 }]}
+        style={[input.input, styles.field]}
       >
-        <View style={{ flex: 1 }}>{inner}</View>
-        <Text {...HIDDEN} style={{ color: c.muted, fontSize: 20 }}>
+        <View style={styles.grow}>{inner}</View>
+        <Text {...HIDDEN} style={s.chevron}>
           {isRTL() ? '‹' : '›'}
         </Text>
       </Pressable>
@@ -110,9 +160,10 @@ export default function SelectField(props: SelectProps) {
   );
 }
 
-function Heading({ text, c }: { text: string; c: ThemeColors }) {
+function Heading({ text }: { text: string }) {
+  const s = useStyles();
   return (
-    <Text accessibilityRole="header" style={{ color: c.muted, fontSize: 12, fontWeight: '800', textTransform: 'uppercase', marginTop: 14, marginBottom: 6 }}>
+    <Text accessibilityRole="header" style={s.heading}>
       {text}
     </Text>
   );
@@ -122,7 +173,8 @@ function Heading({ text, c }: { text: string; c: ThemeColors }) {
 export function SelectSheet(props: SelectProps & { title: string; onClose: () => void }) {
   const { options, multi, title, onClose, testID } = props;
   const c = useColors();
-  const s = makeStyles(c);
+  const s = useStyles();
+  const input = useInputStyles();
   const insets = useInsets();
   const [query, setQuery] = useState('');
   const [kb, setKb] = useState(() => platform().keyboard.metrics()?.height ?? 0);
@@ -157,18 +209,18 @@ export function SelectSheet(props: SelectProps & { title: string; onClose: () =>
         {...(multi ? {} : selectedProps(on))}
         accessibilityLabel={o.hint ? `${o.label}, ${o.hint}` : o.label}
         onPress={() => tap(o)}
-        style={{ minHeight: 52, borderRadius: 14, backgroundColor: on ? c.herbSoft : c.surface, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8, gap: 10, marginBottom: 6 }}
+        style={[s.row, on && s.rowOn]}
       >
         {o.icon ? (
-          <Text {...HIDDEN} style={{ fontSize: 22 }}>
+          <Text {...HIDDEN} style={s.icon}>
             {o.icon}
           </Text>
         ) : null}
-        <View style={{ flex: 1 }}>
-          <Text style={{ color: c.ink, fontSize: 16, fontWeight: on ? '700' : '500' }}>{o.label}</Text>
-          {o.hint ? <Text style={{ color: c.muted, fontSize: 12 }}>{o.hint}</Text> : null}
+        <View style={styles.grow}>
+          <Text style={[s.rowLabel, on && s.rowLabelOn]}>{o.label}</Text>
+          {o.hint ? <Text style={s.rowHint}>{o.hint}</Text> : null}
         </View>
-        {on ? <Text style={{ color: c.herb, fontSize: 18, fontWeight: '800' }}>✓</Text> : multi ? <Text style={{ color: c.field, fontSize: 18 }}>○</Text> : null}
+        {on ? <Text style={s.check}>✓</Text> : multi ? <Text style={s.unchecked}>○</Text> : null}
       </Pressable>
     );
   };
@@ -176,7 +228,7 @@ export function SelectSheet(props: SelectProps & { title: string; onClose: () =>
   const withGroups = (run: readonly SelectOption[]) => {
     const out: ReactNode[] = [];
     run.forEach((o, i) => {
-      if (o.group && o.group !== run[i - 1]?.group) out.push(<Heading key={`g-${i}-${o.group}`} text={o.group} c={c} />);
+      if (o.group && o.group !== run[i - 1]?.group) out.push(<Heading key={`g-${i}-${o.group}`} text={o.group} />);
       out.push(row(o));
     });
     return out;
@@ -188,7 +240,7 @@ export function SelectSheet(props: SelectProps & { title: string; onClose: () =>
     body = hits.length ? (
       hits.map(row)
     ) : (
-      <Text aria-live="polite" accessibilityLiveRegion="polite" style={{ color: c.muted, fontSize: 15, textAlign: 'center', marginTop: 24 }}>
+      <Text aria-live="polite" accessibilityLiveRegion="polite" style={s.nothing}>
         {t('d2_select.nothing')}
       </Text>
     );
@@ -196,9 +248,9 @@ export function SelectSheet(props: SelectProps & { title: string; onClose: () =>
     const set = new Set(pinned);
     body = (
       <>
-        <Heading text={multi ? t('d2_select.yours') : (props.popularLabel ?? t('d2_select.popular'))} c={c} />
+        <Heading text={multi ? t('d2_select.yours') : (props.popularLabel ?? t('d2_select.popular'))} />
         {options.filter((o) => set.has(o.value)).map(row)}
-        <Heading text={t('d2_select.all')} c={c} />
+        <Heading text={t('d2_select.all')} />
         {withGroups(options.filter((o) => !set.has(o.value)))}
       </>
     );
@@ -206,23 +258,26 @@ export function SelectSheet(props: SelectProps & { title: string; onClose: () =>
 
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
-      <View testID={testID ? `${testID}-sheet` : undefined} style={{ flex: 1, backgroundColor: c.bg, paddingTop: insets.top + 12, paddingBottom: insets.bottom, paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10 }}>
-          <Text accessibilityRole="header" numberOfLines={2} style={{ flex: 1, color: c.ink, fontSize: 20, fontWeight: '800' }}>
+      <View
+        testID={testID ? `${testID}-sheet` : undefined}
+        style={[s.sheet, { paddingTop: insets.top + space.lg, paddingBottom: insets.bottom, paddingLeft: insets.left + space.xxl, paddingRight: insets.right + space.xxl }]}
+      >
+        <View style={styles.head}>
+          <Text accessibilityRole="header" numberOfLines={2} style={s.title}>
             {title}
           </Text>
           {multi ? (
-            <Pressable testID={testID ? `${testID}-done` : undefined} accessibilityRole="button" onPress={onClose} style={({ pressed }) => ({ minHeight: 48, minWidth: 48, paddingHorizontal: 16, borderRadius: 14, backgroundColor: c.herb, alignItems: 'center', justifyContent: 'center', opacity: pressed ? 0.75 : 1 })}>
-              <Text style={{ color: c.onAccent, fontSize: 15, fontWeight: '700' }}>{t('common.done')}</Text>
+            <Pressable testID={testID ? `${testID}-done` : undefined} accessibilityRole="button" onPress={onClose} style={({ pressed }) => [s.done, pressed && styles.pressedSolid]}>
+              <Text style={s.doneText}>{t('common.done')}</Text>
             </Pressable>
           ) : (
-            <Pressable testID={testID ? `${testID}-close` : undefined} accessibilityRole="button" accessibilityLabel={t('d2_select.close')} onPress={onClose} style={({ pressed }) => ({ width: 48, height: 48, alignItems: 'center', justifyContent: 'center', opacity: pressed ? 0.6 : 1 })}>
-              <Text style={{ color: c.ink, fontSize: 22 }}>✕</Text>
+            <Pressable testID={testID ? `${testID}-close` : undefined} accessibilityRole="button" accessibilityLabel={t('d2_select.close')} onPress={onClose} style={({ pressed }) => [styles.close, pressed && styles.pressed]}>
+              <Text style={s.closeText}>✕</Text>
             </Pressable>
           )}
         </View>
         {searchable ? (
-          <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 8 }}>
+          <View style={styles.search}>
             <TextInput
               testID={testID ? `${testID}-search` : undefined}
               value={query}
@@ -231,7 +286,7 @@ export function SelectSheet(props: SelectProps & { title: string; onClose: () =>
               placeholderTextColor={c.muted}
               accessibilityLabel={t('d2_select.searchA11y', { label: title })}
               autoCorrect={false}
-              style={[s.input, { flex: 1, minHeight: 48, fontSize: 16, paddingEnd: query ? 48 : 12 }]}
+              style={[input.input, s.searchText, !!query && s.searchTyped]}
             />
             {query ? (
               <Pressable
@@ -240,15 +295,15 @@ export function SelectSheet(props: SelectProps & { title: string; onClose: () =>
                 accessibilityLabel={t('d2_select.clear')}
                 onPress={() => setQuery('')}
                 hitSlop={4}
-                style={{ position: 'absolute', end: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+                style={styles.clear}
               >
                 <HitArea slop={0} />
-                <Text style={{ color: c.muted, fontSize: 22 }}>×</Text>
+                <Text style={s.clearText}>×</Text>
               </Pressable>
             ) : null}
           </View>
         ) : null}
-        <ScrollView testID={testID ? `${testID}-list` : undefined} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 32 + kb }}>
+        <ScrollView testID={testID ? `${testID}-list` : undefined} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: space.x5l + kb }}>
           {body}
         </ScrollView>
       </View>

@@ -5,12 +5,30 @@ import { platform } from '../platform';
 import { useInsets } from './insets';
 import { Modal } from './Modal';
 import { DragPanel, SheetHandle, useSheetDrag } from './sheetDrag';
+import { themedStyles } from './styles';
 import { Text } from './Text';
-import { useColors } from './theme';
+import { space } from './tokens';
 
 export { CLOSE_AT, DragPanel, releaseCloses, SheetHandle, useSheetDrag, type SheetDrag } from './sheetDrag';
 
-export const BACKDROP = 'rgba(0,0,0,0.35)';
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  title: { color: c.ink, ...font.heading, fontWeight: weight.heavy },
+  backdrop: { backgroundColor: c.scrim },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '88%',
+    backgroundColor: c.bg,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
+    paddingHorizontal: space.xxl,
+  },
+  content: { flexShrink: 1 },
+  plain: { flexShrink: 1, gap: space.lg },
+  list: { gap: space.lg },
+}));
 
 export interface SheetProps {
   visible: boolean;
@@ -44,7 +62,7 @@ function useKeyboardHeight(active: boolean): number {
  * handle drag past the thresholds run `onClose`; the sheet hides when the caller says so.
  */
 export default function Sheet({ visible, title, onClose, children, testID, scroll = true, style }: SheetProps) {
-  const c = useColors();
+  const s = useStyles();
   const insets = useInsets();
   const sheet = useSheetDrag(onClose);
   const kb = useKeyboardHeight(visible);
@@ -57,7 +75,7 @@ export default function Sheet({ visible, title, onClose, children, testID, scrol
   const content = (
     <>
       {title ? (
-        <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 20, fontWeight: '800' }}>
+        <Text accessibilityRole="header" style={s.title}>
           {title}
         </Text>
       ) : null}
@@ -67,36 +85,22 @@ export default function Sheet({ visible, title, onClose, children, testID, scrol
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose} aria-label={title}>
       <View style={StyleSheet.absoluteFill}>
-        <Pressable testID={id(testID, '-backdrop')} accessibilityRole="button" accessibilityLabel={t('add.close')} onPress={onClose} style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]} />
+        <Pressable testID={id(testID, '-backdrop')} accessibilityRole="button" accessibilityLabel={t('add.close')} onPress={onClose} style={[StyleSheet.absoluteFill, s.backdrop]} />
         <DragPanel
           drag={sheet.drag}
           testID={testID}
           accessibilityViewIsModal
-          style={[
-            {
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              maxHeight: '88%',
-              backgroundColor: c.bg,
-              borderTopLeftRadius: 24,
-              borderTopRightRadius: 24,
-              paddingHorizontal: 16,
-              paddingBottom: 16 + Math.max(insets.bottom, kb),
-            },
-            style,
-          ]}
+          style={[s.panel, { paddingBottom: space.xxl + Math.max(insets.bottom, kb) }, style]}
         >
           <SheetHandle handlers={sheet.handle} testID={id(testID, '-handle')} />
           {scroll ? (
-            <View testID={id(testID, '-content')} {...sheet.body} style={{ flexShrink: 1 }}>
-              <ScrollView testID={id(testID, '-scroll')} keyboardShouldPersistTaps="handled" bounces={false} {...sheet.scroll} contentContainerStyle={{ gap: 12 }}>
+            <View testID={id(testID, '-content')} {...sheet.body} style={s.content}>
+              <ScrollView testID={id(testID, '-scroll')} keyboardShouldPersistTaps="handled" bounces={false} {...sheet.scroll} contentContainerStyle={s.list}>
                 {content}
               </ScrollView>
             </View>
           ) : (
-            <View testID={id(testID, '-content')} {...sheet.body} style={{ flexShrink: 1, gap: 12 }}>
+            <View testID={id(testID, '-content')} {...sheet.body} style={s.plain}>
               {content}
             </View>
           )}

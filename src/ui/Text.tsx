@@ -1,16 +1,23 @@
 import { useId, type ComponentPropsWithRef } from 'react';
-import { InputAccessoryView, Platform, Pressable, Text as RNText, TextInput as RNTextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { InputAccessoryView, Platform, Pressable, StyleSheet, Text as RNText, TextInput as RNTextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { t } from '../i18n';
 import { platform } from '../platform';
 import { EMOJI_FONT } from './fonts';
 import { revealSoon } from './keyboardReveal';
-import { useColors } from './theme';
+import { themedStyles } from './styles';
 
 /** The app font family; each style picks its weight. */
 export const FONT = 'Manrope';
 
 // Emoji and flags fall through to the emoji font, never to the system's fallback.
-const FONT_STYLE = { fontFamily: `${FONT}, "${EMOJI_FONT}"` } as const;
+const base = StyleSheet.create({ font: { fontFamily: `${FONT}, "${EMOJI_FONT}"` } });
+
+const useStyles = themedStyles((c, { font, weight, space }) => ({
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: c.surface, borderTopWidth: 1, borderTopColor: c.line },
+  done: { minHeight: 44, paddingHorizontal: space.xxl, justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  doneText: { color: c.herb, ...font.large, fontWeight: weight.bold },
+}));
 
 const NUMERIC = new Set(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
 
@@ -21,23 +28,23 @@ export function needsDoneBar(platformName: string, keyboardType: KeyboardTypeOpt
 
 /** Every text of the app: the app font first, so a caller's own family or weight wins. */
 export function Text({ style, ...rest }: ComponentPropsWithRef<typeof RNText>) {
-  return <RNText {...rest} style={[FONT_STYLE, style]} />;
+  return <RNText {...rest} style={[base.font, style]} />;
 }
 
 /** The keyboard's accessory row on iOS with one button that closes the keyboard. */
 export function DoneBar({ nativeID }: { nativeID: string }) {
-  const c = useColors();
+  const s = useStyles();
   return (
     <InputAccessoryView nativeID={nativeID}>
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: c.surface, borderTopWidth: 1, borderTopColor: c.line }}>
+      <View style={s.bar}>
         <Pressable
           testID="kb-done"
           accessibilityRole="button"
           hitSlop={6}
           onPress={() => platform().keyboard.dismiss()}
-          style={({ pressed }) => ({ minHeight: 44, paddingHorizontal: 16, justifyContent: 'center', opacity: pressed ? 0.6 : 1 })}
+          style={({ pressed }) => [s.done, pressed && s.pressed]}
         >
-          <Text style={{ color: c.herb, fontSize: 16, fontWeight: '700' }}>{t('common.done')}</Text>
+          <Text style={s.doneText}>{t('common.done')}</Text>
         </Pressable>
       </View>
     </InputAccessoryView>
@@ -52,7 +59,7 @@ export function TextInput({ style, onFocus, ...rest }: ComponentPropsWithRef<typ
     onFocus?.(e);
     if (platform().keyboard.isVisible()) revealSoon();
   };
-  const input = <RNTextInput {...rest} onFocus={focus} style={[FONT_STYLE, style]} inputAccessoryViewID={withBar ? barId : rest.inputAccessoryViewID} />;
+  const input = <RNTextInput {...rest} onFocus={focus} style={[base.font, style]} inputAccessoryViewID={withBar ? barId : rest.inputAccessoryViewID} />;
   if (!withBar) return input;
   return (
     <>

@@ -1,6 +1,7 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Text } from './Text';
-import { useColors } from './theme';
+import { themedStyles } from './styles';
+import { space } from './tokens';
 
 export interface TextButtonProps {
   title: string;
@@ -12,18 +13,21 @@ export interface TextButtonProps {
   minHeight?: number;
 }
 
+const styles = StyleSheet.create({
+  btn: { justifyContent: 'center', paddingHorizontal: space.xxs },
+  pressed: { opacity: 0.6 },
+});
+
+const useStyles = themedStyles((c, { font, weight }) => ({
+  title: { color: c.herb, ...font.body, fontWeight: weight.bold },
+}));
+
 /** A button that is only its text, in the accent colour, at least 44 points high. */
 export function TextButton({ title, onPress, testID, a11y, color, minHeight = 44 }: TextButtonProps) {
-  const c = useColors();
+  const s = useStyles();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={a11y}
-      onPress={onPress}
-      style={({ pressed }) => ({ minHeight, justifyContent: 'center', paddingHorizontal: 4, opacity: pressed ? 0.6 : 1 })}
-    >
-      <Text style={{ color: color ?? c.herb, fontSize: 15, fontWeight: '700' }}>{title}</Text>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={a11y} onPress={onPress} style={({ pressed }) => [styles.btn, { minHeight }, pressed && styles.pressed]}>
+      <Text style={[s.title, color !== undefined && { color }]}>{title}</Text>
     </Pressable>
   );
 }

@@ -10,7 +10,8 @@ import { TourOverlay } from './TourOverlay';
 afterEach(() => act(() => resetTour()));
 
 const at = (x: number, y: number, w: number, h: number): Measurable => ({ measureInWindow: (cb) => cb(x, y, w, h) });
-const shadeCount = () => [...screen.getByTestId('tour').children].filter((n) => (n as HTMLElement).style.backgroundColor === 'rgba(0, 0, 0, 0.62)').length;
+const wait = (ms: number) => act(() => mem().clock.advance(ms));
+const shadeCount = () => [...screen.getByTestId('tour').children].filter((n) => getComputedStyle(n as HTMLElement).backgroundColor === 'rgba(0, 0, 0, 0.62)').length;
 
 describe('guided tour', () => {
   test('steps through the eight stops with the counter, back from the second stop and done on the last', async () => {

@@ -5,9 +5,9 @@ import { platform } from '../platform';
 import { startX } from './direction';
 import { Modal } from './Modal';
 import { Btn } from './primitives';
+import { themedStyles } from './styles';
 import { Text } from './Text';
 import { TextButton } from './TextButton';
-import { useColors } from './theme';
 import {
   bubbleTop,
   FIRST_BUBBLE,
@@ -25,7 +25,30 @@ import {
   type Rect,
 } from './tour';
 
-const SHADE = 'rgba(0,0,0,0.62)';
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  shade: { position: 'absolute', backgroundColor: c.scrimDeep },
+  hole: { position: 'absolute', borderRadius: radius.button, borderWidth: 2.5, borderColor: c.saffron },
+  bubble: {
+    position: 'absolute',
+    start: space.xxl,
+    end: space.xxl,
+    backgroundColor: c.surface,
+    borderRadius: radius.card,
+    padding: space.xxl,
+    gap: space.sm,
+    elevation: 6,
+    shadowColor: c.shadow,
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  count: { color: c.muted, ...font.caption, fontWeight: weight.bold },
+  title: { color: c.ink, ...font.lead, fontWeight: weight.heavy },
+  body: { color: c.ink, ...font.noteProse },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  gap: { flex: 1 },
+}));
+
 const SETTLE_MS = 250;
 const SCROLLED_MS = 200;
 
@@ -49,7 +72,7 @@ function measure(view: Measurable, cb: (r: Rect | null) => void): void {
 
 /** The guided tour over Today and the shell; the shell mounts one, always. */
 export function TourOverlay() {
-  const c = useColors();
+  const s = useStyles();
   const running = useTourActive();
   const win = useWindowDimensions();
   const [step, setStep] = useState(0);
@@ -103,7 +126,7 @@ export function TourOverlay() {
   const hole = target ? holeOf(target, size) : null;
   const last = step >= TOUR_STOPS.length - 1;
   const shade = (r: Rect, key: string) => (
-    <View key={key} style={{ position: 'absolute', top: r.y, start: startX(r.x, r.w, win.width), width: r.w, height: r.h, backgroundColor: SHADE }} />
+    <View key={key} style={[s.shade, { top: r.y, start: startX(r.x, r.w, win.width), width: r.w, height: r.h }]} />
   );
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent navigationBarTranslucent onRequestClose={finishTour}>
@@ -112,7 +135,7 @@ export function TourOverlay() {
         {hole ? (
           <View
             pointerEvents="none"
-            style={{ position: 'absolute', top: hole.y, start: startX(hole.x, hole.w, win.width), width: hole.w, height: hole.h, borderRadius: 14, borderWidth: 2.5, borderColor: c.saffron }}
+            style={[s.hole, { top: hole.y, start: startX(hole.x, hole.w, win.width), width: hole.w, height: hole.h }]}
           />
         ) : null}
         <View
@@ -121,30 +144,16 @@ export function TourOverlay() {
             const h = Math.ceil(e.nativeEvent.layout.height);
             if (h > 0 && Math.abs(h - bubbleH) > 1) setBubbleH(h);
           }}
-          style={{
-            position: 'absolute',
-            start: 16,
-            end: 16,
-            top: bubbleTop(hole, bubbleH, win.height),
-            backgroundColor: c.surface,
-            borderRadius: 18,
-            padding: 16,
-            gap: 8,
-            elevation: 6,
-            shadowColor: '#000',
-            shadowOpacity: 0.2,
-            shadowRadius: 12,
-            shadowOffset: { width: 0, height: 4 },
-          }}
+          style={[s.bubble, { top: bubbleTop(hole, bubbleH, win.height) }]}
         >
-          <Text style={{ color: c.muted, fontSize: 12, fontWeight: '700' }}>{t('tour.count', { n: step + 1, total: TOUR_STOPS.length })}</Text>
-          <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 17, fontWeight: '800' }}>
+          <Text style={s.count}>{t('tour.count', { n: step + 1, total: TOUR_STOPS.length })}</Text>
+          <Text accessibilityRole="header" style={s.title}>
             {t(`tour.s.${stop}.t`)}
           </Text>
-          <Text style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>{t(`tour.s.${stop}.b`)}</Text>
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+          <Text style={s.body}>{t(`tour.s.${stop}.b`)}</Text>
+          <View style={s.buttons}>
             <TextButton testID="tour-skip" title={t('tour.skip')} onPress={finishTour} />
-            <View style={{ flex: 1 }} />
+            <View style={s.gap} />
             {step > 0 ? <Btn small kind="ghost" testID="tour-back" title={t('tour.back')} onPress={() => setStep((s) => Math.max(0, s - 1))} /> : null}
             <Btn
               small

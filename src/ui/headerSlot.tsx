@@ -1,13 +1,15 @@
 // The header slot: screens deep inside the shell declare their own title and back button,
 // the newest declaration on top, and the shell draws the top one in place of its own header.
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import { isRTL } from './direction';
 import { HitArea } from './HitArea';
 import { IconBack } from './icons';
+import { themedStyles } from './styles';
 import { Text } from './Text';
 import { useColors } from './theme';
+import { space } from './tokens';
 
 export interface HeaderSpec {
   title: string;
@@ -102,35 +104,51 @@ export function resetHeaderSlot(): void {
 
 const BACK_SLOP = 4;
 
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flex: 1, minWidth: 0 },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  titles: { flex: 1, minWidth: 0 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
+  host: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, paddingVertical: space.xs },
+});
+
+const useStyles = themedStyles((c, { font, weight }) => ({
+  title: { color: c.ink, ...font.title, fontWeight: weight.heavy },
+  sub: { color: c.muted, ...font.caption },
+}));
+
 export function SlotHeader({ header }: { header: HeaderSpec }) {
   const c = useColors();
+  const s = useStyles();
   const rtl = isRTL();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1, minWidth: 0 }}>
+    <View style={styles.bar}>
       <Pressable
         testID={header.backID || 'header-back'}
         accessibilityRole="button"
         accessibilityLabel={header.backA11y || t('shell158.back')}
         hitSlop={BACK_SLOP}
         onPress={header.onBack}
-        style={({ pressed }) => ({ width: 44, height: 44, alignItems: 'center', justifyContent: 'center', opacity: pressed ? 0.6 : 1 })}
+        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
       >
         <HitArea slop={BACK_SLOP} />
-        <View style={rtl ? { transform: [{ scaleX: -1 }] } : undefined} testID="header-back-icon">
+        <View style={rtl ? styles.mirrored : undefined} testID="header-back-icon">
           <IconBack color={c.ink} size={24} />
         </View>
       </Pressable>
-      <View style={{ flex: 1, minWidth: 0 }}>
-        <Text testID="header-title" accessibilityRole="header" numberOfLines={1} style={{ color: c.ink, fontSize: 19, fontWeight: '800' }}>
+      <View style={styles.titles}>
+        <Text testID="header-title" accessibilityRole="header" numberOfLines={1} style={s.title}>
           {header.title}
         </Text>
         {header.sub ? (
-          <Text testID="header-sub" numberOfLines={1} style={{ color: c.muted, fontSize: 12 }}>
+          <Text testID="header-sub" numberOfLines={1} style={s.sub}>
             {header.sub}
           </Text>
         ) : null}
       </View>
-      {header.right ? <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>{header.right}</View> : null}
+      {header.right ? <View style={styles.right}>{header.right}</View> : null}
     </View>
   );
 }
@@ -140,7 +158,7 @@ export function SlotHeaderHost() {
   const header = useHeaderSlot();
   if (!header || shellMounted()) return null;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 }}>
+    <View style={styles.host}>
       <SlotHeader header={header} />
     </View>
   );

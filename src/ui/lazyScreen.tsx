@@ -9,6 +9,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { t } from '../i18n';
 import { platform } from '../platform';
 import { Btn } from './primitives';
+import { themedStyles } from './styles';
 import { useColors } from './theme';
 
 /** How long a wait goes unremarked before the spinner shows, in ms. */
@@ -18,6 +19,11 @@ export const SPINNER_AFTER_MS = 300;
 export type LazyScreen<P> = ((props: P) => ReactNode) & { displayName?: string };
 
 const fetchers: Array<() => Promise<unknown>> = [];
+
+const useStyles = themedStyles((c, { space }) => ({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.bg },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.x4l, backgroundColor: c.bg },
+}));
 
 /**
  * A screen drawn from the module `load` brings, fetched on its first showing. `name` names
@@ -75,6 +81,7 @@ export function preloadScreens(): Promise<void> {
 
 function Waiting({ name }: { name: string }) {
   const c = useColors();
+  const s = useStyles();
   const [spin, setSpin] = useState(false);
   useEffect(() => {
     const clock = platform().clock;
@@ -82,16 +89,16 @@ function Waiting({ name }: { name: string }) {
     return () => clock.clearTimeout(id);
   }, []);
   return (
-    <View testID={`lazy-${name}`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.bg }}>
+    <View testID={`lazy-${name}`} style={s.page}>
       {spin ? <ActivityIndicator testID={`lazy-${name}-spinner`} color={c.herb} /> : null}
     </View>
   );
 }
 
 function LoadFailed({ name, onRetry }: { name: string; onRetry: () => void }) {
-  const c = useColors();
+  const s = useStyles();
   return (
-    <View testID={`lazy-${name}-failed`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: c.bg }}>
+    <View testID={`lazy-${name}-failed`} style={s.failed}>
       <Btn testID={`lazy-${name}-retry`} title={t('onboarding.retry')} onPress={onRetry} />
     </View>
   );

@@ -1,4 +1,4 @@
-/** The nineteen colour roles every palette fills. */
+/** The colour roles every palette fills. */
 export interface ThemeColors {
   bg: string;
   surface: string;
@@ -19,6 +19,14 @@ export interface ThemeColors {
   onAccent: string;
   qrInk: string;
   qrBg: string;
+  /** the initial on a profile colour, which is the same in both themes */
+  onAvatar: string;
+  /** the colour shadows of raised buttons and bubbles are cast in */
+  shadow: string;
+  /** the dimmed page behind a bottom sheet */
+  scrim: string;
+  /** the darker dimming around what the guided tour points at */
+  scrimDeep: string;
 }
 
 export const light = {
@@ -41,6 +49,10 @@ export const light = {
   onAccent: '#ffffff',
   qrInk: '#000000',
   qrBg: '#ffffff',
+  onAvatar: '#ffffff',
+  shadow: '#000000',
+  scrim: 'rgba(0,0,0,0.35)',
+  scrimDeep: 'rgba(0,0,0,0.62)',
 } satisfies ThemeColors;
 
 export const dark = {
@@ -64,6 +76,10 @@ export const dark = {
   // QR codes stay black on white in every theme so that scanners read them
   qrInk: '#000000',
   qrBg: '#ffffff',
+  onAvatar: '#ffffff',
+  shadow: '#000000',
+  scrim: 'rgba(0,0,0,0.35)',
+  scrimDeep: 'rgba(0,0,0,0.62)',
 } satisfies ThemeColors;
 
 export type TileTint = 'sage' | 'sky' | 'sand' | 'rose' | 'lilac' | 'stone';

@@ -4,28 +4,35 @@ import { t } from '../i18n';
 import type { ThemeColors } from './palettes';
 import { HitArea } from './HitArea';
 import { Text } from './Text';
+import { stylesFor, themedStyles } from './styles';
 import { useColors } from './theme';
+import { space } from './tokens';
 import { slop } from './touch';
 import { selectedProps } from './selectedProps';
 
 type Style = StyleProp<ViewStyle>;
 
-/** The standard look of every text field and field-like button. */
+const inputSheet = stylesFor((c, { font, space, radius }) => ({
+  input: {
+    borderWidth: 1,
+    borderColor: c.field,
+    backgroundColor: c.surface,
+    color: c.ink,
+    minHeight: 44,
+    borderRadius: radius.field,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    ...font.body,
+  },
+}));
+
+/** The standard look of every text field and field-like button; one sheet per palette. */
 export function makeStyles(c: ThemeColors) {
-  return StyleSheet.create({
-    input: {
-      borderWidth: 1,
-      borderColor: c.field,
-      backgroundColor: c.surface,
-      color: c.ink,
-      minHeight: 44,
-      borderRadius: 10,
-      paddingHorizontal: 12,
-      paddingVertical: 8,
-      fontSize: 15,
-    },
-  });
+  return inputSheet(c);
 }
+
+/** The same look for the palette in force. */
+export const useInputStyles = () => inputSheet(useColors());
 
 const SMALL_SLOP = { top: 6, bottom: 6, left: 4, right: 4 };
 const CHIP_SLOP = { top: 5, bottom: 5, left: 0, right: 0 };
@@ -49,11 +56,102 @@ export interface BtnProps {
   testID?: string;
 }
 
+// A chosen chip or pick draws a thicker border that takes its room from the padding, so
+// choosing one does not make it grow: each padding below is the outer space less the border.
+const BORDER = 1;
+const BORDER_ON = 2;
+const CHIP_X = 13;
+const CHIP_Y = 7;
+const PICK_X = 15;
+const PICK_HINT_Y = 9;
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  btn: {
+    borderWidth: 1,
+    borderRadius: radius.button,
+    minHeight: 46,
+    paddingVertical: space.md,
+    paddingHorizontal: space.xxl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  btnSmall: { borderRadius: radius.field, minHeight: 36, paddingVertical: space.xs, paddingHorizontal: space.lg },
+  btnSolid: { backgroundColor: c.herb, borderColor: c.herb },
+  btnGhost: { backgroundColor: 'transparent', borderColor: c.herb },
+  btnPlain: { backgroundColor: 'transparent', borderColor: c.line },
+  btnOff: { opacity: 0.5 },
+  btnPressed: { opacity: 0.75 },
+  btnText: { fontWeight: weight.bold, ...font.body, textAlign: 'center' },
+  btnTextSmall: { ...font.small },
+  btnTextSolid: { color: c.onAccent },
+  btnTextGhost: { color: c.herb },
+  btnTextPlain: { color: c.ink },
+  chip: {
+    minHeight: 38,
+    maxWidth: '100%',
+    borderRadius: radius.chip,
+    borderWidth: BORDER,
+    borderColor: c.line,
+    backgroundColor: c.surface,
+    paddingHorizontal: CHIP_X - BORDER,
+    paddingVertical: CHIP_Y - BORDER,
+    marginRight: space.xs,
+    marginBottom: space.xs,
+    justifyContent: 'center',
+  },
+  chipOn: { borderWidth: BORDER_ON, borderColor: c.herb, backgroundColor: c.herbSoft, paddingHorizontal: CHIP_X - BORDER_ON, paddingVertical: CHIP_Y - BORDER_ON },
+  chipText: { color: c.ink, ...font.note, fontWeight: weight.medium },
+  pick: {
+    minHeight: 44,
+    borderRadius: radius.chip,
+    borderWidth: BORDER,
+    borderColor: c.line,
+    backgroundColor: c.surface,
+    paddingHorizontal: PICK_X - BORDER,
+    paddingVertical: 0,
+    justifyContent: 'center',
+  },
+  pickOn: { borderWidth: BORDER_ON, borderColor: c.herb, backgroundColor: c.herbSoft, paddingHorizontal: PICK_X - BORDER_ON },
+  // only a pick with a hint has room above and below its lines
+  pickHint: { paddingVertical: PICK_HINT_Y - BORDER },
+  pickHintOn: { paddingVertical: PICK_HINT_Y - BORDER_ON },
+  pickText: { color: c.ink, ...font.body, fontWeight: weight.medium },
+  textOn: { fontWeight: weight.bold },
+  hint: { color: c.muted, ...font.caption, marginTop: space.hair },
+  panel: { backgroundColor: c.surface, borderRadius: radius.panel, padding: space.xxl },
+  card: { gap: space.md },
+  cardTitle: { color: c.ink, ...font.body, fontWeight: weight.heavy },
+  h2: { color: c.ink, ...font.title, fontWeight: weight.heavy, marginTop: space.x3l, marginBottom: space.sm },
+  muted: { color: c.muted, ...font.smallProse },
+  stat: { flexBasis: '40%', flexGrow: 1, backgroundColor: c.surface, borderRadius: radius.card, padding: space.xl },
+  statValue: { color: c.ink, ...font.stat, fontWeight: weight.heavy },
+  statLabel: { color: c.muted, ...font.caption },
+  stepSeg: { flex: 1, height: 5, borderRadius: radius.bar, backgroundColor: c.line },
+  stepSegOn: { backgroundColor: c.herb },
+  segments: { flexDirection: 'row', backgroundColor: c.line, borderRadius: radius.chip, padding: 3, marginHorizontal: space.xxl, marginTop: space.lg },
+  segment: { flex: 1, minHeight: 44, borderRadius: radius.field, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xs, backgroundColor: 'transparent' },
+  segmentOn: { backgroundColor: c.surface },
+  segmentText: { ...font.note, color: c.muted, fontWeight: weight.semibold },
+  segmentTextOn: { color: c.ink, fontWeight: weight.heavy },
+  avatarText: { color: c.onAvatar, fontWeight: weight.heavy },
+  pickerButton: { minHeight: 46, justifyContent: 'center' },
+  pickerValue: { color: c.ink, ...font.large, fontWeight: weight.semibold },
+  pickerEmpty: { color: c.muted, ...font.large, fontWeight: weight.regular },
+}));
+
+const styles = StyleSheet.create({
+  pressedSoft: { opacity: 0.7 },
+  stepBar: { flexDirection: 'row', gap: space.xxs },
+  avatar: { alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  started: { textAlign: 'auto' },
+});
+
+const BTN_KIND = { solid: ['btnSolid', 'btnTextSolid'], ghost: ['btnGhost', 'btnTextGhost'], plain: ['btnPlain', 'btnTextPlain'] } as const;
+
 export function Btn({ title, onPress, kind = 'solid', disabled, small, style, a11y, expanded, testID }: BtnProps) {
-  const c = useColors();
-  const fill = kind === 'solid' ? c.herb : 'transparent';
-  const border = kind === 'plain' ? c.line : c.herb;
-  const color = kind === 'solid' ? c.onAccent : kind === 'ghost' ? c.herb : c.ink;
+  const s = useStyles();
+  const [box, text] = BTN_KIND[kind];
   return (
     <Pressable
       testID={testID}
@@ -64,24 +162,10 @@ export function Btn({ title, onPress, kind = 'solid', disabled, small, style, a1
       aria-disabled={!!disabled}
       aria-expanded={expanded}
       hitSlop={small ? SMALL_SLOP : BTN_SLOP}
-      style={({ pressed }) => [
-        {
-          backgroundColor: fill,
-          borderColor: border,
-          borderWidth: 1,
-          borderRadius: small ? 10 : 14,
-          minHeight: small ? 36 : 46,
-          paddingVertical: small ? 6 : 10,
-          paddingHorizontal: small ? 12 : 16,
-          alignItems: 'center',
-          justifyContent: 'center',
-          opacity: disabled ? 0.5 : pressed ? 0.75 : 1,
-        },
-        style,
-      ]}
+      style={({ pressed }) => [s.btn, small && s.btnSmall, s[box], disabled ? s.btnOff : pressed && s.btnPressed, style]}
     >
       <HitArea slop={small ? SMALL_SLOP : BTN_SLOP} border={1} />
-      <Text style={{ color, fontWeight: '700', fontSize: small ? 13 : 15, textAlign: 'center' }}>{title}</Text>
+      <Text style={[s.btnText, small && s.btnTextSmall, s[text]]}>{title}</Text>
     </Pressable>
   );
 }
@@ -94,32 +178,11 @@ export interface ChipProps {
 }
 
 export function Chip({ label, active, onPress, testID }: ChipProps) {
-  const c = useColors();
-  const bw = active ? 2 : 1;
+  const s = useStyles();
   return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="button"
-      {...selectedProps(!!active)}
-      hitSlop={CHIP_SLOP}
-      style={{
-        minHeight: 38,
-        maxWidth: '100%',
-        borderRadius: 12,
-        borderWidth: bw,
-        borderColor: active ? c.herb : c.line,
-        backgroundColor: active ? c.herbSoft : c.surface,
-        // the thicker active border must not make the chip grow
-        paddingHorizontal: 13 - bw,
-        paddingVertical: 7 - bw,
-        marginRight: 6,
-        marginBottom: 6,
-        justifyContent: 'center',
-      }}
-    >
-      <HitArea slop={CHIP_SLOP} border={bw} />
-      <Text style={{ color: c.ink, fontSize: 14, fontWeight: active ? '700' : '500' }}>{label}</Text>
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" {...selectedProps(!!active)} hitSlop={CHIP_SLOP} style={[s.chip, active && s.chipOn]}>
+      <HitArea slop={CHIP_SLOP} border={active ? BORDER_ON : BORDER} />
+      <Text style={[s.chipText, active && s.textOn]}>{label}</Text>
     </Pressable>
   );
 }
@@ -134,8 +197,7 @@ export interface PickProps {
 }
 
 export function Pick({ label, hint, active, toggle, onPress, testID }: PickProps) {
-  const c = useColors();
-  const bw = active ? 2 : 1;
+  const s = useStyles();
   return (
     <Pressable
       testID={testID}
@@ -144,30 +206,21 @@ export function Pick({ label, hint, active, toggle, onPress, testID }: PickProps
       hitSlop={PICK_SLOP}
       aria-checked={toggle ? !!active : undefined}
       {...(toggle ? {} : selectedProps(!!active))}
-      style={{
-        minHeight: 44,
-        borderRadius: 12,
-        borderWidth: bw,
-        borderColor: active ? c.herb : c.line,
-        backgroundColor: active ? c.herbSoft : c.surface,
-        paddingHorizontal: 15 - bw,
-        paddingVertical: hint ? 8 - bw + 1 : 0,
-        justifyContent: 'center',
-      }}
+      style={[s.pick, active && s.pickOn, hint ? (active ? s.pickHintOn : s.pickHint) : null]}
     >
-      <HitArea slop={PICK_SLOP} border={bw} />
-      <Text style={{ color: c.ink, fontSize: 15, fontWeight: active ? '700' : '500' }}>{label}</Text>
-      {hint ? <Text style={{ color: c.muted, fontSize: 12, marginTop: 2 }}>{hint}</Text> : null}
+      <HitArea slop={PICK_SLOP} border={active ? BORDER_ON : BORDER} />
+      <Text style={[s.pickText, active && s.textOn]}>{label}</Text>
+      {hint ? <Text style={s.hint}>{hint}</Text> : null}
     </Pressable>
   );
 }
 
 export function Card({ title, children, style }: { title?: string; children?: ReactNode; style?: Style }) {
-  const c = useColors();
+  const s = useStyles();
   return (
-    <View style={[{ backgroundColor: c.surface, borderRadius: 20, padding: 16, gap: 10 }, style]}>
+    <View style={[s.panel, s.card, style]}>
       {title ? (
-        <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 15, fontWeight: '800' }}>
+        <Text accessibilityRole="header" style={s.cardTitle}>
           {title}
         </Text>
       ) : null}
@@ -177,44 +230,44 @@ export function Card({ title, children, style }: { title?: string; children?: Re
 }
 
 export function Panel({ children, style, testID }: { children?: ReactNode; style?: Style; testID?: string }) {
-  const c = useColors();
+  const s = useStyles();
   return (
-    <View testID={testID} style={[{ backgroundColor: c.surface, borderRadius: 20, padding: 16 }, style]}>
+    <View testID={testID} style={[s.panel, style]}>
       {children}
     </View>
   );
 }
 
 export function H2({ children }: { children?: ReactNode }) {
-  const c = useColors();
+  const s = useStyles();
   return (
-    <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 19, fontWeight: '800', marginTop: 20, marginBottom: 8 }}>
+    <Text accessibilityRole="header" style={s.h2}>
       {children}
     </Text>
   );
 }
 
 export function Muted({ children, style, testID }: { children?: ReactNode; style?: StyleProp<TextStyle>; testID?: string }) {
-  const c = useColors();
+  const s = useStyles();
   return (
-    <Text testID={testID} style={[{ color: c.muted, fontSize: 13, lineHeight: 18 }, style]}>
+    <Text testID={testID} style={[s.muted, style]}>
       {children}
     </Text>
   );
 }
 
 export function Stat({ value, label }: { value: ReactNode; label: string }) {
-  const c = useColors();
+  const s = useStyles();
   return (
-    <View accessible style={{ flexBasis: '40%', flexGrow: 1, backgroundColor: c.surface, borderRadius: 18, padding: 14 }}>
-      <Text style={{ color: c.ink, fontSize: 22, fontWeight: '800' }}>{value}</Text>
-      <Text style={{ color: c.muted, fontSize: 12 }}>{label}</Text>
+    <View accessible style={s.stat}>
+      <Text style={s.statValue}>{value}</Text>
+      <Text style={s.statLabel}>{label}</Text>
     </View>
   );
 }
 
 export function StepBar({ step, total }: { step: number; total: number }) {
-  const c = useColors();
+  const s = useStyles();
   return (
     <View
       testID="step-bar"
@@ -224,10 +277,10 @@ export function StepBar({ step, total }: { step: number; total: number }) {
       aria-valuemin={1}
       aria-valuemax={total}
       aria-valuenow={step + 1}
-      style={{ flexDirection: 'row', gap: 4 }}
+      style={styles.stepBar}
     >
       {Array.from({ length: Math.max(0, total) }, (_, i) => (
-        <View key={i} testID={`step-seg-${i}`} style={{ flex: 1, height: 5, borderRadius: 3, backgroundColor: i <= step ? c.herb : c.line }} />
+        <View key={i} testID={`step-seg-${i}`} style={[s.stepSeg, i <= step && s.stepSegOn]} />
       ))}
     </View>
   );
@@ -239,9 +292,9 @@ export interface SegmentItem<V extends string> {
 }
 
 export function Segments<V extends string>({ items, value, onChange }: { items: readonly SegmentItem<V>[]; value: V; onChange: (v: V) => void }) {
-  const c = useColors();
+  const s = useStyles();
   return (
-    <View accessibilityRole="tablist" style={{ flexDirection: 'row', backgroundColor: c.line, borderRadius: 12, padding: 3, marginHorizontal: 16, marginTop: 12 }}>
+    <View accessibilityRole="tablist" style={s.segments}>
       {items.map((it) => {
         const on = it.value === value;
         return (
@@ -252,10 +305,10 @@ export function Segments<V extends string>({ items, value, onChange }: { items: 
             aria-selected={on}
             hitSlop={TAB_SLOP}
             onPress={() => onChange(it.value)}
-            style={{ flex: 1, minHeight: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, backgroundColor: on ? c.surface : 'transparent' }}
+            style={[s.segment, on && s.segmentOn]}
           >
             <HitArea slop={TAB_SLOP} />
-            <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={{ fontSize: 14, color: on ? c.ink : c.muted, fontWeight: on ? '800' : '600' }}>
+            <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={[s.segmentText, on && s.segmentTextOn]}>
               {it.label}
             </Text>
           </Pressable>
@@ -280,15 +333,19 @@ export const initialOf = (name: string): string => {
   return first ? first.toUpperCase() : '?';
 };
 
+/** The initial's size is a share of the circle's. */
+const INITIAL_SCALE = 0.42;
+
 export function Avatar({ name, color, size = 40, onPress, label, testID }: AvatarProps) {
+  const s = useStyles();
   const circle = (
     <View
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
-      style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color, alignItems: 'center', justifyContent: 'center' }}
+      style={[styles.avatar, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }]}
     >
-      <Text maxFontSizeMultiplier={1.2} style={{ color: '#ffffff', fontWeight: '800', fontSize: 0.42 * size }}>
+      <Text maxFontSizeMultiplier={1.2} style={[s.avatarText, { fontSize: INITIAL_SCALE * size }]}>
         {initialOf(name)}
       </Text>
     </View>
@@ -319,8 +376,8 @@ export interface PickerButtonProps {
 }
 
 export function PickerButton({ value, placeholder, onPress, label, width, testID }: PickerButtonProps) {
-  const c = useColors();
-  const s = makeStyles(c);
+  const s = useStyles();
+  const input = useInputStyles();
   return (
     <Pressable
       testID={testID}
@@ -328,13 +385,10 @@ export function PickerButton({ value, placeholder, onPress, label, width, testID
       accessibilityRole="button"
       accessibilityLabel={value ? `${label}: ${value}` : label}
       hitSlop={FIELD_SLOP}
-      style={({ pressed }) => [s.input, { minHeight: 46, justifyContent: 'center', width, opacity: pressed ? 0.7 : 1 }]}
+      style={({ pressed }) => [input.input, s.pickerButton, width !== undefined && { width }, pressed && styles.pressedSoft]}
     >
       <HitArea slop={FIELD_SLOP} border={1} />
-      <Text style={value ? { color: c.ink, fontSize: 16, fontWeight: '600', textAlign: width ? 'center' : 'auto' } : { color: c.muted, fontSize: 16, fontWeight: '400', textAlign: width ? 'center' : 'auto' }}>
-        {value || placeholder}
-      </Text>
+      <Text style={[value ? s.pickerValue : s.pickerEmpty, width ? styles.centred : styles.started]}>{value || placeholder}</Text>
     </Pressable>
   );
 }
-

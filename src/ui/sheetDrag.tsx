@@ -1,7 +1,7 @@
 import { useRef, type ComponentProps, type ReactNode } from 'react';
-import { Animated, PanResponder, View, type GestureResponderHandlers, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { Animated, PanResponder, View, type GestureResponderHandlers, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, type ViewStyle } from 'react-native';
 import { useReduceMotion } from './motion';
-import { useColors } from './theme';
+import { themedStyles } from './styles';
 
 /** A handle drag released further down than this closes the sheet. */
 export const CLOSE_AT = 80;
@@ -82,12 +82,20 @@ export function DragPanel({ drag, style, children, ...rest }: { drag: Animated.V
   );
 }
 
+// the browser's grab cursor, which the toolkit's style types do not name
+const GRAB = { cursor: 'grab' } as unknown as ViewStyle;
+
+const useStyles = themedStyles((c, { space, radius }) => ({
+  handle: { paddingTop: space.sm, paddingBottom: space.lg, alignItems: 'center', alignSelf: 'stretch', ...GRAB },
+  bar: { width: 40, height: 4, borderRadius: radius.hair, backgroundColor: c.field },
+}));
+
 /** The grab area at the top of a sheet. */
 export function SheetHandle({ handlers, testID }: { handlers: GestureResponderHandlers; testID?: string }) {
-  const c = useColors();
+  const s = useStyles();
   return (
-    <View {...handlers} testID={testID} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={{ paddingTop: 8, paddingBottom: 12, alignItems: 'center', alignSelf: 'stretch', cursor: 'grab' } as object}>
-      <View style={{ width: 40, height: 4, borderRadius: 2, backgroundColor: c.field }} />
+    <View {...handlers} testID={testID} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={s.handle}>
+      <View style={s.bar} />
     </View>
   );
 }

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import { platform } from '../platform';
 import { haptic } from './haptics';
 import { HitArea } from './HitArea';
 import { useInsets } from './insets';
+import { themedStyles } from './styles';
 import { Text } from './Text';
-import { useColors } from './theme';
+import { space } from './tokens';
 
 export interface SnackAction {
   label: string;
@@ -172,28 +173,47 @@ export function SnackHost({ bottom = 16, scope }: { bottom?: number; scope?: unk
 
 const ACTION_SLOP = 4;
 
+const styles = StyleSheet.create({
+  place: { position: 'absolute', zIndex: 1000, elevation: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingStart: space.xl, paddingEnd: space.xl },
+  rowWithAction: { paddingEnd: space.xxs },
+  texts: { flex: 1, paddingVertical: space.sm },
+  action: { minWidth: 48, minHeight: 48, paddingHorizontal: space.md, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+  time: { height: 3 },
+});
+
+const useStyles = themedStyles((c, { font, weight, radius }) => ({
+  card: { backgroundColor: c.ink, borderRadius: radius.chip, overflow: 'hidden' },
+  error: { borderStartWidth: 4, borderStartColor: c.warn },
+  text: { color: c.bg, fontWeight: weight.semibold, ...font.body },
+  detail: { color: c.bg, ...font.small },
+  actionText: { color: c.bg, fontWeight: weight.heavy, ...font.small, textTransform: 'uppercase' },
+  timeFill: { height: 3, backgroundColor: c.bg, opacity: 0.45 },
+}));
+
 function SnackCard({ snack, bottom, left }: { snack: Snack; bottom: number; left: number }) {
-  const c = useColors();
+  const s = useStyles();
   const insets = useInsets();
   const id = snack.testID ?? 'snack';
   const isError = snack.kind === 'error';
   const action = snack.action;
   return (
-    <View pointerEvents="box-none" style={{ position: 'absolute', left: 16 + insets.left, right: 16 + insets.right, bottom, zIndex: 1000, elevation: 12 }}>
+    <View pointerEvents="box-none" style={[styles.place, { left: space.xxl + insets.left, right: space.xxl + insets.right, bottom }]}>
       <View
         testID={id}
         accessibilityLiveRegion="polite"
         aria-live="polite"
         role={isError ? 'alert' : undefined}
-        style={[{ backgroundColor: c.ink, borderRadius: 12, overflow: 'hidden' }, isError && { borderStartWidth: 4, borderStartColor: c.warn }]}
+        style={[s.card, isError && s.error]}
       >
-        <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingStart: 14, paddingEnd: action ? 4 : 14 }}>
-          <View style={{ flex: 1, paddingVertical: 8 }}>
-            <Text testID={snack.textTestID ?? `${id}-text`} style={{ color: c.bg, fontWeight: '600', fontSize: 15 }}>
+        <View style={[styles.row, action && styles.rowWithAction]}>
+          <View style={styles.texts}>
+            <Text testID={snack.textTestID ?? `${id}-text`} style={s.text}>
               {snack.text}
             </Text>
             {snack.detail ? (
-              <Text testID={`${id}-detail`} style={{ color: c.bg, fontSize: 13 }}>
+              <Text testID={`${id}-detail`} style={s.detail}>
                 {snack.detail}
               </Text>
             ) : null}
@@ -208,15 +228,15 @@ function SnackCard({ snack, bottom, left }: { snack: Snack; bottom: number; left
                 hideSnack(snack.id);
                 action.onPress();
               }}
-              style={({ pressed }) => ({ minWidth: 48, minHeight: 48, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center', opacity: pressed ? 0.7 : 1 })}
+              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
             >
               <HitArea slop={ACTION_SLOP} />
-              <Text style={{ color: c.bg, fontWeight: '800', fontSize: 13, textTransform: 'uppercase' }}>{action.label}</Text>
+              <Text style={s.actionText}>{action.label}</Text>
             </Pressable>
           ) : null}
         </View>
-        <View testID={`${id}-time`} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={{ height: 3 }}>
-          <View style={{ height: 3, width: `${(left * 100).toFixed(1)}%` as `${number}%`, backgroundColor: c.bg, opacity: 0.45 }} />
+        <View testID={`${id}-time`} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.time}>
+          <View style={[s.timeFill, { width: `${(left * 100).toFixed(1)}%` as `${number}%` }]} />
         </View>
       </View>
     </View>

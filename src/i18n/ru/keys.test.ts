@@ -12,6 +12,7 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
 import { COUNTRY_CODES } from '../../services/countries';
+import { FAMILY_CODES } from '../../services/familyLink';
 import { HELP_TOPICS } from '../../ui/helpTopics';
 import { TOUR_STOPS } from '../../ui/tour';
 import { BRISTOL_TYPES, HANDS } from '../../ui/Pictures';
@@ -332,6 +333,7 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['hand.*', HANDS],
   ['hand.*.what', HANDS],
   ['chronic.stool.*', BRISTOL_TYPES],
+  ['family.err.*', FAMILY_CODES],
   ['tour.s.*.t', TOUR_STOPS],
   ['tour.s.*.b', TOUR_STOPS],
   ['help.*.t', HELP_TOPICS],

@@ -1,10 +1,13 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { useProfileState } from '../../store/StoreProvider';
 import { needsRestart, restartFor } from '../../ui/direction';
 import { Btn, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
+import { space } from '../../ui/tokens';
+
+const styles = StyleSheet.create({ body: { gap: space.lg } });
 
 /**
  * Offers a restart when the interface language writes the other way than the layout. The
@@ -22,7 +25,7 @@ export function DirectionPrompt() {
   };
   return (
     <Sheet visible={shown} title={t('rtl.title')} onClose={dismiss} testID="rtl-sheet">
-      <View style={{ gap: 12 }}>
+      <View style={styles.body}>
         <Muted>{t('rtl.body')}</Muted>
         <Btn testID="rtl-now" title={t('rtl.now')} onPress={() => setManual(!restartFor(code))} />
         <Btn kind="plain" testID="rtl-later" title={t('rtl.later')} onPress={dismiss} />

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { FIRSTRUN } from '../../logic/firstrun';
@@ -111,10 +111,16 @@ describe('the first run', () => {
 });
 
 describe('the demo', () => {
+  // The demo diary's module is fetched when the button is pressed, in real time.
+  const showDemo = async () => {
+    await press('firstrun-demo');
+    await waitFor(() => expect(screen.queryByTestId('today')).not.toBeNull());
+    await advance(100);
+  };
+
   test('loads one demo profile with fourteen days and ends the flow; it is offered only on an empty phone', async () => {
     await bootFlow();
-    await press('firstrun-demo');
-    await advance(100);
+    await showDemo();
     const list = Object.values(profiles());
     expect(list).toHaveLength(1);
     expect(list[0]).toMatchObject({ demo: true, name: t('demo.name') });
@@ -127,8 +133,7 @@ describe('the demo', () => {
 
   test('the restarted flow offers no demo, and its finish removes the demo profile with all its keys and nothing else', async () => {
     await bootFlow();
-    await press('firstrun-demo');
-    await advance(100);
+    await showDemo();
     const demoId = Object.keys(profiles())[0];
     // the Today banner starts the first run again
     mem().kv.setItem(FIRSTRUN, JSON.stringify({ v: 1, step: 'welcome', done: false }));

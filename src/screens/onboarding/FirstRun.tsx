@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { t } from '../../i18n';
 import { phoneLang, phoneRegion } from '../../logic/datefmt';
 import { today } from '../../logic/dates';
-import { demoBackup } from '../../logic/demo';
 import { firstRunProgress, nextStep, prevStep, resumeFirstRun, shownStep, type FirstRunState, type FirstRunStep } from '../../logic/firstrun';
 import { familyList, hasFamily, ownIdsOf, readyRows, stepTest, type HcState } from '../../logic/firstrunFlow';
 import { defaultUnits, type DisplayUnits } from '../../logic/units';
@@ -17,9 +16,11 @@ import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
 import { Avatar, Btn, Card, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { lazyScreen } from '../../ui/lazyScreen';
+import { space } from '../../ui/tokens';
 import { WizardBar, WizardButton, WizardFrame } from '../../ui/Wizard';
 import { FIRST_RUN_PARTS } from './firstRunParts';
 import { MoveSheet, type MoveChoice } from './MoveSheet';
@@ -46,6 +47,18 @@ export interface FirstRunProps {
 type AfterSave = 'own' | 'member' | null;
 type Outcomes = Partial<Record<'hc' | 'notify' | 'ai', boolean>>;
 
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  members: { gap: 0, paddingVertical: space.xxs },
+});
+
+const useStyles = themedStyles((c, { font, weight, space }) => ({
+  page: { flex: 1, backgroundColor: c.bg },
+  member: { flexDirection: 'row', alignItems: 'center', gap: space.lg, minHeight: 52, borderTopWidth: 0, borderTopColor: c.line },
+  memberRule: { borderTopWidth: 1 },
+  name: { flex: 1, color: c.ink, ...font.body, fontWeight: weight.bold },
+}));
+
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 /**
@@ -53,7 +66,7 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
  * the first-run record, so a restart continues at the same step.
  */
 export function FirstRun({ wantSetting, privacyUrl }: FirstRunProps) {
-  const c = useColors();
+  const s = useStyles();
   const { profiles, profile, firstRun, lang, langChosen } = useProfileState();
   const a = useStoreActions();
   const { saveFirstRun, setDeviceLang, saveProfile, switchProfile, activePid, hasProfile, deleteProfile, parseImport, applyImport } = a;
@@ -162,6 +175,9 @@ export function FirstRun({ wantSetting, privacyUrl }: FirstRunProps) {
   const showDemo = async () => {
     setDemoBusy(true);
     try {
+      // The demo diary draws on the whole basic-food catalogue: it arrives only when asked for,
+      // not with the start of the app.
+      const { demoBackup } = await import('../../logic/demo');
       const doc = demoBackup({
         id: newProfileId(),
         name: t('demo.name'),
@@ -205,7 +221,7 @@ export function FirstRun({ wantSetting, privacyUrl }: FirstRunProps) {
     after(step);
   };
 
-  if (ended) return <View testID="firstrun-ended" style={{ flex: 1, backgroundColor: c.bg }} />;
+  if (ended) return <View testID="firstrun-ended" style={s.page} />;
 
   let body: React.JSX.Element;
   switch (shown) {
@@ -237,7 +253,7 @@ export function FirstRun({ wantSetting, privacyUrl }: FirstRunProps) {
             <>
               <WizardButton kind="ghost" testID="firstrun-back" title={t('onboarding.back')} onPress={back} />
               <WizardButton
-                style={{ flex: 1 }}
+                style={styles.grow}
                 testID="firstrun-next"
                 title={t('common.next')}
                 onPress={() => {
@@ -302,11 +318,11 @@ export function FirstRun({ wantSetting, privacyUrl }: FirstRunProps) {
             footer={
               <>
                 <WizardButton kind="ghost" testID="firstrun-back" title={t('onboarding.back')} onPress={back} />
-                <WizardButton style={{ flex: 1 }} testID="firstrun-next" title={t('common.next')} onPress={() => after('family')} />
+                <WizardButton style={styles.grow} testID="firstrun-next" title={t('common.next')} onPress={() => after('family')} />
               </>
             }
           >
-            <Card style={{ gap: 0, paddingVertical: 4 }}>
+            <Card style={styles.members}>
               {rows.map((p, i) => {
                 const mine = p.id === ownId;
                 return (
@@ -315,10 +331,10 @@ export function FirstRun({ wantSetting, privacyUrl }: FirstRunProps) {
                     testID={`firstrun-member-${i}`}
                     accessible
                     accessibilityLabel={mine ? `${p.name}, ${t('firstrun.you')}` : p.name}
-                    style={{ flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 52, borderTopWidth: i > 0 ? 1 : 0, borderTopColor: c.line }}
+                    style={[s.member, i > 0 && s.memberRule]}
                   >
                     <Avatar name={p.name} color={p.color} size={36} />
-                    <Text numberOfLines={1} style={{ flex: 1, color: c.ink, fontSize: 15, fontWeight: '700' }}>
+                    <Text numberOfLines={1} style={s.name}>
                       {p.name}
                     </Text>
                     {mine ? <Muted>{t('firstrun.you')}</Muted> : null}
@@ -358,7 +374,7 @@ export function FirstRun({ wantSetting, privacyUrl }: FirstRunProps) {
 
   const { VaultRestore, FamilyQr } = FIRST_RUN_PARTS;
   return (
-    <View testID="firstrun" {...({ dataSet: { step: shown } } as ViewProps)} style={{ flex: 1, backgroundColor: c.bg }}>
+    <View testID="firstrun" {...({ dataSet: { step: shown } } as ViewProps)} style={s.page}>
       {body}
       {moveOpen ? <MoveSheet cloud={server} onPick={pickMove} onClose={() => setMoveOpen(false)} /> : null}
       {vaultOpen ? (

@@ -1,15 +1,16 @@
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { isSealed, looksZip, MAX_JSON } from '../../logic/backup';
 import type { Profile } from '../../logic/profile';
 import { BackupPasswordError, isZip, openBackup, openFullZip, pickDocument, type FullZip } from '../../services/backupFiles';
 import type { ImportBundle } from '../../store/importActions';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
-import { Btn, makeStyles, Muted } from '../../ui/primitives';
+import { Btn, Muted, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
+import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
-import { useColors } from '../../ui/theme';
+import { space } from '../../ui/tokens';
 import { restoreZipPhotos } from './restoreZipPhotos';
 
 export interface FirstRunRestoreProps {
@@ -26,14 +27,28 @@ const failText = (e: unknown): string => t('settings.failed', { msg: (e instance
 /** The profiles a restore would take off the phone; example profiles are no loss. */
 const realProfiles = (profiles: Readonly<Record<string, Profile>>): Profile[] => Object.values(profiles).filter((p) => p.demo !== true);
 
+const styles = StyleSheet.create({
+  body: { gap: space.lg },
+  password: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  grow: { flex: 1 },
+  buttons: { flexDirection: 'row', gap: space.sm, flexWrap: 'wrap' },
+});
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  confirm: { backgroundColor: c.saffronSoft, borderRadius: radius.tile, padding: space.xl, gap: space.sm },
+  sure: { color: c.ink, ...font.noteProse, fontWeight: weight.bold },
+  name: { color: c.ink, ...font.note },
+  msg: { color: c.warn, ...font.noteProse },
+}));
+
 /**
  * Restore from a backup file made on another phone or by the earlier app: a plain document,
  * a sealed one after its password, or a full archive with photos. It replaces every profile
  * on the phone, so while real profiles are there it names them and waits for a confirmation.
  */
 export function FirstRunRestore({ onClose, onDone, info, title }: FirstRunRestoreProps) {
-  const c = useColors();
-  const s = makeStyles(c);
+  const s = useStyles();
+  const input = useInputStyles();
   const { profiles } = useProfileState();
   const { parseImport, applyImport, storeFile } = useStoreActions();
   const [msg, setMsg] = useState('');
@@ -129,11 +144,11 @@ export function FirstRunRestore({ onClose, onDone, info, title }: FirstRunRestor
 
   return (
     <Sheet visible title={title ?? t('firstrun.restoreTitle')} onClose={onClose} testID="firstrun-restore-sheet">
-      <View style={{ gap: 12 }}>
+      <View style={styles.body}>
         <Muted>{info ?? t('firstrun.restoreInfo')}</Muted>
         <Btn testID="firstrun-restore-pick" title={t('firstrun.restorePick')} disabled={busy} onPress={() => void pick()} />
         {envelope ? (
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+          <View style={styles.password}>
             <TextInput
               testID="firstrun-restore-pw"
               secureTextEntry
@@ -143,27 +158,27 @@ export function FirstRunRestore({ onClose, onDone, info, title }: FirstRunRestor
               value={password}
               onChangeText={setPassword}
               onSubmitEditing={() => void open()}
-              style={[s.input, { flex: 1 }]}
+              style={[input.input, styles.grow]}
             />
             <Btn small testID="firstrun-restore-open" title={t('backupPw.open')} disabled={password === '' || busy} onPress={() => void open()} />
           </View>
         ) : null}
         {pending ? (
-          <View testID="firstrun-restore-confirm-panel" style={{ backgroundColor: c.saffronSoft, borderRadius: 16, padding: 14, gap: 8 }}>
-            <Text style={{ color: c.ink, fontSize: 14, fontWeight: '700', lineHeight: 20 }}>{t('settings.replaceAllSure')}</Text>
+          <View testID="firstrun-restore-confirm-panel" style={s.confirm}>
+            <Text style={s.sure}>{t('settings.replaceAllSure')}</Text>
             {realProfiles(profiles).map((p) => (
-              <Text key={p.id} testID={`firstrun-restore-replaces-${p.id}`} style={{ color: c.ink, fontSize: 14 }}>
+              <Text key={p.id} testID={`firstrun-restore-replaces-${p.id}`} style={s.name}>
                 {`• ${p.name}`}
               </Text>
             ))}
-            <View style={{ flexDirection: 'row', gap: 8, flexWrap: 'wrap' }}>
+            <View style={styles.buttons}>
               <Btn testID="firstrun-restore-confirm" title={t('settings.replaceAll')} disabled={busy} onPress={() => void confirm()} />
               <Btn kind="plain" testID="firstrun-restore-cancel" title={t('common.cancel')} onPress={() => setPending(null)} />
             </View>
           </View>
         ) : null}
         {msg ? (
-          <Text testID="firstrun-restore-msg" aria-live="polite" accessibilityLiveRegion="polite" style={{ color: c.warn, fontSize: 14, lineHeight: 20 }}>
+          <Text testID="firstrun-restore-msg" aria-live="polite" accessibilityLiveRegion="polite" style={s.msg}>
             {msg}
           </Text>
         ) : null}

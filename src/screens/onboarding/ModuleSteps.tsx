@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { today } from '../../logic/dates';
 import { modSteps } from '../../logic/modSteps';
@@ -7,6 +7,8 @@ import { useProfileState } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
 import { WizardBar, WizardButton, WizardFrame } from '../../ui/Wizard';
 import { STEP_PANELS } from './stepPanels';
+
+const styles = StyleSheet.create({ grow: { flex: 1 } });
 
 export { modSteps } from '../../logic/modSteps';
 
@@ -50,7 +52,7 @@ export function ModuleSteps({ onDone }: { onDone: () => void }) {
       footer={
         <>
           {at > 0 ? <WizardButton kind="ghost" testID="msteps-back" title={t('onboarding.back')} onPress={() => setIndex(at - 1)} /> : null}
-          <WizardButton style={{ flex: 1 }} testID="msteps-next" title={t(last ? 'msteps.done' : 'common.next')} onPress={next} />
+          <WizardButton style={styles.grow} testID="msteps-next" title={t(last ? 'msteps.done' : 'common.next')} onPress={next} />
         </>
       }
     >

@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { IconChevron, IconCloudLock, IconFolder, IconRepeat, IconUsers, type IconProps } from '../../ui/icons';
 import { Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { TextButton } from '../../ui/TextButton';
 import { useColors, useTileTint } from '../../ui/theme';
+import { space } from '../../ui/tokens';
 
 export type MoveChoice = 'file' | 'cloud' | 'quilby' | 'family';
 
@@ -25,8 +27,22 @@ const ROWS: readonly Row[] = [
   { choice: 'family', testID: 'move-family', Icon: IconUsers, title: 'w183.move.family', sub: 'w183.move.familySub' },
 ];
 
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.7 },
+  texts: { flex: 1, minWidth: 0, gap: space.hair },
+  list: { gap: space.md },
+  new: { alignItems: 'center' },
+});
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.lg, padding: space.xl, borderRadius: radius.card, backgroundColor: c.surface },
+  icon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: c.herbSoft },
+  title: { color: c.ink, ...font.body, fontWeight: weight.heavy },
+}));
+
 function MoveRow({ row, onPick }: { row: Row; onPick: (c: MoveChoice) => void }) {
   const c = useColors();
+  const s = useStyles();
   const tint = useTileTint(row.tint);
   const title = t(row.title);
   const sub = t(row.sub);
@@ -36,13 +52,13 @@ function MoveRow({ row, onPick }: { row: Row; onPick: (c: MoveChoice) => void })
       accessibilityRole="button"
       accessibilityLabel={`${title}. ${sub}`}
       onPress={() => onPick(row.choice)}
-      style={({ pressed }) => ({ flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 18, backgroundColor: c.surface, opacity: pressed ? 0.7 : 1 })}
+      style={({ pressed }) => [s.row, pressed && styles.pressed]}
     >
-      <View style={{ width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: tint ?? c.herbSoft }}>
+      <View style={[s.icon, tint !== undefined && { backgroundColor: tint }]}>
         <row.Icon size={22} color={c.herb} />
       </View>
-      <View style={{ flex: 1, minWidth: 0, gap: 2 }}>
-        <Text style={{ color: c.ink, fontSize: 15, fontWeight: '800' }}>{title}</Text>
+      <View style={styles.texts}>
+        <Text style={s.title}>{title}</Text>
         <Muted>{sub}</Muted>
       </View>
       <IconChevron size={18} color={c.muted} />
@@ -54,12 +70,12 @@ function MoveRow({ row, onPick }: { row: Row; onPick: (c: MoveChoice) => void })
 export function MoveSheet({ cloud, onPick, onClose }: MoveSheetProps) {
   return (
     <Sheet visible title={t('w183.move.title')} onClose={onClose} testID="move-sheet">
-      <View style={{ gap: 10 }}>
+      <View style={styles.list}>
         <Muted>{t('w183.move.sub')}</Muted>
         {ROWS.filter((r) => r.choice !== 'cloud' || cloud).map((r) => (
           <MoveRow key={r.choice} row={r} onPick={onPick} />
         ))}
-        <View style={{ alignItems: 'center' }}>
+        <View style={styles.new}>
           <TextButton testID="move-new" title={t('w183.move.new')} onPress={onClose} />
         </View>
       </View>

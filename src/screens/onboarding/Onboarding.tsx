@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { localIsoDate, today } from '../../logic/dates';
 import { check, draftIsChild, emptyDraft, mergeDraft, profileToDraft, type DraftPatch, type ProfileDraft } from '../../logic/draft';
@@ -22,8 +22,10 @@ import { useDayData, useProfileState, useStoreActions } from '../../store/StoreP
 import { useBackHandler } from '../../ui/backHandler';
 import { AVATAR_COLORS } from '../../ui/palettes';
 import { Muted, StepBar } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { space } from '../../ui/tokens';
 import { WizardButton, WizardFrame } from '../../ui/Wizard';
 import { ActivitySection } from '../shared/ActivitySection';
 import { BodySection } from '../shared/BodySection';
@@ -44,18 +46,34 @@ export interface OnboardingProps {
 
 const TOTAL = WIZARD_STEPS.length;
 
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  grow: { flex: 1 },
+  footer: { flex: 1, gap: space.sm },
+});
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  note: { backgroundColor: c.herbSoft, borderRadius: radius.panel, padding: space.xxl, gap: space.xs },
+  lead: { color: c.ink, ...font.note, fontWeight: weight.heavy },
+  text: { color: c.ink, ...font.noteProse },
+  manual: { color: c.ink, ...font.body, fontWeight: weight.heavy, marginTop: space.xs },
+  page: { flex: 1, backgroundColor: c.bg },
+  count: { color: c.muted, ...font.small, fontWeight: weight.bold },
+  error: { color: c.warn, ...font.noteProse },
+}));
+
 function NoteCard({ lead }: { lead?: string }) {
-  const c = useColors();
+  const st = useStyles();
   return (
-    <View testID="onboard-note" style={{ backgroundColor: c.herbSoft, borderRadius: 20, padding: 16, gap: 6 }}>
-      {lead ? <Text style={{ color: c.ink, fontSize: 14, fontWeight: '800' }}>{lead}</Text> : null}
-      <Text style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>{t('dishes.onboardLater')}</Text>
+    <View testID="onboard-note" style={st.note}>
+      {lead ? <Text style={st.lead}>{lead}</Text> : null}
+      <Text style={st.text}>{t('dishes.onboardLater')}</Text>
     </View>
   );
 }
 
 function ModuleChooser({ d, set }: { d: ProfileDraft; set: (patch: DraftPatch) => void }) {
-  const c = useColors();
+  const st = useStyles();
   const child = draftIsChild(d);
   const chosen = chosenModules(d);
   const person = provisionalOf(d);
@@ -64,7 +82,7 @@ function ModuleChooser({ d, set }: { d: ProfileDraft; set: (patch: DraftPatch) =
   return (
     <>
       <PresetCards value={presetOf(chosen, child)} onPick={(preset) => set({ modules: presetModules(preset, child) })} />
-      <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 15, fontWeight: '800', marginTop: 6 }}>
+      <Text accessibilityRole="header" style={st.manual}>
         {t('modules.manual')}
       </Text>
       <ModulesList keys={offeredKeys(person, date)} state={state} onToggle={(key) => set({ modules: { ...chosen, [key]: !state[key] } })} />
@@ -77,6 +95,7 @@ function ModuleChooser({ d, set }: { d: ProfileDraft; set: (patch: DraftPatch) =
 /** The four-step wizard that creates a profile, or edits the one the first run made. */
 export function Onboarding({ mode, prefill, edit, onBack, onCancel, onSaved, renderBar }: OnboardingProps) {
   const c = useColors();
+  const st = useStyles();
   const { profile, profiles, lang } = useProfileState();
   const { currentWeight } = useDayData();
   const actions = useStoreActions();
@@ -197,28 +216,28 @@ export function Onboarding({ mode, prefill, edit, onBack, onCancel, onSaved, ren
     void save();
   };
 
-  if (!loaded) return <View testID="onboarding-loading" style={{ flex: 1, backgroundColor: c.bg }} />;
+  if (!loaded) return <View testID="onboarding-loading" style={st.page} />;
 
   const bar = renderBar ? (
     renderBar(step, TOTAL)
   ) : (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
-      <View style={{ flex: 1 }}>
+    <View style={styles.bar}>
+      <View style={styles.grow}>
         <StepBar step={step} total={TOTAL} />
       </View>
-      <Text style={{ color: c.muted, fontSize: 13, fontWeight: '700' }}>{`${step + 1}/${TOTAL}`}</Text>
+      <Text style={st.count}>{`${step + 1}/${TOTAL}`}</Text>
     </View>
   );
   const showBack = step > 0 || !!onCancel || !!onBack;
   const backIsBack = step > 0 || !!onBack;
   const footer = (
-    <View style={{ flex: 1, gap: 8 }}>
+    <View style={styles.footer}>
       {error ? (
-        <Text testID="onboarding-error" aria-live="polite" accessibilityLiveRegion="polite" style={{ color: c.warn, fontSize: 14, lineHeight: 20 }}>
+        <Text testID="onboarding-error" aria-live="polite" accessibilityLiveRegion="polite" style={st.error}>
           {error}
         </Text>
       ) : null}
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+      <View style={styles.bar}>
         {showBack ? (
           <WizardButton
             kind="ghost"
@@ -229,7 +248,7 @@ export function Onboarding({ mode, prefill, edit, onBack, onCancel, onSaved, ren
           />
         ) : null}
         <WizardButton
-          style={{ flex: 1 }}
+          style={styles.grow}
           testID={step === LAST_STEP ? 'firstrun-profile-save' : 'firstrun-next'}
           title={t(step === LAST_STEP ? 'common.done' : 'common.next')}
           disabled={saving}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { t } from '../../i18n';
 import type { HealthLink } from '../../logic/healthlink';
 import type { Profile } from '../../logic/profile';
@@ -11,10 +11,48 @@ import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { IconBack, IconBell, IconChat, IconCup, IconHeartSync, IconMoon, IconPill, IconScale, IconStretch } from '../../ui/icons';
 import { Btn, Card, Muted } from '../../ui/primitives';
 import { showSnack } from '../../ui/snack';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { radius, space } from '../../ui/tokens';
 import { WizardButton } from '../../ui/Wizard';
 import { AI_PARTS } from './aiParts';
+
+const DISC = 168;
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingHorizontal: space.lg, paddingTop: space.xxl },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  noBack: { width: 8 },
+  grow: { flex: 1 },
+  body: { padding: space.x3l, gap: space.xl, alignItems: 'stretch' },
+  foot: { paddingHorizontal: space.xxl, paddingBottom: space.xxl, paddingTop: space.sm },
+  go: { minHeight: 56, borderRadius: radius.tile },
+  picture: { alignItems: 'center', paddingVertical: space.sm },
+  icons: { flexDirection: 'row', gap: space.lg },
+  give: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 48 },
+  notes: { alignItems: 'center', gap: space.sm, paddingVertical: space.sm },
+  centred: { textAlign: 'center' },
+  settings: { alignItems: 'center' },
+  options: { gap: space.md },
+  off: { opacity: 0.5 },
+});
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  page: { flex: 1, backgroundColor: c.bg },
+  title: { color: c.ink, ...font.display, fontWeight: weight.heavy, textAlign: 'center' },
+  text: { color: c.muted, ...font.bodySnug, textAlign: 'center' },
+  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, backgroundColor: c.herbSoft, alignItems: 'center', justifyContent: 'center', gap: space.md },
+  take: { color: c.ink, ...font.noteProse },
+  giveLabel: { flex: 1, color: c.ink, ...font.note, fontWeight: weight.bold },
+  note: { flexDirection: 'row', alignItems: 'center', gap: space.sm, backgroundColor: c.surface, borderRadius: radius.chip, paddingHorizontal: space.md, paddingVertical: space.xs, width: 230 },
+  noteTitle: { flex: 1, color: c.ink, ...font.caption, fontWeight: weight.bold },
+  noteAction: { color: c.herb, ...font.caption, fontWeight: weight.heavy },
+  // the thicker chosen border takes its room from the padding
+  option: { borderRadius: radius.tile, borderWidth: 1, borderColor: c.line, backgroundColor: c.surface, padding: space.xl, gap: space.hair },
+  optionOn: { borderWidth: 2, borderColor: c.herb, backgroundColor: c.herbSoft, padding: space.xl - 1 },
+  optionTitle: { color: c.ink, ...font.body, fontWeight: weight.heavy },
+}));
 
 export interface PermStepProps {
   id: string;
@@ -33,29 +71,30 @@ export interface PermStepProps {
 /** The page of one optional first-run step: back, bar and "later" on top, the offer, one main button. */
 export function PermStep({ id, bar, title, text, picture, children, go, onGo, busy, onBack, onLater }: PermStepProps) {
   const c = useColors();
+  const s = useStyles();
   return (
-    <View testID={`perm-${id}`} style={{ flex: 1, backgroundColor: c.bg }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingTop: 16 }}>
+    <View testID={`perm-${id}`} style={s.page}>
+      <View style={styles.top}>
         {onBack ? (
-          <Pressable testID="firstrun-back" accessibilityRole="button" accessibilityLabel={t('onboarding.back')} onPress={onBack} style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}>
+          <Pressable testID="firstrun-back" accessibilityRole="button" accessibilityLabel={t('onboarding.back')} onPress={onBack} style={styles.back}>
             <IconBack color={c.ink} />
           </Pressable>
         ) : (
-          <View style={{ width: 8 }} />
+          <View style={styles.noBack} />
         )}
-        <View style={{ flex: 1 }}>{bar}</View>
+        <View style={styles.grow}>{bar}</View>
         <WizardButton kind="plain" testID="firstrun-skip" title={t('w183.later')} onPress={onLater} />
       </View>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 20, gap: 14, alignItems: 'stretch' }}>
+      <ScrollView style={styles.grow} contentContainerStyle={styles.body}>
         {picture}
-        <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 26, fontWeight: '800', textAlign: 'center' }}>
+        <Text accessibilityRole="header" style={s.title}>
           {title}
         </Text>
-        <Text style={{ color: c.muted, fontSize: 15, lineHeight: 21, textAlign: 'center' }}>{text}</Text>
+        <Text style={s.text}>{text}</Text>
         {children}
       </ScrollView>
-      <View style={{ paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8 }}>
-        <WizardButton testID={`perm-${id}-go`} title={go} onPress={onGo} disabled={busy} style={{ minHeight: 56, borderRadius: 16 }} />
+      <View style={styles.foot}>
+        <WizardButton testID={`perm-${id}-go`} title={go} onPress={onGo} disabled={busy} style={styles.go} />
       </View>
     </View>
   );
@@ -63,10 +102,10 @@ export function PermStep({ id, bar, title, text, picture, children, go, onGo, bu
 
 /** A decorative disc behind a step's picture. */
 export function StepPicture({ children, tint }: { children?: ReactNode; tint?: string }) {
-  const c = useColors();
+  const s = useStyles();
   return (
-    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={{ alignItems: 'center', paddingVertical: 8 }}>
-      <View style={{ width: 168, height: 168, borderRadius: 84, backgroundColor: tint ?? c.herbSoft, alignItems: 'center', justifyContent: 'center', gap: 10 }}>
+    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.picture}>
+      <View style={[s.disc, tint !== undefined && { backgroundColor: tint }]}>
         {children}
       </View>
     </View>
@@ -101,6 +140,7 @@ export function withReading(link: HealthLink | undefined): HealthLink {
 /** Connect the phone's health store: reading, and on request sending food and water. */
 export function StepHealth({ bar, status, onBack, onDone }: StepProps & { status: HealthStatus }) {
   const c = useColors();
+  const s = useStyles();
   const { profile, profiles } = useProfileState();
   const { saveProfile } = useStoreActions();
   const [food, setFood] = useState(false);
@@ -149,7 +189,7 @@ export function StepHealth({ bar, status, onBack, onDone }: StepProps & { status
       picture={
         <StepPicture>
           <IconHeartSync size={56} color={c.herb} />
-          <View style={{ flexDirection: 'row', gap: 12 }}>
+          <View style={styles.icons}>
             <IconStretch size={24} color={c.herb} />
             <IconScale size={24} color={c.herb} />
             <IconMoon size={24} color={c.herb} />
@@ -158,9 +198,9 @@ export function StepHealth({ bar, status, onBack, onDone }: StepProps & { status
       }
     >
       <Card>
-        <Text style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>{t('w183.hc.take')}</Text>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48 }}>
-          <Text style={{ flex: 1, color: c.ink, fontSize: 14, fontWeight: '700' }}>{t('w183.hc.give')}</Text>
+        <Text style={s.take}>{t('w183.hc.take')}</Text>
+        <View style={styles.give}>
+          <Text style={s.giveLabel}>{t('w183.hc.give')}</Text>
           <Switch testID="perm-hc-food" accessibilityLabel={t('w183.hc.give')} value={food} onValueChange={setFood} />
         </View>
         <Muted>{t('w183.hc.local')}</Muted>
@@ -171,14 +211,14 @@ export function StepHealth({ bar, status, onBack, onDone }: StepProps & { status
 }
 
 function ExampleNote({ icon, title, action }: { icon: ReactNode; title: string; action?: string }) {
-  const c = useColors();
+  const s = useStyles();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: c.surface, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6, width: 230 }}>
+    <View style={s.note}>
       {icon}
-      <Text numberOfLines={1} style={{ flex: 1, color: c.ink, fontSize: 12, fontWeight: '700' }}>
+      <Text numberOfLines={1} style={s.noteTitle}>
         {title}
       </Text>
-      {action ? <Text style={{ color: c.herb, fontSize: 12, fontWeight: '800' }}>{action}</Text> : null}
+      {action ? <Text style={s.noteAction}>{action}</Text> : null}
     </View>
   );
 }
@@ -224,7 +264,7 @@ export function StepNotify({ bar, onBack, onDone }: StepProps) {
       onBack={onBack}
       onLater={() => onDone(false)}
       picture={
-        <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={{ alignItems: 'center', gap: 8, paddingVertical: 8 }}>
+        <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.notes}>
           <ExampleNote icon={<IconPill size={18} color={c.herb} />} title={t('w183.notify.ex1')} action={t('w183.notify.taken')} />
           <ExampleNote icon={<IconCup size={18} color={c.herb} />} title={t('w183.notify.ex2')} action={t('w183.notify.plus')} />
           <ExampleNote icon={<IconMoon size={18} color={c.herb} />} title={t('w183.notify.ex3')} />
@@ -232,9 +272,9 @@ export function StepNotify({ bar, onBack, onDone }: StepProps) {
         </View>
       }
     >
-      <Muted style={{ textAlign: 'center' }}>{t('w183.notify.note')}</Muted>
+      <Muted style={styles.centred}>{t('w183.notify.note')}</Muted>
       {blocked ? (
-        <View style={{ alignItems: 'center' }}>
+        <View style={styles.settings}>
           <Btn kind="plain" testID="perm-notify-settings" title={t('w183.notify.settings')} onPress={() => void openAppSettings()} />
         </View>
       ) : null}
@@ -248,6 +288,7 @@ export const FREE_LIMIT_UNKNOWN = 20;
 /** The AI assistant: the app server's free AI, an own key, or none. */
 export function StepAi({ bar, onBack, onDone }: StepProps) {
   const c = useColors();
+  const s = useStyles();
   const alive = useAlive();
   const [loading, setLoading] = useState(true);
   const [limit, setLimit] = useState<number | null>(null);
@@ -295,9 +336,9 @@ export function StepAi({ bar, onBack, onDone }: StepProps) {
         aria-disabled={off}
         disabled={off}
         onPress={() => setChoice(id)}
-        style={{ borderRadius: 16, borderWidth: checked ? 2 : 1, borderColor: checked ? c.herb : c.line, backgroundColor: checked ? c.herbSoft : c.surface, padding: checked ? 13 : 14, gap: 2, opacity: off ? 0.5 : 1 }}
+        style={[s.option, checked && s.optionOn, off && styles.off]}
       >
-        <Text style={{ color: c.ink, fontSize: 15, fontWeight: '800' }}>{title}</Text>
+        <Text style={s.optionTitle}>{title}</Text>
         <Muted testID={off ? `perm-ai-${id}-off` : undefined}>{sub}</Muted>
       </Pressable>
     );
@@ -322,7 +363,7 @@ export function StepAi({ bar, onBack, onDone }: StepProps) {
           </StepPicture>
         }
       >
-        <View accessibilityRole="radiogroup" style={{ gap: 10 }}>
+        <View accessibilityRole="radiogroup" style={styles.options}>
           {option('free', t('w183.ai.free', { n }), t(free || loading ? 'w183.ai.freeSub' : 'w183.ai.freeOff'), !free && !loading)}
           {option('key', t('w183.ai.key'), t('w183.ai.keySub'), false)}
           {option('none', t('w183.ai.none'), t('w183.ai.noneSub'), false)}

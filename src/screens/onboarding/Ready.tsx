@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
 import { fmtE, today } from '../../logic/dates';
 import { READY_SECTION, type ReadyRows } from '../../logic/firstrunFlow';
@@ -12,8 +12,10 @@ import { Mark } from '../../ui/Mark';
 import { mono } from '../../ui/palettes';
 import { Panel } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { radius, space } from '../../ui/tokens';
 import { WizardButton } from '../../ui/Wizard';
 
 export { normExplain } from '../../logic/normExplain';
@@ -27,9 +29,45 @@ export interface ReadyProps {
 
 const ROW_KEYS = ['hc', 'notify', 'ai', 'family'] as const;
 
+const styles = StyleSheet.create({
+  row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', gap: space.md },
+  pressed: { opacity: 0.7 },
+  bar: { paddingHorizontal: space.x3l, paddingTop: space.x3l },
+  grow: { flex: 1 },
+  body: { padding: space.x3l, gap: space.xxl, alignItems: 'stretch' },
+  head: { alignItems: 'center', gap: space.md },
+  norm: { gap: space.xs },
+  how: { minHeight: 44, justifyContent: 'center' },
+  rows: { paddingVertical: space.xxs },
+  foot: { flexDirection: 'row', gap: space.md, paddingHorizontal: space.xxl, paddingBottom: space.xxl, paddingTop: space.sm },
+  go: { flex: 1, minHeight: 56, borderRadius: radius.tile },
+  lines: { gap: space.md },
+});
+
+const useStyles = themedStyles((c, { font, weight }) => ({
+  mark: { width: 18, color: c.muted, ...font.large, fontWeight: weight.heavy, textAlign: 'center' },
+  markOn: { color: c.herb },
+  label: { flex: 1, color: c.muted, ...font.body, fontWeight: weight.semibold },
+  labelOn: { color: c.ink },
+  state: { color: c.muted, ...font.note, fontWeight: weight.bold },
+  stateOn: { color: c.herb },
+  page: { flex: 1, backgroundColor: c.bg },
+  title: { color: c.ink, ...font.display, fontWeight: weight.heavy, textAlign: 'center' },
+  sub: { color: c.muted, ...font.noteProse, textAlign: 'center' },
+  normLabel: { color: c.muted, ...font.caption, fontWeight: weight.heavy, textTransform: 'uppercase' },
+  kcalLine: { color: c.herb },
+  kcal: { fontFamily: mono, ...font.figure, fontWeight: weight.heavy, color: c.herb },
+  unit: { ...font.large, fontWeight: weight.bold, color: c.herb },
+  macros: { color: c.ink, ...font.note },
+  howText: { color: c.link, ...font.note, fontWeight: weight.bold },
+  line: { color: c.ink, ...font.bodySnug },
+  lineLast: { color: c.muted },
+}));
+
 /** The first run's last page: the new profile's norm, how it was computed, and the connections still off. */
 export function Ready({ bar, rows, onBack, onDone }: ReadyProps) {
   const c = useColors();
+  const s = useStyles();
   const { profile } = useProfileState();
   const { currentWeight } = useDayData();
   const [how, setHow] = useState(false);
@@ -51,52 +89,52 @@ export function Ready({ bar, rows, onBack, onDone }: ReadyProps) {
         accessibilityRole={on ? 'text' : 'button'}
         accessibilityLabel={`${label}: ${state}`}
         onPress={() => onDone(READY_SECTION[key])}
-        style={({ pressed }) => ({ minHeight: 52, flexDirection: 'row', alignItems: 'center', gap: 10, opacity: pressed ? 0.7 : 1 })}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        <Text style={{ width: 18, color: on ? c.herb : c.muted, fontSize: 16, fontWeight: '800', textAlign: 'center' }}>{on ? '✓' : '–'}</Text>
-        <Text style={{ flex: 1, color: on ? c.ink : c.muted, fontSize: 15, fontWeight: '600' }}>{label}</Text>
-        <Text style={{ color: on ? c.herb : c.muted, fontSize: 14, fontWeight: '700' }}>{state}</Text>
+        <Text style={[s.mark, on && s.markOn]}>{on ? '✓' : '–'}</Text>
+        <Text style={[s.label, on && s.labelOn]}>{label}</Text>
+        <Text style={[s.state, on && s.stateOn]}>{state}</Text>
         {on ? null : <IconChevron size={18} color={c.muted} />}
       </Pressable>
     );
   };
 
   return (
-    <View testID="ready" style={{ flex: 1, backgroundColor: c.bg }}>
-      <View style={{ paddingHorizontal: 20, paddingTop: 20 }}>{bar}</View>
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 20, gap: 16, alignItems: 'stretch' }}>
-        <View style={{ alignItems: 'center', gap: 10 }}>
+    <View testID="ready" style={s.page}>
+      <View style={styles.bar}>{bar}</View>
+      <ScrollView style={styles.grow} contentContainerStyle={styles.body}>
+        <View style={styles.head}>
           <Mark size={96} />
-          <Text testID="ready-name" accessibilityRole="header" style={{ color: c.ink, fontSize: 26, fontWeight: '800', textAlign: 'center' }}>
+          <Text testID="ready-name" accessibilityRole="header" style={s.title}>
             {t('w183.ready.title', { name: profile.name })}
           </Text>
-          <Text style={{ color: c.muted, fontSize: 14, lineHeight: 20, textAlign: 'center' }}>{t('w183.ready.sub')}</Text>
+          <Text style={s.sub}>{t('w183.ready.sub')}</Text>
         </View>
         {showNorm ? (
-          <Panel testID="ready-norm" style={{ gap: 6 }}>
-            <Text style={{ color: c.muted, fontSize: 12, fontWeight: '800', textTransform: 'uppercase' }}>{t('w183.ready.norm')}</Text>
-            <Text style={{ color: c.herb }}>
-              <Text style={{ fontFamily: mono, fontSize: 34, fontWeight: '800', color: c.herb }}>{fmtE(profile.norm.kcal)}</Text>
-              <Text style={{ fontSize: 16, fontWeight: '700', color: c.herb }}>{` ${eUnit()}`}</Text>
+          <Panel testID="ready-norm" style={styles.norm}>
+            <Text style={s.normLabel}>{t('w183.ready.norm')}</Text>
+            <Text style={s.kcalLine}>
+              <Text style={s.kcal}>{fmtE(profile.norm.kcal)}</Text>
+              <Text style={s.unit}>{` ${eUnit()}`}</Text>
             </Text>
-            <Text style={{ color: c.ink, fontSize: 14 }}>{t('w183.ready.macros', { p: localNum(gText(profile.norm.p)), f: localNum(gText(profile.norm.f)), c: localNum(gText(profile.norm.c)) })}</Text>
+            <Text style={s.macros}>{t('w183.ready.macros', { p: localNum(gText(profile.norm.p)), f: localNum(gText(profile.norm.f)), c: localNum(gText(profile.norm.c)) })}</Text>
             {lines.length > 0 ? (
-              <Pressable testID="ready-how" accessibilityRole="button" onPress={() => setHow(true)} style={{ minHeight: 44, justifyContent: 'center' }}>
-                <Text style={{ color: c.link, fontSize: 14, fontWeight: '700' }}>{t('w183.ready.how')}</Text>
+              <Pressable testID="ready-how" accessibilityRole="button" onPress={() => setHow(true)} style={styles.how}>
+                <Text style={s.howText}>{t('w183.ready.how')}</Text>
               </Pressable>
             ) : null}
           </Panel>
         ) : null}
-        <Panel style={{ paddingVertical: 4 }}>{ROW_KEYS.map(row)}</Panel>
+        <Panel style={styles.rows}>{ROW_KEYS.map(row)}</Panel>
       </ScrollView>
-      <View style={{ flexDirection: 'row', gap: 10, paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8 }}>
+      <View style={styles.foot}>
         <WizardButton kind="ghost" testID="firstrun-back" title={t('onboarding.back')} onPress={onBack} />
-        <WizardButton style={{ flex: 1, minHeight: 56, borderRadius: 16 }} testID="firstrun-done" title={t('w183.ready.go')} onPress={() => onDone()} />
+        <WizardButton style={styles.go} testID="firstrun-done" title={t('w183.ready.go')} onPress={() => onDone()} />
       </View>
       <Sheet visible={how} title={t('w183.how.title')} onClose={() => setHow(false)} testID="ready-how-sheet">
-        <View style={{ gap: 10 }}>
+        <View style={styles.lines}>
           {lines.map((line, i) => (
-            <Text key={i} style={{ color: i === lines.length - 1 ? c.muted : c.ink, fontSize: 15, lineHeight: 21 }}>
+            <Text key={i} style={[s.line, i === lines.length - 1 && s.lineLast]}>
               {line}
             </Text>
           ))}

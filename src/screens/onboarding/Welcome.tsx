@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { LANGS, t } from '../../i18n';
 import { platform } from '../../platform';
@@ -7,10 +7,48 @@ import { isRTL } from '../../ui/direction';
 import { LangFlag, LangSheet } from '../../ui/LangSheet';
 import { Mark } from '../../ui/Mark';
 import { useReduceMotion } from '../../ui/motion';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { radius, space } from '../../ui/tokens';
 import { WizardButton } from '../../ui/Wizard';
 import { DirectionPrompt } from './DirectionPrompt';
+
+const styles = StyleSheet.create({
+  video: { overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  langLeft: { left: space.xxl },
+  langRight: { right: space.xxl },
+  pressed: { opacity: 0.7 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // the fade above the text starts well above it
+  pitch: { paddingHorizontal: space.x4l, paddingTop: 72, paddingBottom: space.x3l, gap: space.lg },
+  start: { minHeight: 56, borderRadius: radius.tile, marginTop: space.xs },
+  move: { minHeight: 44, justifyContent: 'center', alignItems: 'center' },
+  privacy: { minHeight: 32, alignSelf: 'center', justifyContent: 'center' },
+});
+
+const useStyles = themedStyles((c, { font, weight, space }) => ({
+  poster: { backgroundColor: c.herbSoft, alignItems: 'center', paddingTop: '22%' },
+  page: { flex: 1, backgroundColor: c.bg },
+  lang: {
+    position: 'absolute',
+    top: space.xxl,
+    minHeight: 44,
+    paddingHorizontal: space.lg,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    backgroundColor: c.surface,
+  },
+  code: { color: c.ink, ...font.note, fontWeight: weight.heavy },
+  title: { color: c.ink, ...font.heroProse, fontWeight: weight.heavy },
+  sub: { color: c.muted, ...font.largeProse },
+  moveText: { color: c.muted, ...font.note, textAlign: 'center' },
+  moveGo: { color: c.herb, fontWeight: weight.heavy },
+  privacyText: { color: c.muted, ...font.caption, textDecorationLine: 'underline' },
+}));
 
 export interface WelcomeProps {
   lang: string;
@@ -31,16 +69,16 @@ export const WELCOME_PLAYER: null | ((p: { onError: () => void }) => React.JSX.E
 
 /** The welcome film behind the pitch, over its still poster; the poster alone with reduced motion. */
 export function WelcomeVideo({ style }: { style?: StyleProp<ViewStyle> }) {
-  const c = useColors();
+  const s = useStyles();
   const reduce = useReduceMotion();
   const [failed, setFailed] = useState(false);
   const [active, setActive] = useState(true);
   useEffect(() => platform().appState.subscribe((s) => setActive(s === 'active')), []);
   const Player = WELCOME_PLAYER;
   return (
-    <View style={[{ overflow: 'hidden' }, style]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={[styles.video, style]} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {/* The still poster, drawn: a soft field with the mark, filling the area. */}
-      <View testID="welcome-poster" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: c.herbSoft, alignItems: 'center', paddingTop: '22%' }}>
+      <View testID="welcome-poster" style={[styles.fill, s.poster]}>
         <Mark size={180} />
       </View>
       {Player && !reduce && !failed && active ? <Player onError={() => setFailed(true)} /> : null}
@@ -53,7 +91,7 @@ function Fade({ color }: { color: string }) {
   const [size, setSize] = useState<{ w: number; h: number } | null>(null);
   const onLayout = (e: LayoutChangeEvent) => setSize({ w: e.nativeEvent.layout.width, h: e.nativeEvent.layout.height });
   return (
-    <View onLayout={onLayout} pointerEvents="none" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
+    <View onLayout={onLayout} pointerEvents="none" style={styles.fill}>
       {size ? (
         <Svg width={size.w} height={size.h}>
           <Defs>
@@ -73,45 +111,34 @@ function Fade({ color }: { color: string }) {
 /** The first page of the first run: the pitch, the language, start, the example and moving data in. */
 export function Welcome({ lang, onLang, onStart, onDemo, demoBusy, onMove, onPrivacy }: WelcomeProps) {
   const c = useColors();
+  const s = useStyles();
   const [sheet, setSheet] = useState(false);
   const info = LANGS.find((l) => l.code === lang) ?? LANGS[0];
-  const corner = isRTL() ? { left: 16 } : { right: 16 };
+  const corner = isRTL() ? styles.langLeft : styles.langRight;
   return (
-    <View testID="welcome" style={{ flex: 1, backgroundColor: c.bg }}>
-      <WelcomeVideo style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} />
+    <View testID="welcome" style={s.page}>
+      <WelcomeVideo style={styles.fill} />
       <Pressable
         testID="lang-button"
         accessibilityRole="button"
         // the name read out holds the code shown on the button, so a voice command can say either
         accessibilityLabel={t('w183.lang.button', { name: `${info.name}, ${info.code.toUpperCase()}` })}
         onPress={() => setSheet(true)}
-        style={({ pressed }) => ({
-          position: 'absolute',
-          top: 16,
-          ...corner,
-          minHeight: 44,
-          paddingHorizontal: 12,
-          borderRadius: 22,
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 6,
-          backgroundColor: c.surface,
-          opacity: pressed ? 0.7 : 1,
-        })}
+        style={({ pressed }) => [s.lang, corner, pressed && styles.pressed]}
       >
         <LangFlag lang={info.code} size={18} />
-        <Text style={{ color: c.ink, fontSize: 14, fontWeight: '800' }}>{info.code.toUpperCase()}</Text>
+        <Text style={s.code}>{info.code.toUpperCase()}</Text>
       </Pressable>
-      <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      <View style={styles.bottom}>
         <Fade color={c.bg} />
-        <View style={{ paddingHorizontal: 24, paddingTop: 72, paddingBottom: 20, gap: 12 }}>
-          <Text testID="welcome-title" accessibilityRole="header" style={{ color: c.ink, fontSize: 30, lineHeight: 36, fontWeight: '800' }}>
+        <View style={styles.pitch}>
+          <Text testID="welcome-title" accessibilityRole="header" style={s.title}>
             {t('w183.welcome.title')}
           </Text>
-          <Text testID="welcome-sub" style={{ color: c.muted, fontSize: 16, lineHeight: 22 }}>
+          <Text testID="welcome-sub" style={s.sub}>
             {t('w183.welcome.sub')}
           </Text>
-          <WizardButton testID="welcome-start" title={t('w183.welcome.start')} onPress={onStart} style={{ minHeight: 56, borderRadius: 16, marginTop: 6 }} />
+          <WizardButton testID="welcome-start" title={t('w183.welcome.start')} onPress={onStart} style={styles.start} />
           {onDemo ? (
             <WizardButton
               kind="ghost"
@@ -122,13 +149,13 @@ export function Welcome({ lang, onLang, onStart, onDemo, demoBusy, onMove, onPri
               }}
             />
           ) : null}
-          <Pressable testID="welcome-move" accessibilityRole="button" onPress={onMove} style={{ minHeight: 44, justifyContent: 'center', alignItems: 'center' }}>
-            <Text style={{ color: c.muted, fontSize: 14, textAlign: 'center' }}>
-              {t('w183.welcome.move')} <Text style={{ color: c.herb, fontWeight: '800' }}>{t('w183.welcome.moveGo')}</Text>
+          <Pressable testID="welcome-move" accessibilityRole="button" onPress={onMove} style={styles.move}>
+            <Text style={s.moveText}>
+              {t('w183.welcome.move')} <Text style={s.moveGo}>{t('w183.welcome.moveGo')}</Text>
             </Text>
           </Pressable>
-          <Pressable testID="firstrun-privacy" accessibilityRole="link" onPress={onPrivacy} style={{ minHeight: 32, alignSelf: 'center', justifyContent: 'center' }}>
-            <Text style={{ color: c.muted, fontSize: 12, textDecorationLine: 'underline' }}>{t('about.privacy')}</Text>
+          <Pressable testID="firstrun-privacy" accessibilityRole="link" onPress={onPrivacy} style={styles.privacy}>
+            <Text style={s.privacyText}>{t('about.privacy')}</Text>
           </Pressable>
         </View>
       </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { fmtE } from '../../logic/dates';
 import { check, draftToProfile, mergeDraft, profileToDraft, type DraftPatch, type ProfileDraft } from '../../logic/draft';
@@ -9,8 +9,9 @@ import { roundHalfUp } from '../../logic/round';
 import { eVal, hText, withUnits } from '../../logic/units';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, Panel } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
-import { useColors } from '../../ui/theme';
+import { space } from '../../ui/tokens';
 import { RelPicker } from '../shared/RelPicker';
 import { ActivitySection } from '../shared/ActivitySection';
 import { BodySection } from '../shared/BodySection';
@@ -29,20 +30,40 @@ export interface ProfileEditProps {
 
 const noWhen = () => '—';
 
+const styles = StyleSheet.create({
+  copyBody: { padding: space.xxl, gap: space.lg, paddingBottom: space.x5l },
+  intro: { gap: space.xs },
+  facts: { gap: space.xxs },
+  grow: { flex: 1 },
+  formBody: { padding: space.xxl, gap: space.xl, paddingBottom: space.x4l },
+  start: { alignSelf: 'flex-start' },
+  foot: { paddingHorizontal: space.xxl, paddingBottom: space.xxl, paddingTop: space.sm, gap: space.sm },
+  buttons: { flexDirection: 'row', gap: space.md },
+});
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  page: { flex: 1, backgroundColor: c.bg },
+  title: { color: c.ink, ...font.large, fontWeight: weight.heavy },
+  text: { color: c.ink, ...font.noteProse },
+  reached: { backgroundColor: c.herbSoft, borderRadius: radius.panel, padding: space.xxl, gap: space.sm },
+  manual: { backgroundColor: c.saffronSoft, borderRadius: radius.panel, padding: space.xxl, gap: space.sm },
+  error: { color: c.warn, ...font.noteProse },
+}));
+
 /** What can be seen of a family copy here: it is changed on its owner's phone, only its relation here. */
 function CopyView({ profile, onDone, whenText }: { profile: Profile; onDone: () => void; whenText: (at: unknown) => string }) {
-  const c = useColors();
+  const s = useStyles();
   const remote = profile.remote as { name?: string; at?: unknown };
   return (
-    <ScrollView testID="profile-copy" style={{ flex: 1, backgroundColor: c.bg }} contentContainerStyle={{ padding: 16, gap: 12, paddingBottom: 32 }}>
-      <Panel style={{ gap: 6 }}>
-        <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 16, fontWeight: '800' }}>
+    <ScrollView testID="profile-copy" style={s.page} contentContainerStyle={styles.copyBody}>
+      <Panel style={styles.intro}>
+        <Text accessibilityRole="header" style={s.title}>
           {t('family.copyEditTitle', { name: profile.name })}
         </Text>
-        <Text style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>{t('family.copyEditText', { name: profile.name, phone: remote.name ?? '' })}</Text>
+        <Text style={s.text}>{t('family.copyEditText', { name: profile.name, phone: remote.name ?? '' })}</Text>
       </Panel>
-      <Panel style={{ gap: 4 }}>
-        <Text style={{ color: c.ink, fontSize: 16, fontWeight: '800' }}>{profile.name}</Text>
+      <Panel style={styles.facts}>
+        <Text style={s.title}>{profile.name}</Text>
         <Muted>{t('family.factNorm', { kcal: fmtE(profile.norm?.kcal ?? 0) })}</Muted>
         <Muted>{t('family.factHeight', { h: hText(profile.heightCm) })}</Muted>
         <Muted>{t('family.factUpdated', { when: whenText(remote.at) })}</Muted>
@@ -55,7 +76,7 @@ function CopyView({ profile, onDone, whenText }: { profile: Profile; onDone: () 
 
 /** The own profile's form on a working copy that is saved, or dropped, as a whole. */
 function OwnForm({ profile, onDone }: { profile: Profile; onDone: () => void }) {
-  const c = useColors();
+  const s = useStyles();
   const { currentWeight } = useDayData();
   const { saveProfile } = useStoreActions();
   // The weight field holds the current weight, not the start weight: it serves the norm.
@@ -90,24 +111,24 @@ function OwnForm({ profile, onDone }: { profile: Profile; onDone: () => void }) 
   };
 
   return (
-    <View testID="profile-edit-page" style={{ flex: 1, backgroundColor: c.bg }}>
-      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 16, gap: 14, paddingBottom: 24 }}>
+    <View testID="profile-edit-page" style={s.page}>
+      <ScrollView style={styles.grow} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.formBody}>
         <NameSection d={d} set={set} />
         <RelPicker id={profile.id} />
         <BodySection d={d} set={set} />
         <Muted>{t('onboarding.weightNote')}</Muted>
         <GoalSection d={d} set={set} />
         {reached ? (
-          <View testID="profile-target-card" style={{ backgroundColor: c.herbSoft, borderRadius: 20, padding: 16, gap: 8 }}>
-            <Text style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>{t('onboarding.targetReached')}</Text>
-            <Btn small kind="ghost" testID="profile-goal-keep" title={t('onboarding.goalKeep')} onPress={keepGoal} style={{ alignSelf: 'flex-start' }} />
+          <View testID="profile-target-card" style={s.reached}>
+            <Text style={s.text}>{t('onboarding.targetReached')}</Text>
+            <Btn small kind="ghost" testID="profile-goal-keep" title={t('onboarding.goalKeep')} onPress={keepGoal} style={styles.start} />
           </View>
         ) : null}
         <ActivitySection d={d} set={set} />
         {auto !== undefined ? (
-          <View testID="profile-manual-card" style={{ backgroundColor: c.saffronSoft, borderRadius: 20, padding: 16, gap: 8 }}>
-            <Text style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>{t('onboarding.manualNorm', { kcal: autoText })}</Text>
-            <Btn small kind="ghost" testID="profile-recalc" title={t('onboarding.recalc')} onPress={() => set({ norm: undefined })} style={{ alignSelf: 'flex-start' }} />
+          <View testID="profile-manual-card" style={s.manual}>
+            <Text style={s.text}>{t('onboarding.manualNorm', { kcal: autoText })}</Text>
+            <Btn small kind="ghost" testID="profile-recalc" title={t('onboarding.recalc')} onPress={() => set({ norm: undefined })} style={styles.start} />
           </View>
         ) : null}
         <NormSection d={d} set={set} />
@@ -115,15 +136,15 @@ function OwnForm({ profile, onDone }: { profile: Profile; onDone: () => void }) 
         <PlaceSection d={d} set={set} />
         <DietSection d={d} set={set} />
       </ScrollView>
-      <View style={{ paddingHorizontal: 16, paddingBottom: 16, paddingTop: 8, gap: 8 }}>
+      <View style={styles.foot}>
         {error ? (
-          <Text testID="profile-edit-error" aria-live="polite" accessibilityLiveRegion="polite" style={{ color: c.warn, fontSize: 14, lineHeight: 20 }}>
+          <Text testID="profile-edit-error" aria-live="polite" accessibilityLiveRegion="polite" style={s.error}>
             {error}
           </Text>
         ) : null}
-        <View style={{ flexDirection: 'row', gap: 10 }}>
+        <View style={styles.buttons}>
           <Btn kind="plain" testID="profile-cancel" title={t('common.cancel')} onPress={onDone} />
-          <Btn style={{ flex: 1 }} testID="profile-save" title={t('common.save')} onPress={save} />
+          <Btn style={styles.grow} testID="profile-save" title={t('common.save')} onPress={save} />
         </View>
       </View>
     </View>

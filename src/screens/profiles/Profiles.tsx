@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { fmtE } from '../../logic/dates';
 import type { Profile } from '../../logic/profile';
@@ -11,9 +11,10 @@ import type { TimerId } from '../../platform/clock/types';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { mono } from '../../ui/palettes';
 import { Avatar, Btn, Card, Muted } from '../../ui/primitives';
-import { Text } from '../../ui/Text';
-import { useColors } from '../../ui/theme';
 import { selectedProps } from '../../ui/selectedProps';
+import { themedStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
+import { space } from '../../ui/tokens';
 
 export const ARM_MS = 4000;
 
@@ -28,6 +29,24 @@ export interface ProfilesProps {
 
 const noWhen = () => '—';
 
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.lg, minHeight: 52 },
+  pressed: { opacity: 0.7 },
+  texts: { flex: 1, minWidth: 0, gap: space.hair },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  body: { padding: space.xxl, gap: space.lg, paddingBottom: space.x5l },
+});
+
+const useStyles = themedStyles((c, { font, weight }) => ({
+  card: { borderWidth: 2, borderColor: 'transparent' },
+  cardOpen: { borderColor: c.herb },
+  name: { color: c.ink, ...font.lead, fontWeight: weight.heavy },
+  norm: { color: c.muted, ...font.small },
+  kcal: { fontFamily: mono, color: c.ink, fontWeight: weight.bold },
+  pick: { color: c.herb, ...font.note, fontWeight: weight.bold },
+  page: { flex: 1, backgroundColor: c.bg },
+}));
+
 /** The norm line of a profile in that profile's own units: the text around the figure, and the figure. */
 function normParts(p: Profile, open: boolean): [string, string, string] {
   return withUnits(p.units, () => {
@@ -40,7 +59,7 @@ function normParts(p: Profile, open: boolean): [string, string, string] {
 
 /** Every profile on the phone: switch, edit the open one, remove with a second tap, add. */
 export function Profiles({ go, onDone, whenText = noWhen }: ProfilesProps) {
-  const c = useColors();
+  const s = useStyles();
   const { profile, profiles } = useProfileState();
   const { switchProfile, deleteProfile, setAdding } = useStoreActions();
   const [armed, setArmed] = useState<string | null>(null);
@@ -82,7 +101,7 @@ export function Profiles({ go, onDone, whenText = noWhen }: ProfilesProps) {
     const sure = armed === p.id;
     return (
       <View key={p.id} testID={`profile-card-${p.id}`}>
-        <Card style={open ? { borderWidth: 2, borderColor: c.herb } : { borderWidth: 2, borderColor: 'transparent' }}>
+        <Card style={[s.card, open && s.cardOpen]}>
           <Pressable
             testID={`profile-row-${p.id}`}
             accessibilityRole="button"
@@ -93,26 +112,26 @@ export function Profiles({ go, onDone, whenText = noWhen }: ProfilesProps) {
               await switchProfile(p.id);
               onDone();
             }}
-            style={({ pressed }) => ({ flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 52, opacity: pressed && !open ? 0.7 : 1 })}
+            style={({ pressed }) => [styles.row, pressed && !open && styles.pressed]}
           >
             <Avatar name={p.name} color={p.color} size={48} />
-            <View style={{ flex: 1, minWidth: 0, gap: 2 }}>
-              <Text numberOfLines={1} style={{ color: c.ink, fontSize: 17, fontWeight: '800' }}>
+            <View style={styles.texts}>
+              <Text numberOfLines={1} style={s.name}>
                 {p.name}
               </Text>
-              <Text style={{ color: c.muted, fontSize: 13 }}>
+              <Text style={s.norm}>
                 {before}
-                <Text style={{ fontFamily: mono, color: c.ink, fontWeight: '700' }}>{kcal}</Text>
+                <Text style={s.kcal}>{kcal}</Text>
                 {after}
               </Text>
               {p.remote ? (
                 <Muted testID={`profile-copy-line-${p.id}`}>{t('family.copyLine', { phone: p.remote.name, when: whenText((p.remote as { at?: unknown }).at) })}</Muted>
               ) : null}
             </View>
-            {open ? null : <Text style={{ color: c.herb, fontSize: 14, fontWeight: '700' }}>{t('profiles.pick')}</Text>}
+            {open ? null : <Text style={s.pick}>{t('profiles.pick')}</Text>}
           </Pressable>
           {open || canRemove(p, profiles) ? (
-            <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+            <View style={styles.buttons}>
               {open ? <Btn small kind="ghost" testID="profile-edit" title={t('profiles.edit')} onPress={() => go({ to: 'profileEdit' })} /> : null}
               {canRemove(p, profiles) ? (
                 <Btn
@@ -135,7 +154,7 @@ export function Profiles({ go, onDone, whenText = noWhen }: ProfilesProps) {
   };
 
   return (
-    <ScrollView testID="profiles" style={{ flex: 1, backgroundColor: c.bg }} contentContainerStyle={{ padding: 16, gap: 12, paddingBottom: 32 }}>
+    <ScrollView testID="profiles" style={s.page} contentContainerStyle={styles.body}>
       {list.map(card)}
       <Btn kind="ghost" testID="profiles-add" title={t('profiles.add')} onPress={() => setAdding(true)} />
       <Muted testID="profiles-note">{t(single ? 'dishes.profilesNoteLast' : 'dishes.profilesNote')}</Muted>

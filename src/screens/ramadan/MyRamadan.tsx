@@ -2,7 +2,7 @@
 // and the weight change, shown as lines and as a picture to share.
 
 import { useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { localNum, t, tn } from '../../i18n';
 import { fmtE, today } from '../../logic/dates';
@@ -14,15 +14,26 @@ import { light } from '../../ui/palettes';
 import { sharePng, svgPng } from '../../ui/png';
 import { Btn } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
+import { themedStyles } from '../../ui/styles';
 import { FONT, Text } from '../../ui/Text';
-import { useColors } from '../../ui/theme';
+import { font, space } from '../../ui/tokens';
 import { offsetNow } from './localClock';
 import { useRamadanSettings } from './useRamadanSettings';
 
 const W = 340;
 
+const styles = StyleSheet.create({
+  body: { gap: space.sm },
+  picture: { alignItems: 'center', marginVertical: space.sm },
+});
+
+const useStyles = themedStyles((c, { font }) => ({
+  line: { color: c.ink, ...font.body },
+  error: { color: c.warn, ...font.note },
+}));
+
 export function MyRamadan({ onClose }: { onClose: () => void }) {
-  const c = useColors();
+  const st = useStyles();
   const r = useRamadanSettings();
   const { days, weights } = useDayData();
   const { width } = useWindowDimensions();
@@ -60,29 +71,29 @@ export function MyRamadan({ onClose }: { onClose: () => void }) {
 
   return (
     <Sheet visible title={t('ramadan.mine')} onClose={onClose} testID="ramadan-mine-sheet">
-      <View style={{ gap: 8 }}>
+      <View style={styles.body}>
         {lines.map((line, i) => (
-          <Text key={i} testID={`ramadan-my-${i}`} style={{ color: c.ink, fontSize: 15 }}>
+          <Text key={i} testID={`ramadan-my-${i}`} style={st.line}>
             {line}
           </Text>
         ))}
-        <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={{ alignItems: 'center', marginVertical: 8 }}>
+        <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.picture}>
           <Svg ref={pic} width={W * scale} height={h * scale} viewBox={`0 0 ${W} ${h}`}>
             <Rect x={0} y={0} width={W} height={h} rx={18} fill={light.surface} />
-            <SvgText fontFamily={FONT} x={20} y={34} fill={light.herb} fontSize={15} fontWeight="bold">
+            <SvgText fontFamily={FONT} x={20} y={34} fill={light.herb} fontSize={font.body.fontSize} fontWeight="bold">
               {t('weekcard.brand')}
             </SvgText>
-            <SvgText fontFamily={FONT} x={320} y={34} fill={light.muted} fontSize={12} textAnchor="end">
+            <SvgText fontFamily={FONT} x={320} y={34} fill={light.muted} fontSize={font.caption.fontSize} textAnchor="end">
               {profile.name}
             </SvgText>
-            <SvgText fontFamily={FONT} x={20} y={66} fill={light.ink} fontSize={20} fontWeight="bold">
+            <SvgText fontFamily={FONT} x={20} y={66} fill={light.ink} fontSize={font.heading.fontSize} fontWeight="bold">
               {t('ramadan.my.cardTitle')}
             </SvgText>
-            <SvgText fontFamily={FONT} x={20} y={90} fill={light.muted} fontSize={12}>
+            <SvgText fontFamily={FONT} x={20} y={90} fill={light.muted} fontSize={font.caption.fontSize}>
               {t('ramadan.title', { n: info.n, total: info.total })}
             </SvgText>
             {lines.map((line, i) => (
-              <SvgText fontFamily={FONT} key={i} x={20} y={124 + 26 * i} fill={light.ink} fontSize={14}>
+              <SvgText fontFamily={FONT} key={i} x={20} y={124 + 26 * i} fill={light.ink} fontSize={font.note.fontSize}>
                 {line}
               </SvgText>
             ))}
@@ -90,7 +101,7 @@ export function MyRamadan({ onClose }: { onClose: () => void }) {
         </View>
         <Btn testID="ramadan-share" title={t('ramadan.my.share')} onPress={share} />
         {error ? (
-          <Text testID="ramadan-share-error" style={{ color: c.warn, fontSize: 14 }}>
+          <Text testID="ramadan-share-error" style={st.error}>
             {error}
           </Text>
         ) : null}

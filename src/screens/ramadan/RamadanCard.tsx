@@ -3,7 +3,7 @@
 // glucose rule, and the buttons for reminders, a missed day, tips and the month's summary.
 
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
 import { fmtTime } from '../../logic/datefmt';
 import { today } from '../../logic/dates';
@@ -17,8 +17,9 @@ import { useDayData } from '../../store/StoreProvider';
 import { HelpNowCard } from '../../ui/ModBlocks';
 import { Btn, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
-import { useColors } from '../../ui/theme';
+import { space } from '../../ui/tokens';
 import { minuteNow, offsetNow } from './localClock';
 import { MyRamadan } from './MyRamadan';
 import { useRamadanSettings } from './useRamadanSettings';
@@ -35,8 +36,26 @@ export function leftText(minutes: number): string {
 
 type Open = 'none' | 'tips' | 'mine';
 
+const styles = StyleSheet.create({
+  fast: { gap: space.xs },
+  night: { gap: space.xxs },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  tips: { gap: space.md },
+});
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  card: { backgroundColor: c.saffronSoft, borderRadius: radius.panel, padding: space.xxl, gap: space.md },
+  title: { color: c.ink, ...font.lead, fontWeight: weight.heavy },
+  text: { color: c.ink, ...font.body },
+  left: { color: c.ink, ...font.body, fontWeight: weight.bold },
+  track: { height: 8, borderRadius: radius.dot, backgroundColor: c.line, overflow: 'hidden' },
+  bar: { height: 8, backgroundColor: c.herb, borderRadius: radius.dot },
+  small: { color: c.ink, ...font.note },
+  tip: { color: c.ink, ...font.bodySnug },
+}));
+
 export function RamadanCard({ date }: { date: string }) {
-  const c = useColors();
+  const st = useStyles();
   const r = useRamadanSettings();
   const { days, currentWeight } = useDayData();
   const [, setTick] = useState(0);
@@ -66,28 +85,25 @@ export function RamadanCard({ date }: { date: string }) {
   const showRemind = !remind.suhur && !remind.iftar && !!place && !readOnly;
 
   const status = missed ? (
-    <Text testID="ramadan-missed" style={{ color: c.ink, fontSize: 15 }}>
+    <Text testID="ramadan-missed" style={st.text}>
       {t('ramadan.missedToday')}
     </Text>
   ) : state?.kind === 'fast' ? (
-    <View style={{ gap: 6 }}>
-      <Text testID="ramadan-left" style={{ color: c.ink, fontSize: 15, fontWeight: '700' }}>
+    <View style={styles.fast}>
+      <Text testID="ramadan-left" style={st.left}>
         {t('ramadan.toIftar', { left: leftText(state.left) })}
       </Text>
-      <View style={{ height: 8, borderRadius: 4, backgroundColor: c.line, overflow: 'hidden' }}>
-        <View
-          testID="ramadan-bar"
-          style={{ height: 8, width: `${Math.floor((state.done / state.total) * 100 + 0.5)}%`, backgroundColor: c.herb, borderRadius: 4 }}
-        />
+      <View style={st.track}>
+        <View testID="ramadan-bar" style={[st.bar, { width: `${Math.floor((state.done / state.total) * 100 + 0.5)}%` }]} />
       </View>
     </View>
   ) : state?.kind === 'night' ? (
-    <View style={{ gap: 4 }}>
-      <Text testID="ramadan-left" style={{ color: c.ink, fontSize: 15, fontWeight: '700' }}>
+    <View style={styles.night}>
+      <Text testID="ramadan-left" style={st.left}>
         {t('ramadan.toSuhur', { left: leftText(state.left) })}
       </Text>
       {goal ? (
-        <Text testID="ramadan-water" style={{ color: c.ink, fontSize: 14 }}>
+        <Text testID="ramadan-water" style={st.small}>
           {pace && pace.perHour > 0
             ? t('ramadan.waterPace', { drunk: localNum(vText(drunk)), goal: localNum(vText(goal)), ml: localNum(vText(pace.perHour)) })
             : pace
@@ -99,13 +115,13 @@ export function RamadanCard({ date }: { date: string }) {
   ) : null;
 
   return (
-    <View testID="ramadan-card" style={{ backgroundColor: c.saffronSoft, borderRadius: 20, padding: 16, gap: 10 }}>
-      <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 17, fontWeight: '800' }}>
+    <View testID="ramadan-card" style={st.card}>
+      <Text accessibilityRole="header" style={st.title}>
         {t('ramadan.title', { n: info.n, total: info.total })}
       </Text>
       {status}
       {times ? (
-        <Text testID="ramadan-times" style={{ color: c.ink, fontSize: 14 }}>
+        <Text testID="ramadan-times" style={st.small}>
           {t('fasting.ramadanTimes', { suhur: fmtTime(times.suhur), iftar: fmtTime(times.iftar) })}
         </Text>
       ) : (
@@ -121,7 +137,7 @@ export function RamadanCard({ date }: { date: string }) {
           ]}
         />
       ) : null}
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+      <View style={styles.buttons}>
         {showRemind ? (
           <Btn
             small
@@ -143,9 +159,9 @@ export function RamadanCard({ date }: { date: string }) {
         <Btn small kind="ghost" testID="ramadan-mine" title={t('ramadan.mine')} onPress={() => setOpen('mine')} />
       </View>
       <Sheet visible={open === 'tips'} title={t('ramadan.tips')} onClose={() => setOpen('none')} testID="ramadan-tips-sheet">
-        <View style={{ gap: 10 }}>
+        <View style={styles.tips}>
           {TIPS.map((k) => (
-            <Text key={k} style={{ color: c.ink, fontSize: 15, lineHeight: 21 }}>
+            <Text key={k} style={st.tip}>
               {`• ${t(`ramadan.tip.${k}`)}`}
             </Text>
           ))}

@@ -3,34 +3,47 @@
 // Every press writes the whole settings record at once; the store refuses a family copy.
 
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { fmtTime, numDate } from '../../logic/datefmt';
 import { today } from '../../logic/dates';
 import { fastTimes, METHOD_IDS, ramadanOfYear, SUHUR_BEFORE } from '../../logic/ramadan';
 import { Chip, Muted, Panel, Pick } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
-import { useColors } from '../../ui/theme';
+import { space } from '../../ui/tokens';
 import { Adjust } from './Adjust';
 import { offsetNow } from './localClock';
 import { useRamadanSettings } from './useRamadanSettings';
 
 const SHIFTS = [-2, -1, 0, 1, 2] as const;
 
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  page: { gap: space.lg },
+  panel: { gap: space.md },
+});
+
+const useStyles = themedStyles((c, { font, weight }) => ({
+  header: { color: c.ink, ...font.large, fontWeight: weight.heavy },
+  dates: { color: c.ink, ...font.large, fontWeight: weight.bold },
+  text: { color: c.ink, ...font.note },
+}));
+
 function Header({ children }: { children: ReactNode }) {
-  const c = useColors();
+  const st = useStyles();
   return (
-    <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 16, fontWeight: '800' }}>
+    <Text accessibilityRole="header" style={st.header}>
       {children}
     </Text>
   );
 }
 
-const Chips = ({ children }: { children: ReactNode }) => <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>{children}</View>;
+const Chips = ({ children }: { children: ReactNode }) => <View style={styles.chips}>{children}</View>;
 
 /** `ongoing` is the switch of the ongoing notification, shown when a place is set. */
 export function RamadanSection({ ongoing }: { ongoing?: ReactNode } = {}) {
-  const c = useColors();
+  const st = useStyles();
   const r = useRamadanSettings();
   if (!r) return null;
   const { profile, s, save } = r;
@@ -46,9 +59,9 @@ export function RamadanSection({ ongoing }: { ongoing?: ReactNode } = {}) {
   const noPlace = <Muted>{t('dishes.ramadanNoPlace')}</Muted>;
 
   return (
-    <View style={{ gap: 12 }}>
-      <Panel style={{ gap: 10 }}>
-        <Text testID="ramadan-dates" style={{ color: c.ink, fontSize: 16, fontWeight: '700' }}>
+    <View style={styles.page}>
+      <Panel style={styles.panel}>
+        <Text testID="ramadan-dates" style={st.dates}>
           {t('ramadan.set.dates', { from: numDate(from), to: numDate(to) })}
         </Text>
         <Muted>{t('ramadan.set.datesNote')}</Muted>
@@ -65,7 +78,7 @@ export function RamadanSection({ ongoing }: { ongoing?: ReactNode } = {}) {
         </Chips>
       </Panel>
 
-      <Panel style={{ gap: 10 }}>
+      <Panel style={styles.panel}>
         <Header>{t('ramadan.set.method')}</Header>
         <Chips>
           {METHOD_IDS.map((id) => (
@@ -91,7 +104,7 @@ export function RamadanSection({ ongoing }: { ongoing?: ReactNode } = {}) {
           onChange={(v) => save({ ...s, adj: { ...adj, iftar: v } })}
         />
         {sample ? (
-          <Text testID="ramadan-sample" style={{ color: c.ink, fontSize: 14 }}>
+          <Text testID="ramadan-sample" style={st.text}>
             {t('ramadan.set.sample', { date: numDate(from), suhur: fmtTime(sample.suhur), iftar: fmtTime(sample.iftar) })}
           </Text>
         ) : place ? (
@@ -102,9 +115,9 @@ export function RamadanSection({ ongoing }: { ongoing?: ReactNode } = {}) {
         <Muted>{t('ramadan.set.mosque')}</Muted>
       </Panel>
 
-      <Panel style={{ gap: 10 }}>
+      <Panel style={styles.panel}>
         <Header>{t('ramadan.set.remind')}</Header>
-        <Text style={{ color: c.ink, fontSize: 14 }}>{t('ramadan.set.suhurBefore')}</Text>
+        <Text style={st.text}>{t('ramadan.set.suhurBefore')}</Text>
         <Chips>
           {SUHUR_BEFORE.map((v) => (
             <Chip

@@ -1,13 +1,14 @@
 // A praying person in Istanbul, for the Ramadan screen tests.
 import type { Profile } from '../../logic/profile';
 import { makeProfile as baseProfile } from '../../test/records';
+import { AVATAR_COLORS } from '../../ui/palettes';
 
 export const ISTANBUL = { lat: 41.0082, lon: 28.9784, label: 'Fatih, İstanbul' };
 
 export const makeProfile = (over: Partial<Profile> = {}): Profile =>
   baseProfile('pram0000ayse', {
     name: 'Айше',
-    color: '#2F6B4F',
+    color: AVATAR_COLORS[0],
     heightCm: 165,
     country: 'TR',
     delivery: ISTANBUL,

@@ -9,7 +9,7 @@ import { DateFmtPicker, type FmtChoice } from '../../ui/DateFmtPicker';
 import { Muted, Panel } from '../../ui/primitives';
 import { LangChips } from '../shared/LangChips';
 import { UnitsPicker } from '../shared/UnitsPicker';
-import { Heading } from './panelParts';
+import { Heading, pageStyles as styles } from './panelParts';
 import { ThemePanel } from './ThemePanel';
 
 export default function LangSection() {
@@ -26,8 +26,8 @@ export default function LangSection() {
   };
 
   return (
-    <View style={{ gap: 12 }}>
-      <Panel style={{ gap: 10 }}>
+    <View style={styles.page}>
+      <Panel style={styles.panel}>
         <Heading>{t('lang.title')}</Heading>
         <Muted>{t('lang.forProfile', { name })}</Muted>
         <LangChips
@@ -38,13 +38,13 @@ export default function LangSection() {
           }}
         />
       </Panel>
-      <Panel style={{ gap: 10 }}>
+      <Panel style={styles.panel}>
         <Heading>{t('units.title')}</Heading>
         <Muted>{t('units.forProfile', { name })}</Muted>
         <UnitsPicker value={units} onChange={(next) => saveProfile({ ...profile, units: next })} />
       </Panel>
       <ThemePanel />
-      <Panel style={{ gap: 10 }}>
+      <Panel style={styles.panel}>
         <Heading>{t('datefmt.title')}</Heading>
         <Muted>{t('datefmt.forProfile', { name })}</Muted>
         <DateFmtPicker value={{ dateFmt: profile.dateFmt, timeFmt: profile.timeFmt }} lang={lang} country={profile.country} onChange={saveFmt} />

@@ -7,18 +7,21 @@ import { View } from 'react-native';
 import { t } from '../../i18n';
 import { bioAvailable, removeLock, saveLock, setLockBio, validPin, verifyPin } from '../../services/lock';
 import { useProfileState } from '../../store/StoreProvider';
-import { makeStyles, Btn, Muted, Panel, Pick } from '../../ui/primitives';
+import { Btn, Muted, Panel, Pick, useInputStyles } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { useLockGate } from '../shared/lockGate';
-import { Tinted } from './panelParts';
+import { pageStyles as styles, Tinted } from './panelParts';
+
+const useStyles = themedStyles((c, { font }) => ({ msg: { color: c.muted, ...font.noteProse } }));
 
 /** Digits only, at most eight. */
 export const pinDigits = (typed: string): string => typed.replace(/[^0-9]/g, '').slice(0, 8);
 
 function PinField({ testID, value, onChange, placeholder }: { testID: string; value: string; onChange: (v: string) => void; placeholder: string }) {
   const c = useColors();
-  const s = makeStyles(c);
+  const input = useInputStyles();
   return (
     <TextInput
       testID={testID}
@@ -31,13 +34,14 @@ function PinField({ testID, value, onChange, placeholder }: { testID: string; va
       placeholder={placeholder}
       accessibilityLabel={placeholder}
       placeholderTextColor={c.muted}
-      style={s.input}
+      style={input.input}
     />
   );
 }
 
 export default function LockSection() {
   const c = useColors();
+  const s = useStyles();
   const { profile } = useProfileState();
   const gate = useLockGate();
   const [current, setCurrent] = useState('');
@@ -113,11 +117,11 @@ export default function LockSection() {
   const currentField = <PinField testID="lock-current" value={current} onChange={typed(setCurrent)} placeholder={t('lock.current')} />;
 
   return (
-    <View testID="lock-section" style={{ gap: 12 }}>
-      <Muted style={{ fontSize: 14, lineHeight: 20 }}>{t('lock.intro', { name: profile.name })}</Muted>
+    <View testID="lock-section" style={styles.page}>
+      <Muted style={styles.intro}>{t('lock.intro', { name: profile.name })}</Muted>
 
       {!lock || changing ? (
-        <Panel testID="lock-form" style={{ gap: 10 }}>
+        <Panel testID="lock-form" style={styles.panel}>
           {lock ? currentField : null}
           <PinField testID="lock-new" value={pin} onChange={typed(setPin)} placeholder={t('lock.newPin')} />
           <PinField testID="lock-new2" value={pin2} onChange={typed(setPin2)} placeholder={t('lock.repeatPin')} />
@@ -125,7 +129,7 @@ export default function LockSection() {
           <Btn testID="lock-set" title={t('lock.set')} disabled={busy} onPress={() => void setLock()} />
         </Panel>
       ) : (
-        <Panel testID="lock-on" style={{ gap: 10 }}>
+        <Panel testID="lock-on" style={styles.panel}>
           <Tinted color={c.herb}>{t('lock.on')}</Tinted>
           {bio ? (
             <Pick
@@ -141,7 +145,7 @@ export default function LockSection() {
               }
             />
           ) : null}
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+          <View style={styles.buttons}>
             <Btn small testID="lock-now" title={t('lock.lockNow')} onPress={() => gate.lockNow()} />
             <Btn
               small
@@ -160,7 +164,7 @@ export default function LockSection() {
       )}
 
       {msg ? (
-        <Text testID="lock-msg" accessibilityLiveRegion="polite" style={{ color: c.muted, fontSize: 14, lineHeight: 20 }}>
+        <Text testID="lock-msg" accessibilityLiveRegion="polite" style={s.msg}>
           {msg}
         </Text>
       ) : null}

@@ -3,7 +3,7 @@
 // switching a reminder on first makes sure the phone lets the app notify.
 
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { fmtTime } from '../../logic/datefmt';
 import { dayEndOf } from '../../logic/dates';
@@ -15,17 +15,31 @@ import { todayOf } from '../../store/state';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { TimeField } from '../../ui/DateField';
 import { Btn, Muted, Panel, Pick } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
-import { useColors } from '../../ui/theme';
-import { Tinted } from './panelParts';
+import { space } from '../../ui/tokens';
+import { pageStyles, Tinted } from './panelParts';
 
 type Permission = 'unknown' | 'allowed' | 'refused';
 type Switch = (typeof TIMED_REMINDERS)[number] | 'weekly' | 'smart';
 
+const styles = StyleSheet.create({
+  times: { gap: space.xl },
+  reminder: { gap: space.sm },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.md },
+  pick: { flexGrow: 1, flexBasis: 180 },
+  smart: { gap: space.xs },
+});
+
+const useStyles = themedStyles((c, { font, space }) => ({
+  denied: { gap: space.md, borderWidth: 1, borderColor: c.saffron, backgroundColor: c.saffronSoft },
+  deniedText: { color: c.ink, ...font.noteProse },
+}));
+
 const minuteOf = (time: string): number => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
 
 export default function RemindersPanel() {
-  const c = useColors();
+  const st = useStyles();
   const { profile } = useProfileState();
   const { days } = useDayData();
   const { saveProfile } = useStoreActions();
@@ -69,14 +83,14 @@ export default function RemindersPanel() {
   const usual = s.smart && !calm ? usualMealTimes(profile, days, today) : {};
 
   return (
-    <View style={{ gap: 12 }}>
+    <View style={pageStyles.page}>
       <Panel>
-        <Muted style={{ fontSize: 14, lineHeight: 20 }}>{t('settings.remFor', { name: profile.name })}</Muted>
+        <Muted style={pageStyles.intro}>{t('settings.remFor', { name: profile.name })}</Muted>
       </Panel>
 
       {perm === 'refused' ? (
-        <Panel testID="rem-denied" style={{ gap: 10, borderWidth: 1, borderColor: c.saffron, backgroundColor: c.saffronSoft }}>
-          <Text style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>{t('settings.remDenied')}</Text>
+        <Panel testID="rem-denied" style={st.denied}>
+          <Text style={st.deniedText}>{t('settings.remDenied')}</Text>
           <Btn
             kind="ghost"
             small
@@ -87,13 +101,13 @@ export default function RemindersPanel() {
         </Panel>
       ) : null}
 
-      <Panel style={{ gap: 14 }}>
+      <Panel style={styles.times}>
         {TIMED_REMINDERS.map((field) => {
           const label = t(`settings.rem.${field}`);
           return (
-            <View key={field} style={{ gap: 8 }}>
-              <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 }}>
-                <View style={{ flexGrow: 1, flexBasis: 180 }}>
+            <View key={field} style={styles.reminder}>
+              <View style={styles.line}>
+                <View style={styles.pick}>
                   <Pick toggle testID={`rem-${field}`} label={label} hint={t(`settings.rem.${field}Hint`)} active={s[field].on} onPress={() => void toggle(field)} />
                 </View>
                 <TimeField
@@ -114,13 +128,13 @@ export default function RemindersPanel() {
         })}
       </Panel>
 
-      <Panel style={{ gap: 10 }}>
+      <Panel style={pageStyles.panel}>
         <Pick toggle testID="rem-weekly" label={t('settings.remWeekly')} hint={t('settings.remWeeklyHint')} active={s.weekly} onPress={() => void toggle('weekly')} />
         {calm ? null : (
           <Pick toggle testID="rem-smart" label={t('settings.remSmart')} hint={t('settings.remSmartHint')} active={s.smart} onPress={() => void toggle('smart')} />
         )}
         {s.smart && !calm ? (
-          <View testID="rem-smart-times" style={{ gap: 6 }}>
+          <View testID="rem-smart-times" style={styles.smart}>
             {profileMeals(profile).on.map((slot) => {
               const u = usual[slot];
               const meal = SLOT_LABEL[slot];

@@ -3,7 +3,7 @@
 // tapped, that section's page under a header with a back button.
 
 import { useMemo, useState, type ComponentType } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { fmtE } from '../../logic/dates';
 import { globalSearch, type SearchHit } from '../../logic/globalSearch';
@@ -15,10 +15,12 @@ import { useBackHandler } from '../../ui/backHandler';
 import { HelpButton } from '../../ui/HelpButton';
 import { HEALTH_SECTIONS, SECTION_HELP, SECTIONS, sectionTitles, sectionWords, type SectionId } from '../../ui/helpTopics';
 import { OpenProfile } from '../../ui/openProfile';
-import { Avatar, makeStyles, Muted, Panel } from '../../ui/primitives';
+import { Avatar, Muted, Panel, useInputStyles } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { TextButton } from '../../ui/TextButton';
 import { useColors } from '../../ui/theme';
+import { font, space } from '../../ui/tokens';
 import { LockGateState, useHasLockGate, useLockGate } from '../shared/lockGate';
 import { SECTION_PAGES } from './sectionPages';
 import { langStatus, sectionStatus, type StatusFacts } from './sectionStatus';
@@ -36,13 +38,28 @@ export interface SettingsProps {
   pages?: Readonly<Partial<Record<SectionId, ComponentType>>>;
 }
 
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  sectionBody: { padding: space.xxl, gap: space.lg, paddingBottom: space.x6l },
+  listBody: { padding: space.xxl, gap: space.xl, paddingBottom: space.x6l },
+  none: { ...font.note, textAlign: 'center', marginTop: space.lg },
+  copy: { ...font.noteProse },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
+  headTexts: { flex: 1, minWidth: 0 },
+});
+
+const useStyles = themedStyles((c, { font, weight }) => ({
+  screen: { flex: 1, backgroundColor: c.bg },
+  name: { color: c.ink, ...font.lead, fontWeight: weight.heavy },
+}));
+
 const isSection = (id: unknown): id is SectionId => typeof id === 'string' && (SECTIONS as readonly string[]).includes(id);
 
 export default function Settings(props: SettingsProps) {
   const { profiles } = useProfileState();
   const gated = useHasLockGate();
   const screen = (
-    <View testID="page-settings" style={{ flex: 1 }}>
+    <View testID="page-settings" style={styles.page}>
       <SettingsScreen {...props} />
     </View>
   );
@@ -52,7 +69,8 @@ export default function Settings(props: SettingsProps) {
 
 function SettingsScreen({ go, initial, pages: given }: SettingsProps) {
   const c = useColors();
-  const st = makeStyles(c);
+  const st = useStyles();
+  const input = useInputStyles();
   const { profile, lang, units } = useProfileState();
   const { currentWeight } = useDayData();
   const { locks } = useLockGate();
@@ -80,8 +98,8 @@ function SettingsScreen({ go, initial, pages: given }: SettingsProps) {
         <ScrollView
           key={open}
           testID={`settings-page-${open}`}
-          style={{ flex: 1, backgroundColor: c.bg }}
-          contentContainerStyle={{ padding: 16, gap: 12, paddingBottom: 40 }}
+          style={st.screen}
+          contentContainerStyle={styles.sectionBody}
           keyboardShouldPersistTaps="handled"
         >
           <SectionBack title={titles[open]} onBack={close} right={help ? <HelpButton topic={help} /> : undefined} />
@@ -114,7 +132,7 @@ function SettingsScreen({ go, initial, pages: given }: SettingsProps) {
       const covered = searchedSections(profile, today, hasPage);
       const hits: SearchHit[] = covered.map((s) => ({ kind: 'setting', id: s.id, title: titles[s.id], words: sectionWords(s.id) }));
       const found = globalSearch(q, hits, 100).find((g) => g.kind === 'setting')?.hits ?? [];
-      if (found.length === 0) return <Muted testID="settings-search-none" style={{ fontSize: 14, textAlign: 'center', marginTop: 12 }}>{t('shell130.none')}</Muted>;
+      if (found.length === 0) return <Muted testID="settings-search-none" style={styles.none}>{t('shell130.none')}</Muted>;
       const entries = found.map((h) => covered.find((s) => s.id === h.id) as SectionEntry);
       return (
         <View testID="settings-results">
@@ -128,7 +146,7 @@ function SettingsScreen({ go, initial, pages: given }: SettingsProps) {
     return (
       <>
         {profile.remote ? (
-          <Muted testID="settings-copy" style={{ fontSize: 14, lineHeight: 20 }}>
+          <Muted testID="settings-copy" style={styles.copy}>
             {t('family.copySettings', { name: profile.name, phone: profile.remote.name })}
           </Muted>
         ) : null}
@@ -154,11 +172,11 @@ function SettingsScreen({ go, initial, pages: given }: SettingsProps) {
 
   return (
     <OpenProfile.Provider value={profile}>
-      <ScrollView testID="settings" style={{ flex: 1, backgroundColor: c.bg }} contentContainerStyle={{ padding: 16, gap: 14, paddingBottom: 40 }} keyboardShouldPersistTaps="handled">
-        <Panel testID="settings-head" style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+      <ScrollView testID="settings" style={st.screen} contentContainerStyle={styles.listBody} keyboardShouldPersistTaps="handled">
+        <Panel testID="settings-head" style={styles.head}>
           <Avatar name={profile.name} color={profile.color} size={48} />
-          <View style={{ flex: 1, minWidth: 0 }}>
-            <Text numberOfLines={1} style={{ color: c.ink, fontSize: 17, fontWeight: '800' }}>
+          <View style={styles.headTexts}>
+            <Text numberOfLines={1} style={st.name}>
               {profile.name}
             </Text>
             <Muted testID="settings-head-line">{normLine}</Muted>
@@ -173,7 +191,7 @@ function SettingsScreen({ go, initial, pages: given }: SettingsProps) {
           accessibilityLabel={t('shell130.search')}
           placeholderTextColor={c.muted}
           autoCorrect={false}
-          style={st.input}
+          style={input.input}
         />
         {body()}
       </ScrollView>

@@ -5,23 +5,34 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { t } from '../../i18n';
 import { useScreenHeader } from '../../ui/headerSlot';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { SettingsIcon } from './SettingsIcon';
 
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  group: { gap: space.xs },
+  label: { color: c.muted, ...font.caption, fontWeight: weight.heavy, letterSpacing: 0.5, marginLeft: space.xxs, textTransform: 'uppercase' },
+  card: { backgroundColor: c.surface, borderRadius: radius.panel, paddingVertical: space.xxs, paddingHorizontal: space.xxl },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: space.lg, borderBottomWidth: 1, borderBottomColor: c.line },
+  rowLast: { borderBottomWidth: 0 },
+  pressed: { opacity: 0.6 },
+  title: { flex: 1, color: c.ink, ...font.body, fontWeight: weight.semibold },
+  status: { maxWidth: '45%', flexShrink: 1, textAlign: 'right', ...font.small, color: c.muted },
+  statusWarn: { color: c.warn },
+  chevron: { color: c.muted, ...font.subhead },
+}));
+
 export function RowGroup({ children, label }: { children?: ReactNode; label?: string }) {
-  const c = useColors();
+  const s = useStyles();
   return (
-    <View style={{ gap: 6 }}>
+    <View style={s.group}>
       {label ? (
-        <Text
-          accessibilityRole="header"
-          style={{ color: c.muted, fontSize: 12, fontWeight: '800', letterSpacing: 0.5, marginLeft: 4, textTransform: 'uppercase' }}
-        >
+        <Text accessibilityRole="header" style={s.label}>
           {label}
         </Text>
       ) : null}
-      <View accessibilityLabel={label} style={{ backgroundColor: c.surface, borderRadius: 20, paddingVertical: 4, paddingHorizontal: 16 }}>
+      <View accessibilityLabel={label} style={s.card}>
         {children}
       </View>
     </View>
@@ -40,36 +51,25 @@ export interface SectionRowProps {
 
 export function SectionRow({ icon, title, status, warn, last, onPress, testID }: SectionRowProps) {
   const c = useColors();
+  const s = useStyles();
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={status ? `${title}, ${status}` : title}
-      style={({ pressed }) => ({
-        minHeight: 56,
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
-        borderBottomWidth: last ? 0 : 1,
-        borderBottomColor: c.line,
-        opacity: pressed ? 0.6 : 1,
-      })}
+      style={({ pressed }) => [s.row, last && s.rowLast, pressed && s.pressed]}
     >
       {icon ? <SettingsIcon name={icon} color={c.herb} size={22} /> : null}
-      <Text numberOfLines={2} style={{ flex: 1, color: c.ink, fontSize: 15, fontWeight: '600' }}>
+      <Text numberOfLines={2} style={s.title}>
         {title}
       </Text>
       {status ? (
-        <Text
-          testID={testID ? `${testID}-status` : undefined}
-          numberOfLines={1}
-          style={{ maxWidth: '45%', flexShrink: 1, textAlign: 'right', fontSize: 13, color: warn ? c.warn : c.muted }}
-        >
+        <Text testID={testID ? `${testID}-status` : undefined} numberOfLines={1} style={[s.status, warn && s.statusWarn]}>
           {status}
         </Text>
       ) : null}
-      <Text aria-hidden style={{ color: c.muted, fontSize: 18 }}>
+      <Text aria-hidden style={s.chevron}>
         ›
       </Text>
     </Pressable>

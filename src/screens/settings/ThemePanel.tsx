@@ -4,14 +4,14 @@ import { t } from '../../i18n';
 import { updateWidget } from '../../services/widgets';
 import { Muted, Panel, Pick } from '../../ui/primitives';
 import { setThemePref, useThemePref, type ThemePref } from '../../ui/theme';
-import { ChipRow, Heading } from './panelParts';
+import { ChipRow, Heading, pageStyles as styles } from './panelParts';
 
 const CHOICES: readonly ThemePref[] = ['system', 'light', 'dark'];
 
 export function ThemePanel() {
   const pref = useThemePref();
   return (
-    <Panel style={{ gap: 10 }}>
+    <Panel style={styles.panel}>
       <Heading>{t('theme.title')}</Heading>
       <ChipRow>
         {CHOICES.map((choice) => (

@@ -3,7 +3,7 @@
 // the usual one. Every change writes the whole training settings at once.
 
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
 import { fmtE } from '../../logic/dates';
 import { isChild } from '../../logic/norm';
@@ -13,14 +13,23 @@ import { cleanTrain, PLANNED_EXTRA, PROTEIN_GKG, PROTEIN_STEPS, trainSplit, TRAI
 import { eVal, toKcal } from '../../logic/units';
 import { todayOf } from '../../store/state';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
-import { makeStyles, Muted, Panel, Pick } from '../../ui/primitives';
+import { Muted, Panel, Pick, useInputStyles } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
-import { ChipRow, Heading } from './panelParts';
+import { font } from '../../ui/tokens';
+import { ChipRow, Heading, pageStyles } from './panelParts';
 
 const EXTRA_MAX = 600;
 /** Monday first; 0 is Sunday. */
 const WEEK = [1, 2, 3, 4, 5, 6, 0] as const;
+
+const styles = StyleSheet.create({
+  note: { ...font.note },
+  extra: { width: 120 },
+});
+
+const useStyles = themedStyles((c, { font }) => ({ preview: { color: c.ink, ...font.noteProse } }));
 
 const capital = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
 
@@ -32,14 +41,15 @@ export default function TrainSection() {
 
 function TrainPage({ profile }: { profile: Profile }) {
   const c = useColors();
-  const st = makeStyles(c);
+  const st = useStyles();
+  const input = useInputStyles();
   const { currentWeight } = useDayData();
   const { saveProfile } = useStoreActions();
   const [extraText, setExtraText] = useState(() => {
     const extra = cleanTrain(profile.train)?.extra;
     return extra === undefined ? '' : String(roundHalfUp(eVal(extra)));
   });
-  if (isChild(profile, todayOf(profile))) return <Muted testID="train-child" style={{ fontSize: 14 }}>{t('train.child')}</Muted>;
+  if (isChild(profile, todayOf(profile))) return <Muted testID="train-child" style={styles.note}>{t('train.child')}</Muted>;
 
   const s: TrainSettings = cleanTrain(profile.train) ?? { on: false };
   const kind = s.kind ?? 'mixed';
@@ -72,15 +82,15 @@ function TrainPage({ profile }: { profile: Profile }) {
   };
 
   return (
-    <View style={{ gap: 12 }}>
-      <Panel style={{ gap: 10 }}>
+    <View style={pageStyles.page}>
+      <Panel style={pageStyles.panel}>
         <Pick toggle testID="train-on" label={t('train.on')} active={s.on} onPress={() => save({ on: !s.on })} />
-        <Muted style={{ fontSize: 14, lineHeight: 20 }}>{t('train.intro')}</Muted>
+        <Muted style={pageStyles.intro}>{t('train.intro')}</Muted>
       </Panel>
 
       {s.on ? (
         <>
-          <Panel style={{ gap: 10 }}>
+          <Panel style={pageStyles.panel}>
             <Heading>{t('train.kindTitle')}</Heading>
             <ChipRow>
               {TRAIN_KINDS.map((k) => (
@@ -90,7 +100,7 @@ function TrainPage({ profile }: { profile: Profile }) {
             <Muted>{t('train.kindHint')}</Muted>
           </Panel>
 
-          <Panel style={{ gap: 10 }}>
+          <Panel style={pageStyles.panel}>
             <Heading>{t('train.daysTitle')}</Heading>
             <ChipRow>
               {WEEK.map((d) => (
@@ -100,9 +110,9 @@ function TrainPage({ profile }: { profile: Profile }) {
             <Muted>{t('train.daysHint')}</Muted>
           </Panel>
 
-          <Panel style={{ gap: 10 }}>
+          <Panel style={pageStyles.panel}>
             {adaptive ? (
-              <Muted testID="train-adaptive" style={{ fontSize: 14 }}>
+              <Muted testID="train-adaptive" style={styles.note}>
                 {t('train.adaptive')}
               </Muted>
             ) : (
@@ -117,14 +127,14 @@ function TrainPage({ profile }: { profile: Profile }) {
                   accessibilityLabel={t('train.extraTitle')}
                   placeholder={String(roundHalfUp(eVal(PLANNED_EXTRA[kind])))}
                   placeholderTextColor={c.muted}
-                  style={[st.input, { width: 120 }]}
+                  style={[input.input, styles.extra]}
                 />
                 <Muted>{t('train.extraHint')}</Muted>
               </>
             )}
           </Panel>
 
-          <Panel style={{ gap: 10 }}>
+          <Panel style={pageStyles.panel}>
             <Heading>{t('train.proteinTitle')}</Heading>
             <ChipRow>
               {PROTEIN_STEPS.map((v) => (
@@ -141,7 +151,7 @@ function TrainPage({ profile }: { profile: Profile }) {
           </Panel>
 
           <Panel>
-            <Text testID="train-preview" style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>
+            <Text testID="train-preview" style={st.preview}>
               {t('train.preview', {
                 kcal: fmtE(kcal),
                 p: split.p,

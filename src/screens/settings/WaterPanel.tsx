@@ -2,7 +2,7 @@
 // on every keystroke: a positive number is the own goal, anything else makes it automatic.
 
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
 import type { Profile } from '../../logic/profile';
 import { reminderSettings, withStoredReminder } from '../../logic/reminders';
@@ -10,12 +10,24 @@ import { toMl, vNum, vText, vUnit } from '../../logic/units';
 import { cleanWater, glassMl, needsDoctor, waterGoal, type WaterSettings } from '../../logic/water';
 import { notificationsAllowed } from '../../services/notifications';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
-import { makeStyles, Muted, Panel, Pick } from '../../ui/primitives';
+import { Muted, Panel, Pick, useInputStyles } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
-import { ChipRow, Tinted } from './panelParts';
+import { space } from '../../ui/tokens';
+import { ChipRow, pageStyles, Tinted } from './panelParts';
 
 const GLASSES = [200, 250, 300, 500] as const;
+
+const styles = StyleSheet.create({
+  goal: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
+  goalInput: { width: 96, textAlign: 'center' },
+});
+
+const useStyles = themedStyles((c, { font, weight }) => ({
+  label: { color: c.ink, ...font.body, fontWeight: weight.bold },
+  goalLabel: { flex: 1 },
+}));
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -42,7 +54,8 @@ export default function WaterPanel() {
 
 function WaterPage({ profile }: { profile: Profile }) {
   const c = useColors();
-  const s = makeStyles(c);
+  const s = useStyles();
+  const input = useInputStyles();
   const { currentWeight } = useDayData();
   const { saveProfile } = useStoreActions();
   const latest = useRef(profile);
@@ -70,9 +83,9 @@ function WaterPage({ profile }: { profile: Profile }) {
   };
 
   return (
-    <View style={{ gap: 12 }}>
-      <Panel style={{ gap: 10 }}>
-        <Muted style={{ fontSize: 14, lineHeight: 20 }}>{t('water.info', { name: profile.name })}</Muted>
+    <View style={pageStyles.page}>
+      <Panel style={pageStyles.panel}>
+        <Muted style={pageStyles.intro}>{t('water.info', { name: profile.name })}</Muted>
         {needsDoctor(profile) ? (
           <Tinted testID="water-doctor" color={c.caution}>
             {t('water.doctor')}
@@ -80,9 +93,9 @@ function WaterPage({ profile }: { profile: Profile }) {
         ) : null}
       </Panel>
 
-      <Panel style={{ gap: 8 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-          <Text style={{ flex: 1, color: c.ink, fontSize: 15, fontWeight: '700' }}>{`${t('water.goal')}, ${vUnit()}`}</Text>
+      <Panel style={pageStyles.tight}>
+        <View style={styles.goal}>
+          <Text style={[s.label, s.goalLabel]}>{`${t('water.goal')}, ${vUnit()}`}</Text>
           <TextInput
             testID="water-goal"
             value={text}
@@ -91,14 +104,14 @@ function WaterPage({ profile }: { profile: Profile }) {
             accessibilityLabel={t('water.goal')}
             placeholder={auto === null ? '—' : String(vNum(auto))}
             placeholderTextColor={c.muted}
-            style={[s.input, { width: 96, textAlign: 'center' }]}
+            style={[input.input, styles.goalInput]}
           />
         </View>
         <Muted testID="water-goal-hint">{auto !== null && own === undefined ? t('water.goalAuto', { goal: localNum(vText(auto)) }) : t('water.goalHint')}</Muted>
       </Panel>
 
-      <Panel style={{ gap: 8 }}>
-        <Text style={{ color: c.ink, fontSize: 15, fontWeight: '700' }}>{t('water.glass')}</Text>
+      <Panel style={pageStyles.tight}>
+        <Text style={s.label}>{t('water.glass')}</Text>
         <ChipRow>
           {GLASSES.map((ml) => (
             <Pick

@@ -10,9 +10,12 @@ import { weatherOf, weatherPlace, type WeatherSettings } from '../../logic/weath
 import { currentCoords } from '../../services/weather';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, Panel, Pick } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
-import { Heading, Tinted } from './panelParts';
+import { Heading, pageStyles, Tinted } from './panelParts';
+
+const useStyles = themedStyles((c, { font }) => ({ place: { color: c.ink, ...font.body } }));
 
 /** The settings with fields set or removed; no field at all when nothing is left. */
 function withWeather(p: Profile, change: Partial<Record<'on' | 'heat' | 'place', unknown>>): Profile {
@@ -30,6 +33,7 @@ const coords = (lat: number, lon: number): string => `${lat.toFixed(1)}, ${lon.t
 
 export default function WeatherSection() {
   const c = useColors();
+  const s = useStyles();
   const { profile } = useProfileState();
   const { saveProfile } = useStoreActions();
   const [msg, setMsg] = useState('');
@@ -57,17 +61,17 @@ export default function WeatherSection() {
   };
 
   return (
-    <View style={{ gap: 12 }}>
-      <Panel style={{ gap: 10 }}>
-        <Muted style={{ fontSize: 14, lineHeight: 20 }}>{t('weather.intro')}</Muted>
+    <View style={pageStyles.page}>
+      <Panel style={pageStyles.panel}>
+        <Muted style={pageStyles.intro}>{t('weather.intro')}</Muted>
         <Pick toggle testID="weather-on" label={t('weather.on')} active={w.on === true} onPress={() => saveProfile(withWeather(profile, { on: w.on ? undefined : true }))} />
       </Panel>
 
       {w.on ? (
-        <Panel style={{ gap: 10 }}>
+        <Panel style={pageStyles.panel}>
           <Heading>{t('weather.place')}</Heading>
           {place ? (
-            <Text testID="weather-place" style={{ color: c.ink, fontSize: 15 }}>
+            <Text testID="weather-place" style={s.place}>
               {(place.label || coords(place.lat, place.lon)) + (own ? '' : ` · ${t('weather.fromProfile')}`)}
             </Text>
           ) : (
@@ -75,7 +79,7 @@ export default function WeatherSection() {
               {t('weather.noPlace')}
             </Tinted>
           )}
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+          <View style={pageStyles.buttons}>
             <Btn small testID="weather-locate" title={t('weather.locate')} disabled={busy} onPress={() => void locate()} />
             {w.place !== undefined && profile.delivery ? (
               <Btn

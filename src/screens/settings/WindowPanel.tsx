@@ -4,7 +4,7 @@
 // refuses them until the person confirms talking to a doctor. A refused tap changes nothing.
 
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t, tn } from '../../i18n';
 import { addDays } from '../../logic/dates';
 import {
@@ -34,14 +34,24 @@ import { todayOf } from '../../store/state';
 import { useDayData, usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { TimeField } from '../../ui/DateField';
 import { Btn, Muted, Panel, Pick } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
-import { ChipRow, Heading, Tinted } from './panelParts';
+import { font, space } from '../../ui/tokens';
+import { ChipRow, Heading, pageStyles, Tinted } from './panelParts';
 import { OngoingToggle } from '../shared/OngoingToggle';
 
 /** Weekdays Monday first; 0 is Sunday. */
 const WEEK = [1, 2, 3, 4, 5, 6, 0] as const;
 const OWN_START = 9;
+
+const styles = StyleSheet.create({
+  note: { ...font.note },
+  own: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.md },
+});
+
+const useStyles = themedStyles((c, { font, weight }) => ({ label: { color: c.ink, ...font.body, fontWeight: weight.bold } }));
 
 const isHours = (w: EatingWindow | undefined): w is EatingWindow => !!w && typeof w.hours === 'number' && Number.isFinite(w.hours);
 
@@ -59,6 +69,7 @@ export default function WindowPanel() {
 
 function WindowPage({ profile }: { profile: Profile }) {
   const c = useColors();
+  const s = useStyles();
   const { days, currentWeight } = useDayData();
   const glucose = usePart('glucose');
   const risks = usePart('risks');
@@ -70,8 +81,8 @@ function WindowPage({ profile }: { profile: Profile }) {
   latest.current = profile;
   const today = todayOf(profile);
 
-  if (profile.pregnant) return <Muted testID="win-pregnant" style={{ fontSize: 14 }}>{t('settings.winPregnant')}</Muted>;
-  if (isChild(profile, today)) return <Muted testID="win-child" style={{ fontSize: 14 }}>{t('child.noWindow')}</Muted>;
+  if (profile.pregnant) return <Muted testID="win-pregnant" style={styles.note}>{t('settings.winPregnant')}</Muted>;
+  if (isChild(profile, today)) return <Muted testID="win-child" style={styles.note}>{t('child.noWindow')}</Muted>;
 
   const window = isHours(win) ? win : undefined;
   const plan = cleanFast(profile.fast);
@@ -105,9 +116,9 @@ function WindowPage({ profile }: { profile: Profile }) {
   const setHours = (hours: number) => save(withWindow({ start, hours }));
 
   return (
-    <View style={{ gap: 12 }}>
-      <Panel style={{ gap: 10 }}>
-        <Muted style={{ fontSize: 14, lineHeight: 20 }}>{t('settings.winIntro', { name: profile.name })}</Muted>
+    <View style={pageStyles.page}>
+      <Panel style={pageStyles.panel}>
+        <Muted style={pageStyles.intro}>{t('settings.winIntro', { name: profile.name })}</Muted>
         {block ? (
           <Tinted testID="fast-block" color={c.warn}>
             {t(`fast.block.${block}`)}
@@ -149,7 +160,7 @@ function WindowPage({ profile }: { profile: Profile }) {
           />
         </ChipRow>
         {ownShown && window ? (
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+          <View style={styles.own}>
             <Btn
               small
               kind="ghost"
@@ -159,7 +170,7 @@ function WindowPage({ profile }: { profile: Profile }) {
               disabled={window.hours >= OWN_MAX}
               onPress={() => setHours(Math.min(OWN_MAX, window.hours + 1))}
             />
-            <Text testID="win-own-value" style={{ color: c.ink, fontSize: 15, fontWeight: '700' }}>
+            <Text testID="win-own-value" style={s.label}>
               {t('fast.ownValue', { fast: 24 - window.hours, eat: window.hours })}
             </Text>
             <Btn
@@ -181,9 +192,9 @@ function WindowPage({ profile }: { profile: Profile }) {
       </Panel>
 
       {window ? (
-        <Panel style={{ gap: 10 }}>
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 }}>
-            <Text style={{ color: c.ink, fontSize: 15, fontWeight: '700' }}>{t('settings.winStarts')}</Text>
+        <Panel style={pageStyles.panel}>
+          <View style={styles.line}>
+            <Text style={s.label}>{t('settings.winStarts')}</Text>
             <TextFieldStart value={window.start} onTime={(v) => save(withWindow({ ...window, start: v }))} />
           </View>
           <Muted testID="fast-early">{t('fast.early')}</Muted>
@@ -193,7 +204,7 @@ function WindowPage({ profile }: { profile: Profile }) {
         </Panel>
       ) : null}
 
-      <Panel style={{ gap: 10 }}>
+      <Panel style={pageStyles.panel}>
         <Heading>{t('fast.daysTitle')}</Heading>
         <ChipRow>
           <Pick testID="fast-kind-off" label={t('settings.winOff')} active={!plan} onPress={() => save(withPlan(undefined))} />
@@ -246,8 +257,8 @@ function WindowPage({ profile }: { profile: Profile }) {
           </ChipRow>
         ) : null}
         {plan?.kind === 'day24' ? (
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 }}>
-            <Text style={{ color: c.ink, fontSize: 15, fontWeight: '700' }}>{t('fast.day24From')}</Text>
+          <View style={styles.line}>
+            <Text style={s.label}>{t('fast.day24From')}</Text>
             <TimeField
               testID="fast-day24-start"
               width={150}
@@ -262,7 +273,7 @@ function WindowPage({ profile }: { profile: Profile }) {
       </Panel>
 
       {ack && !block ? (
-        <Panel style={{ gap: 10 }}>
+        <Panel style={pageStyles.panel}>
           <Tinted testID="fast-ack-why" color={c.caution}>
             {t('fast.ackWhy')}
           </Tinted>

@@ -3,8 +3,8 @@ import { localNum, t } from '../../i18n';
 import { bmiView, type BmiView } from '../../logic/bmi';
 import { today } from '../../logic/dates';
 import { Muted } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
-import { useColors } from '../../ui/theme';
 
 export interface BmiLineProps {
   kg: number;
@@ -20,13 +20,19 @@ export interface BmiLineProps {
 export const bmiViewLabel = (view: BmiView | null | undefined): string =>
   view && view.kind === 'teen' ? t('m170c.teenPct', { pct: view.pct }) : '';
 
+const useStyles = themedStyles((c, { font, weight, space }) => ({
+  line: { gap: space.hair },
+  value: { color: c.ink, ...font.body, fontWeight: weight.bold },
+  note: { ...font.captionProse },
+}));
+
 function ChildNote() {
   return <Muted testID="bmi-child">{t('bmi.child')}</Muted>;
 }
 
 /** The body mass index under the body data, with the note that fits the person. */
 export function BmiLine({ kg, cm, child, pregnant, sex, birth, country }: BmiLineProps) {
-  const c = useColors();
+  const s = useStyles();
   if (child) return <ChildNote />;
   const view = bmiView({ kg, cm, sex: sex ?? '', birth, country, date: today() });
   if (!view) return null;
@@ -46,12 +52,12 @@ export function BmiLine({ kg, cm, child, pregnant, sex, birth, country }: BmiLin
       testID={teen ? 'bmi-teen' : 'bmi-line'}
       accessible
       accessibilityLabel={`${t('m170c.bmiA11y', { v })}. ${note}`}
-      style={{ gap: 2 }}
+      style={s.line}
     >
-      <Text testID="bmi-value" style={{ color: c.ink, fontSize: 15, fontWeight: '700' }}>
+      <Text testID="bmi-value" style={s.value}>
         {value}
       </Text>
-      <Muted style={{ fontSize: 12, lineHeight: 16 }}>{note}</Muted>
+      <Muted style={s.note}>{note}</Muted>
     </View>
   );
 }

@@ -1,12 +1,13 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { draftIsChild, draftNum, isoBirth } from '../../logic/draft';
 import type { Sex } from '../../logic/profile';
 import { METRIC, withUnits } from '../../logic/units';
 import { DateFmtPicker } from '../../ui/DateFmtPicker';
 import { Card, Muted, Pick } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
-import { useColors } from '../../ui/theme';
+import { space } from '../../ui/tokens';
 import { BmiLine } from './BmiLine';
 import { BirthField, Choices, HeightField, WeightField, type SectionProps } from './fields';
 import { UnitsPicker } from './UnitsPicker';
@@ -17,9 +18,21 @@ const SEXES: ReadonlyArray<[Sex, string]> = [
   ['x', 'onboarding.sexNone'],
 ];
 
+const styles = StyleSheet.create({
+  measures: { flexDirection: 'row', gap: space.sm },
+  weightImperial: { width: 96 },
+  weightMetric: { flex: 1 },
+  switch: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});
+
+const useStyles = themedStyles((c, { font, weight }) => ({
+  switchText: { color: c.link, ...font.note, fontWeight: weight.bold },
+}));
+
 /** Sex, birth date, height and weight; the full form adds the units and the date formats. */
 export function BodySection({ d, set, short }: SectionProps & { short?: boolean }) {
-  const c = useColors();
+  const s = useStyles();
   const units = d.units ?? METRIC;
   const imperial = units.system === 'imperial';
   const body = (
@@ -42,9 +55,9 @@ export function BodySection({ d, set, short }: SectionProps & { short?: boolean 
           />
         </>
       )}
-      <View key={units.system} style={{ flexDirection: 'row', gap: 8 }}>
+      <View key={units.system} style={styles.measures}>
         <HeightField cm={d.height} units={units} onChange={(height) => set({ height })} />
-        <View style={{ width: imperial ? 96 : undefined, flex: imperial ? undefined : 1 }}>
+        <View style={imperial ? styles.weightImperial : styles.weightMetric}>
           <WeightField
             testID="weight"
             label={withUnits(units, () => t('onboarding.weight'))}
@@ -70,9 +83,9 @@ export function BodySection({ d, set, short }: SectionProps & { short?: boolean 
           accessibilityRole="button"
           hitSlop={8}
           onPress={() => set({ units: { ...units, system: imperial ? 'metric' : 'imperial' }, unitsManual: true })}
-          style={({ pressed }) => ({ alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', opacity: pressed ? 0.6 : 1 })}
+          style={({ pressed }) => [styles.switch, pressed && styles.pressed]}
         >
-          <Text style={{ color: c.link, fontSize: 14, fontWeight: '700' }}>{t(imperial ? 'd_onboard.metric' : 'd_onboard.imperial')}</Text>
+          <Text style={s.switchText}>{t(imperial ? 'd_onboard.metric' : 'd_onboard.imperial')}</Text>
         </Pressable>
       ) : null}
     </>

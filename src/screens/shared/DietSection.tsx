@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { ALLERGY_LABEL, DIET_LABEL, HEALTH_LABEL, RELIGION_LABEL, WATCH_KEYS, WATCH_LABEL, type Diet } from '../../logic/diet';
 import { draftIsChild } from '../../logic/draft';
@@ -6,7 +6,10 @@ import { carbCapOffered } from '../../logic/norm';
 import { watchFromHealth, watchOf } from '../../logic/verdict';
 import { Card, Muted, Pick } from '../../ui/primitives';
 import SelectField from '../../ui/SelectField';
+import { space } from '../../ui/tokens';
 import { Choices, NotesField, type SectionProps } from './fields';
+
+const styles = StyleSheet.create({ fasts: { gap: space.sm } });
 
 const EMPTY_DIET: Diet = { type: 'omni', religion: 'none', allergies: [], health: [] };
 
@@ -43,7 +46,7 @@ export function DietSection({ d, set }: SectionProps) {
           ))}
         </Choices>
         {diet.religion === 'orthodox' ? (
-          <View style={{ gap: 8 }}>
+          <View style={styles.fasts}>
             <Pick testID="fast-strict" label={t('onboarding.fastStrict')} hint={t('onboarding.fastStrictHint')} active={diet.fastRelaxed !== true} onPress={() => put({ fastRelaxed: false })} />
             <Pick testID="fast-relaxed" label={t('onboarding.fastRelaxed')} hint={t('onboarding.fastRelaxedHint')} active={diet.fastRelaxed === true} onPress={() => put({ fastRelaxed: true })} />
           </View>

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
 import { bmi1, bmiOf, weeklyLossKg } from '../../logic/bmi';
 import { autoOf, draftAckSig, draftAcked, draftIsChild, draftNum, goalWarningsOf, normOf } from '../../logic/draft';
@@ -6,8 +6,9 @@ import type { Goal } from '../../logic/profile';
 import { roundTo } from '../../logic/round';
 import { METRIC, wText, withUnits } from '../../logic/units';
 import { Btn, Card, Muted, Pick } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
-import { useColors } from '../../ui/theme';
+import { space } from '../../ui/tokens';
 import { Choices, WeightField, type SectionProps } from './fields';
 
 const GOALS: ReadonlyArray<[Goal, string]> = [
@@ -15,6 +16,18 @@ const GOALS: ReadonlyArray<[Goal, string]> = [
   ['keep', 'onboarding.goalKeep'],
   ['gain', 'onboarding.goalGain'],
 ];
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  target: { flexDirection: 'row' },
+});
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  box: { borderRadius: radius.button, padding: space.lg, gap: space.sm, backgroundColor: c.saffronSoft, borderWidth: 0, borderColor: c.line },
+  boxAcked: { backgroundColor: c.surface, borderWidth: 1 },
+  title: { color: c.ink, ...font.body, fontWeight: weight.heavy },
+  text: { color: c.ink, ...font.noteProse },
+}));
 
 function warningText(key: string, d: SectionProps['d']): string {
   if (key === 'targetUnder') {
@@ -33,7 +46,7 @@ function warningText(key: string, d: SectionProps['d']): string {
 
 /** The risky-goal box: keep the weight, or confirm the goal as agreed with a doctor. */
 export function GoalWarnings({ d, set }: SectionProps) {
-  const c = useColors();
+  const s = useStyles();
   const warnings = goalWarningsOf(d);
   if (warnings.length === 0) return null;
   const acked = draftAcked(d);
@@ -43,20 +56,13 @@ export function GoalWarnings({ d, set }: SectionProps) {
       testID="goal-warn"
       aria-live="polite"
       accessibilityLiveRegion="polite"
-      style={{
-        borderRadius: 14,
-        padding: 12,
-        gap: 8,
-        backgroundColor: acked ? c.surface : c.saffronSoft,
-        borderWidth: acked ? 1 : 0,
-        borderColor: c.line,
-      }}
+      style={[s.box, acked && s.boxAcked]}
     >
-      <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 15, fontWeight: '800' }}>
+      <Text accessibilityRole="header" style={s.title}>
         {t('bmi.warnTitle')}
       </Text>
       {lines.map(([key, text]) => (
-        <Text key={key} testID={`goal-warn-${key}`} style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>
+        <Text key={key} testID={`goal-warn-${key}`} style={s.text}>
           {text}
         </Text>
       ))}
@@ -64,8 +70,8 @@ export function GoalWarnings({ d, set }: SectionProps) {
         <Muted testID="goal-acked">{t('bmi.acked')}</Muted>
       ) : (
         <>
-          <Text style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>{t('bmi.warnSafe')}</Text>
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+          <Text style={s.text}>{t('bmi.warnSafe')}</Text>
+          <View style={styles.buttons}>
             <Btn testID="goal-keep" small title={t('bmi.keep')} onPress={() => set({ goal: 'keep', goalAck: undefined })} />
             <Btn testID="goal-ack" small kind="ghost" title={t('bmi.ack')} onPress={() => set({ goalAck: draftAckSig(d) })} />
           </View>
@@ -93,7 +99,7 @@ export function GoalSection({ d, set }: SectionProps) {
         ))}
       </Choices>
       {d.goal !== 'keep' ? (
-        <View key={units.system} style={{ flexDirection: 'row' }}>
+        <View key={units.system} style={styles.target}>
           <WeightField
             testID="target"
             label={withUnits(units, () => t('onboarding.target'))}

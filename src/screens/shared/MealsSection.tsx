@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { fmtTime, getFmt } from '../../logic/datefmt';
 import { cleanDayEnd, DAY_ENDS } from '../../logic/dates';
@@ -7,9 +7,28 @@ import type { DraftMeals } from '../../logic/draft';
 import { checkUntil, MEALS, NEW_PROFILE_ON, profileMeals, type MealSlot } from '../../logic/meals';
 import { TimeField } from '../../ui/DateField';
 import { Card, Chip, Muted, Pick } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
-import { useColors } from '../../ui/theme';
+import { space } from '../../ui/tokens';
 import type { SectionProps } from './fields';
+
+// the kit's time field widens itself by its AM and PM buttons in the 12-hour clock
+const FIELD_W = 128;
+
+const styles = StyleSheet.create({
+  meal: { gap: space.xs },
+  times: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
+  // keeps the start fields in one column; the 12-hour pair wraps anyway
+  column: { width: FIELD_W + space.xxl },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+});
+
+const useStyles = themedStyles((c, { font, weight }) => ({
+  dash: { color: c.muted, ...font.large },
+  bad: { color: c.warn, ...font.small },
+  none: { color: c.warn, ...font.note },
+  title: { color: c.ink, ...font.body, fontWeight: weight.heavy },
+}));
 
 const hourText = (minutes: number): string => `${String(minutes / 60).padStart(2, '0')}:00`;
 
@@ -21,13 +40,11 @@ const without = <T extends object>(map: T | undefined, key: string): T => {
 
 /** The meal slots with their start and optional end times, and the end of the day. */
 export function MealsSection({ d, set }: SectionProps) {
-  const c = useColors();
+  const s = useStyles();
   const [refused, setRefused] = useState<Partial<Record<MealSlot, boolean>>>({});
   const meals: DraftMeals = d.meals ?? { on: [...NEW_PROFILE_ON], at: {} };
   const shown = profileMeals({ meals });
   const onList = meals.on ?? [];
-  // the kit's time field widens itself by its AM and PM buttons in the 12-hour clock
-  const width = 128;
   const twelve = getFmt().time === '12';
   const put = (next: DraftMeals) => set({ meals: next });
   const startMin = (id: MealSlot) => {
@@ -50,33 +67,33 @@ export function MealsSection({ d, set }: SectionProps) {
         const next = on && idx >= 0 && idx < byStart.length - 1 ? byStart[idx + 1] : undefined;
         const overlap = on && ownEnd && next ? checkUntil(shown.at[id], ownEnd, shown.at[next]) === 'overlap' : false;
         return (
-          <View key={id} style={{ gap: 6 }}>
+          <View key={id} style={styles.meal}>
             <Pick
               testID={`meal-${id}`}
               label={label(id)}
               active={on}
               onPress={() => put({ ...meals, on: on ? onList.filter((s) => s !== id) : [...onList, id] })}
             />
-            <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
+            <View style={styles.times}>
               <TimeField
                 testID={`meal-time-${id}`}
                 label={t('onboarding.mealTime', { meal: label(id) })}
                 value={shown.at[id]}
-                width={width}
+                width={FIELD_W}
                 onChange={(v) => {
                   if (v) put({ ...meals, at: { ...meals.at, [id]: v } });
                 }}
               />
               {on ? (
                 <>
-                  <Text style={{ color: c.muted, fontSize: 16 }}>–</Text>
+                  <Text style={s.dash}>–</Text>
                   <TimeField
                     testID={`meal-until-${id}`}
                     label={t('onboarding.mealUntil', { meal: label(id) })}
                     value={ownEnd ?? ''}
                     optional
                     placeholder={fmtTime(shown.until[id])}
-                    width={width}
+                    width={FIELD_W}
                     onChange={(v) => {
                       if (v === null) return;
                       if (v === '') {
@@ -94,17 +111,16 @@ export function MealsSection({ d, set }: SectionProps) {
                   />
                 </>
               ) : twelve ? null : (
-                // keeps the start fields in one column; the 12-hour pair wraps anyway
-                <View style={{ width: width + 16 }} />
+                <View style={styles.column} />
               )}
             </View>
             {refused[id] ? (
-              <Text testID={`meal-until-bad-${id}`} style={{ color: c.warn, fontSize: 13 }}>
+              <Text testID={`meal-until-bad-${id}`} style={s.bad}>
                 {t('onboarding.mealUntilBad', { meal: label(id) })}
               </Text>
             ) : null}
             {overlap && next ? (
-              <Text testID={`meal-overlap-${id}`} style={{ color: c.warn, fontSize: 13 }}>
+              <Text testID={`meal-overlap-${id}`} style={s.bad}>
                 {t('onboarding.mealOverlap', { meal: label(id), next: label(next) })}
               </Text>
             ) : null}
@@ -112,16 +128,16 @@ export function MealsSection({ d, set }: SectionProps) {
         );
       })}
       {onList.length === 0 ? (
-        <Text testID="meals-none" style={{ color: c.warn, fontSize: 14 }}>
+        <Text testID="meals-none" style={s.none}>
           {t('onboarding.mealsNone')}
         </Text>
       ) : null}
-      <View testID="dayend" style={{ gap: 6 }}>
-        <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 15, fontWeight: '800' }}>
+      <View testID="dayend" style={styles.meal}>
+        <Text accessibilityRole="header" style={s.title}>
           {t('dayend.title')}
         </Text>
         <Muted>{t('dayend.hint')}</Muted>
-        <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+        <View style={styles.chips}>
           {DAY_ENDS.map((m) => (
             <Chip
               key={m}

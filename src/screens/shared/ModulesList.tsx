@@ -1,12 +1,50 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { MODULE_KEYS, PRESETS, type ModuleKey, type Preset } from '../../logic/modules';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
-import { useColors } from '../../ui/theme';
+import { space } from '../../ui/tokens';
 import { moduleDesc, moduleName } from './moduleText';
 
+const SWITCH_H = 26;
+const KNOB = 20;
+
+const styles = StyleSheet.create({
+  texts: { flex: 1, gap: space.hair },
+  pressed: { opacity: 0.7 },
+  presets: { gap: space.md },
+  presetPressed: { opacity: 0.8 },
+});
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  row: { minHeight: 60, flexDirection: 'row', alignItems: 'center', gap: space.lg, paddingVertical: space.md, borderBottomWidth: 1, borderBottomColor: c.line },
+  rowLast: { borderBottomWidth: 0 },
+  name: { color: c.ink, ...font.body, fontWeight: weight.bold },
+  desc: { color: c.muted, ...font.captionProse },
+  track: {
+    width: 44,
+    height: SWITCH_H,
+    borderRadius: SWITCH_H / 2,
+    padding: space.hair,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    backgroundColor: c.line,
+    borderWidth: 1,
+    borderColor: c.field,
+  },
+  trackOn: { alignItems: 'flex-end', backgroundColor: c.herb, borderWidth: 0 },
+  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: c.surface },
+  knobOn: { backgroundColor: c.onAccent },
+  list: { backgroundColor: c.surface, borderRadius: radius.panel, paddingHorizontal: space.xxl },
+  // the thicker chosen border takes its room from the padding
+  preset: { borderRadius: radius.tile, padding: space.xl, gap: space.xxs, borderWidth: 1, borderColor: c.line, backgroundColor: c.surface },
+  presetOn: { padding: space.xl - 1, borderWidth: 2, borderColor: c.herb, backgroundColor: c.herbSoft },
+  presetTitle: { color: c.ink, ...font.large, fontWeight: weight.heavy },
+  presetHint: { color: c.muted, ...font.smallProse },
+}));
+
 function ModuleRow({ k, on, last, onToggle }: { k: ModuleKey; on: boolean; last: boolean; onToggle: (key: ModuleKey) => void }) {
-  const c = useColors();
+  const s = useStyles();
   return (
     <Pressable
       testID={`module-${k}`}
@@ -16,35 +54,14 @@ function ModuleRow({ k, on, last, onToggle }: { k: ModuleKey; on: boolean; last:
       accessibilityLabel={moduleName(k)}
       accessibilityHint={moduleDesc(k)}
       onPress={() => onToggle(k)}
-      style={({ pressed }) => ({
-        minHeight: 60,
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 12,
-        paddingVertical: 10,
-        borderBottomWidth: last ? 0 : 1,
-        borderBottomColor: c.line,
-        opacity: pressed ? 0.7 : 1,
-      })}
+      style={({ pressed }) => [s.row, last && s.rowLast, pressed && styles.pressed]}
     >
-      <View style={{ flex: 1, gap: 2 }}>
-        <Text style={{ color: c.ink, fontSize: 15, fontWeight: '700' }}>{moduleName(k)}</Text>
-        <Text style={{ color: c.muted, fontSize: 12, lineHeight: 16 }}>{moduleDesc(k)}</Text>
+      <View style={styles.texts}>
+        <Text style={s.name}>{moduleName(k)}</Text>
+        <Text style={s.desc}>{moduleDesc(k)}</Text>
       </View>
-      <View
-        style={{
-          width: 44,
-          height: 26,
-          borderRadius: 13,
-          padding: 2,
-          justifyContent: 'center',
-          alignItems: on ? 'flex-end' : 'flex-start',
-          backgroundColor: on ? c.herb : c.line,
-          borderWidth: on ? 0 : 1,
-          borderColor: c.field,
-        }}
-      >
-        <View style={{ width: 20, height: 20, borderRadius: 10, backgroundColor: on ? c.onAccent : c.surface }} />
+      <View style={[s.track, on && s.trackOn]}>
+        <View style={[s.knob, on && s.knobOn]} />
       </View>
     </Pressable>
   );
@@ -58,9 +75,9 @@ export interface ModulesListProps {
 
 /** One switch row per module, in the order given; the caller owns the state. */
 export function ModulesList({ state, onToggle, keys = MODULE_KEYS }: ModulesListProps) {
-  const c = useColors();
+  const s = useStyles();
   return (
-    <View testID="modules-list" style={{ backgroundColor: c.surface, borderRadius: 20, paddingHorizontal: 16 }}>
+    <View testID="modules-list" style={s.list}>
       {keys.map((k, i) => (
         <ModuleRow key={k} k={k} on={state[k] === true} last={i === keys.length - 1} onToggle={onToggle} />
       ))}
@@ -69,9 +86,9 @@ export function ModulesList({ state, onToggle, keys = MODULE_KEYS }: ModulesList
 }
 
 export function PresetCards({ value, onPick }: { value: Preset | null; onPick: (preset: Preset) => void }) {
-  const c = useColors();
+  const s = useStyles();
   return (
-    <View style={{ gap: 10 }}>
+    <View style={styles.presets}>
       {PRESETS.map((id) => {
         const on = value === id;
         const title = t(`modules.preset.${id}`);
@@ -85,18 +102,10 @@ export function PresetCards({ value, onPick }: { value: Preset | null; onPick: (
             accessibilityState={{ checked: on }}
             accessibilityLabel={`${title}. ${hint}`}
             onPress={() => onPick(id)}
-            style={({ pressed }) => ({
-              borderRadius: 16,
-              padding: on ? 13 : 14,
-              gap: 4,
-              borderWidth: on ? 2 : 1,
-              borderColor: on ? c.herb : c.line,
-              backgroundColor: on ? c.herbSoft : c.surface,
-              opacity: pressed ? 0.8 : 1,
-            })}
+            style={({ pressed }) => [s.preset, on && s.presetOn, pressed && styles.presetPressed]}
           >
-            <Text style={{ color: c.ink, fontSize: 16, fontWeight: '800' }}>{title}</Text>
-            <Text style={{ color: c.muted, fontSize: 13, lineHeight: 18 }}>{hint}</Text>
+            <Text style={s.presetTitle}>{title}</Text>
+            <Text style={s.presetHint}>{hint}</Text>
           </Pressable>
         );
       })}

@@ -4,20 +4,25 @@ import { moduleOn, modulesState, offeredKeys, setModule } from '../../logic/modu
 import { isChild } from '../../logic/norm';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Muted, Panel } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
-import { useColors } from '../../ui/theme';
 import { ModulesList } from './ModulesList';
+
+const useStyles = themedStyles((c, { font, weight, space }) => ({
+  intro: { gap: space.sm },
+  title: { color: c.ink, ...font.body, fontWeight: weight.heavy },
+}));
 
 /** The open profile's module switches; each tap is saved at once and nothing is deleted. */
 export function ModulesSection() {
-  const c = useColors();
+  const s = useStyles();
   const { profile } = useProfileState();
   const { saveProfile } = useStoreActions();
   if (!profile) return null;
   return (
     <>
-      <Panel style={{ gap: 8 }}>
-        <Text style={{ color: c.ink, fontSize: 15, fontWeight: '800' }}>{t('modules.forProfile', { name: profile.name })}</Text>
+      <Panel style={s.intro}>
+        <Text style={s.title}>{t('modules.forProfile', { name: profile.name })}</Text>
         <Muted>{t('modules.intro')}</Muted>
         <Muted>{t('modules.core')}</Muted>
         {isChild(profile, today()) ? <Muted testID="modules-child-note">{t('modules.childNote')}</Muted> : null}

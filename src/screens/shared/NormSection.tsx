@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { dayMonth } from '../../logic/dates';
 import { autoOf, draftMinKcal, draftNum, normOf, type ProfileDraft } from '../../logic/draft';
@@ -7,10 +7,26 @@ import { macrosFor, type BaseNorm } from '../../logic/norm';
 import { roundHalfUp } from '../../logic/round';
 import { eVal, toKcal, withUnits } from '../../logic/units';
 import { platform } from '../../platform';
-import { Btn, Card, makeStyles, Muted, Pick } from '../../ui/primitives';
+import { Btn, Card, Muted, Pick, useInputStyles } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
-import { useColors } from '../../ui/theme';
+import { space } from '../../ui/tokens';
 import type { SectionProps } from './fields';
+
+const styles = StyleSheet.create({
+  box: { flex: 1, minWidth: 0 },
+  macros: { flexDirection: 'row', gap: space.sm },
+  preview: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: space.sm },
+});
+
+const useStyles = themedStyles((c, { font, weight, space }) => ({
+  label: { color: c.muted, ...font.small, fontWeight: weight.semibold, marginBottom: space.xxs },
+  input: { minHeight: 46, ...font.large, fontWeight: weight.bold },
+  card: { backgroundColor: c.herbSoft },
+  kcal: { color: c.ink, ...font.figureLarge, fontWeight: weight.heavy },
+  kcalLabel: { color: c.ink, ...font.large, fontWeight: weight.semibold },
+  macrosText: { color: c.ink, ...font.note, fontWeight: weight.semibold },
+}));
 
 /**
  * A number box that keeps what is typed on screen; it shows the outside value again only
@@ -30,8 +46,8 @@ function NumBox({
   /** The value a typed text ends up showing as. */
   shownOf?: (text: string) => number;
 }) {
-  const c = useColors();
-  const s = makeStyles(c);
+  const s = useStyles();
+  const input = useInputStyles();
   const [text, setText] = useState(String(value));
   const [shown, setShown] = useState(value);
   if (shown !== value) {
@@ -39,8 +55,8 @@ function NumBox({
     if (shownOf(text) !== value) setText(String(value));
   }
   return (
-    <View style={{ flex: 1, minWidth: 0 }}>
-      <Text style={{ color: c.muted, fontSize: 13, fontWeight: '600', marginBottom: 4 }}>{label}</Text>
+    <View style={styles.box}>
+      <Text style={s.label}>{label}</Text>
       <TextInput
         testID={testID}
         value={text}
@@ -50,7 +66,7 @@ function NumBox({
           setText(typed);
           onChange(typed);
         }}
-        style={[s.input, { minHeight: 46, fontSize: 16, fontWeight: '700' }]}
+        style={[input.input, s.input]}
       />
     </View>
   );
@@ -109,7 +125,7 @@ export function NormSection({ d, set }: SectionProps) {
         shownOf={(text) => withUnits(d.units, () => roundHalfUp(eVal(withTypedKcal(d, norm, text).kcal)))}
         onChange={(text) => set({ norm: withTypedKcal(d, norm, text) })}
       />
-      <View style={{ flexDirection: 'row', gap: 8 }}>
+      <View style={styles.macros}>
         <NumBox testID="norm-p" label={t('onboarding.protein')} value={norm.p} onChange={(text) => set({ norm: withTypedMacro(norm, 'p', text) })} />
         <NumBox testID="norm-f" label={t('onboarding.fat')} value={norm.f} onChange={(text) => set({ norm: withTypedMacro(norm, 'f', text) })} />
         <NumBox testID="norm-c" label={t('onboarding.carbs')} value={norm.c} onChange={(text) => set({ norm: withTypedMacro(norm, 'c', text) })} />
@@ -135,7 +151,7 @@ export function NormSection({ d, set }: SectionProps) {
 
 /** The read-only norm of the wizard, large. */
 export function NormPreview({ d }: { d: ProfileDraft }) {
-  const c = useColors();
+  const s = useStyles();
   const estimate = withUnits(d.units, () => autoOf(d));
   const norm = normOf(d);
   if (!estimate || !norm) return <EmptyNorm />;
@@ -145,14 +161,14 @@ export function NormPreview({ d }: { d: ProfileDraft }) {
     raised: t('onboarding.normRaised', { min: roundHalfUp(eVal(draftMinKcal(d))) }),
   }));
   return (
-    <Card title={t('onboarding.normTitle')} style={{ backgroundColor: c.herbSoft }}>
-      <View testID="norm-preview" accessible accessibilityLabel={`${tx.kcal} ${tx.kcalLabel}`} style={{ flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 8 }}>
-        <Text testID="norm-preview-kcal" style={{ color: c.ink, fontSize: 36, fontWeight: '800' }}>
+    <Card title={t('onboarding.normTitle')} style={s.card}>
+      <View testID="norm-preview" accessible accessibilityLabel={`${tx.kcal} ${tx.kcalLabel}`} style={styles.preview}>
+        <Text testID="norm-preview-kcal" style={s.kcal}>
           {tx.kcal}
         </Text>
-        <Text style={{ color: c.ink, fontSize: 16, fontWeight: '600' }}>{tx.kcalLabel}</Text>
+        <Text style={s.kcalLabel}>{tx.kcalLabel}</Text>
       </View>
-      <Text style={{ color: c.ink, fontSize: 14, fontWeight: '600' }}>{t('misc.macros', { p: norm.p, f: norm.f, c: norm.c })}</Text>
+      <Text style={s.macrosText}>{t('misc.macros', { p: norm.p, f: norm.f, c: norm.c })}</Text>
       <Muted>{estimate.why}</Muted>
       {estimate.belowMin && !norm.manual ? <Muted testID="norm-raised">{tx.raised}</Muted> : null}
       <Muted>{t('d_onboard.normEdit')}</Muted>

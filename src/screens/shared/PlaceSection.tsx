@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getLang, t } from '../../i18n';
 import { phoneRegion } from '../../logic/datefmt';
 import type { DraftPatch, ProfileDraft } from '../../logic/draft';
@@ -10,9 +10,18 @@ import { currentPlace, searchAddress, type GeoPlace, type GeoResult } from '../.
 import { flag, type SelectOption } from '../../ui/filterOptions';
 import { Btn, Card, Muted, Pick } from '../../ui/primitives';
 import SelectField from '../../ui/SelectField';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { space } from '../../ui/tokens';
 import { Field, type SectionProps } from './fields';
+
+const styles = StyleSheet.create({ search: { flexDirection: 'row', alignItems: 'flex-end', gap: space.sm } });
+
+const useStyles = themedStyles((c, { font, weight }) => ({
+  label: { color: c.ink, ...font.body, fontWeight: weight.bold },
+  error: { color: c.warn, ...font.note },
+}));
 
 /** The fields a chosen country or place changes, with the country's units unless chosen by hand. */
 export function countryPatch(d: ProfileDraft, country: string | undefined): DraftPatch {
@@ -63,6 +72,7 @@ export function CountrySelect({ value, onChange }: { value: string | undefined; 
 /** The country, and the place that fasting times by the sun are computed for. */
 export function PlaceSection({ d, set }: SectionProps) {
   const c = useColors();
+  const s = useStyles();
   const [query, setQuery] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
@@ -114,18 +124,18 @@ export function PlaceSection({ d, set }: SectionProps) {
       <Card title={t('dishes.placeTitle')}>
         <Muted>{t('dishes.placeHint')}</Muted>
         {d.delivery ? (
-          <Text testID="place-label" style={{ color: c.ink, fontSize: 15, fontWeight: '700' }}>
+          <Text testID="place-label" style={s.label}>
             {`📍 ${d.delivery.label}`}
           </Text>
         ) : null}
         <Btn testID="place-here" kind="ghost" title={t('onboarding.myLocation')} disabled={busy} onPress={here} />
-        <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 8 }}>
+        <View style={styles.search}>
           <Field testID="place-query" label={t('onboarding.findAddress')} value={query} placeholder={t('onboarding.addressPlaceholder')} onChange={setQuery} />
           <Btn testID="place-find" title={t('onboarding.find')} disabled={busy || query.trim().length < 3} onPress={find} />
         </View>
         {busy ? <ActivityIndicator testID="place-busy" color={c.herb} /> : null}
         {error ? (
-          <Text testID="place-error" style={{ color: c.warn, fontSize: 14 }}>
+          <Text testID="place-error" style={s.error}>
             {error}
           </Text>
         ) : null}

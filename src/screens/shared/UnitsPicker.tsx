@@ -1,9 +1,20 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import type { DisplayUnits } from '../../logic/units';
 import { Pick } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
-import { useColors } from '../../ui/theme';
+import { space } from '../../ui/tokens';
+
+const styles = StyleSheet.create({
+  picker: { gap: space.md },
+  row: { gap: space.xs },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+});
+
+const useStyles = themedStyles((c, { font, weight }) => ({
+  label: { color: c.muted, ...font.small, fontWeight: weight.bold },
+}));
 
 export interface UnitsPickerProps {
   value: DisplayUnits;
@@ -12,11 +23,11 @@ export interface UnitsPickerProps {
 
 /** The unit system and the energy unit; it stores nothing and hands every tap to its host. */
 export function UnitsPicker({ value, onChange }: UnitsPickerProps) {
-  const c = useColors();
+  const s = useStyles();
   const row = (label: string, chips: Array<{ id: string; key: string; active: boolean; next: DisplayUnits }>) => (
-    <View style={{ gap: 6 }}>
-      <Text style={{ color: c.muted, fontSize: 13, fontWeight: '700' }}>{t(label)}</Text>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+    <View style={styles.row}>
+      <Text style={s.label}>{t(label)}</Text>
+      <View style={styles.choices}>
         {chips.map((chip) => (
           <Pick key={chip.id} testID={`units-${chip.id}`} label={t(chip.key)} active={chip.active} onPress={() => onChange(chip.next)} />
         ))}
@@ -24,7 +35,7 @@ export function UnitsPicker({ value, onChange }: UnitsPickerProps) {
     </View>
   );
   return (
-    <View testID="units-picker" style={{ gap: 10 }}>
+    <View testID="units-picker" style={styles.picker}>
       {row('units.system', [
         { id: 'metric', key: 'units.metric', active: value.system === 'metric', next: { ...value, system: 'metric' } },
         { id: 'imperial', key: 'units.imperial', active: value.system === 'imperial', next: { ...value, system: 'imperial' } },

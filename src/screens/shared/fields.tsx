@@ -2,16 +2,31 @@
 // draft's kilograms and centimetres in the draft's units and hand back metric texts; what
 // the person types stays on screen as typed.
 import { useState, type ReactNode } from 'react';
-import { View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { t } from '../../i18n';
 import { birthBounds } from '../../logic/datefmt';
 import { today } from '../../logic/dates';
 import { draftNum, isoBirth, NOTES_MAX, numText, type DraftPatch, type ProfileDraft } from '../../logic/draft';
 import { cmToFtIn, ftInToCm, toKg, wVal, withUnits, type DisplayUnits } from '../../logic/units';
 import { DateField } from '../../ui/DateField';
-import { makeStyles, Muted } from '../../ui/primitives';
+import { Muted, useInputStyles } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { space } from '../../ui/tokens';
+
+const styles = StyleSheet.create({
+  grow: { flex: 1, minWidth: 0 },
+  input: { minHeight: 46 },
+  feetInches: { flex: 1, flexDirection: 'row', gap: space.sm, minWidth: 0 },
+  notes: { gap: space.xs },
+  notesInput: { minHeight: 96, textAlignVertical: 'top' },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+});
+
+const useStyles = themedStyles((c, { font, weight, space }) => ({
+  label: { color: c.muted, ...font.small, fontWeight: weight.semibold, marginBottom: space.xxs },
+}));
 
 export type SectionProps = { d: ProfileDraft; set: (patch: DraftPatch) => void };
 
@@ -28,10 +43,11 @@ export interface FieldProps {
 /** A labelled one-line input; without a width it takes the free width of its row. */
 export function Field({ label, value, onChange, placeholder, keyboard = 'default', width, testID }: FieldProps) {
   const c = useColors();
-  const s = makeStyles(c);
+  const s = useStyles();
+  const input = useInputStyles();
   return (
-    <View style={width === undefined ? { flex: 1, minWidth: 0 } : { width }}>
-      <Text style={{ color: c.muted, fontSize: 13, fontWeight: '600', marginBottom: 4 }}>{label}</Text>
+    <View style={width === undefined ? styles.grow : { width }}>
+      <Text style={s.label}>{label}</Text>
       <TextInput
         testID={testID}
         value={value}
@@ -40,7 +56,7 @@ export function Field({ label, value, onChange, placeholder, keyboard = 'default
         placeholderTextColor={c.muted}
         keyboardType={keyboard}
         accessibilityLabel={label}
-        style={[s.input, { minHeight: 46 }]}
+        style={[input.input, styles.input]}
       />
     </View>
   );
@@ -109,7 +125,7 @@ export function HeightField({ cm, units, onChange }: { cm: string | undefined; u
     onChange(ft > 0 && inch >= 0 ? String(ftInToCm(ft, inch)) : '');
   };
   return (
-    <View style={{ flex: 1, flexDirection: 'row', gap: 8, minWidth: 0 }}>
+    <View style={styles.feetInches}>
       <Field testID="height-ft" label={t('units.heightFt')} value={ftIn.ft} placeholder="5" keyboard="number-pad" onChange={(ft) => change({ ...ftIn, ft })} />
       <Field testID="height-in" label={t('units.heightIn')} value={ftIn.inch} placeholder="9" keyboard="number-pad" onChange={(inch) => change({ ...ftIn, inch })} />
     </View>
@@ -118,9 +134,9 @@ export function HeightField({ cm, units, onChange }: { cm: string | undefined; u
 
 export function NotesField({ d, set }: SectionProps) {
   const c = useColors();
-  const s = makeStyles(c);
+  const input = useInputStyles();
   return (
-    <View style={{ gap: 6 }}>
+    <View style={styles.notes}>
       <TextInput
         testID="notes"
         multiline
@@ -129,7 +145,7 @@ export function NotesField({ d, set }: SectionProps) {
         placeholder={t('onboarding.notesPlaceholder')}
         placeholderTextColor={c.muted}
         accessibilityLabel={t('onboarding.notesLabel')}
-        style={[s.input, { minHeight: 96, textAlignVertical: 'top' }]}
+        style={[input.input, styles.notesInput]}
       />
       <Muted>{t('onboarding.notesHint')}</Muted>
     </View>
@@ -138,5 +154,5 @@ export function NotesField({ d, set }: SectionProps) {
 
 /** A wrapping row of choices. */
 export function Choices({ children }: { children?: ReactNode }) {
-  return <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>{children}</View>;
+  return <View style={styles.choices}>{children}</View>;
 }

@@ -4,7 +4,7 @@
 // only reads; nothing here changes the diary.
 
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
 import { today } from '../../logic/dates';
 import type { Day } from '../../logic/day';
@@ -29,15 +29,45 @@ import {
 } from '../../logic/vitamins';
 import { useDayData, useProfileState } from '../../store/StoreProvider';
 import { HelpButton } from '../../ui/HelpButton';
-import type { ThemeColors } from '../../ui/palettes';
 import { Muted, Panel } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
-import { useColors } from '../../ui/theme';
+import { font, space } from '../../ui/tokens';
 import { FAB_SPACE, onFabScroll } from '../../ui/touch';
 
 export { vitHomeLine } from '../../logic/vitamins';
 
 const UNIT_KEY: Readonly<Record<VitUnit, string>> = { ug: 'vit.ug', g: 'vit.g', mg: 'vit.mg' };
+
+const styles = StyleSheet.create({
+  row: { gap: space.xs, paddingVertical: space.sm },
+  rowTop: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: space.lg, rowGap: space.hair },
+  cover: { ...font.caption },
+  note: { ...font.captionLoose },
+  body: { padding: space.xxl, gap: space.lg, paddingBottom: space.xxl + FAB_SPACE },
+  panel: { gap: space.sm },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.lg },
+  rows: { paddingVertical: space.sm },
+});
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  name: { color: c.ink, ...font.body, fontWeight: weight.bold, flexShrink: 1 },
+  value: { ...font.note, flexShrink: 1, textAlign: 'right' },
+  value_ink: { color: c.ink },
+  value_caution: { color: c.caution },
+  value_warn: { color: c.warn },
+  track: { height: 6, borderRadius: radius.bar, backgroundColor: c.line, overflow: 'hidden' },
+  bar: { height: 6, borderRadius: radius.bar },
+  bar_herb: { backgroundColor: c.herb },
+  bar_saffron: { backgroundColor: c.saffron },
+  bar_warn: { backgroundColor: c.warn },
+  over: { color: c.warn, ...font.smallProse },
+  screen: { flex: 1, backgroundColor: c.bg },
+  title: { color: c.ink, ...font.stat, fontWeight: weight.heavy, flex: 1 },
+  infant: { borderWidth: 1, borderColor: c.line, borderRadius: radius.tile, padding: space.xl, backgroundColor: c.surface },
+  text: { color: c.ink, ...font.noteProse },
+  lowTitle: { color: c.ink, ...font.body, fontWeight: weight.heavy },
+}));
 
 const num = (n: number): string => localNum(String(n));
 const unitOf = (key: VitKey): string => t(UNIT_KEY[VIT_UNIT[key]]);
@@ -76,34 +106,29 @@ type RowProps = {
   over: boolean;
   milk: boolean;
   foodWording: boolean;
-  c: ThemeColors;
 };
 
-function Row({ k, a, target, upper, over, milk, foodWording, c }: RowProps) {
+function Row({ k, a, target, upper, over, milk, foodWording }: RowProps) {
+  const s = useStyles();
   const name = t(`vit.n.${k}`);
   const value = rowText(k, a, target);
   const flags = { over, milk };
   const cover = roundHalfUp((a?.cover ?? 0) * 100);
   return (
-    <View testID={`vit-row-${k}`} accessible accessibilityLabel={`${name}: ${value}`} style={{ gap: 6, paddingVertical: 8 }}>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12, rowGap: 2 }}>
-        <Text style={{ color: c.ink, fontSize: 15, fontWeight: '700', flexShrink: 1 }}>{name}</Text>
-        <Text style={{ color: c[valueTone(a, flags)], fontSize: 14, flexShrink: 1, textAlign: 'right' }}>{value}</Text>
+    <View testID={`vit-row-${k}`} accessible accessibilityLabel={`${name}: ${value}`} style={styles.row}>
+      <View style={styles.rowTop}>
+        <Text style={s.name}>{name}</Text>
+        <Text style={[s.value, s[`value_${valueTone(a, flags)}`]]}>{value}</Text>
       </View>
-      <View
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={{ height: 6, borderRadius: 3, backgroundColor: c.line, overflow: 'hidden' }}
-      >
-        <View testID={`vit-bar-${k}`} style={{ height: 6, borderRadius: 3, width: `${barWidth(a)}%`, backgroundColor: c[barTone(a, flags)] }} />
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={s.track}>
+        <View testID={`vit-bar-${k}`} style={[s.bar, s[`bar_${barTone(a, flags)}`], { width: `${barWidth(a)}%` }]} />
       </View>
       {over && upper !== undefined ? (
-        <Text testID={`vit-over-${k}`} style={{ color: c.warn, fontSize: 13, lineHeight: 18 }}>
+        <Text testID={`vit-over-${k}`} style={s.over}>
           {t('vit.over', { ul: num(upper), u: unitOf(k) })}
         </Text>
       ) : null}
-      <Muted style={{ fontSize: 12 }}>{t(foodWording ? 'vit.coverFood' : 'vit.cover', { pct: cover, n: a?.days ?? 0 })}</Muted>
+      <Muted style={styles.cover}>{t(foodWording ? 'vit.coverFood' : 'vit.cover', { pct: cover, n: a?.days ?? 0 })}</Muted>
     </View>
   );
 }
@@ -117,7 +142,7 @@ export interface VitaminsPanelProps {
 
 /** The screen for a given profile, days and date; `VitaminsView` feeds it from the store. */
 export function VitaminsPanel({ profile, days, date }: VitaminsPanelProps) {
-  const c = useColors();
+  const s = useStyles();
   const targets = useMemo(() => vitTargets(profile, date), [profile, date]);
   const upper = useMemo(() => vitUpper(profile, date), [profile, date]);
   const avg = useMemo(() => vitAverages(days, targets, date, 14), [days, targets, date]);
@@ -128,7 +153,7 @@ export function VitaminsPanel({ profile, days, date }: VitaminsPanelProps) {
   const over = vitOver(avg, upper);
   const anyKnown = VIT_KEYS.some((k) => avg[k]?.avg !== undefined);
   const note = (
-    <Muted style={{ fontSize: 12, lineHeight: 17 }} testID="vit-note">
+    <Muted style={styles.note} testID="vit-note">
       {t('vit.note')}
     </Muted>
   );
@@ -136,14 +161,14 @@ export function VitaminsPanel({ profile, days, date }: VitaminsPanelProps) {
   return (
     <ScrollView
       testID="vit-view"
-      style={{ flex: 1, backgroundColor: c.bg }}
-      contentContainerStyle={{ padding: 16, gap: 12, paddingBottom: 16 + FAB_SPACE }}
+      style={s.screen}
+      contentContainerStyle={styles.body}
       onScroll={onFabScroll}
       scrollEventThrottle={64}
     >
-      <Panel style={{ gap: 8 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-          <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 22, fontWeight: '800', flex: 1 }}>
+      <Panel style={styles.panel}>
+        <View style={styles.head}>
+          <Text accessibilityRole="header" style={s.title}>
             {t('vit.title')}
           </Text>
           <HelpButton topic="vitamins" />
@@ -152,15 +177,15 @@ export function VitaminsPanel({ profile, days, date }: VitaminsPanelProps) {
       </Panel>
       {!counted ? (
         <>
-          <View testID="vit-infant" style={{ borderWidth: 1, borderColor: c.line, borderRadius: 16, padding: 14, backgroundColor: c.surface }}>
-            <Text style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>{t('vit.infant6')}</Text>
+          <View testID="vit-infant" style={s.infant}>
+            <Text style={s.text}>{t('vit.infant6')}</Text>
           </View>
           {note}
         </>
       ) : (
         <>
           {milk ? <Muted testID="vit-milk">{t('vit.infantMilk')}</Muted> : null}
-          <Panel style={{ paddingVertical: 8 }} testID="vit-rows">
+          <Panel style={styles.rows} testID="vit-rows">
             {VIT_KEYS.map((k) => (
               <Row
                 key={k}
@@ -171,17 +196,16 @@ export function VitaminsPanel({ profile, days, date }: VitaminsPanelProps) {
                 over={over.includes(k)}
                 milk={milk}
                 foodWording={foodWording}
-                c={c}
               />
             ))}
           </Panel>
           {low.length > 0 ? (
-            <Panel style={{ gap: 8 }} testID="vit-low">
-              <Text accessibilityRole="header" style={{ color: c.ink, fontSize: 15, fontWeight: '800' }}>
+            <Panel style={styles.panel} testID="vit-low">
+              <Text accessibilityRole="header" style={s.lowTitle}>
                 {t('vit.lowTitle')}
               </Text>
               {low.map((k) => (
-                <Text key={k} testID={`vit-low-${k}`} style={{ color: c.ink, fontSize: 14, lineHeight: 20 }}>
+                <Text key={k} testID={`vit-low-${k}`} style={s.text}>
                   {`• ${t(`vit.n.${k}`)}: ${t(`vit.src.${k}`)}`}
                 </Text>
               ))}

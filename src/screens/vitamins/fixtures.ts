@@ -4,13 +4,14 @@ import { addDays } from '../../logic/dates';
 import type { Day, Entry } from '../../logic/day';
 import type { Profile } from '../../logic/profile';
 import { makeProfile as baseProfile } from '../../test/records';
+import { AVATAR_COLORS } from '../../ui/palettes';
 
 export const VIT_DATE = '2026-03-15';
 
 export const makeProfile = (over: Partial<Profile> = {}): Profile =>
   baseProfile('pvit0000anna', {
     name: 'Анна',
-    color: '#2F6B4F',
+    color: AVATAR_COLORS[0],
     birth: '1990-01-01',
     heightCm: 165,
     startWeightKg: 62,
