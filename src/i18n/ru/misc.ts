@@ -47,6 +47,7 @@ export const misc = {
   'misc.ai.localOffline': 'Нет связи с {name}. Проверьте, что компьютер включён, сервер запущен и телефон в той же Wi-Fi сети.',
   'misc.ai.noModel': 'Выберите модель в настройках (⚙).',
   'misc.ai.region': '{name} пока недоступен в вашей стране. Выберите другой сервис в настройках ИИ.',
+  'misc.ai.localBrowser': 'Нет ответа от {name}. Если сервер запущен, разрешите ему запросы из браузера: в Ollama задайте переменную OLLAMA_ORIGINS, в LM Studio включите CORS в настройках сервера.',
   'misc.country.AZ': 'Азербайджан',
   'misc.country.GE': 'Грузия',
   'misc.country.RU': 'Россия',
