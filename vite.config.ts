@@ -84,6 +84,9 @@ export default defineConfig({
           // vmThreads would be faster, but its own module environment misses the platform
           // extensions and pre-bundles react-native's Flow sources.
           pool: 'threads',
+          // A screen's first test also pays for loading the toolkit and the screen's modules;
+          // on a busy CI machine that alone can take several seconds.
+          testTimeout: 20_000,
           deps: { optimizer: { client: jsdomDeps } },
         },
       },
