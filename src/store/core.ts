@@ -9,6 +9,7 @@ import { activityKey, cleanActDays } from '../logic/activity';
 import { BUDGET_KEY, parseBudget, type FoodBudget } from '../logic/budget';
 import { CABINET_KEY, parseCabinet, type Cabinet } from '../logic/cabinet';
 import { dayEndOf, logicalIso } from '../logic/dates';
+import { asV3, type Entry } from '../logic/day';
 import { FAMILY_KEY, newDeviceId, parseSyncState, phoneName, publicFamily, SHOP_AT_KEY, SHOPPING_KEY, type FamilySyncState } from '../logic/familySync';
 import { FIRSTRUN, parseFirstRun, type FirstRunState } from '../logic/firstrun';
 import { LEGACY_MAPS } from '../logic/legacyMaps';
@@ -20,15 +21,17 @@ import { legacyCanGo } from '../logic/backup';
 import { now, platform } from '../platform';
 import { parseStored } from './json';
 import { DEVICE, DRAFT, LEGACY, PROFILES, isProfileId, pkey, profilePrefix, type DeviceRecord } from './keys';
+import { mergeDays } from './daysMerge';
 import { backfillMacros } from './legacy';
-import { isPlainObject } from './months';
-import { createPersist, type OpenData } from './persist';
+import { isPlainObject, type DaysMap } from './months';
+import { createPersist, STORE_PARTS, type OpenData } from './persist';
 import { NO_SERVICES, type StoreServices } from './services';
 import {
   daysRev,
   deleteProfileData,
   dropV2,
   hasLegacyData,
+  loadDays,
   loadProfileData,
   readJson,
   readLegacy,
@@ -95,6 +98,20 @@ export function createCore(deps: StoreDeps = {}) {
     open: () => state.open,
     adoptDays(days) {
       if (state.open) set({ open: { ...state.open, days } });
+    },
+    daysMerged(pid, ours, merged) {
+      const open = state.open;
+      if (!open || open.pid !== pid) return false;
+      if (open.days === ours) {
+        // Nothing newer was made from our days: the merge is what is stored and shown, and
+        // nothing more needs writing.
+        persist.notePart(pid, 'days', merged);
+        set({ open: { ...open, days: merged } });
+        return true;
+      }
+      // Changes made since are kept on top of the merge; the part diff writes the result.
+      set({ open: { ...open, days: mergeDays(ours, open.days, merged) } });
+      return false;
     },
   });
 
@@ -169,6 +186,41 @@ export function createCore(deps: StoreDeps = {}) {
     if (next !== open) set({ open: next });
   }
 
+  /**
+   * Appends entries to one day of a profile that is not open (a meal shared with it). The
+   * days are those still waiting to be written for it, else the stored ones; the result goes
+   * through the write engine, so a failed write is retried. False, with the failure told,
+   * when the stored days cannot be read: nothing is written over what could not be read.
+   */
+  async function appendToProfile(pid: string, date: string, entries: readonly Entry[]): Promise<boolean> {
+    if (entries.length === 0 || date === '__proto__') return true;
+    const key = pkey(pid, 'days');
+    const ready = (): DaysMap | null => {
+      const unsaved = persist.unsaved(key);
+      return unsaved && isPlainObject(unsaved.value) ? (unsaved.value as DaysMap) : null;
+    };
+    let base = ready();
+    if (!base) {
+      let loaded: Awaited<ReturnType<typeof loadDays>>;
+      try {
+        loaded = await loadDays(pid);
+      } catch {
+        persist.reportFailure();
+        return false;
+      }
+      // Meanwhile a write of these days may have been issued; it is newer than what was read.
+      base = ready();
+      if (!base) {
+        persist.setPersisted(pid, loaded.days, loaded.rev);
+        base = loaded.days;
+      }
+    }
+    const old = Object.hasOwn(base, date) ? asV3(base[date]) : { date, items: [] };
+    const next: DaysMap = { ...base, [date]: { ...old, items: [...old.items, ...entries.map((e) => ({ ...e }))] } };
+    await persist.safeSave(key, next);
+    return true;
+  }
+
   // ---- opening and dropping profiles ----
 
   /**
@@ -180,10 +232,17 @@ export function createCore(deps: StoreDeps = {}) {
   async function openProfile(pid: string, options: OpenOptions = {}): Promise<void> {
     const seq = ++openSeq;
     if (options.flush !== false) await persist.flushAll();
-    const data = await loadProfileData(pid);
+    const stored = await loadProfileData(pid);
     const rev = await daysRev(pid);
     if (seq !== openSeq || disposed) return;
-    persist.setPersisted(pid, data.days, rev);
+    persist.setPersisted(pid, stored.days, rev);
+    // What is still waiting to be written for this profile (a write that failed, one under
+    // way) is newer than what storage holds: it wins, and later edits build on it.
+    const data: typeof stored = { ...stored };
+    for (const part of STORE_PARTS) {
+      const unsaved = persist.unsaved(pkey(pid, part));
+      if (unsaved) (data as Record<string, unknown>)[part] = unsaved.value;
+    }
     const days = backfillMacros(data.days, LEGACY_MAPS);
     const open: OpenData = { ...data, days, pid };
     const profiles = options.profiles ?? state.profiles;
@@ -404,6 +463,7 @@ export function createCore(deps: StoreDeps = {}) {
     setDeviceLang,
     saveFirstRun,
     changeData,
+    appendToProfile,
     openProfile,
     dropProfiles,
     boot,

@@ -6,7 +6,7 @@ import type { Entry } from '../logic/day';
 import type { LegacyMaps } from '../logic/legacyMaps';
 import type { Profile } from '../logic/profile';
 import { now, platform } from '../platform';
-import { appendEntriesKV, daysRevKV, loadDaysKV, writeDaysKV, type LoadedDays } from './days';
+import { appendEntriesKV, daysRevKV, loadDaysKV, saveDaysCheckedKV, writeDaysKV, type LoadedDays, type SavedDays } from './days';
 import { readJsonKV, readJsonStrictKV } from './json';
 import { checkProfileId, newProfileId } from './keys';
 import { dropV2KV, legacyBackupKV, migrateOnDevice, readLegacyKV, type LegacyData } from './legacy';
@@ -51,6 +51,10 @@ export async function deleteProfileData(pid: string): Promise<void> {
 /** Writes the days against the map last written or read; answers the new revision. */
 export const saveDays = (pid: string, days: DaysMap, prev?: DaysMap | null): Promise<number> =>
   writeDaysKV(kv(), pid, days, prev);
+
+/** Writes the days over the revision last seen, merging with what another writer stored since. */
+export const saveDaysChecked = (pid: string, days: DaysMap, prev: DaysMap | null | undefined, seenRev: number | undefined): Promise<SavedDays> =>
+  saveDaysCheckedKV(kv(), pid, days, prev, seenRev);
 
 export const loadDays = (pid: string): Promise<LoadedDays> => loadDaysKV(kv(), pid);
 
