@@ -15,7 +15,7 @@ import { FIRSTRUN, parseFirstRun, type FirstRunState } from '../logic/firstrun';
 import { LEGACY_MAPS } from '../logic/legacyMaps';
 import { PANTRY_KEY, parsePantry, type PantryRecord } from '../logic/pantry';
 import type { Profile } from '../logic/profile';
-import { RECIPES_KEY, type Recipe } from '../logic/recipe';
+import { RECIPES_KEY, recipesFromBackup, type Recipe } from '../logic/recipe';
 import { TRIPS_KEY, parseTrips, type TripsRecord } from '../logic/trips';
 import { legacyCanGo } from '../logic/backup';
 import { now, platform } from '../platform';
@@ -25,6 +25,7 @@ import { mergeDays } from './daysMerge';
 import { backfillMacros } from './legacy';
 import { isPlainObject, type DaysMap } from './months';
 import { createPersist, STORE_PARTS, type OpenData } from './persist';
+import { isDamaged, moveAsideKV, type Expect } from './recovery';
 import { NO_SERVICES, type StoreServices } from './services';
 import {
   daysRev,
@@ -33,9 +34,11 @@ import {
   hasLegacyData,
   loadDays,
   loadProfileData,
+  noteDamaged,
   readJson,
   readLegacy,
   runLegacyMigration,
+  setDamagedListener,
 } from './storage';
 import { initialState, mealNowOf, profileOf, todayOf, type StoreState } from './state';
 import { noteOpening } from './undo';
@@ -59,23 +62,33 @@ export type ChangeHook = (prev: StoreState, next: StoreState) => void;
 const errorText = (e: unknown): string =>
   e instanceof Error && e.message ? e.message : typeof e === 'string' && e ? e : t('settings.unknownError');
 
-/**
- * A device-wide key as read at start: the parsed value, `undefined` when it is missing or
- * does not parse. A failed read fails the start: going on with the fallback would let the
- * next write of that record replace what is stored.
- */
-async function readBoot(key: string): Promise<unknown> {
-  return parseStored(await platform().kv.getItem(key));
-}
+/** The device-wide keys read at start, with what each must hold to be read. */
+const BOOT_KEYS: ReadonlyArray<readonly [string, Expect]> = [
+  [LANG_KEY, 'any'],
+  [FIRSTRUN, 'object'],
+  [FAMILY_KEY, 'object'],
+  [RECIPES_KEY, 'object'],
+  [PANTRY_KEY, 'object'],
+  [CABINET_KEY, 'object'],
+  [BUDGET_KEY, 'object'],
+  [TRIPS_KEY, 'object'],
+  [DEVICE, 'object'],
+];
 
-/** Profiles under keys of our id shape whose value is a record, each carrying its key as id. */
-function cleanProfiles(value: unknown): Record<string, Profile> {
-  const out: Record<string, Profile> = {};
-  if (!isPlainObject(value)) return out;
+/**
+ * Profiles under keys of our id shape whose value is a record, each carrying its key as id;
+ * apart, every other entry of the stored record (an id this version does not make, a value
+ * it cannot read), which is never opened and never dropped from the record.
+ */
+function cleanProfiles(value: Record<string, unknown>): { profiles: Record<string, Profile>; foreign: Record<string, unknown> } {
+  const profiles: Record<string, Profile> = {};
+  const foreign: Record<string, unknown> = {};
   for (const [id, p] of Object.entries(value)) {
-    if (isProfileId(id) && isPlainObject(p)) out[id] = (p.id === id ? p : { ...p, id }) as Profile;
+    if (id === '__proto__') continue;
+    if (isProfileId(id) && isPlainObject(p)) profiles[id] = (p.id === id ? p : { ...p, id }) as Profile;
+    else foreign[id] = p;
   }
-  return out;
+  return { profiles, foreign };
 }
 
 export function createCore(deps: StoreDeps = {}) {
@@ -93,6 +106,12 @@ export function createCore(deps: StoreDeps = {}) {
   let leaveToday = knownToday;
   let secretChain: Promise<void> = Promise.resolve();
   let disposed = false;
+  // Entries of the stored profiles record that this version does not open; every write of
+  // the record keeps them, so nothing is deleted on a guess.
+  let foreign: Record<string, unknown> = {};
+  // Damaged records moved aside while booting are told once, when the boot is over.
+  let booting = false;
+  let damagedSeen = false;
 
   const persist = createPersist({
     open: () => state.open,
@@ -147,6 +166,15 @@ export function createCore(deps: StoreDeps = {}) {
 
   const kv = () => platform().kv;
 
+  function snack(note: Note): void {
+    try {
+      if (deps.snack) deps.snack(note);
+      else platform().toast.show(note.text);
+    } catch {
+      // nowhere left to tell the user
+    }
+  }
+
   // ---- immediate writes of the device-wide records ----
 
   function saveDevice(record: DeviceRecord): void {
@@ -159,7 +187,13 @@ export function createCore(deps: StoreDeps = {}) {
     void persist.safeSave(key, value);
   }
 
-  const commitProfiles = (map: Record<string, Profile>) => commit('profiles', PROFILES, map);
+  /** The profiles record as stored: the map with the entries this version does not open. */
+  const storedProfiles = (map: Readonly<Record<string, Profile>>): Record<string, unknown> => ({ ...map, ...foreign });
+
+  function commitProfiles(map: Record<string, Profile>): void {
+    set({ profiles: map });
+    void persist.safeSave(PROFILES, storedProfiles(map));
+  }
   const commitRecipes = (map: Record<string, Recipe>) => commit('recipes', RECIPES_KEY, map);
   const commitPantry = (record: PantryRecord) => commit('pantry', PANTRY_KEY, record);
   const commitCabinet = (record: Cabinet) => commit('cabinet', CABINET_KEY, record);
@@ -252,7 +286,7 @@ export function createCore(deps: StoreDeps = {}) {
     actHolder = { pid, days: {} };
     noteOpening();
     set({ open, openPid: pid, profiles, activity: null, actDays: {}, date: todayOf(profile) });
-    if (options.profiles) void persist.safeSave(PROFILES, options.profiles);
+    if (options.profiles) void persist.safeSave(PROFILES, storedProfiles(options.profiles));
     knownToday = todayOf(profile);
     leaveToday = knownToday;
     actRead = readJson(activityKey(pid), undefined).then(
@@ -318,12 +352,50 @@ export function createCore(deps: StoreDeps = {}) {
     // A profiles record that is there but unreadable is no empty phone: the next profile
     // made would replace every profile the record lists.
     if (!isPlainObject(v)) throw new Error(`${PROFILES} unreadable`);
-    return cleanProfiles(v);
+    const read = cleanProfiles(v);
+    foreign = read.foreign;
+    return read.profiles;
+  }
+
+  /**
+   * The device-wide records as read at start, each parsed; a damaged one is moved aside
+   * first and then counts as missing. A failed read, or a move that cannot be written, fails
+   * the start: going on with the fallback would let the next write of that record replace
+   * what is stored.
+   */
+  async function readBootKeys(): Promise<unknown[]> {
+    const texts = await Promise.all(BOOT_KEYS.map(([key]) => kv().getItem(key)));
+    const values: unknown[] = [];
+    const moved: string[] = [];
+    for (const [i, [key, expect]] of BOOT_KEYS.entries()) {
+      const text = texts[i];
+      if (text !== null && isDamaged(text, expect)) {
+        moved.push(await moveAsideKV(kv(), key, text, now()));
+        values.push(undefined);
+        continue;
+      }
+      values.push(parseStored(text));
+      if (key === RECIPES_KEY && text !== null && isPlainObject(values[i])) {
+        // Recipes its cleaner cannot trust are left out; a copy of the whole record is kept
+        // first, as the next save of the recipes writes only those that were kept.
+        const raw = Object.keys(values[i] as object).filter((k) => k !== '__proto__').length;
+        if (Object.keys(recipesFromBackup({ recipes: values[i] })).length < raw) moved.push(await moveAsideKV(kv(), key, text, now(), true));
+      }
+    }
+    noteDamaged(moved);
+    return values;
+  }
+
+  function tellDamaged(): void {
+    if (booting) {
+      damagedSeen = true;
+      return;
+    }
+    snack({ text: t('misc.damagedKept'), kind: 'error' });
   }
 
   async function start(): Promise<void> {
-    const keys = [LANG_KEY, FIRSTRUN, FAMILY_KEY, RECIPES_KEY, PANTRY_KEY, CABINET_KEY, BUDGET_KEY, TRIPS_KEY, DEVICE];
-    const [lang, firstRun, family, recipes, pantry, cabinet, budget, trips, dev] = await Promise.all(keys.map(readBoot));
+    const [lang, firstRun, family, recipes, pantry, cabinet, budget, trips, dev] = await readBootKeys();
     const sync = await services.family.withSecrets(parseSyncState(family));
     device = isPlainObject(dev) ? (dev as unknown as DeviceRecord) : null;
     const read = device;
@@ -331,7 +403,7 @@ export function createCore(deps: StoreDeps = {}) {
       deviceLang: isLang(lang) ? lang : undefined,
       firstRun: parseFirstRun(firstRun),
       family: sync,
-      recipes: isPlainObject(recipes) ? (recipes as Record<string, Recipe>) : {},
+      recipes: recipesFromBackup({ recipes }),
       pantry: parsePantry(pantry),
       cabinet: parseCabinet(cabinet),
       budget: parseBudget(budget),
@@ -363,11 +435,16 @@ export function createCore(deps: StoreDeps = {}) {
   }
 
   async function boot(): Promise<void> {
+    booting = true;
+    damagedSeen = false;
     try {
       await start();
     } catch (e) {
       set({ loadError: errorText(e), phase: 'loadError' });
+    } finally {
+      booting = false;
     }
+    if (damagedSeen) tellDamaged();
   }
 
   /** Moves the earlier single-user product's data into a first profile. */
@@ -423,8 +500,11 @@ export function createCore(deps: StoreDeps = {}) {
     for (const f of foreground) f();
   });
 
+  const stopDamaged = setDamagedListener(tellDamaged);
+
   function dispose(): void {
     disposed = true;
+    stopDamaged();
     stopPersistWatch();
     stopAppState();
     persist.dispose();
@@ -480,14 +560,7 @@ export function createCore(deps: StoreDeps = {}) {
     /** Today of the open profile. */
     today: (): string => todayOf(profileOf(state)),
     logicalDate: (at: number): string => logicalIso(at, dayEndOf(profileOf(state))),
-    snack(note: Note): void {
-      try {
-        if (deps.snack) deps.snack(note);
-        else platform().toast.show(note.text);
-      } catch {
-        // nowhere left to tell the user
-      }
-    },
+    snack,
     removeDraft(): void {
       void kv()
         .removeItem(DRAFT)

@@ -249,7 +249,7 @@ describe('the shared records of a backup', () => {
     budget: { buys: { b1: { id: 'b1', date: '2026-01-02', sum: 12, at: 1 } }, limit: 999 },
   };
   const phoneShared = phone({
-    'recipes.v1': JSON.stringify({ r1: { id: 'r1', name: 'Mine', updated: '2025-06-01' } }),
+    'recipes.v1': JSON.stringify({ r1: { id: 'r1', name: 'Mine', updated: '2025-06-01', items: [] } }),
     'budget.v1': JSON.stringify({ buys: {}, limit: 300 }),
   });
 
@@ -257,7 +257,7 @@ describe('the shared records of a backup', () => {
     await start(phoneShared);
     const bundles = v().parseImport(doc([set(PA, 'Anna')], shared));
     await settle();
-    expect(stored('recipes.v1')).toEqual({ r1: { id: 'r1', name: 'Mine', updated: '2025-06-01' } });
+    expect(stored('recipes.v1')).toEqual({ r1: { id: 'r1', name: 'Mine', updated: '2025-06-01', items: [] } });
     await act(() => v().applyImport(bundles, { kind: 'add', index: 0, onConflict: 'replace' }));
     await settle();
     expect(Object.fromEntries(Object.entries(stored('recipes.v1') as object).map(([k, r]) => [k, r.name]))).toEqual({ r1: 'Mine', r2: 'New' });

@@ -3,11 +3,13 @@
 
 import { PART_DEFS, type AnyPartDef, type ProfileParts } from '../logic/modules';
 import type { Profile } from '../logic/profile';
+import { now } from '../platform';
 import type { KeyValueStore } from '../platform/kv/types';
 import { daysKeysKV, inDaysChain, loadDaysKV, writeDaysKV } from './days';
 import { parseStored } from './json';
 import { PARTS, pkey, profilePrefix, type PartName } from './keys';
 import { isPlainObject } from './months';
+import { isDamaged, moveAsideKV, type Expect } from './recovery';
 
 export type { PartMap } from '../logic/modules';
 
@@ -40,17 +42,37 @@ const JSON_DEFS = DATA_DEFS.filter((d) => !d.months);
 // Written by a whole-profile write when present, in this order, after weights and foods.
 const OPTIONAL_PARTS = JSON_DEFS.map((d) => d.key as DataPart).filter((p) => p !== 'weights' && p !== 'foods');
 
+/** What a load does with parts it finds damaged. */
+export interface LoadOptions {
+  /** The time recovery keys are named after (epoch ms). */
+  at: number;
+  /** Told the recovery keys of the parts moved aside in this load, when there are any. */
+  onDamaged?: (moved: string[]) => void;
+}
+
+const expectOf = (d: Pick<AnyPartDef, 'shape'>): Expect => (d.shape === 'map' ? 'object' : d.shape === 'list' ? 'list' : 'any');
+
 /**
  * Every part of a profile: the days from the month store (damage fails), every other part
- * its default when missing, unparsable or of the wrong container; a failed read fails all.
+ * its default when missing. A part whose stored text is damaged (it does not parse, or is
+ * not of its part's container) is moved aside to a recovery key first and then counts as
+ * missing, so the next save of it never writes over the only copy of its text; when the
+ * move cannot be written the load fails. A failed read fails all.
  */
-export async function loadDataKV(kv: KeyValueStore, pid: string): Promise<ProfileData> {
+export async function loadDataKV(kv: KeyValueStore, pid: string, opts: LoadOptions = { at: now() }): Promise<ProfileData> {
   const keys = JSON_DEFS.map((d) => pkey(pid, d.key as PartName));
   const [days, texts] = await Promise.all([loadDaysKV(kv, pid), kv.multiGet(keys)]);
   const stored: Record<string, unknown> = {};
-  JSON_DEFS.forEach((d, i) => {
-    stored[d.key] = parseStored(texts[i][1]);
-  });
+  const moved: string[] = [];
+  for (const [i, d] of JSON_DEFS.entries()) {
+    const [key, text] = texts[i];
+    if (text !== null && isDamaged(text, expectOf(d))) {
+      moved.push(await moveAsideKV(kv, key, text, opts.at));
+      continue;
+    }
+    stored[d.key] = parseStored(text);
+  }
+  if (moved.length > 0) opts.onDamaged?.(moved);
 
   const data: Record<string, unknown> = { days: days.days };
   for (const d of JSON_DEFS) if (d.held === 'loaded') data[d.key] = d.clean(stored[d.key], stored);

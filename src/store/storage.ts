@@ -29,7 +29,22 @@ export async function saveJson(key: string, value: unknown): Promise<void> {
   else await kv().setItem(key, JSON.stringify(value));
 }
 
-export const loadProfileData = (pid: string): Promise<ProfileData> => loadDataKV(kv(), pid);
+let damaged: ((moved: string[]) => void) | null = null;
+
+/** Who is told when a load moved damaged parts aside (the store, which tells the person); answers the unregistering. */
+export function setDamagedListener(f: (moved: string[]) => void): () => void {
+  damaged = f;
+  return () => {
+    if (damaged === f) damaged = null;
+  };
+}
+
+/** Tells the listener that these stored texts were moved aside. */
+export const noteDamaged = (moved: string[]): void => {
+  if (moved.length > 0) damaged?.(moved);
+};
+
+export const loadProfileData = (pid: string): Promise<ProfileData> => loadDataKV(kv(), pid, { at: now(), onDamaged: noteDamaged });
 
 export async function loadBundle(profile: Profile): Promise<ProfileBundle> {
   return { profile, ...(await loadProfileData(profile.id)) };

@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { useMemoryPlatform } from '../platform/memory';
 import { PA, PB, PC, day, item, makeProfile } from '../test/records';
 import { daysKv, deviceKv, profilesKv } from '../test/kv';
+import { PROFILES } from './keys';
 import { loadDaysKV } from './days';
 import { createStore } from './store';
 
@@ -226,5 +227,23 @@ describe('two stores on one storage (two tabs of the web app)', () => {
     expect(names(two.core.get().open!.days as never)).toEqual(['old', 'from one', 'y1', 'y2']);
     one.dispose();
     two.dispose();
+  });
+});
+
+describe('profiles this version does not open', () => {
+  test('an entry of the profiles record with an id of another shape is kept, untouched, by every later write of the record', async () => {
+    const odd = { id: 'Anna-2019', name: 'Anna', sex: 'f' };
+    const record = { [PA]: makeProfile(PA), 'Anna-2019': odd, [PB]: 'not a profile' };
+    const { p, store } = await booted({ [PROFILES]: JSON.stringify(record), ...deviceKv({ activeProfileId: PA }) });
+    expect(Object.keys(store.core.get().profiles)).toEqual([PA]);
+    store.actions.saveProfile({ ...makeProfile(PA), name: 'Changed' });
+    await store.actions.createProfile(makeProfile(PC));
+    await p.clock.advance(0);
+    const stored = JSON.parse(p.kv.peek(PROFILES)!);
+    expect(Object.keys(stored).sort()).toEqual([PA, PB, PC, 'Anna-2019'].sort());
+    expect(stored['Anna-2019']).toEqual(odd);
+    expect(stored[PB]).toBe('not a profile');
+    expect(stored[PA].name).toBe('Changed');
+    store.dispose();
   });
 });
