@@ -248,6 +248,37 @@ describe('profiles', () => {
     expect(p.kv.peek(`p.${PA}.activity.v1`)).toBe('{}');
   });
 
+  test('a failed read of the activity history at opening blocks the steps write that depends on it', async () => {
+    const key = `p.${PA}.activity.v1`;
+    const history: Record<string, { steps: number; kcal: number }> = {};
+    for (let i = 0; i < 200; i++) history[new Date(Date.UTC(2025, 0, 1) + i * 86_400_000).toISOString().slice(0, 10)] = { steps: 5000, kcal: 200 };
+    const text = JSON.stringify(history);
+    const p = useMemoryPlatform({ kv: { ...base(), [key]: text } });
+    p.kv.fail({ op: 'read', key, times: 2 });
+    render(
+      <StoreProvider>
+        <Probe />
+      </StoreProvider>,
+    );
+    await settle();
+    await act(() => v().saveActDays({ '2026-01-15': { steps: 900, kcal: 40 } }));
+    expect(p.kv.peek(key)).toBe(text);
+    expect(p.toast.shown).toContain(t('misc.readFailed'));
+    // the next sync reads the history again and merges into it
+    await act(() => v().saveActDays({ '2026-01-15': { steps: 900, kcal: 40 } }));
+    expect(Object.keys(stored(key) as object)).toHaveLength(201);
+  });
+
+  test('a failed write of the activity days is kept and tried again', async () => {
+    const key = `p.${PA}.activity.v1`;
+    const p = await start(base());
+    p.kv.fail({ op: 'write', key, times: 1 });
+    await act(() => v().saveActDays({ '2026-01-15': { steps: 900, kcal: 40 } }));
+    expect(p.kv.peek(key)).toBeNull();
+    await settle(5000);
+    expect(Object.keys(stored(key) as object)).toEqual(['2026-01-15']);
+  });
+
   test('deleteRecipe records its tombstone even for a recipe that is not there', async () => {
     await start(base());
     act(() => v().deleteRecipe('rnone'));

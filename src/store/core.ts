@@ -98,7 +98,9 @@ export function createCore(deps: StoreDeps = {}) {
   const listeners = new Set<() => void>();
   const hooks: ChangeHook[] = [];
   let openSeq = 0;
-  let actHolder: { pid: string | null; days: StoreState['actDays'] } = { pid: null, days: {} };
+  // `read` is false until the profile's stored activity days are in memory: a write made
+  // from an unread holder would replace the stored history with a day or two.
+  let actHolder: { pid: string | null; days: StoreState['actDays']; read: boolean } = { pid: null, days: {}, read: false };
   // Settles when the open profile's stored activity days have been read (or failed to be).
   let actRead: Promise<void> = Promise.resolve();
   // The last known today, and the today at the moment the app last left the foreground.
@@ -239,7 +241,7 @@ export function createCore(deps: StoreDeps = {}) {
       try {
         loaded = await loadDays(pid);
       } catch {
-        persist.reportFailure();
+        persist.reportFailure('misc.readFailed');
         return false;
       }
       // Meanwhile a write of these days may have been issued; it is newer than what was read.
@@ -283,22 +285,39 @@ export function createCore(deps: StoreDeps = {}) {
     const profile = Object.hasOwn(profiles, pid) ? profiles[pid] : undefined;
     // Back-filled days differ from the snapshot and are written 300 ms later; nothing else is.
     persist.setSnapshot(days === data.days ? open : { ...open, days: data.days });
-    actHolder = { pid, days: {} };
+    actHolder = { pid, days: {}, read: false };
     noteOpening();
     set({ open, openPid: pid, profiles, activity: null, actDays: {}, date: todayOf(profile) });
     if (options.profiles) void persist.safeSave(PROFILES, storedProfiles(options.profiles));
     knownToday = todayOf(profile);
     leaveToday = knownToday;
-    actRead = readJson(activityKey(pid), undefined).then(
-      (v) => {
-        if (v === undefined || actHolder.pid !== pid) return;
-        const days = cleanActDays(v);
-        actHolder = { pid, days };
-        set({ actDays: days });
-      },
-      () => {},
-    );
+    actRead = readActivity(pid);
     saveDevice({ ...(device ?? { schema: 2 }), schema: 2, activeProfileId: pid });
+  }
+
+  /**
+   * Reads the profile's stored activity days into memory (what is still waiting to be
+   * written for them wins). A failed read leaves the holder unread, which blocks its writes;
+   * a damaged record is moved aside first. Dropped when another profile opened meanwhile.
+   */
+  async function readActivity(pid: string): Promise<void> {
+    const key = activityKey(pid);
+    let value: unknown;
+    const unsaved = persist.unsaved(key);
+    if (unsaved) value = unsaved.value;
+    else {
+      try {
+        const text = await kv().getItem(key);
+        if (text !== null && isDamaged(text, 'object')) noteDamaged([await moveAsideKV(kv(), key, text, now())]);
+        else value = parseStored(text);
+      } catch {
+        return;
+      }
+    }
+    if (actHolder.pid !== pid) return;
+    const days = value === undefined ? {} : cleanActDays(value);
+    actHolder = { pid, days, read: true };
+    set({ actDays: days });
   }
 
   /** Drops profiles from the map, their pending writes and their stored data. */
@@ -534,6 +553,7 @@ export function createCore(deps: StoreDeps = {}) {
     saveDevice,
     myId,
     commitProfiles,
+    storedProfiles,
     commitRecipes,
     commitPantry,
     commitCabinet,
@@ -551,10 +571,15 @@ export function createCore(deps: StoreDeps = {}) {
     loadLocal,
     /** The activity days in memory and the profile they belong to. */
     actHolder: () => actHolder,
-    /** Settles once the open profile's stored activity days are in memory. */
+    /** Settles once the open profile's stored activity days are in memory, or their read failed. */
     actRead: (): Promise<void> => actRead,
+    /** Reads the open profile's activity days again after a failed read. */
+    rereadActivity(pid: string): Promise<void> {
+      actRead = readActivity(pid);
+      return actRead;
+    },
     setActHolder(pid: string, days: StoreState['actDays']): void {
-      actHolder = { pid, days };
+      actHolder = { pid, days, read: true };
       set({ actDays: days });
     },
     /** Today of the open profile. */

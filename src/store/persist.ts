@@ -145,13 +145,16 @@ export function createPersist(host?: PersistHost) {
     }
   }
 
-  /** The save-failure message, at most once a minute for all keys together. */
-  function reportFailure() {
+  /**
+   * The save-failure message (or another failure message given by its key), at most once a
+   * minute for all of them together.
+   */
+  function reportFailure(key = 'misc.saveFailed') {
     const at = now();
     if (at - lastToast > TOAST_GAP_MS) {
       lastToast = at;
       try {
-        const text = t('misc.saveFailed');
+        const text = t(key);
         if (saveFailedToast) saveFailedToast(text);
         else platform().toast.show(text);
       } catch {
@@ -161,6 +164,8 @@ export function createPersist(host?: PersistHost) {
   }
 
   function failed(key: string, value: unknown, generation: number) {
+    // From here the value is pending, or superseded by a newer one.
+    if (inFlight.get(key)?.generation === generation) inFlight.delete(key);
     // A newer write or a newer pending value supersedes this one: it is dropped.
     if (generations.get(key) !== generation || pending.has(key)) return;
     pending.set(key, value);
@@ -329,6 +334,34 @@ export function createPersist(host?: PersistHost) {
     },
 
     hasPending: (key: string): boolean => pending.has(key),
+
+    /** Settles when every write already issued on a key the test accepts has settled. */
+    async idle(test: (key: string) => boolean): Promise<void> {
+      await Promise.all([...chains.entries()].filter(([key]) => test(key)).map(([, run]) => run));
+    },
+
+    /**
+     * Takes the pending values of the keys the test accepts out of the engine (their timers
+     * stopped), for a caller that is about to store those keys itself; `putBack` returns them
+     * when that fails.
+     */
+    takePending(test: (key: string) => boolean): Map<string, unknown> {
+      const taken = new Map<string, unknown>();
+      for (const [key, value] of [...pending.entries()]) {
+        if (!test(key)) continue;
+        cancelTimer(key);
+        pending.delete(key);
+        taken.set(key, value);
+      }
+      return taken;
+    },
+    putBack(taken: ReadonlyMap<string, unknown>): void {
+      for (const [key, value] of taken) {
+        if (pending.has(key)) continue;
+        pending.set(key, value);
+        startTimer(key, DEBOUNCE_MS);
+      }
+    },
 
     /** Records the days last written or read for a profile, and the revision when known. */
     setPersisted(pid: string, days: DaysMap, rev?: number): void {

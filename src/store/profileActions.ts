@@ -126,15 +126,20 @@ export function createProfileActions(core: Core, effects: Effects) {
     if (!open) return;
     const pid = open.pid;
     // Until the stored days are in memory, a merge would start from nothing and its write
-    // would replace the stored history.
+    // would replace the stored history: a failed read is tried once more, and when it fails
+    // again nothing is written and the person is told.
     await core.actRead();
+    if (core.actHolder().pid === pid && !core.actHolder().read) await core.rereadActivity(pid);
     const holder = core.actHolder();
     if (core.get().open?.pid !== pid || holder.pid !== pid) return;
+    if (!holder.read && !replace) {
+      core.persist.reportFailure('misc.readFailed');
+      return;
+    }
     const next = mergeActDays(replace ? {} : holder.days, days);
     core.setActHolder(pid, next);
-    await platform()
-      .kv.setItem(activityKey(pid), JSON.stringify(next))
-      .catch(() => {});
+    // through the write engine: a failed write is kept and tried again
+    await core.persist.safeSave(activityKey(pid), next);
   }
 
   function deleteRecipe(id: string): void {

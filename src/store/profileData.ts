@@ -5,10 +5,10 @@ import { PART_DEFS, type AnyPartDef, type ProfileParts } from '../logic/modules'
 import type { Profile } from '../logic/profile';
 import { now } from '../platform';
 import type { KeyValueStore } from '../platform/kv/types';
-import { daysKeysKV, inDaysChain, loadDaysKV, writeDaysKV } from './days';
+import { daysKeysKV, inDaysChain, loadDaysKV } from './days';
 import { parseStored } from './json';
-import { PARTS, pkey, profilePrefix, type PartName } from './keys';
-import { isPlainObject } from './months';
+import { PARTS, daysIndexKey, daysMonthKey, pkey, profilePrefix, type PartName } from './keys';
+import { byMonth, isPlainObject, readDaysIndexKV } from './months';
 import { isDamaged, moveAsideKV, type Expect } from './recovery';
 
 export type { PartMap } from '../logic/modules';
@@ -86,28 +86,60 @@ export async function loadDataKV(kv: KeyValueStore, pid: string, opts: LoadOptio
 
 const present = (v: unknown) => v !== undefined && v !== null;
 
+/** A whole-profile write made ready: every pair to store, and the month keys it leaves unlisted. */
+export interface StagedProfile {
+  pairs: Array<[string, string]>;
+  /** Months of the stored days the new index no longer lists; removing them can wait and may fail. */
+  stale: string[];
+}
+
 /**
- * Writes a whole profile: the days as a full rewrite of the month store (months it lacks
- * are removed), weights and foods always, every other part only when present, and the chat
- * when given. A part left out keeps what is stored under its key.
+ * Everything a whole-profile write stores, read and built before anything is written: the
+ * days as a full month store with the revision raised by one, weights and foods always,
+ * every other part only when present, and the chat when given. A part left out keeps what
+ * is stored under its key. Fails, writing nothing, when the stored index cannot be read.
  */
-export async function writeDataKV(kv: KeyValueStore, pid: string, data: PartsToWrite, chat?: unknown[] | null): Promise<void> {
+export async function stageDataKV(kv: KeyValueStore, pid: string, data: PartsToWrite, chat?: unknown[] | null): Promise<StagedProfile> {
   // A full rewrite without days would remove every month; without weights or foods it would
   // empty them. A caller that lacks them is wrong, and nothing is written.
   if (!isPlainObject(data.days) || !present(data.weights) || !present(data.foods)) {
     throw new Error('days, weights and foods are required');
   }
-  const pairs: Array<[string, string]> = [
-    [pkey(pid, 'weights'), JSON.stringify(data.weights)],
-    [pkey(pid, 'foods'), JSON.stringify(data.foods)],
-  ];
+  const index = await readDaysIndexKV(kv, pid);
+  const months = byMonth(data.days);
+  const listed = [...months.keys()].sort();
+  const pairs: Array<[string, string]> = listed.map((m) => [daysMonthKey(pid, m), JSON.stringify(months.get(m))]);
+  pairs.push([daysIndexKey(pid), JSON.stringify({ v: 4, months: listed, rev: (index?.rev ?? 0) + 1 })]);
+  pairs.push([pkey(pid, 'weights'), JSON.stringify(data.weights)], [pkey(pid, 'foods'), JSON.stringify(data.foods)]);
   const all = data as unknown as Record<string, unknown>;
   for (const part of OPTIONAL_PARTS) {
     if (present(all[part])) pairs.push([pkey(pid, part), JSON.stringify(all[part])]);
   }
   if (Array.isArray(chat)) pairs.push([pkey(pid, 'chat'), JSON.stringify(chat)]);
-  await writeDaysKV(kv, pid, data.days, null);
-  await kv.multiSet(pairs);
+  const stale = (index?.months ?? []).filter((m) => !months.has(m)).map((m) => daysMonthKey(pid, m));
+  return { pairs, stale };
+}
+
+/** Removes the months a staged write left unlisted; nobody reads them again, so a failure is no loss. */
+export async function dropStaleKV(kv: KeyValueStore, stale: readonly string[]): Promise<void> {
+  if (stale.length === 0) return;
+  try {
+    await kv.multiRemove(stale);
+  } catch {
+    // the index no longer lists them
+  }
+}
+
+/**
+ * Writes a whole profile in one multi-set (see `stageDataKV`), in its days chain: either
+ * all of it lands or none of it does.
+ */
+export function writeDataKV(kv: KeyValueStore, pid: string, data: PartsToWrite, chat?: unknown[] | null): Promise<void> {
+  return inDaysChain(kv, pid, async () => {
+    const staged = await stageDataKV(kv, pid, data, chat);
+    await kv.multiSet(staged.pairs);
+    await dropStaleKV(kv, staged.stale);
+  });
 }
 
 /** Every key of every part and of the days of a profile, each once. */
