@@ -152,8 +152,19 @@ const countable = (v: unknown): boolean => {
 const finiteAtLeast0 = (v: unknown): boolean => typeof v === 'number' && Number.isFinite(v) && v >= 0;
 const itemOk = (it: unknown): boolean => isPlain(it) && countable(it.kcal);
 
+/**
+ * A restore refused or failed, with a message written for the person (a translated text of
+ * the app's own, never the words of a parser or of storage, which can quote what was read).
+ */
+export class BackupRefused extends Error {
+  constructor(key: string) {
+    super(t(key));
+    this.name = 'BackupRefused';
+  }
+}
+
 function refuse(key: string): never {
-  throw new Error(t(key));
+  throw new BackupRefused(key);
 }
 
 /** The earlier day form inside the data set is readable, or there are no days. */

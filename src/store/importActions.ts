@@ -3,8 +3,8 @@
 // The backup's shared records (recipes, cabinet, trips, budget) wait from the reading to the
 // next import, which merges them into the phone's own.
 
-import { t } from '../i18n';
 import {
+  BackupRefused,
   copyBundle,
   parseBackup,
   withBackupBudget,
@@ -90,7 +90,7 @@ export function createImportActions(core: Core) {
   function parseImport(doc: unknown): ImportBundle[] {
     const sets = parseBackup(doc, LEGACY_MAPS, newProfileId, core.today(), migrateLegacy);
     // Ids end up in storage keys and folder names: only ids of the shape this app makes pass.
-    if (!sets.every((s) => isProfileId(s.profile.id))) throw new Error(t('misc.backup.broken'));
+    if (!sets.every((s) => isProfileId(s.profile.id))) throw new BackupRefused('misc.backup.broken');
     const d = doc as Record<string, unknown>;
     stash = {
       recipes: isPlainObject(d.recipes) ? d.recipes : {},
@@ -146,7 +146,7 @@ export function createImportActions(core: Core) {
     } catch {
       core.persist.putBack(held);
       // the storage layer's own words are no message for a person
-      throw new Error(t('misc.backup.notWritten'));
+      throw new BackupRefused('misc.backup.notWritten');
     }
     for (const st of staged) await dropStaleKV(kv, st.stale);
     for (const set of sets) core.persist.forgetPersisted(set.profile.id);
@@ -198,7 +198,7 @@ export function createImportActions(core: Core) {
     const picked = choice.kind === 'replace' ? bundles : bundles.slice(choice.index, choice.index + 1);
     if (picked.length === 0) return {};
     for (const set of picked) checkProfileId(set.profile.id);
-    if (new Set(picked.map((set) => set.profile.id)).size !== picked.length) throw new Error(t('misc.backup.broken'));
+    if (new Set(picked.map((set) => set.profile.id)).size !== picked.length) throw new BackupRefused('misc.backup.broken');
     const sets = picked.map((set) => {
       const list = photoLists && Object.hasOwn(photoLists, set.profile.id) ? photoLists[set.profile.id] : undefined;
       return Array.isArray(list) ? { ...set, photos: photosOf(list) } : set;
