@@ -285,6 +285,41 @@ describe('profiles', () => {
     expect(v().family.recipeTombs.rnone).toEqual(expect.any(String));
   });
 
+  test('an earlier version\'s family key and old keys move to the secure store at start, and leave "family.v1" only once that is confirmed', async () => {
+    const legacy = { v: 1, key: 'old-version-key', oldKeys: ['k0'], phones: {} };
+    const p = useMemoryPlatform({ kv: base({ 'family.v1': JSON.stringify(legacy) }) });
+    svc = memoryServices();
+    svc.failSecrets({ write: true });
+    mount();
+    await settle();
+    // the secure write failed: the plain record keeps the secrets, the person is told, and it is tried again
+    expect(stored('family.v1')).toMatchObject({ key: 'old-version-key', oldKeys: ['k0'] });
+    expect(p.toast.shown).toEqual([t('misc.saveFailed')]);
+    act(() => v().restoreCopy(PC));
+    await settle();
+    expect(stored('family.v1')).toMatchObject({ key: 'old-version-key' });
+    svc.failSecrets({});
+    await settle(5000);
+    expect(svc.secrets()).toEqual({ key: 'old-version-key', oldKeys: ['k0'] });
+    expect(p.kv.peek('family.v1')).not.toContain('old-version-key');
+    expect(p.kv.peek('family.v1')).not.toContain('k0');
+    expect(v().family.key).toBe('old-version-key');
+  });
+
+  test('with the secure store unavailable at start the diary opens, the family secrets are marked unavailable and nothing of them is deleted', async () => {
+    const p = useMemoryPlatform({ kv: base({ 'family.v1': JSON.stringify({ v: 1, key: 'old-version-key', phones: {} }) }) });
+    svc = memoryServices();
+    svc.failSecrets({ read: true, write: true });
+    mount();
+    await settle();
+    expect(v().ready).toBe(true);
+    expect(v().secretsOk).toBe(false);
+    act(() => v().restoreCopy(PC));
+    await settle(10_000);
+    expect(svc.callsOf('saveSecrets')).toEqual([]);
+    expect(stored('family.v1')).toMatchObject({ key: 'old-version-key' });
+  });
+
   test('the family key goes to the secrets, never into "family.v1", and comes back on the next start', async () => {
     const p = await start(base({ 'family.v1': JSON.stringify({ v: 1, key: 'old-version-key', phones: {} }) }));
     expect(v().family.key).toBe('old-version-key');

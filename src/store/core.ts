@@ -19,12 +19,13 @@ import { RECIPES_KEY, recipesFromBackup, type Recipe } from '../logic/recipe';
 import { TRIPS_KEY, parseTrips, type TripsRecord } from '../logic/trips';
 import { legacyCanGo } from '../logic/backup';
 import { now, platform } from '../platform';
+import type { TimerId } from '../platform/clock/types';
 import { parseStored } from './json';
 import { DEVICE, DRAFT, LEGACY, PROFILES, isProfileId, pkey, profilePrefix, type DeviceRecord } from './keys';
 import { mergeDays } from './daysMerge';
 import { backfillMacros } from './legacy';
 import { isPlainObject, type DaysMap } from './months';
-import { createPersist, STORE_PARTS, type OpenData } from './persist';
+import { createPersist, RETRY_MS, STORE_PARTS, type OpenData } from './persist';
 import { isDamaged, moveAsideKV, type Expect } from './recovery';
 import { NO_SERVICES, type StoreServices } from './services';
 import {
@@ -106,7 +107,14 @@ export function createCore(deps: StoreDeps = {}) {
   // The last known today, and the today at the moment the app last left the foreground.
   let knownToday = todayOf(undefined);
   let leaveToday = knownToday;
-  let secretChain: Promise<void> = Promise.resolve();
+  // The family secrets: whether the secure store could be read at start, those an earlier
+  // version left in the plain record (until the secure store holds them), and the newest
+  // secrets still to be written, with the timer of their retry.
+  let secretsRead = false;
+  let legacySecrets: { key?: unknown; oldKeys?: unknown } | null = null;
+  let secretWanted: FamilySyncState | null = null;
+  let secretBusy = false;
+  let secretTimer: TimerId | null = null;
   let disposed = false;
   // Entries of the stored profiles record that this version does not open; every write of
   // the record keeps them, so nothing is deleted on a guess.
@@ -204,14 +212,56 @@ export function createCore(deps: StoreDeps = {}) {
   const setDeviceLang = (code: LangCode) => commit('deviceLang', LANG_KEY, code);
   const saveFirstRun = (record: FirstRunState) => commit('firstRun', FIRSTRUN, record);
 
+  // ---- the family secrets ----
+  // The family key and the old keys live in the secure store, never in "family.v1". A record
+  // of an earlier version may still hold them in the clear: they stay there until the secure
+  // store has confirmed it holds them, and only then leave the plain record. While the secure
+  // store could not be read, nothing is written to it or taken out of it (a state without a
+  // key would delete the stored one); the features that need a secret say they are unavailable.
+
+  /** The family record as "family.v1" stores it: no secrets, but those of an earlier version until moved. */
+  const plainFamily = (sync: FamilySyncState): Record<string, unknown> => ({ ...publicFamily(sync), ...(legacySecrets ?? {}) });
+
+  function queueSecrets(sync: FamilySyncState): void {
+    if (!secretsRead || disposed) return;
+    secretWanted = sync;
+    if (!secretBusy) void writeSecrets();
+  }
+
+  async function writeSecrets(): Promise<void> {
+    secretBusy = true;
+    if (secretTimer !== null) {
+      platform().clock.clearTimeout(secretTimer);
+      secretTimer = null;
+    }
+    while (secretWanted && !disposed) {
+      const sync = secretWanted;
+      secretWanted = null;
+      try {
+        await services.family.saveSecrets(sync);
+      } catch {
+        // kept and tried again, and the person is told: a family key lost is a family left
+        secretWanted ??= sync;
+        persist.reportFailure();
+        secretTimer = platform().clock.setTimeout(() => {
+          secretTimer = null;
+          void writeSecrets();
+        }, RETRY_MS);
+        break;
+      }
+      if (legacySecrets) {
+        legacySecrets = null;
+        void persist.safeSave(FAMILY_KEY, plainFamily(state.family));
+      }
+    }
+    secretBusy = false;
+  }
+
   /** The family record: everything but the secrets to "family.v1", the secrets to the secure store. */
   function commitFamily(sync: FamilySyncState): void {
     set({ family: sync });
-    void persist.safeSave(FAMILY_KEY, publicFamily(sync));
-    secretChain = secretChain.then(
-      () => services.family.saveSecrets(sync).catch(() => {}),
-      () => {},
-    );
+    void persist.safeSave(FAMILY_KEY, plainFamily(sync));
+    queueSecrets(sync);
   }
 
   /** The one setter of the open data; an updater that gives back the same record changes nothing. */
@@ -415,19 +465,36 @@ export function createCore(deps: StoreDeps = {}) {
 
   async function start(): Promise<void> {
     const [lang, firstRun, family, recipes, pantry, cabinet, budget, trips, dev] = await readBootKeys();
-    const sync = await services.family.withSecrets(parseSyncState(family));
+    const plain = parseSyncState(family);
+    legacySecrets = null;
+    if (isPlainObject(family) && (family.key !== undefined || family.oldKeys !== undefined)) {
+      legacySecrets = {};
+      if (family.key !== undefined) legacySecrets.key = family.key;
+      if (family.oldKeys !== undefined) legacySecrets.oldKeys = family.oldKeys;
+    }
+    let sync = plain;
+    try {
+      sync = await services.family.withSecrets(plain);
+      secretsRead = true;
+    } catch {
+      // The diary opens without them; the family features that need them say so.
+      secretsRead = false;
+    }
     device = isPlainObject(dev) ? (dev as unknown as DeviceRecord) : null;
     const read = device;
     set({
       deviceLang: isLang(lang) ? lang : undefined,
       firstRun: parseFirstRun(firstRun),
       family: sync,
+      secretsOk: secretsRead,
       recipes: recipesFromBackup({ recipes }),
       pantry: parsePantry(pantry),
       cabinet: parseCabinet(cabinet),
       budget: parseBudget(budget),
       trips: parseTrips(trips),
     });
+    // Secrets an earlier version kept in the clear move to the secure store now.
+    if (legacySecrets) queueSecrets(sync);
 
     const profiles = await readProfiles();
     const ids = Object.keys(profiles);
@@ -523,6 +590,8 @@ export function createCore(deps: StoreDeps = {}) {
 
   function dispose(): void {
     disposed = true;
+    if (secretTimer !== null) platform().clock.clearTimeout(secretTimer);
+    secretTimer = null;
     stopDamaged();
     stopPersistWatch();
     stopAppState();
