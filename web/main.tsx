@@ -20,6 +20,7 @@ markStart();
 // (not awaited), the root view, then the widget and background task handlers.
 setPhoneLocale(phoneLang(), phoneRegion());
 installErrorLog();
+// The built-in tables serve until a stored pack applies; a pack that fails is tried at the next start.
 void Promise.resolve()
   .then(START_TABLE.loadPacks)
   .catch(() => {});

@@ -279,6 +279,33 @@ describe('profiles', () => {
     expect(Object.keys(stored(key) as object)).toEqual(['2026-01-15']);
   });
 
+  test('after a failed read of the wizard\'s kept draft its fresh input is not written over the draft', async () => {
+    const kept = JSON.stringify({ step: 3, mode: 'first', d: { name: 'Anna' } });
+    const p = await start(base({ [DRAFT]: kept }));
+    p.kv.fail({ op: 'read', key: DRAFT, times: 1 });
+    expect(await v().loadDraft()).toBeNull();
+    await act(() => v().saveDraft({ step: 0, mode: 'first', d: {} }));
+    await settle(6000);
+    expect(p.kv.peek(DRAFT)).toBe(kept);
+    // read again, the kept draft comes back
+    expect(await v().loadDraft()).toEqual(JSON.parse(kept));
+  });
+
+  test('a draft save that fails is kept and tried again, and a removal afterwards is not undone by it', async () => {
+    const p = await start(base());
+    expect(await v().loadDraft()).toBeNull();
+    p.kv.fail({ op: 'write', key: DRAFT, times: 1 });
+    await act(() => v().saveDraft({ step: 1, mode: 'first', d: {} }));
+    expect(p.kv.peek(DRAFT)).toBeNull();
+    await settle(5000);
+    expect(stored(DRAFT)).toEqual({ step: 1, mode: 'first', d: {} });
+    p.kv.fail({ op: 'write', key: DRAFT, times: 1 });
+    await act(() => v().saveDraft({ step: 2, mode: 'first', d: {} }));
+    act(() => v().dropDraft());
+    await settle(10_000);
+    expect(p.kv.peek(DRAFT)).toBeNull();
+  });
+
   test('deleteRecipe records its tombstone even for a recipe that is not there', async () => {
     await start(base());
     act(() => v().deleteRecipe('rnone'));

@@ -398,6 +398,8 @@ export function createCore(deps: StoreDeps = {}) {
     const mark = (field: 'legacyDropped' | 'basketDropped' | 'v2Dropped') =>
       saveDevice({ ...(device ?? { schema: 2 }), [field]: new Date(now()).toISOString() });
     const ids = Object.keys(state.profiles).filter(isProfileId);
+    // Each removal takes keys nothing reads any more; one that fails leaves only unread
+    // text behind, so it is marked done all the same and never tried again.
     if (legacyCanGo(read.legacyMigrated, read.legacyDropped, now())) {
       await kv().multiRemove(Object.values(LEGACY)).catch(() => {});
       mark('legacyDropped');
@@ -655,10 +657,9 @@ export function createCore(deps: StoreDeps = {}) {
     today: (): string => todayOf(profileOf(state)),
     logicalDate: (at: number): string => logicalIso(at, dayEndOf(profileOf(state))),
     snack,
+    /** Removes the wizard's draft through the write engine, so no retry of an older save of it lands afterwards. */
     removeDraft(): void {
-      void kv()
-        .removeItem(DRAFT)
-        .catch(() => {});
+      void persist.safeSave(DRAFT, undefined);
     },
     dispose,
   };

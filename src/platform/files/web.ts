@@ -20,6 +20,7 @@ export function webFiles(): Files {
         // a file handle that cannot be written from the page is no use here
         const probe = await dir.getFileHandle('.probe', { create: true });
         const writable = typeof probe.createWritable === 'function';
+        // an empty probe file left behind costs nothing
         await dir.removeEntry('.probe').catch(() => {});
         return writable ? dir : null;
       } catch {
