@@ -198,7 +198,12 @@ export function createCore(deps: StoreDeps = {}) {
   }
 
   /** The profiles record as stored: the map with the entries this version does not open. */
-  const storedProfiles = (map: Readonly<Record<string, Profile>>): Record<string, unknown> => ({ ...map, ...foreign });
+  function storedProfiles(map: Readonly<Record<string, Profile>>): Record<string, unknown> {
+    const out: Record<string, unknown> = { ...map };
+    // a profile of the map under the same id is newer than what could not be read there
+    for (const [id, v] of Object.entries(foreign)) if (!Object.hasOwn(out, id)) out[id] = v;
+    return out;
+  }
 
   function commitProfiles(map: Record<string, Profile>): void {
     set({ profiles: map });
