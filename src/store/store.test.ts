@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { t } from '../i18n';
 import { describe, expect, test } from 'vitest';
 import { useMemoryPlatform } from '../platform/memory';
 import { PA, PB, PC, day, item, makeProfile } from '../test/records';
@@ -244,6 +245,20 @@ describe('profiles this version does not open', () => {
     expect(stored['Anna-2019']).toEqual(odd);
     expect(stored[PB]).toBe('not a profile');
     expect(stored[PA].name).toBe('Changed');
+    store.dispose();
+  });
+});
+
+describe('a meal shared to a profile that is not open', () => {
+  test('goes in on top of the stored days; when they cannot be read nothing is written and the person is told', async () => {
+    const stored = { [TODAY]: day(TODAY, [item('theirs')]) };
+    const { p, store } = await booted({ ...profilesKv(makeProfile(PA), makeProfile(PB)), ...deviceKv({ activeProfileId: PA }), ...daysKv(PB, stored) });
+    p.kv.fail({ op: 'read', key: /days\.v4$/, times: 1 });
+    await store.actions.shareWith(TODAY, [{ pid: PB, entry: item('soup') }]);
+    expect(p.toast.shown).toEqual([t('misc.readFailed')]);
+    expect((await loadDaysKV(p.kv, PB)).days).toEqual(stored);
+    await store.actions.shareWith(TODAY, [{ pid: PB, entry: item('soup') }]);
+    expect((await loadDaysKV(p.kv, PB)).days[TODAY].items.map((e) => e.name)).toEqual(['theirs', 'soup']);
     store.dispose();
   });
 });
