@@ -69,6 +69,8 @@ export interface SharedData {
   trips: StoreState['trips'];
   budget: StoreState['budget'];
   family: StoreState['family'];
+  /** False when the secure store could not be read at start: features that need the family key are unavailable. */
+  secretsOk: boolean;
   familyName: string;
 }
 
@@ -229,9 +231,10 @@ export function StoreProvider({ children, onNote, services }: { children?: React
       trips: s.trips,
       budget: s.budget,
       family: s.family,
+      secretsOk: s.secretsOk,
       familyName: phoneName(s.family, s.profiles),
     }),
-    [s.recipes, s.pantry, s.cabinet, s.trips, s.budget, s.family, s.profiles],
+    [s.recipes, s.pantry, s.cabinet, s.trips, s.budget, s.family, s.secretsOk, s.profiles],
   );
 
   // Only what the day data are computed from: a change of any other part leaves them as they are.

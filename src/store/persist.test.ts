@@ -149,6 +149,16 @@ describe('failed writes', () => {
     expect(toasts).toEqual([]);
   });
 
+  test('an at-once write after a failed one is not overwritten later by the failed value\'s retry', async () => {
+    const p = setup();
+    p.kv.fail({ op: 'write', key: WEIGHTS, times: 1 });
+    await p.engine.safeSave(WEIGHTS, 'old');
+    expect(p.engine.hasPending(WEIGHTS)).toBe(true);
+    await p.engine.safeSave(WEIGHTS, 'new');
+    await p.clock.advance(20_000);
+    expect(p.kv.peek(WEIGHTS)).toBe('"new"');
+  });
+
   test('a slow write is never overtaken: the newer value lands last', async () => {
     const p = setup();
     const release = p.kv.hold();
@@ -309,6 +319,24 @@ describe('reloading days written outside the store', () => {
     expect(s.engine.persistedRev(A)).toBe(1);
     await s.engine.reloadDays();
     expect(s.adopted()).toBe(1);
+  });
+
+  test('while our own days write is failing the reload leaves our days shown, and the retry merges both', async () => {
+    const days = { '2026-01-15': day('2026-01-15', 'x') };
+    const s = withStore(open(A, { days }));
+    s.engine.setPersisted(A, days, await writeDaysKV(s.kv, A, days));
+    s.kv.fail({ op: 'write', key: daysIndexKey(A), times: 1 });
+    const mine = { '2026-01-15': day('2026-01-15', 'x', 'mine') };
+    s.set({ ...s.get()!, days: mine });
+    s.engine.diff(s.get());
+    await s.clock.advance(300);
+    await appendEntriesKV(s.kv, A, '2026-01-15', [{ meal: 'other', name: 'widget', kcal: 0 } as never]);
+    s.kv.fail({ op: 'write', key: daysIndexKey(A), times: 1 });
+    await s.engine.reloadDays();
+    expect(s.adopted()).toBe(0);
+    expect(s.get()!.days).toBe(mine);
+    await s.clock.advance(5000);
+    expect((await loadDaysKV(s.kv, A)).days['2026-01-15'].items.map((e) => e.name)).toEqual(['x', 'widget', 'mine']);
   });
 
   test('an unreadable index ends the reload quietly and keeps the open days', async () => {

@@ -11,7 +11,6 @@ import { now } from '../../platform';
 import { freshEntry } from '../diary';
 import { randomB36 } from '../keys';
 import { asMap, without, type SliceContext } from '../slice';
-import { appendEntries } from '../storage';
 
 /** A saved food ("my foods"); `uses` and `last` are kept by the store. */
 /** A saved food as the store keeps it: the food record with its use count and last use always set. */
@@ -84,16 +83,18 @@ export function coreSlice(ctx: SliceContext) {
   }
 
   async function shareWith(date: string, shares: ReadonlyArray<{ pid: string; entry: Entry }>): Promise<void> {
+    const toOpen = (entry: Entry) => ctx.diary.updateDayAt(date, (day) => ({ ...day, items: [...day.items, entry] }));
     for (const { pid, entry } of shares) {
       const s = core.get();
       if (s.open?.pid === pid) {
-        ctx.diary.updateDayAt(date, (day) => ({ ...day, items: [...day.items, entry] }));
+        toOpen(entry);
         continue;
       }
       if (!Object.hasOwn(s.profiles, pid)) continue;
       const other = s.profiles[pid];
       const copy = freshEntry(entry, date === core.today() ? now() : undefined, other.remote ? core.myId() : undefined);
-      await appendEntries(pid, date, [copy]).catch(() => {});
+      // A failure to read that profile's days is told to the person; a failed write is retried.
+      await core.appendToProfile(pid, date, [copy]);
     }
     ctx.effects.replanSoon();
   }
