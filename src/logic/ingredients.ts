@@ -1,0 +1,134 @@
+// Products are named freely, in any interface language, by typing, dictation, receipts and AI
+// answers. Each name is mapped to an ingredient key of one fixed catalogue; the key decides
+// the storage place and shelf life, the shopping aisle, which pantry items are the same
+// product, and the name shown in the interface language.
+
+import { nameOf } from '../i18n';
+import { fold } from './fold';
+import { INGREDIENT_ROWS, NAME_LANGS, type IngredientGroup } from './ingredientData';
+import { synonymsOf } from './labs';
+
+export { INGREDIENT_GROUPS, type IngredientGroup } from './ingredientData';
+
+export interface Ingredient {
+  key: string;
+  group: IngredientGroup;
+  /** The name in each interface language. */
+  names: Readonly<Record<string, string>>;
+  /** Further words, separated by single spaces. */
+  aliases: string;
+}
+
+/** An entry the matcher reads: anything with a key, names and aliases. */
+export type MatchEntry = Pick<Ingredient, 'key' | 'names' | 'aliases'>;
+
+function entryOf([key, group, names, aliases]: (typeof INGREDIENT_ROWS)[number]): Ingredient {
+  const list = names.split('|');
+  const map: Record<string, string> = {};
+  NAME_LANGS.forEach((lang, i) => {
+    if (list[i]) map[lang] = list[i];
+  });
+  return Object.freeze({ key, group, names: Object.freeze(map), aliases });
+}
+
+export const INGREDIENTS: readonly Ingredient[] = Object.freeze(INGREDIENT_ROWS.map(entryOf));
+
+export const INGREDIENT_KEYS: readonly string[] = Object.freeze(INGREDIENTS.map((e) => e.key));
+
+const BY_KEY: ReadonlyMap<string, Ingredient> = new Map(INGREDIENTS.map((e) => [e.key, e]));
+
+/** The catalogue entry of a key, or nothing. */
+export const ingredientEntry = (key: string | null | undefined): Ingredient | undefined =>
+  typeof key === 'string' ? BY_KEY.get(key) : undefined;
+
+// ---- the matcher ----------------------------------------------------------------------
+
+interface Pattern {
+  key: string;
+  /** Folded, without the outer spaces; at least 3 characters. */
+  text: string;
+  /** A phrase may start any word of the name; a word pattern is compared with whole words. */
+  phrase: boolean;
+}
+
+const MIN = 3;
+const inner = (text: string): string => fold(text).trim();
+
+function patternsOf(entries: readonly MatchEntry[], synonyms?: (key: string) => readonly string[]): Pattern[] {
+  const out: Pattern[] = [];
+  for (const e of entries) {
+    for (const name of Object.values(e.names)) {
+      const text = inner(name);
+      if (text.length >= MIN) out.push({ key: e.key, text, phrase: true });
+    }
+    for (const word of inner(e.aliases).split(' ')) {
+      if (word.length >= MIN) out.push({ key: e.key, text: word, phrase: false });
+    }
+    for (const syn of synonyms?.(e.key) ?? []) {
+      const text = inner(syn);
+      if (text.length >= MIN) out.push({ key: e.key, text, phrase: true });
+    }
+  }
+  // Longest first, so a specific phrase (кокосовое молоко) wins over a general one (молоко);
+  // the sort is stable, so equal lengths keep catalogue order.
+  return out.sort((a, b) => b.text.length - a.text.length);
+}
+
+/** The key of the first pattern that fits a folded name (framed by spaces), or nothing. */
+function matchFolded(patterns: readonly Pattern[], folded: string): string | undefined {
+  const bare = folded.trim();
+  if (!bare) return undefined;
+  const words = bare.split(' ');
+  for (const p of patterns) {
+    if (p.phrase) {
+      // Three letters must be a whole word: "рис" is rice, "рисовый" is not.
+      if (folded.includes(p.text.length === MIN ? ` ${p.text} ` : ` ${p.text}`)) return p.key;
+    } else if (p.text.length === MIN ? words.includes(p.text) : words.some((w) => w.startsWith(p.text))) {
+      return p.key;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * A name → key function over the given entries: names and synonyms are phrases that may
+ * start any word of the name, aliases are single words; the longest pattern that fits wins.
+ */
+export function makeMatcher(entries: readonly MatchEntry[], synonyms?: (key: string) => readonly string[]): (name: string) => string | undefined {
+  const patterns = patternsOf(entries, synonyms);
+  return (name) => matchFolded(patterns, fold(name));
+}
+
+// ---- the catalogue's lookups ----------------------------------------------------------
+
+let catalogue: Pattern[] | null = null;
+
+// The shopping list looks up every item's aisle on each redraw; the same names come back
+// again and again, so answers are kept by folded name. A long session of new names only
+// empties the cache now and then.
+const CACHE_MAX = 5000;
+const cache = new Map<string, string | null>();
+
+/** The ingredient key of a product name, or nothing. */
+export function ingredientOf(name: string): string | undefined {
+  const folded = fold(name);
+  const hit = cache.get(folded);
+  if (hit !== undefined) return hit ?? undefined;
+  catalogue ??= patternsOf(INGREDIENTS, (key) => synonymsOf('ing', key));
+  const key = matchFolded(catalogue, folded);
+  if (cache.size >= CACHE_MAX) cache.clear();
+  cache.set(folded, key ?? null);
+  return key;
+}
+
+/** The aisle group of a product name, or nothing when no ingredient matches. */
+export const aisleOf = (name: string): IngredientGroup | undefined => {
+  const key = ingredientOf(name);
+  return key === undefined ? undefined : BY_KEY.get(key)?.group;
+};
+
+/** The catalogue name of a key in the interface language, or the key itself. */
+export function ingredientName(key: string): string {
+  const entry = BY_KEY.get(key);
+  return entry ? nameOf({ names: entry.names }) || key : key;
+}
