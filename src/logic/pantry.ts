@@ -248,19 +248,21 @@ export function addItem(record: PantryRecord, input: AddInput, at: number, makeI
   if (!name) return { pantry: record, id: '' };
   const inKey = isIngredientKey(input.key) ? input.key : undefined;
   const inPlace = isPlace(input.place) ? input.place : undefined;
-  const place = inPlace ?? defaultPlace(inKey);
   const match = Object.values(record.items).find(
-    (it) => (inKey && it.key ? it.key === inKey : sameText(it.name, name)) && (!it.place || !inPlace || it.place === place),
+    (it) => (inKey && it.key ? it.key === inKey : sameText(it.name, name)) && (!it.place || !inPlace || it.place === inPlace),
   );
   if (!match && count(record) >= PANTRY_CAP) return { pantry: record, id: '' };
   const id = match?.id ?? makeId();
   const home = match && !match.buy ? match : undefined;
+  const key = inKey ?? match?.key;
+  // Without a place the product goes to its default one; a name typed without a key still
+  // names the matched item's product, so milk added by name stays in the fridge.
+  const place = inPlace ?? defaultPlace(key);
 
   const given = cleanAmount(input.amt);
   const amt = given && home?.amt ? (addAmounts(home.amt, given) ?? given) : (given ?? home?.amt);
   const typedQty = typeof input.qty === 'string' && input.qty.trim() ? input.qty : undefined;
   const qty = amt ? undefined : (typedQty ?? home?.qty);
-  const key = inKey ?? match?.key;
 
   let until: string | undefined;
   let untilSrc: PantryItem['untilSrc'];
