@@ -198,7 +198,7 @@ export const INGREDIENT_ROWS: readonly IngredientRow[] = [
     'pasta',
     'grains',
     'Макароны|Pasta|Nudeln|Makaron|Pasta|Pasta|Makarna|Макарони|Pâtes|Massa|Makaron|Макарон|Макарон|Макарон|Makaron|მაკარონი|Մակարոն|Pasta|Makaron|Mì ống|पास्ता|معكرونة|ماکارونی',
-    'макарон спагетти паста пенне фузилли вермишель лазанья pasta spaghetti penne fusilli farfalle tagliatelle lasagne lasagna macaroni makaron makarna nudeln pâtes',
+    'макарон спагетти пенне фузилли вермишель лазанья pasta spaghetti penne fusilli farfalle tagliatelle lasagne lasagna macaroni makaron makarna nudeln pâtes',
   ],
   [
     'noodles',

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { nameOf, withLang } from '../i18n';
 import { fold } from './fold';
-import { aisleOf, INGREDIENT_GROUPS, INGREDIENT_KEYS, INGREDIENTS, ingredientName, ingredientOf, makeMatcher } from './ingredients';
+import { aisleOf, INGREDIENT_GROUPS, INGREDIENT_KEYS, INGREDIENTS, ingredientName, ingredientOf, makeMatcher, type MatchEntry } from './ingredients';
 import { NAME_LANGS } from './ingredientData';
 import { synonymsOf } from './labs';
 import { AISLES } from './plan';
@@ -132,7 +132,7 @@ describe('ingredientOf', () => {
 });
 
 describe('makeMatcher', () => {
-  const entries = [
+  const entries: MatchEntry[] = [
     { key: 'aa', names: { ru: 'Сок', en: 'Juice' }, aliases: 'морс nectar' },
     { key: 'bb', names: { ru: 'Яблочный сок' }, aliases: 'яблоч' },
     { key: 'cc', names: { ru: 'Нектар' }, aliases: '' },

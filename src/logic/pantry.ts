@@ -208,7 +208,7 @@ export const sameProduct = (a: { name: string; key?: string }, b: { name: string
 const count = (record: PantryRecord): number => Object.keys(record.items).length;
 
 /** The record with the cleaned item under its id; its tombstone goes when `lift` is set. */
-function put(record: PantryRecord, raw: Partial<PantryItem> & { id: string }, lift = false): PantryRecord {
+export function withItem(record: PantryRecord, raw: Partial<PantryItem> & { id: string }, lift = false): PantryRecord {
   const item = cleanItem(raw);
   if (!item || !safeId(item.id)) return record;
   const items = { ...record.items, [item.id]: item };
@@ -278,22 +278,22 @@ export function addItem(record: PantryRecord, input: AddInput, at: number, makeI
   }
 
   const item = { id, name: !match || inKey ? name : match.name, key, place, at, amt: amt ?? undefined, qty, until, untilSrc, opened: home?.opened };
-  return { pantry: put(record, item, true), id };
+  return { pantry: withItem(record, item, true), id };
 }
 
 /** Sets the amount, or none with null; an amount of 0 or less means the product ran out. */
 export function setAmount(record: PantryRecord, id: string, amount: PantryAmount | null, at: number): PantryRecord {
   const item = itemOf(record, id);
   if (!item) return record;
-  if (amount && amount.n <= 0) return put(record, toBuyMove(item, at));
+  if (amount && amount.n <= 0) return withItem(record, toBuyMove(item, at));
   const { qty: _qty, amt: _amt, ...rest } = item;
-  return put(record, { ...rest, at, ...(amount ? { amt: amount } : {}) });
+  return withItem(record, { ...rest, at, ...(amount ? { amt: amount } : {}) });
 }
 
 /** The product ran out: it moves to the shopping list. */
 export function toBuy(record: PantryRecord, id: string, at: number, by?: string): PantryRecord {
   const item = itemOf(record, id);
-  return item ? put(record, toBuyMove(item, at, by)) : record;
+  return item ? withItem(record, toBuyMove(item, at, by)) : record;
 }
 
 /** Puts a product on the shopping list by name, reusing the item of the same product. */
@@ -302,10 +302,10 @@ export function addToBuy(record: PantryRecord, input: { name: string; key?: stri
   if (!name) return { pantry: record, id: '' };
   const key = isIngredientKey(input.key) ? input.key : undefined;
   const match = Object.values(record.items).find((it) => sameProduct(it, { name, key }));
-  if (match) return { pantry: put(record, toBuyMove(match, at)), id: match.id };
+  if (match) return { pantry: withItem(record, toBuyMove(match, at)), id: match.id };
   if (count(record) >= PANTRY_CAP) return { pantry: record, id: '' };
   const id = makeId();
-  return { pantry: put(record, { id, name, key, place: defaultPlace(key), buy: true, at }, true), id };
+  return { pantry: withItem(record, { id, name, key, place: defaultPlace(key), buy: true, at }, true), id };
 }
 
 /** The product is back at home, with a typical expiry when one is known. */
@@ -314,17 +314,17 @@ export function bought(record: PantryRecord, id: string, at: number): PantryReco
   if (!item) return record;
   const { buy: _buy, ...rest } = item;
   const until = typicalUntil(item.key, placeOf(item), localDate(at));
-  return put(record, until ? { ...rest, at, until, untilSrc: 'typical' } : { ...rest, at });
+  return withItem(record, until ? { ...rest, at, until, untilSrc: 'typical' } : { ...rest, at });
 }
 
 /** Moves the product to another place; a typical expiry follows the place, a label or typed one stays. */
 export function setPlace(record: PantryRecord, id: string, place: Place, at: number): PantryRecord {
   const item = itemOf(record, id);
   if (!item || !isPlace(place)) return record;
-  if (item.until && item.untilSrc !== 'typical') return put(record, { ...item, place, at });
+  if (item.until && item.untilSrc !== 'typical') return withItem(record, { ...item, place, at });
   const { until: _u, untilSrc: _s, ...rest } = item;
   const until = typicalUntil(item.key, place, localDate(item.at || at), item.opened);
-  return put(record, until ? { ...rest, place, at, until, untilSrc: 'typical' } : { ...rest, place, at });
+  return withItem(record, until ? { ...rest, place, at, until, untilSrc: 'typical' } : { ...rest, place, at });
 }
 
 /** Records the opening day (or clears it); opening can bring the expiry forward, never back. */
@@ -333,13 +333,13 @@ export function setOpened(record: PantryRecord, id: string, day: string | null, 
   if (!item) return record;
   if (!day) {
     const { opened: _o, ...rest } = item;
-    return put(record, { ...rest, at });
+    return withItem(record, { ...rest, at });
   }
   if (!isDateShape(day)) return record;
   const days = openedDays(item.key);
   const candidate = days !== undefined ? addDays(day, days) : '';
-  if (candidate && (!item.until || candidate < item.until)) return put(record, { ...item, opened: day, at, until: candidate, untilSrc: 'typical' });
-  return put(record, { ...item, opened: day, at });
+  if (candidate && (!item.until || candidate < item.until)) return withItem(record, { ...item, opened: day, at, until: candidate, untilSrc: 'typical' });
+  return withItem(record, { ...item, opened: day, at });
 }
 
 export interface ItemPatch {
@@ -365,7 +365,7 @@ export function editItem(record: PantryRecord, id: string, patch: ItemPatch, at:
       if (patch.untilSrc === 'label' || patch.untilSrc === 'typical') next.untilSrc = patch.untilSrc;
     }
   }
-  return put(record, next);
+  return withItem(record, next);
 }
 
 /** Deletes the items and leaves a tombstone for each, so the family's copies go too. */
