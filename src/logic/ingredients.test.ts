@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { nameOf, withLang } from '../i18n';
 import { fold } from './fold';
@@ -162,6 +163,46 @@ describe('makeMatcher', () => {
       { key: 'two', names: { ru: 'Вода' }, aliases: '' },
     ]);
     expect(match('вода')).toBe('one');
+  });
+});
+
+describe('the matcher against the rule as written', () => {
+  // The rule read literally: every pattern in order, the first that fits wins.
+  function reference(entries: readonly MatchEntry[], synonyms: (key: string) => readonly string[]) {
+    const pats: { key: string; text: string; phrase: boolean }[] = [];
+    for (const e of entries) {
+      for (const n of Object.values(e.names)) if (fold(n).trim().length >= 3) pats.push({ key: e.key, text: fold(n).trim(), phrase: true });
+      for (const w of fold(e.aliases).trim().split(' ')) if (w.length >= 3) pats.push({ key: e.key, text: w, phrase: false });
+      for (const y of synonyms(e.key)) if (fold(y).trim().length >= 3) pats.push({ key: e.key, text: fold(y).trim(), phrase: true });
+    }
+    pats.sort((a, b) => b.text.length - a.text.length);
+    return (name: string) => {
+      const f = fold(name);
+      if (!f.trim()) return undefined;
+      const words = f.trim().split(' ');
+      const hit = pats.find((p) =>
+        p.phrase
+          ? f.includes(` ${p.text}`) && (p.text.length !== 3 || f.includes(` ${p.text} `))
+          : words.some((w) => (p.text.length === 3 ? w === p.text : w.startsWith(p.text))),
+      );
+      return hit?.key;
+    };
+  }
+
+  test('gives the same key as reading every pattern in order', () => {
+    const syn = (key: string) => synonymsOf('ing', key);
+    const ours = makeMatcher(INGREDIENTS, syn);
+    const theirs = reference(INGREDIENTS, syn);
+    // Names made of catalogue words, their beginnings and ends, and noise.
+    const pieces = INGREDIENTS.flatMap((e) => [...Object.values(e.names), ...e.aliases.split(' ')]).flatMap((t) => [t, t.slice(0, 4), t.slice(2), t.split(' ')[0]]);
+    const piece = fc.oneof(fc.constantFrom(...pieces), fc.string({ maxLength: 6 }), fc.constantFrom('1 кг', '82,5%', '«Домик»', '-', ' '));
+    fc.assert(
+      fc.property(fc.array(piece, { minLength: 1, maxLength: 4 }), fc.constantFrom(' ', '', '-', ', '), (parts, sep) => {
+        const name = parts.join(sep);
+        expect(ours(name), name).toBe(theirs(name));
+      }),
+      { numRuns: 3000 },
+    );
   });
 });
 

@@ -74,20 +74,49 @@ function patternsOf(entries: readonly MatchEntry[], synonyms?: (key: string) => 
   return out.sort((a, b) => b.text.length - a.text.length);
 }
 
-/** The key of the first pattern that fits a folded name (framed by spaces), or nothing. */
-function matchFolded(patterns: readonly Pattern[], folded: string): string | undefined {
+/**
+ * The patterns in matching order, and for each three-character start the positions of the
+ * patterns that begin with it. Every pattern can only fit where a word of the name begins
+ * with its first three characters, so a name is tested against the few patterns of its word
+ * starts instead of thousands.
+ */
+interface Patterns {
+  list: Pattern[];
+  byStart: Map<string, number[]>;
+}
+
+function indexed(list: Pattern[]): Patterns {
+  const byStart = new Map<string, number[]>();
+  list.forEach((p, i) => {
+    const start = p.text.slice(0, MIN);
+    const at = byStart.get(start);
+    if (at) at.push(i);
+    else byStart.set(start, [i]);
+  });
+  return { list, byStart };
+}
+
+function fits(p: Pattern, folded: string, words: readonly string[]): boolean {
+  // Three letters must be a whole word: "рис" is rice, "рисовый" is not.
+  if (p.phrase) return folded.includes(p.text.length === MIN ? ` ${p.text} ` : ` ${p.text}`);
+  return p.text.length === MIN ? words.includes(p.text) : words.some((w) => w.startsWith(p.text));
+}
+
+/** The key of the first pattern in order that fits a folded name (framed by spaces), or nothing. */
+function matchFolded(patterns: Patterns, folded: string): string | undefined {
   const bare = folded.trim();
   if (!bare) return undefined;
   const words = bare.split(' ');
-  for (const p of patterns) {
-    if (p.phrase) {
-      // Three letters must be a whole word: "рис" is rice, "рисовый" is not.
-      if (folded.includes(p.text.length === MIN ? ` ${p.text} ` : ` ${p.text}`)) return p.key;
-    } else if (p.text.length === MIN ? words.includes(p.text) : words.some((w) => w.startsWith(p.text))) {
-      return p.key;
+  let best = Infinity;
+  let pos = 1; // where the current word begins in the framed text
+  for (const word of words) {
+    for (const i of patterns.byStart.get(folded.slice(pos, pos + MIN)) ?? []) {
+      if (i >= best) break;
+      if (fits(patterns.list[i], folded, words)) best = i;
     }
+    pos += word.length + 1;
   }
-  return undefined;
+  return best === Infinity ? undefined : patterns.list[best].key;
 }
 
 /**
@@ -95,13 +124,13 @@ function matchFolded(patterns: readonly Pattern[], folded: string): string | und
  * start any word of the name, aliases are single words; the longest pattern that fits wins.
  */
 export function makeMatcher(entries: readonly MatchEntry[], synonyms?: (key: string) => readonly string[]): (name: string) => string | undefined {
-  const patterns = patternsOf(entries, synonyms);
+  const patterns = indexed(patternsOf(entries, synonyms));
   return (name) => matchFolded(patterns, fold(name));
 }
 
 // ---- the catalogue's lookups ----------------------------------------------------------
 
-let catalogue: Pattern[] | null = null;
+let catalogue: Patterns | null = null;
 
 // The shopping list looks up every item's aisle on each redraw; the same names come back
 // again and again, so answers are kept by folded name. A long session of new names only
@@ -114,7 +143,7 @@ export function ingredientOf(name: string): string | undefined {
   const folded = fold(name);
   const hit = cache.get(folded);
   if (hit !== undefined) return hit ?? undefined;
-  catalogue ??= patternsOf(INGREDIENTS, (key) => synonymsOf('ing', key));
+  catalogue ??= indexed(patternsOf(INGREDIENTS, (key) => synonymsOf('ing', key)));
   const key = matchFolded(catalogue, folded);
   if (cache.size >= CACHE_MAX) cache.clear();
   cache.set(folded, key ?? null);
