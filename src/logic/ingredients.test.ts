@@ -46,8 +46,9 @@ const FIRST: [string, string, string, string][] = [
 ];
 
 describe('the catalogue', () => {
-  test('holds the fixed keys in their order, each once', () => {
+  test('holds the fixed keys in their order, each once, with the names in the same order', () => {
     expect(INGREDIENT_KEYS).toEqual(KEYS);
+    expect(INGREDIENTS.map((e) => e.key)).toEqual(KEYS);
   });
 
   test('every entry has a name in every interface language, a known group and alias words', () => {

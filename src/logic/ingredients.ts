@@ -5,10 +5,11 @@
 
 import { nameOf } from '../i18n';
 import { fold } from './fold';
-import { INGREDIENT_ROWS, NAME_LANGS, type IngredientGroup } from './ingredientData';
+import { INGREDIENT_ROWS, NAME_LANGS } from './ingredientData';
+import { INGREDIENT_GROUP, type IngredientGroup } from './ingredientGroups';
 import { synonymsOf } from './labs';
 
-export { INGREDIENT_GROUPS, type IngredientGroup } from './ingredientData';
+export { INGREDIENT_GROUPS, type IngredientGroup } from './ingredientGroups';
 
 export interface Ingredient {
   key: string;
@@ -22,24 +23,20 @@ export interface Ingredient {
 /** An entry the matcher reads: anything with a key, names and aliases. */
 export type MatchEntry = Pick<Ingredient, 'key' | 'names' | 'aliases'>;
 
-function entryOf([key, group, names, aliases]: (typeof INGREDIENT_ROWS)[number]): Ingredient {
+function entryOf([key, names, aliases]: (typeof INGREDIENT_ROWS)[number]): Ingredient {
   const list = names.split('|');
   const map: Record<string, string> = {};
   NAME_LANGS.forEach((lang, i) => {
     if (list[i]) map[lang] = list[i];
   });
-  return Object.freeze({ key, group, names: Object.freeze(map), aliases });
+  return Object.freeze({ key, group: INGREDIENT_GROUP[key], names: Object.freeze(map), aliases });
 }
 
 export const INGREDIENTS: readonly Ingredient[] = Object.freeze(INGREDIENT_ROWS.map(entryOf));
 
-export const INGREDIENT_KEYS: readonly string[] = Object.freeze(INGREDIENTS.map((e) => e.key));
+export const INGREDIENT_KEYS: readonly string[] = Object.freeze(Object.keys(INGREDIENT_GROUP));
 
 const BY_KEY: ReadonlyMap<string, Ingredient> = new Map(INGREDIENTS.map((e) => [e.key, e]));
-
-/** The catalogue entry of a key, or nothing. */
-export const ingredientEntry = (key: string | null | undefined): Ingredient | undefined =>
-  typeof key === 'string' ? BY_KEY.get(key) : undefined;
 
 // ---- the matcher ----------------------------------------------------------------------
 

@@ -4,7 +4,9 @@
 // ingredient key; a key's own fields replace those of its group.
 
 import { addDays } from './dates';
-import { ingredientEntry, type IngredientGroup } from './ingredients';
+import { groupOf, type IngredientGroup } from './ingredientGroups';
+
+export { groupOf } from './ingredientGroups';
 
 export const PLACES = ['fridge', 'freezer', 'cupboard'] as const;
 export type Place = (typeof PLACES)[number];
@@ -95,9 +97,6 @@ const BY_KEY: Readonly<Record<string, ShelfLife>> = {
   sugar: { cupboard: 730 },
   vinegar: { cupboard: 730 },
 };
-
-/** The catalogue group of a key, or nothing. */
-export const groupOf = (key: string | null | undefined): IngredientGroup | undefined => ingredientEntry(key)?.group;
 
 function lifeOf(key: string | null | undefined): ShelfLife {
   const group = groupOf(key);
