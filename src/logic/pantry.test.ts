@@ -196,6 +196,14 @@ describe('addItem', () => {
     expect(p.items.x.untilSrc).toBeUndefined();
   });
 
+  test('a long new id is told as it is stored', () => {
+    const long = 'i'.repeat(45);
+    for (const { pantry: p, id } of [addItem(EMPTY_PANTRY, { name: 'Salt' }, T, () => long), addToBuy(EMPTY_PANTRY, { name: 'Salt' }, T, () => long)]) {
+      expect(id).toBe('i'.repeat(40));
+      expect(p.items[id].name).toBe('Salt');
+    }
+  });
+
   test('re-adding under a removed id lifts its tombstone', () => {
     const start = pantry([], { gone: { x: T - DAY } });
     const { pantry: p } = addItem(start, { name: 'Salt' }, T, () => 'x');

@@ -222,6 +222,9 @@ const itemOf = (record: PantryRecord, id: string): PantryItem | undefined => (Ob
 
 const localDate = (ms: number): string => localIsoDate(ms);
 
+/** A fresh id as it will be stored, so the caller is told the id the item really has. */
+export const newId = (makeId: () => string): string => cutText(String(makeId()), 40);
+
 /** An item after it ran out: on the list as "out", with only its identity, place, shop and price. */
 export function toBuyMove(item: PantryItem, at: number, by?: string): PantryItem {
   const { id, name, key, place, shop, price } = item;
@@ -252,7 +255,7 @@ export function addItem(record: PantryRecord, input: AddInput, at: number, makeI
     (it) => (inKey && it.key ? it.key === inKey : sameText(it.name, name)) && (!it.place || !inPlace || it.place === inPlace),
   );
   if (!match && count(record) >= PANTRY_CAP) return { pantry: record, id: '' };
-  const id = match?.id ?? makeId();
+  const id = match?.id ?? newId(makeId);
   const home = match && !match.buy ? match : undefined;
   const key = inKey ?? match?.key;
   // Without a place the product goes to its default one; a name typed without a key still
@@ -304,7 +307,7 @@ export function addToBuy(record: PantryRecord, input: { name: string; key?: stri
   const match = Object.values(record.items).find((it) => sameProduct(it, { name, key }));
   if (match) return { pantry: withItem(record, toBuyMove(match, at)), id: match.id };
   if (count(record) >= PANTRY_CAP) return { pantry: record, id: '' };
-  const id = makeId();
+  const id = newId(makeId);
   return { pantry: withItem(record, { id, name, key, place: defaultPlace(key), buy: true, at }, true), id };
 }
 

@@ -34,6 +34,7 @@ const pantry = (items: PantryItem[], over: Partial<PantryRecord> = {}): PantryRe
   ...over,
 });
 const newId = (id: string) => () => id;
+const EMPTY: PantryRecord = { items: {}, gone: {} };
 const full = () => pantry(Array.from({ length: 300 }, (_, i) => item(`i${i}`, { name: `Thing ${i}` })));
 
 describe('addToList', () => {
@@ -61,6 +62,12 @@ describe('addToList', () => {
     expect(p.gone).toEqual({});
     // A price that rounds to 0 counts as none.
     expect(p.items.n1).toEqual({ id: 'n1', name: 'Сметана 20%', at: T, key: 'sour_cream', place: 'fridge', amt: { n: 1, u: 'pack' }, buy: true, shop: 'Magnit', from: 'list', by: 'Ann' });
+  });
+
+  test('a long new id is told as it is stored', () => {
+    const { pantry: p, id } = addToList(EMPTY, { name: 'Salt' }, T, newId('n'.repeat(45)));
+    expect(id).toBe('n'.repeat(40));
+    expect(p.items[id].buy).toBe(true);
   });
 
   test('with 300 items a new product is refused, one already in the pantry is still put on the list', () => {

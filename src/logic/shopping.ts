@@ -13,6 +13,7 @@ import {
   cleanItem,
   cleanPrice,
   isIngredientKey,
+  newId,
   MAX_OFTEN,
   MAX_SHOPS,
   PANTRY_CAP,
@@ -108,7 +109,7 @@ export function addToList(record: PantryRecord, req: ListRequest, at: number, ma
     const moved = toBuyMove(existing, at, cleanText(req.by, 30) || undefined);
     return { pantry: withItem(record, finish(moved, false)), id: existing.id };
   }
-  const id = makeId();
+  const id = newId(makeId);
   return { pantry: withItem(record, finish({ id, name, key, place: defaultPlace(key), buy: true, at }, false), true), id };
 }
 
