@@ -220,8 +220,6 @@ export function withItem(record: PantryRecord, raw: Partial<PantryItem> & { id: 
 
 const itemOf = (record: PantryRecord, id: string): PantryItem | undefined => (Object.hasOwn(record.items, id) ? record.items[id] : undefined);
 
-const localDate = (ms: number): string => localIsoDate(ms);
-
 /** A fresh id as it will be stored, so the caller is told the id the item really has. */
 export const newId = (makeId: () => string): string => cutText(String(makeId()), 40);
 
@@ -276,7 +274,7 @@ export function addItem(record: PantryRecord, input: AddInput, at: number, makeI
     until = home.until;
     untilSrc = home.untilSrc;
   } else {
-    until = typicalUntil(key, place, localDate(at));
+    until = typicalUntil(key, place, localIsoDate(at));
     untilSrc = until ? 'typical' : undefined;
   }
 
@@ -316,7 +314,7 @@ export function bought(record: PantryRecord, id: string, at: number): PantryReco
   const item = itemOf(record, id);
   if (!item) return record;
   const { buy: _buy, ...rest } = item;
-  const until = typicalUntil(item.key, placeOf(item), localDate(at));
+  const until = typicalUntil(item.key, placeOf(item), localIsoDate(at));
   return withItem(record, until ? { ...rest, at, until, untilSrc: 'typical' } : { ...rest, at });
 }
 
@@ -326,7 +324,7 @@ export function setPlace(record: PantryRecord, id: string, place: Place, at: num
   if (!item || !isPlace(place)) return record;
   if (item.until && item.untilSrc !== 'typical') return withItem(record, { ...item, place, at });
   const { until: _u, untilSrc: _s, ...rest } = item;
-  const until = typicalUntil(item.key, place, localDate(item.at || at), item.opened);
+  const until = typicalUntil(item.key, place, localIsoDate(item.at || at), item.opened);
   return withItem(record, until ? { ...rest, place, at, until, untilSrc: 'typical' } : { ...rest, place, at });
 }
 
