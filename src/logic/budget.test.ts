@@ -70,7 +70,8 @@ describe('parseBudget', () => {
     fc.assert(
       fc.property(fc.anything(), (x) => {
         const once = parseBudget(x);
-        expect(parseBudget(JSON.parse(JSON.stringify(once)))).toEqual(once);
+        const text = JSON.stringify(once);
+        expect(JSON.stringify(parseBudget(JSON.parse(text)))).toBe(text);
       }),
     );
   });

@@ -140,7 +140,9 @@ describe('parsePantry', () => {
     fc.assert(
       fc.property(fc.array(raw, { maxLength: 6 }), fc.anything(), (items, junk) => {
         const once = parsePantry({ items: Object.fromEntries(items.map((it, i) => [`k${i}`, it])), gone: junk, shops: junk, often: junk });
-        expect(parsePantry(JSON.parse(JSON.stringify(once)))).toEqual(once);
+        // As stored: the same text, field order included, after a round through storage.
+        const text = JSON.stringify(once);
+        expect(JSON.stringify(parsePantry(JSON.parse(text)))).toBe(text);
       }),
     );
   });
