@@ -4,7 +4,7 @@
 // travel as they came and the store's loaders check their containers.
 
 import { t } from '../i18n';
-import { parseBudget, type FoodBudget } from './budget';
+import { mergeBudget, parseBudget, type FoodBudget } from './budget';
 import { parseCabinet, type Cabinet } from './cabinet';
 import { asV3, type Day } from './day';
 import { cleanDayFast, withCleanFast } from './fasting';
@@ -326,7 +326,7 @@ export const withBackupCabinet = (phone: Cabinet, incoming: unknown): Cabinet =>
 
 /** Purchases of the backup taken by id when missing or newer; the phone's limit always stays. */
 export const withBackupBudget = (phone: FoodBudget, incoming: unknown): FoodBudget =>
-  incoming === undefined ? phone : { ...phone, buys: byAt(phone.buys, parseBudget(incoming).buys) };
+  incoming === undefined ? phone : mergeBudget(phone, parseBudget(incoming));
 
 /** Trips of the backup taken by id when missing or newer. */
 export const withBackupTrips = (phone: TripsRecord, incoming: unknown): TripsRecord =>
