@@ -385,12 +385,13 @@ describe('catalogue names', () => {
 
 describe('dictionary loading', () => {
   type Loader = () => Promise<Dict | null | undefined>;
-  // A fresh engine whose registry holds the given loaders.
+  // A fresh engine whose registry holds the given loaders, once its Russian base is there.
   async function engineWith(loaders: Record<string, Loader>) {
     vi.resetModules();
     vi.doMock('./dicts', () => ({ DICT_LOADERS: loaders }));
     const engine = await import('./index');
     vi.doUnmock('./dicts');
+    await engine.loadBase();
     return engine;
   }
 
