@@ -3,7 +3,6 @@ import { View, type ViewProps } from 'react-native';
 import { t } from '../../i18n';
 import { phoneLang, phoneRegion } from '../../logic/datefmt';
 import { today } from '../../logic/dates';
-import { demoBackup } from '../../logic/demo';
 import { firstRunProgress, nextStep, prevStep, resumeFirstRun, shownStep, type FirstRunState, type FirstRunStep } from '../../logic/firstrun';
 import { familyList, hasFamily, ownIdsOf, readyRows, stepTest, type HcState } from '../../logic/firstrunFlow';
 import { defaultUnits, type DisplayUnits } from '../../logic/units';
@@ -162,6 +161,8 @@ export function FirstRun({ wantSetting, privacyUrl }: FirstRunProps) {
   const showDemo = async () => {
     setDemoBusy(true);
     try {
+      // the demo's data and the backup format come only for this
+      const { demoBackup } = await import('../../logic/demo');
       const doc = demoBackup({
         id: newProfileId(),
         name: t('demo.name'),
