@@ -3,25 +3,10 @@ import { describe, expect, test, vi } from 'vitest';
 import { ru } from '../i18n/ru';
 import { LEGACY } from '../store/keys';
 import { BASE_RETRY_MS } from './baseTexts';
+import { baseNet as net } from '../test/baseNet';
 import { advance, startApp } from './testing';
 
-// The network as the texts' fetch meets it: failing, holding the answer, or passing.
-const net = vi.hoisted(() => ({ mode: 'fail' as 'fail' | 'hold' | 'pass', calls: 0, release: () => {} }));
-vi.mock('../i18n/base', async (load) => {
-  const real = await load<typeof import('../i18n/base')>();
-  const lost = () => new Error('Failed to fetch dynamically imported module');
-  return {
-    baseNow: () => null,
-    loadBaseDict: () => {
-      net.calls++;
-      if (net.mode === 'pass') return real.loadBaseDict();
-      if (net.mode === 'fail') return Promise.reject(lost());
-      return new Promise((_, fail) => {
-        net.release = () => fail(lost());
-      });
-    },
-  };
-});
+vi.mock('../i18n/base', async (load) => (await import('../test/baseNet')).baseOverNet(await load<typeof import('../i18n/base')>()));
 
 // Anything on the page shaped like a dictionary key is a text that was not found.
 const keysShown = () => document.body.textContent?.match(/\b[a-z][A-Za-z0-9_]*(\.[A-Za-z0-9_]+){1,3}\b/g) ?? [];
