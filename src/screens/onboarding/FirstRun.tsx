@@ -18,7 +18,7 @@ import { Avatar, Btn, Card, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
-import { lazyScreen } from '../../ui/lazyScreen';
+import { lazyModule, lazyScreen } from '../../ui/lazyScreen';
 import { WizardBar, WizardButton, WizardFrame } from '../../ui/Wizard';
 import { FIRST_RUN_PARTS } from './firstRunParts';
 import { MoveSheet, type MoveChoice } from './MoveSheet';
@@ -34,6 +34,8 @@ const StepNotify = lazyScreen('step-notify', () => import('./PermSteps').then((m
 const StepAi = lazyScreen('step-ai', () => import('./PermSteps').then((m) => m.StepAi));
 const Ready = lazyScreen('ready', () => import('./Ready').then((m) => m.Ready));
 const FirstRunRestore = lazyScreen('firstrun-restore', () => import('./FirstRunRestore').then((m) => m.FirstRunRestore), 'none');
+// The demo's data and the backup reader it goes through are needed only when it is asked for.
+const loadDemo = lazyModule(() => import('../../logic/demo'));
 
 export interface FirstRunProps {
   /** Asks the shell to open a settings section once it shows; the shell hands it in. */
@@ -161,8 +163,7 @@ export function FirstRun({ wantSetting, privacyUrl }: FirstRunProps) {
   const showDemo = async () => {
     setDemoBusy(true);
     try {
-      // the demo's data and the backup format come only for this
-      const { demoBackup } = await import('../../logic/demo');
+      const { demoBackup } = await loadDemo();
       const doc = demoBackup({
         id: newProfileId(),
         name: t('demo.name'),
