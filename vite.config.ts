@@ -57,8 +57,8 @@ function preloadBaseTexts(): Plugin {
       handler(_html, ctx) {
         const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.facadeModuleId === baseModule);
         if (!chunk) {
-          // without the chunk the page would wait for texts that no preload brings on time
-          this.warn('the Russian base is not a chunk of its own');
+          // a static import of the base somewhere in the start code pulls it into the start chunk
+          config.logger.warn('the Russian base is not a chunk of its own: something imports src/i18n/ru statically');
           return;
         }
         return [

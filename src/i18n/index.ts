@@ -176,7 +176,13 @@ const baseListeners = new Set<() => void>();
 function setBase(next: BaseState): void {
   if (base === next) return;
   base = next;
-  for (const listener of [...baseListeners]) listener();
+  for (const listener of [...baseListeners]) {
+    try {
+      listener();
+    } catch {
+      // one listener's fault must not keep the others, or the fetch's caller, from the news
+    }
+  }
 }
 
 export const baseState = (): BaseState => base;
