@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
 // One page for every test page: ?page=<name> loads e2e/pages/<name>.tsx, which mounts itself.
-// The pages draw the app's pieces straight away, without the root that waits for the
+// The pages draw the app's components straight away, without the root that waits for the
 // Russian base, so the base is fetched first.
 import { loadBaseDict } from '../../src/i18n/base';
 
