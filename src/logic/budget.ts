@@ -47,3 +47,11 @@ export function parseBudget(value: unknown): FoodBudget {
   }
   return out;
 }
+
+/** The AI context line of the month's food spending; nothing until the month figures exist. */
+export function budgetLine(budget: FoodBudget, month: string, date: string): string {
+  void budget;
+  void month;
+  void date;
+  return '';
+}
