@@ -21,7 +21,7 @@ describe('the context lines', () => {
   });
 
   test('every module either brings a line or says where its data goes instead', () => {
-    const withLine = new Set(CONTEXT_LINES.flatMap((r) => (r.module ? [r.module] : [])));
+    const withLine = new Set<string>(CONTEXT_LINES.flatMap((r) => (r.module ? [r.module] : [])));
     for (const key of MODULE_KEYS) expect(withLine.has(key) !== Object.hasOwn(WITHOUT_LINE, key), key).toBe(true);
   });
 });
