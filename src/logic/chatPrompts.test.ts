@@ -105,6 +105,17 @@ describe('the dynamic block', () => {
     expect(line({ ...shares, aiHealth: false })).not.toContain('ИМТ');
   });
 
+  test('weigh-ins years back and one dated ahead are found too, oldest first', () => {
+    const weights = {
+      '2026-02-01': { date: '2026-02-01', kg: 63 },
+      '2023-05-02': { date: '2023-05-02', kg: 66 },
+      '2023-05-01': { date: '2023-05-01', kg: 66.5 },
+      '2024-01-01': { date: '2024-01-01', kg: 0 },
+      '2025-12-31': { date: '2025-12-31', kg: 64 },
+    };
+    expect(prompt(makeProfile(PA), { weights })).toContain('Вес, последние взвешивания: 2023-05-01 66.5; 2023-05-02 66; 2025-12-31 64; 2026-02-01 63.\n');
+  });
+
   test('the lists are bounded: 30 frequent dishes, 60 saved foods, 40 recipes', () => {
     const days: Record<string, Day> = {};
     for (let i = 0; i < 50; i++) {

@@ -8,7 +8,7 @@ import { answerIn, getLang } from '../i18n';
 import { aiHealthOn, aiProfile, aiShares, healthRules } from './aiHealth';
 import { bodyLine } from './body';
 import type { ChatContext } from './chatContext';
-import { addDays, beforeDayEnd, dayEndOf, logicalIso, ruDate } from './dates';
+import { addDays, beforeDayEnd, dayEndOf, dayNo, isoOfDay, logicalIso, ruDate } from './dates';
 import { DEFAULT_FMT, hhmm, withFmt } from './datefmt';
 import type { Day } from './day';
 import { frequentDishes } from './dishes';
@@ -101,9 +101,12 @@ function mealsBlock(p: Profile): string {
 function diaryBlock(ctx: ChatContext, today: string): string {
   const from = addDays(today, -PROMPT_LIMITS.diaryDays);
   const workouts = moduleOn(ctx.profile, 'workouts', today) && aiShares(ctx.profile, 'workouts');
-  const dates = Object.keys(ctx.days)
-    .filter((d) => d >= from)
-    .sort();
+  const dates: string[] = [];
+  for (let n = dayNo(from), end = dayNo(today); n <= end; n++) {
+    const d = isoOfDay(n);
+    if (Object.hasOwn(ctx.days, d)) dates.push(d);
+  }
+  dates.push(...datesAfter(ctx.days, today));
   const head = `Дневник за последние ${PROMPT_LIMITS.diaryDays} дней`;
   if (dates.length === 0) return `${head}: записей нет.`;
   return `${head}:\n${dates.map((d) => dayLine(ctx, ctx.days[d], d, workouts)).join('\n')}`;
@@ -132,26 +135,42 @@ function moduleLines(ctx: ChatContext, today: string, h: boolean): string[] {
 
 type Weigh = { date: string; kg: number };
 
-/** The newest weigh-ins, oldest first, in one pass over the map. */
-function latestWeighIns(weights: Readonly<Record<string, unknown>>, n: number): Weigh[] {
-  const kept: Weigh[] = [];
-  for (const [key, w] of Object.entries(weights)) {
-    if (typeof w !== 'object' || w === null) continue;
-    const r = w as { date?: unknown; kg?: unknown };
-    const kg = r.kg;
-    if (typeof kg !== 'number' || !Number.isFinite(kg) || kg <= 0) continue;
-    const date = typeof r.date === 'string' ? r.date : key;
-    if (kept.length === n && date <= kept[0].date) continue;
-    let i = kept.length;
-    while (i > 0 && kept[i - 1].date > date) i--;
-    kept.splice(i, 0, { date, kg });
-    if (kept.length > n) kept.shift();
+/** Records dated after a date: rare (a day planned ahead), but they belong to the newest. */
+const datesAfter = (map: Readonly<Record<string, unknown>>, date: string): string[] =>
+  Object.keys(map)
+    .filter((d) => d > date)
+    .sort();
+
+/** How far back the weigh-ins are looked for date by date before the whole map is read. */
+const WEIGH_WALK = 400;
+
+const weighOf = (weights: Readonly<Record<string, unknown>>, date: string): Weigh | null => {
+  const w = Object.hasOwn(weights, date) ? weights[date] : undefined;
+  const kg = typeof w === 'object' && w !== null ? (w as { kg?: unknown }).kg : undefined;
+  return typeof kg === 'number' && Number.isFinite(kg) && kg > 0 ? { date, kg } : null;
+};
+
+/**
+ * The newest `n` weigh-ins, oldest first. They are looked for from today back, so a long
+ * history costs only the days walked; only when the walk finds too few is the whole map read.
+ */
+function latestWeighIns(weights: Readonly<Record<string, unknown>>, today: string, n: number): Weigh[] {
+  const ahead = datesAfter(weights, today).flatMap((d) => weighOf(weights, d) ?? []);
+  const back: Weigh[] = [];
+  const end = dayNo(today);
+  for (let k = 0; k < WEIGH_WALK && back.length + ahead.length < n && Number.isFinite(end); k++) {
+    const w = weighOf(weights, isoOfDay(end - k));
+    if (w) back.unshift(w);
   }
-  return kept;
+  if (back.length + ahead.length >= n || !Number.isFinite(end)) return [...back, ...ahead].slice(-n);
+  const all = Object.keys(weights)
+    .sort()
+    .flatMap((d) => weighOf(weights, d) ?? []);
+  return all.slice(-n);
 }
 
-function weightBlock(ctx: ChatContext, h: boolean): string {
-  const list = latestWeighIns(ctx.weights, PROMPT_LIMITS.weighIns);
+function weightBlock(ctx: ChatContext, today: string, h: boolean): string {
+  const list = latestWeighIns(ctx.weights, today, PROMPT_LIMITS.weighIns);
   const p = ctx.profile;
   if (list.length === 0) return `Вес: взвешиваний нет, вес по анкете ${p.startWeightKg} кг.`;
   let line = `Вес, последние взвешивания: ${list.map((w) => `${w.date} ${w.kg}`).join('; ')}.`;
@@ -217,7 +236,7 @@ export function dynamicPrompt(ctx: ChatContext): string {
     moduleLines(ctx, today, h)
       .map((l) => `${l}\n`)
       .join(''),
-    weightBlock(ctx, h),
+    weightBlock(ctx, today, h),
     '\n\n',
     records.map((r) => `${r}\n\n`).join(''),
     frequentBlock(ctx, today),

@@ -1,6 +1,7 @@
 // Hunger and mood marks of a diary day, and what they show over a period: how hungry and in
 // which mood the person was, and how much they ate on bad-mood and good-mood days.
 
+import { dayNo, isoOfDay } from './dates';
 import { sumOf, type Entry } from './day';
 import { roundHalfUp, roundTo } from './round';
 
@@ -45,15 +46,34 @@ const mean = (xs: readonly number[]): number => xs.reduce((s, x) => s + x, 0) / 
 
 type DayLike = { marks?: unknown; items?: unknown };
 
+/** A range this short is walked date by date; a longer one by the dates the map holds. */
+const WALK_MAX = 400;
+
+/** The dates of the map from `from` to `to`: a week costs a week, whatever the length of the diary. */
+function datesIn(days: Readonly<Record<string, unknown>>, from: string, to: string): string[] {
+  const a = dayNo(from);
+  const b = dayNo(to);
+  if (Number.isFinite(a) && Number.isFinite(b) && b - a < WALK_MAX) {
+    const out: string[] = [];
+    for (let n = a; n <= b; n++) {
+      const d = isoOfDay(n);
+      if (Object.hasOwn(days, d)) out.push(d);
+    }
+    return out;
+  }
+  return Object.keys(days).filter((d) => d >= from && d <= to);
+}
+
 /** The statistics of the days of a map whose date lies from `from` to `to`, both included. */
 export function markStats(days: Readonly<Record<string, DayLike>> | null | undefined, from: string, to: string): MarkStats {
+  const map = days ?? {};
   const hungers: number[] = [];
   const moods: number[] = [];
   const low: number[] = [];
   const good: number[] = [];
   let count = 0;
-  for (const [date, day] of Object.entries(days ?? {})) {
-    if (date < from || date > to) continue;
+  for (const date of datesIn(map, from, to)) {
+    const day = map[date];
     const marks = marksOf(day);
     if (marks.length === 0) continue;
     count++;
