@@ -50,7 +50,7 @@ describe('the day-plan field', () => {
     ['a person under 18', { window, birth: '2010-02-01' }, false],
     ['the window module off', { window, modules: { window: false } }, false],
     ['an adult with neither window nor plan', {}, false],
-  ])('the fasting piece for %s: %s', (_, over, shown) => {
+  ])('the fasting sentence for %s: %s', (_, over, shown) => {
     expect(ctxAt(LUNCH, makeProfile(PA, over)).train.includes('Голодание:')).toBe(shown);
   });
 

@@ -7,7 +7,7 @@ const WITHOUT_LINE: Readonly<Partial<Record<ModuleKey, string>>> = {
   body: 'the prompt writes the body line from the raw measurements',
   marks: 'the prompt writes the marks line from the diary',
   caffeine: 'a switch of the sleep rhythm line',
-  window: 'a piece of the day-plan line',
+  window: 'told inside the day-plan line',
   streak: 'nothing of it is told',
   plan: 'nothing of it is told',
   pantry: 'nothing of it is told',

@@ -102,7 +102,7 @@ const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object
 /** The module settings a profile keeps under a key, or an empty record. */
 const settingsOf = (p: Profile, key: string): unknown => (isMap(p[key]) ? p[key] : {});
 
-/** The training, fasting and meal-budget pieces of today. */
+/** Today's training day, fast and meal budget, each when it has something to say. */
 function dayPlan(w: LineWorld): string {
   const { profile, today, src, minute, now } = w;
   const norm = src.normDay(today);
