@@ -39,3 +39,10 @@ export function mergeBpHc(map: BpMap, readings: readonly BpReading[]): BpMap | n
   }
   return next;
 }
+
+/** The AI context line of the last 14 days of pressure; nothing until the pressure screens keep statistics. */
+export function bpLine(readings: unknown, nowIso: string): string {
+  void readings;
+  void nowIso;
+  return '';
+}

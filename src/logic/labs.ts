@@ -1,6 +1,6 @@
-// Lab tests and the shared synonyms table. So far the table and its lookup: the pantry's
-// name matcher asks it for further phrases of each ingredient ("ing:" and the key); the lab
-// catalogue's own entries come with the labs screens.
+// Lab tests, so far: the shared synonyms table and its lookup (the pantry's name matcher asks
+// it for further phrases of each ingredient, "ing:" and the key) and the AI context line;
+// the lab catalogue's own entries come with the labs screens.
 
 /**
  * Further texts by which a catalogue entry is recognised, keyed by a kind, a colon and the
@@ -31,4 +31,17 @@ const SYNONYMS: Readonly<Record<string, readonly string[]>> = {
 export function synonymsOf(kind: string, code: string): readonly string[] {
   const id = `${kind}:${code}`;
   return Object.hasOwn(SYNONYMS, id) ? SYNONYMS[id] : [];
+}
+
+// Lab results, as far as the AI context needs them so far.
+
+/** What the lab line knows of the person besides the results. */
+export type LabsFacts = { child: boolean; preg: unknown; today: string };
+
+/** The results in Russian with the ranges printed on the forms; nothing until results are kept. */
+export function labsText(labs: unknown, sex: string, facts: LabsFacts): string {
+  void labs;
+  void sex;
+  void facts;
+  return '';
 }

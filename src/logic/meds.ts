@@ -82,3 +82,27 @@ export const withCleanMedWatch = <P extends object>(profile: P): P => withCleanW
 
 /** The same for the profiles whose low glucose readings it watches. */
 export const withCleanLowWatch = <P extends object>(profile: P): P => withCleanWatch(profile, 'lowWatch');
+
+/** The AI context line of the active medications; nothing until the dose plan is read. */
+export function medsLine(meds: unknown, medlog: unknown, profile: unknown, date: string): string {
+  void meds;
+  void medlog;
+  void profile;
+  void date;
+  return '';
+}
+
+/** The AI context line of stock running low; nothing until packs are counted. */
+export function stockLine(meds: unknown, medlog: unknown): string {
+  void meds;
+  void medlog;
+  return '';
+}
+
+/** The AI context line of dose changes in the window; nothing until changes are kept. */
+export function doseLine(meds: unknown, date: string, days = 90): string {
+  void meds;
+  void date;
+  void days;
+  return '';
+}

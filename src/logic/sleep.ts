@@ -175,3 +175,22 @@ export function mergePhone(map: SleepMap, nights: readonly SleepNight[]): SleepM
   }
   return changed ? result : null;
 }
+
+/** The AI context line of the nights from `from` to `to`; nothing until the sleep statistics exist. */
+export function sleepLine(sleep: unknown, days: unknown, from: string, to: string): string {
+  void sleep;
+  void days;
+  void from;
+  void to;
+  return '';
+}
+
+/** The AI context line of the sleep rhythm and food timing; nothing until the rhythm view exists. */
+export function rhythmLine(profile: unknown, sleep: unknown, days: unknown, date: string, withCaffeine: boolean): string {
+  void profile;
+  void sleep;
+  void days;
+  void date;
+  void withCaffeine;
+  return '';
+}

@@ -31,3 +31,10 @@ export function parseTrips(value: unknown): TripsRecord {
   return out;
 }
 
+/** The AI context line of a current, coming or recent trip with malaria risk; nothing until trips carry advice. */
+export function tripLine(trips: unknown, pid: string, date: string): string {
+  void trips;
+  void pid;
+  void date;
+  return '';
+}

@@ -118,3 +118,11 @@ export function withoutVisitPhotos<T>(part: T): T {
   }
   return { ...part, visits } as T;
 }
+
+/** The AI context line of planned visits and open questions; nothing until the visits screen lists them. */
+export function visitsLine(visits: unknown, labs: unknown, date: string): string {
+  void visits;
+  void labs;
+  void date;
+  return '';
+}
