@@ -10,6 +10,8 @@ import { add } from './add';
 import { add146 } from './add146';
 import { ah } from './ah';
 import { aifree } from './aifree';
+import { aihealth } from './aihealth';
+import { aiset } from './aiset';
 import { alarm } from './alarm';
 import { ans } from './ans';
 import { apnea } from './apnea';
@@ -268,6 +270,8 @@ export const RU_PARTS: readonly Dict[] = [
   msteps,
   fullbk,
   aifree,
+  aihealth,
+  aiset, // texts of our own: the home server, routes, usage and the key wizard
   foodedit, // texts of our own: the saved-food form
   boot, // texts of our own: the texts could not be fetched
 ];
