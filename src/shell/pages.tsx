@@ -92,13 +92,15 @@ const Settings = lazyScreen('settings', () => import('../screens/settings/Settin
 const Profiles = lazyScreen('profiles', () => import('../screens/profiles/Profiles').then((m) => m.Profiles));
 const ProfileEdit = lazyScreen('profile-edit', () => import('../screens/profiles/ProfileEdit').then((m) => m.ProfileEdit));
 
-const ProgressStandIn = standIn('progress', 'app.progress');
+// Until the Progress hub is part of the app, its place shows the hub's one part that stands
+// on its own: the AI's 30-day summary.
+const AiReport = lazyScreen('ai-report', () => import('../screens/ai/AiReportView').then((m) => m.default));
 const HealthStandIn = standIn('health', 'dash.tabHealth');
 
 export const PAGE_TABLE: PageTable = {
   Today: standIn('today', 'common.today'),
   MyDishes: standIn('dishes', 'dash.tabFood'),
-  Progress: (p: ProgressProps) => (p.hub === 'health' ? <HealthStandIn /> : <ProgressStandIn />),
+  Progress: (p: ProgressProps) => (p.hub === 'health' ? <HealthStandIn /> : <AiReport />),
   Add: standIn('add', 'app.addTitle'),
   Chat: standIn('chat', 'app.chatTitle'),
   RecipeEdit: standIn('recipe', 'recipe.title'),

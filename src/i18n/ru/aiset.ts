@@ -1,8 +1,11 @@
 // The AI settings page's own texts: the home server, the routes of tasks to services, the
-// usage of the month with its price fields, and the wizard that gets a free Gemini key.
+// usage of the month with its price fields, and the wizard that gets a free Gemini key; and
+// what the 30-day summary says when it could not be kept.
 export const aiset = {
+  'report.ai.notSaved': 'Сводка показана, но сохранить её на телефоне не получилось: после перезапуска будет видна прежняя.',
   'settings.aiNote.local': 'Данные остаются дома. Для фото нужна модель, которая понимает изображения, для действий в чате — модель с поддержкой инструментов.',
   'settings.modelNone': 'не выбрана',
+  'settings.keyNotStored': 'Ключ работает, но сохранить его не получилось. Попробуйте ещё раз.',
   'settings.aiSaveFailed': 'Не получилось сохранить настройки ИИ. На странице — то, что сохранено сейчас.',
   'settings.localReady': 'Сервер настроен: запросы идут на ваш компьютер.',
   'settings.localMissing': 'Укажите адрес сервера и выберите модель.',
@@ -61,6 +64,7 @@ export const aiset = {
   'aiwiz.paste.none': 'В буфере обмена нет ключа Gemini. Скопируйте его ещё раз.',
   'aiwiz.paste.bad': 'Это не похоже на ключ Gemini: он начинается с «AIza». Скопируйте ключ целиком.',
   'aiwiz.paste.authBad': 'Google не принял этот ключ. Проверьте, что он скопирован целиком.',
+  'aiwiz.paste.mainFailed': 'Ключ сохранён, но сделать Gemini основным не получилось. Выберите его в настройках ИИ.',
   'aiwiz.done.title': 'Готово, ключ работает',
   'aiwiz.done.other': 'Основным сервисом остаётся {name}. Gemini можно выбрать для отдельных задач в настройках ИИ.',
   'aiwiz.done.makeMain': 'Сделать Gemini основным',
