@@ -1,6 +1,9 @@
 // Services the shell calls that belong to later parts of the app (the server vault, backups).
 // Until those parts exist each answers the way "not set up on this phone" answers.
 
+import { PROVIDER_NAME } from '../services/ai/providers';
+import { getSettings, isReady } from '../services/ai/settings';
+
 export interface VaultStateLike {
   on?: boolean;
   vaultId?: string;
@@ -29,5 +32,8 @@ export const SHELL_SERVICES: ShellServices = {
   },
   onReminderOpen: () => () => {},
   listenQuickResponses: () => () => {},
-  aiReadyName: async () => '',
+  aiReadyName: async () => {
+    const s = await getSettings();
+    return (await isReady(s, s.provider)) ? PROVIDER_NAME[s.provider] : '';
+  },
 };
