@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   choices: { gap: space.sm },
   prices: { flexDirection: 'row', gap: space.sm },
-  price: { flex: 1 },
+  price: { flex: 1, minWidth: 0 },
   block: { gap: space.xs },
   small: { ...font.smallProse },
 });
