@@ -1,9 +1,6 @@
 // Services the shell calls that belong to later parts of the app (the server vault, backups).
 // Until those parts exist each answers the way "not set up on this phone" answers.
 
-import { PROVIDER_NAME } from '../services/ai/providers';
-import { getSettings, isReady } from '../services/ai/settings';
-
 export interface VaultStateLike {
   on?: boolean;
   vaultId?: string;
@@ -32,7 +29,9 @@ export const SHELL_SERVICES: ShellServices = {
   },
   onReminderOpen: () => () => {},
   listenQuickResponses: () => () => {},
+  // fetched when a report is written, so the AI settings stay out of the start chunk
   aiReadyName: async () => {
+    const [{ getSettings, isReady }, { PROVIDER_NAME }] = await Promise.all([import('../services/ai/settings'), import('../services/ai/providers')]);
     const s = await getSettings();
     return (await isReady(s, s.provider)) ? PROVIDER_NAME[s.provider] : '';
   },
