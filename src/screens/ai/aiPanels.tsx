@@ -12,7 +12,7 @@ import { Btn, Muted, Panel, Pick, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
-import { font, space } from '../../ui/tokens';
+import { space } from '../../ui/tokens';
 import { monthBefore, ROUTE_LABEL, routeChoices, usageLines } from './sectionRules';
 
 /** What the consent note counts while the app server has not told its limit. */
@@ -26,7 +26,6 @@ export const styles = StyleSheet.create({
   prices: { flexDirection: 'row', gap: space.sm },
   price: { flex: 1, minWidth: 0 },
   block: { gap: space.xs },
-  small: { ...font.smallProse },
 });
 
 export const usePanelStyles = themedStyles((c, { font, weight }) => ({
