@@ -1,5 +1,6 @@
 // Blood pressure readings of a profile: reading id to `BpReading`. So far the merge of
-// readings read from the health store; the screens and statistics come later.
+// readings read from the health store and the visible readings the hubs show; the screens
+// and statistics come later.
 
 export type BpReading = {
   id: string;
@@ -38,4 +39,21 @@ export function mergeBpHc(map: BpMap, readings: readonly BpReading[]): BpMap | n
     next[r.id] = r;
   }
   return next;
+}
+
+const shownBp = (bp: unknown): BpReading[] => {
+  const list = Array.isArray(bp) ? bp : bp && typeof bp === 'object' ? Object.values(bp) : [];
+  return list.filter((r): r is BpReading => !!r && typeof r === 'object' && (r as BpReading).hidden !== true && typeof (r as BpReading).at === 'string');
+};
+
+/** The readings without `hidden`, newest first; `at` texts compare character by character. */
+export function visibleBp(bp: unknown): BpReading[] {
+  return shownBp(bp).sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0));
+}
+
+/** The first of `visibleBp`, found without ordering them all. */
+export function newestBp(bp: unknown): BpReading | undefined {
+  let best: BpReading | undefined;
+  for (const r of shownBp(bp)) if (!best || r.at > best.at) best = r;
+  return best;
 }

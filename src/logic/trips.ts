@@ -31,3 +31,5 @@ export function parseTrips(value: unknown): TripsRecord {
   return out;
 }
 
+/** The diseases a travel vaccination is recorded under, as "trip:" and the id; each is named by "travel.dis." and its id. */
+export const TRIP_DISEASES = ['typhoid', 'rabies', 'je', 'yf', 'cholera', 'tbe', 'chik', 'dengue'] as const;

@@ -29,6 +29,11 @@ import { METHOD_IDS } from '../../logic/ramadan';
 import { TIMED_REMINDERS } from '../../logic/reminders';
 import { FAST_KINDS } from '../../logic/fasting';
 import { TRAIN_KINDS } from '../../logic/training';
+import { PATTERN_IDS } from '../../logic/breath';
+import { TRIP_DISEASES } from '../../logic/trips';
+import { VAX_IDS } from '../../logic/vaccines';
+import { SPECS } from '../../logic/visits';
+import { KINDS as WORKOUT_KINDS } from '../../logic/workouts';
 import { ru } from './index';
 
 // ---- reading the source -----------------------------------------------------------------
@@ -348,6 +353,11 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['msteps.*.t', MOD_STEPS],
   ['msteps.*.s', MOD_STEPS],
   ['w183.ready.row.*', READY_ROWS],
+  ['vax.v.*', VAX_IDS],
+  ['travel.dis.*', TRIP_DISEASES],
+  ['visits.spec.*', SPECS],
+  ['breath.p.*', PATTERN_IDS],
+  ['workout.*', WORKOUT_KINDS],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => shape.replace('*', String(id)));
