@@ -11,7 +11,7 @@ const all = () => true;
 const only = (...keys: string[]) => (key: string) => keys.includes(key);
 const at = (hhmm: string, date = D) => atOf(date, hhmm);
 const iso = (hhmm: string, date = D) => new Date(at(hhmm, date)).toISOString();
-const ids = (data: TimelineData, on = all, until = '') => {
+const ids = (data: TimelineData, on: (key: string) => boolean = all, until = '') => {
   const tl = buildTimeline(data, on, until);
   return Object.fromEntries(tl.dates.map((d) => [d, tl.byDate[d].map((i) => i.id)]));
 };
@@ -95,7 +95,7 @@ describe('building the timeline', () => {
     const tl = buildTimeline(data, all, D);
     const kinds = tl.byDate[D].map((i) => i.kind);
     expect(kinds).toEqual(['floss', 'breath', 'rehab', 'puff', 'hypo', 'mark', 'shot', 'teeth', 'workout', 'lab', 'vax']);
-    const text = (kind: string) => itemText(tl.byDate[D].find((i) => i.kind === kind)!, { insulin: { insulins: [{ id: 'i1', name: 'Хумалог' }] } } as never);
+    const text = (kind: string) => itemText(tl.byDate[D].find((i) => i.kind === kind)!, { insulin: { insulins: [{ id: 'i1', name: 'Хумалог' }] } } as never)!;
     expect(text('shot')).toEqual({ title: 'Хумалог', sub: t('tl.units', { n: '4,5' }) });
     expect(text('teeth')).toEqual({ title: t('tl.teeth'), sub: '2:05' });
     expect(text('lab')).toEqual({ title: 'Своё', sub: '5,6 ммоль/л' });

@@ -32,6 +32,8 @@ import { TRAIN_KINDS } from '../../logic/training';
 import { PATTERN_IDS } from '../../logic/breath';
 import { TRIP_DISEASES } from '../../logic/trips';
 import { VAX_IDS } from '../../logic/vaccines';
+import { GROUPS as HUB_GROUPS } from '../../logic/hub';
+import { PERIOD_DAYS } from '../../logic/periods';
 import { SPECS } from '../../logic/visits';
 import { KINDS as WORKOUT_KINDS } from '../../logic/workouts';
 import { ru } from './index';
@@ -358,6 +360,8 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['visits.spec.*', SPECS],
   ['breath.p.*', PATTERN_IDS],
   ['workout.*', WORKOUT_KINDS],
+  ['hub.g.*', HUB_GROUPS.map((g) => g.id)],
+  ['progress.period.*', ids(PERIOD_DAYS)],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => shape.replace('*', String(id)));

@@ -1,5 +1,5 @@
 // The vaccines and illness part: the modules' names, descriptions and screen titles, and the
-// names of the calendar vaccines, so far.
+// names of the calendar vaccines and the illness row without an episode, so far.
 export const vax = {
   'vax.title': 'Прививки',
   'ill.title': 'Дневник болезни',
@@ -33,4 +33,5 @@ export const vax = {
   'vax.v.menb': 'Менингококк B',
   'vax.v.rsvInfant': 'РСВ для младенцев',
   'vax.v.menacwy': 'Менингококк ACWY',
+  'ill.homeNone': 'Сейчас не болею',
 } as const;
