@@ -2,6 +2,8 @@
 // readings read from the health store and the visible readings the hubs show; the screens
 // and statistics come later.
 
+import { memoOn } from './memo';
+
 export type BpReading = {
   id: string;
   /** ISO instant of the measurement. */
@@ -51,9 +53,9 @@ export function visibleBp(bp: unknown): BpReading[] {
   return shownBp(bp).sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0));
 }
 
-/** The first of `visibleBp`, found without ordering them all. */
-export function newestBp(bp: unknown): BpReading | undefined {
+/** The first of `visibleBp`, found without ordering them all; worked out once per readings record. */
+export const newestBp = memoOn((bp: unknown): BpReading | undefined => {
   let best: BpReading | undefined;
   for (const r of shownBp(bp)) if (!best || r.at > best.at) best = r;
   return best;
-}
+});

@@ -9,6 +9,7 @@ import type { GlucoseReading } from './glucoseMerge';
 import { groupDay, profileMeals, type MealGroupSlot } from './meals';
 import { moduleOn, type ModuleFacts } from './modules';
 import type { Profile } from './profile';
+import { memoOn } from './memo';
 import { roundTo } from './round';
 import { atOf } from './weight';
 
@@ -70,10 +71,10 @@ export function visibleReadings<R extends ReadingLike & { at: string; mmol: numb
 export const latestReading = <T>(list: readonly T[]): T | undefined => list[list.length - 1];
 
 /** The newest visible reading, as `latestReading(visibleReadings(g))` gives it, without ordering them all. */
-export function newestReading<R extends ReadingLike & { at: string; mmol: number } = GlucoseReading>(readings: Readings): R | undefined {
-  let best: R | undefined;
+const newestOf = memoOn((readings: Readings): GlucoseReading | undefined => {
+  let best: GlucoseReading | undefined;
   let bestAt = -Infinity;
-  for (const [r, t] of shown<R>(readings)) {
+  for (const [r, t] of shown<GlucoseReading>(readings)) {
     // on equal times the later one in input order is last in the stable order too
     if (t >= bestAt) {
       best = r;
@@ -81,7 +82,11 @@ export function newestReading<R extends ReadingLike & { at: string; mmol: number
     }
   }
   return best;
-}
+});
+
+/** The newest visible reading; worked out once per readings record. */
+export const newestReading = <R extends ReadingLike & { at: string; mmol: number } = GlucoseReading>(readings: Readings): R | undefined =>
+  newestOf(readings) as R | undefined;
 
 /** Not hidden readings with a value, as points oldest first. */
 export function glucosePoints(readings: Readings): { at: number; mmol: number }[] {

@@ -11,6 +11,7 @@ import { newestBp } from './bp';
 import { cabCounts, type Cabinet } from './cabinet';
 import { PART_TITLE } from './hub';
 import { liftsInWeek } from './lifts';
+import { lowerBound, memoOn } from './memo';
 import { doseState, dosesOn } from './meds';
 import { moduleOn } from './modules';
 import { isChild } from './norm';
@@ -45,15 +46,20 @@ type RowDef = {
 const on = (key: string) => (s: RowSources) => moduleOn(s.profile, key, s.today);
 const always = () => true;
 
+/** The dates of the days that hold an entry, in order; made once per diary. */
+const loggedDates = memoOn((days: Readonly<Record<string, Day>>): string[] => {
+  const out: string[] = [];
+  for (const key in days) {
+    const d = days[key];
+    if (d && typeof d.date === 'string' && Array.isArray(d.items) && d.items.length > 0) out.push(d.date);
+  }
+  return out.sort();
+});
+
 /** Days dated from 29 days before today onward that hold an entry. */
 function loggedDays(s: RowSources): number {
-  const from = addDays(s.today, -29);
-  let n = 0;
-  for (const key in s.days) {
-    const d = s.days[key];
-    if (d && typeof d.date === 'string' && d.date >= from && Array.isArray(d.items) && d.items.length > 0) n++;
-  }
-  return n;
+  const dates = loggedDates(s.days);
+  return dates.length - lowerBound(dates, addDays(s.today, -29));
 }
 
 function vitaminsValue(s: RowSources): string {

@@ -5,6 +5,7 @@
 import { addDays, daysBetween } from './dates';
 import { dayTotals, type Day } from './day';
 import { dayWater } from './drinks';
+import { memoOn, rangeOf } from './memo';
 import { roundHalfUp, roundTo } from './round';
 import { totalMin, type SleepNight } from './sleep';
 import { trendLine } from './weight';
@@ -106,17 +107,24 @@ export type WeightView = { points: WeightPoint[]; trend: WeightPoint[]; last?: n
 
 const tenth = (v: number): number => roundTo(v, 0.1);
 
-/** The weight card: the weigh-ins from the period's length plus two days back, their trend, change and pace. */
-export function weightView(weights: Readonly<Record<string, unknown>>, period: Period, date: string): WeightView {
-  const from = addDays(date, -(PERIOD_DAYS[period] + 2));
+/** The weigh-ins with a weight, in date order; made once per weights map. */
+const weightPoints = memoOn((weights: Readonly<Record<string, unknown>>) => {
   const points: WeightPoint[] = [];
   // weight records of older versions sit under keys of their own, so the dates are read from the records
   for (const key in weights) {
     const w = weights[key] as { date?: unknown; kg?: unknown } | null;
-    if (!w || typeof w !== 'object' || typeof w.date !== 'string' || w.date < from || w.date > date) continue;
-    if (typeof w.kg === 'number' && w.kg > 0) points.push({ date: w.date, kg: w.kg });
+    if (!w || typeof w !== 'object' || typeof w.date !== 'string' || !(typeof w.kg === 'number' && w.kg > 0)) continue;
+    points.push({ date: w.date, kg: w.kg });
   }
   points.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+  return { points, dates: points.map((p) => p.date) };
+});
+
+/** The weight card: the weigh-ins from the period's length plus two days back, their trend, change and pace. */
+export function weightView(weights: Readonly<Record<string, unknown>>, period: Period, date: string): WeightView {
+  const all = weightPoints(weights);
+  const [lo, hi] = rangeOf(all.dates, addDays(date, -(PERIOD_DAYS[period] + 2)), date);
+  const points = all.points.slice(lo, hi);
   const trend = trendLine(points);
   const view: WeightView = { points, trend };
   if (points.length) view.last = points[points.length - 1].kg;

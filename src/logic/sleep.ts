@@ -3,6 +3,7 @@
 // merges the store applies, and the few readers and figures the hubs show; the rest of the
 // readers, texts and statistics come with the sleep screens.
 
+import { memoOn, rangeOf } from './memo';
 import { roundHalfUp, roundTo } from './round';
 
 export type Span = { start: number; end: number };
@@ -238,17 +239,29 @@ const hungerOf = (day: DayLike): number[] => {
   return out;
 };
 
+/** The records with a date, in date order; made once per sleep map. */
+const sleepIndex = memoOn((sleep: Readonly<Record<string, SleepNight>>) => {
+  const records: SleepNight[] = [];
+  for (const key in sleep) {
+    const r = sleep[key];
+    if (isRec(r) && typeof r.date === 'string') records.push(r);
+  }
+  records.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+  return { records, dates: records.map((r) => r.date) };
+});
+
 /**
  * The sleep of the records dated from `from` to `to`: how many nights, the mean night, naps,
  * and, with enough days on each side, what was eaten and how hungry the days after short and
  * after good nights were.
  */
 export function sleepStats(sleep: Readonly<Record<string, SleepNight>>, days: Readonly<Record<string, DayLike>>, from: string, to: string): SleepStats {
+  const index = sleepIndex(sleep);
+  const [lo, hi] = rangeOf(index.dates, from, to);
   const nights: SleepNight[] = [];
   const napped: SleepNight[] = [];
-  for (const key in sleep) {
-    const r = sleep[key];
-    if (!isRec(r) || typeof r.date !== 'string' || r.date < from || r.date > to) continue;
+  for (let i = lo; i < hi; i++) {
+    const r = index.records[i];
     if (hasNight(r)) nights.push(r);
     if (Array.isArray(r.naps) && r.naps.length > 0) napped.push(r);
   }

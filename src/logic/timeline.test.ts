@@ -107,19 +107,47 @@ describe('building the timeline', () => {
     expect(buildTimeline(data, only('marks'), D).byDate[D].map((i) => i.kind)).toEqual(['mark']);
   });
 
-  test('the window of one date holds exactly that date of the whole build', () => {
+  test('the window of one date holds exactly that date of the whole build, for every kind', () => {
+    const prev = '2026-03-09';
     const next = '2026-03-11';
-    const data = {
-      days: { [D]: { date: D, items: [{ meal: 'lunch', name: 'A', kcal: 1, at: at('12:00') }] }, [next]: { date: next, items: [{ meal: 'lunch', name: 'B', kcal: 1 }] } },
+    const dayOf = (date: string) => ({
+      date,
+      water: 300,
+      items: [{ meal: 'lunch', name: `A${date}`, kcal: 1, at: at('12:00', date) }, { meal: 'lunch', name: 'B', kcal: 2, drink: { id: 'tea', ml: 200 } }],
+      workouts: [{ id: `w${date}`, kind: 'walk', level: 1, min: 20, kcal: 50, at: at('07:00', date) }],
+      marks: [{ at: at('13:00', date), mood: 4 }],
+    });
+    const data: TimelineData = {
+      days: { [prev]: dayOf(prev), [D]: dayOf(D), [next]: dayOf(next) },
+      weights: { old: { date: D, kg: 71 }, [next]: { date: next, kg: 70, all: [{ kg: 70, at: at('07:00', next) }] } },
+      meds: { m1: { id: 'm1', name: 'A' } },
+      medlog: { [D]: { 'm1@0': { at: at('08:00') } }, [next]: { 'm1@0': { skip: true } } },
+      sleep: {
+        [D]: { date: D, min: 420, src: 'manual', end: at('07:00'), naps: [{ start: at('23:30'), end: at('00:20', next) }] },
+        [next]: { date: next, min: 0, src: 'manual', naps: [{ start: at('13:00', next), end: at('14:00', next) }] },
+      },
       glucose: { g1: { id: 'g1', at: iso('00:20', next), mmol: 5 }, g2: { id: 'g2', at: iso('23:50'), mmol: 6 }, g3: { id: 'g3', at: '2026-03-11T00:20:00+05:00', mmol: 7 } },
-      breath: { sessions: [{ at: at('00:05', next), sec: 60 }] },
+      bp: { b1: { id: 'b1', at: iso('23:59'), sys: 120, dia: 80 }, b2: { id: 'b2', at: iso('00:01', next), sys: 121, dia: 81 } },
+      teeth: { days: { [D]: { brush: [{ at: at('08:00'), sec: 120 }], floss: at('22:00') } } },
+      visits: { visits: { v: { id: 'v', date: next, done: true } } },
+      labs: { l: { id: 'l', date: D, test: 'x', value: 1 } },
+      vax: { v: { id: 'v', date: next, vac: 'bcg' } },
+      insulin: { shots: { s: { id: 's', at: at('23:55'), u: 2 } }, hypos: { h: { id: 'h', at: at('00:05', next) } } },
+      asthma: { puffs: { [D]: [{ at: at('10:00'), id: 'i', n: 1 }] } },
+      breath: { sessions: [{ at: at('00:05', next), sec: 60 }, { at: at('21:00'), sec: 90 }] },
+      rehab: { log: { [next]: { p: [{ at: at('18:00', next), done: ['a'] }] } } },
+      body: { [D]: { date: D, waist: 80 } },
     };
     const whole = buildTimeline(data, all, '');
-    for (const date of [D, next]) {
+    expect(whole.dates).toEqual([next, D, prev]);
+    for (const date of [prev, D, next]) {
       const one = buildTimeline(data, all, date, date);
       expect(one.dates).toEqual([date]);
       expect(one.byDate[date]).toEqual(whole.byDate[date]);
     }
+    expect(buildTimeline(data, all, '2026-03-12', '2026-03-12')).toEqual({ dates: [], byDate: {} });
+    // a second build over the same records gives the same lists, none of them sorted in place
+    expect(buildTimeline(data, all, '')).toEqual(whole);
   });
 });
 

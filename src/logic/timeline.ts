@@ -5,10 +5,11 @@
 // medication) is skipped rather than failing the whole list. Nothing here reads storage.
 
 import { t } from '../i18n';
-import { localIsoDate } from './dates';
+import { localIsoDate, shiftDate } from './dates';
 import { bgText, glucoseUnit } from './glucose';
 import { testName } from './labs';
 import type { Profile } from './profile';
+import { memoOn, rangeOf } from './memo';
 import { roundHalfUp } from './round';
 import { hoursText, type SleepNight } from './sleep';
 import { eVal, wText } from './units';
@@ -61,7 +62,6 @@ const num = (v: unknown): number | undefined => (typeof v === 'number' && Number
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const hasDate = (v: unknown): v is string => typeof v === 'string' && v !== '';
 const CLOCK = /^\d{1,2}:\d{2}$/;
-const ISO_HEAD = /^\d{4}-\d{2}-\d{2}/;
 
 /** The calendar date of an instant in the phone's time zone (not the profile's logical day). */
 export const localIso = (ms: number): string => localIsoDate(ms);
@@ -79,44 +79,391 @@ export function vaxName(id: string): string {
   return t(`vax.v.${id}`);
 }
 
+// ---- the items of one record --------------------------------------------------------------
+
+type Add = (item: TimelineItem) => void;
+
+function foodItems(day: Rec, date: string, add: Add): void {
+  const items = Array.isArray(day.items) ? day.items : [];
+  items.forEach((e: unknown, i) => {
+    if (!isRec(e)) return;
+    const drink = isRec(e.drink);
+    const item: TimelineItem = { id: `f:${date}:${typeof e.id === 'string' ? e.id : i}`, date, kind: drink ? 'drink' : 'food', name: text(e.name) ?? '', n: roundHalfUp(num(e.kcal) ?? 0) };
+    if (valid(e.at)) item.at = e.at;
+    if (drink) {
+      const ml = num((e.drink as Rec).ml);
+      if (ml !== undefined) item.m = ml;
+    }
+    if (typeof e.meal === 'string') item.x = e.meal;
+    add(item);
+  });
+  const water = num(day.water);
+  if (water !== undefined && water > 0) add({ id: `w:${date}`, date, kind: 'water', n: water });
+}
+
+function workoutItems(day: Rec, date: string, add: Add): void {
+  for (const wo of workoutsOf(day as never)) {
+    const item: TimelineItem = { id: `wo:${wo.id}`, date, kind: 'workout', name: wo.kind, n: wo.min, m: wo.kcal };
+    if (valid(wo.at)) item.at = wo.at;
+    add(item);
+  }
+}
+
+function markItems(day: Rec, date: string, add: Add): void {
+  if (!Array.isArray(day.marks)) return;
+  day.marks.forEach((mk: unknown, i) => {
+    if (!isRec(mk) || !valid(mk.at)) return;
+    const item: TimelineItem = { id: `mk:${date}:${i}`, date, kind: 'mark', at: mk.at };
+    if (num(mk.hunger) !== undefined) item.n = mk.hunger as number;
+    if (num(mk.mood) !== undefined) item.m = mk.mood as number;
+    add(item);
+  });
+}
+
+function doseItems(marks: Rec, date: string, meds: Rec, add: Add): void {
+  for (const [key, mark] of entriesOf(marks)) {
+    const id = key.split('@')[0];
+    const med = Object.hasOwn(meds, id) ? meds[id] : undefined;
+    if (!isRec(med)) continue;
+    const item: TimelineItem = { id: `d:${date}:${key}`, date, kind: 'dose', name: text(med.name) ?? '', x: text(med.dose) ?? '' };
+    if (valid(mark.at)) item.at = mark.at;
+    else item.skip = true;
+    add(item);
+  }
+}
+
+function weightItems(day: Rec, add: Add): void {
+  const date = day.date;
+  if (!hasDate(date) || typeof day.kg !== 'number') return;
+  weighInsOf(day as WeightDay).forEach((wi, i) => {
+    const item: TimelineItem = { id: `kg:${date}:${i}`, date, kind: 'weight', n: wi.kg };
+    if (valid(wi.at)) item.at = wi.at;
+    add(item);
+  });
+}
+
+function nightItem(night: Partial<SleepNight>, add: Add): void {
+  if (!hasDate(night.date) || !(typeof night.min === 'number' && night.min > 0)) return;
+  const item: TimelineItem = { id: `sl:${night.date}`, date: night.date, kind: 'sleep', n: night.min };
+  if (valid(night.end)) item.at = night.end;
+  if (num(night.rate) !== undefined) item.m = night.rate;
+  add(item);
+}
+
+/** A night's naps, each under the calendar date of its end. */
+function napItems(night: Partial<SleepNight>, add: Add): void {
+  if (!hasDate(night.date) || !Array.isArray(night.naps)) return;
+  night.naps.forEach((nap: unknown, i) => {
+    if (!isRec(nap) || !valid(nap.start) || !valid(nap.end)) return;
+    add({ id: `nap:${night.date}:${i}`, date: localIso(nap.end), kind: 'nap', at: nap.end, n: roundHalfUp((nap.end - nap.start) / 60_000) });
+  });
+}
+
+function bpItem(r: Rec, at: number): TimelineItem {
+  const item: TimelineItem = { id: `bp:${String(r.id)}`, date: localIso(at), kind: 'bp', at, n: num(r.sys) ?? 0, m: num(r.dia) ?? 0 };
+  if (num(r.pulse) !== undefined) item.k = r.pulse as number;
+  return item;
+}
+
+const glucoseItem = (r: Rec, at: number): TimelineItem => ({ id: `bg:${String(r.id)}`, date: localIso(at), kind: 'glucose', at, n: num(r.mmol) ?? 0 });
+
+function teethItems(d: Rec, date: string, add: Add): void {
+  if (Array.isArray(d.brush)) {
+    d.brush.forEach((b: unknown, i) => {
+      if (isRec(b) && valid(b.at)) add({ id: `br:${date}:${i}`, date, kind: 'teeth', at: b.at, n: num(b.sec) ?? 0 });
+    });
+  }
+  if (valid(d.floss)) add({ id: `fl:${date}`, date, kind: 'floss', at: d.floss });
+}
+
+function visitItem(v: Rec, doctors: Rec, add: Add): void {
+  if (!hasDate(v.date) || v.plan === true || typeof v.id !== 'string') return;
+  const doc = typeof v.doctor === 'string' && Object.hasOwn(doctors, v.doctor) && isRec(doctors[v.doctor]) ? (doctors[v.doctor] as Rec) : undefined;
+  const item: TimelineItem = { id: `v:${v.id}`, date: v.date, kind: 'visit' };
+  if (typeof v.time === 'string' && CLOCK.test(v.time)) item.at = atOf(v.date, v.time);
+  const name = text(doc?.name) || text(v.doctorName);
+  if (name) item.name = name;
+  const spec = text(v.spec) || text(doc?.spec);
+  if (spec) item.x = spec;
+  if (v.done !== true) item.skip = true;
+  add(item);
+}
+
+function labItem(r: Rec, add: Add): void {
+  if (!hasDate(r.date)) return;
+  const item: TimelineItem = { id: `lab:${String(r.id)}`, date: r.date, kind: 'lab', name: text(r.test) ?? '', x: text(r.unit) ?? '' };
+  if (num(r.value) !== undefined) item.n = r.value as number;
+  add(item);
+}
+
+function vaxItem(r: Rec, add: Add): void {
+  if (!hasDate(r.date)) return;
+  const item: TimelineItem = { id: `vx:${String(r.id)}`, date: r.date, kind: 'vax', name: text(r.vac) ?? '' };
+  if (num(r.dose) !== undefined) item.n = r.dose as number;
+  add(item);
+}
+
+const BODY_SIZES = ['waist', 'hips', 'chest', 'neck', 'arm', 'thigh', 'fat'] as const;
+
+function bodyItem(r: Rec, add: Add): void {
+  if (!hasDate(r.date) || !BODY_SIZES.some((k) => num(r[k]) !== undefined)) return;
+  const item: TimelineItem = { id: `body:${r.date}`, date: r.date, kind: 'body' };
+  if (num(r.waist) !== undefined) item.n = r.waist as number;
+  add(item);
+}
+
+function shotItem(s: Rec, add: Add): void {
+  if (!valid(s.at)) return;
+  const item: TimelineItem = { id: `sh:${String(s.id)}`, date: localIso(s.at), kind: 'shot', at: s.at, n: num(s.u) ?? 0 };
+  if (typeof s.ins === 'string') item.name = s.ins;
+  add(item);
+}
+
+function hypoItem(h: Rec, add: Add): void {
+  if (!valid(h.at)) return;
+  const item: TimelineItem = { id: `hy:${String(h.id)}`, date: localIso(h.at), kind: 'hypo', at: h.at };
+  if (num(h.mmol) !== undefined) item.n = h.mmol as number;
+  add(item);
+}
+
+function breathItem(s: Rec, add: Add): void {
+  if (!valid(s.at)) return;
+  const item: TimelineItem = { id: `bt:${s.at}`, date: localIso(s.at), kind: 'breath', at: s.at, n: num(s.sec) ?? 0 };
+  if (typeof s.pattern === 'string') item.x = s.pattern;
+  add(item);
+}
+
+function puffItems(list: unknown, date: string, inhalers: Rec, add: Add): void {
+  if (!Array.isArray(list)) return;
+  list.forEach((p: unknown, i) => {
+    if (!isRec(p) || !valid(p.at)) return;
+    const inh = typeof p.id === 'string' && Object.hasOwn(inhalers, p.id) && isRec(inhalers[p.id]) ? (inhalers[p.id] as Rec) : undefined;
+    const item: TimelineItem = { id: `pf:${date}:${i}`, date, kind: 'puff', at: p.at };
+    const name = text(inh?.name);
+    if (name) item.name = name;
+    if (num(p.n) !== undefined) item.n = p.n as number;
+    add(item);
+  });
+}
+
+function rehabItems(byProgram: Rec, date: string, programs: Rec, add: Add): void {
+  for (const [pid, runs] of Object.entries(byProgram)) {
+    if (!Array.isArray(runs)) continue;
+    const prog = Object.hasOwn(programs, pid) && isRec(programs[pid]) ? (programs[pid] as Rec) : undefined;
+    runs.forEach((run: unknown, i) => {
+      if (!isRec(run)) return;
+      const item: TimelineItem = { id: `rh:${date}:${pid}:${i}`, date, kind: 'rehab', n: Array.isArray(run.done) ? run.done.length : 0 };
+      if (valid(run.at)) item.at = run.at;
+      const name = text(prog?.name);
+      if (name) item.name = name;
+      add(item);
+    });
+  }
+}
+
+const fieldOf = (part: unknown, key: string): Rec => (isRec(part) && isRec(part[key]) ? (part[key] as Rec) : {});
+
+// ---- the whole history, part by part ------------------------------------------------------
+
+/** The items of one source by date, with its dates in order. */
+type SourceIndex = { byDate: Map<string, TimelineItem[]>; dates: string[] };
+
+function indexOf(fill: (add: Add) => void): SourceIndex {
+  const byDate = new Map<string, TimelineItem[]>();
+  fill((item) => {
+    const list = byDate.get(item.date);
+    if (list) list.push(item);
+    else byDate.set(item.date, [item]);
+  });
+  return { byDate, dates: [...byDate.keys()].sort() };
+}
+
+/** A source over one part, its items worked out once per part object. */
+const source = (fill: (part: unknown, add: Add) => void) => memoOn((part: unknown): SourceIndex => indexOf((add) => fill(part, add)));
+
+const eachDay = (make: (day: Rec, date: string, add: Add) => void) => (days: unknown, add: Add) => {
+  for (const day of recsOf(days)) if (hasDate(day.date)) make(day, day.date, add);
+};
+
+/** Readings with an ISO instant that reads, each with its instant. */
+function* instants(part: unknown): Generator<[Rec, number]> {
+  for (const r of recsOf(part)) {
+    if (r.hidden === true || typeof r.at !== 'string') continue;
+    const at = Date.parse(r.at);
+    if (Number.isFinite(at)) yield [r, at];
+  }
+}
+
+const FULL = {
+  food: source(eachDay(foodItems)),
+  workouts: source(eachDay(workoutItems)),
+  marks: source(eachDay(markItems)),
+  weights: source((weights, add) => recsOf(weights).forEach((d) => weightItems(d, add))),
+  sleep: source((sleep, add) => {
+    for (const night of recsOf(sleep)) {
+      nightItem(night, add);
+      napItems(night, add);
+    }
+  }),
+  bp: source((bp, add) => {
+    for (const [r, at] of instants(bp)) add(bpItem(r, at));
+  }),
+  glucose: source((glucose, add) => {
+    for (const [r, at] of instants(glucose)) add(glucoseItem(r, at));
+  }),
+  teeth: source((teeth, add) => entriesOf(fieldOf(teeth, 'days')).forEach(([date, d]) => teethItems(d, date, add))),
+  visits: source((visits, add) => recsOf(fieldOf(visits, 'visits')).forEach((v) => visitItem(v, fieldOf(visits, 'doctors'), add))),
+  labs: source((labs, add) => recsOf(labs).forEach((r) => labItem(r, add))),
+  vax: source((vax, add) => recsOf(vax).forEach((r) => vaxItem(r, add))),
+  insulin: source((insulin, add) => {
+    recsOf(fieldOf(insulin, 'shots')).forEach((r) => shotItem(r, add));
+    recsOf(fieldOf(insulin, 'hypos')).forEach((r) => hypoItem(r, add));
+  }),
+  asthma: source((asthma, add) => {
+    for (const [date, list] of Object.entries(fieldOf(asthma, 'puffs'))) puffItems(list, date, fieldOf(asthma, 'inhalers'), add);
+  }),
+  breath: source((breath, add) => recsOf(isRec(breath) ? breath.sessions : undefined).forEach((r) => breathItem(r, add))),
+  rehab: source((rehab, add) => entriesOf(fieldOf(rehab, 'log')).forEach(([date, byProgram]) => rehabItems(byProgram, date, fieldOf(rehab, 'programs'), add))),
+  body: source((body, add) => recsOf(body).forEach((r) => bodyItem(r, add))),
+};
+
+// The doses depend on the medications as well: one index per log and medications map.
+const doseIndexes = new WeakMap<object, WeakMap<object, SourceIndex>>();
+function fullDoses(meds: unknown, medlog: unknown): SourceIndex {
+  const make = () => indexOf((add) => entriesOf(medlog).forEach(([date, marks]) => doseItems(marks, date, isRec(meds) ? meds : {}, add)));
+  if (!isRec(meds) || !isRec(medlog)) return make();
+  let inner = doseIndexes.get(medlog);
+  if (!inner) doseIndexes.set(medlog, (inner = new WeakMap()));
+  let index = inner.get(meds);
+  if (!index) inner.set(meds, (index = make()));
+  return index;
+}
+
+/** The enabled sources over the whole history. */
+function fullSources(data: TimelineData, on: (key: string) => boolean): SourceIndex[] {
+  const out = [FULL.food(data.days), FULL.weights(data.weights)];
+  if (on('workouts')) out.push(FULL.workouts(data.days));
+  if (on('marks')) out.push(FULL.marks(data.days));
+  if (on('meds')) out.push(fullDoses(data.meds, data.medlog));
+  if (on('sleep')) out.push(FULL.sleep(data.sleep));
+  if (on('bp')) out.push(FULL.bp(data.bp));
+  if (on('glucose')) out.push(FULL.glucose(data.glucose));
+  if (on('teeth')) out.push(FULL.teeth(data.teeth));
+  if (on('visits')) out.push(FULL.visits(data.visits));
+  if (on('labs')) out.push(FULL.labs(data.labs));
+  if (on('vaccines')) out.push(FULL.vax(data.vax));
+  if (on('insulin')) out.push(FULL.insulin(data.insulin));
+  if (on('asthma')) out.push(FULL.asthma(data.asthma));
+  if (on('breath')) out.push(FULL.breath(data.breath));
+  if (on('rehab')) out.push(FULL.rehab(data.rehab));
+  if (on('body')) out.push(FULL.body(data.body));
+  return out;
+}
+
+// ---- one date -------------------------------------------------------------------------------
+
+/** Records that carry their date, by that date; made once per part object. */
+const recordsByDate = memoOn((part: unknown): Map<string, Rec[]> => {
+  const out = new Map<string, Rec[]>();
+  for (const r of recsOf(part)) {
+    if (!hasDate(r.date)) continue;
+    const list = out.get(r.date);
+    if (list) list.push(r);
+    else out.set(r.date, [r]);
+  }
+  return out;
+});
+
+const ISO_HEAD = /^\d{4}-\d{2}-\d{2}/;
+
 /**
- * The window a build keeps: dates after `until` go (none when it is empty), and with `from`
- * dates before it go as well. The row of today asks for one date, so records stored by date
- * outside the window are passed over by their key and instants are read only near it.
+ * The readings with an ISO instant that falls on a local date, each with its instant; kept
+ * per part object and date. A reading whose text names a date two days or more away cannot
+ * fall on it in any time zone, so only the others are read as instants.
  */
-class Window {
-  readonly byDate: Record<string, TimelineItem[]> = {};
-  /** Instants before this cannot fall on `from` or later in any time zone. */
-  private readonly early: number;
-  /** An ISO text whose date part is before this cannot either. */
-  private readonly earlyHead: string;
-
-  constructor(
-    private readonly until: string,
-    private readonly from: string,
-  ) {
-    this.early = from ? atOf(from, '00:00') - 2 * 86_400_000 : -Infinity;
-    this.earlyHead = from ? localIso(this.early) : '';
+const instantsByDate = memoOn((part: unknown) => new Map<string, [Rec, number][]>());
+function instantsOn(part: unknown, date: string): [Rec, number][] {
+  const cache = instantsByDate(part);
+  const made = cache.get(date);
+  if (made) return made;
+  const lo = shiftDate(date, -1);
+  const hi = shiftDate(date, 1);
+  const out: [Rec, number][] = [];
+  for (const r of recsOf(part)) {
+    if (r.hidden === true || typeof r.at !== 'string') continue;
+    if (ISO_HEAD.test(r.at)) {
+      const head = r.at.slice(0, 10);
+      if (head < lo || head > hi) continue;
+    }
+    const at = Date.parse(r.at);
+    if (Number.isFinite(at) && localIso(at) === date) out.push([r, at]);
   }
+  if (isRec(part) || Array.isArray(part)) cache.set(date, out);
+  return out;
+}
 
-  has(date: string): boolean {
-    return !(this.until && date > this.until) && !(this.from && date < this.from);
+/** Records with an instant in ms by the local date of it; made once per list or map. */
+const timedByDate = memoOn((part: unknown): Map<string, Rec[]> => {
+  const out = new Map<string, Rec[]>();
+  for (const r of recsOf(part)) {
+    if (!valid(r.at)) continue;
+    const date = localIso(r.at);
+    const list = out.get(date);
+    if (list) list.push(r);
+    else out.set(date, [r]);
   }
+  return out;
+});
 
-  /** Whether an instant may fall inside; false only when it cannot. */
-  near(ms: number): boolean {
-    return ms >= this.early;
+/**
+ * The items of one date, reading only what can fall on it: date-keyed records by their key,
+ * dated records and readings through an index made once per part.
+ */
+function itemsOn(data: TimelineData, on: (key: string) => boolean, date: string): TimelineItem[] {
+  const out: TimelineItem[] = [];
+  const add: Add = (item) => {
+    if (item.date === date) out.push(item);
+  };
+  const at = (part: unknown, key: string): Rec | undefined => (isRec(part) && Object.hasOwn(part, key) && isRec(part[key]) ? (part[key] as Rec) : undefined);
+  for (const day of recordsByDate(data.days).get(date) ?? []) {
+    foodItems(day, date, add);
+    if (on('workouts')) workoutItems(day, date, add);
+    if (on('marks')) markItems(day, date, add);
   }
-
-  /** Whether an ISO text may fall inside; false only when its date part rules it out. */
-  nearText(at: string): boolean {
-    return !this.from || !ISO_HEAD.test(at) || at.slice(0, 10) >= this.earlyHead;
+  for (const w of recordsByDate(data.weights).get(date) ?? []) weightItems(w, add);
+  if (on('meds')) {
+    const marks = at(data.medlog, date);
+    if (marks) doseItems(marks, date, isRec(data.meds) ? data.meds : {}, add);
   }
-
-  add(item: TimelineItem): void {
-    if (!this.has(item.date)) return;
-    (this.byDate[item.date] ??= []).push(item);
+  if (on('sleep')) {
+    for (const night of recordsByDate(data.sleep).get(date) ?? []) nightItem(night, add);
+    // a nap is listed under the date it ended, which may lie beside the date of its night
+    for (const d of [shiftDate(date, -1), date, shiftDate(date, 1)]) for (const night of recordsByDate(data.sleep).get(d) ?? []) napItems(night, add);
   }
+  if (on('bp')) for (const [r, t] of instantsOn(data.bp, date)) add(bpItem(r, t));
+  if (on('glucose')) for (const [r, t] of instantsOn(data.glucose, date)) add(glucoseItem(r, t));
+  if (on('teeth')) {
+    const d = at(fieldOf(data.teeth, 'days'), date);
+    if (d) teethItems(d, date, add);
+  }
+  if (on('visits')) for (const v of recordsByDate(fieldOf(data.visits, 'visits')).get(date) ?? []) visitItem(v, fieldOf(data.visits, 'doctors'), add);
+  if (on('labs')) for (const r of recordsByDate(data.labs).get(date) ?? []) labItem(r, add);
+  if (on('vaccines')) for (const r of recordsByDate(data.vax).get(date) ?? []) vaxItem(r, add);
+  if (on('insulin')) {
+    for (const r of timedByDate(fieldOf(data.insulin, 'shots')).get(date) ?? []) shotItem(r, add);
+    for (const r of timedByDate(fieldOf(data.insulin, 'hypos')).get(date) ?? []) hypoItem(r, add);
+  }
+  if (on('asthma')) {
+    const puffs = fieldOf(data.asthma, 'puffs');
+    if (Object.hasOwn(puffs, date)) puffItems(puffs[date], date, fieldOf(data.asthma, 'inhalers'), add);
+  }
+  if (on('breath')) for (const r of timedByDate(isRec(data.breath) ? data.breath.sessions : undefined).get(date) ?? []) breathItem(r, add);
+  if (on('rehab')) {
+    const byProgram = at(fieldOf(data.rehab, 'log'), date);
+    if (byProgram) rehabItems(byProgram, date, fieldOf(data.rehab, 'programs'), add);
+  }
+  if (on('body')) for (const r of recordsByDate(data.body).get(date) ?? []) bodyItem(r, add);
+  return out;
 }
 
 const byAt = (a: TimelineItem, b: TimelineItem): number => {
@@ -124,255 +471,31 @@ const byAt = (a: TimelineItem, b: TimelineItem): number => {
   return d !== 0 ? d : a.id.localeCompare(b.id);
 };
 
-function daySources(w: Window, days: unknown, on: (key: string) => boolean): void {
-  const workouts = on('workouts');
-  const marks = on('marks');
-  for (const day of recsOf(days)) {
-    const date = day.date;
-    if (!hasDate(date) || !w.has(date)) continue;
-    const items = Array.isArray(day.items) ? day.items : [];
-    items.forEach((e: unknown, i) => {
-      if (!isRec(e)) return;
-      const drink = isRec(e.drink);
-      const item: TimelineItem = { id: `f:${date}:${typeof e.id === 'string' ? e.id : i}`, date, kind: drink ? 'drink' : 'food', name: text(e.name) ?? '', n: roundHalfUp(num(e.kcal) ?? 0) };
-      if (valid(e.at)) item.at = e.at;
-      if (drink) {
-        const ml = num((e.drink as Rec).ml);
-        if (ml !== undefined) item.m = ml;
-      }
-      if (typeof e.meal === 'string') item.x = e.meal;
-      w.add(item);
-    });
-    const water = num(day.water);
-    if (water !== undefined && water > 0) w.add({ id: `w:${date}`, date, kind: 'water', n: water });
-    if (workouts) {
-      for (const wo of workoutsOf(day as never)) {
-        const item: TimelineItem = { id: `wo:${wo.id}`, date, kind: 'workout', name: wo.kind, n: wo.min, m: wo.kcal };
-        if (valid(wo.at)) item.at = wo.at;
-        w.add(item);
-      }
-    }
-    if (marks && Array.isArray(day.marks)) {
-      day.marks.forEach((mk: unknown, i) => {
-        if (!isRec(mk) || !valid(mk.at)) return;
-        const item: TimelineItem = { id: `mk:${date}:${i}`, date, kind: 'mark', at: mk.at };
-        if (num(mk.hunger) !== undefined) item.n = mk.hunger as number;
-        if (num(mk.mood) !== undefined) item.m = mk.mood as number;
-        w.add(item);
-      });
-    }
-  }
-}
-
-function doseSource(w: Window, meds: unknown, medlog: unknown): void {
-  const byId = isRec(meds) ? meds : {};
-  for (const [date, marks] of entriesOf(medlog)) {
-    if (!w.has(date)) continue;
-    for (const [key, mark] of entriesOf(marks)) {
-      const id = key.split('@')[0];
-      const med = Object.hasOwn(byId, id) ? byId[id] : undefined;
-      if (!isRec(med)) continue;
-      const item: TimelineItem = { id: `d:${date}:${key}`, date, kind: 'dose', name: text(med.name) ?? '', x: text(med.dose) ?? '' };
-      if (valid(mark.at)) item.at = mark.at;
-      else item.skip = true;
-      w.add(item);
-    }
-  }
-}
-
-function weightSource(w: Window, weights: unknown): void {
-  for (const day of recsOf(weights)) {
-    const date = day.date;
-    if (!hasDate(date) || !w.has(date) || typeof day.kg !== 'number') continue;
-    weighInsOf(day as WeightDay).forEach((wi, i) => {
-      const item: TimelineItem = { id: `kg:${date}:${i}`, date, kind: 'weight', n: wi.kg };
-      if (valid(wi.at)) item.at = wi.at;
-      w.add(item);
-    });
-  }
-}
-
-function sleepSource(w: Window, sleep: unknown): void {
-  for (const night of recsOf(sleep) as Partial<SleepNight>[]) {
-    const date = night.date;
-    if (!hasDate(date)) continue;
-    if (typeof night.min === 'number' && night.min > 0 && w.has(date)) {
-      const item: TimelineItem = { id: `sl:${date}`, date, kind: 'sleep', n: night.min };
-      if (valid(night.end)) item.at = night.end;
-      if (num(night.rate) !== undefined) item.m = night.rate;
-      w.add(item);
-    }
-    if (!Array.isArray(night.naps)) continue;
-    night.naps.forEach((nap: unknown, i) => {
-      if (!isRec(nap) || !valid(nap.start) || !valid(nap.end) || !w.near(nap.end)) return;
-      w.add({ id: `nap:${date}:${i}`, date: localIso(nap.end), kind: 'nap', at: nap.end, n: roundHalfUp((nap.end - nap.start) / 60_000) });
-    });
-  }
-}
-
-/** Readings stored with an ISO instant: listed under the local date of the instant. */
-function instantSource(w: Window, part: unknown, make: (r: Rec, at: number) => TimelineItem | null): void {
-  for (const r of recsOf(part)) {
-    if (r.hidden === true || typeof r.at !== 'string' || !w.nearText(r.at)) continue;
-    const at = Date.parse(r.at);
-    if (!Number.isFinite(at)) continue;
-    const item = make(r, at);
-    if (item) w.add(item);
-  }
-}
-
-function teethSource(w: Window, teeth: unknown): void {
-  const days = isRec(teeth) ? teeth.days : undefined;
-  for (const [date, d] of entriesOf(days)) {
-    if (!w.has(date)) continue;
-    if (Array.isArray(d.brush)) {
-      d.brush.forEach((b: unknown, i) => {
-        if (isRec(b) && valid(b.at)) w.add({ id: `br:${date}:${i}`, date, kind: 'teeth', at: b.at, n: num(b.sec) ?? 0 });
-      });
-    }
-    if (valid(d.floss)) w.add({ id: `fl:${date}`, date, kind: 'floss', at: d.floss });
-  }
-}
-
-function visitSource(w: Window, visits: unknown): void {
-  const part = isRec(visits) ? visits : {};
-  const doctors = isRec(part.doctors) ? part.doctors : {};
-  for (const v of recsOf(part.visits)) {
-    if (!hasDate(v.date) || v.plan === true || typeof v.id !== 'string' || !w.has(v.date)) continue;
-    const doc = typeof v.doctor === 'string' && Object.hasOwn(doctors, v.doctor) && isRec(doctors[v.doctor]) ? (doctors[v.doctor] as Rec) : undefined;
-    const item: TimelineItem = { id: `v:${v.id}`, date: v.date, kind: 'visit' };
-    if (typeof v.time === 'string' && CLOCK.test(v.time)) item.at = atOf(v.date, v.time);
-    const name = text(doc?.name) || text(v.doctorName);
-    if (name) item.name = name;
-    const spec = text(v.spec) || text(doc?.spec);
-    if (spec) item.x = spec;
-    if (v.done !== true) item.skip = true;
-    w.add(item);
-  }
-}
-
-function datedSource(w: Window, part: unknown, make: (r: Rec, date: string) => TimelineItem | null): void {
-  for (const r of recsOf(part)) {
-    if (!hasDate(r.date) || !w.has(r.date)) continue;
-    const item = make(r, r.date);
-    if (item) w.add(item);
-  }
-}
-
-function insulinSource(w: Window, insulin: unknown): void {
-  const log = isRec(insulin) ? insulin : {};
-  for (const s of recsOf(log.shots)) {
-    if (!valid(s.at) || !w.near(s.at)) continue;
-    const item: TimelineItem = { id: `sh:${String(s.id)}`, date: localIso(s.at), kind: 'shot', at: s.at, n: num(s.u) ?? 0 };
-    if (typeof s.ins === 'string') item.name = s.ins;
-    w.add(item);
-  }
-  for (const h of recsOf(log.hypos)) {
-    if (!valid(h.at) || !w.near(h.at)) continue;
-    const item: TimelineItem = { id: `hy:${String(h.id)}`, date: localIso(h.at), kind: 'hypo', at: h.at };
-    if (num(h.mmol) !== undefined) item.n = h.mmol as number;
-    w.add(item);
-  }
-}
-
-function puffSource(w: Window, asthma: unknown): void {
-  const part = isRec(asthma) ? asthma : {};
-  const inhalers = isRec(part.inhalers) ? part.inhalers : {};
-  for (const [date, list] of isRec(part.puffs) ? Object.entries(part.puffs) : []) {
-    if (!w.has(date) || !Array.isArray(list)) continue;
-    list.forEach((p: unknown, i) => {
-      if (!isRec(p) || !valid(p.at)) return;
-      const inh = typeof p.id === 'string' && Object.hasOwn(inhalers, p.id) && isRec(inhalers[p.id]) ? (inhalers[p.id] as Rec) : undefined;
-      const item: TimelineItem = { id: `pf:${date}:${i}`, date, kind: 'puff', at: p.at };
-      const name = text(inh?.name);
-      if (name) item.name = name;
-      if (num(p.n) !== undefined) item.n = p.n as number;
-      w.add(item);
-    });
-  }
-}
-
-function breathSource(w: Window, breath: unknown): void {
-  for (const s of recsOf(isRec(breath) ? breath.sessions : undefined)) {
-    if (!valid(s.at) || !w.near(s.at)) continue;
-    const item: TimelineItem = { id: `bt:${s.at}`, date: localIso(s.at), kind: 'breath', at: s.at, n: num(s.sec) ?? 0 };
-    if (typeof s.pattern === 'string') item.x = s.pattern;
-    w.add(item);
-  }
-}
-
-function rehabSource(w: Window, rehab: unknown): void {
-  const part = isRec(rehab) ? rehab : {};
-  const programs = isRec(part.programs) ? part.programs : {};
-  for (const [date, byProgram] of entriesOf(part.log)) {
-    if (!w.has(date)) continue;
-    for (const [pid, runs] of Object.entries(byProgram)) {
-      if (!Array.isArray(runs)) continue;
-      const prog = Object.hasOwn(programs, pid) && isRec(programs[pid]) ? (programs[pid] as Rec) : undefined;
-      runs.forEach((run: unknown, i) => {
-        if (!isRec(run)) return;
-        const item: TimelineItem = { id: `rh:${date}:${pid}:${i}`, date, kind: 'rehab', n: Array.isArray(run.done) ? run.done.length : 0 };
-        if (valid(run.at)) item.at = run.at;
-        const name = text(prog?.name);
-        if (name) item.name = name;
-        w.add(item);
-      });
-    }
-  }
-}
-
-const BODY_SIZES = ['waist', 'hips', 'chest', 'neck', 'arm', 'thigh', 'fat'] as const;
-
 /**
  * Every item of the open profile by date, each date's items newest first (untimed ones after
  * the timed ones, ties by id), the dates newest first. `on` says whether a module is on;
- * dates after `until` are left out, and with `from` those before it too.
+ * dates after `until` are left out, and with `from` those before it too. A window of one date
+ * reads only what can fall on that date; a longer one takes each part's items, worked out
+ * once per part object.
  */
 export function buildTimeline(data: TimelineData, on: (key: string) => boolean, until: string, from = ''): Timeline {
-  const w = new Window(until, from);
-  daySources(w, data.days, on);
-  weightSource(w, data.weights);
-  if (on('meds')) doseSource(w, data.meds, data.medlog);
-  if (on('sleep')) sleepSource(w, data.sleep);
-  if (on('bp')) {
-    instantSource(w, data.bp, (r, at) => {
-      const item: TimelineItem = { id: `bp:${String(r.id)}`, date: localIso(at), kind: 'bp', at, n: num(r.sys) ?? 0, m: num(r.dia) ?? 0 };
-      if (num(r.pulse) !== undefined) item.k = r.pulse as number;
-      return item;
-    });
+  if (from && from === until) {
+    const items = itemsOn(data, on, from).sort(byAt);
+    return items.length ? { dates: [from], byDate: { [from]: items } } : { dates: [], byDate: {} };
   }
-  if (on('glucose')) instantSource(w, data.glucose, (r, at) => ({ id: `bg:${String(r.id)}`, date: localIso(at), kind: 'glucose', at, n: num(r.mmol) ?? 0 }));
-  if (on('teeth')) teethSource(w, data.teeth);
-  if (on('visits')) visitSource(w, data.visits);
-  if (on('labs')) {
-    datedSource(w, data.labs, (r, date) => {
-      const item: TimelineItem = { id: `lab:${String(r.id)}`, date, kind: 'lab', name: text(r.test) ?? '', x: text(r.unit) ?? '' };
-      if (num(r.value) !== undefined) item.n = r.value as number;
-      return item;
-    });
+  const byDate: Record<string, TimelineItem[]> = {};
+  for (const src of fullSources(data, on)) {
+    const [lo, hi] = rangeOf(src.dates, from, until || '\uffff');
+    for (let i = lo; i < hi; i++) {
+      const date = src.dates[i];
+      const items = src.byDate.get(date) as TimelineItem[];
+      // the lists of a source are shared between builds: copied, never sorted in place
+      byDate[date] = byDate[date] ? byDate[date].concat(items) : items.slice();
+    }
   }
-  if (on('vaccines')) {
-    datedSource(w, data.vax, (r, date) => {
-      const item: TimelineItem = { id: `vx:${String(r.id)}`, date, kind: 'vax', name: text(r.vac) ?? '' };
-      if (num(r.dose) !== undefined) item.n = r.dose as number;
-      return item;
-    });
-  }
-  if (on('insulin')) insulinSource(w, data.insulin);
-  if (on('asthma')) puffSource(w, data.asthma);
-  if (on('breath')) breathSource(w, data.breath);
-  if (on('rehab')) rehabSource(w, data.rehab);
-  if (on('body')) {
-    datedSource(w, data.body, (r, date) => {
-      if (!BODY_SIZES.some((k) => num(r[k]) !== undefined)) return null;
-      const item: TimelineItem = { id: `body:${date}`, date, kind: 'body' };
-      if (num(r.waist) !== undefined) item.n = r.waist as number;
-      return item;
-    });
-  }
-  for (const list of Object.values(w.byDate)) list.sort(byAt);
-  const dates = Object.keys(w.byDate).sort().reverse();
-  return { dates, byDate: w.byDate };
+  for (const list of Object.values(byDate)) list.sort(byAt);
+  const dates = Object.keys(byDate).sort().reverse();
+  return { dates, byDate };
 }
 
 /** The energy of a date's food and drinks. */
