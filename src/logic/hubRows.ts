@@ -6,17 +6,21 @@
 import { t, tn } from '../i18n';
 import { addDays } from './dates';
 import type { Day } from './day';
-import { bgText, glucoseOn, glucoseUnit, newestReading } from './glucose';
+import { bgText, glucoseOn, glucoseUnit } from './glucose';
+import { newestReading } from './glucoseReadings';
 import { newestBp } from './bp';
-import { cabCounts, type Cabinet } from './cabinet';
+import type { Cabinet } from './cabinet';
+import { cabCounts } from './cabinetExpiry';
 import { PART_TITLE } from './hub';
 import { liftsInWeek } from './lifts';
 import { lowerBound, memoOn } from './memo';
-import { doseState, dosesOn } from './meds';
+import { dosesOn } from './medSchedule';
+import { doseState } from './meds';
 import { moduleOn } from './modules';
 import { isChild } from './norm';
 import type { Profile } from './profile';
-import { hoursText, sleepStats, type SleepNight } from './sleep';
+import type { SleepNight } from './sleep';
+import { hoursText, sleepStats } from './sleepFigures';
 import { wText } from './units';
 import { VIT_KEYS, vitAverages, vitCounted, vitHomeLine, vitLow, vitMilkYears, vitTargets } from './vitamins';
 

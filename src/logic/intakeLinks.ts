@@ -4,11 +4,11 @@
 
 import { addDays } from './dates';
 import { dayTotals, type Day } from './day';
-import { mealReactions, mealTimes } from './glucose';
+import { mealReactions, mealTimes } from './glucoseReadings';
 import type { GlucoseReading } from './glucoseMerge';
 import type { Profile } from './profile';
 import { roundHalfUp, roundTo } from './round';
-import { GOOD_MIN, SHORT_MIN } from './sleep';
+import { GOOD_MIN, SHORT_MIN } from './sleepFigures';
 
 /** The least number of days on each side of a link. */
 export const LINK_MIN = 3;

@@ -7,7 +7,8 @@ import { dayTotals, type Day } from './day';
 import { dayWater } from './drinks';
 import { memoOn, rangeOf } from './memo';
 import { roundHalfUp, roundTo } from './round';
-import { totalMin, type SleepNight } from './sleep';
+import type { SleepNight } from './sleep';
+import { totalMin } from './sleepFigures';
 import { trendLine } from './weight';
 
 export type Period = 'week' | 'month' | 'q';

@@ -14,7 +14,7 @@ import { liftsInWeek } from '../../logic/lifts';
 import { moduleOn } from '../../logic/modules';
 import { isChild, isInfant } from '../../logic/norm';
 import { inNormOf, kcalView, periodDates, sleepView, weightView, type KcalView, type Period, type SleepView, type WeightView } from '../../logic/periods';
-import { hoursText, SHORT_MIN } from '../../logic/sleep';
+import { hoursText, SHORT_MIN } from '../../logic/sleepFigures';
 import { vText, wText } from '../../logic/units';
 import { useDayData, usePart, useProfileState } from '../../store/StoreProvider';
 import { Bars, Lines, xOf, type ChartBar } from '../../ui/Charts';

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { batchState, cabCounts, cabState, effExp, type CabinetBatch, type CabinetItem } from './cabinet';
+import type { CabinetItem } from './cabinet';
+import { batchState, cabCounts, cabState, effExp, type CabinetBatch } from './cabinetExpiry';
 
 const D = '2026-03-01';
 const item = (id: string, over: Record<string, unknown>): CabinetItem => ({ id, name: id, at: 1, ...over });
@@ -11,7 +12,7 @@ describe('expiry states', () => {
     ['30 days ahead is soon', { id: 'b', exp: '2026-03-31' }, '2026-03-31', 'soon'],
     ['31 days ahead is fine', { id: 'b', exp: '2026-04-01' }, '2026-04-01', 'ok'],
     ['the end of use after opening comes first and is soon within 7 days', { id: 'b', exp: '2027-01-01', opened: '2026-02-20', after: 14 }, '2026-03-06', 'soon'],
-    ['8 days after opening-end distance is fine', { id: 'b', exp: '2027-01-01', opened: '2026-02-20', after: 17 }, '2026-03-09', 'ok'],
+    ['8 days before the end of use after opening is fine', { id: 'b', exp: '2027-01-01', opened: '2026-02-20', after: 17 }, '2026-03-09', 'ok'],
     ['no date at all', { id: 'b', amount: 10 }, undefined, 'none'],
   ])('%s', (_name, batch, exp, state) => {
     expect(effExp(batch)).toBe(exp);
