@@ -41,7 +41,6 @@ const styles = StyleSheet.create({
   figure: { gap: space.hair },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space.lg },
   card: { gap: space.sm },
-  chartEnds: { flexDirection: 'row', justifyContent: 'space-between' },
 });
 
 const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
