@@ -38,3 +38,6 @@ export function tripLine(trips: unknown, pid: string, date: string): string {
   void date;
   return '';
 }
+
+/** The diseases a travel vaccination is recorded under, as "trip:" and the id; each is named by "travel.dis." and its id. */
+export const TRIP_DISEASES = ['typhoid', 'rabies', 'je', 'yf', 'cholera', 'tbe', 'chik', 'dengue'] as const;

@@ -64,6 +64,7 @@ import { hcsum } from './hcsum';
 import { heart } from './heart';
 import { help } from './help';
 import { history } from './history';
+import { hub } from './hub';
 import { hub146 } from './hub146';
 import { ice } from './ice';
 import { insulin } from './insulin';
@@ -218,6 +219,7 @@ export const RU_PARTS: readonly Dict[] = [
   sleep145, // 126
   add146, // 127
   hub146, // 128
+  hub, // the hubs' homes
   today146, // 129
   sleep147, // 130
   sleep148, // 131

@@ -6,7 +6,7 @@ import type { Entry } from '../../logic/day';
 import { fold } from '../../logic/fold';
 import type { MealSlot } from '../../logic/meals';
 import { roundTo } from '../../logic/round';
-import { weighInsOf, withWeighIn, type WeightDay } from '../../logic/weight';
+import { withoutWeighIn, withWeighIn, type WeightDay } from '../../logic/weight';
 import { now } from '../../platform';
 import { freshEntry } from '../diary';
 import { randomB36 } from '../keys';
@@ -25,16 +25,6 @@ const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !
 
 /** The comparison key of saved-food names: folded for search and trimmed. */
 const foodKey = (name: unknown): string => fold(typeof name === 'string' ? name : '').trim();
-
-/** The weight record without the weigh-in at the index in time order; null when none remains. */
-function withoutWeighIn(day: WeightDay, index: number): WeightDay | null {
-  const list = weighInsOf(day);
-  if (!Number.isInteger(index) || index < 0 || index >= list.length) return day;
-  const all = list.filter((_, i) => i !== index);
-  if (all.length === 0) return null;
-  const out: WeightDay = { ...day, kg: all[0].kg, all };
-  return out;
-}
 
 export function coreSlice(ctx: SliceContext) {
   const { core, open, profile } = ctx;
