@@ -4,15 +4,19 @@
 // engine makes the phone's schedule equal to what it gives.
 
 import { t, withLang } from '../i18n';
+import { cabinetOn, type Cabinet } from './cabinet';
 import { activeConds } from './chronic';
+import { cloudReminders, type CloudCopyState } from './cloudCopy';
 import { localIsoDate, wallClock } from './dates';
 import { resolveFmt, withFmt } from './datefmt';
 import { moduleOn } from './modules';
+import { emptyPantry, type PantryRecord } from './pantry';
 import type { Profile } from './profile';
 import { ramadanOf } from './ramadan';
 import { PLAN_DAYS, reminderSettings, validTime, type PlanInput, type Reminder } from './reminders';
 import { profileReminders } from './reminderRows';
-import { REMINDER_SOURCES, type ReminderSources } from './reminderSources';
+import { DEVICE_SOURCES, REMINDER_SOURCES, type DeviceSources, type ReminderSources } from './reminderSources';
+import { tripsOn, type TripsRecord } from './trips';
 import { withUnits } from './units';
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -141,4 +145,35 @@ export function planReminders(inputs: readonly PlanInput[], now: number, days = 
     out.push(...asProfile(input.profile, () => profileReminders({ input, now, days, prefix, sources })));
   }
   return out.sort((a, b) => a.at - b.at);
+}
+
+/** What the household's own reminders are made of. */
+export interface DeviceWorld {
+  /** Every profile on the phone, family copies included. */
+  profiles: readonly Profile[];
+  pantry: PantryRecord;
+  cabinet: Cabinet;
+  trips: TripsRecord;
+  cloud: CloudCopyState;
+  /** The language they are written in. */
+  lang: string;
+}
+
+/**
+ * The phone's own reminders behind the profiles' ones: the pantry and the cabinet while an
+ * own profile keeps them on, the trips of owners with travel on, and the cloud-copy reminder.
+ */
+export function deviceReminders(w: DeviceWorld, now: number, days = PLAN_DAYS, sources: DeviceSources = DEVICE_SOURCES): Reminder[] {
+  return withLang(w.lang, () => {
+    const own = w.profiles.filter((p) => !p.remote);
+    const pantry = own.some((p) => moduleOn(p, 'pantry')) ? w.pantry : emptyPantry();
+    const cabinet = cabinetOn(w.cabinet, own.some((p) => moduleOn(p, 'cabinet')));
+    const trips = tripsOn(w.trips, (trip) => w.profiles.some((p) => p.id === trip.owner && moduleOn(p, 'travel')));
+    return [
+      ...sources.pantry(pantry, now, days),
+      ...sources.cabinet(cabinet, now, days),
+      ...sources.trips(trips, now, days),
+      ...cloudReminders(w.cloud, now, days, false),
+    ];
+  });
 }

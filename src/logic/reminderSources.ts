@@ -10,7 +10,10 @@ import type { Medication } from './meds';
 import { adaptiveStatus, shouldAsk } from './adaptive';
 import type { Profile } from './profile';
 import { ramadanOf, ramadanReminders } from './ramadan';
-import type { PlanInput } from './reminders';
+import type { Cabinet } from './cabinet';
+import type { PantryRecord } from './pantry';
+import type { PlanInput, Reminder } from './reminders';
+import type { TripsRecord } from './trips';
 
 /** What every source is asked with. */
 export interface SourceCtx {
@@ -188,3 +191,15 @@ export const REMINDER_SOURCES: ReminderSources = Object.freeze({
   testName: (code: string) => code,
   name: (_kind: CatalogName, id: string) => id,
 });
+
+/**
+ * The household's own reminders, made for the whole phone: the pantry's expiry dates, the
+ * medicine cabinet and trips. Their units are not part of the app yet, so they give none.
+ */
+export interface DeviceSources {
+  pantry(pantry: PantryRecord, now: number, days: number): Reminder[];
+  cabinet(cabinet: Cabinet, now: number, days: number): Reminder[];
+  trips(trips: TripsRecord, now: number, days: number): Reminder[];
+}
+
+export const DEVICE_SOURCES: DeviceSources = Object.freeze({ pantry: none, cabinet: none, trips: none });

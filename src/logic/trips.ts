@@ -31,3 +31,8 @@ export function parseTrips(value: unknown): TripsRecord {
   return out;
 }
 
+
+/** The record with only the trips whose owner passes the test. */
+export function tripsOn(record: TripsRecord, test: (trip: Trip) => boolean): TripsRecord {
+  return { ...record, trips: Object.fromEntries(Object.entries(record.trips).filter(([, trip]) => test(trip))) };
+}

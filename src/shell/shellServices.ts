@@ -1,5 +1,7 @@
-// Services the shell calls that belong to later parts of the app (the server vault, backups).
-// Until those parts exist each answers the way "not set up on this phone" answers.
+// Services the shell calls. Those of later parts of the app (the server vault, backups)
+// answer the way "not set up on this phone" answers until those parts exist.
+
+import { onReminderOpen } from '../services/notifyEngine';
 
 export interface VaultStateLike {
   on?: boolean;
@@ -27,7 +29,7 @@ export const SHELL_SERVICES: ShellServices = {
   shareBackupNow: async () => {
     throw new Error('');
   },
-  onReminderOpen: () => () => {},
+  onReminderOpen,
   listenQuickResponses: () => () => {},
   aiReadyName: async () => '',
 };
