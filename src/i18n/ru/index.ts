@@ -94,6 +94,7 @@ import { quit } from './quit';
 import { rec } from './rec';
 import { recipe } from './recipe';
 import { rehab } from './rehab';
+import { rem } from './rem';
 import { repeat } from './repeat';
 import { replace } from './replace';
 import { report } from './report';
@@ -265,6 +266,7 @@ export const RU_PARTS: readonly Dict[] = [
   fullbk,
   aifree,
   foodedit, // texts of our own: the saved-food form
+  rem, // texts of our own: reminder kinds, notification buttons, watches, snooze and cloud copy
 ];
 
 function merge(parts: readonly Dict[]): Dict {
