@@ -73,8 +73,8 @@ describe('re-planning from storage', () => {
 });
 
 describe('re-planning from the store', () => {
-  test('takes the open profile’s parts from memory and the others from storage', async () => {
-    const p = start({ ...storedProfiles(drinker(PA), drinker(PB)), ...daysKv(PB, { '2026-03-10': day('2026-03-10', [], { water: 2000 }) }) });
+  test('plans each profile from the data the store hands over', async () => {
+    const p = start(storedProfiles(drinker(PA), drinker(PB)));
     const asked: string[] = [];
     const stored = { [PA]: drinker(PA), [PB]: drinker(PB) };
     const world: PlanWorld = {
@@ -88,9 +88,8 @@ describe('re-planning from the store', () => {
       lang: 'ru',
       dataOf: async (pid) => {
         asked.push(pid);
-        if (pid === PA) return { days: { '2026-03-10': day('2026-03-10', [], { water: 1999 }) } };
-        const { loadProfileData } = await import('../store/storage');
-        return loadProfileData(pid);
+        const water = pid === PA ? 1999 : 2000;
+        return { days: { '2026-03-10': day('2026-03-10', [], { water }) } };
       },
     };
     await replanAll(world);
