@@ -60,19 +60,31 @@ export function hhmmOf(ms: number): string {
   return hhmm(d.getHours() * 60 + d.getMinutes());
 }
 
+// Records are never changed in place, so a weights map read once keeps its answer: the store
+// re-plans with the same map until a weigh-in replaces it.
+const latestOf = new WeakMap<object, number | null>();
+
 /** The `kg` of the weights record with the greatest date, else the fallback. */
 export function latestKg(weights: unknown, fallback: number): number {
-  let best: { kg?: unknown } | null = null;
-  let bestDate = '';
-  for (const [key, w] of Object.entries(mapOf(weights))) {
-    if (!isMap(w)) continue;
-    const date = typeof w.date === 'string' ? w.date : key;
-    if (best === null || date > bestDate) {
-      best = w;
-      bestDate = date;
+  if (!isMap(weights)) return fallback;
+  let kg = latestOf.get(weights);
+  if (kg === undefined) {
+    let best: Record<string, unknown> | null = null;
+    let bestDate = '';
+    for (const key in weights) {
+      if (!Object.hasOwn(weights, key)) continue;
+      const w = weights[key];
+      if (!isMap(w)) continue;
+      const date = typeof w.date === 'string' ? w.date : key;
+      if (best === null || date > bestDate) {
+        best = w;
+        bestDate = date;
+      }
     }
+    kg = best && typeof best.kg === 'number' && Number.isFinite(best.kg) ? best.kg : null;
+    latestOf.set(weights, kg);
   }
-  return best && typeof best.kg === 'number' && Number.isFinite(best.kg) ? best.kg : fallback;
+  return kg ?? fallback;
 }
 
 /** Minutes as "H:MM". */

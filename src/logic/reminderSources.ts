@@ -7,13 +7,14 @@
 import { utcOffsetOn, addDays } from './dates';
 import type { Day } from './day';
 import type { Medication } from './meds';
-import { adaptiveStatus, shouldAsk } from './adaptive';
+import { adaptiveStatus, shouldAsk, windowOf } from './adaptive';
 import type { Profile } from './profile';
 import { ramadanOf, ramadanReminders } from './ramadan';
 import type { Cabinet } from './cabinet';
 import type { PantryRecord } from './pantry';
 import type { PlanInput, Reminder } from './reminders';
 import type { TripsRecord } from './trips';
+import type { WeightDay } from './weight';
 
 /** What every source is asked with. */
 export interface SourceCtx {
@@ -140,12 +141,23 @@ function ramadanRows(c: SourceCtx): RamadanRow[] {
   return out;
 }
 
+/** The records of the dates from `from` to `to`, looked up by date: a long diary costs only its window. */
+function window<T>(map: unknown, from: string, to: string): Record<string, T> {
+  const out: Record<string, T> = {};
+  if (typeof map !== 'object' || map === null) return out;
+  const src = map as Record<string, T>;
+  for (let d = from; d <= to && d !== ''; d = addDays(d, 1)) if (Object.hasOwn(src, d)) out[d] = src[d];
+  return out;
+}
+
 function adaptiveKcal(c: SourceCtx): number | null {
   const input = c.input as { days?: unknown; weights?: unknown };
+  // The adaptive norm reads only the 28 days before today.
+  const { from, to } = windowOf(c.today);
   const result = adaptiveStatus({
     profile: c.profile,
-    days: (input.days ?? {}) as Record<string, Day>,
-    weights: (input.weights ?? {}) as Record<string, never>,
+    days: window<Day>(input.days, from, to),
+    weights: window<WeightDay>(input.weights, from, to),
     today: c.today,
   });
   return result.kind === 'ready' && shouldAsk(c.profile, result, c.today) ? result.proposed.kcal : null;
