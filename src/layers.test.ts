@@ -93,7 +93,7 @@ const ACCEPTED: Exception[] = [
     why: 'the place picker shows country rows of the shape the native list gives; the list itself comes through services',
   },
   {
-    from: 'src/services/reminders.ts',
+    from: 'src/services/replan.ts',
     to: ['src/store/storage.ts', 'src/store/keys.ts'],
     names: ['loadProfileData', 'readJson', 'DEVICE', 'PROFILES'],
     why: 'the re-plan after writes made outside the running store reads the profiles and their parts with the very loader and keys the store boots from',

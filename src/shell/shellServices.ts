@@ -1,7 +1,21 @@
 // Services the shell calls. Those of later parts of the app (the server vault, backups)
 // answer the way "not set up on this phone" answers until those parts exist.
 
-import { onReminderOpen } from '../services/notifyEngine';
+/** Opened reminders, from the notification engine, which loads only when the shell subscribes. */
+function onReminderOpen(callback: (kind: string, pid?: string) => void): () => void {
+  let live = true;
+  let off = () => {};
+  void import('../services/notifyEngine').then(
+    (engine) => {
+      if (live) off = engine.onReminderOpen(callback);
+    },
+    () => {},
+  );
+  return () => {
+    live = false;
+    off();
+  };
+}
 
 export interface VaultStateLike {
   on?: boolean;
