@@ -7,6 +7,9 @@ import { t } from '../i18n';
 import { addDays, localIsoDate, wallClock } from './dates';
 import type { Reminder } from './reminders';
 
+/** The auto-backup record; its `cloud` member holds these settings. */
+export const AUTOBACKUP_KEY = 'autobackup.v1';
+
 export type CloudCopyState = {
   /** The user wants the reminder. */
   remind?: true;

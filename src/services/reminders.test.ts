@@ -7,7 +7,8 @@ import { emptyTrips } from '../logic/trips';
 import { useMemoryPlatform } from '../platform/memory';
 import { daysKv, partKv, profilesKv, deviceKv, storedProfiles } from '../test/kv';
 import { day, makeProfile, PA, PB } from '../test/records';
-import { AUTOBACKUP_KEY, replanAll, replanFromStorage, type PlanWorld } from './reminders';
+import { AUTOBACKUP_KEY } from '../logic/cloudCopy';
+import { replanAll, replanFromStorage, type PlanWorld } from './reminders';
 import { SNOOZE_KEY } from './snoozes';
 
 // Tuesday 10 March 2026, 10:30 in Berlin.

@@ -4,7 +4,6 @@
 import type { PlanWorld } from './replan';
 
 export type { PlanWorld } from './replan';
-export { AUTOBACKUP_KEY } from './replanKeys';
 
 /** Plans all reminders of all profiles from what the store holds and hands them to the engine. */
 export async function replanAll(world: PlanWorld): Promise<void> {

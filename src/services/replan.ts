@@ -7,7 +7,7 @@
 import { isLang, loadLang } from '../i18n';
 import type { Cabinet } from '../logic/cabinet';
 import { parseCabinet, CABINET_KEY } from '../logic/cabinet';
-import { cleanCloud } from '../logic/cloudCopy';
+import { AUTOBACKUP_KEY, cleanCloud } from '../logic/cloudCopy';
 import type { FamilySyncState } from '../logic/familySync';
 import { parsePantry, PANTRY_KEY, type PantryRecord } from '../logic/pantry';
 import type { Profile } from '../logic/profile';
@@ -18,7 +18,6 @@ import { now } from '../platform';
 import { DEVICE, PROFILES } from '../store/keys';
 import { loadProfileData, readJson } from '../store/storage';
 import { syncReminders } from './notifyEngine';
-import { AUTOBACKUP_KEY } from './replanKeys';
 import { snoozedFor } from './snoozes';
 
 
