@@ -1,5 +1,7 @@
 import { expect, test } from 'vitest';
 import { useMemoryPlatform } from '../platform/memory';
+// Loaded ahead, so that the shell's own lazy load of it settles at once.
+import '../services/notifyEngine';
 import { SHELL_SERVICES } from './shellServices';
 
 test('reminder taps reach the shell once the engine has loaded, and stop with the unsubscribe', async () => {
@@ -9,7 +11,7 @@ test('reminder taps reach the shell once the engine has loaded, and stop with th
   await expect.poll(() => {
     p.notifications.respond({ action: 'default', id: 'pa:vax:1', content: { data: { pid: 'pa', kind: 'vax' } } });
     return opened.length;
-  }, { timeout: 10_000 }).toBeGreaterThan(0);
+  }).toBeGreaterThan(0);
   off();
   const seen = opened.length;
   p.notifications.respond({ action: 'default', id: 'pa:vax:2', content: { data: { pid: 'pa', kind: 'vax' } } });
@@ -21,7 +23,6 @@ test('an unsubscribe before the engine has loaded leaves nothing listening', asy
   const p = useMemoryPlatform({ notify: 'granted' });
   const opened: string[] = [];
   SHELL_SERVICES.onReminderOpen((kind) => opened.push(kind))();
-  await import('../services/notifyEngine');
   await new Promise((r) => setTimeout(r, 0));
   p.notifications.respond({ action: 'default', id: 'pa:vax:1', content: { data: { pid: 'pa', kind: 'vax' } } });
   expect(opened).toEqual([]);
