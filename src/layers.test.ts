@@ -93,6 +93,12 @@ const ACCEPTED: Exception[] = [
     why: 'the place picker shows country rows of the shape the native list gives; the list itself comes through services',
   },
   {
+    from: 'src/services/replan.ts',
+    to: ['src/store/storage.ts', 'src/store/keys.ts'],
+    names: ['loadProfileData', 'readJson', 'DEVICE', 'PROFILES'],
+    why: 'the re-plan after writes made outside the running store reads the profiles and their parts with the very loader and keys the store boots from',
+  },
+  {
     from: 'src/i18n/ru/keys.test.ts',
     to: ['src/logic/', 'src/ui/', 'src/services/'],
     why: 'the base dictionary check reads the id tables of the units that build keys from ids',

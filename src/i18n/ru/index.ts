@@ -99,6 +99,7 @@ import { quit } from './quit';
 import { rec } from './rec';
 import { recipe } from './recipe';
 import { rehab } from './rehab';
+import { rem } from './rem';
 import { repeat } from './repeat';
 import { replace } from './replace';
 import { report } from './report';
@@ -272,6 +273,7 @@ export const RU_PARTS: readonly Dict[] = [
   aifree,
   foodedit, // texts of our own: the saved-food form
   boot, // texts of our own: the texts could not be fetched
+  rem, // texts of our own: reminder kinds, notification buttons, watches, snooze and cloud copy
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);
