@@ -54,6 +54,7 @@ import { fasting } from './fasting';
 import { feet } from './feet';
 import { firstrun } from './firstrun';
 import { foodedit } from './foodedit';
+import { foodkit } from './foodkit';
 import { fullbk } from './fullbk';
 import { glucose } from './glucose';
 import { growth } from './growth';
@@ -265,6 +266,7 @@ export const RU_PARTS: readonly Dict[] = [
   fullbk,
   aifree,
   foodedit, // texts of our own: the saved-food form
+  foodkit, // texts of our own: meal fit, the food menu and quick amounts
 ];
 
 function merge(parts: readonly Dict[]): Dict {
