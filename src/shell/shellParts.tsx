@@ -2,14 +2,13 @@
 // part of the app yet are stand-ins showing their title; the work that builds one replaces
 // its entry here.
 import type { ComponentType } from 'react';
-import { ScrollView, View } from 'react-native';
 import { t } from '../i18n';
 import type { Entry } from '../logic/day';
 import type { Go } from '../logic/route';
-import { profileMeals, SLOT_LABEL } from '../logic/meals';
+import { useFit } from '../screens/food/useFit';
 import { DirectionPrompt } from '../screens/onboarding/DirectionPrompt';
-import { useNav, useProfileState, useStoreActions } from '../store/StoreProvider';
-import { Chip, Muted } from '../ui/primitives';
+import { useProfileState } from '../store/StoreProvider';
+import { lazyScreen } from '../ui/lazyScreen';
 import Sheet from '../ui/Sheet';
 import { Text } from '../ui/Text';
 import { themedStyles } from '../ui/styles';
@@ -19,7 +18,7 @@ type Visible = { visible: boolean; onClose: () => void };
 export interface ShellParts {
   DayHeader: ComponentType;
   DayBar: ComponentType;
-  MealChips: ComponentType<{ heading?: boolean }>;
+  MealChips: ComponentType<{ title?: boolean }>;
   DirectionPrompt: ComponentType;
   PowderSheet: ComponentType;
   DrinkPicker: ComponentType<{ onClose: () => void; onDone: (entry: Entry) => void }>;
@@ -37,7 +36,7 @@ export interface ShellParts {
   /** Parts, sections, foods and days found open through `go`; the search stays open. */
   GlobalSearch: ComponentType<{ onClose: () => void; go: Go }>;
   WebPairSheet: ComponentType<{ onClose: () => void; onDone: () => void }>;
-  /** The diet check of the open profile and selected date: false for an entry with a hard conflict. */
+  /** The diet check of the open profile and selected date over an entry's tags: false for an entry with a hard conflict. */
   useFit: () => (entry: Entry) => boolean;
 }
 
@@ -48,13 +47,16 @@ function standInSheet(testID: string, title: string) {
 }
 
 const Nothing = () => null;
-const fitAll = () => true;
 const VisitStandIn = standInSheet('visit-sheet', 'visits.tile');
 
-const useStyles = themedStyles((c, { font, weight, space }) => ({
+const useStyles = themedStyles((c, { font, weight }) => ({
   dayHeader: { flex: 1, color: c.ink, ...font.title, fontWeight: weight.heavy },
-  mealChips: { gap: space.xxs },
 }));
+
+// The food controls come with their family's chunk; until it has arrived they draw nothing.
+const MealChips = lazyScreen('meal-chips', () => import('../screens/food/MealChips').then((m) => m.default), 'none');
+const PowderSheet = lazyScreen('powder-sheet', () => import('../screens/food/PowderSheet').then((m) => m.default), 'none');
+const DrinkPicker = lazyScreen('drink-picker', () => import('../screens/food/DrinkPicker').then((m) => m.default), 'none');
 
 /** The day header of Today until Today's own: the open profile's name. */
 function DayHeaderStandIn() {
@@ -67,33 +69,13 @@ function DayHeaderStandIn() {
   );
 }
 
-/** The meal-slot tabs of an add surface: one per switched-on slot, plus the selected one. */
-function MealChipsStandIn({ heading = true }: { heading?: boolean }) {
-  const s = useStyles();
-  const { profile } = useProfileState();
-  const { addTo } = useNav();
-  const { setAddTo } = useStoreActions();
-  const on = profile ? profileMeals(profile).on : [];
-  const slots: string[] = on.includes(addTo as never) ? [...on] : [...on, addTo];
-  return (
-    <View testID="meal-chips" style={s.mealChips}>
-      {heading ? <Muted>{t('app.addToTitle')}</Muted> : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {slots.map((slot) => (
-          <Chip key={slot} testID={`meal-chip-${slot}`} label={SLOT_LABEL[slot as keyof typeof SLOT_LABEL] ?? slot} active={slot === addTo} onPress={() => setAddTo(slot as never)} />
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
-
 export const SHELL_PARTS: ShellParts = {
   DayHeader: DayHeaderStandIn,
   DayBar: Nothing,
-  MealChips: MealChipsStandIn,
+  MealChips,
   DirectionPrompt,
-  PowderSheet: Nothing,
-  DrinkPicker: standInSheet('drink-picker', 'drinkui.title'),
+  PowderSheet,
+  DrinkPicker,
   VisitSheets: ({ open, setOpen }) => <VisitStandIn visible={!!open} onClose={() => setOpen(null)} />,
   TeethTimer: standInSheet('teeth-timer', 'teeth.short'),
   ShotSheet: standInSheet('shot-sheet', 'insulin.short'),
@@ -105,6 +87,5 @@ export const SHELL_PARTS: ShellParts = {
   MenuScan: standInSheet('menu-scan', 'menu.open'),
   GlobalSearch: standInSheet('gsearch', 'gsearch.title'),
   WebPairSheet: standInSheet('web-pair', 'web.title'),
-  // Until the day's diet rules are part of the app no entry is judged unfit.
-  useFit: () => fitAll,
+  useFit,
 };

@@ -13,6 +13,7 @@ export const foodkit = {
   'foodquick.other': 'Другое количество',
   'foodquick.amount': 'Количество',
   'foodquick.log': 'Записать {what} · {kcal}',
+  'family.rowDone': 'Записано',
   'family.failed': 'Не записано: {names}. Попробуйте ещё раз.',
   'drinkui.chipInvalid': 'Быстрый напиток — от 1 до 2000 мл',
 } as const;
