@@ -1,13 +1,15 @@
 // The sheets, day header and prompts the shell draws, by name. Those whose screens are not
 // part of the app yet are stand-ins showing their title; the work that builds one replaces
 // its entry here.
-import type { ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { t } from '../i18n';
 import type { Entry } from '../logic/day';
 import type { Go } from '../logic/route';
-import { useFit } from '../screens/food/useFit';
 import { DirectionPrompt } from '../screens/onboarding/DirectionPrompt';
-import { useProfileState } from '../store/StoreProvider';
+import type { Recipe } from '../logic/recipe';
+import type { SavedFood } from '../logic/savedFoods';
+import { now } from '../platform';
+import { useNav, usePart, useProfileState, useShared } from '../store/StoreProvider';
 import { lazyScreen } from '../ui/lazyScreen';
 import Sheet from '../ui/Sheet';
 import { Text } from '../ui/Text';
@@ -57,6 +59,49 @@ const useStyles = themedStyles((c, { font, weight }) => ({
 const MealChips = lazyScreen('meal-chips', () => import('../screens/food/MealChips').then((m) => m.default), 'none');
 const PowderSheet = lazyScreen('powder-sheet', () => import('../screens/food/PowderSheet').then((m) => m.default), 'none');
 const DrinkPicker = lazyScreen('drink-picker', () => import('../screens/food/DrinkPicker').then((m) => m.default), 'none');
+
+type FitModule = typeof import('../screens/food/fitCheck');
+let fitModule: FitModule | null = null;
+// Until the check has arrived nothing is offered in one tap: a food the diet rules out must
+// never be a single tap away, not even for the moment the chunk takes.
+const fitNone = (): boolean => false;
+
+/** The add sheet's diet check over an entry's tags, for the open profile and the selected date. */
+function useFit(): (entry: Entry) => boolean {
+  const [mod, setMod] = useState<FitModule | null>(fitModule);
+  const { profile } = useProfileState();
+  const { date } = useNav();
+  const { recipes } = useShared();
+  const foods = usePart('foods');
+  useEffect(() => {
+    if (mod) return;
+    let alive = true;
+    import('../screens/food/fitCheck').then(
+      (m) => {
+        fitModule = m;
+        if (alive) setMod(m);
+      },
+      // a chunk that could not be fetched leaves the one-tap foods away; the next showing tries again
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, [mod]);
+  return useMemo(
+    () =>
+      mod && profile
+        ? mod.fitCheck({
+            profile,
+            date,
+            recipes: recipes as Readonly<Record<string, Recipe>>,
+            foods: foods as Readonly<Record<string, SavedFood>>,
+            offset: -new Date(now()).getTimezoneOffset(),
+          })
+        : fitNone,
+    [mod, profile, date, recipes, foods],
+  );
+}
 
 /** The day header of Today until Today's own: the open profile's name. */
 function DayHeaderStandIn() {
