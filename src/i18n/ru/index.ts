@@ -57,6 +57,7 @@ import { fasting } from './fasting';
 import { feet } from './feet';
 import { firstrun } from './firstrun';
 import { foodedit } from './foodedit';
+import { foodkit } from './foodkit';
 import { fullbk } from './fullbk';
 import { glucose } from './glucose';
 import { growth } from './growth';
@@ -274,6 +275,7 @@ export const RU_PARTS: readonly Dict[] = [
   foodedit, // texts of our own: the saved-food form
   boot, // texts of our own: the texts could not be fetched
   rem, // texts of our own: reminder kinds, notification buttons, watches, snooze and cloud copy
+  foodkit, // texts of our own: meal fit, the food menu and quick amounts
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);
