@@ -228,6 +228,20 @@ export function shiftDate(iso: string, n: number): string {
   return parseIso(out) ? out : '';
 }
 
+/**
+ * The phone's offset from universal time on a date, in minutes east (local time minus UTC),
+ * read at the date's local noon: the offset in force for the daytime of that date, so prayer
+ * and fast times of a date past a clock change keep their own offset instead of today's.
+ * NaN for a text that is not a date.
+ */
+export function utcOffsetOn(iso: string): number {
+  const p = parseIso(iso);
+  if (!p) return Number.NaN;
+  const d = new Date(2000, 0, 1, 12, 0, 0, 0);
+  d.setFullYear(p.y, p.m - 1, p.d);
+  return -d.getTimezoneOffset();
+}
+
 const listItem = (key: string, index: number): string => t(key).split(',')[index] ?? '';
 
 /** A short date with weekday ("пн, 23 ноя") in the order of the profile's date format; empty for a non-date. */
