@@ -33,7 +33,7 @@ describe('softStreak', () => {
 
   test('water, marks, workouts or a fast alone do not count as logged', () => {
     const y = addDays(TODAY, -1);
-    const days = diary([0, 2, 3], { [y]: { water: 500, marks: { hunger: 3 }, workouts: [{ id: 'w', kind: 'walk', min: 30, kcal: 90 }] } as Partial<Day> });
+    const days = diary([0, 2, 3], { [y]: { water: 500, marks: { hunger: 3 }, workouts: [{ id: 'w', kind: 'walk', min: 30, kcal: 90 }] } as unknown as Partial<Day> });
     expect(softStreak(days, TODAY)).toEqual({ days: 3, forgiven: 1 });
   });
 

@@ -16,6 +16,11 @@ export interface TodayProps {
   go: Go;
 }
 
+/** Cards of other screen families that Today shows. */
+interface TodayParts {
+  RamadanCard?: ComponentType<{ date: string }>;
+}
+
 export interface DishesProps {
   initial?: 'shopping' | 'pantry';
   jar?: { item: string; name?: string; n: number };
@@ -92,11 +97,16 @@ const Settings = lazyScreen('settings', () => import('../screens/settings/Settin
 const Profiles = lazyScreen('profiles', () => import('../screens/profiles/Profiles').then((m) => m.Profiles));
 const ProfileEdit = lazyScreen('profile-edit', () => import('../screens/profiles/ProfileEdit').then((m) => m.ProfileEdit));
 
+const TodayScreen = lazyScreen<TodayProps & { parts?: TodayParts }>('today', () => import('../screens/today/Today').then((m) => m.default));
+const TODAY_PARTS: TodayParts = {
+  RamadanCard: lazyScreen('ramadan-card', () => import('../screens/ramadan/RamadanCard').then((m) => m.RamadanCard), 'none'),
+};
+
 const ProgressStandIn = standIn('progress', 'app.progress');
 const HealthStandIn = standIn('health', 'dash.tabHealth');
 
 export const PAGE_TABLE: PageTable = {
-  Today: standIn('today', 'common.today'),
+  Today: (p) => <TodayScreen {...p} parts={TODAY_PARTS} />,
   MyDishes: standIn('dishes', 'dash.tabFood'),
   Progress: (p: ProgressProps) => (p.hub === 'health' ? <HealthStandIn /> : <ProgressStandIn />),
   Add: standIn('add', 'app.addTitle'),

@@ -10,8 +10,8 @@ import { profileMeals, SLOT_LABEL } from '../logic/meals';
 import { DirectionPrompt } from '../screens/onboarding/DirectionPrompt';
 import { useNav, useProfileState, useStoreActions } from '../store/StoreProvider';
 import { Chip, Muted } from '../ui/primitives';
+import { lazyScreen } from '../ui/lazyScreen';
 import Sheet from '../ui/Sheet';
-import { Text } from '../ui/Text';
 import { themedStyles } from '../ui/styles';
 
 type Visible = { visible: boolean; onClose: () => void };
@@ -51,21 +51,9 @@ const Nothing = () => null;
 const fitAll = () => true;
 const VisitStandIn = standInSheet('visit-sheet', 'visits.tile');
 
-const useStyles = themedStyles((c, { font, weight, space }) => ({
-  dayHeader: { flex: 1, color: c.ink, ...font.title, fontWeight: weight.heavy },
+const useStyles = themedStyles((_c, { space }) => ({
   mealChips: { gap: space.xxs },
 }));
-
-/** The day header of Today until Today's own: the open profile's name. */
-function DayHeaderStandIn() {
-  const s = useStyles();
-  const { profile } = useProfileState();
-  return (
-    <Text testID="header-text" accessibilityRole="header" numberOfLines={1} style={s.dayHeader}>
-      {profile?.name ?? ''}
-    </Text>
-  );
-}
 
 /** The meal-slot tabs of an add surface: one per switched-on slot, plus the selected one. */
 function MealChipsStandIn({ heading = true }: { heading?: boolean }) {
@@ -88,8 +76,8 @@ function MealChipsStandIn({ heading = true }: { heading?: boolean }) {
 }
 
 export const SHELL_PARTS: ShellParts = {
-  DayHeader: DayHeaderStandIn,
-  DayBar: Nothing,
+  DayHeader: lazyScreen('day-header', () => import('../screens/today/DayHeader').then((m) => m.default), 'none'),
+  DayBar: lazyScreen('day-bar', () => import('../screens/today/DayBar').then((m) => m.default), 'none'),
   MealChips: MealChipsStandIn,
   DirectionPrompt,
   PowderSheet: Nothing,
