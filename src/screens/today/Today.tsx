@@ -200,12 +200,8 @@ export default function Today({ go, parts }: TodayProps) {
         {win ? (
           <HoldLine testID="window-line" live>
             {win.line}
-            {win.streak ? (
-              <Text testID="window-streak">
-                {' '}
-                {win.streak}
-              </Text>
-            ) : null}
+            {win.streak ? ' ' : null}
+            {win.streak ? <Text testID="window-streak">{win.streak}</Text> : null}
           </HoldLine>
         ) : null}
         {act || streakOn ? (
