@@ -30,7 +30,14 @@ async function firstRun(page: Page) {
   await byId('preset-all').waitFor();
   await byId('firstrun-profile-save').click();
   await byId('msteps-next').waitFor();
-  while ((await byId('msteps-next').count()) > 0) await byId('msteps-next').click();
+  while ((await byId('msteps-next').count()) > 0) {
+    if ((await byId('msteps-window').count()) > 0) {
+      // the eating-window step holds the module's own settings page
+      await byId('win-off').waitFor();
+      await s.shot('today-window-step', page);
+    }
+    await byId('msteps-next').click();
+  }
   await byId('firstrun-member-0').waitFor();
   await byId('firstrun-next').click();
   await byId('firstrun-skip').click();
@@ -102,10 +109,16 @@ describe('Today at 390×844', () => {
     await s.shot('today-lunch-dark', page);
     await page.emulateMedia({ colorScheme: 'light' });
 
-    // the day bar over the add page
+    // the day bar over the add page shows the same day
     await page.getByTestId('fab-add').click();
     await page.getByTestId('add-sheet').waitFor();
-    await page.waitForTimeout(400);
+    await page.getByTestId('add-tile-search').click();
+    await page.getByTestId('day-bar').waitFor();
+    await page.getByTestId('add-sheet').waitFor({ state: 'detached' });
+    expect(await text(page, 'daybar-eaten')).toBe('650 ккал');
+    expect(await text(page, 'daybar-slot-lunch')).toBe('Обед 650');
+    expect(await bareKeys(page)).toEqual([]);
+    await s.shot('today-daybar-add', page);
     expect(s.errors).toEqual([]);
     await page.context().close();
   });

@@ -37,7 +37,7 @@ const STEP_PAGES: Readonly<Partial<Record<ModStep, ComponentType>>> = {
 const ModuleSteps = ({ onDone }: { onDone: () => void }) => <ModuleStepsScreen onDone={onDone} panels={STEP_PAGES} />;
 
 export const ROOT_TABLE: RootTable = {
-  FirstRun: () => <FirstRun wantSetting={wantSetting} privacyUrl={(lang) => privacyUrl(lang)} />,
+  FirstRun: () => <FirstRun wantSetting={wantSetting} privacyUrl={(lang) => privacyUrl(lang)} stepPanels={STEP_PAGES} />,
   Onboarding,
   ModuleSteps,
   // Without the cover every profile opens straight away: no gate state is put around the
