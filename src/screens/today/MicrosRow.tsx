@@ -3,7 +3,7 @@
 // the row says how many entries its figures rest on.
 
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { decSep, t } from '../../i18n';
+import { t } from '../../i18n';
 import type { Entry } from '../../logic/day';
 import { nowMinute, today } from '../../logic/dates';
 import { anyMicros, microHints, microTargets, sumMicros, type MicroGoals } from '../../logic/microGoals';
@@ -12,6 +12,7 @@ import { useProfileState } from '../../store/StoreProvider';
 import { HoldView } from '../../ui/HoldView';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
+import { microNum } from './summaryText';
 
 /** The rows in the order they show. */
 const ROWS: readonly TrackedKey[] = ['fiber', 'salt', 'satFat', 'sugar'];
@@ -23,12 +24,6 @@ const HINT_TEXT: Readonly<Partial<Record<TrackedKey, Readonly<Record<string, str
 
 const goalOf = (goals: MicroGoals, key: TrackedKey): number =>
   key === 'fiber' ? goals.fiberMin : key === 'salt' ? goals.saltMax : key === 'satFat' ? goals.satFatMax : goals.sugarMax;
-
-/** Salt with one decimal, the others whole, with the language's decimal separator. */
-export function microNum(key: TrackedKey, g: number): string {
-  const v = key === 'salt' ? Math.floor(g * 10 + 0.5) / 10 : Math.floor(g + 0.5);
-  return String(v).replace('.', decSep());
-}
 
 const styles = StyleSheet.create({
   box: { gap: 6 },

@@ -1,13 +1,14 @@
 // The worded lines of Today's summary card, kept apart from their drawing: the eaten line with
 // its place for the bold figure, the day-end chip, the training line, the eating-window line,
-// the activity chip and the diet chips.
+// the activity chip, the diet chips and the figures of the micros row.
 
-import { getLang, t, tn } from '../../i18n';
+import { decSep, getLang, t, tn } from '../../i18n';
 import type { ActDays } from '../../logic/activity';
 import { activityBonus } from '../../logic/activity';
 import { fmtTime } from '../../logic/datefmt';
 import { addDays, fmt, fmtE } from '../../logic/dates';
 import type { Day } from '../../logic/day';
+import type { TrackedKey } from '../../logic/micros';
 import { ALLERGY_FREE, DIET_LABEL, HEALTH_LABEL } from '../../logic/diet';
 import type { Profile } from '../../logic/profile';
 import type { DateNorm } from '../../logic/training';
@@ -91,4 +92,10 @@ export function dietChips(profile: Pick<Profile, 'diet'>): string[] {
   for (const a of (Array.isArray(d?.allergies) ? d.allergies : []).slice(0, 2)) out.push(label(ALLERGY_FREE, a));
   for (const h of (Array.isArray(d?.health) ? d.health : []).slice(0, 2)) out.push(label(HEALTH_LABEL, h));
   return out.filter((x) => typeof x === 'string' && x !== '').slice(0, 3);
+}
+
+/** A figure of the micros row: salt with one decimal, the others whole, with the language's decimal separator. */
+export function microNum(key: TrackedKey, g: number): string {
+  const v = key === 'salt' ? Math.floor(g * 10 + 0.5) / 10 : Math.floor(g + 0.5);
+  return String(v).replace('.', decSep());
 }
