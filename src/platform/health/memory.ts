@@ -13,6 +13,8 @@ export interface MemoryHealthOptions {
   exercise?: HealthExercise[];
   sleep?: HealthSleep[];
   glucose?: HealthGlucose[];
+  /** Calls of these names (the part of the log before any ":") fail from the start. */
+  fail?: string[];
 }
 
 /**
@@ -22,7 +24,7 @@ export interface MemoryHealthOptions {
  */
 export function memoryHealth(o: MemoryHealthOptions = {}) {
   let failing = false;
-  const failNames = new Set<string>();
+  const failNames = new Set<string>(o.fail ?? []);
   const calls: string[] = [];
   const call = (name: string): void => {
     calls.push(name);
