@@ -7,7 +7,7 @@ import { glucoseOn, glucoseUnit, visibleReadings, type GlucoseUnit } from '../..
 import type { GlucoseReading } from '../../logic/glucoseMerge';
 import { isChild } from '../../logic/norm';
 import { platform } from '../../platform';
-import { readGlucoseHc } from '../../services/healthStore';
+import { readGlucoseHc } from '../../services/healthRead';
 import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
 
 export interface GlucoseView {

@@ -10,7 +10,7 @@ import { moduleOn } from '../../logic/modules';
 import { nightsFromHc } from '../../logic/sleepHc';
 import type { WeightDay } from '../../logic/weight';
 import { hcWorkouts, workoutsOf } from '../../logic/workouts';
-import { dayActivity, readExercise, readSleep, recentWeights, todayActivity } from '../../services/healthStore';
+import { dayActivity, readExercise, readSleep, recentWeights, todayActivity } from '../../services/healthRead';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 
 /** `foreground` rises on each return to the app that asks for a new run. */
