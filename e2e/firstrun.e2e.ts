@@ -1,7 +1,8 @@
+import { strToU8, zipSync } from 'fflate';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './browser';
-import { testProfile } from './storage';
+import { readKv, testProfile } from './storage';
 
 const s = useBrowser();
 
@@ -204,6 +205,41 @@ describe('the first run in the browser', () => {
     await byId('avatar-menu-profiles').click();
     await byId('profiles').waitFor();
     await expect(page.locator('[data-testid^="profile-card-"]').count()).resolves.toBe(2);
+    expect(s.errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test('a full archive restores its photos into the browser\'s file storage, where they are still after a reload', async () => {
+    const page = await s.freshPage();
+    const byId = (id: string) => page.getByTestId(id);
+    const pid = 'pmk00000aaaa';
+    const doc = JSON.parse(backupFile([[pid, 'Анна']]).buffer.toString());
+    const photo = (n: number) => Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, n, n + 1, n + 2, 0xff, 0xd9]);
+    const list = [
+      { id: 'ph1', date: '2026-01-10', file: 'ph1.jpg' },
+      { id: 'ph2', date: '2026-01-11', file: 'ph2.jpg' },
+    ];
+    const zip = zipSync({
+      'backup.json': strToU8(JSON.stringify(doc)),
+      'photos.json': strToU8(JSON.stringify({ [pid]: list })),
+      [`photos/${pid}/ph1.jpg`]: photo(1),
+      [`photos/${pid}/ph2.jpg`]: photo(2),
+    });
+    const chooser = await openRestore(page);
+    await (await chooser).setFiles({ name: 'tovalune-full-2026-01-12.zip', mimeType: 'application/zip', buffer: Buffer.from(zip) });
+    await byId('page-today').waitFor();
+    await page.reload();
+    await byId('page-today').waitFor();
+    const files = await page.evaluate(async (p) => {
+      const root = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+      const dir = await (await root.getDirectoryHandle('photos')).getDirectoryHandle(p);
+      const out: Record<string, number[]> = {};
+      for (const name of ['ph1.jpg', 'ph2.jpg']) out[name] = [...new Uint8Array(await (await (await dir.getFileHandle(name)).getFile()).arrayBuffer())];
+      return out;
+    }, pid);
+    expect(files).toEqual({ 'ph1.jpg': [...photo(1)], 'ph2.jpg': [...photo(2)] });
+    expect(JSON.parse((await readKv(page, `p.${pid}.photos.v1`)) ?? 'null')).toEqual({ ph1: list[0], ph2: list[1] });
+    await expect(byId('snack').count()).resolves.toBe(0);
     expect(s.errors).toEqual([]);
     await page.context().close();
   });

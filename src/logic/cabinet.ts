@@ -1,5 +1,5 @@
-// The phone's medicine cabinet. So far the record and its reading; batches, expiry states
-// and the cabinet's reminders come with the cabinet screen.
+// The phone's medicine cabinet. So far the record and its reading; the expiry states the hubs
+// count are in cabinetExpiry.ts, batches and the cabinet's reminders come with the cabinet screen.
 
 export const CABINET_KEY = 'cabinet.v1';
 export const MAX_ITEMS = 300;

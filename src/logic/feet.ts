@@ -15,3 +15,11 @@ export function withoutFeetPhotos<T>(feet: T): T {
   }
   return { ...feet, finds } as T;
 }
+
+/** The AI context line of foot care; nothing until the foot checks are kept. */
+export function feetLine(settings: unknown, feet: unknown, date: string): string {
+  void settings;
+  void feet;
+  void date;
+  return '';
+}

@@ -3,7 +3,6 @@
 
 import { localNum, t } from '../i18n';
 import { moduleOn, type ModuleFacts } from './modules';
-import type { GlucoseReading } from './glucoseMerge';
 import type { Profile } from './profile';
 
 export type GlucoseUnit = 'mmol' | 'mgdl';
@@ -27,15 +26,11 @@ export function bgText(mmol: number, unit: GlucoseUnit): string {
   return `${localNum(mmol.toFixed(1))} ${t('glucose.unit.mmol')}`;
 }
 
-/** The readings that count: not hidden, 1 to 35 mmol/L, with a readable time; oldest first. */
-export function visibleReadings(glucose: Readonly<Record<string, unknown>> | null | undefined): GlucoseReading[] {
-  const out: { r: GlucoseReading; ms: number }[] = [];
-  for (const r of Object.values(glucose ?? {})) {
-    if (typeof r !== 'object' || r === null) continue;
-    const g = r as GlucoseReading;
-    const ms = typeof g.at === 'string' ? Date.parse(g.at) : Number.NaN;
-    if (g.hidden === true || !Number.isFinite(ms) || typeof g.mmol !== 'number' || !(g.mmol >= 1 && g.mmol <= 35)) continue;
-    out.push({ r: g, ms });
-  }
-  return out.sort((a, b) => a.ms - b.ms).map((x) => x.r);
+/** The AI context summary of the last week of readings; nothing until the readings are listed. */
+export function glucoseSummary(days: unknown, readings: unknown, profile: unknown, nowMs: number): string {
+  void days;
+  void readings;
+  void profile;
+  void nowMs;
+  return '';
 }

@@ -8,6 +8,19 @@ import { MEAL_IDS, profileMeals, type MealSlot } from './meals';
 import type { Profile } from './profile';
 import { roundHalfUp } from './round';
 
+/**
+ * One planned notification. `data` tells the tap where to go: the profile it belongs to ("" for
+ * the phone's shared records) and the kind of reminder.
+ */
+export interface Reminder {
+  id: string;
+  /** Epoch ms. */
+  at: number;
+  title: string;
+  body: string;
+  data: { pid: string; kind: string };
+}
+
 export type TimedReminder = { on: boolean; time: string };
 
 /** The profile's `reminders` field; other panels keep their own switches in it too. */

@@ -21,3 +21,11 @@ export function withoutSkinPhotos<T>(skin: T): T {
   }
   return { ...skin, moles } as T;
 }
+
+/** The AI context line of the skin routine and moles; nothing until the skin screen keeps them. */
+export function skinLine(settings: unknown, skin: unknown, date: string): string {
+  void settings;
+  void skin;
+  void date;
+  return '';
+}

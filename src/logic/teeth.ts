@@ -27,3 +27,11 @@ export function withBrush<T extends object | null | undefined>(data: T, date: st
     .slice(-PER_DAY);
   return { ...base, days: { ...days, [date]: { ...day, brush } } };
 }
+
+/** The AI context line of tooth brushing; nothing until the brushing screen keeps its statistics. */
+export function teethLine(settings: unknown, teeth: unknown, date: string): string {
+  void settings;
+  void teeth;
+  void date;
+  return '';
+}

@@ -31,3 +31,13 @@ export function parseTrips(value: unknown): TripsRecord {
   return out;
 }
 
+/** The AI context line of a current, coming or recent trip with malaria risk; nothing until trips carry advice. */
+export function tripLine(trips: unknown, pid: string, date: string): string {
+  void trips;
+  void pid;
+  void date;
+  return '';
+}
+
+/** The diseases a travel vaccination is recorded under, as "trip:" and the id; each is named by "travel.dis." and its id. */
+export const TRIP_DISEASES = ['typhoid', 'rabies', 'je', 'yf', 'cholera', 'tbe', 'chik', 'dengue'] as const;

@@ -321,3 +321,28 @@ describe('the add sheet', () => {
     expect(screen.getByTestId('add-camera-hint').textContent?.startsWith(t('add146.mode.scan'))).toBe(true);
   });
 });
+
+describe('the hubs', () => {
+  test('the Health tab lists the vitamins row, which opens the vitamins screen; back returns to the Health home', async () => {
+    await startApp(storedProfiles(anna({ modules: { micros: true } })), still);
+    tap('tab-health');
+    await advance(0);
+    expect(screen.getByTestId('health-home')).toBeTruthy();
+    tap('hub-group-metab');
+    tap('hub-row-vitamins');
+    await advance(0);
+    expect(screen.getByTestId('vit-view')).toBeTruthy();
+    expect(screen.getByTestId('header-title').textContent).toBe(t('vit.title'));
+    expect(back()).toBe(true);
+    expect(screen.getByTestId('health-home')).toBeTruthy();
+    expect(view()).toBe('health');
+  });
+
+  test('the Progress tab shows the Progress home with its period tabs', async () => {
+    await startApp(storedProfiles(anna()), still);
+    tap('tab-progress');
+    await advance(0);
+    expect(screen.getByTestId('progress-home')).toBeTruthy();
+    expect(screen.getByTestId('segment-week').getAttribute('aria-selected')).toBe('true');
+  });
+});

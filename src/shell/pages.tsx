@@ -9,6 +9,8 @@ import { lazyScreen } from '../ui/lazyScreen';
 import { Muted } from '../ui/primitives';
 import { themedStyles } from '../ui/styles';
 import { whenText } from './AvatarSheet';
+import { HUB_SCREENS } from './hubScreens';
+import { setLabShare } from './requests';
 import type { Go, IncomingShare, View as ShellView } from '../logic/route';
 import type { SectionId } from '../ui/helpTopics';
 
@@ -102,13 +104,12 @@ const TODAY_PARTS: TodayParts = {
   RamadanCard: lazyScreen('ramadan-card', () => import('../screens/ramadan/RamadanCard').then((m) => m.RamadanCard), 'none'),
 };
 
-const ProgressStandIn = standIn('progress', 'app.progress');
-const HealthStandIn = standIn('health', 'dash.tabHealth');
+const Hubs = lazyScreen('hubs', () => import('../screens/hubs/Progress').then((m) => m.default));
 
 export const PAGE_TABLE: PageTable = {
   Today: (p) => <TodayScreen {...p} parts={TODAY_PARTS} />,
   MyDishes: standIn('dishes', 'dash.tabFood'),
-  Progress: (p: ProgressProps) => (p.hub === 'health' ? <HealthStandIn /> : <ProgressStandIn />),
+  Progress: (p: ProgressProps) => <Hubs {...p} screens={HUB_SCREENS} onLabShare={setLabShare} />,
   Add: standIn('add', 'app.addTitle'),
   Chat: standIn('chat', 'app.chatTitle'),
   RecipeEdit: standIn('recipe', 'recipe.title'),

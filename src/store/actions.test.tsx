@@ -248,10 +248,103 @@ describe('profiles', () => {
     expect(p.kv.peek(`p.${PA}.activity.v1`)).toBe('{}');
   });
 
+  test('a failed read of the activity history at opening blocks the steps write that depends on it', async () => {
+    const key = `p.${PA}.activity.v1`;
+    const history: Record<string, { steps: number; kcal: number }> = {};
+    for (let i = 0; i < 200; i++) history[new Date(Date.UTC(2025, 0, 1) + i * 86_400_000).toISOString().slice(0, 10)] = { steps: 5000, kcal: 200 };
+    const text = JSON.stringify(history);
+    const p = useMemoryPlatform({ kv: { ...base(), [key]: text } });
+    p.kv.fail({ op: 'read', key, times: 2 });
+    render(
+      <StoreProvider>
+        <Probe />
+      </StoreProvider>,
+    );
+    await settle();
+    await act(() => v().saveActDays({ '2026-01-15': { steps: 900, kcal: 40 } }));
+    expect(p.kv.peek(key)).toBe(text);
+    expect(p.toast.shown).toContain(t('misc.readFailed'));
+    // the next sync reads the history again and merges into it
+    await act(() => v().saveActDays({ '2026-01-15': { steps: 900, kcal: 40 } }));
+    expect(Object.keys(stored(key) as object)).toHaveLength(201);
+  });
+
+  test('a failed write of the activity days is kept and tried again', async () => {
+    const key = `p.${PA}.activity.v1`;
+    const p = await start(base());
+    p.kv.fail({ op: 'write', key, times: 1 });
+    await act(() => v().saveActDays({ '2026-01-15': { steps: 900, kcal: 40 } }));
+    expect(p.kv.peek(key)).toBeNull();
+    await settle(5000);
+    expect(Object.keys(stored(key) as object)).toEqual(['2026-01-15']);
+  });
+
+  test('after a failed read of the wizard\'s kept draft its fresh input is not written over the draft', async () => {
+    const kept = JSON.stringify({ step: 3, mode: 'first', d: { name: 'Anna' } });
+    const p = await start(base({ [DRAFT]: kept }));
+    p.kv.fail({ op: 'read', key: DRAFT, times: 1 });
+    expect(await v().loadDraft()).toBeNull();
+    await act(() => v().saveDraft({ step: 0, mode: 'first', d: {} }));
+    await settle(6000);
+    expect(p.kv.peek(DRAFT)).toBe(kept);
+    // read again, the kept draft comes back
+    expect(await v().loadDraft()).toEqual(JSON.parse(kept));
+  });
+
+  test('a draft save that fails is kept and tried again, and a removal afterwards is not undone by it', async () => {
+    const p = await start(base());
+    expect(await v().loadDraft()).toBeNull();
+    p.kv.fail({ op: 'write', key: DRAFT, times: 1 });
+    await act(() => v().saveDraft({ step: 1, mode: 'first', d: {} }));
+    expect(p.kv.peek(DRAFT)).toBeNull();
+    await settle(5000);
+    expect(stored(DRAFT)).toEqual({ step: 1, mode: 'first', d: {} });
+    p.kv.fail({ op: 'write', key: DRAFT, times: 1 });
+    await act(() => v().saveDraft({ step: 2, mode: 'first', d: {} }));
+    act(() => v().dropDraft());
+    await settle(10_000);
+    expect(p.kv.peek(DRAFT)).toBeNull();
+  });
+
   test('deleteRecipe records its tombstone even for a recipe that is not there', async () => {
     await start(base());
     act(() => v().deleteRecipe('rnone'));
     expect(v().family.recipeTombs.rnone).toEqual(expect.any(String));
+  });
+
+  test('an earlier version\'s family key and old keys move to the secure store at start, and leave "family.v1" only once that is confirmed', async () => {
+    const legacy = { v: 1, key: 'old-version-key', oldKeys: ['k0'], phones: {} };
+    const p = useMemoryPlatform({ kv: base({ 'family.v1': JSON.stringify(legacy) }) });
+    svc = memoryServices();
+    svc.failSecrets({ write: true });
+    mount();
+    await settle();
+    // the secure write failed: the plain record keeps the secrets, the person is told, and it is tried again
+    expect(stored('family.v1')).toMatchObject({ key: 'old-version-key', oldKeys: ['k0'] });
+    expect(p.toast.shown).toEqual([t('misc.saveFailed')]);
+    act(() => v().restoreCopy(PC));
+    await settle();
+    expect(stored('family.v1')).toMatchObject({ key: 'old-version-key' });
+    svc.failSecrets({});
+    await settle(5000);
+    expect(svc.secrets()).toEqual({ key: 'old-version-key', oldKeys: ['k0'] });
+    expect(p.kv.peek('family.v1')).not.toContain('old-version-key');
+    expect(p.kv.peek('family.v1')).not.toContain('k0');
+    expect(v().family.key).toBe('old-version-key');
+  });
+
+  test('with the secure store unavailable at start the diary opens, the family secrets are marked unavailable and nothing of them is deleted', async () => {
+    const p = useMemoryPlatform({ kv: base({ 'family.v1': JSON.stringify({ v: 1, key: 'old-version-key', phones: {} }) }) });
+    svc = memoryServices();
+    svc.failSecrets({ read: true, write: true });
+    mount();
+    await settle();
+    expect(v().ready).toBe(true);
+    expect(v().secretsOk).toBe(false);
+    act(() => v().restoreCopy(PC));
+    await settle(10_000);
+    expect(svc.callsOf('saveSecrets')).toEqual([]);
+    expect(stored('family.v1')).toMatchObject({ key: 'old-version-key' });
   });
 
   test('the family key goes to the secrets, never into "family.v1", and comes back on the next start', async () => {

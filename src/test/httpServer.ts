@@ -20,6 +20,13 @@ export interface Reply {
   stall?: number;
   /** Send the headers and this much of the body, then break the connection. */
   cut?: number;
+  /**
+   * Send the body in these pieces, each written on its own after a pause, as a streamed
+   * answer arrives (`body` is ignored then).
+   */
+  chunks?: Array<string | Uint8Array>;
+  /** Milliseconds between two pieces; 15 unless given. */
+  gapMs?: number;
 }
 
 export interface LoggedRequest {
@@ -57,6 +64,22 @@ const bodyBytes = (body: unknown): Buffer =>
         ? Buffer.from(body)
         : Buffer.from(JSON.stringify(body), 'utf8');
 
+/** Writes the pieces one by one with pauses, so the client reads them as separate chunks. */
+function sendPieces(res: ServerResponse, reply: Reply): void {
+  const pieces = (reply.chunks ?? []).map(bodyBytes);
+  res.writeHead(reply.status ?? 200, { ...reply.headers, 'content-length': String(pieces.reduce((n, p) => n + p.length, 0)) });
+  let i = 0;
+  const next = () => {
+    if (res.destroyed) return;
+    if (i >= pieces.length) {
+      res.end();
+      return;
+    }
+    res.write(pieces[i++], () => setTimeout(next, reply.gapMs ?? 15));
+  };
+  next();
+}
+
 export async function startHttpServer(): Promise<TestServer> {
   const routes = new Map<string, Route>();
   const requests: LoggedRequest[] = [];
@@ -69,6 +92,10 @@ export async function startHttpServer(): Promise<TestServer> {
     const reply: Reply = route === undefined ? { status: 404, body: '' } : typeof route === 'function' ? route(logged) : route;
     if (reply.hang) {
       held.add(res);
+      return;
+    }
+    if (reply.chunks !== undefined) {
+      sendPieces(res, reply);
       return;
     }
     const bytes = bodyBytes(reply.body);

@@ -1,6 +1,8 @@
 // The Russian base dictionary: the one map every lookup falls back to. It is merged from
 // part maps in a fixed order; a key already present keeps its place and takes the later
 // part's text. Each new part is one import and one line at its place in `RU_PARTS`.
+// The app fetches this module as a chunk of its own at start (see `../base.ts`); the few
+// parts it may draw from before then are listed in `./start.ts`.
 import type { Dict } from '../dicts';
 import { a11y } from './a11y';
 import { adaptive } from './adaptive';
@@ -15,6 +17,7 @@ import { app } from './app';
 import { asthma } from './asthma';
 import { baby } from './baby';
 import { bmi } from './bmi';
+import { boot } from './boot';
 import { body } from './body';
 import { bp } from './bp';
 import { breath } from './breath';
@@ -61,6 +64,7 @@ import { hcsum } from './hcsum';
 import { heart } from './heart';
 import { help } from './help';
 import { history } from './history';
+import { hub } from './hub';
 import { hub146 } from './hub146';
 import { ice } from './ice';
 import { insulin } from './insulin';
@@ -71,6 +75,7 @@ import { m170 } from './m170';
 import { m170a } from './m170a';
 import { m170c } from './m170c';
 import { meals } from './meals';
+import { mergeParts } from './merge';
 import { menu } from './menu';
 import { micros } from './micros';
 import { misc } from './misc';
@@ -215,6 +220,7 @@ export const RU_PARTS: readonly Dict[] = [
   sleep145, // 126
   add146, // 127
   hub146, // 128
+  hub, // the hubs' homes
   today146, // 129
   sleep147, // 130
   sleep148, // 131
@@ -267,12 +273,7 @@ export const RU_PARTS: readonly Dict[] = [
   fullbk,
   aifree,
   foodedit, // texts of our own: the saved-food form
+  boot, // texts of our own: the texts could not be fetched
 ];
 
-function merge(parts: readonly Dict[]): Dict {
-  const out: Record<string, string> = {};
-  for (const part of parts) for (const [key, text] of Object.entries(part)) out[key] = text;
-  return Object.freeze(out);
-}
-
-export const ru: Dict = merge(RU_PARTS);
+export const ru: Dict = mergeParts(RU_PARTS);

@@ -20,7 +20,7 @@ import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
-import { lazyScreen } from '../../ui/lazyScreen';
+import { lazyModule, lazyScreen } from '../../ui/lazyScreen';
 import { space } from '../../ui/tokens';
 import { WizardBar, WizardButton, WizardFrame } from '../../ui/Wizard';
 import { FIRST_RUN_PARTS } from './firstRunParts';
@@ -37,6 +37,8 @@ const StepNotify = lazyScreen('step-notify', () => import('./PermSteps').then((m
 const StepAi = lazyScreen('step-ai', () => import('./PermSteps').then((m) => m.StepAi));
 const Ready = lazyScreen('ready', () => import('./Ready').then((m) => m.Ready));
 const FirstRunRestore = lazyScreen('firstrun-restore', () => import('./FirstRunRestore').then((m) => m.FirstRunRestore), 'none');
+// The demo's data and the backup reader it goes through are needed only when it is asked for.
+const loadDemo = lazyModule(() => import('../../logic/demo'));
 
 export interface FirstRunProps {
   /** Asks the shell to open a settings section once it shows; the shell hands it in. */
@@ -178,9 +180,7 @@ export function FirstRun({ wantSetting, privacyUrl, stepPanels }: FirstRunProps)
   const showDemo = async () => {
     setDemoBusy(true);
     try {
-      // The demo diary draws on the whole basic-food catalogue: it arrives only when asked for,
-      // not with the start of the app.
-      const { demoBackup } = await import('../../logic/demo');
+      const { demoBackup } = await loadDemo();
       const doc = demoBackup({
         id: newProfileId(),
         name: t('demo.name'),

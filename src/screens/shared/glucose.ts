@@ -3,8 +3,9 @@
 
 import { useEffect, useMemo } from 'react';
 import { today } from '../../logic/dates';
-import { glucoseOn, glucoseUnit, visibleReadings, type GlucoseUnit } from '../../logic/glucose';
+import { glucoseOn, glucoseUnit, type GlucoseUnit } from '../../logic/glucose';
 import type { GlucoseReading } from '../../logic/glucoseMerge';
+import { latestReading, visibleReadings } from '../../logic/glucoseReadings';
 import { isChild } from '../../logic/norm';
 import { platform } from '../../platform';
 import { readGlucoseHc } from '../../services/healthRead';
@@ -21,11 +22,11 @@ export interface GlucoseView {
 export function useGlucose(): GlucoseView {
   const { profile } = useProfileState();
   const part = usePart('glucose');
-  const readings = useMemo(() => visibleReadings(part as Readonly<Record<string, unknown>>), [part]);
+  const readings = useMemo(() => visibleReadings(part as Readonly<Record<string, GlucoseReading>>), [part]);
   const on = profile ? glucoseOn(profile) : false;
   const unit = glucoseUnit(profile ?? {});
   const kid = profile ? isChild(profile, today()) : false;
-  return { on, unit, kid, readings, last: readings.length ? readings[readings.length - 1] : undefined };
+  return { on, unit, kid, readings, last: latestReading(readings) };
 }
 
 const hcChosen = (settings: unknown): boolean => typeof settings === 'object' && settings !== null && (settings as { hc?: unknown }).hc === true;

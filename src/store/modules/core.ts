@@ -6,12 +6,11 @@ import type { Entry } from '../../logic/day';
 import { fold } from '../../logic/fold';
 import type { MealSlot } from '../../logic/meals';
 import { roundTo } from '../../logic/round';
-import { weighInsOf, withWeighIn, type WeightDay } from '../../logic/weight';
+import { withoutWeighIn, withWeighIn, type WeightDay } from '../../logic/weight';
 import { now } from '../../platform';
 import { freshEntry } from '../diary';
 import { randomB36 } from '../keys';
 import { asMap, without, type SliceContext } from '../slice';
-import { appendEntries } from '../storage';
 
 /** A saved food ("my foods"); `uses` and `last` are kept by the store. */
 /** A saved food as the store keeps it: the food record with its use count and last use always set. */
@@ -26,16 +25,6 @@ const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !
 
 /** The comparison key of saved-food names: folded for search and trimmed. */
 const foodKey = (name: unknown): string => fold(typeof name === 'string' ? name : '').trim();
-
-/** The weight record without the weigh-in at the index in time order; null when none remains. */
-function withoutWeighIn(day: WeightDay, index: number): WeightDay | null {
-  const list = weighInsOf(day);
-  if (!Number.isInteger(index) || index < 0 || index >= list.length) return day;
-  const all = list.filter((_, i) => i !== index);
-  if (all.length === 0) return null;
-  const out: WeightDay = { ...day, kg: all[0].kg, all };
-  return out;
-}
 
 export function coreSlice(ctx: SliceContext) {
   const { core, open, profile } = ctx;
@@ -84,16 +73,18 @@ export function coreSlice(ctx: SliceContext) {
   }
 
   async function shareWith(date: string, shares: ReadonlyArray<{ pid: string; entry: Entry }>): Promise<void> {
+    const toOpen = (entry: Entry) => ctx.diary.updateDayAt(date, (day) => ({ ...day, items: [...day.items, entry] }));
     for (const { pid, entry } of shares) {
       const s = core.get();
       if (s.open?.pid === pid) {
-        ctx.diary.updateDayAt(date, (day) => ({ ...day, items: [...day.items, entry] }));
+        toOpen(entry);
         continue;
       }
       if (!Object.hasOwn(s.profiles, pid)) continue;
       const other = s.profiles[pid];
       const copy = freshEntry(entry, date === core.today() ? now() : undefined, other.remote ? core.myId() : undefined);
-      await appendEntries(pid, date, [copy]).catch(() => {});
+      // A failure to read that profile's days is told to the person; a failed write is retried.
+      await core.appendToProfile(pid, date, [copy]);
     }
     ctx.effects.replanSoon();
   }
