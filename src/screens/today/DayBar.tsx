@@ -14,6 +14,7 @@ import { useDayData, useNav, useProfileState, useStoreActions } from '../../stor
 import { mono } from '../../ui/palettes';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
+import { space } from '../../ui/tokens';
 import { useDiet } from '../shared/diet';
 import { barFill, dayBarOver, macroOverInBar } from './verdicts';
 
@@ -21,15 +22,15 @@ import { barFill, dayBarOver, macroOverInBar } from './verdicts';
 export const NORM_MARK = 1 / 1.2;
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 12, paddingBottom: 8, gap: 6 },
+  bar: { paddingHorizontal: space.lg, paddingBottom: space.sm, gap: space.xs },
   dayRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  titleButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4, flexShrink: 1 },
-  figures: { flexDirection: 'row', flexWrap: 'wrap', marginStart: 'auto', gap: 6, alignItems: 'baseline' },
-  macros: { flexDirection: 'row', gap: 10 },
-  macro: { flex: 1, gap: 3 },
-  macroHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 4 },
-  slots: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 2 },
+  titleButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: space.xxs, flexShrink: 1 },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', marginStart: 'auto', gap: space.xs, alignItems: 'baseline' },
+  macros: { flexDirection: 'row', gap: space.md },
+  macro: { flex: 1, gap: space.hair },
+  macroHead: { flexDirection: 'row', justifyContent: 'space-between', gap: space.xxs },
+  slots: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.md, rowGap: space.hair },
   pressed: { opacity: 0.6 },
 });
 

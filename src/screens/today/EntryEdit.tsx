@@ -14,6 +14,7 @@ import { Btn, Muted, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
+import { space } from '../../ui/tokens';
 import { useColors } from '../../ui/theme';
 import { TAP } from '../../ui/touch';
 
@@ -52,8 +53,8 @@ export function readFields(x: Texts): { name: string; kcal: number; p: number | 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
-  cell: { flex: 1, minWidth: 0, gap: 4 },
+  row: { flexDirection: 'row', gap: space.sm },
+  cell: { flex: 1, minWidth: 0, gap: space.xxs },
   pressed: { opacity: 0.75 },
 });
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
+import { space } from '../../ui/tokens';
 import { macroFill, macroOver } from './verdicts';
 
 type Macros = { p: number; f: number; c: number };
@@ -18,8 +19,8 @@ const COLUMNS: ReadonlyArray<{ key: keyof Macros; name: string }> = [
 const whole = (n: number): number => (Number.isFinite(n) ? Math.floor(n + 0.5) : 0);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12 },
-  column: { flex: 1, gap: 2 },
+  row: { flexDirection: 'row', gap: space.lg },
+  column: { flex: 1, gap: space.hair },
   figures: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'nowrap' },
 });
 
@@ -30,7 +31,7 @@ const useStyles = themedStyles((c, { font, weight, radius }) => ({
   totalOver: { color: c.warn, ...font.subhead, fontWeight: weight.heavy, fontVariant: ['tabular-nums'] },
   goal: { color: c.muted, ...font.small, fontWeight: weight.semibold },
   goalOver: { color: c.warn, ...font.small, fontWeight: weight.semibold },
-  track: { height: 5, borderRadius: radius.bar, backgroundColor: c.line, overflow: 'hidden', marginTop: 4 },
+  track: { height: 5, borderRadius: radius.bar, backgroundColor: c.line, overflow: 'hidden', marginTop: space.xxs },
   fill: { height: 5, backgroundColor: c.herb },
   fillOver: { height: 5, backgroundColor: c.warn },
 }));

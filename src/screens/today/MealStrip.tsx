@@ -9,6 +9,7 @@ import { SLOT_LABEL, type MealGroupSlot } from '../../logic/meals';
 import { SVG_HIDDEN } from '../../ui/svgHidden';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
+import { space } from '../../ui/tokens';
 import { useColors } from '../../ui/theme';
 import { MealIcon } from '../shared/MealIcon';
 import { mealFraction, mealOver } from './verdicts';
@@ -26,7 +27,7 @@ const CIRCUMFERENCE = 2 * Math.PI * R;
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', justifyContent: 'space-around' },
-  item: { flex: 1, minWidth: 48, maxWidth: 88, minHeight: 48, alignItems: 'center', gap: 2 },
+  item: { flex: 1, minWidth: 48, maxWidth: 88, minHeight: 48, alignItems: 'center', gap: space.hair },
   ring: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
   icon: { position: 'absolute' },
   pressed: { opacity: 0.75 },

@@ -12,6 +12,7 @@ import { useProfileState } from '../../store/StoreProvider';
 import { HoldView } from '../../ui/HoldView';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
+import { space } from '../../ui/tokens';
 import { microNum } from './summaryText';
 
 /** The rows in the order they show. */
@@ -26,9 +27,9 @@ const goalOf = (goals: MicroGoals, key: TrackedKey): number =>
   key === 'fiber' ? goals.fiberMin : key === 'salt' ? goals.saltMax : key === 'satFat' ? goals.satFatMax : goals.sugarMax;
 
 const styles = StyleSheet.create({
-  box: { gap: 6 },
-  head: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
+  box: { gap: space.xs },
+  head: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: space.sm },
+  row: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: space.sm },
   left: { flexShrink: 1 },
 });
 

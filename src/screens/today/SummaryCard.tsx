@@ -12,6 +12,7 @@ import { now } from '../../platform';
 import { HOLD_MS } from '../../ui/HoldView';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
+import { space } from '../../ui/tokens';
 import { ringFill, ringOver } from './verdicts';
 import { dayEndTime, eatenText } from './summaryText';
 
@@ -30,8 +31,8 @@ export function withNode(text: string, name: string, node: ReactNode): ReactNode
 }
 
 const styles = StyleSheet.create({
-  ringHead: { flexDirection: 'row', alignItems: 'baseline', gap: 6, flexWrap: 'nowrap' },
-  eatenRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  ringHead: { flexDirection: 'row', alignItems: 'baseline', gap: space.xs, flexWrap: 'nowrap' },
+  eatenRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space.sm },
   grow: { flexShrink: 1 },
 });
 

@@ -20,6 +20,7 @@ import { IconChevron, IconJournal } from '../../ui/icons';
 import { Btn } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
+import { space } from '../../ui/tokens';
 import { useColors } from '../../ui/theme';
 import { FAB_SPACE } from '../../ui/touch';
 import { tourOnScroll, tourRef, tourScrollRef } from '../../ui/tour';
@@ -57,11 +58,11 @@ export function resetPhotoCleanup(): void {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   grow: { flex: 1, minWidth: 0 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  activity: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: 12, flexWrap: 'wrap' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
+  activity: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: space.lg, flexWrap: 'wrap' },
   pressed: { opacity: 0.7 },
 });
 
