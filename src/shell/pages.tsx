@@ -12,16 +12,13 @@ import { whenText } from './AvatarSheet';
 import { HUB_SCREENS } from './hubScreens';
 import { setLabShare } from './requests';
 import type { Go, IncomingShare, View as ShellView } from '../logic/route';
+import type { TodayParts } from '../screens/today/Today';
 import type { SectionId } from '../ui/helpTopics';
 
 export interface TodayProps {
   go: Go;
 }
 
-/** Cards of other screen families that Today shows. */
-interface TodayParts {
-  RamadanCard?: ComponentType<{ date: string }>;
-}
 
 export interface DishesProps {
   initial?: 'shopping' | 'pantry';
