@@ -289,6 +289,28 @@ describe('the logical day', () => {
   });
 });
 
+describe("a date's own offset from UTC", () => {
+  // Dates on both sides of each clock change: Berlin moves on the last Sundays of March and
+  // October 2026, New York on the second Sunday of March and the first of November 2026.
+  test.each([
+    ['Europe/Berlin', '2026-03-28', 60],
+    ['Europe/Berlin', '2026-03-29', 120],
+    ['Europe/Berlin', '2026-10-24', 120],
+    ['Europe/Berlin', '2026-10-25', 60],
+    ['America/New_York', '2026-03-07', -300],
+    ['America/New_York', '2026-03-08', -240],
+    ['America/New_York', '2026-10-31', -240],
+    ['America/New_York', '2026-11-01', -300],
+  ])('%s on %s: %i minutes', (zone, date, offset) => {
+    inZone(zone, () => expect(utcOffsetOn(date)).toBe(offset));
+  });
+
+  test('a text that is not a date gives NaN', () => {
+    expect(utcOffsetOn('2026-02-30')).toBeNaN();
+    expect(utcOffsetOn('')).toBeNaN();
+  });
+});
+
 describe('the current day', () => {
   beforeEach(() => setDayEnd(0));
 

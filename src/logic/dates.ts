@@ -266,10 +266,14 @@ export function wallClock(iso: string, minute: number): number {
   return asUtc - before * MINUTE_MS;
 }
 
-/** Minutes east of UTC at local noon of the date: the offset in force for that calendar day. */
+/**
+ * Minutes east of UTC at local noon of the date: the offset in force for that calendar day,
+ * so prayer and fast times of a date past a clock change keep their own offset instead of
+ * today's. NaN for a text that is not a date.
+ */
 export function utcOffsetOn(iso: string): number {
   const at = wallClock(iso, 720);
-  return Number.isFinite(at) ? offsetAt(at) : 0;
+  return Number.isFinite(at) ? offsetAt(at) : Number.NaN;
 }
 
 const listItem = (key: string, index: number): string => t(key).split(',')[index] ?? '';

@@ -3,17 +3,15 @@
 // its entry here.
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { t } from '../i18n';
+import { utcOffsetOn } from '../logic/dates';
 import type { Entry } from '../logic/day';
 import type { Go } from '../logic/route';
 import { DirectionPrompt } from '../screens/onboarding/DirectionPrompt';
 import type { Recipe } from '../logic/recipe';
 import type { SavedFood } from '../logic/savedFoods';
-import { now } from '../platform';
 import { useNav, usePart, useProfileState, useShared } from '../store/StoreProvider';
 import { lazyScreen } from '../ui/lazyScreen';
 import Sheet from '../ui/Sheet';
-import { Text } from '../ui/Text';
-import { themedStyles } from '../ui/styles';
 
 type Visible = { visible: boolean; onClose: () => void };
 
@@ -48,12 +46,7 @@ function standInSheet(testID: string, title: string) {
   return S;
 }
 
-const Nothing = () => null;
 const VisitStandIn = standInSheet('visit-sheet', 'visits.tile');
-
-const useStyles = themedStyles((c, { font, weight }) => ({
-  dayHeader: { flex: 1, color: c.ink, ...font.title, fontWeight: weight.heavy },
-}));
 
 // The food controls come with their family's chunk; until it has arrived they draw nothing.
 const MealChips = lazyScreen('meal-chips', () => import('../screens/food/MealChips').then((m) => m.default), 'none');
@@ -96,27 +89,17 @@ function useFit(): (entry: Entry) => boolean {
             date,
             recipes: recipes as Readonly<Record<string, Recipe>>,
             foods: foods as Readonly<Record<string, SavedFood>>,
-            offset: -new Date(now()).getTimezoneOffset(),
+            // the selected date's own offset: its fast times past a clock change
+            offset: utcOffsetOn(date),
           })
         : fitNone,
     [mod, profile, date, recipes, foods],
   );
 }
 
-/** The day header of Today until Today's own: the open profile's name. */
-function DayHeaderStandIn() {
-  const s = useStyles();
-  const { profile } = useProfileState();
-  return (
-    <Text testID="header-text" accessibilityRole="header" numberOfLines={1} style={s.dayHeader}>
-      {profile?.name ?? ''}
-    </Text>
-  );
-}
-
 export const SHELL_PARTS: ShellParts = {
-  DayHeader: DayHeaderStandIn,
-  DayBar: Nothing,
+  DayHeader: lazyScreen('day-header', () => import('../screens/today/DayHeader').then((m) => m.default), 'none'),
+  DayBar: lazyScreen('day-bar', () => import('../screens/today/DayBar').then((m) => m.default), 'none'),
   MealChips,
   DirectionPrompt,
   PowderSheet,

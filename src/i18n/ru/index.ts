@@ -123,6 +123,7 @@ import { theme } from './theme';
 import { tl } from './tl';
 import { today } from './today';
 import { today146 } from './today146';
+import { today158 } from './today158';
 import { train } from './train';
 import { tour } from './tour';
 import { travel } from './travel';
@@ -235,6 +236,7 @@ export const RU_PARTS: readonly Dict[] = [
   vault, // second half
   clouds, // second half
   shell158, // second half
+  today158, // second half
   shop183, // second half
   dash, // second half
   web, // second half

@@ -2,18 +2,17 @@
 // rules and a judgement of a food against the diet and those rules (`useDiet`), that
 // judgement in one line (`VerdictLine`), and a food's macros in one short text (`macroLine`).
 // A child gets no fasts or feasts, while the lasting exclusions of the diet (halal, kosher)
-// still reach the verdict through the diet itself.
+// still reach the verdict.
 
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { t } from '../../i18n';
-import { today } from '../../logic/dates';
+import { today, utcOffsetOn } from '../../logic/dates';
 import { dayRules, type DayFoodRules } from '../../logic/dayRules';
 import { isChild } from '../../logic/norm';
 import { ramadanOf } from '../../logic/ramadan';
 import { runtimeDiet, verdict, type DietVerdict } from '../../logic/verdict';
 import { xeSuffix } from '../../logic/xe';
-import { now } from '../../platform';
 import { useNav, useProfileState } from '../../store/StoreProvider';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
@@ -27,9 +26,6 @@ export interface DietHook {
   check: (tags: readonly string[] | null | undefined, macros?: { c?: number } | null) => DietVerdict;
 }
 
-/** The phone's offset from universal time in minutes east, as the prayer times take it. */
-const offsetNow = (): number => -new Date(now()).getTimezoneOffset();
-
 export function useDiet(): DietHook {
   const { profile, lang } = useProfileState();
   const { date } = useNav();
@@ -41,18 +37,21 @@ export function useDiet(): DietHook {
   const country = profile?.country;
 
   const diet = useMemo(() => runtimeDiet({ diet: dietSettings, pregnant } as Parameters<typeof runtimeDiet>[0], child), [dietSettings, pregnant, child]);
+
   const rules = useMemo(
     () =>
       dayRules(
         date,
         { religion: child ? 'none' : (dietSettings?.religion ?? 'none'), fastRelaxed: dietSettings?.fastRelaxed },
         place,
-        offsetNow(),
+        // the offset of the selected date itself: its suhur and iftar past a clock change
+        utcOffsetOn(date),
         ramadanOf({ ramadan: ramadanSettings, country }),
       ),
-    // the language too: the rule's label and note are worded when the rules are computed
+    // the language too: the rule's label and note are translated when computed
     [date, dietSettings, place, ramadanSettings, country, lang, child],
   );
+
   const check = useCallback((tags: readonly string[] | null | undefined, macros?: { c?: number } | null) => verdict(tags, macros ?? {}, diet, rules), [diet, rules]);
   return useMemo(() => ({ rules, check }), [rules, check]);
 }
@@ -78,12 +77,12 @@ export function VerdictLine({ v, testID }: { v: DietVerdict | null | undefined; 
   );
 }
 
-const given = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const grams = (v: unknown): number => (given(v) ? Math.floor(v + 0.5) : 0);
+const grams = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.floor(v + 0.5) : 0);
+const given = (v: unknown): boolean => typeof v === 'number' && Number.isFinite(v);
 
 /** Protein, fat and carbohydrate in whole grams, with the bread units while they are on; empty for a food with none of them. */
 export function macroLine(food: { p?: number | null; f?: number | null; c?: number | null }): string {
   if (!given(food.p) && !given(food.f) && !given(food.c)) return '';
   const line = t('misc.macros', { p: grams(food.p), f: grams(food.f), c: grams(food.c) });
-  return line + (given(food.c) ? xeSuffix(food.c) : '');
+  return line + (given(food.c) ? xeSuffix(food.c as number) : '');
 }
