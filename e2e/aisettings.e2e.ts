@@ -185,6 +185,7 @@ describe('the AI settings, the key wizard and the summary in the browser', () =>
 
     // the summary: made on the text route at the recorded Gemini server, shown in sections
     await id(page, 'tab-progress').click();
+    await id(page, 'home-report-tile').click();
     await id(page, 'aireport-view').waitFor();
     await look(page, 'ai-report-empty');
     await id(page, 'aireport-make').click();
@@ -205,6 +206,7 @@ describe('the AI settings, the key wizard and the summary in the browser', () =>
     await page.reload();
     await id(page, 'shell').waitFor();
     await id(page, 'tab-progress').click();
+    await id(page, 'home-report-tile').click();
     await id(page, 'aireport-text').waitFor();
     expect(await sections()).toEqual(['Коротко', 'Что получается', 'На что обратить внимание', 'Шаги на месяц']);
     expect(await id(page, 'aireport-make').textContent()).toBe(t('report.ai.again'));
@@ -212,6 +214,7 @@ describe('the AI settings, the key wizard and the summary in the browser', () =>
     // the same screens in the dark
     await page.emulateMedia({ colorScheme: 'dark' });
     await look(page, 'ai-report-dark');
+    await id(page, 'tab-today').click();
     await openAiSection(page);
     await look(page, 'ai-settings-dark');
     await id(page, 'ai-provider-local').click();

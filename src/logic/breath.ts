@@ -9,3 +9,6 @@ export function breathLine(breath: unknown, date: string): string {
   void date;
   return '';
 }
+
+/** The breathing patterns in the order of the pickers; each is named by "breath.p." and its id. */
+export const PATTERN_IDS = ['box', '478', 'resonance', 'exhale', 'custom'] as const;

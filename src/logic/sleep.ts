@@ -1,7 +1,7 @@
 // A profile's sleep map: morning date to the record of that date (the night that ended on
 // it, the day's naps, the morning rating, spans marked as not being sleep). So far the
-// updaters and merges the store applies; readers, texts and statistics come with the sleep
-// screens.
+// updaters and merges the store applies; the figures the hubs show are in sleepFigures.ts,
+// and the other readers, texts and statistics come with the sleep screens.
 
 export type Span = { start: number; end: number };
 export type SleepNap = Span & { src: 'manual' | 'hc' };
