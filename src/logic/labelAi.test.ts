@@ -43,9 +43,9 @@ describe('reading the AI answer on a label', () => {
   });
 
   test.each([
-    ['a name "null"', { name: 'null', kcal: 1 }, undefined],
-    ['a portion of 2500 g', { portion_g: 2500, kcal: 1 }, undefined],
-    ['a blank name', { name: '  ', kcal: 1 }, undefined],
+    ['a name "null"', { name: 'null', kcal: 1 }],
+    ['a portion of 2500 g', { portion_g: 2500, kcal: 1 }],
+    ['a blank name', { name: '  ', kcal: 1 }],
   ])('%s is left out', (_name, o) => {
     const r = parseAiLabel(answer(o))!;
     expect(r.name).toBeUndefined();
