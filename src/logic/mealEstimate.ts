@@ -3,9 +3,12 @@
 // micrograms as the field names say, whatever units the person reads.
 
 import { answerIn, langName, t } from '../i18n';
+import { rulesText, type DayFoodRules } from './dayRules';
 import { readJsonObject } from './jsonObject';
 import { cleanMicros, type MicroKey, type Micros, type VitKey } from './micros';
 import { parsePlate, type PlatePart } from './plate';
+import type { Profile } from './profile';
+import { profileSummary } from './profileSummary';
 import { roundTo } from './round';
 import { cutText, readDecimal } from './text';
 import { unitsLine } from './units';
@@ -79,6 +82,17 @@ export function estimatePrompt(photo: boolean, note: string, person: string): st
   const units = unitsLine();
   if (units) lines.push(units);
   return lines.join('\n');
+}
+
+/**
+ * Who eats the meal, for the estimate: the person's food restrictions (those that follow
+ * from health conditions included) and the day's religious food rules, but never the health
+ * conditions themselves, whatever the person shares with the AI elsewhere.
+ */
+export function estimatePerson(profile: Profile, kg: number, date: string, rules: DayFoodRules): string {
+  const summary = profileSummary({ ...profile, aiHealth: false }, kg, date);
+  const day = rulesText(rules);
+  return day ? `${summary}\n${day}` : summary;
 }
 
 /** A number, or a text that is a plain decimal number; no decimal comma, no unit. */
