@@ -1,6 +1,9 @@
-// Lab tests and the shared synonyms table. So far the table and its lookup: the pantry's
-// name matcher asks it for further phrases of each ingredient ("ing:" and the key); the lab
-// catalogue's own entries come with the labs screens.
+// Lab tests and results of a profile. So far the shared synonyms table and its lookup (the
+// pantry's name matcher asks it for further phrases of each ingredient, "ing:" and the key),
+// what the hubs and the timeline show of a result's test, and the AI context line; the test
+// catalogue with its names, ranges and units comes with the lab screens.
+
+import { getLang, pick, type NamesMap } from '../i18n';
 
 /**
  * Further texts by which a catalogue entry is recognised, keyed by a kind, a colon and the
@@ -31,4 +34,25 @@ const SYNONYMS: Readonly<Record<string, readonly string[]>> = {
 export function synonymsOf(kind: string, code: string): readonly string[] {
   const id = `${kind}:${code}`;
   return Object.hasOwn(SYNONYMS, id) ? SYNONYMS[id] : [];
+}
+
+// Lab results, as far as the AI context needs them so far.
+
+/** What the lab line knows of the person besides the results. */
+export type LabsFacts = { child: boolean; preg: unknown; today: string };
+
+/** The results in Russian with the ranges printed on the forms; nothing until results are kept. */
+export function labsText(labs: unknown, sex: string, facts: LabsFacts): string {
+  void labs;
+  void sex;
+  void facts;
+  return '';
+}
+
+/** The catalogue tests by code with their names by language; empty until the catalogue is part of the app. */
+const CATALOGUE: Readonly<Record<string, NamesMap>> = Object.freeze({});
+
+/** The name of a test in the language, or the text itself for an own test that is no catalogue code. */
+export function testName(code: string, lang: string = getLang()): string {
+  return Object.hasOwn(CATALOGUE, code) ? pick(CATALOGUE[code], lang) || code : code;
 }

@@ -233,19 +233,19 @@ describe('the part diff', () => {
     const p = setup();
     const first = open(A);
     p.engine.setSnapshot(first);
-    p.engine.diff({ ...first, weights: { d: 1 }, days: { '2026-01-02': day('2026-01-02', 'x') } });
+    p.engine.diff({ ...first, weights: { d: 1 } as never, days: { '2026-01-02': day('2026-01-02', 'x') } });
     await p.clock.advance(300);
     expect(Object.keys(p.kv.dump()).sort()).toEqual([daysIndexKey(A), daysMonthKey(A, '2026-01'), WEIGHTS]);
   });
 
   test("two profiles' parts never mix: opening another profile writes nothing, its changes go to its keys", async () => {
     const p = setup();
-    p.engine.setSnapshot(open(A, { weights: { a: 1 } }));
-    const b = open(B, { weights: { b: 1 } });
+    p.engine.setSnapshot(open(A, { weights: { a: 1 } as never }));
+    const b = open(B, { weights: { b: 1 } as never });
     p.engine.diff(b);
     await p.clock.advance(300);
     expect(p.kv.log).toEqual([]);
-    p.engine.diff({ ...b, weights: { b: 2 } });
+    p.engine.diff({ ...b, weights: { b: 2 } as never });
     await p.clock.advance(300);
     expect(p.kv.dump()).toEqual({ [pkey(B, 'weights')]: '{"b":2}' });
   });
@@ -312,7 +312,7 @@ describe('reloading days written outside the store', () => {
     const reload = s.engine.reloadDays();
     // the reload now waits on storage; the user changes something meanwhile
     await s.clock.advance(0);
-    s.set({ ...s.get()!, weights: { changed: true } });
+    s.set({ ...s.get()!, weights: { changed: true } as never });
     release();
     await reload;
     expect(s.adopted()).toBe(0);

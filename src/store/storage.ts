@@ -2,10 +2,11 @@
 // the store as an argument so that the headless quick actions run the same code; these
 // are what the app itself calls.
 
+import type { Entry } from '../logic/day';
 import type { LegacyMaps } from '../logic/legacyMaps';
 import type { Profile } from '../logic/profile';
 import { now, platform } from '../platform';
-import { daysRevKV, loadDaysKV, saveDaysCheckedKV, writeDaysKV, type LoadedDays, type SavedDays } from './days';
+import { appendEntriesKV, daysRevKV, loadDaysKV, saveDaysCheckedKV, writeDaysKV, type LoadedDays, type SavedDays } from './days';
 import { readJsonKV, readJsonStrictKV } from './json';
 import { checkProfileId, newProfileId } from './keys';
 import { dropV2KV, legacyBackupKV, migrateOnDevice, readLegacyKV, type LegacyData } from './legacy';
@@ -48,6 +49,9 @@ export const loadProfileData = (pid: string): Promise<ProfileData> => loadDataKV
 export async function loadBundle(profile: Profile): Promise<ProfileBundle> {
   return { profile, ...(await loadProfileData(profile.id)) };
 }
+
+/** Appends copies of the entries to one day of a profile that is not open, reading and writing only that month. */
+export const appendEntries = (pid: string, date: string, entries: readonly Entry[]): Promise<void> => appendEntriesKV(kv(), pid, date, entries);
 
 export const writeProfileData = (pid: string, data: PartsToWrite, chat?: unknown[] | null): Promise<void> =>
   writeDataKV(kv(), pid, data, chat);

@@ -59,6 +59,7 @@ import { f186 } from './f186';
 import { feet } from './feet';
 import { firstrun } from './firstrun';
 import { foodedit } from './foodedit';
+import { foodkit } from './foodkit';
 import { fullbk } from './fullbk';
 import { glucose } from './glucose';
 import { growth } from './growth';
@@ -66,6 +67,7 @@ import { hcsum } from './hcsum';
 import { heart } from './heart';
 import { help } from './help';
 import { history } from './history';
+import { hub } from './hub';
 import { hub146 } from './hub146';
 import { ice } from './ice';
 import { insulin } from './insulin';
@@ -102,6 +104,7 @@ import { rec } from './rec';
 import { recog } from './recog';
 import { recipe } from './recipe';
 import { rehab } from './rehab';
+import { rem } from './rem';
 import { repeat } from './repeat';
 import { replace } from './replace';
 import { report } from './report';
@@ -124,6 +127,7 @@ import { theme } from './theme';
 import { tl } from './tl';
 import { today } from './today';
 import { today146 } from './today146';
+import { today158 } from './today158';
 import { train } from './train';
 import { tour } from './tour';
 import { travel } from './travel';
@@ -222,6 +226,7 @@ export const RU_PARTS: readonly Dict[] = [
   sleep145, // 126
   add146, // 127
   hub146, // 128
+  hub, // the hubs' homes
   today146, // 129
   sleep147, // 130
   sleep148, // 131
@@ -235,6 +240,7 @@ export const RU_PARTS: readonly Dict[] = [
   vault, // second half
   clouds, // second half
   shell158, // second half
+  today158, // second half
   shop183, // second half
   dash, // second half
   web, // second half
@@ -278,6 +284,8 @@ export const RU_PARTS: readonly Dict[] = [
   aiwiz, // texts of our own: the link to the AI key wizard
   recog, // texts of our own: the recognition screens
   boot, // texts of our own: the texts could not be fetched
+  rem, // texts of our own: reminder kinds, notification buttons, watches, snooze and cloud copy
+  foodkit, // texts of our own: meal fit, the food menu and quick amounts
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);
