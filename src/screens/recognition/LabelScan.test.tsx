@@ -31,8 +31,8 @@ const SHOT = (n: number) => ({ uri: `mem://shot-${n}.jpg`, w: 1500, h: 2000, b64
 async function open(props: Partial<LabelScanProps> = {}, o: { key?: boolean } = {}) {
   const onDone = vi.fn<(text: string) => void>();
   const onClose = vi.fn();
-  const kv = o.key ? { ...hostsAt(server.origin), [AI_KEY]: JSON.stringify({ provider: 'anthropic', models: {} }) } : {};
-  const secure = o.key ? { anthropic_api_key: 'sk-ant-api03-TESTKEYanthropic000000' } : {};
+  const kv: Record<string, string> = o.key ? { ...hostsAt(server.origin), [AI_KEY]: JSON.stringify({ provider: 'anthropic', models: {} }) } : {};
+  const secure: Record<string, string> = o.key ? { anthropic_api_key: 'sk-ant-api03-TESTKEYanthropic000000' } : {};
   const booted = await bootProfiles(
     [makeProfile(PA)],
     <>
