@@ -3,6 +3,7 @@
 // micrograms as the field names say, whatever units the person reads.
 
 import { answerIn, langName, t } from '../i18n';
+import { dietOnly } from './aiHealth';
 import { rulesText, type DayFoodRules } from './dayRules';
 import { readJsonObject } from './jsonObject';
 import { cleanMicros, type MicroKey, type Micros, type VitKey } from './micros';
@@ -90,7 +91,7 @@ export function estimatePrompt(photo: boolean, note: string, person: string): st
  * conditions themselves, whatever the person shares with the AI elsewhere.
  */
 export function estimatePerson(profile: Profile, kg: number, date: string, rules: DayFoodRules): string {
-  const summary = profileSummary({ ...profile, aiHealth: false }, kg, date);
+  const summary = profileSummary(dietOnly(profile), kg, date);
   const day = rulesText(rules);
   return day ? `${summary}\n${day}` : summary;
 }

@@ -11,7 +11,7 @@ const part = (name: string, grams: number, kcal: number, o: Partial<PlatePart> =
 
 describe('what logging the estimate writes', () => {
   test('typing half the energy halves the macros and micros', () => {
-    expect(photoValues(EST, null, '300')).toEqual({ k: 300, p: 15, f: 12, c: 30, micros: { iron: 1.5, fiber: 2, salt: 1 } });
+    expect(photoValues(EST, null, '300')).toEqual({ k: 300, factor: 0.5, p: 15, f: 12, c: 30, micros: { iron: 1.5, fiber: 2, salt: 1 } });
   });
 
   test('in kilojoules the typed value is divided by 4.184', () => {
@@ -23,7 +23,7 @@ describe('what logging the estimate writes', () => {
 
   test('with a plate: the plate totals, the vitamins scaled by the plate over the estimate', () => {
     const plate = [part('рис', 200, 200, { p: 4, f: 1, c: 44, fiber: 1 }), part('мясо', 100, 100, { p: 20, f: 3, c: 0, fiber: 0, salt: 1 })];
-    expect(photoValues(EST, plate, '300')).toEqual({ k: 300, p: 24, f: 4, c: 44, micros: { iron: 1.5, fiber: 1 } });
+    expect(photoValues(EST, plate, '300')).toEqual({ k: 300, factor: 1, p: 24, f: 4, c: 44, micros: { iron: 1.5, fiber: 1 } });
   });
 
   test('a part without macros leaves the plate without them: 0 g logged', () => {

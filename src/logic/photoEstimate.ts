@@ -27,6 +27,8 @@ export const energyText = (kcal: number): string => String(whole(eVal(kcal)));
 export interface PhotoValues {
   /** The energy to log in kcal. */
   k: number;
+  /** The energy to log over the base energy (of the plate, or the estimate): what the plate's parts are scaled by. */
+  factor: number;
   p: number;
   f: number;
   c: number;
@@ -50,7 +52,7 @@ export function photoValues(est: MealEstimate, plate: readonly PlatePart[] | nul
     base = { kcal: est.kcal, p: est.protein_g, f: est.fat_g, c: est.carbs_g, micros: est.micros };
   }
   const factor = base.kcal > 0 ? k / base.kcal : 1;
-  return { k, p: whole(base.p * factor), f: whole(base.f * factor), c: whole(base.c * factor), micros: scaleMicros(base.micros, factor) };
+  return { k, factor, p: whole(base.p * factor), f: whole(base.f * factor), c: whole(base.c * factor), micros: scaleMicros(base.micros, factor) };
 }
 
 // ---- the part form --------------------------------------------------------------------
