@@ -509,7 +509,7 @@ export default function LabelScan({ meal, onClose, onDone, onAiWizard, name: sta
   );
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <Modal visible animationType="slide" onRequestClose={onClose} aria-label={t('label.title')}>
       <View testID="label-scan" style={[s.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={s.header}>
           <Text accessibilityRole="header" style={s.title}>

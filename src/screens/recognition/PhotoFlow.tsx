@@ -498,7 +498,7 @@ export default function PhotoFlow({ shared, onClose, addX, say, dayLabel, onAiWi
       : t('f186.addToDay', { slot: slotIn(meal), day: dayLabel, n: fmtE(v.k) });
 
   return (
-    <Sheet visible onClose={onClose} testID="photo-sheet">
+    <Sheet visible onClose={onClose} testID="photo-sheet" label={t('f186.photoTitle')}>
       {photo ? (
         <View accessible accessibilityLabel={t('f186.picked')} style={s.preview}>
           <Image source={{ uri: photo.uri }} resizeMode="cover" style={s.image} />
