@@ -10,11 +10,13 @@ import { memoryFiles } from './files/memory';
 import { memoryHaptics } from './haptics/memory';
 import { memoryHealth, type MemoryHealthOptions } from './health/memory';
 import { memoryHttp, type MockHandler } from './http/memory';
+import { memoryImages } from './images/memory';
 import { memoryKeyboard } from './keyboard/memory';
 import { memoryKv } from './kv/memory';
 import { memoryLocale } from './locale/memory';
 import { memoryNotifications } from './notifications/memory';
 import type { NotifyPermission } from './notifications/types';
+import { memoryOcr } from './ocr/memory';
 import { memoryPickers } from './pickers/memory';
 import { memoryPng } from './png/memory';
 import { memoryGeocode } from './geocode/memory';
@@ -22,6 +24,7 @@ import { memoryPrint } from './print/memory';
 import { memoryRandom } from './random/memory';
 import { memorySecure } from './secure/memory';
 import { memoryShare } from './share/memory';
+import { memorySpeech } from './speech/memory';
 import { memorySystem } from './system/memory';
 import { memoryToast } from './toast/memory';
 import { installPlatform } from './index';
@@ -77,6 +80,9 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     documents: memoryDocumentPicker(),
     health: memoryHealth(o.health),
     system: memorySystem(),
+    images: memoryImages(),
+    ocr: memoryOcr(),
+    speech: memorySpeech(),
   } satisfies Platform;
   return p;
 }

@@ -11,15 +11,18 @@ import type { Geocoder } from './geocode/types';
 import type { Haptics } from './haptics/types';
 import type { HealthStore } from './health/types';
 import type { HttpClient } from './http/types';
+import type { ImageTools } from './images/types';
 import type { KeyboardSource } from './keyboard/types';
 import type { KeyValueStore } from './kv/types';
 import type { LocaleSource } from './locale/types';
 import type { Notifications } from './notifications/types';
+import type { TextRecognizer } from './ocr/types';
 import type { Pickers } from './pickers/types';
 import type { PngRenderer } from './png/types';
 import type { Printer } from './print/types';
 import type { RandomSource } from './random/types';
 import type { SecureStore } from './secure/types';
+import type { Speech } from './speech/types';
 import type { ShareSheet } from './share/types';
 import type { SystemServices } from './system/types';
 import type { Toast } from './toast/types';
@@ -52,4 +55,7 @@ export interface Platform {
   documents: DocumentPicker;
   health: HealthStore;
   system: SystemServices;
+  images: ImageTools;
+  ocr: TextRecognizer;
+  speech: Speech;
 }

@@ -10,10 +10,12 @@ import { webFiles } from './files/web';
 import { webHaptics } from './haptics/web';
 import { webHealth } from './health/web';
 import { webHttp } from './http/web';
+import { webImages } from './images/web';
 import { webKeyboard } from './keyboard/web';
 import { webKv } from './kv/web';
 import { webLocale } from './locale/web';
 import { webNotifications } from './notifications/web';
+import { webOcr } from './ocr/web';
 import { webPickers } from './pickers/web';
 import { webPng } from './png/web';
 import { webGeocode } from './geocode/web';
@@ -21,6 +23,7 @@ import { webPrint } from './print/web';
 import { webRandom } from './random/web';
 import { webSecure } from './secure/web';
 import { webShare } from './share/web';
+import { webSpeech } from './speech/web';
 import { webToast } from './toast/web';
 import { webSystem } from './system/web';
 import type { Platform } from './types';
@@ -54,5 +57,8 @@ export function webPlatform(): Platform {
     documents: webDocumentPicker(),
     health: webHealth(),
     system: webSystem(),
+    images: webImages(),
+    ocr: webOcr(),
+    speech: webSpeech(),
   } satisfies Platform;
 }
