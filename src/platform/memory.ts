@@ -13,6 +13,8 @@ import { memoryHttp, type MockHandler } from './http/memory';
 import { memoryKeyboard } from './keyboard/memory';
 import { memoryKv } from './kv/memory';
 import { memoryLocale } from './locale/memory';
+import { memoryNetwork } from './network/memory';
+import type { NetType } from './network/types';
 import { memoryNotifications } from './notifications/memory';
 import type { NotifyPermission } from './notifications/types';
 import { memoryPickers } from './pickers/memory';
@@ -20,6 +22,7 @@ import { memoryPng } from './png/memory';
 import { memoryGeocode } from './geocode/memory';
 import { memoryPrint } from './print/memory';
 import { memoryRandom } from './random/memory';
+import { memoryScanner, type MemoryScannerOptions } from './scanner/memory';
 import { memorySecure } from './secure/memory';
 import { memoryShare } from './share/memory';
 import { memorySystem } from './system/memory';
@@ -45,6 +48,10 @@ export interface MemoryOptions {
   biometrics?: boolean;
   /** The phone's health store: supported, its state and its answers. */
   health?: MemoryHealthOptions;
+  /** The kind of network the phone is on (Wi-Fi unless given). */
+  net?: NetType;
+  /** The barcode camera: whether it reads live, its permission, image reading. */
+  scanner?: MemoryScannerOptions;
 }
 
 /** A deterministic platform for tests; each part keeps its test hooks. */
@@ -77,6 +84,8 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     documents: memoryDocumentPicker(),
     health: memoryHealth(o.health),
     system: memorySystem(),
+    network: memoryNetwork(o.net),
+    scanner: memoryScanner(o.scanner),
   } satisfies Platform;
   return p;
 }

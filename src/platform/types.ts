@@ -14,11 +14,13 @@ import type { HttpClient } from './http/types';
 import type { KeyboardSource } from './keyboard/types';
 import type { KeyValueStore } from './kv/types';
 import type { LocaleSource } from './locale/types';
+import type { NetworkState } from './network/types';
 import type { Notifications } from './notifications/types';
 import type { Pickers } from './pickers/types';
 import type { PngRenderer } from './png/types';
 import type { Printer } from './print/types';
 import type { RandomSource } from './random/types';
+import type { BarcodeScanner } from './scanner/types';
 import type { SecureStore } from './secure/types';
 import type { ShareSheet } from './share/types';
 import type { SystemServices } from './system/types';
@@ -52,4 +54,6 @@ export interface Platform {
   documents: DocumentPicker;
   health: HealthStore;
   system: SystemServices;
+  network: NetworkState;
+  scanner: BarcodeScanner;
 }

@@ -13,12 +13,14 @@ import { webHttp } from './http/web';
 import { webKeyboard } from './keyboard/web';
 import { webKv } from './kv/web';
 import { webLocale } from './locale/web';
+import { webNetwork } from './network/web';
 import { webNotifications } from './notifications/web';
 import { webPickers } from './pickers/web';
 import { webPng } from './png/web';
 import { webGeocode } from './geocode/web';
 import { webPrint } from './print/web';
 import { webRandom } from './random/web';
+import { webScanner } from './scanner/web';
 import { webSecure } from './secure/web';
 import { webShare } from './share/web';
 import { webToast } from './toast/web';
@@ -54,5 +56,7 @@ export function webPlatform(): Platform {
     documents: webDocumentPicker(),
     health: webHealth(),
     system: webSystem(),
+    network: webNetwork(),
+    scanner: webScanner(),
   } satisfies Platform;
 }

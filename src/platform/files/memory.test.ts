@@ -37,3 +37,52 @@ describe('memory files', () => {
     expect(base64ToBytes(bytesToBase64(big))).toEqual(big);
   });
 });
+
+describe('memory documents folder', () => {
+  const enc = (s: string) => new TextEncoder().encode(s);
+
+  test('a file written in pieces appears only on close, reads at any offset, and renames over another', async () => {
+    const f = memoryFiles();
+    await f.makeDir('docs/packs/sub');
+    const w = await f.openWrite('docs/packs/a.part');
+    await w.write(enc('hello '));
+    expect(await f.stat('docs/packs/a.part')).toBeNull();
+    await w.write(enc('world'));
+    await w.close();
+    const r = await f.openRead('docs/packs/a.part');
+    expect(r.size).toBe(11);
+    expect(new TextDecoder().decode(await r.read(6, 100))).toBe('world');
+    expect(await r.read(20, 5)).toEqual(new Uint8Array());
+    f.put('docs/packs/a.bin', enc('old'));
+    await f.rename('docs/packs/a.part', 'docs/packs/a.bin');
+    expect(await f.stat('docs/packs/a.part')).toBeNull();
+    expect(await f.stat('docs/packs/a.bin')).toEqual({ size: 11 });
+  });
+
+  test('an aborted writer leaves the file as it was; a missing folder refuses the write', async () => {
+    const f = memoryFiles();
+    await f.makeDir('docs/packs');
+    f.put('docs/packs/a.bin', enc('old'));
+    const w = await f.openWrite('docs/packs/a.bin');
+    await w.write(enc('new'));
+    await w.abort();
+    expect(f.data.get('docs/packs/a.bin')).toEqual(enc('old'));
+    await expect(f.openWrite('docs/nowhere/a.bin')).rejects.toThrow(/no folder/);
+  });
+
+  test('removing a folder removes what is in it; nothing there is no failure', async () => {
+    const f = memoryFiles();
+    await f.makeDir('docs/packs');
+    f.put('docs/packs/a.bin', enc('x'));
+    f.put('docs/packsX', enc('y'));
+    await f.remove('docs/packs');
+    await f.remove('docs/packs');
+    expect([...f.data.keys()]).toEqual(['docs/packsX']);
+  });
+
+  test.each(['docs/../x', 'docs/a/../../x', 'cache/a.bin', 'docs/', 'docs/a\\b'])('the path %j is refused', async (path) => {
+    const f = memoryFiles();
+    await expect(f.openWrite(path)).rejects.toThrow(/bad/);
+    await expect(f.remove(path)).rejects.toThrow(/bad/);
+  });
+});

@@ -1,16 +1,25 @@
-import { base64ToBytes, bytesToBase64, checkFileName, type Files } from './types';
+import { base64ToBytes, bytesToBase64, checkFileName, docSegments, type FileReader, type FileWriter, type Files } from './types';
 
-export type FilesOp = 'write' | 'copy' | 'read';
+export type FilesOp = 'write' | 'copy' | 'read' | 'open' | 'rename' | 'remove' | 'mkdir';
 
-/** Files held in a map, with injectable failures and a log of every write. */
+/** Files held in a map, with injectable failures and a log of every write and read. */
 export function memoryFiles() {
   const data = new Map<string, Uint8Array>();
+  const dirs = new Set<string>();
   const writes: string[] = [];
+  const reads: Array<{ path: string; offset: number; length: number }> = [];
   const failing = new Set<FilesOp>();
   const check = (op: FilesOp) => {
     if (failing.has(op)) throw new Error(`injected ${op} failure`);
   };
   const dir = 'cache/';
+  const docs = 'docs/';
+  const docPath = (path: string) => docs + docSegments(docs, path).join('/');
+  const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
+  const parentExists = (path: string) => {
+    const parent = parentOf(path);
+    if (`${parent}/` !== docs && !dirs.has(parent)) throw new Error(`no folder ${parent}`);
+  };
   const files = {
     cacheDir: dir,
     async writeCacheBase64(name: string, base64: string) {
@@ -38,12 +47,96 @@ export function memoryFiles() {
       if (!bytes) throw new Error(`no file ${path}`);
       return bytesToBase64(bytes);
     },
+
+    documentsDir: docs,
+    async makeDir(path: string) {
+      await Promise.resolve();
+      check('mkdir');
+      const segments = docSegments(docs, path);
+      for (let i = 1; i <= segments.length; i++) dirs.add(docs + segments.slice(0, i).join('/'));
+    },
+    async openWrite(path: string): Promise<FileWriter> {
+      await Promise.resolve();
+      check('open');
+      const to = docPath(path);
+      parentExists(to);
+      const chunks: Uint8Array[] = [];
+      let open = true;
+      return {
+        async write(bytes: Uint8Array) {
+          await Promise.resolve();
+          if (!open) throw new Error('writer closed');
+          check('write');
+          chunks.push(bytes.slice());
+        },
+        async close() {
+          await Promise.resolve();
+          if (!open) throw new Error('writer closed');
+          open = false;
+          const whole = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+          let at = 0;
+          for (const c of chunks) {
+            whole.set(c, at);
+            at += c.length;
+          }
+          data.set(to, whole);
+          writes.push(to);
+        },
+        async abort() {
+          open = false;
+        },
+      };
+    },
+    async openRead(path: string): Promise<FileReader> {
+      await Promise.resolve();
+      check('open');
+      const from = docPath(path);
+      const bytes = data.get(from);
+      if (!bytes) throw new Error(`no file ${from}`);
+      return {
+        size: bytes.length,
+        async read(offset: number, length: number) {
+          await Promise.resolve();
+          check('read');
+          reads.push({ path: from, offset, length });
+          return bytes.slice(offset, offset + length);
+        },
+        async close() {},
+      };
+    },
+    async stat(path: string) {
+      await Promise.resolve();
+      const bytes = data.get(docPath(path));
+      return bytes ? { size: bytes.length } : null;
+    },
+    async rename(from: string, to: string) {
+      await Promise.resolve();
+      check('rename');
+      const a = docPath(from);
+      const b = docPath(to);
+      const bytes = data.get(a);
+      if (!bytes) throw new Error(`no file ${a}`);
+      parentExists(b);
+      data.delete(a);
+      data.set(b, bytes);
+    },
+    async remove(path: string) {
+      await Promise.resolve();
+      check('remove');
+      const p = docPath(path);
+      for (const key of [...data.keys()]) if (key === p || key.startsWith(`${p}/`)) data.delete(key);
+      for (const d of [...dirs]) if (d === p || d.startsWith(`${p}/`)) dirs.delete(d);
+    },
   } satisfies Files;
   return Object.assign(files, {
     /** Path → bytes of every file there is. */
     data,
+    /** The folders made in the documents folder. */
+    dirs,
     /** The path of every write and copy, in order. */
     writes,
+    /** Every random read of a documents file, in order. */
+    reads,
     /** Puts a file in place, as another part of the platform (the printer) would. */
     put(path: string, bytes: Uint8Array) {
       data.set(path, bytes);

@@ -1,6 +1,25 @@
+/** A file being written from its start; it becomes the file only when `close` resolves. */
+export interface FileWriter {
+  write(bytes: Uint8Array): Promise<void>;
+  /** Makes what was written the file, replacing one of that name. */
+  close(): Promise<void>;
+  /** Gives up: the file stays as it was before the writer was opened. Never rejects. */
+  abort(): Promise<void>;
+}
+
+/** A file open for reads at any offset, never loaded whole. */
+export interface FileReader {
+  readonly size: number;
+  /** Up to `length` bytes from `offset`; fewer at the end of the file, none past it. */
+  read(offset: number, length: number): Promise<Uint8Array>;
+  /** Never rejects. */
+  close(): Promise<void>;
+}
+
 /**
- * The app's files, as far as the features that hand files out need them: a cache folder
- * that files are written into and read back from. Every call may reject.
+ * The app's files: a cache folder that files handed out are written into and read back from,
+ * and the documents folder, where larger files the app keeps (such as the offline product
+ * pack) are written as they arrive and read by random access. Every call may reject.
  */
 export interface Files {
   /** The cache folder as a path prefix, ending in "/". */
@@ -11,6 +30,20 @@ export interface Files {
   copyToCache(path: string, name: string): Promise<string>;
   /** The bytes of the file at `path` as Base64; rejects when there is none. */
   readBase64(path: string): Promise<string>;
+
+  /** The documents folder as a path prefix, ending in "/"; its paths are that prefix and plain segments joined by "/". */
+  readonly documentsDir: string;
+  /** Creates a folder of the documents folder with any missing parents; one that exists is no failure. */
+  makeDir(path: string): Promise<void>;
+  openWrite(path: string): Promise<FileWriter>;
+  /** Rejects when there is no such file. */
+  openRead(path: string): Promise<FileReader>;
+  /** The size of a file, or null when there is none. */
+  stat(path: string): Promise<{ size: number } | null>;
+  /** Moves a file to another name, replacing a file of that name. */
+  rename(from: string, to: string): Promise<void>;
+  /** Deletes a file, or a folder with everything in it; nothing there is no failure. */
+  remove(path: string): Promise<void>;
 }
 
 /**
@@ -35,4 +68,15 @@ export function bytesToBase64(bytes: Uint8Array): string {
   let bin = '';
   for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(bin);
+}
+
+/**
+ * The plain segments of a documents path (after the folder's prefix), each one checked as a
+ * file name, so that no path given by stored data can leave the folder.
+ */
+export function docSegments(documentsDir: string, path: string): string[] {
+  if (typeof path !== 'string' || !path.startsWith(documentsDir)) throw new Error(`bad path: ${String(path).slice(0, 40)}`);
+  const rest = path.slice(documentsDir.length).replace(/\/+$/, '');
+  if (rest === '') throw new Error('bad path: the documents folder itself');
+  return rest.split('/').map(checkFileName);
 }
