@@ -99,3 +99,62 @@ export async function serverUp(at: number = now()): Promise<boolean> {
 export function resetServerUp(): void {
   known = null;
 }
+
+/** The one error of the server client; `code` names the failure in one word, which screens show as "vault.err." + code. */
+export class VaultFail extends Error {
+  constructor(readonly code: string) {
+    super(code);
+    this.name = 'VaultFail';
+  }
+}
+
+/** The failure word of a status and the answer's error word. */
+export function errorOf(status: number, error?: unknown): string {
+  if (status === 401 || status === 403) return 'auth';
+  if (error === 'quota') return 'quota';
+  if (status === 429) return 'rate';
+  if (status === 0) return 'net';
+  return 'server';
+}
+
+const errorWord = (r: CallResult): unknown => (r.json && typeof r.json === 'object' ? (r.json as { error?: unknown }).error : undefined);
+
+/** The result when its status is 2xx; else throws the `VaultFail` of the failure. */
+export function ok(r: CallResult): CallResult {
+  if (r.status >= 200 && r.status < 300) return r;
+  if (r.status === 404) throw new VaultFail('notfound');
+  if (r.status === 409 && errorWord(r) === 'devices') throw new VaultFail('devices');
+  throw new VaultFail(errorOf(r.status, errorWord(r)));
+}
+
+/** This phone's device token in the vault, and its anonymous token, in the secure store. */
+export const VAULT_TOKEN = 'vault_token';
+export const ANON_TOKEN = 'vault_anon_token';
+
+// one request for a new anonymous token at a time, so two callers never make two identities
+let making: Promise<string> | null = null;
+
+async function newAnonToken(): Promise<string> {
+  const r = ok(await call('/devices', { method: 'POST' }));
+  const token = r.json && typeof r.json === 'object' ? (r.json as { deviceToken?: unknown }).deviceToken : undefined;
+  if (typeof token !== 'string' || token === '') throw new VaultFail('server');
+  await platform().secure.setItem(ANON_TOKEN, token);
+  return token;
+}
+
+/**
+ * This phone's bearer token on the server: its vault token while it has one, else its
+ * anonymous token, made once on first need. Rejects with a `VaultFail` when a new one cannot
+ * be had, and with the secure store's failure when a token cannot be read or kept.
+ */
+export async function phoneToken(): Promise<string> {
+  const secure = platform().secure;
+  const vault = await secure.getItem(VAULT_TOKEN);
+  if (vault) return vault;
+  const anon = await secure.getItem(ANON_TOKEN);
+  if (anon) return anon;
+  making ??= newAnonToken().finally(() => {
+    making = null;
+  });
+  return making;
+}
