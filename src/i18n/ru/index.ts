@@ -100,6 +100,7 @@ import { report } from './report';
 import { rhythm } from './rhythm';
 import { risks } from './risks';
 import { rtl } from './rtl';
+import { scan } from './scan';
 import { settings } from './settings';
 import { shell } from './shell';
 import { shell130 } from './shell130';
@@ -265,6 +266,7 @@ export const RU_PARTS: readonly Dict[] = [
   fullbk,
   aifree,
   foodedit, // texts of our own: the saved-food form
+  scan, // texts of our own: the scanner's gallery, browser camera and typed code, and the shared-base block
 ];
 
 function merge(parts: readonly Dict[]): Dict {
