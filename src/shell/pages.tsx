@@ -92,6 +92,9 @@ const Settings = lazyScreen('settings', () => import('../screens/settings/Settin
 const Profiles = lazyScreen('profiles', () => import('../screens/profiles/Profiles').then((m) => m.Profiles));
 const ProfileEdit = lazyScreen('profile-edit', () => import('../screens/profiles/ProfileEdit').then((m) => m.ProfileEdit));
 
+const ScanPage = lazyScreen('scan', () => import('../screens/scan/ScanPage').then((m) => m.ScanPage));
+const AddStandIn = standIn('add', 'app.addTitle');
+
 const ProgressStandIn = standIn('progress', 'app.progress');
 const HealthStandIn = standIn('health', 'dash.tabHealth');
 
@@ -99,7 +102,8 @@ export const PAGE_TABLE: PageTable = {
   Today: standIn('today', 'common.today'),
   MyDishes: standIn('dishes', 'dash.tabFood'),
   Progress: (p: ProgressProps) => (p.hub === 'health' ? <HealthStandIn /> : <ProgressStandIn />),
-  Add: standIn('add', 'app.addTitle'),
+  // Until the Add screen is part of the app, its barcode road is the scanner itself.
+  Add: (p: AddProps) => (p.start === 'scan' ? <ScanPage go={p.go} /> : <AddStandIn />),
   Chat: standIn('chat', 'app.chatTitle'),
   RecipeEdit: standIn('recipe', 'recipe.title'),
   Settings,
