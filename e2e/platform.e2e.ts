@@ -13,6 +13,7 @@ interface Stores {
     getAllKeys(): Promise<string[]>;
   };
   secure: { getItem(k: string): Promise<string | null>; setItem(k: string, v: string): Promise<void>; deleteItem(k: string): Promise<void> };
+  files: import('../src/platform/files/types').Files;
 }
 declare const tv: Stores;
 
@@ -82,5 +83,64 @@ describe('browser secure store', () => {
 
     await s.page.evaluate(() => tv.secure.deleteItem('ai.key.test'));
     expect(await s.page.evaluate(() => tv.secure.getItem('ai.key.test'))).toBeNull();
+  });
+});
+
+describe('browser documents folder', () => {
+  test('a file written in pieces lands only on close, reads at any offset across a reload, and renames over another', async () => {
+    await openPage();
+    const first = await s.page.evaluate(async () => {
+      const f = tv.files;
+      await f.remove('docs/t');
+      await f.makeDir('docs/t/sub');
+      const w = await f.openWrite('docs/t/a.part');
+      // 3 MiB in 1 MiB pieces, each byte its offset mod 251
+      for (let i = 0; i < 3; i++) await w.write(Uint8Array.from({ length: 1 << 20 }, (_, j) => ((i << 20) + j) % 251));
+      const before = await f.stat('docs/t/a.part');
+      await w.close();
+      const old = await f.openWrite('docs/t/a.bin');
+      await old.write(new TextEncoder().encode('old'));
+      await old.close();
+      await f.rename('docs/t/a.part', 'docs/t/a.bin');
+      const aborted = await f.openWrite('docs/t/a.bin');
+      await aborted.write(new Uint8Array(5));
+      await aborted.abort();
+      return { before, part: await f.stat('docs/t/a.part'), bin: await f.stat('docs/t/a.bin') };
+    });
+    expect(first).toEqual({ before: { size: 0 }, part: null, bin: { size: 3 << 20 } });
+
+    await s.page.reload();
+    await s.page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+    const read = await s.page.evaluate(async () => {
+      const r = await tv.files.openRead('docs/t/a.bin');
+      const mid = Array.from(await r.read(2_000_000, 4));
+      const tail = (await r.read((3 << 20) - 2, 10)).length;
+      await r.close();
+      return { size: r.size, mid, tail };
+    });
+    expect(read).toEqual({ size: 3 << 20, mid: [0, 1, 2, 3].map((k) => (2_000_000 + k) % 251), tail: 2 });
+  });
+
+  test('a folder goes with its files; nothing there is no failure; a path out of the folder is refused', async () => {
+    await openPage();
+    const out = await s.page.evaluate(async () => {
+      const f = tv.files;
+      await f.makeDir('docs/u');
+      const w = await f.openWrite('docs/u/x.bin');
+      await w.write(new Uint8Array([1]));
+      await w.close();
+      await f.remove('docs/u');
+      await f.remove('docs/u');
+      const refused = await f.openWrite('docs/../x').then(
+        () => 'written',
+        (e: Error) => e.message,
+      );
+      const missing = await f.openRead('docs/u/x.bin').then(
+        () => 'read',
+        () => 'rejected',
+      );
+      return { gone: await f.stat('docs/u/x.bin'), refused, missing };
+    });
+    expect(out).toEqual({ gone: null, refused: expect.stringMatching(/bad file name/), missing: 'rejected' });
   });
 });

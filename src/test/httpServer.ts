@@ -57,7 +57,17 @@ const bodyBytes = (body: unknown): Buffer =>
         ? Buffer.from(body)
         : Buffer.from(JSON.stringify(body), 'utf8');
 
-export async function startHttpServer(): Promise<TestServer> {
+export interface ServerOptions {
+  /**
+   * Answer as a server a web page on another origin may call: every answer allows any origin,
+   * and preflight requests are answered (and not logged) allowing the method and headers asked.
+   */
+  cors?: boolean;
+}
+
+const CORS_METHODS = 'GET, POST, PUT, PATCH, DELETE, HEAD';
+
+export async function startHttpServer(options: ServerOptions = {}): Promise<TestServer> {
   const routes = new Map<string, Route>();
   const requests: LoggedRequest[] = [];
   const sockets = new Set<Socket>();
@@ -75,6 +85,7 @@ export async function startHttpServer(): Promise<TestServer> {
     const isJson = reply.body !== undefined && typeof reply.body !== 'string' && !(reply.body instanceof Uint8Array);
     const headers: Record<string, string> = {
       ...(isJson ? { 'content-type': 'application/json' } : {}),
+      ...(options.cors ? { 'access-control-allow-origin': '*' } : {}),
       ...reply.headers,
       'content-length': String(bytes.length),
     };
@@ -92,6 +103,16 @@ export async function startHttpServer(): Promise<TestServer> {
   };
 
   const server: Server = createServer((req, res) => {
+    if (options.cors && req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
+      res.writeHead(204, {
+        'access-control-allow-origin': '*',
+        'access-control-allow-methods': CORS_METHODS,
+        'access-control-allow-headers': String(req.headers['access-control-request-headers'] ?? ''),
+        'access-control-max-age': '600',
+      });
+      res.end();
+      return;
+    }
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
@@ -149,14 +170,14 @@ export async function startHttpServer(): Promise<TestServer> {
  * One server for the whole test file, started before its first test and closed after the
  * last; routes and the request log are cleared before each test.
  */
-export function useHttpServer(): TestServer {
+export function useHttpServer(options: ServerOptions = {}): TestServer {
   let current: TestServer | null = null;
   const get = (): TestServer => {
     if (!current) throw new Error('the test server is not started');
     return current;
   };
   beforeAll(async () => {
-    current = await startHttpServer();
+    current = await startHttpServer(options);
   });
   afterAll(async () => {
     await current?.close();

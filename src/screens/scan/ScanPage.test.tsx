@@ -34,7 +34,7 @@ describe('the barcode road of the Add page', () => {
     const { scanner } = await scan(CODE);
     expect(text('scan-result-name')).toBe('Кефир');
     expect(text('scan-result-kcal')).toBe(t('add.kcalPer100', { n: 53 }));
-    expect(text('scan-result')).toContain(t('add.macro100', { p: 2.9, f: 2.5, c: 4 }));
+    expect(text('scan-result')).toContain('На 100 г: Б 2,9 · Ж 2,5 · У 4');
     expect(text('scan-result')).toContain(t('add.offCredit'));
     expect(scanner.running()).toHaveLength(0);
   });

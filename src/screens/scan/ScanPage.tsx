@@ -3,7 +3,7 @@
 // until then the page shows the product a code names, or that no source knows it.
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { t } from '../../i18n';
+import { localNum, t } from '../../i18n';
 import { fmtE } from '../../logic/dates';
 import type { FoodHit } from '../../logic/foodHit';
 import { creditOf, FATSECRET_CREDIT } from '../../logic/foodCredits';
@@ -26,6 +26,9 @@ const credit = (hit: FoodHit): string | null => {
   return kind === 'off' ? t('add.offCredit') : kind === 'fatsecret' ? FATSECRET_CREDIT : null;
 };
 
+/** A value per 100 g as the language writes decimals. */
+const num = (v: number | undefined): string => localNum(String(v ?? 0));
+
 function Found({ code, hit }: ScanResult) {
   const s = useStyles();
   if (!hit) {
@@ -46,7 +49,7 @@ function Found({ code, hit }: ScanResult) {
       <Text testID="scan-result-kcal" style={s.line}>
         {t('add.kcalPer100', { n: fmtE(hit.kcal100) })}
       </Text>
-      {macros ? <Text style={s.line}>{t('add.macro100', { p: hit.p ?? 0, f: hit.f ?? 0, c: hit.c ?? 0 })}</Text> : null}
+      {macros ? <Text style={s.line}>{t('add.macro100', { p: num(hit.p), f: num(hit.f), c: num(hit.c) })}</Text> : null}
       {hit.serving ? <Muted>{t('add.serving', { s: hit.serving })}</Muted> : null}
       {from ? <Muted>{from}</Muted> : null}
     </Panel>

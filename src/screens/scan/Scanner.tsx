@@ -227,6 +227,7 @@ export function Scanner({ onDone, onCancel, note, doneLabel }: ScannerProps) {
             autoFocus
             accessibilityLabel={t('add.codeLabel')}
             placeholder={t('add.codeLabel')}
+            placeholderTextColor={c.muted}
             style={input.input}
           />
           <Btn testID="scan-find" title={t('add.codeFind')} onPress={findTyped} disabled={busy || typed.trim() === ''} />
