@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { describe, expect, test, vi } from 'vitest';
+import fc from 'fast-check';
 import { codeRun, makePack, makeRecord, rawInflate } from '../test/packs';
 import { blockFor, canonCode, cleanCompact, headLength, hitOfCompact, nameIn, packLookup, parsePackHead, type PackHead } from './offPack';
 import { buildPack } from './offPackBuild';
@@ -216,5 +217,24 @@ describe('a record as a hit', () => {
   ])('%s', (_name, over, want) => {
     const hit = hitOfCompact(makeRecord('4600000000017', over), 'ru');
     expect({ serving: hit.serving, ml: hit.ml, grams: hit.grams }).toEqual({ ml: undefined, ...want });
+  });
+});
+
+describe('the record gate and the head reader against random junk', () => {
+  test('never throw, and a record they pass passes again unchanged', () => {
+    fc.assert(
+      fc.property(fc.anything(), (junk) => {
+        const r = cleanCompact(junk);
+        if (r) expect(cleanCompact(JSON.parse(JSON.stringify(r)))).toEqual(r);
+        expect(() => canonCode(junk)).not.toThrow();
+      }),
+    );
+    fc.assert(
+      fc.property(fc.oneof(fc.json(), fc.uint8Array()), (junk) => {
+        const bytes = typeof junk === 'string' ? enc.encode(junk) : junk;
+        expect(() => parsePackHead(bytes)).not.toThrow();
+        expect(() => headLength(bytes)).not.toThrow();
+      }),
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import fc from 'fast-check';
 import { defaultPackCountry, OFF_CODES, PACK_MAX, packDate, packNewer, parsePacksIndex, parsePackState } from './offPackIndex';
 
 const HEAD = 'ab'.repeat(32);
@@ -104,5 +105,18 @@ describe('the installed state', () => {
 
   test('damaged numbers read as 0 and a damaged digest is left out', () => {
     expect(parsePackState(JSON.stringify({ ...state, checked: 'yesterday', head: 'x' }))).toEqual({ ...state, checked: 0, head: undefined });
+  });
+});
+
+describe('readers against random junk', () => {
+  test('never throw, and what they give is read again unchanged', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.json(), fc.string()), (text) => {
+        const index = parsePacksIndex(text);
+        if (index) expect(parsePacksIndex(JSON.stringify(index))).toEqual(index);
+        const state = parsePackState(text);
+        if (state) expect(parsePackState(JSON.stringify(state))).toEqual(state);
+      }),
+    );
   });
 });

@@ -58,6 +58,7 @@ describe('the camera view', () => {
     await settle();
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(onDone.mock.calls[0][0]).toMatchObject({ code: CODE, hit: { name: 'Кефир', kcal100: 53 } });
+    expect(p.http.requests.map((r) => r.url)).toEqual([`https://srv.test/api/foods/off/${CODE}`]);
     // locked after a lookup: nothing more is read
     await read(scanner, '6291041500213');
     expect(onDone).toHaveBeenCalledTimes(1);
