@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defaultClientMainFields, defaultServerMainFields, type Plugin, type ResolvedConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { kB, startChunkOf } from './scripts/startChunk.ts';
+import { ALONGSIDE_ATTR, alongsideOf, kB, startChunkOf } from './scripts/startChunk.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
@@ -32,6 +32,39 @@ function startChunkSize(): Plugin {
       if (!existsSync(join(dir, 'index.html'))) return;
       const s = startChunkOf(dir, 'index.html', config.base);
       config.logger.info(`start chunk: ${kB(s.gzipBytes)} kB gzip (${kB(s.bytes)} kB in ${s.files.join(', ')})`);
+      const a = alongsideOf(dir, 'index.html', config.base);
+      if (a.files.length) config.logger.info(`fetched alongside: ${kB(a.gzipBytes)} kB gzip (${kB(a.bytes)} kB in ${a.files.join(', ')})`);
+    },
+  };
+}
+
+/**
+ * Has the page fetch the Russian base beside the start chunk. The text engine asks for it as
+ * soon as it runs, but that is only once the whole start chunk has arrived and been parsed;
+ * a preload lets the browser start on both at once. The first screen draws without it.
+ */
+function preloadBaseTexts(): Plugin {
+  const baseModule = here('./src/i18n/ru/index.ts');
+  let config: ResolvedConfig;
+  return {
+    name: 'tovalune:preload-base-texts',
+    apply: 'build',
+    configResolved(c) {
+      config = c;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find((c) => c.type === 'chunk' && c.facadeModuleId === baseModule);
+        if (!chunk) {
+          // a static import of the base somewhere in the start code pulls it into the start chunk
+          config.logger.warn('the Russian base is not a chunk of its own: something imports src/i18n/ru statically');
+          return;
+        }
+        return [
+          { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: config.base + chunk.fileName, [ALONGSIDE_ATTR]: true }, injectTo: 'head' },
+        ];
+      },
     },
   };
 }
@@ -53,7 +86,7 @@ function emojiLicence(): Plugin {
 export default defineConfig({
   root: here('./web'),
   publicDir: false,
-  plugins: [react(), startChunkSize(), emojiLicence()],
+  plugins: [react(), preloadBaseTexts(), startChunkSize(), emojiLicence()],
   resolve: { alias, extensions, mainFields: [...defaultClientMainFields] },
   environments: { ssr: { resolve: { mainFields: [...defaultServerMainFields] } } },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
@@ -84,6 +117,9 @@ export default defineConfig({
           // vmThreads would be faster, but its own module environment misses the platform
           // extensions and pre-bundles react-native's Flow sources.
           pool: 'threads',
+          // A screen's first test also pays for loading the toolkit and the screen's modules;
+          // on a busy CI machine that alone can take several seconds.
+          testTimeout: 20_000,
           deps: { optimizer: { client: jsdomDeps } },
         },
       },

@@ -48,15 +48,33 @@ export function ratio(ours: () => unknown, floor: () => unknown, rounds = 7): nu
   return r[Math.floor(r.length / 2)];
 }
 
-/** Like `ratio` where our side is async (the floor stays synchronous). */
-export async function ratioAsync(ours: () => Promise<unknown>, floor: () => unknown, rounds = 7): Promise<number> {
+/**
+ * A full garbage collection now, so that neither side of a comparison pays for the other's
+ * garbage. Needs node's --expose-gc (the bench runner passes it); without it a figure that
+ * asks for it cannot be measured fairly, and the benchmark fails rather than print one.
+ */
+export function collect(): void {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  if (typeof gc !== 'function') throw new Error('run with node --expose-gc (npm run bench does)');
+  gc();
+}
+
+/**
+ * Like `ratio` where our side is async (the floor stays synchronous). With `fair`, a full
+ * collection runs before each timed call, so garbage one side made is never collected in
+ * the other's time (which would let our side beat its own floor).
+ */
+export async function ratioAsync(ours: () => Promise<unknown>, floor: () => unknown, rounds = 7, fair = false): Promise<number> {
+  const clean = fair ? collect : () => {};
   await ours();
   floor();
   const r: number[] = [];
   for (let i = 0; i < rounds; i++) {
+    clean();
     const a0 = performance.now();
     await ours();
     const a = performance.now() - a0;
+    clean();
     const b0 = performance.now();
     floor();
     const b = performance.now() - b0;

@@ -17,12 +17,16 @@ const texts = Object.entries(p.kv.dump())
   .filter(([k]) => k.startsWith(`p.${PID}.`))
   .map(([, v]) => v);
 
-// Loading and the floor, alternately, so both see the same machine state.
+// Loading and the floor, alternately over interleaved rounds, each after a full collection,
+// so both see the same machine state and neither is charged for the other's garbage. The
+// floor keeps what it parsed, as the load does, so the parse cannot be skipped.
 const load = () => loadProfileData(PID);
+let kept: unknown[] = [];
 const floor = () => {
-  for (const text of texts) JSON.parse(text);
+  kept = texts.map((text) => JSON.parse(text) as unknown);
 };
-report('boot-vs-parse', await ratioAsync(load, floor, 9), '<=', 1.5);
+report('boot-vs-parse', await ratioAsync(load, floor, 15, true), '<=', 1.5);
+void kept;
 
 // One entry added to today through the write engine, against the days it last wrote.
 const engine = createPersist();

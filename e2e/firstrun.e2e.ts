@@ -1,7 +1,8 @@
+import { strToU8, zipSync } from 'fflate';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './browser';
-import { testProfile } from './storage';
+import { readKv, testProfile } from './storage';
 
 const s = useBrowser();
 
@@ -120,7 +121,7 @@ describe('the first run in the browser', () => {
 
     await byId('shell').waitFor();
     await byId('page-today').waitFor();
-    await expect(byId('header-text').textContent()).resolves.toBe('Анна');
+    await expect(byId('header-avatar').getAttribute('aria-label')).resolves.toContain('Анна');
     await s.shot('firstrun-today', page);
 
     // a second profile through the avatar menu
@@ -129,7 +130,7 @@ describe('the first run in the browser', () => {
     await fillWizard(page, 'Борис');
     await moduleSteps(page);
     await byId('shell').waitFor();
-    await expect(byId('header-text').textContent()).resolves.toBe('Борис');
+    await expect(byId('header-avatar').getAttribute('aria-label')).resolves.toContain('Борис');
 
     // the profiles list switches back and forth
     await byId('header-avatar').click();
@@ -140,16 +141,16 @@ describe('the first run in the browser', () => {
     const anna = page.locator('[data-testid^="profile-row-"]', { hasText: 'Анна' });
     await anna.click();
     await byId('page-today').waitFor();
-    await expect(byId('header-text').textContent()).resolves.toBe('Анна');
+    await expect(byId('header-avatar').getAttribute('aria-label')).resolves.toContain('Анна');
     await byId('header-avatar').click();
     await byId('avatar-menu-profiles').click();
     await page.locator('[data-testid^="profile-row-"]', { hasText: 'Борис' }).click();
     await byId('page-today').waitFor();
-    await expect(byId('header-text').textContent()).resolves.toBe('Борис');
+    await expect(byId('header-avatar').getAttribute('aria-label')).resolves.toContain('Борис');
 
     await page.reload();
     await byId('shell').waitFor();
-    await expect(byId('header-text').textContent()).resolves.toBe('Борис');
+    await expect(byId('header-avatar').getAttribute('aria-label')).resolves.toContain('Борис');
     await byId('header-avatar').click();
     await byId('avatar-menu-profiles').click();
     await byId('profiles').waitFor();
@@ -194,16 +195,51 @@ describe('the first run in the browser', () => {
     await (await chooser).setFiles(backupFile([['pmk00000aaaa', 'Анна'], ['pmk00000bbbb', 'Борис']]));
     await byId('shell').waitFor();
     await byId('page-today').waitFor();
-    await expect(byId('header-text').textContent()).resolves.toBe('Анна');
+    await expect(byId('header-avatar').getAttribute('aria-label')).resolves.toContain('Анна');
     await s.shot('firstrun-restored-today', page);
 
     await page.reload();
     await byId('page-today').waitFor();
-    await expect(byId('header-text').textContent()).resolves.toBe('Анна');
+    await expect(byId('header-avatar').getAttribute('aria-label')).resolves.toContain('Анна');
     await byId('header-avatar').click();
     await byId('avatar-menu-profiles').click();
     await byId('profiles').waitFor();
     await expect(page.locator('[data-testid^="profile-card-"]').count()).resolves.toBe(2);
+    expect(s.errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test('a full archive restores its photos into the browser\'s file storage, where they are still after a reload', async () => {
+    const page = await s.freshPage();
+    const byId = (id: string) => page.getByTestId(id);
+    const pid = 'pmk00000aaaa';
+    const doc = JSON.parse(backupFile([[pid, 'Анна']]).buffer.toString());
+    const photo = (n: number) => Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, n, n + 1, n + 2, 0xff, 0xd9]);
+    const list = [
+      { id: 'ph1', date: '2026-01-10', file: 'ph1.jpg' },
+      { id: 'ph2', date: '2026-01-11', file: 'ph2.jpg' },
+    ];
+    const zip = zipSync({
+      'backup.json': strToU8(JSON.stringify(doc)),
+      'photos.json': strToU8(JSON.stringify({ [pid]: list })),
+      [`photos/${pid}/ph1.jpg`]: photo(1),
+      [`photos/${pid}/ph2.jpg`]: photo(2),
+    });
+    const chooser = await openRestore(page);
+    await (await chooser).setFiles({ name: 'tovalune-full-2026-01-12.zip', mimeType: 'application/zip', buffer: Buffer.from(zip) });
+    await byId('page-today').waitFor();
+    await page.reload();
+    await byId('page-today').waitFor();
+    const files = await page.evaluate(async (p) => {
+      const root = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+      const dir = await (await root.getDirectoryHandle('photos')).getDirectoryHandle(p);
+      const out: Record<string, number[]> = {};
+      for (const name of ['ph1.jpg', 'ph2.jpg']) out[name] = [...new Uint8Array(await (await (await dir.getFileHandle(name)).getFile()).arrayBuffer())];
+      return out;
+    }, pid);
+    expect(files).toEqual({ 'ph1.jpg': [...photo(1)], 'ph2.jpg': [...photo(2)] });
+    expect(JSON.parse((await readKv(page, `p.${pid}.photos.v1`)) ?? 'null')).toEqual({ ph1: list[0], ph2: list[1] });
+    await expect(byId('snack').count()).resolves.toBe(0);
     expect(s.errors).toEqual([]);
     await page.context().close();
   });

@@ -15,7 +15,8 @@ const LINE = /^bench (\S+): (-?[\d.]+)\S* \(goal (<=|>=) (-?[\d.]+)\)$/;
 let missed = 0;
 let seen = 0;
 for (const f of files) {
-  const r = spawnSync(process.execPath, ['--import', 'tsx', join(dir, f)], { encoding: 'utf8', env: { ...process.env, TZ: 'Europe/Berlin' } });
+  // --expose-gc: figures that compare with a floor collect garbage before each timed call
+  const r = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', join(dir, f)], { encoding: 'utf8', env: { ...process.env, TZ: 'Europe/Berlin' } });
   process.stdout.write(r.stdout);
   if (r.status !== 0) {
     process.stderr.write(r.stderr);

@@ -385,12 +385,13 @@ describe('catalogue names', () => {
 
 describe('dictionary loading', () => {
   type Loader = () => Promise<Dict | null | undefined>;
-  // A fresh engine whose registry holds the given loaders.
+  // A fresh engine whose registry holds the given loaders, once its Russian base is there.
   async function engineWith(loaders: Record<string, Loader>) {
     vi.resetModules();
     vi.doMock('./dicts', () => ({ DICT_LOADERS: loaders }));
     const engine = await import('./index');
     vi.doUnmock('./dicts');
+    await engine.loadBase();
     return engine;
   }
 
@@ -506,5 +507,87 @@ describe('dictionary loading', () => {
     await load;
     engine.setLang('de');
     expect(engine.t('common.today')).toBe('Heute');
+  });
+});
+
+describe('the Russian base', () => {
+  type BaseLoader = () => Promise<Dict>;
+  // A fresh engine over the given base loader, with no base fetched before it loaded.
+  async function engineOver(loader: BaseLoader) {
+    vi.resetModules();
+    vi.doMock('./base', () => ({ loadBaseDict: loader, baseNow: () => null }));
+    const engine = await import('./index');
+    vi.doUnmock('./base');
+    return engine;
+  }
+
+  /** Loader calls whose answers the test gives, one by one. */
+  function calls() {
+    const pending: { answer: (d: Dict) => void; fail: (e: Error) => void }[] = [];
+    const loader = vi.fn<BaseLoader>(() => new Promise<Dict>((answer, fail) => pending.push({ answer, fail })));
+    const settle = async (how: 'answer' | 'fail') => {
+      await vi.waitFor(() => expect(pending.length).toBeGreaterThan(0));
+      const next = pending.shift()!;
+      if (how === 'answer') next.answer(ru);
+      else next.fail(new Error('Failed to fetch dynamically imported module'));
+    };
+    return { loader, settle };
+  }
+
+  test('is fetched as the engine loads; until then only the start texts are found', async () => {
+    const base = calls();
+    const engine = await engineOver(base.loader);
+    expect(engine.baseState()).toBe('loading');
+    await vi.waitFor(() => expect(base.loader).toHaveBeenCalledTimes(1));
+    expect(engine.t('splash.tagline')).toBe(ru['splash.tagline']);
+    expect(engine.t('onboarding.loadKept', { error: 'x' })).toBe(ru['onboarding.loadKept'].replace('{error}', 'x'));
+    // a text of a screen that waits for the base shows its bare key meanwhile
+    expect(engine.t('today.todayDate', { date: '1' })).toBe('today.todayDate');
+    const asked = engine.loadBase();
+    await base.settle('answer');
+    await expect(asked).resolves.toBe(true);
+    expect(engine.baseState()).toBe('ready');
+    expect(engine.t('today.todayDate', { date: '1' })).toBe('Сегодня, 1');
+    expect(base.loader).toHaveBeenCalledTimes(1);
+    await expect(engine.loadBase()).resolves.toBe(true);
+    expect(base.loader).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch keeps the start texts; the next call tries again, shared by callers meanwhile', async () => {
+    const base = calls();
+    const engine = await engineOver(base.loader);
+    const states: string[] = [];
+    const off = engine.onBaseChange(() => states.push(engine.baseState()));
+    const first = engine.loadBase();
+    await base.settle('fail');
+    await expect(first).resolves.toBe(false);
+    expect(engine.baseState()).toBe('failed');
+    expect(engine.t('splash.tagline')).toBe(ru['splash.tagline']);
+    expect(engine.t('boot.textsFailed')).toBe(ru['boot.textsFailed']);
+
+    const again = engine.loadBase();
+    expect(engine.loadBase()).toBe(again);
+    expect(engine.baseState()).toBe('retrying');
+    await base.settle('fail');
+    await expect(again).resolves.toBe(false);
+
+    const third = engine.loadBase();
+    await base.settle('answer');
+    await expect(third).resolves.toBe(true);
+    expect(engine.t('today.todayDate', { date: '1' })).toBe('Сегодня, 1');
+    expect(states).toEqual(['failed', 'retrying', 'failed', 'retrying', 'ready']);
+    expect(base.loader).toHaveBeenCalledTimes(3);
+    off();
+  });
+
+  test.each<[string, BaseLoader]>([
+    ['throws', () => { throw new Error('bad chunk'); }],
+    ['gives nothing', async () => undefined as unknown as Dict],
+    ['gives a non-object', async () => 'oops' as unknown as Dict],
+  ])('a loader that %s counts as a failed fetch', async (_, loader) => {
+    const engine = await engineOver(loader);
+    await expect(engine.loadBase()).resolves.toBe(false);
+    expect(engine.baseState()).toBe('failed');
+    expect(engine.t('onboarding.retry')).toBe(ru['onboarding.retry']);
   });
 });

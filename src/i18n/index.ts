@@ -2,7 +2,10 @@
 // with the Russian base as fallback, placeholder filling and plural choice. Lookups are
 // synchronous; `withLang` may wrap synchronous work only. The other languages' dictionaries
 // arrive asynchronously: whoever switches to a language awaits `loadLang` first, so the
-// lookups that follow find its texts.
+// lookups that follow find its texts. The Russian base itself arrives asynchronously too,
+// fetched from the moment this module loads: until then lookups find only the start texts
+// (`./ru/start.ts`), so whatever draws more than the start screens waits for `loadBase`.
+import { baseNow, loadBaseDict } from './base';
 import { DICT_LOADERS, type Dict } from './dicts';
 import {
   LANGS,
@@ -13,7 +16,7 @@ import {
   type LangCode,
   type OtherLang,
 } from './langs';
-import { ru } from './ru';
+import { ruStart } from './ru/start';
 
 export { LANGS, LANG_CODES, LANG_FLAG, RU_FIRST } from './langs';
 export type { LangCode, LangInfo, OtherLang } from './langs';
@@ -155,6 +158,69 @@ export const loadedLangs = (): LangCode[] =>
     const slot = isOther(code) ? cache.get(code) : undefined;
     return slot !== undefined && slot !== 'failed';
   });
+
+// ---- the Russian base ------------------------------------------------------------------
+
+/**
+ * Where the Russian base stands: on its way for the first time, arrived, failed (lookups
+ * find the start texts only), or on its way again after a failure.
+ */
+export type BaseState = 'loading' | 'ready' | 'failed' | 'retrying';
+
+// A base fetched before this module loaded is taken as it stands.
+let ru: Dict = baseNow() ?? ruStart;
+let base: BaseState = ru === ruStart ? 'loading' : 'ready';
+let baseLoad: Promise<boolean> | null = null;
+const baseListeners = new Set<() => void>();
+
+function setBase(next: BaseState): void {
+  if (base === next) return;
+  base = next;
+  for (const listener of [...baseListeners]) {
+    try {
+      listener();
+    } catch {
+      // one listener's fault must not keep the others, or the fetch's caller, from the news
+    }
+  }
+}
+
+export const baseState = (): BaseState => base;
+
+/** Calls `listener` on every change of `baseState`; returns the unsubscribe. */
+export function onBaseChange(listener: () => void): () => void {
+  baseListeners.add(listener);
+  return () => {
+    baseListeners.delete(listener);
+  };
+}
+
+/**
+ * Fetches the Russian base unless it is here; resolves with whether it is, and never
+ * rejects. Calls while a fetch runs share it; after a failure the next call tries again.
+ */
+export function loadBase(): Promise<boolean> {
+  if (base === 'ready') return Promise.resolve(true);
+  if (baseLoad) return baseLoad;
+  if (base === 'failed') setBase('retrying');
+  const done = Promise.resolve()
+    .then(loadBaseDict)
+    .then(
+      (dict) => (dict && typeof dict === 'object' ? dict : null),
+      () => null,
+    )
+    .then((dict) => {
+      baseLoad = null;
+      if (dict) ru = dict;
+      setBase(dict ? 'ready' : 'failed');
+      return dict !== null;
+    });
+  baseLoad = done;
+  return done;
+}
+
+// Fetched from the start, beside whatever else the app does first.
+if (base === 'loading') void loadBase();
 
 // ---- lookup and filling ---------------------------------------------------------------
 

@@ -83,6 +83,12 @@ describe('parseBackup', () => {
     ['a day item without energy', doc({ profiles: [set({ days: { '2025-06-01': { items: [{ meal: 'lunch', kcal: 'lots' }] } } })] }), 'misc.backup.broken'],
     ['a weight below zero', doc({ profiles: [set({ weights: { '2025-06-01': { kg: -1 } } })] }), 'misc.backup.broken'],
     ['a second, damaged data set', doc({ profiles: [set(), { profile: {} }] }), 'misc.backup.broken'],
+    ['a part nested 20,000 deep', doc({ profiles: [set({ vax: JSON.parse('['.repeat(20_000) + ']'.repeat(20_000)) })] }), 'misc.backup.broken'],
+    ['two data sets of one id', doc({ profiles: [set(), set({ days: {} })] }), 'misc.backup.broken'],
+    ['a day keyed __proto__', doc({ profiles: [JSON.parse(`{"profile":${JSON.stringify(profile())},"days":{"__proto__":{"date":"2025-06-01","items":[]}}}`)] }), 'misc.backup.broken'],
+    ['a 50 MB name', doc({ profiles: [set({ profile: profile({ name: 'A'.repeat(50_000_000) }) })] }), 'misc.backup.broken'],
+    ['a 121-character name', doc({ profiles: [set({ profile: profile({ name: 'A'.repeat(121) }) })] }), 'misc.backup.broken'],
+    ['a 300,000-character note in a part', doc({ profiles: [set({ docs: { d1: { note: 'x'.repeat(300_000) } } })] }), 'misc.backup.broken'],
   ])('refuses %s', (_, d, key) => {
     expect(failure(d)).toBe(t(key));
   });

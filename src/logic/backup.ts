@@ -4,7 +4,7 @@
 // travel as they came and the store's loaders check their containers.
 
 import { t } from '../i18n';
-import { parseBudget, type FoodBudget } from './budget';
+import { mergeBudget, parseBudget, type FoodBudget } from './budget';
 import { parseCabinet, type Cabinet } from './cabinet';
 import { asV3, type Day } from './day';
 import { cleanDayFast, withCleanFast } from './fasting';
@@ -75,6 +75,45 @@ export function exportBackup(
 /** The largest backup document read into memory, in bytes. */
 export const MAX_JSON = 157_286_400;
 
+/**
+ * How deep a backup document may nest. The app's own documents nest a dozen levels; a file
+ * nested thousands deep is no backup and would overflow every recursive step after it.
+ */
+export const MAX_DEPTH = 64;
+
+/** The longest text anywhere in a backup document: far above any note or name the app keeps. */
+export const MAX_TEXT = 200_000;
+
+/** The longest profile name taken from a backup (the app makes names of at most 30 characters; copies add a suffix). */
+export const MAX_PROFILE_NAME = 120;
+
+/**
+ * Whether the document stays within the limits every later step relies on: nesting depth,
+ * text length, and no key that would reach the prototype of a map built from it. Walked
+ * without recursion, so a hostile file cannot overflow the stack here either.
+ */
+export function withinLimits(doc: unknown): boolean {
+  const stack: Array<[unknown, number]> = [[doc, 0]];
+  while (stack.length > 0) {
+    const [v, depth] = stack.pop()!;
+    if (typeof v === 'string') {
+      if (v.length > MAX_TEXT) return false;
+      continue;
+    }
+    if (typeof v !== 'object' || v === null) continue;
+    if (depth >= MAX_DEPTH) return false;
+    if (Array.isArray(v)) {
+      for (const x of v) stack.push([x, depth + 1]);
+      continue;
+    }
+    for (const key of Object.keys(v)) {
+      if (key === '__proto__' || key.length > MAX_TEXT) return false;
+      stack.push([(v as Record<string, unknown>)[key], depth + 1]);
+    }
+  }
+  return true;
+}
+
 /** One profile's data set as read from a backup: the profile and its parts by name. */
 export type BackupBundle = { profile: Profile } & Record<string, unknown>;
 
@@ -113,8 +152,19 @@ const countable = (v: unknown): boolean => {
 const finiteAtLeast0 = (v: unknown): boolean => typeof v === 'number' && Number.isFinite(v) && v >= 0;
 const itemOk = (it: unknown): boolean => isPlain(it) && countable(it.kcal);
 
+/**
+ * A restore refused or failed, with a message written for the person (a translated text of
+ * the app's own, never the words of a parser or of storage, which can quote what was read).
+ */
+export class BackupRefused extends Error {
+  constructor(key: string) {
+    super(t(key));
+    this.name = 'BackupRefused';
+  }
+}
+
 function refuse(key: string): never {
-  throw new Error(t(key));
+  throw new BackupRefused(key);
 }
 
 /** The earlier day form inside the data set is readable, or there are no days. */
@@ -193,6 +243,7 @@ function cleanProfile(profile: Profile): Profile {
  */
 export function parseBackup(doc: unknown, maps: LegacyMaps, newId: () => string, today: string, move?: LegacyMove): BackupBundle[] {
   if (!isPlain(doc) || doc.app !== BACKUP_APP) refuse('misc.backup.notOurs');
+  if (!withinLimits(doc)) refuse('misc.backup.broken');
   const version = doc.version === undefined ? 1 : converted(doc.version);
   if (!Number.isFinite(version)) refuse('misc.backup.broken');
   if (version > BACKUP_VERSION) refuse('misc.backup.newer');
@@ -215,6 +266,10 @@ export function parseBackup(doc: unknown, maps: LegacyMaps, newId: () => string,
   if (!sets.every(validV2Days)) refuse('misc.backup.broken');
   for (const set of sets) if (isPlain(set.days)) set.days = mapValues(set.days, cleanDay);
   if (!sets.every(validBundle)) refuse('misc.backup.broken');
+  // Two data sets of one id would land on the same keys, the second silently over the first.
+  const ids = sets.map((set) => (set.profile as Profile).id);
+  if (new Set(ids).size !== ids.length) refuse('misc.backup.broken');
+  if (sets.some((set) => (set.profile as Profile).name.length > MAX_PROFILE_NAME)) refuse('misc.backup.broken');
   return sets.map((set) => {
     const out: Record<string, unknown> = { ...set, profile: cleanProfile(set.profile as Profile) };
     out.days = mapValues(set.days, (day) => (isPlain(day) ? { ...day, items: cleanItems(day.items) } : day));
@@ -271,7 +326,7 @@ export const withBackupCabinet = (phone: Cabinet, incoming: unknown): Cabinet =>
 
 /** Purchases of the backup taken by id when missing or newer; the phone's limit always stays. */
 export const withBackupBudget = (phone: FoodBudget, incoming: unknown): FoodBudget =>
-  incoming === undefined ? phone : { ...phone, buys: byAt(phone.buys, parseBudget(incoming).buys) };
+  incoming === undefined ? phone : mergeBudget(phone, parseBudget(incoming));
 
 /** Trips of the backup taken by id when missing or newer. */
 export const withBackupTrips = (phone: TripsRecord, incoming: unknown): TripsRecord =>

@@ -30,3 +30,9 @@ export function mergeBodyHc(map: BodyMap, incoming: Readonly<Record<string, Body
   }
   return { next, changed };
 }
+
+/** The AI context line of the body measurements; they have nothing to tell until their screens keep them. */
+export function bodyLine(body: unknown): string {
+  void body;
+  return '';
+}

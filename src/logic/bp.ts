@@ -1,5 +1,8 @@
 // Blood pressure readings of a profile: reading id to `BpReading`. So far the merge of
-// readings read from the health store; the screens and statistics come later.
+// readings read from the health store and the visible readings the hubs show; the screens
+// and statistics come later.
+
+import { memoOn } from './memo';
 
 export type BpReading = {
   id: string;
@@ -39,3 +42,27 @@ export function mergeBpHc(map: BpMap, readings: readonly BpReading[]): BpMap | n
   }
   return next;
 }
+
+/** The AI context line of the last 14 days of pressure; nothing until the pressure screens keep statistics. */
+export function bpLine(readings: unknown, nowIso: string): string {
+  void readings;
+  void nowIso;
+  return '';
+}
+
+const shownBp = (bp: unknown): BpReading[] => {
+  const list = Array.isArray(bp) ? bp : bp && typeof bp === 'object' ? Object.values(bp) : [];
+  return list.filter((r): r is BpReading => !!r && typeof r === 'object' && (r as BpReading).hidden !== true && typeof (r as BpReading).at === 'string');
+};
+
+/** The readings without `hidden`, newest first; `at` texts compare character by character. */
+export function visibleBp(bp: unknown): BpReading[] {
+  return shownBp(bp).sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0));
+}
+
+/** The first of `visibleBp`, found without ordering them all; worked out once per readings record. */
+export const newestBp = memoOn((bp: unknown): BpReading | undefined => {
+  let best: BpReading | undefined;
+  for (const r of shownBp(bp)) if (!best || r.at > best.at) best = r;
+  return best;
+});

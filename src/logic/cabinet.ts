@@ -1,5 +1,5 @@
-// The phone's medicine cabinet. So far the record and its reading; batches, expiry states
-// and the cabinet's reminders come with the cabinet screen.
+// The phone's medicine cabinet. So far the record and its reading; the expiry states the hubs
+// count are in cabinetExpiry.ts, batches and the cabinet's reminders come with the cabinet screen.
 
 export const CABINET_KEY = 'cabinet.v1';
 export const MAX_ITEMS = 300;
@@ -32,3 +32,6 @@ export function parseCabinet(value: unknown): Cabinet {
   if (value.remind === false) out.remind = false;
   return out;
 }
+
+/** The cabinet itself while some profile keeps it on, else a cabinet with no items. */
+export const cabinetOn = (cabinet: Cabinet, on: boolean): Cabinet => (on ? cabinet : { ...cabinet, items: {} });

@@ -22,3 +22,10 @@ export function withCleanChecks<P extends object>(profile: P): P {
   else out.checks = clean;
   return out as P;
 }
+
+/** The AI context line of the self-checks against the pass threshold of an age; nothing until the checks are kept. */
+export function checksLine(checks: unknown, ageMonths: number | undefined): string {
+  void checks;
+  void ageMonths;
+  return '';
+}

@@ -31,3 +31,15 @@ export function withoutPhotos<T>(chronic: T): T {
   }
   return { ...chronic, days } as T;
 }
+
+/** The facts the chronic line weighs the conditions against. */
+export type ChronicData = { food: unknown; sleep: unknown; meds: unknown; medlog: unknown; cycle: unknown; profile: unknown; country: string | undefined };
+
+/** The AI context line of the active conditions; nothing until the condition screens keep their marks. */
+export function chronicLine(settings: unknown, chronic: unknown, data: ChronicData, date: string): string {
+  void settings;
+  void chronic;
+  void data;
+  void date;
+  return '';
+}

@@ -10,3 +10,29 @@ export function cycleAllowed(profile: Pick<Profile, 'sex' | 'pregnant' | 'remote
   if (profile.sex !== 'f' || profile.pregnant || profile.remote) return false;
   return !profile.birth || ageOn(profile.birth, date) >= MIN_AGE;
 }
+
+/** The AI context line of the current cycle; nothing until the cycle calendar predicts. */
+export function cycleLine(cycleDays: unknown, settings: unknown, date: string): string {
+  void cycleDays;
+  void settings;
+  void date;
+  return '';
+}
+
+/** The AI context line of the menopause stage; nothing until the stages are told apart. */
+export function menoLine(cycleDays: unknown, settings: unknown, date: string): string {
+  void cycleDays;
+  void settings;
+  void date;
+  return '';
+}
+
+/** The AI context line of weight and intake by cycle phase; nothing until the phases are known. */
+export function fertilityLine(cycleDays: unknown, settings: unknown, weights: unknown, days: unknown, date: string): string {
+  void cycleDays;
+  void settings;
+  void weights;
+  void days;
+  void date;
+  return '';
+}

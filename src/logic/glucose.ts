@@ -25,3 +25,12 @@ export function bgText(mmol: number, unit: GlucoseUnit): string {
   if (unit === 'mgdl') return `${Math.floor(mmol * MGDL_PER_MMOL + 0.5)} ${t('glucose.unit.mgdl')}`;
   return `${localNum(mmol.toFixed(1))} ${t('glucose.unit.mmol')}`;
 }
+
+/** The AI context summary of the last week of readings; nothing until the readings are listed. */
+export function glucoseSummary(days: unknown, readings: unknown, profile: unknown, nowMs: number): string {
+  void days;
+  void readings;
+  void profile;
+  void nowMs;
+  return '';
+}

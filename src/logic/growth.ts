@@ -32,3 +32,13 @@ export function growthPoint(kind: GrowthKind, value: number, sex: string, birth:
   void date;
   return null;
 }
+
+/** The AI context line of a child's latest growth points; nothing while no measurement has a percentile. */
+export function growthLine(weights: unknown, sex: string, birth: string, date: string, months: number): string {
+  void weights;
+  void sex;
+  void birth;
+  void date;
+  void months;
+  return '';
+}

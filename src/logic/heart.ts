@@ -56,3 +56,10 @@ export function withManualRhr(map: HeartMap, date: string, bpm: number | null): 
   next[date] = { ...(Object.hasOwn(map, date) ? map[date] : { date }), date, rhr: Math.round(bpm), manual: true };
   return next;
 }
+
+/** The AI context line of the last week of heart metrics; nothing until the heart screen reads them. */
+export function heartLine(heart: unknown, date: string): string {
+  void heart;
+  void date;
+  return '';
+}

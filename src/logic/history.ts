@@ -19,3 +19,11 @@ export function withoutRelatives<T>(history: T): T {
   const { relatives: _relatives, ...rest } = history as Record<string, unknown>;
   return rest as T;
 }
+
+/** The AI context line of the family medical history; nothing until the history is entered. */
+export function historyLine(history: unknown, sex: string, year: number): string {
+  void history;
+  void sex;
+  void year;
+  return '';
+}

@@ -1,6 +1,8 @@
 // A profile's medications (part "meds") and its dose log (part "medlog"). So far the marks
 // of the log and the reminder switches the store keeps in step with the medications; the
-// schedule of a date, stock and adherence come with the medication screens.
+// schedule of a date is in medSchedule.ts, stock and adherence come with the medication screens.
+
+import type { DoseSlot } from './medSchedule';
 
 export type DoseMark = { at: number } | { skip: true };
 
@@ -16,6 +18,13 @@ export type Medication = {
   remind?: boolean;
   /** Present on an as-needed medication. */
   prn?: { minHours?: number; maxPerDay?: number };
+  dose?: string;
+  slots?: DoseSlot[];
+  /** Weekdays of intake, 0 Sunday to 6 Saturday; absent for every day. */
+  days?: number[];
+  start?: string;
+  end?: string;
+  pack?: { on: number; off: number; from: string };
   stock?: { remind?: boolean; [k: string]: unknown };
   [k: string]: unknown;
 };
@@ -82,3 +91,27 @@ export const withCleanMedWatch = <P extends object>(profile: P): P => withCleanW
 
 /** The same for the profiles whose low glucose readings it watches. */
 export const withCleanLowWatch = <P extends object>(profile: P): P => withCleanWatch(profile, 'lowWatch');
+
+/** The AI context line of the active medications; nothing until the dose plan is read. */
+export function medsLine(meds: unknown, medlog: unknown, profile: unknown, date: string): string {
+  void meds;
+  void medlog;
+  void profile;
+  void date;
+  return '';
+}
+
+/** The AI context line of stock running low; nothing until packs are counted. */
+export function stockLine(meds: unknown, medlog: unknown): string {
+  void meds;
+  void medlog;
+  return '';
+}
+
+/** The AI context line of dose changes in the window; nothing until changes are kept. */
+export function doseLine(meds: unknown, date: string, days = 90): string {
+  void meds;
+  void date;
+  void days;
+  return '';
+}

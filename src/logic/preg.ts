@@ -89,3 +89,14 @@ export function withPregNorm(norm: DateNorm, settings: PregSettings | null | und
     preg: { kcal, p },
   };
 }
+
+/** The AI context line of the pregnancy or breastfeeding; nothing until the pregnancy screen keeps its days. */
+export function pregLine(preg: unknown, pregDays: unknown, weights: unknown, heightCm: number, date: string, mother: Mother): string {
+  void preg;
+  void pregDays;
+  void weights;
+  void heightCm;
+  void date;
+  void mother;
+  return '';
+}

@@ -28,3 +28,10 @@ export function withoutRecoveryPhotos<T>(recovery: T): T {
   }
   return { episodes } as T;
 }
+
+/** The AI context line of an open recovery episode; nothing until episodes are kept. */
+export function recoveryLine(recovery: unknown, date: string): string {
+  void recovery;
+  void date;
+  return '';
+}

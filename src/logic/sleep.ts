@@ -1,7 +1,7 @@
 // A profile's sleep map: morning date to the record of that date (the night that ended on
 // it, the day's naps, the morning rating, spans marked as not being sleep). So far the
-// updaters and merges the store applies; readers, texts and statistics come with the sleep
-// screens.
+// updaters and merges the store applies; the figures the hubs show are in sleepFigures.ts,
+// and the other readers, texts and statistics come with the sleep screens.
 
 export type Span = { start: number; end: number };
 export type SleepNap = Span & { src: 'manual' | 'hc' };
@@ -174,4 +174,23 @@ export function mergePhone(map: SleepMap, nights: readonly SleepNight[]): SleepM
     changed = true;
   }
   return changed ? result : null;
+}
+
+/** The AI context line of the nights from `from` to `to`; nothing until the sleep statistics exist. */
+export function sleepLine(sleep: unknown, days: unknown, from: string, to: string): string {
+  void sleep;
+  void days;
+  void from;
+  void to;
+  return '';
+}
+
+/** The AI context line of the sleep rhythm and food timing; nothing until the rhythm view exists. */
+export function rhythmLine(profile: unknown, sleep: unknown, days: unknown, date: string, withCaffeine: boolean): string {
+  void profile;
+  void sleep;
+  void days;
+  void date;
+  void withCaffeine;
+  return '';
 }

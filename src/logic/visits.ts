@@ -7,7 +7,13 @@ export interface Visit {
   date: string;
   /** "HH:MM". */
   time?: string;
+  /** Id of the linked doctor. */
+  doctor?: string;
   doctorName?: string;
+  /** Speciality id, one of `SPECS`. */
+  spec?: string;
+  /** A visit still to be booked. */
+  plan?: boolean;
   /** Condition ids. */
   conds?: string[];
   done?: true;
@@ -22,8 +28,16 @@ export interface VisitQuestion {
   visit?: string;
 }
 
+export interface Doctor {
+  id: string;
+  name?: string;
+  spec?: string;
+  [k: string]: unknown;
+}
+
 export interface VisitsData {
   visits?: Record<string, Visit>;
+  doctors?: Record<string, Doctor>;
   questions?: VisitQuestion[];
 }
 
@@ -118,3 +132,17 @@ export function withoutVisitPhotos<T>(part: T): T {
   }
   return { ...part, visits } as T;
 }
+
+/** The AI context line of planned visits and open questions; nothing until the visits screen lists them. */
+export function visitsLine(visits: unknown, labs: unknown, date: string): string {
+  void visits;
+  void labs;
+  void date;
+  return '';
+}
+
+/** The doctors' specialities in the order of the pickers; each is named by "visits.spec." and its id. */
+export const SPECS = [
+  'gp', 'pediatric', 'cardio', 'endo', 'gastro', 'neuro', 'psychiatry', 'psycho', 'derm', 'eye', 'dent', 'ent',
+  'gyn', 'uro', 'ortho', 'podiatry', 'rheum', 'pulmo', 'nephro', 'allergy', 'onco', 'surgeon', 'lab', 'other',
+] as const;

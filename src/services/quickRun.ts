@@ -29,6 +29,7 @@ let chain: Promise<unknown> = Promise.resolve();
 
 function onChain<T>(work: () => Promise<T>): Promise<T> {
   const next = chain.then(work, work);
+  // the chain's tail only orders the runs; each run's own failure goes to its caller through `next`
   chain = next.catch(() => {});
   return next;
 }

@@ -100,16 +100,20 @@ export function resetServerUp(): void {
   known = null;
 }
 
-/** The one error of the server client; `code` names the failure in one word, which screens show as "vault.err." + code. */
+// ---- the phone's identity on the server ------------------------------------------------
+
+export type VaultFailCode = 'net' | 'auth' | 'quota' | 'rate' | 'server' | 'key' | 'nomodule' | 'notfound' | 'devices' | 'password';
+
+/** The one error of the server client; its message is the code, never a token or a body. */
 export class VaultFail extends Error {
-  constructor(readonly code: string) {
+  constructor(readonly code: VaultFailCode) {
     super(code);
     this.name = 'VaultFail';
   }
 }
 
-/** The failure word of a status and the answer's error word. */
-export function errorOf(status: number, error?: unknown): string {
+/** The failure word of an answer that is not 2xx. */
+export function errorOf(status: number, error?: unknown): VaultFailCode {
   if (status === 401 || status === 403) return 'auth';
   if (error === 'quota') return 'quota';
   if (status === 429) return 'rate';
@@ -117,35 +121,23 @@ export function errorOf(status: number, error?: unknown): string {
   return 'server';
 }
 
-const errorWord = (r: CallResult): unknown => (r.json && typeof r.json === 'object' ? (r.json as { error?: unknown }).error : undefined);
-
-/** The result when its status is 2xx; else throws the `VaultFail` of the failure. */
+/** The result itself when it is 2xx, else its `VaultFail`. */
 export function ok(r: CallResult): CallResult {
   if (r.status >= 200 && r.status < 300) return r;
+  const word = r.json && typeof r.json === 'object' ? (r.json as { error?: unknown }).error : undefined;
   if (r.status === 404) throw new VaultFail('notfound');
-  if (r.status === 409 && errorWord(r) === 'devices') throw new VaultFail('devices');
-  throw new VaultFail(errorOf(r.status, errorWord(r)));
+  if (r.status === 409 && word === 'devices') throw new VaultFail('devices');
+  throw new VaultFail(errorOf(r.status, word));
 }
 
-/** This phone's device token in the vault, and its anonymous token, in the secure store. */
+/** This phone's device token in the vault, and the anonymous one made when there is no vault. */
 export const VAULT_TOKEN = 'vault_token';
 export const ANON_TOKEN = 'vault_anon_token';
 
-// one request for a new anonymous token at a time, so two callers never make two identities
-let making: Promise<string> | null = null;
-
-async function newAnonToken(): Promise<string> {
-  const r = ok(await call('/devices', { method: 'POST' }));
-  const token = r.json && typeof r.json === 'object' ? (r.json as { deviceToken?: unknown }).deviceToken : undefined;
-  if (typeof token !== 'string' || token === '') throw new VaultFail('server');
-  await platform().secure.setItem(ANON_TOKEN, token);
-  return token;
-}
-
 /**
- * This phone's bearer token on the server: its vault token while it has one, else its
- * anonymous token, made once on first need. Rejects with a `VaultFail` when a new one cannot
- * be had, and with the secure store's failure when a token cannot be read or kept.
+ * The phone's bearer token for the server: its vault token, else its anonymous token, else a
+ * new anonymous one asked of the server and kept. Rejects with a `VaultFail` when a new one
+ * was needed and none came; secure-store failures reject as they are.
  */
 export async function phoneToken(): Promise<string> {
   const secure = platform().secure;
@@ -153,8 +145,20 @@ export async function phoneToken(): Promise<string> {
   if (vault) return vault;
   const anon = await secure.getItem(ANON_TOKEN);
   if (anon) return anon;
-  making ??= newAnonToken().finally(() => {
-    making = null;
+  // two requests at once (the chat and a photo) must not make two identities
+  minting ??= mintToken().finally(() => {
+    minting = null;
   });
-  return making;
+  return minting;
+}
+
+let minting: Promise<string> | null = null;
+
+async function mintToken(): Promise<string> {
+  const r = ok(await call('/devices', { method: 'POST' }));
+  const token = r.json && typeof r.json === 'object' ? (r.json as { deviceToken?: unknown }).deviceToken : undefined;
+  // a 2xx without a token is no identity: storing nothing beats storing junk
+  if (typeof token !== 'string' || token === '') throw new VaultFail('server');
+  await platform().secure.setItem(ANON_TOKEN, token);
+  return token;
 }

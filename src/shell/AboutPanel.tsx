@@ -119,6 +119,7 @@ export function AboutPanel({ email = SUPPORT_EMAIL, telegram = TELEGRAM_URL, bot
   };
 
   const shareVia = () => {
+    // a share sheet that does not open stores nothing; the report stays on screen to send another way
     system()
       .shareText(`${subject}\n\n${full}`, subject)
       .catch(() => {});

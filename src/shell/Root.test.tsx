@@ -8,7 +8,7 @@ import { advance } from '../test/dom';
 import { storedProfiles } from '../test/kv';
 import { anna, boris, startApp } from './testing';
 
-const facts = (o: Partial<RootFacts>): RootFacts => ({ phase: 'ready', ready: true, adding: false, firstRunShown: false, splashHeld: false, moduleSteps: false, ...o });
+const facts = (o: Partial<RootFacts>): RootFacts => ({ phase: 'ready', ready: true, adding: false, firstRunShown: false, splashHeld: false, moduleSteps: false, texts: 'ready', ...o });
 
 describe('which screen the root shows', () => {
   test.each<[string, Partial<RootFacts>, string]>([
@@ -25,6 +25,13 @@ describe('which screen the root shows', () => {
     ['module steps after a saved profile', { moduleSteps: true }, 'moduleSteps'],
     ['ready while the profile data still load', { ready: false }, 'splash'],
     ['a quick-link launch while loading', { phase: 'loading', ready: false }, 'splash'],
+    ['ready while the texts are on their way', { texts: 'loading' }, 'splash'],
+    ['a fresh phone while the texts are on their way', { phase: 'onboarding', ready: false, firstRunShown: true, texts: 'loading' }, 'splash'],
+    ['ready, the texts failed', { texts: 'failed' }, 'textsFailed'],
+    ['a fresh phone, the texts trying again', { phase: 'onboarding', ready: false, firstRunShown: true, texts: 'retrying' }, 'textsFailed'],
+    ['the texts failed while the splash is held', { splashHeld: true, texts: 'failed' }, 'splash'],
+    ['migrating while the texts are on their way', { phase: 'migrating', ready: false, texts: 'loading' }, 'migration'],
+    ['a failed load while the texts failed', { phase: 'loadError', ready: false, texts: 'failed' }, 'migration'],
   ])('%s: %s', (_name, f, screenName) => {
     expect(rootScreen(facts(f))).toBe(screenName);
   });
@@ -44,7 +51,7 @@ describe('the root over the store', () => {
     await startApp(storedProfiles(anna()));
     expect(screen.getByTestId('shell')).toBeTruthy();
     expect(screen.getByTestId('tab-today').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId('header-text').textContent).toBe('Anna');
+    expect(screen.getByTestId('header-avatar').getAttribute('aria-label')).toBe(t('d2_shell.avatarA11y', { name: 'Anna' }));
   });
 
   test('a failed load shows the migration screen at once, while the splash would still be held; retry boots again', async () => {

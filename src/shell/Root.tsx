@@ -3,6 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { BaseState } from '../i18n';
 import { showFirstRun } from '../logic/firstrun';
 import { platform } from '../platform';
 import { useProfileState, useStoreActions } from '../store/StoreProvider';
@@ -12,14 +13,16 @@ import { startKeyboardReveal } from '../ui/keyboardReveal';
 import { SnackHost } from '../ui/snack';
 import { themedStyles } from '../ui/styles';
 import { loadThemePref } from '../ui/theme';
+import { useBaseTexts } from './baseTexts';
 import { startLinks } from './links';
 import { Migration } from './Migration';
 import { ROOT_TABLE } from './rootScreens';
 import { Shell } from './Shell';
 import { Splash } from './Splash';
 import { useSplashHold } from './splashHold';
+import { TextsFailed } from './TextsFailed';
 
-export type RootScreen = 'splash' | 'shell' | 'migration' | 'firstRun' | 'onboarding' | 'moduleSteps';
+export type RootScreen = 'splash' | 'shell' | 'migration' | 'textsFailed' | 'firstRun' | 'onboarding' | 'moduleSteps';
 
 export interface RootFacts {
   phase: string;
@@ -28,6 +31,8 @@ export interface RootFacts {
   firstRunShown: boolean;
   splashHeld: boolean;
   moduleSteps: boolean;
+  /** Where the Russian base stands: only the splash and the data move draw without it. */
+  texts: BaseState;
 }
 
 const MIGRATION_PHASES = new Set(['migrating', 'migrateError', 'loadError']);
@@ -35,8 +40,10 @@ const MIGRATION_PHASES = new Set(['migrating', 'migrateError', 'loadError']);
 /** The one screen to show; the first rule that matches wins. */
 export function rootScreen(f: RootFacts): RootScreen {
   if (f.splashHeld && !MIGRATION_PHASES.has(f.phase)) return 'splash';
-  if (f.phase === 'ready' && f.ready && !f.adding && !f.firstRunShown && !f.moduleSteps) return 'shell';
   if (MIGRATION_PHASES.has(f.phase)) return 'migration';
+  if (f.texts === 'failed' || f.texts === 'retrying') return 'textsFailed';
+  if (f.texts !== 'ready') return 'splash';
+  if (f.phase === 'ready' && f.ready && !f.adding && !f.firstRunShown && !f.moduleSteps) return 'shell';
   if (f.firstRunShown && (f.phase === 'onboarding' || f.ready)) return 'firstRun';
   if (f.phase === 'ready' && f.adding) return 'onboarding';
   if (f.phase === 'ready' && f.ready && f.moduleSteps) return 'moduleSteps';
@@ -81,7 +88,8 @@ export function Root() {
 
   const firstRunShown = showFirstRun(phase, Object.keys(profiles).length, firstRun);
   const splashHeld = useSplashHold(phase !== 'loading');
-  const screen = rootScreen({ phase, ready, adding, firstRunShown, splashHeld, moduleSteps });
+  const texts = useBaseTexts();
+  const screen = rootScreen({ phase, ready, adding, firstRunShown, splashHeld, moduleSteps, texts: texts.state });
   const { LockGate, FirstRun, Onboarding, ModuleSteps } = ROOT_TABLE;
 
   let body: ReactNode;
@@ -100,6 +108,13 @@ export function Root() {
       body = (
         <Framed kb={kb}>
           <Migration />
+        </Framed>
+      );
+      break;
+    case 'textsFailed':
+      body = (
+        <Framed kb={kb}>
+          <TextsFailed retrying={texts.state === 'retrying'} onRetry={texts.retry} />
         </Framed>
       );
       break;

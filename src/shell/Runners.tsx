@@ -7,6 +7,8 @@ import { RUN_TABLE, type RunTable } from './runTable';
 
 const SEC = 1000;
 
+// Each job stores what it must through the store or its own retries and tells the person
+// itself; what reaches this edge is the failure of one run, and the next run starts afresh.
 function run(job: keyof RunTable): void {
   try {
     void Promise.resolve(RUN_TABLE[job]()).catch(() => {});

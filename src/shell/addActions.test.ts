@@ -103,6 +103,23 @@ describe('stored preferences', () => {
     expect(addPrefs().mode).toBe('label');
   });
 
+  test.each([
+    ['a failed read', true],
+    ['a read still under way', false],
+  ])('a use recorded after %s is added to the stored counts, never written over them', async (_, failing) => {
+    const p = useMemoryPlatform({ kv: { [ADDSHEET_KEY]: JSON.stringify({ counts: { voice: 7, scan: 3 } }) } });
+    if (failing) {
+      p.kv.fail({ op: 'read', key: ADDSHEET_KEY, times: 1 });
+      await loadAddPrefs();
+    }
+    recordUse('voice');
+    await p.clock.advance(0);
+    await loadAddPrefs();
+    await p.clock.advance(0);
+    expect(JSON.parse(p.kv.peek(ADDSHEET_KEY)!)).toEqual({ counts: { voice: 8, scan: 3 } });
+    expect(addPrefs()).toEqual({ counts: { voice: 8, scan: 3 } });
+  });
+
   test('unparsable text loads as an empty record', async () => {
     useMemoryPlatform({ kv: { [ADDSHEET_KEY]: '{oops' } });
     expect(await loadAddPrefs()).toEqual({});

@@ -155,11 +155,25 @@ export function tileColumns(windowWidth: number, fontScale: number | undefined):
   return 72 * (fontScale || 1) <= (usable - 24) / 4 ? 4 : 2;
 }
 
-// One copy for the whole run, filled from storage on the first opening.
+// One copy for the whole run, filled from storage on the first opening. Uses made before
+// the stored record has been read are held apart and added to it once it is: a write made
+// from an unread record would replace the stored counts with these few.
 let prefs: AddSheetPrefs | null = null;
+let early: string[] = [];
 let loading: Promise<AddSheetPrefs> | null = null;
 
-export const addPrefs = (): AddSheetPrefs => prefs ?? {};
+export const addPrefs = (): AddSheetPrefs => prefs ?? early.reduce(withUse, {});
+
+/** Stores the whole record. A failed write is not retried on its own: the next use writes the whole record again. */
+function writePrefs(record: AddSheetPrefs): void {
+  try {
+    void platform()
+      .kv.setItem(ADDSHEET_KEY, JSON.stringify(record))
+      .catch(() => {});
+  } catch {
+    // kept in memory for this run
+  }
+}
 
 /** Reads the record once; a failed read leaves it unread, so the next opening tries again. */
 export function loadAddPrefs(): Promise<AddSheetPrefs> {
@@ -174,11 +188,14 @@ export function loadAddPrefs(): Promise<AddSheetPrefs> {
       } catch {
         parsed = null;
       }
-      // a use recorded while the read was under way is kept
-      prefs ??= cleanPrefs(parsed);
+      if (prefs) return prefs;
+      const uses = early;
+      early = [];
+      prefs = uses.reduce(withUse, cleanPrefs(parsed));
+      if (uses.length > 0) writePrefs(prefs);
       return prefs;
     } catch {
-      return {};
+      return addPrefs();
     } finally {
       loading = null;
     }
@@ -186,20 +203,21 @@ export function loadAddPrefs(): Promise<AddSheetPrefs> {
   return loading;
 }
 
-/** Records one use in memory and writes the whole record at once; a failed write is ignored. */
+/** Records one use in memory and writes the whole record at once, or, before the record is read, once it is. */
 export function recordUse(id: string): AddSheetPrefs {
-  prefs = withUse(prefs ?? {}, id);
-  const text = JSON.stringify(prefs);
-  try {
-    platform().kv.setItem(ADDSHEET_KEY, text).catch(() => {});
-  } catch {
-    // kept in memory for this run
+  if (!prefs) {
+    early.push(id);
+    void loadAddPrefs();
+    return addPrefs();
   }
+  prefs = withUse(prefs, id);
+  writePrefs(prefs);
   return prefs;
 }
 
 /** Forgets the in-memory copy, so that the next opening reads storage again. */
 export function _resetAddPrefs(): void {
   prefs = null;
+  early = [];
   loading = null;
 }

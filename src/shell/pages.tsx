@@ -9,12 +9,16 @@ import { lazyScreen } from '../ui/lazyScreen';
 import { Muted } from '../ui/primitives';
 import { themedStyles } from '../ui/styles';
 import { whenText } from './AvatarSheet';
+import { HUB_SCREENS } from './hubScreens';
+import { setLabShare } from './requests';
 import type { Go, IncomingShare, View as ShellView } from '../logic/route';
+import type { TodayParts } from '../screens/today/Today';
 import type { SectionId } from '../ui/helpTopics';
 
 export interface TodayProps {
   go: Go;
 }
+
 
 export interface DishesProps {
   initial?: 'shopping' | 'pantry';
@@ -92,16 +96,20 @@ const Settings = lazyScreen('settings', () => import('../screens/settings/Settin
 const Profiles = lazyScreen('profiles', () => import('../screens/profiles/Profiles').then((m) => m.Profiles));
 const ProfileEdit = lazyScreen('profile-edit', () => import('../screens/profiles/ProfileEdit').then((m) => m.ProfileEdit));
 
+const TodayScreen = lazyScreen<TodayProps & { parts?: TodayParts }>('today', () => import('../screens/today/Today').then((m) => m.default));
+const TODAY_PARTS: TodayParts = {
+  RamadanCard: lazyScreen('ramadan-card', () => import('../screens/ramadan/RamadanCard').then((m) => m.RamadanCard), 'none'),
+};
+
+const Hubs = lazyScreen('hubs', () => import('../screens/hubs/Progress').then((m) => m.default));
+
 const ScanPage = lazyScreen('scan', () => import('../screens/scan/ScanPage').then((m) => m.ScanPage));
 const AddStandIn = standIn('add', 'app.addTitle');
 
-const ProgressStandIn = standIn('progress', 'app.progress');
-const HealthStandIn = standIn('health', 'dash.tabHealth');
-
 export const PAGE_TABLE: PageTable = {
-  Today: standIn('today', 'common.today'),
+  Today: (p) => <TodayScreen {...p} parts={TODAY_PARTS} />,
   MyDishes: standIn('dishes', 'dash.tabFood'),
-  Progress: (p: ProgressProps) => (p.hub === 'health' ? <HealthStandIn /> : <ProgressStandIn />),
+  Progress: (p: ProgressProps) => <Hubs {...p} screens={HUB_SCREENS} onLabShare={setLabShare} />,
   // Until the Add screen is part of the app, its barcode road is the scanner itself.
   Add: (p: AddProps) => (p.start === 'scan' ? <ScanPage go={p.go} /> : <AddStandIn />),
   Chat: standIn('chat', 'app.chatTitle'),

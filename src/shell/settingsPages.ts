@@ -1,12 +1,12 @@
 // The settings pages the shell hands the settings screen beside the screen's own: the shell's
 // about panel and the modules' settings pages, by section. A module's folder is reached from
-// here, so the settings screen imports no module's screens.
+// here, so the settings screen imports no module's screens. Each page is fetched when first
+// opened, like the settings screen itself.
 import type { ComponentType } from 'react';
-import RamadanPage from '../screens/ramadan/RamadanPage';
 import type { SectionId } from '../ui/helpTopics';
-import { AboutPanel } from './AboutPanel';
+import { lazyScreen } from '../ui/lazyScreen';
 
 export const SETTINGS_PAGES: Readonly<Partial<Record<SectionId, ComponentType>>> = {
-  ramadan: RamadanPage,
-  about: AboutPanel,
+  ramadan: lazyScreen('settings-ramadan', () => import('../screens/ramadan/RamadanPage').then((m) => m.default)),
+  about: lazyScreen('settings-about', () => import('./AboutPanel').then((m) => m.AboutPanel)),
 };

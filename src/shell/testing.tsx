@@ -10,6 +10,7 @@ import { resetLinks } from './links';
 import { resetRequests } from './requests';
 import { markStart, resetStart } from './splashHold';
 import { _resetAddPrefs } from './addActions';
+import { resetHubMemory } from '../screens/hubs/hubMemory';
 
 export const NOW = Date.UTC(2026, 0, 15, 10, 0);
 
@@ -23,6 +24,7 @@ export function freshShellState(): void {
   resetRequests();
   resetHeaderSlot();
   _resetAddPrefs();
+  resetHubMemory();
   resetStart();
 }
 

@@ -10,6 +10,8 @@ import { daysKv, deviceKv, partKv, profilesKv } from '../test/kv';
 import { DEVICE, LEGACY, PROFILES, daysIndexKey, daysMonthKey, pkey } from './keys';
 import type { PartMap } from './profileData';
 import { StoreProvider, useDayData, useNav, usePart, useProfileState, useShared, useStore, useStoreActions, type StoreActions, type StoreView } from './StoreProvider';
+import { damagedKey } from './recovery';
+import { createStore } from './store';
 import { undoable } from './undo';
 
 const TODAY = '2026-01-15';
@@ -153,13 +155,50 @@ describe('boot', () => {
     expect(stored(DEVICE)).toEqual({ schema: 2, activeProfileId: PB, deviceId: 'dkeepme' });
   });
 
-  test('damaged device-wide records boot with their empty values and stay untouched', async () => {
-    const p = await start({ ...two, 'recipes.v1': '{oops', 'pantry.v1': '[1,2]', 'family.v1': '"x"' });
+  test('damaged device-wide records are moved aside as they were, boot with their empty values, and the person is told once', async () => {
+    const damaged = { 'recipes.v1': '{oops', 'pantry.v1': '[1,2]', 'family.v1': '"x"', 'device.v1': 'nul' };
+    const p = await start({ ...two, ...damaged });
     expect(v().phase).toBe('ready');
     expect(v().recipes).toEqual({});
     expect(v().pantry).toEqual({ items: {}, gone: {} });
     expect(v().family.hidden).toEqual([]);
-    expect(p.kv.peek('recipes.v1')).toBe('{oops');
+    const stamp = damagedKey('', p.clock.now());
+    for (const [key, text] of Object.entries(damaged)) expect(p.kv.peek(key + stamp)).toBe(text);
+    expect(p.kv.peek('recipes.v1')).toBeNull();
+    expect(p.toast.shown).toEqual([t('misc.damagedKept')]);
+    // the next save of a moved record writes its own key, never the kept text
+    act(() => v().savePantry({ items: {}, gone: {} }));
+    await settle(0);
+    expect(p.kv.peek('pantry.v1' + stamp)).toBe('[1,2]');
+  });
+
+  test('recipes its cleaner cannot trust are left out, with a copy of the whole record kept aside', async () => {
+    const good = { id: 'r1', name: 'Soup', items: [{ name: 'Beet', grams: 100, kcal100: 40 }] };
+    const text = JSON.stringify({ r1: good, r2: { id: 'r2', name: 'Bad', items: [{ name: 'x', grams: -1 }] } });
+    const p = await start({ ...two, 'recipes.v1': text });
+    expect(Object.keys(v().recipes)).toEqual(['r1']);
+    expect(p.kv.peek('recipes.v1' + damagedKey('', p.clock.now()))).toBe(text);
+  });
+
+  test('a damaged part of a profile is moved aside on opening; the profile opens with the part empty', async () => {
+    const key = pkey(PA, 'weights');
+    const p = await start({ ...two, [key]: '{"2026-01-10":{"kg":6', [pkey(PA, 'vax')]: '[]' });
+    expect(v().ready).toBe(true);
+    expect(v().weights).toEqual({});
+    expect(p.kv.peek(key)).toBeNull();
+    expect(p.kv.peek(key + damagedKey('', p.clock.now()))).toBe('{"2026-01-10":{"kg":6');
+    expect(p.kv.peek(pkey(PA, 'vax') + damagedKey('', p.clock.now()))).toBe('[]');
+    expect(p.toast.shown).toEqual([t('misc.damagedKept')]);
+  });
+
+  test('a damaged part that cannot be moved aside stops the opening and is left as it is', async () => {
+    const key = pkey(PA, 'weights');
+    const p = useMemoryPlatform({ kv: { ...two, [key]: '{bad' } });
+    p.kv.fail({ op: 'write', key: /damaged/ });
+    const { core } = createStore();
+    await core.boot();
+    expect(core.get().phase).toBe('loadError');
+    expect(p.kv.peek(key)).toBe('{bad');
   });
 
   test('legacy entries without macros open back-filled, and only those days are written 300 ms later', async () => {

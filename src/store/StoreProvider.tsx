@@ -5,7 +5,7 @@
 // redraws its reader only when that very part changes; the actions object never changes.
 
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore, type Context, type ReactNode } from 'react';
-import { setLang } from '../i18n';
+import { baseState, onBaseChange, setLang } from '../i18n';
 import type { ActDays } from '../logic/activity';
 import { blankDay, type Day } from '../logic/day';
 import { dayEndOf, setDayEnd } from '../logic/dates';
@@ -69,6 +69,8 @@ export interface SharedData {
   trips: StoreState['trips'];
   budget: StoreState['budget'];
   family: StoreState['family'];
+  /** False when the secure store could not be read at start: features that need the family key are unavailable. */
+  secretsOk: boolean;
   familyName: string;
 }
 
@@ -221,6 +223,8 @@ export function StoreProvider({ children, onNote, services }: { children?: React
     [s.date, s.addTo, s.addQuery, mealNow, s.powderAsk],
   );
 
+  // The family name is worded: it follows the language, and the texts if they arrive later.
+  const texts = useSyncExternalStore(onBaseChange, baseState, baseState);
   const shared = useMemo<SharedData>(
     () => ({
       recipes: s.recipes,
@@ -229,9 +233,10 @@ export function StoreProvider({ children, onNote, services }: { children?: React
       trips: s.trips,
       budget: s.budget,
       family: s.family,
+      secretsOk: s.secretsOk,
       familyName: phoneName(s.family, s.profiles),
     }),
-    [s.recipes, s.pantry, s.cabinet, s.trips, s.budget, s.family, s.profiles],
+    [s.recipes, s.pantry, s.cabinet, s.trips, s.budget, s.family, s.secretsOk, s.profiles, lang, texts],
   );
 
   // Only what the day data are computed from: a change of any other part leaves them as they are.

@@ -9,30 +9,38 @@ import { activityKey, cleanActDays } from '../logic/activity';
 import { BUDGET_KEY, parseBudget, type FoodBudget } from '../logic/budget';
 import { CABINET_KEY, parseCabinet, type Cabinet } from '../logic/cabinet';
 import { dayEndOf, logicalIso } from '../logic/dates';
+import { asV3, type Entry } from '../logic/day';
 import { FAMILY_KEY, newDeviceId, parseSyncState, phoneName, publicFamily, SHOP_AT_KEY, SHOPPING_KEY, type FamilySyncState } from '../logic/familySync';
 import { FIRSTRUN, parseFirstRun, type FirstRunState } from '../logic/firstrun';
 import { LEGACY_MAPS } from '../logic/legacyMaps';
 import { PANTRY_KEY, parsePantry, type PantryRecord } from '../logic/pantry';
 import type { Profile } from '../logic/profile';
-import { RECIPES_KEY, type Recipe } from '../logic/recipe';
+import { RECIPES_KEY, recipesFromBackup, type Recipe } from '../logic/recipe';
 import { TRIPS_KEY, parseTrips, type TripsRecord } from '../logic/trips';
 import { legacyCanGo } from '../logic/backup';
 import { now, platform } from '../platform';
+import type { TimerId } from '../platform/clock/types';
 import { parseStored } from './json';
 import { DEVICE, DRAFT, LEGACY, PROFILES, isProfileId, pkey, profilePrefix, type DeviceRecord } from './keys';
+import { mergeDays } from './daysMerge';
 import { backfillMacros } from './legacy';
-import { isPlainObject } from './months';
-import { createPersist, type OpenData } from './persist';
+import { DaysReadError } from './days';
+import { isPlainObject, type DaysMap } from './months';
+import { createPersist, RETRY_MS, STORE_PARTS, type OpenData } from './persist';
+import { isDamaged, moveAsideKV, type Expect } from './recovery';
 import { NO_SERVICES, type StoreServices } from './services';
 import {
+  appendEntries,
   daysRev,
   deleteProfileData,
   dropV2,
   hasLegacyData,
   loadProfileData,
+  noteDamaged,
   readJson,
   readLegacy,
   runLegacyMigration,
+  setDamagedListener,
 } from './storage';
 import { initialState, mealNowOf, profileOf, todayOf, type StoreState } from './state';
 import { noteOpening } from './undo';
@@ -56,23 +64,33 @@ export type ChangeHook = (prev: StoreState, next: StoreState) => void;
 const errorText = (e: unknown): string =>
   e instanceof Error && e.message ? e.message : typeof e === 'string' && e ? e : t('settings.unknownError');
 
-/**
- * A device-wide key as read at start: the parsed value, `undefined` when it is missing or
- * does not parse. A failed read fails the start: going on with the fallback would let the
- * next write of that record replace what is stored.
- */
-async function readBoot(key: string): Promise<unknown> {
-  return parseStored(await platform().kv.getItem(key));
-}
+/** The device-wide keys read at start, with what each must hold to be read. */
+const BOOT_KEYS: ReadonlyArray<readonly [string, Expect]> = [
+  [LANG_KEY, 'any'],
+  [FIRSTRUN, 'object'],
+  [FAMILY_KEY, 'object'],
+  [RECIPES_KEY, 'object'],
+  [PANTRY_KEY, 'object'],
+  [CABINET_KEY, 'object'],
+  [BUDGET_KEY, 'object'],
+  [TRIPS_KEY, 'object'],
+  [DEVICE, 'object'],
+];
 
-/** Profiles under keys of our id shape whose value is a record, each carrying its key as id. */
-function cleanProfiles(value: unknown): Record<string, Profile> {
-  const out: Record<string, Profile> = {};
-  if (!isPlainObject(value)) return out;
+/**
+ * Profiles under keys of our id shape whose value is a record, each carrying its key as id;
+ * apart, every other entry of the stored record (an id this version does not make, a value
+ * it cannot read), which is never opened and never dropped from the record.
+ */
+function cleanProfiles(value: Record<string, unknown>): { profiles: Record<string, Profile>; foreign: Record<string, unknown> } {
+  const profiles: Record<string, Profile> = {};
+  const foreign: Record<string, unknown> = {};
   for (const [id, p] of Object.entries(value)) {
-    if (isProfileId(id) && isPlainObject(p)) out[id] = (p.id === id ? p : { ...p, id }) as Profile;
+    if (id === '__proto__') continue;
+    if (isProfileId(id) && isPlainObject(p)) profiles[id] = (p.id === id ? p : { ...p, id }) as Profile;
+    else foreign[id] = p;
   }
-  return out;
+  return { profiles, foreign };
 }
 
 export function createCore(deps: StoreDeps = {}) {
@@ -82,19 +100,48 @@ export function createCore(deps: StoreDeps = {}) {
   const listeners = new Set<() => void>();
   const hooks: ChangeHook[] = [];
   let openSeq = 0;
-  let actHolder: { pid: string | null; days: StoreState['actDays'] } = { pid: null, days: {} };
+  // `read` is false until the profile's stored activity days are in memory: a write made
+  // from an unread holder would replace the stored history with a day or two.
+  let actHolder: { pid: string | null; days: StoreState['actDays']; read: boolean } = { pid: null, days: {}, read: false };
   // Settles when the open profile's stored activity days have been read (or failed to be).
   let actRead: Promise<void> = Promise.resolve();
   // The last known today, and the today at the moment the app last left the foreground.
   let knownToday = todayOf(undefined);
   let leaveToday = knownToday;
-  let secretChain: Promise<void> = Promise.resolve();
+  // The family secrets: whether the secure store could be read at start, those an earlier
+  // version left in the plain record (until the secure store holds them), and the newest
+  // secrets still to be written, with the timer of their retry.
+  let secretsRead = false;
+  let legacySecrets: { key?: unknown; oldKeys?: unknown } | null = null;
+  let secretWanted: FamilySyncState | null = null;
+  let secretBusy = false;
+  let secretTimer: TimerId | null = null;
   let disposed = false;
+  // Entries of the stored profiles record that this version does not open; every write of
+  // the record keeps them, so nothing is deleted on a guess.
+  let foreign: Record<string, unknown> = {};
+  // Damaged records moved aside while booting are told once, when the boot is over.
+  let booting = false;
+  let damagedSeen = false;
 
   const persist = createPersist({
     open: () => state.open,
     adoptDays(days) {
       if (state.open) set({ open: { ...state.open, days } });
+    },
+    daysMerged(pid, ours, merged) {
+      const open = state.open;
+      if (!open || open.pid !== pid) return false;
+      if (open.days === ours) {
+        // Nothing newer was made from our days: the merge is what is stored and shown, and
+        // nothing more needs writing.
+        persist.notePart(pid, 'days', merged);
+        set({ open: { ...open, days: merged } });
+        return true;
+      }
+      // Changes made since are kept on top of the merge; the part diff writes the result.
+      set({ open: { ...open, days: mergeDays(ours, open.days, merged) } });
+      return false;
     },
   });
 
@@ -130,6 +177,15 @@ export function createCore(deps: StoreDeps = {}) {
 
   const kv = () => platform().kv;
 
+  function snack(note: Note): void {
+    try {
+      if (deps.snack) deps.snack(note);
+      else platform().toast.show(note.text);
+    } catch {
+      // nowhere left to tell the user
+    }
+  }
+
   // ---- immediate writes of the device-wide records ----
 
   function saveDevice(record: DeviceRecord): void {
@@ -142,7 +198,18 @@ export function createCore(deps: StoreDeps = {}) {
     void persist.safeSave(key, value);
   }
 
-  const commitProfiles = (map: Record<string, Profile>) => commit('profiles', PROFILES, map);
+  /** The profiles record as stored: the map with the entries this version does not open. */
+  function storedProfiles(map: Readonly<Record<string, Profile>>): Record<string, unknown> {
+    const out: Record<string, unknown> = { ...map };
+    // a profile of the map under the same id is newer than what could not be read there
+    for (const [id, v] of Object.entries(foreign)) if (!Object.hasOwn(out, id)) out[id] = v;
+    return out;
+  }
+
+  function commitProfiles(map: Record<string, Profile>): void {
+    set({ profiles: map });
+    void persist.safeSave(PROFILES, storedProfiles(map));
+  }
   const commitRecipes = (map: Record<string, Recipe>) => commit('recipes', RECIPES_KEY, map);
   const commitPantry = (record: PantryRecord) => commit('pantry', PANTRY_KEY, record);
   const commitCabinet = (record: Cabinet) => commit('cabinet', CABINET_KEY, record);
@@ -151,14 +218,56 @@ export function createCore(deps: StoreDeps = {}) {
   const setDeviceLang = (code: LangCode) => commit('deviceLang', LANG_KEY, code);
   const saveFirstRun = (record: FirstRunState) => commit('firstRun', FIRSTRUN, record);
 
+  // ---- the family secrets ----
+  // The family key and the old keys live in the secure store, never in "family.v1". A record
+  // of an earlier version may still hold them in the clear: they stay there until the secure
+  // store has confirmed it holds them, and only then leave the plain record. While the secure
+  // store could not be read, nothing is written to it or taken out of it (a state without a
+  // key would delete the stored one); the features that need a secret say they are unavailable.
+
+  /** The family record as "family.v1" stores it: no secrets, but those of an earlier version until moved. */
+  const plainFamily = (sync: FamilySyncState): Record<string, unknown> => ({ ...publicFamily(sync), ...(legacySecrets ?? {}) });
+
+  function queueSecrets(sync: FamilySyncState): void {
+    if (!secretsRead || disposed) return;
+    secretWanted = sync;
+    if (!secretBusy) void writeSecrets();
+  }
+
+  async function writeSecrets(): Promise<void> {
+    secretBusy = true;
+    if (secretTimer !== null) {
+      platform().clock.clearTimeout(secretTimer);
+      secretTimer = null;
+    }
+    while (secretWanted && !disposed) {
+      const sync = secretWanted;
+      secretWanted = null;
+      try {
+        await services.family.saveSecrets(sync);
+      } catch {
+        // kept and tried again, and the person is told: a family key lost is a family left
+        secretWanted ??= sync;
+        persist.reportFailure();
+        secretTimer = platform().clock.setTimeout(() => {
+          secretTimer = null;
+          void writeSecrets();
+        }, RETRY_MS);
+        break;
+      }
+      if (legacySecrets) {
+        legacySecrets = null;
+        void persist.safeSave(FAMILY_KEY, plainFamily(state.family));
+      }
+    }
+    secretBusy = false;
+  }
+
   /** The family record: everything but the secrets to "family.v1", the secrets to the secure store. */
   function commitFamily(sync: FamilySyncState): void {
     set({ family: sync });
-    void persist.safeSave(FAMILY_KEY, publicFamily(sync));
-    secretChain = secretChain.then(
-      () => services.family.saveSecrets(sync).catch(() => {}),
-      () => {},
-    );
+    void persist.safeSave(FAMILY_KEY, plainFamily(sync));
+    queueSecrets(sync);
   }
 
   /** The one setter of the open data; an updater that gives back the same record changes nothing. */
@@ -167,6 +276,43 @@ export function createCore(deps: StoreDeps = {}) {
     if (!open) return;
     const next = updater(open);
     if (next !== open) set({ open: next });
+  }
+
+  /**
+   * Appends entries to one day of a profile that is not open (a meal shared with it). Days
+   * still waiting to be written for it (a failed write of when it was open) are built on and
+   * go back through the write engine, which retries them. Otherwise only that day's month is
+   * read and written, in the profile's days chain, so a long diary costs no more than a new
+   * one. True when the entries are stored or held by the engine; false, with the failure
+   * told, when the stored days cannot be read (nothing is written over what could not be
+   * read) or the write fails.
+   */
+  async function appendToProfile(pid: string, date: string, entries: readonly Entry[]): Promise<boolean> {
+    if (entries.length === 0 || date === '__proto__') return true;
+    const key = pkey(pid, 'days');
+    const unsaved = persist.unsaved(key);
+    if (unsaved && isPlainObject(unsaved.value)) {
+      const base = unsaved.value as DaysMap;
+      const old = Object.hasOwn(base, date) ? asV3(base[date]) : { date, items: [] };
+      const next: DaysMap = { ...base, [date]: { ...old, items: [...old.items, ...entries.map((e) => ({ ...e }))] } };
+      await persist.safeSave(key, next);
+      return true;
+    }
+    try {
+      await appendEntries(pid, date, entries);
+      return true;
+    } catch (e) {
+      persist.reportFailure(e instanceof DaysReadError ? 'misc.readFailed' : 'misc.saveFailed');
+      return false;
+    }
+  }
+
+  /** The saved foods of a profile that is not open, for recognising drinks in what is shared to it; none when they cannot be read. */
+  async function foodsOf(pid: string): Promise<Record<string, unknown>> {
+    const key = pkey(pid, 'foods');
+    const unsaved = persist.unsaved(key);
+    const value = unsaved ? unsaved.value : await readJson(key, {});
+    return isPlainObject(value) ? value : {};
   }
 
   // ---- opening and dropping profiles ----
@@ -180,32 +326,56 @@ export function createCore(deps: StoreDeps = {}) {
   async function openProfile(pid: string, options: OpenOptions = {}): Promise<void> {
     const seq = ++openSeq;
     if (options.flush !== false) await persist.flushAll();
-    const data = await loadProfileData(pid);
+    const stored = await loadProfileData(pid);
     const rev = await daysRev(pid);
     if (seq !== openSeq || disposed) return;
-    persist.setPersisted(pid, data.days, rev);
+    persist.setPersisted(pid, stored.days, rev);
+    // What is still waiting to be written for this profile (a write that failed, one under
+    // way) is newer than what storage holds: it wins, and later edits build on it.
+    const data: typeof stored = { ...stored };
+    for (const part of STORE_PARTS) {
+      const unsaved = persist.unsaved(pkey(pid, part));
+      if (unsaved) (data as Record<string, unknown>)[part] = unsaved.value;
+    }
     const days = backfillMacros(data.days, LEGACY_MAPS);
     const open: OpenData = { ...data, days, pid };
     const profiles = options.profiles ?? state.profiles;
     const profile = Object.hasOwn(profiles, pid) ? profiles[pid] : undefined;
     // Back-filled days differ from the snapshot and are written 300 ms later; nothing else is.
     persist.setSnapshot(days === data.days ? open : { ...open, days: data.days });
-    actHolder = { pid, days: {} };
+    actHolder = { pid, days: {}, read: false };
     noteOpening();
     set({ open, openPid: pid, profiles, activity: null, actDays: {}, date: todayOf(profile) });
-    if (options.profiles) void persist.safeSave(PROFILES, options.profiles);
+    if (options.profiles) void persist.safeSave(PROFILES, storedProfiles(options.profiles));
     knownToday = todayOf(profile);
     leaveToday = knownToday;
-    actRead = readJson(activityKey(pid), undefined).then(
-      (v) => {
-        if (v === undefined || actHolder.pid !== pid) return;
-        const days = cleanActDays(v);
-        actHolder = { pid, days };
-        set({ actDays: days });
-      },
-      () => {},
-    );
+    actRead = readActivity(pid);
     saveDevice({ ...(device ?? { schema: 2 }), schema: 2, activeProfileId: pid });
+  }
+
+  /**
+   * Reads the profile's stored activity days into memory (what is still waiting to be
+   * written for them wins). A failed read leaves the holder unread, which blocks its writes;
+   * a damaged record is moved aside first. Dropped when another profile opened meanwhile.
+   */
+  async function readActivity(pid: string): Promise<void> {
+    const key = activityKey(pid);
+    let value: unknown;
+    const unsaved = persist.unsaved(key);
+    if (unsaved) value = unsaved.value;
+    else {
+      try {
+        const text = await kv().getItem(key);
+        if (text !== null && isDamaged(text, 'object')) noteDamaged([await moveAsideKV(kv(), key, text, now())]);
+        else value = parseStored(text);
+      } catch {
+        return;
+      }
+    }
+    if (actHolder.pid !== pid) return;
+    const days = value === undefined ? {} : cleanActDays(value);
+    actHolder = { pid, days, read: true };
+    set({ actDays: days });
   }
 
   /** Drops profiles from the map, their pending writes and their stored data. */
@@ -236,6 +406,8 @@ export function createCore(deps: StoreDeps = {}) {
     const mark = (field: 'legacyDropped' | 'basketDropped' | 'v2Dropped') =>
       saveDevice({ ...(device ?? { schema: 2 }), [field]: new Date(now()).toISOString() });
     const ids = Object.keys(state.profiles).filter(isProfileId);
+    // Each removal takes keys nothing reads any more; one that fails leaves only unread
+    // text behind, so it is marked done all the same and never tried again.
     if (legacyCanGo(read.legacyMigrated, read.legacyDropped, now())) {
       await kv().multiRemove(Object.values(LEGACY)).catch(() => {});
       mark('legacyDropped');
@@ -259,25 +431,80 @@ export function createCore(deps: StoreDeps = {}) {
     // A profiles record that is there but unreadable is no empty phone: the next profile
     // made would replace every profile the record lists.
     if (!isPlainObject(v)) throw new Error(`${PROFILES} unreadable`);
-    return cleanProfiles(v);
+    const read = cleanProfiles(v);
+    foreign = read.foreign;
+    return read.profiles;
+  }
+
+  /**
+   * The device-wide records as read at start, each parsed; a damaged one is moved aside
+   * first and then counts as missing. A failed read, or a move that cannot be written, fails
+   * the start: going on with the fallback would let the next write of that record replace
+   * what is stored.
+   */
+  async function readBootKeys(): Promise<unknown[]> {
+    const texts = await Promise.all(BOOT_KEYS.map(([key]) => kv().getItem(key)));
+    const values: unknown[] = [];
+    const moved: string[] = [];
+    for (const [i, [key, expect]] of BOOT_KEYS.entries()) {
+      const text = texts[i];
+      if (text !== null && isDamaged(text, expect)) {
+        moved.push(await moveAsideKV(kv(), key, text, now()));
+        values.push(undefined);
+        continue;
+      }
+      values.push(parseStored(text));
+      if (key === RECIPES_KEY && text !== null && isPlainObject(values[i])) {
+        // Recipes its cleaner cannot trust are left out; a copy of the whole record is kept
+        // first, as the next save of the recipes writes only those that were kept.
+        const raw = Object.keys(values[i] as object).filter((k) => k !== '__proto__').length;
+        if (Object.keys(recipesFromBackup({ recipes: values[i] })).length < raw) moved.push(await moveAsideKV(kv(), key, text, now(), true));
+      }
+    }
+    noteDamaged(moved);
+    return values;
+  }
+
+  function tellDamaged(): void {
+    if (booting) {
+      damagedSeen = true;
+      return;
+    }
+    snack({ text: t('misc.damagedKept'), kind: 'error' });
   }
 
   async function start(): Promise<void> {
-    const keys = [LANG_KEY, FIRSTRUN, FAMILY_KEY, RECIPES_KEY, PANTRY_KEY, CABINET_KEY, BUDGET_KEY, TRIPS_KEY, DEVICE];
-    const [lang, firstRun, family, recipes, pantry, cabinet, budget, trips, dev] = await Promise.all(keys.map(readBoot));
-    const sync = await services.family.withSecrets(parseSyncState(family));
+    const [lang, firstRun, family, recipes, pantry, cabinet, budget, trips, dev] = await readBootKeys();
+    const plain = parseSyncState(family);
+    legacySecrets = null;
+    if (isPlainObject(family) && (family.key !== undefined || family.oldKeys !== undefined)) {
+      legacySecrets = {};
+      if (family.key !== undefined) legacySecrets.key = family.key;
+      if (family.oldKeys !== undefined) legacySecrets.oldKeys = family.oldKeys;
+    }
+    let sync = plain;
+    try {
+      sync = await services.family.withSecrets(plain);
+      secretsRead = true;
+    } catch {
+      // The diary opens without them; the family features that need them say so.
+      secretsRead = false;
+    }
     device = isPlainObject(dev) ? (dev as unknown as DeviceRecord) : null;
     const read = device;
     set({
       deviceLang: isLang(lang) ? lang : undefined,
       firstRun: parseFirstRun(firstRun),
       family: sync,
-      recipes: isPlainObject(recipes) ? (recipes as Record<string, Recipe>) : {},
+      secretsOk: secretsRead,
+      recipes: recipesFromBackup({ recipes }),
       pantry: parsePantry(pantry),
       cabinet: parseCabinet(cabinet),
       budget: parseBudget(budget),
       trips: parseTrips(trips),
     });
+    // Secrets an earlier version kept in the clear move to the secure store now.
+    if (legacySecrets) queueSecrets(sync);
 
     const profiles = await readProfiles();
     const ids = Object.keys(profiles);
@@ -304,11 +531,16 @@ export function createCore(deps: StoreDeps = {}) {
   }
 
   async function boot(): Promise<void> {
+    booting = true;
+    damagedSeen = false;
     try {
       await start();
     } catch (e) {
       set({ loadError: errorText(e), phase: 'loadError' });
+    } finally {
+      booting = false;
     }
+    if (damagedSeen) tellDamaged();
   }
 
   /** Moves the earlier single-user product's data into a first profile. */
@@ -364,8 +596,13 @@ export function createCore(deps: StoreDeps = {}) {
     for (const f of foreground) f();
   });
 
+  const stopDamaged = setDamagedListener(tellDamaged);
+
   function dispose(): void {
     disposed = true;
+    if (secretTimer !== null) platform().clock.clearTimeout(secretTimer);
+    secretTimer = null;
+    stopDamaged();
     stopPersistWatch();
     stopAppState();
     persist.dispose();
@@ -395,6 +632,7 @@ export function createCore(deps: StoreDeps = {}) {
     saveDevice,
     myId,
     commitProfiles,
+    storedProfiles,
     commitRecipes,
     commitPantry,
     commitCabinet,
@@ -404,6 +642,8 @@ export function createCore(deps: StoreDeps = {}) {
     setDeviceLang,
     saveFirstRun,
     changeData,
+    appendToProfile,
+    foodsOf,
     openProfile,
     dropProfiles,
     boot,
@@ -411,27 +651,24 @@ export function createCore(deps: StoreDeps = {}) {
     loadLocal,
     /** The activity days in memory and the profile they belong to. */
     actHolder: () => actHolder,
-    /** Settles once the open profile's stored activity days are in memory. */
+    /** Settles once the open profile's stored activity days are in memory, or their read failed. */
     actRead: (): Promise<void> => actRead,
+    /** Reads the open profile's activity days again after a failed read. */
+    rereadActivity(pid: string): Promise<void> {
+      actRead = readActivity(pid);
+      return actRead;
+    },
     setActHolder(pid: string, days: StoreState['actDays']): void {
-      actHolder = { pid, days };
+      actHolder = { pid, days, read: true };
       set({ actDays: days });
     },
     /** Today of the open profile. */
     today: (): string => todayOf(profileOf(state)),
     logicalDate: (at: number): string => logicalIso(at, dayEndOf(profileOf(state))),
-    snack(note: Note): void {
-      try {
-        if (deps.snack) deps.snack(note);
-        else platform().toast.show(note.text);
-      } catch {
-        // nowhere left to tell the user
-      }
-    },
+    snack,
+    /** Removes the wizard's draft through the write engine, so no retry of an older save of it lands afterwards. */
     removeDraft(): void {
-      void kv()
-        .removeItem(DRAFT)
-        .catch(() => {});
+      void persist.safeSave(DRAFT, undefined);
     },
     dispose,
   };

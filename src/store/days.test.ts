@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Day, Entry } from '../logic/day';
 import { useMemoryPlatform } from '../platform/memory';
-import { appendEntriesKV, changeDaysKV, daysKeysKV, daysRevKV, loadDaysKV, writeDaysKV } from './days';
+import { appendEntriesKV, changeDaysKV, daysKeysKV, daysRevKV, loadDaysKV, saveDaysCheckedKV, writeDaysKV } from './days';
 import { daysIndexKey, daysMonthKey, pkey } from './keys';
 import type { DaysMap } from './months';
 import { loadDataKV } from './profileData';
@@ -206,5 +206,44 @@ describe('writers of one profile', () => {
     await expect(appendEntriesKV(kv, pid, '2026-01-02', [entry('a')])).rejects.toThrow('profile id refused');
     await expect(daysRevKV(kv, pid)).rejects.toThrow('profile id refused');
     expect(kv.log).toEqual([]);
+  });
+});
+
+describe('writing over the revision last seen', () => {
+  test('a writer whose revision is stale merges with what was stored since, and writes only the changed month', async () => {
+    const { kv } = useMemoryPlatform();
+    const seen = base();
+    await writeDaysKV(kv, PID, seen);
+    await appendEntriesKV(kv, PID, '2026-01-02', [entry('theirs')]);
+    const mine = { ...seen, '2026-01-03': day('2026-01-03', 'b', 'mine') };
+    kv.clearLog();
+    const saved = await saveDaysCheckedKV(kv, PID, mine, seen, 1);
+    expect(saved).toMatchObject({ merged: true, rev: 3 });
+    expect(kv.writtenKeys()).toEqual([daysMonthKey(PID, '2026-01'), daysIndexKey(PID)]);
+    const stored = (await loadDaysKV(kv, PID)).days;
+    expect(stored['2026-01-02'].items.map((e) => e.name)).toEqual(['a', 'theirs']);
+    expect(stored['2026-01-03'].items.map((e) => e.name)).toEqual(['b', 'mine']);
+    expect(saved.days).toEqual(stored);
+  });
+
+  test.each([
+    ['the revision it saw', 1],
+    ['no revision known', undefined],
+  ])('with %s the days are written as given', async (_, rev) => {
+    const { kv } = useMemoryPlatform();
+    const seen = base();
+    await writeDaysKV(kv, PID, seen);
+    const mine = { ...seen, x: day('x', 'd2') };
+    expect(await saveDaysCheckedKV(kv, PID, mine, seen, rev)).toEqual({ rev: 2, days: mine, merged: false });
+  });
+
+  test('when the month store is gone the days are written whole, so nothing of ours is dropped', async () => {
+    const { kv } = useMemoryPlatform();
+    const seen = base();
+    await writeDaysKV(kv, PID, seen);
+    await kv.multiRemove(await daysKeysKV(kv, PID));
+    const saved = await saveDaysCheckedKV(kv, PID, seen, seen, 1);
+    expect(saved.merged).toBe(false);
+    expect((await loadDaysKV(kv, PID)).days).toEqual(seen);
   });
 });

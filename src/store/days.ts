@@ -6,9 +6,10 @@
 
 import { asV3, type Entry } from '../logic/day';
 import type { KeyValueStore } from '../platform/kv/types';
+import { mergeDays } from './daysMerge';
 import { checkProfileId, daysIndexKey, daysMonthKey, daysV2Key, pkey } from './keys';
 import { moveDaysKV, type MoveWord } from './migrate';
-import { byMonth, monthChanged, readDaysIndexKV, readMonthsKV, type DaysMap } from './months';
+import { byMonth, monthChanged, monthOf, readDaysIndexKV, readMonthKV, readMonthsKV, type DaysIndex, type DaysMap } from './months';
 
 export interface LoadedDays {
   days: DaysMap;
@@ -31,7 +32,10 @@ export async function inDaysChain<T>(kv: KeyValueStore, pid: string, job: () => 
     chains.set(kv, perKv);
   }
   const table = perKv;
-  const run = (table.get(pid) ?? Promise.resolve()).then(job);
+  // Within this page the chain orders the jobs; another page on the same storage (a second
+  // tab) is kept out by the store's own lock where it has one.
+  const locked = kv.exclusive ? () => kv.exclusive!(`days:${pid}`, job) : job;
+  const run = (table.get(pid) ?? Promise.resolve()).then(locked);
   const tail = run.then(
     () => {},
     () => {},
@@ -44,7 +48,10 @@ export async function inDaysChain<T>(kv: KeyValueStore, pid: string, job: () => 
 }
 
 async function writeDays(kv: KeyValueStore, pid: string, next: DaysMap, prev: DaysMap | null | undefined) {
-  const index = await readDaysIndexKV(kv, pid);
+  return writeOver(kv, pid, await readDaysIndexKV(kv, pid), next, prev);
+}
+
+async function writeOver(kv: KeyValueStore, pid: string, index: DaysIndex | null, next: DaysMap, prev: DaysMap | null | undefined) {
   const nextMonths = byMonth(next);
   const prevMonths = prev ? byMonth(prev) : null;
   const full = !index || !prevMonths;
@@ -82,6 +89,40 @@ async function writeDays(kv: KeyValueStore, pid: string, next: DaysMap, prev: Da
  */
 export function writeDaysKV(kv: KeyValueStore, pid: string, next: DaysMap, prev?: DaysMap | null): Promise<number> {
   return inDaysChain(kv, pid, () => writeDays(kv, pid, next, prev));
+}
+
+/** What a checked write stored: the revision, and the days as they now stand (merged when someone else wrote first). */
+export interface SavedDays {
+  rev: number;
+  days: DaysMap;
+  /** True when another writer had stored days since ours were read, and the two were merged. */
+  merged: boolean;
+}
+
+/**
+ * Writes `next` like `writeDaysKV`, but only over the revision the writer last saw. When the
+ * stored revision has moved on (another tab, a quick action run without the app, a meal
+ * shared from elsewhere), the stored days are read and merged with ours against `prev`, the
+ * days both started from, and the merge is written instead: no writer blindly overwrites
+ * another. Without a known revision, or when the month store is gone, `next` is written whole.
+ */
+export function saveDaysCheckedKV(
+  kv: KeyValueStore,
+  pid: string,
+  next: DaysMap,
+  prev: DaysMap | null | undefined,
+  seenRev: number | undefined,
+): Promise<SavedDays> {
+  return inDaysChain(kv, pid, async () => {
+    const index = await readDaysIndexKV(kv, pid);
+    const stored = index?.rev ?? 0;
+    if (seenRev === undefined || !prev || !index || stored === seenRev) {
+      return { rev: await writeOver(kv, pid, index, next, prev), days: next, merged: false };
+    }
+    const theirs = await readMonthsKV(kv, pid, index);
+    const days = mergeDays(prev, next, theirs);
+    return { rev: await writeOver(kv, pid, index, days, theirs), days, merged: true };
+  });
 }
 
 async function loadDays(kv: KeyValueStore, pid: string): Promise<LoadedDays> {
@@ -129,13 +170,51 @@ export function changeDaysKV(
   });
 }
 
-/** Appends copies of the entries to the end of one day of a profile (a meal shared with it). */
+/** A failed or damaged read of stored days, as against a failed write of them. */
+export class DaysReadError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'DaysReadError';
+  }
+}
+
+/** What `read` answers; its failure becomes a `DaysReadError`. */
+async function reading<T>(read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch (e) {
+    throw new DaysReadError(e);
+  }
+}
+
+const appended = (days: DaysMap, date: string, entries: readonly Entry[]): DaysMap => {
+  const old = Object.hasOwn(days, date) ? asV3(days[date]) : { date, items: [] };
+  return { ...days, [date]: { ...old, items: [...old.items, ...entries.map((e) => ({ ...e }))] } };
+};
+
+/**
+ * Appends copies of the entries to the end of one day of a profile (a meal shared with it).
+ * Only that day's month is read and written, with the index one revision up, so the cost
+ * does not grow with the length of the diary; a profile whose days are not in the month
+ * store yet has its older forms moved first, as loading does. A failing or damaged read
+ * fails with a `DaysReadError` before anything is written; a failing write fails as it is.
+ */
 export async function appendEntriesKV(kv: KeyValueStore, pid: string, date: string, entries: readonly Entry[]): Promise<void> {
   if (entries.length === 0) return;
   if (date === '__proto__') throw new Error('bad date key');
-  await changeDaysKV(kv, pid, (days) => {
-    const old = Object.hasOwn(days, date) ? asV3(days[date]) : { date, items: [] };
-    const day = { ...old, items: [...old.items, ...entries.map((e) => ({ ...e }))] };
-    return { ...days, [date]: day };
+  await inDaysChain(kv, pid, async () => {
+    const index = await reading(() => readDaysIndexKV(kv, pid));
+    if (!index) {
+      const loaded = await reading(() => loadDays(kv, pid));
+      await writeDays(kv, pid, appended(loaded.days, date, entries), loaded.days);
+      return;
+    }
+    const month = monthOf(date);
+    const days = await reading(() => readMonthKV(kv, pid, index, month));
+    const months = index.months.includes(month) ? index.months : [...index.months, month].sort();
+    await kv.multiSet([
+      [daysMonthKey(pid, month), JSON.stringify(appended(days, date, entries))],
+      [daysIndexKey(pid), JSON.stringify({ v: 4, months, rev: index.rev + 1 })],
+    ]);
   });
 }

@@ -61,6 +61,7 @@ export function createEffects(core: Core) {
     if (timer !== null) c.clearTimeout(timer);
     timer = c.setTimeout(() => {
       timer = null;
+      // a plan that fails is made again by the next trigger; nothing is stored by it
       void replan().catch(() => {});
     }, REPLAN_MS);
   }
@@ -126,6 +127,7 @@ export function createEffects(core: Core) {
       const bundles = [];
       for (const profile of Object.values(s.profiles)) bundles.push(await loadBundle(profile));
       return exportBackup(bundles, new Date(now()).toISOString(), s.recipes, s.cabinet, s.budget, false, s.trips);
+      // a backup that fails is due again on the next return to the foreground
     }).catch(() => {});
   }
 

@@ -249,7 +249,7 @@ describe('the shared records of a backup', () => {
     budget: { buys: { b1: { id: 'b1', date: '2026-01-02', sum: 12, at: 1 } }, limit: 999 },
   };
   const phoneShared = phone({
-    'recipes.v1': JSON.stringify({ r1: { id: 'r1', name: 'Mine', updated: '2025-06-01' } }),
+    'recipes.v1': JSON.stringify({ r1: { id: 'r1', name: 'Mine', updated: '2025-06-01', items: [] } }),
     'budget.v1': JSON.stringify({ buys: {}, limit: 300 }),
   });
 
@@ -257,7 +257,7 @@ describe('the shared records of a backup', () => {
     await start(phoneShared);
     const bundles = v().parseImport(doc([set(PA, 'Anna')], shared));
     await settle();
-    expect(stored('recipes.v1')).toEqual({ r1: { id: 'r1', name: 'Mine', updated: '2025-06-01' } });
+    expect(stored('recipes.v1')).toEqual({ r1: { id: 'r1', name: 'Mine', updated: '2025-06-01', items: [] } });
     await act(() => v().applyImport(bundles, { kind: 'add', index: 0, onConflict: 'replace' }));
     await settle();
     expect(Object.fromEntries(Object.entries(stored('recipes.v1') as object).map(([k, r]) => [k, r.name]))).toEqual({ r1: 'Mine', r2: 'New' });
@@ -282,6 +282,64 @@ describe('the shared records of a backup', () => {
     expect(mem().kv.peek('cabinet.v1')).toBeNull();
     expect(mem().kv.peek('trips.v1')).toBeNull();
     expect(mem().kv.peek('budget.v1')).toBeNull();
+  });
+});
+
+describe('a restore that fails', () => {
+  const shared = { recipes: { r2: { id: 'r2', name: 'New', updated: '2025-01-01', items: [] } }, budget: { buys: { b1: { id: 'b1', date: '2026-01-02', sum: 12, at: 1 } } } };
+  const deep = (n: number): unknown => JSON.parse('['.repeat(n) + ']'.repeat(n));
+
+  test.each<[string, ImportChoice, (p: MemoryPlatform) => void, () => ImportBundle[]]>([
+    ['"replace all": a write failing at the second profile', { kind: 'replace' }, (p) => p.kv.fail({ op: 'write', key: pkey(PD, 'weights') }), () => v().parseImport(doc([set(PA, 'Anna'), set(PD, 'Dora')], shared))],
+    ['"replace all": a part nested 20,000 deep in the second profile', { kind: 'replace' }, () => {}, () => {
+      const [a, d] = v().parseImport(doc([set(PA, 'Anna'), set(PD, 'Dora')], shared));
+      return [a, { ...d, vax: deep(20_000) as never }];
+    }],
+    ['"add" over the open profile: the write failing', { kind: 'add', index: 0, onConflict: 'replace' }, (p) => p.kv.fail({ op: 'write' }), () => v().parseImport(doc([set(PA, 'Anna')], shared))],
+  ])('%s leaves every stored key as it was, and says so in the restore\'s own words', async (_, choice, fault, bundles) => {
+    const p = await start(phone());
+    act(() => v().updateDayAt('2026-01-15', (d) => ({ ...d, items: [...d.items, item('unsaved')] })));
+    await settle(300);
+    const before = p.kv.dump();
+    const read = bundles();
+    fault(p);
+    let message = '';
+    await act(async () => {
+      await v()
+        .applyImport(read, choice)
+        .catch((e: Error) => {
+          message = e.message;
+        });
+    });
+    p.kv.clearFaults();
+    await settle(10_000);
+    expect(message).toBe(t('misc.backup.notWritten'));
+    expect(p.kv.dump()).toEqual(before);
+    expect(v().recipes).toEqual({});
+    expect(Object.keys(v().profiles)).toEqual([PA, PB]);
+    expect(itemNames(v().days)).toEqual(['phone soup', 'unsaved']);
+  });
+
+  test('a change waiting for its retry when the restore fails is still written afterwards', async () => {
+    const p = await start(phone());
+    p.kv.fail({ op: 'write' });
+    act(() => v().updateDayAt('2026-01-15', (d) => ({ ...d, items: [...d.items, item('kept')] })));
+    await settle(300);
+    const read = v().parseImport(doc([set(PA, 'Anna')]));
+    await act(async () => {
+      await v().applyImport(read, { kind: 'replace' }).catch(() => {});
+    });
+    p.kv.clearFaults();
+    await settle(6000);
+    expect(itemNames(stored(`p.${PA}.days.v4.2026-01`))).toEqual(['phone soup', 'kept']);
+  });
+
+  test('two profiles of one id in the list given are refused before anything is written', async () => {
+    const p = await start(phone());
+    const [a] = v().parseImport(doc([set(PA, 'Anna')]));
+    const before = p.kv.dump();
+    await expect(v().applyImport([a, { ...a, days: {} }], { kind: 'replace' })).rejects.toThrow(t('misc.backup.broken'));
+    expect(p.kv.dump()).toEqual(before);
   });
 });
 

@@ -3,8 +3,8 @@
 // The backup's shared records (recipes, cabinet, trips, budget) wait from the reading to the
 // next import, which merges them into the phone's own.
 
-import { t } from '../i18n';
 import {
+  BackupRefused,
   copyBundle,
   parseBackup,
   withBackupBudget,
@@ -13,15 +13,22 @@ import {
   withBackupTrips,
   type BackupBundle,
 } from '../logic/backup';
+import { BUDGET_KEY, type FoodBudget } from '../logic/budget';
+import { CABINET_KEY, type Cabinet } from '../logic/cabinet';
 import { LEGACY_MAPS } from '../logic/legacyMaps';
 import { fitsPart, partDef } from '../logic/modules';
 import type { Profile } from '../logic/profile';
+import { RECIPES_KEY, type Recipe } from '../logic/recipe';
+import { TRIPS_KEY, type TripsRecord } from '../logic/trips';
+import { platform } from '../platform';
+import type { KeyValueStore } from '../platform/kv/types';
 import type { Core } from './core';
-import { checkProfileId, isProfileId, newProfileId, profilePrefix } from './keys';
+import { inDaysChain } from './days';
+import { checkProfileId, isProfileId, newProfileId, PROFILES, profilePrefix } from './keys';
 import { migrateLegacy } from './legacy';
 import { isPlainObject } from './months';
-import { DATA_PARTS, type PartsToWrite } from './profileData';
-import { deleteProfileData, writeProfileData } from './storage';
+import { DATA_PARTS, dropStaleKV, stageDataKV, type PartsToWrite, type StagedProfile } from './profileData';
+import { deleteProfileData } from './storage';
 
 /**
  * One profile of a backup as the import writes it. A part the backup lacks (its documents,
@@ -37,6 +44,23 @@ export type ImportChoice = { kind: 'replace' } | { kind: 'add'; index: number; o
 export type PhotoLists = Readonly<Record<string, readonly unknown[]>>;
 
 type Stash = { recipes: Record<string, unknown>; cabinet?: unknown; trips?: unknown; budget?: unknown };
+
+/** The phone's shared records as a restore leaves them; only those the backup brought. */
+type SharedWrite = { recipes?: Record<string, Recipe>; cabinet?: Cabinet; trips?: TripsRecord; budget?: FoodBudget };
+
+const SHARED_KEYS: ReadonlyArray<readonly [keyof SharedWrite, string]> = [
+  ['recipes', RECIPES_KEY],
+  ['cabinet', CABINET_KEY],
+  ['trips', TRIPS_KEY],
+  ['budget', BUDGET_KEY],
+];
+
+/** Runs `job` inside the days chains of all these profiles, in one fixed order. */
+function inChains(kv: KeyValueStore, pids: readonly string[], job: () => Promise<void>): Promise<void> {
+  const order = [...new Set(pids)].sort();
+  const step = (i: number): Promise<void> => (i === order.length ? job() : inDaysChain(kv, order[i], () => step(i + 1)));
+  return step(0);
+}
 
 const given = (v: unknown): unknown => (v === null ? undefined : v);
 
@@ -66,7 +90,7 @@ export function createImportActions(core: Core) {
   function parseImport(doc: unknown): ImportBundle[] {
     const sets = parseBackup(doc, LEGACY_MAPS, newProfileId, core.today(), migrateLegacy);
     // Ids end up in storage keys and folder names: only ids of the shape this app makes pass.
-    if (!sets.every((s) => isProfileId(s.profile.id))) throw new Error(t('misc.backup.broken'));
+    if (!sets.every((s) => isProfileId(s.profile.id))) throw new BackupRefused('misc.backup.broken');
     const d = doc as Record<string, unknown>;
     stash = {
       recipes: isPlainObject(d.recipes) ? d.recipes : {},
@@ -77,16 +101,18 @@ export function createImportActions(core: Core) {
     return sets.map(bundleOf);
   }
 
-  /** Merges the stash into the phone's records, each written at once, and forgets it. */
-  function takeStash(): void {
+  /** The phone's shared records with the stash merged in, not yet stored; the stash is forgotten. */
+  function mergedStash(): SharedWrite {
     const s = stash;
     stash = null;
-    if (!s) return;
+    const out: SharedWrite = {};
+    if (!s) return out;
     const state = core.get();
-    if (Object.keys(s.recipes).length > 0) core.commitRecipes(withBackupRecipes(state.recipes, s.recipes));
-    if (s.cabinet !== undefined) core.commitCabinet(withBackupCabinet(state.cabinet, s.cabinet));
-    if (s.trips !== undefined) core.commitTrips(withBackupTrips(state.trips, s.trips));
-    if (s.budget !== undefined) core.commitBudget(withBackupBudget(state.budget, s.budget));
+    if (Object.keys(s.recipes).length > 0) out.recipes = withBackupRecipes(state.recipes, s.recipes);
+    if (s.cabinet !== undefined) out.cabinet = withBackupCabinet(state.cabinet, s.cabinet);
+    if (s.trips !== undefined) out.trips = withBackupTrips(state.trips, s.trips);
+    if (s.budget !== undefined) out.budget = withBackupBudget(state.budget, s.budget);
+    return out;
   }
 
   /** A profile id not yet on the phone. */
@@ -96,7 +122,38 @@ export function createImportActions(core: Core) {
     return id;
   }
 
-  async function addOne(set: ImportBundle, onConflict: 'replace' | 'copy'): Promise<Record<string, string>> {
+  /**
+   * Stores the profiles and the shared records in one multi-set: either the whole restore
+   * lands or storage stays exactly as it was. Everything is read and built first; writes of
+   * the same keys waiting in the engine are held back meanwhile (and handed back when the
+   * restore fails), writes under way are waited for, so nothing older lands after it.
+   */
+  async function storeAll(sets: readonly ImportBundle[], profiles: Record<string, Profile>, shared: SharedWrite): Promise<void> {
+    const sharedKeys = SHARED_KEYS.filter(([field]) => shared[field] !== undefined).map(([, key]) => key);
+    const touched = (key: string) =>
+      key === PROFILES || sharedKeys.includes(key) || sets.some((set) => key.startsWith(profilePrefix(set.profile.id)));
+    await core.persist.flushAll();
+    await core.persist.idle(touched);
+    const held = core.persist.takePending(touched);
+    const kv = platform().kv;
+    let staged: StagedProfile[];
+    try {
+      staged = await Promise.all(sets.map((set) => stageDataKV(kv, set.profile.id, set)));
+      const pairs = staged.flatMap((st) => st.pairs);
+      pairs.push([PROFILES, JSON.stringify(core.storedProfiles(profiles))]);
+      for (const [field, key] of SHARED_KEYS) if (shared[field] !== undefined) pairs.push([key, JSON.stringify(shared[field])]);
+      await inChains(kv, sets.map((set) => set.profile.id), () => kv.multiSet(pairs));
+    } catch {
+      core.persist.putBack(held);
+      // the storage layer's own words are no message for a person
+      throw new BackupRefused('misc.backup.notWritten');
+    }
+    for (const st of staged) await dropStaleKV(kv, st.stale);
+    for (const set of sets) core.persist.forgetPersisted(set.profile.id);
+    core.set({ ...shared, profiles });
+  }
+
+  async function addOne(set: ImportBundle, onConflict: 'replace' | 'copy', shared: SharedWrite): Promise<Record<string, string>> {
     const clash = Object.hasOwn(core.get().profiles, set.profile.id);
     let target: ImportBundle = set;
     if (clash && onConflict === 'copy') {
@@ -104,30 +161,23 @@ export function createImportActions(core: Core) {
       if (set.photos !== undefined) target = { ...target, photos: set.photos };
     }
     const pid = target.profile.id;
-    const prefix = profilePrefix(pid);
-    core.persist.dropPending(prefix);
-    await writeProfileData(pid, target);
+    await storeAll([target], { ...core.get().profiles, [pid]: target.profile }, shared);
     // Changes made while the parts were written belong to the data they replaced.
-    core.persist.dropPending(prefix);
-    core.persist.forgetPersisted(pid);
-    core.commitProfiles({ ...core.get().profiles, [pid]: target.profile });
+    core.persist.dropPending(profilePrefix(pid));
     if (core.get().openPid === pid) await core.openProfile(pid, { flush: false });
     return { [set.profile.id]: pid };
   }
 
-  async function replaceAll(sets: readonly ImportBundle[]): Promise<Record<string, string>> {
+  async function replaceAll(sets: readonly ImportBundle[], shared: SharedWrite): Promise<Record<string, string>> {
     const before = Object.keys(core.get().profiles);
-    // No debounced write of the profiles here may land after their replacement.
-    core.persist.dropPending('p.');
-    for (const set of sets) {
-      await writeProfileData(set.profile.id, set);
-      core.persist.forgetPersisted(set.profile.id);
-    }
-    core.persist.dropPending('p.');
     const map: Record<string, Profile> = {};
     for (const set of sets) map[set.profile.id] = set.profile;
+    await storeAll(sets, map, shared);
+    // No write of the profiles replaced, debounced or retried, may land after their replacement.
+    core.persist.dropPending('p.');
     await core.openProfile(sets[0].profile.id, { flush: false, profiles: map });
     const gone = before.filter((id) => !Object.hasOwn(map, id));
+    // Data that no profile lists is never read again; a failed removal loses nothing.
     await Promise.all(gone.map((id) => deleteProfileData(id).catch(() => {})));
     core.set({ phase: 'ready' });
     return Object.fromEntries(sets.map((s) => [s.profile.id, s.profile.id]));
@@ -135,9 +185,9 @@ export function createImportActions(core: Core) {
 
   /**
    * Puts read profiles on the phone; answers each taken profile's id in the backup with the
-   * id it is stored under. A list or index that names no profile, or an id of a shape this
-   * app never makes, changes nothing. A failed write ends the import with its error; what
-   * was written before stays written.
+   * id it is stored under. A list or index that names no profile, an id of a shape this app
+   * never makes, or two profiles of one id change nothing. A failed write ends the import
+   * with the restore's own message, and the phone stays exactly as it was.
    */
   async function applyImport(
     bundles: readonly ImportBundle[],
@@ -148,12 +198,13 @@ export function createImportActions(core: Core) {
     const picked = choice.kind === 'replace' ? bundles : bundles.slice(choice.index, choice.index + 1);
     if (picked.length === 0) return {};
     for (const set of picked) checkProfileId(set.profile.id);
+    if (new Set(picked.map((set) => set.profile.id)).size !== picked.length) throw new BackupRefused('misc.backup.broken');
     const sets = picked.map((set) => {
       const list = photoLists && Object.hasOwn(photoLists, set.profile.id) ? photoLists[set.profile.id] : undefined;
       return Array.isArray(list) ? { ...set, photos: photosOf(list) } : set;
     });
-    takeStash();
-    return choice.kind === 'replace' ? replaceAll(sets) : addOne(sets[0], choice.onConflict);
+    const shared = mergedStash();
+    return choice.kind === 'replace' ? replaceAll(sets, shared) : addOne(sets[0], choice.onConflict, shared);
   }
 
   return { parseImport, applyImport };

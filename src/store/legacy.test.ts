@@ -106,7 +106,7 @@ describe('the legacy move', () => {
     const lossy = {
       ...kv,
       multiGet: async (keys: readonly string[]) =>
-        (await kv.multiGet(keys)).map(([k, v]): [string, string | null] => [k, k === pkey(ID, 'weights') ? '{"a":{"kg":81}}' : v]),
+        (await kv.multiGet(keys)).map(([k, v]): [string, string | null] => [k, k === pkey(ID, 'weights') ? '{"a":{"date":"2023-04-02","kg":81}}' : v]),
     };
     const expected = t('misc.migrate.mismatch', {
       days: '2/2',

@@ -117,9 +117,21 @@ describe('moving days into the month store', () => {
     expect(kv.writtenKeys()).toEqual([]);
   });
 
-  test.each([['{}'], ['not json'], ['[]']])('a compact form %j with nothing to move gives no days and writes nothing', async (text) => {
-    const { kv } = useMemoryPlatform({ kv: { [V2]: text } });
+  test('an empty compact form gives no days and writes nothing', async () => {
+    const { kv } = useMemoryPlatform({ kv: { [V2]: '{}' } });
     expect(await loadDaysKV(kv, PID)).toEqual({ days: {}, rev: 0 });
     expect(kv.writtenKeys()).toEqual([]);
+  });
+
+  test.each([
+    ['one-object', V3, 'not json'],
+    ['one-object', V3, '[1,2]'],
+    ['compact', V2, '{"2026-01-02":{"l":'],
+    ['compact', V2, '[]'],
+  ])('a damaged %s form %j fails the load like a damaged month, and nothing is written over it', async (_, key, text) => {
+    const { kv } = useMemoryPlatform({ kv: { [key]: text } });
+    await expect(loadDaysKV(kv, PID)).rejects.toThrow(`days unreadable: ${key}`);
+    expect(kv.writtenKeys()).toEqual([]);
+    expect(kv.peek(key)).toBe(text);
   });
 });

@@ -4,9 +4,10 @@
 
 import { asV3, dayTotals, fromV2 } from '../logic/day';
 import type { KeyValueStore } from '../platform/kv/types';
-import { parseStored, readJsonKV, readJsonStrictKV } from './json';
+import { parseStored, readJsonKV } from './json';
 import { daysIndexKey, daysMonthKey, daysV2Key, pkey } from './keys';
 import { byMonth, isPlainObject, readDaysIndexKV, readMonthsKV, type DaysMap } from './months';
+import { isDamaged } from './recovery';
 
 export interface DayStats {
   days: number;
@@ -60,10 +61,17 @@ export const sameStats = (a: DayStats, b: DayStats): boolean =>
  */
 export async function loadDaysV3KV(kv: KeyValueStore, pid: string): Promise<{ days: DaysMap; moved?: MoveWord }> {
   const v3Key = pkey(pid, 'days');
-  const stored = parseStored(await kv.getItem(v3Key));
+  const text = await kv.getItem(v3Key);
+  // A diary of an older form that cannot be read is an error like a damaged month: going on
+  // without it would start an empty diary under a new index, and it would never be read again.
+  if (isDamaged(text, 'object')) throw new Error(`days unreadable: ${v3Key}`);
+  const stored = parseStored(text);
   if (isPlainObject(stored)) return { days: stored as DaysMap };
 
-  const compact = await readJsonStrictKV(kv, daysV2Key(pid), undefined);
+  const v2Key = daysV2Key(pid);
+  const compactText = await kv.getItem(v2Key);
+  if (isDamaged(compactText, 'object')) throw new Error(`days unreadable: ${v2Key}`);
+  const compact = parseStored(compactText);
   if (!isPlainObject(compact) || Object.keys(compact).length === 0) return { days: {} };
 
   const converted: DaysMap = {};

@@ -149,6 +149,16 @@ describe('failed writes', () => {
     expect(toasts).toEqual([]);
   });
 
+  test('an at-once write after a failed one is not overwritten later by the failed value\'s retry', async () => {
+    const p = setup();
+    p.kv.fail({ op: 'write', key: WEIGHTS, times: 1 });
+    await p.engine.safeSave(WEIGHTS, 'old');
+    expect(p.engine.hasPending(WEIGHTS)).toBe(true);
+    await p.engine.safeSave(WEIGHTS, 'new');
+    await p.clock.advance(20_000);
+    expect(p.kv.peek(WEIGHTS)).toBe('"new"');
+  });
+
   test('a slow write is never overtaken: the newer value lands last', async () => {
     const p = setup();
     const release = p.kv.hold();
@@ -223,19 +233,19 @@ describe('the part diff', () => {
     const p = setup();
     const first = open(A);
     p.engine.setSnapshot(first);
-    p.engine.diff({ ...first, weights: { d: 1 }, days: { '2026-01-02': day('2026-01-02', 'x') } });
+    p.engine.diff({ ...first, weights: { d: 1 } as never, days: { '2026-01-02': day('2026-01-02', 'x') } });
     await p.clock.advance(300);
     expect(Object.keys(p.kv.dump()).sort()).toEqual([daysIndexKey(A), daysMonthKey(A, '2026-01'), WEIGHTS]);
   });
 
   test("two profiles' parts never mix: opening another profile writes nothing, its changes go to its keys", async () => {
     const p = setup();
-    p.engine.setSnapshot(open(A, { weights: { a: 1 } }));
-    const b = open(B, { weights: { b: 1 } });
+    p.engine.setSnapshot(open(A, { weights: { a: 1 } as never }));
+    const b = open(B, { weights: { b: 1 } as never });
     p.engine.diff(b);
     await p.clock.advance(300);
     expect(p.kv.log).toEqual([]);
-    p.engine.diff({ ...b, weights: { b: 2 } });
+    p.engine.diff({ ...b, weights: { b: 2 } as never });
     await p.clock.advance(300);
     expect(p.kv.dump()).toEqual({ [pkey(B, 'weights')]: '{"b":2}' });
   });
@@ -302,13 +312,31 @@ describe('reloading days written outside the store', () => {
     const reload = s.engine.reloadDays();
     // the reload now waits on storage; the user changes something meanwhile
     await s.clock.advance(0);
-    s.set({ ...s.get()!, weights: { changed: true } });
+    s.set({ ...s.get()!, weights: { changed: true } as never });
     release();
     await reload;
     expect(s.adopted()).toBe(0);
     expect(s.engine.persistedRev(A)).toBe(1);
     await s.engine.reloadDays();
     expect(s.adopted()).toBe(1);
+  });
+
+  test('while our own days write is failing the reload leaves our days shown, and the retry merges both', async () => {
+    const days = { '2026-01-15': day('2026-01-15', 'x') };
+    const s = withStore(open(A, { days }));
+    s.engine.setPersisted(A, days, await writeDaysKV(s.kv, A, days));
+    s.kv.fail({ op: 'write', key: daysIndexKey(A), times: 1 });
+    const mine = { '2026-01-15': day('2026-01-15', 'x', 'mine') };
+    s.set({ ...s.get()!, days: mine });
+    s.engine.diff(s.get());
+    await s.clock.advance(300);
+    await appendEntriesKV(s.kv, A, '2026-01-15', [{ meal: 'other', name: 'widget', kcal: 0 } as never]);
+    s.kv.fail({ op: 'write', key: daysIndexKey(A), times: 1 });
+    await s.engine.reloadDays();
+    expect(s.adopted()).toBe(0);
+    expect(s.get()!.days).toBe(mine);
+    await s.clock.advance(5000);
+    expect((await loadDaysKV(s.kv, A)).days['2026-01-15'].items.map((e) => e.name)).toEqual(['x', 'widget', 'mine']);
   });
 
   test('an unreadable index ends the reload quietly and keeps the open days', async () => {

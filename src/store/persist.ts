@@ -2,15 +2,19 @@
 // after its last change; writes to one key run one after another in the order issued; a
 // failed write keeps its value and is tried again every 5 s until it lands or a newer value
 // replaces it. So an old value can never land over a newer one: a slow write holds back the
-// next one on its key, and a retry is dropped once a newer write has been issued.
+// next one on its key, and a retry is dropped once a newer write has been issued. Until a
+// value has landed the engine can answer it (`unsaved`), so whoever reads that key's data
+// again (a profile opened anew, a meal shared to a profile) builds on it, not on storage.
 
 import { t } from '../i18n';
 import { now, platform } from '../platform';
 import type { TimerId } from '../platform/clock/types';
+import type { KeyValueStore } from '../platform/kv/types';
+import { mergeDays } from './daysMerge';
 import { daysKeyPid, isProfileId, pkey } from './keys';
 import { isPlainObject, type DaysMap } from './months';
 import { DATA_PARTS, type DataPart, type ProfileData } from './profileData';
-import { daysRev, loadDays, saveDays, saveJson } from './storage';
+import { daysRev, loadDays, saveDaysChecked, saveJson } from './storage';
 
 export const DEBOUNCE_MS = 300;
 export const RETRY_MS = 5000;
@@ -37,7 +41,36 @@ export interface PersistHost {
   open(): OpenData | null;
   /** Makes a copy of the open data with these days the open data, and redraws. */
   adoptDays(days: DaysMap): void;
+  /**
+   * Our days `ours` of profile `pid` were written merged with another writer's as `merged`.
+   * Answers true when the open data took `merged` as they are (nothing newer was made from
+   * `ours` meanwhile), so the merged days are what the store now builds on.
+   */
+  daysMerged?(pid: string, ours: DaysMap, merged: DaysMap): boolean;
 }
+
+/** What a store that went away left unwritten, for the next store on the same storage to take over. */
+interface Leftover {
+  keys(): string[];
+  take(key: string): { value: unknown; chain: Promise<void> | undefined } | undefined;
+  persisted(pid: string): { days: DaysMap | undefined; rev: number | undefined };
+}
+
+// By storage, so that a store made anew (a remounted provider, a restarted shell) finds what
+// the one before it could not write yet.
+const leftovers = new WeakMap<KeyValueStore, Set<Leftover>>();
+
+const kvNow = (): KeyValueStore | null => {
+  try {
+    return platform().kv;
+  } catch {
+    return null;
+  }
+};
+
+// The revision a writer holds after a merge it could not hand to the open data: it matches
+// no stored one, so its next days write merges again, against the days it was built from.
+const STALE_REV = -1;
 
 // A profile key whose id is not of our shape is never written (it could only come from
 // a caller that built the key by hand from outside input).
@@ -50,8 +83,12 @@ export function createPersist(host?: PersistHost) {
   const generations = new Map<string, number>();
   const persistedDays = new Map<string, DaysMap>();
   const persistedRev = new Map<string, number>();
+  // The value of each key's newest issued write until it has landed.
+  const inFlight = new Map<string, { generation: number; value: unknown }>();
   let lastToast = 0;
   let snapshot: OpenData | null = null;
+  let disposed = false;
+  const kvAtStart = kvNow();
 
   const clock = () => platform().clock;
 
@@ -74,6 +111,14 @@ export function createPersist(host?: PersistHost) {
     );
   }
 
+  /** Values made from `ours` before the merge are made again on top of `merged`. */
+  function rebase(key: string, ours: DaysMap, merged: DaysMap) {
+    if (pending.has(key)) {
+      const v = pending.get(key);
+      if (isPlainObject(v)) pending.set(key, v === ours ? merged : mergeDays(ours, v as DaysMap, merged));
+    }
+  }
+
   async function job(key: string, value: unknown) {
     const pid = daysKeyPid(key);
     if (pid === null) return saveJson(key, value);
@@ -81,21 +126,35 @@ export function createPersist(host?: PersistHost) {
     // it for a diary that lost its months.
     if (!isPlainObject(value)) return;
     const days = value as DaysMap;
-    const rev = await saveDays(pid, days, persistedDays.get(pid));
-    persistedDays.set(pid, days);
-    persistedRev.set(pid, rev);
+    const seen = persistedRev.has(pid) ? persistedRev.get(pid) : undefined;
+    const saved = await saveDaysChecked(pid, days, persistedDays.get(pid), seen);
+    if (!saved.merged) {
+      persistedDays.set(pid, days);
+      persistedRev.set(pid, saved.rev);
+      return;
+    }
+    rebase(key, days, saved.days);
+    if (host?.daysMerged?.(pid, days, saved.days)) {
+      persistedDays.set(pid, saved.days);
+      persistedRev.set(pid, saved.rev);
+    } else {
+      // Whatever was made from our days meanwhile still lacks the other writer's: its write
+      // must merge again, from our days as its base.
+      persistedDays.set(pid, days);
+      persistedRev.set(pid, STALE_REV);
+    }
   }
 
-  function failed(key: string, value: unknown, generation: number) {
-    // A newer write or a newer pending value supersedes this one: it is dropped.
-    if (generations.get(key) !== generation || pending.has(key)) return;
-    pending.set(key, value);
-    startTimer(key, RETRY_MS);
+  /**
+   * The save-failure message (or another failure message given by its key), at most once a
+   * minute for all of them together.
+   */
+  function reportFailure(key = 'misc.saveFailed') {
     const at = now();
     if (at - lastToast > TOAST_GAP_MS) {
       lastToast = at;
       try {
-        const text = t('misc.saveFailed');
+        const text = t(key);
         if (saveFailedToast) saveFailedToast(text);
         else platform().toast.show(text);
       } catch {
@@ -104,14 +163,29 @@ export function createPersist(host?: PersistHost) {
     }
   }
 
+  function failed(key: string, value: unknown, generation: number) {
+    // From here the value is pending, or superseded by a newer one.
+    if (inFlight.get(key)?.generation === generation) inFlight.delete(key);
+    // A newer write or a newer pending value supersedes this one: it is dropped.
+    if (generations.get(key) !== generation || pending.has(key)) return;
+    pending.set(key, value);
+    startTimer(key, RETRY_MS);
+    reportFailure();
+  }
+
+  function landed(key: string, generation: number) {
+    if (inFlight.get(key)?.generation === generation) inFlight.delete(key);
+  }
+
   function issue(key: string, value: unknown): Promise<void> {
     if (refused(key)) return Promise.resolve();
     const generation = (generations.get(key) ?? 0) + 1;
     generations.set(key, generation);
+    inFlight.set(key, { generation, value });
     const run = (chains.get(key) ?? Promise.resolve())
       .then(() => job(key, value))
       .then(
-        () => {},
+        () => landed(key, generation),
         () => failed(key, value, generation),
       );
     chains.set(key, run);
@@ -142,6 +216,13 @@ export function createPersist(host?: PersistHost) {
     await Promise.all([...pending.keys()].map(writeKey));
   }
 
+  /** The newest value of the key not yet known to have landed: pending, or written and not yet done. */
+  function unsaved(key: string): { value: unknown } | undefined {
+    if (pending.has(key)) return { value: pending.get(key) };
+    const f = inFlight.get(key);
+    return f ? { value: f.value } : undefined;
+  }
+
   async function reloadDays(): Promise<void> {
     if (!host) return;
     const first = host.open();
@@ -150,6 +231,8 @@ export function createPersist(host?: PersistHost) {
     await flushAll();
     const seen = host.open();
     if (!seen || seen.pid !== pid) return;
+    // Our own days have not landed yet; their write merges with whatever was stored meanwhile.
+    if (unsaved(pkey(pid, 'days'))) return;
     try {
       const stored = await daysRev(pid);
       if (stored === (persistedRev.get(pid) ?? 0)) return;
@@ -167,15 +250,67 @@ export function createPersist(host?: PersistHost) {
     }
   }
 
+  // What a store before this one on the same storage left unwritten becomes ours: its
+  // values are written from here (after any write of it still under way), and count as ours
+  // for whoever opens that data again.
+  if (kvAtStart) {
+    const lefts = leftovers.get(kvAtStart) ?? new Set<Leftover>();
+    for (const left of lefts) {
+      for (const key of left.keys()) {
+        if (pending.has(key)) continue;
+        const took = left.take(key);
+        if (!took) continue;
+        if (took.chain) chains.set(key, took.chain);
+        const pid = daysKeyPid(key);
+        if (pid !== null && !persistedDays.has(pid)) {
+          const was = left.persisted(pid);
+          if (was.days) persistedDays.set(pid, was.days);
+          if (was.rev !== undefined) persistedRev.set(pid, was.rev);
+        }
+        pending.set(key, took.value);
+        startTimer(key, DEBOUNCE_MS);
+      }
+      if (left.keys().length === 0) lefts.delete(left);
+    }
+  }
+
+  const leftover: Leftover = {
+    keys: () => [...new Set([...pending.keys(), ...inFlight.keys()])],
+    take(key) {
+      const value = unsaved(key);
+      if (!value) return undefined;
+      cancelTimer(key);
+      pending.delete(key);
+      inFlight.delete(key);
+      // a write of ours still under way is no longer retried when it fails
+      generations.set(key, (generations.get(key) ?? 0) + 1);
+      return { value: value.value, chain: chains.get(key) };
+    },
+    persisted: (pid) => ({ days: persistedDays.get(pid), rev: persistedRev.get(pid) }),
+  };
+
   let unsubscribe: (() => void) | null = null;
 
   return {
-    /** Issues one write now; settles when it has landed or its failure has been handled. */
-    safeSave: (key: string, value: unknown): Promise<void> => issue(key, value),
+    /**
+     * Issues one write now; settles when it has landed or its failure has been handled. A value
+     * still pending for the key (a failed write waiting for its retry) is older than this one
+     * and is dropped, or its retry would land over this value.
+     */
+    safeSave(key: string, value: unknown): Promise<void> {
+      cancelTimer(key);
+      pending.delete(key);
+      return issue(key, value);
+    },
 
     scheduleWrite,
     writeKey,
     flushAll,
+
+    unsaved,
+
+    /** The save-failure message for a write outside the engine, under the engine's once-a-minute rule. */
+    reportFailure,
 
     /** Forgets the key's pending value and cancels its timer (before an immediate write of it). */
     cancelPending(key: string): void {
@@ -194,10 +329,39 @@ export function createPersist(host?: PersistHost) {
           pending.delete(key);
         }
       }
+      for (const key of [...inFlight.keys()]) if (key.startsWith(prefix)) inFlight.delete(key);
       for (const [key, g] of generations) if (key.startsWith(prefix)) generations.set(key, g + 1);
     },
 
     hasPending: (key: string): boolean => pending.has(key),
+
+    /** Settles when every write already issued on a key the test accepts has settled. */
+    async idle(test: (key: string) => boolean): Promise<void> {
+      await Promise.all([...chains.entries()].filter(([key]) => test(key)).map(([, run]) => run));
+    },
+
+    /**
+     * Takes the pending values of the keys the test accepts out of the engine (their timers
+     * stopped), for a caller that is about to store those keys itself; `putBack` returns them
+     * when that fails.
+     */
+    takePending(test: (key: string) => boolean): Map<string, unknown> {
+      const taken = new Map<string, unknown>();
+      for (const [key, value] of [...pending.entries()]) {
+        if (!test(key)) continue;
+        cancelTimer(key);
+        pending.delete(key);
+        taken.set(key, value);
+      }
+      return taken;
+    },
+    putBack(taken: ReadonlyMap<string, unknown>): void {
+      for (const [key, value] of taken) {
+        if (pending.has(key)) continue;
+        pending.set(key, value);
+        startTimer(key, DEBOUNCE_MS);
+      }
+    },
 
     /** Records the days last written or read for a profile, and the revision when known. */
     setPersisted(pid: string, days: DaysMap, rev?: number): void {
@@ -207,6 +371,7 @@ export function createPersist(host?: PersistHost) {
     /** Forgets the days last written for a profile, so its next days write rewrites every month. */
     forgetPersisted(pid: string): void {
       persistedDays.delete(pid);
+      persistedRev.delete(pid);
     },
     persistedDays: (pid: string): DaysMap | undefined => persistedDays.get(pid),
     persistedRev: (pid: string): number => persistedRev.get(pid) ?? 0,
@@ -247,12 +412,25 @@ export function createPersist(host?: PersistHost) {
       };
     },
 
-    /** Cancels every timer and stops listening; pending values are forgotten. */
+    /**
+     * Stops listening and writes everything pending at once. What has not landed (a write
+     * that keeps failing) is not forgotten: it is retried as before, and the next store made
+     * on the same storage takes it over.
+     */
     dispose(): void {
+      if (disposed) return;
+      disposed = true;
       unsubscribe?.();
       unsubscribe = null;
-      for (const key of [...timers.keys()]) cancelTimer(key);
-      pending.clear();
+      for (const key of [...pending.keys()]) void writeKey(key);
+      if (kvAtStart) {
+        let set = leftovers.get(kvAtStart);
+        if (!set) {
+          set = new Set();
+          leftovers.set(kvAtStart, set);
+        }
+        set.add(leftover);
+      }
     },
   };
 }

@@ -2,21 +2,11 @@
 // "photos/<pid>/" under the documents folder. Ids and names reach a path only when they are
 // of the shape this app makes, so a name from a backup or a link can never point elsewhere.
 
+import type { DocumentFiles } from '../platform/files/types';
 import { checkProfileId, isProfileId } from './keys';
 
-/** What profile files need of the phone's file system; addresses are "file://" URIs. */
-export interface ProfileFiles {
-  /** The documents folder, or null when the platform reports none. */
-  documentsDir(): string | null;
-  /** Creates the folder and its parents. */
-  makeDir(uri: string): Promise<void>;
-  copy(from: string, to: string): Promise<void>;
-  /** Deletes a file or a whole folder. */
-  remove(uri: string): Promise<void>;
-  exists(uri: string): Promise<boolean>;
-  /** The names in a folder. */
-  list(uri: string): Promise<string[]>;
-}
+/** What profile files need of the phone's file system: its documents folder; addresses are "file://" URIs. */
+export type ProfileFiles = DocumentFiles;
 
 let files: ProfileFiles | null = null;
 

@@ -17,9 +17,11 @@ import { now, platform } from '../platform';
 import type { Core } from './core';
 import type { Effects } from './effects';
 import { DRAFT, newProfileId, profilePrefix } from './keys';
-import { storeFile } from './photos';
+import { cleanMealPhotos, storeFile } from './photos';
 import { profileOf, type LiveActivity } from './state';
-import { deleteProfileData, readJson, saveJson } from './storage';
+import { parseStored } from './json';
+import { isDamaged, moveAsideKV } from './recovery';
+import { deleteProfileData, noteDamaged } from './storage';
 
 export type CloudLink = { on?: boolean; [k: string]: unknown };
 
@@ -111,6 +113,7 @@ export function createProfileActions(core: Core, effects: Effects) {
       core.commitProfiles(rest);
     }
     core.persist.dropPending(profilePrefix(id));
+    // no profile lists this data any more, so nobody reads it again: a failed removal loses nothing
     await deleteProfileData(id).catch(() => {});
   }
 
@@ -126,15 +129,65 @@ export function createProfileActions(core: Core, effects: Effects) {
     if (!open) return;
     const pid = open.pid;
     // Until the stored days are in memory, a merge would start from nothing and its write
-    // would replace the stored history.
+    // would replace the stored history: a failed read is tried once more, and when it fails
+    // again nothing is written and the person is told.
     await core.actRead();
+    if (core.actHolder().pid === pid && !core.actHolder().read) await core.rereadActivity(pid);
     const holder = core.actHolder();
     if (core.get().open?.pid !== pid || holder.pid !== pid) return;
+    if (!holder.read && !replace) {
+      core.persist.reportFailure('misc.readFailed');
+      return;
+    }
     const next = mergeActDays(replace ? {} : holder.days, days);
     core.setActHolder(pid, next);
-    await platform()
-      .kv.setItem(activityKey(pid), JSON.stringify(next))
-      .catch(() => {});
+    // through the write engine: a failed write is kept and tried again
+    await core.persist.safeSave(activityKey(pid), next);
+  }
+
+  // Whether the wizard's kept draft could be read: while it could not, the wizard's fresh
+  // input must not be written over it.
+  let draftUnread = false;
+
+  /** The text under the draft key: what the engine still has to write, else what is stored. */
+  async function storedDraft(): Promise<unknown> {
+    const unsaved = core.persist.unsaved(DRAFT);
+    if (unsaved) return unsaved.value ?? null;
+    const text = await platform().kv.getItem(DRAFT);
+    if (text !== null && isDamaged(text, 'object')) {
+      noteDamaged([await moveAsideKV(platform().kv, DRAFT, text, now())]);
+      return null;
+    }
+    return parseStored(text) ?? null;
+  }
+
+  /** The profile wizard's kept input, or null when none is kept or it cannot be read. */
+  async function loadDraft(): Promise<unknown> {
+    try {
+      const draft = await storedDraft();
+      draftUnread = false;
+      return draft;
+    } catch {
+      draftUnread = true;
+      return null;
+    }
+  }
+
+  /**
+   * Keeps the wizard's input for a restart, through the write engine. After a failed read
+   * the draft is read again first, and nothing is written while one is kept that the wizard
+   * has not shown: the person's earlier input stays for the next start.
+   */
+  async function saveDraft(record: unknown): Promise<void> {
+    if (draftUnread) {
+      try {
+        if ((await storedDraft()) !== null) return;
+        draftUnread = false;
+      } catch {
+        return;
+      }
+    }
+    await core.persist.safeSave(DRAFT, record);
   }
 
   function deleteRecipe(id: string): void {
@@ -154,15 +207,13 @@ export function createProfileActions(core: Core, effects: Effects) {
     newProfileId,
     createProfile,
     saveProfile,
-    /** The profile wizard's kept input, or null when none is kept or it cannot be read. */
-    loadDraft: (): Promise<unknown> => readJson(DRAFT, null),
-    /** Keeps the wizard's input for a restart; a failed write only loses the resume. */
-    saveDraft(record: unknown): void {
-      saveJson(DRAFT, record).catch(() => {});
-    },
+    loadDraft,
+    saveDraft,
     dropDraft: (): void => core.removeDraft(),
     /** Copies a file into the profile's folder under the name given; answers the name. */
     storeFile: (pid: string, source: string, name: string): Promise<string> => storeFile(pid, source, name),
+    /** Deletes the profile's meal photos outside `keep`; answers how many went, 0 when the folder cannot be read. */
+    cleanMealPhotos: (pid: string, keep: ReadonlySet<string>): Promise<number> => cleanMealPhotos(pid, keep),
     setCloud,
     setProfileRel,
     setAiHealth: (on: boolean): void => changeOpen((p) => ({ ...p, aiHealth: on })),

@@ -58,10 +58,10 @@ describe('loading a profile', () => {
   });
 
   test("one profile's load never holds another profile's parts", async () => {
-    const { kv } = useMemoryPlatform({ kv: { ...stored(PID, { weights: { a: 1 } }), ...stored(OTHER, { weights: { b: 2 } }) } });
+    const { kv } = useMemoryPlatform({ kv: { ...stored(PID, { weights: { a: { date: '2026-01-01', kg: 70 } } }), ...stored(OTHER, { weights: { b: { date: '2026-01-01', kg: 80 } } }) } });
     await writeDaysKV(kv, OTHER, { '2026-01-01': day('2026-01-01', 'theirs') });
     const mine = await loadDataKV(kv, PID);
-    expect(mine.weights).toEqual({ a: 1 });
+    expect(mine.weights).toEqual({ a: { date: '2026-01-01', kg: 70 } });
     expect(mine.days).toEqual({});
   });
 });

@@ -3,11 +3,13 @@
 
 import { PART_DEFS, type AnyPartDef, type ProfileParts } from '../logic/modules';
 import type { Profile } from '../logic/profile';
+import { now } from '../platform';
 import type { KeyValueStore } from '../platform/kv/types';
-import { daysKeysKV, inDaysChain, loadDaysKV, writeDaysKV } from './days';
+import { daysKeysKV, inDaysChain, loadDaysKV } from './days';
 import { parseStored } from './json';
-import { PARTS, pkey, profilePrefix, type PartName } from './keys';
-import { isPlainObject } from './months';
+import { PARTS, daysIndexKey, daysMonthKey, pkey, profilePrefix, type PartName } from './keys';
+import { byMonth, isPlainObject, readDaysIndexKV } from './months';
+import { isDamaged, moveAsideKV, type Expect } from './recovery';
 
 export type { PartMap } from '../logic/modules';
 
@@ -40,17 +42,37 @@ const JSON_DEFS = DATA_DEFS.filter((d) => !d.months);
 // Written by a whole-profile write when present, in this order, after weights and foods.
 const OPTIONAL_PARTS = JSON_DEFS.map((d) => d.key as DataPart).filter((p) => p !== 'weights' && p !== 'foods');
 
+/** What a load does with parts it finds damaged. */
+export interface LoadOptions {
+  /** The time recovery keys are named after (epoch ms). */
+  at: number;
+  /** Told the recovery keys of the parts moved aside in this load, when there are any. */
+  onDamaged?: (moved: string[]) => void;
+}
+
+const expectOf = (d: Pick<AnyPartDef, 'shape'>): Expect => (d.shape === 'map' ? 'object' : d.shape === 'list' ? 'list' : 'any');
+
 /**
  * Every part of a profile: the days from the month store (damage fails), every other part
- * its default when missing, unparsable or of the wrong container; a failed read fails all.
+ * its default when missing. A part whose stored text is damaged (it does not parse, or is
+ * not of its part's container) is moved aside to a recovery key first and then counts as
+ * missing, so the next save of it never writes over the only copy of its text; when the
+ * move cannot be written the load fails. A failed read fails all.
  */
-export async function loadDataKV(kv: KeyValueStore, pid: string): Promise<ProfileData> {
+export async function loadDataKV(kv: KeyValueStore, pid: string, opts: LoadOptions = { at: now() }): Promise<ProfileData> {
   const keys = JSON_DEFS.map((d) => pkey(pid, d.key as PartName));
   const [days, texts] = await Promise.all([loadDaysKV(kv, pid), kv.multiGet(keys)]);
   const stored: Record<string, unknown> = {};
-  JSON_DEFS.forEach((d, i) => {
-    stored[d.key] = parseStored(texts[i][1]);
-  });
+  const moved: string[] = [];
+  for (const [i, d] of JSON_DEFS.entries()) {
+    const [key, text] = texts[i];
+    if (text !== null && isDamaged(text, expectOf(d))) {
+      moved.push(await moveAsideKV(kv, key, text, opts.at));
+      continue;
+    }
+    stored[d.key] = parseStored(text);
+  }
+  if (moved.length > 0) opts.onDamaged?.(moved);
 
   const data: Record<string, unknown> = { days: days.days };
   for (const d of JSON_DEFS) if (d.held === 'loaded') data[d.key] = d.clean(stored[d.key], stored);
@@ -64,28 +86,60 @@ export async function loadDataKV(kv: KeyValueStore, pid: string): Promise<Profil
 
 const present = (v: unknown) => v !== undefined && v !== null;
 
+/** A whole-profile write made ready: every pair to store, and the month keys it leaves unlisted. */
+export interface StagedProfile {
+  pairs: Array<[string, string]>;
+  /** Months of the stored days the new index no longer lists; removing them can wait and may fail. */
+  stale: string[];
+}
+
 /**
- * Writes a whole profile: the days as a full rewrite of the month store (months it lacks
- * are removed), weights and foods always, every other part only when present, and the chat
- * when given. A part left out keeps what is stored under its key.
+ * Everything a whole-profile write stores, read and built before anything is written: the
+ * days as a full month store with the revision raised by one, weights and foods always,
+ * every other part only when present, and the chat when given. A part left out keeps what
+ * is stored under its key. Fails, writing nothing, when the stored index cannot be read.
  */
-export async function writeDataKV(kv: KeyValueStore, pid: string, data: PartsToWrite, chat?: unknown[] | null): Promise<void> {
+export async function stageDataKV(kv: KeyValueStore, pid: string, data: PartsToWrite, chat?: unknown[] | null): Promise<StagedProfile> {
   // A full rewrite without days would remove every month; without weights or foods it would
   // empty them. A caller that lacks them is wrong, and nothing is written.
   if (!isPlainObject(data.days) || !present(data.weights) || !present(data.foods)) {
     throw new Error('days, weights and foods are required');
   }
-  const pairs: Array<[string, string]> = [
-    [pkey(pid, 'weights'), JSON.stringify(data.weights)],
-    [pkey(pid, 'foods'), JSON.stringify(data.foods)],
-  ];
+  const index = await readDaysIndexKV(kv, pid);
+  const months = byMonth(data.days);
+  const listed = [...months.keys()].sort();
+  const pairs: Array<[string, string]> = listed.map((m) => [daysMonthKey(pid, m), JSON.stringify(months.get(m))]);
+  pairs.push([daysIndexKey(pid), JSON.stringify({ v: 4, months: listed, rev: (index?.rev ?? 0) + 1 })]);
+  pairs.push([pkey(pid, 'weights'), JSON.stringify(data.weights)], [pkey(pid, 'foods'), JSON.stringify(data.foods)]);
   const all = data as unknown as Record<string, unknown>;
   for (const part of OPTIONAL_PARTS) {
     if (present(all[part])) pairs.push([pkey(pid, part), JSON.stringify(all[part])]);
   }
   if (Array.isArray(chat)) pairs.push([pkey(pid, 'chat'), JSON.stringify(chat)]);
-  await writeDaysKV(kv, pid, data.days, null);
-  await kv.multiSet(pairs);
+  const stale = (index?.months ?? []).filter((m) => !months.has(m)).map((m) => daysMonthKey(pid, m));
+  return { pairs, stale };
+}
+
+/** Removes the months a staged write left unlisted; nobody reads them again, so a failure is no loss. */
+export async function dropStaleKV(kv: KeyValueStore, stale: readonly string[]): Promise<void> {
+  if (stale.length === 0) return;
+  try {
+    await kv.multiRemove(stale);
+  } catch {
+    // the index no longer lists them
+  }
+}
+
+/**
+ * Writes a whole profile in one multi-set (see `stageDataKV`), in its days chain: either
+ * all of it lands or none of it does.
+ */
+export function writeDataKV(kv: KeyValueStore, pid: string, data: PartsToWrite, chat?: unknown[] | null): Promise<void> {
+  return inDaysChain(kv, pid, async () => {
+    const staged = await stageDataKV(kv, pid, data, chat);
+    await kv.multiSet(staged.pairs);
+    await dropStaleKV(kv, staged.stale);
+  });
 }
 
 /** Every key of every part and of the days of a profile, each once. */

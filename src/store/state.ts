@@ -38,6 +38,8 @@ export interface StoreState {
   trips: TripsRecord;
   budget: FoodBudget;
   family: FamilySyncState;
+  /** Whether the secure store could be read at start: without it the family secrets are unknown. */
+  secretsOk: boolean;
   profiles: Readonly<Record<string, Profile>>;
   openPid: string | null;
   open: OpenData | null;
@@ -63,6 +65,7 @@ export function initialState(): StoreState {
     trips: emptyTrips(),
     budget: emptyBudget(),
     family: emptySync(),
+    secretsOk: true,
     profiles: {},
     openPid: null,
     open: null,

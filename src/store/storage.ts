@@ -6,7 +6,7 @@ import type { Entry } from '../logic/day';
 import type { LegacyMaps } from '../logic/legacyMaps';
 import type { Profile } from '../logic/profile';
 import { now, platform } from '../platform';
-import { appendEntriesKV, daysRevKV, loadDaysKV, writeDaysKV, type LoadedDays } from './days';
+import { appendEntriesKV, daysRevKV, loadDaysKV, saveDaysCheckedKV, writeDaysKV, type LoadedDays, type SavedDays } from './days';
 import { readJsonKV, readJsonStrictKV } from './json';
 import { checkProfileId, newProfileId } from './keys';
 import { dropV2KV, legacyBackupKV, migrateOnDevice, readLegacyKV, type LegacyData } from './legacy';
@@ -29,14 +29,29 @@ export async function saveJson(key: string, value: unknown): Promise<void> {
   else await kv().setItem(key, JSON.stringify(value));
 }
 
-export const loadProfileData = (pid: string): Promise<ProfileData> => loadDataKV(kv(), pid);
+let damaged: ((moved: string[]) => void) | null = null;
+
+/** Who is told when a load moved damaged parts aside (the store, which tells the person); answers the unregistering. */
+export function setDamagedListener(f: (moved: string[]) => void): () => void {
+  damaged = f;
+  return () => {
+    if (damaged === f) damaged = null;
+  };
+}
+
+/** Tells the listener that these stored texts were moved aside. */
+export const noteDamaged = (moved: string[]): void => {
+  if (moved.length > 0) damaged?.(moved);
+};
+
+export const loadProfileData = (pid: string): Promise<ProfileData> => loadDataKV(kv(), pid, { at: now(), onDamaged: noteDamaged });
 
 export async function loadBundle(profile: Profile): Promise<ProfileBundle> {
   return { profile, ...(await loadProfileData(profile.id)) };
 }
 
-export const appendEntries = (pid: string, date: string, entries: readonly Entry[]): Promise<void> =>
-  appendEntriesKV(kv(), pid, date, entries);
+/** Appends copies of the entries to one day of a profile that is not open, reading and writing only that month. */
+export const appendEntries = (pid: string, date: string, entries: readonly Entry[]): Promise<void> => appendEntriesKV(kv(), pid, date, entries);
 
 export const writeProfileData = (pid: string, data: PartsToWrite, chat?: unknown[] | null): Promise<void> =>
   writeDataKV(kv(), pid, data, chat);
@@ -51,6 +66,10 @@ export async function deleteProfileData(pid: string): Promise<void> {
 /** Writes the days against the map last written or read; answers the new revision. */
 export const saveDays = (pid: string, days: DaysMap, prev?: DaysMap | null): Promise<number> =>
   writeDaysKV(kv(), pid, days, prev);
+
+/** Writes the days over the revision last seen, merging with what another writer stored since. */
+export const saveDaysChecked = (pid: string, days: DaysMap, prev: DaysMap | null | undefined, seenRev: number | undefined): Promise<SavedDays> =>
+  saveDaysCheckedKV(kv(), pid, days, prev, seenRev);
 
 export const loadDays = (pid: string): Promise<LoadedDays> => loadDaysKV(kv(), pid);
 

@@ -18,12 +18,15 @@ export interface MemoryServices {
   bridge(): StoreBridge | null;
   /** The family secrets as last saved. */
   secrets(): { key?: string; oldKeys?: string[] };
+  /** Makes reading or writing the secrets fail, as a secure store that is unavailable does. */
+  failSecrets(how: { read?: boolean; write?: boolean }): void;
 }
 
 export function memoryServices(): MemoryServices {
   const calls: ServiceCall[] = [];
   let bridge: StoreBridge | null = null;
   let secrets: { key?: string; oldKeys?: string[] } = {};
+  let failing: { read?: boolean; write?: boolean } = {};
   const note = (name: string, args: unknown[]) => {
     calls.push({ name, args });
   };
@@ -55,6 +58,7 @@ export function memoryServices(): MemoryServices {
     },
     family: {
       async withSecrets(state: FamilySyncState) {
+        if (failing.read) throw new Error('secure store unavailable');
         const out = { ...state };
         if (secrets.key) out.key = secrets.key;
         if (secrets.oldKeys) out.oldKeys = secrets.oldKeys;
@@ -62,6 +66,7 @@ export function memoryServices(): MemoryServices {
       },
       async saveSecrets(state: FamilySyncState) {
         note('saveSecrets', [state]);
+        if (failing.write) throw new Error('secure store unavailable');
         secrets = { ...(state.key ? { key: state.key } : {}), ...(state.oldKeys?.length ? { oldKeys: [...state.oldKeys] } : {}) };
       },
     },
@@ -83,5 +88,8 @@ export function memoryServices(): MemoryServices {
     },
     bridge: () => bridge,
     secrets: () => secrets,
+    failSecrets(how) {
+      failing = how;
+    },
   };
 }

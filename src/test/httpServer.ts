@@ -20,6 +20,13 @@ export interface Reply {
   stall?: number;
   /** Send the headers and this much of the body, then break the connection. */
   cut?: number;
+  /**
+   * Send the body in these pieces, each written on its own after a pause, as a streamed
+   * answer arrives (`body` is ignored then).
+   */
+  chunks?: Array<string | Uint8Array>;
+  /** Milliseconds between two pieces; 15 unless given. */
+  gapMs?: number;
 }
 
 export interface LoggedRequest {
@@ -67,6 +74,22 @@ export interface ServerOptions {
 
 const CORS_METHODS = 'GET, POST, PUT, PATCH, DELETE, HEAD';
 
+/** Writes the pieces one by one with pauses, so the client reads them as separate chunks. */
+function sendPieces(res: ServerResponse, reply: Reply, extra: Record<string, string>): void {
+  const pieces = (reply.chunks ?? []).map(bodyBytes);
+  res.writeHead(reply.status ?? 200, { ...extra, ...reply.headers, 'content-length': String(pieces.reduce((n, p) => n + p.length, 0)) });
+  let i = 0;
+  const next = () => {
+    if (res.destroyed) return;
+    if (i >= pieces.length) {
+      res.end();
+      return;
+    }
+    res.write(pieces[i++], () => setTimeout(next, reply.gapMs ?? 15));
+  };
+  next();
+}
+
 export async function startHttpServer(options: ServerOptions = {}): Promise<TestServer> {
   const routes = new Map<string, Route>();
   const requests: LoggedRequest[] = [];
@@ -74,6 +97,7 @@ export async function startHttpServer(options: ServerOptions = {}): Promise<Test
   const held = new Set<ServerResponse>();
   let waiters: Array<() => void> = [];
 
+  const corsHeaders: Record<string, string> = options.cors ? { 'access-control-allow-origin': '*' } : {};
   const answer = (req: IncomingMessage, res: ServerResponse, logged: LoggedRequest) => {
     const route = routes.get(`${logged.method} ${logged.path}`) ?? routes.get(logged.path);
     const reply: Reply = route === undefined ? { status: 404, body: '' } : typeof route === 'function' ? route(logged) : route;
@@ -81,11 +105,15 @@ export async function startHttpServer(options: ServerOptions = {}): Promise<Test
       held.add(res);
       return;
     }
+    if (reply.chunks !== undefined) {
+      sendPieces(res, reply, corsHeaders);
+      return;
+    }
     const bytes = bodyBytes(reply.body);
     const isJson = reply.body !== undefined && typeof reply.body !== 'string' && !(reply.body instanceof Uint8Array);
     const headers: Record<string, string> = {
       ...(isJson ? { 'content-type': 'application/json' } : {}),
-      ...(options.cors ? { 'access-control-allow-origin': '*' } : {}),
+      ...corsHeaders,
       ...reply.headers,
       'content-length': String(bytes.length),
     };

@@ -1,6 +1,12 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { loadBaseDict } from '../i18n/base';
 import { useMemoryPlatform } from '../platform/memory';
+
+// The Russian base is there before a test file loads, as it is in a running app before
+// anything but the start screens is drawn, so tables built at a file's top level find it.
+// Through its loader, not the engine, so that the file's own mocks apply to the engine.
+await loadBaseDict();
 
 // Screens fetched on first showing are fetched before a file's tests run, as a running app
 // has them once their chunk has arrived; the wait itself is tested with the loader. Imported

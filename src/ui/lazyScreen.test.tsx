@@ -4,7 +4,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { t } from '../i18n';
 import { platform } from '../platform';
 import type { MemoryPlatform } from '../platform/memory';
-import { lazyScreen, preloadScreens, SPINNER_AFTER_MS } from './lazyScreen';
+import { lazyModule, lazyScreen, preloadScreens, SPINNER_AFTER_MS } from './lazyScreen';
 
 const advance = (ms = 0) => act(() => (platform() as MemoryPlatform).clock.advance(ms));
 
@@ -101,5 +101,33 @@ describe('a screen fetched on first showing', () => {
     cleanup();
     render(<Broken who="x" />);
     expect(screen.getByTestId('lazy-broken')).toBeTruthy();
+  });
+});
+
+describe('a module fetched on first use', () => {
+  test('is fetched once for every use; a failed fetch rejects and the next use fetches anew', async () => {
+    let n = 0;
+    const load = vi.fn(async () => {
+      n++;
+      if (n === 1) throw new Error('chunk gone');
+      return { answer: n };
+    });
+    const use = lazyModule(load);
+    expect(load).not.toHaveBeenCalled();
+    await expect(use()).rejects.toThrow('chunk gone');
+    const [a, b] = await Promise.all([use(), use()]);
+    expect(a).toEqual({ answer: 2 });
+    expect(b).toBe(a);
+    await expect(use()).resolves.toBe(a);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('preloadScreens fetches it as well', async () => {
+    const load = vi.fn(async () => ({ answer: 1 }));
+    const use = lazyModule(load);
+    await preloadScreens();
+    expect(load).toHaveBeenCalledTimes(1);
+    await use();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

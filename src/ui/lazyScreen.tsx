@@ -74,7 +74,22 @@ export function lazyScreen<P extends object>(
   return Lazy;
 }
 
-/** Fetches every screen made by `lazyScreen` so far; resolves when all have arrived or failed. */
+/**
+ * A module fetched on its first use, for code that only one action needs (the demo's data,
+ * say). A failed fetch rejects, and the next use tries again.
+ */
+export function lazyModule<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  const fetch = (): Promise<T> =>
+    (pending ??= load().catch((e: unknown) => {
+      pending = null;
+      throw e;
+    }));
+  fetchers.push(() => fetch().catch(() => undefined));
+  return fetch;
+}
+
+/** Fetches every screen and module made by `lazyScreen` and `lazyModule` so far; resolves when all have arrived or failed. */
 export function preloadScreens(): Promise<void> {
   return Promise.all(fetchers.map((f) => f())).then(() => undefined);
 }

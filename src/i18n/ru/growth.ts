@@ -1,4 +1,4 @@
-// Child growth and the habit programs: the help topic of child growth and the programs' screen title so far.
+// Child growth and the habit programs: the help topic of child growth and the programs' screen title and hub row so far.
 export const growth = {
   'prog.title': 'Программы',
   'help.growth.t': 'Рост и развитие ребёнка',
@@ -13,4 +13,5 @@ export const growth = {
   'modules.d.programs': 'Одна привычка на 2–4 недели с отметками по дням',
   'help.programs.t': 'Программы привычек',
   'help.programs.b': 'Программы привычек помогают закрепить одну полезную привычку за 2–4 недели: меньше сладких напитков, больше овощей и воды, регулярный сон, шаги и другие — всего восемь программ.\n\n• После старта на «Сегодня» появляется плитка с днём программы.\n• Дни отмечаются сами по дневнику, сну и тренировкам, а если приложение не может понять — нажмите на день.\n• Каждый день — новый совет.\n• В мягком режиме программы о количестве еды скрыты; модуль выключается в Настройки → «Модули».',
+  'prog.homeNone': 'Выберите программу',
 } as const;

@@ -1,4 +1,4 @@
-// The emergency card, medications and the medicine cabinet: their help topics so far.
+// The emergency card, medications and the medicine cabinet: their help topics and hub rows so far.
 export const ice = {
   'help.ice.t': 'Экстренная карта',
   'help.ice.b':
@@ -28,4 +28,9 @@ export const ice = {
   'modules.n.cabinet': 'Домашняя аптечка',
   'modules.d.cabinet': 'Лекарства дома и их сроки годности',
   'cab.title': 'Домашняя аптечка',
+  'ice.statusFilled': 'заполнена',
+  'ice.statusEmpty': 'не заполнена',
+  'cab.countN': '{n} лекарство|{n} лекарства|{n} лекарств',
+  'cab.expiredN': '{n} просроченное|{n} просроченных|{n} просроченных',
+  'cab.empty': 'Пусто',
 } as const;

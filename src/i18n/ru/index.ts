@@ -1,6 +1,8 @@
 // The Russian base dictionary: the one map every lookup falls back to. It is merged from
 // part maps in a fixed order; a key already present keeps its place and takes the later
 // part's text. Each new part is one import and one line at its place in `RU_PARTS`.
+// The app fetches this module as a chunk of its own at start (see `../base.ts`); the few
+// parts it may draw from before then are listed in `./start.ts`.
 import type { Dict } from '../dicts';
 import { a11y } from './a11y';
 import { adaptive } from './adaptive';
@@ -15,6 +17,7 @@ import { app } from './app';
 import { asthma } from './asthma';
 import { baby } from './baby';
 import { bmi } from './bmi';
+import { boot } from './boot';
 import { body } from './body';
 import { bp } from './bp';
 import { breath } from './breath';
@@ -54,6 +57,7 @@ import { fasting } from './fasting';
 import { feet } from './feet';
 import { firstrun } from './firstrun';
 import { foodedit } from './foodedit';
+import { foodkit } from './foodkit';
 import { fullbk } from './fullbk';
 import { glucose } from './glucose';
 import { growth } from './growth';
@@ -61,6 +65,7 @@ import { hcsum } from './hcsum';
 import { heart } from './heart';
 import { help } from './help';
 import { history } from './history';
+import { hub } from './hub';
 import { hub146 } from './hub146';
 import { ice } from './ice';
 import { insulin } from './insulin';
@@ -71,6 +76,7 @@ import { m170 } from './m170';
 import { m170a } from './m170a';
 import { m170c } from './m170c';
 import { meals } from './meals';
+import { mergeParts } from './merge';
 import { menu } from './menu';
 import { micros } from './micros';
 import { misc } from './misc';
@@ -94,6 +100,7 @@ import { quit } from './quit';
 import { rec } from './rec';
 import { recipe } from './recipe';
 import { rehab } from './rehab';
+import { rem } from './rem';
 import { repeat } from './repeat';
 import { replace } from './replace';
 import { report } from './report';
@@ -117,6 +124,7 @@ import { theme } from './theme';
 import { tl } from './tl';
 import { today } from './today';
 import { today146 } from './today146';
+import { today158 } from './today158';
 import { train } from './train';
 import { tour } from './tour';
 import { travel } from './travel';
@@ -215,6 +223,7 @@ export const RU_PARTS: readonly Dict[] = [
   sleep145, // 126
   add146, // 127
   hub146, // 128
+  hub, // the hubs' homes
   today146, // 129
   sleep147, // 130
   sleep148, // 131
@@ -228,6 +237,7 @@ export const RU_PARTS: readonly Dict[] = [
   vault, // second half
   clouds, // second half
   shell158, // second half
+  today158, // second half
   shop183, // second half
   dash, // second half
   web, // second half
@@ -266,13 +276,10 @@ export const RU_PARTS: readonly Dict[] = [
   fullbk,
   aifree,
   foodedit, // texts of our own: the saved-food form
+  boot, // texts of our own: the texts could not be fetched
+  rem, // texts of our own: reminder kinds, notification buttons, watches, snooze and cloud copy
+  foodkit, // texts of our own: meal fit, the food menu and quick amounts
   scan, // texts of our own: the scanner's gallery, browser camera and typed code, and the shared-base block
 ];
 
-function merge(parts: readonly Dict[]): Dict {
-  const out: Record<string, string> = {};
-  for (const part of parts) for (const [key, text] of Object.entries(part)) out[key] = text;
-  return Object.freeze(out);
-}
-
-export const ru: Dict = merge(RU_PARTS);
+export const ru: Dict = mergeParts(RU_PARTS);

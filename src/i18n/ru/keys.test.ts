@@ -30,6 +30,13 @@ import { METHOD_IDS } from '../../logic/ramadan';
 import { TIMED_REMINDERS } from '../../logic/reminders';
 import { FAST_KINDS } from '../../logic/fasting';
 import { TRAIN_KINDS } from '../../logic/training';
+import { PATTERN_IDS } from '../../logic/breath';
+import { TRIP_DISEASES } from '../../logic/trips';
+import { VAX_IDS } from '../../logic/vaccines';
+import { GROUPS as HUB_GROUPS } from '../../logic/hub';
+import { PERIOD_DAYS } from '../../logic/periods';
+import { SPECS } from '../../logic/visits';
+import { KINDS as WORKOUT_KINDS } from '../../logic/workouts';
 import { ru } from './index';
 
 // ---- reading the source -----------------------------------------------------------------
@@ -350,6 +357,13 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['msteps.*.t', MOD_STEPS],
   ['msteps.*.s', MOD_STEPS],
   ['w183.ready.row.*', READY_ROWS],
+  ['vax.v.*', VAX_IDS],
+  ['travel.dis.*', TRIP_DISEASES],
+  ['visits.spec.*', SPECS],
+  ['breath.p.*', PATTERN_IDS],
+  ['workout.*', WORKOUT_KINDS],
+  ['hub.g.*', HUB_GROUPS.map((g) => g.id)],
+  ['progress.period.*', ids(PERIOD_DAYS)],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => shape.replace('*', String(id)));

@@ -46,4 +46,5 @@ export const report = {
   'report.workoutsLine': 'Тренировок: {n}, всего {min} мин, в среднем {kcal} {eu} сверх покоя за тренировку.',
   'report.marks': 'Самочувствие',
   'report.marksDays': 'дней с отметками: {n}',
+  'report.ai.home': 'Сводка за 30 дней',
 } as const;

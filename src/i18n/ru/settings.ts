@@ -140,4 +140,7 @@ export const settings = {
   'settings.remSmartHint': 'Если приём пищи не записан через 45 минут после обычного времени; время берётся из последних 4 недель',
   'settings.remSmartAt': '{meal}: обычно в {time}, напомню в {late}',
   'settings.remSmartNone': '{meal}: обычное время пока неизвестно',
+  'settings.localBad.scheme': 'Адрес должен начинаться с http:// или https://',
+  'settings.localBad.public': 'Обычный http — только для домашней сети. Серверу в интернете нужен https://',
+  'settings.localBad.bad': 'Это не похоже на адрес сервера',
 } as const;

@@ -1,6 +1,15 @@
-// Travel health: the module's name, description and screen title.
+// Travel health: the module's name, description and screen title, and the names of the
+// diseases a travel vaccination is recorded under.
 export const travel = {
   'travel.title': 'Поездки',
   'modules.n.travel': 'Поездки',
   'modules.d.travel': 'Здоровье в поездках',
+  'travel.dis.typhoid': 'Брюшной тиф',
+  'travel.dis.rabies': 'Бешенство',
+  'travel.dis.je': 'Японский энцефалит',
+  'travel.dis.yf': 'Жёлтая лихорадка',
+  'travel.dis.cholera': 'Холера',
+  'travel.dis.tbe': 'Клещевой энцефалит',
+  'travel.dis.chik': 'Чикунгунья',
+  'travel.dis.dengue': 'Денге',
 } as const;

@@ -146,11 +146,22 @@ describe('the part cleaners', () => {
     );
   });
 
+  // Parts whose cleaner checks the records inside too, each with a record it keeps.
+  const TYPED: Readonly<Record<string, unknown>> = {
+    weights: { '2026-01-01': { date: '2026-01-01', kg: 70, all: [{ kg: 70, at: 1 }] } },
+  };
+
   test('a stored value of the right container comes back as it is', () => {
     for (const def of PART_DEFS) {
+      if (Object.hasOwn(TYPED, def.key)) continue;
       const good = def.shape === 'list' ? [1, { a: 2 }] : { k: { v: 1 } };
       expect(def.clean(good, {})).toBe(good);
     }
+  });
+
+  test.each(Object.entries(TYPED))('a %s value of valid records comes back equal', (key, good) => {
+    const def = PART_DEFS.find((d) => d.key === key)!;
+    expect(def.clean(good, {})).toEqual(good);
   });
 
   test('visits never stored are built from the chronic part', () => {

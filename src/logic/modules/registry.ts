@@ -9,6 +9,7 @@ import { cycleAllowed } from '../cycle';
 import type { Day } from '../day';
 import { ageMonths } from '../growth';
 import type { Profile } from '../profile';
+import { cleanWeights, type WeightMap } from '../weight';
 import { cleanDays, cleanList, cleanValue, cleanVisits, definePart, EMPTY_LIST, EMPTY_MAP, mapPart } from './parts';
 import type { CoreDef, ModuleDef, ModuleFacts, SwitchFacts } from './types';
 
@@ -367,7 +368,7 @@ export const MODULES = {
 export const CORE = {
   parts: [
     definePart({ key: 'days', rank: 0, version: 'v3', shape: 'map', held: 'loaded', empty: EMPTY_MAP as Record<string, Day>, clean: cleanDays, replan: true, updater: false, months: true }),
-    mapPart('weights', 1, 'replan'),
+    definePart({ key: 'weights', rank: 1, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as WeightMap, clean: cleanWeights, replan: true, updater: false }),
     mapPart('foods', 2),
     // Retired: only ever removed.
     definePart({ key: 'basket', rank: 3, version: 'v1', shape: 'value', held: 'apart', empty: undefined, clean: cleanValue, replan: false, updater: false }),

@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64, checkFileName, docSegments, type FileReader, type FileWriter, type Files } from './types';
+import { base64ToBytes, bytesToBase64, checkFileName, docPathSegments, docSegments, type DocumentFiles, type FileReader, type FileWriter, type Files } from './types';
 
 export type FilesOp = 'write' | 'copy' | 'read' | 'open' | 'rename' | 'remove' | 'mkdir';
 
@@ -14,7 +14,7 @@ export function memoryFiles() {
   };
   const dir = 'cache/';
   const docs = 'docs/';
-  const docPath = (path: string) => docs + docSegments(docs, path).join('/');
+  const docPath = (path: string) => docs + docPathSegments(docs, path).join('/');
   const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
   const parentExists = (path: string) => {
     const parent = parentOf(path);
@@ -52,7 +52,7 @@ export function memoryFiles() {
     async makeDir(path: string) {
       await Promise.resolve();
       check('mkdir');
-      const segments = docSegments(docs, path);
+      const segments = docPathSegments(docs, path);
       for (let i = 1; i <= segments.length; i++) dirs.add(docs + segments.slice(0, i).join('/'));
     },
     async openWrite(path: string): Promise<FileWriter> {
@@ -149,3 +149,57 @@ export function memoryFiles() {
 }
 
 export type MemoryFiles = ReturnType<typeof memoryFiles>;
+
+/** A documents folder in memory, reading sources of the cache folder from `cache`; with a log of every call. */
+export function memoryDocumentFiles(cache?: Pick<MemoryFiles, 'data'>) {
+  const root = 'file:///documents/';
+  const data = new Map<string, Uint8Array>();
+  const dirs = new Set<string>();
+  const calls: string[] = [];
+  let failing: string | null = null;
+  const gate = (op: string, uri: string) => {
+    calls.push(`${op} ${uri}`);
+    if (failing === op) throw new Error(`injected ${op} failure`);
+    if (!docSegments(root, uri)) throw new Error('not a documents address');
+  };
+  const files = {
+    documentsDir: () => root,
+    async makeDir(uri: string) {
+      await Promise.resolve();
+      gate('makeDir', uri);
+      dirs.add(uri.endsWith('/') ? uri : `${uri}/`);
+    },
+    async copy(from: string, to: string) {
+      await Promise.resolve();
+      gate('copy', to);
+      const bytes = from.startsWith(root) ? data.get(from) : cache?.data.get(from);
+      if (!bytes) throw new Error(`no file ${from}`);
+      data.set(to, bytes.slice());
+    },
+    async remove(uri: string) {
+      await Promise.resolve();
+      gate('remove', uri);
+      for (const k of [...data.keys()]) if (k === uri || k.startsWith(uri)) data.delete(k);
+    },
+    async exists(uri: string) {
+      await Promise.resolve();
+      gate('exists', uri);
+      return data.has(uri) || [...data.keys()].some((k) => k.startsWith(uri.endsWith('/') ? uri : `${uri}/`));
+    },
+    async list(uri: string) {
+      await Promise.resolve();
+      gate('list', uri);
+      const dir = uri.endsWith('/') ? uri : `${uri}/`;
+      return [...data.keys()].filter((k) => k.startsWith(dir) && !k.slice(dir.length).includes('/')).map((k) => k.slice(dir.length)).sort();
+    },
+  } satisfies DocumentFiles;
+  return Object.assign(files, {
+    /** Address → bytes of every file there is. */
+    data,
+    calls,
+    /** Makes every call of this kind fail (null: none). */
+    failOn(op: string | null) {
+      failing = op;
+    },
+  });
+}

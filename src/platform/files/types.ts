@@ -47,6 +47,34 @@ export interface Files {
 }
 
 /**
+ * The app's documents folder, where each profile keeps its photos and document pages.
+ * Addresses are "file://" URIs under `documentsDir()`. Every call may reject.
+ */
+export interface DocumentFiles {
+  /** The documents folder, ending in "/", or null when the platform has none. */
+  documentsDir(): string | null;
+  /** Creates the folder and its parents. */
+  makeDir(uri: string): Promise<void>;
+  /** Copies a file (a documents address, or a path of the cache folder) to a documents address. */
+  copy(from: string, to: string): Promise<void>;
+  /** Deletes a file or a whole folder. */
+  remove(uri: string): Promise<void>;
+  exists(uri: string): Promise<boolean>;
+  /** The names in a folder. */
+  list(uri: string): Promise<string[]>;
+}
+
+/**
+ * The path segments of a documents address below the folder; null for an address outside
+ * it, or with a segment that could step out of it.
+ */
+export function docSegments(root: string, uri: string): string[] | null {
+  if (!uri.startsWith(root)) return null;
+  const parts = uri.slice(root.length).split('/').filter((p) => p !== '');
+  return parts.every((p) => p !== '.' && p !== '..' && !/[\\\0]/.test(p)) ? parts : null;
+}
+
+/**
  * A cache file name is one plain path segment: nothing that climbs out of the folder or
  * into another one.
  */
@@ -74,7 +102,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
  * The plain segments of a documents path (after the folder's prefix), each one checked as a
  * file name, so that no path given by stored data can leave the folder.
  */
-export function docSegments(documentsDir: string, path: string): string[] {
+export function docPathSegments(documentsDir: string, path: string): string[] {
   if (typeof path !== 'string' || !path.startsWith(documentsDir)) throw new Error(`bad path: ${String(path).slice(0, 40)}`);
   const rest = path.slice(documentsDir.length).replace(/\/+$/, '');
   if (rest === '') throw new Error('bad path: the documents folder itself');

@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64, checkFileName, docSegments, type FileReader, type FileWriter, type Files } from './types';
+import { base64ToBytes, bytesToBase64, checkFileName, docPathSegments, docSegments, type DocumentFiles, type FileReader, type FileWriter, type Files } from './types';
 
 type Writable = FileSystemWritableFileStream;
 type FileHandle = FileSystemFileHandle & { createWritable?: () => Promise<Writable>; move?: (dir: FileSystemDirectoryHandle, name: string) => Promise<void> };
@@ -35,6 +35,7 @@ export function webFiles(): Files {
       // a file handle that cannot be written from the page is no use here
       const probe = await dir.getFileHandle('.probe', { create: true });
       const writable = typeof probe.createWritable === 'function';
+      // an empty probe file left behind costs nothing
       await dir.removeEntry('.probe').catch(() => {});
       return writable ? dir : null;
     } catch {
@@ -74,7 +75,7 @@ export function webFiles(): Files {
 
   /** The folder holding a documents path and the path's last segment. */
   const place = async (path: string, create = false): Promise<{ dir: Dir; name: string }> => {
-    const segments = docSegments(files.documentsDir, path);
+    const segments = docPathSegments(files.documentsDir, path);
     let dir = await documents();
     for (const seg of segments.slice(0, -1)) dir = (await dir.getDirectoryHandle(seg, { create })) as Dir;
     return { dir, name: segments[segments.length - 1] };
@@ -93,7 +94,7 @@ export function webFiles(): Files {
     documentsDir: 'docs/',
     async makeDir(path: string) {
       let dir = await documents();
-      for (const seg of docSegments(files.documentsDir, path)) dir = (await dir.getDirectoryHandle(seg, { create: true })) as Dir;
+      for (const seg of docPathSegments(files.documentsDir, path)) dir = (await dir.getDirectoryHandle(seg, { create: true })) as Dir;
     },
     async openWrite(path: string): Promise<FileWriter> {
       const { dir, name } = await place(path);
@@ -158,5 +159,95 @@ export function webFiles(): Files {
       }
     },
   } satisfies Files;
+  return files;
+}
+
+type DirHandle = FileSystemDirectoryHandle & {
+  getFileHandle(name: string, o?: { create?: boolean }): Promise<FileSystemFileHandle & { createWritable?: () => Promise<FileSystemWritableFileStream> }>;
+  keys?: () => AsyncIterableIterator<string>;
+};
+
+const DOCS_ROOT = 'file:///documents/';
+
+/**
+ * The documents folder in the origin-private file system, under "documents/": what the
+ * profiles' photos and pages are written to and read back from after a reload. A source
+ * outside it (a file of the cache folder) is read through the cache files.
+ */
+export function webDocumentFiles(cache: Pick<Files, 'readBase64'>): DocumentFiles {
+  let root: Promise<DirHandle> | null = null;
+  const top = (): Promise<DirHandle> => {
+    root ??= (async () => {
+      const opfs = await navigator.storage.getDirectory();
+      return (await opfs.getDirectoryHandle('documents', { create: true })) as DirHandle;
+    })().catch((e: unknown) => {
+      root = null;
+      throw e;
+    });
+    return root;
+  };
+  const segments = (uri: string): string[] => {
+    const parts = docSegments(DOCS_ROOT, uri);
+    if (!parts) throw new Error('not a documents address');
+    return parts;
+  };
+  const dirOf = async (parts: readonly string[], create: boolean): Promise<DirHandle> => {
+    let dir = await top();
+    for (const p of parts) dir = (await dir.getDirectoryHandle(p, { create })) as DirHandle;
+    return dir;
+  };
+  const readBytes = async (uri: string): Promise<Uint8Array> => {
+    if (!uri.startsWith(DOCS_ROOT)) return base64ToBytes(await cache.readBase64(uri));
+    const parts = segments(uri);
+    const dir = await dirOf(parts.slice(0, -1), false);
+    const file = await (await dir.getFileHandle(parts[parts.length - 1])).getFile();
+    return new Uint8Array(await file.arrayBuffer());
+  };
+  const files = {
+    documentsDir: () => (typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function' ? DOCS_ROOT : null),
+    async makeDir(uri: string) {
+      await dirOf(segments(uri), true);
+    },
+    async copy(from: string, to: string) {
+      const bytes = await readBytes(from);
+      const parts = segments(to);
+      if (parts.length === 0) throw new Error('not a file address');
+      const dir = await dirOf(parts.slice(0, -1), true);
+      const handle = await dir.getFileHandle(parts[parts.length - 1], { create: true });
+      if (typeof handle.createWritable !== 'function') throw new Error('files cannot be written here');
+      const w = await handle.createWritable();
+      await w.write(bytes as unknown as ArrayBuffer);
+      await w.close();
+    },
+    async remove(uri: string) {
+      const parts = segments(uri);
+      if (parts.length === 0) throw new Error('the documents folder itself stays');
+      const dir = await dirOf(parts.slice(0, -1), false);
+      await dir.removeEntry(parts[parts.length - 1], { recursive: true });
+    },
+    async exists(uri: string) {
+      const parts = segments(uri);
+      try {
+        const dir = await dirOf(parts.slice(0, -1), false);
+        const name = parts[parts.length - 1];
+        if (name === undefined) return true;
+        try {
+          await dir.getFileHandle(name);
+        } catch {
+          await dir.getDirectoryHandle(name);
+        }
+        return true;
+      } catch (e) {
+        if (e instanceof DOMException && (e.name === 'NotFoundError' || e.name === 'TypeMismatchError')) return false;
+        throw e;
+      }
+    },
+    async list(uri: string) {
+      const dir = await dirOf(segments(uri), false);
+      const out: string[] = [];
+      if (dir.keys) for await (const name of dir.keys()) out.push(name);
+      return out.sort();
+    },
+  } satisfies DocumentFiles;
   return files;
 }

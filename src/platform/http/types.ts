@@ -12,6 +12,11 @@ export interface HttpRequest {
    */
   timeoutMs?: number;
   signal?: AbortSignal;
+  /**
+   * "error" makes a redirect a network failure instead of following it, for requests whose
+   * headers carry a secret meant for this address only. Followed when absent.
+   */
+  redirect?: 'follow' | 'error';
 }
 
 export type HttpFailure = { kind: 'timeout' } | { kind: 'abort' } | { kind: 'network'; message: string };
@@ -48,6 +53,11 @@ export class HttpError extends Error {
 export interface HttpClient {
   request(req: HttpRequest): Promise<HttpResponse | HttpFailure>;
   stream(req: HttpRequest): Promise<HttpStream | HttpFailure>;
+  /**
+   * True where requests leave a web page under the browser's cross-origin rules: a server
+   * that does not allow the page's origin then fails like one that cannot be reached.
+   */
+  readonly crossOrigin?: boolean;
 }
 
 export const isFailure = (r: { kind: string }): r is HttpFailure => r.kind !== 'response';

@@ -55,6 +55,7 @@ const send = (req: HttpRequest, signal: AbortSignal) =>
     method: req.method ?? 'GET',
     headers: req.headers,
     body: req.body as BodyInit | undefined,
+    redirect: req.redirect ?? 'follow',
     signal,
   });
 
@@ -104,5 +105,6 @@ export function webHttp(timers: HttpTimers = globalTimers): HttpClient {
       return { kind: 'response', status: res.status, ok: res.ok, headers: headersOf(res.headers), chunks: chunks() };
     },
   } satisfies HttpClient;
-  return client;
+  // in a page the browser's cross-origin rules apply; a native build's requests are free of them
+  return Object.assign(client, { crossOrigin: typeof document !== 'undefined' });
 }

@@ -49,6 +49,14 @@ describe('memory key-value store', () => {
     else await expect(read).resolves.toEqual([[touched[0], null]]);
   });
 
+  test('a fault with a rule fails only the matching calls it picks by their count', async () => {
+    const kv = memoryKv();
+    kv.fail({ op: 'write', key: /^a/, when: (n) => n % 2 === 0 });
+    const results: boolean[] = [];
+    for (const key of ['a1', 'b', 'a2', 'a3', 'a4']) results.push(await kv.setItem(key, '1').then(() => true, () => false));
+    expect(results).toEqual([true, true, false, true, false]);
+  });
+
   test('damage changes what reads return but not what is stored, and a write clears it', async () => {
     const kv = memoryKv({ k: '{"ok":true}' });
     kv.damage('k', '{"ok":tr');

@@ -8,6 +8,8 @@ export interface KvFault {
   key?: string | RegExp;
   /** How many calls fail before the fault clears itself; forever when absent. */
   times?: number;
+  /** Only the matching calls for whose count (1 for the first) this answers true fail; every one when absent. */
+  when?: (n: number) => boolean;
 }
 
 export interface KvLogEntry {
@@ -30,8 +32,15 @@ export function memoryKv(initial: Record<string, string> = {}) {
   const log: KvLogEntry[] = [];
   let gate: Promise<void> | null = null;
 
+  const seen = new Map<KvFault, number>();
   const check = (op: KvOp, keys: readonly string[]) => {
-    const hit = faults.find((f) => f.op === op && matches(f.key, keys));
+    const hit = faults.find((f) => {
+      if (f.op !== op || !matches(f.key, keys)) return false;
+      if (f.when === undefined) return true;
+      const n = (seen.get(f) ?? 0) + 1;
+      seen.set(f, n);
+      return f.when(n);
+    });
     if (hit) {
       if (hit.times !== undefined) {
         hit.times -= 1;

@@ -12,4 +12,10 @@ export interface KeyValueStore {
   multiSet(pairs: ReadonlyArray<readonly [string, string]>): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
   getAllKeys(): Promise<string[]>;
+  /**
+   * Runs `job` while no other page or process of the app on this store runs a job under the
+   * same name, for a read followed by a write that must not interleave with another writer's.
+   * Absent where only one writer can exist.
+   */
+  exclusive?<T>(name: string, job: () => Promise<T>): Promise<T>;
 }

@@ -51,6 +51,12 @@ export function webKv(dbName = 'tovalune'): KeyValueStore {
       }),
     getAllKeys: () =>
       run('readonly', async (s) => (await asPromise(s.getAllKeys())).filter((k): k is string => typeof k === 'string')),
+    // Two tabs of the app share one database; a Web Lock keeps their read-then-write steps
+    // apart. A browser without locks runs the job as it comes (the revision check still holds).
+    exclusive: <T,>(name: string, job: () => Promise<T>): Promise<T> => {
+      const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+      return locks ? (locks.request(`${dbName}:${name}`, job) as Promise<T>) : job();
+    },
   } satisfies KeyValueStore;
   return kv;
 }

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { t } from '../../i18n';
 import { phoneLang, phoneRegion } from '../../logic/datefmt';
 import { today } from '../../logic/dates';
+import type { ModStep } from '../../logic/modSteps';
 import { firstRunProgress, nextStep, prevStep, resumeFirstRun, shownStep, type FirstRunState, type FirstRunStep } from '../../logic/firstrun';
 import { familyList, hasFamily, ownIdsOf, readyRows, stepTest, type HcState } from '../../logic/firstrunFlow';
 import { defaultUnits, type DisplayUnits } from '../../logic/units';
@@ -19,7 +20,7 @@ import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
-import { lazyScreen } from '../../ui/lazyScreen';
+import { lazyModule, lazyScreen } from '../../ui/lazyScreen';
 import { space } from '../../ui/tokens';
 import { WizardBar, WizardButton, WizardFrame } from '../../ui/Wizard';
 import { FIRST_RUN_PARTS } from './firstRunParts';
@@ -36,12 +37,16 @@ const StepNotify = lazyScreen('step-notify', () => import('./PermSteps').then((m
 const StepAi = lazyScreen('step-ai', () => import('./PermSteps').then((m) => m.StepAi));
 const Ready = lazyScreen('ready', () => import('./Ready').then((m) => m.Ready));
 const FirstRunRestore = lazyScreen('firstrun-restore', () => import('./FirstRunRestore').then((m) => m.FirstRunRestore), 'none');
+// The demo's data and the backup reader it goes through are needed only when it is asked for.
+const loadDemo = lazyModule(() => import('../../logic/demo'));
 
 export interface FirstRunProps {
   /** Asks the shell to open a settings section once it shows; the shell hands it in. */
   wantSetting?: (section: string) => void;
   /** The privacy page for a language; the shell hands it in. */
   privacyUrl?: (lang: string) => string;
+  /** The modules' own settings pages the module steps embed; the shell hands them in. */
+  stepPanels?: Readonly<Partial<Record<ModStep, ComponentType>>>;
 }
 
 type AfterSave = 'own' | 'member' | null;
@@ -65,7 +70,7 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
  * The first run of a new phone, step by step to its first profile. Every move is saved in
  * the first-run record, so a restart continues at the same step.
  */
-export function FirstRun({ wantSetting, privacyUrl }: FirstRunProps) {
+export function FirstRun({ wantSetting, privacyUrl, stepPanels }: FirstRunProps) {
   const s = useStyles();
   const { profiles, profile, firstRun, lang, langChosen } = useProfileState();
   const a = useStoreActions();
@@ -175,9 +180,7 @@ export function FirstRun({ wantSetting, privacyUrl }: FirstRunProps) {
   const showDemo = async () => {
     setDemoBusy(true);
     try {
-      // The demo diary draws on the whole basic-food catalogue: it arrives only when asked for,
-      // not with the start of the app.
-      const { demoBackup } = await import('../../logic/demo');
+      const { demoBackup } = await loadDemo();
       const doc = demoBackup({
         id: newProfileId(),
         name: t('demo.name'),
@@ -290,6 +293,7 @@ export function FirstRun({ wantSetting, privacyUrl }: FirstRunProps) {
       if (afterSave) {
         body = (
           <ModuleSteps
+            panels={stepPanels}
             onDone={() => {
               setAfterSave(null);
               setMember(false);

@@ -6,7 +6,9 @@ import { MAX_JSON } from '../../logic/backup';
 import { FIRSTRUN } from '../../logic/firstrun';
 import { memoryFile } from '../../platform/docpicker/memory';
 import type { PickedFile } from '../../platform/docpicker/types';
+import { memoryDocumentFiles } from '../../platform/files/memory';
 import { PROFILES } from '../../store/keys';
+import { photoUri, setProfileFiles } from '../../store/photos';
 import { advance, press, type } from '../../test/dom';
 import { deviceKv, partKv, profilesKv } from '../../test/kv';
 import { mem, storedJson } from '../../test/memory';
@@ -64,14 +66,15 @@ describe('restore on the first run refuses what is not a usable backup and chang
     expect(screen.getByTestId('firstrun-restore-sheet')).toBeTruthy();
   });
 
-  test('text that is no JSON fails with the reading error; a cancelled pick shows nothing', async () => {
+  test('text that is no JSON fails with the restore\'s own words, never the parser\'s quoting the file; a cancelled pick shows nothing', async () => {
     await bootFlow();
     await openRestore();
     await pick(null);
     expect(msg()).toBeNull();
-    await pick(memoryFile('x.json', '{"app": "quil'));
-    expect(msg()?.startsWith(failed('').trim())).toBe(true);
-    expect(msg()).not.toBe(failed(''));
+    await pick(memoryFile('x.json', 'Anna Petrova, HIV positive since 2019'));
+    expect(msg()).toBe(failed(t('settings.badFile')));
+    await pick(memoryFile('copy.zip', zipSync({ 'backup.json': strToU8('{"app":"quilby","profiles":[{"name":"Anna Petrova, HIV') })));
+    expect(msg()).toBe(failed(t('settings.badFile')));
   });
 
   test('a sealed copy asks for its password; a wrong one can be typed again', async () => {
@@ -103,15 +106,34 @@ describe('a restore that works', () => {
     expect((storedJson('device.v1') as { activeProfileId: string }).activeProfileId).toBe(PA);
   });
 
-  test('a full archive restores its backup.json, with its photo list as the profile\'s photos', async () => {
+  test('a full archive restores its backup.json, with its photo list as the profile\'s photos and the photos in its folder', async () => {
+    await bootFlow();
+    const docs = memoryDocumentFiles(mem().files);
+    setProfileFiles(docs);
+    try {
+      await openRestore();
+      const photo = { id: 'ph1', date: '2026-01-10', file: 'ph1.jpg' };
+      const lists = JSON.stringify({ [PC]: [photo] });
+      const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]);
+      await pick(memoryFile('copy.bin', zipSync({ 'backup.json': strToU8(backup(bundle(PC, 'Cleo'))), 'photos.json': strToU8(lists), [`photos/${PC}/ph1.jpg`]: jpeg })));
+      await advance(500);
+      expect(names()).toEqual(['Cleo']);
+      expect(storedJson(`p.${PC}.photos.v1`)).toEqual({ ph1: photo });
+      expect(docs.data.get(photoUri(PC, 'ph1.jpg'))).toEqual(jpeg);
+      expect(screen.queryByTestId('snack')).toBeNull();
+    } finally {
+      setProfileFiles(null);
+    }
+  });
+
+  test('photos of a full archive that cannot be written are told, and the diary is restored all the same', async () => {
     await bootFlow();
     await openRestore();
-    const photo = { id: 'ph1', date: '2026-01-10', file: 'ph1.jpg' };
-    const lists = JSON.stringify({ [PC]: [photo] });
-    await pick(memoryFile('copy.bin', zipSync({ 'backup.json': strToU8(backup(bundle(PC, 'Cleo'))), 'photos.json': strToU8(lists) })));
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 1]);
+    await pick(memoryFile('copy.zip', zipSync({ 'backup.json': strToU8(backup(bundle(PC, 'Cleo'))), [`photos/${PC}/a.jpg`]: jpeg, [`photos/${PC}/b.jpg`]: jpeg })));
     await advance(500);
     expect(names()).toEqual(['Cleo']);
-    expect(storedJson(`p.${PC}.photos.v1`)).toEqual({ ph1: photo });
+    expect(screen.getByTestId('snack').textContent).toContain(t('fullbk.skipped', { n: 2 }));
   });
 
   test('with profiles on the phone it names what it will replace and waits for a confirmation', async () => {

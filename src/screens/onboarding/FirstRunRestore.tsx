@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { isSealed, looksZip, MAX_JSON } from '../../logic/backup';
+import { BackupRefused, isSealed, looksZip, MAX_JSON } from '../../logic/backup';
 import type { Profile } from '../../logic/profile';
 import { BackupPasswordError, isZip, openBackup, openFullZip, pickDocument, type FullZip } from '../../services/backupFiles';
 import type { ImportBundle } from '../../store/importActions';
@@ -9,6 +9,7 @@ import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
+import { showSnack } from '../../ui/snack';
 import { Text, TextInput } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { restoreZipPhotos } from './restoreZipPhotos';
@@ -22,7 +23,9 @@ export interface FirstRunRestoreProps {
 
 type Pending = { bundles: ImportBundle[]; zip: FullZip | null };
 
-const failText = (e: unknown): string => t('settings.failed', { msg: (e instanceof Error && e.message) || t('settings.badFile') });
+// Only the restore's own words reach the person: a parser's or the storage's message can
+// quote what the file or the phone holds.
+const failText = (e: unknown): string => t('settings.failed', { msg: e instanceof BackupRefused ? e.message : t('settings.badFile') });
 
 /** The profiles a restore would take off the phone; example profiles are no loss. */
 const realProfiles = (profiles: Readonly<Record<string, Profile>>): Profile[] => Object.values(profiles).filter((p) => p.demo !== true);
@@ -61,8 +64,10 @@ export function FirstRunRestore({ onClose, onDone, info, title }: FirstRunRestor
 
   const apply = async (p: Pending) => {
     const ids = await applyImport(p.bundles, { kind: 'replace' }, p.zip ? p.zip.lists : undefined);
-    if (p.zip && ids) await restoreZipPhotos(p.zip, ids, storeFile).catch(() => {});
+    const photos = p.zip && ids ? await restoreZipPhotos(p.zip, ids, storeFile) : null;
     onDone();
+    // The diary is back either way; photos that could not be written are told, not hidden.
+    if (photos && photos.skipped > 0) showSnack({ text: t('fullbk.skipped', { n: photos.skipped }), kind: 'error' });
   };
 
   const restore = async (doc: unknown, zip: FullZip | null) => {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { t } from '../../i18n';
 import type { HealthLink } from '../../logic/healthlink';
 import type { Profile } from '../../logic/profile';
-import { freeQuota, setFree } from '../../services/aiSettings';
+import { freeQuota, setFree } from '../../services/ai/settings';
 import { connect, connectFood, installHealthConnect, type HealthStatus } from '../../services/healthStore';
 import { notificationsAllowed } from '../../services/notifications';
 import { notifyBlocked, openAppSettings } from '../../services/permissions';

@@ -14,6 +14,7 @@ export function bpSlice(ctx: SliceContext) {
     saveBp(reading: BpReading): boolean {
       if (!open()) return false;
       if (!bp.save(reading.id, reading)) return false;
+      // kept in the diary either way; the health store's copy is only a mirror of it
       if (reading.src === 'manual' && mirrored()) void services.health.writeBp(reading).catch(() => {});
       return true;
     },

@@ -4,14 +4,14 @@
 import type { SavedFood as FoodRecord } from '../../logic/savedFoods';
 import type { Entry } from '../../logic/day';
 import { fold } from '../../logic/fold';
+import { liquidOf } from '../../logic/liquids';
 import type { MealSlot } from '../../logic/meals';
 import { roundTo } from '../../logic/round';
-import { weighInsOf, withWeighIn, type WeightDay } from '../../logic/weight';
+import { withoutWeighIn, withWeighIn, type WeightDay } from '../../logic/weight';
 import { now } from '../../platform';
 import { freshEntry } from '../diary';
 import { randomB36 } from '../keys';
 import { asMap, without, type SliceContext } from '../slice';
-import { appendEntries } from '../storage';
 
 /** A saved food ("my foods"); `uses` and `last` are kept by the store. */
 /** A saved food as the store keeps it: the food record with its use count and last use always set. */
@@ -21,21 +21,14 @@ export type MealTemplate = { id: string; name: string; meal: MealSlot | 'other';
 
 export type UpdateFoodResult = 'none' | 'dup' | 'ok' | 'refused';
 
+/** The profiles a shared entry was stored for, and those it could not be stored for, in the order given. */
+export type ShareOutcome = { logged: string[]; failed: string[] };
+
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The comparison key of saved-food names: folded for search and trimmed. */
 const foodKey = (name: unknown): string => fold(typeof name === 'string' ? name : '').trim();
-
-/** The weight record without the weigh-in at the index in time order; null when none remains. */
-function withoutWeighIn(day: WeightDay, index: number): WeightDay | null {
-  const list = weighInsOf(day);
-  if (!Number.isInteger(index) || index < 0 || index >= list.length) return day;
-  const all = list.filter((_, i) => i !== index);
-  if (all.length === 0) return null;
-  const out: WeightDay = { ...day, kg: all[0].kg, all };
-  return out;
-}
 
 export function coreSlice(ctx: SliceContext) {
   const { core, open, profile } = ctx;
@@ -83,19 +76,38 @@ export function coreSlice(ctx: SliceContext) {
     templates.save(id, template);
   }
 
-  async function shareWith(date: string, shares: ReadonlyArray<{ pid: string; entry: Entry }>): Promise<void> {
+  /**
+   * Logs one entry for each of several profiles of the phone, one after another. The open
+   * profile's goes through the diary write path; another profile's is stamped here, given
+   * its drink part from that profile's own foods and powder answers, and appended to that
+   * profile's stored day. A profile the phone does not hold is skipped. Answers which
+   * profiles got their entry and which did not (refused on a copy, days unreadable, the
+   * write failed), so nobody is told of a meal that was not stored.
+   */
+  async function shareWith(date: string, shares: ReadonlyArray<{ pid: string; entry: Entry }>): Promise<ShareOutcome> {
+    const logged: string[] = [];
+    const failed: string[] = [];
     for (const { pid, entry } of shares) {
       const s = core.get();
       if (s.open?.pid === pid) {
-        ctx.diary.updateDayAt(date, (day) => ({ ...day, items: [...day.items, entry] }));
+        const ok = ctx.diary.updateDayAt(date, (day) => ({ ...day, items: [...day.items, entry] }));
+        (ok ? logged : failed).push(pid);
         continue;
       }
       if (!Object.hasOwn(s.profiles, pid)) continue;
       const other = s.profiles[pid];
-      const copy = freshEntry(entry, date === core.today() ? now() : undefined, other.remote ? core.myId() : undefined);
-      await appendEntries(pid, date, [copy]).catch(() => {});
+      let copy = freshEntry(entry, date === core.today() ? now() : undefined, other.remote ? core.myId() : undefined);
+      if (!copy.drink) {
+        const foods = Object.values(await core.foodsOf(pid)).filter(isRec);
+        const found = liquidOf(copy, { foods, liquids: isRec(other.liquids) ? other.liquids : undefined });
+        // a powder with no remembered answer stays plain food: the question is only ever asked of the open profile
+        if (found && 'drink' in found) copy = { ...copy, drink: found.drink };
+      }
+      const ok = await core.appendToProfile(pid, date, [copy]);
+      (ok ? logged : failed).push(pid);
     }
     ctx.effects.replanSoon();
+    return { logged, failed };
   }
 
   // ---- weights ----

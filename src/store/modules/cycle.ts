@@ -20,6 +20,8 @@ export function cycleSlice(ctx: SliceContext) {
     if (!ok) return false;
     if (next && on(profile()?.cycle, 'hc')) {
       const m: CycleMap = next;
+      // The day is kept in the diary; the phone's health store only mirrors it, and a failed
+      // mirror never undoes the store's change.
       void services.health.writeCycle(Object.hasOwn(m, date) ? m[date] : null, date).catch(() => {});
     }
     return true;

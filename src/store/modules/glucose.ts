@@ -17,6 +17,7 @@ export function glucoseSlice(ctx: SliceContext) {
     saveGlucose(reading: GlucoseReading): boolean {
       if (!open()) return false;
       if (!glucose.save(reading.id, reading)) return false;
+      // kept in the diary either way; the health store's copy is only a mirror of it
       if (reading.src === 'manual' && mirrored()) void services.health.writeGlucose(reading).catch(() => {});
       return true;
     },

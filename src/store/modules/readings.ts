@@ -21,5 +21,6 @@ export function deleteReading(
     const cur = asMap<Rec>(v);
     return reading.src === 'hc' ? { ...cur, [id]: { ...cur[id], hidden: true } } : without(cur, id);
   });
+  // the diary has let it go; a mirror copy the health store keeps is that store's own
   if (ok && reading.src === 'manual' && mirrored()) void removeMirror(id).catch(() => {});
 }

@@ -1,0 +1,89 @@
+// The Russian base as the page fetches it: beside the start chunk, with the first screens
+// waiting for it, and again after a failed fetch.
+import type { Page, Route } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { ru } from '../src/i18n/ru';
+import { useBrowser } from './browser';
+import { openWithProfiles, testProfile } from './storage';
+
+const s = useBrowser();
+const BASE_CHUNK = '**/assets/ru-*.js';
+
+/** Collects every key-shaped text the app's root shows at any moment, from the first drawing. */
+async function watchKeys(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { __keys: Set<string> }).__keys = seen;
+    new MutationObserver(() => {
+      const text = document.getElementById('root')?.textContent ?? '';
+      for (const k of text.match(/\b[a-z][A-Za-z0-9_]*\.[A-Za-z][A-Za-z0-9_.]*\b/g) ?? []) seen.add(k);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __keys: Set<string> }).__keys]);
+}
+
+const delayed = (ms: number) => async (route: Route) => {
+  await new Promise((r) => setTimeout(r, ms));
+  await route.continue();
+};
+
+describe('the texts of the app', () => {
+  test('are fetched beside the start chunk, once, and the splash stays until they are there', async () => {
+    const page = await s.freshPage();
+    const keys = await watchKeys(page);
+    let answeredAt = 0;
+    await page.route(BASE_CHUNK, async (route) => {
+      await delayed(1500)(route);
+      answeredAt = Date.now();
+    });
+    await page.goto(s.url('/'));
+    await page.getByTestId('welcome').waitFor();
+    expect(answeredAt).toBeGreaterThan(0);
+    expect(await keys()).toEqual([]);
+    const loads = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => ({ name: new URL(e.name).pathname, start: e.startTime, end: (e as PerformanceResourceTiming).responseEnd })),
+    );
+    const texts = loads.filter((l) => /\/assets\/ru-[^/]+\.js$/.test(l.name));
+    const entry = loads.find((l) => /\/assets\/index-[^/]+\.js$/.test(l.name));
+    expect(texts).toHaveLength(1);
+    // asked for before the start chunk had even arrived
+    expect(texts[0].start).toBeLessThan(entry!.end);
+  });
+
+  test('a stored profile opens on Today only once the texts are there', async () => {
+    const page = await s.freshPage();
+    const keys = await watchKeys(page);
+    await openWithProfiles(page, s.url('/'), [testProfile('pe2e0000aaaa')]);
+    await page.getByTestId('shell').waitFor();
+    await page.route(BASE_CHUNK, delayed(1500));
+    await page.reload();
+    await page.getByTestId('splash').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('splash').count()).toBe(1);
+    await page.getByTestId('shell').waitFor();
+    expect(await keys()).toEqual([]);
+  });
+
+  test('a failed fetch shows the failure page in the start texts; a later try brings the app up', async () => {
+    const page = await s.freshPage();
+    const keys = await watchKeys(page);
+    let online = false;
+    let asked = 0;
+    await page.route(BASE_CHUNK, async (route) => {
+      asked++;
+      if (online) await route.continue();
+      else await route.abort('internetdisconnected');
+    });
+    await page.goto(s.url('/'));
+    await page.getByTestId('texts-failed').waitFor();
+    expect(await page.getByTestId('texts-failed-title').textContent()).toBe(ru['boot.textsFailed']);
+    expect(await page.getByTestId('texts-failed-retry').textContent()).toBe(ru['onboarding.retry']);
+    await s.shot('texts-failed', page);
+    // the timed try after 2 s fails as well
+    await expect.poll(() => asked, { timeout: 5000 }).toBeGreaterThan(1);
+    online = true;
+    await page.getByTestId('texts-failed-retry').click();
+    await page.getByTestId('welcome').waitFor();
+    expect(await keys()).toEqual([]);
+  });
+});

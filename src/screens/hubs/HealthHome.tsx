@@ -1,0 +1,304 @@
+// The root of the Health hub: a search over the module rows with the SOS card button, the
+// "mine" section (rows that need attention, then the most opened ones), every module row in
+// groups that open and close, and a line naming the health modules that are switched off.
+// Each row opened here is counted in the phone's hub preferences.
+
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { t, tn } from '../../i18n';
+import { today as logicalToday } from '../../logic/dates';
+import { fold } from '../../logic/fold';
+import { GROUPS, HEALTH_PARTS, offHealthModules } from '../../logic/hub';
+import { hubMine, MINE_MAX, type HubPrefs } from '../../logic/hubPrefs';
+import { cabinetRow, medsRow, noDataTexts, type HubRow } from '../../logic/hubRows';
+import { moduleOn } from '../../logic/modules';
+import { usePart, useProfileState, useShared } from '../../store/StoreProvider';
+import { HitArea } from '../../ui/HitArea';
+import { IconChevron, IconPlus, IconSearch } from '../../ui/icons';
+import { animateNext } from '../../ui/motion';
+import { themedStyles } from '../../ui/styles';
+import { Text, TextInput } from '../../ui/Text';
+import { useColors } from '../../ui/theme';
+import { space } from '../../ui/tokens';
+import { FAB_SPACE } from '../../ui/touch';
+import { countOpen, getOpenGroups, heldPrefs, loadHubPrefs, setOpenGroups } from './hubMemory';
+import { HubBadge } from './HubBadge';
+import { useRows } from './useRows';
+
+/** What a health tile opens: a part, or the activity view on one of its pages. */
+export type TileTarget = string | { metric: string };
+
+export interface HealthHomeProps {
+  open: (part: string) => void;
+  openTile?: (target: TileTarget) => void;
+  goSettings?: (section: string) => void;
+}
+
+const HEALTH_SET: ReadonlySet<string> = new Set(HEALTH_PARTS);
+const SOS_SLOP = 2;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: space.xxl, gap: space.lg, paddingBottom: space.x6l + FAB_SPACE },
+  top: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  mine: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  rowTexts: { flex: 1, minWidth: 0, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: space.md, rowGap: space.hair },
+  chevronDown: { transform: [{ rotate: '90deg' }] },
+});
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  search: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.xs, minHeight: 46, borderRadius: radius.field, borderWidth: 1, borderColor: c.field, backgroundColor: c.surface, paddingHorizontal: space.md },
+  input: { flex: 1, minWidth: 0, color: c.ink, ...font.body, paddingVertical: space.sm },
+  sos: { flexDirection: 'row', alignItems: 'center', gap: space.xxs, minHeight: 46, borderRadius: radius.field, borderWidth: 2, borderColor: 'transparent', backgroundColor: c.warnSoft, paddingHorizontal: space.md },
+  sosEmpty: { borderColor: c.warn },
+  sosText: { color: c.warn, ...font.note, fontWeight: weight.heavy },
+  heading: { color: c.ink, ...font.title, fontWeight: weight.heavy, marginTop: space.xs },
+  card: { flexBasis: '45%', flexGrow: 1, backgroundColor: c.surface, borderRadius: radius.tile, padding: space.lg, gap: space.xs, minHeight: 84 },
+  cardTitle: { color: c.ink, ...font.note, fontWeight: weight.heavy, flexShrink: 1 },
+  cardValue: { color: c.muted, ...font.captionProse },
+  pill: { alignSelf: 'flex-start', borderRadius: radius.chip, backgroundColor: c.saffronSoft, paddingHorizontal: space.sm, paddingVertical: space.hair },
+  pillText: { color: c.caution, ...font.caption, fontWeight: weight.bold },
+  panel: { backgroundColor: c.surface, borderRadius: radius.panel, overflow: 'hidden' },
+  group: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 52, paddingHorizontal: space.xxl, paddingVertical: space.md },
+  ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: c.line },
+  groupTitle: { flex: 1, color: c.ink, ...font.body, fontWeight: weight.heavy },
+  count: { color: c.muted, ...font.note },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, minHeight: 52, paddingLeft: space.x3l, paddingRight: space.xxl, paddingVertical: space.sm },
+  rowTitle: { color: c.ink, ...font.body, fontWeight: weight.semibold, flexShrink: 1 },
+  rowValue: { color: c.muted, ...font.note, flexShrink: 1 },
+  rowWarn: { color: c.warn },
+  chevron: { color: c.muted, ...font.subhead },
+  pressed: { opacity: 0.7 },
+  none: { color: c.muted, ...font.note, textAlign: 'center', padding: space.xxl },
+  off: { color: c.muted, ...font.noteProse, textAlign: 'center' },
+  offLink: { color: c.herb, fontWeight: weight.bold },
+}));
+
+/** The terms of a search: the folded query split at white space. */
+const termsOf = (query: string): string[] => fold(query).trim().split(/\s+/).filter(Boolean);
+const matches = (row: HubRow, terms: readonly string[]) => {
+  const text = fold(`${row.title} ${row.value}`);
+  return terms.every((term) => text.includes(term));
+};
+
+export function HealthHome({ open, goSettings }: HealthHomeProps) {
+  const s = useStyles();
+  const c = useColors();
+  const { profile } = useProfileState();
+  const { cabinet } = useShared();
+  const meds = usePart('meds');
+  const medlog = usePart('medlog');
+  const baseRows = useRows();
+  const [prefs, setPrefs] = useState<HubPrefs>(() => heldPrefs() ?? {});
+  const [groupsOpen, setGroupsOpen] = useState<readonly string[]>(getOpenGroups);
+  const [query, setQuery] = useState('');
+  const today = logicalToday();
+
+  useEffect(() => {
+    if (heldPrefs()) return;
+    let alive = true;
+    void loadHubPrefs().then((p) => {
+      if (alive && p) setPrefs(p);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const rows = useMemo(() => {
+    if (!profile) return [];
+    const out = [...baseRows];
+    if (moduleOn(profile, 'meds')) out.push(medsRow(meds, medlog, profile, today));
+    if (moduleOn(profile, 'cabinet')) out.push(cabinetRow(cabinet, today));
+    return out;
+  }, [baseRows, profile, meds, medlog, cabinet, today]);
+
+  if (!profile) return null;
+  const byId = new Map(rows.map((r) => [r.id, r]));
+  const groups = GROUPS.map((g) => ({ id: g.id, rows: g.parts.flatMap((id) => (byId.has(id) ? [byId.get(id) as HubRow] : [])) })).filter((g) => g.rows.length > 0);
+  const listed = groups.flatMap((g) => g.rows);
+  const none = noDataTexts();
+  const mine = hubMine(
+    listed.map((r) => ({ id: r.id, warn: !!r.warn, data: !none.has(r.value) })),
+    prefs,
+    MINE_MAX,
+  ).map((id) => byId.get(id) as HubRow);
+  const terms = termsOf(query);
+  const off = profile.remote ? [] : offHealthModules(profile);
+  const hasIce = !!profile.ice && typeof profile.ice === 'object' && Object.keys(profile.ice).length > 0;
+
+  const press = (id: string) => {
+    setPrefs(countOpen(id, prefs));
+    if (HEALTH_SET.has(id)) open(id);
+    else goSettings?.(id);
+  };
+  const toggle = (id: string) => {
+    animateNext();
+    const next = groupsOpen.includes(id) ? groupsOpen.filter((g) => g !== id) : [...groupsOpen, id];
+    setGroupsOpen(next);
+    setOpenGroups(next);
+  };
+
+  const rowView = (r: HubRow, i: number, prefix: string) => (
+    <Pressable
+      key={r.id}
+      testID={`${prefix}${r.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${r.title}: ${r.value}`}
+      onPress={() => press(r.id)}
+      style={({ pressed }) => [s.row, i > 0 && s.ruled, pressed && s.pressed]}
+    >
+      <HubBadge id={r.id} />
+      <View style={styles.rowTexts}>
+        <Text numberOfLines={2} style={s.rowTitle}>
+          {r.title}
+        </Text>
+        <Text numberOfLines={2} style={[s.rowValue, r.warn && s.rowWarn]}>
+          {r.value}
+        </Text>
+      </View>
+      <Text aria-hidden style={s.chevron}>
+        ›
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <ScrollView testID="health-home" style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <View style={styles.top}>
+        <View style={s.search}>
+          <IconSearch color={c.muted} size={18} />
+          <TextInput
+            testID="hub-search"
+            value={query}
+            onChangeText={setQuery}
+            placeholder={t('hub146.search')}
+            accessibilityLabel={t('hub146.search')}
+            placeholderTextColor={c.muted}
+            style={s.input}
+          />
+        </View>
+        <Pressable
+          testID="hub-sos"
+          accessibilityRole="button"
+          accessibilityLabel={`${t('ice.title')}: ${t(hasIce ? 'ice.statusFilled' : 'ice.statusEmpty')}`}
+          hitSlop={SOS_SLOP}
+          onPress={() => open('ice')}
+          style={({ pressed }) => [s.sos, !hasIce && s.sosEmpty, pressed && s.pressed]}
+        >
+          <HitArea slop={SOS_SLOP} border={2} />
+          <IconPlus color={c.warn} size={16} />
+          <Text style={s.sosText}>{t('hub146.sos')}</Text>
+        </Pressable>
+      </View>
+
+      {terms.length > 0 ? (
+        (() => {
+          const found = listed.filter((r) => matches(r, terms));
+          return found.length > 0 ? (
+            <View testID="hub-results" style={s.panel}>
+              {found.map((r, i) => rowView(r, i, 'hub-found-'))}
+            </View>
+          ) : (
+            <Text testID="hub-none" style={s.none}>
+              {t('hub146.none')}
+            </Text>
+          );
+        })()
+      ) : (
+        <>
+          {/* the health tiles come here with their module data */}
+          {mine.length > 0 ? (
+            <>
+              <Text accessibilityRole="header" style={s.heading}>
+                {t('hub146.mine')}
+              </Text>
+              <View testID="hub-mine" style={styles.mine}>
+                {mine.map((r) => (
+                  <Pressable
+                    key={r.id}
+                    testID={`hub-mine-${r.id}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${r.title}: ${r.value}`}
+                    onPress={() => press(r.id)}
+                    style={({ pressed }) => [s.card, pressed && s.pressed]}
+                  >
+                    <View style={styles.cardHead}>
+                      <HubBadge id={r.id} />
+                      <Text numberOfLines={2} style={s.cardTitle}>
+                        {r.title}
+                      </Text>
+                    </View>
+                    {r.warn ? (
+                      <View style={s.pill}>
+                        <Text numberOfLines={1} style={s.pillText}>
+                          {r.value}
+                        </Text>
+                      </View>
+                    ) : (
+                      <Text numberOfLines={2} style={s.cardValue}>
+                        {r.value}
+                      </Text>
+                    )}
+                  </Pressable>
+                ))}
+              </View>
+            </>
+          ) : null}
+          {groups.length > 0 ? (
+            <>
+              {mine.length > 0 ? (
+                <Text accessibilityRole="header" style={s.heading}>
+                  {t('hub146.all')}
+                </Text>
+              ) : null}
+              <View testID="hub-groups" style={s.panel}>
+                {groups.map((g, gi) => {
+                  const isOpen = groupsOpen.includes(g.id);
+                  return (
+                    <View key={g.id}>
+                      <Pressable
+                        testID={`hub-group-${g.id}`}
+                        accessibilityRole="button"
+                        aria-expanded={isOpen}
+                        accessibilityLabel={`${t(`hub.g.${g.id}`)}, ${g.rows.length}`}
+                        onPress={() => toggle(g.id)}
+                        style={({ pressed }) => [s.group, gi > 0 && s.ruled, pressed && s.pressed]}
+                      >
+                        <Text style={s.groupTitle}>{t(`hub.g.${g.id}`)}</Text>
+                        <Text style={s.count}>{g.rows.length}</Text>
+                        <View style={isOpen ? styles.chevronDown : undefined}>
+                          <IconChevron color={c.muted} size={18} />
+                        </View>
+                      </Pressable>
+                      {isOpen ? <View testID={`hub-rows-${g.id}`}>{g.rows.map((r) => rowView(r, 1, 'hub-row-'))}</View> : null}
+                    </View>
+                  );
+                })}
+              </View>
+            </>
+          ) : (
+            <Text testID="hub-empty" style={s.none}>
+              {t('hub.empty')}
+            </Text>
+          )}
+        </>
+      )}
+
+      {off.length > 0 ? (
+        <Pressable
+          testID="hub-off"
+          accessibilityRole="button"
+          accessibilityLabel={`${t('hub.off', { list: off.map((k) => t(`modules.n.${k}`)).join(', ') })}. ${t('hub.modules')}`}
+          onPress={() => goSettings?.('modules')}
+        >
+          <Text style={s.off}>
+            {`${tn('hub.offN', off.length)} · `}
+            <Text style={s.offLink}>{t('hub.modules')}</Text>
+          </Text>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}

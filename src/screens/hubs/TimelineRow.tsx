@@ -1,0 +1,84 @@
+// The entry to the timeline on the Progress home: today's number of records with the newest
+// one's time and title. Only today's items are built, and only again when one of the parts
+// they come from, the profile or the day changes.
+
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { t } from '../../i18n';
+import { fmtTimeMs } from '../../logic/datefmt';
+import { today as logicalToday } from '../../logic/dates';
+import { glucoseOn } from '../../logic/glucose';
+import { moduleOn } from '../../logic/modules';
+import { buildTimeline, itemText, type TimelineItem } from '../../logic/timeline';
+import { useDayData, usePart, useProfileState } from '../../store/StoreProvider';
+import { themedStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
+import { space } from '../../ui/tokens';
+
+const styles = StyleSheet.create({ texts: { flex: 1, minWidth: 0, gap: space.hair } });
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, backgroundColor: c.surface, borderRadius: radius.panel, paddingHorizontal: space.xxl, paddingVertical: space.lg },
+  pressed: { opacity: 0.7 },
+  title: { color: c.ink, ...font.body, fontWeight: weight.heavy },
+  sub: { color: c.muted, ...font.smallProse },
+  chevron: { color: c.muted, ...font.subhead },
+}));
+
+/** Today's timeline items of the open profile, newest first. */
+export function useTodayItems(): TimelineItem[] {
+  const { profile } = useProfileState();
+  const { days, weights } = useDayData();
+  const meds = usePart('meds');
+  const medlog = usePart('medlog');
+  const sleep = usePart('sleep');
+  const bp = usePart('bp');
+  const glucose = usePart('glucose');
+  const teeth = usePart('teeth');
+  const visits = usePart('visits');
+  const labs = usePart('labs');
+  const vax = usePart('vax');
+  const insulin = usePart('insulin');
+  const asthma = usePart('asthma');
+  const breath = usePart('breath');
+  const rehab = usePart('rehab');
+  const body = usePart('body');
+  const today = logicalToday();
+  return useMemo(() => {
+    if (!profile) return [];
+    const on = (key: string) => (key === 'glucose' ? glucoseOn(profile) : moduleOn(profile, key));
+    const data = { days, meds, medlog, weights, sleep, bp, glucose, teeth, visits, labs, vax, insulin, asthma, breath, rehab, body };
+    return buildTimeline(data, on, today, today).byDate[today] ?? [];
+  }, [profile, today, days, meds, medlog, weights, sleep, bp, glucose, teeth, visits, labs, vax, insulin, asthma, breath, rehab, body]);
+}
+
+export function TimelineRow({ onPress }: { onPress: () => void }) {
+  const s = useStyles();
+  const { profile } = useProfileState();
+  const items = useTodayItems();
+  const timed = items.find((i) => i.at !== undefined);
+  let sub: string;
+  if (items.length === 0) sub = t('tl.homeEmpty');
+  else if (timed && profile) sub = t('tl.homeLast', { n: items.length, time: fmtTimeMs(timed.at as number), what: itemText(timed, profile)?.title ?? '' });
+  else sub = t('tl.homeSub', { n: items.length });
+  const title = t('tl.homeTitle');
+  return (
+    <Pressable
+      testID="home-timeline"
+      accessibilityRole="button"
+      accessibilityLabel={`${title}. ${sub}`}
+      onPress={onPress}
+      style={({ pressed }) => [s.row, pressed && s.pressed]}
+    >
+      <View style={styles.texts}>
+        <Text style={s.title}>{title}</Text>
+        <Text testID="home-timeline-sub" numberOfLines={2} style={s.sub}>
+          {sub}
+        </Text>
+      </View>
+      <Text aria-hidden style={s.chevron}>
+        ›
+      </Text>
+    </Pressable>
+  );
+}
