@@ -6,7 +6,7 @@ import { memoryBack } from './back/memory';
 import { memoryClock } from './clock/memory';
 import { memoryDirection } from './direction/memory';
 import { memoryDocumentPicker } from './docpicker/memory';
-import { memoryFiles } from './files/memory';
+import { memoryDocumentFiles, memoryFiles } from './files/memory';
 import { memoryHaptics } from './haptics/memory';
 import { memoryHealth, type MemoryHealthOptions } from './health/memory';
 import { memoryHttp, type MockHandler } from './http/memory';
@@ -68,6 +68,7 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     toast: memoryToast(),
     direction: memoryDirection(o.rtl),
     files,
+    docs: memoryDocumentFiles(files),
     share: memoryShare(),
     print: memoryPrint(files),
     png: memoryPng(),

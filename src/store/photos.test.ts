@@ -44,11 +44,15 @@ function fakeFiles(initial: string[] = [], docs: string | null = DOCS) {
       gate('list', uri);
       return [...paths].filter((p) => p.startsWith(uri)).map((p) => p.slice(uri.length));
     },
+    // the folders' own file reads and writes are not what these tests are about
+    openWrite: async () => Promise.reject(new Error('not here')),
+    openRead: async () => Promise.reject(new Error('not here')),
+    size: async () => null,
   };
   return { files, paths, calls, fail: (op: string | null) => (failing = op) };
 }
 
-afterEach(() => setProfileFiles(null));
+afterEach(() => setProfileFiles(undefined));
 
 describe('profile folders', () => {
   test('each profile has "photos/<id>/" under the documents folder, or under file:/// without one', () => {

@@ -2,17 +2,26 @@
 // "photos/<pid>/" under the documents folder. Ids and names reach a path only when they are
 // of the shape this app makes, so a name from a backup or a link can never point elsewhere.
 
+import { platform } from '../platform';
 import type { DocumentFiles } from '../platform/files/types';
 import { checkProfileId, isProfileId } from './keys';
 
 /** What profile files need of the phone's file system: its documents folder; addresses are "file://" URIs. */
 export type ProfileFiles = DocumentFiles;
 
-let files: ProfileFiles | null = null;
+let bound: ProfileFiles | null | undefined;
 
-/** Binds the phone's file system; until then nothing is copied, listed or deleted. */
-export function setProfileFiles(f: ProfileFiles | null): void {
-  files = f;
+/**
+ * Puts another file system in place of the platform's documents folder (tests); null binds
+ * none, so nothing is copied, listed or deleted; undefined goes back to the platform's.
+ */
+export function setProfileFiles(f: ProfileFiles | null | undefined): void {
+  bound = f;
+}
+
+/** The profiles' file system in force. */
+export function profileFiles(): ProfileFiles | null {
+  return bound === undefined ? platform().docs : bound;
 }
 
 // One path segment: letters, digits, "_", "-" and ".", never "..", never hidden.
@@ -28,7 +37,7 @@ function checkName(name: unknown): string {
 
 /** The profile's folder, ending in "/". */
 export function photoDir(pid: string): string {
-  const docs = files?.documentsDir() ?? null;
+  const docs = profileFiles()?.documentsDir() ?? null;
   const root = docs ? (docs.endsWith('/') ? docs : `${docs}/`) : 'file:///';
   return `${root}photos/${checkProfileId(pid)}/`;
 }
@@ -38,6 +47,7 @@ export const photoUri = (pid: string, name: string): string => photoDir(pid) + c
 /** Copies a file into the profile's folder under the given name and answers the name. */
 export async function storeFile(pid: string, source: string, name: string): Promise<string> {
   const to = photoUri(pid, name);
+  const files = profileFiles();
   if (!files) throw new Error('no file system');
   try {
     await files.makeDir(photoDir(pid));
@@ -52,6 +62,7 @@ export async function storeFile(pid: string, source: string, name: string): Prom
 export const storePhoto = (pid: string, source: string, id: string): Promise<string> => storeFile(pid, source, `${id}.jpg`);
 
 export async function removePhoto(pid: string, name: string): Promise<void> {
+  const files = profileFiles();
   if (!files || !isProfileId(pid) || !isFileName(name)) return;
   try {
     await files.remove(photoUri(pid, name));
@@ -61,6 +72,7 @@ export async function removePhoto(pid: string, name: string): Promise<void> {
 }
 
 export async function removeAllPhotos(pid: string): Promise<void> {
+  const files = profileFiles();
   if (!files || !isProfileId(pid)) return;
   try {
     await files.remove(photoDir(pid));
@@ -72,6 +84,7 @@ export async function removeAllPhotos(pid: string): Promise<void> {
 /** Whether the file exists; true when the check itself fails, so no reference is dropped on a guess. */
 export async function photoThere(pid: string, name: string): Promise<boolean> {
   if (!isProfileId(pid) || !isFileName(name)) return false;
+  const files = profileFiles();
   if (!files) return true;
   try {
     return await files.exists(photoUri(pid, name));
@@ -82,6 +95,7 @@ export async function photoThere(pid: string, name: string): Promise<boolean> {
 
 /** Deletes the profile's meal photos that no entry references; answers how many it took. */
 export async function cleanMealPhotos(pid: string, referenced: ReadonlySet<string>): Promise<number> {
+  const files = profileFiles();
   if (!files || !isProfileId(pid)) return 0;
   let names: string[];
   try {

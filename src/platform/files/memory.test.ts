@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { memoryPrint } from '../print/memory';
-import { memoryFiles } from './memory';
+import { memoryDocumentFiles, memoryFiles } from './memory';
 import { base64ToBytes, bytesToBase64, checkFileName } from './types';
 
 describe('cache file names', () => {
@@ -35,5 +35,44 @@ describe('memory files', () => {
   test('bytes survive the Base64 round trip, large files included', () => {
     const big = new Uint8Array(100_000).map((_, i) => (i * 31) & 0xff);
     expect(base64ToBytes(bytesToBase64(big))).toEqual(big);
+  });
+});
+
+describe('files written piece by piece and read at any position', () => {
+  const stores = {
+    cache: () => {
+      const f = memoryFiles();
+      return { open: () => f.openWrite('full.zip'), read: (p: string) => f.openRead(p), size: (p: string) => f.size(p), fail: (on: boolean) => f.failWith('write', on) };
+    },
+    documents: () => {
+      const d = memoryDocumentFiles();
+      return { open: () => d.openWrite('file:///documents/photos/p1/a.jpg'), read: (p: string) => d.openRead(p), size: (p: string) => d.size(p), fail: (on: boolean) => d.failOn(on ? 'write' : null) };
+    },
+  };
+
+  test.each(Object.keys(stores) as Array<keyof typeof stores>)('%s: the pieces read back at positions, fewer bytes at the end', async (kind) => {
+    const s = stores[kind]();
+    const w = await s.open();
+    await w.write(new Uint8Array([1, 2, 3]));
+    await w.write(new Uint8Array([4, 5]));
+    await w.close();
+    expect(await s.size(w.path)).toBe(5);
+    const r = await s.read(w.path);
+    expect(r.size).toBe(5);
+    expect(await r.read(1, 3)).toEqual(new Uint8Array([2, 3, 4]));
+    expect(await r.read(3, 10)).toEqual(new Uint8Array([4, 5]));
+    expect(await r.read(9, 4)).toEqual(new Uint8Array([]));
+    await expect(s.size(`${w.path}.none`)).resolves.toBeNull();
+  });
+
+  test.each(Object.keys(stores) as Array<keyof typeof stores>)('%s: a write that fails halfway leaves what came before it', async (kind) => {
+    const s = stores[kind]();
+    const w = await s.open();
+    await w.write(new Uint8Array([7, 7]));
+    s.fail(true);
+    await expect(w.write(new Uint8Array([8]))).rejects.toThrow(/injected/);
+    s.fail(false);
+    await w.close();
+    expect(await s.size(w.path)).toBe(2);
   });
 });

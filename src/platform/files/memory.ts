@@ -1,6 +1,41 @@
-import { base64ToBytes, bytesToBase64, checkFileName, docSegments, type DocumentFiles, type Files } from './types';
+import { base64ToBytes, bytesToBase64, checkFileName, docSegments, joinPieces, sliceOf, type DocumentFiles, type Files, type ReadHandle, type WriteHandle } from './types';
 
 export type FilesOp = 'write' | 'copy' | 'read';
+
+/**
+ * A file of a map written piece by piece: what was written stands in the map after every
+ * piece, as on a disk, so a write that fails halfway leaves the part before it.
+ */
+function mapWriter(data: Map<string, Uint8Array>, path: string, before: () => void): WriteHandle {
+  const pieces: Uint8Array[] = [];
+  data.set(path, new Uint8Array(0));
+  let open = true;
+  return {
+    path,
+    async write(bytes: Uint8Array) {
+      await Promise.resolve();
+      if (!open) throw new Error('file closed');
+      before();
+      pieces.push(bytes.slice());
+      data.set(path, joinPieces(pieces));
+    },
+    async close() {
+      open = false;
+    },
+  };
+}
+
+function mapReader(bytes: Uint8Array, before: () => void): ReadHandle {
+  return {
+    size: bytes.length,
+    async read(position: number, length: number) {
+      await Promise.resolve();
+      before();
+      return sliceOf(bytes, position, length);
+    },
+    async close() {},
+  };
+}
 
 /** Files held in a map, with injectable failures and a log of every write. */
 export function memoryFiles() {
@@ -38,6 +73,25 @@ export function memoryFiles() {
       if (!bytes) throw new Error(`no file ${path}`);
       return bytesToBase64(bytes);
     },
+    async openWrite(name: string) {
+      await Promise.resolve();
+      check('write');
+      const path = dir + checkFileName(name);
+      writes.push(path);
+      return mapWriter(data, path, () => check('write'));
+    },
+    async openRead(path: string) {
+      await Promise.resolve();
+      check('read');
+      const bytes = data.get(path);
+      if (!bytes) throw new Error(`no file ${path}`);
+      return mapReader(bytes, () => check('read'));
+    },
+    async size(path: string) {
+      await Promise.resolve();
+      check('read');
+      return data.get(path)?.length ?? null;
+    },
   } satisfies Files;
   return Object.assign(files, {
     /** Path → bytes of every file there is. */
@@ -63,6 +117,7 @@ export function memoryDocumentFiles(cache?: Pick<MemoryFiles, 'data'>) {
   const data = new Map<string, Uint8Array>();
   const dirs = new Set<string>();
   const calls: string[] = [];
+  const sizeless = new Set<string>();
   let failing: string | null = null;
   const gate = (op: string, uri: string) => {
     calls.push(`${op} ${uri}`);
@@ -99,14 +154,42 @@ export function memoryDocumentFiles(cache?: Pick<MemoryFiles, 'data'>) {
       const dir = uri.endsWith('/') ? uri : `${uri}/`;
       return [...data.keys()].filter((k) => k.startsWith(dir) && !k.slice(dir.length).includes('/')).map((k) => k.slice(dir.length)).sort();
     },
+    async openWrite(uri: string) {
+      await Promise.resolve();
+      gate('openWrite', uri);
+      return mapWriter(data, uri, () => gate('write', uri));
+    },
+    async openRead(uri: string) {
+      await Promise.resolve();
+      gate('openRead', uri);
+      const bytes = data.get(uri);
+      if (!bytes) throw new Error(`no file ${uri}`);
+      return mapReader(bytes, () => gate('read', uri));
+    },
+    async size(uri: string) {
+      await Promise.resolve();
+      gate('size', uri);
+      const bytes = data.get(uri);
+      // a file system that tells no size for some files: the test marks them
+      if (bytes && sizeless.has(uri)) return null;
+      return bytes?.length ?? null;
+    },
   } satisfies DocumentFiles;
   return Object.assign(files, {
     /** Address → bytes of every file there is. */
     data,
     calls,
-    /** Makes every call of this kind fail (null: none). */
+    /** Makes every call of this kind fail (null: none); "write" and "read" are the pieces of open files. */
     failOn(op: string | null) {
       failing = op;
+    },
+    /** Puts a file in place, as the camera or another feature would. */
+    put(uri: string, bytes: Uint8Array) {
+      data.set(uri, bytes);
+    },
+    /** Makes the file system report no size for that file. */
+    noSize(uri: string) {
+      sizeless.add(uri);
     },
   });
 }

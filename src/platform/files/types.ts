@@ -1,3 +1,21 @@
+/** A file opened for reads at any position. */
+export interface ReadHandle {
+  /** Its length in bytes. */
+  readonly size: number;
+  /** Up to `length` bytes from `position`: fewer at the end of the file, none past it. */
+  read(position: number, length: number): Promise<Uint8Array>;
+  close(): Promise<void>;
+}
+
+/** A new file written from its start, one piece after another. */
+export interface WriteHandle {
+  /** The file's path or address. */
+  readonly path: string;
+  write(bytes: Uint8Array): Promise<void>;
+  /** Ends the file; what was written stays, also after a failed write. */
+  close(): Promise<void>;
+}
+
 /**
  * The app's files, as far as the features that hand files out need them: a cache folder
  * that files are written into and read back from. Every call may reject.
@@ -11,6 +29,12 @@ export interface Files {
   copyToCache(path: string, name: string): Promise<string>;
   /** The bytes of the file at `path` as Base64; rejects when there is none. */
   readBase64(path: string): Promise<string>;
+  /** Creates the file `name` of the cache folder, replacing one of that name, for writing. */
+  openWrite(name: string): Promise<WriteHandle>;
+  /** Opens the file at `path` for reads; rejects when there is none. */
+  openRead(path: string): Promise<ReadHandle>;
+  /** The file's length in bytes, or null when there is no such file. */
+  size(path: string): Promise<number | null>;
 }
 
 /**
@@ -29,6 +53,42 @@ export interface DocumentFiles {
   exists(uri: string): Promise<boolean>;
   /** The names in a folder. */
   list(uri: string): Promise<string[]>;
+  /** Creates the file (its folder must exist), replacing one of that address, for writing. */
+  openWrite(uri: string): Promise<WriteHandle>;
+  /** Opens a file for reads; rejects when there is none. */
+  openRead(uri: string): Promise<ReadHandle>;
+  /** The file's length in bytes, or null when there is no such file. */
+  size(uri: string): Promise<number | null>;
+}
+
+/** The bytes of a block from `position`, `length` of them or fewer at its end. */
+export function sliceOf(bytes: Uint8Array, position: number, length: number): Uint8Array {
+  const start = Math.max(0, Math.min(bytes.length, Math.floor(position)));
+  return bytes.slice(start, Math.min(bytes.length, start + Math.max(0, Math.floor(length))));
+}
+
+/** Reads of a browser file (a Blob) at any position. */
+export function blobReader(blob: Blob): ReadHandle {
+  return {
+    size: blob.size,
+    async read(position: number, length: number) {
+      const start = Math.max(0, Math.min(blob.size, Math.floor(position)));
+      const end = Math.min(blob.size, start + Math.max(0, Math.floor(length)));
+      return new Uint8Array(await blob.slice(start, end).arrayBuffer());
+    },
+    async close() {},
+  };
+}
+
+/** Pieces written one after another, joined once at the end. */
+export function joinPieces(pieces: readonly Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(pieces.reduce((n, p) => n + p.length, 0));
+  let i = 0;
+  for (const p of pieces) {
+    out.set(p, i);
+    i += p.length;
+  }
+  return out;
 }
 
 /**

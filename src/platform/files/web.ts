@@ -1,4 +1,21 @@
-import { base64ToBytes, bytesToBase64, checkFileName, docSegments, type DocumentFiles, type Files } from './types';
+import { base64ToBytes, blobReader, bytesToBase64, checkFileName, docSegments, joinPieces, sliceOf, type DocumentFiles, type Files, type ReadHandle, type WriteHandle } from './types';
+
+type FileHandle = FileSystemFileHandle & { createWritable?: () => Promise<FileSystemWritableFileStream> };
+
+/** A file of the origin-private file system written piece by piece; closing commits what was written. */
+async function streamTo(handle: FileHandle, path: string): Promise<WriteHandle> {
+  if (typeof handle.createWritable !== 'function') throw new Error('files cannot be written here');
+  const w = await handle.createWritable();
+  return {
+    path,
+    async write(bytes: Uint8Array) {
+      await w.write(bytes as unknown as ArrayBuffer);
+    },
+    close: () => w.close(),
+  };
+}
+
+const missing = (e: unknown): boolean => e instanceof DOMException && (e.name === 'NotFoundError' || e.name === 'TypeMismatchError');
 
 type Dir = FileSystemDirectoryHandle & {
   getFileHandle(name: string, o?: { create?: boolean }): Promise<FileSystemFileHandle & { createWritable?: () => Promise<FileSystemWritableFileStream> }>;
@@ -58,6 +75,41 @@ export function webFiles(): Files {
     writeCacheBase64: (name: string, base64: string) => write(checkFileName(name), base64ToBytes(base64)),
     copyToCache: async (path: string, name: string) => write(checkFileName(name), await read(nameOf(path))),
     readBase64: async (path: string) => bytesToBase64(await read(nameOf(path))),
+    async openWrite(name: string): Promise<WriteHandle> {
+      const file = checkFileName(name);
+      const path = files.cacheDir + file;
+      const dir = await cache();
+      if (dir) return streamTo(await dir.getFileHandle(file, { create: true }), path);
+      const pieces: Uint8Array[] = [];
+      mem.set(file, new Uint8Array(0));
+      return {
+        path,
+        async write(bytes: Uint8Array) {
+          pieces.push(bytes.slice());
+          mem.set(file, joinPieces(pieces));
+        },
+        async close() {},
+      };
+    },
+    async openRead(path: string): Promise<ReadHandle> {
+      const name = nameOf(path);
+      const dir = await cache();
+      if (dir) return blobReader(await (await dir.getFileHandle(name)).getFile());
+      const bytes = mem.get(name);
+      if (!bytes) throw new Error(`no file ${path}`);
+      return { size: bytes.length, read: async (pos, len) => sliceOf(bytes, pos, len), close: async () => {} };
+    },
+    async size(path: string): Promise<number | null> {
+      const name = nameOf(path);
+      const dir = await cache();
+      if (!dir) return mem.get(name)?.length ?? null;
+      try {
+        return (await (await dir.getFileHandle(name)).getFile()).size;
+      } catch (e) {
+        if (missing(e)) return null;
+        throw e;
+      }
+    },
   } satisfies Files;
   return files;
 }
@@ -138,7 +190,7 @@ export function webDocumentFiles(cache: Pick<Files, 'readBase64'>): DocumentFile
         }
         return true;
       } catch (e) {
-        if (e instanceof DOMException && (e.name === 'NotFoundError' || e.name === 'TypeMismatchError')) return false;
+        if (missing(e)) return false;
         throw e;
       }
     },
@@ -147,6 +199,29 @@ export function webDocumentFiles(cache: Pick<Files, 'readBase64'>): DocumentFile
       const out: string[] = [];
       if (dir.keys) for await (const name of dir.keys()) out.push(name);
       return out.sort();
+    },
+    async openWrite(uri: string): Promise<WriteHandle> {
+      const parts = segments(uri);
+      if (parts.length === 0) throw new Error('not a file address');
+      const dir = await dirOf(parts.slice(0, -1), false);
+      return streamTo(await dir.getFileHandle(parts[parts.length - 1], { create: true }), uri);
+    },
+    async openRead(uri: string): Promise<ReadHandle> {
+      const parts = segments(uri);
+      if (parts.length === 0) throw new Error('not a file address');
+      const dir = await dirOf(parts.slice(0, -1), false);
+      return blobReader(await (await dir.getFileHandle(parts[parts.length - 1])).getFile());
+    },
+    async size(uri: string): Promise<number | null> {
+      const parts = segments(uri);
+      if (parts.length === 0) return null;
+      try {
+        const dir = await dirOf(parts.slice(0, -1), false);
+        return (await (await dir.getFileHandle(parts[parts.length - 1])).getFile()).size;
+      } catch (e) {
+        if (missing(e)) return null;
+        throw e;
+      }
     },
   } satisfies DocumentFiles;
   return files;
