@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../i18n';
-import { copyBundle, exportBackup, isSealed, legacyCanGo, looksZip, parseBackup, withBackupBudget, withBackupCabinet, withBackupRecipes, withBackupTrips } from './backup';
+import { copyBundle, exportBackup, legacyCanGo, looksZip, parseBackup, withBackupBudget, withBackupCabinet, withBackupRecipes, withBackupTrips } from './backup';
 import { LEGACY_MAPS } from './legacyMaps';
 import type { Profile } from './profile';
 
@@ -142,20 +142,6 @@ describe('parseBackup', () => {
     expect(calls).toEqual([[{ days: { '2020-01-01': { l: 'c1' } }, weights: undefined, foods: undefined, basket: undefined }, 'pmk0000new01', '2025-06-15']]);
     // the marker alone is the earlier form too
     expect(read({ app: 'quilby' }, move)).toHaveLength(1);
-  });
-});
-
-describe('isSealed', () => {
-  const env = (over: Record<string, unknown> = {}) => ({ app: 'quilby', enc: 1, data: 'x', kdf: { alg: 'pbkdf2-sha256', iter: 100000, salt: 's' }, ...over });
-  test.each<[string, unknown, boolean]>([
-    ['an envelope', env(), true],
-    ['too few rounds', env({ kdf: { alg: 'pbkdf2-sha256', iter: 999, salt: 's' } }), false],
-    ['too many rounds', env({ kdf: { alg: 'pbkdf2-sha256', iter: 1_000_001, salt: 's' } }), false],
-    ['another key derivation', env({ kdf: { alg: 'scrypt', iter: 100000, salt: 's' } }), false],
-    ['a plain backup', { app: 'quilby', version: 4, profiles: [] }, false],
-    ['no sealed text', env({ data: 1 }), false],
-  ])('%s', (_, v, yes) => {
-    expect(isSealed(v)).toBe(yes);
   });
 });
 

@@ -288,14 +288,6 @@ export function copyBundle<T extends { profile: Profile; photos?: unknown }>(dat
   return { ...rest, profile: { ...data.profile, id, name: t('misc.backup.copyName', { name: data.profile.name }) } };
 }
 
-/** A sealed backup: the marker, `enc` 1, the sealed text and a key derivation it can name. */
-export function isSealed(doc: unknown): boolean {
-  if (!isPlain(doc) || doc.app !== BACKUP_APP || doc.enc !== 1 || typeof doc.data !== 'string' || !isPlain(doc.kdf)) return false;
-  const k = doc.kdf;
-  const iter = k.iter;
-  return k.alg === 'pbkdf2-sha256' && typeof iter === 'number' && Number.isInteger(iter) && iter >= 1000 && iter <= 1_000_000 && typeof k.salt === 'string';
-}
-
 /** A file taken for a ZIP archive: its name ends in ".zip" in any letter case, or it starts with the ZIP local-header signature. */
 export function looksZip(name: string, head: Uint8Array | null): boolean {
   if (/\.zip$/i.test(name)) return true;

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { BackupRefused, isSealed, looksZip, MAX_JSON } from '../../logic/backup';
+import { BackupRefused, looksZip, MAX_JSON } from '../../logic/backup';
+import { isSealed } from '../../logic/backupSeal';
 import type { Profile } from '../../logic/profile';
 import { BackupPasswordError, isZip, openBackup, openFullZip, pickDocument, type FullZip } from '../../services/backupFiles';
 import type { ImportBundle } from '../../store/importActions';
