@@ -2,6 +2,7 @@
 // "photos/<pid>/" under the documents folder. Ids and names reach a path only when they are
 // of the shape this app makes, so a name from a backup or a link can never point elsewhere.
 
+import { photoFolder } from '../logic/fullBackup';
 import { platform } from '../platform';
 import type { DocumentFiles } from '../platform/files/types';
 import { checkProfileId, isProfileId } from './keys';
@@ -37,9 +38,7 @@ function checkName(name: unknown): string {
 
 /** The profile's folder, ending in "/". */
 export function photoDir(pid: string): string {
-  const docs = profileFiles()?.documentsDir() ?? null;
-  const root = docs ? (docs.endsWith('/') ? docs : `${docs}/`) : 'file:///';
-  return `${root}photos/${checkProfileId(pid)}/`;
+  return photoFolder(profileFiles()?.documentsDir() ?? 'file:///', checkProfileId(pid));
 }
 
 export const photoUri = (pid: string, name: string): string => photoDir(pid) + checkName(name);
