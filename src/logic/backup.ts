@@ -1,17 +1,21 @@
 // The backup document of all profiles and the phone's shared records: building it, reading
 // it back into cleaned data sets, and the rule for dropping the earlier single-user product's
-// keys. The cleaners of most module parts come with their modules; until then those parts
-// travel as they came and the store's loaders check their containers.
+// keys. Each module part goes through the cleaner its part definition names; most modules
+// bring only a container check so far, and their records travel as they came.
 
 import { t } from '../i18n';
 import { mergeBudget, parseBudget, type FoodBudget } from './budget';
 import { parseCabinet, type Cabinet } from './cabinet';
 import { asV3, type Day } from './day';
+import { withCleanChecks } from './checks';
 import { cleanDayFast, withCleanFast } from './fasting';
 import type { LegacyMaps } from './legacyMaps';
+import { withCleanFoodLiquid, withCleanLiquids } from './liquids';
+import { withCleanLowWatch, withCleanMedWatch } from './meds';
 import { cleanEntryMicros, cleanFoodMicros } from './micros';
-import { withCleanModules } from './modules';
+import { partDef, withCleanModules, type PartName } from './modules';
 import type { Profile } from './profile';
+import { withCleanQuickMenu } from './quickMenu';
 import { withCleanRamadan } from './ramadan';
 import { mergeRecipes, recipesFromBackup, type Recipe } from './recipe';
 import { parseTrips, type TripsRecord } from './trips';
@@ -217,6 +221,19 @@ export function validBundle(data: unknown): boolean {
 
 const EMPTY_PARTS = ['days', 'foods', 'basket', 'labs', 'templates', 'glucose'] as const;
 
+/** The module parts a backup cleans before its checks, each by its part definition's cleaner. */
+export const CLEANED_PARTS = [
+  'weights', 'body', 'sleep', 'meds', 'medlog', 'bp', 'cycle', 'chronic', 'preg', 'heart', 'vax', 'ill', 'baby', 'quit', 'lifts', 'eyes', 'visits',
+  'teeth', 'insulin', 'skin', 'feet', 'replace', 'ears', 'docs', 'recovery', 'donor', 'asthma', 'breath', 'rehab', 'apnea', 'history', 'checks', 'risks', 'psych',
+] as const satisfies readonly PartName[];
+
+/** A part through its cleaner: a map part when it is a plain object, the cravings list when it is a list; anything else stays as it came. */
+function cleanPart(part: PartName, value: unknown, set: Record<string, unknown>): unknown {
+  const def = partDef(part);
+  const fits = def.shape === 'list' ? Array.isArray(value) : isPlain(value);
+  return fits ? def.clean(value, set) : value;
+}
+
 const cleanDay = (day: unknown) => cleanDayFast(cleanDayWorkouts(asV3(day as Day)));
 
 function cleanItems(list: unknown): unknown {
@@ -230,10 +247,18 @@ function mapValues(v: unknown, f: (x: unknown) => unknown): unknown {
   return out;
 }
 
-/** The profile through the cleaners that exist so far; the links of this phone's health clouds never travel. */
+/**
+ * The profile through its settings cleaners, in their fixed order; the links of this
+ * phone's health clouds never travel. Settings whose modules bring no cleaner yet pass as
+ * they came.
+ */
 function cleanProfile(profile: Profile): Profile {
   const { clouds: _clouds, ...rest } = profile;
-  return withCleanFast(withCleanRamadan(withCleanModules(rest as Profile)));
+  let p = rest as Profile;
+  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanFast, withCleanQuickMenu]) {
+    p = step(p);
+  }
+  return p;
 }
 
 /**
@@ -243,11 +268,16 @@ function cleanProfile(profile: Profile): Profile {
  */
 export function parseBackup(doc: unknown, maps: LegacyMaps, newId: () => string, today: string, move?: LegacyMove): BackupBundle[] {
   if (!isPlain(doc) || doc.app !== BACKUP_APP) refuse('misc.backup.notOurs');
+  // A sealed copy (of a form this version cannot open) is no earlier single-person copy:
+  // read as one, a "replace" would swap every profile for one empty profile.
+  if (doc.enc !== undefined) refuse('misc.backup.broken');
   if (!withinLimits(doc)) refuse('misc.backup.broken');
   const version = doc.version === undefined ? 1 : converted(doc.version);
   if (!Number.isFinite(version)) refuse('misc.backup.broken');
   if (version > BACKUP_VERSION) refuse('misc.backup.newer');
   if (version < 3) {
+    // the marker alone holds no diary of either form, for the same reason
+    if (doc.days === undefined && doc.profiles === undefined) refuse('misc.backup.broken');
     if (doc.days !== undefined && !isPlain(doc.days)) refuse('misc.backup.noDiary');
     if (!move) refuse('misc.backup.broken');
     const moved = move({ days: doc.days, weights: doc.weights, foods: doc.foods, basket: doc.basket }, maps, newId(), today);
@@ -260,6 +290,7 @@ export function parseBackup(doc: unknown, maps: LegacyMaps, newId: () => string,
     const set: Record<string, unknown> = { ...raw };
     for (const part of EMPTY_PARTS) if (set[part] === undefined || set[part] === null) set[part] = {};
     if (set.weights === undefined || set.weights === null) set.weights = {};
+    for (const part of CLEANED_PARTS) if (set[part] !== undefined) set[part] = cleanPart(part, set[part], raw);
     delete set.photos;
     return set;
   });
@@ -273,8 +304,9 @@ export function parseBackup(doc: unknown, maps: LegacyMaps, newId: () => string,
   return sets.map((set) => {
     const out: Record<string, unknown> = { ...set, profile: cleanProfile(set.profile as Profile) };
     out.days = mapValues(set.days, (day) => (isPlain(day) ? { ...day, items: cleanItems(day.items) } : day));
-    out.foods = mapValues(set.foods, (food) => (isPlain(food) ? cleanFoodMicros(food) : food));
+    out.foods = mapValues(set.foods, (food) => (isPlain(food) ? withCleanFoodLiquid(cleanFoodMicros(food)) : food));
     out.templates = mapValues(set.templates, (tp) => (isPlain(tp) ? { ...tp, items: cleanItems(tp.items) } : tp));
+    out.labs = cleanPart('labs', set.labs, set);
     return out as BackupBundle;
   });
 }

@@ -28,6 +28,7 @@ import { checkProfileId, isProfileId, newProfileId, PROFILES, profilePrefix } fr
 import { migrateLegacy } from './legacy';
 import { isPlainObject } from './months';
 import { DATA_PARTS, dropStaleKV, stageDataKV, type PartsToWrite, type StagedProfile } from './profileData';
+import { exportAllOf, photoListsOf } from './exportAll';
 import { deleteProfileData } from './storage';
 
 /**
@@ -207,5 +208,12 @@ export function createImportActions(core: Core) {
     return choice.kind === 'replace' ? replaceAll(sets, shared) : addOne(sets[0], choice.onConflict, shared);
   }
 
-  return { parseImport, applyImport };
+  return {
+    parseImport,
+    applyImport,
+    /** The backup document of every profile, after every pending change is written; medical documents with the flag. */
+    exportAll: (withDocs = false) => exportAllOf(core, withDocs),
+    /** The stored progress-photo lists of these profiles, for a full backup. */
+    photoLists: (pids: readonly string[]) => photoListsOf(core, pids),
+  };
 }
