@@ -97,9 +97,12 @@ export const MAX_PROFILE_NAME = 120;
  * without recursion, so a hostile file cannot overflow the stack here either.
  */
 export function withinLimits(doc: unknown): boolean {
-  const stack: Array<[unknown, number]> = [[doc, 0]];
-  while (stack.length > 0) {
-    const [v, depth] = stack.pop()!;
+  // two parallel stacks rather than one of pairs: a backup holds a million values
+  const values: unknown[] = [doc];
+  const depths: number[] = [0];
+  while (values.length > 0) {
+    const v = values.pop();
+    const depth = depths.pop()!;
     if (typeof v === 'string') {
       if (v.length > MAX_TEXT) return false;
       continue;
@@ -107,12 +110,16 @@ export function withinLimits(doc: unknown): boolean {
     if (typeof v !== 'object' || v === null) continue;
     if (depth >= MAX_DEPTH) return false;
     if (Array.isArray(v)) {
-      for (const x of v) stack.push([x, depth + 1]);
+      for (const x of v) {
+        values.push(x);
+        depths.push(depth + 1);
+      }
       continue;
     }
     for (const key of Object.keys(v)) {
       if (key === '__proto__' || key.length > MAX_TEXT) return false;
-      stack.push([(v as Record<string, unknown>)[key], depth + 1]);
+      values.push((v as Record<string, unknown>)[key]);
+      depths.push(depth + 1);
     }
   }
   return true;
