@@ -158,6 +158,8 @@ describe('the archive', () => {
     expect(restorePlan(entries, { [PA]: PA })).toMatchObject({ items: [{ file: 'a.jpg' }], skipped: 3 });
     expect(restorePlan(entries, { [PA]: PA }, true)).toMatchObject({ items: [{ file: 'a.jpg' }, { file: 's.jpg', sealed: true }], skipped: 2 });
     expect(restorePlan(entries, { [PA]: '../x' })).toMatchObject({ items: [], skipped: 5 });
+    // a small file whose directory says it takes gigabytes in the archive is never read
+    expect(restorePlan([{ ...entry(`photos/${PA}/a.jpg`, 10), csize: 2 ** 32 - 1 }], { [PA]: PA })).toEqual({ items: [], skipped: 1 });
   });
 
   test('names by the UTC date of writing', () => {

@@ -7,7 +7,7 @@
 // instead of writing the sealed bytes as a photo). The entry names are a stored format.
 
 import { decSep, t } from '../i18n';
-import type { ZipEntry } from './zip';
+import { deflateBound, type ZipEntry } from './zip';
 
 export const BACKUP_ENTRY = 'backup.json';
 export const LISTS_ENTRY = 'photos.json';
@@ -143,10 +143,13 @@ export function comparePair(list: readonly ProgressPhoto[], chosen: readonly str
 }
 
 /** The plain entry name of a photo entry, and whether its file is sealed; null for no photo entry. */
+/** An entry no larger than `max` once inflated, and not stored in more bytes than such data can take. */
+const within = (e: ZipEntry, max: number): boolean => e.size <= max && e.csize <= deflateBound(max);
+
 function photoEntryOf(e: ZipEntry): { name: string; sealed: boolean } | null {
   const inner = unsealedName(e.name);
-  if (inner !== null) return e.size <= sealedSize(MAX_PHOTO) ? { name: inner, sealed: true } : null;
-  return e.size <= MAX_PHOTO ? { name: e.name, sealed: false } : null;
+  if (inner !== null) return within(e, sealedSize(MAX_PHOTO)) ? { name: inner, sealed: true } : null;
+  return within(e, MAX_PHOTO) ? { name: e.name, sealed: false } : null;
 }
 
 /** The lists narrowed to photos whose file the archive holds within the size limit. */
@@ -188,7 +191,8 @@ export function restorePlan(entries: readonly ZipEntry[], ids: Readonly<Record<s
     const sealed = inner !== null;
     const place = parsePhotoEntry(inner ?? e.name);
     const to = place && Object.hasOwn(ids, place.pid) ? ids[place.pid] : undefined;
-    const sizeOk = sealed ? canOpen && e.size <= sealedSize(MAX_PHOTO) : e.size <= MAX_PHOTO;
+    // sizes are checked before anything is read: a stored entry is read whole
+    const sizeOk = sealed ? canOpen && within(e, sealedSize(MAX_PHOTO)) : within(e, MAX_PHOTO);
     if (!place || !okPid(to) || !sizeOk || items.length >= MAX_PHOTOS) {
       skipped++;
       continue;

@@ -204,6 +204,17 @@ describe('opening an archive', () => {
     expect(mem().docs.data.get(uriOf(PA, 'ph1.jpg'))).toEqual(jpeg(2000));
   });
 
+  test('an archive whose sizes stand in ZIP64 records is refused', async () => {
+    const w = work();
+    python(
+      ['import sys,zipfile', 'zipfile.ZIP64_LIMIT=10', 'with zipfile.ZipFile(sys.argv[1],"w") as z: z.writestr("backup.json", sys.argv[2])'].join('\n'),
+      w.path('z64.zip'),
+      JSON.stringify(DOC),
+    );
+    expect(python('import sys,zipfile;print(zipfile.ZipFile(sys.argv[1]).testzip())', w.path('z64.zip')).trim()).toBe('None');
+    expect(await openFullZip(memoryFile('z64.zip', w.get('z64.zip')))).toBeNull();
+  });
+
   test('an archive without backup.json, and a file that is no archive, give nothing', async () => {
     expect(await openFullZip(fzip({ 'notes.txt': strToU8('hi') }))).toBeNull();
     expect(await openFullZip(memoryFile('x.zip', strToU8(JSON.stringify(DOC))))).toBeNull();
