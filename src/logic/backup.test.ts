@@ -156,6 +156,7 @@ describe('parseBackup', () => {
           set({
             profile: profile({ quickMenu: { items: ['water', 'nope', 'water'], feedback: 'loud' }, medWatch: 'junk', checks: { amsler: true, junk: 1 } }),
             foods: { f1: { name: 'Milk', kcal100: 60, liquid: 'maybe' } },
+            labs: { l1: { id: 'l1', test: ' hb ', value: 140, date: '2025-05-01', secret: 'dropped' } },
           }),
         ],
       }),
@@ -164,6 +165,7 @@ describe('parseBackup', () => {
     expect(b.profile).not.toHaveProperty('medWatch');
     expect((b.profile as { checks?: unknown }).checks).toEqual({ amsler: true });
     expect((b.foods as Record<string, object>).f1).not.toHaveProperty('liquid');
+    expect(b.labs).toEqual({ l1: { id: 'l1', test: 'hb', value: 140, unit: '', date: '2025-05-01' } });
   });
 
   test('a module part of the wrong container passes by its cleaner as it came (the import keeps it out)', () => {

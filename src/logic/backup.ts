@@ -10,6 +10,7 @@ import { asV3, type Day } from './day';
 import { withCleanChecks } from './checks';
 import { cleanDayFast, withCleanFast } from './fasting';
 import type { LegacyMaps } from './legacyMaps';
+import { cleanLabs } from './labResults';
 import { withCleanFoodLiquid, withCleanLiquids } from './liquids';
 import { withCleanLowWatch, withCleanMedWatch } from './meds';
 import { cleanEntryMicros, cleanFoodMicros } from './micros';
@@ -313,7 +314,7 @@ export function parseBackup(doc: unknown, maps: LegacyMaps, newId: () => string,
     out.days = mapValues(set.days, (day) => (isPlain(day) ? { ...day, items: cleanItems(day.items) } : day));
     out.foods = mapValues(set.foods, (food) => (isPlain(food) ? withCleanFoodLiquid(cleanFoodMicros(food)) : food));
     out.templates = mapValues(set.templates, (tp) => (isPlain(tp) ? { ...tp, items: cleanItems(tp.items) } : tp));
-    out.labs = cleanPart('labs', set.labs, set);
+    out.labs = cleanLabs(set.labs);
     return out as BackupBundle;
   });
 }
