@@ -15,7 +15,7 @@ function installed(n: number) {
   const codes = codeRun(n, 0, 3);
   const pack = makePack(codes.map((c) => makeRecord(c, { n: { _: `Product ${c}`, ru: `Продукт ${c}` }, b: 'Brand', ss: '30 g', sq: 30 })));
   const file = packFile('RU', '2025-03-01');
-  p.files.put(`docs/offpack/${file}`, pack.bytes);
+  p.docs.put(`${p.docs.documentsDir()}offpack/${file}`, pack.bytes);
   void p.kv.setItem(OFFPACK_KEY, JSON.stringify({ cc: 'RU', file, date: '2025-03-02', count: n, size: pack.bytes.length, at: 1, checked: 1, head: hex(sha256(pack.head)) }));
   // two in three asked codes are in the pack, spread over all of it
   const asked = Array.from({ length: ASKED }, (_, i) => {

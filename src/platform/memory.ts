@@ -6,7 +6,8 @@ import { memoryBack } from './back/memory';
 import { memoryClock } from './clock/memory';
 import { memoryDirection } from './direction/memory';
 import { memoryDocumentPicker } from './docpicker/memory';
-import { memoryFiles } from './files/memory';
+import { memoryDocumentFiles, memoryFiles, type MemoryDocumentFiles } from './files/memory';
+import type { DocumentFiles } from './files/types';
 import { memoryHaptics } from './haptics/memory';
 import { memoryHealth, type MemoryHealthOptions } from './health/memory';
 import { memoryHttp, type MockHandler } from './http/memory';
@@ -52,6 +53,8 @@ export interface MemoryOptions {
   net?: NetType;
   /** The barcode camera: whether it reads live, its permission, image reading. */
   scanner?: MemoryScannerOptions;
+  /** A documents folder of the test's own in place of the memory one (whose hooks it then lacks). */
+  docs?: DocumentFiles;
 }
 
 /** A deterministic platform for tests; each part keeps its test hooks. */
@@ -75,6 +78,7 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     toast: memoryToast(),
     direction: memoryDirection(o.rtl),
     files,
+    docs: (o.docs ?? memoryDocumentFiles(files)) as MemoryDocumentFiles,
     share: memoryShare(),
     print: memoryPrint(files),
     png: memoryPng(),

@@ -6,7 +6,7 @@ import type { BackButton } from './back/types';
 import type { Clock } from './clock/types';
 import type { DocumentPicker } from './docpicker/types';
 import type { DirectionSource } from './direction/types';
-import type { Files } from './files/types';
+import type { DocumentFiles, Files } from './files/types';
 import type { Geocoder } from './geocode/types';
 import type { Haptics } from './haptics/types';
 import type { HealthStore } from './health/types';
@@ -45,6 +45,8 @@ export interface Platform {
   toast: Toast;
   direction: DirectionSource;
   files: Files;
+  /** The documents folder: the profiles' photos and document pages, and the offline product pack. */
+  docs: DocumentFiles;
   share: ShareSheet;
   print: Printer;
   png: PngRenderer;

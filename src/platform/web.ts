@@ -6,7 +6,7 @@ import { webBack } from './back/web';
 import { webClock } from './clock/web';
 import { webDirection } from './direction/web';
 import { webDocumentPicker } from './docpicker/web';
-import { webFiles } from './files/web';
+import { webDocumentFiles, webFiles } from './files/web';
 import { webHaptics } from './haptics/web';
 import { webHealth } from './health/web';
 import { webHttp } from './http/web';
@@ -47,6 +47,7 @@ export function webPlatform(): Platform {
     toast: webToast(),
     direction: webDirection(),
     files,
+    docs: webDocumentFiles(files),
     share: webShare(files),
     print: webPrint(),
     png: webPng(),

@@ -58,7 +58,8 @@ const stateNow = (p: NetPlatform): OffPackState | null => {
   const text = p.kv.peek(OFFPACK_KEY);
   return text === null ? null : (JSON.parse(text) as OffPackState);
 };
-const docs = (p: NetPlatform) => [...p.files.data.keys()].filter((k) => k.startsWith('docs/')).sort();
+const DOCS = 'file:///documents/';
+const docs = (p: NetPlatform) => [...p.docs.data.keys()].filter((k) => k.startsWith(DOCS)).sort();
 
 describe('the signed index', () => {
   test('a signed index is read', async () => {
@@ -105,7 +106,7 @@ describe('installing a pack', () => {
     expect(seen.length).toBeGreaterThan(0);
     expect(seen.every((f, i) => f > 0 && f <= 1 && (i === 0 || f >= seen[i - 1]))).toBe(true);
     expect(seen[seen.length - 1]).toBe(1);
-    expect(docs(p)).toEqual([`docs/offpack/${RU.file}`]);
+    expect(docs(p)).toEqual([`${DOCS}offpack/${RU.file}`]);
     expect(stateNow(p)).toEqual({ cc: 'RU', file: RU.file, date: '2025-03-02', count: 900, size: RU.pack.bytes.length, at: p.clock.now(), checked: p.clock.now(), head: hex(sha256(RU.pack.head)) });
 
     const asked = server.requests.length;
@@ -119,24 +120,24 @@ describe('installing a pack', () => {
     const { RU } = await publish([{ cc: 'RU', codes: ru }]);
     await installPack('RU', await index());
     resetPackCache();
-    p.files.reads.length = 0;
+    p.docs.reads.length = 0;
     await packProduct(ru[10], 'ru');
     await packProduct(ru[800], 'ru');
     const h = RU.pack.head.length;
-    expect(p.files.reads.map((r) => [r.offset, r.length])).toEqual([
+    expect(p.docs.reads.map((r) => [r.offset, r.length])).toEqual([
       [0, 8],
       [8, h],
       [expect.any(Number), expect.any(Number)],
       [expect.any(Number), expect.any(Number)],
     ]);
-    expect(p.files.reads[2].offset).toBeGreaterThanOrEqual(8 + h);
+    expect(p.docs.reads[2].offset).toBeGreaterThanOrEqual(8 + h);
 
     // a head changed on disk is refused on the next start, though it is still a good head
-    const path = `docs/offpack/${RU.file}`;
-    const bytes = p.files.data.get(path)!.slice();
+    const path = `${DOCS}offpack/${RU.file}`;
+    const bytes = p.docs.data.get(path)!.slice();
     const text = new TextDecoder().decode(bytes.subarray(8, 8 + h)).replace('"date":"2025-03-01"', '"date":"2025-03-09"');
     bytes.set(new TextEncoder().encode(text), 8);
-    p.files.put(path, bytes);
+    p.docs.put(path, bytes);
     resetPackCache();
     expect(await packProduct(ru[10], 'ru')).toBeNull();
   });
@@ -157,7 +158,7 @@ describe('installing a pack', () => {
       { cc: 'DE', codes: de, reply: reply(dePack) },
     ]);
     expect(await installPack('DE', await index())).toBe(answer);
-    expect(docs(p)).toEqual([`docs/offpack/${packFile('RU', DAY)}`]);
+    expect(docs(p)).toEqual([`${DOCS}offpack/${packFile('RU', DAY)}`]);
     expect(stateNow(p)).toEqual(before);
     expect(await packProduct(ru[3], 'ru')).not.toBeNull();
   });
@@ -166,8 +167,8 @@ describe('installing a pack', () => {
     const p = net();
     await publish([{ cc: 'RU', codes: ru, reply: { body: new Uint8Array(2_000_000) } }]);
     let written = 0;
-    const open = p.files.openWrite.bind(p.files);
-    p.files.openWrite = async (path) => {
+    const open = p.docs.openWrite.bind(p.docs);
+    p.docs.openWrite = async (path) => {
       const w = await open(path);
       return { ...w, write: (b: Uint8Array) => ((written += b.length), w.write(b)) };
     };
@@ -208,12 +209,12 @@ describe('installing a pack', () => {
     const oldThereWhenWritten: boolean[] = [];
     const set = p.kv.setItem.bind(p.kv);
     p.kv.setItem = async (key, value) => {
-      if (key === OFFPACK_KEY) oldThereWhenWritten.push(p.files.data.has(`docs/offpack/${RU.file}`));
+      if (key === OFFPACK_KEY) oldThereWhenWritten.push(p.docs.data.has(`${DOCS}offpack/${RU.file}`));
       return set(key, value);
     };
     expect(await installPack('DE', await index())).toBe('ok');
     expect(oldThereWhenWritten).toEqual([true]);
-    expect(docs(p)).toEqual([`docs/offpack/${DE.file}`]);
+    expect(docs(p)).toEqual([`${DOCS}offpack/${DE.file}`]);
     expect(stateNow(p)?.cc).toBe('DE');
     expect(await packProduct(de[7], 'de')).toMatchObject({ name: `DE ${de[7]}` });
     expect(await packProduct(ru[7], 'ru')).toBeNull();
@@ -228,7 +229,7 @@ describe('installing a pack', () => {
     await installPack('RU', await index());
     p.kv.fail({ op: 'write', key: OFFPACK_KEY });
     expect(await installPack('DE', await index())).toBe('net');
-    expect(docs(p)).toEqual([`docs/offpack/${RU.file}`]);
+    expect(docs(p)).toEqual([`${DOCS}offpack/${RU.file}`]);
     expect(stateNow(p)?.cc).toBe('RU');
     expect(await packProduct(ru[7], 'ru')).not.toBeNull();
   });
@@ -242,7 +243,7 @@ describe('installing a pack', () => {
     const i = await index();
     const answers = await Promise.all([installPack('RU', i), installPack('DE', i), installPack('DE', i)]);
     expect(answers).toEqual(['ok', 'ok', 'ok']);
-    expect(docs(p)).toEqual([`docs/offpack/${DE.file}`]);
+    expect(docs(p)).toEqual([`${DOCS}offpack/${DE.file}`]);
     expect(stateNow(p)?.cc).toBe('DE');
     expect(await packProduct(de[1], 'de')).not.toBeNull();
   });
@@ -253,7 +254,7 @@ describe('removing the pack', () => {
     const p = net();
     await publish([{ cc: 'RU', codes: ru }]);
     await installPack('RU', await index());
-    p.files.put('docs/offpack/stray.part', new Uint8Array(3));
+    p.docs.put(`${DOCS}offpack/stray.part`, new Uint8Array(3));
     await removePack();
     expect(docs(p)).toEqual([]);
     expect(p.kv.peek(OFFPACK_KEY)).toBeNull();
@@ -263,7 +264,7 @@ describe('removing the pack', () => {
   test('with nothing installed, or a folder that cannot be deleted, it fails nothing', async () => {
     const p = net();
     await expect(removePack()).resolves.toBeUndefined();
-    p.files.failWith('remove');
+    p.docs.failWith('remove');
     p.kv.fail({ op: 'read' });
     await expect(removePack()).resolves.toBeUndefined();
   });
@@ -284,7 +285,7 @@ describe('lookups that find no pack', () => {
     const p = net();
     await publish([{ cc: 'RU', codes: ru }]);
     await installPack('RU', await index());
-    p.files.failWith('read');
+    p.docs.failWith('read');
     expect(await packProduct(ru[3], 'ru')).toBeNull();
   });
 });
@@ -326,7 +327,7 @@ describe('the daily refresh', () => {
     const { p, checked } = await installed();
     const { RU } = await publish([{ cc: 'RU', date: '2025-04-01', codes: [...ru, '4699999999999'] }], '2025-04-02');
     expect(await refreshPackIfDue(checked + CHECK_EVERY)).toBe('ok');
-    expect(docs(p)).toEqual([`docs/offpack/${RU.file}`]);
+    expect(docs(p)).toEqual([`${DOCS}offpack/${RU.file}`]);
     expect(stateNow(p)).toMatchObject({ file: RU.file, date: '2025-04-02', count: 901 });
     expect(await packProduct('4699999999999', 'ru')).not.toBeNull();
   });
@@ -348,7 +349,7 @@ describe('the daily refresh', () => {
     expect(await installing).toBe('ok');
     expect(await refreshing).toBe('same');
     expect(stateNow(p)).toMatchObject({ cc: 'DE', file: DE.file });
-    expect(docs(p)).toEqual([`docs/offpack/${DE.file}`]);
+    expect(docs(p)).toEqual([`${DOCS}offpack/${DE.file}`]);
   });
 });
 

@@ -13,7 +13,7 @@ import type { FoodHit } from '../logic/foodHit';
 import { headLength, hitOfCompact, packLookup, parsePackHead, type PackHead } from '../logic/offPack';
 import { packNewer, parsePacksIndex, parsePackState, type OffPacksIndex, type OffPackState, type PackCountry } from '../logic/offPackIndex';
 import { now, platform } from '../platform';
-import type { Files } from '../platform/files/types';
+import type { DocumentFiles } from '../platform/files/types';
 import type { KeyValueStore } from '../platform/kv/types';
 import { hostOf } from './hosts';
 import { signedIndex } from './packs';
@@ -30,8 +30,13 @@ export async function offDl(): Promise<string> {
   return host ? `${host}/off` : '';
 }
 
-const folder = (files: Files) => `${files.documentsDir}offpack`;
-const pathOf = (files: Files, file: string) => `${folder(files)}/${file}`;
+/** The pack's folder in the documents folder; a phone without one has nowhere to keep a pack. */
+function folder(files: DocumentFiles): string {
+  const root = files.documentsDir();
+  if (!root) throw new Error('no documents folder');
+  return `${root}offpack`;
+}
+const pathOf = (files: DocumentFiles, file: string) => `${folder(files)}/${file}`;
 
 interface KeptHead {
   file: string;
@@ -41,7 +46,7 @@ interface KeptHead {
 
 // The parsed head of the installed file, so that only the first lookup after a start or a
 // change reads it; one per file system, so a test's fresh platform starts afresh.
-const heads = new WeakMap<Files, KeptHead>();
+const heads = new WeakMap<DocumentFiles, KeptHead>();
 const queues = new WeakMap<KeyValueStore, Promise<unknown>>();
 
 function queued<T>(job: () => Promise<T>): Promise<T> {
@@ -59,7 +64,7 @@ function queued<T>(job: () => Promise<T>): Promise<T> {
 
 /** Forgets the head kept in memory. */
 export function resetPackCache(): void {
-  heads.delete(platform().files);
+  heads.delete(platform().docs);
 }
 
 /** What is installed, or null: nothing stored, a damaged record, or one that cannot be read. */
@@ -91,7 +96,7 @@ export async function packsIndex(): Promise<OffPacksIndex | 'net' | 'bad'> {
 }
 
 /** The head of a pack file, checked against its SHA-256 when one is given; null for anything unusable. */
-async function readHead(files: Files, path: string, digest?: string): Promise<{ head: PackHead; h: number } | null> {
+async function readHead(files: DocumentFiles, path: string, digest?: string): Promise<{ head: PackHead; h: number } | null> {
   const reader = await files.openRead(path);
   try {
     const h = headLength(await reader.read(0, 8));
@@ -106,7 +111,7 @@ async function readHead(files: Files, path: string, digest?: string): Promise<{ 
   }
 }
 
-async function removeQuietly(files: Files, path: string): Promise<void> {
+async function removeQuietly(files: DocumentFiles, path: string): Promise<void> {
   try {
     await files.remove(path);
   } catch {
@@ -129,7 +134,7 @@ async function download(url: string, to: string, size: number, onProgress?: (fra
   }
   let w;
   try {
-    w = await p.files.openWrite(to);
+    w = await p.docs.openWrite(to);
   } catch {
     stop.abort();
     return 'net';
@@ -163,9 +168,15 @@ async function installNow(cc: string, index: OffPacksIndex, onProgress?: (fracti
   const entry = index.packs[cc as PackCountry];
   if (!entry) return 'bad';
   const p = platform();
-  const files = p.files;
-  const part = pathOf(files, `${entry.file}.part`);
-  const target = pathOf(files, entry.file);
+  const files = p.docs;
+  let part: string;
+  let target: string;
+  try {
+    part = pathOf(files, `${entry.file}.part`);
+    target = pathOf(files, entry.file);
+  } catch {
+    return 'net';
+  }
   try {
     try {
       await files.makeDir(folder(files));
@@ -217,8 +228,8 @@ export function installPack(cc: string, index: OffPacksIndex, onProgress?: (frac
 export function removePack(): Promise<void> {
   return queued(async () => {
     const p = platform();
-    heads.delete(p.files);
-    await removeQuietly(p.files, folder(p.files));
+    heads.delete(p.docs);
+    if (p.docs.documentsDir()) await removeQuietly(p.docs, folder(p.docs));
     try {
       if ((await p.kv.getItem(OFFPACK_KEY)) !== null) await p.kv.removeItem(OFFPACK_KEY);
     } catch {
@@ -232,7 +243,7 @@ export async function packProduct(code: string, lang: string): Promise<FoodHit |
   try {
     const state = await packState();
     if (!state) return null;
-    const files = platform().files;
+    const files = platform().docs;
     const path = pathOf(files, state.file);
     let kept = heads.get(files);
     if (!kept || kept.file !== state.file) {
