@@ -164,7 +164,7 @@ export function webFiles(): Files {
 }
 
 /** The documents folder's address; its files lie in the folder "documents" of the origin-private file system. */
-export const DOCS_ROOT = 'file:///documents/';
+const DOCS_ROOT = 'file:///documents/';
 
 /**
  * The documents folder in the origin-private file system, under "documents/": what the
