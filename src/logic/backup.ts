@@ -6,9 +6,11 @@
 import { t } from '../i18n';
 import { mergeBudget, parseBudget, type FoodBudget } from './budget';
 import { parseCabinet, type Cabinet } from './cabinet';
+import { withCleanDash } from './dash';
 import { asV3, type Day } from './day';
 import { cleanDayFast, withCleanFast } from './fasting';
 import type { LegacyMaps } from './legacyMaps';
+import { cleanDayMarks } from './marks';
 import { cleanEntryMicros, cleanFoodMicros } from './micros';
 import { withCleanModules } from './modules';
 import type { Profile } from './profile';
@@ -217,7 +219,7 @@ export function validBundle(data: unknown): boolean {
 
 const EMPTY_PARTS = ['days', 'foods', 'basket', 'labs', 'templates', 'glucose'] as const;
 
-const cleanDay = (day: unknown) => cleanDayFast(cleanDayWorkouts(asV3(day as Day)));
+const cleanDay = (day: unknown) => cleanDayMarks(cleanDayFast(cleanDayWorkouts(asV3(day as Day))));
 
 function cleanItems(list: unknown): unknown {
   return Array.isArray(list) ? list.map((it) => (isPlain(it) ? cleanEntryMicros(it) : it)) : list;
@@ -233,7 +235,7 @@ function mapValues(v: unknown, f: (x: unknown) => unknown): unknown {
 /** The profile through the cleaners that exist so far; the links of this phone's health clouds never travel. */
 function cleanProfile(profile: Profile): Profile {
   const { clouds: _clouds, ...rest } = profile;
-  return withCleanFast(withCleanRamadan(withCleanModules(rest as Profile)));
+  return withCleanDash(withCleanFast(withCleanRamadan(withCleanModules(rest as Profile))));
 }
 
 /**
