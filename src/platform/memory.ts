@@ -22,6 +22,7 @@ import { memoryPrint } from './print/memory';
 import { memoryRandom } from './random/memory';
 import { memorySecure } from './secure/memory';
 import { memoryShare } from './share/memory';
+import { memorySpeech } from './speech/memory';
 import { memorySystem } from './system/memory';
 import { memoryToast } from './toast/memory';
 import { installPlatform } from './index';
@@ -77,6 +78,7 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     documents: memoryDocumentPicker(),
     health: memoryHealth(o.health),
     system: memorySystem(),
+    speech: memorySpeech(),
   } satisfies Platform;
   return p;
 }

@@ -21,6 +21,7 @@ import type { Printer } from './print/types';
 import type { RandomSource } from './random/types';
 import type { SecureStore } from './secure/types';
 import type { ShareSheet } from './share/types';
+import type { Speech } from './speech/types';
 import type { SystemServices } from './system/types';
 import type { Toast } from './toast/types';
 
@@ -52,4 +53,5 @@ export interface Platform {
   documents: DocumentPicker;
   health: HealthStore;
   system: SystemServices;
+  speech: Speech;
 }

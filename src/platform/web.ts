@@ -21,6 +21,7 @@ import { webPrint } from './print/web';
 import { webRandom } from './random/web';
 import { webSecure } from './secure/web';
 import { webShare } from './share/web';
+import { webSpeech } from './speech/web';
 import { webToast } from './toast/web';
 import { webSystem } from './system/web';
 import type { Platform } from './types';
@@ -54,5 +55,6 @@ export function webPlatform(): Platform {
     documents: webDocumentPicker(),
     health: webHealth(),
     system: webSystem(),
+    speech: webSpeech(),
   } satisfies Platform;
 }
