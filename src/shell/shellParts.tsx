@@ -33,6 +33,8 @@ export interface ShellParts {
   /** `go` closes the scan before it routes (to the settings list when no AI key is set). */
   LabelScan: ComponentType<{ meal: string; onClose: () => void; go: Go; onDone: (text: string) => void }>;
   MenuScan: ComponentType<{ meal: string; onClose: () => void; go: Go }>;
+  /** Dictated words turned into entries of a meal. */
+  VoiceLog: ComponentType<{ said: string; meal: string; onClose: () => void; onDone: () => void }>;
   /** Parts, sections, foods and days found open through `go`; the search stays open. */
   GlobalSearch: ComponentType<{ onClose: () => void; go: Go }>;
   WebPairSheet: ComponentType<{ onClose: () => void; onDone: () => void }>;
@@ -113,6 +115,7 @@ export const SHELL_PARTS: ShellParts = {
   GlucoseSheet: standInSheet('glucose-sheet', 'glucose.action'),
   LabelScan: standInSheet('label-scan', 'label.action'),
   MenuScan: standInSheet('menu-scan', 'menu.open'),
+  VoiceLog: standInSheet('voice-log', 'voice.mic'),
   GlobalSearch: standInSheet('gsearch', 'gsearch.title'),
   WebPairSheet: standInSheet('web-pair', 'web.title'),
   useFit,
