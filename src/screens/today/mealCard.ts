@@ -12,8 +12,8 @@ import { gText, vText } from '../../logic/units';
 import { macroLine } from '../shared/diet';
 
 const LAST = '23:59';
-/** Child-free share above the slot's target from which the meal's energy reads as too much. */
-export const OVER_TARGET = 1.15;
+/** Percent of the slot's target above which an adult's meal reads as too much. */
+export const OVER_TARGET_PCT = 115;
 
 /** Start, an en dash and end of a slot; an end at the very end of the clock day shows the day end instead. */
 export function rangeText(slot: MealSlot, profile: Pick<Profile, 'meals'>): string {
@@ -30,7 +30,8 @@ export interface HeaderKcal {
 
 /** The header's energy: what the tip may still take, else eaten of the target, else eaten. */
 export function headerKcal(o: { tip: boolean; left: number; budget: number | undefined; target: number | undefined; eaten: number; kid: boolean }): HeaderKcal {
-  const over = o.target !== undefined && o.target > 0 && o.eaten > OVER_TARGET * o.target && !o.kid;
+  // in whole percent: 1.15 × 700 is 804.999… in floating point, and 805 kcal is not above 115 %
+  const over = o.target !== undefined && o.target > 0 && o.eaten * 100 > OVER_TARGET_PCT * o.target && !o.kid;
   if (o.tip && o.left > 0 && o.budget !== undefined && o.budget > 0) return { text: t('today.upTo', { kcal: fmtE(o.budget) }), over };
   if (o.target !== undefined) return { text: t('today.kcalOf', { kcal: fmtE(o.eaten), target: fmtE(o.target) }), over };
   return { text: t('today.kcal', { kcal: fmtE(o.eaten) }), over };
