@@ -406,11 +406,12 @@ export default function MealCard({ group, target, normKcal, left, calm, kid, can
     <View testID={`meal-card-${slot}`} style={[s.card, tip && s.dashed]}>
       <View style={styles.head}>
         <MealIcon slot={slot} color={c.herb} />
-        <Text accessibilityRole="header" numberOfLines={1} style={[styles.grow, s.title]}>
+        <Text accessibilityRole="header" numberOfLines={2} style={[styles.grow, s.title]}>
           {label.toUpperCase()}
           {real ? (
             <Text testID={`meal-range-${slot}`} style={s.range}>
-              {`  ${rangeText(slot as MealSlot, profile)}`}
+              {/* word joiners keep the range on one line when the title wraps */}
+              {`  ${rangeText(slot as MealSlot, profile).replace('–', '\u2060–\u2060')}`}
             </Text>
           ) : null}
         </Text>
