@@ -9,7 +9,7 @@ import { useDayData, useNav, usePart, useProfileState, useStoreActions } from '.
 import { bootProfiles, has, press, text } from '../../test/dom';
 import { daysKv, partKv } from '../../test/kv';
 import { mem } from '../../test/memory';
-import { resetSnacks, SnackHost } from '../../ui/snack';
+import { resetSnacks, showSnack, SnackHost } from '../../ui/snack';
 import { at, entry, makeProfile, PID, TODAY } from './fixtures';
 import type { TodayParts } from './kit';
 import Today, { resetPhotoCleanup } from './Today';
@@ -185,6 +185,38 @@ describe('entry actions with undo', () => {
     await act(async () => mem().clock.advance(6000));
     const month = JSON.parse(mem().kv.peek(`p.${PID}.days.v4.${TODAY.slice(0, 7)}`) ?? '{}') as Record<string, Day>;
     expect(month[TODAY].items.map((e) => e.name)).toEqual(['Хлеб', 'Котлета', 'Салат', 'Чай']);
+  });
+});
+
+describe('snacks and the family share', () => {
+  test("a date change hides Today's own snack, not another screen's", async () => {
+    await show({ days: lunch(...five()) });
+    await press('entry-0');
+    await press('entry-delete');
+    expect(has('today-snack')).toBe(true);
+    await press('to-yesterday');
+    expect(has('today-snack')).toBe(false);
+    await press('to-today');
+    act(() => {
+      showSnack({ text: 'elsewhere', testID: 'other-snack' });
+    });
+    await press('to-yesterday');
+    expect(has('other-snack')).toBe(true);
+  });
+
+  test('an entry is handed to the family sheet as a new entry, without this diary’s id, time or phone; done says for how many', async () => {
+    const given: Array<{ entry: Entry; includeMe: boolean }> = [];
+    const FamilyShare: NonNullable<TodayParts['FamilyShare']> = ({ entry: e, includeMe, onDone }) => {
+      given.push({ entry: e, includeMe });
+      return <button data-testid="family-done" onClick={() => onDone(2)} />;
+    };
+    const other = makeProfile({ id: 'ptod0000ivan', name: 'Иван' } as Partial<Profile>);
+    await show({ days: lunch(entry('lunch', 'Плов', 500, { id: 'e1', at: 5, p: 20 })), more: [other], parts: { FamilyShare } });
+    await press('entry-0');
+    await press('entry-family');
+    expect(given[0]).toEqual({ entry: { meal: 'lunch', name: 'Плов', kcal: 500, p: 20 }, includeMe: false });
+    await press('family-done');
+    expect(text('today-alert-text')).toBe(t('family.done', { n: 2 }));
   });
 });
 
