@@ -95,27 +95,27 @@ export default function MarksRow({ hold }: { hold?: () => void }) {
   if (!canAdd && !last) return null;
   return (
     <>
-    <Pressable testID="marks" onLongPress={hold} delayLongPress={HOLD_MS} disabled={!hold} accessible={false} style={styles.row}>
-      {last ? (
-        <Text testID="marks-last" style={s.last}>
-          {markText(last)}
-        </Text>
-      ) : null}
-      {canAdd ? (
-        <Pressable
-          testID="marks-open"
-          accessibilityRole="button"
-          onPress={() => setOpen(true)}
-          onLongPress={hold}
-          delayLongPress={HOLD_MS}
-          hitSlop={slop(OPEN_H, 0)}
-          style={({ pressed }) => [styles.open, pressed && styles.pressed]}
-        >
-          <Text style={s.open}>{t('marks.open')}</Text>
-        </Pressable>
-      ) : null}
-    </Pressable>
-    {open ? <MarkSheet onClose={() => setOpen(false)} /> : null}
+      <Pressable testID="marks" onLongPress={hold} delayLongPress={HOLD_MS} disabled={!hold} accessible={false} style={styles.row}>
+        {last ? (
+          <Text testID="marks-last" style={s.last}>
+            {markText(last)}
+          </Text>
+        ) : null}
+        {canAdd ? (
+          <Pressable
+            testID="marks-open"
+            accessibilityRole="button"
+            onPress={() => setOpen(true)}
+            onLongPress={hold}
+            delayLongPress={HOLD_MS}
+            hitSlop={slop(OPEN_H, 0)}
+            style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+          >
+            <Text style={s.open}>{t('marks.open')}</Text>
+          </Pressable>
+        ) : null}
+      </Pressable>
+      {open ? <MarkSheet onClose={() => setOpen(false)} /> : null}
     </>
   );
 }

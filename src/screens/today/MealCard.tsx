@@ -24,7 +24,6 @@ import { eUnit } from '../../logic/units';
 import { platform } from '../../platform';
 import { isFileName, photoUri } from '../../store/photos';
 import { useDayData, useNav, usePart, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
-import { haptic } from '../../ui/haptics';
 import { IconMore } from '../../ui/icons';
 import { MicIcon } from '../../ui/MicIcon';
 import { Modal } from '../../ui/Modal';
@@ -370,7 +369,7 @@ export default function MealCard({ group, target, normKcal, left, calm, kid, can
         <Pressable
           testID={`group-${first}`}
           accessibilityRole="button"
-          accessibilityLabel={t('today.groupA11y', { name, n: g.items.length, kcal: fmtE(g.kcal) })}
+          accessibilityLabel={t('today.groupA11y', { name: g.base, n: g.items.length, kcal: fmtE(g.kcal) })}
           accessibilityState={{ expanded: open }}
           aria-expanded={open}
           onPress={() => {

@@ -296,96 +296,96 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
 
   return (
     <KitCtx.Provider value={kit}>
-    <TileMenuCtx.Provider value={openTileMenu}>
-    <ScrollView
-      testID="page-today"
-      ref={tourScrollRef as never}
-      onScroll={tourOnScroll}
-      scrollEventThrottle={64}
-      style={[styles.page, s.scroll]}
-      contentContainerStyle={s.content}
-    >
-      {top}
-      <Pressable
-        testID="today-timeline"
-        accessibilityRole="button"
-        accessibilityLabel={`${t('tl.todayRow')}. ${t('tl.todayNone')}`}
-        onPress={() => go({ to: 'timeline', date })}
-        style={({ pressed }) => [s.card, styles.row, pressed && styles.pressed]}
-      >
-        <IconJournal color={c.herb} />
-        <View style={styles.grow}>
-          <Text style={s.title}>{t('tl.todayRow')}</Text>
-          <Text style={s.muted}>{t('tl.todayNone')}</Text>
-        </View>
-        <IconChevron color={c.muted} />
-      </Pressable>
-      {profile.remote ? (
-        <View testID="copy-banner" style={s.banner}>
-          <Text style={s.bannerText}>{t('family.copyBanner', { phone: profile.remote.name, when: whenText((profile.remote as { at?: number | string }).at) })}</Text>
-        </View>
-      ) : null}
-      {rules.ramadan && RamadanCard ? (
-        <RamadanCard date={date} />
-      ) : rules.label && !rules.ramadan ? (
-        <View testID="rule-note" style={s.note}>
-          <Text style={s.noteText}>
-            <Text style={s.bold}>{rules.label}</Text>
-            {`. ${rules.note ?? ''}`}
-          </Text>
-        </View>
-      ) : null}
-      <View ref={tourRef('meals') as never}>
-        <MealStrip
-          meals={meals}
-          selected={selected}
-          kid={kid}
-          onSelect={(slot) => {
-            setPicked(slot);
-            setPickNo((n) => n + 1);
-          }}
-        />
-      </View>
-      {selectedGroup ? (
-        <MealCard
-          key={`${date}|${selected}|${pickNo}`}
-          group={selectedGroup}
-          target={selected === 'other' ? undefined : targets[selected as keyof typeof targets]}
-          normKcal={norm.kcal}
-          left={left}
-          calm={calm}
-          kid={kid}
-          candidates={dishes}
-          expandedGroup={expandedGroup}
-          onGroup={setExpandedGroup}
-        />
-      ) : null}
-      {profile.setupLater === true && !readOnly ? (
-        <View testID="setup-later" style={s.card}>
-          <Text accessibilityRole="header" style={s.title}>
-            {t('d_shell.setupTitle')}
-          </Text>
-          <Text style={s.text}>{t('dishes.setupText')}</Text>
-          <View style={styles.buttons}>
-            <Btn testID="setup-open" title={t('d_shell.setupOpen')} onPress={() => go({ to: 'profileEdit' })} />
-            <Pressable
-              testID="setup-hide"
-              accessibilityRole="button"
-              accessibilityLabel={t('d_shell.setupHideA11y')}
-              onPress={() => actions.saveProfile({ ...profile, setupLater: false })}
-              style={({ pressed }) => pressed && styles.pressed}
-            >
-              <Text style={s.link}>{t('catalog.hide')}</Text>
-            </Pressable>
+      <TileMenuCtx.Provider value={openTileMenu}>
+        <ScrollView
+          testID="page-today"
+          ref={tourScrollRef as never}
+          onScroll={tourOnScroll}
+          scrollEventThrottle={64}
+          style={[styles.page, s.scroll]}
+          contentContainerStyle={s.content}
+        >
+          {top}
+          <Pressable
+            testID="today-timeline"
+            accessibilityRole="button"
+            accessibilityLabel={`${t('tl.todayRow')}. ${t('tl.todayNone')}`}
+            onPress={() => go({ to: 'timeline', date })}
+            style={({ pressed }) => [s.card, styles.row, pressed && styles.pressed]}
+          >
+            <IconJournal color={c.herb} />
+            <View style={styles.grow}>
+              <Text style={s.title}>{t('tl.todayRow')}</Text>
+              <Text style={s.muted}>{t('tl.todayNone')}</Text>
+            </View>
+            <IconChevron color={c.muted} />
+          </Pressable>
+          {profile.remote ? (
+            <View testID="copy-banner" style={s.banner}>
+              <Text style={s.bannerText}>{t('family.copyBanner', { phone: profile.remote.name, when: whenText((profile.remote as { at?: number | string }).at) })}</Text>
+            </View>
+          ) : null}
+          {rules.ramadan && RamadanCard ? (
+            <RamadanCard date={date} />
+          ) : rules.label && !rules.ramadan ? (
+            <View testID="rule-note" style={s.note}>
+              <Text style={s.noteText}>
+                <Text style={s.bold}>{rules.label}</Text>
+                {`. ${rules.note ?? ''}`}
+              </Text>
+            </View>
+          ) : null}
+          <View ref={tourRef('meals') as never}>
+            <MealStrip
+              meals={meals}
+              selected={selected}
+              kid={kid}
+              onSelect={(slot) => {
+                setPicked(slot);
+                setPickNo((n) => n + 1);
+              }}
+            />
           </View>
-        </View>
-      ) : null}
-    </ScrollView>
-    {moduleMenu ? <ModuleMenu key={moduleMenu} moduleKey={moduleMenu} onClose={() => setModuleMenu(null)} /> : null}
-    {tileMenu ? <TileMenu tile={tileMenu} onClose={() => setTileMenu(null)} /> : null}
-    {dayMenu ? <DayMenu onClose={() => setDayMenu(false)} /> : null}
-    <NoticeSheet notice={notice} onClose={() => setNotice(null)} />
-    </TileMenuCtx.Provider>
+          {selectedGroup ? (
+            <MealCard
+              key={`${date}|${selected}|${pickNo}`}
+              group={selectedGroup}
+              target={selected === 'other' ? undefined : targets[selected as keyof typeof targets]}
+              normKcal={norm.kcal}
+              left={left}
+              calm={calm}
+              kid={kid}
+              candidates={dishes}
+              expandedGroup={expandedGroup}
+              onGroup={setExpandedGroup}
+            />
+          ) : null}
+          {profile.setupLater === true && !readOnly ? (
+            <View testID="setup-later" style={s.card}>
+              <Text accessibilityRole="header" style={s.title}>
+                {t('d_shell.setupTitle')}
+              </Text>
+              <Text style={s.text}>{t('dishes.setupText')}</Text>
+              <View style={styles.buttons}>
+                <Btn testID="setup-open" title={t('d_shell.setupOpen')} onPress={() => go({ to: 'profileEdit' })} />
+                <Pressable
+                  testID="setup-hide"
+                  accessibilityRole="button"
+                  accessibilityLabel={t('d_shell.setupHideA11y')}
+                  onPress={() => actions.saveProfile({ ...profile, setupLater: false })}
+                  style={({ pressed }) => pressed && styles.pressed}
+                >
+                  <Text style={s.link}>{t('catalog.hide')}</Text>
+                </Pressable>
+              </View>
+            </View>
+          ) : null}
+        </ScrollView>
+        {moduleMenu ? <ModuleMenu key={moduleMenu} moduleKey={moduleMenu} onClose={() => setModuleMenu(null)} /> : null}
+        {tileMenu ? <TileMenu tile={tileMenu} onClose={() => setTileMenu(null)} /> : null}
+        {dayMenu ? <DayMenu onClose={() => setDayMenu(false)} /> : null}
+        <NoticeSheet notice={notice} onClose={() => setNotice(null)} />
+      </TileMenuCtx.Provider>
     </KitCtx.Provider>
   );
 }
