@@ -1,27 +1,27 @@
-import type { Speech } from './types';
+import { SpeechError, type ListenRequest, type Speech } from './types';
 
-/** Dictations answered from a queue the test fills: a text, null for a cancel, or "none" for a phone without recognition. */
+/** One answer of dictation: a text, a cancel (null), or a failure. */
+export type SpeechAnswer = string | null | SpeechError;
+
+/** Scripted dictation: each listen takes the next queued answer, a cancel when none is left. */
 export function memorySpeech() {
-  const answers: Array<string | null | { none: true }> = [];
-  const asked: Array<{ prompt: string; lang: string }> = [];
+  const queue: SpeechAnswer[] = [];
+  const asked: ListenRequest[] = [];
   const speech = {
-    async listen(prompt: string, lang: string) {
-      asked.push({ prompt, lang });
-      const next = answers.length > 0 ? answers.shift() : null;
-      if (next && typeof next === 'object') throw new Error('nospeech');
-      const text = typeof next === 'string' ? next.trim() : '';
-      return text === '' ? null : text;
+    async listen(req: ListenRequest) {
+      await Promise.resolve();
+      asked.push(req);
+      const next = queue.length ? queue.shift() : null;
+      if (next instanceof SpeechError) throw next;
+      return next ?? null;
     },
   } satisfies Speech;
   return Object.assign(speech, {
     asked,
-    /** The next dictation hears this text (null: the user cancels). */
-    say(text: string | null) {
-      answers.push(text);
-    },
-    /** The next dictation finds no speech recognition on the phone. */
-    noService() {
-      answers.push({ none: true });
+    answer(...answers: SpeechAnswer[]) {
+      queue.push(...answers);
     },
   });
 }
+
+export type MemorySpeech = ReturnType<typeof memorySpeech>;

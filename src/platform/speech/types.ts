@@ -1,13 +1,23 @@
-/** Why a dictation gave no text. */
-export type SpeechFailure = 'nospeech';
+/** Why dictation could not run: the phone has no speech recognition, or it failed. */
+export class SpeechError extends Error {
+  constructor(
+    readonly kind: 'none' | 'failed',
+    message: string = kind,
+  ) {
+    super(message);
+    this.name = 'SpeechError';
+  }
+}
 
-/** The phone's speech recognition, as far as one dictation through the system screen goes. */
+export interface ListenRequest {
+  /** The prompt shown while listening. */
+  prompt: string;
+  /** The language of the speech, a BCP 47 tag such as "ru" or "en". */
+  lang: string;
+}
+
+/** One-shot dictation through the system's speech recognition. */
 export interface Speech {
-  /**
-   * One free-form dictation in the language given ("ru", "en"...), with the prompt shown on
-   * the system screen. Resolves the trimmed text, or null when cancelled or nothing was
-   * heard; rejects with an `Error` whose message is "nospeech" when the phone has no
-   * speech recognition.
-   */
-  listen(prompt: string, lang: string): Promise<string | null>;
+  /** The recognised text, or null when cancelled or nothing was said; rejects with a `SpeechError`. */
+  listen(req: ListenRequest): Promise<string | null>;
 }

@@ -1,62 +1,71 @@
-import type { Speech } from './types';
+import { SpeechError, type ListenRequest, type Speech } from './types';
 
-type Recognition = {
+interface RecognitionEvent {
+  results: ArrayLike<ArrayLike<{ transcript: string }> & { isFinal?: boolean }>;
+}
+
+interface Recognition {
   lang: string;
-  continuous: boolean;
   interimResults: boolean;
   maxAlternatives: number;
-  onresult: ((e: { results: ArrayLike<ArrayLike<{ transcript: string }>> }) => void) | null;
-  onerror: ((e: { error?: string }) => void) | null;
+  continuous: boolean;
+  onresult: ((e: RecognitionEvent) => void) | null;
+  onerror: ((e: { error: string }) => void) | null;
   onend: (() => void) | null;
   start(): void;
-};
-type RecognitionCtor = new () => Recognition;
+}
 
-function ctor(): RecognitionCtor | null {
+type RecognitionClass = new () => Recognition;
+
+function recognitionClass(): RecognitionClass | null {
   if (typeof window === 'undefined') return null;
-  const w = window as unknown as { SpeechRecognition?: RecognitionCtor; webkitSpeechRecognition?: RecognitionCtor };
+  const w = window as unknown as { SpeechRecognition?: RecognitionClass; webkitSpeechRecognition?: RecognitionClass };
   return w.SpeechRecognition ?? w.webkitSpeechRecognition ?? null;
 }
 
-// Errors after which the browser will never recognise anything here: the same as a phone without the service.
-const NO_SERVICE = new Set(['not-allowed', 'service-not-allowed', 'language-not-supported', 'network']);
+// Errors that mean the browser cannot take dictation at all, as opposed to this one attempt.
+const UNAVAILABLE = new Set(['not-allowed', 'service-not-allowed', 'language-not-supported', 'audio-capture']);
 
-/** The browser's own speech recognition where it has one; the browser shows its own prompt, so ours is not drawn. */
+/** The browser's speech recognition where it has one; elsewhere dictation is not available. */
 export function webSpeech(): Speech {
-  return {
-    listen(_prompt: string, lang: string) {
-      const Ctor = ctor();
-      if (!Ctor) return Promise.reject(new Error('nospeech'));
-      return new Promise<string | null>((resolve, reject) => {
-        let heard = '';
-        let failed: string | null = null;
+  const speech = {
+    listen(req: ListenRequest): Promise<string | null> {
+      const Klass = recognitionClass();
+      if (!Klass) return Promise.reject(new SpeechError('none'));
+      return new Promise((resolve, reject) => {
+        let text = '';
+        let failed: SpeechError | null = null;
         let r: Recognition;
         try {
-          r = new Ctor();
+          r = new Klass();
+          r.lang = req.lang;
+          r.interimResults = false;
+          r.maxAlternatives = 1;
+          r.continuous = false;
         } catch {
-          reject(new Error('nospeech'));
+          reject(new SpeechError('none'));
           return;
         }
-        r.lang = lang;
-        r.continuous = false;
-        r.interimResults = false;
-        r.maxAlternatives = 1;
         r.onresult = (e) => {
-          heard = e.results[0]?.[0]?.transcript ?? '';
+          const first = e.results[0]?.[0];
+          if (first) text = first.transcript;
         };
         r.onerror = (e) => {
-          failed = e.error ?? 'error';
+          // silence and a stopped dialog are a cancel, not a failure
+          if (e.error === 'no-speech' || e.error === 'aborted') return;
+          failed = new SpeechError(UNAVAILABLE.has(e.error) ? 'none' : 'failed', e.error);
         };
         r.onend = () => {
-          if (failed && NO_SERVICE.has(failed)) reject(new Error('nospeech'));
-          else resolve(heard.trim() === '' ? null : heard.trim());
+          if (failed) reject(failed);
+          else resolve(text.trim() || null);
         };
         try {
           r.start();
         } catch {
-          reject(new Error('nospeech'));
+          reject(new SpeechError('failed'));
         }
       });
     },
-  };
+  } satisfies Speech;
+  return speech;
 }

@@ -5,6 +5,7 @@ import { addDays, fmtE } from '../../logic/dates';
 import type { Day, Entry } from '../../logic/day';
 import type { Profile } from '../../logic/profile';
 import type { Route } from '../../logic/route';
+import { SpeechError } from '../../platform/speech/types';
 import { useDayData, useNav, usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { bootProfiles, has, press, text } from '../../test/dom';
 import { daysKv, partKv } from '../../test/kv';
@@ -347,20 +348,24 @@ describe('templates', () => {
 describe('dictation', () => {
   test('without an AI provider the words become the search of the Add screen, for the meal it was started in', async () => {
     await show();
-    mem().speech.say('гречка с молоком');
+    mem().speech.answer('гречка с молоком');
     await press('mic-lunch');
     await vi.waitFor(() => expect(routes).toEqual([{ to: 'add' }]));
     expect(nav).toEqual({ addTo: 'lunch', addQuery: 'гречка с молоком' });
     expect(mem().speech.asked[0]).toEqual({ prompt: t('voice.prompt'), lang: 'ru' });
   });
 
-  test('a phone without speech recognition says so; a cancelled dictation does nothing', async () => {
+  test('a phone without speech recognition and a failed dictation say so; a cancelled dictation does nothing', async () => {
     await show();
-    mem().speech.noService();
+    mem().speech.answer(new SpeechError('none'));
     await press('mic-lunch');
     expect(text('today-alert-text')).toBe(t('voice.noService'));
     await press('today-alert-ok');
-    mem().speech.say(null);
+    mem().speech.answer(new SpeechError('failed', 'network'));
+    await press('mic-lunch');
+    expect(text('today-alert-text')).toBe(t('voice.failed'));
+    await press('today-alert-ok');
+    mem().speech.answer(null);
     await press('mic-lunch');
     expect(has('today-alert')).toBe(false);
     expect(routes).toEqual([]);

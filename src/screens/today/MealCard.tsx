@@ -6,7 +6,7 @@
 
 import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { getLang, t, tn } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { addDays, fmtE, nowMinute, today } from '../../logic/dates';
 import type { Entry } from '../../logic/day';
 import { pickDish, type DishCandidate } from '../../logic/dishes';
@@ -21,7 +21,7 @@ import { portionEntry } from '../../logic/portions';
 import type { Recipe } from '../../logic/recipe';
 import type { SavedFood } from '../../logic/savedFoods';
 import { eUnit } from '../../logic/units';
-import { platform } from '../../platform';
+import { listen, SpeechError } from '../../services/speech';
 import { isFileName, photoUri } from '../../store/photos';
 import { useDayData, useNav, usePart, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { IconMore } from '../../ui/icons';
@@ -244,9 +244,10 @@ export default function MealCard({ group, target, normKcal, left, calm, kid, can
   async function speakFor(forSlot: MealGroupSlot) {
     let said: string | null;
     try {
-      said = await platform().speech.listen(t('voice.prompt'), getLang());
-    } catch {
-      notify({ title: t('voice.mic'), text: t('voice.noService') });
+      said = await listen(t('voice.prompt'));
+    } catch (e) {
+      const none = e instanceof SpeechError && e.kind === 'none';
+      notify({ title: t('voice.mic'), text: t(none ? 'voice.noService' : 'voice.failed') });
       return;
     }
     if (!said) return;
