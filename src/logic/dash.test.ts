@@ -198,6 +198,8 @@ describe('dueDose', () => {
         expect(due(local(`${next} 01:59`))).toBe('m1@0');
         // the evening's dose stays due past midnight while the logical day lasts
         expect(dueDose(meds1, { [date]: { 'm1@0': { at: 1 } } }, date, p, minute(local(`${next} 01:30`)))?.key).toBe('m2@0');
+        // both due at once: the evening's comes first, being the earlier in the logical day
+        expect(dueDose(meds1, {}, date, p, minute(local(`${next} 00:30`)))?.key).toBe('m2@0');
         // and in the evening before, the night's dose is not due yet
         expect(due(local(`${date} 21:00`))).toBeNull();
       }

@@ -195,13 +195,20 @@ const clockMinute = (hhmm: string): number => {
  */
 export function dueDose(meds: unknown, medlog: unknown, date: string, profile: Pick<Profile, 'meals'> | null | undefined, minute: number): DoseRow | null {
   const dayEnd = dayEndOf(profile);
+  let first: DoseRow | null = null;
+  let firstAt = Infinity;
+  // the doses come by clock time, so a night's dose (00:30) would stand before the evening's
+  // (22:00): the earliest is picked by its minute of the logical day, ties by that order
   for (const dose of dosesOn(meds, date, profile)) {
     if (doseState(medlog, date, dose.key) !== null) continue;
     const clock = clockMinute(dose.time);
     const at = clock < dayEnd ? clock + 1440 : clock;
-    if (at - DOSE_AHEAD <= minute && minute <= at + DOSE_LATE) return dose;
+    if (at - DOSE_AHEAD <= minute && minute <= at + DOSE_LATE && at < firstAt) {
+      first = dose;
+      firstAt = at;
+    }
   }
-  return null;
+  return first;
 }
 
 const HOUR = 3_600_000;
