@@ -70,10 +70,11 @@ export function coreSlice(ctx: SliceContext) {
     });
   }
 
-  function saveTemplate(name: string, meal: MealSlot | 'other', items: Entry[]): void {
+  /** Saves a meal template; false when refused (a family copy). */
+  function saveTemplate(name: string, meal: MealSlot | 'other', items: Entry[]): boolean {
     const id = `t${now().toString(36)}${randomB36(4)}`;
     const template: MealTemplate = { id, name: name.trim().slice(0, 40), meal, items, created: core.today() };
-    templates.save(id, template);
+    return templates.save(id, template);
   }
 
   /**
