@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { comparePair, photoList } from './photoList';
+import { comparePair, photoList, photoSize } from './photoList';
 
 const ph = (id: string, date: string, file = `${id}.jpg`) => ({ id, date, file });
 
@@ -41,5 +41,17 @@ describe('comparePair', () => {
   test('exactly two chosen: those, earlier first, whatever the order of the choice', () => {
     expect(comparePair(list, ['ph3', 'ph2'])?.map((p) => p.id)).toEqual(['ph2', 'ph3']);
     expect(comparePair(list, ['ph2', 'gone'])?.map((p) => p.id)).toEqual(['ph1', 'ph3']);
+  });
+});
+
+describe('photoSize', () => {
+  test.each([
+    [4000, 3000, 1280, 960],
+    [3000, 4000, 960, 1280],
+    [2000, 2000, 1280, 1280],
+    [1000, 800, 1000, 800],
+    [1280, 100, 1280, 100],
+  ])('%i × %i is stored at %i × %i', (w, h, sw, sh) => {
+    expect(photoSize(w, h)).toEqual({ width: sw, height: sh });
   });
 });

@@ -10,6 +10,7 @@ import { memoryFiles } from './files/memory';
 import { memoryHaptics } from './haptics/memory';
 import { memoryHealth, type MemoryHealthOptions } from './health/memory';
 import { memoryHttp, type MockHandler } from './http/memory';
+import { memoryImages } from './images/memory';
 import { memoryKeyboard } from './keyboard/memory';
 import { memoryKv } from './kv/memory';
 import { memoryLocale } from './locale/memory';
@@ -75,6 +76,7 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     notifications: memoryNotifications(o.notify),
     biometrics: memoryBiometrics(o.biometrics),
     documents: memoryDocumentPicker(),
+    images: memoryImages(files),
     health: memoryHealth(o.health),
     system: memorySystem(),
   } satisfies Platform;

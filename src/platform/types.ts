@@ -11,6 +11,7 @@ import type { Geocoder } from './geocode/types';
 import type { Haptics } from './haptics/types';
 import type { HealthStore } from './health/types';
 import type { HttpClient } from './http/types';
+import type { ImageTools } from './images/types';
 import type { KeyboardSource } from './keyboard/types';
 import type { KeyValueStore } from './kv/types';
 import type { LocaleSource } from './locale/types';
@@ -50,6 +51,7 @@ export interface Platform {
   notifications: Notifications;
   biometrics: Biometrics;
   documents: DocumentPicker;
+  images: ImageTools;
   health: HealthStore;
   system: SystemServices;
 }

@@ -10,6 +10,7 @@ import { webFiles } from './files/web';
 import { webHaptics } from './haptics/web';
 import { webHealth } from './health/web';
 import { webHttp } from './http/web';
+import { webImages } from './images/web';
 import { webKeyboard } from './keyboard/web';
 import { webKv } from './kv/web';
 import { webLocale } from './locale/web';
@@ -52,6 +53,7 @@ export function webPlatform(): Platform {
     notifications: webNotifications(),
     biometrics: webBiometrics(),
     documents: webDocumentPicker(),
+    images: webImages(files),
     health: webHealth(),
     system: webSystem(),
   } satisfies Platform;

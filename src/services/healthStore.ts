@@ -3,9 +3,9 @@
 // "unavailable" and every permission is refused.
 
 import { platform } from '../platform';
-import type { HealthStatus } from '../platform/health/types';
+import type { BodyCompSeries, HealthStatus } from '../platform/health/types';
 
-export type { HealthStatus } from '../platform/health/types';
+export type { BodyCompSeries, HealthSample, HealthStatus } from '../platform/health/types';
 
 /** Whether this platform has a health store at all. */
 export const healthSupported = (): boolean => {
@@ -38,5 +38,25 @@ export async function installHealthConnect(): Promise<void> {
     await platform().health.install();
   } catch {
     // nothing to tell: the button stays for another try
+  }
+}
+
+/** Whether the phone's health store can be used on this platform. */
+export const hcSupported = healthSupported;
+
+/** Asks read access to body fat, lean and bone mass; true when any was granted, false where there is no health store. May fail. */
+export async function connectBodyComp(): Promise<boolean> {
+  if (!healthSupported()) return false;
+  return platform().health.connectBodyComp();
+}
+
+/** The body composition other apps wrote in the last `days` days; {} when nothing is granted or on any failure. */
+export async function readBodyComp(days = 90): Promise<BodyCompSeries> {
+  if (!healthSupported()) return {};
+  try {
+    const r = await platform().health.readBodyComp(days);
+    return r && typeof r === 'object' ? r : {};
+  } catch {
+    return {};
   }
 }

@@ -44,6 +44,10 @@ function fakeFiles(initial: string[] = [], docs: string | null = DOCS) {
       gate('list', uri);
       return [...paths].filter((p) => p.startsWith(uri)).map((p) => p.slice(uri.length));
     },
+    async viewUri(uri) {
+      gate('viewUri', uri);
+      return uri;
+    },
   };
   return { files, paths, calls, fail: (op: string | null) => (failing = op) };
 }

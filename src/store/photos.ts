@@ -3,7 +3,8 @@
 // of the shape this app makes, so a name from a backup or a link can never point elsewhere.
 
 import type { DocumentFiles } from '../platform/files/types';
-import { checkProfileId, isProfileId } from './keys';
+import { checkProfileId, isProfileId, randomB36 } from './keys';
+import { now } from '../platform';
 
 /** What profile files need of the phone's file system: its documents folder; addresses are "file://" URIs. */
 export type ProfileFiles = DocumentFiles;
@@ -50,6 +51,19 @@ export async function storeFile(pid: string, source: string, name: string): Prom
 
 /** Copies a photo in as id + ".jpg" and answers that name. */
 export const storePhoto = (pid: string, source: string, id: string): Promise<string> => storeFile(pid, source, `${id}.jpg`);
+
+/** A new progress-photo id: "ph", the time in base 36 and 4 random base-36 characters. */
+export const newPhotoId = (): string => `ph${now().toString(36)}${randomB36(4)}`;
+
+/** An address an image view shows the stored file from; null when there is no such file or it cannot be read. */
+export async function photoView(pid: string, name: string): Promise<string | null> {
+  if (!files || !isProfileId(pid) || !isFileName(name)) return null;
+  try {
+    return await files.viewUri(photoUri(pid, name));
+  } catch {
+    return null;
+  }
+}
 
 export async function removePhoto(pid: string, name: string): Promise<void> {
   if (!files || !isProfileId(pid) || !isFileName(name)) return;

@@ -99,6 +99,12 @@ export function memoryDocumentFiles(cache?: Pick<MemoryFiles, 'data'>) {
       const dir = uri.endsWith('/') ? uri : `${uri}/`;
       return [...data.keys()].filter((k) => k.startsWith(dir) && !k.slice(dir.length).includes('/')).map((k) => k.slice(dir.length)).sort();
     },
+    async viewUri(uri: string) {
+      await Promise.resolve();
+      gate('viewUri', uri);
+      if (!data.has(uri)) throw new Error(`no file ${uri}`);
+      return uri;
+    },
   } satisfies DocumentFiles;
   return Object.assign(files, {
     /** Address → bytes of every file there is. */

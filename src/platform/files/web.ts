@@ -103,6 +103,8 @@ export function webDocumentFiles(cache: Pick<Files, 'readBase64'>): DocumentFile
     const file = await (await dir.getFileHandle(parts[parts.length - 1])).getFile();
     return new Uint8Array(await file.arrayBuffer());
   };
+  // one object URL per file for the life of the page; a file written again gets a new one
+  const views = new Map<string, string>();
   const files = {
     documentsDir: () => (typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function' ? DOCS_ROOT : null),
     async makeDir(uri: string) {
@@ -110,6 +112,11 @@ export function webDocumentFiles(cache: Pick<Files, 'readBase64'>): DocumentFile
     },
     async copy(from: string, to: string) {
       const bytes = await readBytes(from);
+      const seen = views.get(to);
+      if (seen) {
+        URL.revokeObjectURL(seen);
+        views.delete(to);
+      }
       const parts = segments(to);
       if (parts.length === 0) throw new Error('not a file address');
       const dir = await dirOf(parts.slice(0, -1), true);
@@ -147,6 +154,13 @@ export function webDocumentFiles(cache: Pick<Files, 'readBase64'>): DocumentFile
       const out: string[] = [];
       if (dir.keys) for await (const name of dir.keys()) out.push(name);
       return out.sort();
+    },
+    async viewUri(uri: string) {
+      const seen = views.get(uri);
+      if (seen) return seen;
+      const url = URL.createObjectURL(new Blob([(await readBytes(uri)) as BlobPart], { type: uri.endsWith('.png') ? 'image/png' : 'image/jpeg' }));
+      views.set(uri, url);
+      return url;
     },
   } satisfies DocumentFiles;
   return files;

@@ -1,4 +1,4 @@
-import type { HealthStatus, HealthStore } from './types';
+import type { BodyCompSeries, HealthStatus, HealthStore } from './types';
 
 export interface MemoryHealthOptions {
   supported?: boolean;
@@ -6,6 +6,9 @@ export interface MemoryHealthOptions {
   /** What the read and write permission requests answer. */
   grantRead?: boolean;
   grantFood?: boolean;
+  grantBody?: boolean;
+  /** What reading body composition answers while access is granted. */
+  bodyComp?: BodyCompSeries;
 }
 
 /** A scripted health store: its support, state and answers, a failure switch and a log of the calls. */
@@ -17,6 +20,8 @@ export function memoryHealth(o: MemoryHealthOptions = {}) {
     state: (o.status ?? (o.supported ? 'ok' : 'unavailable')) as HealthStatus,
     grantRead: o.grantRead ?? true,
     grantFood: o.grantFood ?? true,
+    grantBody: o.grantBody ?? true,
+    bodyComp: o.bodyComp ?? ({} as BodyCompSeries),
     calls,
     async status(): Promise<HealthStatus> {
       calls.push('status');
@@ -35,6 +40,16 @@ export function memoryHealth(o: MemoryHealthOptions = {}) {
     },
     async install() {
       calls.push('install');
+    },
+    async connectBodyComp(): Promise<boolean> {
+      calls.push('connectBodyComp');
+      if (failing) throw new Error('health store failed');
+      return h.grantBody;
+    },
+    async readBodyComp(days: number): Promise<BodyCompSeries> {
+      calls.push(`readBodyComp ${days}`);
+      if (failing) throw new Error('health store failed');
+      return h.grantBody ? h.bodyComp : {};
     },
     failWith(on: boolean) {
       failing = on;

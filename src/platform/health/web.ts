@@ -8,5 +8,7 @@ export function webHealth(): HealthStore {
     connect: async () => false,
     connectFood: async () => false,
     install: async () => {},
+    connectBodyComp: async () => false,
+    readBodyComp: async () => ({}),
   } satisfies HealthStore;
 }
