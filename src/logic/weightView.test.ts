@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { addDays } from './dates';
 import { withUnits } from './units';
 import type { WeightDay } from './weight';
-import { CHART, forecastOf, steppedValue, sheetText, typedKg, weighTime, weightChart, weightDays, weightFacts, weightOk, weightStep } from './weightView';
+import { CHART, forecastOf, historyHeights, steppedValue, sheetText, typedKg, weighTime, weightChart, weightDays, weightFacts, weightOk, weightStep } from './weightView';
 
 const D0 = '2025-03-01';
 const on = (n: number) => addDays(D0, n);
@@ -101,5 +101,13 @@ describe('the sheet', () => {
   test('the weigh reminder time as stored', () => {
     expect(weighTime({ reminders: { weigh: { on: true, time: '7:30' } } })).toBe('7:30');
     expect(weighTime({ reminders: 'x' })).toBeUndefined();
+  });
+});
+
+describe('the weekly expenditure bars', () => {
+  test('the lowest is 12 high, the highest 46; equal values are all 46', () => {
+    expect(historyHeights([2000, 2200, 2100])).toEqual([12, 46, 29]);
+    expect(historyHeights([2100, 2100])).toEqual([46, 46]);
+    expect(historyHeights([])).toEqual([]);
   });
 });

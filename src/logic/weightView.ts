@@ -130,3 +130,13 @@ export function steppedValue(text: string, startDisplay: number | null, dir: 1 |
 
 /** What the sheet's value field keeps of a typed text: digits, "." and ",", at most 6 characters. */
 export const sheetText = (text: string): string => text.replace(/[^\d.,]/g, '').slice(0, 6);
+
+// ---- the adaptive block -----------------------------------------------------------------
+
+/** The heights of the weekly expenditure bars: 12 to 46 by each value's place between the lowest and the highest. */
+export function historyHeights(values: readonly number[]): number[] {
+  if (values.length === 0) return [];
+  const high = Math.max(1, ...values);
+  const low = Math.min(high, ...values);
+  return values.map((v) => 12 + roundTo(34 * (high === low ? 1 : (v - low) / (high - low)), 1));
+}

@@ -12,6 +12,7 @@ import { useNav, useProfileState, useStoreActions } from '../store/StoreProvider
 import { Chip, Muted } from '../ui/primitives';
 import Sheet from '../ui/Sheet';
 import { Text } from '../ui/Text';
+import { lazyScreen } from '../ui/lazyScreen';
 import { themedStyles } from '../ui/styles';
 
 type Visible = { visible: boolean; onClose: () => void };
@@ -48,6 +49,12 @@ function standInSheet(testID: string, title: string) {
 }
 
 const Nothing = () => null;
+const LazyWeightSheet = lazyScreen('weight-sheet', () => import('../screens/weight/WeightSheet').then((m) => m.default), 'none');
+
+/** The quick weigh-in; its link to the body measurements closes it and opens the Progress hub there. */
+function WeightSheet({ visible, onClose, onSaved, go }: Visible & { onSaved: (text: string) => void; go: Go }) {
+  return <LazyWeightSheet visible={visible} onClose={onClose} onSaved={onSaved} onBody={() => go({ to: 'progress', part: 'body' })} />;
+}
 const fitAll = () => true;
 const VisitStandIn = standInSheet('visit-sheet', 'visits.tile');
 
@@ -98,7 +105,7 @@ export const SHELL_PARTS: ShellParts = {
   TeethTimer: standInSheet('teeth-timer', 'teeth.short'),
   ShotSheet: standInSheet('shot-sheet', 'insulin.short'),
   BreathTimer: standInSheet('breath-timer', 'breath.title'),
-  WeightSheet: standInSheet('weight-sheet', 'progress.weight'),
+  WeightSheet,
   BpSheet: standInSheet('bp-sheet', 'bp.title'),
   GlucoseSheet: standInSheet('glucose-sheet', 'glucose.action'),
   LabelScan: standInSheet('label-scan', 'label.action'),
