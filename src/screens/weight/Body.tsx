@@ -41,7 +41,6 @@ import { useArmed } from './useArmed';
 
 type Texts = Record<BodyField, string>;
 
-const EMPTY: Texts = { waist: '', hips: '', chest: '', neck: '', arm: '', thigh: '' };
 
 const styles = StyleSheet.create({
   list: { padding: space.xxl, gap: space.lg, paddingBottom: space.x6l + FAB_SPACE },
@@ -141,6 +140,13 @@ export function Body() {
       off();
     };
   }, [syncing, pid, mergeBodyHc]);
+
+  // The fields follow the stored circumferences of the entry date when they change from
+  // elsewhere (the part arriving after the screen, a save); typing changes nothing stored.
+  const storedSizes = JSON.stringify(textsOf(Object.hasOwn(body, date) ? body[date] : undefined));
+  useEffect(() => {
+    setTexts(JSON.parse(storedSizes) as Texts);
+  }, [storedSizes]);
 
   const latest = useMemo(() => latestBody(body), [body]);
   const comp = useMemo(() => latestComp(body), [body]);

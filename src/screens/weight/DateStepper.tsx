@@ -41,11 +41,10 @@ export function DateStepper({ date, today, onChange, testID }: { date: string; t
         testID={`${testID}-next`}
         accessibilityRole="button"
         accessibilityLabel={t('app.nextDay')}
+        disabled={atToday}
         aria-disabled={atToday}
         hitSlop={STEP_SLOP}
-        onPress={() => {
-          if (!atToday) onChange(addDays(date, 1));
-        }}
+        onPress={() => onChange(addDays(date, 1))}
         style={[s.step, atToday && s.stepOff]}
       >
         <HitArea slop={STEP_SLOP} />

@@ -61,8 +61,9 @@ export default function WeightSheet({ visible, onClose, onSaved, onBody }: Weigh
     if (!visible) return;
     setValue(startKg !== undefined ? wVal(startKg).toFixed(1) : '');
     setErr('');
-    // only each opening starts from the newest weight, not every new weigh-in while open
-  }, [visible]);
+    // each opening starts from the newest weight (also when the weights arrive after it),
+    // not every weigh-in made while the sheet is open
+  }, [visible, startKg === undefined]);
 
   const stepText = `${localNum(String(weightStep()))} ${wUnit()}`;
   const start = startKg !== undefined ? wVal(startKg) : null;
