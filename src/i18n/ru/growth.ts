@@ -7,6 +7,7 @@ export const growth = {
   'growth.k.weight': 'Вес',
   'growth.k.height': 'Рост',
   'growth.k.head': 'Окружность головы',
+  'growth.k.headShort': 'Голова',
   'growth.k.bmi': 'ИМТ',
   'growth.rowNone': '{name}: нет измерений',
   'growth.headPh': 'Окружность головы, {u} (до 5 лет)',

@@ -55,7 +55,7 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   heading: { color: c.ink, ...font.title, fontWeight: weight.heavy, marginTop: space.md },
   note: { color: c.ink, ...font.noteProse },
   cycle: { backgroundColor: c.saffronSoft, borderRadius: radius.card, padding: space.xl, gap: space.xs },
-  input: { flex: 1 },
+  input: { flex: 1, minWidth: 0 },
   unit: { color: c.muted, ...font.body },
   err: { color: c.warn, ...font.smallProse },
   row: { backgroundColor: c.surface, borderRadius: radius.card, padding: space.xl, marginBottom: space.sm },

@@ -2,7 +2,7 @@
 // The active line stands out, measured ones are solid, the rest dashed; a line or its chip
 // makes its field the active one.
 
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 import { t } from '../../i18n';
 import { FIELD_KEY, HOW_KEY, type BodyField } from '../../logic/body';
@@ -31,9 +31,13 @@ const LEG = 'M64 214 Q66 240 70 270 L74 340 L72 380 L92 380 L92 340 L98 240 L100
 
 const HOW_ORDER = Object.keys(HOW_KEY) as BodyField[];
 
+/** The drawing box of 200 × 400 is shown at 150 × 300. */
+const SCALE = 0.75;
+
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', gap: space.sm },
-  figure: { width: 150, height: 300 },
+  figure: { width: 200 * SCALE, height: 400 * SCALE },
+  tap: { position: 'absolute' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });
 
@@ -64,7 +68,7 @@ export function BodyFigure({ sex, active, onPick, done }: BodyFigureProps) {
   return (
     <View style={styles.wrap}>
       <View testID="body-figure" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.figure}>
-        <Svg width={150} height={300} viewBox="0 0 200 400">
+        <Svg width={200 * SCALE} height={400 * SCALE} viewBox="0 0 200 400">
           <Ellipse cx={100} cy={44} rx={20} ry={25} {...outline} />
           <Rect x={91} y={66} width={18} height={14} {...outline} />
           {half}
@@ -74,8 +78,7 @@ export function BodyFigure({ sex, active, onPick, done }: BodyFigureProps) {
             const on = active === f;
             const color = on ? c.herb : done[f] ? c.ink : c.muted;
             return (
-              <G key={f} testID={`body-line-${f}`} onPress={onPick ? () => onPick(f) : undefined}>
-                <Rect x={x1 - 6} y={y - 9} width={x2 - x1 + 12} height={18} fill={c.surface} fillOpacity={0.01} />
+              <G key={f}>
                 <Line x1={x1} x2={x2} y1={y} y2={y} stroke={color} strokeWidth={on ? 3.5 : 2} strokeDasharray={on || done[f] ? undefined : '6 4'} />
                 <Circle cx={x1} cy={y} r={on ? 3.5 : 2} fill={color} />
                 <Circle cx={x2} cy={y} r={on ? 3.5 : 2} fill={color} />
@@ -83,6 +86,14 @@ export function BodyFigure({ sex, active, onPick, done }: BodyFigureProps) {
             );
           })}
         </Svg>
+        {onPick
+          ? HOW_ORDER.map((f) => {
+              const [x1, x2, y] = LINES[kind][f];
+              // each line's tap area reaches 6 units beyond its ends and is 18 units high
+              const box = { left: (x1 - 6) * SCALE, top: (y - 9) * SCALE, width: (x2 - x1 + 12) * SCALE, height: 18 * SCALE };
+              return <Pressable key={f} testID={`body-line-${f}`} accessible={false} focusable={false} onPress={() => onPick(f)} style={[styles.tap, box]} />;
+            })
+          : null}
       </View>
       {onPick ? (
         <View style={styles.chips}>

@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   head: { gap: space.lg },
   panel: { gap: space.md },
   fields: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  field: { flex: 1 },
+  field: { flex: 1, minWidth: 0 },
   rowTexts: { flex: 1, minWidth: 0 },
 });
 

@@ -54,6 +54,9 @@ const useStyles = themedStyles((c, { font, weight }) => ({
   small: { color: c.muted, ...font.captionProse },
 }));
 
+/** A kind's name on the chart switch, where four share one row: the head by its short name. */
+const switchLabel = (k: GrowthKind): string => (k === 'head' ? t('growth.k.headShort') : t(`growth.k.${k}`));
+
 /** A measurement's value as the rows show it. */
 function valueText(p: GrowthPoint): string {
   if (p.kind === 'weight') return wText(p.value);
@@ -177,7 +180,7 @@ export function GrowthPanel() {
         })}
         {kinds.length > 1 ? (
           <View style={styles.segments}>
-            <Segments items={kinds.map((k) => ({ value: k, label: t(`growth.k.${k}`) }))} value={kind} onChange={setChosen} />
+            <Segments items={kinds.map((k) => ({ value: k, label: switchLabel(k) }))} value={kind} onChange={setChosen} />
           </View>
         ) : null}
         <Chart kind={kind} />

@@ -24,14 +24,14 @@ const STEP_SLOP = slop(48, 56);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  value: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  value: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: space.sm },
   body: { gap: space.lg },
 });
 
 const useStyles = themedStyles((c, { font, weight, radius }) => ({
   step: { width: 56, height: 48, borderRadius: radius.field, borderWidth: 1, borderColor: c.line, alignItems: 'center', justifyContent: 'center' },
   glyph: { color: c.ink, ...font.heading, fontWeight: weight.bold },
-  input: { flex: 1, textAlign: 'center', ...font.stat, fontWeight: weight.heavy },
+  input: { flex: 1, minWidth: 0, textAlign: 'center', ...font.stat, fontWeight: weight.heavy },
   unit: { color: c.muted, ...font.body },
   last: { color: c.ink, ...font.note },
   err: { color: c.warn, ...font.smallProse },
