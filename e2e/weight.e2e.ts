@@ -225,14 +225,21 @@ describe('weight and body at 390×844', () => {
     await look(dark, 'growth-screen-dark');
   });
 
-  test('the dark theme draws the weight and body screens', async () => {
+  test('the dark theme: the sheet from the add sheet, its link to the body measurements, the weight screen', async () => {
     const page = await appPage(testProfile(ADULT, { sex: 'm', birth: '1985-01-01', heightCm: 180, startWeightKg: 82, goal: 'lose', targetWeightKg: 76 }), partKv(ADULT, 'weights', weeksOfWeighIns()), 'dark');
-    await page.getByTestId('tab-progress').click();
-    await page.getByTestId('home-weight').click();
+    await page.getByTestId('fab-add').click();
+    await page.getByTestId('add-sheet').waitFor();
+    await page.getByTestId('add-more').click();
+    await page.getByTestId('add-tile-weight').click();
+    await page.getByTestId('weight-sheet').waitFor();
+    await page.waitForTimeout(400);
+    await look(page, 'weight-sheet-dark');
+    await page.getByTestId('weight-body').click();
+    await page.getByTestId('body-screen').waitFor();
+    expect(await page.getByTestId('weight-sheet').count()).toBe(0);
+    await look(page, 'body-screen-dark');
+    await page.getByTestId('segment-scale').click();
     await page.getByTestId('weight-screen').waitFor();
     await look(page, 'weight-screen-dark');
-    await page.getByTestId('segment-body').click();
-    await page.getByTestId('body-screen').waitFor();
-    await look(page, 'body-screen-dark');
   });
 });
