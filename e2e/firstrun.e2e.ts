@@ -121,7 +121,7 @@ describe('the first run in the browser', () => {
 
     await byId('shell').waitFor();
     await byId('page-today').waitFor();
-    await expect(byId('header-text').textContent()).resolves.toBe('Анна');
+    await expect(byId('header-avatar').getAttribute('aria-label')).resolves.toContain('Анна');
     await s.shot('firstrun-today', page);
 
     // a second profile through the avatar menu
@@ -130,7 +130,7 @@ describe('the first run in the browser', () => {
     await fillWizard(page, 'Борис');
     await moduleSteps(page);
     await byId('shell').waitFor();
-    await expect(byId('header-text').textContent()).resolves.toBe('Борис');
+    await expect(byId('header-avatar').getAttribute('aria-label')).resolves.toContain('Борис');
 
     // the profiles list switches back and forth
     await byId('header-avatar').click();
@@ -141,16 +141,16 @@ describe('the first run in the browser', () => {
     const anna = page.locator('[data-testid^="profile-row-"]', { hasText: 'Анна' });
     await anna.click();
     await byId('page-today').waitFor();
-    await expect(byId('header-text').textContent()).resolves.toBe('Анна');
+    await expect(byId('header-avatar').getAttribute('aria-label')).resolves.toContain('Анна');
     await byId('header-avatar').click();
     await byId('avatar-menu-profiles').click();
     await page.locator('[data-testid^="profile-row-"]', { hasText: 'Борис' }).click();
     await byId('page-today').waitFor();
-    await expect(byId('header-text').textContent()).resolves.toBe('Борис');
+    await expect(byId('header-avatar').getAttribute('aria-label')).resolves.toContain('Борис');
 
     await page.reload();
     await byId('shell').waitFor();
-    await expect(byId('header-text').textContent()).resolves.toBe('Борис');
+    await expect(byId('header-avatar').getAttribute('aria-label')).resolves.toContain('Борис');
     await byId('header-avatar').click();
     await byId('avatar-menu-profiles').click();
     await byId('profiles').waitFor();
@@ -195,12 +195,12 @@ describe('the first run in the browser', () => {
     await (await chooser).setFiles(backupFile([['pmk00000aaaa', 'Анна'], ['pmk00000bbbb', 'Борис']]));
     await byId('shell').waitFor();
     await byId('page-today').waitFor();
-    await expect(byId('header-text').textContent()).resolves.toBe('Анна');
+    await expect(byId('header-avatar').getAttribute('aria-label')).resolves.toContain('Анна');
     await s.shot('firstrun-restored-today', page);
 
     await page.reload();
     await byId('page-today').waitFor();
-    await expect(byId('header-text').textContent()).resolves.toBe('Анна');
+    await expect(byId('header-avatar').getAttribute('aria-label')).resolves.toContain('Анна');
     await byId('header-avatar').click();
     await byId('avatar-menu-profiles').click();
     await byId('profiles').waitFor();

@@ -53,7 +53,7 @@ describe('the shell over a stored profile', () => {
   test('opens on Today with the tab bar; the add button opens the add sheet', async () => {
     const from = s.errors.length;
     const page = await shellPage();
-    expect(await page.getByTestId('header-text').textContent()).toBe('Анна');
+    expect(await page.getByTestId('header-avatar').getAttribute('aria-label')).toContain('Анна');
     expect(await page.getByTestId('tab-today').getAttribute('aria-selected')).toBe('true');
     await s.shot('shell-today', page);
     await page.getByTestId('tab-health').click();

@@ -43,6 +43,7 @@ const TEST_SUPPORT: Record<string, string> = {
   'src/screens/settings/fixtures.ts': 'the person the settings screen tests open',
   'src/screens/ramadan/fixtures.ts': 'a praying person in Istanbul, for the Ramadan screen tests',
   'src/screens/vitamins/fixtures.ts': 'a week of meals, for the vitamins screen tests and browser page',
+  'src/screens/today/fixtures.ts': 'a fasting person with a logged week, for the Today screen tests and browser page',
 };
 
 interface Exception {
@@ -91,6 +92,12 @@ const ACCEPTED: Exception[] = [
     to: ['src/native/CountryList.ts'],
     typeOnly: true,
     why: 'the place picker shows country rows of the shape the native list gives; the list itself comes through services',
+  },
+  {
+    from: 'src/services/replan.ts',
+    to: ['src/store/storage.ts', 'src/store/keys.ts'],
+    names: ['loadProfileData', 'readJson', 'DEVICE', 'PROFILES'],
+    why: 'the re-plan after writes made outside the running store reads the profiles and their parts with the very loader and keys the store boots from',
   },
   {
     from: 'src/i18n/ru/keys.test.ts',

@@ -32,3 +32,6 @@ export function parseCabinet(value: unknown): Cabinet {
   if (value.remind === false) out.remind = false;
   return out;
 }
+
+/** The cabinet itself while some profile keeps it on, else a cabinet with no items. */
+export const cabinetOn = (cabinet: Cabinet, on: boolean): Cabinet => (on ? cabinet : { ...cabinet, items: {} });

@@ -29,6 +29,8 @@ import {
   shiftDate,
   toDate,
   today,
+  utcOffsetOn,
+  wallClock,
   weekdayOf,
 } from './dates';
 import { setFmt } from './datefmt';
@@ -287,6 +289,28 @@ describe('the logical day', () => {
   });
 });
 
+describe("a date's own offset from UTC", () => {
+  // Dates on both sides of each clock change: Berlin moves on the last Sundays of March and
+  // October 2026, New York on the second Sunday of March and the first of November 2026.
+  test.each([
+    ['Europe/Berlin', '2026-03-28', 60],
+    ['Europe/Berlin', '2026-03-29', 120],
+    ['Europe/Berlin', '2026-10-24', 120],
+    ['Europe/Berlin', '2026-10-25', 60],
+    ['America/New_York', '2026-03-07', -300],
+    ['America/New_York', '2026-03-08', -240],
+    ['America/New_York', '2026-10-31', -240],
+    ['America/New_York', '2026-11-01', -300],
+  ])('%s on %s: %i minutes', (zone, date, offset) => {
+    inZone(zone, () => expect(utcOffsetOn(date)).toBe(offset));
+  });
+
+  test('a text that is not a date gives NaN', () => {
+    expect(utcOffsetOn('2026-02-30')).toBeNaN();
+    expect(utcOffsetOn('')).toBeNaN();
+  });
+});
+
 describe('the current day', () => {
   beforeEach(() => setDayEnd(0));
 
@@ -383,5 +407,41 @@ describe('short texts', () => {
     setFmt(null);
     expect(dayMonth('2006-11-23')).toBe('23 ноя');
     expect(dayMonth('2024-01-05')).toBe('5 янв');
+  });
+});
+
+describe('the wall clock of a date', () => {
+  const iso = (ms: number) => (Number.isNaN(ms) ? 'NaN' : new Date(ms).toISOString());
+
+  // Worked out from the zone rules: Berlin moves from UTC+1 to UTC+2 at 01:00 UTC on
+  // 29 March 2026 and back at 01:00 UTC on 25 October; New York from UTC-5 to UTC-4 at
+  // 07:00 UTC on 8 March 2026 and back at 06:00 UTC on 1 November.
+  test.each([
+    ['Europe/Berlin', '2026-03-29', 90, '2026-03-29T00:30:00.000Z'],
+    ['Europe/Berlin', '2026-03-29', 150, '2026-03-29T01:30:00.000Z'],
+    ['Europe/Berlin', '2026-03-29', 210, '2026-03-29T01:30:00.000Z'],
+    ['Europe/Berlin', '2026-10-25', 150, '2026-10-25T00:30:00.000Z'],
+    ['Europe/Berlin', '2026-10-25', 210, '2026-10-25T02:30:00.000Z'],
+    ['America/New_York', '2026-03-08', 150, '2026-03-08T07:30:00.000Z'],
+    ['America/New_York', '2026-11-01', 90, '2026-11-01T05:30:00.000Z'],
+    ['America/New_York', '2026-11-01', 150, '2026-11-01T07:30:00.000Z'],
+    // minutes past the day count on by calendar date, not by 24 hours
+    ['Europe/Berlin', '2026-03-28', 1440 + 210, '2026-03-29T01:30:00.000Z'],
+    ['Europe/Berlin', '2026-03-29', -30, '2026-03-28T22:30:00.000Z'],
+    ['Europe/Berlin', '2026-12-31', 1440 + 60, '2027-01-01T00:00:00.000Z'],
+  ])('in %s, %s plus %i minutes is %s', (zone, date, minute, expected) => {
+    inZone(zone, () => expect(iso(wallClock(date, minute))).toBe(expected));
+  });
+
+  test('a text that is no date, or a minute that is no number, gives NaN', () => {
+    expect(wallClock('2026-02-30', 60)).toBeNaN();
+    expect(wallClock('2026-03-01', Number.NaN)).toBeNaN();
+  });
+
+  test('the offset of a date is the one its noon has', () => {
+    inZone('America/New_York', () => {
+      expect(utcOffsetOn('2025-03-08')).toBe(-300);
+      expect(utcOffsetOn('2025-03-09')).toBe(-240);
+    });
   });
 });

@@ -228,6 +228,54 @@ export function shiftDate(iso: string, n: number): string {
   return parseIso(out) ? out : '';
 }
 
+// ---- wall-clock moments ---------------------------------------------------------------
+
+const MINUTE_MS = 60_000;
+
+/** Minutes east of UTC that the local zone is ahead at the instant. */
+const offsetAt = (ms: number): number => -new Date(ms).getTimezoneOffset();
+
+/**
+ * The instant at which local clocks show `minute` minutes after the midnight of the date;
+ * minutes past 1440 (or below 0) count on from the following (or preceding) calendar dates,
+ * never in steps of 24 hours. A clock time that a spring change skips comes out moved on by
+ * the gap (02:30 becomes 03:30), and one that an autumn change repeats is its first
+ * occurrence. NaN for a text that is not a date or a minute that is not finite.
+ */
+export function wallClock(iso: string, minute: number): number {
+  const p = parseIso(iso);
+  if (!p || !Number.isFinite(minute)) return Number.NaN;
+  const whole = Math.floor(minute);
+  const day = dayNumber(p.y, p.m, p.d) + Math.floor(whole / DAY_MINUTES);
+  const within = whole - Math.floor(whole / DAY_MINUTES) * DAY_MINUTES;
+  // The moment as if local time were UTC; the zone's offset is taken off below.
+  const asUtc = day * 86_400_000 + within * MINUTE_MS + (minute - whole) * MINUTE_MS;
+  const before = offsetAt(asUtc - 86_400_000);
+  const after = offsetAt(asUtc + 86_400_000);
+  const fits = (offset: number) => {
+    const at = asUtc - offset * MINUTE_MS;
+    return offsetAt(at) === offset ? at : null;
+  };
+  const a = fits(before);
+  const b = before === after ? a : fits(after);
+  if (a !== null && b !== null) return Math.min(a, b);
+  if (a !== null) return a;
+  if (b !== null) return b;
+  // In the gap of a spring change: read with the offset in force before it, which lands
+  // as far past the change as the time lay past the last minute before it.
+  return asUtc - before * MINUTE_MS;
+}
+
+/**
+ * Minutes east of UTC at local noon of the date: the offset in force for that calendar day,
+ * so prayer and fast times of a date past a clock change keep their own offset instead of
+ * today's. NaN for a text that is not a date.
+ */
+export function utcOffsetOn(iso: string): number {
+  const at = wallClock(iso, 720);
+  return Number.isFinite(at) ? offsetAt(at) : Number.NaN;
+}
+
 const listItem = (key: string, index: number): string => t(key).split(',')[index] ?? '';
 
 /** A short date with weekday ("пн, 23 ноя") in the order of the profile's date format; empty for a non-date. */

@@ -2,7 +2,7 @@
 // user starts and ends by hand, the light-day norm, the safety rules that decide whether
 // fasting applies at all, and the statistics and AI line around them.
 
-import { addDays, daysBetween, weekdayOf } from './dates';
+import { addDays, daysBetween, wallClock, weekdayOf } from './dates';
 import type { Day } from './day';
 import { ageOn } from './norm';
 import type { Profile } from './profile';
@@ -109,9 +109,8 @@ export function targetHours(window: EatingWindow | null | undefined, plan: FastP
 }
 
 const localAt = (date: string, hhmm: string): number => {
-  const [y, m, d] = date.split('-').map(Number);
   const [h, mi] = hhmm.split(':').map(Number);
-  return new Date(y, m - 1, d, h, mi).getTime();
+  return wallClock(date, h * 60 + mi);
 };
 
 /** From the start time on the day before to the same local time on the date. */

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { comparePair, photoList, photoSize } from './photoList';
+import { comparePair, photoList } from './photoList';
 
 const ph = (id: string, date: string, file = `${id}.jpg`) => ({ id, date, file });
 
@@ -44,14 +44,3 @@ describe('comparePair', () => {
   });
 });
 
-describe('photoSize', () => {
-  test.each([
-    [4000, 3000, 1280, 960],
-    [3000, 4000, 960, 1280],
-    [2000, 2000, 1280, 1280],
-    [1000, 800, 1000, 800],
-    [1280, 100, 1280, 100],
-  ])('%i × %i is stored at %i × %i', (w, h, sw, sh) => {
-    expect(photoSize(w, h)).toEqual({ width: sw, height: sh });
-  });
-});

@@ -35,13 +35,3 @@ export function comparePair(list: readonly ProgressPhoto[], chosen: readonly str
   return [b, a];
 }
 
-/** The longest side a stored progress photo has, in pixels. */
-export const MAX_PHOTO_SIDE = 1280;
-
-/** The size a photo is stored at: its longer side brought down to 1280 pixels, proportions kept; a smaller one as it is. */
-export function photoSize(width: number, height: number): { width: number; height: number } {
-  if (Math.max(width, height) <= MAX_PHOTO_SIDE) return { width, height };
-  return width >= height
-    ? { width: MAX_PHOTO_SIDE, height: Math.max(1, Math.round((height * MAX_PHOTO_SIDE) / width)) }
-    : { width: Math.max(1, Math.round((width * MAX_PHOTO_SIDE) / height)), height: MAX_PHOTO_SIDE };
-}

@@ -76,7 +76,8 @@ function swapSize(name: string, drink: EntryDrink, oldMl: number, newMl: number)
   return null;
 }
 
-function scaledDrink(drink: EntryDrink, share: number): EntryDrink {
+/** A drink part for `share` of its volume: volume (at least 1 ml), caffeine, alcohol and water scaled. */
+export function scaledDrink(drink: EntryDrink, share: number): EntryDrink {
   const out: EntryDrink = { ...drink };
   if (finite(drink.ml)) out.ml = Math.max(1, roundHalfUp(drink.ml * share));
   if (finite(drink.caffeine) && drink.caffeine !== 0) out.caffeine = roundHalfUp(drink.caffeine * share);

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
+import { addDays, utcOffsetOn } from './dates';
 import type { Day, Entry } from './day';
 import {
   cleanRamadan,
@@ -193,6 +194,63 @@ describe('state of the day', () => {
     expect(ramadanState('2026-03-19', 700, ISTANBUL, TR, diyanet)?.kind).toBe('fast');
     expect(ramadanState('2026-04-01', 300, ISTANBUL, TR, diyanet)).toBeNull();
     expect(ramadanState('2026-02-18', 300, undefined, TR, diyanet)).toBeNull();
+  });
+});
+
+describe('times past a clock change', () => {
+  // Ramadan days on which the clocks change: spring and autumn in Berlin (2025, 2036) and in
+  // New York (2026, 2035).
+  const BERLIN = { lat: 52.52, lon: 13.405, label: 'Berlin' };
+  const NEW_YORK = { lat: 40.7128, lon: -74.006, label: 'New York' };
+  const mwl: RamadanSettings = { method: 'mwl' };
+
+  function inZone(zone: string, body: () => void): void {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      body();
+    } finally {
+      process.env.TZ = before;
+    }
+  }
+
+  /** The local clock time, in the zone in force, of the instant that a minute of UTC on the date stands for. */
+  const localClockOf = (date: string, utcMinute: number): string => {
+    const d = new Date(Date.parse(`${date}T00:00:00Z`) + Math.round(utcMinute) * 60_000);
+    return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+  };
+
+  test.each([
+    ['Europe/Berlin', BERLIN, '2025-03-30'],
+    ['Europe/Berlin', BERLIN, '2036-10-26'],
+    ['America/New_York', NEW_YORK, '2026-03-08'],
+    ['America/New_York', NEW_YORK, '2035-11-04'],
+  ])('%s, %s: the date’s own offset gives the clock times of the real instants', (zone, place, date) => {
+    inZone(zone, () => {
+      expect(ramadanDay(date)).not.toBeNull();
+      const utc = fastMinutes(date, place, 0, mwl)!;
+      const times = fastTimes(date, place, utcOffsetOn(date), mwl)!;
+      expect(times).toEqual({ suhur: localClockOf(date, utc.suhur), iftar: localClockOf(date, utc.iftar) });
+      // the offset of the day before is an hour off for that date
+      const before = fastTimes(date, place, utcOffsetOn(addDays(date, -1)), mwl)!;
+      expect(before.iftar).not.toBe(times.iftar);
+    });
+  });
+
+  test.each([
+    ['Europe/Berlin', BERLIN, '2025-03-30', 60],
+    ['America/New_York', NEW_YORK, '2026-03-08', 60],
+    ['Europe/Berlin', BERLIN, '2036-10-26', -60],
+    ['America/New_York', NEW_YORK, '2035-11-04', -60],
+  ])('%s: the night before %s counts down to that date’s suhur at its own offset', (zone, place, date, shift) => {
+    inZone(zone, () => {
+      const eve = addDays(date, -1);
+      const late = ramadanState(eve, 23 * 60, place, utcOffsetOn, mwl)!;
+      const next = fastMinutes(date, place, utcOffsetOn(date), mwl)!;
+      expect(late).toEqual({ kind: 'night', left: 60 + next.suhur, untilSuhur: 60 + next.suhur, suhurDate: date });
+      const stale = ramadanState(eve, 23 * 60, place, utcOffsetOn(eve), mwl)!;
+      expect(late.left - stale.left).toBe(shift);
+    });
   });
 });
 

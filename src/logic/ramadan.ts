@@ -205,6 +205,14 @@ export function fastTimes(date: string, place: Coords | null | undefined, offset
 }
 
 /**
+ * The offset from UTC in minutes east: one for every date, or each date's own, so that the
+ * times of a date past a clock change keep the offset of that date.
+ */
+export type DateOffset = number | ((date: string) => number);
+
+const offsetOf = (offset: DateOffset, date: string): number => (typeof offset === 'function' ? offset(date) : offset);
+
+/**
  * Where the day stands at `now` (minute of the clock day): the night before the fast, or the
  * fast itself; after iftar the night of the next Ramadan day. Null outside Ramadan, without
  * times, and after the last iftar.
@@ -213,17 +221,17 @@ export function ramadanState(
   date: string,
   now: number,
   place: Coords | null | undefined,
-  offset: number,
+  offset: DateOffset,
   settings: RamadanSettings = {},
 ): RamadanState | null {
-  const times = fastMinutes(date, place, offset, settings);
+  const times = fastMinutes(date, place, offsetOf(offset, date), settings);
   if (!times || !ramadanDay(date, settings)) return null;
   if (now < times.suhur) return { kind: 'night', left: times.suhur - now, untilSuhur: times.suhur - now, suhurDate: date };
   if (now < times.iftar) {
     return { kind: 'fast', left: times.iftar - now, done: now - times.suhur, total: times.iftar - times.suhur, iftar: times.iftar };
   }
   const next = nextIso(date);
-  const nextTimes = ramadanDay(next, settings) ? fastMinutes(next, place, offset, settings) : null;
+  const nextTimes = ramadanDay(next, settings) ? fastMinutes(next, place, offsetOf(offset, next), settings) : null;
   if (!nextTimes) return null;
   const left = 1440 - now + nextTimes.suhur;
   return { kind: 'night', left, untilSuhur: left, suhurDate: next };
@@ -234,7 +242,7 @@ export function ramadanState(
 export function ramadanReminders(
   settings: RamadanSettings,
   place: Coords | null | undefined,
-  offset: number,
+  offset: DateOffset,
   from: string,
   days = 7,
 ): RamadanReminderRequest[] {
@@ -246,7 +254,7 @@ export function ramadanReminders(
   for (let i = 0; i < days; i++) {
     const date = isoOfDay(start + i);
     if (!ramadanDay(date, settings)) continue;
-    const m = fastMinutes(date, place, offset, settings);
+    const m = fastMinutes(date, place, offsetOf(offset, date), settings);
     if (!m) continue;
     if (suhurLead && m.suhur - suhurLead >= 0) out.push({ date, kind: 'suhur', minute: m.suhur - suhurLead });
     if (r.iftar) out.push({ date, kind: 'iftar', minute: m.iftar });
@@ -270,7 +278,7 @@ export function ramadanStats(
   settings: RamadanSettings,
   today: string,
   place?: Coords | null,
-  offset = 0,
+  offset: DateOffset = 0,
 ): RamadanStats | null {
   const info = ramadanDay(today, settings);
   if (!info) return null;
@@ -286,13 +294,14 @@ export function ramadanStats(
     if (missedSet.has(date)) missed++;
     const day = days[date];
     if (!day) continue;
-    const times = hasPlace(place) ? fastMinutes(date, place, offset, settings) : null;
+    const dayOffset = offsetOf(offset, date);
+    const times = hasPlace(place) ? fastMinutes(date, place, dayOffset, settings) : null;
     let s = 0;
     let f = 0;
     for (const e of Array.isArray(day.items) ? day.items : []) {
       const kcal = finite(e?.kcal) ? e.kcal : 0;
       if (times && finite(e.at)) {
-        const min = localMinute(e.at, offset);
+        const min = localMinute(e.at, dayOffset);
         if (min < times.suhur + 60) s += kcal;
         else if (min >= times.iftar - 30) f += kcal;
       } else if (e.meal === 'breakfast') s += kcal;

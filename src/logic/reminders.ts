@@ -1,25 +1,73 @@
-// A profile's general reminder settings over their defaults, and the usual meal times the
-// smart meal reminders are learned from. The planner reads the same settings; the panels
-// write them.
+// The records of planned reminders and the pieces of the planner that stand alone: a
+// profile's general reminder settings over their defaults, button categories, the cap of a
+// plan, lab re-test dates and the smart meal reminders learned from the usual meal times.
+// The panels write the settings; the planner (reminderPlan.ts) reads all of it.
 
-import { addDays, localIsoDate } from './dates';
+import { addDays, addMonths, daysBetween, localIsoDate, wallClock } from './dates';
 import type { Day } from './day';
 import { MEAL_IDS, profileMeals, type MealSlot } from './meals';
 import type { Profile } from './profile';
 import { roundHalfUp } from './round';
 
-/**
- * One planned notification. `data` tells the tap where to go: the profile it belongs to ("" for
- * the phone's shared records) and the kind of reminder.
- */
-export interface Reminder {
+// ---- records ----------------------------------------------------------------------------
+
+/** What a notification carries: the profile a tap opens and what it is about. */
+export type ReminderData = {
+  /** Empty for the household's own reminders. */
+  pid: string;
+  kind: string;
+  /** On dose reminders: the dose's date and key. */
+  date?: string;
+  dose?: string;
+  /** On reminders with a mark button. */
+  mark?: string;
+};
+
+/** One planned notification, with its final texts; the engine schedules it unchanged. */
+export type Reminder = {
+  /** Unique within a plan; always holds ":". */
   id: string;
-  /** Epoch ms. */
+  /** Epoch ms; always after the planning instant. */
   at: number;
   title: string;
   body: string;
-  data: { pid: string; kind: string };
+  data: ReminderData;
+  /** "<button set>.<language>"; none means no buttons. */
+  category?: string;
+};
+
+/** The parts of a profile the planner reads. */
+export const PLAN_INPUT_PARTS = [
+  'days', 'weights', 'glucose', 'meds', 'medlog', 'labs', 'sleep', 'cycle', 'chronic', 'bp', 'vax', 'eyes', 'visits',
+  'teeth', 'insulin', 'skin', 'feet', 'replace', 'ears', 'recovery', 'donor', 'asthma', 'breath', 'rehab', 'apnea',
+] as const;
+export type PlanInputPart = (typeof PLAN_INPUT_PARTS)[number];
+
+/** One planned profile with its stored parts; a missing part counts as empty. */
+export type PlanInput = { profile: Profile } & { readonly [K in PlanInputPart]?: unknown };
+
+/** The plan input of a profile from its loaded data (any record holding the parts by name). */
+export function planInputOf(profile: Profile, data: object | null | undefined): PlanInput {
+  const src = (data ?? {}) as Record<string, unknown>;
+  const out: Record<string, unknown> = { profile };
+  for (const part of PLAN_INPUT_PARTS) if (src[part] !== undefined && src[part] !== null) out[part] = src[part];
+  return out as PlanInput;
 }
+
+// ---- constants --------------------------------------------------------------------------
+
+/** Minutes before the planned bed time. */
+export const BED_BEFORE = 60;
+/** Minutes before the caffeine cut-off. */
+export const COFFEE_BEFORE = 30;
+/** Minutes after the usual wake time. */
+export const MORNING_AFTER = 30;
+/** Minutes before the eating window closes. */
+export const WINDOW_CLOSE_BEFORE = 30;
+/** Days a plan covers. */
+export const PLAN_DAYS = 7;
+/** Most notifications handed to the phone at a time. */
+export const PLAN_CAP = 120;
 
 export type TimedReminder = { on: boolean; time: string };
 
@@ -150,4 +198,117 @@ export function usualMealTimes(
     out[slot] = { min: roundHalfUp(quantile(sorted, 0.5)), n: sorted.length };
   }
   return out;
+}
+
+// ---- smart meal rows --------------------------------------------------------------------
+
+export type SmartMealRow = { slot: MealSlot; date: string; at: number };
+
+/**
+ * A reminder for each usual meal not logged by 45 minutes after its usual time, on each of
+ * `count` calendar dates from `today`, between 07:00 and 22:00 and after `now`; sorted by
+ * time, slot order kept for equal times.
+ */
+export function smartMealReminders(
+  profile: Pick<Profile, 'meals'>,
+  days: Readonly<Record<string, Pick<Day, 'items'> | undefined>>,
+  today: string,
+  now: number,
+  count = PLAN_DAYS,
+): SmartMealRow[] {
+  const usual = usualMealTimes(profile, days, today);
+  const slots = MEAL_IDS.filter((s) => usual[s] !== undefined);
+  const rows: SmartMealRow[] = [];
+  for (let i = 0; i < count; i++) {
+    const date = addDays(today, i);
+    const day = Object.hasOwn(days, date) ? days[date] : undefined;
+    const items = day && Array.isArray(day.items) ? day.items : [];
+    for (const slot of slots) {
+      const minute = (usual[slot] as UsualTime).min + SMART.grace;
+      if (minute < SMART.from || minute > SMART.to) continue;
+      if (items.some((e) => e && e.meal === slot)) continue;
+      const at = wallClock(date, minute);
+      if (at > now) rows.push({ slot, date, at });
+    }
+  }
+  // Array sort is stable, so equal moments keep the slot order.
+  return rows.sort((a, b) => a.at - b.at);
+}
+
+// ---- categories -------------------------------------------------------------------------
+
+/** The mark button sets a category may name after "mk-". */
+export const MARK_SETS = ['teeth', 'replaced', 'feet', 'skin', 'spf'] as const;
+export type MarkSet = (typeof MARK_SETS)[number];
+
+/** The button sets the engine registers. */
+export type CategoryKind = 'water' | 'meal' | 'med' | `mk-${MarkSet}`;
+
+const CATEGORY_KINDS: readonly string[] = ['water', 'meal', 'med', ...MARK_SETS.map((m) => `mk-${m}`)];
+
+/** The category of a button set in a language: "<set>.<language>", "ru" when none is given. */
+export function categoryId(set: string, lang?: string | null): string {
+  return `${set}.${typeof lang === 'string' && lang ? lang : 'ru'}`;
+}
+
+/** The button set and language of a known category id, else null. */
+export function parseCategory(id: unknown): { kind: CategoryKind; lang: string } | null {
+  if (typeof id !== 'string') return null;
+  const dot = id.indexOf('.');
+  if (dot <= 0 || dot === id.length - 1) return null;
+  const kind = id.slice(0, dot);
+  return CATEGORY_KINDS.includes(kind) ? { kind: kind as CategoryKind, lang: id.slice(dot + 1) } : null;
+}
+
+// ---- the cap ----------------------------------------------------------------------------
+
+// Water reminders and eye-rule breaks come often and matter least: they give way first.
+const givesWay = (r: Pick<Reminder, 'id'>): boolean => r.id.includes(':rule:') || r.id.includes(':water:');
+
+/**
+ * The plan cut to `max` items: the others first, in plan order, then water and rule items
+ * in the places left; what stays keeps its order in the plan.
+ */
+export function capPlan<R extends Pick<Reminder, 'id'>>(plan: readonly R[], max = PLAN_CAP): R[] {
+  if (plan.length <= max) return [...plan];
+  const keep = new Set<number>();
+  plan.forEach((r, i) => {
+    if (!givesWay(r) && keep.size < max) keep.add(i);
+  });
+  plan.forEach((r, i) => {
+    if (givesWay(r) && keep.size < max) keep.add(i);
+  });
+  return plan.filter((_, i) => keep.has(i));
+}
+
+// ---- lab re-tests -----------------------------------------------------------------------
+
+export type LabDue = { code: string; due: string; next: string };
+
+const ISO = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The re-test dates of the tests the profile asked to repeat every so many months: due the
+ * months after the latest result (the day of month held at 28 at most), and while overdue
+ * every 7 days after that, from `date` on; sorted by the next date.
+ */
+export function labDue(profile: { readonly [field: string]: unknown }, labs: unknown, date: string): LabDue[] {
+  const latest = new Map<string, string>();
+  for (const r of isMap(labs) ? Object.values(labs) : []) {
+    if (!isMap(r) || typeof r.test !== 'string' || typeof r.date !== 'string' || !ISO.test(r.date)) continue;
+    const seen = latest.get(r.test);
+    if (seen === undefined || r.date > seen) latest.set(r.test, r.date);
+  }
+  const remind = isMap(profile.labRemind) ? profile.labRemind : {};
+  const rows: LabDue[] = [];
+  for (const [code, months] of Object.entries(remind)) {
+    const last = latest.get(code);
+    if (last === undefined || typeof months !== 'number' || !Number.isFinite(months) || months <= 0) continue;
+    const due = addMonths(`${last.slice(0, 8)}${String(Math.min(28, Number(last.slice(8)))).padStart(2, '0')}`, Math.trunc(months));
+    if (!due) continue;
+    const behind = daysBetween(due, date);
+    const next = behind > 0 ? addDays(due, Math.ceil(behind / 7) * 7) : due;
+    rows.push({ code, due, next });
+  }
+  return rows.sort((a, b) => (a.next < b.next ? -1 : a.next > b.next ? 1 : 0));
 }

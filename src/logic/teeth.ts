@@ -1,8 +1,11 @@
 // Tooth brushing, as far as other units need it so far: adding one brushing to a date of the
-// teeth part, which the push events of the family bring in from the owner's phone.
+// teeth part, which the push events of the family and the mark button of a brushing
+// reminder bring in, and the start date of the toothbrush.
 
 /** Runs shorter than this are not brushings. */
 export const MIN_SEC = 10;
+/** A full brushing: four zones of 30 s; also what a brushing marked without the timer counts. */
+export const TOTAL_SEC = 120;
 const MAX_SEC = 3600;
 const PER_DAY = 6;
 
@@ -34,4 +37,10 @@ export function teethLine(settings: unknown, teeth: unknown, date: string): stri
   void teeth;
   void date;
   return '';
+}
+
+/** The part with the toothbrush counted as new from the date. */
+export function withBrushFrom<T extends object | null | undefined>(data: T, date: string): TeethData {
+  const base: TeethData = isMap(data) ? (data as TeethData) : {};
+  return { ...base, brushFrom: date };
 }

@@ -38,3 +38,25 @@ export function cutText(text: string, max: number): string {
 
 /** Every run of white space one blank, and no blank at either end. */
 export const squish = (text: string): string => text.replace(/\s+/g, ' ').trim();
+
+/** What a typed number field holds: nothing, a number, or text that is no number. */
+export type TypedNumber = { kind: 'blank' } | { kind: 'number'; value: number } | { kind: 'invalid' };
+
+// Digits grouped by three with a blank, a no-break or a narrow no-break space ("1 200"), as
+// numbers are written and shown in most of the interface languages, or digits alone; then a
+// decimal point or comma with its digits.
+const TYPED = /^([+-]?)(\d{1,3}(?:[ \u00a0\u202f]\d{3})+|\d+|(?=[.,]\d))(?:[.,](\d*))?$/;
+
+/**
+ * A number as the user types it into a field: blanks around it allowed, a decimal comma or
+ * point, digits grouped by three ("1 200,5"). Anything else after the number ("12 kcal",
+ * "1 2") is no number, so a field never takes a different value than the one typed.
+ */
+export function readTyped(text: string): TypedNumber {
+  const s = text.trim();
+  if (s === '') return { kind: 'blank' };
+  const m = TYPED.exec(s);
+  if (!m) return { kind: 'invalid' };
+  const n = Number(`${m[1]}${m[2].replace(/[ \u00a0\u202f]/g, '') || '0'}.${m[3] ?? ''}`);
+  return Number.isFinite(n) ? { kind: 'number', value: n } : { kind: 'invalid' };
+}

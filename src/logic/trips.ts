@@ -41,3 +41,8 @@ export function tripLine(trips: unknown, pid: string, date: string): string {
 
 /** The diseases a travel vaccination is recorded under, as "trip:" and the id; each is named by "travel.dis." and its id. */
 export const TRIP_DISEASES = ['typhoid', 'rabies', 'je', 'yf', 'cholera', 'tbe', 'chik', 'dengue'] as const;
+
+/** The record with only the trips whose owner passes the test. */
+export function tripsOn(record: TripsRecord, test: (trip: Trip) => boolean): TripsRecord {
+  return { ...record, trips: Object.fromEntries(Object.entries(record.trips).filter(([, trip]) => test(trip))) };
+}

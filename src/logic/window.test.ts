@@ -133,6 +133,16 @@ describe('kept days and the streak', () => {
     }
     expect(windowStreak(day8, days, date)).toBe(366);
   });
+
+  test('the count is kept per days record and window: another window or record is counted anew', () => {
+    const date = '2026-01-15';
+    const days = { [addDays(date, -1)]: kept(addDays(date, -1)), [addDays(date, -2)]: kept(addDays(date, -2)) };
+    expect(windowStreak(day8, days, date)).toBe(2);
+    // the same adds lie outside a window of the night
+    expect(windowStreak({ start: '22:00', hours: 2 }, days, date)).toBe(0);
+    expect(windowStreak(day8, { ...days, [date]: kept(date) }, date)).toBe(3);
+    expect(windowStreak(day8, days, addDays(date, -2))).toBe(1);
+  });
 });
 
 describe('the safety facts of the window panel', () => {

@@ -99,14 +99,29 @@ export function dayKept(window: EatingWindow, times: readonly unknown[] | null |
   return list.every((at) => typeof at === 'number' && Number.isFinite(at) && inBounds(b, localMinute(at)));
 }
 
+// Streaks by days record: Today asks for one on every redraw (once a minute at least), and
+// the diary only gets a new days record when one of its days changes. The adding times are
+// read on the local clock, so the phone's zone is part of the key.
+const streaks = new WeakMap<object, Map<string, number>>();
+
 /**
  * Days in a row that kept the window, counting back from the day before the date; the date
  * itself adds one when kept, but a date still under way does not break the run before it.
  */
 export function windowStreak(window: EatingWindow, days: Readonly<Record<string, Pick<Day, 'times'> | undefined>>, date: string): number {
+  const b = bounds(window);
+  const key = `${b.from}|${b.to}|${date}|${Intl.DateTimeFormat().resolvedOptions().timeZone}`;
+  let byKey = streaks.get(days);
+  const hit = byKey?.get(key);
+  if (hit !== undefined) return hit;
   const kept = (d: string): boolean => dayKept(window, Object.hasOwn(days, d) ? days[d]?.times : undefined);
   let streak = kept(date) ? 1 : 0;
   for (let i = 1; i <= STREAK_BACK && kept(addDays(date, -i)); i++) streak++;
+  if (!byKey) {
+    byKey = new Map();
+    streaks.set(days, byKey);
+  }
+  byKey.set(key, streak);
   return streak;
 }
 

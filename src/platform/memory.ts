@@ -16,6 +16,7 @@ import { memoryKv } from './kv/memory';
 import { memoryLocale } from './locale/memory';
 import { memoryNotifications } from './notifications/memory';
 import type { NotifyPermission } from './notifications/types';
+import { memoryOcr } from './ocr/memory';
 import { memoryPickers } from './pickers/memory';
 import { memoryPng } from './png/memory';
 import { memoryGeocode } from './geocode/memory';
@@ -23,6 +24,7 @@ import { memoryPrint } from './print/memory';
 import { memoryRandom } from './random/memory';
 import { memorySecure } from './secure/memory';
 import { memoryShare } from './share/memory';
+import { memorySpeech } from './speech/memory';
 import { memorySystem } from './system/memory';
 import { memoryToast } from './toast/memory';
 import { installPlatform } from './index';
@@ -76,9 +78,11 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     notifications: memoryNotifications(o.notify),
     biometrics: memoryBiometrics(o.biometrics),
     documents: memoryDocumentPicker(),
-    images: memoryImages(files),
     health: memoryHealth(o.health),
     system: memorySystem(),
+    images: memoryImages(),
+    ocr: memoryOcr(),
+    speech: memorySpeech(),
   } satisfies Platform;
   return p;
 }

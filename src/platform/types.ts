@@ -16,11 +16,13 @@ import type { KeyboardSource } from './keyboard/types';
 import type { KeyValueStore } from './kv/types';
 import type { LocaleSource } from './locale/types';
 import type { Notifications } from './notifications/types';
+import type { TextRecognizer } from './ocr/types';
 import type { Pickers } from './pickers/types';
 import type { PngRenderer } from './png/types';
 import type { Printer } from './print/types';
 import type { RandomSource } from './random/types';
 import type { SecureStore } from './secure/types';
+import type { Speech } from './speech/types';
 import type { ShareSheet } from './share/types';
 import type { SystemServices } from './system/types';
 import type { Toast } from './toast/types';
@@ -51,7 +53,9 @@ export interface Platform {
   notifications: Notifications;
   biometrics: Biometrics;
   documents: DocumentPicker;
-  images: ImageTools;
   health: HealthStore;
   system: SystemServices;
+  images: ImageTools;
+  ocr: TextRecognizer;
+  speech: Speech;
 }

@@ -15,6 +15,7 @@ import { webKeyboard } from './keyboard/web';
 import { webKv } from './kv/web';
 import { webLocale } from './locale/web';
 import { webNotifications } from './notifications/web';
+import { webOcr } from './ocr/web';
 import { webPickers } from './pickers/web';
 import { webPng } from './png/web';
 import { webGeocode } from './geocode/web';
@@ -22,6 +23,7 @@ import { webPrint } from './print/web';
 import { webRandom } from './random/web';
 import { webSecure } from './secure/web';
 import { webShare } from './share/web';
+import { webSpeech } from './speech/web';
 import { webToast } from './toast/web';
 import { webSystem } from './system/web';
 import type { Platform } from './types';
@@ -53,8 +55,10 @@ export function webPlatform(): Platform {
     notifications: webNotifications(),
     biometrics: webBiometrics(),
     documents: webDocumentPicker(),
-    images: webImages(files),
     health: webHealth(),
     system: webSystem(),
+    images: webImages(),
+    ocr: webOcr(),
+    speech: webSpeech(),
   } satisfies Platform;
 }

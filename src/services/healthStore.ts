@@ -3,7 +3,7 @@
 // "unavailable" and every permission is refused.
 
 import { platform } from '../platform';
-import type { BodyCompSeries, HealthStatus } from '../platform/health/types';
+import type { HealthStatus } from '../platform/health/types';
 
 export type { BodyCompSeries, HealthSample, HealthStatus } from '../platform/health/types';
 
@@ -48,15 +48,4 @@ export const hcSupported = healthSupported;
 export async function connectBodyComp(): Promise<boolean> {
   if (!healthSupported()) return false;
   return platform().health.connectBodyComp();
-}
-
-/** The body composition other apps wrote in the last `days` days; {} when nothing is granted or on any failure. */
-export async function readBodyComp(days = 90): Promise<BodyCompSeries> {
-  if (!healthSupported()) return {};
-  try {
-    const r = await platform().health.readBodyComp(days);
-    return r && typeof r === 'object' ? r : {};
-  } catch {
-    return {};
-  }
 }

@@ -1,30 +1,21 @@
-// Re-planning every profile's reminders after a relevant change. The store decides when
-// (2 s after the last change, and on every return to the foreground) and hands over what it
-// holds; the planner and the notification engine are not built yet, so a run plans nothing.
+// The re-plans of every profile's reminders as the rest of the app calls them. The planner,
+// the engine and what they read load with the first re-plan, not with the start of the app.
 
-import type { FamilySyncState } from '../logic/familySync';
-import type { Cabinet } from '../logic/cabinet';
-import type { PantryRecord } from '../logic/pantry';
-import type { Profile } from '../logic/profile';
-import type { TripsRecord } from '../logic/trips';
+import type { PlanWorld } from './replan';
 
-/** What a re-plan run reads of the store: the newest records, and other profiles' data from storage. */
-export interface PlanWorld {
-  profiles: Readonly<Record<string, Profile>>;
-  /** The open profile's id and data, or null. */
-  openPid: string | null;
-  openData: object | null;
-  pantry: PantryRecord;
-  cabinet: Cabinet;
-  trips: TripsRecord;
-  family: FamilySyncState;
-  /** The interface language the device-wide reminders are written in. */
-  lang: string;
-  /** A profile's parts: the open data for the open profile, else read from storage. */
-  dataOf(pid: string): Promise<object>;
+export type { PlanWorld } from './replan';
+
+/** Plans all reminders of all profiles from what the store holds and hands them to the engine. */
+export async function replanAll(world: PlanWorld): Promise<void> {
+  const { replanAll: run } = await import('./replan');
+  return run(world);
 }
 
-/** Plans all reminders of all profiles and hands the plan to the notification engine; never throws. */
-export async function replanAll(world: PlanWorld): Promise<void> {
-  void world;
+/**
+ * The same plan from storage alone, for work that wrote storage outside the running store;
+ * fails only when a profile's stored data cannot be read.
+ */
+export async function replanFromStorage(): Promise<void> {
+  const { replanFromStorage: run } = await import('./replan');
+  return run();
 }

@@ -51,7 +51,7 @@ describe('the root over the store', () => {
     await startApp(storedProfiles(anna()));
     expect(screen.getByTestId('shell')).toBeTruthy();
     expect(screen.getByTestId('tab-today').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId('header-text').textContent).toBe('Anna');
+    expect(screen.getByTestId('header-avatar').getAttribute('aria-label')).toBe(t('d2_shell.avatarA11y', { name: 'Anna' }));
   });
 
   test('a failed load shows the migration screen at once, while the splash would still be held; retry boots again', async () => {

@@ -8,6 +8,7 @@ import { useProfileState, useStoreActions } from '../store/StoreProvider';
 import { installShareIntent } from '../native/ShareIntent';
 import { dispatchLink } from './links';
 import { PAGE_TABLE } from './pages';
+import { preloadScreens } from '../ui/lazyScreen';
 import { takeLabShare, wantSetting } from './requests';
 import { SHELL_SERVICES } from './shellServices';
 import { advance, anna, boris, mem, startApp, storedProfiles } from './testing';
@@ -226,6 +227,16 @@ describe('routes from outside the screens', () => {
   });
 });
 
+/** A Today that logs the powder once more. */
+function LogAgain() {
+  const { updateDay } = useStoreActions();
+  return (
+    <Pressable testID="log-again" onPress={() => updateDay((d) => ({ ...d, items: [...d.items, item('Кофе 3 в 1', 70)] }))}>
+      <Text>again</Text>
+    </Pressable>
+  );
+}
+
 function UnitsSwitch() {
   const { profile } = useProfileState();
   const { saveProfile } = useStoreActions();
@@ -300,6 +311,44 @@ describe('the add sheet', () => {
     // what was logged today is no longer offered
     await openSheet();
     expect(screen.queryByTestId('add-repeat')).toBeNull();
+  });
+
+  test('a food the diet rules out is not offered in one tap', async () => {
+    const nuts = anna({ diet: { type: 'omni', religion: 'none', allergies: ['nuts'], health: [] } });
+    const kv = { ...storedProfiles(nuts), ...daysKv(nuts.id, { '2026-01-14': day('2026-01-14', [item('Ореховый торт', 380), item('Гречка', 200)]) }) };
+    await startApp(kv, still);
+    await openSheet();
+    const offered = screen.queryAllByTestId(/^add-repeat-\d+$/).map((el) => el.textContent ?? '');
+    expect(offered).toHaveLength(1);
+    expect(offered[0]).toContain('Гречка');
+  });
+
+  test('a dry powder logged from a repeat chip is asked about once; answered, it is a drink, and the next one asks nothing', async () => {
+    const real = PAGE_TABLE.Today;
+    PAGE_TABLE.Today = LogAgain;
+    try {
+      const kv = { ...storedProfiles(anna()), ...daysKv(anna().id, { '2026-01-14': day('2026-01-14', [item('Кофе 3 в 1', 70)]) }) };
+      await startApp(kv, still);
+      // the powder sheet comes with the food controls' chunk
+      await act(() => preloadScreens());
+      await openSheet();
+      tap('add-repeat-0');
+      await advance(0);
+      expect(screen.getByTestId('powder-name').textContent).toBe('Кофе 3 в 1');
+      tap('powder-200');
+      await advance(0);
+      expect(screen.queryByTestId('powder-sheet')).toBeNull();
+      await advance(300);
+      const today = () => JSON.parse(mem().kv.peek(`p.${anna().id}.days.v4.2026-01`) ?? '{}')['2026-01-15'];
+      expect(today().items[0].drink).toEqual({ id: 'powder', kind: 'powder', ml: 200, waterMl: 200 });
+      // the chip is gone once the food is on today; logged once more it is a drink at once
+      tap('log-again');
+      await advance(300);
+      expect(screen.queryByTestId('powder-sheet')).toBeNull();
+      expect(today().items[1].drink).toMatchObject({ id: 'powder', ml: 200 });
+    } finally {
+      PAGE_TABLE.Today = real;
+    }
   });
 
   test('a family copy gets the food tiles only and no quick-dial line', async () => {

@@ -10,13 +10,15 @@ import { Muted } from '../ui/primitives';
 import { themedStyles } from '../ui/styles';
 import { whenText } from './AvatarSheet';
 import { HUB_SCREENS } from './hubScreens';
-import { setLabShare } from './requests';
+import { openAiWizard, setLabShare } from './requests';
 import type { Go, IncomingShare, View as ShellView } from '../logic/route';
+import type { TodayParts } from '../screens/today/Today';
 import type { SectionId } from '../ui/helpTopics';
 
 export interface TodayProps {
   go: Go;
 }
+
 
 export interface DishesProps {
   initial?: 'shopping' | 'pantry';
@@ -94,13 +96,33 @@ const Settings = lazyScreen('settings', () => import('../screens/settings/Settin
 const Profiles = lazyScreen('profiles', () => import('../screens/profiles/Profiles').then((m) => m.Profiles));
 const ProfileEdit = lazyScreen('profile-edit', () => import('../screens/profiles/ProfileEdit').then((m) => m.ProfileEdit));
 
+const TodayScreen = lazyScreen<TodayProps & { parts?: TodayParts }>('today', () => import('../screens/today/Today').then((m) => m.default));
+const TODAY_PARTS: TodayParts = {
+  RamadanCard: lazyScreen('ramadan-card', () => import('../screens/ramadan/RamadanCard').then((m) => m.RamadanCard), 'none'),
+};
+
 const Hubs = lazyScreen('hubs', () => import('../screens/hubs/Progress').then((m) => m.default));
 
+const AddStandIn = standIn('add', 'app.addTitle');
+const PhotoPage = lazyScreen('photo-page', () => import('../screens/recognition/AddRoads').then((m) => m.PhotoPage), 'none');
+const VoicePage = lazyScreen('voice-page', () => import('../screens/recognition/AddRoads').then((m) => m.VoicePage), 'none');
+
+/** Until the Add screen is part of the app, its photo, share and dictation roads open over its place. */
+function AddRoads({ start, shared, go }: AddProps) {
+  const photo = start === 'photo' || shared?.kind === 'photo' || shared?.kind === 'text';
+  return (
+    <>
+      <AddStandIn />
+      {photo ? <PhotoPage go={go} shared={shared} onAiWizard={openAiWizard} /> : start === 'voice' ? <VoicePage go={go} /> : null}
+    </>
+  );
+}
+
 export const PAGE_TABLE: PageTable = {
-  Today: standIn('today', 'common.today'),
+  Today: (p) => <TodayScreen {...p} parts={TODAY_PARTS} />,
   MyDishes: standIn('dishes', 'dash.tabFood'),
   Progress: (p: ProgressProps) => <Hubs {...p} screens={HUB_SCREENS} onLabShare={setLabShare} />,
-  Add: standIn('add', 'app.addTitle'),
+  Add: AddRoads,
   Chat: standIn('chat', 'app.chatTitle'),
   RecipeEdit: standIn('recipe', 'recipe.title'),
   Settings,

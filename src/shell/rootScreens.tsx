@@ -2,6 +2,7 @@
 // the module steps after a new profile and the profile lock gate around the shell. The lock
 // gate is a stand-in that opens every profile until the lock cover is part of the app.
 import type { ComponentType, ReactNode } from 'react';
+import type { ModStep } from '../logic/modSteps';
 import type { Profile } from '../logic/profile';
 import { FirstRun } from '../screens/onboarding/FirstRun';
 import { useLockGate, type LockGateValue } from '../screens/shared/lockGate';
@@ -26,10 +27,17 @@ export interface RootTable {
 // The first run stays in the start chunk: its welcome screen is what a new phone shows first.
 // It fetches its own later steps; the wizard and module steps below come when first shown.
 const Onboarding = lazyScreen('onboarding', () => import('../screens/onboarding/Onboarding').then((m) => m.Onboarding));
-const ModuleSteps = lazyScreen('module-steps', () => import('../screens/onboarding/ModuleSteps').then((m) => m.ModuleSteps));
+const ModuleStepsScreen = lazyScreen('module-steps', () => import('../screens/onboarding/ModuleSteps').then((m) => m.ModuleSteps));
+
+/** The modules' own settings pages the module steps embed, by step. */
+const STEP_PAGES: Readonly<Partial<Record<ModStep, ComponentType>>> = {
+  window: lazyScreen('window-panel', () => import('../screens/settings/WindowPanel').then((m) => m.default)),
+};
+
+const ModuleSteps = ({ onDone }: { onDone: () => void }) => <ModuleStepsScreen onDone={onDone} panels={STEP_PAGES} />;
 
 export const ROOT_TABLE: RootTable = {
-  FirstRun: () => <FirstRun wantSetting={wantSetting} privacyUrl={(lang) => privacyUrl(lang)} />,
+  FirstRun: () => <FirstRun wantSetting={wantSetting} privacyUrl={(lang) => privacyUrl(lang)} stepPanels={STEP_PAGES} />,
   Onboarding,
   ModuleSteps,
   // Without the cover every profile opens straight away: no gate state is put around the

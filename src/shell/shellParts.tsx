@@ -1,26 +1,24 @@
 // The sheets, day header and prompts the shell draws, by name. Those whose screens are not
 // part of the app yet are stand-ins showing their title; the work that builds one replaces
 // its entry here.
-import type { ComponentType } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { t } from '../i18n';
+import { utcOffsetOn } from '../logic/dates';
 import type { Entry } from '../logic/day';
 import type { Go } from '../logic/route';
-import { profileMeals, SLOT_LABEL } from '../logic/meals';
 import { DirectionPrompt } from '../screens/onboarding/DirectionPrompt';
-import { useNav, useProfileState, useStoreActions } from '../store/StoreProvider';
-import { Chip, Muted } from '../ui/primitives';
-import Sheet from '../ui/Sheet';
-import { Text } from '../ui/Text';
+import type { Recipe } from '../logic/recipe';
+import type { SavedFood } from '../logic/savedFoods';
+import { useNav, usePart, useProfileState, useShared } from '../store/StoreProvider';
 import { lazyScreen } from '../ui/lazyScreen';
-import { themedStyles } from '../ui/styles';
+import Sheet from '../ui/Sheet';
 
 type Visible = { visible: boolean; onClose: () => void };
 
 export interface ShellParts {
   DayHeader: ComponentType;
   DayBar: ComponentType;
-  MealChips: ComponentType<{ heading?: boolean }>;
+  MealChips: ComponentType<{ title?: boolean }>;
   DirectionPrompt: ComponentType;
   PowderSheet: ComponentType;
   DrinkPicker: ComponentType<{ onClose: () => void; onDone: (entry: Entry) => void }>;
@@ -32,13 +30,13 @@ export interface ShellParts {
   WeightSheet: ComponentType<Visible & { onSaved: (text: string) => void; go: Go }>;
   BpSheet: ComponentType<Visible & { onSaved: (text: string) => void }>;
   GlucoseSheet: ComponentType<Visible & { onDone: (text: string) => void }>;
-  /** `go` closes the scan before it routes (to the settings list when no AI key is set). */
-  LabelScan: ComponentType<{ meal: string; onClose: () => void; go: Go; onDone: (text: string) => void }>;
+  /** The scan closes itself before it asks for the AI key wizard. */
+  LabelScan: ComponentType<{ meal: string; onClose: () => void; onDone: (text: string) => void; onAiWizard: () => void }>;
   MenuScan: ComponentType<{ meal: string; onClose: () => void; go: Go }>;
   /** Parts, sections, foods and days found open through `go`; the search stays open. */
   GlobalSearch: ComponentType<{ onClose: () => void; go: Go }>;
   WebPairSheet: ComponentType<{ onClose: () => void; onDone: () => void }>;
-  /** The diet check of the open profile and selected date: false for an entry with a hard conflict. */
+  /** The diet check of the open profile and selected date over an entry's tags: false for an entry with a hard conflict. */
   useFit: () => (entry: Entry) => boolean;
 }
 
@@ -48,59 +46,71 @@ function standInSheet(testID: string, title: string) {
   return S;
 }
 
-const Nothing = () => null;
 const LazyWeightSheet = lazyScreen('weight-sheet', () => import('../screens/weight/WeightSheet').then((m) => m.default), 'none');
 
 /** The quick weigh-in; its link to the body measurements closes it and opens the Progress hub there. */
 function WeightSheet({ visible, onClose, onSaved, go }: Visible & { onSaved: (text: string) => void; go: Go }) {
   return <LazyWeightSheet visible={visible} onClose={onClose} onSaved={onSaved} onBody={() => go({ to: 'progress', part: 'body' })} />;
 }
-const fitAll = () => true;
 const VisitStandIn = standInSheet('visit-sheet', 'visits.tile');
 
-const useStyles = themedStyles((c, { font, weight, space }) => ({
-  dayHeader: { flex: 1, color: c.ink, ...font.title, fontWeight: weight.heavy },
-  mealChips: { gap: space.xxs },
-}));
+// The food controls come with their family's chunk; until it has arrived they draw nothing.
+const MealChips = lazyScreen('meal-chips', () => import('../screens/food/MealChips').then((m) => m.default), 'none');
+const PowderSheet = lazyScreen('powder-sheet', () => import('../screens/food/PowderSheet').then((m) => m.default), 'none');
+const DrinkPicker = lazyScreen('drink-picker', () => import('../screens/food/DrinkPicker').then((m) => m.default), 'none');
+const LabelScan = lazyScreen('label-scan', () => import('../screens/recognition/LabelScan').then((m) => m.default), 'none');
 
-/** The day header of Today until Today's own: the open profile's name. */
-function DayHeaderStandIn() {
-  const s = useStyles();
-  const { profile } = useProfileState();
-  return (
-    <Text testID="header-text" accessibilityRole="header" numberOfLines={1} style={s.dayHeader}>
-      {profile?.name ?? ''}
-    </Text>
-  );
-}
+type FitModule = typeof import('../screens/food/fitCheck');
+let fitModule: FitModule | null = null;
+// Until the check has arrived nothing is offered in one tap: a food the diet rules out must
+// never be a single tap away, not even for the moment the chunk takes.
+const fitNone = (): boolean => false;
 
-/** The meal-slot tabs of an add surface: one per switched-on slot, plus the selected one. */
-function MealChipsStandIn({ heading = true }: { heading?: boolean }) {
-  const s = useStyles();
+/** The add sheet's diet check over an entry's tags, for the open profile and the selected date. */
+function useFit(): (entry: Entry) => boolean {
+  const [mod, setMod] = useState<FitModule | null>(fitModule);
   const { profile } = useProfileState();
-  const { addTo } = useNav();
-  const { setAddTo } = useStoreActions();
-  const on = profile ? profileMeals(profile).on : [];
-  const slots: string[] = on.includes(addTo as never) ? [...on] : [...on, addTo];
-  return (
-    <View testID="meal-chips" style={s.mealChips}>
-      {heading ? <Muted>{t('app.addToTitle')}</Muted> : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {slots.map((slot) => (
-          <Chip key={slot} testID={`meal-chip-${slot}`} label={SLOT_LABEL[slot as keyof typeof SLOT_LABEL] ?? slot} active={slot === addTo} onPress={() => setAddTo(slot as never)} />
-        ))}
-      </ScrollView>
-    </View>
+  const { date } = useNav();
+  const { recipes } = useShared();
+  const foods = usePart('foods');
+  useEffect(() => {
+    if (mod) return;
+    let alive = true;
+    import('../screens/food/fitCheck').then(
+      (m) => {
+        fitModule = m;
+        if (alive) setMod(m);
+      },
+      // a chunk that could not be fetched leaves the one-tap foods away; the next showing tries again
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, [mod]);
+  return useMemo(
+    () =>
+      mod && profile
+        ? mod.fitCheck({
+            profile,
+            date,
+            recipes: recipes as Readonly<Record<string, Recipe>>,
+            foods: foods as Readonly<Record<string, SavedFood>>,
+            // the selected date's own offset: its fast times past a clock change
+            offset: utcOffsetOn(date),
+          })
+        : fitNone,
+    [mod, profile, date, recipes, foods],
   );
 }
 
 export const SHELL_PARTS: ShellParts = {
-  DayHeader: DayHeaderStandIn,
-  DayBar: Nothing,
-  MealChips: MealChipsStandIn,
+  DayHeader: lazyScreen('day-header', () => import('../screens/today/DayHeader').then((m) => m.default), 'none'),
+  DayBar: lazyScreen('day-bar', () => import('../screens/today/DayBar').then((m) => m.default), 'none'),
+  MealChips,
   DirectionPrompt,
-  PowderSheet: Nothing,
-  DrinkPicker: standInSheet('drink-picker', 'drinkui.title'),
+  PowderSheet,
+  DrinkPicker,
   VisitSheets: ({ open, setOpen }) => <VisitStandIn visible={!!open} onClose={() => setOpen(null)} />,
   TeethTimer: standInSheet('teeth-timer', 'teeth.short'),
   ShotSheet: standInSheet('shot-sheet', 'insulin.short'),
@@ -108,10 +118,9 @@ export const SHELL_PARTS: ShellParts = {
   WeightSheet,
   BpSheet: standInSheet('bp-sheet', 'bp.title'),
   GlucoseSheet: standInSheet('glucose-sheet', 'glucose.action'),
-  LabelScan: standInSheet('label-scan', 'label.action'),
+  LabelScan,
   MenuScan: standInSheet('menu-scan', 'menu.open'),
   GlobalSearch: standInSheet('gsearch', 'gsearch.title'),
   WebPairSheet: standInSheet('web-pair', 'web.title'),
-  // Until the day's diet rules are part of the app no entry is judged unfit.
-  useFit: () => fitAll,
+  useFit,
 };

@@ -1,5 +1,21 @@
-// Services the shell calls that belong to later parts of the app (the server vault, backups).
-// Until those parts exist each answers the way "not set up on this phone" answers.
+// Services the shell calls. Those of later parts of the app (the server vault, backups)
+// answer the way "not set up on this phone" answers until those parts exist.
+
+/** Opened reminders, from the notification engine, which loads only when the shell subscribes. */
+function onReminderOpen(callback: (kind: string, pid?: string) => void): () => void {
+  let live = true;
+  let off = () => {};
+  void import('../services/notifyEngine').then(
+    (engine) => {
+      if (live) off = engine.onReminderOpen(callback);
+    },
+    () => {},
+  );
+  return () => {
+    live = false;
+    off();
+  };
+}
 
 export interface VaultStateLike {
   on?: boolean;
@@ -27,7 +43,12 @@ export const SHELL_SERVICES: ShellServices = {
   shareBackupNow: async () => {
     throw new Error('');
   },
-  onReminderOpen: () => () => {},
+  onReminderOpen,
   listenQuickResponses: () => () => {},
-  aiReadyName: async () => '',
+  // fetched when a report is written, so the AI settings stay out of the start chunk
+  aiReadyName: async () => {
+    const [{ getSettings, isReady }, { PROVIDER_NAME }] = await Promise.all([import('../services/ai/settings'), import('../services/ai/providers')]);
+    const s = await getSettings();
+    return (await isReady(s, s.provider)) ? PROVIDER_NAME[s.provider] : '';
+  },
 };

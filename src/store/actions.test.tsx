@@ -2,6 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../i18n';
 import type { Day } from '../logic/day';
+import { liquidKey, liquidPart } from '../logic/liquids';
 import { platform } from '../platform';
 import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../platform/memory';
 import { PA, PB, PC, day, item, makeProfile } from '../test/records';
@@ -479,22 +480,71 @@ describe('module parts', () => {
     expect(took).toBe(true);
     expect(v().parts.glucose).toEqual({});
   });
+});
 
-  test('shareWith: the open profile\'s share is stamped and recognised, another profile\'s goes to storage as is', async () => {
+describe('sharing one entry with several profiles', () => {
+  const storedDay = (pid: string, month = '2026-01'): Day | undefined => (stored(daysMonthKey(pid, month)) as Record<string, Day> | null)?.[TODAY];
+
+  test('every copy is stamped anew; a profile the phone does not hold is skipped and named nowhere', async () => {
     const p = await start(base());
-    await act(() =>
-      v().shareWith(TODAY, [
+    let outcome: Awaited<ReturnType<View['shareWith']>> | undefined;
+    await act(async () => {
+      outcome = await v().shareWith(TODAY, [
         { pid: PA, entry: item('Water 500 ml', 0) },
-        { pid: PB, entry: item('Water 500 ml', 0, { id: 'eold' }) },
+        { pid: PB, entry: item('Water 500 ml', 0, { id: 'eold', at: 1, by: 'dother' }) },
         { pid: 'pnotthere1', entry: item('x') },
-      ]),
-    );
+      ]);
+    });
+    expect(outcome).toEqual({ logged: [PA, PB], failed: [] });
     expect(v().day.items[0]).toMatchObject({ drink: { id: 'liquid', kind: 'plain', ml: 500 } });
-    const storedB = (stored(daysMonthKey(PB, '2026-01')) as Record<string, Day>)[TODAY].items[0];
-    expect(storedB).toMatchObject({ name: 'Water 500 ml', at: p.clock.now() });
-    expect(storedB.id).not.toBe('eold');
-    expect(storedB.drink).toBeUndefined();
+    const b = storedDay(PB)!.items[0];
+    expect(b).toMatchObject({ name: 'Water 500 ml', at: p.clock.now() });
+    expect(b.id).not.toBe('eold');
+    expect(b.by).toBeUndefined();
     expect(Object.keys(p.kv.dump()).some((k) => k.includes('pnotthere1'))).toBe(false);
-    expect(pkey(PB, 'days')).toBe(`p.${PB}.days.v3`);
+  });
+
+  // Each profile's copy is recognised with that profile's own foods and powder answers.
+  test.each([
+    ['a volume in the name', 'Water 500 ml', {}, {}, liquidPart('plain', 500)],
+    ['a saved food of that profile with a drink mark', 'Компот домашний', { f1: { id: 'f1', name: 'Компот домашний', kcal: 100, liquid: { kind: 'juice', ml: 250 } } }, {}, liquidPart('juice', 250)],
+    ['a powder answer of that profile', 'Какао 3 в 1', {}, { [liquidKey('Какао 3 в 1')]: 200 }, { id: 'powder', kind: 'powder', ml: 200, waterMl: 200 }],
+    ['a powder nobody answered for that profile', 'Какао 3 в 1', {}, {}, undefined],
+  ])('%s gives the copy for another profile its drink part', async (_, name, foods, liquids, drink) => {
+    await start(base({ ...profilesKv(makeProfile(PA), makeProfile(PB, { liquids })), ...partKv(PB, 'foods', foods) }));
+    await act(() => v().shareWith(TODAY, [{ pid: PB, entry: item(name, 100) }]));
+    expect(storedDay(PB)!.items[0].drink).toEqual(drink);
+    // the question is asked of the open profile only
+    expect(v().powderAsk).toBeNull();
+  });
+
+  test('a write that fails for one profile is told as failed, the others as logged, and it is not written later', async () => {
+    const p = await start(base({ ...profilesKv(makeProfile(PA), makeProfile(PB), makeProfile(PC)) }));
+    p.kv.fail({ op: 'write', key: new RegExp(`^p\\.${PC}\\.days`) });
+    let outcome: Awaited<ReturnType<View['shareWith']>> | undefined;
+    await act(async () => {
+      outcome = await v().shareWith(TODAY, [
+        { pid: PA, entry: item('soup') },
+        { pid: PB, entry: item('soup') },
+        { pid: PC, entry: item('soup') },
+      ]);
+    });
+    expect(outcome).toEqual({ logged: [PA, PB], failed: [PC] });
+    expect(p.toast.shown).toEqual([t('misc.saveFailed')]);
+    p.kv.clearFaults();
+    await settle(30_000);
+    expect(storedDay(PC)).toBeUndefined();
+    expect(storedDay(PB)!.items.map((e) => e.name)).toEqual(['soup']);
+  });
+
+  test('reads and writes only the shared day\'s month of a long diary', async () => {
+    const old = { '2025-11-02': day('2025-11-02', [item('nov')]), '2025-12-02': day('2025-12-02', [item('dec')]), [TODAY]: day(TODAY, [item('theirs')]) };
+    const p = await start(base(daysKv(PB, old)));
+    await act(() => v().shareWith(TODAY, [{ pid: PB, entry: item('soup') }]));
+    const touched = p.kv.log.filter((e) => e.keys.some((k) => k.includes('.days.'))).map((e) => `${e.op} ${e.keys.join(',')}`);
+    expect(touched).toEqual([`read ${daysIndexKey(PB)}`, `read ${daysMonthKey(PB, '2026-01')}`, `write ${daysMonthKey(PB, '2026-01')},${daysIndexKey(PB)}`]);
+    expect(storedDay(PB)!.items.map((e) => e.name)).toEqual(['theirs', 'soup']);
+    expect(stored(daysMonthKey(PB, '2025-11'))).toEqual({ '2025-11-02': old['2025-11-02'] });
+    expect((stored(daysIndexKey(PB)) as { rev: number }).rev).toBe(2);
   });
 });

@@ -24,16 +24,17 @@ import { parseStored } from './json';
 import { DEVICE, DRAFT, LEGACY, PROFILES, isProfileId, pkey, profilePrefix, type DeviceRecord } from './keys';
 import { mergeDays } from './daysMerge';
 import { backfillMacros } from './legacy';
+import { DaysReadError } from './days';
 import { isPlainObject, type DaysMap } from './months';
 import { createPersist, RETRY_MS, STORE_PARTS, type OpenData } from './persist';
 import { isDamaged, moveAsideKV, type Expect } from './recovery';
 import { NO_SERVICES, type StoreServices } from './services';
 import {
+  appendEntries,
   daysRev,
   deleteProfileData,
   dropV2,
   hasLegacyData,
-  loadDays,
   loadProfileData,
   noteDamaged,
   readJson,
@@ -278,38 +279,40 @@ export function createCore(deps: StoreDeps = {}) {
   }
 
   /**
-   * Appends entries to one day of a profile that is not open (a meal shared with it). The
-   * days are those still waiting to be written for it, else the stored ones; the result goes
-   * through the write engine, so a failed write is retried. False, with the failure told,
-   * when the stored days cannot be read: nothing is written over what could not be read.
+   * Appends entries to one day of a profile that is not open (a meal shared with it). Days
+   * still waiting to be written for it (a failed write of when it was open) are built on and
+   * go back through the write engine, which retries them. Otherwise only that day's month is
+   * read and written, in the profile's days chain, so a long diary costs no more than a new
+   * one. True when the entries are stored or held by the engine; false, with the failure
+   * told, when the stored days cannot be read (nothing is written over what could not be
+   * read) or the write fails.
    */
   async function appendToProfile(pid: string, date: string, entries: readonly Entry[]): Promise<boolean> {
     if (entries.length === 0 || date === '__proto__') return true;
     const key = pkey(pid, 'days');
-    const ready = (): DaysMap | null => {
-      const unsaved = persist.unsaved(key);
-      return unsaved && isPlainObject(unsaved.value) ? (unsaved.value as DaysMap) : null;
-    };
-    let base = ready();
-    if (!base) {
-      let loaded: Awaited<ReturnType<typeof loadDays>>;
-      try {
-        loaded = await loadDays(pid);
-      } catch {
-        persist.reportFailure('misc.readFailed');
-        return false;
-      }
-      // Meanwhile a write of these days may have been issued; it is newer than what was read.
-      base = ready();
-      if (!base) {
-        persist.setPersisted(pid, loaded.days, loaded.rev);
-        base = loaded.days;
-      }
+    const unsaved = persist.unsaved(key);
+    if (unsaved && isPlainObject(unsaved.value)) {
+      const base = unsaved.value as DaysMap;
+      const old = Object.hasOwn(base, date) ? asV3(base[date]) : { date, items: [] };
+      const next: DaysMap = { ...base, [date]: { ...old, items: [...old.items, ...entries.map((e) => ({ ...e }))] } };
+      await persist.safeSave(key, next);
+      return true;
     }
-    const old = Object.hasOwn(base, date) ? asV3(base[date]) : { date, items: [] };
-    const next: DaysMap = { ...base, [date]: { ...old, items: [...old.items, ...entries.map((e) => ({ ...e }))] } };
-    await persist.safeSave(key, next);
-    return true;
+    try {
+      await appendEntries(pid, date, entries);
+      return true;
+    } catch (e) {
+      persist.reportFailure(e instanceof DaysReadError ? 'misc.readFailed' : 'misc.saveFailed');
+      return false;
+    }
+  }
+
+  /** The saved foods of a profile that is not open, for recognising drinks in what is shared to it; none when they cannot be read. */
+  async function foodsOf(pid: string): Promise<Record<string, unknown>> {
+    const key = pkey(pid, 'foods');
+    const unsaved = persist.unsaved(key);
+    const value = unsaved ? unsaved.value : await readJson(key, {});
+    return isPlainObject(value) ? value : {};
   }
 
   // ---- opening and dropping profiles ----
@@ -640,6 +643,7 @@ export function createCore(deps: StoreDeps = {}) {
     saveFirstRun,
     changeData,
     appendToProfile,
+    foodsOf,
     openProfile,
     dropProfiles,
     boot,

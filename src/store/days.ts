@@ -9,7 +9,7 @@ import type { KeyValueStore } from '../platform/kv/types';
 import { mergeDays } from './daysMerge';
 import { checkProfileId, daysIndexKey, daysMonthKey, daysV2Key, pkey } from './keys';
 import { moveDaysKV, type MoveWord } from './migrate';
-import { byMonth, monthChanged, readDaysIndexKV, readMonthsKV, type DaysIndex, type DaysMap } from './months';
+import { byMonth, monthChanged, monthOf, readDaysIndexKV, readMonthKV, readMonthsKV, type DaysIndex, type DaysMap } from './months';
 
 export interface LoadedDays {
   days: DaysMap;
@@ -170,13 +170,51 @@ export function changeDaysKV(
   });
 }
 
-/** Appends copies of the entries to the end of one day of a profile (a meal shared with it). */
+/** A failed or damaged read of stored days, as against a failed write of them. */
+export class DaysReadError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'DaysReadError';
+  }
+}
+
+/** What `read` answers; its failure becomes a `DaysReadError`. */
+async function reading<T>(read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch (e) {
+    throw new DaysReadError(e);
+  }
+}
+
+const appended = (days: DaysMap, date: string, entries: readonly Entry[]): DaysMap => {
+  const old = Object.hasOwn(days, date) ? asV3(days[date]) : { date, items: [] };
+  return { ...days, [date]: { ...old, items: [...old.items, ...entries.map((e) => ({ ...e }))] } };
+};
+
+/**
+ * Appends copies of the entries to the end of one day of a profile (a meal shared with it).
+ * Only that day's month is read and written, with the index one revision up, so the cost
+ * does not grow with the length of the diary; a profile whose days are not in the month
+ * store yet has its older forms moved first, as loading does. A failing or damaged read
+ * fails with a `DaysReadError` before anything is written; a failing write fails as it is.
+ */
 export async function appendEntriesKV(kv: KeyValueStore, pid: string, date: string, entries: readonly Entry[]): Promise<void> {
   if (entries.length === 0) return;
   if (date === '__proto__') throw new Error('bad date key');
-  await changeDaysKV(kv, pid, (days) => {
-    const old = Object.hasOwn(days, date) ? asV3(days[date]) : { date, items: [] };
-    const day = { ...old, items: [...old.items, ...entries.map((e) => ({ ...e }))] };
-    return { ...days, [date]: day };
+  await inDaysChain(kv, pid, async () => {
+    const index = await reading(() => readDaysIndexKV(kv, pid));
+    if (!index) {
+      const loaded = await reading(() => loadDays(kv, pid));
+      await writeDays(kv, pid, appended(loaded.days, date, entries), loaded.days);
+      return;
+    }
+    const month = monthOf(date);
+    const days = await reading(() => readMonthKV(kv, pid, index, month));
+    const months = index.months.includes(month) ? index.months : [...index.months, month].sort();
+    await kv.multiSet([
+      [daysMonthKey(pid, month), JSON.stringify(appended(days, date, entries))],
+      [daysIndexKey(pid), JSON.stringify({ v: 4, months, rev: index.rev + 1 })],
+    ]);
   });
 }

@@ -5,6 +5,7 @@ import { platform } from '../platform';
 import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { PA, PB, PC, day, item, makeProfile } from '../test/records';
 import { daysKv, deviceKv, partKv, profilesKv } from '../test/kv';
+import { reportKey } from '../logic/aiReport';
 import type { ImportBundle, ImportChoice } from './importActions';
 import { PROFILES, pkey } from './keys';
 import type { PartMap } from './profileData';
@@ -238,6 +239,23 @@ describe('applyImport of one profile beside the others', () => {
     expect(answer).toEqual({});
     await settle(1000);
     expect(p.kv.writtenKeys()).toEqual([]);
+  });
+});
+
+describe('the AI summaries of replaced profiles', () => {
+  const summary = (who: string) => JSON.stringify({ at: '2026-01-14', text: `## ${who}` });
+  test.each<[string, ImportChoice, string[], string[]]>([
+    ['every profile replaced by a backup that holds Anna', { kind: 'replace' }, [PA, PD], []],
+    ['Anna replaced beside Boris', { kind: 'add', index: 0, onConflict: 'replace' }, [PA], [PB]],
+    ['Anna added as a copy', { kind: 'add', index: 0, onConflict: 'copy' }, [PA], [PA, PB]],
+  ])('%s: a summary of data that is gone goes with it, the others stay', async (_, choice, ids, kept) => {
+    await start(phone({ [reportKey(PA)]: summary('Anna'), [reportKey(PB)]: summary('Boris') }));
+    const bundles = v().parseImport(doc(ids.map((id) => set(id, `Imported ${id}`))));
+    await act(async () => {
+      await v().applyImport(bundles, choice);
+    });
+    await settle(10_000);
+    expect(keys().filter((k) => k.startsWith('aireport.')).sort()).toEqual(kept.map(reportKey).sort());
   });
 });
 

@@ -28,7 +28,7 @@ import { checkProfileId, isProfileId, newProfileId, PROFILES, profilePrefix } fr
 import { migrateLegacy } from './legacy';
 import { isPlainObject } from './months';
 import { DATA_PARTS, dropStaleKV, stageDataKV, type PartsToWrite, type StagedProfile } from './profileData';
-import { deleteProfileData } from './storage';
+import { deleteProfileData, removeReports } from './storage';
 
 /**
  * One profile of a backup as the import writes it. A part the backup lacks (its documents,
@@ -164,6 +164,7 @@ export function createImportActions(core: Core) {
     await storeAll([target], { ...core.get().profiles, [pid]: target.profile }, shared);
     // Changes made while the parts were written belong to the data they replaced.
     core.persist.dropPending(profilePrefix(pid));
+    if (clash && onConflict === 'replace') await removeReports([pid]).catch(() => {});
     if (core.get().openPid === pid) await core.openProfile(pid, { flush: false });
     return { [set.profile.id]: pid };
   }
@@ -177,6 +178,8 @@ export function createImportActions(core: Core) {
     core.persist.dropPending('p.');
     await core.openProfile(sets[0].profile.id, { flush: false, profiles: map });
     const gone = before.filter((id) => !Object.hasOwn(map, id));
+    // a summary of data that was replaced describes data the phone no longer has
+    await removeReports(before.filter((id) => Object.hasOwn(map, id))).catch(() => {});
     // Data that no profile lists is never read again; a failed removal loses nothing.
     await Promise.all(gone.map((id) => deleteProfileData(id).catch(() => {})));
     core.set({ phase: 'ready' });

@@ -69,19 +69,34 @@ export async function readDaysIndexKV(kv: KeyValueStore, pid: string): Promise<D
   return v;
 }
 
+/** Puts the days of one stored month text into `into`; a text that is no month fails. */
+function addMonth(into: DaysMap, key: string, text: string): void {
+  const month = parseStored(text);
+  if (!isPlainObject(month)) throw new Error(`days month unreadable: ${key}`);
+  for (const date in month) {
+    if (date !== SKIP && Object.hasOwn(month, date)) into[date] = month[date] as Day;
+  }
+}
+
 /** Every month the index lists, merged in index order; a missing month is skipped, a damaged one fails. */
 export async function readMonthsKV(kv: KeyValueStore, pid: string, index: DaysIndex): Promise<DaysMap> {
   const keys = index.months.map((m) => daysMonthKey(pid, m));
   const texts = keys.length ? await kv.multiGet(keys) : [];
   const days: DaysMap = {};
-  for (const [key, text] of texts) {
-    if (text === null) continue;
-    const month = parseStored(text);
-    if (!isPlainObject(month)) throw new Error(`days month unreadable: ${key}`);
-    for (const date in month) {
-      if (date !== SKIP && Object.hasOwn(month, date)) days[date] = month[date] as Day;
-    }
-  }
+  for (const [key, text] of texts) if (text !== null) addMonth(days, key, text);
+  return days;
+}
+
+/**
+ * The days of one month as the index has it: empty when the index does not list it (a
+ * month key it does not name is never read) or its key is missing; a damaged one fails.
+ */
+export async function readMonthKV(kv: KeyValueStore, pid: string, index: DaysIndex, month: string): Promise<DaysMonth> {
+  const days: DaysMonth = {};
+  if (!index.months.includes(month)) return days;
+  const key = daysMonthKey(pid, month);
+  const text = await kv.getItem(key);
+  if (text !== null) addMonth(days, key, text);
   return days;
 }
 

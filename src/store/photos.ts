@@ -59,7 +59,8 @@ export const newPhotoId = (): string => `ph${now().toString(36)}${randomB36(4)}`
 export async function photoView(pid: string, name: string): Promise<string | null> {
   if (!files || !isProfileId(pid) || !isFileName(name)) return null;
   try {
-    return await files.viewUri(photoUri(pid, name));
+    const uri = photoUri(pid, name);
+    return files.viewUri ? await files.viewUri(uri) : uri;
   } catch {
     return null;
   }

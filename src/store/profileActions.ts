@@ -17,7 +17,7 @@ import { now, platform } from '../platform';
 import type { Core } from './core';
 import type { Effects } from './effects';
 import { DRAFT, newProfileId, profilePrefix } from './keys';
-import { storeFile } from './photos';
+import { cleanMealPhotos, storeFile } from './photos';
 import { profileOf, type LiveActivity } from './state';
 import { parseStored } from './json';
 import { isDamaged, moveAsideKV } from './recovery';
@@ -212,6 +212,8 @@ export function createProfileActions(core: Core, effects: Effects) {
     dropDraft: (): void => core.removeDraft(),
     /** Copies a file into the profile's folder under the name given; answers the name. */
     storeFile: (pid: string, source: string, name: string): Promise<string> => storeFile(pid, source, name),
+    /** Deletes the profile's meal photos outside `keep`; answers how many went, 0 when the folder cannot be read. */
+    cleanMealPhotos: (pid: string, keep: ReadonlySet<string>): Promise<number> => cleanMealPhotos(pid, keep),
     setCloud,
     setProfileRel,
     setAiHealth: (on: boolean): void => changeOpen((p) => ({ ...p, aiHealth: on })),

@@ -2,10 +2,12 @@
 // the store as an argument so that the headless quick actions run the same code; these
 // are what the app itself calls.
 
+import { reportKey } from '../logic/aiReport';
+import type { Entry } from '../logic/day';
 import type { LegacyMaps } from '../logic/legacyMaps';
 import type { Profile } from '../logic/profile';
 import { now, platform } from '../platform';
-import { daysRevKV, loadDaysKV, saveDaysCheckedKV, writeDaysKV, type LoadedDays, type SavedDays } from './days';
+import { appendEntriesKV, daysRevKV, loadDaysKV, saveDaysCheckedKV, writeDaysKV, type LoadedDays, type SavedDays } from './days';
 import { readJsonKV, readJsonStrictKV } from './json';
 import { checkProfileId, newProfileId } from './keys';
 import { dropV2KV, legacyBackupKV, migrateOnDevice, readLegacyKV, type LegacyData } from './legacy';
@@ -49,8 +51,19 @@ export async function loadBundle(profile: Profile): Promise<ProfileBundle> {
   return { profile, ...(await loadProfileData(profile.id)) };
 }
 
+/** Appends copies of the entries to one day of a profile that is not open, reading and writing only that month. */
+export const appendEntries = (pid: string, date: string, entries: readonly Entry[]): Promise<void> => appendEntriesKV(kv(), pid, date, entries);
+
 export const writeProfileData = (pid: string, data: PartsToWrite, chat?: unknown[] | null): Promise<void> =>
   writeDataKV(kv(), pid, data, chat);
+
+/**
+ * Removes the stored AI summaries of profiles whose data was replaced: they describe what
+ * is gone. Storage failures reach the caller.
+ */
+export async function removeReports(pids: readonly string[]): Promise<void> {
+  if (pids.length > 0) await kv().multiRemove(pids.map((pid) => reportKey(checkProfileId(pid))));
+}
 
 /** Removes the profile's folder, then every key of its parts and days. */
 export async function deleteProfileData(pid: string): Promise<void> {

@@ -74,7 +74,7 @@ describe('nothing written is lost while writes fail', () => {
   const namesIn = (days: Record<string, { items: Array<{ name: string }> }>) =>
     Object.values(days).flatMap((d) => d.items.map((e) => e.name));
 
-  test('random edits, shares and switches with every 2nd or 3rd write failing end with every entry stored once in its own profile', async () => {
+  test('random edits, shares and switches with every 2nd or 3rd write failing end with every entry stored once in its own profile, and no share told as failed stored', async () => {
     await fc.assert(
       fc.asyncProperty(fc.constantFrom(2, 3), fc.integer(), fc.array(op, { minLength: 1, maxLength: 24 }), async (every, seed, ops) => {
         const { p, store } = await booted({ ...profilesKv(...PIDS.map((id) => makeProfile(id))), ...deviceKv({ activeProfileId: PA }) });
@@ -97,8 +97,9 @@ describe('nothing written is lost while writes fail', () => {
             want[open].pop();
           } else if (o.k === 'share') {
             const name = `s${n++}`;
-            await actions.shareWith(dates[o.date], [{ pid: PIDS[o.to], entry: item(name) }]);
-            want[PIDS[o.to]].push(name);
+            // a share told as failed is not stored, and is not tried again behind the person's back
+            const { logged } = await actions.shareWith(dates[o.date], [{ pid: PIDS[o.to], entry: item(name) }]);
+            if (logged.includes(PIDS[o.to])) want[PIDS[o.to]].push(name);
           } else if (o.k === 'switch') await actions.switchProfile(PIDS[o.to]);
           else await p.clock.advance(o.ms);
         }

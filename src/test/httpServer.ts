@@ -216,3 +216,11 @@ export function useNetPlatform(o: MemoryOptions = {}) {
 }
 
 export type NetPlatform = ReturnType<typeof useNetPlatform>;
+
+/**
+ * Gives a memory platform already in force the real HTTP client, for screens booted in the
+ * store on their own platform (`bootProfiles`) that talk to the test server.
+ */
+export function withRealHttp(p: ReturnType<typeof memoryPlatform>): void {
+  (p as { http: unknown }).http = webHttp(p.clock);
+}

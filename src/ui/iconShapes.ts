@@ -195,6 +195,9 @@ export const ICON_SHAPES = {
     [9, 20, 1.3],
     [17, 20, 1.3],
   ],
+  IconTemplate: [box(5, 3, 14, 18, 2), 'M9 9h6M9 13h6'],
+  IconShare: [[6, 12, 2.5], [17.5, 6, 2.5], [17.5, 18, 2.5], 'M8.2 10.8l7.1-3.6M8.2 13.2l7.1 3.6'],
+  IconTrash: ['M4 6.5h16', 'M9.5 6.5V4h5v2.5', 'M6 6.5l1 13.5h10l1-13.5', 'M10 10.5v6M14 10.5v6'],
 } satisfies Record<string, readonly IconShape[]>;
 
 export type IconName = keyof typeof ICON_SHAPES;

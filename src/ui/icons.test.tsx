@@ -13,12 +13,12 @@ IconFlag IconBump IconJournal IconEye IconCloudLock IconCloudSun IconSunrise Ico
 IconNight IconPlate IconTube IconLeaf IconKit IconClipboard IconShield IconFolder IconBandage IconCheck IconChevron
 IconBack IconGear IconWind IconStretch IconMask IconCompass IconTarget IconWallet IconChart IconMind IconQuiz IconTree
 IconUsers IconFingerprint IconBackspace IconLock IconSave IconBell IconGrid IconNfc IconCross IconJar IconGlobe
-IconHeartSync IconCart`.split(/\s+/);
+IconHeartSync IconCart IconTemplate IconShare IconTrash`.split(/\s+/);
 
 const svgOf = (el: React.JSX.Element) => render(el).container.querySelector('svg')!;
 
 describe('icon set', () => {
-  test('holds the 89 icons in the listed order, each one to five shapes', () => {
+  test('holds the 92 icons in the listed order, each one to five shapes', () => {
     expect(ICON_NAMES).toEqual(LISTED);
     expect(Object.keys(ICONS)).toEqual(LISTED);
     for (const name of ICON_NAMES) {

@@ -133,6 +133,9 @@ export const IconJar = icon('IconJar');
 export const IconGlobe = icon('IconGlobe');
 export const IconHeartSync = icon('IconHeartSync');
 export const IconCart = icon('IconCart');
+export const IconTemplate = icon('IconTemplate');
+export const IconShare = icon('IconShare');
+export const IconTrash = icon('IconTrash');
 
 /** Every icon by name, for tables that pick one (help badges, module rows). */
 export const ICONS: Readonly<Record<IconName, IconComponent>> = {
@@ -225,4 +228,7 @@ export const ICONS: Readonly<Record<IconName, IconComponent>> = {
   IconGlobe,
   IconHeartSync,
   IconCart,
+  IconTemplate,
+  IconShare,
+  IconTrash,
 };

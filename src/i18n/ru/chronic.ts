@@ -1,4 +1,5 @@
-// Chronic conditions: the stool form picker of the day sheet and the screen title so far.
+// Chronic conditions: the stool form picker of the day sheet and the screen title so far;
+// calm mode, offered with eating-disorder conditions: the Today line that replaces the figures.
 export const chronic = {
   'chronic.title': 'Хронические болезни',
   'chronic.stool.1': 'Тип 1: отдельные твёрдые комочки, трудно выходят',
@@ -12,4 +13,5 @@ export const chronic = {
   'chronic.long': 'Хронические болезни',
   'modules.n.chronic': 'Хронические болезни',
   'modules.d.chronic': 'Дневник хронических болезней: симптомы, обострения и самочувствие',
+  'calm.today': 'Приёмов пищи сегодня: {n}. Регулярная еда — это забота о себе.',
 } as const;

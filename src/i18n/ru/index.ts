@@ -6,10 +6,13 @@
 import type { Dict } from '../dicts';
 import { a11y } from './a11y';
 import { adaptive } from './adaptive';
+import { aiwiz } from './aiwiz';
 import { add } from './add';
 import { add146 } from './add146';
 import { ah } from './ah';
 import { aifree } from './aifree';
+import { aihealth } from './aihealth';
+import { aiset } from './aiset';
 import { alarm } from './alarm';
 import { ans } from './ans';
 import { apnea } from './apnea';
@@ -54,9 +57,11 @@ import { eyes } from './eyes';
 import { family } from './family';
 import { fast } from './fast';
 import { fasting } from './fasting';
+import { f186 } from './f186';
 import { feet } from './feet';
 import { firstrun } from './firstrun';
 import { foodedit } from './foodedit';
+import { foodkit } from './foodkit';
 import { fullbk } from './fullbk';
 import { glucose } from './glucose';
 import { growth } from './growth';
@@ -70,6 +75,7 @@ import { ice } from './ice';
 import { insulin } from './insulin';
 import { label } from './label';
 import { labs } from './labs';
+import { leftover } from './leftover';
 import { lock } from './lock';
 import { m170 } from './m170';
 import { m170a } from './m170a';
@@ -97,8 +103,10 @@ import { qty } from './qty';
 import { quick } from './quick';
 import { quit } from './quit';
 import { rec } from './rec';
+import { recog } from './recog';
 import { recipe } from './recipe';
 import { rehab } from './rehab';
+import { rem } from './rem';
 import { repeat } from './repeat';
 import { replace } from './replace';
 import { report } from './report';
@@ -121,6 +129,7 @@ import { theme } from './theme';
 import { tl } from './tl';
 import { today } from './today';
 import { today146 } from './today146';
+import { today158 } from './today158';
 import { train } from './train';
 import { tour } from './tour';
 import { travel } from './travel';
@@ -233,6 +242,7 @@ export const RU_PARTS: readonly Dict[] = [
   vault, // second half
   clouds, // second half
   shell158, // second half
+  today158, // second half
   shop183, // second half
   dash, // second half
   web, // second half
@@ -270,8 +280,16 @@ export const RU_PARTS: readonly Dict[] = [
   msteps,
   fullbk,
   aifree,
+  aihealth,
+  aiset, // texts of our own: the home server, routes, usage and the key wizard
   foodedit, // texts of our own: the saved-food form
+  f186, // texts of our own: the photo estimate
+  leftover, // texts of our own: the eaten share
+  aiwiz, // texts of our own: the link to the AI key wizard
+  recog, // texts of our own: the recognition screens
   boot, // texts of our own: the texts could not be fetched
+  rem, // texts of our own: reminder kinds, notification buttons, watches, snooze and cloud copy
+  foodkit, // texts of our own: meal fit, the food menu and quick amounts
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);

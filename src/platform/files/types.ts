@@ -29,8 +29,11 @@ export interface DocumentFiles {
   exists(uri: string): Promise<boolean>;
   /** The names in a folder. */
   list(uri: string): Promise<string[]>;
-  /** An address an image view can show the file from: the file itself on a phone, a browser's object URL of its bytes. */
-  viewUri(uri: string): Promise<string>;
+  /**
+   * An address an image view can show the file from: a browser's object URL of its bytes.
+   * Without it the file's own address serves, as it does on a phone.
+   */
+  viewUri?(uri: string): Promise<string>;
 }
 
 /**

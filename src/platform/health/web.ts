@@ -1,6 +1,6 @@
 import type { HealthStore } from './types';
 
-/** A browser has no health store: it is not supported and every request is refused. */
+/** A browser has no health store: it is not supported, every request is refused and nothing is ever read. */
 export function webHealth(): HealthStore {
   return {
     supported: false,
@@ -8,6 +8,12 @@ export function webHealth(): HealthStore {
     connect: async () => false,
     connectFood: async () => false,
     install: async () => {},
+    todayActivity: async () => null,
+    dayActivity: async () => null,
+    recentWeights: async () => [],
+    readExercise: async () => [],
+    readSleep: async () => [],
+    readGlucose: async () => [],
     connectBodyComp: async () => false,
     readBodyComp: async () => ({}),
   } satisfies HealthStore;

@@ -1,54 +1,71 @@
-import type { MemoryFiles } from '../files/memory';
-import type { ImagePickOptions, ImageTools, JpegOptions, PickedImage } from './types';
+import { fitSize, type ImagePickRequest, type ImageTools, type PickedImage, type ResizeRequest } from './types';
 
-export type ImagesStage = 'camera' | 'gallery' | 'jpeg';
+/** One answer of the picker: an image, a cancel (null), or a failure. */
+export type PickAnswer = PickedImage | null | Error;
 
 /**
- * Scripted images: each pick takes the next queued answer (an empty queue is a cancel), the
- * camera permission is a switch, any stage can be made to fail. A re-encoded image is a
- * small stand-in file of the cache folder carrying its size, so the documents folder can copy it.
+ * Scripted image tools: each pick takes the next queued answer (a cancel when none is
+ * left), the camera permission is a flag, and every call is logged. Resizing keeps the
+ * image's own bytes and works out the new size, so tests see what was asked of it.
  */
-export function memoryImages(files: Pick<MemoryFiles, 'put' | 'cacheDir'>) {
-  const queue: Array<PickedImage | null> = [];
-  const failing = new Set<ImagesStage>();
+export function memoryImages() {
+  const queue: PickAnswer[] = [];
+  const picks: ImagePickRequest[] = [];
+  const resizes: Array<{ uri: string } & ResizeRequest> = [];
+  const sizes = new Map<string, { w: number; h: number; b64: string }>();
+  let camera = true;
+  let failResize: Error | null = null;
   let n = 0;
-  const check = (s: ImagesStage) => {
-    if (failing.has(s)) throw new Error(`injected ${s} failure`);
-  };
-  const picks: Array<{ stage: ImagesStage; quality: number }> = [];
-  const next = async (stage: ImagesStage, o: ImagePickOptions): Promise<PickedImage | null> => {
-    await Promise.resolve();
-    picks.push({ stage, quality: o.quality });
-    check(stage);
-    return queue.length > 0 ? (queue.shift() ?? null) : null;
-  };
-  const m = {
-    granted: true,
-    picks,
-    encodes: [] as Array<{ from: PickedImage } & JpegOptions>,
-    async cameraPermission(): Promise<boolean> {
-      return m.granted;
-    },
-    takePhoto: (o: ImagePickOptions) => next('camera', o),
-    pickImage: (o: ImagePickOptions) => next('gallery', o),
-    async toJpeg(image: PickedImage, o: JpegOptions): Promise<PickedImage> {
+  const tools = {
+    async cameraPermission() {
       await Promise.resolve();
-      m.encodes.push({ from: image, ...o });
-      check('jpeg');
-      const width = o.width ?? image.width;
-      const height = o.height ?? image.height;
-      const uri = `${files.cacheDir}jpeg-${++n}.jpg`;
-      files.put(uri, new TextEncoder().encode(`jpeg ${width}x${height}`));
-      return { uri, width, height };
+      return camera;
     },
-    /** What the next camera or gallery pick gives; null stands for a cancel. */
-    willPick(image: PickedImage | null) {
-      queue.push(image);
+    async pick(req: ImagePickRequest) {
+      await Promise.resolve();
+      picks.push(req);
+      const next = queue.length ? queue.shift() : null;
+      if (next instanceof Error) throw next;
+      if (next) sizes.set(next.uri, { w: next.w, h: next.h, b64: next.b64 ?? '' });
+      return next ?? null;
     },
-    failWith(stage: ImagesStage, on = true) {
-      if (on) failing.add(stage);
-      else failing.delete(stage);
+    async resize(uri: string, req: ResizeRequest) {
+      await Promise.resolve();
+      resizes.push({ uri, ...req });
+      if (failResize) throw failResize;
+      const known = sizes.get(uri);
+      if (!known) throw new Error(`no image ${uri}`);
+      const { w, h } = fitSize(known.w, known.h, req.max);
+      const out: PickedImage = { uri: `${uri}#${++n}`, w, h };
+      sizes.set(out.uri, { w, h, b64: known.b64 });
+      if (req.base64) out.b64 = known.b64;
+      return out;
     },
-  } satisfies ImageTools & Record<string, unknown>;
-  return m;
+    async size(uri: string) {
+      await Promise.resolve();
+      const known = sizes.get(uri);
+      if (!known) throw new Error(`no image ${uri}`);
+      return { w: known.w, h: known.h };
+    },
+  } satisfies ImageTools;
+  return Object.assign(tools, {
+    picks,
+    resizes,
+    /** Queues what the next picks answer, in order. */
+    answer(...answers: PickAnswer[]) {
+      queue.push(...answers);
+    },
+    /** Makes a file known, as a photo shared by another app would be. */
+    put(uri: string, w: number, h: number, b64 = '') {
+      sizes.set(uri, { w, h, b64 });
+    },
+    allowCamera(on: boolean) {
+      camera = on;
+    },
+    failResizeWith(e: Error | null) {
+      failResize = e;
+    },
+  });
 }
+
+export type MemoryImages = ReturnType<typeof memoryImages>;

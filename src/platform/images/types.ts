@@ -1,32 +1,42 @@
-/** An image file of the cache folder with its size in pixels. */
+/** An image the app holds: its address, its size in pixels, and its JPEG bytes in Base64 when asked for. */
 export interface PickedImage {
-  /** A path of the cache folder (`Files.cacheDir`), as the documents folder can copy from. */
-  readonly uri: string;
-  readonly width: number;
-  readonly height: number;
+  uri: string;
+  w: number;
+  h: number;
+  b64?: string;
 }
 
-export interface ImagePickOptions {
-  /** The quality the picker is asked for, 0 to 1. */
+export interface ImagePickRequest {
+  /** The camera for a new photo; otherwise the gallery. */
+  camera: boolean;
+  /** JPEG quality of what comes back, 0..1. */
   quality: number;
 }
 
-export interface JpegOptions {
-  /** The size to scale to; both or neither. */
-  width?: number;
-  height?: number;
-  /** JPEG compression, 0 to 1. */
-  compress: number;
+export interface ResizeRequest {
+  /** The longer side at most this many pixels; a smaller image keeps its size. */
+  max: number;
+  /** JPEG quality, 0..1. */
+  quality: number;
+  /** Whether the JPEG bytes come back as Base64. */
+  base64: boolean;
 }
 
-/** Picking images from the camera and the gallery, and re-encoding them as JPEG. */
+/** Picking images from the camera or the gallery, and their resizing and re-encoding as JPEG. */
 export interface ImageTools {
-  /** Asks for the camera permission; true when granted. Never rejects. */
+  /** Asks for the camera; resolves whether it may be used. */
   cameraPermission(): Promise<boolean>;
-  /** Takes a photo with the camera; null when the user cancels or nothing comes back. May reject. */
-  takePhoto(o: ImagePickOptions): Promise<PickedImage | null>;
-  /** Picks an image from the gallery; null when the user cancels or nothing comes back. May reject. */
-  pickImage(o: ImagePickOptions): Promise<PickedImage | null>;
-  /** The image as a new JPEG file of the cache folder, scaled when a size is given. May reject. */
-  toJpeg(image: PickedImage, o: JpegOptions): Promise<PickedImage>;
+  /** One image from the camera or the gallery; null when the user cancels. Rejects when picking fails. */
+  pick(req: ImagePickRequest): Promise<PickedImage | null>;
+  /** The image at `uri` scaled to the longer side and re-encoded as JPEG, as a new image. Rejects when it cannot be read. */
+  resize(uri: string, req: ResizeRequest): Promise<PickedImage>;
+  /** The size of the image at `uri`. Rejects when it cannot be read. */
+  size(uri: string): Promise<{ w: number; h: number }>;
+}
+
+/** The width and height of a `w` by `h` image whose longer side is at most `max`, keeping its aspect. */
+export function fitSize(w: number, h: number, max: number): { w: number; h: number } {
+  const long = Math.max(w, h);
+  if (!(long > max) || !(max > 0)) return { w, h };
+  return w >= h ? { w: max, h: Math.max(1, Math.round((h * max) / w)) } : { w: Math.max(1, Math.round((w * max) / h)), h: max };
 }

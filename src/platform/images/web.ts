@@ -1,96 +1,94 @@
-import { base64ToBytes, bytesToBase64, type Files } from '../files/types';
-import type { ImagePickOptions, ImageTools, JpegOptions, PickedImage } from './types';
+import { fitSize, type ImagePickRequest, type ImageTools, type PickedImage, type ResizeRequest } from './types';
 
-let seq = 0;
-const fresh = (prefix: string, ext: string): string => `${prefix}-${Date.now().toString(36)}${(seq++).toString(36)}.${ext}`;
+const DATA_JPEG = 'data:image/jpeg;base64,';
 
-const extOf = (type: string): string => (type === 'image/png' ? 'png' : type === 'image/webp' ? 'webp' : type === 'image/gif' ? 'gif' : 'jpg');
+/** Loads an image address into an element, to learn its size and draw it. */
+function load(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error('the image could not be read'));
+    img.src = uri;
+  });
+}
+
+/** The image drawn at the given size and encoded as JPEG, as a data address. */
+function encode(img: HTMLImageElement, w: number, h: number, quality: number): string {
+  const canvas = document.createElement('canvas');
+  canvas.width = w;
+  canvas.height = h;
+  const g = canvas.getContext('2d');
+  if (!g) throw new Error('no canvas');
+  g.drawImage(img, 0, 0, w, h);
+  const url = canvas.toDataURL('image/jpeg', quality);
+  if (!url.startsWith(DATA_JPEG)) throw new Error('the image could not be encoded');
+  return url;
+}
+
+async function reencode(uri: string, max: number, quality: number, base64: boolean): Promise<PickedImage> {
+  const img = await load(uri);
+  const { w, h } = fitSize(img.naturalWidth, img.naturalHeight, max);
+  if (!(w > 0 && h > 0)) throw new Error('the image is empty');
+  const url = encode(img, w, h, quality);
+  const out: PickedImage = { uri: url, w, h };
+  if (base64) out.b64 = url.slice(DATA_JPEG.length);
+  return out;
+}
 
 /**
- * The browser's file dialog for images, through a hidden file input; `capture` asks a phone's
- * browser for its camera. `click` needs the user's gesture, so it comes before any await.
+ * The browser's file chooser for one image; with `camera` it asks for the camera where the
+ * browser offers one. The chooser gives no word when it is closed without a choice on every
+ * browser, so a focus back on the page without a file counts as a cancel after a pause.
  */
-function chooseImage(capture: boolean): Promise<File | null> {
+function choose(camera: boolean): Promise<File | null> {
   return new Promise((resolve) => {
     if (typeof document === 'undefined') return resolve(null);
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    if (capture) input.setAttribute('capture', 'environment');
-    input.setAttribute('aria-hidden', 'true');
-    input.tabIndex = -1;
-    Object.assign(input.style, { position: 'fixed', left: '0', bottom: '0', width: '1px', height: '1px', opacity: '0' });
+    if (camera) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
     let done = false;
     const finish = (f: File | null) => {
       if (done) return;
       done = true;
+      window.removeEventListener('focus', onFocus);
       input.remove();
       resolve(f);
     };
-    input.addEventListener('change', () => finish(input.files && input.files.length > 0 ? input.files[0] : null));
+    const onFocus = () => setTimeout(() => finish(input.files?.[0] ?? null), 1000);
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
     input.addEventListener('cancel', () => finish(null));
+    window.addEventListener('focus', onFocus);
     document.body.appendChild(input);
-    try {
-      input.click();
-    } catch {
-      finish(null);
-    }
+    input.click();
   });
 }
 
-async function decode(blob: Blob): Promise<ImageBitmap> {
-  // an image the browser cannot read rejects here, before anything is written
-  return createImageBitmap(blob, { imageOrientation: 'from-image' });
-}
+const readAsUrl = (file: File): Promise<string> =>
+  new Promise((resolve, reject) => {
+    const r = new FileReader();
+    r.onload = () => (typeof r.result === 'string' ? resolve(r.result) : reject(new Error('the file could not be read')));
+    r.onerror = () => reject(r.error ?? new Error('the file could not be read'));
+    r.readAsDataURL(file);
+  });
 
-function canvasOf(width: number, height: number): OffscreenCanvas | HTMLCanvasElement {
-  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
-  const c = document.createElement('canvas');
-  c.width = width;
-  c.height = height;
-  return c;
-}
-
-async function jpegOf(canvas: OffscreenCanvas | HTMLCanvasElement, quality: number): Promise<Blob> {
-  if ('convertToBlob' in canvas) return canvas.convertToBlob({ type: 'image/jpeg', quality });
-  return new Promise((resolve, reject) =>
-    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('the image could not be encoded'))), 'image/jpeg', quality),
-  );
-}
-
-/** Images in the browser: picked through the file dialog, re-encoded on a canvas, kept in the cache folder. */
-export function webImages(files: Files): ImageTools {
-  const keep = async (blob: Blob, name: string, width: number, height: number): Promise<PickedImage> => {
-    const uri = await files.writeCacheBase64(name, bytesToBase64(new Uint8Array(await blob.arrayBuffer())));
-    return { uri, width, height };
-  };
-  const pick = async (capture: boolean, _o: ImagePickOptions): Promise<PickedImage | null> => {
-    const file = await chooseImage(capture);
-    if (!file) return null;
-    const bitmap = await decode(file);
-    const size = { w: bitmap.width, h: bitmap.height };
-    bitmap.close();
-    return keep(file, fresh('pick', extOf(file.type)), size.w, size.h);
-  };
-  return {
-    // a file input needs no permission; the browser asks for the camera itself
+/** Images through the file chooser, and a canvas for the resizing; every image is a JPEG data address. */
+export function webImages(): ImageTools {
+  const tools = {
+    // the chooser asks for the camera itself where there is one
     cameraPermission: async () => true,
-    takePhoto: (o) => pick(true, o),
-    pickImage: (o) => pick(false, o),
-    async toJpeg(image: PickedImage, o: JpegOptions): Promise<PickedImage> {
-      const bitmap = await decode(new Blob([base64ToBytes(await files.readBase64(image.uri)) as BlobPart]));
-      try {
-        const width = o.width ?? bitmap.width;
-        const height = o.height ?? bitmap.height;
-        const canvas = canvasOf(width, height);
-        const ctx = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null;
-        if (!ctx) throw new Error('no drawing surface');
-        ctx.imageSmoothingQuality = 'high';
-        ctx.drawImage(bitmap, 0, 0, width, height);
-        return await keep(await jpegOf(canvas, o.compress), fresh('jpeg', 'jpg'), width, height);
-      } finally {
-        bitmap.close();
-      }
+    async pick(req: ImagePickRequest) {
+      const file = await choose(req.camera);
+      if (!file) return null;
+      // a long side of 4096 px keeps a phone photo whole and the page's memory small
+      return reencode(await readAsUrl(file), 4096, req.quality, false);
+    },
+    resize: (uri: string, req: ResizeRequest) => reencode(uri, req.max, req.quality, req.base64),
+    async size(uri: string) {
+      const img = await load(uri);
+      return { w: img.naturalWidth, h: img.naturalHeight };
     },
   } satisfies ImageTools;
+  return tools;
 }

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { t } from '../../i18n';
 import { phoneLang, phoneRegion } from '../../logic/datefmt';
 import { today } from '../../logic/dates';
+import type { ModStep } from '../../logic/modSteps';
 import { firstRunProgress, nextStep, prevStep, resumeFirstRun, shownStep, type FirstRunState, type FirstRunStep } from '../../logic/firstrun';
 import { familyList, hasFamily, ownIdsOf, readyRows, stepTest, type HcState } from '../../logic/firstrunFlow';
 import { defaultUnits, type DisplayUnits } from '../../logic/units';
@@ -44,6 +45,8 @@ export interface FirstRunProps {
   wantSetting?: (section: string) => void;
   /** The privacy page for a language; the shell hands it in. */
   privacyUrl?: (lang: string) => string;
+  /** The modules' own settings pages the module steps embed; the shell hands them in. */
+  stepPanels?: Readonly<Partial<Record<ModStep, ComponentType>>>;
 }
 
 type AfterSave = 'own' | 'member' | null;
@@ -67,7 +70,7 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
  * The first run of a new phone, step by step to its first profile. Every move is saved in
  * the first-run record, so a restart continues at the same step.
  */
-export function FirstRun({ wantSetting, privacyUrl }: FirstRunProps) {
+export function FirstRun({ wantSetting, privacyUrl, stepPanels }: FirstRunProps) {
   const s = useStyles();
   const { profiles, profile, firstRun, lang, langChosen } = useProfileState();
   const a = useStoreActions();
@@ -290,6 +293,7 @@ export function FirstRun({ wantSetting, privacyUrl }: FirstRunProps) {
       if (afterSave) {
         body = (
           <ModuleSteps
+            panels={stepPanels}
             onDone={() => {
               setAfterSave(null);
               setMember(false);

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { today } from '../../logic/dates';
-import { modSteps } from '../../logic/modSteps';
+import { modSteps, type ModStep } from '../../logic/modSteps';
 import { useProfileState } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
 import { WizardBar, WizardButton, WizardFrame } from '../../ui/Wizard';
@@ -14,9 +14,10 @@ export { modSteps } from '../../logic/modSteps';
 
 /**
  * The settings pages of the modules a new profile has switched on, one page each. The pages
- * save what they change themselves; this wizard only walks through them.
+ * save what they change themselves; this wizard only walks through them. `panels` are the
+ * modules' own pages the shell hands in; a step without one shows its own entry.
  */
-export function ModuleSteps({ onDone }: { onDone: () => void }) {
+export function ModuleSteps({ onDone, panels }: { onDone: () => void; panels?: Readonly<Partial<Record<ModStep, ComponentType>>> }) {
   const { profile } = useProfileState();
   const pid = profile?.id;
   // Worked out once per opened profile: switching a module on inside a page adds no step.
@@ -41,7 +42,7 @@ export function ModuleSteps({ onDone }: { onDone: () => void }) {
   const id = steps[at];
   const last = at === steps.length - 1;
   const next = () => (last ? done.current() : setIndex(at + 1));
-  const Panel = STEP_PANELS[id];
+  const Panel = panels?.[id] ?? STEP_PANELS[id];
   return (
     <WizardFrame
       key={id}

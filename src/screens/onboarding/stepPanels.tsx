@@ -1,7 +1,7 @@
-// The module settings pages that the module steps embed, by step. Each module's own page
-// belongs to that module and writes its settings into the open profile itself; until a
-// module's page is part of the app its entry shows nothing but the step's title and line,
-// and the work that builds the page puts it here in place of the stand-in.
+// What each module step embeds when the shell hands in no page of its own for it. Each
+// module's own page belongs to that module (its screen family) and writes its settings into
+// the open profile itself, so the shell passes those pages in (see the root screens' table);
+// until a module's page is part of the app its step shows nothing but its title and line.
 import type { ComponentType } from 'react';
 import type { ModStep } from '../../logic/modSteps';
 

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 import { localNum, t, tn } from '../../i18n';
-import { fmtE, today } from '../../logic/dates';
+import { fmtE, today, utcOffsetOn } from '../../logic/dates';
 import { ramadanDay, ramadanStats } from '../../logic/ramadan';
 import { vText, wVal } from '../../logic/units';
 import type { WeightDay } from '../../logic/weight';
@@ -17,7 +17,6 @@ import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
 import { FONT, Text } from '../../ui/Text';
 import { font, space } from '../../ui/tokens';
-import { offsetNow } from './localClock';
 import { useRamadanSettings } from './useRamadanSettings';
 
 const W = 340;
@@ -42,7 +41,7 @@ export function MyRamadan({ onClose }: { onClose: () => void }) {
   if (!r) return null;
   const { profile, s } = r;
   const day = today();
-  const stats = ramadanStats(days, weights as Readonly<Record<string, WeightDay>>, s, day, profile.delivery, offsetNow());
+  const stats = ramadanStats(days, weights as Readonly<Record<string, WeightDay>>, s, day, profile.delivery, utcOffsetOn);
   const info = ramadanDay(day, s);
   if (!stats || !info) return null;
 

@@ -136,6 +136,28 @@ describe('RamadanCard', () => {
     expect(screen.queryByTestId('ramadan-left')).toBeNull();
   });
 
+  test('past a clock change the card shows the times of that date’s own offset', async () => {
+    // The clocks of the test zone move forward on 30 March 2025, the last day of that Ramadan.
+    const eve = '2025-03-29';
+    const date = '2025-03-30';
+    expect(offsetAt(Date.parse(`${date}T12:00:00Z`))).not.toBe(offsetAt(Date.parse(`${eve}T12:00:00Z`)));
+    at(eve, '12:00');
+    const place = here();
+    const own = fastTimes(date, place, offsetAt(Date.parse(`${date}T12:00:00Z`)), diyanet)!;
+    await show(date, makeProfile({ delivery: place, ramadan: diyanet }));
+    expect(text('ramadan-times')).toBe(t('fasting.ramadanTimes', { suhur: fmtTime(own.suhur), iftar: fmtTime(own.iftar) }));
+    expect(own).not.toEqual(fastTimes(date, place, offset, diyanet));
+  });
+
+  test('on the evening before a clock change the countdown runs to the next suhur at the new offset', async () => {
+    const eve = '2025-03-29';
+    at(eve, '23:00');
+    const place = here();
+    const next = fastMinutes('2025-03-30', place, offsetAt(Date.parse('2025-03-30T12:00:00Z')), diyanet)!;
+    await show(eve, makeProfile({ delivery: place, ramadan: diyanet }));
+    expect(text('ramadan-left')).toBe(t('ramadan.toSuhur', { left: leftText(60 + next.suhur) }));
+  });
+
   test('a date outside Ramadan draws nothing', async () => {
     at('2026-04-01', '12:00');
     await show('2026-04-01', who());

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
 import { fmtTime } from '../../logic/datefmt';
-import { today } from '../../logic/dates';
+import { today, utcOffsetOn } from '../../logic/dates';
 import { dayWater } from '../../logic/drinks';
 import { BREAK_HIGH, BREAK_LOW, fastTimes, ramadanDay, ramadanState, showsGlucoseRule, waterPace, withMissed } from '../../logic/ramadan';
 import { bgText, glucoseOn, glucoseUnit } from '../../logic/glucose';
@@ -20,7 +20,7 @@ import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
-import { minuteNow, offsetNow } from './localClock';
+import { minuteNow } from './localClock';
 import { MyRamadan } from './MyRamadan';
 import { useRamadanSettings } from './useRamadanSettings';
 
@@ -73,9 +73,9 @@ export function RamadanCard({ date }: { date: string }) {
   if (!info) return null;
 
   const place = profile.delivery;
-  const offset = offsetNow();
-  const times = place ? fastTimes(date, place, offset, s) : null;
-  const state = place && date === today() ? ramadanState(date, minuteNow(), place, offset, s) : null;
+  // Each date with its own offset: the times of a date past a clock change are that date's.
+  const times = place ? fastTimes(date, place, utcOffsetOn(date), s) : null;
+  const state = place && date === today() ? ramadanState(date, minuteNow(), place, utcOffsetOn, s) : null;
   const missed = (s.missed ?? []).includes(date);
   const goal = waterGoal(profile, currentWeight);
   const drunk = dayWater(days[date]);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { t, tn } from '../../i18n';
 import { fmtTime, numDate } from '../../logic/datefmt';
-import { fmtE } from '../../logic/dates';
+import { fmtE, utcOffsetOn } from '../../logic/dates';
 import type { Day } from '../../logic/day';
 import type { Profile } from '../../logic/profile';
 import { fastTimes, METHOD_IDS, SUHUR_BEFORE } from '../../logic/ramadan';
@@ -12,7 +12,6 @@ import { bootProfiles, isOn, press, text } from '../../test/dom';
 import { mem, profileNow } from '../../test/memory';
 import { Adjust } from './Adjust';
 import { ISTANBUL, makeProfile } from './fixtures';
-import { offsetNow } from './localClock';
 import { MyRamadan } from './MyRamadan';
 import { RamadanSection } from './RamadanSection';
 
@@ -67,7 +66,7 @@ describe('RamadanSection method and corrections', () => {
     for (const id of METHOD_IDS) expect(text(`ramadan-method-${id}`)).toBe(t(`ramadan.method.${id}`));
     expect(isOn('ramadan-method-diyanet')).toBe(true);
     const sampleOf = (method: string) => {
-      const s = fastTimes('2026-02-18', ISTANBUL, offsetNow(), { method: method as 'mwl' })!;
+      const s = fastTimes('2026-02-18', ISTANBUL, utcOffsetOn('2026-02-18'), { method: method as 'mwl' })!;
       return t('ramadan.set.sample', { date: numDate('2026-02-18'), suhur: fmtTime(s.suhur), iftar: fmtTime(s.iftar) });
     };
     expect(text('ramadan-sample')).toBe(sampleOf('diyanet'));

@@ -6,14 +6,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { fmtTime, numDate } from '../../logic/datefmt';
-import { today } from '../../logic/dates';
+import { today, utcOffsetOn } from '../../logic/dates';
 import { fastTimes, METHOD_IDS, ramadanOfYear, SUHUR_BEFORE } from '../../logic/ramadan';
 import { Chip, Muted, Panel, Pick } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { Adjust } from './Adjust';
-import { offsetNow } from './localClock';
 import { useRamadanSettings } from './useRamadanSettings';
 
 const SHIFTS = [-2, -1, 0, 1, 2] as const;
@@ -52,7 +51,7 @@ export function RamadanSection({ ongoing }: { ongoing?: ReactNode } = {}) {
   const thisYear = ramadanOfYear(year, s);
   const [from, to] = day > thisYear[1] ? ramadanOfYear(year + 1, s) : thisYear;
   const place = profile.delivery;
-  const sample = place ? fastTimes(from, place, offsetNow(), s) : null;
+  const sample = place ? fastTimes(from, place, utcOffsetOn(from), s) : null;
   const shift = s.shift ?? 0;
   const adj = s.adj ?? {};
   const remind = s.remind ?? {};

@@ -170,7 +170,7 @@ describe('a family copy', () => {
     expect(has('body-save')).toBe(false);
     expect(has(`body-del-${on(-3)}`)).toBe(false);
     expect(has('body-scale-connect')).toBe(false);
-    expect(mem().health.calls).not.toContain('readBodyComp 90');
+    expect(mem().health.calls.filter((c) => c.startsWith('readBodyComp'))).toEqual([]);
   });
 });
 

@@ -75,30 +75,33 @@ describe('comparing and choosing', () => {
 });
 
 describe('adding a photo', () => {
-  test('a picture of 4000 × 3000 is stored at 1280 × 960 as a JPEG of today', async () => {
+  const B64 = btoa('jpeg bytes');
+
+  test('a picture is scaled to 1280 pixels at most, stored as a JPEG file of today and recorded', async () => {
     const { docs } = await mount([]);
-    mem().images.willPick({ uri: 'cache/pick-1.png', width: 4000, height: 3000 });
+    mem().images.answer({ uri: 'data:image/jpeg;base64,big', w: 4000, h: 3000, b64: B64 });
     await press('photo-gallery');
     await advance(0);
-    expect(mem().images.picks).toEqual([{ stage: 'gallery', quality: 0.85 }]);
-    expect(mem().images.encodes).toEqual([{ from: { uri: 'cache/pick-1.png', width: 4000, height: 3000 }, width: 1280, height: 960, compress: 0.8 }]);
+    expect(mem().images.picks).toEqual([{ camera: false, quality: 0.85 }]);
+    expect(mem().images.resizes).toEqual([{ uri: 'data:image/jpeg;base64,big', max: 1280, quality: 0.8, base64: true }]);
     await advance(400);
     const [photo] = Object.values(stored());
     expect(photo).toEqual({ id: expect.stringMatching(/^ph[0-9a-z]+$/), date: TODAY, file: `${photo.id}.jpg` });
-    expect(new TextDecoder().decode(docs.data.get(DIR + photo.file))).toBe('jpeg 1280x960');
+    expect(new TextDecoder().decode(docs.data.get(DIR + photo.file))).toBe('jpeg bytes');
   });
 
-  test('a picture of 1000 × 800 keeps its size and is still re-encoded', async () => {
+  test('the camera is asked for first, at the same quality', async () => {
     await mount([]);
-    mem().images.willPick({ uri: 'cache/pick-2.jpg', width: 1000, height: 800 });
+    mem().images.answer({ uri: 'data:image/jpeg;base64,small', w: 1000, h: 800, b64: B64 });
     await press('photo-camera');
     await advance(0);
-    expect(mem().images.encodes).toEqual([{ from: { uri: 'cache/pick-2.jpg', width: 1000, height: 800 }, compress: 0.8 }]);
+    expect(mem().images.picks).toEqual([{ camera: true, quality: 0.85 }]);
+    expect(mem().images.resizes).toHaveLength(1);
   });
 
   test('no camera access: the message, nothing picked', async () => {
     await mount([]);
-    mem().images.granted = false;
+    mem().images.allowCamera(false);
     await press('photo-camera');
     expect(text('photo-message')).toBe(t('add.noCamera'));
     expect(mem().images.picks).toEqual([]);
@@ -112,15 +115,22 @@ describe('adding a photo', () => {
   });
 
   test('a failed copy is told, nothing is recorded, and the buttons work again', async () => {
-    const { docs } = await mount([]);
-    docs.failOn('copy');
-    mem().images.willPick({ uri: 'cache/pick-3.jpg', width: 100, height: 100 });
+    await mount([], { fail: 'copy' });
+    mem().images.answer({ uri: 'data:image/jpeg;base64,x', w: 100, h: 100, b64: B64 });
     await press('photo-gallery');
     await advance(0);
     expect(text('photo-message')).toBe(t('add.photoFailed', { msg: 'injected copy failure' }));
     await advance(400);
     expect(stored()).toEqual({});
     expect(screen.getByTestId('photo-camera').getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  test('a picker that fails is told the same way', async () => {
+    await mount([]);
+    mem().images.answer(new Error('no picker'));
+    await press('photo-gallery');
+    await advance(0);
+    expect(text('photo-message')).toBe(t('add.photoFailed', { msg: 'no picker' }));
   });
 });
 

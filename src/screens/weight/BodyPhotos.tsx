@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { ruDate, today as logicalToday } from '../../logic/dates';
-import { comparePair, photoList, photoSize, type ProgressPhoto } from '../../logic/photoList';
+import { comparePair, photoList, type ProgressPhoto } from '../../logic/photoList';
 import { platform } from '../../platform';
 import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { newPhotoId, photoThere, photoView, removePhoto, storePhoto } from '../../store/photos';
@@ -18,6 +18,8 @@ import { space } from '../../ui/tokens';
 /** The quality the camera and the gallery are asked for, and the JPEG compression a photo is stored at. */
 const PICK_QUALITY = 0.85;
 const JPEG_COMPRESS = 0.8;
+/** The longest side of a stored photo, in pixels. */
+export const MAX_PHOTO_SIDE = 1280;
 
 const styles = StyleSheet.create({
   section: { gap: space.md, marginTop: space.lg },
@@ -100,14 +102,16 @@ export function BodyPhotos() {
       return;
     }
     try {
-      const picked = camera ? await images.takePhoto({ quality: PICK_QUALITY }) : await images.pickImage({ quality: PICK_QUALITY });
+      const picked = await images.pick({ camera, quality: PICK_QUALITY });
       if (!picked) return;
       setBusy(true);
-      const size = photoSize(picked.width, picked.height);
-      const scaled = size.width !== picked.width || size.height !== picked.height;
-      const jpeg = await images.toJpeg(picked, scaled ? { ...size, compress: JPEG_COMPRESS } : { compress: JPEG_COMPRESS });
+      // a smaller image keeps its size; every one is encoded afresh as JPEG
+      const jpeg = await images.resize(picked.uri, { max: MAX_PHOTO_SIDE, quality: JPEG_COMPRESS, base64: true });
+      if (!jpeg.b64) throw new Error('');
       const id = newPhotoId();
-      const file = await storePhoto(pid, jpeg.uri, id);
+      // written out as a file first, wherever the picker kept the image
+      const source = await platform().files.writeCacheBase64(`${id}.jpg`, jpeg.b64);
+      const file = await storePhoto(pid, source, id);
       addPhoto({ id, date: logicalToday(), file });
     } catch (e) {
       setMessage(t('add.photoFailed', { msg: e instanceof Error ? e.message : '' }));

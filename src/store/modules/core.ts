@@ -4,6 +4,7 @@
 import type { SavedFood as FoodRecord } from '../../logic/savedFoods';
 import type { Entry } from '../../logic/day';
 import { fold } from '../../logic/fold';
+import { liquidOf } from '../../logic/liquids';
 import type { MealSlot } from '../../logic/meals';
 import { roundTo } from '../../logic/round';
 import { withoutWeighIn, withWeighIn, type WeightDay } from '../../logic/weight';
@@ -19,6 +20,9 @@ export type SavedFood = FoodRecord & { uses: number; last: string };
 export type MealTemplate = { id: string; name: string; meal: MealSlot | 'other'; items: Entry[]; created: string };
 
 export type UpdateFoodResult = 'none' | 'dup' | 'ok' | 'refused';
+
+/** The profiles a shared entry was stored for, and those it could not be stored for, in the order given. */
+export type ShareOutcome = { logged: string[]; failed: string[] };
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -72,21 +76,38 @@ export function coreSlice(ctx: SliceContext) {
     templates.save(id, template);
   }
 
-  async function shareWith(date: string, shares: ReadonlyArray<{ pid: string; entry: Entry }>): Promise<void> {
-    const toOpen = (entry: Entry) => ctx.diary.updateDayAt(date, (day) => ({ ...day, items: [...day.items, entry] }));
+  /**
+   * Logs one entry for each of several profiles of the phone, one after another. The open
+   * profile's goes through the diary write path; another profile's is stamped here, given
+   * its drink part from that profile's own foods and powder answers, and appended to that
+   * profile's stored day. A profile the phone does not hold is skipped. Answers which
+   * profiles got their entry and which did not (refused on a copy, days unreadable, the
+   * write failed), so nobody is told of a meal that was not stored.
+   */
+  async function shareWith(date: string, shares: ReadonlyArray<{ pid: string; entry: Entry }>): Promise<ShareOutcome> {
+    const logged: string[] = [];
+    const failed: string[] = [];
     for (const { pid, entry } of shares) {
       const s = core.get();
       if (s.open?.pid === pid) {
-        toOpen(entry);
+        const ok = ctx.diary.updateDayAt(date, (day) => ({ ...day, items: [...day.items, entry] }));
+        (ok ? logged : failed).push(pid);
         continue;
       }
       if (!Object.hasOwn(s.profiles, pid)) continue;
       const other = s.profiles[pid];
-      const copy = freshEntry(entry, date === core.today() ? now() : undefined, other.remote ? core.myId() : undefined);
-      // A failure to read that profile's days is told to the person; a failed write is retried.
-      await core.appendToProfile(pid, date, [copy]);
+      let copy = freshEntry(entry, date === core.today() ? now() : undefined, other.remote ? core.myId() : undefined);
+      if (!copy.drink) {
+        const foods = Object.values(await core.foodsOf(pid)).filter(isRec);
+        const found = liquidOf(copy, { foods, liquids: isRec(other.liquids) ? other.liquids : undefined });
+        // a powder with no remembered answer stays plain food: the question is only ever asked of the open profile
+        if (found && 'drink' in found) copy = { ...copy, drink: found.drink };
+      }
+      const ok = await core.appendToProfile(pid, date, [copy]);
+      (ok ? logged : failed).push(pid);
     }
     ctx.effects.replanSoon();
+    return { logged, failed };
   }
 
   // ---- weights ----

@@ -1,0 +1,253 @@
+// One dish in any list of dishes: its name, energy, a sub line and the diet verdict, a log
+// button and a quantity stepper, and on a tap a panel with portion chips and the actions
+// with-family, to-template, to-my-foods and share-name. Beside it the portion chips every
+// "log another portion" uses, their spoken labels, and the share-name button. Nothing here
+// writes to the store but the family sheet the row opens; every other action is the caller's.
+
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '../../i18n';
+import { fmtE } from '../../logic/dates';
+import type { Entry } from '../../logic/day';
+import { PORTIONS, shareLabel } from '../../logic/portions';
+import { eUnit } from '../../logic/units';
+import { shareName } from '../../services/shareName';
+import { useProfileState } from '../../store/StoreProvider';
+import { Avatar, Btn } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
+import { space } from '../../ui/tokens';
+import { VerdictLine, type DietVerdict } from '../shared/diet';
+import { DChip } from '../shared/DChip';
+import FamilyShare from './FamilyShare';
+
+/** The spoken label of each portion chip of a dish. */
+export const portionA11y =
+  (name: string) =>
+  (share: string): string =>
+    t('today.portionA11y', { share, name });
+
+export interface PortionChipsProps {
+  onPick: (share: number) => void;
+  idPrefix: string;
+  label?: string;
+  a11y: (share: string) => string;
+  values?: readonly number[];
+}
+
+export interface DishQty {
+  label: string;
+  kcal: number;
+  note?: string;
+  onDec: () => void;
+  onInc: () => void;
+  decA11y: string;
+  incA11y: string;
+}
+
+export interface DishFamily {
+  entry: Entry;
+  tags: readonly string[];
+  includeMe: boolean;
+  onDone?: (n: number) => void;
+}
+
+export interface DishRowProps {
+  name: string;
+  kcal: number;
+  sub?: string;
+  subAlways?: boolean;
+  verdict?: DietVerdict;
+  mark?: string;
+  avatar?: { name: string; color: string };
+  /** A world dish's photo; drawn once dish photos are part of the app. */
+  photo?: { id: string; photo: string };
+  variant?: 'card' | 'line';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  open?: boolean;
+  onToggle?: () => void;
+  onLongPress?: () => void;
+  onLog?: () => void;
+  logged?: boolean;
+  logA11y?: string;
+  onLogPortion?: (share: number) => void;
+  qty?: DishQty;
+  children?: ReactNode;
+  extra?: ReactNode;
+  family?: DishFamily;
+  onTemplate?: () => void;
+  onSave?: () => void;
+  order?: boolean;
+}
+
+const id = (base: string | undefined, end: string) => (base ? `${base}${end}` : undefined);
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  grow: { flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
+  shareRow: { flexDirection: 'row' },
+  qty: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  pressed: { opacity: 0.75 },
+  panel: { gap: space.md },
+});
+
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+  card: { backgroundColor: c.surface, borderRadius: radius.button, paddingHorizontal: space.lg, paddingVertical: space.xs, marginBottom: space.sm, gap: space.xs },
+  line: { borderBottomWidth: 1, borderBottomColor: c.line, paddingVertical: space.xs, gap: space.xs },
+  main: { flex: 1, minHeight: 48, justifyContent: 'center', gap: space.hair, paddingVertical: space.xxs },
+  name: { ...font.body, color: c.ink, fontWeight: weight.bold, flexShrink: 1 },
+  sub: { ...font.small, color: c.muted },
+  energy: { alignItems: 'flex-end' },
+  kcal: { ...font.body, color: c.ink, fontWeight: weight.bold, fontVariant: ['tabular-nums'] },
+  unit: { ...font.tiny, color: c.muted },
+  plus: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: c.herbSoft },
+  plusOff: { opacity: 0.6 },
+  plusText: { ...font.heading, color: c.herb, fontWeight: weight.heavy },
+  step: { width: 44, height: 44, borderRadius: radius.field, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: c.line, backgroundColor: c.bg },
+  stepText: { ...font.heading, color: c.ink, fontWeight: weight.bold },
+  qtyLabel: { minWidth: 72, ...font.body, color: c.ink, fontWeight: weight.bold, textAlign: 'center' },
+  qtyKcal: { ...font.small, color: c.ink, fontWeight: weight.bold, textAlign: 'right', fontVariant: ['tabular-nums'] },
+  qtyNote: { ...font.tiny, color: c.muted, textAlign: 'right' },
+  caption: { ...font.caption, color: c.muted, width: '100%', marginBottom: space.xxs },
+}));
+
+/** Share chips from a quarter to double (1 is not among them); the picked share goes to the caller. */
+export function PortionChips({ onPick, idPrefix, label, a11y, values = PORTIONS }: PortionChipsProps) {
+  const s = useStyles();
+  return (
+    <View style={styles.chips}>
+      {label ? <Text style={s.caption}>{label}</Text> : null}
+      {values.map((v) => (
+        <DChip key={v} testID={`${idPrefix}-${v}`} label={`×${shareLabel(v)}`} a11y={a11y(shareLabel(v))} onPress={() => onPick(v)} />
+      ))}
+    </View>
+  );
+}
+
+/** A small button that hands the dish's name to the system share sheet; nothing for a blank name. */
+export function ShareName({ name, style }: { name: string; style?: StyleProp<ViewStyle> }) {
+  const trimmed = name.trim();
+  if (!trimmed) return null;
+  return (
+    <View style={[styles.shareRow, style]}>
+      <Btn small kind="plain" title={t('dishes.shareName')} a11y={t('dishes.shareNameA11y', { name: trimmed })} onPress={() => void shareName(trimmed)} />
+    </View>
+  );
+}
+
+export default function DishRow(props: DishRowProps) {
+  const { name, kcal, sub, subAlways, verdict, mark, avatar, variant = 'card', style, testID, onLongPress, onLog, logged = false, logA11y, onLogPortion, qty, children, extra, family, onTemplate, onSave, order } = props;
+  const s = useStyles();
+  const { profiles } = useProfileState();
+  const [ownOpen, setOwnOpen] = useState(false);
+  const [sharing, setSharing] = useState(false);
+  const open = props.open ?? ownOpen;
+  const shown = mark ? `${mark} ${name}` : name;
+  const energy = `${fmtE(kcal)} ${eUnit()}`;
+  const withFamily = !!family && Object.keys(profiles).length > 1;
+  const hasActions = withFamily || !!onTemplate || !!onSave;
+
+  const toggle = () => {
+    if (props.onToggle) props.onToggle();
+    else setOwnOpen((o) => !o);
+  };
+
+  return (
+    <View testID={testID} style={[variant === 'card' ? s.card : s.line, style]}>
+      <View style={styles.top}>
+        <Pressable
+          testID={id(testID, '-row')}
+          accessibilityRole="button"
+          accessibilityLabel={`${shown}, ${energy}`}
+          accessibilityHint={t('d2_select.rowHint')}
+          aria-expanded={open}
+          accessibilityActions={onLongPress ? [{ name: 'longpress', label: t('foodmenu.a11y') }] : undefined}
+          onAccessibilityAction={(e) => {
+            if (e.nativeEvent.actionName === 'longpress') onLongPress?.();
+          }}
+          onPress={toggle}
+          onLongPress={onLongPress}
+          delayLongPress={400}
+          style={({ pressed }) => [s.main, pressed && styles.pressed]}
+        >
+          <View style={styles.nameLine}>
+            {avatar ? <Avatar name={avatar.name} color={avatar.color} size={20} /> : null}
+            <Text numberOfLines={open ? undefined : 2} style={s.name}>
+              {shown}
+            </Text>
+          </View>
+          {sub && (open || subAlways) ? (
+            <Text numberOfLines={open ? undefined : 1} style={s.sub}>
+              {sub}
+            </Text>
+          ) : null}
+          {verdict ? <VerdictLine v={verdict} /> : null}
+        </Pressable>
+        <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={s.energy}>
+          <Text style={s.kcal}>{fmtE(kcal)}</Text>
+          <Text style={s.unit}>{eUnit()}</Text>
+        </View>
+        {onLog ? (
+          <Pressable
+            testID={id(testID, '-plus')}
+            accessibilityRole="button"
+            accessibilityLabel={logA11y}
+            aria-disabled={logged}
+            disabled={logged}
+            onPress={onLog}
+            style={({ pressed }) => [s.plus, logged && s.plusOff, pressed && styles.pressed]}
+          >
+            <Text style={s.plusText}>{logged ? '✓' : '+'}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {qty ? (
+        <View testID={id(testID, '-qty')} aria-live="polite" accessibilityLiveRegion="polite" style={styles.qty}>
+          <Pressable testID={id(testID, '-dec')} accessibilityRole="button" accessibilityLabel={qty.decA11y} onPress={qty.onDec} style={({ pressed }) => [s.step, pressed && styles.pressed]}>
+            <Text style={s.stepText}>−</Text>
+          </Pressable>
+          <Text style={s.qtyLabel}>{qty.label}</Text>
+          <Pressable testID={id(testID, '-inc')} accessibilityRole="button" accessibilityLabel={qty.incA11y} onPress={qty.onInc} style={({ pressed }) => [s.step, pressed && styles.pressed]}>
+            <Text style={s.stepText}>+</Text>
+          </Pressable>
+          <View style={styles.grow}>
+            <Text style={s.qtyKcal}>{`${fmtE(qty.kcal)} ${eUnit()}`}</Text>
+            {qty.note ? <Text style={s.qtyNote}>{qty.note}</Text> : null}
+          </View>
+        </View>
+      ) : null}
+      {open ? (
+        <View testID={id(testID, '-panel')} style={styles.panel}>
+          {children ?? (onLog ? <Btn testID={id(testID, '-log')} small title={t(logged ? 'planner.added' : 'd2_select.log')} a11y={logA11y} disabled={logged} onPress={onLog} /> : null)}
+          {extra}
+          {onLogPortion && !logged ? <PortionChips idPrefix={`${testID ?? 'dish'}-portion`} label={t('repeat.portion')} a11y={portionA11y(name)} onPick={onLogPortion} /> : null}
+          {hasActions ? (
+            <View style={styles.actions}>
+              {withFamily ? <Btn testID={id(testID, '-family')} small kind="ghost" title={t('family.button')} onPress={() => setSharing(true)} /> : null}
+              {onTemplate ? <Btn testID={id(testID, '-template')} small kind="ghost" title={t('d2_select.toTemplate')} onPress={onTemplate} /> : null}
+              {onSave ? <Btn testID={id(testID, '-save')} small kind="ghost" title={t('family.toMyFoods')} onPress={onSave} /> : null}
+            </View>
+          ) : null}
+          {order === false ? null : <ShareName name={name} />}
+        </View>
+      ) : null}
+      {sharing && family ? (
+        <FamilyShare
+          entry={family.entry}
+          tags={family.tags}
+          includeMe={family.includeMe}
+          onClose={() => setSharing(false)}
+          onDone={(n) => {
+            setSharing(false);
+            family.onDone?.(n);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+

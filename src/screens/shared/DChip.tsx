@@ -1,0 +1,69 @@
+// The app's selectable choice chip: one line that shrinks when space is short, a thicker
+// accent outline and a bold label when chosen. The drink picker, the quick-drink editor, the
+// label scan's numbers, the dishes tab, the marks and the option rows of many module sheets
+// draw their choices with it.
+
+import { Pressable } from 'react-native';
+import { HitArea } from '../../ui/HitArea';
+import { selectedProps } from '../../ui/selectedProps';
+import { themedStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
+
+export interface DChipProps {
+  label: string;
+  active?: boolean;
+  onPress?: () => void;
+  testID?: string;
+  /** The spoken label; the label text when absent. */
+  a11y?: string;
+  small?: boolean;
+}
+
+// A chosen chip's thicker border takes its room from the padding, so choosing does not move it.
+const BORDER = 1;
+const BORDER_ON = 2;
+const PAD_X = 14;
+const SMALL_PAD_X = 11;
+const SMALL_SLOP = { top: 3, bottom: 3, left: 0, right: 0 };
+
+const useStyles = themedStyles((c, { font, weight, radius, space }) => ({
+  chip: {
+    minHeight: 44,
+    maxWidth: '100%',
+    borderRadius: radius.chip,
+    borderWidth: BORDER,
+    borderColor: c.line,
+    backgroundColor: c.surface,
+    paddingHorizontal: PAD_X - BORDER,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginRight: space.xs,
+    marginBottom: space.xs,
+  },
+  small: { minHeight: 38, paddingHorizontal: SMALL_PAD_X - BORDER },
+  on: { borderWidth: BORDER_ON, borderColor: c.herb, backgroundColor: c.herbSoft, paddingHorizontal: PAD_X - BORDER_ON },
+  smallOn: { paddingHorizontal: SMALL_PAD_X - BORDER_ON },
+  pressed: { opacity: 0.75 },
+  label: { ...font.note, color: c.ink, fontWeight: weight.medium },
+  labelOn: { fontWeight: weight.bold },
+}));
+
+export function DChip({ label, active = false, onPress, testID, a11y, small = false }: DChipProps) {
+  const s = useStyles();
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={a11y ?? label}
+      {...selectedProps(active)}
+      hitSlop={small ? SMALL_SLOP : undefined}
+      style={({ pressed }) => [s.chip, small && s.small, active && s.on, active && small && s.smallOn, pressed && s.pressed]}
+    >
+      {small ? <HitArea slop={SMALL_SLOP} border={active ? BORDER_ON : BORDER} /> : null}
+      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={[s.label, active && s.labelOn]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}

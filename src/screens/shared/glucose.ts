@@ -1,0 +1,62 @@
+// The open profile's glucose state as a screen shows it, and the pull of readings from the
+// phone's health store while a glucose view (Today, the glucose screen) is shown.
+
+import { useEffect, useMemo } from 'react';
+import { today } from '../../logic/dates';
+import { glucoseOn, glucoseUnit, type GlucoseUnit } from '../../logic/glucose';
+import type { GlucoseReading } from '../../logic/glucoseMerge';
+import { latestReading, visibleReadings } from '../../logic/glucoseReadings';
+import { isChild } from '../../logic/norm';
+import { platform } from '../../platform';
+import { readGlucoseHc } from '../../services/healthRead';
+import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
+
+export interface GlucoseView {
+  on: boolean;
+  unit: GlucoseUnit;
+  kid: boolean;
+  readings: GlucoseReading[];
+  last?: GlucoseReading;
+}
+
+export function useGlucose(): GlucoseView {
+  const { profile } = useProfileState();
+  const part = usePart('glucose');
+  const readings = useMemo(() => visibleReadings(part as Readonly<Record<string, GlucoseReading>>), [part]);
+  const on = profile ? glucoseOn(profile) : false;
+  const unit = glucoseUnit(profile ?? {});
+  const kid = profile ? isChild(profile, today()) : false;
+  return { on, unit, kid, readings, last: latestReading(readings) };
+}
+
+const hcChosen = (settings: unknown): boolean => typeof settings === 'object' && settings !== null && (settings as { hc?: unknown }).hc === true;
+
+/**
+ * While mounted, with the glucose module on and the health store chosen as a source: reads
+ * the last 14 days of readings on mount, on a change of the open profile and on every return
+ * to the foreground, and hands them to the store for that profile. A failed read is nothing.
+ */
+export function useGlucoseSync(): void {
+  const { profile } = useProfileState();
+  const actions = useStoreActions();
+  const pid = profile?.id;
+  const enabled = !!profile && glucoseOn(profile) && hcChosen(profile.glucose);
+
+  useEffect(() => {
+    if (!enabled || !pid) return;
+    let alive = true;
+    const pull = () => {
+      void readGlucoseHc(14).then((list) => {
+        if (alive && list.length) actions.glucose.mergeGlucoseHc(pid, list);
+      });
+    };
+    pull();
+    const off = platform().appState.subscribe((status) => {
+      if (status === 'active') pull();
+    });
+    return () => {
+      alive = false;
+      off();
+    };
+  }, [enabled, pid, actions]);
+}

@@ -1,0 +1,120 @@
+// The strip at the top of the Today tab that says which day is open and switches it: the day
+// before, the title (a tap returns to today), the next day, a sideways swipe over the whole
+// strip, and the button of Today's day menu. The selected date is the store's; the strip
+// keeps none of its own.
+
+import { useMemo, useRef } from 'react';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { t } from '../../i18n';
+import { addDays, dayMonth, ruDate, today } from '../../logic/dates';
+import { useNav, useStoreActions } from '../../store/StoreProvider';
+import { dirSign } from '../../ui/direction';
+import { IconMore } from '../../ui/icons';
+import { themedStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
+import { useColors } from '../../ui/theme';
+import { TAP } from '../../ui/touch';
+import { openDayMenu } from './dayMenu';
+import { claimsSwipe, swipedDate, swipeStep } from './daySwitch';
+
+export { DAY_SWIPE, swipeStep } from './daySwitch';
+
+const styles = StyleSheet.create({
+  strip: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  button: { width: TAP, height: TAP, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center', minHeight: TAP },
+  pressed: { opacity: 0.6 },
+});
+
+const useStyles = themedStyles((c, { font, weight }) => ({
+  glyph: { color: c.muted, ...font.headline },
+  title: { color: c.ink, ...font.heading, fontWeight: weight.heavy },
+  sub: { color: c.muted, ...font.caption },
+}));
+
+export default function DayHeader() {
+  const s = useStyles();
+  const { date } = useNav();
+  const { setDate } = useStoreActions();
+  const now = today();
+  const isToday = date === now;
+
+  // One gesture handler while the strip is shown; it reads the date of the moment of release.
+  const latest = useRef({ date, setDate });
+  latest.current = { date, setDate };
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => claimsSwipe(g.dx, g.dy),
+        // also a move that began on one of the buttons
+        onMoveShouldSetPanResponderCapture: (_e, g) => claimsSwipe(g.dx, g.dy),
+        onPanResponderRelease: (_e, g) => {
+          const { date: at, setDate: set } = latest.current;
+          const next = swipedDate(at, swipeStep(g.dx, dirSign()), today());
+          if (next) set(next);
+        },
+      }),
+    [],
+  );
+
+  const label = isToday ? t('today.todayDate', { date: dayMonth(date) }) : ruDate(date);
+  const hint = isToday ? t('d2_today.daySwipe') : `${t('app.backToToday')}. ${t('d2_today.daySwipe')}`;
+
+  return (
+    <View testID="day-header" style={styles.strip} {...pan.panHandlers}>
+      <Pressable
+        testID="day-prev"
+        accessibilityRole="button"
+        accessibilityLabel={t('app.prevDay')}
+        onPress={() => setDate(addDays(date, -1))}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={s.glyph}>‹</Text>
+      </Pressable>
+      <Pressable
+        testID="day-title"
+        accessibilityRole="header"
+        accessibilityLabel={label}
+        accessibilityHint={hint}
+        onPress={() => {
+          if (!isToday) setDate(now);
+        }}
+        style={({ pressed }) => [styles.title, pressed && styles.pressed]}
+      >
+        <Text testID="day-title-text" numberOfLines={1} style={s.title}>
+          {isToday ? t('common.today') : ruDate(date)}
+        </Text>
+        {isToday ? (
+          <Text testID="day-sub" numberOfLines={1} style={s.sub}>
+            {ruDate(date)}
+          </Text>
+        ) : null}
+      </Pressable>
+      <Pressable
+        testID="day-next"
+        accessibilityRole="button"
+        accessibilityLabel={t('app.nextDay')}
+        onPress={() => setDate(addDays(date, 1))}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={s.glyph}>›</Text>
+      </Pressable>
+      <DayMenuButton />
+    </View>
+  );
+}
+
+function DayMenuButton() {
+  const c = useColors();
+  return (
+    <Pressable
+      testID="day-menu"
+      accessibilityRole="button"
+      accessibilityLabel={t('d2_today.dayMenu')}
+      onPress={openDayMenu}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <IconMore size={20} color={c.muted} />
+    </Pressable>
+  );
+}

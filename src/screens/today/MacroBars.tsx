@@ -1,0 +1,63 @@
+// Protein, fat and carbohydrate of the day against the day's norm, under the energy figure
+// of the summary card.
+
+import { StyleSheet, View } from 'react-native';
+import { t } from '../../i18n';
+import { themedStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
+import { space } from '../../ui/tokens';
+import { macroFill, macroOver } from './verdicts';
+
+type Macros = { p: number; f: number; c: number };
+
+const COLUMNS: ReadonlyArray<{ key: keyof Macros; name: string }> = [
+  { key: 'p', name: 'app.protein' },
+  { key: 'f', name: 'app.fat' },
+  { key: 'c', name: 'app.carbs' },
+];
+
+const whole = (n: number): number => (Number.isFinite(n) ? Math.floor(n + 0.5) : 0);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: space.lg },
+  column: { flex: 1, gap: space.hair },
+  figures: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'nowrap' },
+});
+
+const useStyles = themedStyles((c, { font, weight, radius }) => ({
+  name: { color: c.muted, ...font.small },
+  nameOver: { color: c.warn, ...font.small },
+  total: { color: c.ink, ...font.subhead, fontWeight: weight.heavy, fontVariant: ['tabular-nums'] },
+  totalOver: { color: c.warn, ...font.subhead, fontWeight: weight.heavy, fontVariant: ['tabular-nums'] },
+  goal: { color: c.muted, ...font.small, fontWeight: weight.semibold },
+  goalOver: { color: c.warn, ...font.small, fontWeight: weight.semibold },
+  track: { height: 5, borderRadius: radius.bar, backgroundColor: c.line, overflow: 'hidden', marginTop: space.xxs },
+  fill: { height: 5, backgroundColor: c.herb },
+  fillOver: { height: 5, backgroundColor: c.warn },
+}));
+
+export default function MacroBars({ tot, norm, kid }: { tot: Macros; norm: Macros; kid: boolean }) {
+  const s = useStyles();
+  const label = COLUMNS.map(({ key, name }) => t('app.macroLabel', { name: t(name), v: whole(tot[key]), goal: norm[key] })).join(', ');
+  return (
+    <View testID="macro-bars" accessible accessibilityLabel={label} style={styles.row}>
+      {COLUMNS.map(({ key, name }) => {
+        const over = macroOver(tot[key], norm[key], kid);
+        return (
+          <View key={key} testID={`macro-${key}`} style={styles.column}>
+            <Text style={over ? s.nameOver : s.name}>{t(name)}</Text>
+            <View style={styles.figures}>
+              <Text testID={`macro-${key}-total`} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={over ? s.totalOver : s.total}>
+                {String(whole(tot[key]))}
+              </Text>
+              <Text style={over ? s.goalOver : s.goal}>{` / ${norm[key]}`}</Text>
+            </View>
+            <View style={s.track}>
+              <View testID={`macro-${key}-fill`} style={[over ? s.fillOver : s.fill, { width: `${macroFill(tot[key], norm[key]) * 100}%` }]} />
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}

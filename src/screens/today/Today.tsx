@@ -1,0 +1,304 @@
+// The Today tab: the open profile's selected day against its norm. From the top: the summary
+// card with the micros row, the timeline row, the family copy's banner, the day's Ramadan card
+// or religious rule, the meal strip, and the setup reminder. Today keeps the phone's health
+// data fresh while it is shown, cleans up unused meal photos once per profile and run, and
+// hands the day header its day menu. It navigates only through `go`.
+
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { t } from '../../i18n';
+import { dayTotals } from '../../logic/day';
+import { today } from '../../logic/dates';
+import { whenText } from '../../logic/familySync';
+import { groupDay, mealTargets, type MealGroupSlot } from '../../logic/meals';
+import { moduleOn } from '../../logic/modules';
+import { isChild, isInfant } from '../../logic/norm';
+import type { Go } from '../../logic/route';
+import { platform } from '../../platform';
+import { useDayData, useNav, usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { IconChevron, IconJournal } from '../../ui/icons';
+import { Btn } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
+import { space } from '../../ui/tokens';
+import { useColors } from '../../ui/theme';
+import { FAB_SPACE } from '../../ui/touch';
+import { tourOnScroll, tourRef, tourScrollRef } from '../../ui/tour';
+import { useDiet } from '../shared/diet';
+import { useGlucoseSync } from '../shared/glucose';
+import MacroBars from './MacroBars';
+import MealStrip, { type MealStripItem } from './MealStrip';
+import MicrosRow from './MicrosRow';
+import StreakLine from './StreakLine';
+import { CalmLine, EatenLine, HoldLine, Ring, withNode } from './SummaryCard';
+import { activityOf, activityText, dietChips, trainingText, windowText } from './summaryText';
+import { useHealthRefresh } from './useHealthRefresh';
+
+/** Cards of other screen families that Today shows; the shell hands them in. */
+export interface TodayParts {
+  RamadanCard?: ComponentType<{ date: string }>;
+}
+
+export interface TodayProps {
+  go: Go;
+  parts?: TodayParts;
+}
+
+const CLOCK_MS = 60_000;
+/** A return to the app this long after the last refresh refreshes the health data again. */
+export const FOREGROUND_MS = 300_000;
+
+// Profiles whose meal photos were cleaned during this run of the app, shared by every Today.
+const cleaned = new Set<string>();
+
+/** Forgets which profiles were cleaned, as a new run of the app would. */
+export function resetPhotoCleanup(): void {
+  cleaned.clear();
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  grow: { flex: 1, minWidth: 0 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
+  activity: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: space.lg, flexWrap: 'wrap' },
+  pressed: { opacity: 0.7 },
+});
+
+const useStyles = themedStyles((c, { font, weight, radius, space }) => ({
+  scroll: { backgroundColor: c.bg },
+  content: { padding: space.xxl, gap: space.lg, paddingBottom: space.xxl + FAB_SPACE },
+  card: { backgroundColor: c.surface, borderRadius: radius.panel, padding: space.xxl, gap: space.lg },
+  micros: { backgroundColor: c.surface, borderRadius: radius.panel, padding: space.xxl },
+  title: { color: c.ink, ...font.large, fontWeight: weight.bold },
+  muted: { color: c.muted, ...font.small },
+  text: { color: c.ink, ...font.note },
+  bold: { fontWeight: weight.heavy },
+  note: { backgroundColor: c.saffronSoft, borderRadius: radius.card, padding: space.xl },
+  noteText: { color: c.ink, ...font.small },
+  banner: { backgroundColor: c.herbSoft, borderRadius: radius.card, padding: space.xl },
+  bannerText: { color: c.ink, ...font.small },
+  dietChip: { backgroundColor: c.bg, borderRadius: radius.chip, paddingHorizontal: space.md, paddingVertical: space.xxs },
+  dietText: { color: c.muted, ...font.caption, fontWeight: weight.semibold },
+  stepsChip: { backgroundColor: c.bg, borderRadius: radius.chip, paddingHorizontal: space.md, paddingVertical: space.xxs },
+  stepsText: { color: c.ink, ...font.small },
+  link: { color: c.muted, ...font.small, textDecorationLine: 'underline' },
+}));
+
+export default function Today({ go, parts }: TodayProps) {
+  const s = useStyles();
+  const c = useColors();
+  const { profile, readOnly } = useProfileState();
+  const { date, addTo, mealNow } = useNav();
+  const { day, days, activity, actDays, normDay } = useDayData();
+  const templates = usePart('templates');
+  const actions = useStoreActions();
+  const { rules } = useDiet();
+
+  // ---- screen state ----
+  const [picked, setPicked] = useState<string>(addTo);
+  const [clock, setClock] = useState(() => platform().clock.now());
+  const [foreground, setForeground] = useState(0);
+
+  // The clock of the eating-window line; each tick redraws the screen, so the micros hints
+  // are worked out anew at least once a minute.
+  useEffect(() => {
+    const k = platform().clock;
+    const id = k.setInterval(() => setClock(k.now()), CLOCK_MS);
+    return () => k.clearInterval(id);
+  }, []);
+
+  // A return to the app at least 5 minutes after the last noted time refreshes the health data.
+  useEffect(() => {
+    const k = platform().clock;
+    let noted = k.now();
+    return platform().appState.subscribe((status) => {
+      if (status !== 'active' || k.now() - noted < FOREGROUND_MS) return;
+      noted = k.now();
+      setForeground((n) => n + 1);
+    });
+  }, []);
+
+  // On every change of the date after the first drawing the meal of the moment is picked.
+  const shownDate = useRef(date);
+  useEffect(() => {
+    if (shownDate.current === date) return;
+    shownDate.current = date;
+    setPicked(mealNow());
+  }, [date, mealNow]);
+
+  useHealthRefresh(foreground);
+  useGlucoseSync();
+
+  // Once per profile and run: meal photos that no entry of a loaded day and no meal template
+  // refers to any more are deleted. A failure leaves them for the next run.
+  const pid = profile?.id;
+  useEffect(() => {
+    if (!pid || readOnly || cleaned.has(pid)) return;
+    cleaned.add(pid);
+    const keep = new Set<string>();
+    const take = (items: unknown) => {
+      for (const e of Array.isArray(items) ? items : []) {
+        const photo = typeof e === 'object' && e !== null ? (e as { photo?: unknown }).photo : undefined;
+        if (typeof photo === 'string' && photo) keep.add(photo);
+      }
+    };
+    for (const d of Object.values(days)) take(d?.items);
+    for (const tpl of Object.values(templates ?? {})) take(typeof tpl === 'object' && tpl !== null ? (tpl as { items?: unknown }).items : undefined);
+    actions.cleanMealPhotos(pid, keep).catch(() => 0);
+    // the data of the profile as it opened; later changes only add references
+  }, [pid, readOnly]);
+
+  const groups = useMemo(() => (profile ? groupDay(day, profile) : []), [day, profile]);
+  if (!profile) return <View testID="page-today" style={styles.page} />;
+
+  // ---- derived on every drawing ----
+  const logical = today();
+  const isToday = date === logical;
+  const kid = isChild(profile, logical);
+  const calm = profile.calm === true || isInfant(profile, logical);
+  const dn = normDay(date);
+  const norm = { ...(profile.norm ?? {}), kcal: dn.kcal, p: dn.p, f: dn.f, c: dn.c };
+  const totals = dayTotals(day);
+  const left = norm.kcal - totals.kcal;
+  const targets = mealTargets(profile, norm.kcal);
+  const slots = groups.map((g) => g.slot);
+  const selected = slots.includes(picked as MealGroupSlot) ? picked : slots.includes(mealNow()) ? mealNow() : (slots[0] ?? picked);
+  const meals: MealStripItem[] = groups.map((g) => ({
+    slot: g.slot,
+    kcal: g.tot.kcal,
+    filled: g.items.length > 0,
+    target: g.slot === 'other' ? undefined : targets[g.slot],
+  }));
+
+  const training = trainingText(dn);
+  const showWindow = !!profile.window && moduleOn(profile, 'window') && !kid && profile.pregnant !== true && !rules.window && isToday;
+  const win = showWindow && profile.window ? windowText(profile.window, clock, days, logical) : null;
+  const health = profile.health;
+  const act = health?.on === true && !readOnly ? activityOf(date, isToday, activity, actDays, typeof health.share === 'number' ? health.share : 0.5) : null;
+  const streakOn = moduleOn(profile, 'streak');
+  const chips = dietChips(profile);
+  const RamadanCard = parts?.RamadanCard;
+
+  const top = (
+    <>
+      <View testID="today-summary" ref={tourRef('summary') as never} style={s.card}>
+        {calm ? (
+          <CalmLine n={groups.filter((g) => g.items.length > 0).length} />
+        ) : (
+          <>
+            <Ring left={left} eaten={totals.kcal} norm={norm.kcal} kid={kid} />
+            <EatenLine eaten={totals.kcal} norm={norm.kcal} isToday={isToday} />
+            <MacroBars tot={totals} norm={norm} kid={kid} />
+          </>
+        )}
+        {training ? (
+          <HoldLine testID="train-day">
+            {training}
+          </HoldLine>
+        ) : null}
+        {win ? (
+          <HoldLine testID="window-line" live>
+            {win.line}
+            {win.streak ? ' ' : null}
+            {win.streak ? <Text testID="window-streak">{win.streak}</Text> : null}
+          </HoldLine>
+        ) : null}
+        {act || streakOn ? (
+          <View style={styles.activity}>
+            {act ? (
+              <View testID="today-steps" style={s.stepsChip}>
+                <Text style={s.stepsText}>
+                  {withNode(
+                    activityText(act).text,
+                    'steps',
+                    <Text key="steps" style={s.bold}>
+                      {activityText(act).steps}
+                    </Text>,
+                  )}
+                </Text>
+              </View>
+            ) : null}
+            {streakOn ? <StreakLine tile /> : null}
+          </View>
+        ) : null}
+        {chips.length ? (
+          <View testID="diet-chips" style={styles.chips}>
+            {chips.map((label, i) => (
+              <View key={`${i}-${label}`} style={s.dietChip}>
+                <Text style={s.dietText}>{label}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+      {moduleOn(profile, 'micros') ? <MicrosRow items={day.items} normKcal={norm.kcal} date={date} style={s.micros} /> : null}
+    </>
+  );
+
+  return (
+    <ScrollView
+      testID="page-today"
+      ref={tourScrollRef as never}
+      onScroll={tourOnScroll}
+      scrollEventThrottle={64}
+      style={[styles.page, s.scroll]}
+      contentContainerStyle={s.content}
+    >
+      {top}
+      <Pressable
+        testID="today-timeline"
+        accessibilityRole="button"
+        accessibilityLabel={`${t('tl.todayRow')}. ${t('tl.todayNone')}`}
+        onPress={() => go({ to: 'timeline', date })}
+        style={({ pressed }) => [s.card, styles.row, pressed && styles.pressed]}
+      >
+        <IconJournal color={c.herb} />
+        <View style={styles.grow}>
+          <Text style={s.title}>{t('tl.todayRow')}</Text>
+          <Text style={s.muted}>{t('tl.todayNone')}</Text>
+        </View>
+        <IconChevron color={c.muted} />
+      </Pressable>
+      {profile.remote ? (
+        <View testID="copy-banner" style={s.banner}>
+          <Text style={s.bannerText}>{t('family.copyBanner', { phone: profile.remote.name, when: whenText((profile.remote as { at?: number | string }).at) })}</Text>
+        </View>
+      ) : null}
+      {rules.ramadan && RamadanCard ? (
+        <RamadanCard date={date} />
+      ) : rules.label && !rules.ramadan ? (
+        <View testID="rule-note" style={s.note}>
+          <Text style={s.noteText}>
+            <Text style={s.bold}>{rules.label}</Text>
+            {`. ${rules.note ?? ''}`}
+          </Text>
+        </View>
+      ) : null}
+      <View ref={tourRef('meals') as never}>
+        <MealStrip meals={meals} selected={selected} kid={kid} onSelect={setPicked} />
+      </View>
+      {profile.setupLater === true && !readOnly ? (
+        <View testID="setup-later" style={s.card}>
+          <Text accessibilityRole="header" style={s.title}>
+            {t('d_shell.setupTitle')}
+          </Text>
+          <Text style={s.text}>{t('dishes.setupText')}</Text>
+          <View style={styles.buttons}>
+            <Btn testID="setup-open" title={t('d_shell.setupOpen')} onPress={() => go({ to: 'profileEdit' })} />
+            <Pressable
+              testID="setup-hide"
+              accessibilityRole="button"
+              accessibilityLabel={t('d_shell.setupHideA11y')}
+              onPress={() => actions.saveProfile({ ...profile, setupLater: false })}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <Text style={s.link}>{t('catalog.hide')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}

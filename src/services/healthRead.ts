@@ -1,0 +1,132 @@
+// What other apps recorded in the phone's health store, as Today, the glucose views and the
+// body screen read it through the platform's health-store kind: activity, weigh-ins,
+// workouts, sleep, glucose and body composition. A read that fails, or finds the store not
+// ready, counts as no data; on a browser every read finds nothing. Apart from the connecting calls, so the start of the app does
+// not carry them.
+
+import type { HealthWeighIn } from '../logic/activity';
+import type { HealthStoreGlucose } from '../logic/glucoseMerge';
+import type { HealthStoreSleep } from '../logic/sleepHc';
+import type { ExerciseSession } from '../logic/workouts';
+import { platform } from '../platform';
+import type { BodyCompSeries, HealthSample } from '../platform/health/types';
+
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
+const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Steps and active kcal of the date from its midnight to now (of the source app when given); null when not ready, ahead or failed. */
+export async function todayActivity(date: string, source?: string): Promise<{ steps: number; activeKcal: number } | null> {
+  try {
+    const r = await platform().health.todayActivity(date, source);
+    if (!isRec(r)) return null;
+    return { steps: Math.max(0, Math.round(num(r.steps) ?? 0)), activeKcal: Math.max(0, Math.round(num(r.activeKcal) ?? 0)) };
+  } catch {
+    return null;
+  }
+}
+
+/** Activity by date for the dates that have data; null when the store was not ready or the read failed. */
+export async function dayActivity(dates: readonly string[], source?: string): Promise<Record<string, { steps: number; kcal: number; total?: number }> | null> {
+  try {
+    const r = await platform().health.dayActivity(dates, source);
+    if (!isRec(r)) return null;
+    const out: Record<string, { steps: number; kcal: number; total?: number }> = {};
+    for (const [date, v] of Object.entries(r)) {
+      if (!ISO_DATE.test(date) || !isRec(v)) continue;
+      const day: { steps: number; kcal: number; total?: number } = { steps: Math.max(0, Math.round(num(v.steps) ?? 0)), kcal: Math.max(0, Math.round(num(v.kcal) ?? 0)) };
+      const total = num(v.total);
+      if (total !== undefined && total > 0) day.total = Math.round(total);
+      out[date] = day;
+    }
+    return out;
+  } catch {
+    return null;
+  }
+}
+
+/** Weigh-ins of other apps over the last days; empty when not ready or failed. */
+export async function recentWeights(days = 30): Promise<HealthWeighIn[]> {
+  try {
+    const r = await platform().health.recentWeights(days);
+    return (Array.isArray(r) ? r : []).flatMap((w): HealthWeighIn[] => {
+      if (!isRec(w) || typeof w.date !== 'string' || !ISO_DATE.test(w.date)) return [];
+      const kg = num(w.kg);
+      if (kg === undefined) return [];
+      const at = num(w.at);
+      return [at === undefined ? { date: w.date, kg } : { date: w.date, kg, at }];
+    });
+  } catch {
+    return [];
+  }
+}
+
+/** Exercise sessions of other apps over the last days; empty when not ready or failed. */
+export async function readExercise(days = 7): Promise<ExerciseSession[]> {
+  try {
+    const r = await platform().health.readExercise(days);
+    return (Array.isArray(r) ? r : []).slice(0, 30).flatMap((e): ExerciseSession[] => {
+      if (!isRec(e) || typeof e.id !== 'string' || typeof e.start !== 'string' || typeof e.end !== 'string' || typeof e.date !== 'string') return [];
+      const out: ExerciseSession = { id: e.id, type: num(e.type) ?? 0, start: e.start, end: e.end, date: e.date };
+      const kcal = num(e.kcal);
+      if (kcal !== undefined && kcal > 0) out.kcal = kcal;
+      return [out];
+    });
+  } catch {
+    return [];
+  }
+}
+
+/** Sleep sessions of other apps over the last days; empty when not ready or failed. */
+export async function readSleep(days = 14): Promise<HealthStoreSleep[]> {
+  try {
+    const r = await platform().health.readSleep(days);
+    return (Array.isArray(r) ? r : []).slice(0, 120).flatMap((s): HealthStoreSleep[] => {
+      if (!isRec(s) || typeof s.start !== 'string' || typeof s.end !== 'string') return [];
+      const stages = Array.isArray(s.stages)
+        ? s.stages.slice(0, 400).filter((x): x is { start: string; end: string; stage: number } => isRec(x) && typeof x.start === 'string' && typeof x.end === 'string' && typeof x.stage === 'number')
+        : [];
+      return [stages.length ? { start: s.start, end: s.end, stages } : { start: s.start, end: s.end }];
+    });
+  } catch {
+    return [];
+  }
+}
+
+/** Blood-glucose records of the last days, the app's own included; empty without access or on a failure. */
+export async function readGlucoseHc(days = 14): Promise<HealthStoreGlucose[]> {
+  try {
+    const r = await platform().health.readGlucose(days);
+    return (Array.isArray(r) ? r : []).flatMap((g): HealthStoreGlucose[] => {
+      if (!isRec(g)) return [];
+      const at = num(g.at);
+      const mmol = num(g.mmol);
+      if (at === undefined || mmol === undefined) return [];
+      const out: HealthStoreGlucose = { at, mmol };
+      if (typeof g.id === 'string') out.id = g.id;
+      if (typeof g.clientId === 'string') out.clientId = g.clientId;
+      if (typeof g.origin === 'string') out.origin = g.origin;
+      const meal = num(g.meal);
+      if (meal !== undefined) out.meal = meal;
+      return [out];
+    });
+  } catch {
+    return [];
+  }
+}
+
+const samplesOf = (v: unknown): HealthSample[] =>
+  (Array.isArray(v) ? v : []).slice(0, 1000).flatMap((x): HealthSample[] => (isRec(x) && typeof x.time === 'string' && num(x.v) !== undefined ? [{ time: x.time, v: x.v as number }] : []));
+
+/** Body fat, lean and bone mass other apps wrote over the last days; {} when nothing is granted or on any failure. */
+export async function readBodyComp(days = 90): Promise<BodyCompSeries> {
+  try {
+    const r = await platform().health.readBodyComp(days);
+    if (!isRec(r)) return {};
+    const out: BodyCompSeries = {};
+    for (const k of ['fat', 'lean', 'bone'] as const) if (Array.isArray(r[k])) out[k] = samplesOf(r[k]);
+    return out;
+  } catch {
+    return {};
+  }
+}
