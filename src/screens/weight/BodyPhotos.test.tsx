@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import type { ProgressPhoto } from '../../logic/photoList';
 import type { Profile } from '../../logic/profile';
-import { memoryDocumentFiles } from '../../platform/files/memory';
+import { memoryDocumentFiles, type DocsOp, type MemoryDocumentFiles } from '../../platform/files/memory';
 import { pkey } from '../../store/keys';
-import { setProfileFiles } from '../../store/photos';
 import { advance, bootProfiles, has, press, text } from '../../test/dom';
 import { partKv } from '../../test/kv';
 import { mem, storedJson } from '../../test/memory';
@@ -16,27 +15,35 @@ const TODAY = '2026-01-15';
 const DIR = `file:///documents/photos/${PA}/`;
 const REMOTE = { remote: { name: 'Anna', device: 'dmx', at: '2026-01-01' } as Profile['remote'] };
 
-afterEach(() => setProfileFiles(null));
-
 const ph = (id: string, date: string): ProgressPhoto => ({ id, date, file: `${id}.jpg` });
 
 /**
  * The photos stored, with their files in the profile's folder unless left out, and the
  * section shown on them. The folder reads what is copied from the cache of the platform in force.
  */
-async function mount(photos: ProgressPhoto[], o: { profile?: Profile; missing?: string[]; records?: Record<string, unknown>; fail?: string } = {}) {
+async function mount(photos: ProgressPhoto[], o: { profile?: Profile; missing?: string[]; records?: Record<string, unknown>; fail?: DocsOp } = {}) {
   const docs = memoryDocumentFiles({
     get data() {
       return mem().files.data;
     },
   });
-  for (const p of photos) if (!o.missing?.includes(p.id)) docs.data.set(DIR + p.file, new Uint8Array([0xff, 0xd8]));
-  if (o.fail) docs.failOn(o.fail);
-  setProfileFiles(docs);
+  for (const p of photos) if (!o.missing?.includes(p.id)) docs.put(DIR + p.file, new Uint8Array([0xff, 0xd8]));
+  if (o.fail) docs.failWith(o.fail);
+  const calls = logCalls(docs);
   const records = o.records ?? Object.fromEntries(photos.map((p) => [p.id, p]));
-  const booted = await bootProfiles([o.profile ?? makeProfile(PA)], <BodyPhotos />, { kv: partKv(PA, 'photos', records) });
+  const booted = await bootProfiles([o.profile ?? makeProfile(PA)], <BodyPhotos />, { kv: partKv(PA, 'photos', records), docs });
   await advance(0);
-  return { ...booted, docs };
+  return { ...booted, docs, calls };
+}
+
+/** Logs each call of the folder with its address, as "exists file:///…". */
+function logCalls(docs: MemoryDocumentFiles): string[] {
+  const calls: string[] = [];
+  for (const op of ['makeDir', 'copy', 'remove', 'exists', 'list', 'viewUri'] as const) {
+    const real = docs[op].bind(docs) as (...a: string[]) => Promise<unknown>;
+    Object.assign(docs, { [op]: (...a: string[]) => (calls.push(`${op} ${a.join(' ')}`), real(...a)) });
+  }
+  return calls;
 }
 
 const stored = () => storedJson<Record<string, ProgressPhoto>>(pkey(PA, 'photos')) ?? {};
@@ -168,7 +175,7 @@ describe('deleting and missing files', () => {
     await advance(400);
     expect(has('photo-compare')).toBe(true);
     expect(has('photo-camera')).toBe(false);
-    expect(b.docs.calls.filter((c) => c.startsWith('exists'))).toEqual([]);
+    expect(b.calls.filter((c) => c.startsWith('exists'))).toEqual([]);
   });
 
   test('a record with a file name that points elsewhere is never shown or touched', async () => {
@@ -176,6 +183,6 @@ describe('deleting and missing files', () => {
     const b = await mount([ph('pha', '2025-01-01')], { records: { phx: bad, pha: ph('pha', '2025-01-01') } });
     await advance(400);
     expect(has('photo-phx')).toBe(false);
-    expect(b.docs.calls.some((c) => c.includes('other'))).toBe(false);
+    expect(b.calls.some((c) => c.includes('other'))).toBe(false);
   });
 });
