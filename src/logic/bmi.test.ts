@@ -86,6 +86,12 @@ describe('bmiView', () => {
     expect(at(40, 150, { birth: '2006-06-16', sex: 'x' })?.kind).toBe('teenNoSex');
     expect(at(40, 150, { birth: '2006-06-15', sex: 'x' })?.kind).toBe('adult');
   });
+
+  test('a teenager with a stated sex is placed in the WHO 2007 BMI table', () => {
+    // 192 months on 2024-06-15, BMI 17.8 (WHO 2007 rows of month 192): boys' z −1.25, girls' −1.17
+    expect(at(40, 150, { birth: '2008-06-15' })).toEqual({ kind: 'teen', v: 17.8, band: 'normal', pct: 11 });
+    expect(at(40, 150, { birth: '2008-06-15', sex: 'f' })).toEqual({ kind: 'teen', v: 17.8, band: 'normal', pct: 12 });
+  });
 });
 
 describe('adjusted weight for protein', () => {

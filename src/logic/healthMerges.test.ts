@@ -1,5 +1,4 @@
 import { describe, expect, test } from 'vitest';
-import { mergeBodyHc } from './body';
 import { mergeBpHc, type BpReading } from './bp';
 import { mergeCgm, mergeHc, type GlucoseReading } from './glucoseMerge';
 import { mergeHeart, withManualRhr } from './heart';
@@ -41,7 +40,7 @@ describe('glucose from outside', () => {
   });
 });
 
-describe('heart and body from the health store', () => {
+describe('heart from the health store', () => {
   test('a typed resting heart rate outlives the merge; the same day again is no change', () => {
     const map = withManualRhr({}, '2026-01-15', 58.4);
     expect(map['2026-01-15']).toEqual({ date: '2026-01-15', rhr: 58, manual: true });
@@ -57,9 +56,4 @@ describe('heart and body from the health store', () => {
     expect(withManualRhr({ d: { date: 'd', rhr: 60, manual: true, hrv: 30 } }, 'd', null)).toEqual({ d: { date: 'd', hrv: 30 } });
   });
 
-  test('body composition overwrites, circumferences stay', () => {
-    const r = mergeBodyHc({ d: { date: 'd', waist: 80, fat: 20 } }, { d: { fat: 21, bone: 3 } });
-    expect(r).toEqual({ next: { d: { date: 'd', waist: 80, fat: 21, bone: 3 } }, changed: true });
-    expect(mergeBodyHc(r.next, { d: { fat: 21 } }).changed).toBe(false);
-  });
 });

@@ -1,7 +1,7 @@
-// What other apps recorded in the phone's health store, as Today and the glucose views read
-// it through the platform's health-store kind: activity, weigh-ins, workouts, sleep and
-// glucose. A read that fails, or finds the store not ready, counts as no data; on a browser
-// every read finds nothing. Apart from the connecting calls, so the start of the app does
+// What other apps recorded in the phone's health store, as Today, the glucose views and the
+// body screen read it through the platform's health-store kind: activity, weigh-ins,
+// workouts, sleep, glucose and body composition. A read that fails, or finds the store not
+// ready, counts as no data; on a browser every read finds nothing. Apart from the connecting calls, so the start of the app does
 // not carry them.
 
 import type { HealthWeighIn } from '../logic/activity';
@@ -9,6 +9,7 @@ import type { HealthStoreGlucose } from '../logic/glucoseMerge';
 import type { HealthStoreSleep } from '../logic/sleepHc';
 import type { ExerciseSession } from '../logic/workouts';
 import { platform } from '../platform';
+import type { BodyCompSeries, HealthSample } from '../platform/health/types';
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
@@ -111,5 +112,21 @@ export async function readGlucoseHc(days = 14): Promise<HealthStoreGlucose[]> {
     });
   } catch {
     return [];
+  }
+}
+
+const samplesOf = (v: unknown): HealthSample[] =>
+  (Array.isArray(v) ? v : []).slice(0, 1000).flatMap((x): HealthSample[] => (isRec(x) && typeof x.time === 'string' && num(x.v) !== undefined ? [{ time: x.time, v: x.v as number }] : []));
+
+/** Body fat, lean and bone mass other apps wrote over the last days; {} when nothing is granted or on any failure. */
+export async function readBodyComp(days = 90): Promise<BodyCompSeries> {
+  try {
+    const r = await platform().health.readBodyComp(days);
+    if (!isRec(r)) return {};
+    const out: BodyCompSeries = {};
+    for (const k of ['fat', 'lean', 'bone'] as const) if (Array.isArray(r[k])) out[k] = samplesOf(r[k]);
+    return out;
+  } catch {
+    return {};
   }
 }

@@ -5,7 +5,7 @@
 import { platform } from '../platform';
 import type { HealthStatus } from '../platform/health/types';
 
-export type { HealthStatus } from '../platform/health/types';
+export type { BodyCompSeries, HealthSample, HealthStatus } from '../platform/health/types';
 
 /** Whether this platform has a health store at all. */
 export const healthSupported = (): boolean => {
@@ -39,4 +39,13 @@ export async function installHealthConnect(): Promise<void> {
   } catch {
     // nothing to tell: the button stays for another try
   }
+}
+
+/** Whether the phone's health store can be used on this platform. */
+export const hcSupported = healthSupported;
+
+/** Asks read access to body fat, lean and bone mass; true when any was granted, false where there is no health store. May fail. */
+export async function connectBodyComp(): Promise<boolean> {
+  if (!healthSupported()) return false;
+  return platform().health.connectBodyComp();
 }

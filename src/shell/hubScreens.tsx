@@ -7,11 +7,14 @@ import { lazyScreen } from '../ui/lazyScreen';
 
 const VitaminsView = lazyScreen('vitamins', () => import('../screens/vitamins/VitaminsView').then((m) => m.default));
 const AiReportView = lazyScreen('ai-report', () => import('../screens/ai/AiReportView').then((m) => m.default));
+const Weight = lazyScreen('weight', () => import('../screens/weight/Weight').then((m) => m.default));
 
 export const HUB_SCREENS: HubScreens = {
   parts: {
     vitamins: VitaminsView,
     report: AiReportView,
+    weight: Weight,
+    body: Weight,
   },
   sections: {},
 };

@@ -48,6 +48,12 @@ function standInSheet(testID: string, title: string) {
   return S;
 }
 
+const LazyWeightSheet = lazyScreen('weight-sheet', () => import('../screens/weight/WeightSheet').then((m) => m.default), 'none');
+
+/** The quick weigh-in; its link to the body measurements closes it and opens the Progress hub there. */
+function WeightSheet({ visible, onClose, onSaved, go }: Visible & { onSaved: (text: string) => void; go: Go }) {
+  return <LazyWeightSheet visible={visible} onClose={onClose} onSaved={onSaved} onBody={() => go({ to: 'progress', part: 'body' })} />;
+}
 const VisitStandIn = standInSheet('visit-sheet', 'visits.tile');
 
 // The food controls come with their family's chunk; until it has arrived they draw nothing.
@@ -111,7 +117,7 @@ export const SHELL_PARTS: ShellParts = {
   TeethTimer: standInSheet('teeth-timer', 'teeth.short'),
   ShotSheet: standInSheet('shot-sheet', 'insulin.short'),
   BreathTimer: standInSheet('breath-timer', 'breath.title'),
-  WeightSheet: standInSheet('weight-sheet', 'progress.weight'),
+  WeightSheet,
   BpSheet: standInSheet('bp-sheet', 'bp.title'),
   GlucoseSheet: standInSheet('glucose-sheet', 'glucose.action'),
   LabelScan,

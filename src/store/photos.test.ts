@@ -44,6 +44,10 @@ function fakeFiles(initial: string[] = [], docs: string | null = DOCS) {
       gate('list', uri);
       return [...paths].filter((p) => p.startsWith(uri)).map((p) => p.slice(uri.length));
     },
+    async viewUri(uri) {
+      gate('viewUri', uri);
+      return uri;
+    },
     // the folders' own file reads and writes are not what these tests are about
     openWrite: async () => Promise.reject(new Error('not here')),
     openRead: async () => Promise.reject(new Error('not here')),

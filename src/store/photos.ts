@@ -3,8 +3,8 @@
 // of the shape this app makes, so a name from a backup or a link can never point elsewhere.
 
 import { photoFolder } from '../logic/fullBackup';
-import { platform } from '../platform';
-import { checkProfileId, isProfileId } from './keys';
+import { now, platform } from '../platform';
+import { checkProfileId, isProfileId, randomB36 } from './keys';
 
 // One path segment: letters, digits, "_", "-" and ".", never "..", never hidden.
 const FILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9_.-]{0,119}$/;
@@ -39,6 +39,21 @@ export async function storeFile(pid: string, source: string, name: string): Prom
 
 /** Copies a photo in as id + ".jpg" and answers that name. */
 export const storePhoto = (pid: string, source: string, id: string): Promise<string> => storeFile(pid, source, `${id}.jpg`);
+
+/** A new progress-photo id: "ph", the time in base 36 and 4 random base-36 characters. */
+export const newPhotoId = (): string => `ph${now().toString(36)}${randomB36(4)}`;
+
+/** An address an image view shows the stored file from; null when there is no such file or it cannot be read. */
+export async function photoView(pid: string, name: string): Promise<string | null> {
+  if (!isProfileId(pid) || !isFileName(name)) return null;
+  const files = platform().docs;
+  try {
+    const uri = photoUri(pid, name);
+    return files.viewUri ? await files.viewUri(uri) : uri;
+  } catch {
+    return null;
+  }
+}
 
 export async function removePhoto(pid: string, name: string): Promise<void> {
   if (!isProfileId(pid) || !isFileName(name)) return;

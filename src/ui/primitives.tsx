@@ -175,12 +175,14 @@ export interface ChipProps {
   active?: boolean;
   onPress?: () => void;
   testID?: string;
+  /** The spoken label, when it says more than the label. */
+  a11y?: string;
 }
 
-export function Chip({ label, active, onPress, testID }: ChipProps) {
+export function Chip({ label, active, onPress, testID, a11y }: ChipProps) {
   const s = useStyles();
   return (
-    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" {...selectedProps(!!active)} hitSlop={CHIP_SLOP} style={[s.chip, active && s.chipOn]}>
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={a11y} {...selectedProps(!!active)} hitSlop={CHIP_SLOP} style={[s.chip, active && s.chipOn]}>
       <HitArea slop={CHIP_SLOP} border={active ? BORDER_ON : BORDER} />
       <Text style={[s.chipText, active && s.textOn]}>{label}</Text>
     </Pressable>
@@ -256,10 +258,10 @@ export function Muted({ children, style, testID }: { children?: ReactNode; style
   );
 }
 
-export function Stat({ value, label }: { value: ReactNode; label: string }) {
+export function Stat({ value, label, testID }: { value: ReactNode; label: string; testID?: string }) {
   const s = useStyles();
   return (
-    <View accessible style={s.stat}>
+    <View testID={testID} accessible style={s.stat}>
       <Text style={s.statValue}>{value}</Text>
       <Text style={s.statLabel}>{label}</Text>
     </View>

@@ -1,6 +1,50 @@
-// Child growth and the habit programs: the help topic of child growth and the programs' screen title and hub row so far.
+// Child growth and the habit programs: the WHO percentile panel and the milestones of a
+// child's weight screen, the head-circumference field, the help topic of child growth, and
+// the programs' screen title and hub row so far.
 export const growth = {
   'prog.title': 'Программы',
+  'growth.title': 'Рост по нормам ВОЗ',
+  'growth.k.weight': 'Вес',
+  'growth.k.height': 'Рост',
+  'growth.k.head': 'Окружность головы',
+  'growth.k.headShort': 'Голова',
+  'growth.k.bmi': 'ИМТ',
+  'growth.rowNone': '{name}: нет измерений',
+  'growth.headPh': 'Окружность головы, {u} (до 5 лет)',
+  'growth.note':
+    '50-й перцентиль — середина: половина детей того же возраста и пола меньше, половина больше. До 5 лет — стандарты ВОЗ 2006 года, с 5 до 19 лет — справочник ВОЗ 2007 года. Важна линия роста за месяцы, а не одна точка: вопросы обсудите с педиатром.',
+  'growth.ms.title': 'Этапы развития',
+  'growth.ms.window': 'обычно {a}–{b} мес.',
+  'growth.ms.doneAt': 'отмечено {date}',
+  'growth.ms.note':
+    'Сроки — по исследованию моторного развития ВОЗ и чек-листам CDC 2022 года. Дети развиваются в своём темпе. Нажмите на этап, чтобы отметить дату.',
+  'growth.ms.when': 'Когда это случилось',
+  'growth.ms.clear': 'Снять отметку',
+  'growth.ms.smile': 'Улыбается в ответ',
+  'growth.ms.headUp': 'Держит голову, лёжа на животе',
+  'growth.ms.coos': 'Гулит',
+  'growth.ms.rollOver': 'Переворачивается',
+  'growth.ms.laughs': 'Смеётся',
+  'growth.ms.sitAlone': 'Сидит без поддержки',
+  'growth.ms.babbles': 'Лепечет слогами',
+  'growth.ms.crawl': 'Ползает на четвереньках',
+  'growth.ms.standHelp': 'Стоит, держась за опору',
+  'growth.ms.pincer': 'Берёт мелкие предметы двумя пальцами',
+  'growth.ms.waves': 'Машет «пока»',
+  'growth.ms.mama': 'Говорит «мама» или «папа» осмысленно',
+  'growth.ms.standAlone': 'Стоит без опоры',
+  'growth.ms.walkAlone': 'Ходит самостоятельно',
+  'growth.ms.points': 'Показывает пальцем, что хочет',
+  'growth.ms.words3': 'Говорит три слова и больше',
+  'growth.ms.spoon': 'Ест ложкой',
+  'growth.ms.twoWords': 'Соединяет два слова',
+  'growth.ms.runs': 'Бегает',
+  'growth.ms.pretend': 'Играет «понарошку»',
+  'growth.ms.jumps': 'Прыгает на двух ногах',
+  'growth.ms.sentences': 'Говорит предложениями',
+  'growth.ms.playsOthers': 'Играет с другими детьми',
+  'growth.ms.hops': 'Прыгает на одной ноге',
+  'growth.ms.draws': 'Рисует человека',
   'help.growth.t': 'Рост и развитие ребёнка',
   'help.growth.b':
     'Журнал роста ведётся в профилях детей от рождения до 13 лет, во вкладке «Прогресс». Для подростков от 14 до 18 лет перцентили показываются над весом.\n\n' +

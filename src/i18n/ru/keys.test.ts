@@ -36,6 +36,7 @@ import { TRIP_DISEASES } from '../../logic/trips';
 import { VAX_IDS } from '../../logic/vaccines';
 import { GROUPS as HUB_GROUPS } from '../../logic/hub';
 import { PERIOD_DAYS } from '../../logic/periods';
+import { GROWTH_KINDS, MILESTONES } from '../../logic/growth';
 import { SPECS } from '../../logic/visits';
 import { KINDS as WORKOUT_KINDS } from '../../logic/workouts';
 import { ru } from './index';
@@ -310,6 +311,8 @@ const FAST_BLOCKS = ['age', 'pregnant', 'ed', 'bmi', 'frail'];
 const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6];
 // the rows of the first run's last page
 const READY_ROWS = ['hc', 'notify', 'ai', 'family'];
+// why the weight screen's adaptive block is off
+const ADAPTIVE_OFF = ['copy', 'child', 'pregnant'];
 
 // pattern (as the code builds it, "*" standing for the id) → the ids the code fills in
 const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
@@ -366,6 +369,9 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['workout.*', WORKOUT_KINDS],
   ['hub.g.*', HUB_GROUPS.map((g) => g.id)],
   ['progress.period.*', ids(PERIOD_DAYS)],
+  ['adaptive.off.*', ADAPTIVE_OFF],
+  ['growth.k.*', GROWTH_KINDS],
+  ['growth.ms.*', MILESTONES.map((m) => m.id)],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => shape.replace('*', String(id)));

@@ -47,8 +47,8 @@ export const progress = {
   'progress.statTrend': 'Тренд, {wu}',
   'progress.trendLegend': 'Пунктир — тренд',
   'progress.weightTip':
-    'Цель {goal} {wu} при росте {height} — это ИМТ {bmi}. Взвешивайтесь в одно время, утром до еды: за день вес колеблется на 1–2 {wu}, поэтому судите по тренду за 2–3 недели.',
-  'progress.entries': 'Взвешивания',
+    'Цель {goal} при росте {height} — это ИМТ {bmi}. Взвешивайтесь в одно время, утром до еды: за день вес колеблется на 1–2 {wu}, поэтому судите по тренду за 2–3 недели.',
+  'progress.entries': 'Записи',
   'progress.delete': 'Удалить',
   'progress.weighTimeLabel': 'Время взвешивания',
   'progress.dayHas':

@@ -25,7 +25,7 @@ import { eyesLine, refractionLine } from '../eyes';
 import { fastAllowed, fastLine, fastStats, openFast, targetHours, type FastPlan } from '../fasting';
 import { feetLine } from '../feet';
 import { glucoseSummary } from '../glucose';
-import { growthLine } from '../growth';
+import { growthLine, latestGrowth } from '../growth';
 import { heartLine } from '../heart';
 import { historyLine } from '../history';
 import { illLine } from '../illness';
@@ -228,7 +228,7 @@ export const CONTEXT_LINES = [
   { field: 'budget', module: 'budget', held: 'module', line: ({ src, today }) => budgetLine(monthStat(src.budget, today.slice(0, 7), today), src.budget.currency) },
   { field: 'lifts', module: 'workouts', held: 'module', line: ({ src }) => liftsLine(src.lifts) },
   { field: 'vit', module: 'micros', held: 'module', health: true, line: vitamins },
-  { field: 'growth', module: null, held: 'young', health: true, line: ({ src, profile, today, months }) => growthLine(src.weights, profile.sex, profile.birth, today, months) },
+  { field: 'growth', module: null, held: 'young', health: true, line: ({ src, profile, today, months }) => growthLine(latestGrowth(src.weights, profile.sex, profile.birth, today), months) },
   {
     field: 'program',
     module: 'programs',

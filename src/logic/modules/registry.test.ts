@@ -149,6 +149,7 @@ describe('the part cleaners', () => {
   // Parts whose cleaner checks the records inside too, each with a record it keeps.
   const TYPED: Readonly<Record<string, unknown>> = {
     weights: { '2026-01-01': { date: '2026-01-01', kg: 70, all: [{ kg: 70, at: 1 }] } },
+    body: { '2026-01-01': { date: '2026-01-01', waist: 80.5, fat: 21 }, '2026-01-02': { date: '2026-01-02', hcHidden: true } },
   };
 
   test('a stored value of the right container comes back as it is', () => {

@@ -4,6 +4,7 @@
 
 import { APNEA_MIN_AGE } from '../apnea';
 import { babyAllowed } from '../baby';
+import { cleanBodyMap, type BodyMap } from '../body';
 import { BREATH_MIN_AGE } from '../breath';
 import { cycleAllowed } from '../cycle';
 import type { Day } from '../day';
@@ -67,7 +68,10 @@ export const MODULES = {
     rules: { childOff: 8, health: true },
   },
   body: {
-    parts: [mapPart('body', 9), mapPart('photos', 10)],
+    parts: [
+      definePart({ key: 'body', rank: 9, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BodyMap, clean: cleanBodyMap, replan: false, updater: false }),
+      mapPart('photos', 10),
+    ],
     hub: [{ id: 'body', title: 'body.tab', tab: 'progress', help: 'progress' }],
     adds: [{ id: 'body', copy: false, notChild: true }],
     rules: { health: true },

@@ -141,7 +141,7 @@ export function memoryFiles() {
 export type MemoryFiles = ReturnType<typeof memoryFiles>;
 
 /** The calls of the documents folder that can be made to fail; "write" and "read" are the pieces of open files. */
-export type DocsOp = 'makeDir' | 'copy' | 'openWrite' | 'openRead' | 'stat' | 'rename' | 'remove' | 'exists' | 'list' | 'write' | 'read';
+export type DocsOp = 'makeDir' | 'copy' | 'openWrite' | 'openRead' | 'stat' | 'rename' | 'remove' | 'exists' | 'list' | 'viewUri' | 'write' | 'read';
 
 /**
  * A documents folder held in a map, reading copies' sources of the cache folder from `cache`;
@@ -253,6 +253,12 @@ export function memoryDocumentFiles(cache?: Pick<MemoryFiles, 'data'>) {
         if (key.startsWith(prefix) && !key.slice(prefix.length).includes('/')) names.add(key.slice(prefix.length));
       }
       return [...names].sort();
+    },
+    async viewUri(uri: string) {
+      await Promise.resolve();
+      check('viewUri');
+      if (!data.has(file(uri))) throw new Error(`no file ${uri}`);
+      return uri;
     },
   } satisfies DocumentFiles;
   return Object.assign(files, {

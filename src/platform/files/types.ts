@@ -76,6 +76,11 @@ export interface DocumentFiles {
   exists(uri: string): Promise<boolean>;
   /** The names in a folder, sorted; rejects when there is no such folder. */
   list(uri: string): Promise<string[]>;
+  /**
+   * An address an image view can show the file from: a browser's object URL of its bytes.
+   * Without it the file's own address serves, as it does on a phone.
+   */
+  viewUri?(uri: string): Promise<string>;
 }
 
 /** The bytes of a block from `position`, `length` of them or fewer at its end. */

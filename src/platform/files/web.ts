@@ -200,6 +200,16 @@ export function webDocumentFiles(cache: Pick<Files, 'readBase64'>): DocumentFile
     const { dir, name } = await place(uri);
     return dir.getFileHandle(name);
   };
+  // one object URL per file for the life of the page; a file written again gets a new one
+  const views = new Map<string, string>();
+  const forget = (uri: string) => {
+    // a folder takes its files' views with it
+    for (const [key, url] of [...views]) {
+      if (key !== uri && !key.startsWith(uri.endsWith('/') ? uri : `${uri}/`)) continue;
+      URL.revokeObjectURL(url);
+      views.delete(key);
+    }
+  };
   const files = {
     documentsDir: () => (typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function' ? DOCS_ROOT : null),
     async makeDir(uri: string) {
@@ -208,6 +218,7 @@ export function webDocumentFiles(cache: Pick<Files, 'readBase64'>): DocumentFile
     async copy(from: string, to: string) {
       const source = from.startsWith(DOCS_ROOT) ? await (await fileOf(from)).getFile() : null;
       const bytes = source ? null : base64ToBytes(await cache.readBase64(from));
+      forget(to);
       const target = await place(to, true);
       const w = await writableOf(await target.dir.getFileHandle(target.name, { create: true }));
       try {
@@ -220,6 +231,7 @@ export function webDocumentFiles(cache: Pick<Files, 'readBase64'>): DocumentFile
       }
     },
     async openWrite(uri: string): Promise<WriteHandle> {
+      forget(uri);
       const { dir, name } = await place(uri);
       return streamTo(await dir.getFileHandle(name, { create: true }), uri);
     },
@@ -235,6 +247,8 @@ export function webDocumentFiles(cache: Pick<Files, 'readBase64'>): DocumentFile
       }
     },
     async rename(from: string, to: string) {
+      forget(from);
+      forget(to);
       const source = await fileOf(from);
       const target = await place(to);
       // a move over a file replaces it, so the old one stays until the new one is in place
@@ -255,6 +269,7 @@ export function webDocumentFiles(cache: Pick<Files, 'readBase64'>): DocumentFile
       await dir.removeEntry(name);
     },
     async remove(uri: string) {
+      forget(uri);
       try {
         const { dir, name } = await place(uri);
         await dir.removeEntry(name, { recursive: true });
@@ -288,6 +303,14 @@ export function webDocumentFiles(cache: Pick<Files, 'readBase64'>): DocumentFile
       const out: string[] = [];
       if (dir.keys) for await (const name of dir.keys()) out.push(name);
       return out.sort();
+    },
+    async viewUri(uri: string) {
+      const seen = views.get(uri);
+      if (seen) return seen;
+      const file = await (await fileOf(uri)).getFile();
+      const url = URL.createObjectURL(new Blob([file], { type: uri.endsWith('.png') ? 'image/png' : 'image/jpeg' }));
+      views.set(uri, url);
+      return url;
     },
   } satisfies DocumentFiles;
   return files;

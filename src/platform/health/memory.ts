@@ -1,4 +1,4 @@
-import type { HealthDayActivity, HealthExercise, HealthGlucose, HealthSleep, HealthStatus, HealthStore, HealthWeight } from './types';
+import type { BodyCompSeries, HealthDayActivity, HealthExercise, HealthGlucose, HealthSleep, HealthStatus, HealthStore, HealthWeight } from './types';
 
 export interface MemoryHealthOptions {
   supported?: boolean;
@@ -13,6 +13,9 @@ export interface MemoryHealthOptions {
   exercise?: HealthExercise[];
   sleep?: HealthSleep[];
   glucose?: HealthGlucose[];
+  /** Whether body-composition read access is granted, and what that read gives. */
+  grantBody?: boolean;
+  bodyComp?: BodyCompSeries;
   /** Calls of these names (the part of the log before any ":") fail from the start. */
   fail?: string[];
 }
@@ -41,6 +44,8 @@ export function memoryHealth(o: MemoryHealthOptions = {}) {
     exercise: (o.exercise ?? []) as HealthExercise[],
     sleep: (o.sleep ?? []) as HealthSleep[],
     glucose: (o.glucose ?? []) as HealthGlucose[],
+    grantBody: o.grantBody ?? true,
+    bodyComp: (o.bodyComp ?? {}) as BodyCompSeries,
     calls,
     ready(): boolean {
       return h.supported && h.state === 'ok';
@@ -86,6 +91,14 @@ export function memoryHealth(o: MemoryHealthOptions = {}) {
     async readGlucose(days = 14): Promise<HealthGlucose[]> {
       call(`readGlucose:${days}`);
       return h.ready() ? h.glucose.map((g) => ({ ...g })) : [];
+    },
+    async connectBodyComp(): Promise<boolean> {
+      call('connectBodyComp');
+      return h.grantBody;
+    },
+    async readBodyComp(days = 90): Promise<BodyCompSeries> {
+      call(`readBodyComp:${days}`);
+      return h.ready() && h.grantBody ? structuredClone(h.bodyComp) : {};
     },
     failWith(on: boolean) {
       failing = on;

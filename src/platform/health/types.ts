@@ -44,6 +44,19 @@ export interface HealthGlucose {
   meal?: number;
 }
 
+/** One record of a series: its instant as ISO text and its value. */
+export interface HealthSample {
+  time: string;
+  v: number;
+}
+
+/** Body composition other apps (smart scales) wrote: fat in %, lean and bone mass in kg. */
+export interface BodyCompSeries {
+  fat?: HealthSample[];
+  lean?: HealthSample[];
+  bone?: HealthSample[];
+}
+
 /**
  * The phone's health store: connecting, and reading what other apps recorded. Every read
  * answers nothing (null or an empty list) while the store is not ready; any call may reject.
@@ -71,4 +84,11 @@ export interface HealthStore {
   readSleep(days?: number): Promise<HealthSleep[]>;
   /** Blood-glucose records over the last days (14 by default); empty without read access. */
   readGlucose(days?: number): Promise<HealthGlucose[]>;
+  /** Asks read access to body fat, lean body mass and bone mass; true when any of them was granted. */
+  connectBodyComp(): Promise<boolean>;
+  /**
+   * Body fat, lean and bone mass other apps wrote over the last days (90 by default), the
+   * first 1000 of each type, for the types whose read access is granted; {} without any.
+   */
+  readBodyComp(days?: number): Promise<BodyCompSeries>;
 }

@@ -14,5 +14,7 @@ export function webHealth(): HealthStore {
     readExercise: async () => [],
     readSleep: async () => [],
     readGlucose: async () => [],
+    connectBodyComp: async () => false,
+    readBodyComp: async () => ({}),
   } satisfies HealthStore;
 }

@@ -24,13 +24,6 @@ import { NormSection } from './NormSection';
 import { PlaceSection } from './PlaceSection';
 import { UnitsPicker } from './UnitsPicker';
 
-// The WHO tables come with the growth charts; a teen here gets a fixed percentile.
-vi.mock('../../logic/growth', async (load) => ({
-  ...(await load<typeof import('../../logic/growth')>()),
-  growthPoint: (kind: string, value: number, sex: string) =>
-    sex === 'm' || sex === 'f' ? { kind, value, months: 200, z: 0, pct: 48, band: 'normal', date: '2026-01-15' } : null,
-}));
-
 const IMPERIAL = { system: 'imperial', energy: 'kcal' } as const;
 
 const adult = (over: Partial<ProfileDraft> = {}): ProfileDraft => ({
@@ -132,9 +125,10 @@ describe('BmiLine', () => {
   });
 
   test('a teen girl gets the percentile, unless pregnant', () => {
+    // 16 years and 0.46 months on the test clock's date, BMI 20.2: WHO 2007 z −0.18, percentile 43
     const props = { kg: 55, cm: 165, sex: 'f', birth: '2010-01-01', child: false };
     const { unmount } = render(<BmiLine {...props} pregnant={false} />);
-    expect(screen.getByTestId('bmi-value').textContent).toBe(`${t('bmi.stat')} 20,2 · ${t('m170c.teenPctLong', { pct: 48 })}`);
+    expect(screen.getByTestId('bmi-value').textContent).toBe(`${t('bmi.stat')} 20,2 · ${t('m170c.teenPctLong', { pct: 43 })}`);
     expect(screen.getByTestId('bmi-teen').getAttribute('aria-label')).toContain(t('bmi.teenNote'));
     unmount();
     render(<BmiLine {...props} pregnant />);
