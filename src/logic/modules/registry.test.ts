@@ -149,6 +149,8 @@ describe('the part cleaners', () => {
   // Parts whose cleaner checks the records inside too, each with a record it keeps.
   const TYPED: Readonly<Record<string, unknown>> = {
     weights: { '2026-01-01': { date: '2026-01-01', kg: 70, all: [{ kg: 70, at: 1 }] } },
+    heart: { '2026-01-01': { date: '2026-01-01', rhr: 58, manual: true, hrv: 41, ecg: [{ at: 1, res: 'sinus', bpm: 60 }], src: 'hc' } },
+    bp: { bp1: { id: 'bp1', at: '2026-01-01T07:30:00.000Z', sys: 121, dia: 79, src: 'manual', pulse: 64, arm: 'left', note: 'после кофе' } },
   };
 
   test('a stored value of the right container comes back as it is', () => {
