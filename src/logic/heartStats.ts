@@ -32,7 +32,8 @@ export function baseline(heart: HeartMap, key: HeartKey, date: string): number |
   return vs.length < BASE_MIN ? null : tenth(median(vs));
 }
 
-export type RecoveryState = 'good' | 'mid' | 'low';
+export const RECOVERY_STATES = ['good', 'mid', 'low'] as const;
+export type RecoveryState = (typeof RECOVERY_STATES)[number];
 export type Recovery = { state: RecoveryState; rhr?: number; dRhr?: number; hrv?: number; dHrv?: number };
 
 /** The date's resting pulse and variability against their norms; null when neither can be judged. */
@@ -83,7 +84,9 @@ export function strainNote(heart: HeartMap, date: string): { rr?: number; skin?:
 }
 
 export type HeartLink = { yes: number; no: number; dRhr?: number; dHrv?: number };
-export type HeartLinks = { alcohol: HeartLink; late: HeartLink; short: HeartLink };
+/** The links in the order they are shown. */
+export const LINK_KEYS = ['alcohol', 'late', 'short'] as const;
+export type HeartLinks = Record<(typeof LINK_KEYS)[number], HeartLink>;
 
 type Group = { rhr: number[]; hrv: number[]; n: number };
 const group = (): Group => ({ rhr: [], hrv: [], n: 0 });

@@ -37,6 +37,9 @@ import { GROUPS as HUB_GROUPS } from '../../logic/hub';
 import { PERIOD_DAYS } from '../../logic/periods';
 import { SPECS } from '../../logic/visits';
 import { KINDS as WORKOUT_KINDS } from '../../logic/workouts';
+import { ECG_RESULTS, HEART_KEYS } from '../../logic/heart';
+import { LINK_KEYS, RECOVERY_STATES } from '../../logic/heartStats';
+import { ZONE_KEYS } from '../../logic/hrDays';
 import { ru } from './index';
 
 // ---- reading the source -----------------------------------------------------------------
@@ -364,6 +367,12 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['workout.*', WORKOUT_KINDS],
   ['hub.g.*', HUB_GROUPS.map((g) => g.id)],
   ['progress.period.*', ids(PERIOD_DAYS)],
+  ['heart.rec.*', RECOVERY_STATES],
+  ['heart.recTip.*', RECOVERY_STATES],
+  ['heart.k.*', HEART_KEYS],
+  ['heart.ecgRes.*', ECG_RESULTS],
+  ['heart.link.*', LINK_KEYS],
+  ['ch184.z.*', ZONE_KEYS],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => shape.replace('*', String(id)));
