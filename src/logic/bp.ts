@@ -7,7 +7,8 @@
 // only for one form of text: every reading is kept in the UTC form with milliseconds, and a
 // health store's own form (an offset, no milliseconds) is turned into it on the way in.
 
-import { localIsoDate } from './dates';
+import { now as clockNow, randomBytes } from '../platform';
+import { addDays, localIsoDate, wallClock } from './dates';
 import { memoOn } from './memo';
 
 export type BpReading = {
@@ -25,6 +26,9 @@ export type BpReading = {
 };
 
 export type BpMap = Record<string, BpReading>;
+
+/** The guide line of home measurements, the same for every adult (ESH 2023: 135/85 mmHg). */
+export const HOME_BP_LIMIT = { sys: 135, dia: 85 } as const;
 
 /** The AI line looks back this far. */
 const LINE_MS = 1_209_600_000;
@@ -47,6 +51,30 @@ export function utcAt(at: unknown): string | null {
   if (typeof at !== 'string') return null;
   const ms = Date.parse(at);
   return Number.isFinite(ms) ? new Date(ms).toISOString() : null;
+}
+
+const B36 = '0123456789abcdefghijklmnopqrstuvwxyz';
+
+/** "bp", the time in base 36 and four random base-36 characters: the id of a typed reading. */
+export function newBpId(at: number = clockNow()): string {
+  const bytes = randomBytes(4);
+  let tail = '';
+  for (const b of bytes) tail += B36[b % 36];
+  return `bp${at.toString(36)}${tail}`;
+}
+
+/**
+ * The instant of a clock time typed for a reading: today's calendar date at that time, or
+ * yesterday's when that is still to come (23:50 typed at 00:10 was last night), in UTC.
+ */
+export function typedAt(hhmm: string, nowMs: number): string | null {
+  const m = /^(\d{2}):(\d{2})$/.exec(hhmm);
+  if (!m) return null;
+  const minute = Number(m[1]) * 60 + Number(m[2]);
+  const date = localIsoDate(nowMs);
+  let at = wallClock(date, minute);
+  if (at > nowMs) at = wallClock(addDays(date, -1), minute);
+  return Number.isFinite(at) ? new Date(at).toISOString() : null;
 }
 
 const toNum = (v: unknown): number => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : Number.NaN);
