@@ -121,11 +121,15 @@ export default function HeartView() {
   const own = !!profile && !profile.remote && !readOnly;
 
   const [metric, setMetric] = useState<HeartKey>('rhr');
-  // today's typed pulse, taken once when the screen is shown
-  const [typed, setTyped] = useState(() => {
+  // today's typed pulse, taken once when the screen shows the profile
+  const [typed, setTyped] = useState('');
+  const pid = profile?.id;
+  const took = useRef<string | undefined>(undefined);
+  if (pid && took.current !== pid) {
+    took.current = pid;
     const d = Object.hasOwn(heart, today) ? heart[today] : undefined;
-    return d?.manual === true && d.rhr !== undefined ? String(d.rhr) : '';
-  });
+    setTyped(d?.manual === true && d.rhr !== undefined ? String(d.rhr) : '');
+  }
   const [msg, setMsg] = useState('');
   const [needsMore, setNeedsMore] = useState(false);
   const shown = useRef(true);
@@ -138,7 +142,6 @@ export default function HeartView() {
 
   useHeartSync();
 
-  const pid = profile?.id;
   useEffect(() => {
     if (!connected || !own) return;
     let alive = true;
