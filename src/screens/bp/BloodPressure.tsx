@@ -73,7 +73,13 @@ export default function BloodPressure({ startEntry }: BloodPressureProps) {
   const { profile, readOnly } = useProfileState();
   const bp = usePart('bp');
   const actions = useStoreActions();
-  const [sheet, setSheet] = useState(() => !!startEntry && !readOnly);
+  const [sheet, setSheet] = useState(false);
+  // opened once, when the screen first shows a profile of this phone
+  const started = useRef(false);
+  if (!started.current && profile) {
+    started.current = true;
+    if (startEntry && !readOnly) setSheet(true);
+  }
   const [status, setStatus] = useState('');
   const [armed, setArmed] = useState<string | undefined>(undefined);
   const [grant, setGrant] = useState<boolean | undefined>(undefined);
