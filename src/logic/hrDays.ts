@@ -72,11 +72,26 @@ export function zoneOf(bpm: number, bounds: readonly number[]): number {
 export const cardioOf = (z: readonly number[]): number => z[1] + 2 * (z[2] + z[3]);
 export const activeOf = (z: readonly number[]): number => z[1] + z[2] + z[3];
 
-/** Means of the valid samples per whole minute from `start`; NaN for a minute without one. */
-function minuteMeans(samples: readonly HrSample[], start: number, end: number): Float64Array {
+/**
+ * Halves up, as `roundHalfUp`, without its cost where no half is near: a day's summary
+ * rounds hundreds of means, and only one lying at a half needs the exact decimal look.
+ */
+function half(x: number): number {
+  const f = x - Math.floor(x);
+  return Math.abs(f - 0.5) < 1e-6 ? roundHalfUp(x) : Math.floor(x + 0.5);
+}
+
+/**
+ * Means of the valid samples per whole minute from `start` (NaN for a minute without one),
+ * and the newest valid sample, the first of equal instants, found in the same pass.
+ */
+function minuteMeans(samples: readonly HrSample[], start: number, end: number): { means: Float64Array; last?: HrSample } {
   const n = Math.max(0, Math.ceil((end - start) / MINUTE));
   const sum = new Float64Array(n);
-  const count = new Uint32Array(n);
+  // counts in doubles too: one kind of array keeps the pass over the samples tight
+  const count = new Float64Array(n);
+  let lastT = -Infinity;
+  let lastAt = -1;
   for (let i = 0; i < samples.length; i++) {
     const s = samples[i];
     const t = s.t;
@@ -85,15 +100,19 @@ function minuteMeans(samples: readonly HrSample[], start: number, end: number): 
     if (!(bpm >= 25 && bpm <= 250)) continue;
     const m = Math.floor((t - start) / MINUTE);
     sum[m] += bpm;
-    count[m]++;
+    count[m] += 1;
+    if (t > lastT) {
+      lastT = t;
+      lastAt = i;
+    }
   }
   for (let m = 0; m < n; m++) sum[m] = count[m] ? sum[m] / count[m] : Number.NaN;
-  return sum;
+  return { means: sum, last: lastAt >= 0 ? samples[lastAt] : undefined };
 }
 
 /** The summary of one date from the samples of the window [start, end); null without a valid sample in it. */
 export function hrDay(date: string, samples: readonly HrSample[], start: number, end: number, bounds: readonly number[]): HeartRateDay | null {
-  const means = minuteMeans(samples, start, end);
+  const { means, last } = minuteMeans(samples, start, end);
   const z: [number, number, number, number] = [0, 0, 0, 0];
   const slotSum = new Float64Array(SLOTS);
   const slotCount = new Uint16Array(SLOTS);
@@ -113,20 +132,16 @@ export function hrDay(date: string, samples: readonly HrSample[], start: number,
   }
   if (lo === Infinity) return null;
   const line = new Array<number>(SLOTS);
-  for (let i = 0; i < SLOTS; i++) line[i] = slotCount[i] ? roundHalfUp(slotSum[i] / slotCount[i]) : 0;
-  let last: HrSample | undefined;
-  for (const s of samples) {
-    if (s.t >= start && s.t < end && validBpm(s.bpm) && (!last || s.t > last.t)) last = s;
-  }
-  const out: HeartRateDay = { date, lo: roundHalfUp(lo), hi: roundHalfUp(hi), line, z };
-  if (last) out.last = [last.t, roundHalfUp(last.bpm)];
+  for (let i = 0; i < SLOTS; i++) line[i] = slotCount[i] ? half(slotSum[i] / slotCount[i]) : 0;
+  const out: HeartRateDay = { date, lo: half(lo), hi: half(hi), line, z };
+  if (last) out.last = [last.t, half(last.bpm)];
   return out;
 }
 
 /** A workout's mean pulse and cardio points; null without a start, without minutes or with fewer than 5 minutes of data. */
 export function workoutHr(w: Pick<Workout, 'at' | 'min'>, samples: readonly HrSample[], bounds: readonly number[]): { avg: number; cardio: number } | null {
   if (!finite(w.at) || !(w.min > 0)) return null;
-  const means = minuteMeans(samples, w.at, w.at + w.min * MINUTE);
+  const { means } = minuteMeans(samples, w.at, w.at + w.min * MINUTE);
   const z = [0, 0, 0, 0];
   let sum = 0;
   let n = 0;
@@ -138,7 +153,7 @@ export function workoutHr(w: Pick<Workout, 'at' | 'min'>, samples: readonly HrSa
     if (zone >= 0) z[zone]++;
   }
   if (n < WORKOUT_MIN_MINUTES) return null;
-  return { avg: roundHalfUp(sum / n), cardio: cardioOf(z) };
+  return { avg: half(sum / n), cardio: cardioOf(z) };
 }
 
 const inRange = (v: unknown, lo: number, hi: number): v is number => finite(v) && v >= lo && v <= hi;
