@@ -92,6 +92,13 @@ describe('the summary of a day', () => {
     expect(day.line!.filter((v) => v > 0)).toHaveLength(1);
   });
 
+  test('a slot’s mean at a half rounds up even where the sum of its minutes falls just short of it', () => {
+    // 60.2, 128.2 and 62.1 add up to 83.49999999999999 thirds in floating point; their mean is 83.5
+    const day = hrDay(D, [{ t: 0, bpm: 60.2 }, { t: MIN, bpm: 128.2 }, { t: 2 * MIN, bpm: 62.1 }], 0, 10 * MIN, bounds)!;
+    expect(day.line![0]).toBe(84);
+    expect(day).toMatchObject({ lo: 60, hi: 128, last: [2 * MIN, 62] });
+  });
+
   test('a window whose samples all lie outside 25..250 gives no record', () => {
     expect(hrDay(D, [{ t: 1, bpm: 20 }, { t: 2, bpm: 251 }], 0, 10 * MIN, bounds)).toBeNull();
   });

@@ -55,7 +55,7 @@ const useStyles = themedStyles((c, { font, weight, radius }) => ({
   hint: { color: c.muted, ...font.smallProse },
   head: { color: c.ink, ...font.large, fontWeight: weight.heavy },
   dayTitle: { flex: 1, textAlign: 'center', color: c.ink, ...font.large, fontWeight: weight.bold },
-  round: { width: 44, height: 44, borderRadius: radius.dot, alignItems: 'center', justifyContent: 'center', backgroundColor: c.surface, borderWidth: 1, borderColor: c.line },
+  round: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: c.surface, borderWidth: 1, borderColor: c.line },
   roundOff: { opacity: 0.35 },
   roundText: { color: c.ink, ...font.heading, fontWeight: weight.bold },
   caption: { color: c.muted, ...font.small },
