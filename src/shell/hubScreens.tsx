@@ -15,6 +15,7 @@ const LabsOnBp = lazyScreen('labs', () =>
     return Host;
   }),
 );
+const AiReportView = lazyScreen('ai-report', () => import('../screens/ai/AiReportView').then((m) => m.default));
 
 export const HUB_SCREENS: HubScreens = {
   parts: {
@@ -22,6 +23,7 @@ export const HUB_SCREENS: HubScreens = {
     heart: HeartView,
     hrday: HeartDayView,
     bp: LabsOnBp,
+    report: AiReportView,
   },
   sections: {},
 };
