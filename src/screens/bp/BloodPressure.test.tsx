@@ -40,7 +40,9 @@ describe('the headline and the figures', () => {
     expect(text('bp-evening')).toContain('125/82');
     expect(text('bp-avg30')).toBe(t('bp.avg', { days: 30, v: '128/84', n: 2, pulse: t('bp.pulseShort', { p: 70 }) }));
     expect(has('bp-row-hc:x')).toBe(false);
+    // ESH 2023: home readings of 135/85 mmHg and over count as raised, for every adult
     expect(text('bp-chart-card')).toContain('135');
+    expect(text('bp-chart-card')).toContain('85');
     expect(text('bp-ref')).toBe(t('m170c.bpRef'));
   });
 
