@@ -171,6 +171,10 @@ describe('parseBackup', () => {
             profile: profile({ quickMenu: { items: ['water', 'nope', 'water'], feedback: 'loud' }, medWatch: 'junk', checks: { amsler: true, junk: 1 } }),
             foods: { f1: { name: 'Milk', kcal100: 60, liquid: 'maybe' } },
             labs: { l1: { id: 'l1', test: ' hb ', value: 140, date: '2025-05-01', secret: 'dropped' } },
+            bp: {
+              r1: { sys: 120 },
+              r2: { id: 'r2', at: '2025-05-01T08:30:00+02:00', sys: 121, dia: 79, src: 'manual', extra: 1 },
+            },
           }),
         ],
       }),
@@ -180,12 +184,14 @@ describe('parseBackup', () => {
     expect((b.profile as { checks?: unknown }).checks).toEqual({ amsler: true });
     expect((b.foods as Record<string, object>).f1).not.toHaveProperty('liquid');
     expect(b.labs).toEqual({ l1: { id: 'l1', test: 'hb', value: 140, unit: '', date: '2025-05-01' } });
+    // a reading without values is dropped, a store's own time text comes back in UTC
+    expect(b.bp).toEqual({ r2: { id: 'r2', at: '2025-05-01T06:30:00.000Z', sys: 121, dia: 79, src: 'manual' } });
   });
 
   test('a module part of the wrong container passes by its cleaner as it came (the import keeps it out)', () => {
-    const [b] = read(doc({ profiles: [set({ sleep: 'not a map', quit: { not: 'a list' }, bp: { r1: { sys: 120 } } })] }));
+    const [b] = read(doc({ profiles: [set({ sleep: 'not a map', quit: { not: 'a list' }, bp: [{ sys: 120 }] })] }));
     expect(b.sleep).toBe('not a map');
-    expect(b.bp).toEqual({ r1: { sys: 120 } });
+    expect(b.bp).toEqual([{ sys: 120 }]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { mergeBpHc, type BpReading } from './bp';
 import { mergeCgm, mergeHc, type GlucoseReading } from './glucoseMerge';
-import { mergeHeart, withManualRhr } from './heart';
+import { mergeHeart, withManualRhr, type HeartMap } from './heart';
 
 const iso = (ms: number) => new Date(ms).toISOString();
 const T = Date.UTC(2026, 0, 15, 8);
@@ -50,7 +50,7 @@ describe('heart from the health store', () => {
   });
 
   test('null removes a typed value and the date it leaves empty; an out-of-range value changes nothing', () => {
-    const map = { '2026-01-15': { date: '2026-01-15', rhr: 60, manual: true, src: 'hc' } };
+    const map: HeartMap = { '2026-01-15': { date: '2026-01-15', rhr: 60, manual: true, src: 'hc' } };
     expect(withManualRhr(map, '2026-01-15', null)).toEqual({});
     expect(withManualRhr(map, '2026-01-15', 300)).toEqual(map);
     expect(withManualRhr({ d: { date: 'd', rhr: 60, manual: true, hrv: 30 } }, 'd', null)).toEqual({ d: { date: 'd', hrv: 30 } });

@@ -66,6 +66,19 @@ describe('the hub rows', () => {
     expect(row(sources({ glucose }, { glucose: { unit: 'mgdl' } as never }), 'glucose')?.value).toBe(`112 ${t('glucose.unit.mgdl')}`);
   });
 
+  test('heart: the heart tile of today joined, warning on a day of low recovery, or nothing yet', () => {
+    const norm = Object.fromEntries([1, 2, 3, 4, 5].map((n) => [ago(n), { date: ago(n), rhr: 60, hrv: 50 }]));
+    expect(row(sources({ heart: { ...norm, [TODAY]: { date: TODAY, rhr: 70, hrv: 30 } } }), 'heart')).toEqual({
+      id: 'heart',
+      title: t('heart.title'),
+      value: `${t('heart.bpm', { n: 70 })} · ${t('heart.rec.low')}`,
+      warn: true,
+    });
+    expect(row(sources({ heart: { [ago(1)]: { date: ago(1), rhr: 61 } } }), 'heart')).toMatchObject({ value: `${t('heart.bpm', { n: 61 })} · ${t('heart.noBase')}`, warn: false });
+    expect(row(sources(), 'heart')).toMatchObject({ value: t('progress.homeNone'), warn: false });
+    expect(row(sources({}, { modules: { ...allOn, heart: false } }), 'heart')).toBeUndefined();
+  });
+
   test('the week plan counts its dates from today on for 7 days', () => {
     const plan = { days: { [ago(1)]: {}, [TODAY]: {}, [addDays(TODAY, 6)]: {}, [addDays(TODAY, 7)]: {} } };
     expect(row(sources({ plan }), 'plan')?.value).toBe(tn('progress.homePlan', 2));

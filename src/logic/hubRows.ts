@@ -9,6 +9,8 @@ import type { Day } from './day';
 import { bgText, glucoseOn, glucoseUnit } from './glucose';
 import { newestReading } from './glucoseReadings';
 import { newestBp } from './bp';
+import type { HeartMap } from './heart';
+import { heartTile } from './heartTile';
 import type { Cabinet } from './cabinet';
 import { cabCounts } from './cabinetExpiry';
 import { PART_TITLE } from './hub';
@@ -37,6 +39,7 @@ export interface RowSources {
   plan: unknown;
   glucose: unknown;
   bp: unknown;
+  heart?: unknown;
 }
 
 type RowDef = {
@@ -85,6 +88,11 @@ function bpValue(s: RowSources): string {
   return typeof r.pulse === 'number' ? `${r.sys}/${r.dia} · ${r.pulse}` : `${r.sys}/${r.dia}`;
 }
 
+const isMap = (v: unknown): v is HeartMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The heart tile of today, as the hubs show it: without the live pulse of the day. */
+const heartOf = (s: RowSources) => (isMap(s.heart) ? heartTile(s.heart, s.today) : null);
+
 const ROWS: readonly RowDef[] = [
   { id: 'diary', shown: always, value: (s) => tn('progress.homeDays', loggedDays(s)) },
   { id: 'weight', shown: always, value: (s) => wText(s.currentWeight) },
@@ -103,6 +111,15 @@ const ROWS: readonly RowDef[] = [
       const n = liftsInWeek(s.lifts, s.today);
       return n > 0 ? tn('lift.weekN', n) : t('lift.homeNone');
     },
+  },
+  {
+    id: 'heart',
+    shown: on('heart'),
+    value: (s) => {
+      const tile = heartOf(s);
+      return tile ? [tile.value, tile.sub].filter(Boolean).join(' · ') : t('progress.homeNone');
+    },
+    warn: (s) => heartOf(s)?.warn === true,
   },
   { id: 'vitamins', shown: (s) => on('micros')(s) && vitCounted(s.profile, s.today), value: vitaminsValue },
   { id: 'report', shown: always, value: () => t('report.ai.home') },

@@ -42,6 +42,16 @@ export function pregNow(settings: PregSettings | null | undefined, date: string)
   return { week, day: days % 7, days, trimester: week < 14 ? 1 : week < 28 ? 2 : 3, due, left: daysBetween(date, due) };
 }
 
+/** Days after a birth during which pressure is still watched as in pregnancy. */
+const BP_AFTER_BIRTH = 42;
+
+/** While pregnant, or breastfeeding up to 42 days after the birth: the time pressure needs watching. */
+export function pregBpWatch(settings: PregSettings | null | undefined, date: string): boolean {
+  if (pregNow(settings, date)) return true;
+  if (!settings || settings.stage !== 'lactating' || !settings.birth || settings.birth > date) return false;
+  return daysBetween(settings.birth, date) <= BP_AFTER_BIRTH;
+}
+
 export function feedMonths(settings: PregSettings | null | undefined, date: string): number | null {
   if (!settings || settings.stage !== 'lactating' || !settings.birth || settings.birth > date) return null;
   return Math.floor(daysBetween(settings.birth, date) / 30.44);

@@ -90,6 +90,12 @@ export type Profile = {
   chronic?: unknown;
   glucose?: { on?: boolean; [k: string]: unknown };
   preg?: PregSettings;
+  /** Heart metrics and heart rate are read from the phone's health store. */
+  heartHc?: boolean;
+  /** An own maximum heart rate, 100..230, in place of 220 − age. */
+  hrMax?: number;
+  /** Blood pressure is read from the phone's health store, and typed readings written to it. */
+  bpHc?: boolean;
   /** The settings of the other health modules, each under its module key. */
   [moduleKey: string]: unknown;
 };

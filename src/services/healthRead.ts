@@ -1,10 +1,14 @@
-// What other apps recorded in the phone's health store, as Today, the glucose views and the
-// body screen read it through the platform's health-store kind: activity, weigh-ins,
-// workouts, sleep, glucose and body composition. A read that fails, or finds the store not
-// ready, counts as no data; on a browser every read finds nothing. Apart from the connecting calls, so the start of the app does
+// What other apps recorded in the phone's health store, as Today and the module screens read
+// it through the platform's health-store kind: activity, weigh-ins, workouts, sleep,
+// glucose, body composition, heart metrics, heart rate and blood pressure. A read that
+// fails, or finds the store not ready, counts as no data; on a browser
+// every read finds nothing. Apart from the connecting calls, so the start of the app does
 // not carry them.
 
 import type { HealthWeighIn } from '../logic/activity';
+import type { BpReading } from '../logic/bp';
+import type { HeartSamples } from '../logic/heart';
+import type { HrSample } from '../logic/hrDays';
 import type { HealthStoreGlucose } from '../logic/glucoseMerge';
 import type { HealthStoreSleep } from '../logic/sleepHc';
 import type { ExerciseSession } from '../logic/workouts';
@@ -128,5 +132,62 @@ export async function readBodyComp(days = 90): Promise<BodyCompSeries> {
     return out;
   } catch {
     return {};
+  }
+}
+
+const HEART_LISTS = ['rhr', 'hrv', 'spo2', 'vo2', 'rr', 'skin', 'sdnn'] as const;
+
+/** Heart metrics of other apps over the last days, a list per metric; empty lists without access or on a failure. */
+export async function readHeart(days = 30): Promise<HeartSamples> {
+  const out: HeartSamples = {};
+  try {
+    const r: unknown = await platform().health.readHeart(days);
+    if (!isRec(r)) return out;
+    for (const k of HEART_LISTS) {
+      const list = r[k];
+      if (!Array.isArray(list)) continue;
+      out[k] = list.flatMap((x): { time: string; v: number }[] => {
+        const v = isRec(x) ? num(x.v) : undefined;
+        return isRec(x) && typeof x.time === 'string' && v !== undefined ? [{ time: x.time, v }] : [];
+      });
+    }
+    return out;
+  } catch {
+    return {};
+  }
+}
+
+/** Heart-rate samples of other apps in [start, end); empty without access or on a failure. */
+export async function readHeartRate(start: number, end: number): Promise<HrSample[]> {
+  try {
+    const r: unknown = await platform().health.readHeartRate(start, end);
+    return (Array.isArray(r) ? r : []).flatMap((x): HrSample[] => {
+      const t = isRec(x) ? num(x.t) : undefined;
+      const bpm = isRec(x) ? num(x.bpm) : undefined;
+      return t !== undefined && bpm !== undefined ? [{ t, bpm }] : [];
+    });
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Blood-pressure records of other apps over the last days as readings of the store, whole
+ * mmHg, only those with the upper value above the lower and the lower above 0; empty
+ * without access or on a failure.
+ */
+export async function readBpHc(days = 30): Promise<BpReading[]> {
+  try {
+    const r: unknown = await platform().health.readBp(days);
+    return (Array.isArray(r) ? r : []).flatMap((x): BpReading[] => {
+      if (!isRec(x) || typeof x.id !== 'string' || typeof x.at !== 'string' || !x.at) return [];
+      const sys = num(x.sys);
+      const dia = num(x.dia);
+      if (sys === undefined || dia === undefined) return [];
+      const out: BpReading = { id: x.id, at: x.at, src: 'hc', sys: Math.round(sys), dia: Math.round(dia) };
+      return out.sys > out.dia && out.dia > 0 ? [out] : [];
+    });
+  } catch {
+    return [];
   }
 }

@@ -1,6 +1,6 @@
-// The phone's health store as the first run and the settings connect it, through the
-// platform's health-store kind. A browser has none, so there everything answers
-// "unavailable" and every permission is refused.
+// The phone's health store as the first run, the settings and the module screens connect
+// it, through the platform's health-store kind. A browser has none, so there everything
+// answers "unavailable" and every permission is refused.
 
 import { platform } from '../platform';
 import type { HealthStatus } from '../platform/health/types';
@@ -49,3 +49,29 @@ export async function connectBodyComp(): Promise<boolean> {
   if (!healthSupported()) return false;
   return platform().health.connectBodyComp();
 }
+
+/** Asks read access to the heart types; true when any was granted. May fail. */
+export const connectHeart = (): Promise<boolean> => platform().health.connectHeart();
+
+/** The same request; true when heart rate was granted. May fail. */
+export const connectHr = (): Promise<boolean> => platform().health.connectHr();
+
+/** Asks read and write access to blood pressure; true when reading was granted. May fail. */
+export const connectBp = (): Promise<boolean> => platform().health.connectBp();
+
+const orFalse = async (ask: () => Promise<boolean>): Promise<boolean> => {
+  try {
+    return (await ask()) === true;
+  } catch {
+    return false;
+  }
+};
+
+/** Whether heart-rate records may be read; false on any failure. */
+export const hrGranted = (): Promise<boolean> => orFalse(() => platform().health.hrGranted());
+
+/** Some heart types granted, but neither breathing rate nor skin temperature; false on any failure. */
+export const heartNeedsMore = (): Promise<boolean> => orFalse(() => platform().health.heartNeedsMore());
+
+/** Whether blood pressure may be read; false on any failure. */
+export const bpGranted = (): Promise<boolean> => orFalse(() => platform().health.bpGranted());

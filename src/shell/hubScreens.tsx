@@ -2,16 +2,28 @@
 // "meds", "cabinet" and "ice". A part whose screen is not part of the app yet has no line
 // here, and the hub shows its root in its place; the work that builds one adds its line.
 // Each screen family is fetched on its first showing.
-import type { HubScreens } from '../screens/hubs/Progress';
+import type { HubScreens, PartInput } from '../screens/hubs/Progress';
 import { lazyScreen } from '../ui/lazyScreen';
 
 const VitaminsView = lazyScreen('vitamins', () => import('../screens/vitamins/VitaminsView').then((m) => m.default));
+const HeartView = lazyScreen('heart', () => import('../screens/heart/HeartView').then((m) => m.default));
+const HeartDayView = lazyScreen('hrday', () => import('../screens/heart/HeartDayView').then((m) => m.default));
+// The labs screen opened on blood pressure; its lab list joins the host's segments when it is built.
+const LabsOnBp = lazyScreen('labs', () =>
+  Promise.all([import('../screens/labs/Labs'), import('../screens/bp/BloodPressure')]).then(([labs, bp]) => {
+    const Host = ({ initial }: PartInput) => <labs.default initial={initial} screens={{ bp: bp.default }} />;
+    return Host;
+  }),
+);
 const AiReportView = lazyScreen('ai-report', () => import('../screens/ai/AiReportView').then((m) => m.default));
 const Weight = lazyScreen('weight', () => import('../screens/weight/Weight').then((m) => m.default));
 
 export const HUB_SCREENS: HubScreens = {
   parts: {
     vitamins: VitaminsView,
+    heart: HeartView,
+    hrday: HeartDayView,
+    bp: LabsOnBp,
     report: AiReportView,
     weight: Weight,
     body: Weight,

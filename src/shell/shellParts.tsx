@@ -56,6 +56,16 @@ function WeightSheet({ visible, onClose, onSaved, go }: Visible & { onSaved: (te
 }
 const VisitStandIn = standInSheet('visit-sheet', 'visits.tile');
 
+// The pressure sheet stays mounted to slide out when closed; its chunk comes with its first opening.
+const BpSheetLazy = lazyScreen('bp-sheet', () => import('../screens/bp/BpSheet').then((m) => m.BpSheet), 'none');
+function BpSheet(props: Visible & { onSaved: (text: string) => void }) {
+  const [opened, setOpened] = useState(props.visible);
+  useEffect(() => {
+    if (props.visible) setOpened(true);
+  }, [props.visible]);
+  return opened || props.visible ? <BpSheetLazy {...props} /> : null;
+}
+
 // The food controls come with their family's chunk; until it has arrived they draw nothing.
 const MealChips = lazyScreen('meal-chips', () => import('../screens/food/MealChips').then((m) => m.default), 'none');
 const PowderSheet = lazyScreen('powder-sheet', () => import('../screens/food/PowderSheet').then((m) => m.default), 'none');
@@ -118,7 +128,7 @@ export const SHELL_PARTS: ShellParts = {
   ShotSheet: standInSheet('shot-sheet', 'insulin.short'),
   BreathTimer: standInSheet('breath-timer', 'breath.title'),
   WeightSheet,
-  BpSheet: standInSheet('bp-sheet', 'bp.title'),
+  BpSheet,
   GlucoseSheet: standInSheet('glucose-sheet', 'glucose.action'),
   LabelScan,
   MenuScan: standInSheet('menu-scan', 'menu.open'),

@@ -25,6 +25,7 @@ import { body } from './body';
 import { bp } from './bp';
 import { breath } from './breath';
 import { catalog } from './catalog';
+import { ch184 } from './ch184';
 import { chat } from './chat';
 import { checks } from './checks';
 import { checkup } from './checkup';
@@ -220,6 +221,7 @@ export const RU_PARTS: readonly Dict[] = [
   growth, // 67
   ice, // 68
   heart, // 69
+  ch184, // the pulse-day view beside the heart part
   vax, // 70
   baby, // 71
   quit, // 72

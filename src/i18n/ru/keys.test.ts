@@ -39,6 +39,9 @@ import { PERIOD_DAYS } from '../../logic/periods';
 import { GROWTH_KINDS, MILESTONES } from '../../logic/growth';
 import { SPECS } from '../../logic/visits';
 import { KINDS as WORKOUT_KINDS } from '../../logic/workouts';
+import { ECG_RESULTS, HEART_KEYS } from '../../logic/heart';
+import { LINK_KEYS, RECOVERY_STATES } from '../../logic/heartStats';
+import { ZONE_KEYS } from '../../logic/hrDays';
 import { ru } from './index';
 
 // ---- reading the source -----------------------------------------------------------------
@@ -372,6 +375,12 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['adaptive.off.*', ADAPTIVE_OFF],
   ['growth.k.*', GROWTH_KINDS],
   ['growth.ms.*', MILESTONES.map((m) => m.id)],
+  ['heart.rec.*', RECOVERY_STATES],
+  ['heart.recTip.*', RECOVERY_STATES],
+  ['heart.k.*', HEART_KEYS],
+  ['heart.ecgRes.*', ECG_RESULTS],
+  ['heart.link.*', LINK_KEYS],
+  ['ch184.z.*', ZONE_KEYS],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => shape.replace('*', String(id)));

@@ -1,6 +1,7 @@
 // The body mass index line of the profile form (the adult table with its Asian cut-offs, a
-// teenager's percentile), the goal warnings of a thin or heavy body and the percentile row of
-// a child's growth panel.
+// teenager's percentile), the goal warnings of a thin or heavy body, the percentile row of
+// a child's growth panel, and the heart and pressure screens' notes, rhythm rows and
+// urgent-help lines.
 export const m170c = {
   'm170c.bmiA11y': 'Индекс массы тела {v}',
   'm170c.bmiTable': 'Ориентир ВОЗ для взрослых: меньше 18,5 — дефицит, 18,5–24,9 — норма, 25–29,9 — избыток, от 30 — ожирение.',
@@ -11,4 +12,17 @@ export const m170c = {
   'm170c.warnLoseUnder': 'ИМТ уже ниже 18,5 — худеть дальше небезопасно. Лучше держать вес и обсудить питание с врачом.',
   'm170c.warnTargetUnder': 'При цели {kg} ИМТ был бы {v} — ниже 18,5. Выберите цель повыше или согласуйте её с врачом.',
   'm170c.warnGainObese': 'ИМТ 30 и выше — набирать вес не стоит без совета врача.',
+  'm170c.strainRr': 'Дыхание во сне {v} в минуту — на {n} выше вашего обычного.',
+  'm170c.strainSkin': 'Температура кожи ночью на {n} °C выше обычного по норме устройства.',
+  'm170c.ecgRow': 'ЭКГ {date}: оценка устройства — {res}',
+  'm170c.irnRow': '{date}: устройство сообщило о нерегулярном ритме',
+  'm170c.heartHelp1': 'Давящая или жгучая боль в груди дольше нескольких минут, отдаёт в руку, шею, челюсть или спину',
+  'm170c.heartHelp2': 'Внезапная сильная одышка',
+  'm170c.heartHelp3': 'Обморок или предобморочное состояние',
+  'm170c.heartHelp4': 'Сильное или неровное сердцебиение с головокружением, слабостью или болью в груди',
+  'm170c.heartHelp5': 'Внезапная слабость или онемение одной стороны тела, перекос лица, невнятная речь',
+  'm170c.heartNote': 'Записи приходят с часов и от вас. Приложение их не оценивает и не ставит диагнозов.',
+  'm170c.bpRef': 'Пунктир — 135/85: граница для домашних измерений по рекомендациям ESH 2023, одна для всех. Что делать, решает врач.',
+  'm170c.bpChildNote': 'Нормы давления у детей зависят от возраста и роста — обсудите записи с педиатром.',
+  'm170c.bpLive': 'Сейчас: {v}',
 } as const;

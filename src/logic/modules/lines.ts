@@ -26,7 +26,7 @@ import { fastAllowed, fastLine, fastStats, openFast, targetHours, type FastPlan 
 import { feetLine } from '../feet';
 import { glucoseSummary } from '../glucose';
 import { growthLine, latestGrowth } from '../growth';
-import { heartLine } from '../heart';
+import { heartLine } from '../heartStats';
 import { historyLine } from '../history';
 import { illLine } from '../illness';
 import { insulinLine } from '../insulin';

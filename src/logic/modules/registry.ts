@@ -5,10 +5,12 @@
 import { APNEA_MIN_AGE } from '../apnea';
 import { babyAllowed } from '../baby';
 import { cleanBodyMap, type BodyMap } from '../body';
+import { cleanBp, type BpMap } from '../bp';
 import { BREATH_MIN_AGE } from '../breath';
 import { cycleAllowed } from '../cycle';
 import type { Day } from '../day';
 import { ageMonths } from '../growth';
+import { cleanHeart, type HeartMap } from '../heart';
 import type { Profile } from '../profile';
 import { cleanWeights, type WeightMap } from '../weight';
 import { cleanDays, cleanList, cleanValue, cleanVisits, definePart, EMPTY_LIST, EMPTY_MAP, mapPart } from './parts';
@@ -59,7 +61,7 @@ export const MODULES = {
     rules: { health: true },
   },
   heart: {
-    parts: [mapPart('heart', 18)],
+    parts: [definePart({ key: 'heart', rank: 18, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as HeartMap, clean: cleanHeart, replan: false, updater: false })],
     hub: [
       { id: 'heart', title: 'heart.title', tab: 'health', tip: 'heart', group: 'heart' },
       { id: 'hrday', title: 'ch184.tile.hrday', tab: 'health', help: 'heart' },
@@ -109,7 +111,7 @@ export const MODULES = {
     },
   },
   bp: {
-    parts: [mapPart('bp', 14, 'replan')],
+    parts: [definePart({ key: 'bp', rank: 14, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BpMap, clean: cleanBp, replan: true, updater: false })],
     hub: [{ id: 'bp', title: 'bp.title', tab: 'health', help: 'health', group: 'heart' }],
     adds: [{ id: 'bp', copy: false }],
     tools: ['log_blood_pressure'],

@@ -1,4 +1,26 @@
-import type { BodyCompSeries, HealthDayActivity, HealthExercise, HealthGlucose, HealthSleep, HealthStatus, HealthStore, HealthWeight } from './types';
+import type {
+  BodyCompSeries,
+  HealthBp,
+  HealthBpRecord,
+  HealthDayActivity,
+  HealthExercise,
+  HealthGlucose,
+  HealthHeart,
+  HealthHeartRate,
+  HealthSleep,
+  HealthStatus,
+  HealthStore,
+  HealthWeight,
+} from './types';
+
+/** The heart types a user may grant: the six metrics and heart rate ("hr"). */
+export type HeartType = 'rhr' | 'hrv' | 'spo2' | 'vo2' | 'rr' | 'skin' | 'hr';
+export const HEART_TYPES: readonly HeartType[] = ['rhr', 'hrv', 'spo2', 'vo2', 'rr', 'skin', 'hr'];
+const HEART_METRICS = ['rhr', 'hrv', 'spo2', 'vo2'] as const;
+/** Heart-rate records of one read: 20 pages of 1000. */
+const HR_CAP = 20_000;
+
+type Access = { read: boolean; write: boolean };
 
 export interface MemoryHealthOptions {
   supported?: boolean;
@@ -16,6 +38,16 @@ export interface MemoryHealthOptions {
   /** Whether body-composition read access is granted, and what that read gives. */
   grantBody?: boolean;
   bodyComp?: BodyCompSeries;
+  /** Recorded heart metrics, heart-rate samples and blood-pressure records of other apps. */
+  heart?: Partial<HealthHeart>;
+  heartRate?: HealthHeartRate[];
+  bp?: HealthBp[];
+  /** The heart types granted now, and those a request grants (all by default). */
+  heartGranted?: HeartType[];
+  heartAsk?: HeartType[];
+  /** Blood-pressure access now (none by default), and what a request grants (both by default). */
+  bpAccess?: Access;
+  bpAsk?: Access;
   /** Calls of these names (the part of the log before any ":") fail from the start. */
   fail?: string[];
 }
@@ -46,6 +78,15 @@ export function memoryHealth(o: MemoryHealthOptions = {}) {
     glucose: (o.glucose ?? []) as HealthGlucose[],
     grantBody: o.grantBody ?? true,
     bodyComp: (o.bodyComp ?? {}) as BodyCompSeries,
+    heart: (o.heart ?? {}) as Partial<HealthHeart>,
+    heartRate: (o.heartRate ?? []) as HealthHeartRate[],
+    bp: (o.bp ?? []) as HealthBp[],
+    heartGranted: new Set<HeartType>(o.heartGranted ?? []),
+    heartAsk: (o.heartAsk ?? HEART_TYPES) as readonly HeartType[],
+    bpAccess: { read: false, write: false, ...o.bpAccess } as Access,
+    bpAsk: { read: true, write: true, ...o.bpAsk } as Access,
+    /** The blood-pressure records the app has written and not deleted. */
+    bpWritten: [] as HealthBpRecord[],
     calls,
     ready(): boolean {
       return h.supported && h.state === 'ok';
@@ -99,6 +140,65 @@ export function memoryHealth(o: MemoryHealthOptions = {}) {
     async readBodyComp(days = 90): Promise<BodyCompSeries> {
       call(`readBodyComp:${days}`);
       return h.ready() && h.grantBody ? structuredClone(h.bodyComp) : {};
+    },
+    async connectHeart(): Promise<boolean> {
+      call('connectHeart');
+      if (!h.ready()) return false;
+      for (const k of h.heartAsk) h.heartGranted.add(k);
+      return h.heartGranted.size > 0;
+    },
+    async connectHr(): Promise<boolean> {
+      call('connectHr');
+      if (!h.ready()) return false;
+      for (const k of h.heartAsk) h.heartGranted.add(k);
+      return h.heartGranted.has('hr');
+    },
+    async hrGranted(): Promise<boolean> {
+      call('hrGranted');
+      return h.ready() && h.heartGranted.has('hr');
+    },
+    async heartNeedsMore(): Promise<boolean> {
+      call('heartNeedsMore');
+      return h.ready() && h.heartGranted.size > 0 && !h.heartGranted.has('rr') && !h.heartGranted.has('skin');
+    },
+    async readHeart(days = 30): Promise<HealthHeart> {
+      call(`readHeart:${days}`);
+      const g = h.heartGranted;
+      const list = (k: HeartType) => (h.ready() && g.has(k) ? (h.heart[k as keyof HealthHeart] ?? []).map((x) => ({ ...x })) : []);
+      const out: HealthHeart = { rhr: [], hrv: [], spo2: [], vo2: [] };
+      if (!h.ready() || g.size === 0) return out;
+      for (const k of HEART_METRICS) out[k] = list(k);
+      out.rr = list('rr');
+      if (g.has('skin')) out.skin = list('skin');
+      if (h.heart.sdnn) out.sdnn = h.heart.sdnn.map((x) => ({ ...x }));
+      return out;
+    },
+    async readHeartRate(start: number, end: number): Promise<HealthHeartRate[]> {
+      call(`readHeartRate:${start}:${end}`);
+      if (!h.ready() || !h.heartGranted.has('hr')) return [];
+      return h.heartRate.filter((x) => x.t >= start && x.t < end).slice(0, HR_CAP).map((x) => ({ ...x }));
+    },
+    async connectBp(): Promise<boolean> {
+      call('connectBp');
+      if (!h.ready()) return false;
+      h.bpAccess = { read: h.bpAccess.read || h.bpAsk.read, write: h.bpAccess.write || h.bpAsk.write };
+      return h.bpAccess.read;
+    },
+    async bpGranted(): Promise<boolean> {
+      call('bpGranted');
+      return h.ready() && h.bpAccess.read;
+    },
+    async readBp(days = 30): Promise<HealthBp[]> {
+      call(`readBp:${days}`);
+      return h.ready() && h.bpAccess.read ? h.bp.slice(0, 500).map((x) => ({ ...x })) : [];
+    },
+    async writeBp(record: HealthBpRecord): Promise<void> {
+      call(`writeBp:${record.clientRecordId}`);
+      if (h.ready() && h.bpAccess.write) h.bpWritten.push({ ...record });
+    },
+    async deleteBp(clientRecordId: string): Promise<void> {
+      call(`deleteBp:${clientRecordId}`);
+      if (h.ready() && h.bpAccess.write) h.bpWritten = h.bpWritten.filter((r) => r.clientRecordId !== clientRecordId);
     },
     failWith(on: boolean) {
       failing = on;

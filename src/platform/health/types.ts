@@ -44,7 +44,7 @@ export interface HealthGlucose {
   meal?: number;
 }
 
-/** One record of a series: its instant as ISO text and its value. */
+/** One record of a series: its time as the store writes it (ISO text), and its value. */
 export interface HealthSample {
   time: string;
   v: number;
@@ -55,6 +55,52 @@ export interface BodyCompSeries {
   fat?: HealthSample[];
   lean?: HealthSample[];
   bone?: HealthSample[];
+}
+
+/**
+ * Heart metrics of other apps, a list per metric in the order read. The first four are
+ * always there; `rr` once any heart type is granted, `skin` only with skin temperature
+ * granted, `sdnn` where the store measures variability that way.
+ */
+export interface HealthHeart {
+  rhr: HealthSample[];
+  hrv: HealthSample[];
+  spo2: HealthSample[];
+  vo2: HealthSample[];
+  rr?: HealthSample[];
+  skin?: HealthSample[];
+  sdnn?: HealthSample[];
+}
+
+/** A heart-rate sample of another app: epoch ms and beats per minute. */
+export interface HealthHeartRate {
+  t: number;
+  bpm: number;
+}
+
+/** A blood-pressure record of another app: "hc:" and its id (its time when it has none), its time text, mmHg. */
+export interface HealthBp {
+  id: string;
+  at: string;
+  sys: number;
+  dia: number;
+}
+
+/** A blood-pressure record as the app writes it, in the store's own codes. */
+export interface HealthBpRecord {
+  /** ISO instant. */
+  time: string;
+  systolic: number;
+  diastolic: number;
+  /** 0 unknown. */
+  bodyPosition: number;
+  /** 0 unknown, 3 left upper arm, 4 right upper arm. */
+  measurementLocation: number;
+  /** The app's own id of the reading, by which it is deleted again. */
+  clientRecordId: string;
+  clientRecordVersion: number;
+  /** 3 manual entry. */
+  recordingMethod: number;
 }
 
 /**
@@ -91,4 +137,27 @@ export interface HealthStore {
    * first 1000 of each type, for the types whose read access is granted; {} without any.
    */
   readBodyComp(days?: number): Promise<BodyCompSeries>;
+
+  /** Asks read access to the heart types; true when any of them was granted. */
+  connectHeart(): Promise<boolean>;
+  /** The same request; true when heart rate was granted. */
+  connectHr(): Promise<boolean>;
+  /** Whether heart-rate records may be read; false on any failure. */
+  hrGranted(): Promise<boolean>;
+  /** Some heart types granted, but neither breathing rate nor skin temperature. */
+  heartNeedsMore(): Promise<boolean>;
+  /** Heart metrics of other apps over the last days (30 by default), per granted type. */
+  readHeart(days?: number): Promise<HealthHeart>;
+  /** Heart-rate samples of other apps in [start, end) ms, at most 20 pages of 1000; empty without access. */
+  readHeartRate(start: number, end: number): Promise<HealthHeartRate[]>;
+  /** Asks read and write access to blood pressure; true when reading was granted. */
+  connectBp(): Promise<boolean>;
+  /** Whether blood pressure may be read; false on any failure. */
+  bpGranted(): Promise<boolean>;
+  /** Blood-pressure records of other apps over the last days (30 by default), one page of 500; empty without access. */
+  readBp(days?: number): Promise<HealthBp[]>;
+  /** Inserts the record with write access; nothing without it. */
+  writeBp(record: HealthBpRecord): Promise<void>;
+  /** Deletes the app's record of that client id with write access; nothing without it. */
+  deleteBp(clientRecordId: string): Promise<void>;
 }

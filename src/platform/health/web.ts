@@ -16,5 +16,16 @@ export function webHealth(): HealthStore {
     readGlucose: async () => [],
     connectBodyComp: async () => false,
     readBodyComp: async () => ({}),
+    connectHeart: async () => false,
+    connectHr: async () => false,
+    hrGranted: async () => false,
+    heartNeedsMore: async () => false,
+    readHeart: async () => ({ rhr: [], hrv: [], spo2: [], vo2: [] }),
+    readHeartRate: async () => [],
+    connectBp: async () => false,
+    bpGranted: async () => false,
+    readBp: async () => [],
+    writeBp: async () => {},
+    deleteBp: async () => {},
   } satisfies HealthStore;
 }

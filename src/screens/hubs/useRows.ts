@@ -14,10 +14,11 @@ export function useRows(): HubRow[] {
   const plan = usePart('plan');
   const glucose = usePart('glucose');
   const bp = usePart('bp');
+  const heart = usePart('heart');
   const today = logicalToday();
   return useMemo(
-    () => (profile ? hubRows({ profile, today, days, currentWeight, sleep: sleep as never, lifts, plan, glucose, bp }) : []),
+    () => (profile ? hubRows({ profile, today, days, currentWeight, sleep: sleep as never, lifts, plan, glucose, bp, heart }) : []),
     // the language changes the texts
-    [profile, today, lang, days, currentWeight, sleep, lifts, plan, glucose, bp],
+    [profile, today, lang, days, currentWeight, sleep, lifts, plan, glucose, bp, heart],
   );
 }
