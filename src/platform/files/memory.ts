@@ -1,6 +1,6 @@
-import { base64ToBytes, bytesToBase64, checkFileName, docSegments, type DocumentFiles, type Files } from './types';
+import { base64ToBytes, bytesToBase64, cacheSegments, checkFileName, docSegments, type DocumentFiles, type Files } from './types';
 
-export type FilesOp = 'write' | 'copy' | 'read';
+export type FilesOp = 'write' | 'copy' | 'read' | 'exists' | 'move' | 'remove';
 
 /** Files held in a map, with injectable failures and a log of every write. */
 export function memoryFiles() {
@@ -11,6 +11,12 @@ export function memoryFiles() {
     if (failing.has(op)) throw new Error(`injected ${op} failure`);
   };
   const dir = 'cache/';
+  const pathOf = (path: string): string => {
+    const parts = cacheSegments(dir, path);
+    if (!parts) throw new Error(`not a cache path: ${String(path).slice(0, 60)}`);
+    return dir + parts.join('/');
+  };
+  const under = (path: string) => [...data.keys()].filter((k) => k === path || k.startsWith(`${path}/`));
   const files = {
     cacheDir: dir,
     async writeCacheBase64(name: string, base64: string) {
@@ -37,6 +43,41 @@ export function memoryFiles() {
       const bytes = data.get(path);
       if (!bytes) throw new Error(`no file ${path}`);
       return bytesToBase64(bytes);
+    },
+    async writeCache(path: string, bytes: Uint8Array) {
+      await Promise.resolve();
+      check('write');
+      const p = pathOf(path);
+      data.set(p, bytes.slice());
+      writes.push(p);
+    },
+    async cacheExists(path: string) {
+      await Promise.resolve();
+      check('exists');
+      return under(pathOf(path)).length > 0;
+    },
+    async moveCache(from: string, to: string) {
+      await Promise.resolve();
+      check('move');
+      const a = pathOf(from);
+      const bytes = data.get(a);
+      if (!bytes) throw new Error(`no file ${from}`);
+      const b = pathOf(to);
+      data.set(b, bytes);
+      data.delete(a);
+      writes.push(b);
+    },
+    async removeCache(path: string) {
+      await Promise.resolve();
+      check('remove');
+      for (const k of under(pathOf(path))) data.delete(k);
+    },
+    async viewUri(path: string) {
+      await Promise.resolve();
+      check('read');
+      const p = pathOf(path);
+      if (!data.has(p)) throw new Error(`no file ${path}`);
+      return `memory://${p}`;
     },
   } satisfies Files;
   return Object.assign(files, {
