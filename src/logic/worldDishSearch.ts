@@ -3,7 +3,7 @@
 // in which cuisines are offered to a person, and the credit line of a dish photo. Pure
 // functions of the catalogue rows passed in.
 
-import { nameOf } from '../i18n';
+import { pick } from '../i18n';
 import { foodEntry, type Entry } from './day';
 import type { MealSlot } from './meals';
 import { roundHalfUp, roundTo } from './round';
@@ -13,7 +13,7 @@ import { gText } from './units';
 import type { DishPhoto, WorldDish } from './worldDishRow';
 
 /** The dish's name in the interface language, with the language's fallbacks. */
-export const dishName = (dish: WorldDish): string => nameOf(dish);
+export const dishName = (dish: WorldDish): string => pick(dish.names);
 
 /** Every name, then the aliases, then the shared synonyms, in one text. */
 function searchTextOf(dish: WorldDish): string {

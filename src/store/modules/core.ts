@@ -157,12 +157,10 @@ export function coreSlice(ctx: SliceContext) {
   return {
     saveFood,
     updateFood,
-    deleteFood(id: string): void {
-      foods.delete(id);
-    },
-    restoreFood(food: SavedFood): void {
-      foods.save(food.id, food);
-    },
+    /** Removes a saved food; false when the store refused (a family copy, which shows why). */
+    deleteFood: (id: string): boolean => foods.delete(id),
+    /** Puts a removed food back under its id (the undo of a deletion); false when refused. */
+    restoreFood: (food: SavedFood): boolean => foods.save(food.id, food),
     bumpFood,
     saveTemplate,
     importDishes,
