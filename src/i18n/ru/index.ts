@@ -57,6 +57,7 @@ import { fasting } from './fasting';
 import { feet } from './feet';
 import { firstrun } from './firstrun';
 import { foodedit } from './foodedit';
+import { food } from './food';
 import { foodkit } from './foodkit';
 import { fullbk } from './fullbk';
 import { glucose } from './glucose';
@@ -278,6 +279,7 @@ export const RU_PARTS: readonly Dict[] = [
   boot, // texts of our own: the texts could not be fetched
   rem, // texts of our own: reminder kinds, notification buttons, watches, snooze and cloud copy
   foodkit, // texts of our own: meal fit, the food menu and quick amounts
+  food, // texts of our own: the dishes tab's tools and headings
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);
