@@ -163,7 +163,7 @@ describe('the energy line and the tools', () => {
     ['an adult over the norm', '1990-01-01', light.warn],
     ['a child over the norm', '2016-01-01', light.ink],
   ])('%s', async (_, birth, ink) => {
-    await show({ profile: person({ birth, norm: { kcal: 1000, p: 50, f: 30, c: 100 } }), days: { [TODAY]: { date: TODAY, items: [e('Пицца', 1250)] } } });
+    await show({ profile: person({ birth, norm: { kcal: 1000, p: 50, f: 30, c: 100, manual: true } }), days: { [TODAY]: { date: TODAY, items: [e('Пицца', 1250)] } } });
     expect(text('dishes-left')).toBe(t('d_catalog.over', { n: fmtE(250) }));
     expect(colour('dishes-left-n')).toBe(rgbOf(ink));
   });
