@@ -98,10 +98,13 @@ describe('the list and its search', () => {
     await press('dishes-clear');
     expect((screen.getByTestId('dishes-search') as HTMLInputElement).value).toBe('');
     await press('dishes-chip-drinks');
+    expect(has('dishes-drinks')).toBe(true);
     expect(has('dishes-scan')).toBe(false);
     expect(screen.getByTestId('dishes-search').getAttribute('placeholder')).toBe(t('drinkui.search'));
     await press('dishes-chip-world');
+    expect(has('dishes-world')).toBe(true);
     expect(has('dishes-scan')).toBe(false);
+    expect(screen.getByTestId('dishes-search').getAttribute('placeholder')).toBe(t('world.search'));
   });
 
   test('a section keeps the search text, and its chip is current', async () => {
@@ -111,6 +114,12 @@ describe('the list and its search', () => {
     expect((screen.getByTestId('dishes-search') as HTMLInputElement).value).toBe('чай');
     expect(has('dishes-drink-tea')).toBe(true);
     expect(has('dishes-drink-cola')).toBe(false);
+    await press('dishes-chip-world');
+    expect(has('dishes-world')).toBe(true);
+    await press('dishes-chip-all');
+    expect(has('dish-h:борщ')).toBe(false);
+    await press('dishes-clear');
+    expect(has('dish-h:борщ')).toBe(true);
   });
 });
 
@@ -133,6 +142,11 @@ describe('empty texts and the diet', () => {
     expect(has('recipe-new')).toBe(false);
     await press('dishes-chip-templates');
     expect(text('dishes-empty')).toBe(t('dishes.empty.templates'));
+    // the sections that are no list have no empty text of their own
+    await press('dishes-chip-drinks');
+    expect(has('dishes-drinks')).toBe(true);
+    await press('dishes-chip-world');
+    expect(has('dishes-world')).toBe(true);
   });
 
   test('rows the diet rules out are hidden with their count and at most four reasons, and "Show" brings them back', async () => {

@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
 });
 
 const useStyles = themedStyles((c, { font, weight, radius, space }) => ({
-  search: { flexDirection: 'row', alignItems: 'center', gap: space.xs, minHeight: TAP, borderRadius: radius.field, backgroundColor: c.field, paddingLeft: space.md },
+  search: { flexDirection: 'row', alignItems: 'center', gap: space.xs, minHeight: TAP, borderRadius: radius.field, borderWidth: 1, borderColor: c.field, backgroundColor: c.surface, paddingLeft: space.md },
   input: { flex: 1, minHeight: TAP, ...font.body, color: c.ink },
   icon: { width: TAP, height: TAP, alignItems: 'center', justifyContent: 'center' },
   gap: { width: space.sm },
@@ -273,7 +273,7 @@ export default function MyDishes({ initial, editRecipe, onScan, query, jar, part
   );
 
   const why = [...new Set(hidden.flatMap((r) => r.v.hard))].slice(0, 4).join(', ');
-  const listTop = (
+  const listTop = () => (
     <View style={styles.top}>
       {hidden.length > 0 ? (
         <View testID="dishes-hidden" style={styles.note}>
@@ -297,12 +297,12 @@ export default function MyDishes({ initial, editRecipe, onScan, query, jar, part
       ) : null}
       {shown.length === 0 && hidden.length === 0 ? (
         <Text testID="dishes-empty" style={s.empty}>
-          {t(active ? 'dishes.emptySearch' : nothingAtAll || section === 'all' || section === 'family' ? 'dishes.empty' : EMPTY_TEXT[section as keyof typeof EMPTY_TEXT])}
+          {t(active ? 'dishes.emptySearch' : nothingAtAll || !Object.hasOwn(EMPTY_TEXT, section) ? 'dishes.empty' : EMPTY_TEXT[section as keyof typeof EMPTY_TEXT])}
         </Text>
       ) : null}
     </View>
   );
-  const listFoot =
+  const listFoot = () =>
     section === 'all' || section === 'foods' ? (
       <View style={styles.foot}>
         <Text accessibilityRole="header" style={s.head}>
@@ -326,8 +326,8 @@ export default function MyDishes({ initial, editRecipe, onScan, query, jar, part
         keyExtractor={itemKey}
         renderItem={renderItem}
         extraData={renderItem}
-        ListHeaderComponent={listTop}
-        ListFooterComponent={listFoot}
+        ListHeaderComponent={listTop()}
+        ListFooterComponent={listFoot()}
         initialNumToRender={14}
         maxToRenderPerBatch={10}
         windowSize={7}
