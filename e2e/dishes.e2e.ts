@@ -156,9 +156,27 @@ describe('the dishes tab at 390×844', () => {
     expect(s.errors.slice(from)).toEqual([]);
   });
 
-  test('the tab in the dark palette', async () => {
+  test('the tab in the dark palette; the food menu and editor of an own food', async () => {
     const page = await appPage('dark');
     await look(page, 'dishes-all-dark');
+    // a held press on the food's row opens its menu
+    const row = await page.getByTestId('dish-f:f2-row').boundingBox();
+    if (!row) throw new Error('no row');
+    await page.mouse.move(row.x + 40, row.y + row.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await page.getByTestId('food-menu').waitFor();
+    await look(page, 'dishes-food-menu-dark');
+    await page.getByTestId('food-menu-edit').click();
+    await page.getByTestId('food-edit').waitFor();
+    await look(page, 'dishes-food-edit-dark');
+    await page.getByTestId('food-micros').click();
+    await page.getByTestId('food-liquid-drink').click();
+    await page.getByTestId('food-edit').evaluate((el) => el.querySelector('[data-testid="food-save"]')?.scrollIntoView());
+    await look(page, 'dishes-food-edit-lower-dark');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('food-edit').waitFor({ state: 'detached' });
     await page.getByTestId('dish-f:f1-row').click();
     await page.getByTestId('dish-f:f1-panel').waitFor();
     await look(page, 'dishes-open-food-dark');

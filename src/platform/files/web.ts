@@ -104,7 +104,7 @@ export function webFiles(): Files {
     cacheDir: 'cache/',
     writeCacheBase64: (name: string, base64: string) => write(checkFileName(name), base64ToBytes(base64)),
     copyToCache: async (path: string, name: string) => write(checkFileName(name), await read(nameOf(path))),
-    readBase64: async (path: string) => bytesToBase64(await read(nameOf(path))),
+    readBase64: async (path: string) => bytesToBase64(new Uint8Array(await (await fileAt(segs(path))).arrayBuffer())),
     async writeCache(path: string, bytes: Uint8Array) {
       const parts = segs(path);
       forget(files.cacheDir + memKey(parts));

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   searchLine: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   grow: { flex: 1 },
   chips: { gap: space.xs, paddingRight: space.sm },
-  chipRow: { flexGrow: 0 },
+  chipRow: { flexGrow: 0, flexShrink: 0 },
   list: { paddingHorizontal: space.xxl, paddingBottom: FAB_SPACE },
   top: { gap: space.sm, paddingTop: space.xs, paddingBottom: space.sm },
   tools: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },

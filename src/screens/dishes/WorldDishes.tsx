@@ -51,7 +51,7 @@ export function fitEntry(dish: WorldDish, meal: MealGroupSlot, amount: number): 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   chips: { paddingHorizontal: space.xxl, paddingVertical: space.xs, gap: space.xs },
-  chipRow: { flexGrow: 0 },
+  chipRow: { flexGrow: 0, flexShrink: 0 },
   list: { paddingHorizontal: space.xxl, paddingBottom: FAB_SPACE, gap: space.sm },
 });
 
