@@ -185,7 +185,7 @@ export default function MyDishes({ initial, editRecipe, onScan, query, jar, part
   const listSection: ListSection | null = isList(section) ? section : null;
   const inSection = useMemo(() => (listSection === null ? [] : listSection === 'all' ? found : found.filter((r) => r.part === listSection)), [found, listSection]);
   const hidden = useMemo(() => inSection.filter((r) => r.v.hard.length > 0), [inSection]);
-  const shown = showAll ? inSection : inSection.filter((r) => r.v.hard.length === 0);
+  const shown = useMemo(() => (showAll ? inSection : inSection.filter((r) => r.v.hard.length === 0)), [inSection, showAll]);
 
   const items = useMemo(() => {
     const out: Item[] = [];
