@@ -348,6 +348,22 @@ async function longPress(id: string) {
   await advance(0);
 }
 
+describe('recipes', () => {
+  test('the new-recipe button and the open recipe row’s link hand the editor its id; without a search only', async () => {
+    const editRecipe = vi.fn();
+    const recipe: Recipe = { id: 'r1', name: 'Сырники', portions: 2, items: [{ name: 'творог', grams: 400, kcal100: 150 }] };
+    await show({ recipes: { r1: recipe }, props: { editRecipe } });
+    await press('dishes-chip-recipes');
+    await press('recipe-new');
+    await press('dish-r:r1-row');
+    await press('recipe-edit-r1');
+    expect(editRecipe.mock.calls).toEqual([[null], ['r1']]);
+    type('dishes-search', 'сы');
+    expect(has('recipe-new')).toBe(false);
+    expect(has('dish-r:r1')).toBe(true);
+  });
+});
+
 describe('the food menu', () => {
   test('a long press on an own food opens its menu; a deleted food comes back whole with Undo', async () => {
     const f1 = food('f1', 'Сырники', { uses: 7, last: '2026-01-12', portion: '3 шт', tags: ['dairy'] });
