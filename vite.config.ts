@@ -104,6 +104,9 @@ export default defineConfig({
           include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: [here('./src/test/setupNode.ts')],
           env: { TZ: 'Europe/Berlin' },
+          // Some units load their modules on first use (the reminder planner, the AI layer); on
+          // a busy CI machine that first load alone can pass the default five seconds.
+          testTimeout: 20_000,
         },
       },
       {

@@ -201,3 +201,28 @@ describe('module lines and the person’s sharing', () => {
     expect(prompt(makeProfile(PA, { modules: { micros: false } }), { days })).not.toMatch(/клетчатка/i);
   });
 });
+
+describe('the dynamic block without figures', () => {
+  const TRAIN: DateNorm = { kcal: 2400, p: 130, f: 80, c: 280, train: { kind: 'strength', planned: false, bonus: 400, gkg: 1.8 } };
+  const source = (): Partial<ChatSource> => ({
+    days: { '2026-01-15': day('2026-01-15', [item('Плов', 650)], { workouts: [{ id: 'w1', kind: 'run', level: 2, min: 30, kcal: 310 }] }) },
+    weights: { '2026-01-14': { date: '2026-01-14', kg: 81.2 } },
+    foods: { f1: { id: 'f1', name: 'Сырники', kcal: 240, portion: '2 шт' } } as never,
+    recipes: { r1: { id: 'r1', name: 'Борщ', portions: 6, items: [{ name: 'Свёкла', grams: 300 }] } } as never,
+    normDay: () => TRAIN,
+  });
+
+  test('names no energy, norm or weight, and keeps the meals, workouts, foods and recipes', () => {
+    const person = makeProfile(PA, { modules: ALL_MODULES, aiHealth: true });
+    const full = prompt(person, source());
+    expect(full).toContain('норма 2400 ккал');
+    expect(full).toContain('81.2');
+    useMemoryPlatform({ now: NOON });
+    const bare = dynamicPrompt(chatCtx(chatSource(person, source())), { figures: false });
+    expect(bare).not.toMatch(/ккал|кг|ИМТ|81\.2|2400/);
+    expect(bare).toContain('Выбранный в приложении день: 2026-01-15 (сегодня).');
+    expect(bare).toContain('обед: Плов; тренировки: бег 30 мин');
+    expect(bare).toContain('Мои продукты: Сырники (2 шт).');
+    expect(bare).toContain('Домашние рецепты (id | название | порций): r1 | Борщ | 6.');
+  });
+});

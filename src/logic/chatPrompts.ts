@@ -58,18 +58,31 @@ const shortDate = (date: string): string => withFmt(DEFAULT_FMT, () => ruDate(da
 
 const mealLabel = (slot: string): string => (Object.hasOwn(SLOT_LABEL, slot) ? SLOT_LABEL[slot as keyof typeof SLOT_LABEL] : slot);
 
+/**
+ * What a dynamic block may leave out. Without `figures` it names no energy, norm or weight:
+ * calm mode promises that to a person, and a text for such a person must keep it.
+ */
+export interface PromptOptions {
+  figures?: boolean;
+}
+
+/** The context lines that are made of norms and weights, left out without figures. */
+const FIGURE_FIELDS: ReadonlySet<string> = new Set(['train', 'growth', 'preg']);
+
 /** One diary day: its energy, its meals with their entries, and its workouts where they are shared. */
-export function dayLine(ctx: ChatContext, day: Day, date: string, workouts: boolean): string {
+export function dayLine(ctx: ChatContext, day: Day, date: string, workouts: boolean, figures = true): string {
+  const entry = (e: Day['items'][number]) => (figures ? `${one(e.name)} (${kcalOf(e.kcal)})` : one(e.name));
   const groups = groupDay(day, ctx.profile)
     .filter((g) => g.items.length > 0)
-    .map((g) => `${mealLabel(g.slot).toLowerCase()}: ${g.items.map(({ e }) => `${one(e.name)} (${kcalOf(e.kcal)})`).join(', ')}`);
-  let line = `${date} ${shortDate(date)}: ${kcalOf(ctx.dayKcal(day))} ккал — ${groups.length > 0 ? groups.join('; ') : 'пусто'}`;
-  const w = workouts ? workoutsLine(day) : '';
+    .map((g) => `${mealLabel(g.slot).toLowerCase()}: ${g.items.map(({ e }) => entry(e)).join(', ')}`);
+  const meals = groups.length > 0 ? groups.join('; ') : 'пусто';
+  let line = figures ? `${date} ${shortDate(date)}: ${kcalOf(ctx.dayKcal(day))} ккал — ${meals}` : `${date} ${shortDate(date)}: ${meals}`;
+  const w = workouts ? workoutsLine(day, figures) : '';
   if (w) line += `; ${w}`;
   return line;
 }
 
-function nowBlock(ctx: ChatContext, at: number, today: string): string {
+function nowBlock(ctx: ChatContext, at: number, today: string, figures: boolean): string {
   const p = ctx.profile;
   const clock = new Date(at);
   const out = [`Сейчас ${today} (${shortDate(today)}), ${hhmm(clock.getHours(), clock.getMinutes())}.`];
@@ -81,7 +94,8 @@ function nowBlock(ctx: ChatContext, at: number, today: string): string {
   if (ctx.rules) out.push(ctx.rules);
   const day = Object.hasOwn(ctx.days, ctx.date) ? ctx.days[ctx.date] : undefined;
   const eaten = day ? kcalOf(ctx.dayKcal(day)) : 0;
-  out.push(`Выбранный в приложении день: ${ctx.date}${ctx.date === today ? ' (сегодня)' : ''}; съедено ${eaten} из ${kcalOf(ctx.normKcal)} ккал.`);
+  const chosen = `Выбранный в приложении день: ${ctx.date}${ctx.date === today ? ' (сегодня)' : ''}`;
+  out.push(figures ? `${chosen}; съедено ${eaten} из ${kcalOf(ctx.normKcal)} ккал.` : `${chosen}.`);
   if (day && moduleOn(p, 'micros', today) && aiShares(p, 'micros')) {
     const micros = microsLine(sumMicros(day.items), microTargets(aiProfile(p), p.norm.kcal, today));
     if (micros) out.push(micros);
@@ -98,7 +112,7 @@ function mealsBlock(p: Profile): string {
   );
 }
 
-function diaryBlock(ctx: ChatContext, today: string): string {
+function diaryBlock(ctx: ChatContext, today: string, figures: boolean): string {
   const from = addDays(today, -PROMPT_LIMITS.diaryDays);
   const workouts = moduleOn(ctx.profile, 'workouts', today) && aiShares(ctx.profile, 'workouts');
   const dates: string[] = [];
@@ -109,7 +123,7 @@ function diaryBlock(ctx: ChatContext, today: string): string {
   dates.push(...datesAfter(ctx.days, today));
   const head = `Дневник за последние ${PROMPT_LIMITS.diaryDays} дней`;
   if (dates.length === 0) return `${head}: записей нет.`;
-  return `${head}:\n${dates.map((d) => dayLine(ctx, ctx.days[d], d, workouts)).join('\n')}`;
+  return `${head}:\n${dates.map((d) => dayLine(ctx, ctx.days[d], d, workouts, figures)).join('\n')}`;
 }
 
 const CALM = (h: boolean): string =>
@@ -117,7 +131,7 @@ const CALM = (h: boolean): string =>
   `не советуй есть меньше, пропускать еду или худеть; поддерживай регулярное питание${h ? ' и работу с врачом' : ''}.`;
 
 /** The module lines the person's switches and sharing let through, in their order. */
-function moduleLines(ctx: ChatContext, today: string, h: boolean): string[] {
+function moduleLines(ctx: ChatContext, today: string, h: boolean, figures: boolean): string[] {
   const p = ctx.profile;
   const out: string[] = [];
   const passes = (key: string) => moduleOn(p, key, today) && aiShares(p, key);
@@ -125,7 +139,7 @@ function moduleLines(ctx: ChatContext, today: string, h: boolean): string[] {
   if (passes('marks')) out.push(marksLine(markStats(ctx.days, addDays(today, -7), today)));
   const fields = ctx as unknown as Readonly<Record<string, unknown>>;
   for (const row of CONTEXT_LINES) {
-    if ('records' in row || !linePasses(row, p, today)) continue;
+    if ('records' in row || !linePasses(row, p, today) || (!figures && FIGURE_FIELDS.has(row.field))) continue;
     const text = fields[row.field];
     if (typeof text === 'string') out.push(text);
   }
@@ -179,14 +193,15 @@ function weightBlock(ctx: ChatContext, today: string, h: boolean): string {
   return line;
 }
 
-function frequentBlock(ctx: ChatContext, today: string): string {
+function frequentBlock(ctx: ChatContext, today: string, figures: boolean): string {
   const list = frequentDishes(ctx.days, today, PROMPT_LIMITS.frequentWindow, 2).slice(0, PROMPT_LIMITS.frequent);
   const head = `Частые блюда за ${PROMPT_LIMITS.frequentWindow} дней`;
   if (list.length === 0) return `${head}: пока нет.`;
+  if (!figures) return `${head} (название, сколько раз): ${list.map((d) => `${one(d.entry.name)}, ${d.n}×`).join('; ')}.`;
   return `${head} (название — ккал, сколько раз): ${list.map((d) => `${one(d.entry.name)} — ${kcalOf(d.entry.kcal)} ккал, ${d.n}×`).join('; ')}.`;
 }
 
-function foodsBlock(ctx: ChatContext): string {
+function foodsBlock(ctx: ChatContext, figures: boolean): string {
   const uses = (f: { uses?: unknown }): number => (typeof f.uses === 'number' && Number.isFinite(f.uses) ? f.uses : 0);
   const list = [...ctx.foods]
     .filter((f) => f && typeof f === 'object')
@@ -195,12 +210,13 @@ function foodsBlock(ctx: ChatContext): string {
   if (list.length === 0) return 'Мои продукты: пока нет.';
   const items = list.map((f) => {
     const portion = one(f.portion);
-    return `${one(f.name)} — ${portionEnergy(f)} ккал${portion ? ` (${portion})` : ''}`;
+    const what = figures ? `${one(f.name)} — ${portionEnergy(f)} ккал` : one(f.name);
+    return `${what}${portion ? ` (${portion})` : ''}`;
   });
   return `Мои продукты: ${items.join('; ')}.`;
 }
 
-function recipesBlock(ctx: ChatContext): string {
+function recipesBlock(ctx: ChatContext, figures: boolean): string {
   const list = Object.values(ctx.recipes)
     .filter((r) => r && typeof r === 'object')
     .slice(0, PROMPT_LIMITS.recipes);
@@ -208,13 +224,15 @@ function recipesBlock(ctx: ChatContext): string {
   if (list.length === 0) return `Домашние рецепты: пока нет. ${how}`;
   const items = list.map((r) => {
     const portions = typeof r.portions === 'number' && Number.isFinite(r.portions) && r.portions >= 1 ? r.portions : 1;
-    return [one(r.id), one(r.name), perPortion(r).kcal, portions].join(' | ');
+    return (figures ? [one(r.id), one(r.name), perPortion(r).kcal, portions] : [one(r.id), one(r.name), portions]).join(' | ');
   });
-  return `Домашние рецепты (id | название | ккал на порцию | порций): ${items.join('; ')}. ${how}`;
+  const columns = figures ? 'id | название | ккал на порцию | порций' : 'id | название | порций';
+  return `Домашние рецепты (${columns}): ${items.join('; ')}. ${how}`;
 }
 
 /** The dynamic system block of one exchange: it changes with the clock to the minute. */
-export function dynamicPrompt(ctx: ChatContext): string {
+export function dynamicPrompt(ctx: ChatContext, o: PromptOptions = {}): string {
+  const figures = o.figures !== false;
   const p = ctx.profile;
   const at = now();
   const today = logicalIso(at, dayEndOf(p));
@@ -227,22 +245,21 @@ export function dynamicPrompt(ctx: ChatContext): string {
   return [
     units ? `${answerIn(getLang())}\n${units}` : answerIn(getLang()),
     '\n',
-    nowBlock(ctx, at, today),
+    nowBlock(ctx, at, today, figures),
     '\n',
     mealsBlock(p),
     '\n\n',
-    diaryBlock(ctx, today),
+    diaryBlock(ctx, today, figures),
     '\n\n',
-    moduleLines(ctx, today, h)
+    moduleLines(ctx, today, h, figures)
       .map((l) => `${l}\n`)
       .join(''),
-    weightBlock(ctx, today, h),
-    '\n\n',
+    figures ? `${weightBlock(ctx, today, h)}\n\n` : '',
     records.map((r) => `${r}\n\n`).join(''),
-    frequentBlock(ctx, today),
+    frequentBlock(ctx, today, figures),
     '\n\n',
-    foodsBlock(ctx),
+    foodsBlock(ctx, figures),
     '\n\n',
-    recipesBlock(ctx),
+    recipesBlock(ctx, figures),
   ].join('');
 }

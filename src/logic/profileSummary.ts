@@ -46,8 +46,8 @@ const listOf = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is 
 
 const NO_DEFICIT_TEEN = 'До 18 лет не советуй дефицит калорий и диеты для похудения.';
 
-function bodyLine(profile: Profile, kg: number, age: number, child: boolean, h: boolean): string {
-  const body = `${profile.heightCm} см, вес ${comma(kg)} кг.`;
+function bodyLine(profile: Profile, kg: number, age: number, child: boolean, h: boolean, figures: boolean): string {
+  const body = figures ? `${profile.heightCm} см, вес ${comma(kg)} кг.` : `${profile.heightCm} см.`;
   if (child && !h) return `${profile.name}. Рост ${body}`;
   const sex = profile.sex === 'm' ? 'Мужчина' : profile.sex === 'f' ? 'Женщина' : 'Пол не указан';
   const years = Number.isFinite(age) ? ` ${age} ${yearsWord(age)},` : '';
@@ -60,10 +60,11 @@ function normLine(profile: Profile): string {
   return `Цель: ${GOAL_RU[profile.goal] ?? GOAL_RU.keep}${target}. Норма ${n.kcal} ккал в день (Б ${n.p} г, Ж ${n.f} г, У ${n.c} г).`;
 }
 
-function bmiLine(profile: Profile, kg: number, date: string, h: boolean): string | null {
+function bmiLine(profile: Profile, kg: number, date: string, h: boolean, figures: boolean): string | null {
   const view = bmiView({ kg, cm: profile.heightCm, sex: profile.sex, birth: profile.birth || undefined, country: profile.country, date });
   if (!view || view.kind === 'child') return null;
-  if (!h) return view.kind === 'adult' ? null : NO_DEFICIT_TEEN;
+  // without figures the rule against deficits stays and the index goes
+  if (!h || !figures) return view.kind === 'adult' ? null : NO_DEFICIT_TEEN;
   const v = view.v.toFixed(1).replace('.', ',');
   if (view.kind === 'adult') return `ИМТ ${v}${profile.pregnant ? ' (при беременности для цели не используется)' : ''}.`;
   if (view.kind === 'teen') {
@@ -88,17 +89,22 @@ function limitsLine(profile: Profile, child: boolean, h: boolean): string | null
   return parts.length ? `Ограничения: ${parts.join('; ')}.` : null;
 }
 
-/** The person's description for AI prompts, several lines of fixed Russian text. */
-export function profileSummary(profile: Profile, kg: number, date: string): string {
+/**
+ * The person's description for AI prompts, several lines of fixed Russian text. Without
+ * `figures` it names neither weight nor goal and norm, as calm mode promises.
+ */
+export function profileSummary(profile: Profile, kg: number, date: string, o: { figures?: boolean } = {}): string {
   return withLang('ru', () => {
+    const figures = o.figures !== false;
     const h = aiHealthOn(profile);
     const age = ageOn(profile.birth, date);
     const child = age < 14;
-    const lines: string[] = [bodyLine(profile, kg, age, child, h), normLine(profile)];
+    const lines: string[] = [bodyLine(profile, kg, age, child, h, figures)];
+    if (figures) lines.push(normLine(profile));
     if (profile.pregnant) {
       lines.push(h ? 'Беременность или грудное вскармливание: без дефицита калорий.' : 'Не советуй дефицит калорий.');
     }
-    const bmi = bmiLine(profile, kg, date, h);
+    const bmi = bmiLine(profile, kg, date, h, figures);
     if (bmi) lines.push(bmi);
     if (child) lines.push(`${h ? `Это ребёнок, ${age} ${yearsWord(age)}` : 'Детский профиль'}: ${CHILD_RULES}`);
     const limits = limitsLine(profile, child, h);

@@ -179,9 +179,9 @@ export function dayBonus({ hc, day, share, adaptive }: BonusInput): number {
   return Math.min(600, Math.max(Number.isFinite(hc) ? hc : 0, w));
 }
 
-/** One Russian line on the day's workouts for AI prompts, or an empty text. */
-export function workoutsLine(day: DayLike): string {
+/** One Russian line on the day's workouts for AI prompts, or an empty text; with `kcal` false without their energy. */
+export function workoutsLine(day: DayLike, kcal = true): string {
   const list = workoutsOf(day);
   if (list.length === 0) return '';
-  return `тренировки: ${list.map((w) => `${KIND_RU[w.kind]} ${w.min} мин ≈${w.kcal} ккал`).join(', ')}`;
+  return `тренировки: ${list.map((w) => `${KIND_RU[w.kind]} ${w.min} мин${kcal ? ` ≈${w.kcal} ккал` : ''}`).join(', ')}`;
 }

@@ -6,22 +6,29 @@ import { memoryBack } from './back/memory';
 import { memoryClock } from './clock/memory';
 import { memoryDirection } from './direction/memory';
 import { memoryDocumentPicker } from './docpicker/memory';
-import { memoryFiles } from './files/memory';
+import { memoryDocumentFiles, memoryFiles, type MemoryDocumentFiles } from './files/memory';
+import type { DocumentFiles } from './files/types';
 import { memoryHaptics } from './haptics/memory';
 import { memoryHealth, type MemoryHealthOptions } from './health/memory';
 import { memoryHttp, type MockHandler } from './http/memory';
+import { memoryImages } from './images/memory';
 import { memoryKeyboard } from './keyboard/memory';
 import { memoryKv } from './kv/memory';
 import { memoryLocale } from './locale/memory';
+import { memoryNetwork } from './network/memory';
+import type { NetType } from './network/types';
 import { memoryNotifications } from './notifications/memory';
 import type { NotifyPermission } from './notifications/types';
+import { memoryOcr } from './ocr/memory';
 import { memoryPickers } from './pickers/memory';
 import { memoryPng } from './png/memory';
 import { memoryGeocode } from './geocode/memory';
 import { memoryPrint } from './print/memory';
 import { memoryRandom } from './random/memory';
+import { memoryScanner, type MemoryScannerOptions } from './scanner/memory';
 import { memorySecure } from './secure/memory';
 import { memoryShare } from './share/memory';
+import { memorySpeech } from './speech/memory';
 import { memorySystem } from './system/memory';
 import { memoryToast } from './toast/memory';
 import { installPlatform } from './index';
@@ -45,6 +52,12 @@ export interface MemoryOptions {
   biometrics?: boolean;
   /** The phone's health store: supported, its state and its answers. */
   health?: MemoryHealthOptions;
+  /** The kind of network the phone is on (Wi-Fi unless given). */
+  network?: NetType;
+  /** The barcode camera: whether it reads live, its permission, image reading. */
+  scanner?: MemoryScannerOptions;
+  /** A documents folder of the test's own in place of the memory one (whose hooks it then lacks). */
+  docs?: DocumentFiles;
 }
 
 /** A deterministic platform for tests; each part keeps its test hooks. */
@@ -68,6 +81,7 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     toast: memoryToast(),
     direction: memoryDirection(o.rtl),
     files,
+    docs: (o.docs ?? memoryDocumentFiles(files)) as MemoryDocumentFiles,
     share: memoryShare(),
     print: memoryPrint(files),
     png: memoryPng(),
@@ -77,6 +91,11 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     documents: memoryDocumentPicker(),
     health: memoryHealth(o.health),
     system: memorySystem(),
+    images: memoryImages(),
+    ocr: memoryOcr(),
+    speech: memorySpeech(),
+    network: memoryNetwork(o.network),
+    scanner: memoryScanner(o.scanner),
   } satisfies Platform;
   return p;
 }

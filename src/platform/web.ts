@@ -6,21 +6,26 @@ import { webBack } from './back/web';
 import { webClock } from './clock/web';
 import { webDirection } from './direction/web';
 import { webDocumentPicker } from './docpicker/web';
-import { webFiles } from './files/web';
+import { webDocumentFiles, webFiles } from './files/web';
 import { webHaptics } from './haptics/web';
 import { webHealth } from './health/web';
 import { webHttp } from './http/web';
+import { webImages } from './images/web';
 import { webKeyboard } from './keyboard/web';
 import { webKv } from './kv/web';
 import { webLocale } from './locale/web';
+import { webNetwork } from './network/web';
 import { webNotifications } from './notifications/web';
+import { webOcr } from './ocr/web';
 import { webPickers } from './pickers/web';
 import { webPng } from './png/web';
 import { webGeocode } from './geocode/web';
 import { webPrint } from './print/web';
 import { webRandom } from './random/web';
+import { webScanner } from './scanner/web';
 import { webSecure } from './secure/web';
 import { webShare } from './share/web';
+import { webSpeech } from './speech/web';
 import { webToast } from './toast/web';
 import { webSystem } from './system/web';
 import type { Platform } from './types';
@@ -45,6 +50,7 @@ export function webPlatform(): Platform {
     toast: webToast(),
     direction: webDirection(),
     files,
+    docs: webDocumentFiles(files),
     share: webShare(files),
     print: webPrint(),
     png: webPng(),
@@ -54,5 +60,10 @@ export function webPlatform(): Platform {
     documents: webDocumentPicker(),
     health: webHealth(),
     system: webSystem(),
+    images: webImages(),
+    ocr: webOcr(),
+    speech: webSpeech(),
+    network: webNetwork(),
+    scanner: webScanner(),
   } satisfies Platform;
 }

@@ -18,6 +18,7 @@ import { AddSheet } from './AddSheet';
 import { AvatarSheet } from './AvatarSheet';
 import { showSheet, type OpenSheets, type SheetInputs, type SheetName } from './nav';
 import { QuickMenuSheet } from './QuickDial';
+import { openAiWizard } from './requests';
 import { SHELL_PARTS as P } from './shellParts';
 import type { ShellOps } from './useShellRoutes';
 
@@ -126,7 +127,7 @@ export const SHEETS: { readonly [K in SheetName]: SheetDef<K> } = {
       <P.LabelScan
         meal={c.addTo}
         onClose={c.close}
-        go={c.goAfterClose}
+        onAiWizard={openAiWizard}
         onDone={(text) => {
           haptic('light');
           snack(text);

@@ -6,10 +6,12 @@ import type { HubScreens } from '../screens/hubs/Progress';
 import { lazyScreen } from '../ui/lazyScreen';
 
 const VitaminsView = lazyScreen('vitamins', () => import('../screens/vitamins/VitaminsView').then((m) => m.default));
+const AiReportView = lazyScreen('ai-report', () => import('../screens/ai/AiReportView').then((m) => m.default));
 
 export const HUB_SCREENS: HubScreens = {
   parts: {
     vitamins: VitaminsView,
+    report: AiReportView,
   },
   sections: {},
 };

@@ -10,7 +10,7 @@ import { Btn, Muted } from '../ui/primitives';
 import { themedStyles } from '../ui/styles';
 import { whenText } from './AvatarSheet';
 import { HUB_SCREENS } from './hubScreens';
-import { setLabShare } from './requests';
+import { openAiWizard, setLabShare } from './requests';
 import type { Go, IncomingShare, View as ShellView } from '../logic/route';
 import type { TodayParts } from '../screens/today/Today';
 import type { DishesParts, MyDishesProps } from '../screens/dishes/MyDishes';
@@ -124,13 +124,31 @@ const DISHES_PARTS: DishesParts = {
 
 const Hubs = lazyScreen('hubs', () => import('../screens/hubs/Progress').then((m) => m.default));
 
+const ScanPage = lazyScreen('scan', () => import('../screens/scan/ScanPage').then((m) => m.ScanPage));
+const AddStandIn = standIn('add', 'app.addTitle');
+const PhotoPage = lazyScreen('photo-page', () => import('../screens/recognition/AddRoads').then((m) => m.PhotoPage), 'none');
+const VoicePage = lazyScreen('voice-page', () => import('../screens/recognition/AddRoads').then((m) => m.VoicePage), 'none');
+
+/** Until the Add screen is part of the app, its barcode, photo, share and dictation roads open in its place. */
+function AddRoads({ start, shared, go }: AddProps) {
+  // the barcode road is the scanner itself
+  if (start === 'scan') return <ScanPage go={go} />;
+  const photo = start === 'photo' || shared?.kind === 'photo' || shared?.kind === 'text';
+  return (
+    <>
+      <AddStandIn />
+      {photo ? <PhotoPage go={go} shared={shared} onAiWizard={openAiWizard} /> : start === 'voice' ? <VoicePage go={go} /> : null}
+    </>
+  );
+}
+
 export const PAGE_TABLE: PageTable = {
   Today: (p) => <TodayScreen {...p} parts={TODAY_PARTS} />,
   MyDishes: ({ go, ...p }) => (
     <Dishes {...p} parts={DISHES_PARTS} editRecipe={(id) => go({ to: 'recipe', id: id ?? undefined, from: 'dishes' })} onScan={() => go({ to: 'add', mode: 'scan' })} />
   ),
   Progress: (p: ProgressProps) => <Hubs {...p} screens={HUB_SCREENS} onLabShare={setLabShare} />,
-  Add: standIn('add', 'app.addTitle'),
+  Add: AddRoads,
   Chat: standIn('chat', 'app.chatTitle'),
   RecipeEdit: standIn('recipe', 'recipe.title'),
   Settings,

@@ -2,11 +2,21 @@
 // about panel and the modules' settings pages, by section. A module's folder is reached from
 // here, so the settings screen imports no module's screens. Each page is fetched when first
 // opened, like the settings screen itself.
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { SectionId } from '../ui/helpTopics';
 import { lazyScreen } from '../ui/lazyScreen';
+import { takeAiWizard } from './requests';
 
 export const SETTINGS_PAGES: Readonly<Partial<Record<SectionId, ComponentType>>> = {
   ramadan: lazyScreen('settings-ramadan', () => import('../screens/ramadan/RamadanPage').then((m) => m.default)),
   about: lazyScreen('settings-about', () => import('./AboutPanel').then((m) => m.AboutPanel)),
+  // the page takes a pending key-wizard request when it opens, and opens the wizard at once
+  ai: lazyScreen('settings-ai', () =>
+    import('../screens/ai/AiSection').then((m) => {
+      const Page = m.default;
+      return function AiPage() {
+        return createElement(Page, { takeWizard: takeAiWizard });
+      };
+    }),
+  ),
 };

@@ -30,8 +30,8 @@ export interface ShellParts {
   WeightSheet: ComponentType<Visible & { onSaved: (text: string) => void; go: Go }>;
   BpSheet: ComponentType<Visible & { onSaved: (text: string) => void }>;
   GlucoseSheet: ComponentType<Visible & { onDone: (text: string) => void }>;
-  /** `go` closes the scan before it routes (to the settings list when no AI key is set). */
-  LabelScan: ComponentType<{ meal: string; onClose: () => void; go: Go; onDone: (text: string) => void }>;
+  /** The scan closes itself before it asks for the AI key wizard. */
+  LabelScan: ComponentType<{ meal: string; onClose: () => void; onDone: (text: string) => void; onAiWizard: () => void }>;
   MenuScan: ComponentType<{ meal: string; onClose: () => void; go: Go }>;
   /** Parts, sections, foods and days found open through `go`; the search stays open. */
   GlobalSearch: ComponentType<{ onClose: () => void; go: Go }>;
@@ -52,6 +52,7 @@ const VisitStandIn = standInSheet('visit-sheet', 'visits.tile');
 const MealChips = lazyScreen('meal-chips', () => import('../screens/food/MealChips').then((m) => m.default), 'none');
 const PowderSheet = lazyScreen('powder-sheet', () => import('../screens/food/PowderSheet').then((m) => m.default), 'none');
 const DrinkPicker = lazyScreen('drink-picker', () => import('../screens/food/DrinkPicker').then((m) => m.default), 'none');
+const LabelScan = lazyScreen('label-scan', () => import('../screens/recognition/LabelScan').then((m) => m.default), 'none');
 
 type FitModule = typeof import('../screens/food/fitCheck');
 let fitModule: FitModule | null = null;
@@ -111,7 +112,7 @@ export const SHELL_PARTS: ShellParts = {
   WeightSheet: standInSheet('weight-sheet', 'progress.weight'),
   BpSheet: standInSheet('bp-sheet', 'bp.title'),
   GlucoseSheet: standInSheet('glucose-sheet', 'glucose.action'),
-  LabelScan: standInSheet('label-scan', 'label.action'),
+  LabelScan,
   MenuScan: standInSheet('menu-scan', 'menu.open'),
   GlobalSearch: standInSheet('gsearch', 'gsearch.title'),
   WebPairSheet: standInSheet('web-pair', 'web.title'),

@@ -45,5 +45,10 @@ export const SHELL_SERVICES: ShellServices = {
   },
   onReminderOpen,
   listenQuickResponses: () => () => {},
-  aiReadyName: async () => '',
+  // fetched when a report is written, so the AI settings stay out of the start chunk
+  aiReadyName: async () => {
+    const [{ getSettings, isReady }, { PROVIDER_NAME }] = await Promise.all([import('../services/ai/settings'), import('../services/ai/providers')]);
+    const s = await getSettings();
+    return (await isReady(s, s.provider)) ? PROVIDER_NAME[s.provider] : '';
+  },
 };

@@ -5,6 +5,7 @@ import { platform } from '../platform';
 import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { PA, PB, PC, day, item, makeProfile } from '../test/records';
 import { daysKv, deviceKv, partKv, profilesKv } from '../test/kv';
+import { reportKey } from '../logic/aiReport';
 import type { ImportBundle, ImportChoice } from './importActions';
 import { PROFILES, pkey } from './keys';
 import type { PartMap } from './profileData';
@@ -241,6 +242,23 @@ describe('applyImport of one profile beside the others', () => {
   });
 });
 
+describe('the AI summaries of replaced profiles', () => {
+  const summary = (who: string) => JSON.stringify({ at: '2026-01-14', text: `## ${who}` });
+  test.each<[string, ImportChoice, string[], string[]]>([
+    ['every profile replaced by a backup that holds Anna', { kind: 'replace' }, [PA, PD], []],
+    ['Anna replaced beside Boris', { kind: 'add', index: 0, onConflict: 'replace' }, [PA], [PB]],
+    ['Anna added as a copy', { kind: 'add', index: 0, onConflict: 'copy' }, [PA], [PA, PB]],
+  ])('%s: a summary of data that is gone goes with it, the others stay', async (_, choice, ids, kept) => {
+    await start(phone({ [reportKey(PA)]: summary('Anna'), [reportKey(PB)]: summary('Boris') }));
+    const bundles = v().parseImport(doc(ids.map((id) => set(id, `Imported ${id}`))));
+    await act(async () => {
+      await v().applyImport(bundles, choice);
+    });
+    await settle(10_000);
+    expect(keys().filter((k) => k.startsWith('aireport.')).sort()).toEqual(kept.map(reportKey).sort());
+  });
+});
+
 describe('the shared records of a backup', () => {
   const shared = {
     recipes: { r1: { id: 'r1', name: 'Older', updated: '2025-01-01', items: [] }, r2: { id: 'r2', name: 'New', updated: '2025-01-01', items: [] } },
@@ -368,5 +386,34 @@ describe('parseImport of a document that is no usable backup', () => {
     expect(bundles).toHaveLength(1);
     expect(bundles[0].profile.id).toMatch(/^p[0-9a-z]+$/);
     expect(bundles[0].weights).toEqual({ '2025-01-01': { date: '2025-01-01', kg: 80 } });
+  });
+});
+
+describe('exportAll', () => {
+  test('writes pending changes first, then carries every profile in the record order; documents only with the flag, photos never', async () => {
+    await start(phone({ ...partKv(PA, 'photos', { ph1: { id: 'ph1', date: '2026-01-10', file: 'ph1.jpg' } }) }));
+    act(() => void v().updateDay((d) => ({ ...d, items: [...d.items, item('just now')] })));
+    const doc = await act(() => v().exportAll());
+    expect(doc).toMatchObject({ app: 'quilby', version: 4, exported: new Date(NOW).toISOString() });
+    expect(doc.profiles.map((b) => (b.profile as { id: string }).id)).toEqual([PA, PB]);
+    const anna = doc.profiles[0] as { days: Record<string, { items: Array<{ name: string }> }> };
+    expect(Object.values(anna.days).flatMap((d) => d.items.map((i) => i.name))).toContain('just now');
+    expect(doc.profiles[0]).not.toHaveProperty('photos');
+    expect(doc.profiles[0]).not.toHaveProperty('docs');
+    const full = await act(() => v().exportAll(true));
+    expect(full.profiles[0]).toHaveProperty('docs', { d1: { id: 'd1', title: 'kept' } });
+    // what the document says reads back as the same profiles
+    expect(v().parseImport(JSON.parse(JSON.stringify(full))).map((b) => b.profile.name)).toEqual(['Anna', 'Boris']);
+  });
+
+  test('fails when a stored diary cannot be read, rather than leave without it', async () => {
+    const p = await start(phone());
+    p.kv.fail({ op: 'read', key: /^p\.pmk00000bbbb\.days/ });
+    await expect(act(() => v().exportAll())).rejects.toThrow();
+  });
+
+  test('photo lists come from storage, cleaned; profiles without photos are left out', async () => {
+    await start(phone({ ...partKv(PB, 'photos', { ph1: { id: 'ph1', date: '2026-01-10', file: 'ph1.jpg' }, bad: { id: 'bad', file: '../x.jpg', date: '2026-01-10' } }) }));
+    expect(await act(() => v().photoLists([PA, PB]))).toEqual({ [PB]: { ph1: { id: 'ph1', date: '2026-01-10', file: 'ph1.jpg' } } });
   });
 });

@@ -1,3 +1,4 @@
+import { reportKey } from '../logic/aiReport';
 import { describe, expect, test } from 'vitest';
 import type { Day } from '../logic/day';
 import { useMemoryPlatform } from '../platform/memory';
@@ -101,17 +102,19 @@ describe('deleting a profile', () => {
     expect(Object.entries(kv.dump())).toEqual(theirs);
   });
 
-  test('keys of the profile outside its parts go too (activity days, a month the index lost); a look-alike id stays', async () => {
+  test('keys of the profile outside its parts go too (activity days, a month the index lost, its AI summary); a look-alike id stays', async () => {
     const { kv } = useMemoryPlatform({
       kv: {
         ...stored(PID, { weights: {} }),
         [`p.${PID}.activity.v1`]: '{"2026-01-01":{"steps":5000}}',
         [`p.${PID}.days.v4.2019-03`]: '{}',
         [`p.${PID}x.activity.v1`]: 'not theirs',
+        [reportKey(PID)]: '{"at":"2026-01-01","text":"## Коротко"}',
+        [reportKey(OTHER)]: '{"at":"2026-01-01","text":"not theirs"}',
       },
     });
     await deleteProfileData(PID);
-    expect(Object.keys(kv.dump())).toEqual([`p.${PID}x.activity.v1`]);
+    expect(Object.keys(kv.dump()).sort()).toEqual([`p.${PID}x.activity.v1`, reportKey(OTHER)].sort());
   });
 
   test('an unreadable index still lets the keys of the parts and the index go', async () => {

@@ -1,6 +1,7 @@
 // One profile's stored parts, loaded and written as a whole. Each part read passes the cleaner
 // its module defines, so that a part that is not even a map (or list) comes back as its default.
 
+import { reportKey } from '../logic/aiReport';
 import { PART_DEFS, type AnyPartDef, type ProfileParts } from '../logic/modules';
 import type { Profile } from '../logic/profile';
 import { now } from '../platform';
@@ -144,7 +145,8 @@ export function writeDataKV(kv: KeyValueStore, pid: string, data: PartsToWrite, 
 
 /** Every key of every part and of the days of a profile, each once. */
 export async function dataKeysKV(kv: KeyValueStore, pid: string): Promise<string[]> {
-  const keys = [...PARTS.map((p) => pkey(pid, p)), ...(await daysKeysKV(kv, pid))];
+  // the AI summary lies outside the profile's prefix, but it is this person's as much
+  const keys = [...PARTS.map((p) => pkey(pid, p)), ...(await daysKeysKV(kv, pid)), reportKey(pid)];
   // Everything else under the profile's prefix too (its activity days, a month a damaged index
   // no longer names, records of features added later): a deleted person leaves nothing behind.
   const prefix = profilePrefix(pid);

@@ -2,6 +2,7 @@
 // the store as an argument so that the headless quick actions run the same code; these
 // are what the app itself calls.
 
+import { reportKey } from '../logic/aiReport';
 import type { Entry } from '../logic/day';
 import type { LegacyMaps } from '../logic/legacyMaps';
 import type { Profile } from '../logic/profile';
@@ -55,6 +56,14 @@ export const appendEntries = (pid: string, date: string, entries: readonly Entry
 
 export const writeProfileData = (pid: string, data: PartsToWrite, chat?: unknown[] | null): Promise<void> =>
   writeDataKV(kv(), pid, data, chat);
+
+/**
+ * Removes the stored AI summaries of profiles whose data was replaced: they describe what
+ * is gone. Storage failures reach the caller.
+ */
+export async function removeReports(pids: readonly string[]): Promise<void> {
+  if (pids.length > 0) await kv().multiRemove(pids.map((pid) => reportKey(checkProfileId(pid))));
+}
 
 /** Removes the profile's folder, then every key of its parts and days. */
 export async function deleteProfileData(pid: string): Promise<void> {

@@ -7,6 +7,7 @@ import type { Profile } from '../logic/profile';
 import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../platform/memory';
 import { StoreProvider } from '../store/StoreProvider';
 import { SlotHeaderHost } from '../ui/headerSlot';
+import { useNetPlatform } from './httpServer';
 import { deviceKv, storedProfiles } from './kv';
 import { mem } from './memory';
 
@@ -55,9 +56,15 @@ export interface Booted {
   view: RenderResult;
 }
 
+export interface BootOptions extends MemoryOptions {
+  /** HTTP through the real client, for screens that talk to the shared local test server. */
+  net?: boolean;
+}
+
 /** Puts a memory platform with these options in force and boots the store around the children. */
-export async function bootStore(children: ReactNode, o: MemoryOptions = {}): Promise<Booted> {
-  const p = useMemoryPlatform(o);
+export async function bootStore(children: ReactNode, o: BootOptions = {}): Promise<Booted> {
+  // the net platform is the memory platform with the real HTTP client; its other hooks are the same
+  const p = o.net ? (useNetPlatform(o) as unknown as MemoryPlatform) : useMemoryPlatform(o);
   const view = render(<StoreProvider>{children}</StoreProvider>);
   await advance(0);
   await advance(0);
@@ -68,7 +75,7 @@ export async function bootStore(children: ReactNode, o: MemoryOptions = {}): Pro
  * Boots the store with these profiles stored (the first one open) and the children inside,
  * under the header slot that screens put their title and back button into.
  */
-export function bootProfiles(profiles: Profile[], children: ReactNode, o: MemoryOptions = {}): Promise<Booted> {
+export function bootProfiles(profiles: Profile[], children: ReactNode, o: BootOptions = {}): Promise<Booted> {
   const kv = { ...storedProfiles(...profiles), ...deviceKv({ activeProfileId: profiles[0].id, deviceId: 'dme0001' }), ...(o.kv ?? {}) };
   return bootStore(
     <>

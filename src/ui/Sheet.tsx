@@ -38,6 +38,8 @@ export interface SheetProps {
   testID?: string;
   scroll?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The dialog's spoken name when it shows no title. */
+  label?: string;
 }
 
 const id = (base: string | undefined, end: string) => (base ? `${base}${end}` : undefined);
@@ -61,7 +63,7 @@ function useKeyboardHeight(active: boolean): number {
  * A panel sliding up over a dimmed page. A tap on the dimmed part, the back button and a
  * handle drag past the thresholds run `onClose`; the sheet hides when the caller says so.
  */
-export default function Sheet({ visible, title, onClose, children, testID, scroll = true, style }: SheetProps) {
+export default function Sheet({ visible, title, onClose, children, testID, scroll = true, style, label }: SheetProps) {
   const s = useStyles();
   const insets = useInsets();
   const sheet = useSheetDrag(onClose);
@@ -83,7 +85,7 @@ export default function Sheet({ visible, title, onClose, children, testID, scrol
     </>
   );
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose} aria-label={title}>
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={onClose} aria-label={title ?? label}>
       <View style={StyleSheet.absoluteFill}>
         <Pressable testID={id(testID, '-backdrop')} accessibilityRole="button" accessibilityLabel={t('add.close')} onPress={onClose} style={[StyleSheet.absoluteFill, s.backdrop]} />
         <DragPanel

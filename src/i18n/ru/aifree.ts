@@ -1,6 +1,14 @@
-// The free AI through the app's server: the consent note, the day's count and why a request
-// was refused.
+// The free AI through the app's server: its panel in the AI settings with the consent note
+// and the day's count, and why a request was refused.
 export const aifree = {
+  'aifree.title': 'ИИ без своего ключа',
+  'aifree.cardHint': 'Или попробуйте сразу, без ключа, — ниже «ИИ без своего ключа».',
+  'aifree.isMain': 'Сейчас это основной сервис ИИ.',
+  'aifree.main': 'Сделать основным',
+  'aifree.offBtn': 'Выключить',
+  'aifree.on': 'Включить',
+  'aifree.ownKey': 'Свой ключ надёжнее и без лимита — его можно получить бесплатно за пару минут.',
+  'aifree.mainNote': 'Ключ не нужен: запросы идут через сервер Tovalune. Чтобы пользоваться своим ключом, выберите сервис выше.',
   'aifree.consent': 'Запросы (текст, фото еды, вопросы в чате вместе с нужной частью дневника) пойдут через сервер Tovalune к Google Gemini. Сервер их не хранит и не пишет в журнал. Google обрабатывает их по своим условиям для платного API. Лимит — {n} запросов в день на телефон.',
   'aifree.left': 'Сегодня {used} из {limit}',
   'aifree.off': 'Бесплатный ИИ Tovalune сейчас недоступен. Включите его или добавьте свой ключ: Настройки → ИИ.',

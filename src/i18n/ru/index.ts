@@ -6,10 +6,13 @@
 import type { Dict } from '../dicts';
 import { a11y } from './a11y';
 import { adaptive } from './adaptive';
+import { aiwiz } from './aiwiz';
 import { add } from './add';
 import { add146 } from './add146';
 import { ah } from './ah';
 import { aifree } from './aifree';
+import { aihealth } from './aihealth';
+import { aiset } from './aiset';
 import { alarm } from './alarm';
 import { ans } from './ans';
 import { apnea } from './apnea';
@@ -54,6 +57,7 @@ import { eyes } from './eyes';
 import { family } from './family';
 import { fast } from './fast';
 import { fasting } from './fasting';
+import { f186 } from './f186';
 import { feet } from './feet';
 import { firstrun } from './firstrun';
 import { foodedit } from './foodedit';
@@ -72,6 +76,7 @@ import { ice } from './ice';
 import { insulin } from './insulin';
 import { label } from './label';
 import { labs } from './labs';
+import { leftover } from './leftover';
 import { lock } from './lock';
 import { m170 } from './m170';
 import { m170a } from './m170a';
@@ -99,6 +104,7 @@ import { qty } from './qty';
 import { quick } from './quick';
 import { quit } from './quit';
 import { rec } from './rec';
+import { recog } from './recog';
 import { recipe } from './recipe';
 import { rehab } from './rehab';
 import { rem } from './rem';
@@ -108,6 +114,7 @@ import { report } from './report';
 import { rhythm } from './rhythm';
 import { risks } from './risks';
 import { rtl } from './rtl';
+import { scan } from './scan';
 import { settings } from './settings';
 import { shell } from './shell';
 import { shell130 } from './shell130';
@@ -275,11 +282,18 @@ export const RU_PARTS: readonly Dict[] = [
   msteps,
   fullbk,
   aifree,
+  aihealth,
+  aiset, // texts of our own: the home server, routes, usage and the key wizard
   foodedit, // texts of our own: the saved-food form
+  f186, // texts of our own: the photo estimate
+  leftover, // texts of our own: the eaten share
+  aiwiz, // texts of our own: the link to the AI key wizard
+  recog, // texts of our own: the recognition screens
   boot, // texts of our own: the texts could not be fetched
   rem, // texts of our own: reminder kinds, notification buttons, watches, snooze and cloud copy
   foodkit, // texts of our own: meal fit, the food menu and quick amounts
   food, // texts of our own: the dishes tab's tools and headings
+  scan, // texts of our own: the scanner's gallery, browser camera and typed code, and the shared-base block
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);

@@ -1,9 +1,18 @@
 // The doctor report: the document about one profile and a date range that settings print to
 // PDF — heading and period, the profile table, weight with body measurements, food with its
-// weekly table, activity, well-being marks, labs and the closing note; and the title of the
-// AI summary.
+// weekly table, activity, well-being marks, labs and the closing note; and the screen of the
+// AI summary with its hub line and PDF.
 export const report = {
   'report.ai.title': 'Сводка от ИИ',
+  'report.ai.home': 'за 30 дней',
+  'report.ai.make': 'Составить сводку',
+  'report.ai.again': 'Обновить сводку',
+  'report.ai.busy': 'Составляю…',
+  'report.ai.share': 'Поделиться PDF',
+  'report.ai.made': 'Составлена {date}',
+  'report.ai.empty': 'ИИ не прислал ответа. Попробуйте ещё раз.',
+  'report.ai.sub': '{name} · {date}',
+  'report.ai.note': 'Сводку пишет ИИ по вашим записям. Это не диагноз и не назначение лечения: обсуждайте выводы с врачом.',
   'report.none': 'нет',
   'report.notGiven': 'не указано',
   'report.cannot': 'нельзя: {what}',
@@ -46,5 +55,4 @@ export const report = {
   'report.workoutsLine': 'Тренировок: {n}, всего {min} мин, в среднем {kcal} {eu} сверх покоя за тренировку.',
   'report.marks': 'Самочувствие',
   'report.marksDays': 'дней с отметками: {n}',
-  'report.ai.home': 'Сводка за 30 дней',
 } as const;

@@ -17,6 +17,10 @@ export function memorySystem(o: MemorySystemOptions = {}) {
     /** Whether `open` reports success. */
     canOpen: true,
     copied: [] as string[],
+    /** What the clipboard holds; a copy puts its text here. */
+    clipboard: '',
+    /** When set, reading the clipboard rejects with it. */
+    pasteFails: null as Error | null,
     shared: [] as { text: string; title: string }[],
     shareFails: false,
     phone: o.phone ?? ({} as PhoneInfo),
@@ -46,6 +50,11 @@ export function memorySystem(o: MemorySystemOptions = {}) {
     },
     async copy(text: string) {
       state.copied.push(text);
+      state.clipboard = text;
+    },
+    async paste() {
+      if (state.pasteFails) throw state.pasteFails;
+      return state.clipboard;
     },
     async shareText(text: string, title: string) {
       if (state.shareFails) throw new Error('share failed');

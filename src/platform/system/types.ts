@@ -32,6 +32,8 @@ export interface SystemServices {
   links: LinkSource;
   /** Puts a text on the clipboard; may reject. */
   copy(text: string): Promise<void>;
+  /** The text on the clipboard, empty when it holds none; may reject (no permission, no clipboard). */
+  paste(): Promise<string>;
   /** Offers a text to other apps through the share sheet; rejects when it cannot open. */
   shareText(text: string, title: string): Promise<void>;
   phone(): PhoneInfo;

@@ -80,6 +80,9 @@ export function webSystem(): SystemServices {
     async copy(text: string) {
       await navigator.clipboard.writeText(text);
     },
+    async paste() {
+      return await navigator.clipboard.readText();
+    },
     async shareText(text: string, title: string) {
       if (typeof navigator.share !== 'function') throw new Error('no share sheet');
       try {

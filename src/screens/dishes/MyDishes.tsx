@@ -31,7 +31,7 @@ import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE, onFabScroll, TAP } from '../../ui/touch';
 import { macroLine, useDiet } from '../shared/diet';
-import { DChip } from '../food/DChip';
+import { DChip } from '../shared/DChip';
 import FamilyShare from '../food/FamilyShare';
 import FoodMenu from '../food/FoodMenu';
 import { MealButton } from '../food/MealChips';

@@ -24,7 +24,7 @@ import { showSnack } from '../../ui/snack';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE, onFabScroll } from '../../ui/touch';
 import { macroLine, useDiet } from '../shared/diet';
-import { DChip } from '../food/DChip';
+import { DChip } from '../shared/DChip';
 import DishRow from '../food/DishRow';
 import { FitLine } from '../food/FitLine';
 

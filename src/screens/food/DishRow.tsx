@@ -19,8 +19,8 @@ import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { VerdictLine, type DietVerdict } from '../shared/diet';
+import { DChip } from '../shared/DChip';
 import { DishPicture, DishThumb, useDishPhoto } from '../shared/dishPhoto';
-import { DChip } from './DChip';
 import FamilyShare from './FamilyShare';
 
 /** The spoken label of each portion chip of a dish. */

@@ -25,10 +25,10 @@ import { Text, TextInput } from '../../ui/Text';
 import { TextButton } from '../../ui/TextButton';
 import { space } from '../../ui/tokens';
 import { macroLine, useDiet, VerdictLine } from '../shared/diet';
-import { DChip } from './DChip';
+import { DChip } from '../shared/DChip';
 import MealChips from './MealChips';
 
-export { DChip } from './DChip';
+export { DChip } from '../shared/DChip';
 export { drinkName, entryFor, portionText, sizeName, sizeText } from '../../logic/drinkTexts';
 
 /** The name of a drink group in the interface language. */

@@ -13,7 +13,7 @@ import { Btn, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { space } from '../../ui/tokens';
-import { DChip } from './DChip';
+import { DChip } from '../shared/DChip';
 import { FitLine } from './FitLine';
 
 /** The largest amount that may be typed, in the food's unit (grams and ml after conversion). */

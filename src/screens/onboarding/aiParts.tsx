@@ -1,22 +1,10 @@
-// The AI assistant's pieces the first run's AI step opens. The key wizard belongs to the AI
-// assistant; until it is part of the app its entry is a sheet that can only be closed, so
-// the step stays open and "later" or another choice moves on.
+// The AI assistant's pieces the first run's AI step opens: the wizard that gets a free Gemini
+// key. The step closes it as soon as a key is saved and finishes with AI set up.
 import type { ComponentType } from 'react';
-import { t } from '../../i18n';
-import { Muted } from '../../ui/primitives';
-import Sheet from '../../ui/Sheet';
+import GeminiWizard, { type GeminiWizardProps } from '../shared/GeminiWizard';
 
-export interface GeminiWizardProps {
-  onClose: () => void;
-  onSaved: () => void;
-}
-
-const WizardStandIn: ComponentType<GeminiWizardProps> = ({ onClose }) => (
-  <Sheet visible title={t('w183.ai.key')} onClose={onClose} testID="gemini-wizard">
-    <Muted>{t('w183.ai.keySub')}</Muted>
-  </Sheet>
-);
+export type { GeminiWizardProps } from '../shared/GeminiWizard';
 
 export const AI_PARTS: { GeminiWizard: ComponentType<GeminiWizardProps> } = {
-  GeminiWizard: WizardStandIn,
+  GeminiWizard,
 };

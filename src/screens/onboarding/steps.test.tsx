@@ -161,7 +161,7 @@ describe('the AI step', () => {
     expect(screen.getByTestId('perm-ai-go').textContent).toBe(t('w183.step.ai.go'));
     await press('perm-ai-key');
     await press('perm-ai-go');
-    expect(screen.getByTestId('gemini-wizard')).toBeTruthy();
+    expect(screen.getByTestId('aiwiz')).toBeTruthy();
     expect(onDone).not.toHaveBeenCalled();
     await press('perm-ai-none');
     await press('perm-ai-go');

@@ -73,6 +73,17 @@ const parse = (text: string | null): AiSettings => {
   }
 };
 
+/** The cleaned settings as stored; null when storage cannot be read (not the same as none stored). */
+export async function readSettings(): Promise<AiSettings | null> {
+  let text: string | null;
+  try {
+    text = await platform().kv.getItem(AI_KEY);
+  } catch {
+    return null;
+  }
+  return parse(text);
+}
+
 /** The cleaned settings. Never fails: an unreadable record gives the defaults. */
 export async function getSettings(): Promise<AiSettings> {
   try {

@@ -1,6 +1,7 @@
 // The app's selectable choice chip: one line that shrinks when space is short, a thicker
 // accent outline and a bold label when chosen. The drink picker, the quick-drink editor, the
-// dishes tab, the marks and the option rows of many module sheets draw their choices with it.
+// label scan's numbers, the dishes tab, the marks and the option rows of many module sheets
+// draw their choices with it.
 
 import { Pressable } from 'react-native';
 import { HitArea } from '../../ui/HitArea';

@@ -1,0 +1,28 @@
+// The photo estimate sheet: a meal from a photo or a description estimated by the AI, its
+// plate parts, portion, energy and the ways of logging it. Texts of our own.
+export const f186 = {
+  'f186.photoTitle': 'Еда по фото',
+  'f186.picked': 'Выбранное фото',
+  'f186.hintLabel': 'Подсказка для ИИ (необязательно)',
+  'f186.privacy': 'Фото уходит выбранному ИИ-сервису только для оценки.',
+  'f186.back': 'Назад',
+  'f186.mealA11y': 'Приём пищи: {meal}, изменить',
+  'f186.retake': 'Снять заново',
+  'f186.kcalAi': 'Калории, оценка ИИ',
+  'f186.editKcal': 'Поправить калории',
+  'f186.micros': 'Клетчатка, сахар, соль',
+  'f186.plateTap': 'Нажмите, чтобы изменить',
+  'f186.partEdit': 'Изменить: {name}',
+  'f186.addPart': 'Добавить',
+  'f186.partName': 'Что ещё на тарелке',
+  'f186.partGrams': 'Вес, {u}',
+  'f186.partRemove': 'Убрать',
+  'f186.keepPhoto': 'Сохранить фото в дневнике',
+  'f186.split': 'Записать по частям',
+  'f186.addTo': 'Добавить {slot}, {n} {eu}',
+  'f186.addToDay': 'Добавить {slot} за {day}, {n} {eu}',
+  'f186.range': 'от {lo} до {hi} {eu}',
+  'f186.estimateNote': 'Оценка приблизительная: проверьте порцию и калории.',
+  'f186.portionLess': 'Порция меньше',
+  'f186.portionMore': 'Порция больше',
+} as const;
