@@ -106,7 +106,7 @@ export function DishPicture({ uri, photo, name, testID }: { uri: string | null |
 }
 
 /** The data panel's switch of the downloads: on unless switched off; off deletes the kept photos. */
-export function DishPhotosSwitch({ onStoreFailed }: { onStoreFailed?: () => void }) {
+export function DishPhotosSwitch({ onStored }: { onStored?: (ok: boolean) => void }) {
   const on = useDishPhotosOn();
   const active = on !== false;
   return (
@@ -120,7 +120,7 @@ export function DishPhotosSwitch({ onStoreFailed }: { onStoreFailed?: () => void
         void (async () => {
           const stored = await setDishPhotos(!active);
           if (active) await clearDishPhotos();
-          if (!stored) onStoreFailed?.();
+          onStored?.(stored);
         })();
       }}
     />
