@@ -139,12 +139,15 @@ export function useRowActions(inputs: RowInputs) {
     }
 
     function tapPlus(row: DishListRow) {
+      const { actions, date } = now();
+      const before = new Set(actions.getDay(date).items.map((e) => e.id));
       if (!log(row, 1)) return;
       if (!row.qty || row.entries.length !== 1) return;
-      // the entry just added is the last of the day as the store holds it now, stamped
-      const { actions, date } = now();
-      const items = actions.getDay(date).items;
-      const id = items[items.length - 1]?.id;
+      // the entry this write added: the one id of the day as the store holds it now that was not there before
+      const id = actions
+        .getDay(date)
+        .items.map((e) => e.id)
+        .find((x) => x !== undefined && !before.has(x));
       if (!id) return;
       putLive({ key: row.key, id, date, amount: row.qty.base });
       startTimer();
