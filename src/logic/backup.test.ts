@@ -130,6 +130,20 @@ describe('parseBackup', () => {
     ]);
   });
 
+  test("cleans each day's hunger and mood marks and the profile's dashboard settings", () => {
+    const days = {
+      '2025-06-01': { date: '2025-06-01', items: [], marks: [{ at: 5, mood: 4 }, { at: 'x', hunger: 2 }, { at: 1, hunger: 9 }, { at: 2, hunger: 3 }] },
+      '2025-06-02': { date: '2025-06-02', items: [{ meal: 'lunch', name: 'Soup', kcal: 200 }], marks: [{ at: 1 }] },
+    };
+    const [b] = read(doc({ profiles: [set({ days, profile: profile({ dash: { order: ['meds', 'nope', 'meds'], motion: 'static', colors: { lens: 'rose' } } }) })] }));
+    const read2 = b.days as Record<string, { marks?: unknown }>;
+    expect(read2['2025-06-01'].marks).toEqual([{ at: 2, hunger: 3 }, { at: 5, mood: 4 }]);
+    expect(read2['2025-06-02']).not.toHaveProperty('marks');
+    expect(b.profile.dash).toEqual({ order: ['meds'], colors: { lens: 'rose' } });
+    const [plain] = read(doc({ profiles: [set({ profile: profile({ dash: { hide: ['x'] } }) })] }));
+    expect(plain.profile).not.toHaveProperty('dash');
+  });
+
   test('keeps every data set in document order', () => {
     const two = read(doc({ profiles: [set(), set({ profile: profile({ id: 'pmk00000bbbb', name: 'Ben' }) })] }));
     expect(two.map((b) => b.profile.id)).toEqual(['pmk00000aaaa', 'pmk00000bbbb']);

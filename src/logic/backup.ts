@@ -6,12 +6,14 @@
 import { t } from '../i18n';
 import { mergeBudget, parseBudget, type FoodBudget } from './budget';
 import { parseCabinet, type Cabinet } from './cabinet';
+import { withCleanDash } from './dash';
 import { asV3, type Day } from './day';
 import { withCleanChecks } from './checks';
 import { cleanDayFast, withCleanFast } from './fasting';
 import type { LegacyMaps } from './legacyMaps';
 import { cleanLabs } from './labResults';
 import { withCleanFoodLiquid, withCleanLiquids } from './liquids';
+import { cleanDayMarks } from './marks';
 import { withCleanLowWatch, withCleanMedWatch } from './meds';
 import { cleanEntryMicros, cleanFoodMicros } from './micros';
 import { partDef, withCleanModules, type PartName } from './modules';
@@ -248,7 +250,7 @@ function cleanPart(part: PartName, value: unknown, set: Record<string, unknown>)
   return fits ? def.clean(value, set) : value;
 }
 
-const cleanDay = (day: unknown) => cleanDayFast(cleanDayWorkouts(asV3(day as Day)));
+const cleanDay = (day: unknown) => cleanDayMarks(cleanDayFast(cleanDayWorkouts(asV3(day as Day))));
 
 function cleanItems(list: unknown): unknown {
   return Array.isArray(list) ? list.map((it) => (isPlain(it) ? cleanEntryMicros(it) : it)) : list;
@@ -269,7 +271,7 @@ function mapValues(v: unknown, f: (x: unknown) => unknown): unknown {
 function cleanProfile(profile: Profile): Profile {
   const { clouds: _clouds, ...rest } = profile;
   let p = rest as Profile;
-  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanFast, withCleanQuickMenu]) {
+  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanFast, withCleanQuickMenu, withCleanDash]) {
     p = step(p);
   }
   return p;

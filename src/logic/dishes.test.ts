@@ -83,6 +83,15 @@ describe('frequentDishes', () => {
     expect(Object.isFrozen(first) && Object.isFrozen(first[0])).toBe(true);
   });
 
+  test('a diary changed on one day counts that day anew and keeps what the other days gave', () => {
+    const map = days({ [back(1)]: [e('Плов'), e('Суп', 200)], [back(2)]: [e('Плов')], [back(3)]: [e('Суп', 200)] });
+    expect(frequentDishes(map, DATE).map((d) => [d.key, d.n])).toEqual([['плов', 2], ['суп', 2]]);
+    // the new record of one day, as the store makes it after a change; the others stay the same records
+    const changed = { ...map, [back(1)]: { ...map[back(1)], items: [e('Плов'), e('Борщ', 250)] } };
+    expect(frequentDishes(changed, DATE).map((d) => [d.key, d.n])).toEqual([['плов', 2], ['борщ', 1], ['суп', 1]]);
+    expect(frequentDishes(map, DATE).map((d) => [d.key, d.n])).toEqual([['плов', 2], ['суп', 2]]);
+  });
+
   test.each([null, undefined])('no days (%s) give nothing', (none) => {
     expect(frequentDishes(none, DATE)).toEqual([]);
     expect(frequentDishes({}, 'not a date')).toEqual([]);
@@ -115,6 +124,13 @@ describe('candidates', () => {
     expect(c).toMatchObject({ key: 'творог', name: 'Творог', kcal: 375, p: 15, f: 6.3, c: 4.5, n: 0 });
     expect(c.entry).toEqual({ meal: 'other', name: 'Творог', kcal: 375, p: 15, f: 6.3, c: 4.5, fiber: 1.5, salt: 0.5 });
     expect(candidates({}, { f: food('f', 'Мука', { kcal: 0, kcal100: 340 }) }, DATE)[0].kcal).toBe(340);
+  });
+
+  test("a dish's tags follow a change of the recipes or saved foods they were read from", () => {
+    const map = days({ [back(1)]: [e('Пирог, 1 порция', 300, 'dinner', { recipe: 'r1' })] });
+    const pie = (item: string) => ({ r1: { id: 'r1', name: 'Пирог', portions: 2, items: [{ name: item, grams: 400, kcal100: 150 }] } });
+    expect(candidates(map, {}, DATE, { recipes: pie('Творог') })[0].tags).toContain('dairy');
+    expect(candidates(map, {}, DATE, { recipes: pie('Яблоко') })[0].tags).not.toContain('dairy');
   });
 
   test('the tags of a diary dish come from its recipe, of a saved food from its own list', () => {

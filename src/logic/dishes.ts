@@ -55,6 +55,28 @@ const byCount = (perMeal: Record<string, number>): string[] =>
 
 const collator = new Intl.Collator();
 
+/** One countable entry of a day with its dish key and slot. */
+type DayDish = { key: string; slot: string; e: Entry };
+
+// What each day contributes, worked out once per day record: a change of the diary makes a
+// new record only for the day it touched, so the next scan folds that day's names alone.
+const byDay = new WeakMap<object, readonly DayDish[]>();
+
+function dishesOf(day: Day): readonly DayDish[] {
+  const known = byDay.get(day);
+  if (known) return known;
+  const items = Array.isArray(day.items) ? day.items : [];
+  const out: DayDish[] = [];
+  for (const e of items) {
+    if (!countable(e)) continue;
+    // a stored slot is only ever a key of its own count, never the map's prototype
+    const meal: unknown = e.meal;
+    out.push({ key: dishKey(e.name), slot: typeof meal === 'string' && meal !== '__proto__' ? meal : 'other', e });
+  }
+  byDay.set(day, out);
+  return out;
+}
+
 function scanFrequent(days: Days, date: string, window: number, minimum: number): readonly FrequentDish[] {
   const end = dayNo(date);
   if (Number.isNaN(end)) return Object.freeze([]);
@@ -64,14 +86,9 @@ function scanFrequent(days: Days, date: string, window: number, minimum: number)
   for (let no = end - span + 1; no <= end; no++) {
     const d = isoOfDay(no);
     if (!Object.hasOwn(days, d)) continue;
-    const items = days[d]?.items;
-    if (!Array.isArray(items)) continue;
-    for (const e of items) {
-      if (!countable(e)) continue;
-      const key = dishKey(e.name);
-      // a stored slot is only ever a key of its own count, never the map's prototype
-      const meal: unknown = e.meal;
-      const slot = typeof meal === 'string' && meal !== '__proto__' ? meal : 'other';
+    const day = days[d];
+    if (!day || typeof day !== 'object') continue;
+    for (const { key, slot, e } of dishesOf(day)) {
       const seen = found.get(key);
       if (!seen) {
         found.set(key, { key, entry: e, n: 1, last: d, meals: [], perMeal: { [slot]: 1 } });
@@ -143,6 +160,18 @@ function foodEntryOf(food: SavedFood, name: string, kcal: number): Entry {
   return { ...entry, ...scaleMicros(food, factor) };
 }
 
+// The tags of a diary dish, once per entry record while the recipes and saved foods stay the
+// same records: the candidates are asked again after every change of the diary.
+const tagsKept = new WeakMap<object, { recipes: unknown; foods: unknown; tags: string[] }>();
+
+function tagsOf(e: Entry, context: { recipes?: Readonly<Record<string, Recipe>>; foods: Readonly<Record<string, SavedFood>> }): string[] {
+  const kept = tagsKept.get(e);
+  if (kept && kept.recipes === context.recipes && kept.foods === context.foods) return kept.tags;
+  const tags = entryTags(e, context).tags;
+  tagsKept.set(e, { recipes: context.recipes, foods: context.foods, tags });
+  return tags;
+}
+
 /**
  * The dishes of the last 60 days that have energy, then the saved foods not already among
  * them, in that order (the planner lists the first ones that fit).
@@ -161,7 +190,7 @@ export function candidates(
     const e = dish.entry;
     if (!(e.kcal > 0)) continue;
     keys.add(dish.key);
-    out.push({ key: dish.key, name: e.name, kcal: e.kcal, ...macrosOf(e), tags: entryTags(e, context).tags, entry: e, n: dish.n, perMeal: { ...dish.perMeal } });
+    out.push({ key: dish.key, name: e.name, kcal: e.kcal, ...macrosOf(e), tags: [...tagsOf(e, context)], entry: e, n: dish.n, perMeal: { ...dish.perMeal } });
   }
   for (const food of Object.values(savedFoods)) {
     if (!food || typeof food !== 'object' || typeof food.name !== 'string') continue;

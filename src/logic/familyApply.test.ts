@@ -155,6 +155,16 @@ describe('applyPackage', () => {
       expect([r.changed, r.profilesChanged]).toEqual([[PA], true]);
     });
 
+    test("a new copy's dashboard settings and day marks arrive cleaned", () => {
+      const profile = makeProfile(PA, { dash: { hide: ['meds', 'junk'], repeats: 'never' } } as unknown as Partial<Profile>);
+      const days = { [D]: { ...day(D, [item('Каша', 200, { id: 'e1' })]), marks: [{ at: 9, mood: 4 }, { at: 3, hunger: 7 }, { at: 2, hunger: 2 }] } };
+      const r = applyPackage(familyLocal(), pkgFrom({ profiles: [snapOf(PA, { profile, days: days as Record<string, Day> })] }), AT, 'file');
+      expect(r.local.profiles[PA].dash).toEqual({ hide: ['meds'] });
+      expect(daysOf(r, PA)[D].marks).toEqual([{ at: 2, hunger: 2 }, { at: 9, mood: 4 }]);
+      const bare = applyPackage(familyLocal(), pkgFrom({ profiles: [snapOf(PA, { profile: makeProfile(PA, { dash: { order: [] } } as Partial<Profile>) })] }), AT, 'file');
+      expect(bare.local.profiles[PA]).not.toHaveProperty('dash');
+    });
+
     test("a snapshot of this phone's own profile id counts one conflict and leaves it alone", () => {
       const own = makeProfile(PA);
       const r = applyPackage(familyLocal({ profiles: [[own, { days: {} }]] }), pkgFrom({ profiles: [snapOf(PA)] }), AT, 'file');

@@ -8,6 +8,7 @@
 import { tn } from '../i18n';
 import { now } from '../platform';
 import { withCleanChecks } from './checks';
+import { withCleanDash } from './dash';
 import { daysBetween } from './dates';
 import type { Day, Entry } from './day';
 import { withCleanFast } from './fasting';
@@ -24,6 +25,7 @@ import {
 import { ACK_DAYS, agreeKey, entryIds, isRemote, same, stable, type FamilySyncState, type PhoneLink } from './familySync';
 import { withoutRelatives } from './history';
 import { withCleanFoodLiquid, withCleanLiquids } from './liquids';
+import { cleanDayMarks } from './marks';
 import { withCleanLowWatch, withCleanMedWatch } from './meds';
 import { partDef, withCleanModules, type PartName } from './modules';
 import { mergePantry, parsePantry, type PantryRecord } from './pantry';
@@ -259,6 +261,7 @@ const PROFILE_CLEANERS: readonly (<P extends object>(p: P) => P)[] = [
   withCleanRamadan,
   withCleanChecks,
   withCleanFast,
+  withCleanDash,
 ];
 
 /** A copy's origin with the time of the owner's snapshot. */
@@ -370,7 +373,9 @@ export function applyPackage(local: FamilyLocal, pkg: FamilyPackage, applyAt: st
     if (held && snap.at === heldAt && sender !== snap.owner.device && heldData) continue;
 
     const acks = textMap(snap.acks);
-    const days: Record<string, Day> = { ...(snap.days as Record<string, Day>) };
+    // marks the owner's phone wrote reach this phone's readers cleaned, like a backup's
+    const days: Record<string, Day> = {};
+    for (const [date, day] of Object.entries(snap.days as Record<string, Day>)) days[date] = isRec(day) ? cleanDayMarks(day) : day;
     if (heldData) {
       const there = idsOfDays(snap.days);
       for (const { date, entry } of pendingOf(heldData.days as Record<string, Day>, me, acks)) {

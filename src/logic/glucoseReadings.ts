@@ -14,6 +14,8 @@ import { atOf } from './weight';
 export const BASE_BEFORE = 3_600_000;
 export const PEAK_FROM = 1_800_000;
 export const PEAK_TO = 9_000_000;
+/** A check after a meal is asked for from this long after it. */
+export const REMIND_AFTER = 7_200_000;
 
 type ReadingLike = { at?: unknown; mmol?: unknown; hidden?: unknown };
 type Readings = readonly ReadingLike[] | Readonly<Record<string, ReadingLike>> | null | undefined;

@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { day, item } from '../test/records';
 import type { Day } from './day';
-import { markStats, marksLine, marksOf, type DayMark } from './marks';
+import fc from 'fast-check';
+import { inZone } from '../test/zone';
+import { cleanDayMarks, lastMark, markStats, marksLine, marksOf, withMark, type DayMark } from './marks';
 
 const marked = (date: string, marks: unknown[], kcal = 0): Day => ({ ...day(date, kcal > 0 ? [item('Суп', kcal)] : []), marks: marks as DayMark[] });
 
@@ -68,5 +70,86 @@ describe('marksLine', () => {
     ],
   ])('%j', (stats, line) => {
     expect(marksLine(stats)).toBe(line);
+  });
+});
+
+const MIN = 60_000;
+const NOON = Date.UTC(2026, 0, 10, 12, 0);
+
+describe('withMark', () => {
+  test('a mark within 30 minutes of the latest one changes it; the distance counts from that mark, not from its last change', () => {
+    let d: Day = day('2026-01-10', []);
+    d = withMark(d, { hunger: 4 }, NOON);
+    d = withMark(d, { mood: 2 }, NOON + 20 * MIN);
+    expect(marksOf(d)).toEqual([{ at: NOON, hunger: 4, mood: 2 }]);
+    d = withMark(d, { hunger: 2 }, NOON + 40 * MIN);
+    expect(marksOf(d)).toEqual([
+      { at: NOON, hunger: 4, mood: 2 },
+      { at: NOON + 40 * MIN, hunger: 2 },
+    ]);
+    expect(lastMark(d)).toEqual({ at: NOON + 40 * MIN, hunger: 2 });
+  });
+
+  test('exactly 30 minutes later still merges; a minute more adds a mark; an earlier time never merges', () => {
+    const base = withMark(day('2026-01-10', []), { hunger: 3 }, NOON);
+    expect(marksOf(withMark(base, { mood: 5 }, NOON + 30 * MIN))).toHaveLength(1);
+    expect(marksOf(withMark(base, { mood: 5 }, NOON + 31 * MIN))).toHaveLength(2);
+    expect(marksOf(withMark(base, { mood: 5 }, NOON - MIN))).toEqual([
+      { at: NOON - MIN, mood: 5 },
+      { at: NOON, hunger: 3 },
+    ]);
+  });
+
+  test.each<[string, { hunger?: unknown; mood?: unknown }]>([
+    ['hunger 0', { hunger: 0 }],
+    ['hunger 6', { hunger: 6 }],
+    ['hunger 2.5', { hunger: 2.5 }],
+    ['no values', {}],
+    ['a text', { mood: '3' }],
+  ])('%s leaves the very same day', (_, values) => {
+    const d = day('2026-01-10', []);
+    expect(withMark(d, values, NOON)).toBe(d);
+  });
+
+  test('drops the damaged marks of the day it writes to', () => {
+    const d = marked('2026-01-10', [{ at: 'x', mood: 3 }, { at: NOON - 3 * 3_600_000, mood: 9 }, 'junk']);
+    expect(withMark(d, { mood: 4 }, NOON).marks).toEqual([{ at: NOON, mood: 4 }]);
+  });
+
+  // The clocks go back at 03:00 in Berlin and at 02:00 in New York: a mark at 02:50 and one at
+  // the second 02:15 are 25 minutes apart and merge; 01:40 and the second 01:05 in New York too.
+  test.each<[string, number, number, number]>([
+    ['Europe/Berlin', Date.UTC(2026, 9, 25, 0, 50), 25, 1],
+    ['Europe/Berlin', Date.UTC(2026, 9, 25, 0, 50), 70, 2],
+    ['America/New_York', Date.UTC(2026, 10, 1, 5, 40), 25, 1],
+    ['America/New_York', Date.UTC(2026, 2, 8, 6, 50), 20, 1],
+    ['America/New_York', Date.UTC(2026, 2, 8, 6, 50), 45, 2],
+  ])('in %s the merge counts real minutes across the clock change', (zone, first, later, n) => {
+    inZone(zone, () => {
+      const d = withMark(withMark(day('2026-10-25', []), { hunger: 2 }, first), { mood: 4 }, first + later * MIN);
+      expect(marksOf(d)).toHaveLength(n);
+    });
+  });
+});
+
+describe('cleanDayMarks', () => {
+  test('keeps the valid marks by time and drops an emptied list; a day without the field comes back unchanged', () => {
+    const d = day('2026-01-10', []);
+    expect(cleanDayMarks(d)).toBe(d);
+    expect(cleanDayMarks(marked('2026-01-10', [{ at: 2, mood: 3 }, { at: 1, hunger: 1 }, { at: 3 }]))).toEqual({
+      ...d,
+      marks: [{ at: 1, hunger: 1 }, { at: 2, mood: 3 }],
+    });
+    expect(cleanDayMarks(marked('2026-01-10', [{ at: 1, mood: 0 }]))).toEqual(d);
+  });
+
+  test('turns any junk list into valid marks only, and keeps its own result', () => {
+    fc.assert(
+      fc.property(fc.array(fc.anything()), (list) => {
+        const once = cleanDayMarks({ date: '2026-01-10', items: [], marks: list as DayMark[] });
+        expect(cleanDayMarks(once)).toEqual(once);
+        expect(marksOf(once)).toEqual(once.marks ?? []);
+      }),
+    );
   });
 });

@@ -26,6 +26,8 @@ export type MarkStats = {
 
 /** Days needed in both the bad-mood and the good-mood group before their energy averages are given. */
 export const MIN_GROUP_DAYS = 3;
+/** A new mark this soon after the latest mark of the day changes that mark instead of adding one. */
+export const MERGE_MS = 1_800_000;
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isScale = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 5;
@@ -40,6 +42,38 @@ function validMark(v: unknown): v is DayMark {
 export function marksOf(day: { marks?: unknown } | null | undefined): DayMark[] {
   const list = isMap(day) && Array.isArray(day.marks) ? day.marks : [];
   return list.filter(validMark).sort((a, b) => a.at - b.at);
+}
+
+/** The latest valid mark of the day, or none. */
+export function lastMark(day: { marks?: unknown } | null | undefined): DayMark | undefined {
+  const list = marksOf(day);
+  return list[list.length - 1];
+}
+
+/**
+ * The day with a mark of the valid values at `at`: merged into the latest mark when it comes
+ * at most 30 minutes after it (a value not given keeps the earlier one, the time stays), else
+ * appended. The same day when neither value is valid. Invalid old marks are gone from the copy.
+ */
+export function withMark<D extends { marks?: unknown }>(day: D, values: { hunger?: unknown; mood?: unknown }, at: number): D {
+  const taken: Omit<DayMark, 'at'> = {};
+  if (isScale(values.hunger)) taken.hunger = values.hunger;
+  if (isScale(values.mood)) taken.mood = values.mood;
+  if (taken.hunger === undefined && taken.mood === undefined) return day;
+  const list = marksOf(day);
+  const last = list[list.length - 1];
+  // measured in instants, so the hour a clock change repeats or skips never joins two marks an hour apart
+  if (last && at >= last.at && at - last.at <= MERGE_MS) list[list.length - 1] = { ...last, ...taken };
+  else list.push({ at, ...taken });
+  return { ...day, marks: list };
+}
+
+/** The day with only its valid marks, by time, and without the field when none is left; unchanged without the field. */
+export function cleanDayMarks<D extends object>(day: D): D {
+  if (!isMap(day) || !Object.hasOwn(day, 'marks')) return day;
+  const list = marksOf(day);
+  const { marks: _old, ...rest } = day as D & { marks?: unknown };
+  return (list.length > 0 ? { ...rest, marks: list } : rest) as D;
 }
 
 const mean = (xs: readonly number[]): number => xs.reduce((s, x) => s + x, 0) / xs.length;

@@ -3,6 +3,7 @@
 // (module settings, panels' settings) survive an edit of the form because hosts merge the
 // form's result over the stored record.
 
+import type { DashSettings } from './dash';
 import type { DateTimePrefs } from './datefmt';
 import type { Diet } from './diet';
 import type { FastPlan } from './fasting';
@@ -83,7 +84,7 @@ export type Profile = {
   calm?: boolean;
   demo?: true;
   aiHealth?: boolean;
-  dash?: { hide?: string[]; [k: string]: unknown };
+  dash?: DashSettings;
   ongoing?: true;
   clouds?: Record<string, { on?: boolean; [k: string]: unknown }>;
   chronic?: unknown;

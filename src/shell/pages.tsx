@@ -11,6 +11,7 @@ import { themedStyles } from '../ui/styles';
 import { whenText } from './AvatarSheet';
 import { HUB_SCREENS } from './hubScreens';
 import { openAiWizard, setLabShare } from './requests';
+import { SHELL_PARTS } from './shellParts';
 import type { Go, IncomingShare, View as ShellView } from '../logic/route';
 import type { TodayParts } from '../screens/today/Today';
 import type { DishesParts, MyDishesProps } from '../screens/dishes/MyDishes';
@@ -113,6 +114,9 @@ const ProfileEdit = lazyScreen('profile-edit', () => import('../screens/profiles
 const TodayScreen = lazyScreen<TodayProps & { parts?: TodayParts }>('today', () => import('../screens/today/Today').then((m) => m.default));
 const TODAY_PARTS: TodayParts = {
   RamadanCard: lazyScreen('ramadan-card', () => import('../screens/ramadan/RamadanCard').then((m) => m.RamadanCard), 'none'),
+  FamilyShare: lazyScreen('family-share', () => import('../screens/food/FamilyShare').then((m) => m.default), 'none'),
+  MenuScan: SHELL_PARTS.MenuScan,
+  VoiceLog: SHELL_PARTS.VoiceLog,
 };
 
 const Dishes = lazyScreen<MyDishesProps>('dishes', () => import('../screens/dishes/MyDishes').then((m) => m.default));

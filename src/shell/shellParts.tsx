@@ -33,6 +33,8 @@ export interface ShellParts {
   /** The scan closes itself before it asks for the AI key wizard. */
   LabelScan: ComponentType<{ meal: string; onClose: () => void; onDone: (text: string) => void; onAiWizard: () => void }>;
   MenuScan: ComponentType<{ meal: string; onClose: () => void; go: Go }>;
+  /** Dictated words turned into entries of a meal. */
+  VoiceLog: ComponentType<{ said: string; meal: string; onClose: () => void; onDone: () => void }>;
   /** Parts, sections, foods and days found open through `go`; the search stays open. */
   GlobalSearch: ComponentType<{ onClose: () => void; go: Go }>;
   WebPairSheet: ComponentType<{ onClose: () => void; onDone: () => void }>;
@@ -114,6 +116,7 @@ export const SHELL_PARTS: ShellParts = {
   GlucoseSheet: standInSheet('glucose-sheet', 'glucose.action'),
   LabelScan,
   MenuScan: standInSheet('menu-scan', 'menu.open'),
+  VoiceLog: standInSheet('voice-log', 'voice.mic'),
   GlobalSearch: standInSheet('gsearch', 'gsearch.title'),
   WebPairSheet: standInSheet('web-pair', 'web.title'),
   useFit,

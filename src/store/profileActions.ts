@@ -31,15 +31,16 @@ export function createProfileActions(core: Core, effects: Effects) {
   const profiles = () => core.get().profiles;
   const has = (id: string) => Object.hasOwn(profiles(), id);
 
-  /** Replaces the open profile's record through `change`, unless it is a family copy. */
-  function changeOpen(change: (p: Profile) => Profile, silent = false): void {
+  /** Replaces the open profile's record through `change`, unless it is a family copy; whether it was stored. */
+  function changeOpen(change: (p: Profile) => Profile, silent = false): boolean {
     const profile = profileOf(core.get());
-    if (!profile) return;
+    if (!profile) return false;
     if (profile.remote) {
       if (!silent) effects.refuse(profile.remote.name);
-      return;
+      return false;
     }
     core.commitProfiles({ ...profiles(), [profile.id]: change(profile) });
+    return true;
   }
 
   async function createProfile(profile: Profile): Promise<void> {
@@ -207,6 +208,11 @@ export function createProfileActions(core: Core, effects: Effects) {
     newProfileId,
     createProfile,
     saveProfile,
+    /**
+     * Changes the open profile's record as it stands at the call: an undo made seconds after
+     * a change must not put back fields saved in between. False on a family copy.
+     */
+    changeProfile: (change: (p: Profile) => Profile): boolean => changeOpen(change),
     loadDraft,
     saveDraft,
     dropDraft: (): void => core.removeDraft(),
@@ -216,9 +222,9 @@ export function createProfileActions(core: Core, effects: Effects) {
     cleanMealPhotos: (pid: string, keep: ReadonlySet<string>): Promise<number> => cleanMealPhotos(pid, keep),
     setCloud,
     setProfileRel,
-    setAiHealth: (on: boolean): void => changeOpen((p) => ({ ...p, aiHealth: on })),
-    acceptNorm: (norm: BaseNorm): void => changeOpen((p) => ({ ...p, norm, normAsk: { at: core.today() } })),
-    dismissNorm: (): void => changeOpen((p) => ({ ...p, normAsk: { at: core.today() } }), true),
+    setAiHealth: (on: boolean): void => void changeOpen((p) => ({ ...p, aiHealth: on })),
+    acceptNorm: (norm: BaseNorm): void => void changeOpen((p) => ({ ...p, norm, normAsk: { at: core.today() } })),
+    dismissNorm: (): void => void changeOpen((p) => ({ ...p, normAsk: { at: core.today() } }), true),
     deleteProfile,
     restoreCopy,
     setActivity: (activity: LiveActivity | null): void => core.set({ activity }),

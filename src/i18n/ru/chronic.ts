@@ -14,4 +14,5 @@ export const chronic = {
   'modules.n.chronic': 'Хронические болезни',
   'modules.d.chronic': 'Дневник хронических болезней: симптомы, обострения и самочувствие',
   'calm.today': 'Приёмов пищи сегодня: {n}. Регулярная еда — это забота о себе.',
+  'calm.likeYesterday': '↺ Как вчера',
 } as const;

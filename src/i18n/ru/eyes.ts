@@ -1,4 +1,5 @@
-// The eyes module: the 20-20-20 rule picture, the screen title and the empty hub row so far.
+// The eyes module: the 20-20-20 rule picture, the screen title, the empty hub row and the name
+// of the lens tile so far.
 export const eyes = {
   'eyes.title': 'Глаза и линзы',
   'eyes.rule.d1': 'Каждые 20 минут',
@@ -9,4 +10,5 @@ export const eyes = {
   'help.eyes.t': 'Глаза и линзы',
   'help.eyes.b': 'Модуль «Глаза» помогает с контактными линзами и зрением: когда менять линзы, рецепты, острота зрения и перерывы от экрана по правилу 20-20-20.\n\n• Добавьте линзы с датой начала — приложение напомнит о замене; линзу можно списать с плитки на «Сегодня».\n• Рецепт очков или линз сохраняется с датой и значениями.\n• Правило 20-20-20: каждые 20 минут смотрите вдаль на 6 м в течение 20 секунд.',
   'eyes.homeNone': 'Не заполнено',
+  'eyes.tile': 'Линзы',
 } as const;

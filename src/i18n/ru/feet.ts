@@ -1,8 +1,9 @@
-// Diabetic foot checks: the module's name and description and the title of its section.
+// Diabetic foot checks: the module's name and description, the title of its section and the name of its Today tile.
 export const feet = {
   'modules.n.feet': 'Стопы',
   'modules.d.feet': 'Ежедневный осмотр стоп при диабете',
   'feet.title': 'Стопы',
   'help.feet.t': 'Осмотр стоп',
   'help.feet.b': 'Модуль «Стопы» поддерживает ежедневный самоосмотр стоп, который советуют при диабете. Отмечайте каждый день, когда стопы осмотрены.\n\n• Находку — трещину, мозоль, ранку — можно записать со стопой, местом на рисунке, фото и заметкой, а потом отметить зажившей.\n• Категорию риска от 0 до 3 ставит врач; по ней приложение подскажет, когда пора к подологу.\n• Приложение не оценивает находки и не определяет риск само.\n\nЛюбая ранка на стопе при диабете — повод обратиться к врачу без промедления.',
+  'feet.tile': 'Стопы',
 } as const;

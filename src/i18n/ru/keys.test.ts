@@ -22,6 +22,7 @@ import { FOOD_TAGS } from '../../logic/foodTags';
 import { ALLERGY_FREE, ALLERGY_LABEL, DIET_LABEL, HEALTH_LABEL, RELIGION_LABEL, WATCH_KEYS } from '../../logic/diet';
 import { SLOT_IN, SLOT_LABEL } from '../../logic/meals';
 import { MICRO_KEYS, VIT_KEYS } from '../../logic/micros';
+import { TILE_COLORS } from '../../logic/dash';
 import { PROFILE_RELS } from '../../logic/history';
 import { MOD_STEPS } from '../../logic/modSteps';
 import { MODULE_KEYS, PRESETS } from '../../logic/modules';
@@ -330,6 +331,7 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['vit.n.*', VIT_KEYS],
   ['vit.src.*', VIT_KEYS],
   ['modules.n.*', MODULE_KEYS],
+  ['dash.c.*', ['none', ...TILE_COLORS]],
   ['modules.d.*', MODULE_KEYS],
   ['modules.preset.*', PRESETS],
   ['modules.preset.*Hint', PRESETS],

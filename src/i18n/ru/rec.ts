@@ -1,4 +1,5 @@
-// Recovery after a procedure: the module's name and description the title of its section and its empty hub row.
+// Recovery after a procedure: the module's name and description, the title of its section, its
+// empty hub row and the name of its Today tile.
 export const rec = {
   'modules.n.recovery': 'Восстановление',
   'modules.d.recovery': 'Восстановление после операции или другой процедуры',
@@ -6,4 +7,5 @@ export const rec = {
   'help.recovery.t': 'Восстановление',
   'help.recovery.b': 'Модуль «Восстановление» ведёт период после операции, процедуры, удаления зуба или родов: что сделано и когда, план врача из выписки и ежедневные записи.\n\n• План врача: дела на даты, ограничения до даты и дела без даты — так, как они записаны в выписке.\n• Каждый день отмечайте боль, температуру, тревожные признаки, фото раны и заметку.\n• Приложение не даёт своих медицинских советов, и введённые значения не меняют предупреждений.\n\nПри сильной боли, высокой температуре, кровотечении или покраснении раны свяжитесь с врачом.',
   'rec.homeNone': 'Сейчас восстановления нет',
+  'rec.tile': 'Восстановление',
 } as const;

@@ -1,7 +1,9 @@
-// Repeating food: logging yesterday's items of a meal again, meal templates, another portion
+// Repeating food: logging yesterday's or the usual items of a meal again, meal templates, another portion
 // and copying a past diary day to today.
 export const repeat = {
   'repeat.likeYesterday': '↺ Как вчера · {kcal}',
+  'repeat.usual': '★ Как обычно · {kcal}',
+  'repeat.usualCalm': '★ Как обычно',
   'repeat.saveTemplate': 'Сохранить как шаблон',
   'repeat.myMeal': 'Мой {meal}',
   'repeat.savedTitle': 'Шаблон сохранён',

@@ -1,5 +1,5 @@
-// Travel health: the module's name, description and screen title, and the names of the
-// diseases a travel vaccination is recorded under.
+// Travel health: the module's name, description and screen title, the names of the diseases a
+// travel vaccination is recorded under, and the name of its Today tile.
 export const travel = {
   'travel.title': 'Поездки',
   'modules.n.travel': 'Поездки',
@@ -12,4 +12,5 @@ export const travel = {
   'travel.dis.tbe': 'Клещевой энцефалит',
   'travel.dis.chik': 'Чикунгунья',
   'travel.dis.dengue': 'Денге',
+  'travel.tile': 'Поездка',
 } as const;

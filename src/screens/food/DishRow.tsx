@@ -1,41 +1,27 @@
 // One dish in any list of dishes: its name, energy, a sub line and the diet verdict, a log
 // button and a quantity stepper, and on a tap a panel with portion chips and the actions
-// with-family, to-template, to-my-foods and share-name. Beside it the portion chips every
-// "log another portion" uses, their spoken labels, and the share-name button. Nothing here
-// writes to the store but the family sheet the row opens; every other action is the caller's.
+// with-family, to-template, to-my-foods and share-name. Nothing here writes to the store but
+// the family sheet the row opens; every other action is the caller's.
 
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../i18n';
 import { fmtE } from '../../logic/dates';
 import type { Entry } from '../../logic/day';
-import { PORTIONS, shareLabel } from '../../logic/portions';
 import type { DishPhoto } from '../../logic/worldDishes';
 import { eUnit } from '../../logic/units';
-import { shareName } from '../../services/shareName';
 import { useProfileState } from '../../store/StoreProvider';
 import { Avatar, Btn } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { VerdictLine, type DietVerdict } from '../shared/diet';
-import { DChip } from '../shared/DChip';
 import { DishPicture, DishThumb, useDishPhoto } from '../shared/dishPhoto';
+import { portionA11y, PortionChips, ShareName } from '../shared/PortionChips';
 import FamilyShare from './FamilyShare';
 
-/** The spoken label of each portion chip of a dish. */
-export const portionA11y =
-  (name: string) =>
-  (share: string): string =>
-    t('today.portionA11y', { share, name });
-
-export interface PortionChipsProps {
-  onPick: (share: number) => void;
-  idPrefix: string;
-  label?: string;
-  a11y: (share: string) => string;
-  values?: readonly number[];
-}
+// The portion chips and the share-name button live with the shared screen parts; their names stay reachable here.
+export { PortionChips, portionA11y, ShareName, type PortionChipsProps } from '../shared/PortionChips';
 
 export interface DishQty {
   label: string;
@@ -89,9 +75,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   grow: { flex: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
-  shareRow: { flexDirection: 'row' },
   qty: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   pressed: { opacity: 0.75 },
   panel: { gap: space.md },
@@ -114,32 +98,7 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   qtyLabel: { minWidth: 72, ...font.body, color: c.ink, fontWeight: weight.bold, textAlign: 'center' },
   qtyKcal: { ...font.small, color: c.ink, fontWeight: weight.bold, textAlign: 'right', fontVariant: ['tabular-nums'] },
   qtyNote: { ...font.tiny, color: c.muted, textAlign: 'right' },
-  caption: { ...font.caption, color: c.muted, width: '100%', marginBottom: space.xxs },
 }));
-
-/** Share chips from a quarter to double (1 is not among them); the picked share goes to the caller. */
-export function PortionChips({ onPick, idPrefix, label, a11y, values = PORTIONS }: PortionChipsProps) {
-  const s = useStyles();
-  return (
-    <View style={styles.chips}>
-      {label ? <Text style={s.caption}>{label}</Text> : null}
-      {values.map((v) => (
-        <DChip key={v} testID={`${idPrefix}-${v}`} label={`×${shareLabel(v)}`} a11y={a11y(shareLabel(v))} onPress={() => onPick(v)} />
-      ))}
-    </View>
-  );
-}
-
-/** A small button that hands the dish's name to the system share sheet; nothing for a blank name. */
-export function ShareName({ name, style }: { name: string; style?: StyleProp<ViewStyle> }) {
-  const trimmed = name.trim();
-  if (!trimmed) return null;
-  return (
-    <View style={[styles.shareRow, style]}>
-      <Btn small kind="plain" title={t('dishes.shareName')} a11y={t('dishes.shareNameA11y', { name: trimmed })} onPress={() => void shareName(trimmed)} />
-    </View>
-  );
-}
 
 export default function DishRow(props: DishRowProps) {
   const { name, kcal, sub, subAlways, verdict, mark, avatar, photo, variant = 'card', style, testID, onLongPress, onLog, logged = false, logA11y, onLogPortion, qty, children, extra, family, onTemplate, onSave, order } = props;

@@ -161,4 +161,17 @@ describe('the demo', () => {
     expect(Object.keys(profiles())).toEqual([ownId]);
     expect(screen.getByTestId('today')).toBeTruthy();
   });
+
+  test('a demo that cannot be written leaves the welcome screen and the phone as they were, and says so', async () => {
+    await bootFlow();
+    const keys = Object.keys(mem().kv.dump());
+    mem().kv.fail({ op: 'write', key: PROFILES });
+    await press('firstrun-demo');
+    await waitFor(() => expect(screen.queryByTestId('firstrun-demo-failed')).not.toBeNull());
+    expect(screen.getByTestId('firstrun-demo-failed').textContent).toContain(t('demo.failed'));
+    expect(step()).toBe('welcome');
+    expect(screen.queryByTestId('today')).toBeNull();
+    expect(Object.keys(profiles())).toEqual([]);
+    expect(Object.keys(mem().kv.dump()).filter((k) => !keys.includes(k) && k.startsWith('p.'))).toEqual([]);
+  });
 });

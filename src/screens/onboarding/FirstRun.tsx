@@ -26,6 +26,7 @@ import { WizardBar, WizardButton, WizardFrame } from '../../ui/Wizard';
 import { FIRST_RUN_PARTS } from './firstRunParts';
 import { MoveSheet, type MoveChoice } from './MoveSheet';
 import { Welcome } from './Welcome';
+import { showSnack } from '../../ui/snack';
 
 // A new phone opens on the welcome screen, so only it and its move sheet come with the
 // start; the steps after it are fetched when first shown.
@@ -190,11 +191,13 @@ export function FirstRun({ wantSetting, privacyUrl, stepPanels }: FirstRunProps)
         units,
         nowHour: new Date(now()).getHours(),
       });
-      await applyImport(parseImport(doc), { kind: 'replace' });
+      const taken = await applyImport(parseImport(doc), { kind: 'replace' });
+      if (Object.keys(taken).length === 0) throw new Error('demo not taken');
       end();
       save({ done: true });
     } catch {
-      // the welcome screen stays as it was
+      // the welcome screen stays as it was, and says why nothing happened
+      showSnack({ text: t('demo.failed'), kind: 'error', testID: 'firstrun-demo-failed' });
     } finally {
       setDemoBusy(false);
     }

@@ -111,7 +111,7 @@ function DayMenuButton() {
       testID="day-menu"
       accessibilityRole="button"
       accessibilityLabel={t('d2_today.dayMenu')}
-      onPress={openDayMenu}
+      onPress={() => void openDayMenu()}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <IconMore size={20} color={c.muted} />

@@ -1,23 +1,29 @@
 // The Today tab: the open profile's selected day against its norm. From the top: the summary
 // card with the micros row, the timeline row, the family copy's banner, the day's Ramadan card
-// or religious rule, the meal strip, and the setup reminder. Today keeps the phone's health
-// data fresh while it is shown, cleans up unused meal photos once per profile and run, and
-// hands the day header its day menu. It navigates only through `go`.
+// or religious rule, the meal strip with the card of the selected meal, and the setup
+// reminder; over them the module, tile and day menus. Today keeps the phone's health data
+// fresh while it is shown, cleans up unused meal photos once per profile and run, and hands
+// the day header its day menu. It navigates only through `go`.
 
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { dayTotals } from '../../logic/day';
 import { today } from '../../logic/dates';
 import { whenText } from '../../logic/familySync';
+import type { TileId } from '../../logic/dash';
+import { candidates as dishCandidates } from '../../logic/dishes';
 import { groupDay, mealTargets, type MealGroupSlot } from '../../logic/meals';
 import { moduleOn } from '../../logic/modules';
 import { isChild, isInfant } from '../../logic/norm';
 import type { Go } from '../../logic/route';
 import { platform } from '../../platform';
-import { useDayData, useNav, usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
+import type { Recipe } from '../../logic/recipe';
+import type { SavedFood } from '../../logic/savedFoods';
+import { useDayData, useNav, usePart, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { IconChevron, IconJournal } from '../../ui/icons';
 import { Btn } from '../../ui/primitives';
+import { hideSnack, showSnack } from '../../ui/snack';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
@@ -26,6 +32,11 @@ import { FAB_SPACE } from '../../ui/touch';
 import { tourOnScroll, tourRef, tourScrollRef } from '../../ui/tour';
 import { useDiet } from '../shared/diet';
 import { useGlucoseSync } from '../shared/glucose';
+import { onDayMenu } from './dayMenu';
+import { KitCtx, NoticeSheet, type Notice, type TodayKit, type TodayParts } from './kit';
+import MarksRow from './MarksRow';
+import MealCard from './MealCard';
+import { DayMenu, ModuleMenu, TileMenu, TileMenuCtx } from './Menus';
 import MacroBars from './MacroBars';
 import MealStrip, { type MealStripItem } from './MealStrip';
 import MicrosRow from './MicrosRow';
@@ -34,10 +45,7 @@ import { CalmLine, EatenLine, HoldLine, Ring, withNode } from './SummaryCard';
 import { activityOf, activityText, dietChips, trainingText, windowText } from './summaryText';
 import { useHealthRefresh } from './useHealthRefresh';
 
-/** Cards of other screen families that Today shows; the shell hands them in. */
-export interface TodayParts {
-  RamadanCard?: ComponentType<{ date: string }>;
-}
+export type { TodayParts } from './kit';
 
 export interface TodayProps {
   go: Go;
@@ -86,20 +94,66 @@ const useStyles = themedStyles((c, { font, weight, radius, space }) => ({
   link: { color: c.muted, ...font.small, textDecorationLine: 'underline' },
 }));
 
-export default function Today({ go, parts }: TodayProps) {
+export default function Today({ go, parts: partsIn }: TodayProps) {
   const s = useStyles();
   const c = useColors();
   const { profile, readOnly } = useProfileState();
   const { date, addTo, mealNow } = useNav();
   const { day, days, activity, actDays, normDay } = useDayData();
   const templates = usePart('templates');
+  const foods = usePart('foods');
+  const { recipes } = useShared();
   const actions = useStoreActions();
   const { rules } = useDiet();
 
   // ---- screen state ----
   const [picked, setPicked] = useState<string>(addTo);
+  // a pick of the meal strip, even of the meal shown, starts its card afresh
+  const [pickNo, setPickNo] = useState(0);
   const [clock, setClock] = useState(() => platform().clock.now());
   const [foreground, setForeground] = useState(0);
+  const [expandedGroup, setExpandedGroup] = useState<string | null>(null);
+  const [moduleMenu, setModuleMenu] = useState<string | null>(null);
+  const [tileMenu, setTileMenu] = useState<TileId | null>(null);
+  const [dayMenu, setDayMenu] = useState(false);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const lastSnack = useRef<number | null>(null);
+
+  // Today's own snacks: the last one is hidden when the date changes, never another screen's.
+  const say = useCallback<TodayKit['say']>((req) => {
+    const id = showSnack({ ...req, testID: 'today-snack' });
+    lastSnack.current = id;
+    return id;
+  }, []);
+
+  // One opener per module key, kept, so the rows that get one do not redraw for a new function.
+  const openers = useRef(new Map<string, () => void>());
+  const hold = useCallback<TodayKit['hold']>(
+    (key) => {
+      if (readOnly) return undefined;
+      let open = openers.current.get(key);
+      if (!open) {
+        open = () => setModuleMenu(key);
+        openers.current.set(key, open);
+      }
+      return open;
+    },
+    [readOnly],
+  );
+  const parts = useMemo<TodayParts>(() => partsIn ?? {}, [partsIn]);
+  const kit = useMemo<TodayKit>(() => ({ go, parts, say, notify: setNotice, hold }), [go, parts, say, hold]);
+  const openTileMenu = useCallback((id: TileId) => {
+    if (!readOnly) setTileMenu(id);
+  }, [readOnly]);
+
+  // The day header's menu button opens this Today's day menu while it is shown.
+  useEffect(() => onDayMenu(() => setDayMenu(true)), []);
+
+  // The usual dishes the meal card may suggest: worked out again only when their inputs change.
+  const dishes = useMemo(
+    () => dishCandidates(days, foods as Readonly<Record<string, SavedFood>>, date, { recipes: recipes as Readonly<Record<string, Recipe>> }),
+    [days, foods, date, recipes],
+  );
 
   // The clock of the eating-window line; each tick redraws the screen, so the micros hints
   // are worked out anew at least once a minute.
@@ -126,6 +180,7 @@ export default function Today({ go, parts }: TodayProps) {
     if (shownDate.current === date) return;
     shownDate.current = date;
     setPicked(mealNow());
+    if (lastSnack.current !== null) hideSnack(lastSnack.current);
   }, [date, mealNow]);
 
   useHealthRefresh(foreground);
@@ -179,7 +234,8 @@ export default function Today({ go, parts }: TodayProps) {
   const act = health?.on === true && !readOnly ? activityOf(date, isToday, activity, actDays, typeof health.share === 'number' ? health.share : 0.5) : null;
   const streakOn = moduleOn(profile, 'streak');
   const chips = dietChips(profile);
-  const RamadanCard = parts?.RamadanCard;
+  const RamadanCard = parts.RamadanCard;
+  const selectedGroup = groups.find((g) => g.slot === selected);
 
   const top = (
     <>
@@ -194,12 +250,12 @@ export default function Today({ go, parts }: TodayProps) {
           </>
         )}
         {training ? (
-          <HoldLine testID="train-day">
+          <HoldLine testID="train-day" hold={hold('workouts')}>
             {training}
           </HoldLine>
         ) : null}
         {win ? (
-          <HoldLine testID="window-line" live>
+          <HoldLine testID="window-line" hold={hold('window')} live>
             {win.line}
             {win.streak ? ' ' : null}
             {win.streak ? <Text testID="window-streak">{win.streak}</Text> : null}
@@ -220,9 +276,10 @@ export default function Today({ go, parts }: TodayProps) {
                 </Text>
               </View>
             ) : null}
-            {streakOn ? <StreakLine tile /> : null}
+            {streakOn ? <StreakLine tile hold={hold('streak')} /> : null}
           </View>
         ) : null}
+        {moduleOn(profile, 'marks') ? <MarksRow hold={hold('marks')} /> : null}
         {chips.length ? (
           <View testID="diet-chips" style={styles.chips}>
             {chips.map((label, i) => (
@@ -233,72 +290,102 @@ export default function Today({ go, parts }: TodayProps) {
           </View>
         ) : null}
       </View>
-      {moduleOn(profile, 'micros') ? <MicrosRow items={day.items} normKcal={norm.kcal} date={date} style={s.micros} /> : null}
+      {moduleOn(profile, 'micros') ? <MicrosRow items={day.items} normKcal={norm.kcal} date={date} hold={hold('micros')} style={s.micros} /> : null}
     </>
   );
 
   return (
-    <ScrollView
-      testID="page-today"
-      ref={tourScrollRef as never}
-      onScroll={tourOnScroll}
-      scrollEventThrottle={64}
-      style={[styles.page, s.scroll]}
-      contentContainerStyle={s.content}
-    >
-      {top}
-      <Pressable
-        testID="today-timeline"
-        accessibilityRole="button"
-        accessibilityLabel={`${t('tl.todayRow')}. ${t('tl.todayNone')}`}
-        onPress={() => go({ to: 'timeline', date })}
-        style={({ pressed }) => [s.card, styles.row, pressed && styles.pressed]}
-      >
-        <IconJournal color={c.herb} />
-        <View style={styles.grow}>
-          <Text style={s.title}>{t('tl.todayRow')}</Text>
-          <Text style={s.muted}>{t('tl.todayNone')}</Text>
-        </View>
-        <IconChevron color={c.muted} />
-      </Pressable>
-      {profile.remote ? (
-        <View testID="copy-banner" style={s.banner}>
-          <Text style={s.bannerText}>{t('family.copyBanner', { phone: profile.remote.name, when: whenText((profile.remote as { at?: number | string }).at) })}</Text>
-        </View>
-      ) : null}
-      {rules.ramadan && RamadanCard ? (
-        <RamadanCard date={date} />
-      ) : rules.label && !rules.ramadan ? (
-        <View testID="rule-note" style={s.note}>
-          <Text style={s.noteText}>
-            <Text style={s.bold}>{rules.label}</Text>
-            {`. ${rules.note ?? ''}`}
-          </Text>
-        </View>
-      ) : null}
-      <View ref={tourRef('meals') as never}>
-        <MealStrip meals={meals} selected={selected} kid={kid} onSelect={setPicked} />
-      </View>
-      {profile.setupLater === true && !readOnly ? (
-        <View testID="setup-later" style={s.card}>
-          <Text accessibilityRole="header" style={s.title}>
-            {t('d_shell.setupTitle')}
-          </Text>
-          <Text style={s.text}>{t('dishes.setupText')}</Text>
-          <View style={styles.buttons}>
-            <Btn testID="setup-open" title={t('d_shell.setupOpen')} onPress={() => go({ to: 'profileEdit' })} />
-            <Pressable
-              testID="setup-hide"
-              accessibilityRole="button"
-              accessibilityLabel={t('d_shell.setupHideA11y')}
-              onPress={() => actions.saveProfile({ ...profile, setupLater: false })}
-              style={({ pressed }) => pressed && styles.pressed}
-            >
-              <Text style={s.link}>{t('catalog.hide')}</Text>
-            </Pressable>
+    <KitCtx.Provider value={kit}>
+      <TileMenuCtx.Provider value={openTileMenu}>
+        <ScrollView
+          testID="page-today"
+          ref={tourScrollRef as never}
+          onScroll={tourOnScroll}
+          scrollEventThrottle={64}
+          style={[styles.page, s.scroll]}
+          contentContainerStyle={s.content}
+        >
+          {top}
+          <Pressable
+            testID="today-timeline"
+            accessibilityRole="button"
+            accessibilityLabel={`${t('tl.todayRow')}. ${t('tl.todayNone')}`}
+            onPress={() => go({ to: 'timeline', date })}
+            style={({ pressed }) => [s.card, styles.row, pressed && styles.pressed]}
+          >
+            <IconJournal color={c.herb} />
+            <View style={styles.grow}>
+              <Text style={s.title}>{t('tl.todayRow')}</Text>
+              <Text style={s.muted}>{t('tl.todayNone')}</Text>
+            </View>
+            <IconChevron color={c.muted} />
+          </Pressable>
+          {profile.remote ? (
+            <View testID="copy-banner" style={s.banner}>
+              <Text style={s.bannerText}>{t('family.copyBanner', { phone: profile.remote.name, when: whenText((profile.remote as { at?: number | string }).at) })}</Text>
+            </View>
+          ) : null}
+          {rules.ramadan && RamadanCard ? (
+            <RamadanCard date={date} />
+          ) : rules.label && !rules.ramadan ? (
+            <View testID="rule-note" style={s.note}>
+              <Text style={s.noteText}>
+                <Text style={s.bold}>{rules.label}</Text>
+                {`. ${rules.note ?? ''}`}
+              </Text>
+            </View>
+          ) : null}
+          <View ref={tourRef('meals') as never}>
+            <MealStrip
+              meals={meals}
+              selected={selected}
+              kid={kid}
+              onSelect={(slot) => {
+                setPicked(slot);
+                setPickNo((n) => n + 1);
+              }}
+            />
           </View>
-        </View>
-      ) : null}
-    </ScrollView>
+          {selectedGroup ? (
+            <MealCard
+              key={`${date}|${selected}|${pickNo}`}
+              group={selectedGroup}
+              target={selected === 'other' ? undefined : targets[selected as keyof typeof targets]}
+              normKcal={norm.kcal}
+              left={left}
+              calm={calm}
+              kid={kid}
+              candidates={dishes}
+              expandedGroup={expandedGroup}
+              onGroup={setExpandedGroup}
+            />
+          ) : null}
+          {profile.setupLater === true && !readOnly ? (
+            <View testID="setup-later" style={s.card}>
+              <Text accessibilityRole="header" style={s.title}>
+                {t('d_shell.setupTitle')}
+              </Text>
+              <Text style={s.text}>{t('dishes.setupText')}</Text>
+              <View style={styles.buttons}>
+                <Btn testID="setup-open" title={t('d_shell.setupOpen')} onPress={() => go({ to: 'profileEdit' })} />
+                <Pressable
+                  testID="setup-hide"
+                  accessibilityRole="button"
+                  accessibilityLabel={t('d_shell.setupHideA11y')}
+                  onPress={() => actions.saveProfile({ ...profile, setupLater: false })}
+                  style={({ pressed }) => pressed && styles.pressed}
+                >
+                  <Text style={s.link}>{t('catalog.hide')}</Text>
+                </Pressable>
+              </View>
+            </View>
+          ) : null}
+        </ScrollView>
+        {moduleMenu ? <ModuleMenu key={moduleMenu} moduleKey={moduleMenu} onClose={() => setModuleMenu(null)} /> : null}
+        {tileMenu ? <TileMenu tile={tileMenu} onClose={() => setTileMenu(null)} /> : null}
+        {dayMenu ? <DayMenu onClose={() => setDayMenu(false)} /> : null}
+        <NoticeSheet notice={notice} onClose={() => setNotice(null)} />
+      </TileMenuCtx.Provider>
+    </KitCtx.Provider>
   );
 }

@@ -11,7 +11,9 @@ export function onDayMenu(open: () => void): () => void {
   };
 }
 
-/** Opens the registered day menu; nothing while none is registered. */
-export function openDayMenu(): void {
-  opener?.();
+/** Opens the registered day menu; false while none is registered. */
+export function openDayMenu(): boolean {
+  if (!opener) return false;
+  opener();
+  return true;
 }

@@ -76,15 +76,15 @@ describe('a sideways swipe over the day header', () => {
 
 describe('the day-menu slot', () => {
   test('the header opens the registered menu; nothing while none is; an old registration leaves a newer one', () => {
-    openDayMenu();
+    expect(openDayMenu()).toBe(false);
     const calls: string[] = [];
     const offA = onDayMenu(() => calls.push('a'));
-    openDayMenu();
+    expect(openDayMenu()).toBe(true);
     const offB = onDayMenu(() => calls.push('b'));
     offA();
-    openDayMenu();
+    expect(openDayMenu()).toBe(true);
     offB();
-    openDayMenu();
+    expect(openDayMenu()).toBe(false);
     expect(calls).toEqual(['a', 'b']);
   });
 });

@@ -6,7 +6,7 @@ const RU = new Intl.PluralRules('ru');
 const FORM = { one: 0, few: 1, many: 2, other: 2 } as const;
 const COUNTS = [...Array.from({ length: 130 }, (_, i) => i), 1001, 1011, 1021, 1112, 2000];
 
-describe.each(['streak.days', 'streak.forgiven', 'today.windowStreak'])('%s', (key) => {
+describe.each(['streak.days', 'streak.forgiven', 'today.windowStreak', 'today.groupN'])('%s', (key) => {
   test('has the three Russian forms', () => {
     expect(raw(key).split('|')).toHaveLength(3);
   });

@@ -1,0 +1,97 @@
+// What the parts of Today share with the screen around them: its snacks (Today remembers the
+// last one it showed, to hide it when the date changes), the alert-like notices, the module
+// menu openers, the cards of other screen families the shell hands in, and `go`.
+
+import { createContext, useContext, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { t } from '../../i18n';
+import type { Entry } from '../../logic/day';
+import type { MealReaction } from '../../logic/glucoseReadings';
+import type { Go } from '../../logic/route';
+import { undoable } from '../../store/undo';
+import { Btn, Muted } from '../../ui/primitives';
+import Sheet from '../../ui/Sheet';
+import type { SnackAction, SnackRequest } from '../../ui/snack';
+import { space } from '../../ui/tokens';
+
+/** Cards and sheets of other screen families that Today shows; the shell hands them in. */
+export interface TodayParts {
+  RamadanCard?: ComponentType<{ date: string }>;
+  /** Logs one entry for other profiles of the phone. */
+  FamilyShare?: ComponentType<{ entry: Entry; tags: readonly string[]; includeMe: boolean; onClose: () => void; onDone: (n: number) => void }>;
+  /** The restaurant-menu advisor for a meal. */
+  MenuScan?: ComponentType<{ meal: string; onClose: () => void; go: Go }>;
+  /** Dictated words turned into entries of a meal. */
+  VoiceLog?: ComponentType<{ said: string; meal: string; onClose: () => void; onDone: () => void }>;
+  /** How the sugar answered a meal. */
+  ReactionBadge?: ComponentType<{ r: MealReaction }>;
+}
+
+export interface NoticeButton {
+  label: string;
+  testID: string;
+  kind?: 'solid' | 'ghost' | 'plain';
+  onPress?: () => void;
+}
+
+/** An alert: a title, a message and its buttons (one "done" when none are given). */
+export interface Notice {
+  title: string;
+  text?: string;
+  buttons?: NoticeButton[];
+}
+
+export interface TodayKit {
+  go: Go;
+  parts: TodayParts;
+  /** Shows a Today snack (test id "today-snack") and remembers it. */
+  say: (req: Omit<SnackRequest, 'testID'>) => number;
+  notify: (n: Notice) => void;
+  /** The module menu's opener for a module key; none on a family copy. */
+  hold: (key: string) => (() => void) | undefined;
+}
+
+export const KitCtx = createContext<TodayKit | null>(null);
+
+export function useKit(): TodayKit {
+  const kit = useContext(KitCtx);
+  if (!kit) throw new Error('Today kit missing');
+  return kit;
+}
+
+/**
+ * The undo button of a Today snack. It does nothing once another profile has been opened:
+ * by then it would change another person's records.
+ */
+export function undoAction(run: () => void, a11y: string = t('d2_today.undo')): SnackAction {
+  return { label: t('d2_today.undo'), testID: 'today-undo', a11y, onPress: undoable(run) };
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: space.sm },
+});
+
+/** The notice in a sheet; every button closes it first. */
+export function NoticeSheet({ notice, onClose }: { notice: Notice | null; onClose: () => void }) {
+  if (!notice) return null;
+  const buttons = notice.buttons?.length ? notice.buttons : [{ label: t('common.done'), testID: 'today-alert-ok' }];
+  return (
+    <Sheet visible title={notice.title} onClose={onClose} testID="today-alert" scroll={false}>
+      {notice.text ? <Muted testID="today-alert-text">{notice.text}</Muted> : null}
+      <View style={styles.buttons}>
+        {buttons.map((b) => (
+          <Btn
+            key={b.testID}
+            testID={b.testID}
+            kind={b.kind ?? 'solid'}
+            title={b.label}
+            onPress={() => {
+              onClose();
+              b.onPress?.();
+            }}
+          />
+        ))}
+      </View>
+    </Sheet>
+  );
+}

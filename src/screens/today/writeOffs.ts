@@ -1,0 +1,33 @@
+// The quick write-offs a module offers in Today's module menu (a lost lens, one pill, one
+// hearing-aid battery, one insulin supply): rows its module fills in, keyed by module key.
+// Each row writes through the store and answers the snack to show with its undo, or null
+// when the store refused the write (nothing is shown then).
+
+import type { ModuleKey } from '../../logic/modules';
+import type { ProfileState, StoreActions } from '../../store/StoreProvider';
+
+export interface WriteOffDone {
+  text: string;
+  undo: () => void;
+  undoA11y?: string;
+}
+
+export interface WriteOff {
+  testID: string;
+  label: string;
+  run: () => WriteOffDone | null;
+}
+
+/** What a module's rows are made from: the records the menu shows and the store's actions. */
+export interface WriteOffWorld {
+  date: string;
+  profile: NonNullable<ProfileState['profile']>;
+  /** The module's own parts of the open profile, by part name, as the menu showed them. */
+  parts: Readonly<Record<string, unknown>>;
+  actions: StoreActions;
+}
+
+export type WriteOffSource = (world: WriteOffWorld) => WriteOff[];
+
+/** The rows by module key; a module without stock to write off has none. */
+export const WRITE_OFFS: Readonly<Partial<Record<ModuleKey, WriteOffSource>>> = {};
