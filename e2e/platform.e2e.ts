@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { THUMB_JPEG_B64 } from '../src/test/photos';
 import { useBrowser } from './browser';
 
 const s = useBrowser();
@@ -84,6 +85,33 @@ describe('browser secure store', () => {
 
     await s.page.evaluate(() => tv.secure.deleteItem('ai.key.test'));
     expect(await s.page.evaluate(() => tv.secure.getItem('ai.key.test'))).toBeNull();
+  });
+});
+
+describe('browser cache files in folders', () => {
+  test('a photo written aside, moved under its name, shown by an image and kept over a reload; the folder goes whole', async () => {
+    await openPage();
+    const jpeg = THUMB_JPEG_B64;
+    const shown = await s.page.evaluate(async (b64) => {
+      const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+      await tv.files.writeCache('cache/dishphotos/az-piti.jpg.x1.part', bytes);
+      const before = await tv.files.cacheExists('cache/dishphotos/az-piti.jpg');
+      await tv.files.moveCache('cache/dishphotos/az-piti.jpg.x1.part', 'cache/dishphotos/az-piti.jpg');
+      const img = new Image();
+      img.src = await tv.files.viewUri('cache/dishphotos/az-piti.jpg');
+      await img.decode();
+      return { before, part: await tv.files.cacheExists('cache/dishphotos/az-piti.jpg.x1.part'), w: img.naturalWidth, h: img.naturalHeight };
+    }, jpeg);
+    expect(shown).toEqual({ before: false, part: false, w: 44, h: 33 });
+    await s.page.reload();
+    await s.page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+    const after = await s.page.evaluate(async () => {
+      const kept = await tv.files.readBase64('cache/dishphotos/az-piti.jpg').then((b) => b.length > 0, () => false);
+      await tv.files.removeCache('cache/dishphotos/');
+      await tv.files.removeCache('cache/dishphotos/');
+      return { kept, folder: await tv.files.cacheExists('cache/dishphotos'), file: await tv.files.cacheExists('cache/dishphotos/az-piti.jpg') };
+    });
+    expect(after).toEqual({ kept: true, folder: false, file: false });
   });
 });
 

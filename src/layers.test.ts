@@ -94,6 +94,11 @@ const ACCEPTED: Exception[] = [
     why: 'the place picker shows country rows of the shape the native list gives; the list itself comes through services',
   },
   {
+    from: 'src/screens/dishes/',
+    to: ['src/screens/food/'],
+    why: 'the dishes tab is built of the shared food controls (dish rows, drink picker, food menu, quick amounts, family sheet, meal button), which keep a family of their own so the shell can fetch them for its sheets without the tab',
+  },
+  {
     from: 'src/services/replan.ts',
     to: ['src/store/storage.ts', 'src/store/keys.ts'],
     names: ['loadProfileData', 'readJson', 'DEVICE', 'PROFILES'],

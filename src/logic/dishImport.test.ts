@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { IMPORT_MAX, NO_DISHES, mergeImported, parseDishImport, type ImportedDish } from './dishImport';
+import { IMPORT_MAX, NO_DISHES, mergeImported, parseDishImport, readDishText, type ImportedDish } from './dishImport';
 import { tagsFromText } from './foodTags';
 import type { SavedFood } from './savedFoods';
 
@@ -119,5 +119,18 @@ describe('mergeImported', () => {
     expect(out.foods.b.kcal).toBe(250);
     expect(foods.b.kcal).toBe(300);
     expect(dishes).toEqual([{ name: 'Суп', kcal: 250 }]);
+  });
+});
+
+describe('readDishText', () => {
+  test.each<[string, string, ReturnType<typeof readDishText>]>([
+    ['a list with a byte order mark', '\uFEFF[{"name":"Борщ","kcal":250}]', [{ name: 'Борщ', kcal: 250 }]],
+    ['text that is no JSON', 'name;kcal\nБорщ;250', 'bad'],
+    ['the bytes of a picture read as text', '\u00ff\u00d8\u00ff\u00e0JFIF', 'bad'],
+    ['JSON without a dish of name and energy', '[{"name":"Вода","kcal":0},{"kcal":100}]', 'none'],
+    ['an empty object', '{}', 'none'],
+    ['a number', '42', 'none'],
+  ])('%s', (_, text, want) => {
+    expect(readDishText(text)).toEqual(want);
   });
 });

@@ -175,3 +175,25 @@ export function mergeImported(
   });
   return { foods: out, added, updated };
 }
+
+/** The largest dish file read, in bytes. */
+export const DISH_FILE_MAX = 5 * 1024 * 1024;
+
+/**
+ * The dishes of a dish file's text: "bad" when it is no JSON, "none" when it holds no usable
+ * dish. A leading byte order mark is dropped, as JSON texts may carry one.
+ */
+export function readDishText(text: string): ImportedDish[] | 'bad' | 'none' {
+  const body = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    return 'bad';
+  }
+  try {
+    return parseDishImport(value);
+  } catch {
+    return 'none';
+  }
+}

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { t } from '../i18n';
 import { installCountryList } from '../native/CountryList';
-import { COUNTRIES, countryName, loadCountries, resetCountries } from './countries';
+import { cachedCountryName, COUNTRIES, countryName, loadCountries, resetCountries } from './countries';
 
 afterEach(() => {
   installCountryList(null);
@@ -38,6 +38,15 @@ describe('countries', () => {
     ]);
     await loadCountries('ru');
     expect(list).toHaveBeenCalledTimes(1);
+  });
+
+  test('a name is had from a loaded list only, per language', async () => {
+    installCountryList({ list: async () => [{ code: 'GE', name: 'Грузия', en: 'Georgia' }] });
+    expect(cachedCountryName('GE', 'ru')).toBeUndefined();
+    await loadCountries('ru');
+    expect(cachedCountryName('GE', 'ru')).toBe('Грузия');
+    expect(cachedCountryName('AZ', 'ru')).toBeUndefined();
+    expect(cachedCountryName('GE', 'en')).toBeUndefined();
   });
 
   test('a failing native list gives nothing and is asked again next time', async () => {

@@ -55,6 +55,11 @@ export async function loadCountries(lang: string = getLang()): Promise<CountryRo
   }
 }
 
+/** The name of a country from the list already loaded for the language; nothing while it is not loaded or lacks the code. */
+export function cachedCountryName(code: string, lang: string = getLang()): string | undefined {
+  return loaded.get(lang)?.find((r) => r.code === code)?.name;
+}
+
 /** Forgets the kept lists (tests). */
 export function resetCountries(): void {
   loaded.clear();

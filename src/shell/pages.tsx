@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { t } from '../i18n';
 import { lazyScreen } from '../ui/lazyScreen';
-import { Muted } from '../ui/primitives';
+import { Btn, Muted } from '../ui/primitives';
 import { themedStyles } from '../ui/styles';
 import { whenText } from './AvatarSheet';
 import { HUB_SCREENS } from './hubScreens';
@@ -14,6 +14,7 @@ import { openAiWizard, setLabShare } from './requests';
 import { SHELL_PARTS } from './shellParts';
 import type { Go, IncomingShare, View as ShellView } from '../logic/route';
 import type { TodayParts } from '../screens/today/Today';
+import type { DishesParts, MyDishesProps } from '../screens/dishes/MyDishes';
 import type { SectionId } from '../ui/helpTopics';
 
 export interface TodayProps {
@@ -66,9 +67,11 @@ export interface ProfileEditProps {
   onDone: () => void;
 }
 
-const useStyles = themedStyles((c, { space }) => ({ standIn: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.x4l, backgroundColor: c.bg } }));
+const useStyles = themedStyles((c, { space }) => ({
+  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.lg, padding: space.x4l, backgroundColor: c.bg },
+}));
 
-function standIn(view: ShellView, title: string) {
+function standIn(view: ShellView | 'pantry', title: string) {
   const Page = () => {
     const s = useStyles();
     return (
@@ -79,6 +82,17 @@ function standIn(view: ShellView, title: string) {
   };
   Page.displayName = `StandIn(${view})`;
   return Page;
+}
+
+/** The shopping list until it is part of the app: its title, and the way back to the dishes. */
+function ShoppingStandIn({ onBack }: { onBack: () => void }) {
+  const s = useStyles();
+  return (
+    <View testID="page-shopping" style={s.standIn}>
+      <Muted>{t('shop183.title')}</Muted>
+      <Btn testID="shopping-back" kind="ghost" small title={t('shell158.back')} onPress={onBack} />
+    </View>
+  );
 }
 
 export interface PageTable {
@@ -105,6 +119,13 @@ const TODAY_PARTS: TodayParts = {
   VoiceLog: SHELL_PARTS.VoiceLog,
 };
 
+const Dishes = lazyScreen<MyDishesProps>('dishes', () => import('../screens/dishes/MyDishes').then((m) => m.default));
+const DISHES_PARTS: DishesParts = {
+  Pantry: standIn('pantry', 'pantry.title'),
+  Shopping: ShoppingStandIn,
+  UseSheet: lazyScreen('use-sheet', () => import('../screens/pantry/UseSheet').then((m) => m.default), 'none'),
+};
+
 const Hubs = lazyScreen('hubs', () => import('../screens/hubs/Progress').then((m) => m.default));
 
 const ScanPage = lazyScreen('scan', () => import('../screens/scan/ScanPage').then((m) => m.ScanPage));
@@ -127,7 +148,9 @@ function AddRoads({ start, shared, go }: AddProps) {
 
 export const PAGE_TABLE: PageTable = {
   Today: (p) => <TodayScreen {...p} parts={TODAY_PARTS} />,
-  MyDishes: standIn('dishes', 'dash.tabFood'),
+  MyDishes: ({ go, ...p }) => (
+    <Dishes {...p} parts={DISHES_PARTS} editRecipe={(id) => go({ to: 'recipe', id: id ?? undefined, from: 'dishes' })} onScan={() => go({ to: 'add', mode: 'scan' })} />
+  ),
   Progress: (p: ProgressProps) => <Hubs {...p} screens={HUB_SCREENS} onLabShare={setLabShare} />,
   Add: AddRoads,
   Chat: standIn('chat', 'app.chatTitle'),

@@ -13,6 +13,7 @@ import { asV3, type Entry } from '../logic/day';
 import { FAMILY_KEY, newDeviceId, parseSyncState, phoneName, publicFamily, SHOP_AT_KEY, SHOPPING_KEY, type FamilySyncState } from '../logic/familySync';
 import { FIRSTRUN, parseFirstRun, type FirstRunState } from '../logic/firstrun';
 import { LEGACY_MAPS } from '../logic/legacyMaps';
+import { partDef } from '../logic/modules';
 import { PANTRY_KEY, parsePantry, type PantryRecord } from '../logic/pantry';
 import type { Profile } from '../logic/profile';
 import { RECIPES_KEY, recipesFromBackup, type Recipe } from '../logic/recipe';
@@ -26,7 +27,7 @@ import { mergeDays } from './daysMerge';
 import { backfillMacros } from './legacy';
 import { DaysReadError } from './days';
 import { isPlainObject, type DaysMap } from './months';
-import { createPersist, RETRY_MS, STORE_PARTS, type OpenData } from './persist';
+import { createPersist, RETRY_MS, STORE_PARTS, type OpenData, type StorePart } from './persist';
 import { isDamaged, moveAsideKV, type Expect } from './recovery';
 import { NO_SERVICES, type StoreServices } from './services';
 import {
@@ -313,6 +314,24 @@ export function createCore(deps: StoreDeps = {}) {
     const unsaved = persist.unsaved(key);
     const value = unsaved ? unsaved.value : await readJson(key, {});
     return isPlainObject(value) ? value : {};
+  }
+
+  /**
+   * Some parts of a profile that is not open, each through its part's cleaner; what is still
+   * waiting to be written for them wins over storage. Rejects when storage cannot be read.
+   */
+  async function partsOf<K extends Exclude<StorePart, 'days'>>(pid: string, parts: readonly K[]): Promise<Pick<OpenData, K>> {
+    const keys = parts.map((part) => pkey(pid, part));
+    const waiting = keys.map((key) => persist.unsaved(key));
+    const missing = keys.filter((_, i) => !waiting[i]);
+    const texts = missing.length > 0 ? new Map(await kv().multiGet(missing)) : new Map<string, string | null>();
+    const out: Record<string, unknown> = {};
+    parts.forEach((part, i) => {
+      const unsaved = waiting[i];
+      const value = unsaved ? unsaved.value : parseStored(texts.get(keys[i]) ?? null);
+      out[part] = partDef(part).clean(value, {});
+    });
+    return out as Pick<OpenData, K>;
   }
 
   // ---- opening and dropping profiles ----
@@ -644,6 +663,7 @@ export function createCore(deps: StoreDeps = {}) {
     changeData,
     appendToProfile,
     foodsOf,
+    partsOf,
     openProfile,
     dropProfiles,
     boot,

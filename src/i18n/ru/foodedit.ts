@@ -1,6 +1,24 @@
-// The saved-food form: why a draft cannot be saved, one text per check that failed; the
-// edit and delete items of a saved food's menu.
+// The saved-food form: its fields, the two bases of its values, the rescale offer, the live
+// energy line, why a draft cannot be saved (one text per check that failed), the saved,
+// duplicate and delete texts; the edit and delete items of a saved food's menu.
 export const foodedit = {
+  'foodedit.title': 'Мой продукт',
+  'foodedit.name': 'Название',
+  'foodedit.portion': 'Порция',
+  'foodedit.portionPh': 'например, 1 тарелка или 2 шт',
+  'foodedit.perPortion': 'На порцию',
+  'foodedit.per100': 'На 100 {u}',
+  'foodedit.grams': 'Вес порции, {u}',
+  'foodedit.kcal100': '{eu} на 100 {u}',
+  'foodedit.kcalPortion': '{eu} на порцию',
+  'foodedit.rescale': 'Пересчитать значения с {from} на {to}',
+  'foodedit.micros100': 'Состав на 100 {u}',
+  'foodedit.microsPortion': 'Состав на порцию',
+  'foodedit.portionKcal': 'Порция: {v}',
+  'foodedit.note': 'Изменения касаются только новых записей: то, что уже в дневнике, остаётся как было.',
+  'foodedit.dup': 'Продукт «{name}» уже есть в моих продуктах.',
+  'foodedit.saved': 'Сохранено: {name}',
+  'foodedit.deleteSure': 'Точно удалить? Нажмите ещё раз',
   'foodedit.err.name': 'Введите название — не длиннее 80 символов.',
   'foodedit.err.kcal': 'Проверьте калорийность: она не может быть отрицательной или больше, чем бывает у еды.',
   'foodedit.err.grams': 'Проверьте вес порции: он должен быть больше нуля и не больше 5 кг.',

@@ -62,6 +62,7 @@ import { f186 } from './f186';
 import { feet } from './feet';
 import { firstrun } from './firstrun';
 import { foodedit } from './foodedit';
+import { food } from './food';
 import { foodkit } from './foodkit';
 import { fullbk } from './fullbk';
 import { glucose } from './glucose';
@@ -293,6 +294,7 @@ export const RU_PARTS: readonly Dict[] = [
   boot, // texts of our own: the texts could not be fetched
   rem, // texts of our own: reminder kinds, notification buttons, watches, snooze and cloud copy
   foodkit, // texts of our own: meal fit, the food menu and quick amounts
+  food, // texts of our own: the dishes tab's tools and headings
   scan, // texts of our own: the scanner's gallery, browser camera and typed code, and the shared-base block
 ];
 

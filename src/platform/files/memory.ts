@@ -1,6 +1,7 @@
 import {
   base64ToBytes,
   bytesToBase64,
+  cacheSegments,
   checkFileName,
   docSegments,
   entrySegments,
@@ -13,7 +14,7 @@ import {
   type WriteHandle,
 } from './types';
 
-export type FilesOp = 'write' | 'copy' | 'read';
+export type FilesOp = 'write' | 'copy' | 'read' | 'exists' | 'move' | 'remove';
 
 /** One random read of a file, as the reader asked for it. */
 export interface ReadLog {
@@ -74,6 +75,12 @@ export function memoryFiles() {
     if (failing.has(op)) throw new Error(`injected ${op} failure`);
   };
   const dir = 'cache/';
+  const pathOf = (path: string): string => {
+    const parts = cacheSegments(dir, path);
+    if (!parts) throw new Error(`not a cache path: ${String(path).slice(0, 60)}`);
+    return dir + parts.join('/');
+  };
+  const under = (path: string) => [...data.keys()].filter((k) => k === path || k.startsWith(`${path}/`));
   const files = {
     cacheDir: dir,
     async writeCacheBase64(name: string, base64: string) {
@@ -100,6 +107,41 @@ export function memoryFiles() {
       const bytes = data.get(path);
       if (!bytes) throw new Error(`no file ${path}`);
       return bytesToBase64(bytes);
+    },
+    async writeCache(path: string, bytes: Uint8Array) {
+      await Promise.resolve();
+      check('write');
+      const p = pathOf(path);
+      data.set(p, bytes.slice());
+      writes.push(p);
+    },
+    async cacheExists(path: string) {
+      await Promise.resolve();
+      check('exists');
+      return under(pathOf(path)).length > 0;
+    },
+    async moveCache(from: string, to: string) {
+      await Promise.resolve();
+      check('move');
+      const a = pathOf(from);
+      const bytes = data.get(a);
+      if (!bytes) throw new Error(`no file ${from}`);
+      const b = pathOf(to);
+      data.set(b, bytes);
+      data.delete(a);
+      writes.push(b);
+    },
+    async removeCache(path: string) {
+      await Promise.resolve();
+      check('remove');
+      for (const k of under(pathOf(path))) data.delete(k);
+    },
+    async viewUri(path: string) {
+      await Promise.resolve();
+      check('read');
+      const p = pathOf(path);
+      if (!data.has(p)) throw new Error(`no file ${path}`);
+      return `memory://${p}`;
     },
     async openWrite(name: string) {
       await Promise.resolve();

@@ -40,12 +40,38 @@ export interface Files {
   copyToCache(path: string, name: string): Promise<string>;
   /** The bytes of the file at `path` as Base64; rejects when there is none. */
   readBase64(path: string): Promise<string>;
+  /**
+   * Writes the bytes as the file at `path` of the cache folder (a path below `cacheDir`, which
+   * may name folders: "cache/dishphotos/a.jpg"), making the folders it needs and replacing a
+   * file of that name.
+   */
+  writeCache(path: string, bytes: Uint8Array): Promise<void>;
+  /** Whether a file or a folder is at the path of the cache folder. */
+  cacheExists(path: string): Promise<boolean>;
+  /** Gives the cache file `from` the path `to`, replacing a file there; the file is never seen half moved. */
+  moveCache(from: string, to: string): Promise<void>;
+  /** Deletes the cache file or the whole cache folder at the path; nothing there is no error. */
+  removeCache(path: string): Promise<void>;
+  /** An address an image view can show the cache file at `path` from. */
+  viewUri(path: string): Promise<string>;
   /** Starts the file `name` of the cache folder. */
   openWrite(name: string): Promise<WriteHandle>;
   /** Opens the file at `path` for reads; rejects when there is none. */
   openRead(path: string): Promise<ReadHandle>;
   /** What there is to know of the file at `path`, or null when there is none. */
   stat(path: string): Promise<FileStat | null>;
+}
+
+/**
+ * The segments of a cache path below the cache folder; null for a path outside it, for the
+ * folder itself, or for a segment that could step out of it.
+ */
+export function cacheSegments(cacheDir: string, path: string): string[] | null {
+  if (typeof path !== 'string' || !path.startsWith(cacheDir)) return null;
+  const parts = path.slice(cacheDir.length).split('/');
+  if (parts.length > 0 && parts[parts.length - 1] === '') parts.pop();
+  if (parts.length === 0) return null;
+  return parts.every((p) => p !== '' && p !== '.' && p !== '..' && !/[\\\0]/.test(p) && p.length <= 200) ? parts : null;
 }
 
 /**

@@ -2,6 +2,7 @@ import {
   base64ToBytes,
   blobReader,
   bytesToBase64,
+  cacheSegments,
   checkFileName,
   docSegments,
   entrySegments,
@@ -109,11 +110,130 @@ export function webFiles(): Files {
     const file = await (await dir.getFileHandle(name)).getFile();
     return new Uint8Array(await file.arrayBuffer());
   };
+  // ---- paths with folders below the cache folder ----
+  const segs = (path: string): string[] => {
+    const parts = cacheSegments(files.cacheDir, path);
+    if (!parts) throw new Error(`not a cache path: ${String(path).slice(0, 60)}`);
+    return parts;
+  };
+  const memKey = (parts: readonly string[]) => parts.join('/');
+  const memUnder = (parts: readonly string[]) => [...mem.keys()].filter((k) => k === memKey(parts) || k.startsWith(`${memKey(parts)}/`));
+  const notFound = (e: unknown) => e instanceof DOMException && (e.name === 'NotFoundError' || e.name === 'TypeMismatchError');
+  const folderOf = async (root: Dir, parts: readonly string[], create: boolean): Promise<Dir> => {
+    let dir = root;
+    for (const p of parts) dir = (await dir.getDirectoryHandle(p, { create })) as Dir;
+    return dir;
+  };
+  const putBytes = async (parts: readonly string[], bytes: Uint8Array): Promise<void> => {
+    const root = await cache();
+    if (!root) {
+      mem.set(memKey(parts), bytes.slice());
+      return;
+    }
+    const dir = await folderOf(root, parts.slice(0, -1), true);
+    const handle = await dir.getFileHandle(parts[parts.length - 1], { create: true });
+    // the writable stream lands its bytes only on close: a reader never sees half a file
+    const w = await handle.createWritable!();
+    await w.write(bytes as unknown as ArrayBuffer);
+    await w.close();
+  };
+  const fileAt = async (parts: readonly string[]): Promise<File> => {
+    const root = await cache();
+    if (!root) {
+      const bytes = mem.get(memKey(parts));
+      if (!bytes) throw new Error('no such file');
+      return new File([bytes as unknown as ArrayBuffer], parts[parts.length - 1]);
+    }
+    const dir = await folderOf(root, parts.slice(0, -1), false);
+    return (await dir.getFileHandle(parts[parts.length - 1])).getFile();
+  };
+  // Addresses handed to image views, one per file, let go when the file goes.
+  const shown = new Map<string, string>();
+  const forget = (path: string) => {
+    for (const [p, url] of [...shown]) {
+      if (p !== path && !p.startsWith(`${path}/`)) continue;
+      URL.revokeObjectURL(url);
+      shown.delete(p);
+    }
+  };
+
   const files = {
     cacheDir: 'cache/',
     writeCacheBase64: (name: string, base64: string) => write(checkFileName(name), base64ToBytes(base64)),
     copyToCache: async (path: string, name: string) => write(checkFileName(name), await read(nameOf(path))),
-    readBase64: async (path: string) => bytesToBase64(await read(nameOf(path))),
+    readBase64: async (path: string) => bytesToBase64(new Uint8Array(await (await fileAt(segs(path))).arrayBuffer())),
+    async writeCache(path: string, bytes: Uint8Array) {
+      const parts = segs(path);
+      forget(files.cacheDir + memKey(parts));
+      await putBytes(parts, bytes);
+    },
+    async cacheExists(path: string) {
+      const parts = segs(path);
+      const root = await cache();
+      if (!root) return memUnder(parts).length > 0;
+      try {
+        const dir = await folderOf(root, parts.slice(0, -1), false);
+        const name = parts[parts.length - 1];
+        try {
+          await dir.getFileHandle(name);
+        } catch (e) {
+          if (!notFound(e)) throw e;
+          await dir.getDirectoryHandle(name);
+        }
+        return true;
+      } catch (e) {
+        if (notFound(e)) return false;
+        throw e;
+      }
+    },
+    async moveCache(from: string, to: string) {
+      const a = segs(from);
+      const b = segs(to);
+      forget(files.cacheDir + memKey(a));
+      forget(files.cacheDir + memKey(b));
+      const root = await cache();
+      if (!root) {
+        const bytes = mem.get(memKey(a));
+        if (!bytes) throw new Error(`no file ${from}`);
+        mem.set(memKey(b), bytes);
+        mem.delete(memKey(a));
+        return;
+      }
+      const fromDir = await folderOf(root, a.slice(0, -1), false);
+      const handle = (await fromDir.getFileHandle(a[a.length - 1])) as FileSystemFileHandle & { move?: (dir: FileSystemDirectoryHandle, name: string) => Promise<void> };
+      const toDir = await folderOf(root, b.slice(0, -1), true);
+      if (typeof handle.move === 'function') {
+        await handle.move(toDir, b[b.length - 1]);
+        return;
+      }
+      // no rename in this browser: the bytes go over whole, then the old name goes
+      await putBytes(b, new Uint8Array(await (await handle.getFile()).arrayBuffer()));
+      await fromDir.removeEntry(a[a.length - 1]);
+    },
+    async removeCache(path: string) {
+      const parts = segs(path);
+      forget(files.cacheDir + memKey(parts));
+      const root = await cache();
+      if (!root) {
+        for (const k of memUnder(parts)) mem.delete(k);
+        return;
+      }
+      try {
+        const dir = await folderOf(root, parts.slice(0, -1), false);
+        await dir.removeEntry(parts[parts.length - 1], { recursive: true });
+      } catch (e) {
+        if (!notFound(e)) throw e;
+      }
+    },
+    async viewUri(path: string) {
+      const parts = segs(path);
+      const key = files.cacheDir + memKey(parts);
+      const kept = shown.get(key);
+      if (kept) return kept;
+      const url = URL.createObjectURL(await fileAt(parts));
+      shown.set(key, url);
+      return url;
+    },
     async openWrite(name: string): Promise<WriteHandle> {
       const file = checkFileName(name);
       const path = files.cacheDir + file;

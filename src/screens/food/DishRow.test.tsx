@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
 import type { Profile } from '../../logic/profile';
-import { bootProfiles, has, press, text } from '../../test/dom';
+import { advance, bootProfiles, has, press, text } from '../../test/dom';
+import { thumbJpeg } from '../../test/photos';
+import { resetDishPhotos } from '../../services/dishPhotos';
 import { mem, NOW } from '../../test/memory';
 import { PA, PB, makeProfile } from '../../test/records';
 import DishRow, { PortionChips, portionA11y, ShareName, type DishRowProps } from './DishRow';
@@ -94,5 +96,33 @@ describe('sharing a name', () => {
     mem().system.state.shareFails = true;
     await act(async () => fireEvent.click(button));
     expect(mem().system.state.shared).toHaveLength(1);
+  });
+});
+
+describe('a world dish photo in the row', () => {
+  beforeEach(() => resetDishPhotos());
+  const photo = { url: 'https://upload.wikimedia.org/wikipedia/commons/thumb/p/pi/Piti.jpg/330px-Piti.jpg', author: 'A. Author', license: 'CC BY-SA 4.0', page: 'https://commons.wikimedia.org/wiki/File:Piti.jpg' };
+
+  test('a thumbnail while closed, the picture with its credit when open; the credit opens the page', async () => {
+    await bootProfiles([makeProfile(PA)], <DishRow testID="dish" name="Пити" kcal={480} photo={{ id: 'az-piti', photo }} />, {
+      now: NOW,
+      http: () => ({ status: 200, headers: { 'content-type': 'image/jpeg' }, body: thumbJpeg() }),
+    });
+    await advance(0);
+    await advance(0);
+    expect(screen.getByTestId('dish-thumb').getAttribute('src') ?? screen.getByTestId('dish-thumb').innerHTML).toContain('memory://cache/dishphotos/az-piti.jpg');
+    expect(has('dish-picture')).toBe(false);
+    await press('dish-row');
+    expect(screen.getByLabelText(t('world.photoA11y', { name: 'Пити' }))).toBeTruthy();
+    expect(text('dish-picture-credit')).toBe(t('world.photoBy', { credit: 'A. Author · CC BY-SA 4.0 · Wikimedia Commons' }));
+    await press('dish-picture-credit');
+    expect(mem().system.state.opened).toEqual([photo.page]);
+  });
+
+  test('a photo that cannot be had shows neither thumbnail nor picture', async () => {
+    await bootProfiles([makeProfile(PA)], <DishRow testID="dish" name="Пити" kcal={480} open photo={{ id: 'az-piti', photo }} />, { now: NOW, http: () => ({ status: 404, body: '' }) });
+    await advance(0);
+    expect(has('dish-thumb')).toBe(false);
+    expect(has('dish-picture')).toBe(false);
   });
 });

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { t } from '../../i18n';
 import { fmtE } from '../../logic/dates';
 import type { Entry } from '../../logic/day';
+import type { DishPhoto } from '../../logic/worldDishes';
 import { eUnit } from '../../logic/units';
 import { useProfileState } from '../../store/StoreProvider';
 import { Avatar, Btn } from '../../ui/primitives';
@@ -15,6 +16,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { VerdictLine, type DietVerdict } from '../shared/diet';
+import { DishPicture, DishThumb, useDishPhoto } from '../shared/dishPhoto';
 import { portionA11y, PortionChips, ShareName } from '../shared/PortionChips';
 import FamilyShare from './FamilyShare';
 
@@ -46,8 +48,8 @@ export interface DishRowProps {
   verdict?: DietVerdict;
   mark?: string;
   avatar?: { name: string; color: string };
-  /** A world dish's photo; drawn once dish photos are part of the app. */
-  photo?: { id: string; photo: string };
+  /** A world dish and its photo: a thumbnail in the row, the picture with its credit when open. */
+  photo?: { id: string; photo?: DishPhoto };
   variant?: 'card' | 'line';
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -99,8 +101,9 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
 }));
 
 export default function DishRow(props: DishRowProps) {
-  const { name, kcal, sub, subAlways, verdict, mark, avatar, variant = 'card', style, testID, onLongPress, onLog, logged = false, logA11y, onLogPortion, qty, children, extra, family, onTemplate, onSave, order } = props;
+  const { name, kcal, sub, subAlways, verdict, mark, avatar, photo, variant = 'card', style, testID, onLongPress, onLog, logged = false, logA11y, onLogPortion, qty, children, extra, family, onTemplate, onSave, order } = props;
   const s = useStyles();
+  const photoUri = useDishPhoto(photo?.id, photo?.photo);
   const { profiles } = useProfileState();
   const [ownOpen, setOwnOpen] = useState(false);
   const [sharing, setSharing] = useState(false);
@@ -118,6 +121,7 @@ export default function DishRow(props: DishRowProps) {
   return (
     <View testID={testID} style={[variant === 'card' ? s.card : s.line, style]}>
       <View style={styles.top}>
+        <DishThumb uri={photoUri} testID={id(testID, '-thumb')} />
         <Pressable
           testID={id(testID, '-row')}
           accessibilityRole="button"
@@ -181,6 +185,7 @@ export default function DishRow(props: DishRowProps) {
       ) : null}
       {open ? (
         <View testID={id(testID, '-panel')} style={styles.panel}>
+          <DishPicture uri={photoUri} photo={photo?.photo} name={name} testID={id(testID, '-picture')} />
           {children ?? (onLog ? <Btn testID={id(testID, '-log')} small title={t(logged ? 'planner.added' : 'd2_select.log')} a11y={logA11y} disabled={logged} onPress={onLog} /> : null)}
           {extra}
           {onLogPortion && !logged ? <PortionChips idPrefix={`${testID ?? 'dish'}-portion`} label={t('repeat.portion')} a11y={portionA11y(name)} onPick={onLogPortion} /> : null}

@@ -19,7 +19,7 @@ const rowIds = () =>
 describe('the grouped list', () => {
   test('shows the sections of this build in their groups; modules that are off hide theirs', async () => {
     await bootProfiles([person({ modules: { window: false, workouts: false } })], <Settings go={() => {}} />);
-    expect(rowIds()).toEqual(['profile', 'water', 'weather', 'lang', 'modules', 'reminders', 'lock', 'help']);
+    expect(rowIds()).toEqual(['profile', 'water', 'weather', 'lang', 'modules', 'reminders', 'lock', 'data', 'help']);
   });
 
   test('with the window and workouts modules on, the Me group reads window, water, train, weather', async () => {
@@ -39,7 +39,7 @@ describe('the grouped list', () => {
   test('on a family copy the Me group is gone and only the phone-wide rows stay', async () => {
     const copy = person({ remote: { name: 'Телефон Олега', device: 'd2' } as never, modules: { window: true } });
     await bootProfiles([copy, person({ id: 'pown00000001' } as never)], <Settings go={() => {}} />);
-    expect(rowIds()).toEqual(['lock', 'help']);
+    expect(rowIds()).toEqual(['lock', 'data', 'help']);
     expect(text('settings-copy')).toBe(t('family.copySettings', { name: 'Нина', phone: 'Телефон Олега' }));
   });
 

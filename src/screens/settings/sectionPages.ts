@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import type { SectionId } from '../../ui/helpTopics';
 import { HelpView } from '../../ui/HelpView';
 import { ModulesSection } from '../shared/ModulesSection';
+import DataPanel from './DataPanel';
 import LangSection from './LangSection';
 import LockSection from './LockSection';
 import RemindersPanel from './RemindersPanel';
@@ -23,6 +24,7 @@ export const SECTION_PAGES: Readonly<Partial<Record<SectionId, ComponentType>>> 
   train: TrainSection,
   weather: WeatherSection,
   lock: LockSection,
+  data: DataPanel,
   help: HelpView,
 };
 

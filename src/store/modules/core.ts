@@ -3,6 +3,7 @@
 
 import type { SavedFood as FoodRecord } from '../../logic/savedFoods';
 import type { Entry } from '../../logic/day';
+import { mergeImported, type ImportedDish } from '../../logic/dishImport';
 import { fold } from '../../logic/fold';
 import { liquidOf } from '../../logic/liquids';
 import type { MealSlot } from '../../logic/meals';
@@ -70,11 +71,30 @@ export function coreSlice(ctx: SliceContext) {
     });
   }
 
-  /** Saves a meal template; false when refused (a family copy). */
+  /** Saves a meal template; false when the store refused it (a family copy, which shows why). */
   function saveTemplate(name: string, meal: MealSlot | 'other', items: Entry[]): boolean {
     const id = `t${now().toString(36)}${randomB36(4)}`;
     const template: MealTemplate = { id, name: name.trim().slice(0, 40), meal, items, created: core.today() };
     return templates.save(id, template);
+  }
+
+  /**
+   * Merges dishes read from a file into the saved foods by folded name, in one change. On a
+   * family copy nothing changes: the store tells why, and nothing counts as added.
+   */
+  function importDishes(dishes: readonly ImportedDish[]): { added: number; updated: number } {
+    const data = open();
+    if (!data) return { added: 0, updated: 0 };
+    const at = now().toString(36);
+    const merged = mergeImported(asMap<SavedFood>(data.foods), dishes, core.today(), (i) => `f${at}${i.toString(36)}${randomB36(3)}`);
+    if (!foods.update(() => merged.foods as Record<string, SavedFood>)) return { added: 0, updated: 0 };
+    return { added: merged.added, updated: merged.updated };
+  }
+
+  /** The saved foods and meal templates of another profile of the phone; rejects when they cannot be read. */
+  async function familyDishes(pid: string): Promise<{ foods: Record<string, SavedFood>; templates: Record<string, MealTemplate> }> {
+    const parts = await core.partsOf(pid, ['foods', 'templates'] as const);
+    return { foods: asMap<SavedFood>(parts.foods), templates: asMap<MealTemplate>(parts.templates) };
   }
 
   /**
@@ -137,14 +157,14 @@ export function coreSlice(ctx: SliceContext) {
   return {
     saveFood,
     updateFood,
-    deleteFood(id: string): void {
-      foods.delete(id);
-    },
-    restoreFood(food: SavedFood): void {
-      foods.save(food.id, food);
-    },
+    /** Removes a saved food; false when the store refused (a family copy, which shows why). */
+    deleteFood: (id: string): boolean => foods.delete(id),
+    /** Puts a removed food back under its id (the undo of a deletion); false when refused. */
+    restoreFood: (food: SavedFood): boolean => foods.save(food.id, food),
     bumpFood,
     saveTemplate,
+    importDishes,
+    familyDishes,
     deleteTemplate(id: string): void {
       templates.delete(id);
     },
