@@ -4,6 +4,7 @@ import { memoryAppState } from './appstate/memory';
 import { memoryBiometrics } from './biometrics/memory';
 import { memoryBack } from './back/memory';
 import { memoryClock } from './clock/memory';
+import { memoryCoach } from './coach/memory';
 import { memoryDirection } from './direction/memory';
 import { memoryDocumentPicker } from './docpicker/memory';
 import { memoryFiles } from './files/memory';
@@ -48,6 +49,8 @@ export interface MemoryOptions {
   biometrics?: boolean;
   /** The phone's health store: supported, its state and its answers. */
   health?: MemoryHealthOptions;
+  /** Whether the audio coach has a voice to prepare (true unless given). */
+  voice?: boolean;
 }
 
 /** A deterministic platform for tests; each part keeps its test hooks. */
@@ -83,6 +86,7 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     images: memoryImages(),
     ocr: memoryOcr(),
     speech: memorySpeech(),
+    coach: memoryCoach(o.voice ?? true),
   } satisfies Platform;
   return p;
 }

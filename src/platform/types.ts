@@ -4,6 +4,7 @@ import type { AppStateSource } from './appstate/types';
 import type { Biometrics } from './biometrics/types';
 import type { BackButton } from './back/types';
 import type { Clock } from './clock/types';
+import type { Coach } from './coach/types';
 import type { DocumentPicker } from './docpicker/types';
 import type { DirectionSource } from './direction/types';
 import type { Files } from './files/types';
@@ -58,4 +59,5 @@ export interface Platform {
   images: ImageTools;
   ocr: TextRecognizer;
   speech: Speech;
+  coach: Coach;
 }

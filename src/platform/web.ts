@@ -4,6 +4,7 @@ import { webAppState } from './appstate/web';
 import { webBiometrics } from './biometrics/web';
 import { webBack } from './back/web';
 import { webClock } from './clock/web';
+import { webCoach } from './coach/web';
 import { webDirection } from './direction/web';
 import { webDocumentPicker } from './docpicker/web';
 import { webFiles } from './files/web';
@@ -60,5 +61,6 @@ export function webPlatform(): Platform {
     images: webImages(),
     ocr: webOcr(),
     speech: webSpeech(),
+    coach: webCoach(),
   } satisfies Platform;
 }
