@@ -37,6 +37,8 @@ import { GROUPS as HUB_GROUPS } from '../../logic/hub';
 import { PERIOD_DAYS } from '../../logic/periods';
 import { SPECS } from '../../logic/visits';
 import { KINDS as WORKOUT_KINDS } from '../../logic/workouts';
+import { EXERCISES, GROUPS as LIFT_GROUPS } from '../../logic/lifts';
+import { HIIT_EX, MODES as TABATA_MODES, PRESETS as TABATA_PRESETS } from '../../logic/tabata';
 import { ru } from './index';
 
 // ---- reading the source -----------------------------------------------------------------
@@ -364,6 +366,14 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['workout.*', WORKOUT_KINDS],
   ['hub.g.*', HUB_GROUPS.map((g) => g.id)],
   ['progress.period.*', ids(PERIOD_DAYS)],
+  ['lift.ex.*', EXERCISES.map((e) => e.id)],
+  ['lift.g.*', LIFT_GROUPS],
+  ['tabata.ex.*', HIIT_EX],
+  ['tabata.preset.*', TABATA_PRESETS.map((p) => p.id)],
+  ['tabata.mode.*', TABATA_MODES],
+  ['tabata.phase.*', ['prep', 'work', 'rest', 'setRest']],
+  ['tabata.level.*', [1, 2, 3]],
+  ['tabata.say.*', ['work', 'rest', 'setRest', 'next', 'done']],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => shape.replace('*', String(id)));
