@@ -7,7 +7,7 @@ import { webClock } from './clock/web';
 import { webCoach } from './coach/web';
 import { webDirection } from './direction/web';
 import { webDocumentPicker } from './docpicker/web';
-import { webFiles } from './files/web';
+import { webDocumentFiles, webFiles } from './files/web';
 import { webHaptics } from './haptics/web';
 import { webHealth } from './health/web';
 import { webHttp } from './http/web';
@@ -15,6 +15,7 @@ import { webImages } from './images/web';
 import { webKeyboard } from './keyboard/web';
 import { webKv } from './kv/web';
 import { webLocale } from './locale/web';
+import { webNetwork } from './network/web';
 import { webNotifications } from './notifications/web';
 import { webOcr } from './ocr/web';
 import { webPickers } from './pickers/web';
@@ -22,6 +23,7 @@ import { webPng } from './png/web';
 import { webGeocode } from './geocode/web';
 import { webPrint } from './print/web';
 import { webRandom } from './random/web';
+import { webScanner } from './scanner/web';
 import { webSecure } from './secure/web';
 import { webShare } from './share/web';
 import { webSpeech } from './speech/web';
@@ -49,6 +51,7 @@ export function webPlatform(): Platform {
     toast: webToast(),
     direction: webDirection(),
     files,
+    docs: webDocumentFiles(files),
     share: webShare(files),
     print: webPrint(),
     png: webPng(),
@@ -61,6 +64,8 @@ export function webPlatform(): Platform {
     images: webImages(),
     ocr: webOcr(),
     speech: webSpeech(),
+    network: webNetwork(),
+    scanner: webScanner(),
     coach: webCoach(),
   } satisfies Platform;
 }
