@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { t, withLang } from '../i18n';
+import { withUnits } from './units';
 import {
   cleanLifts,
   e1rm,
@@ -11,6 +12,11 @@ import {
   liftsLine,
   prefill,
   prsOf,
+  readReps,
+  readSetKg,
+  setKgText,
+  setsText,
+  newSessionId,
   sessionWorkout,
   volume,
   weekSets,
@@ -239,4 +245,66 @@ test('every catalogue exercise has a group and a Russian name', () => {
     expect(withLang('ru', () => exName(d.id))).not.toBe(`lift.ex.${d.id}`);
   }
   expect(exName('own:Farmer walk')).toBe('Farmer walk');
+});
+
+describe('typed set values', () => {
+  test.each([
+    ['blank', '', 1],
+    ['not a number', 'abc', 1],
+    ['zero', '0', 1],
+    ['a comma decimal is rounded', '7,6', 8],
+    ['above the cap', '250', 200],
+    ['an ordinary count', '12', 12],
+  ])('reps: %s', (_name, typed, want) => {
+    expect(readReps(typed)).toBe(want);
+  });
+
+  const metric = { system: 'metric' } as const;
+  const imperial = { system: 'imperial' } as const;
+  test.each([
+    ['a decimal comma', metric, '62,5', 62.5],
+    ['a decimal point', metric, '62.5', 62.5],
+    ['to the quarter kilogram the stored sets keep', metric, '62.3', 62.25],
+    ['blank has no weight', metric, '', undefined],
+    ['zero has no weight', metric, '0', undefined],
+    ['text has no weight', metric, '12kg', undefined],
+    ['at most 600 kg', metric, '900', 600],
+    // 135 lb is 61.235 kg: stored as kilograms, never as 135 kg
+    ['pounds become kilograms', imperial, '135', 61.25],
+    ['225 lb', imperial, '225', 102],
+  ])('weight: %s', (_name, units, typed, want) => {
+    expect(withUnits(units, () => readSetKg(typed))).toBe(want);
+  });
+
+  test.each([
+    ['kilograms as stored, with the Russian comma', metric, 'ru', 62.5, '62,5'],
+    ['a point in English', metric, 'en', 62.5, '62.5'],
+    ['pounds to the half pound', imperial, 'en', 61.25, '135'],
+    ['102 kg in pounds', imperial, 'en', 102, '225'],
+    ['no weight, an empty field', metric, 'ru', undefined, ''],
+  ])('shown: %s', (_name, units, lang, kg, want) => {
+    expect(withLang(lang, () => withUnits(units, () => setKgText(kg)))).toBe(want);
+  });
+
+  test('what a pound field shows reads back to the same kilograms', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 1, max: 2400 }), (quarters) => {
+        const kg = quarters / 4;
+        withUnits(imperial, () => {
+          expect(readSetKg(setKgText(kg))).toBe(kg);
+        });
+      }),
+    );
+  });
+
+  test('the sets of a session in pounds for an imperial profile, reps alone without weight', () => {
+    const sets = [set('bench', 5, 102), set('bench', 8, 61.25), set('pullup', 10)];
+    expect(withLang('en', () => withUnits(imperial, () => setsText(sets)))).toBe('5×225, 8×135, 10');
+    expect(withLang('ru', () => withUnits(metric, () => setsText(sets)))).toBe('5×102, 8×61,25, 10');
+  });
+
+  test('a new session id: "s", the time in base 36 and three base-36 characters', () => {
+    expect(newSessionId(1_700_000_000_000, () => 0.5)).toBe(`s${(1_700_000_000_000).toString(36)}iii`);
+    expect(newSessionId(36, () => 0.999)).toMatch(/^s10[0-9a-z]{3}$/);
+  });
 });

@@ -4,9 +4,10 @@
 // working sets per muscle group, a session's volume and the diary workout it stands for.
 // Weights are kilograms whatever units the profile shows.
 
-import { t } from '../i18n';
+import { decSep, t } from '../i18n';
 import { addDays } from './dates';
 import { roundHalfUp, roundTo } from './round';
+import { getUnits, KG_PER_LB } from './units';
 import { estimateKcal, type Workout } from './workouts';
 
 export type LiftSet = {
@@ -194,6 +195,55 @@ export function sessionWorkout(session: Pick<LiftSession, 'id' | 'min'>, weightK
 }
 
 export const liftWorkoutId = (sessionId: string): string => `lift:${sessionId}`;
+
+// ---- typed values ---------------------------------------------------------------------
+
+const KG_STEP = 0.25;
+const LB_STEP = 0.5;
+
+/** A number typed with a point or a comma as decimal separator; NaN for anything else. */
+const typedNum = (text: string): number => {
+  const s = text.trim().replace(',', '.');
+  return s === '' || !/^[0-9]*\.?[0-9]*$/.test(s) ? Number.NaN : Number(s);
+};
+
+/** A typed reps count: blank, unreadable or not above 0 counts as 1; rounded and held within 1 to 200. */
+export function readReps(text: string): number {
+  const v = typedNum(text);
+  if (!(v > 0)) return 1;
+  return Math.min(REPS_MAX, Math.max(1, Math.round(v)));
+}
+
+const imperial = (): boolean => getUnits().system === 'imperial';
+
+/**
+ * A weight typed in the display unit as stored kilograms, in steps of 0.25 kg and at most
+ * 600; nothing for blank, unreadable or not above 0. Pounds are converted: a set is never
+ * stored with the pound figure taken as kilograms.
+ */
+export function readSetKg(text: string): number | undefined {
+  const v = typedNum(text);
+  if (!(v > 0)) return undefined;
+  const kg = roundTo(imperial() ? v * KG_PER_LB : v, KG_STEP);
+  return kg > 0 ? Math.min(KG_MAX, kg) : undefined;
+}
+
+/** A set's weight in the display unit as a bare number: kilograms as stored, pounds to the half pound. */
+export function setWeight(kg: number): number {
+  return imperial() ? roundTo(kg / KG_PER_LB, LB_STEP) : kg;
+}
+
+/** The weight as a weight field shows it, with the language's decimal separator; empty without one. */
+export const setKgText = (kg: number | undefined): string =>
+  kg === undefined ? '' : String(setWeight(kg)).replace('.', decSep());
+
+/** Sets as "reps×weight" in the display unit, or the reps alone for a set without weight, joined by ", ". */
+export const setsText = (sets: readonly LiftSet[]): string =>
+  sets.map((x) => (x.kg === undefined ? String(x.reps) : `${x.reps}×${setKgText(x.kg)}`)).join(', ');
+
+/** A new session's id: "s", the time in base 36 and three random base-36 characters. */
+export const newSessionId = (now: number, rand: () => number = Math.random): string =>
+  `s${now.toString(36)}${Array.from({ length: 3 }, () => Math.floor(rand() * 36).toString(36)).join('')}`;
 
 // ---- cleaning -------------------------------------------------------------------------
 
