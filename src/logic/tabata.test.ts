@@ -4,6 +4,13 @@ import {
   cleanPlan,
   cleanPrefs,
   cuesBetween,
+  cueSteps,
+  HIIT_EX,
+  mss,
+  orderOf,
+  toggleEx,
+  withMode,
+  type TabataCue,
   DEFAULT_PLAN,
   doneSec,
   exOf,
@@ -188,5 +195,58 @@ describe('cleaning plans and preferences', () => {
         expect(totalSec(p)).toBe(timeline(p).reduce((s, x) => s + x.sec, 0));
       }),
     );
+  });
+});
+
+describe('the setup', () => {
+  const plan = (ex: string[], mode: TabataPlan['mode'] = 'each'): TabataPlan => ({ ...DEFAULT_PLAN, ex, mode });
+  test.each([
+    ['adds at the end', plan(['squat']), 'burpee', ['squat', 'burpee']],
+    ['removes one in the list', plan(['squat', 'burpee']), 'squat', ['burpee']],
+    ['the only exercise stays', plan(['squat']), 'squat', ['squat']],
+    ['in mode "one" another replaces it', plan(['squat'], 'one'), 'burpee', ['burpee']],
+    ['an own name already there is removed', plan(['squat', 'own:Гири']), 'own:Гири', ['squat']],
+    ['only the last 12 stay', plan([...HIIT_EX]), 'own:Гири', [...HIIT_EX.slice(1), 'own:Гири']],
+  ])('toggling: %s', (_name, p, id, want) => {
+    expect(toggleEx(p, id).ex).toEqual(want);
+  });
+
+  test('choosing "one" keeps the first exercise; the other modes keep the list', () => {
+    const p = plan(['squat', 'burpee', 'jack']);
+    expect(withMode(p, 'one').ex).toEqual(['squat']);
+    expect(withMode(p, 'alternate').ex).toEqual(['squat', 'burpee', 'jack']);
+  });
+
+  test.each([
+    ['8 rounds through three', { rounds: 8, mode: 'each' as const }, ['a', 'b', 'c', 'a', 'b', 'c', 'a', 'b']],
+    ['never more than 8', { rounds: 12, mode: 'alternate' as const }, ['a', 'b', 'a', 'b', 'a', 'b', 'a', 'b']],
+    ['4 rounds show 4', { rounds: 4, mode: 'each' as const }, ['a', 'b', 'c', 'a']],
+  ])('the order line: %s', (_name, more, want) => {
+    expect(orderOf({ ...DEFAULT_PLAN, ex: ['a', 'b', 'c'], ...more })).toEqual(want);
+  });
+
+  test.each([
+    [59.4, '0:59'],
+    [59.6, '1:00'],
+    [0, '0:00'],
+    [240, '4:00'],
+    [605, '10:05'],
+  ])('m:ss of %s s is %s', (sec, want) => {
+    expect(mss(sec)).toBe(want);
+  });
+});
+
+describe('playing a cue', () => {
+  const all = { sound: true, voice: true, vibrate: true, voiceReady: true };
+  test.each([
+    ['a start of work with everything on', { beep: 'go', say: { key: 'work', ex: 'squat' } }, all, 5, [{ beep: 'go' }, { vibrate: 450 }, { say: 'work', ex: 'squat' }]],
+    ['a rest vibrates 220 ms', { beep: 'rest' }, { ...all, sound: false, voice: false }, 5, [{ vibrate: 220 }]],
+    ['the end buzzes its pattern', { beep: 'end', say: { key: 'done' } }, { ...all, sound: false }, 0, [{ pattern: [0, 300, 150, 300] }, { say: 'done' }]],
+    ['a tick with sound off and a voice is counted aloud', { beep: 'tick' }, { ...all, sound: false }, 2, [{ vibrate: 40 }, { count: 2 }]],
+    ['without a voice a tick only vibrates', { beep: 'tick' }, { ...all, sound: false, voiceReady: false }, 2, [{ vibrate: 40 }]],
+    ['a tick with sound on is not counted', { beep: 'tick' }, all, 3, [{ beep: 'tick' }, { vibrate: 40 }]],
+    ['voice off says nothing', { say: { key: 'next', ex: 'jack' } }, { ...all, voice: false }, 10, []],
+  ] as const)('%s', (_name, cue, prefs, left, want) => {
+    expect(cueSteps(cue as TabataCue, prefs, left)).toEqual(want);
   });
 });

@@ -192,3 +192,59 @@ export function hiitWorkout(id: string, seconds: number, level: 1 | 2 | 3, weigh
   if (at !== undefined) w.at = at;
   return w;
 }
+
+// ---- setup and playback -----------------------------------------------------------------
+
+/**
+ * The plan with the exercise added or removed. The last exercise stays; an exercise added in
+ * mode "one" becomes the only one; only the last 12 of a longer list stay.
+ */
+export function toggleEx(plan: TabataPlan, id: string): TabataPlan {
+  const had = plan.ex.includes(id);
+  const list = had ? plan.ex.filter((x) => x !== id) : [...plan.ex, id].slice(-MAX_EX);
+  if (list.length === 0) return plan;
+  return { ...plan, ex: plan.mode === 'one' && !had ? [id] : list };
+}
+
+/** The plan in another mode; "one" keeps only the first exercise. */
+export const withMode = (plan: TabataPlan, mode: TabataMode): TabataPlan => ({ ...plan, mode, ex: mode === 'one' ? plan.ex.slice(0, 1) : plan.ex });
+
+const ORDER_MAX = 8;
+
+/** The exercises of the first work intervals, at most eight. */
+export const orderOf = (plan: TabataPlan): string[] =>
+  Array.from({ length: Math.min(plan.rounds, ORDER_MAX) }, (_, k) => exOf(plan, k));
+
+/** Seconds as m:ss, from the whole seconds. */
+export function mss(seconds: number): string {
+  const n = roundHalfUp(Math.max(0, seconds));
+  return `${Math.floor(n / 60)}:${String(n % 60).padStart(2, '0')}`;
+}
+
+export type CuePrefs = Pick<TabataPrefs, 'sound' | 'voice' | 'vibrate'> & { voiceReady: boolean };
+
+export type CoachStep =
+  | { beep: BeepKind }
+  | { vibrate: number }
+  | { pattern: readonly number[] }
+  | { count: number }
+  | { say: SayKey; ex?: string };
+
+const BUZZ: Readonly<Record<Exclude<BeepKind, 'end'>, number>> = { tick: 40, go: 450, rest: 220 };
+export const END_PATTERN: readonly number[] = [0, 300, 150, 300];
+
+/**
+ * What one cue turns into with the chosen cues: a sound, a vibration, and words. With sound
+ * off and a voice ready, a countdown tick is said as the seconds left instead.
+ */
+export function cueSteps(cue: TabataCue, prefs: CuePrefs, left: number): CoachStep[] {
+  const out: CoachStep[] = [];
+  const speak = prefs.voice && prefs.voiceReady;
+  if (cue.beep) {
+    if (prefs.sound) out.push({ beep: cue.beep });
+    if (prefs.vibrate) out.push(cue.beep === 'end' ? { pattern: END_PATTERN } : { vibrate: BUZZ[cue.beep] });
+    if (cue.beep === 'tick' && !prefs.sound && speak) out.push({ count: Math.max(1, left) });
+  }
+  if (cue.say && speak) out.push(cue.say.ex === undefined ? { say: cue.say.key } : { say: cue.say.key, ex: cue.say.ex });
+  return out;
+}
