@@ -12,6 +12,7 @@ import {
   liftsLine,
   prefill,
   prsOf,
+  liftLists,
   readReps,
   readSetKg,
   setKgText,
@@ -306,5 +307,48 @@ describe('typed set values', () => {
   test('a new session id: "s", the time in base 36 and three base-36 characters', () => {
     expect(newSessionId(1_700_000_000_000, () => 0.5)).toBe(`s${(1_700_000_000_000).toString(36)}iii`);
     expect(newSessionId(36, () => 0.999)).toMatch(/^s10[0-9a-z]{3}$/);
+  });
+});
+
+describe('the lists of the strength screen', () => {
+  const TODAY = '2026-03-20';
+  test('a group trained last month shows 0 sets, one never trained none, own exercises no group', () => {
+    const lifts = mapOf(
+      session('a', '2026-02-10', [set('squat', 5, 100), set('curl', 10, 20)]),
+      session('b', '2026-03-18', [set('bench', 5, 80), set('bench', 5, 82.5), set('own:Гири', 10, 16)]),
+    );
+    const l = liftLists(lifts, TODAY);
+    expect(l.week).toEqual([
+      { group: 'chest', n: 2 },
+      { group: 'legs', n: 0 },
+      { group: 'arms', n: 0 },
+    ]);
+    expect(l.week.map((w) => w.n)).toEqual(['chest', 'legs', 'arms'].map((g) => weekSets(lifts, TODAY)[g as 'chest']));
+  });
+
+  test('exercise rows in order of first appearance with the best estimate and the most reps of exStats', () => {
+    const lifts = mapOf(
+      session('z', '2026-03-01', [set('pullup', 8), set('bench', 10, 60)]),
+      session('a', '2026-02-01', [set('bench', 3, 90), set('plank', 60)]),
+    );
+    const rows = liftLists(lifts, TODAY).exercises;
+    expect(rows.map((r) => r.id)).toEqual(['pullup', 'bench', 'plank']);
+    for (const r of rows) {
+      const st = exStats(lifts, r.id);
+      expect(r.best).toBe(st.best);
+      expect(r.maxReps).toBe(st.maxReps);
+    }
+  });
+
+  test('history: the 30 latest dates, newest first, one date in map order', () => {
+    const list = Array.from({ length: 35 }, (_, i) => session(`s${i}`, `2026-01-${String((i % 10) + 1).padStart(2, '0')}`, [set('bench', 5, 50)]));
+    const h = liftLists(mapOf(...list), TODAY).history;
+    expect(h).toHaveLength(30);
+    expect(h.slice(0, 3).map((s) => s.id)).toEqual(['s9', 's19', 's29']);
+    expect(h.map((s) => s.date)).toEqual([...h.map((s) => s.date)].sort().reverse());
+  });
+
+  test('no sessions: nothing to list', () => {
+    expect(liftLists({}, TODAY)).toEqual({ any: false, week: [], exercises: [], history: [] });
   });
 });

@@ -196,6 +196,58 @@ export function sessionWorkout(session: Pick<LiftSession, 'id' | 'min'>, weightK
 
 export const liftWorkoutId = (sessionId: string): string => `lift:${sessionId}`;
 
+// ---- the screen's lists -----------------------------------------------------------------
+
+export type ExRow = { id: string; best?: number; maxReps: number };
+
+export type LiftLists = {
+  /** Whether any session holds a set. */
+  any: boolean;
+  /** The week's sets of each group shown: trained this week or ever. */
+  week: { group: LiftGroup; n: number }[];
+  /** Every exercise done, in order of first appearance over the map and its sets. */
+  exercises: ExRow[];
+  /** The sessions with the latest dates, newest first; one date keeps map order. */
+  history: LiftSession[];
+};
+
+export const HISTORY_ROWS = 30;
+
+/** What the strength screen lists, in one walk over the sessions' sets. */
+export function liftLists(lifts: LiftsMap, today: string): LiftLists {
+  const from = addDays(today, -6);
+  const week = Object.fromEntries(GROUPS.map((g) => [g, 0])) as Record<LiftGroup, number>;
+  const ever = new Set<LiftGroup>();
+  const rows = new Map<string, ExRow>();
+  const sessions = Object.values(lifts);
+  for (const s of sessions) {
+    const inWeek = s.date >= from && s.date <= today;
+    for (const x of s.sets) {
+      const g = BY_ID.get(x.ex)?.group;
+      if (g) {
+        ever.add(g);
+        if (inWeek) week[g]++;
+      }
+      let row = rows.get(x.ex);
+      if (!row) rows.set(x.ex, (row = { id: x.ex, maxReps: 0 }));
+      row.maxReps = Math.max(row.maxReps, x.reps);
+      const est = e1rm(x);
+      if (est !== undefined && (row.best === undefined || est > row.best)) row.best = est;
+    }
+  }
+  const history = sessions
+    .map((s, i) => ({ s, i }))
+    .sort((a, b) => (a.s.date > b.s.date ? -1 : a.s.date < b.s.date ? 1 : a.i - b.i))
+    .slice(0, HISTORY_ROWS)
+    .map((x) => x.s);
+  return {
+    any: rows.size > 0,
+    week: GROUPS.filter((g) => week[g] > 0 || ever.has(g)).map((group) => ({ group, n: week[group] })),
+    exercises: [...rows.values()],
+    history,
+  };
+}
+
 // ---- typed values ---------------------------------------------------------------------
 
 const KG_STEP = 0.25;
