@@ -6,12 +6,16 @@ import type { HubScreens } from '../screens/hubs/Progress';
 import { lazyScreen } from '../ui/lazyScreen';
 
 const VitaminsView = lazyScreen('vitamins', () => import('../screens/vitamins/VitaminsView').then((m) => m.default));
+const StrengthView = lazyScreen('strength', () => import('../screens/strength/StrengthView').then((m) => m.default));
+const TabataView = lazyScreen('tabata', () => import('../screens/strength/Tabata').then((m) => m.default));
 const AiReportView = lazyScreen('ai-report', () => import('../screens/ai/AiReportView').then((m) => m.default));
 
 export const HUB_SCREENS: HubScreens = {
   parts: {
     vitamins: VitaminsView,
     report: AiReportView,
+    strength: StrengthView,
+    tabata: TabataView,
   },
   sections: {},
 };
