@@ -352,3 +352,26 @@ describe('the lists of the strength screen', () => {
     expect(liftLists({}, TODAY)).toEqual({ any: false, week: [], exercises: [], history: [] });
   });
 });
+
+test('the one-walk exercise rows agree with exStats for any sessions', () => {
+  const ids = ['bench', 'squat', 'pullup', 'own:Гиря'];
+  const setArb = fc.record({
+    ex: fc.constantFrom(...ids),
+    reps: fc.integer({ min: 1, max: 20 }),
+    kg: fc.option(fc.integer({ min: 1, max: 2400 }).map((q) => q / 4), { nil: undefined }),
+  });
+  const sessionsArb = fc.array(fc.array(setArb, { minLength: 1, maxLength: 8 }), { maxLength: 12 });
+  fc.assert(
+    fc.property(sessionsArb, (lists) => {
+      const lifts = mapOf(
+        ...lists.map((sets, i) =>
+          session(`s${i}`, `2026-03-${String((i % 20) + 1).padStart(2, '0')}`, sets.map((x) => set(x.ex, x.reps, x.kg))),
+        ),
+      );
+      for (const r of liftLists(lifts, '2026-03-20').exercises) {
+        const st = exStats(lifts, r.id);
+        expect([r.best, r.maxReps]).toEqual([st.best, st.maxReps]);
+      }
+    }),
+  );
+});

@@ -220,21 +220,38 @@ export function liftLists(lifts: LiftsMap, today: string): LiftLists {
   const ever = new Set<LiftGroup>();
   const rows = new Map<string, ExRow>();
   const sessions = Object.values(lifts);
+  // unrounded estimates keep the order of the rounded ones: only each row's best set is estimated
+  const top = new Map<string, { raw: number; set: LiftSet }>();
+  let lastEx = '';
+  let row: ExRow = { id: '', maxReps: 0 };
+  let group: LiftGroup | undefined;
+  let best: { raw: number; set: LiftSet } | undefined;
   for (const s of sessions) {
     const inWeek = s.date >= from && s.date <= today;
     for (const x of s.sets) {
-      const g = BY_ID.get(x.ex)?.group;
-      if (g) {
-        ever.add(g);
-        if (inWeek) week[g]++;
+      if (x.ex !== lastEx) {
+        if (best) top.set(lastEx, best);
+        lastEx = x.ex;
+        group = BY_ID.get(x.ex)?.group;
+        let known = rows.get(x.ex);
+        if (!known) rows.set(x.ex, (known = { id: x.ex, maxReps: 0 }));
+        row = known;
+        best = top.get(x.ex);
       }
-      let row = rows.get(x.ex);
-      if (!row) rows.set(x.ex, (row = { id: x.ex, maxReps: 0 }));
-      row.maxReps = Math.max(row.maxReps, x.reps);
-      const est = e1rm(x);
-      if (est !== undefined && (row.best === undefined || est > row.best)) row.best = est;
+      if (group) {
+        ever.add(group);
+        if (inWeek) week[group]++;
+      }
+      if (x.reps > row.maxReps) row.maxReps = x.reps;
+      const kg = x.kg;
+      if (kg !== undefined && kg > 0 && x.reps >= 1 && x.reps <= 12) {
+        const raw = x.reps === 1 ? kg : kg * (1 + x.reps / 30);
+        if (!best || raw > best.raw) best = { raw, set: x };
+      }
     }
   }
+  if (best) top.set(lastEx, best);
+  for (const [id, b] of top) (rows.get(id) as ExRow).best = e1rm(b.set);
   const history = sessions
     .map((s, i) => ({ s, i }))
     .sort((a, b) => (a.s.date > b.s.date ? -1 : a.s.date < b.s.date ? 1 : a.i - b.i))
