@@ -149,6 +149,7 @@ describe('the part cleaners', () => {
   // Parts whose cleaner checks the records inside too, each with a record it keeps.
   const TYPED: Readonly<Record<string, unknown>> = {
     weights: { '2026-01-01': { date: '2026-01-01', kg: 70, all: [{ kg: 70, at: 1 }] } },
+    lifts: { s1: { id: 's1', date: '2026-01-01', sets: [{ ex: 'bench', reps: 5, kg: 60 }], min: 45 } },
   };
 
   test('a stored value of the right container comes back as it is', () => {
