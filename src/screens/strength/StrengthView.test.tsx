@@ -14,10 +14,16 @@ import { useHttpServer } from '../../test/httpServer';
 import { daysKv, partKv } from '../../test/kv';
 import { makeProfile, PA } from '../../test/records';
 import { EXERCISES, RUSSIAN, ENGLISH } from '../../test/wgerRecordings';
+import { light } from '../../ui/palettes';
 import { chartPoints } from './liftChart';
 import StrengthView from './StrengthView';
 
 const server = useHttpServer();
+
+const rgb = (hex: string) => {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
+};
 
 const person = (over: Partial<Profile> = {}) => makeProfile(PA, { modules: { workouts: true }, ...over });
 
@@ -80,6 +86,16 @@ describe('the lists', () => {
     expect(rows).toEqual(['lift-h-now', 'lift-h-old']);
     expect(text('lift-h-now')).toContain(`${t('lift.ex.bench')}, ${t('lift.ex.pullup')}, Гиря`);
     expect(text('lift-h-now')).toContain(t('lift.volume', { kg: '960 кг' }));
+  });
+
+  test('ten chest sets this week turn the chest line to the accent colour; nine do not', async () => {
+    const d = today();
+    const sets = (n: number) => Array.from({ length: n }, () => bench(5, 60));
+    await show(person(), { lifts: { a: sess('a', d, sets(10)), b: sess('b', d, [...sets(3).map(() => ({ ex: 'row', reps: 5, kg: 50 })), ...Array.from({ length: 9 }, () => ({ ex: 'squat', reps: 5, kg: 80 }))]) } });
+    const colour = (id: string) => getComputedStyle(byId(id)).color;
+    expect(colour('lift-week-chest')).toBe(rgb(light.herb));
+    expect(colour('lift-week-legs')).not.toBe(rgb(light.herb));
+    expect(text('lift-week-legs')).toBe(`${t('lift.g.legs')}: ${tn('lift.setsN', 9)}`);
   });
 
   test('the exercise sheet: records, a drawing from two sessions and the last sets', async () => {
