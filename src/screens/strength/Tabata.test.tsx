@@ -90,6 +90,15 @@ describe('the setup', () => {
     expect(has('tabata-caution')).toBe(shown);
   });
 
+  test('a refused read keeps the defaults, and a refused write keeps the change on screen and the old record stored', async () => {
+    await show(person(), { prefs: { ...warned, plan: { work: 30 } } });
+    expect(isOn('tabata-work-30')).toBe(true);
+    mem().kv.fail({ op: 'write', key: TABATA_KEY });
+    await press('tabata-work-40');
+    expect(isOn('tabata-work-40')).toBe(true);
+    expect(storedJson<{ plan: { work: number } }>(TABATA_KEY)?.plan.work).toBe(30);
+  });
+
   test('an unreadable record keeps the defaults; a voice that is not there is noted', async () => {
     await bootProfiles([person()], <Tabata />, { kv: { [TABATA_KEY]: '{not json' }, voice: false });
     expect(isOn('tabata-preset-classic')).toBe(true);
