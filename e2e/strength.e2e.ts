@@ -66,6 +66,10 @@ describe('strength and the interval timer at 390×844', () => {
     expect(await page.getByTestId('lift-week-chest').innerText()).toBe('Грудь: 1 подход');
     expect(await page.getByTestId('lift-week-back').innerText()).toBe('Спина: 2 подхода');
     await look(page, `strength-lists-${theme}`);
+    await page.getByTestId('lift-view').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await look(page, `strength-lists-lower-${theme}`);
     await expect.poll(async () => /"id":"lift:s[0-9a-z]+","kind":"strength","level":2,"min":50/.test(await allStored(page))).toBe(true);
 
     await page.getByTestId('lift-ex-bench').click();
