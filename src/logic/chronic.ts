@@ -1,6 +1,6 @@
 // The few readings of a profile's chronic conditions that other units need before the
 // conditions' own screens exist: which conditions are active and whether one of them is an
-// eating disorder.
+// eating disorder or a heart condition.
 
 import type { Profile } from './profile';
 
@@ -18,6 +18,11 @@ export function activeConds(chronic: Profile['chronic']): ChronicCondition[] {
 }
 
 export const edActive = (chronic: Profile['chronic']): boolean => activeConds(chronic).some((c) => ED_KINDS.includes(c.kind));
+
+/** The catalogue's templates of the heart group. */
+export const HEART_KINDS: readonly string[] = ['htn', 'ihd', 'hf', 'arrhythmia'];
+
+export const heartActive = (chronic: Profile['chronic']): boolean => activeConds(chronic).some((c) => HEART_KINDS.includes(c.kind));
 
 /** The chronic part without any day's photo, for sending: photos never leave the phone. */
 export function withoutPhotos<T>(chronic: T): T {

@@ -4,6 +4,7 @@ import { memoryAppState } from './appstate/memory';
 import { memoryBiometrics } from './biometrics/memory';
 import { memoryBack } from './back/memory';
 import { memoryClock } from './clock/memory';
+import { memoryCoach } from './coach/memory';
 import { memoryDirection } from './direction/memory';
 import { memoryDocumentPicker } from './docpicker/memory';
 import { memoryDocumentFiles, memoryFiles, type MemoryDocumentFiles } from './files/memory';
@@ -58,6 +59,8 @@ export interface MemoryOptions {
   scanner?: MemoryScannerOptions;
   /** A documents folder of the test's own in place of the memory one (whose hooks it then lacks). */
   docs?: DocumentFiles;
+  /** Whether the audio coach has a voice to prepare (true unless given). */
+  voice?: boolean;
 }
 
 /** A deterministic platform for tests; each part keeps its test hooks. */
@@ -96,6 +99,7 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     speech: memorySpeech(),
     network: memoryNetwork(o.network),
     scanner: memoryScanner(o.scanner),
+    coach: memoryCoach(o.voice ?? true),
   } satisfies Platform;
   return p;
 }

@@ -4,6 +4,7 @@ import type { AppStateSource } from './appstate/types';
 import type { Biometrics } from './biometrics/types';
 import type { BackButton } from './back/types';
 import type { Clock } from './clock/types';
+import type { Coach } from './coach/types';
 import type { DocumentPicker } from './docpicker/types';
 import type { DirectionSource } from './direction/types';
 import type { DocumentFiles, Files } from './files/types';
@@ -64,4 +65,5 @@ export interface Platform {
   speech: Speech;
   network: NetworkState;
   scanner: BarcodeScanner;
+  coach: Coach;
 }

@@ -4,6 +4,7 @@ import { webAppState } from './appstate/web';
 import { webBiometrics } from './biometrics/web';
 import { webBack } from './back/web';
 import { webClock } from './clock/web';
+import { webCoach } from './coach/web';
 import { webDirection } from './direction/web';
 import { webDocumentPicker } from './docpicker/web';
 import { webDocumentFiles, webFiles } from './files/web';
@@ -65,5 +66,6 @@ export function webPlatform(): Platform {
     speech: webSpeech(),
     network: webNetwork(),
     scanner: webScanner(),
+    coach: webCoach(),
   } satisfies Platform;
 }

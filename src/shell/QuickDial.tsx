@@ -5,7 +5,7 @@ import { today } from '../logic/dates';
 import { dayWater } from '../logic/drinks';
 import type { Profile } from '../logic/profile';
 import { vText } from '../logic/units';
-import { beep } from '../services/beep';
+import { beep } from '../services/coach';
 import { useDayData } from '../store/StoreProvider';
 import { haptic } from '../ui/haptics';
 import { IconFrame, IconGear, IconPlus } from '../ui/icons';

@@ -15,6 +15,8 @@ const LabsOnBp = lazyScreen('labs', () =>
     return Host;
   }),
 );
+const StrengthView = lazyScreen('strength', () => import('../screens/strength/StrengthView').then((m) => m.default));
+const TabataView = lazyScreen('tabata', () => import('../screens/strength/Tabata').then((m) => m.default));
 const AiReportView = lazyScreen('ai-report', () => import('../screens/ai/AiReportView').then((m) => m.default));
 const Weight = lazyScreen('weight', () => import('../screens/weight/Weight').then((m) => m.default));
 
@@ -27,6 +29,8 @@ export const HUB_SCREENS: HubScreens = {
     report: AiReportView,
     weight: Weight,
     body: Weight,
+    strength: StrengthView,
+    tabata: TabataView,
   },
   sections: {},
 };

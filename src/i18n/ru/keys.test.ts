@@ -42,6 +42,8 @@ import { KINDS as WORKOUT_KINDS } from '../../logic/workouts';
 import { ECG_RESULTS, HEART_KEYS } from '../../logic/heart';
 import { LINK_KEYS, RECOVERY_STATES } from '../../logic/heartStats';
 import { ZONE_KEYS } from '../../logic/hrDays';
+import { EXERCISES, GROUPS as LIFT_GROUPS } from '../../logic/lifts';
+import { HIIT_EX, MODES as TABATA_MODES, PRESETS as TABATA_PRESETS } from '../../logic/tabata';
 import { ru } from './index';
 
 // ---- reading the source -----------------------------------------------------------------
@@ -381,6 +383,14 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['heart.ecgRes.*', ECG_RESULTS],
   ['heart.link.*', LINK_KEYS],
   ['ch184.z.*', ZONE_KEYS],
+  ['lift.ex.*', EXERCISES.map((e) => e.id)],
+  ['lift.g.*', LIFT_GROUPS],
+  ['tabata.ex.*', HIIT_EX],
+  ['tabata.preset.*', TABATA_PRESETS.map((p) => p.id)],
+  ['tabata.mode.*', TABATA_MODES],
+  ['tabata.phase.*', ['prep', 'work', 'rest', 'setRest']],
+  ['tabata.level.*', [1, 2, 3]],
+  ['tabata.say.*', ['work', 'rest', 'setRest', 'next', 'done']],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => shape.replace('*', String(id)));

@@ -31,7 +31,7 @@ import { historyLine } from '../history';
 import { illLine } from '../illness';
 import { insulinLine } from '../insulin';
 import { labsText } from '../labs';
-import { liftsLine } from '../lifts';
+import { cleanLifts, exName, liftsLine } from '../lifts';
 import { mealBudgetLine } from '../mealFit';
 import { mealAt, mealBudget, SLOT_LABEL } from '../meals';
 import { doseLine, medsLine, stockLine } from '../meds';
@@ -226,7 +226,7 @@ export const CONTEXT_LINES = [
   { field: 'apnea', module: 'apnea', held: 'module', line: ({ src, today }) => apneaLine(src.apnea, today) },
   { field: 'visits', module: 'visits', held: 'module', line: ({ src, today }) => visitsLine(src.visits, src.labs, today) },
   { field: 'budget', module: 'budget', held: 'module', line: ({ src, today }) => budgetLine(monthStat(src.budget, today.slice(0, 7), today), src.budget.currency) },
-  { field: 'lifts', module: 'workouts', held: 'module', line: ({ src }) => liftsLine(src.lifts) },
+  { field: 'lifts', module: 'workouts', held: 'module', line: ({ src }) => liftsLine(cleanLifts(src.lifts), exName) },
   { field: 'vit', module: 'micros', held: 'module', health: true, line: vitamins },
   { field: 'growth', module: null, held: 'young', health: true, line: ({ src, profile, today, months }) => growthLine(latestGrowth(src.weights, profile.sex, profile.birth, today), months) },
   {

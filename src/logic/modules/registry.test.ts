@@ -152,6 +152,7 @@ describe('the part cleaners', () => {
     body: { '2026-01-01': { date: '2026-01-01', waist: 80.5, fat: 21 }, '2026-01-02': { date: '2026-01-02', hcHidden: true } },
     heart: { '2026-01-01': { date: '2026-01-01', rhr: 58, manual: true, hrv: 41, ecg: [{ at: 1, res: 'sinus', bpm: 60 }], src: 'hc' } },
     bp: { bp1: { id: 'bp1', at: '2026-01-01T07:30:00.000Z', sys: 121, dia: 79, src: 'manual', pulse: 64, arm: 'left', note: 'после кофе' } },
+    lifts: { s1: { id: 's1', date: '2026-01-01', sets: [{ ex: 'bench', reps: 5, kg: 60 }], min: 45 } },
   };
 
   test('a stored value of the right container comes back as it is', () => {

@@ -9,6 +9,7 @@ import { cleanBp, type BpMap } from '../bp';
 import { BREATH_MIN_AGE } from '../breath';
 import { cycleAllowed } from '../cycle';
 import type { Day } from '../day';
+import { cleanLifts, type LiftsMap } from '../lifts';
 import { ageMonths } from '../growth';
 import { cleanHeart, type HeartMap } from '../heart';
 import type { Profile } from '../profile';
@@ -40,7 +41,7 @@ export const MODULES = {
     rules: { offered: babyOffered, on: (f) => f.stored !== false && babyOffered(f) },
   },
   workouts: {
-    parts: [mapPart('lifts', 23, 'update')],
+    parts: [definePart({ key: 'lifts', rank: 23, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as LiftsMap, clean: cleanLifts, replan: false, updater: true })],
     hub: [
       { id: 'tabata', title: 'tabata.title', tab: 'progress', gear: 'train' },
       { id: 'strength', title: 'lift.title', tab: 'progress', gear: 'train', tip: 'strength' },

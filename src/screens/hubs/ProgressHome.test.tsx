@@ -135,7 +135,7 @@ describe('the cards, the timeline row and the section rows', () => {
   });
 
   test('the section rows are those of the Progress tab; the tiles open the week review, the report and strength', async () => {
-    const go = await show(person({ modules: { sleep: true, workouts: true, micros: true, plan: true } }), partKv(PA, 'lifts', { l1: { id: 'l1', date: ago(2) } }));
+    const go = await show(person({ modules: { sleep: true, workouts: true, micros: true, plan: true } }), partKv(PA, 'lifts', { l1: { id: 'l1', date: ago(2), sets: [{ ex: 'bench', reps: 5, kg: 60 }] } }));
     const rows = screen.queryAllByTestId(/^home-[a-z]+$/).map((el) => el.getAttribute('data-testid')).filter((id) => ['home-diary', 'home-weight', 'home-sleep', 'home-plan'].includes(id!));
     expect(rows).toEqual(['home-diary', 'home-weight', 'home-sleep', 'home-plan']);
     expect(has('home-vitamins')).toBe(false);

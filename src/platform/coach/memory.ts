@@ -1,0 +1,59 @@
+import type { Coach, CoachSound } from './types';
+
+export type CoachCall =
+  | { call: 'beep'; kind: CoachSound }
+  | { call: 'say'; text: string }
+  | { call: 'prepare'; lang: string }
+  | { call: 'keepAwake'; on: boolean }
+  | { call: 'stop' };
+
+/** A coach that records every call; `voice` says whether a voice can be prepared. */
+export function memoryCoach(voice = true) {
+  const calls: CoachCall[] = [];
+  let hasVoice = voice;
+  let failing = false;
+  let awake = false;
+  const check = () => {
+    if (failing) throw new Error('coach unavailable');
+  };
+  const coach = {
+    beep(kind: CoachSound) {
+      check();
+      calls.push({ call: 'beep', kind });
+    },
+    say(text: string) {
+      check();
+      calls.push({ call: 'say', text });
+    },
+    async prepare(lang: string) {
+      check();
+      calls.push({ call: 'prepare', lang });
+      return hasVoice;
+    },
+    keepAwake(on: boolean) {
+      check();
+      calls.push({ call: 'keepAwake', on });
+      awake = on;
+    },
+    stop() {
+      check();
+      calls.push({ call: 'stop' });
+      awake = false;
+    },
+  } satisfies Coach;
+  return Object.assign(coach, {
+    /** Every call so far, in order. */
+    calls,
+    /** Whether the screen is held on now. */
+    get awake() {
+      return awake;
+    },
+    setVoice(on: boolean) {
+      hasVoice = on;
+    },
+    /** Makes every call throw (and `prepare` reject), as a missing or broken coach does. */
+    failWith(on: boolean) {
+      failing = on;
+    },
+  });
+}
