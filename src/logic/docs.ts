@@ -17,6 +17,9 @@ export function docsLine(docs: unknown): string {
   return '';
 }
 
+/** The kinds of documents, in display order. */
+export const DOC_TYPES = ['discharge', 'prescription', 'referral', 'study', 'labs', 'certificate', 'insurance', 'other'] as const;
+
 /** The name of a document type. */
 export const docTypeName = (type: string): string => t(`docs.type.${type}`);
 

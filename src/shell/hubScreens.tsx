@@ -2,16 +2,24 @@
 // "meds", "cabinet" and "ice". A part whose screen is not part of the app yet has no line
 // here, and the hub shows its root in its place; the work that builds one adds its line.
 // Each screen family is fetched on its first showing.
-import type { HubScreens } from '../screens/hubs/Progress';
+import type { HubScreens, PartInput } from '../screens/hubs/Progress';
 import { lazyScreen } from '../ui/lazyScreen';
+import { takeTimelineStart } from './requests';
 
 const VitaminsView = lazyScreen('vitamins', () => import('../screens/vitamins/VitaminsView').then((m) => m.default));
 const AiReportView = lazyScreen('ai-report', () => import('../screens/ai/AiReportView').then((m) => m.default));
+const TimelineView = lazyScreen('timeline', () => import('../screens/hubs/TimelineView').then((m) => m.default));
+const DiaryView = lazyScreen('diary', () => import('../screens/hubs/Diary').then((m) => m.default));
+
+// the timeline takes the date Today's timeline row handed over, once, when it first shows
+const TimelinePart = ({ onOpen }: PartInput) => <TimelineView onOpen={onOpen} takeStart={takeTimelineStart} />;
 
 export const HUB_SCREENS: HubScreens = {
   parts: {
     vitamins: VitaminsView,
     report: AiReportView,
+    timeline: TimelinePart,
+    diary: DiaryView,
   },
   sections: {},
 };

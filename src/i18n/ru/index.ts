@@ -65,6 +65,7 @@ import { foodkit } from './foodkit';
 import { fullbk } from './fullbk';
 import { glucose } from './glucose';
 import { growth } from './growth';
+import { gsearch } from './gsearch';
 import { hcsum } from './hcsum';
 import { heart } from './heart';
 import { help } from './help';
@@ -292,6 +293,7 @@ export const RU_PARTS: readonly Dict[] = [
   rem, // texts of our own: reminder kinds, notification buttons, watches, snooze and cloud copy
   foodkit, // texts of our own: meal fit, the food menu and quick amounts
   scan, // texts of our own: the scanner's gallery, browser camera and typed code, and the shared-base block
+  gsearch, // texts of our own: the global search sheet and the diary's paging
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);
