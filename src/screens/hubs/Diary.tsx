@@ -5,7 +5,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
-import { t } from '../../i18n';
+import { localNum, t } from '../../i18n';
 import { addDays, fmtE, ruDate, ruShort, today as logicalToday } from '../../logic/dates';
 import type { Day } from '../../logic/day';
 import { CHART, chartBars, chartTop, diaryFigures, yOf } from '../../logic/diaryFigures';
@@ -122,7 +122,7 @@ export const DiaryDay = memo(function DiaryDay({ d, isOpen, onToggle, onOpen, on
               })}
             </View>
           ))}
-          {water > 0 ? <Text style={s.line}>{t('water.inDay', { drunk: vText(water) })}</Text> : null}
+          {water > 0 ? <Text style={s.line}>{t('water.inDay', { drunk: localNum(vText(water)) })}</Text> : null}
           <View style={styles.footRow}>
             <Text style={[s.line, styles.grow]}>{t('progress.total', { kcal: fmtE(kcal), goal: fmtE(norm) })}</Text>
             <Btn testID={`diary-openday-${d.date}`} small kind="ghost" title={t('progress.openDay')} onPress={() => onOpen(d.date)} />

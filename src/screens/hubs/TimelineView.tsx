@@ -192,6 +192,7 @@ export default function TimelineView({ onOpen, takeStart }: TimelineViewProps) {
       testID="part-timeline"
       data={rows}
       keyExtractor={(r) => r.key}
+      initialNumToRender={30}
       renderItem={renderRow}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.list}

@@ -4,9 +4,9 @@
 
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { decSep, t } from '../../i18n';
+import { decSep, localNum, t } from '../../i18n';
 import { aiHealthOn, dietOnly, healthRules } from '../../logic/aiHealth';
-import { fmtE, ruShort, today as logicalToday } from '../../logic/dates';
+import { addDays, fmtE, ruShort, today as logicalToday } from '../../logic/dates';
 import { insightsLine, intakeLinks } from '../../logic/intakeLinks';
 import { markStats } from '../../logic/marks';
 import { microAverages } from '../../logic/microGoals';
@@ -20,7 +20,6 @@ import { scoreSeries } from '../../logic/sleepScore';
 import { wVal } from '../../logic/units';
 import { REVIEW_TOKENS, reviewFor, reviewPrompt, weekAiKey, weekDates, weekStats } from '../../logic/weekReview';
 import { dayKept } from '../../logic/window';
-import { addDays } from '../../logic/dates';
 import { platform } from '../../platform';
 import { complete } from '../../services/ai/complete';
 import { hasActiveKey } from '../../services/ai/settings';
@@ -157,7 +156,7 @@ export default function WeekReview() {
       : t('progress.reviewLogged', { logged: stats.logged });
   if (stats.worst) figures += `\n\n${t('progress.reviewWorst', { date: ruShort(stats.worst.date), kcal: fmtE(stats.worst.kcal) })}`;
   if (stats.weightFrom !== undefined && stats.weightTo !== undefined)
-    figures += `\n\n${t('progress.reviewWeight', { from: wVal(stats.weightFrom), to: wVal(stats.weightTo) })}`;
+    figures += `\n\n${t('progress.reviewWeight', { from: localNum(String(wVal(stats.weightFrom))), to: localNum(String(wVal(stats.weightTo))) })}`;
 
   return (
     <View style={styles.body}>

@@ -4,7 +4,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
-import { raw, t } from '../../i18n';
+import { localNum, raw, t } from '../../i18n';
 import { fmtE, ruShort, today as logicalToday } from '../../logic/dates';
 import { bgText, glucoseOn, glucoseUnit } from '../../logic/glucose';
 import { moduleOn } from '../../logic/modules';
@@ -34,8 +34,8 @@ const useStyles = themedStyles((c, { font, radius, space }) => ({
 /** The extra lines of the shown figures, in their order. */
 function extraLines(fig: WeekCardFigures, unit: ReturnType<typeof glucoseUnit>): string[] {
   const out: string[] = [];
-  if (fig.weight) out.push(t('weekcard.weight', { from: wVal(fig.weight.from), to: wVal(fig.weight.to) }));
-  if (fig.water) out.push(t('weekcard.water', { v: vText(fig.water.avg) }));
+  if (fig.weight) out.push(t('weekcard.weight', { from: localNum(String(wVal(fig.weight.from))), to: localNum(String(wVal(fig.weight.to))) }));
+  if (fig.water) out.push(t('weekcard.water', { v: localNum(vText(fig.water.avg)) }));
   if (fig.workouts) out.push(t('weekcard.workouts', { n: fig.workouts.n, min: fig.workouts.min }));
   if (fig.glucose) out.push(t('weekcard.glucose', { v: bgText(fig.glucose.mmol, unit), n: fig.glucose.n }));
   if (fig.bp) out.push(t('weekcard.bp', { v: `${fig.bp.sys}/${fig.bp.dia}`, n: fig.bp.n }));
