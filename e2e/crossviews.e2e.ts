@@ -160,6 +160,22 @@ describe('the diary, timeline and search at 390×844', () => {
     expect(s.errors.slice(from)).toEqual([]);
   });
 
+  test('the dark theme draws the diary, its week card and the timeline', async () => {
+    const from = s.errors.length;
+    const page = await appPage('dark');
+    await openDiary(page);
+    await page.getByTestId('week-review').waitFor();
+    await look(page, 'crossviews-diary-dark');
+    await page.getByTestId('weekcard-open').click();
+    await page.getByTestId('weekcard').scrollIntoViewIfNeeded();
+    await look(page, 'crossviews-weekcard-dark');
+    await page.getByTestId('progress-back').click();
+    await page.getByTestId('home-timeline').click();
+    await page.getByTestId(`tl-date-${YESTERDAY}`).waitFor();
+    await look(page, 'crossviews-timeline-dark');
+    expect(s.errors.slice(from)).toEqual([]);
+  });
+
   test.each<['light' | 'dark']>([['light'], ['dark']])('the header search finds a saved food and opens a help topic (%s)', async (theme) => {
     const from = s.errors.length;
     const page = await appPage(theme);
