@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../i18n';
-import { buildTimeline, daySummary, inGroup, itemText, mmss, vaxName, type TimelineData, type TimelineItem } from './timeline';
+import { buildTimeline, daySummary, inGroup, itemText, mmss, timelinePage, timelineTerms, vaxName, type TimelineData, type TimelineItem } from './timeline';
 import { setUnits } from './units';
 import { atOf } from './weight';
 
@@ -203,5 +203,56 @@ describe('summaries and groups', () => {
     expect(inGroup(items, 'food').map((i) => i.id)).toEqual(['a', 'b', 'c', 'e']);
     expect(inGroup(items, 'meds').map((i) => i.id)).toEqual(['d']);
     expect(inGroup(items)).toHaveLength(5);
+  });
+});
+
+describe('the list of the screen', () => {
+  const food = (date: string, name: string, kcal = 100) => ({ date, items: [{ meal: 'lunch', name, kcal, id: `e${name}`, at: at('12:00', date) }] });
+  const dates = (n: number) => Array.from({ length: n }, (_, i) => `2026-02-${String(i + 1).padStart(2, '0')}`);
+  const profile = {};
+  const page = (data: TimelineData, o: Partial<Parameters<typeof timelinePage>[1]> = {}) =>
+    timelinePage(buildTimeline(data, all, ''), { terms: [], limit: 14, profile, ...o });
+
+  test.each<[string, number, number, boolean]>([
+    ['exactly 14 dates fill the first page and there may be more', 14, 14, true],
+    ['13 dates are the whole history', 13, 13, false],
+    ['20 dates stop at 14', 20, 14, true],
+  ])('%s', (_, n, shown, more) => {
+    const days = Object.fromEntries(dates(n).map((d) => [d, food(d, 'Суп')]));
+    const r = page({ days });
+    expect([r.sections.length, r.more]).toEqual([shown, more]);
+    expect(r.sections[0].date).toBe(dates(n)[n - 1]);
+  });
+
+  test('a search finds items holding every term across title and sub line; dates without a kept item neither show nor count', () => {
+    const days = { ...Object.fromEntries(dates(20).map((d) => [d, food(d, 'Суп')])), '2026-01-05': food('2026-01-05', 'Борщ красный', 1200) };
+    const hit = page({ days }, { terms: timelineTerms('  БОРЩ  1 200 ') });
+    expect(hit.sections.map((s) => s.date)).toEqual(['2026-01-05']);
+    expect(hit.more).toBe(false);
+    expect(page({ days }, { terms: timelineTerms('нигде') })).toEqual({ sections: [], more: false });
+  });
+
+  test('a group keeps its items only, while a section still holds all items of its date for the summary', () => {
+    const D2 = '2026-02-01';
+    const days = { [D2]: { ...food(D2, 'Суп'), water: 300 } };
+    const r = page({ days, weights: { [D2]: { date: D2, kg: 70 } } }, { group: 'measure' });
+    expect(r.sections[0].items.map((i) => i.kind)).toEqual(['weight']);
+    expect(r.sections[0].all.map((i) => i.kind).sort()).toEqual(['food', 'water', 'weight']);
+  });
+
+  test('a start date drops later dates', () => {
+    const days = Object.fromEntries(dates(10).map((d) => [d, food(d, 'Суп')]));
+    expect(page({ days }, { start: '2026-02-04' }).sections.map((s) => s.date)).toEqual(['2026-02-04', '2026-02-03', '2026-02-02', '2026-02-01']);
+  });
+
+  test('a rebuild after a new entry keeps the very lists of every other date', () => {
+    const days = Object.fromEntries(dates(5).map((d) => [d, food(d, 'Суп')]));
+    const before = buildTimeline({ days }, all, '');
+    const changed = { ...days, '2026-02-03': { ...days['2026-02-03'], items: [...days['2026-02-03'].items, { meal: 'dinner', name: 'Чай', kcal: 5 }] } };
+    const after = buildTimeline({ days: changed }, all, '');
+    for (const d of dates(5)) {
+      if (d === '2026-02-03') expect(after.byDate[d]).toHaveLength(2);
+      else expect(after.byDate[d]).toBe(before.byDate[d]);
+    }
   });
 });

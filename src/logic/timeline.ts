@@ -4,8 +4,9 @@
 // that lacks what its kind needs (a date, a valid time, a readable instant, an existing
 // medication) is skipped rather than failing the whole list. Nothing here reads storage.
 
-import { t } from '../i18n';
+import { getLang, t } from '../i18n';
 import { localIsoDate, shiftDate } from './dates';
+import { fold } from './fold';
 import { bgText, glucoseUnit } from './glucose';
 import { testName } from './labs';
 import type { Profile } from './profile';
@@ -13,7 +14,7 @@ import { memoOn, rangeOf } from './memo';
 import { roundHalfUp } from './round';
 import type { SleepNight } from './sleep';
 import { hoursText } from './sleepFigures';
-import { eVal, wText } from './units';
+import { eVal, getUnits, wText } from './units';
 import { atOf, weighInsOf, type WeightDay } from './weight';
 import { workoutsOf } from './workouts';
 
@@ -282,9 +283,28 @@ function indexOf(fill: (add: Add) => void): SourceIndex {
 /** A source over one part, its items worked out once per part object. */
 const source = (fill: (part: unknown, add: Add) => void) => memoOn((part: unknown): SourceIndex => indexOf((add) => fill(part, add)));
 
-const eachDay = (make: (day: Rec, date: string, add: Add) => void) => (days: unknown, add: Add) => {
-  for (const day of recsOf(days)) if (hasDate(day.date)) make(day, day.date, add);
-};
+/**
+ * A source over the diary days whose items are worked out once per day record: a new entry
+ * makes one new day, and every other date keeps the very items it had.
+ */
+function daySource(make: (day: Rec, date: string, add: Add) => void): (days: unknown) => SourceIndex {
+  const ofDay = memoOn((day: Rec): TimelineItem[] => {
+    const out: TimelineItem[] = [];
+    make(day, day.date as string, (item) => out.push(item));
+    return out;
+  });
+  return memoOn((days: unknown): SourceIndex => {
+    const byDate = new Map<string, TimelineItem[]>();
+    for (const day of recsOf(days)) {
+      if (!hasDate(day.date)) continue;
+      const items = ofDay(day);
+      if (items.length === 0) continue;
+      const had = byDate.get(day.date);
+      byDate.set(day.date, had ? had.concat(items) : items);
+    }
+    return { byDate, dates: [...byDate.keys()].sort() };
+  });
+}
 
 /** Readings with an ISO instant that reads, each with its instant. */
 function* instants(part: unknown): Generator<[Rec, number]> {
@@ -296,9 +316,9 @@ function* instants(part: unknown): Generator<[Rec, number]> {
 }
 
 const FULL = {
-  food: source(eachDay(foodItems)),
-  workouts: source(eachDay(workoutItems)),
-  marks: source(eachDay(markItems)),
+  food: daySource(foodItems),
+  workouts: daySource(workoutItems),
+  marks: daySource(markItems),
   weights: source((weights, add) => recsOf(weights).forEach((d) => weightItems(d, add))),
   sleep: source((sleep, add) => {
     for (const night of recsOf(sleep)) {
@@ -484,19 +504,42 @@ export function buildTimeline(data: TimelineData, on: (key: string) => boolean, 
     const items = itemsOn(data, on, from).sort(byAt);
     return items.length ? { dates: [from], byDate: { [from]: items } } : { dates: [], byDate: {} };
   }
-  const byDate: Record<string, TimelineItem[]> = {};
+  const lists = new Map<string, TimelineItem[][]>();
   for (const src of fullSources(data, on)) {
     const [lo, hi] = rangeOf(src.dates, from, until || '\uffff');
     for (let i = lo; i < hi; i++) {
       const date = src.dates[i];
       const items = src.byDate.get(date) as TimelineItem[];
-      // the lists of a source are shared between builds: copied, never sorted in place
-      byDate[date] = byDate[date] ? byDate[date].concat(items) : items.slice();
+      const had = lists.get(date);
+      if (had) had.push(items);
+      else lists.set(date, [items]);
     }
   }
-  for (const list of Object.values(byDate)) list.sort(byAt);
+  const byDate: Record<string, TimelineItem[]> = {};
+  for (const [date, of] of lists) byDate[date] = mergedOf(of);
   const dates = Object.keys(byDate).sort().reverse();
   return { dates, byDate };
+}
+
+type MergeNode = { out?: TimelineItem[]; next?: WeakMap<object, MergeNode> };
+const merged: WeakMap<object, MergeNode> = new WeakMap();
+
+/**
+ * The sorted items of one date from the lists its sources hold, made once for the same lists:
+ * a rebuild finds every date it did not touch sorted already. The lists of the sources are
+ * shared between builds, and so is the result: both are read, never changed.
+ */
+function mergedOf(of: readonly TimelineItem[][]): TimelineItem[] {
+  let level = merged;
+  let node: MergeNode | undefined;
+  for (const list of of) {
+    node = level.get(list);
+    if (!node) level.set(list, (node = {}));
+    level = node.next ??= new WeakMap();
+  }
+  const at = node as MergeNode;
+  at.out ??= (of.length === 1 ? of[0].slice() : of.flat()).sort(byAt);
+  return at.out;
 }
 
 /** The energy of a date's food and drinks. */
@@ -580,4 +623,89 @@ export function itemText(item: TimelineItem, profile: TextProfile): { title: str
     default:
       return null;
   }
+}
+
+// ---- the list of the timeline screen ------------------------------------------------------
+
+/** What the searched texts of the items depend on besides the items themselves. */
+function textContext(profile: TextProfile): string {
+  const list = isRec(profile.insulin) ? (profile.insulin as Rec).insulins : undefined;
+  const insulins = recsOf(list).map((i) => `${String(i.id)}=${String(i.name)}`).join(',');
+  const units = getUnits();
+  return [getLang(), units.system, units.energy, glucoseUnit(profile), insulins].join('|');
+}
+
+type Folded = { ctx: string; texts: string[] };
+const foldedLists = new WeakMap<readonly TimelineItem[], Folded>();
+
+/**
+ * The folded searched text (title, a space, sub line) of each item of a date's list, made
+ * once per list and wording: the lists of untouched dates survive a rebuild, and so do their
+ * texts, so a keystroke only compares.
+ */
+function foldedOf(list: readonly TimelineItem[], profile: TextProfile, ctx: string): string[] {
+  const had = foldedLists.get(list);
+  if (had && had.ctx === ctx) return had.texts;
+  const texts = list.map((item) => {
+    const tx = itemText(item, profile);
+    return tx ? fold(`${tx.title} ${tx.sub}`) : '';
+  });
+  foldedLists.set(list, { ctx, texts });
+  return texts;
+}
+
+/** The search terms of a timeline query: folded, split at white space, empty pieces dropped. */
+export const timelineTerms = (query: string): string[] => fold(typeof query === 'string' ? query : '').split(/\s+/).filter((w) => w !== '');
+
+export type TimelineSection = {
+  date: string;
+  /** The items of the date that passed the group and the search, in the timeline's order. */
+  items: TimelineItem[];
+  /** Every item of the date, for its summary. */
+  all: readonly TimelineItem[];
+};
+
+export type TimelinePageInput = {
+  group?: TlGroup | null;
+  terms: readonly string[];
+  /** Only dates on or before it, when given. */
+  start?: string;
+  /** The most dates shown. */
+  limit: number;
+  profile: TextProfile;
+};
+
+/**
+ * The dates the timeline screen shows, newest first: only items of the chosen group that hold
+ * every search term; a date left without items is skipped and does not count. The walk stops
+ * once `limit` dates are shown; `more` says there may be further dates to load.
+ */
+export function timelinePage(tl: Timeline, { group, terms, start, limit, profile }: TimelinePageInput): { sections: TimelineSection[]; more: boolean } {
+  const sections: TimelineSection[] = [];
+  const ctx = terms.length > 0 ? textContext(profile) : '';
+  for (const date of tl.dates) {
+    if (sections.length >= limit) break;
+    if (start && date > start) continue;
+    const all = tl.byDate[date];
+    let items: TimelineItem[];
+    if (terms.length === 0) items = group ? all.filter((i) => GROUP_OF[i.kind] === group) : (all as TimelineItem[]);
+    else {
+      const texts = foldedOf(all, profile, ctx);
+      items = [];
+      for (let i = 0; i < all.length; i++) {
+        if (group && GROUP_OF[all[i].kind] !== group) continue;
+        const text = texts[i];
+        let hit = true;
+        for (const w of terms) {
+          if (!text.includes(w)) {
+            hit = false;
+            break;
+          }
+        }
+        if (hit) items.push(all[i]);
+      }
+    }
+    if (items.length > 0) sections.push({ date, items, all });
+  }
+  return { sections, more: sections.length >= limit };
 }

@@ -1,6 +1,10 @@
 // Doctor visits and the questions for them. Older versions kept both inside the chronic
 // conditions part; a profile that has no visits part yet gets one built from there.
 
+import { t } from '../i18n';
+import { fmtTime } from './datefmt';
+import { addDays, dayMonth, today as logicalToday } from './dates';
+
 export interface Visit {
   id: string;
   /** "YYYY-MM-DD". */
@@ -16,6 +20,7 @@ export interface Visit {
   plan?: boolean;
   /** Condition ids. */
   conds?: string[];
+  reason?: string;
   done?: true;
   result?: string;
 }
@@ -32,6 +37,9 @@ export interface Doctor {
   id: string;
   name?: string;
   spec?: string;
+  clinic?: string;
+  address?: string;
+  phone?: string;
   [k: string]: unknown;
 }
 
@@ -146,3 +154,34 @@ export const SPECS = [
   'gp', 'pediatric', 'cardio', 'endo', 'gastro', 'neuro', 'psychiatry', 'psycho', 'derm', 'eye', 'dent', 'ent',
   'gyn', 'uro', 'ortho', 'podiatry', 'rheum', 'pulmo', 'nephro', 'allergy', 'onco', 'surgeon', 'lab', 'other',
 ] as const;
+
+/** The name of a speciality. */
+export const specName = (spec: string): string => t(`visits.spec.${spec}`);
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
+
+/** The saved doctor a visit is linked to, looked up in the part's doctors. */
+function doctorOf(visits: unknown, visit: Partial<Visit>): Doctor | undefined {
+  const doctors = isObject(visits) && isObject(visits.doctors) ? visits.doctors : undefined;
+  const id = visit.doctor;
+  if (!doctors || typeof id !== 'string' || !Object.hasOwn(doctors, id)) return undefined;
+  const d = doctors[id];
+  return isObject(d) ? (d as Doctor) : undefined;
+}
+
+/** The visit's day ("today", "tomorrow" or day and month) with its time when it has one. */
+export function whenText(visit: Partial<Visit>, ref: string = logicalToday()): string {
+  const date = textOf(visit.date);
+  const day = date === ref ? t('visits.today') : date === addDays(ref, 1) ? t('visits.tomorrow') : dayMonth(date);
+  const time = textOf(visit.time);
+  return time ? `${day}, ${fmtTime(time)}` : day;
+}
+
+/** The doctor and the speciality of a visit, or the words for no doctor. */
+export function whoText(visits: unknown, visit: Partial<Visit>): string {
+  const doc = doctorOf(visits, visit);
+  const who = textOf(doc?.name) || textOf(visit.doctorName);
+  const spec = textOf(visit.spec) || textOf(doc?.spec);
+  const text = [who, spec && specName(spec)].filter(Boolean).join(' · ');
+  return text || t('visits.noDoctor');
+}

@@ -4,6 +4,7 @@
 // Each screen family is fetched on its first showing.
 import type { HubScreens, PartInput } from '../screens/hubs/Progress';
 import { lazyScreen } from '../ui/lazyScreen';
+import { takeTimelineStart } from './requests';
 
 const VitaminsView = lazyScreen('vitamins', () => import('../screens/vitamins/VitaminsView').then((m) => m.default));
 const HeartView = lazyScreen('heart', () => import('../screens/heart/HeartView').then((m) => m.default));
@@ -19,6 +20,11 @@ const StrengthView = lazyScreen('strength', () => import('../screens/strength/St
 const TabataView = lazyScreen('tabata', () => import('../screens/strength/Tabata').then((m) => m.default));
 const AiReportView = lazyScreen('ai-report', () => import('../screens/ai/AiReportView').then((m) => m.default));
 const Weight = lazyScreen('weight', () => import('../screens/weight/Weight').then((m) => m.default));
+const TimelineView = lazyScreen('timeline', () => import('../screens/hubs/TimelineView').then((m) => m.default));
+const DiaryView = lazyScreen('diary', () => import('../screens/hubs/Diary').then((m) => m.default));
+
+// the timeline takes the date Today's timeline row handed over, once, when it first shows
+const TimelinePart = ({ onOpen }: PartInput) => <TimelineView onOpen={onOpen} takeStart={takeTimelineStart} />;
 
 export const HUB_SCREENS: HubScreens = {
   parts: {
@@ -31,6 +37,8 @@ export const HUB_SCREENS: HubScreens = {
     body: Weight,
     strength: StrengthView,
     tabata: TabataView,
+    timeline: TimelinePart,
+    diary: DiaryView,
   },
   sections: {},
 };

@@ -12,8 +12,11 @@ import type { SavedFood } from '../logic/savedFoods';
 import { useNav, usePart, useProfileState, useShared } from '../store/StoreProvider';
 import { lazyScreen } from '../ui/lazyScreen';
 import Sheet from '../ui/Sheet';
+import { setDocOpen } from './requests';
 
 type Visible = { visible: boolean; onClose: () => void };
+
+const GlobalSearchSheet = lazyScreen('gsearch', () => import('../screens/hubs/GlobalSearch').then((m) => m.default), 'none');
 
 export interface ShellParts {
   DayHeader: ComponentType;
@@ -35,7 +38,7 @@ export interface ShellParts {
   MenuScan: ComponentType<{ meal: string; onClose: () => void; go: Go }>;
   /** Dictated words turned into entries of a meal. */
   VoiceLog: ComponentType<{ said: string; meal: string; onClose: () => void; onDone: () => void }>;
-  /** Parts, sections, foods and days found open through `go`; the search stays open. */
+  /** Closes itself before it opens what was found through `go`; a help topic shows inside it. */
   GlobalSearch: ComponentType<{ onClose: () => void; go: Go }>;
   WebPairSheet: ComponentType<{ onClose: () => void; onDone: () => void }>;
   /** The diet check of the open profile and selected date over an entry's tags: false for an entry with a hard conflict. */
@@ -133,7 +136,7 @@ export const SHELL_PARTS: ShellParts = {
   LabelScan,
   MenuScan: standInSheet('menu-scan', 'menu.open'),
   VoiceLog: standInSheet('voice-log', 'voice.mic'),
-  GlobalSearch: standInSheet('gsearch', 'gsearch.title'),
+  GlobalSearch: (p) => <GlobalSearchSheet {...p} setDocOpen={setDocOpen} />,
   WebPairSheet: standInSheet('web-pair', 'web.title'),
   useFit,
 };

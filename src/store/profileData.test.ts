@@ -1,4 +1,5 @@
 import { reportKey } from '../logic/aiReport';
+import { weekAiKey } from '../logic/weekReview';
 import { describe, expect, test } from 'vitest';
 import type { Day } from '../logic/day';
 import { useMemoryPlatform } from '../platform/memory';
@@ -102,7 +103,7 @@ describe('deleting a profile', () => {
     expect(Object.entries(kv.dump())).toEqual(theirs);
   });
 
-  test('keys of the profile outside its parts go too (activity days, a month the index lost, its AI summary); a look-alike id stays', async () => {
+  test('keys of the profile outside its parts go too (activity days, a month the index lost, its AI summary and week review); a look-alike id stays', async () => {
     const { kv } = useMemoryPlatform({
       kv: {
         ...stored(PID, { weights: {} }),
@@ -111,10 +112,13 @@ describe('deleting a profile', () => {
         [`p.${PID}x.activity.v1`]: 'not theirs',
         [reportKey(PID)]: '{"at":"2026-01-01","text":"## Коротко"}',
         [reportKey(OTHER)]: '{"at":"2026-01-01","text":"not theirs"}',
+        [weekAiKey(PID)]: '{"to":"2026-01-01","text":"• три наблюдения"}',
+        [weekAiKey(OTHER)]: '{"to":"2026-01-01","text":"not theirs"}',
       },
     });
+    expect(Object.keys(kv.dump())).toContain(weekAiKey(PID));
     await deleteProfileData(PID);
-    expect(Object.keys(kv.dump()).sort()).toEqual([`p.${PID}x.activity.v1`, reportKey(OTHER)].sort());
+    expect(Object.keys(kv.dump()).sort()).toEqual([`p.${PID}x.activity.v1`, reportKey(OTHER), weekAiKey(OTHER)].sort());
   });
 
   test('an unreadable index still lets the keys of the parts and the index go', async () => {

@@ -2,6 +2,7 @@
 // its module defines, so that a part that is not even a map (or list) comes back as its default.
 
 import { reportKey } from '../logic/aiReport';
+import { weekAiKey } from '../logic/weekReview';
 import { PART_DEFS, type AnyPartDef, type ProfileParts } from '../logic/modules';
 import type { Profile } from '../logic/profile';
 import { now } from '../platform';
@@ -145,8 +146,8 @@ export function writeDataKV(kv: KeyValueStore, pid: string, data: PartsToWrite, 
 
 /** Every key of every part and of the days of a profile, each once. */
 export async function dataKeysKV(kv: KeyValueStore, pid: string): Promise<string[]> {
-  // the AI summary lies outside the profile's prefix, but it is this person's as much
-  const keys = [...PARTS.map((p) => pkey(pid, p)), ...(await daysKeysKV(kv, pid)), reportKey(pid)];
+  // the AI summary and the week's review lie outside the profile's prefix, but they are this person's as much
+  const keys = [...PARTS.map((p) => pkey(pid, p)), ...(await daysKeysKV(kv, pid)), reportKey(pid), weekAiKey(pid)];
   // Everything else under the profile's prefix too (its activity days, a month a damaged index
   // no longer names, records of features added later): a deleted person leaves nothing behind.
   const prefix = profilePrefix(pid);

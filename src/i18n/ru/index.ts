@@ -67,6 +67,7 @@ import { foodkit } from './foodkit';
 import { fullbk } from './fullbk';
 import { glucose } from './glucose';
 import { growth } from './growth';
+import { gsearch } from './gsearch';
 import { hcsum } from './hcsum';
 import { heart } from './heart';
 import { help } from './help';
@@ -296,6 +297,7 @@ export const RU_PARTS: readonly Dict[] = [
   foodkit, // texts of our own: meal fit, the food menu and quick amounts
   food, // texts of our own: the dishes tab's tools and headings
   scan, // texts of our own: the scanner's gallery, browser camera and typed code, and the shared-base block
+  gsearch, // texts of our own: the global search sheet and the diary's paging
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);

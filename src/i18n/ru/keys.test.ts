@@ -34,9 +34,11 @@ import { TRAIN_KINDS } from '../../logic/training';
 import { PATTERN_IDS } from '../../logic/breath';
 import { TRIP_DISEASES } from '../../logic/trips';
 import { VAX_IDS } from '../../logic/vaccines';
+import { DOC_TYPES } from '../../logic/docs';
 import { GROUPS as HUB_GROUPS } from '../../logic/hub';
 import { PERIOD_DAYS } from '../../logic/periods';
 import { GROWTH_KINDS, MILESTONES } from '../../logic/growth';
+import { TL_GROUPS } from '../../logic/timeline';
 import { SPECS } from '../../logic/visits';
 import { KINDS as WORKOUT_KINDS } from '../../logic/workouts';
 import { ECG_RESULTS, HEART_KEYS } from '../../logic/heart';
@@ -370,6 +372,8 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['vax.v.*', VAX_IDS],
   ['travel.dis.*', TRIP_DISEASES],
   ['visits.spec.*', SPECS],
+  ['docs.type.*', DOC_TYPES],
+  ['tl.g.*', TL_GROUPS],
   ['breath.p.*', PATTERN_IDS],
   ['workout.*', WORKOUT_KINDS],
   ['hub.g.*', HUB_GROUPS.map((g) => g.id)],

@@ -25,9 +25,8 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   chevron: { color: c.muted, ...font.subhead },
 }));
 
-/** Today's timeline items of the open profile, newest first. */
-export function useTodayItems(): TimelineItem[] {
-  const { profile } = useProfileState();
+/** What the timeline is built from: the open profile's parts it reads. */
+export function useTimelineData() {
   const { days, weights } = useDayData();
   const meds = usePart('meds');
   const medlog = usePart('medlog');
@@ -43,13 +42,22 @@ export function useTodayItems(): TimelineItem[] {
   const breath = usePart('breath');
   const rehab = usePart('rehab');
   const body = usePart('body');
+  return useMemo(
+    () => ({ days, meds, medlog, weights, sleep, bp, glucose, teeth, visits, labs, vax, insulin, asthma, breath, rehab, body }),
+    [days, meds, medlog, weights, sleep, bp, glucose, teeth, visits, labs, vax, insulin, asthma, breath, rehab, body],
+  );
+}
+
+/** Today's timeline items of the open profile, newest first. */
+export function useTodayItems(): TimelineItem[] {
+  const { profile } = useProfileState();
+  const data = useTimelineData();
   const today = logicalToday();
   return useMemo(() => {
     if (!profile) return [];
     const on = (key: string) => (key === 'glucose' ? glucoseOn(profile) : moduleOn(profile, key));
-    const data = { days, meds, medlog, weights, sleep, bp, glucose, teeth, visits, labs, vax, insulin, asthma, breath, rehab, body };
     return buildTimeline(data, on, today, today).byDate[today] ?? [];
-  }, [profile, today, days, meds, medlog, weights, sleep, bp, glucose, teeth, visits, labs, vax, insulin, asthma, breath, rehab, body]);
+  }, [profile, today, data]);
 }
 
 export function TimelineRow({ onPress }: { onPress: () => void }) {

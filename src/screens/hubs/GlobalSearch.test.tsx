@@ -1,0 +1,93 @@
+import { waitFor } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
+import type { Profile } from '../../logic/profile';
+import type { Route } from '../../logic/route';
+import { testName } from '../../logic/labs';
+import { bootProfiles, has, press, text, type } from '../../test/dom';
+import { daysKv, partKv } from '../../test/kv';
+import { day, item, makeProfile, PA } from '../../test/records';
+import GlobalSearch from './GlobalSearch';
+
+const NOW = new Date(2026, 2, 10, 12, 0).getTime();
+
+async function open(o: { profile?: Partial<Profile>; kv?: Record<string, string> } = {}) {
+  const routes: Route[] = [];
+  const docs: string[] = [];
+  let closed = 0;
+  await bootProfiles(
+    [makeProfile(PA, o.profile)],
+    <GlobalSearch onClose={() => closed++} go={(r) => routes.push(r)} setDocOpen={(id) => docs.push(id)} />,
+    { now: NOW, kv: o.kv },
+  );
+  await waitFor(() => expect(has('gsearch-input')).toBe(true));
+  return { routes, docs, closed: () => closed };
+}
+
+const LABS = partKv(PA, 'labs', {
+  r1: { id: 'r1', test: 'ferritin', value: 20, unit: 'ng/mL', date: '2026-01-05' },
+  r2: { id: 'r2', test: 'ferritin', value: 25, unit: 'ng/mL', date: '2026-03-01' },
+  r3: { id: 'r3', test: 'ferritin', value: 22, unit: 'ng/mL', date: '2026-02-01' },
+});
+const DOCS = partKv(PA, 'docs', { docs: { x1: { id: 'x1', title: 'Выписка из стационара', type: 'discharge', date: '2026-02-02', pages: [], text: 'пневмония', at: 1 } } });
+
+describe('the search sheet', () => {
+  test.each<[string, string, string]>([
+    ['one letter gives the hint', 'в', 'gsearch.hint'],
+    ['two one-letter words find nothing', 'в д', 'gsearch.none'],
+  ])('%s', async (_, query, key) => {
+    await open();
+    type('gsearch-input', query);
+    expect(text('gsearch')).toContain(t(key));
+  });
+
+  test('a dish of the diary opens its latest date and closes the sheet first', async () => {
+    const s = await open({ kv: daysKv(PA, { '2026-03-01': day('2026-03-01', [item('Плов', 600)]), '2026-03-05': day('2026-03-05', [item('ПЛОВ', 650)]) }) });
+    type('gsearch-input', 'плов');
+    expect(text('gsearch-hit-diary-0')).toContain('ПЛОВ');
+    await press('gsearch-hit-diary-0');
+    expect(s.closed()).toBe(1);
+    expect(s.routes).toEqual([{ to: 'day', date: '2026-03-05' }]);
+  });
+
+  test('a lab test is one hit dated by its latest result; with the labs module off there is none', async () => {
+    const name = testName('ferritin');
+    await open({ profile: { modules: { labs: true } } as Partial<Profile>, kv: LABS });
+    type('gsearch-input', 'ferritin');
+    expect(document.querySelectorAll('[data-testid^="gsearch-hit-lab-"]')).toHaveLength(1);
+    expect(text('gsearch-hit-lab-0')).toBe(`${name}01.03.2026`);
+  });
+
+  test('with the labs module off no lab hit appears', async () => {
+    await open({ profile: { modules: { labs: false } } as Partial<Profile>, kv: LABS });
+    type('gsearch-input', 'ferritin');
+    expect(has('gsearch-group-lab')).toBe(false);
+  });
+
+  test('a document found by its text hands its id to the documents screen and opens it', async () => {
+    const s = await open({ profile: { modules: { docs: true } } as Partial<Profile>, kv: DOCS });
+    type('gsearch-input', 'пневмон');
+    await press('gsearch-hit-doc-0');
+    expect(s.docs).toEqual(['x1']);
+    expect(s.routes).toEqual([{ to: 'hubPart', part: 'docs' }]);
+  });
+
+  test('a help topic shows inside the sheet; the back link returns to the same results', async () => {
+    const s = await open();
+    type('gsearch-input', 'первые шаги');
+    const before = text('gsearch-group-help');
+    await press('gsearch-hit-help-0');
+    expect(has('help-text-start')).toBe(true);
+    expect(s.closed()).toBe(0);
+    await press('gsearch-back');
+    expect(text('gsearch-group-help')).toBe(before);
+  });
+
+  test('a saved food opens the dishes searched for its name', async () => {
+    const s = await open({ kv: partKv(PA, 'foods', { f1: { id: 'f1', name: 'Сырники', kcal: 320 } }) });
+    type('gsearch-input', 'сыр');
+    expect(text('gsearch-hit-food-0')).toBe(`Сырники320 ${t('common.kcal')}`);
+    await press('gsearch-hit-food-0');
+    expect(s.routes).toEqual([{ to: 'food', q: 'Сырники' }]);
+  });
+});

@@ -1,0 +1,77 @@
+import { waitFor } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
+import { addDays } from '../../logic/dates';
+import type { Day } from '../../logic/day';
+import type { Profile } from '../../logic/profile';
+import type { TimelineItem } from '../../logic/timeline';
+import { bootProfiles, has, isOn, press, text, type } from '../../test/dom';
+import { daysKv, partKv } from '../../test/kv';
+import { day, item, makeProfile, PA } from '../../test/records';
+import TimelineView from './TimelineView';
+
+const NOW = new Date(2026, 2, 10, 12, 0).getTime();
+const TODAY = '2026-03-10';
+const at = (date: string, hh: number) => new Date(`${date}T${String(hh).padStart(2, '0')}:00:00`).getTime();
+const daysOf = (...list: Day[]): Record<string, Day> => Object.fromEntries(list.map((d) => [d.date, d]));
+const dates = () => [...document.querySelectorAll('[data-testid^="tl-date-"]')].map((e) => e.getAttribute('data-testid')?.slice(8));
+
+async function open(o: { days?: Record<string, Day>; kv?: Record<string, string>; profile?: Partial<Profile>; start?: string } = {}) {
+  const opened: TimelineItem[] = [];
+  await bootProfiles([makeProfile(PA, o.profile)], <TimelineView onOpen={(i) => opened.push(i)} takeStart={() => o.start} />, {
+    now: NOW,
+    kv: { ...daysKv(PA, o.days ?? {}), ...o.kv },
+  });
+  await waitFor(() => expect(has('part-timeline')).toBe(true));
+  return opened;
+}
+
+describe('the timeline screen', () => {
+  const week = daysOf(
+    ...Array.from({ length: 5 }, (_, i) => day(addDays(TODAY, -i), [item(i === 3 ? 'Борщ' : 'Каша', 300, { id: `e${i}`, at: at(addDays(TODAY, -i), 9) })], { water: 250 })),
+  );
+  const weights = partKv(PA, 'weights', { [addDays(TODAY, -1)]: { date: addDays(TODAY, -1), kg: 70.2 } });
+
+  test('newest first with the end footer; the header sums the day; a tap hands the item over', async () => {
+    const opened = await open({ days: week, kv: weights });
+    expect(dates()).toEqual([0, 1, 2, 3, 4].map((i) => addDays(TODAY, -i)));
+    expect(text(`tl-date-${TODAY}`)).toContain(t('tl.kcal', { n: '300' }));
+    expect(has('tl-end')).toBe(true);
+    await press(`tl-item-f:${TODAY}:e0`);
+    expect(opened.map((i) => i.kind)).toEqual(['food']);
+  });
+
+  test('a search filters at once; nothing found says so without the footer', async () => {
+    await open({ days: week });
+    type('tl-search', 'борщ');
+    expect(dates()).toEqual([addDays(TODAY, -3)]);
+    type('tl-search', 'нигде');
+    expect(text('tl-empty')).toBe(t('tl.none'));
+    expect(has('tl-end')).toBe(false);
+  });
+
+  test('a group chip keeps its kinds; "all" brings every kind back; the summary still counts all food', async () => {
+    await open({ days: week, kv: weights });
+    await press('tl-g-measure');
+    expect(isOn('tl-g-measure')).toBe(true);
+    expect(dates()).toEqual([addDays(TODAY, -1)]);
+    expect(text(`tl-date-${addDays(TODAY, -1)}`)).toContain(t('tl.kcal', { n: '300' }));
+    await press('tl-g-all');
+    expect(dates()).toHaveLength(5);
+  });
+
+  test('in calm mode the headers show no energy', async () => {
+    await open({ days: week, profile: { calm: true } });
+    expect(text(`tl-date-${TODAY}`)).not.toContain(t('tl.kcal', { n: '300' }));
+  });
+
+  test('opened from a past date, later dates are not listed', async () => {
+    await open({ days: week, start: addDays(TODAY, -2) });
+    expect(dates()[0]).toBe(addDays(TODAY, -2));
+  });
+
+  test('no records: the empty text', async () => {
+    await open();
+    expect(text('tl-empty')).toBe(t('tl.empty'));
+  });
+});
