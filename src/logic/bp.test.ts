@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { newestBp, visibleBp, type BpReading } from './bp';
+import { newestBp, validBp, visibleBp, type BpReading } from './bp';
 
 const r = (id: string, at: string, over: Partial<BpReading> = {}): BpReading => ({ id, at, sys: 120, dia: 80, src: 'manual', ...over });
 
@@ -20,5 +20,20 @@ describe('the visible readings', () => {
   test('nothing to show', () => {
     expect(visibleBp(null)).toEqual([]);
     expect(newestBp({ b: map.b })).toBeUndefined();
+  });
+});
+
+describe('pressure numbers', () => {
+  test.each<[number, number, number | undefined, boolean]>([
+    [120, 80, 70, true],
+    [120, 80, undefined, true],
+    [120, 130, undefined, false],
+    [260, 160, 250, true],
+    [261, 80, undefined, false],
+    [120, 29, undefined, false],
+    [120, 80, 24, false],
+    [Number.NaN, 80, undefined, false],
+  ])('%d/%d, pulse %j: %j', (sys, dia, pulse, ok) => {
+    expect(validBp(sys, dia, pulse)).toBe(ok);
   });
 });

@@ -2,6 +2,7 @@
 // readings read from the health store and the visible readings the hubs show; the screens
 // and statistics come later.
 
+import { stampId } from './ids';
 import { memoOn } from './memo';
 
 export type BpReading = {
@@ -19,6 +20,15 @@ export type BpReading = {
 };
 
 export type BpMap = Record<string, BpReading>;
+
+/** Whole numbers a reading may have: systolic 60-260, diastolic 30-160, systolic above diastolic, pulse 25-250 when given. */
+export function validBp(sys: number, dia: number, pulse?: number): boolean {
+  const whole = (v: number, lo: number, hi: number) => Number.isFinite(v) && v >= lo && v <= hi;
+  return whole(sys, 60, 260) && whole(dia, 30, 160) && sys > dia && (pulse === undefined || whole(pulse, 25, 250));
+}
+
+/** A new reading id: "bp", the time in base 36 and 3 random base-36 characters. */
+export const newBpId = (): string => stampId('bp', 3);
 
 /** A manual reading this close to a health-store one with the same values is the same measurement. */
 const TWIN_MS = 120_000;

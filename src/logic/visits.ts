@@ -1,5 +1,11 @@
 // Doctor visits and the questions for them. Older versions kept both inside the chronic
-// conditions part; a profile that has no visits part yet gets one built from there.
+// conditions part; a profile that has no visits part yet gets one built from there. Visits
+// the AI chat books come through `visitFromChat`.
+
+import { t } from '../i18n';
+import { addDays, dayMonth, dayNo, today as todayNow } from './dates';
+import { b36Tail } from './ids';
+import { now } from '../platform';
 
 export interface Visit {
   id: string;
@@ -12,6 +18,8 @@ export interface Visit {
   doctorName?: string;
   /** Speciality id, one of `SPECS`. */
   spec?: string;
+  /** Why the person goes. */
+  reason?: string;
   /** A visit still to be booked. */
   plan?: boolean;
   /** Condition ids. */
@@ -70,8 +78,13 @@ function cleanVisit(v: unknown): Visit | null {
   if (!DATE.test(date)) return null;
   const out: Visit = { id: v.id, date };
   if (typeof v.time === 'string' && TIME.test(v.time)) out.time = v.time;
+  const doctor = cleanText(v.doctor, 60);
+  if (doctor) out.doctor = doctor;
   const doctorName = cleanText(v.doctorName, 80);
   if (doctorName) out.doctorName = doctorName;
+  if (isSpec(v.spec)) out.spec = v.spec;
+  const reason = cleanText(v.reason, 300);
+  if (reason) out.reason = reason;
   const conds = cleanTexts(v.conds, 8, 60);
   if (conds.length) out.conds = conds;
   if (v.done === true) out.done = true;
@@ -146,3 +159,86 @@ export const SPECS = [
   'gp', 'pediatric', 'cardio', 'endo', 'gastro', 'neuro', 'psychiatry', 'psycho', 'derm', 'eye', 'dent', 'ent',
   'gyn', 'uro', 'ortho', 'podiatry', 'rheum', 'pulmo', 'nephro', 'allergy', 'onco', 'surgeon', 'lab', 'other',
 ] as const;
+
+export const isSpec = (v: unknown): v is (typeof SPECS)[number] => typeof v === 'string' && (SPECS as readonly string[]).includes(v);
+
+// ---- ids and changes -------------------------------------------------------------------
+
+let made = 0;
+
+/** A new id: the prefix, the time in base 36, a running count in base 36 and up to three random base-36 digits. */
+export function newVisitId(prefix = 'v'): string {
+  return `${prefix}${now().toString(36)}${(made++).toString(36)}${b36Tail(3)}`;
+}
+
+/** The part with the visit under its id. */
+export const withVisit = (part: VisitsData, id: string, visit: Visit): VisitsData => ({ ...part, visits: { ...(part.visits ?? {}), [id]: visit } });
+
+/** The part with a new question for the next visit (or for the given one); the part itself for an empty text. */
+export function withQuestion(part: VisitsData, text: string, visit?: string, id: string = newVisitId('q')): VisitsData {
+  const clean = typeof text === 'string' ? text.trim().slice(0, 300) : '';
+  if (clean === '') return part;
+  const q: VisitQuestion = { id, text: clean, ...(visit ? { visit } : {}) };
+  return { ...part, questions: [...(part.questions ?? []), q].slice(-MAX_QUESTIONS) };
+}
+
+// ---- reading -----------------------------------------------------------------------------
+
+/** The doctor record a visit names, or nothing. */
+export function doctorOf(part: VisitsData, visit: Visit): Doctor | undefined {
+  const docs = part.doctors ?? {};
+  return visit.doctor && Object.hasOwn(docs, visit.doctor) ? docs[visit.doctor] : undefined;
+}
+
+/** The visit's specialty, else its doctor's. */
+export const specOf = (part: VisitsData, visit: Visit): string | undefined => visit.spec ?? doctorOf(part, visit)?.spec;
+
+/** The doctor's name of a visit: its doctor record's, else the typed name. */
+export const whoOf = (part: VisitsData, visit: Visit): string | undefined => doctorOf(part, visit)?.name ?? visit.doctorName;
+
+/** When a visit is: today, tomorrow or its day and month, with its time. */
+export function whenText(visit: Visit, today: string = todayNow()): string {
+  const day = visit.date === today ? t('visits.today') : visit.date === addDays(today, 1) ? t('visits.tomorrow') : dayMonth(visit.date);
+  return visit.time ? `${day}, ${visit.time}` : day;
+}
+
+/** Who a visit is with: the doctor's name and the specialty, or the words for no doctor. */
+export function whoText(part: VisitsData, visit: Visit): string {
+  const spec = specOf(part, visit);
+  const pieces = [whoOf(part, visit), spec && isSpec(spec) ? t(`visits.spec.${spec}`) : undefined].filter((p): p is string => !!p);
+  return pieces.length ? pieces.join(' · ') : t('visits.noDoctor');
+}
+
+/** What the AI suggested for a visit to book. */
+export interface ChatVisit {
+  date?: unknown;
+  time?: unknown;
+  doctor?: unknown;
+  specialty?: unknown;
+  reason?: unknown;
+}
+
+/**
+ * A cleaned new visit from what the AI sent, or the error word: "date" (missing, not
+ * "YYYY-MM-DD" or no day of the calendar), "past" (before today) or "time" (given and not "HH:MM").
+ */
+export function visitFromChat(part: VisitsData, s: ChatVisit, today: string, id: string = newVisitId()): Visit | 'date' | 'past' | 'time' {
+  const date = typeof s.date === 'string' ? s.date : '';
+  if (!DATE.test(date) || Number.isNaN(dayNo(date))) return 'date';
+  if (date < today) return 'past';
+  const time = typeof s.time === 'string' ? s.time : '';
+  if (time !== '' && !TIME.test(time)) return 'time';
+  const name = cleanText(s.doctor, 80);
+  const lower = name?.toLowerCase();
+  const doctor = lower ? Object.values(part.doctors ?? {}).find((d) => typeof d?.name === 'string' && d.name.toLowerCase().includes(lower)) : undefined;
+  const spec = isSpec(s.specialty) ? s.specialty : doctor?.spec;
+  const visit = cleanVisit({
+    id,
+    date,
+    ...(time ? { time } : {}),
+    ...(doctor ? { doctor: doctor.id } : name ? { doctorName: name } : {}),
+    ...(spec ? { spec } : {}),
+    reason: s.reason,
+  });
+  return visit ?? 'date';
+}
