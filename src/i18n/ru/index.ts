@@ -26,6 +26,7 @@ import { bp } from './bp';
 import { breath } from './breath';
 import { catalog } from './catalog';
 import { chat } from './chat';
+import { chatmove } from './chatmove';
 import { checks } from './checks';
 import { checkup } from './checkup';
 import { child } from './child';
@@ -292,6 +293,7 @@ export const RU_PARTS: readonly Dict[] = [
   rem, // texts of our own: reminder kinds, notification buttons, watches, snooze and cloud copy
   foodkit, // texts of our own: meal fit, the food menu and quick amounts
   scan, // texts of our own: the scanner's gallery, browser camera and typed code, and the shared-base block
+  chatmove, // texts of our own: moving an entry the chat logged, and taking back a chat write
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);
