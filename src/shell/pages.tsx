@@ -101,6 +101,8 @@ const TODAY_PARTS: TodayParts = {
   RamadanCard: lazyScreen('ramadan-card', () => import('../screens/ramadan/RamadanCard').then((m) => m.RamadanCard), 'none'),
 };
 
+const ChatPage = lazyScreen('chat', () => import('../screens/chat/Chat').then((m) => m.default));
+
 const Hubs = lazyScreen('hubs', () => import('../screens/hubs/Progress').then((m) => m.default));
 
 const ScanPage = lazyScreen('scan', () => import('../screens/scan/ScanPage').then((m) => m.ScanPage));
@@ -126,7 +128,7 @@ export const PAGE_TABLE: PageTable = {
   MyDishes: standIn('dishes', 'dash.tabFood'),
   Progress: (p: ProgressProps) => <Hubs {...p} screens={HUB_SCREENS} onLabShare={setLabShare} />,
   Add: AddRoads,
-  Chat: standIn('chat', 'app.chatTitle'),
+  Chat: ChatPage,
   RecipeEdit: standIn('recipe', 'recipe.title'),
   Settings,
   Profiles: (p) => <Profiles {...p} whenText={whenText} />,

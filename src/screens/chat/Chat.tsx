@@ -1,0 +1,428 @@
+// The chat page: the person talks with the assistant about the open profile's food and health.
+// One turn runs per profile; its streamed text shows in a reply bubble, every write of its tools
+// shows at once as an action message (with an undo, and a move link for a logged food), and the
+// answer comes last. The conversation lives in the chat memory, so a turn that goes on after its
+// page closed loses nothing.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { t } from '../../i18n';
+import { chatCtx } from '../../logic/chatContext';
+import { dayEndOf, fmtE, logicalIso, ruDate } from '../../logic/dates';
+import { fmtTimeMs } from '../../logic/datefmt';
+import { SLOT_IN } from '../../logic/meals';
+import type { Go } from '../../logic/route';
+import { ask, loadChat, newId, type ChatMessage, type EntryRef } from '../../services/ai/chat';
+import { AiError, isAbort } from '../../services/ai/types';
+import { now } from '../../platform';
+import { usePart, useStore } from '../../store/StoreProvider';
+import { haptic } from '../../ui/haptics';
+import { Btn, Muted } from '../../ui/primitives';
+import { themedStyles } from '../../ui/styles';
+import { space, weight } from '../../ui/tokens';
+import { AiHealthAsk } from '../shared/AiHealth';
+import { chatMemory } from './memory';
+import { MoveEntry, type MoveTarget } from './MoveEntry';
+import { richLines } from './rich';
+import { createRunner } from './runner';
+
+const STREAM_MS = 60;
+const CLEAR_MS = 3000;
+const SUGGEST_EMPTY = ['chat.suggest1', 'chat.suggest2', 'chat.suggest3', 'chat.suggest4', 'chat.suggest5'] as const;
+const SUGGEST_STRIP = ['chat.suggest1', 'chat.suggest2', 'chat.suggest4'] as const;
+const TO_SETTINGS = new Set(['nokey', 'auth', 'model']);
+
+const side = (m: ChatMessage) => (m.role === 'user' ? 'me' : 'ai');
+
+export function Rich({ text, bold: boldStyle, style }: { text: string; bold?: object; style: object }) {
+  return (
+    <View>
+      {richLines(text).map((line, i) => {
+        if (line.kind === 'gap') return <View key={i} style={styles.gap} />;
+        const spans = line.spans.map((sp, j) => (
+          <Text key={j} style={sp.bold ? boldStyle : undefined}>
+            {sp.text}
+          </Text>
+        ));
+        if (line.kind === 'item') {
+          return (
+            <View key={i} style={styles.item}>
+              <Text style={style}>{line.marker}</Text>
+              <Text style={[style, styles.itemText]}>{spans}</Text>
+            </View>
+          );
+        }
+        return (
+          <Text key={i} style={[style, line.bold ? boldStyle : undefined]}>
+            {spans}
+          </Text>
+        );
+      })}
+    </View>
+  );
+}
+
+export function Chat({ go }: { go: Go }) {
+  const s = useStyles();
+  const store = useStore();
+  const { profile, date, day, readOnly } = store;
+  const pid = profile?.id ?? '';
+  const [list, setList] = useState<ChatMessage[]>(() => chatMemory.list(pid) ?? []);
+  const [loaded, setLoaded] = useState(() => chatMemory.has(pid));
+  const [busy, setBusy] = useState(() => chatMemory.isRunning(pid));
+  const [input, setInput] = useState('');
+  const [shown, setShown] = useState('');
+  const [confirm, setConfirm] = useState(false);
+  const [moving, setMoving] = useState<ChatMessage | null>(null);
+  const [, redraw] = useState(0);
+  const stream = useRef<{ latest: string; timer: ReturnType<typeof setTimeout> | null }>({ latest: '', timer: null });
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const open = useRef(true);
+  const listRef = useRef<FlatList<ChatMessage>>(null);
+
+  // the newest parts, for the runner's reads and the undo checks that run after an await
+  const parts = { foods: usePart('foods'), labs: usePart('labs'), bp: usePart('bp'), glucose: usePart('glucose'), visits: usePart('visits'), weights: store.weights };
+  const latest = useRef({ store, parts });
+  latest.current = { store, parts };
+
+  useEffect(() => {
+    open.current = true;
+    const take = (id: string) => {
+      if (!open.current || id !== pid) return;
+      setList(chatMemory.list(pid) ?? []);
+      setBusy(chatMemory.isRunning(pid));
+      setLoaded(true);
+    };
+    const off = chatMemory.listen(take);
+    if (chatMemory.has(pid)) take(pid);
+    else void loadChat(pid).then((stored) => chatMemory.loaded(pid, stored));
+    return () => {
+      open.current = false;
+      off();
+      if (stream.current.timer) clearTimeout(stream.current.timer);
+      if (clearTimer.current) clearTimeout(clearTimer.current);
+    };
+  }, [pid]);
+
+  const keep = () => latest.current.store.hasProfile(pid);
+  const push = (m: ChatMessage) => chatMemory.push(pid, m, keep());
+
+  const showStream = (text: string) => {
+    const st = stream.current;
+    st.latest = text;
+    if (text === '') {
+      if (st.timer) clearTimeout(st.timer);
+      st.timer = null;
+      if (open.current) setShown('');
+      return;
+    }
+    if (st.timer) return;
+    st.timer = setTimeout(() => {
+      st.timer = null;
+      if (open.current) setShown(st.latest);
+    }, STREAM_MS);
+  };
+
+  const send = useCallback(
+    async (raw?: string) => {
+      const text = (raw ?? input).trim();
+      if (!profile || chatMemory.isRunning(pid) || text === '') return;
+      const history = chatMemory.list(pid) ?? list;
+      push({ id: newId(), role: 'user', text, at: now() });
+      setInput('');
+      chatMemory.setBusy(pid, true);
+      const handle = new AbortController();
+      chatMemory.setStop(pid, handle);
+      const v = latest.current.store;
+      const p = latest.current.parts;
+      const ctx = chatCtx({
+        profile,
+        days: v.days,
+        weights: v.weights,
+        foods: p.foods as never,
+        recipes: v.recipes,
+        date: v.date,
+        dayKcal: v.dayKcal,
+        currentWeight: v.currentWeight,
+        normDay: v.normDay,
+        budget: v.budget,
+        trips: v.trips,
+        labs: p.labs,
+        bp: p.bp,
+        glucose: p.glucose,
+      } as never);
+      const { run } = createRunner({
+        pid,
+        stopped: () => handle.signal.aborted,
+        view: { profile, date: v.date, currentWeight: v.currentWeight, recipes: v.recipes },
+        read: (part) => latest.current.parts[part],
+        today: () => logicalIso(now(), dayEndOf(profile)),
+        mealNow: () => latest.current.store.mealNow(),
+        now,
+        actions: v,
+      });
+      const onNote = (note: string, ref?: EntryRef, undo?: () => boolean) => {
+        const id = newId();
+        chatMemory.setUndo(id, undo);
+        push({ id, role: 'action', text: note, at: now(), ...(ref ? { ref } : {}) });
+      };
+      try {
+        const answer = await ask(history, text, null, ctx, run, onNote, handle.signal, (t2) => {
+          if (!handle.signal.aborted) showStream(t2);
+        });
+        if (!handle.signal.aborted) push({ id: newId(), role: 'assistant', text: answer.trim() !== '' ? answer : t('chat.emptyReply'), at: now() });
+      } catch (e) {
+        if (!isAbort(e) && !handle.signal.aborted) {
+          const ai = e instanceof AiError;
+          push({
+            id: newId(),
+            role: 'assistant',
+            text: ai && e.message ? e.message : t('chat.answerFailed'),
+            at: now(),
+            error: true,
+            ...(ai && TO_SETTINGS.has(e.kind) ? { toSettings: true as const } : {}),
+          });
+        }
+      } finally {
+        if (chatMemory.stopOf(pid) === handle) chatMemory.setStop(pid, undefined);
+        showStream('');
+        chatMemory.setBusy(pid, false);
+      }
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [input, pid, profile, list],
+  );
+
+  const stopReply = () => {
+    chatMemory.stopOf(pid)?.abort();
+    haptic();
+  };
+
+  const clear = () => {
+    if (!confirm) {
+      setConfirm(true);
+      clearTimer.current = setTimeout(() => setConfirm(false), CLEAR_MS);
+      return;
+    }
+    if (clearTimer.current) clearTimeout(clearTimer.current);
+    setConfirm(false);
+    chatMemory.set(pid, [], true);
+  };
+
+  const undo = (m: ChatMessage) => {
+    const u = chatMemory.undoOf(m.id);
+    chatMemory.setUndo(m.id, undefined);
+    if (!u || !u()) {
+      redraw((n) => n + 1);
+      return;
+    }
+    const next: ChatMessage = { id: m.id, role: 'action', text: t('chatmove.undone', { text: m.text }), at: m.at };
+    chatMemory.replace(pid, next, keep());
+  };
+
+  const moved = (m: ChatMessage, to: MoveTarget, name: string) => {
+    setMoving(null);
+    chatMemory.setUndo(m.id, undefined);
+    const today = logicalIso(now(), dayEndOf(profile));
+    const dayText = to.date === today ? t('chat.todayLower') : ruDate(to.date);
+    chatMemory.replace(pid, { ...m, text: t('chatmove.moved', { name, day: dayText, slot: SLOT_IN[to.meal] }), ref: { date: to.date, id: to.id } }, keep());
+  };
+
+  if (!profile) return null;
+  const today = logicalIso(now(), dayEndOf(profile));
+  const entryOf = (ref: EntryRef) => store.getDay(ref.date).items.find((e) => e.id === ref.id);
+  const newest = list[list.length - 1];
+  const wayToSettings = !busy && newest?.error === true && (newest.toSettings === true || /ключ/i.test(newest.text));
+
+  const bubble = ({ item: m, index: i }: { item: ChatMessage; index: number }) => {
+    const older = list[i - 1];
+    const newer = list[i + 1];
+    const lastOfRun = !newer || side(newer) !== side(m);
+    const close = older && side(older) === side(m);
+    const gap = close ? styles.close : styles.apart;
+    if (m.role === 'action') {
+      const entry = m.ref && !readOnly ? entryOf(m.ref) : undefined;
+      const canUndo = chatMemory.undoOf(m.id) !== undefined;
+      return (
+        <View testID={`chat-msg-${m.id}`} style={[s.action, gap]}>
+          <View style={s.tick}>
+            <Text style={s.tickText}>✓</Text>
+          </View>
+          <View style={styles.actionBody}>
+            <Text style={s.actionText}>{m.text}</Text>
+            <View style={styles.links}>
+              {entry ? (
+                <Pressable testID={`chat-move-${m.id}`} accessibilityRole="button" onPress={() => setMoving(m)}>
+                  <Text style={s.link}>{t('chatmove.open')}</Text>
+                </Pressable>
+              ) : null}
+              {canUndo ? (
+                <Pressable testID={`chat-undo-${m.id}`} accessibilityRole="button" onPress={() => undo(m)}>
+                  <Text style={s.link}>{t('chatmove.undo')}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        </View>
+      );
+    }
+    const me = m.role === 'user';
+    return (
+      <View style={gap}>
+        <View
+          testID={`chat-msg-${m.id}`}
+          accessibilityHint={t('chat.copyHint')}
+          style={[me ? s.me : m.error ? s.err : s.ai, lastOfRun && (me ? styles.tailMe : styles.tailAi)]}
+        >
+          {me ? <Text style={s.meText}>{m.text}</Text> : <Rich text={m.text} style={m.error ? s.errText : s.aiText} bold={styles.bold} />}
+        </View>
+        {lastOfRun ? <Muted style={me ? styles.timeMe : styles.timeAi}>{fmtTimeMs(m.at)}</Muted> : null}
+      </View>
+    );
+  };
+
+  const movingEntry = moving?.ref ? entryOf(moving.ref) : undefined;
+  const hasText = input.trim() !== '';
+
+  return (
+    <View testID="page-chat" style={s.page}>
+      <View style={s.header}>
+        <Muted testID="chat-day" style={styles.dayLine}>
+          {t('chat.dayLine', { day: date === today ? t('common.today') : ruDate(date), eaten: fmtE(store.dayKcal(day)), norm: fmtE(profile.norm.kcal) })}
+        </Muted>
+        {list.length > 0 ? <Btn testID="chat-new" small kind="plain" title={t(confirm ? 'chat.confirmClear' : 'chat.newChat')} onPress={clear} /> : null}
+      </View>
+      <AiHealthAsk />
+      {loaded && list.length === 0 && !busy ? (
+        <ScrollView contentContainerStyle={styles.empty} keyboardShouldPersistTaps="handled">
+          <Text style={s.emptyTitle}>{t('chat.emptyTitle')}</Text>
+          <Muted>{t('dishes.chatEmpty')}</Muted>
+          <View style={styles.chips}>
+            {SUGGEST_EMPTY.map((k) => (
+              <Pressable key={k} testID={`chat-chip-${k}`} accessibilityRole="button" style={s.pill} onPress={() => void send(t(k))}>
+                <Text style={s.pillText}>{t(k)}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </ScrollView>
+      ) : (
+        <FlatList
+          ref={listRef}
+          testID="chat-list"
+          data={list}
+          keyExtractor={(m) => m.id}
+          renderItem={bubble}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: false })}
+          ListFooterComponent={
+            busy ? (
+              <View style={list.length > 0 && side(list[list.length - 1]) === 'ai' ? styles.close : styles.apart}>
+                <View testID={shown ? 'chat-stream' : 'chat-typing'} accessibilityLiveRegion="polite" style={[s.ai, styles.tailAi]}>
+                  {shown ? (
+                    <Rich text={shown} style={s.aiText} bold={styles.bold} />
+                  ) : (
+                    <View style={styles.typing}>
+                      <ActivityIndicator size="small" />
+                      <Muted>{t('chat.thinking')}</Muted>
+                    </View>
+                  )}
+                </View>
+                <Pressable testID="chat-stop" accessibilityRole="button" onPress={stopReply}>
+                  <Text style={s.link}>{t('d2_chat.stop')}</Text>
+                </Pressable>
+              </View>
+            ) : wayToSettings ? (
+              <View style={styles.settingsRow}>
+                <Btn testID="chat-free-key" small title={t('aiwiz.link')} onPress={() => go({ to: 'settings', section: 'ai' })} />
+                <Btn testID="chat-settings" small kind="ghost" title={t('chat.openSettings')} onPress={() => go({ to: 'settings' })} />
+              </View>
+            ) : null
+          }
+        />
+      )}
+      {list.length > 0 && !busy ? (
+        <ScrollView testID="chat-suggest" horizontal style={styles.strip} contentContainerStyle={styles.stripRow} keyboardShouldPersistTaps="handled">
+          {SUGGEST_STRIP.map((k) => (
+            <Pressable key={k} testID={`chat-sug-${k}`} accessibilityRole="button" style={s.pill} onPress={() => void send(t(k))}>
+              <Text style={s.pillText}>{t(k)}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+      <View style={s.inputRow}>
+        <TextInput
+          testID="chat-input"
+          multiline
+          accessibilityLabel={t('chat.message')}
+          placeholder={t('chat.messagePlaceholder')}
+          value={input}
+          onChangeText={setInput}
+          style={s.input}
+        />
+        <Pressable
+          testID="chat-send"
+          accessibilityRole="button"
+          accessibilityLabel={t('chat.send')}
+          disabled={busy || !hasText}
+          onPress={() => void send()}
+          style={[s.send, (busy || !hasText) && styles.faded]}
+        >
+          <Text style={s.sendText}>➤</Text>
+        </Pressable>
+      </View>
+      {moving?.ref && movingEntry ? (
+        <MoveEntry from={moving.ref.date} id={moving.ref.id} today={today} onClose={() => setMoving(null)} onMoved={(to) => moved(moving, to, movingEntry.name)} />
+      ) : null}
+    </View>
+  );
+}
+
+export default Chat;
+
+const styles = StyleSheet.create({
+  gap: { height: space.sm },
+  item: { flexDirection: 'row', gap: space.xs },
+  itemText: { flex: 1 },
+  bold: { fontWeight: weight.bold },
+  close: { marginTop: space.xxs },
+  apart: { marginTop: space.lg },
+  actionBody: { flexShrink: 1, gap: space.xxs },
+  links: { flexDirection: 'row', gap: space.lg },
+  tailMe: { borderBottomRightRadius: space.xxs },
+  tailAi: { borderBottomLeftRadius: space.xxs },
+  timeMe: { alignSelf: 'flex-end', marginTop: space.xxs },
+  timeAi: { alignSelf: 'flex-start', marginTop: space.xxs },
+  dayLine: { flex: 1 },
+  empty: { flexGrow: 1, justifyContent: 'flex-end', padding: space.xxl, gap: space.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, marginTop: space.sm },
+  list: { padding: space.lg },
+  typing: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  settingsRow: { flexDirection: 'row', gap: space.sm, marginTop: space.sm },
+  strip: { flexGrow: 0 },
+  stripRow: { gap: space.sm, paddingHorizontal: space.lg, paddingVertical: space.xs },
+  faded: { opacity: 0.4 },
+});
+
+const useStyles = themedStyles((c, { font, weight, space: sp, radius }) => ({
+  page: { flex: 1, backgroundColor: c.bg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: sp.sm, paddingHorizontal: sp.lg, paddingVertical: sp.sm, backgroundColor: c.surface, borderBottomWidth: 1, borderBottomColor: c.line },
+  emptyTitle: { ...font.title, fontWeight: weight.bold, color: c.ink },
+  pill: { borderWidth: 1, borderColor: c.herb, borderRadius: radius.chip, paddingHorizontal: sp.lg, paddingVertical: sp.xs },
+  pillText: { ...font.small, color: c.herb },
+  action: { flexDirection: 'row', alignItems: 'flex-start', gap: sp.sm, maxWidth: '86%', alignSelf: 'flex-start', backgroundColor: c.herbSoft, borderRadius: radius.card, padding: sp.md },
+  tick: { width: 22, height: 22, borderRadius: 11, backgroundColor: c.herb, alignItems: 'center', justifyContent: 'center' },
+  tickText: { ...font.small, color: c.onAccent, fontWeight: weight.bold },
+  actionText: { ...font.note, color: c.ink },
+  link: { ...font.small, color: c.link, fontWeight: weight.semibold, paddingVertical: sp.xxs },
+  me: { alignSelf: 'flex-end', maxWidth: '86%', backgroundColor: c.herb, borderColor: c.herb, borderWidth: 1, borderRadius: radius.card, padding: sp.md },
+  meText: { ...font.body, color: c.onAccent },
+  ai: { alignSelf: 'flex-start', maxWidth: '86%', backgroundColor: c.surface, borderColor: c.line, borderWidth: 1, borderRadius: radius.card, padding: sp.md },
+  aiText: { ...font.body, color: c.ink },
+  err: { alignSelf: 'flex-start', maxWidth: '86%', backgroundColor: c.warnSoft, borderColor: c.warn, borderWidth: 1, borderRadius: radius.card, padding: sp.md },
+  errText: { ...font.body, color: c.warn },
+  inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: sp.sm, padding: sp.sm, backgroundColor: c.surface, borderTopWidth: 1, borderTopColor: c.line },
+  input: { ...font.body, flex: 1, maxHeight: 120, minHeight: 44, borderRadius: radius.field, backgroundColor: c.field, color: c.ink, paddingHorizontal: sp.lg, paddingVertical: sp.md },
+  send: { width: 44, height: 44, borderRadius: 22, backgroundColor: c.herb, alignItems: 'center', justifyContent: 'center' },
+  sendText: { ...font.large, color: c.onAccent },
+}));
