@@ -14,7 +14,8 @@ import { SLOT_IN } from '../../logic/meals';
 import type { Go } from '../../logic/route';
 import { ask, loadChat, newId, type ChatMessage, type EntryRef } from '../../services/ai/chat';
 import { AiError, isAbort } from '../../services/ai/types';
-import { now } from '../../platform';
+import { now, platform } from '../../platform';
+import { liveAvailable, onLive } from '../../services/speech';
 import { usePart, useStore } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
 import { Btn, Muted } from '../../ui/primitives';
@@ -25,9 +26,12 @@ import { chatMemory } from './memory';
 import { MoveEntry, type MoveTarget } from './MoveEntry';
 import { richLines } from './rich';
 import { createRunner } from './runner';
+import { createVoice, type Voice } from './voice';
+import { DictationButton, MicButton, VoiceBar } from './Voice';
 
 const STREAM_MS = 60;
 const CLEAR_MS = 3000;
+const NOTE_MS = 5000;
 const SUGGEST_EMPTY = ['chat.suggest1', 'chat.suggest2', 'chat.suggest3', 'chat.suggest4', 'chat.suggest5'] as const;
 const SUGGEST_STRIP = ['chat.suggest1', 'chat.suggest2', 'chat.suggest4'] as const;
 const TO_SETTINGS = new Set(['nokey', 'auth', 'model']);
@@ -75,6 +79,14 @@ export function Chat({ go }: { go: Go }) {
   const [confirm, setConfirm] = useState(false);
   const [moving, setMoving] = useState<ChatMessage | null>(null);
   const [, redraw] = useState(0);
+  const [noteText, setNoteText] = useState('');
+  const [live, setLive] = useState(false);
+  const noteTimer = useRef<number | null>(null);
+  const inputRef = useRef(input);
+  inputRef.current = input;
+  const sendRef = useRef<(text?: string) => void>(() => {});
+  const busyRef = useRef(busy);
+  busyRef.current = busy;
   const stream = useRef<{ latest: string; timer: ReturnType<typeof setTimeout> | null }>({ latest: '', timer: null });
   const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const open = useRef(true);
@@ -84,6 +96,46 @@ export function Chat({ go }: { go: Go }) {
   const parts = { foods: usePart('foods'), labs: usePart('labs'), bp: usePart('bp'), glucose: usePart('glucose'), visits: usePart('visits'), weights: store.weights };
   const latest = useRef({ store, parts });
   latest.current = { store, parts };
+
+  const note = (text: string) => {
+    const clock = platform().clock;
+    clock.clearTimeout(noteTimer.current);
+    noteTimer.current = null;
+    if (!open.current) return;
+    setNoteText(text);
+    if (text !== '') noteTimer.current = clock.setTimeout(() => open.current && setNoteText(''), NOTE_MS);
+  };
+  const voiceRef = useRef<Voice | null>(null);
+  if (voiceRef.current === null) {
+    voiceRef.current = createVoice({
+      input: () => inputRef.current,
+      setInput: (text) => {
+        inputRef.current = text;
+        if (open.current) setInput(text);
+      },
+      send: (text) => sendRef.current(text),
+      note: (text) => note(text),
+      running: () => chatMemory.isRunning(pid),
+      changed: () => open.current && redraw((n) => n + 1),
+    });
+  }
+  const voice = voiceRef.current;
+
+  useEffect(() => {
+    let on = true;
+    void liveAvailable().then((yes) => on && setLive(yes));
+    const offLive = onLive(voice.onEvent);
+    const offApp = platform().appState.subscribe((status) => {
+      if (status !== 'active' && voice.v.state !== 'idle') voice.finish(false);
+    });
+    return () => {
+      on = false;
+      offLive();
+      offApp();
+      voice.close();
+      platform().clock.clearTimeout(noteTimer.current);
+    };
+  }, [voice]);
 
   useEffect(() => {
     open.current = true;
@@ -192,6 +244,7 @@ export function Chat({ go }: { go: Go }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [input, pid, profile, list],
   );
+  sendRef.current = (text?: string) => void send(text);
 
   const stopReply = () => {
     chatMemory.stopOf(pid)?.abort();
@@ -283,6 +336,9 @@ export function Chat({ go }: { go: Go }) {
 
   const movingEntry = moving?.ref ? entryOf(moving.ref) : undefined;
   const hasText = input.trim() !== '';
+  const rec = voice.v.state;
+  const recording = rec !== 'idle';
+  const showSend = rec === 'locked' || (rec === 'idle' && hasText);
 
   return (
     <View testID="page-chat" style={s.page}>
@@ -341,7 +397,7 @@ export function Chat({ go }: { go: Go }) {
           }
         />
       )}
-      {list.length > 0 && !busy ? (
+      {list.length > 0 && !busy && recording === false ? (
         <ScrollView testID="chat-suggest" horizontal style={styles.strip} contentContainerStyle={styles.stripRow} keyboardShouldPersistTaps="handled">
           {SUGGEST_STRIP.map((k) => (
             <Pressable key={k} testID={`chat-sug-${k}`} accessibilityRole="button" style={s.pill} onPress={() => void send(t(k))}>
@@ -350,26 +406,39 @@ export function Chat({ go }: { go: Go }) {
           ))}
         </ScrollView>
       ) : null}
+      <VoiceBar voice={voice} />
+      {noteText !== '' ? (
+        <View accessibilityLiveRegion="polite" style={styles.noteLine}>
+          <Muted testID="voice-note">{noteText}</Muted>
+        </View>
+      ) : null}
       <View style={s.inputRow}>
         <TextInput
           testID="chat-input"
           multiline
           accessibilityLabel={t('chat.message')}
-          placeholder={t('chat.messagePlaceholder')}
+          placeholder={t(recording ? 'd2_chat.listening' : 'chat.messagePlaceholder')}
+          editable={!recording}
           value={input}
           onChangeText={setInput}
           style={s.input}
         />
-        <Pressable
-          testID="chat-send"
-          accessibilityRole="button"
-          accessibilityLabel={t('chat.send')}
-          disabled={busy || !hasText}
-          onPress={() => void send()}
-          style={[s.send, (busy || !hasText) && styles.faded]}
-        >
-          <Text style={s.sendText}>➤</Text>
-        </Pressable>
+        {showSend ? (
+          <Pressable
+            testID="chat-send"
+            accessibilityRole="button"
+            accessibilityLabel={t('chat.send')}
+            disabled={rec === 'idle' && busy}
+            onPress={() => (rec === 'locked' ? voice.finish(true) : void send())}
+            style={[s.send, rec === 'idle' && busy && styles.faded]}
+          >
+            <Text style={s.sendText}>➤</Text>
+          </Pressable>
+        ) : live ? (
+          <MicButton voice={voice} />
+        ) : (
+          <DictationButton input={() => inputRef.current} setInput={setInput} />
+        )}
       </View>
       {moving?.ref && movingEntry ? (
         <MoveEntry from={moving.ref.date} id={moving.ref.id} today={today} onClose={() => setMoving(null)} onMoved={(to) => moved(moving, to, movingEntry.name)} />
@@ -402,6 +471,7 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   stripRow: { gap: space.sm, paddingHorizontal: space.lg, paddingVertical: space.xs },
   faded: { opacity: 0.4 },
+  noteLine: { paddingHorizontal: space.lg, paddingVertical: space.xxs },
 });
 
 const useStyles = themedStyles((c, { font, weight, space: sp, radius }) => ({

@@ -170,19 +170,22 @@ export function createVoice(host: VoiceHost) {
       }
       return;
     }
-    if (v.session !== session || v.state === 'idle') return;
-    if (v.state === 'finishing') {
+    // the state may have moved on while the question was open
+    const now = v.state as RecState;
+    if (v.session !== session || now === 'idle') return;
+    if (now === 'finishing') {
       complete();
       return;
     }
     v.ticker = clock().setInterval(() => {
       v.elapsed = clock().now() - v.start;
-      if (v.elapsed > MAX_REC_MS && v.state !== 'idle' && v.state !== 'finishing') finish(false);
+      const st = v.state as RecState;
+      if (v.elapsed > MAX_REC_MS && st !== 'idle' && st !== 'finishing') finish(false);
       host.changed();
     }, TICK_MS);
     haptic();
     const ok = await startLive(session);
-    if (!ok && v.session === session && v.state !== 'idle') {
+    if (!ok && v.session === session && (v.state as RecState) !== 'idle') {
       reset();
       host.setInput(v.base);
       host.note(failNote());
