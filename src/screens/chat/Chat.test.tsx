@@ -4,7 +4,8 @@ import { t } from '../../i18n';
 import { AI_KEY } from '../../services/ai/settings';
 import { anthropicError, anthropicText, anthropicToolStream, hostsAt, SSE } from '../../test/aiRecordings';
 import { ALL_MODULES } from '../../test/chat';
-import { bootProfiles, has, press, text, type } from '../../test/dom';
+import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
+import { mem } from '../../test/memory';
 import { useHttpServer } from '../../test/httpServer';
 import { makeProfile, PA } from '../../test/records';
 import type { Profile } from '../../logic/profile';
@@ -113,5 +114,46 @@ describe('clearing', () => {
     expect(text('chat-new')).toBe(t('chat.confirmClear'));
     await press('chat-new');
     expect(chatMemory.list(PA)).toEqual([]);
+  });
+});
+
+describe('photos', () => {
+  test('a photo alone is sent with an empty text and reaches the model; the strip and the send button follow it', async () => {
+    await open();
+    server.route('POST /v1/messages', { headers: SSE, chunks: anthropicText(['Это борщ, около 300 ккал.']) });
+    mem().images.answer({ uri: 'file:///pick/1.jpg', w: 4000, h: 3000, b64: 'QUJD' });
+    await press('chat-plus');
+    await press('chat-attach-gallery');
+    await advance(250);
+    await waitFor(() => expect(has('chat-photo')).toBe(true));
+    expect(mem().images.resizes.at(-1)).toMatchObject({ max: 1280, quality: 0.75, base64: true });
+    await press('chat-send');
+    await waitFor(() => expect(screen.queryByText('Это борщ, около 300 ккал.')).not.toBeNull());
+    const [user] = chatMemory.list(PA)!;
+    expect(user).toMatchObject({ role: 'user', text: '' });
+    expect(user.img).toMatch(/^file:\/\/\/pick\/1\.jpg/);
+    expect(server.requests[0].body).toContain('QUJD');
+    expect(has('chat-photo')).toBe(false);
+  });
+
+  test('a refused camera only says so', async () => {
+    await open();
+    mem().images.allowCamera(false);
+    await press('chat-plus');
+    await press('chat-attach-camera');
+    await advance(250);
+    await waitFor(() => expect(has('voice-note')).toBe(true));
+    expect(text('voice-note')).toBe(t('add.noCamera'));
+    expect(has('chat-photo')).toBe(false);
+  });
+
+  test('the menu chip sends the menu question with a new camera photo', async () => {
+    await open();
+    server.route('POST /v1/messages', { headers: SSE, chunks: anthropicText(['Возьмите салат.']) });
+    mem().images.answer({ uri: 'file:///pick/menu.jpg', w: 1000, h: 1400, b64: 'TUVOVQ' });
+    await press('chat-chip-menu');
+    await waitFor(() => expect(screen.queryByText('Возьмите салат.')).not.toBeNull());
+    expect(chatMemory.list(PA)![0].text).toBe(t('menu.chatQuestion'));
+    expect(mem().images.picks[0]).toMatchObject({ camera: true });
   });
 });

@@ -5,7 +5,7 @@
 // page closed loses nothing.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '../../i18n';
 import { chatCtx } from '../../logic/chatContext';
 import { dayEndOf, fmtE, logicalIso, ruDate } from '../../logic/dates';
@@ -16,6 +16,9 @@ import { ask, loadChat, newId, type ChatMessage, type EntryRef } from '../../ser
 import { AiError, isAbort } from '../../services/ai/types';
 import { now, platform } from '../../platform';
 import { liveAvailable, onLive } from '../../services/speech';
+import { NO_CAMERA, pickPhoto } from '../../services/images';
+import { IconCamera, IconPlus } from '../../ui/icons';
+import Sheet from '../../ui/Sheet';
 import { usePart, useStore } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
 import { Btn, Muted } from '../../ui/primitives';
@@ -32,6 +35,9 @@ import { DictationButton, MicButton, VoiceBar } from './Voice';
 const STREAM_MS = 60;
 const CLEAR_MS = 3000;
 const NOTE_MS = 5000;
+const SHEET_GAP_MS = 250;
+
+type Photo = { uri: string; b64: string };
 const SUGGEST_EMPTY = ['chat.suggest1', 'chat.suggest2', 'chat.suggest3', 'chat.suggest4', 'chat.suggest5'] as const;
 const SUGGEST_STRIP = ['chat.suggest1', 'chat.suggest2', 'chat.suggest4'] as const;
 const TO_SETTINGS = new Set(['nokey', 'auth', 'model']);
@@ -80,6 +86,8 @@ export function Chat({ go }: { go: Go }) {
   const [moving, setMoving] = useState<ChatMessage | null>(null);
   const [, redraw] = useState(0);
   const [noteText, setNoteText] = useState('');
+  const [photo, setPhoto] = useState<Photo | null>(null);
+  const [attachOpen, setAttachOpen] = useState(false);
   const [live, setLive] = useState(false);
   const noteTimer = useRef<number | null>(null);
   const inputRef = useRef(input);
@@ -176,12 +184,14 @@ export function Chat({ go }: { go: Go }) {
   };
 
   const send = useCallback(
-    async (raw?: string) => {
+    async (raw?: string, given?: Photo) => {
       const text = (raw ?? input).trim();
-      if (!profile || chatMemory.isRunning(pid) || text === '') return;
+      const pic = given ?? photo;
+      if (!profile || chatMemory.isRunning(pid) || (text === '' && !pic)) return;
       const history = chatMemory.list(pid) ?? list;
-      push({ id: newId(), role: 'user', text, at: now() });
+      push({ id: newId(), role: 'user', text, at: now(), ...(pic ? { img: pic.uri } : {}) });
       setInput('');
+      setPhoto(null);
       chatMemory.setBusy(pid, true);
       const handle = new AbortController();
       chatMemory.setStop(pid, handle);
@@ -219,7 +229,7 @@ export function Chat({ go }: { go: Go }) {
         push({ id, role: 'action', text: note, at: now(), ...(ref ? { ref } : {}) });
       };
       try {
-        const answer = await ask(history, text, null, ctx, run, onNote, handle.signal, (t2) => {
+        const answer = await ask(history, text, pic?.b64 ?? null, ctx, run, onNote, handle.signal, (t2) => {
           if (!handle.signal.aborted) showStream(t2);
         });
         if (!handle.signal.aborted) push({ id: newId(), role: 'assistant', text: answer.trim() !== '' ? answer : t('chat.emptyReply'), at: now() });
@@ -242,13 +252,43 @@ export function Chat({ go }: { go: Go }) {
       }
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [input, pid, profile, list],
+    [input, photo, pid, profile, list],
   );
   sendRef.current = (text?: string) => void send(text);
 
   const stopReply = () => {
     chatMemory.stopOf(pid)?.abort();
     haptic();
+  };
+
+  /** A photo from the camera or the gallery becomes the attached one; a refused camera says so. */
+  const attach = async (camera: boolean) => {
+    try {
+      const got = await pickPhoto(camera);
+      if (got && open.current) setPhoto(got);
+    } catch (e) {
+      if (e instanceof Error && e.message === NO_CAMERA) note(t('add.noCamera'));
+    }
+  };
+
+  const fromSheet = (camera: boolean) => {
+    setAttachOpen(false);
+    platform().clock.setTimeout(() => void attach(camera), SHEET_GAP_MS);
+  };
+
+  const menuChip = async () => {
+    try {
+      const got = await pickPhoto(true);
+      if (got) void send(t('menu.chatQuestion'), got);
+    } catch {
+      // a cancel or a refused camera asks nothing
+    }
+  };
+
+  const copy = (text: string) => {
+    void platform()
+      .system.copy(text)
+      .catch(() => {});
   };
 
   const clear = () => {
@@ -322,13 +362,15 @@ export function Chat({ go }: { go: Go }) {
     const me = m.role === 'user';
     return (
       <View style={gap}>
-        <View
+        <Pressable
           testID={`chat-msg-${m.id}`}
           accessibilityHint={t('chat.copyHint')}
+          onLongPress={() => copy(m.text)}
           style={[me ? s.me : m.error ? s.err : s.ai, lastOfRun && (me ? styles.tailMe : styles.tailAi)]}
         >
-          {me ? <Text style={s.meText}>{m.text}</Text> : <Rich text={m.text} style={m.error ? s.errText : s.aiText} bold={styles.bold} />}
-        </View>
+          {m.img ? <Image source={{ uri: m.img }} resizeMode="cover" style={styles.msgPhoto} /> : null}
+          {m.text === '' ? null : me ? <Text style={s.meText}>{m.text}</Text> : <Rich text={m.text} style={m.error ? s.errText : s.aiText} bold={styles.bold} />}
+        </Pressable>
         {lastOfRun ? <Muted style={me ? styles.timeMe : styles.timeAi}>{fmtTimeMs(m.at)}</Muted> : null}
       </View>
     );
@@ -338,7 +380,7 @@ export function Chat({ go }: { go: Go }) {
   const hasText = input.trim() !== '';
   const rec = voice.v.state;
   const recording = rec !== 'idle';
-  const showSend = rec === 'locked' || (rec === 'idle' && hasText);
+  const showSend = rec === 'locked' || (rec === 'idle' && (hasText || photo !== null));
 
   return (
     <View testID="page-chat" style={s.page}>
@@ -354,6 +396,9 @@ export function Chat({ go }: { go: Go }) {
           <Text style={s.emptyTitle}>{t('chat.emptyTitle')}</Text>
           <Muted>{t('dishes.chatEmpty')}</Muted>
           <View style={styles.chips}>
+            <Pressable testID="chat-chip-menu" accessibilityRole="button" style={s.pill} onPress={() => void menuChip()}>
+              <Text style={s.pillText}>{t('menu.chatChip')}</Text>
+            </Pressable>
             {SUGGEST_EMPTY.map((k) => (
               <Pressable key={k} testID={`chat-chip-${k}`} accessibilityRole="button" style={s.pill} onPress={() => void send(t(k))}>
                 <Text style={s.pillText}>{t(k)}</Text>
@@ -397,7 +442,7 @@ export function Chat({ go }: { go: Go }) {
           }
         />
       )}
-      {list.length > 0 && !busy && recording === false ? (
+      {list.length > 0 && !busy && recording === false && !photo ? (
         <ScrollView testID="chat-suggest" horizontal style={styles.strip} contentContainerStyle={styles.stripRow} keyboardShouldPersistTaps="handled">
           {SUGGEST_STRIP.map((k) => (
             <Pressable key={k} testID={`chat-sug-${k}`} accessibilityRole="button" style={s.pill} onPress={() => void send(t(k))}>
@@ -406,6 +451,13 @@ export function Chat({ go }: { go: Go }) {
           ))}
         </ScrollView>
       ) : null}
+      {photo ? (
+        <View testID="chat-photo" style={s.photoRow}>
+          <Image source={{ uri: photo.uri }} resizeMode="cover" style={styles.thumb} />
+          <Muted style={styles.fill}>{t('chat.photoAttached')}</Muted>
+          <Btn testID="chat-photo-remove" small kind="plain" title="×" a11y={t('a11y.removePhoto')} onPress={() => setPhoto(null)} />
+        </View>
+      ) : null}
       <VoiceBar voice={voice} />
       {noteText !== '' ? (
         <View accessibilityLiveRegion="polite" style={styles.noteLine}>
@@ -413,6 +465,16 @@ export function Chat({ go }: { go: Go }) {
         </View>
       ) : null}
       <View style={s.inputRow}>
+        <Pressable
+          testID="chat-plus"
+          accessibilityRole="button"
+          accessibilityLabel={t('d2_chat.attach')}
+          disabled={recording}
+          onPress={() => setAttachOpen(true)}
+          style={[s.plus, recording && styles.faded]}
+        >
+          <IconPlus color={s.plusIcon.color} />
+        </Pressable>
         <TextInput
           testID="chat-input"
           multiline
@@ -440,6 +502,19 @@ export function Chat({ go }: { go: Go }) {
           <DictationButton input={() => inputRef.current} setInput={setInput} />
         )}
       </View>
+      <Sheet visible={attachOpen} title={t('d2_chat.attach')} onClose={() => setAttachOpen(false)} testID="chat-attach-sheet">
+        {([
+          ['camera', 'chat.takePhoto', true],
+          ['gallery', 'chat.fromGallery', false],
+        ] as const).map(([name, label, camera]) => (
+          <Pressable key={name} testID={`chat-attach-${name}`} accessibilityRole="button" onPress={() => fromSheet(camera)} style={styles.attachRow}>
+            <View style={s.attachIcon}>
+              <IconCamera color={s.plusIcon.color} />
+            </View>
+            <Text style={s.aiText}>{t(label)}</Text>
+          </Pressable>
+        ))}
+      </Sheet>
       {moving?.ref && movingEntry ? (
         <MoveEntry from={moving.ref.date} id={moving.ref.id} today={today} onClose={() => setMoving(null)} onMoved={(to) => moved(moving, to, movingEntry.name)} />
       ) : null}
@@ -471,6 +546,10 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   stripRow: { gap: space.sm, paddingHorizontal: space.lg, paddingVertical: space.xs },
   faded: { opacity: 0.4 },
+  msgPhoto: { width: 180, height: 135, borderRadius: space.sm, marginBottom: space.xxs },
+  thumb: { width: 44, height: 44, borderRadius: space.xs },
+  fill: { flex: 1 },
+  attachRow: { flexDirection: 'row', alignItems: 'center', gap: space.lg, paddingVertical: space.md },
   noteLine: { paddingHorizontal: space.lg, paddingVertical: space.xxs },
 });
 
@@ -495,4 +574,8 @@ const useStyles = themedStyles((c, { font, weight, space: sp, radius }) => ({
   input: { ...font.body, flex: 1, maxHeight: 120, minHeight: 44, borderRadius: radius.field, backgroundColor: c.field, color: c.ink, paddingHorizontal: sp.lg, paddingVertical: sp.md },
   send: { width: 44, height: 44, borderRadius: 22, backgroundColor: c.herb, alignItems: 'center', justifyContent: 'center' },
   sendText: { ...font.large, color: c.onAccent },
+  plus: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: c.line, alignItems: 'center', justifyContent: 'center' },
+  plusIcon: { color: c.herb },
+  attachIcon: { width: 40, height: 40, borderRadius: 20, backgroundColor: c.herbSoft, alignItems: 'center', justifyContent: 'center' },
+  photoRow: { flexDirection: 'row', alignItems: 'center', gap: sp.sm, paddingHorizontal: sp.lg, paddingVertical: sp.xs, backgroundColor: c.surface },
 }));
