@@ -205,3 +205,17 @@ export const anthropicToolStream = (text: string, name: string, input: Record<st
   sseEvent({ type: 'message_delta', delta: { stop_reason: 'tool_use', stop_sequence: null }, usage: { output_tokens: 40 } }, 'message_delta'),
   sseEvent({ type: 'message_stop' }, 'message_stop'),
 ];
+
+/** A streamed chat-completions reply, as a local server (Ollama, LM Studio) writes it, that calls one tool. */
+export const localToolStream = (name: string, args: Record<string, unknown>): string[] => [
+  sseEvent({ id: 'chatcmpl-77', object: 'chat.completion.chunk', created: 1, model: 'llama3.2', system_fingerprint: 'fp_ollama', choices: [{ index: 0, delta: { role: 'assistant', content: '', tool_calls: [{ id: 'call_m2q7', index: 0, type: 'function', function: { name, arguments: JSON.stringify(args) } }] }, finish_reason: null }] }),
+  sseEvent({ id: 'chatcmpl-77', object: 'chat.completion.chunk', created: 1, model: 'llama3.2', system_fingerprint: 'fp_ollama', choices: [{ index: 0, delta: { role: 'assistant', content: '' }, finish_reason: 'tool_calls' }] }),
+  sseEvent('[DONE]'),
+];
+
+/** A streamed chat-completions text reply of a local server, in pieces. */
+export const localText = (pieces: string[]): string[] => [
+  ...pieces.map((content) => sseEvent({ id: 'chatcmpl-78', object: 'chat.completion.chunk', created: 1, model: 'llama3.2', system_fingerprint: 'fp_ollama', choices: [{ index: 0, delta: { role: 'assistant', content }, finish_reason: null }] })),
+  sseEvent({ id: 'chatcmpl-78', object: 'chat.completion.chunk', created: 1, model: 'llama3.2', system_fingerprint: 'fp_ollama', choices: [{ index: 0, delta: { role: 'assistant', content: '' }, finish_reason: 'stop' }] }),
+  sseEvent('[DONE]'),
+];
