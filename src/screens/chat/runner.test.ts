@@ -307,3 +307,17 @@ describe('a failed write is no success', () => {
     expect(await none.run('add_food', { name: 'Суп', kcal: 200 })).toEqual({ result: REFUSED });
   });
 });
+
+describe('searching the food sources', () => {
+  test('offline, a home dish still answers with its line', async () => {
+    const s = await setup();
+    const out = await s.run('search_food_db', { query: 'борщ' });
+    expect(out.result).toMatch(/борщ \(домашнее блюдо, оценка\): \d+ ккал\/100 г, Б [\d.]+ Ж [\d.]+ У [\d.]+, обычная порция \d+ г/i);
+    expect(out.note).toBeUndefined();
+  });
+
+  test('offline with nothing found anywhere the call fails, so the model hears the failure', async () => {
+    const s = await setup();
+    await expect(s.run('search_food_db', { query: 'зщшгнек' })).rejects.toThrow();
+  });
+});

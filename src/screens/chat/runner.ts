@@ -553,7 +553,7 @@ export function createRunner(env: RunnerEnv) {
       const query = textOf(input.query);
       const lines: string[] = [];
       for (const d of searchDishes(DISHES, query, profile.country, 4)) {
-        const name = withLang('ru', () => dishName(d));
+        const name = dishName(d, 'ru');
         lines.push(`${name} (домашнее блюдо, оценка): ${d.kcal} ккал/100 г, Б ${d.p} Ж ${d.f} У ${d.c}, обычная порция ${d.g} г`);
       }
       const fdc = await searchFdc(query).catch(() => []);
