@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { AI_KEY } from '../../services/ai/settings';
@@ -25,13 +26,21 @@ function Grab() {
   return null;
 }
 
+let toggle: (on: boolean) => void = () => {};
+/** The chat page that the test can close and open again, as the shell does. */
+function Closable() {
+  const [on, setOn] = useState(true);
+  toggle = (v) => act(() => setOn(v));
+  return on ? <Chat go={() => {}} /> : null;
+}
+
 async function open(over: Partial<Profile> = {}) {
   const kv = { ...hostsAt(server.origin), [AI_KEY]: JSON.stringify({ provider: 'anthropic', models: {} }) };
   return bootProfiles(
     [makeProfile(PA, { modules: ALL_MODULES, aiHealth: true, ...over })],
     <>
       <Grab />
-      <Chat go={() => {}} />
+      <Closable />
     </>,
     { net: true, kv, secure: KEYS, now: NOW },
   );
@@ -155,5 +164,35 @@ describe('photos', () => {
     await waitFor(() => expect(screen.queryByText('Возьмите салат.')).not.toBeNull());
     expect(chatMemory.list(PA)![0].text).toBe(t('menu.chatQuestion'));
     expect(mem().images.picks[0]).toMatchObject({ camera: true });
+  });
+});
+
+describe('leaving and coming back', () => {
+  test('a turn goes on while the page is closed; opened again it shows the spinner, then the answer', async () => {
+    await open();
+    // a slow stream: the page closes and opens again while it comes
+    server.route('POST /v1/messages', { headers: SSE, chunks: anthropicText(['Готово, ', 'записал.']), gapMs: 150 });
+    await type('chat-input', 'Запиши яблоко');
+    await press('chat-send');
+    await waitFor(() => expect(has('chat-stop')).toBe(true));
+    toggle(false);
+    toggle(true);
+    expect(has('chat-typing')).toBe(true);
+    await waitFor(() => expect(screen.queryByText('Готово, записал.')).not.toBeNull());
+    expect(has('chat-stop')).toBe(false);
+  });
+});
+
+describe('a family copy', () => {
+  test('the logged food shows its message but no move link', async () => {
+    await open({ remote: { name: 'Мама', device: 'dother01' } as never });
+    soupTurn();
+    await type('chat-input', 'Съел суп');
+    await press('chat-send');
+    await waitFor(() => expect(screen.queryByText('Записал суп, осталось 1750 ккал.')).not.toBeNull());
+    expect(actions.getDay(TODAY).items.map((e) => e.name)).toEqual(['Суп']);
+    const action = chatMemory.list(PA)!.find((m) => m.role === 'action')!;
+    expect(has(`chat-msg-${action.id}`)).toBe(true);
+    expect(has(`chat-move-${action.id}`)).toBe(false);
   });
 });
