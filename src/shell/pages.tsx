@@ -101,7 +101,7 @@ const TODAY_PARTS: TodayParts = {
   RamadanCard: lazyScreen('ramadan-card', () => import('../screens/ramadan/RamadanCard').then((m) => m.RamadanCard), 'none'),
 };
 
-const ChatPage = lazyScreen('chat', () => import('../screens/chat/Chat').then((m) => m.default));
+const ChatPage = lazyScreen<ChatProps & { onAiWizard?: () => void }>('chat', () => import('../screens/chat/Chat').then((m) => m.default));
 
 const Hubs = lazyScreen('hubs', () => import('../screens/hubs/Progress').then((m) => m.default));
 
@@ -128,7 +128,7 @@ export const PAGE_TABLE: PageTable = {
   MyDishes: standIn('dishes', 'dash.tabFood'),
   Progress: (p: ProgressProps) => <Hubs {...p} screens={HUB_SCREENS} onLabShare={setLabShare} />,
   Add: AddRoads,
-  Chat: ChatPage,
+  Chat: (p) => <ChatPage {...p} onAiWizard={openAiWizard} />,
   RecipeEdit: standIn('recipe', 'recipe.title'),
   Settings,
   Profiles: (p) => <Profiles {...p} whenText={whenText} />,

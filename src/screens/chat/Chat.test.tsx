@@ -27,11 +27,13 @@ function Grab() {
 }
 
 let toggle: (on: boolean) => void = () => {};
+let wizards = 0;
+const routes: unknown[] = [];
 /** The chat page that the test can close and open again, as the shell does. */
 function Closable() {
   const [on, setOn] = useState(true);
   toggle = (v) => act(() => setOn(v));
-  return on ? <Chat go={() => {}} /> : null;
+  return on ? <Chat go={(r) => routes.push(r)} onAiWizard={() => wizards++} /> : null;
 }
 
 async function open(over: Partial<Profile> = {}) {
@@ -100,7 +102,16 @@ describe('a turn with a tool call', () => {
     await type('chat-input', 'Привет');
     await press('chat-send');
     await waitFor(() => expect(has('chat-free-key')).toBe(true));
-    expect(has('chat-settings')).toBe(true);
+    await press('chat-free-key');
+    expect(wizards).toBe(1);
+    await press('chat-settings');
+    expect(routes).toEqual([{ to: 'settings' }]);
+    // the next answer takes the way away
+    server.route('POST /v1/messages', { headers: SSE, chunks: anthropicText(['Привет!']) });
+    await type('chat-input', 'Ещё раз');
+    await press('chat-send');
+    await waitFor(() => expect(screen.queryByText('Привет!')).not.toBeNull());
+    expect(has('chat-free-key')).toBe(false);
   });
 
   test('stop during a turn adds no answer bubble', async () => {

@@ -72,7 +72,7 @@ export function Rich({ text, bold: boldStyle, style }: { text: string; bold?: ob
   );
 }
 
-export function Chat({ go }: { go: Go }) {
+export function Chat({ go, onAiWizard }: { go: Go; onAiWizard?: () => void }) {
   const s = useStyles();
   const store = useStore();
   const { profile, date, day, readOnly } = store;
@@ -435,7 +435,7 @@ export function Chat({ go }: { go: Go }) {
               </View>
             ) : wayToSettings ? (
               <View style={styles.settingsRow}>
-                <Btn testID="chat-free-key" small title={t('aiwiz.link')} onPress={() => go({ to: 'settings', section: 'ai' })} />
+                <Btn testID="chat-free-key" small title={t('aiwiz.link')} onPress={() => (onAiWizard ? onAiWizard() : go({ to: 'settings', section: 'ai' }))} />
                 <Btn testID="chat-settings" small kind="ghost" title={t('chat.openSettings')} onPress={() => go({ to: 'settings' })} />
               </View>
             ) : null
