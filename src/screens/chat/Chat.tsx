@@ -251,7 +251,6 @@ export function Chat({ go, onAiWizard }: { go: Go; onAiWizard?: () => void }) {
         chatMemory.setBusy(pid, false);
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [input, photo, pid, profile, list],
   );
   sendRef.current = (text?: string) => void send(text);
