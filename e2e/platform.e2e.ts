@@ -13,6 +13,8 @@ interface Stores {
     getAllKeys(): Promise<string[]>;
   };
   secure: { getItem(k: string): Promise<string | null>; setItem(k: string, v: string): Promise<void>; deleteItem(k: string): Promise<void> };
+  files: import('../src/platform/files/types').Files;
+  docs: import('../src/platform/files/types').DocumentFiles;
 }
 declare const tv: Stores;
 
@@ -82,5 +84,91 @@ describe('browser secure store', () => {
 
     await s.page.evaluate(() => tv.secure.deleteItem('ai.key.test'));
     expect(await s.page.evaluate(() => tv.secure.getItem('ai.key.test'))).toBeNull();
+  });
+});
+
+describe('browser documents folder', () => {
+  test('a file written in pieces lands only on close, reads at any offset across a reload, and renames over another', async () => {
+    await openPage();
+    const first = await s.page.evaluate(async () => {
+      const f = tv.docs;
+      const d = f.documentsDir()!;
+      await f.remove(`${d}t`);
+      await f.makeDir(`${d}t/sub`);
+      const w = await f.openWrite(`${d}t/a.part`);
+      // 3 MiB in 1 MiB pieces, each byte its offset mod 251
+      for (let i = 0; i < 3; i++) await w.write(Uint8Array.from({ length: 1 << 20 }, (_, j) => ((i << 20) + j) % 251));
+      const before = await f.stat(`${d}t/a.part`);
+      await w.close();
+      const old = await f.openWrite(`${d}t/a.bin`);
+      await old.write(new TextEncoder().encode('old'));
+      await old.close();
+      await f.rename(`${d}t/a.part`, `${d}t/a.bin`);
+      const aborted = await f.openWrite(`${d}t/a.bin`);
+      await aborted.write(new Uint8Array(5));
+      await aborted.abort();
+      return { before, part: await f.stat(`${d}t/a.part`), bin: await f.stat(`${d}t/a.bin`) };
+    });
+    expect(first).toEqual({ before: { size: 0 }, part: null, bin: { size: 3 << 20 } });
+
+    await s.page.reload();
+    await s.page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+    const read = await s.page.evaluate(async () => {
+      const r = await tv.docs.openRead(`${tv.docs.documentsDir()}t/a.bin`);
+      const mid = Array.from(await r.read(2_000_000, 4));
+      const tail = (await r.read((3 << 20) - 2, 10)).length;
+      await r.close();
+      return { size: r.size, mid, tail };
+    });
+    expect(read).toEqual({ size: 3 << 20, mid: [0, 1, 2, 3].map((k) => (2_000_000 + k) % 251), tail: 2 });
+  });
+
+  test('a copy from the cache makes its folder; a folder lists its files and folders; exists tells both', async () => {
+    await openPage();
+    const out = await s.page.evaluate(async () => {
+      const f = tv.docs;
+      const d = f.documentsDir()!;
+      await f.remove(`${d}v`);
+      const from = await tv.files.writeCacheBase64('cam.jpg', btoa('jpeg'));
+      await f.copy(from, `${d}v/p1/a.jpg`);
+      await f.makeDir(`${d}v/p1/sub/`);
+      const r = await f.openRead(`${d}v/p1/a.jpg`);
+      const copied = new TextDecoder().decode(await r.read(0, r.size));
+      const missing = await f.list(`${d}v/p2/`).then(
+        () => 'listed',
+        () => 'rejected',
+      );
+      return {
+        copied,
+        names: await f.list(`${d}v/p1/`),
+        exists: [await f.exists(`${d}v/p1/a.jpg`), await f.exists(`${d}v/p1`), await f.exists(`${d}v/p2`)],
+        missing,
+      };
+    });
+    expect(out).toEqual({ copied: 'jpeg', names: ['a.jpg', 'sub'], exists: [true, true, false], missing: 'rejected' });
+  });
+
+  test('a folder goes with its files; nothing there is no failure; a path out of the folder is refused', async () => {
+    await openPage();
+    const out = await s.page.evaluate(async () => {
+      const f = tv.docs;
+      const d = f.documentsDir()!;
+      await f.makeDir(`${d}u`);
+      const w = await f.openWrite(`${d}u/x.bin`);
+      await w.write(new Uint8Array([1]));
+      await w.close();
+      await f.remove(`${d}u`);
+      await f.remove(`${d}u`);
+      const refused = await f.openWrite(`${d}../x`).then(
+        () => 'written',
+        (e: Error) => e.message,
+      );
+      const missing = await f.openRead(`${d}u/x.bin`).then(
+        () => 'read',
+        () => 'rejected',
+      );
+      return { gone: await f.stat(`${d}u/x.bin`), refused, missing };
+    });
+    expect(out).toEqual({ gone: null, refused: expect.stringMatching(/bad file name/), missing: 'rejected' });
   });
 });

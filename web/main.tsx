@@ -1,18 +1,14 @@
 import { AppRegistry } from 'react-native';
 import { phoneLang, phoneRegion, setPhoneLocale } from '../src/logic/datefmt';
-import { installPlatform, platform } from '../src/platform';
-import { webDocumentFiles } from '../src/platform/files/web';
+import { installPlatform } from '../src/platform';
 import { webPlatform } from '../src/platform/web';
 import { App } from '../src/shell/App';
 import { installErrorLog } from '../src/shell/errorLog';
 import { START_TABLE } from '../src/shell/runTable';
 import { markStart } from '../src/shell/splashHold';
-import { setProfileFiles } from '../src/store/photos';
 
+// The profiles' photos and pages live in the browser's own file storage, the platform's documents folder.
 installPlatform(webPlatform());
-// The profiles' photos and pages live in the browser's own file storage; without it bound,
-// photos of a restored archive would have nowhere to go.
-setProfileFiles(webDocumentFiles(platform().files));
 markStart();
 
 // Start-up, each step started before the next: the phone's locale as the format defaults,

@@ -8,15 +8,12 @@ import { emptyCabinet } from '../../src/logic/cabinet';
 import type { Profile } from '../../src/logic/profile';
 import { emptyTrips } from '../../src/logic/trips';
 import { installPlatform, platform } from '../../src/platform';
-import { webDocumentFiles } from '../../src/platform/files/web';
 import { webPlatform } from '../../src/platform/web';
 import { App } from '../../src/shell/App';
 import { openAiWizard } from '../../src/shell/requests';
-import { setProfileFiles } from '../../src/store/photos';
 import { loadBundle, readJson } from '../../src/store/storage';
 
 installPlatform(webPlatform());
-setProfileFiles(webDocumentFiles(platform().files));
 
 /** The backup document of every stored profile, with documents, as text. */
 async function backup(): Promise<string> {

@@ -4,7 +4,6 @@
 // is that origin and a key is stored for it before the app starts.
 import { AppRegistry } from 'react-native';
 import { installPlatform, platform } from '../../src/platform';
-import { webDocumentFiles } from '../../src/platform/files/web';
 import { memoryImages } from '../../src/platform/images/memory';
 import { webImages } from '../../src/platform/images/web';
 import { memoryOcr } from '../../src/platform/ocr/memory';
@@ -12,14 +11,12 @@ import { webPlatform } from '../../src/platform/web';
 import { AI_HOSTS_KEY } from '../../src/services/ai/hosts';
 import { AI_KEY, setKey } from '../../src/services/ai/settings';
 import { App } from '../../src/shell/App';
-import { setProfileFiles } from '../../src/store/photos';
 import { EU_LABEL_EN, tablePhoto } from '../../src/test/labels';
 
 const web = webPlatform();
 const ocr = memoryOcr();
 const images = memoryImages();
 installPlatform({ ...web, ocr, images });
-setProfileFiles(webDocumentFiles(platform().files));
 
 /** A photo drawn on a canvas, as a JPEG data address with its Base64. */
 function drawn(w: number, h: number, draw: (g: CanvasRenderingContext2D) => void) {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../i18n';
-import { copyBundle, exportBackup, isSealed, legacyCanGo, looksZip, parseBackup, withBackupBudget, withBackupCabinet, withBackupRecipes, withBackupTrips } from './backup';
+import { copyBundle, exportBackup, legacyCanGo, looksZip, parseBackup, withBackupBudget, withBackupCabinet, withBackupRecipes, withBackupTrips } from './backup';
 import { LEGACY_MAPS } from './legacyMaps';
 import type { Profile } from './profile';
 
@@ -89,6 +89,11 @@ describe('parseBackup', () => {
     ['a 50 MB name', doc({ profiles: [set({ profile: profile({ name: 'A'.repeat(50_000_000) }) })] }), 'misc.backup.broken'],
     ['a 121-character name', doc({ profiles: [set({ profile: profile({ name: 'A'.repeat(121) }) })] }), 'misc.backup.broken'],
     ['a 300,000-character note in a part', doc({ profiles: [set({ docs: { d1: { note: 'x'.repeat(300_000) } } })] }), 'misc.backup.broken'],
+    // read as the earlier form, either would swap every profile for one empty one
+    ['the marker alone', { app: 'quilby' }, 'misc.backup.broken'],
+    ['an envelope whose derivation fails its test', { app: 'quilby', enc: 1, kdf: { alg: 'pbkdf2-sha256', iter: 999, salt: 's' }, data: 'x' }, 'misc.backup.broken'],
+    ['an envelope of a later form', { app: 'quilby', enc: 2, data: 'x' }, 'misc.backup.broken'],
+    ['a document marked sealed beside its profiles', doc({ enc: 1 }), 'misc.backup.broken'],
   ])('refuses %s', (_, d, key) => {
     expect(failure(d)).toBe(t(key));
   });
@@ -140,22 +145,33 @@ describe('parseBackup', () => {
     expect(out).toHaveLength(1);
     expect(out[0].profile.id).toBe('pmk0000new01');
     expect(calls).toEqual([[{ days: { '2020-01-01': { l: 'c1' } }, weights: undefined, foods: undefined, basket: undefined }, 'pmk0000new01', '2025-06-15']]);
-    // the marker alone is the earlier form too
-    expect(read({ app: 'quilby' }, move)).toHaveLength(1);
+    // an earlier copy of an empty diary still reads
+    expect(read({ app: 'quilby', version: 2, days: {} }, move)).toHaveLength(1);
   });
-});
 
-describe('isSealed', () => {
-  const env = (over: Record<string, unknown> = {}) => ({ app: 'quilby', enc: 1, data: 'x', kdf: { alg: 'pbkdf2-sha256', iter: 100000, salt: 's' }, ...over });
-  test.each<[string, unknown, boolean]>([
-    ['an envelope', env(), true],
-    ['too few rounds', env({ kdf: { alg: 'pbkdf2-sha256', iter: 999, salt: 's' } }), false],
-    ['too many rounds', env({ kdf: { alg: 'pbkdf2-sha256', iter: 1_000_001, salt: 's' } }), false],
-    ['another key derivation', env({ kdf: { alg: 'scrypt', iter: 100000, salt: 's' } }), false],
-    ['a plain backup', { app: 'quilby', version: 4, profiles: [] }, false],
-    ['no sealed text', env({ data: 1 }), false],
-  ])('%s', (_, v, yes) => {
-    expect(isSealed(v)).toBe(yes);
+  test('profile settings and foods go through their cleaners', () => {
+    const [b] = read(
+      doc({
+        profiles: [
+          set({
+            profile: profile({ quickMenu: { items: ['water', 'nope', 'water'], feedback: 'loud' }, medWatch: 'junk', checks: { amsler: true, junk: 1 } }),
+            foods: { f1: { name: 'Milk', kcal100: 60, liquid: 'maybe' } },
+            labs: { l1: { id: 'l1', test: ' hb ', value: 140, date: '2025-05-01', secret: 'dropped' } },
+          }),
+        ],
+      }),
+    );
+    expect(b.profile).toMatchObject({ quickMenu: { items: ['water'] } });
+    expect(b.profile).not.toHaveProperty('medWatch');
+    expect((b.profile as { checks?: unknown }).checks).toEqual({ amsler: true });
+    expect((b.foods as Record<string, object>).f1).not.toHaveProperty('liquid');
+    expect(b.labs).toEqual({ l1: { id: 'l1', test: 'hb', value: 140, unit: '', date: '2025-05-01' } });
+  });
+
+  test('a module part of the wrong container passes by its cleaner as it came (the import keeps it out)', () => {
+    const [b] = read(doc({ profiles: [set({ sleep: 'not a map', quit: { not: 'a list' }, bp: { r1: { sys: 120 } } })] }));
+    expect(b.sleep).toBe('not a map');
+    expect(b.bp).toEqual({ r1: { sys: 120 } });
   });
 });
 

@@ -1,17 +1,22 @@
 // The backup document of all profiles and the phone's shared records: building it, reading
 // it back into cleaned data sets, and the rule for dropping the earlier single-user product's
-// keys. The cleaners of most module parts come with their modules; until then those parts
-// travel as they came and the store's loaders check their containers.
+// keys. Each module part goes through the cleaner its part definition names; most modules
+// bring only a container check so far, and their records travel as they came.
 
 import { t } from '../i18n';
 import { mergeBudget, parseBudget, type FoodBudget } from './budget';
 import { parseCabinet, type Cabinet } from './cabinet';
 import { asV3, type Day } from './day';
+import { withCleanChecks } from './checks';
 import { cleanDayFast, withCleanFast } from './fasting';
 import type { LegacyMaps } from './legacyMaps';
+import { cleanLabs } from './labResults';
+import { withCleanFoodLiquid, withCleanLiquids } from './liquids';
+import { withCleanLowWatch, withCleanMedWatch } from './meds';
 import { cleanEntryMicros, cleanFoodMicros } from './micros';
-import { withCleanModules } from './modules';
+import { partDef, withCleanModules, type PartName } from './modules';
 import type { Profile } from './profile';
+import { withCleanQuickMenu } from './quickMenu';
 import { withCleanRamadan } from './ramadan';
 import { mergeRecipes, recipesFromBackup, type Recipe } from './recipe';
 import { parseTrips, type TripsRecord } from './trips';
@@ -93,9 +98,12 @@ export const MAX_PROFILE_NAME = 120;
  * without recursion, so a hostile file cannot overflow the stack here either.
  */
 export function withinLimits(doc: unknown): boolean {
-  const stack: Array<[unknown, number]> = [[doc, 0]];
-  while (stack.length > 0) {
-    const [v, depth] = stack.pop()!;
+  // two parallel stacks rather than one of pairs: a backup holds a million values
+  const values: unknown[] = [doc];
+  const depths: number[] = [0];
+  while (values.length > 0) {
+    const v = values.pop();
+    const depth = depths.pop()!;
     if (typeof v === 'string') {
       if (v.length > MAX_TEXT) return false;
       continue;
@@ -103,12 +111,16 @@ export function withinLimits(doc: unknown): boolean {
     if (typeof v !== 'object' || v === null) continue;
     if (depth >= MAX_DEPTH) return false;
     if (Array.isArray(v)) {
-      for (const x of v) stack.push([x, depth + 1]);
+      for (const x of v) {
+        values.push(x);
+        depths.push(depth + 1);
+      }
       continue;
     }
     for (const key of Object.keys(v)) {
       if (key === '__proto__' || key.length > MAX_TEXT) return false;
-      stack.push([(v as Record<string, unknown>)[key], depth + 1]);
+      values.push((v as Record<string, unknown>)[key]);
+      depths.push(depth + 1);
     }
   }
   return true;
@@ -212,10 +224,29 @@ export function validBundle(data: unknown): boolean {
     day.items.every((it) => isPlain(it) && typeof it.meal === 'string' && countable(it.kcal)) &&
     (day.water === undefined || finiteAtLeast0(day.water));
   if (!entries('days').every(dayOk)) return false;
-  return entries('weights').every(([key, w]) => isDateText(key) && isPlain(w) && finiteAtLeast0(w.kg));
+  return validWeights(data.weights);
+}
+
+/** Weigh-ins under dates, each with a weight of 0 or more; none at all passes. */
+function validWeights(weights: unknown): boolean {
+  if (weights === undefined) return true;
+  return isPlain(weights) && Object.entries(weights).every(([key, w]) => isDateText(key) && isPlain(w) && finiteAtLeast0(w.kg));
 }
 
 const EMPTY_PARTS = ['days', 'foods', 'basket', 'labs', 'templates', 'glucose'] as const;
+
+/** The module parts a backup cleans before its checks, each by its part definition's cleaner. */
+export const CLEANED_PARTS = [
+  'weights', 'body', 'sleep', 'meds', 'medlog', 'bp', 'cycle', 'chronic', 'preg', 'heart', 'vax', 'ill', 'baby', 'quit', 'lifts', 'eyes', 'visits',
+  'teeth', 'insulin', 'skin', 'feet', 'replace', 'ears', 'docs', 'recovery', 'donor', 'asthma', 'breath', 'rehab', 'apnea', 'history', 'checks', 'risks', 'psych',
+] as const satisfies readonly PartName[];
+
+/** A part through its cleaner: a map part when it is a plain object, the cravings list when it is a list; anything else stays as it came. */
+function cleanPart(part: PartName, value: unknown, set: Record<string, unknown>): unknown {
+  const def = partDef(part);
+  const fits = def.shape === 'list' ? Array.isArray(value) : isPlain(value);
+  return fits ? def.clean(value, set) : value;
+}
 
 const cleanDay = (day: unknown) => cleanDayFast(cleanDayWorkouts(asV3(day as Day)));
 
@@ -230,10 +261,18 @@ function mapValues(v: unknown, f: (x: unknown) => unknown): unknown {
   return out;
 }
 
-/** The profile through the cleaners that exist so far; the links of this phone's health clouds never travel. */
+/**
+ * The profile through its settings cleaners, in their fixed order; the links of this
+ * phone's health clouds never travel. Settings whose modules bring no cleaner yet pass as
+ * they came.
+ */
 function cleanProfile(profile: Profile): Profile {
   const { clouds: _clouds, ...rest } = profile;
-  return withCleanFast(withCleanRamadan(withCleanModules(rest as Profile)));
+  let p = rest as Profile;
+  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanFast, withCleanQuickMenu]) {
+    p = step(p);
+  }
+  return p;
 }
 
 /**
@@ -243,11 +282,16 @@ function cleanProfile(profile: Profile): Profile {
  */
 export function parseBackup(doc: unknown, maps: LegacyMaps, newId: () => string, today: string, move?: LegacyMove): BackupBundle[] {
   if (!isPlain(doc) || doc.app !== BACKUP_APP) refuse('misc.backup.notOurs');
+  // A sealed copy (of a form this version cannot open) is no earlier single-person copy:
+  // read as one, a "replace" would swap every profile for one empty profile.
+  if (doc.enc !== undefined) refuse('misc.backup.broken');
   if (!withinLimits(doc)) refuse('misc.backup.broken');
   const version = doc.version === undefined ? 1 : converted(doc.version);
   if (!Number.isFinite(version)) refuse('misc.backup.broken');
   if (version > BACKUP_VERSION) refuse('misc.backup.newer');
   if (version < 3) {
+    // the marker alone holds no diary of either form, for the same reason
+    if (doc.days === undefined && doc.profiles === undefined) refuse('misc.backup.broken');
     if (doc.days !== undefined && !isPlain(doc.days)) refuse('misc.backup.noDiary');
     if (!move) refuse('misc.backup.broken');
     const moved = move({ days: doc.days, weights: doc.weights, foods: doc.foods, basket: doc.basket }, maps, newId(), today);
@@ -256,10 +300,14 @@ export function parseBackup(doc: unknown, maps: LegacyMaps, newId: () => string,
   const list = doc.profiles;
   if (!Array.isArray(list) || list.length === 0) refuse('misc.backup.noProfiles');
   if (!list.every(isPlain)) refuse('misc.backup.broken');
+  // Weigh-ins are checked as they came: their cleaner drops a bad one unseen, where a bad
+  // weight marks the whole file as damaged.
+  if (!(list as Record<string, unknown>[]).every((raw) => raw.weights === null || validWeights(raw.weights))) refuse('misc.backup.broken');
   const sets = (list as Record<string, unknown>[]).map((raw) => {
     const set: Record<string, unknown> = { ...raw };
     for (const part of EMPTY_PARTS) if (set[part] === undefined || set[part] === null) set[part] = {};
     if (set.weights === undefined || set.weights === null) set.weights = {};
+    for (const part of CLEANED_PARTS) if (set[part] !== undefined) set[part] = cleanPart(part, set[part], raw);
     delete set.photos;
     return set;
   });
@@ -273,8 +321,9 @@ export function parseBackup(doc: unknown, maps: LegacyMaps, newId: () => string,
   return sets.map((set) => {
     const out: Record<string, unknown> = { ...set, profile: cleanProfile(set.profile as Profile) };
     out.days = mapValues(set.days, (day) => (isPlain(day) ? { ...day, items: cleanItems(day.items) } : day));
-    out.foods = mapValues(set.foods, (food) => (isPlain(food) ? cleanFoodMicros(food) : food));
+    out.foods = mapValues(set.foods, (food) => (isPlain(food) ? withCleanFoodLiquid(cleanFoodMicros(food)) : food));
     out.templates = mapValues(set.templates, (tp) => (isPlain(tp) ? { ...tp, items: cleanItems(tp.items) } : tp));
+    out.labs = cleanLabs(set.labs);
     return out as BackupBundle;
   });
 }
@@ -286,14 +335,6 @@ export function parseBackup(doc: unknown, maps: LegacyMaps, newId: () => string,
 export function copyBundle<T extends { profile: Profile; photos?: unknown }>(data: T, id: string): Omit<T, 'photos'> {
   const { photos: _photos, ...rest } = data;
   return { ...rest, profile: { ...data.profile, id, name: t('misc.backup.copyName', { name: data.profile.name }) } };
-}
-
-/** A sealed backup: the marker, `enc` 1, the sealed text and a key derivation it can name. */
-export function isSealed(doc: unknown): boolean {
-  if (!isPlain(doc) || doc.app !== BACKUP_APP || doc.enc !== 1 || typeof doc.data !== 'string' || !isPlain(doc.kdf)) return false;
-  const k = doc.kdf;
-  const iter = k.iter;
-  return k.alg === 'pbkdf2-sha256' && typeof iter === 'number' && Number.isInteger(iter) && iter >= 1000 && iter <= 1_000_000 && typeof k.salt === 'string';
 }
 
 /** A file taken for a ZIP archive: its name ends in ".zip" in any letter case, or it starts with the ZIP local-header signature. */

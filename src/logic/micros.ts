@@ -85,9 +85,9 @@ export type CleanMicrosOptions = {
 export function cleanMicros(record: unknown, options: CleanMicrosOptions = {}): Micros {
   const out: Micros = {};
   if (!isRec(record)) return out;
-  const names = isRec(options.names) ? options.names : {};
+  const names = isRec(options.names) ? options.names : null;
   for (const k of MICRO_FIELDS) {
-    const field = typeof names[k] === 'string' ? (names[k] as string) : k;
+    const field = names !== null && typeof names[k] === 'string' ? (names[k] as string) : k;
     const raw = record[field];
     if (raw === undefined || raw === null || raw === '') continue;
     const n = readMicro(raw);
@@ -139,16 +139,36 @@ export function withoutMicros<T extends object>(record: T | null | undefined): O
   return out as Omit<T, MicroKey>;
 }
 
+const MICRO_SET: ReadonlySet<string> = new Set(MICRO_FIELDS);
+
+/**
+ * The record's other fields in their order, then its valid micros: the same as spreading
+ * `withoutMicros` and `cleanMicros`, built in one pass (a backup cleans every entry of
+ * years of diary this way).
+ */
+function withMicros(record: object, micros: Micros): Rec {
+  const out: Rec = {};
+  if (!isRec(record)) return out;
+  for (const key of Object.keys(record)) {
+    if (MICRO_SET.has(key)) continue;
+    // an own "__proto__" stays an own field, as a spread keeps it
+    if (key === '__proto__') Object.defineProperty(out, key, { value: record[key], enumerable: true, writable: true, configurable: true });
+    else out[key] = record[key];
+  }
+  for (const k of MICRO_FIELDS) if (micros[k] !== undefined) out[k] = micros[k];
+  return out;
+}
+
 /** The entry with its micro fields cleaned against the per-record limits. */
 export function cleanEntryMicros<T extends object>(entry: T): Omit<T, MicroKey> & Micros {
-  return { ...withoutMicros(entry), ...cleanMicros(entry) };
+  return withMicros(entry, cleanMicros(entry)) as Omit<T, MicroKey> & Micros;
 }
 
 /** A saved food with its micros cleaned; per-100 g limits when it is kept per 100 g. */
 export function cleanFoodMicros<T extends object>(food: T): Omit<T, MicroKey> & Micros {
   const k100 = isRec(food) ? food.kcal100 : undefined;
   const per100 = typeof k100 === 'number' && Number.isFinite(k100) && k100 !== 0;
-  return { ...withoutMicros(food), ...cleanMicros(food, { per100 }) };
+  return withMicros(food, cleanMicros(food, { per100 })) as Omit<T, MicroKey> & Micros;
 }
 
 /** Where recipe ingredients keep the four micros, per 100 g. */

@@ -59,6 +59,19 @@ describe('roundTo', () => {
       { numRuns: 3000 },
     );
   });
+
+  test('a value already on the step comes back as it is, and rounding twice changes nothing more', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: -99_999_999_999, max: 99_999_999_999 }), fc.integer({ min: 0, max: 3 }), fc.double({ min: -1e9, max: 1e9, noNaN: true }), (n, keep, x) => {
+        const on = n / 10 ** keep;
+        expect(roundTo(on, 10 ** -keep)).toBe(on === 0 ? 0 : on);
+        const once = roundTo(x, 10 ** -keep);
+        expect(roundTo(once, 10 ** -keep)).toBe(once);
+      }),
+      { numRuns: 3000 },
+    );
+    expect(Object.is(roundTo(-0, 0.1), 0)).toBe(true);
+  });
 });
 
 describe('roundHalfUp', () => {

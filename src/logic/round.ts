@@ -30,10 +30,31 @@ export function roundHalfUp(x: number): number {
   return halfUp(Number(decimal(x)));
 }
 
-/** The power of ten a step is (0.1 gives -1, 50 gives none). */
+const powers = new Map<number, number | null>();
+
+/** The power of ten a step is (0.1 gives -1, 50 gives none); a handful of steps are ever used. */
 function powerOfTen(step: number): number | null {
-  const n = Math.round(Math.log10(step));
-  return n >= -12 && n <= 12 && Number(`1e${n}`) === step ? n : null;
+  let n = powers.get(step);
+  if (n === undefined) {
+    const p = Math.round(Math.log10(step));
+    n = p >= -12 && p <= 12 && Number(`1e${p}`) === step ? p : null;
+    if (powers.size < 64) powers.set(step, n);
+  }
+  return n;
+}
+
+/**
+ * Whether x is already the double nearest to a multiple of 10^p (p at most 0), with fewer
+ * than 15 digits: the rounding below gives such a value back unchanged, so the text round
+ * trip can be skipped. k / f is correctly rounded, so it equals x exactly when x is the
+ * double nearest k / f, and for no other x.
+ */
+const TENS = Array.from({ length: 13 }, (_, i) => Number(`1e${i}`));
+
+function onGrid(x: number, p: number): boolean {
+  const f = TENS[-p];
+  const k = Math.round(x * f);
+  return Math.abs(k) < 1e15 && k / f === x;
 }
 
 /**
@@ -44,6 +65,7 @@ export function roundTo(x: number, step: number): number {
   if (!Number.isFinite(x) || !(step > 0) || !Number.isFinite(step)) return Number.NaN;
   const p = powerOfTen(step);
   if (p !== null) {
+    if (p <= 0 && onGrid(x, p)) return x === 0 ? 0 : x;
     const scaled = shifted(decimal(x), -p);
     if (Math.abs(scaled) >= WHOLE_FROM) return x;
     const k = halfUp(scaled);

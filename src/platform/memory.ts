@@ -6,7 +6,8 @@ import { memoryBack } from './back/memory';
 import { memoryClock } from './clock/memory';
 import { memoryDirection } from './direction/memory';
 import { memoryDocumentPicker } from './docpicker/memory';
-import { memoryFiles } from './files/memory';
+import { memoryDocumentFiles, memoryFiles, type MemoryDocumentFiles } from './files/memory';
+import type { DocumentFiles } from './files/types';
 import { memoryHaptics } from './haptics/memory';
 import { memoryHealth, type MemoryHealthOptions } from './health/memory';
 import { memoryHttp, type MockHandler } from './http/memory';
@@ -14,6 +15,8 @@ import { memoryImages } from './images/memory';
 import { memoryKeyboard } from './keyboard/memory';
 import { memoryKv } from './kv/memory';
 import { memoryLocale } from './locale/memory';
+import { memoryNetwork } from './network/memory';
+import type { NetType } from './network/types';
 import { memoryNotifications } from './notifications/memory';
 import type { NotifyPermission } from './notifications/types';
 import { memoryOcr } from './ocr/memory';
@@ -22,6 +25,7 @@ import { memoryPng } from './png/memory';
 import { memoryGeocode } from './geocode/memory';
 import { memoryPrint } from './print/memory';
 import { memoryRandom } from './random/memory';
+import { memoryScanner, type MemoryScannerOptions } from './scanner/memory';
 import { memorySecure } from './secure/memory';
 import { memoryShare } from './share/memory';
 import { memorySpeech } from './speech/memory';
@@ -48,6 +52,12 @@ export interface MemoryOptions {
   biometrics?: boolean;
   /** The phone's health store: supported, its state and its answers. */
   health?: MemoryHealthOptions;
+  /** The kind of network the phone is on (Wi-Fi unless given). */
+  network?: NetType;
+  /** The barcode camera: whether it reads live, its permission, image reading. */
+  scanner?: MemoryScannerOptions;
+  /** A documents folder of the test's own in place of the memory one (whose hooks it then lacks). */
+  docs?: DocumentFiles;
 }
 
 /** A deterministic platform for tests; each part keeps its test hooks. */
@@ -71,6 +81,7 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     toast: memoryToast(),
     direction: memoryDirection(o.rtl),
     files,
+    docs: (o.docs ?? memoryDocumentFiles(files)) as MemoryDocumentFiles,
     share: memoryShare(),
     print: memoryPrint(files),
     png: memoryPng(),
@@ -83,6 +94,8 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     images: memoryImages(),
     ocr: memoryOcr(),
     speech: memorySpeech(),
+    network: memoryNetwork(o.network),
+    scanner: memoryScanner(o.scanner),
   } satisfies Platform;
   return p;
 }

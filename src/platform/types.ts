@@ -6,7 +6,7 @@ import type { BackButton } from './back/types';
 import type { Clock } from './clock/types';
 import type { DocumentPicker } from './docpicker/types';
 import type { DirectionSource } from './direction/types';
-import type { Files } from './files/types';
+import type { DocumentFiles, Files } from './files/types';
 import type { Geocoder } from './geocode/types';
 import type { Haptics } from './haptics/types';
 import type { HealthStore } from './health/types';
@@ -15,12 +15,14 @@ import type { ImageTools } from './images/types';
 import type { KeyboardSource } from './keyboard/types';
 import type { KeyValueStore } from './kv/types';
 import type { LocaleSource } from './locale/types';
+import type { NetworkState } from './network/types';
 import type { Notifications } from './notifications/types';
 import type { TextRecognizer } from './ocr/types';
 import type { Pickers } from './pickers/types';
 import type { PngRenderer } from './png/types';
 import type { Printer } from './print/types';
 import type { RandomSource } from './random/types';
+import type { BarcodeScanner } from './scanner/types';
 import type { SecureStore } from './secure/types';
 import type { Speech } from './speech/types';
 import type { ShareSheet } from './share/types';
@@ -46,6 +48,8 @@ export interface Platform {
   toast: Toast;
   direction: DirectionSource;
   files: Files;
+  /** The documents folder: the profiles' photos and document pages, and the offline product pack. */
+  docs: DocumentFiles;
   share: ShareSheet;
   print: Printer;
   png: PngRenderer;
@@ -58,4 +62,6 @@ export interface Platform {
   images: ImageTools;
   ocr: TextRecognizer;
   speech: Speech;
+  network: NetworkState;
+  scanner: BarcodeScanner;
 }

@@ -6,7 +6,7 @@ import { webBack } from './back/web';
 import { webClock } from './clock/web';
 import { webDirection } from './direction/web';
 import { webDocumentPicker } from './docpicker/web';
-import { webFiles } from './files/web';
+import { webDocumentFiles, webFiles } from './files/web';
 import { webHaptics } from './haptics/web';
 import { webHealth } from './health/web';
 import { webHttp } from './http/web';
@@ -14,6 +14,7 @@ import { webImages } from './images/web';
 import { webKeyboard } from './keyboard/web';
 import { webKv } from './kv/web';
 import { webLocale } from './locale/web';
+import { webNetwork } from './network/web';
 import { webNotifications } from './notifications/web';
 import { webOcr } from './ocr/web';
 import { webPickers } from './pickers/web';
@@ -21,6 +22,7 @@ import { webPng } from './png/web';
 import { webGeocode } from './geocode/web';
 import { webPrint } from './print/web';
 import { webRandom } from './random/web';
+import { webScanner } from './scanner/web';
 import { webSecure } from './secure/web';
 import { webShare } from './share/web';
 import { webSpeech } from './speech/web';
@@ -48,6 +50,7 @@ export function webPlatform(): Platform {
     toast: webToast(),
     direction: webDirection(),
     files,
+    docs: webDocumentFiles(files),
     share: webShare(files),
     print: webPrint(),
     png: webPng(),
@@ -60,5 +63,7 @@ export function webPlatform(): Platform {
     images: webImages(),
     ocr: webOcr(),
     speech: webSpeech(),
+    network: webNetwork(),
+    scanner: webScanner(),
   } satisfies Platform;
 }

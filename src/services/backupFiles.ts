@@ -1,130 +1,291 @@
-// Backup files as the user picks them: a plain JSON document, a password-sealed envelope, or
-// the full archive with photos. Opening a sealed envelope needs the app's native sealing
-// module, which this build does not have; such a copy is refused with "no module".
+// Backup files as they leave and come back: the full archive with every profile's photos and
+// document files, written entry by entry into the cache folder and shared, and opened again
+// from a picked file without ever loading it whole. With a backup password the archive is
+// sealed whole: "backup.json", "photos.json" and every file (see logic/fullBackup).
 
-import { inflateSync } from 'fflate';
-import { MAX_JSON } from '../logic/backup';
-import { dataOffset, EOCD_MAX, findDirectory, LOCAL_HEADER, readEntries, type ZipEntry } from '../logic/zip';
-import { platform } from '../platform';
+import { MAX_JSON, type BackupDoc } from '../logic/backup';
+import { envelope, isSealed, type BackupEnvelope } from '../logic/backupSeal';
+import { fromBase64, toBase64 } from '../logic/crypto';
+import {
+  BACKUP_ENTRY,
+  cleanLists,
+  exportFiles,
+  fullName,
+  isFolderFile,
+  LISTS_ENTRY,
+  MAX_DIRECTORY,
+  MAX_LISTS,
+  MAX_PHOTO,
+  photoEntry,
+  photoFolder,
+  restorePlan,
+  SEALED_SUFFIX,
+  listsInZip,
+  type PhotoCandidate,
+  type PhotoLists,
+  type PhotoSelection,
+} from '../logic/fullBackup';
+import { deflateBound, dosTime, entryData, findDirectory, isZipHead, MAX_ENTRIES, parseDirectory, TAIL, zipWriter, type ZipEntry, type ZipFile } from '../logic/zip';
+import { now, platform } from '../platform';
 import type { DocumentPickRequest, PickedFile } from '../platform/docpicker/types';
-import { bytesToBase64 } from '../platform/files/types';
+import type { ReadHandle } from '../platform/files/types';
+import { backupSealer, type BackupOpener } from './backupPassword';
 
-/** The largest central directory read, in bytes. */
-export const MAX_DIRECTORY = 16_777_216;
+export { BackupPasswordError, openBackup, openBackupWith } from './backupPassword';
 
-export class BackupPasswordError extends Error {
-  constructor(message: 'no module' | 'password needed' | 'wrong password') {
-    super(message);
-    this.name = 'BackupPasswordError';
+/** A file that can be opened for reads at any position: a picked file, or one of the app's. */
+export interface ZipSource {
+  open(): Promise<ReadHandle>;
+}
+
+/** A picked file as an archive to read. */
+export const pickedSource = (file: PickedFile): ZipSource => ({
+  open: async () => ({ size: file.size, read: (position, length) => file.bytes(position, position + length), close: async () => {} }),
+});
+
+/** A file of the cache folder as an archive to read. */
+export const cacheSource = (path: string): ZipSource => ({ open: () => platform().files.openRead(path) });
+
+const asSource = (f: ZipSource | PickedFile): ZipSource => ('open' in f ? f : pickedSource(f));
+
+async function withFile<T>(src: ZipSource, job: (file: ReadHandle) => Promise<T>): Promise<T> {
+  const file = await src.open();
+  try {
+    return await job(file);
+  } finally {
+    // a file that will not close has still been read
+    await file.close().catch(() => {});
   }
 }
 
-/**
- * The document inside a sealed envelope. The keys that could open it (this phone's stored
- * backup key, or one derived from the password) live in the native sealing module; without
- * it nothing can be opened.
- */
-export async function openBackup(envelope: unknown, password: string): Promise<unknown> {
-  void envelope;
-  void password;
-  throw new BackupPasswordError('no module');
-}
-
-/** True when the file starts with the ZIP local-header signature; false also when it cannot be read. */
-export async function isZip(file: PickedFile): Promise<boolean> {
+/** Whether the file begins with a local header's signature; false also when it cannot be opened or read. */
+export async function isZip(f: ZipSource | PickedFile): Promise<boolean> {
   try {
-    const head = await file.bytes(0, 4);
-    return head.length === 4 && head[0] === 80 && head[1] === 75 && head[2] === 3 && head[3] === 4;
+    return await withFile(asSource(f), async (file) => isZipHead(await file.read(0, 4)));
   } catch {
     return false;
   }
 }
 
+/** An opened full archive. */
 export interface FullZip {
-  /** The parsed "backup.json". */
+  /** The parsed "backup.json": a document, or its envelope. */
   backup: unknown;
-  /** Photo lists by profile id from "photos.json"; empty when it is missing or unreadable. */
-  lists: Record<string, unknown[]>;
+  /** The photo lists, cleaned and narrowed to the files the archive holds; empty while they are sealed. */
+  lists: PhotoLists;
+  /** Every readable entry of the directory. */
   entries: ZipEntry[];
-  file: PickedFile;
+  source: ZipSource;
+  /** The sealed "photos.json", until the backup's key opens it. */
+  sealedLists: BackupEnvelope | null;
+  /** What opens the archive's sealed files, once the backup is open. */
+  opener: BackupOpener | null;
 }
 
-async function entryBytes(file: PickedFile, entry: ZipEntry): Promise<Uint8Array> {
-  const header = await file.bytes(entry.localOffset, entry.localOffset + LOCAL_HEADER);
-  const start = dataOffset(entry, header);
-  if (start === null) throw new Error('damaged archive');
-  const data = await file.bytes(start, start + entry.compressedSize);
-  if (entry.method === 0) return data;
-  if (entry.method === 8) return inflateSync(data, { out: new Uint8Array(entry.size) });
-  throw new Error('unsupported archive');
-}
+const decode = (b: Uint8Array): string => new TextDecoder().decode(b);
 
-const isPlain = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+/** An entry no larger than `max` once inflated, and not stored in more bytes than such data can take. */
+const within = (e: ZipEntry, max: number): boolean => e.size <= max && e.csize <= deflateBound(max);
 
-function cleanLists(v: unknown): Record<string, unknown[]> {
-  const out: Record<string, unknown[]> = {};
-  if (!isPlain(v)) return out;
-  for (const [pid, list] of Object.entries(v)) if (pid !== '__proto__' && Array.isArray(list)) out[pid] = list;
-  return out;
+async function readLists(file: ZipFile, entries: readonly ZipEntry[]): Promise<{ lists: PhotoLists; sealed: BackupEnvelope | null }> {
+  const e = entries.find((x) => x.name === LISTS_ENTRY);
+  if (!e || !(e.size < MAX_LISTS) || !within(e, MAX_LISTS)) return { lists: {}, sealed: null };
+  try {
+    const value: unknown = JSON.parse(decode(await entryData(file, e)));
+    return isSealed(value) ? { lists: {}, sealed: value } : { lists: cleanLists(value), sealed: null };
+  } catch {
+    // an archive without usable photo lists still restores its records and files
+    return { lists: {}, sealed: null };
+  }
 }
 
 /**
- * Opens a full backup archive: its directory from the file's tail, "backup.json" parsed and
- * the photo lists of "photos.json". Null when there is no directory, it is too large, or
- * "backup.json" is missing or too large; an unreadable file or bad JSON fails.
+ * Opens a full archive: the directory from the file's tail, "backup.json" parsed, and the
+ * photo lists. Null for no directory, one too large or unreadable, or no "backup.json" of
+ * an acceptable size; a damaged "backup.json" or bad JSON fails.
  */
-export async function openFullZip(file: PickedFile): Promise<FullZip | null> {
-  const tailStart = Math.max(0, file.size - EOCD_MAX);
-  const dir = findDirectory(await file.bytes(tailStart, file.size), file.size);
-  if (!dir || dir.size > MAX_DIRECTORY) return null;
-  const entries = readEntries(await file.bytes(dir.offset, dir.offset + dir.size));
-  const main = entries.find((e) => e.name === 'backup.json');
-  if (!main || main.size > MAX_JSON || main.compressedSize > MAX_JSON) return null;
-  const text = new TextDecoder().decode(await entryBytes(file, main));
-  const backup: unknown = JSON.parse(text);
-  let lists: Record<string, unknown[]> = {};
-  const photos = entries.find((e) => e.name === 'photos.json');
-  if (photos && photos.size <= MAX_JSON) {
+export async function openFullZip(f: ZipSource | PickedFile): Promise<FullZip | null> {
+  const source = asSource(f);
+  return withFile(source, async (file) => {
+    const size = Number.isFinite(file.size) && file.size > 0 ? file.size : 0;
+    const tailAt = Math.max(0, size - TAIL);
+    const dir = findDirectory(await file.read(tailAt, size - tailAt), tailAt, size);
+    if (!dir || dir.size > MAX_DIRECTORY) return null;
+    const entries = parseDirectory(await file.read(dir.offset, dir.size), dir.count, MAX_ENTRIES);
+    if (!entries) return null;
+    const main = entries.find((e) => e.name === BACKUP_ENTRY);
+    if (!main || !within(main, MAX_JSON)) return null;
+    const backup: unknown = JSON.parse(decode(await entryData(file, main)));
+    const { lists, sealed } = await readLists(file, entries);
+    return { backup, lists: listsInZip(lists, entries), entries, source, sealedLists: sealed, opener: null };
+  });
+}
+
+/** The archive with what opens its sealed files, and its sealed photo lists opened; lists that do not open stay empty. */
+export async function unsealFullZip(zip: FullZip, opener: BackupOpener): Promise<FullZip> {
+  let lists = zip.lists;
+  if (zip.sealedLists) {
     try {
-      lists = cleanLists(JSON.parse(new TextDecoder().decode(await entryBytes(file, photos))));
+      lists = listsInZip(cleanLists(JSON.parse(await opener.openText(zip.sealedLists.data))), zip.entries);
     } catch {
-      // a full copy without its photo lists still restores its records
+      lists = {};
     }
   }
-  return { backup, lists, entries, file };
+  return { ...zip, lists, sealedLists: null, opener };
 }
 
-/** Where a photo of the archive belongs: "photos/<pid>/<name>", or null. */
-export function photoPlace(name: string): { pid: string; file: string } | null {
-  const m = /^photos\/([^/]+)\/([^/]+)$/.exec(name);
-  return m ? { pid: m[1], file: m[2] } : null;
+const pause = (): Promise<void> => new Promise((resolve) => globalThis.setTimeout(resolve, 0));
+
+function docsRoot(): string {
+  const root = platform().docs.documentsDir();
+  if (!root) throw new Error('no documents folder');
+  return root;
 }
 
-/** Writes one photo's bytes into a profile's folder; the profile files layer checks id and name. */
-export type PhotoWriter = (pid: string, name: string, bytes: Uint8Array) => Promise<void>;
+/** Writes bytes as a file of a profile's photo folder, replacing one of that name; a write that fails leaves no half file. */
+async function writeFile(uri: string, bytes: Uint8Array): Promise<void> {
+  const w = await platform().docs.openWrite(uri);
+  try {
+    await w.write(bytes);
+  } catch (e) {
+    await w.abort();
+    throw e;
+  }
+  await w.close();
+}
 
 /**
- * Writes every photo of the archive that belongs to a mapped profile into that profile's
- * folder, under the profile's new id. A photo that fails is counted as skipped.
+ * Writes the archive's files of the restored profiles into their photo folders, under the
+ * ids the profiles now live under (archive id → id here). A file that cannot be read,
+ * fails its CRC, does not open or cannot be written counts as skipped; the rest go on.
  */
-export async function restorePhotos(zip: FullZip, ids: Readonly<Record<string, string>>, write: PhotoWriter): Promise<{ written: number; skipped: number }> {
+export async function restorePhotos(zip: FullZip, ids: Readonly<Record<string, string>>): Promise<{ written: number; skipped: number }> {
+  const plan = restorePlan(zip.entries, ids, zip.opener !== null);
+  const byName = new Map<string, ZipEntry>();
+  for (const e of zip.entries) byName.set(e.name, e);
   let written = 0;
-  let skipped = 0;
-  for (const entry of zip.entries) {
-    const place = photoPlace(entry.name);
-    if (!place || !Object.hasOwn(ids, place.pid)) continue;
-    try {
-      await write(ids[place.pid], place.file, await entryBytes(zip.file, entry));
-      written++;
-    } catch {
-      skipped++;
+  let skipped = plan.skipped;
+  if (plan.items.length === 0) return { written, skipped };
+  const root = docsRoot();
+  const made = new Set<string>();
+  await withFile(zip.source, async (file) => {
+    for (const item of plan.items) {
+      try {
+        const folder = photoFolder(root, item.pid);
+        if (!made.has(item.pid)) {
+          await platform().docs.makeDir(folder);
+          made.add(item.pid);
+        }
+        let bytes = await entryData(file, byName.get(item.entry)!);
+        if (item.sealed) bytes = fromBase64(await zip.opener!.openText(toBase64(bytes)));
+        if (bytes.length > MAX_PHOTO) throw new Error('too large');
+        await writeFile(folder + item.file, bytes);
+        written++;
+      } catch {
+        skipped++;
+        continue;
+      }
+      // lets the screen draw between files of a long restore
+      if (written % 20 === 0) await pause();
     }
-  }
+  });
   return { written, skipped };
 }
 
-/** Puts bytes into the cache folder under a name and answers the file's address. */
-export const cacheBytes = (name: string, bytes: Uint8Array): Promise<string> => platform().files.writeCacheBase64(name, bytesToBase64(bytes));
+/**
+ * The files in the given profiles' photo folders that go into an archive: JPEG photos and
+ * documents' PDF files, with their sizes. A folder that cannot be listed adds nothing.
+ */
+export async function scanPhotos(pids: readonly string[]): Promise<PhotoSelection> {
+  const docs = platform().docs;
+  const root = docs.documentsDir();
+  const candidates: PhotoCandidate[] = [];
+  if (root) {
+    for (const pid of pids) {
+      const folder = photoFolder(root, pid);
+      let names: string[];
+      try {
+        names = await docs.list(folder);
+      } catch {
+        continue;
+      }
+      for (const name of names) {
+        if (!isFolderFile(name)) continue;
+        const uri = folder + name;
+        const stat = await docs.stat(uri).catch(() => null);
+        candidates.push({ pid, name, uri, size: stat?.size ?? 0 });
+      }
+    }
+  }
+  return exportFiles(candidates);
+}
+
+async function readWhole(uri: string): Promise<Uint8Array | null> {
+  try {
+    const file = await platform().docs.openRead(uri);
+    try {
+      // a file that grew past the limit since it was chosen stays out
+      if (file.size > MAX_PHOTO) return null;
+      return await file.read(0, file.size);
+    } finally {
+      await file.close().catch(() => {});
+    }
+  } catch {
+    return null;
+  }
+}
+
+const text = (value: unknown): Uint8Array => new TextEncoder().encode(JSON.stringify(value));
+
+/**
+ * Writes the full archive into the cache folder: "backup.json" and "photos.json" deflated,
+ * then each chosen file stored as it is, each sealed under the backup key while a password
+ * is set (a copy that cannot be sealed then is refused). A file that cannot be read is
+ * left out uncounted. Answers the file's address, the files written and its size.
+ */
+export async function writeFullZip(
+  doc: BackupDoc | BackupEnvelope,
+  lists: PhotoLists,
+  selection: PhotoSelection,
+  progress?: (done: number, total: number) => void,
+): Promise<{ uri: string; photos: number; bytes: number }> {
+  const sealer = await backupSealer();
+  const seal = async (value: unknown): Promise<unknown> =>
+    sealer ? envelope(await sealer.sealText(JSON.stringify(value)), sealer.kdf.salt, sealer.kdf.iter) : value;
+  const backup = sealer && !isSealed(doc) ? envelope(await sealer.sealText(JSON.stringify(doc)), sealer.kdf.salt, sealer.kdf.iter, (doc as BackupDoc).exported) : doc;
+  const at = now();
+  const files = platform().files;
+  const out = await files.openWrite(fullName(new Date(at).toISOString()));
+  let photos = 0;
+  let dirAt: number;
+  try {
+    const zip = zipWriter(out, dosTime(at));
+    await zip.add(BACKUP_ENTRY, text(backup), 8, 6);
+    await zip.add(LISTS_ENTRY, text(await seal(lists)), 8, 6);
+    const total = selection.files.length;
+    for (let i = 0; i < total; i++) {
+      const f = selection.files[i];
+      const bytes = await readWhole(f.uri);
+      if (!bytes) continue;
+      const name = photoEntry(f.pid, f.name);
+      if (sealer) await zip.add(name + SEALED_SUFFIX, fromBase64(await sealer.sealText(toBase64(bytes))), 0);
+      else await zip.add(name, bytes, 0);
+      photos++;
+      progress?.(i + 1, total);
+    }
+    dirAt = await zip.finish();
+  } catch (e) {
+    // half an archive is no copy: nothing of it is left in the cache
+    await out.abort();
+    throw e;
+  }
+  await out.close();
+  const stat = await files.stat(out.path).catch(() => null);
+  return { uri: out.path, photos, bytes: stat?.size ?? dirAt };
+}
+
+/** Offers the archive through the share sheet. */
+export const shareZip = (uri: string, dialogTitle: string): Promise<void> => platform().share.shareFile(uri, { mimeType: 'application/zip', dialogTitle });
 
 /** Opens the system document picker; null when the user cancels. */
 export const pickDocument = (types: DocumentPickRequest['types']): Promise<PickedFile | null> => platform().documents.pick({ types });

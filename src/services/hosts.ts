@@ -1,15 +1,17 @@
 // The hosts the services talk to are a device setting, not built into the code: the app's
-// own server (none until one is set) and Open Food Facts (its public sites unless changed).
+// own server and its download host for signed packs (none until set) and Open Food Facts
+// (its public sites unless changed).
 // Only https origins are taken, and plain http only on this phone's own loopback address.
 
 import { platform } from '../platform';
 
 export const HOSTS_KEY = 'hosts.v1';
 
-export type HostName = 'server' | 'off' | 'offSearch';
+export type HostName = 'server' | 'dl' | 'off' | 'offSearch';
 
 export const HOST_DEFAULTS: Readonly<Record<HostName, string>> = Object.freeze({
   server: '',
+  dl: '',
   off: 'https://world.openfoodfacts.org',
   offSearch: 'https://search.openfoodfacts.org',
 });

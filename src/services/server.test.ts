@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { useHttpServer, useNetPlatform } from '../test/httpServer';
 import { cleanHost, hostOf, HOSTS_KEY, HOST_DEFAULTS, setHost } from './hosts';
-import { call, resetServerUp, serverUp } from './server';
+import { ANON_TOKEN, call, ok, phoneToken, resetServerUp, serverUp, VAULT_TOKEN } from './server';
 
 const server = useHttpServer();
 const net = () => useNetPlatform({ kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin }) } });
@@ -131,5 +131,66 @@ describe('hosts', () => {
     expect(await hostOf('server')).toBe('');
     expect(await setHost('server', 'https://s.example.org')).toBe(true);
     expect(JSON.parse(p.kv.peek(HOSTS_KEY) ?? '')).toEqual({ server: 'https://s.example.org' });
+  });
+});
+
+describe('the phone token', () => {
+  const netWith = (secure: Record<string, string> = {}) =>
+    useNetPlatform({ kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin }) }, secure });
+
+  test('a vault token wins over an anonymous one; no request is made', async () => {
+    netWith({ [VAULT_TOKEN]: 'vault', [ANON_TOKEN]: 'anon' });
+    expect(await phoneToken()).toBe('vault');
+    netWith({ [ANON_TOKEN]: 'anon' });
+    expect(await phoneToken()).toBe('anon');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test('with neither, exactly one POST /devices is made, also for two callers at once, and its token is kept', async () => {
+    const p = netWith();
+    server.route('POST /api/devices', { body: { deviceToken: 'fresh' } });
+    expect(await Promise.all([phoneToken(), phoneToken()])).toEqual(['fresh', 'fresh']);
+    expect(await phoneToken()).toBe('fresh');
+    expect(server.requests.map((r) => [r.method, r.path, r.headers.authorization])).toEqual([['POST', '/api/devices', undefined]]);
+    expect(await p.secure.getItem(ANON_TOKEN)).toBe('fresh');
+  });
+
+  test.each([
+    ['a refusal', { status: 403 }, 'auth'],
+    ['a server error', { status: 500 }, 'server'],
+    ['an answer without a token', { body: { id: 1 } }, 'server'],
+    ['too many phones', { status: 409, body: { error: 'devices' } }, 'devices'],
+  ])('%s rejects with VaultFail %s and keeps nothing', async (_name, reply, code) => {
+    const p = netWith();
+    server.route('POST /api/devices', reply);
+    await expect(phoneToken()).rejects.toMatchObject({ name: 'VaultFail', code });
+    expect(p.secure.keys()).toEqual([]);
+  });
+
+  test('no server, or a secure store that fails, rejects', async () => {
+    useNetPlatform();
+    await expect(phoneToken()).rejects.toMatchObject({ code: 'net' });
+    const p = netWith();
+    p.secure.setFailing(true);
+    await expect(phoneToken()).rejects.toThrow();
+  });
+});
+
+describe('failure words', () => {
+  test.each([
+    [{ status: 404, json: { error: 'quota' } }, 'notfound'],
+    [{ status: 409, json: { error: 'devices' } }, 'devices'],
+    [{ status: 409, json: { error: 'other' } }, 'server'],
+    [{ status: 401, json: { error: 'quota' } }, 'auth'],
+    [{ status: 413, json: { error: 'quota' } }, 'quota'],
+    [{ status: 429 }, 'rate'],
+    [{ status: 0 }, 'net'],
+  ])('%j throws %s', (result, code) => {
+    expect(() => ok(result)).toThrow(expect.objectContaining({ code }));
+  });
+
+  test('a 2xx result passes', () => {
+    const r = { status: 204 };
+    expect(ok(r)).toBe(r);
   });
 });

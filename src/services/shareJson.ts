@@ -14,3 +14,10 @@ export async function shareJson(name: string, value: unknown, dialogTitle: strin
   const path = await p.files.writeCacheBase64(name, bytesToBase64(bytes));
   await p.share.shareFile(path, { mimeType: 'application/json', dialogTitle });
 }
+
+/** Opens the share dialog for a plain text message and returns at once; a dialog that fails is no one's concern. */
+export function shareName(text: string): void {
+  void platform()
+    .share.shareText(text)
+    .catch(() => {});
+}

@@ -103,12 +103,15 @@ const TODAY_PARTS: TodayParts = {
 
 const Hubs = lazyScreen('hubs', () => import('../screens/hubs/Progress').then((m) => m.default));
 
+const ScanPage = lazyScreen('scan', () => import('../screens/scan/ScanPage').then((m) => m.ScanPage));
 const AddStandIn = standIn('add', 'app.addTitle');
 const PhotoPage = lazyScreen('photo-page', () => import('../screens/recognition/AddRoads').then((m) => m.PhotoPage), 'none');
 const VoicePage = lazyScreen('voice-page', () => import('../screens/recognition/AddRoads').then((m) => m.VoicePage), 'none');
 
-/** Until the Add screen is part of the app, its photo, share and dictation roads open over its place. */
+/** Until the Add screen is part of the app, its barcode, photo, share and dictation roads open in its place. */
 function AddRoads({ start, shared, go }: AddProps) {
+  // the barcode road is the scanner itself
+  if (start === 'scan') return <ScanPage go={go} />;
   const photo = start === 'photo' || shared?.kind === 'photo' || shared?.kind === 'text';
   return (
     <>

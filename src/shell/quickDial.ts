@@ -4,38 +4,13 @@ import { today } from '../logic/dates';
 import { dialOffered } from '../logic/modules';
 import type { Profile } from '../logic/profile';
 import type { IconName } from '../ui/iconShapes';
+import { cleanQuickMenu, QM_ACTIONS, QM_MAX, type QmAction, type QmFeedback } from '../logic/quickMenu';
 import { addShown, byId, isAddId } from './addActions';
 
-export const QM_ACTIONS = [
-  'water',
-  'photo',
-  'scan',
-  'label',
-  'search',
-  'voice',
-  'drinks',
-  'manual',
-  'weight',
-  'bp',
-  'glucose',
-  'dose',
-  'teeth',
-  'breath',
-  'insulin',
-  'visit',
-  'tabata',
-  'chat',
-  'shopping',
-] as const;
-export type QmAction = (typeof QM_ACTIONS)[number];
-export const isQmAction = (v: unknown): v is QmAction => typeof v === 'string' && (QM_ACTIONS as readonly string[]).includes(v);
+export { cleanQuickMenu, isQmAction, QM_ACTIONS, QM_FEEDBACK, QM_MAX, withCleanQuickMenu, type QmAction, type QmFeedback, type QuickMenuPrefs } from '../logic/quickMenu';
 
 export const QM_DEFAULT: readonly QmAction[] = ['water', 'photo', 'scan', 'weight', 'bp', 'dose', 'teeth'];
 export const QM_MIN = 3;
-export const QM_MAX = 7;
-export const QM_FEEDBACK = ['vibrate', 'click', 'both', 'none'] as const;
-export type QmFeedback = (typeof QM_FEEDBACK)[number];
-const isFeedback = (v: unknown): v is QmFeedback => typeof v === 'string' && (QM_FEEDBACK as readonly string[]).includes(v);
 
 /** Points. */
 export const QM_ROW = 62;
@@ -48,10 +23,6 @@ export const QM_STRAY = 40;
 /** How long the add button is held before the dial opens. */
 export const HOLD_MS = 350;
 
-export interface QuickMenuPrefs {
-  items?: QmAction[];
-  feedback?: QmFeedback;
-}
 
 const OWN: Partial<Record<QmAction, { label: string; icon: IconName }>> = {
   water: { label: 'water.addGlass', icon: 'IconDrop' },
@@ -67,28 +38,6 @@ export function qmCan(profile: Profile | null | undefined): (id: QmAction) => bo
   const shown = addShown(profile);
   const date = today();
   return (id) => (id === 'water' || id === 'chat' ? true : id === 'dose' ? dialOffered(profile, id, date) : shown(id));
-}
-
-export function cleanQuickMenu(value: unknown): QuickMenuPrefs | undefined {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
-  const v = value as { items?: unknown; feedback?: unknown };
-  const out: QuickMenuPrefs = {};
-  if (Array.isArray(v.items)) {
-    const items = [...new Set(v.items.filter(isQmAction))].slice(0, QM_MAX);
-    if (items.length) out.items = items;
-  }
-  if (isFeedback(v.feedback)) out.feedback = v.feedback;
-  return out.items || out.feedback ? out : undefined;
-}
-
-/** The profile with its stored dial choice cleaned; the field goes when nothing survives. */
-export function withCleanQuickMenu<P extends object>(profile: P): P {
-  if (!Object.hasOwn(profile, 'quickMenu')) return profile;
-  const clean = cleanQuickMenu((profile as { quickMenu?: unknown }).quickMenu);
-  if (clean) return { ...profile, quickMenu: clean };
-  const rest = { ...profile } as Record<string, unknown>;
-  delete rest.quickMenu;
-  return rest as P;
 }
 
 /** The dial's rows, nearest the button first. */

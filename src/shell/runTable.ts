@@ -26,10 +26,16 @@ export interface RunTable {
 
 const idle = () => {};
 
+/** The offline food pack's daily check; its code is fetched on the first run, not with the start chunk. */
+async function vaultRun(): Promise<void> {
+  const { refreshPackIfDue } = await import('../services/offPacks');
+  await refreshPackIfDue();
+}
+
 export const RUN_TABLE: RunTable = {
   healthWrite: idle,
   familyFolder: idle,
-  vault: idle,
+  vault: vaultRun,
   dueBackups: idle,
   webEdits: idle,
   pushSync: idle,

@@ -4,7 +4,6 @@
 // which widgets, notification buttons, NFC tags and links reach the running store.
 
 import { t } from '../i18n';
-import { exportBackup } from '../logic/backup';
 import { addDays } from '../logic/dates';
 import type { Day } from '../logic/day';
 import { newContribs, newLows, newMarks, type PushEvent } from '../logic/familyPush';
@@ -18,7 +17,8 @@ import { pkey } from './keys';
 import type { OpenData, StorePart } from './persist';
 import type { StoreBridge } from './services';
 import { langOf, latestKg, profileOf, type StoreState } from './state';
-import { loadBundle, loadProfileData } from './storage';
+import { exportAllOf } from './exportAll';
+import { loadProfileData } from './storage';
 
 export const REPLAN_MS = 2000;
 
@@ -121,14 +121,8 @@ export function createEffects(core: Core) {
   // ---- automatic backup ----
 
   function autoBackup(): void {
-    void services.backup(async () => {
-      await core.persist.flushAll();
-      const s = core.get();
-      const bundles = [];
-      for (const profile of Object.values(s.profiles)) bundles.push(await loadBundle(profile));
-      return exportBackup(bundles, new Date(now()).toISOString(), s.recipes, s.cabinet, s.budget, false, s.trips);
-      // a backup that fails is due again on the next return to the foreground
-    }).catch(() => {});
+    // a backup that fails is due again on the next return to the foreground
+    void services.backup(() => exportAllOf(core, false)).catch(() => {});
   }
 
   core.onChange((prev, next) => {

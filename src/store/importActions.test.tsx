@@ -388,3 +388,32 @@ describe('parseImport of a document that is no usable backup', () => {
     expect(bundles[0].weights).toEqual({ '2025-01-01': { date: '2025-01-01', kg: 80 } });
   });
 });
+
+describe('exportAll', () => {
+  test('writes pending changes first, then carries every profile in the record order; documents only with the flag, photos never', async () => {
+    await start(phone({ ...partKv(PA, 'photos', { ph1: { id: 'ph1', date: '2026-01-10', file: 'ph1.jpg' } }) }));
+    act(() => void v().updateDay((d) => ({ ...d, items: [...d.items, item('just now')] })));
+    const doc = await act(() => v().exportAll());
+    expect(doc).toMatchObject({ app: 'quilby', version: 4, exported: new Date(NOW).toISOString() });
+    expect(doc.profiles.map((b) => (b.profile as { id: string }).id)).toEqual([PA, PB]);
+    const anna = doc.profiles[0] as { days: Record<string, { items: Array<{ name: string }> }> };
+    expect(Object.values(anna.days).flatMap((d) => d.items.map((i) => i.name))).toContain('just now');
+    expect(doc.profiles[0]).not.toHaveProperty('photos');
+    expect(doc.profiles[0]).not.toHaveProperty('docs');
+    const full = await act(() => v().exportAll(true));
+    expect(full.profiles[0]).toHaveProperty('docs', { d1: { id: 'd1', title: 'kept' } });
+    // what the document says reads back as the same profiles
+    expect(v().parseImport(JSON.parse(JSON.stringify(full))).map((b) => b.profile.name)).toEqual(['Anna', 'Boris']);
+  });
+
+  test('fails when a stored diary cannot be read, rather than leave without it', async () => {
+    const p = await start(phone());
+    p.kv.fail({ op: 'read', key: /^p\.pmk00000bbbb\.days/ });
+    await expect(act(() => v().exportAll())).rejects.toThrow();
+  });
+
+  test('photo lists come from storage, cleaned; profiles without photos are left out', async () => {
+    await start(phone({ ...partKv(PB, 'photos', { ph1: { id: 'ph1', date: '2026-01-10', file: 'ph1.jpg' }, bad: { id: 'bad', file: '../x.jpg', date: '2026-01-10' } }) }));
+    expect(await act(() => v().photoLists([PA, PB]))).toEqual({ [PB]: { ph1: { id: 'ph1', date: '2026-01-10', file: 'ph1.jpg' } } });
+  });
+});

@@ -28,6 +28,7 @@ import { checkProfileId, isProfileId, newProfileId, PROFILES, profilePrefix } fr
 import { migrateLegacy } from './legacy';
 import { isPlainObject } from './months';
 import { DATA_PARTS, dropStaleKV, stageDataKV, type PartsToWrite, type StagedProfile } from './profileData';
+import { exportAllOf, photoListsOf } from './exportAll';
 import { deleteProfileData, removeReports } from './storage';
 
 /**
@@ -40,8 +41,8 @@ export type ImportBundle = { profile: Profile } & PartsToWrite;
 /** Every profile in place of those on the phone, or the one at `index` beside them. */
 export type ImportChoice = { kind: 'replace' } | { kind: 'add'; index: number; onConflict: 'replace' | 'copy' };
 
-/** The photo lists of a full archive, by the profile id in the backup. */
-export type PhotoLists = Readonly<Record<string, readonly unknown[]>>;
+/** The photo lists of a full archive, by the profile id in the backup: each a photo map (an earlier form: a list). */
+export type PhotoLists = Readonly<Record<string, Readonly<Record<string, unknown>> | readonly unknown[]>>;
 
 type Stash = { recipes: Record<string, unknown>; cabinet?: unknown; trips?: unknown; budget?: unknown };
 
@@ -73,9 +74,9 @@ function bundleOf(set: BackupBundle): ImportBundle {
 }
 
 /** A photo list as the photos part keeps it: by photo id. */
-function photosOf(list: readonly unknown[]): Record<string, unknown> {
+function photosOf(list: object): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const p of list) if (isPlainObject(p) && typeof p.id === 'string' && p.id !== '__proto__') out[p.id] = p;
+  for (const p of Object.values(list)) if (isPlainObject(p) && typeof p.id === 'string' && p.id !== '__proto__') out[p.id] = p;
   return out;
 }
 
@@ -204,11 +205,18 @@ export function createImportActions(core: Core) {
     if (new Set(picked.map((set) => set.profile.id)).size !== picked.length) throw new BackupRefused('misc.backup.broken');
     const sets = picked.map((set) => {
       const list = photoLists && Object.hasOwn(photoLists, set.profile.id) ? photoLists[set.profile.id] : undefined;
-      return Array.isArray(list) ? { ...set, photos: photosOf(list) } : set;
+      return typeof list === 'object' && list !== null ? { ...set, photos: photosOf(list) } : set;
     });
     const shared = mergedStash();
     return choice.kind === 'replace' ? replaceAll(sets, shared) : addOne(sets[0], choice.onConflict, shared);
   }
 
-  return { parseImport, applyImport };
+  return {
+    parseImport,
+    applyImport,
+    /** The backup document of every profile, after every pending change is written; medical documents with the flag. */
+    exportAll: (withDocs = false) => exportAllOf(core, withDocs),
+    /** The stored progress-photo lists of these profiles, for a full backup. */
+    photoLists: (pids: readonly string[]) => photoListsOf(core, pids),
+  };
 }

@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
+import type { DocumentFiles } from '../platform/files/types';
+import { useMemoryPlatform } from '../platform/memory';
 import {
   cleanMealPhotos,
   photoDir,
@@ -6,9 +8,7 @@ import {
   photoUri,
   removeAllPhotos,
   removePhoto,
-  setProfileFiles,
   storePhoto,
-  type ProfileFiles,
 } from './photos';
 
 const PID = 'pmkf3x2a1b2c';
@@ -23,7 +23,7 @@ function fakeFiles(initial: string[] = [], docs: string | null = DOCS) {
     calls.push(`${op} ${uri}`);
     if (failing === op) throw new Error(`${op} failed`);
   };
-  const files: ProfileFiles = {
+  const files: DocumentFiles = {
     documentsDir: () => docs,
     async makeDir(uri) {
       gate('makeDir', uri);
@@ -44,31 +44,34 @@ function fakeFiles(initial: string[] = [], docs: string | null = DOCS) {
       gate('list', uri);
       return [...paths].filter((p) => p.startsWith(uri)).map((p) => p.slice(uri.length));
     },
+    // the folders' own file reads and writes are not what these tests are about
+    openWrite: async () => Promise.reject(new Error('not here')),
+    openRead: async () => Promise.reject(new Error('not here')),
+    stat: async () => null,
+    rename: async () => Promise.reject(new Error('not here')),
   };
   return { files, paths, calls, fail: (op: string | null) => (failing = op) };
 }
 
-afterEach(() => setProfileFiles(null));
-
 describe('profile folders', () => {
   test('each profile has "photos/<id>/" under the documents folder, or under file:/// without one', () => {
-    setProfileFiles(fakeFiles().files);
+    useMemoryPlatform({ docs: fakeFiles().files });
     expect(photoDir(PID)).toBe(`${DOCS}photos/${PID}/`);
     expect(photoUri(PID, 'm1.jpg')).toBe(`${DOCS}photos/${PID}/m1.jpg`);
-    setProfileFiles(fakeFiles([], null).files);
+    useMemoryPlatform({ docs: fakeFiles([], null).files });
     expect(photoDir(PID)).toBe(`file:///photos/${PID}/`);
   });
 
   test('a photo is copied in under its id and answered by name', async () => {
     const fs = fakeFiles();
-    setProfileFiles(fs.files);
+    useMemoryPlatform({ docs: fs.files });
     expect(await storePhoto(PID, 'file:///tmp/cam.jpg', 'w12')).toBe('w12.jpg');
     expect(fs.paths.has(`${DOCS}photos/${PID}/w12.jpg`)).toBe(true);
   });
 
   test('a failure to create the folder is ignored, a failed copy reaches the caller', async () => {
     const fs = fakeFiles();
-    setProfileFiles(fs.files);
+    useMemoryPlatform({ docs: fs.files });
     fs.fail('makeDir');
     await expect(storePhoto(PID, 'file:///tmp/a.jpg', 'a')).resolves.toBe('a.jpg');
     fs.fail('copy');
@@ -79,7 +82,7 @@ describe('profile folders', () => {
     'the profile id %j reaches no path and touches no file',
     async (pid) => {
       const fs = fakeFiles([`${DOCS}photos/x`]);
-      setProfileFiles(fs.files);
+      useMemoryPlatform({ docs: fs.files });
       expect(() => photoDir(pid)).toThrow('profile id refused');
       await expect(storePhoto(pid, 'file:///tmp/a.jpg', 'a')).rejects.toThrow();
       await removeAllPhotos(pid);
@@ -94,7 +97,7 @@ describe('profile folders', () => {
     'the file name %j reaches no path and touches no file',
     async (name) => {
       const fs = fakeFiles();
-      setProfileFiles(fs.files);
+      useMemoryPlatform({ docs: fs.files });
       expect(() => photoUri(PID, name)).toThrow('file name refused');
       await expect(storePhoto(PID, 'file:///tmp/a.jpg', name.replace(/\.jpg$/, ''))).rejects.toThrow();
       await removePhoto(PID, name);
@@ -105,14 +108,14 @@ describe('profile folders', () => {
   test('deleting the folder removes every file of the profile and no other', async () => {
     const other = 'pmkf3x2a1b2d';
     const fs = fakeFiles([`${DOCS}photos/${PID}/m1.jpg`, `${DOCS}photos/${other}/m1.jpg`]);
-    setProfileFiles(fs.files);
+    useMemoryPlatform({ docs: fs.files });
     await removeAllPhotos(PID);
     expect([...fs.paths]).toEqual([`${DOCS}photos/${other}/m1.jpg`]);
   });
 
   test('a file check that fails answers true', async () => {
     const fs = fakeFiles();
-    setProfileFiles(fs.files);
+    useMemoryPlatform({ docs: fs.files });
     expect(await photoThere(PID, 'm1.jpg')).toBe(false);
     fs.fail('exists');
     expect(await photoThere(PID, 'm1.jpg')).toBe(true);
@@ -123,14 +126,14 @@ describe('cleaning meal photos', () => {
   test('only unreferenced meal photos go; document pages and record photos stay', async () => {
     const dir = `${DOCS}photos/${PID}/`;
     const fs = fakeFiles([`${dir}mlx1.jpg`, `${dir}mlx2.jpg`, `${dir}dk9.pdf`, `${dir}w3.jpg`]);
-    setProfileFiles(fs.files);
+    useMemoryPlatform({ docs: fs.files });
     expect(await cleanMealPhotos(PID, new Set(['mlx2.jpg']))).toBe(1);
     expect([...fs.paths].sort()).toEqual([`${dir}dk9.pdf`, `${dir}mlx2.jpg`, `${dir}w3.jpg`]);
   });
 
   test('without a folder, or when listing fails, nothing is taken', async () => {
     const fs = fakeFiles();
-    setProfileFiles(fs.files);
+    useMemoryPlatform({ docs: fs.files });
     expect(await cleanMealPhotos(PID, new Set())).toBe(0);
     fs.fail('list');
     expect(await cleanMealPhotos(PID, new Set())).toBe(0);

@@ -2,18 +2,9 @@
 // "photos/<pid>/" under the documents folder. Ids and names reach a path only when they are
 // of the shape this app makes, so a name from a backup or a link can never point elsewhere.
 
-import type { DocumentFiles } from '../platform/files/types';
+import { photoFolder } from '../logic/fullBackup';
+import { platform } from '../platform';
 import { checkProfileId, isProfileId } from './keys';
-
-/** What profile files need of the phone's file system: its documents folder; addresses are "file://" URIs. */
-export type ProfileFiles = DocumentFiles;
-
-let files: ProfileFiles | null = null;
-
-/** Binds the phone's file system; until then nothing is copied, listed or deleted. */
-export function setProfileFiles(f: ProfileFiles | null): void {
-  files = f;
-}
 
 // One path segment: letters, digits, "_", "-" and ".", never "..", never hidden.
 const FILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9_.-]{0,119}$/;
@@ -28,9 +19,7 @@ function checkName(name: unknown): string {
 
 /** The profile's folder, ending in "/". */
 export function photoDir(pid: string): string {
-  const docs = files?.documentsDir() ?? null;
-  const root = docs ? (docs.endsWith('/') ? docs : `${docs}/`) : 'file:///';
-  return `${root}photos/${checkProfileId(pid)}/`;
+  return photoFolder(platform().docs.documentsDir() ?? 'file:///', checkProfileId(pid));
 }
 
 export const photoUri = (pid: string, name: string): string => photoDir(pid) + checkName(name);
@@ -38,7 +27,7 @@ export const photoUri = (pid: string, name: string): string => photoDir(pid) + c
 /** Copies a file into the profile's folder under the given name and answers the name. */
 export async function storeFile(pid: string, source: string, name: string): Promise<string> {
   const to = photoUri(pid, name);
-  if (!files) throw new Error('no file system');
+  const files = platform().docs;
   try {
     await files.makeDir(photoDir(pid));
   } catch {
@@ -52,7 +41,8 @@ export async function storeFile(pid: string, source: string, name: string): Prom
 export const storePhoto = (pid: string, source: string, id: string): Promise<string> => storeFile(pid, source, `${id}.jpg`);
 
 export async function removePhoto(pid: string, name: string): Promise<void> {
-  if (!files || !isProfileId(pid) || !isFileName(name)) return;
+  if (!isProfileId(pid) || !isFileName(name)) return;
+  const files = platform().docs;
   try {
     await files.remove(photoUri(pid, name));
   } catch {
@@ -61,7 +51,8 @@ export async function removePhoto(pid: string, name: string): Promise<void> {
 }
 
 export async function removeAllPhotos(pid: string): Promise<void> {
-  if (!files || !isProfileId(pid)) return;
+  if (!isProfileId(pid)) return;
+  const files = platform().docs;
   try {
     await files.remove(photoDir(pid));
   } catch {
@@ -72,7 +63,7 @@ export async function removeAllPhotos(pid: string): Promise<void> {
 /** Whether the file exists; true when the check itself fails, so no reference is dropped on a guess. */
 export async function photoThere(pid: string, name: string): Promise<boolean> {
   if (!isProfileId(pid) || !isFileName(name)) return false;
-  if (!files) return true;
+  const files = platform().docs;
   try {
     return await files.exists(photoUri(pid, name));
   } catch {
@@ -82,7 +73,8 @@ export async function photoThere(pid: string, name: string): Promise<boolean> {
 
 /** Deletes the profile's meal photos that no entry references; answers how many it took. */
 export async function cleanMealPhotos(pid: string, referenced: ReadonlySet<string>): Promise<number> {
-  if (!files || !isProfileId(pid)) return 0;
+  if (!isProfileId(pid)) return 0;
+  const files = platform().docs;
   let names: string[];
   try {
     names = await files.list(photoDir(pid));

@@ -64,10 +64,20 @@ const bodyBytes = (body: unknown): Buffer =>
         ? Buffer.from(body)
         : Buffer.from(JSON.stringify(body), 'utf8');
 
+export interface ServerOptions {
+  /**
+   * Answer as a server a web page on another origin may call: every answer allows any origin,
+   * and preflight requests are answered (and not logged) allowing the method and headers asked.
+   */
+  cors?: boolean;
+}
+
+const CORS_METHODS = 'GET, POST, PUT, PATCH, DELETE, HEAD';
+
 /** Writes the pieces one by one with pauses, so the client reads them as separate chunks. */
-function sendPieces(res: ServerResponse, reply: Reply): void {
+function sendPieces(res: ServerResponse, reply: Reply, extra: Record<string, string>): void {
   const pieces = (reply.chunks ?? []).map(bodyBytes);
-  res.writeHead(reply.status ?? 200, { ...reply.headers, 'content-length': String(pieces.reduce((n, p) => n + p.length, 0)) });
+  res.writeHead(reply.status ?? 200, { ...extra, ...reply.headers, 'content-length': String(pieces.reduce((n, p) => n + p.length, 0)) });
   let i = 0;
   const next = () => {
     if (res.destroyed) return;
@@ -80,13 +90,14 @@ function sendPieces(res: ServerResponse, reply: Reply): void {
   next();
 }
 
-export async function startHttpServer(): Promise<TestServer> {
+export async function startHttpServer(options: ServerOptions = {}): Promise<TestServer> {
   const routes = new Map<string, Route>();
   const requests: LoggedRequest[] = [];
   const sockets = new Set<Socket>();
   const held = new Set<ServerResponse>();
   let waiters: Array<() => void> = [];
 
+  const corsHeaders: Record<string, string> = options.cors ? { 'access-control-allow-origin': '*' } : {};
   const answer = (req: IncomingMessage, res: ServerResponse, logged: LoggedRequest) => {
     const route = routes.get(`${logged.method} ${logged.path}`) ?? routes.get(logged.path);
     const reply: Reply = route === undefined ? { status: 404, body: '' } : typeof route === 'function' ? route(logged) : route;
@@ -95,13 +106,14 @@ export async function startHttpServer(): Promise<TestServer> {
       return;
     }
     if (reply.chunks !== undefined) {
-      sendPieces(res, reply);
+      sendPieces(res, reply, corsHeaders);
       return;
     }
     const bytes = bodyBytes(reply.body);
     const isJson = reply.body !== undefined && typeof reply.body !== 'string' && !(reply.body instanceof Uint8Array);
     const headers: Record<string, string> = {
       ...(isJson ? { 'content-type': 'application/json' } : {}),
+      ...corsHeaders,
       ...reply.headers,
       'content-length': String(bytes.length),
     };
@@ -119,6 +131,16 @@ export async function startHttpServer(): Promise<TestServer> {
   };
 
   const server: Server = createServer((req, res) => {
+    if (options.cors && req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
+      res.writeHead(204, {
+        'access-control-allow-origin': '*',
+        'access-control-allow-methods': CORS_METHODS,
+        'access-control-allow-headers': String(req.headers['access-control-request-headers'] ?? ''),
+        'access-control-max-age': '600',
+      });
+      res.end();
+      return;
+    }
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
@@ -176,14 +198,14 @@ export async function startHttpServer(): Promise<TestServer> {
  * One server for the whole test file, started before its first test and closed after the
  * last; routes and the request log are cleared before each test.
  */
-export function useHttpServer(): TestServer {
+export function useHttpServer(options: ServerOptions = {}): TestServer {
   let current: TestServer | null = null;
   const get = (): TestServer => {
     if (!current) throw new Error('the test server is not started');
     return current;
   };
   beforeAll(async () => {
-    current = await startHttpServer();
+    current = await startHttpServer(options);
   });
   afterAll(async () => {
     await current?.close();

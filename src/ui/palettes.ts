@@ -27,6 +27,9 @@ export interface ThemeColors {
   scrim: string;
   /** the darker dimming around what the guided tour points at */
   scrimDeep: string;
+  /** behind a camera's preview, and the marks drawn over it, the same in both themes */
+  camera: string;
+  onCamera: string;
 }
 
 export const light = {
@@ -53,6 +56,8 @@ export const light = {
   shadow: '#000000',
   scrim: 'rgba(0,0,0,0.35)',
   scrimDeep: 'rgba(0,0,0,0.62)',
+  camera: '#000000',
+  onCamera: '#ffffff',
 } satisfies ThemeColors;
 
 export const dark = {
@@ -80,6 +85,8 @@ export const dark = {
   shadow: '#000000',
   scrim: 'rgba(0,0,0,0.35)',
   scrimDeep: 'rgba(0,0,0,0.62)',
+  camera: '#000000',
+  onCamera: '#ffffff',
 } satisfies ThemeColors;
 
 export type TileTint = 'sage' | 'sky' | 'sand' | 'rose' | 'lilac' | 'stone';

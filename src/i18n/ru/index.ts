@@ -113,6 +113,7 @@ import { report } from './report';
 import { rhythm } from './rhythm';
 import { risks } from './risks';
 import { rtl } from './rtl';
+import { scan } from './scan';
 import { settings } from './settings';
 import { shell } from './shell';
 import { shell130 } from './shell130';
@@ -290,6 +291,7 @@ export const RU_PARTS: readonly Dict[] = [
   boot, // texts of our own: the texts could not be fetched
   rem, // texts of our own: reminder kinds, notification buttons, watches, snooze and cloud copy
   foodkit, // texts of our own: meal fit, the food menu and quick amounts
+  scan, // texts of our own: the scanner's gallery, browser camera and typed code, and the shared-base block
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);

@@ -25,6 +25,7 @@ export const misc = {
   'misc.backup.noProfiles': 'В копии нет профилей',
   'misc.backup.broken': 'Файл повреждён: проверка данных не прошла',
   'misc.backup.notWritten': 'Копию не удалось записать. На телефоне ничего не изменилось; попробуйте ещё раз.',
+  'misc.backup.notSealed': 'Копию не удалось зашифровать паролем, поэтому она не сохранена. Попробуйте ещё раз или уберите пароль копий.',
   'misc.backup.copyName': '{name} (копия)',
   'misc.autobackup.folder': 'Папка для копий',
   'misc.autobackup.noAccess': 'Нет доступа к папке, выберите её заново',

@@ -3,6 +3,7 @@ import type { ShareOptions, ShareSheet } from './types';
 /** Records every share; can be told to fail. */
 export function memoryShare() {
   const shared: Array<{ path: string } & ShareOptions> = [];
+  const texts: string[] = [];
   let failure: Error | null = null;
   const share = {
     async shareFile(path: string, opts: ShareOptions) {
@@ -10,9 +11,16 @@ export function memoryShare() {
       if (failure) throw failure;
       shared.push({ path, ...opts });
     },
+    async shareText(text: string) {
+      await Promise.resolve();
+      if (failure) throw failure;
+      texts.push(text);
+    },
   } satisfies ShareSheet;
   return Object.assign(share, {
     shared,
+    /** Every text message shared, in order. */
+    texts,
     failWith(err: Error | null) {
       failure = err;
     },

@@ -9,4 +9,6 @@ export interface ShareOptions {
 export interface ShareSheet {
   /** Offers a file of the app's to other apps; resolves when the sheet returns, rejects when it cannot open. */
   shareFile(path: string, opts: ShareOptions): Promise<void>;
+  /** Offers a plain text message to other apps; rejects when the dialog cannot open. */
+  shareText(text: string): Promise<void>;
 }

@@ -25,6 +25,15 @@ export function webShare(files: Files): ShareSheet {
       }
       download(file, name);
     },
+    async shareText(text: string) {
+      // a browser without a share sheet has nothing to offer the text to
+      if (typeof navigator.share !== 'function') throw new Error('no share sheet');
+      try {
+        await navigator.share({ text });
+      } catch (e) {
+        if ((e as Error)?.name !== 'AbortError') throw e;
+      }
+    },
   } satisfies ShareSheet;
   return share;
 }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { strToU8, zipSync } from 'fflate';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
@@ -6,9 +6,8 @@ import { MAX_JSON } from '../../logic/backup';
 import { FIRSTRUN } from '../../logic/firstrun';
 import { memoryFile } from '../../platform/docpicker/memory';
 import type { PickedFile } from '../../platform/docpicker/types';
-import { memoryDocumentFiles } from '../../platform/files/memory';
 import { PROFILES } from '../../store/keys';
-import { photoUri, setProfileFiles } from '../../store/photos';
+import { photoUri } from '../../store/photos';
 import { advance, press, type } from '../../test/dom';
 import { deviceKv, partKv, profilesKv } from '../../test/kv';
 import { mem, storedJson } from '../../test/memory';
@@ -86,7 +85,8 @@ describe('restore on the first run refuses what is not a usable backup and chang
     expect(screen.getByTestId('firstrun-restore-open').getAttribute('aria-disabled')).toBe('true');
     type('firstrun-restore-pw', 'secret');
     await press('firstrun-restore-open');
-    expect(msg()).toBe(t('backupPw.wrong'));
+    // the key is derived by the platform's crypto, outside the memory clock
+    await waitFor(() => expect(msg()).toBe(t('backupPw.wrong')), { timeout: 5000 });
     expect(screen.getByTestId('firstrun-restore-pw')).toBeTruthy();
     expect(mem().kv.dump()).toEqual(before);
   });
@@ -108,26 +108,22 @@ describe('a restore that works', () => {
 
   test('a full archive restores its backup.json, with its photo list as the profile\'s photos and the photos in its folder', async () => {
     await bootFlow();
-    const docs = memoryDocumentFiles(mem().files);
-    setProfileFiles(docs);
-    try {
-      await openRestore();
-      const photo = { id: 'ph1', date: '2026-01-10', file: 'ph1.jpg' };
-      const lists = JSON.stringify({ [PC]: [photo] });
-      const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]);
-      await pick(memoryFile('copy.bin', zipSync({ 'backup.json': strToU8(backup(bundle(PC, 'Cleo'))), 'photos.json': strToU8(lists), [`photos/${PC}/ph1.jpg`]: jpeg })));
-      await advance(500);
-      expect(names()).toEqual(['Cleo']);
-      expect(storedJson(`p.${PC}.photos.v1`)).toEqual({ ph1: photo });
-      expect(docs.data.get(photoUri(PC, 'ph1.jpg'))).toEqual(jpeg);
-      expect(screen.queryByTestId('snack')).toBeNull();
-    } finally {
-      setProfileFiles(null);
-    }
+    const docs = mem().docs;
+    await openRestore();
+    const photo = { id: 'ph1', date: '2026-01-10', file: 'ph1.jpg' };
+    const lists = JSON.stringify({ [PC]: [photo] });
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]);
+    await pick(memoryFile('copy.bin', zipSync({ 'backup.json': strToU8(backup(bundle(PC, 'Cleo'))), 'photos.json': strToU8(lists), [`photos/${PC}/ph1.jpg`]: jpeg })));
+    await advance(500);
+    expect(names()).toEqual(['Cleo']);
+    expect(storedJson(`p.${PC}.photos.v1`)).toEqual({ ph1: photo });
+    expect(docs.data.get(photoUri(PC, 'ph1.jpg'))).toEqual(jpeg);
+    expect(screen.queryByTestId('snack')).toBeNull();
   });
 
   test('photos of a full archive that cannot be written are told, and the diary is restored all the same', async () => {
     await bootFlow();
+    mem().docs.failWith('openWrite');
     await openRestore();
     const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 1]);
     await pick(memoryFile('copy.zip', zipSync({ 'backup.json': strToU8(backup(bundle(PC, 'Cleo'))), [`photos/${PC}/a.jpg`]: jpeg, [`photos/${PC}/b.jpg`]: jpeg })));

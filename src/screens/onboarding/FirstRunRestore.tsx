@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { BackupRefused, isSealed, looksZip, MAX_JSON } from '../../logic/backup';
+import { BackupRefused, looksZip, MAX_JSON } from '../../logic/backup';
+import { isSealed, type BackupEnvelope } from '../../logic/backupSeal';
 import type { Profile } from '../../logic/profile';
-import { BackupPasswordError, isZip, openBackup, openFullZip, pickDocument, type FullZip } from '../../services/backupFiles';
+import { BackupPasswordError, isZip, openBackupWith, openFullZip, pickDocument, unsealFullZip, type FullZip } from '../../services/backupFiles';
 import type { ImportBundle } from '../../store/importActions';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, useInputStyles } from '../../ui/primitives';
@@ -53,9 +54,9 @@ export function FirstRunRestore({ onClose, onDone, info, title }: FirstRunRestor
   const s = useStyles();
   const input = useInputStyles();
   const { profiles } = useProfileState();
-  const { parseImport, applyImport, storeFile } = useStoreActions();
+  const { parseImport, applyImport } = useStoreActions();
   const [msg, setMsg] = useState('');
-  const [envelope, setEnvelope] = useState<unknown>(null);
+  const [envelope, setEnvelope] = useState<BackupEnvelope | null>(null);
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
   const [pending, setPending] = useState<Pending | null>(null);
@@ -64,10 +65,17 @@ export function FirstRunRestore({ onClose, onDone, info, title }: FirstRunRestor
 
   const apply = async (p: Pending) => {
     const ids = await applyImport(p.bundles, { kind: 'replace' }, p.zip ? p.zip.lists : undefined);
-    const photos = p.zip && ids ? await restoreZipPhotos(p.zip, ids, storeFile) : null;
+    const photos = p.zip && ids ? await restoreZipPhotos(p.zip, ids) : null;
     onDone();
     // The diary is back either way; photos that could not be written are told, not hidden.
     if (photos && photos.skipped > 0) showSnack({ text: t('fullbk.skipped', { n: photos.skipped }), kind: 'error' });
+  };
+
+  /** A sealed copy opened with `password` (none: this phone's stored key alone); its archive's sealed lists and files with it. */
+  const unseal = async (env: BackupEnvelope, typed: string | null) => {
+    const { doc, opener } = await openBackupWith(env, typed);
+    if (zipRef.current) zipRef.current = await unsealFullZip(zipRef.current, opener);
+    return doc;
   };
 
   const restore = async (doc: unknown, zip: FullZip | null) => {
@@ -107,10 +115,16 @@ export function FirstRunRestore({ onClose, onDone, info, title }: FirstRunRestor
         doc = JSON.parse(await file.text());
       }
       if (isSealed(doc)) {
-        setEnvelope(doc);
-        setPassword('');
-        setMsg(t('backupPw.ask'));
-        return;
+        const env = doc;
+        try {
+          doc = await unseal(env, null);
+        } catch (e) {
+          if (!(e instanceof BackupPasswordError)) throw e;
+          setEnvelope(env);
+          setPassword('');
+          setMsg(t('backupPw.ask'));
+          return;
+        }
       }
       await restore(doc, zipRef.current);
     } catch (e) {
@@ -124,7 +138,10 @@ export function FirstRunRestore({ onClose, onDone, info, title }: FirstRunRestor
     if (busy || !envelope) return;
     setBusy(true);
     try {
-      const doc = await openBackup(envelope, password);
+      const doc = await unseal(envelope, password);
+      setEnvelope(null);
+      setPassword('');
+      setMsg('');
       await restore(doc, zipRef.current);
     } catch (e) {
       setMsg(e instanceof BackupPasswordError ? t('backupPw.wrong') : failText(e));

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
 import { fmtE } from '../../logic/dates';
 import type { Day } from '../../logic/day';
 import { SLOT_IN } from '../../logic/meals';
 import type { Profile } from '../../logic/profile';
-import { memoryDocumentFiles } from '../../platform/files/memory';
 import { AI_KEY } from '../../services/ai/settings';
-import { setProfileFiles } from '../../store/photos';
 import { useDayData, useProfileState } from '../../store/StoreProvider';
 import { anthropicError, anthropicMessage, hostsAt } from '../../test/aiRecordings';
 import { advance, bootProfiles, byId, has, press, text, type } from '../../test/dom';
@@ -17,8 +15,6 @@ import { makeProfile, PA } from '../../test/records';
 import PhotoFlow, { type AddX } from './PhotoFlow';
 
 const server = useHttpServer();
-afterEach(() => setProfileFiles(null));
-
 let day: Day | null = null;
 function Probe() {
   day = useDayData().day;
@@ -34,7 +30,7 @@ const PLATE = [
 
 const reply = (o: unknown): Reply => ({ body: anthropicMessage(typeof o === 'string' ? o : JSON.stringify(o)) });
 
-async function open(o: { profile?: Partial<Profile>; addX?: AddX; key?: boolean; photoFiles?: boolean } = {}) {
+async function open(o: { profile?: Partial<Profile>; addX?: AddX; key?: boolean} = {}) {
   const addX = vi.fn<AddX>(o.addX ?? (() => true));
   const say = vi.fn<(text: string) => void>();
   const onClose = vi.fn();
@@ -54,7 +50,6 @@ async function open(o: { profile?: Partial<Profile>; addX?: AddX; key?: boolean;
     },
   );
   withRealHttp(booted.p);
-  if (o.photoFiles) setProfileFiles(memoryDocumentFiles(booted.p.files));
   await advance(0);
   return { ...booted, addX, say, onClose };
 }
@@ -205,7 +200,7 @@ describe('the plate', () => {
   });
 
   test('logged by parts at ×2: one entry per part named with its weight, twice its energy, each with the kept photo', async () => {
-    const { p, say, onClose } = await open({ photoFiles: true });
+    const { p, say, onClose } = await open();
     p.images.answer({ uri: 'mem://plov.jpg', w: 1600, h: 1200, b64: 'UExPVg==' });
     await press('photo-camera');
     await estimateFor({ ...PLOV, kcal: 500, kcal_low: 450, kcal_high: 550, items: PLATE });

@@ -7,7 +7,7 @@ import type { Day } from '../../logic/day';
 import type { Profile } from '../../logic/profile';
 import type { Route } from '../../logic/route';
 import type { MemoryHealthOptions } from '../../platform/health/memory';
-import { setProfileFiles, type ProfileFiles } from '../../store/photos';
+import type { DocumentFiles } from '../../platform/files/types';
 import { useDayData, usePart, useStoreActions } from '../../store/StoreProvider';
 import { bootProfiles, has, press, text } from '../../test/dom';
 import { daysKv, partKv } from '../../test/kv';
@@ -18,9 +18,12 @@ import Today, { FOREGROUND_MS, resetPhotoCleanup } from './Today';
 
 const NBSP = '\u00a0';
 
+// the documents folder a test sets up for the next showing, in place of the memory one
+let ownDocs: DocumentFiles | undefined;
+
 afterEach(() => {
   setDayEnd(0);
-  setProfileFiles(null);
+  ownDocs = undefined;
   resetPhotoCleanup();
 });
 
@@ -40,7 +43,7 @@ interface Show {
 const routes: Route[] = [];
 async function show({ profile = plain(), days = {}, now = at(TODAY, '12:00'), kv = {}, health, parts }: Show = {}) {
   routes.length = 0;
-  const booted = await bootProfiles([profile], <Today go={(r) => routes.push(r)} parts={parts} />, { now, kv: { ...daysKv(profile.id, days), ...kv }, health });
+  const booted = await bootProfiles([profile], <Today go={(r) => routes.push(r)} parts={parts} />, { now, kv: { ...daysKv(profile.id, days), ...kv }, health, docs: ownDocs });
   return booted;
 }
 
@@ -353,7 +356,7 @@ describe('the meal-photo clean-up', () => {
     const dir = `file:///docs/photos/${PID}/`;
     const paths = new Set(names.map((n) => dir + n));
     const removed: string[] = [];
-    const f: ProfileFiles = {
+    const f: DocumentFiles = {
       documentsDir: () => 'file:///docs/',
       makeDir: async () => {},
       copy: async () => {},
@@ -366,8 +369,12 @@ describe('the meal-photo clean-up', () => {
         if (failList) throw new Error('no folder');
         return [...paths].map((p) => p.slice(dir.length));
       },
+      openWrite: async () => Promise.reject(new Error('not here')),
+      openRead: async () => Promise.reject(new Error('not here')),
+      stat: async () => null,
+      rename: async () => Promise.reject(new Error('not here')),
     };
-    setProfileFiles(f);
+    ownDocs = f;
     return removed;
   }
 

@@ -1,0 +1,10 @@
+/** The kind of network the phone is on; "unknown" when the system does not say. */
+export type NetType = 'wifi' | 'ethernet' | 'cellular' | 'bluetooth' | 'wimax' | 'other' | 'none' | 'unknown';
+
+export const NET_TYPES: readonly NetType[] = ['wifi', 'ethernet', 'cellular', 'bluetooth', 'wimax', 'other', 'none', 'unknown'];
+
+/** The phone's network state. */
+export interface NetworkState {
+  /** The kind of the current connection; may reject. */
+  type(): Promise<NetType>;
+}
