@@ -90,7 +90,9 @@ export function useShellRoutes(): ShellRoutes {
   const { profile, profiles } = useProfileState();
   const { date, mealNow } = useNav();
   const actions = useStoreActions();
-  const { locks } = ROOT_TABLE.useLockGate();
+  const { locks: readable, unreadable } = ROOT_TABLE.useLockGate();
+  // a profile whose lock cannot be read counts as locked: no quick action runs for it unasked
+  const locks = useMemo(() => (unreadable.length === 0 ? readable : { ...readable, ...Object.fromEntries(unreadable.map((pid) => [pid, true])) }), [readable, unreadable]);
 
   const [nav, setNavState] = useState<NavState>(startNav);
   // The state every rule reads: two routes in one turn both see the first one's result.
