@@ -15,7 +15,7 @@ import { applyMark, partOf } from '../logic/notifyMarks';
 import type { Profile } from '../logic/profile';
 import { applyQuick, quickCtx, undoQuick, type QuickResult } from '../logic/quickApply';
 import { now, platform } from '../platform';
-import { changePartKV, quickTarget, readDoseLogKV, readMedsKV, runQuickKV, setDoseKV, undoQuickKV } from '../store/quickKV';
+import { changePartKV, previewQuickKV, quickTarget, readDoseLogKV, readMedsKV, runQuickKV, setDoseKV, undoQuickKV } from '../store/quickKV';
 import { quickBridge } from './quick';
 import { replanFromStorage } from './reminders';
 import { snoozeMed } from './snoozes';
@@ -268,4 +268,64 @@ export function undoRun(result: QuickResult): Promise<boolean> {
       return false;
     }
   });
+}
+
+/** What a link asks before it runs: the profile it acts on and what it would log or take. */
+export interface QuickPreview {
+  /** The profile's name; empty when there is none. */
+  name: string;
+  pid?: string;
+  /** The answer the action would give; `day` is set when it would log something. */
+  result: QuickResult;
+  /** The dose a quick dose would take, with its medication's dose text. */
+  dose?: { key: string; name: string; text: string };
+}
+
+/**
+ * What a quick action would do, without doing it: the same rule on the same data (the open
+ * profile's through the store, any other's from storage). Not on the chain: nothing changes.
+ */
+export async function previewQuick(action: string, pid?: string, at?: number): Promise<QuickPreview> {
+  const moment = at ?? now();
+  try {
+    const bridge = quickBridge();
+    const open = bridge?.activePid() ?? null;
+    const target = pid ?? open ?? undefined;
+    const live = bridge && open && target === open ? bridge.profile(open) : undefined;
+    if (bridge && live) {
+      if (live.remote) return { name: live.name, pid: live.id, result: copyRefusal(live, moment) };
+      await loadLang(live.lang).catch(() => {});
+      const ctx = { ...quickCtx(live, bridge.days(), bridge.weightKg(), moment), foods: bridge.foods(), templates: bridge.templates() };
+      return { name: live.name, pid: live.id, result: { ...applyQuick(action, ctx), pid: live.id, date: ctx.date } };
+    }
+    const w = await who(target);
+    if (w.profile?.remote) return { name: w.profile.name, pid: w.profile.id, result: copyRefusal(w.profile, moment) };
+    const result = await previewQuickKV(kv(), action, { now: moment, pid: target });
+    return { name: w.profile?.name ?? '', pid: w.profile?.id, result };
+  } catch {
+    return { name: '', result: failedQuick('ru') };
+  }
+}
+
+/** The dose a quick dose would take now, without taking it. */
+export async function previewDose(pid?: string): Promise<QuickPreview> {
+  const moment = now();
+  try {
+    const bridge = quickBridge();
+    const w = await who(pid ?? bridge?.activePid() ?? undefined);
+    const p = w.profile;
+    const answer = (message: string): QuickPreview => ({ name: p?.name ?? '', pid: p?.id, result: { day: null, kind: 'nothing', date: isoLocal(moment), message } });
+    if (!p) return answer(say(w.lang, 'quick.noProfile'));
+    if (p.remote) return { name: p.name, pid: p.id, result: copyRefusal(p, moment) };
+    if (!moduleOn(p, 'meds')) return answer(say(w.lang, 'nfc.noDose'));
+    const date = logicalIso(moment, dayEndOf(p));
+    const live = bridge && bridge.activePid() === p.id;
+    const { meds, medlog } = live ? bridge.meds() : { meds: await readMedsKV(kv(), p.id), medlog: await readDoseLogKV(kv(), p.id) };
+    const row = dueDose(meds, medlog, date, p, logicalMinute(moment, dayEndOf(p)));
+    if (!row) return answer(say(w.lang, 'nfc.noDose'));
+    const text = typeof row.med.dose === 'string' ? row.med.dose : '';
+    return { name: p.name, pid: p.id, result: { day: null, kind: 'nothing', date, message: '' }, dose: { key: row.key, name: row.med.name, text } };
+  } catch {
+    return { name: '', result: failedQuick('ru') };
+  }
 }

@@ -56,11 +56,8 @@ async function partMap(kv: KeyValueStore, pid: string, part: PartName): Promise<
   return isRec(v) ? v : {};
 }
 
-/**
- * One quick action on stored data. A days store that cannot be read or written fails the
- * call; the caller turns that into its own answer.
- */
-export async function runQuickKV(kv: KeyValueStore, action: string, opts: { now?: number; pid?: string } = {}): Promise<QuickResult> {
+/** The rule applied to stored data; the changed day is written only when `write` is set. */
+async function quickInKV(kv: KeyValueStore, action: string, opts: { now?: number; pid?: string }, write: boolean): Promise<QuickResult> {
   const moment = opts.now ?? clockNow();
   const { profile, lang } = await quickTarget(kv, opts.pid);
   if (!profile) return { day: null, kind: 'nothing', date: isoLocal(moment), message: withLang(lang ?? 'ru', () => t('quick.noProfile')) };
@@ -68,9 +65,18 @@ export async function runQuickKV(kv: KeyValueStore, action: string, opts: { now?
   const [weights, foods, templates] = await Promise.all([partMap(kv, profile.id, 'weights'), partMap(kv, profile.id, 'foods'), partMap(kv, profile.id, 'templates')]);
   const ctx = { ...quickCtx(profile, days, latestKg(weights), moment), foods, templates };
   const result = applyQuick(action, ctx);
-  if (result.day) await writeDaysKV(kv, profile.id, { ...days, [ctx.date]: result.day }, days);
+  if (write && result.day) await writeDaysKV(kv, profile.id, { ...days, [ctx.date]: result.day }, days);
   return { ...result, pid: profile.id, date: ctx.date };
 }
+
+/**
+ * One quick action on stored data. A days store that cannot be read or written fails the
+ * call; the caller turns that into its own answer.
+ */
+export const runQuickKV = (kv: KeyValueStore, action: string, opts: { now?: number; pid?: string } = {}): Promise<QuickResult> => quickInKV(kv, action, opts, true);
+
+/** What a quick action would log on stored data, without writing anything. */
+export const previewQuickKV = (kv: KeyValueStore, action: string, opts: { now?: number; pid?: string } = {}): Promise<QuickResult> => quickInKV(kv, action, opts, false);
 
 /** Takes back a quick result in storage; false when the profile holds no such day. */
 export async function undoQuickKV(kv: KeyValueStore, pid: string, date: string, result: QuickResult): Promise<boolean> {

@@ -101,6 +101,7 @@ import { qd } from './qd';
 import { qm } from './qm';
 import { qty } from './qty';
 import { quick } from './quick';
+import { nfc } from './nfc';
 import { quit } from './quit';
 import { rec } from './rec';
 import { recog } from './recog';
@@ -292,6 +293,7 @@ export const RU_PARTS: readonly Dict[] = [
   rem, // texts of our own: reminder kinds, notification buttons, watches, snooze and cloud copy
   foodkit, // texts of our own: meal fit, the food menu and quick amounts
   scan, // texts of our own: the scanner's gallery, browser camera and typed code, and the shared-base block
+  nfc, // texts of our own: NFC tags, what a tag or link answers, and the question before a link logs food or takes a dose
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);
