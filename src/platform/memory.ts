@@ -31,6 +31,8 @@ import { memoryShare } from './share/memory';
 import { memorySpeech } from './speech/memory';
 import { memorySystem } from './system/memory';
 import { memoryToast } from './toast/memory';
+import { memoryNfc } from './nfc/memory';
+import type { NfcState } from './nfc/types';
 import { installPlatform } from './index';
 import type { Platform } from './types';
 
@@ -58,6 +60,8 @@ export interface MemoryOptions {
   scanner?: MemoryScannerOptions;
   /** A documents folder of the test's own in place of the memory one (whose hooks it then lacks). */
   docs?: DocumentFiles;
+  /** The phone's NFC: none unless given. */
+  nfc?: NfcState;
 }
 
 /** A deterministic platform for tests; each part keeps its test hooks. */
@@ -96,6 +100,7 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     speech: memorySpeech(),
     network: memoryNetwork(o.network),
     scanner: memoryScanner(o.scanner),
+    nfc: memoryNfc(o.nfc),
   } satisfies Platform;
   return p;
 }

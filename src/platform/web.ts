@@ -27,6 +27,7 @@ import { webSecure } from './secure/web';
 import { webShare } from './share/web';
 import { webSpeech } from './speech/web';
 import { webToast } from './toast/web';
+import { webNfc } from './nfc/web';
 import { webSystem } from './system/web';
 import type { Platform } from './types';
 
@@ -65,5 +66,6 @@ export function webPlatform(): Platform {
     speech: webSpeech(),
     network: webNetwork(),
     scanner: webScanner(),
+    nfc: webNfc(),
   } satisfies Platform;
 }
