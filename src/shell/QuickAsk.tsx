@@ -11,6 +11,7 @@ import { previewDose, previewQuick, type QuickPreview } from '../services/quickR
 import { Btn, Muted } from '../ui/primitives';
 import Sheet from '../ui/Sheet';
 import { Text } from '../ui/Text';
+import { themedStyles } from '../ui/styles';
 import { space } from '../ui/tokens';
 import type { QuickAsk } from './nav';
 
@@ -19,7 +20,13 @@ const styles = StyleSheet.create({
   rows: { gap: space.xs },
 });
 
+const useStyles = themedStyles((c, { font, weight }) => ({
+  who: { color: c.ink, ...font.body, fontWeight: weight.bold },
+  item: { color: c.ink, ...font.body },
+}));
+
 export function QuickAskSheet({ ask, onClose, onYes }: { ask?: QuickAsk; onClose: () => void; onYes: (ask: QuickAsk) => void }) {
+  const s = useStyles();
   const [seen, setSeen] = useState<{ ask: QuickAsk; preview: QuickPreview } | null>(null);
   useEffect(() => {
     if (!ask) return;
@@ -39,12 +46,12 @@ export function QuickAskSheet({ ask, onClose, onYes }: { ask?: QuickAsk; onClose
     <Sheet visible={!!ask} title={t(dose || (ask && 'dose' in ask) ? 'nfc.ask.doseTitle' : 'nfc.ask.title')} onClose={onClose} testID="quick-ask">
       {preview ? (
         <View style={styles.body}>
-          {preview.name ? <Text testID="quick-ask-who">{t('nfc.ask.who', { name: preview.name })}</Text> : null}
+          {preview.name ? <Text testID="quick-ask-who" style={s.who}>{t('nfc.ask.who', { name: preview.name })}</Text> : null}
           {runs ? (
             <View style={styles.rows}>
-              {dose ? <Text testID="quick-ask-item">{dose.text ? t('nfc.ask.doseRow', { name: dose.name, dose: dose.text }) : dose.name}</Text> : null}
+              {dose ? <Text testID="quick-ask-item" style={s.item}>{dose.text ? t('nfc.ask.doseRow', { name: dose.name, dose: dose.text }) : dose.name}</Text> : null}
               {added.map((e, i) => (
-                <Text key={e.id ?? i} testID="quick-ask-item">
+                <Text key={e.id ?? i} testID="quick-ask-item" style={s.item}>
                   {t('nfc.ask.item', { name: e.name, kcal: fmtE(e.kcal) })}
                 </Text>
               ))}
