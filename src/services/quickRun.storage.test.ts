@@ -6,7 +6,7 @@ import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { daysKv, deviceKv, partKv, profilesKv } from '../test/kv';
 import { quickStore } from '../test/quickStore';
 import { PA, PB, PC, day, item, makeProfile } from '../test/records';
-import { markNotice, runDose, runQuick, skipDose, takeDose, undoRun } from './quickRun';
+import { markNotice, quickView, runDose, runQuick, skipDose, takeDose, undoRun } from './quickRun';
 
 // 10:00 local on 15 January (the memory platform's clock is local time here)
 const at = (h: number, m = 0) => new Date(2026, 0, 15, h, m).getTime();
@@ -175,4 +175,30 @@ test('a mark for a profile that is not stored, or an unknown mark, answers "quic
   expect(await markNotice('pmk0000zzzzz', 'teeth')).toBe(t('quick.failed'));
   expect(await markNotice(PA, 'nothing-like-a-mark')).toBe(t('quick.failed'));
   expect(p.kv.dump()).toEqual(before);
+});
+
+describe('what the widgets read', () => {
+  test('without a store: the device\'s profile from storage; with one: the open profile\'s live data', async () => {
+    const p = useMemoryPlatform({ now: NOW, kv: base(partKv(PA, 'weights', { '2026-01-10': { date: '2026-01-10', kg: 61 }, '2026-01-12': { date: '2026-01-12', kg: 60.5 } })) });
+    const stored = await quickView();
+    expect(stored?.profile.id).toBe(PA);
+    expect(stored?.weightKg).toBe(60.5);
+    expect(stored?.days[TODAY].water).toBe(200);
+    const store = await quickStore();
+    stores.push(store);
+    await runQuick('water:100');
+    expect((await quickView())?.days[TODAY].water).toBe(300);
+    void p;
+  });
+
+  test('a storage failure is passed on, not shown as an empty profile', async () => {
+    const p = useMemoryPlatform({ now: NOW, kv: base() });
+    p.kv.fail({ op: 'read', key: /^p\.pmk00000aaaa\.days/ });
+    await expect(quickView()).rejects.toThrow();
+  });
+
+  test('without any profile there is nothing to show', async () => {
+    useMemoryPlatform({ now: NOW });
+    expect(await quickView()).toBeNull();
+  });
 });

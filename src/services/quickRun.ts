@@ -15,13 +15,14 @@ import { applyMark, partOf } from '../logic/notifyMarks';
 import type { Profile } from '../logic/profile';
 import { applyQuick, quickCtx, undoQuick, type QuickResult } from '../logic/quickApply';
 import { now, platform } from '../platform';
-import { changePartKV, previewQuickKV, quickTarget, readDoseLogKV, readMedsKV, runQuickKV, setDoseKV, undoQuickKV } from '../store/quickKV';
+import { changePartKV, previewQuickKV, quickTarget, quickViewKV, type QuickView, readDoseLogKV, readMedsKV, runQuickKV, setDoseKV, undoQuickKV } from '../store/quickKV';
 import { quickBridge } from './quick';
 import { replanFromStorage } from './reminders';
 import { snoozeMed } from './snoozes';
 import { updateWidget } from './widgets';
 
 export type { QuickResult } from '../logic/quickApply';
+export type { QuickView } from '../store/quickKV';
 
 let chain: Promise<unknown> = Promise.resolve();
 
@@ -328,4 +329,20 @@ export async function previewDose(pid?: string): Promise<QuickPreview> {
   } catch {
     return { name: '', result: failedQuick('ru') };
   }
+}
+
+/**
+ * The profile the widgets show, with its data: the one open in the running store, else the
+ * device's from storage; null without a profile. Not on the chain: it only reads. A storage
+ * failure is passed on to the caller.
+ */
+export async function quickView(): Promise<QuickView | null> {
+  const bridge = quickBridge();
+  const open = bridge?.activePid() ?? null;
+  const live = bridge && open ? bridge.profile(open) : undefined;
+  if (bridge && live) {
+    const { meds, medlog } = bridge.meds();
+    return { profile: live, days: bridge.days(), weightKg: bridge.weightKg(), meds, medlog };
+  }
+  return quickViewKV(kv());
 }

@@ -17,6 +17,7 @@ import type { KeyValueStore } from '../platform/kv/types';
 import { LANG_KEY } from './core';
 import { loadDaysKV, writeDaysKV } from './days';
 import { parseStored, readJsonKV, readJsonStrictKV } from './json';
+import { loadDataKV } from './profileData';
 import { DEVICE, PROFILES, pkey } from './keys';
 
 type Rec = Record<string, unknown>;
@@ -117,3 +118,20 @@ export const readMedsKV = (kv: KeyValueStore, pid: string): Promise<Rec> => part
 
 /** The logical date of a moment for a profile. */
 export const quickDate = (profile: Profile, moment: number): string => logicalIso(moment, dayEndOf(profile));
+
+/** What the widgets show of a profile read from storage: its days, latest weight, medications and dose log. */
+export interface QuickView {
+  profile: Profile;
+  days: Readonly<Record<string, Day>>;
+  weightKg?: number;
+  meds: unknown;
+  medlog: unknown;
+}
+
+/** The device's profile with its data, from storage; null without a profile. A failing read fails the call. */
+export async function quickViewKV(kv: KeyValueStore): Promise<QuickView | null> {
+  const { profile } = await quickTarget(kv);
+  if (!profile) return null;
+  const data = await loadDataKV(kv, profile.id);
+  return { profile, days: data.days, weightKg: latestKg(data.weights), meds: data.meds, medlog: data.medlog };
+}

@@ -4,7 +4,7 @@
 // Only the written list is stored; everything else is the section's own state.
 
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { isoLocal, ruShort, today } from '../../logic/dates';
 import { drinkById } from '../../logic/drinkCatalog';
@@ -62,7 +62,7 @@ import {
   IconRepeat,
   type IconProps,
 } from '../../ui/icons';
-import { animateNext } from '../../ui/motion';
+import { animateNext, useReduceMotion } from '../../ui/motion';
 import { Btn, Muted, Pick } from '../../ui/primitives';
 import SelectField from '../../ui/SelectField';
 import Sheet from '../../ui/Sheet';
@@ -107,6 +107,7 @@ const styles = StyleSheet.create({
   off: { opacity: 0.5 },
   rowEnd: { alignItems: 'flex-end' },
   flip: { transform: [{ scaleX: -1 }] },
+  hold: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
 });
 
 const useStyles = themedStyles((c, { font, weight, radius, space: sp }) => ({
@@ -136,6 +137,7 @@ const useStyles = themedStyles((c, { font, weight, radius, space: sp }) => ({
   done: { color: c.herb, ...font.large, fontWeight: weight.bold },
   errText: { color: c.warn, ...font.body },
   ring: { width: 120, height: 120, borderRadius: 60, borderWidth: 3, borderColor: c.herbSoft, alignItems: 'center', justifyContent: 'center' },
+  pulse: { position: 'absolute', width: 150, height: 150, borderRadius: 75, borderWidth: 3, borderColor: c.herb },
   phone: { width: 44, height: 72, borderRadius: 8, borderWidth: 3, borderColor: c.herb },
   forget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   forgetText: { color: c.muted, ...font.large },
@@ -272,12 +274,33 @@ function Stepper({ value, onMinus, onPlus, minusOff, plusOff }: { value: string;
   );
 }
 
-/** A phone inside a ring: the picture while the section waits for a tag. */
+const PULSE_MS = 1600;
+
+/** A phone inside a ring, with an outer ring that grows and fades again and again; still under reduced motion. */
 function HoldPicture() {
   const s = useStyles();
+  const still = useReduceMotion();
+  const pulse = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (still) return;
+    pulse.setValue(0);
+    const run = Animated.loop(Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }));
+    run.start();
+    return () => run.stop();
+  }, [still, pulse]);
+  const outer = useMemo(
+    () =>
+      still
+        ? { opacity: 0.6, transform: [{ scale: 0.975 }] }
+        : { opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.8, 0] }), transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1.25] }) }] },
+    [still, pulse],
+  );
   return (
-    <View style={s.ring} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      <View style={s.phone} />
+    <View style={styles.hold} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <Animated.View style={[s.pulse, outer]} />
+      <View style={s.ring}>
+        <View style={s.phone} />
+      </View>
     </View>
   );
 }
