@@ -103,6 +103,7 @@ const TODAY_PARTS: TodayParts = {
   FamilyShare: lazyScreen('family-share', () => import('../screens/food/FamilyShare').then((m) => m.default), 'none'),
   MenuScan: SHELL_PARTS.MenuScan,
   VoiceLog: SHELL_PARTS.VoiceLog,
+  WorkoutsRow: lazyScreen('workouts-row', () => import('../screens/activity/WorkoutsRow').then((m) => m.default), 'none'),
 };
 
 const Hubs = lazyScreen('hubs', () => import('../screens/hubs/Progress').then((m) => m.default));
