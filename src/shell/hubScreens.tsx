@@ -17,6 +17,8 @@ const LabsOnBp = lazyScreen('labs', () =>
 );
 const AiReportView = lazyScreen('ai-report', () => import('../screens/ai/AiReportView').then((m) => m.default));
 const Weight = lazyScreen('weight', () => import('../screens/weight/Weight').then((m) => m.default));
+const ActivityView = lazyScreen('activity', () => import('../screens/activity/ActivityView').then((m) => m.default));
+const HealthTiles = lazyScreen('health-tiles', () => import('../screens/activity/HealthTiles').then((m) => m.default), 'none');
 
 export const HUB_SCREENS: HubScreens = {
   parts: {
@@ -27,6 +29,8 @@ export const HUB_SCREENS: HubScreens = {
     report: AiReportView,
     weight: Weight,
     body: Weight,
+    activity: ActivityView,
   },
   sections: {},
+  tiles: HealthTiles,
 };
