@@ -190,7 +190,9 @@ export default function PeriodChart({ testID, build, fmt, unit, goalLabel, perio
             {picked !== null ? <Line x1={slot * (picked + 0.5)} x2={slot * (picked + 0.5)} y1={BASE} y2={8} stroke={c.ink} strokeWidth={1} /> : null}
             {pts.map((p, i) => {
               if (!p.tick) return null;
-              const cx = slot * (i + 0.5);
+              // a long label at either end is kept inside the plot
+              const half = Math.max(14, 3.6 * p.tick.length + 7);
+              const cx = Math.min(Math.max(slot * (i + 0.5), half), plot - half);
               if (!p.today)
                 return (
                   <SvgText key={`t${i}`} x={cx} y={BASE + 20} textAnchor="middle" fill={c.muted} {...TICK}>
