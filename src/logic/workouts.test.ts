@@ -5,16 +5,15 @@ import {
   dayBonus,
   estimateKcal,
   hcWorkouts,
-  KIND_KEY,
   kindOf,
   KINDS,
   withoutWorkout,
   workoutKcal,
   workoutsLine,
-  workoutId,
   workoutsOf,
   type Workout,
 } from './workouts';
+import { KIND_KEY, workoutId } from './workoutKeys';
 
 const w = (over: Partial<Workout> & Record<string, unknown> = {}): Workout =>
   ({ id: 'w1', kind: 'run', level: 2, min: 30, kcal: 300, ...over }) as Workout;

@@ -3,7 +3,6 @@
 // Whoever adds, replaces or removes a workout starts from `workoutsOf(day, true)`, so hidden
 // health-store workouts survive every change and are never imported again.
 
-import { now, randomBytes } from '../platform';
 import type { Day } from './day';
 import { roundHalfUp } from './round';
 
@@ -40,31 +39,6 @@ export const MET: Readonly<Record<WorkoutKind, readonly [number, number, number]
   sport: [5, 7, 9],
   other: [3, 4.5, 6],
 };
-
-/** The dictionary key of each kind's name. */
-export const KIND_KEY: Readonly<Record<WorkoutKind, string>> = {
-  walk: 'workout.walk',
-  run: 'workout.run',
-  bike: 'workout.bike',
-  swim: 'workout.swim',
-  strength: 'workout.strength',
-  hiit: 'workout.hiit',
-  yoga: 'workout.yoga',
-  sport: 'workout.sport',
-  other: 'workout.other',
-};
-
-/** The dictionary key of each intensity level. */
-export const LEVEL_KEY: Readonly<Record<1 | 2 | 3, string>> = { 1: 'workout.light', 2: 'workout.moderate', 3: 'workout.vigorous' };
-
-const B36 = '0123456789abcdefghijklmnopqrstuvwxyz';
-
-/** "w", the current time in base 36 and four random base-36 characters. */
-export function workoutId(): string {
-  let tail = '';
-  for (const b of randomBytes(4)) tail += B36[b % 36];
-  return `w${now().toString(36)}${tail}`;
-}
 
 /** Russian kind names for AI texts and tool results. */
 export const KIND_RU: Readonly<Record<WorkoutKind, string>> = {

@@ -9,7 +9,6 @@ import { lazyScreen } from '../ui/lazyScreen';
 import { Muted } from '../ui/primitives';
 import { themedStyles } from '../ui/styles';
 import { whenText } from './AvatarSheet';
-import { HUB_SCREENS } from './hubScreens';
 import { openAiWizard, setLabShare } from './requests';
 import { SHELL_PARTS } from './shellParts';
 import type { Go, IncomingShare, View as ShellView } from '../logic/route';
@@ -106,7 +105,14 @@ const TODAY_PARTS: TodayParts = {
   WorkoutsRow: lazyScreen('workouts-row', () => import('../screens/activity/WorkoutsRow').then((m) => m.default), 'none'),
 };
 
-const Hubs = lazyScreen('hubs', () => import('../screens/hubs/Progress').then((m) => m.default));
+// The hub table names every hub screen family; it comes with the hub itself, so the start
+// chunk carries none of its loaders.
+const Hubs = lazyScreen<ProgressProps>('hubs', () =>
+  Promise.all([import('../screens/hubs/Progress'), import('./hubScreens')]).then(([hub, table]) => {
+    const Hub = (p: ProgressProps) => <hub.default {...p} screens={table.HUB_SCREENS} onLabShare={setLabShare} />;
+    return Hub;
+  }),
+);
 
 const ScanPage = lazyScreen('scan', () => import('../screens/scan/ScanPage').then((m) => m.ScanPage));
 const AddStandIn = standIn('add', 'app.addTitle');
@@ -129,7 +135,7 @@ function AddRoads({ start, shared, go }: AddProps) {
 export const PAGE_TABLE: PageTable = {
   Today: (p) => <TodayScreen {...p} parts={TODAY_PARTS} />,
   MyDishes: standIn('dishes', 'dash.tabFood'),
-  Progress: (p: ProgressProps) => <Hubs {...p} screens={HUB_SCREENS} onLabShare={setLabShare} />,
+  Progress: (p: ProgressProps) => <Hubs {...p} />,
   Add: AddRoads,
   Chat: standIn('chat', 'app.chatTitle'),
   RecipeEdit: standIn('recipe', 'recipe.title'),
