@@ -4,7 +4,8 @@ import { t } from '../../i18n';
 import type { Day } from '../../logic/day';
 import type { Profile } from '../../logic/profile';
 import type { Workout } from '../../logic/workouts';
-import { useDayData } from '../../store/StoreProvider';
+import { useDayData, useStoreActions } from '../../store/StoreProvider';
+import { act } from '@testing-library/react';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
 import { daysKv } from '../../test/kv';
 import { makeProfile, PA } from '../../test/records';
@@ -12,8 +13,10 @@ import WorkoutsRow, { ARM_MS } from './WorkoutsRow';
 
 const TODAY = '2026-01-15';
 
+let actions: ReturnType<typeof useStoreActions> | null = null;
 function Probe() {
   const { day } = useDayData();
+  actions = useStoreActions();
   return <span data-testid="probe">{JSON.stringify(day.workouts ?? [])}</span>;
 }
 const stored = (): Workout[] => JSON.parse(screen.getByTestId('probe').textContent ?? '[]');
@@ -139,4 +142,14 @@ describe('the workouts row', () => {
     expect(has('workout-add')).toBe(false);
   });
 
+
+  test.each([
+    ['covered by today’s health-store bonus', true, 300, false],
+    ['a smaller health-store bonus', true, 200, true],
+    ['the health store off', false, 300, true],
+  ])('workouts of 430 kcal, %s: bonus line %s', async (_, on, hcBonus, shown) => {
+    await show(makeProfile(PA, { health: { on, share: 0.5 } as Profile['health'] }), [w({ id: 'a', kcal: 250 }), w({ id: 'b', kcal: 180 })]);
+    await act(async () => actions!.setActivity({ steps: 5000, activeKcal: 600, bonus: hcBonus }));
+    expect(has('workout-bonus')).toBe(shown);
+  });
 });
