@@ -9,7 +9,6 @@ import { lazyScreen } from '../ui/lazyScreen';
 import { Btn, Muted } from '../ui/primitives';
 import { themedStyles } from '../ui/styles';
 import { whenText } from './AvatarSheet';
-import { HUB_SCREENS } from './hubScreens';
 import { openAiWizard, setLabShare } from './requests';
 import { SHELL_PARTS } from './shellParts';
 import type { Go, IncomingShare, View as ShellView } from '../logic/route';
@@ -117,6 +116,7 @@ const TODAY_PARTS: TodayParts = {
   FamilyShare: lazyScreen('family-share', () => import('../screens/food/FamilyShare').then((m) => m.default), 'none'),
   MenuScan: SHELL_PARTS.MenuScan,
   VoiceLog: SHELL_PARTS.VoiceLog,
+  WorkoutsRow: lazyScreen('workouts-row', () => import('../screens/activity/WorkoutsRow').then((m) => m.default), 'none'),
 };
 
 const Dishes = lazyScreen<MyDishesProps>('dishes', () => import('../screens/dishes/MyDishes').then((m) => m.default));
@@ -128,7 +128,14 @@ const DISHES_PARTS: DishesParts = {
 
 const ChatPage = lazyScreen<ChatProps & { onAiWizard?: () => void }>('chat', () => import('../screens/chat/Chat').then((m) => m.default));
 
-const Hubs = lazyScreen('hubs', () => import('../screens/hubs/Progress').then((m) => m.default));
+// The hub table names every hub screen family; it comes with the hub itself, so the start
+// chunk carries none of its loaders.
+const Hubs = lazyScreen<ProgressProps>('hubs', () =>
+  Promise.all([import('../screens/hubs/Progress'), import('./hubScreens')]).then(([hub, table]) => {
+    const Hub = (p: ProgressProps) => <hub.default {...p} screens={table.HUB_SCREENS} onLabShare={setLabShare} />;
+    return Hub;
+  }),
+);
 
 const ScanPage = lazyScreen('scan', () => import('../screens/scan/ScanPage').then((m) => m.ScanPage));
 const AddStandIn = standIn('add', 'app.addTitle');
@@ -153,7 +160,7 @@ export const PAGE_TABLE: PageTable = {
   MyDishes: ({ go, ...p }) => (
     <Dishes {...p} parts={DISHES_PARTS} editRecipe={(id) => go({ to: 'recipe', id: id ?? undefined, from: 'dishes' })} onScan={() => go({ to: 'add', mode: 'scan' })} />
   ),
-  Progress: (p: ProgressProps) => <Hubs {...p} screens={HUB_SCREENS} onLabShare={setLabShare} />,
+  Progress: (p: ProgressProps) => <Hubs {...p} />,
   Add: AddRoads,
   Chat: (p) => <ChatPage {...p} onAiWizard={openAiWizard} />,
   RecipeEdit: standIn('recipe', 'recipe.title'),

@@ -26,6 +26,7 @@ import { bp } from './bp';
 import { breath } from './breath';
 import { catalog } from './catalog';
 import { ch184 } from './ch184';
+import { ch184act } from './ch184act';
 import { chat } from './chat';
 import { chatmove } from './chatmove';
 import { checks } from './checks';
@@ -226,6 +227,7 @@ export const RU_PARTS: readonly Dict[] = [
   ice, // 68
   heart, // 69
   ch184, // the pulse-day view beside the heart part
+  ch184act, // the activity view, its metric pages and the health tiles
   vax, // 70
   baby, // 71
   quit, // 72

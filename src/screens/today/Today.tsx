@@ -44,6 +44,7 @@ import StreakLine from './StreakLine';
 import { CalmLine, EatenLine, HoldLine, Ring, withNode } from './SummaryCard';
 import { activityOf, activityText, dietChips, trainingText, windowText } from './summaryText';
 import { useHealthRefresh } from './useHealthRefresh';
+import { WorkoutTile } from './WorkoutTile';
 
 export type { TodayParts } from './kit';
 
@@ -306,6 +307,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
           contentContainerStyle={s.content}
         >
           {top}
+          {moduleOn(profile, 'workouts') && parts.WorkoutsRow ? <WorkoutTile /> : null}
           <Pressable
             testID="today-timeline"
             accessibilityRole="button"

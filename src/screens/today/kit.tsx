@@ -25,6 +25,8 @@ export interface TodayParts {
   VoiceLog?: ComponentType<{ said: string; meal: string; onClose: () => void; onDone: () => void }>;
   /** How the sugar answered a meal. */
   ReactionBadge?: ComponentType<{ r: MealReaction }>;
+  /** The day's workouts with their bonus and the workout sheet, for the workout tile's sheet. */
+  WorkoutsRow?: ComponentType<{ hold?: () => void }>;
 }
 
 export interface NoticeButton {
