@@ -188,8 +188,10 @@ export function needsFetch(cache: WeatherCache, key: string, now: number, today:
   return now - p.at >= FRESH_MS || now < p.at || !Object.hasOwn(p.days, today);
 }
 
-export type UvLevel = 'low' | 'moderate' | 'high' | 'veryHigh' | 'extreme';
-export type AqiLevel = 'good' | 'fair' | 'moderate' | 'poor' | 'veryPoor' | 'extreme';
+export const UV_LEVELS = ['low', 'moderate', 'high', 'veryHigh', 'extreme'] as const;
+export const AQI_LEVELS = ['good', 'fair', 'moderate', 'poor', 'veryPoor', 'extreme'] as const;
+export type UvLevel = (typeof UV_LEVELS)[number];
+export type AqiLevel = (typeof AQI_LEVELS)[number];
 export type PollenLevel = 'low' | 'moderate' | 'high';
 
 /** The WHO UV index categories. */

@@ -98,6 +98,8 @@ import { progress } from './progress';
 import { psych } from './psych';
 import { push } from './push';
 import { qd } from './qd';
+import { water158 } from './water158';
+import { dp181 } from './dp181';
 import { qm } from './qm';
 import { qty } from './qty';
 import { quick } from './quick';
@@ -292,6 +294,8 @@ export const RU_PARTS: readonly Dict[] = [
   rem, // texts of our own: reminder kinds, notification buttons, watches, snooze and cloud copy
   foodkit, // texts of our own: meal fit, the food menu and quick amounts
   scan, // texts of our own: the scanner's gallery, browser camera and typed code, and the shared-base block
+  water158, // texts of our own: Today's water panel
+  dp181, // texts of our own: the day-plan switch
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);
