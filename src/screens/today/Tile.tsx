@@ -5,13 +5,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { TileId } from '../../logic/dash';
 import { useProfileState } from '../../store/StoreProvider';
-import { TILE_TINTS, dark } from '../../ui/palettes';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
-import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { slop } from '../../ui/touch';
 import { TileBadge } from '../shared/TileBadge';
+import { useTileTintOf } from '../shared/tileTint';
 import { useTileMenu } from './Menus';
 
 export interface TileAction {
@@ -57,19 +56,11 @@ const useStyles = themedStyles((c, { font, weight, radius, space }) => ({
   ghostText: { color: c.herb },
 }));
 
-/** The tint of a tile in the current theme, or none. */
-export function useTileTint(name?: string | null): string | undefined {
-  const c = useColors();
-  if (!name) return undefined;
-  const tints = TILE_TINTS[c === dark ? 'dark' : 'light'] as Record<string, string>;
-  return Object.hasOwn(tints, name) ? tints[name] : undefined;
-}
-
 export function Tile({ id, title, value, sub, warn, due, onPress, onLongPress, action }: TileProps) {
   const s = useStyles();
   const { profile } = useProfileState();
   const openMenu = useTileMenu();
-  const tint = useTileTint(profile?.dash?.colors?.[id]);
+  const tint = useTileTintOf(profile?.dash?.colors?.[id]);
   const hold = onLongPress ?? (profile && !profile.remote ? () => openMenu(id) : undefined);
   const isDue = !!due;
   const label = [due || title, value, sub].filter((x) => !!x).join('. ');
