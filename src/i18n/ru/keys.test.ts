@@ -337,6 +337,7 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['weather.uvl.*', UV_LEVELS],
   ['weather.pollen.*', POLLEN],
   ['weather.pl.*', ['moderate', 'high']],
+  ['glucose.unit.*', ['mmol', 'mgdl']],
   ['modules.d.*', MODULE_KEYS],
   ['modules.preset.*', PRESETS],
   ['modules.preset.*Hint', PRESETS],

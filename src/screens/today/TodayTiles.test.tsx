@@ -10,7 +10,7 @@ import { HOSTS_KEY } from '../../services/hosts';
 import { useDayData, useStoreActions } from '../../store/StoreProvider';
 import { bootProfiles, has, press, text } from '../../test/dom';
 import { useHttpServer } from '../../test/httpServer';
-import { daysKv } from '../../test/kv';
+import { daysKv, partKv } from '../../test/kv';
 import { mem } from '../../test/memory';
 import { TILE_TINTS } from '../../ui/palettes';
 import { at, makeProfile, PID, TODAY } from './fixtures';
@@ -169,5 +169,39 @@ describe('the tip slot', () => {
     );
     expect(has('today-tips-n')).toBe(false);
     expect(screen.queryAllByTestId(/^today-tip-/)).toHaveLength(3);
+  });
+});
+
+describe('module tiles', () => {
+  const pill = { id: 'm1', name: 'Метформин', dose: '500 мг', slots: [{ time: '11:50' }, { time: '05:00' }] };
+  const withMeds = (over: Partial<Profile> = {}) => person({ modules: { meds: true, workouts: true }, ...over });
+  const medsKv = () => partKv(PID, 'meds', { m1: pill });
+
+  test('a dose due now leads the now card; taking it ends the due state and marks it', async () => {
+    await show(withMeds({ dash: { motion: 'dynamic', order: ['water', 'workout', 'meds'] } }), medsKv());
+    expect(text('tile-meds-due')).toBe(t('dash.due', { time: '11:50' }));
+    expect(text('today-now-title')).toBe(`${t('meds.title')} · Метформин`);
+    // under dynamic motion the due tile takes the first place
+    const order = screen.queryAllByTestId(/^tile-[a-z]+$/).map((e) => e.getAttribute('data-testid'));
+    expect(order.slice(0, 3)).toEqual(['tile-meds', 'tile-water', 'tile-workout']);
+    await press('today-now-action');
+    expect(has('today-now')).toBe(false);
+    expect(has('tile-meds-due')).toBe(false);
+    expect(text('tile-meds-value')).toBe('1 / 2');
+  });
+
+  test('a dose more than 6 h ago is no longer due: planned, with a ghost take button; a past date only names the next', async () => {
+    await show(withMeds(), { ...partKv(PID, 'meds', { m1: { ...pill, slots: [{ time: '05:00' }] } }) });
+    expect(has('tile-meds-due')).toBe(false);
+    expect(text('tile-meds-sub')).toBe(`Метформин 500 мг · ${t('d2_today.medPlanned', { time: '05:00' })}`);
+    expect(has('tile-meds-action')).toBe(true);
+    await press('to-past');
+    expect(text('tile-meds-sub')).toBe(t('tiles.medNext', { time: '05:00' }));
+    expect(has('tile-meds-action')).toBe(false);
+  });
+
+  test('the workout tile without workouts offers to add one', async () => {
+    await show(withMeds());
+    expect(text('tile-workout-sub')).toBe(t('workout.add'));
   });
 });

@@ -7,23 +7,26 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { arrange, TILE_NAME, type TileId } from '../../logic/dash';
-import { today } from '../../logic/dates';
+import { dayEndOf, logicalMinute, today } from '../../logic/dates';
 import { dayWater } from '../../logic/drinks';
 import { isChild } from '../../logic/norm';
 import { waterGoalOf, weatherTile } from '../../logic/tiles';
 import { vText } from '../../logic/units';
 import { addWater, glassMl, waterGoal } from '../../logic/water';
 import { weatherOf } from '../../logic/weather';
-import { useDayData, useNav, useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { platform } from '../../platform';
+import { useDayData, useNav, usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { lazyScreen } from '../../ui/lazyScreen';
+import { useGlucose } from '../shared/glucose';
 import { useWeather } from '../shared/useWeather';
+import { MODULE_TILES, type Candidate } from './moduleTiles';
 import { NowCard, type NowItem } from './NowCard';
-import { Tile, type TileProps } from './Tile';
+import { Tile } from './Tile';
 
 // the weather sheet is wanted only on a tap, so it comes in a chunk of its own
 const WeatherSheet = lazyScreen('weather-sheet', () => import('./WeatherSheet').then((m) => m.WeatherSheet), 'none');
@@ -39,10 +42,8 @@ export interface TodayTilesProps {
   onCustomize: () => void;
   onDash?: () => void;
   DrinksRow?: DrinksRowPart;
+  onGlucose?: () => void;
 }
-
-/** A tile built for the date, and whether it joins the due list. */
-type Candidate = TileProps & { joinsDue: boolean };
 
 const styles = StyleSheet.create({
   block: { gap: space.lg },
@@ -53,13 +54,16 @@ const styles = StyleSheet.create({
 
 const useStyles = themedStyles((c, { font, weight }) => ({ linkText: { color: c.herb, ...font.note, fontWeight: weight.semibold } }));
 
-export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, onDash, DrinksRow }: TodayTilesProps) {
+export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, onDash, DrinksRow, onGlucose }: TodayTilesProps) {
   const s = useStyles();
   const { profile } = useProfileState();
   const { date } = useNav();
-  const { day, currentWeight } = useDayData();
+  const { day, currentWeight, normDay } = useDayData();
   const actions = useStoreActions();
   const weather = useWeather();
+  const glucose = useGlucose();
+  const meds = usePart('meds');
+  const medlog = usePart('medlog');
   const [sheet, setSheet] = useState<string | null>(null);
   const [weatherShown, setWeatherShown] = useState(false);
   if (!profile) return null;
@@ -103,6 +107,29 @@ export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, 
       onPress: () => setWeatherShown(true),
       joinsDue: false,
     });
+  }
+
+  const nowMs = platform().clock.now();
+  const live = date === logical && !copy;
+  for (const tile of MODULE_TILES) {
+    const c = tile.build({
+      profile,
+      date,
+      live,
+      writable,
+      day,
+      norm: normDay(date),
+      meds,
+      medlog,
+      glucose,
+      nowMs,
+      minute: date === logical ? logicalMinute(nowMs, dayEndOf(profile)) : 1440,
+      hold,
+      setDose: (d, key, state) => actions.meds.setDose(d, key, state),
+      done: () => haptic('light'),
+      onGlucose,
+    });
+    if (c) candidates.push(c);
   }
 
   const byId = new Map<TileId, Candidate>(candidates.map((c) => [c.id, c]));
