@@ -44,6 +44,7 @@ import MicrosRow from './MicrosRow';
 import StreakLine from './StreakLine';
 import { CalmLine, EatenLine, HoldLine, Ring, withNode } from './SummaryCard';
 import { activityOf, activityText, dietChips, trainingText, windowText } from './summaryText';
+import { TipSlot } from './TipSlot';
 import TodayTiles from './TodayTiles';
 import { useHealthRefresh } from './useHealthRefresh';
 
@@ -325,6 +326,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
             onCustomize={openChipEditor}
             onDash={() => go({ to: 'settings', section: 'dash' })}
           />
+          <TipSlot />
           <Pressable
             testID="today-timeline"
             accessibilityRole="button"
