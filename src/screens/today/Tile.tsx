@@ -36,7 +36,7 @@ export interface TileProps {
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   grow: { flex: 1, minWidth: 0 },
-  spacer: { flexGrow: 1 },
+  body: { flexGrow: 1, gap: space.xxs },
   pressed: { opacity: 0.8 },
 });
 
@@ -64,53 +64,53 @@ export function Tile({ id, title, value, sub, warn, due, onPress, onLongPress, a
   const hold = onLongPress ?? (profile && !profile.remote ? () => openMenu(id) : undefined);
   const isDue = !!due;
   const label = [due || title, value, sub].filter((x) => !!x).join('. ');
+  // the action is a button of its own beside the tile's button, never inside it
   return (
-    <Pressable
-      testID={`tile-${id}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      onLongPress={hold}
-      disabled={!onPress && !hold}
-      style={({ pressed }) => [s.tile, isDue && s.due, tint ? { backgroundColor: tint } : null, pressed && styles.pressed]}
-    >
-      <View style={styles.head}>
-        <TileBadge id={id} due={isDue} />
-        {isDue ? (
-          <View testID={`tile-${id}-due`} style={[s.pill, styles.grow]}>
-            <Text style={s.pillText} numberOfLines={2}>
-              {due}
+    <View testID={`tile-${id}-box`} style={[s.tile, isDue && s.due, tint ? { backgroundColor: tint } : null]}>
+      <Pressable
+        testID={`tile-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        onLongPress={hold}
+        disabled={!onPress && !hold}
+        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+      >
+        <View style={styles.head}>
+          <TileBadge id={id} due={isDue} />
+          {isDue ? (
+            <View testID={`tile-${id}-due`} style={[s.pill, styles.grow]}>
+              <Text style={s.pillText} numberOfLines={2}>
+                {due}
+              </Text>
+            </View>
+          ) : (
+            <Text style={[s.title, styles.grow]} numberOfLines={1}>
+              {title}
             </Text>
-          </View>
-        ) : (
-          <Text style={[s.title, styles.grow]} numberOfLines={1}>
-            {title}
-          </Text>
-        )}
-      </View>
-      <Text testID={`tile-${id}-value`} style={[s.value, isDue && s.valueDue, warn && s.warn]} numberOfLines={1}>
-        {value}
-      </Text>
-      {sub ? (
-        <Text testID={`tile-${id}-sub`} style={s.sub} numberOfLines={2}>
-          {sub}
+          )}
+        </View>
+        <Text testID={`tile-${id}-value`} style={[s.value, isDue && s.valueDue, warn && s.warn]} numberOfLines={1}>
+          {value}
         </Text>
-      ) : null}
+        {sub ? (
+          <Text testID={`tile-${id}-sub`} style={s.sub} numberOfLines={2}>
+            {sub}
+          </Text>
+        ) : null}
+      </Pressable>
       {action ? (
-        <>
-          <View style={styles.spacer} />
-          <Pressable
-            testID={action.testID ?? `tile-${id}-action`}
-            accessibilityRole="button"
-            accessibilityLabel={action.a11y ?? action.label}
-            hitSlop={slop(44, 0)}
-            onPress={action.onPress}
-            style={({ pressed }) => [s.btn, action.ghost && s.ghost, pressed && styles.pressed]}
-          >
-            <Text style={[s.btnText, action.ghost && s.ghostText]}>{action.label}</Text>
-          </Pressable>
-        </>
+        <Pressable
+          testID={action.testID ?? `tile-${id}-action`}
+          accessibilityRole="button"
+          accessibilityLabel={action.a11y ?? action.label}
+          hitSlop={slop(44, 0)}
+          onPress={action.onPress}
+          style={({ pressed }) => [s.btn, action.ghost && s.ghost, pressed && styles.pressed]}
+        >
+          <Text style={[s.btnText, action.ghost && s.ghostText]}>{action.label}</Text>
+        </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }

@@ -77,7 +77,7 @@ describe('the water tile', () => {
 
   test('a tint wins over the tile background', async () => {
     await show(person({ dash: { colors: { water: 'sky' } } }));
-    const bg = getComputedStyle(screen.getByTestId('tile-water')).backgroundColor;
+    const bg = getComputedStyle(screen.getByTestId('tile-water-box')).backgroundColor;
     const n = Number.parseInt(TILE_TINTS.light.sky.slice(1), 16);
     expect(bg).toBe(`rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`);
   });
@@ -182,8 +182,8 @@ describe('module tiles', () => {
     expect(text('tile-meds-due')).toBe(t('dash.due', { time: '11:50' }));
     expect(text('today-now-title')).toBe(`${t('meds.title')} · Метформин`);
     // under dynamic motion the due tile takes the first place
-    const order = screen.queryAllByTestId(/^tile-[a-z]+$/).map((e) => e.getAttribute('data-testid'));
-    expect(order.slice(0, 3)).toEqual(['tile-meds', 'tile-water', 'tile-workout']);
+    const order = screen.queryAllByTestId(/^tile-[a-z]+-box$/).map((e) => e.getAttribute('data-testid'));
+    expect(order.slice(0, 3)).toEqual(['tile-meds-box', 'tile-water-box', 'tile-workout-box']);
     await press('today-now-action');
     expect(has('today-now')).toBe(false);
     expect(has('tile-meds-due')).toBe(false);
