@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { addDays } from '../../logic/dates';
@@ -41,6 +41,16 @@ function ChoosePicker({ choose, onClose }: ChooseProps) {
 function DateTo({ date }: { date: string }) {
   const { setDate } = useStoreActions();
   return <button data-testid="date-to" onClick={() => setDate(date)} />;
+}
+
+/** A finger held on the element past the long-press delay. */
+async function hold(id: string) {
+  const el = screen.getByTestId(id);
+  await act(async () => {
+    fireEvent.mouseDown(el, { button: 0 });
+    await new Promise((r) => setTimeout(r, 700));
+    fireEvent.mouseUp(el, { button: 0 });
+  });
 }
 
 const said: string[] = [];
@@ -127,7 +137,7 @@ describe('the water panel', () => {
     await show({ remote: { name: 'Телефон Олега', device: 'd2' } as never }, { [TODAY]: { date: TODAY, items: [latte(NOON)], water: 250 } as Day });
     expect(has('drink-remove-0')).toBe(false);
     expect(has('water-glass-minus')).toBe(false);
-    fireEvent.contextMenu(screen.getByTestId('drink-quick-0'));
+    await hold('drink-quick-0');
     expect(has('qd-menu')).toBe(false);
   });
 
@@ -137,6 +147,28 @@ describe('the water panel', () => {
     expect(text('drinks-stats')).toContain(t('drinkui.caffeine', { n: 450 }));
     expect(text('drinks-stats')).toContain(t('water158.cafMax', { max: 400 }));
     expect(screen.getByText(t('drinkui.caffeineOver', { max: 400 }))).toBeTruthy();
+  });
+});
+
+describe('the chip menu', () => {
+  const chips = () => (profileNow(PA).drinkChips as DrinkChoice[] | undefined)?.map((c) => `${c.id}:${c.ml}`);
+
+  test('remove: the automatic list becomes own without the chip, and says so', async () => {
+    await show();
+    await hold('drink-quick-1');
+    await press('qd-menu-remove');
+    expect(chips()).toEqual(['tea:200', 'ayran:250', 'orangeJuice:250']);
+    expect(said).toEqual([t('qd.removed', { name: drinkName('americano') })]);
+    expect(has('qd-menu')).toBe(false);
+  });
+
+  test('edit into the fourth chip: the edited one takes its value, the other goes', async () => {
+    await show({ drinkChips: [{ id: 'tea', ml: 200 }, { id: 'kefir', ml: 250 }, { id: 'ayran', ml: 250 }, { id: 'americano', ml: 250 }] });
+    await hold('drink-quick-1');
+    await press('qd-menu-edit');
+    nextChoice = { id: 'americano', ml: 250 };
+    await press('pick-choose');
+    expect(chips()).toEqual(['tea:200', 'americano:250', 'ayran:250']);
   });
 });
 
