@@ -111,12 +111,19 @@ const Profiles = lazyScreen('profiles', () => import('../screens/profiles/Profil
 const ProfileEdit = lazyScreen('profile-edit', () => import('../screens/profiles/ProfileEdit').then((m) => m.ProfileEdit));
 
 const TodayScreen = lazyScreen<TodayProps & { parts?: TodayParts }>('today', () => import('../screens/today/Today').then((m) => m.default));
+// the drink picker, whole, for Today's "more" and, in choose mode, for the quick-drink chips
+const DrinkPickerPart = lazyScreen('today-drink-picker', () => import('../screens/food/DrinkPicker').then((m) => m.default), 'none');
+const DrinksRowPart = lazyScreen('drinks-row', () => import('../screens/drinks/DrinksRow').then((m) => m.default), 'none');
+const QuickDrinksPart = lazyScreen('quick-drinks', () => import('../screens/drinks/QuickDrinksSheet').then((m) => m.default), 'none');
 const TODAY_PARTS: TodayParts = {
   RamadanCard: lazyScreen('ramadan-card', () => import('../screens/ramadan/RamadanCard').then((m) => m.RamadanCard), 'none'),
   FamilyShare: lazyScreen('family-share', () => import('../screens/food/FamilyShare').then((m) => m.default), 'none'),
   MenuScan: SHELL_PARTS.MenuScan,
   VoiceLog: SHELL_PARTS.VoiceLog,
   WorkoutsRow: lazyScreen('workouts-row', () => import('../screens/activity/WorkoutsRow').then((m) => m.default), 'none'),
+  DrinkPicker: DrinkPickerPart,
+  DrinksRow: (p) => <DrinksRowPart {...p} Picker={DrinkPickerPart} />,
+  QuickDrinks: (p) => <QuickDrinksPart {...p} Picker={DrinkPickerPart} />,
 };
 
 const Dishes = lazyScreen<MyDishesProps>('dishes', () => import('../screens/dishes/MyDishes').then((m) => m.default));

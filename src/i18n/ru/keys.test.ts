@@ -24,6 +24,7 @@ import { ALLERGY_FREE, ALLERGY_LABEL, DIET_LABEL, HEALTH_LABEL, RELIGION_LABEL, 
 import { SLOT_IN, SLOT_LABEL } from '../../logic/meals';
 import { MICRO_KEYS, VIT_KEYS } from '../../logic/micros';
 import { TILE_COLORS } from '../../logic/dash';
+import { AQI_LEVELS, POLLEN, UV_LEVELS } from '../../logic/weather';
 import { PROFILE_RELS } from '../../logic/history';
 import { MOD_STEPS } from '../../logic/modSteps';
 import { MODULE_KEYS, PRESETS } from '../../logic/modules';
@@ -345,6 +346,11 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['vit.src.*', VIT_KEYS],
   ['modules.n.*', MODULE_KEYS],
   ['dash.c.*', ['none', ...TILE_COLORS]],
+  ['weather.aqi.*', AQI_LEVELS],
+  ['weather.uvl.*', UV_LEVELS],
+  ['weather.pollen.*', POLLEN],
+  ['weather.pl.*', ['moderate', 'high']],
+  ['glucose.unit.*', ['mmol', 'mgdl']],
   ['modules.d.*', MODULE_KEYS],
   ['modules.preset.*', PRESETS],
   ['modules.preset.*Hint', PRESETS],
