@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { roundPlace, weatherOf, weatherPlace } from './weather';
+import { cleanWeatherSettings, roundPlace, weatherOf, weatherPlace, withCleanWeather } from './weather';
 
 const home = { lat: 40.4093, lon: 49.8671, label: 'Baku' };
 
@@ -191,4 +191,29 @@ describe('the cache', () => {
     ['the clock set back', one('k', at, { '2026-06-01': { date: '2026-06-01' } }), at - 1, true],
     ['no day for today', one('k', at, { '2026-05-31': { date: '2026-05-31' } }), at + 1, true],
   ])('needs a fetch with %s: %s', (_, cache, now, want) => expect(needsFetch(cache, 'k', now, '2026-06-01')).toBe(want));
+});
+
+describe('weather settings from outside', () => {
+  const long = 'д'.repeat(90);
+  test.each<[string, unknown, unknown]>([
+    ['no object', 'on', undefined],
+    ['a list', [true], undefined],
+    ['nothing sound', { on: 'yes', heat: 0, place: { lat: 91, lon: 0 } }, undefined],
+    ['on only when exactly true, heat only when exactly false', { on: true, heat: true }, { on: true }],
+    ['heat off kept alone', { heat: false, extra: 1 }, { heat: false }],
+    ['a place rounded to one decimal with a text label', { place: { lat: 52.5234, lon: 13.4114 } }, { place: { lat: 52.5, lon: 13.4, label: '' } }],
+    ['a label cut to 80 characters', { on: true, place: { lat: -33.86, lon: 151.21, label: long } }, { on: true, place: { lat: -33.9, lon: 151.2, label: 'д'.repeat(80) } }],
+    ['a place of text coordinates dropped', { on: true, place: { lat: '52', lon: '13' } }, { on: true }],
+    ['an infinite longitude dropped', { on: true, place: { lat: 10, lon: Infinity } }, { on: true }],
+  ])('%s', (_name, value, want) => {
+    expect(cleanWeatherSettings(value)).toEqual(want);
+  });
+
+  test('a profile keeps its cleaned settings, loses a field with nothing left, and is untouched without one', () => {
+    const p = { id: 'p1', weather: { on: true, place: { lat: 1.26, lon: 2, label: 'Дом' } } };
+    expect(withCleanWeather(p)).toEqual({ id: 'p1', weather: { on: true, place: { lat: 1.3, lon: 2, label: 'Дом' } } });
+    expect(withCleanWeather({ id: 'p1', weather: { on: false } })).toEqual({ id: 'p1' });
+    const bare = { id: 'p1' };
+    expect(withCleanWeather(bare)).toBe(bare);
+  });
 });

@@ -45,6 +45,31 @@ export const roundPlace = (p: { lat: number; lon: number }): { lat: number; lon:
   lon: roundTo(p.lon, 0.1),
 });
 
+/**
+ * Weather settings from outside (a backup, a family copy): `on` only when exactly true,
+ * `heat` only when exactly false, `place` only with sound coordinates, rounded to one decimal,
+ * with a text label of at most 80 characters; nothing when no field remains.
+ */
+export function cleanWeatherSettings(value: unknown): WeatherSettings | undefined {
+  if (!isMap(value)) return undefined;
+  const out: WeatherSettings = {};
+  if (value.on === true) out.on = true;
+  if (value.heat === false) out.heat = false;
+  if (soundPlace(value.place)) {
+    const label = typeof value.place.label === 'string' ? value.place.label : '';
+    out.place = { ...roundPlace(value.place), label: Array.from(label).slice(0, 80).join('') };
+  }
+  return Object.keys(out).length > 0 ? out : undefined;
+}
+
+/** The profile with its weather settings cleaned, or without them when nothing sound remains. */
+export function withCleanWeather<P extends object>(profile: P): P {
+  if (!Object.hasOwn(profile, 'weather')) return profile;
+  const { weather, ...rest } = profile as P & { weather?: unknown };
+  const clean = cleanWeatherSettings(weather);
+  return (clean ? { ...rest, weather: clean } : rest) as P;
+}
+
 // ---- the forecast cache and the day's bands ------------------------------------------------
 
 export const WEATHER_KEY = 'weather.v1';
