@@ -176,7 +176,9 @@ export const KG_PER_LB = 0.45359237;
 /** A body weight that can be real: above 20 and below 400 kg. */
 export const bodyKg = (kg: number | undefined): kg is number => kg !== undefined && kg > 20 && kg < 400;
 
-const RANGED: ReadonlyArray<readonly [keyof ImportItem & ColumnKind, number]> = [
+type Nutrient = 'p' | 'f' | 'c' | 'fiber' | 'sugar' | 'satFat' | 'salt';
+
+const RANGED: ReadonlyArray<readonly [Nutrient, number]> = [
   ['p', 500],
   ['f', 500],
   ['c', 500],
