@@ -31,11 +31,11 @@ import {
   IconTube,
   type IconComponent,
 } from '../../ui/icons';
-import { Btn, Segments } from '../../ui/primitives';
+import { Btn } from '../../ui/primitives';
 import { selectedProps } from '../../ui/selectedProps';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
-import { CardHead, failText, Message, Num, useDataStyles } from './parts';
+import { CardHead, Choice, failText, Message, Num, useDataStyles } from './parts';
 
 // the chevron points right; turned, it points down while the help is closed and up while open
 const turn = StyleSheet.create({ down: { transform: [{ rotate: '90deg' }] }, up: { transform: [{ rotate: '-90deg' }] } });
@@ -230,7 +230,8 @@ function ExportCard() {
         })}
       </View>
       <Text style={s.label}>{t('csv2.period')}</Text>
-      <Segments
+      <Choice
+        testID="csv-period"
         items={PERIODS.map(([value, key]) => ({ value, label: t(key) }))}
         value={period}
         onChange={(v) => {

@@ -89,10 +89,10 @@ test('the export: count line, a disabled save without rows, the file name by the
     ...partKv(PA, 'weights', {}),
   };
   await boot(makeProfile(PA), kv);
-  await press('segment-30');
+  await press('csv-period-30');
   // 30 days end today and start 29 days earlier, on 2025-12-17
   expect(text('csv-count')).toBe(t('csv2.will', { table: t('csv.t.diary'), rows: tn('csv.rowsN', 1) }));
-  await press('segment-90');
+  await press('csv-period-90');
   expect(text('csv-count')).toBe(t('csv2.will', { table: t('csv.t.diary'), rows: tn('csv.rowsN', 2) }));
   await press('csv-save');
   expect(mem().share.shared).toEqual([{ path: `${mem().files.cacheDir}tovalune-diary-2026-01-15.csv`, mimeType: 'text/csv', dialogTitle: t('csv.shareTitle') }]);

@@ -2,7 +2,7 @@
 // the messages a failed pick or save shows.
 
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { t } from '../../i18n';
 import type { IconComponent } from '../../ui/icons';
 import { themedStyles } from '../../ui/styles';
@@ -23,13 +23,18 @@ export const useDataStyles = themedStyles((c, { font, weight, space, radius }) =
   caution: { color: c.caution, ...font.noteProse },
   label: { color: c.muted, ...font.caption, fontWeight: weight.bold, textTransform: 'uppercase', letterSpacing: 0.5 },
   nums: { flexDirection: 'row', gap: space.sm },
-  num: { flex: 1, alignItems: 'center', paddingVertical: space.md, borderRadius: radius.tile, backgroundColor: c.field },
+  num: { flex: 1, alignItems: 'center', paddingVertical: space.md, borderRadius: radius.tile, backgroundColor: c.surface },
   numValue: { color: c.ink, ...font.title, fontWeight: weight.heavy },
   numLabel: { color: c.muted, ...font.caption },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs, alignSelf: 'flex-start', paddingVertical: space.xxs },
   link: { color: c.link, ...font.note, fontWeight: weight.semibold },
-  box: { gap: space.xs, padding: space.lg, borderRadius: radius.tile, backgroundColor: c.field },
+  box: { gap: space.xs, padding: space.lg, borderRadius: radius.tile, backgroundColor: c.bg, borderWidth: 1, borderColor: c.line },
+  seg: { flexDirection: 'row', backgroundColor: c.line, borderRadius: radius.chip, padding: 3 },
+  segItem: { flex: 1, minHeight: 44, borderRadius: radius.field, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xxs },
+  segItemOn: { backgroundColor: c.surface },
+  segText: { color: c.muted, ...font.small, fontWeight: weight.semibold },
+  segTextOn: { color: c.ink, fontWeight: weight.heavy },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   tile: { width: '31%', minHeight: 76, alignItems: 'center', justifyContent: 'center', gap: space.xxs, padding: space.xs, borderRadius: radius.tile, borderWidth: 1, borderColor: c.line, backgroundColor: c.surface },
   tileOn: { borderWidth: 2, borderColor: c.herb, backgroundColor: c.herbSoft },
@@ -83,4 +88,23 @@ export function Message({ children, testID }: { children?: ReactNode; testID?: s
 export function failText(err: unknown, fallback: string): string {
   const msg = err instanceof Error ? err.message : '';
   return t('settings.failed', { msg: msg || fallback });
+}
+
+/** A segmented choice across the card's whole width. */
+export function Choice<V extends string>({ items, value, onChange, testID }: { items: ReadonlyArray<{ value: V; label: string }>; value: V; onChange: (v: V) => void; testID: string }) {
+  const s = useDataStyles();
+  return (
+    <View accessibilityRole="tablist" style={s.seg}>
+      {items.map((it) => {
+        const on = it.value === value;
+        return (
+          <Pressable key={it.value} testID={`${testID}-${it.value}`} accessibilityRole="tab" aria-selected={on} onPress={() => onChange(it.value)} style={[s.segItem, on && s.segItemOn]}>
+            <Text numberOfLines={1} style={[s.segText, on && s.segTextOn]}>
+              {it.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
 }
