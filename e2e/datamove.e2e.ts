@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { addDays, localIsoDate } from '../src/logic/dates';
 import type { Day } from '../src/logic/day';
+import { dosTime, zipWriter } from '../src/logic/zip';
 import { daysMonthKey } from '../src/store/keys';
 import { hasTool, pythonWith } from '../src/test/tools';
 import { useBrowser } from './browser';
@@ -100,6 +101,32 @@ describe('moving data in and out at 390×844', () => {
     await page.getByTestId(`diary-row-${D1}`).waitFor();
     await page.getByTestId(`diary-row-${D1}`).scrollIntoViewIfNeeded();
     await look(page, 'data-diary-after');
+    expect(s.errors.slice(from)).toEqual([]);
+  });
+
+  test('moving: an archive of the phone health app and a diary table picked together, previewed and added', async () => {
+    const page = await dataPage();
+    const from = s.errors.length;
+    const water = ['com.samsung.health.water_intake,6311002,3', 'create_time,time_offset,amount', `${D1} 09:00:00.000,UTC+0000,250`, `${D1} 12:00:00.000,UTC+0000,300`].join('\n');
+    const parts: Uint8Array[] = [];
+    const w = zipWriter({ write: async (b) => void parts.push(b.slice()) }, dosTime(Date.now()));
+    await w.add('__MACOSX/._water_intake.csv', Buffer.from('junk'), 8);
+    await w.add('Samsung Health/com.samsung.health.water_intake.csv', Buffer.from(water), 8);
+    await w.finish();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('switch-pick').click();
+    await (await chooser).setFiles([
+      { name: 'export.zip', mimeType: 'application/zip', buffer: Buffer.concat(parts) },
+      { name: 'diary.csv', mimeType: 'text/csv', buffer: Buffer.from(DIARY) },
+    ]);
+    await page.getByTestId('switch-preview').waitFor();
+    expect(await page.getByTestId('switch-water').innerText()).toMatch(/^Вода: 1 дн., всего 550/);
+    await look(page, 'data-switch-preview');
+    await page.getByTestId('switch-add').click();
+    await expect.poll(() => page.getByTestId('switch-message').innerText()).toBe('Добавлено записей: 2 за 2 дн., взвешиваний: 0, дней с водой: 1.');
+    await expect.poll(() => monthItems(page, D1)).toEqual(['lunch:Linsensuppe, 300 g:241']);
+    const month = JSON.parse((await readKv(page, daysMonthKey(PID, D1.slice(0, 7)))) ?? '{}') as Record<string, Day>;
+    expect(month[D1].water).toBe(550);
     expect(s.errors.slice(from)).toEqual([]);
   });
 
