@@ -131,6 +131,19 @@ describe('importCsv', () => {
     expect(got).toEqual({ added: 0, dates: 2, weights: 0, water: 0 });
   });
 
+  test('a failed write of the imported days is told and retried until the days are stored', async () => {
+    const p = await start(had());
+    p.kv.fail({ op: 'write', key: daysMonthKey(PA, '2026-01'), times: 1 });
+    act(() => {
+      v().importCsv(IMPORT);
+    });
+    await settle(300);
+    expect(JSON.parse(p.kv.peek(daysMonthKey(PA, '2026-01')) ?? '{}')['2026-01-10'].items).toHaveLength(1);
+    expect(p.toast.shown).toEqual([t('misc.saveFailed')]);
+    await settle(5000);
+    expect(JSON.parse(p.kv.peek(daysMonthKey(PA, '2026-01')) ?? '{}')['2026-01-10'].items).toHaveLength(2);
+  });
+
   test('a family copy refuses with its snack and changes nothing', async () => {
     const p = await start(copyOpen());
     let got: unknown = 'unset';
