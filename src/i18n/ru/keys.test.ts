@@ -39,6 +39,8 @@ import { VAX_IDS } from '../../logic/vaccines';
 import { DOC_TYPES } from '../../logic/docs';
 import { GROUPS as HUB_GROUPS } from '../../logic/hub';
 import { PERIOD_DAYS } from '../../logic/periods';
+import { APP_SOURCES } from '../../logic/appImport';
+import { CSV_TABLES } from '../../logic/csvTables';
 import { GROWTH_KINDS, MILESTONES } from '../../logic/growth';
 import { TL_GROUPS } from '../../logic/timeline';
 import { SPECS } from '../../logic/visits';
@@ -182,7 +184,8 @@ const LOOKUPS = new Set(['t', 'tn', 'raw', 'dateText', 'listItem']);
 // Storage keys, file names and other names that look like keys but are never looked up.
 const STORAGE = /\.v\d+$/;
 const FILE_NAME = /\.(json|zip|csv|pdf|png|jpe?g|webp|svg|txt|html?|ics|gpx)$/;
-const NOT_KEYS = new Set(['app.tovalune', 'tv.layout.rtl']);
+// health.weight: a data type named in the first line of a phone health app's export
+const NOT_KEYS = new Set(['app.tovalune', 'tv.layout.rtl', 'health.weight']);
 // reverse-domain names of apps and permissions
 const NOT_KEY_FAMILIES = new Set(['android', 'com']);
 
@@ -339,6 +342,8 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['nutrition.free.*', ids(ALLERGY_FREE)],
   ['nutrition.health.*', ids(HEALTH_LABEL)],
   ['w171.*', WATCH_KEYS],
+  ['csv.t.*', CSV_TABLES],
+  ['switch.how.*', APP_SOURCES],
   ['nutrition.activity.*', ids(ACTIVITY)],
   ['nutrition.activity.*.hint', ids(ACTIVITY)],
   ['micros.*', MICRO_KEYS],
