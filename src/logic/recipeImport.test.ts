@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { COFFEE_CAKE, COFFEE_CAKE_PAGE, GRAPH_PAGE, PLAIN_PAGE, RU_PAGE } from '../test/recipePages';
 import { ING_DENSITY, ING_FOOD, ING_PIECE } from './ingredientFood';
 import { INGREDIENT_KEYS, ingredientOf } from './ingredients';
-import { kcalOf, lineGrams, linkRecipe, parseLine, qtyOf, recipeData, type RecipeLine } from './recipeImport';
+import { kcalOf, lineGrams, linkRecipe, parseLine, qtyOf, recipeData, type PageRecipe, type RecipeLine } from './recipeImport';
 
 const page = (recipe: Record<string, unknown>, type = 'application/ld+json') =>
   `<html><head><script type="${type}">${JSON.stringify({ '@context': 'https://schema.org', '@type': 'Recipe', ...recipe })}</script></head></html>`;
@@ -125,7 +125,7 @@ describe('the page', () => {
     expect(recipeData(html)).toBeUndefined();
   });
 
-  test.each<[string, Record<string, unknown>, Partial<ReturnType<typeof recipeData>>]>([
+  test.each<[string, Record<string, unknown>, Partial<PageRecipe>]>([
     ['lines from objects and numbers, empty ones dropped', { recipeIngredient: [{ text: '1 egg' }, { name: '2 apples' }, 3, '  ', null] }, { lines: ['1 egg', '2 apples', '3'] }],
     ['a single line', { recipeIngredient: '1 egg' }, { lines: ['1 egg'] }],
     ['the older ingredients field', { ingredients: ['1 egg'] }, { lines: ['1 egg'] }],
