@@ -38,6 +38,8 @@ export interface AddProps {
 export interface RecipeProps {
   id?: string;
   url?: string;
+  /** The link came from another app: it is fetched, and sent to an AI, only after a yes. */
+  shared?: boolean;
   onDone: () => void;
 }
 
