@@ -48,6 +48,8 @@ export type Route =
   | { to: 'timeline'; date?: string }
   /** The open profile's editor; done returns to the view it was opened from. */
   | { to: 'profileEdit' }
+  /** The menu advisor over the current view, for the meal slot of the current time. */
+  | { to: 'menu' }
   /** The page is done: back to where it was opened from. */
   | { to: 'done' };
 

@@ -134,6 +134,7 @@ describe('routes', () => {
     ['a new recipe returns to the view it was opened on', at('progress'), { to: 'recipe' }, ['recipeId', 'recipeUrl', 'recipeFrom'], { view: 'recipe', recipeId: undefined, recipeUrl: undefined, recipeFrom: 'progress', effects: [] }],
     ['a saved recipe from the dishes', at('dishes'), { to: 'recipe', id: 'r1' }, ['recipeId', 'recipeFrom'], { view: 'recipe', recipeId: 'r1', recipeFrom: 'dishes', effects: [] }],
     ['a recipe link with a named origin', at('health'), { to: 'recipe', url: 'https://a.example/soup', from: 'dishes' }, ['recipeUrl', 'recipeFrom'], { view: 'recipe', recipeUrl: 'https://a.example/soup', recipeFrom: 'dishes', effects: [] }],
+    ['the menu advisor opens over the view, in the slot of now', at('chat'), { to: 'menu' }, [], { view: 'chat', effects: [{ kind: 'mealNow' }, { kind: 'openSheet', sheet: 'menu', input: true }] }],
     ['a link typed in the app is no share', at('health', { recipeShared: true }), { to: 'recipe', url: 'https://a.example/soup' }, ['recipeUrl', 'recipeShared'], { view: 'recipe', recipeUrl: 'https://a.example/soup', recipeShared: undefined, effects: [] }],
     ['a shared mark without a link means nothing', at('health'), { to: 'recipe', shared: true }, ['recipeShared'], { view: 'recipe', recipeShared: undefined, effects: [] }],
     // without this the back button would stay on the recipe page for good

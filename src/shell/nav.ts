@@ -236,6 +236,8 @@ export function goRoute(s: NavState, r: Route, f: NavFacts): Outcome {
       const next = withView({ ...s, editFrom: from }, 'profileEdit');
       return from === 'today' ? only(next, { kind: 'rememberProfile' }) : only(next);
     }
+    case 'menu':
+      return only(s, { kind: 'mealNow' }, showSheet('menu'));
     case 'done': {
       const to = backView(s);
       if (to === null) return only(s);
