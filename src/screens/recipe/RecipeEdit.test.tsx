@@ -263,6 +263,26 @@ describe('the AI text import', () => {
     await vi.waitFor(() => expect(text('recipe-msg')).toBe(t(key)));
   });
 
+  test('one link in the text field is fetched and its page text is what the AI reads', async () => {
+    server.route('GET /cake', { headers: { 'content-type': 'text/html' }, body: COFFEE_CAKE_PAGE });
+    server.route('POST /v1/messages', CLAUDE(AI_ITEMS));
+    await open({}, { key: true });
+    type('recipe-ai-text', ` ${server.origin}/cake `);
+    await press('recipe-ai-parse');
+    await vi.waitFor(() => expect(text('recipe-msg')).toBe(t('recipe.aiDone', { n: 2 })));
+    expect(server.requests.map((r) => r.path)).toEqual(['/cake', '/v1/messages']);
+    expect(aiRequests()[0].body).toContain('3/4 cup white sugar');
+  });
+
+  test('a link in the text field whose page cannot be read says so and asks nothing of the AI', async () => {
+    server.route('GET /gone', { status: 404, body: 'Not Found' });
+    await open({}, { key: true });
+    type('recipe-ai-text', `${server.origin}/gone`);
+    await press('recipe-ai-parse');
+    await vi.waitFor(() => expect(text('recipe-msg')).toBe(t('recipe.linkFailed')));
+    expect(aiRequests()).toHaveLength(0);
+  });
+
   test('into an existing recipe: items appended, its portions and its name kept', async () => {
     server.route('POST /v1/messages', CLAUDE(AI_ITEMS));
     await open({ id: 'rold' }, { key: true, stored: { rold: PILAF } });
