@@ -5,12 +5,14 @@ import { t } from '../../i18n';
 import type { FamilySyncState } from '../../logic/familySync';
 import { RECIPES_KEY, type Recipe } from '../../logic/recipe';
 import { AI_KEY } from '../../services/ai/settings';
+import { HOSTS_KEY } from '../../services/hosts';
 import { setPageHostRule } from '../../services/recipePage';
 import { useProfileState, useShared } from '../../store/StoreProvider';
 import { anthropicMessage, hostsAt } from '../../test/aiRecordings';
 import { advance, bootProfiles, byId, has, press, text, type } from '../../test/dom';
 import { useHttpServer } from '../../test/httpServer';
 import { NOW } from '../../test/memory';
+import { FORTIFIED } from '../../test/offFixtures';
 import { COFFEE_CAKE_PAGE, PLAIN_PAGE, RU_PAGE } from '../../test/recipePages';
 import { makeProfile, PA } from '../../test/records';
 import RecipeEdit, { type RecipeEditProps, type RecipeParts } from './RecipeEdit';
@@ -46,7 +48,7 @@ const AI_ITEMS = JSON.stringify({ name: 'Торт', portions: 8, items: [{ name:
 
 async function open(props: Partial<RecipeEditProps> = {}, o: { key?: boolean; stored?: Record<string, Recipe> } = {}) {
   const onDone = vi.fn();
-  const kv: Record<string, string> = { ...hostsAt(server.origin) };
+  const kv: Record<string, string> = { ...hostsAt(server.origin), [HOSTS_KEY]: JSON.stringify({ server: server.origin, off: server.origin, offSearch: server.origin }) };
   if (o.key) kv[AI_KEY] = JSON.stringify({ provider: 'anthropic', models: {} });
   if (o.stored) kv[RECIPES_KEY] = JSON.stringify(o.stored);
   const secure: Record<string, string> = o.key ? { anthropic_api_key: 'sk-ant-api03-TESTKEYanthropic000000' } : {};
@@ -128,6 +130,20 @@ describe('a new recipe', () => {
     await press('recipe-scan');
     await press('scan-none');
     expect(text('recipe-msg')).toBe(t('recipe.scanNothing'));
+  });
+
+  test('an Open Food Facts search shows its hits under the credit; a hit goes in with its serving and the search is cleared', async () => {
+    server.route('GET /search', { body: { hits: [FORTIFIED], count: 1, page: 1, page_size: 30 } });
+    await open();
+    type('recipe-search', 'corn flakes');
+    await press('recipe-off-search');
+    await vi.waitFor(() => expect(has('recipe-off-0')).toBe(true));
+    expect(has('recipe-off-credit')).toBe(true);
+    expect(text('recipe-off-0')).toContain('Corn flakes (Morning Co)');
+    await press('recipe-off-0');
+    expect(value('recipe-item-grams-0')).toBe('30');
+    expect(has('recipe-off-0')).toBe(false);
+    expect(value('recipe-search')).toBe('');
   });
 
   test('a weight changed to 0 or letters keeps the old weight', async () => {
