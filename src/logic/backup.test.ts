@@ -216,7 +216,8 @@ describe('looksZip', () => {
 
 describe('the shared records of a backup', () => {
   test('a recipe is taken when missing or updated later, never when older, and only when it can be trusted', () => {
-    const phone = { r1: { id: 'r1', name: 'Mine', updated: '2025-02-01' }, r2: { id: 'r2', name: 'Mine too', updated: '2025-02-01' } };
+    const mine = { portions: 1, items: [], created: '2025-01-01' };
+    const phone = { r1: { ...mine, id: 'r1', name: 'Mine', updated: '2025-02-01' }, r2: { ...mine, id: 'r2', name: 'Mine too', updated: '2025-02-01' } };
     const line = { name: 'Rice', grams: 100, kcal100: 130 };
     const out = withBackupRecipes(phone, {
       r1: { id: 'r1', name: 'Older', updated: '2025-01-01', items: [line] },

@@ -123,7 +123,7 @@ describe('the dynamic block', () => {
       days[d] = day(d, Array.from({ length: 40 }, (_, j) => item(`Блюдо ${(i + j) % 45}`, 200)));
     }
     const foods = Object.fromEntries(Array.from({ length: 90 }, (_, i) => [`f${i}`, { id: `f${i}`, name: `Продукт ${i}`, kcal: 50, uses: i, portion: i % 2 ? '1 шт' : undefined }]));
-    const recipes = Object.fromEntries(Array.from({ length: 55 }, (_, i) => [`r${i}`, { id: `r${i}`, name: `Рецепт ${i}`, portions: 2, items: [] }]));
+    const recipes = Object.fromEntries(Array.from({ length: 55 }, (_, i) => [`r${i}`, { id: `r${i}`, name: `Рецепт ${i}`, portions: 2, created: '', updated: '', items: [] }]));
     const text = prompt(makeProfile(PA), { days, foods, recipes });
     const part = (start: string) => text.split('\n').find((l) => l.startsWith(start)) ?? '';
     expect(part('Частые блюда').split('; ')).toHaveLength(30);

@@ -70,10 +70,10 @@ describe('frequent dishes', () => {
     const days = daysOf([0, [e('Рулет', 250)]], [1, [e('Рулет', 250)]]);
     const [plain] = dishRows(src({ days, check }));
     expect(plain.v).toEqual(NONE);
-    const [tagged] = dishRows(src({ days, check, recipes: { r1: { id: 'r1', name: 'Рулет свиной', items: [{ name: 'свинина', grams: 200, kcal100: 250 }] } } }));
+    const [tagged] = dishRows(src({ days, check, recipes: { r1: { id: 'r1', name: 'Рулет свиной', portions: 1, created: '', updated: '', items: [{ name: 'свинина', grams: 200, kcal100: 250 }] } } }));
     expect(tagged.v).toEqual(NONE);
     const [byRecipe] = dishRows(
-      src({ days: daysOf([0, [e('Рулет', 250, { recipe: 'r1' })]], [1, [e('Рулет', 250, { recipe: 'r1' })]]), check, recipes: { r1: { id: 'r1', name: 'Рулет', items: [{ name: 'свинина', grams: 200, kcal100: 250 }] } } }),
+      src({ days: daysOf([0, [e('Рулет', 250, { recipe: 'r1' })]], [1, [e('Рулет', 250, { recipe: 'r1' })]]), check, recipes: { r1: { id: 'r1', name: 'Рулет', portions: 1, created: '', updated: '', items: [{ name: 'свинина', grams: 200, kcal100: 250 }] } } }),
     );
     expect(byRecipe.v.hard).toEqual(['свинина']);
   });
@@ -109,7 +109,7 @@ describe('own foods', () => {
 });
 
 describe('recipes and templates', () => {
-  const recipe: Recipe = { id: 'r1', name: 'Сырники', portions: 2, items: [{ name: 'творог', grams: 400, kcal100: 150, p100: 17 }, { name: 'сахар', grams: 40, kcal100: 400 }] };
+  const recipe: Recipe = { id: 'r1', name: 'Сырники', portions: 2, created: '', updated: '', items: [{ name: 'творог', grams: 400, kcal100: 150, p100: 17 }, { name: 'сахар', grams: 40, kcal100: 400 }] };
 
   test('a recipe row logs one portion and steps by half portions', () => {
     const [r] = dishRows(src({ recipes: { r1: recipe }, check }));

@@ -46,7 +46,7 @@ describe('entryTags', () => {
   });
 
   test('an entry of a recipe takes the tags of its name and ingredients', () => {
-    const recipes = { r1: { id: 'r1', name: 'Каша', portions: 1, items: [{ name: 'Молоко', grams: 200, kcal100: 60 }, { name: 'Овсянка', grams: 50, kcal100: 350 }] } };
+    const recipes = { r1: { id: 'r1', name: 'Каша', portions: 1, created: '', updated: '', items: [{ name: 'Молоко', grams: 200, kcal100: 60 }, { name: 'Овсянка', grams: 50, kcal100: 350 }] } };
     expect(entryTags(e('Каша, 1 порция', { recipe: 'r1' }), { recipes }).tags).toContain('dairy');
   });
 

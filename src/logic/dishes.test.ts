@@ -128,13 +128,13 @@ describe('candidates', () => {
 
   test("a dish's tags follow a change of the recipes or saved foods they were read from", () => {
     const map = days({ [back(1)]: [e('Пирог, 1 порция', 300, 'dinner', { recipe: 'r1' })] });
-    const pie = (item: string) => ({ r1: { id: 'r1', name: 'Пирог', portions: 2, items: [{ name: item, grams: 400, kcal100: 150 }] } });
+    const pie = (item: string) => ({ r1: { id: 'r1', name: 'Пирог', portions: 2, created: '', updated: '', items: [{ name: item, grams: 400, kcal100: 150 }] } });
     expect(candidates(map, {}, DATE, { recipes: pie('Творог') })[0].tags).toContain('dairy');
     expect(candidates(map, {}, DATE, { recipes: pie('Яблоко') })[0].tags).not.toContain('dairy');
   });
 
   test('the tags of a diary dish come from its recipe, of a saved food from its own list', () => {
-    const recipes = { r1: { id: 'r1', name: 'Запеканка', portions: 2, items: [{ name: 'Творог', grams: 400, kcal100: 150 }] } };
+    const recipes = { r1: { id: 'r1', name: 'Запеканка', portions: 2, created: '', updated: '', items: [{ name: 'Творог', grams: 400, kcal100: 150 }] } };
     const map = days({ [back(1)]: [e('Запеканка, 1 порция', 300, 'dinner', { recipe: 'r1' })] });
     const list = candidates(map, { f1: food('f1', 'Свиная котлета', { tags: [] }) }, DATE, { recipes });
     expect(list[0].tags).toContain('dairy');

@@ -268,6 +268,10 @@ describe('applyPackage', () => {
       ['a tombstone deletes a recipe held only here', { r1: recipe('2026-01-01') }, {}, {}, { r1: '2026-01-01' }, {}],
       ['a change after the tombstone survives', { r1: recipe('2026-01-05') }, { r1: '2026-01-04' }, {}, {}, { r1: recipe('2026-01-05') }],
       ['an invalid incoming recipe is ignored', {}, {}, { r1: { id: 'r1', name: 'x', items: 'no' } }, {}, {}],
+      ['a web edit stamped with that day only beats a save of its morning', { r1: recipe('2026-01-02T08:00:00.000Z') }, {}, { r1: recipe('2026-01-02', 'Борщ') }, {}, { r1: recipe('2026-01-02', 'Борщ') }],
+      ['a tombstone removes a copy saved before it', {}, { r1: '2026-01-04T12:00:00.000Z' }, { r1: recipe('2026-01-04T11:00:00.000Z') }, {}, {}],
+      ['an edit after the tombstone comes through', {}, { r1: '2026-01-04T12:00:00.000Z' }, { r1: recipe('2026-01-04T13:00:00.000Z') }, {}, { r1: recipe('2026-01-04T13:00:00.000Z') }],
+      ['a recipe with a line of 0 g is dropped whole', {}, {}, { r1: { ...recipe('2026-01-02'), items: [{ name: 'вода', grams: 0, kcal100: 0 }] } }, {}, {}],
     ])('recipes: %s', (_, mine, tombs, theirs, theirTombs, expected) => {
       expect(mergeRecipesLww(mine, tombs, theirs, theirTombs).recipes).toEqual(expected);
     });

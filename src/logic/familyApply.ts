@@ -31,7 +31,7 @@ import { partDef, withCleanModules, type PartName } from './modules';
 import { mergePantry, parsePantry, type PantryRecord } from './pantry';
 import type { Profile } from './profile';
 import { withCleanRamadan } from './ramadan';
-import type { Recipe } from './recipe';
+import { updatedInstant, type Recipe } from './recipe';
 import { withCleanWeather } from './weather';
 
 export { same, stable };
@@ -142,11 +142,12 @@ const textMap = (v: unknown): Record<string, string> => {
   return out;
 };
 
-const updatedOf = (r: unknown): string => (isRec(r) && typeof r.updated === 'string' ? r.updated : '');
+const updatedOf = (r: unknown): number => updatedInstant(isRec(r) ? r.updated : undefined);
 
 /**
- * Recipes merged so both phones reach the same map: the later `updated` wins, equal ones go
- * to the larger JSON text, and a tombstone at or after a recipe's `updated` deletes it.
+ * Recipes merged so both phones reach the same map: the later `updated` moment wins, equal
+ * ones go to the larger JSON text, and a tombstone at or after a recipe's `updated` deletes it.
+ * Moments, not texts, are compared: a bare date and a time of the same day order by when.
  */
 export function mergeRecipesLww(
   local: Readonly<Record<string, Recipe>>,
@@ -156,7 +157,7 @@ export function mergeRecipesLww(
 ): { recipes: Record<string, Recipe>; tombs: Record<string, string>; changes: number } {
   const tombs: Record<string, string> = { ...localTombs };
   for (const [id, at] of Object.entries(incomingTombs)) {
-    if (usableKey(id) && (!Object.hasOwn(tombs, id) || at > tombs[id])) tombs[id] = at;
+    if (usableKey(id) && (!Object.hasOwn(tombs, id) || updatedInstant(at) > updatedInstant(tombs[id]))) tombs[id] = at;
   }
   const theirs = isRec(incoming) ? incoming : {};
   const ids = [...Object.keys(local), ...Object.keys(theirs).filter((id) => !Object.hasOwn(local, id) && usableKey(id))];
@@ -171,7 +172,7 @@ export function mergeRecipesLww(
       const b = updatedOf(mine);
       if (!mine || a > b || (a === b && JSON.stringify(other) > JSON.stringify(mine))) pick = other;
     }
-    if (pick && Object.hasOwn(tombs, id) && tombs[id] >= updatedOf(pick)) pick = undefined;
+    if (pick && Object.hasOwn(tombs, id) && updatedInstant(tombs[id]) >= updatedOf(pick)) pick = undefined;
     if (pick) recipes[id] = pick;
     if (pick !== mine) changes++;
   }

@@ -237,7 +237,7 @@ export const INGREDIENT_ROWS: readonly IngredientRow[] = [
   [
     'onion',
     'Лук|Onion|Zwiebel|Soğan|Cebolla|Cipolla|Soğan|Цибуля|Oignon|Cebola|Piyoz|Пияз|Пияз|Пиёз|Sogan|ხახვი|Սոխ|Bawang merah|Cebula|Hành tây|प्याज|بصل|پیاز',
-    'лук лука луком репчат шалот onion onions shallot shallots zwiebel zwiebeln cebolla cipolla oignon oignons cebola soğan piyoz cebula',
+    'лук лука луком луковиц репчат шалот onion onions shallot shallots zwiebel zwiebeln cebolla cipolla oignon oignons cebola soğan piyoz cebula',
   ],
   [
     'garlic',

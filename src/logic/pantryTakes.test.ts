@@ -11,7 +11,9 @@ const pantryOf = (...items: Array<Partial<PantryItem> & { id: string; name: stri
 const recipe = (portions: number | undefined, ...items: Array<[string, number]>): Recipe => ({
   id: 'r1',
   name: 'Плов',
-  portions,
+  portions: portions as number,
+  created: '',
+  updated: '',
   items: items.map(([name, grams]) => ({ name, grams, kcal100: 100 })),
 });
 const KEYS: Record<string, string> = { рис: 'rice', морковь: 'carrot', лук: 'onion', масло: 'oil' };

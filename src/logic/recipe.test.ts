@@ -15,7 +15,7 @@ import {
 } from './recipe';
 
 const item = (name: string, grams: number, kcal100: number, more: Partial<RecipeItem> = {}): RecipeItem => ({ name, grams, kcal100, ...more });
-const recipe = (items: RecipeItem[], more: Partial<Recipe> = {}): Recipe => ({ id: 'r1', name: 'Плов', portions: 4, items, ...more });
+const recipe = (items: RecipeItem[], more: Partial<Recipe> = {}): Recipe => ({ id: 'r1', name: 'Плов', portions: 4, items, created: '2025-01-01', updated: '2025-01-01T10:00:00.000Z', ...more });
 
 describe('recipe totals', () => {
   test('a line of 150 g at 120 kcal per 100 g without macros', () => {
@@ -37,12 +37,12 @@ describe('recipe totals', () => {
     ['0 portions', 0],
     ['half a portion', 0.5],
   ])('%s divide by 1', (_, portions) => {
-    expect(perPortion({ ...plov, portions }).kcal).toBe(890);
+    expect(perPortion({ ...plov, portions: portions as number }).kcal).toBe(890);
   });
 
   test('damaged lines count as nothing', () => {
-    expect(recipeTotals({ id: 'r', items: 'x' as never })).toEqual({ kcal: 0, p: 0, f: 0, c: 0 });
-    expect(recipeTotals({ id: 'r', items: [null, 5, item('A', 100, 50)] as never })).toEqual({ kcal: 50, p: 0, f: 0, c: 0 });
+    expect(recipeTotals({ ...plov, items: 'x' as never })).toEqual({ kcal: 0, p: 0, f: 0, c: 0 });
+    expect(recipeTotals({ ...plov, items: [null, 5, item('A', 100, 50)] as never })).toEqual({ kcal: 50, p: 0, f: 0, c: 0 });
   });
 });
 
@@ -98,22 +98,33 @@ test('recipe tags come from its name and every ingredient, each once', () => {
 });
 
 describe('mergeRecipes', () => {
-  const current = { r1: { id: 'r1', name: 'Mine', updated: '2025-02-01T10:00:00.000Z' }, r2: { id: 'r2', name: 'Mine too', updated: '2025-02-01' } };
+  const v = (id: string, name: string, updated?: string): Recipe => ({ id, name, portions: 1, items: [], created: '2025-01-01', updated: updated as string });
+  const current = { r1: v('r1', 'Mine', '2025-02-01T10:00:00.000Z'), r2: v('r2', 'Mine too', '2025-02-01') };
   test.each([
-    ['a later save replaces', { r1: { id: 'r1', name: 'New', updated: '2025-02-02T00:00:00.000Z' } }, 'New'],
-    ['the same time keeps mine', { r1: { id: 'r1', name: 'New', updated: '2025-02-01T10:00:00.000Z' } }, 'Mine'],
-    ['an earlier save keeps mine', { r1: { id: 'r1', name: 'New', updated: '2024-12-31' } }, 'Mine'],
-    ['no save time keeps mine', { r1: { id: 'r1', name: 'New' } }, 'Mine'],
-  ])('%s', (_, incoming, name) => {
-    expect(mergeRecipes(current, incoming).r1.name).toBe(name);
+    ['a later save replaces', '2025-02-02T00:00:00.000Z', 'New'],
+    ['the same time keeps mine', '2025-02-01T10:00:00.000Z', 'Mine'],
+    ['the same moment written with an offset keeps mine', '2025-02-01T13:00:00+03:00', 'Mine'],
+    ['an earlier save keeps mine', '2024-12-31', 'Mine'],
+    ['no save time keeps mine', undefined, 'Mine'],
+    ['an unreadable save time keeps mine', 'yesterday', 'Mine'],
+    // a web edit of that day written as a bare date is later than a save at 10:00 UTC that day
+    ['a bare date of the same day replaces a save of that morning', '2025-02-01', 'New'],
+    ['a save of the next morning replaces', '2025-02-02T08:00:00.000Z', 'New'],
+  ])('%s', (_, updated, name) => {
+    expect(mergeRecipes(current, { r1: v('r1', 'New', updated) }).r1.name).toBe(name);
+  });
+
+  test('a bare date stands for its whole local day: a save two days on replaces it, one two days before does not', () => {
+    expect(mergeRecipes(current, { r2: v('r2', 'New', '2025-02-03T00:00:00.000Z') }).r2.name).toBe('New');
+    expect(mergeRecipes(current, { r2: v('r2', 'New', '2025-01-31T00:00:00.000Z') }).r2.name).toBe('Mine too');
   });
 
   test('adds what only the incoming map has and changes neither input', () => {
-    const incoming = { r3: { id: 'r3', name: 'Other' } };
+    const incoming = { r3: v('r3', 'Other') };
     const out = mergeRecipes(current, incoming);
     expect(Object.keys(out)).toEqual(['r1', 'r2', 'r3']);
     expect(Object.keys(current)).toEqual(['r1', 'r2']);
-    expect(mergeRecipes({ r1: { id: 'r1', updated: '' } }, { r1: { id: 'r1', name: 'x', updated: 'a' } }).r1.name).toBe('x');
+    expect(mergeRecipes({ r1: v('r1', 'old', '') }, { r1: v('r1', 'x', '2025-01-01') }).r1.name).toBe('x');
   });
 });
 

@@ -27,18 +27,18 @@ export type RecipeItem = {
 };
 
 export type Recipe = {
-  /** "r" and a base-36 time. */
+  /** "r" and the creation time in base-36 epoch milliseconds; also its key in the map. */
   id: string;
-  name?: string;
+  name: string;
   /** Whole number, at least 1. */
-  portions?: number;
-  items?: RecipeItem[];
-  created?: string;
-  /** ISO time of the last save; the later one wins when two copies meet. */
-  updated?: string;
-  /** Weight of the whole cooked dish, when weighed. */
+  portions: number;
+  items: RecipeItem[];
+  /** The logical day of the first save, "YYYY-MM-DD". */
+  created: string;
+  /** The moment of the last save: ISO UTC from this phone, a bare local date from older web edits. */
+  updated: string;
+  /** Weight of the whole cooked dish in grams, when weighed. */
   cookedGrams?: number;
-  [k: string]: unknown;
 };
 
 export type RecipeTotals = { kcal: number; p: number; f: number; c: number };
@@ -139,11 +139,35 @@ export function recipeTags(recipe: Recipe): string[] {
   return [...out];
 }
 
-const updatedOf = (r: unknown): string => (isRec(r) && typeof r.updated === 'string' ? r.updated : '');
+const BARE_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})$/;
+
+/**
+ * The moment a version's `updated` stands for, in epoch milliseconds; -Infinity for a text
+ * that is neither. A bare date (the web editor's older stamp) carries no time of day, so it
+ * stands for the end of that local day: an edit made on the web that day is taken as newer
+ * than any save of this phone on the same day, which is what comparing the texts got wrong.
+ */
+export function updatedInstant(updated: unknown): number {
+  if (typeof updated !== 'string') return -Infinity;
+  const d = BARE_DATE.exec(updated);
+  if (d) {
+    const at = new Date(Number(d[1]), Number(d[2]) - 1, Number(d[3]), 23, 59, 59, 999).getTime();
+    return Number.isFinite(at) ? at : -Infinity;
+  }
+  if (!ISO_TIME.test(updated)) return -Infinity;
+  const at = Date.parse(updated);
+  return Number.isFinite(at) ? at : -Infinity;
+}
+
+const instantOf = (r: unknown): number => updatedInstant(isRec(r) ? r.updated : undefined);
+
+/** Whether version `a` of a recipe is newer than version `b`, by the moments of their saves. */
+export const isNewerVersion = (a: unknown, b: unknown): boolean => instantOf(a) > instantOf(b);
 
 /**
  * The current recipes with the incoming ones put in where the current map lacks the key or
- * holds an older save (ISO times compare as text); on equal times the current one stays.
+ * holds an older save (moments, not texts, are compared); on equal moments the current one stays.
  */
 export function mergeRecipes(current: Readonly<Record<string, Recipe>>, incoming: Readonly<Record<string, Recipe>>): Record<string, Recipe> {
   const out: Record<string, Recipe> = { ...current };
@@ -151,7 +175,7 @@ export function mergeRecipes(current: Readonly<Record<string, Recipe>>, incoming
   for (const [key, r] of Object.entries(incoming)) {
     if (key === '__proto__') continue;
     const mine = Object.hasOwn(out, key) ? out[key] : undefined;
-    if (!mine || updatedOf(r) > updatedOf(mine)) out[key] = r;
+    if (!mine || isNewerVersion(r, mine)) out[key] = r;
   }
   return out;
 }
@@ -172,8 +196,8 @@ function cleanItem(raw: unknown): RecipeItem | null {
   return item as RecipeItem;
 }
 
-/** A recipe of a backup, its lines rebuilt; null when any part of it cannot be trusted. */
-function cleanRecipe(raw: unknown): Recipe | null {
+/** A recipe as stored or received, its lines rebuilt; null when any part of it cannot be trusted. */
+export function cleanRecipe(raw: unknown): Recipe | null {
   if (!isRec(raw) || typeof raw.id !== 'string' || typeof raw.name !== 'string' || !Array.isArray(raw.items)) return null;
   const items: RecipeItem[] = [];
   for (const it of raw.items) {
@@ -183,24 +207,35 @@ function cleanRecipe(raw: unknown): Recipe | null {
     items.push(item);
   }
   const portions = readNumber(raw.portions);
-  const out: Recipe = { ...raw, id: raw.id, items, portions: portions === undefined ? 1 : Math.max(1, roundHalfUp(portions)) };
+  // fields a later version may add ride along untouched
+  const out: Rec = {
+    ...raw,
+    id: raw.id,
+    name: raw.name,
+    items,
+    portions: portions === undefined ? 1 : Math.max(1, roundHalfUp(portions)),
+  };
+  // a stamp that is no text is dropped; an absent one stays absent (it counts as the oldest)
+  for (const key of ['created', 'updated'] as const) if (key in raw && typeof raw[key] !== 'string') delete out[key];
   if ('cookedGrams' in raw) {
     const cooked = readNumber(raw.cookedGrams);
     if (cooked !== undefined && cooked > 0) out.cookedGrams = cooked;
     else delete out.cookedGrams;
   }
-  return out;
+  return out as Recipe;
 }
 
-/** The recipes of a backup document that can be trusted, by their own ids. */
-export function recipesFromBackup(backup: unknown): Record<string, Recipe> {
+/** A recipes map as stored or received: the recipes that can be trusted, by their own ids. */
+export function cleanRecipes(map: unknown): Record<string, Recipe> {
   const out: Record<string, Recipe> = {};
-  const recipes = isRec(backup) ? backup.recipes : undefined;
-  if (!isRec(recipes)) return out;
-  for (const raw of Object.values(recipes)) {
+  if (!isRec(map)) return out;
+  for (const raw of Object.values(map)) {
     const recipe = cleanRecipe(raw);
     // an id that is no plain key would set the map's prototype instead of an entry
     if (recipe && recipe.id !== '__proto__') out[recipe.id] = recipe;
   }
   return out;
 }
+
+/** The recipes of a backup document that can be trusted, by their own ids. */
+export const recipesFromBackup = (backup: unknown): Record<string, Recipe> => cleanRecipes(isRec(backup) ? backup.recipes : undefined);

@@ -49,27 +49,31 @@ const isRecipe = (v: Record<string, Json>): boolean => {
   return type === 'Recipe' || (Array.isArray(type) && type.includes('Recipe'));
 };
 
+/** How deep lists and "@graph" values are followed; real pages nest a recipe two or three deep. */
+export const FIND_DEPTH = 12;
+
 /**
  * The first recipe object in a parsed JSON-LD value: the value itself, the first element of
  * a list that holds one, or one inside an "@graph", searched depth first. Walked with its
- * own stack, so no nesting depth makes it fail.
+ * own stack and no deeper than `FIND_DEPTH` levels, so no nesting makes it fail or crawl.
  */
 export function findRecipe(value: Json): Record<string, Json> | undefined {
-  const stack: Json[] = [value];
+  const stack: Array<[Json, number]> = [[value, 0]];
   while (stack.length > 0) {
-    const v = stack.pop();
+    const [v, depth] = stack.pop()!;
+    if (depth > FIND_DEPTH) continue;
     if (Array.isArray(v)) {
-      for (let i = v.length - 1; i >= 0; i--) stack.push(v[i]);
+      for (let i = v.length - 1; i >= 0; i--) stack.push([v[i], depth + 1]);
     } else if (isObj(v)) {
       if (isRecipe(v)) return v;
-      if (Object.hasOwn(v, '@graph')) stack.push(v['@graph']);
+      if (Object.hasOwn(v, '@graph')) stack.push([v['@graph'], depth + 1]);
     }
   }
   return undefined;
 }
 
 /** The text of one value of a recipe field: an object's `text`, else its `name`; nothing for null. */
-function valueText(v: Json): string {
+export function valueText(v: Json): string {
   if (v === null || v === undefined) return '';
   if (isObj(v)) {
     for (const key of ['text', 'name']) {
@@ -82,7 +86,7 @@ function valueText(v: Json): string {
   return String(v);
 }
 
-const valuesOf = (field: Json): Json[] => (Array.isArray(field) ? field : field === undefined ? [] : [field]);
+export const valuesOf = (field: Json): Json[] => (Array.isArray(field) ? field : field === undefined ? [] : [field]);
 
 function recipeLines(recipe: Record<string, Json>): string[] {
   const clean = (v: Json) => decode(valueText(v)).trim();
@@ -99,23 +103,27 @@ function recipeLines(recipe: Record<string, Json>): string[] {
 const isNameChar = (c: number): boolean => (c >= 0x61 && c <= 0x7a) || (c >= 0x30 && c <= 0x39);
 
 /** The text with A-Z lowered and nothing else touched, so its indices stay the original's. */
-const asciiLower = (s: string): string => s.replace(/[A-Z]+/g, (m) => m.toLowerCase());
+export const asciiLower = (s: string): string => s.replace(/[A-Z]+/g, (m) => m.toLowerCase());
 
-/** The lines of the page's first JSON-LD block that holds a recipe with any text, or null. */
-function structuredText(html: string, lower: string): string | null {
+/**
+ * The parsed JSON-LD blocks of a page in page order: each script element whose opening tag
+ * names application/ld+json, up to the next closing script tag. Blocks that do not parse are
+ * passed over. `lower` is the page with A-Z lowered (same indices).
+ */
+export function* ldBlocks(html: string, lower: string = asciiLower(html)): Generator<Json> {
   let at = 0;
   for (;;) {
     const open = lower.indexOf('<script', at);
-    if (open < 0) return null;
+    if (open < 0) return;
     if (isNameChar(lower.charCodeAt(open + 7))) {
       at = open + 7;
       continue;
     }
     const tagEnd = lower.indexOf('>', open);
-    if (tagEnd < 0) return null;
+    if (tagEnd < 0) return;
     const close = lower.indexOf('</script', tagEnd);
     // with no closing tag here there is none further on either
-    if (close < 0) return null;
+    if (close < 0) return;
     at = close + 8;
     if (!lower.slice(open, tagEnd).includes('application/ld+json')) continue;
     let parsed: Json;
@@ -124,11 +132,19 @@ function structuredText(html: string, lower: string): string | null {
     } catch {
       continue;
     }
+    yield parsed;
+  }
+}
+
+/** The lines of the page's first JSON-LD block that holds a recipe with any text, or null. */
+function structuredText(html: string, lower: string): string | null {
+  for (const parsed of ldBlocks(html, lower)) {
     const recipe = findRecipe(parsed);
     if (!recipe) continue;
     const lines = recipeLines(recipe);
     if (lines.length > 0) return cutText(lines.join('\n'), PAGE_TEXT_MAX);
   }
+  return null;
 }
 
 const SKIPPED = new Set(['script', 'style', 'noscript', 'svg', 'nav', 'footer', 'header']);

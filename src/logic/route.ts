@@ -29,8 +29,12 @@ export type Route =
   | { to: 'hubPart'; part: string }
   /** A settings section, or the list; "data:" plus a group opens the data section there. */
   | { to: 'settings'; section?: string }
-  /** The recipe editor: a saved recipe, a link to import, or a new one; back returns to `from` (the current view when not given). */
-  | { to: 'recipe'; id?: string; url?: string; from?: View }
+  /**
+   * The recipe editor: a saved recipe, a link to import, or a new one; back returns to `from`
+   * (the current view when not given). A link another app `shared` is fetched only once the
+   * person says yes to it.
+   */
+  | { to: 'recipe'; id?: string; url?: string; from?: View; shared?: boolean }
   /** The Add screen, started in a mode or with a share. */
   | { to: 'add'; mode?: string; shared?: IncomingShare }
   | { to: 'shopping' }
@@ -44,6 +48,8 @@ export type Route =
   | { to: 'timeline'; date?: string }
   /** The open profile's editor; done returns to the view it was opened from. */
   | { to: 'profileEdit' }
+  /** The menu advisor over the current view, for the meal slot of the current time. */
+  | { to: 'menu' }
   /** The page is done: back to where it was opened from. */
   | { to: 'done' };
 

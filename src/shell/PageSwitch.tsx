@@ -23,7 +23,7 @@ export const PAGE_RENDER: Readonly<Record<ShellView, (p: PageInput) => ReactNode
   progress: ({ nav, go }) => <PAGE_TABLE.Progress key={progressKey(nav)} hub="progress" initial={nav.progressPart} go={go} />,
   add: ({ nav, go }) => <PAGE_TABLE.Add key={addKey(nav)} start={nav.addReq?.mode} shared={nav.addReq?.shared} go={go} />,
   chat: ({ go, profileId }) => <PAGE_TABLE.Chat key={profileId} go={go} />,
-  recipe: ({ nav, go }) => <PAGE_TABLE.RecipeEdit key={recipeKey(nav)} id={nav.recipeId} url={nav.recipeUrl} onDone={done(go)} />,
+  recipe: ({ nav, go }) => <PAGE_TABLE.RecipeEdit key={recipeKey(nav)} id={nav.recipeId} url={nav.recipeUrl} shared={nav.recipeShared} onDone={done(go)} />,
   settings: ({ nav, go }) => {
     const input = settingsInput(nav.section);
     return <PAGE_TABLE.Settings key={settingsKey(nav)} initial={input.initial} dataGroup={input.dataGroup} go={go} pages={SETTINGS_PAGES} />;

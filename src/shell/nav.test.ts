@@ -134,6 +134,9 @@ describe('routes', () => {
     ['a new recipe returns to the view it was opened on', at('progress'), { to: 'recipe' }, ['recipeId', 'recipeUrl', 'recipeFrom'], { view: 'recipe', recipeId: undefined, recipeUrl: undefined, recipeFrom: 'progress', effects: [] }],
     ['a saved recipe from the dishes', at('dishes'), { to: 'recipe', id: 'r1' }, ['recipeId', 'recipeFrom'], { view: 'recipe', recipeId: 'r1', recipeFrom: 'dishes', effects: [] }],
     ['a recipe link with a named origin', at('health'), { to: 'recipe', url: 'https://a.example/soup', from: 'dishes' }, ['recipeUrl', 'recipeFrom'], { view: 'recipe', recipeUrl: 'https://a.example/soup', recipeFrom: 'dishes', effects: [] }],
+    ['the menu advisor opens over the view, in the slot of now', at('chat'), { to: 'menu' }, [], { view: 'chat', effects: [{ kind: 'mealNow' }, { kind: 'openSheet', sheet: 'menu', input: true }] }],
+    ['a link typed in the app is no share', at('health', { recipeShared: true }), { to: 'recipe', url: 'https://a.example/soup' }, ['recipeUrl', 'recipeShared'], { view: 'recipe', recipeUrl: 'https://a.example/soup', recipeShared: undefined, effects: [] }],
+    ['a shared mark without a link means nothing', at('health'), { to: 'recipe', shared: true }, ['recipeShared'], { view: 'recipe', recipeShared: undefined, effects: [] }],
     // without this the back button would stay on the recipe page for good
     ['a new recipe asked for on the recipe page keeps the origin it had', at('recipe', { recipeFrom: 'dishes', recipeId: 'r1' }), { to: 'recipe' }, ['recipeId', 'recipeFrom'], { view: 'recipe', recipeId: undefined, recipeFrom: 'dishes', effects: [] }],
     ['the Add screen in a mode', at('dishes'), { to: 'add', mode: 'scan' }, ['addReq'], { view: 'add', addReq: { mode: 'scan', n: NOW }, effects: [] }],
@@ -148,7 +151,7 @@ describe('routes', () => {
     ['the editor from Today remembers the profile', at('today'), { to: 'profileEdit' }, ['editFrom'], { view: 'profileEdit', editFrom: 'today', effects: [{ kind: 'rememberProfile' }] }],
     ['the editor from Settings', at('settings'), { to: 'profileEdit' }, ['editFrom'], { view: 'profileEdit', editFrom: 'settings', effects: [] }],
     ['the editor asked for on the editor keeps its origin', at('profileEdit', { editFrom: 'profiles' }), { to: 'profileEdit' }, ['editFrom'], { view: 'profileEdit', editFrom: 'profiles', effects: [] }],
-    ['a recipe done returns to its origin without its link', at('recipe', { recipeFrom: 'dishes', recipeUrl: 'https://a.example/x', recipeId: 'r1' }), { to: 'done' }, ['recipeUrl', 'recipeId'], { view: 'dishes', recipeUrl: undefined, recipeId: 'r1', effects: [] }],
+    ['a recipe done returns to its origin without its link', at('recipe', { recipeFrom: 'dishes', recipeUrl: 'https://a.example/x', recipeShared: true, recipeId: 'r1' }), { to: 'done' }, ['recipeUrl', 'recipeShared', 'recipeId'], { view: 'dishes', recipeUrl: undefined, recipeShared: undefined, recipeId: 'r1', effects: [] }],
     ['the editor done returns to its origin', at('profileEdit', { editFrom: 'today' }), { to: 'done' }, [], { view: 'today', effects: [] }],
     ['the profiles list done shows Today', at('profiles'), { to: 'done' }, [], { view: 'today', effects: [] }],
   ])('%s', (_name, s, route, fields, want) => {
@@ -337,7 +340,7 @@ describe('shares', () => {
   test('the share goes into the add request; a link into the recipe', () => {
     expect(routeShare(at('today'), photo, facts()).nav.addReq).toEqual({ n: NOW, shared: photo });
     const r = routeShare(at('health'), { kind: 'text', text: ' https://a.example/borscht ' }, facts()).nav;
-    expect([r.recipeUrl, r.recipeFrom, r.recipeId]).toEqual(['https://a.example/borscht', 'dishes', undefined]);
+    expect([r.recipeUrl, r.recipeFrom, r.recipeId, r.recipeShared]).toEqual(['https://a.example/borscht', 'dishes', undefined, true]);
     const labs = routeShare(at('today'), pdf, facts({ on: { labs: true } })).nav;
     expect([labs.healthPart, labs.healthN]).toEqual(['labs', 1]);
   });
@@ -367,5 +370,6 @@ describe('the open sheets', () => {
   test('the recipe identity follows the id and the link', () => {
     expect(recipeKey(startNav())).toBe('new-');
     expect(recipeKey(at('recipe', { recipeId: 'r1', recipeUrl: 'https://a.example' }))).toBe('r1-https://a.example');
+    expect(recipeKey(at('recipe', { recipeUrl: 'https://a.example', recipeShared: true }))).toBe('new-https://a.example-shared');
   });
 });

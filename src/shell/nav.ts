@@ -39,6 +39,8 @@ export interface NavState {
   addReq?: AddRequest;
   recipeId?: string;
   recipeUrl?: string;
+  /** The link came from another app and waits for the person's yes. */
+  recipeShared?: boolean;
   recipeFrom: View;
   editFrom: View;
 }
@@ -83,7 +85,7 @@ export const progressKey = (s: NavState): string => `${s.progressPart ?? 'home'}
 export const healthKey = (s: NavState): string => `h-${s.healthPart ?? 'home'}-${s.healthN}`;
 export const dishesKey = (s: NavState): string => [s.dishesSection ?? 'all', s.dishesN, s.search?.n ?? 0, s.jar?.n ?? 0].join('-');
 export const addKey = (s: NavState): string => (s.addReq ? String(s.addReq.n) : 'add');
-export const recipeKey = (s: NavState): string => `${s.recipeId ?? 'new'}-${s.recipeUrl ?? ''}`;
+export const recipeKey = (s: NavState): string => `${s.recipeId ?? 'new'}-${s.recipeUrl ?? ''}${s.recipeShared ? '-shared' : ''}`;
 export const settingsKey = (s: NavState): string => s.section ?? 'list';
 
 /** The section input of the settings screen: "data:" plus a group opens the data section at that group. */
@@ -210,7 +212,7 @@ export function goRoute(s: NavState, r: Route, f: NavFacts): Outcome {
     case 'settings':
       return only(goSection(s, r.section));
     case 'recipe':
-      return only(withView({ ...s, recipeId: r.id, recipeUrl: r.url, recipeFrom: r.from ?? originOf(s, 'recipe', s.recipeFrom) }, 'recipe'));
+      return only(withView({ ...s, recipeId: r.id, recipeUrl: r.url, recipeShared: r.url !== undefined && r.shared === true ? true : undefined, recipeFrom: r.from ?? originOf(s, 'recipe', s.recipeFrom) }, 'recipe'));
     case 'add':
       return only(withView({ ...s, addReq: addRequest(r.mode, r.shared, f.now) }, 'add'));
     case 'shopping': {
@@ -234,10 +236,12 @@ export function goRoute(s: NavState, r: Route, f: NavFacts): Outcome {
       const next = withView({ ...s, editFrom: from }, 'profileEdit');
       return from === 'today' ? only(next, { kind: 'rememberProfile' }) : only(next);
     }
+    case 'menu':
+      return only(s, { kind: 'mealNow' }, showSheet('menu'));
     case 'done': {
       const to = backView(s);
       if (to === null) return only(s);
-      return only(withView(s.view === 'recipe' ? { ...s, recipeUrl: undefined } : s, to));
+      return only(withView(s.view === 'recipe' ? { ...s, recipeUrl: undefined, recipeShared: undefined } : s, to));
     }
   }
 }
@@ -350,7 +354,8 @@ export function routeShare(s: NavState, share: IncomingShare, f: NavFacts): Outc
   }
   if (share.kind === 'photo') return labs || docs ? only(s, ask) : toAdd(s, share, f);
   const text = share.text.trim();
-  if (isRecipeUrl(text)) return goRoute(s, { to: 'recipe', url: text, from: 'dishes' }, f);
+  // a link from another app may point anywhere: the editor asks before it is fetched
+  if (isRecipeUrl(text)) return goRoute(s, { to: 'recipe', url: text, from: 'dishes', shared: true }, f);
   return toAdd(s, share, f);
 }
 

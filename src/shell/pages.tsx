@@ -14,6 +14,7 @@ import { SHELL_PARTS } from './shellParts';
 import type { Go, IncomingShare, View as ShellView } from '../logic/route';
 import type { TodayParts } from '../screens/today/Today';
 import type { DishesParts, MyDishesProps } from '../screens/dishes/MyDishes';
+import type { RecipeParts } from '../screens/recipe/RecipeEdit';
 import type { SectionId } from '../ui/helpTopics';
 
 export interface TodayProps {
@@ -37,6 +38,8 @@ export interface AddProps {
 export interface RecipeProps {
   id?: string;
   url?: string;
+  /** The link came from another app: it is fetched, and sent to an AI, only after a yes. */
+  shared?: boolean;
   onDone: () => void;
 }
 
@@ -133,6 +136,12 @@ const DISHES_PARTS: DishesParts = {
   UseSheet: lazyScreen('use-sheet', () => import('../screens/pantry/UseSheet').then((m) => m.default), 'none'),
 };
 
+const RecipePage = lazyScreen<RecipeProps & { parts?: RecipeParts }>('recipe', () => import('../screens/recipe/RecipeEdit').then((m) => m.default));
+const RECIPE_PARTS: RecipeParts = {
+  Scanner: lazyScreen('scanner', () => import('../screens/scan/Scanner').then((m) => m.default)),
+  MicroFields: lazyScreen('micro-fields', () => import('../screens/dishes/MicroFields').then((m) => m.default), 'none'),
+};
+
 const ChatPage = lazyScreen<ChatProps & { onAiWizard?: () => void }>('chat', () => import('../screens/chat/Chat').then((m) => m.default));
 
 // The hub table names every hub screen family; it comes with the hub itself, so the start
@@ -170,7 +179,7 @@ export const PAGE_TABLE: PageTable = {
   Progress: (p: ProgressProps) => <Hubs {...p} />,
   Add: AddRoads,
   Chat: (p) => <ChatPage {...p} onAiWizard={openAiWizard} />,
-  RecipeEdit: standIn('recipe', 'recipe.title'),
+  RecipeEdit: (p) => <RecipePage {...p} parts={RECIPE_PARTS} />,
   Settings,
   Profiles: (p) => <Profiles {...p} whenText={whenText} />,
   ProfileEdit: (p) => <ProfileEdit {...p} whenText={whenText} />,

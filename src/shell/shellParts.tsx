@@ -1,7 +1,7 @@
 // The sheets, day header and prompts the shell draws, by name. Those whose screens are not
 // part of the app yet are stand-ins showing their title; the work that builds one replaces
 // its entry here.
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentProps, type ComponentType } from 'react';
 import { t } from '../i18n';
 import { utcOffsetOn } from '../logic/dates';
 import type { Entry } from '../logic/day';
@@ -12,7 +12,8 @@ import type { SavedFood } from '../logic/savedFoods';
 import { useNav, usePart, useProfileState, useShared } from '../store/StoreProvider';
 import { lazyScreen } from '../ui/lazyScreen';
 import Sheet from '../ui/Sheet';
-import { setDocOpen } from './requests';
+import type { MenuParts } from '../screens/menu/MenuScan';
+import { openAiWizard, setDocOpen } from './requests';
 
 type Visible = { visible: boolean; onClose: () => void };
 
@@ -50,6 +51,11 @@ function standInSheet(testID: string, title: string) {
   S.displayName = `StandIn(${testID})`;
   return S;
 }
+
+const LazyMenuScan = lazyScreen<ComponentProps<typeof import('../screens/menu/MenuScan').MenuScan>>('menu-scan', () => import('../screens/menu/MenuScan').then((m) => m.default), 'none');
+const MENU_PARTS: MenuParts = {
+  FamilyShare: lazyScreen('family-share', () => import('../screens/food/FamilyShare').then((m) => m.default), 'none'),
+};
 
 const LazyWeightSheet = lazyScreen('weight-sheet', () => import('../screens/weight/WeightSheet').then((m) => m.default), 'none');
 
@@ -134,7 +140,7 @@ export const SHELL_PARTS: ShellParts = {
   BpSheet,
   GlucoseSheet: standInSheet('glucose-sheet', 'glucose.action'),
   LabelScan,
-  MenuScan: standInSheet('menu-scan', 'menu.open'),
+  MenuScan: (p) => <LazyMenuScan {...p} onAiWizard={openAiWizard} parts={MENU_PARTS} />,
   VoiceLog: standInSheet('voice-log', 'voice.mic'),
   GlobalSearch: (p) => <GlobalSearchSheet {...p} setDocOpen={setDocOpen} />,
   WebPairSheet: standInSheet('web-pair', 'web.title'),

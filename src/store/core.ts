@@ -16,7 +16,7 @@ import { LEGACY_MAPS } from '../logic/legacyMaps';
 import { partDef } from '../logic/modules';
 import { PANTRY_KEY, parsePantry, type PantryRecord } from '../logic/pantry';
 import type { Profile } from '../logic/profile';
-import { RECIPES_KEY, recipesFromBackup, type Recipe } from '../logic/recipe';
+import { RECIPES_KEY, cleanRecipes, recipesFromBackup, type Recipe } from '../logic/recipe';
 import { TRIPS_KEY, parseTrips, type TripsRecord } from '../logic/trips';
 import { legacyCanGo } from '../logic/backup';
 import { now, platform } from '../platform';
@@ -516,7 +516,7 @@ export function createCore(deps: StoreDeps = {}) {
       firstRun: parseFirstRun(firstRun),
       family: sync,
       secretsOk: secretsRead,
-      recipes: recipesFromBackup({ recipes }),
+      recipes: cleanRecipes(recipes),
       pantry: parsePantry(pantry),
       cabinet: parseCabinet(cabinet),
       budget: parseBudget(budget),

@@ -167,6 +167,14 @@ describe('photos', () => {
     expect(has('chat-photo')).toBe(false);
   });
 
+  test('the attach sheet opens the menu advisor and closes itself', async () => {
+    await open();
+    await press('chat-plus');
+    await press('chat-attach-menu');
+    expect(routes.at(-1)).toEqual({ to: 'menu' });
+    expect(server.requests).toHaveLength(0);
+  });
+
   test('the menu chip sends the menu question with a new camera photo', async () => {
     await open();
     server.route('POST /v1/messages', { headers: SSE, chunks: anthropicText(['Возьмите салат.']) });

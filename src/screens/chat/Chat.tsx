@@ -17,7 +17,7 @@ import { AiError, isAbort } from '../../services/ai/types';
 import { now, platform } from '../../platform';
 import { liveAvailable, onLive } from '../../services/speech';
 import { NO_CAMERA, pickPhoto } from '../../services/images';
-import { IconCamera, IconPlus } from '../../ui/icons';
+import { IconCamera, IconMenuCard, IconPlus } from '../../ui/icons';
 import Sheet from '../../ui/Sheet';
 import { usePart, useStore } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
@@ -513,6 +513,20 @@ export function Chat({ go, onAiWizard }: { go: Go; onAiWizard?: () => void }) {
             <Text style={s.aiText}>{t(label)}</Text>
           </Pressable>
         ))}
+        <Pressable
+          testID="chat-attach-menu"
+          accessibilityRole="button"
+          onPress={() => {
+            setAttachOpen(false);
+            go({ to: 'menu' });
+          }}
+          style={styles.attachRow}
+        >
+          <View style={s.attachIcon}>
+            <IconMenuCard color={s.plusIcon.color} />
+          </View>
+          <Text style={s.aiText}>{t('menu.open')}</Text>
+        </Pressable>
       </Sheet>
       {moving?.ref && movingEntry ? (
         <MoveEntry from={moving.ref.date} id={moving.ref.id} today={today} onClose={() => setMoving(null)} onMoved={(to) => moved(moving, to, movingEntry.name)} />

@@ -221,7 +221,7 @@ function rgbOf(hex: string) {
 }
 
 describe('logging and the stepper', () => {
-  const recipe: Recipe = { id: 'r1', name: 'Сырники', portions: 2, items: [{ name: 'творог', grams: 400, kcal100: 150 }, { name: 'мука', grams: 40, kcal100: 350 }] };
+  const recipe: Recipe = { id: 'r1', name: 'Сырники', portions: 2, created: '', updated: '', items: [{ name: 'творог', grams: 400, kcal100: 150 }, { name: 'мука', grams: 40, kcal100: 350 }] };
 
   test('"+" logs one portion into the meal being added to, with the snack', async () => {
     await show({ days: twice('Борщ', 300, { p: 12 }) });
@@ -351,7 +351,7 @@ async function longPress(id: string) {
 describe('recipes', () => {
   test('the new-recipe button and the open recipe row’s link hand the editor its id; without a search only', async () => {
     const editRecipe = vi.fn();
-    const recipe: Recipe = { id: 'r1', name: 'Сырники', portions: 2, items: [{ name: 'творог', grams: 400, kcal100: 150 }] };
+    const recipe: Recipe = { id: 'r1', name: 'Сырники', portions: 2, created: '', updated: '', items: [{ name: 'творог', grams: 400, kcal100: 150 }] };
     await show({ recipes: { r1: recipe }, props: { editRecipe } });
     await press('dishes-chip-recipes');
     await press('recipe-new');
