@@ -1,11 +1,16 @@
-// The week meal plan. So far what the shopping list shares with it (the aisles in the order
-// a shop is walked, one line of the plan's shopping list) and what Today reads of it: the
-// dish planned for a meal of a date and its diary entry. The plan's building, prompt and
-// fallback come with the week plan screen.
+// The week meal plan: the record a profile keeps (one dish per date and meal slot), its
+// cleaner for what storage and family packages hand in, the aisles in the order a shop is
+// walked, the plan's shopping list summed over every profile's plan, and what Today reads
+// of it: the dish planned for a meal of a date and its diary entry. Building a week (the AI
+// prompt, its reader and the fallback rotation) sits in planWeek.ts.
 
+import { addDays, dayNo } from './dates';
 import { foodEntry, type Entry } from './day';
-import type { MealSlot } from './meals';
+import { MEAL_IDS, type MealSlot } from './meals';
+import { cleanMicros } from './micros';
 import { recipeEntry, type Recipe } from './recipe';
+import { roundHalfUp, roundTo } from './round';
+import { cutText, squish } from './text';
 
 /** Aisle ids in display order; "other" takes whatever no aisle claims. */
 export const AISLES = ['vegetables', 'fruit', 'meat', 'fish', 'dairy', 'grains', 'legumes', 'nuts', 'pantry', 'other'] as const;
@@ -45,4 +50,186 @@ export function planEntry(dish: PlanDish, slot: MealSlot | 'other', recipes: Rea
   if (recipe) return recipeEntry(recipe, { portions: 1 }, slot, portionText);
   const { ingredients: _lines, recipe: _id, ...values } = dish;
   return foodEntry(slot, values);
+}
+
+/** A week plan as stored: the date it was built and its dishes by date and slot. */
+export interface WeekPlan {
+  created: string;
+  days: Record<string, Partial<Record<MealSlot, PlanDish>>>;
+}
+
+/** Name lengths, energy and gram bounds of a planned dish. */
+export const DISH_NAME_MAX = 80;
+export const LINE_NAME_MAX = 60;
+export const KCAL_MAX = 5000;
+export const MACRO_MAX = 300;
+export const LINE_GRAMS_MAX = 5000;
+/** More ingredient lines than a dish can have, and more dates than a plan needs, are cut. */
+const LINES_MAX = 40;
+const DATES_MAX = 62;
+
+const SLOT_SET: ReadonlySet<string> = new Set(MEAL_IDS);
+const DATE_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Whether a text is an existing calendar date "YYYY-MM-DD". */
+export const isPlanDate = (v: unknown): v is string => typeof v === 'string' && DATE_SHAPE.test(v) && !Number.isNaN(dayNo(v));
+
+const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** The ingredient lines worth keeping: a name and 1 to 5000 whole grams. */
+export function cleanLines(v: unknown): { name: string; grams: number }[] {
+  if (!Array.isArray(v)) return [];
+  const out: { name: string; grams: number }[] = [];
+  for (const line of v) {
+    if (!isRec(line) || typeof line.name !== 'string' || !finite(line.grams)) continue;
+    const name = cutText(squish(line.name), LINE_NAME_MAX);
+    const grams = roundHalfUp(line.grams);
+    if (name === '' || grams <= 0 || grams > LINE_GRAMS_MAX) continue;
+    out.push({ name, grams });
+    if (out.length >= LINES_MAX) break;
+  }
+  return out;
+}
+
+/**
+ * One stored dish, cleaned: a name and an energy within bounds or nothing; macros outside
+ * 0 to 300 g, micronutrients outside their ranges and damaged ingredient lines are dropped.
+ */
+export function cleanDish(v: unknown): PlanDish | undefined {
+  if (!isRec(v) || typeof v.name !== 'string' || !finite(v.kcal)) return undefined;
+  const name = cutText(squish(v.name), DISH_NAME_MAX);
+  if (name === '' || v.kcal < 0 || v.kcal > KCAL_MAX) return undefined;
+  const dish: PlanDish = { name, kcal: roundHalfUp(v.kcal) };
+  for (const k of ['p', 'f', 'c'] as const) {
+    const x = v[k];
+    if (finite(x) && x >= 0 && x <= MACRO_MAX) dish[k] = roundTo(x, 0.1);
+  }
+  Object.assign(dish, cleanMicros(v));
+  if (typeof v.recipe === 'string' && v.recipe.trim() !== '') dish.recipe = cutText(v.recipe.trim(), 40);
+  if (typeof v.code === 'string' && v.code !== '') dish.code = cutText(v.code, 40);
+  const lines = cleanLines(v.ingredients);
+  if (lines.length) dish.ingredients = lines;
+  return dish;
+}
+
+/**
+ * The plan part as storage or a family package holds it, cleaned: existing dates only (the
+ * latest 62), meal slots of the app only, each dish within bounds. Nothing usable gives none.
+ */
+export function cleanPlan(v: unknown): WeekPlan | undefined {
+  if (!isRec(v)) return undefined;
+  const days: WeekPlan['days'] = {};
+  const dates = isRec(v.days) ? Object.keys(v.days).filter(isPlanDate).sort().slice(-DATES_MAX) : [];
+  for (const date of dates) {
+    const raw = (v.days as Record<string, unknown>)[date];
+    if (!isRec(raw)) continue;
+    const day: Partial<Record<MealSlot, PlanDish>> = {};
+    for (const slot of Object.keys(raw)) {
+      if (!SLOT_SET.has(slot)) continue;
+      const dish = cleanDish(raw[slot]);
+      if (dish) day[slot as MealSlot] = dish;
+    }
+    days[date] = day;
+  }
+  const created = isPlanDate(v.created) ? v.created : dates[0];
+  if (created === undefined) return undefined;
+  return { created, days };
+}
+
+/** The 7 dates after a date. */
+export function weekDates(date: string): string[] {
+  const out: string[] = [];
+  for (let i = 1; i <= 7; i++) out.push(addDays(date, i));
+  return out;
+}
+
+/** Whether the plan holds a date from `today` on. */
+export const planAhead = (plan: WeekPlan | null | undefined, today: string): boolean =>
+  !!plan && Object.keys(plan.days).some((d) => d >= today);
+
+const compare = new Intl.Collator();
+const byLocale = (a: string, b: string): number => compare.compare(a, b);
+
+/**
+ * The plan shopping list: the ingredients of every dish from `first` on in all the plans,
+ * summed by trimmed, lower-cased name. A recipe dish counts one portion of its recipe; a
+ * dish with a product code counts nothing.
+ */
+export function shoppingList(
+  plans: readonly (WeekPlan | null | undefined)[],
+  recipes: Readonly<Record<string, Recipe>> | null | undefined,
+  first: string,
+): PlanShopItem[] {
+  const lines = new Map<string, { name: string; grams: number }>();
+  const add = (rawName: unknown, grams: unknown): void => {
+    if (typeof rawName !== 'string' || !finite(grams) || grams <= 0) return;
+    const name = rawName.trim();
+    if (name === '') return;
+    const key = name.toLowerCase();
+    const line = lines.get(key);
+    if (line) line.grams += grams;
+    else lines.set(key, { name, grams });
+  };
+  for (const plan of plans) {
+    if (!plan || !isRec(plan.days)) continue;
+    for (const [date, day] of Object.entries(plan.days)) {
+      if (date < first || !isRec(day)) continue;
+      for (const dish of Object.values(day)) {
+        if (!isRec(dish) || Object.hasOwn(dish, 'code')) continue;
+        const id = dish.recipe;
+        const recipe = typeof id === 'string' && recipes && Object.hasOwn(recipes, id) ? recipes[id] : undefined;
+        if (recipe) {
+          const portions = Math.max(1, finite(recipe.portions) ? recipe.portions : 1);
+          for (const item of Array.isArray(recipe.items) ? recipe.items : []) if (isRec(item)) add(item.name, finite(item.grams) ? item.grams / portions : 0);
+        } else if (Array.isArray(dish.ingredients)) {
+          for (const line of dish.ingredients) if (isRec(line)) add(line.name, line.grams);
+        }
+      }
+    }
+  }
+  return [...lines.entries()]
+    .map(([key, l]) => ({ key, name: l.name, grams: roundHalfUp(l.grams) }))
+    .sort((a, b) => byLocale(a.name, b.name));
+}
+
+/** The plan shopping lines of one aisle. */
+export interface PlanAisleGroup {
+  aisle: Aisle;
+  items: PlanShopItem[];
+}
+
+/** Lines by aisle in the aisles' order; unticked lines first inside an aisle, then by name. */
+export function shoppingByAisle(
+  lines: readonly PlanShopItem[],
+  aisleOf: (name: string) => string | null | undefined,
+  ticks: Readonly<Record<string, unknown>> = {},
+): PlanAisleGroup[] {
+  const by = new Map<Aisle, PlanShopItem[]>();
+  for (const line of lines) {
+    const a = aisleOf(line.name);
+    const aisle: Aisle = isAisle(a) ? a : 'other';
+    const list = by.get(aisle) ?? [];
+    list.push(line);
+    by.set(aisle, list);
+  }
+  const ticked = (l: PlanShopItem): number => (Object.hasOwn(ticks, l.key) && ticks[l.key] === true ? 1 : 0);
+  return AISLES.filter((a) => by.has(a)).map((aisle) => ({
+    aisle,
+    items: by.get(aisle)!.slice().sort((x, y) => ticked(x) - ticked(y) || byLocale(x.name, y.name)),
+  }));
+}
+
+/** The plan shopping list as text for sharing: the title, then each aisle after an empty line. */
+export function shoppingTextByAisle(
+  title: string,
+  groups: readonly PlanAisleGroup[],
+  aisleLabel: (aisle: Aisle) => string,
+  gramsText: (grams: number) => string,
+): string {
+  let out = title;
+  for (const g of groups) {
+    out += `\n\n${aisleLabel(g.aisle)}`;
+    for (const it of g.items) out += `\n• ${it.name} — ${gramsText(it.grams)}`;
+  }
+  return out;
 }
