@@ -3,6 +3,7 @@
 // shares on this phone. Everything here is written at once, except the week plan (a part of
 // the open profile) and the activity days, which go straight to storage.
 
+import { cleanPlan, type WeekPlan } from '../logic/plan';
 import { isLang } from '../i18n';
 import { activityKey, mergeActDays } from '../logic/activity';
 import type { FoodBudget } from '../logic/budget';
@@ -235,8 +236,10 @@ export function createProfileActions(core: Core, effects: Effects) {
     saveCabinet: (record: Cabinet): void => core.commitCabinet(record),
     saveBudget: (record: FoodBudget): void => core.commitBudget(record),
     saveTrips: (update: (trips: TripsRecord) => TripsRecord): void => core.commitTrips(update(core.get().trips)),
-    savePlan(plan: unknown): void {
-      effects.writeOwn((d) => ({ ...d, plan }));
+    /** Saves the open profile's week plan, cleaned; false when the store refused it (a family copy). */
+    savePlan(plan: WeekPlan): boolean {
+      const clean = cleanPlan(plan);
+      return effects.writeOwn((d) => ({ ...d, plan: clean }));
     },
   };
 }
