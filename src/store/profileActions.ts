@@ -233,6 +233,18 @@ export function createProfileActions(core: Core, effects: Effects) {
     saveRecipe: (recipe: Recipe): void => core.commitRecipes({ ...core.get().recipes, [recipe.id]: recipe }),
     deleteRecipe,
     savePantry: (record: PantryRecord): void => core.commitPantry(record),
+    /**
+     * Changes the newest pantry record (a widget tick or a family merge may have changed it
+     * since it was drawn) and saves it; answers false, saving nothing, when the change left
+     * the record as it was.
+     */
+    updatePantry(change: (record: PantryRecord) => PantryRecord): boolean {
+      const current = core.get().pantry;
+      const next = change(current);
+      if (next === current) return false;
+      core.commitPantry(next);
+      return true;
+    },
     saveCabinet: (record: Cabinet): void => core.commitCabinet(record),
     saveBudget: (record: FoodBudget): void => core.commitBudget(record),
     saveTrips: (update: (trips: TripsRecord) => TripsRecord): void => core.commitTrips(update(core.get().trips)),

@@ -262,7 +262,7 @@ export default function PlanView() {
           <View style={styles.panel}>
             <Text style={s.head}>{t('pantry.shopBlock')}</Text>
             {pantryList.map((it) => (
-              <Pressable key={it.id} testID={`plan-pantry-${it.id}`} accessibilityRole="checkbox" aria-checked={false} accessibilityState={{ checked: false }} onPress={() => actions.savePantry(bought(pantry, it.id, now()))} style={styles.check}>
+              <Pressable key={it.id} testID={`plan-pantry-${it.id}`} accessibilityRole="checkbox" aria-checked={false} accessibilityState={{ checked: false }} onPress={() => void actions.updatePantry((record) => bought(record, it.id, now()))} style={styles.check}>
                 <Text style={s.box}>☐</Text>
                 <Text style={[s.line, styles.grow]}>{it.name}</Text>
               </Pressable>

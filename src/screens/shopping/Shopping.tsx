@@ -4,15 +4,15 @@
 // awake. Both tick items off, show what was bought this week and offer its priced part to
 // the food budget; normal mode also offers the week plans' ingredients.
 
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { decSep, t, tn } from '../../i18n';
 import { withBuy } from '../../logic/budget';
 import { moneyText } from '../../logic/budget';
 import { today as logicalToday } from '../../logic/dates';
 import { ingredientName, INGREDIENT_KEYS, ingredientOf, aisleOf } from '../../logic/ingredients';
 import { moduleOn } from '../../logic/modules';
-import { buyItems, removeItems, type PantryItem, type PantryRecord } from '../../logic/pantry';
+import { buyItems, removeItems, type PantryItem } from '../../logic/pantry';
 import { amountText, minus, plus } from '../../logic/pantryAmounts';
 import { shoppingList, type WeekPlan } from '../../logic/plan';
 import { norm } from '../../logic/search';
@@ -54,7 +54,6 @@ import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
 import { ListAdd } from '../shared/ListAdd';
 import { BuyRow, GotRow, ItemEdit, ShopsSheet } from './parts';
-import { Pressable } from 'react-native';
 
 const styles = StyleSheet.create({
   body: { padding: space.xxl, gap: space.lg, paddingBottom: space.xxl + FAB_SPACE },
@@ -102,9 +101,6 @@ export default function Shopping({ onBack, onPantry }: ShoppingProps) {
   const [menuOpen, setMenuOpen] = useState(false);
   const [others, setOthers] = useState<WeekPlan[]>([]);
   const [ticks, setTicks] = useState<Record<string, boolean>>({});
-  // undo and the actions work on the newest record, not on the one shown when they began
-  const latest = useRef<PantryRecord>(pantry);
-  latest.current = pantry;
   const me = profile?.name ?? '';
   const pid = profile?.id;
   const otherIds = useMemo(() => Object.keys(profiles).filter((id) => id !== pid), [profiles, pid]);
@@ -168,8 +164,12 @@ export default function Shopping({ onBack, onPantry }: ShoppingProps) {
   /** Puts products on the list in one save; answers which the pantry took. */
   const add = (products: readonly ListRequest[], announce: boolean): boolean[] => {
     const reqs = products.map((p) => ({ key: ingredientOf(p.name), by: me, ...p }));
-    const r = addProducts(latest.current, reqs, now(), newItemId);
-    if (r.n > 0) actions.savePantry(r.pantry);
+    let r = { n: 0, taken: reqs.map(() => false) };
+    actions.updatePantry((record) => {
+      const out = addProducts(record, reqs, now(), newItemId);
+      r = out;
+      return out.n > 0 ? out.pantry : record;
+    });
     if (r.n < products.length) showSnack({ text: t('pantry.full'), kind: 'error', testID: 'shop-full' });
     else if (announce && r.n > 1) showSnack({ text: tn('shop183.addedN', r.n) });
     return r.taken;
@@ -183,29 +183,31 @@ export default function Shopping({ onBack, onPantry }: ShoppingProps) {
   };
 
   const onTick = (item: PantryItem) => {
-    const before = latest.current;
-    const next = tick(before, item.id, now(), me);
+    let copy: PantryItem | undefined;
+    const changed = actions.updatePantry((record) => {
+      copy = Object.hasOwn(record.items, item.id) ? record.items[item.id] : undefined;
+      return tick(record, item.id, now(), me);
+    });
     // an item removed or ticked elsewhere meanwhile: nothing changed, nothing to say
-    if (next === before) return;
-    const copy = before.items[item.id];
-    actions.savePantry(next);
+    if (!changed || !copy) return;
+    const before = copy;
     showSnack({
       text: t('shop183.ticked', { name: item.name }),
       testID: 'shop-ticked',
-      action: { label: t('pantry.undo'), testID: 'shop-undo', onPress: () => actions.savePantry(restoreItem(latest.current, copy, now())) },
+      action: { label: t('pantry.undo'), testID: 'shop-undo', onPress: () => void actions.updatePantry((record) => restoreItem(record, before, now())) },
     });
   };
 
   const onStep = (item: PantryItem, d: 1 | -1) => {
     const amt = item.amt ? (d > 0 ? plus(item.amt) : minus(item.amt)) : { n: d > 0 ? 2 : 1, u: 'pcs' as const };
-    actions.savePantry(editBuy(latest.current, item.id, { amt: amt.n > 0 ? amt : null }, now()));
+    actions.updatePantry((record) => editBuy(record, item.id, { amt: amt.n > 0 ? amt : null }, now()));
   };
 
   const sendBudget = () => {
     if (!offer || offer.sum === 0) return;
     const when = now();
     actions.saveBudget(withBuy(budget, { id: `b${when.toString(36)}`, date: today, sum: offer.sum, note: t('shop183.budgetNote'), src: 'manual', at: when }));
-    actions.savePantry(markBudget(latest.current, offer.ids, when));
+    actions.updatePantry((record) => markBudget(record, offer.ids, when));
     showSnack({ text: t('shop183.budgetDone', { sum: money(offer.sum) }), testID: 'shop-budget-done' });
   };
 
@@ -390,11 +392,11 @@ export default function Shopping({ onBack, onPantry }: ShoppingProps) {
           <View style={styles.group} testID="shop-got">
             <View style={styles.addRow}>
               <Text style={[s.head, styles.grow]}>{tn('shop183.gotN', got.length)}</Text>
-              <Btn testID="shop-clear" small kind="ghost" title={t('shop183.clear')} onPress={() => actions.savePantry(clearGot(latest.current, now()))} />
+              <Btn testID="shop-clear" small kind="ghost" title={t('shop183.clear')} onPress={() => void actions.updatePantry((record) => clearGot(record, now()))} />
             </View>
             <Panel>
               {got.map((it) => (
-                <GotRow key={it.id} item={it} by={it.gotBy && it.gotBy !== me ? it.gotBy : ''} onUntick={() => actions.savePantry(untick(latest.current, it.id, now()))} />
+                <GotRow key={it.id} item={it} by={it.gotBy && it.gotBy !== me ? it.gotBy : ''} onUntick={() => void actions.updatePantry((record) => untick(record, it.id, now()))} />
               ))}
             </Panel>
           </View>
@@ -418,17 +420,21 @@ export default function Shopping({ onBack, onPantry }: ShoppingProps) {
         currency={budget.currency}
         onClose={() => setEdited(null)}
         onSave={(changes) => {
-          if (editedItem) actions.savePantry(editBuy(latest.current, editedItem.id, changes, now()));
+          if (editedItem) actions.updatePantry((record) => editBuy(record, editedItem.id, changes, now()));
           setEdited(null);
         }}
         onRemove={(item) => {
-          const copy = latest.current.items[item.id];
-          actions.savePantry(removeItems(latest.current, [item.id], now()));
+          let copy: PantryItem | undefined;
+          const changed = actions.updatePantry((record) => {
+            copy = Object.hasOwn(record.items, item.id) ? record.items[item.id] : undefined;
+            return copy ? removeItems(record, [item.id], now()) : record;
+          });
           setEdited(null);
-          if (copy)
+          const removed = copy;
+          if (changed && removed)
             showSnack({
               text: t('pantry.removed', { name: item.name }),
-              action: { label: t('pantry.undo'), onPress: () => actions.savePantry(restoreItem(latest.current, copy, now())) },
+              action: { label: t('pantry.undo'), onPress: () => void actions.updatePantry((record) => restoreItem(record, removed, now())) },
             });
         }}
       />
@@ -436,8 +442,8 @@ export default function Shopping({ onBack, onPantry }: ShoppingProps) {
         shown={shopsOpen}
         named={pantry.shops ?? []}
         onClose={() => setShopsOpen(false)}
-        onAdd={(name) => actions.savePantry(withShop(latest.current, name))}
-        onRemove={(name) => actions.savePantry(withoutShop(latest.current, name, now()))}
+        onAdd={(name) => void actions.updatePantry((record) => withShop(record, name))}
+        onRemove={(name) => void actions.updatePantry((record) => withoutShop(record, name, now()))}
       />
       <Sheet visible={menuOpen} onClose={() => setMenuOpen(false)} testID="shop-menu-sheet" label={t('f186.more3')}>
         <View style={styles.menu}>
