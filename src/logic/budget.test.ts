@@ -1,10 +1,8 @@
 import fc from 'fast-check';
+import { budgetRow, readMoney, withSettings } from './budgetFields';
 import { describe, expect, test } from 'vitest';
 import {
   budgetFromBackup,
-  budgetRow,
-  readMoney,
-  withSettings,
   budgetLine,
   costPer1000,
   EMPTY_BUDGET,

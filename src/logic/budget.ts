@@ -7,7 +7,6 @@
 import { addMonths, daysBetween } from './dates';
 import { fold } from './fold';
 import { roundTo } from './round';
-import { readDecimal } from './text';
 
 export const BUDGET_KEY = 'budget.v1';
 export const MAX_BUYS = 3000;
@@ -37,8 +36,9 @@ export const emptyBudget = (): FoodBudget => ({ buys: {} });
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const MONEY_MAX = 100_000_000;
-const isMoney = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0 && v < MONEY_MAX;
+/** Sums and limits stay below this. */
+export const MONEY_MAX = 100_000_000;
+export const isMoney = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0 && v < MONEY_MAX;
 
 /** Money to cents, halves up. */
 const cents = (x: number): number => roundTo(x, 0.01);
@@ -187,54 +187,4 @@ export function budgetLine(month: BudgetMonth, currency?: string): string {
   if (month.left !== undefined) parts.push(`осталось ${money(month.left)}`);
   if (month.forecast !== undefined) parts.push(`прогноз на месяц ${money(month.forecast)}`);
   return `Бюджет на еду в этом месяце: ${parts.join(', ')}. Учитывай в советах недорогие продукты.`;
-}
-
-// ---- the budget screen's fields and the hub row --------------------------------------
-
-/**
- * A money text as typed: its first comma read as a point, the whole text a number (blanks
- * around it allowed, «5 000» is none).
- */
-export function readMoney(text: string): number | undefined {
-  return readDecimal(String(text ?? '').replace(',', '.'));
-}
-
-/** An amount to cents with the language's decimal separator and, when set, a blank and the currency. */
-export function moneyText(x: number, currency: string | undefined, sep: string): string {
-  const text = String(cents(x)).replace('.', sep);
-  return currency ? `${text} ${currency}` : text;
-}
-
-/** Why the settings were refused: a value the stored record would not keep. */
-export type SettingsRefusal = 'limit' | 'currency';
-
-/**
- * The record with the limit and currency of the settings fields. A limit that is no number
- * above 0 and an empty currency or one with a digit remove them; a value the record's
- * cleaning would drop on the next read (a limit from 100 million on, a currency with a blank
- * inside or longer than 4 characters) is refused rather than saved and lost later.
- */
-export function withSettings(budget: FoodBudget, limitText: string, currencyText: string): { ok: true; budget: FoodBudget } | { ok: false; refused: SettingsRefusal } {
-  const { limit: _limit, currency: _currency, ...rest } = budget;
-  const out: FoodBudget = { ...rest, buys: budget.buys };
-  const limit = readMoney(limitText);
-  if (limit !== undefined && limit > 0) {
-    if (!isMoney(limit)) return { ok: false, refused: 'limit' };
-    out.limit = cents(limit);
-  }
-  const currency = String(currencyText ?? '').trim();
-  if (currency !== '' && !/\d/.test(currency)) {
-    if (currency.length > 4 || /\s/.test(currency)) return { ok: false, refused: 'currency' };
-    out.currency = currency;
-  }
-  return { ok: true, budget: out };
-}
-
-/** The hub's one line on the month of `today`, flagged when the month is over its limit. */
-export function budgetRow(budget: FoodBudget, today: string, words: { spent: (sum: string) => string; left: (sum: string) => string; none: string; sep: string }): { value: string; warn: boolean } {
-  const m = monthStat(budget, monthOf(today), today);
-  if (m.n === 0) return { value: words.none, warn: m.over };
-  const parts = [words.spent(moneyText(m.sum, budget.currency, words.sep))];
-  if (m.left !== undefined) parts.push(words.left(moneyText(m.left, budget.currency, words.sep)));
-  return { value: parts.join(' · '), warn: m.over };
 }

@@ -4,7 +4,8 @@
 // in a fixed order; a module whose summary is not part of the app yet has no line in it.
 
 import { decSep, t, tn } from '../i18n';
-import { budgetRow, EMPTY_BUDGET, type FoodBudget } from './budget';
+import { EMPTY_BUDGET, type FoodBudget } from './budget';
+import { budgetRow } from './budgetFields';
 import { addDays } from './dates';
 import type { Day } from './day';
 import { bgText, glucoseOn, glucoseUnit } from './glucose';

@@ -3,7 +3,7 @@
 // shares on this phone. Everything here is written at once, except the week plan (a part of
 // the open profile) and the activity days, which go straight to storage.
 
-import { cleanPlan, type WeekPlan } from '../logic/plan';
+import { cleanPlan, type WeekPlan } from '../logic/planRecord';
 import { isLang } from '../i18n';
 import { activityKey, mergeActDays } from '../logic/activity';
 import type { FoodBudget } from '../logic/budget';

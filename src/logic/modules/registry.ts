@@ -12,7 +12,7 @@ import type { Day } from '../day';
 import { cleanLifts, type LiftsMap } from '../lifts';
 import { ageMonths } from '../growth';
 import { cleanHeart, type HeartMap } from '../heart';
-import { cleanPlan } from '../plan';
+import { cleanPlan } from '../planRecord';
 import type { Profile } from '../profile';
 import { cleanWeights, type WeightMap } from '../weight';
 import { cleanDays, cleanList, cleanValue, cleanVisits, definePart, EMPTY_LIST, EMPTY_MAP, mapPart } from './parts';

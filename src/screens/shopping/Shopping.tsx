@@ -8,7 +8,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { decSep, t, tn } from '../../i18n';
 import { withBuy } from '../../logic/budget';
-import { moneyText } from '../../logic/budget';
+import { moneyText } from '../../logic/budgetFields';
 import { today as logicalToday } from '../../logic/dates';
 import { ingredientName, INGREDIENT_KEYS, ingredientOf, aisleOf } from '../../logic/ingredients';
 import { moduleOn } from '../../logic/modules';

@@ -8,7 +8,7 @@ import type { PantryItem } from '../../logic/pantry';
 import { formOf, fromForm, FORM_UNITS, type FormUnit } from '../../logic/pantryAmounts';
 import { MAX_SHOPS, sameText } from '../../logic/pantry';
 import type { BuyChanges } from '../../logic/shopping';
-import { readMoney } from '../../logic/budget';
+import { readMoney } from '../../logic/budgetFields';
 import { Btn, Chip, Muted, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
