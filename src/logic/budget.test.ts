@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { budgetRow, readMoney, withSettings } from './budgetFields';
 import { describe, expect, test } from 'vitest';
 import {
   budgetFromBackup,
@@ -241,5 +242,42 @@ NAKİT                   *200,00`);
     ['no lines', [], null],
   ])('%s gives %s', (_, text, total) => {
     expect(receiptTotal(text)).toBe(total);
+  });
+});
+
+describe('the budget settings and the hub row', () => {
+  const base: FoodBudget = { buys: { b1: { id: 'b1', date: '2026-03-10', sum: 6500, at: 1 } }, limit: 100, currency: '₽' };
+
+  test.each<[string, string, string, ReturnType<typeof withSettings>]>([
+    ['a limit and a currency', '6000,5', ' € ', { ok: true, budget: { buys: base.buys, limit: 6000.5, currency: '€' } }],
+    ['empty fields remove both', '', '', { ok: true, budget: { buys: base.buys } }],
+    ['a currency with a digit is not saved and the old one goes', '10', '2€', { ok: true, budget: { buys: base.buys, limit: 10 } }],
+    ['«5 000» is no number, so the limit goes', '5 000', '€', { ok: true, budget: { buys: base.buys, currency: '€' } }],
+    ['a limit the record would drop is refused', '100000000', '€', { ok: false, refused: 'limit' }],
+    ['a currency the record would drop is refused', '10', 'р р', { ok: false, refused: 'currency' }],
+  ])('%s', (_n, limit, currency, expected) => {
+    const out = withSettings(base, limit, currency);
+    expect(out).toEqual(expected);
+    // what is saved is what the next read keeps
+    if (out.ok) expect(parseBudget(out.budget)).toEqual(out.budget);
+  });
+
+  const words = { spent: (s: string) => `потрачено ${s}`, left: (s: string) => `осталось ${s}`, none: 'нет покупок', sep: ',' };
+  test.each<[string, FoodBudget, { value: string; warn: boolean }]>([
+    ['no buys this month', { buys: {} }, { value: 'нет покупок', warn: false }],
+    ['spend beyond the limit: a negative rest, flagged', { ...base, limit: 6000 }, { value: 'потрачено 6500 ₽ · осталось -500 ₽', warn: true }],
+    ['below the limit but the forecast beyond it is flagged', { buys: { b: { id: 'b', date: '2026-03-01', sum: 50.5, at: 1 } }, limit: 100 }, { value: 'потрачено 50,5 · осталось 49,5', warn: true }],
+  ])('%s', (_n, budget, expected) => {
+    expect(budgetRow(budget, '2026-03-10', words)).toEqual(expected);
+  });
+
+  test.each([
+    ['12,5', 12.5],
+    [' 7 ', 7],
+    ['abc', undefined],
+    ['1,5,5', undefined],
+    ['0x10', undefined],
+  ])('typed money %j', (text, expected) => {
+    expect(readMoney(text)).toBe(expected);
   });
 });

@@ -36,8 +36,9 @@ export const emptyBudget = (): FoodBudget => ({ buys: {} });
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const MONEY_MAX = 100_000_000;
-const isMoney = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0 && v < MONEY_MAX;
+/** Sums and limits stay below this. */
+export const MONEY_MAX = 100_000_000;
+export const isMoney = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0 && v < MONEY_MAX;
 
 /** Money to cents, halves up. */
 const cents = (x: number): number => roundTo(x, 0.01);

@@ -145,14 +145,20 @@ describe('applyPackage', () => {
   describe('snapshots', () => {
     test('a new copy: cleaned, marked with its origin, counted with its entries and foods', () => {
       const profile = makeProfile(PA, { cycle: { len: 28 }, clouds: { x: 1 }, aiHealth: true, rel: 'self', modules: { junk: 1, sleep: false } } as unknown as Partial<Profile>);
-      const r = applyPackage(familyLocal(), pkgFrom({ profiles: [snapOf(PA, { profile, glucose: { g: 1 }, plan: { week: 1 } })] }), AT, 'file');
+      const r = applyPackage(familyLocal(), pkgFrom({ profiles: [snapOf(PA, { profile, glucose: { g: 1 }, plan: { created: '2026-03-01', days: { '2026-03-02': { lunch: { name: 'Суп', kcal: 200 } } } } })] }), AT, 'file');
       const copy = r.local.profiles[PA];
       expect(copy.remote).toEqual({ device: DA, name: 'Anna', at: SNAP_AT });
       for (const k of ['cycle', 'clouds', 'aiHealth', 'rel']) expect(copy).not.toHaveProperty(k);
       expect(copy.modules).toEqual({ sleep: false });
-      expect(r.local.data[PA]).toMatchObject({ days: snapOf(PA).days, glucose: { g: 1 }, plan: { week: 1 }, labs: {}, history: {} });
+      expect(r.local.data[PA]).toMatchObject({ days: snapOf(PA).days, glucose: { g: 1 }, plan: { created: '2026-03-01', days: { '2026-03-02': { lunch: { name: 'Суп', kcal: 200 } } } }, labs: {}, history: {} });
       expect(r.summary).toMatchObject({ profilesAdded: 1, entries: 1, foods: 1 });
       expect([r.changed, r.profilesChanged]).toEqual([[PA], true]);
+    });
+
+    test("a copy's week plan arrives cleaned: no foreign slots, impossible dates or dishes out of bounds", () => {
+      const plan = { created: '2026-03-01', days: { '2026-13-40': { lunch: { name: 'X', kcal: 1 } }, '2026-03-02': { lunch: { name: 'Суп', kcal: 1e9 }, dinner: { name: 'Рагу', kcal: 300, p: 900 }, tea: { name: 'Чай', kcal: 5 } } } };
+      const r = applyPackage(familyLocal(), pkgFrom({ profiles: [snapOf(PA, { plan })] }), AT, 'file');
+      expect(r.local.data[PA].plan).toEqual({ created: '2026-03-01', days: { '2026-03-02': { dinner: { name: 'Рагу', kcal: 300 } } } });
     });
 
     test("a new copy's dashboard settings and day marks arrive cleaned", () => {

@@ -306,7 +306,8 @@ function copyData(snap: FamilySnapshot, days: Record<string, Day>, held: Profile
   const mine = held && isRec(held.history) ? held.history.relatives : undefined;
   out.history = mine === undefined ? history : { ...history, relatives: mine };
   if (held) for (const k of KEPT_PARTS) if (held[k] !== undefined) out[k] = held[k];
-  if (snap.plan !== undefined) out.plan = snap.plan;
+  const plan = partDef('plan').clean(snap.plan, snap);
+  if (plan !== undefined) out.plan = plan;
   return out;
 }
 

@@ -104,3 +104,12 @@ describe('the rows of the Health home', () => {
     expect(cabinetRow({ items: {} }, TODAY).value).toBe(t('cab.empty'));
   });
 });
+
+describe('the budget row', () => {
+  test('shown with the budget module: the month spent and left, flagged beyond the limit; without buys its none line', () => {
+    const budget = { buys: { a: { id: 'a', date: '2026-03-02', sum: 6500, at: 1 } }, limit: 6000 };
+    expect(row(sources({ budget }), 'budget')).toMatchObject({ value: `${t('budget.spent', { sum: '6500' })} · ${t('budget.left', { sum: '-500' })}`, warn: true });
+    expect(row(sources({ budget: { buys: {} } }), 'budget')?.value).toBe(t('budget.homeNone'));
+    expect(row(sources({ budget }, { modules: { ...allOn, budget: false } }), 'budget')).toBeUndefined();
+  });
+});

@@ -3,7 +3,9 @@
 // home builds its groups, its "mine" section and its search from them. The rows are a table
 // in a fixed order; a module whose summary is not part of the app yet has no line in it.
 
-import { t, tn } from '../i18n';
+import { decSep, t, tn } from '../i18n';
+import { EMPTY_BUDGET, type FoodBudget } from './budget';
+import { budgetRow } from './budgetFields';
 import { addDays } from './dates';
 import type { Day } from './day';
 import { bgText, glucoseOn, glucoseUnit } from './glucose';
@@ -40,6 +42,8 @@ export interface RowSources {
   glucose: unknown;
   bp: unknown;
   heart?: unknown;
+  /** The phone's food budget. */
+  budget?: FoodBudget;
 }
 
 type RowDef = {
@@ -74,6 +78,13 @@ function vitaminsValue(s: RowSources): string {
   const low = vitMilkYears(s.profile, s.today) ? 0 : vitLow(avg).length;
   return vitHomeLine(low, VIT_KEYS.filter((k) => avg[k]?.avg !== undefined).length);
 }
+
+const budgetWords = () => ({
+  spent: (sum: string) => t('budget.spent', { sum }),
+  left: (sum: string) => t('budget.left', { sum }),
+  none: t('budget.homeNone'),
+  sep: decSep(),
+});
 
 function planValue(s: RowSources): string {
   const days = s.plan && typeof s.plan === 'object' ? (s.plan as { days?: unknown }).days : undefined;
@@ -124,6 +135,12 @@ const ROWS: readonly RowDef[] = [
   { id: 'vitamins', shown: (s) => on('micros')(s) && vitCounted(s.profile, s.today), value: vitaminsValue },
   { id: 'report', shown: always, value: () => t('report.ai.home') },
   { id: 'plan', shown: on('plan'), value: planValue },
+  {
+    id: 'budget',
+    shown: on('budget'),
+    value: (s) => budgetRow(s.budget ?? EMPTY_BUDGET, s.today, budgetWords()).value,
+    warn: (s) => budgetRow(s.budget ?? EMPTY_BUDGET, s.today, budgetWords()).warn,
+  },
   {
     id: 'glucose',
     shown: (s) => glucoseOn(s.profile),

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { aisleOf } from './ingredients';
 import type { PantryItem, PantryRecord } from './pantry';
 import {
+  addProducts,
   addToList,
   ANY_SHOP,
   budgetSum,
@@ -298,5 +299,23 @@ describe('often chips and the plan', () => {
       { name: 'Rice', amt: { n: 300, u: 'g' } },
       { name: 'Milk', amt: { n: 200, u: 'g' } },
     ]);
+  });
+});
+
+describe('adding several products', () => {
+  test('a full pantry takes products it holds and refuses new ones, answered one by one', () => {
+    let n = 0;
+    const r = addProducts(full(), [{ name: 'Thing 3' }, { name: 'Brand new' }, { name: ' ' }, { name: 'Thing 7', amt: { n: 200, u: 'g' } }], T, () => `x${n++}`);
+    expect(r.taken).toEqual([true, false, false, true]);
+    expect(r.n).toBe(2);
+    expect([r.pantry.items.i3.buy, r.pantry.items.i7.amt]).toEqual([true, { n: 200, u: 'g' }]);
+    expect(Object.keys(r.pantry.items)).toHaveLength(300);
+  });
+
+  test('two products of one name make one row with the amounts added up', () => {
+    let n = 0;
+    const r = addProducts(EMPTY, [{ name: 'Рис', amt: { n: 100, u: 'g' } }, { name: 'рис ', amt: { n: 50, u: 'g' } }], T, () => `x${n++}`);
+    expect(r.taken).toEqual([true, true]);
+    expect(Object.values(r.pantry.items).map((i) => [i.name, i.amt])).toEqual([['Рис', { n: 150, u: 'g' }]]);
   });
 });

@@ -322,3 +322,23 @@ export function listText(title: string, groups: readonly ShopGroup[], shopLabel:
 export function planToList(lines: readonly PlanShopItem[], ticks: Readonly<Record<string, boolean>>): { name: string; amt: PantryAmount }[] {
   return lines.filter((l) => ticks[l.key] !== true && l.grams > 0).map((l) => ({ name: l.name, amt: { n: l.grams, u: 'g' } }));
 }
+
+/**
+ * Puts several products on the list, one after another on the advancing record. Which ones
+ * the pantry took is answered product by product: a full pantry refuses new products, and
+ * a caller that marks what it added (the plan's ticks) marks only those.
+ */
+export function addProducts(
+  record: PantryRecord,
+  products: readonly ListRequest[],
+  at: number,
+  makeId: () => string,
+): { pantry: PantryRecord; taken: boolean[]; n: number } {
+  let pantry = record;
+  const taken = products.map((req) => {
+    const r = addToList(pantry, req, at, makeId);
+    pantry = r.pantry;
+    return r.id !== '';
+  });
+  return { pantry, taken, n: taken.filter(Boolean).length };
+}

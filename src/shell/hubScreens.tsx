@@ -22,6 +22,8 @@ const AiReportView = lazyScreen('ai-report', () => import('../screens/ai/AiRepor
 const Weight = lazyScreen('weight', () => import('../screens/weight/Weight').then((m) => m.default));
 const TimelineView = lazyScreen('timeline', () => import('../screens/hubs/TimelineView').then((m) => m.default));
 const DiaryView = lazyScreen('diary', () => import('../screens/hubs/Diary').then((m) => m.default));
+const PlanView = lazyScreen('plan', () => import('../screens/plan/PlanView').then((m) => m.default));
+const BudgetView = lazyScreen('budget', () => import('../screens/budget/BudgetView').then((m) => m.default));
 
 // the timeline takes the date Today's timeline row handed over, once, when it first shows
 const TimelinePart = ({ onOpen }: PartInput) => <TimelineView onOpen={onOpen} takeStart={takeTimelineStart} />;
@@ -42,6 +44,8 @@ export const HUB_SCREENS: HubScreens = {
     timeline: TimelinePart,
     diary: DiaryView,
     activity: ActivityView,
+    plan: PlanView,
+    budget: BudgetView,
   },
   sections: {},
   tiles: HealthTiles,

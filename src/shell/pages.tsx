@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { t } from '../i18n';
 import { lazyScreen } from '../ui/lazyScreen';
-import { Btn, Muted } from '../ui/primitives';
+import { Muted } from '../ui/primitives';
 import { themedStyles } from '../ui/styles';
 import { whenText } from './AvatarSheet';
 import { openAiWizard, setLabShare } from './requests';
@@ -86,17 +86,6 @@ function standIn(view: ShellView | 'pantry', title: string) {
   return Page;
 }
 
-/** The shopping list until it is part of the app: its title, and the way back to the dishes. */
-function ShoppingStandIn({ onBack }: { onBack: () => void }) {
-  const s = useStyles();
-  return (
-    <View testID="page-shopping" style={s.standIn}>
-      <Muted>{t('shop183.title')}</Muted>
-      <Btn testID="shopping-back" kind="ghost" small title={t('shell158.back')} onPress={onBack} />
-    </View>
-  );
-}
-
 export interface PageTable {
   Today: ComponentType<TodayProps>;
   MyDishes: ComponentType<DishesProps>;
@@ -132,7 +121,7 @@ const TODAY_PARTS: TodayParts = {
 const Dishes = lazyScreen<MyDishesProps>('dishes', () => import('../screens/dishes/MyDishes').then((m) => m.default));
 const DISHES_PARTS: DishesParts = {
   Pantry: standIn('pantry', 'pantry.title'),
-  Shopping: ShoppingStandIn,
+  Shopping: lazyScreen('shopping', () => import('../screens/shopping/Shopping').then((m) => m.default)),
   UseSheet: lazyScreen('use-sheet', () => import('../screens/pantry/UseSheet').then((m) => m.default), 'none'),
 };
 

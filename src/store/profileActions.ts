@@ -3,6 +3,7 @@
 // shares on this phone. Everything here is written at once, except the week plan (a part of
 // the open profile) and the activity days, which go straight to storage.
 
+import { cleanPlan, type WeekPlan } from '../logic/planRecord';
 import { isLang } from '../i18n';
 import { activityKey, mergeActDays } from '../logic/activity';
 import type { FoodBudget } from '../logic/budget';
@@ -232,11 +233,25 @@ export function createProfileActions(core: Core, effects: Effects) {
     saveRecipe: (recipe: Recipe): void => core.commitRecipes({ ...core.get().recipes, [recipe.id]: recipe }),
     deleteRecipe,
     savePantry: (record: PantryRecord): void => core.commitPantry(record),
+    /**
+     * Changes the newest pantry record (a widget tick or a family merge may have changed it
+     * since it was drawn) and saves it; answers false, saving nothing, when the change left
+     * the record as it was.
+     */
+    updatePantry(change: (record: PantryRecord) => PantryRecord): boolean {
+      const current = core.get().pantry;
+      const next = change(current);
+      if (next === current) return false;
+      core.commitPantry(next);
+      return true;
+    },
     saveCabinet: (record: Cabinet): void => core.commitCabinet(record),
     saveBudget: (record: FoodBudget): void => core.commitBudget(record),
     saveTrips: (update: (trips: TripsRecord) => TripsRecord): void => core.commitTrips(update(core.get().trips)),
-    savePlan(plan: unknown): void {
-      effects.writeOwn((d) => ({ ...d, plan }));
+    /** Saves the open profile's week plan, cleaned; false when the store refused it (a family copy). */
+    savePlan(plan: WeekPlan): boolean {
+      const clean = cleanPlan(plan);
+      return effects.writeOwn((d) => ({ ...d, plan: clean }));
     },
   };
 }

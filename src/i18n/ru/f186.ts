@@ -25,4 +25,7 @@ export const f186 = {
   'f186.estimateNote': 'Оценка приблизительная: проверьте порцию и калории.',
   'f186.portionLess': 'Порция меньше',
   'f186.portionMore': 'Порция больше',
+  'f186.more3': 'Ещё',
+  'f186.oftenLabel': 'Часто:',
+  'f186.shops': 'Магазины: {n}',
 } as const;

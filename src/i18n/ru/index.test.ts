@@ -104,9 +104,11 @@ describe('the Russian base dictionary', () => {
     }
   });
 
+  // the cost of the budget is counted per 1000 kcal whatever unit the person reads
+  const FIXED_MEASURES = new Set(['budget.per1000']);
   test('a text that names a unit uses the unit placeholders, not the words', () => {
     for (const [key, text] of entries) {
-      if (key.startsWith('units.') || key.startsWith('common.k')) continue;
+      if (key.startsWith('units.') || key.startsWith('common.k') || FIXED_MEASURES.has(key)) continue;
       expect(text, key).not.toMatch(/\d+\s?(ккал|кДж)|\{kcal\} ккал/);
     }
   });

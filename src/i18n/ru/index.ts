@@ -127,6 +127,8 @@ import { shell } from './shell';
 import { shell130 } from './shell130';
 import { shell158 } from './shell158';
 import { shop183 } from './shop183';
+import { budget } from './budget';
+import { aisle } from './aisle';
 import { skin } from './skin';
 import { sleep145 } from './sleep145';
 import { sleep147 } from './sleep147';
@@ -255,6 +257,8 @@ export const RU_PARTS: readonly Dict[] = [
   shell158, // second half
   today158, // second half
   shop183, // second half
+  budget,
+  aisle,
   dash, // second half
   web, // second half
   docs, // second half

@@ -51,6 +51,10 @@ import { ZONE_KEYS } from '../../logic/hrDays';
 import { EXERCISES, GROUPS as LIFT_GROUPS } from '../../logic/lifts';
 import { HIIT_EX, MODES as TABATA_MODES, PRESETS as TABATA_PRESETS } from '../../logic/tabata';
 import { ru } from './index';
+import { AISLES } from '../../logic/plan';
+import { FORM_UNITS } from '../../logic/pantryAmounts';
+import { PLACES } from '../../logic/shelfLife';
+import { SHOP_FROM } from '../../logic/pantry';
 
 // ---- reading the source -----------------------------------------------------------------
 
@@ -331,6 +335,10 @@ const NFC_STATES = ['on', 'off', 'none'];
 // pattern (as the code builds it, "*" standing for the id) → the ids the code fills in
 const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['meals.*', ids(SLOT_LABEL)],
+  ['aisle.*', [...AISLES]],
+  ['pantry.unit.*', [...FORM_UNITS]],
+  ['pantry.place.*', [...PLACES]],
+  ['shop183.from.*', SHOP_FROM.filter((f) => f !== 'list')],
   ['meals.in.*', ids(SLOT_IN)],
   ['diet.tag.*', FOOD_TAGS],
   ['drinks.group.*', GROUPS],

@@ -12,6 +12,7 @@ import type { Day } from '../day';
 import { cleanLifts, type LiftsMap } from '../lifts';
 import { ageMonths } from '../growth';
 import { cleanHeart, type HeartMap } from '../heart';
+import { cleanPlan } from '../planRecord';
 import type { Profile } from '../profile';
 import { cleanWeights, type WeightMap } from '../weight';
 import { cleanDays, cleanList, cleanValue, cleanVisits, definePart, EMPTY_LIST, EMPTY_MAP, mapPart } from './parts';
@@ -354,7 +355,7 @@ export const MODULES = {
   marks: {},
   streak: {},
   plan: {
-    parts: [definePart({ key: 'plan', rank: 7, version: 'v1', shape: 'value', held: 'optional', empty: undefined, clean: cleanValue, replan: false, updater: false })],
+    parts: [definePart({ key: 'plan', rank: 7, version: 'v1', shape: 'value', held: 'optional', empty: undefined, clean: cleanPlan, replan: false, updater: false })],
     hub: [{ id: 'plan', title: 'plan.tab', tab: 'progress' }],
   },
   programs: {

@@ -4,7 +4,7 @@
 import { useMemo } from 'react';
 import { today as logicalToday } from '../../logic/dates';
 import { hubRows, type HubRow } from '../../logic/hubRows';
-import { useDayData, usePart, useProfileState } from '../../store/StoreProvider';
+import { useDayData, usePart, useProfileState, useShared } from '../../store/StoreProvider';
 
 export function useRows(): HubRow[] {
   const { profile, lang } = useProfileState();
@@ -15,10 +15,11 @@ export function useRows(): HubRow[] {
   const glucose = usePart('glucose');
   const bp = usePart('bp');
   const heart = usePart('heart');
+  const { budget } = useShared();
   const today = logicalToday();
   return useMemo(
-    () => (profile ? hubRows({ profile, today, days, currentWeight, sleep: sleep as never, lifts, plan, glucose, bp, heart }) : []),
+    () => (profile ? hubRows({ profile, today, days, currentWeight, sleep: sleep as never, lifts, plan, glucose, bp, heart, budget }) : []),
     // the language changes the texts
-    [profile, today, lang, days, currentWeight, sleep, lifts, plan, glucose, bp, heart],
+    [profile, today, lang, days, currentWeight, sleep, lifts, plan, glucose, bp, heart, budget],
   );
 }

@@ -1,0 +1,93 @@
+import { waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
+import { BUDGET_KEY, type FoodBudget } from '../../logic/budget';
+import type { Day } from '../../logic/day';
+import { useShared } from '../../store/StoreProvider';
+import { bootProfiles, byId, has, press, text, type } from '../../test/dom';
+import { daysKv } from '../../test/kv';
+import { day, item, makeProfile, PA, PB, PC } from '../../test/records';
+import { light } from '../../ui/palettes';
+import { resetSnacks, snackNow, SnackHost } from '../../ui/snack';
+import BudgetView from './BudgetView';
+
+const NOW = new Date(2026, 2, 10, 12, 0).getTime();
+let held: FoodBudget | null = null;
+function Probe() {
+  held = useShared().budget;
+  return null;
+}
+
+const buy = (id: string, date: string, sum: number) => ({ id, date, sum, at: 1 });
+const daysOf = (kcal: number): Record<string, Day> => ({ '2026-03-02': day('2026-03-02', [item('Суп', kcal)]), '2026-02-20': day('2026-02-20', [item('Суп', 9000)]) });
+
+async function open(budget: FoodBudget, o: { kv?: Record<string, string> } = {}) {
+  await bootProfiles(
+    [makeProfile(PA, { name: 'Анна', modules: { budget: true } }), makeProfile(PB, { name: 'Борис' }), makeProfile(PC, { name: 'Вера', remote: { device: 'd2', name: 'Вера', at: '2026-03-01T00:00:00Z' } } as never)],
+    <>
+      <BudgetView />
+      <Probe />
+      <SnackHost />
+    </>,
+    { now: NOW, kv: { [BUDGET_KEY]: JSON.stringify(budget), ...o.kv } },
+  );
+}
+
+const rgb = (hex: string) => {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
+};
+
+beforeEach(() => resetSnacks());
+
+describe('the month', () => {
+  test('spend beyond the limit shows the excess in the warning colour; the cost of 1000 kcal counts the own profiles of this month only', async () => {
+    await open({ buys: { a: buy('a', '2026-03-05', 6500) }, limit: 6000 }, { kv: { ...daysKv(PA, daysOf(2000)), ...daysKv(PB, daysOf(3000)), ...daysKv(PC, daysOf(50000)) } });
+    expect(text('budget-left')).toBe(t('budget.over', { sum: '500' }));
+    expect(getComputedStyle(byId('budget-month')).color).toBe(rgb(light.warn));
+    await waitFor(() => expect(text('budget-per1000')).toBe(t('budget.per1000', { sum: '1300' })));
+  });
+
+  test('no buys this month: spent 0, no per-day line, no cost line', async () => {
+    await open({ buys: { a: buy('a', '2026-02-05', 100) } });
+    expect(text('budget-month')).toBe(t('budget.spent', { sum: '0' }));
+    expect(has('budget-buys')).toBe(false);
+    expect(has('budget-per1000')).toBe(false);
+  });
+});
+
+describe('purchases and settings', () => {
+  test('"12,5" adds a buy of 12.5 and empties the fields; "abc" keeps the button disabled; × deletes', async () => {
+    await open({ buys: {} });
+    type('budget-sum', 'abc');
+    expect(byId('budget-add').getAttribute('aria-disabled')).toBe('true');
+    type('budget-sum', '12,5');
+    type('budget-note', ' рынок ');
+    await press('budget-add');
+    const [b] = Object.values(held!.buys);
+    expect(b).toMatchObject({ sum: 12.5, date: '2026-03-10', src: 'manual', note: 'рынок' });
+    expect(b.id).toMatch(/^b[0-9a-z]+$/);
+    expect((byId('budget-sum') as HTMLInputElement).value).toBe('');
+    await press(`budget-del-${b.id}`);
+    expect(held!.buys).toEqual({});
+  });
+
+  test.each<[string, string, string, Partial<FoodBudget>]>([
+    ['a currency with a digit is not saved and the old one goes', '5000', '2€', { limit: 5000 }],
+    ['«5 000» removes the limit', '5 000', '€', { currency: '€' }],
+  ])('%s', async (_n, limit, currency, expected) => {
+    await open({ buys: {}, limit: 100, currency: '₽' });
+    type('budget-limit', limit);
+    type('budget-cur', currency);
+    await press('budget-save');
+    expect(held).toEqual({ buys: {}, ...expected });
+  });
+
+  test('a limit the record could not keep is refused with a message, the record unchanged', async () => {
+    await open({ buys: {}, limit: 100, currency: '₽' });
+    type('budget-limit', '100000000');
+    await press('budget-save');
+    expect(snackNow()).toMatchObject({ text: t('budget.badLimit'), kind: 'error' });
+    expect(held).toEqual({ buys: {}, limit: 100, currency: '₽' });
+  });
+});
