@@ -15,7 +15,6 @@ import { lazyScreen } from '../ui/lazyScreen';
 import { Btn } from '../ui/primitives';
 import Sheet from '../ui/Sheet';
 import { showSnack } from '../ui/snack';
-import { AvatarSheet } from './AvatarSheet';
 import { showSheet, type OpenSheets, type SheetInputs, type SheetName } from './nav';
 import { QuickMenuSheet } from './QuickDial';
 import { openAiWizard } from './requests';
@@ -46,6 +45,7 @@ const snack = (text: string) => showSnack({ text });
 
 // Mounted from the start but shown only on a tap, so it arrives just after the first screen.
 const AddSheet = lazyScreen('add-sheet', () => import('./AddSheet').then((m) => m.AddSheet), 'none');
+const AvatarSheet = lazyScreen('avatar-sheet', () => import('./AvatarSheet').then((m) => m.AvatarSheet), 'none');
 
 /** The question where a shared photo or file list goes, while one waits. */
 function ShareQuestion({ share, onClose, onAnswer, profile }: { share?: IncomingShare; onClose: () => void; onAnswer: ShellOps['answerShare']; profile?: Profile }) {

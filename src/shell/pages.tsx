@@ -8,7 +8,7 @@ import { t } from '../i18n';
 import { lazyScreen } from '../ui/lazyScreen';
 import { Btn, Muted } from '../ui/primitives';
 import { themedStyles } from '../ui/styles';
-import { whenText } from './AvatarSheet';
+import { whenText } from './whenText';
 import { HUB_SCREENS } from './hubScreens';
 import { openAiWizard, setLabShare } from './requests';
 import { SHELL_PARTS } from './shellParts';
