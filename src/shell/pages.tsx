@@ -126,6 +126,8 @@ const DISHES_PARTS: DishesParts = {
   UseSheet: lazyScreen('use-sheet', () => import('../screens/pantry/UseSheet').then((m) => m.default), 'none'),
 };
 
+const ChatPage = lazyScreen<ChatProps & { onAiWizard?: () => void }>('chat', () => import('../screens/chat/Chat').then((m) => m.default));
+
 const Hubs = lazyScreen('hubs', () => import('../screens/hubs/Progress').then((m) => m.default));
 
 const ScanPage = lazyScreen('scan', () => import('../screens/scan/ScanPage').then((m) => m.ScanPage));
@@ -153,7 +155,7 @@ export const PAGE_TABLE: PageTable = {
   ),
   Progress: (p: ProgressProps) => <Hubs {...p} screens={HUB_SCREENS} onLabShare={setLabShare} />,
   Add: AddRoads,
-  Chat: standIn('chat', 'app.chatTitle'),
+  Chat: (p) => <ChatPage {...p} onAiWizard={openAiWizard} />,
   RecipeEdit: standIn('recipe', 'recipe.title'),
   Settings,
   Profiles: (p) => <Profiles {...p} whenText={whenText} />,

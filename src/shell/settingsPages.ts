@@ -5,10 +5,20 @@
 import { createElement, type ComponentType } from 'react';
 import type { SectionId } from '../ui/helpTopics';
 import { lazyScreen } from '../ui/lazyScreen';
+import { dispatchLink } from './links';
 import { takeAiWizard } from './requests';
 
 export const SETTINGS_PAGES: Readonly<Partial<Record<SectionId, ComponentType>>> = {
   ramadan: lazyScreen('settings-ramadan', () => import('../screens/ramadan/RamadanPage').then((m) => m.default)),
+  // the test of a tag's link takes the road of a link read from a tag, so its action really runs
+  nfc: lazyScreen('settings-nfc', () =>
+    import('../screens/settings/NfcSection').then((m) => {
+      const Page = m.default;
+      return function NfcPage() {
+        return createElement(Page, { onLink: dispatchLink });
+      };
+    }),
+  ),
   about: lazyScreen('settings-about', () => import('./AboutPanel').then((m) => m.AboutPanel)),
   // the page takes a pending key-wizard request when it opens, and opens the wizard at once
   ai: lazyScreen('settings-ai', () =>

@@ -27,6 +27,7 @@ import { breath } from './breath';
 import { catalog } from './catalog';
 import { ch184 } from './ch184';
 import { chat } from './chat';
+import { chatmove } from './chatmove';
 import { checks } from './checks';
 import { checkup } from './checkup';
 import { child } from './child';
@@ -104,6 +105,7 @@ import { qd } from './qd';
 import { qm } from './qm';
 import { qty } from './qty';
 import { quick } from './quick';
+import { nfc } from './nfc';
 import { quit } from './quit';
 import { rec } from './rec';
 import { recog } from './recog';
@@ -298,6 +300,8 @@ export const RU_PARTS: readonly Dict[] = [
   food, // texts of our own: the dishes tab's tools and headings
   scan, // texts of our own: the scanner's gallery, browser camera and typed code, and the shared-base block
   gsearch, // texts of our own: the global search sheet and the diary's paging
+  chatmove, // texts of our own: moving an entry the chat logged, and taking back a chat write
+  nfc, // texts of our own: NFC tags, what a tag or link answers, and the question before a link logs food or takes a dose
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);

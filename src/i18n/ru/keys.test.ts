@@ -7,6 +7,7 @@
 //   2. key-shaped literals of a dictionary family anywhere else (tables of label keys);
 //   3. keys built at run time from a prefix and an id: each such pattern found in the code must
 //      have a row below that names its ids, and every id of the row must have its text.
+import { KIND_GROUPS, OPEN_TARGETS, TAG_KINDS } from '../../logic/nfcTags';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -320,6 +321,8 @@ const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6];
 const READY_ROWS = ['hc', 'notify', 'ai', 'family'];
 // why the weight screen's adaptive block is off
 const ADAPTIVE_OFF = ['copy', 'child', 'pregnant'];
+// what the NFC status pill can say
+const NFC_STATES = ['on', 'off', 'none'];
 
 // pattern (as the code builds it, "*" standing for the id) → the ids the code fills in
 const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
@@ -369,6 +372,12 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['msteps.*.t', MOD_STEPS],
   ['msteps.*.s', MOD_STEPS],
   ['w183.ready.row.*', READY_ROWS],
+  ['nfc.st.*', NFC_STATES],
+  ['nfc.step*', [1, 2, 3]],
+  ['nfc.k.*', TAG_KINDS],
+  ['nfc.kd.*', TAG_KINDS],
+  ['nfc.to.*', OPEN_TARGETS],
+  ['nfc.g.*', KIND_GROUPS.map((g) => g.id)],
   ['vax.v.*', VAX_IDS],
   ['travel.dis.*', TRIP_DISEASES],
   ['visits.spec.*', SPECS],
