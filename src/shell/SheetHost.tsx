@@ -16,7 +16,6 @@ import { Btn } from '../ui/primitives';
 import Sheet from '../ui/Sheet';
 import { showSnack } from '../ui/snack';
 import { showSheet, type OpenSheets, type SheetInputs, type SheetName } from './nav';
-import { QuickAskSheet } from './QuickAsk';
 import { QuickMenuSheet } from './QuickDial';
 import { openAiWizard } from './requests';
 import { SHELL_PARTS as P } from './shellParts';
@@ -47,6 +46,7 @@ const snack = (text: string) => showSnack({ text });
 // Mounted from the start but shown only on a tap, so it arrives just after the first screen.
 const AddSheet = lazyScreen('add-sheet', () => import('./AddSheet').then((m) => m.AddSheet), 'none');
 const AvatarSheet = lazyScreen('avatar-sheet', () => import('./AvatarSheet').then((m) => m.AvatarSheet), 'none');
+const QuickAskSheet = lazyScreen('quick-ask', () => import('./QuickAsk').then((m) => m.QuickAskSheet), 'none');
 
 /** The question where a shared photo or file list goes, while one waits. */
 function ShareQuestion({ share, onClose, onAnswer, profile }: { share?: IncomingShare; onClose: () => void; onAnswer: ShellOps['answerShare']; profile?: Profile }) {
