@@ -264,9 +264,10 @@ const stale = (name: string, list: Exception[], used: Set<string>) =>
 describe('imports flow one way', () => {
   const used = newUsed();
   let faults: string[] = [];
+  // the scan reads every source file, which takes a while on a busy machine
   beforeAll(() => {
     faults = scanTree(used);
-  });
+  }, 60_000);
 
   test('every import under src/ keeps to the layers or is a listed exception', () => {
     expect(faults).toEqual([]);

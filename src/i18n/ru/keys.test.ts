@@ -24,6 +24,7 @@ import { ALLERGY_FREE, ALLERGY_LABEL, DIET_LABEL, HEALTH_LABEL, RELIGION_LABEL, 
 import { SLOT_IN, SLOT_LABEL } from '../../logic/meals';
 import { MICRO_KEYS, VIT_KEYS } from '../../logic/micros';
 import { TILE_COLORS } from '../../logic/dash';
+import { AQI_LEVELS, POLLEN, UV_LEVELS } from '../../logic/weather';
 import { PROFILE_RELS } from '../../logic/history';
 import { MOD_STEPS } from '../../logic/modSteps';
 import { MODULE_KEYS, PRESETS } from '../../logic/modules';
@@ -38,6 +39,8 @@ import { VAX_IDS } from '../../logic/vaccines';
 import { DOC_TYPES } from '../../logic/docs';
 import { GROUPS as HUB_GROUPS } from '../../logic/hub';
 import { PERIOD_DAYS } from '../../logic/periods';
+import { APP_SOURCES } from '../../logic/appImport';
+import { CSV_TABLES } from '../../logic/csvTables';
 import { GROWTH_KINDS, MILESTONES } from '../../logic/growth';
 import { TL_GROUPS } from '../../logic/timeline';
 import { SPECS } from '../../logic/visits';
@@ -181,7 +184,8 @@ const LOOKUPS = new Set(['t', 'tn', 'raw', 'dateText', 'listItem']);
 // Storage keys, file names and other names that look like keys but are never looked up.
 const STORAGE = /\.v\d+$/;
 const FILE_NAME = /\.(json|zip|csv|pdf|png|jpe?g|webp|svg|txt|html?|ics|gpx)$/;
-const NOT_KEYS = new Set(['app.tovalune', 'tv.layout.rtl']);
+// health.weight: a data type named in the first line of a phone health app's export
+const NOT_KEYS = new Set(['app.tovalune', 'tv.layout.rtl', 'health.weight']);
 // reverse-domain names of apps and permissions
 const NOT_KEY_FAMILIES = new Set(['android', 'com']);
 
@@ -338,6 +342,8 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['nutrition.free.*', ids(ALLERGY_FREE)],
   ['nutrition.health.*', ids(HEALTH_LABEL)],
   ['w171.*', WATCH_KEYS],
+  ['csv.t.*', CSV_TABLES],
+  ['switch.how.*', APP_SOURCES],
   ['nutrition.activity.*', ids(ACTIVITY)],
   ['nutrition.activity.*.hint', ids(ACTIVITY)],
   ['micros.*', MICRO_KEYS],
@@ -345,6 +351,11 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['vit.src.*', VIT_KEYS],
   ['modules.n.*', MODULE_KEYS],
   ['dash.c.*', ['none', ...TILE_COLORS]],
+  ['weather.aqi.*', AQI_LEVELS],
+  ['weather.uvl.*', UV_LEVELS],
+  ['weather.pollen.*', POLLEN],
+  ['weather.pl.*', ['moderate', 'high']],
+  ['glucose.unit.*', ['mmol', 'mgdl']],
   ['modules.d.*', MODULE_KEYS],
   ['modules.preset.*', PRESETS],
   ['modules.preset.*Hint', PRESETS],
