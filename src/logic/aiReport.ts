@@ -54,7 +54,7 @@ export interface ReportPart {
 }
 
 /** Where a profile's summary is kept: outside the profile's own parts, on this phone only. */
-export const reportKey = (pid: string): string => `aireport.${pid}.v1`;
+export { reportKey } from './aiKeys';
 
 /** A stored summary, or null for anything without a text. */
 export function cleanReport(value: unknown): AiReport | null {

@@ -5,7 +5,6 @@ import {
   bmi1,
   bmiCat,
   bmiOf,
-  bmiView,
   deficitFor,
   deficitNote,
   goalWarnings,
@@ -15,6 +14,7 @@ import {
   weeklyLossKg,
   type GoalCheck,
 } from './bmi';
+import { bmiView } from './bmiView';
 
 // The categories follow the WHO adult BMI classification (WHO Technical Report Series 894,
 // 2000) and the lower cut-offs for Asian populations of the WHO expert consultation (Lancet

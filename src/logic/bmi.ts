@@ -2,8 +2,6 @@
 // children and teenagers, the adjusted weight for protein, the deficit for losing weight and
 // the goal warnings the profile form raises before it accepts a risky goal.
 
-import { growthPoint } from './growth';
-import { ageOn } from './norm';
 import { roundTo } from './round';
 
 export const ADULT_AGE = 18;
@@ -44,23 +42,7 @@ export const asiaBmi = (country?: string | null): boolean =>
 
 export const isTeenAge = (age: number): boolean => age >= 14 && age < ADULT_AGE;
 
-export type BmiViewInput = { kg: number; cm: number; sex: string; birth?: string; country?: string; date: string };
-
-export function bmiView(w: BmiViewInput): BmiView | null {
-  const b = bmiOf(w.kg, w.cm);
-  if (!Number.isFinite(b) || b < 8 || b > 90) return null;
-  const v = bmi1(b);
-  if (w.birth) {
-    const age = ageOn(w.birth, w.date);
-    if (age < 14) return { kind: 'child' };
-    if (age < ADULT_AGE) {
-      const g = growthPoint('bmi', b, w.sex, w.birth, w.date);
-      return g ? { kind: 'teen', v, band: g.band, pct: g.pct } : { kind: 'teenNoSex', v };
-    }
-  }
-  const asia = asiaBmi(w.country);
-  return { kind: 'adult', v, cat: bmiCat(b, asia), asia };
-}
+export type { BmiViewInput } from './bmiView';
 
 /** The ideal body weight: the weight at a BMI of 22. */
 export const ibwKg = (cm: number): number => 22 * (cm / 100) ** 2;

@@ -68,8 +68,7 @@ export const isFolderFile = (name: string): boolean => name.endsWith('.jpg') || 
 
 export const photoEntry = (pid: string, file: string): string => `photos/${pid}/${file}`;
 
-/** A profile's photo folder under the documents folder `root`, ending in "/". */
-export const photoFolder = (root: string, pid: string): string => `${root.endsWith('/') ? root : `${root}/`}photos/${pid}/`;
+export { photoFolder } from './photoFolder';
 
 /** The profile id and file name of a photo entry's name, or null. */
 export function parsePhotoEntry(name: string): { pid: string; file: string } | null {

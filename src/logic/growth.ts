@@ -9,6 +9,7 @@
 // WHO's day rows, at 0.02 between the rows of months 0 and 1), so a measurement before 61
 // months is read at its age in days, as WHO's own software does.
 
+import { ageMonths } from './ageMonths';
 import { daysBetween } from './dates';
 import { eerInfant } from './energy';
 import { roundTo } from './round';
@@ -32,11 +33,7 @@ export type GrowthPoint = {
 
 export const GROWTH_KINDS: readonly GrowthKind[] = ['weight', 'height', 'head', 'bmi'];
 
-/** The mean month: 365.25 / 12 days. */
-export const MONTH_DAYS = 30.4375;
-
-/** Age in months between two local dates: calendar days over the mean month, never rounded. */
-export const ageMonths = (birth: string, date: string): number => daysBetween(birth, date) / MONTH_DAYS;
+export { ageMonths, MONTH_DAYS } from './ageMonths';
 
 // ---- the tables -------------------------------------------------------------------------
 

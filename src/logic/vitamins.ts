@@ -15,7 +15,7 @@
 import { t } from '../i18n';
 import { addDays } from './dates';
 import type { Day } from './day';
-import { ageMonths } from './growth';
+import { ageMonths } from './ageMonths';
 import { VIT_KEYS, type VitKey } from './micros';
 import { ageOn } from './norm';
 import { feedMonths, pregNow, type PregSettings } from './preg';

@@ -132,7 +132,7 @@ export function reviewPrompt(stats: WeekStats, who: string, days: DayMap, insigh
 }
 
 /** Where a profile's review is kept. The profile's deletion removes it too. */
-export const weekAiKey = (pid: string): string => `weekai.${pid}.v1`;
+export { weekAiKey } from './aiKeys';
 
 export interface StoredReview {
   to: string;

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getLang, t } from '../i18n';
-import { dayMonth, fmtE, localIsoDate, ruDate, today } from '../logic/dates';
-import { fmtTimeMs } from '../logic/datefmt';
+import { fmtE, localIsoDate, ruDate, today } from '../logic/dates';
 import { isChild } from '../logic/norm';
 import type { Profile } from '../logic/profile';
-import { now } from '../platform';
 import { useDayData, useProfileState, useStoreActions } from '../store/StoreProvider';
 import { Avatar, Btn, Muted } from '../ui/primitives';
 import Sheet from '../ui/Sheet';
@@ -17,8 +15,9 @@ import type { Go, View as ShellView } from '../logic/route';
 import { ROOT_TABLE } from './rootScreens';
 import { SHELL_SERVICES } from './shellServices';
 import { selectedProps } from '../ui/selectedProps';
+import { whenText } from './whenText';
 
-const DAY_MS = 86_400_000;
+export { whenText };
 
 const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0 },
@@ -48,17 +47,6 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   navText: { color: c.ink, ...font.large, fontWeight: weight.bold },
   navHere: { color: c.herb },
 }));
-
-/** "today, 14:05", "yesterday, 09:10", else the day and month; "—" without a time. */
-export function whenText(at: unknown): string {
-  const ms = typeof at === 'number' ? at : typeof at === 'string' ? Date.parse(at) : NaN;
-  if (!Number.isFinite(ms)) return '—';
-  const date = localIsoDate(ms);
-  const time = fmtTimeMs(ms);
-  if (date === localIsoDate(now())) return t('family.whenToday', { time });
-  if (date === localIsoDate(now() - DAY_MS)) return t('family.whenYesterday', { time });
-  return dayMonth(date);
-}
 
 export interface AvatarSheetProps {
   visible: boolean;

@@ -11,13 +11,11 @@ import type { Profile } from '../logic/profile';
 import type { Go, IncomingShare, View as ShellView } from '../logic/route';
 import { useNav, useProfileState, useStoreActions } from '../store/StoreProvider';
 import { haptic } from '../ui/haptics';
+import { lazyScreen } from '../ui/lazyScreen';
 import { Btn } from '../ui/primitives';
 import Sheet from '../ui/Sheet';
 import { showSnack } from '../ui/snack';
-import { AddSheet } from './AddSheet';
-import { AvatarSheet } from './AvatarSheet';
 import { showSheet, type OpenSheets, type SheetInputs, type SheetName } from './nav';
-import { QuickAskSheet } from './QuickAsk';
 import { QuickMenuSheet } from './QuickDial';
 import { openAiWizard } from './requests';
 import { SHELL_PARTS as P } from './shellParts';
@@ -44,6 +42,11 @@ interface SheetDef<K extends SheetName> {
 }
 
 const snack = (text: string) => showSnack({ text });
+
+// Mounted from the start but shown only on a tap, so it arrives just after the first screen.
+const AddSheet = lazyScreen('add-sheet', () => import('./AddSheet').then((m) => m.AddSheet), 'none');
+const AvatarSheet = lazyScreen('avatar-sheet', () => import('./AvatarSheet').then((m) => m.AvatarSheet), 'none');
+const QuickAskSheet = lazyScreen('quick-ask', () => import('./QuickAsk').then((m) => m.QuickAskSheet), 'none');
 
 /** The question where a shared photo or file list goes, while one waits. */
 function ShareQuestion({ share, onClose, onAnswer, profile }: { share?: IncomingShare; onClose: () => void; onAnswer: ShellOps['answerShare']; profile?: Profile }) {

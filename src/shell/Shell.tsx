@@ -7,9 +7,9 @@ import { useProfileState } from '../store/StoreProvider';
 import { addBackHandler } from '../ui/backHandler';
 import { useShellSlot } from '../ui/headerSlot';
 import { useInsets } from '../ui/insets';
+import { lazyScreen } from '../ui/lazyScreen';
 import { SnackHost } from '../ui/snack';
 import { themedStyles } from '../ui/styles';
-import { TourOverlay } from '../ui/TourOverlay';
 import { showSheet } from './nav';
 import { PageSwitch } from './PageSwitch';
 import { AppGroupRun, CgmRun, CloudsRun, FamilyFolderRun, HealthWriteRun, OngoingRun, PushRun, VaultRun } from './Runners';
@@ -29,6 +29,9 @@ function BackRule({ rule }: { rule: () => boolean }) {
 }
 
 const styles = StyleSheet.create({ content: { flex: 1 } });
+
+// Always mounted but drawn only while the tour runs, which it never does on the first paint.
+const TourOverlay = lazyScreen('tour', () => import('../ui/TourOverlay').then((m) => m.TourOverlay), 'none');
 
 const useStyles = themedStyles((c) => ({ shell: { flex: 1, backgroundColor: c.bg } }));
 

@@ -7,7 +7,7 @@ import { HEALTH_PARTS, reminderPart } from '../logic/modules';
 import { isRecipeUrl } from '../logic/recipeUrl';
 import { parseLink } from '../logic/quickLink';
 import type { IncomingShare, Route, View } from '../logic/route';
-import { HEALTH_SECTIONS } from '../ui/helpTopics';
+import { HEALTH_SECTIONS } from '../ui/healthSections';
 
 /** The header title key of every view ("today" shows the day header instead). */
 export const VIEW_TITLE: Readonly<Record<View, string>> = {

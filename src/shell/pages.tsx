@@ -8,7 +8,7 @@ import { t } from '../i18n';
 import { lazyScreen } from '../ui/lazyScreen';
 import { Muted } from '../ui/primitives';
 import { themedStyles } from '../ui/styles';
-import { whenText } from './AvatarSheet';
+import { whenText } from './whenText';
 import { openAiWizard, setLabShare } from './requests';
 import { SHELL_PARTS } from './shellParts';
 import type { Go, IncomingShare, View as ShellView } from '../logic/route';

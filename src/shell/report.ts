@@ -16,8 +16,7 @@ export const REPORT_ERRORS = 5;
 export const SUPPORT_EMAIL = '';
 export const TELEGRAM_URL = '';
 export const SUPPORT_BOT_URL = '';
-/** The product web site, whose privacy page is "/", the language code, "/privacy/". */
-export const SITE_URL = '';
+export { privacyUrl, SITE_URL } from './site';
 
 /**
  * The report endpoint's host is a device setting, empty on a new phone: without one the
@@ -97,13 +96,6 @@ const TELEGRAM = /^https:\/\/t\.me\/[A-Za-z0-9_]{5,32}\/?$/;
 
 /** Whether a link is one public name on Telegram's short-link host. */
 export const validTelegram = (link: unknown): boolean => typeof link === 'string' && TELEGRAM.test(link);
-
-/** The privacy page for a language ("en" for anything that is not two lower-case letters); empty without a site. */
-export function privacyUrl(lang: string, site: string = SITE_URL): string {
-  if (!site) return '';
-  const code = /^[a-z]{2}$/.test(lang) ? lang : 'en';
-  return `${site.replace(/\/+$/, '')}/${code}/privacy/`;
-}
 
 /** The report host of a stored support record: an https origin, else empty. */
 export function cleanReportHost(value: unknown): string {

@@ -7,7 +7,7 @@ import type { Profile } from '../logic/profile';
 import { FirstRun } from '../screens/onboarding/FirstRun';
 import { useLockGate, type LockGateValue } from '../screens/shared/lockGate';
 import { lazyScreen } from '../ui/lazyScreen';
-import { privacyUrl } from './report';
+import { privacyUrl } from './site';
 import { wantSetting } from './requests';
 
 export interface OnboardingProps {

@@ -8,9 +8,10 @@ import { glucoseOn } from '../logic/glucose';
 import { moduleOn } from '../logic/modules';
 import type { IncomingShare, Route } from '../logic/route';
 import { now } from '../platform';
-import { runDose, runQuick, undoRun, type QuickResult } from '../services/quickRun';
+import type { QuickResult } from '../services/quickRun';
 import { useNav, useProfileState, useStoreActions } from '../store/StoreProvider';
 import { haptic } from '../ui/haptics';
+import { lazyModule } from '../ui/lazyScreen';
 import { showSnack, type SnackRequest } from '../ui/snack';
 import {
   answerShare,
@@ -61,6 +62,13 @@ export interface ShellRoutes {
   ops: ShellOps;
 }
 
+// The quick-action runner comes with its first use (a link, a tag, a notification button);
+// should it fail to arrive, nothing ran, and the snack says so.
+const quickRun = lazyModule(() => import('../services/quickRun'));
+const quickFailed = (): void => {
+  showSnack({ text: t('quick.failed') });
+};
+
 /** The quick-result snack, with undo when the result changed a day or logged a dose. */
 function quickSnack(r: QuickResult): void {
   const undoable = !!r.day || !!r.dose;
@@ -73,9 +81,11 @@ function quickSnack(r: QuickResult): void {
           label: t('foodmenu.undo'),
           testID: 'link-undo',
           onPress: () => {
-            void undoRun(r).then((ok) => {
-              if (ok) showSnack({ text: t('nfc.undone') });
-            });
+            void quickRun()
+              .then((q) => q.undoRun(r))
+              .then((ok) => {
+                if (ok) showSnack({ text: t('nfc.undone') });
+              }, quickFailed);
           },
         }
       : undefined,
@@ -136,10 +146,14 @@ export function useShellRoutes(): ShellRoutes {
         case 'haptic':
           return haptic('confirm');
         case 'quick':
-          void runQuick(e.action, e.pid).then(quickSnack);
+          void quickRun()
+            .then((q) => q.runQuick(e.action, e.pid))
+            .then(quickSnack, quickFailed);
           return;
         case 'dose':
-          void runDose(e.pid).then(quickSnack);
+          void quickRun()
+            .then((q) => q.runDose(e.pid))
+            .then(quickSnack, quickFailed);
           return;
         case 'mealNow':
           return act.setAddTo(latest.current.mealNow());

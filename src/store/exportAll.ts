@@ -3,7 +3,6 @@
 
 import { exportBackup, type BackupDoc } from '../logic/backup';
 import type { PhotoLists } from '../logic/fullBackup';
-import { cleanLists } from '../logic/fullBackup';
 import { now } from '../platform';
 import type { Core } from './core';
 import { pkey } from './keys';
@@ -30,5 +29,7 @@ export async function photoListsOf(core: Core, pids: readonly string[]): Promise
     const map = await readJson(pkey(pid, 'photos'), {});
     if (typeof map === 'object' && map !== null && Object.keys(map).length > 0) raw[pid] = map;
   }
+  // the archive code comes only with a full backup
+  const { cleanLists } = await import('../logic/fullBackup');
   return cleanLists(raw);
 }

@@ -1,8 +1,7 @@
 // One profile's stored parts, loaded and written as a whole. Each part read passes the cleaner
 // its module defines, so that a part that is not even a map (or list) comes back as its default.
 
-import { reportKey } from '../logic/aiReport';
-import { weekAiKey } from '../logic/weekReview';
+import { reportKey, weekAiKey } from '../logic/aiKeys';
 import { PART_DEFS, type AnyPartDef, type ProfileParts } from '../logic/modules';
 import type { Profile } from '../logic/profile';
 import { now } from '../platform';

@@ -2,7 +2,7 @@
 // the store as an argument so that the headless quick actions run the same code; these
 // are what the app itself calls.
 
-import { reportKey } from '../logic/aiReport';
+import { reportKey } from '../logic/aiKeys';
 import type { Entry } from '../logic/day';
 import type { LegacyMaps } from '../logic/legacyMaps';
 import type { Profile } from '../logic/profile';

@@ -111,8 +111,7 @@ void moduleSections;
 /** The module without which a section is hidden. */
 export const MODULE_SECTION: Readonly<Partial<Record<SectionId, ModuleKey>>> = SECTION_MODULE;
 
-/** The sections that open as parts of the Health hub instead of the settings page. */
-export const HEALTH_SECTIONS: readonly SectionId[] = ['meds', 'cabinet', 'ice'];
+export { HEALTH_SECTIONS } from './healthSections';
 
 /** Section id → title in the current language, built anew on every call. */
 export function sectionTitles(): Record<SectionId, string> {

@@ -11,7 +11,6 @@ import { now } from '../../platform';
 import { hcStatus, healthSupported } from '../../services/healthStore';
 import { notificationsAllowed } from '../../services/notifications';
 import { openPage } from '../../services/permissions';
-import { serverUp } from '../../services/server';
 import { newProfileId } from '../../store/keys';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
@@ -40,6 +39,8 @@ const Ready = lazyScreen('ready', () => import('./Ready').then((m) => m.Ready));
 const FirstRunRestore = lazyScreen('firstrun-restore', () => import('./FirstRunRestore').then((m) => m.FirstRunRestore), 'none');
 // The demo's data and the backup reader it goes through are needed only when it is asked for.
 const loadDemo = lazyModule(() => import('../../logic/demo'));
+// The server check only decides whether the move sheet offers the cloud, so it can come later.
+const loadServer = lazyModule(() => import('../../services/server'));
 
 export interface FirstRunProps {
   /** Asks the shell to open a settings section once it shows; the shell hands it in. */
@@ -107,10 +108,12 @@ export function FirstRun({ wantSetting, privacyUrl, stepPanels }: FirstRunProps)
   // ---- what the phone can do, read once ----
   useEffect(() => {
     let alive = true;
-    serverUp().then(
-      (up) => alive && setServer(up),
-      () => {},
-    );
+    loadServer()
+      .then((s) => s.serverUp())
+      .then(
+        (up) => alive && setServer(up),
+        () => {},
+      );
     (hcOn ? hcStatus() : Promise.resolve<HcState>('unavailable')).then(
       (s) => alive && setHc(s),
       () => alive && setHc('unavailable'),

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { localNum, t } from '../../i18n';
-import { bmiView, type BmiView } from '../../logic/bmi';
+import type { BmiView } from '../../logic/bmi';
+import { bmiView } from '../../logic/bmiView';
 import { today } from '../../logic/dates';
 import { Muted } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';

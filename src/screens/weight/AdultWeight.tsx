@@ -6,7 +6,8 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { getLang, localNum, t } from '../../i18n';
-import { bmi1, bmiView } from '../../logic/bmi';
+import { bmi1 } from '../../logic/bmi';
+import { bmiView } from '../../logic/bmiView';
 import { cycleNow } from '../../logic/cyclePhase';
 import { weightByPhase } from '../../logic/cyclePatterns';
 import { fmtTime } from '../../logic/datefmt';

@@ -3,7 +3,8 @@
 
 import type { SavedFood as FoodRecord } from '../../logic/savedFoods';
 import type { Entry } from '../../logic/day';
-import { mergeImport, type DiaryImport } from '../../logic/diaryCsv';
+import type { DiaryImport } from '../../logic/diaryCsv';
+import { mergeImport } from '../../logic/diaryMerge';
 import { mergeImported, type ImportedDish } from '../../logic/dishImport';
 import { newEntryId } from '../../logic/familySync';
 import { fold } from '../../logic/fold';
