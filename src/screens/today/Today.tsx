@@ -328,6 +328,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
             onCustomize={openChipEditor}
             onDash={() => go({ to: 'settings', section: 'dash' })}
             onWorkouts={parts.WorkoutsRow ? () => setWorkoutsOpen(true) : undefined}
+            onShopping={() => go({ to: 'shopping' })}
           />
           <TipSlot />
           {workoutsOpen ? <WorkoutsSheet onClose={() => setWorkoutsOpen(false)} /> : null}

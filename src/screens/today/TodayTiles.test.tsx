@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { addDays } from '../../logic/dates';
 import type { Day } from '../../logic/day';
+import { PANTRY_KEY } from '../../logic/pantry';
 import type { Profile } from '../../logic/profile';
+import type { Route } from '../../logic/route';
 import { vText } from '../../logic/units';
 import { WEATHER_KEY } from '../../logic/weather';
 import { HOSTS_KEY } from '../../services/hosts';
@@ -42,11 +44,11 @@ function Probe() {
   );
 }
 
-async function show(profile = person(), kv: Record<string, string> = {}) {
+async function show(profile = person(), kv: Record<string, string> = {}, go: (route: Route) => void = () => {}) {
   return bootProfiles(
     [profile],
     <>
-      <Today go={() => {}} />
+      <Today go={go} />
       <Probe />
     </>,
     { now: at(TODAY, '12:00'), net: true, kv: { [HOSTS_KEY]: JSON.stringify({ forecast: server.origin, air: server.origin }), ...daysKv(PID, {}), ...kv } },
@@ -203,5 +205,36 @@ describe('module tiles', () => {
   test('the workout tile without workouts offers to add one', async () => {
     await show(withMeds());
     expect(text('tile-workout-sub')).toBe(t('workout.add'));
+  });
+
+  describe('the shopping tile', () => {
+    const item = (id: string, name: string, buy = true) => ({ id, name, at: 1, ...(buy ? { buy: true } : {}) });
+    const pantryKv = (items: ReturnType<typeof item>[]) => ({
+      [PANTRY_KEY]: JSON.stringify({ items: Object.fromEntries(items.map((it) => [it.id, it])), gone: {} }),
+    });
+    const four = [item('a', 'Хлеб'), item('b', 'Молоко'), item('c', 'Яйца'), item('d', 'Сыр'), item('e', 'Рис', false)];
+
+    test('counts the list, names the first three, and its tap and button open the list', async () => {
+      const went: Route[] = [];
+      await show(person({ modules: { pantry: true } }), pantryKv(four), (r) => went.push(r));
+      expect(text('tile-shopping-value')).toBe(tn('shop183.itemsN', 4));
+      expect(text('tile-shopping-sub')).toBe('Молоко, Сыр, Хлеб…');
+      await press('tile-shopping-action');
+      await press('tile-shopping');
+      expect(went).toEqual([{ to: 'shopping' }, { to: 'shopping' }]);
+    });
+
+    test.each<[string, Partial<Profile>, ReturnType<typeof item>[]]>([
+      ['the pantry module off', { modules: { pantry: false } }, four],
+      ['nothing to buy', { modules: { pantry: true } }, [item('e', 'Рис', false)]],
+    ])('is not shown with %s', async (_name, over, items) => {
+      await show(person(over), pantryKv(items));
+      expect(has('tile-shopping')).toBe(false);
+    });
+
+    test('three items need no ellipsis', async () => {
+      await show(person({ modules: { pantry: true } }), pantryKv(four.slice(0, 3)));
+      expect(text('tile-shopping-sub')).toBe('Молоко, Хлеб, Яйца');
+    });
   });
 });

@@ -3,19 +3,20 @@
 // host's summary between them, the grid with its "customize" link, and the sheets the tiles
 // open. Tiles are worked out anew on every drawing, never stored.
 
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { arrange, TILE_NAME, type TileId } from '../../logic/dash';
 import { dayEndOf, logicalMinute, today } from '../../logic/dates';
 import { dayWater } from '../../logic/drinks';
 import { isChild } from '../../logic/norm';
+import { buyItems } from '../../logic/pantry';
 import { waterGoalOf, weatherTile } from '../../logic/tiles';
 import { vText } from '../../logic/units';
 import { addWater, glassMl, waterGoal } from '../../logic/water';
 import { weatherOf } from '../../logic/weather';
 import { platform } from '../../platform';
-import { useDayData, useNav, usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { useDayData, useNav, usePart, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
@@ -45,6 +46,8 @@ export interface TodayTilesProps {
   onGlucose?: () => void;
   /** Opens the day's workouts with the workout sheet; without it the workout tile has no tap. */
   onWorkouts?: () => void;
+  /** Opens the shopping list; without it there is no shopping tile. */
+  onShopping?: () => void;
 }
 
 const styles = StyleSheet.create({
@@ -56,7 +59,7 @@ const styles = StyleSheet.create({
 
 const useStyles = themedStyles((c, { font, weight }) => ({ linkText: { color: c.herb, ...font.note, fontWeight: weight.semibold } }));
 
-export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, onDash, DrinksRow, onGlucose, onWorkouts }: TodayTilesProps) {
+export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, onDash, DrinksRow, onGlucose, onWorkouts, onShopping }: TodayTilesProps) {
   const s = useStyles();
   const { profile } = useProfileState();
   const { date } = useNav();
@@ -64,6 +67,8 @@ export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, 
   const actions = useStoreActions();
   const weather = useWeather();
   const glucose = useGlucose();
+  const { pantry } = useShared();
+  const shopping = useMemo(() => buyItems(pantry).map((it) => it.name), [pantry]);
   const meds = usePart('meds');
   const medlog = usePart('medlog');
   const [sheet, setSheet] = useState<string | null>(null);
@@ -131,6 +136,8 @@ export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, 
       done: () => haptic('light'),
       onGlucose,
       onWorkouts,
+      shopping,
+      onShopping,
     });
     if (c) candidates.push(c);
   }

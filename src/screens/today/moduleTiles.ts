@@ -37,6 +37,10 @@ export interface TileFacts {
   done: () => void;
   onGlucose?: () => void;
   onWorkouts?: () => void;
+  /** Names of the shopping list's items, in list order. */
+  shopping?: readonly string[];
+  /** Opens the shopping list; without it there is no shopping tile. */
+  onShopping?: () => void;
 }
 
 /** A tile built for the date, and whether it joins the due list. */
@@ -146,5 +150,24 @@ const workoutTile: ModuleTile = {
   },
 };
 
+const shoppingTile: ModuleTile = {
+  id: 'shopping',
+  build(f) {
+    const names = f.shopping ?? [];
+    if (!on(f, 'shopping') || !f.onShopping || names.length === 0) return null;
+    const first = names.slice(0, 3).join(', ');
+    return {
+      id: 'shopping',
+      title: t('shop183.title'),
+      value: tn('shop183.itemsN', names.length),
+      sub: names.length > 3 ? `${first}…` : first,
+      onPress: f.onShopping,
+      onLongPress: f.hold('pantry'),
+      action: { label: t('shop183.tileOpen'), ghost: true, onPress: f.onShopping },
+      joinsDue: false,
+    };
+  },
+};
+
 /** The module tiles there are so far. */
-export const MODULE_TILES: readonly ModuleTile[] = [medsTile, glucoseTile, workoutTile];
+export const MODULE_TILES: readonly ModuleTile[] = [medsTile, glucoseTile, workoutTile, shoppingTile];
