@@ -41,13 +41,9 @@ export function memoryCoach(voice = true) {
       awake = false;
     },
   } satisfies Coach;
-  return Object.assign(coach, {
+  const out = Object.assign(coach, {
     /** Every call so far, in order. */
     calls,
-    /** Whether the screen is held on now. */
-    get awake() {
-      return awake;
-    },
     setVoice(on: boolean) {
       hasVoice = on;
     },
@@ -56,4 +52,8 @@ export function memoryCoach(voice = true) {
       failing = on;
     },
   });
+  // a getter handed to Object.assign would be read once and kept as that value
+  Object.defineProperty(out, 'awake', { get: () => awake, enumerable: true });
+  /** `awake`: whether the screen is held on now. */
+  return out as typeof out & { readonly awake: boolean };
 }
