@@ -9,6 +9,7 @@ import { adaptive } from './adaptive';
 import { aiwiz } from './aiwiz';
 import { add } from './add';
 import { add146 } from './add146';
+import { addui } from './addui';
 import { ah } from './ah';
 import { aifree } from './aifree';
 import { aihealth } from './aihealth';
@@ -298,6 +299,7 @@ export const RU_PARTS: readonly Dict[] = [
   food, // texts of our own: the dishes tab's tools and headings
   scan, // texts of our own: the scanner's gallery, browser camera and typed code, and the shared-base block
   gsearch, // texts of our own: the global search sheet and the diary's paging
+  addui, // texts of our own: the Add screen's similar group and the shared base's credit
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);

@@ -47,6 +47,7 @@ import { ZONE_KEYS } from '../../logic/hrDays';
 import { EXERCISES, GROUPS as LIFT_GROUPS } from '../../logic/lifts';
 import { HIIT_EX, MODES as TABATA_MODES, PRESETS as TABATA_PRESETS } from '../../logic/tabata';
 import { ru } from './index';
+import { ONLINE_SOURCES } from '../../logic/addSearch';
 
 // ---- reading the source -----------------------------------------------------------------
 
@@ -324,6 +325,7 @@ const ADAPTIVE_OFF = ['copy', 'child', 'pregnant'];
 // pattern (as the code builds it, "*" standing for the id) → the ids the code fills in
 const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['meals.*', ids(SLOT_LABEL)],
+  ['add146.src.*', ONLINE_SOURCES],
   ['meals.in.*', ids(SLOT_IN)],
   ['diet.tag.*', FOOD_TAGS],
   ['drinks.group.*', GROUPS],
