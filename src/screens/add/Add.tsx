@@ -590,7 +590,9 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
           }}
           onSave={(grams, kcal) => {
             const save = offHit(scan.hit as FoodHit).save;
-            if (save && actions.saveFood({ ...save, grams, kcal })) say(t('add.savedToMine'));
+            const id = save ? actions.saveFood({ ...save, grams, kcal }) : '';
+            if (id) say(t('add.savedToMine'));
+            return !!id;
           }}
         />
       ) : null}

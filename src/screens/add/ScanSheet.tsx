@@ -31,7 +31,8 @@ export interface ScanSheetProps {
   meal: MealGroupSlot;
   date: string;
   onAdd: (name: string, kcal: number, values: HitValues, amount: number) => void;
-  onSave: (grams: number, kcal: number) => void;
+  /** True when the store took the food. */
+  onSave: (grams: number, kcal: number) => boolean;
   onClose: () => void;
 }
 
@@ -91,8 +92,8 @@ export default function ScanSheet({ hit, meal, date, onAdd, onSave, onClose }: S
             a11y={t(saved ? 'add.savedStar' : 'add.toMyFoods')}
             onPress={() => {
               if (saved || !(v.amount > 0)) return;
-              onSave(rounded, v.kcal);
-              setSaved(true);
+              // a refused save (a family copy) leaves the star empty: the store has said why
+              if (onSave(rounded, v.kcal)) setSaved(true);
             }}
           />
         </View>
