@@ -27,7 +27,8 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   valueBox: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: space.xxs, minWidth: 56 },
   value: { color: c.ink, ...font.large, fontWeight: weight.heavy, textAlign: 'center' },
   valueBig: { ...font.display },
-  valueInput: { minWidth: 56, paddingVertical: 0 },
+  // a field is as wide as its browser default unless told: that pushed the plus button out of the row
+  valueInput: { width: 96, minWidth: 56, paddingVertical: 0 },
   unit: { color: c.muted, ...font.small },
   tiles: { flexDirection: 'row', gap: space.sm },
   tile: { flex: 1, backgroundColor: c.surface, borderRadius: radius.tile, paddingVertical: space.md, paddingHorizontal: space.sm, gap: space.hair },
