@@ -39,6 +39,7 @@ import { haptic } from '../../ui/haptics';
 import { IconBarcode, IconCamera, IconCup, IconLabel, IconPencil, IconSearch, type IconComponent } from '../../ui/icons';
 import { MicIcon } from '../../ui/MicIcon';
 import { Btn, Chip, Muted } from '../../ui/primitives';
+import { selectedProps } from '../../ui/selectedProps';
 import { showSnack } from '../../ui/snack';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
@@ -123,8 +124,7 @@ function Tile({ id, label, Icon, on, big, onPress }: { id: string; label: string
       testID={id}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={on}
-      accessibilityState={{ selected: !!on }}
+      {...selectedProps(!!on)}
       onPress={onPress}
       style={({ pressed }) => [s.tile, big && s.tileBig, on && s.tileOn, pressed && s.pressed]}
     >

@@ -84,7 +84,7 @@ export default function ScanSheet({ hit, meal, date, onAdd, onSave, onClose }: S
             <Text testID="scan-name" accessibilityRole="header" numberOfLines={2} style={s.name}>
               {hit.name}
             </Text>
-            <Muted>{subtitle}</Muted>
+            <Muted testID="scan-sub">{subtitle}</Muted>
           </View>
           <RoundBtn
             testID="scan-save"
