@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { MEMORY_KEY } from '../../logic/addSearch';
@@ -20,10 +20,10 @@ import Add, { type AddParts } from './Add';
 const TODAY = '2026-01-15';
 const CHICKEN = 'add-hit-b:b2';
 
-let seen: { day: Day; foods: Record<string, SavedFood> } = { day: { date: TODAY, items: [] }, foods: {} };
+let seen: { day: Day; foods: Record<string, SavedFood>; templates: Record<string, unknown> } = { day: { date: TODAY, items: [] }, foods: {}, templates: {} };
 function Probe() {
   const { day } = useDayData();
-  seen = { day, foods: usePart('foods') as Record<string, SavedFood> };
+  seen = { day, foods: usePart('foods') as Record<string, SavedFood>, templates: usePart('templates') as Record<string, unknown> };
   return null;
 }
 
@@ -60,6 +60,18 @@ async function show({ profile = person(), others = [] as Profile[], start = unde
   return booted;
 }
 const snack = () => snackNow()?.text ?? '';
+
+/** A long press, as the toolkit sees one on the web: press down, wait (its real timers), let go. */
+async function hold(id: string) {
+  const el = screen.getByTestId(id);
+  await act(async () => {
+    fireEvent.mouseDown(el, { button: 0 });
+  });
+  await act(() => new Promise((r) => setTimeout(r, 500)));
+  await act(async () => {
+    fireEvent.mouseUp(el, { button: 0 });
+  });
+}
 const value = (id: string) => (screen.getByTestId(id) as HTMLInputElement).value;
 
 afterEach(() => resetSnacks());
@@ -237,5 +249,46 @@ describe('dictation', () => {
     await advance(0);
     expect(value('add-search')).toBe('гречка с молоком');
     expect(has('voice-sheet')).toBe(false);
+  });
+});
+
+describe('the recent section', () => {
+  const muslim = () => person({ diet: { type: 'omni', religion: 'islam', allergies: [], health: [] } } as Partial<Profile>);
+  const YESTERDAY = '2026-01-14';
+  // at 10:00 the screen adds to breakfast
+  const eaten = (name: string, kcal: number) => ({ meal: 'breakfast' as const, name, kcal, id: `e${name.length}${kcal}` });
+
+  test('yesterday repeats only what the diet allows, into the slot, and tells the names and their energy', async () => {
+    const days = { [YESTERDAY]: { date: YESTERDAY, items: [eaten('Плов', 450), eaten('Свинина жареная', 300), eaten('Чай', 5)] } };
+    await show({ profile: muslim(), days });
+    expect(text('add-like-yesterday')).toBe(t('repeat.likeYesterday', { kcal: `${fmtE(455)} ${t('common.kcal')}` }));
+    await press('add-like-yesterday');
+    expect(seen.day.items.map((e) => [e.meal, e.name, e.kcal])).toEqual([
+      ['breakfast', 'Плов', 450],
+      ['breakfast', 'Чай', 5],
+    ]);
+    // copies, not the same records: the store gives each its own id
+    expect(seen.day.items[0].id).not.toBe(days[YESTERDAY].items[0].id);
+    expect(snack()).toBe(t('add.added', { slot: t('meals.in.breakfast'), day: t('add.todayLower'), name: 'Плов, Чай', kcal: fmtE(455), eu: t('common.kcal') }));
+  });
+
+  test('a template whose every item conflicts is hidden; a long press deletes one after asking', async () => {
+    const templates = {
+      t1: { id: 't1', name: 'Свиной обед', meal: 'breakfast', items: [eaten('Свинина жареная', 300)] },
+      t2: { id: 't2', name: 'Завтрак', meal: 'lunch', items: [eaten('Каша', 250), eaten('Бекон', 200)] },
+    };
+    await show({ profile: muslim(), kv: partKv(PA, 'templates', templates) });
+    expect(has('add-tpl-t1')).toBe(false);
+    expect(text('add-tpl-t2')).toContain('Каша');
+    expect(text('add-tpl-t2')).not.toContain('Бекон');
+    await press('add-tpl-t2');
+    expect(seen.day.items.map((e) => [e.meal, e.name])).toEqual([['breakfast', 'Каша']]);
+    await hold('add-tpl-t2');
+    expect(has('tpl-delete-ask')).toBe(true);
+    await press('tpl-delete-cancel');
+    expect(Object.keys(seen.templates)).toEqual(['t1', 't2']);
+    await hold('add-tpl-t2');
+    await press('tpl-delete-yes');
+    expect(Object.keys(seen.templates)).toEqual(['t1']);
   });
 });
