@@ -29,6 +29,7 @@ import type { Speech } from './speech/types';
 import type { ShareSheet } from './share/types';
 import type { SystemServices } from './system/types';
 import type { Toast } from './toast/types';
+import type { NfcTags } from './nfc/types';
 
 /** Everything the app asks of the device. One implementation is in force at a time. */
 export interface Platform {
@@ -66,4 +67,5 @@ export interface Platform {
   network: NetworkState;
   scanner: BarcodeScanner;
   coach: Coach;
+  nfc: NfcTags;
 }

@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { fromBase64 } from '../logic/crypto';
 import { useMemoryPlatform } from '../platform/memory';
 import { mem } from '../test/memory';
-import { bioAvailable, checkPinWith, lockKey, makeLockWith, parseLock, readLocks, removeLock, saveLock, setLockBio, validPin, type Derive } from './lock';
+import { bioAvailable, checkPinWith, lockKey, makeLockWith, parseLock, readLocks, readLockStates, removeLock, saveLock, setLockBio, validPin, type Derive } from './lock';
 
 const SALT = new Uint8Array(16).map((_, i) => i * 7 + 1);
 // A cheap derivation for the rules that do not depend on the cost; node's own PBKDF2 is the reference.
@@ -119,4 +119,13 @@ describe('reading locks', () => {
     useMemoryPlatform();
     expect(await bioAvailable()).toBe(false);
   });
+});
+
+test('a lock that cannot be read is told apart from no lock, so nothing runs for it unasked', async () => {
+  const p = useMemoryPlatform();
+  const lock = await makeLockWith('5555', false, SALT, fast);
+  await p.secure.setItem(lockKey('p1'), JSON.stringify(lock));
+  expect(await readLockStates(['p1', 'p2'])).toEqual({ locks: { p1: lock }, unreadable: [] });
+  p.secure.setFailing(true);
+  expect(await readLockStates(['p1', 'p2'])).toEqual({ locks: {}, unreadable: ['p1', 'p2'] });
 });

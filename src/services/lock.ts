@@ -81,6 +81,28 @@ export async function readLock(pid: string): Promise<ProfileLock | null> {
   }
 }
 
+/**
+ * The valid locks of the given profiles, and the profiles whose lock could not be read at
+ * all (the secure store failed). Those may well be locked: whatever would run for them
+ * without the PIN must treat them as locked.
+ */
+export async function readLockStates(pids: readonly string[]): Promise<{ locks: Record<string, ProfileLock>; unreadable: string[] }> {
+  const locks: Record<string, ProfileLock> = {};
+  const unreadable: string[] = [];
+  for (const pid of pids) {
+    let text: string | null;
+    try {
+      text = await platform().secure.getItem(lockKey(pid));
+    } catch {
+      unreadable.push(pid);
+      continue;
+    }
+    const lock = parseLock(text);
+    if (lock) locks[pid] = lock;
+  }
+  return { locks, unreadable };
+}
+
 /** The valid locks of the given profiles, read one after another. */
 export async function readLocks(pids: readonly string[]): Promise<Record<string, ProfileLock>> {
   const out: Record<string, ProfileLock> = {};

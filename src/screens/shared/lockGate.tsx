@@ -3,11 +3,13 @@
 // `LockGateState` holds it for a screen that stands without that gate.
 
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { readLocks, type ProfileLock } from '../../services/lock';
+import { readLockStates, type ProfileLock } from '../../services/lock';
 
 export interface LockGateValue {
   /** Profile id → lock, for every profile with a valid lock. */
   locks: Readonly<Record<string, ProfileLock>>;
+  /** Profiles whose lock could not be read: nothing that skips the PIN may run for them. */
+  unreadable: readonly string[];
   /** Reads all profiles' locks again. */
   reload: () => Promise<void>;
   /** Marks a profile unlocked for this run of the app. */
@@ -18,6 +20,7 @@ export interface LockGateValue {
 
 const NONE: LockGateValue = Object.freeze({
   locks: Object.freeze({}),
+  unreadable: Object.freeze([]),
   reload: async () => {},
   opened: () => {},
   lockNow: () => {},
@@ -33,6 +36,7 @@ export const useHasLockGate = (): boolean => useContext(LockGateContext) !== nul
 /** Reads the locks of the given profiles when mounted and whenever the set of ids changes. */
 export function LockGateState({ pids, children }: { pids: readonly string[]; children?: ReactNode }) {
   const [locks, setLocks] = useState<Readonly<Record<string, ProfileLock>>>({});
+  const [unreadable, setUnreadable] = useState<readonly string[]>([]);
   const open = useRef(new Set<string>());
   const ids = useRef(pids);
   ids.current = pids;
@@ -41,9 +45,12 @@ export function LockGateState({ pids, children }: { pids: readonly string[]; chi
 
   const reload = useCallback(async () => {
     const mine = ++run.current;
-    const next = await readLocks(ids.current);
+    const next = await readLockStates(ids.current);
     // a later reading wins over one that was still under way
-    if (mine === run.current) setLocks(next);
+    if (mine === run.current) {
+      setLocks(next.locks);
+      setUnreadable(next.unreadable);
+    }
   }, []);
 
   useEffect(() => {
@@ -53,6 +60,7 @@ export function LockGateState({ pids, children }: { pids: readonly string[]; chi
   const value = useMemo<LockGateValue>(
     () => ({
       locks,
+      unreadable,
       reload,
       opened: (pid) => {
         open.current.add(pid);
@@ -61,7 +69,7 @@ export function LockGateState({ pids, children }: { pids: readonly string[]; chi
         open.current.clear();
       },
     }),
-    [locks, reload],
+    [locks, unreadable, reload],
   );
   return <LockGateContext.Provider value={value}>{children}</LockGateContext.Provider>;
 }
