@@ -94,6 +94,16 @@ describe('the Add screen in the browser', () => {
     await page.getByTestId(`${CHICKEN}-add`).click();
     await expect.poll(() => page.getByTestId('snack-text').innerText()).toContain('Куриная грудка, готовая, 200 г');
 
+    // the manual sheet with its hand guide open, then closed again
+    await page.getByTestId('add-tile-manual').click();
+    await page.getByTestId('manual-sheet').waitFor();
+    await page.getByTestId('hand-toggle').click();
+    await page.waitForTimeout(400);
+    await s.shot(`add-manual-${theme}`, page);
+    expect(await bareKeys(page)).toEqual([]);
+    await page.getByTestId('manual-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('manual-sheet').waitFor({ state: 'detached' });
+
     await page.getByTestId('tab-today').click();
     await page.getByTestId('today-eaten').waitFor();
     await expect.poll(() => page.getByTestId('today-eaten').innerText()).toContain('330');
