@@ -167,6 +167,9 @@ describe('the photo estimate in the app', () => {
       ['lunch', `курица, 120 ${t('units.g')}`, 300],
     ]);
     expect(items[0].photo).toMatch(/^m[0-9a-z]+\.jpg$/);
+    // the photo flow closes onto the Add screen it was opened from
+    await page.getByTestId('page-add').waitFor();
+    await page.getByTestId('tab-today').click();
     await page.getByTestId('today-summary').waitFor();
     await expect.poll(() => page.getByTestId('meal-lunch').getAttribute('aria-label')).toContain('500');
     await s.shot('photo-logged-today', page);

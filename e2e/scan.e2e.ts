@@ -2,7 +2,8 @@
 // (signed index, streamed download into the origin-private file system), then the scanner
 // opened by the app's own link, with codes typed in (this browser has no camera reader): one
 // the pack knows (no product request goes out), one only Open Food Facts knows (its API's wire
-// form), and one no source knows.
+// form), each opening the Add screen's product sheet, and one no source knows, which opens
+// its manual sheet.
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, test } from 'vitest';
 import { t } from '../src/i18n';
@@ -52,10 +53,20 @@ async function openScanner(theme: 'light' | 'dark', camera = '', ready = 'scan-c
   return page;
 }
 
+/** A code typed into the scanner: the product sheet opens for a known one, the manual sheet for an unknown one. */
 async function typeCode(page: Page, code: string) {
   await page.getByTestId('scan-code').fill(code);
   await page.getByTestId('scan-find').click();
-  await page.getByTestId('scan-result').waitFor();
+  await page.getByTestId('scan-sheet').or(page.getByTestId('scan-miss')).waitFor();
+  await page.waitForTimeout(400);
+}
+
+/** Back from a sheet to the Add screen, and the scanner opened again from its barcode tile. */
+async function scanAgain(page: Page, sheet: 'scan-sheet' | 'manual-sheet') {
+  await page.getByTestId(`${sheet}-backdrop`).click({ position: { x: 10, y: 10 } });
+  await page.getByTestId(sheet).waitFor({ state: 'detached' });
+  await page.getByTestId('add-tile-barcode').click();
+  await page.getByTestId('scan-code').waitFor();
 }
 
 const sideways = (page: Page) =>
@@ -77,30 +88,31 @@ describe('the barcode road in the browser', () => {
     // the pack answers; nothing is asked of any product source
     const before = server.requests.length;
     await typeCode(page, IN_PACK);
-    expect(await page.getByTestId('scan-result-name').textContent()).toBe('Кефир 2,5 %');
-    expect(await page.getByTestId('scan-result-kcal').textContent()).toBe(t('add.kcalPer100', { n: 53 }));
+    expect(await page.getByTestId('scan-name').textContent()).toBe('Кефир 2,5 %');
+    expect(await page.getByTestId('scan-sub').textContent()).toBe(`Молочный двор · ${t('f186.per100', { n: 53, eu: t('common.kcal') })}`);
     expect(server.requests.slice(before)).toEqual([]);
     await s.shot(`scan-pack-${theme}`, page);
     expect(await bareKeys(page)).toEqual([]);
     expect(await sideways(page)).toBe(0);
 
     // not in the pack: the server's copy has nothing, Open Food Facts answers
-    await page.getByTestId('scan-again').click();
+    await scanAgain(page, 'scan-sheet');
     await typeCode(page, AT_OFF);
-    expect(await page.getByTestId('scan-result-name').textContent()).toBe('Халва подсолнечная');
+    expect(await page.getByTestId('scan-name').textContent()).toBe('Халва подсолнечная');
     expect(server.requests.slice(before).map((r) => r.path)).toEqual([`/api/foods/off/${AT_OFF}`, `/api/v2/product/${AT_OFF}`]);
     await s.shot(`scan-off-${theme}`, page);
 
-    // no source knows it
-    await page.getByTestId('scan-again').click();
+    // no source knows it: the manual sheet, named after the code
+    await scanAgain(page, 'scan-sheet');
     await typeCode(page, UNKNOWN);
-    expect(await page.getByTestId('scan-result').textContent()).toBe(t('add.scanNotFound', { code: UNKNOWN }));
+    expect(await page.getByTestId('scan-miss').innerText()).toContain(t('add.scanNotFound', { code: UNKNOWN }));
+    expect(await page.getByTestId('manual-name').inputValue()).toBe(t('add.productCode', { code: UNKNOWN }));
     expect(server.requests.slice(before).map((r) => r.path)).toContain(`/api/products/${UNKNOWN}`);
     await s.shot(`scan-unknown-${theme}`, page);
     expect(await bareKeys(page)).toEqual([]);
 
     // a code that is no barcode is named as such
-    await page.getByTestId('scan-again').click();
+    await scanAgain(page, 'manual-sheet');
     await page.getByTestId('scan-code').fill('4600000000018');
     await page.getByTestId('scan-find').click();
     expect(await page.getByTestId('scan-msg').textContent()).toBe(t('add.codeBad'));
@@ -121,8 +133,8 @@ describe('the camera view and its permission in the browser, with a scripted cam
     const box = await page.getByTestId('scan-done').boundingBox();
     expect(box!.y).toBeGreaterThan(frame!.y + frame!.height);
     await page.evaluate((code) => (window as unknown as { tvCamera: { emit(v: string, t: string): void } }).tvCamera.emit(code, 'ean13'), IN_PACK);
-    await page.getByTestId('scan-result').waitFor();
-    expect(await page.getByTestId('scan-result-name').textContent()).toBe('Кефир 2,5 %');
+    await page.getByTestId('scan-sheet').waitFor();
+    expect(await page.getByTestId('scan-name').textContent()).toBe('Кефир 2,5 %');
     expect(await page.evaluate(() => (window as unknown as { tvCamera: { running(): unknown[] } }).tvCamera.running().length)).toBe(0);
   });
 

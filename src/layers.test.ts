@@ -99,6 +99,11 @@ const ACCEPTED: Exception[] = [
     why: 'the dishes tab is built of the shared food controls (dish rows, drink picker, food menu, quick amounts, family sheet, meal button), which keep a family of their own so the shell can fetch them for its sheets without the tab',
   },
   {
+    from: 'src/screens/add/',
+    to: ['src/screens/food/'],
+    why: 'the Add screen logs through the same shared food controls as the dishes tab (dish rows with their family sheet, the drink picker, the meal button and the meal budget)',
+  },
+  {
     from: 'src/services/replan.ts',
     to: ['src/store/storage.ts', 'src/store/keys.ts'],
     names: ['loadProfileData', 'readJson', 'DEVICE', 'PROFILES'],

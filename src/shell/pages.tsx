@@ -15,6 +15,7 @@ import type { Go, IncomingShare, View as ShellView } from '../logic/route';
 import type { TodayParts } from '../screens/today/Today';
 import type { DishesParts, MyDishesProps } from '../screens/dishes/MyDishes';
 import type { RecipeParts } from '../screens/recipe/RecipeEdit';
+import type { AddParts, AddScreenProps } from '../screens/add/Add';
 import type { SectionId } from '../ui/helpTopics';
 
 export interface TodayProps {
@@ -142,22 +143,18 @@ const Hubs = lazyScreen<ProgressProps>('hubs', () =>
   }),
 );
 
-const ScanPage = lazyScreen('scan', () => import('../screens/scan/ScanPage').then((m) => m.ScanPage));
-const AddStandIn = standIn('add', 'app.addTitle');
-const PhotoPage = lazyScreen('photo-page', () => import('../screens/recognition/AddRoads').then((m) => m.PhotoPage), 'none');
-const VoicePage = lazyScreen('voice-page', () => import('../screens/recognition/AddRoads').then((m) => m.VoicePage), 'none');
+// The Add screen and the screens it hands a food over to, each fetched on its first showing.
+const AddScreen = lazyScreen<AddScreenProps>('add', () => import('../screens/add/Add').then((m) => m.default));
+const ADD_PARTS: AddParts = {
+  Scanner: lazyScreen('scanner', () => import('../screens/scan/Scanner').then((m) => m.Scanner), 'none'),
+  LabelScan: lazyScreen('add-label-scan', () => import('../screens/recognition/LabelScan').then((m) => m.default), 'none'),
+  PhotoFlow: lazyScreen('photo-flow', () => import('../screens/recognition/PhotoFlow').then((m) => m.default), 'none'),
+  VoiceLog: lazyScreen('voice-log', () => import('../screens/recognition/VoiceLog').then((m) => m.default), 'none'),
+  FoodEdit: lazyScreen('food-edit', () => import('../screens/dishes/FoodEdit').then((m) => m.default), 'none'),
+};
 
-/** Until the Add screen is part of the app, its barcode, photo, share and dictation roads open in its place. */
-function AddRoads({ start, shared, go }: AddProps) {
-  // the barcode road is the scanner itself
-  if (start === 'scan') return <ScanPage go={go} />;
-  const photo = start === 'photo' || shared?.kind === 'photo' || shared?.kind === 'text';
-  return (
-    <>
-      <AddStandIn />
-      {photo ? <PhotoPage go={go} shared={shared} onAiWizard={openAiWizard} /> : start === 'voice' ? <VoicePage go={go} /> : null}
-    </>
-  );
+function AddPage({ start, shared, go }: AddProps) {
+  return <AddScreen start={start} shared={shared} goSettings={() => go({ to: 'settings' })} onAiWizard={openAiWizard} parts={ADD_PARTS} />;
 }
 
 export const PAGE_TABLE: PageTable = {
@@ -166,7 +163,7 @@ export const PAGE_TABLE: PageTable = {
     <Dishes {...p} parts={DISHES_PARTS} editRecipe={(id) => go({ to: 'recipe', id: id ?? undefined, from: 'dishes' })} onScan={() => go({ to: 'add', mode: 'scan' })} />
   ),
   Progress: (p: ProgressProps) => <Hubs {...p} />,
-  Add: AddRoads,
+  Add: AddPage,
   Chat: (p) => <ChatPage {...p} onAiWizard={openAiWizard} />,
   RecipeEdit: (p) => <RecipePage {...p} parts={RECIPE_PARTS} />,
   Settings,

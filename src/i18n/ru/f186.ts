@@ -28,4 +28,14 @@ export const f186 = {
   'f186.more3': 'Ещё',
   'f186.oftenLabel': 'Часто:',
   'f186.shops': 'Магазины: {n}',
+  // the scanned product sheet and the Add screen
+  'f186.recentQ': 'Недавно искали:',
+  'f186.photoTile': 'Фото блюда',
+  'f186.per100': '{n} {eu} на 100 г',
+  'f186.less': 'Меньше на {n} {u}',
+  'f186.more': 'Больше на {n} {u}',
+  'f186.serving': 'Порция {s}',
+  'f186.inPortion': 'в этой порции',
+  'f186.leftAfter': 'останется на сегодня {n} {eu}',
+  'f186.overAfter': 'будет больше нормы на {n} {eu}',
 } as const;

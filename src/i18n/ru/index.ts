@@ -9,6 +9,7 @@ import { adaptive } from './adaptive';
 import { aiwiz } from './aiwiz';
 import { add } from './add';
 import { add146 } from './add146';
+import { addui } from './addui';
 import { ah } from './ah';
 import { aifree } from './aifree';
 import { aihealth } from './aihealth';
@@ -312,6 +313,7 @@ export const RU_PARTS: readonly Dict[] = [
   nfc, // texts of our own: NFC tags, what a tag or link answers, and the question before a link logs food or takes a dose
   water158, // texts of our own: Today's water panel
   dp181, // texts of our own: the day-plan switch
+  addui, // texts of our own: the Add screen's similar group and the shared base's credit
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);

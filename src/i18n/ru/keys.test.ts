@@ -55,6 +55,7 @@ import { AISLES } from '../../logic/plan';
 import { FORM_UNITS } from '../../logic/pantryAmounts';
 import { PLACES } from '../../logic/shelfLife';
 import { SHOP_FROM } from '../../logic/pantry';
+import { ONLINE_SOURCES } from '../../logic/addSearch';
 
 // ---- reading the source -----------------------------------------------------------------
 
@@ -339,6 +340,7 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['pantry.unit.*', [...FORM_UNITS]],
   ['pantry.place.*', [...PLACES]],
   ['shop183.from.*', SHOP_FROM.filter((f) => f !== 'list')],
+  ['add146.src.*', ONLINE_SOURCES],
   ['meals.in.*', ids(SLOT_IN)],
   ['diet.tag.*', FOOD_TAGS],
   ['drinks.group.*', GROUPS],

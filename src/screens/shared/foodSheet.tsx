@@ -8,7 +8,9 @@ import { localNum, t } from '../../i18n';
 import { fmtE } from '../../logic/dates';
 import { roundTo } from '../../logic/round';
 import { eUnit } from '../../logic/units';
-import { IconBack, IconCamera, IconPencil } from '../../ui/icons';
+import Svg, { Path } from 'react-native-svg';
+import { IconBack, IconCamera, IconPencil, type IconComponent } from '../../ui/icons';
+import { SVG_HIDDEN } from '../../ui/svgHidden';
 import { selectedProps } from '../../ui/selectedProps';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
@@ -25,7 +27,8 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   valueBox: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', gap: space.xxs, minWidth: 56 },
   value: { color: c.ink, ...font.large, fontWeight: weight.heavy, textAlign: 'center' },
   valueBig: { ...font.display },
-  valueInput: { minWidth: 56, paddingVertical: 0 },
+  // a field is as wide as its browser default unless told: that pushed the plus button out of the row
+  valueInput: { width: 96, minWidth: 56, paddingVertical: 0 },
   unit: { color: c.muted, ...font.small },
   tiles: { flexDirection: 'row', gap: space.sm },
   tile: { flex: 1, backgroundColor: c.surface, borderRadius: radius.tile, paddingVertical: space.md, paddingHorizontal: space.sm, gap: space.hair },
@@ -121,7 +124,19 @@ export function MacroTiles({ p, f, c, testID }: { p?: number; f?: number; c?: nu
   );
 }
 
-const ROUND_ICONS = { pencil: IconPencil, camera: IconCamera, back: IconBack } as const;
+// A five-pointed star on the icons' 24-unit grid: outer radius 10, inner 4.
+const STAR = 'M12 2L14.35 8.76L21.51 8.91L15.8 13.24L17.88 20.09L12 16L6.12 20.09L8.2 13.24L2.49 8.91L9.65 8.76Z';
+const star =
+  (filled: boolean): IconComponent =>
+  ({ size = 22, color }) => (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill={filled ? color : 'none'} stroke={color} strokeWidth={2} strokeLinejoin="round" {...SVG_HIDDEN}>
+      <Path d={STAR} />
+    </Svg>
+  );
+const IconStar = star(false);
+const IconStarOn = star(true);
+
+const ROUND_ICONS = { pencil: IconPencil, camera: IconCamera, back: IconBack, star: IconStar, starOn: IconStarOn } as const;
 
 /** A round icon button; `filled` for one that stands over a photo. */
 export function RoundBtn({ icon, a11y, onPress, testID, filled = false }: { icon: keyof typeof ROUND_ICONS; a11y: string; onPress: () => void; testID?: string; filled?: boolean }) {
@@ -130,7 +145,7 @@ export function RoundBtn({ icon, a11y, onPress, testID, filled = false }: { icon
   const Icon = ROUND_ICONS[icon];
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={a11y} onPress={onPress} style={({ pressed }) => [s.round, filled && s.roundFilled, pressed && s.pressed]}>
-      <Icon size={20} color={filled ? c.onAvatar : c.ink} />
+      <Icon size={20} color={filled ? c.onAvatar : icon === 'starOn' ? c.herb : c.ink} />
     </Pressable>
   );
 }
