@@ -5,7 +5,7 @@ import { PROFILES } from '../../store/keys';
 import { LockGateState } from '../shared/lockGate';
 import LockSection, { pinDigits } from './LockSection';
 import WeatherSection from './WeatherSection';
-import { bootProfiles, byId, has, isOn, press, text, type } from '../../test/dom';
+import { bootProfiles, byId, has, isOn, press, settleUntil, text, type } from '../../test/dom';
 import { mem } from '../../test/memory';
 import { person, PID, storedProfile } from './fixtures';
 
@@ -67,10 +67,16 @@ async function lockText(): Promise<string | null> {
   return mem().secure.getItem(lockKey(PID));
 }
 
+/** Presses and waits for the panel's answer: the derivation runs in WebCrypto, outside the memory clock. */
+async function pressForMsg(id: string) {
+  await press(id);
+  await settleUntil(() => has('lock-msg'));
+}
+
 async function setPin(pin: string, repeat = pin) {
   await type('lock-new', pin);
   await type('lock-new2', repeat);
-  await press('lock-set');
+  await pressForMsg('lock-set');
 }
 
 describe('lock page', () => {
@@ -117,7 +123,7 @@ describe('lock page', () => {
     expect(text('lock-msg')).toBe(t('lock.wrong'));
     expect(await lockText()).toBe(before);
     await type('lock-current', '1111');
-    await press('lock-set');
+    await pressForMsg('lock-set');
     expect(text('lock-msg')).toBe(t('lock.saved'));
     expect(await verifyPin(parseLock(await lockText())!, '3333')).toBe(true);
   });
@@ -126,11 +132,11 @@ describe('lock page', () => {
     await bootProfiles([person()], page);
     await setPin('5555');
     await type('lock-current', '5556');
-    await press('lock-remove');
+    await pressForMsg('lock-remove');
     expect(text('lock-msg')).toBe(t('lock.wrong'));
     expect(await lockText()).not.toBeNull();
     await type('lock-current', '5555');
-    await press('lock-remove');
+    await pressForMsg('lock-remove');
     expect(text('lock-msg')).toBe(t('lock.removed'));
     expect(await lockText()).toBeNull();
     expect(has('lock-new')).toBe(true);
@@ -150,6 +156,7 @@ describe('lock page', () => {
     expect(parseLock(await lockText())?.bio).toBe(true);
     expect(isOn('lock-bio')).toBe(true);
     await press('lock-bio');
+    await settleUntil(() => !isOn('lock-bio'));
     expect(parseLock(await lockText())?.bio).toBe(false);
     expect(byId('lock-bio').getAttribute('aria-checked')).toBe('false');
   });

@@ -3,11 +3,11 @@
 // `LockGateState` holds it for a screen that stands without that gate.
 
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { readLocks, type ProfileLock } from '../../services/lock';
+import { readLocks, type LockEntry } from '../../services/lock';
 
 export interface LockGateValue {
-  /** Profile id → lock, for every profile with a valid lock. */
-  locks: Readonly<Record<string, ProfileLock>>;
+  /** Profile id → lock, for every profile with a valid lock or one the store failed to read. */
+  locks: Readonly<Record<string, LockEntry>>;
   /** Reads all profiles' locks again. */
   reload: () => Promise<void>;
   /** Marks a profile unlocked for this run of the app. */
@@ -32,7 +32,7 @@ export const useHasLockGate = (): boolean => useContext(LockGateContext) !== nul
 
 /** Reads the locks of the given profiles when mounted and whenever the set of ids changes. */
 export function LockGateState({ pids, children }: { pids: readonly string[]; children?: ReactNode }) {
-  const [locks, setLocks] = useState<Readonly<Record<string, ProfileLock>>>({});
+  const [locks, setLocks] = useState<Readonly<Record<string, LockEntry>>>({});
   const open = useRef(new Set<string>());
   const ids = useRef(pids);
   ids.current = pids;
