@@ -5,7 +5,6 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { t, tn } from '../../i18n';
 import { platform } from '../../platform';
 import {
@@ -25,6 +24,7 @@ import {
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
 import { IconBackspace, IconFingerprint } from '../../ui/icons';
+import { useInsets } from '../../ui/insets';
 import { Avatar, Btn } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
@@ -112,6 +112,7 @@ export function LockScreen({ lock: entry, onOpen }: LockScreenProps) {
   const { profile, profiles } = useProfileState();
   const { switchProfile } = useStoreActions();
   const gate = useLockGate();
+  const inset = useInsets();
   const lock = isLock(entry) ? entry : null;
   const pid = profile?.id ?? '';
   const name = profile?.name ?? '';
@@ -229,7 +230,7 @@ export function LockScreen({ lock: entry, onOpen }: LockScreenProps) {
   const others = Object.values(profiles).filter((p) => p.id !== pid);
 
   return (
-    <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={s.safe}>
+    <View style={[s.safe, { paddingTop: inset.top, paddingBottom: inset.bottom, paddingLeft: inset.left, paddingRight: inset.right }]}>
       <ScrollView testID="lock-screen" contentContainerStyle={s.column} keyboardShouldPersistTaps="handled">
         {profile ? <Avatar name={profile.name} color={profile.color} size={60} /> : null}
         <Text accessibilityRole="header" style={s.name}>
@@ -313,6 +314,6 @@ export function LockScreen({ lock: entry, onOpen }: LockScreenProps) {
           </>
         ) : null}
       </ScrollView>
-    </SafeAreaView>
+    </View>
   );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { lockKey, parseLock, verifyPin } from '../../services/lock';
+import { triesKey } from '../../logic/lockRules';
 import { PROFILES } from '../../store/keys';
 import { LockGateState } from '../shared/lockGate';
 import LockSection, { pinDigits } from './LockSection';
@@ -140,6 +141,22 @@ describe('lock page', () => {
     expect(text('lock-msg')).toBe(t('lock.removed'));
     expect(await lockText()).toBeNull();
     expect(has('lock-new')).toBe(true);
+  });
+
+  test('wrong current PINs count toward the lock screen\'s wait, so the settings give no way around it', async () => {
+    await bootProfiles([person()], page);
+    await setPin('1111');
+    for (let i = 0; i < 5; i++) {
+      await type('lock-current', '2222');
+      await pressForMsg('lock-remove');
+      expect(text('lock-msg')).toBe(t('lock.wrong'));
+    }
+    expect(JSON.parse(mem().secure.peek(triesKey(PID)) ?? 'null')).toMatchObject({ n: 5 });
+    // even the right PIN waits now, and nothing is removed
+    await type('lock-current', '1111');
+    await pressForMsg('lock-remove');
+    expect(text('lock-msg')).toBe(t('lock.wait', { s: 30 }));
+    expect(await lockText()).not.toBeNull();
   });
 
   test('without enrolled biometrics there is no fingerprint switch and a new lock never allows it', async () => {
