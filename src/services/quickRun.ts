@@ -27,7 +27,8 @@ export interface QuickResult {
 
 let chain: Promise<unknown> = Promise.resolve();
 
-function onChain<T>(work: () => Promise<T>): Promise<T> {
+/** Runs the work after every run before it; widget ticks of the stored pantry join this chain too. */
+export function onChain<T>(work: () => Promise<T>): Promise<T> {
   const next = chain.then(work, work);
   // the chain's tail only orders the runs; each run's own failure goes to its caller through `next`
   chain = next.catch(() => {});

@@ -8,7 +8,8 @@ import { useMemoryPlatform } from '../platform/memory';
 import type { WidgetBox, WidgetNode, WidgetText } from '../platform/widgets/types';
 import { day, item, makeProfile, PA } from '../test/records';
 import { setQuickBridge, type QuickBridge } from './quick';
-import { PAL, TodayWidget, updateWidget, widgetData, widgetTaskHandler, widgetTexts, type TodayWidgetData } from './widgets';
+import { BUY, moreData, MoreWidgetView, PAL, ShoppingWidget, tickFromWidget, TodayWidget, updateWidget, widgetBuy, widgetData, widgetTaskHandler, widgetTexts, type TodayWidgetData } from './widgets';
+import { PANTRY_KEY } from '../logic/pantry';
 
 const NAME = 'Анастасия';
 const NOW = Date.UTC(2026, 0, 15, 9, 0, 0);
@@ -161,5 +162,111 @@ describe('the widget task', () => {
     expect(() => updateWidget()).not.toThrow();
     await p.clock.advance(0);
     expect(p.widgets.drawn()).toEqual([]);
+  });
+});
+
+describe('the shopping widget', () => {
+  const item = (id: string, name: string, over: Record<string, unknown> = {}) => ({ id, name, at: 1, buy: true, ...over });
+  const pantryKv = (items: ReturnType<typeof item>[]) => ({ [PANTRY_KEY]: JSON.stringify({ items: Object.fromEntries(items.map((i) => [i.id, i])), gone: {} }) });
+  const SEVEN = [
+    item('a', 'Яблоки', { shop: 'Рынок' }),
+    item('b', 'Хлеб'),
+    item('c', 'Молоко', { shop: 'Ашан', amt: { n: 2, u: 'pack' } }),
+    item('d', 'Сыр', { shop: 'Ашан' }),
+    item('e', 'Вода'),
+    item('f', 'Груши', { shop: 'Рынок' }),
+    item('g', 'Мёд', { shop: 'Рынок' }),
+  ];
+  const stored = (p: ReturnType<typeof useMemoryPlatform>) => JSON.parse(p.kv.peek(PANTRY_KEY) ?? 'null') as { items: Record<string, { buy?: true; gotBy?: string }> };
+
+  test('seven items: items without a shop first, then by shop and name; five rows, the count and "more 2"', async () => {
+    useMemoryPlatform({ kv: pantryKv(SEVEN) });
+    const rows = await widgetBuy();
+    expect(rows.n).toBe(7);
+    expect(rows.items.map((i) => i.name)).toEqual(['Вода', 'Хлеб', 'Молоко', 'Сыр', 'Груши']);
+    const w = ShoppingWidget({ pid: PA, name: NAME, lang: 'ru', units: { system: 'metric', energy: 'kcal' }, glass: '', m: {} as never, buy: rows });
+    const all = widgetTexts(w);
+    expect(all).toContain('7');
+    expect(all).toContain(t('shop183.widgetMore', { n: 2 }));
+    // the amount and the shop stand under the name
+    expect(all.some((x) => x.startsWith('  ') && x.includes('Ашан') && x.includes('2'))).toBe(true);
+    const buys = boxes(w).filter((b) => b.click?.action === BUY).map((b) => b.click?.data.id);
+    expect(buys).toEqual(['e', 'b', 'c', 'd', 'f']);
+  });
+
+  test('an unreadable pantry shows the empty list with no count', async () => {
+    const p = useMemoryPlatform({ kv: { [PANTRY_KEY]: '{' } });
+    expect(await widgetBuy()).toEqual({ n: 0, items: [] });
+    p.kv.fail({ op: 'read', key: PANTRY_KEY });
+    expect(await widgetBuy()).toEqual({ n: 0, items: [] });
+  });
+
+  test('two ticks from widgets at once, without the running app, both stay ticked', async () => {
+    const p = useMemoryPlatform({ kv: pantryKv(SEVEN), notify: 'granted' });
+    const names = await Promise.all([tickFromWidget('a', 'Анна'), tickFromWidget('b', 'Анна')]);
+    expect(names).toEqual(['Яблоки', 'Хлеб']);
+    const items = stored(p).items;
+    expect(items.a.buy).toBeUndefined();
+    expect(items.b.buy).toBeUndefined();
+    expect(items.a.gotBy).toBe('Анна');
+    // the reminders were planned again from what is stored
+    expect(p.notifications.calls.some((c) => c.op === 'list')).toBe(true);
+  });
+
+  test.each([
+    ['an item bought meanwhile', (p: ReturnType<typeof useMemoryPlatform>) => void p, 'zz'],
+    ['a pantry that cannot be read', (p: ReturnType<typeof useMemoryPlatform>) => p.kv.fail({ op: 'read', key: PANTRY_KEY }), 'a'],
+    ['a pantry that cannot be written', (p: ReturnType<typeof useMemoryPlatform>) => p.kv.fail({ op: 'write', key: PANTRY_KEY }), 'a'],
+  ])('%s: nothing is ticked and no toast shown', async (_, fault, id) => {
+    const p = useMemoryPlatform({ kv: pantryKv(SEVEN) });
+    const before = p.kv.peek(PANTRY_KEY);
+    fault(p);
+    p.widgets.registerTask(widgetTaskHandler);
+    await p.widgets.send('WIDGET_CLICK', 'ShoppingWidget', { click: { action: BUY, data: { id } } });
+    expect(p.toast.shown).toEqual([]);
+    p.kv.clearFaults();
+    expect(p.kv.peek(PANTRY_KEY)).toBe(before);
+  });
+
+  test('a tap on a row ticks it through the task and says so', async () => {
+    const p = useMemoryPlatform({ kv: pantryKv(SEVEN) });
+    p.widgets.registerTask(widgetTaskHandler);
+    await p.widgets.send('WIDGET_CLICK', 'ShoppingWidget', { click: { action: BUY, data: { id: 'c' } } });
+    expect(p.toast.shown).toEqual([t('shop183.ticked', { name: 'Молоко' })]);
+    expect(stored(p).items.c.buy).toBeUndefined();
+  });
+
+  test('the pantry module off shows its off text and no row, whatever the list holds', async () => {
+    useMemoryPlatform({ now: NOW, kv: pantryKv(SEVEN) });
+    off = liveStore(makeProfile(PA, { name: NAME, modules: { pantry: false } } as never), {});
+    const d = await moreData();
+    expect(d?.buyOff).toBe(true);
+    const w = MoreWidgetView('ShoppingWidget', d);
+    expect(widgetTexts(w)).toContain(t('shop183.off'));
+    expect(boxes(w).some((b) => b.click?.action === BUY)).toBe(false);
+  });
+});
+
+describe('the further widgets of an open profile', () => {
+  test.each([
+    ['with a water goal', [], true],
+    // a fluid limit leaves the goal to the doctor
+    ['without one', ['kidney'], false],
+  ])('the water widget %s: goal line and bar %s, the add-a-glass button always', async (_, health, goal) => {
+    useMemoryPlatform({ now: NOW });
+    off = liveStore(makeProfile(PA, { name: NAME, diet: { type: 'omni', religion: 'none', allergies: [], health } } as never), { [TODAY]: day(TODAY, [], { water: 500 } as never) });
+    const d = await moreData();
+    expect(d).not.toBeNull();
+    const w = MoreWidgetView('WaterWidget', d);
+    expect(widgetTexts(w).some((x) => x.startsWith('из '))).toBe(goal);
+    expect(boxes(w).some((b) => b.click?.action === 'QUICK' && b.click.data.action === 'water')).toBe(true);
+  });
+
+  test('the energy widget of a profile over its norm: the figure and bar in the warning colour', async () => {
+    useMemoryPlatform({ now: NOW });
+    off = liveStore(makeProfile(PA, { name: NAME }), { [TODAY]: day(TODAY, [item('торт', 2300)]) });
+    const w = MoreWidgetView('KcalWidget', await moreData());
+    expect(texts(w).find((x) => x.text === '300')?.color).toBe(PAL.light.warn);
+    expect(widgetTexts(w)).toContain(NAME);
   });
 });

@@ -7,11 +7,15 @@
 import { localNum, t, withLang } from '../i18n';
 import { dayEndOf, logicalIso, logicalMinute } from '../logic/dates';
 import { SLOT_IN, mealAt } from '../logic/meals';
+import { moduleOn } from '../logic/modules/switches';
+import { buyItems, byName, emptyPantry, PANTRY_KEY, parsePantry, type PantryRecord } from '../logic/pantry';
+import { amountText, type PantryAmount } from '../logic/pantryAmounts';
 import type { Profile } from '../logic/profile';
 import { isQuickAction } from '../logic/quickLink';
 import { vText, withUnits } from '../logic/units';
 import { glassMl } from '../logic/water';
-import { energyFigure, fitQuick, MORE_WIDGETS, TAP, widgetModel, WIDGET, type QuickChip } from '../logic/widgetModel';
+import { tick } from '../logic/shopping';
+import { barFill, energyFigure, fitQuick, MORE_WIDGETS, TAP, widgetModel, WIDGET, type QuickChip, type WidgetModel } from '../logic/widgetModel';
 import { now, platform } from '../platform';
 import type { WidgetBox, WidgetEvent, WidgetNode, WidgetSize, WidgetText } from '../platform/widgets/types';
 import { quickBridge } from './quick';
@@ -188,19 +192,216 @@ export function TodayWidget(data: TodayWidgetData | null, info: WidgetSize = {})
 
 export const isMoreWidget = (name: string): boolean => (MORE_WIDGETS as readonly string[]).includes(name);
 
+export const BUY = 'BUY';
+export const DOSE = 'DOSE';
+/** Rows of the shopping list a widget shows. */
+export const WIDGET_ROWS = 5;
+
+export interface ShoppingRows {
+  n: number;
+  items: Array<{ id: string; name: string; amt?: PantryAmount; shop?: string }>;
+}
+
+export interface MoreWidgetData {
+  pid: string;
+  name: string;
+  lang: string;
+  units: Profile['units'];
+  glass: string;
+  m: WidgetModel;
+  buy?: ShoppingRows;
+  buyOff?: true;
+}
+
+/** The household's pantry: the store's live record while it runs, else the stored one; null when unreadable. */
+async function pantryNow(): Promise<PantryRecord | null> {
+  const bridge = quickBridge();
+  if (bridge?.pantry) return bridge.pantry();
+  let text: string | null;
+  try {
+    text = await platform().kv.getItem(PANTRY_KEY);
+  } catch {
+    return null;
+  }
+  if (text === null) return emptyPantry();
+  let v: unknown;
+  try {
+    v = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return typeof v === 'object' && v !== null && !Array.isArray(v) ? parsePantry(v) : null;
+}
+
+/** The shopping list's first rows, by shop (none first) and then by name. */
+export async function widgetBuy(): Promise<ShoppingRows> {
+  const pantry = await pantryNow();
+  if (!pantry) return { n: 0, items: [] };
+  const list = buyItems(pantry).sort((a, b) => byName(a.shop ?? '', b.shop ?? '') || byName(a.name, b.name));
+  return {
+    n: list.length,
+    items: list.slice(0, WIDGET_ROWS).map((it) => ({ id: it.id, name: it.name, ...(it.amt ? { amt: it.amt } : {}), ...(it.shop ? { shop: it.shop } : {}) })),
+  };
+}
+
+export async function moreData(): Promise<MoreWidgetData | null> {
+  const view = await widgetProfile();
+  if (!view) return null;
+  const { profile, days, weightKg, meds, medlog } = view;
+  const date = logicalIso(now(), dayEndOf(profile));
+  const on = moduleOn(profile, 'pantry');
+  return {
+    pid: profile.id,
+    name: profile.name,
+    lang: profile.lang,
+    units: profile.units,
+    glass: inProfile(profile, () => vol(glassMl(profile))),
+    m: widgetModel(profile, days, weightKg, date, meds, medlog),
+    ...(on ? { buy: await widgetBuy() } : { buyOff: true as const }),
+  };
+}
+
 /**
- * The further widgets draw their empty state: it shows nothing of anyone and opens the app.
- * Their own views of the day come later.
+ * Ticks a shopping-list item off from a widget; gives its name, or null when nothing was
+ * ticked. Without the running store the stored pantry is read, changed and written on the
+ * quick-action runner's one chain, so two ticks never lose each other's change, and the
+ * reminders are planned again from storage afterwards.
  */
-export function MoreWidgetView(_name: string): WidgetNode {
+export async function tickFromWidget(id: string, by?: string): Promise<string | null> {
+  const bridge = quickBridge();
+  if (bridge?.pantry && bridge.putPantry) {
+    const pantry = bridge.pantry();
+    const item = Object.hasOwn(pantry.items, id) ? pantry.items[id] : undefined;
+    if (!item?.buy) return null;
+    bridge.putPantry(tick(pantry, id, now(), by));
+    return item.name;
+  }
+  const { onChain } = await import('./quickRun');
+  const name = await onChain(async () => {
+    const pantry = await pantryNow();
+    const item = pantry && Object.hasOwn(pantry.items, id) ? pantry.items[id] : undefined;
+    if (!pantry || !item?.buy) return null;
+    try {
+      await platform().kv.setItem(PANTRY_KEY, JSON.stringify(tick(pantry, id, now(), by)));
+    } catch {
+      return null;
+    }
+    return item.name;
+  });
+  if (name !== null) {
+    const { replanFromStorage } = await import('./reminders');
+    // the tick is stored; a plan that fails now is made again at the next start
+    await replanFromStorage().catch(() => undefined);
+  }
+  return name;
+}
+
+function Bar(share: number, color: string, track: string): WidgetNode {
+  const fill = barFill(share);
+  return row(
+    { height: 6, bg: track, radius: 3, margin: { top: 4 } },
+    ...(fill > 0 ? [row({ flex: fill, bg: color, radius: 3 })] : []),
+    ...(fill < 100 ? [row({ flex: 100 - fill })] : []),
+  );
+}
+
+function Empty(title: string, text?: string): WidgetNode {
   const c = palette();
-  return neutral(() =>
+  return col(
+    { fill: true, bg: c.bg, padding: 12, justify: 'center', click: openUri('tovalune://today'), a11y: title },
+    txt(title, 13, c.muted, F.b),
+    txt(text ?? t('misc.widget.start'), 12, c.ink, F.r, 3),
+  );
+}
+
+const frame = (...children: WidgetNode[]) => col({ fill: true, bg: palette().bg, padding: 12 }, ...children);
+
+export function KcalWidget(d: MoreWidgetData): WidgetNode {
+  const c = palette();
+  const over = d.m.left < 0;
+  const n = energyFigure(d.m.left);
+  return col(
+    { fill: true, bg: c.bg, padding: 12, justify: 'center', click: openUri('tovalune://today'), a11y: t(over ? 'misc.widget.a11yOver' : 'misc.widget.a11yLeft', { n }) },
+    txt(d.name, 12, c.muted, F.r, 1),
+    txt(n, 28, over ? c.warn : c.ink, F.x),
+    txt(t(over ? 'widgets.over' : 'widgets.left'), 12, c.muted, F.r, 1),
+    Bar(d.m.share, over ? c.warn : c.btn, c.track),
+  );
+}
+
+const MACRO_LABEL = { p: 'app.protein', f: 'app.fat', c: 'app.carbs' } as const;
+
+const waterLine = (m: WidgetModel) => (m.water.goal ? t('water.line', { drunk: vol(m.water.drunk), goal: vol(m.water.goal) }) : t('water.lineNoGoal', { drunk: vol(m.water.drunk) }));
+
+export function MacrosWidget(d: MoreWidgetData): WidgetNode {
+  const c = palette();
+  const over = d.m.left < 0;
+  const n = energyFigure(d.m.left);
+  return col(
+    { fill: true, bg: c.bg, padding: 12, justify: 'between', click: openUri('tovalune://today'), a11y: t(over ? 'misc.widget.a11yOver' : 'misc.widget.a11yLeft', { n }) },
+    row({ align: 'end' }, txt(n, 24, over ? c.warn : c.ink, F.x), txt(`  ${t(over ? 'widgets.over' : 'widgets.left')}`, 12, c.muted, F.r, 1)),
+    ...d.m.macros.flatMap((r) => [
+      row({ justify: 'between' }, txt(t(MACRO_LABEL[r.key]), 12, c.ink, F.b), txt(t('widgets.grams', { eaten: r.eaten, norm: r.norm }), 12, c.muted)),
+      Bar(r.share, c.btn, c.track),
+    ]),
+    txt(waterLine(d.m), 12, c.muted, F.r, 1),
+  );
+}
+
+export function WaterWidget(d: MoreWidgetData): WidgetNode {
+  const c = palette();
+  const goal = d.m.water.goal;
+  return col(
+    { fill: true, bg: c.bg, padding: 12, justify: 'between' },
     col(
-      { fill: true, bg: c.bg, padding: 12, justify: 'center', click: openUri('tovalune://today'), a11y: t('misc.widget.app') },
-      txt(t('misc.widget.app'), 13, c.muted, F.b),
-      txt(t('misc.widget.start'), 12, c.ink, F.r, 3),
+      { click: openUri('tovalune://today'), a11y: waterLine(d.m) },
+      txt(t('widgets.waterTitle'), 12, c.muted),
+      txt(vol(d.m.water.drunk), 22, c.ink, F.x),
+      ...(goal ? [txt(t('widgets.ofGoal', { goal: vol(goal) }), 12, c.muted), Bar(d.m.water.share, c.water, c.track)] : []),
+    ),
+    row(
+      { height: TAP, bg: c.chip, radius: 12, align: 'center', justify: 'center', margin: { top: 6 }, click: { action: 'QUICK', data: { action: 'water' } }, a11y: t('quick.glassA11y', { v: d.glass }) },
+      txt(t('water.addGlass'), 13, c.chipText, F.b, 1),
     ),
   );
+}
+
+export function ShoppingWidget(d: MoreWidgetData | null): WidgetNode {
+  if (!d) return neutral(() => Empty(t('shop183.widgetTitle')));
+  if (d.buyOff) return withLang(d.lang, () => Empty(t('shop183.widgetTitle'), t('shop183.off')));
+  const c = palette();
+  return withLang(d.lang, () => {
+    const rows = d.buy ?? { n: 0, items: [] };
+    const more = rows.n - rows.items.length;
+    const open = { click: openUri('tovalune://shopping'), a11y: t('shop183.widgetOpen') };
+    return frame(
+      row({ height: 28, align: 'center', ...open }, col({ flex: 1 }, txt(t('shop183.widgetTitle'), 13, c.ink, F.b, 1)), ...(rows.n ? [txt(String(rows.n), 13, c.muted, F.b)] : [])),
+      ...(rows.items.length === 0 ? [col({ margin: { top: 6 } }, txt(t('shop183.tileEmpty'), 13, c.muted, F.r, 2))] : []),
+      ...rows.items.map((it) => {
+        const sub = [it.amt ? amountText(it.amt) : '', it.shop ?? ''].filter(Boolean).join(' · ');
+        return row(
+          { height: 36, bg: c.chip, radius: 10, align: 'center', padding: { horizontal: 8 }, margin: { top: 4 }, click: { action: BUY, data: { id: it.id } }, a11y: t('shop183.tickA11y', { name: it.name }) },
+          row({ width: 18, height: 18, radius: 9, border: { width: 2, color: c.chipText } }),
+          col({ flex: 1, margin: { left: 8 } }, txt(it.name, 13, c.chipText, F.b, 1)),
+          ...(sub ? [txt(`  ${sub}`, 11, c.chipText, F.r, 1)] : []),
+        );
+      }),
+      ...(more > 0 ? [row({ height: 28, align: 'center', margin: { top: 2 }, ...open }, txt(t('shop183.widgetMore', { n: more }), 12, c.ink, F.b))] : []),
+    );
+  });
+}
+
+/** The further widget of this name; without data, or not yet drawn here, its empty state. */
+export function MoreWidgetView(name: string, data: MoreWidgetData | null): WidgetNode {
+  if (name === 'ShoppingWidget') return ShoppingWidget(data);
+  const title: Record<string, string> = { KcalWidget: 'misc.widget.app', MacrosWidget: 'misc.widget.app', WaterWidget: 'widgets.waterTitle', DishesWidget: 'widgets.dishesTitle' };
+  if (!data) return neutral(() => Empty(t(title[name] ?? 'meds.title')));
+  const inData = <T>(work: () => T) => withLang(data.lang, () => withUnits(data.units, work));
+  if (name === 'KcalWidget') return inData(() => KcalWidget(data));
+  if (name === 'MacrosWidget') return inData(() => MacrosWidget(data));
+  if (name === 'WaterWidget') return inData(() => WaterWidget(data));
+  // the medicines and dishes views need the dose and dish runners; until then they open the app
+  return neutral(() => Empty(t(title[name] ?? 'meds.title')));
 }
 
 // ---- the host's task and the redraw -------------------------------------------------------
@@ -230,8 +431,13 @@ export async function widgetTaskHandler(event: WidgetEvent): Promise<void> {
       const action = event.click.data.action;
       if (text(action) && isQuickAction(action)) toast(await quick(action));
     }
+    if (event.kind === 'WIDGET_CLICK' && event.click?.action === BUY && text(event.click.data.id)) {
+      const view = await widgetProfile().catch(() => null);
+      const name = await tickFromWidget(event.click.data.id, view?.profile.name).catch(() => null);
+      if (name !== null) toast(withLang(view?.profile.lang, () => t('shop183.ticked', { name })));
+    }
     await loadWidgetTheme();
-    event.render(isMoreWidget(event.name) ? MoreWidgetView(event.name) : TodayWidget(await widgetData(), event.size));
+    event.render(isMoreWidget(event.name) ? MoreWidgetView(event.name, await moreData()) : TodayWidget(await widgetData(), event.size));
   } catch {
     // the widget keeps its last drawing
   }
@@ -251,7 +457,7 @@ export function updateWidget(): void {
   for (const name of MORE_WIDGETS) {
     ask(name, async () => {
       await loadWidgetTheme();
-      return MoreWidgetView(name);
+      return MoreWidgetView(name, await moreData());
     });
   }
 }
