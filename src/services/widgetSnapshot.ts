@@ -66,7 +66,7 @@ export async function buildSnapshot(at: number = clockNow()): Promise<WidgetSnap
             ...(next ? { next: { key: next.key, date: next.date, name: next.name, time, a11y: t('meds.takeA11y', { name: next.name, time }) } } : {}),
           },
           // the dish list of the moment comes with the dish runner; until then the widget offers none
-          dishes: { title: t('widgets.dishesTitle'), forLine: '', more: '', empty: t('quick.noDish'), items: [] },
+          dishes: { title: t('widgets.dishesTitle'), forLine: '', more: '', items: [] },
           titles: titles(),
         });
       }),
