@@ -84,6 +84,27 @@ export async function ratioAsync(ours: () => Promise<unknown>, floor: () => unkn
   return r[Math.floor(r.length / 2)];
 }
 
+/** Like `ratioAsync` where the floor is async too; each side is awaited in its own time. */
+export async function ratioBothAsync(ours: () => Promise<unknown>, floor: () => Promise<unknown>, rounds = 7, fair = false): Promise<number> {
+  const clean = fair ? collect : () => {};
+  await ours();
+  await floor();
+  const r: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    clean();
+    const a0 = performance.now();
+    await ours();
+    const a = performance.now() - a0;
+    clean();
+    const b0 = performance.now();
+    await floor();
+    const b = performance.now() - b0;
+    r.push(a / Math.max(b, 1e-6));
+  }
+  r.sort((x, y) => x - y);
+  return r[Math.floor(r.length / 2)];
+}
+
 /** Prints one figure in the form the bench runner checks. */
 export function report(name: string, value: number, op: '<=' | '>=', goal: number, unit = 'x'): void {
   const shown = Number.isInteger(value) ? String(value) : value.toFixed(2);

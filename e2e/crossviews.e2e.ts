@@ -5,7 +5,7 @@ import { addDays, localIsoDate } from '../src/logic/dates';
 import type { Day } from '../src/logic/day';
 import { daysKv, partKv } from '../src/test/kv';
 import { useBrowser } from './browser';
-import { bareKeys, openWithProfiles, testProfile, writeKv } from './storage';
+import { bareKeys, openWithProfiles, sideways, testProfile, writeKv } from './storage';
 
 const s = useBrowser();
 
@@ -46,18 +46,10 @@ async function appPage(theme: 'light' | 'dark' = 'light'): Promise<Page> {
   return page;
 }
 
-/** Elements that stick out of the window sideways. */
-const sideways = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll('#root *'))
-      .map((el) => el.getBoundingClientRect())
-      .filter((r) => r.width > 0 && (r.left < -0.5 || r.right > window.innerWidth + 0.5)).length,
-  );
-
 async function look(page: Page, name: string) {
   await page.waitForTimeout(250);
   expect(await bareKeys(page)).toEqual([]);
-  expect(await sideways(page)).toBe(0);
+  expect(await sideways(page)).toEqual([]);
   await s.shot(name, page);
 }
 

@@ -5,7 +5,7 @@ import type { Day } from '../src/logic/day';
 import { daysMonthKey, pkey } from '../src/store/keys';
 import { daysKv, partKv } from '../src/test/kv';
 import { useBrowser } from './browser';
-import { bareKeys, openWithProfiles, readKv, testProfile, writeKv } from './storage';
+import { bareKeys, openWithProfiles, readKv, sideways, testProfile, writeKv } from './storage';
 
 const s = useBrowser();
 
@@ -43,30 +43,6 @@ async function appPage(theme: 'light' | 'dark' = 'light'): Promise<Page> {
   await page.getByTestId('dish-h:борщ').waitFor();
   return page;
 }
-
-/**
- * Elements that stick out of the window sideways, leaving out those a sideways scroller
- * holds (the chips scroll), which the scroller clips.
- */
-const sideways = (page: Page) =>
-  page.evaluate(() => {
-    const clipped = (el: Element): boolean => {
-      for (let p = el.parentElement; p; p = p.parentElement) {
-        const o = getComputedStyle(p).overflowX;
-        if (o !== 'visible') {
-          const r = p.getBoundingClientRect();
-          return r.left >= -0.5 && r.right <= window.innerWidth + 0.5;
-        }
-      }
-      return false;
-    };
-    return Array.from(document.querySelectorAll('#root *'))
-      .filter((el) => {
-        const r = el.getBoundingClientRect();
-        return r.width > 0 && (r.left < -0.5 || r.right > window.innerWidth + 0.5) && !clipped(el);
-      })
-      .map((el) => el.getAttribute('data-testid') ?? el.tagName);
-  });
 
 async function look(page: Page, name: string) {
   await page.waitForTimeout(250);

@@ -40,6 +40,8 @@ const overflows = (page: Page) =>
 async function appPage(): Promise<Page> {
   const page = await s.freshPage();
   await page.context().grantPermissions(['notifications'], { origin: s.url('/').replace(/\/$/, '') });
+  // weather switched on makes Today ask the forecast services, which this closed machine cannot reach
+  await page.context().route(/open-meteo\.com/, (r) => r.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{}' }));
   await openWithProfiles(page, s.url('/'), [PROFILE]);
   await page.getByTestId('shell').waitFor();
   await page.evaluate(() => document.fonts.ready);

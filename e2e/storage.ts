@@ -89,3 +89,27 @@ export async function openWithProfiles(page: Page, appUrl: string, profiles: Arr
 /** Texts on the page that look like dictionary keys: a lower-case word, a dot, a word. */
 export const bareKeys = (page: Page) =>
   page.evaluate(() => (document.body.innerText.match(/\b[a-z][A-Za-z0-9_]*\.[A-Za-z][A-Za-z0-9_.]*\b/g) ?? []).filter((k) => !k.includes('@')));
+
+/**
+ * Elements that stick out of the window sideways, leaving out those a sideways scroller
+ * holds (the chips scroll), which the scroller clips.
+ */
+export const sideways = (page: Page) =>
+  page.evaluate(() => {
+    const clipped = (el: Element): boolean => {
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const o = getComputedStyle(p).overflowX;
+        if (o !== 'visible') {
+          const r = p.getBoundingClientRect();
+          return r.left >= -0.5 && r.right <= window.innerWidth + 0.5;
+        }
+      }
+      return false;
+    };
+    return Array.from(document.querySelectorAll('#root *'))
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && (r.left < -0.5 || r.right > window.innerWidth + 0.5) && !clipped(el);
+      })
+      .map((el) => el.getAttribute('data-testid') ?? el.tagName);
+  });

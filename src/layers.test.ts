@@ -105,6 +105,11 @@ const ACCEPTED: Exception[] = [
     why: 'the re-plan after writes made outside the running store reads the profiles and their parts with the very loader and keys the store boots from',
   },
   {
+    from: 'src/services/quickRun.ts',
+    to: ['src/store/quickKV.ts'],
+    why: 'quick actions for a profile that is not open run the same rule on stored data, through the store\'s own readers and writers of days and parts',
+  },
+  {
     from: 'src/i18n/ru/keys.test.ts',
     to: ['src/logic/', 'src/ui/', 'src/services/'],
     why: 'the base dictionary check reads the id tables of the units that build keys from ids',
@@ -259,9 +264,10 @@ const stale = (name: string, list: Exception[], used: Set<string>) =>
 describe('imports flow one way', () => {
   const used = newUsed();
   let faults: string[] = [];
+  // the scan reads every source file, which takes a while on a busy machine
   beforeAll(() => {
     faults = scanTree(used);
-  });
+  }, 60_000);
 
   test('every import under src/ keeps to the layers or is a listed exception', () => {
     expect(faults).toEqual([]);

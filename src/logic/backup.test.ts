@@ -144,6 +144,13 @@ describe('parseBackup', () => {
     expect(plain.profile).not.toHaveProperty('dash');
   });
 
+  test("cleans the profile's weather settings", () => {
+    const [b] = read(doc({ profiles: [set({ profile: profile({ weather: { on: true, heat: 'no', place: { lat: 48.137, lon: 11.575, label: 7 } } }) })] }));
+    expect(b.profile.weather).toEqual({ on: true, place: { lat: 48.1, lon: 11.6, label: '' } });
+    const [plain] = read(doc({ profiles: [set({ profile: profile({ weather: { on: 1 } }) })] }));
+    expect(plain.profile).not.toHaveProperty('weather');
+  });
+
   test('keeps every data set in document order', () => {
     const two = read(doc({ profiles: [set(), set({ profile: profile({ id: 'pmk00000bbbb', name: 'Ben' }) })] }));
     expect(two.map((b) => b.profile.id)).toEqual(['pmk00000aaaa', 'pmk00000bbbb']);

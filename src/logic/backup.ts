@@ -23,6 +23,7 @@ import { withCleanRamadan } from './ramadan';
 import { mergeRecipes, recipesFromBackup, type Recipe } from './recipe';
 import { parseTrips, type TripsRecord } from './trips';
 import { cleanDayWorkouts } from './workouts';
+import { withCleanWeather } from './weather';
 
 export const BACKUP_APP = 'quilby';
 export const BACKUP_VERSION = 4;
@@ -271,7 +272,7 @@ function mapValues(v: unknown, f: (x: unknown) => unknown): unknown {
 function cleanProfile(profile: Profile): Profile {
   const { clouds: _clouds, ...rest } = profile;
   let p = rest as Profile;
-  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanFast, withCleanQuickMenu, withCleanDash]) {
+  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanFast, withCleanQuickMenu, withCleanDash, withCleanWeather]) {
     p = step(p);
   }
   return p;

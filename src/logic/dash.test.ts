@@ -259,3 +259,34 @@ describe('glucoseDue', () => {
     });
   });
 });
+
+import { moveListed, shownCount, withDefaultOrder } from './dash';
+
+describe('the panel’s moves', () => {
+  // with sleep and meds switched off, water's next listed tile down is glucose
+  const listed = ['water', 'glucose', 'workout', 'weather'];
+  test('a move down past two tiles of switched-off modules takes one press and stores all 28', () => {
+    const next = moveListed(undefined, listed, 'water', 1);
+    expect(next?.order).toHaveLength(28);
+    expect(next?.order?.slice(0, 4)).toEqual(['sleep', 'meds', 'glucose', 'water']);
+  });
+  test('a move up walks past them the same way; the tiles between shift down', () => {
+    const next = moveListed(undefined, listed, 'glucose', -1);
+    expect(next?.order?.slice(0, 4)).toEqual(['glucose', 'water', 'sleep', 'meds']);
+  });
+  test.each([
+    ['the first up', 'water', -1],
+    ['the last down', 'weather', 1],
+    ['a tile not listed', 'sleep', 1],
+  ] as const)('%s changes nothing', (_, id, step) => expect(moveListed(undefined, listed, id, step)).toBeNull());
+
+  test('the default order keeps tints, motion and repeats, and goes when nothing else is set', () => {
+    expect(withDefaultOrder({ order: ['meds'], hide: ['sleep'], motion: 'dynamic', repeats: 'off', colors: { water: 'sky' } })).toEqual({
+      motion: 'dynamic',
+      repeats: 'off',
+      colors: { water: 'sky' },
+    });
+    expect(withDefaultOrder({ order: ['meds'], hide: ['sleep'] })).toBeUndefined();
+    expect(shownCount({ hide: ['sleep', 'meds'] })).toBe(26);
+  });
+});

@@ -239,3 +239,28 @@ export function glucoseDue(
   }
   return found;
 }
+
+/**
+ * The settings with a tile moved past the next listed tile up or down: it walks past the
+ * tiles not listed (their modules are off) and takes that tile's place in the full order.
+ * Nothing (no change) at the ends of the list.
+ */
+export function moveListed(d: DashSettings | null | undefined, listed: readonly string[], id: string, step: -1 | 1): DashSettings | null {
+  const i = listed.indexOf(id);
+  const target = listed[i + step];
+  if (i < 0 || target === undefined) return null;
+  const full = fullOrder(d);
+  const distance = Math.abs(full.indexOf(target as TileId) - full.indexOf(id as TileId));
+  let out: DashSettings = { ...(d ?? {}) };
+  for (let n = 0; n < distance; n++) out = moveTile(out, id, step);
+  return out;
+}
+
+/** The settings back to the default order with every tile shown; tints, motion and repeats stay. */
+export function withDefaultOrder(d: DashSettings | null | undefined): DashSettings | undefined {
+  const { order: _o, hide: _h, ...rest } = d ?? {};
+  return orAbsent(rest);
+}
+
+/** How many of all tiles are not hidden. */
+export const shownCount = (d?: DashSettings | null): number => TILE_IDS.length - tileList(d?.hide).length;

@@ -255,7 +255,8 @@ export function goalAckOf(d: ProfileDraft): string | undefined {
 
 const within = (v: number, min: number, max: number): boolean => v >= min && v <= max;
 
-function bodyLimits(age: number): { cm: number; kg: number } {
+/** The least height and weight a person of this age can have. */
+export function bodyLimits(age: number): { cm: number; kg: number } {
   if (age < 2) return { cm: 40, kg: 1.5 };
   if (age < 14) return { cm: 70, kg: 8 };
   return { cm: 120, kg: 30 };

@@ -214,6 +214,13 @@ describe('drinks and volumes in text', () => {
     ['Latte 300 ml', 700, undefined, undefined],
     ['Beer 330 ml', 140, undefined, { id: 'beer', ml: 330, alcoholG: 12.5 }],
     ['Rice with chicken', 500, undefined, undefined],
+    // without a volume a drink's name counts only as the whole name, numbers aside
+    ['Porridge con latte', 250, undefined, undefined],
+    ['Milk chocolate', 100, undefined, undefined],
+    ['arroz con leche', 200, undefined, undefined],
+    ['Кефир 2,5 %', 130, undefined, { id: 'kefir', ml: 250, waterMl: 223 }],
+    ['Milk chocolate 0.5 l', 100, undefined, { id: 'milk', ml: 500, waterMl: 440 }],
+    ['Porridge con latte', 160, 300, { id: 'latte', ml: 300, caffeine: 60, waterMl: 267 }],
   ])('aiDrinkInfo(«%s», %j, %j)', (name, kcal, ml, want) => {
     expect(aiDrinkInfo(name, kcal, ml)).toEqual(want);
   });

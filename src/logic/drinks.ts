@@ -330,6 +330,22 @@ export function mlIn(text: string): number | null {
 /** The energy above which a food cannot be `ml` of that drink. */
 export const drinkKcalCap = (drink: Drink, ml: number): number => 3 * ((drink.kcal * ml) / 100) + 60;
 
+/** The folded name without its number words, as a whole-name comparison takes it. */
+const withoutNumbers = (name: string): string => {
+  const words = drinkFold(name).split(' ').filter((w) => w && !/^\d+$/.test(w));
+  return ` ${words.join(' ')} `;
+};
+
+/**
+ * Whether a name is nothing but a catalogue drink's name apart from its numbers («Кефир 2,5 %»).
+ * Without a volume only such a name makes a drink: «Milk chocolate» holds the word milk,
+ * «Porridge con latte» the word latte, and neither is one.
+ */
+export const isDrinkName = (name: string): boolean => {
+  const found = matchedName(name);
+  return found !== undefined && withoutNumbers(name) === found;
+};
+
 /** The drink part of a food that the AI chat logs, or nothing. */
 export function aiDrinkInfo(name: string, kcal?: number | null, drinkMl?: number | null): EntryDrink | undefined {
   const given = finite(drinkMl) && drinkMl >= VOLUME_MIN && drinkMl <= VOLUME_MAX ? roundHalfUp(drinkMl) : null;
@@ -337,6 +353,7 @@ export function aiDrinkInfo(name: string, kcal?: number | null, drinkMl?: number
   const m = matchDrink(name);
   if (!m) return undefined;
   if ('water' in m) return volume === null ? undefined : { id: 'water', ml: volume, waterMl: volume };
+  if (volume === null && !isDrinkName(name)) return undefined;
   const drink = drinkById(m.id) as Drink;
   const ml = volume ?? drink.sizes[0];
   if (finite(kcal) && kcal > drinkKcalCap(drink, ml)) return undefined;

@@ -165,6 +165,12 @@ describe('applyPackage', () => {
       expect(bare.local.profiles[PA]).not.toHaveProperty('dash');
     });
 
+    test("a new copy's weather settings arrive cleaned", () => {
+      const profile = makeProfile(PA, { weather: { on: true, place: { lat: 200, lon: 0 } } } as unknown as Partial<Profile>);
+      const r = applyPackage(familyLocal(), pkgFrom({ profiles: [snapOf(PA, { profile })] }), AT, 'file');
+      expect(r.local.profiles[PA].weather).toEqual({ on: true });
+    });
+
     test("a snapshot of this phone's own profile id counts one conflict and leaves it alone", () => {
       const own = makeProfile(PA);
       const r = applyPackage(familyLocal({ profiles: [[own, { days: {} }]] }), pkgFrom({ profiles: [snapOf(PA)] }), AT, 'file');

@@ -32,6 +32,7 @@ import { mergePantry, parsePantry, type PantryRecord } from './pantry';
 import type { Profile } from './profile';
 import { withCleanRamadan } from './ramadan';
 import type { Recipe } from './recipe';
+import { withCleanWeather } from './weather';
 
 export { same, stable };
 
@@ -262,6 +263,7 @@ const PROFILE_CLEANERS: readonly (<P extends object>(p: P) => P)[] = [
   withCleanChecks,
   withCleanFast,
   withCleanDash,
+  withCleanWeather,
 ];
 
 /** A copy's origin with the time of the owner's snapshot. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { setLang, t } from '../i18n';
 import { BREAK_HIGH, BREAK_LOW } from './ramadan';
-import { bgText, glucoseOn, glucoseUnit } from './glucose';
+import { bgText, glucoseOn, glucoseUnit, parseGlucose } from './glucose';
 
 afterEach(() => setLang('ru'));
 
@@ -30,5 +30,20 @@ describe('glucose unit and values', () => {
   test('glucoseOn follows the module switch, a missing birth date counting as empty', () => {
     expect(glucoseOn({ modules: { glucose: true } })).toBe(true);
     expect(glucoseOn({ modules: { glucose: false } })).toBe(false);
+  });
+});
+
+describe('typed readings', () => {
+  test.each<[unknown, 'mmol' | 'mgdl', number | null]>([
+    ['110', 'mgdl', 6.11],
+    ['6,1', 'mmol', 6.1],
+    [5.55, 'mmol', 5.55],
+    ['0.5', 'mmol', null],
+    ['36', 'mmol', null],
+    ['1e3', 'mmol', null],
+    ['-5', 'mmol', null],
+    [null, 'mmol', null],
+  ])('%j in %s is %j mmol/L', (text, unit, mmol) => {
+    expect(parseGlucose(text, unit)).toBe(mmol);
   });
 });

@@ -5,7 +5,7 @@
 // about once; the answer is remembered per food.
 
 import { stripAmount } from './amounts';
-import { catalogPart, drinkById, drinkFold, drinkKcalCap, KIND_SHARE, matchDrink, matchedName, mlIn, VOLUME_MAX, VOLUME_MIN, type EntryDrink } from './drinks';
+import { catalogPart, drinkById, drinkFold, drinkKcalCap, isDrinkName, KIND_SHARE, matchDrink, matchedName, mlIn, VOLUME_MAX, VOLUME_MIN, type EntryDrink } from './drinks';
 import { fold } from './fold';
 import { roundHalfUp } from './round';
 
@@ -195,12 +195,6 @@ function markedFood(foods: readonly FoodLike[], key: string): { food: FoodLike; 
 const pos = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
 const inVolume = (v: number): boolean => v >= VOLUME_MIN && v <= VOLUME_MAX;
 
-/** The folded name without its number words, as a whole-name comparison takes it. */
-const withoutNumbers = (name: string): string => {
-  const words = drinkFold(name).split(' ').filter((w) => w && !/^\d+$/.test(w));
-  return ` ${words.join(' ')} `;
-};
-
 /**
  * Drink recognition for a newly logged item without a drink part: {drink}, {ask: "powder"}
  * (log it as is and ask how much water was added) or null (not a drink).
@@ -240,9 +234,8 @@ export function liquidOf(
 
   const m = matchDrink(name);
   const drink = m && 'id' in m ? drinkById(m.id) : undefined;
-  // Without a volume only the drink's own name counts («Кефир 2,5 %»): «Milk chocolate»
-  // holds the word milk and is no drink.
-  if (drink && (v !== null || withoutNumbers(name) === matchedName(name))) {
+  // without a volume only the drink's own name counts
+  if (drink && (v !== null || isDrinkName(name))) {
     const ml = v ?? drink.sizes[0];
     if (kcal <= drinkKcalCap(drink, ml)) {
       const part = catalogPart(drink.id, ml);

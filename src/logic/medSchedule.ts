@@ -3,7 +3,7 @@
 
 import { daysBetween, weekdayOf } from './dates';
 import { MEAL_IDS, profileMeals, type MealSlot } from './meals';
-import type { Medication } from './meds';
+import { doseState, type Medication } from './meds';
 import type { Profile } from './profile';
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -63,4 +63,23 @@ export function dosesOn(meds: unknown, date: string, profile: Pick<Profile, 'mea
     });
   }
   return rows.sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : a.med.name.localeCompare(b.med.name)));
+}
+
+/** How long before its time a dose may be taken early, and how long after it is still due, in minutes. */
+export const DUE_EARLY = 15;
+export const DUE_LATE = 360;
+
+/**
+ * The dose that a quick dose takes: the first scheduled dose of the date, by time and then by
+ * medication name, that has no mark yet and whose time lies at most 15 minutes after the
+ * minute and at most 6 hours before it; null when none is due.
+ */
+export function dueDose(meds: unknown, medlog: unknown, date: string, profile: Pick<Profile, 'meals'> | null | undefined, minute: number): DoseRow | null {
+  for (const row of dosesOn(meds, date, profile)) {
+    if (doseState(medlog, date, row.key) !== null) continue;
+    const [h, m] = row.time.split(':').map(Number);
+    const at = h * 60 + m;
+    if (at - minute <= DUE_EARLY && minute - at <= DUE_LATE) return row;
+  }
+  return null;
 }

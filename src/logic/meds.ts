@@ -62,6 +62,9 @@ export function withPrnDose(log: DoseLog | null | undefined, med: Pick<Medicatio
 const medsOf = (meds: unknown): Medication[] => (isRec(meds) ? Object.values(meds).filter(isRec) as Medication[] : []);
 const isActive = (m: Medication) => m.active !== false;
 
+/** Whether the profile takes any medication now (one that is not paused). */
+export const anyActiveMed = (meds: unknown): boolean => medsOf(meds).some(isActive);
+
 /** Some active medication that is not taken as needed has its reminders on. */
 export const medsRemind = (meds: unknown): boolean => medsOf(meds).some((m) => isActive(m) && m.remind !== false && !m.prn);
 

@@ -1,8 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { drinkOfAction, drinkOfKey, isQuickAction, parseLink, type QuickAction } from './quickLink';
 
-const known = (id: string) => id === 'orangeJuice' || id === 'tea';
-
 describe('app links', () => {
   test.each<[string, string, QuickAction | null]>([
     ['scan', 'tovalune://scan', { kind: 'add', start: 'scan' }],
@@ -38,6 +36,9 @@ describe('app links', () => {
     ['a drink outside the catalogue', 'tovalune://quick/drink?id=mystery&ml=250', { kind: 'today' }],
     ['a pantry item with a cleaned name', 'tovalune://pantry?item=i1&n=%0A%20Milk%09', { kind: 'pantry', item: 'i1', name: 'Milk' }],
     ['a pantry name cut to 60', `tovalune://pantry?item=i1&n=${'a'.repeat(70)}`, { kind: 'pantry', item: 'i1', name: 'a'.repeat(60) }],
+    // a name cut in the middle of a pair of UTF-16 units would end in a lone half
+    ['a pantry name is not cut inside a character', `tovalune://pantry?item=i1&n=${'a'.repeat(59)}%F0%9F%8D%8E`, { kind: 'pantry', item: 'i1', name: 'a'.repeat(59) }],
+    ['a pantry name of whole characters up to 60 units', `tovalune://pantry?item=i1&n=${'%F0%9F%8D%8E'.repeat(31)}`, { kind: 'pantry', item: 'i1', name: '🍎'.repeat(30) }],
     ['a pantry item with a blank', 'tovalune://pantry?item=i%201&n=Milk', { kind: 'pantry' }],
     ['a plus is a blank', 'tovalune://pantry?item=i2&n=Oat+milk', { kind: 'pantry', item: 'i2', name: 'Oat milk' }],
     ['a piece that does not decode is left out', 'tovalune://quick/water?ml=%E0%A4%A&p=p1', { kind: 'quick', action: 'water', pid: 'p1' }],
@@ -46,11 +47,7 @@ describe('app links', () => {
     ['another scheme', 'https://example.org/quick/water', null],
     ['empty text', '', null],
   ])('%s', (_name, link, action) => {
-    expect(parseLink(link, known)).toEqual(action);
-  });
-
-  test('without a drink catalogue no drink link is valid', () => {
-    expect(parseLink('tovalune://quick/drink?id=orangeJuice&ml=250')).toEqual({ kind: 'today' });
+    expect(parseLink(link)).toEqual(action);
   });
 
   test.each([null, undefined, 42, {}])('%j is not a link', (v) => {
@@ -81,7 +78,20 @@ describe('quick-action texts', () => {
   test('a drink choice reads back from its canonical text', () => {
     expect(drinkOfKey({ id: 'tea', ml: 200, sugar: 2, milk: 'milk' })).toBe('drinkOf:tea|200|2|milk');
     expect(drinkOfKey({ id: 'tea', ml: 200.4, sugar: 0, milk: 'none' })).toBe('drinkOf:tea|200||');
-    expect(drinkOfAction('drinkOf:tea|200|0|none', known)).toEqual({ id: 'tea', ml: 200, sugar: 0 });
-    expect(drinkOfAction('drinkOf:tea|200|2|milk', known)).toEqual({ id: 'tea', ml: 200, sugar: 2, milk: 'milk' });
+    expect(drinkOfAction('drinkOf:tea|200|2|milk')).toEqual({ id: 'tea', ml: 200, sugar: 2, milk: 'milk' });
+  });
+
+  // Anyone can write a link: what it asks to add passes the cleaning of a quick-drink chip.
+  test.each([
+    ['no sugar for a zero', 'drinkOf:tea|200|0|none', { id: 'tea', ml: 200 }],
+    ['more than five teaspoons are no sugar', 'drinkOf:tea|200|999|', { id: 'tea', ml: 200 }],
+    ['five teaspoons stay', 'drinkOf:tea|200|5|', { id: 'tea', ml: 200, sugar: 5 }],
+    ['no sugar in a drink that takes none', 'drinkOf:orangeJuice|250|3|', { id: 'orangeJuice', ml: 250 }],
+    ['no milk in a drink that takes none', 'drinkOf:cola|330||cream', { id: 'cola', ml: 330 }],
+    ['an id in other letter case is no drink', 'drinkOf:Tea|200||', null],
+    ['a volume above the bounds', 'drinkOf:tea|2001||', null],
+    ['a milk that is no kind', 'drinkOf:tea|200||oat', null],
+  ])('%s', (_name, text, choice) => {
+    expect(drinkOfAction(text)).toEqual(choice);
   });
 });

@@ -2,10 +2,18 @@
 // from outside the app (other apps, NFC tags, the launch), so every value is checked against
 // a fixed grammar before anything acts on it.
 
+import { drinkById } from './drinkCatalog';
+import { cleanChips } from './drinkChips';
+import type { DrinkChoice } from './drinks';
+
+export type { DrinkChoice } from './drinks';
+
 export const LINK_SCHEME = 'tovalune://';
 export const WATER_MIN = 10;
 export const WATER_MAX = 2000;
 export const MILK_KINDS = ['none', 'milk', 'cream', 'plant'] as const;
+/** The most UTF-16 code units of a pantry item's name in a link. */
+export const LINK_NAME_MAX = 60;
 
 /** Profile, pantry item, saved food and template ids as they may arrive from outside. */
 export const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
@@ -22,18 +30,7 @@ export interface QuickAction {
   pid?: string;
 }
 
-/** A drink chosen from the catalogue: id, volume, sugar in teaspoons, milk kind. */
-export interface DrinkChoice {
-  id: string;
-  ml: number;
-  sugar?: number;
-  milk?: string;
-}
-
-/** Whether an id names a drink of the drink catalogue. */
-export type DrinkKnown = (id: string) => boolean;
-// Until the drink catalogue is part of the app no drink id is known, so no drink link is valid.
-const NO_DRINKS: DrinkKnown = () => false;
+const DRINK_OF = /^drinkOf:([A-Za-z0-9_]+)\|(\d{1,4})\|(\d{0,3})\|([a-z]*)$/;
 
 const QUICK_TEXT = [
   /^water$/,
@@ -43,24 +40,36 @@ const QUICK_TEXT = [
   /^usual$/,
   /^drink:\d$/,
   /^dish:\d$/,
-  /^drinkOf:[A-Za-z0-9_]+\|\d{1,4}\|\d{0,3}\|[a-z]*$/,
+  DRINK_OF,
   /^food:[A-Za-z0-9_-]{1,64}$/,
   /^tpl:[A-Za-z0-9_-]{1,64}$/,
 ];
 
 export const isQuickAction = (v: unknown): v is string => typeof v === 'string' && QUICK_TEXT.some((re) => re.test(v));
 
-/** The choice of a valid "drinkOf:" text, else null. */
-export function drinkOfAction(text: string, known: DrinkKnown = NO_DRINKS): DrinkChoice | null {
-  if (typeof text !== 'string' || !text.startsWith('drinkOf:') || !isQuickAction(text)) return null;
-  const [id, vol, sugar, milk] = text.slice('drinkOf:'.length).split('|');
-  const ml = Number(vol);
-  if (!known(id) || ml < WATER_MIN || ml > WATER_MAX) return null;
-  if (milk !== '' && !(MILK_KINDS as readonly string[]).includes(milk)) return null;
-  const choice: DrinkChoice = { id, ml };
-  if (sugar !== '') choice.sugar = Number(sugar);
-  if (milk !== '' && milk !== 'none') choice.milk = milk;
-  return choice;
+/** Whether a "drinkOf:" text names a catalogue drink of an allowed volume and a known milk kind. */
+function validDrinkOf(text: unknown): RegExpExecArray | null {
+  if (typeof text !== 'string') return null;
+  const m = DRINK_OF.exec(text);
+  if (!m) return null;
+  const ml = Number(m[2]);
+  if (!drinkById(m[1]) || ml < WATER_MIN || ml > WATER_MAX) return null;
+  if (m[4] !== '' && !(MILK_KINDS as readonly string[]).includes(m[4])) return null;
+  return m;
+}
+
+/**
+ * The choice of a valid "drinkOf:" text, else null. A link is written by anyone, so its
+ * sugar and milk pass the same cleaning as a quick-drink chip: sugar only on a drink that
+ * takes it, one to five teaspoons, and milk only on a drink that takes milk.
+ */
+export function drinkOfAction(text: unknown): DrinkChoice | null {
+  const m = validDrinkOf(text);
+  if (!m) return null;
+  const raw: Record<string, unknown> = { id: m[1], ml: Number(m[2]) };
+  if (m[3] !== '') raw.sugar = Number(m[3]);
+  if (m[4] !== '' && m[4] !== 'none') raw.milk = m[4];
+  return cleanChips([raw])[0] ?? null;
 }
 
 /** The canonical "drinkOf:" text of a choice. */
@@ -91,7 +100,14 @@ function queryOf(rest: string): Map<string, string> {
 
 const CONTROL = /[\u0000-\u001f\u007f]/g;
 
-function quickRoute(sub: string, q: Map<string, string>, known: DrinkKnown): QuickAction {
+/** At most `max` UTF-16 code units, never half of a surrogate pair. */
+export function cutUnits(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const high = text.charCodeAt(max - 1);
+  return text.slice(0, high >= 0xd800 && high <= 0xdbff ? max - 1 : max);
+}
+
+function quickRoute(sub: string, q: Map<string, string>): QuickAction {
   const quick = (action: string): QuickAction => ({ kind: 'quick', action });
   switch (sub) {
     case 'water': {
@@ -113,7 +129,7 @@ function quickRoute(sub: string, q: Map<string, string>, known: DrinkKnown): Qui
     case 'drink': {
       if (!q.has('id')) return { kind: 'today' };
       const text = `drinkOf:${['id', 'ml', 's', 'm'].map((k) => q.get(k) ?? '').join('|')}`;
-      return drinkOfAction(text, known) ? quick(text) : { kind: 'today' };
+      return validDrinkOf(text) ? quick(text) : { kind: 'today' };
     }
     default:
       return /^drink\d$/.test(sub) ? quick(`drink:${sub.slice(5)}`) : { kind: 'today' };
@@ -121,7 +137,7 @@ function quickRoute(sub: string, q: Map<string, string>, known: DrinkKnown): Qui
 }
 
 /** The quick action of an app link, or null when the text is not one. */
-export function parseLink(text: unknown, known: DrinkKnown = NO_DRINKS): QuickAction | null {
+export function parseLink(text: unknown): QuickAction | null {
   if (typeof text !== 'string' || !text.startsWith(LINK_SCHEME)) return null;
   const rest = text.slice(LINK_SCHEME.length);
   const beforeHash = rest.split('#')[0];
@@ -139,11 +155,11 @@ export function parseLink(text: unknown, known: DrinkKnown = NO_DRINKS): QuickAc
     case 'pantry': {
       const item = q.get('item');
       if (!isLinkId(item)) return { kind: 'pantry' };
-      const name = (q.get('n') ?? '').replace(CONTROL, '').trim().slice(0, 60);
+      const name = cutUnits((q.get('n') ?? '').replace(CONTROL, '').trim(), LINK_NAME_MAX);
       return name ? { kind: 'pantry', item, name } : { kind: 'pantry', item };
     }
     case 'quick': {
-      const a = quickRoute(sub, q, known);
+      const a = quickRoute(sub, q);
       const pid = q.get('p');
       return (a.kind === 'quick' || a.kind === 'dose') && isLinkId(pid) ? { ...a, pid } : a;
     }

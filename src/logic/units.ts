@@ -2,6 +2,7 @@
 // change what is shown and how typed values are read back. One choice holds for the whole
 // process; `withUnits` switches it for synchronous work done for another profile.
 import { setUnitKeys, t } from '../i18n';
+import { roundHalfUp } from './round';
 
 export interface DisplayUnits {
   system: 'metric' | 'imperial';
@@ -99,6 +100,9 @@ export function vText(ml: number): string {
   if (ml < 1000) return `${whole(ml)} ${t('units.ml')}`;
   return `${whole(ml / 10) / 100} ${t('units.l')}`;
 }
+
+/** A temperature in the user's system: whole degrees Fahrenheit with "°F", else whole Celsius with "°". */
+export const tempText = (celsius: number): string => (imperial() ? `${roundHalfUp(celsius * 1.8 + 32)}°F` : `${roundHalfUp(celsius)}°`);
 
 export const vNum = (ml: number): number => whole(imperial() ? ml / ML_PER_FLOZ : ml);
 export const toMl = (value: number): number => whole(imperial() ? value * ML_PER_FLOZ : value);

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { visitsFromChronic } from './visits';
+import { visitFromChat, visitsFromChronic, whenText, whoText, withQuestion, type ChatVisit, type VisitsData } from './visits';
 
 describe('visits from an older chronic part', () => {
   test('old visits become visits with the doctor as a name and their conditions', () => {
@@ -46,5 +46,57 @@ describe('visits from an older chronic part', () => {
 
   test.each([undefined, null, 7, 'x', [], {}, { visits: 'x', questions: {} }])('%j gives an empty record', (v) => {
     expect(visitsFromChronic(v)).toEqual({});
+  });
+});
+
+describe('visits the chat books', () => {
+  const TODAY = '2026-01-15';
+  const part: VisitsData = { doctors: { d1: { id: 'd1', name: 'Иванова Мария', spec: 'cardio' } } };
+
+  test.each<[ChatVisit, string]>([
+    [{ date: '2026-1-20' }, 'date'],
+    [{ date: '2026-02-30' }, 'date'],
+    [{}, 'date'],
+    [{ date: '2026-01-14' }, 'past'],
+    [{ date: '2026-01-20', time: '9:05' }, 'time'],
+    [{ date: '2026-01-20', time: '24:00' }, 'time'],
+  ])('%j is refused with %j', (s, word) => {
+    expect(visitFromChat(part, s, TODAY, 'v1')).toBe(word);
+  });
+
+  test('today with a doctor named in part links that doctor and takes the specialty', () => {
+    expect(visitFromChat(part, { date: TODAY, time: '', doctor: ' иванова ', specialty: 'wizard', reason: 'Давление' }, TODAY, 'v1')).toEqual({
+      id: 'v1',
+      date: TODAY,
+      doctor: 'd1',
+      spec: 'cardio',
+      reason: 'Давление',
+    });
+  });
+
+  test('an unknown doctor is kept as a name, a known specialty stays', () => {
+    expect(visitFromChat(part, { date: '2026-01-20', time: '15:00', doctor: 'Петров', specialty: 'podiatry' }, TODAY, 'v2')).toEqual({
+      id: 'v2',
+      date: '2026-01-20',
+      time: '15:00',
+      doctorName: 'Петров',
+      spec: 'podiatry',
+    });
+  });
+
+  test('questions are trimmed, cut to 300 and only the newest 40 stay; an empty one changes nothing', () => {
+    let p: VisitsData = {};
+    for (let i = 0; i < 45; i++) p = withQuestion(p, ` q${i} `);
+    expect(p.questions).toHaveLength(40);
+    expect(p.questions?.[0].text).toBe('q5');
+    expect(withQuestion(p, '   ')).toBe(p);
+    expect(withQuestion({}, 'x'.repeat(400)).questions?.[0].text).toHaveLength(300);
+  });
+
+  test('who and when of a visit', () => {
+    const v = { id: 'v1', date: '2026-01-16', time: '15:00', doctor: 'd1' };
+    expect(whenText(v, TODAY)).toBe('Завтра, 15:00');
+    expect(whoText(part, v)).toBe('Иванова Мария · Кардиолог');
+    expect(whoText(part, { id: 'v2', date: TODAY })).toBe('Врач не указан');
   });
 });

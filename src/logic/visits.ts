@@ -1,9 +1,12 @@
 // Doctor visits and the questions for them. Older versions kept both inside the chronic
-// conditions part; a profile that has no visits part yet gets one built from there.
+// conditions part; a profile that has no visits part yet gets one built from there. Visits
+// the AI chat books come through `visitFromChat`.
 
 import { t } from '../i18n';
+import { now } from '../platform';
 import { fmtTime } from './datefmt';
-import { addDays, dayMonth, today as logicalToday } from './dates';
+import { addDays, dayMonth, dayNo, today as todayNow } from './dates';
+import { b36Tail } from './ids';
 
 export interface Visit {
   id: string;
@@ -16,11 +19,12 @@ export interface Visit {
   doctorName?: string;
   /** Speciality id, one of `SPECS`. */
   spec?: string;
+  /** Why the person goes. */
+  reason?: string;
   /** A visit still to be booked. */
   plan?: boolean;
   /** Condition ids. */
   conds?: string[];
-  reason?: string;
   done?: true;
   result?: string;
 }
@@ -78,8 +82,13 @@ function cleanVisit(v: unknown): Visit | null {
   if (!DATE.test(date)) return null;
   const out: Visit = { id: v.id, date };
   if (typeof v.time === 'string' && TIME.test(v.time)) out.time = v.time;
+  const doctor = cleanText(v.doctor, 60);
+  if (doctor) out.doctor = doctor;
   const doctorName = cleanText(v.doctorName, 80);
   if (doctorName) out.doctorName = doctorName;
+  if (isSpec(v.spec)) out.spec = v.spec;
+  const reason = cleanText(v.reason, 300);
+  if (reason) out.reason = reason;
   const conds = cleanTexts(v.conds, 8, 60);
   if (conds.length) out.conds = conds;
   if (v.done === true) out.done = true;
@@ -161,7 +170,7 @@ export const specName = (spec: string): string => t(`visits.spec.${spec}`);
 const textOf = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 
 /** The saved doctor a visit is linked to, looked up in the part's doctors. */
-function doctorOf(visits: unknown, visit: Partial<Visit>): Doctor | undefined {
+export function doctorOf(visits: unknown, visit: Partial<Visit>): Doctor | undefined {
   const doctors = isObject(visits) && isObject(visits.doctors) ? visits.doctors : undefined;
   const id = visit.doctor;
   if (!doctors || typeof id !== 'string' || !Object.hasOwn(doctors, id)) return undefined;
@@ -170,7 +179,7 @@ function doctorOf(visits: unknown, visit: Partial<Visit>): Doctor | undefined {
 }
 
 /** The visit's day ("today", "tomorrow" or day and month) with its time when it has one. */
-export function whenText(visit: Partial<Visit>, ref: string = logicalToday()): string {
+export function whenText(visit: Partial<Visit>, ref: string = todayNow()): string {
   const date = textOf(visit.date);
   const day = date === ref ? t('visits.today') : date === addDays(ref, 1) ? t('visits.tomorrow') : dayMonth(date);
   const time = textOf(visit.time);
@@ -184,4 +193,68 @@ export function whoText(visits: unknown, visit: Partial<Visit>): string {
   const spec = textOf(visit.spec) || textOf(doc?.spec);
   const text = [who, spec && specName(spec)].filter(Boolean).join(' · ');
   return text || t('visits.noDoctor');
+}
+
+export const isSpec = (v: unknown): v is (typeof SPECS)[number] => typeof v === 'string' && (SPECS as readonly string[]).includes(v);
+
+// ---- ids and changes -------------------------------------------------------------------
+
+let made = 0;
+
+/** A new id: the prefix, the time in base 36, a running count in base 36 and up to three random base-36 digits. */
+export function newVisitId(prefix = 'v'): string {
+  return `${prefix}${now().toString(36)}${(made++).toString(36)}${b36Tail(3)}`;
+}
+
+/** The part with the visit under its id. */
+export const withVisit = (part: VisitsData, id: string, visit: Visit): VisitsData => ({ ...part, visits: { ...(part.visits ?? {}), [id]: visit } });
+
+/** The part with a new question for the next visit (or for the given one); the part itself for an empty text. */
+export function withQuestion(part: VisitsData, text: string, visit?: string, id: string = newVisitId('q')): VisitsData {
+  const clean = typeof text === 'string' ? text.trim().slice(0, 300) : '';
+  if (clean === '') return part;
+  const q: VisitQuestion = { id, text: clean, ...(visit ? { visit } : {}) };
+  return { ...part, questions: [...(part.questions ?? []), q].slice(-MAX_QUESTIONS) };
+}
+
+// ---- reading -----------------------------------------------------------------------------
+
+/** The visit's specialty, else its doctor's. */
+export const specOf = (part: VisitsData, visit: Visit): string | undefined => visit.spec ?? doctorOf(part, visit)?.spec;
+
+/** The doctor's name of a visit: its doctor record's, else the typed name. */
+export const whoOf = (part: VisitsData, visit: Visit): string | undefined => doctorOf(part, visit)?.name ?? visit.doctorName;
+
+/** What the AI suggested for a visit to book. */
+export interface ChatVisit {
+  date?: unknown;
+  time?: unknown;
+  doctor?: unknown;
+  specialty?: unknown;
+  reason?: unknown;
+}
+
+/**
+ * A cleaned new visit from what the AI sent, or the error word: "date" (missing, not
+ * "YYYY-MM-DD" or no day of the calendar), "past" (before today) or "time" (given and not "HH:MM").
+ */
+export function visitFromChat(part: VisitsData, s: ChatVisit, today: string, id: string = newVisitId()): Visit | 'date' | 'past' | 'time' {
+  const date = typeof s.date === 'string' ? s.date : '';
+  if (!DATE.test(date) || Number.isNaN(dayNo(date))) return 'date';
+  if (date < today) return 'past';
+  const time = typeof s.time === 'string' ? s.time : '';
+  if (time !== '' && !TIME.test(time)) return 'time';
+  const name = cleanText(s.doctor, 80);
+  const lower = name?.toLowerCase();
+  const doctor = lower ? Object.values(part.doctors ?? {}).find((d) => typeof d?.name === 'string' && d.name.toLowerCase().includes(lower)) : undefined;
+  const spec = isSpec(s.specialty) ? s.specialty : doctor?.spec;
+  const visit = cleanVisit({
+    id,
+    date,
+    ...(time ? { time } : {}),
+    ...(doctor ? { doctor: doctor.id } : name ? { doctorName: name } : {}),
+    ...(spec ? { spec } : {}),
+    reason: s.reason,
+  });
+  return visit ?? 'date';
 }

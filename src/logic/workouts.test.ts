@@ -6,12 +6,14 @@ import {
   estimateKcal,
   hcWorkouts,
   kindOf,
+  KINDS,
   withoutWorkout,
   workoutKcal,
   workoutsLine,
   workoutsOf,
   type Workout,
 } from './workouts';
+import { KIND_KEY, workoutId } from './workoutKeys';
 
 const w = (over: Partial<Workout> & Record<string, unknown> = {}): Workout =>
   ({ id: 'w1', kind: 'run', level: 2, min: 30, kcal: 300, ...over }) as Workout;
@@ -174,4 +176,59 @@ test('workoutsLine', () => {
     'тренировки: бег 30 мин ≈300 ккал, интервальная (табата) 20 мин ≈180 ккал',
   );
   expect(workoutsLine({ workouts: [w({ hidden: true })] })).toBe('');
+});
+
+// Energy above rest, (MET − 1) × kg × hours, against the MET values published in the
+// Compendium of Physical Activities (Ainsworth et al., Med Sci Sports Exerc 2011;43:1575-81),
+// by activity code. Kinds whose level has no single matching activity are checked by
+// their own table value only.
+describe('the estimate against the Compendium of Physical Activities', () => {
+  test.each([
+    ['walk', 1, '17151 walking, 2.0 mph, level, slow pace', 2.8],
+    ['walk', 2, '17190 walking, 2.8-3.2 mph, level, moderate pace', 3.5],
+    ['walk', 3, '17220 walking, 4.0 mph, level, very brisk pace', 5.0],
+    ['run', 1, '12020 jogging, general', 7.0],
+    ['run', 2, '12050 running, 6 mph (10 min/mile)', 9.8],
+    ['bike', 1, '01010 bicycling, <10 mph, leisure', 4.0],
+    ['bike', 2, '01030 bicycling, 10-11.9 mph, leisure, slow, light effort', 6.8],
+    ['bike', 3, '01050 bicycling, 14-15.9 mph, fast, vigorous effort', 10.0],
+    ['swim', 2, '18360 swimming, sidestroke, general', 7.0],
+    ['swim', 3, '18300 swimming laps, freestyle, fast, vigorous effort', 9.8],
+    ['strength', 1, '02054 resistance training, multiple exercises, 8-15 repetitions', 3.5],
+    ['strength', 2, '02052 resistance training, squats, slow or explosive effort', 5.0],
+    ['strength', 3, '02050 resistance training, power lifting or body building, vigorous', 6.0],
+    ['yoga', 1, '02150 yoga, Hatha', 2.5],
+    ['yoga', 2, '02105 pilates, general', 3.0],
+    ['yoga', 3, '02160 yoga, Power', 4.0],
+    ['hiit', 1, '02048 elliptical trainer, moderate effort', 5.0],
+    ['hiit', 2, '02040 circuit training, minimal rest, vigorous intensity', 8.0],
+    ['sport', 1, '15620 softball or baseball, general', 5.0],
+    ['sport', 2, '15610 soccer, casual, general', 7.0],
+  ] as const)('%s at level %i matches %s (%s MET)', (kind, level, _code, met) => {
+    // a 70 kg person for an hour: (MET − 1) × 70, to the nearest 5
+    expect(estimateKcal(kind, level, 60, 70)).toBe(Math.round(((met - 1) * 70) / 5) * 5);
+    expect(estimateKcal(kind, level, 30, 80)).toBe(Math.round(((met - 1) * 80 * 0.5) / 5) * 5);
+  });
+
+  test.each([
+    ['run', 3, 11.5],
+    ['swim', 1, 5],
+    ['hiit', 3, 10],
+    ['sport', 3, 9],
+    ['other', 1, 3],
+    ['other', 2, 4.5],
+    ['other', 3, 6],
+  ] as const)('%s at level %i uses %s MET', (kind, level, met) => {
+    expect(estimateKcal(kind, level, 60, 70)).toBe(Math.round(((met - 1) * 70) / 5) * 5);
+  });
+});
+
+describe('workout ids and keys', () => {
+  test('an id is "w", the time in base 36 and four base-36 characters', () => {
+    expect(workoutId()).toMatch(/^w[0-9a-z]+[0-9a-z]{4}$/);
+    expect(workoutId()).not.toBe(workoutId());
+  });
+  test('every kind has its key', () => {
+    expect(Object.keys(KIND_KEY)).toEqual([...KINDS]);
+  });
 });

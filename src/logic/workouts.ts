@@ -4,6 +4,7 @@
 // health-store workouts survive every change and are never imported again.
 
 import type { Day } from './day';
+import { stampId } from './ids';
 import { roundHalfUp } from './round';
 
 export const KINDS = ['walk', 'run', 'bike', 'swim', 'strength', 'hiit', 'yoga', 'sport', 'other'] as const;
@@ -25,6 +26,12 @@ export type Workout = {
 };
 
 export const MAX_MIN = 600;
+
+/** A new workout id: "w", the time in base 36 and 4 random base-36 characters. */
+export const workoutId = (): string => stampId('w', 4);
+
+/** The dictionary key of a workout kind's name. */
+export const KIND_KEY = (kind: WorkoutKind): string => `workout.${kind}`;
 export const MAX_KCAL = 3000;
 
 /** Metabolic equivalents by kind at levels 1, 2 and 3. */

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { LANG_CODES } from '../i18n';
 import { FOOD_TAGS } from './foodTags';
 import { semanticHits } from './semantic';
-import { DISHES, worldDish, worldKey } from './worldDishes';
+import { DISHES, searchDishes, worldDish, worldKey } from './worldDishes';
 
 const CUISINES = ['AZ', 'GE', 'TR', 'UZ', 'KZ', 'KG', 'TJ', 'TM', 'RU', 'UA', 'BY', 'IT', 'ES', 'FR', 'PT', 'GR', 'DE', 'GB', 'US', 'BR', 'MX', 'JP', 'CN', 'KR', 'IN', 'TH', 'VN', 'LB', 'IL', 'TN'];
 const KINDS = ['soup', 'main', 'bakery', 'breakfast', 'dessert', 'salad', 'snack'];
@@ -151,5 +151,23 @@ describe('the dishes the catalogue begins with', () => {
       return Math.max(1, Math.round(d.g / (d.pc ?? d.g)));
     };
     expect([pieces('ge-khinkali'), pieces('az-shekerbura'), pieces('az-gogal')]).toEqual([5, 1, 1]);
+  });
+});
+
+describe('searching world dishes', () => {
+  test('every word must be found; a query under 2 characters finds nothing', () => {
+    const hits = searchDishes(DISHES, 'плов', 'UZ', 4);
+    expect(hits.length).toBeGreaterThan(0);
+    expect(hits.length).toBeLessThanOrEqual(4);
+    expect(hits.every((d) => Object.values(d.names).join(' ').toLowerCase().includes('плов') || (d.aliases ?? '').includes('плов'))).toBe(true);
+    expect(searchDishes(DISHES, 'п', 'UZ', 4)).toEqual([]);
+    expect(searchDishes(DISHES, 'плов zzzzqx', 'UZ', 4)).toEqual([]);
+  });
+
+  test('the person\'s own cuisine comes first among equal names; else the names decide', () => {
+    const ids = (country: string) => searchDishes(DISHES, 'плов', country, 10).map((d) => d.id);
+    expect(ids('AZ')).toEqual(['az-shah-plov', 'uz-plov']);
+    expect(ids('UZ')).toEqual(['uz-plov', 'az-shah-plov']);
+    expect(ids('RU')).toEqual(['uz-plov', 'az-shah-plov']);
   });
 });

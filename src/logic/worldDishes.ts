@@ -22,6 +22,9 @@ import { MIDEAST } from './worldDishRows/mideast';
 import { SLAVIC } from './worldDishRows/slavic';
 import { TURKIC } from './worldDishRows/turkic';
 import type { WorldDish } from './worldDishRow';
+import { pick } from '../i18n';
+import { norm, score } from './search';
+import { synonymText } from './synonyms';
 
 export type { DishKind, DishPhoto, WorldDish } from './worldDishRow';
 
@@ -34,3 +37,34 @@ export const worldDish = (id: string): WorldDish | undefined => BY_ID.get(id);
 
 /** The key of a world dish wherever foods of several sources are mixed. */
 export const worldKey = (id: string): string => `w:${id}`;
+
+/** A dish's name in a language (the interface language by default). */
+export const dishName = (dish: WorldDish, lang?: string): string => pick(dish.names, lang);
+
+// Every name, the aliases and the synonyms of a dish in one folded text, made once per dish.
+const hayOf = new WeakMap<WorldDish, string>();
+function hay(dish: WorldDish): string {
+  let h = hayOf.get(dish);
+  if (h === undefined) {
+    h = norm([...Object.values(dish.names), dish.aliases ?? '', synonymText('dish', dish.id)].join(' '));
+    hayOf.set(dish, h);
+  }
+  return h;
+}
+
+/**
+ * The dishes whose names, aliases or synonyms hold every word of the query, best first: the
+ * rank of the name in the interface language counts double, the person's own cuisine one
+ * more; equal ranks by name. Nothing for a query under 2 characters.
+ */
+export function searchDishes(dishes: readonly WorldDish[], query: string, country: string | null | undefined, limit: number): WorldDish[] {
+  const q = norm(query);
+  if (q.length < 2 || !(limit > 0)) return [];
+  const words = q.split(' ').filter(Boolean);
+  const cuisine = typeof country === 'string' ? country.toUpperCase() : '';
+  const ranked = dishes
+    .filter((d) => words.every((w) => hay(d).includes(w)))
+    .map((d) => ({ d, name: dishName(d), rank: score(dishName(d), query) * 2 + (d.cuisine === cuisine ? 1 : 0) }));
+  ranked.sort((a, b) => b.rank - a.rank || (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  return ranked.slice(0, limit).map((r) => r.d);
+}

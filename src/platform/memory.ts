@@ -33,6 +33,8 @@ import { memoryShare } from './share/memory';
 import { memorySpeech } from './speech/memory';
 import { memorySystem } from './system/memory';
 import { memoryToast } from './toast/memory';
+import { memoryNfc } from './nfc/memory';
+import type { NfcState } from './nfc/types';
 import { installPlatform } from './index';
 import type { Platform } from './types';
 
@@ -62,6 +64,8 @@ export interface MemoryOptions {
   docs?: DocumentFiles;
   /** Whether the audio coach has a voice to prepare (true unless given). */
   voice?: boolean;
+  /** The phone's NFC: none unless given. */
+  nfc?: NfcState;
 }
 
 /** A deterministic platform for tests; each part keeps its test hooks. */
@@ -102,6 +106,7 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     network: memoryNetwork(o.network),
     scanner: memoryScanner(o.scanner),
     coach: memoryCoach(o.voice ?? true),
+    nfc: memoryNfc(o.nfc),
   } satisfies Platform;
   return p;
 }

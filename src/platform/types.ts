@@ -30,6 +30,7 @@ import type { ShareSheet } from './share/types';
 import type { SystemServices } from './system/types';
 import type { Toast } from './toast/types';
 import type { WidgetHost } from './widgets/types';
+import type { NfcTags } from './nfc/types';
 
 /** Everything the app asks of the device. One implementation is in force at a time. */
 export interface Platform {
@@ -69,4 +70,5 @@ export interface Platform {
   network: NetworkState;
   scanner: BarcodeScanner;
   coach: Coach;
+  nfc: NfcTags;
 }

@@ -29,6 +29,7 @@ import { webSecure } from './secure/web';
 import { webShare } from './share/web';
 import { webSpeech } from './speech/web';
 import { webToast } from './toast/web';
+import { webNfc } from './nfc/web';
 import { webSystem } from './system/web';
 import type { Platform } from './types';
 
@@ -69,5 +70,6 @@ export function webPlatform(): Platform {
     network: webNetwork(),
     scanner: webScanner(),
     coach: webCoach(),
+    nfc: webNfc(),
   } satisfies Platform;
 }

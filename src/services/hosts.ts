@@ -1,13 +1,14 @@
 // The hosts the services talk to are a device setting, not built into the code: the app's
 // own server and its download host for signed packs (none until set), Open Food Facts, the
-// dish photos and the exercise database (their public sites unless changed).
+// dish photos, the exercise database and the forecast and air-quality services (their public
+// sites unless changed).
 // Only https origins are taken, and plain http only on this phone's own loopback address.
 
 import { platform } from '../platform';
 
 export const HOSTS_KEY = 'hosts.v1';
 
-export type HostName = 'server' | 'dl' | 'off' | 'offSearch' | 'photos' | 'wger';
+export type HostName = 'server' | 'dl' | 'off' | 'offSearch' | 'photos' | 'wger' | 'forecast' | 'air';
 
 export const HOST_DEFAULTS: Readonly<Record<HostName, string>> = Object.freeze({
   server: '',
@@ -17,6 +18,8 @@ export const HOST_DEFAULTS: Readonly<Record<HostName, string>> = Object.freeze({
   // the world dishes' thumbnails
   photos: 'https://upload.wikimedia.org',
   wger: 'https://wger.de',
+  forecast: 'https://api.open-meteo.com',
+  air: 'https://air-quality-api.open-meteo.com',
 });
 
 const HTTPS = /^https:\/\/[A-Za-z0-9](?:[A-Za-z0-9.-]{0,251}[A-Za-z0-9])?(?::\d{1,5})?$/;

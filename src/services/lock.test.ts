@@ -18,6 +18,7 @@ import {
   phoneUnlock,
   readLock,
   readLocks,
+  readLockStates,
   readTries,
   removeLock,
   saveLock,
@@ -257,4 +258,13 @@ describe('the system prompts', () => {
       { promptMessage: 'Remove', deviceCredential: true },
     ]);
   });
+});
+
+test('a lock that cannot be read is told apart from no lock, so nothing runs for it unasked', async () => {
+  const p = useMemoryPlatform();
+  const lock = await makeLockWith('5555', false, SALT, fast);
+  await p.secure.setItem(lockKey('p1'), JSON.stringify(lock));
+  expect(await readLockStates(['p1', 'p2'])).toEqual({ locks: { p1: lock }, unreadable: [] });
+  p.secure.setFailing(true);
+  expect(await readLockStates(['p1', 'p2'])).toEqual({ locks: {}, unreadable: ['p1', 'p2'] });
 });

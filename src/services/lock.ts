@@ -112,6 +112,21 @@ export async function readLock(pid: string): Promise<LockEntry | null> {
   return parseLock(text);
 }
 
+/**
+ * The valid locks of the given profiles, and the profiles whose lock could not be read at
+ * all (the secure store failed). Those may well be locked: whatever would run for them
+ * without the PIN must treat them as locked.
+ */
+export async function readLockStates(pids: readonly string[]): Promise<{ locks: Record<string, ProfileLock>; unreadable: string[] }> {
+  const locks: Record<string, ProfileLock> = {};
+  const unreadable: string[] = [];
+  for (const [pid, entry] of Object.entries(await readLocks(pids))) {
+    if (isLock(entry)) locks[pid] = entry;
+    else unreadable.push(pid);
+  }
+  return { locks, unreadable };
+}
+
 /** The locks of the given profiles, read one after another; profiles without a lock are left out. */
 export async function readLocks(pids: readonly string[]): Promise<Record<string, LockEntry>> {
   const out: Record<string, LockEntry> = {};

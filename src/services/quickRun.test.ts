@@ -17,6 +17,8 @@ function bridge(profile: Profile, days: Record<string, Day> = {}) {
     profile: (id: string) => (id === profile.id ? profile : undefined),
     days: () => held.days,
     weightKg: () => 70,
+    foods: () => ({}),
+    templates: () => ({}),
     putDay: async (date: string, day: Day) => {
       held.days = { ...held.days, [date]: day };
     },
@@ -57,11 +59,12 @@ describe('quick water', () => {
     expect(held.days).toEqual({});
   });
 
-  test('without a store, or for another profile, it fails with a message', async () => {
+  test('without a store and without stored profiles, or for a profile not stored, nothing is logged', async () => {
     useMemoryPlatform({ now: NOW });
     expect((await runQuick('water')).kind).toBe('nothing');
-    bridge(makeProfile('p1'));
+    const held = bridge(makeProfile('p1'));
     expect((await runQuick('water', 'p2')).day).toBeNull();
+    expect(held.days).toEqual({});
   });
 });
 

@@ -27,3 +27,123 @@ describe('currentCoords', () => {
     if (!r.ok) expect(r.message).toBe(key ? t(key) : '');
   });
 });
+
+import { WEATHER_KEY, parseWeatherCache, placeKey, withDays, EMPTY_WEATHER } from '../logic/weather';
+import { useHttpServer, useNetPlatform, type NetPlatform } from '../test/httpServer';
+import { HOSTS_KEY } from './hosts';
+import { fetchWeather, readWeather, WEATHER_TIMEOUT_MS } from './weather';
+
+const server = useHttpServer();
+const TBILISI = { lat: 41.71512, lon: 44.82713 };
+const KEY = '41.7,44.8';
+
+// Recorded in the services' documented shapes: daily maxima with a `null` where the model has
+// no value yet, hourly air values with `null` hours.
+const FORECAST = {
+  latitude: 41.7,
+  longitude: 44.8,
+  timezone: 'Asia/Tbilisi',
+  daily_units: { time: 'iso8601', temperature_2m_max: '°C', apparent_temperature_max: '°C', uv_index_max: '' },
+  daily: {
+    time: ['2026-01-15', '2026-01-16'],
+    temperature_2m_max: [36.2, 33.0],
+    apparent_temperature_max: [38.4, null],
+    uv_index_max: [7.45, null],
+  },
+};
+const AIR = {
+  latitude: 41.7,
+  longitude: 44.8,
+  hourly_units: { time: 'iso8601', european_aqi: 'EAQI', pm2_5: 'μg/m³' },
+  hourly: {
+    time: ['2026-01-15T00:00', '2026-01-15T01:00', '2026-01-16T00:00'],
+    european_aqi: [41, 58, null],
+    pm2_5: [10.2, 21.73, null],
+    alder_pollen: [null, null, null],
+    birch_pollen: [0, 0.4, null],
+    grass_pollen: [null, null, null],
+    mugwort_pollen: [null, null, null],
+    olive_pollen: [null, null, null],
+    ragweed_pollen: [null, null, null],
+  },
+};
+
+const net = (kv: Record<string, string> = {}): NetPlatform =>
+  useNetPlatform({ kv: { [HOSTS_KEY]: JSON.stringify({ forecast: server.origin, air: server.origin }), ...kv } });
+const stored = (p: NetPlatform) => parseWeatherCache(JSON.parse(p.kv.peek(WEATHER_KEY) ?? 'null'));
+
+describe('fetching the weather', () => {
+  test('forecast and air of the rounded place are joined and stored', async () => {
+    const p = net();
+    server.route('/v1/forecast', { body: FORECAST });
+    server.route('/v1/air-quality', { body: AIR });
+    const r = await fetchWeather(TBILISI);
+    expect(r.ok).toBe(true);
+    const days = stored(p).places[KEY].days;
+    expect(days['2026-01-15']).toEqual({ date: '2026-01-15', tmax: 36.2, feels: 38.4, uv: 7.5, aqi: 58, pm25: 21.7, pollen: { birch: 0.4 } });
+    expect(days['2026-01-16']).toEqual({ date: '2026-01-16', tmax: 33 });
+    expect(stored(p).places[KEY].at).toBe(p.clock.now());
+    // only the rounded coordinates leave the phone
+    for (const req of server.requests) {
+      expect(req.query.get('latitude')).toBe('41.7');
+      expect(req.query.get('longitude')).toBe('44.8');
+      expect(req.url).not.toContain('715');
+    }
+  });
+
+  test('air failing alone keeps the air values of an earlier fetch', async () => {
+    const earlier = withDays(EMPTY_WEATHER, KEY, [{ date: '2026-01-15', tmax: 30, aqi: 44 }], Date.UTC(2026, 0, 15, 5), '2026-01-15');
+    const p = net({ [WEATHER_KEY]: JSON.stringify(earlier) });
+    server.route('/v1/forecast', { body: FORECAST });
+    server.route('/v1/air-quality', { status: 503, body: { error: true, reason: 'busy' } });
+    expect((await fetchWeather(TBILISI)).ok).toBe(true);
+    expect(stored(p).places[KEY].days['2026-01-15']).toEqual({ date: '2026-01-15', tmax: 36.2, feels: 38.4, uv: 7.5, aqi: 44 });
+  });
+
+  test('a 400 of the forecast fails and writes nothing', async () => {
+    const p = net();
+    server.route('/v1/forecast', { status: 400, body: { error: true, reason: 'Latitude must be in range of -90 to 90°. Given: 91.0.' } });
+    server.route('/v1/air-quality', { body: AIR });
+    expect(await fetchWeather(TBILISI)).toEqual({ ok: false, error: 'HTTP 400' });
+    expect(p.kv.peek(WEATHER_KEY)).toBeNull();
+  });
+
+  test('an answer without days fails with "empty"', async () => {
+    net();
+    server.route('/v1/forecast', { body: { daily: { time: [] } } });
+    server.route('/v1/air-quality', { body: { hourly: { time: [] } } });
+    expect(await fetchWeather(TBILISI)).toEqual({ ok: false, error: 'empty' });
+  });
+
+  test('a forecast stalled past 10 s on the phone clock fails; a second caller shares the one fetch', async () => {
+    const p = net();
+    server.route('/v1/forecast', { body: FORECAST, stall: 20 });
+    server.route('/v1/air-quality', { body: AIR });
+    const first = fetchWeather(TBILISI);
+    const second = fetchWeather({ lat: 10, lon: 10 });
+    await server.waitFor(2);
+    await p.clock.advance(WEATHER_TIMEOUT_MS);
+    expect(await first).toEqual({ ok: false, error: 'timeout' });
+    expect(await second).toEqual({ ok: false, error: 'timeout' });
+    expect(server.requests).toHaveLength(2);
+    expect(p.kv.peek(WEATHER_KEY)).toBeNull();
+  });
+
+  test('a failed write still gives the fetched days', async () => {
+    const p = net();
+    p.kv.fail({ op: 'write', key: WEATHER_KEY });
+    server.route('/v1/forecast', { body: FORECAST });
+    server.route('/v1/air-quality', { body: AIR });
+    const r = await fetchWeather(TBILISI);
+    expect(r.ok && r.cache.places[placeKey(TBILISI)].days['2026-01-15'].tmax).toBe(36.2);
+    expect(p.kv.peek(WEATHER_KEY)).toBeNull();
+  });
+
+  test('a damaged or unreadable cache reads as empty', async () => {
+    const p = net({ [WEATHER_KEY]: '{"places":' });
+    expect(await readWeather()).toEqual(EMPTY_WEATHER);
+    p.kv.fail({ op: 'read', key: WEATHER_KEY });
+    expect(await readWeather()).toEqual(EMPTY_WEATHER);
+  });
+});
+

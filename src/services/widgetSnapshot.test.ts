@@ -21,6 +21,9 @@ function liveStore(profile: Profile, days: Record<string, Day>): () => void {
     days: () => days,
     weightKg: () => 70,
     meds: () => ({}),
+    foods: () => ({}),
+    templates: () => ({}),
+    pantry: () => ({ items: {}, gone: {} }),
     putDay: async (date: string, d: Day) => {
       days[date] = d;
     },

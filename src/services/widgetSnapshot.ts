@@ -14,7 +14,6 @@ import { emptySnapshot, parseQueue, parseShared, widgetSnapshot, type GroupShare
 import { getAppGroup } from '../native/AppGroup';
 import { now as clockNow } from '../platform';
 import { readLock } from './lock';
-import { quickBridge } from './quick';
 
 
 export const appGroupOn = async (): Promise<boolean> => getAppGroup() !== null;
@@ -24,16 +23,15 @@ const vol = (ml: number) => localNum(vText(ml));
 const MACRO = { p: 'app.protein', f: 'app.fat', c: 'app.carbs' } as const;
 
 export async function buildSnapshot(at: number = clockNow()): Promise<WidgetSnapshot> {
-  const bridge = quickBridge();
-  const pid = bridge?.activePid() ?? null;
-  const profile = bridge && pid ? bridge.profile(pid) : undefined;
-  if (!bridge || !profile || (await readLock(profile.id)) !== null) return emptySnapshot(at, titles(), t('misc.widget.start'));
-  const { meds, medlog } = bridge.meds();
+  const { quickView } = await import('./quickRun');
+  const view = await quickView().catch(() => null);
+  if (!view || (await readLock(view.profile.id)) !== null) return emptySnapshot(at, titles(), t('misc.widget.start'));
+  const { profile, meds, medlog } = view;
   return withLang(profile.lang, () =>
     withUnits(profile.units, () =>
       withFmt(resolveFmt(profile), () => {
         const date = logicalIso(at, dayEndOf(profile));
-        const m = widgetModel(profile, bridge.days(), bridge.weightKg(), date, meds, medlog);
+        const m = widgetModel(profile, view.days, view.weightKg, date, meds, medlog);
         const over = m.left < 0;
         const n = energyFigure(m.left);
         const next = m.doses.next;
@@ -102,16 +100,12 @@ export async function applyQueue(at: number = clockNow()): Promise<number> {
     return 0;
   }
   const taps = parseQueue(raw, at);
-  const { runQuick } = await import('./quickRun');
+  const { runQuick, takeDose } = await import('./quickRun');
   for (const tap of taps) {
     try {
       if (tap.k === 'quick') {
         if (isQuickAction(tap.a)) await runQuick(tap.a, tap.pid, tap.at);
-      } else {
-        const bridge = quickBridge();
-        // a dose of the open profile is marked through the store; others wait for the dose runner
-        if (bridge && bridge.activePid() === tap.pid) await bridge.takeDose(tap.date, tap.key);
-      }
+      } else await takeDose(tap.pid, tap.date, tap.key);
     } catch {
       // one tap that fails keeps none of the others from running
     }

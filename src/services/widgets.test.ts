@@ -3,7 +3,7 @@ import { t } from '../i18n';
 import type { Day } from '../logic/day';
 import { lockKey } from '../logic/lockRules';
 import type { Profile } from '../logic/profile';
-import { fitQuick, MORE_WIDGETS, WIDGET, type QuickChip } from '../logic/widgetModel';
+import { fitQuick, MORE_WIDGETS, WIDGET, widgetModel, type QuickChip } from '../logic/widgetModel';
 import { useMemoryPlatform } from '../platform/memory';
 import type { WidgetBox, WidgetNode, WidgetText } from '../platform/widgets/types';
 import { day, item, makeProfile, PA } from '../test/records';
@@ -23,6 +23,9 @@ function liveStore(profile: Profile, days: Record<string, Day>): () => void {
     days: () => days,
     weightKg: () => 70,
     meds: () => ({}),
+    foods: () => ({}),
+    templates: () => ({}),
+    pantry: () => ({ items: {}, gone: {} }),
     putDay: async (date: string, d: Day) => {
       days[date] = d;
     },
@@ -268,5 +271,42 @@ describe('the further widgets of an open profile', () => {
     const w = MoreWidgetView('KcalWidget', await moreData());
     expect(texts(w).find((x) => x.text === '300')?.color).toBe(PAL.light.warn);
     expect(widgetTexts(w)).toContain(NAME);
+  });
+});
+
+describe('the medicines widget', () => {
+  const meds = { m1: { id: 'm1', name: 'Аспирин', dose: '100 мг', slots: [{ time: '08:00' }] } };
+  const data = (log: unknown) => ({
+    pid: PA,
+    name: NAME,
+    lang: 'ru',
+    units: { system: 'metric', energy: 'kcal' } as const,
+    glass: '',
+    m: widgetModel(makeProfile(PA, { modules: { meds: true } } as never), {}, 64, TODAY, meds, log),
+  });
+
+  test('an open dose: its time and name, and a take button carrying the dose', () => {
+    useMemoryPlatform();
+    const w = MoreWidgetView('MedsWidget', data({}));
+    expect(widgetTexts(w)).toContain('08:00 · Аспирин 100 мг');
+    const take = boxes(w).find((b) => b.click?.action === 'DOSE');
+    expect(take?.click?.data).toEqual({ pid: PA, date: TODAY, key: 'm1@0' });
+  });
+
+  test('all doses marked: the done line and no button; an unknown name draws this widget too', () => {
+    useMemoryPlatform();
+    const w = MoreWidgetView('SomeOtherWidget', data({ [TODAY]: { 'm1@0': { at: 1 } } }));
+    expect(widgetTexts(w)).toContain(t('widgets.medDone'));
+    expect(boxes(w).some((b) => b.click?.action === 'DOSE')).toBe(false);
+  });
+
+  test.each([
+    ['no key', { pid: PA, date: TODAY }],
+    ['a key that is no text', { pid: PA, date: TODAY, key: 7 }],
+  ])('a take tap with %s only redraws', async (_, clickData) => {
+    const p = useMemoryPlatform({ now: NOW });
+    p.widgets.registerTask(widgetTaskHandler);
+    expect(await p.widgets.send('WIDGET_CLICK', 'MedsWidget', { click: { action: 'DOSE', data: clickData } })).not.toBeNull();
+    expect(p.toast.shown).toEqual([]);
   });
 });

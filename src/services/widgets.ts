@@ -107,16 +107,18 @@ export interface TodayWidgetData {
   water: string;
 }
 
-/** The profile the widgets show while the app runs, with its live data; none when locked. */
+/**
+ * The profile the widgets show, with its data: the one open in the running app, else the
+ * device's from storage. None without a profile, when it cannot be read, or when it has a
+ * lock: a lock, or one that could not be read, hides the profile from every widget.
+ */
 async function widgetProfile() {
-  const bridge = quickBridge();
-  const pid = bridge?.activePid() ?? null;
-  const profile = bridge && pid ? bridge.profile(pid) : undefined;
-  if (!bridge || !profile) return null;
-  // a lock, or a lock that could not be read, hides the profile from every widget
+  const { quickView } = await import('./quickRun');
+  const view = await quickView().catch(() => null);
+  if (!view) return null;
   const { readLock } = await import('./lock');
-  if ((await readLock(profile.id)) !== null) return null;
-  return { profile, days: bridge.days(), weightKg: bridge.weightKg(), ...bridge.meds() };
+  if ((await readLock(view.profile.id)) !== null) return null;
+  return view;
 }
 
 const inProfile = <T>(profile: Pick<Profile, 'lang' | 'units'>, work: () => T): T => withLang(profile.lang, () => withUnits(profile.units, work));
@@ -391,17 +393,41 @@ export function ShoppingWidget(d: MoreWidgetData | null): WidgetNode {
   });
 }
 
+export function MedsWidget(d: MoreWidgetData): WidgetNode {
+  const c = palette();
+  const { total, done, next } = d.m.doses;
+  const status = total === 0 ? t('widgets.medNone') : done === total ? t('widgets.medDone') : t('meds.today', { done, n: total });
+  const line = next ? `${next.time} · ${next.name}` : '';
+  return row(
+    { fill: true, bg: c.bg, padding: 12, align: 'center' },
+    col(
+      { flex: 1, click: openUri('tovalune://today'), a11y: next ? `${next.time} ${next.name}` : status },
+      txt(status, 12, c.muted, F.r, 1),
+      ...(next ? [txt(line, 14, c.ink, F.b, 2)] : []),
+    ),
+    ...(next
+      ? [
+          row(
+            { height: TAP, bg: c.btn, radius: 12, align: 'center', padding: { horizontal: 12 }, margin: { left: 8 }, click: { action: DOSE, data: { pid: d.pid, date: next.date, key: next.key } }, a11y: t('meds.takeA11y', { name: next.name, time: next.time }) },
+            txt(t('meds.take'), 13, c.btnText, F.b),
+          ),
+        ]
+      : []),
+  );
+}
+
 /** The further widget of this name; without data, or not yet drawn here, its empty state. */
 export function MoreWidgetView(name: string, data: MoreWidgetData | null): WidgetNode {
   if (name === 'ShoppingWidget') return ShoppingWidget(data);
-  const title: Record<string, string> = { KcalWidget: 'misc.widget.app', MacrosWidget: 'misc.widget.app', WaterWidget: 'widgets.waterTitle', DishesWidget: 'widgets.dishesTitle' };
+  const title: Record<string, string> = { KcalWidget: 'misc.widget.app', MacrosWidget: 'misc.widget.app', WaterWidget: 'widgets.waterTitle', DishesWidget: 'widgets.dishesTitle', MedsWidget: 'meds.title' };
   if (!data) return neutral(() => Empty(t(title[name] ?? 'meds.title')));
   const inData = <T>(work: () => T) => withLang(data.lang, () => withUnits(data.units, work));
   if (name === 'KcalWidget') return inData(() => KcalWidget(data));
   if (name === 'MacrosWidget') return inData(() => MacrosWidget(data));
   if (name === 'WaterWidget') return inData(() => WaterWidget(data));
-  // the medicines and dishes views need the dose and dish runners; until then they open the app
-  return neutral(() => Empty(t(title[name] ?? 'meds.title')));
+  // the dishes view needs the dish list of the moment; until then it opens the app
+  if (name === 'DishesWidget') return neutral(() => Empty(t(title[name])));
+  return withLang(data.lang, () => MedsWidget(data));
 }
 
 // ---- the host's task and the redraw -------------------------------------------------------
@@ -430,6 +456,13 @@ export async function widgetTaskHandler(event: WidgetEvent): Promise<void> {
     if (event.kind === 'WIDGET_CLICK' && event.click?.action === 'QUICK') {
       const action = event.click.data.action;
       if (text(action) && isQuickAction(action)) toast(await quick(action));
+    }
+    if (event.kind === 'WIDGET_CLICK' && event.click?.action === DOSE) {
+      const { pid, date, key } = event.click.data;
+      if (text(pid) && text(date) && text(key)) {
+        const { takeDose } = await import('./quickRun');
+        toast(await takeDose(pid, date, key));
+      }
     }
     if (event.kind === 'WIDGET_CLICK' && event.click?.action === BUY && text(event.click.data.id)) {
       const view = await widgetProfile().catch(() => null);

@@ -17,6 +17,7 @@ import { showSnack } from '../ui/snack';
 import { AddSheet } from './AddSheet';
 import { AvatarSheet } from './AvatarSheet';
 import { showSheet, type OpenSheets, type SheetInputs, type SheetName } from './nav';
+import { QuickAskSheet } from './QuickAsk';
 import { QuickMenuSheet } from './QuickDial';
 import { openAiWizard } from './requests';
 import { SHELL_PARTS as P } from './shellParts';
@@ -139,6 +140,7 @@ export const SHEETS: { readonly [K in SheetName]: SheetDef<K> } = {
   menu: { draw: (_, c) => <P.MenuScan meal={c.addTo} onClose={c.close} go={c.goAfterClose} /> },
   share: { always: true, draw: (input, c) => <ShareQuestion share={input} onClose={c.close} onAnswer={c.ops.answerShare} profile={c.profile} /> },
   web: { draw: (_, c) => <P.WebPairSheet onClose={c.close} onDone={() => {}} /> },
+  quickAsk: { draw: (input, c) => <QuickAskSheet ask={input} onClose={c.close} onYes={c.ops.runAsked} /> },
   avatar: {
     always: true,
     draw: (input, c) => <AvatarSheet visible={!!input} view={c.view} onClose={c.close} go={c.ops.go} openSheet={(sheet) => c.ops.show(showSheet(sheet))} />,

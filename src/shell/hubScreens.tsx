@@ -25,6 +25,8 @@ const DiaryView = lazyScreen('diary', () => import('../screens/hubs/Diary').then
 
 // the timeline takes the date Today's timeline row handed over, once, when it first shows
 const TimelinePart = ({ onOpen }: PartInput) => <TimelineView onOpen={onOpen} takeStart={takeTimelineStart} />;
+const ActivityView = lazyScreen('activity', () => import('../screens/activity/ActivityView').then((m) => m.default));
+const HealthTiles = lazyScreen('health-tiles', () => import('../screens/activity/HealthTiles').then((m) => m.default), 'none');
 
 export const HUB_SCREENS: HubScreens = {
   parts: {
@@ -39,6 +41,8 @@ export const HUB_SCREENS: HubScreens = {
     tabata: TabataView,
     timeline: TimelinePart,
     diary: DiaryView,
+    activity: ActivityView,
   },
   sections: {},
+  tiles: HealthTiles,
 };

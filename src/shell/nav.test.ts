@@ -224,7 +224,10 @@ describe('links', () => {
     ['water for the open profile', 'tovalune://quick/water', { view: 'today', effects: [haptic, { kind: 'quick', action: 'water', pid: undefined }] }],
     ['water of a volume', 'tovalune://quick/water?ml=300', { view: 'today', effects: [haptic, { kind: 'quick', action: 'water:300', pid: undefined }] }],
     ['water for another known profile', `tovalune://quick/water?p=${BORIS}`, { view: 'today', effects: [haptic, { kind: 'quick', action: 'water', pid: BORIS }] }],
-    ['a dose for another known profile', `tovalune://quick/dose?p=${BORIS}`, { view: 'today', effects: [haptic, { kind: 'dose', pid: BORIS }] }],
+    ['a dose for another known profile waits for a yes', `tovalune://quick/dose?p=${BORIS}`, { view: 'today', effects: [{ kind: 'openSheet', sheet: 'quickAsk', input: { dose: true, pid: BORIS } }] }],
+    ['a saved food waits for a yes', 'tovalune://quick/food?id=f1', { view: 'today', effects: [{ kind: 'openSheet', sheet: 'quickAsk', input: { action: 'food:f1', pid: undefined } }] }],
+    ['the usual meal waits for a yes', `tovalune://quick/usual?p=${BORIS}`, { view: 'today', effects: [{ kind: 'openSheet', sheet: 'quickAsk', input: { action: 'usual', pid: BORIS } }] }],
+    ['a drink waits for a yes', 'tovalune://quick/drink?id=tea&ml=200', { view: 'today', effects: [{ kind: 'openSheet', sheet: 'quickAsk', input: { action: 'drinkOf:tea|200||', pid: undefined } }] }],
     ['a profile id outside the grammar is dropped: the open profile', 'tovalune://quick/water?p=../../x', { view: 'today', effects: [haptic, { kind: 'quick', action: 'water', pid: undefined }] }],
     ['an unknown profile is refused', 'tovalune://quick/water?p=nobody', { view: 'progress', effects: [linkSnack('nfc.unknownProfile')] }],
     ['an id of the object prototype is no profile', 'tovalune://quick/dose?p=constructor', { view: 'progress', effects: [linkSnack('nfc.unknownProfile')] }],
@@ -266,7 +269,8 @@ describe('links', () => {
   test('a quick link for another locked profile is refused with its name; the open profile’s own lock does not stop it', () => {
     const locked = facts({ locks: { [BORIS]: {}, [ANNA]: {} } });
     expect(sum(link(`tovalune://quick/water?p=${BORIS}`, at('today'), locked))).toEqual({ view: 'today', effects: [linkSnack('nfc.lockedOther', { name: 'Boris' })] });
-    expect(sum(link(`tovalune://quick/dose?p=${ANNA}`, at('chat'), locked))).toEqual({ view: 'today', effects: [haptic, { kind: 'dose', pid: ANNA }] });
+    expect(sum(link(`tovalune://quick/water?p=${ANNA}`, at('chat'), locked))).toEqual({ view: 'today', effects: [haptic, { kind: 'quick', action: 'water', pid: ANNA }] });
+    expect(sum(link(`tovalune://quick/dose?p=${BORIS}`, at('chat'), locked))).toEqual({ view: 'chat', effects: [linkSnack('nfc.lockedOther', { name: 'Boris' })] });
   });
 });
 

@@ -112,7 +112,15 @@ export interface SheetInputs {
   share: IncomingShare;
   web: true;
   avatar: true;
+  /** A link's quick action that logs food or takes a dose, waiting for the user's yes. */
+  quickAsk: QuickAsk;
 }
+
+/** What a link asks to run: a quick action text, or the due dose. */
+export type QuickAsk = { action: string; pid?: string } | { dose: true; pid?: string };
+
+/** Plain water is the one thing a link from outside may log without asking. */
+export const runsUnasked = (action: string | undefined): boolean => action === undefined || /^water(:\d{1,4})?$/.test(action);
 export type SheetName = keyof SheetInputs;
 /** The sheets that are open, each with its input; several may be open at once. */
 export type OpenSheets = { readonly [K in SheetName]?: SheetInputs[K] };
@@ -292,8 +300,11 @@ export function routeLink(s: NavState, link: string, f: NavFacts): Outcome {
       const pid = a.pid;
       if (pid && !Object.hasOwn(f.profiles, pid)) return only(s, linkSnack('nfc.unknownProfile'));
       if (pid && pid !== f.openId && Object.hasOwn(f.locks, pid)) return only(s, linkSnack('nfc.lockedOther', { name: f.profiles[pid].name }));
-      const run: Effect = a.kind === 'dose' ? { kind: 'dose', pid } : { kind: 'quick', action: a.action ?? 'water', pid };
-      return only(withView(s, 'today'), { kind: 'haptic' }, run);
+      // a link may come from anyone (a tag, another app, a web page): food and doses wait for a yes
+      if (a.kind === 'dose') return only(withView(s, 'today'), { kind: 'openSheet', sheet: 'quickAsk', input: { dose: true, pid } });
+      const action = a.action ?? 'water';
+      if (!runsUnasked(action)) return only(withView(s, 'today'), { kind: 'openSheet', sheet: 'quickAsk', input: { action, pid } });
+      return only(withView(s, 'today'), { kind: 'haptic' }, { kind: 'quick', action, pid });
     }
     case 'add': {
       const o = goRoute(s, { to: 'add', mode: a.start }, f);

@@ -9,7 +9,6 @@ import { lazyScreen } from '../ui/lazyScreen';
 import { Btn, Muted } from '../ui/primitives';
 import { themedStyles } from '../ui/styles';
 import { whenText } from './AvatarSheet';
-import { HUB_SCREENS } from './hubScreens';
 import { openAiWizard, setLabShare } from './requests';
 import { SHELL_PARTS } from './shellParts';
 import type { Go, IncomingShare, View as ShellView } from '../logic/route';
@@ -112,11 +111,19 @@ const Profiles = lazyScreen('profiles', () => import('../screens/profiles/Profil
 const ProfileEdit = lazyScreen('profile-edit', () => import('../screens/profiles/ProfileEdit').then((m) => m.ProfileEdit));
 
 const TodayScreen = lazyScreen<TodayProps & { parts?: TodayParts }>('today', () => import('../screens/today/Today').then((m) => m.default));
+// the drink picker, whole, for Today's "more" and, in choose mode, for the quick-drink chips
+const DrinkPickerPart = lazyScreen('today-drink-picker', () => import('../screens/food/DrinkPicker').then((m) => m.default), 'none');
+const DrinksRowPart = lazyScreen('drinks-row', () => import('../screens/drinks/DrinksRow').then((m) => m.default), 'none');
+const QuickDrinksPart = lazyScreen('quick-drinks', () => import('../screens/drinks/QuickDrinksSheet').then((m) => m.default), 'none');
 const TODAY_PARTS: TodayParts = {
   RamadanCard: lazyScreen('ramadan-card', () => import('../screens/ramadan/RamadanCard').then((m) => m.RamadanCard), 'none'),
   FamilyShare: lazyScreen('family-share', () => import('../screens/food/FamilyShare').then((m) => m.default), 'none'),
   MenuScan: SHELL_PARTS.MenuScan,
   VoiceLog: SHELL_PARTS.VoiceLog,
+  WorkoutsRow: lazyScreen('workouts-row', () => import('../screens/activity/WorkoutsRow').then((m) => m.default), 'none'),
+  DrinkPicker: DrinkPickerPart,
+  DrinksRow: (p) => <DrinksRowPart {...p} Picker={DrinkPickerPart} />,
+  QuickDrinks: (p) => <QuickDrinksPart {...p} Picker={DrinkPickerPart} />,
 };
 
 const Dishes = lazyScreen<MyDishesProps>('dishes', () => import('../screens/dishes/MyDishes').then((m) => m.default));
@@ -126,7 +133,16 @@ const DISHES_PARTS: DishesParts = {
   UseSheet: lazyScreen('use-sheet', () => import('../screens/pantry/UseSheet').then((m) => m.default), 'none'),
 };
 
-const Hubs = lazyScreen('hubs', () => import('../screens/hubs/Progress').then((m) => m.default));
+const ChatPage = lazyScreen<ChatProps & { onAiWizard?: () => void }>('chat', () => import('../screens/chat/Chat').then((m) => m.default));
+
+// The hub table names every hub screen family; it comes with the hub itself, so the start
+// chunk carries none of its loaders.
+const Hubs = lazyScreen<ProgressProps>('hubs', () =>
+  Promise.all([import('../screens/hubs/Progress'), import('./hubScreens')]).then(([hub, table]) => {
+    const Hub = (p: ProgressProps) => <hub.default {...p} screens={table.HUB_SCREENS} onLabShare={setLabShare} />;
+    return Hub;
+  }),
+);
 
 const ScanPage = lazyScreen('scan', () => import('../screens/scan/ScanPage').then((m) => m.ScanPage));
 const AddStandIn = standIn('add', 'app.addTitle');
@@ -151,9 +167,9 @@ export const PAGE_TABLE: PageTable = {
   MyDishes: ({ go, ...p }) => (
     <Dishes {...p} parts={DISHES_PARTS} editRecipe={(id) => go({ to: 'recipe', id: id ?? undefined, from: 'dishes' })} onScan={() => go({ to: 'add', mode: 'scan' })} />
   ),
-  Progress: (p: ProgressProps) => <Hubs {...p} screens={HUB_SCREENS} onLabShare={setLabShare} />,
+  Progress: (p: ProgressProps) => <Hubs {...p} />,
   Add: AddRoads,
-  Chat: standIn('chat', 'app.chatTitle'),
+  Chat: (p) => <ChatPage {...p} onAiWizard={openAiWizard} />,
   RecipeEdit: standIn('recipe', 'recipe.title'),
   Settings,
   Profiles: (p) => <Profiles {...p} whenText={whenText} />,

@@ -60,5 +60,11 @@ export interface StartTable {
 export const START_TABLE: StartTable = {
   loadPacks: idle,
   registerWidgetTask: () => registerWidgets(readThemePref),
-  registerQuickTasks: idle,
+  // the background tasks load apart from the start chunk; a failed load leaves buttons to the foreground
+  registerQuickTasks: () => {
+    void import('../services/quickTasks').then(
+      (m) => m.registerQuickTasks(),
+      () => {},
+    );
+  },
 };

@@ -17,6 +17,22 @@ function onReminderOpen(callback: (kind: string, pid?: string) => void): () => v
   };
 }
 
+/** Notification buttons pressed while the app is in front, answered by the quick tasks, which load only when the shell subscribes. */
+function listenQuickResponses(): () => void {
+  let live = true;
+  let off = () => {};
+  void import('../services/quickTasks').then(
+    (tasks) => {
+      if (live) off = tasks.listenQuickResponses();
+    },
+    () => {},
+  );
+  return () => {
+    live = false;
+    off();
+  };
+}
+
 export interface VaultStateLike {
   on?: boolean;
   vaultId?: string;
@@ -44,7 +60,7 @@ export const SHELL_SERVICES: ShellServices = {
     throw new Error('');
   },
   onReminderOpen,
-  listenQuickResponses: () => () => {},
+  listenQuickResponses,
   // fetched when a report is written, so the AI settings stay out of the start chunk
   aiReadyName: async () => {
     const [{ getSettings, isReady }, { PROVIDER_NAME }] = await Promise.all([import('../services/ai/settings'), import('../services/ai/providers')]);

@@ -30,6 +30,7 @@ import {
   type NavState,
   type OpenSheet,
   type OpenSheets,
+  type QuickAsk,
   type Outcome,
   type SheetName,
 } from './nav';
@@ -44,6 +45,8 @@ export interface ShellOps {
   answerShare: (to: 'food' | 'labs' | 'docs') => void;
   pick: (mode: string) => void;
   runQm: (action: string) => void;
+  /** The yes to a link's question: closes it and runs what it asked. */
+  runAsked: (ask: QuickAsk) => void;
   /** The add button's tap: the meal slot of the current time, then the add sheet. */
   openAdd: () => void;
   show: (sheet: OpenSheet) => void;
@@ -90,7 +93,9 @@ export function useShellRoutes(): ShellRoutes {
   const { profile, profiles } = useProfileState();
   const { date, mealNow } = useNav();
   const actions = useStoreActions();
-  const { locks } = ROOT_TABLE.useLockGate();
+  const { locks: readable, unreadable } = ROOT_TABLE.useLockGate();
+  // a profile whose lock cannot be read counts as locked: no quick action runs for it unasked
+  const locks = useMemo(() => (unreadable.length === 0 ? readable : { ...readable, ...Object.fromEntries(unreadable.map((pid) => [pid, true])) }), [readable, unreadable]);
 
   const [nav, setNavState] = useState<NavState>(startNav);
   // The state every rule reads: two routes in one turn both see the first one's result.
@@ -166,6 +171,11 @@ export function useShellRoutes(): ShellRoutes {
       answerShare: (to) => apply((s, f) => answerShare(s, latest.current.open.share, to, f)),
       pick: (mode) => apply((s, f) => pickMode(s, mode, f)),
       runQm: (action) => apply((s, f) => runQmAction(s, action, f)),
+      runAsked: (ask) => {
+        perform({ kind: 'closeSheet', sheet: 'quickAsk' });
+        perform({ kind: 'haptic' });
+        perform('dose' in ask ? { kind: 'dose', pid: ask.pid } : { kind: 'quick', action: ask.action, pid: ask.pid });
+      },
       openAdd: () => {
         perform({ kind: 'mealNow' });
         perform(showSheet('add'));

@@ -192,3 +192,30 @@ export const geminiError = (code: number, status: string, message: string, detai
 export const GEMINI_BAD_KEY = geminiError(400, 'INVALID_ARGUMENT', 'API key not valid. Please pass a valid API key.', [
   { '@type': 'type.googleapis.com/google.rpc.ErrorInfo', reason: 'API_KEY_INVALID', domain: 'googleapis.com', metadata: { service: 'generativelanguage.googleapis.com' } },
 ]);
+
+/** A streamed Anthropic reply that opens with a text and then calls one tool with this input. */
+export const anthropicToolStream = (text: string, name: string, input: Record<string, unknown>): string[] => [
+  sseEvent({ type: 'message_start', message: { id: 'msg_3', type: 'message', role: 'assistant', content: [], model: 'claude-sonnet-5-5', stop_reason: null, usage: { input_tokens: 30, output_tokens: 1 } } }, 'message_start'),
+  sseEvent({ type: 'content_block_start', index: 0, content_block: { type: 'text', text: '' } }, 'content_block_start'),
+  sseEvent({ type: 'content_block_delta', index: 0, delta: { type: 'text_delta', text } }, 'content_block_delta'),
+  sseEvent({ type: 'content_block_stop', index: 0 }, 'content_block_stop'),
+  sseEvent({ type: 'content_block_start', index: 1, content_block: { type: 'tool_use', id: 'toolu_01A09q90qw90lq917835lq9', name, input: {} } }, 'content_block_start'),
+  sseEvent({ type: 'content_block_delta', index: 1, delta: { type: 'input_json_delta', partial_json: JSON.stringify(input) } }, 'content_block_delta'),
+  sseEvent({ type: 'content_block_stop', index: 1 }, 'content_block_stop'),
+  sseEvent({ type: 'message_delta', delta: { stop_reason: 'tool_use', stop_sequence: null }, usage: { output_tokens: 40 } }, 'message_delta'),
+  sseEvent({ type: 'message_stop' }, 'message_stop'),
+];
+
+/** A streamed chat-completions reply, as a local server (Ollama, LM Studio) writes it, that calls one tool. */
+export const localToolStream = (name: string, args: Record<string, unknown>): string[] => [
+  sseEvent({ id: 'chatcmpl-77', object: 'chat.completion.chunk', created: 1, model: 'llama3.2', system_fingerprint: 'fp_ollama', choices: [{ index: 0, delta: { role: 'assistant', content: '', tool_calls: [{ id: 'call_m2q7', index: 0, type: 'function', function: { name, arguments: JSON.stringify(args) } }] }, finish_reason: null }] }),
+  sseEvent({ id: 'chatcmpl-77', object: 'chat.completion.chunk', created: 1, model: 'llama3.2', system_fingerprint: 'fp_ollama', choices: [{ index: 0, delta: { role: 'assistant', content: '' }, finish_reason: 'tool_calls' }] }),
+  sseEvent('[DONE]'),
+];
+
+/** A streamed chat-completions text reply of a local server, in pieces. */
+export const localText = (pieces: string[]): string[] => [
+  ...pieces.map((content) => sseEvent({ id: 'chatcmpl-78', object: 'chat.completion.chunk', created: 1, model: 'llama3.2', system_fingerprint: 'fp_ollama', choices: [{ index: 0, delta: { role: 'assistant', content }, finish_reason: null }] })),
+  sseEvent({ id: 'chatcmpl-78', object: 'chat.completion.chunk', created: 1, model: 'llama3.2', system_fingerprint: 'fp_ollama', choices: [{ index: 0, delta: { role: 'assistant', content: '' }, finish_reason: 'stop' }] }),
+  sseEvent('[DONE]'),
+];

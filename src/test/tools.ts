@@ -37,3 +37,10 @@ export function run(cmd: string, args: readonly string[], cwd: string): { status
   const r = spawnSync(cmd, args, { cwd, encoding: 'utf8' });
   return { status: r.status, out: `${r.stdout ?? ''}${r.stderr ?? ''}` };
 }
+
+/** Runs a Python script with `input` on its standard input (as UTF-8); answers what it printed. */
+export function pythonWith(script: string, input: string | Uint8Array): string {
+  const r = spawnSync('python3', ['-c', script], { input, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  if (r.status !== 0) throw new Error(`python failed: ${r.stderr || r.error?.message}`);
+  return r.stdout;
+}

@@ -23,7 +23,7 @@ export const bp = {
   'bp.hcConnected': 'Health Connect подключён',
   'bp.hcOn': 'Готово: давление связано с Health Connect.',
   'bp.hcDenied': 'Health Connect не дал доступ к давлению.',
-  'bp.noteLogged': 'Давление {v} записано',
+  'bp.noteLogged': 'Давление записано: {v}',
   'bp.how.1': 'Спина опирается на спинку стула.',
   'bp.how.2': 'Стопы на полу, ноги не скрещены.',
   'bp.how.3': 'Манжета на голом плече, на 2–3 см выше локтя, на уровне сердца.',

@@ -1,5 +1,5 @@
 // The shell's tabs and its chat button, the title of the Today summary settings, and the tile
-// tints of Today.
+// tints of Today, the summary settings panel.
 export const dash = {
   'dash.tabFood': 'Еда',
   'dash.tabHealth': 'Здоровье',
@@ -13,4 +13,28 @@ export const dash = {
   'dash.c.rose': 'Роза',
   'dash.c.lilac': 'Сирень',
   'dash.c.stone': 'Камень',
+  'dash.due': 'пора · {time}',
+  'dash.take': 'Принято',
+  'dash.measure': 'Можно измерить сахар',
+  'dash.afterMeal': '2 ч после еды',
+  'dash.log': 'Записать',
+  'dash.customize': 'Настроить сводку',
+  'dash.intro': 'Какие плитки показывать под карточкой еды, в каком порядке и цвете.',
+  'dash.note': 'Плитки выключенных модулей не показываются. Модули включаются в разделе «Модули».',
+  'dash.motion.title': 'Расстановка плиток',
+  'dash.motion.static': 'Постоянная',
+  'dash.motion.staticHint': 'Каждая плитка всегда на своём месте, её легко найти по памяти; то, что пора сделать, подсвечивается на месте.',
+  'dash.motion.dynamic': 'Подвижная',
+  'dash.motion.dynamicHint': 'Плитка, где что-то пора сделать, выходит вперёд и возвращается на место после отметки.',
+  'dash.colorA11y': 'Цвет плитки «{name}»: {tint}',
+  'dash.up': 'Выше: {name}',
+  'dash.down': 'Ниже: {name}',
+  'dash.reset': 'Порядок по умолчанию',
+  'dash.rep.title': 'Подсказки в приёмах пищи',
+  'dash.rep.intro': 'Как вчера, как обычно, недавние блюда и шаблоны — одной строкой в карточке приёма пищи.',
+  'dash.rep.empty': 'Пока приём пищи пуст',
+  'dash.rep.emptyHint': 'Подсказки скрываются, как только что-то записано',
+  'dash.rep.always': 'Всегда',
+  'dash.rep.off': 'Не показывать',
+  'dash.rep.offHint': 'Повторить еду можно и с экрана добавления, и во вкладке блюд',
 } as const;

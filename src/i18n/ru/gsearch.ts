@@ -1,5 +1,5 @@
-// Texts of our own: the global search sheet, the diary's paging, and the words of visits and
-// document types the search shows.
+// Texts of our own: the global search sheet, the diary's paging, and the words of document
+// types the search shows.
 export const gsearch = {
   'gsearch.placeholder': 'Раздел, продукт, блюдо, анализ, врач…',
   'gsearch.hint': 'Введите хотя бы две буквы',
@@ -13,9 +13,6 @@ export const gsearch = {
   'gsearch.recipe': 'рецепт',
   'gsearch.back': 'К результатам',
   'progress.moreDays': 'Показать ещё {n} дн.',
-  'visits.today': 'Сегодня',
-  'visits.tomorrow': 'Завтра',
-  'visits.noDoctor': 'Врач не указан',
   'docs.type.discharge': 'Выписка',
   'docs.type.prescription': 'Рецепт',
   'docs.type.referral': 'Направление',

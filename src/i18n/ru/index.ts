@@ -26,7 +26,9 @@ import { bp } from './bp';
 import { breath } from './breath';
 import { catalog } from './catalog';
 import { ch184 } from './ch184';
+import { ch184act } from './ch184act';
 import { chat } from './chat';
+import { chatmove } from './chatmove';
 import { checks } from './checks';
 import { checkup } from './checkup';
 import { child } from './child';
@@ -101,9 +103,12 @@ import { progress } from './progress';
 import { psych } from './psych';
 import { push } from './push';
 import { qd } from './qd';
+import { water158 } from './water158';
+import { dp181 } from './dp181';
 import { qm } from './qm';
 import { qty } from './qty';
 import { quick } from './quick';
+import { nfc } from './nfc';
 import { quit } from './quit';
 import { rec } from './rec';
 import { recog } from './recog';
@@ -224,6 +229,7 @@ export const RU_PARTS: readonly Dict[] = [
   ice, // 68
   heart, // 69
   ch184, // the pulse-day view beside the heart part
+  ch184act, // the activity view, its metric pages and the health tiles
   vax, // 70
   baby, // 71
   quit, // 72
@@ -298,6 +304,10 @@ export const RU_PARTS: readonly Dict[] = [
   food, // texts of our own: the dishes tab's tools and headings
   scan, // texts of our own: the scanner's gallery, browser camera and typed code, and the shared-base block
   gsearch, // texts of our own: the global search sheet and the diary's paging
+  chatmove, // texts of our own: moving an entry the chat logged, and taking back a chat write
+  nfc, // texts of our own: NFC tags, what a tag or link answers, and the question before a link logs food or takes a dose
+  water158, // texts of our own: Today's water panel
+  dp181, // texts of our own: the day-plan switch
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);

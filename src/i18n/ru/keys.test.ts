@@ -7,6 +7,7 @@
 //   2. key-shaped literals of a dictionary family anywhere else (tables of label keys);
 //   3. keys built at run time from a prefix and an id: each such pattern found in the code must
 //      have a row below that names its ids, and every id of the row must have its text.
+import { KIND_GROUPS, OPEN_TARGETS, TAG_KINDS } from '../../logic/nfcTags';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,6 +24,7 @@ import { ALLERGY_FREE, ALLERGY_LABEL, DIET_LABEL, HEALTH_LABEL, RELIGION_LABEL, 
 import { SLOT_IN, SLOT_LABEL } from '../../logic/meals';
 import { MICRO_KEYS, VIT_KEYS } from '../../logic/micros';
 import { TILE_COLORS } from '../../logic/dash';
+import { AQI_LEVELS, POLLEN, UV_LEVELS } from '../../logic/weather';
 import { PROFILE_RELS } from '../../logic/history';
 import { MOD_STEPS } from '../../logic/modSteps';
 import { MODULE_KEYS, PRESETS } from '../../logic/modules';
@@ -37,6 +39,8 @@ import { VAX_IDS } from '../../logic/vaccines';
 import { DOC_TYPES } from '../../logic/docs';
 import { GROUPS as HUB_GROUPS } from '../../logic/hub';
 import { PERIOD_DAYS } from '../../logic/periods';
+import { APP_SOURCES } from '../../logic/appImport';
+import { CSV_TABLES } from '../../logic/csvTables';
 import { GROWTH_KINDS, MILESTONES } from '../../logic/growth';
 import { TL_GROUPS } from '../../logic/timeline';
 import { SPECS } from '../../logic/visits';
@@ -180,7 +184,8 @@ const LOOKUPS = new Set(['t', 'tn', 'raw', 'dateText', 'listItem']);
 // Storage keys, file names and other names that look like keys but are never looked up.
 const STORAGE = /\.v\d+$/;
 const FILE_NAME = /\.(json|zip|csv|pdf|png|jpe?g|webp|svg|txt|html?|ics|gpx)$/;
-const NOT_KEYS = new Set(['app.tovalune', 'tv.layout.rtl']);
+// health.weight: a data type named in the first line of a phone health app's export
+const NOT_KEYS = new Set(['app.tovalune', 'tv.layout.rtl', 'health.weight']);
 // reverse-domain names of apps and permissions
 const NOT_KEY_FAMILIES = new Set(['android', 'com']);
 
@@ -320,6 +325,8 @@ const WEEKDAYS = [0, 1, 2, 3, 4, 5, 6];
 const READY_ROWS = ['hc', 'notify', 'ai', 'family'];
 // why the weight screen's adaptive block is off
 const ADAPTIVE_OFF = ['copy', 'child', 'pregnant'];
+// what the NFC status pill can say
+const NFC_STATES = ['on', 'off', 'none'];
 
 // pattern (as the code builds it, "*" standing for the id) → the ids the code fills in
 const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
@@ -335,6 +342,8 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['nutrition.free.*', ids(ALLERGY_FREE)],
   ['nutrition.health.*', ids(HEALTH_LABEL)],
   ['w171.*', WATCH_KEYS],
+  ['csv.t.*', CSV_TABLES],
+  ['switch.how.*', APP_SOURCES],
   ['nutrition.activity.*', ids(ACTIVITY)],
   ['nutrition.activity.*.hint', ids(ACTIVITY)],
   ['micros.*', MICRO_KEYS],
@@ -342,6 +351,11 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['vit.src.*', VIT_KEYS],
   ['modules.n.*', MODULE_KEYS],
   ['dash.c.*', ['none', ...TILE_COLORS]],
+  ['weather.aqi.*', AQI_LEVELS],
+  ['weather.uvl.*', UV_LEVELS],
+  ['weather.pollen.*', POLLEN],
+  ['weather.pl.*', ['moderate', 'high']],
+  ['glucose.unit.*', ['mmol', 'mgdl']],
   ['modules.d.*', MODULE_KEYS],
   ['modules.preset.*', PRESETS],
   ['modules.preset.*Hint', PRESETS],
@@ -369,6 +383,12 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['msteps.*.t', MOD_STEPS],
   ['msteps.*.s', MOD_STEPS],
   ['w183.ready.row.*', READY_ROWS],
+  ['nfc.st.*', NFC_STATES],
+  ['nfc.step*', [1, 2, 3]],
+  ['nfc.k.*', TAG_KINDS],
+  ['nfc.kd.*', TAG_KINDS],
+  ['nfc.to.*', OPEN_TARGETS],
+  ['nfc.g.*', KIND_GROUPS.map((g) => g.id)],
   ['vax.v.*', VAX_IDS],
   ['travel.dis.*', TRIP_DISEASES],
   ['visits.spec.*', SPECS],

@@ -1,7 +1,7 @@
 // The restaurant-menu advisor: menu photos read by the AI, picks and dishes to avoid, logging
 // a pick, and its starters in the add sheet, a meal card and the AI chat.
 export const menu = {
-  'menu.open': 'Меню ресторана',
+  'menu.open': 'Фото меню',
   'menu.title': 'Меню по фото',
   'menu.hint': 'Сфотографируйте меню — до трёх страниц. ИИ учтёт ограничения профиля и подберёт блюда: {meal}, осталось {kcal} {unit}.',
   'menu.removePhoto': 'Убрать фото',
@@ -14,6 +14,6 @@ export const menu = {
   'menu.logged': 'Записано',
   'menu.avoid': 'Лучше не брать',
   'menu.estimate': 'Калории ресторанных блюд — оценка (±20–30%).',
-  'menu.chatChip': 'Фото меню',
+  'menu.chatChip': 'Что взять из меню? (фото)',
   'menu.chatQuestion': 'Что мне взять из этого меню?',
 } as const;

@@ -17,4 +17,6 @@ export const quick = {
   'quick.failed': 'Не получилось записать. Откройте приложение.',
   'quick.marked': 'Отмечено',
   'quick.markedNothing': 'Уже отмечено — ничего не изменилось',
+  // worded here: a quick dish asked for by its place in a list that is shorter
+  'quick.noDish': 'Нет частого блюда, которое можно сегодня',
 } as const;

@@ -1,6 +1,12 @@
-// Doctor visits: the tile of a new visit and the names of the specialities, so far.
+// Doctor visits: the tile of a new visit, the names of the specialities, the day words and
+// the chat's notes after it booked a visit or noted a question, so far.
 export const visits = {
   'visits.tile': 'Визит к врачу',
+  'visits.today': 'Сегодня',
+  'visits.tomorrow': 'Завтра',
+  'visits.noDoctor': 'Врач не указан',
+  'visits.chat.added': 'Записан визит: {when}',
+  'visits.chat.question': 'Вопрос к врачу: {text}',
   'visits.title': 'Визиты к врачу',
   'modules.n.visits': 'Визиты к врачу',
   'modules.d.visits': 'Визиты, врачи, вопросы к приёму и результаты',

@@ -4,6 +4,8 @@ export interface PickedFile {
   readonly name: string;
   /** Its length in bytes. */
   readonly size: number;
+  /** Its media type as the system gives it; empty when unknown. */
+  readonly type?: string;
   /** The whole file as UTF-8 text. */
   text(): Promise<string>;
   /** The bytes from `start` up to (not including) `end`; the whole file without bounds. */
@@ -19,4 +21,6 @@ export interface DocumentPickRequest {
 export interface DocumentPicker {
   /** Resolves the picked file, or null when the user cancels or nothing comes back; never rejects. */
   pick(req: DocumentPickRequest): Promise<PickedFile | null>;
+  /** Resolves the files picked together, in the order given; an empty list when the user cancels. Never rejects. */
+  pickMany(req: DocumentPickRequest): Promise<PickedFile[]>;
 }

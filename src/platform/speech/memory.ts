@@ -1,3 +1,4 @@
+import { memoryLive } from './memoryLive';
 import { SpeechError, type ListenRequest, type Speech } from './types';
 
 /** One answer of dictation: a text, a cancel (null), or a failure. */
@@ -15,6 +16,7 @@ export function memorySpeech() {
       if (next instanceof SpeechError) throw next;
       return next ?? null;
     },
+    live: memoryLive(),
   } satisfies Speech;
   return Object.assign(speech, {
     asked,

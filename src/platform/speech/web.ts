@@ -1,4 +1,4 @@
-import { SpeechError, type ListenRequest, type Speech } from './types';
+import { SpeechError, type ListenRequest, type LiveEvent, type LiveSpeech, type Speech } from './types';
 
 interface RecognitionEvent {
   results: ArrayLike<ArrayLike<{ transcript: string }> & { isFinal?: boolean }>;
@@ -13,6 +13,8 @@ interface Recognition {
   onerror: ((e: { error: string }) => void) | null;
   onend: (() => void) | null;
   start(): void;
+  stop?(): void;
+  abort?(): void;
 }
 
 type RecognitionClass = new () => Recognition;
@@ -66,6 +68,89 @@ export function webSpeech(): Speech {
         }
       });
     },
+    live: webLive(),
   } satisfies Speech;
   return speech;
+}
+
+// The browser's error words as the recogniser codes the voice input reads.
+const LIVE_CODES: Readonly<Record<string, number>> = {
+  network: 2,
+  'audio-capture': 3,
+  aborted: 5,
+  'no-speech': 7,
+  'not-allowed': 9,
+  'service-not-allowed': 9,
+  'language-not-supported': 12,
+};
+
+/** Live recognition through the browser's speech recognition: one utterance per start. */
+function webLive(): LiveSpeech {
+  const listeners = new Set<(e: LiveEvent) => void>();
+  let current: { r: Recognition; session: number; ended: boolean } | null = null;
+  const emit = (e: LiveEvent) => {
+    for (const l of [...listeners]) l(e);
+  };
+  return {
+    async available() {
+      return recognitionClass() !== null;
+    },
+    async start(session, lang) {
+      const Klass = recognitionClass();
+      if (!Klass) return false;
+      try {
+        const r = new Klass();
+        r.lang = lang;
+        r.interimResults = true;
+        r.maxAlternatives = 1;
+        r.continuous = false;
+        const run = { r, session, ended: false };
+        let text = '';
+        const end = (e: LiveEvent) => {
+          if (run.ended) return;
+          run.ended = true;
+          emit(e);
+        };
+        r.onresult = (e) => {
+          text = Array.from({ length: e.results.length }, (_, i) => e.results[i]?.[0]?.transcript ?? '').join('');
+          emit({ session, type: 'partial', text });
+        };
+        r.onerror = (e) => end({ session, type: 'error', code: LIVE_CODES[e.error] ?? 5 });
+        r.onend = () => end({ session, type: 'final', text });
+        current = run;
+        r.start();
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    stop() {
+      try {
+        current?.r.stop?.();
+      } catch {
+        // a recogniser that already ended has nothing to stop
+      }
+    },
+    cancel() {
+      const run = current;
+      current = null;
+      if (!run) return;
+      run.ended = true;
+      try {
+        run.r.abort?.();
+      } catch {
+        // nothing left to abort
+      }
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    // the browser asks for the microphone itself when recognition starts
+    async micAccess() {
+      return 'granted';
+    },
+  };
 }

@@ -3,7 +3,7 @@
 // groups that open and close, and a line naming the health modules that are switched off.
 // Each row opened here is counted in the phone's hub preferences.
 
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t, tn } from '../../i18n';
 import { today as logicalToday } from '../../logic/dates';
@@ -32,6 +32,8 @@ export interface HealthHomeProps {
   open: (part: string) => void;
   openTile?: (target: TileTarget) => void;
   goSettings?: (section: string) => void;
+  /** The tiles at the top, drawn from the modules' data. */
+  Tiles?: ComponentType<{ open: (target: TileTarget) => void }>;
 }
 
 const HEALTH_SET: ReadonlySet<string> = new Set(HEALTH_PARTS);
@@ -82,7 +84,7 @@ const matches = (row: HubRow, terms: readonly string[]) => {
   return terms.every((term) => text.includes(term));
 };
 
-export function HealthHome({ open, goSettings }: HealthHomeProps) {
+export function HealthHome({ open, openTile, goSettings, Tiles }: HealthHomeProps) {
   const s = useStyles();
   const c = useColors();
   const { profile } = useProfileState();
@@ -208,7 +210,7 @@ export function HealthHome({ open, goSettings }: HealthHomeProps) {
         })()
       ) : (
         <>
-          {/* the health tiles come here with their module data */}
+          {Tiles && openTile ? <Tiles open={openTile} /> : null}
           {mine.length > 0 ? (
             <>
               <Text accessibilityRole="header" style={s.heading}>

@@ -49,6 +49,8 @@ export interface PartInput {
 export interface HubScreens {
   parts: Readonly<Partial<Record<string, ComponentType<PartInput>>>>;
   sections: Readonly<Partial<Record<'meds' | 'cabinet' | 'ice', ComponentType>>>;
+  /** The tiles at the top of the Health home. */
+  tiles?: ComponentType<{ open: (target: TileTarget) => void }>;
 }
 
 export interface ProgressProps {
@@ -154,7 +156,7 @@ export default function Progress({ hub = 'progress', initial, go, screens, onLab
   if (shown === undefined) {
     return (
       <View testID={`page-${hub}`} style={s.screen}>
-        {hub === 'health' ? <HealthHome open={open} openTile={openTile} goSettings={goSettings} /> : <ProgressHome open={open} />}
+        {hub === 'health' ? <HealthHome open={open} openTile={openTile} goSettings={goSettings} Tiles={screens.tiles} /> : <ProgressHome open={open} />}
       </View>
     );
   }

@@ -13,7 +13,7 @@ import { useProfileState } from '../../store/StoreProvider';
 import { leaveOnBack } from '../../ui/backHandler';
 import { Covered } from '../../ui/Modal';
 import { themedStyles } from '../../ui/styles';
-import { LockGateContext, type LockGateValue } from '../shared/lockGate';
+import { LockGateContext, unreadableOf, type LockGateValue } from '../shared/lockGate';
 import { LockScreen } from './LockScreen';
 
 const useStyles = themedStyles((c) => ({
@@ -64,7 +64,7 @@ export function LockGate({ children }: { children?: ReactNode }) {
 
   const open = useCallback((id: string) => setOpened((was) => (was.has(id) ? was : new Set([...was, id]))), []);
   const value = useMemo<LockGateValue>(
-    () => ({ locks: locks ?? NO_LOCKS, reload, opened: open, lockNow: () => setOpened(new Set()) }),
+    () => ({ locks: locks ?? NO_LOCKS, unreadable: unreadableOf(locks ?? NO_LOCKS), reload, opened: open, lockNow: () => setOpened(new Set()) }),
     [locks, reload, open],
   );
 

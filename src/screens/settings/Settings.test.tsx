@@ -19,7 +19,7 @@ const rowIds = () =>
 describe('the grouped list', () => {
   test('shows the sections of this build in their groups; modules that are off hide theirs', async () => {
     await bootProfiles([person({ modules: { window: false, workouts: false } })], <Settings go={() => {}} />);
-    expect(rowIds()).toEqual(['profile', 'water', 'weather', 'lang', 'modules', 'reminders', 'lock', 'data', 'help']);
+    expect(rowIds()).toEqual(['profile', 'water', 'weather', 'lang', 'modules', 'dash', 'reminders', 'lock', 'data', 'help']);
   });
 
   test('with the window and workouts modules on, the Me group reads window, water, train, weather', async () => {

@@ -7,6 +7,7 @@ import type { SectionId } from '../../ui/helpTopics';
 import { HelpView } from '../../ui/HelpView';
 import { ModulesSection } from '../shared/ModulesSection';
 import DataPanel from './DataPanel';
+import DashSection from './DashSection';
 import LangSection from './LangSection';
 import LockSection from './LockSection';
 import RemindersPanel from './RemindersPanel';
@@ -18,6 +19,7 @@ import WindowPanel from './WindowPanel';
 export const SECTION_PAGES: Readonly<Partial<Record<SectionId, ComponentType>>> = {
   lang: LangSection,
   modules: ModulesSection,
+  dash: DashSection,
   reminders: RemindersPanel,
   window: WindowPanel,
   water: WaterPanel,

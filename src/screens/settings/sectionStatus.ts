@@ -2,6 +2,7 @@
 
 import { BUILD } from '../../logic/build';
 import { LANGS, localNum, t } from '../../i18n';
+import { shownCount, TILE_IDS } from '../../logic/dash';
 import { cleanFast } from '../../logic/fasting';
 import { moduleOn, offeredKeys } from '../../logic/modules';
 import { isChild } from '../../logic/norm';
@@ -53,6 +54,10 @@ export function sectionStatus(id: string, f: StatusFacts): RowStatus {
   switch (id) {
     case 'lang':
       return plain(langStatus(f.lang));
+    case 'dash': {
+      const n = shownCount(p.dash);
+      return plain(n < TILE_IDS.length ? ofN(n, TILE_IDS.length) : '');
+    }
     case 'modules': {
       const offered = offeredKeys(p, f.today);
       return plain(ofN(offered.filter((k) => moduleOn(p, k, f.today)).length, offered.length));

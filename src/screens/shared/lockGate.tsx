@@ -3,11 +3,13 @@
 // `LockGateState` holds it for a screen that stands without that gate.
 
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { readLocks, type LockEntry } from '../../services/lock';
+import { isLock, readLocks, type LockEntry } from '../../services/lock';
 
 export interface LockGateValue {
   /** Profile id → lock, for every profile with a valid lock or one the store failed to read. */
   locks: Readonly<Record<string, LockEntry>>;
+  /** Profiles whose lock could not be read: nothing that skips the PIN may run for them. */
+  unreadable: readonly string[];
   /** Reads all profiles' locks again. */
   reload: () => Promise<void>;
   /** Marks a profile unlocked for this run of the app. */
@@ -18,10 +20,14 @@ export interface LockGateValue {
 
 const NONE: LockGateValue = Object.freeze({
   locks: Object.freeze({}),
+  unreadable: Object.freeze([]),
   reload: async () => {},
   opened: () => {},
   lockNow: () => {},
 });
+
+/** The ids whose entry is the mark of a lock that could not be read. */
+export const unreadableOf = (locks: Readonly<Record<string, LockEntry>>): string[] => Object.keys(locks).filter((pid) => !isLock(locks[pid]));
 
 export const LockGateContext = createContext<LockGateValue | null>(null);
 
@@ -53,6 +59,7 @@ export function LockGateState({ pids, children }: { pids: readonly string[]; chi
   const value = useMemo<LockGateValue>(
     () => ({
       locks,
+      unreadable: unreadableOf(locks),
       reload,
       opened: (pid) => {
         open.current.add(pid);

@@ -9,11 +9,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { dayTotals } from '../../logic/day';
-import { today } from '../../logic/dates';
+import { fmtE, today } from '../../logic/dates';
 import { whenText } from '../../logic/familySync';
 import type { TileId } from '../../logic/dash';
 import { candidates as dishCandidates } from '../../logic/dishes';
-import { groupDay, mealTargets, type MealGroupSlot } from '../../logic/meals';
+import { groupDay, mealTargets, SLOT_IN, type MealGroupSlot } from '../../logic/meals';
 import { moduleOn } from '../../logic/modules';
 import { isChild, isInfant } from '../../logic/norm';
 import type { Go } from '../../logic/route';
@@ -23,6 +23,7 @@ import type { SavedFood } from '../../logic/savedFoods';
 import { useDayData, useNav, usePart, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { IconChevron, IconJournal } from '../../ui/icons';
 import { Btn } from '../../ui/primitives';
+import { haptic } from '../../ui/haptics';
 import { hideSnack, showSnack } from '../../ui/snack';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
@@ -43,7 +44,10 @@ import MicrosRow from './MicrosRow';
 import StreakLine from './StreakLine';
 import { CalmLine, EatenLine, HoldLine, Ring, withNode } from './SummaryCard';
 import { activityOf, activityText, dietChips, trainingText, windowText } from './summaryText';
+import { TipSlot } from './TipSlot';
+import TodayTiles from './TodayTiles';
 import { useHealthRefresh } from './useHealthRefresh';
+import { WorkoutsSheet } from './WorkoutsSheet';
 
 export type { TodayParts } from './kit';
 
@@ -116,6 +120,9 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
   const [moduleMenu, setModuleMenu] = useState<string | null>(null);
   const [tileMenu, setTileMenu] = useState<TileId | null>(null);
   const [dayMenu, setDayMenu] = useState(false);
+  const [workoutsOpen, setWorkoutsOpen] = useState(false);
+  const [drinkPicker, setDrinkPicker] = useState(false);
+  const [chipEditor, setChipEditor] = useState(false);
   const [notice, setNotice] = useState<Notice | null>(null);
   const lastSnack = useRef<number | null>(null);
 
@@ -142,6 +149,10 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
   );
   const parts = useMemo<TodayParts>(() => partsIn ?? {}, [partsIn]);
   const kit = useMemo<TodayKit>(() => ({ go, parts, say, notify: setNotice, hold }), [go, parts, say, hold]);
+  const sayText = useCallback((text: string) => void say({ text }), [say]);
+  const openChipEditor = useCallback(() => {
+    if (!readOnly) setChipEditor(true);
+  }, [readOnly]);
   const openTileMenu = useCallback((id: TileId) => {
     if (!readOnly) setTileMenu(id);
   }, [readOnly]);
@@ -305,7 +316,21 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
           style={[styles.page, s.scroll]}
           contentContainerStyle={s.content}
         >
-          {top}
+          <TodayTiles
+            top={top}
+            hold={hold}
+            say={sayText}
+            DrinksRow={parts.DrinksRow}
+            onDrinksMore={() => {
+              actions.setAddTo(mealNow());
+              setDrinkPicker(true);
+            }}
+            onCustomize={openChipEditor}
+            onDash={() => go({ to: 'settings', section: 'dash' })}
+            onWorkouts={parts.WorkoutsRow ? () => setWorkoutsOpen(true) : undefined}
+          />
+          <TipSlot />
+          {workoutsOpen ? <WorkoutsSheet onClose={() => setWorkoutsOpen(false)} /> : null}
           <Pressable
             testID="today-timeline"
             accessibilityRole="button"
@@ -384,6 +409,21 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
         {moduleMenu ? <ModuleMenu key={moduleMenu} moduleKey={moduleMenu} onClose={() => setModuleMenu(null)} /> : null}
         {tileMenu ? <TileMenu tile={tileMenu} onClose={() => setTileMenu(null)} /> : null}
         {dayMenu ? <DayMenu onClose={() => setDayMenu(false)} /> : null}
+        {drinkPicker && parts.DrinkPicker ? (
+          <parts.DrinkPicker
+            onClose={() => setDrinkPicker(false)}
+            onCustomize={readOnly ? undefined : () => {
+              setDrinkPicker(false);
+              openChipEditor();
+            }}
+            onDone={(entry) => {
+              setDrinkPicker(false);
+              haptic('light');
+              sayText(t('drinkui.logged', { slot: SLOT_IN[entry.meal] ?? '', name: entry.name, kcal: fmtE(entry.kcal) }));
+            }}
+          />
+        ) : null}
+        {chipEditor && parts.QuickDrinks ? <parts.QuickDrinks visible onClose={() => setChipEditor(false)} /> : null}
         <NoticeSheet notice={notice} onClose={() => setNotice(null)} />
       </TileMenuCtx.Provider>
     </KitCtx.Provider>

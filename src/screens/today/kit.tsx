@@ -9,6 +9,7 @@ import type { Entry } from '../../logic/day';
 import type { MealReaction } from '../../logic/glucoseReadings';
 import type { Go } from '../../logic/route';
 import { undoable } from '../../store/undo';
+import type { DrinksRowPart } from './TodayTiles';
 import { Btn, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import type { SnackAction, SnackRequest } from '../../ui/snack';
@@ -25,6 +26,14 @@ export interface TodayParts {
   VoiceLog?: ComponentType<{ said: string; meal: string; onClose: () => void; onDone: () => void }>;
   /** How the sugar answered a meal. */
   ReactionBadge?: ComponentType<{ r: MealReaction }>;
+  /** The day's workouts with their bonus and the workout sheet, for the workout tile's sheet. */
+  WorkoutsRow?: ComponentType<{ hold?: () => void }>;
+  /** The water panel of the water tile's sheet. */
+  DrinksRow?: DrinksRowPart;
+  /** The drink picker: logging into the "add to" slot, or choosing a drink for the quick chips. */
+  DrinkPicker?: ComponentType<{ onClose: () => void; onDone?: (entry: Entry) => void; onCustomize?: () => void }>;
+  /** The quick-drink chips editor. */
+  QuickDrinks?: ComponentType<{ visible: boolean; onClose: () => void }>;
 }
 
 export interface NoticeButton {

@@ -48,11 +48,13 @@ export interface ToolOutcome {
   /** Text for the person. */
   note?: string;
   ref?: EntryRef;
+  /** Takes exactly this write back; false when it no longer can. Never stored. */
+  undo?: () => boolean;
 }
 
 export type ToolRunner = (name: string, input: Record<string, unknown>) => Promise<ToolOutcome>;
 
-export type NoteCallback = (note: string, ref?: EntryRef) => void;
+export type NoteCallback = (note: string, ref?: EntryRef, undo?: () => boolean) => void;
 
 /** The stored messages that reach the model. */
 export const HISTORY_SENT = 24;
@@ -169,7 +171,7 @@ export async function ask(
       const done = await runCall(call, run);
       ran ||= done.ran;
       const { outcome } = done;
-      if (outcome.note) onNote(outcome.note, outcome.ref);
+      if (outcome.note) onNote(outcome.note, outcome.ref, outcome.undo);
       results.push({ type: 'result', id: call.id, content: outcome.result, isError: outcome.result.startsWith('Ошибка') });
     }
     messages.push({ role: 'user', parts: results });

@@ -3,15 +3,32 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { platform } from '../../platform';
 import { useMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
-import { deviceKv, partKv, profilesKv } from '../../test/kv';
+import { daysKv, deviceKv, partKv, profilesKv } from '../../test/kv';
 import { PA, PB, makeProfile } from '../../test/records';
-import { pkey } from '../keys';
+import type { DiaryImport } from '../../logic/diaryCsv';
+import { daysMonthKey, pkey } from '../keys';
 import type { PartMap } from '../profileData';
 import { StoreProvider, usePart, useStore, type StoreView } from '../StoreProvider';
 
 const TODAY = '2026-01-15';
 
 let view: (StoreView & { foods: PartMap; templates: PartMap }) | null = null;
+const IMPORT: DiaryImport = {
+  days: {
+    '2026-01-10': [
+      { meal: 'lunch', name: 'Суп', kcal: 120 },
+      { meal: 'dinner', name: 'Рыба', kcal: 300, p: 30 },
+    ],
+    '2026-01-11': [{ meal: 'other', name: 'Чай', kcal: 5 }],
+  },
+  weights: [
+    { date: '2026-01-10', kg: 70.5 },
+    { date: '2026-01-11', kg: 70.1 },
+  ],
+  water: [{ date: '2026-01-12', ml: 1500 }],
+  rows: 5,
+  skipped: 0,
+};
 function Probe() {
   view = { ...useStore(), foods: usePart('foods'), templates: usePart('templates') };
   return null;
@@ -75,6 +92,67 @@ describe('importDishes', () => {
     });
     expect(got).toEqual({ added: 0, updated: 0 });
     expect(v().foods).toEqual({});
+    expect(p.toast.shown).toEqual([t('family.readOnly', { phone: 'Телефон Бориса' })]);
+  });
+});
+
+describe('importCsv', () => {
+  const had = () =>
+    own({
+      ...daysKv(PA, { '2026-01-10': { date: '2026-01-10', items: [{ meal: 'lunch', name: 'Суп', kcal: 120, id: 'e0' }] } }),
+      ...partKv(PA, 'weights', { '2026-01-11': { date: '2026-01-11', kg: 72 } }),
+    });
+
+  test('adds what the days lack with fresh ids and no time of adding, weights only on dates without one; written after the debounce', async () => {
+    const p = await start(had());
+    let got: unknown;
+    act(() => {
+      got = v().importCsv(IMPORT);
+    });
+    expect(got).toEqual({ added: 2, dates: 2, weights: 1, water: 1 });
+    const items = v().days['2026-01-10'].items;
+    expect(items.map((e) => [e.name, e.id])).toEqual([
+      ['Суп', 'e0'],
+      ['Рыба', expect.stringMatching(/^e[0-9a-z]{6,}[0-9a-z]{5}$/)],
+    ]);
+    expect(items[1].at).toBeUndefined();
+    expect(new Set([...items, ...v().days['2026-01-11'].items].map((e) => e.id)).size).toBe(3);
+    expect(v().weights['2026-01-11']).toEqual({ date: '2026-01-11', kg: 72 });
+    expect(v().weights['2026-01-10']).toMatchObject({ kg: 70.5, all: [{ kg: 70.5, at: new Date(2026, 0, 10, 8, 0).getTime() }] });
+    expect(v().days['2026-01-12']).toEqual({ date: '2026-01-12', items: [], water: 1500 });
+    await settle(300);
+    const month = JSON.parse(p.kv.peek(daysMonthKey(PA, '2026-01')) ?? '{}') as Record<string, { items: unknown[] }>;
+    expect(month['2026-01-10'].items).toHaveLength(2);
+    expect(Object.keys(JSON.parse(p.kv.peek(pkey(PA, 'weights')) ?? '{}'))).toEqual(['2026-01-11', '2026-01-10']);
+
+    act(() => {
+      got = v().importCsv(IMPORT);
+    });
+    expect(got).toEqual({ added: 0, dates: 2, weights: 0, water: 0 });
+  });
+
+  test('a failed write of the imported days is told and retried until the days are stored', async () => {
+    const p = await start(had());
+    p.kv.fail({ op: 'write', key: daysMonthKey(PA, '2026-01'), times: 1 });
+    act(() => {
+      v().importCsv(IMPORT);
+    });
+    await settle(300);
+    expect(JSON.parse(p.kv.peek(daysMonthKey(PA, '2026-01')) ?? '{}')['2026-01-10'].items).toHaveLength(1);
+    expect(p.toast.shown).toEqual([t('misc.saveFailed')]);
+    await settle(5000);
+    expect(JSON.parse(p.kv.peek(daysMonthKey(PA, '2026-01')) ?? '{}')['2026-01-10'].items).toHaveLength(2);
+  });
+
+  test('a family copy refuses with its snack and changes nothing', async () => {
+    const p = await start(copyOpen());
+    let got: unknown = 'unset';
+    act(() => {
+      got = v().importCsv(IMPORT);
+    });
+    expect(got).toBeNull();
+    expect(v().days).toEqual({});
+    expect(v().weights).toEqual({});
     expect(p.toast.shown).toEqual([t('family.readOnly', { phone: 'Телефон Бориса' })]);
   });
 });

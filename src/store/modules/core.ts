@@ -3,12 +3,14 @@
 
 import type { SavedFood as FoodRecord } from '../../logic/savedFoods';
 import type { Entry } from '../../logic/day';
+import { mergeImport, type DiaryImport } from '../../logic/diaryCsv';
 import { mergeImported, type ImportedDish } from '../../logic/dishImport';
+import { newEntryId } from '../../logic/familySync';
 import { fold } from '../../logic/fold';
 import { liquidOf } from '../../logic/liquids';
 import type { MealSlot } from '../../logic/meals';
 import { roundTo } from '../../logic/round';
-import { withoutWeighIn, withWeighIn, type WeightDay } from '../../logic/weight';
+import { atOf, DEFAULT_MORNING, withoutWeighIn, withWeighIn, type WeightDay } from '../../logic/weight';
 import { now } from '../../platform';
 import { freshEntry } from '../diary';
 import { randomB36 } from '../keys';
@@ -19,6 +21,9 @@ import { asMap, without, type SliceContext } from '../slice';
 export type SavedFood = FoodRecord & { uses: number; last: string };
 
 export type MealTemplate = { id: string; name: string; meal: MealSlot | 'other'; items: Entry[]; created: string };
+
+/** What a diary import added: items, the dates it named, dates that got a weight, days that got water. */
+export type CsvImportResult = { added: number; dates: number; weights: number; water: number };
 
 export type UpdateFoodResult = 'none' | 'dup' | 'ok' | 'refused';
 
@@ -89,6 +94,35 @@ export function coreSlice(ctx: SliceContext) {
     const merged = mergeImported(asMap<SavedFood>(data.foods), dishes, core.today(), (i) => `f${at}${i.toString(36)}${randomB36(3)}`);
     if (!foods.update(() => merged.foods as Record<string, SavedFood>)) return { added: 0, updated: 0 };
     return { added: merged.added, updated: merged.updated };
+  }
+
+  /**
+   * Puts a diary read from files into the open profile's days and weights in one change:
+   * items a day already holds are not doubled, dates with a weight keep it, days with water
+   * keep theirs. Null with no open profile, or on a family copy (the store tells why).
+   */
+  function importCsv(imp: DiaryImport): CsvImportResult | null {
+    const data = open();
+    if (!data) return null;
+    const at = now();
+    let result: CsvImportResult | null = null;
+    const ok = ctx.effects.writeOwn((d) => {
+      if (d.pid !== data.pid) return d;
+      const merged = mergeImport(
+        d.days,
+        asMap<WeightDay>(d.weights),
+        imp,
+        // imported items carry no time of adding; the id's time part keeps them apart within a date
+        (item, _date, i) => ({ ...item, id: newEntryId(at + i) }),
+        (date) => atOf(date, DEFAULT_MORNING),
+      );
+      result = { added: merged.added, dates: merged.dates, weights: merged.weightsAdded, water: merged.water };
+      const changed = merged.added > 0 || merged.weightsAdded > 0 || merged.water > 0;
+      return changed ? { ...d, days: merged.days, weights: merged.weights } : d;
+    });
+    if (!ok) return null;
+    ctx.effects.replanSoon();
+    return result;
   }
 
   /** The saved foods and meal templates of another profile of the phone; rejects when they cannot be read. */
@@ -164,6 +198,7 @@ export function coreSlice(ctx: SliceContext) {
     bumpFood,
     saveTemplate,
     importDishes,
+    importCsv,
     familyDishes,
     deleteTemplate(id: string): void {
       templates.delete(id);

@@ -1,0 +1,161 @@
+// The chat page in the app at 390×844 against a local AI server on 127.0.0.1 streaming
+// recorded replies: a logged food with its action message and Today showing it, undo taking
+// it out, another moved to yesterday, stop adding no bubble, and a reload keeping all. Light
+// and dark, without bare keys.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Day } from '../src/logic/day';
+import { localText, localToolStream, SSE } from '../src/test/aiRecordings';
+import { startHttpServer, type TestServer } from '../src/test/httpServer';
+import { useBrowser, VIEWPORT } from './browser';
+import { bareKeys, readKv, testProfile, writeKv } from './storage';
+
+const s = useBrowser();
+let server: TestServer;
+beforeAll(async () => {
+  server = await startHttpServer();
+});
+afterAll(async () => {
+  await server?.close();
+});
+
+const PID = 'pe2echat0001';
+const ANNA = testProfile(PID, { meals: { on: ['breakfast', 'lunch', 'dinner'] }, quickMenu: { items: ['chat', 'water', 'photo'] } });
+const CORS = { 'access-control-allow-origin': '*' };
+
+/** Each request of the chat takes the next of these replies. */
+function replies(list: Array<Record<string, unknown>>) {
+  let i = 0;
+  server.route('OPTIONS /v1/chat/completions', {
+    status: 204,
+    headers: { ...CORS, 'access-control-allow-methods': 'POST', 'access-control-allow-headers': 'content-type, authorization' },
+  });
+  server.route('POST /v1/chat/completions', () => ({ ...list[Math.min(i++, list.length - 1)], headers: { ...SSE, ...CORS } }));
+}
+
+const food = (name: string, kcal: number) => ({ chunks: localToolStream('add_food', { name, kcal, meal: 'lunch' }) });
+const said = (pieces: string[]) => ({ chunks: localText(pieces), gapMs: 250 });
+
+const localDate = (page: Page, back = 0) =>
+  page.evaluate((n) => {
+    const d = new Date();
+    d.setDate(d.getDate() - n);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  }, back);
+
+async function storedDay(page: Page, date: string): Promise<Day | undefined> {
+  const month = JSON.parse((await readKv(page, `p.${PID}.days.v4.${date.slice(0, 7)}`)) ?? '{}') as Record<string, Day>;
+  return month[date];
+}
+
+async function app(scheme: 'light' | 'dark' = 'light'): Promise<Page> {
+  const context = await s.browser.newContext({ viewport: VIEWPORT, colorScheme: scheme, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => s.errors.push(e.message));
+  await page.goto(s.url(`/__pages/?page=chatapp&local=${encodeURIComponent(server.origin)}`));
+  await page.getByTestId('app-root').waitFor();
+  await writeKv(page, { 'profiles.v1': JSON.stringify({ [PID]: ANNA }), 'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }) });
+  await page.reload();
+  await page.getByTestId('shell').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
+/** The chat through the add button's dial. */
+async function openChat(page: Page) {
+  const fab = (await page.getByTestId('fab-add').boundingBox())!;
+  await page.mouse.move(fab.x + fab.width / 2, fab.y + fab.height / 2);
+  await page.mouse.down();
+  await page.getByTestId('qm-overlay').waitFor();
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+  await page.getByTestId('qm-item-chat').click();
+  await page.getByTestId('page-chat').waitFor();
+}
+
+async function ask(page: Page, text: string) {
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('chat-send').click();
+}
+
+const actions = (page: Page) => page.locator('[data-testid^="chat-move-"]');
+
+describe('the chat in the app', () => {
+  test('log, undo, move to yesterday, stop, reload', async () => {
+    const from = s.errors.length;
+    const page = await app();
+    await openChat(page);
+    await page.waitForTimeout(300);
+    await s.shot('chat-empty', page);
+    expect(await bareKeys(page)).toEqual([]);
+
+    replies([food('Суп', 250), said(['Записал суп. ', 'Осталось ', 'примерно 1750 ккал.'])]);
+    await ask(page, 'Съела суп на обед');
+    await page.getByTestId('chat-stream').waitFor();
+    await s.shot('chat-streaming', page);
+    await page.getByText('Осталось примерно 1750 ккал.', { exact: false }).waitFor();
+    await expect.poll(() => actions(page).count()).toBe(1);
+    const today = await localDate(page);
+    await expect.poll(async () => (await storedDay(page, today))?.items.map((e) => e.name)).toEqual(['Суп']);
+    await s.shot('chat-logged', page);
+    expect(await bareKeys(page)).toEqual([]);
+
+    // Today shows it; back in the chat the action message still offers its undo
+    await page.getByTestId('tab-today').click();
+    await expect.poll(() => page.getByTestId('meal-lunch').getAttribute('aria-label')).toContain('250');
+    await openChat(page);
+
+    // undo takes exactly that entry out
+    await page.locator('[data-testid^="chat-undo-"]').first().click();
+    await expect.poll(async () => (await storedDay(page, today))?.items.length ?? 0).toBe(0);
+
+    // another one, moved to yesterday
+    replies([food('Каша', 300), said(['Записал кашу.'])]);
+    await ask(page, 'И кашу утром');
+    await page.getByText('Записал кашу.').waitFor();
+    await actions(page).first().click();
+    await page.getByTestId('move-entry').waitFor();
+    const yesterday = await localDate(page, 1);
+    const [y, m, d] = yesterday.split('-');
+    await page.getByTestId('move-date').fill(`${d}.${m}.${y}`);
+    await page.getByTestId('move-meal-breakfast').click();
+    await page.waitForTimeout(300);
+    await s.shot('chat-move-sheet', page);
+    await page.getByTestId('move-save').click();
+    await page.getByTestId('move-entry').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await storedDay(page, yesterday))?.items.map((e) => [e.name, e.meal])).toEqual([['Каша', 'breakfast']]);
+    expect((await storedDay(page, today))?.items.length ?? 0).toBe(0);
+
+    // stop: the reply never comes, no bubble is added
+    replies([{ body: localText(['Долгий ответ']).join(''), stall: 60 }]);
+    await ask(page, 'Расскажи подробно');
+    await page.getByTestId('chat-stop').waitFor();
+    const bubbles = await page.locator('[data-testid^="chat-msg-"]').count();
+    await page.getByTestId('chat-stop').click();
+    await page.getByTestId('chat-stop').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-testid^="chat-msg-"]').count()).toBe(bubbles);
+    await s.shot('chat-stopped', page);
+
+    // a reload keeps the conversation and the moved entry
+    await page.waitForTimeout(500);
+    await page.reload();
+    await page.getByTestId('shell').waitFor();
+    await openChat(page);
+    await page.getByText('Записал кашу.').waitFor();
+    expect(await page.getByText('Расскажи подробно').count()).toBe(1);
+    expect((await storedDay(page, yesterday))?.items.map((e) => e.name)).toEqual(['Каша']);
+    expect(s.errors.slice(from)).toEqual([]);
+  });
+
+  test('dark', async () => {
+    const page = await app('dark');
+    await openChat(page);
+    replies([food('Чай', 5), said(['## Итог\n- чай записан\n- **осталось** 1995 ккал'])]);
+    await ask(page, 'Выпила чай');
+    await page.getByText('чай записан').waitFor();
+    await page.waitForTimeout(300);
+    await s.shot('chat-dark', page);
+    expect(await bareKeys(page)).toEqual([]);
+  });
+});

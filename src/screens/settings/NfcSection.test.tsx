@@ -1,0 +1,128 @@
+import { act } from '@testing-library/react';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+import { describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
+import { NFC_LIST_KEY, type WrittenTagList } from '../../logic/nfcTags';
+import { vText } from '../../logic/units';
+import { bootProfiles, has, press, text } from '../../test/dom';
+import { mem } from '../../test/memory';
+import { SnackHost } from '../../ui/snack';
+import { person } from './fixtures';
+import NfcSection from './NfcSection';
+
+const stored = (): WrittenTagList => JSON.parse(mem().kv.peek(NFC_LIST_KEY) ?? 'null');
+
+async function boot(o: { nfc?: 'on' | 'off' | 'none'; kv?: Record<string, string> } = {}) {
+  const links: string[] = [];
+  const booted = await bootProfiles(
+    [person()],
+    <>
+      <NfcSection onLink={(l) => links.push(l)} />
+      <SnackHost />
+    </>,
+    { nfc: o.nfc ?? 'on', kv: o.kv },
+  );
+  return { ...booted, links };
+}
+
+const presentTag = () => act(async () => void mem().nfc.present());
+
+describe('the NFC section', () => {
+  test('without NFC every content, link and test stays; only writing is replaced by the note', async () => {
+    const { links } = await boot({ nfc: 'none' });
+    expect(text('nfc-status')).toBe(t('nfc.st.none'));
+    await press('nfc-preset-water');
+    expect(has('nfc-write')).toBe(false);
+    expect(text('nfc-no-write')).toBe(t('nfc.noWrite'));
+    expect(text('nfc-link')).toBe(t('nfc.link', { url: 'tovalune://quick/water?ml=500' }));
+    await press('nfc-test');
+    expect(links).toEqual(['tovalune://quick/water?ml=500']);
+    // the preset sheet closed for the link's own road
+    expect(has('nfc-link')).toBe(false);
+  });
+
+  test('a written tag heads the list; writing it again leaves one entry with the later time', async () => {
+    await boot();
+    await press('nfc-preset-water');
+    await press('nfc-write');
+    expect(mem().nfc.waiting()).toBe(true);
+    await presentTag();
+    expect(text('nfc-done')).toBe(t('nfc.done'));
+    expect(mem().nfc.written).toEqual([{ kind: 'link', link: 'tovalune://quick/water?ml=500', appId: expect.any(String) }]);
+    const first = stored().tags;
+    expect(first).toHaveLength(1);
+    expect(first[0]).toMatchObject({ kind: 'water', preset: 'water', url: 'tovalune://quick/water?ml=500', action: { k: 'water', ml: 500 } });
+    await act(async () => void (await mem().clock.advance(60_000)));
+    await press('nfc-again');
+    await presentTag();
+    const second = stored().tags;
+    expect(second).toHaveLength(1);
+    expect(second[0].at).toBeGreaterThan(first[0].at);
+    await press('nfc-close');
+    expect(has(`nfc-written-${second[0].id}`)).toBe(true);
+  });
+
+  test.each([
+    ['lost', 'nfc.err.lost'],
+    ['readonly', 'nfc.err.readonly'],
+    ['strange', 'nfc.err.io'],
+  ])('a failed write (%s) shows its message with a retry, and closing keeps the content', async (code, key) => {
+    await boot();
+    await press('nfc-preset-water');
+    await press('nfc-more');
+    mem().nfc.failNext(code);
+    await press('nfc-write');
+    await presentTag();
+    expect(text('nfc-error')).toBe(t(key));
+    expect(has('nfc-retry')).toBe(true);
+    expect(mem().kv.peek(NFC_LIST_KEY)).toBeNull();
+    await press('nfc-close');
+    // back on the preset sheet with the amount chosen before
+    expect(text('nfc-amount')).toBe(vText(550));
+  });
+
+  test('closing while it waits calls the write off, silently', async () => {
+    await boot();
+    await press('nfc-preset-water');
+    await press('nfc-write');
+    await press('nfc-close');
+    expect(mem().nfc.waiting()).toBe(false);
+    expect(has('nfc-error')).toBe(false);
+    expect(text('nfc-link')).toContain('quick/water');
+  });
+
+  test('forgetting an entry and undoing puts it back at its place by time', async () => {
+    const list: WrittenTagList = {
+      v: 1,
+      tags: [
+        { id: 'tb', at: 3000, kind: 'usual', label: 'Обычная еда', url: 'tovalune://quick/usual', action: { k: 'usual' } },
+        { id: 'ta', at: 2000, kind: 'water', label: 'Вода', url: 'tovalune://quick/water', action: { k: 'water' } },
+        { id: 'tc', at: 1000, kind: 'open', label: 'Сканер', url: 'tovalune://scan', action: { k: 'open', to: 'scan' } },
+      ],
+    };
+    await boot({ kv: { [NFC_LIST_KEY]: JSON.stringify(list) } });
+    await press('nfc-forget-ta');
+    expect(stored().tags.map((e) => e.id)).toEqual(['tb', 'tc']);
+    await press('nfc-forgotten-undo');
+    expect(stored().tags.map((e) => e.id)).toEqual(['tb', 'ta', 'tc']);
+  });
+
+  test('a written list that cannot be read is never saved over', async () => {
+    const before = JSON.stringify({ v: 1, tags: [{ id: 'ta', at: 2000, kind: 'water', label: 'Вода', url: 'tovalune://quick/water' }] });
+    await bootProfiles([person()], <Later />, { nfc: 'on', kv: { [NFC_LIST_KEY]: before } });
+    mem().kv.fail({ op: 'read', key: NFC_LIST_KEY });
+    await press('show');
+    await press('nfc-preset-water');
+    await press('nfc-write');
+    await presentTag();
+    expect(text('nfc-done')).toBe(t('nfc.done'));
+    expect(mem().kv.peek(NFC_LIST_KEY)).toBe(before);
+  });
+});
+
+/** The section mounted only on a press, so a fault can be set after the store has booted. */
+function Later() {
+  const [on, setOn] = useState(false);
+  return on ? <NfcSection onLink={() => {}} /> : <Pressable testID="show" onPress={() => setOn(true)} />;
+}

@@ -1,0 +1,207 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
+import { addDays } from '../../logic/dates';
+import type { Day } from '../../logic/day';
+import type { Profile } from '../../logic/profile';
+import { vText } from '../../logic/units';
+import { WEATHER_KEY } from '../../logic/weather';
+import { HOSTS_KEY } from '../../services/hosts';
+import { useDayData, useStoreActions } from '../../store/StoreProvider';
+import { bootProfiles, has, press, text } from '../../test/dom';
+import { useHttpServer } from '../../test/httpServer';
+import { daysKv, partKv } from '../../test/kv';
+import { mem } from '../../test/memory';
+import { TILE_TINTS } from '../../ui/palettes';
+import { at, makeProfile, PID, TODAY } from './fixtures';
+import { NowCard, type NowItem } from './NowCard';
+import { resetTipHeights, TipSlot } from './TipSlot';
+import Today from './Today';
+
+const server = useHttpServer();
+afterEach(() => resetTipHeights());
+
+// a 36 °C day as the forecast service answers it, and an air answer with its null hours
+const HOT = {
+  daily: { time: [TODAY, addDays(TODAY, 1)], temperature_2m_max: [36.4, 31], apparent_temperature_max: [37.9, null], uv_index_max: [8.2, 6] },
+};
+const AIR = { hourly: { time: [`${TODAY}T00:00`, `${TODAY}T12:00`], european_aqi: [null, 35], pm2_5: [null, 8.4], birch_pollen: [null, null] } };
+
+const person = (over: Partial<Profile> = {}) =>
+  makeProfile({ window: undefined, modules: {}, diet: { type: 'omni', religion: 'none', allergies: [], health: [] }, water: { goalMl: 2000 }, ...over });
+
+let shownDay: Day | null = null;
+function Probe() {
+  shownDay = useDayData().day;
+  const { setDate } = useStoreActions();
+  return (
+    <>
+      <button data-testid="to-past" onClick={() => setDate(addDays(TODAY, -1))} />
+      <button data-testid="to-future" onClick={() => setDate(addDays(TODAY, 1))} />
+    </>
+  );
+}
+
+async function show(profile = person(), kv: Record<string, string> = {}) {
+  return bootProfiles(
+    [profile],
+    <>
+      <Today go={() => {}} />
+      <Probe />
+    </>,
+    { now: at(TODAY, '12:00'), net: true, kv: { [HOSTS_KEY]: JSON.stringify({ forecast: server.origin, air: server.origin }), ...daysKv(PID, {}), ...kv } },
+  );
+}
+
+const settle = async () => {
+  for (let i = 0; i < 6; i++) {
+    await new Promise((r) => setTimeout(r, 15));
+    await mem().clock.advance(0);
+  }
+};
+
+describe('the water tile', () => {
+  test('the glass goes to the shown date; a future date offers none', async () => {
+    await show();
+    await press('tile-water-plus');
+    expect(shownDay?.water).toBe(250);
+    expect(text('tile-water-value')).toBe(vText(250));
+    expect(text('tile-water-sub')).toBe(t('widgets.ofGoal', { goal: vText(2000) }));
+    await press('to-past');
+    await press('tile-water-plus');
+    expect(shownDay?.date).toBe(addDays(TODAY, -1));
+    expect(shownDay?.water).toBe(250);
+    await press('to-future');
+    expect(has('tile-water-plus')).toBe(false);
+  });
+
+  test('a tint wins over the tile background', async () => {
+    await show(person({ dash: { colors: { water: 'sky' } } }));
+    const bg = getComputedStyle(screen.getByTestId('tile-water-box')).backgroundColor;
+    const n = Number.parseInt(TILE_TINTS.light.sky.slice(1), 16);
+    expect(bg).toBe(`rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`);
+  });
+
+  test('hidden in the dashboard settings it is not shown; the customize link is offered', async () => {
+    await show(person({ dash: { hide: ['water'] } }));
+    expect(has('tile-water')).toBe(false);
+    expect(has('today-dash')).toBe(true);
+  });
+});
+
+describe('the weather tile with a hot day served locally', () => {
+  const on = { weather: { on: true }, delivery: { lat: 40.41, lon: 49.87, label: 'Баку' } } as Partial<Profile>;
+
+  test('36 °C raises today’s water goal by 1 l and the tile names the bonus; other dates keep the goal', async () => {
+    server.route('/v1/forecast', { body: HOT });
+    server.route('/v1/air-quality', { body: AIR });
+    await show(person(on));
+    await settle();
+    expect(text('tile-weather-value')).toBe('36°');
+    expect(text('tile-weather-sub')).toBe(t('weather.waterPlus', { ml: vText(1000) }));
+    expect(text('tile-water-sub')).toBe(t('widgets.ofGoal', { goal: vText(3000) }));
+    expect(server.requests.map((r) => r.query.get('latitude'))).toEqual(['40.4', '40.4']);
+    await press('to-past');
+    expect(text('tile-water-sub')).toBe(t('widgets.ofGoal', { goal: vText(2000) }));
+    // the weather tile still speaks of today
+    expect(text('tile-weather-value')).toBe('36°');
+  });
+
+  test('with the heat bonus off the goal stays and the tile shows its own words', async () => {
+    server.route('/v1/forecast', { body: HOT });
+    server.route('/v1/air-quality', { body: AIR });
+    await show(person({ ...on, weather: { on: true, heat: false } }));
+    await settle();
+    expect(text('tile-water-sub')).toBe(t('widgets.ofGoal', { goal: vText(2000) }));
+    expect(text('tile-weather-sub')).toBe(`${t('weather.uvShort', { n: 8 })} · ${t('weather.airShort', { level: t('weather.aqi.fair') })}`);
+  });
+
+  test('a fetch that fails shows no connection; the sheet offers a refresh that asks again', async () => {
+    server.route('/v1/forecast', { status: 400, body: { error: true, reason: 'bad' } });
+    server.route('/v1/air-quality', { body: AIR });
+    await show(person(on));
+    await settle();
+    expect(text('tile-weather-sub')).toBe(t('weather.offline'));
+    expect(mem().kv.peek(WEATHER_KEY)).toBeNull();
+    await press('tile-weather');
+    await settle();
+    server.route('/v1/forecast', { body: HOT });
+    await press('weather-refresh');
+    await settle();
+    expect(text('weather-temp')).toContain('36°');
+    expect(text('tile-weather-value')).toBe('36°');
+  });
+
+  test('weather off: no tile and no request', async () => {
+    await show(person({ delivery: on.delivery }));
+    await settle();
+    expect(has('tile-weather')).toBe(false);
+    expect(server.requests).toEqual([]);
+  });
+});
+
+describe('the now card', () => {
+  const item = (id: string, onPress = () => {}): NowItem => ({ id, title: id, value: '', due: 'due', action: { label: 'go', ghost: true, onPress } });
+
+  test('three items and "more" four times show the second; an empty value leaves the title alone', async () => {
+    await bootProfiles([person()], <NowCard items={[item('meds'), item('glucose'), item('teeth')]} />);
+    for (let i = 0; i < 4; i++) await press('today-now-next');
+    expect(text('today-now-title')).toBe('glucose');
+    expect(text('today-now-next')).toBe(`${t('today146.more', { n: 2 })} ›`);
+  });
+
+  test('one item has no "more" link', async () => {
+    await bootProfiles([person()], <NowCard items={[item('meds')]} />);
+    expect(has('today-now-next')).toBe(false);
+  });
+});
+
+describe('the tip slot', () => {
+  test('before any card is measured every present card is shown, without a header', async () => {
+    await bootProfiles(
+      [person()],
+      <TipSlot>
+        <div key="a">A</div>
+        {null}
+        <div key="b">B</div>
+        <div key="c" />
+      </TipSlot>,
+    );
+    expect(has('today-tips-n')).toBe(false);
+    expect(screen.queryAllByTestId(/^today-tip-/)).toHaveLength(3);
+  });
+});
+
+describe('module tiles', () => {
+  const pill = { id: 'm1', name: 'Метформин', dose: '500 мг', slots: [{ time: '11:50' }, { time: '05:00' }] };
+  const withMeds = (over: Partial<Profile> = {}) => person({ modules: { meds: true, workouts: true }, ...over });
+  const medsKv = () => partKv(PID, 'meds', { m1: pill });
+
+  test('a dose due now leads the now card; taking it ends the due state and marks it', async () => {
+    await show(withMeds({ dash: { motion: 'dynamic', order: ['water', 'workout', 'meds'] } }), medsKv());
+    expect(text('tile-meds-due')).toBe(t('dash.due', { time: '11:50' }));
+    expect(text('today-now-title')).toBe(`${t('meds.title')} · Метформин`);
+    // under dynamic motion the due tile takes the first place
+    const order = screen.queryAllByTestId(/^tile-[a-z]+-box$/).map((e) => e.getAttribute('data-testid'));
+    expect(order.slice(0, 3)).toEqual(['tile-meds-box', 'tile-water-box', 'tile-workout-box']);
+    await press('today-now-action');
+    expect(has('today-now')).toBe(false);
+    expect(has('tile-meds-due')).toBe(false);
+    expect(text('tile-meds-value')).toBe('1 / 2');
+  });
+
+  test('a dose more than 6 h ago is no longer due: planned, with a ghost take button; a past date only names the next', async () => {
+    await show(withMeds(), { ...partKv(PID, 'meds', { m1: { ...pill, slots: [{ time: '05:00' }] } }) });
+    expect(has('tile-meds-due')).toBe(false);
+    expect(text('tile-meds-sub')).toBe(`Метформин 500 мг · ${t('d2_today.medPlanned', { time: '05:00' })}`);
+    expect(has('tile-meds-action')).toBe(true);
+    await press('to-past');
+    expect(text('tile-meds-sub')).toBe(t('tiles.medNext', { time: '05:00' }));
+    expect(has('tile-meds-action')).toBe(false);
+  });
+
+  test('the workout tile without workouts offers to add one', async () => {
+    await show(withMeds());
+    expect(text('tile-workout-sub')).toBe(t('workout.add'));
+  });
+});

@@ -1,0 +1,192 @@
+// The tile block of Today: the candidate tiles of the selected date, ordered and trimmed by
+// the person's dashboard settings, the due ones with an action in the Now card above, the
+// host's summary between them, the grid with its "customize" link, and the sheets the tiles
+// open. Tiles are worked out anew on every drawing, never stored.
+
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { t } from '../../i18n';
+import { arrange, TILE_NAME, type TileId } from '../../logic/dash';
+import { dayEndOf, logicalMinute, today } from '../../logic/dates';
+import { dayWater } from '../../logic/drinks';
+import { isChild } from '../../logic/norm';
+import { waterGoalOf, weatherTile } from '../../logic/tiles';
+import { vText } from '../../logic/units';
+import { addWater, glassMl, waterGoal } from '../../logic/water';
+import { weatherOf } from '../../logic/weather';
+import { platform } from '../../platform';
+import { useDayData, useNav, usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { haptic } from '../../ui/haptics';
+import Sheet from '../../ui/Sheet';
+import { themedStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
+import { space } from '../../ui/tokens';
+import { lazyScreen } from '../../ui/lazyScreen';
+import { useGlucose } from '../shared/glucose';
+import { useWeather } from '../shared/useWeather';
+import { MODULE_TILES, type Candidate } from './moduleTiles';
+import { NowCard, type NowItem } from './NowCard';
+import { Tile } from './Tile';
+
+// the weather sheet is wanted only on a tap, so it comes in a chunk of its own
+const WeatherSheet = lazyScreen('weather-sheet', () => import('./WeatherSheet').then((m) => m.WeatherSheet), 'none');
+
+/** The water panel as the shell hands it in. */
+export type DrinksRowPart = ComponentType<{ onMore: () => void; say: (text: string) => void; onCustomize: () => void; hold?: () => void; goal: number | null }>;
+
+export interface TodayTilesProps {
+  top?: ReactNode;
+  hold: (key: string) => (() => void) | undefined;
+  say: (text: string) => void;
+  onDrinksMore: () => void;
+  onCustomize: () => void;
+  onDash?: () => void;
+  DrinksRow?: DrinksRowPart;
+  onGlucose?: () => void;
+  /** Opens the day's workouts with the workout sheet; without it the workout tile has no tap. */
+  onWorkouts?: () => void;
+}
+
+const styles = StyleSheet.create({
+  block: { gap: space.lg },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  link: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+});
+
+const useStyles = themedStyles((c, { font, weight }) => ({ linkText: { color: c.herb, ...font.note, fontWeight: weight.semibold } }));
+
+export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, onDash, DrinksRow, onGlucose, onWorkouts }: TodayTilesProps) {
+  const s = useStyles();
+  const { profile } = useProfileState();
+  const { date } = useNav();
+  const { day, currentWeight, normDay } = useDayData();
+  const actions = useStoreActions();
+  const weather = useWeather();
+  const glucose = useGlucose();
+  const meds = usePart('meds');
+  const medlog = usePart('medlog');
+  const [sheet, setSheet] = useState<string | null>(null);
+  const [weatherShown, setWeatherShown] = useState(false);
+  if (!profile) return null;
+
+  const logical = today();
+  const copy = !!profile.remote;
+  const writable = date <= logical && !copy;
+  const child = isChild(profile, logical);
+  const { goal, bonus } = waterGoalOf(waterGoal(profile, currentWeight), { date, today: logical, settings: weatherOf(profile), weather: weather.day, child });
+  // the weather tile always speaks of today, whatever date is shown
+  const todayBonus = waterGoalOf(null, { date: logical, today: logical, settings: weatherOf(profile), weather: weather.day, child }).bonus;
+
+  const candidates: Candidate[] = [];
+  candidates.push({
+    id: 'water',
+    title: t('water.title'),
+    value: vText(dayWater(day)),
+    sub: goal ? t('widgets.ofGoal', { goal: vText(goal) }) : '',
+    onPress: () => setSheet('water'),
+    action: writable
+      ? {
+          label: t('tiles.glass'),
+          a11y: t('water.addGlass'),
+          ghost: true,
+          testID: 'tile-water-plus',
+          onPress: () => {
+            if (actions.updateDay((d) => addWater(d, glassMl(profile)))) haptic('light');
+          },
+        }
+      : undefined,
+    joinsDue: false,
+  });
+  if (weather.on && weather.place) {
+    const w = weatherTile(weather.day, weather.error);
+    candidates.push({
+      id: 'weather',
+      title: t('weather.title'),
+      value: w.value,
+      sub: todayBonus > 0 ? t('weather.waterPlus', { ml: vText(todayBonus) }) : w.sub,
+      warn: w.warn,
+      onPress: () => setWeatherShown(true),
+      joinsDue: false,
+    });
+  }
+
+  const nowMs = platform().clock.now();
+  const live = date === logical && !copy;
+  for (const tile of MODULE_TILES) {
+    const c = tile.build({
+      profile,
+      date,
+      live,
+      writable,
+      day,
+      norm: normDay(date),
+      meds,
+      medlog,
+      glucose,
+      nowMs,
+      minute: date === logical ? logicalMinute(nowMs, dayEndOf(profile)) : 1440,
+      hold,
+      setDose: (d, key, state) => actions.meds.setDose(d, key, state),
+      done: () => haptic('light'),
+      onGlucose,
+      onWorkouts,
+    });
+    if (c) candidates.push(c);
+  }
+
+  const byId = new Map<TileId, Candidate>(candidates.map((c) => [c.id, c]));
+  const shown = arrange(
+    candidates.map((c) => c.id),
+    profile.dash,
+    candidates.filter((c) => c.joinsDue).map((c) => c.id),
+  ).map((id) => byId.get(id) as Candidate);
+  const now: NowItem[] = shown.flatMap((c) => (c.due && c.action ? [{ id: c.id, title: c.title, value: c.value, sub: c.sub, due: c.due, action: c.action }] : []));
+
+  return (
+    <View style={styles.block}>
+      {now.length ? <NowCard items={now} /> : null}
+      {top}
+      <View testID="today-tiles" style={styles.grid}>
+        {shown.map(({ joinsDue: _j, ...tile }) => (
+          <Tile key={tile.id} {...tile} />
+        ))}
+      </View>
+      {onDash && !copy ? (
+        <Pressable testID="today-dash" accessibilityRole="button" onPress={onDash} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
+          <Text style={s.linkText}>{t('dash.customize')}</Text>
+        </Pressable>
+      ) : null}
+      {sheet === 'water' ? (
+        <Sheet visible title={t(TILE_NAME.water)} onClose={() => setSheet(null)} testID="tile-water-sheet">
+          {DrinksRow ? (
+            <DrinksRow
+              goal={goal}
+              say={say}
+              hold={hold('caffeine')}
+              onMore={() => {
+                setSheet(null);
+                onDrinksMore();
+              }}
+              onCustomize={() => {
+                setSheet(null);
+                onCustomize();
+              }}
+            />
+          ) : null}
+        </Sheet>
+      ) : null}
+      {weatherShown ? (
+        <WeatherSheet
+          day={weather.day}
+          place={weather.place}
+          goal={waterGoalOf(waterGoal(profile, currentWeight), { date: logical, today: logical, settings: weatherOf(profile), weather: weather.day, child }).goal}
+          bonus={todayBonus}
+          error={weather.error}
+          onRefresh={weather.refresh}
+          onClose={() => setWeatherShown(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
