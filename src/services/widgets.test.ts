@@ -106,7 +106,12 @@ describe('a locked profile on the widgets', () => {
   test('an open profile gives its data', async () => {
     useMemoryPlatform({ now: NOW });
     off = liveStore(profile, days);
-    expect(await widgetData()).toMatchObject({ name: NAME, eaten: 640, left: 1360 });
+    const d = await widgetData();
+    expect(d).toMatchObject({ name: NAME, eaten: 640, left: 1360 });
+    // water, the two drinks the profile is offered, as yesterday; a narrow widget keeps the fixed two
+    expect(d?.quick.map((c) => c.action)).toEqual(['water', 'drink:0', 'drink:1', 'asYesterday']);
+    expect(d?.quick.every((c) => c.label !== '' && c.a11y !== '')).toBe(true);
+    expect(fitQuick(d?.quick ?? [], 320).list.map((c) => c.action)).toEqual(['water', 'asYesterday']);
   });
 
   test.each([

@@ -6,7 +6,9 @@
 
 import { localNum, t, withLang } from '../i18n';
 import { dayEndOf, logicalIso, logicalMinute } from '../logic/dates';
+import { drinkName } from '../logic/drinkTexts';
 import { SLOT_IN, mealAt } from '../logic/meals';
+import { drinkA11y, quickChoices } from '../logic/quickApply';
 import { moduleOn } from '../logic/modules/switches';
 import { buyItems, byName, emptyPantry, PANTRY_KEY, parsePantry, type PantryRecord } from '../logic/pantry';
 import { amountText, type PantryAmount } from '../logic/pantryAmounts';
@@ -142,6 +144,7 @@ export async function widgetData(): Promise<TodayWidgetData | null> {
     units: profile.units,
     quick: [
       { action: 'water', label: t('water.addGlass'), a11y: t('quick.glassA11y', { v: vol(glassMl(profile)) }) },
+      ...quickChoices(profile, days, date, -new Date(at).getTimezoneOffset(), 2).map((c, i) => ({ action: `drink:${i}`, label: drinkName(c.id), a11y: drinkA11y(c, slot) })),
       { action: 'asYesterday', label: t('quick.asYesterday'), a11y: t('quick.asYesterdayA11y', { slot: SLOT_IN[slot] }) },
     ],
     water: m.water.goal ? t('water.line', { drunk: vol(m.water.drunk), goal: vol(m.water.goal) }) : t('water.lineNoGoal', { drunk: vol(m.water.drunk) }),
