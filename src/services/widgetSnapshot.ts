@@ -4,7 +4,8 @@
 // profile, or one whose lock cannot be read, is written as the empty snapshot.
 
 import { localNum, t, withLang } from '../i18n';
-import { dayEndOf, logicalIso } from '../logic/dates';
+import { dayEndOf, fmtE, logicalIso } from '../logic/dates';
+import { SLOT_LABEL } from '../logic/meals';
 import { fmtTime, resolveFmt, withFmt } from '../logic/datefmt';
 import { isQuickAction } from '../logic/quickLink';
 import { vText, withUnits } from '../logic/units';
@@ -14,6 +15,7 @@ import { emptySnapshot, parseQueue, parseShared, widgetSnapshot, type GroupShare
 import { getAppGroup } from '../native/AppGroup';
 import { now as clockNow } from '../platform';
 import { readLock } from './lock';
+import { dishesOf } from './widgets';
 
 
 export const appGroupOn = async (): Promise<boolean> => getAppGroup() !== null;
@@ -63,8 +65,20 @@ export async function buildSnapshot(at: number = clockNow()): Promise<WidgetSnap
             status: m.doses.total === 0 ? t('widgets.medNone') : m.doses.done === m.doses.total ? t('widgets.medDone') : t('meds.today', { done: m.doses.done, n: m.doses.total }),
             ...(next ? { next: { key: next.key, date: next.date, name: next.name, time, a11y: t('meds.takeA11y', { name: next.name, time }) } } : {}),
           },
-          // the dish list of the moment comes with the dish runner; until then the widget offers none
-          dishes: { title: t('widgets.dishesTitle'), forLine: '', more: '', items: [] },
+          dishes: (() => {
+            const d = dishesOf(profile, view.days, view.weightKg, at);
+            const slot = (SLOT_LABEL as Readonly<Record<string, string>>)[d.meal] ?? '';
+            return {
+              title: t('widgets.dishesTitle'),
+              forLine: t('widgets.dishesFor', { slot }),
+              more: t('widgets.dishesMore'),
+              ...(d.items.length === 0 ? { empty: t('quick.noDish') } : {}),
+              items: d.items.map((dish, i) => {
+                const kcal = t('widgets.dishKcal', { kcal: fmtE(dish.kcal) });
+                return { i, name: dish.name, kcal, a11y: t('widgets.dishA11y', { name: dish.name, kcal }) };
+              }),
+            };
+          })(),
           titles: titles(),
         });
       }),

@@ -192,7 +192,7 @@ describe('the shopping widget', () => {
     const rows = await widgetBuy();
     expect(rows.n).toBe(7);
     expect(rows.items.map((i) => i.name)).toEqual(['Вода', 'Хлеб', 'Молоко', 'Сыр', 'Груши']);
-    const w = ShoppingWidget({ pid: PA, name: NAME, lang: 'ru', units: { system: 'metric', energy: 'kcal' }, glass: '', m: {} as never, buy: rows });
+    const w = ShoppingWidget({ pid: PA, name: NAME, lang: 'ru', units: { system: 'metric', energy: 'kcal' }, glass: '', m: {} as never, dishes: { meal: 'lunch', items: [] }, buy: rows });
     const all = widgetTexts(w);
     expect(all).toContain('7');
     expect(all).toContain(t('shop183.widgetMore', { n: 2 }));
@@ -287,6 +287,7 @@ describe('the medicines widget', () => {
     lang: 'ru',
     units: { system: 'metric', energy: 'kcal' } as const,
     glass: '',
+    dishes: { meal: 'lunch', items: [] },
     m: widgetModel(makeProfile(PA, { modules: { meds: true } } as never), {}, 64, TODAY, meds, log),
   });
 
@@ -313,5 +314,32 @@ describe('the medicines widget', () => {
     p.widgets.registerTask(widgetTaskHandler);
     expect(await p.widgets.send('WIDGET_CLICK', 'MedsWidget', { click: { action: 'DOSE', data: clickData } })).not.toBeNull();
     expect(p.toast.shown).toEqual([]);
+  });
+});
+
+describe('the dishes widget', () => {
+  test('recent dishes of the meal slot of now, each a quick tap by its index; without any the no-dish line', async () => {
+    useMemoryPlatform({ now: NOW });
+    // the test's moment falls in the lunch slot; yesterday's lunch is what it offers
+    const yesterday = '2026-01-14';
+    const profile = makeProfile(PA, { name: NAME });
+    off = liveStore(profile, { [yesterday]: day(yesterday, [item('Плов', 620), item('Салат', 180)]) });
+    const d = await moreData();
+    const w = MoreWidgetView('DishesWidget', d);
+    const taps = boxes(w).filter((b) => b.click?.action === 'QUICK').map((b) => b.click?.data.action);
+    expect(d?.dishes.meal).toBe('lunch');
+    expect(d?.dishes.items.map((i) => i.name).sort()).toEqual(['Плов', 'Салат']);
+    expect(taps).toEqual(['dish:0', 'dish:1']);
+    expect(widgetTexts(w)).toContain('+ Плов');
+    expect(widgetTexts(w)).toContain(t('widgets.dishA11y', { name: 'Плов', kcal: t('widgets.dishKcal', { kcal: '620' }) }));
+    expect(boxes(w).some((b) => b.click?.data.uri === 'tovalune://add')).toBe(true);
+  });
+
+  test('no dish at all: the no-dish line and the more link only', () => {
+    useMemoryPlatform();
+    const data = { pid: PA, name: NAME, lang: 'ru', units: { system: 'metric', energy: 'kcal' } as const, glass: '', m: {} as never, dishes: { meal: 'lunch', items: [] } };
+    const w = MoreWidgetView('DishesWidget', data);
+    expect(widgetTexts(w)).toContain(t('quick.noDish'));
+    expect(boxes(w).filter((b) => b.click).map((b) => b.click?.action)).toEqual(['OPEN_URI']);
   });
 });

@@ -7,11 +7,13 @@
 import { localNum, t, withLang } from '../i18n';
 import { dayEndOf, logicalIso, logicalMinute } from '../logic/dates';
 import { drinkName } from '../logic/drinkTexts';
-import { SLOT_IN, mealAt } from '../logic/meals';
-import { drinkA11y, quickChoices } from '../logic/quickApply';
+import { SLOT_IN, SLOT_LABEL, mealAt } from '../logic/meals';
+import { drinkA11y, quickChoices, quickCtx, quickDishes } from '../logic/quickApply';
+import { fmtE } from '../logic/dates';
 import { moduleOn } from '../logic/modules/switches';
 import { buyItems, byName, emptyPantry, PANTRY_KEY, parsePantry, type PantryRecord } from '../logic/pantry';
 import { amountText, type PantryAmount } from '../logic/pantryAmounts';
+import type { Day } from '../logic/day';
 import type { Profile } from '../logic/profile';
 import { isQuickAction } from '../logic/quickLink';
 import { vText, withUnits } from '../logic/units';
@@ -214,8 +216,16 @@ export interface MoreWidgetData {
   units: Profile['units'];
   glass: string;
   m: WidgetModel;
+  dishes: { meal: string; items: Array<{ name: string; kcal: number }> };
   buy?: ShoppingRows;
   buyOff?: true;
+}
+
+/** The meal slot of now and up to three recent dishes of it that the diet allows today. */
+export function dishesOf(profile: Profile, days: Readonly<Record<string, Day>>, weightKg: number | undefined, at: number): MoreWidgetData['dishes'] {
+  const ctx = quickCtx(profile, days, weightKg, at);
+  const { meal, items } = quickDishes(profile, days, ctx.date, ctx.minute, ctx.offsetMinutes, 3);
+  return { meal, items: items.map((e) => ({ name: e.name, kcal: e.kcal })) };
 }
 
 /** The household's pantry: the store's live record while it runs, else the stored one; null when unreadable. */
@@ -262,6 +272,7 @@ export async function moreData(): Promise<MoreWidgetData | null> {
     units: profile.units,
     glass: inProfile(profile, () => vol(glassMl(profile))),
     m: widgetModel(profile, days, weightKg, date, meds, medlog),
+    dishes: dishesOf(profile, days, weightKg, now()),
     ...(on ? { buy: await widgetBuy() } : { buyOff: true as const }),
   };
 }
@@ -419,6 +430,24 @@ export function MedsWidget(d: MoreWidgetData): WidgetNode {
   );
 }
 
+export function DishesWidget(d: MoreWidgetData): WidgetNode {
+  const c = palette();
+  const slot = (SLOT_LABEL as Readonly<Record<string, string>>)[d.dishes.meal] ?? '';
+  return frame(
+    txt(t('widgets.dishesFor', { slot }), 12, c.muted, F.r, 1),
+    ...(d.dishes.items.length === 0 ? [col({ margin: { top: 6 } }, txt(t('quick.noDish'), 13, c.ink, F.r, 2))] : []),
+    ...d.dishes.items.map((dish, i) => {
+      const kcal = t('widgets.dishKcal', { kcal: fmtE(dish.kcal) });
+      return row(
+        { height: 36, bg: c.chip, radius: 10, align: 'center', padding: { horizontal: 10 }, margin: { top: 4 }, click: { action: 'QUICK', data: { action: `dish:${i}` } }, a11y: t('widgets.dishA11y', { name: dish.name, kcal }) },
+        col({ flex: 1 }, txt(`+ ${dish.name}`, 13, c.chipText, F.b, 1)),
+        txt(`  ${kcal}`, 12, c.chipText),
+      );
+    }),
+    row({ height: 32, align: 'center', margin: { top: 4 }, click: openUri('tovalune://add'), a11y: t('misc.widget.a11yAdd') }, txt(t('widgets.dishesMore'), 12, c.ink, F.b, 1)),
+  );
+}
+
 /** The further widget of this name; without data, or not yet drawn here, its empty state. */
 export function MoreWidgetView(name: string, data: MoreWidgetData | null): WidgetNode {
   if (name === 'ShoppingWidget') return ShoppingWidget(data);
@@ -428,8 +457,7 @@ export function MoreWidgetView(name: string, data: MoreWidgetData | null): Widge
   if (name === 'KcalWidget') return inData(() => KcalWidget(data));
   if (name === 'MacrosWidget') return inData(() => MacrosWidget(data));
   if (name === 'WaterWidget') return inData(() => WaterWidget(data));
-  // the dishes view needs the dish list of the moment; until then it opens the app
-  if (name === 'DishesWidget') return neutral(() => Empty(t(title[name])));
+  if (name === 'DishesWidget') return inData(() => DishesWidget(data));
   return withLang(data.lang, () => MedsWidget(data));
 }
 
