@@ -150,7 +150,10 @@ describe('the settings screen at 390×844 in the app', () => {
     await page.waitForTimeout(400);
     expect(await allStored(page)).not.toContain('2580');
 
+    // the profile now has a PIN: after a reload it opens through the lock screen
     await page.reload();
+    await page.getByTestId('lock-screen').waitFor();
+    for (const d of '2580') await page.getByTestId(`lock-key-${d}`).click();
     await page.getByTestId('shell').waitFor();
     await openSettings(page);
     expect(await status(page, 'reminders')).toBe('1 из 5');

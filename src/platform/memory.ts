@@ -2,6 +2,7 @@ import { memoryA11y } from './a11y/memory';
 import { memoryAppearance } from './appearance/memory';
 import { memoryAppState } from './appstate/memory';
 import { memoryBiometrics } from './biometrics/memory';
+import { memoryWidgets } from './widgets/memory';
 import { memoryBack } from './back/memory';
 import { memoryClock } from './clock/memory';
 import { memoryCoach } from './coach/memory';
@@ -95,6 +96,7 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     geocode: memoryGeocode(),
     notifications: memoryNotifications(o.notify),
     biometrics: memoryBiometrics(o.biometrics),
+    widgets: memoryWidgets(),
     documents: memoryDocumentPicker(),
     health: memoryHealth(o.health),
     system: memorySystem(),

@@ -29,6 +29,7 @@ import type { Speech } from './speech/types';
 import type { ShareSheet } from './share/types';
 import type { SystemServices } from './system/types';
 import type { Toast } from './toast/types';
+import type { WidgetHost } from './widgets/types';
 import type { NfcTags } from './nfc/types';
 
 /** Everything the app asks of the device. One implementation is in force at a time. */
@@ -58,6 +59,8 @@ export interface Platform {
   geocode: Geocoder;
   notifications: Notifications;
   biometrics: Biometrics;
+  /** The home-screen widget host; a browser has none. */
+  widgets: WidgetHost;
   documents: DocumentPicker;
   health: HealthStore;
   system: SystemServices;

@@ -2,6 +2,7 @@ import { webA11y } from './a11y/web';
 import { webAppearance } from './appearance/web';
 import { webAppState } from './appstate/web';
 import { webBiometrics } from './biometrics/web';
+import { webWidgets } from './widgets/web';
 import { webBack } from './back/web';
 import { webClock } from './clock/web';
 import { webCoach } from './coach/web';
@@ -59,6 +60,7 @@ export function webPlatform(): Platform {
     geocode: webGeocode(),
     notifications: webNotifications(),
     biometrics: webBiometrics(),
+    widgets: webWidgets(),
     documents: webDocumentPicker(),
     health: webHealth(),
     system: webSystem(),

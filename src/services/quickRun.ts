@@ -26,8 +26,8 @@ export type { QuickView } from '../store/quickKV';
 
 let chain: Promise<unknown> = Promise.resolve();
 
-/** Appends a work to the one chain; the chain moves on whether it succeeded or failed. */
-function onChain<T>(work: () => Promise<T>): Promise<T> {
+/** Appends a work to the one chain; the chain moves on whether it succeeded or failed. Widget ticks of the stored pantry join it too. */
+export function onChain<T>(work: () => Promise<T>): Promise<T> {
   const next = chain.then(work, work);
   chain = next.catch(() => {});
   return next;

@@ -1,4 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { t } from '../i18n';
+import { lockKey } from '../logic/lockRules';
 import { emptyCabinet } from '../logic/cabinet';
 import { emptySync } from '../logic/familySync';
 import { emptyPantry } from '../logic/pantry';
@@ -35,6 +37,29 @@ describe('re-planning from storage', () => {
     expect(all).toContain('cloud:2026-3-10 Пора обновить копию в облаке');
     expect(all).toContain(`${PB}:medsnooze:2026-03-10:m1@0 Пора принять: Аспирин`);
     expect(all).toHaveLength(2 + 6 * 6 + 6 + 1 + 1);
+  });
+
+  test('a locked profile\'s reminders, its medicine snoozes too, show only a neutral text; the others keep theirs', async () => {
+    const p = useMemoryPlatform({
+      kv: {
+        ...storedProfiles(drinker(PA), drinker(PB)),
+        [SNOOZE_KEY]: JSON.stringify([{ pid: PB, date: '2026-03-10', key: 'm1@0', at: NOW + 60_000, title: 'Пора принять: Аспирин', body: 'Аспирин 100 мг' }]),
+      },
+      secure: { [lockKey(PB)]: JSON.stringify({ v: 2, iter: 100000, salt: 'AAAAAAAAAAAAAAAAAAAAAA==', hash: 'a'.repeat(64), bio: false, len: 4 }) },
+      now: NOW,
+      notify: 'granted',
+    });
+    await replanFromStorage();
+    const all = [...p.notifications.scheduledNow().values()];
+    const of = (pid: string) => all.filter((s) => s.id.startsWith(`${pid}:`));
+    expect(of(PB).length).toBeGreaterThan(1);
+    for (const s of of(PB)) expect(s.content).toMatchObject({ title: t('lock.reminderTitle'), body: t('lock.reminderBody') });
+    expect(of(PA).every((s) => s.content.title.startsWith('Анна'))).toBe(true);
+    // a store that cannot tell whether there is a lock keeps the texts neutral too
+    p.secure.setFailing(true);
+    await replanFromStorage();
+    const again = [...p.notifications.scheduledNow().values()].filter((s) => s.id.startsWith(`${PA}:`));
+    expect(again.every((s) => s.content.title === t('lock.reminderTitle'))).toBe(true);
   });
 
   test('an unchanged storage re-planned again makes no calls but a listing', async () => {

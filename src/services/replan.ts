@@ -4,11 +4,12 @@
 // profiles' reminders, then the household's, then the live medicine snoozes) and hand it
 // to the notification engine. Loaded with the first re-plan (reminders.ts).
 
-import { isLang, loadLang } from '../i18n';
+import { isLang, loadLang, t, withLang } from '../i18n';
 import type { Cabinet } from '../logic/cabinet';
 import { parseCabinet, CABINET_KEY } from '../logic/cabinet';
 import { AUTOBACKUP_KEY, cleanCloud } from '../logic/cloudCopy';
 import type { FamilySyncState } from '../logic/familySync';
+import { veilReminders } from '../logic/lockRules';
 import { parsePantry, PANTRY_KEY, type PantryRecord } from '../logic/pantry';
 import type { Profile } from '../logic/profile';
 import { deviceReminders, planReminders, toPlan } from '../logic/reminderPlan';
@@ -17,6 +18,7 @@ import { parseTrips, TRIPS_KEY, type TripsRecord } from '../logic/trips';
 import { now } from '../platform';
 import { DEVICE, PROFILES } from '../store/keys';
 import { loadProfileData, readJson } from '../store/storage';
+import { readLocks } from './lock';
 import { syncReminders } from './notifyEngine';
 import { snoozedFor } from './snoozes';
 
@@ -57,11 +59,15 @@ async function buildPlan(src: Sources): Promise<Reminder[]> {
   await Promise.all([...new Set([...picked.map((p) => p.lang), src.lang])].filter(isLang).map((code) => loadLang(code).catch(() => {})));
   const at = now();
   const cloud = cleanCloud(((await readJson(AUTOBACKUP_KEY, {})) as { cloud?: unknown } | null)?.cloud);
-  return [
+  const plan = [
     ...planReminders(inputs, at),
     ...deviceReminders({ profiles: src.profiles, pantry: src.pantry, cabinet: src.cabinet, trips: src.trips, cloud, lang: src.lang }, at),
     ...(await snoozedFor(inputs, at)),
   ];
+  // a lock that cannot be read counts as a lock here too
+  const locked = new Set(Object.keys(await readLocks(picked.map((p) => p.id))));
+  const langOf = new Map(picked.map((p) => [p.id, p.lang]));
+  return veilReminders(plan, locked, (pid) => withLang(langOf.get(pid), () => ({ title: t('lock.reminderTitle'), body: t('lock.reminderBody') })));
 }
 
 /** Plans all reminders of all profiles from what the store holds and hands them to the engine. */

@@ -1,6 +1,5 @@
 // The screens the root view shows besides the shell: the first-run flow, the profile wizard,
-// the module steps after a new profile and the profile lock gate around the shell. The lock
-// gate is a stand-in that opens every profile until the lock cover is part of the app.
+// the module steps after a new profile and the profile lock gate around the shell.
 import type { ComponentType, ReactNode } from 'react';
 import type { ModStep } from '../logic/modSteps';
 import type { Profile } from '../logic/profile';
@@ -34,14 +33,15 @@ const STEP_PAGES: Readonly<Partial<Record<ModStep, ComponentType>>> = {
   window: lazyScreen('window-panel', () => import('../screens/settings/WindowPanel').then((m) => m.default)),
 };
 
+// The gate reads the locks before the shell mounts; its family comes with that first wait.
+const LockGate = lazyScreen('lock-gate', () => import('../screens/lock/lockGate').then((m) => m.LockGate));
+
 const ModuleSteps = ({ onDone }: { onDone: () => void }) => <ModuleStepsScreen onDone={onDone} panels={STEP_PAGES} />;
 
 export const ROOT_TABLE: RootTable = {
   FirstRun: () => <FirstRun wantSetting={wantSetting} privacyUrl={(lang) => privacyUrl(lang)} stepPanels={STEP_PAGES} />,
   Onboarding,
   ModuleSteps,
-  // Without the cover every profile opens straight away: no gate state is put around the
-  // shell, so the screens inside read no locks from it.
-  LockGate: ({ children }) => <>{children}</>,
+  LockGate,
   useLockGate,
 };

@@ -3,6 +3,9 @@
 // parts of the app, which fill in these entries. Each entry must guard itself against overlap
 // and must never throw.
 
+import { registerWidgets } from '../services/widgets';
+import { readThemePref } from '../ui/theme';
+
 export interface RunTable {
   /** 2 s after a change of weigh-ins or of the shown day: write them to the phone's health store. */
   healthWrite: () => Promise<void> | void;
@@ -56,7 +59,7 @@ export interface StartTable {
 
 export const START_TABLE: StartTable = {
   loadPacks: idle,
-  registerWidgetTask: idle,
+  registerWidgetTask: () => registerWidgets(readThemePref),
   // the background tasks load apart from the start chunk; a failed load leaves buttons to the foreground
   registerQuickTasks: () => {
     void import('../services/quickTasks').then(

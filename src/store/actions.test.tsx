@@ -3,6 +3,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../i18n';
 import type { Day } from '../logic/day';
 import { liquidKey, liquidPart } from '../logic/liquids';
+import { lockKey, triesKey } from '../logic/lockRules';
 import { platform } from '../platform';
 import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../platform/memory';
 import { PA, PB, PC, day, item, makeProfile } from '../test/records';
@@ -180,6 +181,13 @@ describe('profiles', () => {
     expect(Object.keys(v().profiles)).toEqual([PC, PB]);
     expect(v().family.gone[PA]).toEqual(expect.any(String));
     expect(Object.keys(p.kv.dump()).filter((k) => k.startsWith(`p.${PA}.`))).toEqual([]);
+  });
+
+  test("deleting a profile removes its PIN and its wrong tries, and only its own", async () => {
+    const secure = { [lockKey(PA)]: '{}', [triesKey(PA)]: '{"n":2,"at":1}', [lockKey(PB)]: '{}' };
+    const p = await start(withCopy(), { secure });
+    await act(() => v().deleteProfile(PA));
+    expect(p.secure.keys()).toEqual([lockKey(PB)]);
   });
 
   test('deleting a copy hides it with its name, and restoreCopy brings both back', async () => {

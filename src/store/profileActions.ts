@@ -9,6 +9,7 @@ import { activityKey, mergeActDays } from '../logic/activity';
 import type { FoodBudget } from '../logic/budget';
 import type { Cabinet } from '../logic/cabinet';
 import type { FirstRunState } from '../logic/firstrun';
+import { lockKey, triesKey } from '../logic/lockRules';
 import type { BaseNorm } from '../logic/norm';
 import type { PantryRecord } from '../logic/pantry';
 import type { Profile } from '../logic/profile';
@@ -117,6 +118,9 @@ export function createProfileActions(core: Core, effects: Effects) {
     core.persist.dropPending(profilePrefix(id));
     // no profile lists this data any more, so nobody reads it again: a failed removal loses nothing
     await deleteProfileData(id).catch(() => {});
+    // nor its PIN: a later profile under the same id (one restored from a backup) starts unlocked
+    const secure = platform().secure;
+    for (const key of [lockKey(id), triesKey(id)]) await secure.deleteItem(key).catch(() => {});
   }
 
   function restoreCopy(id: string): void {

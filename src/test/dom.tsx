@@ -27,6 +27,19 @@ export async function press(id: string): Promise<void> {
   await advance(0);
 }
 
+/**
+ * Lets work that runs outside the memory clock (WebCrypto's key derivation) finish: waits in
+ * real time, settling the memory clock between looks, until `done` holds; fails after `ms`.
+ */
+export async function settleUntil(done: () => boolean, ms = 10_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!done()) {
+    if (Date.now() > end) throw new Error('settleUntil: the awaited state never came');
+    await act(() => new Promise<void>((r) => globalThis.setTimeout(r, 5)));
+    await advance(0);
+  }
+}
+
 /** Puts the text into the field, as typing it would. */
 export const type = (id: string, value: string) => act(() => {
   fireEvent.change(screen.getByTestId(id), { target: { value } });

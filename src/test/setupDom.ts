@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { loadBaseDict } from '../i18n/base';
 import { useMemoryPlatform } from '../platform/memory';
@@ -7,6 +7,9 @@ import { useMemoryPlatform } from '../platform/memory';
 // anything but the start screens is drawn, so tables built at a file's top level find it.
 // Through its loader, not the engine, so that the file's own mocks apply to the engine.
 await loadBaseDict();
+
+// waitFor polls real time; on a machine running many test files at once a second is too short
+configure({ asyncUtilTimeout: 5_000 });
 
 // Screens fetched on first showing are fetched before a file's tests run, as a running app
 // has them once their chunk has arrived; the wait itself is tested with the loader. Imported

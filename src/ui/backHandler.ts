@@ -6,8 +6,10 @@ export type BackHandler = () => boolean;
 
 const stack: BackHandler[] = [];
 let off: (() => void) | null = null;
+let leaving = 0;
 
 function press(): boolean {
+  if (leaving > 0) return false;
   for (let i = stack.length - 1; i >= 0; i--) {
     try {
       if (stack[i]()) return true;
@@ -16,6 +18,19 @@ function press(): boolean {
     }
   }
   return false;
+}
+
+/**
+ * While held, a press reaches none of the handlers and gets the platform's default: the app
+ * leaves the foreground. Gives the release; holds nest.
+ */
+export function leaveOnBack(): () => void {
+  leaving++;
+  let held = true;
+  return () => {
+    if (held) leaving--;
+    held = false;
+  };
 }
 
 /**

@@ -1,5 +1,6 @@
 // The shopping list: its header and modes, adding, the rows and their sheets, the bought
-// section with its hand-over to the budget, and the plan's ingredients.
+// section with its hand-over to the budget, the plan's ingredients, Today's tile, and the
+// shopping widget's title, rows and tick answer.
 export const shop183 = {
   'shop183.title': 'Покупки',
   'shop183.itemsN': '{n} позиция в списке|{n} позиции в списке|{n} позиций в списке',
@@ -56,4 +57,7 @@ export const shop183 = {
   'shop183.shopDelA11y': 'Удалить магазин: {name}',
   'shop183.share': 'Поделиться списком',
   'shop183.toPantry': 'Открыть кладовую',
+  'shop183.widgetTitle': 'Покупки',
+  'shop183.widgetOpen': 'Открыть список покупок',
+  'shop183.widgetMore': 'Ещё {n}',
 } as const;

@@ -25,6 +25,10 @@ export function memorySecure(initial: Record<string, string> = {}) {
       failing = on;
     },
     keys: () => [...data.keys()],
+    /** What is stored under the key, read at once and past any failure. */
+    peek: (key: string): string | null => data.get(key) ?? null,
+    /** Everything stored, for carrying over to a fresh start of the app. */
+    dump: (): Record<string, string> => Object.fromEntries(data),
   });
 }
 

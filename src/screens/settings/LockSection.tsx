@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
-import { bioAvailable, removeLock, saveLock, setLockBio, validPin, verifyPin } from '../../services/lock';
+import { bioAvailable, isLock, readTries, removeLock, saveLock, setLockBio, tryPin, UNREADABLE, validPin, type ProfileLock } from '../../services/lock';
 import { useProfileState } from '../../store/StoreProvider';
 import { Btn, Muted, Panel, Pick, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
@@ -66,7 +66,8 @@ export default function LockSection() {
 
   if (!profile) return null;
   const pid = profile.id;
-  const lock = Object.hasOwn(gate.locks, pid) ? gate.locks[pid] : undefined;
+  const entry = Object.hasOwn(gate.locks, pid) ? gate.locks[pid] : undefined;
+  const lock = isLock(entry) ? entry : undefined;
   const typed = (set: (v: string) => void) => (v: string) => {
     set(v);
     setMsg('');
@@ -75,12 +76,29 @@ export default function LockSection() {
     if (live.current) setMsg(text);
   };
 
+  /**
+   * The current PIN, checked under the same count of wrong tries as the lock screen's, so
+   * the settings give no way around its wait. Answers whether it opened the lock.
+   */
+  const currentOpens = async (l: ProfileLock): Promise<boolean> => {
+    if (!validPin(current)) {
+      say(t('lock.wrong'));
+      return false;
+    }
+    const got = await tryPin(pid, l, current, await readTries(pid));
+    if (got.kind === 'open') return true;
+    if (got.kind === 'wait') say(t('lock.wait', { s: Math.ceil(got.ms / 1000) }));
+    else say(t('lock.wrong'));
+    if (live.current) setCurrent('');
+    return false;
+  };
+
   const setLock = async () => {
     if (!validPin(pin)) return say(t('lock.pinRule'));
     if (pin !== pin2) return say(t('lock.pinMismatch'));
     setBusy(true);
     try {
-      if (lock && !(await verifyPin(lock, current))) return say(t('lock.wrong'));
+      if (lock && !(await currentOpens(lock))) return;
       await saveLock(pid, pin, bio ? bioChoice : false);
       await gate.reload();
       gate.opened(pid);
@@ -101,7 +119,7 @@ export default function LockSection() {
     if (!lock) return;
     setBusy(true);
     try {
-      if (!(await verifyPin(lock, current))) return say(t('lock.wrong'));
+      if (!(await currentOpens(lock))) return;
       await removeLock(pid);
       await gate.reload();
       if (!live.current) return;
@@ -120,7 +138,12 @@ export default function LockSection() {
     <View testID="lock-section" style={styles.page}>
       <Muted style={styles.intro}>{t('lock.intro', { name: profile.name })}</Muted>
 
-      {!lock || changing ? (
+      {entry === UNREADABLE ? (
+        <Panel testID="lock-unreadable" style={styles.panel}>
+          <Tinted color={c.warn}>{t('lock.unreadable')}</Tinted>
+          <Btn small testID="lock-reread" title={t('lock.reread')} onPress={() => void gate.reload()} />
+        </Panel>
+      ) : !lock || changing ? (
         <Panel testID="lock-form" style={styles.panel}>
           {lock ? currentField : null}
           <PinField testID="lock-new" value={pin} onChange={typed(setPin)} placeholder={t('lock.newPin')} />

@@ -1,11 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { lockKey, parseLock, verifyPin } from '../../services/lock';
+import { triesKey } from '../../logic/lockRules';
 import { PROFILES } from '../../store/keys';
 import { LockGateState } from '../shared/lockGate';
 import LockSection, { pinDigits } from './LockSection';
 import WeatherSection from './WeatherSection';
-import { bootProfiles, byId, has, isOn, press, text, type } from '../../test/dom';
+import { bootProfiles, byId, has, isOn, press, settleUntil, text, type } from '../../test/dom';
 import { mem } from '../../test/memory';
 import { person, PID, storedProfile } from './fixtures';
 
@@ -67,10 +68,16 @@ async function lockText(): Promise<string | null> {
   return mem().secure.getItem(lockKey(PID));
 }
 
+/** Presses and waits for the panel's answer: the derivation runs in WebCrypto, outside the memory clock. */
+async function pressForMsg(id: string) {
+  await press(id);
+  await settleUntil(() => has('lock-msg'));
+}
+
 async function setPin(pin: string, repeat = pin) {
   await type('lock-new', pin);
   await type('lock-new2', repeat);
-  await press('lock-set');
+  await pressForMsg('lock-set');
 }
 
 describe('lock page', () => {
@@ -117,7 +124,7 @@ describe('lock page', () => {
     expect(text('lock-msg')).toBe(t('lock.wrong'));
     expect(await lockText()).toBe(before);
     await type('lock-current', '1111');
-    await press('lock-set');
+    await pressForMsg('lock-set');
     expect(text('lock-msg')).toBe(t('lock.saved'));
     expect(await verifyPin(parseLock(await lockText())!, '3333')).toBe(true);
   });
@@ -126,14 +133,30 @@ describe('lock page', () => {
     await bootProfiles([person()], page);
     await setPin('5555');
     await type('lock-current', '5556');
-    await press('lock-remove');
+    await pressForMsg('lock-remove');
     expect(text('lock-msg')).toBe(t('lock.wrong'));
     expect(await lockText()).not.toBeNull();
     await type('lock-current', '5555');
-    await press('lock-remove');
+    await pressForMsg('lock-remove');
     expect(text('lock-msg')).toBe(t('lock.removed'));
     expect(await lockText()).toBeNull();
     expect(has('lock-new')).toBe(true);
+  });
+
+  test('wrong current PINs count toward the lock screen\'s wait, so the settings give no way around it', async () => {
+    await bootProfiles([person()], page);
+    await setPin('1111');
+    for (let i = 0; i < 5; i++) {
+      await type('lock-current', '2222');
+      await pressForMsg('lock-remove');
+      expect(text('lock-msg')).toBe(t('lock.wrong'));
+    }
+    expect(JSON.parse(mem().secure.peek(triesKey(PID)) ?? 'null')).toMatchObject({ n: 5 });
+    // even the right PIN waits now, and nothing is removed
+    await type('lock-current', '1111');
+    await pressForMsg('lock-remove');
+    expect(text('lock-msg')).toBe(t('lock.wait', { s: 30 }));
+    expect(await lockText()).not.toBeNull();
   });
 
   test('without enrolled biometrics there is no fingerprint switch and a new lock never allows it', async () => {
@@ -150,6 +173,7 @@ describe('lock page', () => {
     expect(parseLock(await lockText())?.bio).toBe(true);
     expect(isOn('lock-bio')).toBe(true);
     await press('lock-bio');
+    await settleUntil(() => !isOn('lock-bio'));
     expect(parseLock(await lockText())?.bio).toBe(false);
     expect(byId('lock-bio').getAttribute('aria-checked')).toBe('false');
   });

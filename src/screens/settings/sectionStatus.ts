@@ -13,14 +13,14 @@ import { cleanTrain } from '../../logic/training';
 import { vText } from '../../logic/units';
 import { waterGoal } from '../../logic/water';
 import { weatherOf } from '../../logic/weather';
-import type { ProfileLock } from '../../services/lock';
+import type { LockEntry } from '../../services/lock';
 
 export type StatusFacts = {
   profile: Profile;
   lang: string;
   today: string;
   currentWeight: number;
-  locks: Readonly<Record<string, ProfileLock>>;
+  locks: Readonly<Record<string, LockEntry>>;
 };
 
 export type RowStatus = { status: string; warn: boolean };

@@ -3,11 +3,11 @@
 // `LockGateState` holds it for a screen that stands without that gate.
 
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { readLockStates, type ProfileLock } from '../../services/lock';
+import { isLock, readLocks, type LockEntry } from '../../services/lock';
 
 export interface LockGateValue {
-  /** Profile id → lock, for every profile with a valid lock. */
-  locks: Readonly<Record<string, ProfileLock>>;
+  /** Profile id → lock, for every profile with a valid lock or one the store failed to read. */
+  locks: Readonly<Record<string, LockEntry>>;
   /** Profiles whose lock could not be read: nothing that skips the PIN may run for them. */
   unreadable: readonly string[];
   /** Reads all profiles' locks again. */
@@ -26,6 +26,9 @@ const NONE: LockGateValue = Object.freeze({
   lockNow: () => {},
 });
 
+/** The ids whose entry is the mark of a lock that could not be read. */
+export const unreadableOf = (locks: Readonly<Record<string, LockEntry>>): string[] => Object.keys(locks).filter((pid) => !isLock(locks[pid]));
+
 export const LockGateContext = createContext<LockGateValue | null>(null);
 
 /** The gate's state; without a gate, no locks and operations that do nothing. */
@@ -35,8 +38,7 @@ export const useHasLockGate = (): boolean => useContext(LockGateContext) !== nul
 
 /** Reads the locks of the given profiles when mounted and whenever the set of ids changes. */
 export function LockGateState({ pids, children }: { pids: readonly string[]; children?: ReactNode }) {
-  const [locks, setLocks] = useState<Readonly<Record<string, ProfileLock>>>({});
-  const [unreadable, setUnreadable] = useState<readonly string[]>([]);
+  const [locks, setLocks] = useState<Readonly<Record<string, LockEntry>>>({});
   const open = useRef(new Set<string>());
   const ids = useRef(pids);
   ids.current = pids;
@@ -45,12 +47,9 @@ export function LockGateState({ pids, children }: { pids: readonly string[]; chi
 
   const reload = useCallback(async () => {
     const mine = ++run.current;
-    const next = await readLockStates(ids.current);
+    const next = await readLocks(ids.current);
     // a later reading wins over one that was still under way
-    if (mine === run.current) {
-      setLocks(next.locks);
-      setUnreadable(next.unreadable);
-    }
+    if (mine === run.current) setLocks(next);
   }, []);
 
   useEffect(() => {
@@ -60,7 +59,7 @@ export function LockGateState({ pids, children }: { pids: readonly string[]; chi
   const value = useMemo<LockGateValue>(
     () => ({
       locks,
-      unreadable,
+      unreadable: unreadableOf(locks),
       reload,
       opened: (pid) => {
         open.current.add(pid);
@@ -69,7 +68,7 @@ export function LockGateState({ pids, children }: { pids: readonly string[]; chi
         open.current.clear();
       },
     }),
-    [locks, unreadable, reload],
+    [locks, reload],
   );
   return <LockGateContext.Provider value={value}>{children}</LockGateContext.Provider>;
 }

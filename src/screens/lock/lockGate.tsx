@@ -1,0 +1,109 @@
+// The gate around the main shell: it keeps a profile with a PIN closed until the PIN, the
+// phone's biometrics or its own screen lock open it. A profile not yet shown since the gate
+// came up gets the lock screen alone, so nothing of it is mounted; one shown before is
+// covered, its screens keep their state under the cover and take no touches. A minute in
+// the background locks every opened profile again.
+
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { relockDue } from '../../logic/lockRules';
+import { platform } from '../../platform';
+import { readLocks, type LockEntry } from '../../services/lock';
+import { useProfileState } from '../../store/StoreProvider';
+import { leaveOnBack } from '../../ui/backHandler';
+import { Covered } from '../../ui/Modal';
+import { themedStyles } from '../../ui/styles';
+import { LockGateContext, unreadableOf, type LockGateValue } from '../shared/lockGate';
+import { LockScreen } from './LockScreen';
+
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.bg },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: c.bg },
+}));
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const NO_LOCKS: Readonly<Record<string, LockEntry>> = Object.freeze({});
+
+export function LockGate({ children }: { children?: ReactNode }) {
+  const s = useStyles();
+  const { profile, profiles } = useProfileState();
+  const pid = profile?.id ?? null;
+  const [locks, setLocks] = useState<Readonly<Record<string, LockEntry>> | null>(null);
+  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
+  // profiles drawn unlocked while the gate stands: they come back under the cover, not bare
+  const shown = useRef(new Set<string>());
+  const ids = useRef<string[]>([]);
+  ids.current = Object.keys(profiles);
+  const key = [...ids.current].sort().join(',');
+  const run = useRef(0);
+
+  const reload = useCallback(async () => {
+    const mine = ++run.current;
+    const next = await readLocks(ids.current);
+    // a later reading wins over one that was still under way
+    if (mine === run.current) setLocks(next);
+  }, []);
+
+  useEffect(() => {
+    void reload();
+  }, [key, reload]);
+
+  useEffect(() => {
+    const p = platform();
+    let away: number | null = p.appState.current() === 'background' ? p.clock.now() : null;
+    return p.appState.subscribe((status) => {
+      if (status === 'background') {
+        away ??= p.clock.now();
+      } else if (status === 'active') {
+        if (relockDue(away, p.clock.now())) setOpened(new Set());
+        away = null;
+      }
+    });
+  }, []);
+
+  const open = useCallback((id: string) => setOpened((was) => (was.has(id) ? was : new Set([...was, id]))), []);
+  const value = useMemo<LockGateValue>(
+    () => ({ locks: locks ?? NO_LOCKS, unreadable: unreadableOf(locks ?? NO_LOCKS), reload, opened: open, lockNow: () => setOpened(new Set()) }),
+    [locks, reload, open],
+  );
+
+  const entry = pid !== null && locks !== null && Object.hasOwn(locks, pid) ? locks[pid] : undefined;
+  const locked = entry !== undefined && pid !== null && !opened.has(pid);
+  if (locks !== null && pid !== null && !locked) shown.current.add(pid);
+  const covered = locked && shown.current.has(pid);
+
+  useEffect(() => {
+    if (!covered) return;
+    platform().keyboard.dismiss();
+    return leaveOnBack();
+  }, [covered]);
+
+  if (locks === null) return <View testID="lock-loading" style={s.page} />;
+
+  const screen = locked ? <LockScreen key={pid} lock={entry} onOpen={() => open(pid)} /> : null;
+  return (
+    <LockGateContext.Provider value={value}>
+      {locked && !covered ? (
+        screen
+      ) : (
+        <Covered.Provider value={covered}>
+          <View
+            style={styles.fill}
+            pointerEvents={covered ? 'none' : 'auto'}
+            accessibilityElementsHidden={covered}
+            importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+            aria-hidden={covered}
+          >
+            {children}
+          </View>
+          {covered ? (
+            <View testID="lock-cover" style={s.cover}>
+              {screen}
+            </View>
+          ) : null}
+        </Covered.Provider>
+      )}
+    </LockGateContext.Provider>
+  );
+}
