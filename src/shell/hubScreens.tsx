@@ -25,6 +25,7 @@ const DiaryView = lazyScreen('diary', () => import('../screens/hubs/Diary').then
 
 // the timeline takes the date Today's timeline row handed over, once, when it first shows
 const TimelinePart = ({ onOpen }: PartInput) => <TimelineView onOpen={onOpen} takeStart={takeTimelineStart} />;
+const ProgramsView = lazyScreen('programs', () => import('../screens/programs/ProgramsView').then((m) => m.default));
 const ActivityView = lazyScreen('activity', () => import('../screens/activity/ActivityView').then((m) => m.default));
 const HealthTiles = lazyScreen('health-tiles', () => import('../screens/activity/HealthTiles').then((m) => m.default), 'none');
 
@@ -42,6 +43,7 @@ export const HUB_SCREENS: HubScreens = {
     timeline: TimelinePart,
     diary: DiaryView,
     activity: ActivityView,
+    programs: ProgramsView,
   },
   sections: {},
   tiles: HealthTiles,

@@ -328,6 +328,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
             onCustomize={openChipEditor}
             onDash={() => go({ to: 'settings', section: 'dash' })}
             onWorkouts={parts.WorkoutsRow ? () => setWorkoutsOpen(true) : undefined}
+            onProgram={() => go({ to: 'progress', part: 'programs' })}
           />
           <TipSlot />
           {workoutsOpen ? <WorkoutsSheet onClose={() => setWorkoutsOpen(false)} /> : null}

@@ -24,6 +24,7 @@ import { space } from '../../ui/tokens';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { useGlucose } from '../shared/glucose';
 import { useWeather } from '../shared/useWeather';
+import { useProgram } from '../shared/program';
 import { MODULE_TILES, type Candidate } from './moduleTiles';
 import { NowCard, type NowItem } from './NowCard';
 import { Tile } from './Tile';
@@ -45,6 +46,8 @@ export interface TodayTilesProps {
   onGlucose?: () => void;
   /** Opens the day's workouts with the workout sheet; without it the workout tile has no tap. */
   onWorkouts?: () => void;
+  /** Opens the programs screen from the program tile. */
+  onProgram?: () => void;
 }
 
 const styles = StyleSheet.create({
@@ -56,7 +59,7 @@ const styles = StyleSheet.create({
 
 const useStyles = themedStyles((c, { font, weight }) => ({ linkText: { color: c.herb, ...font.note, fontWeight: weight.semibold } }));
 
-export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, onDash, DrinksRow, onGlucose, onWorkouts }: TodayTilesProps) {
+export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, onDash, DrinksRow, onGlucose, onWorkouts, onProgram }: TodayTilesProps) {
   const s = useStyles();
   const { profile } = useProfileState();
   const { date } = useNav();
@@ -66,6 +69,7 @@ export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, 
   const glucose = useGlucose();
   const meds = usePart('meds');
   const medlog = usePart('medlog');
+  const programNowToday = useProgram().now;
   const [sheet, setSheet] = useState<string | null>(null);
   const [weatherShown, setWeatherShown] = useState(false);
   if (!profile) return null;
@@ -131,6 +135,8 @@ export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, 
       done: () => haptic('light'),
       onGlucose,
       onWorkouts,
+      program: programNowToday,
+      onProgram,
     });
     if (c) candidates.push(c);
   }
