@@ -30,6 +30,9 @@ import { useProgram } from '../shared/program';
 
 const DOT = 40;
 
+/** The key tail of a program's tip by its index, 0 to 3. */
+const tipOf = (id: ProgramId, tip: number): string => `${id}.tip${tip + 1}`;
+
 const styles = StyleSheet.create({
   body: { padding: space.xxl, gap: space.lg, paddingBottom: space.xxl + FAB_SPACE },
   head: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
@@ -123,7 +126,7 @@ export default function ProgramsView() {
             </Text>
           ) : (
             <Text testID="prog-tip" style={s.text}>
-              {`💡 ${t(`prog.p.${now.def.id}.tip${now.tip + 1}`)}`}
+              {`💡 ${t(`prog.p.${tipOf(now.def.id, now.tip)}`)}`}
             </Text>
           )}
           {own ? <Btn testID="prog-finish" title={t(now.finished ? 'prog.close' : 'prog.stop')} kind={now.finished ? 'solid' : 'plain'} onPress={finish} /> : null}
