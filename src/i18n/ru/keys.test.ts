@@ -49,6 +49,7 @@ import { ZONE_KEYS } from '../../logic/hrDays';
 import { EXERCISES, GROUPS as LIFT_GROUPS } from '../../logic/lifts';
 import { HIIT_EX, MODES as TABATA_MODES, PRESETS as TABATA_PRESETS } from '../../logic/tabata';
 import { PROGRAMS } from '../../logic/programs';
+import { WEEK_TASKS } from '../../logic/firstWeek';
 import { ru } from './index';
 
 // ---- reading the source -----------------------------------------------------------------
@@ -415,6 +416,8 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['prog.p.*.task', PROGRAMS.map((p) => p.id)],
   ['prog.p.*.d', PROGRAMS.map((p) => p.id)],
   ['prog.p.*', PROGRAMS.flatMap((p) => Array.from({ length: p.tips }, (_, i) => `${p.id}.tip${i + 1}`))],
+  ['week.t.*', WEEK_TASKS],
+  ['week.d.*', WEEK_TASKS],
   ['prog.state.*', ['done', 'manual', 'missed', 'unknown', 'future']],
 ];
 
