@@ -15,6 +15,7 @@ import { themedStyles } from '../../../ui/styles';
 import { Text } from '../../../ui/Text';
 import { space } from '../../../ui/tokens';
 import { CardButton } from './CardButton';
+import { hm, runningLine } from './fastText';
 
 export const FAST_TICK_MS = 60_000;
 const HOLD_MS = 500;
@@ -30,9 +31,6 @@ const useStyles = themedStyles((c, { font, weight }) => ({
   target: { color: c.muted },
 }));
 
-/** Minutes as "h ч m мин" from an hour on, else minutes. */
-export const hm = (minutes: number): string =>
-  minutes >= 60 ? t('misc.hm', { h: Math.floor(minutes / 60), m: minutes % 60 }) : t('misc.min', { m: minutes });
 
 export default function FastCard({ hold }: { hold?: () => void }) {
   const s = useStyles();
@@ -52,7 +50,7 @@ export default function FastCard({ hold }: { hold?: () => void }) {
   const now = Math.max(clock, platform().clock.now());
   const kind = dayKind(profile.fast, logical);
   const norm = normDay(logical);
-  const running = openFast(days, logical, now);
+  const running = runningLine(days, logical, now);
   const target = targetHours(profile.window, profile.fast, logical);
 
   const start = () => {
@@ -86,7 +84,7 @@ export default function FastCard({ hold }: { hold?: () => void }) {
       ) : null}
       {running ? (
         <Text testID="fast-running" style={s.running} accessibilityLiveRegion="polite" aria-live="polite">
-          {t('fast.running', { time: hm(Math.floor((now - running.start) / 60_000)), since: fmtTimeMs(running.start) })}
+          {running.text}
           {target !== undefined ? <Text style={s.target}>{` ${t('fast.target', { h: target })}`}</Text> : null}
         </Text>
       ) : null}
