@@ -24,7 +24,7 @@ import { themedStyles } from '../../../ui/styles';
 import { Text } from '../../../ui/Text';
 import { space } from '../../../ui/tokens';
 import { useColors } from '../../../ui/theme';
-import { macroLine, useDiet } from '../../shared/diet';
+import { macroLine, useDiet, VerdictLine } from '../../shared/diet';
 import { CardButton } from './CardButton';
 
 const styles = StyleSheet.create({
@@ -151,6 +151,7 @@ export default function Planner() {
                   <Pressable accessibilityRole="button" onPress={() => setOpen(open === i ? null : i)} style={({ pressed }) => [styles.grow, pressed && styles.pressed]}>
                     <Text style={s.name}>{item.name}</Text>
                     {open === i && sub ? <Text style={s.sub}>{sub}</Text> : null}
+                    <VerdictLine v={check(tagsFromText(item.name), item)} testID={`plan-verdict-${i}`} />
                   </Pressable>
                   <Text style={s.kcal}>{String(item.kcal)}</Text>
                   <Pressable
