@@ -2,7 +2,7 @@
 // up, else (and when it fails) a plan from the person's own dishes. The plan lives only in
 // the card; a dish goes into the diary only by a tap on its plus.
 
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
 import { aiProfile } from '../../../logic/aiHealth';
@@ -25,6 +25,8 @@ import { Text } from '../../../ui/Text';
 import { space } from '../../../ui/tokens';
 import { useColors } from '../../../ui/theme';
 import { macroLine, useDiet, VerdictLine } from '../../shared/diet';
+import { KitCtx } from '../kit';
+import type { Entry } from '../../../logic/day';
 import { CardButton } from './CardButton';
 
 const styles = StyleSheet.create({
@@ -52,8 +54,12 @@ const useStyles = themedStyles((c, { font, weight, radius, space }) => ({
 export default function Planner() {
   const s = useStyles();
   const c = useColors();
-  const { profile } = useProfileState();
+  const { profile, profiles } = useProfileState();
   const { date } = useNav();
+  // the family share comes with Today's kit; a card drawn on its own offers none
+  const kit = useContext(KitCtx);
+  const parts = kit?.parts ?? {};
+  const [shared, setShared] = useState<Entry | null>(null);
   const { day, days, normFor, normDay, currentWeight } = useDayData();
   const foods = usePart('foods');
   const { recipes } = useShared();
@@ -115,13 +121,18 @@ export default function Planner() {
     setBusy(false);
   };
 
+  const entryOf = (i: number): Entry => {
+    const { slot, why: _why, ...food } = (result as PlannerResult).items[i];
+    return foodEntry(slot, food);
+  };
   const log = (i: number) => {
     if (!result) return;
     const item = result.items[i];
     if (logged.has(item.name)) return;
-    const { slot, why: _why, ...food } = item;
-    if (actions.updateDay((d) => ({ ...d, items: [...d.items, foodEntry(slot, food)] }))) setLogged(new Set([...logged, item.name]));
+    const entry = entryOf(i);
+    if (actions.updateDay((d) => ({ ...d, items: [...d.items, entry] }))) setLogged(new Set([...logged, item.name]));
   };
+  const family = Object.keys(profiles).length >= 2 && !!parts.FamilyShare;
 
   const title = busy
     ? t('planner.building')
@@ -166,10 +177,23 @@ export default function Planner() {
                   </Pressable>
                 </View>
                 {open === i && !done ? <CardButton testID={`plan-when-${i}`} title={t('planner.logWhenEaten')} kind="plain" onPress={() => log(i)} /> : null}
+                {open === i && family ? <CardButton testID={`plan-family-${i}`} title={t('family.button')} kind="plain" onPress={() => setShared(entryOf(i))} /> : null}
               </View>
             );
           })
         : null}
+      {shared && parts.FamilyShare ? (
+        <parts.FamilyShare
+          entry={shared}
+          tags={tagsFromText(shared.name)}
+          includeMe
+          onClose={() => setShared(null)}
+          onDone={(n) => {
+            setShared(null);
+            kit?.notify({ title: t('family.title'), text: t('family.done', { n }) });
+          }}
+        />
+      ) : null}
       {result?.note ? (
         <Text testID="planner-note" style={s.note}>
           {result.note}
