@@ -159,7 +159,7 @@ export default function Planner() {
               <View key={`${i}-${item.name}`} style={styles.item}>
                 <Text style={s.slot}>{t(`meals.${item.slot}`)}</Text>
                 <View testID={`plan-item-${i}`} style={styles.row}>
-                  <Pressable accessibilityRole="button" onPress={() => setOpen(open === i ? null : i)} style={({ pressed }) => [styles.grow, pressed && styles.pressed]}>
+                  <Pressable testID={`plan-item-${i}-open`} accessibilityRole="button" aria-expanded={open === i} onPress={() => setOpen(open === i ? null : i)} style={({ pressed }) => [styles.grow, pressed && styles.pressed]}>
                     <Text style={s.name}>{item.name}</Text>
                     {open === i && sub ? <Text style={s.sub}>{sub}</Text> : null}
                     <VerdictLine v={check(tagsFromText(item.name), item)} testID={`plan-verdict-${i}`} />

@@ -7,7 +7,9 @@ import { REVIEW_KEY } from '../../../logic/review';
 import { advance, bootProfiles, has, press, text } from '../../../test/dom';
 import { daysKv, partKv } from '../../../test/kv';
 import { mem, profileNow, storedJson } from '../../../test/memory';
-import { makeProfile, PA } from '../../../test/records';
+import { makeProfile, PA, PB } from '../../../test/records';
+import type { Entry } from '../../../logic/day';
+import { KitCtx, type TodayKit, type TodayParts } from '../kit';
 import { useDayData } from '../../../store/StoreProvider';
 import FastCard, { FAST_TICK_MS } from './FastCard';
 import { DayPlanCard, WeekCard } from './GuideCards';
@@ -182,5 +184,31 @@ describe('the planner without AI', () => {
     await press('plan-log-0');
     expect(storedDay(TODAY)?.items.map((e) => [e.meal, e.name, e.kcal])).toEqual([['lunch', 'Плов', 600]]);
     expect(text('planner-run')).toBe(t('planner.again'));
+  });
+});
+
+describe('the planner and the family', () => {
+  test('an opened plan row hands its entry, with the person herself included, to the family share', async () => {
+    const TODAY = '2026-06-10';
+    const past = Object.fromEntries([2, 3].map((i) => addDays(TODAY, -i)).map((d): [string, Day] => [d, { date: d, items: [{ meal: 'lunch', name: 'Плов', kcal: 600, p: 25 }] }]));
+    const seen: { entry: Entry; includeMe: boolean }[] = [];
+    const FamilyShare: NonNullable<TodayParts['FamilyShare']> = ({ entry, includeMe }) => {
+      seen.push({ entry, includeMe });
+      return null;
+    };
+    const kit: TodayKit = { go: () => {}, parts: { FamilyShare }, say: () => 0, notify: () => {}, hold: () => undefined };
+    await bootProfiles(
+      [person({ meals: { on: ['lunch'] } } as Partial<Profile>), makeProfile(PB, { name: 'Сын' })],
+      <KitCtx.Provider value={kit}>
+        <Planner />
+      </KitCtx.Provider>,
+      { now: local(TODAY, '09:00'), kv: daysKv(PA, past) },
+    );
+    await press('planner-run');
+    await advance(0);
+    expect(has('plan-family-0')).toBe(false);
+    await press('plan-item-0-open');
+    await press('plan-family-0');
+    expect(seen.at(-1)).toEqual({ entry: { meal: 'lunch', name: 'Плов', kcal: 600, p: 25 }, includeMe: true });
   });
 });
