@@ -144,6 +144,18 @@ describe('parseBackup', () => {
     expect(plain.profile).not.toHaveProperty('dash');
   });
 
+  test("cleans the profile's program, its history and the first-week record", () => {
+    const raw = profile({
+      program: { id: 'water', start: '2026-03-01', manual: { '2026-03-02': true, bad: true } },
+      programsDone: [{ id: 'sleep', start: '2026-01-01', end: '2026-01-14', done: 20, days: 14 }],
+      firstWeek: { done: ['meal', 'meal', 'fly'], hide: 'yes' },
+    });
+    const [b] = read(doc({ profiles: [set({ profile: raw })] }));
+    expect(b.profile.program).toEqual({ id: 'water', start: '2026-03-01', manual: { '2026-03-02': true } });
+    expect(b.profile).not.toHaveProperty('programsDone');
+    expect(b.profile.firstWeek).toEqual({ done: ['meal'] });
+  });
+
   test("cleans the profile's weather settings", () => {
     const [b] = read(doc({ profiles: [set({ profile: profile({ weather: { on: true, heat: 'no', place: { lat: 48.137, lon: 11.575, label: 7 } } }) })] }));
     expect(b.profile.weather).toEqual({ on: true, place: { lat: 48.1, lon: 11.6, label: '' } });

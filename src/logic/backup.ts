@@ -24,6 +24,8 @@ import { mergeRecipes, recipesFromBackup, type Recipe } from './recipe';
 import { parseTrips, type TripsRecord } from './trips';
 import { cleanDayWorkouts } from './workouts';
 import { withCleanWeather } from './weather';
+import { withCleanPrograms } from './programs';
+import { withCleanFirstWeek } from './firstWeek';
 
 export const BACKUP_APP = 'quilby';
 export const BACKUP_VERSION = 4;
@@ -272,7 +274,7 @@ function mapValues(v: unknown, f: (x: unknown) => unknown): unknown {
 function cleanProfile(profile: Profile): Profile {
   const { clouds: _clouds, ...rest } = profile;
   let p = rest as Profile;
-  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanFast, withCleanQuickMenu, withCleanDash, withCleanWeather]) {
+  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanFast, withCleanQuickMenu, withCleanDash, withCleanWeather, withCleanPrograms, withCleanFirstWeek]) {
     p = step(p);
   }
   return p;

@@ -20,6 +20,7 @@ import { liftsInWeek } from './lifts';
 import { lowerBound, memoOn } from './memo';
 import { dosesOn } from './medSchedule';
 import { doseState } from './meds';
+import { cleanProgram, programNow } from './programs';
 import { moduleOn } from './modules';
 import { isChild } from './norm';
 import type { Profile } from './profile';
@@ -104,6 +105,12 @@ const isMap = (v: unknown): v is HeartMap => typeof v === 'object' && v !== null
 /** The heart tile of today, as the hubs show it: without the live pulse of the day. */
 const heartOf = (s: RowSources) => (isMap(s.heart) ? heartTile(s.heart, s.today) : null);
 
+/** The running program's day and name; the day number needs no judging of the diary. */
+function programValue(s: RowSources): string {
+  const now = programNow(cleanProgram(s.profile.program), { days: s.days, sleep: s.sleep, normP: 0 }, s.today);
+  return now ? `${t('prog.tile', { n: now.day, m: now.def.days })} · ${t(`prog.p.${now.def.id}.t`)}` : t('prog.homeNone');
+}
+
 const ROWS: readonly RowDef[] = [
   { id: 'diary', shown: always, value: (s) => tn('progress.homeDays', loggedDays(s)) },
   { id: 'weight', shown: always, value: (s) => wText(s.currentWeight) },
@@ -135,6 +142,7 @@ const ROWS: readonly RowDef[] = [
   { id: 'vitamins', shown: (s) => on('micros')(s) && vitCounted(s.profile, s.today), value: vitaminsValue },
   { id: 'report', shown: always, value: () => t('report.ai.home') },
   { id: 'plan', shown: on('plan'), value: planValue },
+  { id: 'programs', shown: on('programs'), value: programValue },
   {
     id: 'budget',
     shown: on('budget'),

@@ -68,7 +68,7 @@ export type MealGroup = {
 };
 
 type Totals = MealGroup['tot'];
-type MealsOf = Pick<Profile, 'meals'> | null | undefined;
+export type MealsOf = Pick<Profile, 'meals'> | null | undefined;
 
 const SHARE: Readonly<Record<MealSlot, number>> = Object.fromEntries(MEALS.map((m) => [m.id, m.share])) as Record<
   MealSlot,

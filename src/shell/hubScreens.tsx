@@ -27,6 +27,7 @@ const BudgetView = lazyScreen('budget', () => import('../screens/budget/BudgetVi
 
 // the timeline takes the date Today's timeline row handed over, once, when it first shows
 const TimelinePart = ({ onOpen }: PartInput) => <TimelineView onOpen={onOpen} takeStart={takeTimelineStart} />;
+const ProgramsView = lazyScreen('programs', () => import('../screens/programs/ProgramsView').then((m) => m.default));
 const ActivityView = lazyScreen('activity', () => import('../screens/activity/ActivityView').then((m) => m.default));
 const HealthTiles = lazyScreen('health-tiles', () => import('../screens/activity/HealthTiles').then((m) => m.default), 'none');
 
@@ -46,6 +47,7 @@ export const HUB_SCREENS: HubScreens = {
     activity: ActivityView,
     plan: PlanView,
     budget: BudgetView,
+    programs: ProgramsView,
   },
   sections: {},
   tiles: HealthTiles,

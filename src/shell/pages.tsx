@@ -9,7 +9,7 @@ import { lazyScreen } from '../ui/lazyScreen';
 import { Muted } from '../ui/primitives';
 import { themedStyles } from '../ui/styles';
 import { whenText } from './whenText';
-import { openAiWizard, setLabShare } from './requests';
+import { openAiWizard, setLabShare, wantReport } from './requests';
 import { SHELL_PARTS } from './shellParts';
 import type { Go, IncomingShare, View as ShellView } from '../logic/route';
 import type { TodayParts } from '../screens/today/Today';
@@ -117,6 +117,7 @@ const TODAY_PARTS: TodayParts = {
   DrinkPicker: DrinkPickerPart,
   DrinksRow: (p) => <DrinksRowPart {...p} Picker={DrinkPickerPart} />,
   QuickDrinks: (p) => <QuickDrinksPart {...p} Picker={DrinkPickerPart} />,
+  onReport: wantReport,
 };
 
 const Dishes = lazyScreen<MyDishesProps>('dishes', () => import('../screens/dishes/MyDishes').then((m) => m.default));

@@ -152,6 +152,8 @@ import { vit } from './vit';
 import { voice } from './voice';
 import { w171 } from './w171';
 import { w183 } from './w183';
+import { programs } from './programs';
+import { guide } from './guide';
 import { water } from './water';
 import { weather } from './weather';
 import { web } from './web';
@@ -249,6 +251,8 @@ export const RU_PARTS: readonly Dict[] = [
   hcsum, // 132
   csv2, // 133
   w183, // second half; its place among the second half's parts comes with them
+  programs,
+  guide,
   ans, // second half
   m170, // second half
   m170a, // second half

@@ -50,6 +50,8 @@ import { LINK_KEYS, RECOVERY_STATES } from '../../logic/heartStats';
 import { ZONE_KEYS } from '../../logic/hrDays';
 import { EXERCISES, GROUPS as LIFT_GROUPS } from '../../logic/lifts';
 import { HIIT_EX, MODES as TABATA_MODES, PRESETS as TABATA_PRESETS } from '../../logic/tabata';
+import { PROGRAMS } from '../../logic/programs';
+import { WEEK_TASKS } from '../../logic/firstWeek';
 import { ru } from './index';
 import { AISLES } from '../../logic/plan';
 import { FORM_UNITS } from '../../logic/pantryAmounts';
@@ -425,6 +427,13 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['tabata.phase.*', ['prep', 'work', 'rest', 'setRest']],
   ['tabata.level.*', [1, 2, 3]],
   ['tabata.say.*', ['work', 'rest', 'setRest', 'next', 'done']],
+  ['prog.p.*.t', PROGRAMS.map((p) => p.id)],
+  ['prog.p.*.task', PROGRAMS.map((p) => p.id)],
+  ['prog.p.*.d', PROGRAMS.map((p) => p.id)],
+  ['prog.p.*', PROGRAMS.flatMap((p) => Array.from({ length: p.tips }, (_, i) => `${p.id}.tip${i + 1}`))],
+  ['week.t.*', WEEK_TASKS],
+  ['week.d.*', WEEK_TASKS],
+  ['prog.state.*', ['done', 'manual', 'missed', 'unknown', 'future']],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => shape.replace('*', String(id)));

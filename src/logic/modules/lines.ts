@@ -38,7 +38,7 @@ import { doseLine, medsLine, stockLine } from '../meds';
 import { isChild, isInfant } from '../norm';
 import { pregLine, motherOf } from '../preg';
 import type { Profile } from '../profile';
-import { programLine } from '../programs';
+import { cleanProgram, programLine, programNow } from '../programs';
 import { psychLine } from '../psych';
 import { quitLine } from '../quit';
 import { recoveryLine } from '../recovery';
@@ -234,7 +234,9 @@ export const CONTEXT_LINES = [
     module: 'programs',
     held: 'always',
     line: ({ src, profile, today }) =>
-      programLine(profile.program, { days: src.days, sleep: src.sleep, normP: src.normDay(today).p, waterGoal: waterGoal(profile, src.currentWeight) ?? 0 }, today),
+      programLine(
+        programNow(cleanProgram(profile.program), { days: src.days, sleep: src.sleep, normP: src.normDay(today).p, waterGoal: waterGoal(profile, src.currentWeight) }, today),
+      ),
   },
   {
     field: 'labs',

@@ -91,6 +91,8 @@ export function ProgressHome({ open }: { open: (part: string) => void }) {
     const n = liftsInWeek(lifts, today);
     tiles.push({ id: 'home-strength-tile', part: 'strength', title: t('lift.title'), sub: n > 0 ? tn('lift.weekN', n) : t('lift.homeNone') });
   }
+  const programs = rows.find((r) => r.id === 'programs');
+  if (programs) tiles.push({ id: 'home-programs-tile', part: 'programs', title: t('prog.title'), sub: programs.value });
 
   return (
     <View style={styles.page}>

@@ -48,6 +48,18 @@ import { TipSlot } from './TipSlot';
 import TodayTiles from './TodayTiles';
 import { useHealthRefresh } from './useHealthRefresh';
 import { WorkoutsSheet } from './WorkoutsSheet';
+import { lazyScreen } from '../../ui/lazyScreen';
+import { openMeals } from '../../logic/meals';
+
+// Today's guiding cards come in chunks of their own, after the screen itself has drawn.
+const AdaptiveCard = lazyScreen('adaptive-card', () => import('./cards/AdaptiveCard').then((m) => m.default), 'none');
+const FastCard = lazyScreen('fast-card', () => import('./cards/FastCard').then((m) => m.default), 'none');
+const Planner = lazyScreen('planner', () => import('./cards/Planner').then((m) => m.default), 'none');
+const ReviewCard = lazyScreen('review-card', () => import('./cards/ReviewCard').then((m) => m.default), 'none');
+const WeekCard = lazyScreen('week-card', () => import('./cards/GuideCards').then((m) => m.WeekCard), 'none');
+const DayPlanCard = lazyScreen('dayplan', () => import('./cards/GuideCards').then((m) => m.DayPlanCard), 'none');
+const TourOffer = lazyScreen('tour-offer', () => import('./cards/GuideCards').then((m) => m.TourOffer), 'none');
+const DemoBanner = lazyScreen('demo-banner', () => import('./cards/GuideCards').then((m) => m.DemoBanner), 'none');
 
 export type { TodayParts } from './kit';
 
@@ -57,6 +69,8 @@ export interface TodayProps {
 }
 
 const CLOCK_MS = 60_000;
+/** Energy left above which the planner has something to plan even with every meal filled. */
+const PLAN_LEFT_MIN = 150;
 /** A return to the app this long after the last refresh refreshes the health data again. */
 export const FOREGROUND_MS = 300_000;
 
@@ -247,6 +261,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
   const chips = dietChips(profile);
   const RamadanCard = parts.RamadanCard;
   const selectedGroup = groups.find((g) => g.slot === selected);
+  const goAdd = () => go({ to: 'add' });
 
   const top = (
     <>
@@ -290,6 +305,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
             {streakOn ? <StreakLine tile hold={hold('streak')} /> : null}
           </View>
         ) : null}
+        {moduleOn(profile, 'window') && !kid && isToday ? <FastCard hold={hold('window')} /> : null}
         {moduleOn(profile, 'marks') ? <MarksRow hold={hold('marks')} /> : null}
         {chips.length ? (
           <View testID="diet-chips" style={styles.chips}>
@@ -316,6 +332,8 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
           style={[styles.page, s.scroll]}
           contentContainerStyle={s.content}
         >
+          {isToday ? <DemoBanner /> : null}
+          {isToday ? <TourOffer /> : null}
           <TodayTiles
             top={top}
             hold={hold}
@@ -329,8 +347,18 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
             onDash={() => go({ to: 'settings', section: 'dash' })}
             onWorkouts={parts.WorkoutsRow ? () => setWorkoutsOpen(true) : undefined}
             onShopping={() => go({ to: 'shopping' })}
+            onProgram={() => go({ to: 'progress', part: 'programs' })}
           />
-          <TipSlot />
+          {isToday ? (
+            <TipSlot>
+              {!readOnly && !calm ? <AdaptiveCard key="adaptive" /> : null}
+              <WeekCard key="week" go={{ add: goAdd, settings: () => go({ to: 'settings' }), progress: () => go({ to: 'progress' }) }} />
+              <ReviewCard key="review" onReport={parts.onReport} />
+              <DayPlanCard key="dayplan" goAdd={goAdd} />
+            </TipSlot>
+          ) : (
+            <TipSlot />
+          )}
           {workoutsOpen ? <WorkoutsSheet onClose={() => setWorkoutsOpen(false)} /> : null}
           <Pressable
             testID="today-timeline"
@@ -386,6 +414,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
               onGroup={setExpandedGroup}
             />
           ) : null}
+          {openMeals(day, profile, norm.kcal).length > 0 || left > PLAN_LEFT_MIN ? <Planner key={date} /> : null}
           {profile.setupLater === true && !readOnly ? (
             <View testID="setup-later" style={s.card}>
               <Text accessibilityRole="header" style={s.title}>

@@ -25,6 +25,7 @@ import { space } from '../../ui/tokens';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { useGlucose } from '../shared/glucose';
 import { useWeather } from '../shared/useWeather';
+import { useProgram } from '../shared/program';
 import { MODULE_TILES, type Candidate } from './moduleTiles';
 import { NowCard, type NowItem } from './NowCard';
 import { Tile } from './Tile';
@@ -48,6 +49,8 @@ export interface TodayTilesProps {
   onWorkouts?: () => void;
   /** Opens the shopping list; without it there is no shopping tile. */
   onShopping?: () => void;
+  /** Opens the programs screen from the program tile. */
+  onProgram?: () => void;
 }
 
 const styles = StyleSheet.create({
@@ -59,7 +62,7 @@ const styles = StyleSheet.create({
 
 const useStyles = themedStyles((c, { font, weight }) => ({ linkText: { color: c.herb, ...font.note, fontWeight: weight.semibold } }));
 
-export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, onDash, DrinksRow, onGlucose, onWorkouts, onShopping }: TodayTilesProps) {
+export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, onDash, DrinksRow, onGlucose, onWorkouts, onShopping, onProgram }: TodayTilesProps) {
   const s = useStyles();
   const { profile } = useProfileState();
   const { date } = useNav();
@@ -71,6 +74,7 @@ export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, 
   const shopping = useMemo(() => buyItems(pantry).map((it) => it.name), [pantry]);
   const meds = usePart('meds');
   const medlog = usePart('medlog');
+  const programNowToday = useProgram().now;
   const [sheet, setSheet] = useState<string | null>(null);
   const [weatherShown, setWeatherShown] = useState(false);
   if (!profile) return null;
@@ -138,6 +142,8 @@ export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, 
       onWorkouts,
       shopping,
       onShopping,
+      program: programNowToday,
+      onProgram,
     });
     if (c) candidates.push(c);
   }

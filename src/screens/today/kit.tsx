@@ -34,6 +34,8 @@ export interface TodayParts {
   DrinkPicker?: ComponentType<{ onClose: () => void; onDone?: (entry: Entry) => void; onCustomize?: () => void }>;
   /** The quick-drink chips editor. */
   QuickDrinks?: ComponentType<{ visible: boolean; onClose: () => void }>;
+  /** Opens the problem report of the settings' about section. */
+  onReport?: () => void;
 }
 
 export interface NoticeButton {

@@ -15,6 +15,8 @@ import { moduleOn } from '../../logic/modules';
 import type { Profile } from '../../logic/profile';
 import type { DateNorm } from '../../logic/training';
 import { workoutsOf } from '../../logic/workouts';
+import type { ProgramProgress } from '../../logic/programs';
+import { programTile } from '../shared/program';
 import type { TileProps } from './Tile';
 
 export interface TileFacts {
@@ -41,6 +43,9 @@ export interface TileFacts {
   shopping?: readonly string[];
   /** Opens the shopping list; without it there is no shopping tile. */
   onShopping?: () => void;
+  /** The running habit program's progress on today; absent when none runs. */
+  program?: ProgramProgress;
+  onProgram?: () => void;
 }
 
 /** A tile built for the date, and whether it joins the due list. */
@@ -169,5 +174,15 @@ const shoppingTile: ModuleTile = {
   },
 };
 
+const programTileDef: ModuleTile = {
+  id: 'program',
+  build(f) {
+    if (!on(f, 'program')) return null;
+    const summary = programTile(f.program);
+    if (!summary) return null;
+    return { id: 'program', title: t('prog.title'), ...summary, onPress: f.onProgram, onLongPress: f.hold('programs'), joinsDue: false };
+  },
+};
+
 /** The module tiles there are so far. */
-export const MODULE_TILES: readonly ModuleTile[] = [medsTile, glucoseTile, workoutTile, shoppingTile];
+export const MODULE_TILES: readonly ModuleTile[] = [medsTile, glucoseTile, workoutTile, shoppingTile, programTileDef];

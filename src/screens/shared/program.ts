@@ -1,0 +1,34 @@
+// The running habit program of the open profile, as Today's tile, the day plan and the
+// programs screen all read it.
+
+import { useMemo } from 'react';
+import { t } from '../../i18n';
+import { today } from '../../logic/dates';
+import { cleanProgram, programNow, type ProgramContext, type ProgramProgress } from '../../logic/programs';
+import type { Day } from '../../logic/day';
+import { waterGoal } from '../../logic/water';
+import { useDayData, usePart, useProfileState } from '../../store/StoreProvider';
+
+export function useProgram(): { now: ProgramProgress | undefined; ctx: ProgramContext } {
+  const { profile } = useProfileState();
+  const { days, normDay, currentWeight } = useDayData();
+  const sleep = usePart('sleep');
+  const date = today();
+  const normP = normDay(date).p;
+  const goal = profile ? waterGoal(profile, currentWeight) : null;
+  const program = profile?.program;
+  return useMemo(() => {
+    const ctx: ProgramContext = { days: days as Readonly<Record<string, Day>>, sleep, normP, waterGoal: goal };
+    return { now: programNow(cleanProgram(program), ctx, date), ctx };
+  }, [program, days, sleep, normP, goal, date]);
+}
+
+/** The Today tile's value and sub line of a running program. */
+export function programTile(progress: ProgramProgress | null | undefined): { value: string; sub: string } | undefined {
+  if (!progress) return undefined;
+  const value = t('prog.tile', { n: progress.day, m: progress.def.days });
+  if (progress.finished) return { value, sub: t('prog.finished') };
+  const state = progress.days[progress.day - 1]?.state;
+  const todayDone = state === 'done' || state === 'manual';
+  return { value, sub: `${t(`prog.p.${progress.def.id}.t`)} · ${t(todayDone ? 'prog.todayDone' : 'prog.todayOpen')}` };
+}
