@@ -10,7 +10,7 @@ import type { BpReading } from '../logic/bp';
 import type { HeartSamples } from '../logic/heart';
 import type { HrSample } from '../logic/hrDays';
 import type { HealthStoreGlucose } from '../logic/glucoseMerge';
-import type { HealthStoreSleep } from '../logic/sleepHc';
+import { STAGE, type HealthStoreSleep } from '../logic/sleepHc';
 import type { ExerciseSession } from '../logic/workouts';
 import { platform } from '../platform';
 import type { BodyCompSeries, HealthSample } from '../platform/health/types';
@@ -81,6 +81,8 @@ export async function readExercise(days = 7): Promise<ExerciseSession[]> {
   }
 }
 
+const AWAKE_IN_BED = 7;
+
 /** Sleep sessions of other apps over the last days; empty when not ready or failed. */
 export async function readSleep(days = 14): Promise<HealthStoreSleep[]> {
   try {
@@ -88,7 +90,11 @@ export async function readSleep(days = 14): Promise<HealthStoreSleep[]> {
     return (Array.isArray(r) ? r : []).slice(0, 120).flatMap((s): HealthStoreSleep[] => {
       if (!isRec(s) || typeof s.start !== 'string' || typeof s.end !== 'string') return [];
       const stages = Array.isArray(s.stages)
-        ? s.stages.slice(0, 400).filter((x): x is { start: string; end: string; stage: number } => isRec(x) && typeof x.start === 'string' && typeof x.end === 'string' && typeof x.stage === 'number')
+        ? s.stages
+            .slice(0, 400)
+            .filter((x): x is { start: string; end: string; stage: number } => isRec(x) && typeof x.start === 'string' && typeof x.end === 'string' && typeof x.stage === 'number')
+            // Awake in bed (7) is time awake like any other; the sleep screens know codes up to 6.
+            .map((x) => (x.stage === AWAKE_IN_BED ? { ...x, stage: STAGE.awake } : x))
         : [];
       return [stages.length ? { start: s.start, end: s.end, stages } : { start: s.start, end: s.end }];
     });
