@@ -3,9 +3,9 @@
 // answers "unavailable" and every permission is refused.
 
 import { platform } from '../platform';
-import type { HealthStatus } from '../platform/health/types';
+import type { HealthPermission, HealthStatus } from '../platform/health/types';
 
-export type { BodyCompSeries, HealthSample, HealthStatus } from '../platform/health/types';
+export type { BodyCompSeries, HealthPermission, HealthSample, HealthStatus } from '../platform/health/types';
 
 /** Whether this platform has a health store at all. */
 export const healthSupported = (): boolean => {
@@ -75,3 +75,86 @@ export const heartNeedsMore = (): Promise<boolean> => orFalse(() => platform().h
 
 /** Whether blood pressure may be read; false on any failure. */
 export const bpGranted = (): Promise<boolean> => orFalse(() => platform().health.bpGranted());
+
+// ---- permissions by record type -------------------------------------------------------
+
+
+const read = (recordType: string): HealthPermission => ({ recordType, accessType: 'read' });
+const write = (recordType: string): HealthPermission => ({ recordType, accessType: 'write' });
+const has = (list: readonly HealthPermission[], recordType: string, accessType: 'read' | 'write'): boolean =>
+  list.some((p) => p.recordType === recordType && p.accessType === accessType);
+
+/** The granted permissions; [] where there is no health store or on a failure. */
+export async function grantedPerms(): Promise<HealthPermission[]> {
+  if (!healthSupported()) return [];
+  try {
+    const list = await platform().health.grantedPerms();
+    return Array.isArray(list) ? list.map((p) => ({ recordType: String(p.recordType), accessType: String(p.accessType) === 'write' ? 'write' : 'read' })) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Asks for the permissions and answers the whole granted list; [] where there is no health store. A refused request rejects. */
+export async function requestPerms(perms: readonly HealthPermission[]): Promise<HealthPermission[]> {
+  if (!healthSupported()) return [];
+  await platform().health.requestPerms(perms);
+  return grantedPerms();
+}
+
+const GLUCOSE_SET = [read('BloodGlucose'), write('BloodGlucose')];
+const CYCLE_SET = [
+  read('MenstruationFlow'),
+  read('MenstruationPeriod'),
+  write('MenstruationFlow'),
+  read('BasalBodyTemperature'),
+  write('BasalBodyTemperature'),
+  read('OvulationTest'),
+  write('OvulationTest'),
+];
+
+/** Asks to read and write glucose; true when reading was granted. May fail. */
+export async function connectGlucose(): Promise<boolean> {
+  return has(await requestPerms(GLUCOSE_SET), 'BloodGlucose', 'read');
+}
+
+/** Asks for flow, periods, basal temperature and ovulation tests; true when flow may be read. May fail. */
+export async function connectCycle(): Promise<boolean> {
+  return has(await requestPerms(CYCLE_SET), 'MenstruationFlow', 'read');
+}
+
+export async function glucoseAccess(): Promise<{ read: boolean; write: boolean }> {
+  const g = await grantedPerms();
+  return { read: has(g, 'BloodGlucose', 'read'), write: has(g, 'BloodGlucose', 'write') };
+}
+
+export async function cycleAccess(): Promise<{ read: boolean; write: boolean; bbtR: boolean; bbtW: boolean; lhR: boolean; lhW: boolean }> {
+  const g = await grantedPerms();
+  return {
+    read: has(g, 'MenstruationFlow', 'read') || has(g, 'MenstruationPeriod', 'read'),
+    write: has(g, 'MenstruationFlow', 'write'),
+    bbtR: has(g, 'BasalBodyTemperature', 'read'),
+    bbtW: has(g, 'BasalBodyTemperature', 'write'),
+    lhR: has(g, 'OvulationTest', 'read'),
+    lhW: has(g, 'OvulationTest', 'write'),
+  };
+}
+
+export async function foodAccess(): Promise<{ nutrition: boolean; hydration: boolean; weight: boolean }> {
+  const g = await grantedPerms();
+  return { nutrition: has(g, 'Nutrition', 'write'), hydration: has(g, 'Hydration', 'write'), weight: has(g, 'Weight', 'write') };
+}
+
+export const glucoseGranted = async (): Promise<boolean> => (await glucoseAccess()).read;
+export const cycleGranted = async (): Promise<boolean> => (await cycleAccess()).read;
+export const sleepGranted = async (): Promise<boolean> => has(await grantedPerms(), 'SleepSession', 'read');
+export const exerciseGranted = async (): Promise<boolean> => has(await grantedPerms(), 'ExerciseSession', 'read');
+
+/** Opens the health store's settings screen; false when that failed (the caller tells the person). */
+export async function openHcSettings(): Promise<boolean> {
+  try {
+    return (await platform().health.openSettings()) === true;
+  } catch {
+    return false;
+  }
+}

@@ -103,6 +103,15 @@ export interface HealthBpRecord {
   recordingMethod: number;
 }
 
+/** One permission of the health store: a record type (its published name) and the access. */
+export interface HealthPermission {
+  recordType: string;
+  accessType: 'read' | 'write';
+}
+
+/** A record the app writes, in the store's published record shape; the client id names the app's own record. */
+export type HealthRecordOut = { metadata: { clientRecordId: string; clientRecordVersion: number; recordingMethod?: number } } & Record<string, unknown>;
+
 /**
  * The phone's health store: connecting, and reading what other apps recorded. Every read
  * answers nothing (null or an empty list) while the store is not ready; any call may reject.
@@ -160,4 +169,17 @@ export interface HealthStore {
   writeBp(record: HealthBpRecord): Promise<void>;
   /** Deletes the app's record of that client id with write access; nothing without it. */
   deleteBp(clientRecordId: string): Promise<void>;
+
+  /** The permissions granted now; [] when the store is not ready. */
+  grantedPerms(): Promise<HealthPermission[]>;
+  /** Shows the store's permission screen for these and answers the whole granted list; [] without asking when not ready. */
+  requestPerms(perms: readonly HealthPermission[]): Promise<HealthPermission[]>;
+  /** Inserts records of one type in one call; a record whose client id the store holds replaces it when its version is higher. */
+  insertRecords(recordType: string, records: readonly HealthRecordOut[]): Promise<void>;
+  /** Deletes the app's own records of one type in [start, end) (ISO instants); other apps' records stay. */
+  deleteRange(recordType: string, start: string, end: string): Promise<void>;
+  /** Deletes the app's own records of one type that carry these client ids. */
+  deleteIds(recordType: string, clientIds: readonly string[]): Promise<void>;
+  /** Opens the store's own settings screen; false when that failed. */
+  openSettings(): Promise<boolean>;
 }

@@ -27,5 +27,11 @@ export function webHealth(): HealthStore {
     readBp: async () => [],
     writeBp: async () => {},
     deleteBp: async () => {},
+    grantedPerms: async () => [],
+    requestPerms: async () => [],
+    insertRecords: async () => {},
+    deleteRange: async () => {},
+    deleteIds: async () => {},
+    openSettings: async () => false,
   } satisfies HealthStore;
 }
