@@ -118,3 +118,5 @@ export function withFlag<T extends P>(profile: T, id: HealthKindId, on = true): 
 
 /** The kinds whose switch the summary can clear again. */
 export const HAS_SWITCH: ReadonlySet<HealthKindId> = new Set<HealthKindId>(['glucose', 'bp', 'cycle', 'heart', 'body']);
+
+export const HEALTH_KIND_STATES: readonly HealthKindState[] = ['module', 'off', 'read', 'write', 'readWrite', 'partial'];

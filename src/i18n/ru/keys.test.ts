@@ -7,6 +7,7 @@
 //   2. key-shaped literals of a dictionary family anywhere else (tables of label keys);
 //   3. keys built at run time from a prefix and an id: each such pattern found in the code must
 //      have a row below that names its ids, and every id of the row must have its text.
+import { HC_DEFS, HEALTH_KIND_STATES } from '../../logic/healthKinds';
 import { KIND_GROUPS, OPEN_TARGETS, TAG_KINDS } from '../../logic/nfcTags';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -328,6 +329,8 @@ const NFC_STATES = ['on', 'off', 'none'];
 // pattern (as the code builds it, "*" standing for the id) → the ids the code fills in
 const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['meals.*', ids(SLOT_LABEL)],
+  ['hcsum.r.*', HC_DEFS.map((k) => k.id)],
+  ['hcsum.s.*', HEALTH_KIND_STATES],
   ['meals.in.*', ids(SLOT_IN)],
   ['diet.tag.*', FOOD_TAGS],
   ['drinks.group.*', GROUPS],
