@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { hcRows, isConnected, permsOf, withFlag, type HealthKindId, type HealthPermission } from './healthKinds';
+import { hcRows, isConnected, permsOf, sourceChips, withFlag, type HealthKindId, type HealthPermission } from './healthKinds';
 import { makeProfile, PA } from '../test/records';
 
 const R = (recordType: string): HealthPermission => ({ recordType, accessType: 'read' });
@@ -61,5 +61,16 @@ describe('permissions and switches of a kind', () => {
     expect(withFlag(p, 'body')?.bodyHc).toBe(true);
     expect(withFlag(p, 'activity')).toBeNull();
     expect(withFlag(p, 'food')).toBeNull();
+  });
+});
+
+describe('the step-source chips', () => {
+  const known = { 'com.fit': 'Fit' };
+  test.each([
+    ['a known app under its name, others under the store’s name or their id', [{ pkg: 'com.fit', steps: 5000, name: 'x' }, { pkg: 'b', steps: 300, name: 'Bee' }, { pkg: 'c', steps: 10 }], undefined, ['Fit', 'Bee', 'c']],
+    ['a chosen app that wrote nothing lately stays, after the others', [{ pkg: 'b', steps: 300 }], 'com.fit', ['b', 'Fit']],
+    ['a chosen app in the list is not doubled', [{ pkg: 'b', steps: 300 }], 'b', ['b']],
+  ])('%s', (_, list, chosen, labels) => {
+    expect(sourceChips(list, chosen, known).map((c) => c.label)).toEqual(labels);
   });
 });

@@ -120,3 +120,17 @@ export function withFlag<T extends P>(profile: T, id: HealthKindId, on = true): 
 export const HAS_SWITCH: ReadonlySet<HealthKindId> = new Set<HealthKindId>(['glucose', 'bp', 'cycle', 'heart', 'body']);
 
 export const HEALTH_KIND_STATES: readonly HealthKindState[] = ['module', 'off', 'read', 'write', 'readWrite', 'partial'];
+
+export type SourceChip = { pkg: string; steps: number; label: string };
+
+/**
+ * The chips of the step-source chooser: each app that wrote steps under its known name, the
+ * name the store gave, or its id; a chosen app that wrote nothing lately keeps a chip of its
+ * own after them.
+ */
+export function sourceChips(list: readonly { pkg: string; steps: number; name?: string }[], chosen: string | undefined, known: Readonly<Record<string, string>>): SourceChip[] {
+  const label = (pkg: string, name?: string) => (Object.hasOwn(known, pkg) ? known[pkg] : name || pkg);
+  const out = list.map((s) => ({ pkg: s.pkg, steps: s.steps, label: label(s.pkg, s.name) }));
+  if (chosen && !out.some((c) => c.pkg === chosen)) out.push({ pkg: chosen, steps: 0, label: label(chosen) });
+  return out;
+}

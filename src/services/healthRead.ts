@@ -197,3 +197,18 @@ export async function readBpHc(days = 30): Promise<BpReading[]> {
     return [];
   }
 }
+
+/** Apps that wrote steps since local midnight of yesterday, most steps first; [] where there is no store or on a failure. */
+export async function stepSourcesNow(): Promise<{ pkg: string; steps: number; name?: string }[]> {
+  try {
+    const r = await platform().health.stepSources();
+    return (Array.isArray(r) ? r : []).flatMap((x) => {
+      if (!isRec(x) || typeof x.pkg !== 'string' || x.pkg === '' || typeof x.steps !== 'number' || !Number.isFinite(x.steps)) return [];
+      const out: { pkg: string; steps: number; name?: string } = { pkg: x.pkg, steps: Math.round(x.steps) };
+      if (typeof x.name === 'string' && x.name !== '') out.name = x.name;
+      return [out];
+    });
+  } catch {
+    return [];
+  }
+}

@@ -70,6 +70,8 @@ export interface MemoryHealthOptions {
   refuse?: string[];
   /** Records the app wrote before, by record type. */
   records?: Record<string, HealthRecordOut[]>;
+  /** What the step-source read gives while ready. */
+  sources?: { pkg: string; steps: number; name?: string }[];
 }
 
 /**
@@ -111,6 +113,7 @@ export function memoryHealth(o: MemoryHealthOptions = {}) {
     /** The records the app has written and not deleted, by record type. */
     records: structuredClone(o.records ?? {}) as Record<string, HealthRecordOut[]>,
     settingsOpened: 0,
+    sources: (o.sources ?? []) as { pkg: string; steps: number; name?: string }[],
     /** The blood-pressure records the app has written and not deleted. */
     bpWritten: [] as HealthBpRecord[],
     calls,
@@ -267,6 +270,10 @@ export function memoryHealth(o: MemoryHealthOptions = {}) {
     async deleteIds(recordType: string, clientIds: readonly string[]): Promise<void> {
       call(`deleteIds:${recordType}:${clientIds.join(',')}`);
       h.records[recordType] = (h.records[recordType] ?? []).filter((r) => !clientIds.includes(r.metadata.clientRecordId));
+    },
+    async stepSources(): Promise<{ pkg: string; steps: number; name?: string }[]> {
+      call('stepSources');
+      return h.ready() ? h.sources.map((x) => ({ ...x })) : [];
     },
     async openSettings(): Promise<boolean> {
       call('openSettings');

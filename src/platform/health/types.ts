@@ -180,6 +180,8 @@ export interface HealthStore {
   deleteRange(recordType: string, start: string, end: string): Promise<void>;
   /** Deletes the app's own records of one type that carry these client ids. */
   deleteIds(recordType: string, clientIds: readonly string[]): Promise<void>;
+  /** Step counts per app that wrote them since local midnight of yesterday, the app's own left out, most first. */
+  stepSources(): Promise<{ pkg: string; steps: number; name?: string }[]>;
   /** Opens the store's own settings screen; false when that failed. */
   openSettings(): Promise<boolean>;
 }

@@ -33,5 +33,6 @@ export function webHealth(): HealthStore {
     deleteRange: async () => {},
     deleteIds: async () => {},
     openSettings: async () => false,
+    stepSources: async () => [],
   } satisfies HealthStore;
 }

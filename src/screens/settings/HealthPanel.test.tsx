@@ -109,3 +109,30 @@ describe('the summary of data kinds', () => {
     expect(mem().toast.shown).toContain(t('hcsum.openFail'));
   });
 });
+
+describe('the step-source chooser', () => {
+  const A = 'com.sec.android.app.shealth';
+  test('two apps and none chosen warn; choosing one empties the stored activity days and hides the warning', async () => {
+    const days = { '2026-01-14': { steps: 8000, kcal: 300 } };
+    await bootProfiles([makeProfile(PA, { health: { on: true } })], <HealthPanel />, {
+      health: { supported: true, sources: [{ pkg: A, steps: 6000 }, { pkg: 'com.other', steps: 1200, name: 'Шагомер' }] },
+      kv: { [`p.${PA}.activity.v1`]: JSON.stringify(days) },
+    });
+    await advance(0);
+    expect(text('hc-source-many')).toBe(t('settings.hcSourceMany', { n: 2 }));
+    expect(text(`hc-source-${A}`)).toContain('Samsung Health');
+    expect(text('hc-source-com.other')).toContain('Шагомер');
+    await press(`hc-source-${A}`);
+    expect(profileNow(PA).health).toEqual({ on: true, from: A });
+    expect(has('hc-source-many')).toBe(false);
+    expect(JSON.parse(mem().kv.peek(`p.${PA}.activity.v1`) ?? '{}')).toEqual({});
+    await press('hc-source-all');
+    expect(profileNow(PA).health).toEqual({ on: true });
+  });
+
+  test('no steps at all say so; a chosen app that wrote nothing keeps its marked chip', async () => {
+    await open([makeProfile(PA, { health: { on: true, from: 'com.quiet' } })]);
+    expect(has('hc-source-none')).toBe(true);
+    expect(text('hc-source-com.quiet')).toBe('com.quiet');
+  });
+});

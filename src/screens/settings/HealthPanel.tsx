@@ -6,14 +6,16 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { t } from '../../i18n';
+import { localNum, t } from '../../i18n';
+import { cleanSource, KNOWN_SOURCES } from '../../logic/activity';
 import { cycleAllowed } from '../../logic/cycle';
-import { HAS_SWITCH, hcRows, isConnected, permsOf, withFlag, type HealthKindId, type HealthKindRow, type HealthPermission } from '../../logic/healthKinds';
+import { HAS_SWITCH, hcRows, isConnected, permsOf, sourceChips, withFlag, type SourceChip, type HealthKindId, type HealthKindRow, type HealthPermission } from '../../logic/healthKinds';
 import type { HealthLink } from '../../logic/healthlink';
 import { moduleOn } from '../../logic/modules';
 import { eUnit } from '../../logic/units';
 import type { Profile } from '../../logic/profile';
 import { platform } from '../../platform';
+import { stepSourcesNow } from '../../services/healthRead';
 import { connect, connectFood, grantedPerms, hcStatus, installHealthConnect, openHcSettings, requestPerms, type HealthStatus } from '../../services/healthStore';
 import { todayOf } from '../../store/state';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
@@ -67,6 +69,59 @@ function Row({ row, first, busy, onConnect, onOff }: { row: HealthKindRow; first
       </Text>
       {hint ? <Muted>{hint}</Muted> : null}
       {button}
+    </View>
+  );
+}
+
+function StepsSource({ profile }: { profile: Profile }) {
+  const c = useColors();
+  const { saveProfile, saveActDays } = useStoreActions();
+  const [list, setList] = useState<{ pkg: string; steps: number; name?: string }[] | null>(null);
+  const chosen = cleanSource(linkOf(profile).from);
+
+  useEffect(() => {
+    let live = true;
+    void stepSourcesNow().then((l) => {
+      if (live) setList(l);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const choose = async (pkg: string | undefined) => {
+    if (pkg === chosen) return;
+    // the stored days were counted from the old source: they are read again from the new one
+    await saveActDays({}, true);
+    const next: HealthLink = { ...linkOf(profile) };
+    if (pkg) next.from = pkg;
+    else delete next.from;
+    saveProfile({ ...profile, health: next });
+  };
+
+  const chips: SourceChip[] = sourceChips(list ?? [], chosen, KNOWN_SOURCES);
+  return (
+    <View testID="hc-steps-source" style={pageStyles.panel}>
+      <Heading>{t('settings.hcSource')}</Heading>
+      <Muted>{t('settings.hcSourceHint')}</Muted>
+      <ChipRow>
+        <Pick testID="hc-source-all" label={t('settings.hcSourceAll')} active={!chosen} onPress={() => void choose(undefined)} />
+        {chips.map((ch) => (
+          <Pick
+            key={ch.pkg}
+            testID={`hc-source-${ch.pkg}`}
+            label={ch.steps > 0 ? t('settings.hcSourceN', { app: ch.label, n: localNum(String(ch.steps)) }) : ch.label}
+            active={ch.pkg === chosen}
+            onPress={() => void choose(ch.pkg)}
+          />
+        ))}
+      </ChipRow>
+      {list !== null && list.length >= 2 && !chosen ? (
+        <Tinted testID="hc-source-many" color={c.warn}>
+          {t('settings.hcSourceMany', { n: list.length })}
+        </Tinted>
+      ) : null}
+      {list !== null && list.length === 0 ? <Muted testID="hc-source-none">{t('settings.hcSourceNone')}</Muted> : null}
     </View>
   );
 }
@@ -227,6 +282,7 @@ export default function HealthPanel() {
             <Pick key={label} testID={`hc-share-${v}`} label={label} active={(link.share ?? 0.5) === v} onPress={() => saveLink(profile, { share: v, on: true })} />
           ))}
         </ChipRow>
+        <StepsSource profile={profile} />
         <Pick toggle testID="hc-write" label={t('settings.hcWrite')} hint={t('settings.hcWriteHint')} active={link.write === true} onPress={() => void toggleWrite()} />
         <HcSummary key={`${profile.id}:${link.write === true}`} profile={profile} />
         <Btn kind="ghost" testID="hc-disable" title={t('settings.disable')} onPress={() => saveLink(profile, link.write === true ? { on: false, write: false } : { on: false })} />
