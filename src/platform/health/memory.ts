@@ -1,3 +1,4 @@
+import { memoryHealthKit, type MemoryKitOptions } from './kitMemory';
 import type {
   BodyCompSeries,
   HealthBp,
@@ -70,6 +71,8 @@ export interface MemoryHealthOptions {
   refuse?: string[];
   /** Records the app wrote before, by record type. */
   records?: Record<string, HealthRecordOut[]>;
+  /** The other phone system's store behind the app's native bridge; none by default. */
+  kit?: MemoryKitOptions;
   /** What the step-source read gives while ready. */
   sources?: { pkg: string; steps: number; name?: string }[];
 }
@@ -89,6 +92,7 @@ export function memoryHealth(o: MemoryHealthOptions = {}) {
   };
   const h = {
     supported: o.supported ?? false,
+    kit: o.kit ? memoryHealthKit(o.kit) : null,
     state: (o.status ?? (o.supported ? 'ok' : 'unavailable')) as HealthStatus,
     grantRead: o.grantRead ?? true,
     grantFood: o.grantFood ?? true,

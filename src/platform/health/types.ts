@@ -113,12 +113,36 @@ export interface HealthPermission {
 export type HealthRecordOut = { metadata: { clientRecordId: string; clientRecordVersion: number; recordingMethod?: number } } & Record<string, unknown>;
 
 /**
+ * The app's own native bridge to the other phone system's health store, where the phone has
+ * it. Samples come back newest first; a missing answer counts as none.
+ */
+export interface HealthKitBridge {
+  /** False marks a bridge that exists but must not be used. */
+  readonly available?: boolean;
+  isAvailable(): Promise<boolean>;
+  /** Identifiers the person was already asked for, and those the app may write. */
+  access(types: readonly string[], writable: readonly string[]): Promise<{ asked: readonly string[]; write: readonly string[] }>;
+  /** Shows the system's permission sheet; resolves once the person answered. */
+  request(read: readonly string[], write: readonly string[]): Promise<unknown>;
+  samples(type: string, unit: string, start: number, end: number, limit: number): Promise<unknown>;
+  sum(type: string, unit: string, start: number, end: number): Promise<unknown>;
+  /** Resolves a true value (true or a count) when saved. */
+  save(samples: readonly Readonly<Record<string, unknown>>[]): Promise<unknown>;
+  /** Deletes only the app's own samples of these types in the window; with ids, only those whose external id is listed. */
+  deleteOwn(types: readonly string[], start: number, end: number, exts: readonly string[] | null): Promise<number>;
+  /** Opens the app's own page in the phone's settings. */
+  openAppSettings(): Promise<void>;
+}
+
+/**
  * The phone's health store: connecting, and reading what other apps recorded. Every read
  * answers nothing (null or an empty list) while the store is not ready; any call may reject.
  */
 export interface HealthStore {
   /** Whether this platform has a health store at all. */
   readonly supported: boolean;
+  /** The other phone system's store through the app's native bridge; null where there is none. */
+  readonly kit: HealthKitBridge | null;
   /** Its state now. */
   status(): Promise<HealthStatus>;
   /** Asks the read permissions; true when steps or active calories were granted. */

@@ -4,6 +4,7 @@ import type { HealthStore } from './types';
 export function webHealth(): HealthStore {
   return {
     supported: false,
+    kit: null,
     status: async () => 'unavailable',
     connect: async () => false,
     connectFood: async () => false,
