@@ -228,3 +228,16 @@ describe('the write-back', () => {
     expect(stored('Nutrition').map((r) => r.name)).toEqual(['b']);
   });
 });
+
+describe('on a phone with the other system’s store', () => {
+  test('the write-back and the typed readings go through the native bridge', async () => {
+    useMemoryPlatform({ now: local(D, 12), health: { supported: true, kit: { write: ['HKQuantityTypeIdentifierDietaryEnergyConsumed', 'HKQuantityTypeIdentifierBloodGlucose'] } } });
+    const wb = healthWriteBack();
+    wb.see({ enabled: true, profile, date: D, day: day(D, [item('Суп', 250, { at: local(D, 11, 50) })]), weights: {} });
+    await mem().clock.advance(2000);
+    await nextTask();
+    await writeGlucoseHc({ id: 'gmk1', at: '2026-03-10T06:00:00.000Z', mmol: 5.5, src: 'manual' });
+    expect(mem().health.kit?.saved.map((s) => s.type)).toEqual(['HKCorrelationTypeIdentifierFood', 'HKQuantityTypeIdentifierBloodGlucose']);
+    expect(mem().health.calls.filter((c) => c.startsWith('insertRecords'))).toEqual([]);
+  });
+});

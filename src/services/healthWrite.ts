@@ -3,7 +3,8 @@
 // shown day's food and water and the changed dates' weigh-ins 2 s after the last change.
 // Every write replaces: a day is deleted over its whole local range and inserted anew, and a
 // single record carries a client id naming the app's record. Without write access a writer
-// does nothing; a failure of the store reaches the caller.
+// does nothing; a failure of the store reaches the caller. Where the phone has the other
+// system's store behind the native bridge, the same calls go there.
 
 import type { BpReading } from '../logic/bp';
 import type { CycleDay } from '../logic/cycleDays';
@@ -28,6 +29,7 @@ import { weighInsOf, type WeightDay } from '../logic/weight';
 import { now, platform } from '../platform';
 import type { TimerId } from '../platform/clock/types';
 import type { HealthBpRecord } from '../platform/health/types';
+import { hkAvailable, hkDeleteBp, hkDeleteGlucose, hkWriteBp, hkWriteCycle, hkWriteDay, hkWriteGlucose, hkWriteWeight } from './appleHealth';
 import { cycleAccess, foodAccess, glucoseAccess } from './healthStore';
 
 export { dayRange, dayRecords, weightRecords } from '../logic/healthRecords';
@@ -38,11 +40,13 @@ export const HC_WRITE_DELAY = 2000;
 const iso = (ms: number): string => new Date(ms).toISOString();
 
 export async function writeGlucoseHc(reading: GlucoseReading): Promise<void> {
+  if (hkAvailable()) return hkWriteGlucose(reading);
   if (!(await glucoseAccess()).write) return;
   await platform().health.insertRecords('BloodGlucose', [glucoseRecord(reading, now())]);
 }
 
 export async function deleteGlucoseHc(id: string): Promise<void> {
+  if (hkAvailable()) return hkDeleteGlucose(id);
   if (!(await glucoseAccess()).write) return;
   await platform().health.deleteIds('BloodGlucose', [id]);
 }
@@ -65,11 +69,13 @@ export function bpRecord(reading: BpReading, version: number): HealthBpRecord {
 
 /** Writes a typed reading to the health store. */
 export async function writeBpHc(reading: BpReading): Promise<void> {
+  if (hkAvailable()) return hkWriteBp(reading);
   await platform().health.writeBp(bpRecord(reading, now()));
 }
 
 /** Deletes the app's record of a typed reading from the health store. */
 export async function deleteBpHc(id: string): Promise<void> {
+  if (hkAvailable()) return hkDeleteBp(id);
   await platform().health.deleteBp(id);
 }
 
@@ -79,6 +85,7 @@ export async function deleteBpHc(id: string): Promise<void> {
  * Each step waits for the one before; a failing step stops the rest.
  */
 export async function writeCycleHc(day: CycleDay | null | undefined, date: string): Promise<void> {
+  if (hkAvailable()) return hkWriteCycle(day, date);
   const access = await cycleAccess();
   const own = ownCycleDay(day) ? day : null;
   const ids = cycleIds(date);
@@ -100,6 +107,7 @@ export async function writeCycleHc(day: CycleDay | null | undefined, date: strin
 
 /** Replaces the app's food and water of the local day; answers how many records were inserted. */
 export async function writeDayHc(date: string, records: HealthDayRecords): Promise<{ nutrition: number; hydration: number }> {
+  if (hkAvailable()) return hkWriteDay(date, records);
   const access = await foodAccess();
   const { start, end } = dayRange(date);
   const h = platform().health;
@@ -123,6 +131,7 @@ export async function writeDayHc(date: string, records: HealthDayRecords): Promi
 
 /** Replaces the app's weigh-ins of the local day; answers how many were inserted, 0 without write access. */
 export async function writeWeightHc(date: string, records: readonly WeightRecord[]): Promise<number> {
+  if (hkAvailable()) return hkWriteWeight(date, records);
   if (!(await foodAccess()).weight) return 0;
   const { start, end } = dayRange(date);
   const h = platform().health;
