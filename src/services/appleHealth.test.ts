@@ -193,3 +193,22 @@ describe('writers', () => {
     expect(kit().saved).toEqual([]);
   });
 });
+
+describe('the health-store services on a phone with the bridge', () => {
+  test('status, connecting, permissions and reads go to the bridge, not to the other store', async () => {
+    const { connect, grantedPerms, hcStatus } = await import('./healthStore');
+    const { readBpHc, recentWeights } = await import('./healthRead');
+    withKit({
+      samples: {
+        [HK.mass]: [{ uuid: 'w1', start: NOW - 86_400_000, end: NOW - 86_400_000, value: 70.25, source: 'scale' }],
+        [HK.bp]: [{ uuid: 'b1', start: NOW - 3600_000, end: NOW - 3600_000, sys: 121, dia: 79, source: 'cuff' }],
+      },
+    });
+    expect(await hcStatus()).toBe('ok');
+    expect(await connect()).toBe(true);
+    expect(await grantedPerms()).toContainEqual({ recordType: 'Weight', accessType: 'read' });
+    expect(await recentWeights()).toEqual([{ date: '2026-03-10', kg: 70.25, at: NOW - 86_400_000 }]);
+    expect(await readBpHc()).toEqual([{ id: 'hc:b1', at: new Date(NOW - 3600_000).toISOString(), src: 'hc', sys: 121, dia: 79 }]);
+    expect(mem().health.calls.filter((c) => !c.startsWith('grantedPerms'))).toEqual([]);
+  });
+});
