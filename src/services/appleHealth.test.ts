@@ -212,3 +212,18 @@ describe('the health-store services on a phone with the bridge', () => {
     expect(mem().health.calls.filter((c) => !c.startsWith('grantedPerms'))).toEqual([]);
   });
 });
+
+describe('cycle samples', () => {
+  test('flow, temperature and tests of others become cycle days', async () => {
+    const { readCycleHc } = await import('./healthRead');
+    const t = local('2026-03-09', 8);
+    withKit({
+      samples: {
+        [HK.flow]: [{ start: t, end: t, value: 3 }, { start: t, end: t, value: 5, source: 'x' }],
+        [HK.bbt]: [{ start: t, end: t, value: 36.55 }],
+        [HK.lh]: [{ start: t, end: t, value: 2 }],
+      },
+    });
+    expect(await readCycleHc()).toEqual([{ date: '2026-03-09', period: true, flow: 2, bbt: 36.55, lh: 'pos', src: 'hc' }]);
+  });
+});

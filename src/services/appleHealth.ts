@@ -5,7 +5,7 @@
 
 import { dayWindow } from '../logic/activity';
 import type { BpReading } from '../logic/bp';
-import type { CycleDay } from '../logic/cycleDays';
+import { hcCycleDays, type CycleDay } from '../logic/cycleDays';
 import type { GlucoseReading, HealthStoreGlucose } from '../logic/glucoseMerge';
 import {
   HK,
@@ -15,6 +15,7 @@ import {
   hkBodyComp,
   hkBp,
   hkBpOut,
+  hkCycle,
   hkFlowOut,
   hkFood,
   hkGlucose,
@@ -246,6 +247,12 @@ export const hkReadBodyComp = async (days = 90) => {
   const [fat, lean] = await Promise.all([lastDays(HK.fat, 'pct', days, 1000), lastDays(HK.lean, 'kg', days, 1000)]);
   return hkBodyComp({ fat, lean });
 };
+
+export async function hkReadCycle(days = 120): Promise<CycleDay[]> {
+  const [flow, bbt, lh] = await Promise.all([lastDays(HK.flow, '', days, 1000), lastDays(HK.bbt, 'degC', days, 1000), lastDays(HK.lh, '', days, 500)]);
+  const { flows, temps, tests } = hkCycle({ flow, bbt, lh });
+  return hcCycleDays(flows, [], temps, tests);
+}
 
 export async function hkReadHeart(days = 30): Promise<HkHeart> {
   const [rhr, sdnn, spo2, vo2, rr, wrist] = await Promise.all([

@@ -7,6 +7,7 @@
 
 import type { HealthWeighIn } from '../logic/activity';
 import type { BpReading } from '../logic/bp';
+import { hcCycleDays, type CycleDay } from '../logic/cycleDays';
 import type { HeartSamples } from '../logic/heart';
 import type { HrSample } from '../logic/hrDays';
 import type { HealthStoreGlucose } from '../logic/glucoseMerge';
@@ -18,6 +19,7 @@ import {
   hkDayActivity,
   hkReadBodyComp,
   hkReadBp,
+  hkReadCycle,
   hkReadExercise,
   hkReadGlucose,
   hkReadHeart,
@@ -222,6 +224,26 @@ export async function stepSourcesNow(): Promise<{ pkg: string; steps: number; na
       if (typeof x.name === 'string' && x.name !== '') out.name = x.name;
       return [out];
     });
+  } catch {
+    return [];
+  }
+}
+
+const listOf = <T>(v: unknown, ok: (x: Record<string, unknown>) => boolean): T[] => (Array.isArray(v) ? v.filter((x) => isRec(x) && ok(x)) : []) as T[];
+
+/** Cycle days from other apps' flow, periods, temperatures and tests of the last days; [] without access or on a failure. */
+export async function readCycleHc(days = 120): Promise<CycleDay[]> {
+  try {
+    if (hkAvailable()) return await hkReadCycle(days);
+    const r: unknown = await platform().health.readCycle(days);
+    if (!isRec(r)) return [];
+    const str = (x: unknown) => typeof x === 'string';
+    return hcCycleDays(
+      listOf(r.flows, (x) => str(x.time) && num(x.flow) !== undefined),
+      listOf(r.periods, (x) => str(x.startTime) && str(x.endTime)),
+      listOf(r.temps, (x) => str(x.time) && num(x.c) !== undefined),
+      listOf(r.tests, (x) => str(x.time) && num(x.result) !== undefined),
+    );
   } catch {
     return [];
   }

@@ -3,6 +3,7 @@ import type {
   BodyCompSeries,
   HealthBp,
   HealthBpRecord,
+  HealthCycleRecords,
   HealthDayActivity,
   HealthExercise,
   HealthGlucose,
@@ -73,6 +74,8 @@ export interface MemoryHealthOptions {
   records?: Record<string, HealthRecordOut[]>;
   /** The other phone system's store behind the app's native bridge; none by default. */
   kit?: MemoryKitOptions;
+  /** Cycle records of other apps, read by kind as its read access allows. */
+  cycle?: Partial<HealthCycleRecords>;
   /** What the step-source read gives while ready. */
   sources?: { pkg: string; steps: number; name?: string }[];
 }
@@ -274,6 +277,17 @@ export function memoryHealth(o: MemoryHealthOptions = {}) {
     async deleteIds(recordType: string, clientIds: readonly string[]): Promise<void> {
       call(`deleteIds:${recordType}:${clientIds.join(',')}`);
       h.records[recordType] = (h.records[recordType] ?? []).filter((r) => !clientIds.includes(r.metadata.clientRecordId));
+    },
+    async readCycle(days = 120): Promise<HealthCycleRecords> {
+      call(`readCycle:${days}`);
+      const c = o.cycle ?? {};
+      const can = (t: string) => h.ready() && h.perms.has(`${t}:read`);
+      return {
+        flows: can('MenstruationFlow') ? structuredClone(c.flows ?? []) : [],
+        periods: can('MenstruationPeriod') ? structuredClone(c.periods ?? []) : [],
+        temps: can('BasalBodyTemperature') ? structuredClone(c.temps ?? []) : [],
+        tests: can('OvulationTest') ? structuredClone(c.tests ?? []) : [],
+      };
     },
     async stepSources(): Promise<{ pkg: string; steps: number; name?: string }[]> {
       call('stepSources');

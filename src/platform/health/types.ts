@@ -103,6 +103,14 @@ export interface HealthBpRecord {
   recordingMethod: number;
 }
 
+/** Cycle records of other apps as the store gives them, the app's own left out. */
+export interface HealthCycleRecords {
+  flows: { time: string; flow: number }[];
+  periods: { startTime: string; endTime: string }[];
+  temps: { time: string; c: number }[];
+  tests: { time: string; result: number }[];
+}
+
 /** One permission of the health store: a record type (its published name) and the access. */
 export interface HealthPermission {
   recordType: string;
@@ -204,6 +212,11 @@ export interface HealthStore {
   deleteRange(recordType: string, start: string, end: string): Promise<void>;
   /** Deletes the app's own records of one type that carry these client ids. */
   deleteIds(recordType: string, clientIds: readonly string[]): Promise<void>;
+  /**
+   * Cycle records of other apps over the last days (120 by default), each kind only with its
+   * read access: flows, periods, basal temperatures in °C and ovulation tests.
+   */
+  readCycle(days?: number): Promise<HealthCycleRecords>;
   /** Step counts per app that wrote them since local midnight of yesterday, the app's own left out, most first. */
   stepSources(): Promise<{ pkg: string; steps: number; name?: string }[]>;
   /** Opens the store's own settings screen; false when that failed. */

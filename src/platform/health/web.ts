@@ -35,5 +35,6 @@ export function webHealth(): HealthStore {
     deleteIds: async () => {},
     openSettings: async () => false,
     stepSources: async () => [],
+    readCycle: async () => ({ flows: [], periods: [], temps: [], tests: [] }),
   } satisfies HealthStore;
 }
