@@ -212,7 +212,8 @@ describe('mergeWeights', () => {
       { date: '2024-05-04', kg: 250 },
     ]);
     expect(out.map((w) => w.date)).toEqual(['2024-05-01', '2024-05-03']);
-    expect(out[0]).toEqual({ date: '2024-05-01', kg: 72, all: [{ kg: 72, at: local(2024, 5, 1, 12) }] });
+    expect(out[0]).toEqual({ date: '2024-05-01', kg: 72, all: [{ kg: 72, at: local(2024, 5, 1, 12), src: 'hc' }] });
+    expect(out[1].all?.every((w) => w.src === 'hc')).toBe(true);
     expect(out[1].kg).toBe(71.3);
     expect(out[1].all).toHaveLength(2);
   });

@@ -138,7 +138,7 @@ export const cleanSource = (value: unknown): string | undefined =>
 
 export type HealthWeighIn = { date: string; kg: number; at?: number };
 
-/** Health-store weigh-ins turned into new weight days; a date that already has a weight stays untouched. */
+/** Health-store weigh-ins turned into new weight days, each marked as taken in; a date that already has a weight stays untouched. */
 export function mergeWeights(weights: Readonly<Record<string, WeightDay>>, weighIns: readonly HealthWeighIn[]): WeightDay[] {
   const touched = new Map<string, WeightDay>();
   for (const w of weighIns) {
@@ -147,5 +147,7 @@ export function mergeWeights(weights: Readonly<Record<string, WeightDay>>, weigh
     const at = typeof w.at === 'number' && Number.isFinite(w.at) ? w.at : noonOf(w.date);
     touched.set(w.date, withWeighIn(touched.get(w.date), w.date, w.kg, at));
   }
+  // Marked as taken in, so the write-back never sends another app's weight back as the app's own.
+  for (const day of touched.values()) day.all = (day.all ?? []).map((x) => ({ ...x, src: 'hc' as const }));
   return [...touched.values()].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
 }

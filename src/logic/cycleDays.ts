@@ -2,6 +2,8 @@
 // and merging days read from the health store; predictions and phases come with the cycle
 // screens.
 
+import { roundTo } from './round';
+
 export type CycleDay = {
   date: string;
   period?: true;
@@ -89,4 +91,70 @@ export function mergeCycleHc(map: CycleMap, days: readonly CycleDay[]): CycleMap
     next[day.date] = merged;
   }
   return next;
+}
+
+/** Basal temperatures outside this range are misreadings. */
+export const BBT_MIN = 35;
+export const BBT_MAX = 38.5;
+const SPAN_DAYS_MAX = 15;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const localDateOf = (ms: number): string => {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+};
+
+/**
+ * Cycle days from what other apps wrote to the health store: period spans and flow records
+ * mark period days, the earliest valid temperature of a day is its basal temperature, and a
+ * positive ovulation test of a day wins over negatives. Sorted by date, all with src "hc".
+ */
+export function hcCycleDays(
+  flows: readonly { time: string; flow: number }[],
+  periods: readonly { startTime: string; endTime: string }[],
+  temps: readonly { time: string; c: number }[] = [],
+  tests: readonly { time: string; result: number }[] = [],
+): CycleDay[] {
+  const days = new Map<string, CycleDay>();
+  const at = (date: string): CycleDay => {
+    let d = days.get(date);
+    if (!d) {
+      d = { date, src: 'hc' };
+      days.set(date, d);
+    }
+    return d;
+  };
+  for (const p of periods) {
+    const a = Date.parse(p.startTime);
+    const b = Date.parse(p.endTime);
+    if (!Number.isFinite(a) || !Number.isFinite(b) || b < a) continue;
+    const last = localDateOf(Math.max(a, b - 1));
+    const start = new Date(a);
+    for (let i = 0; i < SPAN_DAYS_MAX; i++) {
+      const date = localDateOf(new Date(start.getFullYear(), start.getMonth(), start.getDate() + i).getTime());
+      if (date > last) break;
+      days.set(date, { date, period: true, src: 'hc' });
+    }
+  }
+  for (const f of flows) {
+    const t = Date.parse(f.time);
+    if (!Number.isFinite(t)) continue;
+    const d = at(localDateOf(t));
+    d.period = true;
+    d.src = 'hc';
+    if (f.flow === 1 || f.flow === 2 || f.flow === 3) d.flow = f.flow;
+  }
+  // newest first, so the earliest reading of a day is the one that stays
+  for (const r of [...temps].sort((x, y) => (x.time < y.time ? 1 : x.time > y.time ? -1 : 0))) {
+    const t = Date.parse(r.time);
+    if (!Number.isFinite(t) || !(typeof r.c === 'number' && r.c >= BBT_MIN && r.c <= BBT_MAX)) continue;
+    at(localDateOf(t)).bbt = roundTo(r.c, 0.01);
+  }
+  for (const r of tests) {
+    const t = Date.parse(r.time);
+    if (!Number.isFinite(t) || !(r.result === 1 || r.result === 2 || r.result === 3)) continue;
+    const d = at(localDateOf(t));
+    if (d.lh !== 'pos') d.lh = r.result === 3 ? 'neg' : 'pos';
+  }
+  return [...days.values()].sort((x, y) => (x.date < y.date ? -1 : x.date > y.date ? 1 : 0));
 }

@@ -6,7 +6,8 @@ import { hhmm } from './datefmt';
 import { daysBetween } from './dates';
 import { roundTo } from './round';
 
-export type WeighIn = { kg: number; at?: number };
+/** A weigh-in; `src` "hc" marks one taken in from the phone's health store, never written back to it. */
+export type WeighIn = { kg: number; at?: number; src?: 'hc' };
 
 export type WeightDay = {
   date: string;
@@ -34,7 +35,11 @@ const validIn = (w: unknown): w is WeighIn => {
   return typeof kg === 'number' && kg > 0 && kg < 400 && (at === undefined || (typeof at === 'number' && Number.isFinite(at) && at > 0));
 };
 
-const norm = (w: WeighIn): WeighIn => (w.at === undefined ? { kg: w.kg } : { kg: w.kg, at: w.at });
+const norm = (w: WeighIn): WeighIn => {
+  const out: WeighIn = w.at === undefined ? { kg: w.kg } : { kg: w.kg, at: w.at };
+  if (w.src === 'hc') out.src = 'hc';
+  return out;
+};
 
 // Untimed weigh-ins first in stored order, then timed ones by instant (stable for equal instants).
 const timeOrder = (list: WeighIn[]): WeighIn[] =>

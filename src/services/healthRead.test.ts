@@ -4,7 +4,7 @@ import { webHealth } from '../platform/health/web';
 import { installPlatform } from '../platform';
 import { memoryPlatform } from '../platform/memory';
 import { mem } from '../test/memory';
-import { readBpHc, readHeart, readHeartRate } from './healthRead';
+import { readBpHc, readCycleHc, readHeart, readHeartRate, readSleep } from './healthRead';
 import { bpGranted, connectBp, connectHeart, connectHr, heartNeedsMore, hrGranted } from './healthStore';
 
 const S = (time: string, v: number) => ({ time, v });
@@ -77,5 +77,31 @@ describe('blood pressure from the health store', () => {
     installPlatform({ ...memoryPlatform(), health: webHealth() });
     expect(await connectBp()).toBe(false);
     expect(await readBpHc()).toEqual([]);
+  });
+});
+
+describe('sleep from the health store', () => {
+  test('awake in bed (stage 7) reads as awake; other codes pass as they are, broken stages are left out', async () => {
+    const st = (stage: number, h: number) => ({ start: `2026-03-10T0${h}:00:00Z`, end: `2026-03-10T0${h}:30:00Z`, stage });
+    useMemoryPlatform({
+      health: { supported: true, sleep: [{ start: '2026-03-10T00:00:00Z', end: '2026-03-10T06:00:00Z', stages: [st(7, 1), st(5, 2), st(4, 3), { start: 1, end: 2, stage: 1 } as never] }] },
+    });
+    expect((await readSleep())[0].stages?.map((s) => s.stage)).toEqual([1, 5, 4]);
+  });
+});
+
+describe('cycle days from the health store', () => {
+  test('each kind only with its read access; broken records left out; a failure reads as nothing', async () => {
+    const T = '2026-03-02T08:00:00.000Z';
+    useMemoryPlatform({
+      health: {
+        supported: true,
+        perms: ['MenstruationFlow:read', 'BasalBodyTemperature:read'],
+        cycle: { flows: [{ time: T, flow: 2 }, { time: 5, flow: 1 } as never], temps: [{ time: T, c: 36.5 }], tests: [{ time: T, result: 1 }] },
+      },
+    });
+    expect(await readCycleHc()).toEqual([{ date: '2026-03-02', period: true, flow: 2, bbt: 36.5, src: 'hc' }]);
+    mem().health.failOnly('readCycle');
+    expect(await readCycleHc()).toEqual([]);
   });
 });

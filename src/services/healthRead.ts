@@ -7,12 +7,28 @@
 
 import type { HealthWeighIn } from '../logic/activity';
 import type { BpReading } from '../logic/bp';
+import { hcCycleDays, type CycleDay } from '../logic/cycleDays';
 import type { HeartSamples } from '../logic/heart';
 import type { HrSample } from '../logic/hrDays';
 import type { HealthStoreGlucose } from '../logic/glucoseMerge';
-import type { HealthStoreSleep } from '../logic/sleepHc';
+import { STAGE, type HealthStoreSleep } from '../logic/sleepHc';
 import type { ExerciseSession } from '../logic/workouts';
 import { platform } from '../platform';
+import {
+  hkAvailable,
+  hkDayActivity,
+  hkReadBodyComp,
+  hkReadBp,
+  hkReadCycle,
+  hkReadExercise,
+  hkReadGlucose,
+  hkReadHeart,
+  hkReadHeartRate,
+  hkReadSleep,
+  hkRecentWeights,
+  hkStepSources,
+  hkTodayActivity,
+} from './appleHealth';
 import type { BodyCompSeries, HealthSample } from '../platform/health/types';
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -22,7 +38,7 @@ const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object
 /** Steps and active kcal of the date from its midnight to now (of the source app when given); null when not ready, ahead or failed. */
 export async function todayActivity(date: string, source?: string): Promise<{ steps: number; activeKcal: number } | null> {
   try {
-    const r = await platform().health.todayActivity(date, source);
+    const r = await (hkAvailable() ? hkTodayActivity(date, source) : platform().health.todayActivity(date, source));
     if (!isRec(r)) return null;
     return { steps: Math.max(0, Math.round(num(r.steps) ?? 0)), activeKcal: Math.max(0, Math.round(num(r.activeKcal) ?? 0)) };
   } catch {
@@ -33,7 +49,7 @@ export async function todayActivity(date: string, source?: string): Promise<{ st
 /** Activity by date for the dates that have data; null when the store was not ready or the read failed. */
 export async function dayActivity(dates: readonly string[], source?: string): Promise<Record<string, { steps: number; kcal: number; total?: number }> | null> {
   try {
-    const r = await platform().health.dayActivity(dates, source);
+    const r: unknown = await (hkAvailable() ? hkDayActivity(dates, source) : platform().health.dayActivity(dates, source));
     if (!isRec(r)) return null;
     const out: Record<string, { steps: number; kcal: number; total?: number }> = {};
     for (const [date, v] of Object.entries(r)) {
@@ -52,7 +68,7 @@ export async function dayActivity(dates: readonly string[], source?: string): Pr
 /** Weigh-ins of other apps over the last days; empty when not ready or failed. */
 export async function recentWeights(days = 30): Promise<HealthWeighIn[]> {
   try {
-    const r = await platform().health.recentWeights(days);
+    const r = await (hkAvailable() ? hkRecentWeights(days) : platform().health.recentWeights(days));
     return (Array.isArray(r) ? r : []).flatMap((w): HealthWeighIn[] => {
       if (!isRec(w) || typeof w.date !== 'string' || !ISO_DATE.test(w.date)) return [];
       const kg = num(w.kg);
@@ -68,7 +84,7 @@ export async function recentWeights(days = 30): Promise<HealthWeighIn[]> {
 /** Exercise sessions of other apps over the last days; empty when not ready or failed. */
 export async function readExercise(days = 7): Promise<ExerciseSession[]> {
   try {
-    const r = await platform().health.readExercise(days);
+    const r = await (hkAvailable() ? hkReadExercise(days) : platform().health.readExercise(days));
     return (Array.isArray(r) ? r : []).slice(0, 30).flatMap((e): ExerciseSession[] => {
       if (!isRec(e) || typeof e.id !== 'string' || typeof e.start !== 'string' || typeof e.end !== 'string' || typeof e.date !== 'string') return [];
       const out: ExerciseSession = { id: e.id, type: num(e.type) ?? 0, start: e.start, end: e.end, date: e.date };
@@ -81,14 +97,20 @@ export async function readExercise(days = 7): Promise<ExerciseSession[]> {
   }
 }
 
+const AWAKE_IN_BED = 7;
+
 /** Sleep sessions of other apps over the last days; empty when not ready or failed. */
 export async function readSleep(days = 14): Promise<HealthStoreSleep[]> {
   try {
-    const r = await platform().health.readSleep(days);
+    const r = await (hkAvailable() ? hkReadSleep(days) : platform().health.readSleep(days));
     return (Array.isArray(r) ? r : []).slice(0, 120).flatMap((s): HealthStoreSleep[] => {
       if (!isRec(s) || typeof s.start !== 'string' || typeof s.end !== 'string') return [];
       const stages = Array.isArray(s.stages)
-        ? s.stages.slice(0, 400).filter((x): x is { start: string; end: string; stage: number } => isRec(x) && typeof x.start === 'string' && typeof x.end === 'string' && typeof x.stage === 'number')
+        ? s.stages
+            .slice(0, 400)
+            .filter((x): x is { start: string; end: string; stage: number } => isRec(x) && typeof x.start === 'string' && typeof x.end === 'string' && typeof x.stage === 'number')
+            // Awake in bed (7) is time awake like any other; the sleep screens know codes up to 6.
+            .map((x) => (x.stage === AWAKE_IN_BED ? { ...x, stage: STAGE.awake } : x))
         : [];
       return [stages.length ? { start: s.start, end: s.end, stages } : { start: s.start, end: s.end }];
     });
@@ -100,7 +122,7 @@ export async function readSleep(days = 14): Promise<HealthStoreSleep[]> {
 /** Blood-glucose records of the last days, the app's own included; empty without access or on a failure. */
 export async function readGlucoseHc(days = 14): Promise<HealthStoreGlucose[]> {
   try {
-    const r = await platform().health.readGlucose(days);
+    const r = await (hkAvailable() ? hkReadGlucose(days) : platform().health.readGlucose(days));
     return (Array.isArray(r) ? r : []).flatMap((g): HealthStoreGlucose[] => {
       if (!isRec(g)) return [];
       const at = num(g.at);
@@ -125,7 +147,7 @@ const samplesOf = (v: unknown): HealthSample[] =>
 /** Body fat, lean and bone mass other apps wrote over the last days; {} when nothing is granted or on any failure. */
 export async function readBodyComp(days = 90): Promise<BodyCompSeries> {
   try {
-    const r = await platform().health.readBodyComp(days);
+    const r: unknown = await (hkAvailable() ? hkReadBodyComp(days) : platform().health.readBodyComp(days));
     if (!isRec(r)) return {};
     const out: BodyCompSeries = {};
     for (const k of ['fat', 'lean', 'bone'] as const) if (Array.isArray(r[k])) out[k] = samplesOf(r[k]);
@@ -141,7 +163,7 @@ const HEART_LISTS = ['rhr', 'hrv', 'spo2', 'vo2', 'rr', 'skin', 'sdnn'] as const
 export async function readHeart(days = 30): Promise<HeartSamples> {
   const out: HeartSamples = {};
   try {
-    const r: unknown = await platform().health.readHeart(days);
+    const r: unknown = await (hkAvailable() ? hkReadHeart(days) : platform().health.readHeart(days));
     if (!isRec(r)) return out;
     for (const k of HEART_LISTS) {
       const list = r[k];
@@ -160,7 +182,7 @@ export async function readHeart(days = 30): Promise<HeartSamples> {
 /** Heart-rate samples of other apps in [start, end); empty without access or on a failure. */
 export async function readHeartRate(start: number, end: number): Promise<HrSample[]> {
   try {
-    const r: unknown = await platform().health.readHeartRate(start, end);
+    const r: unknown = await (hkAvailable() ? hkReadHeartRate(start, end) : platform().health.readHeartRate(start, end));
     return (Array.isArray(r) ? r : []).flatMap((x): HrSample[] => {
       const t = isRec(x) ? num(x.t) : undefined;
       const bpm = isRec(x) ? num(x.bpm) : undefined;
@@ -178,7 +200,7 @@ export async function readHeartRate(start: number, end: number): Promise<HrSampl
  */
 export async function readBpHc(days = 30): Promise<BpReading[]> {
   try {
-    const r: unknown = await platform().health.readBp(days);
+    const r: unknown = await (hkAvailable() ? hkReadBp(days) : platform().health.readBp(days));
     return (Array.isArray(r) ? r : []).flatMap((x): BpReading[] => {
       if (!isRec(x) || typeof x.id !== 'string' || typeof x.at !== 'string' || !x.at) return [];
       const sys = num(x.sys);
@@ -187,6 +209,41 @@ export async function readBpHc(days = 30): Promise<BpReading[]> {
       const out: BpReading = { id: x.id, at: x.at, src: 'hc', sys: Math.round(sys), dia: Math.round(dia) };
       return out.sys > out.dia && out.dia > 0 ? [out] : [];
     });
+  } catch {
+    return [];
+  }
+}
+
+/** Apps that wrote steps since local midnight of yesterday, most steps first; [] where there is no store or on a failure. */
+export async function stepSourcesNow(): Promise<{ pkg: string; steps: number; name?: string }[]> {
+  try {
+    const r = await (hkAvailable() ? hkStepSources() : platform().health.stepSources());
+    return (Array.isArray(r) ? r : []).flatMap((x) => {
+      if (!isRec(x) || typeof x.pkg !== 'string' || x.pkg === '' || typeof x.steps !== 'number' || !Number.isFinite(x.steps)) return [];
+      const out: { pkg: string; steps: number; name?: string } = { pkg: x.pkg, steps: Math.round(x.steps) };
+      if (typeof x.name === 'string' && x.name !== '') out.name = x.name;
+      return [out];
+    });
+  } catch {
+    return [];
+  }
+}
+
+const listOf = <T>(v: unknown, ok: (x: Record<string, unknown>) => boolean): T[] => (Array.isArray(v) ? v.filter((x) => isRec(x) && ok(x)) : []) as T[];
+
+/** Cycle days from other apps' flow, periods, temperatures and tests of the last days; [] without access or on a failure. */
+export async function readCycleHc(days = 120): Promise<CycleDay[]> {
+  try {
+    if (hkAvailable()) return await hkReadCycle(days);
+    const r: unknown = await platform().health.readCycle(days);
+    if (!isRec(r)) return [];
+    const str = (x: unknown) => typeof x === 'string';
+    return hcCycleDays(
+      listOf(r.flows, (x) => str(x.time) && num(x.flow) !== undefined),
+      listOf(r.periods, (x) => str(x.startTime) && str(x.endTime)),
+      listOf(r.temps, (x) => str(x.time) && num(x.c) !== undefined),
+      listOf(r.tests, (x) => str(x.time) && num(x.result) !== undefined),
+    );
   } catch {
     return [];
   }

@@ -3,9 +3,26 @@
 // answers "unavailable" and every permission is refused.
 
 import { platform } from '../platform';
-import type { HealthStatus } from '../platform/health/types';
+import {
+  hkAvailable,
+  hkBpGranted,
+  hkConnect,
+  hkConnectBodyComp,
+  hkConnectBp,
+  hkConnectCycle,
+  hkConnectFood,
+  hkConnectGlucose,
+  hkConnectHeart,
+  hkConnectHr,
+  hkGrantedPerms,
+  hkHrGranted,
+  hkOpenSettings,
+  hkRequestPerms,
+  hkStatus,
+} from './appleHealth';
+import type { HealthPermission, HealthStatus } from '../platform/health/types';
 
-export type { BodyCompSeries, HealthSample, HealthStatus } from '../platform/health/types';
+export type { BodyCompSeries, HealthPermission, HealthSample, HealthStatus } from '../platform/health/types';
 
 /** Whether this platform has a health store at all. */
 export const healthSupported = (): boolean => {
@@ -19,6 +36,7 @@ export const healthSupported = (): boolean => {
 /** "ok", "notInstalled" or "unavailable"; a failure reads as "unavailable". */
 export async function hcStatus(): Promise<HealthStatus> {
   try {
+    if (hkAvailable()) return await hkStatus();
     const s = await platform().health.status();
     return s === 'ok' || s === 'notInstalled' ? s : 'unavailable';
   } catch {
@@ -27,10 +45,10 @@ export async function hcStatus(): Promise<HealthStatus> {
 }
 
 /** Asks the read permissions; true when steps or active calories were granted. May fail. */
-export const connect = (): Promise<boolean> => platform().health.connect();
+export const connect = (): Promise<boolean> => (hkAvailable() ? hkConnect() : platform().health.connect());
 
 /** Asks write access to nutrition, hydration and weight; true when nutrition writing was granted. May fail. */
-export const connectFood = (): Promise<boolean> => platform().health.connectFood();
+export const connectFood = (): Promise<boolean> => (hkAvailable() ? hkConnectFood() : platform().health.connectFood());
 
 /** Opens the store page of the health store's provider app. */
 export async function installHealthConnect(): Promise<void> {
@@ -46,18 +64,19 @@ export const hcSupported = healthSupported;
 
 /** Asks read access to body fat, lean and bone mass; true when any was granted, false where there is no health store. May fail. */
 export async function connectBodyComp(): Promise<boolean> {
+  if (hkAvailable()) return hkConnectBodyComp();
   if (!healthSupported()) return false;
   return platform().health.connectBodyComp();
 }
 
 /** Asks read access to the heart types; true when any was granted. May fail. */
-export const connectHeart = (): Promise<boolean> => platform().health.connectHeart();
+export const connectHeart = (): Promise<boolean> => (hkAvailable() ? hkConnectHeart() : platform().health.connectHeart());
 
 /** The same request; true when heart rate was granted. May fail. */
-export const connectHr = (): Promise<boolean> => platform().health.connectHr();
+export const connectHr = (): Promise<boolean> => (hkAvailable() ? hkConnectHr() : platform().health.connectHr());
 
 /** Asks read and write access to blood pressure; true when reading was granted. May fail. */
-export const connectBp = (): Promise<boolean> => platform().health.connectBp();
+export const connectBp = (): Promise<boolean> => (hkAvailable() ? hkConnectBp() : platform().health.connectBp());
 
 const orFalse = async (ask: () => Promise<boolean>): Promise<boolean> => {
   try {
@@ -68,10 +87,99 @@ const orFalse = async (ask: () => Promise<boolean>): Promise<boolean> => {
 };
 
 /** Whether heart-rate records may be read; false on any failure. */
-export const hrGranted = (): Promise<boolean> => orFalse(() => platform().health.hrGranted());
+export const hrGranted = (): Promise<boolean> => orFalse(() => (hkAvailable() ? hkHrGranted() : platform().health.hrGranted()));
 
 /** Some heart types granted, but neither breathing rate nor skin temperature; false on any failure. */
-export const heartNeedsMore = (): Promise<boolean> => orFalse(() => platform().health.heartNeedsMore());
+// the other phone system's store has no second request to offer
+export const heartNeedsMore = (): Promise<boolean> => orFalse(() => (hkAvailable() ? Promise.resolve(false) : platform().health.heartNeedsMore()));
 
 /** Whether blood pressure may be read; false on any failure. */
-export const bpGranted = (): Promise<boolean> => orFalse(() => platform().health.bpGranted());
+export const bpGranted = (): Promise<boolean> => orFalse(() => (hkAvailable() ? hkBpGranted() : platform().health.bpGranted()));
+
+// ---- permissions by record type -------------------------------------------------------
+
+
+const read = (recordType: string): HealthPermission => ({ recordType, accessType: 'read' });
+const write = (recordType: string): HealthPermission => ({ recordType, accessType: 'write' });
+const has = (list: readonly HealthPermission[], recordType: string, accessType: 'read' | 'write'): boolean =>
+  list.some((p) => p.recordType === recordType && p.accessType === accessType);
+
+/** The granted permissions; [] where there is no health store or on a failure. */
+export async function grantedPerms(): Promise<HealthPermission[]> {
+  if (hkAvailable()) return hkGrantedPerms();
+  if (!healthSupported()) return [];
+  try {
+    const list = await platform().health.grantedPerms();
+    return Array.isArray(list) ? list.map((p) => ({ recordType: String(p.recordType), accessType: String(p.accessType) === 'write' ? 'write' : 'read' })) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Asks for the permissions and answers the whole granted list; [] where there is no health store. A refused request rejects. */
+export async function requestPerms(perms: readonly HealthPermission[]): Promise<HealthPermission[]> {
+  if (hkAvailable()) return hkRequestPerms(perms);
+  if (!healthSupported()) return [];
+  await platform().health.requestPerms(perms);
+  return grantedPerms();
+}
+
+const GLUCOSE_SET = [read('BloodGlucose'), write('BloodGlucose')];
+const CYCLE_SET = [
+  read('MenstruationFlow'),
+  read('MenstruationPeriod'),
+  write('MenstruationFlow'),
+  read('BasalBodyTemperature'),
+  write('BasalBodyTemperature'),
+  read('OvulationTest'),
+  write('OvulationTest'),
+];
+
+/** Asks to read and write glucose; true when reading was granted. May fail. */
+export async function connectGlucose(): Promise<boolean> {
+  if (hkAvailable()) return hkConnectGlucose();
+  return has(await requestPerms(GLUCOSE_SET), 'BloodGlucose', 'read');
+}
+
+/** Asks for flow, periods, basal temperature and ovulation tests; true when flow may be read. May fail. */
+export async function connectCycle(): Promise<boolean> {
+  if (hkAvailable()) return hkConnectCycle();
+  return has(await requestPerms(CYCLE_SET), 'MenstruationFlow', 'read');
+}
+
+export async function glucoseAccess(): Promise<{ read: boolean; write: boolean }> {
+  const g = await grantedPerms();
+  return { read: has(g, 'BloodGlucose', 'read'), write: has(g, 'BloodGlucose', 'write') };
+}
+
+export async function cycleAccess(): Promise<{ read: boolean; write: boolean; bbtR: boolean; bbtW: boolean; lhR: boolean; lhW: boolean }> {
+  const g = await grantedPerms();
+  return {
+    read: has(g, 'MenstruationFlow', 'read') || has(g, 'MenstruationPeriod', 'read'),
+    write: has(g, 'MenstruationFlow', 'write'),
+    bbtR: has(g, 'BasalBodyTemperature', 'read'),
+    bbtW: has(g, 'BasalBodyTemperature', 'write'),
+    lhR: has(g, 'OvulationTest', 'read'),
+    lhW: has(g, 'OvulationTest', 'write'),
+  };
+}
+
+export async function foodAccess(): Promise<{ nutrition: boolean; hydration: boolean; weight: boolean }> {
+  const g = await grantedPerms();
+  return { nutrition: has(g, 'Nutrition', 'write'), hydration: has(g, 'Hydration', 'write'), weight: has(g, 'Weight', 'write') };
+}
+
+export const glucoseGranted = async (): Promise<boolean> => (await glucoseAccess()).read;
+export const cycleGranted = async (): Promise<boolean> => (await cycleAccess()).read;
+export const sleepGranted = async (): Promise<boolean> => has(await grantedPerms(), 'SleepSession', 'read');
+export const exerciseGranted = async (): Promise<boolean> => has(await grantedPerms(), 'ExerciseSession', 'read');
+
+/** Opens the health store's settings screen; false when that failed (the caller tells the person). */
+export async function openHcSettings(): Promise<boolean> {
+  if (hkAvailable()) return hkOpenSettings();
+  try {
+    return (await platform().health.openSettings()) === true;
+  } catch {
+    return false;
+  }
+}

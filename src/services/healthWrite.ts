@@ -1,19 +1,54 @@
-// Writing typed readings back to the phone's health store, through the platform's
-// health-store kind. Without write access a call does nothing; a failure reaches the caller.
-// Glucose and the cycle are not mirrored on this platform yet.
+// Writing the app's own data to the phone's health store, through the platform's health-store
+// kind, so other apps see it: typed readings and cycle days right after a change, and the
+// shown day's food and water and the changed dates' weigh-ins 2 s after the last change.
+// Every write replaces: a day is deleted over its whole local range and inserted anew, and a
+// single record carries a client id naming the app's record. Without write access a writer
+// does nothing; a failure of the store reaches the caller. Where the phone has the other
+// system's store behind the native bridge, the same calls go there.
 
 import type { BpReading } from '../logic/bp';
-import { now, platform } from '../platform';
-import type { HealthBpRecord } from '../platform/health/types';
 import type { CycleDay } from '../logic/cycleDays';
+import type { Day } from '../logic/day';
 import type { GlucoseReading } from '../logic/glucoseMerge';
+import {
+  bbtRecord,
+  changedDates,
+  cycleIds,
+  dayRange,
+  dayRecords,
+  glucoseRecord,
+  hcFlowRecord,
+  ovulationRecord,
+  ownCycleDay,
+  weightRecords,
+  type HealthDayRecords,
+  type WeightRecord,
+} from '../logic/healthRecords';
+import type { Profile } from '../logic/profile';
+import { weighInsOf, type WeightDay } from '../logic/weight';
+import { now, platform } from '../platform';
+import type { TimerId } from '../platform/clock/types';
+import type { HealthBpRecord } from '../platform/health/types';
+import { hkAvailable, hkDeleteBp, hkDeleteGlucose, hkWriteBp, hkWriteCycle, hkWriteDay, hkWriteGlucose, hkWriteWeight } from './appleHealth';
+import { cycleAccess, foodAccess, glucoseAccess } from './healthStore';
+
+export { dayRange, dayRecords, weightRecords } from '../logic/healthRecords';
+
+/** Milliseconds from the last change to the write-back. */
+export const HC_WRITE_DELAY = 2000;
+
+const iso = (ms: number): string => new Date(ms).toISOString();
 
 export async function writeGlucoseHc(reading: GlucoseReading): Promise<void> {
-  void reading;
+  if (hkAvailable()) return hkWriteGlucose(reading);
+  if (!(await glucoseAccess()).write) return;
+  await platform().health.insertRecords('BloodGlucose', [glucoseRecord(reading, now())]);
 }
 
 export async function deleteGlucoseHc(id: string): Promise<void> {
-  void id;
+  if (hkAvailable()) return hkDeleteGlucose(id);
+  if (!(await glucoseAccess()).write) return;
+  await platform().health.deleteIds('BloodGlucose', [id]);
 }
 
 const LOCATION = { left: 3, right: 4 } as const;
@@ -34,16 +69,168 @@ export function bpRecord(reading: BpReading, version: number): HealthBpRecord {
 
 /** Writes a typed reading to the health store. */
 export async function writeBpHc(reading: BpReading): Promise<void> {
+  if (hkAvailable()) return hkWriteBp(reading);
   await platform().health.writeBp(bpRecord(reading, now()));
 }
 
 /** Deletes the app's record of a typed reading from the health store. */
 export async function deleteBpHc(id: string): Promise<void> {
+  if (hkAvailable()) return hkDeleteBp(id);
   await platform().health.deleteBp(id);
 }
 
-/** Writes (or, for a day that is gone, deletes) the day's flow, temperature and ovulation records. */
+/**
+ * Brings the date's flow, temperature and ovulation records in line with the day: the app's
+ * own day writes them, a day that came from the store, a hidden one or none deletes them.
+ * Each step waits for the one before; a failing step stops the rest.
+ */
 export async function writeCycleHc(day: CycleDay | null | undefined, date: string): Promise<void> {
-  void day;
-  void date;
+  if (hkAvailable()) return hkWriteCycle(day, date);
+  const access = await cycleAccess();
+  const own = ownCycleDay(day) ? day : null;
+  const ids = cycleIds(date);
+  const h = platform().health;
+  const at = now();
+  if (access.write) {
+    if (own?.period) await h.insertRecords('MenstruationFlow', [hcFlowRecord({ date, flow: own.flow }, at)]);
+    else await h.deleteIds('MenstruationFlow', [ids.flow]);
+  }
+  if (access.bbtW) {
+    if (own && typeof own.bbt === 'number') await h.insertRecords('BasalBodyTemperature', [bbtRecord(date, own.bbt, at)]);
+    else await h.deleteIds('BasalBodyTemperature', [ids.bbt]);
+  }
+  if (access.lhW) {
+    if (own?.lh) await h.insertRecords('OvulationTest', [ovulationRecord(date, own.lh === 'pos', at)]);
+    else await h.deleteIds('OvulationTest', [ids.lh]);
+  }
+}
+
+/** Replaces the app's food and water of the local day; answers how many records were inserted. */
+export async function writeDayHc(date: string, records: HealthDayRecords): Promise<{ nutrition: number; hydration: number }> {
+  if (hkAvailable()) return hkWriteDay(date, records);
+  const access = await foodAccess();
+  const { start, end } = dayRange(date);
+  const h = platform().health;
+  const out = { nutrition: 0, hydration: 0 };
+  if (access.nutrition) {
+    await h.deleteRange('Nutrition', iso(start), iso(end));
+    if (records.nutrition.length > 0) {
+      await h.insertRecords('Nutrition', records.nutrition);
+      out.nutrition = records.nutrition.length;
+    }
+  }
+  if (access.hydration) {
+    await h.deleteRange('Hydration', iso(start), iso(end));
+    if (records.hydration.length > 0) {
+      await h.insertRecords('Hydration', records.hydration);
+      out.hydration = records.hydration.length;
+    }
+  }
+  return out;
+}
+
+/** Replaces the app's weigh-ins of the local day; answers how many were inserted, 0 without write access. */
+export async function writeWeightHc(date: string, records: readonly WeightRecord[]): Promise<number> {
+  if (hkAvailable()) return hkWriteWeight(date, records);
+  if (!(await foodAccess()).weight) return 0;
+  const { start, end } = dayRange(date);
+  const h = platform().health;
+  await h.deleteRange('Weight', iso(start), iso(end));
+  if (records.length > 0) await h.insertRecords('Weight', records);
+  return records.length;
+}
+
+/** What the write-back looks at: the open profile, whether it may write, the shown date and day, and its weights. */
+export type WriteBackView = {
+  enabled: boolean;
+  profile: Pick<Profile, 'id' | 'meals'> | undefined;
+  date: string;
+  day: Day | null | undefined;
+  weights: Readonly<Record<string, WeightDay>>;
+};
+
+/** Whether the open profile writes to the health store: the store is ready, its switch is on, and it is not a family copy. */
+export const writeBackOn = (ready: boolean, profile: Pick<Profile, 'health' | 'remote'> | undefined): boolean =>
+  ready && !!profile && profile.health?.write === true && !profile.remote;
+
+/**
+ * The write-back of the shown day and of changed weigh-ins. `see` takes every new view; two
+ * timers, each replaced by the next change, fold a burst of edits into one write. The first
+ * weights seen after the start or after a switch of profile write nothing: only a change does.
+ * A write already started runs to its end; its failure is dropped, the next write replaces it.
+ */
+export function healthWriteBack() {
+  const clock = () => platform().clock;
+  let pid: string | null = null;
+  let seen: Readonly<Record<string, WeightDay>> | null = null;
+  const pending = new Set<string>();
+  let weightTimer: TimerId | null = null;
+  let dayTimer: TimerId | null = null;
+  let last: WriteBackView | null = null;
+  let lastEnabled: boolean | null = null;
+  let lastDayKey: [boolean, Day | null | undefined, string, string] | null = null;
+
+  const cancel = (t: TimerId | null) => {
+    if (t !== null) clock().clearTimeout(t);
+  };
+
+  const writeWeights = () => {
+    weightTimer = null;
+    const v = last;
+    if (!v?.profile) return;
+    const dates = [...pending];
+    pending.clear();
+    for (const date of dates) {
+      const weights = weighInsOf(Object.hasOwn(v.weights, date) ? v.weights[date] : null);
+      void writeWeightHc(date, weightRecords({ pid: v.profile.id, date, weights, now: now() })).catch(() => {});
+    }
+  };
+
+  const writeDay = () => {
+    dayTimer = null;
+    const v = last;
+    if (!v?.profile || !v.enabled) return;
+    void writeDayHc(v.date, dayRecords({ day: v.day, date: v.date, profile: v.profile, now: now() })).catch(() => {});
+  };
+
+  return {
+    see(v: WriteBackView): void {
+      last = v;
+      const id = v.profile?.id ?? null;
+      if (id !== pid) {
+        seen = null;
+        pending.clear();
+      }
+      const before = seen;
+      const weightsMoved = before !== v.weights || id !== pid || v.enabled !== lastEnabled;
+      pid = id;
+      seen = v.weights;
+      lastEnabled = v.enabled;
+      if (!v.enabled) {
+        // pending dates wait for the next change of the same profile's weights
+        cancel(weightTimer);
+        weightTimer = null;
+      } else if (weightsMoved && before !== null) {
+        for (const d of changedDates(before, v.weights)) pending.add(d);
+        if (pending.size > 0) {
+          cancel(weightTimer);
+          weightTimer = clock().setTimeout(writeWeights, HC_WRITE_DELAY);
+        }
+      }
+
+      const key: [boolean, Day | null | undefined, string, string] = [v.enabled, v.day, v.date, id ?? ''];
+      const dayChanged = !lastDayKey || key.some((k, i) => k !== lastDayKey?.[i]);
+      lastDayKey = key;
+      if (!dayChanged) return;
+      cancel(dayTimer);
+      dayTimer = v.enabled ? clock().setTimeout(writeDay, HC_WRITE_DELAY) : null;
+    },
+    /** Cancels both timers; writes already started go on. */
+    stop(): void {
+      cancel(weightTimer);
+      cancel(dayTimer);
+      weightTimer = null;
+      dayTimer = null;
+    },
+  };
 }

@@ -2,7 +2,10 @@
 // starts; the delays restart with every new shell.
 import { useEffect, useRef } from 'react';
 import { platform } from '../platform';
-import { useDayData, useProfileState } from '../store/StoreProvider';
+import type { WeightDay } from '../logic/weight';
+import { healthSupported } from '../services/healthStore';
+import { healthWriteBack, writeBackOn } from '../services/healthWrite';
+import { useDayData, useNav, useProfileState } from '../store/StoreProvider';
 import { RUN_TABLE, type RunTable } from './runTable';
 
 const SEC = 1000;
@@ -47,18 +50,22 @@ function useTimedRun(job: keyof RunTable, first: number | null, every: number | 
   }, [job, first, every, onReturn, active, key]);
 }
 
+/**
+ * The write-back of the open profile's shown day and changed weigh-ins to the phone's health
+ * store: on while the store is ready, the phone has a health store, the profile's writing
+ * switch is on and it is not a family copy. The engine keeps its own timers.
+ */
 export function HealthWriteRun() {
+  const { ready, profile } = useProfileState();
+  const { date } = useNav();
   const { weights, day } = useDayData();
-  const first = useRef(true);
+  const engine = useRef<ReturnType<typeof healthWriteBack> | null>(null);
+  engine.current ??= healthWriteBack();
+  const enabled = writeBackOn(ready && healthSupported(), profile);
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    const clock = platform().clock;
-    const timer = clock.setTimeout(() => run('healthWrite'), 2 * SEC);
-    return () => clock.clearTimeout(timer);
-  }, [weights, day]);
+    engine.current?.see({ enabled, profile, date, day, weights: weights as unknown as Readonly<Record<string, WeightDay>> });
+  }, [enabled, profile, date, day, weights]);
+  useEffect(() => () => engine.current?.stop(), []);
   return null;
 }
 

@@ -7,7 +7,7 @@ import { registerWidgets } from '../services/widgets';
 import { readThemePref } from '../ui/theme';
 
 export interface RunTable {
-  /** 2 s after a change of weigh-ins or of the shown day: write them to the phone's health store. */
+  /** Kept for callers of the table; the health-store write-back keeps its own timers in HealthWriteRun. */
   healthWrite: () => Promise<void> | void;
   /** 4 s after start and on each return to the foreground. */
   familyFolder: () => Promise<void> | void;

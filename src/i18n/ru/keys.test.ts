@@ -7,6 +7,7 @@
 //   2. key-shaped literals of a dictionary family anywhere else (tables of label keys);
 //   3. keys built at run time from a prefix and an id: each such pattern found in the code must
 //      have a row below that names its ids, and every id of the row must have its text.
+import { HC_DEFS, HEALTH_KIND_STATES } from '../../logic/healthKinds';
 import { KIND_GROUPS, OPEN_TARGETS, TAG_KINDS } from '../../logic/nfcTags';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -343,6 +344,8 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['pantry.place.*', [...PLACES]],
   ['shop183.from.*', SHOP_FROM.filter((f) => f !== 'list')],
   ['add146.src.*', ONLINE_SOURCES],
+  ['hcsum.r.*', HC_DEFS.map((k) => k.id)],
+  ['hcsum.s.*', HEALTH_KIND_STATES],
   ['meals.in.*', ids(SLOT_IN)],
   ['diet.tag.*', FOOD_TAGS],
   ['drinks.group.*', GROUPS],

@@ -1,12 +1,16 @@
+import { memoryHealthKit, type MemoryKitOptions } from './kitMemory';
 import type {
   BodyCompSeries,
   HealthBp,
   HealthBpRecord,
+  HealthCycleRecords,
   HealthDayActivity,
   HealthExercise,
   HealthGlucose,
   HealthHeart,
   HealthHeartRate,
+  HealthPermission,
+  HealthRecordOut,
   HealthSleep,
   HealthStatus,
   HealthStore,
@@ -17,6 +21,18 @@ import type {
 export type HeartType = 'rhr' | 'hrv' | 'spo2' | 'vo2' | 'rr' | 'skin' | 'hr';
 export const HEART_TYPES: readonly HeartType[] = ['rhr', 'hrv', 'spo2', 'vo2', 'rr', 'skin', 'hr'];
 const HEART_METRICS = ['rhr', 'hrv', 'spo2', 'vo2'] as const;
+const HEART_RECORD: Readonly<Record<HeartType, string>> = {
+  rhr: 'RestingHeartRate',
+  hrv: 'HeartRateVariabilityRmssd',
+  spo2: 'OxygenSaturation',
+  vo2: 'Vo2Max',
+  rr: 'RespiratoryRate',
+  skin: 'SkinTemperature',
+  hr: 'HeartRate',
+};
+const FOOD_WRITES = ['Nutrition', 'Hydration', 'Weight'];
+const permKey = (p: HealthPermission): string => `${p.recordType}:${p.accessType}`;
+const recordTime = (r: HealthRecordOut): string => String(r.time ?? r.startTime ?? '');
 /** Heart-rate records of one read: 20 pages of 1000. */
 const HR_CAP = 20_000;
 
@@ -50,6 +66,18 @@ export interface MemoryHealthOptions {
   bpAsk?: Access;
   /** Calls of these names (the part of the log before any ":") fail from the start. */
   fail?: string[];
+  /** Further permissions granted now, as "Type:read" or "Type:write". */
+  perms?: string[];
+  /** Permissions a request never grants ("Type:read" or "Type:write"); it grants all others it asks. */
+  refuse?: string[];
+  /** Records the app wrote before, by record type. */
+  records?: Record<string, HealthRecordOut[]>;
+  /** The other phone system's store behind the app's native bridge; none by default. */
+  kit?: MemoryKitOptions;
+  /** Cycle records of other apps, read by kind as its read access allows. */
+  cycle?: Partial<HealthCycleRecords>;
+  /** What the step-source read gives while ready. */
+  sources?: { pkg: string; steps: number; name?: string }[];
 }
 
 /**
@@ -67,6 +95,7 @@ export function memoryHealth(o: MemoryHealthOptions = {}) {
   };
   const h = {
     supported: o.supported ?? false,
+    kit: o.kit ? memoryHealthKit(o.kit) : null,
     state: (o.status ?? (o.supported ? 'ok' : 'unavailable')) as HealthStatus,
     grantRead: o.grantRead ?? true,
     grantFood: o.grantFood ?? true,
@@ -85,6 +114,13 @@ export function memoryHealth(o: MemoryHealthOptions = {}) {
     heartAsk: (o.heartAsk ?? HEART_TYPES) as readonly HeartType[],
     bpAccess: { read: false, write: false, ...o.bpAccess } as Access,
     bpAsk: { read: true, write: true, ...o.bpAsk } as Access,
+    /** Granted permissions beside blood pressure and the heart types, as "Type:access". */
+    perms: new Set<string>(o.perms ?? []),
+    refuse: new Set<string>(o.refuse ?? []),
+    /** The records the app has written and not deleted, by record type. */
+    records: structuredClone(o.records ?? {}) as Record<string, HealthRecordOut[]>,
+    settingsOpened: 0,
+    sources: (o.sources ?? []) as { pkg: string; steps: number; name?: string }[],
     /** The blood-pressure records the app has written and not deleted. */
     bpWritten: [] as HealthBpRecord[],
     calls,
@@ -101,6 +137,7 @@ export function memoryHealth(o: MemoryHealthOptions = {}) {
     },
     async connectFood(): Promise<boolean> {
       call('connectFood');
+      if (h.grantFood && h.ready()) for (const t of FOOD_WRITES) h.perms.add(`${t}:write`);
       return h.grantFood;
     },
     async install() {
@@ -199,6 +236,67 @@ export function memoryHealth(o: MemoryHealthOptions = {}) {
     async deleteBp(clientRecordId: string): Promise<void> {
       call(`deleteBp:${clientRecordId}`);
       if (h.ready() && h.bpAccess.write) h.bpWritten = h.bpWritten.filter((r) => r.clientRecordId !== clientRecordId);
+    },
+    async grantedPerms(): Promise<HealthPermission[]> {
+      call('grantedPerms');
+      if (!h.ready()) return [];
+      const keys = new Set(h.perms);
+      if (h.bpAccess.read) keys.add('BloodPressure:read');
+      if (h.bpAccess.write) keys.add('BloodPressure:write');
+      for (const k of h.heartGranted) keys.add(`${HEART_RECORD[k]}:read`);
+      return [...keys].map((k) => {
+        const [recordType, accessType] = k.split(':');
+        return { recordType, accessType: accessType === 'write' ? 'write' : 'read' };
+      });
+    },
+    async requestPerms(perms: readonly HealthPermission[]): Promise<HealthPermission[]> {
+      if (!h.ready()) return [];
+      call(`requestPerms:${perms.length}`);
+      for (const p of perms) if (!h.refuse.has(permKey(p))) h.perms.add(permKey(p));
+      return h.grantedPerms();
+    },
+    async insertRecords(recordType: string, records: readonly HealthRecordOut[]): Promise<void> {
+      call(`insertRecords:${recordType}:${records.length}`);
+      const list = (h.records[recordType] ??= []);
+      for (const r of records) {
+        const id = r.metadata.clientRecordId;
+        const at = list.findIndex((x) => x.metadata.clientRecordId === id);
+        if (at < 0) list.push(structuredClone(r));
+        else if (r.metadata.clientRecordVersion > list[at].metadata.clientRecordVersion) list[at] = structuredClone(r);
+      }
+    },
+    async deleteRange(recordType: string, start: string, end: string): Promise<void> {
+      call(`deleteRange:${recordType}`);
+      const a = Date.parse(start);
+      const b = Date.parse(end);
+      h.records[recordType] = (h.records[recordType] ?? []).filter((r) => {
+        const t = Date.parse(recordTime(r));
+        return !(t >= a && t < b);
+      });
+    },
+    async deleteIds(recordType: string, clientIds: readonly string[]): Promise<void> {
+      call(`deleteIds:${recordType}:${clientIds.join(',')}`);
+      h.records[recordType] = (h.records[recordType] ?? []).filter((r) => !clientIds.includes(r.metadata.clientRecordId));
+    },
+    async readCycle(days = 120): Promise<HealthCycleRecords> {
+      call(`readCycle:${days}`);
+      const c = o.cycle ?? {};
+      const can = (t: string) => h.ready() && h.perms.has(`${t}:read`);
+      return {
+        flows: can('MenstruationFlow') ? structuredClone(c.flows ?? []) : [],
+        periods: can('MenstruationPeriod') ? structuredClone(c.periods ?? []) : [],
+        temps: can('BasalBodyTemperature') ? structuredClone(c.temps ?? []) : [],
+        tests: can('OvulationTest') ? structuredClone(c.tests ?? []) : [],
+      };
+    },
+    async stepSources(): Promise<{ pkg: string; steps: number; name?: string }[]> {
+      call('stepSources');
+      return h.ready() ? h.sources.map((x) => ({ ...x })) : [];
+    },
+    async openSettings(): Promise<boolean> {
+      call('openSettings');
+      h.settingsOpened += 1;
+      return true;
     },
     failWith(on: boolean) {
       failing = on;

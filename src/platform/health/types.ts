@@ -103,6 +103,45 @@ export interface HealthBpRecord {
   recordingMethod: number;
 }
 
+/** Cycle records of other apps as the store gives them, the app's own left out. */
+export interface HealthCycleRecords {
+  flows: { time: string; flow: number }[];
+  periods: { startTime: string; endTime: string }[];
+  temps: { time: string; c: number }[];
+  tests: { time: string; result: number }[];
+}
+
+/** One permission of the health store: a record type (its published name) and the access. */
+export interface HealthPermission {
+  recordType: string;
+  accessType: 'read' | 'write';
+}
+
+/** A record the app writes, in the store's published record shape; the client id names the app's own record. */
+export type HealthRecordOut = { metadata: { clientRecordId: string; clientRecordVersion: number; recordingMethod?: number } } & Record<string, unknown>;
+
+/**
+ * The app's own native bridge to the other phone system's health store, where the phone has
+ * it. Samples come back newest first; a missing answer counts as none.
+ */
+export interface HealthKitBridge {
+  /** False marks a bridge that exists but must not be used. */
+  readonly available?: boolean;
+  isAvailable(): Promise<boolean>;
+  /** Identifiers the person was already asked for, and those the app may write. */
+  access(types: readonly string[], writable: readonly string[]): Promise<{ asked: readonly string[]; write: readonly string[] }>;
+  /** Shows the system's permission sheet; resolves once the person answered. */
+  request(read: readonly string[], write: readonly string[]): Promise<unknown>;
+  samples(type: string, unit: string, start: number, end: number, limit: number): Promise<unknown>;
+  sum(type: string, unit: string, start: number, end: number): Promise<unknown>;
+  /** Resolves a true value (true or a count) when saved. */
+  save(samples: readonly Readonly<Record<string, unknown>>[]): Promise<unknown>;
+  /** Deletes only the app's own samples of these types in the window; with ids, only those whose external id is listed. */
+  deleteOwn(types: readonly string[], start: number, end: number, exts: readonly string[] | null): Promise<number>;
+  /** Opens the app's own page in the phone's settings. */
+  openAppSettings(): Promise<void>;
+}
+
 /**
  * The phone's health store: connecting, and reading what other apps recorded. Every read
  * answers nothing (null or an empty list) while the store is not ready; any call may reject.
@@ -110,6 +149,8 @@ export interface HealthBpRecord {
 export interface HealthStore {
   /** Whether this platform has a health store at all. */
   readonly supported: boolean;
+  /** The other phone system's store through the app's native bridge; null where there is none. */
+  readonly kit: HealthKitBridge | null;
   /** Its state now. */
   status(): Promise<HealthStatus>;
   /** Asks the read permissions; true when steps or active calories were granted. */
@@ -160,4 +201,24 @@ export interface HealthStore {
   writeBp(record: HealthBpRecord): Promise<void>;
   /** Deletes the app's record of that client id with write access; nothing without it. */
   deleteBp(clientRecordId: string): Promise<void>;
+
+  /** The permissions granted now; [] when the store is not ready. */
+  grantedPerms(): Promise<HealthPermission[]>;
+  /** Shows the store's permission screen for these and answers the whole granted list; [] without asking when not ready. */
+  requestPerms(perms: readonly HealthPermission[]): Promise<HealthPermission[]>;
+  /** Inserts records of one type in one call; a record whose client id the store holds replaces it when its version is higher. */
+  insertRecords(recordType: string, records: readonly HealthRecordOut[]): Promise<void>;
+  /** Deletes the app's own records of one type in [start, end) (ISO instants); other apps' records stay. */
+  deleteRange(recordType: string, start: string, end: string): Promise<void>;
+  /** Deletes the app's own records of one type that carry these client ids. */
+  deleteIds(recordType: string, clientIds: readonly string[]): Promise<void>;
+  /**
+   * Cycle records of other apps over the last days (120 by default), each kind only with its
+   * read access: flows, periods, basal temperatures in °C and ovulation tests.
+   */
+  readCycle(days?: number): Promise<HealthCycleRecords>;
+  /** Step counts per app that wrote them since local midnight of yesterday, the app's own left out, most first. */
+  stepSources(): Promise<{ pkg: string; steps: number; name?: string }[]>;
+  /** Opens the store's own settings screen; false when that failed. */
+  openSettings(): Promise<boolean>;
 }

@@ -4,6 +4,7 @@ import type { HealthStore } from './types';
 export function webHealth(): HealthStore {
   return {
     supported: false,
+    kit: null,
     status: async () => 'unavailable',
     connect: async () => false,
     connectFood: async () => false,
@@ -27,5 +28,13 @@ export function webHealth(): HealthStore {
     readBp: async () => [],
     writeBp: async () => {},
     deleteBp: async () => {},
+    grantedPerms: async () => [],
+    requestPerms: async () => [],
+    insertRecords: async () => {},
+    deleteRange: async () => {},
+    deleteIds: async () => {},
+    openSettings: async () => false,
+    stepSources: async () => [],
+    readCycle: async () => ({ flows: [], periods: [], temps: [], tests: [] }),
   } satisfies HealthStore;
 }

@@ -8,6 +8,7 @@ import { HelpView } from '../../ui/HelpView';
 import { ModulesSection } from '../shared/ModulesSection';
 import DataPanel from './DataPanel';
 import DashSection from './DashSection';
+import HealthPanel from './HealthPanel';
 import LangSection from './LangSection';
 import LockSection from './LockSection';
 import RemindersPanel from './RemindersPanel';
@@ -23,6 +24,7 @@ export const SECTION_PAGES: Readonly<Partial<Record<SectionId, ComponentType>>> 
   reminders: RemindersPanel,
   window: WindowPanel,
   water: WaterPanel,
+  health: HealthPanel,
   train: TrainSection,
   weather: WeatherSection,
   lock: LockSection,
