@@ -41,23 +41,14 @@ import { dayRange, ownCycleDay, type HealthDayRecords, type WeightRecord } from 
 import type { HealthStoreSleep } from '../logic/sleepHc';
 import { now, platform } from '../platform';
 import type { HealthKitBridge } from '../platform/health/types';
+import { bridge, hkAvailable } from './hkBridge';
 
 const DAY = 86_400_000;
 /** Deletions by external id cover every time the app could have written. */
 const ALL_TIME = [0, 4_102_444_800_000] as const;
 const SNAPSHOT_MS = 3000;
 
-const bridge = (): HealthKitBridge | null => {
-  try {
-    const k = platform().health.kit;
-    return k && k.available !== false ? k : null;
-  } catch {
-    return null;
-  }
-};
-
-/** Whether the phone has the bridge and may use it. */
-export const hkAvailable = (): boolean => bridge() !== null;
+export { hkAvailable };
 
 type Snapshot = { kit: HealthKitBridge | null; at: number; asked: ReadonlySet<string>; write: ReadonlySet<string> };
 let snapshot: Snapshot | null = null;

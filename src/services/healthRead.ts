@@ -14,21 +14,7 @@ import type { HealthStoreGlucose } from '../logic/glucoseMerge';
 import { STAGE, type HealthStoreSleep } from '../logic/sleepHc';
 import type { ExerciseSession } from '../logic/workouts';
 import { platform } from '../platform';
-import {
-  hkAvailable,
-  hkDayActivity,
-  hkReadBodyComp,
-  hkReadBp,
-  hkReadCycle,
-  hkReadExercise,
-  hkReadGlucose,
-  hkReadHeart,
-  hkReadHeartRate,
-  hkReadSleep,
-  hkRecentWeights,
-  hkStepSources,
-  hkTodayActivity,
-} from './appleHealth';
+import { hkAvailable, loadHk } from './hkBridge';
 import type { BodyCompSeries, HealthSample } from '../platform/health/types';
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -38,7 +24,7 @@ const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object
 /** Steps and active kcal of the date from its midnight to now (of the source app when given); null when not ready, ahead or failed. */
 export async function todayActivity(date: string, source?: string): Promise<{ steps: number; activeKcal: number } | null> {
   try {
-    const r = await (hkAvailable() ? hkTodayActivity(date, source) : platform().health.todayActivity(date, source));
+    const r = await (hkAvailable() ? loadHk().then((m) => m.hkTodayActivity(date, source)) : platform().health.todayActivity(date, source));
     if (!isRec(r)) return null;
     return { steps: Math.max(0, Math.round(num(r.steps) ?? 0)), activeKcal: Math.max(0, Math.round(num(r.activeKcal) ?? 0)) };
   } catch {
@@ -49,7 +35,7 @@ export async function todayActivity(date: string, source?: string): Promise<{ st
 /** Activity by date for the dates that have data; null when the store was not ready or the read failed. */
 export async function dayActivity(dates: readonly string[], source?: string): Promise<Record<string, { steps: number; kcal: number; total?: number }> | null> {
   try {
-    const r: unknown = await (hkAvailable() ? hkDayActivity(dates, source) : platform().health.dayActivity(dates, source));
+    const r: unknown = await (hkAvailable() ? loadHk().then((m) => m.hkDayActivity(dates, source)) : platform().health.dayActivity(dates, source));
     if (!isRec(r)) return null;
     const out: Record<string, { steps: number; kcal: number; total?: number }> = {};
     for (const [date, v] of Object.entries(r)) {
@@ -68,7 +54,7 @@ export async function dayActivity(dates: readonly string[], source?: string): Pr
 /** Weigh-ins of other apps over the last days; empty when not ready or failed. */
 export async function recentWeights(days = 30): Promise<HealthWeighIn[]> {
   try {
-    const r = await (hkAvailable() ? hkRecentWeights(days) : platform().health.recentWeights(days));
+    const r = await (hkAvailable() ? loadHk().then((m) => m.hkRecentWeights(days)) : platform().health.recentWeights(days));
     return (Array.isArray(r) ? r : []).flatMap((w): HealthWeighIn[] => {
       if (!isRec(w) || typeof w.date !== 'string' || !ISO_DATE.test(w.date)) return [];
       const kg = num(w.kg);
@@ -84,7 +70,7 @@ export async function recentWeights(days = 30): Promise<HealthWeighIn[]> {
 /** Exercise sessions of other apps over the last days; empty when not ready or failed. */
 export async function readExercise(days = 7): Promise<ExerciseSession[]> {
   try {
-    const r = await (hkAvailable() ? hkReadExercise(days) : platform().health.readExercise(days));
+    const r = await (hkAvailable() ? loadHk().then((m) => m.hkReadExercise(days)) : platform().health.readExercise(days));
     return (Array.isArray(r) ? r : []).slice(0, 30).flatMap((e): ExerciseSession[] => {
       if (!isRec(e) || typeof e.id !== 'string' || typeof e.start !== 'string' || typeof e.end !== 'string' || typeof e.date !== 'string') return [];
       const out: ExerciseSession = { id: e.id, type: num(e.type) ?? 0, start: e.start, end: e.end, date: e.date };
@@ -102,7 +88,7 @@ const AWAKE_IN_BED = 7;
 /** Sleep sessions of other apps over the last days; empty when not ready or failed. */
 export async function readSleep(days = 14): Promise<HealthStoreSleep[]> {
   try {
-    const r = await (hkAvailable() ? hkReadSleep(days) : platform().health.readSleep(days));
+    const r = await (hkAvailable() ? loadHk().then((m) => m.hkReadSleep(days)) : platform().health.readSleep(days));
     return (Array.isArray(r) ? r : []).slice(0, 120).flatMap((s): HealthStoreSleep[] => {
       if (!isRec(s) || typeof s.start !== 'string' || typeof s.end !== 'string') return [];
       const stages = Array.isArray(s.stages)
@@ -122,7 +108,7 @@ export async function readSleep(days = 14): Promise<HealthStoreSleep[]> {
 /** Blood-glucose records of the last days, the app's own included; empty without access or on a failure. */
 export async function readGlucoseHc(days = 14): Promise<HealthStoreGlucose[]> {
   try {
-    const r = await (hkAvailable() ? hkReadGlucose(days) : platform().health.readGlucose(days));
+    const r = await (hkAvailable() ? loadHk().then((m) => m.hkReadGlucose(days)) : platform().health.readGlucose(days));
     return (Array.isArray(r) ? r : []).flatMap((g): HealthStoreGlucose[] => {
       if (!isRec(g)) return [];
       const at = num(g.at);
@@ -147,7 +133,7 @@ const samplesOf = (v: unknown): HealthSample[] =>
 /** Body fat, lean and bone mass other apps wrote over the last days; {} when nothing is granted or on any failure. */
 export async function readBodyComp(days = 90): Promise<BodyCompSeries> {
   try {
-    const r: unknown = await (hkAvailable() ? hkReadBodyComp(days) : platform().health.readBodyComp(days));
+    const r: unknown = await (hkAvailable() ? loadHk().then((m) => m.hkReadBodyComp(days)) : platform().health.readBodyComp(days));
     if (!isRec(r)) return {};
     const out: BodyCompSeries = {};
     for (const k of ['fat', 'lean', 'bone'] as const) if (Array.isArray(r[k])) out[k] = samplesOf(r[k]);
@@ -163,7 +149,7 @@ const HEART_LISTS = ['rhr', 'hrv', 'spo2', 'vo2', 'rr', 'skin', 'sdnn'] as const
 export async function readHeart(days = 30): Promise<HeartSamples> {
   const out: HeartSamples = {};
   try {
-    const r: unknown = await (hkAvailable() ? hkReadHeart(days) : platform().health.readHeart(days));
+    const r: unknown = await (hkAvailable() ? loadHk().then((m) => m.hkReadHeart(days)) : platform().health.readHeart(days));
     if (!isRec(r)) return out;
     for (const k of HEART_LISTS) {
       const list = r[k];
@@ -182,7 +168,7 @@ export async function readHeart(days = 30): Promise<HeartSamples> {
 /** Heart-rate samples of other apps in [start, end); empty without access or on a failure. */
 export async function readHeartRate(start: number, end: number): Promise<HrSample[]> {
   try {
-    const r: unknown = await (hkAvailable() ? hkReadHeartRate(start, end) : platform().health.readHeartRate(start, end));
+    const r: unknown = await (hkAvailable() ? loadHk().then((m) => m.hkReadHeartRate(start, end)) : platform().health.readHeartRate(start, end));
     return (Array.isArray(r) ? r : []).flatMap((x): HrSample[] => {
       const t = isRec(x) ? num(x.t) : undefined;
       const bpm = isRec(x) ? num(x.bpm) : undefined;
@@ -200,7 +186,7 @@ export async function readHeartRate(start: number, end: number): Promise<HrSampl
  */
 export async function readBpHc(days = 30): Promise<BpReading[]> {
   try {
-    const r: unknown = await (hkAvailable() ? hkReadBp(days) : platform().health.readBp(days));
+    const r: unknown = await (hkAvailable() ? loadHk().then((m) => m.hkReadBp(days)) : platform().health.readBp(days));
     return (Array.isArray(r) ? r : []).flatMap((x): BpReading[] => {
       if (!isRec(x) || typeof x.id !== 'string' || typeof x.at !== 'string' || !x.at) return [];
       const sys = num(x.sys);
@@ -217,7 +203,7 @@ export async function readBpHc(days = 30): Promise<BpReading[]> {
 /** Apps that wrote steps since local midnight of yesterday, most steps first; [] where there is no store or on a failure. */
 export async function stepSourcesNow(): Promise<{ pkg: string; steps: number; name?: string }[]> {
   try {
-    const r = await (hkAvailable() ? hkStepSources() : platform().health.stepSources());
+    const r = await (hkAvailable() ? loadHk().then((m) => m.hkStepSources()) : platform().health.stepSources());
     return (Array.isArray(r) ? r : []).flatMap((x) => {
       if (!isRec(x) || typeof x.pkg !== 'string' || x.pkg === '' || typeof x.steps !== 'number' || !Number.isFinite(x.steps)) return [];
       const out: { pkg: string; steps: number; name?: string } = { pkg: x.pkg, steps: Math.round(x.steps) };
@@ -234,7 +220,7 @@ const listOf = <T>(v: unknown, ok: (x: Record<string, unknown>) => boolean): T[]
 /** Cycle days from other apps' flow, periods, temperatures and tests of the last days; [] without access or on a failure. */
 export async function readCycleHc(days = 120): Promise<CycleDay[]> {
   try {
-    if (hkAvailable()) return await hkReadCycle(days);
+    if (hkAvailable()) return await loadHk().then((m) => m.hkReadCycle(days));
     const r: unknown = await platform().health.readCycle(days);
     if (!isRec(r)) return [];
     const str = (x: unknown) => typeof x === 'string';

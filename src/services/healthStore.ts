@@ -3,23 +3,7 @@
 // answers "unavailable" and every permission is refused.
 
 import { platform } from '../platform';
-import {
-  hkAvailable,
-  hkBpGranted,
-  hkConnect,
-  hkConnectBodyComp,
-  hkConnectBp,
-  hkConnectCycle,
-  hkConnectFood,
-  hkConnectGlucose,
-  hkConnectHeart,
-  hkConnectHr,
-  hkGrantedPerms,
-  hkHrGranted,
-  hkOpenSettings,
-  hkRequestPerms,
-  hkStatus,
-} from './appleHealth';
+import { hkAvailable, loadHk } from './hkBridge';
 import type { HealthPermission, HealthStatus } from '../platform/health/types';
 
 export type { BodyCompSeries, HealthPermission, HealthSample, HealthStatus } from '../platform/health/types';
@@ -36,7 +20,7 @@ export const healthSupported = (): boolean => {
 /** "ok", "notInstalled" or "unavailable"; a failure reads as "unavailable". */
 export async function hcStatus(): Promise<HealthStatus> {
   try {
-    if (hkAvailable()) return await hkStatus();
+    if (hkAvailable()) return await loadHk().then((m) => m.hkStatus());
     const s = await platform().health.status();
     return s === 'ok' || s === 'notInstalled' ? s : 'unavailable';
   } catch {
@@ -45,10 +29,10 @@ export async function hcStatus(): Promise<HealthStatus> {
 }
 
 /** Asks the read permissions; true when steps or active calories were granted. May fail. */
-export const connect = (): Promise<boolean> => (hkAvailable() ? hkConnect() : platform().health.connect());
+export const connect = (): Promise<boolean> => (hkAvailable() ? loadHk().then((m) => m.hkConnect()) : platform().health.connect());
 
 /** Asks write access to nutrition, hydration and weight; true when nutrition writing was granted. May fail. */
-export const connectFood = (): Promise<boolean> => (hkAvailable() ? hkConnectFood() : platform().health.connectFood());
+export const connectFood = (): Promise<boolean> => (hkAvailable() ? loadHk().then((m) => m.hkConnectFood()) : platform().health.connectFood());
 
 /** Opens the store page of the health store's provider app. */
 export async function installHealthConnect(): Promise<void> {
@@ -64,19 +48,19 @@ export const hcSupported = healthSupported;
 
 /** Asks read access to body fat, lean and bone mass; true when any was granted, false where there is no health store. May fail. */
 export async function connectBodyComp(): Promise<boolean> {
-  if (hkAvailable()) return hkConnectBodyComp();
+  if (hkAvailable()) return loadHk().then((m) => m.hkConnectBodyComp());
   if (!healthSupported()) return false;
   return platform().health.connectBodyComp();
 }
 
 /** Asks read access to the heart types; true when any was granted. May fail. */
-export const connectHeart = (): Promise<boolean> => (hkAvailable() ? hkConnectHeart() : platform().health.connectHeart());
+export const connectHeart = (): Promise<boolean> => (hkAvailable() ? loadHk().then((m) => m.hkConnectHeart()) : platform().health.connectHeart());
 
 /** The same request; true when heart rate was granted. May fail. */
-export const connectHr = (): Promise<boolean> => (hkAvailable() ? hkConnectHr() : platform().health.connectHr());
+export const connectHr = (): Promise<boolean> => (hkAvailable() ? loadHk().then((m) => m.hkConnectHr()) : platform().health.connectHr());
 
 /** Asks read and write access to blood pressure; true when reading was granted. May fail. */
-export const connectBp = (): Promise<boolean> => (hkAvailable() ? hkConnectBp() : platform().health.connectBp());
+export const connectBp = (): Promise<boolean> => (hkAvailable() ? loadHk().then((m) => m.hkConnectBp()) : platform().health.connectBp());
 
 const orFalse = async (ask: () => Promise<boolean>): Promise<boolean> => {
   try {
@@ -87,14 +71,14 @@ const orFalse = async (ask: () => Promise<boolean>): Promise<boolean> => {
 };
 
 /** Whether heart-rate records may be read; false on any failure. */
-export const hrGranted = (): Promise<boolean> => orFalse(() => (hkAvailable() ? hkHrGranted() : platform().health.hrGranted()));
+export const hrGranted = (): Promise<boolean> => orFalse(() => (hkAvailable() ? loadHk().then((m) => m.hkHrGranted()) : platform().health.hrGranted()));
 
 /** Some heart types granted, but neither breathing rate nor skin temperature; false on any failure. */
 // the other phone system's store has no second request to offer
 export const heartNeedsMore = (): Promise<boolean> => orFalse(() => (hkAvailable() ? Promise.resolve(false) : platform().health.heartNeedsMore()));
 
 /** Whether blood pressure may be read; false on any failure. */
-export const bpGranted = (): Promise<boolean> => orFalse(() => (hkAvailable() ? hkBpGranted() : platform().health.bpGranted()));
+export const bpGranted = (): Promise<boolean> => orFalse(() => (hkAvailable() ? loadHk().then((m) => m.hkBpGranted()) : platform().health.bpGranted()));
 
 // ---- permissions by record type -------------------------------------------------------
 
@@ -106,7 +90,7 @@ const has = (list: readonly HealthPermission[], recordType: string, accessType: 
 
 /** The granted permissions; [] where there is no health store or on a failure. */
 export async function grantedPerms(): Promise<HealthPermission[]> {
-  if (hkAvailable()) return hkGrantedPerms();
+  if (hkAvailable()) return loadHk().then((m) => m.hkGrantedPerms());
   if (!healthSupported()) return [];
   try {
     const list = await platform().health.grantedPerms();
@@ -118,7 +102,7 @@ export async function grantedPerms(): Promise<HealthPermission[]> {
 
 /** Asks for the permissions and answers the whole granted list; [] where there is no health store. A refused request rejects. */
 export async function requestPerms(perms: readonly HealthPermission[]): Promise<HealthPermission[]> {
-  if (hkAvailable()) return hkRequestPerms(perms);
+  if (hkAvailable()) return loadHk().then((m) => m.hkRequestPerms(perms));
   if (!healthSupported()) return [];
   await platform().health.requestPerms(perms);
   return grantedPerms();
@@ -137,13 +121,13 @@ const CYCLE_SET = [
 
 /** Asks to read and write glucose; true when reading was granted. May fail. */
 export async function connectGlucose(): Promise<boolean> {
-  if (hkAvailable()) return hkConnectGlucose();
+  if (hkAvailable()) return loadHk().then((m) => m.hkConnectGlucose());
   return has(await requestPerms(GLUCOSE_SET), 'BloodGlucose', 'read');
 }
 
 /** Asks for flow, periods, basal temperature and ovulation tests; true when flow may be read. May fail. */
 export async function connectCycle(): Promise<boolean> {
-  if (hkAvailable()) return hkConnectCycle();
+  if (hkAvailable()) return loadHk().then((m) => m.hkConnectCycle());
   return has(await requestPerms(CYCLE_SET), 'MenstruationFlow', 'read');
 }
 
@@ -176,7 +160,7 @@ export const exerciseGranted = async (): Promise<boolean> => has(await grantedPe
 
 /** Opens the health store's settings screen; false when that failed (the caller tells the person). */
 export async function openHcSettings(): Promise<boolean> {
-  if (hkAvailable()) return hkOpenSettings();
+  if (hkAvailable()) return loadHk().then((m) => m.hkOpenSettings());
   try {
     return (await platform().health.openSettings()) === true;
   } catch {

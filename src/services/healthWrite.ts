@@ -29,7 +29,7 @@ import { weighInsOf, type WeightDay } from '../logic/weight';
 import { now, platform } from '../platform';
 import type { TimerId } from '../platform/clock/types';
 import type { HealthBpRecord } from '../platform/health/types';
-import { hkAvailable, hkDeleteBp, hkDeleteGlucose, hkWriteBp, hkWriteCycle, hkWriteDay, hkWriteGlucose, hkWriteWeight } from './appleHealth';
+import { hkAvailable, loadHk } from './hkBridge';
 import { cycleAccess, foodAccess, glucoseAccess } from './healthStore';
 
 export { dayRange, dayRecords, weightRecords } from '../logic/healthRecords';
@@ -40,13 +40,13 @@ export const HC_WRITE_DELAY = 2000;
 const iso = (ms: number): string => new Date(ms).toISOString();
 
 export async function writeGlucoseHc(reading: GlucoseReading): Promise<void> {
-  if (hkAvailable()) return hkWriteGlucose(reading);
+  if (hkAvailable()) return loadHk().then((m) => m.hkWriteGlucose(reading));
   if (!(await glucoseAccess()).write) return;
   await platform().health.insertRecords('BloodGlucose', [glucoseRecord(reading, now())]);
 }
 
 export async function deleteGlucoseHc(id: string): Promise<void> {
-  if (hkAvailable()) return hkDeleteGlucose(id);
+  if (hkAvailable()) return loadHk().then((m) => m.hkDeleteGlucose(id));
   if (!(await glucoseAccess()).write) return;
   await platform().health.deleteIds('BloodGlucose', [id]);
 }
@@ -69,13 +69,13 @@ export function bpRecord(reading: BpReading, version: number): HealthBpRecord {
 
 /** Writes a typed reading to the health store. */
 export async function writeBpHc(reading: BpReading): Promise<void> {
-  if (hkAvailable()) return hkWriteBp(reading);
+  if (hkAvailable()) return loadHk().then((m) => m.hkWriteBp(reading));
   await platform().health.writeBp(bpRecord(reading, now()));
 }
 
 /** Deletes the app's record of a typed reading from the health store. */
 export async function deleteBpHc(id: string): Promise<void> {
-  if (hkAvailable()) return hkDeleteBp(id);
+  if (hkAvailable()) return loadHk().then((m) => m.hkDeleteBp(id));
   await platform().health.deleteBp(id);
 }
 
@@ -85,7 +85,7 @@ export async function deleteBpHc(id: string): Promise<void> {
  * Each step waits for the one before; a failing step stops the rest.
  */
 export async function writeCycleHc(day: CycleDay | null | undefined, date: string): Promise<void> {
-  if (hkAvailable()) return hkWriteCycle(day, date);
+  if (hkAvailable()) return loadHk().then((m) => m.hkWriteCycle(day, date));
   const access = await cycleAccess();
   const own = ownCycleDay(day) ? day : null;
   const ids = cycleIds(date);
@@ -107,7 +107,7 @@ export async function writeCycleHc(day: CycleDay | null | undefined, date: strin
 
 /** Replaces the app's food and water of the local day; answers how many records were inserted. */
 export async function writeDayHc(date: string, records: HealthDayRecords): Promise<{ nutrition: number; hydration: number }> {
-  if (hkAvailable()) return hkWriteDay(date, records);
+  if (hkAvailable()) return loadHk().then((m) => m.hkWriteDay(date, records));
   const access = await foodAccess();
   const { start, end } = dayRange(date);
   const h = platform().health;
@@ -131,7 +131,7 @@ export async function writeDayHc(date: string, records: HealthDayRecords): Promi
 
 /** Replaces the app's weigh-ins of the local day; answers how many were inserted, 0 without write access. */
 export async function writeWeightHc(date: string, records: readonly WeightRecord[]): Promise<number> {
-  if (hkAvailable()) return hkWriteWeight(date, records);
+  if (hkAvailable()) return loadHk().then((m) => m.hkWriteWeight(date, records));
   if (!(await foodAccess()).weight) return 0;
   const { start, end } = dayRange(date);
   const h = platform().health;

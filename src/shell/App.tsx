@@ -6,7 +6,6 @@ import { deleteBpHc, deleteGlucoseHc, writeBpHc, writeCycleHc, writeGlucoseHc } 
 import { sendPush } from '../services/push';
 import { setQuickBridge } from '../services/quick';
 import { replanAll } from '../services/reminders';
-import { updateWidget } from '../services/widgets';
 import type { Note } from '../store/core';
 import type { StoreServices } from '../store/services';
 import { StoreProvider } from '../store/StoreProvider';
@@ -15,6 +14,7 @@ import { KitProfile } from './KitProfile';
 import { dark } from '../ui/palettes';
 import { useColors } from '../ui/theme';
 import { Root } from './Root';
+import { lazyModule } from '../ui/lazyScreen';
 
 function Bar() {
   const c = useColors();
@@ -22,6 +22,16 @@ function Bar() {
 }
 
 const showNote = (note: Note) => showSnack({ text: note.text, kind: note.kind });
+
+// The widget drawings come with their first redraw, not with the start of the app; a redraw
+// that cannot be fetched is dropped, as one the widget host refuses is.
+const loadWidgets = lazyModule(() => import('../services/widgets'));
+const updateWidget = (): void => {
+  loadWidgets().then(
+    (m) => m.updateWidget(),
+    () => undefined,
+  );
+};
 
 /** What the store reaches outside itself on this phone. */
 export const STORE_SERVICES: StoreServices = {

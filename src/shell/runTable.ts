@@ -3,7 +3,6 @@
 // parts of the app, which fill in these entries. Each entry must guard itself against overlap
 // and must never throw.
 
-import { registerWidgets } from '../services/widgets';
 import { readThemePref } from '../ui/theme';
 
 export interface RunTable {
@@ -59,7 +58,8 @@ export interface StartTable {
 
 export const START_TABLE: StartTable = {
   loadPacks: idle,
-  registerWidgetTask: () => registerWidgets(readThemePref),
+  // the widget drawings load with the task, not with the start of the app
+  registerWidgetTask: () => void import('../services/widgets').then((m) => m.registerWidgets(readThemePref), () => undefined),
   // the background tasks load apart from the start chunk; a failed load leaves buttons to the foreground
   registerQuickTasks: () => {
     void import('../services/quickTasks').then(
