@@ -74,7 +74,8 @@ export function webCoach(): Coach {
   function release(): void {
     const held = lock;
     lock = null;
-    if (held) void held.release().catch(() => {});
+    // a lock the browser already dropped (page hidden) refuses a second release: nothing is held either way
+    if (held) void held.release().catch(() => undefined);
   }
 
   // the browser drops the lock when the page is hidden; it is taken again on return
@@ -90,7 +91,9 @@ export function webCoach(): Coach {
     beep(kind: CoachSound) {
       const ctx = context();
       if (!ctx) return;
-      if (ctx.state === 'suspended') void ctx.resume().catch(() => {});
+      // a context the browser will not resume before a tap stays silent: a missed beep is the
+      // most a cue can lose, and the run's timer does not depend on it
+      if (ctx.state === 'suspended') void ctx.resume().catch(() => undefined);
       const t0 = ctx.currentTime;
       for (const [hz, at, len] of TONES[kind] ?? []) {
         const osc = ctx.createOscillator();

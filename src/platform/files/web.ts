@@ -34,6 +34,24 @@ async function writableOf(handle: FileHandle): Promise<Writable> {
 }
 
 /**
+ * Throws away a writer's side file. Only called on a way out: the caller already has the
+ * failure (or the abort it asked for) to report, and a side file that cannot be dropped is
+ * never put in place, so the file under its name stays as it was.
+ */
+const dropSide = (w: { abort(): Promise<void> }): Promise<void> => w.abort().catch(() => undefined);
+
+/** Fills a writer and puts its file in place; on any failure the side file goes and the failure is thrown. */
+async function fillWriter(w: Writable, fill: () => Promise<void>): Promise<void> {
+  try {
+    await fill();
+    await w.close();
+  } catch (e) {
+    await dropSide(w);
+    throw e;
+  }
+}
+
+/**
  * A file of the origin-private file system written piece by piece. The browser writes into
  * a side file and puts it in place on close; abort drops it.
  */
@@ -43,7 +61,7 @@ async function streamTo(handle: FileHandle, path: string): Promise<WriteHandle> 
     path,
     write: (bytes: Uint8Array) => w.write(bytes as unknown as ArrayBuffer),
     close: () => w.close(),
-    abort: () => w.abort().catch(() => {}),
+    abort: () => dropSide(w),
   };
 }
 
@@ -341,14 +359,10 @@ export function webDocumentFiles(cache: Pick<Files, 'readBase64'>): DocumentFile
       forget(to);
       const target = await place(to, true);
       const w = await writableOf(await target.dir.getFileHandle(target.name, { create: true }));
-      try {
+      await fillWriter(w, async () => {
         if (source) await streamInto(source, w);
         else await w.write(bytes as unknown as ArrayBuffer);
-        await w.close();
-      } catch (e) {
-        await w.abort().catch(() => {});
-        throw e;
-      }
+      });
     },
     async openWrite(uri: string): Promise<WriteHandle> {
       forget(uri);
@@ -378,13 +392,7 @@ export function webDocumentFiles(cache: Pick<Files, 'readBase64'>): DocumentFile
       }
       // browsers without move: copy in pieces, then drop the old name
       const w = await writableOf(await target.dir.getFileHandle(target.name, { create: true }));
-      try {
-        await streamInto(await source.getFile(), w);
-        await w.close();
-      } catch (e) {
-        await w.abort().catch(() => {});
-        throw e;
-      }
+      await fillWriter(w, async () => streamInto(await source.getFile(), w));
       const { dir, name } = await place(from);
       await dir.removeEntry(name);
     },
