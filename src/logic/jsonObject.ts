@@ -67,6 +67,24 @@ function loose(text: string): Record<string, unknown> | null {
   return null;
 }
 
+/**
+ * The text from its first "{" to its last "}" read strictly as one JSON object; null for
+ * anything else. For short answers whose prose around the object may be dropped, where a
+ * mended or rebuilt object would be a guess.
+ */
+export function outerObject(text: unknown): Record<string, unknown> | null {
+  const s = typeof text === 'string' ? text : '';
+  const from = s.indexOf('{');
+  const to = s.lastIndexOf('}');
+  if (from < 0 || to < from) return null;
+  try {
+    const v: unknown = JSON.parse(s.slice(from, to + 1));
+    return isObject(v) ? v : null;
+  } catch {
+    return null;
+  }
+}
+
 type Cut = { at: number; closers: string };
 
 /** The first JSON object of the text, whole or rebuilt from where it was cut off; null when none reads. */

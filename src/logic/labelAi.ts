@@ -5,6 +5,7 @@
 import type { LabelValues } from './labelParse';
 import { roundTo } from './round';
 import { cutText } from './text';
+import { outerObject } from './jsonObject';
 
 /** What an AI answer yields; `per100` is never empty. */
 export interface AiLabel {
@@ -33,8 +34,6 @@ export function MULTI_PREFIX(n: number): string {
   );
 }
 
-type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const LEADING = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
 
@@ -67,17 +66,8 @@ const FIELDS: ReadonlyArray<readonly [keyof LabelValues, string]> = [
 
 /** The label in the model's answer, or null when it holds no JSON object or no usable value per 100. */
 export function parseAiLabel(text: string): AiLabel | null {
-  const s = typeof text === 'string' ? text : '';
-  const from = s.indexOf('{');
-  const to = s.lastIndexOf('}');
-  if (from < 0 || to < from) return null;
-  let o: unknown;
-  try {
-    o = JSON.parse(s.slice(from, to + 1));
-  } catch {
-    return null;
-  }
-  if (!isRec(o)) return null;
+  const o = outerObject(text);
+  if (!o) return null;
   const per100: LabelValues = {};
   const kcal = numberOf(o.kcal);
   if (kcal !== undefined && kcal <= KCAL100_MAX) per100.kcal = roundTo(kcal, 1);

@@ -4,6 +4,7 @@
 
 import { roundTo } from './round';
 import { cutText } from './text';
+import { outerObject } from './jsonObject';
 
 export const EATEN_CHOICES: readonly number[] = [1, 0.75, 0.5, 0.25];
 export const LEFTOVER_MAX_TOKENS = 300;
@@ -30,17 +31,8 @@ const LEADING = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
 
 /** The share eaten in a reply, or null when it holds no usable share. */
 export function parseLeftover(text: string): LeftoverReading | null {
-  const s = typeof text === 'string' ? text : '';
-  const from = s.indexOf('{');
-  const to = s.lastIndexOf('}');
-  if (from < 0 || to < from) return null;
-  let o: unknown;
-  try {
-    o = JSON.parse(s.slice(from, to + 1));
-  } catch {
-    return null;
-  }
-  if (typeof o !== 'object' || o === null || Array.isArray(o)) return null;
+  const o = outerObject(text);
+  if (!o) return null;
   const r = o as Record<string, unknown>;
   let v: number | undefined;
   if (typeof r.eaten === 'number') v = r.eaten;

@@ -5,6 +5,7 @@ import { answerIn } from '../i18n';
 import { cleanMicros, type Micros } from './micros';
 import { roundTo } from './round';
 import { cutText, readDecimal } from './text';
+import { outerObject } from './jsonObject';
 
 export type VoiceItem = {
   name: string;
@@ -43,17 +44,8 @@ function numberOf(v: unknown): number | undefined {
  * without a name or a usable energy, or above 3000 kcal, are left out.
  */
 export function parseVoice(text: string, reasons: (name: string) => readonly string[]): VoiceItem[] | null {
-  const s = typeof text === 'string' ? text : '';
-  const from = s.indexOf('{');
-  const to = s.lastIndexOf('}');
-  if (from < 0 || to < from) return null;
-  let o: unknown;
-  try {
-    o = JSON.parse(s.slice(from, to + 1));
-  } catch {
-    return null;
-  }
-  if (typeof o !== 'object' || o === null || Array.isArray(o)) return null;
+  const o = outerObject(text);
+  if (!o) return null;
   const list = (o as Record<string, unknown>).items;
   const out: VoiceItem[] = [];
   for (const raw of Array.isArray(list) ? list : []) {
