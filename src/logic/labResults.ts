@@ -5,8 +5,9 @@ import { cutText, readDecimal } from './text';
 
 export interface LabResult {
   id: string;
-  /** The test's code or name. */
+  /** A catalogue code, or an own test's name. */
   test: string;
+  /** Numeric catalogue test: in its canonical unit; qualitative: the step; own test: as typed. */
   value: number;
   unit: string;
   /** Local date "YYYY-MM-DD". */

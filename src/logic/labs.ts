@@ -7,6 +7,7 @@ import { fold } from './fold';
 import { getLang, t, withLang } from '../i18n';
 import { LAB_DEFS, labDef, type LabKind, type LabTestDef } from './labCatalog';
 import { unitCode, unitLabel } from './labUnits';
+import type { LabResult } from './labResults';
 import { roundHalfUp } from './round';
 
 export { groupOf, LAB_DEFS, labDef, testName, type LabTestDef } from './labCatalog';
@@ -59,19 +60,8 @@ export function labsText(labs: unknown, sex: string, facts: LabsFacts): string {
 // ---- results ---------------------------------------------------------------------------
 
 /** One result of one test on one day, as the part "labs" keeps it by id. */
-export interface LabResult {
-  id: string;
-  /** A catalogue code, or an own test's name. */
-  test: string;
-  /** Numeric catalogue test: in its canonical unit; qualitative: the step; own test: as typed. */
-  value: number;
-  unit: string;
-  date: string;
-  ref?: { low?: number; high?: number };
-  lab?: string;
-  note?: string;
-  src?: 'ai';
-}
+// one shape of a result, kept with its cleaner
+export type { LabResult } from './labResults';
 
 /** A value in `code` converted to the test's canonical unit, or null for a unit the test does not have. */
 export function toCanon(def: LabTestDef, value: number, code: string): number | null {
