@@ -1,8 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import fc from 'fast-check';
 import { DE_RECEIPT, EN_RECEIPT, RU_RECEIPT, TR_RECEIPT } from '../test/receipts';
-import { INGREDIENT_KEYS, ingredientOf } from './ingredients';
-import { parseReceiptAnswer, readReceipt, receiptLine, receiptPrompt, type ReceiptRow } from './receipt';
+import { INGREDIENT_KEYS, ingredientName, ingredientOf } from './ingredients';
+import { emptyPantry, PANTRY_CAP, type PantryRecord } from './pantry';
+import { parseReceiptAnswer, readReceipt, receiptLine, receiptPrompt, receiptToPantry, type ReceiptRow } from './receipt';
 
 describe('one receipt line', () => {
   test.each<[string, string, ReceiptRow | undefined]>([
@@ -125,5 +126,38 @@ describe('the AI reading', () => {
   test('at most 60 rows from an answer', () => {
     const items = Array.from({ length: 75 }, (_, i) => ({ name: `p${i}` }));
     expect(parseReceiptAnswer(JSON.stringify({ items }), KEYS)).toHaveLength(60);
+  });
+});
+
+describe('ticked rows into the pantry', () => {
+  const many = (n: number): PantryRecord => {
+    const items: PantryRecord['items'] = {};
+    for (let i = 0; i < n; i++) items[`x${i}`] = { id: `x${i}`, name: `Вещь ${i}`, at: 1 };
+    return { items, gone: {} };
+  };
+  const ids = () => {
+    let n = 0;
+    return () => `i${++n}`;
+  };
+
+  test('each row goes in under its ingredient name with its printed quantity', () => {
+    const rows: ReceiptRow[] = [{ name: 'МОЛОКО ПАСТ.', key: 'milk', qty: '1 л' }, { name: 'Zzyzx crunch' }];
+    const out = receiptToPantry(emptyPantry(), rows, 5000, ids());
+    expect(out).toMatchObject({ added: 2, refused: 0 });
+    const items = Object.values(out.pantry.items);
+    expect(items.map((i) => [i.name, i.key, i.qty])).toEqual([
+      [ingredientName('milk'), 'milk', '1 л'],
+      ['Zzyzx crunch', undefined, undefined],
+    ]);
+  });
+
+  test.each<[string, number, ReceiptRow[], number, number]>([
+    ['a pantry with room for one takes the first new row only', PANTRY_CAP - 1, [{ name: 'Аааа' }, { name: 'Бббб' }, { name: 'Вввв' }], 1, PANTRY_CAP],
+    ['a full pantry takes none of the new rows', PANTRY_CAP, [{ name: 'Аааа' }, { name: 'Бббб' }], 0, PANTRY_CAP],
+    ['a full pantry still takes a product it already holds', PANTRY_CAP, [{ name: 'Вещь 7' }, { name: 'Бббб' }], 1, PANTRY_CAP],
+  ])('%s', (_name, held, rows, added, items) => {
+    const out = receiptToPantry(many(held), rows, 5000, ids());
+    expect(out).toMatchObject({ added, refused: rows.length - added });
+    expect(Object.keys(out.pantry.items)).toHaveLength(items);
   });
 });

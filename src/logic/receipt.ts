@@ -4,6 +4,8 @@
 // Prices are dropped here on purpose: they are never kept.
 
 import { fold } from './fold';
+import { ingredientName } from './ingredients';
+import { addItem, type AddInput, type PantryRecord } from './pantry';
 
 /** One product found on a receipt. */
 export interface ReceiptRow {
@@ -146,4 +148,29 @@ export function parseReceiptAnswer(answer: string, keys: ReadonlySet<string>): R
     rows.push(row);
   }
   return rows;
+}
+
+/**
+ * The ticked rows taken into the pantry in list order, each under its ingredient's name when it
+ * has one. A full pantry refuses a new product: `added` counts only the rows it took in, so
+ * the sheet can say how many were left out.
+ */
+export function receiptToPantry(
+  record: PantryRecord,
+  rows: readonly ReceiptRow[],
+  at: number,
+  makeId: () => string,
+): { pantry: PantryRecord; added: number; refused: number } {
+  let pantry = record;
+  let added = 0;
+  for (const row of rows) {
+    const input: AddInput = { name: row.key ? ingredientName(row.key) : row.name };
+    if (row.key) input.key = row.key;
+    if (row.qty) input.qty = row.qty;
+    const out = addItem(pantry, input, at, makeId);
+    if (!out.id) continue;
+    pantry = out.pantry;
+    added++;
+  }
+  return { pantry, added, refused: rows.length - added };
 }
