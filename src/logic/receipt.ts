@@ -6,6 +6,7 @@
 import { fold } from './fold';
 import { ingredientName } from './ingredients';
 import { addItem, type AddInput, type PantryRecord } from './pantry';
+import type { PlanShopItem } from './plan';
 
 /** One product found on a receipt. */
 export interface ReceiptRow {
@@ -173,4 +174,21 @@ export function receiptToPantry(
     added++;
   }
   return { pantry, added, refused: rows.length - added };
+}
+
+/**
+ * The lines of the plan shopping list that the ticked receipt rows bought: the same
+ * ingredient, or the same name once folded.
+ */
+export function boughtLines(
+  items: readonly PlanShopItem[],
+  rows: readonly ReceiptRow[],
+  ingredientOf: (name: string) => string | undefined,
+): PlanShopItem[] {
+  const keys = new Set(rows.flatMap((r) => (r.key ? [r.key] : [])));
+  const names = new Set(rows.map((r) => fold(r.name).trim()));
+  return items.filter((it) => {
+    const key = ingredientOf(it.name);
+    return (key !== undefined && keys.has(key)) || names.has(fold(it.name).trim());
+  });
 }
