@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import fc from 'fast-check';
 import type { ReviewInput } from './listAdd';
-import { pantryScanPrompt, parsePantryScan } from './pantryScan';
+import { barcodeName, pantryScanPrompt, parsePantryScan } from './pantryScan';
 
 const answer = (...items: unknown[]): string => JSON.stringify({ items });
 
@@ -58,5 +58,17 @@ describe('the pantry photo prompt', () => {
     expect(p).toContain(place);
     expect(p).toContain('fridge — холодильник, freezer — морозилка, cupboard — шкаф или полка');
     expect(p.split('\n').at(-1)).toBe('Отвечай по-русски.');
+  });
+});
+
+describe('the name of a scanned product', () => {
+  test.each<[string, { name?: unknown; brand?: unknown }, string]>([
+    ['name and brand', { name: 'Кефир 2,5%', brand: 'Домик' }, 'Кефир 2,5%, Домик'],
+    ['no brand', { name: 'Кефир', brand: '' }, 'Кефир'],
+    ['a blank brand', { name: 'Кефир', brand: '   ' }, 'Кефир'],
+    ['a brand alone', { name: '', brand: 'Домик' }, 'Домик'],
+    ['70 characters are cut to 60', { name: 'к'.repeat(50), brand: 'д'.repeat(20) }, `${'к'.repeat(50)}, ${'д'.repeat(8)}`],
+  ])('%s', (_name, hit, name) => {
+    expect(barcodeName(hit)).toBe(name);
   });
 });

@@ -78,3 +78,9 @@ export function parsePantryScan(answer: string): ReviewInput[] | undefined {
   }
   return rows;
 }
+
+/** The pantry name of a scanned product: its name and brand, the non-empty ones, cut to 60. */
+export function barcodeName(hit: { name?: unknown; brand?: unknown }): string {
+  const parts = [hit.name, hit.brand].flatMap((v) => (typeof v === 'string' && v.trim() ? [v.trim()] : []));
+  return parts.join(', ').slice(0, NAME_MAX);
+}
