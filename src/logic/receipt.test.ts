@@ -158,6 +158,7 @@ describe('ticked rows into the pantry', () => {
   ])('%s', (_name, held, rows, added, items) => {
     const out = receiptToPantry(many(held), rows, 5000, ids());
     expect(out).toMatchObject({ added, refused: rows.length - added });
+    expect(out.left.map((r) => r.name)).toEqual(rows.map((r) => r.name).filter((n) => !Object.values(out.pantry.items).some((i) => i.name === n)));
     expect(Object.keys(out.pantry.items)).toHaveLength(items);
   });
 });

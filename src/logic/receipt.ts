@@ -154,26 +154,30 @@ export function parseReceiptAnswer(answer: string, keys: ReadonlySet<string>): R
 /**
  * The ticked rows taken into the pantry in list order, each under its ingredient's name when it
  * has one. A full pantry refuses a new product: `added` counts only the rows it took in, so
- * the sheet can say how many were left out.
+ * the sheet can say so and keep the rows left out (`left`).
  */
 export function receiptToPantry(
   record: PantryRecord,
   rows: readonly ReceiptRow[],
   at: number,
   makeId: () => string,
-): { pantry: PantryRecord; added: number; refused: number } {
+): { pantry: PantryRecord; added: number; refused: number; left: ReceiptRow[] } {
   let pantry = record;
   let added = 0;
+  const left: ReceiptRow[] = [];
   for (const row of rows) {
     const input: AddInput = { name: row.key ? ingredientName(row.key) : row.name };
     if (row.key) input.key = row.key;
     if (row.qty) input.qty = row.qty;
     const out = addItem(pantry, input, at, makeId);
-    if (!out.id) continue;
+    if (!out.id) {
+      left.push(row);
+      continue;
+    }
     pantry = out.pantry;
     added++;
   }
-  return { pantry, added, refused: rows.length - added };
+  return { pantry, added, refused: left.length, left };
 }
 
 /**

@@ -1,0 +1,94 @@
+import { vi, describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
+import type { FoodBudget } from '../../logic/budget';
+import { ingredientName } from '../../logic/ingredients';
+import { PANTRY_CAP, PANTRY_KEY, type PantryRecord } from '../../logic/pantry';
+import { useShared } from '../../store/StoreProvider';
+import { bootProfiles, byId, has, press, text } from '../../test/dom';
+import { mem, NOW } from '../../test/memory';
+import { RU_RECEIPT } from '../../test/receipts';
+import { makeProfile, PA } from '../../test/records';
+import { ReceiptScan } from './ReceiptScan';
+
+let held: { pantry: PantryRecord; budget: FoodBudget } | null = null;
+function Probe() {
+  const { pantry, budget } = useShared();
+  held = { pantry, budget };
+  return null;
+}
+
+async function open(o: { budget?: boolean; pantry?: PantryRecord } = {}) {
+  const me = makeProfile(PA, { name: 'Анна', modules: { pantry: true, budget: o.budget ?? true, plan: true } });
+  const onClose = vi.fn<(n: number) => void>();
+  await bootProfiles(
+    [me],
+    <>
+      <ReceiptScan onClose={onClose} />
+      <Probe />
+    </>,
+    { now: NOW, kv: o.pantry ? { [PANTRY_KEY]: JSON.stringify(o.pantry) } : {} },
+  );
+  return { onClose };
+}
+
+async function scan(lines: string[]) {
+  mem().images.answer({ uri: 'r.jpg', w: 3000, h: 4000, b64: '/9j/UkVD' });
+  mem().ocr.answer({ text: lines.join('\n'), blocks: [{ lines: lines.map((l) => ({ text: l })) }] });
+  await press('receipt-camera');
+  await vi.waitFor(() => expect(has('receipt-busy')).toBe(false));
+}
+
+const home = () => Object.values(held!.pantry.items).map((i) => i.name);
+
+describe('the receipt sheet', () => {
+  test('a real receipt lists its products; the unticked one stays out, the total is booked once', async () => {
+    const { onClose } = await open();
+    await scan(RU_RECEIPT);
+    const rows = [0, 1, 2, 3, 4, 5, 6, 7].filter((i) => has(`receipt-row-${i}`));
+    expect(rows).toHaveLength(8);
+    expect(text('receipt-msg')).toBe(t('receipt.found', { n: 8 }));
+    expect(text('receipt-total')).toContain('795,94');
+    await press('receipt-to-budget');
+    expect(Object.values(held!.budget.buys).map((b) => [b.sum, b.src])).toEqual([[795.94, 'receipt']]);
+    expect(has('receipt-to-budget')).toBe(false);
+    expect(has('receipt-booked')).toBe(true);
+    // "Приход" is no product
+    await press('receipt-row-1');
+    expect(text('receipt-to-pantry')).toBe(t('receipt.toPantry', { n: 7 }));
+    await press('receipt-to-pantry');
+    expect(onClose).toHaveBeenCalledWith(7);
+    expect(home()).toContain(ingredientName('cheese'));
+    expect(home()).not.toContain('Приход');
+  });
+
+  test('with the budget off no total shows', async () => {
+    await open({ budget: false });
+    await scan(RU_RECEIPT);
+    expect(has('receipt-total')).toBe(false);
+  });
+
+  test('a full pantry takes what fits, says so, and keeps the refused rows on the sheet', async () => {
+    const items: PantryRecord['items'] = {};
+    for (let i = 0; i < PANTRY_CAP - 1; i++) items[`x${i}`] = { id: `x${i}`, name: `Вещь ${i}`, at: 1 };
+    const { onClose } = await open({ pantry: { items, gone: {} } });
+    await scan(['Zzyzx crunch 10.00', 'Qwop flakes 20.00', 'Blorp chips 30.00']);
+    await press('receipt-to-pantry');
+    expect(onClose).not.toHaveBeenCalled();
+    expect(text('receipt-msg')).toBe(t('pantry.full'));
+    expect(home()).toContain('Zzyzx crunch');
+    expect([has('receipt-row-0'), has('receipt-row-1'), has('receipt-row-2')]).toEqual([true, true, false]);
+    expect(byId('receipt-row-0').textContent).toContain('Qwop flakes');
+    await press('receipt-cancel');
+    expect(onClose).toHaveBeenCalledWith(1);
+  });
+
+  test('a failed recognition says why and offers the AI', async () => {
+    await open();
+    mem().images.answer({ uri: 'r.jpg', w: 3000, h: 4000, b64: '/9j/UkVD' });
+    mem().ocr.answer({ fail: 'none' });
+    await press('receipt-gallery');
+    await vi.waitFor(() => expect(text('receipt-msg')).toBe(t('receipt.noOcr')));
+    expect(has('receipt-ai')).toBe(true);
+    expect(has('receipt-row-0')).toBe(false);
+  });
+});
