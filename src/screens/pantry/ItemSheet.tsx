@@ -151,6 +151,8 @@ export function ItemSheet({ item, onAct, onClose }: ItemSheetProps) {
           value={estimate ? '' : (item.until ?? '')}
           optional
           label={t('pantry.untilLabel')}
+          // the section's own label above already says it
+          showLabel={false}
           width={190}
           min={addDays(today, -PAST_DAYS)}
           max={addDays(today, AHEAD_DAYS)}
