@@ -8,6 +8,8 @@ import { bootProfiles, byId, has, press, text } from '../../test/dom';
 import { mem, NOW } from '../../test/memory';
 import { RU_RECEIPT } from '../../test/receipts';
 import { makeProfile, PA } from '../../test/records';
+import { partKv } from '../../test/kv';
+import { SHOP_AT_KEY, SHOPPING_KEY } from '../../logic/familySync';
 import { ReceiptScan } from './ReceiptScan';
 
 let held: { pantry: PantryRecord; budget: FoodBudget } | null = null;
@@ -17,7 +19,7 @@ function Probe() {
   return null;
 }
 
-async function open(o: { budget?: boolean; pantry?: PantryRecord } = {}) {
+async function open(o: { budget?: boolean; pantry?: PantryRecord; kv?: Record<string, string> } = {}) {
   const me = makeProfile(PA, { name: 'Анна', modules: { pantry: true, budget: o.budget ?? true, plan: true } });
   const onClose = vi.fn<(n: number) => void>();
   await bootProfiles(
@@ -26,7 +28,7 @@ async function open(o: { budget?: boolean; pantry?: PantryRecord } = {}) {
       <ReceiptScan onClose={onClose} />
       <Probe />
     </>,
-    { now: NOW, kv: o.pantry ? { [PANTRY_KEY]: JSON.stringify(o.pantry) } : {} },
+    { now: NOW, kv: { ...(o.pantry ? { [PANTRY_KEY]: JSON.stringify(o.pantry) } : {}), ...o.kv } },
   );
   return { onClose };
 }
@@ -90,5 +92,36 @@ describe('the receipt sheet', () => {
     await vi.waitFor(() => expect(text('receipt-msg')).toBe(t('receipt.noOcr')));
     expect(has('receipt-ai')).toBe(true);
     expect(has('receipt-row-0')).toBe(false);
+  });
+});
+
+describe('marking the receipt as bought', () => {
+  const plan = { created: '2026-01-15', days: { '2026-01-16': { lunch: { name: 'Суп', kcal: 300, ingredients: [{ name: 'Лук', grams: 100 }, { name: 'Молоко', grams: 200 }, { name: 'Рис', grams: 90 }] } } } };
+  const RECEIPT = ['ЛУК РЕПЧАТЫЙ 1 кг 49.90', 'Молоко 3,2% 1 л 89.90', 'Zzyzx crunch 10.00'];
+
+  test('the plan lines the receipt bought are ticked and stored', async () => {
+    await open({ kv: partKv(PA, 'plan', plan) });
+    await scan(RECEIPT);
+    await press('receipt-mark');
+    await vi.waitFor(() => expect(text('receipt-msg')).toBe(t('receipt.marked', { n: 2 })));
+    const ticks = JSON.parse(mem().kv.peek(SHOPPING_KEY) ?? '{}') as Record<string, boolean>;
+    expect(ticks).toEqual({ лук: true, молоко: true });
+    expect(Object.keys(JSON.parse(mem().kv.peek(SHOP_AT_KEY) ?? '{}'))).toEqual(['лук', 'молоко']);
+  });
+
+  test('ticks that could not be stored are not reported as marked', async () => {
+    await open({ kv: partKv(PA, 'plan', plan) });
+    await scan(RECEIPT);
+    mem().kv.fail({ op: 'write', key: SHOPPING_KEY });
+    await press('receipt-mark');
+    await vi.waitFor(() => expect(text('receipt-msg')).toBe(t('receipt.markFailed')));
+    expect(mem().kv.peek(SHOPPING_KEY)).toBeNull();
+  });
+
+  test('products that are on no plan say so', async () => {
+    await open({ kv: partKv(PA, 'plan', plan) });
+    await scan(['Zzyzx crunch 10.00']);
+    await press('receipt-mark');
+    await vi.waitFor(() => expect(text('receipt-msg')).toBe(t('receipt.noneInList')));
   });
 });
