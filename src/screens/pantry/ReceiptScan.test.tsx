@@ -9,8 +9,13 @@ import { mem, NOW } from '../../test/memory';
 import { RU_RECEIPT } from '../../test/receipts';
 import { makeProfile, PA } from '../../test/records';
 import { partKv } from '../../test/kv';
+import { AI_KEY } from '../../services/ai/settings';
+import { anthropicMessage, hostsAt } from '../../test/aiRecordings';
+import { useHttpServer } from '../../test/httpServer';
 import { SHOP_AT_KEY, SHOPPING_KEY } from '../../logic/familySync';
 import { ReceiptScan } from './ReceiptScan';
+
+const server = useHttpServer();
 
 let held: { pantry: PantryRecord; budget: FoodBudget } | null = null;
 function Probe() {
@@ -19,7 +24,7 @@ function Probe() {
   return null;
 }
 
-async function open(o: { budget?: boolean; pantry?: PantryRecord; kv?: Record<string, string> } = {}) {
+async function open(o: { budget?: boolean; pantry?: PantryRecord; kv?: Record<string, string>; secure?: Record<string, string>; net?: boolean } = {}) {
   const me = makeProfile(PA, { name: 'Анна', modules: { pantry: true, budget: o.budget ?? true, plan: true } });
   const onClose = vi.fn<(n: number) => void>();
   await bootProfiles(
@@ -28,7 +33,7 @@ async function open(o: { budget?: boolean; pantry?: PantryRecord; kv?: Record<st
       <ReceiptScan onClose={onClose} />
       <Probe />
     </>,
-    { now: NOW, kv: { ...(o.pantry ? { [PANTRY_KEY]: JSON.stringify(o.pantry) } : {}), ...o.kv } },
+    { now: NOW, kv: { ...(o.pantry ? { [PANTRY_KEY]: JSON.stringify(o.pantry) } : {}), ...o.kv }, secure: o.secure, net: o.net },
   );
   return { onClose };
 }
@@ -123,5 +128,25 @@ describe('marking the receipt as bought', () => {
     await scan(['Zzyzx crunch 10.00']);
     await press('receipt-mark');
     await vi.waitFor(() => expect(text('receipt-msg')).toBe(t('receipt.noneInList')));
+  });
+});
+
+describe('the AI re-read', () => {
+  test('after a failed reading the photo goes to the AI and its products replace the rows', async () => {
+    server.route('POST /v1/messages', { body: anthropicMessage('```json\n{"items":[{"name":"Кефир","key":"kefir","qty":"1 л"},{"name":"Батон"}]}\n```') });
+    await open({
+      net: true,
+      kv: { ...hostsAt(server.origin), [AI_KEY]: JSON.stringify({ provider: 'anthropic', models: {} }) },
+      secure: { anthropic_api_key: 'sk-ant-api03-TESTKEYanthropic000000' },
+    });
+    mem().images.answer({ uri: 'r.jpg', w: 3000, h: 4000, b64: '/9j/UkVD' });
+    mem().ocr.answer({ fail: 'nogms' });
+    await press('receipt-camera');
+    await vi.waitFor(() => expect(has('receipt-ai')).toBe(true));
+    await press('receipt-ai');
+    await vi.waitFor(() => expect(has('receipt-row-1')).toBe(true));
+    expect(text('receipt-msg')).toBe(t('receipt.found', { n: 2 }));
+    const sent = JSON.parse(server.requests[0].body) as { messages: Array<{ content: Array<{ type: string; source?: { data: string } }> }> };
+    expect(sent.messages[0].content.map((b) => (b.type === 'image' ? `image:${b.source?.data}` : b.type))).toEqual(['image:/9j/UkVD', 'text']);
   });
 });
