@@ -65,6 +65,20 @@ function ymdOfDay(n: number): Ymd {
   return { y: yoe + era * 400 + (m <= 2 ? 1 : 0), m, d };
 }
 
+/**
+ * The date of a year, month and day as read off a package: the empty text unless the year
+ * is 2000 to 2100 and the day exists in that month.
+ */
+export function printedIso(y: number, m: number, d: number): string {
+  if (!Number.isInteger(y) || !Number.isInteger(m) || !Number.isInteger(d)) return '';
+  if (y < 2000 || y > 2100 || m < 1 || m > 12 || d < 1 || d > daysIn(y, m)) return '';
+  return isoOfYmd(y, m, d);
+}
+
+/** The last day of a month as read off a package ("EXP 05/2026"); empty as `printedIso`. */
+export const printedMonthEnd = (y: number, m: number): string =>
+  m >= 1 && m <= 12 ? printedIso(y, m, daysIn(y, m)) : '';
+
 const whole = (n: number): number => (Number.isFinite(n) ? Math.trunc(n) : 0);
 
 /** Days from 1970-01-01 (day 0) to the date; NaN for a text that is not an existing date. */

@@ -22,11 +22,11 @@ export function scaled(img: Pick<PickedImage, 'uri'>, max: number, base64: boole
   return platform().images.resize(img.uri, { max, quality: max > PHOTO_SIDE ? PICK_QUALITY : PHOTO_QUALITY, base64 });
 }
 
-/** One image from the camera or the gallery, at most `max` pixels on its longer side, without Base64. */
-export async function pickImage(camera: boolean, max: number): Promise<PickedImage | null> {
+/** One image from the camera or the gallery, at most `max` pixels on its longer side, with Base64 when asked. */
+export async function pickImage(camera: boolean, max: number, base64 = false): Promise<PickedImage | null> {
   await cameraOk(camera);
   const img = await platform().images.pick({ camera, quality: PICK_QUALITY });
-  return img ? scaled(img, max, false) : null;
+  return img ? scaled(img, max, base64) : null;
 }
 
 /** One photo for the AI: at most 1280 px, JPEG at 0.75, with its Base64. */

@@ -22,4 +22,7 @@ export const budget = {
   'budget.homeNone': 'нет покупок',
   'budget.badLimit': 'Такой лимит не сохранить: он должен быть меньше 100 000 000.',
   'budget.badCurrency': 'Валюта — до 4 знаков без пробелов и цифр, например «₽» или «EUR».',
+  'budget.receiptTotal': 'Сумма чека: {sum}',
+  'budget.receiptAdd': 'В бюджет',
+  'budget.receiptAdded': 'Добавлено в бюджет',
 } as const;
