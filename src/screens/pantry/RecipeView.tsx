@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { fmtE } from '../../logic/dates';
 import { eUnit } from '../../logic/units';
-import type { DishPhoto } from '../../logic/worldDishes';
+import type { HaveMark, RecipeCard, RecipeCardIngredient } from '../../logic/cookCards';
 import { openRecipeSearch } from '../../services/recipeSearch';
 import { useInsets } from '../../ui/insets';
 import { Modal } from '../../ui/Modal';
@@ -16,23 +16,7 @@ import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { DishPicture, useDishPhoto } from '../shared/dishPhoto';
 
-export type HaveMark = 'yes' | 'no' | 'unknown';
-
-export interface RecipeCardIngredient {
-  name: string;
-  amount?: string;
-  have: HaveMark;
-}
-
-export interface RecipeCard {
-  title: string;
-  kcal?: number;
-  min?: number;
-  photo?: { id: string; photo: DishPhoto };
-  ingredients: RecipeCardIngredient[];
-  steps?: string[];
-  ai: boolean;
-}
+export type { HaveMark, RecipeCard, RecipeCardIngredient } from '../../logic/cookCards';
 
 export interface RecipeViewProps {
   data: RecipeCard;
