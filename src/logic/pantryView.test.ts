@@ -1,0 +1,71 @@
+import { describe, expect, test } from 'vitest';
+import { addItem, removeItems, setAmount, type PantryRecord } from './pantry';
+import { matchesQuick, suggest, undoCopies, undoOn } from './pantryView';
+
+const record: PantryRecord = {
+  items: {
+    a: { id: 'a', name: 'Молоко топлёное', key: 'milk', at: 1, amt: { n: 500, u: 'ml' } },
+    b: { id: 'b', name: 'Сгущёнка', at: 1, buy: true },
+    c: { id: 'c', name: 'Рис', key: 'rice', at: 1 },
+  },
+  gone: {},
+};
+
+describe('suggest', () => {
+  test('own names before the catalogue, those starting with the query first, each once', () => {
+    const got = suggest(record, 'мол', 12);
+    expect(got[0]).toBe('Молоко топлёное');
+    expect(got).toContain('Молоко');
+    expect(new Set(got).size).toBe(got.length);
+    const firstNot = got.findIndex((n) => !n.toLowerCase().startsWith('мол'));
+    if (firstNot >= 0) expect(got.slice(firstNot).every((n) => !n.toLowerCase().startsWith('мол'))).toBe(true);
+  });
+
+  test.each([
+    ['', []],
+    ['   ', []],
+  ])('no suggestions for %j', (q, want) => {
+    expect(suggest(record, q)).toEqual(want);
+  });
+
+  test('letters are folded (ё as е), and the limit holds', () => {
+    expect(suggest(record, 'сгущен')).toContain('Сгущёнка');
+    expect(suggest(record, 'а').length).toBe(6);
+  });
+});
+
+test.each([
+  ['', true],
+  ['  МОЛОКО ', true],
+  ['топленое', true],
+  ['рис', false],
+])('quick text %j lets milk through: %s', (q, want) => {
+  expect(matchesQuick(record.items.a, q)).toBe(want);
+});
+
+describe('undo of one change', () => {
+  test('an amount brought to zero comes back, and a merge that came meanwhile stays', () => {
+    const used = setAmount(record, 'a', { n: 0, u: 'ml' }, 10);
+    expect(used.items.a.buy).toBe(true);
+    const copies = undoCopies(record, ['a']);
+    const merged: PantryRecord = { ...used, items: { ...used.items, c: { ...used.items.c, amt: { n: 1, u: 'pack' }, at: 11 }, d: { id: 'd', name: 'Хлеб', at: 11 } } };
+    const back = undoOn(merged, copies, 12);
+    expect(back.items.a).toMatchObject({ name: 'Молоко топлёное', amt: { n: 500, u: 'ml' } });
+    expect(back.items.a.buy).toBeUndefined();
+    expect(back.items.c.amt).toEqual({ n: 1, u: 'pack' });
+    expect(back.items.d?.name).toBe('Хлеб');
+  });
+
+  test('a deleted item comes back without its tombstone', () => {
+    const gone = removeItems(record, ['c'], 10);
+    const back = undoOn(gone, undoCopies(record, ['c']), 12);
+    expect(back.items.c?.name).toBe('Рис');
+    expect(back.gone.c).toBeUndefined();
+  });
+
+  test('a quick add is taken away again, other items untouched', () => {
+    const { pantry, id } = addItem(record, { name: 'Кефир' }, 10, () => 'inew0001');
+    const back = undoOn(pantry, undoCopies(record, [id]), 12);
+    expect(Object.keys(back.items).sort()).toEqual(['a', 'b', 'c']);
+  });
+});

@@ -1,0 +1,65 @@
+// What the pantry screen works out from the record: the name suggestions of its fields, which
+// home items its quick field and place filter let through, and the undo of a change. An undo
+// puts back only the items that change touched, on the newest record, so a family merge or a
+// widget tick that came in meanwhile stays.
+
+import { fold } from './fold';
+import { ingredientName, INGREDIENT_KEYS } from './ingredients';
+import { removeItems, type PantryItem, type PantryRecord } from './pantry';
+import { restoreItem } from './shopping';
+
+/** Suggestions given when no limit is asked. */
+export const SUGGEST = 6;
+
+const folded = (text: string): string => fold(text).trim();
+
+/**
+ * Names for a typed query: the pantry's own names (home and buy list, in record order), then
+ * the catalogue's, once each; those that start with the query first.
+ */
+export function suggest(record: PantryRecord, query: string, limit: number = SUGGEST): string[] {
+  const q = folded(query);
+  if (!q) return [];
+  const seen = new Set<string>();
+  const first: string[] = [];
+  const rest: string[] = [];
+  const consider = (name: string) => {
+    if (!name || seen.has(name)) return;
+    seen.add(name);
+    const f = folded(name);
+    if (f.startsWith(q)) first.push(name);
+    else if (f.includes(q)) rest.push(name);
+  };
+  for (const it of Object.values(record.items)) consider(it.name);
+  for (const key of INGREDIENT_KEYS) consider(ingredientName(key));
+  return [...first, ...rest].slice(0, Math.max(0, limit));
+}
+
+/** Whether a home item passes the quick field's text (empty lets all through). */
+export const matchesQuick = (item: Pick<PantryItem, 'name'>, quick: string): boolean => {
+  const q = folded(quick);
+  return q === '' || folded(item.name).includes(q);
+};
+
+/** The copies of the touched items as they were before a change; none for an item that was not there. */
+export type UndoCopies = Readonly<Record<string, PantryItem | null>>;
+
+export function undoCopies(before: PantryRecord, ids: readonly string[]): UndoCopies {
+  const out: Record<string, PantryItem | null> = {};
+  for (const id of ids) out[id] = Object.hasOwn(before.items, id) ? before.items[id] : null;
+  return out;
+}
+
+/**
+ * The newest record with the touched items put back: an item that was there comes back as it
+ * was (a tombstone left by its deletion goes), one the change added is removed again.
+ */
+export function undoOn(record: PantryRecord, copies: UndoCopies, at: number): PantryRecord {
+  let out = record;
+  const added: string[] = [];
+  for (const [id, copy] of Object.entries(copies)) {
+    if (copy) out = restoreItem(out, copy, at);
+    else added.push(id);
+  }
+  return added.length ? removeItems(out, added, at) : out;
+}
