@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { addItem, removeItems, setAmount, type PantryRecord } from './pantry';
-import { matchesQuick, suggest, undoCopies, undoOn } from './pantryView';
+import { matchesQuick, saveRows, suggest, undoCopies, undoOn } from './pantryView';
 
 const record: PantryRecord = {
   items: {
@@ -67,5 +67,32 @@ describe('undo of one change', () => {
     const { pantry, id } = addItem(record, { name: 'Кефир' }, 10, () => 'inew0001');
     const back = undoOn(pantry, undoCopies(record, [id]), 12);
     expect(Object.keys(back.items).sort()).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('saveRows', () => {
+  test('adds each row with its key, place, amount and dated source, counting what the pantry took', () => {
+    let n = 0;
+    const { pantry, taken } = saveRows(
+      { items: {}, gone: {} },
+      [{ name: 'Молоко', amt: { n: 1, u: 'pcs' }, until: '2026-01-20' }, { name: 'Кефир', place: 'fridge' }, { name: '  ' }],
+      'label',
+      5,
+      () => `i${++n}`,
+    );
+    expect(taken).toBe(2);
+    const items = Object.values(pantry.items);
+    expect(items.map((i) => [i.name, i.key, i.until, i.untilSrc])).toEqual([
+      ['Молоко', 'milk', '2026-01-20', 'label'],
+      ['Кефир', expect.anything(), expect.any(String), 'typical'],
+    ]);
+  });
+
+  test('a full pantry refuses the rest and the count says so', () => {
+    const full: PantryRecord = { items: {}, gone: {} };
+    for (let i = 0; i < 300; i++) full.items[`x${i}`] = { id: `x${i}`, name: `Продукт ${i}`, at: 1 };
+    const { pantry, taken } = saveRows(full, [{ name: 'Новый продукт' }], 'typed', 5, () => 'inew');
+    expect(taken).toBe(0);
+    expect(pantry).toBe(full);
   });
 });

@@ -4,8 +4,10 @@
 // widget tick that came in meanwhile stays.
 
 import { fold } from './fold';
-import { ingredientName, INGREDIENT_KEYS } from './ingredients';
-import { removeItems, type PantryItem, type PantryRecord } from './pantry';
+import { ingredientName, ingredientOf, INGREDIENT_KEYS } from './ingredients';
+import { addItem, removeItems, type AddInput, type PantryItem, type PantryRecord } from './pantry';
+import type { PantryAmount } from './pantryAmounts';
+import type { Place } from './shelfLife';
 import { restoreItem } from './shopping';
 
 /** Suggestions given when no limit is asked. */
@@ -62,4 +64,35 @@ export function undoOn(record: PantryRecord, copies: UndoCopies, at: number): Pa
     else added.push(id);
   }
   return added.length ? removeItems(out, added, at) : out;
+}
+
+/** A found or typed product on its way into the pantry. */
+export interface RowIn {
+  name: string;
+  place?: Place;
+  amt?: PantryAmount;
+  until?: string;
+}
+
+/**
+ * The common end of the bulk ways: every row added in order, each from the pantry the
+ * previous one left; `taken` counts the rows the pantry took (a full pantry refuses).
+ */
+export function saveRows(record: PantryRecord, rows: readonly RowIn[], source: 'label' | 'typed', at: number, makeId: () => string): { pantry: PantryRecord; taken: number } {
+  let pantry = record;
+  let taken = 0;
+  for (const row of rows) {
+    const input: AddInput = { name: row.name, key: ingredientOf(row.name) };
+    if (row.place) input.place = row.place;
+    if (row.amt) input.amt = row.amt;
+    if (row.until) {
+      input.until = row.until;
+      input.untilSrc = source;
+    }
+    const r = addItem(pantry, input, at, makeId);
+    if (!r.id) continue;
+    pantry = r.pantry;
+    taken++;
+  }
+  return { pantry, taken };
 }
