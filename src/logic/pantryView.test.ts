@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { addItem, removeItems, setAmount, type PantryRecord } from './pantry';
-import { matchesQuick, saveRows, suggest, undoCopies, undoOn } from './pantryView';
+import { jarItem, matchesQuick, saveRows, suggest, undoCopies, undoOn } from './pantryView';
 
 const record: PantryRecord = {
   items: {
@@ -94,5 +94,25 @@ describe('saveRows', () => {
     const { pantry, taken } = saveRows(full, [{ name: 'Новый продукт' }], 'typed', 5, () => 'inew');
     expect(taken).toBe(0);
     expect(pantry).toBe(full);
+  });
+});
+
+describe('jarItem', () => {
+  const rec: PantryRecord = {
+    items: {
+      j1: { id: 'j1', name: 'Мёд', at: 1, buy: true },
+      j2: { id: 'j2', name: ' мёд ', at: 1 },
+      j3: { id: 'j3', name: 'Джем', at: 1 },
+    },
+    gone: {},
+  };
+  const home = [rec.items.j3, rec.items.j2];
+  test.each([
+    ['its own item at home', { item: 'j3' }, 'j3'],
+    ['on the buy list: a home item of the same name', { item: 'j1', name: 'МЁД' }, 'j2'],
+    ['on the buy list without a name', { item: 'j1' }, undefined],
+    ['deleted, with a name not at home', { item: 'gone', name: 'Сироп' }, undefined],
+  ])('%s', (_, jar, id) => {
+    expect(jarItem(rec, jar, home)?.id).toBe(id);
   });
 });

@@ -96,3 +96,21 @@ export function saveRows(record: PantryRecord, rows: readonly RowIn[], source: '
   }
   return { pantry, taken };
 }
+
+/** A request to show one item, from a link or a tag written for it. */
+export interface JarAsk {
+  item: string;
+  name?: string;
+}
+
+/**
+ * The item a link or tag points at: its own item while at home; else, by the name written
+ * with it, the first home item of that name (in the given home order); else none.
+ */
+export function jarItem(record: PantryRecord, jar: JarAsk, home: readonly PantryItem[]): PantryItem | undefined {
+  const own = Object.hasOwn(record.items, jar.item) ? record.items[jar.item] : undefined;
+  if (own && !own.buy) return own;
+  const name = jar.name?.trim().toLowerCase();
+  if (!name) return undefined;
+  return home.find((it) => it.name.trim().toLowerCase() === name);
+}

@@ -27,11 +27,11 @@ const START: PantryRecord = {
   gone: {},
 };
 
-const show = (record: PantryRecord = START) =>
+const show = (record: PantryRecord = START, jar?: { item: string; name?: string; n: number }) =>
   bootProfiles(
     [makeProfile(PA)],
     <>
-      <Pantry />
+      <Pantry jar={jar} />
       <Probe />
     </>,
     { now: NOW, kv: { [PANTRY_KEY]: JSON.stringify(record) } },
@@ -105,6 +105,31 @@ describe('Pantry', () => {
     expect(Object.values(pantry!.items).some((i) => i.name === 'Гречка' && !i.buy)).toBe(true);
     expect(text('pantry-message')).toBe(t('pantry.addedN', { n: 1 }));
     expect(has('segment-home')).toBe(true);
+  });
+
+  test('a tag of an item at home: used moves it to the buy list, with undo', async () => {
+    await show(START, { item: 'rice', n: 1 });
+    expect(text('pantry-jar')).toContain('Рис');
+    await press('pantry-jar-done');
+    expect(pantry!.items.rice.buy).toBe(true);
+    expect(text('pantry-message')).toBe(t('pantry.usedMsg', { name: 'Рис' }));
+    await press('pantry-undo');
+    expect(pantry!.items.rice.buy).toBeUndefined();
+    expect(pantry!.items.rice.amt).toEqual({ n: 900, u: 'g' });
+  });
+
+  test.each([
+    ['with a name: bought again under the id the tag points at', { item: 'jam', name: 'Джем', n: 1 }, t('pantry.jarGone', { name: 'Джем' }), true],
+    ['without a name: no button', { item: 'jam', n: 1 }, t('pantry.jarGoneNoName'), false],
+  ])('a tag whose item is gone, %s', async (_, jar, line, again) => {
+    await show(START, jar);
+    expect(text('pantry-jar')).toContain(line);
+    expect(has('pantry-jar-again')).toBe(again);
+    if (!again) return;
+    await press('pantry-jar-again');
+    expect(pantry!.items.jam).toMatchObject({ name: 'Джем' });
+    expect(pantry!.items.jam.buy).toBeUndefined();
+    expect(text('pantry-message')).toBe(t('pantry.added', { name: 'Джем' }));
   });
 });
 

@@ -12,9 +12,9 @@ import { stampId } from '../../logic/ids';
 import { ingredientOf } from '../../logic/ingredients';
 import type { ReviewItem } from '../../logic/listAdd';
 import { isChild } from '../../logic/norm';
-import { addItem, addToBuy, bought, buyItems, byPlace, daysLeft, expiring, pantryList, pantryRemind, pantryTime, placeOf, removeItems, type PantryItem, type PantryRecord } from '../../logic/pantry';
+import { addItem, addToBuy, bought, buyItems, byPlace, daysLeft, expiring, pantryList, pantryRemind, pantryTime, placeOf, removeItems, toBuy, type PantryItem, type PantryRecord } from '../../logic/pantry';
 import { amountText } from '../../logic/pantryAmounts';
-import { matchesQuick, saveRows, suggest } from '../../logic/pantryView';
+import { jarItem, matchesQuick, saveRows, suggest } from '../../logic/pantryView';
 import { PLACES, type Place } from '../../logic/shelfLife';
 import { now } from '../../platform';
 import { notificationsAllowed } from '../../services/notifications';
@@ -67,6 +67,8 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   leftSoon: { ...font.small, color: c.caution, fontWeight: weight.bold },
   amount: { ...font.small, color: c.ink, backgroundColor: c.bg, borderRadius: radius.field, paddingHorizontal: space.sm, paddingVertical: space.xxs },
   x: { ...font.heading, color: c.muted, paddingHorizontal: space.sm },
+  jar: { borderWidth: 2, borderColor: c.herb, borderRadius: radius.button, padding: space.md, gap: space.xs, backgroundColor: c.surface },
+  warn: { ...font.small, color: c.warn, fontWeight: weight.bold },
 }));
 
 const newItemId = (): string => stampId('i', 4);
@@ -82,7 +84,12 @@ export function leftText(item: Pick<PantryItem, 'until' | 'untilSrc'>, today: st
 
 const amountOf = (item: PantryItem): string => (item.amt ? amountText(item.amt) : (item.qty ?? ''));
 
-export default function Pantry({ onShopping, ways = {} }: PantryProps) {
+/** Each new request to show an item (a raised counter) opens the screen afresh. */
+export default function Pantry(props: PantryProps) {
+  return <PantryScreen key={props.jar?.n ?? 0} {...props} />;
+}
+
+function PantryScreen({ jar, onShopping, ways = {} }: PantryProps) {
   const s = useStyles();
   const actions = useStoreActions();
   const { pantry } = useShared();
@@ -159,6 +166,53 @@ export default function Pantry({ onShopping, ways = {} }: PantryProps) {
     });
   }
 
+  const jarPanel = () => {
+    if (!jar) return null;
+    const found = jarItem(pantry, jar, home);
+    if (found) {
+      const amount = amountOf(found);
+      const left = leftText(found, today);
+      const late = found.until !== undefined && daysLeft(found.until, today) <= 1;
+      return (
+        <View testID="pantry-jar" style={s.jar}>
+          <Text style={s.head}>{amount ? `${found.name} · ${amount}` : found.name}</Text>
+          {left ? <Text style={late ? s.warn : s.left}>{left}</Text> : <Muted>{t('pantry.jarNoDate')}</Muted>}
+          <Btn
+            testID="pantry-jar-done"
+            kind="ghost"
+            title={t('pantry.jarDone')}
+            onPress={() => {
+              undo.commit(pantry, toBuy(pantry, found.id, now()), [found.id]);
+              setMessage(t('pantry.usedMsg', { name: found.name }));
+            }}
+          />
+        </View>
+      );
+    }
+    const name = jar.name?.trim();
+    return (
+      <View testID="pantry-jar" style={s.jar}>
+        <Muted>{name ? t('pantry.jarGone', { name }) : t('pantry.jarGoneNoName')}</Muted>
+        {name ? (
+          <Btn
+            testID="pantry-jar-again"
+            title={t('pantry.jarAgain')}
+            onPress={() => {
+              // a new item takes over the id the link or tag points at
+              const r = addItem(pantry, { name, key: ingredientOf(name) }, now(), () => jar.item);
+              if (!r.id) {
+                setMessage(t('pantry.full'));
+                return;
+              }
+              actions.savePantry(r.pantry);
+              setMessage(t('pantry.added', { name }));
+            }}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
   const itemRow = (item: PantryItem, i: number) => {
     const left = leftText(item, today);
     const amount = amountOf(item);
@@ -182,6 +236,7 @@ export default function Pantry({ onShopping, ways = {} }: PantryProps) {
     const soonShown = soonList.filter(matches);
     return (
       <>
+        {jarPanel()}
         {home.length === 0 ? <Muted testID="pantry-intro">{t('pantry.intro')}</Muted> : null}
         <View style={styles.row}>
           <TextInput
