@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { addItem, removeItems, setAmount, type PantryRecord } from './pantry';
-import { jarItem, matchesQuick, saveRows, suggest, undoCopies, undoOn } from './pantryView';
+import { applyItemAction, jarItem, matchesQuick, saveRows, suggest, undoCopies, undoOn } from './pantryView';
 
 const record: PantryRecord = {
   items: {
@@ -114,5 +114,22 @@ describe('jarItem', () => {
     ['deleted, with a name not at home', { item: 'gone', name: 'Сироп' }, undefined],
   ])('%s', (_, jar, id) => {
     expect(jarItem(rec, jar, home)?.id).toBe(id);
+  });
+});
+
+describe('applyItemAction', () => {
+  const rec: PantryRecord = { items: { m: { id: 'm', name: 'Молоко', key: 'milk', at: 1, amt: { n: 500, u: 'ml' }, until: '2026-01-20' } }, gone: {} };
+  test.each([
+    ['an amount above zero stays home', { kind: 'amount' as const, amt: { n: 250, u: 'ml' as const } }, null, (r: PantryRecord): boolean => r.items.m.amt?.n === 250 && !r.items.m.buy],
+    ['an amount of zero is used up', { kind: 'amount' as const, amt: { n: 0, u: 'ml' as const } }, 'used', (r: PantryRecord): boolean => r.items.m.buy === true],
+    ['used', { kind: 'used' as const }, 'used', (r: PantryRecord): boolean => r.items.m.buy === true],
+    ['a place', { kind: 'place' as const, place: 'freezer' as const }, null, (r: PantryRecord): boolean => r.items.m.place === 'freezer'],
+    ['a typed date keeps no source', { kind: 'date' as const, until: '2026-02-01', src: 'typed' as const }, null, (r: PantryRecord): boolean => r.items.m.until === '2026-02-01' && r.items.m.untilSrc === undefined],
+    ['a label date keeps its source', { kind: 'date' as const, until: '2026-02-01', src: 'label' as const }, null, (r: PantryRecord): boolean => r.items.m.untilSrc === 'label'],
+    ['delete leaves a tombstone', { kind: 'delete' as const }, 'removed', (r: PantryRecord): boolean => !r.items.m && r.gone.m === 5],
+  ])('%s', (_, action, gone, check) => {
+    const r = applyItemAction(rec, 'm', action, 5);
+    expect(r.gone).toBe(gone);
+    expect(check(r.pantry)).toBe(true);
   });
 });

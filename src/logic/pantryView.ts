@@ -5,7 +5,7 @@
 
 import { fold } from './fold';
 import { ingredientName, ingredientOf, INGREDIENT_KEYS } from './ingredients';
-import { addItem, removeItems, type AddInput, type PantryItem, type PantryRecord } from './pantry';
+import { addItem, editItem, removeItems, setAmount, setOpened, setPlace, toBuy, type AddInput, type PantryItem, type PantryRecord } from './pantry';
 import type { PantryAmount } from './pantryAmounts';
 import type { Place } from './shelfLife';
 import { restoreItem } from './shopping';
@@ -113,4 +113,39 @@ export function jarItem(record: PantryRecord, jar: JarAsk, home: readonly Pantry
   const name = jar.name?.trim().toLowerCase();
   if (!name) return undefined;
   return home.find((it) => it.name.trim().toLowerCase() === name);
+}
+
+/** What the item sheet asks of the screen for one item at home. */
+export type ItemAction =
+  | { kind: 'amount'; amt: PantryAmount | null }
+  | { kind: 'used' }
+  | { kind: 'place'; place: Place }
+  | { kind: 'date'; until: string | null; src: 'typed' | 'label' }
+  | { kind: 'opened'; day: string | null }
+  | { kind: 'delete' };
+
+export interface ActResult {
+  pantry: PantryRecord;
+  /** The change ended the item's life at home: it is offered for undo and the sheet closes. */
+  gone: 'used' | 'removed' | null;
+}
+
+/** One item action applied to the record. */
+export function applyItemAction(record: PantryRecord, id: string, action: ItemAction, at: number): ActResult {
+  switch (action.kind) {
+    case 'amount': {
+      const pantry = setAmount(record, id, action.amt, at);
+      return { pantry, gone: pantry.items[id]?.buy && !record.items[id]?.buy ? 'used' : null };
+    }
+    case 'used':
+      return { pantry: toBuy(record, id, at), gone: 'used' };
+    case 'place':
+      return { pantry: setPlace(record, id, action.place, at), gone: null };
+    case 'date':
+      return { pantry: editItem(record, id, { until: action.until, untilSrc: action.src }, at), gone: null };
+    case 'opened':
+      return { pantry: setOpened(record, id, action.day, at), gone: null };
+    case 'delete':
+      return { pantry: removeItems(record, [id], at), gone: 'removed' };
+  }
 }

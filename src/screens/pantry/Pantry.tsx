@@ -14,7 +14,7 @@ import type { ReviewItem } from '../../logic/listAdd';
 import { isChild } from '../../logic/norm';
 import { addItem, addToBuy, bought, buyItems, byPlace, daysLeft, expiring, pantryList, pantryRemind, pantryTime, placeOf, removeItems, toBuy, type PantryItem, type PantryRecord } from '../../logic/pantry';
 import { amountText } from '../../logic/pantryAmounts';
-import { jarItem, matchesQuick, saveRows, suggest } from '../../logic/pantryView';
+import { applyItemAction, jarItem, matchesQuick, saveRows, suggest, type ItemAction } from '../../logic/pantryView';
 import { PLACES, type Place } from '../../logic/shelfLife';
 import { now } from '../../platform';
 import { notificationsAllowed } from '../../services/notifications';
@@ -38,6 +38,8 @@ export type Way = 'main' | (typeof WAYS)[number];
 export interface PantryWays {
   photo?: ComponentType<{ kind: 'product' | 'fridge'; onSave: (rows: ReviewItem[]) => void; onCancel: () => void; onWay: (way: 'list' | 'barcode') => void }>;
   receipt?: ComponentType<{ onClose: (n: number) => void }>;
+  /** The sheet of one item at home; rows open it when it is handed in. */
+  item?: ComponentType<{ item: PantryItem; onAct: (action: ItemAction) => void; onClose: () => void }>;
 }
 
 export interface PantryProps {
@@ -105,6 +107,7 @@ function PantryScreen({ jar, onShopping, ways = {} }: PantryProps) {
   const [placeFilter, setPlaceFilter] = useState<'all' | Place>('all');
   const [buyText, setBuyText] = useState('');
   const [buyFull, setBuyFull] = useState(false);
+  const [openItem, setOpenItem] = useState<string | null>(null);
 
   const home = pantryList(pantry, today);
   const soonList = expiring(pantry, today);
@@ -213,12 +216,33 @@ function PantryScreen({ jar, onShopping, ways = {} }: PantryProps) {
     );
   };
 
+  function act(id: string, action: ItemAction) {
+    const item = Object.hasOwn(pantry.items, id) ? pantry.items[id] : undefined;
+    if (!item) return;
+    const r = applyItemAction(pantry, id, action, now());
+    if (!r.gone) {
+      actions.savePantry(r.pantry);
+      return;
+    }
+    undo.commit(pantry, r.pantry, [id]);
+    setMessage(t(r.gone === 'used' ? 'pantry.usedMsg' : 'pantry.removed', { name: item.name }));
+    setOpenItem(null);
+  }
+
   const itemRow = (item: PantryItem, i: number) => {
     const left = leftText(item, today);
     const amount = amountOf(item);
     const soon = item.until !== undefined && daysLeft(item.until, today) <= 1;
     return (
-      <View key={item.id} testID={`pantry-item-${item.id}`} accessible accessibilityLabel={[item.name, amount, left].filter(Boolean).join(', ')} style={[s.item, i > 0 && s.divider]}>
+      <Pressable
+        key={item.id}
+        testID={`pantry-item-${item.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={[item.name, amount, left].filter(Boolean).join(', ')}
+        disabled={!ways.item}
+        onPress={() => setOpenItem(item.id)}
+        style={[s.item, i > 0 && s.divider]}
+      >
         <View style={styles.grow}>
           <Text numberOfLines={1} style={s.name}>
             {item.name}
@@ -226,7 +250,7 @@ function PantryScreen({ jar, onShopping, ways = {} }: PantryProps) {
           {left ? <Text style={soon ? s.leftSoon : s.left}>{left}</Text> : null}
         </View>
         {amount ? <Text style={s.amount}>{amount}</Text> : null}
-      </View>
+      </Pressable>
     );
   };
 
@@ -401,6 +425,9 @@ function PantryScreen({ jar, onShopping, ways = {} }: PantryProps) {
     return null;
   };
 
+  const ItemSheet = ways.item;
+  const sheetItem = openItem && Object.hasOwn(pantry.items, openItem) && !pantry.items[openItem].buy ? pantry.items[openItem] : null;
+
   const inFlow = way === 'photo' || way === 'fridge' || way === 'list' || way === 'manual';
   const tabs = [
     { value: 'home' as const, label: home.length ? `${t('pantry.tab.home')} · ${home.length}` : t('pantry.tab.home') },
@@ -448,6 +475,7 @@ function PantryScreen({ jar, onShopping, ways = {} }: PantryProps) {
           </>
         )}
       </ScrollView>
+      {ItemSheet && sheetItem ? <ItemSheet item={sheetItem} onAct={(a) => act(sheetItem.id, a)} onClose={() => setOpenItem(null)} /> : null}
       <Sheet visible={adding} title={t('pantry.addTitle')} onClose={() => setAdding(false)} testID="pantry-add-sheet">
         {offered.map((w) => (
           <Pick
