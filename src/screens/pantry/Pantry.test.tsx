@@ -107,6 +107,20 @@ describe('Pantry', () => {
     expect(has('segment-home')).toBe(true);
   });
 
+  test.each([
+    ['granted', 'granted' as const, ''],
+    ['refused', 'denied' as const, t('pantry.notifOff')],
+  ])('switching the reminder back on with permission %s stores it on', async (_, answer, line) => {
+    const { p } = await show({ ...START, remind: false });
+    p.notifications.answerWith(answer);
+    await press('pantry-remind-switch');
+    await advance(0);
+    expect(pantry!.remind).toBeUndefined();
+    expect(has('pantry-message') ? text('pantry-message') : '').toBe(line);
+    await press('pantry-remind-switch');
+    expect(pantry!.remind).toBe(false);
+  });
+
   test('a tag of an item at home: used moves it to the buy list, with undo', async () => {
     await show(START, { item: 'rice', n: 1 });
     expect(text('pantry-jar')).toContain('Рис');
