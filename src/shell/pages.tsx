@@ -1,17 +1,12 @@
-// The screens the shell mounts, by view. A screen that is not part of the app yet shows its
-// title only; the work that builds a screen puts it into this table in place of the stand-in.
+// The screens the shell mounts, by view.
 // Each screen family is fetched on its first showing through `lazyScreen`, so it stays out
 // of the start chunk: a new family's entry is one `lazyScreen(name, () => import(...))`.
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
-import { t } from '../i18n';
 import { lazyScreen } from '../ui/lazyScreen';
-import { Muted } from '../ui/primitives';
-import { themedStyles } from '../ui/styles';
 import { whenText } from './whenText';
 import { openAiWizard, setLabShare, wantReport } from './requests';
 import { SHELL_PARTS } from './shellParts';
-import type { Go, IncomingShare, View as ShellView } from '../logic/route';
+import type { Go, IncomingShare } from '../logic/route';
 import type { TodayParts } from '../screens/today/Today';
 import type { DishesParts, MyDishesProps } from '../screens/dishes/MyDishes';
 import type { RecipeParts } from '../screens/recipe/RecipeEdit';
@@ -70,23 +65,6 @@ export interface ProfileEditProps {
   onDone: () => void;
 }
 
-const useStyles = themedStyles((c, { space }) => ({
-  standIn: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.lg, padding: space.x4l, backgroundColor: c.bg },
-}));
-
-function standIn(view: ShellView | 'pantry', title: string) {
-  const Page = () => {
-    const s = useStyles();
-    return (
-      <View testID={`page-${view}`} style={s.standIn}>
-        <Muted>{t(title)}</Muted>
-      </View>
-    );
-  };
-  Page.displayName = `StandIn(${view})`;
-  return Page;
-}
-
 export interface PageTable {
   Today: ComponentType<TodayProps>;
   MyDishes: ComponentType<DishesProps>;
@@ -122,7 +100,7 @@ const TODAY_PARTS: TodayParts = {
 
 const Dishes = lazyScreen<MyDishesProps>('dishes', () => import('../screens/dishes/MyDishes').then((m) => m.default));
 const DISHES_PARTS: DishesParts = {
-  Pantry: standIn('pantry', 'pantry.title'),
+  Pantry: lazyScreen('pantry', () => import('../screens/pantry/Pantry').then((m) => m.default)),
   Shopping: lazyScreen('shopping', () => import('../screens/shopping/Shopping').then((m) => m.default)),
   UseSheet: lazyScreen('use-sheet', () => import('../screens/pantry/UseSheet').then((m) => m.default), 'none'),
 };

@@ -342,6 +342,8 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['aisle.*', [...AISLES]],
   ['pantry.unit.*', [...FORM_UNITS]],
   ['pantry.place.*', [...PLACES]],
+  ['pantry.way.*', ['photo', 'fridge', 'barcode', 'receipt', 'list', 'manual']],
+  ['pantry.wayHint.*', ['photo', 'fridge', 'barcode', 'receipt', 'list', 'manual']],
   ['shop183.from.*', SHOP_FROM.filter((f) => f !== 'list')],
   ['add146.src.*', ONLINE_SOURCES],
   ['hcsum.r.*', HC_DEFS.map((k) => k.id)],

@@ -1,0 +1,157 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
+import { PANTRY_KEY, type PantryRecord } from '../../logic/pantry';
+import { useShared, useStoreActions } from '../../store/StoreProvider';
+import { act } from '@testing-library/react';
+import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
+import { NOW } from '../../test/memory';
+import { makeProfile, PA } from '../../test/records';
+import Pantry, { leftText } from './Pantry';
+import { UNDO_MS } from './usePantryUndo';
+
+let pantry: PantryRecord | null = null;
+let save: ((r: PantryRecord) => void) | null = null;
+function Probe() {
+  pantry = useShared().pantry;
+  save = useStoreActions().savePantry;
+  return null;
+}
+
+const START: PantryRecord = {
+  items: {
+    milk: { id: 'milk', name: 'Молоко', key: 'milk', at: 1, until: '2026-01-16' },
+    rice: { id: 'rice', name: 'Рис', key: 'rice', at: 1, amt: { n: 900, u: 'g' } },
+    salt: { id: 'salt', name: 'Соль', at: 1, buy: true },
+  },
+  gone: {},
+};
+
+const show = (record: PantryRecord = START, jar?: { item: string; name?: string; n: number }) =>
+  bootProfiles(
+    [makeProfile(PA)],
+    <>
+      <Pantry jar={jar} />
+      <Probe />
+    </>,
+    { now: NOW, kv: { [PANTRY_KEY]: JSON.stringify(record) } },
+  );
+
+describe('Pantry', () => {
+  test('nothing at home: the intro, the quick row without place chips, the empty line and the reminder panel', async () => {
+    await show({ items: {}, gone: {} });
+    expect(['pantry-intro', 'pantry-quick', 'pantry-empty', 'pantry-remind'].map(has)).toEqual([true, true, true, true]);
+    expect(has('pantry-place-all')).toBe(false);
+  });
+
+  test('a quick add is undone on the newest record: an item a merge brought meanwhile stays', async () => {
+    await show();
+    await type('pantry-quick', 'Кефир');
+    await press('pantry-quick-add');
+    expect(text('pantry-message')).toBe(t('pantry.added', { name: 'Кефир' }));
+    expect(Object.values(pantry!.items).some((i) => i.name === 'Кефир')).toBe(true);
+    act(() => save!({ ...pantry!, items: { ...pantry!.items, bread: { id: 'bread', name: 'Хлеб', at: NOW } } }));
+    await press('pantry-undo');
+    expect(text('pantry-message')).toBe(t('pantry.undone'));
+    expect(Object.values(pantry!.items).map((i) => i.name).sort()).toEqual(['Молоко', 'Рис', 'Соль', 'Хлеб']);
+  });
+
+  test('the undo goes after eight seconds and the message stays', async () => {
+    await show();
+    await type('pantry-quick', 'Кефир');
+    await press('pantry-quick-add');
+    await advance(UNDO_MS);
+    expect(has('pantry-undo')).toBe(false);
+    expect(has('pantry-message')).toBe(true);
+  });
+
+  test('typing a name not at home: the none line, suggestions and the typed chip', async () => {
+    await show();
+    await type('pantry-quick', 'кефи');
+    expect(has('pantry-quick-none')).toBe(true);
+    expect(text('pantry-sug-typed')).toBe(t('pantry.quickAdd', { name: 'кефи' }));
+    expect(has('pantry-sug-0')).toBe(true);
+  });
+
+  test('what spoils soon is on top, places list the rest', async () => {
+    await show();
+    expect(text('pantry-soon')).toContain('Молоко');
+    expect(text('pantry-sec-fridge')).toContain(t('pantry.allSoon'));
+    expect(text('pantry-sec-cupboard')).toContain('Рис');
+  });
+
+  test('removing from the buy list can be undone; bought brings an item home', async () => {
+    await show();
+    await press('segment-buy');
+    await press('pantry-buy-x-salt');
+    expect(pantry!.items.salt).toBeUndefined();
+    expect(text('pantry-message')).toBe(t('pantry.removed', { name: 'Соль' }));
+    await press('pantry-undo');
+    expect(pantry!.items.salt?.buy).toBe(true);
+    expect(pantry!.gone.salt).toBeUndefined();
+    await press('pantry-bought-salt');
+    expect(pantry!.items.salt?.buy).toBeUndefined();
+    expect(text('pantry-message')).toBe(t('pantry.boughtMsg', { name: 'Соль' }));
+  });
+
+  test('the manual way adds its rows through the review list and comes back home', async () => {
+    await show();
+    await press('pantry-add-open');
+    expect(has('pantry-way-photo')).toBe(false);
+    await press('pantry-way-manual');
+    expect(has('segment-home')).toBe(false);
+    await type('review-name-0', 'Гречка');
+    await press('review-save');
+    expect(Object.values(pantry!.items).some((i) => i.name === 'Гречка' && !i.buy)).toBe(true);
+    expect(text('pantry-message')).toBe(t('pantry.addedN', { n: 1 }));
+    expect(has('segment-home')).toBe(true);
+  });
+
+  test.each([
+    ['granted', 'granted' as const, ''],
+    ['refused', 'denied' as const, t('pantry.notifOff')],
+  ])('switching the reminder back on with permission %s stores it on', async (_, answer, line) => {
+    const { p } = await show({ ...START, remind: false });
+    p.notifications.answerWith(answer);
+    await press('pantry-remind-switch');
+    await advance(0);
+    expect(pantry!.remind).toBeUndefined();
+    expect(has('pantry-message') ? text('pantry-message') : '').toBe(line);
+    await press('pantry-remind-switch');
+    expect(pantry!.remind).toBe(false);
+  });
+
+  test('a tag of an item at home: used moves it to the buy list, with undo', async () => {
+    await show(START, { item: 'rice', n: 1 });
+    expect(text('pantry-jar')).toContain('Рис');
+    await press('pantry-jar-done');
+    expect(pantry!.items.rice.buy).toBe(true);
+    expect(text('pantry-message')).toBe(t('pantry.usedMsg', { name: 'Рис' }));
+    await press('pantry-undo');
+    expect(pantry!.items.rice.buy).toBeUndefined();
+    expect(pantry!.items.rice.amt).toEqual({ n: 900, u: 'g' });
+  });
+
+  test.each([
+    ['with a name: bought again under the id the tag points at', { item: 'jam', name: 'Джем', n: 1 }, t('pantry.jarGone', { name: 'Джем' }), true],
+    ['without a name: no button', { item: 'jam', n: 1 }, t('pantry.jarGoneNoName'), false],
+  ])('a tag whose item is gone, %s', async (_, jar, line, again) => {
+    await show(START, jar);
+    expect(text('pantry-jar')).toContain(line);
+    expect(has('pantry-jar-again')).toBe(again);
+    if (!again) return;
+    await press('pantry-jar-again');
+    expect(pantry!.items.jam).toMatchObject({ name: 'Джем' });
+    expect(pantry!.items.jam.buy).toBeUndefined();
+    expect(text('pantry-message')).toBe(t('pantry.added', { name: 'Джем' }));
+  });
+});
+
+test.each([
+  [{}, ''],
+  [{ until: '2026-01-14' }, t('pantry.expired')],
+  [{ until: '2026-01-15' }, t('pantry.today')],
+  [{ until: '2026-01-16', untilSrc: 'typical' as const }, `≈ ${t('pantry.tomorrow')}`],
+])('days left of %j', (item, want) => {
+  expect(leftText(item, '2026-01-15')).toBe(want);
+});
