@@ -25,6 +25,7 @@ import { memoryOcr } from './ocr/memory';
 import { memoryPickers } from './pickers/memory';
 import { memoryPng } from './png/memory';
 import { memoryGeocode } from './geocode/memory';
+import { memoryLocation } from './location/memory';
 import { memoryPrint } from './print/memory';
 import { memoryRandom } from './random/memory';
 import { memoryScanner, type MemoryScannerOptions } from './scanner/memory';
@@ -94,6 +95,7 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     print: memoryPrint(files),
     png: memoryPng(),
     geocode: memoryGeocode(),
+    location: memoryLocation(),
     notifications: memoryNotifications(o.notify),
     biometrics: memoryBiometrics(o.biometrics),
     widgets: memoryWidgets(),

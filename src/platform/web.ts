@@ -22,6 +22,7 @@ import { webOcr } from './ocr/web';
 import { webPickers } from './pickers/web';
 import { webPng } from './png/web';
 import { webGeocode } from './geocode/web';
+import { webLocation } from './location/web';
 import { webPrint } from './print/web';
 import { webRandom } from './random/web';
 import { webScanner } from './scanner/web';
@@ -58,6 +59,7 @@ export function webPlatform(): Platform {
     print: webPrint(),
     png: webPng(),
     geocode: webGeocode(),
+    location: webLocation(),
     notifications: webNotifications(),
     biometrics: webBiometrics(),
     widgets: webWidgets(),
