@@ -41,6 +41,10 @@ describe('a hit as a place', () => {
     expect(placeOfHit(hit)).toEqual({ lat: 40.4, lon: 49.8, label: 'Bakı, Abşeron, Azərbaycan' });
   });
 
+  test.each([['a name instead of a code', 'Azərbaycan'], ['a blank', ' ']])('a country given as %s is left out', (_name, cc) => {
+    expect(placeOfHit({ ...REVERSE_BAKU, address: { city: 'Baku', country_code: cc } })).not.toHaveProperty('country');
+  });
+
   test('a reverse lookup keeps the position asked about', () => {
     expect(placeOfHit({ ...REVERSE_BAKU, lat: '1', lon: '2' }, { lat: 40.40953, lon: 49.86706 })).toMatchObject({ lat: 40.40953, lon: 49.86706 });
     expect(placeOfHit({ address: { city: 'Baku' } }, { lat: 40.4, lon: 49.8 })).toEqual({ lat: 40.4, lon: 49.8, label: 'Baku' });

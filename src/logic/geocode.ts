@@ -62,6 +62,6 @@ export function placeOfHit(hit: unknown, at?: { lat: number; lon: number }): Hit
   if (label === '' && typeof hit.display_name === 'string') label = hit.display_name.split(',').slice(0, 3).join(',');
   const place: HitPlace = { lat, lon, label };
   const cc = typeof a.country_code === 'string' ? a.country_code.trim() : '';
-  if (cc !== '') place.country = cc.toUpperCase();
+  if (/^[A-Za-z]{2}$/.test(cc)) place.country = cc.toUpperCase();
   return place;
 }

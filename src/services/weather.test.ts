@@ -4,10 +4,12 @@ import { useMemoryPlatform } from '../platform/memory';
 import { currentCoords } from './weather';
 
 describe('currentCoords', () => {
-  test('the position comes rounded to 1 decimal, without the address', async () => {
+  test('the position comes rounded to 1 decimal, without an address', async () => {
     const p = useMemoryPlatform();
-    p.geocode.answerHere(() => ({ lat: 41.71512, lon: 44.82713, label: 'Tbilisi', country: 'GE' }));
+    p.location.answerPosition(() => ({ lat: 41.71512, lon: 44.82713 }));
     const r = await currentCoords();
+    // a coarse fix, and no geocoder asked
+    expect(p.location.calls).toEqual(['low']);
     expect(r.ok).toBe(true);
     if (r.ok) {
       expect(Object.keys(r.value).sort()).toEqual(['lat', 'lon']);
@@ -21,7 +23,7 @@ describe('currentCoords', () => {
     [{ fail: 'unavailable' } as const, ''],
   ])('a failure %o answers with its message', async (fail, key) => {
     const p = useMemoryPlatform();
-    p.geocode.answerHere(() => fail);
+    p.location.answerPosition(() => fail);
     const r = await currentCoords();
     expect(r.ok).toBe(false);
     if (!r.ok) expect(r.message).toBe(key ? t(key) : '');

@@ -20,12 +20,13 @@ import {
   type WeatherCache,
 } from '../logic/weather';
 import { platform } from '../platform';
-import { currentPlace, type GeoResult } from './geo';
+import { position, type GeoResult } from './geo';
 import { hostOf } from './hosts';
 
 /** The phone's position rounded to 1 decimal; a refused permission answers with "misc.geo.denied". */
 export async function currentCoords(): Promise<GeoResult<{ lat: number; lon: number }>> {
-  const r = await currentPlace();
+  // a coarse fix is all a forecast needs; nothing is asked of a geocoder
+  const r = await position('low', 1);
   return r.ok ? { ok: true, value: roundPlace(r.value) } : r;
 }
 
