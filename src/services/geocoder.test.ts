@@ -84,6 +84,7 @@ describe('address search', () => {
   test.each<[string, Reply, string]>([
     ['a 503', { status: 503, body: 'Service Unavailable' }, 'misc.geo.error'],
     ['a stalled answer', { body: [BAKU_HIT], stall: 5 }, 'misc.geo.timeout'],
+    ['a body that is no JSON', { body: '<html>Bandwidth limit exceeded</html>' }, ''],
   ])('the public geocoder with %s fails with its text', async (_name, reply, key) => {
     const p = net({ geo: server.origin });
     server.route('/search', reply);
@@ -91,7 +92,7 @@ describe('address search', () => {
     await server.waitFor(1);
     // only the held answer waits for the deadline; the 503 comes back on its own
     if (reply.stall !== undefined) await p.clock.advance(PUBLIC_GEO_TIMEOUT_MS);
-    expect(await r).toEqual({ ok: false, message: key === 'misc.geo.error' ? t(key, { status: 503 }) : t(key) });
+    expect(await r).toEqual({ ok: false, message: key === '' ? '' : key === 'misc.geo.error' ? t(key, { status: 503 }) : t(key) });
   });
 });
 

@@ -66,7 +66,8 @@ async function getPublic(url: string): Promise<GeoAnswer<unknown>> {
     if (r.kind !== 'response') return { ok: false, message: r.kind === 'network' ? r.message : '' };
     if (!r.ok) return { ok: false, message: t('misc.geo.error', { status: r.status }) };
     const json = r.json();
-    return json === null ? { ok: false, message: t('misc.geo.error', { status: r.status }) } : { ok: true, value: json };
+    // a body that is no JSON has no text of its own: the form shows its plain failure line
+    return json === null ? { ok: false, message: '' } : { ok: true, value: json };
   } catch (e) {
     return { ok: false, message: e instanceof Error ? e.message : '' };
   }
