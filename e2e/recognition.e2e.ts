@@ -3,6 +3,7 @@
 // (recorded answers from a server on 127.0.0.1) and logged by its plate's parts. Light and
 // dark, no bare key, and the browser's own image tools re-encode a photo as JPEG.
 import AxeBuilder from '@axe-core/playwright';
+import { decode as decodeJpeg } from 'jpeg-js';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { t } from '../src/i18n';
@@ -199,5 +200,18 @@ describe("the browser's image tools", () => {
     const out = await page.evaluate(() => window.tvRec.resize(1280));
     expect(out).toMatchObject({ w: 1280, h: 960, head: 'ff d8 ff' });
     expect(out.bytes).toBeGreaterThan(1000);
+    // measured by a decoder of its own, not by what the resizer says of itself
+    const decoded = decodeJpeg(Buffer.from(out.b64, 'base64'), { useTArray: true });
+    expect([decoded.width, decoded.height]).toEqual([1280, 960]);
+  });
+
+  test.each([
+    [640, 640, 480],
+    [4000, 1600, 1200],
+  ])('scaled to at most %i px, the decoded JPEG is %i by %i', async (max, w, h) => {
+    const page = await app();
+    const out = await page.evaluate((m) => window.tvRec.resize(m), max);
+    const decoded = decodeJpeg(Buffer.from(out.b64, 'base64'), { useTArray: true });
+    expect([decoded.width, decoded.height, out.w, out.h]).toEqual([w, h, w, h]);
   });
 });

@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { phoneLang, phoneRegion, setPhoneLocale } from '../src/logic/datefmt';
+import { installCountryList } from '../src/native/CountryList';
+import { webCountryList } from '../src/native/countryList/web';
 import { installPlatform } from '../src/platform';
 import { webPlatform } from '../src/platform/web';
 import { App } from '../src/shell/App';
@@ -9,6 +11,8 @@ import { markStart } from '../src/shell/splashHold';
 
 // The profiles' photos and pages live in the browser's own file storage, the platform's documents folder.
 installPlatform(webPlatform());
+// Country names in every language come from the browser's own locale data.
+installCountryList(webCountryList());
 markStart();
 
 // Start-up, each step started before the next: the phone's locale as the format defaults,

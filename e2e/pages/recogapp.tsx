@@ -64,7 +64,7 @@ declare global {
       /** The next pick gives a photo of a plate. */
       mealShot(): void;
       /** The browser's own image tools on a drawn photo: the JPEG they give back. */
-      resize(max: number): Promise<{ w: number; h: number; head: string; bytes: number }>;
+      resize(max: number): Promise<{ w: number; h: number; head: string; bytes: number; b64: string }>;
     };
   }
 }
@@ -80,7 +80,7 @@ window.tvRec = {
   async resize(max: number) {
     const out = await webImages().resize(mealPhoto().uri, { max, quality: 0.75, base64: true });
     const bin = atob(out.b64 ?? '');
-    return { w: out.w, h: out.h, head: [0, 1, 2].map((i) => bin.charCodeAt(i).toString(16)).join(' '), bytes: bin.length };
+    return { w: out.w, h: out.h, head: [0, 1, 2].map((i) => bin.charCodeAt(i).toString(16)).join(' '), bytes: bin.length, b64: out.b64 ?? '' };
   },
 };
 

@@ -11,7 +11,8 @@ export interface CountryListModule {
   list(lang: string): Promise<CountryRow[]>;
 }
 
-// No stand-in: without the native part the form falls back to its built-in shortlist.
+// Installed at start where the platform has a list (the browser names countries itself); without
+// one the form falls back to its built-in shortlist.
 let installed: CountryListModule | null = null;
 
 export const getCountryList = (): CountryListModule | null => installed;

@@ -24,7 +24,7 @@ import type { NotifyPermission } from './notifications/types';
 import { memoryOcr } from './ocr/memory';
 import { memoryPickers } from './pickers/memory';
 import { memoryPng } from './png/memory';
-import { memoryGeocode } from './geocode/memory';
+import { memoryLocation } from './location/memory';
 import { memoryPrint } from './print/memory';
 import { memoryRandom } from './random/memory';
 import { memoryScanner, type MemoryScannerOptions } from './scanner/memory';
@@ -93,7 +93,7 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     share: memoryShare(),
     print: memoryPrint(files),
     png: memoryPng(),
-    geocode: memoryGeocode(),
+    location: memoryLocation(),
     notifications: memoryNotifications(o.notify),
     biometrics: memoryBiometrics(o.biometrics),
     widgets: memoryWidgets(),

@@ -8,7 +8,7 @@ import type { Coach } from './coach/types';
 import type { DocumentPicker } from './docpicker/types';
 import type { DirectionSource } from './direction/types';
 import type { DocumentFiles, Files } from './files/types';
-import type { Geocoder } from './geocode/types';
+import type { Location } from './location/types';
 import type { Haptics } from './haptics/types';
 import type { HealthStore } from './health/types';
 import type { HttpClient } from './http/types';
@@ -56,7 +56,8 @@ export interface Platform {
   share: ShareSheet;
   print: Printer;
   png: PngRenderer;
-  geocode: Geocoder;
+  /** The phone's position; addresses come from the geocoders over the network. */
+  location: Location;
   notifications: Notifications;
   biometrics: Biometrics;
   /** The home-screen widget host; a browser has none. */

@@ -21,7 +21,7 @@ import { webNotifications } from './notifications/web';
 import { webOcr } from './ocr/web';
 import { webPickers } from './pickers/web';
 import { webPng } from './png/web';
-import { webGeocode } from './geocode/web';
+import { webLocation } from './location/web';
 import { webPrint } from './print/web';
 import { webRandom } from './random/web';
 import { webScanner } from './scanner/web';
@@ -57,7 +57,7 @@ export function webPlatform(): Platform {
     share: webShare(files),
     print: webPrint(),
     png: webPng(),
-    geocode: webGeocode(),
+    location: webLocation(),
     notifications: webNotifications(),
     biometrics: webBiometrics(),
     widgets: webWidgets(),

@@ -1,53 +1,64 @@
-import { describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { t } from '../i18n';
-import { webGeocode } from '../platform/geocode/web';
-import { mem } from '../test/memory';
+import { useHttpServer, useNetPlatform } from '../test/httpServer';
 import { currentPlace, searchAddress } from './geo';
+import { resetGeoSpacing } from './geocoder';
+import { HOSTS_KEY } from './hosts';
 
-const geo = () => mem().geocode;
+const server = useHttpServer();
+beforeEach(() => resetGeoSpacing());
+const net = () => useNetPlatform({ kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin, geo: server.origin }) } });
+
+// A reverse answer in the geocoders' jsonv2 form.
+const RUSTAVELI = {
+  lat: '41.7010',
+  lon: '44.7930',
+  name: 'Rustaveli Avenue',
+  display_name: '12, Rustaveli Avenue, Mtatsminda, Tbilisi, 0108, Georgia',
+  address: { house_number: '12', road: 'Rustaveli Avenue', suburb: 'Mtatsminda', city: 'Tbilisi', postcode: '0108', country: 'Georgia', country_code: 'ge' },
+};
 
 describe('currentPlace', () => {
-  test('rounds the position to 5 decimals and keeps a valid country in capitals', async () => {
-    geo().answerHere(() => ({ lat: 41.7151377, lon: 44.827096, label: 'Rustaveli Ave 12, Tbilisi', country: 'ge' }));
-    expect(await currentPlace()).toEqual({ ok: true, value: { lat: 41.71514, lon: 44.8271, label: 'Rustaveli Ave 12, Tbilisi', country: 'GE' } });
+  test('the position rounded to 5 decimals, named by the server’s reverse lookup', async () => {
+    const p = net();
+    p.location.answerPosition(() => ({ lat: 41.7151377, lon: 44.827096 }));
+    server.route('/api/geo/reverse', { body: RUSTAVELI });
+    expect(await currentPlace()).toEqual({ ok: true, value: { lat: 41.71514, lon: 44.8271, label: 'Rustaveli Avenue, 12, Tbilisi', country: 'GE' } });
+    expect(p.location.calls).toEqual(['balanced']);
+    expect(server.requests[0].url).toBe('/api/geo/reverse?lat=41.71514&lon=44.8271&lang=ru');
+  });
+
+  test('with both geocoders down the label is the two numbers, without a country', async () => {
+    const p = net();
+    p.location.answerPosition(() => ({ lat: 40.409532, lon: 49.867061 }));
+    server.route('/api/geo/reverse', { status: 500 });
+    server.route('/reverse', { status: 503 });
+    expect(await currentPlace()).toEqual({ ok: true, value: { lat: 40.40953, lon: 49.86706, label: '40.40953, 49.86706' } });
   });
 
   test.each([
     [{ fail: 'denied' }, t('misc.geo.denied')],
     [{ fail: 'timeout' }, t('misc.geo.timeout')],
-    [{ fail: 'status', status: 503 }, t('misc.geo.error', { status: 503 })],
-    [{ fail: 'network', message: 'offline' }, 'offline'],
     [{ fail: 'unavailable' }, ''],
-  ] as const)('a failure %j answers its text', async (fail, message) => {
-    geo().answerHere(() => fail);
+  ] as const)('no position %j answers its text and asks no geocoder', async (fail, message) => {
+    const p = net();
+    p.location.answerPosition(() => fail);
     expect(await currentPlace()).toEqual({ ok: false, message });
-  });
-
-  test('a geocoder that throws is a failure without text', async () => {
-    geo().answerHere(() => Promise.reject(new Error('boom')));
-    expect(await currentPlace()).toEqual({ ok: false, message: 'boom' });
+    expect(server.requests).toEqual([]);
   });
 });
 
 describe('searchAddress', () => {
-  test('passes the query and country on and drops damaged places', async () => {
-    geo().answerSearch(() => [
-      { lat: 52.5, lon: 13.4, label: 'Berlin', country: 'DE' },
-      { lat: Number.NaN, lon: 1, label: 'x' } as never,
-      { lat: 1, lon: 2, label: 'No country', country: 'Deutschland' },
-    ]);
-    expect(await searchAddress('Berlin', 'DE')).toEqual({
+  test('the found places in the server’s order; no country leaves the country out', async () => {
+    net();
+    server.route('/api/geo/search', { body: [RUSTAVELI, { lat: 'x', lon: '1' }, { ...RUSTAVELI, address: { city: 'Tbilisi' } }] });
+    expect(await searchAddress('Rustaveli', '')).toEqual({
       ok: true,
       value: [
-        { lat: 52.5, lon: 13.4, label: 'Berlin', country: 'DE' },
-        { lat: 1, lon: 2, label: 'No country' },
+        { lat: 41.701, lon: 44.793, label: 'Rustaveli Avenue, 12, Tbilisi', country: 'GE' },
+        { lat: 41.701, lon: 44.793, label: 'Rustaveli Avenue, Tbilisi' },
       ],
     });
-    expect(geo().calls.at(-1)).toEqual({ op: 'search', query: 'Berlin', country: 'DE' });
-  });
-
-  test('the browser build answers "not available" for both calls', async () => {
-    const web = webGeocode();
-    expect([await web.here(), await web.search('Berlin')]).toEqual([{ fail: 'unavailable' }, { fail: 'unavailable' }]);
+    expect(server.requests[0].url).toBe('/api/geo/search?q=Rustaveli&lang=ru');
   });
 });

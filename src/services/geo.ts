@@ -1,63 +1,63 @@
 // The phone's place and address search as the forms need them: answers with the text to
-// show on failure. The platform's geocoder does the asking.
+// show on failure. The phone gives the position; the geocoders over the network name it.
 
 import { t } from '../i18n';
 import { platform } from '../platform';
-import { isGeoFailure, type GeoFailure, type GeoPlace } from '../platform/geocode/types';
+import type { PositionAccuracy, PositionFailure } from '../platform/location/types';
+import { findAddress, reverse } from './geocoder';
 
-export type { GeoPlace } from '../platform/geocode/types';
+/** A found or current place: degrees, a short address, and the ISO country code in capitals when given. */
+export type GeoPlace = { lat: number; lon: number; label: string; country?: string };
 
 /** A result; `message` is empty when there is no text of its own to show. */
 export type GeoResult<T> = { ok: true; value: T } | { ok: false; message: string };
 
-function messageOf(f: GeoFailure): string {
+function messageOf(f: PositionFailure): string {
   switch (f.fail) {
     case 'denied':
       return t('misc.geo.denied');
     case 'timeout':
       return t('misc.geo.timeout');
-    case 'status':
-      return t('misc.geo.error', { status: f.status });
-    case 'network':
-      return f.message;
     default:
       return '';
   }
 }
 
-const round5 = (x: number): number => Math.round(x * 1e5) / 1e5;
+/** Rounded to `places` decimals with halves upward. */
+const roundAt = (x: number, places: number): number => {
+  const k = 10 ** places;
+  return Math.round(x * k) / k;
+};
 
-const validPlace = (p: unknown): p is GeoPlace =>
-  typeof p === 'object' &&
-  p !== null &&
-  Number.isFinite((p as GeoPlace).lat) &&
-  Number.isFinite((p as GeoPlace).lon) &&
-  typeof (p as GeoPlace).label === 'string';
-
-function cleanPlace(p: GeoPlace): GeoPlace {
-  const out: GeoPlace = { lat: p.lat, lon: p.lon, label: p.label };
-  if (typeof p.country === 'string' && /^[A-Za-z]{2}$/.test(p.country)) out.country = p.country.toUpperCase();
-  return out;
-}
-
-/** Where the phone is now, with its coordinates rounded to 5 decimals. */
-export async function currentPlace(): Promise<GeoResult<GeoPlace>> {
+/** One position of the phone rounded to `places` decimals. */
+export async function position(accuracy: PositionAccuracy, places: number): Promise<GeoResult<{ lat: number; lon: number }>> {
   try {
-    const r = await platform().geocode.here();
-    if (isGeoFailure(r)) return { ok: false, message: messageOf(r) };
-    if (!validPlace(r)) return { ok: false, message: '' };
-    return { ok: true, value: { ...cleanPlace(r), lat: round5(r.lat), lon: round5(r.lon) } };
+    const r = await platform().location.position(accuracy);
+    if ('fail' in r) return { ok: false, message: messageOf(r) };
+    if (!Number.isFinite(r.lat) || !Number.isFinite(r.lon)) return { ok: false, message: '' };
+    return { ok: true, value: { lat: roundAt(r.lat, places), lon: roundAt(r.lon, places) } };
   } catch (e) {
     return { ok: false, message: e instanceof Error ? e.message : '' };
   }
 }
 
+/**
+ * Where the phone is now, its coordinates rounded to 5 decimals, with the address there.
+ * Geocoding never fails it: without an address the label is the two numbers.
+ */
+export async function currentPlace(): Promise<GeoResult<GeoPlace>> {
+  const at = await position('balanced', 5);
+  if (!at.ok) return at;
+  const { lat, lon } = at.value;
+  const named = await reverse(lat, lon);
+  if (named.ok && named.value.label !== '') return { ok: true, value: named.value };
+  return { ok: true, value: { lat, lon, label: `${lat}, ${lon}` } };
+}
+
 /** The places matching a typed address, within the country when one is given. */
 export async function searchAddress(query: string, country?: string): Promise<GeoResult<GeoPlace[]>> {
   try {
-    const r = await platform().geocode.search(query, country || undefined);
-    if (isGeoFailure(r)) return { ok: false, message: messageOf(r) };
-    return { ok: true, value: Array.isArray(r) ? r.filter(validPlace).map(cleanPlace) : [] };
+    return await findAddress(query, country || undefined);
   } catch (e) {
     return { ok: false, message: e instanceof Error ? e.message : '' };
   }

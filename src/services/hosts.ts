@@ -1,14 +1,14 @@
 // The hosts the services talk to are a device setting, not built into the code: the app's
 // own server and its download host for signed packs (none until set), Open Food Facts, the
-// dish photos, the exercise database, the forecast and air-quality services and the web search
-// a recipe is looked up with (their public sites unless changed).
+// dish photos, the exercise database, the forecast and air-quality services, the web search
+// a recipe is looked up with and the public geocoder (their public sites unless changed).
 // Only https origins are taken, and plain http only on this phone's own loopback address.
 
 import { platform } from '../platform';
 
 export const HOSTS_KEY = 'hosts.v1';
 
-export type HostName = 'server' | 'dl' | 'off' | 'offSearch' | 'photos' | 'wger' | 'forecast' | 'air' | 'websearch';
+export type HostName = 'server' | 'dl' | 'off' | 'offSearch' | 'photos' | 'wger' | 'forecast' | 'air' | 'websearch' | 'geo';
 
 export const HOST_DEFAULTS: Readonly<Record<HostName, string>> = Object.freeze({
   server: '',
@@ -22,6 +22,8 @@ export const HOST_DEFAULTS: Readonly<Record<HostName, string>> = Object.freeze({
   air: 'https://air-quality-api.open-meteo.com',
   // opened in the phone's browser, never fetched by the app
   websearch: 'https://www.google.com',
+  // the second choice of address search and reverse lookup, after the app's own server
+  geo: 'https://nominatim.openstreetmap.org',
 });
 
 const HTTPS = /^https:\/\/[A-Za-z0-9](?:[A-Za-z0-9.-]{0,251}[A-Za-z0-9])?(?::\d{1,5})?$/;

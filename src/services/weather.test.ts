@@ -4,10 +4,12 @@ import { useMemoryPlatform } from '../platform/memory';
 import { currentCoords } from './weather';
 
 describe('currentCoords', () => {
-  test('the position comes rounded to 1 decimal, without the address', async () => {
+  test('the position comes rounded to 1 decimal, without an address', async () => {
     const p = useMemoryPlatform();
-    p.geocode.answerHere(() => ({ lat: 41.71512, lon: 44.82713, label: 'Tbilisi', country: 'GE' }));
+    p.location.answerPosition(() => ({ lat: 41.71512, lon: 44.82713 }));
     const r = await currentCoords();
+    // a coarse fix, and no geocoder asked
+    expect(p.location.calls).toEqual(['low']);
     expect(r.ok).toBe(true);
     if (r.ok) {
       expect(Object.keys(r.value).sort()).toEqual(['lat', 'lon']);
@@ -21,7 +23,7 @@ describe('currentCoords', () => {
     [{ fail: 'unavailable' } as const, ''],
   ])('a failure %o answers with its message', async (fail, key) => {
     const p = useMemoryPlatform();
-    p.geocode.answerHere(() => fail);
+    p.location.answerPosition(() => fail);
     const r = await currentCoords();
     expect(r.ok).toBe(false);
     if (!r.ok) expect(r.message).toBe(key ? t(key) : '');
@@ -115,12 +117,12 @@ describe('fetching the weather', () => {
     expect(await fetchWeather(TBILISI)).toEqual({ ok: false, error: 'empty' });
   });
 
-  test('a forecast stalled past 10 s on the phone clock fails; a second caller shares the one fetch', async () => {
+  test('a forecast stalled past 10 s on the phone clock fails; a second caller for the place shares the one fetch', async () => {
     const p = net();
     server.route('/v1/forecast', { body: FORECAST, stall: 20 });
     server.route('/v1/air-quality', { body: AIR });
     const first = fetchWeather(TBILISI);
-    const second = fetchWeather({ lat: 10, lon: 10 });
+    const second = fetchWeather({ lat: 41.7, lon: 44.8 });
     await server.waitFor(2);
     await p.clock.advance(WEATHER_TIMEOUT_MS);
     expect(await first).toEqual({ ok: false, error: 'timeout' });
@@ -147,3 +149,37 @@ describe('fetching the weather', () => {
   });
 });
 
+describe('another place’s fetch running', () => {
+  const OTHER = { lat: 55.75, lon: 37.62 };
+  const OTHER_KEY = '55.8,37.6';
+  // The first forecast is held open until its deadline, so the second caller surely finds it running.
+  const firstHeld = () => {
+    let calls = 0;
+    server.route('/v1/air-quality', { body: AIR });
+    server.route('/v1/forecast', () => ((calls += 1) === 1 ? { body: FORECAST, stall: 5 } : { body: FORECAST }));
+  };
+
+  test.each([
+    ['never fetched: it fetches its own place', undefined, 4],
+    ['3 hours old: it fetches its own place', Date.UTC(2026, 0, 15, 6, 0, 0), 4],
+    ['fresh with today: it takes the stored days', Date.UTC(2026, 0, 15, 8, 0, 0), 2],
+  ])('the waiting caller’s place %s', async (_name, storedAt, requests) => {
+    const kv: Record<string, string> = storedAt === undefined ? {} : { [WEATHER_KEY]: JSON.stringify(withDays(EMPTY_WEATHER, OTHER_KEY, [{ date: '2026-01-15', tmax: 4 }], storedAt, '2026-01-15')) };
+    const p = net(kv);
+    firstHeld();
+    const first = fetchWeather(TBILISI);
+    await server.waitFor(2);
+    const second = fetchWeather(OTHER);
+    await p.clock.advance(WEATHER_TIMEOUT_MS);
+    expect(await first).toEqual({ ok: false, error: 'timeout' });
+    const r = await second;
+    expect(server.requests).toHaveLength(requests);
+    expect(r.ok).toBe(true);
+    if (!r.ok) return;
+    const days = r.cache.places[OTHER_KEY].days;
+    if (requests === 4) {
+      expect(days['2026-01-15'].tmax).toBe(36.2);
+      expect(server.requests.slice(2).every((q) => q.query.get('latitude') === '55.8')).toBe(true);
+    } else expect(days['2026-01-15'].tmax).toBe(4);
+  });
+});

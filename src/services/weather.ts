@@ -9,6 +9,7 @@ import {
   EMPTY_WEATHER,
   forecastUrl,
   joinDays,
+  needsFetch,
   parseAir,
   parseForecast,
   parseWeatherCache,
@@ -19,12 +20,13 @@ import {
   type WeatherCache,
 } from '../logic/weather';
 import { platform } from '../platform';
-import { currentPlace, type GeoResult } from './geo';
+import { position, type GeoResult } from './geo';
 import { hostOf } from './hosts';
 
 /** The phone's position rounded to 1 decimal; a refused permission answers with "misc.geo.denied". */
 export async function currentCoords(): Promise<GeoResult<{ lat: number; lon: number }>> {
-  const r = await currentPlace();
+  // a coarse fix is all a forecast needs; nothing is asked of a geocoder
+  const r = await position('low', 1);
   return r.ok ? { ok: true, value: roundPlace(r.value) } : r;
 }
 
@@ -77,14 +79,26 @@ async function fetchNow(place: { lat: number; lon: number }, now: number): Promi
   return { ok: true, cache };
 }
 
-let running: Promise<WeatherFetch> | null = null;
+let running: { key: string; work: Promise<WeatherFetch> } | null = null;
 
-/** One fetch at a time in the whole app: a caller that finds one running takes its result. */
-export function fetchWeather(place: { lat: number; lon: number }, now: number = platform().clock.now()): Promise<WeatherFetch> {
-  if (running) return running;
-  const work = fetchNow(place, now).finally(() => {
-    if (running === work) running = null;
+/**
+ * One fetch at a time in the whole app. A caller that finds one running for its own place
+ * takes that result; one that finds another place's fetch waits for it and then fetches its
+ * own place when that is still stale, so a profile's days are not left behind by another's.
+ */
+export async function fetchWeather(place: { lat: number; lon: number }, now?: number): Promise<WeatherFetch> {
+  const key = placeKey(place);
+  while (running && running.key !== key) {
+    const other = await running.work;
+    const cache = other.ok ? other.cache : await readWeather();
+    const at = now ?? platform().clock.now();
+    if (!needsFetch(cache, key, at, today())) return { ok: true, cache };
+  }
+  if (running) return running.work;
+  const job: { key: string; work: Promise<WeatherFetch> } = { key, work: Promise.resolve({ ok: false, error: 'network' }) };
+  job.work = fetchNow(place, now ?? platform().clock.now()).finally(() => {
+    if (running === job) running = null;
   });
-  running = work;
-  return work;
+  running = job;
+  return job.work;
 }

@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { RUN_TABLE, type RunTable } from './runTable';
+import { installOngoing } from '../native/Ongoing';
+import { memoryOngoing } from '../native/ongoing/memory';
 import { advance } from '../test/dom';
 import { storedProfiles } from '../test/kv';
 import { mem } from '../test/memory';
@@ -47,5 +49,31 @@ describe('background runners', () => {
     const n = count();
     await startApp(storedProfiles(anna({ clouds: { oura: { on: true } } })), { reduceMotion: true });
     expect(n.clouds).toBe(1);
+  });
+});
+
+describe('the ongoing notification', () => {
+  afterEach(() => installOngoing(null));
+
+  test('the shell hands the open profile’s phases over at start and again on each return', async () => {
+    const m = memoryOngoing();
+    installOngoing(m);
+    await startApp(storedProfiles(anna({ ongoing: true, window: { start: '10:00', hours: 8 } })), { reduceMotion: true });
+    const sets = () => m.calls.filter((c) => c.op === 'set').length;
+    // the phase arithmetic loads on the first run
+    await vi.waitFor(() => expect(sets()).toBe(1));
+    expect((m.shown() ?? []).length).toBeGreaterThan(0);
+    act(() => mem().appState.set('background'));
+    act(() => mem().appState.set('active'));
+    await vi.waitFor(() => expect(sets()).toBe(2));
+  });
+
+  test('a profile with the switch off clears it', async () => {
+    const m = memoryOngoing();
+    installOngoing(m);
+    await startApp(storedProfiles(anna({ window: { start: '10:00', hours: 8 } })), { reduceMotion: true });
+    await vi.waitFor(() => expect(m.calls.length).toBeGreaterThan(0));
+    await advance(100);
+    expect(m.calls.every((c) => c.op === 'clear')).toBe(true);
   });
 });

@@ -7,6 +7,12 @@ import { healthSupported } from '../services/healthStore';
 import { healthWriteBack, writeBackOn } from '../services/healthWrite';
 import { useDayData, useNav, useProfileState } from '../store/StoreProvider';
 import { RUN_TABLE, type RunTable } from './runTable';
+import { today } from '../logic/dates';
+import type { Profile } from '../logic/profile';
+import { lastMealOf, seeOngoing } from '../services/ongoingInput';
+
+// The profile fields the ongoing phases and their texts are made of.
+const ONGOING_FIELDS = ['ongoing', 'remote', 'birth', 'pregnant', 'calm', 'window', 'fast', 'modules', 'delivery', 'diet', 'ramadan', 'country', 'lang', 'timeFmt'] as const satisfies readonly (keyof Profile)[];
 
 const SEC = 1000;
 
@@ -100,12 +106,26 @@ export function CloudsRun() {
   return null;
 }
 
+/**
+ * The ongoing notification: handed over at start, whenever the open profile's fields that
+ * the phases or their texts depend on, the last meal or the logical today change, and on
+ * each return to the app.
+ */
 export function OngoingRun() {
   const { profile } = useProfileState();
-  const fast = JSON.stringify([profile?.fast ?? null, profile?.window ?? null]);
+  const { days } = useDayData();
+  const date = today();
+  const last = lastMealOf(days, date);
+  const key = JSON.stringify([
+    profile?.id ?? null,
+    ...ONGOING_FIELDS.map((f) => profile?.[f] ?? null),
+    last ?? null,
+    date,
+  ]);
+  useEffect(() => seeOngoing({ profile: profile ?? null, days }));
   useEffect(() => {
     run('ongoing');
-  }, [fast]);
+  }, [key]);
   useTimedRun('ongoing', null, null, true);
   return null;
 }

@@ -34,6 +34,12 @@ async function vaultRun(): Promise<void> {
   await refreshPackIfDue();
 }
 
+/** Hands the ongoing notification the open profile's phases; the phase arithmetic loads on the first run. */
+async function ongoingRun(): Promise<void> {
+  const { runOngoing } = await import('../services/ongoing');
+  await runOngoing();
+}
+
 export const RUN_TABLE: RunTable = {
   healthWrite: idle,
   familyFolder: idle,
@@ -43,7 +49,7 @@ export const RUN_TABLE: RunTable = {
   pushSync: idle,
   cgm: idle,
   clouds: idle,
-  ongoing: idle,
+  ongoing: ongoingRun,
 };
 
 /** Start-up steps of the entry that belong to later parts of the app. */

@@ -103,6 +103,8 @@ export const fasting = {
   'ongoing.fast': 'Пост',
   'ongoing.fastText': 'До ифтара в {time}',
   'ongoing.night': 'Ночь Рамадана',
+  'ongoing.day24': 'Суточный пост',
+  'ongoing.day24Text': 'До конца поста в {time}',
   'ongoing.nightText': 'До конца сухура в {time}',
   'ongoing.toggle': 'Таймер в уведомлениях',
   'ongoing.hint': 'Постоянное уведомление с обратным отсчётом — видно, не открывая приложение',

@@ -29,7 +29,7 @@ describe('weather page', () => {
 
   test('locating keeps the rounded place; using the profile place removes it', async () => {
     const { p } = await bootProfiles([person({ delivery: { lat: 40.4, lon: 49.9, label: 'Баку' }, weather: { on: true, heat: false } })], <WeatherSection />);
-    p.geocode.answerHere(() => ({ ...TBILISI, label: 'Tbilisi, Rustaveli 12' }));
+    p.location.answerPosition(() => TBILISI);
     await press('weather-locate');
     const w = storedProfile().weather as { place: { lat: number; lon: number; label: string } };
     expect(w).toMatchObject({ on: true, heat: false, place: { label: '' } });
@@ -43,7 +43,7 @@ describe('weather page', () => {
 
   test('a refused location shows its text and saves nothing', async () => {
     const { p } = await bootProfiles([person({ weather: { on: true } })], <WeatherSection />);
-    p.geocode.answerHere(() => ({ fail: 'denied' }));
+    p.location.answerPosition(() => ({ fail: 'denied' }));
     const before = mem().kv.peek(PROFILES);
     await press('weather-locate');
     expect(text('weather-msg')).toBe(t('misc.geo.denied'));

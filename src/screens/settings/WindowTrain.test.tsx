@@ -202,3 +202,20 @@ describe('training-day page', () => {
     expect(storedProfile().train).toEqual({ on: true, protein: 2.2 });
   });
 });
+
+describe('the ongoing notification switch', () => {
+  test('a refused permission leaves it off with its line under it; allowed later, the next press clears the line and switches it on', async () => {
+    await bootProfiles([person({ modules: on, window: { start: '10:00', hours: 8 } })], <WindowPanel />);
+    mem().notifications.answerWith('denied');
+    await press('window-ongoing');
+    expect(text('window-ongoing-msg')).toBe(t('ongoing.noPerm'));
+    expect(storedProfile().ongoing).toBeUndefined();
+    // allowed later in the phone's settings
+    mem().notifications.set('granted');
+    await press('window-ongoing');
+    expect(has('window-ongoing-msg')).toBe(false);
+    expect(storedProfile().ongoing).toBe(true);
+    await press('window-ongoing');
+    expect(storedProfile().ongoing).toBeUndefined();
+  });
+});

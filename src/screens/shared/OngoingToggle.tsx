@@ -1,23 +1,26 @@
 // The switch of the open profile's ongoing notification, the countdown of the eating
-// window and the fast. Switching it on first asks whether the phone lets the app notify.
+// window and the fast. Switching it on first asks whether the phone lets the app notify;
+// a refusal stays written under the switch until the next press.
 
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
 import { t } from '../../i18n';
 import type { Profile } from '../../logic/profile';
 import { notificationsAllowed } from '../../services/notifications';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
-import { Pick } from '../../ui/primitives';
-import { showSnack } from '../../ui/snack';
+import { Muted, Pick } from '../../ui/primitives';
 
 export function OngoingToggle({ testID }: { testID?: string }) {
   const { profile } = useProfileState();
   const { saveProfile } = useStoreActions();
+  const [message, setMessage] = useState('');
   const latest = useRef(profile);
   latest.current = profile;
   if (!profile || profile.remote) return null;
   const on = profile.ongoing === true;
 
   const toggle = async () => {
+    setMessage('');
     if (on) {
       const next: Profile = { ...profile };
       delete next.ongoing;
@@ -25,12 +28,17 @@ export function OngoingToggle({ testID }: { testID?: string }) {
       return;
     }
     if (!(await notificationsAllowed(true))) {
-      showSnack({ text: t('ongoing.noPerm'), kind: 'error' });
+      setMessage(t('ongoing.noPerm'));
       return;
     }
     const p = latest.current;
     if (p) saveProfile({ ...p, ongoing: true });
   };
 
-  return <Pick toggle testID={testID} label={t('ongoing.toggle')} hint={t('ongoing.hint')} active={on} onPress={() => void toggle()} />;
+  return (
+    <View>
+      <Pick toggle testID={testID} label={t('ongoing.toggle')} hint={t('ongoing.hint')} active={on} onPress={() => void toggle()} />
+      {message ? <Muted testID={testID ? `${testID}-msg` : undefined}>{message}</Muted> : null}
+    </View>
+  );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
@@ -8,7 +8,10 @@ import { presetModules, type ModuleKey } from '../../logic/modules';
 import type { Profile } from '../../logic/profile';
 import { watchFromHealth } from '../../logic/verdict';
 import { advance, bootProfiles, tap, type } from '../../test/dom';
+import { useHttpServer, withRealHttp } from '../../test/httpServer';
 import { mem, profileNow } from '../../test/memory';
+import { resetGeoSpacing } from '../../services/geocoder';
+import { HOSTS_KEY } from '../../services/hosts';
 import { makeProfile } from '../../test/records';
 import { BmiLine, bmiViewLabel } from './BmiLine';
 import { BodySection } from './BodySection';
@@ -291,7 +294,15 @@ describe('NormSection', () => {
 });
 
 describe('PlaceSection', () => {
-  const geo = () => mem().geocode;
+  // a page on another origin asks it, as the browser build does
+  const server = useHttpServer({ cors: true });
+  // the geocoders are the test server; the phone's position is scripted
+  const online = async () => {
+    resetGeoSpacing();
+    withRealHttp(mem());
+    await mem().kv.setItem(HOSTS_KEY, JSON.stringify({ server: server.origin, geo: server.origin }));
+  };
+  const hit = (lat: string, lon: string, address: Record<string, string>) => ({ lat, lon, display_name: '', address });
 
   test('the find button waits for three letters', () => {
     host(PlaceSection, adult());
@@ -302,38 +313,46 @@ describe('PlaceSection', () => {
   });
 
   test('a found place without a country keeps the draft country and, unless chosen by hand, its units', async () => {
-    geo().answerSearch(() => [{ lat: 52.52, lon: 13.4, label: 'Unter den Linden 1, Berlin' }]);
+    await online();
+    server.route('/api/geo/search', { body: [hit('52.52', '13.4', { road: 'Unter den Linden', house_number: '1', city: 'Berlin' })] });
     const { seen } = host(PlaceSection, adult({ country: 'US' }));
     type('place-query', 'Unter den Linden');
     await act(async () => fireEvent.click(screen.getByTestId('place-find')));
-    expect(geo().calls.at(-1)).toEqual({ op: 'search', query: 'Unter den Linden', country: 'US' });
+    await waitFor(() => expect(screen.queryByTestId('place-0')).not.toBeNull());
+    expect(server.requests.at(-1)?.query.get('q')).toBe('Unter den Linden');
+    expect(server.requests.at(-1)?.query.get('cc')).toBe('us');
     tap('place-0');
-    expect(seen.patches.at(-1)).toEqual({ delivery: { lat: 52.52, lon: 13.4, label: 'Unter den Linden 1, Berlin' }, country: 'US', units: { system: 'imperial', energy: 'kcal' } });
-    expect(screen.getByTestId('place-label').textContent).toBe('📍 Unter den Linden 1, Berlin');
+    expect(seen.patches.at(-1)).toEqual({ delivery: { lat: 52.52, lon: 13.4, label: 'Unter den Linden, 1, Berlin' }, country: 'US', units: { system: 'imperial', energy: 'kcal' } });
+    expect(screen.getByTestId('place-label').textContent).toBe('📍 Unter den Linden, 1, Berlin');
     expect(screen.queryByTestId('place-0')).toBeNull();
     expect(screen.getByTestId('country-by-address').textContent).toBe(t('onboarding.countryByAddress', { country: 'US' }));
   });
 
   test('no results and failures show their lines and leave the draft as it was', async () => {
-    geo().answerSearch(() => []);
-    geo().answerHere(() => ({ fail: 'denied' }));
+    await online();
+    server.route('/api/geo/search', { body: [] });
+    mem().location.answerPosition(() => ({ fail: 'denied' }));
     const { seen } = host(PlaceSection, adult({ unitsManual: true }));
     type('place-query', 'Nowhere');
     await act(async () => fireEvent.click(screen.getByTestId('place-find')));
-    expect(screen.getByTestId('place-error').textContent).toBe(t('onboarding.notFound'));
+    await waitFor(() => expect(screen.getByTestId('place-error').textContent).toBe(t('onboarding.notFound')));
     await act(async () => fireEvent.click(screen.getByTestId('place-here')));
     expect(screen.getByTestId('place-error').textContent).toBe(t('misc.geo.denied'));
-    geo().answerHere(() => ({ fail: 'unavailable' }));
+    mem().location.answerPosition(() => ({ fail: 'unavailable' }));
     await act(async () => fireEvent.click(screen.getByTestId('place-here')));
     expect(screen.getByTestId('place-error').textContent).toBe(t('onboarding.failedShort'));
     expect(seen.patches).toEqual([]);
   });
 
   test("with units chosen by hand, the place's country leaves the units alone", async () => {
-    geo().answerHere(() => ({ lat: 40.7, lon: -74, label: 'Broadway 1, New York', country: 'US' }));
+    await online();
+    mem().location.answerPosition(() => ({ lat: 40.7, lon: -74 }));
+    server.route('/api/geo/reverse', { body: hit('40.7', '-74', { road: 'Broadway', house_number: '1', city: 'New York', country_code: 'us' }) });
     const { seen } = host(PlaceSection, adult({ unitsManual: true }));
     await act(async () => fireEvent.click(screen.getByTestId('place-here')));
-    expect(seen.patches.at(-1)).toEqual({ delivery: { lat: 40.7, lon: -74, label: 'Broadway 1, New York' }, country: 'US' });
+    await waitFor(() => expect(seen.patches.length).toBeGreaterThan(0));
+    expect(seen.patches.at(-1)).toEqual({ delivery: { lat: 40.7, lon: -74, label: 'Broadway, 1, New York' }, country: 'US' });
+    expect(server.requests.map((q) => q.path)).toEqual(['/api/geo/reverse']);
   });
 
   test('the country select sets the default units of the country unless chosen by hand', () => {
