@@ -8,6 +8,7 @@ import type { Coach } from './coach/types';
 import type { DocumentPicker } from './docpicker/types';
 import type { DirectionSource } from './direction/types';
 import type { DocumentFiles, Files } from './files/types';
+import type { FolderAccess } from './folders/types';
 import type { Geocoder } from './geocode/types';
 import type { Haptics } from './haptics/types';
 import type { HealthStore } from './health/types';
@@ -62,6 +63,8 @@ export interface Platform {
   /** The home-screen widget host; a browser has none. */
   widgets: WidgetHost;
   documents: DocumentPicker;
+  /** Folders outside the app the user grants, for the weekly copies. */
+  folders: FolderAccess;
   health: HealthStore;
   system: SystemServices;
   images: ImageTools;
