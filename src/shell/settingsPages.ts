@@ -23,13 +23,22 @@ export const SETTINGS_PAGES: Readonly<Partial<Record<SectionId, ComponentType>>>
       };
     }),
   ),
-  // the data section's own switches, then moving data in and out, until the section has its tabs
+  // the copies, the data section's own switches, then moving data in and out, until the
+  // section has its groups
   data: lazyScreen('settings-data', () =>
-    Promise.all([import('../screens/settings/DataPanel'), import('../screens/data/MovePanels')]).then(([own, move]) => {
+    Promise.all([import('../screens/settings/DataPanel'), import('../screens/data/MovePanels'), import('../screens/data/copies')]).then(([own, move, copies]) => {
       const Own = own.default;
       const Move = move.default;
       return function DataPage() {
-        return createElement(View, { style: styles.page }, createElement(Own), createElement(Move));
+        return createElement(
+          View,
+          { style: styles.page },
+          createElement(copies.AutoBackupPanel),
+          createElement(copies.CloudPanel),
+          createElement(copies.BackupPassword),
+          createElement(Own),
+          createElement(Move),
+        );
       };
     }),
   ),
