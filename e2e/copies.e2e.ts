@@ -21,6 +21,7 @@ async function dataPage(): Promise<Page> {
   await page.getByTestId('header-avatar').click();
   await page.getByTestId('avatar-menu-settings').click();
   await page.getByTestId('settings-row-data').click();
+  await page.getByTestId('data-group-copies').click();
   await page.getByTestId('autobackup').waitFor();
   return page;
 }
@@ -71,6 +72,7 @@ describe('copies kept outside the phone, at 390×844', () => {
     await page.getByTestId('header-avatar').click();
     await page.getByTestId('avatar-menu-settings').click();
     await page.getByTestId('settings-row-data').click();
+    await page.getByTestId('data-group-copies').click();
     await page.getByTestId('autobackup-now').waitFor();
     await page.getByTestId('autobackup-now').click();
     await expect.poll(async () => JSON.parse((await readKv(page, 'autobackup.v1')) ?? '{}').last, { timeout: 10_000 }).not.toBe(older.last);

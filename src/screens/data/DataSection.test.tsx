@@ -47,7 +47,7 @@ test.each([
 });
 
 test.each([
-  ['copies', 'data-copies'],
+  ['copies', 'data-open-copies'],
   ['vault', 'data-section'],
   ['nonsense', 'data-section'],
 ])('opened at the group %s', async (initial, shown) => {

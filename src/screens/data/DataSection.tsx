@@ -52,6 +52,7 @@ export function DataSection({ initial }: { initial?: string }) {
   const [copy, setCopy] = useState<string | undefined>(undefined);
   const [msg, setMsg] = useState('');
   const [tick, setTick] = useState(0);
+  const [unsaved, setUnsaved] = useState(false);
 
   useEffect(() => {
     let alive = true;
@@ -72,7 +73,7 @@ export function DataSection({ initial }: { initial?: string }) {
 
   if (open === 'copies') {
     return (
-      <View testID="data-copies" style={s.page}>
+      <View testID="data-open-copies" style={s.page}>
         <View style={s.card}>
           <Text accessibilityRole="header" style={s.heading}>
             {t('settings.backup')}
@@ -88,20 +89,25 @@ export function DataSection({ initial }: { initial?: string }) {
   }
   if (open === 'move') {
     return (
-      <View testID="data-move" style={s.page}>
+      <View testID="data-open-move" style={s.page}>
         <MovePanels />
       </View>
     );
   }
   if (open === 'sources') {
     return (
-      <View testID="data-sources" style={s.page}>
+      <View testID="data-open-sources" style={s.page}>
         <View style={s.card}>
           <Text accessibilityRole="header" style={s.heading}>
             {t('settings.sources')}
           </Text>
           <Text style={s.muted}>{t('settings.sourcesOff')}</Text>
-          <DishPhotosSwitch />
+          <DishPhotosSwitch onStored={(ok) => setUnsaved(!ok)} />
+          {unsaved && (
+            <Text testID="dish-photos-unsaved" accessibilityLiveRegion="polite" style={s.caution}>
+              {t('food.photosNotSaved')}
+            </Text>
+          )}
           <Text style={s.muted}>{t('settings.sourcesMore')}</Text>
           <OffAccount />
         </View>
