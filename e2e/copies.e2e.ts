@@ -8,7 +8,7 @@ const s = useBrowser();
 const PID = 'pcop0000e2e1';
 
 /** The app with the directory picker granting the origin-private folder. */
-async function dataPage(): Promise<Page> {
+async function dataPage(shoot = false): Promise<Page> {
   const page = await s.freshPage();
   await page.addInitScript(() => {
     (window as unknown as { showDirectoryPicker: () => Promise<unknown> }).showDirectoryPicker = () => navigator.storage.getDirectory();
@@ -21,6 +21,8 @@ async function dataPage(): Promise<Page> {
   await page.getByTestId('header-avatar').click();
   await page.getByTestId('avatar-menu-settings').click();
   await page.getByTestId('settings-row-data').click();
+  await page.getByTestId('data-section').waitFor();
+  if (shoot) await look(page, 'data-section');
   await page.getByTestId('data-group-copies').click();
   await page.getByTestId('autobackup').waitFor();
   return page;
@@ -44,7 +46,7 @@ async function look(page: Page, name: string) {
 
 describe('copies kept outside the phone, at 390×844', () => {
   test('a password, then a weekly copy in a granted folder is sealed, and the folder stays granted after a reload', async () => {
-    const page = await dataPage();
+    const page = await dataPage(true);
     await look(page, 'copies-empty');
     await page.getByTestId('backup-pw-1').fill('secret1');
     await page.getByTestId('backup-pw-2').fill('secret1');
