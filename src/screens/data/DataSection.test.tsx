@@ -35,7 +35,7 @@ test('a failed share says so and records nothing', async () => {
 });
 
 test.each([
-  ['copies', ['autobackup', 'cloud', 'backup-pw']],
+  ['copies', ['data-share', 'full-save', 'autobackup', 'cloud', 'backup-pw']],
   ['sources', ['dish-photos-switch', 'off-account']],
 ])('the %s group opens from its row and closes with the header back button', async (group, parts) => {
   await boot();

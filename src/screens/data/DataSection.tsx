@@ -16,6 +16,7 @@ import { DishPhotosSwitch } from '../shared/dishPhoto';
 import { AutoBackupPanel } from './AutoBackupPanel';
 import { BackupPassword } from './BackupPassword';
 import { CloudPanel } from './CloudPanel';
+import { FullCopy } from './FullCopy';
 import MovePanels from './MovePanels';
 import { OffAccount } from './OffAccount';
 import { CardHead, failText, Message, useDataStyles } from './parts';
@@ -80,6 +81,7 @@ export function DataSection({ initial }: { initial?: string }) {
           </Text>
           <Btn testID="data-share" title={t('settings.backupSave')} onPress={() => void share()} />
           {msg !== '' && <Message testID="data-msg">{msg}</Message>}
+          <FullCopy />
         </View>
         <AutoBackupPanel />
         <CloudPanel />
