@@ -58,7 +58,10 @@ export function webFolders(): FolderAccess {
       memo.set(id, dir);
     }
     if (dir.queryPermission && (await dir.queryPermission({ mode: 'readwrite' })) !== 'granted') {
-      throw new Error('Permission denied: the folder is no longer granted');
+      // after a reload the browser asks again; it can only while the user is tapping (a copy
+      // made now), so a copy at start-up ends in the no-access text until then
+      const again = await dir.requestPermission?.({ mode: 'readwrite' }).catch(() => 'denied' as const);
+      if (again !== 'granted') throw new Error('Permission denied: the folder is no longer granted');
     }
     const base = address.split('/').slice(0, 4).join('/');
     return { dir, file, base };
