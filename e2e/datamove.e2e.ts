@@ -30,6 +30,7 @@ async function dataPage(theme: 'light' | 'dark' = 'light'): Promise<Page> {
   await page.getByTestId('header-avatar').click();
   await page.getByTestId('avatar-menu-settings').click();
   await page.getByTestId('settings-row-data').click();
+  await page.getByTestId('data-group-move').click();
   await page.getByTestId('data-move').waitFor();
   return page;
 }

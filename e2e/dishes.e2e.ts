@@ -160,11 +160,12 @@ describe('the dishes tab at 390×844', () => {
     await page.getByTestId('dish-w:az-piti').waitFor();
     await look(page, 'dishes-world-dark');
 
-    // the photo downloads are switched off in the data section of the settings
+    // the photo downloads are switched off in the food sources of the settings' data section
     await page.getByTestId('header-avatar').click();
     await page.getByTestId('avatar-menu-settings').click();
     await page.getByTestId('settings-row-data').click();
     await page.getByTestId('settings-page-data').waitFor();
+    await page.getByTestId('data-group-sources').click();
     await page.getByTestId('dish-photos-switch').waitFor();
     await look(page, 'settings-data-dark');
     await page.getByTestId('dish-photos-switch').click();

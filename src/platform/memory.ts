@@ -10,6 +10,7 @@ import { memoryDirection } from './direction/memory';
 import { memoryDocumentPicker } from './docpicker/memory';
 import { memoryDocumentFiles, memoryFiles, type MemoryDocumentFiles } from './files/memory';
 import type { DocumentFiles } from './files/types';
+import { memoryFolders } from './folders/memory';
 import { memoryHaptics } from './haptics/memory';
 import { memoryHealth, type MemoryHealthOptions } from './health/memory';
 import { memoryHttp, type MockHandler } from './http/memory';
@@ -98,6 +99,7 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     biometrics: memoryBiometrics(o.biometrics),
     widgets: memoryWidgets(),
     documents: memoryDocumentPicker(),
+    folders: memoryFolders(),
     health: memoryHealth(o.health),
     system: memorySystem(),
     images: memoryImages(),

@@ -9,6 +9,7 @@ import type { DocumentPicker } from './docpicker/types';
 import type { DirectionSource } from './direction/types';
 import type { DocumentFiles, Files } from './files/types';
 import type { Location } from './location/types';
+import type { FolderAccess } from './folders/types';
 import type { Haptics } from './haptics/types';
 import type { HealthStore } from './health/types';
 import type { HttpClient } from './http/types';
@@ -63,6 +64,8 @@ export interface Platform {
   /** The home-screen widget host; a browser has none. */
   widgets: WidgetHost;
   documents: DocumentPicker;
+  /** Folders outside the app the user grants, for the weekly copies. */
+  folders: FolderAccess;
   health: HealthStore;
   system: SystemServices;
   images: ImageTools;

@@ -9,6 +9,7 @@ import { webCoach } from './coach/web';
 import { webDirection } from './direction/web';
 import { webDocumentPicker } from './docpicker/web';
 import { webDocumentFiles, webFiles } from './files/web';
+import { webFolders } from './folders/web';
 import { webHaptics } from './haptics/web';
 import { webHealth } from './health/web';
 import { webHttp } from './http/web';
@@ -62,6 +63,7 @@ export function webPlatform(): Platform {
     biometrics: webBiometrics(),
     widgets: webWidgets(),
     documents: webDocumentPicker(),
+    folders: webFolders(),
     health: webHealth(),
     system: webSystem(),
     images: webImages(),

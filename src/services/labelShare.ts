@@ -23,6 +23,9 @@ export const offWriteUrl = async (): Promise<string> => `${await hostOf('off')}$
 export const offAddUrl = async (code: string): Promise<string> =>
   `${await hostOf('off')}/cgi/product.pl?type=search_or_add&action=process&code=${encodeURIComponent(code)}`;
 
+/** The site's page where an account is made. */
+export const offSignupUrl = async (): Promise<string> => `${await hostOf('off')}/cgi/user.pl`;
+
 /** The stored user name, or null when there is none or the secure store fails. */
 export async function offAccount(): Promise<string | null> {
   try {

@@ -96,7 +96,7 @@ function ProfileRow({ p, open, onPress }: { p: Profile; open: boolean; onPress: 
 export function AvatarSheet({ visible, view, onClose, go, openSheet }: AvatarSheetProps) {
   const s = useStyles();
   const { profile, profiles } = useProfileState();
-  const { switchProfile, setAdding } = useStoreActions();
+  const { switchProfile, setAdding, exportAll } = useStoreActions();
   const [webPair, setWebPair] = useState(false);
   const [lastCopy, setLastCopy] = useState<number | null>(null);
 
@@ -130,7 +130,7 @@ export function AvatarSheet({ visible, view, onClose, go, openSheet }: AvatarShe
   const saveCopy = async () => {
     onClose();
     try {
-      await SHELL_SERVICES.shareBackupNow(t('settings.backupShareTitle'));
+      await SHELL_SERVICES.shareBackupNow(() => exportAll(false), t('settings.backupShareTitle'));
       showSnack({ text: t('settings.backupShareHint') });
     } catch (e) {
       showSnack({ text: t('settings.failed', { msg: e instanceof Error ? e.message : '' }), kind: 'error' });

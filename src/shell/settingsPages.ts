@@ -3,14 +3,10 @@
 // here, so the settings screen imports no module's screens. Each page is fetched when first
 // opened, like the settings screen itself.
 import { createElement, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { space } from '../ui/tokens';
 import type { SectionId } from '../ui/helpTopics';
 import { lazyScreen } from '../ui/lazyScreen';
 import { dispatchLink } from './links';
 import { takeAiWizard } from './requests';
-
-const styles = StyleSheet.create({ page: { gap: space.x4l } });
 
 export const SETTINGS_PAGES: Readonly<Partial<Record<SectionId, ComponentType>>> = {
   ramadan: lazyScreen('settings-ramadan', () => import('../screens/ramadan/RamadanPage').then((m) => m.default)),
@@ -23,16 +19,8 @@ export const SETTINGS_PAGES: Readonly<Partial<Record<SectionId, ComponentType>>>
       };
     }),
   ),
-  // the data section's own switches, then moving data in and out, until the section has its tabs
-  data: lazyScreen('settings-data', () =>
-    Promise.all([import('../screens/settings/DataPanel'), import('../screens/data/MovePanels')]).then(([own, move]) => {
-      const Own = own.default;
-      const Move = move.default;
-      return function DataPage() {
-        return createElement(View, { style: styles.page }, createElement(Own), createElement(Move));
-      };
-    }),
-  ),
+  // the data section with its groups
+  data: lazyScreen('settings-data', () => import('../screens/data/DataSection').then((m) => m.DataSection)),
   about: lazyScreen('settings-about', () => import('./AboutPanel').then((m) => m.AboutPanel)),
   // the page takes a pending key-wizard request when it opens, and opens the wizard at once
   ai: lazyScreen('settings-ai', () =>

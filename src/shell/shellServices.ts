@@ -1,5 +1,7 @@
-// Services the shell calls. Those of later parts of the app (the server vault, backups)
-// answer the way "not set up on this phone" answers until those parts exist.
+// Services the shell calls. Those of later parts of the app (the server vault) answer the
+// way "not set up on this phone" answers until those parts exist.
+
+import { lastCopyAt, shareBackupNow, type ExportFn } from '../services/backup';
 
 /** Opened reminders, from the notification engine, which loads only when the shell subscribes. */
 function onReminderOpen(callback: (kind: string, pid?: string) => void): () => void {
@@ -43,8 +45,8 @@ export interface ShellServices {
   vaultState: () => Promise<VaultStateLike>;
   /** The time of the latest copy (folder backup, manual share or cloud copy), or null. */
   lastCopyAt: () => Promise<number | null>;
-  /** Builds the backup, offers it through the share sheet and records the copy; rejects with a message to show. */
-  shareBackupNow: (title: string) => Promise<void>;
+  /** Offers the exported backup through the share sheet and records the copy; rejects with a message to show. */
+  shareBackupNow: (exportFn: ExportFn, title: string) => Promise<void>;
   /** Calls back with the kind and profile of the notification that launched the app and of every later tap; gives the unsubscribe. */
   onReminderOpen: (callback: (kind: string, pid?: string) => void) => () => void;
   /** Runs the actions of notification buttons pressed while the app is in front; gives the unsubscribe. */
@@ -55,10 +57,11 @@ export interface ShellServices {
 
 export const SHELL_SERVICES: ShellServices = {
   vaultState: async () => ({}),
-  lastCopyAt: async () => null,
-  shareBackupNow: async () => {
-    throw new Error('');
+  lastCopyAt: async () => {
+    const at = await lastCopyAt();
+    return at ? Date.parse(at) : null;
   },
+  shareBackupNow,
   onReminderOpen,
   listenQuickResponses,
   // fetched when a report is written, so the AI settings stay out of the start chunk

@@ -126,6 +126,7 @@ import { scan } from './scan';
 import { settings } from './settings';
 import { shell } from './shell';
 import { shell130 } from './shell130';
+import { data158 } from './data158';
 import { shell158 } from './shell158';
 import { shop183 } from './shop183';
 import { budget } from './budget';
@@ -279,6 +280,7 @@ export const RU_PARTS: readonly Dict[] = [
   weather, // second half
   theme, // second half
   shell130, // second half
+  data158, // texts of our own: the data section's status and groups
   history,
   rec,
   checks,

@@ -439,6 +439,9 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['week.t.*', WEEK_TASKS],
   ['week.d.*', WEEK_TASKS],
   ['prog.state.*', ['done', 'manual', 'missed', 'unknown', 'future']],
+  // the data section's groups
+  ['data158.g.*', ['copies', 'vault', 'links', 'move', 'sources']],
+  ['data158.s.*', ['copies', 'vault', 'links', 'move', 'sources']],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => shape.replace('*', String(id)));

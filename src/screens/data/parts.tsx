@@ -21,6 +21,8 @@ export const useDataStyles = themedStyles((c, { font, weight, space, radius }) =
   prose: { color: c.ink, ...font.noteProse },
   muted: { color: c.muted, ...font.noteProse },
   caution: { color: c.caution, ...font.noteProse },
+  bold: { fontWeight: weight.bold },
+  accent: { color: c.herb, ...font.noteProse, fontWeight: weight.bold },
   label: { color: c.muted, ...font.caption, fontWeight: weight.bold, textTransform: 'uppercase', letterSpacing: 0.5 },
   nums: { flexDirection: 'row', gap: space.sm },
   num: { flex: 1, alignItems: 'center', paddingVertical: space.md, borderRadius: radius.tile, backgroundColor: c.surface },

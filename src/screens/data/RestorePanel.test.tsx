@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { t } from '../../i18n';
+import type { BackupDoc } from '../../logic/backup';
+import { installFamilySync } from '../../native/FamilySync';
+import { memoryFamilySync } from '../../native/familySync/memory';
+import { webFamilySync } from '../../native/familySync/web';
+import { memoryFile } from '../../platform/docpicker/memory';
+import { sealBackup, setBackupPassword } from '../../services/backupPassword';
+import { bootProfiles, has, press, settleUntil, text, type } from '../../test/dom';
+import { mem, NOW, profilesNow } from '../../test/memory';
+import { makeProfile, PA, PB } from '../../test/records';
+import { RestorePanel } from './RestorePanel';
+
+const doc = (...profiles: { id: string; name: string }[]): BackupDoc => ({
+  app: 'quilby',
+  version: 4,
+  exported: '2026-01-14T10:00:00.000Z',
+  profiles: profiles.map((p) => ({ profile: makeProfile(p.id, { name: p.name }), days: {}, weights: {}, foods: {} })),
+});
+const boot = () => bootProfiles([makeProfile(PA, { name: 'Анна' })], <RestorePanel />, { now: NOW });
+const pickJson = (value: unknown) => mem().documents.willPick(memoryFile('copy.json', JSON.stringify(value), 'application/json'));
+
+beforeEach(() => installFamilySync(memoryFamilySync()));
+afterEach(() => installFamilySync(webFamilySync()));
+
+test('a new profile is added at once; the read list is then cleared', async () => {
+  await boot();
+  pickJson(doc({ id: PB, name: 'Борис' }));
+  await press('restore-pick');
+  expect(text('restore-msg')).toBe(t('settings.inBackupOne'));
+  await press('restore-add-0');
+  expect(text('restore-msg')).toBe(t('settings.profileAdded'));
+  expect(Object.values(profilesNow()).map((p) => p.name).sort()).toEqual(['Анна', 'Борис']);
+  expect(has('restore-choices')).toBe(false);
+});
+
+test('a profile whose id is here asks first; added as a copy, the one here stays', async () => {
+  await boot();
+  pickJson(doc({ id: PA, name: 'Анна из копии' }));
+  await press('restore-pick');
+  expect(text('restore-line-0')).toContain(t('settings.bundleExists'));
+  await press('restore-add-0');
+  expect(has('restore-replace-0')).toBe(true);
+  await press('restore-copy-0');
+  const all = Object.values(profilesNow());
+  expect(all).toHaveLength(2);
+  expect(profilesNow()[PA].name).toBe('Анна');
+});
+
+test('replacing everything takes two taps; cancelling in between drops the read profiles', async () => {
+  await boot();
+  pickJson(doc({ id: PB, name: 'Борис' }));
+  await press('restore-pick');
+  await press('restore-replace-all');
+  expect(text('restore-replace-all')).toBe(t('settings.replaceAllSure'));
+  expect(Object.keys(profilesNow())).toEqual([PA]);
+  await press('restore-cancel');
+  expect(has('restore-choices')).toBe(false);
+  pickJson(doc({ id: PB, name: 'Борис' }));
+  await press('restore-pick');
+  await press('restore-replace-all');
+  await press('restore-replace-all');
+  expect(text('restore-msg')).toBe(t('settings.replacedAll'));
+  expect(Object.keys(profilesNow())).toEqual([PB]);
+});
+
+test('a copy sealed elsewhere asks for its password; a wrong one changes nothing', async () => {
+  await boot();
+  await setBackupPassword('other phone');
+  const sealed = await sealBackup(doc({ id: PB, name: 'Борис' }));
+  await setBackupPassword('this phone');
+  pickJson(sealed);
+  await press('restore-pick');
+  await settleUntil(() => has('restore-password'));
+  expect(text('restore-msg')).toBe(t('backupPw.ask'));
+  type('restore-password', 'wrong!');
+  await press('restore-open');
+  await settleUntil(() => text('restore-msg') === t('backupPw.wrong'));
+  expect(has('restore-password')).toBe(true);
+  expect(Object.keys(profilesNow())).toEqual([PA]);
+  type('restore-password', 'other phone');
+  await press('restore-open');
+  await settleUntil(() => has('restore-choices'));
+  expect(text('restore-line-0')).toContain('Борис');
+});
+
+test.each([
+  ['bad JSON', memoryFile('copy.json', '{"app":'), null],
+  ['a JSON copy named as an archive', memoryFile('copy.zip', JSON.stringify(doc({ id: PB, name: 'Борис' }))), t('fullbk.noBackup')],
+  ['a document of another app', memoryFile('copy.json', JSON.stringify({ app: 'other', version: 1 })), null],
+])('%s gives its message and no choices', async (_, file, want) => {
+  await boot();
+  mem().documents.willPick(file);
+  await press('restore-pick');
+  if (want) expect(text('restore-msg')).toBe(want);
+  else expect(text('restore-msg')).toMatch(new RegExp(`^${t('settings.failed', { msg: 'X' }).split('X')[0]}`));
+  expect(has('restore-choices')).toBe(false);
+});
