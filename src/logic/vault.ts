@@ -263,3 +263,12 @@ export function changeMark(masterKey: string, doc: Record<string, unknown>): str
   const { exported: _exported, ...rest } = doc;
   return idOf(masterKey, `backup|${hex(sha256(utf8(JSON.stringify(rest))))}`);
 }
+
+/**
+ * Whether uploads may run on this network without leave for mobile data: Wi-Fi and
+ * Ethernet, and "unknown" where the platform says that is the likelier case (a browser).
+ * A type that could not be read counts as metered.
+ */
+export function isUnmetered(type: string | null, unknownUnmetered = false): boolean {
+  return type === 'wifi' || type === 'ethernet' || (type === 'unknown' && unknownUnmetered);
+}
