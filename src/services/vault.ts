@@ -202,6 +202,8 @@ export interface BackupSource {
   /** The backup document of every profile with its medical documents, pending writes flushed. */
   exportAll(withDocs: boolean): Promise<Record<string, unknown>>;
   profileIds(): readonly string[];
+  /** False while the store has not loaded the phone's data: no automatic backup then. */
+  ready?(): boolean;
   /** The stored photo lists of these profiles. */
   photoLists(pids: readonly string[]): Promise<PhotoLists>;
 }
@@ -290,6 +292,7 @@ async function unmeteredNow(): Promise<boolean> {
 /** A regular or live backup when one is due; never rejects (a failure is in the state). */
 export async function backupIfDue(source: BackupSource): Promise<void> {
   try {
+    if (source.ready && !source.ready()) return;
     const s = await vaultState();
     if (!s.on) return;
     const unmetered = await unmeteredNow();
