@@ -106,7 +106,8 @@ export function resetServerUp(): void {
 
 // ---- the phone's identity on the server ------------------------------------------------
 
-export type VaultFailCode = 'net' | 'auth' | 'quota' | 'rate' | 'server' | 'key' | 'nomodule' | 'notfound' | 'devices' | 'password';
+export const VAULT_FAIL_CODES = ['net', 'auth', 'quota', 'rate', 'server', 'key', 'nomodule', 'notfound', 'devices', 'password'] as const;
+export type VaultFailCode = (typeof VAULT_FAIL_CODES)[number];
 
 /** The one error of the server client; its message is the code, never a token or a body. */
 export class VaultFail extends Error {

@@ -10,7 +10,7 @@ import { useHttpServer, useNetPlatform } from '../test/httpServer';
 import { installVaultServer } from '../test/vaultServer';
 import { docsRoot, readWhole, writeFile } from './backupFiles';
 import { HOSTS_KEY } from './hosts';
-import { VAULT_TOKEN } from './server';
+import { VAULT_FAIL_CODES, VAULT_TOKEN } from './server';
 import {
   backupIfDue,
   backupNow,
@@ -18,6 +18,7 @@ import {
   joinVault,
   patchState,
   restoreVersion,
+  vaultError,
   vaultInfo,
   vaultState,
   type BackupSource,
@@ -323,5 +324,23 @@ describe('restore failures', () => {
     const mid = 'e'.repeat(64);
     v.blobs.set(mid, await seal(JSON.stringify(manifest), dk));
     expect(await restoreVersion(restoreStore({ p1: 'p1' }), mid)).toEqual({ profiles: 1, files: 0, skipped: 1 });
+  });
+});
+
+describe('failure texts', () => {
+  test.each(VAULT_FAIL_CODES)(
+    '"%s" has its text',
+    async (code) => {
+      const { vault } = await import('../i18n/ru/vault');
+      const { VaultFail } = await import('./server');
+      const key = vaultError(new VaultFail(code));
+      expect(key).toBe(`vault.err.${code}`);
+      expect((vault as Record<string, string>)[key]).toMatch(/\S/);
+    },
+  );
+
+  test('any other failure reads as no connection', () => {
+    expect(vaultError(new Error('boom'))).toBe('vault.err.net');
+    expect(vaultError(undefined)).toBe('vault.err.net');
   });
 });

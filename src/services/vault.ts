@@ -407,3 +407,8 @@ export async function forgetVault(): Promise<void> {
 export const setVaultCellular = (on: boolean): Promise<VaultState> => patchState({ cellular: on ? true : null });
 export const pauseVault = (): Promise<VaultState> => patchState({ on: null });
 export const resumeVault = (): Promise<VaultState> => patchState({ on: true });
+
+/** The dictionary key of a failure's text; anything that is not a vault failure reads as no connection. */
+export function vaultError(e: unknown): string {
+  return `vault.err.${e instanceof VaultFail ? e.code : 'net'}`;
+}

@@ -1,5 +1,5 @@
-// Services the shell calls. Those of later parts of the app (the server vault, backups)
-// answer the way "not set up on this phone" answers until those parts exist.
+// Services the shell calls. Those of later parts of the app (backups) answer the way
+// "not set up on this phone" answers until those parts exist.
 
 /** Opened reminders, from the notification engine, which loads only when the shell subscribes. */
 function onReminderOpen(callback: (kind: string, pid?: string) => void): () => void {
@@ -54,7 +54,11 @@ export interface ShellServices {
 }
 
 export const SHELL_SERVICES: ShellServices = {
-  vaultState: async () => ({}),
+  // the vault's code loads on first ask, not with the start chunk; an unreadable state is no vault
+  vaultState: async () => {
+    const { vaultState } = await import('../services/vault');
+    return vaultState();
+  },
   lastCopyAt: async () => null,
   shareBackupNow: async () => {
     throw new Error('');
