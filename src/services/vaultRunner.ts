@@ -11,6 +11,9 @@ export function setBackupSource(next: BackupSource | null): void {
   source = next;
 }
 
+/** The source in force now (none while no shell is shown). */
+export const backupSource = (): BackupSource | null => source;
+
 // The family exchange through the server and the data packs' check land with their own
 // code; until then their slots start nothing.
 export const JOB_SLOTS = {
