@@ -12,6 +12,9 @@ import { useHttpServer } from '../../test/httpServer';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA, PB } from '../../test/records';
 import { installVaultServer } from '../../test/vaultServer';
+import { photoFolder } from '../../logic/fullBackup';
+import { platform } from '../../platform';
+import { docsRoot, readWhole, writeFile } from '../../services/backupFiles';
 import { VaultRestore } from './VaultRestore';
 
 const server = useHttpServer();
@@ -27,12 +30,16 @@ function Probe() {
   return null;
 }
 
+const PHOTO = Uint8Array.from({ length: 200 }, (_, i) => (i * 11) % 256);
 const hosts = () => ({ [HOSTS_KEY]: JSON.stringify({ server: server.origin }) });
 
 /** A first phone with Anna's profile makes a vault and one backup; answers the vault id. */
 async function firstPhone(): Promise<string> {
   installVaultServer(server);
   const a = await bootProfiles([makeProfile(PA, { name: 'Анна' })], <Probe />, { now: NOW, kv: hosts(), net: true });
+  const folder = photoFolder(docsRoot(), PA);
+  await platform().docs.makeDir(folder);
+  await writeFile(`${folder}w1.jpg`, PHOTO);
   const { vaultId } = await enableVault('long enough pw', 'A');
   const store = actions!;
   await backupNow({
@@ -57,6 +64,7 @@ async function secondPhone(onDone: (m: string) => void = () => {}) {
 }
 
 const settle = (done: () => boolean) => settleUntil(done);
+const screenText = () => byId('vault-restore-versions').textContent ?? '';
 
 describe('the vault restore screen', () => {
   test('opens a vault by a loosely typed id and password and restores its newest version over the phone', async () => {
@@ -71,8 +79,10 @@ describe('the vault restore screen', () => {
     await press('vault-restore-go');
     await settle(() => done !== '' || has('vault-restore-msg'));
     expect(has('vault-restore-msg') ? text('vault-restore-msg') : '').toBe('');
-    expect(done).toBe(t('vault.restored', { profiles: 1, files: 0 }));
+    expect(done).toBe(t('vault.restored', { profiles: 1, files: 1 }));
     expect(names).toEqual(['Анна']);
+    // the photo came along into the restored profile's folder on this phone
+    expect(await readWhole(`${photoFolder(docsRoot(), PA)}w1.jpg`)).toEqual(PHOTO);
   });
 
   test.each([
@@ -109,5 +119,20 @@ describe('the vault restore screen', () => {
     expect([(byId('vault-restore-id') as HTMLInputElement).value, (byId('vault-restore-pass') as HTMLInputElement).value]).toEqual([vaultId, 'wrong one']);
     await press('vault-restore-mode');
     expect((byId('vault-restore-code') as HTMLInputElement).value).toBe('abc');
+  });
+
+  test('a vault without versions says so and offers no restore; the phone stays joined', async () => {
+    installVaultServer(server);
+    const a = await bootProfiles([makeProfile(PA, { name: 'Анна' })], <Probe />, { now: NOW, kv: hosts(), net: true });
+    const { code } = await enableVault('long enough pw', 'A');
+    a.view.unmount();
+    const b = await secondPhone();
+    await press('vault-restore-mode');
+    type('vault-restore-code', code.toLowerCase().replace(/-/g, ' '));
+    await press('vault-restore-open');
+    await settle(() => has('vault-restore-versions'));
+    expect(screenText()).toContain(t('vault.never'));
+    expect(byId('vault-restore-go')).toHaveProperty('disabled', true);
+    expect(b.p.secure.peek('vault_mk')).not.toBeNull();
   });
 });
