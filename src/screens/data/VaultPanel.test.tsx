@@ -1,0 +1,78 @@
+import { pbkdf2Sync } from 'node:crypto';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
+import { installFamilySync } from '../../native/FamilySync';
+import { memoryFamilySync } from '../../native/familySync/memory';
+import { webFamilySync } from '../../native/familySync/web';
+import { HOSTS_KEY } from '../../services/hosts';
+import { resetServerUp } from '../../services/server';
+import { bootProfiles, byId, has, press, settleUntil, text, type } from '../../test/dom';
+import { useHttpServer } from '../../test/httpServer';
+import { NOW } from '../../test/memory';
+import { makeProfile, PA } from '../../test/records';
+import { installVaultServer } from '../../test/vaultServer';
+import { VaultPanel } from './VaultPanel';
+
+const server = useHttpServer();
+const fastPbkdf2 = async (p: string, s: string, i: number, l: number) => pbkdf2Sync(Buffer.from(p, 'base64'), Buffer.from(s, 'base64'), i, l, 'sha256').toString('base64');
+beforeEach(() => {
+  installFamilySync(memoryFamilySync({ pbkdf2: fastPbkdf2 }));
+  resetServerUp();
+});
+afterEach(() => installFamilySync(webFamilySync()));
+
+async function boot(up = true) {
+  const vs = installVaultServer(server);
+  server.route('GET /actuator/health', up ? { body: { status: 'UP' } } : { status: 503, body: { status: 'DOWN' } });
+  const b = await bootProfiles([makeProfile(PA, { name: 'Анна' })], <VaultPanel />, { now: NOW, kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin }) }, net: true });
+  await settleUntil(() => server.requests.some((r) => r.path.endsWith('/actuator/health')));
+  return { vs, b };
+}
+
+describe('the vault panel', () => {
+  test('without a vault and with the server down it shows nothing', async () => {
+    await boot(false);
+    await settleUntil(() => true);
+    expect(has('vault-setup')).toBe(false);
+    expect(has('vault-panel')).toBe(false);
+  });
+
+  test.each([
+    ['a password of nine characters', '123456789', '123456789', t('vault.passShort', { n: 10 })],
+    ['two different passwords', 'long enough pw', 'long enough pX', t('vault.passDiff')],
+  ])('%s is refused and nothing is sent', async (_what, p1, p2, msg) => {
+    await boot();
+    await settleUntil(() => has('vault-setup'));
+    await press('vault-on');
+    type('vault-pass', p1);
+    type('vault-pass2', p2);
+    const before = server.requests.length;
+    await press('vault-create');
+    expect(text('vault-msg')).toBe(msg);
+    expect(server.requests.length).toBe(before);
+  });
+
+  test('a new vault shows its code once, asks for its last group, then makes the first backup', async () => {
+    const { vs } = await boot();
+    await settleUntil(() => has('vault-setup'));
+    await press('vault-on');
+    type('vault-pass', 'long enough pw');
+    type('vault-pass2', 'long enough pw');
+    type('vault-device', '   ');
+    await press('vault-create');
+    await settleUntil(() => has('vault-code'));
+    const sent = JSON.parse(server.requests.find((r) => r.path === '/api/vaults')!.body) as { deviceName: string };
+    expect(sent.deviceName).toBe(t('vault.deviceDefault'));
+    const code = text('vault-code-text');
+    type('vault-code-confirm', 'zzzz');
+    expect(has('vault-code-wrong')).toBe(true);
+    expect(byId('vault-code-done')).toHaveProperty('disabled', true);
+    type('vault-code-confirm', ` ${code.slice(-4).toLowerCase()} `);
+    expect(has('vault-code-wrong')).toBe(false);
+    await press('vault-code-done');
+    await settleUntil(() => has('vault-panel') && has('vault-msg'));
+    expect(text('vault-msg')).toMatch(/^Копия сохранена/);
+    expect(vs.puts.length).toBeGreaterThanOrEqual(2);
+    expect(text('vault-last')).not.toBe(t('vault.never'));
+  });
+});
