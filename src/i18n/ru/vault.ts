@@ -26,6 +26,7 @@ export const vault = {
   'vault.never': 'В копии пока нет ни одной версии.',
   'vault.restoreWarn': 'Всё, что сейчас есть на этом телефоне, будет заменено данными из копии.',
   'vault.restoreGo': 'Восстановить',
+  'vault.replaceAsk': 'Профили на этом телефоне будут заменены данными из копии: {names}. Восстановить?',
   'vault.restoring': 'Файлы: {done} из {all}',
   'vault.restored': 'Восстановлено профилей: {profiles}, фото и документов: {files}.',
   'vault.restoredSkipped': 'Не удалось восстановить файлов: {n}.',

@@ -7,7 +7,8 @@ import { webFamilySync } from '../../native/familySync/web';
 import { HOSTS_KEY } from '../../services/hosts';
 import { resetServerUp } from '../../services/server';
 import { bootProfiles, byId, has, press, settleUntil, text, type } from '../../test/dom';
-import { useHttpServer } from '../../test/httpServer';
+import { useHttpServer, useNetPlatform } from '../../test/httpServer';
+import { backupNow, enableVault } from '../../services/vault';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import { installVaultServer } from '../../test/vaultServer';
@@ -74,5 +75,24 @@ describe('the vault panel', () => {
     expect(text('vault-msg')).toMatch(/^Копия сохранена/);
     expect(vs.puts.length).toBeGreaterThanOrEqual(2);
     expect(text('vault-last')).not.toBe(t('vault.never'));
+  });
+
+  test('a restore from the panel asks first, naming the profiles on this phone', async () => {
+    installVaultServer(server);
+    useNetPlatform({ now: NOW, kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin }) } });
+    const { vaultId } = await enableVault('long enough pw', 'A');
+    await backupNow({ exportAll: async () => ({ app: 'x', profiles: [] }), profileIds: () => [], photoLists: async () => ({}) });
+    resetServerUp();
+    server.route('GET /actuator/health', { body: { status: 'UP' } });
+    const b = await bootProfiles([makeProfile(PA, { name: 'Анна' })], <VaultPanel />, { now: NOW, kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin }) }, net: true });
+    await settleUntil(() => has('vault-setup'));
+    await press('vault-restore-open-sheet');
+    type('vault-restore-id', vaultId);
+    type('vault-restore-pass', 'long enough pw');
+    await press('vault-restore-open');
+    await settleUntil(() => has('vault-restore-versions'));
+    await press('vault-restore-go');
+    expect(text('vault-restore-ask')).toContain('Анна');
+    expect(b.p.kv.peek('vault.v1')).not.toBeNull();
   });
 });

@@ -11,8 +11,10 @@ import { whenText } from '../../shell/whenText';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, useInputStyles } from '../../ui/primitives';
 import { Text, TextInput } from '../../ui/Text';
+import Sheet from '../../ui/Sheet';
 import { useColors } from '../../ui/theme';
 import { useDataStyles } from './parts';
+import { VaultRestore } from './VaultRestore';
 
 const NAME_MAX = 40;
 
@@ -34,6 +36,7 @@ export function VaultPanel() {
   const [busy, setBusy] = useState(false);
   const [busyText, setBusyText] = useState('');
   const [msg, setMsg] = useState('');
+  const [restoring, setRestoring] = useState(false);
 
   const refresh = useCallback(async () => {
     const st = await vaultState();
@@ -95,6 +98,21 @@ export function VaultPanel() {
       await refresh();
     }
   };
+
+  const restoreSheet = restoring ? (
+    <Sheet visible title={t('vault.restoreTitle')} onClose={() => setRestoring(false)} testID="vault-restore-sheet">
+      <VaultRestore
+        deviceName={name.trim().slice(0, NAME_MAX) || t('vault.deviceDefault')}
+        replaces={Object.values(profiles).map((p) => p.name)}
+        onDone={(m) => {
+          setRestoring(false);
+          setMsg(m);
+          void refresh();
+        }}
+      />
+    </Sheet>
+  ) : null;
+  const restoreBtn = <Btn testID="vault-restore-open-sheet" kind="ghost" title={t('vault.restore')} onPress={() => setRestoring(true)} />;
 
   const message = msg ? (
     <Text testID="vault-msg" accessibilityLiveRegion="polite" style={s.caution}>
@@ -201,10 +219,14 @@ export function VaultPanel() {
             />
           </>
         ) : (
-          <Btn testID="vault-on" title={t('vault.on')} onPress={() => setForm(true)} />
+          <>
+            <Btn testID="vault-on" title={t('vault.on')} onPress={() => setForm(true)} />
+            {restoreBtn}
+          </>
         )}
         <Text style={s.muted}>{t('vault.expiry')}</Text>
         {message}
+        {restoreSheet}
       </View>
     );
   }
@@ -236,7 +258,9 @@ export function VaultPanel() {
           <Text style={s.muted}>{t('vault.daily')}</Text>
         </>
       ) : null}
+      {restoreBtn}
       <Text style={s.muted}>{t('vault.expiry')}</Text>
+      {restoreSheet}
       {msg ? (
         <Text testID="vault-msg" accessibilityLiveRegion="polite" style={s.prose}>
           {msg}

@@ -51,11 +51,11 @@ async function firstPhone(): Promise<string> {
   return vaultId;
 }
 
-async function secondPhone(onDone: (m: string) => void = () => {}) {
+async function secondPhone(onDone: (m: string) => void = () => {}, replaces?: string[]) {
   const b = await bootProfiles(
     [makeProfile(PB, { name: 'Борис' })],
     <>
-      <VaultRestore deviceName="B" onDone={onDone} />
+      <VaultRestore deviceName="B" onDone={onDone} replaces={replaces} />
       <Probe />
     </>,
     { now: NOW, kv: hosts(), net: true },
@@ -134,5 +134,24 @@ describe('the vault restore screen', () => {
     expect(screenText()).toContain(t('vault.never'));
     expect(byId('vault-restore-go')).toHaveProperty('disabled', true);
     expect(b.p.secure.peek('vault_mk')).not.toBeNull();
+  });
+
+  test('from a phone in use the restore asks first, naming the profiles it replaces; cancelling changes nothing', async () => {
+    const vaultId = await firstPhone();
+    let done = '';
+    await secondPhone((m) => (done = m), ['Борис']);
+    type('vault-restore-id', vaultId);
+    type('vault-restore-pass', 'long enough pw');
+    await press('vault-restore-open');
+    await settle(() => has('vault-restore-versions'));
+    const before = server.requests.length;
+    await press('vault-restore-go');
+    expect(text('vault-restore-ask')).toContain(t('vault.replaceAsk', { names: 'Борис' }));
+    await press('vault-restore-no');
+    expect([has('vault-restore-ask'), server.requests.length, names]).toEqual([false, before, ['Борис']]);
+    await press('vault-restore-go');
+    await press('vault-restore-yes');
+    await settle(() => done !== '');
+    expect(names).toEqual(['Анна']);
   });
 });

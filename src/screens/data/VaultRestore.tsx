@@ -19,9 +19,14 @@ export interface VaultRestoreProps {
   deviceName: string;
   /** Called with the result text after a finished restore. */
   onDone: (message: string) => void;
+  /**
+   * The names of the profiles now on the phone, which a restore replaces: when given, the
+   * restore asks first and names them (a phone in use; a fresh one has nothing to lose).
+   */
+  replaces?: readonly string[];
 }
 
-export function VaultRestore({ deviceName, onDone }: VaultRestoreProps) {
+export function VaultRestore({ deviceName, onDone, replaces }: VaultRestoreProps) {
   const s = useDataStyles();
   const input = useInputStyles();
   const c = useColors();
@@ -35,6 +40,8 @@ export function VaultRestore({ deviceName, onDone }: VaultRestoreProps) {
   const [versions, setVersions] = useState<VaultVersion[] | null>(null);
   const [chosen, setChosen] = useState<string | null>(null);
   const [progress, setProgress] = useState('');
+  const [asking, setAsking] = useState(false);
+  const mustAsk = !!replaces && replaces.length > 0;
 
   const open = async () => {
     setMsg('');
@@ -66,6 +73,7 @@ export function VaultRestore({ deviceName, onDone }: VaultRestoreProps) {
 
   const restore = async () => {
     if (!chosen) return;
+    setAsking(false);
     setBusy(true);
     setMsg('');
     try {
@@ -106,12 +114,20 @@ export function VaultRestore({ deviceName, onDone }: VaultRestoreProps) {
           </View>
         )}
         <Text style={s.caution}>{t('vault.restoreWarn')}</Text>
-        <Btn
-          testID="vault-restore-go"
-          title={busy ? progress || t('vault.restoreOpening') : t('vault.restoreGo')}
-          disabled={busy || !chosen}
-          onPress={() => void restore()}
-        />
+        {asking ? (
+          <View testID="vault-restore-ask" style={s.box}>
+            <Text style={s.caution}>{t('vault.replaceAsk', { names: (replaces ?? []).join(', ') })}</Text>
+            <Btn testID="vault-restore-yes" title={t('vault.restoreGo')} onPress={() => void restore()} />
+            <Btn testID="vault-restore-no" kind="plain" small title={t('common.cancel')} onPress={() => setAsking(false)} />
+          </View>
+        ) : (
+          <Btn
+            testID="vault-restore-go"
+            title={busy ? progress || t('vault.restoreOpening') : t('vault.restoreGo')}
+            disabled={busy || !chosen}
+            onPress={() => (mustAsk ? setAsking(true) : void restore())}
+          />
+        )}
         {message}
       </View>
     );
