@@ -95,4 +95,33 @@ describe('the vault panel', () => {
     expect(text('vault-restore-ask')).toContain('Анна');
     expect(b.p.kv.peek('vault.v1')).not.toBeNull();
   });
+
+  test('a vault is paused and resumed, goes on mobile data, and is deleted only after its id is typed', async () => {
+    const { vs, b } = await boot();
+    await settleUntil(() => has('vault-setup'));
+    await press('vault-on');
+    type('vault-pass', 'long enough pw');
+    type('vault-pass2', 'long enough pw');
+    await press('vault-create');
+    await settleUntil(() => has('vault-code'));
+    const id = text('vault-code-id');
+    type('vault-code-confirm', text('vault-code-text').slice(-4));
+    await press('vault-code-done');
+    await settleUntil(() => has('vault-panel') && has('vault-devices'));
+    const stored = () => JSON.parse(b.p.kv.peek('vault.v1') ?? '{}') as Record<string, unknown>;
+    await press('vault-cellular');
+    await settleUntil(() => stored().cellular === true);
+    await press('vault-pause');
+    await settleUntil(() => has('vault-paused'));
+    expect([stored().on, has('vault-now')]).toEqual([undefined, false]);
+    await press('vault-pause');
+    await settleUntil(() => has('vault-now'));
+    await press('vault-delete');
+    type('vault-delete-id', id.slice(0, -1));
+    expect(byId('vault-delete-go')).toHaveProperty('disabled', true);
+    type('vault-delete-id', id.toLowerCase().replace(/-/g, ' '));
+    await press('vault-delete-go');
+    await settleUntil(() => has('vault-msg') && text('vault-msg') === t('vault.deleted'));
+    expect([vs.vaults.size, b.p.kv.peek('vault.v1'), b.p.secure.peek('vault_mk')]).toEqual([0, null, null]);
+  });
 });

@@ -4,12 +4,25 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
-import { formatVaultId, lastGroup, mbOf, MIN_PASSWORD, type VaultState } from '../../logic/vault';
+import { formatVaultId, lastGroup, mbOf, MIN_PASSWORD, parseVaultId, type VaultState } from '../../logic/vault';
 import { serverUp } from '../../services/server';
-import { backupNow, enableVault, vaultError, vaultInfo, vaultState, type VaultInfo } from '../../services/vault';
+import {
+  backupNow,
+  changeVaultPassword,
+  deleteVault,
+  enableVault,
+  pauseVault,
+  removeVaultDevice,
+  resumeVault,
+  setVaultCellular,
+  vaultError,
+  vaultInfo,
+  vaultState,
+  type VaultInfo,
+} from '../../services/vault';
 import { whenText } from '../../shell/whenText';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
-import { Btn, useInputStyles } from '../../ui/primitives';
+import { Btn, Pick, useInputStyles } from '../../ui/primitives';
 import { Text, TextInput } from '../../ui/Text';
 import Sheet from '../../ui/Sheet';
 import { useColors } from '../../ui/theme';
@@ -37,6 +50,8 @@ export function VaultPanel() {
   const [busyText, setBusyText] = useState('');
   const [msg, setMsg] = useState('');
   const [restoring, setRestoring] = useState(false);
+  const [newPass, setNewPass] = useState<string | null>(null);
+  const [deleting, setDeleting] = useState<string | null>(null);
 
   const refresh = useCallback(async () => {
     const st = await vaultState();
@@ -55,6 +70,20 @@ export function VaultPanel() {
       alive = false;
     };
   }, [refresh]);
+
+  const act = async (action: () => Promise<unknown>, success?: string) => {
+    setBusy(true);
+    setMsg('');
+    try {
+      await action();
+      if (success) setMsg(success);
+    } catch (e) {
+      setMsg(t(vaultError(e)));
+    } finally {
+      setBusy(false);
+      await refresh();
+    }
+  };
 
   const create = async () => {
     setMsg('');
@@ -256,7 +285,107 @@ export function VaultPanel() {
         <>
           <Btn testID="vault-now" title={busy ? busyText || t('vault.busyStart') : t('vault.now')} disabled={busy} onPress={() => void copyNow()} />
           <Text style={s.muted}>{t('vault.daily')}</Text>
+          <Pick
+            testID="vault-cellular"
+            toggle
+            label={t('vault.cellular')}
+            hint={t('vault.cellularHint')}
+            active={!!state.cellular}
+            onPress={() => void act(() => setVaultCellular(!state.cellular))}
+          />
         </>
+      ) : (
+        <Text testID="vault-paused" style={s.muted}>
+          {t('vault.paused')}
+        </Text>
+      )}
+      {info && info.devices.length > 0 ? (
+        <View testID="vault-devices" style={s.box}>
+          <Text style={s.label}>{t('vault.devices')}</Text>
+          {info.devices.map((d) => (
+            <View key={d.id} style={s.row}>
+              <Text style={s.prose}>
+                {`${d.name || '—'} · ${d.current ? t('vault.deviceCurrent') : t('vault.deviceSeen', { when: whenText(d.lastSeenAt) })}`}
+              </Text>
+              {d.current ? null : (
+                <Btn
+                  testID={`vault-device-x-${d.id}`}
+                  kind="plain"
+                  small
+                  title="×"
+                  a11y={t('vault.deviceRemove', { name: d.name || '—' })}
+                  disabled={busy}
+                  onPress={() => void act(() => removeVaultDevice(d.id), t('vault.deviceRemoved'))}
+                />
+              )}
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {newPass !== null ? (
+        <View style={s.row}>
+          <TextInput
+            testID="vault-newpass"
+            style={input.input}
+            value={newPass}
+            onChangeText={setNewPass}
+            secureTextEntry
+            autoCapitalize="none"
+            placeholder={t('vault.pass', { n: MIN_PASSWORD })}
+            accessibilityLabel={t('vault.pass', { n: MIN_PASSWORD })}
+            placeholderTextColor={c.muted}
+          />
+          <Btn
+            testID="vault-newpass-save"
+            title={t('common.save')}
+            disabled={busy || newPass.length < MIN_PASSWORD}
+            onPress={() => {
+              const typed = newPass;
+              setNewPass(null);
+              void act(() => changeVaultPassword(typed), t('vault.passChanged'));
+            }}
+          />
+        </View>
+      ) : null}
+      <View style={s.row}>
+        <Btn testID="vault-passchange" kind="ghost" small title={t('vault.passChange')} onPress={() => setNewPass('')} />
+        <Btn
+          testID="vault-pause"
+          kind="ghost"
+          small
+          title={state.on ? t('vault.pause') : t('vault.resume')}
+          disabled={busy}
+          onPress={() => void act(state.on ? pauseVault : resumeVault)}
+        />
+        <Btn testID="vault-delete" kind="ghost" small title={t('vault.delete')} onPress={() => setDeleting('')} />
+      </View>
+      {deleting !== null ? (
+        <View testID="vault-delete-box" style={s.box}>
+          <Text style={s.caution}>{t('vault.deleteInfo')}</Text>
+          <TextInput
+            testID="vault-delete-id"
+            style={input.input}
+            value={deleting}
+            onChangeText={setDeleting}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            placeholder={formatVaultId(state.vaultId)}
+            accessibilityLabel={t('vault.idLabel')}
+            placeholderTextColor={c.muted}
+          />
+          <Btn
+            testID="vault-delete-go"
+            title={t('vault.deleteGo')}
+            disabled={busy || parseVaultId(deleting) !== state.vaultId}
+            onPress={() => {
+              setDeleting(null);
+              void act(async () => {
+                await deleteVault();
+                setInfo(null);
+              }, t('vault.deleted'));
+            }}
+          />
+        </View>
       ) : null}
       {restoreBtn}
       <Text style={s.muted}>{t('vault.expiry')}</Text>
