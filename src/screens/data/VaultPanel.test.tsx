@@ -53,8 +53,8 @@ describe('the vault panel', () => {
     expect(server.requests.length).toBe(before);
   });
 
-  test('a new vault shows its code once, asks for its last group, then makes the first backup', async () => {
-    const { vs } = await boot();
+  test('a new vault shows its code once, offers it as a PDF, asks for its last group, then makes the first backup', async () => {
+    const { vs, b } = await boot();
     await settleUntil(() => has('vault-setup'));
     await press('vault-on');
     type('vault-pass', 'long enough pw');
@@ -65,6 +65,10 @@ describe('the vault panel', () => {
     const sent = JSON.parse(server.requests.find((r) => r.path === '/api/vaults')!.body) as { deviceName: string };
     expect(sent.deviceName).toBe(t('vault.deviceDefault'));
     const code = text('vault-code-text');
+    await press('vault-code-pdf');
+    await settleUntil(() => b.p.share.shared.length === 1);
+    expect(b.p.print.printed[0].html).toContain(code);
+    expect(b.p.files.data.has(b.p.share.shared[0].path)).toBe(false);
     type('vault-code-confirm', 'zzzz');
     expect(has('vault-code-wrong')).toBe(true);
     expect(byId('vault-code-done')).toHaveProperty('disabled', true);

@@ -26,7 +26,8 @@ import { Btn, Pick, useInputStyles } from '../../ui/primitives';
 import { Text, TextInput } from '../../ui/Text';
 import Sheet from '../../ui/Sheet';
 import { useColors } from '../../ui/theme';
-import { useDataStyles } from './parts';
+import { failText, useDataStyles } from './parts';
+import { shareCodePdf } from '../../services/vaultCodePdf';
 import { VaultRestore } from './VaultRestore';
 
 const NAME_MAX = 40;
@@ -164,6 +165,13 @@ export function VaultPanel() {
         <Text testID="vault-code-text" selectable style={s.title}>
           {made.code}
         </Text>
+        <Btn
+          testID="vault-code-pdf"
+          kind="ghost"
+          title={t('vault.codePdf')}
+          onPress={() => void shareCodePdf(made.vaultId, made.code).catch((e: unknown) => setMsg(failText(e, '')))}
+        />
+        {message}
         <TextInput
           testID="vault-code-confirm"
           style={input.input}
