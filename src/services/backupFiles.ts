@@ -136,14 +136,14 @@ export async function unsealFullZip(zip: FullZip, opener: BackupOpener): Promise
 
 const pause = (): Promise<void> => new Promise((resolve) => globalThis.setTimeout(resolve, 0));
 
-function docsRoot(): string {
+export function docsRoot(): string {
   const root = platform().docs.documentsDir();
   if (!root) throw new Error('no documents folder');
   return root;
 }
 
 /** Writes bytes as a file of a profile's photo folder, replacing one of that name; a write that fails leaves no half file. */
-async function writeFile(uri: string, bytes: Uint8Array): Promise<void> {
+export async function writeFile(uri: string, bytes: Uint8Array): Promise<void> {
   const w = await platform().docs.openWrite(uri);
   try {
     await w.write(bytes);
@@ -220,7 +220,7 @@ export async function scanPhotos(pids: readonly string[]): Promise<PhotoSelectio
   return exportFiles(candidates);
 }
 
-async function readWhole(uri: string): Promise<Uint8Array | null> {
+export async function readWhole(uri: string): Promise<Uint8Array | null> {
   try {
     const file = await platform().docs.openRead(uri);
     try {

@@ -41,6 +41,28 @@ describe('call', () => {
     expect(await call('/x')).toEqual(result);
   });
 
+  test.each([
+    ['a 2xx in text mode is its text, unparsed', { status: 200, body: '{"a":1}' }, { status: 200, text: '{"a":1}' }],
+    ['an empty 2xx in text mode is an empty text', { status: 200, body: '' }, { status: 200, text: '' }],
+    ['an error in text mode is its parsed body, not text', { status: 500, body: { error: 'boom' } }, { status: 500, json: { error: 'boom' } }],
+    ['a 404 in text mode is no text either', { status: 404, body: 'gone' }, { status: 404 }],
+  ])('%s', async (_name, reply, result) => {
+    net();
+    server.route('/api/blob', reply);
+    expect(await call('/blob', { text: true })).toEqual(result);
+  });
+
+  test.each([
+    ['a raw body is sent as bytes of unknown kind', {}, 'application/octet-stream'],
+    ['a type the caller names stands', { 'content-type': 'text/plain' }, 'text/plain'],
+    ['also in another spelling', { 'Content-Type': 'text/plain; charset=utf-8' }, 'text/plain; charset=utf-8'],
+  ])('%s', async (_name, headers, type) => {
+    net();
+    server.route('PUT /api/vault/blobs/abc', { status: 204 });
+    expect(await call('/vault/blobs/abc', { method: 'PUT', body: 'AQID', headers })).toEqual({ status: 204 });
+    expect([server.requests[0].headers['content-type'], server.requests[0].body]).toEqual([type, 'AQID']);
+  });
+
   test('no answer within the time-out, a cut answer and a closed port are all status 0', async () => {
     const p = net();
     server.route('/api/slow', { hang: true });

@@ -22,7 +22,7 @@ export interface CallOptions {
   headers?: Record<string, string>;
   /** Milliseconds until the request is given up; 30 s when absent. */
   timeout?: number;
-  /** Also hand back the body as text. */
+  /** Hand back the body of a 2xx answer as text instead of parsing it. */
   text?: boolean;
 }
 
@@ -31,7 +31,7 @@ export interface CallResult {
   status: number;
   /** The parsed body; absent when it is empty or no JSON. */
   json?: unknown;
-  /** The body as text, when asked for. */
+  /** The body of a 2xx answer as text, when asked for. */
   text?: string;
 }
 
@@ -46,6 +46,9 @@ export async function call(path: string, options: CallOptions = {}): Promise<Cal
     if (options.json !== undefined) {
       body = JSON.stringify(options.json);
       headers['Content-Type'] = 'application/json';
+    } else if (body !== undefined && !Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')) {
+      // a raw body is bytes (a sealed blob) unless the caller says what it is
+      headers['Content-Type'] = 'application/octet-stream';
     }
     const r = await platform().http.request({
       url: `${origin}${API_BASE}${path}`,
@@ -55,13 +58,14 @@ export async function call(path: string, options: CallOptions = {}): Promise<Cal
       timeoutMs: options.timeout ?? CALL_TIMEOUT,
     });
     if (r.kind !== 'response') return { status: 0 };
-    const out: CallResult = { status: r.status };
     const text = r.text();
+    // text mode hands back the body of a success only; an error's body is read as its JSON
+    if (options.text && r.status >= 200 && r.status < 300) return { status: r.status, text };
+    const out: CallResult = { status: r.status };
     if (text.trim() !== '') {
       const json = r.json();
       if (json !== null || text.trim() === 'null') out.json = json;
     }
-    if (options.text) out.text = text;
     return out;
   } catch {
     return { status: 0 };
@@ -102,7 +106,8 @@ export function resetServerUp(): void {
 
 // ---- the phone's identity on the server ------------------------------------------------
 
-export type VaultFailCode = 'net' | 'auth' | 'quota' | 'rate' | 'server' | 'key' | 'nomodule' | 'notfound' | 'devices' | 'password';
+export const VAULT_FAIL_CODES = ['net', 'auth', 'quota', 'rate', 'server', 'key', 'nomodule', 'notfound', 'devices', 'password'] as const;
+export type VaultFailCode = (typeof VAULT_FAIL_CODES)[number];
 
 /** The one error of the server client; its message is the code, never a token or a body. */
 export class VaultFail extends Error {

@@ -6,7 +6,8 @@ import { memoryOngoing } from '../native/ongoing/memory';
 import { advance } from '../test/dom';
 import { storedProfiles } from '../test/kv';
 import { mem } from '../test/memory';
-import { anna, startApp } from './testing';
+import { backupSource } from '../services/vaultRunner';
+import { anna, boris, startApp } from './testing';
 
 const real = { ...RUN_TABLE };
 afterEach(() => Object.assign(RUN_TABLE, real));
@@ -49,6 +50,17 @@ describe('background runners', () => {
     const n = count();
     await startApp(storedProfiles(anna({ clouds: { oura: { on: true } } })), { reduceMotion: true });
     expect(n.clouds).toBe(1);
+  });
+
+  test('the server jobs read the store as it is when they start, and nothing once the shell is gone', async () => {
+    count();
+    const r = await startApp(storedProfiles(anna(), boris()), { reduceMotion: true });
+    const src = backupSource();
+    expect(src?.profileIds()).toEqual(['pmk00000aaaa', 'pmk00000bbbb']);
+    const doc = await act(() => src!.exportAll(true));
+    expect((doc.profiles as Array<{ profile: { name: string } }>).map((b) => b.profile.name).sort()).toEqual(['Anna', 'Boris']);
+    r.unmount();
+    expect(backupSource()).toBeNull();
   });
 });
 

@@ -5,7 +5,8 @@ import { platform } from '../platform';
 import type { WeightDay } from '../logic/weight';
 import { healthSupported } from '../services/healthStore';
 import { healthWriteBack, writeBackOn } from '../services/healthWrite';
-import { useDayData, useNav, useProfileState } from '../store/StoreProvider';
+import { setBackupSource } from '../services/vaultRunner';
+import { useDayData, useNav, useProfileState, useStoreActions } from '../store/StoreProvider';
 import { RUN_TABLE, type RunTable } from './runTable';
 import { today } from '../logic/dates';
 import type { Profile } from '../logic/profile';
@@ -80,7 +81,26 @@ export function FamilyFolderRun() {
   return null;
 }
 
+/** Hands the server jobs the store as it is when each starts (its newest profiles), not as it was at mount. */
+function useBackupSource(): void {
+  const actions = useStoreActions();
+  const { ready, profiles } = useProfileState();
+  const latest = useRef({ actions, ready, profiles });
+  latest.current = { actions, ready, profiles };
+  useEffect(() => {
+    setBackupSource({
+      exportAll: (withDocs) => latest.current.actions.exportAll(withDocs) as Promise<unknown> as Promise<Record<string, unknown>>,
+      // before the store has loaded there is nothing to back up, and an empty copy must not become the newest version
+      ready: () => latest.current.ready,
+      profileIds: () => Object.keys(latest.current.profiles),
+      photoLists: (pids) => latest.current.actions.photoLists(pids),
+    });
+    return () => setBackupSource(null);
+  }, []);
+}
+
 export function VaultRun() {
+  useBackupSource();
   useTimedRun('vault', 8 * SEC, null, true);
   useTimedRun('dueBackups', null, 60 * SEC, false);
   useTimedRun('webEdits', 6 * SEC, 60 * SEC, true);

@@ -28,10 +28,13 @@ export interface RunTable {
 
 const idle = () => {};
 
-/** The offline food pack's daily check; its code is fetched on the first run, not with the start chunk. */
+/** The server-side jobs; their code is fetched on the first run, not with the start chunk. */
 async function vaultRun(): Promise<void> {
-  const { refreshPackIfDue } = await import('../services/offPacks');
-  await refreshPackIfDue();
+  await (await import('../services/vaultRunner')).serverJobs();
+}
+
+async function dueBackupsRun(): Promise<void> {
+  await (await import('../services/vaultRunner')).dueBackup();
 }
 
 /** Hands the ongoing notification the open profile's phases; the phase arithmetic loads on the first run. */
@@ -44,7 +47,7 @@ export const RUN_TABLE: RunTable = {
   healthWrite: idle,
   familyFolder: idle,
   vault: vaultRun,
-  dueBackups: idle,
+  dueBackups: dueBackupsRun,
   webEdits: idle,
   pushSync: idle,
   cgm: idle,

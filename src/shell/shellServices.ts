@@ -1,5 +1,4 @@
-// Services the shell calls. Those of later parts of the app (the server vault) answer the
-// way "not set up on this phone" answers until those parts exist.
+// Services the shell calls: backups and the server vault, whose code loads on first ask.
 
 import { lastCopyAt, shareBackupNow, type ExportFn } from '../services/backup';
 
@@ -56,7 +55,11 @@ export interface ShellServices {
 }
 
 export const SHELL_SERVICES: ShellServices = {
-  vaultState: async () => ({}),
+  // the vault's code loads on first ask, not with the start chunk; an unreadable state is no vault
+  vaultState: async () => {
+    const { vaultState } = await import('../services/vault');
+    return vaultState();
+  },
   lastCopyAt: async () => {
     const at = await lastCopyAt();
     return at ? Date.parse(at) : null;

@@ -46,7 +46,7 @@ export interface TestServer {
   /** "http://127.0.0.1:port". */
   origin: string;
   requests: LoggedRequest[];
-  /** Answers requests whose "METHOD /path" or "/path" (query left out) is `key`. */
+  /** Answers requests whose "METHOD /path" or "/path" (query left out) is `key`; "*" answers what no other route does. */
   route(key: string, route: Route): void;
   /** Forgets routes and logged requests. */
   reset(): void;
@@ -99,7 +99,7 @@ export async function startHttpServer(options: ServerOptions = {}): Promise<Test
 
   const corsHeaders: Record<string, string> = options.cors ? { 'access-control-allow-origin': '*' } : {};
   const answer = (req: IncomingMessage, res: ServerResponse, logged: LoggedRequest) => {
-    const route = routes.get(`${logged.method} ${logged.path}`) ?? routes.get(logged.path);
+    const route = routes.get(`${logged.method} ${logged.path}`) ?? routes.get(logged.path) ?? routes.get('*');
     const reply: Reply = route === undefined ? { status: 404, body: '' } : typeof route === 'function' ? route(logged) : route;
     if (reply.hang) {
       held.add(res);

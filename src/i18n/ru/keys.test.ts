@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
 import { COUNTRY_CODES } from '../../services/countries';
 import { FAMILY_CODES } from '../../services/familyLink';
+import { VAULT_FAIL_CODES } from '../../services/server';
 import { HELP_TOPICS } from '../../ui/helpTopics';
 import { TOUR_STOPS } from '../../ui/tour';
 import { BRISTOL_TYPES, HANDS } from '../../ui/Pictures';
@@ -384,6 +385,7 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['hand.*.what', HANDS],
   ['chronic.stool.*', BRISTOL_TYPES],
   ['family.err.*', FAMILY_CODES],
+  ['vault.err.*', VAULT_FAIL_CODES],
   ['tour.s.*.t', TOUR_STOPS],
   ['tour.s.*.b', TOUR_STOPS],
   ['help.*.t', HELP_TOPICS],

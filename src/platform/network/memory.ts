@@ -1,7 +1,7 @@
 import type { NetType, NetworkState } from './types';
 
 /** A network of a set type (Wi-Fi unless given); `failing` makes the read reject. */
-export function memoryNetwork(initial: NetType = 'wifi') {
+export function memoryNetwork(initial: NetType = 'wifi', unknownUnmetered = false) {
   let current = initial;
   let failing = false;
   let asked = 0;
@@ -11,6 +11,7 @@ export function memoryNetwork(initial: NetType = 'wifi') {
       if (failing) throw new Error('network state unavailable');
       return current;
     },
+    unknownUnmetered,
   } satisfies NetworkState;
   return Object.assign(net, {
     set(type: NetType) {

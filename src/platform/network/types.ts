@@ -7,4 +7,9 @@ export const NET_TYPES: readonly NetType[] = ['wifi', 'ethernet', 'cellular', 'b
 export interface NetworkState {
   /** The kind of the current connection; may reject. */
   type(): Promise<NetType>;
+  /**
+   * Whether an "unknown" type is best taken as a network without data limits: a browser
+   * mostly cannot tell, and counting that as mobile data would stop every automatic upload.
+   */
+  unknownUnmetered?: boolean;
 }

@@ -14,5 +14,6 @@ export function webNetwork(): NetworkState {
       const type = nav.connection?.type;
       return typeof type === 'string' && (NET_TYPES as readonly string[]).includes(type) ? (type as NetType) : 'unknown';
     },
+    unknownUnmetered: true,
   } satisfies NetworkState;
 }

@@ -3,6 +3,7 @@
 // that can only be closed; the work that builds one puts it here in place of the stand-in.
 import type { ComponentType } from 'react';
 import { t } from '../../i18n';
+import { lazyScreen } from '../../ui/lazyScreen';
 import Sheet from '../../ui/Sheet';
 
 export interface VaultRestoreProps {
@@ -10,6 +11,8 @@ export interface VaultRestoreProps {
   onDone: (summary: string) => void;
   deviceName: string;
 }
+
+const VaultRestore = lazyScreen<VaultRestoreProps>('vault-restore', () => import('../data/VaultRestore').then((m) => m.VaultRestore), 'none');
 
 export interface FamilyQrProps {
   mode: 'show' | 'scan';
@@ -23,7 +26,7 @@ export interface FirstRunParts {
 }
 
 export const FIRST_RUN_PARTS: FirstRunParts = {
-  // Without the app's server the vault choice is never offered, so this draws nothing.
-  VaultRestore: () => null,
+  // offered only while the app's server is up; its code loads when the sheet opens
+  VaultRestore,
   FamilyQr: ({ onClose }) => <Sheet visible title={t('w183.family.join')} onClose={onClose} testID="family-qr" />,
 };

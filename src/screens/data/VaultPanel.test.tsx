@@ -1,0 +1,131 @@
+import { pbkdf2Sync } from 'node:crypto';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
+import { installFamilySync } from '../../native/FamilySync';
+import { memoryFamilySync } from '../../native/familySync/memory';
+import { webFamilySync } from '../../native/familySync/web';
+import { HOSTS_KEY } from '../../services/hosts';
+import { resetServerUp } from '../../services/server';
+import { bootProfiles, byId, has, press, settleUntil, text, type } from '../../test/dom';
+import { useHttpServer, useNetPlatform } from '../../test/httpServer';
+import { backupNow, enableVault } from '../../services/vault';
+import { NOW } from '../../test/memory';
+import { makeProfile, PA } from '../../test/records';
+import { installVaultServer } from '../../test/vaultServer';
+import { VaultPanel } from './VaultPanel';
+
+const server = useHttpServer();
+const fastPbkdf2 = async (p: string, s: string, i: number, l: number) => pbkdf2Sync(Buffer.from(p, 'base64'), Buffer.from(s, 'base64'), i, l, 'sha256').toString('base64');
+beforeEach(() => {
+  installFamilySync(memoryFamilySync({ pbkdf2: fastPbkdf2 }));
+  resetServerUp();
+});
+afterEach(() => installFamilySync(webFamilySync()));
+
+async function boot(up = true) {
+  const vs = installVaultServer(server);
+  server.route('GET /actuator/health', up ? { body: { status: 'UP' } } : { status: 503, body: { status: 'DOWN' } });
+  const b = await bootProfiles([makeProfile(PA, { name: 'Анна' })], <VaultPanel />, { now: NOW, kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin }) }, net: true });
+  await settleUntil(() => server.requests.some((r) => r.path.endsWith('/actuator/health')));
+  return { vs, b };
+}
+
+describe('the vault panel', () => {
+  test('without a vault and with the server down it shows nothing', async () => {
+    await boot(false);
+    await settleUntil(() => true);
+    expect(has('vault-setup')).toBe(false);
+    expect(has('vault-panel')).toBe(false);
+  });
+
+  test.each([
+    ['a password of nine characters', '123456789', '123456789', t('vault.passShort', { n: 10 })],
+    ['two different passwords', 'long enough pw', 'long enough pX', t('vault.passDiff')],
+  ])('%s is refused and nothing is sent', async (_what, p1, p2, msg) => {
+    await boot();
+    await settleUntil(() => has('vault-setup'));
+    await press('vault-on');
+    type('vault-pass', p1);
+    type('vault-pass2', p2);
+    const before = server.requests.length;
+    await press('vault-create');
+    expect(text('vault-msg')).toBe(msg);
+    expect(server.requests.length).toBe(before);
+  });
+
+  test('a new vault shows its code once, offers it as a PDF, asks for its last group, then makes the first backup', async () => {
+    const { vs, b } = await boot();
+    await settleUntil(() => has('vault-setup'));
+    await press('vault-on');
+    type('vault-pass', 'long enough pw');
+    type('vault-pass2', 'long enough pw');
+    type('vault-device', '   ');
+    await press('vault-create');
+    await settleUntil(() => has('vault-code'));
+    const sent = JSON.parse(server.requests.find((r) => r.path === '/api/vaults')!.body) as { deviceName: string };
+    expect(sent.deviceName).toBe(t('vault.deviceDefault'));
+    const code = text('vault-code-text');
+    await press('vault-code-pdf');
+    await settleUntil(() => b.p.share.shared.length === 1);
+    expect(b.p.print.printed[0].html).toContain(code);
+    expect(b.p.files.data.has(b.p.share.shared[0].path)).toBe(false);
+    type('vault-code-confirm', 'zzzz');
+    expect(has('vault-code-wrong')).toBe(true);
+    expect(byId('vault-code-done')).toHaveProperty('disabled', true);
+    type('vault-code-confirm', ` ${code.slice(-4).toLowerCase()} `);
+    expect(has('vault-code-wrong')).toBe(false);
+    await press('vault-code-done');
+    await settleUntil(() => has('vault-panel') && has('vault-msg'));
+    expect(text('vault-msg')).toMatch(/^Копия сохранена/);
+    expect(vs.puts.length).toBeGreaterThanOrEqual(2);
+    expect(text('vault-last')).not.toBe(t('vault.never'));
+  });
+
+  test('a restore from the panel asks first, naming the profiles on this phone', async () => {
+    installVaultServer(server);
+    useNetPlatform({ now: NOW, kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin }) } });
+    const { vaultId } = await enableVault('long enough pw', 'A');
+    await backupNow({ exportAll: async () => ({ app: 'x', profiles: [] }), profileIds: () => [], photoLists: async () => ({}) });
+    resetServerUp();
+    server.route('GET /actuator/health', { body: { status: 'UP' } });
+    const b = await bootProfiles([makeProfile(PA, { name: 'Анна' })], <VaultPanel />, { now: NOW, kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin }) }, net: true });
+    await settleUntil(() => has('vault-setup'));
+    await press('vault-restore-open-sheet');
+    type('vault-restore-id', vaultId);
+    type('vault-restore-pass', 'long enough pw');
+    await press('vault-restore-open');
+    await settleUntil(() => has('vault-restore-versions'));
+    await press('vault-restore-go');
+    expect(text('vault-restore-ask')).toContain('Анна');
+    expect(b.p.kv.peek('vault.v1')).not.toBeNull();
+  });
+
+  test('a vault is paused and resumed, goes on mobile data, and is deleted only after its id is typed', async () => {
+    const { vs, b } = await boot();
+    await settleUntil(() => has('vault-setup'));
+    await press('vault-on');
+    type('vault-pass', 'long enough pw');
+    type('vault-pass2', 'long enough pw');
+    await press('vault-create');
+    await settleUntil(() => has('vault-code'));
+    const id = text('vault-code-id');
+    type('vault-code-confirm', text('vault-code-text').slice(-4));
+    await press('vault-code-done');
+    await settleUntil(() => has('vault-panel') && has('vault-devices'));
+    const stored = () => JSON.parse(b.p.kv.peek('vault.v1') ?? '{}') as Record<string, unknown>;
+    await press('vault-cellular');
+    await settleUntil(() => stored().cellular === true);
+    await press('vault-pause');
+    await settleUntil(() => has('vault-paused'));
+    expect([stored().on, has('vault-now')]).toEqual([undefined, false]);
+    await press('vault-pause');
+    await settleUntil(() => has('vault-now'));
+    await press('vault-delete');
+    type('vault-delete-id', id.slice(0, -1));
+    expect(byId('vault-delete-go')).toHaveProperty('disabled', true);
+    type('vault-delete-id', id.toLowerCase().replace(/-/g, ' '));
+    await press('vault-delete-go');
+    await settleUntil(() => has('vault-msg') && text('vault-msg') === t('vault.deleted'));
+    expect([vs.vaults.size, b.p.kv.peek('vault.v1'), b.p.secure.peek('vault_mk')]).toEqual([0, null, null]);
+  });
+});
