@@ -3,13 +3,13 @@
 // (recorded answers from a server on 127.0.0.1) and logged by its plate's parts. Light and
 // dark, no bare key, and the browser's own image tools re-encode a photo as JPEG.
 import AxeBuilder from '@axe-core/playwright';
-import { decode as decodeJpeg } from 'jpeg-js';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { t } from '../src/i18n';
 import type { Day } from '../src/logic/day';
 import type { Profile } from '../src/logic/profile';
 import { anthropicMessage } from '../src/test/aiRecordings';
+import { jpegSize } from '../src/test/jpeg';
 import { startHttpServer, type TestServer } from '../src/test/httpServer';
 import { useBrowser, VIEWPORT } from './browser';
 import { bareKeys, readKv, testProfile, writeKv } from './storage';
@@ -200,18 +200,17 @@ describe("the browser's image tools", () => {
     const out = await page.evaluate(() => window.tvRec.resize(1280));
     expect(out).toMatchObject({ w: 1280, h: 960, head: 'ff d8 ff' });
     expect(out.bytes).toBeGreaterThan(1000);
-    // measured by a decoder of its own, not by what the resizer says of itself
-    const decoded = decodeJpeg(Buffer.from(out.b64, 'base64'), { useTArray: true });
-    expect([decoded.width, decoded.height]).toEqual([1280, 960]);
+    // measured from the file's own frame header, not by what the resizer says of itself
+    expect(jpegSize(Buffer.from(out.b64, 'base64'))).toEqual({ width: 1280, height: 960, complete: true });
   });
 
   test.each([
     [640, 640, 480],
     [4000, 1600, 1200],
-  ])('scaled to at most %i px, the decoded JPEG is %i by %i', async (max, w, h) => {
+  ])('scaled to at most %i px, its JPEG frame is %i by %i', async (max, w, h) => {
     const page = await app();
     const out = await page.evaluate((m) => window.tvRec.resize(m), max);
-    const decoded = decodeJpeg(Buffer.from(out.b64, 'base64'), { useTArray: true });
-    expect([decoded.width, decoded.height, out.w, out.h]).toEqual([w, h, w, h]);
+    const size = jpegSize(Buffer.from(out.b64, 'base64'));
+    expect([size?.width, size?.height, size?.complete, out.w, out.h]).toEqual([w, h, true, w, h]);
   });
 });
