@@ -104,6 +104,16 @@ const ACCEPTED: Exception[] = [
     why: 'the Add screen logs through the same shared food controls as the dishes tab (dish rows with their family sheet, the drink picker, the meal button and the meal budget)',
   },
   {
+    from: 'src/screens/pantry/',
+    to: ['src/screens/food/DishRow.tsx', 'src/screens/scan/Scanner.tsx'],
+    why: "cook ideas list dishes in the diary's own dish rows, and the barcode way reads codes with the same camera scanner the Add screen opens",
+  },
+  {
+    from: 'src/screens/onboarding/firstRunParts.tsx',
+    to: ['src/screens/data/VaultRestore.tsx'],
+    why: 'the first run offers the same restore from the server vault that the Data section opens, fetched only when chosen',
+  },
+  {
     from: 'src/services/replan.ts',
     to: ['src/store/storage.ts', 'src/store/keys.ts'],
     names: ['loadProfileData', 'readJson', 'DEVICE', 'PROFILES'],

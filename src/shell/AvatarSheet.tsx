@@ -15,7 +15,7 @@ import type { Go, View as ShellView } from '../logic/route';
 import { ROOT_TABLE } from './rootScreens';
 import { SHELL_SERVICES } from './shellServices';
 import { selectedProps } from '../ui/selectedProps';
-import { whenText } from './whenText';
+import { whenText } from '../logic/whenText';
 
 export { whenText };
 

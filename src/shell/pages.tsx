@@ -3,7 +3,7 @@
 // of the start chunk: a new family's entry is one `lazyScreen(name, () => import(...))`.
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../ui/lazyScreen';
-import { whenText } from './whenText';
+import { whenText } from '../logic/whenText';
 import { openAiWizard, setLabShare, wantReport } from './requests';
 import { SHELL_PARTS } from './shellParts';
 import type { Go, IncomingShare } from '../logic/route';

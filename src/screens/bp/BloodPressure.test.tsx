@@ -12,7 +12,7 @@ import { partKv } from '../../test/kv';
 import { mem, NOW, profileNow, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import BloodPressure from './BloodPressure';
-import { whenText } from './whenText';
+import { whenText } from '../../logic/whenText';
 
 const TODAY = '2026-01-15';
 const person = (over: Partial<Profile> = {}) => makeProfile(PA, { modules: { bp: true }, ...over });

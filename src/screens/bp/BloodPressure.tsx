@@ -22,7 +22,7 @@ import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
 import { PregBpCard } from '../shared/PregBpCard';
 import { BpSheet } from './BpSheet';
-import { whenText } from './whenText';
+import { whenText } from '../../logic/whenText';
 
 const WEEK_MS = 604_800_000;
 const MONTH_MS = 2_592_000_000;

@@ -20,7 +20,7 @@ import {
   vaultState,
   type VaultInfo,
 } from '../../services/vault';
-import { whenText } from '../../shell/whenText';
+import { whenText } from '../../logic/whenText';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Pick, useInputStyles } from '../../ui/primitives';
 import { Text, TextInput } from '../../ui/Text';

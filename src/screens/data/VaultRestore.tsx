@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { t } from '../../i18n';
 import { mbOf, parseRecoveryCode, parseVaultId } from '../../logic/vault';
 import { joinVault, restoreVersion, vaultError, vaultInfo, type RestoreStore, type VaultVersion } from '../../services/vault';
-import { whenText } from '../../shell/whenText';
+import { whenText } from '../../logic/whenText';
 import { useStoreActions } from '../../store/StoreProvider';
 import { Btn, Chip, useInputStyles } from '../../ui/primitives';
 import { Text, TextInput } from '../../ui/Text';

@@ -1,8 +1,8 @@
-// When a family copy last arrived, as the avatar sheet and the profile pages word it. Apart
-// from the avatar sheet so that the profile pages' table does not bring the sheet with it.
+// When a family copy or a vault backup last happened, worded for the avatar sheet, the profile
+// pages and the Data section: "today, 14:05", "yesterday, 09:10" or the day and month.
 import { t } from '../i18n';
-import { dayMonth, localIsoDate } from '../logic/dates';
-import { fmtTimeMs } from '../logic/datefmt';
+import { dayMonth, localIsoDate } from './dates';
+import { fmtTimeMs } from './datefmt';
 import { now } from '../platform';
 
 const DAY_MS = 86_400_000;
