@@ -177,3 +177,16 @@ export function activityOf(steps: Aggregate, active: Aggregate, activeAll?: Aggr
   if (t > 0) out.total = t;
   return out;
 }
+
+/** A series of one metric (resting pulse, variability, oxygen, VO2 max, breathing rate, body composition): others' records with a time and a finite value. */
+export function hcSamples(records: unknown, own: readonly string[], field: string, sub?: string): { time: string; v: number }[] {
+  return othersOf(records, own).flatMap((r) => {
+    const time = text(r.time);
+    const raw = r[field];
+    const v = sub ? unit(raw, sub) : unit(raw, 'value');
+    return time && v !== undefined ? [{ time, v }] : [];
+  });
+}
+
+/** Active kilocalories of an aggregate, rounded; 0 when it has none. */
+export const activeKcalOf = (a: Aggregate): number => metric(a, 'ACTIVE_CALORIES_TOTAL', 'inKilocalories');

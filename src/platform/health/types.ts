@@ -222,3 +222,42 @@ export interface HealthStore {
   /** Opens the store's own settings screen; false when that failed. */
   openSettings(): Promise<boolean>;
 }
+
+/** Health Connect's SDK states as its client reports them. */
+export const HC_SDK = Object.freeze({ unavailable: 1, providerUpdateRequired: 2, available: 3 });
+
+/** A time range between two ISO instants, as the client's filters take it. */
+export interface HcRange {
+  startTime: string;
+  endTime: string;
+}
+
+/** One page of a read: the records in the store's published shapes, and the token of the next page when there is one. */
+export interface HcPage {
+  records: unknown[];
+  pageToken?: string;
+}
+
+/**
+ * The Android phone's health store client, reached through the app's native part: every
+ * call is one call of the client, without state between calls, and any of them may reject.
+ */
+export interface HcClient {
+  /** Whether the client could be set up now. */
+  initialize(): Promise<boolean>;
+  /** One of the SDK states in `HC_SDK`. */
+  sdkStatus(): Promise<number>;
+  /** The granted permissions in the client's own shape ({recordType, accessType}). */
+  getGrantedPermissions(): Promise<unknown[]>;
+  /** Shows the store's permission screen; answers the permissions it granted. */
+  requestPermission(perms: readonly HealthPermission[]): Promise<unknown[]>;
+  readRecords(recordType: string, range: HcRange, page?: { pageSize?: number; pageToken?: string }): Promise<HcPage>;
+  /** Aggregates one type over the range, of these origins only when given: {COUNT_TOTAL}, {ACTIVE_CALORIES_TOTAL: {inKilocalories}}, {ENERGY_TOTAL: {inKilocalories}}. */
+  aggregate(recordType: string, range: HcRange, dataOrigins?: readonly string[]): Promise<unknown>;
+  insertRecords(recordType: string, records: readonly HealthRecordOut[]): Promise<void>;
+  /** Deletes the app's own records of a type, by client ids or in a range. */
+  deleteRecords(recordType: string, which: { clientIds: readonly string[] } | HcRange): Promise<void>;
+  openSettings(): Promise<void>;
+  /** Opens an address outside the app (the store page of the provider); rejects when it cannot. */
+  openUrl(url: string): Promise<void>;
+}
