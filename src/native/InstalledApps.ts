@@ -2,6 +2,13 @@
 export interface InstalledAppsModule {
   /** The installing store's package name; may reject. */
   installer(): Promise<string>;
+  /** The apps the phone can start: {pkg, label, icon?}, icon a Base64 PNG text. May reject. */
+  listLaunchable(): Promise<unknown>;
+  /** What the phone knows of one app: at least its display `label`; null when not installed. May reject. */
+  info(pkg: string): Promise<unknown>;
+  isInstalled(pkg: string): Promise<boolean>;
+  /** Starts the app; true when it started. */
+  launch(pkg: string): Promise<boolean>;
 }
 
 /** The platform's in-app review request, where the phone offers one. */

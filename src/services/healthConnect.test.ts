@@ -9,6 +9,7 @@
 
 import { describe, expect, test } from 'vitest';
 import { memoryHcClient, type MemoryHcOptions } from '../platform/health/hcMemory';
+import type { HealthHeart } from '../platform/health/types';
 import { useMemoryPlatform } from '../platform/memory';
 import { healthConnectStore, PERMISSION_SETS } from './healthConnect';
 
@@ -234,7 +235,7 @@ describe('readers', () => {
       ['RestingHeartRate:read', 'SkinTemperature:read'],
       { rhr: [{ time: at(6), v: 58 }], hrv: [], spo2: [], vo2: [], rr: [], skin: [{ time: at(7), v: 0.3 }] },
     ],
-  ])('heart metrics, %s', async (_n, granted, want) => {
+  ] as [string, string[], HealthHeart][])('heart metrics, %s', async (_n, granted, want) => {
     const { hc } = setup({
       granted,
       records: {

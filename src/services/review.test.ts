@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { REVIEW_KEY } from '../logic/review';
 import { installInstalledApps, installStoreReview } from '../native/InstalledApps';
+import { memoryInstalledApps } from '../native/installedApps/memory';
 import { mem } from '../test/memory';
 import { installSource, loadReview, requestStoreReview, saveReview, shareApp, SITE_URL, withOutcome } from './review';
 
@@ -29,7 +30,7 @@ describe('the review state and actions', () => {
     ['another store', async () => 'com.example.market', 'other'],
     ['a failing query', async () => Promise.reject(new Error('no')), 'other'],
   ])('install source with %s', async (_n, installer, want) => {
-    installInstalledApps(installer ? { installer } : null);
+    installInstalledApps(installer ? memoryInstalledApps({ installer }) : null);
     try {
       expect(await installSource()).toBe(want);
     } finally {

@@ -4,6 +4,8 @@ import type { Profile } from '../../logic/profile';
 import { advance, bootProfiles, has, press, text } from '../../test/dom';
 import { mem, profileNow } from '../../test/memory';
 import { makeProfile, PA, PB, PC } from '../../test/records';
+import { installInstalledApps } from '../../native/InstalledApps';
+import { memoryInstalledApps } from '../../native/installedApps/memory';
 import HealthPanel from './HealthPanel';
 
 type HealthOpts = NonNullable<Parameters<typeof bootProfiles>[2]>['health'];
@@ -128,6 +130,19 @@ describe('the step-source chooser', () => {
     expect(JSON.parse(mem().kv.peek(`p.${PA}.activity.v1`) ?? '{}')).toEqual({});
     await press('hc-source-all');
     expect(profileNow(PA).health).toEqual({ on: true });
+  });
+
+  test.each([
+    ['the phone’s label of an app the list does not know', [], 'Pedometer Pro'],
+    ['its id when the phone cannot say', ['info'], 'com.pedo'],
+  ])('a source is named by %s', async (_n, fail, want) => {
+    installInstalledApps(memoryInstalledApps({ apps: [{ pkg: 'com.pedo', label: 'Pedometer Pro' }], fail }));
+    try {
+      await open([makeProfile(PA, { health: { on: true } })], { sources: [{ pkg: 'com.pedo', steps: 0 }] });
+      expect(text('hc-source-com.pedo')).toBe(want);
+    } finally {
+      installInstalledApps(null);
+    }
   });
 
   test('no steps at all say so; a chosen app that wrote nothing keeps its marked chip', async () => {

@@ -16,6 +16,7 @@ import { eUnit } from '../../logic/units';
 import type { Profile } from '../../logic/profile';
 import { platform } from '../../platform';
 import { stepSourcesNow } from '../../services/healthRead';
+import { labelSources } from '../../services/installedApps';
 import { connect, connectFood, grantedPerms, hcStatus, installHealthConnect, openHcSettings, requestPerms, type HealthStatus } from '../../services/healthStore';
 import { todayOf } from '../../store/state';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
@@ -81,9 +82,11 @@ function StepsSource({ profile }: { profile: Profile }) {
 
   useEffect(() => {
     let live = true;
-    void stepSourcesNow().then((l) => {
-      if (live) setList(l);
-    });
+    void stepSourcesNow()
+      .then((l) => labelSources(l, KNOWN_SOURCES))
+      .then((l) => {
+        if (live) setList(l);
+      });
     return () => {
       live = false;
     };
