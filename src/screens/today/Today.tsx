@@ -32,6 +32,7 @@ import { useColors } from '../../ui/theme';
 import { FAB_SPACE } from '../../ui/touch';
 import { tourOnScroll, tourRef, tourScrollRef } from '../../ui/tour';
 import { useDiet } from '../shared/diet';
+import { useCycleSync } from '../shared/cycle';
 import { useGlucoseSync } from '../shared/glucose';
 import { onDayMenu } from './dayMenu';
 import { KitCtx, NoticeSheet, type Notice, type TodayKit, type TodayParts } from './kit';
@@ -210,6 +211,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
 
   useHealthRefresh(foreground);
   useGlucoseSync();
+  useCycleSync();
 
   // Once per profile and run: meal photos that no entry of a loaded day and no meal template
   // refers to any more are deleted. A failure leaves them for the next run.
