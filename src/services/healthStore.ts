@@ -5,6 +5,7 @@
 import { platform } from '../platform';
 import { hkAvailable, loadHk } from './hkBridge';
 import type { HealthPermission, HealthStatus } from '../platform/health/types';
+import type { Profile } from '../logic/profile';
 
 export type { BodyCompSeries, HealthPermission, HealthSample, HealthStatus } from '../platform/health/types';
 
@@ -167,3 +168,7 @@ export async function openHcSettings(): Promise<boolean> {
     return false;
   }
 }
+
+/** Whether the open profile writes to the health store: the store is ready, its switch is on, and it is not a family copy. */
+export const writeBackOn = (ready: boolean, profile: Pick<Profile, 'health' | 'remote'> | undefined): boolean =>
+  ready && !!profile && profile.health?.write === true && !profile.remote;

@@ -149,9 +149,8 @@ export type WriteBackView = {
   weights: Readonly<Record<string, WeightDay>>;
 };
 
-/** Whether the open profile writes to the health store: the store is ready, its switch is on, and it is not a family copy. */
-export const writeBackOn = (ready: boolean, profile: Pick<Profile, 'health' | 'remote'> | undefined): boolean =>
-  ready && !!profile && profile.health?.write === true && !profile.remote;
+// whether the open profile writes lives beside the store's support check, which the shell loads at the start
+export { writeBackOn } from './healthStore';
 
 /**
  * The write-back of the shown day and of changed weigh-ins. `see` takes every new view; two

@@ -1,8 +1,6 @@
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { runBackup } from '../services/backup';
 import { saveFamilySecrets, withFamilySecrets } from '../services/familyState';
-import { deleteBpHc, deleteGlucoseHc, writeBpHc, writeCycleHc, writeGlucoseHc } from '../services/healthWrite';
 import { sendPush } from '../services/push';
 import { setQuickBridge } from '../services/quick';
 import { replanAll } from '../services/reminders';
@@ -33,12 +31,31 @@ const updateWidget = (): void => {
   );
 };
 
+// The health-store mirrors and the backup runs load with their first use: neither is needed
+// to draw the first screen. A mirror whose code cannot be fetched is dropped like one the
+// health store refuses; the write-back run writes the day again later.
+const loadHealthWrite = lazyModule(() => import('../services/healthWrite'));
+const mirror =
+  <A extends unknown[]>(pick: (m: typeof import('../services/healthWrite')) => (...args: A) => Promise<void>) =>
+  (...args: A): Promise<void> =>
+    loadHealthWrite().then(
+      (m) => pick(m)(...args),
+      () => undefined,
+    );
+const loadBackup = lazyModule(() => import('../services/backup'));
+
 /** What the store reaches outside itself on this phone. */
 export const STORE_SERVICES: StoreServices = {
-  health: { writeGlucose: writeGlucoseHc, deleteGlucose: deleteGlucoseHc, writeBp: writeBpHc, deleteBp: deleteBpHc, writeCycle: writeCycleHc },
+  health: {
+    writeGlucose: mirror((m) => m.writeGlucoseHc),
+    deleteGlucose: mirror((m) => m.deleteGlucoseHc),
+    writeBp: mirror((m) => m.writeBpHc),
+    deleteBp: mirror((m) => m.deleteBpHc),
+    writeCycle: mirror((m) => m.writeCycleHc),
+  },
   push: sendPush,
   replan: replanAll,
-  backup: (producer) => runBackup(producer),
+  backup: (producer) => loadBackup().then((m) => m.runBackup(producer)),
   widgets: updateWidget,
   family: { withSecrets: withFamilySecrets, saveSecrets: saveFamilySecrets },
   bridge: setQuickBridge,

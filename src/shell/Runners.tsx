@@ -1,10 +1,10 @@
 // Views that draw nothing and only start background work, each from the moment the shell
 // starts; the delays restart with every new shell.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { platform } from '../platform';
 import type { WeightDay } from '../logic/weight';
-import { healthSupported } from '../services/healthStore';
-import { healthWriteBack, writeBackOn } from '../services/healthWrite';
+import { healthSupported, writeBackOn } from '../services/healthStore';
+import { lazyModule } from '../ui/lazyScreen';
 import { setBackupSource } from '../services/vaultRunner';
 import { useDayData, useNav, useProfileState, useStoreActions } from '../store/StoreProvider';
 import { RUN_TABLE, type RunTable } from './runTable';
@@ -66,15 +66,33 @@ export function HealthWriteRun() {
   const { ready, profile } = useProfileState();
   const { date } = useNav();
   const { weights, day } = useDayData();
-  const engine = useRef<ReturnType<typeof healthWriteBack> | null>(null);
-  engine.current ??= healthWriteBack();
   const enabled = writeBackOn(ready && healthSupported(), profile);
+  // the engine's code comes once some profile writes, not with the start of the app
+  const [load, setLoad] = useState<WriteBackModule | null>(null);
+  useEffect(() => {
+    if (!enabled || load) return;
+    let live = true;
+    loadWriteBack().then(
+      (m) => {
+        if (live) setLoad(m);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [enabled, load]);
+  const engine = useRef<ReturnType<WriteBackModule['healthWriteBack']> | null>(null);
+  if (load) engine.current ??= load.healthWriteBack();
   useEffect(() => {
     engine.current?.see({ enabled, profile, date, day, weights: weights as unknown as Readonly<Record<string, WeightDay>> });
-  }, [enabled, profile, date, day, weights]);
+  }, [enabled, profile, date, day, weights, load]);
   useEffect(() => () => engine.current?.stop(), []);
   return null;
 }
+
+type WriteBackModule = typeof import('../services/healthWrite');
+const loadWriteBack = lazyModule(() => import('../services/healthWrite'));
 
 export function FamilyFolderRun() {
   useTimedRun('familyFolder', 4 * SEC, null, true);

@@ -1,6 +1,8 @@
 // Services the shell calls: backups and the server vault, whose code loads on first ask.
 
-import { lastCopyAt, shareBackupNow, type ExportFn } from '../services/backup';
+import type { ExportFn } from '../services/backup';
+
+const loadBackup = () => import('../services/backup');
 
 /** Opened reminders, from the notification engine, which loads only when the shell subscribes. */
 function onReminderOpen(callback: (kind: string, pid?: string) => void): () => void {
@@ -61,10 +63,10 @@ export const SHELL_SERVICES: ShellServices = {
     return vaultState();
   },
   lastCopyAt: async () => {
-    const at = await lastCopyAt();
+    const at = await (await loadBackup()).lastCopyAt();
     return at ? Date.parse(at) : null;
   },
-  shareBackupNow,
+  shareBackupNow: async (exportFn: ExportFn, title: string) => (await loadBackup()).shareBackupNow(exportFn, title),
   onReminderOpen,
   listenQuickResponses,
   // fetched when a report is written, so the AI settings stay out of the start chunk
