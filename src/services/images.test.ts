@@ -49,7 +49,7 @@ describe('dictation and text recognition', () => {
     const p = useMemoryPlatform();
     p.speech.answer('  гречка с котлетой ', '   ', new SpeechError('none'));
     expect(await listen('скажите')).toBe('гречка с котлетой');
-    expect(p.speech.asked[0]).toEqual({ prompt: 'скажите', lang: 'ru' });
+    expect(p.speech.asked[0]).toEqual({ prompt: 'скажите', lang: 'ru-RU' });
     expect(await listen('скажите')).toBeNull();
     await expect(listen('скажите')).rejects.toMatchObject({ kind: 'none' });
   });
