@@ -8,7 +8,8 @@ import { advance, has, press, text } from '../../test/dom';
 import { mem } from '../../test/memory';
 import { ListenSheet } from './ListenSheet';
 
-type Script = Array<Omit<LiveEvent, 'session'> & { type: LiveEvent['type'] }>;
+type Unsent<E> = E extends LiveEvent ? Omit<E, 'session'> : never;
+type Script = Array<Unsent<LiveEvent>>;
 
 /** The sheet mounted on a phone without a dictation screen, and one request to it. */
 async function ask(prompt = 'Что вы съели?') {
