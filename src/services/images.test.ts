@@ -16,17 +16,20 @@ describe('picking photos', () => {
     expect(await pickImage(false, 2000)).toMatchObject({ w: 100, h: 50 });
   });
 
-  test('a cancel gives null', async () => {
-    useMemoryPlatform();
+  test('a cancel gives null, and so does a photo for the AI whose resizer gave no Base64', async () => {
+    const p = useMemoryPlatform();
     expect(await pickImage(true, 2000)).toBeNull();
     expect(await pickPhoto(false)).toBeNull();
+    p.images.answer({ uri: 'n.jpg', w: 800, h: 600 });
+    expect(await pickPhoto(false)).toBeNull();
+    expect(p.images.resizes).toHaveLength(1);
   });
 
   test('a photo for the AI: at most 1280 px at JPEG 0.75 with its Base64', async () => {
     const p = useMemoryPlatform();
     p.images.answer({ uri: 'c.jpg', w: 4000, h: 3000, b64: '/9j/QUJD' });
     expect(await pickPhoto(true)).toEqual({ uri: expect.any(String), b64: '/9j/QUJD' });
-    expect(p.images.picks).toEqual([{ camera: true, quality: 0.8 }]);
+    expect(p.images.picks).toEqual([{ camera: true, quality: 0.85 }]);
     expect(p.images.resizes).toEqual([{ uri: 'c.jpg', max: 1280, quality: 0.75, base64: true }]);
   });
 
