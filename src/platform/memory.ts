@@ -65,6 +65,8 @@ export interface MemoryOptions {
   docs?: DocumentFiles;
   /** Whether the audio coach has a voice to prepare (true unless given). */
   voice?: boolean;
+  /** Whether the audio coach speaks at a set time and plays background noise (false unless given). */
+  timedCoach?: boolean;
   /** The phone's NFC: none unless given. */
   nfc?: NfcState;
 }
@@ -107,7 +109,7 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     speech: memorySpeech(),
     network: memoryNetwork(o.network),
     scanner: memoryScanner(o.scanner),
-    coach: memoryCoach(o.voice ?? true),
+    coach: memoryCoach(o.voice ?? true, o.timedCoach ?? false),
     nfc: memoryNfc(o.nfc),
   } satisfies Platform;
   return p;

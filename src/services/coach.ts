@@ -20,6 +20,26 @@ export const beep = (kind: CoachSound): void => quietly(() => platform().coach.b
 
 export const say = (text: string): void => quietly(() => platform().coach.say(text));
 
+/** Speaks the text at the moment `at`, or at once where the coach cannot wait for it. */
+export const sayAt = (text: string, at: number): void =>
+  quietly(() => {
+    const coach = platform().coach;
+    if (coach.sayAt) coach.sayAt(text, at);
+    else coach.say(text);
+  });
+
+/** Plays a background noise, where the coach has any. */
+export const noise = (kind: string): void => quietly(() => platform().coach.noise?.(kind));
+
+/** Whether the coach offers background noise. */
+export function hasNoise(): boolean {
+  try {
+    return typeof platform().coach.noise === 'function';
+  } catch {
+    return false;
+  }
+}
+
 export const keepAwake = (on: boolean): void => quietly(() => platform().coach.keepAwake(on));
 
 /** Ends speech and sounds in progress and lets the screen sleep again. */

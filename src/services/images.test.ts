@@ -16,17 +16,20 @@ describe('picking photos', () => {
     expect(await pickImage(false, 2000)).toMatchObject({ w: 100, h: 50 });
   });
 
-  test('a cancel gives null', async () => {
-    useMemoryPlatform();
+  test('a cancel gives null, and so does a photo for the AI whose resizer gave no Base64', async () => {
+    const p = useMemoryPlatform();
     expect(await pickImage(true, 2000)).toBeNull();
     expect(await pickPhoto(false)).toBeNull();
+    p.images.answer({ uri: 'n.jpg', w: 800, h: 600 });
+    expect(await pickPhoto(false)).toBeNull();
+    expect(p.images.resizes).toHaveLength(1);
   });
 
   test('a photo for the AI: at most 1280 px at JPEG 0.75 with its Base64', async () => {
     const p = useMemoryPlatform();
     p.images.answer({ uri: 'c.jpg', w: 4000, h: 3000, b64: '/9j/QUJD' });
     expect(await pickPhoto(true)).toEqual({ uri: expect.any(String), b64: '/9j/QUJD' });
-    expect(p.images.picks).toEqual([{ camera: true, quality: 0.8 }]);
+    expect(p.images.picks).toEqual([{ camera: true, quality: 0.85 }]);
     expect(p.images.resizes).toEqual([{ uri: 'c.jpg', max: 1280, quality: 0.75, base64: true }]);
   });
 
@@ -49,7 +52,7 @@ describe('dictation and text recognition', () => {
     const p = useMemoryPlatform();
     p.speech.answer('  гречка с котлетой ', '   ', new SpeechError('none'));
     expect(await listen('скажите')).toBe('гречка с котлетой');
-    expect(p.speech.asked[0]).toEqual({ prompt: 'скажите', lang: 'ru' });
+    expect(p.speech.asked[0]).toEqual({ prompt: 'скажите', lang: 'ru-RU' });
     expect(await listen('скажите')).toBeNull();
     await expect(listen('скажите')).rejects.toMatchObject({ kind: 'none' });
   });

@@ -31,10 +31,8 @@ export async function pickImage(camera: boolean, max: number, base64 = false): P
 
 /** One photo for the AI: at most 1280 px, JPEG at 0.75, with its Base64. */
 export async function pickPhoto(camera: boolean): Promise<{ uri: string; b64: string } | null> {
-  await cameraOk(camera);
-  const img = await platform().images.pick({ camera, quality: 0.8 });
-  if (!img) return null;
-  return preparePhoto(img.uri);
+  const img = await pickImage(camera, PHOTO_SIDE, true);
+  return img?.b64 ? { uri: img.uri, b64: img.b64 } : null;
 }
 
 /** An image already on the phone (a shared one) made ready for the AI the same way. */

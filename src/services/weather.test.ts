@@ -102,11 +102,15 @@ describe('fetching the weather', () => {
     expect(stored(p).places[KEY].days['2026-01-15']).toEqual({ date: '2026-01-15', tmax: 36.2, feels: 38.4, uv: 7.5, aqi: 44 });
   });
 
-  test('a 400 of the forecast fails and writes nothing', async () => {
+  test.each<[string, Parameters<typeof server.route>[1], string]>([
+    ['a 400', { status: 400, body: { error: true, reason: 'Latitude must be in range of -90 to 90°. Given: 91.0.' } }, 'HTTP 400'],
+    ['a proxy page that is no JSON', { body: '<html><body>Bad Gateway</body></html>', headers: { 'content-type': 'text/html' } }, 'json'],
+    ['an answer cut half way', { body: FORECAST, cut: 40 }, 'network'],
+  ])('a forecast with %s fails and writes nothing', async (_, reply, error) => {
     const p = net();
-    server.route('/v1/forecast', { status: 400, body: { error: true, reason: 'Latitude must be in range of -90 to 90°. Given: 91.0.' } });
+    server.route('/v1/forecast', reply);
     server.route('/v1/air-quality', { body: AIR });
-    expect(await fetchWeather(TBILISI)).toEqual({ ok: false, error: 'HTTP 400' });
+    expect(await fetchWeather(TBILISI)).toEqual({ ok: false, error });
     expect(p.kv.peek(WEATHER_KEY)).toBeNull();
   });
 

@@ -32,6 +32,9 @@ const styles = StyleSheet.create({ content: { flex: 1 } });
 
 // Always mounted but drawn only while the tour runs, which it never does on the first paint.
 const TourOverlay = lazyScreen('tour', () => import('../ui/TourOverlay').then((m) => m.TourOverlay), 'none');
+// Always mounted, as the one host of one-shot dictation where the phone shows no screen of its
+// own; until it has arrived, dictation runs without it.
+const ListenSheet = lazyScreen('listen-sheet', () => import('../screens/shared/ListenSheet').then((m) => m.ListenSheet), 'none');
 
 const useStyles = themedStyles((c) => ({ shell: { flex: 1, backgroundColor: c.bg } }));
 
@@ -58,6 +61,7 @@ export function Shell({ kb }: { kb: number }) {
       <CloudsRun />
       <OngoingRun />
       <AppGroupRun />
+      <ListenSheet />
       <ShellHeader
         view={view}
         slot={slot}

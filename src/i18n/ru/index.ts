@@ -79,6 +79,7 @@ import { hub } from './hub';
 import { hub146 } from './hub146';
 import { ice } from './ice';
 import { insulin } from './insulin';
+import { ios2 } from './ios2';
 import { label } from './label';
 import { labs } from './labs';
 import { leftover } from './leftover';
@@ -320,6 +321,7 @@ export const RU_PARTS: readonly Dict[] = [
   water158, // texts of our own: Today's water panel
   dp181, // texts of our own: the day-plan switch
   addui, // texts of our own: the Add screen's similar group and the shared base's credit
+  ios2, // the listening sheet
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);

@@ -3,12 +3,17 @@ import type { Coach, CoachSound } from './types';
 export type CoachCall =
   | { call: 'beep'; kind: CoachSound }
   | { call: 'say'; text: string }
+  | { call: 'sayAt'; text: string; at: number }
+  | { call: 'noise'; kind: string }
   | { call: 'prepare'; lang: string }
   | { call: 'keepAwake'; on: boolean }
   | { call: 'stop' };
 
-/** A coach that records every call; `voice` says whether a voice can be prepared. */
-export function memoryCoach(voice = true) {
+/**
+ * A coach that records every call; `voice` says whether a voice can be prepared, `timed`
+ * whether it offers speech at a set time and background noise.
+ */
+export function memoryCoach(voice = true, timed = false) {
   const calls: CoachCall[] = [];
   let hasVoice = voice;
   let failing = false;
@@ -41,7 +46,19 @@ export function memoryCoach(voice = true) {
       awake = false;
     },
   } satisfies Coach;
-  const out = Object.assign(coach, {
+  const extra: Pick<Coach, 'sayAt' | 'noise'> = timed
+    ? {
+        sayAt(text: string, at: number) {
+          check();
+          calls.push({ call: 'sayAt', text, at });
+        },
+        noise(kind: string) {
+          check();
+          calls.push({ call: 'noise', kind });
+        },
+      }
+    : {};
+  const out = Object.assign(coach as Coach & typeof coach, extra, {
     /** Every call so far, in order. */
     calls,
     setVoice(on: boolean) {

@@ -10,6 +10,10 @@ export interface Coach {
   beep(kind: CoachSound): void;
   /** Speaks the text now with the voice `prepare` chose. */
   say(text: string): void;
+  /** Speaks the text at the given moment; a coach without it is only told to speak at once. */
+  sayAt?(text: string, at: number): void;
+  /** Plays a background noise of that kind; a coach without it has none to offer. */
+  noise?(kind: string): void;
   /** Chooses a voice for an interface language; true when one is ready. */
   prepare(lang: string): Promise<boolean>;
   /** Keeps the screen on while true. */

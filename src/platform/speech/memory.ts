@@ -17,6 +17,7 @@ export function memorySpeech() {
       return next ?? null;
     },
     live: memoryLive(),
+    inAppDictation: false as boolean,
   } satisfies Speech;
   return Object.assign(speech, {
     asked,

@@ -12,7 +12,7 @@ export class SpeechError extends Error {
 export interface ListenRequest {
   /** The prompt shown while listening. */
   prompt: string;
-  /** The language of the speech, a BCP 47 tag such as "ru" or "en". */
+  /** The language of the speech, a BCP 47 tag such as "ru-RU" or "en-US". */
   lang: string;
 }
 
@@ -22,13 +22,19 @@ export interface Speech {
   listen(req: ListenRequest): Promise<string | null>;
   /** Live recognition, where the phone has it. */
   live?: LiveSpeech;
+  /**
+   * True where the phone has no dictation screen of its own, so that one-shot dictation runs
+   * in the app's listening sheet over live recognition whenever the sheet is there.
+   */
+  inAppDictation?: boolean;
 }
 
 /** One event of live recognition, tagged with the session number it was started with. */
 export type LiveEvent =
   | { session: number; type: 'rms'; db?: number }
   | { session: number; type: 'partial' | 'final'; text?: string }
-  | { session: number; type: 'error'; code?: number };
+  | { session: number; type: 'error'; code?: number }
+  | { session: number; type: 'end' };
 
 /** The microphone permission as asked for: held already, granted just now, refused, or refused for good. */
 export type MicAnswer = 'granted' | 'asked' | 'denied' | 'blocked';

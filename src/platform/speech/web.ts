@@ -69,6 +69,8 @@ export function webSpeech(): Speech {
       });
     },
     live: webLive(),
+    // a browser shows nothing of its own while it listens
+    inAppDictation: true,
   } satisfies Speech;
   return speech;
 }

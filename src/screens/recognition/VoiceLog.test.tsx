@@ -115,7 +115,7 @@ describe('dictation from the Add page', () => {
 
   test('a cancelled dictation goes back without a word', async () => {
     const { go, p } = await page({ answers: [null] });
-    expect(p.speech.asked).toEqual([{ prompt: t('voice.prompt'), lang: 'ru' }]);
+    expect(p.speech.asked).toEqual([{ prompt: t('voice.prompt'), lang: 'ru-RU' }]);
     expect(go).toHaveBeenCalledWith({ to: 'done' });
     expect(p.toast.shown).toEqual([]);
   });

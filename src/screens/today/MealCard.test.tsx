@@ -352,7 +352,7 @@ describe('dictation', () => {
     await press('mic-lunch');
     await vi.waitFor(() => expect(routes).toEqual([{ to: 'add' }]));
     expect(nav).toEqual({ addTo: 'lunch', addQuery: 'гречка с молоком' });
-    expect(mem().speech.asked[0]).toEqual({ prompt: t('voice.prompt'), lang: 'ru' });
+    expect(mem().speech.asked[0]).toEqual({ prompt: t('voice.prompt'), lang: 'ru-RU' });
   });
 
   test('a phone without speech recognition and a failed dictation say so; a cancelled dictation does nothing', async () => {

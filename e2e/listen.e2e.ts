@@ -1,0 +1,123 @@
+// Dictation in the browser at 390×844: a browser shows nothing of its own while it listens, so
+// the Add screen's microphone opens the app's listening sheet over the browser's live
+// recognition. The recogniser here is a scripted stand-in installed before the app loads; the
+// test hands it the words heard and the end of the utterance. Light and dark, no bare key.
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { t } from '../src/i18n';
+import type { Profile } from '../src/logic/profile';
+import { useBrowser } from './browser';
+import { bareKeys, testProfile, writeKv } from './storage';
+
+const s = useBrowser();
+const PID = 'pe2elisten01';
+
+// The smallest recogniser the app's live recognition drives: the test reaches the running
+// one as window.__recogniser and calls its handlers as the browser would.
+function installRecogniser() {
+  type Handlers = { onresult: ((e: unknown) => void) | null; onerror: ((e: unknown) => void) | null; onend: (() => void) | null };
+  const w = window as unknown as Record<string, unknown>;
+  class Scripted implements Handlers {
+    lang = '';
+    interimResults = false;
+    maxAlternatives = 1;
+    continuous = false;
+    onresult: ((e: unknown) => void) | null = null;
+    onerror: ((e: unknown) => void) | null = null;
+    onend: (() => void) | null = null;
+    start() {
+      w.__recogniser = this;
+      w.__starts = ((w.__starts as number) ?? 0) + 1;
+    }
+    stop() {
+      this.onend?.();
+    }
+    abort() {
+      this.onerror?.({ error: 'aborted' });
+      this.onend?.();
+    }
+  }
+  w.SpeechRecognition = Scripted;
+  w.webkitSpeechRecognition = Scripted;
+}
+
+async function appWith(theme: 'light' | 'dark'): Promise<Page> {
+  const context = await s.browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: theme, deviceScaleFactor: 1 });
+  await context.addInitScript(installRecogniser);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => s.errors.push(e.message));
+  await page.goto(s.url('/#/blank'));
+  await page.getByTestId('app-root').waitFor();
+  await writeKv(page, {
+    'profiles.v1': JSON.stringify({ [PID]: testProfile(PID, { meals: { on: ['lunch'] } }) as Profile }),
+    'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }),
+  });
+  await page.goto(s.url('/'));
+  await page.reload();
+  await page.getByTestId('shell').waitFor();
+  // the sheet arrives in a chunk of its own after the first screen
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
+const heard = (page: Page, text: string) =>
+  page.evaluate((said) => {
+    const r = (window as unknown as { __recogniser: { onresult: (e: unknown) => void } }).__recogniser;
+    r.onresult({ results: [[{ transcript: said }]] });
+  }, text);
+
+describe('dictation in the browser', () => {
+  test.each(['light', 'dark'] as const)('the listening sheet shows what it hears and hands it to the search (%s)', async (theme) => {
+    const page = await appWith(theme);
+    await page.getByTestId('fab-add').click();
+    await page.getByTestId('add-sheet').waitFor();
+    await page.waitForTimeout(400);
+    await page.getByTestId('add-sheet').getByTestId('add-tile-search').click();
+    await page.getByTestId('page-add').waitFor();
+    await page.waitForTimeout(400);
+
+    await page.getByTestId('add-mic').click();
+    const sheet = page.getByTestId('listen-sheet');
+    await sheet.waitFor();
+    await expect.poll(() => page.getByTestId('listen-heard').innerText()).toBe(t('ios2.listening'));
+    expect(await sheet.innerText()).toContain(t('voice.prompt'));
+    await heard(page, 'гречка с молоком');
+    await expect.poll(() => page.getByTestId('listen-heard').innerText()).toBe('гречка с молоком');
+    await page.waitForTimeout(400);
+    await s.shot(`listen-sheet-${theme}`, page);
+    expect(await bareKeys(page)).toEqual([]);
+
+    // "done" ends the utterance; without an AI key the words become the search
+    await page.getByTestId('listen-done').click();
+    await sheet.waitFor({ state: 'hidden' });
+    await expect.poll(() => page.getByTestId('add-search').inputValue()).toBe('гречка с молоком');
+    await page.context().close();
+  });
+
+  test('a failed recognition keeps the sheet open with a second try', async () => {
+    const page = await appWith('light');
+    await page.getByTestId('fab-add').click();
+    await page.getByTestId('add-sheet').waitFor();
+    await page.waitForTimeout(400);
+    await page.getByTestId('add-sheet').getByTestId('add-tile-search').click();
+    await page.getByTestId('page-add').waitFor();
+    await page.waitForTimeout(400);
+    await page.getByTestId('add-mic').click();
+    await page.getByTestId('listen-heard').waitFor();
+    await page.evaluate(() => {
+      const r = (window as unknown as { __recogniser: { onerror: (e: unknown) => void; onend: () => void } }).__recogniser;
+      r.onerror({ error: 'network' });
+      r.onend();
+    });
+    await expect.poll(() => page.getByTestId('listen-note').innerText()).toBe(t('ios2.listenFail'));
+    await page.waitForTimeout(400);
+    await s.shot('listen-failed', page);
+    await page.getByTestId('listen-again').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __starts: number }).__starts)).toBe(2);
+    await page.getByTestId('listen-cancel').click();
+    await page.getByTestId('listen-sheet').waitFor({ state: 'hidden' });
+    expect(await page.getByTestId('add-search').inputValue()).toBe('');
+    await page.context().close();
+  });
+});
