@@ -110,11 +110,13 @@ describe('a vault from making to restoring on another phone', () => {
     expect(first).toBe(4);
 
     await a.clock.advance(60_000);
-    const again = await backupNow(source(undefined, () => T0 + 60_000));
-    // the export time differs, so the document is new; the two files are not sent again
-    expect(again.uploaded).toBe(1);
-    await a.clock.advance(60_000);
+    // only the export time differs: the text and the two files are on the server already
     expect(await backupNow(source(undefined, () => T0 + 60_000))).toMatchObject({ uploaded: 0 });
+    expect(vs.puts.length).toBe(first + 1);
+    await a.clock.advance(60_000);
+    // changed data sends its text again, not the files
+    const changed = [{ id: 'p1', name: 'Anna B.' }];
+    expect(await backupNow(source(changed, () => T0 + 120_000))).toMatchObject({ uploaded: 1 });
     expect(vs.puts.length).toBe(first + 3);
 
     // another phone

@@ -7,7 +7,6 @@ import { cleanLists, isFolderFile, okPhotoName, photoFolder, type PhotoLists } f
 import {
   authHashOf,
   authKeyOf,
-  backupBlobId,
   changeMark,
   cleanVault,
   dataKeyOf,
@@ -241,7 +240,9 @@ async function doBackup(source: BackupSource, progress: Progress | undefined, on
     const scan = await scanPhotos(pids);
     const entries = scan.files.map((f) => ({ file: f, entry: { pid: f.pid, name: f.name, size: f.size, id: fileBlobId(masterKey, f.pid, f.name, f.size) } }));
     const last = new Date(now()).toISOString();
-    const backupId = backupBlobId(masterKey, text);
+    // named by the data without its export time: a backup of unchanged data names the text the
+    // server already holds, so only the manifest travels; the manifest carries the new time
+    const backupId = mark;
     const manifest = makeManifest(last, backupId, entries.map((e) => e.entry), await source.photoLists(pids));
     const blobs = manifestBlobs(manifest);
 

@@ -2,7 +2,8 @@ import { expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { AUTOBACKUP_KEY } from '../../logic/cloudCopy';
 import { localIsoDate, ruDate } from '../../logic/dates';
-import { bootProfiles, byId, has, press, text } from '../../test/dom';
+import { VAULT_KEY } from '../../logic/vault';
+import { bootProfiles, byId, has, press, settleUntil, text } from '../../test/dom';
 import { mem, NOW, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import { DataSection } from './DataSection';
@@ -48,9 +49,31 @@ test.each([
 
 test.each([
   ['copies', 'data-open-copies'],
-  ['vault', 'data-section'],
+  ['vault', 'data-open-vault'],
   ['nonsense', 'data-section'],
 ])('opened at the group %s', async (initial, shown) => {
   await boot(initial);
   expect(has(shown)).toBe(true);
+});
+
+const LAST = new Date(NOW - 2 * 86_400_000).toISOString();
+test.each([
+  ['no vault', null, t('data158.s.vault')],
+  ['a vault that is on with a backup', { vaultId: 'TU7K3M9QXZ', on: true, last: LAST }, t('data158.s.vaultOn', { date: ruDate(localIsoDate(Date.parse(LAST))) })],
+  ['a paused vault', { vaultId: 'TU7K3M9QXZ', last: LAST }, t('data158.s.vault')],
+  ['a vault without a backup yet', { vaultId: 'TU7K3M9QXZ', on: true }, t('data158.s.vault')],
+  ['a damaged record', 'not json', t('data158.s.vault')],
+])('the vault row with %s', async (_what, stored, sub) => {
+  await boot(undefined, stored === null ? {} : { [VAULT_KEY]: typeof stored === 'string' ? stored : JSON.stringify(stored) });
+  await settleUntil(() => byId('data-group-vault').getAttribute('aria-label') === `${t('data158.g.vault')}: ${sub}`);
+  expect(byId('data-group-vault').textContent).toContain(sub);
+});
+
+test('the vault group holds the vault panel, shown for a vault even while the server cannot be reached', async () => {
+  await boot(undefined, { [VAULT_KEY]: JSON.stringify({ vaultId: 'TU7K3M9QXZ', on: true }) });
+  await press('data-group-vault');
+  await settleUntil(() => has('vault-panel'));
+  expect(text('vault-id')).toContain('TU-7K3M-9QXZ');
+  await press('data-back');
+  expect(has('data-section')).toBe(true);
 });

@@ -21,11 +21,12 @@ import MovePanels from './MovePanels';
 import { OffAccount } from './OffAccount';
 import { CardHead, failText, Message, useDataStyles } from './parts';
 import { RestorePanel } from './RestorePanel';
+import { useVaultSub, VaultGroup } from './vaultGroup';
 
 export const DATA_GROUPS = ['copies', 'vault', 'links', 'move', 'sources'] as const;
 export type DataGroup = (typeof DATA_GROUPS)[number];
 /** The groups whose tools are here; the others join the list when theirs come. */
-const SHOWN: ReadonlySet<DataGroup> = new Set(['copies', 'move', 'sources']);
+const SHOWN: ReadonlySet<DataGroup> = new Set(['copies', 'vault', 'move', 'sources']);
 
 const isGroup = (v: unknown): v is DataGroup => typeof v === 'string' && (DATA_GROUPS as readonly string[]).includes(v);
 const dateOf = (iso: string | undefined): string => {
@@ -70,6 +71,7 @@ export function DataSection({ initial }: { initial?: string }) {
   useScreenHeader(open ? { title: t(`data158.g.${open}`), sub: t('d_settings.data'), onBack: () => setOpen(null), backID: 'data-back' } : null);
 
   const share = useShareNow(setMsg, () => setTick((n) => n + 1));
+  const vaultSub = useVaultSub(open);
   const copyDate = dateOf(copy);
 
   if (open === 'copies') {
@@ -89,6 +91,7 @@ export function DataSection({ initial }: { initial?: string }) {
       </View>
     );
   }
+  if (open === 'vault') return <VaultGroup />;
   if (open === 'move') {
     return (
       <View testID="data-open-move" style={s.page}>
@@ -129,7 +132,7 @@ export function DataSection({ initial }: { initial?: string }) {
       </View>
       {DATA_GROUPS.filter((g) => SHOWN.has(g)).map((g) => {
         const title = t(`data158.g.${g}`);
-        const sub = t(`data158.s.${g}`);
+        const sub = g === 'vault' ? vaultSub : t(`data158.s.${g}`);
         return (
           <Pressable
             key={g}

@@ -6,12 +6,13 @@ import { memoryFamilySync } from '../../native/familySync/memory';
 import { webFamilySync } from '../../native/familySync/web';
 import { HOSTS_KEY } from '../../services/hosts';
 import { resetServerUp } from '../../services/server';
-import { bootProfiles, byId, has, press, settleUntil, text, type } from '../../test/dom';
+import { advance, bootProfiles, byId, has, press, settleUntil, text, type } from '../../test/dom';
 import { useHttpServer, useNetPlatform } from '../../test/httpServer';
 import { backupNow, enableVault } from '../../services/vault';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import { installVaultServer } from '../../test/vaultServer';
+import { unwrap, VAULT_MK } from '../../services/vaultKeys';
 import { VaultPanel } from './VaultPanel';
 
 const server = useHttpServer();
@@ -127,5 +128,82 @@ describe('the vault panel', () => {
     await press('vault-delete-go');
     await settleUntil(() => has('vault-msg') && text('vault-msg') === t('vault.deleted'));
     expect([vs.vaults.size, b.p.kv.peek('vault.v1'), b.p.secure.peek('vault_mk')]).toEqual([0, null, null]);
+  });
+});
+
+/** A vault made through the panel, its code confirmed and its first backup made. */
+async function madeInPanel() {
+  const booted = await boot();
+  await settleUntil(() => has('vault-setup'));
+  await press('vault-on');
+  type('vault-pass', 'long enough pw');
+  type('vault-pass2', 'long enough pw');
+  await press('vault-create');
+  await settleUntil(() => has('vault-code'));
+  type('vault-code-confirm', text('vault-code-text').slice(-4));
+  await press('vault-code-done');
+  await settleUntil(() => has('vault-panel') && has('vault-msg'));
+  return { ...booted, vault: [...booted.vs.vaults.values()][0] };
+}
+
+const source = () => ({ exportAll: async () => ({ app: 'x', profiles: [] }), profileIds: () => [], photoLists: async () => ({}) });
+
+describe('the vault panel when the server refuses', () => {
+  test.each([
+    ['429', { status: 429, body: {} }, 'rate'],
+    ['401', { status: 401, body: { error: 'auth' } }, 'auth'],
+    ['a 503', { status: 503, body: 'down' }, 'server'],
+  ])('a backup by hand answered %s shows its text and the stored error, and the button is free again', async (_what, reply, code) => {
+    const { vs } = await madeInPanel();
+    vs.failNext('POST /api/vault/blobs/check', reply);
+    await press('vault-now');
+    await settleUntil(() => text('vault-msg') === t(`vault.err.${code}`));
+    await settleUntil(() => has('vault-error'));
+    expect(text('vault-error')).toBe(t(`vault.err.${code}`));
+    expect(byId('vault-now')).toHaveProperty('disabled', false);
+  });
+
+  test('a new password needs ten characters and opens the same key; removing a phone the server refuses keeps it listed', async () => {
+    const { vs, b, vault } = await madeInPanel();
+    vault.devices.push({ id: '00000000-0000-4000-8000-00000000beef', name: 'Старый', token: 'tok-old', lastSeenAt: new Date(NOW).toISOString() });
+    const { wrapRc, wrapPw } = vault.keys;
+    await press('vault-passchange');
+    type('vault-newpass', '123456789');
+    expect(byId('vault-newpass-save')).toHaveProperty('disabled', true);
+    type('vault-newpass', 'a new long password');
+    await press('vault-newpass-save');
+    await settleUntil(() => has('vault-msg') && text('vault-msg') === t('vault.passChanged'));
+    expect(vault.keys.wrapPw).not.toBe(wrapPw);
+    expect(vault.keys.wrapRc).toBe(wrapRc);
+    const k = vault.keys;
+    expect(await unwrap(k.wrapPw, 'a new long password', k.saltPw, k.iterPw)).toBe(b.p.secure.peek(VAULT_MK));
+
+    const x = 'vault-device-x-00000000-0000-4000-8000-00000000beef';
+    await settleUntil(() => has(x));
+    vs.failNext('DELETE /api/vault/devices/', { status: 500, body: { error: 'x' } });
+    await press(x);
+    await settleUntil(() => text('vault-msg') === t('vault.err.server'));
+    expect([has(x), vault.devices.length]).toEqual([true, 2]);
+    await press(x);
+    await settleUntil(() => text('vault-msg') === t('vault.deviceRemoved'));
+    await settleUntil(() => !has(x));
+    expect(vault.devices.map((d) => d.name)).toEqual([t('vault.deviceDefault')]);
+  });
+
+  test('a backup by hand while one runs in the background joins it: one upload, the start text until it ends', async () => {
+    const { vs } = await madeInPanel();
+    const checks = () => server.requests.filter((r) => r.path === '/api/vault/blobs/check').length;
+    const before = checks();
+    vs.failNext('POST /api/vault/blobs/check', { hang: true });
+    const running = backupNow(source()).catch((e: unknown) => e);
+    await settleUntil(() => checks() === before + 1);
+    await press('vault-now');
+    expect(text('vault-now')).toBe(t('vault.busyStart'));
+    expect(byId('vault-now')).toHaveProperty('disabled', true);
+    // the held request gives up after its time-out; both ends see the same failure
+    await advance(31_000);
+    await settleUntil(() => has('vault-msg') && text('vault-msg') === t('vault.err.net'));
+    expect(checks()).toBe(before + 1);
+    expect(await running).toHaveProperty('code', 'net');
   });
 });

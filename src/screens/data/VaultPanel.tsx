@@ -1,7 +1,8 @@
 // The settings panel of the server vault: making a vault and showing its recovery code once,
-// a backup by hand with progress, the last backup, the space used and the last error.
+// a backup by hand with progress, the last backup, the space used and the last error, the
+// vault's phones, its password, pause, restore and deletion.
 
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
 import { formatVaultId, lastGroup, mbOf, MIN_PASSWORD, parseVaultId, type VaultState } from '../../logic/vault';
@@ -19,6 +20,7 @@ import {
   vaultInfo,
   vaultState,
   type VaultInfo,
+  type VaultWeb,
 } from '../../services/vault';
 import { whenText } from '../../logic/whenText';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
@@ -31,6 +33,25 @@ import { shareCodePdf } from '../../services/vaultCodePdf';
 import { VaultRestore } from './VaultRestore';
 
 const NAME_MAX = 40;
+
+/** What the web companion's part of the panel is handed. */
+export interface VaultWebProps {
+  /** The open web companion sessions the server lists (none when its info was not read). */
+  sessions: readonly VaultWeb[];
+  busy: boolean;
+  /** The panel's way of running a server action: busy, then its message, then a fresh state. */
+  act: (action: () => Promise<unknown>, success?: string) => Promise<void>;
+  /** Reads the vault state and the server info again (after the pairing sheet closes or is done). */
+  refresh: () => Promise<void>;
+}
+
+/**
+ * The web companion's button with its pairing sheet, and the open sessions with their actions;
+ * they come with the web companion's own code, and until then the panel shows none of them.
+ */
+export function VaultWebPart(_props: VaultWebProps): ReactNode {
+  return null;
+}
 
 export function VaultPanel() {
   const s = useDataStyles();
@@ -307,6 +328,7 @@ export function VaultPanel() {
           {t('vault.paused')}
         </Text>
       )}
+      <VaultWebPart sessions={info?.web ?? []} busy={busy} act={act} refresh={refresh} />
       {info && info.devices.length > 0 ? (
         <View testID="vault-devices" style={s.box}>
           <Text style={s.label}>{t('vault.devices')}</Text>
@@ -365,6 +387,7 @@ export function VaultPanel() {
           disabled={busy}
           onPress={() => void act(state.on ? pauseVault : resumeVault)}
         />
+        <Btn testID="vault-restore-open-sheet" kind="ghost" small title={t('vault.restore')} onPress={() => setRestoring(true)} />
         <Btn testID="vault-delete" kind="ghost" small title={t('vault.delete')} onPress={() => setDeleting('')} />
       </View>
       {deleting !== null ? (
@@ -395,11 +418,10 @@ export function VaultPanel() {
           />
         </View>
       ) : null}
-      {restoreBtn}
       <Text style={s.muted}>{t('vault.expiry')}</Text>
       {restoreSheet}
       {msg ? (
-        <Text testID="vault-msg" accessibilityLiveRegion="polite" style={s.prose}>
+        <Text testID="vault-msg" accessibilityLiveRegion="polite" style={s.accent}>
           {msg}
         </Text>
       ) : null}
