@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { t } from '../i18n';
 import type { Profile } from '../logic/profile';
 import Settings from '../screens/settings/Settings';
-import { bootProfiles, has, press, text, type } from '../test/dom';
+import { bootProfiles, has, press, settleUntil, text, type } from '../test/dom';
 import { person } from '../screens/settings/fixtures';
 import { SETTINGS_PAGES } from './settingsPages';
 
@@ -42,5 +42,16 @@ describe('the Ramadan module’s settings page, handed to the settings screen by
     expect(rowIds()).not.toContain('ramadan');
     await type('settings-search', t('ramadan.section'));
     expect(has('settings-search-none')).toBe(true);
+  });
+});
+
+describe('the data section handed to the settings screen', () => {
+  test.each([
+    ['copies', 'data-open-copies'],
+    [undefined, 'data-section'],
+  ])('opened with the data group %s (as a reminder’s tap opens it)', async (group, shown) => {
+    await bootProfiles([person()], <Settings initial="data" dataGroup={group} pages={SETTINGS_PAGES} />);
+    await settleUntil(() => has(shown));
+    expect(has('settings-page-data')).toBe(true);
   });
 });
