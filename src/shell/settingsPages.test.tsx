@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { t } from '../i18n';
 import type { Profile } from '../logic/profile';
 import Settings from '../screens/settings/Settings';
-import { bootProfiles, has, press, text, type } from '../test/dom';
+import { back, bootProfiles, has, press, settleUntil, text, type } from '../test/dom';
 import { person } from '../screens/settings/fixtures';
 import { SETTINGS_PAGES } from './settingsPages';
 
@@ -43,4 +43,24 @@ describe('the Ramadan module’s settings page, handed to the settings screen by
     await type('settings-search', t('ramadan.section'));
     expect(has('settings-search-none')).toBe(true);
   });
+});
+
+describe('the data section handed to the settings screen', () => {
+  test.each([
+    ['copies', 'data-open-copies'],
+    [undefined, 'data-section'],
+  ])('opened with the data group %s (as a reminder’s tap opens it)', async (group, shown) => {
+    await bootProfiles([person()], <Settings initial="data" dataGroup={group} pages={SETTINGS_PAGES} />);
+    await settleUntil(() => has(shown));
+    expect(has('settings-page-data')).toBe(true);
+  });
+});
+
+test('the back key first closes the group the data section was opened at, then the section', async () => {
+  await bootProfiles([person()], <Settings initial="data" dataGroup="copies" pages={SETTINGS_PAGES} />);
+  await settleUntil(() => has('data-open-copies'));
+  expect(await back()).toBe(true);
+  expect(has('data-section')).toBe(true);
+  expect(await back()).toBe(true);
+  expect(has('settings-page-data')).toBe(false);
 });

@@ -128,6 +128,7 @@ import { settings } from './settings';
 import { shell } from './shell';
 import { shell130 } from './shell130';
 import { data158 } from './data158';
+import { off190 } from './off190';
 import { shell158 } from './shell158';
 import { shop183 } from './shop183';
 import { budget } from './budget';
@@ -282,6 +283,7 @@ export const RU_PARTS: readonly Dict[] = [
   theme, // second half
   shell130, // second half
   data158, // texts of our own: the data section's status and groups
+  off190, // texts of our own: the offline product pack panel
   history,
   rec,
   checks,

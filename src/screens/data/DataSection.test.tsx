@@ -2,14 +2,17 @@ import { expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { AUTOBACKUP_KEY } from '../../logic/cloudCopy';
 import { localIsoDate, ruDate } from '../../logic/dates';
+import { ODBL_URL, OFF_URL } from '../../logic/foodCredits';
 import { VAULT_KEY } from '../../logic/vault';
-import { bootProfiles, byId, has, press, settleUntil, text } from '../../test/dom';
+import { back, bootProfiles, byId, has, press, settleUntil, text } from '../../test/dom';
+import { partKv } from '../../test/kv';
 import { mem, NOW, storedJson } from '../../test/memory';
-import { makeProfile, PA } from '../../test/records';
+import { makeProfile, PA, PB } from '../../test/records';
 import { DataSection } from './DataSection';
 
-const boot = (initial?: string, kv: Record<string, string> = {}) =>
-  bootProfiles([makeProfile(PA, { name: 'Анна' })], <DataSection initial={initial} />, { now: NOW, kv });
+const boot = (initial?: string, kv: Record<string, string> = {}, profiles = [makeProfile(PA, { name: 'Анна' })]) =>
+  bootProfiles(profiles, <DataSection initial={initial} />, { now: NOW, kv });
+const dateOf = (at: number) => ruDate(localIsoDate(at));
 
 test('the status names the newest copy of any kind, or none', async () => {
   const manual = new Date(NOW - 86_400_000).toISOString();
@@ -37,7 +40,7 @@ test('a failed share says so and records nothing', async () => {
 
 test.each([
   ['copies', ['data-share', 'full-save', 'autobackup', 'cloud', 'backup-pw']],
-  ['sources', ['dish-photos-switch', 'off-account']],
+  ['sources', ['dish-photos-switch', 'sources-fatsecret', 'off-account', 'off-pack']],
 ])('the %s group opens from its row and closes with the header back button', async (group, parts) => {
   await boot();
   expect(byId(`data-group-${group}`).getAttribute('aria-label')).toBe(`${t(`data158.g.${group}`)}: ${t(`data158.s.${group}`)}`);
@@ -76,4 +79,47 @@ test('the vault group holds the vault panel, shown for a vault even while the se
   expect(text('vault-id')).toContain('TU-7K3M-9QXZ');
   await press('data-back');
   expect(has('data-section')).toBe(true);
+});
+const VAULT_AT = NOW - 2 * 86_400_000;
+test.each([
+  ['on with a backup', { vaultId: 'TU7K3M9Q2P', on: true, last: new Date(VAULT_AT).toISOString() }, true],
+  ['paused with a backup', { vaultId: 'TU7K3M9Q2P', last: new Date(VAULT_AT).toISOString() }, false],
+  ['on without a backup', { vaultId: 'TU7K3M9Q2P', on: true }, false],
+  ['unreadable', 'not json', false],
+])('the status names the vault backup only when the vault is %s', async (_name, vault, shown) => {
+  await boot(undefined, { [VAULT_KEY]: typeof vault === 'string' ? vault : JSON.stringify(vault) });
+  const line = byId('data-section').textContent ?? '';
+  expect(line).toContain(t('shell130.noCopy'));
+  expect(line.includes(t('data158.vaultLast', { date: dateOf(VAULT_AT) }))).toBe(shown);
+});
+
+test('the copies card counts the open profile’s days, weighings and own foods, and the other profiles', async () => {
+  const kv = {
+    ...partKv(PA, 'days', { '2026-01-14': { date: '2026-01-14', items: [] }, '2026-01-15': { date: '2026-01-15', items: [] } }),
+    ...partKv(PA, 'weights', { '2026-01-15': { date: '2026-01-15', kg: 60 } }),
+    ...partKv(PA, 'foods', { f1: { id: 'f1', name: 'Сырники', kcal: 320 }, f2: { id: 'f2', name: 'Каша', kcal: 120 }, f3: { id: 'f3', name: 'Суп', kcal: 80 } }),
+  };
+  await boot('copies', kv, [makeProfile(PA, { name: 'Анна' }), makeProfile(PB, { name: 'Борис' })]);
+  expect(text('data-backup-info')).toBe(t('settings.backupInfo', { name: 'Анна', days: 2, weights: 1, foods: 3, total: t('settings.backupTotal', { n: 2 }) }));
+});
+
+test('with one profile the copies card names no profile total', async () => {
+  await boot('copies');
+  expect(text('data-backup-info')).toBe(t('settings.backupInfo', { name: 'Анна', days: 0, weights: 0, foods: 0, total: '' }));
+});
+
+test('the phone’s back key closes an open group', async () => {
+  await boot('sources');
+  expect(has('data-open-sources')).toBe(true);
+  expect(await back()).toBe(true);
+  expect(has('data-section')).toBe(true);
+});
+
+test.each([
+  ['sources-off-site', OFF_URL],
+  ['sources-license', ODBL_URL],
+])('the sources button %s opens its page', async (id, url) => {
+  await boot('sources');
+  await press(id);
+  expect(mem().system.state.opened).toEqual([url]);
 });

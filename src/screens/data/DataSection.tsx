@@ -6,21 +6,23 @@ import { Pressable, View } from 'react-native';
 import { t } from '../../i18n';
 import { localIsoDate, ruDate } from '../../logic/dates';
 import { lastCopyAt, shareBackupNow } from '../../services/backup';
+import { vaultState } from '../../services/vault';
 import { useStoreActions } from '../../store/StoreProvider';
+import { useBackHandler } from '../../ui/backHandler';
+import { HelpButton } from '../../ui/HelpButton';
 import { IconChevron, IconShield } from '../../ui/icons';
 import { useScreenHeader } from '../../ui/headerSlot';
 import { Btn } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
-import { DishPhotosSwitch } from '../shared/dishPhoto';
 import { AutoBackupPanel } from './AutoBackupPanel';
 import { BackupPassword } from './BackupPassword';
 import { CloudPanel } from './CloudPanel';
-import { FullCopy } from './FullCopy';
+import { CopiesCard } from './CopiesCard';
 import MovePanels from './MovePanels';
-import { OffAccount } from './OffAccount';
 import { CardHead, failText, Message, useDataStyles } from './parts';
 import { RestorePanel } from './RestorePanel';
+import { SourcesGroup } from './SourcesGroup';
 import { useVaultSub, VaultGroup } from './vaultGroup';
 
 export const DATA_GROUPS = ['copies', 'vault', 'links', 'move', 'sources'] as const;
@@ -52,9 +54,9 @@ export function DataSection({ initial }: { initial?: string }) {
   const c = useColors();
   const [open, setOpen] = useState<DataGroup | null>(isGroup(initial) && SHOWN.has(initial) ? initial : null);
   const [copy, setCopy] = useState<string | undefined>(undefined);
+  const [vaultLast, setVaultLast] = useState<string | undefined>(undefined);
   const [msg, setMsg] = useState('');
   const [tick, setTick] = useState(0);
-  const [unsaved, setUnsaved] = useState(false);
 
   useEffect(() => {
     let alive = true;
@@ -62,29 +64,38 @@ export function DataSection({ initial }: { initial?: string }) {
       (at) => alive && setCopy(at),
       () => alive && setCopy(undefined),
     );
+    // the vault's time counts only while the vault is on
+    vaultState().then(
+      (v) => alive && setVaultLast(v.on ? v.last : undefined),
+      () => alive && setVaultLast(undefined),
+    );
     return () => {
       alive = false;
     };
   }, [open, tick]);
 
-  // an open group takes the header: its title, the section's name and a back button that closes it
-  useScreenHeader(open ? { title: t(`data158.g.${open}`), sub: t('d_settings.data'), onBack: () => setOpen(null), backID: 'data-back' } : null);
+  // an open group takes the header: its title, the section's name, a back button that closes it and the help on copies
+  useScreenHeader(
+    open
+      ? { title: t(`data158.g.${open}`), sub: t('d_settings.data'), onBack: () => setOpen(null), backID: 'data-back', right: <HelpButton topic="backup" /> }
+      : null,
+  );
+
+  // the phone's back key closes an open group before it leaves the section
+  useBackHandler(() => {
+    setOpen(null);
+    return true;
+  }, open !== null);
 
   const share = useShareNow(setMsg, () => setTick((n) => n + 1));
   const vaultSub = useVaultSub(open);
   const copyDate = dateOf(copy);
+  const vaultDate = dateOf(vaultLast);
 
   if (open === 'copies') {
     return (
       <View testID="data-open-copies" style={s.page}>
-        <View style={s.card}>
-          <Text accessibilityRole="header" style={s.heading}>
-            {t('settings.backup')}
-          </Text>
-          <Btn testID="data-share" title={t('settings.backupSave')} onPress={() => void share()} />
-          {msg !== '' && <Message testID="data-msg">{msg}</Message>}
-          <FullCopy />
-        </View>
+        <CopiesCard msg={msg} onShare={() => void share()} />
         <AutoBackupPanel />
         <CloudPanel />
         <BackupPassword />
@@ -102,23 +113,11 @@ export function DataSection({ initial }: { initial?: string }) {
   if (open === 'sources') {
     return (
       <View testID="data-open-sources" style={s.page}>
-        <View style={s.card}>
-          <Text accessibilityRole="header" style={s.heading}>
-            {t('settings.sources')}
-          </Text>
-          <Text style={s.muted}>{t('settings.sourcesOff')}</Text>
-          <DishPhotosSwitch onStored={(ok) => setUnsaved(!ok)} />
-          {unsaved && (
-            <Text testID="dish-photos-unsaved" accessibilityLiveRegion="polite" style={s.caution}>
-              {t('food.photosNotSaved')}
-            </Text>
-          )}
-          <Text style={s.muted}>{t('settings.sourcesMore')}</Text>
-          <OffAccount />
-        </View>
+        <SourcesGroup />
       </View>
     );
   }
+  // the vault and links groups join here, and in the shown set, when their panels come
 
   return (
     <View testID="data-section" style={s.page}>
@@ -126,7 +125,7 @@ export function DataSection({ initial }: { initial?: string }) {
         <CardHead
           icon={IconShield}
           title={t('data158.status')}
-          sub={copyDate ? t('shell130.lastCopy', { date: copyDate }) : t('shell130.noCopy')}
+          sub={[copyDate ? t('shell130.lastCopy', { date: copyDate }) : t('shell130.noCopy'), ...(vaultDate ? [t('data158.vaultLast', { date: vaultDate })] : [])].join(' · ')}
         />
         <Btn testID="data-share" title={t('settings.backupSave')} onPress={() => void share()} />
       </View>

@@ -67,7 +67,7 @@ export default function Settings(props: SettingsProps) {
   return gated ? screen : <LockGateState pids={Object.keys(profiles)}>{screen}</LockGateState>;
 }
 
-function SettingsScreen({ go, initial, pages: given }: SettingsProps) {
+function SettingsScreen({ go, initial, dataGroup, pages: given }: SettingsProps) {
   const c = useColors();
   const st = useStyles();
   const input = useInputStyles();
@@ -91,7 +91,8 @@ function SettingsScreen({ go, initial, pages: given }: SettingsProps) {
   const goProfile = go ? () => go({ to: 'profileEdit' }) : undefined;
 
   if (open && hasPage(open)) {
-    const Page = pages[open] as ComponentType;
+    // the data page alone takes an input: the group it opens at (a reminder's tap names one)
+    const Page = pages[open] as ComponentType<{ initial?: string }>;
     const help = SECTION_HELP[open];
     return (
       <OpenProfile.Provider value={profile}>
@@ -103,7 +104,7 @@ function SettingsScreen({ go, initial, pages: given }: SettingsProps) {
           keyboardShouldPersistTaps="handled"
         >
           <SectionBack title={titles[open]} onBack={close} right={help ? <HelpButton topic={help} /> : undefined} />
-          <Page />
+          <Page initial={open === 'data' ? dataGroup : undefined} />
         </ScrollView>
       </OpenProfile.Provider>
     );
