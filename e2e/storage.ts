@@ -70,20 +70,19 @@ export const allStored = (page: Page) =>
 /** A stored profile record for browser tests; fields given replace the defaults. */
 export const testProfile = (id: string, over: Record<string, unknown> = {}) => makeProfile(id, { name: 'Анна', color: '#2F6B4F', ...over });
 
-/**
- * Opens the app on a page whose storage holds these profiles, the first one open, and reloads
- * so the app boots from them. The origin's storage exists only once a page of it is open,
- * hence the first visit.
- */
+/** Opens the app on a page whose storage holds these profiles, the first one open, so the app boots from them. */
 export async function openWithProfiles(page: Page, appUrl: string, profiles: Array<{ id: string }>, hash = ''): Promise<void> {
-  await page.goto(appUrl + '#/blank');
-  await page.getByTestId('app-root').waitFor();
+  // The records are written from an empty page of the same origin, where no app runs: an app
+  // open meanwhile would store its own first-run record and reopen the first run.
+  const blank = new URL('/__blank-for-storage', appUrl).href;
+  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>storage</title>' }));
+  await page.goto(blank);
+  await page.unroute(blank);
   await writeKv(page, {
     'profiles.v1': JSON.stringify(Object.fromEntries(profiles.map((p) => [p.id, p]))),
     'device.v1': JSON.stringify({ schema: 2, activeProfileId: profiles[0].id }),
   });
   await page.goto(appUrl + hash);
-  await page.reload();
 }
 
 /** Texts on the page that look like dictionary keys: a lower-case word, a dot, a word. */
