@@ -22,8 +22,8 @@ export const readKv = (page: Page, key: string) =>
     key,
   );
 
-/** Writes stored records before the app reads them (IndexedDB "tovalune", store "kv"). */
-export const writeKv = (page: Page, entries: Record<string, string>) =>
+/** Writes stored records before the app reads them (IndexedDB "tovalune", store "kv"); a null removes the record. */
+export const writeKv = (page: Page, entries: Record<string, string | null>) =>
   page.evaluate(
     (all) =>
       new Promise<void>((resolve, reject) => {
@@ -32,7 +32,10 @@ export const writeKv = (page: Page, entries: Record<string, string>) =>
         r.onerror = () => reject(r.error);
         r.onsuccess = () => {
           const tx = r.result.transaction('kv', 'readwrite');
-          for (const [k, v] of Object.entries(all)) tx.objectStore('kv').put(v, k);
+          for (const [k, v] of Object.entries(all)) {
+            if (v === null) tx.objectStore('kv').delete(k);
+            else tx.objectStore('kv').put(v, k);
+          }
           tx.oncomplete = () => {
             r.result.close();
             resolve();
@@ -81,6 +84,8 @@ export async function openWithProfiles(page: Page, appUrl: string, profiles: Arr
   await writeKv(page, {
     'profiles.v1': JSON.stringify(Object.fromEntries(profiles.map((p) => [p.id, p]))),
     'device.v1': JSON.stringify({ schema: 2, activeProfileId: profiles[0].id }),
+    // a first run an earlier visit started is not this phone's: it has its profiles
+    'firstrun.v1': null,
   });
   await page.goto(appUrl + hash);
 }
