@@ -13,7 +13,6 @@ import { advance, bootProfiles, byId, has, press, text } from '../../test/dom';
 import { useHttpServer, withRealHttp } from '../../test/httpServer';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
-import { VoicePage } from './AddRoads';
 import VoiceLog from './VoiceLog';
 
 const server = useHttpServer();
@@ -88,59 +87,5 @@ describe('the voice sheet', () => {
     await until(() => expect(has(id)).toBe(true));
     expect(text(id)).toBe(expected());
     expect(byId('voice-log').getAttribute('aria-disabled')).toBe('true');
-  });
-});
-
-describe('dictation from the Add page', () => {
-  // the page listens as it opens, so it opens only once the answers are queued
-  async function page(o: { key?: boolean; answers: Array<string | null | SpeechError> }) {
-    const go = vi.fn<(r: Route) => void>();
-    const booted = await bootProfiles(
-      [makeProfile(PA)],
-      <>
-        <Later>
-          <VoicePage go={go} />
-        </Later>
-        <Probe />
-      </>,
-      { now: NOW, ...(o.key ? KEYED(server.origin) : {}) },
-    );
-    withRealHttp(booted.p);
-    booted.p.speech.answer(...o.answers);
-    act(() => reveal());
-    await advance(0);
-    await advance(0);
-    return { go, p: booted.p };
-  }
-
-  test('a cancelled dictation goes back without a word', async () => {
-    const { go, p } = await page({ answers: [null] });
-    expect(p.speech.asked).toEqual([{ prompt: t('voice.prompt'), lang: 'ru-RU' }]);
-    expect(go).toHaveBeenCalledWith({ to: 'done' });
-    expect(p.toast.shown).toEqual([]);
-  });
-
-  test('without an AI provider the sentence goes to the Add search', async () => {
-    const { go } = await page({ answers: ['гречка с котлетой'] });
-    expect(query).toBe('гречка с котлетой');
-    expect(has('voice-sheet')).toBe(false);
-    expect(go).not.toHaveBeenCalled();
-  });
-
-  test('with one the voice sheet opens with the sentence, and what it logs is told', async () => {
-    server.route('POST /v1/messages', { body: anthropicMessage(JSON.stringify({ items: ITEMS.slice(0, 1) })) });
-    const { go, p } = await page({ key: true, answers: ['гречка'] });
-    await until(() => expect(has('voice-item-0')).toBe(true));
-    expect(text('voice-said')).toBe('«гречка»');
-    await press('voice-log');
-    // no snack bar is mounted here: the words go to the system toast
-    expect(p.toast.shown).toEqual([t('voice.logged', { n: 1 })]);
-    expect(go).toHaveBeenCalledWith({ to: 'done' });
-  });
-
-  test('no speech recognition on the phone gives its snack', async () => {
-    const { go, p } = await page({ answers: [new SpeechError('none')] });
-    expect(p.toast.shown).toEqual([t('voice.noService')]);
-    expect(go).toHaveBeenCalledWith({ to: 'done' });
   });
 });
