@@ -55,6 +55,7 @@ const STYLE = [
   'th,td{border:1px solid #cfd8cf;font-size:10pt;text-align:left;padding:4px 6px}',
   'th{background:#eef3ee}',
   '.muted{color:#56645c;font-size:9.5pt}',
+  '.gap{margin-top:8px}',
   '.disc{margin-top:22px}',
 ].join('');
 
@@ -169,7 +170,7 @@ export function microsHtml(foodDays: readonly Day[]): string {
     return `<li>${esc(t('micros.reportLine', { name: t(`micros.${k}`), v: localDec(a.g), n: a.days, m }))}</li>`;
   });
   if (!items.length) return '';
-  return `<p style="margin-top:8px">${esc(t('micros.reportTitle'))}</p><ul>${items.join('')}</ul>`;
+  return `<p class="gap">${esc(t('micros.reportTitle'))}</p><ul>${items.join('')}</ul>`;
 }
 
 function foodHtml(input: ReportInput): string {
