@@ -13,6 +13,7 @@ import { Btn } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { DishPhotosSwitch } from '../shared/dishPhoto';
+import { SharesPanel } from '../shared/ShareLinks';
 import { AutoBackupPanel } from './AutoBackupPanel';
 import { BackupPassword } from './BackupPassword';
 import { CloudPanel } from './CloudPanel';
@@ -25,7 +26,7 @@ import { RestorePanel } from './RestorePanel';
 export const DATA_GROUPS = ['copies', 'vault', 'links', 'move', 'sources'] as const;
 export type DataGroup = (typeof DATA_GROUPS)[number];
 /** The groups whose tools are here; the others join the list when theirs come. */
-const SHOWN: ReadonlySet<DataGroup> = new Set(['copies', 'move', 'sources']);
+const SHOWN: ReadonlySet<DataGroup> = new Set(['copies', 'links', 'move', 'sources']);
 
 const isGroup = (v: unknown): v is DataGroup => typeof v === 'string' && (DATA_GROUPS as readonly string[]).includes(v);
 const dateOf = (iso: string | undefined): string => {
@@ -86,6 +87,14 @@ export function DataSection({ initial }: { initial?: string }) {
         <AutoBackupPanel />
         <CloudPanel />
         <BackupPassword />
+      </View>
+    );
+  }
+  if (open === 'links') {
+    return (
+      <View testID="data-open-links" style={s.page}>
+        <Text style={s.muted}>{t('share.where')}</Text>
+        <SharesPanel />
       </View>
     );
   }
