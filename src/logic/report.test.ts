@@ -166,20 +166,20 @@ describe('food', () => {
 describe('body', () => {
   test('first and last value per circumference in field order, and the waist-to-height ratio', () => {
     const body = {
-      a: { date: '2024-06-02', waist: 80, hips: 100 },
-      b: { date: '2024-06-20', waist: 78.4 },
-      c: { date: '2024-07-02', waist: 60 },
+      '2024-06-20': { date: '2024-06-20', waist: 78.4 },
+      '2024-06-02': { date: '2024-06-02', waist: 80, hips: 100 },
+      '2024-07-02': { date: '2024-07-02', waist: 60 },
     };
     const html = bodyHtml(body, FROM, TO, 160);
     const items = texts(html, 'li');
     expect(items[0]).toBe(t('report.bodyLine', { name: t('body.waist'), a: '80 см', b: '78.4 см', d1: '02.06.2024', d2: '20.06.2024' }).replace(/см/g, t('units.cm')));
     expect(items[1]).toContain(t('body.hips'));
     expect(html).toContain(esc(t('body.whtr', { v: '0.49' })));
-    expect(bodyHtml({ c: body.c }, FROM, TO, 160)).toBe('');
+    expect(bodyHtml({ '2024-07-02': body['2024-07-02'] }, FROM, TO, 160)).toBe('');
   });
 
   test('inches in imperial units', () => {
-    const html = withUnits({ system: 'imperial' }, () => bodyHtml({ a: { date: '2024-06-02', waist: 81.28 } }, FROM, TO, 160));
+    const html = withUnits({ system: 'imperial' }, () => bodyHtml({ '2024-06-02': { date: '2024-06-02', waist: 81.28 } }, FROM, TO, 160));
     expect(html).toContain(`32 ${t('units.in')}`);
   });
 });

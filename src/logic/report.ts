@@ -23,7 +23,7 @@ import { eUnit, eVal, hText, lenUnit, lenVal, wNum, wUnit, wVal } from './units'
 import type { CycleDay } from './cycleDays';
 import type { BpReading } from './bp';
 import { workoutsOf } from './workouts';
-import { localIsoDate } from './dates';
+import { localIsoDate, shiftDate } from './dates';
 
 export { esc } from './html';
 
@@ -76,6 +76,27 @@ function daysBetween(from: string, to: string): number {
   return Math.round((b - a) / 86_400_000);
 }
 
+/**
+ * The dates of the period in order. The report looks up these dates only, so a diary of
+ * years costs what its period costs.
+ */
+export function periodDates(from: string, to: string): string[] {
+  const out: string[] = [];
+  const n = daysBetween(from, to);
+  if (!(n >= 0)) return out;
+  const start = Date.UTC(+from.slice(0, 4), +from.slice(5, 7) - 1, +from.slice(8, 10));
+  for (let i = 0; i <= n; i++) out.push(new Date(start + i * 86_400_000).toISOString().slice(0, 10));
+  return out;
+}
+
+/** The records of a map keyed by date that lie in the period, by date. */
+function daysIn<T>(days: Readonly<Record<string, T>> | undefined, from: string, to: string): Array<[string, T]> {
+  const map = days ?? {};
+  const out: Array<[string, T]> = [];
+  for (const date of periodDates(from, to)) if (Object.hasOwn(map, date) && map[date]) out.push([date, map[date]]);
+  return out;
+}
+
 // ---- profile ---------------------------------------------------------------------------
 
 function profileRows(p: Profile, today: string): string[] {
@@ -103,9 +124,9 @@ function profileRows(p: Profile, today: string): string[] {
 // ---- weight and body -------------------------------------------------------------------
 
 function weightHtml(weights: ReportInput['weights'], from: string, to: string): string {
-  const list = Object.values(weights)
-    .filter((w) => w && typeof w.kg === 'number' && typeof w.date === 'string' && inPeriod(w.date, from, to))
-    .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+  const list = daysIn(weights, from, to)
+    .map(([, w]) => w)
+    .filter((w) => typeof w.kg === 'number' && typeof w.date === 'string');
   if (!list.length) return muted(t('report.noWeights'));
   const first = list[0];
   const last = list[list.length - 1];
@@ -123,9 +144,9 @@ function weightHtml(weights: ReportInput['weights'], from: string, to: string): 
 
 /** The circumferences measured in the period, first and last value each, with the waist-to-height ratio. */
 export function bodyHtml(body: ReportInput['body'], from: string, to: string, heightCm: number): string {
-  const list = Object.values(body ?? {})
-    .filter((m) => m && typeof m.date === 'string' && inPeriod(m.date, from, to))
-    .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+  const list = daysIn(body, from, to)
+    .map(([, m]) => m)
+    .filter((m) => typeof m.date === 'string');
   const items: string[] = [];
   for (const f of BODY_FIELDS) {
     const with_ = list.filter((m) => typeof m[f] === 'number');
@@ -155,8 +176,8 @@ type FoodDay = { date: string; day: Day; kcal: number; p: number; f: number; c: 
 
 function foodDaysOf(days: ReportInput['days'], from: string, to: string): FoodDay[] {
   const out: FoodDay[] = [];
-  for (const [date, day] of Object.entries(days ?? {})) {
-    if (!inPeriod(date, from, to) || !day || !Array.isArray(day.items) || day.items.length === 0) continue;
+  for (const [date, day] of daysIn(days, from, to)) {
+    if (!Array.isArray(day.items) || day.items.length === 0) continue;
     out.push({ date, day, ...dayTotals(day) });
   }
   return out.sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
@@ -243,8 +264,13 @@ function labsHtml(input: ReportInput): string {
  * the stored time is UTC, so its first ten characters would move evening readings a day.
  */
 export function bpHtml(bp: ReportInput['bp'], from: string, to: string): string {
+  // a local date lies within a day of the UTC one: the cheap text test first
+  const lo = shiftDate(from, -1);
+  const hi = shiftDate(to, 1);
   const list = Object.values(bp ?? {}).filter((r) => {
-    if (!r || r.hidden === true || typeof r.sys !== 'number' || typeof r.dia !== 'number') return false;
+    if (!r || r.hidden === true || typeof r.sys !== 'number' || typeof r.dia !== 'number' || typeof r.at !== 'string') return false;
+    const utc = r.at.slice(0, 10);
+    if (utc < lo || utc > hi) return false;
     const date = localIsoDate(Date.parse(r.at));
     return date !== '' && inPeriod(date, from, to);
   });
@@ -284,9 +310,7 @@ export function medsHtml(meds: ReportInput['meds'], from: string, to: string, to
 export function reportHtml(input: ReportInput): string {
   const { profile, from, to, today } = input;
   const on = (key: string) => moduleOn(profile, key, today);
-  const periodDays = Object.entries(input.days ?? {})
-    .filter(([date]) => inPeriod(date, from, to))
-    .map(([, d]) => d);
+  const periodDays = daysIn(input.days, from, to).map(([, d]) => d);
   const parts = [
     '<!DOCTYPE html>',
     `<html lang="${esc(getLang())}">`,
