@@ -6,6 +6,7 @@
 import { decSep, getLang, t } from '../i18n';
 import { BODY_FIELDS, whtr, type BodyMeasurement } from './body';
 import { cycleHtml, menoHtml } from './reportCycle';
+import { insulinHtml } from './reportInsulin';
 import { numDate } from './datefmt';
 import { dayTotals, type Day } from './day';
 import { ALLERGY_LABEL, DIET_LABEL, HEALTH_LABEL, RELIGION_LABEL } from './diet';
@@ -329,6 +330,7 @@ export function reportHtml(input: ReportInput): string {
   if (on('labs')) parts.push(labsHtml(input));
   if (on('bp')) parts.push(bpHtml(input.bp, from, to));
   if (on('meds')) parts.push(medsHtml(input.meds, from, to, today));
+  if (on('insulin')) parts.push(insulinHtml({ settings: (profile as { insulin?: unknown }).insulin, log: input.insulin, glucose: on('glucose') ? input.glucose : undefined, days: input.days, from, to }));
   if (on('cycle')) parts.push(cycleHtml(profile, input.cycle, from, to), menoHtml(profile, input.cycle, from, to));
   parts.push(`<p class="muted disc">${esc(t('report.disclaimer'))}</p>`, '</body>', '</html>');
   return parts.filter((p) => p !== '').join('\n');

@@ -45,6 +45,7 @@ import { APP_SOURCES } from '../../logic/appImport';
 import { BODY_FIELDS } from '../../logic/body';
 import { CSV_TABLES } from '../../logic/csvTables';
 import { ALL_SYMPTOMS } from '../../logic/cycleDays';
+import { KINDS as INSULIN_KINDS } from '../../logic/insulin';
 import { GROWTH_KINDS, MILESTONES } from '../../logic/growth';
 import { TL_GROUPS } from '../../logic/timeline';
 import { SPECS } from '../../logic/visits';
@@ -450,6 +451,7 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['body.*', [...BODY_FIELDS]],
   // the report's symptom lines
   ['cycle.sym.*', ALL_SYMPTOMS],
+  ['insulin.kind.*', [...INSULIN_KINDS]],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => shape.replace('*', String(id)));
