@@ -16,7 +16,7 @@ import { answersHtml } from '../src/logic/answers';
 import { SHARE_SITE } from '../src/logic/shares';
 import { pkey } from '../src/store/keys';
 import { startHttpServer, type LoggedRequest, type TestServer } from '../src/test/httpServer';
-import { useBrowser } from './browser';
+import { useBrowser, VIEWPORT } from './browser';
 import { bareKeys, testProfile, writeKv } from './storage';
 
 const s = useBrowser();
@@ -78,8 +78,8 @@ async function look(page: Page, name: string) {
   await s.shot(name, page);
 }
 
-async function app(): Promise<Page> {
-  const page = await s.freshPage();
+async function app(dark = false): Promise<Page> {
+  const page = dark ? await (await s.browser.newContext({ viewport: VIEWPORT, colorScheme: 'dark', deviceScaleFactor: 1 })).newPage() : await s.freshPage();
   // what the app hands to the browser's print dialog, kept for printing here
   await page.addInitScript(() => {
     const w = window as unknown as { __printed: string[] };
@@ -177,6 +177,19 @@ describe('the doctor report at 390×844', () => {
     await page.getByTestId('shares-list').waitFor({ state: 'detached' });
     expect(deletes).toEqual([LINK_ID]);
     expect(s.errors).toEqual([]);
+    await page.context().close();
+  });
+
+  test('the report page and the link sheet in the dark theme', async () => {
+    const page = await app(true);
+    page.on('pageerror', (e) => s.errors.push(e.message));
+    await openSettings(page);
+    await page.getByTestId('settings-row-report').click();
+    await page.getByTestId('share-link-open').waitFor();
+    await look(page, 'report-panel-dark');
+    await page.getByTestId('share-link-open').click();
+    await page.getByTestId('share-make').waitFor();
+    await look(page, 'report-link-sheet-dark');
     await page.context().close();
   });
 
