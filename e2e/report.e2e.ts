@@ -118,7 +118,7 @@ describe('the doctor report at 390×844', () => {
     await openSettings(page);
     await page.getByTestId('settings-row-report').click();
     await page.getByTestId('report-panel').waitFor();
-    expect(await page.getByTestId('report-days-90').getAttribute('aria-selected').catch(() => null)).not.toBe('false');
+    expect(await page.getByTestId('report-days-90').getAttribute('aria-pressed')).toBe('true');
     await page.getByTestId('report-lang').click();
     await page.getByTestId('lang-row-en').click();
     await page.getByTestId('lang-sheet').waitFor({ state: 'detached' });
@@ -147,6 +147,7 @@ describe('the doctor report at 390×844', () => {
 
     await page.getByTestId('share-link-open').click();
     await page.getByTestId('share-link-sheet').waitFor();
+    expect(await page.getByTestId('share-ttl-168').getAttribute('aria-pressed')).toBe('true');
     await look(page, 'report-link-sheet');
     await page.getByTestId('share-make').click();
     await page.getByTestId('share-qr').waitFor();
