@@ -89,9 +89,9 @@ describe('cleanHtml', () => {
   });
 
   test('junk of tag characters never yields anything outside the allow-list', () => {
-    const piece = fc.constantFrom('<', '>', '/', '"', "'", '=', ' ', 'script', 'img', 'p', 'style', 'on', 'load', 'src', 'class', 'a', '!--', '-->', 'javascript:', '&', '#', 'x', 'svg', 'title', '\n');
+    const bit = fc.constantFrom('<', '>', '/', '"', "'", '=', ' ', 'script', 'img', 'p', 'style', 'on', 'load', 'src', 'class', 'a', '!--', '-->', 'javascript:', '&', '#', 'x', 'svg', 'title', '\n');
     fc.assert(
-      fc.property(fc.array(piece, { maxLength: 40 }), (parts) => {
+      fc.property(fc.array(bit, { maxLength: 40 }), (parts) => {
         expectSafe(parts.join(''));
       }),
       { numRuns: 400 },
