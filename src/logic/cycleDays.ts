@@ -27,6 +27,11 @@ export type CycleDay = {
 
 export type CycleMap = Record<string, CycleDay>;
 
+/** Symptoms of the cycle, then those of the menopause: every id a day's `sym` may hold. */
+export const CYCLE_SYMPTOMS = ['cramps', 'headache', 'bloating', 'breasts', 'back', 'acne', 'fatigue', 'cravings', 'nausea', 'moodLow', 'irritable', 'insomnia'] as const;
+export const MENO_SYMPTOMS = ['nightSweats', 'palpitations', 'joints', 'brainFog', 'dryness', 'moodSwings', 'anxiety'] as const;
+export const ALL_SYMPTOMS: readonly string[] = [...CYCLE_SYMPTOMS, ...MENO_SYMPTOMS];
+
 type Loose = Record<string, unknown>;
 
 const isMarker = (d: CycleDay | undefined): boolean => !!d && d.hidden === true && d.src === 'hc';

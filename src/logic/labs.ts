@@ -5,7 +5,7 @@
 
 import { fold } from './fold';
 import { getLang, t, withLang } from '../i18n';
-import { LAB_DEFS, labDef, type LabKind, type LabTestDef } from './labCatalog';
+import { LAB_DEFS, labDef, type LabBound, type LabKind, type LabTestDef } from './labCatalog';
 import { unitCode, unitLabel } from './labUnits';
 import type { LabResult } from './labResults';
 import { roundHalfUp } from './round';
@@ -221,4 +221,65 @@ export function parseQual(text: string, kind: LabKind): number | null {
   if (pos.some((w) => hay.includes(w))) return kind === 'posneg' ? 1 : 2;
   const n = tx.replace(',', '.');
   return /^[-+]?\d+(\.\d+)?$/.test(n) && Number(n) === 0 ? 0 : null;
+}
+
+// ---- status and reference --------------------------------------------------------------
+
+export type ResultStatus = 'low' | 'normal' | 'high' | 'unknown';
+
+/** Whether the result carries a low or high value read from its own form. */
+export const hasFormRef = (r: Pick<LabResult, 'ref'>): boolean => r.ref !== undefined && (r.ref.low !== undefined || r.ref.high !== undefined);
+
+/** Low, normal or high against the result's own form range; unknown without one. */
+export function resultStatus(r: Pick<LabResult, 'value' | 'ref'>, sex: string): ResultStatus {
+  void sex;
+  if (!hasFormRef(r)) return 'unknown';
+  const { low, high } = r.ref ?? {};
+  if (low !== undefined && r.value < low) return 'low';
+  if (high !== undefined && r.value > high) return 'high';
+  return 'normal';
+}
+
+/** The translated label of a status; empty for "unknown". */
+export const STATUS_LABEL: Readonly<Record<ResultStatus, () => string>> = {
+  low: () => t('m170d.status.low'),
+  normal: () => t('m170d.status.normal'),
+  high: () => t('m170d.status.high'),
+  unknown: () => '',
+};
+
+const boundFor = (b: LabBound | undefined, sex: string): number | undefined => {
+  if (b === undefined) return undefined;
+  if (typeof b === 'number') return b;
+  if (sex === 'm') return b.m;
+  if (sex === 'f') return b.f;
+  return b.m === b.f ? b.m : undefined;
+};
+
+const numText = (v: number, lang: string): string => (lang === 'en' ? String(v) : String(v).replace('.', ','));
+
+/**
+ * The reference of a result as text: its form's range in its own unit, else the catalogue's
+ * adult range for the sex in the test's unit; the catalogue gives none for a child or during
+ * a pregnancy, whose ranges differ.
+ */
+export function resultRefText(r: Pick<LabResult, 'test' | 'unit' | 'ref'>, sex: string, facts: LabsFacts, lang: string = getLang()): string {
+  let low: number | undefined;
+  let high: number | undefined;
+  let unit = typeof r.unit === 'string' ? r.unit : '';
+  const def = labDef(r.test);
+  if (hasFormRef(r)) {
+    // the form's numbers stand in the unit the result was typed in
+    ({ low, high } = r.ref ?? {});
+  } else if (def && def.kind === 'num' && !facts.child && !facts.preg) {
+    low = boundFor(def.low, sex);
+    high = boundFor(def.high, sex);
+    unit = unitLabel(def.unit, lang);
+  }
+  let range: string;
+  if (low !== undefined && high !== undefined) range = `${numText(low, lang)}–${numText(high, lang)}`;
+  else if (low !== undefined) range = withLang(lang, () => t('labs.ref.from', { lo: numText(low, lang) }));
+  else if (high !== undefined) range = withLang(lang, () => t('labs.ref.to', { hi: numText(high, lang) }));
+  else return '';
+  return unit ? `${range} ${unit}` : range;
 }

@@ -118,3 +118,56 @@ export function doseLine(meds: unknown, date: string, days = 90): string {
   void days;
   return '';
 }
+
+// ---- dose history ----------------------------------------------------------------------
+
+/** One step of a medication's dose history: the dose that applies from a date on. */
+export type DoseStep = { from: string; dose: string; note?: string };
+/** A change between two steps, as lists and reports show it. */
+export type DoseChange = { from: string; dose: string; prev: string; note?: string };
+
+const DOSE_DATE = /^\d{4}-\d{2}-\d{2}$/;
+const MAX_STEPS = 50;
+
+/** The stored history list cleaned: dated, not blank, one step per date (the later wins), by date, the latest 50. */
+export function cleanDoses(list: unknown): DoseStep[] {
+  if (!Array.isArray(list)) return [];
+  const byDate = new Map<string, DoseStep>();
+  for (const s of list) {
+    if (!isRec(s) || typeof s.from !== 'string' || !DOSE_DATE.test(s.from) || typeof s.dose !== 'string' || s.dose.trim() === '') continue;
+    const step: DoseStep = { from: s.from, dose: s.dose.trim().slice(0, 40) };
+    if (typeof s.note === 'string' && s.note.trim() !== '') step.note = s.note.trim().slice(0, 80);
+    byDate.delete(s.from);
+    byDate.set(s.from, step);
+  }
+  return [...byDate.values()].sort((a, b) => (a.from < b.from ? -1 : a.from > b.from ? 1 : 0)).slice(-MAX_STEPS);
+}
+
+/** The steps of a medication: its history, else one step of its own dose text from its start. */
+export function doseSteps(med: Pick<Medication, 'dose' | 'start'> & { doses?: unknown }): DoseStep[] {
+  const steps = cleanDoses(med.doses);
+  if (steps.length) return steps;
+  if (typeof med.dose === 'string' && med.dose.trim() !== '') return [{ from: typeof med.start === 'string' ? med.start : '', dose: med.dose.trim() }];
+  return [];
+}
+
+/** The dose text in effect on a date; before every step the first step's dose; without steps the medication's own. */
+export function doseOn(med: Pick<Medication, 'dose' | 'start'> & { doses?: unknown }, date: string): string {
+  const steps = doseSteps(med);
+  if (!steps.length) return typeof med.dose === 'string' ? med.dose : '';
+  let found: DoseStep | undefined;
+  for (const s of steps) if (s.from === '' || s.from <= date) found = s;
+  return (found ?? steps[0]).dose;
+}
+
+/** The changes of the dose history, newest first. */
+export function doseChanges(med: Pick<Medication, 'dose' | 'start'> & { doses?: unknown }): DoseChange[] {
+  const steps = doseSteps(med);
+  const out: DoseChange[] = [];
+  for (let i = 1; i < steps.length; i++) {
+    const c: DoseChange = { from: steps[i].from, dose: steps[i].dose, prev: steps[i - 1].dose };
+    if (steps[i].note) c.note = steps[i].note;
+    out.push(c);
+  }
+  return out.reverse();
+}

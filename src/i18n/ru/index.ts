@@ -106,6 +106,7 @@ import { psych } from './psych';
 import { push } from './push';
 import { qd } from './qd';
 import { water158 } from './water158';
+import { doctor } from './doctor';
 import { dp181 } from './dp181';
 import { qm } from './qm';
 import { qty } from './qty';
@@ -324,6 +325,7 @@ export const RU_PARTS: readonly Dict[] = [
   dp181, // texts of our own: the day-plan switch
   addui, // texts of our own: the Add screen's similar group and the shared base's credit
   ios2, // the listening sheet
+  doctor, // texts of our own: the doctor report's lines, its links and their list
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);

@@ -42,7 +42,10 @@ import { DOC_TYPES } from '../../logic/docs';
 import { GROUPS as HUB_GROUPS } from '../../logic/hub';
 import { PERIOD_DAYS } from '../../logic/periods';
 import { APP_SOURCES } from '../../logic/appImport';
+import { BODY_FIELDS } from '../../logic/body';
 import { CSV_TABLES } from '../../logic/csvTables';
+import { ALL_SYMPTOMS } from '../../logic/cycleDays';
+import { KINDS as INSULIN_KINDS } from '../../logic/insulin';
 import { GROWTH_KINDS, MILESTONES } from '../../logic/growth';
 import { TL_GROUPS } from '../../logic/timeline';
 import { SPECS } from '../../logic/visits';
@@ -444,6 +447,11 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   // the data section's groups
   ['data158.g.*', ['copies', 'vault', 'links', 'move', 'sources']],
   ['data158.s.*', ['copies', 'vault', 'links', 'move', 'sources']],
+  // the health report's circumference lines
+  ['body.*', [...BODY_FIELDS]],
+  // the report's symptom lines
+  ['cycle.sym.*', ALL_SYMPTOMS],
+  ['insulin.kind.*', [...INSULIN_KINDS]],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => shape.replace('*', String(id)));

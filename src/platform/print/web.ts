@@ -20,12 +20,24 @@ export function webPrint(): Printer {
   return printer;
 }
 
+/**
+ * Nothing in a printed document may run. A frame sandboxed without scripts refuses the
+ * parent's own call to print it as well, so the frame may run scripts and the document
+ * itself forbids every script and every load but its inline style.
+ */
+const NO_SCRIPTS = `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'; font-src data:; img-src data:">`;
+
+export function lockedDocument(html: string): string {
+  const head = /<head[^>]*>/i.exec(html);
+  if (head) return html.slice(0, head.index + head[0].length) + NO_SCRIPTS + html.slice(head.index + head[0].length);
+  return NO_SCRIPTS + html;
+}
+
 function printInFrame(html: string, title: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const frame = document.createElement('iframe');
     frame.setAttribute('aria-hidden', 'true');
-    // the document is our own, but nothing in it needs to run
-    frame.setAttribute('sandbox', 'allow-modals allow-same-origin');
+    frame.setAttribute('sandbox', 'allow-modals allow-same-origin allow-scripts');
     Object.assign(frame.style, { position: 'fixed', width: '0', height: '0', border: '0', right: '0', bottom: '0' });
     frame.onload = () => {
       const win = frame.contentWindow;
@@ -42,7 +54,7 @@ function printInFrame(html: string, title: string): Promise<void> {
         reject(e);
       }
     };
-    frame.srcdoc = html;
+    frame.srcdoc = lockedDocument(html);
     document.body.appendChild(frame);
   });
 }

@@ -15,6 +15,7 @@ import { useScreenHeader } from '../../ui/headerSlot';
 import { Btn } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { SharesPanel } from '../shared/ShareLinks';
 import { AutoBackupPanel } from './AutoBackupPanel';
 import { BackupPassword } from './BackupPassword';
 import { CloudPanel } from './CloudPanel';
@@ -27,8 +28,6 @@ import { useVaultSub, VaultGroup } from './vaultGroup';
 
 export const DATA_GROUPS = ['copies', 'vault', 'links', 'move', 'sources'] as const;
 export type DataGroup = (typeof DATA_GROUPS)[number];
-/** The groups whose tools are here; the others join the list when theirs come. */
-const SHOWN: ReadonlySet<DataGroup> = new Set(['copies', 'vault', 'move', 'sources']);
 
 const isGroup = (v: unknown): v is DataGroup => typeof v === 'string' && (DATA_GROUPS as readonly string[]).includes(v);
 const dateOf = (iso: string | undefined): string => {
@@ -52,7 +51,7 @@ function useShareNow(setMsg: (m: string) => void, onDone: () => void) {
 export function DataSection({ initial }: { initial?: string }) {
   const s = useDataStyles();
   const c = useColors();
-  const [open, setOpen] = useState<DataGroup | null>(isGroup(initial) && SHOWN.has(initial) ? initial : null);
+  const [open, setOpen] = useState<DataGroup | null>(isGroup(initial) ? initial : null);
   const [copy, setCopy] = useState<string | undefined>(undefined);
   const [vaultLast, setVaultLast] = useState<string | undefined>(undefined);
   const [msg, setMsg] = useState('');
@@ -103,6 +102,14 @@ export function DataSection({ initial }: { initial?: string }) {
     );
   }
   if (open === 'vault') return <VaultGroup />;
+  if (open === 'links') {
+    return (
+      <View testID="data-open-links" style={s.page}>
+        <Text style={s.muted}>{t('share.where')}</Text>
+        <SharesPanel />
+      </View>
+    );
+  }
   if (open === 'move') {
     return (
       <View testID="data-open-move" style={s.page}>
@@ -129,7 +136,7 @@ export function DataSection({ initial }: { initial?: string }) {
         />
         <Btn testID="data-share" title={t('settings.backupSave')} onPress={() => void share()} />
       </View>
-      {DATA_GROUPS.filter((g) => SHOWN.has(g)).map((g) => {
+      {DATA_GROUPS.map((g) => {
         const title = t(`data158.g.${g}`);
         const sub = g === 'vault' ? vaultSub : t(`data158.s.${g}`);
         return (

@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { getLang, t, tn } from '../../i18n';
+import { installFamilySync } from '../../native/FamilySync';
+import { webFamilySync } from '../../native/familySync/web';
+import { HOSTS_KEY } from '../../services/hosts';
+import { resetServerUp } from '../../services/server';
+import { bootProfiles, has, isOn, press, settleUntil, text } from '../../test/dom';
+import { useHttpServer } from '../../test/httpServer';
+import { NOW } from '../../test/memory';
+import { day, item, makeProfile, PA } from '../../test/records';
+import type { Profile } from '../../logic/profile';
+import ReportPanel, { buildReport, reportFrom } from './ReportPanel';
+
+const server = useHttpServer();
+beforeEach(() => {
+  installFamilySync(webFamilySync());
+  resetServerUp();
+  server.reset();
+});
+afterEach(() => resetServerUp());
+
+async function boot(over: Partial<Profile> = {}, up = true) {
+  server.route('GET /actuator/health', up ? { body: { status: 'UP' } } : { status: 503 });
+  server.route('POST /api/shares', { status: 201, body: { id: 'AbCdEfGhIjKlMnOpQrStUv' } });
+  const b = await bootProfiles([makeProfile(PA, { name: 'Анна', ...over })], <ReportPanel />, { now: NOW, kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin }) }, secure: { vault_token: 'tok' }, net: true });
+  await settleUntil(() => server.requests.some((r) => r.path.endsWith('/actuator/health')));
+  await settleUntil(() => true);
+  return b;
+}
+
+describe('the report period', () => {
+  test.each([
+    ['2024-06-30', 180, '2024-01-03'],
+    ['2024-06-30', 30, '2024-06-01'],
+  ])('ending %s over %i days starts %s', (to, n, from) => {
+    expect(reportFrom(to, n)).toBe(from);
+  });
+
+  test('the report follows its own language and the profile’s units; the interface language stays', () => {
+    const profile = makeProfile(PA, { name: 'Анна', units: { system: 'imperial', energy: 'kcal' } });
+    const parts = { days: { '2024-06-20': day('2024-06-20', [item('хлеб', 200, { fiber: 2.5 } as never)]) }, weights: {}, labs: {}, body: {}, bp: {}, cycle: {}, meds: {} };
+    const html = buildReport({ ...profile, modules: { micros: true } } as Profile, parts, 30, 'en', '2024-06-30');
+    expect(getLang()).toBe('ru');
+    expect(html).toContain('<html lang="en">');
+    expect(html).toContain(': 2.5 ');
+    expect(html).toContain('5′ 6″');
+  });
+});
+
+describe('ReportPanel', () => {
+  test('starts at 90 days and makes the PDF of the chosen period, named by its end date', async () => {
+    const { p } = await boot();
+    expect(isOn('report-days-90')).toBe(true);
+    expect(text('report-days-30')).toBe(tn('common.days', 30));
+    await press('report-days-30');
+    await press('report-make');
+    await settleUntil(() => p.share.shared.length > 0);
+    const printed = p.print.printed[0];
+    expect(printed.name).toMatch(/^tovalune-report-2026-01-15\.pdf$/);
+    expect(printed.html).toContain('17.12.2025 — 15.01.2026');
+    expect(p.share.shared[0]).toMatchObject({ mimeType: 'application/pdf', dialogTitle: t('settings.report') });
+    expect(p.share.shared[0].path.endsWith('tovalune-report-2026-01-15.pdf')).toBe(true);
+  });
+
+  test('a print failure shows its message and the panel stays usable', async () => {
+    const { p } = await boot();
+    p.print.failWith(new Error('no printer'));
+    await press('report-make');
+    await settleUntil(() => has('report-err'));
+    expect(text('report-err')).toBe(t('settings.failed', { msg: 'no printer' }));
+    p.print.failWith(null);
+    await press('report-make');
+    await settleUntil(() => p.share.shared.length > 0);
+  });
+
+  test.each([
+    ['the server up', {}, true, true],
+    ['the server down', {}, false, false],
+    ['a family copy', { remote: { from: 'dev', pid: 'x' } as unknown as Profile['remote'] }, true, false],
+  ])('with %s the link button is shown or not', async (_what, over, up, shown) => {
+    await boot(over, up);
+    expect(has('share-link-open')).toBe(shown);
+  });
+
+  test('a link made from the panel shows its QR code and lasts the chosen lifetime', async () => {
+    await boot();
+    await press('share-link-open');
+    expect(has('share-link-sheet')).toBe(true);
+    expect(isOn('share-ttl-168')).toBe(true);
+    await press('share-ttl-24');
+    await press('share-make');
+    await settleUntil(() => has('share-qr'));
+    expect(text('share-url')).toMatch(/\/s\/AbCdEfGhIjKlMnOpQrStUv#[A-Za-z0-9_-]{43}$/);
+    const until = new Date(NOW + 24 * 3_600_000).toISOString().slice(0, 10);
+    const { ruDate } = await import('../../logic/dates');
+    expect(text('share-until')).toBe(t('share.until', { date: ruDate(until) }));
+    const sent = server.requests.find((r) => r.path === '/api/shares');
+    expect(sent?.query.get('ttl')).toBe('24');
+  });
+});
