@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
 import { PANTRY_CAP, PANTRY_KEY, type PantryRecord } from '../../logic/pantry';
 import { useShared, useStoreActions } from '../../store/StoreProvider';
@@ -9,7 +9,10 @@ import { NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import type { MockHandler } from '../../platform/http/memory';
 import type { MemoryScanner } from '../../platform/scanner/memory';
+import { AI_KEY } from '../../services/ai/settings';
 import { HOSTS_KEY } from '../../services/hosts';
+import { anthropicMessage, hostsAt } from '../../test/aiRecordings';
+import { useHttpServer } from '../../test/httpServer';
 import Pantry, { leftText, WAYS } from './Pantry';
 import { UNDO_MS } from './usePantryUndo';
 
@@ -237,6 +240,51 @@ describe('the barcode way', () => {
     expect(has('pantry-barcode')).toBe(false);
     expect(text('pantry-message')).toBe(line);
     expect(has('segment-home')).toBe(true);
+  });
+});
+
+describe('the photo ways', () => {
+  const server = useHttpServer();
+  const open = (key: boolean) =>
+    bootProfiles(
+      [makeProfile(PA)],
+      <>
+        <Pantry />
+        <Probe />
+      </>,
+      {
+        now: NOW,
+        net: true,
+        kv: { [PANTRY_KEY]: JSON.stringify(START), ...hostsAt(server.origin), ...(key ? { [AI_KEY]: JSON.stringify({ provider: 'anthropic', models: {} }) } : {}) },
+        secure: key ? { anthropic_api_key: 'sk-ant-api03-TESTKEYanthropic000000' } : {},
+      },
+    );
+
+  test('the fridge photos read by the AI come home through the review list, a printed date kept as read from a label', async () => {
+    server.route('POST /v1/messages', { body: anthropicMessage('{"items":[{"name":"Йогурт","qty":2,"unit":"pcs","place":"fridge","until":"2026-02-20"}]}') });
+    const { p } = await open(true);
+    await press('pantry-add-open');
+    await press('pantry-way-fridge');
+    p.images.answer({ uri: 'f.jpg', w: 800, h: 600, b64: 'F1' });
+    await press('photo-gallery');
+    await press('photo-read');
+    await vi.waitFor(() => expect(has('review-save')).toBe(true));
+    await press('review-save');
+    const yog = Object.values(pantry!.items).find((i) => i.name === 'Йогурт');
+    expect(yog).toMatchObject({ until: '2026-02-20', untilSrc: 'label', amt: { n: 2, u: 'pcs' } });
+    expect(text('pantry-message')).toBe(t('pantry.addedN', { n: 1 }));
+  });
+
+  test('without an AI key the photo way hands over to the list way', async () => {
+    const { p } = await open(false);
+    await press('pantry-add-open');
+    await press('pantry-way-photo');
+    p.images.answer({ uri: 'a.jpg', w: 800, h: 600, b64: 'AAAA' });
+    await press('photo-camera');
+    await vi.waitFor(() => expect(has('photo-nokey')).toBe(true));
+    await press('photo-way-list');
+    expect(has('list-text')).toBe(true);
+    expect(server.requests).toHaveLength(0);
   });
 });
 
