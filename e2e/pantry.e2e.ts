@@ -1,5 +1,5 @@
 // The pantry in the dishes tab at 390×844: a quick add and its undo, the last pack taken in
-// the item sheet and its undo, every way offered and the barcode scanner, the list and manual
+// the item sheet and its undo, every way offered, the barcode scanner and the fridge photos, the list and manual
 // ways through the review list, a cook idea logged to Today with the use sheet taking what
 // it used out of the pantry, and the notice switch and time kept over a reload. Light and dark.
 import type { Page } from 'playwright-core';
@@ -95,6 +95,12 @@ describe('the pantry at 390×844', () => {
     await look(page, 'pantry-barcode');
     await page.getByTestId(await page.getByTestId('scan-done').count() ? 'scan-done' : 'scan-cancel').click();
     await page.getByTestId('pantry-barcode').waitFor({ state: 'detached' });
+    await page.getByTestId('pantry-add-open').click();
+    await page.getByTestId('pantry-way-fridge').click();
+    await page.getByTestId('photo-add-fridge').waitFor();
+    await look(page, 'pantry-fridge');
+    await page.getByTestId('photo-cancel').click();
+    await page.getByTestId('segment-home').waitFor();
 
     // the list way
     await page.getByTestId('pantry-add-open').click();
