@@ -28,7 +28,7 @@ export const pantry = {
   'pantry.until': 'годен до {date}',
   'pantry.removeA11y': 'Убрать: {name}',
   'pantry.empty': 'В кладовой пока пусто.',
-  'pantry.cook': 'Что приготовить',
+  'pantry.cook': 'Приготовить',
   'pantry.have': 'Есть дома: {list}',
   'pantry.need': 'Нужно докупить: {list}',
   'pantry.fits': 'впишется в норму',
