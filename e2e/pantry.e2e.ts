@@ -1,4 +1,5 @@
-// The pantry in the dishes tab at 390×844: a quick add and its undo, the list and manual
+// The pantry in the dishes tab at 390×844: a quick add and its undo, the last pack taken in
+// the item sheet and its undo, every way offered, the barcode scanner and the fridge photos, the list and manual
 // ways through the review list, a cook idea logged to Today with the use sheet taking what
 // it used out of the pantry, and the notice switch and time kept over a reload. Light and dark.
 import type { Page } from 'playwright-core';
@@ -6,7 +7,7 @@ import { describe, expect, test } from 'vitest';
 import { localIsoDate } from '../src/logic/dates';
 import { daysMonthKey } from '../src/store/keys';
 import { useBrowser } from './browser';
-import { bareKeys, openWithProfiles, readKv, testProfile, writeKv } from './storage';
+import { bareKeys, readKv, testProfile, writeKv } from './storage';
 
 const s = useBrowser();
 
@@ -24,6 +25,7 @@ function records(): Record<string, string> {
       items: {
         rice: { id: 'rice', name: 'Рис', key: 'rice', at: 1, amt: { n: 1000, u: 'g' }, place: 'cupboard' },
         carrot: { id: 'carrot', name: 'Морковь', key: 'carrot', at: 1, amt: { n: 3, u: 'pcs' } },
+        cream: { id: 'cream', name: 'Сметана', at: 1, amt: { n: 1, u: 'pack' }, place: 'fridge' },
       },
       gone: {},
     }),
@@ -32,10 +34,22 @@ function records(): Record<string, string> {
 
 async function appPage(theme: 'light' | 'dark' = 'light'): Promise<Page> {
   const page = await s.freshPage();
+  // the notice switch asks for the permission; a headless browser would refuse it only after a while
+  await page.context().grantPermissions(['notifications'], { origin: s.url('/').replace(/\/$/, '') });
   await page.goto(s.url('/#/blank'));
   await page.getByTestId('app-root').waitFor();
-  await writeKv(page, { ...records(), ...(theme === 'dark' ? { 'theme.v1': 'dark' } : {}) });
-  await openWithProfiles(page, s.url('/'), [PROFILE]);
+  // the empty phone starts its first run and stores where it stands; once it has, the phone is
+  // marked as set up, or the app would reopen the first run over the stored profile
+  await expect.poll(() => readKv(page, 'firstrun.v1'), { timeout: 15_000 }).not.toBeNull();
+  await writeKv(page, {
+    ...records(),
+    ...(theme === 'dark' ? { 'theme.v1': 'dark' } : {}),
+    'profiles.v1': JSON.stringify({ [PID]: PROFILE }),
+    'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }),
+    'firstrun.v1': JSON.stringify({ v: 1, step: 'ready', done: true }),
+  });
+  await page.goto(s.url('/'));
+  await page.reload();
   await page.getByTestId('shell').waitFor();
   await page.evaluate(() => document.fonts.ready);
   return page;
@@ -69,6 +83,34 @@ describe('the pantry at 390×844', () => {
     await expect.poll(() => homeNames(page)).toContain('Кефир');
     await page.getByTestId('pantry-undo').click();
     await expect.poll(() => homeNames(page)).not.toContain('Кефир');
+
+    // the last pack taken in the item sheet: to the buy list, the sheet closes; undo brings it back
+    await page.getByTestId('pantry-item-cream').click();
+    await page.getByTestId('item-sheet').waitFor();
+    await look(page, 'pantry-item-sheet');
+    await page.getByTestId('item-less').click();
+    await page.getByTestId('item-sheet').waitFor({ state: 'detached' });
+    await expect.poll(async () => (await pantryOf(page)).items.cream.buy).toBe(true);
+    expect(await page.getByTestId('pantry-message').textContent()).toContain('Сметана');
+    await page.getByTestId('pantry-undo').click();
+    await expect.poll(async () => (await pantryOf(page)).items.cream).toMatchObject({ amt: { n: 1, u: 'pack' } });
+    expect((await pantryOf(page)).items.cream.buy).toBeUndefined();
+
+    // every way is offered; the barcode way opens the scanner over the screen and closes again
+    await page.getByTestId('pantry-add-open').click();
+    for (const way of ['photo', 'fridge', 'barcode', 'receipt', 'list', 'manual']) await page.getByTestId(`pantry-way-${way}`).waitFor();
+    await page.getByTestId('pantry-way-barcode').click();
+    await page.getByTestId('pantry-barcode').waitFor();
+    await page.getByTestId('scanner').waitFor();
+    await look(page, 'pantry-barcode');
+    await page.getByTestId(await page.getByTestId('scan-done').count() ? 'scan-done' : 'scan-cancel').click();
+    await page.getByTestId('pantry-barcode').waitFor({ state: 'detached' });
+    await page.getByTestId('pantry-add-open').click();
+    await page.getByTestId('pantry-way-fridge').click();
+    await page.getByTestId('photo-add-fridge').waitFor();
+    await look(page, 'pantry-fridge');
+    await page.getByTestId('photo-cancel').click();
+    await page.getByTestId('segment-home').waitFor();
 
     // the list way
     await page.getByTestId('pantry-add-open').click();

@@ -1,17 +1,14 @@
-// The receipt sheet and the item sheet in the real store, with the phone's camera and text
-// recognition scripted: a pick returns a photo drawn here, and recognition reads a recorded
-// receipt, then a recorded label. Closing the receipt opens the item sheet of the cheese
-// it put in; the sheet's actions are shown as they come.
-import { useState } from 'react';
+// The pantry screen in the real store, with the phone's camera and text recognition
+// scripted: a pick returns a photo drawn here, and recognition reads a recorded receipt,
+// then a recorded label. The receipt is reached through the screen's own add sheet, and the
+// label is read from the item sheet a row of the screen opens.
 import { Text, View } from 'react-native';
-import type { PantryItem } from '../../src/logic/pantry';
 import { installPlatform } from '../../src/platform';
 import { memoryImages } from '../../src/platform/images/memory';
 import { memoryOcr } from '../../src/platform/ocr/memory';
 import { webPlatform } from '../../src/platform/web';
-import { ItemSheet, type ItemAction } from '../../src/screens/pantry/ItemSheet';
-import { ReceiptScan } from '../../src/screens/pantry/ReceiptScan';
-import { useShared } from '../../src/store/StoreProvider';
+import Pantry from '../../src/screens/pantry/Pantry';
+import { useColors } from '../../src/ui/theme';
 import { makeProfile } from '../../src/test/records';
 import { RU_RECEIPT } from '../../src/test/receipts';
 import { mountSeeded } from './seedProfile';
@@ -45,17 +42,12 @@ images.answer(drawn(640, 760, RU_RECEIPT), drawn(480, 200, LABEL));
 ocr.answer(asLines(RU_RECEIPT), asLines(LABEL));
 
 function Page() {
-  const { pantry } = useShared();
-  const [closed, setClosed] = useState<number | null>(null);
-  const [acts, setActs] = useState<ItemAction[]>([]);
-  if (closed === null) return <ReceiptScan onClose={setClosed} />;
-  const item: PantryItem | undefined = Object.values(pantry.items).find((i) => i.key === 'cheese');
   return (
-    <View style={{ flex: 1 }}>
-      <Text testID="closed">{String(closed)}</Text>
-      <Text testID="label-until">{UNTIL}</Text>
-      <Text testID="acts">{JSON.stringify(acts)}</Text>
-      {item ? <ItemSheet item={item} onAct={(a) => setActs((xs) => [...xs, a])} onClose={() => {}} /> : null}
+    <View style={{ flex: 1, backgroundColor: useColors().bg }}>
+      <Text testID="label-until" style={{ display: 'none' }}>
+        {UNTIL}
+      </Text>
+      <Pantry />
     </View>
   );
 }

@@ -20,7 +20,8 @@ import {
   type FormUnit,
   type PantryAmount,
 } from '../../logic/pantryAmounts';
-import { PLACES, type Place } from '../../logic/shelfLife';
+import type { ItemAction } from '../../logic/pantryView';
+import { PLACES } from '../../logic/shelfLife';
 import { readLabelDates } from '../../services/labelDates';
 import { DateField } from '../../ui/DateField';
 import { Btn, Chip, Muted, useInputStyles } from '../../ui/primitives';
@@ -30,14 +31,8 @@ import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 
-/** What the sheet asks its host to do with the item. */
-export type ItemAction =
-  | { kind: 'amount'; amt: PantryAmount | null }
-  | { kind: 'used' }
-  | { kind: 'place'; place: Place }
-  | { kind: 'date'; until: string | null; src: 'typed' | 'label' }
-  | { kind: 'opened'; day: string | null }
-  | { kind: 'delete' };
+/** What the sheet asks its host to do with the item; the host applies it with `applyItemAction`. */
+export type { ItemAction };
 
 export interface ItemSheetProps {
   item: PantryItem;

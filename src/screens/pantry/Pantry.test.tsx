@@ -1,13 +1,19 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
-import { PANTRY_KEY, type PantryRecord } from '../../logic/pantry';
+import { PANTRY_CAP, PANTRY_KEY, type PantryRecord } from '../../logic/pantry';
 import { useShared, useStoreActions } from '../../store/StoreProvider';
 import { act } from '@testing-library/react';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
-import Pantry, { leftText } from './Pantry';
+import type { MockHandler } from '../../platform/http/memory';
+import type { MemoryScanner } from '../../platform/scanner/memory';
+import { AI_KEY } from '../../services/ai/settings';
+import { HOSTS_KEY } from '../../services/hosts';
+import { anthropicMessage, hostsAt } from '../../test/aiRecordings';
+import { useHttpServer } from '../../test/httpServer';
+import Pantry, { leftText, WAYS } from './Pantry';
 import { UNDO_MS } from './usePantryUndo';
 
 let pantry: PantryRecord | null = null;
@@ -97,7 +103,7 @@ describe('Pantry', () => {
   test('the manual way adds its rows through the review list and comes back home', async () => {
     await show();
     await press('pantry-add-open');
-    expect(has('pantry-way-photo')).toBe(false);
+    expect(WAYS.map((w) => has(`pantry-way-${w}`))).toEqual(WAYS.map(() => true));
     await press('pantry-way-manual');
     expect(has('segment-home')).toBe(false);
     await type('review-name-0', 'Гречка');
@@ -144,6 +150,141 @@ describe('Pantry', () => {
     expect(pantry!.items.jam).toMatchObject({ name: 'Джем' });
     expect(pantry!.items.jam.buy).toBeUndefined();
     expect(text('pantry-message')).toBe(t('pantry.added', { name: 'Джем' }));
+  });
+});
+
+describe('the item sheet on the pantry screen', () => {
+  const ONE: PantryRecord = { items: { egg: { id: 'egg', name: 'Яйца', key: 'egg', at: 1, amt: { n: 1, u: 'pcs' }, place: 'fridge' } }, gone: {} };
+
+  test('the last piece taken: the item goes to the buy list, the sheet closes, undo brings it back as it was', async () => {
+    await show(ONE);
+    await press('pantry-item-egg');
+    expect(has('item-sheet')).toBe(true);
+    await press('item-less');
+    expect(pantry!.items.egg.buy).toBe(true);
+    expect(has('item-sheet')).toBe(false);
+    expect(text('pantry-message')).toBe(t('pantry.usedMsg', { name: 'Яйца' }));
+    await press('pantry-undo');
+    expect(pantry!.items.egg.buy).toBeUndefined();
+    expect(pantry!.items.egg.amt).toEqual({ n: 1, u: 'pcs' });
+    expect(text('pantry-message')).toBe(t('pantry.undone'));
+  });
+
+  test.each([
+    ['one step more', 'item-more', (r: PantryRecord) => r.items.egg.amt, { n: 2, u: 'pcs' }],
+    ['another place', 'item-place-cupboard', (r: PantryRecord) => r.items.egg.place, 'cupboard'],
+    ['opened today', 'item-opened-today', (r: PantryRecord) => r.items.egg.opened, '2026-01-15'],
+  ])('%s is stored at once, without a message, and the sheet stays open', async (_, id, read, want) => {
+    await show(ONE);
+    await press('pantry-item-egg');
+    await press(id);
+    expect(read(pantry!)).toEqual(want);
+    expect(has('item-sheet')).toBe(true);
+    expect(has('pantry-message')).toBe(false);
+  });
+
+  test('deleting from the sheet leaves a tombstone, closes the sheet and can be undone', async () => {
+    await show(ONE);
+    await press('pantry-item-egg');
+    await press('item-delete');
+    expect(pantry!.items.egg).toBeUndefined();
+    expect(pantry!.gone.egg).toBeDefined();
+    expect(has('item-sheet')).toBe(false);
+    expect(text('pantry-message')).toBe(t('pantry.removed', { name: 'Яйца' }));
+    await press('pantry-undo');
+    expect(pantry!.items.egg.name).toBe('Яйца');
+    expect(pantry!.gone.egg).toBeUndefined();
+  });
+});
+
+describe('the barcode way', () => {
+  const KNOWN: Record<string, string> = { '4600000000015': 'Кефир', '4600000000022': 'Гречка' };
+  const mirror: MockHandler = (req) => {
+    const code = req.url.replace('https://srv.test/api/foods/off/', '');
+    return KNOWN[code] ? { status: 200, body: JSON.stringify({ c: code, k: 50, p: 1, f: 1, cb: 1, n: { _: KNOWN[code] } }) } : { status: 404, body: '' };
+  };
+  const settle = async () => {
+    for (let i = 0; i < 20; i++) await advance(0);
+  };
+  const full = (n: number): PantryRecord => ({
+    items: Object.fromEntries(Array.from({ length: n }, (_, i) => [`x${i}`, { id: `x${i}`, name: `Продукт ${i}`, at: 1 }])),
+    gone: {},
+  });
+
+  test.each([
+    ['room for both: each comes home as one pack', START, ['Кефир', 'Гречка'], t('pantry.addedN', { n: 2 })],
+    ['one place left: the second is refused and the pantry says it is full', full(PANTRY_CAP - 1), ['Кефир'], t('pantry.full')],
+  ])('%s', async (_, record, names, line) => {
+    const { p } = await bootProfiles(
+      [makeProfile(PA)],
+      <>
+        <Pantry />
+        <Probe />
+      </>,
+      { now: NOW, kv: { [PANTRY_KEY]: JSON.stringify(record), [HOSTS_KEY]: JSON.stringify({ server: 'https://srv.test', off: 'https://off.test' }) }, http: mirror },
+    );
+    await press('pantry-add-open');
+    await press('pantry-way-barcode');
+    await settle();
+    expect(has('pantry-barcode')).toBe(true);
+    expect(has('segment-home')).toBe(false);
+    const scanner = p.scanner as MemoryScanner;
+    for (const code of Object.keys(KNOWN)) {
+      await act(async () => scanner.emit(code, 'ean13'));
+      await settle();
+    }
+    const added = Object.values(pantry!.items).filter((i) => Object.values(KNOWN).includes(i.name));
+    expect(added.map((i) => i.name)).toEqual(names);
+    expect(added.every((i) => i.amt?.u === 'pack' && i.amt.n === 1 && !i.buy)).toBe(true);
+    await press('scan-done');
+    expect(has('pantry-barcode')).toBe(false);
+    expect(text('pantry-message')).toBe(line);
+    expect(has('segment-home')).toBe(true);
+  });
+});
+
+describe('the photo ways', () => {
+  const server = useHttpServer();
+  const open = (key: boolean) =>
+    bootProfiles(
+      [makeProfile(PA)],
+      <>
+        <Pantry />
+        <Probe />
+      </>,
+      {
+        now: NOW,
+        net: true,
+        kv: { [PANTRY_KEY]: JSON.stringify(START), ...hostsAt(server.origin), ...(key ? { [AI_KEY]: JSON.stringify({ provider: 'anthropic', models: {} }) } : {}) },
+        secure: key ? { anthropic_api_key: 'sk-ant-api03-TESTKEYanthropic000000' } : {},
+      },
+    );
+
+  test('the fridge photos read by the AI come home through the review list, a printed date kept as read from a label', async () => {
+    server.route('POST /v1/messages', { body: anthropicMessage('{"items":[{"name":"Йогурт","qty":2,"unit":"pcs","place":"fridge","until":"2026-02-20"}]}') });
+    const { p } = await open(true);
+    await press('pantry-add-open');
+    await press('pantry-way-fridge');
+    p.images.answer({ uri: 'f.jpg', w: 800, h: 600, b64: 'F1' });
+    await press('photo-gallery');
+    await press('photo-read');
+    await vi.waitFor(() => expect(has('review-save')).toBe(true));
+    await press('review-save');
+    const yog = Object.values(pantry!.items).find((i) => i.name === 'Йогурт');
+    expect(yog).toMatchObject({ until: '2026-02-20', untilSrc: 'label', amt: { n: 2, u: 'pcs' } });
+    expect(text('pantry-message')).toBe(t('pantry.addedN', { n: 1 }));
+  });
+
+  test('without an AI key the photo way hands over to the list way', async () => {
+    const { p } = await open(false);
+    await press('pantry-add-open');
+    await press('pantry-way-photo');
+    p.images.answer({ uri: 'a.jpg', w: 800, h: 600, b64: 'AAAA' });
+    await press('photo-camera');
+    await vi.waitFor(() => expect(has('photo-nokey')).toBe(true));
+    await press('photo-way-list');
+    expect(has('list-text')).toBe(true);
+    expect(server.requests).toHaveLength(0);
   });
 });
 

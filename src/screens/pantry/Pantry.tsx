@@ -3,23 +3,23 @@
 // the store and every change is stored at once. Messages go to the screen's own line, the
 // last undoable change with its undo beside it for eight seconds.
 
-import { useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { t } from '../../i18n';
 import { dayMonth, today as todayIso } from '../../logic/dates';
 import { fold } from '../../logic/fold';
 import { stampId } from '../../logic/ids';
 import { ingredientOf } from '../../logic/ingredients';
-import type { ReviewItem } from '../../logic/listAdd';
 import { isChild } from '../../logic/norm';
 import { addItem, addToBuy, bought, buyItems, byPlace, daysLeft, expiring, pantryList, pantryRemind, pantryTime, placeOf, removeItems, toBuy, type PantryItem, type PantryRecord } from '../../logic/pantry';
 import { amountText } from '../../logic/pantryAmounts';
-import { applyItemAction, jarItem, matchesQuick, saveRows, suggest, type ItemAction } from '../../logic/pantryView';
+import { applyItemAction, jarItem, matchesQuick, saveRows, suggest, type ItemAction, type RowIn } from '../../logic/pantryView';
 import { PLACES, type Place } from '../../logic/shelfLife';
 import { now } from '../../platform';
 import { notificationsAllowed } from '../../services/notifications';
 import { useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { TimeField } from '../../ui/DateField';
+import { Modal } from '../../ui/Modal';
 import { Btn, Chip, Muted, Panel, Pick, Segments } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
@@ -27,20 +27,28 @@ import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { ListAdd } from '../shared/ListAdd';
 import { ReviewList } from '../shared/ReviewList';
+import { BarcodeAdd, type BarcodeAddProps } from './BarcodeAdd';
 import CookTab from './CookTab';
+import { ItemSheet, type ItemSheetProps } from './ItemSheet';
+import { PhotoAdd, type PhotoAddProps } from './PhotoAdd';
+import { ReceiptScan, type ReceiptScanProps } from './ReceiptScan';
 import { usePantryUndo } from './usePantryUndo';
 
 export type PantryTab = 'home' | 'buy' | 'cook';
 export const WAYS = ['photo', 'fridge', 'barcode', 'receipt', 'list', 'manual'] as const;
 export type Way = 'main' | (typeof WAYS)[number];
 
-/** The flows of the other ways, handed in where they exist; a way without its flow is not offered. */
+/** The flows of the other ways and the item sheet; a way without its flow is not offered. */
 export interface PantryWays {
-  photo?: ComponentType<{ kind: 'product' | 'fridge'; onSave: (rows: ReviewItem[]) => void; onCancel: () => void; onWay: (way: 'list' | 'barcode') => void }>;
-  receipt?: ComponentType<{ onClose: (n: number) => void }>;
+  photo?: ComponentType<PhotoAddProps>;
+  receipt?: ComponentType<ReceiptScanProps>;
+  barcode?: ComponentType<BarcodeAddProps>;
   /** The sheet of one item at home; rows open it when it is handed in. */
-  item?: ComponentType<{ item: PantryItem; onAct: (action: ItemAction) => void; onClose: () => void }>;
+  item?: ComponentType<ItemSheetProps>;
 }
+
+/** The screen's own flows, handed in unless the host gives others. */
+export const PANTRY_WAYS: PantryWays = { photo: PhotoAdd, receipt: ReceiptScan, barcode: BarcodeAdd, item: ItemSheet };
 
 export interface PantryProps {
   jar?: { item: string; name?: string; n: number };
@@ -91,12 +99,14 @@ export default function Pantry(props: PantryProps) {
   return <PantryScreen key={props.jar?.n ?? 0} {...props} />;
 }
 
-function PantryScreen({ jar, onShopping, ways = {} }: PantryProps) {
+function PantryScreen({ jar, onShopping, ways = PANTRY_WAYS }: PantryProps) {
   const s = useStyles();
   const actions = useStoreActions();
   const { pantry } = useShared();
   const { profile } = useProfileState();
   const undo = usePantryUndo();
+  // a product a barcode run named and the full pantry refused
+  const scanRefused = useRef(false);
   const today = todayIso();
 
   const [tab, setTab] = useState<PantryTab>('home');
@@ -138,12 +148,29 @@ function PantryScreen({ jar, onShopping, ways = {} }: PantryProps) {
     setQuick('');
   }
 
-  function rowsSaved(rows: readonly ReviewItem[], source: 'label' | 'typed') {
+  function rowsSaved(rows: readonly RowIn[], source: 'label' | 'typed') {
     const r = saveRows(pantry, rows, source, now(), newItemId);
     actions.savePantry(r.pantry);
     setWay('main');
     setTab('home');
     setMessage(r.taken < rows.length ? t('pantry.full') : t('pantry.addedN', { n: r.taken }));
+  }
+
+  /** One product a barcode names, in at once as one pack, onto the newest record. */
+  function addScanned(name: string) {
+    actions.updatePantry((record) => {
+      const r = addItem(record, { name, key: ingredientOf(name), amt: { n: 1, u: 'pack' } }, now(), newItemId);
+      if (r.id) return r.pantry;
+      scanRefused.current = true;
+      return record;
+    });
+  }
+
+  function scanDone(n: number) {
+    setWay('main');
+    setTab('home');
+    if (n > 0) setMessage(scanRefused.current ? t('pantry.full') : t('pantry.addedN', { n }));
+    scanRefused.current = false;
   }
 
   function addBuy(text: string): boolean {
@@ -397,7 +424,7 @@ function PantryScreen({ jar, onShopping, ways = {} }: PantryProps) {
     );
   };
 
-  const offered = WAYS.filter((w) => (w === 'photo' || w === 'fridge' ? !!ways.photo : w === 'barcode' ? false : w === 'receipt' ? !!ways.receipt : true));
+  const offered = WAYS.filter((w) => (w === 'photo' || w === 'fridge' ? !!ways.photo : w === 'barcode' ? !!ways.barcode : w === 'receipt' ? !!ways.receipt : true));
   const Receipt = ways.receipt;
   if (way === 'receipt' && Receipt) {
     return (
@@ -413,7 +440,7 @@ function PantryScreen({ jar, onShopping, ways = {} }: PantryProps) {
 
   const flow = () => {
     if ((way === 'photo' || way === 'fridge') && Photo)
-      return <Photo kind={way === 'photo' ? 'product' : 'fridge'} onSave={(rows) => rowsSaved(rows, 'label')} onCancel={() => setWay('main')} onWay={setWay} />;
+      return <Photo kind={way === 'photo' ? 'product' : 'fridge'} onSave={(rows) => rowsSaved(rows, 'label')} onCancel={() => setWay('main')} onOther={setWay} />;
     if (way === 'list') return <ListAdd onSave={(rows) => rowsSaved(rows, 'typed')} onCancel={() => setWay('main')} />;
     if (way === 'manual')
       return (
@@ -425,7 +452,8 @@ function PantryScreen({ jar, onShopping, ways = {} }: PantryProps) {
     return null;
   };
 
-  const ItemSheet = ways.item;
+  const Item = ways.item;
+  const Barcode = ways.barcode;
   const sheetItem = openItem && Object.hasOwn(pantry.items, openItem) && !pantry.items[openItem].buy ? pantry.items[openItem] : null;
 
   const inFlow = way === 'photo' || way === 'fridge' || way === 'list' || way === 'manual';
@@ -437,7 +465,7 @@ function PantryScreen({ jar, onShopping, ways = {} }: PantryProps) {
 
   return (
     <View testID="pantry" style={styles.grow}>
-      {inFlow ? null : (
+      {inFlow || way === 'barcode' ? null : (
         <Segments
           items={tabs}
           value={tab}
@@ -475,7 +503,15 @@ function PantryScreen({ jar, onShopping, ways = {} }: PantryProps) {
           </>
         )}
       </ScrollView>
-      {ItemSheet && sheetItem ? <ItemSheet item={sheetItem} onAct={(a) => act(sheetItem.id, a)} onClose={() => setOpenItem(null)} /> : null}
+      {Item && sheetItem ? <Item item={sheetItem} onAct={(a) => act(sheetItem.id, a)} onClose={() => setOpenItem(null)} /> : null}
+      {way === 'barcode' && Barcode ? (
+        <Modal visible animationType="slide" onRequestClose={() => setWay('main')} aria-label={t('pantry.way.barcode')}>
+          {/* the scanner and its not-found form keep inside the safe area themselves */}
+          <View testID="pantry-barcode" style={styles.grow}>
+            <Barcode onProduct={addScanned} onDone={scanDone} />
+          </View>
+        </Modal>
+      ) : null}
       <Sheet visible={adding} title={t('pantry.addTitle')} onClose={() => setAdding(false)} testID="pantry-add-sheet">
         {offered.map((w) => (
           <Pick

@@ -3,7 +3,7 @@
 // request. The photos live only in this sheet's state and go only to the user's AI provider.
 
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import type { ReviewInput, ReviewItem } from '../../logic/listAdd';
 import { MAX_FRIDGE_PHOTOS } from '../../logic/pantryScan';
@@ -27,7 +27,8 @@ export interface PhotoAddProps {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: space.lg, gap: space.md },
+  // the host's scrolling area holds the flow and gives it its margins
+  body: { gap: space.md },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
 });
 
@@ -78,7 +79,7 @@ export function PhotoAdd({ kind, onSave, onCancel, onOther }: PhotoAddProps) {
 
   const full = fridge && photos.length >= MAX_FRIDGE_PHOTOS;
   return (
-    <ScrollView testID={`photo-add-${kind}`} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <View testID={`photo-add-${kind}`} style={styles.body}>
       <H2>{t(fridge ? 'pantry.way.fridge' : 'pantry.way.photo')}</H2>
       <Muted>{fridge ? t('pantry.fridgeIntro', { n: MAX_FRIDGE_PHOTOS }) : t('pantry.photoIntro')}</Muted>
       <View style={styles.row}>
@@ -114,6 +115,6 @@ export function PhotoAdd({ kind, onSave, onCancel, onOther }: PhotoAddProps) {
       ) : null}
       <Muted>{t('pantry.photoPrivacy')}</Muted>
       <Btn testID="photo-cancel" kind="plain" title={t('common.cancel')} onPress={onCancel} />
-    </ScrollView>
+    </View>
   );
 }

@@ -56,10 +56,10 @@ describe('RecipeView', () => {
   });
 
   test.each([
-    ['kcal shown', false, {}, `Порция: 320 ${t('common.kcal')} · ≈ 10 мин`],
+    ['kcal shown', false, {}, `Порция ≈ 320 ${t('common.kcal')} · ≈ 10 мин`],
     ['kcal hidden', true, {}, '≈ 10 мин'],
     ['kcal hidden, no minutes', true, { min: undefined }, null],
-    ['no minutes', false, { min: undefined }, `Порция: 320 ${t('common.kcal')}`],
+    ['no minutes', false, { min: undefined }, `Порция ≈ 320 ${t('common.kcal')}`],
   ])('facts line: %s', async (_, hideKcal, data, want) => {
     await show({ hideKcal, data });
     if (want === null) expect(has('recipe-facts')).toBe(false);
