@@ -7,7 +7,7 @@ import { describe, expect, test } from 'vitest';
 import { localIsoDate } from '../src/logic/dates';
 import { daysMonthKey } from '../src/store/keys';
 import { useBrowser } from './browser';
-import { bareKeys, readKv, testProfile, writeKv } from './storage';
+import { bareKeys, openWithProfiles, readKv, testProfile, writeKv } from './storage';
 
 const s = useBrowser();
 
@@ -38,18 +38,8 @@ async function appPage(theme: 'light' | 'dark' = 'light'): Promise<Page> {
   await page.context().grantPermissions(['notifications'], { origin: s.url('/').replace(/\/$/, '') });
   await page.goto(s.url('/#/blank'));
   await page.getByTestId('app-root').waitFor();
-  // the empty phone starts its first run and stores where it stands; once it has, the phone is
-  // marked as set up, or the app would reopen the first run over the stored profile
-  await expect.poll(() => readKv(page, 'firstrun.v1'), { timeout: 15_000 }).not.toBeNull();
-  await writeKv(page, {
-    ...records(),
-    ...(theme === 'dark' ? { 'theme.v1': 'dark' } : {}),
-    'profiles.v1': JSON.stringify({ [PID]: PROFILE }),
-    'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }),
-    'firstrun.v1': JSON.stringify({ v: 1, step: 'ready', done: true }),
-  });
-  await page.goto(s.url('/'));
-  await page.reload();
+  await writeKv(page, { ...records(), ...(theme === 'dark' ? { 'theme.v1': 'dark' } : {}) });
+  await openWithProfiles(page, s.url('/'), [PROFILE]);
   await page.getByTestId('shell').waitFor();
   await page.evaluate(() => document.fonts.ready);
   return page;
