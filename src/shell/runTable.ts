@@ -66,7 +66,8 @@ export interface StartTable {
 }
 
 export const START_TABLE: StartTable = {
-  loadPacks: idle,
+  // the pack code and its verifier load apart from the start chunk; until then the built-in tables serve
+  loadPacks: () => void import('../services/packs').then((m) => m.loadPacks(), () => undefined),
   // the widget drawings load with the task, not with the start of the app
   registerWidgetTask: () => void import('../services/widgets').then((m) => m.registerWidgets(readThemePref), () => undefined),
   // the background tasks load apart from the start chunk; a failed load leaves buttons to the foreground
