@@ -9,7 +9,9 @@ import type { BpReading } from './bp';
 import { localIsoDate } from './dates';
 import type { GlucoseReading } from './glucoseMerge';
 import type { EcgRecording, HeartDay } from './heart';
+import type { Profile } from './profile';
 import type { SleepNight } from './sleep';
+import type { WeightDay } from './weight';
 
 export const CLOUDS = ['withings', 'google', 'oura', 'dexcom'] as const;
 export type CloudId = (typeof CLOUDS)[number];
@@ -347,4 +349,26 @@ export function newGlucose(stored: Readonly<Record<string, GlucoseReading>>, rea
     if (Number.isFinite(t)) taken.splice(lowerBound(taken, t), 0, t);
   }
   return out;
+}
+
+/** What the cloud service reads of the store and the merge actions it calls. */
+export interface CloudState {
+  profile: Profile | undefined;
+  profiles: Readonly<Record<string, Profile>>;
+  weights: Readonly<Record<string, WeightDay>>;
+  heart: Readonly<Record<string, HeartDay>>;
+  actDays: Readonly<Record<string, ActivityDay>>;
+  glucose: Readonly<Record<string, GlucoseReading>>;
+}
+
+export interface CloudStore {
+  /** The store's newest state. */
+  latest(): CloudState;
+  setCloud(pid: string, provider: CloudId, entry: CloudEntry | null): void;
+  setWeight(day: WeightDay): unknown;
+  mergeBpHc(pid: string, readings: readonly BpReading[]): void;
+  mergeSleepHc(pid: string, nights: readonly SleepNight[]): void;
+  mergeHeartHc(pid: string, days: Readonly<Record<string, HeartDay>>): void;
+  saveActDays(days: Readonly<Record<string, ActivityDay>>): Promise<unknown> | unknown;
+  mergeGlucoseCgm(pid: string, readings: readonly GlucoseReading[]): boolean;
 }

@@ -4,6 +4,7 @@
 // and must never throw.
 
 import { readThemePref } from '../ui/theme';
+import { cloudsRun } from './cloudService';
 
 export interface RunTable {
   /** Kept for callers of the table; the health-store write-back keeps its own timers in HealthWriteRun. */
@@ -51,7 +52,8 @@ export const RUN_TABLE: RunTable = {
   webEdits: idle,
   pushSync: idle,
   cgm: idle,
-  clouds: idle,
+  // a pass over the open profile's due health clouds; the service loads on the first run
+  clouds: cloudsRun,
   ongoing: ongoingRun,
 };
 
