@@ -202,3 +202,15 @@ describe('preparing the merge', () => {
     expect(newGlucose(stored, batch)).toEqual(scan);
   });
 });
+
+describe('stored reading times', () => {
+  const g = (id: string, at: string): GlucoseReading => ({ id, at, mmol: 6, src: 'cgm' });
+  test.each([
+    ['the stored form', '2024-02-29T23:58:00.000Z', '2024-03-01T00:01:00.000Z', true],
+    ['a year boundary', '1999-12-31T23:59:00.000Z', '2000-01-01T00:02:59.999Z', true],
+    ['an offset form', '2024-03-01T01:00:00+01:00', '2024-03-01T00:03:00.000Z', true],
+    ['four minutes apart', '2024-03-01T00:00:00.000Z', '2024-03-01T00:04:00.000Z', false],
+  ])('%s is read as its instant', (_n, stored, batch, dropped) => {
+    expect(newGlucose({ s: g('s', stored) }, [g('b', batch)]).length).toBe(dropped ? 0 : 1);
+  });
+});

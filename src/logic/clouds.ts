@@ -325,6 +325,38 @@ const near = (list: ArrayLike<number>, t: number): boolean => {
   return (i < list.length && list[i] - t < SAME_READING_MS) || (i > 0 && t - list[i - 1] < SAME_READING_MS);
 };
 
+const digits = (s: string, from: number, n: number): number => {
+  let v = 0;
+  for (let i = from; i < from + n; i++) {
+    const d = s.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return Number.NaN;
+    v = v * 10 + d;
+  }
+  return v;
+};
+
+/**
+ * The instant of a stored reading. Readings are stored as "YYYY-MM-DDTHH:MM:SS.sssZ", read
+ * here by hand since a year of monitor readings is some hundred thousand of them; any other
+ * form goes through Date.parse.
+ */
+function readingTime(at: string): number {
+  if (at.length !== 24 || at.charCodeAt(23) !== 90 || at[10] !== 'T' || at[4] !== '-' || at[7] !== '-' || at[13] !== ':' || at[16] !== ':' || at[19] !== '.') return Date.parse(at);
+  const y = digits(at, 0, 4);
+  const m = digits(at, 5, 2);
+  const d = digits(at, 8, 2);
+  if (!(m >= 1 && m <= 12 && d >= 1 && d <= 31)) return Date.parse(at);
+  // days from the civil date (proleptic Gregorian), March-based years
+  const yy = m <= 2 ? y - 1 : y;
+  const era = Math.floor(yy / 400);
+  const yoe = yy - era * 400;
+  const doy = Math.floor((153 * (m + (m > 2 ? -3 : 9)) + 2) / 5) + d - 1;
+  const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
+  const days = era * 146097 + doe - 719468;
+  const t = days * DAY_MS + digits(at, 11, 2) * 3_600_000 + digits(at, 14, 2) * 60_000 + digits(at, 17, 2) * 1000 + digits(at, 20, 3);
+  return Number.isFinite(t) ? t : Date.parse(at);
+}
+
 /**
  * The batch readings that are new: not stored under their id and not within 4 minutes of a
  * stored reading of the health store or the monitor, nor of an earlier reading of the batch.
@@ -332,18 +364,20 @@ const near = (list: ArrayLike<number>, t: number): boolean => {
  * one sort, not one scan per batch reading.
  */
 export function newGlucose(stored: Readonly<Record<string, GlucoseReading>>, readings: readonly GlucoseReading[]): GlucoseReading[] {
-  const times: number[] = [];
-  for (const r of Object.values(stored)) {
-    if (r.src === 'manual') continue;
-    const t = Date.parse(r.at);
-    if (Number.isFinite(t)) times.push(t);
+  const all = Object.values(stored);
+  const times = new Float64Array(all.length);
+  let n = 0;
+  for (const r of all) {
+    if (r.src === 'manual' || typeof r.at !== 'string') continue;
+    const t = readingTime(r.at);
+    if (Number.isFinite(t)) times[n++] = t;
   }
-  const sorted = Float64Array.from(times).sort();
+  const sorted = times.subarray(0, n).sort();
   const taken: number[] = [];
   const out: GlucoseReading[] = [];
   for (const r of readings) {
     if (Object.hasOwn(stored, r.id)) continue;
-    const t = Date.parse(r.at);
+    const t = typeof r.at === 'string' ? readingTime(r.at) : Number.NaN;
     if (Number.isFinite(t) && (near(sorted, t) || near(taken, t))) continue;
     out.push(r);
     if (Number.isFinite(t)) taken.splice(lowerBound(taken, t), 0, t);
