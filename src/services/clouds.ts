@@ -4,6 +4,7 @@
 // Read errors end in the profile's cloud entry, never at the caller.
 
 import {
+  cleanClouds,
   cloudProfile,
   CloudError,
   CLOUDS,
@@ -290,7 +291,7 @@ export async function syncClouds(store: CloudStore, force = false, only?: CloudI
   const at = now();
   for (const provider of CLOUDS) {
     if (only !== undefined ? provider !== only : cloudProfile(Object.values(store.latest().profiles), provider)?.id !== pid) continue;
-    const link: CloudEntry = (store.latest().profiles[pid]?.clouds?.[provider] as CloudEntry | undefined) ?? (only !== undefined ? { on: true, from: at } : {});
+    const link: CloudEntry = cleanClouds(store.latest().profiles[pid]?.clouds)?.[provider] ?? (only !== undefined ? { on: true, from: at } : {});
     if (reading.has(provider)) continue;
     if (!force && (!readDue(link, at) || at - (attempts.get(provider) ?? -Infinity) < READ_EVERY)) continue;
     reading.add(provider);

@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
-import { CLOUD_NAME, CLOUD_WHAT, CLOUDS, cloudProfile, type CloudEntry, type CloudId } from '../../logic/clouds';
+import { CLOUD_NAME, CLOUD_WHAT, CLOUDS, cleanClouds, cloudProfile, type CloudEntry, type CloudId } from '../../logic/clouds';
 import { fmtTimeMs, numDate } from '../../logic/datefmt';
 import { localIsoDate } from '../../logic/dates';
 import type { Profile } from '../../logic/profile';
@@ -58,7 +58,7 @@ function CloudPanel({
   const s = useStyles();
   const c = useColors();
   const name = CLOUD_NAME[id];
-  const entry = profile.clouds?.[id] as CloudEntry | undefined;
+  const entry = cleanClouds(profile.clouds)?.[id];
   const other = entry?.on === true ? undefined : cloudProfile(profiles, id);
   const line = entry?.on === true ? stateLine(entry, name) : null;
   return (
