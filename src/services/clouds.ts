@@ -140,7 +140,7 @@ function queryOf(url: string): URLSearchParams {
   return new URLSearchParams(i < 0 ? '' : url.slice(i + 1));
 }
 
-/** Completes a connection from the broker's return link. */
+/** Completes a connection from the broker's return link; never rejects. */
 export async function handleOauthLink(url: string): Promise<void> {
   if (!isOauthLink(url)) return;
   const q = queryOf(url);
@@ -164,7 +164,12 @@ export async function handleOauthLink(url: string): Promise<void> {
     tell(p, 'failed');
     return;
   }
-  await writeTokens(p, tokens);
+  try {
+    await writeTokens(p, tokens);
+  } catch {
+    // without stored tokens the connection cannot be used: it ends without a result
+    return;
+  }
   const store = getter?.() ?? null;
   if (store) {
     const { profiles } = store.latest();

@@ -150,6 +150,15 @@ describe('connecting', () => {
     expect(p.secure.peek(tokensKey('withings'))).toBeNull();
   });
 
+  test('tokens that cannot be stored end the connection without a result and without an entry', async () => {
+    server.route('POST /api/oauth/withings/claim', { body: JSON.parse(tokens('withings')) });
+    const { p, heard, pending } = await start([makeProfile(PA), makeProfile(PB)]);
+    p.secure.setFailing(true);
+    await done(handleOauthLink(`tovalune://oauth?p=withings&state=${pending.state}`));
+    expect(heard).toEqual([]);
+    expect(clouds(PB)).toBeUndefined();
+  });
+
   test('a second connection makes the first return link stale', async () => {
     const { heard, pending } = await start([makeProfile(PA), makeProfile(PB)]);
     await done(connectCloud('withings', PB));
