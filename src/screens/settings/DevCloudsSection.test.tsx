@@ -5,7 +5,7 @@ import type { Profile } from '../../logic/profile';
 import { memorySystemNow } from '../../platform/system';
 import { handleOauthLink, PENDING_KEY, resetClouds, tokensKey } from '../../services/clouds';
 import { HOSTS_KEY } from '../../services/hosts';
-import { bootProfiles, has, press, settleUntil, text } from '../../test/dom';
+import { advance, bootProfiles, has, press, settleUntil, text } from '../../test/dom';
 import { useHttpServer } from '../../test/httpServer';
 import { mem } from '../../test/memory';
 import { makeProfile, PA, PB } from '../../test/records';
@@ -73,6 +73,24 @@ describe('the health-cloud section', () => {
     expect(text('cloud-withings-note')).toBe(t('clouds.denied', { name: 'Withings' }));
     expect(text('cloud-withings-connect')).toBe(t('clouds.connect'));
     expect(has('cloud-oura-note')).toBe(false);
+  });
+
+  test('a connection result clears the busy mark even when it names another cloud', async () => {
+    server.route('*', { hang: true });
+    await boot([makeProfile(PA, { clouds: { withings: { on: true } } })], { offered: ['withings', 'oura'], secure: { [tokensKey('withings')]: tokens('withings') } });
+    await press('cloud-oura-connect');
+    const pending = JSON.parse(mem().kv.peek(PENDING_KEY)!);
+    await press('cloud-withings-now');
+    expect(text('cloud-withings-now')).toBe(t('clouds.reading'));
+    expect(text('cloud-oura-connect')).toBe(t('clouds.connect'));
+    await handleOauthLink(`tovalune://oauth?p=oura&state=${pending.state}&error=access_denied`);
+    await settleUntil(() => has('cloud-oura-note'));
+    expect(text('cloud-oura-note')).toBe(t('clouds.failed', { name: 'Oura' }));
+    expect(text('cloud-withings-now')).toBe(t('clouds.now'));
+    expect(has('cloud-withings-note')).toBe(false);
+    // the read under way ends by its time-out
+    await advance(25_000);
+    await settleUntil(() => text('cloud-withings-state') === t('clouds.errNet', { name: 'Withings' }));
   });
 
   test('a connection that cannot open the browser says so', async () => {
