@@ -170,3 +170,21 @@ export function nightsFromHc(sessions: readonly HealthStoreSleep[]): SleepNight[
 
   return [...nights.values()].sort((x, y) => (x.date < y.date ? -1 : x.date > y.date ? 1 : 0));
 }
+
+const TYPED_STAGE: Readonly<Record<string, number>> = { AWAKE: STAGE.awake, LIGHT: STAGE.light, DEEP: STAGE.deep, REM: STAGE.rem };
+
+/**
+ * The hypnogram of stage segments named by type ("AWAKE", "LIGHT", "DEEP", "REM") with the
+ * instants `startTime` and `endTime`, from the night's start; other segments are skipped.
+ */
+export function hypFromTyped(segments: readonly unknown[], start: number): number[] | undefined {
+  const entries: Stage[] = [];
+  for (const s of segments) {
+    if (typeof s !== 'object' || s === null) continue;
+    const r = s as Record<string, unknown>;
+    const stage = typeof r.type === 'string' ? TYPED_STAGE[r.type] : undefined;
+    if (stage === undefined || typeof r.startTime !== 'string' || typeof r.endTime !== 'string') continue;
+    entries.push({ start: r.startTime, end: r.endTime, stage });
+  }
+  return hypFrom(entries, start);
+}

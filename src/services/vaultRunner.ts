@@ -14,11 +14,14 @@ export function setBackupSource(next: BackupSource | null): void {
 /** The source in force now (none while no shell is shown). */
 export const backupSource = (): BackupSource | null => source;
 
-// The family exchange through the server and the data packs' check land with their own
-// code; until then their slots start nothing.
+// The family exchange through the server lands with its own code; until then its slot
+// starts nothing. The data packs' check loads apart from this file; its status word is for
+// other callers.
 export const JOB_SLOTS = {
   famServer: async (): Promise<void> => {},
-  checkPacks: async (): Promise<void> => {},
+  checkPacks: async (): Promise<void> => {
+    await (await import('./packs')).checkPacks();
+  },
 };
 
 function start(job: () => Promise<unknown>): Promise<unknown> {

@@ -7,6 +7,7 @@ import { healthSupported, writeBackOn } from '../services/healthStore';
 import { lazyModule } from '../ui/lazyScreen';
 import { setBackupSource } from '../services/vaultRunner';
 import { useDayData, useNav, useProfileState, useStoreActions } from '../store/StoreProvider';
+import { useCloudService } from './cloudService';
 import { RUN_TABLE, type RunTable } from './runTable';
 import { today } from '../logic/dates';
 import type { Profile } from '../logic/profile';
@@ -136,6 +137,7 @@ export function CgmRun() {
 }
 
 export function CloudsRun() {
+  useCloudService();
   const { profile } = useProfileState();
   const on = !!profile && !profile.remote && Object.values(profile.clouds ?? {}).some((c) => c?.on);
   // set up again whenever the condition or the open profile changes

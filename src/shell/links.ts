@@ -1,6 +1,7 @@
 // The link router: app links from the launch, from other apps and from NFC tags are kept
 // here until the shell takes them. Links of a cold start wait in a short queue; OAuth
 // returns go to the health clouds' hook, or wait for it.
+import { isOauthLink } from '../logic/oauthLink';
 import { system } from '../platform/system';
 
 export type LinkHandler = (link: string) => void;
@@ -15,8 +16,7 @@ let started = false;
 let oauthHook: OauthHook | null = null;
 let pendingOauth: string | null = null;
 
-export const isOauthLink = (text: unknown): boolean =>
-  typeof text === 'string' && /^tovalune:\/\/oauth(\?|$)/.test(text);
+export { isOauthLink };
 
 /** Routes one link as if it had arrived from outside. */
 export function dispatchLink(link: unknown): void {

@@ -4,6 +4,7 @@
 // and must never throw.
 
 import { readThemePref } from '../ui/theme';
+import { cloudsRun } from './cloudService';
 
 export interface RunTable {
   /** Kept for callers of the table; the health-store write-back keeps its own timers in HealthWriteRun. */
@@ -51,7 +52,8 @@ export const RUN_TABLE: RunTable = {
   webEdits: idle,
   pushSync: idle,
   cgm: idle,
-  clouds: idle,
+  // a pass over the open profile's due health clouds; the service loads on the first run
+  clouds: cloudsRun,
   ongoing: ongoingRun,
 };
 
@@ -66,7 +68,8 @@ export interface StartTable {
 }
 
 export const START_TABLE: StartTable = {
-  loadPacks: idle,
+  // the pack code and its verifier load apart from the start chunk; until then the built-in tables serve
+  loadPacks: () => void import('../services/packs').then((m) => m.loadPacks(), () => undefined),
   // the widget drawings load with the task, not with the start of the app
   registerWidgetTask: () => void import('../services/widgets').then((m) => m.registerWidgets(readThemePref), () => undefined),
   // the background tasks load apart from the start chunk; a failed load leaves buttons to the foreground

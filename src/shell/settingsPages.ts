@@ -23,6 +23,8 @@ export const SETTINGS_PAGES: Readonly<Partial<Record<SectionId, ComponentType>>>
   data: lazyScreen('settings-data', () => import('../screens/data/DataSection').then((m) => m.DataSection)),
   // the doctor report: a PDF or an encrypted link
   report: lazyScreen('settings-report', () => import('../screens/report/ReportPanel').then((m) => m.default)),
+  // the health clouds of the open profile
+  devclouds: lazyScreen('settings-devclouds', () => import('../screens/settings/DevCloudsSection').then((m) => m.DevCloudsSection)),
   about: lazyScreen('settings-about', () => import('./AboutPanel').then((m) => m.AboutPanel)),
   // the page takes a pending key-wizard request when it opens, and opens the wizard at once
   ai: lazyScreen('settings-ai', () =>

@@ -131,6 +131,11 @@ export function usePart<K extends DataPart>(key: K): ProfileData[K] {
   return useSyncExternalStore(source.subscribe, get, get);
 }
 
+/** Reads the store's newest state at call time, for services that work across awaits. */
+export function useStoreState(): () => StoreState {
+  return useCtx(StateCtx).get;
+}
+
 /** The five values in one record: actions, profile state, navigation, day data, shared data. */
 export function useStore(): StoreView {
   const a = useContext(ActionsCtx);

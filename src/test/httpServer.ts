@@ -2,7 +2,14 @@
 // recorded bodies, statuses and headers, and can hold an answer open (for time-outs), cut it
 // off half way, or send a body that is no JSON. Every request is logged. Services reach it
 // through the platform's real HTTP client, whose deadlines run on the test's manual clock.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+// With `tls` it speaks HTTPS with a certificate OpenSSL makes for 127.0.0.1 at start, for
+// services that accept only https:// addresses.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type IncomingMessage, type RequestListener, type Server, type ServerResponse } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Socket } from 'node:net';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { installPlatform } from '../platform';
@@ -70,6 +77,41 @@ export interface ServerOptions {
    * and preflight requests are answered (and not logged) allowing the method and headers asked.
    */
   cors?: boolean;
+  /**
+   * Speak HTTPS with a self-signed certificate made by OpenSSL. The client in the test
+   * process accepts it while the server is open (the certificate is no public CA's).
+   */
+  tls?: boolean;
+}
+
+/** A fresh key and self-signed certificate for 127.0.0.1, made by OpenSSL. */
+function tlsIdentity(): { key: Buffer; cert: Buffer } {
+  const dir = mkdtempSync(join(tmpdir(), 'tv-tls-'));
+  try {
+    execFileSync(
+      'openssl',
+      ['req', '-x509', '-newkey', 'ec', '-pkeyopt', 'ec_paramgen_curve:P-256', '-nodes', '-keyout', 'key.pem', '-out', 'cert.pem', '-days', '2', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'],
+      { cwd: dir, stdio: 'ignore' },
+    );
+    return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+let tlsOpen = 0;
+let tlsEnvBefore: string | undefined;
+
+function trustTestCertificates(on: boolean): void {
+  if (on) {
+    if (tlsOpen++ === 0) {
+      tlsEnvBefore = process.env.NODE_TLS_REJECT_UNAUTHORIZED;
+      process.env.NODE_TLS_REJECT_UNAUTHORIZED = '0';
+    }
+  } else if (--tlsOpen === 0) {
+    if (tlsEnvBefore === undefined) delete process.env.NODE_TLS_REJECT_UNAUTHORIZED;
+    else process.env.NODE_TLS_REJECT_UNAUTHORIZED = tlsEnvBefore;
+  }
 }
 
 const CORS_METHODS = 'GET, POST, PUT, PATCH, DELETE, HEAD';
@@ -130,7 +172,7 @@ export async function startHttpServer(options: ServerOptions = {}): Promise<Test
     res.end(bytes);
   };
 
-  const server: Server = createServer((req, res) => {
+  const listener: RequestListener = (req, res) => {
     if (options.cors && req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
       res.writeHead(204, {
         'access-control-allow-origin': '*',
@@ -162,17 +204,20 @@ export async function startHttpServer(options: ServerOptions = {}): Promise<Test
       for (const w of ready) w();
       answer(req, res, logged);
     });
-  });
-  server.on('connection', (s) => {
+  };
+  const server: Server = options.tls ? createTlsServer(tlsIdentity(), listener) : createServer(listener);
+  server.on(options.tls ? 'secureConnection' : 'connection', (s: Socket) => {
     sockets.add(s);
     s.on('close', () => sockets.delete(s));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
   if (!address || typeof address === 'string') throw new Error('no port');
+  if (options.tls) trustTestCertificates(true);
+  let closed = false;
 
   return {
-    origin: `http://127.0.0.1:${address.port}`,
+    origin: `${options.tls ? 'https' : 'http'}://127.0.0.1:${address.port}`,
     requests,
     route(key, route) {
       routes.set(key, route);
@@ -190,6 +235,8 @@ export async function startHttpServer(options: ServerOptions = {}): Promise<Test
       for (const res of held) res.destroy();
       for (const s of sockets) s.destroy();
       await new Promise<void>((resolve) => server.close(() => resolve()));
+      if (options.tls && !closed) trustTestCertificates(false);
+      closed = true;
     },
   };
 }

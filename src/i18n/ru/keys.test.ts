@@ -7,6 +7,7 @@
 //   2. key-shaped literals of a dictionary family anywhere else (tables of label keys);
 //   3. keys built at run time from a prefix and an id: each such pattern found in the code must
 //      have a row below that names its ids, and every id of the row must have its text.
+import { CLOUD_WHAT } from '../../logic/clouds';
 import { HC_DEFS, HEALTH_KIND_STATES } from '../../logic/healthKinds';
 import { KIND_GROUPS, OPEN_TARGETS, TAG_KINDS } from '../../logic/nfcTags';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -197,7 +198,15 @@ const LOOKUPS = new Set(['t', 'tn', 'raw', 'dateText', 'listItem']);
 const STORAGE = /\.v\d+$/;
 const FILE_NAME = /\.(json|zip|csv|pdf|png|jpe?g|webp|svg|txt|html?|ics|gpx)$/;
 // health.weight: a data type named in the first line of a phone health app's export
-const NOT_KEYS = new Set(['app.tovalune', 'tv.layout.rtl', 'health.weight']);
+const NOT_KEYS = new Set([
+  'app.tovalune',
+  'tv.layout.rtl',
+  'health.weight',
+  // field paths of a health cloud's list filters
+  ...['weight.sample_time.physical_time', 'sleep.interval.end_time', 'daily_resting_heart_rate.date', 'daily_heart_rate_variability.date'],
+  ...['daily_oxygen_saturation.date', 'daily_respiratory_rate.date', 'daily_sleep_temperature_derivations.date'],
+  ...['electrocardiogram.interval.start_time', 'irregular_rhythm_notification.interval.start_time'],
+]);
 // reverse-domain names of apps and permissions
 const NOT_KEY_FAMILIES = new Set(['android', 'com']);
 
@@ -343,6 +352,7 @@ const NFC_STATES = ['on', 'off', 'none'];
 // pattern (as the code builds it, "*" standing for the id) → the ids the code fills in
 const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['meals.*', ids(SLOT_LABEL)],
+  ['clouds.what.*', [...new Set(Object.values(CLOUD_WHAT).flat())]],
   ['aisle.*', [...AISLES]],
   ['pantry.unit.*', [...FORM_UNITS]],
   ['pantry.place.*', [...PLACES]],

@@ -80,6 +80,10 @@ export function sectionStatus(id: string, f: StatusFacts): RowStatus {
       return plain(t(`ramadan.method.${ramadanOf(p).method}`));
     case 'about':
       return plain(BUILD.version);
+    case 'devclouds': {
+      const n = Object.values(p.clouds ?? {}).filter((c) => c?.on === true).length;
+      return plain(n > 0 ? t('clouds.statusN', { n }) : '');
+    }
     default:
       return plain('');
   }
