@@ -29,6 +29,8 @@ import { useColors } from '../../ui/theme';
 import { failText, useDataStyles } from './parts';
 import { shareCodePdf } from '../../services/vaultCodePdf';
 import { VaultRestore } from './VaultRestore';
+import { lowerWeb } from '../../services/webLink';
+import WebPairSheet from './WebPairSheet';
 
 const NAME_MAX = 40;
 
@@ -53,6 +55,7 @@ export function VaultPanel() {
   const [restoring, setRestoring] = useState(false);
   const [newPass, setNewPass] = useState<string | null>(null);
   const [deleting, setDeleting] = useState<string | null>(null);
+  const [pairing, setPairing] = useState(false);
 
   const refresh = useCallback(async () => {
     const st = await vaultState();
@@ -307,6 +310,47 @@ export function VaultPanel() {
           {t('vault.paused')}
         </Text>
       )}
+      {state.vaultId ? <Btn testID="vault-web" kind="ghost" title={t('web.title')} onPress={() => setPairing(true)} /> : null}
+      {info && info.web.length > 0 ? (
+        <View testID="vault-web-sessions" style={s.box}>
+          <Text style={s.label}>{t('web.sessions')}</Text>
+          {info.web.map((w) => (
+            <View key={w.id} testID={`vault-web-${w.id}`}>
+              <Text style={s.prose}>{`${w.name || '—'} · ${t('web.until', { when: whenText(w.expiresAt) })}`}</Text>
+              <Text style={w.edit ? s.accent : s.muted}>{w.edit ? t('web168.edit') : t('web168.view')}</Text>
+              <View style={s.row}>
+                {w.edit ? (
+                  <Btn
+                    testID={`vault-web-lower-${w.id}`}
+                    kind="ghost"
+                    small
+                    title={t('web168.lower')}
+                    disabled={busy}
+                    onPress={() => void act(() => lowerWeb(w.id), t('web168.lowered'))}
+                  />
+                ) : null}
+                <Btn
+                  testID={`vault-web-end-${w.id}`}
+                  kind="ghost"
+                  small
+                  title={t('web.end')}
+                  disabled={busy}
+                  onPress={() => void act(() => removeVaultDevice(w.id), t('web.ended'))}
+                />
+              </View>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {pairing ? (
+        <WebPairSheet
+          onClose={() => {
+            setPairing(false);
+            void refresh();
+          }}
+          onDone={() => void refresh()}
+        />
+      ) : null}
       {info && info.devices.length > 0 ? (
         <View testID="vault-devices" style={s.box}>
           <Text style={s.label}>{t('vault.devices')}</Text>
