@@ -3,8 +3,8 @@
 // they changed written back; the undo writes the parts as they were over the same places.
 
 import type { Day } from '../logic/day';
-import { applyEdits, type WebEditTouched } from '../logic/webApply';
-import { WEB_PARTS, type WebData, type WebEdit, type WebEditAnswer, type WebEditWorld, type WebPart } from '../logic/webEdit';
+import type { WebEditTouched } from '../logic/webApply';
+import type { WebData, WebEdit, WebEditAnswer, WebEditWorld, WebPart } from '../logic/webEdit';
 import type { Profile } from '../logic/profile';
 import type { Recipe } from '../logic/recipe';
 import { now } from '../platform';
@@ -18,7 +18,8 @@ import { loadDays } from './storage';
 
 type Effects = ReturnType<typeof createEffects>;
 type Parts = Exclude<WebPart, 'days'>;
-const OTHER_PARTS = WEB_PARTS.filter((p): p is Parts => p !== 'days');
+// the parts besides the days, in the order they are written; the edit logic loads with the first batch
+const OTHER_PARTS: readonly Parts[] = ['weights', 'foods', 'bp', 'glucose', 'body', 'meds', 'medlog', 'labs', 'visits', 'sleep', 'history'];
 const DEFAULT_KG = 70;
 
 export type WebEditResult = { answers: WebEditAnswer[]; undo: (() => Promise<void>) | null };
@@ -127,6 +128,7 @@ export function createWebEditActions(core: Core, effects: Effects) {
     for (const pid of pids) data[pid] = await dataOf(pid);
     const before: WebEditWorld = { profiles: { ...core.get().profiles }, data, recipes: { ...core.get().recipes } };
     const ctx = { today: core.today(), now: now(), weightOf: weightOf(before) };
+    const { applyEdits } = await import('../logic/webApply');
     const result = applyEdits(before, edits, ctx);
     if (!result.answers.some((a) => a.ok)) return { answers: result.answers, undo: null };
     const recipeKeys = edits.filter((e, i) => e.kind === 'recipe' && result.answers[i].ok).map((e) => e.key);
