@@ -111,6 +111,97 @@ describe('body measurements, labs and doses', () => {
   });
 });
 
-test.each([['stock'], ['med'], ['visit'], ['question'], ['sleep'], ['relative'], ['family']] as const)('a %s edit stays with the phone: "notAllowed"', (kind) => {
+test.each([['stock'], ['med'], ['relative'], ['family']] as const)('a %s edit stays with the phone: "notAllowed"', (kind) => {
   expect(run(world(), edit(kind, 'add', 'x', { date: TODAY, data: {} })).reason).toBe('notAllowed');
+});
+
+describe('visits and questions', () => {
+  const visit = { id: 'v1', date: '2026-05-20', time: '10:30', doctor: 'd1', spec: 'cardio', result: 'ok' };
+  const visits = { visits: { v1: visit }, questions: [{ id: 'q1', text: 'Давление?', visit: 'v1' }, { id: 'q2', text: 'Done', visit: 'v1', done: true }] };
+  test('a change with plan true removes the time and keeps the doctor and result; a future add applies', () => {
+    const r = run(world({ visits }), edit('visit', 'change', 'v1', { ver: recVer(visit), data: { date: '2026-05-21', plan: true, reason: '  боли  ' } }));
+    expect((r.data.visits as { visits: Record<string, unknown> }).visits.v1).toEqual({ id: 'v1', date: '2026-05-21', doctor: 'd1', spec: 'cardio', result: 'ok', plan: true, reason: 'боли' });
+    expect(run(world(), edit('visit', 'add', 'v2', { data: { date: '2027-01-01', spec: 'eye' } })).reason).toBe('ok');
+  });
+  test('deleting a visit unties its open questions', () => {
+    const r = run(world({ visits }), edit('visit', 'delete', 'v1', { ver: recVer(visit) }));
+    expect(r.data.visits).toEqual({ visits: {}, questions: [{ id: 'q1', text: 'Давление?' }, { id: 'q2', text: 'Done', visit: 'v1', done: true }] });
+  });
+  test.each([
+    ['an unknown specialty', { date: '2026-05-20', spec: 'wizard' }],
+    ['a time of 24:00', { date: '2026-05-20', time: '24:00' }],
+    ['no date', { time: '10:00' }],
+  ])('a visit add with %s is "check"', (_n, d) => {
+    expect(run(world(), edit('visit', 'add', 'v3', { data: d })).reason).toBe('check');
+  });
+  test('a question for a missing visit is "check"; the 41st pushes the oldest out', () => {
+    expect(run(world({ visits }), edit('question', 'add', 'q9', { data: { text: 'x', visit: 'nope' } })).reason).toBe('check');
+    const many = { questions: Array.from({ length: 40 }, (_, i) => ({ id: `q${i}`, text: `t${i}` })) };
+    const r = run(world({ visits: many }), edit('question', 'add', 'qNew', { data: { text: ' Новый ' } }));
+    const qs = (r.data.visits as { questions: Array<{ id: string; text: string }> }).questions;
+    expect(qs).toHaveLength(40);
+    expect(qs[0].id).toBe('q1');
+    expect(qs[39]).toEqual({ id: 'qNew', text: 'Новый' });
+  });
+});
+
+describe('sleep', () => {
+  const D = '2026-05-09';
+  const at = (date: string, hm: string) => {
+    const [y, m, d] = date.split('-').map(Number);
+    const [h, mi] = hm.split(':').map(Number);
+    return new Date(y, m - 1, d, h, mi).getTime();
+  };
+  const sleepOf = (r: ReturnType<typeof run>) => (r.data.sleep as Record<string, Record<string, unknown>>)[D];
+  test('a rating needs no version and works on a date without a night', () => {
+    const r = run(world(), edit('sleep', 'change', D, { data: { what: 'rate', rate: 4 } }));
+    expect(sleepOf(r)).toEqual({ date: D, min: 0, src: 'manual', rate: 4 });
+  });
+  test('a health-store night is kept from every night edit, while its rating can be set', () => {
+    const hc = { date: D, min: 420, src: 'hc', start: at('2026-05-08', '23:00'), end: at(D, '06:00') };
+    const w = world({ sleep: { [D]: hc } });
+    for (const op of ['add', 'change', 'delete'] as const) expect(run(w, edit('sleep', op, D, { ver: recVer(hc), data: { what: 'night', parts: [{ bed: '23:00', wake: '7:00' }] } })).reason).toBe('notAllowed');
+    expect(run(w, edit('sleep', 'change', D, { data: { what: 'rate', rate: 2 } })).reason).toBe('ok');
+  });
+  test('a night added over a phone-detected one replaces it, keeping the naps it does not overlap', () => {
+    const nap = { start: at(D, '14:00'), end: at(D, '14:40'), src: 'manual' };
+    const phone = { date: D, min: 300, src: 'phone', start: at(D, '01:00'), end: at(D, '06:00'), naps: [nap] };
+    const r = run(world({ sleep: { [D]: phone } }), edit('sleep', 'add', D, { data: { what: 'night', parts: [{ bed: '23:30', wake: '7:15' }] } }));
+    expect(sleepOf(r)).toEqual({ date: D, min: 465, src: 'manual', start: at('2026-05-08', '23:30'), end: at(D, '07:15'), naps: [nap] });
+  });
+  test('two typed parts are placed backwards from the last wake', () => {
+    const r = run(world(), edit('sleep', 'add', D, { data: { what: 'night', parts: [{ bed: '22:00', wake: '2:00' }, { bed: '3:00', wake: '7:00' }] } }));
+    expect(sleepOf(r)).toMatchObject({ min: 480, start: at('2026-05-08', '22:00'), end: at(D, '07:00'), parts: [{ start: at('2026-05-08', '22:00'), end: at(D, '02:00') }, { start: at(D, '03:00'), end: at(D, '07:00') }] });
+  });
+  test.each([
+    ['a night of 30 minutes', { what: 'night', parts: [{ bed: '6:00', wake: '6:30' }] }],
+    ['five parts', { what: 'night', parts: Array.from({ length: 5 }, () => ({ bed: '1:00', wake: '2:00' })) }],
+    ['an unknown what', { what: 'dream' }],
+    ['a nap of 5 minutes', { what: 'nap', nap: { start: '14:00', end: '14:05' } }],
+  ])('%s is "check"', (_n, d) => {
+    expect(run(world(), edit('sleep', 'add', D, { data: d })).reason).toBe('check');
+  });
+  test('a date more than 366 days back is "check"', () => {
+    expect(run(world(), edit('sleep', 'change', '2025-05-08', { data: { what: 'rate', rate: 3 } })).reason).toBe('check');
+  });
+  test('a nap after six earlier naps would be dropped: it is "check", not answered as kept', () => {
+    const naps = Array.from({ length: 6 }, (_, i) => ({ start: at(D, `${8 + i}:00`), end: at(D, `${8 + i}:20`), src: 'manual' }));
+    const rec = { date: D, min: 0, src: 'manual', naps };
+    const r = run(world({ sleep: { [D]: rec } }), edit('sleep', 'add', D, { data: { what: 'nap', nap: { start: '16:00', end: '16:30' } } }));
+    expect(r.reason).toBe('check');
+    expect(r.data.sleep[D]).toBe(rec);
+    // an earlier one still fits in, and the latest gives way
+    const early = run(world({ sleep: { [D]: rec } }), edit('sleep', 'add', D, { data: { what: 'nap', nap: { start: '7:00', end: '7:30' } } }));
+    expect(early.reason).toBe('ok');
+  });
+  test('deleting a health-store nap hides it; deleting the only manual nap removes the date', () => {
+    const hcNap = { start: at(D, '13:00'), end: at(D, '13:45'), src: 'hc' };
+    const rec = { date: D, min: 0, src: 'manual', naps: [hcNap] };
+    const hidden = run(world({ sleep: { [D]: rec } }), edit('sleep', 'delete', D, { ver: recVer(rec), data: { what: 'nap', i: 0 } }));
+    expect(sleepOf(hidden)).toEqual({ date: D, min: 0, src: 'manual', hide: [{ start: hcNap.start, end: hcNap.end }] });
+    const manual = { date: D, min: 0, src: 'manual', naps: [{ ...hcNap, src: 'manual' }] };
+    const gone = run(world({ sleep: { [D]: manual } }), edit('sleep', 'delete', D, { ver: recVer(manual), data: { what: 'nap', i: 0 } }));
+    expect(gone.data.sleep).toEqual({});
+    expect(run(world({ sleep: { [D]: manual } }), edit('sleep', 'delete', D, { ver: recVer(manual), data: { what: 'nap', i: 1 } })).reason).toBe('check');
+  });
 });

@@ -10,6 +10,8 @@ import { withDose, type DoseLog } from './meds';
 import { roundHalfUp, roundTo } from './round';
 import type { EditFrame, Outcome } from './webApply';
 import { DATE_FORM, own } from './webEdit';
+import { isSpec, withQuestion, type Visit, type VisitQuestion, type VisitsData } from './visits';
+import { applySleep } from './webSleep';
 import { atOf, withoutWeighIn, withWeighIn, weighInsOf, type WeightDay } from './weight';
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -47,8 +49,14 @@ export function applyHealth(f: EditFrame): Outcome {
       return applyLab(f);
     case 'dose':
       return applyDose(f);
+    case 'visit':
+      return applyVisit(f);
+    case 'question':
+      return applyQuestion(f);
+    case 'sleep':
+      return applySleep(f);
     default:
-      // medications, their stock, visits, sleep and the family history are edited on the phone only for now
+      // medications, their stock and the family history are edited on the phone only for now
       return { reason: 'notAllowed' };
   }
 }
@@ -181,4 +189,65 @@ function applyDose(f: EditFrame): Outcome {
   if (d.state !== 'taken' && d.state !== 'skipped') return { reason: 'check' };
   const at = finite(d.at) && d.at > 0 && d.at <= ctx.now + LATE_MS ? d.at : ctx.now;
   return f.put({ medlog: withDose(log, date, edit.key, d.state, at) });
+}
+
+// ---- doctor visits and the questions for them ---------------------------------------------------
+
+const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
+const textUpTo = (v: unknown, max: number): v is string => typeof v === 'string' && v.length <= max;
+
+function visitsOf(f: EditFrame): { part: VisitsData; visits: Record<string, Visit>; questions: VisitQuestion[] } {
+  const part = f.data.visits as VisitsData;
+  const visits = isRec(part.visits) ? (part.visits as Record<string, Visit>) : {};
+  const questions = Array.isArray(part.questions) ? part.questions.filter(isRec) : [];
+  return { part, visits, questions };
+}
+
+function applyVisit(f: EditFrame): Outcome {
+  const { edit } = f;
+  const { part, visits, questions } = visitsOf(f);
+  const old = own(visits, edit.key);
+  if (edit.op === 'delete') {
+    if (!old || !f.verOk()) return { reason: 'changed' };
+    // open questions tied to the visit stay, for the next one
+    const kept = questions.map((q) => (q.visit === edit.key && !q.done ? (({ visit: _v, ...rest }) => rest)(q) : q));
+    return f.put({ visits: { ...part, visits: member(visits, edit.key, undefined), questions: kept } });
+  }
+  if (edit.op === 'change' && (!old || !f.verOk())) return { reason: 'changed' };
+  if (edit.op === 'add' && old) return { reason: 'dup' };
+  const d = edit.data;
+  if (!isRec(d) || typeof d.date !== 'string' || !DATE_FORM.test(d.date)) return { reason: 'check' };
+  if (d.time !== undefined && !(d.time === '' || (typeof d.time === 'string' && CLOCK.test(d.time)))) return { reason: 'check' };
+  if (d.spec !== undefined && d.spec !== '' && !isSpec(d.spec)) return { reason: 'check' };
+  if (d.doctorName !== undefined && !textUpTo(d.doctorName, 80)) return { reason: 'check' };
+  if (d.reason !== undefined && !textUpTo(d.reason, 300)) return { reason: 'check' };
+  const next: Record<string, unknown> = { ...(old ?? {}), id: edit.key, date: d.date };
+  for (const k of ['time', 'doctorName', 'reason'] as const) {
+    if (typeof d[k] !== 'string') continue;
+    const v = (d[k] as string).trim();
+    if (v === '') delete next[k];
+    else next[k] = v;
+  }
+  if (isSpec(d.spec)) next.spec = d.spec;
+  if (d.plan === true) {
+    next.plan = true;
+    delete next.time;
+  } else if (d.plan === false) delete next.plan;
+  return f.put({ visits: { ...part, visits: member(visits, edit.key, next as unknown as Visit) } });
+}
+
+function applyQuestion(f: EditFrame): Outcome {
+  const { edit } = f;
+  const { part, visits, questions } = visitsOf(f);
+  const at = questions.findIndex((q) => q.id === edit.key);
+  if (edit.op === 'delete') {
+    if (at < 0 || !f.verOk()) return { reason: 'changed' };
+    return f.put({ visits: { ...part, questions: questions.filter((_, i) => i !== at) } });
+  }
+  if (edit.op === 'change') return { reason: 'notAllowed' };
+  if (at >= 0) return { reason: 'dup' };
+  const d = isRec(edit.data) ? edit.data : {};
+  if (typeof d.text !== 'string' || d.text.length > 300 || d.text.trim() === '') return { reason: 'check' };
+  if (d.visit !== undefined && !(typeof d.visit === 'string' && own(visits, d.visit) !== undefined)) return { reason: 'check' };
+  return f.put({ visits: withQuestion({ ...part, questions }, d.text, d.visit as string | undefined, edit.key) as Record<string, unknown> });
 }
