@@ -16,6 +16,7 @@ import { makeProfile, PA, PB, PC } from '../../test/records';
 import { installVaultServer } from '../../test/vaultServer';
 import { newPairing, webPage } from '../../test/webPage';
 import { LockGateContext, type LockGateValue } from '../shared/lockGate';
+import type { MemoryScannerOptions } from '../../platform/scanner/memory';
 import WebPairSheet from './WebPairSheet';
 
 const server = useHttpServer();
@@ -42,20 +43,20 @@ function Host({ locks }: { locks: Record<string, unknown> }) {
   ) : null;
 }
 
-async function boot(names: string[], locks: Record<string, unknown> = {}) {
+async function boot(names: string[], locks: Record<string, unknown> = {}, scanner?: MemoryScannerOptions, ready = 'web-camera') {
   events.length = 0;
   const vs = installVaultServer(server);
   const ids = [PA, PB, PC].slice(0, names.length);
   const b = await bootProfiles(
     ids.map((id, i) => makeProfile(id, { name: names[i] })),
     <Host locks={locks} />,
-    { now: NOW, kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin }) }, net: true },
+    { now: NOW, kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin }) }, net: true, scanner },
   );
   await act(async () => {
     await enableVault('long enough pw', 'Phone');
   });
   await act(async () => openSheet());
-  await settleUntil(() => has('web-camera'));
+  await settleUntil(() => has(ready));
   return { vs, b, ids };
 }
 const nodeCode = (key: string) => String(createHash('sha256').update(Buffer.from(key, 'base64url')).digest().readUInt32BE(0) % 10000).padStart(4, '0');
@@ -137,6 +138,28 @@ describe('the pairing sheet', () => {
     expect(events).toEqual([]);
     await press('web-allow');
     await settleUntil(() => has('web-done'));
+  });
+});
+
+describe('the camera of the sheet', () => {
+  test('not yet allowed: the allow button asks, and the camera starts once granted', async () => {
+    const { b } = await boot(['Анна'], {}, { access: { status: 'undetermined', canAskAgain: true } }, 'web-camera-ask');
+    expect(text('web-camera-ask')).toBe(t('add.allow'));
+    await press('web-camera-ask');
+    await settleUntil(() => has('web-camera'));
+    expect(b.p.scanner.log.requests).toBe(1);
+    await settleUntil(() => b.p.scanner.running().length === 1);
+    expect(b.p.scanner.running()[0].types).toEqual(['qr']);
+  });
+  test('refused for good: the button opens the system settings', async () => {
+    const { b } = await boot(['Анна'], {}, { access: { status: 'denied', canAskAgain: false } }, 'web-camera-settings');
+    await press('web-camera-settings');
+    expect(b.p.scanner.log.settings).toBe(1);
+    expect(has('web-camera')).toBe(false);
+  });
+  test('a device whose camera reads no codes says so', async () => {
+    await boot(['Анна'], {}, { live: false }, 'web-no-camera');
+    expect(text('web-no-camera')).toBe(t('web.noCamera'));
   });
 });
 
