@@ -40,7 +40,8 @@ export type BaseNorm = {
   f: number;
   c: number;
   manual: boolean;
-  src?: 'manual' | 'adaptive';
+  /** "form": computed from the profile's fields by an edit from the web companion. */
+  src?: 'manual' | 'adaptive' | 'form';
   at?: string;
   confirmedBelowMin?: boolean;
 };

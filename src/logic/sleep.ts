@@ -1,3 +1,6 @@
+import { addDays } from './dates';
+import { atOf } from './weight';
+
 // A profile's sleep map: morning date to the record of that date (the night that ended on
 // it, the day's naps, the morning rating, spans marked as not being sleep). So far the
 // updaters and merges the store applies; the figures the hubs show are in sleepFigures.ts,
@@ -26,11 +29,15 @@ export type SleepNight = {
 export type SleepMap = Record<string, SleepNight>;
 
 export const MAX_NAPS = 6;
+/** The most typed parts of one night. */
+export const MAX_PARTS = 4;
+const MAX_HIDDEN = 20;
 
 const NIGHT_FIELDS = ['start', 'end', 'stages', 'inBed', 'eff', 'parts', 'hyp'] as const;
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const hasNight = (r: SleepNight | null | undefined): boolean => !!r && r.min > 0;
+/** Whether the record holds a night (minutes above 0). */
+export const hasNight = (r: SleepNight | null | undefined): boolean => !!r && r.min > 0;
 const overlaps = (a: Span, b: Span): boolean => a.start < b.end && b.start < a.end;
 
 /** The stretches of a record's night: its parts, else its start to end, else none. */
@@ -40,7 +47,8 @@ export function partsOf(r: SleepNight | null | undefined): Span[] {
   return typeof r.start === 'number' && typeof r.end === 'number' ? [{ start: r.start, end: r.end }] : [];
 }
 
-const napsOf = (r: SleepNight | null | undefined): SleepNap[] =>
+/** The record's naps ordered by start. */
+export const napsOf = (r: SleepNight | null | undefined): SleepNap[] =>
   r && Array.isArray(r.naps) ? [...r.naps].sort((a, b) => a.start - b.start) : [];
 
 /** The new night with the old record's rating, hidden spans and the naps it does not overlap. */
@@ -193,4 +201,94 @@ export function rhythmLine(profile: unknown, sleep: unknown, days: unknown, date
   void date;
   void withCaffeine;
   return '';
+}
+
+// ---- typed nights and naps ----------------------------------------------------------------------
+
+const HM = /^(\d{1,2}):(\d{2})$/;
+const clockOk = (v: unknown): v is string => {
+  const m = typeof v === 'string' ? HM.exec(v) : null;
+  return !!m && Number(m[1]) < 24 && Number(m[2]) < 60;
+};
+const MIN = 60_000;
+const minutes = (s: Span) => Math.round((s.end - s.start) / MIN);
+const emptyRecord = (date: string): SleepNight => ({ date, min: 0, src: 'manual' });
+
+/** The record, or an empty one of the date, with the morning rating held within 1 to 5. */
+export function withRate(record: SleepNight | null | undefined, date: string, rate: number): SleepNight {
+  return { ...(record ?? emptyRecord(date)), rate: Math.min(5, Math.max(1, Math.round(rate))) };
+}
+
+/** The instant of a clock time on the day of `ref`'s local date, moved a day back while it is not before `ref`. */
+function before(ref: number, time: string, strictly: boolean): number {
+  const d = new Date(ref);
+  const date = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  let at = atOf(date, time);
+  if (strictly ? at >= ref : at > ref) at = atOf(addDays(date, -1), time);
+  return at;
+}
+
+/**
+ * A manual night from typed bed and wake times, the last wake on the date: one part of 60 to
+ * 960 minutes, or up to four placed backwards, each 10 to 960 minutes, 60 to 1,200 in all and
+ * within 24 hours. Null for anything else.
+ */
+export function typedParts(date: string, parts: ReadonlyArray<{ bed: unknown; wake: unknown }>): SleepNight | null {
+  if (!Array.isArray(parts) || parts.length < 1 || parts.length > MAX_PARTS) return null;
+  if (!parts.every((p) => clockOk(p.bed) && clockOk(p.wake))) return null;
+  const spans: Span[] = [];
+  let next: number | null = null;
+  for (let i = parts.length - 1; i >= 0; i--) {
+    const p = parts[i] as { bed: string; wake: string };
+    const end: number = next === null ? atOf(date, p.wake) : before(next, p.wake, true);
+    const start = before(end, p.bed, true);
+    spans.unshift({ start, end });
+    next = start;
+  }
+  if (spans.length === 1) {
+    const m = minutes(spans[0]);
+    return m >= 60 && m <= 960 ? { date, min: m, start: spans[0].start, end: spans[0].end, src: 'manual' } : null;
+  }
+  if (!spans.every((s) => minutes(s) >= 10 && minutes(s) <= 960)) return null;
+  const total = spans.reduce((n, s) => n + minutes(s), 0);
+  if (total < 60 || total > 1200 || spans[spans.length - 1].end - spans[0].start > 86_400_000) return null;
+  return { date, min: total, start: spans[0].start, end: spans[spans.length - 1].end, src: 'manual', parts: spans };
+}
+
+/** A manual nap of 10 to 360 minutes on the date; an end at or before the start runs past midnight, moved a day back when it would end after now. */
+export function typedNap(date: string, start: unknown, end: unknown, now: number): SleepNap | null {
+  if (!clockOk(start) || !clockOk(end)) return null;
+  let s = atOf(date, start);
+  let e = atOf(date, end);
+  if (e <= s) {
+    e = atOf(addDays(date, 1), end);
+    if (e > now) {
+      s = atOf(addDays(date, -1), start);
+      e = atOf(date, end);
+    }
+  }
+  const m = minutes({ start: s, end: e });
+  return m >= 10 && m <= 360 ? { start: s, end: e, src: 'manual' } : null;
+}
+
+/** The record with the nap added, health-store naps it overlaps dropped, the first six by start kept. */
+export function withNap(record: SleepNight | null | undefined, date: string, nap: SleepNap): SleepNight {
+  const base = record ?? emptyRecord(date);
+  const naps = [...napsOf(base).filter((n) => !(n.src === 'hc' && overlaps(n, nap))), nap].sort((a, b) => a.start - b.start).slice(0, MAX_NAPS);
+  return { ...base, naps };
+}
+
+/** The record with the nap's span hidden (the newest 20 spans kept) and what the hidden spans cover of the health store's taken out. */
+export function withHidden(record: SleepNight | null | undefined, date: string, nap: Span): SleepNight {
+  const base = record ?? emptyRecord(date);
+  const hide = [...(Array.isArray(base.hide) ? base.hide : []), { start: nap.start, end: nap.end }].slice(-MAX_HIDDEN);
+  return withoutHidden({ ...base, hide }, hide);
+}
+
+/** The record without the nap at position i by start; null when nothing remains. */
+export function withoutNap(record: SleepNight, i: number): SleepNight | null {
+  const naps = napsOf(record).filter((_, k) => k !== i);
+  const out: SleepNight = { ...record, naps };
+  if (naps.length === 0) delete out.naps;
+  return keeps(out) ? out : null;
 }

@@ -6,6 +6,9 @@ import type { WeightDay } from '../logic/weight';
 import { healthSupported, writeBackOn } from '../services/healthStore';
 import { lazyModule } from '../ui/lazyScreen';
 import { setBackupSource } from '../services/vaultRunner';
+import { setWebEditStore } from '../services/webEditStore';
+import { undoable } from '../store/undo';
+import { showSnack } from '../ui/snack';
 import { useDayData, useNav, useProfileState, useStoreActions } from '../store/StoreProvider';
 import { useCloudService } from './cloudService';
 import { RUN_TABLE, type RunTable } from './runTable';
@@ -118,8 +121,31 @@ function useBackupSource(): void {
   }, []);
 }
 
+/** Hands the web-edit runner the store as it is when a run starts. */
+function useWebEditStore(): void {
+  const actions = useStoreActions();
+  const { ready, profiles } = useProfileState();
+  const latest = useRef({ actions, ready, profiles });
+  latest.current = { actions, ready, profiles };
+  useEffect(() => {
+    setWebEditStore({
+      applyWebEdits: (edits) => latest.current.actions.applyWebEdits(edits),
+      backup: {
+        exportAll: (withDocs) => latest.current.actions.exportAll(withDocs) as Promise<unknown> as Promise<Record<string, unknown>>,
+        ready: () => latest.current.ready,
+        profileIds: () => Object.keys(latest.current.profiles),
+        photoLists: (pids) => latest.current.actions.photoLists(pids),
+      },
+      // an undo after another profile was opened would change the wrong person's records
+      snack: (s) => showSnack({ ...s, action: s.action ? { ...s.action, onPress: undoable(s.action.onPress) } : undefined }),
+    });
+    return () => setWebEditStore(null);
+  }, []);
+}
+
 export function VaultRun() {
   useBackupSource();
+  useWebEditStore();
   useTimedRun('vault', 8 * SEC, null, true);
   useTimedRun('dueBackups', null, 60 * SEC, false);
   useTimedRun('webEdits', 6 * SEC, 60 * SEC, true);

@@ -38,6 +38,11 @@ async function dueBackupsRun(): Promise<void> {
   await (await import('../services/vaultRunner')).dueBackup();
 }
 
+/** The web companion's edits; the runner's code is fetched on its first run. */
+async function webEditsRun(): Promise<void> {
+  await (await import('../services/webEdits')).runWebEditsNow();
+}
+
 /** Hands the ongoing notification the open profile's phases; the phase arithmetic loads on the first run. */
 async function ongoingRun(): Promise<void> {
   const { runOngoing } = await import('../services/ongoing');
@@ -49,7 +54,7 @@ export const RUN_TABLE: RunTable = {
   familyFolder: idle,
   vault: vaultRun,
   dueBackups: dueBackupsRun,
-  webEdits: idle,
+  webEdits: webEditsRun,
   pushSync: idle,
   cgm: idle,
   // a pass over the open profile's due health clouds; the service loads on the first run

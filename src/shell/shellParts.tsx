@@ -143,6 +143,6 @@ export const SHELL_PARTS: ShellParts = {
   MenuScan: (p) => <LazyMenuScan {...p} onAiWizard={openAiWizard} parts={MENU_PARTS} />,
   VoiceLog: standInSheet('voice-log', 'voice.mic'),
   GlobalSearch: (p) => <GlobalSearchSheet {...p} setDocOpen={setDocOpen} />,
-  WebPairSheet: standInSheet('web-pair', 'web.title'),
+  WebPairSheet: lazyScreen('web-pair', () => import('../screens/data/WebPairSheet').then((m) => m.default), 'none'),
   useFit,
 };

@@ -10,6 +10,7 @@ import { coreSlice } from './modules/core';
 import { createModuleActions } from './modules';
 import { createProfileActions } from './profileActions';
 import { createSliceContext } from './slice';
+import { createWebEditActions } from './webEditActions';
 import type { Slot } from './state';
 
 /** The names that two or more of the records share; a record merged over another would hide them. */
@@ -65,7 +66,7 @@ export function createStore(deps: StoreDeps = {}, latest: () => unknown = () => 
     part: slices.part,
   };
 
-  const actions = join(own, diary, createProfileActions(core, effects), coreSlice(slices), createImportActions(core), createModuleActions(slices));
+  const actions = join(own, diary, createProfileActions(core, effects), coreSlice(slices), createImportActions(core), createModuleActions(slices), createWebEditActions(core, effects));
 
   return {
     core,

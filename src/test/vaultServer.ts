@@ -9,7 +9,13 @@ export interface FakeVault {
   id: string;
   keys: Record<string, unknown>;
   authHash: string;
-  devices: Array<{ id: string; name: string; token: string; lastSeenAt: string }>;
+  devices: Array<{ id: string; name: string; token: string; lastSeenAt: string; web?: { expiresAt: string; edit: boolean } }>;
+  /** Sealed grants put under a web session id, as the page fetches them. */
+  grants: Map<string, string>;
+  /** Edits posted by web sessions and not yet answered, in their order. */
+  edits: Array<{ id: string; deviceId: string; body: string }>;
+  /** Sealed answers by edit id. */
+  results: Map<string, string>;
   blobs: Map<string, string>;
   versions: Array<{ id: string; manifestBlobId: string; createdAt: string; size: number; blobs: string[] }>;
   quota: number;
@@ -51,7 +57,7 @@ export function installVaultServer(server: TestServer): VaultServer {
   };
   const used = (v: FakeVault) => [...v.blobs.values()].reduce((n, b) => n + b.length, 0);
   const newDevice = (v: FakeVault, name: unknown) => {
-    const d = { id: uuid(), name: String(name ?? ''), token: `tok-${uuid()}`, lastSeenAt: new Date().toISOString() };
+    const d: FakeVault['devices'][number] = { id: uuid(), name: String(name ?? ''), token: `tok-${uuid()}`, lastSeenAt: new Date().toISOString() };
     v.devices.push(d);
     return d;
   };
@@ -80,7 +86,18 @@ export function installVaultServer(server: TestServer): VaultServer {
       for (let i = 0; i < 8; i++) id += ID_CHARS[(counter * 7 + i * 13 + vs.vaults.size) % 32];
       counter++;
       const { authHash, deviceName, ...keys } = b;
-      const v: FakeVault = { id, keys, authHash: String(authHash), devices: [], blobs: new Map(), versions: [], quota: 1_073_741_824 };
+      const v: FakeVault = {
+        id,
+        keys,
+        authHash: String(authHash),
+        devices: [],
+        blobs: new Map(),
+        versions: [],
+        quota: 1_073_741_824,
+        grants: new Map(),
+        edits: [],
+        results: new Map(),
+      };
       vs.vaults.set(id, v);
       const d = newDevice(v, deviceName);
       return { status: 201, body: { vaultId: id, deviceId: d.id, deviceToken: d.token, quota: v.quota } };
@@ -100,6 +117,14 @@ export function installVaultServer(server: TestServer): VaultServer {
       return { status: 201, body: { deviceId: d.id, deviceToken: d.token, quota: v.quota } };
     }
     if (path === '/devices' && req.method === 'POST') return { status: 201, body: { deviceToken: `anon-${uuid()}` } };
+    // the page fetches its grant before it holds any token: the session id is its secret
+    if ((m = path.match(/^\/web\/([A-Za-z0-9_-]{22})$/)) && req.method === 'GET') {
+      for (const v of vs.vaults.values()) {
+        const g = v.grants.get(m[1]);
+        if (g !== undefined) return { headers: { 'content-type': 'application/octet-stream' }, body: g };
+      }
+      return { status: 404, body: { error: 'notfound' } };
+    }
     const who = byToken(req);
     if (!who) return { status: 401, body: { error: 'auth' } };
     const { v, d } = who;
@@ -109,8 +134,8 @@ export function installVaultServer(server: TestServer): VaultServer {
           used: used(v),
           quota: v.quota,
           versions: [...v.versions].reverse().map(({ blobs: _b, ...x }) => x),
-          devices: v.devices.map((x) => ({ id: x.id, name: x.name, current: x === d, lastSeenAt: x.lastSeenAt })),
-          web: [],
+          devices: v.devices.filter((x) => !x.web).map((x) => ({ id: x.id, name: x.name, current: x === d, lastSeenAt: x.lastSeenAt })),
+          web: v.devices.flatMap((x) => (x.web ? [{ id: x.id, name: x.name, expiresAt: x.web.expiresAt, edit: x.web.edit }] : [])),
         },
       };
     }
@@ -145,6 +170,8 @@ export function installVaultServer(server: TestServer): VaultServer {
       Object.assign(v.keys, json(req));
       return { status: 204 };
     }
+    const web = answerWeb(req, path, v, d);
+    if (web) return web;
     if ((m = path.match(/^\/vault\/devices\/([^/]+)$/)) && req.method === 'DELETE') {
       const i = v.devices.findIndex((x) => x.id === m![1]);
       if (i < 0) return { status: 404, body: { error: 'notfound' } };
@@ -152,6 +179,54 @@ export function installVaultServer(server: TestServer): VaultServer {
       return { status: 204 };
     }
     return { status: 404, body: { error: 'notfound' } };
+  };
+  // The web companion's side: sessions are devices of the vault with a flag; a session with
+  // the edit right posts sealed edits, which the phone fetches and answers.
+  const answerWeb = (req: LoggedRequest, path: string, v: FakeVault, d: FakeVault['devices'][number]): Reply | null => {
+    let m: RegExpMatchArray | null;
+    if (path === '/vault/webtokens' && req.method === 'POST' && !d.web) {
+      const b = json(req);
+      const w = newDevice(v, b.name);
+      w.web = { expiresAt: new Date(Date.now() + 43_200_000).toISOString(), edit: b.edit === true };
+      return { status: 201, body: { deviceId: w.id, deviceToken: w.token } };
+    }
+    if ((m = path.match(/^\/web\/([A-Za-z0-9_-]{22})$/))) {
+      if (req.method === 'PUT' && !d.web) {
+        v.grants.set(m[1], req.body);
+        return { status: 204 };
+      }
+      return null;
+    }
+    if (path === '/web/edits' && req.method === 'POST') {
+      if (!d.web?.edit) return { status: 403, body: { error: 'view' } };
+      const id = `ed-${uuid()}`;
+      v.edits.push({ id, deviceId: d.id, body: req.body });
+      return { status: 201, body: { id } };
+    }
+    if ((m = path.match(/^\/web\/edits\/([^/]+)\/result$/)) && req.method === 'GET') {
+      const r = v.results.get(decodeURIComponent(m[1]));
+      return r === undefined ? { status: 404, body: { error: 'notfound' } } : { headers: { 'content-type': 'text/plain' }, body: r };
+    }
+    if (d.web) return null;
+    if (path === '/vault/edits' && req.method === 'GET') return { body: v.edits };
+    if ((m = path.match(/^\/vault\/edits\/([^/]+)\/result$/)) && req.method === 'PUT') {
+      const id = decodeURIComponent(m[1]);
+      const i = v.edits.findIndex((e) => e.id === id);
+      if (i < 0) return { status: 404, body: { error: 'notfound' } };
+      v.edits.splice(i, 1);
+      v.results.set(id, req.body);
+      return { status: 204 };
+    }
+    if ((m = path.match(/^\/vault\/devices\/([^/]+)$/)) && req.method === 'PATCH') {
+      const w = v.devices.find((x) => x.id === m![1] && x.web);
+      if (!w?.web) return { status: 404, body: { error: 'notfound' } };
+      if (json(req).edit === false) {
+        w.web.edit = false;
+        v.edits = v.edits.filter((e) => e.deviceId !== w.id);
+      }
+      return { status: 204 };
+    }
+    return null;
   };
   return vs;
 }

@@ -2,7 +2,7 @@
 // a backup by hand with progress, the last backup, the space used and the last error, the
 // vault's phones, its password, pause, restore and deletion.
 
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
 import { formatVaultId, lastGroup, mbOf, MIN_PASSWORD, parseVaultId, type VaultState } from '../../logic/vault';
@@ -20,7 +20,6 @@ import {
   vaultInfo,
   vaultState,
   type VaultInfo,
-  type VaultWeb,
 } from '../../services/vault';
 import { whenText } from '../../logic/whenText';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
@@ -31,27 +30,10 @@ import { useColors } from '../../ui/theme';
 import { failText, useDataStyles } from './parts';
 import { shareCodePdf } from '../../services/vaultCodePdf';
 import { VaultRestore } from './VaultRestore';
+import { lowerWeb } from '../../services/webLink';
+import WebPairSheet from './WebPairSheet';
 
 const NAME_MAX = 40;
-
-/** What the web companion's part of the panel is handed. */
-export interface VaultWebProps {
-  /** The open web companion sessions the server lists (none when its info was not read). */
-  sessions: readonly VaultWeb[];
-  busy: boolean;
-  /** The panel's way of running a server action: busy, then its message, then a fresh state. */
-  act: (action: () => Promise<unknown>, success?: string) => Promise<void>;
-  /** Reads the vault state and the server info again (after the pairing sheet closes or is done). */
-  refresh: () => Promise<void>;
-}
-
-/**
- * The web companion's button with its pairing sheet, and the open sessions with their actions;
- * they come with the web companion's own code, and until then the panel shows none of them.
- */
-export function VaultWebPart(_props: VaultWebProps): ReactNode {
-  return null;
-}
 
 export function VaultPanel() {
   const s = useDataStyles();
@@ -74,6 +56,7 @@ export function VaultPanel() {
   const [restoring, setRestoring] = useState(false);
   const [newPass, setNewPass] = useState<string | null>(null);
   const [deleting, setDeleting] = useState<string | null>(null);
+  const [pairing, setPairing] = useState(false);
 
   const refresh = useCallback(async () => {
     const st = await vaultState();
@@ -328,7 +311,47 @@ export function VaultPanel() {
           {t('vault.paused')}
         </Text>
       )}
-      <VaultWebPart sessions={info?.web ?? []} busy={busy} act={act} refresh={refresh} />
+      {state.vaultId ? <Btn testID="vault-web" kind="ghost" title={t('web.title')} onPress={() => setPairing(true)} /> : null}
+      {info && info.web.length > 0 ? (
+        <View testID="vault-web-sessions" style={s.box}>
+          <Text style={s.label}>{t('web.sessions')}</Text>
+          {info.web.map((w) => (
+            <View key={w.id} testID={`vault-web-${w.id}`}>
+              <Text style={s.prose}>{`${w.name || '—'} · ${t('web.until', { when: whenText(w.expiresAt) })}`}</Text>
+              <Text style={w.edit ? s.accent : s.muted}>{w.edit ? t('web168.edit') : t('web168.view')}</Text>
+              <View style={s.row}>
+                {w.edit ? (
+                  <Btn
+                    testID={`vault-web-lower-${w.id}`}
+                    kind="ghost"
+                    small
+                    title={t('web168.lower')}
+                    disabled={busy}
+                    onPress={() => void act(() => lowerWeb(w.id), t('web168.lowered'))}
+                  />
+                ) : null}
+                <Btn
+                  testID={`vault-web-end-${w.id}`}
+                  kind="ghost"
+                  small
+                  title={t('web.end')}
+                  disabled={busy}
+                  onPress={() => void act(() => removeVaultDevice(w.id), t('web.ended'))}
+                />
+              </View>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {pairing ? (
+        <WebPairSheet
+          onClose={() => {
+            setPairing(false);
+            void refresh();
+          }}
+          onDone={() => void refresh()}
+        />
+      ) : null}
       {info && info.devices.length > 0 ? (
         <View testID="vault-devices" style={s.box}>
           <Text style={s.label}>{t('vault.devices')}</Text>

@@ -1,0 +1,125 @@
+// The web companion's main road in the real browser at 390×844: the pairing sheet opened from
+// the avatar menu takes the page's link from the camera, shows its code and allows editing;
+// the test, playing the page with Node's own crypto, opens the grant and posts two edits to
+// the vault server on 127.0.0.1 (one the phone can read, one sealed with another key); the
+// runner applies the readable one, the snack counts both, Today shows the entry, undo takes
+// it away, and each edit got its answer. Light and dark, no bare key.
+import { createHash, randomBytes } from 'node:crypto';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, test } from 'vitest';
+import { tn } from '../src/i18n';
+import { useHttpServer } from '../src/test/httpServer';
+import { installVaultServer } from '../src/test/vaultServer';
+import { newPairing, pageSeal, webPage } from '../src/test/webPage';
+import { useBrowser, VIEWPORT } from './browser';
+import { bareKeys, openWithProfiles, testProfile } from './storage';
+
+const s = useBrowser();
+const server = useHttpServer({ cors: true });
+const PID = 'pe2eweb00001';
+const VAULT = 'TU23456789';
+const TOKEN = 'tok-phone-e2e';
+const DISH = 'Сырники со сметаной';
+
+const contexts: Array<{ close(): Promise<void> }> = [];
+afterAll(async () => {
+  for (const c of contexts) await c.close();
+});
+
+function vaultOnServer() {
+  const vs = installVaultServer(server);
+  vs.vaults.set(VAULT, {
+    id: VAULT,
+    keys: {},
+    authHash: '',
+    devices: [{ id: '00000000-0000-4000-8000-0000000e2e01', name: 'Телефон', token: TOKEN, lastSeenAt: new Date().toISOString() }],
+    blobs: new Map(),
+    versions: [],
+    quota: 1_073_741_824,
+    grants: new Map(),
+    edits: [],
+    results: new Map(),
+  });
+  return vs;
+}
+
+const localDate = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+
+async function phone(scheme: 'light' | 'dark') {
+  const vs = vaultOnServer();
+  const mk = randomBytes(32).toString('base64');
+  const context = await s.browser.newContext({ viewport: VIEWPORT, colorScheme: scheme, deviceScaleFactor: 1 });
+  contexts.push(context);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => s.errors.push(e.message));
+  const q = new URLSearchParams({ page: 'webapp', origin: server.origin, vault: VAULT, mk, token: TOKEN });
+  await openWithProfiles(page, s.url(`/__pages/?${q}`), [testProfile(PID, { name: 'Анна' })]);
+  await page.getByTestId('shell').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return { page, vs };
+}
+
+/** The number of the energy left, without its group separators. */
+const leftNumber = async (page: Page) => Number((await page.getByTestId('today-left-n').innerText()).replace(/\D/g, ''));
+
+async function pairForEditing(page: Page, scheme: string) {
+  const pairing = newPairing();
+  await page.getByTestId('header-avatar').click();
+  await page.getByTestId('avatar-menu-web').click();
+  await page.getByTestId('web-camera').waitFor();
+  await page.getByTestId('avatar-menu').waitFor({ state: 'hidden' });
+  // the sheet has slid in
+  await page.waitForTimeout(600);
+  await s.shot(`web-scan-${scheme}`, page);
+  await page.evaluate((link) => window.tvWeb.scan(link), pairing.link);
+  const code = String(createHash('sha256').update(Buffer.from(pairing.key, 'base64url')).digest().readUInt32BE(0) % 10000).padStart(4, '0');
+  await expect(page.getByTestId('web-code').innerText()).resolves.toBe(code);
+  await page.getByTestId('web-right-edit').click();
+  await page.getByTestId('web-edit-note').waitFor();
+  await s.shot(`web-confirm-${scheme}`, page);
+  expect(await bareKeys(page)).toEqual([]);
+  await page.getByTestId('web-allow').click();
+  await page.getByTestId('web-done').waitFor();
+  await s.shot(`web-done-${scheme}`, page);
+  await page.getByTestId('web-close').click();
+  await page.getByTestId('web-pair').waitFor({ state: 'hidden' });
+  return pairing;
+}
+
+describe('the web companion', () => {
+  test.each(['light', 'dark'] as const)('paired for editing, an edit from the page lands on Today and is undone (%s)', async (scheme) => {
+    const { page, vs } = await phone(scheme);
+    const before = await leftNumber(page);
+    const pairing = await pairForEditing(page, scheme);
+
+    const web = webPage(server.origin, pairing);
+    const grant = await web.takeGrant();
+    expect(grant).toMatchObject({ vault: VAULT, edit: true });
+    const today = await localDate(page);
+    const good = await web.post({ v: 1, id: 'wE1', at: Date.now(), pid: PID, key: 'eweb1', kind: 'entry', op: 'add', date: today, data: { name: DISH, kcal: 420, meal: 'breakfast', p: 21 } });
+    const bad = await web.post(null, pageSeal('{"v":1}', randomBytes(32).toString('base64')));
+
+    await expect(page.evaluate(() => window.tvWeb.runEdits())).resolves.toBe(1);
+    await page.getByTestId('web-edits-snack').waitFor();
+    await expect(page.getByTestId('web-edits-snack-text').innerText()).resolves.toBe(tn('web168.applied', 1));
+    await expect(page.getByTestId('web-edits-snack-detail').innerText()).resolves.toBe(tn('web168.refused', 1));
+    // the day's energy takes the entry in
+    await expect.poll(() => leftNumber(page)).toBe(before - 420);
+    await s.shot(`web-applied-${scheme}`, page);
+    expect(await bareKeys(page)).toEqual([]);
+
+    // each edit has its answer on the server, the unreadable one under the server's id
+    await expect(web.answer(good)).resolves.toMatchObject({ v: 1, id: 'wE1', ok: true });
+    await expect(web.answer(bad)).resolves.toMatchObject({ v: 1, id: bad, ok: false, reason: 'check' });
+    // the page finds a backup made after the edit
+    const versions = [...vs.vaults.values()][0].versions.length;
+    expect(versions).toBeGreaterThanOrEqual(2);
+
+    await page.getByTestId('web-edits-undo').click();
+    await expect.poll(() => leftNumber(page)).toBe(before);
+  });
+});

@@ -1,0 +1,66 @@
+import { pbkdf2Sync } from 'node:crypto';
+import { act } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { t } from '../../i18n';
+import { installFamilySync } from '../../native/FamilySync';
+import { memoryFamilySync } from '../../native/familySync/memory';
+import { webFamilySync } from '../../native/familySync/web';
+import { HOSTS_KEY } from '../../services/hosts';
+import { resetServerUp } from '../../services/server';
+import { enableVault } from '../../services/vault';
+import { openOnComputer } from '../../services/webLink';
+import { bootProfiles, has, press, settleUntil, text } from '../../test/dom';
+import { useHttpServer } from '../../test/httpServer';
+import { NOW } from '../../test/memory';
+import { makeProfile, PA } from '../../test/records';
+import { installVaultServer } from '../../test/vaultServer';
+import { newPairing } from '../../test/webPage';
+import { VaultPanel } from './VaultPanel';
+
+const server = useHttpServer();
+const fastPbkdf2 = async (p: string, s: string, i: number, l: number) => pbkdf2Sync(Buffer.from(p, 'base64'), Buffer.from(s, 'base64'), i, l, 'sha256').toString('base64');
+beforeEach(() => {
+  installFamilySync(memoryFamilySync({ pbkdf2: fastPbkdf2 }));
+  resetServerUp();
+});
+afterEach(() => installFamilySync(webFamilySync()));
+
+let show: () => void = () => {};
+function Host() {
+  const [on, setOn] = useState(false);
+  show = () => setOn(true);
+  return on ? <VaultPanel /> : null;
+}
+
+test('the vault panel lists the web sessions; lowering one leaves it view only, closing one ends it', async () => {
+  const vs = installVaultServer(server);
+  server.route('GET /actuator/health', { body: { status: 'UP' } });
+  await bootProfiles([makeProfile(PA, { name: 'Анна' })], <Host />, { now: NOW, kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin }) }, net: true });
+  await act(async () => {
+    await enableVault('long enough pw', 'Phone');
+    const a = newPairing();
+    await openOnComputer(a.session, a.key, 'Ноутбук', undefined, true);
+    const b = newPairing();
+    await openOnComputer(b.session, b.key, 'Офис');
+  });
+  await act(async () => show());
+  await settleUntil(() => has('vault-web-sessions'));
+  const [laptop, office] = [...vs.vaults.values()][0].devices.filter((d) => d.web);
+  expect(text(`vault-web-${laptop.id}`)).toContain('Ноутбук');
+  expect(text(`vault-web-${laptop.id}`)).toContain(t('web168.edit'));
+  expect(text(`vault-web-${office.id}`)).toContain(t('web168.view'));
+  expect(has(`vault-web-lower-${office.id}`)).toBe(false);
+  // the device list holds the phone alone
+  expect(text('vault-devices')).not.toContain('Ноутбук');
+
+  await press(`vault-web-lower-${laptop.id}`);
+  await settleUntil(() => has('vault-msg') && !has(`vault-web-lower-${laptop.id}`));
+  expect(text('vault-msg')).toBe(t('web168.lowered'));
+  expect(laptop.web?.edit).toBe(false);
+
+  await press(`vault-web-end-${office.id}`);
+  await settleUntil(() => !has(`vault-web-${office.id}`));
+  expect(text('vault-msg')).toBe(t('web.ended'));
+  expect(has('vault-web')).toBe(true);
+});

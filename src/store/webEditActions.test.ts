@@ -1,0 +1,98 @@
+import { describe, expect, test } from 'vitest';
+import { recVer, type WebEdit } from '../logic/webEdit';
+import { useMemoryPlatform } from '../platform/memory';
+import { daysKv, deviceKv, partKv, profilesKv } from '../test/kv';
+import { PA, PB, day, item, makeProfile } from '../test/records';
+import { loadDaysKV } from './days';
+import { PROFILES, pkey } from './keys';
+import { RECIPES_KEY } from '../logic/recipe';
+import { createStore } from './store';
+
+const NOW = new Date(2026, 0, 15, 10, 0).getTime();
+const TODAY = '2026-01-15';
+const Y = '2026-01-14';
+
+const soup = item('Суп', 200, { id: 'e1' });
+const tea = item('Чай', 30, { id: 'e2' });
+const kv = () => ({
+  ...profilesKv(makeProfile(PA, { name: 'Anna' }), makeProfile(PB, { name: 'Boris' })),
+  ...deviceKv({ activeProfileId: PA }),
+  ...daysKv(PA, { [Y]: day(Y, [soup]) }),
+  ...daysKv(PB, { [Y]: day(Y, [tea]), '2026-01-10': day('2026-01-10', [item('kept')]) }),
+  ...partKv(PB, 'weights', { '2026-01-10': { date: '2026-01-10', kg: 80 } }),
+  [RECIPES_KEY]: JSON.stringify({ r1: { id: 'r1', name: 'Борщ', portions: 4, items: [{ name: 'x', grams: 100, kcal100: 40 }], created: '2026-01-01', updated: '2026-01-01' } }),
+});
+
+async function booted(stored = kv()) {
+  const p = useMemoryPlatform({ kv: stored, now: NOW });
+  const store = createStore();
+  await store.core.boot();
+  return { p, store };
+}
+const edit = (kind: WebEdit['kind'], op: WebEdit['op'], pid: string, key: string, over: Partial<WebEdit> = {}): WebEdit => ({ v: 1, id: `${kind}-${key}`, at: NOW, pid, key, kind, op, ...over });
+const storedDays = async (p: ReturnType<typeof useMemoryPlatform>, pid: string) => (await loadDaysKV(p.kv, pid)).days;
+
+describe('applying web edits in the store', () => {
+  test('only refused edits write nothing and offer no undo', async () => {
+    const { p, store } = await booted();
+    p.kv.clearLog();
+    const r = await store.actions.applyWebEdits([edit('entry', 'delete', PA, 'nope', { date: Y, ver: 'none' })]);
+    expect(r.answers).toEqual([{ v: 1, id: 'entry-nope', ok: false, reason: 'changed', at: NOW }]);
+    expect(r.undo).toBeNull();
+    await p.clock.advance(5000);
+    expect(p.kv.writtenKeys()).toEqual([]);
+    store.dispose();
+  });
+
+  test('edits of the open and of another profile land; the undo puts back the touched dates and parts', async () => {
+    const { p, store } = await booted();
+    const r = await store.actions.applyWebEdits([
+      edit('entry', 'delete', PA, 'e1', { date: Y, ver: recVer(soup) }),
+      edit('entry', 'add', PB, 'e9', { date: TODAY, data: { name: 'Каша', kcal: 150, meal: 'breakfast' } }),
+      edit('weight', 'add', PB, TODAY, { data: { kg: 79.5 } }),
+      edit('profile', 'change', PB, PB, { ver: 'old', data: { name: 'Боря' } }),
+      edit('recipe', 'delete', 'any', 'r1', { ver: recVer(store.core.get().recipes.r1) }),
+    ]);
+    expect(r.answers.map((a) => a.ok)).toEqual([true, true, true, false, true]);
+    await p.clock.advance(5000);
+    // the open profile: in memory, then stored by the part writes
+    expect(store.core.get().open?.days[Y]?.items).toEqual([]);
+    expect((await storedDays(p, PA))[Y]?.items).toEqual([]);
+    // the other profile: written at once, its untouched dates kept
+    const bDays = await storedDays(p, PB);
+    expect(bDays[TODAY]?.items.map((i) => i.name)).toEqual(['Каша']);
+    expect(bDays['2026-01-10']?.items.map((i) => i.name)).toEqual(['kept']);
+    expect(Object.keys(JSON.parse(p.kv.peek(pkey(PB, 'weights'))!))).toEqual(['2026-01-10', TODAY]);
+    expect(JSON.parse(p.kv.peek(RECIPES_KEY)!)).toEqual({});
+
+    await r.undo!();
+    await p.clock.advance(5000);
+    expect(store.core.get().open?.days[Y]?.items).toEqual([soup]);
+    expect((await storedDays(p, PA))[Y]?.items).toEqual([soup]);
+    const undone = await storedDays(p, PB);
+    expect(Object.keys(undone).sort()).toEqual(['2026-01-10', Y]);
+    expect(JSON.parse(p.kv.peek(pkey(PB, 'weights'))!)).toEqual({ '2026-01-10': { date: '2026-01-10', kg: 80 } });
+    expect(Object.keys(JSON.parse(p.kv.peek(RECIPES_KEY)!))).toEqual(['r1']);
+    store.dispose();
+  });
+
+  test('a profile edit replaces the profile in the stored map at once', async () => {
+    const { p, store } = await booted();
+    const ver = recVer((await import('../logic/webEdit')).profileFields(store.core.get().profiles[PB]));
+    const r = await store.actions.applyWebEdits([edit('profile', 'change', PB, PB, { ver, data: { name: 'Боря' } })]);
+    expect(r.answers[0].ok).toBe(true);
+    await p.clock.advance(0);
+    expect(JSON.parse(p.kv.peek(PROFILES)!)[PB].name).toBe('Боря');
+    store.dispose();
+  });
+
+  test('a diary of another profile that cannot be read fails the action and writes nothing', async () => {
+    const { p, store } = await booted();
+    p.kv.damage(`p.${PB}.days.v4`, '{');
+    p.kv.fail({ op: 'read', key: /^p\.pmk00000bbbb\.days/ });
+    p.kv.clearLog();
+    await expect(store.actions.applyWebEdits([edit('water', 'add', PB, TODAY, { data: { ml: 200 } })])).rejects.toThrow();
+    expect(p.kv.writtenKeys()).toEqual([]);
+    store.dispose();
+  });
+});
