@@ -1,0 +1,191 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { familyId, PUSH_KEY, type PushEvent } from '../logic/familyPush';
+import { emptySync, FAMILY_KEY as FAMILY_RECORD } from '../logic/familySync';
+import { installFamilySync } from '../native/FamilySync';
+import { memoryFamilySync } from '../native/familySync/memory';
+import { webFamilySync } from '../native/familySync/web';
+import { installPushToken } from '../native/PushToken';
+import { memoryPushToken } from '../native/pushToken/memory';
+import { webPushToken } from '../native/pushToken/web';
+import type { NotifyPermission } from '../platform/notifications/types';
+import { DA, DB, FAMILY_KEY, ME, OTHER_KEY } from '../test/family';
+import { installFamilyServer, type FamilyServer } from '../test/familyServer';
+import { useHttpServer, useNetPlatform, type NetPlatform } from '../test/httpServer';
+import { deviceKv, profilesKv } from '../test/kv';
+import { makeProfile, PA, PB } from '../test/records';
+import { FAMILY_KEY_SECRET } from './familyState';
+import { HOSTS_KEY } from './hosts';
+import { disablePush, enablePush, getPush, handlePushData, pollPush, refreshPush, sendPush, setPushBridge, takePendingSync, type PushBridge } from './pushClient';
+
+const server = useHttpServer();
+const link = memoryFamilySync();
+let fs: FamilyServer;
+let p: NetPlatform;
+const FAM = familyId(FAMILY_KEY);
+const T0 = Date.parse('2026-01-15T10:00:00.000Z');
+
+beforeEach(() => {
+  installFamilySync(link);
+  installPushToken(memoryPushToken());
+  server.reset();
+  fs = installFamilyServer(server);
+});
+afterEach(() => {
+  installFamilySync(webFamilySync());
+  installPushToken(webPushToken());
+  setPushBridge(null);
+});
+
+function start(o: { push?: object; notify?: NotifyPermission; key?: string | null; kv?: Record<string, string> } = {}) {
+  const kv: Record<string, string> = {
+    [HOSTS_KEY]: JSON.stringify({ server: server.origin }),
+    ...deviceKv({ activeProfileId: PA, deviceId: ME }),
+    ...profilesKv(makeProfile(PA, { name: 'Anna' }), makeProfile(PB, { name: 'Boris', remote: { name: 'Hall', device: DA } })),
+    [FAMILY_RECORD]: JSON.stringify({ ...emptySync(), phones: { [DA]: { name: 'Hall' } } }),
+    ...o.kv,
+  };
+  if (o.push) kv[PUSH_KEY] = JSON.stringify(o.push);
+  const key = o.key === undefined ? FAMILY_KEY : o.key;
+  p = useNetPlatform({ now: T0, kv, notify: o.notify ?? 'granted', secure: key ? { [FAMILY_KEY_SECRET]: key } : {} });
+}
+
+const family = (key: string | null = FAMILY_KEY) => ({ ...emptySync(), ...(key ? { key } : {}) });
+const ON = { on: true, token: 'memtoken1', fam: FAM, at: T0 };
+
+async function sealedEvent(event: PushEvent, key = FAMILY_KEY) {
+  return { data: { e: await link.sealText(JSON.stringify(event), key) } };
+}
+const brushing = (from: string, pid = PB): PushEvent => ({ v: 1, k: 'teeth', from, pid, date: '2026-01-15', at: T0 - 60_000, sec: 120 });
+
+describe('switching on', () => {
+  test.each([
+    ['no family key', { key: null }, () => {}, { error: 'nokey' }],
+    ['notifications refused', { notify: 'denied' as const }, () => {}, { error: 'denied' }],
+    ['no push token on the device', {}, () => installPushToken(memoryPushToken({ token: null })), { error: 'gms' }],
+    ['the relay refusing', {}, () => fs.failNext('POST /api/push/register', { status: 500, body: {} }), { error: 'net' }],
+  ])('%s leaves push off with its reason', async (_, o, arrange, want) => {
+    start(o);
+    arrange();
+    const state = await enablePush(family('key' in o ? null : FAMILY_KEY));
+    expect(state).toEqual(want);
+    expect(fs.registered.get(FAM)?.size ?? 0).toBe(0);
+  });
+
+  test('registers the device under the family id, and switching off keeps only the package hash', async () => {
+    start({ push: { hash: 'abc123' } });
+    const state = await enablePush(family());
+    expect(state).toEqual({ on: true, token: 'memtoken1', fam: FAM, at: T0, hash: 'abc123' });
+    expect(fs.registered.get(FAM)?.get(ME)).toBe('memtoken1');
+    expect(await disablePush()).toEqual({ hash: 'abc123' });
+    expect(fs.registered.get(FAM)?.has(ME)).toBe(false);
+    expect(await getPush()).toEqual({ hash: 'abc123' });
+  });
+
+  test('a relay that never answers gives "net" after the request\'s deadline', async () => {
+    start();
+    fs.failNext('POST /api/push/register', { hang: true });
+    const run = enablePush(family());
+    await server.waitFor(1);
+    await p.clock.advance(30_000);
+    expect((await run).error).toBe('net');
+  });
+});
+
+describe('keeping the registration', () => {
+  test('a new family key unregisters the old id first; a lost key turns push off', async () => {
+    start({ push: ON });
+    const state = await refreshPush(family(OTHER_KEY), T0 + 1000);
+    expect(state.fam).toBe(familyId(OTHER_KEY));
+    expect(server.requests.map((r) => r.path)).toEqual(['/api/push/unregister', '/api/push/register']);
+    expect(await refreshPush(family(null))).toMatchObject({ error: 'nokey' });
+    expect((await getPush()).on).toBeUndefined();
+  });
+
+  test('nothing is asked of the relay while the registration is fresh', async () => {
+    start({ push: ON });
+    expect(await refreshPush(family(), T0 + 1000)).toEqual(ON);
+    expect(server.requests).toEqual([]);
+  });
+});
+
+describe('sending', () => {
+  test('seals the event with the family key and names the phones it is for', async () => {
+    start({ push: ON });
+    expect(await sendPush(brushing(ME, PA), [DA])).toBe(true);
+    const sent = fs.sent[0];
+    expect(sent).toMatchObject({ f: FAM, d: ME, to: [DA], hi: true });
+    expect(JSON.parse(await link.openText(sent.e, [FAMILY_KEY]))).toMatchObject({ k: 'teeth', pid: PA });
+  });
+
+  test.each([
+    ['push is off', {}, FAMILY_KEY],
+    ['the key changed since registering', ON, OTHER_KEY],
+  ])('sends nothing when %s', async (_, push, key) => {
+    start({ push, key });
+    expect(await sendPush(brushing(ME, PA))).toBe(false);
+    expect(fs.sent).toEqual([]);
+  });
+});
+
+describe('receiving', () => {
+  const teethOf = (pid: string) => JSON.parse(p.kv.peek(`p.${pid}.teeth.v1`) ?? 'null');
+
+  test('a brushing for the open copy goes to the store with its sender, and one for a copy not open to storage', async () => {
+    start({ push: ON });
+    const handed: Array<[string, unknown, string]> = [];
+    const b: PushBridge = { activePid: () => PB, applyData: (pid, parts, from) => void handed.push([pid, parts, from]), exchange: () => {} };
+    setPushBridge(b);
+    expect(await handlePushData(await sealedEvent(brushing(DA)))).toBe(true);
+    expect(handed).toHaveLength(1);
+    expect(handed[0][0]).toBe(PB);
+    expect(handed[0][2]).toBe(DA);
+    expect(teethOf(PB)).toBeNull();
+    setPushBridge(null);
+    await handlePushData(await sealedEvent(brushing(DA)));
+    expect(Object.keys(teethOf(PB).days)).toEqual(['2026-01-15']);
+  });
+
+  test.each([
+    ['a phone that does not own the copy', brushing(DB), FAMILY_KEY],
+    ["this phone's own profile", brushing(DA, PA), FAMILY_KEY],
+    ['another family', brushing(DA), OTHER_KEY],
+  ])('a brushing from %s changes nothing', async (_, event, key) => {
+    start({ push: ON });
+    expect(await handlePushData(await sealedEvent(event, key))).toBe(true);
+    expect(teethOf(PB)).toBeNull();
+    expect(teethOf(PA)).toBeNull();
+  });
+
+  test('a sync request with no bridge is left pending and taken once; with the bridge it starts the exchanges', async () => {
+    start({ push: ON });
+    await handlePushData(await sealedEvent({ v: 1, k: 'sync', from: DA }));
+    expect([await takePendingSync(), await takePendingSync()]).toEqual([true, false]);
+    let exchanges = 0;
+    setPushBridge({ activePid: () => null, applyData: () => {}, exchange: () => void exchanges++ });
+    await handlePushData(await sealedEvent({ v: 1, k: 'sync', from: DA }));
+    expect(exchanges).toBe(1);
+    expect(await takePendingSync()).toBe(false);
+  });
+
+  test('a new profile on a family phone shows a notice naming that phone', async () => {
+    start({ push: ON });
+    await handlePushData(await sealedEvent({ v: 1, k: 'profile', from: DA, name: 'Vera' }));
+    const shown = [...p.notifications.scheduledNow().values()];
+    expect(shown.map((s) => s.content.body)).toEqual(['«Vera» на телефоне «Hall». Он появится здесь после следующего обмена.']);
+    expect(shown[0].trigger.channelId).toBe('family');
+  });
+
+  test('data without a sealed event is no family push', async () => {
+    start({ push: ON });
+    expect(await handlePushData({ data: { action: 'take' } })).toBe(false);
+  });
+
+  test('a phone reading its relay mailbox handles what waits there once', async () => {
+    installPushToken(memoryPushToken({ token: 'mb_box', mailbox: true }));
+    start({ push: { ...ON, token: 'mb_box' } });
+    fs.mail.set('mb_box', [(await sealedEvent(brushing(DA))).data.e]);
+    expect(await pollPush()).toBe(1);
+    expect(Object.keys(teethOf(PB).days)).toEqual(['2026-01-15']);
+    expect(await pollPush()).toBe(0);
+  });
+});
