@@ -14,10 +14,9 @@ export function setBackupSource(next: BackupSource | null): void {
 /** The source in force now (none while no shell is shown). */
 export const backupSource = (): BackupSource | null => source;
 
-// The family exchange through the server and the data packs' check land with their own
-// code; until then their slots start nothing.
+// The data packs' check lands with its own code; until then its slot starts nothing.
 export const JOB_SLOTS = {
-  famServer: async (): Promise<void> => {},
+  famServer: async (): Promise<void> => (await import('./familyRunner')).serverExchange(),
   checkPacks: async (): Promise<void> => {},
 };
 

@@ -37,6 +37,11 @@ async function dueBackupsRun(): Promise<void> {
   await (await import('../services/vaultRunner')).dueBackup();
 }
 
+/** A family sync a push asked for while the app was closed. */
+async function pushSyncRun(): Promise<void> {
+  await (await import('../services/familyRunner')).pendingSync();
+}
+
 /** Hands the ongoing notification the open profile's phases; the phase arithmetic loads on the first run. */
 async function ongoingRun(): Promise<void> {
   const { runOngoing } = await import('../services/ongoing');
@@ -49,7 +54,7 @@ export const RUN_TABLE: RunTable = {
   vault: vaultRun,
   dueBackups: dueBackupsRun,
   webEdits: idle,
-  pushSync: idle,
+  pushSync: pushSyncRun,
   cgm: idle,
   clouds: idle,
   ongoing: ongoingRun,
