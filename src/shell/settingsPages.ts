@@ -21,6 +21,8 @@ export const SETTINGS_PAGES: Readonly<Partial<Record<SectionId, ComponentType>>>
   ),
   // the data section with its groups
   data: lazyScreen('settings-data', () => import('../screens/data/DataSection').then((m) => m.DataSection)),
+  // pairing, the exchanges and the pushes of the family
+  family: lazyScreen('settings-family', () => import('../screens/family/FamilySection').then((m) => m.FamilySection)),
   about: lazyScreen('settings-about', () => import('./AboutPanel').then((m) => m.AboutPanel)),
   // the page takes a pending key-wizard request when it opens, and opens the wizard at once
   ai: lazyScreen('settings-ai', () =>

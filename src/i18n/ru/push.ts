@@ -39,5 +39,6 @@ export const push = {
   'famserver.pasteLabel': 'Ссылка с другого телефона',
   'famserver.pastePh': 'tovalune://family?…',
   'famserver.pasteGo': 'Связать',
+  'famserver.pairFirst': 'Файлы семьи отправляются только зашифрованными. Сначала один раз свяжите телефоны по QR.',
   'famserver.noCamera': 'Камера здесь не читает QR. Вставьте ссылку, которую показывает другой телефон.',
 } as const;
