@@ -139,18 +139,21 @@ describe('the family exchange between two phones', () => {
     await id(b, 'fab-add').click();
     await id(b, 'add-sheet').waitFor();
     await b.waitForTimeout(400);
-    await id(b, 'addto-dinner').click();
+    await id(b, 'addto-lunch').click();
     await id(b, 'add-repeat-0').click();
     await id(b, 'add-sheet').waitFor({ state: 'detached' });
     await expect.poll(() => fs.sent.filter((e) => e.d === db && e.to?.includes(da)).length).toBe(1);
     await openFamily(b);
     await id(b, 'famserver-now').click();
     await expect.poll(() => id(b, 'famserver-now').textContent()).toBe(t('famserver.now'));
+    const slotTimes = () => JSON.stringify([...(fs.slots.values().next().value ?? new Map())].map(([d, x]) => [d, x.at]));
+    const afterB = slotTimes();
     const today = await localDate(a);
     // A polls its mailbox while in front: the sync request starts its exchange by itself
     await expect.poll(async () => (await storedDay(a, PA, today))?.items.map((e) => e.name), { timeout: 40_000 }).toEqual(['Гречка']);
     expect(fs.mail.size).toBe(0);
-    // B's next exchange takes A's acknowledgement: the entry is no longer pending on B
+    // once A has put up its package, B's next exchange takes A's acknowledgement
+    await expect.poll(slotTimes).not.toBe(afterB);
     await id(b, 'famserver-now').click();
     await expect.poll(async () => Object.keys((await familyOf(b)).acks?.[PA] ?? {}).length, { timeout: 20_000 }).toBeGreaterThan(0);
 

@@ -2,6 +2,7 @@
 // the signed data packs, the offline food pack and the vault backup when due. Each job
 // decides for itself whether it is due; none waits for another or uses its result.
 
+import { serverExchange } from './familyRunner';
 import type { BackupSource } from './vault';
 
 /** Live access to the store, set while the shell is shown; read when a job starts, never kept. */
@@ -16,7 +17,7 @@ export const backupSource = (): BackupSource | null => source;
 
 // The data packs' check lands with its own code; until then its slot starts nothing.
 export const JOB_SLOTS = {
-  famServer: async (): Promise<void> => (await import('./familyRunner')).serverExchange(),
+  famServer: (): Promise<void> => serverExchange(),
   checkPacks: async (): Promise<void> => {},
 };
 

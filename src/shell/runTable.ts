@@ -3,6 +3,7 @@
 // parts of the app, which fill in these entries. Each entry must guard itself against overlap
 // and must never throw.
 
+import { pendingSync } from '../services/familyRunner';
 import { readThemePref } from '../ui/theme';
 
 export interface RunTable {
@@ -38,9 +39,7 @@ async function dueBackupsRun(): Promise<void> {
 }
 
 /** A family sync a push asked for while the app was closed. */
-async function pushSyncRun(): Promise<void> {
-  await (await import('../services/familyRunner')).pendingSync();
-}
+const pushSyncRun = (): Promise<void> => pendingSync();
 
 /** Hands the ongoing notification the open profile's phases; the phase arithmetic loads on the first run. */
 async function ongoingRun(): Promise<void> {
