@@ -38,7 +38,7 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   center: { alignItems: 'center', gap: space.md },
   qrBox: { padding: space.lg, borderRadius: radius.card, backgroundColor: c.qrBg, alignSelf: 'center' },
   wait: { color: c.ink, ...font.body, fontVariant: ['tabular-nums'] },
-  link: { color: c.ink, ...font.caption, padding: space.sm, borderRadius: radius.field, borderWidth: 1, borderColor: c.line, backgroundColor: c.surface },
+  link: { alignSelf: 'stretch', minHeight: 64, ...font.caption },
   label: { color: c.muted, ...font.caption, fontWeight: weight.bold },
   camera: { minHeight: 320, borderRadius: radius.card, overflow: 'hidden', backgroundColor: c.surface },
   done: { color: c.herb, ...font.lead, fontWeight: weight.heavy },
@@ -284,9 +284,15 @@ export function FamilyQr({ mode, onClose }: FamilyQrProps) {
               {relay ? (
                 <>
                   <Text style={s.label}>{t('famserver.linkLabel')}</Text>
-                  <Text selectable testID="family-qr-link" style={s.link}>
-                    {qr}
-                  </Text>
+                  <TextInput
+                    testID="family-qr-link"
+                    value={qr}
+                    editable={false}
+                    multiline
+                    selectTextOnFocus
+                    accessibilityLabel={t('famserver.linkLabel')}
+                    style={[input.input, s.link]}
+                  />
                 </>
               ) : null}
             </View>
