@@ -3,7 +3,7 @@
 // parts of the app, which fill in these entries. Each entry must guard itself against overlap
 // and must never throw.
 
-import { pendingSync } from '../services/familyRunner';
+import { folderExchange, pendingSync } from '../services/familyRunner';
 import { readThemePref } from '../ui/theme';
 
 export interface RunTable {
@@ -41,6 +41,9 @@ async function dueBackupsRun(): Promise<void> {
 /** A family sync a push asked for while the app was closed. */
 const pushSyncRun = (): Promise<void> => pendingSync();
 
+/** The exchange through the shared folder, when one is chosen and a run is due. */
+const familyFolderRun = (): Promise<void> => folderExchange();
+
 /** Hands the ongoing notification the open profile's phases; the phase arithmetic loads on the first run. */
 async function ongoingRun(): Promise<void> {
   const { runOngoing } = await import('../services/ongoing');
@@ -49,7 +52,7 @@ async function ongoingRun(): Promise<void> {
 
 export const RUN_TABLE: RunTable = {
   healthWrite: idle,
-  familyFolder: idle,
+  familyFolder: familyFolderRun,
   vault: vaultRun,
   dueBackups: dueBackupsRun,
   webEdits: idle,

@@ -1,13 +1,15 @@
-// The exchange through the app server and the family pushes: each panel reads its state
+// The exchanges through a shared folder and through the app server, and the family pushes: each panel reads its state
 // when the section opens and afterwards shows what its own actions return.
 
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
 import type { PushState } from '../../logic/familyPush';
+import type { FamilyFolderState } from '../../logic/familyFolder';
 import type { FamilyServerState } from '../../logic/familyServer';
 import { whenText } from '../../logic/familySync';
 import { famServerState, runFamServer, setFamServer } from '../../services/famServer';
+import { getFolder, pickExchangeFolder, runExchange, setFolderAuto, stopExchangeFolder } from '../../services/familyFolder';
 import { disablePush, enablePush, getPush, pushAvailable } from '../../services/pushClient';
 import { serverUp } from '../../services/server';
 import { useShared, useStoreActions } from '../../store/StoreProvider';
@@ -147,6 +149,80 @@ export function PushPanel() {
         </Text>
       )}
       <Text style={s.small}>{t('push.privacy')}</Text>
+    </View>
+  );
+}
+
+export function FolderPanel() {
+  const s = useFamilyStyles();
+  const { family } = useShared();
+  const { familyPackage, applyFamily } = useStoreActions();
+  const [state, setState] = useState<FamilyFolderState>({});
+  const [busy, setBusy] = useState(false);
+  const alive = useAlive();
+
+  useEffect(() => {
+    void getFolder().then((x) => alive.current && setState(x));
+  }, [alive]);
+
+  const exchange = async () => {
+    setBusy(true);
+    const next = await runExchange({ family, familyPackage, applyFamily }, true);
+    if (!alive.current) return;
+    setState(next);
+    setBusy(false);
+  };
+
+  const pick = async () => {
+    const next = await pickExchangeFolder();
+    if (!next || !alive.current) return;
+    setState(next);
+    await exchange();
+  };
+
+  let status = state.last ? t('famfolder.last', { when: whenText(state.last) }) : t('famfolder.never');
+  if (state.got && state.got.length) status += ` · ${t('famfolder.got', { names: state.got.join(', ') })}`;
+  else if (state.last && !state.error) status += ` · ${t('famfolder.nothing')}`;
+
+  return (
+    <View testID="famfolder-panel" style={s.card}>
+      <Text accessibilityRole="header" style={s.heading}>
+        {t('famfolder.title')}
+      </Text>
+      <Text style={s.muted}>{t('famfolder.intro')}</Text>
+      {!family.key ? (
+        <Text testID="famfolder-nokey" style={s.caution}>
+          {t('famfolder.noKey')}
+        </Text>
+      ) : !state.dir ? (
+        <View style={s.row}>
+          <Btn small title={t('famfolder.pick')} onPress={() => void pick()} testID="famfolder-pick" />
+        </View>
+      ) : (
+        <>
+          <Text style={s.prose}>{t('famfolder.at', { folder: state.folder ?? '' })}</Text>
+          <Text testID="famfolder-status" style={s.prose}>
+            {status}
+          </Text>
+          {state.error ? (
+            <Text testID="famfolder-error" style={s.caution}>
+              {state.error}
+            </Text>
+          ) : null}
+          <Pick toggle label={t('famfolder.auto')} hint={t('famfolder.autoHint')} active={state.auto !== false} onPress={() => void setFolderAuto(state.auto === false).then((x) => alive.current && setState(x))} testID="famfolder-auto" />
+          <View style={s.row}>
+            <Btn small title={t(busy ? 'famfolder.busy' : 'famfolder.now')} disabled={busy} onPress={() => void exchange()} testID="famfolder-now" />
+            <Btn small kind="ghost" title={t('famfolder.change')} onPress={() => void pick()} testID="famfolder-change" />
+            <Btn
+              small
+              kind="plain"
+              title={t('famfolder.off')}
+              onPress={() => void stopExchangeFolder().then(() => alive.current && setState({}))}
+              testID="famfolder-off"
+            />
+          </View>
+        </>
+      )}
     </View>
   );
 }

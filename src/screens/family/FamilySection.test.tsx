@@ -119,3 +119,25 @@ describe('phones and profiles', () => {
     expect(has(`family-restore-${PC}`)).toBe(false);
   });
 });
+
+describe('the exchange folder', () => {
+  test('choosing a folder runs an exchange at once, and forgetting it offers the choice again', async () => {
+    const kv = familyKv({ phones: hall, key: FAMILY_KEY });
+    const { p } = await bootProfiles([makeProfile(PA)], <FamilySection />, { kv });
+    const dir = p.folders.add('Family');
+    p.folders.willPick(dir);
+    await press('famfolder-pick');
+    await settleUntil(() => has('famfolder-status') && text('famfolder-status').includes(t('famfolder.nothing')));
+    expect(Object.keys(p.folders.files(dir))).toEqual(['tovalune-family-dme0001.json']);
+    await press('famfolder-auto');
+    expect(isOn('famfolder-auto')).toBe(false);
+    await press('famfolder-off');
+    expect(has('famfolder-pick')).toBe(true);
+  });
+
+  test('never paired: the folder panel only says a pairing comes first', async () => {
+    await bootProfiles([makeProfile(PA)], <FamilySection />);
+    expect(text('famfolder-nokey')).toBe(t('famfolder.noKey'));
+    expect(has('famfolder-pick')).toBe(false);
+  });
+});

@@ -1,5 +1,5 @@
 // The family settings: this phone's name, pairing by QR code, sending and receiving a sealed
-// family file, the exchange through the app server and the family pushes, the linked phones,
+// family file, the exchanges through a shared folder and the app server and the family pushes, the linked phones,
 // and per profile the sharing switches, the copies from other phones and the removed ones.
 
 import { useState } from 'react';
@@ -13,7 +13,7 @@ import { useProfileState, useShared, useStoreActions } from '../../store/StorePr
 import { Avatar, Btn, useInputStyles } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
-import { FamServerPanel, PushPanel } from './ExchangePanels';
+import { FamServerPanel, FolderPanel, PushPanel } from './ExchangePanels';
 import { FamilyQr, type QrMode } from './FamilyQr';
 import { FAMILY_NAME_MAX } from './limits';
 import { Armed, Switch, useFamilyStyles } from './parts';
@@ -229,6 +229,7 @@ export function FamilySection() {
   return (
     <View testID="family-section" style={s.page}>
       <FamilyPanel />
+      <FolderPanel />
       <FamServerPanel />
       <PushPanel />
       <PhonesPanel />
