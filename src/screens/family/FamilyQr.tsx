@@ -53,7 +53,8 @@ const clockText = (ms: number): string => {
 };
 
 const messageOf = (e: unknown): string => (e instanceof Error && e.message ? e.message : t('family.err.E_CONNECT'));
-const isUnavailable = (e: unknown): boolean => (e as FamilyError | null)?.code === 'E_UNAVAILABLE';
+/** No local network to host on (none in this build, or no Wi-Fi): the relay stands in. */
+const noLocalNetwork = (e: unknown): boolean => ['E_UNAVAILABLE', 'E_NO_WIFI'].includes((e as FamilyError | null)?.code ?? '');
 
 /** The back camera reading QR codes into `onCode`, or what stands in for it. */
 function Camera({ onCode }: { onCode: (text: string) => void }) {
@@ -171,7 +172,7 @@ export function FamilyQr({ mode, onClose }: FamilyQrProps) {
           wait = hostAwait;
           setRelay(false);
         } catch (e) {
-          if (!isUnavailable(e)) throw e;
+          if (!noLocalNetwork(e)) throw e;
           const offer = await relayHost(pkg);
           stopHost.current = () => void relayStop(offer.session);
           text = offer.link;
