@@ -1,9 +1,9 @@
 // The family actions of the store: this phone's name in the family, forgetting a linked
 // phone, building this phone's family package, applying one received from another phone, and
-// the marks a family push brings for the open copy.
+// the marks a family push brings for the open copy. The package code loads on first use.
 
-import { applyPackage, type FamilySummary, type Via } from '../logic/familyApply';
-import { buildPackage, FamilyPackageError, type FamilyLocal, type FamilyPackage } from '../logic/familyPackage';
+import type { FamilySummary, Via } from '../logic/familyApply';
+import type { FamilyLocal, FamilyPackage } from '../logic/familyPackage';
 import type { FamilySyncState } from '../logic/familySync';
 import type { Profile } from '../logic/profile';
 import { getFamilySync } from '../native/FamilySync';
@@ -66,22 +66,22 @@ export function createFamilyActions(core: Core, effects: Pick<Effects, 'replanSo
     if (options.pair && !sync.key) {
       if (!pendingPair) {
         const link = getFamilySync();
-        if (!link) throw new FamilyPackageError('family.err.E_UNAVAILABLE');
+        if (!link) throw new (await import('../logic/familyPackage')).FamilyPackageError('family.err.E_UNAVAILABLE');
         pendingPair = { key: await link.newKey(), since: iso() };
       }
       sync = { ...sync, key: pendingPair.key, keySince: pendingPair.since };
     }
-    const local = (await core.loadLocal(sync)) as FamilyLocal;
-    return buildPackage(local, iso(), { pair: options.pair });
+    const [{ buildPackage }, local] = await Promise.all([import('../logic/familyPackage'), core.loadLocal(sync)]);
+    return buildPackage(local as FamilyLocal, iso(), { pair: options.pair });
   }
 
   async function applyFamily(pkg: FamilyPackage, via: Via): Promise<FamilySummary> {
     await core.persist.flushAll();
     let sync = core.get().family;
     if (via === 'wifi' && !sync.key && pendingPair) sync = { ...sync, key: pendingPair.key, keySince: pendingPair.since };
-    const local = (await core.loadLocal(sync)) as FamilyLocal;
+    const [{ applyPackage }, local] = await Promise.all([import('../logic/familyApply'), core.loadLocal(sync)]);
     // fails for this phone's own package before anything is written
-    const result = applyPackage(local, pkg, iso(), via);
+    const result = applyPackage(local as FamilyLocal, pkg, iso(), via);
     if (via === 'wifi') pendingPair = null;
     const next = result.local;
     for (const pid of result.changed) {
