@@ -89,6 +89,8 @@ async function doRun(ctx: ExchangeContext, forced: boolean): Promise<FamilyFolde
     const next: FamilyFolderState = { ...state, last: new Date(now()).toISOString(), seen, got };
     delete next.error;
     if (Object.keys(seen).length === 0) delete next.seen;
+    // the other phones hear of the new file; not waited for, and its failure changes nothing here
+    void import('./pushClient').then((m) => m.afterFolderExchange(mine, got.length), () => {});
     return store(next);
   } catch (e) {
     return store({ ...state, last: new Date(now()).toISOString(), error: failureText(e) });

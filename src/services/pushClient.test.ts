@@ -12,10 +12,12 @@ import { DA, DB, FAMILY_KEY, ME, OTHER_KEY } from '../test/family';
 import { installFamilyServer, type FamilyServer } from '../test/familyServer';
 import { useHttpServer, useNetPlatform, type NetPlatform } from '../test/httpServer';
 import { deviceKv, profilesKv } from '../test/kv';
-import { makeProfile, PA, PB } from '../test/records';
+import { makeProfile, PA, PB, PC } from '../test/records';
+import { buildPackage } from '../logic/familyPackage';
+import { familyLocal } from '../test/family';
 import { FAMILY_KEY_SECRET } from './familyState';
 import { HOSTS_KEY } from './hosts';
-import { disablePush, enablePush, getPush, handlePushData, pollPush, refreshPush, sendPush, setPushBridge, takePendingSync, type PushBridge } from './pushClient';
+import { afterFolderExchange, disablePush, enablePush, getPush, handlePushData, pollPush, refreshPush, sendPush, setPushBridge, takePendingSync, type PushBridge } from './pushClient';
 
 const server = useHttpServer();
 const link = memoryFamilySync();
@@ -188,4 +190,46 @@ describe('receiving', () => {
     expect(Object.keys(teethOf(PB).days)).toEqual(['2026-01-15']);
     expect(await pollPush()).toBe(0);
   });
+});
+
+describe('after a folder exchange', () => {
+  const mine = (at: string) => buildPackage(familyLocal({ device: { id: ME, name: 'Kitchen' }, profiles: [[makeProfile(PA), { days: {}, weights: {}, foods: {} }]] }), at);
+
+  test('a changed package with nothing received asks the others once; the same package again, or one within ten minutes, asks nothing', async () => {
+    start({ push: ON });
+    await afterFolderExchange(mine('2026-01-15T10:00:00.000Z'), 0, T0);
+    expect(fs.sent.map((x) => x.hi)).toEqual([false]);
+    expect(JSON.parse(await link.openText(fs.sent[0].e, [FAMILY_KEY]))).toEqual({ v: 1, k: 'sync', from: ME });
+    await afterFolderExchange(mine('2026-01-15T10:00:00.000Z'), 0, T0 + 1_800_000);
+    const hash = (await getPush()).hash;
+    // a new package five minutes after the last request: only its hash is kept
+    await afterFolderExchange(mine('2026-01-15T10:05:00.000Z'), 0, T0 + 300_000);
+    expect(fs.sent).toHaveLength(1);
+    expect((await getPush()).nudgeAt).toBe(T0);
+    expect((await getPush()).hash).not.toBe(hash);
+  });
+
+  test('packages received mean the others are up to date: no request, the hash kept', async () => {
+    start({ push: ON });
+    await afterFolderExchange(mine('2026-01-15T10:00:00.000Z'), 2, T0);
+    expect(fs.sent).toEqual([]);
+    expect((await getPush()).hash).toMatch(/^[0-9a-f]{16}$/);
+  });
+});
+
+test('a low reading of a copy tells each own profile that watches it, in its glucose unit', async () => {
+  start({
+    push: ON,
+    kv: profilesKv(
+      makeProfile(PA, { name: 'Anna', lowWatch: [PB], glucose: { unit: 'mgdl' } } as never),
+      makeProfile(PB, { name: 'Boris', remote: { name: 'Hall', device: DA } }),
+      makeProfile(PC, { name: 'Vera' }),
+    ),
+  });
+  await handlePushData(await sealedEvent({ v: 1, k: 'glow', from: DA, pid: PB, rid: 'g1', at: T0 - 60_000, mmol: 3.1 }));
+  const shown = [...p.notifications.scheduledNow().values()];
+  expect(shown.map((n) => n.content.data)).toEqual([{ kind: 'glucose', pid: PB }]);
+  expect(shown[0].content.title).toContain('Boris');
+  expect(shown[0].content.title).toContain('56');
+  expect(Object.keys(JSON.parse(p.kv.peek(`p.${PB}.glucose.v1`) ?? '{}'))).toEqual(['g1']);
 });

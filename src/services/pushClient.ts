@@ -5,7 +5,10 @@
 // storage). The relay only ever sees sealed text and the family's id, never the key.
 
 import { t, tn } from '../i18n';
-import { applyEvent, cleanEvent, cleanPushState, familyId, needsRegister, PUSH_KEY, sealedOf, URGENT, type PushEvent, type PushState } from '../logic/familyPush';
+import { applyEvent, cleanEvent, cleanPushState, familyId, lowWatchers, needsRegister, PUSH_KEY, sealedOf, shouldNudge, textHash, URGENT, type PushEvent, type PushState } from '../logic/familyPush';
+import type { FamilyPackage } from '../logic/familyPackage';
+import { bgText, glucoseUnit } from '../logic/glucose';
+import { hhmmOf } from '../logic/weight';
 import { FAMILY_KEY, parseSyncState, type FamilySyncState } from '../logic/familySync';
 import type { Profile } from '../logic/profile';
 import { getFamilySync } from '../native/FamilySync';
@@ -215,6 +218,16 @@ async function handleSealed(sealedText: string): Promise<void> {
   }
   const profile = Object.hasOwn(profiles, event.pid) ? profiles[event.pid] : undefined;
   if (!profile) return;
+  if (event.k === 'glow') {
+    // each own profile that watches this one's lows hears of it in its own glucose unit
+    for (const watcher of lowWatchers(profiles, event.pid)) {
+      void notice(
+        t('m170b.push.title', { name: profile.name, value: bgText(event.mmol, glucoseUnit(watcher)) }),
+        t('m170b.push.body', { time: hhmmOf(event.at) }),
+        { kind: 'glucose', pid: event.pid },
+      );
+    }
+  }
   const part = PART_OF[event.k];
   const key = `p.${event.pid}.${part}.v1`;
   let stored: unknown;
@@ -230,6 +243,21 @@ async function handleSealed(sealedText: string): Promise<void> {
   else await platform().kv.setItem(key, JSON.stringify((change as Record<string, unknown>)[part]));
   // a reminder of a brushing or a dose that the mark now covers goes
   await import('./replan').then((m) => m.replanFromStorage()).catch(() => {});
+}
+
+/**
+ * After a folder exchange: when nothing came in and this phone's package changed, the other
+ * phones are asked to exchange (at most every ten minutes), so they pick up the new file.
+ */
+export async function afterFolderExchange(pkg: FamilyPackage, received: number, at: number = now()): Promise<void> {
+  const state = await getPush();
+  if (!state.on) return;
+  const { at: _at, ...rest } = pkg;
+  const hash = textHash(JSON.stringify(rest));
+  if (shouldNudge(state, hash, received, at)) {
+    const sent = await sendPush({ v: 1, k: 'sync', from: pkg.from.device });
+    await patch(sent ? { hash, nudgeAt: at } : { hash });
+  } else if (hash !== state.hash) await patch({ hash });
 }
 
 /** Fetches what waits in this phone's relay mailbox and handles it; for phones without pushed messages. */
