@@ -2,7 +2,8 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { buildPackage } from '../../logic/familyPackage';
-import { emptySync, parseQr } from '../../logic/familySync';
+import { emptySync, parseQr, qrText } from '../../logic/familySync';
+import type { MemoryScanner } from '../../platform/scanner/memory';
 import { getFamilySync, installFamilySync } from '../../native/FamilySync';
 import { memoryFamilySync, memoryLan } from '../../native/familySync/memory';
 import { advance, bootProfiles, has, isOn, press, settleUntil, text } from '../../test/dom';
@@ -139,5 +140,43 @@ describe('the exchange folder', () => {
     await bootProfiles([makeProfile(PA)], <FamilySection />);
     expect(text('famfolder-nokey')).toBe(t('famfolder.noKey'));
     expect(has('famfolder-pick')).toBe(false);
+  });
+});
+
+describe('scanning with the camera', () => {
+  test("another app's code keeps the camera on; the other phone's code connects once, however often it is read", async () => {
+    const { p } = await bootProfiles([makeProfile(PA, { name: 'Anna' })], <FamilySection />, { kv: { 'device.v1': JSON.stringify({ schema: 2, activeProfileId: PA, deviceId: 'dmk00000mmmmmm' }) } });
+    // the other phone hosts on the same network
+    const other = memoryFamilySync({ lan, ip: '192.168.1.30' });
+    const theirs = buildPackage(
+      familyLocal({ device: { id: DA, name: 'Hall' }, profiles: [[makeProfile(PB, { name: 'Boris' }), { days: {}, weights: {}, foods: {} }]] }),
+      '2026-01-15T09:59:00.000Z',
+      { pair: true },
+    );
+    const offer = await other.startHost(JSON.stringify(theirs), 180_000);
+    const peer = other.awaitPeer();
+    await press('family-scan-qr');
+    await settleUntil(() => has('family-qr-camera'));
+    const scanner = p.scanner as MemoryScanner;
+    await act(async () => scanner.emit('https://example.org', 'qr'));
+    expect(text('family-qr')).toContain(t('family.scanNotOurs'));
+    const code = qrText(offer.ip, offer.port, offer.key);
+    await act(async () => {
+      scanner.emit(code, 'qr');
+      scanner.emit(code, 'qr');
+    });
+    await settleUntil(() => has('family-qr-done'));
+    expect(JSON.parse(await peer).from.name).toBe(t('family.phoneOf', { name: 'Anna' }));
+    const mine = getFamilySync() as ReturnType<typeof memoryFamilySync>;
+    expect(mine.calls.filter((c) => c === 'connect')).toHaveLength(1);
+    expect(text('family-qr-done')).toContain(t('family.doneTitle', { name: 'Hall' }));
+  });
+
+  test('with the camera refused and asking blocked, the only way on is the system settings', async () => {
+    await bootProfiles([makeProfile(PA)], <FamilySection />, { scanner: { access: { status: 'denied', canAskAgain: false } } });
+    await press('family-scan-qr');
+    await settleUntil(() => has('family-qr-settings'));
+    expect(has('family-qr-allow')).toBe(false);
+    expect(has('family-qr-camera')).toBe(false);
   });
 });
