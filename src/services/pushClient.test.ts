@@ -17,7 +17,7 @@ import { buildPackage } from '../logic/familyPackage';
 import { familyLocal } from '../test/family';
 import { FAMILY_KEY_SECRET } from './familyState';
 import { HOSTS_KEY } from './hosts';
-import { afterFolderExchange, disablePush, enablePush, getPush, handlePushData, pollPush, refreshPush, sendPush, setPushBridge, takePendingSync, type PushBridge } from './pushClient';
+import { afterFolderExchange, disablePush, enablePush, getPush, pushDose, pushLows, handlePushData, pollPush, refreshPush, sendPush, setPushBridge, takePendingSync, type PushBridge } from './pushClient';
 
 const server = useHttpServer();
 const link = memoryFamilySync();
@@ -232,4 +232,25 @@ test('a low reading of a copy tells each own profile that watches it, in its glu
   expect(shown[0].content.title).toContain('Boris');
   expect(shown[0].content.title).toContain('56');
   expect(Object.keys(JSON.parse(p.kv.peek(`p.${PB}.glucose.v1`) ?? '{}'))).toEqual(['g1']);
+});
+
+describe('marks written outside the store', () => {
+  test.each([
+    ['a profile sharing its health parts', { sync: { health: true } }, 1],
+    ['a profile without the health switch', {}, 0],
+    ['a profile kept off the family', { sync: { share: false, health: true } }, 0],
+    ['a copy', { sync: { health: true }, remote: { name: 'Hall', device: DA } }, 0],
+  ])('a dose of %s is sent %i times', async (_, over, n) => {
+    start({ push: ON });
+    await pushDose(makeProfile(PA, over as never), '2026-01-15', 'm1@0', T0);
+    expect(fs.sent).toHaveLength(n);
+  });
+
+  test('two new low readings go as two events, an old one not at all', async () => {
+    start({ push: ON });
+    const low = (id: string, at: number) => ({ id, at: new Date(at).toISOString(), mmol: 3.2 });
+    await pushLows(makeProfile(PA, { sync: { health: true } } as never), { g0: low('g0', T0) }, { g0: low('g0', T0), g1: low('g1', T0 - 60_000), g2: low('g2', T0 - 30_000) }, T0);
+    const events = await Promise.all(fs.sent.map(async (x) => JSON.parse(await link.openText(x.e, [FAMILY_KEY])).rid));
+    expect(events).toEqual(['g1', 'g2']);
+  });
 });

@@ -5,11 +5,11 @@
 // storage). The relay only ever sees sealed text and the family's id, never the key.
 
 import { t, tn } from '../i18n';
-import { applyEvent, cleanEvent, cleanPushState, familyId, lowWatchers, needsRegister, PUSH_KEY, sealedOf, shouldNudge, textHash, URGENT, type PushEvent, type PushState } from '../logic/familyPush';
+import { applyEvent, cleanEvent, cleanPushState, familyId, lowWatchers, needsRegister, newLows, PUSH_KEY, sealedOf, shouldNudge, textHash, URGENT, type PushEvent, type PushState } from '../logic/familyPush';
 import type { FamilyPackage } from '../logic/familyPackage';
 import { bgText, glucoseUnit } from '../logic/glucose';
 import { hhmmOf } from '../logic/weight';
-import { FAMILY_KEY, parseSyncState, type FamilySyncState } from '../logic/familySync';
+import { FAMILY_KEY, healthOn, parseSyncState, shareOn, type FamilySyncState } from '../logic/familySync';
 import type { Profile } from '../logic/profile';
 import { getFamilySync } from '../native/FamilySync';
 import { getPushToken } from '../native/PushToken';
@@ -145,6 +145,26 @@ export async function sendPush(event: PushEvent, to?: readonly string[]): Promis
   } catch {
     return false;
   }
+}
+
+/** Whether changes of this profile made outside the store go to the family as marks. */
+const marksShared = (p: Profile): boolean => !p.remote && shareOn(p) && healthOn(p);
+
+/** A dose taken while the store was not the writer (a notification button, a widget). */
+export async function pushDose(profile: Profile, date: string, key: string, at: number): Promise<void> {
+  if (!marksShared(profile)) return;
+  const me = await myDeviceId();
+  if (!me) return;
+  const event = cleanEvent({ v: 1, k: 'dose', from: me, pid: profile.id, date, key, at });
+  if (event) await sendPush(event);
+}
+
+/** Low readings merged straight into storage; the events go one after another. */
+export async function pushLows(profile: Profile, before: unknown, after: unknown, at: number = now()): Promise<void> {
+  if (!marksShared(profile)) return;
+  const me = await myDeviceId();
+  if (!me) return;
+  for (const event of newLows(profile.id, me, before, after, at)) await sendPush(event);
 }
 
 export async function takePendingSync(): Promise<boolean> {
