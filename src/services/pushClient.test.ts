@@ -217,11 +217,11 @@ describe('after a folder exchange', () => {
   });
 });
 
-test('a low reading of a copy tells each own profile that watches it, in its glucose unit', async () => {
+test('a low reading of a copy tells each own profile that watches it, in its glucose unit and time format', async () => {
   start({
     push: ON,
     kv: profilesKv(
-      makeProfile(PA, { name: 'Anna', lowWatch: [PB], glucose: { unit: 'mgdl' } } as never),
+      makeProfile(PA, { name: 'Anna', lowWatch: [PB], glucose: { unit: 'mgdl' }, timeFmt: '12' } as never),
       makeProfile(PB, { name: 'Boris', remote: { name: 'Hall', device: DA } }),
       makeProfile(PC, { name: 'Vera' }),
     ),
@@ -231,6 +231,7 @@ test('a low reading of a copy tells each own profile that watches it, in its glu
   expect(shown.map((n) => n.content.data)).toEqual([{ kind: 'glucose', pid: PB }]);
   expect(shown[0].content.title).toContain('Boris');
   expect(shown[0].content.title).toContain('56');
+  expect(shown[0].content.body).toMatch(/AM|PM/);
   expect(Object.keys(JSON.parse(p.kv.peek(`p.${PB}.glucose.v1`) ?? '{}'))).toEqual(['g1']);
 });
 

@@ -4,11 +4,11 @@
 // with the interface running (through the bridge the shell sets) and without it (straight on
 // storage). The relay only ever sees sealed text and the family's id, never the key.
 
-import { t, tn } from '../i18n';
+import { loadLang, t, tn, withLang } from '../i18n';
+import { fmtTimeMs, resolveFmt } from '../logic/datefmt';
 import { applyEvent, cleanEvent, cleanPushState, familyId, lowWatchers, needsRegister, newLows, PUSH_KEY, sealedOf, shouldNudge, textHash, URGENT, type PushEvent, type PushState } from '../logic/familyPush';
 import type { FamilyPackage } from '../logic/familyPackage';
 import { bgText, glucoseUnit } from '../logic/glucose';
-import { hhmmOf } from '../logic/weight';
 import { FAMILY_KEY, healthOn, parseSyncState, shareOn, type FamilySyncState } from '../logic/familySync';
 import type { Profile } from '../logic/profile';
 import { getFamilySync } from '../native/FamilySync';
@@ -239,13 +239,15 @@ async function handleSealed(sealedText: string): Promise<void> {
   const profile = Object.hasOwn(profiles, event.pid) ? profiles[event.pid] : undefined;
   if (!profile) return;
   if (event.k === 'glow') {
-    // each own profile that watches this one's lows hears of it in its own glucose unit
+    // each own profile that watches this one's lows hears of it in its own language,
+    // glucose unit and time format
     for (const watcher of lowWatchers(profiles, event.pid)) {
-      void notice(
+      await loadLang(watcher.lang).catch(() => {});
+      const [title, body] = withLang(watcher.lang, () => [
         t('m170b.push.title', { name: profile.name, value: bgText(event.mmol, glucoseUnit(watcher)) }),
-        t('m170b.push.body', { time: hhmmOf(event.at) }),
-        { kind: 'glucose', pid: event.pid },
-      );
+        t('m170b.push.body', { time: fmtTimeMs(event.at, resolveFmt(watcher).time) }),
+      ]);
+      void notice(title, body, { kind: 'glucose', pid: event.pid });
     }
   }
   const part = PART_OF[event.k];
