@@ -114,6 +114,11 @@ const ACCEPTED: Exception[] = [
     why: 'the first run offers the same restore from the server vault that the Data section opens, fetched only when chosen',
   },
   {
+    from: 'src/screens/onboarding/firstRunParts.tsx',
+    to: ['src/screens/family/FamilyQr.tsx'],
+    why: 'joining a family in the first run is the same QR pairing the family section opens, fetched only when chosen',
+  },
+  {
     from: 'src/services/replan.ts',
     to: ['src/store/storage.ts', 'src/store/keys.ts'],
     names: ['loadProfileData', 'readJson', 'DEVICE', 'PROFILES'],

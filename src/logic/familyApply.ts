@@ -35,52 +35,11 @@ import { updatedInstant, type Recipe } from './recipe';
 import { withCleanWeather } from './weather';
 
 export { same, stable };
+// kept here for their callers; they live apart so the start of the app need not load the rest
+export { guardCopyDay, mergeShopping } from './familyGuard';
+import { mergeShopping } from './familyGuard';
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-
-/**
- * The new day when this phone may make the change on a copy, else null. Items are compared
- * as whole records. Fixed are the old items except this phone's unacknowledged entries;
- * they must all stay, unchanged, once each and in their order; water, workouts, marks and
- * fasts must stay; every item that is not an unchanged old item must carry this phone's id.
- */
-export function guardCopyDay(
-  before: Day,
-  after: Day,
-  myId: string,
-  acks: Readonly<Record<string, unknown>> | null | undefined,
-): Day | null {
-  const oldItems = listOf(before?.items) as Entry[];
-  const newItems = listOf(after?.items) as Entry[];
-  const acked = (e: Entry) => typeof e.id === 'string' && !!acks && Object.hasOwn(acks, e.id);
-  const pending = (e: Entry) => isRec(e) && e.by === myId && typeof e.id === 'string' && e.id !== '' && !acked(e);
-  const fixed = oldItems.filter((e) => !pending(e));
-  const keys = (list: readonly unknown[]) => list.map((x) => JSON.stringify(stable(x)));
-  const fixedKeys = keys(fixed);
-  const oldKeys = new Set(keys(oldItems));
-  const fixedSet = new Set(fixedKeys);
-
-  let next = 0;
-  for (const [i, key] of keys(newItems).entries()) {
-    if (next < fixedKeys.length && key === fixedKeys[next]) {
-      next++;
-      continue;
-    }
-    // A fixed item out of its place, or twice.
-    if (fixedSet.has(key)) return null;
-    const item = newItems[i];
-    if (!oldKeys.has(key) && !(isRec(item) && item.by === myId)) return null;
-  }
-  if (next !== fixedKeys.length) return null;
-
-  if ((Number(before?.water) || 0) !== (Number(after?.water) || 0)) return null;
-  for (const f of ['workouts', 'marks', 'fast'] as const) {
-    if (!same(listOf(before?.[f]), listOf(after?.[f]))) return null;
-  }
-  return after;
-}
 
 // ---- the summary ------------------------------------------------------------------------
 
@@ -177,38 +136,6 @@ export function mergeRecipesLww(
     if (pick !== mine) changes++;
   }
   return { recipes, tombs, changes };
-}
-
-const timeOf = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : 0;
-  return Number.isFinite(n) ? n : 0;
-};
-
-/**
- * Shopping ticks merged per item: the later change wins, at equal times a tick on either
- * side wins. An unticked item that either side listed stays recorded as false.
- */
-export function mergeShopping(local: ShoppingTicks, incoming: ShoppingTicks): { shopping: ShoppingTicks; changes: number } {
-  const maps = [local.ticks, local.at, incoming.ticks, incoming.at].map((m) => (isRec(m) ? m : {}));
-  const [lt, la, it, ia] = maps;
-  const keys = new Set<string>();
-  for (const m of maps) for (const k of Object.keys(m)) if (usableKey(k)) keys.add(k);
-  const ticks: Record<string, boolean> = {};
-  const at: Record<string, number> = {};
-  let changes = 0;
-  for (const k of keys) {
-    const lTime = timeOf(la[k]);
-    const iTime = timeOf(ia[k]);
-    const lTick = lt[k] === true;
-    const iTick = it[k] === true;
-    const tick = lTime > iTime ? lTick : iTime > lTime ? iTick : lTick || iTick;
-    if (tick) ticks[k] = true;
-    else if (Object.hasOwn(lt, k) || Object.hasOwn(it, k)) ticks[k] = false;
-    const time = Math.max(lTime, iTime);
-    if (time !== 0) at[k] = time;
-    if (tick !== lTick) changes++;
-  }
-  return { shopping: { ticks, at }, changes };
 }
 
 const atOf = (e: unknown): number => (isRec(e) && typeof e.at === 'number' && Number.isFinite(e.at) ? e.at : Number.POSITIVE_INFINITY);

@@ -6,7 +6,7 @@
 import { t } from '../i18n';
 import { fromBase64, pbkdf2, randomBytes, toBase64, type Bytes } from '../logic/crypto';
 import { localIsoDate } from '../logic/dates';
-import { FamilyPackageError, isSealed, parsePackage, sealed, type FamilyPackage } from '../logic/familyPackage';
+import type { FamilyPackage } from '../logic/familyPackage';
 import { HOST_TIMEOUT_MS, isDeviceId, type FamilySyncState } from '../logic/familySync';
 import { getFamilySync, type FamilySyncModule, type HostOffer } from '../native/FamilySync';
 import { now, platform } from '../platform';
@@ -54,8 +54,13 @@ async function native<T>(call: (l: FamilySyncModule) => Promise<T>): Promise<T> 
   }
 }
 
+// The package format loads with the first exchange: the key derivation and random bytes here
+// are needed at start (the lock, backup passwords), the packages are not.
+const formats = () => import('../logic/familyPackage');
+
 /** A received package text read and tested; a text that is no JSON is not ours. */
-function packageOf(text: string): FamilyPackage {
+async function packageOf(text: string): Promise<FamilyPackage> {
+  const { FamilyPackageError, parsePackage } = await formats();
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -102,7 +107,7 @@ export const familyFileName = (): string => `tovalune-family-${localIsoDate(now(
 
 /** Shares the package as a file: sealed with the key when there is one, plain otherwise. */
 export async function shareFamilyFile(pkg: FamilyPackage, key?: string | null): Promise<void> {
-  const value = key ? sealed(pkg.from, pkg.at, await native((l) => l.sealText(JSON.stringify(pkg), key))) : pkg;
+  const value = key ? (await formats()).sealed(pkg.from, pkg.at, await native((l) => l.sealText(JSON.stringify(pkg), key))) : pkg;
   await shareJson(familyFileName(), value, t('family.shareTitle'));
 }
 
@@ -129,6 +134,7 @@ export async function pickFamilyFile(sync: FamilySyncState): Promise<FamilyPacka
  * write into this phone's own profiles. Plain packages travel only over the QR exchange.
  */
 export async function readFamilyText(text: string, sync: FamilySyncState): Promise<FamilyPackage> {
+  const { FamilyPackageError, isSealed, parsePackage } = await formats();
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -152,7 +158,7 @@ export async function readFamilyText(text: string, sync: FamilySyncState): Promi
     if (typeof e === 'object' && e !== null && (e as { code?: unknown }).code === 'E_KEY') throw new FamilyPackageError('family.err.otherKey');
     throw asFamilyError(e);
   }
-  const pkg = packageOf(opened);
+  const pkg = await packageOf(opened);
   if (pkg.from.device !== (outer as { device: string }).device) throw new FamilyPackageError('family.err.fromOther');
   return pkg;
 }

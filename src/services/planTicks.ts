@@ -3,7 +3,7 @@
 // after another, reading both records and writing both in one call, so that no writer puts
 // back a tick another has just changed and the two records never disagree.
 
-import { mergeShopping } from '../logic/familyApply';
+import { mergeShopping } from '../logic/familyGuard';
 import { SHOP_AT_KEY, SHOPPING_KEY } from '../logic/familySync';
 import { applyTicks, cleanTicks, emptyTicks, type PlanTicks } from '../logic/planTicks';
 import { platform } from '../platform';

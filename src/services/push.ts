@@ -1,14 +1,17 @@
-// Family push: events sealed with the family key and posted to the family's push relay.
-// Push registration is not built yet, so push is off on every phone and nothing is sent.
+// Family push as the store reaches it: the client that seals and posts events loads on the
+// first event, not with the start of the app.
 
 import type { PushEvent } from '../logic/familyPush';
 
-/**
- * Sends the event to the family (or only to the given phones); true when it was sent.
- * Answers false while push is off for this phone; never throws.
- */
+let client: Promise<typeof import('./pushClient')> | null = null;
+const loadPush = () => (client ??= import('./pushClient'));
+
+/** Sends the event to the family (or only to the given phones); true when the relay took it. Never throws. */
 export async function sendPush(event: PushEvent, to?: readonly string[]): Promise<boolean> {
-  void event;
-  void to;
-  return false;
+  try {
+    return await (await loadPush()).sendPush(event, to);
+  } catch {
+    client = null;
+    return false;
+  }
 }

@@ -119,7 +119,10 @@ function markDose(pid: string, date: string, key: string, state: 'taken' | 'skip
       if (bridge && bridge.activePid() === pid) {
         await (state === 'taken' ? bridge.takeDose(date, key) : bridge.skipDose(date, key));
       } else {
-        await setDoseKV(kv(), pid, date, key, state, now());
+        const at = now();
+        await setDoseKV(kv(), pid, date, key, state, at);
+        // the family hears of a dose the store did not write; not waited for
+        if (state === 'taken') void import('./pushClient').then((m) => m.pushDose(target.profile as Profile, date, key, at), () => {});
         await replan();
       }
       updateWidget();

@@ -2,6 +2,7 @@
 // the signed data packs, the offline food pack and the vault backup when due. Each job
 // decides for itself whether it is due; none waits for another or uses its result.
 
+import { serverExchange } from './familyRunner';
 import type { BackupSource } from './vault';
 
 /** Live access to the store, set while the shell is shown; read when a job starts, never kept. */
@@ -14,11 +15,10 @@ export function setBackupSource(next: BackupSource | null): void {
 /** The source in force now (none while no shell is shown). */
 export const backupSource = (): BackupSource | null => source;
 
-// The family exchange through the server lands with its own code; until then its slot
-// starts nothing. The data packs' check loads apart from this file; its status word is for
-// other callers.
+// The family exchange through the server runs with the vault's jobs; the data packs' check
+// loads apart from this file, and its status word is for other callers.
 export const JOB_SLOTS = {
-  famServer: async (): Promise<void> => {},
+  famServer: (): Promise<void> => serverExchange(),
   checkPacks: async (): Promise<void> => {
     await (await import('./packs')).checkPacks();
   },

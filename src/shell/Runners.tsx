@@ -15,6 +15,7 @@ import { RUN_TABLE, type RunTable } from './runTable';
 import { today } from '../logic/dates';
 import type { Profile } from '../logic/profile';
 import { lastMealOf, seeOngoing } from '../services/ongoingInput';
+import { usePush } from './usePush';
 
 // The profile fields the ongoing phases and their texts are made of.
 const ONGOING_FIELDS = ['ongoing', 'remote', 'birth', 'pregnant', 'calm', 'window', 'fast', 'modules', 'delivery', 'diet', 'ramadan', 'country', 'lang', 'timeFmt'] as const satisfies readonly (keyof Profile)[];
@@ -153,6 +154,7 @@ export function VaultRun() {
 }
 
 export function PushRun() {
+  usePush();
   useTimedRun('pushSync', 5 * SEC, null, false);
   return null;
 }

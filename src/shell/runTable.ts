@@ -3,6 +3,7 @@
 // parts of the app, which fill in these entries. Each entry must guard itself against overlap
 // and must never throw.
 
+import { folderExchange, pendingSync } from '../services/familyRunner';
 import { readThemePref } from '../ui/theme';
 import { cloudsRun } from './cloudService';
 
@@ -43,6 +44,12 @@ async function webEditsRun(): Promise<void> {
   await (await import('../services/webEdits')).runWebEditsNow();
 }
 
+/** A family sync a push asked for while the app was closed. */
+const pushSyncRun = (): Promise<void> => pendingSync();
+
+/** The exchange through the shared folder, when one is chosen and a run is due. */
+const familyFolderRun = (): Promise<void> => folderExchange();
+
 /** Hands the ongoing notification the open profile's phases; the phase arithmetic loads on the first run. */
 async function ongoingRun(): Promise<void> {
   const { runOngoing } = await import('../services/ongoing');
@@ -51,11 +58,11 @@ async function ongoingRun(): Promise<void> {
 
 export const RUN_TABLE: RunTable = {
   healthWrite: idle,
-  familyFolder: idle,
+  familyFolder: familyFolderRun,
   vault: vaultRun,
   dueBackups: dueBackupsRun,
   webEdits: webEditsRun,
-  pushSync: idle,
+  pushSync: pushSyncRun,
   cgm: idle,
   // a pass over the open profile's due health clouds; the service loads on the first run
   clouds: cloudsRun,

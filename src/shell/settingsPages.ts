@@ -25,6 +25,8 @@ export const SETTINGS_PAGES: Readonly<Partial<Record<SectionId, ComponentType>>>
   report: lazyScreen('settings-report', () => import('../screens/report/ReportPanel').then((m) => m.default)),
   // the health clouds of the open profile
   devclouds: lazyScreen('settings-devclouds', () => import('../screens/settings/DevCloudsSection').then((m) => m.DevCloudsSection)),
+  // pairing, the exchanges and the pushes of the family
+  family: lazyScreen('settings-family', () => import('../screens/family/FamilySection').then((m) => m.FamilySection)),
   about: lazyScreen('settings-about', () => import('./AboutPanel').then((m) => m.AboutPanel)),
   // the page takes a pending key-wizard request when it opens, and opens the wizard at once
   ai: lazyScreen('settings-ai', () =>

@@ -4,7 +4,7 @@
 // empty leaves the diary.
 
 import { blankDay, dayTotals, isEmptyDay, type Day, type Entry, type Totals } from '../logic/day';
-import { guardCopyDay } from '../logic/familyApply';
+import { guardCopyDay } from '../logic/familyGuard';
 import { newEntryId } from '../logic/familySync';
 import { LIQUID_MAX_ML, liquidOf, withPowderAnswer } from '../logic/liquids';
 import { now } from '../platform';

@@ -5,6 +5,7 @@
 import { createCore, type StoreDeps } from './core';
 import { createDiary } from './diary';
 import { createEffects } from './effects';
+import { createFamilyActions } from './familyActions';
 import { createImportActions } from './importActions';
 import { coreSlice } from './modules/core';
 import { createModuleActions } from './modules';
@@ -66,7 +67,16 @@ export function createStore(deps: StoreDeps = {}, latest: () => unknown = () => 
     part: slices.part,
   };
 
-  const actions = join(own, diary, createProfileActions(core, effects), coreSlice(slices), createImportActions(core), createModuleActions(slices), createWebEditActions(core, effects));
+  const actions = join(
+    own,
+    diary,
+    createProfileActions(core, effects),
+    coreSlice(slices),
+    createImportActions(core),
+    createModuleActions(slices),
+    createWebEditActions(core, effects),
+    createFamilyActions(core, effects),
+  );
 
   return {
     core,

@@ -126,4 +126,7 @@ export const family = {
   'famfolder.last': 'Последний обмен: {when}',
   'famfolder.never': 'Обмена ещё не было',
   'famfolder.got': 'Получены файлы: {names}',
+  'famfolder.nothing': 'ничего нового',
+  'famfolder.auto': 'Обмениваться автоматически',
+  'famfolder.autoHint': 'При открытии приложения и при возвращении в него, не чаще раза в 10 минут. Если выключить — только по кнопке.',
 } as const;

@@ -1,6 +1,6 @@
 import type { FolderAccess } from './types';
 
-export type FolderOp = 'create' | 'write' | 'list' | 'size' | 'remove';
+export type FolderOp = 'create' | 'write' | 'read' | 'list' | 'size' | 'remove';
 
 const PREFIX = 'memory-folder://';
 
@@ -43,6 +43,12 @@ export function memoryFolders() {
       const files = folder(dir, 'write');
       if (!files.has(name)) throw new Error(`no file ${file}`);
       files.set(name, text);
+    },
+    async readText(file: string) {
+      const [dir, name] = split(file);
+      const text = folder(dir, 'read').get(name);
+      if (text === undefined) throw new Error(`no file ${file}`);
+      return text;
     },
     async list(dir: string) {
       return [...folder(dir, 'list').keys()].map((name) => `${dir}/${encodeURIComponent(name)}`);

@@ -11,6 +11,8 @@ export interface FolderAccess {
   create(dir: string, name: string, mimeType: string): Promise<string>;
   /** Writes the text as the whole content of the file. */
   writeText(file: string, text: string): Promise<void>;
+  /** The whole content of the file as text. */
+  readText(file: string): Promise<string>;
   /** The addresses of the files in the folder. */
   list(dir: string): Promise<string[]>;
   /** The file's length in bytes; null when it is gone. */

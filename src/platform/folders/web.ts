@@ -7,6 +7,7 @@ import type { FolderAccess } from './types';
 
 interface FileLike {
   readonly size: number;
+  text(): Promise<string>;
 }
 interface Writable {
   write(data: string): Promise<void>;
@@ -107,6 +108,10 @@ export function webFolders(): FolderAccess {
         throw e;
       }
       await out.close();
+    },
+    async readText(address) {
+      const { dir, file } = await fileOf(address);
+      return (await (await dir.getFileHandle(file)).getFile()).text();
     },
     async list(address) {
       const { dir, base } = await dirOf(address);

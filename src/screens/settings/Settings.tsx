@@ -10,7 +10,7 @@ import { globalSearch, type SearchHit } from '../../logic/globalSearch';
 import type { Go } from '../../logic/route';
 import { eUnit } from '../../logic/units';
 import { todayOf } from '../../store/state';
-import { useDayData, useProfileState } from '../../store/StoreProvider';
+import { useDayData, useProfileState, useShared } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
 import { HelpButton } from '../../ui/HelpButton';
 import { HEALTH_SECTIONS, SECTION_HELP, SECTIONS, sectionTitles, sectionWords, type SectionId } from '../../ui/helpTopics';
@@ -74,6 +74,7 @@ function SettingsScreen({ go, initial, dataGroup, pages: given }: SettingsProps)
   const { profile, lang, units } = useProfileState();
   const { currentWeight } = useDayData();
   const { locks } = useLockGate();
+  const { family } = useShared();
   const [open, setOpen] = useState<SectionId | null>(isSection(initial) ? initial : null);
   const [query, setQuery] = useState('');
   const pages = useMemo(() => ({ ...SECTION_PAGES, ...given }), [given]);
@@ -86,7 +87,7 @@ function SettingsScreen({ go, initial, dataGroup, pages: given }: SettingsProps)
   if (!profile) return null;
   const today = todayOf(profile);
   const titles = sectionTitles();
-  const facts: StatusFacts = { profile, lang, today, currentWeight, locks };
+  const facts: StatusFacts = { profile, lang, today, currentWeight, locks, phones: Object.keys(family.phones).length };
   const close = () => setOpen(null);
   const goProfile = go ? () => go({ to: 'profileEdit' }) : undefined;
 

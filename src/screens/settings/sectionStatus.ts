@@ -1,7 +1,7 @@
 // The one-line status of each settings row, built from the open profile on every drawing.
 
 import { BUILD } from '../../logic/build';
-import { LANGS, localNum, t } from '../../i18n';
+import { LANGS, localNum, t, tn } from '../../i18n';
 import { shownCount, TILE_IDS } from '../../logic/dash';
 import { cleanFast } from '../../logic/fasting';
 import { moduleOn, offeredKeys } from '../../logic/modules';
@@ -21,6 +21,8 @@ export type StatusFacts = {
   today: string;
   currentWeight: number;
   locks: Readonly<Record<string, LockEntry>>;
+  /** How many phones the family has linked with this one. */
+  phones?: number;
 };
 
 export type RowStatus = { status: string; warn: boolean };
@@ -84,6 +86,8 @@ export function sectionStatus(id: string, f: StatusFacts): RowStatus {
       const n = Object.values(p.clouds ?? {}).filter((c) => c?.on === true).length;
       return plain(n > 0 ? t('clouds.statusN', { n }) : '');
     }
+    case 'family':
+      return plain(f.phones ? tn('family.phonesN', f.phones) : t('family.notSet'));
     default:
       return plain('');
   }

@@ -1,0 +1,138 @@
+// The family actions of the store: this phone's name in the family, forgetting a linked
+// phone, building this phone's family package, applying one received from another phone, and
+// the marks a family push brings for the open copy. The package code loads on first use.
+
+import type { FamilySummary, Via } from '../logic/familyApply';
+import type { FamilyLocal, FamilyPackage } from '../logic/familyPackage';
+import type { FamilySyncState } from '../logic/familySync';
+import type { Profile } from '../logic/profile';
+import { getFamilySync } from '../native/FamilySync';
+import { now } from '../platform';
+import type { Core } from './core';
+import type { Effects } from './effects';
+import { pkey, profilePrefix } from './keys';
+import { SHOP_AT_KEY, SHOPPING_KEY } from '../logic/familySync';
+import { deleteProfileData, writeProfileData } from './storage';
+import type { PartsToWrite } from './profileData';
+
+export const FAMILY_NAME_MAX = 40;
+
+/** The parts a family push may bring for a copy. */
+export type PushParts = { teeth?: unknown; medlog?: unknown; glucose?: unknown };
+
+const iso = () => new Date(now()).toISOString();
+
+/** The copy's owner phone, when the profile is a copy. */
+const ownerOf = (p: Profile | undefined): string | undefined => {
+  const remote = p?.remote as { device?: unknown } | undefined;
+  return remote && typeof remote.device === 'string' ? remote.device : undefined;
+};
+
+export function createFamilyActions(core: Core, effects: Pick<Effects, 'replanSoon'>) {
+  // A key made for a first pairing; kept in memory only, until the next package over the
+  // local link (or the relay) uses it.
+  let pendingPair: { key: string; since: string } | null = null;
+
+  function setFamilyName(name: string): void {
+    const text = String(name ?? '').trim().slice(0, FAMILY_NAME_MAX);
+    const sync: FamilySyncState = { ...core.get().family };
+    if (text) sync.name = text;
+    else delete sync.name;
+    core.commitFamily(sync);
+  }
+
+  async function unlinkPhone(device: string): Promise<void> {
+    const before = core.get().family;
+    if (!Object.hasOwn(before.phones, device)) return;
+    const phones = { ...before.phones };
+    delete phones[device];
+    const sync: FamilySyncState = { ...before, phones };
+    if (Object.keys(phones).length === 0) {
+      // the last phone gone: this phone leaves the family
+      delete sync.key;
+      delete sync.keySince;
+      delete sync.oldKeys;
+    }
+    core.commitFamily(sync);
+    const copies = Object.values(core.get().profiles)
+      .filter((p) => ownerOf(p) === device)
+      .map((p) => p.id);
+    await core.dropProfiles(copies);
+  }
+
+  async function familyPackage(options: { pair?: boolean } = {}): Promise<FamilyPackage> {
+    await core.persist.flushAll();
+    let sync = core.get().family;
+    if (options.pair && !sync.key) {
+      if (!pendingPair) {
+        const link = getFamilySync();
+        if (!link) throw new (await import('../logic/familyPackage')).FamilyPackageError('family.err.E_UNAVAILABLE');
+        pendingPair = { key: await link.newKey(), since: iso() };
+      }
+      sync = { ...sync, key: pendingPair.key, keySince: pendingPair.since };
+    }
+    const [{ buildPackage }, local] = await Promise.all([import('../logic/familyPackage'), core.loadLocal(sync)]);
+    return buildPackage(local as FamilyLocal, iso(), { pair: options.pair });
+  }
+
+  async function applyFamily(pkg: FamilyPackage, via: Via): Promise<FamilySummary> {
+    await core.persist.flushAll();
+    let sync = core.get().family;
+    if (via === 'wifi' && !sync.key && pendingPair) sync = { ...sync, key: pendingPair.key, keySince: pendingPair.since };
+    const [{ applyPackage }, local] = await Promise.all([import('../logic/familyApply'), core.loadLocal(sync)]);
+    // fails for this phone's own package before anything is written
+    const result = applyPackage(local as FamilyLocal, pkg, iso(), via);
+    if (via === 'wifi') pendingPair = null;
+    const next = result.local;
+    for (const pid of result.changed) {
+      if (!Object.hasOwn(next.data, pid)) continue;
+      core.persist.dropPending(profilePrefix(pid));
+      await writeProfileData(pid, next.data[pid] as PartsToWrite);
+      core.persist.forgetPersisted(pid);
+      const p = next.profiles[pid];
+      if (p && p.remote && (next.data[pid] as { plan?: unknown }).plan === undefined) {
+        await core.persist.safeSave(pkey(pid, 'plan'), undefined).catch(() => {});
+      }
+    }
+    if (result.recipesChanged) core.commitRecipes(next.recipes as never);
+    if (result.pantryChanged && next.pantry) core.commitPantry(next.pantry);
+    if (result.shoppingChanged) {
+      await core.persist.safeSave(SHOPPING_KEY, next.shopping.ticks);
+      await core.persist.safeSave(SHOP_AT_KEY, next.shopping.at);
+    }
+    core.commitFamily(next.sync);
+    const s = core.get();
+    const open = s.openPid;
+    if (open !== null && !Object.hasOwn(next.profiles, open)) {
+      const list = Object.values(next.profiles);
+      const first = list.find((p) => !p.remote) ?? list[0];
+      if (first) await core.openProfile(first.id, { flush: false, profiles: next.profiles });
+    } else if (open !== null && result.changed.includes(open)) {
+      await core.openProfile(open, result.profilesChanged ? { flush: false, profiles: next.profiles } : { flush: false });
+    } else if (result.profilesChanged) core.commitProfiles(next.profiles);
+    for (const pid of result.removed) {
+      core.persist.dropPending(profilePrefix(pid));
+      await deleteProfileData(pid).catch(() => {});
+    }
+    effects.replanSoon();
+    return result.summary;
+  }
+
+  /**
+   * Marks a family push brought for the open profile. Only a copy whose owner is the phone
+   * that sent them takes them: a push names its sender, and no phone writes into this phone's
+   * own profiles or into another phone's copies.
+   */
+  function applyPushData(pid: string, parts: PushParts, from: string): boolean {
+    const s = core.get();
+    if (s.openPid !== pid || !s.open) return false;
+    if (!from || ownerOf(s.profiles[pid]) !== from) return false;
+    const patch: Record<string, unknown> = {};
+    for (const k of ['teeth', 'medlog', 'glucose'] as const) if (parts[k] !== undefined) patch[k] = parts[k];
+    if (Object.keys(patch).length === 0) return false;
+    core.changeData((d) => (d.pid === pid ? { ...d, ...patch } : d));
+    return true;
+  }
+
+  return { setFamilyName, unlinkPhone, familyPackage, applyFamily, applyPushData };
+}
