@@ -2,7 +2,6 @@
 // the signed data packs, the offline food pack and the vault backup when due. Each job
 // decides for itself whether it is due; none waits for another or uses its result.
 
-import { serverExchange } from './familyRunner';
 import type { BackupSource } from './vault';
 
 /** Live access to the store, set while the shell is shown; read when a job starts, never kept. */
@@ -15,10 +14,12 @@ export function setBackupSource(next: BackupSource | null): void {
 /** The source in force now (none while no shell is shown). */
 export const backupSource = (): BackupSource | null => source;
 
-// The family exchange through the server runs with the vault's jobs; the data packs' check
-// loads apart from this file, and its status word is for other callers.
+// The family exchange through the server runs with the vault's jobs; it and the data packs'
+// check load apart from this file (the check's status word is for other callers).
 export const JOB_SLOTS = {
-  famServer: (): Promise<void> => serverExchange(),
+  famServer: async (): Promise<void> => {
+    await (await import('./familyRunner')).serverExchange();
+  },
   checkPacks: async (): Promise<void> => {
     await (await import('./packs')).checkPacks();
   },

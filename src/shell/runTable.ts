@@ -3,7 +3,6 @@
 // parts of the app, which fill in these entries. Each entry must guard itself against overlap
 // and must never throw.
 
-import { folderExchange, pendingSync } from '../services/familyRunner';
 import { readThemePref } from '../ui/theme';
 import { cloudsRun } from './cloudService';
 
@@ -44,11 +43,15 @@ async function webEditsRun(): Promise<void> {
   await (await import('../services/webEdits')).runWebEditsNow();
 }
 
-/** A family sync a push asked for while the app was closed. */
-const pushSyncRun = (): Promise<void> => pendingSync();
+/** A family sync a push asked for while the app was closed; the family's code loads on the first run. */
+async function pushSyncRun(): Promise<void> {
+  await (await import('../services/familyRunner')).pendingSync();
+}
 
 /** The exchange through the shared folder, when one is chosen and a run is due. */
-const familyFolderRun = (): Promise<void> => folderExchange();
+async function familyFolderRun(): Promise<void> {
+  await (await import('../services/familyRunner')).folderExchange();
+}
 
 /** Hands the ongoing notification the open profile's phases; the phase arithmetic loads on the first run. */
 async function ongoingRun(): Promise<void> {
