@@ -6,6 +6,7 @@
 // store as the platform's health kind over the native client.
 
 import { dayWindow, stepSources } from '../logic/activity';
+import { BODY_TYPES, hasPerm, HEART_TYPES, PERMISSION_SETS } from '../logic/hcPerms';
 import { OWN_ORIGIN } from '../logic/healthKit';
 import {
   activeKcalOf,
@@ -43,34 +44,8 @@ export const OWN_ORIGINS: readonly string[] = [OWN_ORIGIN];
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
-const read = (recordType: string): HealthPermission => ({ recordType, accessType: 'read' });
-const write = (recordType: string): HealthPermission => ({ recordType, accessType: 'write' });
-
-/** The heart types, in the order they are asked; the last two are those whose absence asks for more. */
-export const HEART_TYPES = ['RestingHeartRate', 'HeartRateVariabilityRmssd', 'OxygenSaturation', 'Vo2Max', 'RespiratoryRate', 'SkinTemperature', 'HeartRate'] as const;
-const BODY_TYPES = ['BodyFat', 'LeanBodyMass', 'BoneMass'] as const;
-
-/** What each connect call asks, in one request, in this order. */
-export const PERMISSION_SETS = {
-  connect: ['Steps', 'ActiveCaloriesBurned', 'TotalCaloriesBurned', 'Weight', 'ExerciseSession', 'SleepSession'].map(read),
-  connectGlucose: [read('BloodGlucose'), write('BloodGlucose')],
-  connectBp: [read('BloodPressure'), write('BloodPressure')],
-  connectCycle: [
-    read('MenstruationFlow'),
-    read('MenstruationPeriod'),
-    write('MenstruationFlow'),
-    read('BasalBodyTemperature'),
-    write('BasalBodyTemperature'),
-    read('OvulationTest'),
-    write('OvulationTest'),
-  ],
-  connectFood: [write('Nutrition'), write('Hydration'), write('Weight')],
-  connectHeart: HEART_TYPES.map(read),
-  connectBodyComp: BODY_TYPES.map(read),
-} as const;
-
 type Granted = readonly HealthPermission[];
-const has = (g: Granted, recordType: string, access?: 'read' | 'write'): boolean => g.some((p) => p.recordType === recordType && (!access || p.accessType === access));
+const has = hasPerm;
 
 const asPerms = (list: unknown): HealthPermission[] =>
   (Array.isArray(list) ? list : []).flatMap((p): HealthPermission[] =>
@@ -327,3 +302,5 @@ export function healthConnectStore(client: HcClient, own: readonly string[] = OW
   };
   return store;
 }
+
+export { HEART_TYPES, PERMISSION_SETS };

@@ -4,6 +4,7 @@
 
 import { platform } from '../platform';
 import { hkAvailable, loadHk } from './hkBridge';
+import { hasPerm, PERMISSION_SETS } from '../logic/hcPerms';
 import type { HealthPermission, HealthStatus } from '../platform/health/types';
 import type { Profile } from '../logic/profile';
 
@@ -84,10 +85,7 @@ export const bpGranted = (): Promise<boolean> => orFalse(() => (hkAvailable() ? 
 // ---- permissions by record type -------------------------------------------------------
 
 
-const read = (recordType: string): HealthPermission => ({ recordType, accessType: 'read' });
-const write = (recordType: string): HealthPermission => ({ recordType, accessType: 'write' });
-const has = (list: readonly HealthPermission[], recordType: string, accessType: 'read' | 'write'): boolean =>
-  list.some((p) => p.recordType === recordType && p.accessType === accessType);
+const has = (list: readonly HealthPermission[], recordType: string, accessType: 'read' | 'write'): boolean => hasPerm(list, recordType, accessType);
 
 /** The granted permissions; [] where there is no health store or on a failure. */
 export async function grantedPerms(): Promise<HealthPermission[]> {
@@ -109,27 +107,16 @@ export async function requestPerms(perms: readonly HealthPermission[]): Promise<
   return grantedPerms();
 }
 
-const GLUCOSE_SET = [read('BloodGlucose'), write('BloodGlucose')];
-const CYCLE_SET = [
-  read('MenstruationFlow'),
-  read('MenstruationPeriod'),
-  write('MenstruationFlow'),
-  read('BasalBodyTemperature'),
-  write('BasalBodyTemperature'),
-  read('OvulationTest'),
-  write('OvulationTest'),
-];
-
 /** Asks to read and write glucose; true when reading was granted. May fail. */
 export async function connectGlucose(): Promise<boolean> {
   if (hkAvailable()) return loadHk().then((m) => m.hkConnectGlucose());
-  return has(await requestPerms(GLUCOSE_SET), 'BloodGlucose', 'read');
+  return has(await requestPerms(PERMISSION_SETS.connectGlucose), 'BloodGlucose', 'read');
 }
 
 /** Asks for flow, periods, basal temperature and ovulation tests; true when flow may be read. May fail. */
 export async function connectCycle(): Promise<boolean> {
   if (hkAvailable()) return loadHk().then((m) => m.hkConnectCycle());
-  return has(await requestPerms(CYCLE_SET), 'MenstruationFlow', 'read');
+  return has(await requestPerms(PERMISSION_SETS.connectCycle), 'MenstruationFlow', 'read');
 }
 
 export async function glucoseAccess(): Promise<{ read: boolean; write: boolean }> {
