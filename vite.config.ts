@@ -90,7 +90,11 @@ export default defineConfig({
   resolve: { alias, extensions, mainFields: [...defaultClientMainFields] },
   environments: { ssr: { resolve: { mainFields: [...defaultServerMainFields] } } },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
-  define: { __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production') },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // the app's server and its download host are settings of the build
+    __BUILD_HOSTS__: JSON.stringify({ server: process.env.TOVALUNE_SERVER ?? '', dl: process.env.TOVALUNE_DL ?? '' }),
+  },
   build: { outDir: here('./dist'), emptyOutDir: true, chunkSizeWarningLimit: 4000 },
   server: { host: '127.0.0.1' },
   test: {

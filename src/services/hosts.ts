@@ -1,5 +1,6 @@
 // The hosts the services talk to are a device setting, not built into the code: the app's
-// own server and its download host for signed packs (none until set), Open Food Facts, the
+// own server and its download host for signed packs (those the build was given, else none
+// until set), Open Food Facts, the
 // dish photos, the exercise database, the forecast and air-quality services, the web search
 // a recipe is looked up with and the public geocoder (their public sites unless changed).
 // Only https origins are taken, and plain http only on this phone's own loopback address.
@@ -10,9 +11,22 @@ export const HOSTS_KEY = 'hosts.v1';
 
 export type HostName = 'server' | 'dl' | 'off' | 'offSearch' | 'photos' | 'wger' | 'forecast' | 'air' | 'websearch' | 'geo';
 
+const HTTPS = /^https:\/\/[A-Za-z0-9](?:[A-Za-z0-9.-]{0,251}[A-Za-z0-9])?(?::\d{1,5})?$/;
+const LOOPBACK = /^http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/;
+
+/** An origin fit to send requests to, without a trailing slash; the empty text for anything else. */
+export function cleanHost(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const h = value.trim().replace(/\/+$/, '');
+  return HTTPS.test(h) || LOOPBACK.test(h) ? h : '';
+}
+
+// given when the app is built (TOVALUNE_SERVER, TOVALUNE_DL); a build without them has none
+const built = typeof __BUILD_HOSTS__ === 'object' && __BUILD_HOSTS__ !== null ? __BUILD_HOSTS__ : { server: '', dl: '' };
+
 export const HOST_DEFAULTS: Readonly<Record<HostName, string>> = Object.freeze({
-  server: '',
-  dl: '',
+  server: cleanHost(built.server),
+  dl: cleanHost(built.dl),
   off: 'https://world.openfoodfacts.org',
   offSearch: 'https://search.openfoodfacts.org',
   // the world dishes' thumbnails
@@ -26,15 +40,6 @@ export const HOST_DEFAULTS: Readonly<Record<HostName, string>> = Object.freeze({
   geo: 'https://nominatim.openstreetmap.org',
 });
 
-const HTTPS = /^https:\/\/[A-Za-z0-9](?:[A-Za-z0-9.-]{0,251}[A-Za-z0-9])?(?::\d{1,5})?$/;
-const LOOPBACK = /^http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d{1,5})?$/;
-
-/** An origin fit to send requests to, without a trailing slash; the empty text for anything else. */
-export function cleanHost(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  const h = value.trim().replace(/\/+$/, '');
-  return HTTPS.test(h) || LOOPBACK.test(h) ? h : '';
-}
 
 export type HostSettings = Partial<Record<HostName, string>>;
 
