@@ -285,6 +285,16 @@ describe('backup failures and due backups', () => {
     expect(p.kv.peek(VAULT_KEY)).toBe(before);
   });
 
+  test('a pause made while a backup records its time stays a pause, and the time is kept', async () => {
+    await madeVault();
+    const at = new Date(T0 + 60_000).toISOString();
+    await Promise.all([patchState({ last: at }), pauseVault()]);
+    const s = await vaultState();
+    expect([s.on, s.last]).toEqual([undefined, at]);
+    await Promise.all([pauseVault(), patchState({ last: at }), resumeVault()]);
+    expect((await vaultState()).on).toBe(true);
+  });
+
   test('a backup whose state cannot be read at its end is still a backup, and the vault stays stored', async () => {
     const { p } = await madeVault();
     const before = cleanVault(JSON.parse(p.kv.peek(VAULT_KEY) ?? '{}'));

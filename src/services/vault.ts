@@ -69,20 +69,27 @@ async function writeState(s: VaultState, mustStore = false): Promise<void> {
   }
 }
 
+let changes: Promise<unknown> = Promise.resolve();
+
 /**
  * Merges a change (null or undefined removes a field), cleans and stores it; answers the
  * cleaned state. Rejects, writing nothing, when the stored state cannot be read: written over
  * an empty one it would lose the vault's id. With `mustStore` a refused write rejects too.
  */
-export async function patchState(change: VaultChange, mustStore = false): Promise<VaultState> {
-  const merged: Record<string, unknown> = { ...(await readState()) };
-  for (const [k, v] of Object.entries(change)) {
-    if (v === null || v === undefined) delete merged[k];
-    else merged[k] = v;
-  }
-  const s = cleanVault(merged);
-  await writeState(s, mustStore);
-  return s;
+export function patchState(change: VaultChange, mustStore = false): Promise<VaultState> {
+  // one change after another: two read at once would each write back the other's field as it was
+  const run = changes.then(async () => {
+    const merged: Record<string, unknown> = { ...(await readState()) };
+    for (const [k, v] of Object.entries(change)) {
+      if (v === null || v === undefined) delete merged[k];
+      else merged[k] = v;
+    }
+    const s = cleanVault(merged);
+    await writeState(s, mustStore);
+    return s;
+  });
+  changes = run.catch(() => undefined);
+  return run;
 }
 
 /** A record of the vault's own bookkeeping: a failure leaves the state as stored and is not the caller's. */
