@@ -186,6 +186,25 @@ describe('folder choice', () => {
   });
 });
 
+describe('changes the store refuses', () => {
+  const refuse = () => mem().kv.fail({ op: 'write', key: AUTOBACKUP_KEY, times: 1 });
+  const unreadable = () => mem().kv.fail({ op: 'read', key: AUTOBACKUP_KEY, times: 1 });
+
+  test.each([
+    ['a new folder that is not stored answers nothing changed', refuse, async () => expect(await pickFolder()).toBeNull()],
+    ['switching off unstored answers the folder still set', refuse, async () => expect(await disableAutoBackup()).toMatchObject({ dir: expect.any(String), folder: 'Backups' })],
+    ['switching off an unreadable record rejects', unreadable, () => expect(disableAutoBackup()).rejects.toThrow()],
+    ['a cloud reminder that is not stored rejects', refuse, () => expect(setCloud({ remind: true })).rejects.toThrow()],
+  ])('%s, and the stored record stays', async (_what, breakIt, check) => {
+    await withFolder({}, { last: iso(T0 - H), manual: iso(T0 - 2 * H) });
+    const before = record();
+    folders().willPick(folders().add('Other'));
+    breakIt();
+    await check();
+    expect(record()).toEqual(before);
+  });
+});
+
 describe('copies shared by hand', () => {
   test('a shared copy is sealed while a password is set and records its time', async () => {
     await setBackupPassword('secret1');

@@ -52,11 +52,14 @@ function parseRecord(text: string | null): AutoBackupState {
 /** The stored record; rejects only when the store cannot be read, so a writer never writes over what it could not see. */
 const readStrict = async (): Promise<AutoBackupState> => parseRecord(await platform().kv.getItem(AUTOBACKUP_KEY));
 
-async function store(record: AutoBackupState): Promise<void> {
+/** Stores the record; false when the store refused it. */
+async function store(record: AutoBackupState): Promise<boolean> {
   try {
     await platform().kv.setItem(AUTOBACKUP_KEY, JSON.stringify(record));
+    return true;
   } catch {
-    // the record is a convenience: the copies themselves are written, and a run is due again
+    // a run's record is a convenience: the copies themselves are written, and a run is due again
+    return false;
   }
 }
 
@@ -85,7 +88,7 @@ export async function getAutoBackup(): Promise<AutoBackupState> {
   }
 }
 
-/** Asks for a folder; null when the user refuses (nothing changes), else the stored record with the new folder. */
+/** Asks for a folder; null when the user refuses or the record cannot be read or stored (nothing changes), else the stored record with the new folder. */
 export function pickFolder(): Promise<AutoBackupState | null> {
   return serial(async () => {
     const dir = await platform().folders.pick();
@@ -98,25 +101,22 @@ export function pickFolder(): Promise<AutoBackupState | null> {
     }
     const next: AutoBackupState = { ...record, dir, folder: folderName(dir) };
     delete next.error;
-    await store(next);
-    return next;
+    return (await store(next)) ? next : null;
   });
 }
 
-/** Forgets the folder, its name, the last copy and the error; the cloud settings and the manual time stay. */
+/**
+ * Forgets the folder, its name, the last copy and the error; the cloud settings and the manual
+ * time stay. Answers the record as stored: the unchanged one when the store refused the change;
+ * rejects when the record cannot be read.
+ */
 export function disableAutoBackup(): Promise<AutoBackupState> {
   return serial(async () => {
-    let record: AutoBackupState;
-    try {
-      record = await readStrict();
-    } catch {
-      return {};
-    }
+    const record = await readStrict();
     const next: AutoBackupState = {};
     if (record.manual) next.manual = record.manual;
     if (record.cloud) next.cloud = record.cloud;
-    await store(next);
-    return next;
+    return (await store(next)) ? next : record;
   });
 }
 
@@ -177,10 +177,11 @@ export function runBackup(exportFn: ExportFn, force = false): Promise<AutoBackup
   return serial(() => folderRun(exportFn, force).catch(() => ({}) as AutoBackupState));
 }
 
+/** Changes the stored record; rejects when it cannot be read or the store refuses the change. */
 async function patch(change: (record: AutoBackupState) => AutoBackupState): Promise<AutoBackupState> {
   return serial(async () => {
     const next = change(await readStrict());
-    await store(next);
+    await platform().kv.setItem(AUTOBACKUP_KEY, JSON.stringify(next));
     return next;
   });
 }
@@ -203,7 +204,7 @@ export async function getCloud(): Promise<CloudCopyState> {
   return cleanCloud((await getAutoBackup()).cloud);
 }
 
-/** Merges the change into the cloud settings and stores them; rejects when the record cannot be read. */
+/** Merges the change into the cloud settings and stores them; rejects when the record cannot be read or stored. */
 export async function setCloud(change: Partial<CloudCopyState>): Promise<CloudCopyState> {
   const r = await patch((rec) => ({ ...rec, cloud: cleanCloud({ ...cleanCloud(rec.cloud), ...change }) }));
   return cleanCloud(r.cloud);

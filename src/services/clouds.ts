@@ -167,7 +167,8 @@ export async function handleOauthLink(url: string): Promise<void> {
   try {
     await writeTokens(p, tokens);
   } catch {
-    // without stored tokens the connection cannot be used: it ends without a result
+    // without stored tokens the connection cannot be used: it failed, and whoever waits must hear it
+    tell(p, 'failed');
     return;
   }
   const store = getter?.() ?? null;

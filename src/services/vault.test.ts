@@ -17,7 +17,10 @@ import {
   enableVault,
   joinVault,
   patchState,
+  pauseVault,
   restoreVersion,
+  resumeVault,
+  setVaultCellular,
   vaultError,
   vaultInfo,
   vaultState,
@@ -254,6 +257,61 @@ describe('backup failures and due backups', () => {
     await patchState({ on: null, last: null });
     await backupIfDue(src);
     expect(src.exports).toBe(1);
+  });
+
+  test.each([
+    ['pausing', () => pauseVault()],
+    ['resuming', () => resumeVault()],
+    ['leaving mobile data on', () => setVaultCellular(true)],
+    ['a recorded web session', () => patchState({ webUntil: new Date(T0 + 60_000).toISOString() })],
+  ])('%s while the state cannot be read rejects and keeps the stored vault', async (_what, change) => {
+    const { p } = await madeVault();
+    const before = p.kv.peek(VAULT_KEY);
+    expect(JSON.parse(before ?? '{}')).toMatchObject({ on: true });
+    p.kv.fail({ op: 'read', key: VAULT_KEY, times: 1 });
+    await expect(change()).rejects.toThrow();
+    expect(p.kv.peek(VAULT_KEY)).toBe(before);
+  });
+
+  test.each([
+    ['pausing', () => pauseVault()],
+    ['resuming', () => resumeVault()],
+    ['leaving mobile data on', () => setVaultCellular(true)],
+  ])('%s the store refuses is not answered as done', async (_what, change) => {
+    const { p } = await madeVault();
+    const before = p.kv.peek(VAULT_KEY);
+    p.kv.fail({ op: 'write', key: VAULT_KEY, times: 1 });
+    await expect(change()).rejects.toThrow();
+    expect(p.kv.peek(VAULT_KEY)).toBe(before);
+  });
+
+  test('a pause made while a backup records its time stays a pause, and the time is kept', async () => {
+    await madeVault();
+    const at = new Date(T0 + 60_000).toISOString();
+    await Promise.all([patchState({ last: at }), pauseVault()]);
+    const s = await vaultState();
+    expect([s.on, s.last]).toEqual([undefined, at]);
+    await Promise.all([pauseVault(), patchState({ last: at }), resumeVault()]);
+    expect((await vaultState()).on).toBe(true);
+  });
+
+  test('a backup whose state cannot be read at its end is still a backup, and the vault stays stored', async () => {
+    const { p } = await madeVault();
+    const before = cleanVault(JSON.parse(p.kv.peek(VAULT_KEY) ?? '{}'));
+    // every read of the state after the start of the run fails
+    p.kv.fail({ op: 'read', key: VAULT_KEY });
+    expect((await backupNow(source())).uploaded).toBeGreaterThan(0);
+    p.kv.clearFaults();
+    expect(await vaultState()).toMatchObject({ vaultId: before.vaultId, deviceId: before.deviceId, on: true });
+  });
+
+  test('a failed backup whose state cannot be read keeps its own failure and the stored vault', async () => {
+    const { vs, p } = await madeVault();
+    const before = p.kv.peek(VAULT_KEY);
+    vs.failNext('POST /api/vault/blobs/check', { status: 429, body: {} });
+    p.kv.fail({ op: 'read', key: VAULT_KEY });
+    expect(await codeOf(backupNow(source()))).toBe('rate');
+    expect(p.kv.peek(VAULT_KEY)).toBe(before);
   });
 
   test('a live backup runs every three minutes while a web session is open, and only when data changed', async () => {

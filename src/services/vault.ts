@@ -39,11 +39,20 @@ const BLOB_TIMEOUT = 120_000;
 
 // ---- stored state ---------------------------------------------------------------------------
 
+/** The cleaned stored state; rejects only when the store cannot be read, a damaged text is the empty state. */
+async function readState(): Promise<VaultState> {
+  const text = await platform().kv.getItem(VAULT_KEY);
+  try {
+    return text ? cleanVault(JSON.parse(text)) : {};
+  } catch {
+    return {};
+  }
+}
+
 /** The cleaned stored state; any read or parse failure is the empty state. */
 export async function vaultState(): Promise<VaultState> {
   try {
-    const text = await platform().kv.getItem(VAULT_KEY);
-    return text ? cleanVault(JSON.parse(text)) : {};
+    return await readState();
   } catch {
     return {};
   }
@@ -51,25 +60,40 @@ export async function vaultState(): Promise<VaultState> {
 
 export type VaultChange = { [K in keyof VaultState]?: VaultState[K] | null };
 
-async function writeState(s: VaultState): Promise<void> {
+async function writeState(s: VaultState, mustStore = false): Promise<void> {
   try {
     await platform().kv.setItem(VAULT_KEY, JSON.stringify(s));
-  } catch {
-    // the next backup writes it again; nothing is lost but a time or a figure
+  } catch (e) {
+    // a time or a figure the next backup writes again; a setting the user changed must be stored
+    if (mustStore) throw e;
   }
 }
 
-/** Merges a change (null or undefined removes a field), cleans and stores it; answers the cleaned state. */
-export async function patchState(change: VaultChange): Promise<VaultState> {
-  const merged: Record<string, unknown> = { ...(await vaultState()) };
-  for (const [k, v] of Object.entries(change)) {
-    if (v === null || v === undefined) delete merged[k];
-    else merged[k] = v;
-  }
-  const s = cleanVault(merged);
-  await writeState(s);
-  return s;
+let changes: Promise<unknown> = Promise.resolve();
+
+/**
+ * Merges a change (null or undefined removes a field), cleans and stores it; answers the
+ * cleaned state. Rejects, writing nothing, when the stored state cannot be read: written over
+ * an empty one it would lose the vault's id. With `mustStore` a refused write rejects too.
+ */
+export function patchState(change: VaultChange, mustStore = false): Promise<VaultState> {
+  // one change after another: two read at once would each write back the other's field as it was
+  const run = changes.then(async () => {
+    const merged: Record<string, unknown> = { ...(await readState()) };
+    for (const [k, v] of Object.entries(change)) {
+      if (v === null || v === undefined) delete merged[k];
+      else merged[k] = v;
+    }
+    const s = cleanVault(merged);
+    await writeState(s, mustStore);
+    return s;
+  });
+  changes = run.catch(() => undefined);
+  return run;
 }
+
+/** A record of the vault's own bookkeeping: a failure leaves the state as stored and is not the caller's. */
+const note = (change: VaultChange): Promise<unknown> => patchState(change).catch(() => undefined);
 
 // ---- blobs ----------------------------------------------------------------------------------
 
@@ -190,7 +214,7 @@ export async function vaultInfo(): Promise<VaultInfo> {
     devices: list(field(j, 'devices')).map((d) => ({ id: str(d.id), name: str(d.name), current: d.current === true, lastSeenAt: str(d.lastSeenAt) })),
     web: list(field(j, 'web')).map((w) => ({ id: str(w.id), name: str(w.name), expiresAt: str(w.expiresAt), edit: w.edit === true })),
   };
-  await patchState({ used: field(j, 'used') as number, quota: field(j, 'quota') as number });
+  await note({ used: field(j, 'used') as number, quota: field(j, 'quota') as number });
   return info;
 }
 
@@ -270,13 +294,13 @@ async function doBackup(source: BackupSource, progress: Progress | undefined, on
     await putBlob(token, mid, await seal(manifestText, dataKey));
     const v = ok(await call('/vault/versions', { token, json: { manifestBlobId: mid, blobs } }));
     const size = num(field(v.json, 'size'));
-    await patchState({ last, lastSize: size, lastBackup: mark, error: null, errorAt: null });
+    await note({ last, lastSize: size, lastBackup: mark, error: null, errorAt: null });
     await vaultInfo().catch(() => undefined);
     return { uploaded, size };
   } catch (e) {
     const code = failCode(e);
     const error: VaultErrorWord = code === 'password' || code === 'notfound' || code === 'devices' ? 'server' : (code as VaultErrorWord);
-    await patchState({ error, errorAt: new Date(now()).toISOString() });
+    await note({ error, errorAt: new Date(now()).toISOString() });
     throw e;
   }
 }
@@ -369,7 +393,7 @@ export async function restoreVersion(store: RestoreStore, manifestId: string, pr
     }
     progress?.(files + skipped, total);
   }
-  await patchState({ last: manifest.at });
+  await note({ last: manifest.at });
   return { profiles: bundles.length, files, skipped };
 }
 
@@ -405,9 +429,9 @@ export async function forgetVault(): Promise<void> {
   await platform().kv.removeItem(VAULT_KEY).catch(() => undefined);
 }
 
-export const setVaultCellular = (on: boolean): Promise<VaultState> => patchState({ cellular: on ? true : null });
-export const pauseVault = (): Promise<VaultState> => patchState({ on: null });
-export const resumeVault = (): Promise<VaultState> => patchState({ on: true });
+export const setVaultCellular = (on: boolean): Promise<VaultState> => patchState({ cellular: on ? true : null }, true);
+export const pauseVault = (): Promise<VaultState> => patchState({ on: null }, true);
+export const resumeVault = (): Promise<VaultState> => patchState({ on: true }, true);
 
 /** The dictionary key of a failure's text; anything that is not a vault failure reads as no connection. */
 export function vaultError(e: unknown): string {

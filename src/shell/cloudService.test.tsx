@@ -150,12 +150,12 @@ describe('connecting', () => {
     expect(p.secure.peek(tokensKey('withings'))).toBeNull();
   });
 
-  test('tokens that cannot be stored end the connection without a result and without an entry', async () => {
+  test('tokens that cannot be stored fail the connection, so its waiting ends, and make no entry', async () => {
     server.route('POST /api/oauth/withings/claim', { body: JSON.parse(tokens('withings')) });
     const { p, heard, pending } = await start([makeProfile(PA), makeProfile(PB)]);
     p.secure.setFailing(true);
     await done(handleOauthLink(`tovalune://oauth?p=withings&state=${pending.state}`));
-    expect(heard).toEqual([]);
+    expect(heard).toEqual([['withings', 'failed']]);
     expect(clouds(PB)).toBeUndefined();
   });
 
