@@ -65,3 +65,14 @@ test('disconnecting forgets the folder', async () => {
   expect(has('autobackup-pick')).toBe(true);
   expect(storedJson(AUTOBACKUP_KEY)).toEqual({ manual: '2026-01-10T10:00:00.000Z' });
 });
+
+test.each([
+  ['a refused write', 'write'],
+  ['an unreadable record', 'read'],
+] as const)('switching off after %s keeps the folder shown and says the setting was not saved', async (_name, op) => {
+  await bootWith({});
+  mem().kv.fail({ op, key: AUTOBACKUP_KEY });
+  await press('autobackup-off');
+  expect(text('autobackup-off-failed')).toBe(t('data158.abNotSaved'));
+  expect(has('autobackup-info')).toBe(true);
+});

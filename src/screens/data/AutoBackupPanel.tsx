@@ -22,6 +22,7 @@ export function AutoBackupPanel() {
   const { exportAll } = useStoreActions();
   const [record, setRecord] = useState<AutoBackupState | null>(null);
   const [busy, setBusy] = useState(false);
+  const [offFailed, setOffFailed] = useState(false);
 
   useEffect(() => {
     let alive = true;
@@ -47,6 +48,18 @@ export function AutoBackupPanel() {
     if (thenRun) await run();
   };
 
+  // the record as still stored comes back when the store refused the change, or none when it cannot be read
+  const switchOff = async () => {
+    setOffFailed(false);
+    try {
+      const next = await disableAutoBackup();
+      setRecord(next);
+      if (next.dir) setOffFailed(true);
+    } catch {
+      setOffFailed(true);
+    }
+  };
+
   if (!record) return null;
   return (
     <View testID="autobackup" style={s.card}>
@@ -64,8 +77,13 @@ export function AutoBackupPanel() {
           <View style={s.row}>
             <Btn small testID="autobackup-now" disabled={busy} title={busy ? t('settings.abSaving') : t('settings.abNow')} onPress={() => void run()} />
             <Btn small kind="ghost" testID="autobackup-other" disabled={busy} title={t('settings.abOtherFolder')} onPress={() => void pick(false)} />
-            <Btn small kind="ghost" testID="autobackup-off" disabled={busy} title={t('settings.disable')} onPress={() => void disableAutoBackup().then(setRecord)} />
+            <Btn small kind="ghost" testID="autobackup-off" disabled={busy} title={t('settings.disable')} onPress={() => void switchOff()} />
           </View>
+          {offFailed ? (
+            <Text testID="autobackup-off-failed" accessibilityLiveRegion="polite" style={s.caution}>
+              {t('data158.abNotSaved')}
+            </Text>
+          ) : null}
         </>
       ) : (
         <Btn small testID="autobackup-pick" disabled={busy} title={t('settings.abPickFolder')} onPress={() => void pick(true)} />
