@@ -169,6 +169,15 @@ describe('receiving', () => {
     expect(await takePendingSync()).toBe(false);
   });
 
+  test('a sync request while the push record cannot be read leaves the stored registration as it is', async () => {
+    start({ push: ON });
+    // the first read (is the push on?) passes, the one before writing the request does not
+    p.kv.fail({ op: 'read', key: PUSH_KEY, when: (n) => n === 2 });
+    await handlePushData(await sealedEvent({ v: 1, k: 'sync', from: DA }));
+    expect(JSON.parse(p.kv.peek(PUSH_KEY)!)).toEqual(ON);
+    expect(await getPush()).toEqual(ON);
+  });
+
   test('a new profile on a family phone shows a notice naming that phone', async () => {
     start({ push: ON });
     await handlePushData(await sealedEvent({ v: 1, k: 'profile', from: DA, name: 'Vera' }));

@@ -57,8 +57,26 @@ export async function getPush(): Promise<PushState> {
 
 type Patch = { [K in keyof PushState]?: PushState[K] | null };
 
+/** The stored record; a damaged one reads as none, a failed read rejects. */
+async function readPush(): Promise<PushState> {
+  const text = await platform().kv.getItem(PUSH_KEY);
+  try {
+    return cleanPushState(text === null ? null : JSON.parse(text));
+  } catch {
+    return {};
+  }
+}
+
 async function patch(change: Patch): Promise<PushState> {
-  const merged: Record<string, unknown> = { ...(await getPush()), ...change };
+  let stored: PushState;
+  try {
+    stored = await readPush();
+  } catch {
+    // Taken as none, the record written back would drop this phone's registration and
+    // switch the pushes off unseen; nothing is written, and the change is not taken.
+    return { error: 'net' };
+  }
+  const merged: Record<string, unknown> = { ...stored, ...change };
   for (const [k, v] of Object.entries(merged)) if (v === null || v === undefined) delete merged[k];
   const next = cleanPushState(merged);
   await write(next);
