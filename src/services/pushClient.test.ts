@@ -83,6 +83,16 @@ describe('switching on', () => {
     expect(await getPush()).toEqual({ hash: 'abc123' });
   });
 
+  test.each([
+    ['on', { hash: 'abc123' }, () => enablePush(family())],
+    ['off', { ...ON, hash: 'abc123' }, () => disablePush()],
+  ])('switching %s while the push record cannot be stored shows the stored state with the failure', async (_, stored, toggle) => {
+    start({ push: stored });
+    p.kv.fail({ op: 'write', key: PUSH_KEY });
+    expect(await toggle()).toEqual({ ...stored, error: 'net' });
+    expect(JSON.parse(p.kv.peek(PUSH_KEY)!)).toEqual(stored);
+  });
+
   test('a relay that never answers gives "net" after the request\'s deadline', async () => {
     start();
     fs.failNext('POST /api/push/register', { hang: true });

@@ -79,15 +79,17 @@ async function patch(change: Patch): Promise<PushState> {
   const merged: Record<string, unknown> = { ...stored, ...change };
   for (const [k, v] of Object.entries(merged)) if (v === null || v === undefined) delete merged[k];
   const next = cleanPushState(merged);
-  await write(next);
-  return next;
+  // a change that was not stored is not shown as made: the phone would hold it only until the next start
+  return (await write(next)) ? next : { ...stored, error: 'net' };
 }
 
-async function write(state: PushState): Promise<void> {
+/** True when the record was stored; the next switch or refresh writes it again otherwise. */
+async function write(state: PushState): Promise<boolean> {
   try {
     await platform().kv.setItem(PUSH_KEY, JSON.stringify(state));
+    return true;
   } catch {
-    // the next switch or refresh writes it again
+    return false;
   }
 }
 
@@ -131,8 +133,7 @@ export async function disablePush(): Promise<PushState> {
   const device = await myDeviceId();
   if (state.fam && device) await relay('unregister', { f: state.fam, d: device }).catch(() => false);
   const next: PushState = state.hash ? { hash: state.hash } : {};
-  await write(next);
-  return next;
+  return (await write(next)) ? next : { ...state, error: 'net' };
 }
 
 export async function refreshPush(family: FamilySyncState, at: number = now()): Promise<PushState> {
