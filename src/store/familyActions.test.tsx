@@ -101,10 +101,12 @@ describe('pairing and applying packages', () => {
     expect(mem().kv.writtenKeys()).toEqual([]);
   });
 
-  test('with the secure store unread at start a package is refused and nothing is written', async () => {
+  test('with the secure store unread at start a package is refused and nothing is written, and no pairing is offered', async () => {
     await start(base(), { read: true });
     expect(v().secretsOk).toBe(false);
-    await act(() => v().familyPackage({ pair: true }));
+    // nor is a pairing offered: the family's key is unread, not absent
+    await expect(act(() => v().familyPackage({ pair: true }))).rejects.toThrow(t('family.err.noSecrets'));
+    expect((await act(() => v().familyPackage())).pair).toBeUndefined();
     mem().kv.clearLog();
     await expect(act(() => v().applyFamily(hallPackage({ pair: true }), 'wifi'))).rejects.toThrow(t('family.err.noSecrets'));
     await settle(5000);

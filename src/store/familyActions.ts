@@ -72,6 +72,9 @@ export function createFamilyActions(core: Core, effects: Pick<Effects, 'replanSo
   }
 
   async function familyPackage(options: { pair?: boolean } = {}): Promise<FamilyPackage> {
+    // Unread is not absent: a pairing now would hand the other phone a new key in place of
+    // the family's own, and this phone could not keep the key it agrees on.
+    if (options.pair && !core.get().secretsOk) throw new (await import('../logic/familyPackage')).FamilyPackageError('family.err.noSecrets');
     await core.persist.flushAll();
     let sync = core.get().family;
     if (options.pair && !sync.key) {
