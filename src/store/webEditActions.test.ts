@@ -64,6 +64,9 @@ describe('applying web edits in the store', () => {
     expect(bDays['2026-01-10']?.items.map((i) => i.name)).toEqual(['kept']);
     expect(Object.keys(JSON.parse(p.kv.peek(pkey(PB, 'weights'))!))).toEqual(['2026-01-10', TODAY]);
     expect(JSON.parse(p.kv.peek(RECIPES_KEY)!)).toEqual({});
+    // the family hears of the removal, or an exchange would bring the recipe back
+    expect(store.core.get().family.recipeTombs).toEqual({ r1: new Date(NOW).toISOString() });
+    expect(JSON.parse(p.kv.peek('family.v1')!).recipeTombs).toEqual({ r1: new Date(NOW).toISOString() });
 
     await r.undo!();
     await p.clock.advance(5000);
@@ -73,6 +76,7 @@ describe('applying web edits in the store', () => {
     expect(Object.keys(undone).sort()).toEqual(['2026-01-10', Y]);
     expect(JSON.parse(p.kv.peek(pkey(PB, 'weights'))!)).toEqual({ '2026-01-10': { date: '2026-01-10', kg: 80 } });
     expect(Object.keys(JSON.parse(p.kv.peek(RECIPES_KEY)!))).toEqual(['r1']);
+    expect(store.core.get().family.recipeTombs).toEqual({});
     store.dispose();
   });
 

@@ -91,11 +91,26 @@ export function createWebEditActions(core: Core, effects: Effects) {
     }
     if (touched.recipes && recipeKeys.length > 0) {
       const map: Record<string, Recipe> = { ...core.get().recipes };
+      // A removal is kept for the family as a deleted recipe is, or the next exchange brings
+      // the recipe back from another phone; a recipe put back loses that mark again.
+      const sync = core.get().family;
+      const tombs = { ...sync.recipeTombs };
+      let tombsChanged = false;
       for (const key of recipeKeys) {
-        if (Object.hasOwn(world.recipes, key)) map[key] = world.recipes[key];
-        else delete map[key];
+        if (Object.hasOwn(world.recipes, key)) {
+          map[key] = world.recipes[key];
+          if (Object.hasOwn(tombs, key)) {
+            delete tombs[key];
+            tombsChanged = true;
+          }
+        } else if (Object.hasOwn(map, key)) {
+          delete map[key];
+          tombs[key] = new Date(now()).toISOString();
+          tombsChanged = true;
+        }
       }
       core.commitRecipes(map);
+      if (tombsChanged) core.commitFamily({ ...sync, recipeTombs: tombs });
     }
     for (const pid of pids) {
       const data = world.data[pid];
