@@ -11,7 +11,7 @@ import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { DA, DB, familyLocal, FAMILY_KEY, ME, OTHER_KEY } from '../test/family';
 import { makeProfile, PB } from '../test/records';
 import type { ExchangeContext } from './famServer';
-import { getFolder, pickExchangeFolder, runExchange } from './familyFolder';
+import { getFolder, pickExchangeFolder, runExchange, setFolderAuto } from './familyFolder';
 
 const link = memoryFamilySync();
 const T0 = Date.parse('2026-01-15T10:00:00.000Z');
@@ -117,4 +117,19 @@ test('picking a folder keeps what was seen and drops the old error', async () =>
   p.folders.willPick(other);
   expect(await pickExchangeFolder()).toEqual({ dir: other, folder: 'Shared', seen: { [DA]: '2026-01-15T09:00:00.000Z' } });
   expect(await pickExchangeFolder()).toBeNull();
+});
+
+test.each([
+  ['read', true, { auto: false }],
+  ['cannot be read', false, undefined],
+])('switching the automatic runs when the stored record %s keeps the chosen folder', async (_, readable, auto) => {
+  start({}, { seen: { [DA]: '2026-01-15T09:00:00.000Z' } });
+  await p.clock.advance(0);
+  if (!readable) p.kv.fail({ op: 'read', key: FOLDER_KEY, times: 1 });
+  const next = await setFolderAuto(false);
+  const kept = JSON.parse(p.kv.peek(FOLDER_KEY)!);
+  expect(kept).toMatchObject({ dir, folder: 'Family', seen: { [DA]: '2026-01-15T09:00:00.000Z' } });
+  expect(kept.auto).toEqual(auto?.auto);
+  if (readable) expect(next).toEqual(kept);
+  else expect(next.error).toBe(t('famfolder.failed', { msg: 'injected read failure' }));
 });

@@ -11,10 +11,19 @@ import { now, platform } from '../platform';
 import type { ExchangeContext } from './famServer';
 import { readFamilyText } from './familyLink';
 
+/** The stored record; a damaged one reads as none, a failed read rejects. */
+async function readFolder(): Promise<FamilyFolderState> {
+  const text = await platform().kv.getItem(FOLDER_KEY);
+  try {
+    return text === null ? {} : cleanFolder(JSON.parse(text));
+  } catch {
+    return {};
+  }
+}
+
 export async function getFolder(): Promise<FamilyFolderState> {
   try {
-    const text = await platform().kv.getItem(FOLDER_KEY);
-    return text === null ? {} : cleanFolder(JSON.parse(text));
+    return await readFolder();
   } catch {
     return {};
   }
@@ -38,7 +47,19 @@ export async function pickExchangeFolder(): Promise<FamilyFolderState | null> {
   return store(next);
 }
 
-export const setFolderAuto = async (on: boolean): Promise<FamilyFolderState> => store(withAuto(await getFolder(), on));
+/**
+ * Switches the automatic runs. A record that cannot be read is not written over: taken as
+ * none, the folder the person chose would be forgotten; the failure is the answer instead.
+ */
+export async function setFolderAuto(on: boolean): Promise<FamilyFolderState> {
+  let state: FamilyFolderState;
+  try {
+    state = await readFolder();
+  } catch (e) {
+    return { error: failureText(e) };
+  }
+  return store(withAuto(state, on));
+}
 
 export async function stopExchangeFolder(): Promise<void> {
   try {

@@ -83,6 +83,16 @@ describe('switching on', () => {
     expect(await getPush()).toEqual({ hash: 'abc123' });
   });
 
+  test.each([
+    ['on', { hash: 'abc123' }, () => enablePush(family())],
+    ['off', { ...ON, hash: 'abc123' }, () => disablePush()],
+  ])('switching %s while the push record cannot be stored shows the stored state with the failure', async (_, stored, toggle) => {
+    start({ push: stored });
+    p.kv.fail({ op: 'write', key: PUSH_KEY });
+    expect(await toggle()).toEqual({ ...stored, error: 'net' });
+    expect(JSON.parse(p.kv.peek(PUSH_KEY)!)).toEqual(stored);
+  });
+
   test('a relay that never answers gives "net" after the request\'s deadline', async () => {
     start();
     fs.failNext('POST /api/push/register', { hang: true });
@@ -167,6 +177,15 @@ describe('receiving', () => {
     await handlePushData(await sealedEvent({ v: 1, k: 'sync', from: DA }));
     expect(exchanges).toBe(1);
     expect(await takePendingSync()).toBe(false);
+  });
+
+  test('a sync request while the push record cannot be read leaves the stored registration as it is', async () => {
+    start({ push: ON });
+    // the first read (is the push on?) passes, the one before writing the request does not
+    p.kv.fail({ op: 'read', key: PUSH_KEY, when: (n) => n === 2 });
+    await handlePushData(await sealedEvent({ v: 1, k: 'sync', from: DA }));
+    expect(JSON.parse(p.kv.peek(PUSH_KEY)!)).toEqual(ON);
+    expect(await getPush()).toEqual(ON);
   });
 
   test('a new profile on a family phone shows a notice naming that phone', async () => {

@@ -57,19 +57,39 @@ export async function getPush(): Promise<PushState> {
 
 type Patch = { [K in keyof PushState]?: PushState[K] | null };
 
-async function patch(change: Patch): Promise<PushState> {
-  const merged: Record<string, unknown> = { ...(await getPush()), ...change };
-  for (const [k, v] of Object.entries(merged)) if (v === null || v === undefined) delete merged[k];
-  const next = cleanPushState(merged);
-  await write(next);
-  return next;
+/** The stored record; a damaged one reads as none, a failed read rejects. */
+async function readPush(): Promise<PushState> {
+  const text = await platform().kv.getItem(PUSH_KEY);
+  try {
+    return cleanPushState(text === null ? null : JSON.parse(text));
+  } catch {
+    return {};
+  }
 }
 
-async function write(state: PushState): Promise<void> {
+async function patch(change: Patch): Promise<PushState> {
+  let stored: PushState;
+  try {
+    stored = await readPush();
+  } catch {
+    // Taken as none, the record written back would drop this phone's registration and
+    // switch the pushes off unseen; nothing is written, and the change is not taken.
+    return { error: 'net' };
+  }
+  const merged: Record<string, unknown> = { ...stored, ...change };
+  for (const [k, v] of Object.entries(merged)) if (v === null || v === undefined) delete merged[k];
+  const next = cleanPushState(merged);
+  // a change that was not stored is not shown as made: the phone would hold it only until the next start
+  return (await write(next)) ? next : { ...stored, error: 'net' };
+}
+
+/** True when the record was stored; the next switch or refresh writes it again otherwise. */
+async function write(state: PushState): Promise<boolean> {
   try {
     await platform().kv.setItem(PUSH_KEY, JSON.stringify(state));
+    return true;
   } catch {
-    // the next switch or refresh writes it again
+    return false;
   }
 }
 
@@ -113,8 +133,7 @@ export async function disablePush(): Promise<PushState> {
   const device = await myDeviceId();
   if (state.fam && device) await relay('unregister', { f: state.fam, d: device }).catch(() => false);
   const next: PushState = state.hash ? { hash: state.hash } : {};
-  await write(next);
-  return next;
+  return (await write(next)) ? next : { ...state, error: 'net' };
 }
 
 export async function refreshPush(family: FamilySyncState, at: number = now()): Promise<PushState> {

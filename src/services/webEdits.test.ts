@@ -79,6 +79,22 @@ describe('a run over the edits on the server', () => {
     store.dispose();
   });
 
+  test('an undo that cannot read the diary it puts back says so and leaves the edits as they are', async () => {
+    const { p, vs, store, env, snacks } = await phone();
+    const page = await paired();
+    await page.post(water(PB, 3));
+    expect(await runWebEdits(env)).toBe(1);
+    const before = versions(vs);
+    const kept = p.kv.dump();
+    p.kv.fail({ op: 'read', key: new RegExp(`^p\\.${PB}\\.days`) });
+    snacks[0].action!.onPress();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(snacks.slice(1)).toEqual([{ text: t('web168.undoFailed'), testID: 'web-edits-undo-failed' }]);
+    expect(p.kv.dump()).toEqual(kept);
+    expect(versions(vs)).toBe(before);
+    store.dispose();
+  });
+
   test('every edit unreadable: answered "check" under the server ids, told without detail or undo, no backup', async () => {
     const { vs, store, env, snacks } = await phone();
     const page = await paired();

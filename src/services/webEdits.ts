@@ -88,7 +88,8 @@ async function run(store: WebEditStore): Promise<number> {
           onPress: () => {
             void doUndo().then(
               () => backupQuietly(store),
-              () => {},
+              // nothing was put back: the person must not take the edits for undone
+              () => store.snack({ text: t('web168.undoFailed'), testID: 'web-edits-undo-failed' }),
             );
           },
         }

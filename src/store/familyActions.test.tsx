@@ -33,9 +33,10 @@ afterEach(() => {
   view = null;
 });
 
-async function start(kv: Record<string, string>) {
+async function start(kv: Record<string, string>, secrets: { read?: boolean } = {}) {
   useMemoryPlatform({ kv });
   svc = memoryServices();
+  svc.failSecrets(secrets);
   render(
     <StoreProvider services={svc.services}>
       <Probe />
@@ -98,6 +99,51 @@ describe('pairing and applying packages', () => {
     await expect(act(() => v().applyFamily(own, 'file'))).rejects.toThrow(t('family.err.own'));
     await settle();
     expect(mem().kv.writtenKeys()).toEqual([]);
+  });
+
+  test('with the secure store unread at start a package is refused and nothing is written, and no pairing is offered', async () => {
+    await start(base(), { read: true });
+    expect(v().secretsOk).toBe(false);
+    // nor is a pairing offered: the family's key is unread, not absent
+    await expect(act(() => v().familyPackage({ pair: true }))).rejects.toThrow(t('family.err.noSecrets'));
+    expect((await act(() => v().familyPackage())).pair).toBeUndefined();
+    mem().kv.clearLog();
+    await expect(act(() => v().applyFamily(hallPackage({ pair: true }), 'wifi'))).rejects.toThrow(t('family.err.noSecrets'));
+    await settle(5000);
+    expect(mem().kv.writtenKeys()).toEqual([]);
+    expect(v().family.key).toBeUndefined();
+    expect(v().profiles).not.toHaveProperty(PB);
+  });
+
+  test.each([
+    ["the copy's data", new RegExp(`^p\\.${PB}\\.`)],
+    ['the profiles record', 'profiles.v1'],
+    ['the shopping ticks', 'shopping.v1'],
+  ])('a refused write of %s applies nothing of the package and says so', async (_, key) => {
+    await start(base());
+    const pkg = buildPackage(
+      familyLocal({
+        device: { id: DA, name: 'Hall' },
+        profiles: [[makeProfile(PB, { name: 'Boris' }), { days: { '2026-01-14': day('2026-01-14', [item('soup')]) }, weights: {}, foods: {} }]],
+        shopping: { ticks: { milk: true }, at: { milk: Date.parse('2026-01-15T08:00:00.000Z') } },
+      }),
+      '2026-01-15T09:00:00.000Z',
+    );
+    const before = mem().kv.dump();
+    mem().kv.fail({ op: 'write', key });
+    await expect(act(() => v().applyFamily(pkg, 'file'))).rejects.toThrow(t('family.err.notWritten'));
+    await settle(5000);
+    expect(mem().kv.dump()).toEqual(before);
+    expect(v().profiles).not.toHaveProperty(PB);
+    expect(v().family.phones).not.toHaveProperty(DA);
+    // the same package applies whole once storage takes it
+    mem().kv.clearFaults();
+    const summary = await act(() => v().applyFamily(pkg, 'file'));
+    expect(summary.profilesAdded).toBe(1);
+    await settle();
+    expect(stored('profiles.v1')).toHaveProperty(PB);
+    expect(Object.keys(mem().kv.dump()).some((k) => k.startsWith(`p.${PB}.`))).toBe(true);
+    expect(stored('shopping.v1')).toEqual({ milk: true });
   });
 
   test('a package that drops the open copy opens the first own profile', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { recVer, type WebEdit } from '../logic/webEdit';
 import { useMemoryPlatform } from '../platform/memory';
 import { daysKv, deviceKv, partKv, profilesKv } from '../test/kv';
-import { PA, PB, day, item, makeProfile } from '../test/records';
+import { PA, PB, PC, day, item, makeProfile } from '../test/records';
 import { loadDaysKV } from './days';
 import { PROFILES, pkey } from './keys';
 import { RECIPES_KEY } from '../logic/recipe';
@@ -64,6 +64,9 @@ describe('applying web edits in the store', () => {
     expect(bDays['2026-01-10']?.items.map((i) => i.name)).toEqual(['kept']);
     expect(Object.keys(JSON.parse(p.kv.peek(pkey(PB, 'weights'))!))).toEqual(['2026-01-10', TODAY]);
     expect(JSON.parse(p.kv.peek(RECIPES_KEY)!)).toEqual({});
+    // the family hears of the removal, or an exchange would bring the recipe back
+    expect(store.core.get().family.recipeTombs).toEqual({ r1: new Date(NOW).toISOString() });
+    expect(JSON.parse(p.kv.peek('family.v1')!).recipeTombs).toEqual({ r1: new Date(NOW).toISOString() });
 
     await r.undo!();
     await p.clock.advance(5000);
@@ -73,6 +76,7 @@ describe('applying web edits in the store', () => {
     expect(Object.keys(undone).sort()).toEqual(['2026-01-10', Y]);
     expect(JSON.parse(p.kv.peek(pkey(PB, 'weights'))!)).toEqual({ '2026-01-10': { date: '2026-01-10', kg: 80 } });
     expect(Object.keys(JSON.parse(p.kv.peek(RECIPES_KEY)!))).toEqual(['r1']);
+    expect(store.core.get().family.recipeTombs).toEqual({});
     store.dispose();
   });
 
@@ -93,6 +97,29 @@ describe('applying web edits in the store', () => {
     p.kv.clearLog();
     await expect(store.actions.applyWebEdits([edit('water', 'add', PB, TODAY, { data: { ml: 200 } })])).rejects.toThrow();
     expect(p.kv.writtenKeys()).toEqual([]);
+    store.dispose();
+  });
+  test('a diary that cannot be read when the batch is written leaves every record of the batch unwritten', async () => {
+    const stored = { ...kv(), ...profilesKv(makeProfile(PA), makeProfile(PB), makeProfile(PC)), ...daysKv(PC, { [Y]: day(Y, [item('x')]) }) };
+    const { p, store } = await booted(stored);
+    // the snapshot's read of the last profile's diary passes, the read before writing does not
+    p.kv.clearLog();
+    await loadDaysKV(p.kv, PC);
+    const oneLoad = p.kv.log.filter((e) => e.op === 'read').length;
+    p.kv.fail({ op: 'read', key: new RegExp(`^p\\.${PC}\\.days`), when: (n) => n > oneLoad });
+    p.kv.clearLog();
+    const before = p.kv.dump();
+    await expect(
+      store.actions.applyWebEdits([
+        edit('recipe', 'delete', 'any', 'r1', { ver: recVer(store.core.get().recipes.r1) }),
+        edit('entry', 'add', PB, 'e9', { date: TODAY, data: { name: 'Каша', kcal: 150, meal: 'breakfast' } }),
+        edit('entry', 'add', PC, 'e8', { date: TODAY, data: { name: 'Суп', kcal: 90, meal: 'lunch' } }),
+      ]),
+    ).rejects.toThrow();
+    await p.clock.advance(5000);
+    expect(p.kv.writtenKeys()).toEqual([]);
+    expect(p.kv.dump()).toEqual(before);
+    expect(Object.keys(store.core.get().recipes)).toEqual(['r1']);
     store.dispose();
   });
 });

@@ -64,6 +64,19 @@ export function createWebEditActions(core: Core, effects: Effects) {
 
   /** Writes a world over the places the edits touched. */
   async function writeOver(world: WebEditWorld, touched: WebEditTouched, recipeKeys: readonly string[]): Promise<void> {
+    const pids: string[] = [];
+    const add = (pid: string) => {
+      if (!pids.includes(pid)) pids.push(pid);
+    };
+    for (const pid of touched.days.keys()) add(pid);
+    for (const part of OTHER_PARTS) for (const pid of touched[part]) add(pid);
+    // The stored days of every other profile are read before anything is written: one that
+    // cannot be read fails the batch with nothing of it written, not half of it.
+    const stored = new Map<string, Awaited<ReturnType<typeof loadDays>>>();
+    for (const pid of pids) {
+      if ((touched.days.get(pid)?.size ?? 0) === 0 || !world.data[pid] || !Object.hasOwn(core.get().profiles, pid)) continue;
+      if (core.get().open?.pid !== pid) stored.set(pid, await loadDays(pid));
+    }
     const state = core.get();
     if (touched.profiles.size > 0) {
       const map: Record<string, Profile> = { ...state.profiles };
@@ -78,18 +91,27 @@ export function createWebEditActions(core: Core, effects: Effects) {
     }
     if (touched.recipes && recipeKeys.length > 0) {
       const map: Record<string, Recipe> = { ...core.get().recipes };
+      // A removal is kept for the family as a deleted recipe is, or the next exchange brings
+      // the recipe back from another phone; a recipe put back loses that mark again.
+      const sync = core.get().family;
+      const tombs = { ...sync.recipeTombs };
+      let tombsChanged = false;
       for (const key of recipeKeys) {
-        if (Object.hasOwn(world.recipes, key)) map[key] = world.recipes[key];
-        else delete map[key];
+        if (Object.hasOwn(world.recipes, key)) {
+          map[key] = world.recipes[key];
+          if (Object.hasOwn(tombs, key)) {
+            delete tombs[key];
+            tombsChanged = true;
+          }
+        } else if (Object.hasOwn(map, key)) {
+          delete map[key];
+          tombs[key] = new Date(now()).toISOString();
+          tombsChanged = true;
+        }
       }
       core.commitRecipes(map);
+      if (tombsChanged) core.commitFamily({ ...sync, recipeTombs: tombs });
     }
-    const pids: string[] = [];
-    const add = (pid: string) => {
-      if (!pids.includes(pid)) pids.push(pid);
-    };
-    for (const pid of touched.days.keys()) add(pid);
-    for (const part of OTHER_PARTS) for (const pid of touched[part]) add(pid);
     for (const pid of pids) {
       const data = world.data[pid];
       if (!data || !Object.hasOwn(core.get().profiles, pid)) continue;
@@ -106,7 +128,7 @@ export function createWebEditActions(core: Core, effects: Effects) {
         continue;
       }
       if (dates.size > 0) {
-        const loaded = await loadDays(pid);
+        const loaded = stored.get(pid) ?? (await loadDays(pid));
         core.persist.setPersisted(pid, loaded.days, loaded.rev);
         await core.persist.safeSave(pkey(pid, 'days'), withDates(loaded.days, data.days, dates));
       }
