@@ -39,6 +39,7 @@ import {
   loadProfileData,
   noteDamaged,
   readJson,
+  readJsonStrict,
   readLegacy,
   runLegacyMigration,
   setDamagedListener,
@@ -580,7 +581,8 @@ export function createCore(deps: StoreDeps = {}) {
     const profiles = state.profiles;
     const data: Record<string, unknown> = {};
     for (const id of Object.keys(profiles)) data[id] = await loadProfileData(id);
-    const [ticks, at] = await Promise.all([readJson(SHOPPING_KEY, {}), readJson(SHOP_AT_KEY, {})]);
+    // an unreadable list must fail the exchange: taken as empty, the merged ticks would be written over it
+    const [ticks, at] = await Promise.all([readJsonStrict(SHOPPING_KEY, {}), readJsonStrict(SHOP_AT_KEY, {})]);
     return {
       device: { id: myId(), name: phoneName(sync, profiles) },
       profiles,

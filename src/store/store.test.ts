@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { t } from '../i18n';
+import { SHOPPING_KEY } from '../logic/familySync';
 import { describe, expect, test } from 'vitest';
 import { useMemoryPlatform } from '../platform/memory';
 import { PA, PB, PC, day, item, makeProfile } from '../test/records';
@@ -50,6 +51,13 @@ describe('dropping profiles (family and import paths)', () => {
     expect(store.core.myId()).toBe(local.device.id);
     await p.clock.advance(0);
     expect(JSON.parse(p.kv.peek('device.v1') ?? '{}').deviceId).toBe(local.device.id);
+    store.dispose();
+  });
+
+  test('an unreadable shopping list fails this phone\'s side of an exchange instead of counting as empty', async () => {
+    const { p, store } = await booted(kv());
+    p.kv.fail({ op: 'read', key: SHOPPING_KEY });
+    await expect(store.core.loadLocal(store.core.get().family)).rejects.toThrow();
     store.dispose();
   });
 });
