@@ -160,4 +160,16 @@ describe('switching', () => {
     expect(server.requests).toEqual([]);
     expect(await setFamServer(true, emptySync())).toEqual({ on: true, seen: { toka: '2026-01-15T08:00:00.000Z' } });
   });
+
+  test.each([
+    ['a refused write shows it still off and keeps the record', 'write'],
+    ['an unreadable record is not written over', 'read'],
+  ] as const)('on: %s', async (_name, op) => {
+    const seen = { seen: { toka: '2026-01-15T08:00:00.000Z' } };
+    start(seen);
+    p.kv.fail({ op, key: FAMSERVER_KEY });
+    expect((await setFamServer(true, emptySync())).on).toBeUndefined();
+    p.kv.clearFaults();
+    expect(await famServerState()).toEqual(seen);
+  });
 });

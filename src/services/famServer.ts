@@ -22,13 +22,23 @@ export interface ExchangeContext {
   applyFamily: (pkg: FamilyPackage, via: Via) => Promise<FamilySummary>;
 }
 
-export async function famServerState(): Promise<FamilyServerState> {
+/** The stored record; null when it cannot be read (a damaged text counts as none stored). */
+async function readState(): Promise<FamilyServerState | null> {
+  let text: string | null;
   try {
-    const text = await platform().kv.getItem(FAMSERVER_KEY);
+    text = await platform().kv.getItem(FAMSERVER_KEY);
+  } catch {
+    return null;
+  }
+  try {
     return text === null ? {} : cleanFamServer(JSON.parse(text));
   } catch {
     return {};
   }
+}
+
+export async function famServerState(): Promise<FamilyServerState> {
+  return (await readState()) ?? {};
 }
 
 async function store(state: FamilyServerState): Promise<FamilyServerState> {
@@ -38,6 +48,16 @@ async function store(state: FamilyServerState): Promise<FamilyServerState> {
     // the next run simply starts from the older record
   }
   return state;
+}
+
+/** Whether the record was written; the switch shows what is stored, not what was asked. */
+async function stored(state: FamilyServerState): Promise<boolean> {
+  try {
+    await platform().kv.setItem(FAMSERVER_KEY, JSON.stringify(state));
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 type Slot = { deviceId: string; at: string; own: boolean };
@@ -109,8 +129,14 @@ export function runFamServer(ctx: ExchangeContext, forced = false): Promise<Fami
 
 /** Switches the exchange; switching off takes this phone's slot off the server and keeps what was seen. */
 export async function setFamServer(on: boolean, family: FamilySyncState): Promise<FamilyServerState> {
-  const state = await famServerState();
-  if (on) return store({ ...state, on: true });
+  const read = await readState();
+  // over a record that cannot be read nothing is switched: writing would drop what was seen
+  if (read === null) return {};
+  const state = read;
+  if (on) {
+    const next: FamilyServerState = { ...state, on: true };
+    return (await stored(next)) ? next : state;
+  }
   if (family.key) {
     try {
       const token = await phoneToken();
@@ -119,5 +145,6 @@ export async function setFamServer(on: boolean, family: FamilySyncState): Promis
       // a slot left behind is only sealed text the others have already seen
     }
   }
-  return store(state.seen ? { seen: state.seen } : {});
+  const next = state.seen ? { seen: state.seen } : {};
+  return (await stored(next)) ? next : state;
 }
