@@ -6,6 +6,7 @@ import { installFamilySync } from '../native/FamilySync';
 import { memoryFamilySync } from '../native/familySync/memory';
 import { webFamilySync } from '../native/familySync/web';
 import { memoryNetwork } from '../platform/network/memory';
+import { codeOf } from '../test/codeOf';
 import { useHttpServer, useNetPlatform } from '../test/httpServer';
 import { installVaultServer } from '../test/vaultServer';
 import { docsRoot, readWhole, writeFile } from './backupFiles';
@@ -74,15 +75,6 @@ function restoreStore(map: Record<string, string>): RestoreStore & { got: unknow
     },
   };
   return st;
-}
-
-async function codeOf(p: Promise<unknown>): Promise<string> {
-  try {
-    await p;
-    return 'resolved';
-  } catch (e) {
-    return (e as { code?: string }).code ?? String(e);
-  }
 }
 
 describe('a vault from making to restoring on another phone', () => {
