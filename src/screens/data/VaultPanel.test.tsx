@@ -1,12 +1,9 @@
-import { pbkdf2Sync } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { installFamilySync } from '../../native/FamilySync';
-import { memoryFamilySync } from '../../native/familySync/memory';
-import { webFamilySync } from '../../native/familySync/web';
 import { HOSTS_KEY } from '../../services/hosts';
 import { resetServerUp } from '../../services/server';
 import { advance, bootProfiles, byId, has, press, settleUntil, text, type } from '../../test/dom';
+import { useFastKeys } from '../../test/fastKeys';
 import { useHttpServer, useNetPlatform } from '../../test/httpServer';
 import { backupNow, enableVault } from '../../services/vault';
 import { NOW } from '../../test/memory';
@@ -16,12 +13,8 @@ import { unwrap, VAULT_MK } from '../../services/vaultKeys';
 import { VaultPanel } from './VaultPanel';
 
 const server = useHttpServer();
-const fastPbkdf2 = async (p: string, s: string, i: number, l: number) => pbkdf2Sync(Buffer.from(p, 'base64'), Buffer.from(s, 'base64'), i, l, 'sha256').toString('base64');
-beforeEach(() => {
-  installFamilySync(memoryFamilySync({ pbkdf2: fastPbkdf2 }));
-  resetServerUp();
-});
-afterEach(() => installFamilySync(webFamilySync()));
+useFastKeys();
+beforeEach(() => resetServerUp());
 
 async function boot(up = true) {
   const vs = installVaultServer(server);
