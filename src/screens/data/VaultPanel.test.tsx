@@ -95,17 +95,8 @@ describe('the vault panel', () => {
   });
 
   test('a vault is paused and resumed, goes on mobile data, and is deleted only after its id is typed', async () => {
-    const { vs, b } = await boot();
-    await settleUntil(() => has('vault-setup'));
-    await press('vault-on');
-    type('vault-pass', 'long enough pw');
-    type('vault-pass2', 'long enough pw');
-    await press('vault-create');
-    await settleUntil(() => has('vault-code'));
-    const id = text('vault-code-id');
-    type('vault-code-confirm', text('vault-code-text').slice(-4));
-    await press('vault-code-done');
-    await settleUntil(() => has('vault-panel') && has('vault-devices'));
+    const { vs, b, shownId: id } = await madeInPanel();
+    await settleUntil(() => has('vault-devices'));
     const stored = () => JSON.parse(b.p.kv.peek('vault.v1') ?? '{}') as Record<string, unknown>;
     await press('vault-cellular');
     await settleUntil(() => stored().cellular === true);
@@ -124,7 +115,7 @@ describe('the vault panel', () => {
   });
 });
 
-/** A vault made through the panel, its code confirmed and its first backup made. */
+/** A vault made through the panel, its code confirmed and its first backup made; with the id its code showed. */
 async function madeInPanel() {
   const booted = await boot();
   await settleUntil(() => has('vault-setup'));
@@ -133,10 +124,11 @@ async function madeInPanel() {
   type('vault-pass2', 'long enough pw');
   await press('vault-create');
   await settleUntil(() => has('vault-code'));
+  const shownId = text('vault-code-id');
   type('vault-code-confirm', text('vault-code-text').slice(-4));
   await press('vault-code-done');
   await settleUntil(() => has('vault-panel') && has('vault-msg'));
-  return { ...booted, vault: [...booted.vs.vaults.values()][0] };
+  return { ...booted, vault: [...booted.vs.vaults.values()][0], shownId };
 }
 
 const source = () => ({ exportAll: async () => ({ app: 'x', profiles: [] }), profileIds: () => [], photoLists: async () => ({}) });
