@@ -15,7 +15,7 @@ import { Btn, Pick } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
-import { askCameraAccess, useLiveScan } from '../scan/liveScan';
+import { askCameraAccess, useLiveScan } from '../shared/liveScan';
 import { useLockGate } from '../shared/lockGate';
 import { useDataStyles } from './parts';
 

@@ -17,7 +17,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
-import { askCameraAccess, useLiveScan } from './liveScan';
+import { askCameraAccess, useLiveScan } from '../shared/liveScan';
 
 export interface ScanResult {
   code: string;
