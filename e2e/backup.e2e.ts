@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { useBrowser, VIEWPORT } from './browser';
-import { readKv, testProfile } from './storage';
+import { photoFiles, readKv, testProfile } from './storage';
 
 const s = useBrowser();
 
@@ -86,16 +86,7 @@ describe('a sealed full archive in the browser', () => {
 
     await page.reload();
     await byId('page-today').waitFor();
-    const files = await page.evaluate(async (p) => {
-      const root = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
-      const dir = await (await root.getDirectoryHandle('photos')).getDirectoryHandle(p);
-      const out: Record<string, string> = {};
-      for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
-        const bytes = new Uint8Array(await (await (await dir.getFileHandle(name)).getFile()).arrayBuffer());
-        out[name] = btoa(String.fromCharCode(...bytes));
-      }
-      return out;
-    }, PID);
+    const files = await photoFiles(page, PID);
     expect(files).toEqual({ 'd1.pdf': Buffer.from('%PDF-1.4 справка').toString('base64'), 'ph1.jpg': jpeg(3000).toString('base64'), 'ph2.jpg': jpeg(40).toString('base64') });
     expect(JSON.parse((await readKv(page, `p.${PID}.photos.v1`)) ?? 'null')).toEqual(LIST);
     // the fresh browser never learnt the key: no backup password was set on it

@@ -8,6 +8,7 @@ import type { Day } from '../src/logic/day';
 import { localText, localToolStream, SSE } from '../src/test/aiRecordings';
 import { startHttpServer, type TestServer } from '../src/test/httpServer';
 import { useBrowser, VIEWPORT } from './browser';
+import { localDate } from './localDate';
 import { bareKeys, readKv, testProfile, writeKv } from './storage';
 
 const s = useBrowser();
@@ -35,13 +36,6 @@ function replies(list: Array<Record<string, unknown>>) {
 
 const food = (name: string, kcal: number) => ({ chunks: localToolStream('add_food', { name, kcal, meal: 'lunch' }) });
 const said = (pieces: string[]) => ({ chunks: localText(pieces), gapMs: 250 });
-
-const localDate = (page: Page, back = 0) =>
-  page.evaluate((n) => {
-    const d = new Date();
-    d.setDate(d.getDate() - n);
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  }, back);
 
 async function storedDay(page: Page, date: string): Promise<Day | undefined> {
   const month = JSON.parse((await readKv(page, `p.${PID}.days.v4.${date.slice(0, 7)}`)) ?? '{}') as Record<string, Day>;

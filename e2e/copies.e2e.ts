@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { localIsoDate } from '../src/logic/dates';
 import { useBrowser, VIEWPORT } from './browser';
-import { bareKeys, openWithProfiles, readKv, sideways, testProfile, writeKv } from './storage';
+import { bareKeys, openWithProfiles, photoFiles, readKv, sideways, testProfile, writeKv, writePhotoFiles } from './storage';
 
 const s = useBrowser();
 const PID = 'pcop0000e2e1';
@@ -50,37 +50,13 @@ const LIST = { ph1: { id: 'ph1', date: '2026-01-10', file: 'ph1.jpg' }, ph2: { i
 /** Two progress photos of the profile in its documents folder, with their list. */
 async function seedPhotos(page: Page) {
   const files = Object.fromEntries(Object.entries(PHOTOS).map(([name, bytes]) => [name, bytes.toString('base64')]));
-  await page.evaluate(
-    async ({ pid, files }) => {
-      const root = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });
-      const dir = await (await root.getDirectoryHandle('photos', { create: true })).getDirectoryHandle(pid, { create: true });
-      for (const [name, b64] of Object.entries(files)) {
-        const w = await (await dir.getFileHandle(name, { create: true })).createWritable();
-        await w.write(Uint8Array.from(atob(b64), (ch) => ch.charCodeAt(0)));
-        await w.close();
-      }
-    },
-    { pid: PID, files },
-  );
+  await writePhotoFiles(page, PID, files);
   await writeKv(page, { [`p.${PID}.photos.v1`]: JSON.stringify(LIST) });
 }
 
 /** The profiles stored on the page, by id and name. */
 const storedNames = async (page: Page) =>
   Object.fromEntries(Object.entries(JSON.parse((await readKv(page, 'profiles.v1')) ?? '{}') as Record<string, { name: string }>).map(([id, p]) => [id, p.name]));
-
-/** Files of a profile's photo folder on the page, Base64 by name. */
-const photoFiles = (page: Page, pid: string) =>
-  page.evaluate(async (p) => {
-    const root = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
-    const dir = await (await root.getDirectoryHandle('photos')).getDirectoryHandle(p);
-    const out: Record<string, string> = {};
-    for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
-      const bytes = new Uint8Array(await (await (await dir.getFileHandle(name)).getFile()).arrayBuffer());
-      out[name] = btoa(String.fromCharCode(...bytes));
-    }
-    return out;
-  }, pid);
 
 /** Names and contents of the files in the origin-private folder. */
 const folderFiles = (page: Page) =>

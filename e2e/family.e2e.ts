@@ -15,6 +15,7 @@ import { startHttpServer, type TestServer } from '../src/test/httpServer';
 import { daysKv } from '../src/test/kv';
 import { makeProfile } from '../src/test/records';
 import { useBrowser, VIEWPORT } from './browser';
+import { localDate } from './localDate';
 import { bareKeys, readKv, testProfile, writeKv } from './storage';
 
 const s = useBrowser();
@@ -31,13 +32,6 @@ afterAll(async () => {
 const PA = 'pe2efamanna1';
 const PB = 'pe2efamboris';
 const id = (page: Page, testId: string) => page.getByTestId(testId);
-
-const localDate = (page: Page, back = 0) =>
-  page.evaluate((n) => {
-    const d = new Date();
-    d.setDate(d.getDate() - n);
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  }, back);
 
 /** One phone: its own context, one profile of its own and a diary, the server set. */
 async function phone(browser: Browser, profile: ReturnType<typeof testProfile>, days: (yesterday: string) => Record<string, Day> = () => ({})): Promise<Page> {

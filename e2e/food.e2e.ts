@@ -7,6 +7,7 @@ import { dayWater, drinkValues } from '../src/logic/drinks';
 import type { Profile } from '../src/logic/profile';
 import { daysKv } from '../src/test/kv';
 import { useBrowser, VIEWPORT } from './browser';
+import { localDate } from './localDate';
 import { bareKeys, readKv, testProfile, writeKv } from './storage';
 
 const s = useBrowser();
@@ -23,13 +24,6 @@ async function findings(page: Page) {
   const r = await new AxeBuilder({ page }).disableRules(['label-content-name-mismatch']).analyze();
   return r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
-
-const localDate = (page: Page, back = 0) =>
-  page.evaluate((n) => {
-    const d = new Date();
-    d.setDate(d.getDate() - n);
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  }, back);
 
 /** The app over one stored profile and its diary, past the splash into the shell. */
 async function appWith(profile: Profile, days: (yesterday: string) => Record<string, Day> = () => ({}), page?: Page): Promise<Page> {

@@ -7,39 +7,11 @@ import { describe, expect, test } from 'vitest';
 import { t } from '../src/i18n';
 import type { Profile } from '../src/logic/profile';
 import { useBrowser } from './browser';
+import { heard, installRecogniser } from './speech';
 import { bareKeys, testProfile, writeKv } from './storage';
 
 const s = useBrowser();
 const PID = 'pe2elisten01';
-
-// The smallest recogniser the app's live recognition drives: the test reaches the running
-// one as window.__recogniser and calls its handlers as the browser would.
-function installRecogniser() {
-  type Handlers = { onresult: ((e: unknown) => void) | null; onerror: ((e: unknown) => void) | null; onend: (() => void) | null };
-  const w = window as unknown as Record<string, unknown>;
-  class Scripted implements Handlers {
-    lang = '';
-    interimResults = false;
-    maxAlternatives = 1;
-    continuous = false;
-    onresult: ((e: unknown) => void) | null = null;
-    onerror: ((e: unknown) => void) | null = null;
-    onend: (() => void) | null = null;
-    start() {
-      w.__recogniser = this;
-      w.__starts = ((w.__starts as number) ?? 0) + 1;
-    }
-    stop() {
-      this.onend?.();
-    }
-    abort() {
-      this.onerror?.({ error: 'aborted' });
-      this.onend?.();
-    }
-  }
-  w.SpeechRecognition = Scripted;
-  w.webkitSpeechRecognition = Scripted;
-}
 
 async function appWith(theme: 'light' | 'dark'): Promise<Page> {
   const context = await s.browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme: theme, deviceScaleFactor: 1 });
@@ -61,21 +33,20 @@ async function appWith(theme: 'light' | 'dark'): Promise<Page> {
   return page;
 }
 
-const heard = (page: Page, text: string) =>
-  page.evaluate((said) => {
-    const r = (window as unknown as { __recogniser: { onresult: (e: unknown) => void } }).__recogniser;
-    r.onresult({ results: [[{ transcript: said }]] });
-  }, text);
+/** The Add screen's search page, opened from the add button. */
+async function openSearch(page: Page) {
+  await page.getByTestId('fab-add').click();
+  await page.getByTestId('add-sheet').waitFor();
+  await page.waitForTimeout(400);
+  await page.getByTestId('add-sheet').getByTestId('add-tile-search').click();
+  await page.getByTestId('page-add').waitFor();
+  await page.waitForTimeout(400);
+}
 
 describe('dictation in the browser', () => {
   test.each(['light', 'dark'] as const)('the listening sheet shows what it hears and hands it to the search (%s)', async (theme) => {
     const page = await appWith(theme);
-    await page.getByTestId('fab-add').click();
-    await page.getByTestId('add-sheet').waitFor();
-    await page.waitForTimeout(400);
-    await page.getByTestId('add-sheet').getByTestId('add-tile-search').click();
-    await page.getByTestId('page-add').waitFor();
-    await page.waitForTimeout(400);
+    await openSearch(page);
 
     await page.getByTestId('add-mic').click();
     const sheet = page.getByTestId('listen-sheet');
@@ -97,12 +68,7 @@ describe('dictation in the browser', () => {
 
   test('a failed recognition keeps the sheet open with a second try', async () => {
     const page = await appWith('light');
-    await page.getByTestId('fab-add').click();
-    await page.getByTestId('add-sheet').waitFor();
-    await page.waitForTimeout(400);
-    await page.getByTestId('add-sheet').getByTestId('add-tile-search').click();
-    await page.getByTestId('page-add').waitFor();
-    await page.waitForTimeout(400);
+    await openSearch(page);
     await page.getByTestId('add-mic').click();
     await page.getByTestId('listen-heard').waitFor();
     await page.evaluate(() => {

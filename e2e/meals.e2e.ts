@@ -7,19 +7,13 @@ import { marksOf } from '../src/logic/marks';
 import type { Profile } from '../src/logic/profile';
 import { daysKv } from '../src/test/kv';
 import { useBrowser } from './browser';
+import { localDate } from './localDate';
 import { bareKeys, readKv, testProfile, writeKv } from './storage';
 
 const s = useBrowser();
 
 const PID = 'pe2emeal0001';
 const ANNA = testProfile(PID, { meals: { on: ['breakfast', 'lunch', 'snack', 'dinner'] }, modules: { marks: true } });
-
-const localDate = (page: Page, back = 0) =>
-  page.evaluate((n) => {
-    const d = new Date();
-    d.setDate(d.getDate() - n);
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  }, back);
 
 /** The app over one stored profile and its diary (given today's and yesterday's dates), in the shell. */
 async function appWith(profile: Profile, days: (today: string, yesterday: string) => Record<string, Day>): Promise<Page> {

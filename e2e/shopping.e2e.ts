@@ -4,6 +4,7 @@ import { addDays, localIsoDate } from '../src/logic/dates';
 import type { Day } from '../src/logic/day';
 import { daysKv } from '../src/test/kv';
 import { useBrowser } from './browser';
+import { installRecogniser } from './speech';
 import { bareKeys, openWithProfiles, readKv, testProfile, writeKv } from './storage';
 
 const s = useBrowser();
@@ -30,29 +31,10 @@ function records(): Record<string, string> {
   };
 }
 
-/** The browser's speech recognition, answering one phrase at each start. */
-const FAKE_SPEECH = () => {
-  class Fake {
-    lang = '';
-    interimResults = false;
-    maxAlternatives = 1;
-    continuous = false;
-    onresult: ((e: unknown) => void) | null = null;
-    onerror: ((e: unknown) => void) | null = null;
-    onend: (() => void) | null = null;
-    start() {
-      setTimeout(() => {
-        this.onresult?.({ results: [[{ transcript: 'сыр 200 грамм, укроп' }]] });
-        this.onend?.();
-      }, 50);
-    }
-  }
-  (window as unknown as { SpeechRecognition: unknown }).SpeechRecognition = Fake;
-};
-
 async function appPage(theme: 'light' | 'dark' = 'light'): Promise<Page> {
   const page = await s.freshPage();
-  await page.addInitScript(FAKE_SPEECH);
+  // the browser's speech recognition answers one phrase at each start
+  await page.addInitScript(installRecogniser, 'сыр 200 грамм, укроп');
   await page.goto(s.url('/#/blank'));
   await page.getByTestId('app-root').waitFor();
   await writeKv(page, { ...records(), ...(theme === 'dark' ? { 'theme.v1': 'dark' } : {}) });

@@ -70,6 +70,39 @@ export const allStored = (page: Page) =>
     return out.join('\n');
   });
 
+/** The files of a profile's photo folder in the origin-private file system, Base64 by name; none when the folder is missing. */
+export const photoFiles = (page: Page, pid: string) =>
+  page.evaluate(async (p) => {
+    let dir: FileSystemDirectoryHandle;
+    try {
+      const root = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+      dir = await (await root.getDirectoryHandle('photos')).getDirectoryHandle(p);
+    } catch {
+      return {};
+    }
+    const out: Record<string, string> = {};
+    for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      const bytes = new Uint8Array(await (await (await dir.getFileHandle(name)).getFile()).arrayBuffer());
+      out[name] = btoa(String.fromCharCode(...bytes));
+    }
+    return out;
+  }, pid);
+
+/** Writes files, Base64 by name, into a profile's photo folder, making the folders it needs. */
+export const writePhotoFiles = (page: Page, pid: string, files: Record<string, string>) =>
+  page.evaluate(
+    async ({ pid, files }) => {
+      const root = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });
+      const dir = await (await root.getDirectoryHandle('photos', { create: true })).getDirectoryHandle(pid, { create: true });
+      for (const [name, b64] of Object.entries(files)) {
+        const w = await (await dir.getFileHandle(name, { create: true })).createWritable();
+        await w.write(Uint8Array.from(atob(b64), (ch) => ch.charCodeAt(0)));
+        await w.close();
+      }
+    },
+    { pid, files },
+  );
+
 /** A stored profile record for browser tests; fields given replace the defaults. */
 export const testProfile = (id: string, over: Record<string, unknown> = {}) => makeProfile(id, { name: 'Анна', color: '#2F6B4F', ...over });
 

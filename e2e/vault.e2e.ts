@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startHttpServer, type TestServer } from '../src/test/httpServer';
 import { installVaultServer, type VaultServer } from '../src/test/vaultServer';
 import { useBrowser } from './browser';
-import { allStored, bareKeys, openWithProfiles, readKv, sideways, testProfile, writeKv } from './storage';
+import { allStored, bareKeys, openWithProfiles, photoFiles, readKv, sideways, testProfile, writeKv, writePhotoFiles } from './storage';
 
 const s = useBrowser();
 let server: TestServer;
@@ -42,23 +42,6 @@ async function look(page: Page, name: string) {
   expect(await sideways(page)).toEqual([]);
 }
 
-/** The files of a profile's folder in the origin-private file system, as Base64. */
-const profileFiles = (page: Page, pid: string) =>
-  page.evaluate(async (p) => {
-    try {
-      const root = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
-      const dir = await (await root.getDirectoryHandle('photos')).getDirectoryHandle(p);
-      const out: Record<string, string> = {};
-      for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) {
-        const bytes = new Uint8Array(await (await (await dir.getFileHandle(name)).getFile()).arrayBuffer());
-        out[name] = btoa(String.fromCharCode(...bytes));
-      }
-      return out;
-    } catch {
-      return {};
-    }
-  }, pid);
-
 async function openVaultGroup(page: Page) {
   await page.getByTestId('header-avatar').click();
   await page.getByTestId('avatar-menu-settings').click();
@@ -73,16 +56,7 @@ describe('the server vault at 390×844', () => {
     const page = await s.freshPage();
     await page.goto(s.url('/#/blank'));
     await page.getByTestId('app-root').waitFor();
-    await page.evaluate(async (files) => {
-      const root = await navigator.storage.getDirectory();
-      const docs = await root.getDirectoryHandle('documents', { create: true });
-      const dir = await (await docs.getDirectoryHandle('photos', { create: true })).getDirectoryHandle('pvlt0000e2e1', { create: true });
-      for (const [name, b64] of Object.entries(files)) {
-        const w = await (await dir.getFileHandle(name, { create: true })).createWritable();
-        await w.write(Uint8Array.from(atob(b64), (ch) => ch.charCodeAt(0)));
-        await w.close();
-      }
-    }, FILES);
+    await writePhotoFiles(page, PID, FILES);
     await writeKv(page, { ...hosts(), [`p.${PID}.photos.v1`]: JSON.stringify(LIST), [`p.${PID}.weights.v1`]: JSON.stringify(WEIGHTS) });
     await openWithProfiles(page, s.url('/'), [testProfile(PID, { name: 'Вера' })]);
     await page.getByTestId('shell').waitFor();
@@ -167,7 +141,7 @@ describe('the server vault at 390×844', () => {
 
     await page.reload();
     await page.getByTestId('page-today').waitFor();
-    expect(await profileFiles(page, PID)).toEqual(FILES);
+    expect(await photoFiles(page, PID)).toEqual(FILES);
     expect(JSON.parse((await readKv(page, `p.${PID}.photos.v1`)) ?? 'null')).toEqual(LIST);
     expect(JSON.parse((await readKv(page, `p.${PID}.weights.v1`)) ?? '{}')['2026-11-02']?.kg).toBe(64.5);
     // the phone is joined: it is the vault's second phone and its state names the vault
@@ -205,7 +179,7 @@ describe('the server vault at 390×844', () => {
     expect((await page.getByTestId('vault-id').innerText()).endsWith(made!.id)).toBe(true);
     await look(page, 'vault-joined');
     expect(Object.keys(JSON.parse((await readKv(page, 'profiles.v1')) ?? '{}'))).toEqual([PID]);
-    expect(await profileFiles(page, PID)).toEqual(FILES);
+    expect(await photoFiles(page, PID)).toEqual(FILES);
     expect(s.errors).toEqual([]);
     await page.context().close();
   }, 120_000);

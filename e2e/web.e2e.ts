@@ -9,9 +9,10 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, test } from 'vitest';
 import { tn } from '../src/i18n';
 import { useHttpServer } from '../src/test/httpServer';
-import { installVaultServer } from '../src/test/vaultServer';
+import { emptyVault, installVaultServer } from '../src/test/vaultServer';
 import { newPairing, pageSeal, webPage } from '../src/test/webPage';
 import { useBrowser, VIEWPORT } from './browser';
+import { localDate } from './localDate';
 import { bareKeys, openWithProfiles, testProfile } from './storage';
 
 const s = useBrowser();
@@ -28,26 +29,9 @@ afterAll(async () => {
 
 function vaultOnServer() {
   const vs = installVaultServer(server);
-  vs.vaults.set(VAULT, {
-    id: VAULT,
-    keys: {},
-    authHash: '',
-    devices: [{ id: '00000000-0000-4000-8000-0000000e2e01', name: 'Телефон', token: TOKEN, lastSeenAt: new Date().toISOString() }],
-    blobs: new Map(),
-    versions: [],
-    quota: 1_073_741_824,
-    grants: new Map(),
-    edits: [],
-    results: new Map(),
-  });
+  vs.vaults.set(VAULT, emptyVault(VAULT, { devices: [{ id: '00000000-0000-4000-8000-0000000e2e01', name: 'Телефон', token: TOKEN, lastSeenAt: new Date().toISOString() }] }));
   return vs;
 }
-
-const localDate = (page: Page) =>
-  page.evaluate(() => {
-    const d = new Date();
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  });
 
 async function phone(scheme: 'light' | 'dark') {
   const vs = vaultOnServer();

@@ -1,26 +1,20 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { t } from '../i18n';
 import type { FoodHit } from '../logic/foodHit';
 import { emptyCache, OFF_CACHE_KEY, parseCache, putCode } from '../logic/offCache';
 import { useHttpServer, useNetPlatform, type NetPlatform } from '../test/httpServer';
 import { makeProduct, productAnswer } from '../test/offFixtures';
-import { entryOf, indexText, makePack, makeRecord, packFile, signText, testKey } from '../test/packs';
+import { entryOf, indexText, makePack, makeRecord, packFile, signText } from '../test/packs';
+import { usePacksKey } from '../test/packsKey';
 import { lookupBarcode, mirrorProduct } from './barcode';
 import { HOSTS_KEY } from './hosts';
 import { installPack, packsIndex, resetPackCache } from './offPacks';
-import { PACKS_PUBLIC_KEY, setPacksKey } from './packs';
 
 const server = useHttpServer();
 const CODE = '4600000000017';
 const DAY = 86_400_000;
 
-let secret: Uint8Array;
-beforeAll(async () => {
-  const key = await testKey(3);
-  secret = key.secret;
-  setPacksKey(key.publicHex);
-});
-afterAll(() => setPacksKey(PACKS_PUBLIC_KEY));
+const packsKey = usePacksKey(3);
 
 const everywhere = (origin: string) => JSON.stringify({ server: origin, dl: origin, off: origin, offSearch: origin });
 const net = (kv: Record<string, string> = {}): NetPlatform => {
@@ -74,7 +68,7 @@ describe('the lookup chain', () => {
     const text = indexText('2025-03-02', { RU: entryOf(pack, packFile('RU', '2025-03-01')) });
     server.route(`/off/${packFile('RU', '2025-03-01')}`, { body: pack.bytes });
     server.route('/off/packs.json', { body: text });
-    server.route('/off/packs.sig', { body: await signText(text, secret) });
+    server.route('/off/packs.sig', { body: await signText(text, packsKey.secret) });
     const index = await packsIndex();
     if (typeof index === 'string') throw new Error(index);
     await installPack('RU', index);

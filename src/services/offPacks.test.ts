@@ -1,23 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { hex, sha256 } from '../logic/crypto';
 import type { BuiltPack } from '../logic/offPackBuild';
 import type { OffPacksIndex, OffPackState } from '../logic/offPackIndex';
 import type { NetType } from '../platform/network/types';
 import { useHttpServer, useNetPlatform, type NetPlatform, type Reply } from '../test/httpServer';
-import { codeRun, entryOf, indexText, makePack, makeRecord, packFile, signText, testKey } from '../test/packs';
+import { codeRun, entryOf, indexText, makePack, makeRecord, packFile, signText } from '../test/packs';
+import { usePacksKey } from '../test/packsKey';
 import { HOSTS_KEY } from './hosts';
 import { CHECK_EVERY, installPack, OFFPACK_KEY, packProduct, packsIndex, packState, refreshPackIfDue, removePack, resetPackCache } from './offPacks';
-import { PACKS_PUBLIC_KEY, setPacksKey } from './packs';
 
 const server = useHttpServer();
-let secret: Uint8Array;
-beforeAll(async () => {
-  const key = await testKey();
-  secret = key.secret;
-  setPacksKey(key.publicHex);
-});
-afterEach(() => resetPackCache());
-afterAll(() => setPacksKey(PACKS_PUBLIC_KEY));
+const packsKey = usePacksKey();
 
 const DAY = '2025-03-01';
 const ru = codeRun(900, 0, 2);
@@ -44,7 +37,7 @@ async function publish(packs: Array<{ cc: string; date?: string; codes: string[]
   }
   const text = indexText(indexDate, entries);
   server.route('/off/packs.json', { body: text });
-  server.route('/off/packs.sig', { body: await signText(text, secret) });
+  server.route('/off/packs.sig', { body: await signText(text, packsKey.secret) });
   return out;
 }
 
@@ -78,7 +71,7 @@ describe('the signed index', () => {
     net();
     const text = indexText('2025-03-02', {});
     const junk = '{"v":2}';
-    const r = replies(text, await signText(text, secret), { text: junk, sig: await signText(junk, secret) });
+    const r = replies(text, await signText(text, packsKey.secret), { text: junk, sig: await signText(junk, packsKey.secret) });
     server.route('/off/packs.json', r.json);
     server.route('/off/packs.sig', r.sig);
     expect(await packsIndex()).toBe(answer);
@@ -318,7 +311,7 @@ describe('the daily refresh', () => {
     expect(stateNow(p)?.checked).toBe(at);
     expect(server.requests.map((r) => r.path).sort()).toEqual(['/off/packs.json', '/off/packs.sig']);
 
-    server.route('/off/packs.sig', { body: await signText('something else', secret) });
+    server.route('/off/packs.sig', { body: await signText('something else', packsKey.secret) });
     expect(await refreshPackIfDue(at + CHECK_EVERY)).toBe('bad');
     expect(stateNow(p)?.checked).toBe(at);
   });

@@ -1,11 +1,9 @@
-import { pbkdf2Sync } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { photoFolder } from '../logic/fullBackup';
 import { backupBlobId, cleanVault, dataKeyOf, parseRecoveryCode, VAULT_KEY } from '../logic/vault';
-import { installFamilySync } from '../native/FamilySync';
-import { memoryFamilySync } from '../native/familySync/memory';
-import { webFamilySync } from '../native/familySync/web';
 import { memoryNetwork } from '../platform/network/memory';
+import { codeOf } from '../test/codeOf';
+import { useFastKeys } from '../test/fastKeys';
 import { useHttpServer, useNetPlatform } from '../test/httpServer';
 import { installVaultServer } from '../test/vaultServer';
 import { docsRoot, readWhole, writeFile } from './backupFiles';
@@ -30,9 +28,7 @@ import {
 import { seal, VAULT_MK } from './vaultKeys';
 
 const server = useHttpServer();
-const fastPbkdf2 = async (p: string, s: string, i: number, l: number) => pbkdf2Sync(Buffer.from(p, 'base64'), Buffer.from(s, 'base64'), i, l, 'sha256').toString('base64');
-beforeEach(() => installFamilySync(memoryFamilySync({ pbkdf2: fastPbkdf2 })));
-afterEach(() => installFamilySync(webFamilySync()));
+useFastKeys();
 
 const T0 = Date.parse('2026-05-01T08:00:00Z');
 function phone(network = memoryNetwork('wifi')) {
@@ -77,15 +73,6 @@ function restoreStore(map: Record<string, string>): RestoreStore & { got: unknow
     },
   };
   return st;
-}
-
-async function codeOf(p: Promise<unknown>): Promise<string> {
-  try {
-    await p;
-    return 'resolved';
-  } catch (e) {
-    return (e as { code?: string }).code ?? String(e);
-  }
 }
 
 describe('a vault from making to restoring on another phone', () => {

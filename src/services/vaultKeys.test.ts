@@ -4,6 +4,7 @@ import { toBase64 } from '../logic/crypto';
 import { installFamilySync } from '../native/FamilySync';
 import { memoryFamilySync } from '../native/familySync/memory';
 import { webFamilySync } from '../native/familySync/web';
+import { codeOf } from '../test/codeOf';
 import { mem } from '../test/memory';
 import { VAULT_TOKEN } from './server';
 import { fitKdf, MAX_ITER, MIN_ITER, mkOf, open, salt, seal, tokenOf, unwrap, VAULT_MK, wrap } from './vaultKeys';
@@ -14,15 +15,6 @@ afterEach(() => installFamilySync(webFamilySync()));
 const MK = toBase64(Uint8Array.from({ length: 32 }, (_, i) => i * 3));
 const SALT = toBase64(Uint8Array.from({ length: 16 }, (_, i) => i));
 const ITER = MIN_ITER;
-
-async function codeOf(p: Promise<unknown>): Promise<string> {
-  try {
-    await p;
-    return 'resolved';
-  } catch (e) {
-    return (e as { code?: string }).code ?? String(e);
-  }
-}
 
 describe('wrapping the master key', () => {
   test('a wrap opens with its secret, salt and count, and its key is PBKDF2-HMAC-SHA256 of them', async () => {

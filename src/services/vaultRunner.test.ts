@@ -1,8 +1,5 @@
-import { pbkdf2Sync } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { installFamilySync } from '../native/FamilySync';
-import { memoryFamilySync } from '../native/familySync/memory';
-import { webFamilySync } from '../native/familySync/web';
+import { useFastKeys } from '../test/fastKeys';
 import { useHttpServer, useNetPlatform } from '../test/httpServer';
 import { installVaultServer } from '../test/vaultServer';
 import { HOSTS_KEY } from './hosts';
@@ -10,12 +7,8 @@ import { enableVault, vaultState, type BackupSource } from './vault';
 import { dueBackup, serverJobs, setBackupSource } from './vaultRunner';
 
 const server = useHttpServer();
-const fastPbkdf2 = async (p: string, s: string, i: number, l: number) => pbkdf2Sync(Buffer.from(p, 'base64'), Buffer.from(s, 'base64'), i, l, 'sha256').toString('base64');
-beforeEach(() => installFamilySync(memoryFamilySync({ pbkdf2: fastPbkdf2 })));
-afterEach(() => {
-  installFamilySync(webFamilySync());
-  setBackupSource(null);
-});
+useFastKeys();
+afterEach(() => setBackupSource(null));
 
 function counting(ready = true, profiles = ['p1']) {
   const seen = { exports: 0, pids: [] as string[][] };

@@ -30,6 +30,23 @@ export interface VaultServer {
   maxDevices: number;
 }
 
+/** A vault with nothing stored yet, on the server's usual quota; fields given replace the defaults. */
+export function emptyVault(id: string, over: Partial<Omit<FakeVault, 'id'>> = {}): FakeVault {
+  return {
+    id,
+    keys: {},
+    authHash: '',
+    devices: [],
+    blobs: new Map(),
+    versions: [],
+    quota: 1_073_741_824,
+    grants: new Map(),
+    edits: [],
+    results: new Map(),
+    ...over,
+  };
+}
+
 let counter = 0;
 const uuid = () => `00000000-0000-4000-8000-${String(++counter).padStart(12, '0')}`;
 const ID_CHARS = '0123456789ABCDEFGHJKMNPQRSTVWXYZ';
@@ -86,18 +103,7 @@ export function installVaultServer(server: TestServer): VaultServer {
       for (let i = 0; i < 8; i++) id += ID_CHARS[(counter * 7 + i * 13 + vs.vaults.size) % 32];
       counter++;
       const { authHash, deviceName, ...keys } = b;
-      const v: FakeVault = {
-        id,
-        keys,
-        authHash: String(authHash),
-        devices: [],
-        blobs: new Map(),
-        versions: [],
-        quota: 1_073_741_824,
-        grants: new Map(),
-        edits: [],
-        results: new Map(),
-      };
+      const v = emptyVault(id, { keys, authHash: String(authHash) });
       vs.vaults.set(id, v);
       const d = newDevice(v, deviceName);
       return { status: 201, body: { vaultId: id, deviceId: d.id, deviceToken: d.token, quota: v.quota } };

@@ -1,28 +1,21 @@
 import { act } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { decSep, t } from '../../i18n';
 import { ruDate } from '../../logic/dates';
 import { mb } from '../../logic/fullBackup';
 import { HOSTS_KEY } from '../../services/hosts';
-import { OFFPACK_KEY, resetPackCache } from '../../services/offPacks';
-import { PACKS_PUBLIC_KEY, setPacksKey } from '../../services/packs';
+import { OFFPACK_KEY } from '../../services/offPacks';
 import { advance, bootProfiles, has, isOn, press, text } from '../../test/dom';
 import { useHttpServer, withRealHttp } from '../../test/httpServer';
 import { mem, NOW, storedJson } from '../../test/memory';
-import { codeRun, entryOf, indexText, makePack, makeRecord, packFile, signText, testKey } from '../../test/packs';
+import { codeRun, entryOf, indexText, makePack, makeRecord, packFile, signText } from '../../test/packs';
+import { usePacksKey } from '../../test/packsKey';
 import { makeProfile, PA } from '../../test/records';
 import { OffPackPanel } from './OffPackPanel';
 
 const server = useHttpServer();
-let secret: Uint8Array;
-beforeAll(async () => {
-  const key = await testKey();
-  secret = key.secret;
-  setPacksKey(key.publicHex);
-});
-afterEach(() => resetPackCache());
-afterAll(() => setPacksKey(PACKS_PUBLIC_KEY));
+const packsKey = usePacksKey();
 
 const INDEX_DATE = '2025-04-02';
 const codes = codeRun(40);
@@ -40,7 +33,7 @@ async function publish(packs: Array<{ cc: string; date: string }>, o: { badSigna
   }
   const body = indexText(INDEX_DATE, entries);
   server.route('/off/packs.json', { body });
-  server.route('/off/packs.sig', { body: await signText(o.badSignature ? `${body} ` : body, secret) });
+  server.route('/off/packs.sig', { body: await signText(o.badSignature ? `${body} ` : body, packsKey.secret) });
   return built;
 }
 

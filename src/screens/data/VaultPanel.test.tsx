@@ -1,12 +1,9 @@
-import { pbkdf2Sync } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { installFamilySync } from '../../native/FamilySync';
-import { memoryFamilySync } from '../../native/familySync/memory';
-import { webFamilySync } from '../../native/familySync/web';
 import { HOSTS_KEY } from '../../services/hosts';
 import { resetServerUp } from '../../services/server';
 import { advance, bootProfiles, byId, has, press, settleUntil, text, type } from '../../test/dom';
+import { useFastKeys } from '../../test/fastKeys';
 import { useHttpServer, useNetPlatform } from '../../test/httpServer';
 import { backupNow, enableVault } from '../../services/vault';
 import { NOW } from '../../test/memory';
@@ -16,12 +13,8 @@ import { unwrap, VAULT_MK } from '../../services/vaultKeys';
 import { VaultPanel } from './VaultPanel';
 
 const server = useHttpServer();
-const fastPbkdf2 = async (p: string, s: string, i: number, l: number) => pbkdf2Sync(Buffer.from(p, 'base64'), Buffer.from(s, 'base64'), i, l, 'sha256').toString('base64');
-beforeEach(() => {
-  installFamilySync(memoryFamilySync({ pbkdf2: fastPbkdf2 }));
-  resetServerUp();
-});
-afterEach(() => installFamilySync(webFamilySync()));
+useFastKeys();
+beforeEach(() => resetServerUp());
 
 async function boot(up = true) {
   const vs = installVaultServer(server);
@@ -102,17 +95,8 @@ describe('the vault panel', () => {
   });
 
   test('a vault is paused and resumed, goes on mobile data, and is deleted only after its id is typed', async () => {
-    const { vs, b } = await boot();
-    await settleUntil(() => has('vault-setup'));
-    await press('vault-on');
-    type('vault-pass', 'long enough pw');
-    type('vault-pass2', 'long enough pw');
-    await press('vault-create');
-    await settleUntil(() => has('vault-code'));
-    const id = text('vault-code-id');
-    type('vault-code-confirm', text('vault-code-text').slice(-4));
-    await press('vault-code-done');
-    await settleUntil(() => has('vault-panel') && has('vault-devices'));
+    const { vs, b, shownId: id } = await madeInPanel();
+    await settleUntil(() => has('vault-devices'));
     const stored = () => JSON.parse(b.p.kv.peek('vault.v1') ?? '{}') as Record<string, unknown>;
     await press('vault-cellular');
     await settleUntil(() => stored().cellular === true);
@@ -131,7 +115,7 @@ describe('the vault panel', () => {
   });
 });
 
-/** A vault made through the panel, its code confirmed and its first backup made. */
+/** A vault made through the panel, its code confirmed and its first backup made; with the id its code showed. */
 async function madeInPanel() {
   const booted = await boot();
   await settleUntil(() => has('vault-setup'));
@@ -140,10 +124,11 @@ async function madeInPanel() {
   type('vault-pass2', 'long enough pw');
   await press('vault-create');
   await settleUntil(() => has('vault-code'));
+  const shownId = text('vault-code-id');
   type('vault-code-confirm', text('vault-code-text').slice(-4));
   await press('vault-code-done');
   await settleUntil(() => has('vault-panel') && has('vault-msg'));
-  return { ...booted, vault: [...booted.vs.vaults.values()][0] };
+  return { ...booted, vault: [...booted.vs.vaults.values()][0], shownId };
 }
 
 const source = () => ({ exportAll: async () => ({ app: 'x', profiles: [] }), profileIds: () => [], photoLists: async () => ({}) });

@@ -1,13 +1,10 @@
-import { pbkdf2Sync } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { installFamilySync } from '../../native/FamilySync';
-import { memoryFamilySync } from '../../native/familySync/memory';
-import { webFamilySync } from '../../native/familySync/web';
 import { HOSTS_KEY } from '../../services/hosts';
 import { backupNow, enableVault } from '../../services/vault';
 import { useProfileState, useStoreActions, type StoreActions } from '../../store/StoreProvider';
 import { bootProfiles, byId, has, press, settleUntil, text, type } from '../../test/dom';
+import { useFastKeys } from '../../test/fastKeys';
 import { useHttpServer } from '../../test/httpServer';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA, PB } from '../../test/records';
@@ -18,9 +15,7 @@ import { docsRoot, readWhole, writeFile } from '../../services/backupFiles';
 import { VaultRestore } from './VaultRestore';
 
 const server = useHttpServer();
-const fastPbkdf2 = async (p: string, s: string, i: number, l: number) => pbkdf2Sync(Buffer.from(p, 'base64'), Buffer.from(s, 'base64'), i, l, 'sha256').toString('base64');
-beforeEach(() => installFamilySync(memoryFamilySync({ pbkdf2: fastPbkdf2 })));
-afterEach(() => installFamilySync(webFamilySync()));
+useFastKeys();
 
 let actions: StoreActions | null = null;
 let names: string[] = [];

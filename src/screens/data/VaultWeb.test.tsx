@@ -1,16 +1,13 @@
-import { pbkdf2Sync } from 'node:crypto';
 import { act } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import { beforeEach, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { installFamilySync } from '../../native/FamilySync';
-import { memoryFamilySync } from '../../native/familySync/memory';
-import { webFamilySync } from '../../native/familySync/web';
 import { HOSTS_KEY } from '../../services/hosts';
 import { resetServerUp } from '../../services/server';
 import { enableVault } from '../../services/vault';
 import { openOnComputer } from '../../services/webLink';
 import { bootProfiles, has, press, settleUntil, text } from '../../test/dom';
+import { useFastKeys } from '../../test/fastKeys';
 import { useHttpServer } from '../../test/httpServer';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
@@ -19,12 +16,8 @@ import { newPairing } from '../../test/webPage';
 import { VaultPanel } from './VaultPanel';
 
 const server = useHttpServer();
-const fastPbkdf2 = async (p: string, s: string, i: number, l: number) => pbkdf2Sync(Buffer.from(p, 'base64'), Buffer.from(s, 'base64'), i, l, 'sha256').toString('base64');
-beforeEach(() => {
-  installFamilySync(memoryFamilySync({ pbkdf2: fastPbkdf2 }));
-  resetServerUp();
-});
-afterEach(() => installFamilySync(webFamilySync()));
+useFastKeys();
+beforeEach(() => resetServerUp());
 
 let show: () => void = () => {};
 function Host() {

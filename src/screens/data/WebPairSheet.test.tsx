@@ -1,15 +1,13 @@
-import { createHash, pbkdf2Sync } from 'node:crypto';
+import { createHash } from 'node:crypto';
 import { act } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { installFamilySync } from '../../native/FamilySync';
-import { memoryFamilySync } from '../../native/familySync/memory';
-import { webFamilySync } from '../../native/familySync/web';
 import { HOSTS_KEY } from '../../services/hosts';
 import { enableVault, vaultState } from '../../services/vault';
 import { editSessions } from '../../services/webLink';
 import { bootProfiles, has, isOn, press, settleUntil, text } from '../../test/dom';
+import { useFastKeys } from '../../test/fastKeys';
 import { useHttpServer } from '../../test/httpServer';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA, PB, PC } from '../../test/records';
@@ -20,9 +18,7 @@ import type { MemoryScannerOptions } from '../../platform/scanner/memory';
 import WebPairSheet from './WebPairSheet';
 
 const server = useHttpServer();
-const fastPbkdf2 = async (p: string, s: string, i: number, l: number) => pbkdf2Sync(Buffer.from(p, 'base64'), Buffer.from(s, 'base64'), i, l, 'sha256').toString('base64');
-beforeEach(() => installFamilySync(memoryFamilySync({ pbkdf2: fastPbkdf2 })));
-afterEach(() => installFamilySync(webFamilySync()));
+useFastKeys();
 
 let openSheet: () => void = () => {};
 const events: string[] = [];

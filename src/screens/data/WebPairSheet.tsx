@@ -15,10 +15,12 @@ import { Btn, Pick } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
+import { askCameraAccess, useLiveScan } from '../shared/liveScan';
 import { useLockGate } from '../shared/lockGate';
 import { useDataStyles } from './parts';
 
 const CAMERA_HEIGHT = 320;
+const QR_ONLY = ['qr'] as const;
 
 const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   camera: { height: CAMERA_HEIGHT, borderRadius: radius.card, overflow: 'hidden', backgroundColor: c.camera },
@@ -90,29 +92,10 @@ export default function WebPairSheet({ onClose, onDone }: WebPairSheetProps) {
 
   const scanning = !pairing;
   const granted = scanning && camera?.live === true && camera.access?.status === 'granted';
-  useEffect(() => {
-    if (!granted) return;
-    let session: { stop(): void } | null = null;
-    let closed = false;
-    platform()
-      .scanner.start(preview.current, ['qr'], onRead)
-      .then((started) => {
-        if (closed) started.stop();
-        else session = started;
-      })
-      .catch(() => {
-        if (!closed) setScanErr(t('add.cameraFailed'));
-      });
-    return () => {
-      closed = true;
-      session?.stop();
-    };
-  }, [granted, onRead]);
+  useLiveScan(granted, preview, QR_ONLY, onRead, () => setScanErr(t('add.cameraFailed')));
 
   const ask = async () => {
-    const access = await platform()
-      .scanner.requestPermission()
-      .catch((): CameraAccess => ({ status: 'denied', canAskAgain: true }));
+    const access = await askCameraAccess();
     if (alive.current) setCamera({ live: true, access });
   };
 

@@ -17,6 +17,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
+import { askCameraAccess, useLiveScan } from '../shared/liveScan';
 
 export interface ScanResult {
   code: string;
@@ -140,30 +141,10 @@ export function Scanner({ onDone, onCancel, note, doneLabel }: ScannerProps) {
   );
 
   const granted = reader?.live === true && reader.access?.status === 'granted';
-  useEffect(() => {
-    if (!granted) return;
-    let session: { stop(): void } | null = null;
-    let closed = false;
-    platform()
-      .scanner.start(preview.current, PRODUCT_BARCODES, onRead)
-      .then((started) => {
-        // the screen may have closed while the camera started: it must not keep running
-        if (closed) started.stop();
-        else session = started;
-      })
-      .catch(() => {
-        if (!closed) setMessage(t('add.cameraFailed'));
-      });
-    return () => {
-      closed = true;
-      session?.stop();
-    };
-  }, [granted, onRead]);
+  useLiveScan(granted, preview, PRODUCT_BARCODES, onRead, () => setMessage(t('add.cameraFailed')));
 
   const ask = async () => {
-    const access = await platform()
-      .scanner.requestPermission()
-      .catch((): CameraAccess => ({ status: 'denied', canAskAgain: true }));
+    const access = await askCameraAccess();
     if (alive.current) setReader({ live: true, access });
   };
 
