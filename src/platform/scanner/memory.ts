@@ -9,6 +9,8 @@ export interface MemoryScannerOptions {
   afterRequest?: CameraAccess;
   readsImages?: boolean;
   canOpenSettings?: boolean;
+  /** The camera cannot start (taken by another app, a failing driver). */
+  startFails?: boolean;
 }
 
 /** A scanner driven by the test: `emit` is a code in front of the camera, `imageReads` what the next picked images hold. */
@@ -35,6 +37,7 @@ export function memoryScanner(o: MemoryScannerOptions = {}) {
       return true;
     },
     async start(_host: unknown, types: readonly BarcodeType[], onRead: (read: BarcodeRead) => void) {
+      if (o.startFails) throw new Error('camera did not start');
       const session = { types, onRead, stopped: false };
       sessions.push(session);
       return {

@@ -3,7 +3,7 @@
 // that also agrees on the family key. Over the local network when the phone has it, else
 // through the app server's relay: then the code carries a link, which can also be pasted.
 
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, TextInput, View } from 'react-native';
 import { t } from '../../i18n';
 import { summaryParts, type FamilySummary } from '../../logic/familyApply';
@@ -11,7 +11,8 @@ import type { FamilyPackage } from '../../logic/familyPackage';
 import { parsePairLink } from '../../logic/familyServer';
 import { HOST_TIMEOUT_MS, parseQr, qrText } from '../../logic/familySync';
 import { now, platform } from '../../platform';
-import type { CameraAccess, CameraSession } from '../../platform/scanner/types';
+import type { BarcodeRead, BarcodeType, CameraAccess } from '../../platform/scanner/types';
+import { askCameraAccess, useLiveScan } from '../shared/liveScan';
 import { connectTo, hostAwait, hostStart, hostStop, type FamilyError } from '../../services/familyLink';
 import { relayAwait, relayConnect, relayHost, relayStop } from '../../services/familyRelay';
 import { useStoreActions } from '../../store/StoreProvider';
@@ -56,6 +57,8 @@ const messageOf = (e: unknown): string => (e instanceof Error && e.message ? e.m
 /** No local network to host on (none in this build, or no Wi-Fi): the relay stands in. */
 const noLocalNetwork = (e: unknown): boolean => ['E_UNAVAILABLE', 'E_NO_WIFI'].includes((e as FamilyError | null)?.code ?? '');
 
+const QR_ONLY: readonly BarcodeType[] = ['qr'];
+
 /** The back camera reading QR codes into `onCode`, or what stands in for it. */
 function Camera({ onCode }: { onCode: (text: string) => void }) {
   const s = useStyles();
@@ -80,22 +83,9 @@ function Camera({ onCode }: { onCode: (text: string) => void }) {
     };
   }, [scanner]);
 
-  useEffect(() => {
-    if (!live || access?.status !== 'granted') return;
-    let session: CameraSession | null = null;
-    let alive = true;
-    scanner.start(host.current, ['qr'], (read) => code.current(read.value)).then(
-      (started) => {
-        if (alive) session = started;
-        else started.stop();
-      },
-      () => {},
-    );
-    return () => {
-      alive = false;
-      session?.stop();
-    };
-  }, [live, access, scanner]);
+  const [failed, setFailed] = useState(false);
+  const onRead = useCallback((read: BarcodeRead) => code.current(read.value), []);
+  useLiveScan(live === true && access?.status === 'granted', host, QR_ONLY, onRead, () => setFailed(true));
 
   if (live === null) return null;
   if (!live) return <Text style={s.hint}>{t('famserver.noCamera')}</Text>;
@@ -105,14 +95,23 @@ function Camera({ onCode }: { onCode: (text: string) => void }) {
       <View style={s.center}>
         <Text style={s.hint}>{t('family.cameraWhy')}</Text>
         {access.canAskAgain ? (
-          <Btn title={t('add.allow')} onPress={() => void scanner.requestPermission().then(setAccess, () => {})} testID="family-qr-allow" />
+          <Btn title={t('add.allow')} onPress={() => void askCameraAccess().then(setAccess)} testID="family-qr-allow" />
         ) : (
           <Btn title={t('add.openAndroidSettings')} onPress={() => void scanner.openSettings()} testID="family-qr-settings" />
         )}
       </View>
     );
   }
-  return <View ref={host} testID="family-qr-camera" style={s.camera} />;
+  return (
+    <>
+      <View ref={host} testID="family-qr-camera" style={s.camera} />
+      {failed ? (
+        <Text testID="family-qr-camera-failed" accessibilityLiveRegion="polite" style={s.hint}>
+          {t('add.cameraFailed')}
+        </Text>
+      ) : null}
+    </>
+  );
 }
 
 export function FamilyQr({ mode, onClose }: FamilyQrProps) {

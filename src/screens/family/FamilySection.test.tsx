@@ -172,6 +172,13 @@ describe('scanning with the camera', () => {
     expect(text('family-qr-done')).toContain(t('family.doneTitle', { name: 'Hall' }));
   });
 
+  test('a camera that does not start says so under its frame', async () => {
+    await bootProfiles([makeProfile(PA)], <FamilySection />, { scanner: { startFails: true } });
+    await press('family-scan-qr');
+    await settleUntil(() => has('family-qr-camera-failed'));
+    expect(text('family-qr-camera-failed')).toBe(t('add.cameraFailed'));
+  });
+
   test('with the camera refused and asking blocked, the only way on is the system settings', async () => {
     await bootProfiles([makeProfile(PA)], <FamilySection />, { scanner: { access: { status: 'denied', canAskAgain: false } } });
     await press('family-scan-qr');
