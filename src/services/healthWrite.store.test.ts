@@ -9,7 +9,7 @@ import { useMemoryPlatform } from '../platform/memory';
 import type { HealthRecordOut } from '../platform/health/types';
 import { mem, nextTask } from '../test/memory';
 import { day, item, makeProfile, PA, PB } from '../test/records';
-import { deleteGlucoseHc, healthWriteBack, writeBackOn, writeCycleHc, writeDayHc, writeGlucoseHc, writeWeightHc, type WriteBackView } from './healthWrite';
+import { deleteGlucoseHc, HC_RETRIES, HC_RETRY_DELAY, HC_WRITE_DELAY, healthWriteBack, writeBackOn, writeCycleHc, writeDayHc, writeGlucoseHc, writeWeightHc, type WriteBackView } from './healthWrite';
 import { dayRecords, weightRecords } from '../logic/healthRecords';
 
 // Europe/Berlin, CET in March.
@@ -226,6 +226,65 @@ describe('the write-back', () => {
     await mem().clock.advance(2000);
     await nextTask();
     expect(stored('Nutrition').map((r) => r.name)).toEqual(['b']);
+  });
+});
+
+describe('a write the health store failed', () => {
+  const view = (over: Partial<WriteBackView> = {}): WriteBackView => ({ enabled: true, profile, date: D, day: day(D, [item('a')]), weights: {}, ...over });
+
+  test('the shown day is written again 30 s later, at most three more times', async () => {
+    platformWith(FOOD, local(D, 12));
+    mem().health.failOnly('insertRecords');
+    const wb = healthWriteBack();
+    wb.see(view());
+    await mem().clock.advance(HC_WRITE_DELAY);
+    await nextTask();
+    const tries = () => mem().health.calls.filter((c) => c.startsWith('insertRecords:Nutrition')).length;
+    expect(tries()).toBe(1);
+    for (let i = 0; i < 5; i++) {
+      await mem().clock.advance(HC_RETRY_DELAY);
+      await nextTask();
+    }
+    expect(tries()).toBe(1 + HC_RETRIES);
+  });
+
+  test('a retry that succeeds puts the day back, the old records having been deleted first', async () => {
+    platformWith(FOOD, local(D, 12));
+    mem().health.failOnly('insertRecords');
+    const wb = healthWriteBack();
+    wb.see(view());
+    await mem().clock.advance(HC_WRITE_DELAY);
+    await nextTask();
+    expect(stored('Nutrition')).toEqual([]);
+    mem().health.failOnly();
+    await mem().clock.advance(HC_RETRY_DELAY);
+    await nextTask();
+    expect(stored('Nutrition').map((r) => r.name)).toEqual(['a']);
+  });
+
+  test('a weigh-in is written again; after a switch of profile it is not', async () => {
+    platformWith(FOOD, local(D, 12));
+    const wb = healthWriteBack();
+    wb.see(view({ weights: {} }));
+    mem().health.failOnly('insertRecords');
+    wb.see(view({ weights: { [D]: { date: D, kg: 70, all: [{ kg: 70, at: local(D, 7) }] } } }));
+    await mem().clock.advance(HC_WRITE_DELAY);
+    await nextTask();
+    mem().health.failOnly();
+    await mem().clock.advance(HC_RETRY_DELAY);
+    await nextTask();
+    expect(ids('Weight')).toEqual([`quilby:${PA}:w:${D}:0`]);
+
+    mem().health.failOnly('insertRecords');
+    wb.see(view({ weights: { [D]: { date: D, kg: 69, all: [{ kg: 69, at: local(D, 8) }] } } }));
+    await mem().clock.advance(HC_WRITE_DELAY);
+    await nextTask();
+    wb.see(view({ profile: makeProfile(PB), weights: {} }));
+    mem().health.failOnly();
+    const before = mem().health.calls.filter((c) => c.startsWith('insertRecords:Weight')).length;
+    await mem().clock.advance(HC_RETRY_DELAY * 2);
+    await nextTask();
+    expect(mem().health.calls.filter((c) => c.startsWith('insertRecords:Weight')).length).toBe(before);
   });
 });
 

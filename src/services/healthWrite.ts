@@ -36,6 +36,9 @@ export { dayRange, dayRecords, weightRecords } from '../logic/healthRecords';
 
 /** Milliseconds from the last change to the write-back. */
 export const HC_WRITE_DELAY = 2000;
+/** A write the health store failed is tried again after this long, at most this many times. */
+export const HC_RETRY_DELAY = 30_000;
+export const HC_RETRIES = 3;
 
 const iso = (ms: number): string => new Date(ms).toISOString();
 
@@ -156,7 +159,9 @@ export { writeBackOn } from './healthStore';
  * The write-back of the shown day and of changed weigh-ins. `see` takes every new view; two
  * timers, each replaced by the next change, fold a burst of edits into one write. The first
  * weights seen after the start or after a switch of profile write nothing: only a change does.
- * A write already started runs to its end; its failure is dropped, the next write replaces it.
+ * A write already started runs to its end. A failed one (the day's old records may already be
+ * gone) is tried again a few times while the same profile and day are shown; a newer change
+ * replaces it.
  */
 export function healthWriteBack() {
   const clock = () => platform().clock;
@@ -168,6 +173,8 @@ export function healthWriteBack() {
   let last: WriteBackView | null = null;
   let lastEnabled: boolean | null = null;
   let lastDayKey: [boolean, Day | null | undefined, string, string] | null = null;
+  const weightTries = new Map<string, number>();
+  let dayTries = 0;
 
   const cancel = (t: TimerId | null) => {
     if (t !== null) clock().clearTimeout(t);
@@ -179,9 +186,19 @@ export function healthWriteBack() {
     if (!v?.profile) return;
     const dates = [...pending];
     pending.clear();
+    const owner = v.profile.id;
     for (const date of dates) {
       const weights = weighInsOf(Object.hasOwn(v.weights, date) ? v.weights[date] : null);
-      void writeWeightHc(date, weightRecords({ pid: v.profile.id, date, weights, now: now() })).catch(() => {});
+      void writeWeightHc(date, weightRecords({ pid: owner, date, weights, now: now() })).then(
+        () => weightTries.delete(date),
+        () => {
+          const tries = (weightTries.get(date) ?? 0) + 1;
+          if (tries > HC_RETRIES || last?.profile?.id !== owner || !last.enabled) return;
+          weightTries.set(date, tries);
+          pending.add(date);
+          if (weightTimer === null) weightTimer = clock().setTimeout(writeWeights, HC_RETRY_DELAY);
+        },
+      );
     }
   };
 
@@ -189,7 +206,18 @@ export function healthWriteBack() {
     dayTimer = null;
     const v = last;
     if (!v?.profile || !v.enabled) return;
-    void writeDayHc(v.date, dayRecords({ day: v.day, date: v.date, profile: v.profile, now: now() })).catch(() => {});
+    const key = lastDayKey;
+    void writeDayHc(v.date, dayRecords({ day: v.day, date: v.date, profile: v.profile, now: now() })).then(
+      () => {
+        dayTries = 0;
+      },
+      () => {
+        // a newer change of the day has its own write coming
+        if (key !== lastDayKey || dayTimer !== null || dayTries >= HC_RETRIES) return;
+        dayTries += 1;
+        dayTimer = clock().setTimeout(writeDay, HC_RETRY_DELAY);
+      },
+    );
   };
 
   return {
@@ -199,6 +227,7 @@ export function healthWriteBack() {
       if (id !== pid) {
         seen = null;
         pending.clear();
+        weightTries.clear();
       }
       const before = seen;
       const weightsMoved = before !== v.weights || id !== pid || v.enabled !== lastEnabled;
@@ -221,6 +250,7 @@ export function healthWriteBack() {
       const dayChanged = !lastDayKey || key.some((k, i) => k !== lastDayKey?.[i]);
       lastDayKey = key;
       if (!dayChanged) return;
+      dayTries = 0;
       cancel(dayTimer);
       dayTimer = v.enabled ? clock().setTimeout(writeDay, HC_WRITE_DELAY) : null;
     },
