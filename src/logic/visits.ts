@@ -86,7 +86,7 @@ function cleanVisit(v: unknown): Visit | null {
   if (doctor) out.doctor = doctor;
   const doctorName = cleanText(v.doctorName, 80);
   if (doctorName) out.doctorName = doctorName;
-  if (isSpec(v.spec)) out.spec = v.spec;
+  if (isSpecialty(v.spec)) out.spec = v.spec;
   const reason = cleanText(v.reason, 300);
   if (reason) out.reason = reason;
   const conds = cleanTexts(v.conds, 8, 60);
@@ -195,7 +195,7 @@ export function whoText(visits: unknown, visit: Partial<Visit>): string {
   return text || t('visits.noDoctor');
 }
 
-export const isSpec = (v: unknown): v is (typeof SPECS)[number] => typeof v === 'string' && (SPECS as readonly string[]).includes(v);
+export const isSpecialty = (v: unknown): v is (typeof SPECS)[number] => typeof v === 'string' && (SPECS as readonly string[]).includes(v);
 
 // ---- ids and changes -------------------------------------------------------------------
 
@@ -247,13 +247,13 @@ export function visitFromChat(part: VisitsData, s: ChatVisit, today: string, id:
   const name = cleanText(s.doctor, 80);
   const lower = name?.toLowerCase();
   const doctor = lower ? Object.values(part.doctors ?? {}).find((d) => typeof d?.name === 'string' && d.name.toLowerCase().includes(lower)) : undefined;
-  const spec = isSpec(s.specialty) ? s.specialty : doctor?.spec;
+  const specialty = isSpecialty(s.specialty) ? s.specialty : doctor?.spec;
   const visit = cleanVisit({
     id,
     date,
     ...(time ? { time } : {}),
     ...(doctor ? { doctor: doctor.id } : name ? { doctorName: name } : {}),
-    ...(spec ? { spec } : {}),
+    ...(specialty ? { spec: specialty } : {}),
     reason: s.reason,
   });
   return visit ?? 'date';

@@ -10,7 +10,7 @@ import { withDose, type DoseLog } from './meds';
 import { roundHalfUp, roundTo } from './round';
 import type { EditFrame, Outcome } from './webApply';
 import { DATE_FORM, own } from './webEdit';
-import { isSpec, withQuestion, type Visit, type VisitQuestion, type VisitsData } from './visits';
+import { isSpecialty, withQuestion, type Visit, type VisitQuestion, type VisitsData } from './visits';
 import { applySleep } from './webSleep';
 import { atOf, withoutWeighIn, withWeighIn, weighInsOf, type WeightDay } from './weight';
 
@@ -218,7 +218,7 @@ function applyVisit(f: EditFrame): Outcome {
   const d = edit.data;
   if (!isRec(d) || typeof d.date !== 'string' || !DATE_FORM.test(d.date)) return { reason: 'check' };
   if (d.time !== undefined && !(d.time === '' || (typeof d.time === 'string' && CLOCK.test(d.time)))) return { reason: 'check' };
-  if (d.spec !== undefined && d.spec !== '' && !isSpec(d.spec)) return { reason: 'check' };
+  if (d.spec !== undefined && d.spec !== '' && !isSpecialty(d.spec)) return { reason: 'check' };
   if (d.doctorName !== undefined && !textUpTo(d.doctorName, 80)) return { reason: 'check' };
   if (d.reason !== undefined && !textUpTo(d.reason, 300)) return { reason: 'check' };
   const next: Record<string, unknown> = { ...(old ?? {}), id: edit.key, date: d.date };
@@ -228,7 +228,7 @@ function applyVisit(f: EditFrame): Outcome {
     if (v === '') delete next[k];
     else next[k] = v;
   }
-  if (isSpec(d.spec)) next.spec = d.spec;
+  if (isSpecialty(d.spec)) next.spec = d.spec;
   if (d.plan === true) {
     next.plan = true;
     delete next.time;

@@ -30,6 +30,9 @@ export async function folderExchange(forced = false): Promise<void> {
 
 /** Every family exchange, forced, each on its own and without waiting for the other. */
 export function runExchanges(): void {
+  // Each exchange keeps its own failure in its record, which its panel shows, and the timed
+  // runs try again; what can reach here is only its code failing to load, which the next
+  // run fetches anew.
   void folderExchange(true).catch(() => {});
   void serverExchange(true).catch(() => {});
 }

@@ -261,6 +261,7 @@ async function handleSealed(sealedText: string): Promise<void> {
     // each own profile that watches this one's lows hears of it in its own language,
     // glucose unit and time format
     for (const watcher of lowWatchers(profiles, event.pid)) {
+      // a dictionary that cannot be fetched leaves the notice in the base texts; it still goes out
       await loadLang(watcher.lang).catch(() => {});
       const [title, body] = withLang(watcher.lang, () => [
         t('m170b.push.title', { name: profile.name, value: bgText(event.mmol, glucoseUnit(watcher)) }),
