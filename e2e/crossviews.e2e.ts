@@ -5,7 +5,7 @@ import { addDays, localIsoDate } from '../src/logic/dates';
 import type { Day } from '../src/logic/day';
 import { daysKv, partKv } from '../src/test/kv';
 import { useBrowser } from './browser';
-import { bareKeys, openWithProfiles, sideways, testProfile, writeKv } from './storage';
+import { bareKeys, openShell, sideways, testProfile } from './storage';
 
 const s = useBrowser();
 
@@ -37,12 +37,7 @@ function records(): Record<string, string> {
 
 async function appPage(theme: 'light' | 'dark' = 'light'): Promise<Page> {
   const page = await s.freshPage();
-  await page.goto(s.url('/#/blank'));
-  await page.getByTestId('app-root').waitFor();
-  await writeKv(page, { ...records(), ...(theme === 'dark' ? { 'theme.v1': 'dark' } : {}) });
-  await openWithProfiles(page, s.url('/'), [PROFILE]);
-  await page.getByTestId('shell').waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  await openShell(page, s.url('/'), [PROFILE], { ...records(), ...(theme === 'dark' ? { 'theme.v1': 'dark' } : {}) });
   return page;
 }
 

@@ -5,7 +5,7 @@ import type { Day } from '../src/logic/day';
 import { daysMonthKey, pkey } from '../src/store/keys';
 import { daysKv, partKv } from '../src/test/kv';
 import { useBrowser } from './browser';
-import { bareKeys, openWithProfiles, readKv, sideways, testProfile, writeKv } from './storage';
+import { bareKeys, openShell, readKv, sideways, testProfile } from './storage';
 
 const s = useBrowser();
 
@@ -32,12 +32,7 @@ function records(): Record<string, string> {
 
 async function appPage(theme: 'light' | 'dark' = 'light'): Promise<Page> {
   const page = await s.freshPage();
-  await page.goto(s.url('/#/blank'));
-  await page.getByTestId('app-root').waitFor();
-  await writeKv(page, { ...records(), ...(theme === 'dark' ? { 'theme.v1': 'dark' } : {}) });
-  await openWithProfiles(page, s.url('/'), [PROFILE]);
-  await page.getByTestId('shell').waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  await openShell(page, s.url('/'), [PROFILE], { ...records(), ...(theme === 'dark' ? { 'theme.v1': 'dark' } : {}) });
   await page.getByTestId('tab-dishes').click();
   await page.getByTestId('page-dishes').waitFor();
   await page.getByTestId('dish-h:борщ').waitFor();

@@ -5,7 +5,7 @@ import { t } from '../src/i18n';
 import { addDays, localIsoDate } from '../src/logic/dates';
 import { partKv } from '../src/test/kv';
 import { useBrowser } from './browser';
-import { bareKeys, openWithProfiles, readKv, testProfile, writeKv } from './storage';
+import { bareKeys, openShell, readKv, testProfile } from './storage';
 
 const s = useBrowser();
 
@@ -29,12 +29,7 @@ function fortnight(): Record<string, string> {
 
 async function appPage(theme: 'light' | 'dark' = 'light'): Promise<Page> {
   const page = await s.freshPage();
-  await page.goto(s.url('/#/blank'));
-  await page.getByTestId('app-root').waitFor();
-  await writeKv(page, { ...fortnight(), ...(theme === 'dark' ? { 'theme.v1': 'dark' } : {}) });
-  await openWithProfiles(page, s.url('/'), [PROFILE]);
-  await page.getByTestId('shell').waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  await openShell(page, s.url('/'), [PROFILE], { ...fortnight(), ...(theme === 'dark' ? { 'theme.v1': 'dark' } : {}) });
   return page;
 }
 

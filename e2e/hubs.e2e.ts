@@ -5,7 +5,7 @@ import type { Day } from '../src/logic/day';
 import { HUB_PREFS_KEY } from '../src/logic/hubPrefs';
 import { daysKv, partKv } from '../src/test/kv';
 import { useBrowser } from './browser';
-import { bareKeys, openWithProfiles, readKv, testProfile, writeKv } from './storage';
+import { bareKeys, openShell, readKv, testProfile } from './storage';
 
 const s = useBrowser();
 
@@ -49,12 +49,7 @@ function yearOfRecords(): Record<string, string> {
 
 async function appPage(theme: 'light' | 'dark' = 'light'): Promise<Page> {
   const page = await s.freshPage();
-  await page.goto(s.url('/#/blank'));
-  await page.getByTestId('app-root').waitFor();
-  await writeKv(page, { ...yearOfRecords(), ...(theme === 'dark' ? { 'theme.v1': 'dark' } : {}) });
-  await openWithProfiles(page, s.url('/'), [PROFILE]);
-  await page.getByTestId('shell').waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  await openShell(page, s.url('/'), [PROFILE], { ...yearOfRecords(), ...(theme === 'dark' ? { 'theme.v1': 'dark' } : {}) });
   return page;
 }
 

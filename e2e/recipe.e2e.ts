@@ -7,7 +7,7 @@ import { daysMonthKey } from '../src/store/keys';
 import { startHttpServer, type TestServer } from '../src/test/httpServer';
 import { COFFEE_CAKE_PAGE } from '../src/test/recipePages';
 import { useBrowser } from './browser';
-import { bareKeys, openWithProfiles, readKv, testProfile, writeKv } from './storage';
+import { bareKeys, openShell, readKv, testProfile } from './storage';
 
 const s = useBrowser();
 
@@ -32,12 +32,7 @@ async function appPage(theme: 'light' | 'dark' = 'light'): Promise<Page> {
     const res = await fetch(`${server.origin}${path}`);
     await route.fulfill({ status: res.status, headers: { 'content-type': res.headers.get('content-type') ?? 'text/html', 'access-control-allow-origin': '*' }, body: await res.text() });
   });
-  await page.goto(s.url('/#/blank'));
-  await page.getByTestId('app-root').waitFor();
-  await writeKv(page, theme === 'dark' ? { 'theme.v1': 'dark' } : {});
-  await openWithProfiles(page, s.url('/'), [PROFILE]);
-  await page.getByTestId('shell').waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  await openShell(page, s.url('/'), [PROFILE], theme === 'dark' ? { 'theme.v1': 'dark' } : {});
   return page;
 }
 

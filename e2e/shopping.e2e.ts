@@ -5,7 +5,7 @@ import type { Day } from '../src/logic/day';
 import { daysKv } from '../src/test/kv';
 import { useBrowser } from './browser';
 import { installRecogniser } from './speech';
-import { bareKeys, openWithProfiles, readKv, testProfile, writeKv } from './storage';
+import { bareKeys, openShell, readKv, testProfile } from './storage';
 
 const s = useBrowser();
 
@@ -35,12 +35,7 @@ async function appPage(theme: 'light' | 'dark' = 'light'): Promise<Page> {
   const page = await s.freshPage();
   // the browser's speech recognition answers one phrase at each start
   await page.addInitScript(installRecogniser, 'сыр 200 грамм, укроп');
-  await page.goto(s.url('/#/blank'));
-  await page.getByTestId('app-root').waitFor();
-  await writeKv(page, { ...records(), ...(theme === 'dark' ? { 'theme.v1': 'dark' } : {}) });
-  await openWithProfiles(page, s.url('/'), [PROFILE]);
-  await page.getByTestId('shell').waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  await openShell(page, s.url('/'), [PROFILE], { ...records(), ...(theme === 'dark' ? { 'theme.v1': 'dark' } : {}) });
   return page;
 }
 

@@ -106,8 +106,8 @@ export const writePhotoFiles = (page: Page, pid: string, files: Record<string, s
 /** A stored profile record for browser tests; fields given replace the defaults. */
 export const testProfile = (id: string, over: Record<string, unknown> = {}) => makeProfile(id, { name: 'Анна', color: '#2F6B4F', ...over });
 
-/** Opens the app on a page whose storage holds these profiles, the first one open, so the app boots from them. */
-export async function openWithProfiles(page: Page, appUrl: string, profiles: Array<{ id: string }>, hash = ''): Promise<void> {
+/** Opens the app on a page whose storage holds these profiles (the first one open) and any further records, so the app boots from them. */
+export async function openWithProfiles(page: Page, appUrl: string, profiles: Array<{ id: string }>, hash = '', records: Record<string, string> = {}): Promise<void> {
   // The records are written from an empty page of the same origin, where no app runs: an app
   // open meanwhile would store its own first-run record and reopen the first run.
   const blank = new URL('/__blank-for-storage', appUrl).href;
@@ -115,12 +115,20 @@ export async function openWithProfiles(page: Page, appUrl: string, profiles: Arr
   await page.goto(blank);
   await page.unroute(blank);
   await writeKv(page, {
+    ...records,
     'profiles.v1': JSON.stringify(Object.fromEntries(profiles.map((p) => [p.id, p]))),
     'device.v1': JSON.stringify({ schema: 2, activeProfileId: profiles[0].id }),
     // a first run an earlier visit started is not this phone's: it has its profiles
     'firstrun.v1': null,
   });
   await page.goto(appUrl + hash);
+}
+
+/** Opens the app on its tabbed shell with these profiles and further stored records, its fonts loaded. */
+export async function openShell(page: Page, appUrl: string, profiles: Array<{ id: string }>, records: Record<string, string> = {}): Promise<void> {
+  await openWithProfiles(page, appUrl, profiles, '', records);
+  await page.getByTestId('shell').waitFor();
+  await page.evaluate(() => document.fonts.ready);
 }
 
 /** Texts on the page that look like dictionary keys: a lower-case word, a dot, a word. */

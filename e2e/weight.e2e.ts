@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { addDays, localIsoDate } from '../src/logic/dates';
 import { partKv } from '../src/test/kv';
 import { useBrowser } from './browser';
-import { bareKeys, openWithProfiles, readKv, testProfile, writeKv } from './storage';
+import { bareKeys, openShell, readKv, testProfile } from './storage';
 
 const s = useBrowser();
 
@@ -41,12 +41,7 @@ function childVisits(): Record<string, unknown> {
 
 async function appPage(profile: ReturnType<typeof testProfile>, kv: Record<string, string>, theme: 'light' | 'dark' = 'light'): Promise<Page> {
   const page = await s.freshPage();
-  await page.goto(s.url('/#/blank'));
-  await page.getByTestId('app-root').waitFor();
-  await writeKv(page, { ...kv, ...(theme === 'dark' ? { 'theme.v1': 'dark' } : {}) });
-  await openWithProfiles(page, s.url('/'), [profile]);
-  await page.getByTestId('shell').waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  await openShell(page, s.url('/'), [profile], { ...kv, ...(theme === 'dark' ? { 'theme.v1': 'dark' } : {}) });
   return page;
 }
 
