@@ -1,28 +1,6 @@
 // The entry actions of Today's meal card with five years of diary against 30 days (jsdom,
 // the real store, the memory platform): a delete, its undo and a new portion must cost what
 // the change touched, whatever the length of the diary behind it.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { report } from './lib';
+import { jsdomRatio, report } from './lib';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const dir = mkdtempSync(join(tmpdir(), 'tovalune-bench-'));
-const out = join(dir, 'entry.json');
-try {
-  const r = spawnSync(process.execPath, [join(root, 'node_modules/vitest/vitest.mjs'), 'run', '--config', 'bench/jsdom/vitest.config.ts', 'bench/jsdom/entryAction.render.tsx'], {
-    cwd: root,
-    encoding: 'utf8',
-    env: { ...process.env, BENCH_OUT: out, TZ: 'Europe/Berlin' },
-  });
-  if (r.status !== 0) {
-    process.stderr.write(r.stdout + r.stderr);
-    throw new Error('the entry-action benchmark failed');
-  }
-  const { ratio } = JSON.parse(readFileSync(out, 'utf8')) as { ratio: number };
-  report('entry-action-5y-vs-30d', ratio, '<=', 1.5);
-} finally {
-  rmSync(dir, { recursive: true, force: true });
-}
+report('entry-action-5y-vs-30d', jsdomRatio('entryAction.render.tsx', 'entry-action'), '<=', 1.5);

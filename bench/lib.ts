@@ -1,5 +1,10 @@
 // Shared helpers for benchmarks: figures are ratios of two things timed side by side in
 // one run, because absolute times on shared machines are noise.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 /** Median milliseconds per call of `fn` over `rounds` rounds (after one warm-up call). */
 export function timeIt(fn: () => unknown, rounds = 7): number {
@@ -109,4 +114,25 @@ export async function ratioBothAsync(ours: () => Promise<unknown>, floor: () => 
 export function report(name: string, value: number, op: '<=' | '>=', goal: number, unit = 'x'): void {
   const shown = Number.isInteger(value) ? String(value) : value.toFixed(2);
   console.log(`bench ${name}: ${shown}${unit} (goal ${op} ${goal})`);
+}
+
+/** Runs a drawing benchmark of bench/jsdom/ in its own vitest run and answers the ratio it wrote. */
+export function jsdomRatio(file: string, what: string): number {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const dir = mkdtempSync(join(tmpdir(), 'tovalune-bench-'));
+  const out = join(dir, 'ratio.json');
+  try {
+    const r = spawnSync(process.execPath, [join(root, 'node_modules/vitest/vitest.mjs'), 'run', '--config', 'bench/jsdom/vitest.config.ts', `bench/jsdom/${file}`], {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, BENCH_OUT: out, TZ: 'Europe/Berlin' },
+    });
+    if (r.status !== 0) {
+      process.stderr.write(r.stdout + r.stderr);
+      throw new Error(`the ${what} benchmark failed`);
+    }
+    return (JSON.parse(readFileSync(out, 'utf8')) as { ratio: number }).ratio;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }

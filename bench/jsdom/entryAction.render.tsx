@@ -5,7 +5,6 @@
 // repeat chips) is asked again; they must cost what the change touched, not the diary's
 // length. The figures go to the file named by BENCH_OUT.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { writeFileSync } from 'node:fs';
 import { useState } from 'react';
 import { expect, test } from 'vitest';
 import type { Day } from '../../src/logic/day';
@@ -19,6 +18,7 @@ import { StoreProvider } from '../../src/store/StoreProvider';
 import { makeProfile } from '../../src/test/records';
 import { resetSnacks, SnackHost } from '../../src/ui/snack';
 import { BENCH_PID, fiveYears } from '../diary';
+import { medianRatio, writeRatio } from './ratio';
 
 const ROUNDS = 9;
 
@@ -95,17 +95,8 @@ test('entry actions over five years of diary against 30 days', async () => {
   resetSnacks();
   expect(screen.getAllByTestId('meal-card-lunch')).toHaveLength(2);
   // both screens are in one document: each round works inside its own root
-  await round(five);
-  await round(thirty);
-  const ratios: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    const a = await round(five);
-    const b = await round(thirty);
-    ratios.push(a / Math.max(b, 1e-6));
-  }
-  ratios.sort((x, y) => x - y);
-  const ratio = ratios[Math.floor(ratios.length / 2)];
+  const ratio = await medianRatio(() => round(five), () => round(thirty), ROUNDS);
   expect(Number.isFinite(ratio)).toBe(true);
-  if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify({ ratio }));
+  writeRatio(ratio);
   cleanup();
 }, 180_000);

@@ -4,7 +4,6 @@
 // round mounts the slot, redraws it five times and unmounts it; the stores stay booted, as
 // in the app. The figures go to the file named by BENCH_OUT.
 import { act, cleanup, render } from '@testing-library/react';
-import { writeFileSync } from 'node:fs';
 import { useState } from 'react';
 import { expect, test } from 'vitest';
 import type { Day } from '../../src/logic/day';
@@ -20,6 +19,7 @@ import { saveDays } from '../../src/store/storage';
 import { StoreProvider } from '../../src/store/StoreProvider';
 import { makeProfile } from '../../src/test/records';
 import { BENCH_PID, fiveYears } from '../diary';
+import { medianRatio, writeRatio } from './ratio';
 
 const ROUNDS = 9;
 const TICKS = 5;
@@ -76,17 +76,8 @@ test("Today's advice cards over five years of diary against 30 days", async () =
   const recent = Object.keys(all).sort().slice(-30);
   const five = await booted(all);
   const one = await booted(Object.fromEntries(recent.map((d) => [d, all[d] as Day])));
-  await round(five);
-  await round(one);
-  const ratios: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    const a = await round(five);
-    const b = await round(one);
-    ratios.push(a / Math.max(b, 1e-6));
-  }
-  ratios.sort((x, y) => x - y);
-  const ratio = ratios[Math.floor(ratios.length / 2)];
+  const ratio = await medianRatio(() => round(five), () => round(one), ROUNDS);
   expect(Number.isFinite(ratio)).toBe(true);
-  if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify({ ratio }));
+  writeRatio(ratio);
   cleanup();
 }, 120_000);

@@ -3,7 +3,6 @@
 // chips and drink totals) drawn again as the minute tick draws it, over five years of diary
 // and over 30 days, side by side. The figures go to the file named by BENCH_OUT.
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { writeFileSync } from 'node:fs';
 import { useState } from 'react';
 import { expect, test } from 'vitest';
 import type { Day } from '../../src/logic/day';
@@ -17,6 +16,7 @@ import { saveDays } from '../../src/store/storage';
 import { StoreProvider } from '../../src/store/StoreProvider';
 import { makeProfile } from '../../src/test/records';
 import { BENCH_PID, fiveYears } from '../diary';
+import { medianRatio, writeRatio } from './ratio';
 
 const ROUNDS = 15;
 const DRAWS = 20;
@@ -76,17 +76,8 @@ test('the tile block over five years of diary against 30 days', async () => {
   for (const d of dates.slice(-30)) month[d] = all[d] as Day;
   const five = await booted(all);
   const thirty = await booted(month);
-  round(five);
-  round(thirty);
-  const ratios: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    const a = round(five);
-    const b = round(thirty);
-    ratios.push(a / Math.max(b, 1e-6));
-  }
-  ratios.sort((x, y) => x - y);
-  const ratio = ratios[Math.floor(ratios.length / 2)];
+  const ratio = await medianRatio(() => round(five), () => round(thirty), ROUNDS);
   expect(Number.isFinite(ratio)).toBe(true);
-  if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify({ ratio }));
+  writeRatio(ratio);
   cleanup();
 }, 180_000);

@@ -4,7 +4,6 @@
 // five times (each tick redraws the screen) and unmounts it; the stores stay booted, as in
 // the app. The figures go to the file named by BENCH_OUT.
 import { act, cleanup, render } from '@testing-library/react';
-import { writeFileSync } from 'node:fs';
 import { useState } from 'react';
 import { expect, test } from 'vitest';
 import type { Day } from '../../src/logic/day';
@@ -17,6 +16,7 @@ import { saveDays } from '../../src/store/storage';
 import { StoreProvider } from '../../src/store/StoreProvider';
 import { makeProfile } from '../../src/test/records';
 import { BENCH_PID, fiveYears } from '../diary';
+import { medianRatio, writeRatio } from './ratio';
 
 const ROUNDS = 9;
 const TICKS = 5;
@@ -61,17 +61,8 @@ test('Today over five years of diary against one day', async () => {
   const five = await booted(all);
   const one = await booted({ [last]: all[last] as Day });
   resetPhotoCleanup();
-  await round(five);
-  await round(one);
-  const ratios: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    const a = await round(five);
-    const b = await round(one);
-    ratios.push(a / Math.max(b, 1e-6));
-  }
-  ratios.sort((x, y) => x - y);
-  const ratio = ratios[Math.floor(ratios.length / 2)];
+  const ratio = await medianRatio(() => round(five), () => round(one), ROUNDS);
   expect(Number.isFinite(ratio)).toBe(true);
-  if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify({ ratio }));
+  writeRatio(ratio);
   cleanup();
 }, 120_000);
