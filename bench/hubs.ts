@@ -12,7 +12,6 @@ import { hubMine, MINE_MAX } from '../src/logic/hubPrefs';
 import { cabinetRow, hubRows, medsRow, noDataTexts } from '../src/logic/hubRows';
 import { intakeLinks } from '../src/logic/intakeLinks';
 import { liftsInWeek } from '../src/logic/lifts';
-import { glucoseOn } from '../src/logic/glucose';
 import { moduleOn } from '../src/logic/modules';
 import { kcalView, sleepView, weightView } from '../src/logic/periods';
 import { buildTimeline, itemText } from '../src/logic/timeline';
@@ -73,7 +72,7 @@ const short: Data = {
 };
 if (Object.keys(long.days).length !== 1826 || Object.keys(short.days).length !== 30) throw new Error('the two profiles are not the ones described');
 
-const on = (key: string) => (key === 'glucose' ? glucoseOn(profile) : moduleOn(profile, key));
+const on = (key: string) => moduleOn(profile, key);
 const norm = () => 2000;
 
 /** Both homes on opening: the rows, the Health home's own rows and sections, the period cards, the links and today's timeline. */

@@ -6,8 +6,9 @@
 
 import { addDays, daysBetween } from './dates';
 import { dayTotals, type Day } from './day';
-import { isChild, normFromExpenditure, tdeeFor, type BaseNorm } from './norm';
-import type { Profile } from './profile';
+import { normFromExpenditure, tdeeFor } from './norm';
+import { type BaseNorm, type Profile } from './profile';
+import { isChild } from './age';
 import { roundHalfUp, roundTo } from './round';
 import type { WeightDay } from './weight';
 

@@ -42,7 +42,8 @@ export const asiaBmi = (country?: string | null): boolean =>
 
 export const isTeenAge = (age: number): boolean => age >= 14 && age < ADULT_AGE;
 
-export type { BmiViewInput } from './bmiView';
+/** What the weight screens show the BMI of. */
+export type BmiViewInput = { kg: number; cm: number; sex: string; birth?: string; country?: string; date: string };
 
 /** The ideal body weight: the weight at a BMI of 22. */
 export const ibwKg = (cm: number): number => 22 * (cm / 100) ** 2;

@@ -2,11 +2,9 @@
 // percentile on the growth charts. Apart from the body-mass rules because the charts' tables
 // are large and the norm, which runs before the first screen, needs none of them.
 
-import { ADULT_AGE, asiaBmi, bmi1, bmiCat, bmiOf, type BmiView } from './bmi';
+import { ADULT_AGE, asiaBmi, bmi1, bmiCat, bmiOf, type BmiView, type BmiViewInput } from './bmi';
 import { growthPoint } from './growth';
-import { ageOn } from './norm';
-
-export type BmiViewInput = { kg: number; cm: number; sex: string; birth?: string; country?: string; date: string };
+import { ageOn } from './age';
 
 export function bmiView(w: BmiViewInput): BmiView | null {
   const b = bmiOf(w.kg, w.cm);

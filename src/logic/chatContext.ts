@@ -7,7 +7,7 @@ import type { FoodBudget } from './budget';
 import { dayEndOf, logicalIso, logicalMinute } from './dates';
 import { dayRules, rulesText } from './dayRules';
 import type { Day } from './day';
-import { ageMonths } from './ageMonths';
+import { ageMonths } from './age';
 import { CONTEXT_LINES, lineHeld, type AlwaysField, type LineField, type LineWorld } from './modules/lines';
 import type { Profile } from './profile';
 import { ramadanLine, ramadanOf } from './ramadan';

@@ -5,7 +5,7 @@
 
 import { t } from '../i18n';
 import { addDays, localIsoDate, wallClock } from './dates';
-import type { Reminder } from './reminders';
+import type { Reminder } from './reminder';
 
 /** The auto-backup record; its `cloud` member holds these settings. */
 export const AUTOBACKUP_KEY = 'autobackup.v1';

@@ -1,6 +1,6 @@
 // The menstrual cycle module, as far as the module rules need it.
 
-import { ageOn } from './norm';
+import { ageOn } from './age';
 import type { Profile } from './profile';
 
 const MIN_AGE = 9;

@@ -2,28 +2,9 @@ import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { logicalMinute } from './dates';
 import type { Day, Entry } from './day';
-import {
-  arrange,
-  cleanDash,
-  dueDose,
-  fullOrder,
-  glucoseDue,
-  isDynamic,
-  moveTile,
-  repeatsMode,
-  setHidden,
-  showRepeats,
-  TILE_IDS,
-  TILE_MODULE,
-  TILE_NAME,
-  withCleanDash,
-  withMotion,
-  withRepeats,
-  withTileColor,
-  type DashSettings,
-} from './dash';
+import { arrange, cleanDash, dueDose, fullOrder, glucoseDue, isDynamic, moveTile, repeatsMode, setHidden, showRepeats, TILE_IDS, TILE_MODULE, TILE_NAME, withCleanDash, withMotion, withRepeats, withTileColor, moveListed, shownCount, withDefaultOrder } from './dash';
+import { type DashSettings, type Profile } from './profile';
 import type { Medication } from './meds';
-import type { Profile } from './profile';
 import { inZone } from '../test/zone';
 import { makeProfile } from '../test/records';
 
@@ -260,7 +241,6 @@ describe('glucoseDue', () => {
   });
 });
 
-import { moveListed, shownCount, withDefaultOrder } from './dash';
 
 describe('the panel’s moves', () => {
   // with sleep and meds switched off, water's next listed tile down is glucose

@@ -3,24 +3,19 @@
 // the rule that turns a day's candidate tiles into the tiles shown; and the two due rules of
 // the tiles: the medication dose due now and the glucose check due after a meal.
 
+import { moduleOn, type ModuleKey } from './modules';
 import { dayEndOf } from './dates';
 import type { Day } from './day';
-import { glucoseOn } from './glucose';
 import { readingMs, REMIND_AFTER, PEAK_TO, mealTimes, type MealTime } from './glucoseReadings';
 import { doseState } from './meds';
 import { dosesOn, type DoseRow } from './medSchedule';
-import type { ModuleKey } from './modules';
-import type { Profile } from './profile';
+import { TILE_COLORS, type DashSettings, type Profile, type TileColor } from './profile';
 
 export const TILE_IDS = [
   'water', 'sleep', 'meds', 'glucose', 'workout', 'cycle', 'quit', 'baby', 'ill', 'heart', 'program', 'preg', 'chronic', 'lens',
   'weather', 'visit', 'teeth', 'insulin', 'skin', 'feet', 'replace', 'ears', 'recovery', 'asthma', 'donor', 'rehab', 'travel', 'shopping',
 ] as const;
 export type TileId = (typeof TILE_IDS)[number];
-
-/** The tile tints in the order the colour choice shows them. */
-export const TILE_COLORS = ['sage', 'sky', 'sand', 'rose', 'lilac', 'stone'] as const;
-export type TileColor = (typeof TILE_COLORS)[number];
 
 export const MAX_TILES = 8;
 /** A dose is due from this many minutes before its time... */
@@ -29,16 +24,6 @@ export const DOSE_AHEAD = 15;
 export const DOSE_LATE = 360;
 
 export type RepeatsMode = 'empty' | 'always' | 'off';
-
-export type DashSettings = {
-  order?: TileId[];
-  hide?: TileId[];
-  /** Absent: the chips show only while the meal is empty. */
-  repeats?: 'always' | 'off';
-  /** Absent: every tile keeps its place. */
-  motion?: 'dynamic';
-  colors?: Partial<Record<TileId, TileColor>>;
-};
 
 /** The module that must be on for a tile; water, glucose and weather follow rules of their own. */
 export const TILE_MODULE: Readonly<Partial<Record<TileId, ModuleKey>>> = {
@@ -226,7 +211,7 @@ export function glucoseDue(
   readings: readonly { at?: unknown }[],
   nowMs: number,
 ): { slot: MealTime['slot']; at: number } | null {
-  if (!profile || !day || !glucoseOn(profile)) return null;
+  if (!profile || !day || !moduleOn(profile, 'glucose')) return null;
   const times = readings.map(readingMs).filter(Number.isFinite);
   let found: { slot: MealTime['slot']; at: number } | null = null;
   for (const meal of mealTimes(day, profile)) {

@@ -280,6 +280,16 @@ export function wallClock(iso: string, minute: number): number {
   return asUtc - before * MINUTE_MS;
 }
 
+/** The instant of a local date and clock time; a missing hour or minute counts as 0. */
+export function atOf(date: string, time: string): number {
+  const [y, mo, d] = date.split('-').map(Number);
+  const [h, mi] = (typeof time === 'string' ? time : '').split(':').map(Number);
+  const out = new Date(2000, 0, 1, 0, 0, 0, 0);
+  out.setFullYear(y, (mo || 1) - 1, d || 1);
+  out.setHours(Number.isFinite(h) ? h : 0, Number.isFinite(mi) ? mi : 0, 0, 0);
+  return out.getTime();
+}
+
 /**
  * Minutes east of UTC at local noon of the date: the offset in force for that calendar day,
  * so prayer and fast times of a date past a clock change keep their own offset instead of

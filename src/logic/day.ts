@@ -2,12 +2,40 @@
 // `Day` holding the entries eaten or drunk on it and a few day-level lists. Old stores and
 // backups may still hold the lunch/dinner/snacks form of a day, which `asV3` converts.
 
-import type { EntryDrink } from './drinks';
-import type { FastLog } from './fasting';
 import type { DayMark } from './marks';
 import type { MealSlot } from './meals';
 import { pickMicros, type Micros } from './micros';
 import type { Workout } from './workouts';
+
+/** What was added to a catalogue drink. */
+export type MilkAdd = 'milk' | 'cream' | 'plant';
+
+export type LiquidKindName = 'plain' | 'soft' | 'juice' | 'dairy' | 'coffee' | 'powder';
+
+/**
+ * The `drink` part of an entry: the entry is a drink, its volume counts towards the day's
+ * water and its caffeine and alcohol towards the day's sums.
+ */
+export type EntryDrink = {
+  /** A catalogue drink id, "liquid" (known only by its kind), "powder" (water added to a powder) or "water". */
+  id: string;
+  ml: number;
+  /** Only with "liquid" and "powder". */
+  kind?: LiquidKindName;
+  /** Whole mg, present only above 0. */
+  caffeine?: number;
+  /** Grams of ethanol, present only above 0. */
+  alcoholG?: number;
+  /** Whole ml counted as water, present only above 0. */
+  waterMl?: number;
+  /** Teaspoons of added sugar of a catalogue drink. */
+  sugar?: number;
+  milk?: MilkAdd;
+};
+
+/** One fast: start and optional end in epoch ms, at most 48 h apart. */
+export type Fast = { start: number; end?: number };
+export type FastLog = Fast[];
 
 /** One diary item. Energy in kcal, macros in grams; micro fields are amounts of the portion. */
 export type Entry = {

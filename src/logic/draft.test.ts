@@ -1,22 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../i18n';
-import {
-  autoOf,
-  check,
-  draftIsChild,
-  draftIsTeen,
-  draftNum,
-  draftToProfile,
-  emptyDraft,
-  goalAckOf,
-  goalWarningsOf,
-  isoBirth,
-  mergeDraft,
-  normOf,
-  profileToDraft,
-  ruBirth,
-  type ProfileDraft,
-} from './draft';
+import { autoOf, check, draftIsChild, draftIsTeen, draftToProfile, emptyDraft, goalAckOf, goalWarningsOf, isoBirth, mergeDraft, normOf, profileToDraft, ruBirth, type ProfileDraft } from './draft';
+import { draftNum } from './text';
 import { macrosFor } from './norm';
 import type { Profile } from './profile';
 

@@ -9,10 +9,11 @@ import type { DateTimePrefs } from './datefmt';
 import { cleanDayEnd, dayEndOf, today } from './dates';
 import type { Diet } from './diet';
 import { DEFAULT_ON, NEW_PROFILE_ON, type MealSettings, type MealSlot } from './meals';
-import type { ModuleMap } from './modules';
-import { ageOn, computeNorm, isChildAge, macrosFor, MIN_KCAL, type BaseNorm, type NormEstimate } from './norm';
-import type { Goal, Place, Profile, Sex } from './profile';
+import { type ModuleMap, type BaseNorm, type Goal, type Place, type Profile, type Sex } from './profile';
+import { computeNorm, macrosFor, MIN_KCAL, type NormEstimate } from './norm';
+import { ageOn, isChildAge } from './age';
 import { roundHalfUp, roundTo } from './round';
+import { draftNum } from './text';
 import { defaultUnits, eVal, hText, METRIC, wText, withUnits, type DisplayUnits } from './units';
 
 export const NAME_MAX = 30;
@@ -83,17 +84,6 @@ export function mergeDraft(d: ProfileDraft, patch: DraftPatch): ProfileDraft {
 }
 
 // ---- numbers and dates -----------------------------------------------------------------
-
-const LEADING_NUMBER = /^[+-]?\d+(?:\.\d*)?(?:[eE][+-]?\d+)?/;
-
-/** The leading decimal number of a typed text ("72,5 kg" reads 72.5); NaN when there is none. */
-export function draftNum(text: unknown): number {
-  if (typeof text !== 'string') return NaN;
-  const m = LEADING_NUMBER.exec(text.replace(',', '.').replace(/^\s+/, ''));
-  if (!m) return NaN;
-  const v = Number(m[0]);
-  return Number.isFinite(v) ? v : NaN;
-}
 
 /** A number in its shortest decimal form (175, 72.4); an empty text for no finite number. */
 export const numText = (n: unknown): string => (typeof n === 'number' && Number.isFinite(n) ? String(n) : '');

@@ -5,7 +5,8 @@
 
 import { addDays } from './dates';
 import { drinkById } from './drinkCatalog';
-import type { DrinkChoice, MilkAdd } from './drinks';
+import type { DrinkChoice } from './drinks';
+import type { MilkAdd } from './day';
 import { roundHalfUp } from './round';
 import { readDecimal } from './text';
 

@@ -4,7 +4,7 @@
 // found in free food names; a day's water, caffeine and alcohol are added up against the
 // published limits. The unit also owns the `drink` part of a diary entry.
 
-import type { Entry } from './day';
+import type { Entry, EntryDrink, LiquidKindName, MilkAdd } from './day';
 import type { MealSlot } from './meals';
 import { DRINK_MICROS, DRINKS, drinkById, shareOf, type Drink, type DrinkTag } from './drinkCatalog';
 import { addDays } from './dates';
@@ -17,7 +17,6 @@ export { DRINK_MICROS, DRINKS, GROUP_ICON, GROUPS, drinkById, shareOf } from './
 export type { Drink, DrinkGroup, DrinkTag } from './drinkCatalog';
 export { chipKey, cleanChips, DEFAULT_QUICK, MAX_CHIP_ML, MAX_CHIPS, moveChip, putChip, quickDrinks, removeChip } from './drinkChips';
 
-export type MilkAdd = 'milk' | 'cream' | 'plant';
 export const MILK_CHOICES = ['none', 'milk', 'cream', 'plant'] as const;
 export type MilkChoice = (typeof MILK_CHOICES)[number];
 
@@ -28,29 +27,6 @@ export type DrinkChoice = {
   /** Teaspoons of added sugar, only on a drink that takes sugar. */
   sugar?: number;
   milk?: MilkChoice;
-};
-
-export type LiquidKindName = 'plain' | 'soft' | 'juice' | 'dairy' | 'coffee' | 'powder';
-
-/**
- * The `drink` part of an entry: the entry is a drink, its volume counts towards the day's
- * water and its caffeine and alcohol towards the day's sums.
- */
-export type EntryDrink = {
-  /** A catalogue drink id, "liquid" (known only by its kind), "powder" (water added to a powder) or "water". */
-  id: string;
-  ml: number;
-  /** Only with "liquid" and "powder". */
-  kind?: LiquidKindName;
-  /** Whole mg, present only above 0. */
-  caffeine?: number;
-  /** Grams of ethanol, present only above 0. */
-  alcoholG?: number;
-  /** Whole ml counted as water, present only above 0. */
-  waterMl?: number;
-  /** Teaspoons of added sugar of a catalogue drink. */
-  sugar?: number;
-  milk?: MilkAdd;
 };
 
 export type DrinkValues = {

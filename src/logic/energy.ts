@@ -1,4 +1,4 @@
-import { roundHalfUp } from './round';
+import { roundHalfUp, roundTo } from './round';
 
 // Energy requirement equations for children, teenagers and pregnancy (the 2023 Dietary
 // Reference Intakes for Energy). Everything returns kcal a day and is left unrounded unless
@@ -124,3 +124,7 @@ export function pregnancyExtra(mother: Mother, weeks: number, preBmi: number): n
   const extra = roundHalfUp(pregnant - base);
   return Number.isFinite(extra) ? Math.max(0, extra) : 0;
 }
+
+/** An infant's energy requirement in whole kcal a day, never below 0. */
+export const infantEer = (sex: string, kg: number, cm: number, months: number): number =>
+  Math.max(0, roundTo(eerInfant(sex, months, cm, kg), 1));

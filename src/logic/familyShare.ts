@@ -7,7 +7,7 @@ import type { Entry } from './day';
 import { dayRules } from './dayRules';
 import { mealAt, mealTargets, profileMeals, type MealGroupSlot, type MealSlot } from './meals';
 import { scaleMicros } from './micros';
-import { isChild } from './norm';
+import { isChild } from './age';
 import { scaledDrink, shareLabel } from './portions';
 import type { Profile } from './profile';
 import { ramadanOf } from './ramadan';

@@ -3,26 +3,8 @@ import { describe, expect, test } from 'vitest';
 import { t } from '../i18n';
 import type { Profile } from './profile';
 import { dayMonth } from './dates';
-import {
-  agreeKey,
-  derivedEntryId,
-  emptySync,
-  entryIds,
-  fnv,
-  hasFamily,
-  isDeviceId,
-  isProfileId,
-  newDeviceId,
-  newEntryId,
-  parseQr,
-  parseSyncState,
-  phoneName,
-  qrText,
-  same,
-  stable,
-  whenText,
-  type FamilySyncState,
-} from './familySync';
+import { agreeKey, derivedEntryId, emptySync, entryIds, fnv, hasFamily, isDeviceId, isProfileId, parseQr, parseSyncState, phoneName, qrText, same, stable, whenText, type FamilySyncState } from './familySync';
+import { newDeviceId, newEntryId } from './ids';
 
 describe('parseSyncState', () => {
   test.each([[undefined], [null], [[1, 2]], ['text'], [42]])('gives the empty state for %j', (value) => {

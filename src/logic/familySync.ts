@@ -3,7 +3,7 @@
 // writes it; the family key and the old keys are secrets that it keeps in the secure store.
 
 import { t } from '../i18n';
-import { now, randomBytes } from '../platform';
+import { now } from '../platform';
 import { fmtTimeMs } from './datefmt';
 import { dayMonth, localIsoDate, shiftDate } from './dates';
 import type { Day } from './day';
@@ -93,28 +93,6 @@ export function parseSyncState(value: unknown): FamilySyncState {
     recipeTombs: textMap(value.recipeTombs),
   };
 }
-
-const B36 = '0123456789abcdefghijklmnopqrstuvwxyz';
-
-/** A random number in [0, 1) from the platform's strong source. */
-function strongRandom(): number {
-  const b = randomBytes(4);
-  return (((b[0] << 24) | (b[1] << 16) | (b[2] << 8) | b[3]) >>> 0) / 2 ** 32;
-}
-
-function digits(n: number, random: () => number): string {
-  let out = '';
-  for (let i = 0; i < n; i++) out += B36[Math.min(35, Math.floor(random() * 36))];
-  return out;
-}
-
-/** "d", the time in base 36 and 6 random base-36 characters: this phone's id in the family. */
-export const newDeviceId = (at: number = now(), random: () => number = strongRandom): string =>
-  `d${at.toString(36)}${digits(6, random)}`;
-
-/** "e", the time in base 36 and 5 random base-36 characters: the id of a new diary entry. */
-export const newEntryId = (at: number = now(), random: () => number = strongRandom): string =>
-  `e${at.toString(36)}${digits(5, random)}`;
 
 /**
  * This phone's name for the family: the typed name, else "Phone: <name>" of the earliest

@@ -1,30 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import {
-  adjacent,
-  cleanDayFast,
-  cleanFast,
-  cleanFastLog,
-  day24Range,
-  dayKind,
-  factOf,
-  fastAllowed,
-  fastBlock,
-  fastLine,
-  fastStats,
-  lightKcal,
-  needsAck,
-  openFast,
-  strictPlan,
-  strictWindow,
-  targetHours,
-  withCleanFast,
-  withFastEnd,
-  withFastNorm,
-  withFastStart,
-  type FastPlan,
-  type FastSafetyFacts,
-} from './fasting';
+import { adjacent, cleanDayFast, cleanFast, cleanFastLog, day24Range, dayKind, factOf, fastAllowed, fastBlock, fastLine, fastStats, lightKcal, needsAck, openFast, strictPlan, strictWindow, targetHours, withCleanFast, withFastEnd, withFastNorm, withFastStart, type FastSafetyFacts } from './fasting';
+import { type FastPlan } from './profile';
 import type { DateNorm } from './training';
 
 const H = 3_600_000;

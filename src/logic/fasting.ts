@@ -3,23 +3,13 @@
 // fasting applies at all, and the statistics and AI line around them.
 
 import { addDays, daysBetween, wallClock, weekdayOf } from './dates';
-import type { Day } from './day';
-import { ageOn } from './norm';
-import type { Profile } from './profile';
+import type { Day, Fast, FastLog } from './day';
+import { ageOn } from './age';
+import type { Profile, EatingWindow, FastPlan } from './profile';
 import { roundHalfUp, roundTo } from './round';
 import type { DateNorm } from './training';
-import type { EatingWindow } from './window';
-
-export type FastPlan =
-  | { kind: '52'; days: number[] }
-  | { kind: 'adf'; from: string }
-  | { kind: 'day24'; days: number[]; start?: string };
 
 export type FastKind = FastPlan['kind'];
-
-/** One fast: start and optional end in epoch ms, at most 48 h apart. */
-export type Fast = { start: number; end?: number };
-export type FastLog = Fast[];
 
 export type FastFact = { min: number; src: 'log' | 'meals' };
 export type FastStats = { n: number; longest: number; avg: number; streak: number };

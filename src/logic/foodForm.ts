@@ -3,7 +3,7 @@
 // numbers. The draft itself, its checks and the record it makes are in foodDraft.
 
 import { localNum } from '../i18n';
-import { draftNum } from './draft';
+import { draftNum } from './text';
 import type { FoodDraft } from './foodDraft';
 import { cleanMicros, MICRO_KEYS, vitOnly, type Micros, type TrackedKey } from './micros';
 import { roundHalfUp, roundTo } from './round';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { setLang, t } from '../i18n';
 import { BREAK_HIGH, BREAK_LOW } from './ramadan';
-import { bgText, glucoseOn, glucoseUnit, parseGlucose } from './glucose';
+import { bgText, glucoseUnit, parseGlucose } from './glucose';
 
 afterEach(() => setLang('ru'));
 
@@ -25,11 +25,6 @@ describe('glucose unit and values', () => {
     expect(bgText(3.9, 'mmol')).toBe(`3,9 ${t('glucose.unit.mmol')}`);
     setLang('en');
     expect(bgText(16.7, 'mmol')).toBe(`16.7 ${t('glucose.unit.mmol')}`);
-  });
-
-  test('glucoseOn follows the module switch, a missing birth date counting as empty', () => {
-    expect(glucoseOn({ modules: { glucose: true } })).toBe(true);
-    expect(glucoseOn({ modules: { glucose: false } })).toBe(false);
   });
 });
 

@@ -1,10 +1,9 @@
-// Blood glucose: whether the module is on for a person, the unit they read values in, and a
-// value written in that unit. Stored values are always mmol/L.
+// Blood glucose: the unit a person reads values in, and a value written in that unit. Stored
+// values are always mmol/L.
 
 import { localNum, t } from '../i18n';
 import { wallClock } from './dates';
 import { stampId } from './ids';
-import { moduleOn, type ModuleFacts } from './modules';
 import type { Profile } from './profile';
 
 export type GlucoseUnit = 'mmol' | 'mgdl';
@@ -41,10 +40,6 @@ export function localMs(date: string, time: string): number {
   const m = /^(\d{1,2}):(\d{2})$/.exec(time);
   if (!m) return Number.NaN;
   return wallClock(date, Number(m[1]) * 60 + Number(m[2]));
-}
-
-export function glucoseOn(profile: ModuleFacts): boolean {
-  return moduleOn({ ...profile, birth: profile.birth ?? '' }, 'glucose');
 }
 
 /** The person's own unit, else mg/dL for imperial units and mmol/L otherwise. */

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Day, Entry } from './day';
 import { latestReading, mealReactions, mealTimes, newestReading, visibleReadings } from './glucoseReadings';
-import { atOf, hhmmOf } from './weight';
+import { hhmmOf } from './weight';
+import { atOf } from './dates';
 
 describe('readings, meals and reactions', () => {
   const D = '2026-03-10';

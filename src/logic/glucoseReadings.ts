@@ -1,14 +1,13 @@
 // Glucose readings as the screens read them: the readings that count, the newest of them,
 // the meals of a day and how the sugar answered each meal.
 
-import { localIsoDate } from './dates';
+import { localIsoDate, atOf } from './dates';
 import type { Day, Entry } from './day';
 import type { GlucoseReading } from './glucoseMerge';
 import { groupDay, profileMeals, type MealGroupSlot } from './meals';
 import { memoOn } from './memo';
 import type { Profile } from './profile';
 import { roundTo } from './round';
-import { atOf } from './weight';
 
 /** How far before a meal a baseline reading may lie, and the after-meal peak window. */
 export const BASE_BEFORE = 3_600_000;

@@ -1,27 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import {
-  ageMonths,
-  atZ,
-  band,
-  bandLines,
-  cleanMilestones,
-  growthLine,
-  growthPoint,
-  growthSeries,
-  infantEer,
-  isoMonth,
-  kindsFor,
-  latestGrowth,
-  lmsAt,
-  lmsOnDay,
-  MILESTONES,
-  milestoneRows,
-  percentile,
-  WHO_LMS,
-  zScore,
-  type GrowthKind,
-} from './growth';
+import { atZ, band, bandLines, cleanMilestones, growthLine, growthPoint, growthSeries, isoMonth, kindsFor, latestGrowth, lmsAt, lmsOnDay, MILESTONES, milestoneRows, percentile, WHO_LMS, zScore, type GrowthKind } from './growth';
+import { infantEer } from './energy';
+import { ageMonths } from './age';
 
 const BORN = '2024-01-01';
 

@@ -9,9 +9,8 @@
 // WHO's day rows, at 0.02 between the rows of months 0 and 1), so a measurement before 61
 // months is read at its age in days, as WHO's own software does.
 
-import { ageMonths } from './ageMonths';
+import { ageMonths } from './age';
 import { daysBetween } from './dates';
-import { eerInfant } from './energy';
 import { roundTo } from './round';
 import { LMS_DAYS, LMS_MONTHS, type PackedLms, type PackedTables } from './whoTables';
 
@@ -33,7 +32,6 @@ export type GrowthPoint = {
 
 export const GROWTH_KINDS: readonly GrowthKind[] = ['weight', 'height', 'head', 'bmi'];
 
-export { ageMonths, MONTH_DAYS } from './ageMonths';
 
 // ---- the tables -------------------------------------------------------------------------
 
@@ -329,10 +327,6 @@ export function growthLine(latest: LatestGrowth, months: number): string {
   if (items.length === 0) return '';
   return `Записи роста ребёнка, возраст ${ageText(months)}, перцентили по таблицам ВОЗ: ${items.join(', ')}.`;
 }
-
-/** An infant's energy requirement in whole kcal a day, never below 0. */
-export const infantEer = (sex: string, kg: number, cm: number, months: number): number =>
-  Math.max(0, roundTo(eerInfant(sex, months, cm, kg), 1));
 
 /** The month "YYYY-MM" of a local date. */
 export const isoMonth = (date: string): string => date.slice(0, 7);

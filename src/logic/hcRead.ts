@@ -1,8 +1,11 @@
 // Records other apps wrote to the phone's health store, in the store's published record
-// shapes, turned into the app's health-store records. Pure: the client that reads them and
-// the paging live in the platform layer and the services.
+// shapes, turned into the app's health-store records, and whether a profile's heart-rate days
+// are read at all. Pure: the client that reads them and the paging live in the platform
+// layer and the services.
 
 import type { HealthStoreGlucose } from './glucoseMerge';
+import { moduleOn } from './modules';
+import type { Profile } from './profile';
 import { roundHalfUp } from './round';
 import { STAGE, type HealthStoreSleep } from './sleepHc';
 
@@ -190,3 +193,8 @@ export function hcSamples(records: unknown, own: readonly string[], field: strin
 
 /** Active kilocalories of an aggregate, rounded; 0 when it has none. */
 export const activeKcalOf = (a: Aggregate): number => metric(a, 'ACTIVE_CALORIES_TOTAL', 'inKilocalories');
+
+/** Whether heart-rate days are read for the profile: the module on, the health store connected, its own profile. */
+export function hrOn(profile: Profile | null | undefined): boolean {
+  return !!profile && moduleOn(profile, 'heart') && profile.heartHc === true && !profile.remote;
+}

@@ -8,9 +8,10 @@ import { burnOf, eatenOf, weightOn, type ActivityMetric } from './activityMetric
 import { addDays, fmtE } from './dates';
 import type { Day } from './day';
 import { heartSeries, type HeartMap } from './heart';
-import { activeOf, ACTIVE_DAY, CARDIO_WEEK, hrOn, weekCardio, weekStart, type HrDays } from './hrDays';
+import { activeOf, ACTIVE_DAY, CARDIO_WEEK, weekCardio, weekStart, type HrDays } from './hrDays';
+import { hrOn } from './hcRead';
 import { moduleOn } from './modules';
-import { isInfant } from './norm';
+import { isInfant } from './age';
 import type { Profile } from './profile';
 import { roundHalfUp } from './round';
 import { wText, wUnit, wVal } from './units';

@@ -5,8 +5,7 @@
 // or peak one twice) against a weekly 150, and active minutes against a daily 30.
 
 import { addDays, weekdayOf } from './dates';
-import { moduleOn } from './modules';
-import { ageOn } from './norm';
+import { ageOn } from './age';
 import type { Profile } from './profile';
 import { roundHalfUp } from './round';
 import type { Workout } from './workouts';
@@ -263,11 +262,6 @@ export function topWorkouts(hrDays: HrDays, list: readonly { date: string; w: Wo
 
 /** Where a profile's heart-rate days are kept, beside its parts but not one of them. */
 export const hrDayKey = (pid: string): string => `p.${pid}.hrday.v1`;
-
-/** Whether heart-rate days are read for the profile: the module on, the health store connected, its own profile. */
-export function hrOn(profile: Profile | null | undefined): boolean {
-  return !!profile && moduleOn(profile, 'heart') && profile.heartHc === true && !profile.remote;
-}
 
 /** The profile's maximum heart rate on the date: its own, else by its age; nothing without either. */
 export function maxOf(profile: Pick<Profile, 'birth' | 'hrMax'>, date: string): number | undefined {

@@ -3,7 +3,6 @@
 // where a tapped timeline item leads. The parts themselves (title, tab, help, gear, tip,
 // group, gate) are the module registry's; this unit adds the orders and maps the hubs read.
 
-import { glucoseOn } from './glucose';
 import { HEALTH_PARTS, HUB_PARTS, moduleOn, offeredKeys, type HubGroup, type HubPart, type ModuleFacts, type ModuleKey } from './modules';
 
 export { HEALTH_PARTS } from './modules';
@@ -49,7 +48,7 @@ export function partAllowed(profile: ModuleFacts | null | undefined, part: strin
   if (!h) return false;
   if (h.gate === 'always') return true;
   if (!profile) return false;
-  if (part === 'glucose') return glucoseOn(profile);
+  if (part === 'glucose') return moduleOn(profile, 'glucose');
   return h.gate.some((key) => moduleOn(profile, key, date));
 }
 

@@ -8,7 +8,7 @@ import { EMPTY_BUDGET, type FoodBudget } from './budget';
 import { budgetRow } from './budgetFields';
 import { addDays } from './dates';
 import type { Day } from './day';
-import { bgText, glucoseOn, glucoseUnit } from './glucose';
+import { bgText, glucoseUnit } from './glucose';
 import { newestReading } from './glucoseReadings';
 import { newestBp } from './bp';
 import type { HeartMap } from './heart';
@@ -22,7 +22,7 @@ import { dosesOn } from './medSchedule';
 import { doseState } from './meds';
 import { cleanProgram, programNow } from './programs';
 import { moduleOn } from './modules';
-import { isChild } from './norm';
+import { isChild } from './age';
 import type { Profile } from './profile';
 import type { SleepNight } from './sleep';
 import { hoursText, sleepStats } from './sleepFigures';
@@ -151,7 +151,7 @@ const ROWS: readonly RowDef[] = [
   },
   {
     id: 'glucose',
-    shown: (s) => glucoseOn(s.profile),
+    shown: (s) => moduleOn(s.profile, 'glucose'),
     value: (s) => {
       const r = newestReading(s.glucose as never);
       return r ? bgText(r.mmol, glucoseUnit(s.profile)) : t('progress.homeNone');

@@ -4,7 +4,7 @@ import { nameOf, withLang } from '../i18n';
 import { fold } from './fold';
 import { aisleOf, INGREDIENT_GROUPS, INGREDIENT_KEYS, INGREDIENTS, ingredientName, ingredientOf, makeMatcher, type MatchEntry } from './ingredients';
 import { NAME_LANGS } from './ingredientData';
-import { synonymsOf } from './labs';
+import { synonymsOf } from './synonyms';
 import { AISLES } from './plan';
 
 // The fixed keys in catalogue order: other phones and stored items name products by them.

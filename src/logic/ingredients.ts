@@ -7,7 +7,7 @@ import { nameOf } from '../i18n';
 import { fold } from './fold';
 import { INGREDIENT_ROWS, NAME_LANGS } from './ingredientData';
 import { INGREDIENT_GROUP, type IngredientGroup } from './ingredientGroups';
-import { synonymsOf } from './labs';
+import { synonymsOf } from './synonyms';
 
 export { INGREDIENT_GROUPS, type IngredientGroup } from './ingredientGroups';
 

@@ -1,8 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { addDays } from './dates';
+import { addDays, atOf } from './dates';
 import type { Day, Entry } from './day';
 import { carbBand, insightsLine, intakeLinks, sugarReport } from './intakeLinks';
-import { atOf } from './weight';
 
 const TODAY = '2026-03-10';
 const ago = (n: number) => addDays(TODAY, -n);

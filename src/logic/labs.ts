@@ -1,7 +1,6 @@
-// Lab tests and results of a profile: the shared synonyms table and its lookup (the pantry's
-// name matcher asks it for further phrases of each ingredient, "ing:" and the key), a
-// result's value in the canonical unit of its test and its display text, free-text test
-// names matched to the catalogue, qualitative words read as steps, and the AI context line.
+// Lab tests and results of a profile: a result's value in the canonical unit of its test and
+// its display text, free-text test names matched to the catalogue, qualitative words read as
+// steps, and the AI context line.
 
 import { fold } from './fold';
 import { getLang, t, withLang } from '../i18n';
@@ -9,40 +8,10 @@ import { LAB_DEFS, labDef, type LabBound, type LabKind, type LabTestDef } from '
 import { unitCode, unitLabel } from './labUnits';
 import type { LabResult } from './labResults';
 import { roundHalfUp } from './round';
+import { synonymsOf } from './synonyms';
 
 export { groupOf, LAB_DEFS, labDef, testName, type LabTestDef } from './labCatalog';
 export { unitCode, unitLabel } from './labUnits';
-
-/**
- * Further texts by which a catalogue entry is recognised, keyed by a kind, a colon and the
- * entry's code. For ingredients these are mostly word orders and compounds that a single
- * word of another product would otherwise claim first (куриные яйца are eggs, not chicken).
- */
-const SYNONYMS: Readonly<Record<string, readonly string[]>> = {
-  'ing:chicken': ['куриное филе', 'филе курицы', 'chicken breast', 'chicken thighs'],
-  'ing:minced_meat': ['мясной фарш', 'ground beef', 'ground meat', 'ground pork', 'ground turkey'],
-  'ing:eggs': ['яйца куриные', 'куриные яйца', 'яйцо куриное', 'куриное яйцо', 'перепелиные яйца', 'تخم مرغ'],
-  'ing:cheese': ['сливочный сыр', 'плавленый сыр', 'cream cheese'],
-  'ing:potatoes': ['pomme de terre', 'pommes frites', 'картофель фри', 'سیب زمینی'],
-  'ing:herbs': ['зеленый лук', 'лук зеленый', 'green onion', 'green onions', 'spring onion', 'spring onions'],
-  'ing:bell_pepper': ['сладкий перец', 'перец сладкий', 'перец болгарский'],
-  'ing:chili': ['перец чили', 'острый перец', 'hot pepper'],
-  'ing:beans': ['красная фасоль', 'белая фасоль', 'kidney beans', 'black beans'],
-  'ing:green_beans': ['зеленая фасоль', 'фасоль стручковая'],
-  'ing:noodles': ['рисовая лапша', 'rice noodles', 'egg noodles'],
-  'ing:oil': ['растительное масло', 'масло растительное', 'подсолнечное масло', 'масло подсолнечное', 'sunflower oil', 'coconut oil', 'кокосовое масло'],
-  'ing:olive_oil': ['масло оливковое', 'extra virgin'],
-  'ing:tomato_paste': ['паста томатная', 'томат паста', 'tomato puree'],
-  'ing:peanuts': ['peanut butter', 'арахисовая паста'],
-  'ing:coconut_milk': ['кокосовые сливки', 'coconut cream'],
-  'ing:dried_fruit': ['dried apricots', 'dried dates'],
-};
-
-/** The synonyms of one entry, in table order; an empty list when the table has none. */
-export function synonymsOf(kind: string, code: string): readonly string[] {
-  const id = `${kind}:${code}`;
-  return Object.hasOwn(SYNONYMS, id) ? SYNONYMS[id] : [];
-}
 
 // Lab results, as far as the AI context needs them so far.
 

@@ -5,7 +5,8 @@
 // about once; the answer is remembered per food.
 
 import { stripAmount } from './amounts';
-import { catalogPart, drinkById, drinkFold, drinkKcalCap, isDrinkName, KIND_SHARE, matchDrink, matchedName, mlIn, VOLUME_MAX, VOLUME_MIN, type EntryDrink } from './drinks';
+import { catalogPart, drinkById, drinkFold, drinkKcalCap, isDrinkName, KIND_SHARE, matchDrink, matchedName, mlIn, VOLUME_MAX, VOLUME_MIN } from './drinks';
+import { type EntryDrink } from './day';
 import { fold } from './fold';
 import { roundHalfUp } from './round';
 

@@ -1,8 +1,5 @@
-// The timing rules of the profile lock, where its entries sit in the secure store, and how
-// a locked profile's reminders are veiled. Pure: the lock service, the lock screen, the
-// profile removal and the reminder planning share them.
-
-import type { Reminder } from './reminders';
+// The timing rules of the profile lock and where its entries sit in the secure store. Pure:
+// the lock service, the lock screen and the profile removal share them.
 
 /** Time in the background after which opened profiles lock again. */
 export const RELOCK_MS = 60_000;
@@ -53,13 +50,4 @@ export function parseTries(text: string | null | undefined): Tries {
   const { n, at } = v as Record<string, unknown>;
   if (!Number.isInteger(n) || (n as number) < 0 || typeof at !== 'number' || !Number.isFinite(at)) return NO_TRIES;
   return { n: Math.min(n as number, MAX_TRIES), at };
-}
-
-/**
- * The plan with every reminder of a locked profile reduced to neutral texts: a phone's lock
- * screen shows notifications to whoever holds it, so no medicine name or cycle date of a
- * locked profile may stand there. Buttons and the data the app acts on stay.
- */
-export function veilReminders(plan: readonly Reminder[], locked: ReadonlySet<string>, neutral: (pid: string) => { title: string; body: string }): Reminder[] {
-  return plan.map((r) => (r.data.pid !== '' && locked.has(r.data.pid) ? { ...r, ...neutral(r.data.pid) } : r));
 }

@@ -8,7 +8,7 @@ import type { QtyStep } from './amounts';
 import { fmtE } from './dates';
 import { dayTotals, type Day } from './day';
 import { mealBudget, type MealGroupSlot } from './meals';
-import { isInfant } from './norm';
+import { isInfant } from './age';
 import type { Profile } from './profile';
 import { roundHalfUp, roundTo } from './round';
 import { eUnit } from './units';

@@ -6,7 +6,7 @@
 import { localNum } from '../i18n';
 import type { Day, Entry } from './day';
 import { MICRO_KEYS, roundMicro, type TrackedKey } from './micros';
-import { ageOn, isChildAge } from './norm';
+import { ageOn, isChildAge } from './age';
 import type { Profile } from './profile';
 import { roundHalfUp, roundTo } from './round';
 

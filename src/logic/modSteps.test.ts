@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { useMemoryPlatform } from '../platform/memory';
 import { makeProfile, PA } from '../test/records';
 import { modSteps } from './modSteps';
-import { MODULE_KEYS, presetModules, type ModuleMap } from './modules';
-import type { Profile } from './profile';
+import { MODULE_KEYS, presetModules } from './modules';
+import type { ModuleMap, Profile } from './profile';
 
 const DATE = '2025-06-15';
 const NONE = Object.fromEntries(MODULE_KEYS.map((k) => [k, false])) as ModuleMap;

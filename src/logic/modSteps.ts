@@ -2,9 +2,8 @@
 // so that reminders and predictions work from its first day.
 
 import { cycleAllowed } from './cycle';
-import { glucoseOn } from './glucose';
 import { moduleOn, pregAllowed } from './modules';
-import { isChild } from './norm';
+import { isChild } from './age';
 import type { Profile } from './profile';
 
 export const MOD_STEPS = ['cycle', 'preg', 'sleep', 'window', 'glucose', 'insulin', 'meds', 'ice', 'eyes', 'teeth'] as const;
@@ -20,7 +19,7 @@ const APPLIES: Readonly<Record<ModStep, Rule>> = {
   preg: (p, date) => moduleOn(p, 'pregnancy') && pregAllowed(p, date),
   sleep: (p) => moduleOn(p, 'sleep'),
   window: (p, date) => moduleOn(p, 'window') && !isChild(p, date) && !p.pregnant,
-  glucose: (p) => glucoseOn(p),
+  glucose: (p) => moduleOn(p, 'glucose'),
   insulin: (p) => moduleOn(p, 'insulin'),
   meds: (p) => moduleOn(p, 'meds'),
   ice: () => true,

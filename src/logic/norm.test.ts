@@ -2,22 +2,8 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { registerDicts, t, withLang } from '../i18n';
 import { makeProfile } from '../test/records';
 import type { Diet } from './diet';
-import {
-  ACTIVITY,
-  ageOn,
-  autoNorm,
-  bmr,
-  carbCapOffered,
-  childEnergy,
-  computeNorm,
-  isChild,
-  isChildAge,
-  isInfant,
-  macrosFor,
-  normFromExpenditure,
-  tdeeFor,
-  type NormInput,
-} from './norm';
+import { ACTIVITY, autoNorm, bmr, carbCapOffered, childEnergy, computeNorm, macrosFor, normFromExpenditure, tdeeFor, type NormInput } from './norm';
+import { ageOn, isChild, isChildAge, isInfant } from './age';
 import type { Profile } from './profile';
 import { withUnits } from './units';
 

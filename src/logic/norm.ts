@@ -1,12 +1,12 @@
 // A person's base daily norm (energy, protein, fat, carbohydrate) with the short explanation
-// of how the number came about, and the age tests every module uses to tell children and
-// infants apart.
+// of how the number came about.
 
 import { t } from '../i18n';
 import { deficitFor, deficitNote, isTeenAge, proteinKg } from './bmi';
 import type { Diet } from './diet';
 import { eerInfant, eerYouth } from './energy';
-import type { Profile } from './profile';
+import type { Profile, BaseNorm } from './profile';
+import { ageOn, isChildAge } from './age';
 import { roundHalfUp, roundTo } from './round';
 import { eVal } from './units';
 
@@ -32,18 +32,6 @@ export type NormEstimate = {
   min: number;
   belowMin: boolean;
   why: string;
-};
-
-export type BaseNorm = {
-  kcal: number;
-  p: number;
-  f: number;
-  c: number;
-  manual: boolean;
-  /** "form": computed from the profile's fields by an edit from the web companion. */
-  src?: 'manual' | 'adaptive' | 'form';
-  at?: string;
-  confirmedBelowMin?: boolean;
 };
 
 export type Macros = { p: number; f: number; c: number };
@@ -80,26 +68,6 @@ const factorOf = (activity: number): number => {
   const n = Math.min(5, Math.max(1, Math.round(Number(activity)) || 1)) as 1 | 2 | 3 | 4 | 5;
   return ACTIVITY[n].factor;
 };
-
-const ISO = /^(\d{4})-(\d{2})-(\d{2})/;
-
-/** Whole years between two ISO dates, on the calendar numbers alone; NaN when either is no date. */
-export function ageOn(birth: string | undefined | null, date: string): number {
-  const b = typeof birth === 'string' ? ISO.exec(birth) : null;
-  const d = typeof date === 'string' ? ISO.exec(date) : null;
-  if (!b || !d) return NaN;
-  const [by, bm, bd] = [Number(b[1]), Number(b[2]), Number(b[3])];
-  const [dy, dm, dd] = [Number(d[1]), Number(d[2]), Number(d[3])];
-  return dy - by - (dm < bm || (dm === bm && dd < bd) ? 1 : 0);
-}
-
-export const isChildAge = (age: number): boolean => age < 14;
-
-/** Under 14 on the date; a profile without a birth date counts as an adult. */
-export const isChild = (profile: Pick<Profile, 'birth'>, date: string): boolean => ageOn(profile.birth, date) < 14;
-
-export const isInfant = (profile: Pick<Profile, 'birth'>, date: string): boolean =>
-  !!profile.birth && ageOn(profile.birth, date) < 2;
 
 /** Mifflin–St Jeor resting energy; −78 for an unstated sex is the mean of the two constants. */
 export const bmr = (sex: string, kg: number, cm: number, age: number): number =>

@@ -3,7 +3,8 @@
 
 import { localNum, t } from '../i18n';
 import { deficitFor, isTeenAge } from './bmi';
-import { ACTIVITY, ageOn, bmr, isChildAge, isInfant } from './norm';
+import { ACTIVITY, bmr } from './norm';
+import { ageOn, isChildAge, isInfant } from './age';
 import type { Profile } from './profile';
 import { roundHalfUp } from './round';
 import { eVal, hText, wText } from './units';

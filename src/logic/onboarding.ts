@@ -7,8 +7,8 @@ import { isDateFmt, isTimeFmt } from './datefmt';
 import { ALLERGIES, DIET_LABEL, HEALTH_LABEL, RELIGION_LABEL, WATCH_KEYS, type Diet } from './diet';
 import { draftIsChild, draftToProfile, emptyDraft, isoBirth, mergeDraft, type DraftPatch, type ProfileDraft } from './draft';
 import { MEAL_IDS, type MealSlot } from './meals';
-import { cleanModules, presetModules, withModules, type ModuleFacts, type ModuleMap } from './modules';
-import type { Profile } from './profile';
+import { cleanModules, presetModules, withModules, type ModuleFacts } from './modules';
+import type { ModuleMap, Profile } from './profile';
 
 export type OnboardingMode = 'first' | 'add';
 

@@ -8,7 +8,7 @@ import { fmtTimeMs } from './datefmt';
 import { addDays, wallClock } from './dates';
 import { day24Range, dayKind } from './fasting';
 import { moduleOn } from './modules';
-import { isChild } from './norm';
+import { isChild } from './age';
 import type { Profile } from './profile';
 import { fastMinutes, ramadanDay, ramadanOf, type DateOffset } from './ramadan';
 import { validTime } from './reminders';

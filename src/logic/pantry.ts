@@ -10,7 +10,7 @@ import { now } from '../platform';
 import { addDays, compareIso, daysBetween, localIsoDate } from './dates';
 import { fold } from './fold';
 import { addAmounts, cleanAmount, type PantryAmount } from './pantryAmounts';
-import type { Reminder } from './reminders';
+import type { Reminder } from './reminder';
 import { roundTo } from './round';
 import { defaultPlace, isPlace, openedDays, typicalUntil, type Place } from './shelfLife';
 import { cutText } from './text';

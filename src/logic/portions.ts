@@ -4,9 +4,8 @@
 // energy and macros applied to an entry.
 
 import { decSep } from '../i18n';
-import type { Entry } from './day';
+import type { Entry, EntryDrink } from './day';
 import { drinkById } from './drinkCatalog';
-import type { EntryDrink } from './drinks';
 import { sizeText } from './drinkTexts';
 import { scaleMicros } from './micros';
 import { roundHalfUp, roundTo } from './round';

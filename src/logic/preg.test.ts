@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { feedMonths, motherOf, pregNow, withPregNorm, type PregSettings } from './preg';
-import type { Profile } from './profile';
+import { feedMonths, motherOf, pregNow, withPregNorm } from './preg';
+import { type PregSettings, type Profile } from './profile';
 import type { DateNorm } from './training';
 
 const NORM: DateNorm = { kcal: 2000, p: 90, f: 70, c: 230 };

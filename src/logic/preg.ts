@@ -3,25 +3,10 @@
 
 import { addDays, daysBetween } from './dates';
 import { LACT_EARLY, LACT_LATE, pregnancyExtra, type Mother } from './energy';
-import { ageOn } from './norm';
-import type { Profile } from './profile';
+import { ageOn } from './age';
+import type { Profile, PregSettings } from './profile';
 import { roundHalfUp } from './round';
 import type { DateNorm } from './training';
-
-/** The profile's `preg` field. */
-export type PregSettings = {
-  stage: string;
-  lmp?: string;
-  due?: string;
-  birth?: string;
-  preWeight?: number;
-  twins?: true;
-  gdm?: true;
-  gdmAfter?: 2;
-  /** Absent counts as "exclusive". */
-  feeding?: 'exclusive' | 'partial' | 'none';
-  remind?: { visits?: true; vitamins?: string };
-};
 
 export type PregState = { week: number; day: number; days: number; trimester: 1 | 2 | 3; due: string; left: number };
 

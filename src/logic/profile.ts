@@ -3,19 +3,12 @@
 // (module settings, panels' settings) survive an edit of the form because hosts merge the
 // form's result over the stored record.
 
-import type { DashSettings } from './dash';
 import type { DateTimePrefs } from './datefmt';
 import type { Diet } from './diet';
-import type { FastPlan } from './fasting';
 import type { CopyOrigin } from './family';
 import type { HealthLink } from './healthlink';
 import type { MealSettings } from './meals';
-import type { ModuleMap } from './modules';
-import type { BaseNorm } from './norm';
-import type { PregSettings } from './preg';
-import type { TrainSettings } from './training';
 import type { DisplayUnits } from './units';
-import type { EatingWindow } from './window';
 
 export type Sex = 'm' | 'f' | 'x';
 export type Goal = 'lose' | 'keep' | 'gain';
@@ -99,3 +92,76 @@ export type Profile = {
   /** The settings of the other health modules, each under its module key. */
   [moduleKey: string]: unknown;
 };
+
+// ---- the shapes of the settings the record holds ----------------------------------------
+
+export type BaseNorm = {
+  kcal: number;
+  p: number;
+  f: number;
+  c: number;
+  manual: boolean;
+  /** "form": computed from the profile's fields by an edit from the web companion. */
+  src?: 'manual' | 'adaptive' | 'form';
+  at?: string;
+  confirmedBelowMin?: boolean;
+};
+
+/** The tile tints in the order the colour choice shows them. */
+export const TILE_COLORS = ['sage', 'sky', 'sand', 'rose', 'lilac', 'stone'] as const;
+export type TileColor = (typeof TILE_COLORS)[number];
+
+/** The Today dashboard (`dash`), its tiles named by the dashboard's own ids. */
+export type DashSettings<Tile extends string = string> = {
+  order?: Tile[];
+  hide?: Tile[];
+  /** Absent: the chips show only while the meal is empty. */
+  repeats?: 'always' | 'off';
+  /** Absent: every tile keeps its place. */
+  motion?: 'dynamic';
+  colors?: Partial<Record<Tile, TileColor>>;
+};
+
+export type FastPlan =
+  | { kind: '52'; days: number[] }
+  | { kind: 'adf'; from: string }
+  | { kind: 'day24'; days: number[]; start?: string };
+
+export const TRAIN_KINDS = ['strength', 'endurance', 'mixed'] as const;
+export type TrainKind = (typeof TRAIN_KINDS)[number];
+
+export type TrainSettings = {
+  on: boolean;
+  kind?: TrainKind;
+  /** Planned weekdays 0 (Sunday) to 6, unique, ascending; absent when empty. */
+  days?: number[];
+  /** Extra kcal on a planned day before a workout is logged, 0 to 600. */
+  extra?: number;
+  /** Protein g/kg on a training day, 1 to 2.5. */
+  protein?: number;
+};
+
+/** The profile's `preg` field. */
+export type PregSettings = {
+  stage: string;
+  lmp?: string;
+  due?: string;
+  birth?: string;
+  preWeight?: number;
+  twins?: true;
+  gdm?: true;
+  gdmAfter?: 2;
+  /** Absent counts as "exclusive". */
+  feeding?: 'exclusive' | 'partial' | 'none';
+  remind?: { visits?: true; vitamins?: string };
+};
+
+export type EatingWindow = {
+  /** "HH:MM" at which the window opens. */
+  start: string;
+  /** Eating hours; the fast lasts 24 − hours. */
+  hours: number;
+};
+
+/** The health-module switches, by module key; a key without a value follows the module's rules. */
+export type ModuleMap = Partial<Record<string, boolean>>;

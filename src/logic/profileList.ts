@@ -1,7 +1,8 @@
 // The rules of the profiles list and of the profile edit page: the order of the cards, which
 // cards can be removed, and the target and manual-norm hints of the edit form.
 
-import { autoOf, draftNum, type ProfileDraft } from './draft';
+import { autoOf, type ProfileDraft } from './draft';
+import { draftNum } from './text';
 import type { Profile } from './profile';
 
 /** The profiles by their creation date text, oldest first. */

@@ -8,7 +8,7 @@ import { withLang } from '../i18n';
 import { aiHealthOn, healthBans } from './aiHealth';
 import { bmiView } from './bmiView';
 import { ALLERGY_LABEL, DIET_LABEL, HEALTH_LABEL, RELIGION_LABEL, type WatchKey } from './diet';
-import { ageOn } from './norm';
+import { ageOn } from './age';
 import type { Profile } from './profile';
 import { watchOf } from './verdict';
 

@@ -5,7 +5,7 @@ import { inZone, utc } from '../test/zone';
 import { addDays, wallClock } from './dates';
 import type { Profile } from './profile';
 import { deviceReminders, planReminders, toPlan, wantsReminders, watchedIds } from './reminderPlan';
-import type { Reminder } from './reminders';
+import type { Reminder } from './reminder';
 import { REMINDER_SOURCES, type ReminderSources } from './reminderSources';
 import { setUnits } from './units';
 

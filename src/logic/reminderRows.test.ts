@@ -5,7 +5,8 @@ import { utc } from '../test/zone';
 import { addDays, wallClock, weekdayOf } from './dates';
 import type { Profile } from './profile';
 import { planReminders } from './reminderPlan';
-import type { PlanInput, Reminder } from './reminders';
+import type { PlanInput } from './reminders';
+import type { Reminder } from './reminder';
 import { REMINDER_SOURCES, type ReminderSources } from './reminderSources';
 import { setUnits } from './units';
 

@@ -14,24 +14,11 @@ import { SLOT_IN, SLOT_LABEL } from './meals';
 import { doseState, type Medication } from './meds';
 import { moduleOn } from './modules';
 import { buttonOf } from './notifyMarks';
-import { isChild } from './norm';
+import { isChild } from './age';
 import type { Profile } from './profile';
 import { ramadanOf } from './ramadan';
-import {
-  BED_BEFORE,
-  categoryId,
-  COFFEE_BEFORE,
-  hhmm,
-  labDue,
-  MORNING_AFTER,
-  reminderSettings,
-  smartMealReminders,
-  validTime,
-  WINDOW_CLOSE_BEFORE,
-  type PlanInput,
-  type Reminder,
-  type ReminderData,
-} from './reminders';
+import { BED_BEFORE, categoryId, COFFEE_BEFORE, hhmm, labDue, MORNING_AFTER, reminderSettings, smartMealReminders, validTime, WINDOW_CLOSE_BEFORE, type PlanInput } from './reminders';
+import { type Reminder, type ReminderData } from './reminder';
 import type { ReminderSources, SourceCtx } from './reminderSources';
 import { roundHalfUp } from './round';
 import { eVal, vText } from './units';

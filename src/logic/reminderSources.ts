@@ -12,7 +12,8 @@ import type { Profile } from './profile';
 import { ramadanOf, ramadanReminders } from './ramadan';
 import type { Cabinet } from './cabinet';
 import type { PantryRecord } from './pantry';
-import type { PlanInput, Reminder } from './reminders';
+import type { PlanInput } from './reminders';
+import type { Reminder } from './reminder';
 import type { TripsRecord } from './trips';
 import type { WeightDay } from './weight';
 

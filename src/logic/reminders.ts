@@ -1,40 +1,17 @@
-// The records of planned reminders and the pieces of the planner that stand alone: a
+// The pieces of the reminder planner that stand alone: what it reads of a profile, a
 // profile's general reminder settings over their defaults, button categories, the cap of a
-// plan, lab re-test dates and the smart meal reminders learned from the usual meal times.
-// The panels write the settings; the planner (reminderPlan.ts) reads all of it.
+// plan, lab re-test dates, the smart meal reminders learned from the usual meal times, and
+// the veil over a locked profile's reminders. The panels write the settings; the planner
+// (reminderPlan.ts) reads all of it.
 
 import { addDays, addMonths, daysBetween, localIsoDate, wallClock } from './dates';
 import type { Day } from './day';
 import { MEAL_IDS, profileMeals, type MealSlot } from './meals';
 import type { Profile } from './profile';
+import type { Reminder } from './reminder';
 import { roundHalfUp } from './round';
 
-// ---- records ----------------------------------------------------------------------------
-
-/** What a notification carries: the profile a tap opens and what it is about. */
-export type ReminderData = {
-  /** Empty for the household's own reminders. */
-  pid: string;
-  kind: string;
-  /** On dose reminders: the dose's date and key. */
-  date?: string;
-  dose?: string;
-  /** On reminders with a mark button. */
-  mark?: string;
-};
-
-/** One planned notification, with its final texts; the engine schedules it unchanged. */
-export type Reminder = {
-  /** Unique within a plan; always holds ":". */
-  id: string;
-  /** Epoch ms; always after the planning instant. */
-  at: number;
-  title: string;
-  body: string;
-  data: ReminderData;
-  /** "<button set>.<language>"; none means no buttons. */
-  category?: string;
-};
+// ---- what the planner reads ------------------------------------------------------------
 
 /** The parts of a profile the planner reads. */
 export const PLAN_INPUT_PARTS = [
@@ -311,4 +288,13 @@ export function labDue(profile: { readonly [field: string]: unknown }, labs: unk
     rows.push({ code, due, next });
   }
   return rows.sort((a, b) => (a.next < b.next ? -1 : a.next > b.next ? 1 : 0));
+}
+
+/**
+ * The plan with every reminder of a locked profile reduced to neutral texts: a phone's lock
+ * screen shows notifications to whoever holds it, so no medicine name or cycle date of a
+ * locked profile may stand there. Buttons and the data the app acts on stay.
+ */
+export function veilReminders(plan: readonly Reminder[], locked: ReadonlySet<string>, neutral: (pid: string) => { title: string; body: string }): Reminder[] {
+  return plan.map((r) => (r.data.pid !== '' && locked.has(r.data.pid) ? { ...r, ...neutral(r.data.pid) } : r));
 }

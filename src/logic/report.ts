@@ -18,7 +18,7 @@ import { doseChanges, doseOn, type Medication } from './meds';
 import { microAverages } from './microGoals';
 import { MICRO_KEYS } from './micros';
 import { moduleOn } from './modules/switches';
-import { ageOn } from './norm';
+import { ageOn } from './age';
 import type { Profile } from './profile';
 import { eUnit, eVal, hText, lenUnit, lenVal, wNum, wUnit, wVal } from './units';
 import type { CycleDay } from './cycleDays';

@@ -2,7 +2,7 @@
 // different dates. Pure: the stored state's cleaner, the record dates, due and the stats.
 
 import type { Day } from './day';
-import { isInfant } from './norm';
+import { isInfant } from './age';
 
 export const REVIEW_KEY = 'review.v1';
 export const REVIEW_DAYS = 7;

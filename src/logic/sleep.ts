@@ -1,5 +1,4 @@
-import { addDays } from './dates';
-import { atOf } from './weight';
+import { addDays, atOf } from './dates';
 
 // A profile's sleep map: morning date to the record of that date (the night that ended on
 // it, the day's naps, the morning rating, spans marked as not being sleep). So far the

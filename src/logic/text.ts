@@ -60,3 +60,14 @@ export function readTyped(text: string): TypedNumber {
   const n = Number(`${m[1]}${m[2].replace(/[ \u00a0\u202f]/g, '') || '0'}.${m[3] ?? ''}`);
   return Number.isFinite(n) ? { kind: 'number', value: n } : { kind: 'invalid' };
 }
+
+const LEADING_NUMBER = /^[+-]?\d+(?:\.\d*)?(?:[eE][+-]?\d+)?/;
+
+/** The leading decimal number of a typed text ("72,5 kg" reads 72.5); NaN when there is none. */
+export function draftNum(text: unknown): number {
+  if (typeof text !== 'string') return NaN;
+  const m = LEADING_NUMBER.exec(text.replace(',', '.').replace(/^\s+/, ''));
+  if (!m) return NaN;
+  const v = Number(m[0]);
+  return Number.isFinite(v) ? v : NaN;
+}

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../i18n';
 import { buildTimeline, daySummary, inGroup, itemText, mmss, timelinePage, timelineTerms, vaxName, type TimelineData, type TimelineItem } from './timeline';
 import { setUnits } from './units';
-import { atOf } from './weight';
+import { atOf } from './dates';
 
 afterEach(() => setUnits(undefined));
 

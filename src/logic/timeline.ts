@@ -5,7 +5,7 @@
 // medication) is skipped rather than failing the whole list. Nothing here reads storage.
 
 import { getLang, t } from '../i18n';
-import { localIsoDate, shiftDate } from './dates';
+import { localIsoDate, shiftDate, atOf } from './dates';
 import { fold } from './fold';
 import { bgText, glucoseUnit } from './glucose';
 import { testName } from './labs';
@@ -15,7 +15,7 @@ import { roundHalfUp } from './round';
 import type { SleepNight } from './sleep';
 import { hoursText } from './sleepFigures';
 import { eVal, getUnits, wText } from './units';
-import { atOf, weighInsOf, type WeightDay } from './weight';
+import { weighInsOf, type WeightDay } from './weight';
 import { workoutsOf } from './workouts';
 
 export const TL_KINDS = [

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import type { BaseNorm } from './norm';
+import type { BaseNorm } from './profile';
 import { cleanTrain, dayNorm, isPlanned, loggedKind, trainLine, trainSplit, type DayNormInput } from './training';
 import type { Workout } from './workouts';
 

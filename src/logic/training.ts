@@ -4,23 +4,10 @@
 
 import { weekdayOf } from './dates';
 import type { Day } from './day';
-import type { BaseNorm } from './norm';
+import { type BaseNorm, TRAIN_KINDS, type TrainKind, type TrainSettings } from './profile';
 import { roundHalfUp, roundTo } from './round';
 import { dayBonus, workoutsOf } from './workouts';
 
-export const TRAIN_KINDS = ['strength', 'endurance', 'mixed'] as const;
-export type TrainKind = (typeof TRAIN_KINDS)[number];
-
-export type TrainSettings = {
-  on: boolean;
-  kind?: TrainKind;
-  /** Planned weekdays 0 (Sunday) to 6, unique, ascending; absent when empty. */
-  days?: number[];
-  /** Extra kcal on a planned day before a workout is logged, 0 to 600. */
-  extra?: number;
-  /** Protein g/kg on a training day, 1 to 2.5. */
-  protein?: number;
-};
 
 export const PROTEIN_GKG: Readonly<Record<TrainKind, number>> = { strength: 1.8, endurance: 1.4, mixed: 1.6 };
 export const PLANNED_EXTRA: Readonly<Record<TrainKind, number>> = { strength: 150, endurance: 300, mixed: 200 };

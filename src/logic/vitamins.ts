@@ -15,11 +15,10 @@
 import { t } from '../i18n';
 import { addDays } from './dates';
 import type { Day } from './day';
-import { ageMonths } from './ageMonths';
+import { ageMonths, ageOn } from './age';
 import { VIT_KEYS, type VitKey } from './micros';
-import { ageOn } from './norm';
-import { feedMonths, pregNow, type PregSettings } from './preg';
-import type { Profile } from './profile';
+import { feedMonths, pregNow } from './preg';
+import { type PregSettings, type Profile } from './profile';
 import { roundHalfUp, roundTo } from './round';
 
 export { VIT_KEYS, type VitKey };

@@ -2,8 +2,7 @@
 // each answered. Pure: the world handed in is never changed, so the caller can write back
 // what changed and undo it by writing the old world over the same places.
 
-import { ALLERGIES } from './diet';
-import type { Allergy } from './diet';
+import { ALLERGIES, type Allergy } from './diet';
 import type { Day, Entry } from './day';
 import { drinkRulesFrom } from './drinkTexts';
 import { drinkById } from './drinkCatalog';
@@ -12,14 +11,15 @@ import { fold } from './fold';
 import { foodOfDraft, type FoodDraft } from './foodDraft';
 import { withMark, marksOf } from './marks';
 import { MEAL_IDS, type MealSlot } from './meals';
-import { ageOn, autoNorm as modelNorm, isChild, type BaseNorm } from './norm';
+import { autoNorm as modelNorm } from './norm';
+import { type BaseNorm, type Profile } from './profile';
+import { ageOn, isChild } from './age';
 import { editEntry, MAX_ML, portionEntry } from './portions';
-import type { Profile } from './profile';
 import { dietCheck } from './quickApply';
 import type { Recipe, RecipeItem } from './recipe';
 import { roundHalfUp, roundTo } from './round';
 import type { SavedFood } from './savedFoods';
-import { atOf } from './weight';
+import { atOf } from './dates';
 import { estimateKcal, KINDS, type Workout } from './workouts';
 import { applyHealth } from './webHealth';
 import {

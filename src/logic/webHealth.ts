@@ -12,7 +12,8 @@ import type { EditFrame, Outcome } from './webApply';
 import { DATE_FORM, own } from './webEdit';
 import { isSpecialty, withQuestion, type Visit, type VisitQuestion, type VisitsData } from './visits';
 import { applySleep } from './webSleep';
-import { atOf, withoutWeighIn, withWeighIn, weighInsOf, type WeightDay } from './weight';
+import { withoutWeighIn, withWeighIn, weighInsOf, type WeightDay } from './weight';
+import { atOf } from './dates';
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { atOf, cleanWeight, cleanWeights, defaultAt, hhmmOf, trendLine, weighInsOf, withoutWeighIn, withWeighIn, type WeightDay } from './weight';
+import { cleanWeight, cleanWeights, defaultAt, hhmmOf, trendLine, weighInsOf, withoutWeighIn, withWeighIn, type WeightDay } from './weight';
+import { atOf } from './dates';
 
 const T = Date.UTC(2024, 4, 1, 6, 0);
 const MIN = 60_000;

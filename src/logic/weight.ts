@@ -3,7 +3,7 @@
 // stay stored and shown but move neither the day's weight nor the trend.
 
 import { hhmm } from './datefmt';
-import { daysBetween } from './dates';
+import { atOf, daysBetween } from './dates';
 import { roundTo } from './round';
 
 /** A weigh-in; `src` "hc" marks one taken in from the phone's health store, never written back to it. */
@@ -130,16 +130,6 @@ export function cleanWeights(value: unknown): WeightMap {
 }
 
 const CLOCK = /^(\d{1,2}):(\d{2})$/;
-
-/** The instant of a local date and clock time; a missing hour or minute counts as 0. */
-export function atOf(date: string, time: string): number {
-  const [y, mo, d] = date.split('-').map(Number);
-  const [h, mi] = (typeof time === 'string' ? time : '').split(':').map(Number);
-  const out = new Date(2000, 0, 1, 0, 0, 0, 0);
-  out.setFullYear(y, (mo || 1) - 1, d || 1);
-  out.setHours(Number.isFinite(h) ? h : 0, Number.isFinite(mi) ? mi : 0, 0, 0);
-  return out.getTime();
-}
 
 /** The local clock time of an instant, "HH:MM". */
 export function hhmmOf(ms: number): string {

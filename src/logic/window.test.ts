@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { setFmt } from './datefmt';
 import { addDays } from './dates';
-import type { Profile } from './profile';
-import { bounds, dayKept, hm, inWindow, windowSafetyFacts, windowState, windowStreak, type EatingWindow } from './window';
+import { type Profile, type EatingWindow } from './profile';
+import { bounds, dayKept, hm, inWindow, windowSafetyFacts, windowState, windowStreak } from './window';
 
 /** A local moment of 15 January 2026 (or another day), in the test's zone. */
 const at = (h: number, m = 0, date = '2026-01-15'): number => {
@@ -165,20 +165,20 @@ describe('the safety facts of the window panel', () => {
       e: { at: iso('2026-01-14', 8), mmol: 3.8 },
       f: 'junk',
     };
-    expect(windowSafetyFacts(profile, TODAY, 70, glucose, {}).lows).toBe(2);
+    expect(windowSafetyFacts(profile, TODAY, 70, glucose, {}, false).lows).toBe(2);
   });
 
   test('the newest FRAIL score, the age, the BMI and diabetes from the conditions', () => {
     const p = { ...profile, chronic: { conds: [{ id: 'x', kind: 't1d' }, { id: 'y', kind: 'bed', active: false }] } } as Profile;
-    const f = windowSafetyFacts(p, TODAY, 72.25, {}, { frail: [{ score: 1 }, { score: 4 }] });
-    expect(f).toMatchObject({ age: 66, frail: 4, diabetes: true, ed: false, pregnant: false, calm: false, lows: 0 });
+    const f = windowSafetyFacts(p, TODAY, 72.25, {}, { frail: [{ score: 1 }, { score: 4 }] }, true);
+    expect(f).toMatchObject({ age: 66, frail: 4, diabetes: true, ed: false, pregnant: false, calm: false, lows: 0, insulin: true });
     expect(f.bmi).toBeCloseTo(25, 5);
-    expect(windowSafetyFacts(profile, TODAY, 0, {}, {}).bmi).toBeNaN();
-    expect(windowSafetyFacts(profile, TODAY, 70, {}, {})).not.toHaveProperty('frail');
+    expect(windowSafetyFacts(profile, TODAY, 0, {}, {}, false).bmi).toBeNaN();
+    expect(windowSafetyFacts(profile, TODAY, 70, {}, {}, false)).not.toHaveProperty('frail');
   });
 
   test('type 2 diabetes among the health conditions counts too', () => {
     const p = { ...profile, diet: { ...profile.diet, health: ['diabetes2'] } } as Profile;
-    expect(windowSafetyFacts(p, TODAY, 70, {}, {}).diabetes).toBe(true);
+    expect(windowSafetyFacts(p, TODAY, 70, {}, {}, false).diabetes).toBe(true);
   });
 });

@@ -10,16 +10,9 @@ import { fmtTime } from './datefmt';
 import { addDays } from './dates';
 import type { Day } from './day';
 import type { FastSafetyFacts } from './fasting';
-import { moduleOn } from './modules';
-import { ageOn } from './norm';
-import type { Profile } from './profile';
+import { ageOn } from './age';
+import type { Profile, EatingWindow } from './profile';
 
-export type EatingWindow = {
-  /** "HH:MM" at which the window opens. */
-  start: string;
-  /** Eating hours; the fast lasts 24 − hours. */
-  hours: number;
-};
 
 export type WindowState = {
   open: boolean;
@@ -138,7 +131,8 @@ const localMidnight = (date: string): number => {
 
 /**
  * What decides whether fasting suits the person: age, pregnancy, BMI, calm mode, an eating
- * disorder, frailty, insulin, diabetes and the lows of the last two weeks.
+ * disorder, frailty, insulin (`insulin`: whether the insulin module is on today), diabetes and
+ * the lows of the last two weeks.
  */
 export function windowSafetyFacts(
   profile: Profile,
@@ -146,6 +140,7 @@ export function windowSafetyFacts(
   currentWeight: number,
   glucose: Readonly<Record<string, unknown>>,
   risks: Readonly<Record<string, unknown>>,
+  insulin: boolean,
 ): FastSafetyFacts {
   const since = localMidnight(addDays(today, -LOW_DAYS));
   let lows = 0;
@@ -163,7 +158,7 @@ export function windowSafetyFacts(
     bmi: bmiOf(currentWeight, profile.heightCm),
     calm: profile.calm === true,
     ed: edActive(profile.chronic),
-    insulin: moduleOn(profile, 'insulin', today),
+    insulin,
     diabetes: health.includes('diabetes2') || activeConds(profile.chronic).some((c) => c.kind === 't1d' || c.kind === 't2d'),
     lows,
   };

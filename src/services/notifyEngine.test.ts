@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import type { Reminder } from '../logic/reminders';
+import type { Reminder } from '../logic/reminder';
 import { installPlatform } from '../platform';
 import { memoryPlatform, useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { memoryNotifications } from '../platform/notifications/memory';

@@ -5,10 +5,10 @@
 // another on one queue; a plan queued later makes an older one stop at its next step.
 
 import { isLang, t, withLang } from '../i18n';
-import { capPlan, parseCategory, PLAN_CAP, type CategoryKind, type Reminder } from '../logic/reminders';
+import { capPlan, parseCategory, PLAN_CAP, type CategoryKind } from '../logic/reminders';
+import { type Reminder } from '../logic/reminder';
 import { platform } from '../platform';
-import type { ListedNote, Notifications, NotifyButton, NotifyResponse } from '../platform/notifications/types';
-import { DEFAULT_ACTION } from '../platform/notifications/types';
+import { type ListedNote, type Notifications, type NotifyButton, type NotifyResponse, DEFAULT_ACTION } from '../platform/notifications/types';
 import { notificationsAllowed } from './notifications';
 
 export { notificationsAllowed };

@@ -5,15 +5,14 @@
 // to the notification engine. Loaded with the first re-plan (reminders.ts).
 
 import { isLang, loadLang, t, withLang } from '../i18n';
-import type { Cabinet } from '../logic/cabinet';
-import { parseCabinet, CABINET_KEY } from '../logic/cabinet';
+import { type Cabinet, parseCabinet, CABINET_KEY } from '../logic/cabinet';
 import { AUTOBACKUP_KEY, cleanCloud } from '../logic/cloudCopy';
 import type { FamilySyncState } from '../logic/familySync';
-import { veilReminders } from '../logic/lockRules';
+import { veilReminders, planInputOf, type PlanInput } from '../logic/reminders';
 import { parsePantry, PANTRY_KEY, type PantryRecord } from '../logic/pantry';
 import type { Profile } from '../logic/profile';
 import { deviceReminders, planReminders, toPlan } from '../logic/reminderPlan';
-import { planInputOf, type PlanInput, type Reminder } from '../logic/reminders';
+import { type Reminder } from '../logic/reminder';
 import { parseTrips, TRIPS_KEY, type TripsRecord } from '../logic/trips';
 import { now } from '../platform';
 import { DEVICE, PROFILES } from '../store/keys';

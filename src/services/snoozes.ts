@@ -4,7 +4,8 @@
 // skipped the next plan drops it and the engine cancels its notification.
 
 import { moduleOn } from '../logic/modules';
-import { categoryId, type PlanInput, type Reminder } from '../logic/reminders';
+import { categoryId, type PlanInput } from '../logic/reminders';
+import { type Reminder } from '../logic/reminder';
 import { doseState } from '../logic/meds';
 import { now as clockNow, platform } from '../platform';
 import { ensureCategories, onQueue, scheduleOne, setup } from './notifyEngine';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getLang, t } from '../i18n';
 import { fmtE, localIsoDate, ruDate, today } from '../logic/dates';
-import { isChild } from '../logic/norm';
+import { isChild } from '../logic/age';
 import type { Profile } from '../logic/profile';
 import { useDayData, useProfileState, useStoreActions } from '../store/StoreProvider';
 import { Avatar, Btn, Muted } from '../ui/primitives';

@@ -4,7 +4,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { t } from '../i18n';
 import type { Profile } from '../logic/profile';
-import { glucoseOn } from '../logic/glucose';
 import { moduleOn } from '../logic/modules';
 import type { IncomingShare, Route } from '../logic/route';
 import { now } from '../platform';
@@ -125,7 +124,7 @@ export function useShellRoutes(): ShellRoutes {
         openId: p?.id,
         profiles: all,
         locks: lockMap,
-        on: { pantry: moduleOn(p, 'pantry'), labs: moduleOn(p, 'labs'), docs: moduleOn(p, 'docs'), glucose: !!p && glucoseOn(p) },
+        on: { pantry: moduleOn(p, 'pantry'), labs: moduleOn(p, 'labs'), docs: moduleOn(p, 'docs'), glucose: !!p && moduleOn(p, 'glucose') },
       };
     };
     const setNav = (next: NavState) => {

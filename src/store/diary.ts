@@ -5,7 +5,7 @@
 
 import { blankDay, dayTotals, isEmptyDay, type Day, type Entry, type Totals } from '../logic/day';
 import { guardCopyDay } from '../logic/familyGuard';
-import { newEntryId } from '../logic/familySync';
+import { newEntryId } from '../logic/ids';
 import { LIQUID_MAX_ML, liquidOf, withPowderAnswer } from '../logic/liquids';
 import { now } from '../platform';
 import type { Core } from './core';

@@ -6,7 +6,7 @@ import { proteinKg } from '../logic/bmi';
 import type { Day } from '../logic/day';
 import { fastAllowed, withFastNorm } from '../logic/fasting';
 import { moduleOn } from '../logic/modules';
-import { isChild } from '../logic/norm';
+import { isChild } from '../logic/age';
 import { motherOf, withPregNorm } from '../logic/preg';
 import { cleanTrain, dayNorm, type DateNorm } from '../logic/training';
 import { currentWeightOf, profileOf, todayOf, type StoreState } from './state';

@@ -5,8 +5,8 @@ import { emptyBudget } from '../logic/budget';
 import type { ChatSource } from '../logic/chatContext';
 import { dayEndOf, logicalIso } from '../logic/dates';
 import { dayTotals } from '../logic/day';
-import { MODULE_KEYS, type ModuleMap } from '../logic/modules';
-import type { Profile } from '../logic/profile';
+import { MODULE_KEYS } from '../logic/modules';
+import type { ModuleMap, Profile } from '../logic/profile';
 import { emptyTrips } from '../logic/trips';
 import { now } from '../platform';
 

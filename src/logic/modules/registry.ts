@@ -10,7 +10,7 @@ import { BREATH_MIN_AGE } from '../breath';
 import { cycleAllowed } from '../cycle';
 import type { Day } from '../day';
 import { cleanLifts, type LiftsMap } from '../lifts';
-import { ageMonths } from '../ageMonths';
+import { ageMonths } from '../age';
 import { cleanHeart, type HeartMap } from '../heart';
 import { cleanPlan } from '../planRecord';
 import type { Profile } from '../profile';

@@ -1,28 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { useMemoryPlatform } from '../../platform/memory';
-import {
-  CHILD_OFF,
-  cleanModules,
-  donorAllowed,
-  feetOffered,
-  MODULE_KEYS,
-  moduleOffered,
-  moduleOn,
-  modulesState,
-  offeredKeys,
-  OPT_IN,
-  presetModules,
-  presetOf,
-  REMINDER_MODULE,
-  setModule,
-  toolAllowed,
-  withCleanModules,
-  withModules,
-  type ModuleFacts,
-  type ModuleKey,
-  type ModuleMap,
-} from './index';
+import { CHILD_OFF, cleanModules, donorAllowed, feetOffered, MODULE_KEYS, moduleOffered, moduleOn, modulesState, offeredKeys, OPT_IN, presetModules, presetOf, REMINDER_MODULE, setModule, toolAllowed, withCleanModules, withModules, type ModuleFacts, type ModuleKey } from './index';
+import { type ModuleMap } from '../profile';
 
 const DATE = '2024-06-15';
 
@@ -191,7 +171,7 @@ describe('glucose', () => {
 
 describe('writing switches', () => {
   test('a child without a valid map gets the eight child-off keys on with the first switch', () => {
-    const out = setModule(who({ birth: '2014-01-01', modules: { junk: 1 } as ModuleMap }), 'teeth', true, DATE);
+    const out = setModule(who({ birth: '2014-01-01', modules: { junk: 1 } as unknown as ModuleMap }), 'teeth', true, DATE);
     expect(out.modules).toEqual({ ...Object.fromEntries(CHILD_OFFS.map((k) => [k, true])), teeth: true });
     for (const k of CHILD_OFFS) expect(moduleOn(out, k, DATE)).toBe(true);
   });

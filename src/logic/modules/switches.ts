@@ -4,14 +4,13 @@
 
 import { now } from '../../platform';
 import { localIsoDate } from '../dates';
-import { ageOn, isChild, isInfant } from '../norm';
-import type { Profile } from '../profile';
+import { ageOn, isChild, isInfant } from '../age';
+import type { Profile, ModuleMap } from '../profile';
 import { MODULES } from './registry';
 import { ADD_NEEDS, CHILD_OFF, DIAL_NEEDS, HEALTH_PRESET, MODULE_KEYS, OPT_IN, TOOL_MODULE, type ActionNeedOf, type ModuleKey } from './tables';
 import type { ModuleDef, ModuleFacts, SwitchFacts } from './types';
 
 export type { ModuleFacts } from './types';
-export type ModuleMap = Partial<Record<ModuleKey, boolean>>;
 export type Preset = 'food' | 'health' | 'all';
 
 export const PRESETS: readonly Preset[] = ['food', 'health', 'all'];

@@ -8,9 +8,10 @@ import Svg, { Circle, Line, Polyline, Rect, Text as SvgText } from 'react-native
 import { t } from '../../i18n';
 import { burnOf, eatenOf, isMetric, metricData, metricValue, METRIC_SETUP, STEPS_GUIDE, weightOn, type ActivityMetric, type MetricSource } from '../../logic/activityMetrics';
 import { addDays, fmt, fmtE, today as logicalToday, weekdayOf } from '../../logic/dates';
-import { activeOf, ACTIVE_DAY, CARDIO_WEEK, hrOn, weekCardio, weekStart, type HrDays } from '../../logic/hrDays';
+import { activeOf, ACTIVE_DAY, CARDIO_WEEK, weekCardio, weekStart, type HrDays } from '../../logic/hrDays';
+import { hrOn } from '../../logic/hcRead';
 import { moduleOn } from '../../logic/modules';
-import { isInfant } from '../../logic/norm';
+import { isInfant } from '../../logic/age';
 import { datedPoints, type PeriodId } from '../../logic/periodChart';
 import { eVal } from '../../logic/units';
 import { useDayData, useProfileState } from '../../store/StoreProvider';

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { bpDayparts, bpSeries, bpStats, HOME_BP_LIMIT, visibleBp, type BpPart, type BpReading, type BpStats } from '../../logic/bp';
 import { addDays, dayMonth, toDate, today as logicalToday } from '../../logic/dates';
-import { isChild } from '../../logic/norm';
+import { isChild } from '../../logic/age';
 import { now as clockNow } from '../../platform';
 import { readBpHc } from '../../services/healthRead';
 import { bpGranted, connectBp, healthSupported } from '../../services/healthStore';

@@ -5,6 +5,7 @@
 // Each accepted write comes back with an undo of exactly that change, which does nothing once
 // another profile was opened or the written record changed since.
 
+import { moduleOn, toolAllowed } from '../../logic/modules';
 import { t, tn, withLang } from '../../i18n';
 import type { EntryRef, ToolOutcome } from '../../services/ai/chat';
 import { searchFdc } from '../../services/serverFoods';
@@ -16,15 +17,14 @@ import { dayNo, fmtE, isoOfDay, ruDate, shiftDate } from '../../logic/dates';
 import { foodEntry, type Day, type Entry } from '../../logic/day';
 import { aiDrinkInfo } from '../../logic/drinks';
 import { bodyLimits } from '../../logic/draft';
-import { bgText, glucoseOn, glucoseUnit, isCtx, localMs, newReadingId, parseGlucose } from '../../logic/glucose';
+import { bgText, glucoseUnit, isCtx, localMs, newReadingId, parseGlucose } from '../../logic/glucose';
 import type { GlucoseReading } from '../../logic/glucoseMerge';
 import { stampId } from '../../logic/ids';
 import { labDef, matchTest, parseQual, testName, toCanon, unitCode, valueText, type LabResult } from '../../logic/labs';
-import { MEAL_IDS, SLOT_IN } from '../../logic/meals';
+import { MEAL_IDS, SLOT_IN, type MealSlot } from '../../logic/meals';
 import { VIT_NAMES } from '../../logic/mealEstimate';
 import { cleanMicros } from '../../logic/micros';
-import { toolAllowed } from '../../logic/modules';
-import { ageOn } from '../../logic/norm';
+import { ageOn } from '../../logic/age';
 import { editEntry, portionEntry } from '../../logic/portions';
 import type { Profile } from '../../logic/profile';
 import { recipeEntry, type Recipe } from '../../logic/recipe';
@@ -36,7 +36,6 @@ import { addWater } from '../../logic/water';
 import { defaultAt, withWeighIn, type WeightDay } from '../../logic/weight';
 import { estimateKcal, KIND_KEY, KIND_RU, kindOf, MAX_KCAL, MAX_MIN, workoutId, workoutsOf, type Workout } from '../../logic/workouts';
 import { dishName, DISHES, searchDishes } from '../../logic/worldDishes';
-import type { MealSlot } from '../../logic/meals';
 
 /** What one accepted write gives: its outcome and the undo of exactly that change. */
 export type RunOutcome = ToolOutcome;
@@ -411,7 +410,7 @@ export function createRunner(env: RunnerEnv) {
     },
 
     log_glucose(input) {
-      if (!glucoseOn(profile)) return { result: 'Раздел «Глюкоза» выключен в настройках, замер не записан.' };
+      if (!moduleOn(profile, 'glucose')) return { result: 'Раздел «Глюкоза» выключен в настройках, замер не записан.' };
       const date = pastDate(input, 'refuse');
       if (typeof date !== 'string') return date;
       const unit = input.unit === 'mgdl' ? 'mgdl' : 'mmol';

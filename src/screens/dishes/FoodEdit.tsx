@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { stepChoices, type StepChoice } from '../../logic/amounts';
 import { fmtE } from '../../logic/dates';
-import { draftNum } from '../../logic/draft';
+import { draftNum } from '../../logic/text';
 import { checkDraft, draftOf, foodOfDraft, portionKcal, rescale, sameFood, switchMode, type DraftError, type FoodDraft } from '../../logic/foodDraft';
 import { draftOfForm, formOf, type FoodForm } from '../../logic/foodForm';
 import { kindOf, LIQUID_MAX_ML, type LiquidMark } from '../../logic/liquids';

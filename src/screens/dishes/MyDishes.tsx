@@ -12,7 +12,7 @@ import { dayTotals } from '../../logic/day';
 import { DISH_PARTS, dishRows, filterRows, FREQUENT_DAYS, searchActive, type DishListRow, type DishPart, type TemplateLike } from '../../logic/dishRows';
 import { frequentDishes } from '../../logic/dishes';
 import { entryTags } from '../../logic/dishTags';
-import { isChild } from '../../logic/norm';
+import { isChild } from '../../logic/age';
 import { moduleOn } from '../../logic/modules';
 import { buyItems, expiring, homeItems } from '../../logic/pantry';
 import { applyTakes, type PantryTake } from '../../logic/pantryTakes';

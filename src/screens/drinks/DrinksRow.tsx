@@ -27,7 +27,7 @@ import {
 import { drinkName, entryFor, portionText } from '../../logic/drinkTexts';
 import { SLOT_IN } from '../../logic/meals';
 import { moduleOn } from '../../logic/modules';
-import { ageOn, isChild } from '../../logic/norm';
+import { ageOn, isChild } from '../../logic/age';
 import type { Profile } from '../../logic/profile';
 import { vText } from '../../logic/units';
 import { addWater, glassMl, needsDoctor } from '../../logic/water';

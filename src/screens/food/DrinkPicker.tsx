@@ -8,7 +8,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { draftNum } from '../../logic/draft';
+import { draftNum } from '../../logic/text';
 import { fmtE } from '../../logic/dates';
 import { DRINKS, GROUP_ICON, GROUPS, MAX_CHIP_ML, MILK_CHOICES, drinkById, drinkValues, stdDrinks, type Drink, type DrinkChoice, type DrinkGroup, type MilkChoice } from '../../logic/drinks';
 import { drinkName, drinkRulesFrom, entryFor, sizeName, sizeText, type DrinkRules } from '../../logic/drinkTexts';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { amountChoices, type QtyStep } from '../../logic/amounts';
 import { fmtE } from '../../logic/dates';
-import { draftNum } from '../../logic/draft';
+import { draftNum } from '../../logic/text';
 import type { MealGroupSlot } from '../../logic/meals';
 import { eUnit, gUnit, toGrams, toMl, vUnit } from '../../logic/units';
 import { Btn, useInputStyles } from '../../ui/primitives';

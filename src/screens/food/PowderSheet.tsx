@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { draftNum } from '../../logic/draft';
+import { draftNum } from '../../logic/text';
 import { POWDER_CHOICES } from '../../logic/liquids';
 import { toMl, vText, vUnit } from '../../logic/units';
 import { useNav, useStoreActions } from '../../store/StoreProvider';

@@ -11,7 +11,7 @@ import type { Day } from '../../logic/day';
 import { CHART, chartBars, chartTop, diaryFigures, yOf } from '../../logic/diaryFigures';
 import { dayWater } from '../../logic/drinks';
 import { groupDay, SLOT_LABEL } from '../../logic/meals';
-import { isInfant } from '../../logic/norm';
+import { isInfant } from '../../logic/age';
 import type { Profile } from '../../logic/profile';
 import { copyDay } from '../../logic/recentFoods';
 import { roundHalfUp } from '../../logic/round';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { t, tn } from '../../i18n';
-import { addDays, ruShort } from '../../logic/dates';
+import { addDays, ruShort, atOf } from '../../logic/dates';
 import type { Day, Entry } from '../../logic/day';
 import type { Profile } from '../../logic/profile';
 import type { Route } from '../../logic/route';
@@ -10,7 +10,6 @@ import { light } from '../../ui/palettes';
 import { daysKv, partKv } from '../../test/kv';
 import { advance, bootProfiles, byId, has, press, text } from '../../test/dom';
 import { makeProfile, PA } from '../../test/records';
-import { atOf } from '../../logic/weight';
 import { resetHubMemory } from './hubMemory';
 import Progress, { type HubScreens } from './Progress';
 

@@ -12,7 +12,7 @@ import type { HubRow } from '../../logic/hubRows';
 import { intakeLinks } from '../../logic/intakeLinks';
 import { liftsInWeek } from '../../logic/lifts';
 import { moduleOn } from '../../logic/modules';
-import { isChild, isInfant } from '../../logic/norm';
+import { isChild, isInfant } from '../../logic/age';
 import { inNormOf, kcalView, periodDates, sleepView, weightView, type KcalView, type Period, type SleepView, type WeightView } from '../../logic/periods';
 import { hoursText, SHORT_MIN } from '../../logic/sleepFigures';
 import { vText, wText } from '../../logic/units';

@@ -7,7 +7,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { fmtTimeMs } from '../../logic/datefmt';
 import { today as logicalToday } from '../../logic/dates';
-import { glucoseOn } from '../../logic/glucose';
 import { moduleOn } from '../../logic/modules';
 import { buildTimeline, itemText, type TimelineItem } from '../../logic/timeline';
 import { useDayData, usePart, useProfileState } from '../../store/StoreProvider';
@@ -55,7 +54,7 @@ export function useTodayItems(): TimelineItem[] {
   const today = logicalToday();
   return useMemo(() => {
     if (!profile) return [];
-    const on = (key: string) => (key === 'glucose' ? glucoseOn(profile) : moduleOn(profile, key));
+    const on = (key: string) => moduleOn(profile, key);
     return buildTimeline(data, on, today, today).byDate[today] ?? [];
   }, [profile, today, data]);
 }

@@ -8,9 +8,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { fmtTimeMs } from '../../logic/datefmt';
 import { fmt, fmtE, today as logicalToday } from '../../logic/dates';
-import { glucoseOn } from '../../logic/glucose';
 import { moduleOn } from '../../logic/modules';
-import { isInfant } from '../../logic/norm';
+import { isInfant } from '../../logic/age';
 import type { Profile } from '../../logic/profile';
 import { hoursText } from '../../logic/sleepFigures';
 import {
@@ -140,7 +139,7 @@ export default function TimelineView({ onOpen, takeStart }: TimelineViewProps) {
 
   const tl = useMemo(() => {
     if (!profile) return { dates: [], byDate: {} };
-    const on = (key: string) => (key === 'glucose' ? glucoseOn(profile) : moduleOn(profile, key));
+    const on = (key: string) => moduleOn(profile, key);
     return buildTimeline(data, on, today);
   }, [data, profile, today]);
 

@@ -12,7 +12,7 @@ import { markStats } from '../../logic/marks';
 import { microAverages } from '../../logic/microGoals';
 import { MICRO_KEYS } from '../../logic/micros';
 import { moduleOn } from '../../logic/modules';
-import { ageOn } from '../../logic/norm';
+import { ageOn } from '../../logic/age';
 import { profileSummary } from '../../logic/profileSummary';
 import type { SleepNight } from '../../logic/sleep';
 import { hoursText, sleepStats } from '../../logic/sleepFigures';

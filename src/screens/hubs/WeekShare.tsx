@@ -6,9 +6,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import { localNum, raw, t } from '../../i18n';
 import { fmtE, ruShort, today as logicalToday } from '../../logic/dates';
-import { bgText, glucoseOn, glucoseUnit } from '../../logic/glucose';
+import { bgText, glucoseUnit } from '../../logic/glucose';
 import { moduleOn } from '../../logic/modules';
-import { isChild } from '../../logic/norm';
+import { isChild } from '../../logic/age';
 import { vText, wVal } from '../../logic/units';
 import { barOf, CARD_W, cardFileName, cardHeight, PNG_W, weekCard, type WeekCardFigures } from '../../logic/weekCard';
 import { useDayData, usePart, useProfileState } from '../../store/StoreProvider';
@@ -70,7 +70,7 @@ export default function WeekShare({ onClose }: { onClose: () => void }) {
       weights,
       normOf: normDay,
       today,
-      glucose: glucoseOn(profile) ? (glucosePart as Record<string, unknown>) : {},
+      glucose: moduleOn(profile, 'glucose') ? (glucosePart as Record<string, unknown>) : {},
       bp: moduleOn(profile, 'bp') ? (bpPart as Record<string, unknown>) : {},
       health: true,
     });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
 import { fmtE, today } from '../../logic/dates';
 import { READY_SECTION, type ReadyRows } from '../../logic/firstrunFlow';
-import { isInfant } from '../../logic/norm';
+import { isInfant } from '../../logic/age';
 import { normExplain } from '../../logic/normExplain';
 import { eUnit, gText } from '../../logic/units';
 import { useDayData, useProfileState } from '../../store/StoreProvider';

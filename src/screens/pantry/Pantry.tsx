@@ -10,7 +10,7 @@ import { dayMonth, today as todayIso } from '../../logic/dates';
 import { fold } from '../../logic/fold';
 import { stampId } from '../../logic/ids';
 import { ingredientOf } from '../../logic/ingredients';
-import { isChild } from '../../logic/norm';
+import { isChild } from '../../logic/age';
 import { addItem, addToBuy, bought, buyItems, byPlace, daysLeft, expiring, pantryList, pantryRemind, pantryTime, placeOf, removeItems, toBuy, type PantryItem, type PantryRecord } from '../../logic/pantry';
 import { amountText } from '../../logic/pantryAmounts';
 import { applyItemAction, jarItem, matchesQuick, saveRows, suggest, type ItemAction, type RowIn } from '../../logic/pantryView';

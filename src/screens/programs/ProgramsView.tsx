@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { today } from '../../logic/dates';
 import { numDayMonth } from '../../logic/datefmt';
-import { isChild } from '../../logic/norm';
+import { isChild } from '../../logic/age';
 import {
   cleanProgram,
   cleanProgramsDone,

@@ -2,6 +2,7 @@
 // of suhur with the water pace of the night, the day's times, the doctor's note and the
 // glucose rule, and the buttons for reminders, a missed day, tips and the month's summary.
 
+import { moduleOn } from '../../logic/modules';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
@@ -9,7 +10,7 @@ import { fmtTime } from '../../logic/datefmt';
 import { today, utcOffsetOn } from '../../logic/dates';
 import { dayWater } from '../../logic/drinks';
 import { BREAK_HIGH, BREAK_LOW, fastTimes, ramadanDay, ramadanState, showsGlucoseRule, waterPace, withMissed } from '../../logic/ramadan';
-import { bgText, glucoseOn, glucoseUnit } from '../../logic/glucose';
+import { bgText, glucoseUnit } from '../../logic/glucose';
 import { vText } from '../../logic/units';
 import { waterGoal } from '../../logic/water';
 import { platform } from '../../platform';
@@ -128,7 +129,7 @@ export function RamadanCard({ date }: { date: string }) {
         <Muted testID="ramadan-times-hint">{t(place ? 'ramadan.polar' : 'dishes.ramadanNoPlace')}</Muted>
       )}
       <Muted testID="ramadan-doctor">{t('ramadan.doctor')}</Muted>
-      {showsGlucoseRule(profile, glucoseOn(profile)) ? (
+      {showsGlucoseRule(profile, moduleOn(profile, 'glucose')) ? (
         <HelpNowCard
           testID="ramadan-rule"
           lines={[

@@ -15,7 +15,7 @@ import { parseLeftover } from '../../logic/leftover';
 import { estimatePerson, type MealEstimate } from '../../logic/mealEstimate';
 import { profileMeals, SLOT_IN, SLOT_LABEL, type MealSlot } from '../../logic/meals';
 import { MICRO_KEYS, type Micros } from '../../logic/micros';
-import { isChild } from '../../logic/norm';
+import { isChild } from '../../logic/age';
 import { energyText, PORTION_MULTIPLIERS, photoValues, withNewPart, withoutPart, withSavedPart, type Plate } from '../../logic/photoEstimate';
 import { plateEntries, plateTotals, stepParts, type PlatePart } from '../../logic/plate';
 import { roundTo } from '../../logic/round';

@@ -5,26 +5,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { t } from '../../i18n';
-import {
-  fullOrder,
-  isDynamic,
-  moveListed,
-  repeatsMode,
-  setHidden,
-  TILE_MODULE,
-  TILE_NAME,
-  withDash,
-  withDefaultOrder,
-  withMotion,
-  withRepeats,
-  withTileColor,
-  type DashSettings,
-  type RepeatsMode,
-  type TileId,
-} from '../../logic/dash';
-import { glucoseOn } from '../../logic/glucose';
+import { fullOrder, isDynamic, moveListed, repeatsMode, setHidden, TILE_MODULE, TILE_NAME, withDash, withDefaultOrder, withMotion, withRepeats, withTileColor, type RepeatsMode, type TileId } from '../../logic/dash';
+import { type DashSettings, type Profile } from '../../logic/profile';
 import { moduleOn } from '../../logic/modules';
-import type { Profile } from '../../logic/profile';
 import { weatherOf } from '../../logic/weather';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, Panel, Pick } from '../../ui/primitives';
@@ -61,7 +44,7 @@ const REPEATS: readonly { mode: RepeatsMode; label: string; hint?: string }[] = 
 /** The tiles the panel lists: those whose module is on; hidden ones stay listed. */
 export function listedTiles(profile: Profile): TileId[] {
   return fullOrder(profile.dash).filter((id) => {
-    if (id === 'glucose') return glucoseOn(profile);
+    if (id === 'glucose') return moduleOn(profile, 'glucose');
     if (id === 'weather') return weatherOf(profile).on === true;
     const key = TILE_MODULE[id];
     return key ? moduleOn(profile, key) : true;

@@ -7,28 +7,11 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t, tn } from '../../i18n';
 import { addDays } from '../../logic/dates';
-import {
-  adjacent,
-  cleanFast,
-  DAY24_START,
-  dayKind,
-  FAST_KINDS,
-  fastBlock,
-  fastStats,
-  needsAck,
-  OWN_MAX,
-  OWN_MIN,
-  strictPlan,
-  strictWindow,
-  targetHours,
-  WINDOW_PLANS,
-  type FastKind,
-  type FastPlan,
-} from '../../logic/fasting';
-import { isChild } from '../../logic/norm';
-import type { Profile } from '../../logic/profile';
+import { adjacent, cleanFast, DAY24_START, dayKind, FAST_KINDS, fastBlock, fastStats, needsAck, OWN_MAX, OWN_MIN, strictPlan, strictWindow, targetHours, WINDOW_PLANS, type FastKind } from '../../logic/fasting';
+import { type FastPlan, type Profile, type EatingWindow } from '../../logic/profile';
+import { isChild } from '../../logic/age';
 import { withStoredReminder } from '../../logic/reminders';
-import { hm, WINDOW_START, windowSafetyFacts, windowStreak, type EatingWindow } from '../../logic/window';
+import { hm, WINDOW_START, windowSafetyFacts, windowStreak } from '../../logic/window';
 import { notificationsAllowed } from '../../services/notifications';
 import { todayOf } from '../../store/state';
 import { useDayData, usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
@@ -40,6 +23,7 @@ import { useColors } from '../../ui/theme';
 import { font, space } from '../../ui/tokens';
 import { ChipRow, Heading, pageStyles, Tinted } from './panelParts';
 import { OngoingToggle } from '../shared/OngoingToggle';
+import { moduleOn } from '../../logic/modules';
 
 /** Weekdays Monday first; 0 is Sunday. */
 const WEEK = [1, 2, 3, 4, 5, 6, 0] as const;
@@ -88,7 +72,7 @@ function WindowPage({ profile }: { profile: Profile }) {
   const plan = cleanFast(profile.fast);
   const start = window?.start ?? WINDOW_START;
   const streak = window ? windowStreak(window, days, today) : 0;
-  const facts = windowSafetyFacts(profile, today, currentWeight, glucose, risks);
+  const facts = windowSafetyFacts(profile, today, currentWeight, glucose, risks, moduleOn(profile, 'insulin', today));
   const block = fastBlock(facts);
   const ack = needsAck(facts);
   const strictOk = !block && (!ack || profile.fastAck === true);

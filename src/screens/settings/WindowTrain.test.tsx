@@ -1,8 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { fmtE } from '../../logic/dates';
-import type { Profile } from '../../logic/profile';
-import type { TrainSettings } from '../../logic/training';
+import type { Profile, TrainSettings } from '../../logic/profile';
 import { PROFILES } from '../../store/keys';
 import TrainSection from './TrainSection';
 import WindowPanel from './WindowPanel';

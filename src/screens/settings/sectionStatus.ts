@@ -5,7 +5,7 @@ import { LANGS, localNum, t, tn } from '../../i18n';
 import { shownCount, TILE_IDS } from '../../logic/dash';
 import { cleanFast } from '../../logic/fasting';
 import { moduleOn, offeredKeys } from '../../logic/modules';
-import { isChild } from '../../logic/norm';
+import { isChild } from '../../logic/age';
 import type { Profile } from '../../logic/profile';
 import { ramadanOf } from '../../logic/ramadan';
 import { reminderSettings } from '../../logic/reminders';

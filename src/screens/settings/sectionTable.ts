@@ -2,10 +2,9 @@
 // hides them (a module's section as its module defines it), and the rules that decide which
 // of them a profile sees.
 
-import type { SectionId } from '../../ui/helpTopics';
-import { MODULE_SECTION, sectionShown } from '../../ui/helpTopics';
+import { type SectionId, MODULE_SECTION, sectionShown } from '../../ui/helpTopics';
 import { moduleOn, sectionOf, type ModuleSectionId } from '../../logic/modules';
-import { isChild } from '../../logic/norm';
+import { isChild } from '../../logic/age';
 import type { Profile } from '../../logic/profile';
 import type { SettingsIconName } from './SettingsIcon';
 

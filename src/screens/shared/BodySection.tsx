@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { draftIsChild, draftNum, isoBirth } from '../../logic/draft';
+import { draftIsChild, isoBirth } from '../../logic/draft';
+import { draftNum } from '../../logic/text';
 import type { Sex } from '../../logic/profile';
 import { METRIC, withUnits } from '../../logic/units';
 import { DateFmtPicker } from '../../ui/DateFmtPicker';

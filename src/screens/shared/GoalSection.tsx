@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
 import { bmi1, bmiOf, weeklyLossKg } from '../../logic/bmi';
-import { autoOf, draftAckSig, draftAcked, draftIsChild, draftNum, goalWarningsOf, normOf } from '../../logic/draft';
+import { autoOf, draftAckSig, draftAcked, draftIsChild, goalWarningsOf, normOf } from '../../logic/draft';
+import { draftNum } from '../../logic/text';
 import type { Goal } from '../../logic/profile';
 import { roundTo } from '../../logic/round';
 import { METRIC, wText, withUnits } from '../../logic/units';

@@ -1,7 +1,7 @@
 import { t } from '../../i18n';
 import { today } from '../../logic/dates';
 import { moduleOn, modulesState, offeredKeys, setModule } from '../../logic/modules';
-import { isChild } from '../../logic/norm';
+import { isChild } from '../../logic/age';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Muted, Panel } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';

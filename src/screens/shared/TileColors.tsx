@@ -4,11 +4,10 @@
 
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { TILE_COLORS, type TileColor } from '../../logic/dash';
-import { TILE_TINTS } from '../../ui/palettes';
+import { TILE_COLORS, type TileColor } from '../../logic/profile';
+import { TILE_TINTS, dark } from '../../ui/palettes';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
-import { dark } from '../../ui/palettes';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 

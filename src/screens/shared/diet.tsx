@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import { t } from '../../i18n';
 import { today, utcOffsetOn } from '../../logic/dates';
 import { dayRules, type DayFoodRules } from '../../logic/dayRules';
-import { isChild } from '../../logic/norm';
+import { isChild } from '../../logic/age';
 import { ramadanOf } from '../../logic/ramadan';
 import { runtimeDiet, verdict, type DietVerdict } from '../../logic/verdict';
 import { xeSuffix } from '../../logic/xe';

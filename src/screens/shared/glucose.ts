@@ -1,12 +1,13 @@
 // The open profile's glucose state as a screen shows it, and the pull of readings from the
 // phone's health store while a glucose view (Today, the glucose screen) is shown.
 
+import { moduleOn } from '../../logic/modules';
 import { useEffect, useMemo } from 'react';
 import { today } from '../../logic/dates';
-import { glucoseOn, glucoseUnit, type GlucoseUnit } from '../../logic/glucose';
+import { glucoseUnit, type GlucoseUnit } from '../../logic/glucose';
 import type { GlucoseReading } from '../../logic/glucoseMerge';
 import { latestReading, visibleReadings } from '../../logic/glucoseReadings';
-import { isChild } from '../../logic/norm';
+import { isChild } from '../../logic/age';
 import { platform } from '../../platform';
 import { readGlucoseHc } from '../../services/healthRead';
 import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
@@ -23,7 +24,7 @@ export function useGlucose(): GlucoseView {
   const { profile } = useProfileState();
   const part = usePart('glucose');
   const readings = useMemo(() => visibleReadings(part as Readonly<Record<string, GlucoseReading>>), [part]);
-  const on = profile ? glucoseOn(profile) : false;
+  const on = profile ? moduleOn(profile, 'glucose') : false;
   const unit = glucoseUnit(profile ?? {});
   const kid = profile ? isChild(profile, today()) : false;
   return { on, unit, kid, readings, last: latestReading(readings) };
@@ -40,7 +41,7 @@ export function useGlucoseSync(): void {
   const { profile } = useProfileState();
   const actions = useStoreActions();
   const pid = profile?.id;
-  const enabled = !!profile && glucoseOn(profile) && hcChosen(profile.glucose);
+  const enabled = !!profile && moduleOn(profile, 'glucose') && hcChosen(profile.glucose);
 
   useEffect(() => {
     if (!enabled || !pid) return;

@@ -4,7 +4,8 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { hcHeartDays } from '../../logic/heart';
-import { hrOn, type HrDays } from '../../logic/hrDays';
+import { type HrDays } from '../../logic/hrDays';
+import { hrOn } from '../../logic/hcRead';
 import { platform } from '../../platform';
 import { readHeart } from '../../services/healthRead';
 import { connectHr, hrGranted } from '../../services/healthStore';

@@ -31,7 +31,7 @@ import {
   type LiftSet,
   type LiftsMap,
 } from '../../logic/lifts';
-import { isChild, isInfant } from '../../logic/norm';
+import { isChild, isInfant } from '../../logic/age';
 import { wText } from '../../logic/units';
 import { workoutsOf } from '../../logic/workouts';
 import { now } from '../../platform';

@@ -7,7 +7,7 @@ import { t } from '../../i18n';
 import { addDays, fmtE, ruDate, today } from '../../logic/dates';
 import { dayTotals } from '../../logic/day';
 import { groupDay, SLOT_LABEL } from '../../logic/meals';
-import { isChild } from '../../logic/norm';
+import { isChild } from '../../logic/age';
 import { watchOf } from '../../logic/verdict';
 import { eUnit } from '../../logic/units';
 import { useDayData, useNav, useProfileState, useStoreActions } from '../../store/StoreProvider';

@@ -13,9 +13,9 @@ import { fmtE, today } from '../../logic/dates';
 import { whenText } from '../../logic/familySync';
 import type { TileId } from '../../logic/dash';
 import { candidates as dishCandidates } from '../../logic/dishes';
-import { groupDay, mealTargets, SLOT_IN, type MealGroupSlot } from '../../logic/meals';
+import { groupDay, mealTargets, SLOT_IN, type MealGroupSlot, openMeals } from '../../logic/meals';
 import { moduleOn } from '../../logic/modules';
-import { isChild, isInfant } from '../../logic/norm';
+import { isChild, isInfant } from '../../logic/age';
 import type { Go } from '../../logic/route';
 import { platform } from '../../platform';
 import type { Recipe } from '../../logic/recipe';
@@ -50,7 +50,6 @@ import TodayTiles from './TodayTiles';
 import { useHealthRefresh } from './useHealthRefresh';
 import { WorkoutsSheet } from './WorkoutsSheet';
 import { lazyScreen } from '../../ui/lazyScreen';
-import { openMeals } from '../../logic/meals';
 
 // Today's guiding cards come in chunks of their own, after the screen itself has drawn.
 const AdaptiveCard = lazyScreen('adaptive-card', () => import('./cards/AdaptiveCard').then((m) => m.default), 'none');

@@ -9,7 +9,7 @@ import { t } from '../../i18n';
 import { arrange, TILE_NAME, type TileId } from '../../logic/dash';
 import { dayEndOf, logicalMinute, today } from '../../logic/dates';
 import { dayWater } from '../../logic/drinks';
-import { isChild } from '../../logic/norm';
+import { isChild } from '../../logic/age';
 import { buyItems } from '../../logic/pantry';
 import { waterGoalOf, weatherTile } from '../../logic/tiles';
 import { vText } from '../../logic/units';

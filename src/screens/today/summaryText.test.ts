@@ -4,7 +4,7 @@ import { setFmt } from '../../logic/datefmt';
 import { addDays } from '../../logic/dates';
 import type { Day } from '../../logic/day';
 import { setUnits } from '../../logic/units';
-import type { EatingWindow } from '../../logic/window';
+import type { EatingWindow } from '../../logic/profile';
 import { activityOf, activityText, dayEndTime, dietChips, eatenText, lastAdd, microNum, trainingText, windowText } from './summaryText';
 
 const NBSP = '\u00a0';

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
 import { today } from '../../logic/dates';
 import type { Day } from '../../logic/day';
-import { isInfant } from '../../logic/norm';
+import { isInfant } from '../../logic/age';
 import type { Profile } from '../../logic/profile';
 import { roundHalfUp } from '../../logic/round';
 import {

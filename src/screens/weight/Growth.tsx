@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
 import { ruDate, today as logicalToday } from '../../logic/dates';
-import { ageMonths } from '../../logic/growth';
+import { ageMonths } from '../../logic/age';
 import { roundTo } from '../../logic/round';
 import { getUnits, hText, lenUnit, toKg, wText, wUnit, wVal, CM_PER_IN } from '../../logic/units';
 import { defaultAt, type WeightDay } from '../../logic/weight';

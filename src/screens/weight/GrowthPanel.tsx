@@ -6,18 +6,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Polyline } from 'react-native-svg';
 import { decSep, t } from '../../i18n';
 import { dayMonth, today as logicalToday } from '../../logic/dates';
-import {
-  ageMonths,
-  bandLines,
-  growthSeries,
-  kindsFor,
-  latestGrowth,
-  milestoneRows,
-  PCT_Z,
-  type GrowthKind,
-  type GrowthPoint,
-  type MilestoneRow,
-} from '../../logic/growth';
+import { bandLines, growthSeries, kindsFor, latestGrowth, milestoneRows, PCT_Z, type GrowthKind, type GrowthPoint, type MilestoneRow } from '../../logic/growth';
+import { ageMonths } from '../../logic/age';
 import { roundTo } from '../../logic/round';
 import { hText, wText } from '../../logic/units';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { today as logicalToday } from '../../logic/dates';
 import { moduleOn } from '../../logic/modules';
-import { isChild } from '../../logic/norm';
+import { isChild } from '../../logic/age';
 import { useProfileState } from '../../store/StoreProvider';
 import { Segments } from '../../ui/primitives';
 import { AdultWeight } from './AdultWeight';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
 import { dayMonth, today as logicalToday } from '../../logic/dates';
 import { moduleOn } from '../../logic/modules';
-import { isChild } from '../../logic/norm';
+import { isChild } from '../../logic/age';
 import { wText, wUnit, wVal } from '../../logic/units';
 import { defaultAt } from '../../logic/weight';
 import { sheetText, steppedValue, typedKg, weightDays, weightOk, weightStep } from '../../logic/weightView';

@@ -9,7 +9,7 @@ import { daysBetween, fmtE, today } from '../../../logic/dates';
 import { startFirstRun } from '../../../logic/firstrun';
 import { hiddenWeek, weekNow, withTask, WEEK_TASKS, type WeekTask } from '../../../logic/firstWeek';
 import { moduleOn } from '../../../logic/modules';
-import { isChild } from '../../../logic/norm';
+import { isChild } from '../../../logic/age';
 import { waterGoal } from '../../../logic/water';
 import type { WeightDay } from '../../../logic/weight';
 import { useDayData, useProfileState, useStoreActions } from '../../../store/StoreProvider';
