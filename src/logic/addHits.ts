@@ -3,12 +3,12 @@
 // are shown or logged, so the rows, the amount box and the add step know only this shape.
 
 import { t } from '../i18n';
-import type { Entry } from './day';
+import { type Entry, type LiquidKind } from './day';
 import { entryTags, foodTags, type TagContext } from './dishTags';
 import type { FrequentDish } from './dishes';
 import type { FoodHit } from './foodHit';
 import { tagsFromText } from './foodTags';
-import { liquidMarkOf, type LiquidKind } from './liquids';
+import { liquidMarkOf } from './liquids';
 import { pickMicros, scaleMicros, type Micros } from './micros';
 import { perPortion, type Recipe } from './recipe';
 import { roundHalfUp } from './round';

@@ -6,7 +6,7 @@ import type { ChatContext } from './chatContext';
 import { dayEndOf, logicalIso } from './dates';
 import { MEAL_IDS } from './meals';
 import { toolAllowed } from './modules';
-import { KINDS } from './workouts';
+import { WORKOUT_KINDS } from './day';
 import { now } from '../platform';
 
 export type JsonSchema = Readonly<Record<string, unknown>>;
@@ -114,7 +114,7 @@ export const TOOLS: readonly ChatToolDef[] = Object.freeze([
       'other — другое), минуты, интенсивность 1 лёгкая, 2 средняя, 3 высокая. kcal не указывай, если человек их не назвал: приложение оценит по весу.',
     input_schema: object(
       {
-        kind: { type: 'string', enum: KINDS, description: 'Вид тренировки.' },
+        kind: { type: 'string', enum: WORKOUT_KINDS, description: 'Вид тренировки.' },
         minutes: int('Длительность в минутах.'),
         intensity: { type: 'integer', enum: [1, 2, 3], description: 'Интенсивность: 1 лёгкая, 2 средняя, 3 высокая.' },
         kcal: int('Калории, только если человек их назвал.'),

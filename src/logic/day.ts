@@ -2,15 +2,18 @@
 // `Day` holding the entries eaten or drunk on it and a few day-level lists. Old stores and
 // backups may still hold the lunch/dinner/snacks form of a day, which `asV3` converts.
 
-import type { DayMark } from './marks';
 import type { MealSlot } from './meals';
 import { pickMicros, type Micros } from './micros';
-import type { Workout } from './workouts';
 
 /** What was added to a catalogue drink. */
 export type MilkAdd = 'milk' | 'cream' | 'plant';
 
-export type LiquidKindName = 'plain' | 'soft' | 'juice' | 'dairy' | 'coffee' | 'powder';
+/** What a liquid is known as when it is no catalogue drink; its share of the volume counts as water. */
+export const LIQUID_KINDS = ['plain', 'soft', 'juice', 'dairy', 'coffee', 'powder'] as const;
+export type LiquidKind = (typeof LIQUID_KINDS)[number];
+
+/** The `liquid` field of a saved food: one portion is a drink of this volume. */
+export type LiquidMark = { kind: LiquidKind; ml: number };
 
 /**
  * The `drink` part of an entry: the entry is a drink, its volume counts towards the day's
@@ -21,7 +24,7 @@ export type EntryDrink = {
   id: string;
   ml: number;
   /** Only with "liquid" and "powder". */
-  kind?: LiquidKindName;
+  kind?: LiquidKind;
   /** Whole mg, present only above 0. */
   caffeine?: number;
   /** Grams of ethanol, present only above 0. */
@@ -36,6 +39,34 @@ export type EntryDrink = {
 /** One fast: start and optional end in epoch ms, at most 48 h apart. */
 export type Fast = { start: number; end?: number };
 export type FastLog = Fast[];
+
+/** One item of a day's `marks`: its moment and a hunger and/or mood value from 1 to 5. */
+export type DayMark = {
+  at: number;
+  /** 1 = not hungry at all, 5 = very hungry. */
+  hunger?: number;
+  /** 1 = bad, 5 = excellent. */
+  mood?: number;
+};
+
+/** The kinds of a day's workouts, in the order the workout sheet offers them. */
+export const WORKOUT_KINDS = ['walk', 'run', 'bike', 'swim', 'strength', 'hiit', 'yoga', 'sport', 'other'] as const;
+export type WorkoutKind = (typeof WORKOUT_KINDS)[number];
+
+export type Workout = {
+  id: string;
+  kind: WorkoutKind;
+  /** 1 light, 2 moderate, 3 vigorous. */
+  level: 1 | 2 | 3;
+  /** Above 0, at most 600. */
+  min: number;
+  /** Energy burned above rest, 0 to 3000. */
+  kcal: number;
+  at?: number;
+  /** A health-store workout the user deleted: kept so it is not imported again; never shown or counted. */
+  hidden?: true;
+  src?: 'hc';
+};
 
 /** One diary item. Energy in kcal, macros in grams; micro fields are amounts of the portion. */
 export type Entry = {

@@ -4,7 +4,7 @@
 // found in free food names; a day's water, caffeine and alcohol are added up against the
 // published limits. The unit also owns the `drink` part of a diary entry.
 
-import type { Entry, EntryDrink, LiquidKindName, MilkAdd } from './day';
+import type { Entry, EntryDrink, LiquidKind, MilkAdd } from './day';
 import type { MealSlot } from './meals';
 import { DRINK_MICROS, DRINKS, drinkById, shareOf, type Drink, type DrinkTag } from './drinkCatalog';
 import { addDays } from './dates';
@@ -70,7 +70,7 @@ export const CAFFEINE_PER_KG_YOUNG = 3;
 const ADULT_AGE = 18;
 
 /** Percent of a liquid kind's volume that counts as water. */
-export const KIND_SHARE: Readonly<Record<LiquidKindName, number>> = {
+export const KIND_SHARE: Readonly<Record<LiquidKind, number>> = {
   plain: 100,
   soft: 89,
   juice: 88,
@@ -373,7 +373,7 @@ export function entryWater(entry: unknown): number {
   if (drink) return roundHalfUp((ml * shareOf(drink)) / 100);
   if (amount(d.alcoholG) > 0) return 0;
   if (d.id === 'water') return roundHalfUp(ml);
-  if (typeof d.kind === 'string' && Object.hasOwn(KIND_SHARE, d.kind)) return roundHalfUp((ml * KIND_SHARE[d.kind as LiquidKindName]) / 100);
+  if (typeof d.kind === 'string' && Object.hasOwn(KIND_SHARE, d.kind)) return roundHalfUp((ml * KIND_SHARE[d.kind as LiquidKind]) / 100);
   return roundHalfUp(amount(d.waterMl));
 }
 

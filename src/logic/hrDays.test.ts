@@ -23,7 +23,7 @@ import {
   type HeartRateDay,
   type HrSample,
 } from './hrDays';
-import type { Workout } from './workouts';
+import type { Workout } from './day';
 
 const MIN = 60_000;
 const D = '2026-03-11'; // a Wednesday

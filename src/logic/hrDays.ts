@@ -8,7 +8,7 @@ import { addDays, weekdayOf } from './dates';
 import { ageOn } from './age';
 import type { Profile } from './profile';
 import { roundHalfUp } from './round';
-import type { Workout } from './workouts';
+import type { Workout } from './day';
 
 export const SLOTS = 288;
 export const ZONE_KEYS = ['light', 'moderate', 'high', 'peak'] as const;

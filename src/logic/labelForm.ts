@@ -5,9 +5,9 @@
 // 100 g of anything per 100 g.
 
 import { localNum, t } from '../i18n';
-import { foodEntry, type Entry } from './day';
+import { foodEntry, type Entry, type LiquidMark } from './day';
 import { forPortion, labelTags, NUTRS, type LabelChip, type LabelValues, type Nutr } from './labelParse';
-import { liquidMarkOf, liquidPart, type LiquidMark } from './liquids';
+import { liquidMarkOf, liquidPart } from './liquids';
 import type { MealSlot } from './meals';
 import { cleanMicros } from './micros';
 import { roundTo } from './round';

@@ -8,7 +8,8 @@ import { decSep, t } from '../i18n';
 import { addDays } from './dates';
 import { roundHalfUp, roundTo } from './round';
 import { getUnits, KG_PER_LB } from './units';
-import { estimateKcal, type Workout } from './workouts';
+import { estimateKcal } from './workouts';
+import { type Workout } from './day';
 
 export type LiftSet = {
   /** A catalogue id, or "own:" and the exercise's own name. */

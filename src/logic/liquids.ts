@@ -6,19 +6,14 @@
 
 import { stripAmount } from './amounts';
 import { catalogPart, drinkById, drinkFold, drinkKcalCap, isDrinkName, KIND_SHARE, matchDrink, matchedName, mlIn, VOLUME_MAX, VOLUME_MIN } from './drinks';
-import { type EntryDrink } from './day';
+import { LIQUID_KINDS, type EntryDrink, type LiquidKind, type LiquidMark } from './day';
 import { fold } from './fold';
 import { roundHalfUp } from './round';
 
 export { mlIn } from './drinks';
 
 export const LIQUID_MAX_ML = 2000;
-export const LIQUID_KINDS = ['plain', 'soft', 'juice', 'dairy', 'coffee', 'powder'] as const;
-export type LiquidKind = (typeof LIQUID_KINDS)[number];
 export const POWDER_CHOICES: readonly number[] = [150, 200, 250];
-
-/** The `liquid` field of a saved food: one portion is a drink of this volume. */
-export type LiquidMark = { kind: LiquidKind; ml: number };
 
 /** The profile field `liquids`: food key to the water added to one portion, 0 for no drink. */
 export type PowderAnswers = Record<string, number>;

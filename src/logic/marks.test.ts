@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { day, item } from '../test/records';
-import type { Day } from './day';
+import { type Day, type DayMark } from './day';
 import fc from 'fast-check';
 import { inZone } from '../test/zone';
-import { cleanDayMarks, lastMark, markStats, marksLine, marksOf, withMark, type DayMark } from './marks';
+import { cleanDayMarks, lastMark, markStats, marksLine, marksOf, withMark } from './marks';
 
 const marked = (date: string, marks: unknown[], kcal = 0): Day => ({ ...day(date, kcal > 0 ? [item('Суп', kcal)] : []), marks: marks as DayMark[] });
 

@@ -2,17 +2,8 @@
 // which mood the person was, and how much they ate on bad-mood and good-mood days.
 
 import { dayNo, isoOfDay } from './dates';
-import { sumOf, type Entry } from './day';
+import { sumOf, type DayMark, type Entry } from './day';
 import { roundHalfUp, roundTo } from './round';
-
-/** One item of a day's `marks`: its moment and a hunger and/or mood value from 1 to 5. */
-export type DayMark = {
-  at: number;
-  /** 1 = not hungry at all, 5 = very hungry. */
-  hunger?: number;
-  /** 1 = bad, 5 = excellent. */
-  mood?: number;
-};
 
 export type MarkStats = {
   /** Days of the range with at least one valid mark. */

@@ -3,7 +3,7 @@
 // 100 g (`kcal100` set, `kcal` 0); macros and micronutrients follow the same basis.
 
 import type { StepChoice } from './amounts';
-import type { LiquidMark } from './liquids';
+import type { LiquidMark } from './day';
 import { scaleMicros, type Micros } from './micros';
 import { roundHalfUp, roundTo } from './round';
 import { gText } from './units';

@@ -5,7 +5,8 @@
 // and stores; everything here is worked out again from the elapsed time on every tick.
 
 import { roundHalfUp } from './round';
-import { estimateKcal, type Workout } from './workouts';
+import { estimateKcal } from './workouts';
+import { type Workout } from './day';
 
 export const HIIT_EX = ['burpee', 'squat', 'jumpSquat', 'climber', 'jack', 'pushup', 'lunge', 'knees', 'plankJack', 'skater', 'crunch', 'plank'] as const;
 

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import type { BaseNorm } from './profile';
 import { cleanTrain, dayNorm, isPlanned, loggedKind, trainLine, trainSplit, type DayNormInput } from './training';
-import type { Workout } from './workouts';
+import type { Workout } from './day';
 
 const NORM: BaseNorm = { kcal: 2000, p: 100, f: 67, c: 250, manual: false };
 // 2024-06-10 is a Monday.

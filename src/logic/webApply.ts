@@ -3,7 +3,7 @@
 // what changed and undo it by writing the old world over the same places.
 
 import { ALLERGIES, type Allergy } from './diet';
-import type { Day, Entry } from './day';
+import { type Day, type Entry, WORKOUT_KINDS, type Workout } from './day';
 import { drinkRulesFrom } from './drinkTexts';
 import { drinkById } from './drinkCatalog';
 import { drinkEntry, type DrinkChoice } from './drinks';
@@ -20,7 +20,7 @@ import type { Recipe, RecipeItem } from './recipe';
 import { roundHalfUp, roundTo } from './round';
 import type { SavedFood } from './savedFoods';
 import { atOf } from './dates';
-import { estimateKcal, KINDS, type Workout } from './workouts';
+import { estimateKcal } from './workouts';
 import { applyHealth } from './webHealth';
 import {
   DATE_FORM,
@@ -309,7 +309,7 @@ function applyWorkout(f: EditFrame): Outcome {
     return withDay(f, date, next);
   }
   const d = edit.data;
-  if (!isRec(d) || !(KINDS as readonly unknown[]).includes(d.kind) || !(d.level === 1 || d.level === 2 || d.level === 3) || !inRange(d.min, 1, 600)) {
+  if (!isRec(d) || !(WORKOUT_KINDS as readonly unknown[]).includes(d.kind) || !(d.level === 1 || d.level === 2 || d.level === 3) || !inRange(d.min, 1, 600)) {
     return { reason: 'check' };
   }
   if (at >= 0) return { reason: 'dup' };

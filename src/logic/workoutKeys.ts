@@ -3,7 +3,7 @@
 // the norm of every day needs from the start.
 
 import { now, randomBytes } from '../platform';
-import type { WorkoutKind } from './workouts';
+import type { WorkoutKind } from './day';
 
 /** The dictionary key of each kind's name. */
 export const KIND_KEY: Readonly<Record<WorkoutKind, string>> = {

@@ -1,18 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import {
-  cleanDayWorkouts,
-  dayBonus,
-  estimateKcal,
-  hcWorkouts,
-  kindOf,
-  KINDS,
-  withoutWorkout,
-  workoutKcal,
-  workoutsLine,
-  workoutsOf,
-  type Workout,
-} from './workouts';
+import { cleanDayWorkouts, dayBonus, estimateKcal, hcWorkouts, kindOf, withoutWorkout, workoutKcal, workoutsLine, workoutsOf } from './workouts';
+import { WORKOUT_KINDS, type Workout } from './day';
 import { KIND_KEY, workoutId } from './workoutKeys';
 
 const w = (over: Partial<Workout> & Record<string, unknown> = {}): Workout =>
@@ -229,6 +218,6 @@ describe('workout ids and keys', () => {
     expect(workoutId()).not.toBe(workoutId());
   });
   test('every kind has its key', () => {
-    expect(Object.keys(KIND_KEY)).toEqual([...KINDS]);
+    expect(Object.keys(KIND_KEY)).toEqual([...WORKOUT_KINDS]);
   });
 });

@@ -3,27 +3,9 @@
 // Whoever adds, replaces or removes a workout starts from `workoutsOf(day, true)`, so hidden
 // health-store workouts survive every change and are never imported again.
 
-import type { Day } from './day';
+import { WORKOUT_KINDS, type Day, type Workout, type WorkoutKind } from './day';
 import { stampId } from './ids';
 import { roundHalfUp } from './round';
-
-export const KINDS = ['walk', 'run', 'bike', 'swim', 'strength', 'hiit', 'yoga', 'sport', 'other'] as const;
-export type WorkoutKind = (typeof KINDS)[number];
-
-export type Workout = {
-  id: string;
-  kind: WorkoutKind;
-  /** 1 light, 2 moderate, 3 vigorous. */
-  level: 1 | 2 | 3;
-  /** Above 0, at most 600. */
-  min: number;
-  /** Energy burned above rest, 0 to 3000. */
-  kcal: number;
-  at?: number;
-  /** A health-store workout the user deleted: kept so it is not imported again; never shown or counted. */
-  hidden?: true;
-  src?: 'hc';
-};
 
 export const MAX_MIN = 600;
 
@@ -71,7 +53,7 @@ const HC_KIND: ReadonlyMap<number, WorkoutKind> = new Map([
   ...[64, 76, 5, 78, 75, 28, 29].map((n) => [n, 'sport'] as const),
 ]);
 
-const isKind = (v: unknown): v is WorkoutKind => typeof v === 'string' && (KINDS as readonly string[]).includes(v);
+const isKind = (v: unknown): v is WorkoutKind => typeof v === 'string' && (WORKOUT_KINDS as readonly string[]).includes(v);
 
 function isValid(w: unknown): w is Workout {
   if (typeof w !== 'object' || w === null || Array.isArray(w)) return false;

@@ -49,7 +49,7 @@ import { KINDS as INSULIN_KINDS } from '../../logic/insulin';
 import { GROWTH_KINDS, MILESTONES } from '../../logic/growth';
 import { TL_GROUPS } from '../../logic/timeline';
 import { SPECS } from '../../logic/visits';
-import { KINDS as WORKOUT_KINDS } from '../../logic/workouts';
+import { WORKOUT_KINDS } from '../../logic/day';
 import { ECG_RESULTS, HEART_KEYS } from '../../logic/heart';
 import { LINK_KEYS, RECOVERY_STATES } from '../../logic/heartStats';
 import { ZONE_KEYS } from '../../logic/hrDays';

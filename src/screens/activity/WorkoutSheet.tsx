@@ -8,7 +8,8 @@ import { t } from '../../i18n';
 import { today } from '../../logic/dates';
 import { eVal, toKcal } from '../../logic/units';
 import { KIND_KEY, LEVEL_KEY, workoutId } from '../../logic/workoutKeys';
-import { estimateKcal, KINDS, MAX_KCAL, MAX_MIN, workoutsOf, type Workout, type WorkoutKind } from '../../logic/workouts';
+import { estimateKcal, MAX_KCAL, MAX_MIN, workoutsOf } from '../../logic/workouts';
+import { WORKOUT_KINDS, type Workout, type WorkoutKind } from '../../logic/day';
 import { now } from '../../platform';
 import { useDayData, useNav, useStoreActions } from '../../store/StoreProvider';
 import { Btn } from '../../ui/primitives';
@@ -69,7 +70,7 @@ export default function WorkoutSheet({ onClose }: { onClose: () => void }) {
     <Sheet visible title={t('workout.title')} onClose={onClose} testID="workout-sheet">
       <View style={styles.body}>
         <View style={styles.chips}>
-          {KINDS.map((k) => (
+          {WORKOUT_KINDS.map((k) => (
             <DChip
               key={k}
               testID={`workout-kind-${k}`}

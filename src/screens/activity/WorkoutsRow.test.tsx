@@ -1,11 +1,9 @@
-import { screen } from '@testing-library/react';
+import { screen, act } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import type { Day } from '../../logic/day';
+import type { Day, Workout } from '../../logic/day';
 import type { Profile } from '../../logic/profile';
-import type { Workout } from '../../logic/workouts';
 import { useDayData, useStoreActions } from '../../store/StoreProvider';
-import { act } from '@testing-library/react';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
 import { daysKv } from '../../test/kv';
 import { makeProfile, PA } from '../../test/records';

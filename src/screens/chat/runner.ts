@@ -14,7 +14,7 @@ import type { StoreActions } from '../../store/StoreProvider';
 import { undoable } from '../../store/undo';
 import { validBp, newBpId, type BpReading } from '../../logic/bp';
 import { dayNo, fmtE, isoOfDay, ruDate, shiftDate } from '../../logic/dates';
-import { foodEntry, type Day, type Entry } from '../../logic/day';
+import { foodEntry, type Day, type Entry, type Workout } from '../../logic/day';
 import { aiDrinkInfo } from '../../logic/drinks';
 import { bodyLimits } from '../../logic/draft';
 import { bgText, glucoseUnit, isCtx, localMs, newReadingId, parseGlucose } from '../../logic/glucose';
@@ -34,7 +34,7 @@ import { vText, wVal } from '../../logic/units';
 import { visitFromChat, whenText, whoText, withQuestion, withVisit, newVisitId, type VisitsData } from '../../logic/visits';
 import { addWater } from '../../logic/water';
 import { defaultAt, withWeighIn, type WeightDay } from '../../logic/weight';
-import { estimateKcal, KIND_KEY, KIND_RU, kindOf, MAX_KCAL, MAX_MIN, workoutId, workoutsOf, type Workout } from '../../logic/workouts';
+import { estimateKcal, KIND_KEY, KIND_RU, kindOf, MAX_KCAL, MAX_MIN, workoutId, workoutsOf } from '../../logic/workouts';
 import { dishName, DISHES, searchDishes } from '../../logic/worldDishes';
 
 /** What one accepted write gives: its outcome and the undo of exactly that change. */

@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { today } from '../../logic/dates';
-import type { Day } from '../../logic/day';
+import { type Day, type Workout } from '../../logic/day';
 import type { Profile } from '../../logic/profile';
-import { estimateKcal, type Workout } from '../../logic/workouts';
+import { estimateKcal } from '../../logic/workouts';
 import { TABATA_KEY } from '../../services/tabataPrefs';
 import { useDayData } from '../../store/StoreProvider';
 import { advance, bootProfiles, byId, has, isOn, press, text, type } from '../../test/dom';
