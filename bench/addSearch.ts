@@ -2,11 +2,11 @@
 // the world dishes, against a plain `includes` scan of the same names folded beforehand. The
 // index folds and sorts once per change of the records; a keystroke only folds the query,
 // scans and builds the rows it found.
-import { buildIndex, localSearch } from '../src/logic/addSearch';
-import { BASICS } from '../src/logic/basicFoods';
-import { fold } from '../src/logic/fold';
-import type { SavedFood } from '../src/logic/savedFoods';
-import { DISHES } from '../src/logic/worldDishes';
+import { buildIndex, localSearch } from '../src/logic/add/addSearch';
+import { BASICS } from '../src/logic/food/basicFoods';
+import { fold } from '../src/logic/core/fold';
+import type { SavedFood } from '../src/logic/food/savedFoods';
+import { DISHES } from '../src/logic/dishes/worldDishes';
 import { useMemoryPlatform } from '../src/platform/memory';
 import { fiveYears } from './diary';
 import { collect, ratio, report } from './lib';

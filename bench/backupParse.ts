@@ -2,8 +2,8 @@
 // entries and micronutrients, weights, foods), against JSON.parse of its text: what the
 // checks and cleaners of parseBackup add over merely reading the file. parseBackup is pure
 // and never changes its input, so every round reads the same value.
-import { exportBackup, parseBackup } from '../src/logic/backup';
-import { LEGACY_MAPS } from '../src/logic/legacyMaps';
+import { exportBackup, parseBackup } from '../src/logic/data/backup';
+import { LEGACY_MAPS } from '../src/logic/food/legacyMaps';
 import { useMemoryPlatform } from '../src/platform/memory';
 import { makeProfile } from '../src/test/records';
 import { fiveYears } from './diary';

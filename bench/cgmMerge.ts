@@ -2,8 +2,8 @@
 // monitor readings, against taking the stored readings' times and sorting them. The check
 // sorts those times once and searches them, so it costs about one such sort however long
 // the batch is (a scan of every stored time per reading would cost thousands).
-import { newGlucose } from '../src/logic/clouds';
-import type { GlucoseReading } from '../src/logic/glucoseMerge';
+import { newGlucose } from '../src/logic/family/clouds';
+import type { GlucoseReading } from '../src/logic/glucose/glucoseMerge';
 import { collect, ratio, report } from './lib';
 
 const FIVE_MIN = 300_000;

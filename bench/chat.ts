@@ -2,10 +2,10 @@
 // and weigh-ins they must cost what they cost over the last 60 days alone: every window the
 // prompt holds (15 diary dates, 12 weigh-ins, 60 days of frequent dishes, a week of marks, 14
 // days of vitamins) is bounded, whatever the length of the history.
-import { chatCtx, type ChatSource } from '../src/logic/chatContext';
-import { dynamicPrompt } from '../src/logic/chatPrompts';
-import { toolsFor } from '../src/logic/chatTools';
-import type { Day } from '../src/logic/day';
+import { chatCtx, type ChatSource } from '../src/logic/ai/chatContext';
+import { dynamicPrompt } from '../src/logic/ai/chatPrompts';
+import { toolsFor } from '../src/logic/ai/chatTools';
+import type { Day } from '../src/logic/diary/day';
 import { installPlatform } from '../src/platform';
 import { memoryPlatform } from '../src/platform/memory';
 import { ALL_MODULES, chatSource } from '../src/test/chat';

@@ -1,10 +1,10 @@
 // Reading a 10 MB diary export against the least any reader does (splitting the same text
 // at line ends and commas), and writing five years of the diary table against JSON of those
 // days: both run on files users pick or share, on the phone's main thread.
-import { parseCsv, toCsv } from '../src/logic/csv';
-import { tableCsv } from '../src/logic/csvTables';
-import { addDays } from '../src/logic/dates';
-import type { Day } from '../src/logic/day';
+import { parseCsv, toCsv } from '../src/logic/core/csv';
+import { tableCsv } from '../src/logic/data/csvTables';
+import { addDays } from '../src/logic/core/dates';
+import type { Day } from '../src/logic/diary/day';
 import { ratio, report } from './lib';
 
 const NAMES = ['Oats, rolled', 'Chicken breast "grilled"', 'Борщ со сметаной', 'Apple', 'Rice; white, cooked', 'Coffee, brewed', 'Greek yogurt'];

@@ -1,6 +1,6 @@
 // Five years of one profile's diary, the data the storage and store benchmarks measure on:
 // 1,826 days of 12 entries each, with micronutrients, ending on the given day.
-import type { Day, Entry } from '../src/logic/day';
+import type { Day, Entry } from '../src/logic/diary/day';
 import type { DaysMap } from '../src/store/months';
 
 export const BENCH_PID = 'pmkf3x2a1b2c';

@@ -2,11 +2,11 @@
 // in the last 60 days count then), and each keystroke filters them. Over five years of
 // diary that must cost what it costs over a diary of those 60 days alone, with 500 saved
 // foods beside the diary in both.
-import type { Day } from '../src/logic/day';
-import { dishRows, filterRows, type RowSources } from '../src/logic/dishRows';
-import { NO_RULES } from '../src/logic/dayRules';
-import type { SavedFood } from '../src/logic/savedFoods';
-import { runtimeDiet, verdict } from '../src/logic/verdict';
+import type { Day } from '../src/logic/diary/day';
+import { dishRows, filterRows, type RowSources } from '../src/logic/dishes/dishRows';
+import { NO_RULES } from '../src/logic/diet/dayRules';
+import type { SavedFood } from '../src/logic/food/savedFoods';
+import { runtimeDiet, verdict } from '../src/logic/diet/verdict';
 import { fiveYears } from './diary';
 import { ratio, report } from './lib';
 

@@ -2,8 +2,8 @@
 // twenty places through its plate (as a reply cut at the token limit arrives): rebuilding a
 // cut object tries at most the last 40 places it could close, so a cut reply may cost a few
 // parse attempts, never one per comma.
-import { readJsonObject } from '../src/logic/jsonObject';
-import { readEstimate } from '../src/logic/mealEstimate';
+import { readJsonObject } from '../src/logic/core/jsonObject';
+import { readEstimate } from '../src/logic/recognition/mealEstimate';
 import { ratio, report } from './lib';
 
 const items = Array.from({ length: 8 }, (_, i) => ({

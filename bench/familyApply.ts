@@ -3,8 +3,8 @@
 // what applying adds over merely reading the document. The received value is tested with
 // parsePackage and applied with applyPackage; both are pure, so every round starts from
 // the same phone.
-import { applyPackage } from '../src/logic/familyApply';
-import { buildPackage, parsePackage, type FamilyPackage } from '../src/logic/familyPackage';
+import { applyPackage } from '../src/logic/family/familyApply';
+import { buildPackage, parsePackage, type FamilyPackage } from '../src/logic/family/familyPackage';
 import { useMemoryPlatform } from '../src/platform/memory';
 import { familyLocal } from '../src/test/family';
 import { makeProfile } from '../src/test/records';

@@ -1,6 +1,6 @@
 // Folding against plain lower-casing of the same 100,000 mixed-script names: fold runs for
 // every item of every search list on each keystroke.
-import { fold } from '../src/logic/fold';
+import { fold } from '../src/logic/core/fold';
 import { ratio, report } from './lib';
 
 const PARTS = [

@@ -2,8 +2,8 @@
 // diary (12 entries a day) the frequent dishes are asked again with the same days record:
 // that must cost what a lookup in a plain map costs, not a rescan. And a 60-day window over
 // five years of diary must cost what it costs over a diary of those 60 days alone.
-import type { Day } from '../src/logic/day';
-import { frequentDishes } from '../src/logic/dishes';
+import type { Day } from '../src/logic/diary/day';
+import { frequentDishes } from '../src/logic/dishes/dishes';
 import { fiveYears } from './diary';
 import { ratio, report } from './lib';
 

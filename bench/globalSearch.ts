@@ -1,8 +1,8 @@
 // A keystroke in the global search over 2,000 own foods, the dishes of a year of diary and
 // documents of 4,000 characters each: against plain `includes` over the same texts folded
 // beforehand. The index folds every hit once per build; a keystroke only compares and scores.
-import { docHits } from '../src/logic/docs';
-import { diaryHits, globalSearch, searchIndex, searchTerms, type SearchHit } from '../src/logic/globalSearch';
+import { docHits } from '../src/logic/docs/docs';
+import { diaryHits, globalSearch, searchIndex, searchTerms, type SearchHit } from '../src/logic/core/globalSearch';
 import { useMemoryPlatform } from '../src/platform/memory';
 import { fiveYears } from './diary';
 import { collect, ratio, report } from './lib';

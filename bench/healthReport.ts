@@ -1,8 +1,8 @@
 // The doctor's 180-day report of a profile with five years of diary, weigh-ins, blood
 // pressure and body measurements, against the same report made from those 180 days alone:
 // the report reads only the dates of its period, so the years behind it must not show.
-import { reportHtml, type ReportInput } from '../src/logic/report';
-import { shiftDate } from '../src/logic/dates';
+import { reportHtml, type ReportInput } from '../src/logic/data/report';
+import { shiftDate } from '../src/logic/core/dates';
 import { installPlatform } from '../src/platform';
 import { memoryPlatform } from '../src/platform/memory';
 import { ALL_MODULES } from '../src/test/chat';

@@ -1,7 +1,7 @@
 // One day's heart-rate summary against a single pass that puts the same 20,000 samples into
 // their minutes: a watch that records every few seconds gives this many a day, and every sync
 // sums up a week of them.
-import { hrDay, zoneBounds } from '../src/logic/hrDays';
+import { hrDay, zoneBounds } from '../src/logic/heart/hrDays';
 import { ratio, report } from './lib';
 
 const START = new Date(2026, 2, 11).getTime();

@@ -5,16 +5,16 @@
 // over a whole part (the newest reading, the dates of a part's records) is worked out once per
 // record object and found made on every later opening, as the store keeps the same records
 // until one changes. The first opening over fresh records is printed beside the figure.
-import { daysBetween } from '../src/logic/dates';
-import type { Day } from '../src/logic/day';
-import { offHealthModules } from '../src/logic/hub';
-import { hubMine, MINE_MAX } from '../src/logic/hubPrefs';
-import { cabinetRow, hubRows, medsRow, noDataTexts } from '../src/logic/hubRows';
-import { intakeLinks } from '../src/logic/intakeLinks';
-import { liftsInWeek } from '../src/logic/lifts';
-import { moduleOn } from '../src/logic/modules';
-import { kcalView, sleepView, weightView } from '../src/logic/periods';
-import { buildTimeline, itemText } from '../src/logic/timeline';
+import { daysBetween } from '../src/logic/core/dates';
+import type { Day } from '../src/logic/diary/day';
+import { offHealthModules } from '../src/logic/hub/hub';
+import { hubMine, MINE_MAX } from '../src/logic/hub/hubPrefs';
+import { cabinetRow, hubRows, medsRow, noDataTexts } from '../src/logic/hub/hubRows';
+import { intakeLinks } from '../src/logic/hub/intakeLinks';
+import { liftsInWeek } from '../src/logic/workouts/lifts';
+import { moduleOn } from '../src/logic/modules/switches';
+import { kcalView, sleepView, weightView } from '../src/logic/hub/periods';
+import { buildTimeline, itemText } from '../src/logic/hub/timeline';
 import { useMemoryPlatform } from '../src/platform/memory';
 import { makeProfile } from '../src/test/records';
 import { fiveYears } from './diary';

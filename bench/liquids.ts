@@ -1,7 +1,7 @@
 // Drink recognition of newly added items against a profile with 1000 saved foods, a tenth
 // of them marked as drinks, beside the same items against 10 saved foods: recognition runs
 // for every item the store adds, so a large food list must not make it much slower.
-import { liquidOf } from '../src/logic/liquids';
+import { liquidOf } from '../src/logic/drinks/liquids';
 import { ratio, report } from './lib';
 
 const WORDS = ['Сок', 'Kefir', 'Смузи', 'Морс', 'Салат', 'Каша', 'Плов', 'Juice', 'Tea', 'Суп'];

@@ -1,10 +1,10 @@
 // Looking a barcode up in the Open Food Facts product cache, full to its cap of 300 products,
 // against a plain map lookup of the same codes: the cache is asked before every network step
 // of a scan, so it must cost about what a map costs, not a parse of the stored value.
-import type { FoodHit } from '../src/logic/foodHit';
-import { emptyCache, MAX_CODES, OFF_CACHE_KEY, putCode } from '../src/logic/offCache';
+import type { FoodHit } from '../src/logic/sources/foodHit';
+import { emptyCache, MAX_CODES, OFF_CACHE_KEY, putCode } from '../src/logic/sources/offCache';
 import { useMemoryPlatform } from '../src/platform/memory';
-import { cachedProduct } from '../src/services/off';
+import { cachedProduct } from '../src/services/food/off';
 import { ratioAsync, report } from './lib';
 
 const p = useMemoryPlatform();

@@ -3,9 +3,9 @@
 // days: the planner looks at the days it plans and the weeks it learns from, so a long
 // diary must not cost more than a short one. Each plan gets a fresh days map, as the
 // store's re-plan after a food entry does; the weigh-ins stay the same records.
-import type { Day } from '../src/logic/day';
-import { planReminders } from '../src/logic/reminderPlan';
-import type { PlanInput } from '../src/logic/reminders';
+import type { Day } from '../src/logic/diary/day';
+import { planReminders } from '../src/logic/reminders/reminderPlan';
+import type { PlanInput } from '../src/logic/reminders/reminders';
 import { useMemoryPlatform } from '../src/platform/memory';
 import { makeProfile } from '../src/test/records';
 import { fiveYears } from './diary';

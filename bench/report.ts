@@ -2,9 +2,9 @@
 // the chat's context) from the open person's whole history. Over five years of diary and
 // weigh-ins it must cost what it costs over the last 30 days alone: the facts look up only
 // the dates of their window, and every window of the context is bounded.
-import { reportPromptFor } from '../src/logic/aiReport';
-import type { ChatSource } from '../src/logic/chatContext';
-import type { Day } from '../src/logic/day';
+import { reportPromptFor } from '../src/logic/ai/aiReport';
+import type { ChatSource } from '../src/logic/ai/chatContext';
+import type { Day } from '../src/logic/diary/day';
 import { installPlatform } from '../src/platform';
 import { memoryPlatform } from '../src/platform/memory';
 import { ALL_MODULES, chatSource } from '../src/test/chat';

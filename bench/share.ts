@@ -2,7 +2,7 @@
 // to three profiles holding five years of diary each, against three holding 30 days. What a
 // share reads and writes of another profile is the day's month, so the length of the diary
 // behind it must not show.
-import type { Entry } from '../src/logic/day';
+import type { Entry } from '../src/logic/diary/day';
 import { useMemoryPlatform } from '../src/platform/memory';
 import { DEVICE, PROFILES } from '../src/store/keys';
 import type { DaysMap } from '../src/store/months';

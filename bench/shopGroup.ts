@@ -1,9 +1,9 @@
 // Grouping a 300-item shopping list by shop and aisle, as the shopping screen does on every
 // redraw, with the ingredient matcher as the aisle lookup (warm: every name seen before)
 // against the same grouping with each name's aisle already known.
-import { aisleOf, INGREDIENTS } from '../src/logic/ingredients';
-import type { PantryItem, PantryRecord } from '../src/logic/pantry';
-import { groupList } from '../src/logic/shopping';
+import { aisleOf, INGREDIENTS } from '../src/logic/food/ingredients';
+import type { PantryItem, PantryRecord } from '../src/logic/pantry/pantry';
+import { groupList } from '../src/logic/pantry/shopping';
 import { ratio, report } from './lib';
 
 const LANGS = ['ru', 'en', 'de', 'tr', 'uk', 'kk', 'ka', 'ar'];

@@ -2,7 +2,7 @@
 // against the least immutable update the record shape allows on the same data: a copy of
 // the days map with a copy of today holding the new item list. The debounced write is not
 // part of the action (its timer is left pending).
-import type { Entry } from '../src/logic/day';
+import type { Entry } from '../src/logic/diary/day';
 import { useMemoryPlatform } from '../src/platform/memory';
 import { DEVICE, PROFILES } from '../src/store/keys';
 import type { DaysMap } from '../src/store/months';

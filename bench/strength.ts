@@ -2,8 +2,8 @@
 // week's sets per group, the exercise rows with their best estimates and the latest sessions
 // with their volumes, against one plain pass over the same sets. The lists are one walk over
 // the sets and a sort of the sessions, so they must stay within a small multiple of the pass.
-import { addDays } from '../src/logic/dates';
-import { EXERCISES, liftLists, volume, type LiftsMap } from '../src/logic/lifts';
+import { addDays } from '../src/logic/core/dates';
+import { EXERCISES, liftLists, volume, type LiftsMap } from '../src/logic/workouts/lifts';
 import { report } from './lib';
 
 const TODAY = '2026-03-20';

@@ -3,8 +3,8 @@
 // against plain `includes` over the same texts folded beforehand. The items' texts are folded
 // once per built list, so a keystroke only compares; a rebuild after a new entry keeps the
 // lists, and with them the folded texts, of every other date.
-import { fold } from '../src/logic/fold';
-import { buildTimeline, itemText, timelinePage, timelineTerms } from '../src/logic/timeline';
+import { fold } from '../src/logic/core/fold';
+import { buildTimeline, itemText, timelinePage, timelineTerms } from '../src/logic/hub/timeline';
 import { useMemoryPlatform } from '../src/platform/memory';
 import { makeProfile } from '../src/test/records';
 import { fiveYears } from './diary';

@@ -1,8 +1,8 @@
 // Whether a live backup has anything new: the change mark of a backup document of two
 // profiles with five years of diary each, against JSON.stringify of the same document, which
 // every backup makes anyway. The mark leaves out the export time and hashes the rest.
-import { exportBackup } from '../src/logic/backup';
-import { changeMark } from '../src/logic/vault';
+import { exportBackup } from '../src/logic/data/backup';
+import { changeMark } from '../src/logic/data/vault';
 import { useMemoryPlatform } from '../src/platform/memory';
 import { makeProfile } from '../src/test/records';
 import { fiveYears } from './diary';

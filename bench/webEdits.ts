@@ -1,10 +1,10 @@
 // A fetched batch of 200 web edits (entry adds, changes with their versions and water) on a
 // five-year world of one profile, against 200 plain spread updates of the same days map:
 // what the checks, versions and copies of applying add over merely writing the changes.
-import type { Day, Entry } from '../src/logic/day';
-import { localIsoDate } from '../src/logic/dates';
-import { applyEdits } from '../src/logic/webApply';
-import { recVer, type WebEdit, type WebEditWorld } from '../src/logic/webEdit';
+import type { Day, Entry } from '../src/logic/diary/day';
+import { localIsoDate } from '../src/logic/core/dates';
+import { applyEdits } from '../src/logic/family/webApply';
+import { recVer, type WebEdit, type WebEditWorld } from '../src/logic/family/webEdit';
 import { useMemoryPlatform } from '../src/platform/memory';
 import { makeProfile } from '../src/test/records';
 import { BENCH_PID, fiveYears } from './diary';

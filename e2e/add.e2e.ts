@@ -6,8 +6,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { t } from '../src/i18n';
-import type { Day } from '../src/logic/day';
-import type { Profile } from '../src/logic/profile';
+import type { Day } from '../src/logic/diary/day';
+import type { Profile } from '../src/logic/diary/profile';
 import { pkey } from '../src/store/keys';
 import { useHttpServer } from '../src/test/httpServer';
 import { makeProduct, productAnswer } from '../src/test/offFixtures';

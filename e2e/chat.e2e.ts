@@ -4,7 +4,7 @@
 // and dark, without bare keys.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Day } from '../src/logic/day';
+import type { Day } from '../src/logic/diary/day';
 import { localText, localToolStream, SSE } from '../src/test/aiRecordings';
 import { startHttpServer, type TestServer } from '../src/test/httpServer';
 import { useBrowser, VIEWPORT } from './browser';

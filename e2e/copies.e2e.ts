@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { localIsoDate } from '../src/logic/dates';
+import { localIsoDate } from '../src/logic/core/dates';
 import { useBrowser, VIEWPORT } from './browser';
 import { bareKeys, openWithProfiles, photoFiles, readKv, sideways, testProfile, writeKv, writePhotoFiles } from './storage';
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { addDays, localIsoDate } from '../src/logic/dates';
-import type { Day } from '../src/logic/day';
+import { addDays, localIsoDate } from '../src/logic/core/dates';
+import type { Day } from '../src/logic/diary/day';
 import { daysKv, partKv } from '../src/test/kv';
 import { useBrowser } from './browser';
 import { bareKeys, openShell, sideways, testProfile } from './storage';

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { addDays, localIsoDate } from '../src/logic/dates';
-import type { Day } from '../src/logic/day';
-import { dosTime, zipWriter } from '../src/logic/zip';
+import { addDays, localIsoDate } from '../src/logic/core/dates';
+import type { Day } from '../src/logic/diary/day';
+import { dosTime, zipWriter } from '../src/logic/core/zip';
 import { daysMonthKey } from '../src/store/keys';
 import { hasTool, pythonWith } from '../src/test/tools';
 import { useBrowser } from './browser';

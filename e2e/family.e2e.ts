@@ -7,8 +7,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { t } from '../src/i18n';
-import type { Day } from '../src/logic/day';
-import { buildPackage } from '../src/logic/familyPackage';
+import type { Day } from '../src/logic/diary/day';
+import { buildPackage } from '../src/logic/family/familyPackage';
 import { installFamilyServer, type FamilyServer } from '../src/test/familyServer';
 import { familyLocal } from '../src/test/family';
 import { startHttpServer, type TestServer } from '../src/test/httpServer';

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { t } from '../src/i18n';
-import { addDays, localIsoDate } from '../src/logic/dates';
+import { addDays, localIsoDate } from '../src/logic/core/dates';
 import { partKv } from '../src/test/kv';
 import { useBrowser } from './browser';
 import { bareKeys, openShell, readKv, testProfile } from './storage';

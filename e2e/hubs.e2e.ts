@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { addDays, localIsoDate } from '../src/logic/dates';
-import type { Day } from '../src/logic/day';
-import { HUB_PREFS_KEY } from '../src/logic/hubPrefs';
+import { addDays, localIsoDate } from '../src/logic/core/dates';
+import type { Day } from '../src/logic/diary/day';
+import { HUB_PREFS_KEY } from '../src/logic/hub/hubPrefs';
 import { daysKv, partKv } from '../src/test/kv';
 import { useBrowser } from './browser';
 import { bareKeys, openShell, readKv, testProfile } from './storage';

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { t } from '../src/i18n';
-import type { Profile } from '../src/logic/profile';
+import type { Profile } from '../src/logic/diary/profile';
 import { useBrowser } from './browser';
 import { heard, installRecogniser } from './speech';
 import { bareKeys, testProfile, writeKv } from './storage';

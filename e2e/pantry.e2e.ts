@@ -4,7 +4,7 @@
 // it used out of the pantry, and the notice switch and time kept over a reload. Light and dark.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { localIsoDate } from '../src/logic/dates';
+import { localIsoDate } from '../src/logic/core/dates';
 import { daysMonthKey } from '../src/store/keys';
 import { useBrowser } from './browser';
 import { bareKeys, openShell, readKv, testProfile } from './storage';

@@ -4,7 +4,7 @@
 // request while it is fresh. No bare key.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Profile } from '../src/logic/profile';
+import type { Profile } from '../src/logic/diary/profile';
 import { startHttpServer, type TestServer } from '../src/test/httpServer';
 import { useBrowser, VIEWPORT } from './browser';
 import { bareKeys, testProfile, writeKv } from './storage';

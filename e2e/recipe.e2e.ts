@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { localIsoDate } from '../src/logic/dates';
-import type { Day } from '../src/logic/day';
-import type { Recipe } from '../src/logic/recipe';
+import { localIsoDate } from '../src/logic/core/dates';
+import type { Day } from '../src/logic/diary/day';
+import type { Recipe } from '../src/logic/dishes/recipe';
 import { daysMonthKey } from '../src/store/keys';
 import { startHttpServer, type TestServer } from '../src/test/httpServer';
 import { COFFEE_CAKE_PAGE } from '../src/test/recipePages';

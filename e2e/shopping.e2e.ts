@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { addDays, localIsoDate } from '../src/logic/dates';
-import type { Day } from '../src/logic/day';
+import { addDays, localIsoDate } from '../src/logic/core/dates';
+import type { Day } from '../src/logic/diary/day';
 import { daysKv } from '../src/test/kv';
 import { useBrowser } from './browser';
 import { installRecogniser } from './speech';

@@ -5,9 +5,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { t } from '../src/i18n';
-import type { Day } from '../src/logic/day';
-import type { Profile } from '../src/logic/profile';
-import { vText } from '../src/logic/units';
+import type { Day } from '../src/logic/diary/day';
+import type { Profile } from '../src/logic/diary/profile';
+import { vText } from '../src/logic/core/units';
 import { startHttpServer, type TestServer } from '../src/test/httpServer';
 import { useBrowser, VIEWPORT } from './browser';
 import { bareKeys, readKv, testProfile, writeKv } from './storage';

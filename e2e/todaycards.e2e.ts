@@ -7,9 +7,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { t } from '../src/i18n';
-import { addDays } from '../src/logic/dates';
-import type { Day } from '../src/logic/day';
-import type { Profile } from '../src/logic/profile';
+import { addDays } from '../src/logic/core/dates';
+import type { Day } from '../src/logic/diary/day';
+import type { Profile } from '../src/logic/diary/profile';
 import { useBrowser, VIEWPORT } from './browser';
 import { bareKeys, readKv, testProfile, writeKv } from './storage';
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { decSep, t } from '../src/i18n';
-import { VIT_KEYS, VIT_UNIT, vitAverages, vitLow, vitOver, vitTargets, vitUpper } from '../src/logic/vitamins';
+import { VIT_KEYS, VIT_UNIT, vitAverages, vitLow, vitOver, vitTargets, vitUpper } from '../src/logic/micros/vitamins';
 import { makeProfile, VIT_DATE, weekOf } from '../src/screens/vitamins/fixtures';
 import { useBrowser } from './browser';
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { addDays, localIsoDate } from '../src/logic/dates';
+import { addDays, localIsoDate } from '../src/logic/core/dates';
 import { partKv } from '../src/test/kv';
 import { useBrowser } from './browser';
 import { bareKeys, openShell, readKv, testProfile } from './storage';

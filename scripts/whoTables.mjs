@@ -1,4 +1,4 @@
-// Writes src/logic/whoTables.ts from WHO's published LMS tables:
+// Writes src/logic/body/whoTables.ts from WHO's published LMS tables:
 //   node scripts/whoTables.mjs <folder with WHO's txt files>
 // The folder holds the tables as WHO ships them with its own computation packages (anthro:
 // weianthro.txt, lenanthro.txt, hcanthro.txt, bmianthro.txt, by age in days; anthroplus:
@@ -21,7 +21,7 @@ if (!dir) {
   console.error('usage: node scripts/whoTables.mjs <folder of WHO LMS tables>');
   process.exit(2);
 }
-const out = fileURLToPath(new URL('../src/logic/whoTables.ts', import.meta.url));
+const out = fileURLToPath(new URL('../src/logic/body/whoTables.ts', import.meta.url));
 
 /** sex (1 boys, 2 girls) → age → [L, M, S] as the texts of the file. */
 function read(name) {

@@ -72,7 +72,7 @@ const ACCEPTED: Exception[] = [
     why: 'time comes from the one clock and randomness from the one source, both replaced in tests',
   },
   {
-    from: 'src/logic/datefmt.ts',
+    from: 'src/logic/core/datefmt.ts',
     to: ['src/platform/index.ts'],
     names: ['platform'],
     why: "the default date and time format follows the phone's locale list, read where the format is chosen",
@@ -84,7 +84,7 @@ const ACCEPTED: Exception[] = [
   },
   {
     from: 'src/native/familySync/',
-    to: ['src/logic/seal.ts', 'src/logic/crypto.ts'],
+    to: ['src/logic/core/seal.ts', 'src/logic/core/crypto.ts'],
     why: "the family link's stand-ins seal in the app's one sealed form, which every phone and the web pages read, and derive with the same byte helpers",
   },
   {
@@ -119,13 +119,13 @@ const ACCEPTED: Exception[] = [
     why: 'joining a family in the first run is the same QR pairing the family section opens, fetched only when chosen',
   },
   {
-    from: 'src/services/replan.ts',
+    from: 'src/services/reminders/replan.ts',
     to: ['src/store/storage.ts', 'src/store/keys.ts'],
     names: ['loadProfileData', 'readJson', 'DEVICE', 'PROFILES'],
     why: 'the re-plan after writes made outside the running store reads the profiles and their parts with the very loader and keys the store boots from',
   },
   {
-    from: 'src/services/quickRun.ts',
+    from: 'src/services/quick/quickRun.ts',
     to: ['src/store/quickKV.ts'],
     why: 'quick actions for a profile that is not open run the same rule on stored data, through the store\'s own readers and writers of days and parts',
   },
@@ -259,7 +259,13 @@ const rel = (abs: string) => relative(root, abs).split('\\').join('/');
 // a path that starts with a variable ('') is checked as if bare, and refused there
 const isBare = (spec: string) => !spec.startsWith('.') && !spec.startsWith('/');
 
-function scanTree(used: Used): string[] {
+interface Edge {
+  from: string;
+  to: string;
+  line: number;
+}
+
+function scanTree(used: Used, edges: Edge[] = []): string[] {
   const faults: string[] = [];
   for (const abs of sourceFilesUnder(`${root}src`)) {
     const from = rel(abs);
@@ -270,10 +276,95 @@ function scanTree(used: Used): string[] {
       if (!isBare(ref.spec)) {
         const target = resolveRef(abs, ref);
         to = target === null ? null : rel(target) + (ref.exact ? '' : '/');
+        if (to !== null) edges.push({ from, to, line: ref.line });
       }
       const f = edgeFault({ from, ref, to }, used);
       if (f) faults.push(f);
     }
+  }
+  return faults;
+}
+
+// ---- domain folders ------------------------------------------------------------------
+
+/** The layers whose code is grouped by domain, one folder a domain. */
+const DOMAIN_ROOTS = ['src/logic/', 'src/services/'];
+const MAX_DOMAIN_FILES = 40;
+const MAX_ROOT_FILES = 12;
+
+/** The domain folder of a file ("src/logic/food/"), null for a file at a root or outside them. */
+function domainOf(file: string): string | null {
+  const top = DOMAIN_ROOTS.find((r) => file.startsWith(r));
+  if (!top) return null;
+  const cut = file.indexOf('/', top.length);
+  return cut < 0 ? null : file.slice(0, cut + 1);
+}
+
+/**
+ * The groups of domain folders that import each other in a loop, each with the imports that
+ * close it. Tests are left out: a test may reach across to build its fixture. Type-only and
+ * dynamic imports count like any other: a loop of them still ties the folders together.
+ */
+function domainCycles(edges: readonly Edge[]): string[][] {
+  const out = new Map<string, Map<string, Edge[]>>();
+  for (const e of edges) {
+    if (placeOf(e.from).isTest) continue;
+    const a = domainOf(e.from);
+    const b = domainOf(e.to);
+    if (!a || !b || a === b) continue;
+    if (!out.has(a)) out.set(a, new Map());
+    const by = out.get(a)!;
+    by.set(b, [...(by.get(b) ?? []), e]);
+  }
+  // Tarjan's strongly connected components over the folders
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const groups: string[][] = [];
+  const visit = (v: string) => {
+    index.set(v, index.size);
+    low.set(v, index.get(v)!);
+    stack.push(v);
+    onStack.add(v);
+    for (const w of out.get(v)?.keys() ?? []) {
+      if (!index.has(w)) {
+        visit(w);
+        low.set(v, Math.min(low.get(v)!, low.get(w)!));
+      } else if (onStack.has(w)) low.set(v, Math.min(low.get(v)!, index.get(w)!));
+    }
+    if (low.get(v) === index.get(v)) {
+      const group: string[] = [];
+      let w: string;
+      do {
+        w = stack.pop()!;
+        onStack.delete(w);
+        group.push(w);
+      } while (w !== v);
+      if (group.length > 1) groups.push(group.sort());
+    }
+  };
+  for (const v of [...out.keys()].sort()) if (!index.has(v)) visit(v);
+  return groups.map((group) => {
+    const inside = new Set(group);
+    const ties: string[] = [];
+    for (const a of group) for (const [b, es] of out.get(a) ?? []) if (inside.has(b)) for (const e of es) ties.push(`${e.from}:${e.line} -> ${e.to}`);
+    return [group.join(' <-> '), ...ties.sort()];
+  });
+}
+
+/** The domain folders over their size, and the roots holding more loose files than they may. */
+function domainSizes(files: readonly string[]): string[] {
+  const count = new Map<string, number>();
+  for (const f of files) {
+    if (placeOf(f).isTest) continue;
+    const key = domainOf(f) ?? DOMAIN_ROOTS.find((r) => f.startsWith(r) && !f.slice(r.length).includes('/'));
+    if (key) count.set(key, (count.get(key) ?? 0) + 1);
+  }
+  const faults: string[] = [];
+  for (const [key, n] of [...count].sort()) {
+    const max = DOMAIN_ROOTS.includes(key) ? MAX_ROOT_FILES : MAX_DOMAIN_FILES;
+    if (n > max) faults.push(`${key}: ${n} source files, at most ${max}`);
   }
   return faults;
 }
@@ -283,10 +374,11 @@ const stale = (name: string, list: Exception[], used: Set<string>) =>
 
 describe('imports flow one way', () => {
   const used = newUsed();
+  const edges: Edge[] = [];
   let faults: string[] = [];
   // the scan reads every source file, which takes a while on a busy machine
   beforeAll(() => {
-    faults = scanTree(used);
+    faults = scanTree(used, edges);
   }, 60_000);
 
   test('every import under src/ keeps to the layers or is a listed exception', () => {
@@ -301,6 +393,14 @@ describe('imports flow one way', () => {
     const files = new Set(sourceFilesUnder(`${root}src`).map(rel));
     expect(Object.keys(TEST_SUPPORT).filter((f) => !files.has(f))).toEqual([]);
   });
+
+  test('no two domain folders of logic or services import each other, however far round', () => {
+    expect(domainCycles(edges)).toEqual([]);
+  });
+
+  test('no domain folder is over its size and few files stay at each root', () => {
+    expect(domainSizes(sourceFilesUnder(`${root}src`).map(rel))).toEqual([]);
+  });
 });
 
 describe('the check itself', () => {
@@ -313,7 +413,7 @@ describe('the check itself', () => {
     ['logic to the clock', { from: 'src/logic/a.ts', ref: ref('../platform', { names: ['now'] }), to: 'src/platform/index.ts' }, null],
     ['logic to the whole platform', { from: 'src/logic/a.ts', ref: ref('../platform', { names: ['platform'] }), to: 'src/platform/index.ts' }, 'logic imports nothing above it'],
     ['logic to the clock and the whole platform', { from: 'src/logic/a.ts', ref: ref('../platform', { names: ['now', 'platform'] }), to: 'src/platform/index.ts' }, 'logic imports nothing above it'],
-    ['the date formats to the clock and the locale list', { from: 'src/logic/datefmt.ts', ref: ref('../platform', { names: ['now', 'platform'] }), to: 'src/platform/index.ts' }, null],
+    ['the date formats to the clock and the locale list', { from: 'src/logic/core/datefmt.ts', ref: ref('../platform', { names: ['now', 'platform'] }), to: 'src/platform/index.ts' }, null],
     ['logic to a platform kind', { from: 'src/logic/a.ts', ref: ref('../platform/kv/types'), to: 'src/platform/kv/types.ts' }, 'logic imports nothing above it'],
     ['logic to React', { from: 'src/logic/a.ts', ref: ref('react') }, 'no React'],
     ['a logic test to the memory platform', { from: 'src/logic/a.test.ts', ref: ref('../platform/memory'), to: 'src/platform/memory.ts' }, null],
@@ -353,5 +453,37 @@ describe('the check itself', () => {
     expect(edgeFault({ from: 'src/ui/A.tsx', ref: ref('../store/keys', { line: 7 }), to: 'src/store/keys.ts' })).toBe(
       "src/ui/A.tsx:7 import '../store/keys' (src/store/keys.ts): ui uses i18n, platform and logic",
     );
+  });
+});
+
+describe('the domain check itself', () => {
+  const edge = (from: string, to: string, line = 1): Edge => ({ from, to, line });
+
+  test.each<[string, Edge[], string[][]]>([
+    ['a chain runs one way', [edge('src/logic/a/x.ts', 'src/logic/b/y.ts'), edge('src/logic/b/y.ts', 'src/logic/c/z.ts')], []],
+    ['inside one folder anything goes', [edge('src/logic/a/x.ts', 'src/logic/a/y.ts'), edge('src/logic/a/y.ts', 'src/logic/a/x.ts')], []],
+    ['a test may reach back', [edge('src/logic/a/x.ts', 'src/logic/b/y.ts'), edge('src/logic/b/y.test.ts', 'src/logic/a/x.ts')], []],
+    ['loose root files belong to no folder', [edge('src/logic/a/x.ts', 'src/logic/r.ts'), edge('src/logic/r.ts', 'src/logic/a/x.ts')], []],
+    [
+      'two folders that import each other',
+      [edge('src/logic/a/x.ts', 'src/logic/b/y.ts', 3), edge('src/logic/b/y.ts', 'src/logic/a/z.ts', 9)],
+      [['src/logic/a/ <-> src/logic/b/', 'src/logic/a/x.ts:3 -> src/logic/b/y.ts', 'src/logic/b/y.ts:9 -> src/logic/a/z.ts']],
+    ],
+    [
+      'a loop round three folders, a subfolder counting as its domain',
+      [edge('src/services/a/x.ts', 'src/services/b/y.ts'), edge('src/services/b/y.ts', 'src/services/c/d/z.ts'), edge('src/services/c/d/z.ts', 'src/services/a/x.ts')],
+      [['src/services/a/ <-> src/services/b/ <-> src/services/c/', 'src/services/a/x.ts:1 -> src/services/b/y.ts', 'src/services/b/y.ts:1 -> src/services/c/d/z.ts', 'src/services/c/d/z.ts:1 -> src/services/a/x.ts']],
+    ],
+  ])('%s', (_, edges, want) => {
+    expect(domainCycles(edges)).toEqual(want);
+  });
+
+  test('a folder over forty source files and a root over twelve are named; tests do not count', () => {
+    const many = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}f${i}.ts`);
+    expect(domainSizes([...many('src/logic/a/', 40), ...many('src/logic/a/', 3).map((f) => f.replace('.ts', '.test.ts')), ...many('src/logic/', 12)])).toEqual([]);
+    expect(domainSizes([...many('src/logic/a/', 38), ...many('src/logic/a/b/', 3), ...many('src/services/', 13)])).toEqual([
+      'src/logic/a/: 41 source files, at most 40',
+      'src/services/: 13 source files, at most 12',
+    ]);
   });
 });

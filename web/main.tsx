@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { phoneLang, phoneRegion, setPhoneLocale } from '../src/logic/datefmt';
+import { phoneLang, phoneRegion, setPhoneLocale } from '../src/logic/core/datefmt';
 import { installCountryList } from '../src/native/CountryList';
 import { webCountryList } from '../src/native/countryList/web';
 import { installPlatform } from '../src/platform';

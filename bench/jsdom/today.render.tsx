@@ -6,7 +6,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
 import { expect, test } from 'vitest';
-import type { Day } from '../../src/logic/day';
+import type { Day } from '../../src/logic/diary/day';
 import { installPlatform } from '../../src/platform';
 import { memoryPlatform, type MemoryPlatform } from '../../src/platform/memory';
 import Today, { resetPhotoCleanup } from '../../src/screens/today/Today';

@@ -2,11 +2,11 @@
 // the browser tests reach from outside: the AI-key wizard request that a screen's link for a
 // free key raises, and the backup document as the automatic backup builds it.
 import { AppRegistry } from 'react-native';
-import { exportBackup } from '../../src/logic/backup';
-import { emptyBudget } from '../../src/logic/budget';
-import { emptyCabinet } from '../../src/logic/cabinet';
-import type { Profile } from '../../src/logic/profile';
-import { emptyTrips } from '../../src/logic/trips';
+import { exportBackup } from '../../src/logic/data/backup';
+import { emptyBudget } from '../../src/logic/budget/budget';
+import { emptyCabinet } from '../../src/logic/cabinet/cabinet';
+import type { Profile } from '../../src/logic/diary/profile';
+import { emptyTrips } from '../../src/logic/travel/trips';
 import { installPlatform, platform } from '../../src/platform';
 import { webPlatform } from '../../src/platform/web';
 import { App } from '../../src/shell/App';

@@ -1,12 +1,12 @@
 // A phone with a backup password that writes a sealed full archive of one profile with its
 // photos, in the browser's own file storage and WebCrypto, for the first-run restore test.
-import { toBase64 } from '../../src/logic/crypto';
-import { photoFolder, type PhotoLists } from '../../src/logic/fullBackup';
+import { toBase64 } from '../../src/logic/core/crypto';
+import { photoFolder, type PhotoLists } from '../../src/logic/data/fullBackup';
 import { installPlatform, platform } from '../../src/platform';
 import { webPlatform } from '../../src/platform/web';
-import { scanPhotos, writeFullZip } from '../../src/services/backupFiles';
-import { setBackupPassword } from '../../src/services/backupPassword';
-import type { BackupDoc } from '../../src/logic/backup';
+import { scanPhotos, writeFullZip } from '../../src/services/data/backupFiles';
+import { setBackupPassword } from '../../src/services/data/backupPassword';
+import type { BackupDoc } from '../../src/logic/data/backup';
 
 installPlatform(webPlatform());
 

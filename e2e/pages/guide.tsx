@@ -13,7 +13,7 @@ import { rootDirProps } from '../../src/ui/direction';
 import { HelpView } from '../../src/ui/HelpView';
 import { ICON_NAMES } from '../../src/ui/iconShapes';
 import { ICONS, IconAdd, IconChat, IconDishes, IconHealth, IconProgress, IconToday } from '../../src/ui/icons';
-import type { Profile } from '../../src/logic/profile';
+import type { Profile } from '../../src/logic/diary/profile';
 import { OpenProfile } from '../../src/ui/openProfile';
 import { Card } from '../../src/ui/primitives';
 import { Text } from '../../src/ui/Text';

@@ -3,9 +3,9 @@
 // workouts in the diary. This browser has no health store, so the request panel shows above
 // the stored days. ?theme=dark switches the theme.
 import { View } from 'react-native';
-import { addDays, localIsoDate } from '../../src/logic/dates';
-import type { Day } from '../../src/logic/day';
-import { hrDay, hrDayKey, zoneBounds, type HrDays } from '../../src/logic/hrDays';
+import { addDays, localIsoDate } from '../../src/logic/core/dates';
+import type { Day } from '../../src/logic/diary/day';
+import { hrDay, hrDayKey, zoneBounds, type HrDays } from '../../src/logic/heart/hrDays';
 import { installPlatform } from '../../src/platform';
 import { webPlatform } from '../../src/platform/web';
 import HeartDayView from '../../src/screens/heart/HeartDayView';

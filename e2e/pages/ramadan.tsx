@@ -3,9 +3,9 @@
 // local date and time), so the browser tests and a person can see them.
 import { ScrollView, View } from 'react-native';
 import { t } from '../../src/i18n';
-import { today } from '../../src/logic/dates';
-import type { Day } from '../../src/logic/day';
-import type { Profile } from '../../src/logic/profile';
+import { today } from '../../src/logic/core/dates';
+import type { Day } from '../../src/logic/diary/day';
+import type { Profile } from '../../src/logic/diary/profile';
 import { installPlatform } from '../../src/platform';
 import { webPlatform } from '../../src/platform/web';
 import { RamadanCard } from '../../src/screens/ramadan/RamadanCard';

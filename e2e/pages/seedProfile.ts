@@ -3,8 +3,8 @@
 import { createElement, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { Day } from '../../src/logic/day';
-import type { Profile } from '../../src/logic/profile';
+import type { Day } from '../../src/logic/diary/day';
+import type { Profile } from '../../src/logic/diary/profile';
 import { DEVICE, PROFILES } from '../../src/store/keys';
 import { saveDays, saveJson } from '../../src/store/storage';
 import { StoreProvider } from '../../src/store/StoreProvider';

@@ -2,11 +2,11 @@
 // entry to the open profile's logical today through the running store's quick bridge, as the
 // quick actions do.
 import { AppRegistry } from 'react-native';
-import { today } from '../../src/logic/dates';
-import type { Entry } from '../../src/logic/day';
+import { today } from '../../src/logic/core/dates';
+import type { Entry } from '../../src/logic/diary/day';
 import { installPlatform } from '../../src/platform';
 import { webPlatform } from '../../src/platform/web';
-import { quickBridge } from '../../src/services/quick';
+import { quickBridge } from '../../src/services/quick/quick';
 import { App } from '../../src/shell/App';
 
 installPlatform(webPlatform());

@@ -3,13 +3,13 @@
 // camera a code, and starts a web-edit run at once instead of waiting for the minute tick.
 // ?origin=<server>&vault=<id>&mk=<master key>&token=<device token>
 import { AppRegistry } from 'react-native';
-import { VAULT_KEY } from '../../src/logic/vault';
+import { VAULT_KEY } from '../../src/logic/data/vault';
 import { installPlatform } from '../../src/platform';
 import { memoryScanner } from '../../src/platform/scanner/memory';
 import { webPlatform } from '../../src/platform/web';
-import { HOSTS_KEY } from '../../src/services/hosts';
-import { VAULT_TOKEN } from '../../src/services/server';
-import { VAULT_MK } from '../../src/services/vaultKeys';
+import { HOSTS_KEY } from '../../src/services/core/hosts';
+import { VAULT_TOKEN } from '../../src/services/core/server';
+import { VAULT_MK } from '../../src/services/data/vaultKeys';
 import { App } from '../../src/shell/App';
 
 const web = webPlatform();
@@ -29,7 +29,7 @@ declare global {
 
 window.tvWeb = {
   scan: (text) => scanner.emit(text, 'qr'),
-  runEdits: async () => (await import('../../src/services/webEdits')).runWebEditsNow(),
+  runEdits: async () => (await import('../../src/services/family/webEdits')).runWebEditsNow(),
 };
 
 async function main() {

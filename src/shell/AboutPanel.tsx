@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
-import { BUILD } from '../logic/build';
-import { moduleOn, offeredKeys } from '../logic/modules';
+import { BUILD } from '../logic/core/build';
+import { moduleOn, offeredKeys } from '../logic/modules/switches';
 import { system } from '../platform/system';
 import { useProfileState } from '../store/StoreProvider';
 import { mono } from '../ui/palettes';

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { t } from '../i18n';
-import { fmtE } from '../logic/dates';
-import type { Entry } from '../logic/day';
-import { SLOT_LABEL } from '../logic/meals';
-import { addItems, chipName, recentFoods } from '../logic/recentFoods';
-import { eUnit } from '../logic/units';
+import { fmtE } from '../logic/core/dates';
+import type { Entry } from '../logic/diary/day';
+import { SLOT_LABEL } from '../logic/diary/meals';
+import { addItems, chipName, recentFoods } from '../logic/food/recentFoods';
+import { eUnit } from '../logic/core/units';
 import { useDayData, useNav, useProfileState, useStoreActions } from '../store/StoreProvider';
 import { haptic } from '../ui/haptics';
 import { IconChevron, IconFrame } from '../ui/icons';

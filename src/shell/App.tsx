@@ -1,9 +1,9 @@
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { saveFamilySecrets, withFamilySecrets } from '../services/familyState';
-import { sendPush } from '../services/push';
-import { setQuickBridge } from '../services/quick';
-import { replanAll } from '../services/reminders';
+import { saveFamilySecrets, withFamilySecrets } from '../services/family/familyState';
+import { sendPush } from '../services/family/push';
+import { setQuickBridge } from '../services/quick/quick';
+import { replanAll } from '../services/reminders/reminders';
 import type { Note } from '../store/core';
 import type { StoreServices } from '../store/services';
 import { StoreProvider } from '../store/StoreProvider';
@@ -23,7 +23,7 @@ const showNote = (note: Note) => showSnack({ text: note.text, kind: note.kind })
 
 // The widget drawings come with their first redraw, not with the start of the app; a redraw
 // that cannot be fetched is dropped, as one the widget host refuses is.
-const loadWidgets = lazyModule(() => import('../services/widgets'));
+const loadWidgets = lazyModule(() => import('../services/quick/widgets'));
 const updateWidget = (): void => {
   loadWidgets().then(
     (m) => m.updateWidget(),
@@ -34,15 +34,15 @@ const updateWidget = (): void => {
 // The health-store mirrors and the backup runs load with their first use: neither is needed
 // to draw the first screen. A mirror whose code cannot be fetched is dropped like one the
 // health store refuses; the write-back run writes the day again later.
-const loadHealthWrite = lazyModule(() => import('../services/healthWrite'));
+const loadHealthWrite = lazyModule(() => import('../services/device/healthWrite'));
 const mirror =
-  <A extends unknown[]>(pick: (m: typeof import('../services/healthWrite')) => (...args: A) => Promise<void>) =>
+  <A extends unknown[]>(pick: (m: typeof import('../services/device/healthWrite')) => (...args: A) => Promise<void>) =>
   (...args: A): Promise<void> =>
     loadHealthWrite().then(
       (m) => pick(m)(...args),
       () => undefined,
     );
-const loadBackup = lazyModule(() => import('../services/backup'));
+const loadBackup = lazyModule(() => import('../services/data/backup'));
 
 /** What the store reaches outside itself on this phone. */
 export const STORE_SERVICES: StoreServices = {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { getLang, t } from '../i18n';
-import { fmtE, localIsoDate, ruDate, today } from '../logic/dates';
-import { isChild } from '../logic/age';
-import type { Profile } from '../logic/profile';
+import { fmtE, localIsoDate, ruDate, today } from '../logic/core/dates';
+import { isChild } from '../logic/diary/age';
+import type { Profile } from '../logic/diary/profile';
 import { useDayData, useProfileState, useStoreActions } from '../store/StoreProvider';
 import { Avatar, Btn, Muted } from '../ui/primitives';
 import Sheet from '../ui/Sheet';
@@ -11,11 +11,11 @@ import { showSnack } from '../ui/snack';
 import { themedStyles } from '../ui/styles';
 import { Text } from '../ui/Text';
 import { space } from '../ui/tokens';
-import type { Go, View as ShellView } from '../logic/route';
+import type { Go, View as ShellView } from '../logic/core/route';
 import { ROOT_TABLE } from './rootScreens';
 import { SHELL_SERVICES } from './shellServices';
 import { selectedProps } from '../ui/selectedProps';
-import { whenText } from '../logic/whenText';
+import { whenText } from '../logic/core/whenText';
 
 export { whenText };
 

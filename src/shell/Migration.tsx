@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
-import { backupName, shareJson } from '../services/shareJson';
+import { backupName, shareJson } from '../services/core/shareJson';
 import { legacyBackup } from '../store/storage';
 import { useProfileState, useStoreActions } from '../store/StoreProvider';
 import { Btn, Muted } from '../ui/primitives';

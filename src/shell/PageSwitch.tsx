@@ -1,7 +1,7 @@
 // The one screen of the current view, with its inputs from the navigation state. A screen's
 // key is its identity: a new identity makes it anew.
 import type { ReactNode } from 'react';
-import type { Go, View as ShellView } from '../logic/route';
+import type { Go, View as ShellView } from '../logic/core/route';
 import { addKey, dishesKey, healthKey, progressKey, recipeKey, settingsInput, settingsKey, type NavState } from './nav';
 import { PAGE_TABLE } from './pages';
 import { SETTINGS_PAGES } from './settingsPages';

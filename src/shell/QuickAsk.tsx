@@ -5,9 +5,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
-import { fmtE } from '../logic/dates';
-import { sumOf } from '../logic/day';
-import { previewDose, previewQuick, type QuickPreview } from '../services/quickRun';
+import { fmtE } from '../logic/core/dates';
+import { sumOf } from '../logic/diary/day';
+import { previewDose, previewQuick, type QuickPreview } from '../services/quick/quickRun';
 import { Btn, Muted } from '../ui/primitives';
 import Sheet from '../ui/Sheet';
 import { Text } from '../ui/Text';

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View, type GestureResponderEvent } from 'react-native';
 import { localNum, t } from '../i18n';
-import { today } from '../logic/dates';
-import { dayWater } from '../logic/drinks';
-import type { Profile } from '../logic/profile';
-import { vText } from '../logic/units';
-import { beep } from '../services/coach';
+import { today } from '../logic/core/dates';
+import { dayWater } from '../logic/drinks/drinks';
+import type { Profile } from '../logic/diary/profile';
+import { vText } from '../logic/core/units';
+import { beep } from '../services/workouts/coach';
 import { useDayData } from '../store/StoreProvider';
 import { haptic } from '../ui/haptics';
 import { IconFrame, IconGear, IconPlus } from '../ui/icons';

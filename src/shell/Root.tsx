@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { BaseState } from '../i18n';
-import { showFirstRun } from '../logic/firstrun';
+import { showFirstRun } from '../logic/setup/firstrun';
 import { platform } from '../platform';
 import { useProfileState, useStoreActions } from '../store/StoreProvider';
 import { rootDirProps } from '../ui/direction';

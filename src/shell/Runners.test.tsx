@@ -6,7 +6,7 @@ import { memoryOngoing } from '../native/ongoing/memory';
 import { advance } from '../test/dom';
 import { storedProfiles } from '../test/kv';
 import { mem } from '../test/memory';
-import { backupSource } from '../services/vaultRunner';
+import { backupSource } from '../services/family/vaultRunner';
 import { anna, boris, startApp } from './testing';
 
 const real = { ...RUN_TABLE };

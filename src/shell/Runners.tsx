@@ -2,19 +2,19 @@
 // starts; the delays restart with every new shell.
 import { useEffect, useRef, useState } from 'react';
 import { platform } from '../platform';
-import type { WeightDay } from '../logic/weight';
-import { healthSupported, writeBackOn } from '../services/healthStore';
+import type { WeightDay } from '../logic/body/weight';
+import { healthSupported, writeBackOn } from '../services/device/healthStore';
 import { lazyModule } from '../ui/lazyScreen';
-import { setBackupSource } from '../services/vaultRunner';
-import { setWebEditStore } from '../services/webEditStore';
+import { setBackupSource } from '../services/family/vaultRunner';
+import { setWebEditStore } from '../services/family/webEditStore';
 import { undoable } from '../store/undo';
 import { showSnack } from '../ui/snack';
 import { useDayData, useNav, useProfileState, useStoreActions } from '../store/StoreProvider';
 import { useCloudService } from './cloudService';
 import { RUN_TABLE, type RunTable } from './runTable';
-import { today } from '../logic/dates';
-import type { Profile } from '../logic/profile';
-import { lastMealOf, seeOngoing } from '../services/ongoingInput';
+import { today } from '../logic/core/dates';
+import type { Profile } from '../logic/diary/profile';
+import { lastMealOf, seeOngoing } from '../services/reminders/ongoingInput';
 import { usePush } from './usePush';
 
 // The profile fields the ongoing phases and their texts are made of.
@@ -96,8 +96,8 @@ export function HealthWriteRun() {
   return null;
 }
 
-type WriteBackModule = typeof import('../services/healthWrite');
-const loadWriteBack = lazyModule(() => import('../services/healthWrite'));
+type WriteBackModule = typeof import('../services/device/healthWrite');
+const loadWriteBack = lazyModule(() => import('../services/device/healthWrite'));
 
 export function FamilyFolderRun() {
   useTimedRun('familyFolder', 4 * SEC, null, true);

@@ -4,11 +4,11 @@
 // while open.
 import { Fragment, type ReactNode } from 'react';
 import { t } from '../i18n';
-import { fmtE } from '../logic/dates';
-import { SLOT_IN } from '../logic/meals';
-import { moduleOn } from '../logic/modules';
-import type { Profile } from '../logic/profile';
-import type { Go, IncomingShare, View as ShellView } from '../logic/route';
+import { fmtE } from '../logic/core/dates';
+import { SLOT_IN } from '../logic/diary/meals';
+import { moduleOn } from '../logic/modules/switches';
+import type { Profile } from '../logic/diary/profile';
+import type { Go, IncomingShare, View as ShellView } from '../logic/core/route';
 import { useNav, useProfileState, useStoreActions } from '../store/StoreProvider';
 import { haptic } from '../ui/haptics';
 import { lazyScreen } from '../ui/lazyScreen';

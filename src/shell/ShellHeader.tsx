@@ -4,8 +4,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
-import type { Profile } from '../logic/profile';
-import { isTab, type Go, type View as ShellView } from '../logic/route';
+import type { Profile } from '../logic/diary/profile';
+import { isTab, type Go, type View as ShellView } from '../logic/core/route';
 import { SlotHeader, type HeaderSpec } from '../ui/headerSlot';
 import { HitArea } from '../ui/HitArea';
 import { IconBack, IconChat, IconSearch } from '../ui/icons';

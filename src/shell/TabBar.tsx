@@ -3,8 +3,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
-import type { Profile } from '../logic/profile';
-import type { Tab as TabView, View as ShellView } from '../logic/route';
+import type { Profile } from '../logic/diary/profile';
+import type { Tab as TabView, View as ShellView } from '../logic/core/route';
 import { platform } from '../platform';
 import { IconDishes, IconHealth, IconPlus, IconProgress, IconToday, type IconComponent } from '../ui/icons';
 import { themedStyles } from '../ui/styles';

@@ -1,8 +1,8 @@
 // The ways of adding something: one table for the add sheet and the quick dial, the rule of
 // which a profile is offered, and the phone's record of which ones are used most.
-import { today } from '../logic/dates';
-import { addOffered } from '../logic/modules';
-import type { Profile } from '../logic/profile';
+import { today } from '../logic/core/dates';
+import { addOffered } from '../logic/modules/switches';
+import type { Profile } from '../logic/diary/profile';
 import { platform } from '../platform';
 import type { IconName } from '../ui/iconShapes';
 

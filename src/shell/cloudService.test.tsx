@@ -2,8 +2,8 @@
 // app server's OAuth broker (under /api/oauth) and the providers' APIs (under /withings,
 // /google, /oura and /dexcom) in their documented answer shapes.
 import { afterEach, describe, expect, test } from 'vitest';
-import type { CloudId, CloudStore } from '../logic/clouds';
-import type { Profile } from '../logic/profile';
+import type { CloudId, CloudStore } from '../logic/family/clouds';
+import type { Profile } from '../logic/diary/profile';
 import type { MemoryPlatform } from '../platform/memory';
 import { memorySystemNow } from '../platform/system';
 import { useCloudStore } from '../store/cloudStore';
@@ -13,8 +13,8 @@ import { useHttpServer, type LoggedRequest, type Reply } from '../test/httpServe
 import { makeProfile, PA, PB, PC } from '../test/records';
 import { dispatchLink, resetLinks } from './links';
 import { useCloudService } from './cloudService';
-import { HOSTS_KEY } from '../services/hosts';
-import { VAULT_TOKEN } from '../services/server';
+import { HOSTS_KEY } from '../services/core/hosts';
+import { VAULT_TOKEN } from '../services/core/server';
 import {
   connectCloud,
   disconnectCloud,
@@ -25,7 +25,7 @@ import {
   resetClouds,
   syncClouds,
   tokensKey,
-} from '../services/clouds';
+} from '../services/family/clouds';
 
 const server = useHttpServer({ tls: true });
 const T = Date.parse('2026-05-20T08:00:00Z');

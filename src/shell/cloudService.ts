@@ -3,14 +3,14 @@
 // apart from the start chunk, on the first mount.
 
 import { useEffect } from 'react';
-import type { CloudStore } from '../logic/clouds';
+import type { CloudStore } from '../logic/family/clouds';
 import { useCloudStore } from '../store/cloudStore';
 import { setOauthHook } from './links';
 
-let loading: Promise<typeof import('../services/clouds')> | null = null;
+let loading: Promise<typeof import('../services/family/clouds')> | null = null;
 
-export const loadClouds = (): Promise<typeof import('../services/clouds')> => {
-  loading ??= import('../services/clouds').catch((e: unknown) => {
+export const loadClouds = (): Promise<typeof import('../services/family/clouds')> => {
+  loading ??= import('../services/family/clouds').catch((e: unknown) => {
     // a failed chunk load may succeed on the next try
     loading = null;
     throw e;

@@ -1,7 +1,7 @@
 // The link router: app links from the launch, from other apps and from NFC tags are kept
 // here until the shell takes them. Links of a cold start wait in a short queue; OAuth
 // returns go to the health clouds' hook, or wait for it.
-import { isOauthLink } from '../logic/oauthLink';
+import { isOauthLink } from '../logic/device/oauthLink';
 import { system } from '../platform/system';
 
 export type LinkHandler = (link: string) => void;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { IncomingShare, Route, View } from '../logic/route';
+import type { IncomingShare, Route, View } from '../logic/core/route';
 import {
   answerShare,
   backView,

@@ -3,10 +3,10 @@
 // back button. Routes, links, reminder taps, shares, the add sheet's choices and the quick
 // dial's actions are pure functions of that state and a few facts about the open profile:
 // each gives the next state and the effects the shell then carries out in order.
-import { HEALTH_PARTS, reminderPart } from '../logic/modules';
-import { isRecipeUrl } from '../logic/recipeUrl';
-import { parseLink } from '../logic/quickLink';
-import type { IncomingShare, Route, View } from '../logic/route';
+import { HEALTH_PARTS, reminderPart } from '../logic/modules/tables';
+import { isRecipeUrl } from '../logic/dishes/recipeUrl';
+import { parseLink } from '../logic/reminders/quickLink';
+import type { IncomingShare, Route, View } from '../logic/core/route';
 import { HEALTH_SECTIONS } from '../ui/healthSections';
 
 /** The header title key of every view ("today" shows the day header instead). */

@@ -3,10 +3,10 @@
 // of the start chunk: a new family's entry is one `lazyScreen(name, () => import(...))`.
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../ui/lazyScreen';
-import { whenText } from '../logic/whenText';
+import { whenText } from '../logic/core/whenText';
 import { openAiWizard, setLabShare, wantReport } from './requests';
 import { SHELL_PARTS } from './shellParts';
-import type { Go, IncomingShare } from '../logic/route';
+import type { Go, IncomingShare } from '../logic/core/route';
 import type { TodayParts } from '../screens/today/Today';
 import type { DishesParts, MyDishesProps } from '../screens/dishes/MyDishes';
 import type { RecipeParts } from '../screens/recipe/RecipeEdit';

@@ -1,13 +1,13 @@
 // The quick dial of the add button: which actions it offers, their order, the feedback, and
 // the geometry that maps a finger position to a row.
-import { today } from '../logic/dates';
-import { dialOffered } from '../logic/modules';
-import type { Profile } from '../logic/profile';
+import { today } from '../logic/core/dates';
+import { dialOffered } from '../logic/modules/switches';
+import type { Profile } from '../logic/diary/profile';
 import type { IconName } from '../ui/iconShapes';
-import { cleanQuickMenu, QM_ACTIONS, QM_MAX, type QmAction, type QmFeedback } from '../logic/quickMenu';
+import { cleanQuickMenu, QM_ACTIONS, QM_MAX, type QmAction, type QmFeedback } from '../logic/reminders/quickMenu';
 import { addShown, byId, isAddId } from './addActions';
 
-export { cleanQuickMenu, isQmAction, QM_ACTIONS, QM_FEEDBACK, QM_MAX, withCleanQuickMenu, type QmAction, type QmFeedback, type QuickMenuPrefs } from '../logic/quickMenu';
+export { cleanQuickMenu, isQmAction, QM_ACTIONS, QM_FEEDBACK, QM_MAX, withCleanQuickMenu, type QmAction, type QmFeedback, type QuickMenuPrefs } from '../logic/reminders/quickMenu';
 
 export const QM_DEFAULT: readonly QmAction[] = ['water', 'photo', 'scan', 'weight', 'bp', 'dose', 'teeth'];
 export const QM_MIN = 3;

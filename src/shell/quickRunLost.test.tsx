@@ -5,7 +5,7 @@ import { advance, anna, mem, startApp, storedProfiles } from './testing';
 
 // The quick-action runner is a chunk of its own, fetched on first use. Here every fetch of it
 // fails, as after a lost connection or an update that removed the chunk.
-vi.mock('../services/quickRun', () => {
+vi.mock('../services/quick/quickRun', () => {
   throw new Error('Failed to fetch dynamically imported module');
 });
 

@@ -1,6 +1,6 @@
 // The support report: its text with an optional technical block, the mail link, the
 // direct send to the support bot's report endpoint, and the support links of the about panel.
-import { BUILD } from '../logic/build';
+import { BUILD } from '../logic/core/build';
 import { platform } from '../platform';
 import { isFailure } from '../platform/http/types';
 import type { ErrorLog } from './errorLog';

@@ -1,8 +1,8 @@
 // The screens the root view shows besides the shell: the first-run flow, the profile wizard,
 // the module steps after a new profile and the profile lock gate around the shell.
 import type { ComponentType, ReactNode } from 'react';
-import type { ModStep } from '../logic/modSteps';
-import type { Profile } from '../logic/profile';
+import type { ModStep } from '../logic/setup/modSteps';
+import type { Profile } from '../logic/diary/profile';
 import { FirstRun } from '../screens/onboarding/FirstRun';
 import { useLockGate, type LockGateValue } from '../screens/shared/lockGate';
 import { lazyScreen } from '../ui/lazyScreen';

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { useMemoryPlatform } from '../platform/memory';
-import { OFFPACK_KEY } from '../services/offPacks';
+import { OFFPACK_KEY } from '../services/food/offPacks';
 import { RUN_TABLE } from './runTable';
 
 test('the vault run makes the offline pack check: an installed pack due for it looks at the network first', async () => {

@@ -31,31 +31,31 @@ const idle = () => {};
 
 /** The server-side jobs; their code is fetched on the first run, not with the start chunk. */
 async function vaultRun(): Promise<void> {
-  await (await import('../services/vaultRunner')).serverJobs();
+  await (await import('../services/family/vaultRunner')).serverJobs();
 }
 
 async function dueBackupsRun(): Promise<void> {
-  await (await import('../services/vaultRunner')).dueBackup();
+  await (await import('../services/family/vaultRunner')).dueBackup();
 }
 
 /** The web companion's edits; the runner's code is fetched on its first run. */
 async function webEditsRun(): Promise<void> {
-  await (await import('../services/webEdits')).runWebEditsNow();
+  await (await import('../services/family/webEdits')).runWebEditsNow();
 }
 
 /** A family sync a push asked for while the app was closed; the family's code loads on the first run. */
 async function pushSyncRun(): Promise<void> {
-  await (await import('../services/familyRunner')).pendingSync();
+  await (await import('../services/family/familyRunner')).pendingSync();
 }
 
 /** The exchange through the shared folder, when one is chosen and a run is due. */
 async function familyFolderRun(): Promise<void> {
-  await (await import('../services/familyRunner')).folderExchange();
+  await (await import('../services/family/familyRunner')).folderExchange();
 }
 
 /** Hands the ongoing notification the open profile's phases; the phase arithmetic loads on the first run. */
 async function ongoingRun(): Promise<void> {
-  const { runOngoing } = await import('../services/ongoing');
+  const { runOngoing } = await import('../services/reminders/ongoing');
   await runOngoing();
 }
 
@@ -84,12 +84,12 @@ export interface StartTable {
 
 export const START_TABLE: StartTable = {
   // the pack code and its verifier load apart from the start chunk; until then the built-in tables serve
-  loadPacks: () => void import('../services/packs').then((m) => m.loadPacks(), () => undefined),
+  loadPacks: () => void import('../services/food/packs').then((m) => m.loadPacks(), () => undefined),
   // the widget drawings load with the task, not with the start of the app
-  registerWidgetTask: () => void import('../services/widgets').then((m) => m.registerWidgets(readThemePref), () => undefined),
+  registerWidgetTask: () => void import('../services/quick/widgets').then((m) => m.registerWidgets(readThemePref), () => undefined),
   // the background tasks load apart from the start chunk; a failed load leaves buttons to the foreground
   registerQuickTasks: () => {
-    void import('../services/quickTasks').then(
+    void import('../services/quick/quickTasks').then(
       (m) => m.registerQuickTasks(),
       () => {},
     );

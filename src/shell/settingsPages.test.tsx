@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../i18n';
-import type { Profile } from '../logic/profile';
+import type { Profile } from '../logic/diary/profile';
 import Settings from '../screens/settings/Settings';
 import { back, bootProfiles, has, press, settleUntil, text, type } from '../test/dom';
 import { person } from '../screens/settings/fixtures';

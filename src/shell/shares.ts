@@ -3,7 +3,7 @@
 // over once; the web build has none, so nothing is ever shared in there.
 import { platform } from '../platform';
 import { getShareIntent } from '../native/ShareIntent';
-import type { IncomingShare } from '../logic/route';
+import type { IncomingShare } from '../logic/core/route';
 
 export const MAX_TEXT = 500;
 export const MAX_FILES = 4;

@@ -3,12 +3,12 @@
 // its entry here.
 import { useEffect, useMemo, useState, type ComponentProps, type ComponentType } from 'react';
 import { t } from '../i18n';
-import { utcOffsetOn } from '../logic/dates';
-import type { Entry } from '../logic/day';
-import type { Go } from '../logic/route';
+import { utcOffsetOn } from '../logic/core/dates';
+import type { Entry } from '../logic/diary/day';
+import type { Go } from '../logic/core/route';
 import { DirectionPrompt } from '../screens/onboarding/DirectionPrompt';
-import type { Recipe } from '../logic/recipe';
-import type { SavedFood } from '../logic/savedFoods';
+import type { Recipe } from '../logic/dishes/recipe';
+import type { SavedFood } from '../logic/food/savedFoods';
 import { useNav, usePart, useProfileState, useShared } from '../store/StoreProvider';
 import { lazyScreen } from '../ui/lazyScreen';
 import Sheet from '../ui/Sheet';

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { useMemoryPlatform } from '../platform/memory';
 import { AI_KEY } from '../services/ai/settings';
 // Loaded ahead, so that the shell's own lazy load of it settles at once.
-import '../services/notifyEngine';
+import '../services/reminders/notifyEngine';
 import { SHELL_SERVICES } from './shellServices';
 
 test('reminder taps reach the shell once the engine has loaded, and stop with the unsubscribe', async () => {

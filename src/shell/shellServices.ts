@@ -1,14 +1,14 @@
 // Services the shell calls: backups and the server vault, whose code loads on first ask.
 
-import type { ExportFn } from '../services/backup';
+import type { ExportFn } from '../services/data/backup';
 
-const loadBackup = () => import('../services/backup');
+const loadBackup = () => import('../services/data/backup');
 
 /** Opened reminders, from the notification engine, which loads only when the shell subscribes. */
 function onReminderOpen(callback: (kind: string, pid?: string) => void): () => void {
   let live = true;
   let off = () => {};
-  void import('../services/notifyEngine').then(
+  void import('../services/reminders/notifyEngine').then(
     (engine) => {
       if (live) off = engine.onReminderOpen(callback);
     },
@@ -24,7 +24,7 @@ function onReminderOpen(callback: (kind: string, pid?: string) => void): () => v
 function listenQuickResponses(): () => void {
   let live = true;
   let off = () => {};
-  void import('../services/quickTasks').then(
+  void import('../services/quick/quickTasks').then(
     (tasks) => {
       if (live) off = tasks.listenQuickResponses();
     },
@@ -59,7 +59,7 @@ export interface ShellServices {
 export const SHELL_SERVICES: ShellServices = {
   // the vault's code loads on first ask, not with the start chunk; an unreadable state is no vault
   vaultState: async () => {
-    const { vaultState } = await import('../services/vault');
+    const { vaultState } = await import('../services/data/vault');
     return vaultState();
   },
   lastCopyAt: async () => {

@@ -1,6 +1,6 @@
 // Test helpers of the shell: the app on a memory platform with stored profiles.
 import { render } from '@testing-library/react';
-import type { Profile } from '../logic/profile';
+import type { Profile } from '../logic/diary/profile';
 import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../platform/memory';
 import { advance } from '../test/dom';
 import { makeProfile } from '../test/records';

@@ -6,12 +6,12 @@
 import { useEffect, useRef } from 'react';
 import { getPushToken } from '../native/PushToken';
 import { platform } from '../platform';
-import { runExchanges, setExchangeSource } from '../services/familyRunner';
+import { runExchanges, setExchangeSource } from '../services/family/familyRunner';
 import { useProfileState, useShared, useStoreActions } from '../store/StoreProvider';
 
 export const MAILBOX_EVERY_MS = 15_000;
 
-const loadClient = () => import('../services/pushClient');
+const loadClient = () => import('../services/family/pushClient');
 
 export function usePush(): void {
   const actions = useStoreActions();

@@ -3,11 +3,11 @@
 // of nav.ts from the latest state; this hook applies the next state and runs the effects.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { t } from '../i18n';
-import type { Profile } from '../logic/profile';
-import { moduleOn } from '../logic/modules';
-import type { IncomingShare, Route } from '../logic/route';
+import type { Profile } from '../logic/diary/profile';
+import { moduleOn } from '../logic/modules/switches';
+import type { IncomingShare, Route } from '../logic/core/route';
 import { now } from '../platform';
-import type { QuickResult } from '../services/quickRun';
+import type { QuickResult } from '../services/quick/quickRun';
 import { useNav, useProfileState, useStoreActions } from '../store/StoreProvider';
 import { haptic } from '../ui/haptics';
 import { lazyModule } from '../ui/lazyScreen';
@@ -63,7 +63,7 @@ export interface ShellRoutes {
 
 // The quick-action runner comes with its first use (a link, a tag, a notification button);
 // should it fail to arrive, nothing ran, and the snack says so.
-const quickRun = lazyModule(() => import('../services/quickRun'));
+const quickRun = lazyModule(() => import('../services/quick/quickRun'));
 const quickFailed = (): void => {
   showSnack({ text: t('quick.failed') });
 };

@@ -2,7 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { memo, type ReactNode } from 'react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../i18n';
-import type { Day } from '../logic/day';
+import type { Day } from '../logic/diary/day';
 import { platform } from '../platform';
 import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../platform/memory';
 import { PA, PB, PC, day, item, makeProfile } from '../test/records';

@@ -6,17 +6,17 @@
 
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore, type Context, type ReactNode } from 'react';
 import { baseState, onBaseChange, setLang } from '../i18n';
-import type { ActDays } from '../logic/activity';
-import { blankDay, type Day } from '../logic/day';
-import { dayEndOf, setDayEnd } from '../logic/dates';
-import { phoneLang, phoneRegion, resolveFmt, setFmt, setPhoneLocale } from '../logic/datefmt';
-import { phoneName } from '../logic/familySync';
-import type { FirstRunState } from '../logic/firstrun';
-import { partDef } from '../logic/modules';
-import type { Profile } from '../logic/profile';
-import type { DateNorm } from '../logic/training';
-import { getUnits, setUnits, type DisplayUnits } from '../logic/units';
-import { setXe, xeGrams, xeOn } from '../logic/xe';
+import type { ActDays } from '../logic/activity/activity';
+import { blankDay, type Day } from '../logic/diary/day';
+import { dayEndOf, setDayEnd } from '../logic/core/dates';
+import { phoneLang, phoneRegion, resolveFmt, setFmt, setPhoneLocale } from '../logic/core/datefmt';
+import { phoneName } from '../logic/family/familySync';
+import type { FirstRunState } from '../logic/setup/firstrun';
+import { partDef } from '../logic/modules/tables';
+import type { Profile } from '../logic/diary/profile';
+import type { DateNorm } from '../logic/nutrition/training';
+import { getUnits, setUnits, type DisplayUnits } from '../logic/core/units';
+import { setXe, xeGrams, xeOn } from '../logic/nutrition/xe';
 import { useDrawnLang } from './drawnLang';
 import { normDayOf } from './normDay';
 import type { DataPart, PartMap, ProfileData } from './profileData';

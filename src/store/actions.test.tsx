@@ -1,9 +1,9 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../i18n';
-import type { Day } from '../logic/day';
-import { liquidKey, liquidPart } from '../logic/liquids';
-import { lockKey, triesKey } from '../logic/lockRules';
+import type { Day } from '../logic/diary/day';
+import { liquidKey, liquidPart } from '../logic/drinks/liquids';
+import { lockKey, triesKey } from '../logic/setup/lockRules';
 import { platform } from '../platform';
 import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../platform/memory';
 import { PA, PB, PC, day, item, makeProfile } from '../test/records';

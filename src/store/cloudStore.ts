@@ -2,10 +2,10 @@
 // each call: a read spans many awaited requests, and only the state at its end counts.
 
 import { useMemo } from 'react';
-import type { CloudStore } from '../logic/clouds';
-import type { GlucoseReading } from '../logic/glucoseMerge';
-import type { HeartDay } from '../logic/heart';
-import type { WeightDay } from '../logic/weight';
+import type { CloudStore } from '../logic/family/clouds';
+import type { GlucoseReading } from '../logic/glucose/glucoseMerge';
+import type { HeartDay } from '../logic/heart/heart';
+import type { WeightDay } from '../logic/body/weight';
 import type { StoreState } from './state';
 import { useStoreActions, useStoreState, type StoreActions } from './StoreProvider';
 

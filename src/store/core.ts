@@ -5,21 +5,21 @@
 // built on top of it. Nothing here needs React, so it runs in node too.
 
 import { isLang, t, type LangCode } from '../i18n';
-import { activityKey, cleanActDays } from '../logic/activity';
-import { BUDGET_KEY, parseBudget, type FoodBudget } from '../logic/budget';
-import { CABINET_KEY, parseCabinet, type Cabinet } from '../logic/cabinet';
-import { dayEndOf, logicalIso } from '../logic/dates';
-import { asV3, type Entry } from '../logic/day';
-import { FAMILY_KEY, parseSyncState, phoneName, publicFamily, SHOP_AT_KEY, SHOPPING_KEY, type FamilySyncState } from '../logic/familySync';
-import { newDeviceId } from '../logic/ids';
-import { FIRSTRUN, parseFirstRun, type FirstRunState } from '../logic/firstrun';
-import { LEGACY_MAPS } from '../logic/legacyMaps';
-import { partDef } from '../logic/modules';
-import { PANTRY_KEY, parsePantry, type PantryRecord } from '../logic/pantry';
-import type { Profile } from '../logic/profile';
-import { RECIPES_KEY, cleanRecipes, recipesFromBackup, type Recipe } from '../logic/recipe';
-import { TRIPS_KEY, parseTrips, type TripsRecord } from '../logic/trips';
-import { legacyCanGo } from '../logic/backup';
+import { activityKey, cleanActDays } from '../logic/activity/activity';
+import { BUDGET_KEY, parseBudget, type FoodBudget } from '../logic/budget/budget';
+import { CABINET_KEY, parseCabinet, type Cabinet } from '../logic/cabinet/cabinet';
+import { dayEndOf, logicalIso } from '../logic/core/dates';
+import { asV3, type Entry } from '../logic/diary/day';
+import { FAMILY_KEY, parseSyncState, phoneName, publicFamily, SHOP_AT_KEY, SHOPPING_KEY, type FamilySyncState } from '../logic/family/familySync';
+import { newDeviceId } from '../logic/core/ids';
+import { FIRSTRUN, parseFirstRun, type FirstRunState } from '../logic/setup/firstrun';
+import { LEGACY_MAPS } from '../logic/food/legacyMaps';
+import { partDef } from '../logic/modules/tables';
+import { PANTRY_KEY, parsePantry, type PantryRecord } from '../logic/pantry/pantry';
+import type { Profile } from '../logic/diary/profile';
+import { RECIPES_KEY, cleanRecipes, recipesFromBackup, type Recipe } from '../logic/dishes/recipe';
+import { TRIPS_KEY, parseTrips, type TripsRecord } from '../logic/travel/trips';
+import { legacyCanGo } from '../logic/data/backup';
 import { now, platform } from '../platform';
 import type { TimerId } from '../platform/clock/types';
 import { parseStored } from './json';

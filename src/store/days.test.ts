@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { Day, Entry } from '../logic/day';
+import type { Day, Entry } from '../logic/diary/day';
 import { useMemoryPlatform } from '../platform/memory';
 import { appendEntriesKV, changeDaysKV, daysKeysKV, daysRevKV, loadDaysKV, saveDaysCheckedKV, writeDaysKV } from './days';
 import { daysIndexKey, daysMonthKey, pkey } from './keys';

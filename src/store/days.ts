@@ -4,7 +4,7 @@
 // in that profile's one chain, whoever the writer is: the store, a meal shared with another
 // profile, a quick action, an edit from the web companion.
 
-import { asV3, type Entry } from '../logic/day';
+import { asV3, type Entry } from '../logic/diary/day';
 import type { KeyValueStore } from '../platform/kv/types';
 import { mergeDays } from './daysMerge';
 import { checkProfileId, daysIndexKey, daysMonthKey, daysV2Key, pkey } from './keys';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { Day } from '../logic/day';
+import type { Day } from '../logic/diary/day';
 import { day, item } from '../test/records';
 import { mergeDays } from './daysMerge';
 import type { DaysMap } from './months';

@@ -4,7 +4,7 @@
 // started from (`base`), ours and theirs, every date takes the side that changed it; a day
 // both sides changed keeps the entries of both.
 
-import { isEmptyDay, type Day, type Entry } from '../logic/day';
+import { isEmptyDay, type Day, type Entry } from '../logic/diary/day';
 import type { DaysMap } from './months';
 
 type Rec = Record<string, unknown>;

@@ -3,10 +3,10 @@
 // recognised as drinks; a family copy only takes this phone's own new entries; a day left
 // empty leaves the diary.
 
-import { blankDay, dayTotals, isEmptyDay, type Day, type Entry, type Totals } from '../logic/day';
-import { guardCopyDay } from '../logic/familyGuard';
-import { newEntryId } from '../logic/ids';
-import { LIQUID_MAX_ML, liquidOf, withPowderAnswer } from '../logic/liquids';
+import { blankDay, dayTotals, isEmptyDay, type Day, type Entry, type Totals } from '../logic/diary/day';
+import { guardCopyDay } from '../logic/family/familyGuard';
+import { newEntryId } from '../logic/core/ids';
+import { LIQUID_MAX_ML, liquidOf, withPowderAnswer } from '../logic/drinks/liquids';
 import { now } from '../platform';
 import type { Core } from './core';
 import type { Effects } from './effects';

@@ -4,12 +4,12 @@
 // which widgets, notification buttons, NFC tags and links reach the running store.
 
 import { t } from '../i18n';
-import { addDays } from '../logic/dates';
-import type { Day } from '../logic/day';
-import { newContribs, newLows, newMarks, type PushEvent } from '../logic/familyPush';
-import { healthOn, phoneName, shareOn } from '../logic/familySync';
-import { withDose } from '../logic/meds';
-import { PLAN_PARTS as PLANNED } from '../logic/modules';
+import { addDays } from '../logic/core/dates';
+import type { Day } from '../logic/diary/day';
+import { newContribs, newLows, newMarks, type PushEvent } from '../logic/family/familyPush';
+import { healthOn, phoneName, shareOn } from '../logic/family/familySync';
+import { withDose } from '../logic/meds/meds';
+import { PLAN_PARTS as PLANNED } from '../logic/modules/tables';
 import { now, platform } from '../platform';
 import type { TimerId } from '../platform/clock/types';
 import type { Core } from './core';

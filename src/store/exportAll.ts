@@ -1,8 +1,8 @@
 // The backup document of everything on the phone, as every copy starts: every pending
 // change written first, then each profile of the profiles record loaded whole from storage.
 
-import { exportBackup, type BackupDoc } from '../logic/backup';
-import type { PhotoLists } from '../logic/fullBackup';
+import { exportBackup, type BackupDoc } from '../logic/data/backup';
+import type { PhotoLists } from '../logic/data/fullBackup';
 import { now } from '../platform';
 import type { Core } from './core';
 import { pkey } from './keys';
@@ -30,6 +30,6 @@ export async function photoListsOf(core: Core, pids: readonly string[]): Promise
     if (typeof map === 'object' && map !== null && Object.keys(map).length > 0) raw[pid] = map;
   }
   // the archive code comes only with a full backup
-  const { cleanLists } = await import('../logic/fullBackup');
+  const { cleanLists } = await import('../logic/data/fullBackup');
   return cleanLists(raw);
 }

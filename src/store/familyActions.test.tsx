@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { t } from '../i18n';
-import { buildPackage, type FamilyPackage } from '../logic/familyPackage';
-import type { Profile } from '../logic/profile';
+import { buildPackage, type FamilyPackage } from '../logic/family/familyPackage';
+import type { Profile } from '../logic/diary/profile';
 import { installFamilySync, getFamilySync } from '../native/FamilySync';
 import { memoryFamilySync } from '../native/familySync/memory';
 import { platform } from '../platform';

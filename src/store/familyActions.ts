@@ -2,20 +2,19 @@
 // phone, building this phone's family package, applying one received from another phone, and
 // the marks a family push brings for the open copy. The package code loads on first use.
 
-import type { FamilyApplyResult, FamilySummary, Via } from '../logic/familyApply';
-import type { FamilyLocal, FamilyPackage } from '../logic/familyPackage';
-import type { FamilySyncState } from '../logic/familySync';
-import type { Profile } from '../logic/profile';
+import type { FamilyApplyResult, FamilySummary, Via } from '../logic/family/familyApply';
+import type { FamilyLocal, FamilyPackage } from '../logic/family/familyPackage';
+import { type FamilySyncState, SHOP_AT_KEY, SHOPPING_KEY } from '../logic/family/familySync';
+import type { Profile } from '../logic/diary/profile';
 import { getFamilySync } from '../native/FamilySync';
 import { now, platform } from '../platform';
 import type { KeyValueStore } from '../platform/kv/types';
-import { PANTRY_KEY } from '../logic/pantry';
-import { RECIPES_KEY } from '../logic/recipe';
+import { PANTRY_KEY } from '../logic/pantry/pantry';
+import { RECIPES_KEY } from '../logic/dishes/recipe';
 import { inDaysChain } from './days';
 import type { Core } from './core';
 import type { Effects } from './effects';
 import { pkey, PROFILES, profilePrefix } from './keys';
-import { SHOP_AT_KEY, SHOPPING_KEY } from '../logic/familySync';
 import { deleteProfileData } from './storage';
 import { dropStaleKV, stageDataKV, type PartsToWrite, type StagedProfile } from './profileData';
 
@@ -74,18 +73,18 @@ export function createFamilyActions(core: Core, effects: Pick<Effects, 'replanSo
   async function familyPackage(options: { pair?: boolean } = {}): Promise<FamilyPackage> {
     // Unread is not absent: a pairing now would hand the other phone a new key in place of
     // the family's own, and this phone could not keep the key it agrees on.
-    if (options.pair && !core.get().secretsOk) throw new (await import('../logic/familyPackage')).FamilyPackageError('family.err.noSecrets');
+    if (options.pair && !core.get().secretsOk) throw new (await import('../logic/family/familyPackage')).FamilyPackageError('family.err.noSecrets');
     await core.persist.flushAll();
     let sync = core.get().family;
     if (options.pair && !sync.key) {
       if (!pendingPair) {
         const link = getFamilySync();
-        if (!link) throw new (await import('../logic/familyPackage')).FamilyPackageError('family.err.E_UNAVAILABLE');
+        if (!link) throw new (await import('../logic/family/familyPackage')).FamilyPackageError('family.err.E_UNAVAILABLE');
         pendingPair = { key: await link.newKey(), since: iso() };
       }
       sync = { ...sync, key: pendingPair.key, keySince: pendingPair.since };
     }
-    const [{ buildPackage }, local] = await Promise.all([import('../logic/familyPackage'), core.loadLocal(sync)]);
+    const [{ buildPackage }, local] = await Promise.all([import('../logic/family/familyPackage'), core.loadLocal(sync)]);
     return buildPackage(local as FamilyLocal, iso(), { pair: options.pair });
   }
 
@@ -115,7 +114,7 @@ export function createFamilyActions(core: Core, effects: Pick<Effects, 'replanSo
       if (pairs.length > 0) await inChains(kv, pids, () => kv.multiSet(pairs));
     } catch {
       core.persist.putBack(held);
-      throw new (await import('../logic/familyPackage')).FamilyPackageError('family.err.notWritten');
+      throw new (await import('../logic/family/familyPackage')).FamilyPackageError('family.err.notWritten');
     }
     // Changes made meanwhile to the profiles replaced belong to the data they replaced.
     for (const pid of pids) {
@@ -128,11 +127,11 @@ export function createFamilyActions(core: Core, effects: Pick<Effects, 'replanSo
   async function applyFamily(pkg: FamilyPackage, via: Via): Promise<FamilySummary> {
     // Without the secure store read, the key this package agrees on or rotates could never be
     // kept: the family would be left at the next start. Nothing is applied then.
-    if (!core.get().secretsOk) throw new (await import('../logic/familyPackage')).FamilyPackageError('family.err.noSecrets');
+    if (!core.get().secretsOk) throw new (await import('../logic/family/familyPackage')).FamilyPackageError('family.err.noSecrets');
     await core.persist.flushAll();
     let sync = core.get().family;
     if (via === 'wifi' && !sync.key && pendingPair) sync = { ...sync, key: pendingPair.key, keySince: pendingPair.since };
-    const [{ applyPackage }, local] = await Promise.all([import('../logic/familyApply'), core.loadLocal(sync)]);
+    const [{ applyPackage }, local] = await Promise.all([import('../logic/family/familyApply'), core.loadLocal(sync)]);
     // fails for this phone's own package before anything is written
     const result = applyPackage(local as FamilyLocal, pkg, iso(), via);
     const next = result.local;

@@ -5,7 +5,7 @@ import { platform } from '../platform';
 import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { PA, PB, PC, day, item, makeProfile } from '../test/records';
 import { daysKv, deviceKv, partKv, profilesKv } from '../test/kv';
-import { reportKey } from '../logic/aiReport';
+import { reportKey } from '../logic/ai/aiReport';
 import type { ImportBundle, ImportChoice } from './importActions';
 import { PROFILES, pkey } from './keys';
 import type { PartMap } from './profileData';

@@ -12,14 +12,15 @@ import {
   withBackupRecipes,
   withBackupTrips,
   type BackupBundle,
-} from '../logic/backup';
-import { BUDGET_KEY, type FoodBudget } from '../logic/budget';
-import { CABINET_KEY, type Cabinet } from '../logic/cabinet';
-import { LEGACY_MAPS } from '../logic/legacyMaps';
-import { fitsPart, partDef } from '../logic/modules';
-import type { Profile } from '../logic/profile';
-import { RECIPES_KEY, type Recipe } from '../logic/recipe';
-import { TRIPS_KEY, type TripsRecord } from '../logic/trips';
+} from '../logic/data/backup';
+import { BUDGET_KEY, type FoodBudget } from '../logic/budget/budget';
+import { CABINET_KEY, type Cabinet } from '../logic/cabinet/cabinet';
+import { LEGACY_MAPS } from '../logic/food/legacyMaps';
+import { fitsPart } from '../logic/modules/parts';
+import { partDef } from '../logic/modules/tables';
+import type { Profile } from '../logic/diary/profile';
+import { RECIPES_KEY, type Recipe } from '../logic/dishes/recipe';
+import { TRIPS_KEY, type TripsRecord } from '../logic/travel/trips';
 import { platform } from '../platform';
 import type { KeyValueStore } from '../platform/kv/types';
 import type { Core } from './core';

@@ -2,8 +2,8 @@
 // from outside (backups, family packages, links) and end up inside keys and folder names,
 // so every builder here refuses an id that is not of the shape this app makes.
 
-import { isProfileId } from '../logic/familySync';
-import { isPartName, partDef, type PartName } from '../logic/modules';
+import { isProfileId } from '../logic/family/familySync';
+import { isPartName, partDef, type PartName } from '../logic/modules/tables';
 import { now, randomBytes } from '../platform';
 
 export const DEVICE = 'device.v1';
@@ -35,7 +35,7 @@ export const LEGACY = {
 } as const;
 
 /** Every stored part of a profile, in the order of every full listing; each module brings its own. */
-export { PARTS, isPartName, type PartName } from '../logic/modules';
+export { PARTS, isPartName, type PartName } from '../logic/modules/tables';
 
 // One id shape for the whole app (the family formats check other phones' ids by it too):
 // letters and digits only, nothing that can step out of a key or a folder name.

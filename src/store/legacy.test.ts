@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import type { Day, Entry } from '../logic/day';
-import type { LegacyMaps } from '../logic/legacyMaps';
+import type { Day, Entry } from '../logic/diary/day';
+import type { LegacyMaps } from '../logic/food/legacyMaps';
 import { t } from '../i18n';
 import { useMemoryPlatform } from '../platform/memory';
 import { DEVICE, LEGACY, PROFILES, daysV2Key, pkey } from './keys';

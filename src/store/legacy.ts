@@ -2,9 +2,9 @@
 // counts and energy against the source, and rolled back on any difference. The old keys are
 // never changed by the move; the store removes them 30 days after it.
 
-import { dayTotals, fromV2, type Day, type DayV2, type Entry } from '../logic/day';
-import type { LegacyMaps } from '../logic/legacyMaps';
-import type { Profile } from '../logic/profile';
+import { dayTotals, fromV2, type Day, type DayV2, type Entry } from '../logic/diary/day';
+import type { LegacyMaps } from '../logic/food/legacyMaps';
+import type { Profile } from '../logic/diary/profile';
 import { t } from '../i18n';
 import { now } from '../platform';
 import type { KeyValueStore } from '../platform/kv/types';

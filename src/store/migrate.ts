@@ -2,7 +2,7 @@
 // the new form, reads it back and compares counts and energy with the source; on any
 // difference it removes what it wrote. The older keys are never changed here.
 
-import { asV3, dayTotals, fromV2 } from '../logic/day';
+import { asV3, dayTotals, fromV2 } from '../logic/diary/day';
 import type { KeyValueStore } from '../platform/kv/types';
 import { parseStored, readJsonKV } from './json';
 import { daysIndexKey, daysMonthKey, daysV2Key, pkey } from './keys';

@@ -2,7 +2,7 @@
 // record per month. A damaged index or month is an error, never an empty diary: going on
 // as if it were empty would let the next write replace a whole diary with a part of it.
 
-import type { Day } from '../logic/day';
+import type { Day } from '../logic/diary/day';
 import type { KeyValueStore } from '../platform/kv/types';
 import { parseStored } from './json';
 import { daysIndexKey, daysMonthKey } from './keys';

@@ -1,14 +1,14 @@
 // The day norm of a date for the open profile: the base norm with the activity bonus and
 // training days, then pregnancy or breastfeeding, then a fasting plan's light or 24-hour day.
 
-import { activityBonus } from '../logic/activity';
-import { proteinKg } from '../logic/bmi';
-import type { Day } from '../logic/day';
-import { fastAllowed, withFastNorm } from '../logic/fasting';
-import { moduleOn } from '../logic/modules';
-import { isChild } from '../logic/age';
-import { motherOf, withPregNorm } from '../logic/preg';
-import { cleanTrain, dayNorm, type DateNorm } from '../logic/training';
+import { activityBonus } from '../logic/activity/activity';
+import { proteinKg } from '../logic/body/bmi';
+import type { Day } from '../logic/diary/day';
+import { fastAllowed, withFastNorm } from '../logic/nutrition/fasting';
+import { moduleOn } from '../logic/modules/switches';
+import { isChild } from '../logic/diary/age';
+import { motherOf, withPregNorm } from '../logic/pregnancy/preg';
+import { cleanTrain, dayNorm, type DateNorm } from '../logic/nutrition/training';
 import { currentWeightOf, profileOf, todayOf, type StoreState } from './state';
 
 export function normDayOf(s: StoreState, date: string): DateNorm {

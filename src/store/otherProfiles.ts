@@ -2,8 +2,8 @@
 // plans and the energy eaten in one month. Each is read by its own keys (the plan part; the
 // days index and that one month), never by loading a whole profile with years of diary.
 
-import { dayTotals, type Day } from '../logic/day';
-import { cleanPlan, type WeekPlan } from '../logic/plan';
+import { dayTotals, type Day } from '../logic/diary/day';
+import { cleanPlan, type WeekPlan } from '../logic/plan/plan';
 import { platform } from '../platform';
 import { pkey } from './keys';
 import { readDaysIndexKV, readMonthKV } from './months';

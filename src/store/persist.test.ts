@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import type { Day } from '../logic/day';
+import type { Day } from '../logic/diary/day';
 import { t } from '../i18n';
 import { useMemoryPlatform } from '../platform/memory';
 import { appendEntriesKV, loadDaysKV, writeDaysKV } from './days';

@@ -2,7 +2,7 @@
 // "photos/<pid>/" under the documents folder. Ids and names reach a path only when they are
 // of the shape this app makes, so a name from a backup or a link can never point elsewhere.
 
-import { photoFolder } from '../logic/photoFolder';
+import { photoFolder } from '../logic/data/photoFolder';
 import { now, platform } from '../platform';
 import { checkProfileId, isProfileId, randomB36 } from './keys';
 

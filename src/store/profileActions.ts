@@ -3,17 +3,17 @@
 // shares on this phone. Everything here is written at once, except the week plan (a part of
 // the open profile) and the activity days, which go straight to storage.
 
-import { cleanPlan, type WeekPlan } from '../logic/planRecord';
+import { cleanPlan, type WeekPlan } from '../logic/plan/planRecord';
 import { isLang } from '../i18n';
-import { activityKey, mergeActDays } from '../logic/activity';
-import type { FoodBudget } from '../logic/budget';
-import type { Cabinet } from '../logic/cabinet';
-import type { FirstRunState } from '../logic/firstrun';
-import { lockKey, triesKey } from '../logic/lockRules';
-import type { BaseNorm, Profile } from '../logic/profile';
-import type { PantryRecord } from '../logic/pantry';
-import type { Recipe } from '../logic/recipe';
-import type { TripsRecord } from '../logic/trips';
+import { activityKey, mergeActDays } from '../logic/activity/activity';
+import type { FoodBudget } from '../logic/budget/budget';
+import type { Cabinet } from '../logic/cabinet/cabinet';
+import type { FirstRunState } from '../logic/setup/firstrun';
+import { lockKey, triesKey } from '../logic/setup/lockRules';
+import type { BaseNorm, Profile } from '../logic/diary/profile';
+import type { PantryRecord } from '../logic/pantry/pantry';
+import type { Recipe } from '../logic/dishes/recipe';
+import type { TripsRecord } from '../logic/travel/trips';
 import { now, platform } from '../platform';
 import type { Core } from './core';
 import type { Effects } from './effects';

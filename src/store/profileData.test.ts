@@ -1,7 +1,7 @@
-import { reportKey } from '../logic/aiReport';
-import { weekAiKey } from '../logic/weekReview';
+import { reportKey } from '../logic/ai/aiReport';
+import { weekAiKey } from '../logic/today/weekReview';
 import { describe, expect, test } from 'vitest';
-import type { Day } from '../logic/day';
+import type { Day } from '../logic/diary/day';
 import { useMemoryPlatform } from '../platform/memory';
 import { daysRevKV, loadDaysKV, writeDaysKV } from './days';
 import { daysIndexKey, daysMonthKey, daysV2Key, pkey } from './keys';

@@ -1,9 +1,9 @@
 // One profile's stored parts, loaded and written as a whole. Each part read passes the cleaner
 // its module defines, so that a part that is not even a map (or list) comes back as its default.
 
-import { reportKey, weekAiKey } from '../logic/aiKeys';
-import { PART_DEFS, type AnyPartDef, type ProfileParts } from '../logic/modules';
-import type { Profile } from '../logic/profile';
+import { reportKey, weekAiKey } from '../logic/ai/aiKeys';
+import { PART_DEFS, type AnyPartDef, type ProfileParts } from '../logic/modules/tables';
+import type { Profile } from '../logic/diary/profile';
 import { now } from '../platform';
 import type { KeyValueStore } from '../platform/kv/types';
 import { daysKeysKV, inDaysChain, loadDaysKV } from './days';
@@ -12,7 +12,7 @@ import { PARTS, daysIndexKey, daysMonthKey, pkey, profilePrefix, type PartName }
 import { byMonth, isPlainObject, readDaysIndexKV } from './months';
 import { isDamaged, moveAsideKV, type Expect } from './recovery';
 
-export type { PartMap } from '../logic/modules';
+export type { PartMap } from '../logic/modules/types';
 
 /**
  * The 41 parts of a profile as loaded, in the order every serialisation of them keeps: each

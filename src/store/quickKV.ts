@@ -5,13 +5,12 @@
 // its write here are not guarded against a second writer of the same part.
 
 import { isLang, t, withLang, type LangCode } from '../i18n';
-import type { Day } from '../logic/day';
-import { dayEndOf, isoLocal, logicalIso } from '../logic/dates';
-import type { DoseLog } from '../logic/meds';
-import { withDose } from '../logic/meds';
-import type { PartName } from '../logic/modules';
-import type { Profile } from '../logic/profile';
-import { applyQuick, latestKg, quickCtx, undoQuick, type QuickResult } from '../logic/quickApply';
+import type { Day } from '../logic/diary/day';
+import { dayEndOf, isoLocal, logicalIso } from '../logic/core/dates';
+import { type DoseLog, withDose } from '../logic/meds/meds';
+import type { PartName } from '../logic/modules/tables';
+import type { Profile } from '../logic/diary/profile';
+import { applyQuick, latestKg, quickCtx, undoQuick, type QuickResult } from '../logic/reminders/quickApply';
 import { now as clockNow } from '../platform';
 import type { KeyValueStore } from '../platform/kv/types';
 import { LANG_KEY } from './core';

@@ -3,17 +3,17 @@
 // bridge. The app hands the real ones to the store; a store made without them (tests, test
 // pages, benchmarks) reaches nothing outside itself.
 
-import type { BackupDoc } from '../logic/backup';
-import type { BpReading } from '../logic/bp';
-import type { Cabinet } from '../logic/cabinet';
-import type { CycleDay } from '../logic/cycleDays';
-import type { Day } from '../logic/day';
-import type { PushEvent } from '../logic/familyPush';
-import type { FamilySyncState } from '../logic/familySync';
-import type { GlucoseReading } from '../logic/glucoseMerge';
-import type { PantryRecord } from '../logic/pantry';
-import type { Profile } from '../logic/profile';
-import type { TripsRecord } from '../logic/trips';
+import type { BackupDoc } from '../logic/data/backup';
+import type { BpReading } from '../logic/bp/bp';
+import type { Cabinet } from '../logic/cabinet/cabinet';
+import type { CycleDay } from '../logic/cycle/cycleDays';
+import type { Day } from '../logic/diary/day';
+import type { PushEvent } from '../logic/family/familyPush';
+import type { FamilySyncState } from '../logic/family/familySync';
+import type { GlucoseReading } from '../logic/glucose/glucoseMerge';
+import type { PantryRecord } from '../logic/pantry/pantry';
+import type { Profile } from '../logic/diary/profile';
+import type { TripsRecord } from '../logic/travel/trips';
 
 /** What a re-plan run reads of the store: the newest records, and other profiles' data from storage. */
 export interface ReplanWorld {

@@ -2,8 +2,8 @@
 // what the module slices are built from. Every write goes through the family-copy guard;
 // a merge from a background reader applies only to the profile it was read for.
 
-import type { AnyPartDef } from '../logic/modules';
-import type { Profile } from '../logic/profile';
+import type { AnyPartDef } from '../logic/modules/tables';
+import type { Profile } from '../logic/diary/profile';
 import type { Core } from './core';
 import type { Diary } from './diary';
 import type { Effects } from './effects';

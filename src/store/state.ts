@@ -2,17 +2,17 @@
 // navigation state, with the values every drawing derives from them.
 
 import { isLang, type LangCode } from '../i18n';
-import type { ActDays } from '../logic/activity';
-import { emptyBudget, type FoodBudget } from '../logic/budget';
-import { emptyCabinet, type Cabinet } from '../logic/cabinet';
-import { logicalIso, logicalMinute, dayEndOf } from '../logic/dates';
-import { emptySync, type FamilySyncState } from '../logic/familySync';
-import type { FirstRunState } from '../logic/firstrun';
-import { mealAt, profileMeals, type MealSlot } from '../logic/meals';
-import { emptyPantry, type PantryRecord } from '../logic/pantry';
-import type { Profile } from '../logic/profile';
-import type { Recipe } from '../logic/recipe';
-import { emptyTrips, type TripsRecord } from '../logic/trips';
+import type { ActDays } from '../logic/activity/activity';
+import { emptyBudget, type FoodBudget } from '../logic/budget/budget';
+import { emptyCabinet, type Cabinet } from '../logic/cabinet/cabinet';
+import { logicalIso, logicalMinute, dayEndOf } from '../logic/core/dates';
+import { emptySync, type FamilySyncState } from '../logic/family/familySync';
+import type { FirstRunState } from '../logic/setup/firstrun';
+import { mealAt, profileMeals, type MealSlot } from '../logic/diary/meals';
+import { emptyPantry, type PantryRecord } from '../logic/pantry/pantry';
+import type { Profile } from '../logic/diary/profile';
+import type { Recipe } from '../logic/dishes/recipe';
+import { emptyTrips, type TripsRecord } from '../logic/travel/trips';
 import { now } from '../platform';
 import type { OpenData } from './persist';
 

@@ -2,10 +2,10 @@
 // the store as an argument so that the headless quick actions run the same code; these
 // are what the app itself calls.
 
-import { reportKey } from '../logic/aiKeys';
-import type { Entry } from '../logic/day';
-import type { LegacyMaps } from '../logic/legacyMaps';
-import type { Profile } from '../logic/profile';
+import { reportKey } from '../logic/ai/aiKeys';
+import type { Entry } from '../logic/diary/day';
+import type { LegacyMaps } from '../logic/food/legacyMaps';
+import type { Profile } from '../logic/diary/profile';
 import { now, platform } from '../platform';
 import { appendEntriesKV, daysRevKV, loadDaysKV, saveDaysCheckedKV, writeDaysKV, type LoadedDays, type SavedDays } from './days';
 import { readJsonKV, readJsonStrictKV } from './json';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { t } from '../i18n';
-import { SHOPPING_KEY } from '../logic/familySync';
+import { SHOPPING_KEY } from '../logic/family/familySync';
 import { describe, expect, test } from 'vitest';
 import { useMemoryPlatform } from '../platform/memory';
 import { PA, PB, PC, day, item, makeProfile } from '../test/records';

@@ -2,7 +2,7 @@
 // backup that none is due), the family secrets are kept in memory, so a restart on the same
 // services finds them, and the registered quick bridge can be taken out and driven.
 
-import type { FamilySyncState } from '../logic/familySync';
+import type { FamilySyncState } from '../logic/family/familySync';
 import type { StoreBridge, StoreServices } from './services';
 
 export type ServiceCall = { name: string; args: unknown[] };

@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { recVer, type WebEdit } from '../logic/webEdit';
+import { recVer, type WebEdit } from '../logic/family/webEdit';
 import { useMemoryPlatform } from '../platform/memory';
 import { daysKv, deviceKv, partKv, profilesKv } from '../test/kv';
 import { PA, PB, PC, day, item, makeProfile } from '../test/records';
 import { loadDaysKV } from './days';
 import { PROFILES, pkey } from './keys';
-import { RECIPES_KEY } from '../logic/recipe';
+import { RECIPES_KEY } from '../logic/dishes/recipe';
 import { createStore } from './store';
 
 const NOW = new Date(2026, 0, 15, 10, 0).getTime();
@@ -82,7 +82,7 @@ describe('applying web edits in the store', () => {
 
   test('a profile edit replaces the profile in the stored map at once', async () => {
     const { p, store } = await booted();
-    const ver = recVer((await import('../logic/webEdit')).profileFields(store.core.get().profiles[PB]));
+    const ver = recVer((await import('../logic/family/webEdit')).profileFields(store.core.get().profiles[PB]));
     const r = await store.actions.applyWebEdits([edit('profile', 'change', PB, PB, { ver, data: { name: 'Боря' } })]);
     expect(r.answers[0].ok).toBe(true);
     await p.clock.advance(0);

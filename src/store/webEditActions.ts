@@ -2,11 +2,11 @@
 // profile's from memory, the others' from storage), the edits applied as one batch, and what
 // they changed written back; the undo writes the parts as they were over the same places.
 
-import type { Day } from '../logic/day';
-import type { WebEditTouched } from '../logic/webApply';
-import type { WebData, WebEdit, WebEditAnswer, WebEditWorld, WebPart } from '../logic/webEdit';
-import type { Profile } from '../logic/profile';
-import type { Recipe } from '../logic/recipe';
+import type { Day } from '../logic/diary/day';
+import type { WebEditTouched } from '../logic/family/webApply';
+import type { WebData, WebEdit, WebEditAnswer, WebEditWorld, WebPart } from '../logic/family/webEdit';
+import type { Profile } from '../logic/diary/profile';
+import type { Recipe } from '../logic/dishes/recipe';
 import { now } from '../platform';
 import type { Core } from './core';
 import type { createEffects } from './effects';
@@ -150,7 +150,7 @@ export function createWebEditActions(core: Core, effects: Effects) {
     for (const pid of pids) data[pid] = await dataOf(pid);
     const before: WebEditWorld = { profiles: { ...core.get().profiles }, data, recipes: { ...core.get().recipes } };
     const ctx = { today: core.today(), now: now(), weightOf: weightOf(before) };
-    const { applyEdits } = await import('../logic/webApply');
+    const { applyEdits } = await import('../logic/family/webApply');
     const result = applyEdits(before, edits, ctx);
     if (!result.answers.some((a) => a.ok)) return { answers: result.answers, undo: null };
     const recipeKeys = edits.filter((e, i) => e.kind === 'recipe' && result.answers[i].ok).map((e) => e.key);

@@ -3,7 +3,7 @@
 // tests against the local HTTP server. Ids and texts are shortened; nothing else is changed.
 
 import { AI_HOSTS_KEY } from '../services/ai/hosts';
-import { HOSTS_KEY } from '../services/hosts';
+import { HOSTS_KEY } from '../services/core/hosts';
 
 /** One server-sent event as a provider writes it; `nl` is the line end the vendor uses. */
 export const sseEvent = (data: unknown, event?: string, nl = '\n'): string =>

@@ -1,13 +1,13 @@
 // Builders for the AI chat's tests: the store's view of an open person as the chat context
 // reads it, with every field filled over a valid default.
 
-import { emptyBudget } from '../logic/budget';
-import type { ChatSource } from '../logic/chatContext';
-import { dayEndOf, logicalIso } from '../logic/dates';
-import { dayTotals } from '../logic/day';
-import { MODULE_KEYS } from '../logic/modules';
-import type { ModuleMap, Profile } from '../logic/profile';
-import { emptyTrips } from '../logic/trips';
+import { emptyBudget } from '../logic/budget/budget';
+import type { ChatSource } from '../logic/ai/chatContext';
+import { dayEndOf, logicalIso } from '../logic/core/dates';
+import { dayTotals } from '../logic/diary/day';
+import { MODULE_KEYS } from '../logic/modules/tables';
+import type { ModuleMap, Profile } from '../logic/diary/profile';
+import { emptyTrips } from '../logic/travel/trips';
 import { now } from '../platform';
 
 /** Every module switched on (those not offered to the person stay off by their own rules). */

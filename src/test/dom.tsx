@@ -3,7 +3,7 @@
 
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { Profile } from '../logic/profile';
+import type { Profile } from '../logic/diary/profile';
 import { useMemoryPlatform, type MemoryOptions, type MemoryPlatform } from '../platform/memory';
 import { StoreProvider } from '../store/StoreProvider';
 import { SlotHeaderHost } from '../ui/headerSlot';

@@ -1,10 +1,10 @@
 // Builders for family exchange tests: this phone's side of an exchange, device ids of the
 // app's shape, and a family key.
 
-import type { FamilyLocal, ProfileData } from '../logic/familyPackage';
-import { emptySync, type FamilySyncState } from '../logic/familySync';
-import { emptyPantry } from '../logic/pantry';
-import type { Profile } from '../logic/profile';
+import type { FamilyLocal, ProfileData } from '../logic/family/familyPackage';
+import { emptySync, type FamilySyncState } from '../logic/family/familySync';
+import { emptyPantry } from '../logic/pantry/pantry';
+import type { Profile } from '../logic/diary/profile';
 
 /** This phone and two others. */
 export const ME = 'dmk00000mmmmmm';

@@ -1,7 +1,7 @@
 // Stored texts for a memory key-value store, in the store's own formats: profiles, the
 // device record, map parts and diaries in the month store.
 
-import type { Profile } from '../logic/profile';
+import type { Profile } from '../logic/diary/profile';
 import { DEVICE, PROFILES, daysIndexKey, daysMonthKey, pkey, type DeviceRecord, type PartName } from '../store/keys';
 import { byMonth, type DaysMap } from '../store/months';
 

@@ -1,7 +1,7 @@
 // The memory platform as tests reach it: the one in force (every test starts on a fresh one,
 // see the setup files) and what its key-value store holds now.
 
-import type { Profile } from '../logic/profile';
+import type { Profile } from '../logic/diary/profile';
 import { platform } from '../platform';
 import type { MemoryPlatform } from '../platform/memory';
 import { PROFILES } from '../store/keys';

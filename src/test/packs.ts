@@ -2,10 +2,10 @@
 // builds them, their signed index, and a key pair to sign with. Nothing here is part of the app.
 import { deflateSync, inflateSync } from 'fflate';
 import { getPublicKeyAsync, signAsync } from '@noble/ed25519';
-import { hex, sha256, toBase64 } from '../logic/crypto';
-import type { CompactProduct } from '../logic/offPack';
-import { buildPack, type BuiltPack } from '../logic/offPackBuild';
-import type { OffPacksIndex, PackEntry } from '../logic/offPackIndex';
+import { hex, sha256, toBase64 } from '../logic/core/crypto';
+import type { CompactProduct } from '../logic/sources/offPack';
+import { buildPack, type BuiltPack } from '../logic/sources/offPackBuild';
+import type { OffPacksIndex, PackEntry } from '../logic/sources/offPackIndex';
 
 /** Raw DEFLATE, RFC 1951 without a wrapper. */
 export const rawDeflate = (bytes: Uint8Array): Uint8Array => deflateSync(bytes);

@@ -1,8 +1,8 @@
 // The offline packs' signing key for tests: the app checks packs against a test key pair for the
 // file's tests and gets its own public key back after them.
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { resetPackCache } from '../services/offPacks';
-import { PACKS_PUBLIC_KEY, setPacksKey } from '../services/packs';
+import { resetPackCache } from '../services/food/offPacks';
+import { PACKS_PUBLIC_KEY, setPacksKey } from '../services/food/packs';
 import { testKey } from './packs';
 
 /** Trusts the test key pair of this seed for the file's tests; its secret key signs once they start. */

@@ -1,8 +1,8 @@
 // Builders of plain records for tests: a profile with every required field filled, diary
 // entries and days. Each takes the fields a test cares about over a valid default.
 
-import type { Day, Entry } from '../logic/day';
-import type { Profile } from '../logic/profile';
+import type { Day, Entry } from '../logic/diary/day';
+import type { Profile } from '../logic/diary/profile';
 
 export const PA = 'pmk00000aaaa';
 export const PB = 'pmk00000bbbb';

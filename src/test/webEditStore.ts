@@ -1,6 +1,6 @@
 // A running store on the platform in force, handed to the web-edit runner as the shell hands
 // it: its batch action, its backup source, and a snack that is only recorded.
-import type { WebEditSnack, WebEditStore } from '../services/webEditStore';
+import type { WebEditSnack, WebEditStore } from '../services/family/webEditStore';
 import { createStore } from '../store/store';
 
 export async function webEditStoreOf() {

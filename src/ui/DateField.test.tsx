@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../i18n';
-import { setFmt, setLocaleFormatting } from '../logic/datefmt';
+import { setFmt, setLocaleFormatting } from '../logic/core/datefmt';
 import { useMemoryPlatform } from '../platform/memory';
 import { type } from '../test/dom';
 import { mem } from '../test/memory';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../i18n';
-import { datePattern, getFmt, maskDate, maskTime, numDate, parseDate, parseTime, timeForField, type DateError, type TimeError } from '../logic/datefmt';
+import { datePattern, getFmt, maskDate, maskTime, numDate, parseDate, parseTime, timeForField, type DateError, type TimeError } from '../logic/core/datefmt';
 import { HitArea } from './HitArea';
 import { IconCalendar, IconClock } from './icons';
 import { pickDate, pickTime } from './pickers';

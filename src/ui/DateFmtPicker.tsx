@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { t } from '../i18n';
-import { autoFmt, DATE_FMTS, datePattern, fmtTime, numDate, type DateFmt, type TimeFmt } from '../logic/datefmt';
-import { today } from '../logic/dates';
+import { autoFmt, DATE_FMTS, datePattern, fmtTime, numDate, type DateFmt, type TimeFmt } from '../logic/core/datefmt';
+import { today } from '../logic/core/dates';
 import { Chip } from './primitives';
 import { themedStyles } from './styles';
 import { Text } from './Text';

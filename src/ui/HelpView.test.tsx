@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { registerDicts, setLang, t } from '../i18n';
-import type { Profile } from '../logic/profile';
+import type { Profile } from '../logic/diary/profile';
 import { platform } from '../platform';
 import { useMemoryPlatform } from '../platform/memory';
 import { resetHeaderSlot, SlotHeaderHost } from './headerSlot';

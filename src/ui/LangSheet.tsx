@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { LANG_FLAG, LANGS, t, type LangCode, type LangInfo } from '../i18n';
-import { phoneLang } from '../logic/datefmt';
-import { fold } from '../logic/fold';
+import { phoneLang } from '../logic/core/datefmt';
+import { fold } from '../logic/core/fold';
 import { IconGlobe, IconSearch } from './icons';
 import { useInputStyles } from './primitives';
 import Sheet from './Sheet';

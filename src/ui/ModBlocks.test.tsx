@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Linking, Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { t } from '../i18n';
-import type { Profile } from '../logic/profile';
+import type { Profile } from '../logic/diary/profile';
 import { useMemoryPlatform } from '../platform/memory';
 import { HelpNowCard, ModHero, ModRow, ModStats } from './ModBlocks';
 import { OpenProfile } from './openProfile';

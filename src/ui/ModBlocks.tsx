@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
-import { emergencyNumber } from '../logic/aiHealth';
+import { emergencyNumber } from '../logic/ai/aiHealth';
 import { useOpenProfile } from './openProfile';
 import { mono, type ThemeColors } from './palettes';
 import { Btn } from './primitives';

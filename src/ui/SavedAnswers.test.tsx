@@ -1,8 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { t, tn } from '../i18n';
-import type { AnswerRecord } from '../logic/answers';
-import type { Profile } from '../logic/profile';
+import type { AnswerRecord } from '../logic/data/answers';
+import type { Profile } from '../logic/diary/profile';
 import { useMemoryPlatform } from '../platform/memory';
 import type { Printer } from '../platform/print/types';
 import { mem } from '../test/memory';

@@ -3,8 +3,8 @@
 // modules own the records; the kit only shows them.
 import { StyleSheet, View } from 'react-native';
 import { t, tn } from '../i18n';
-import type { AnswerRow } from '../logic/answers';
-import { numDate } from '../logic/datefmt';
+import type { AnswerRow } from '../logic/data/answers';
+import { numDate } from '../logic/core/datefmt';
 import { ModList, ModRow } from './ModBlocks';
 import { Btn } from './primitives';
 import Sheet from './Sheet';

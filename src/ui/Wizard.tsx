@@ -4,7 +4,7 @@ import { t } from '../i18n';
 import { themedStyles } from './styles';
 import { Text } from './Text';
 
-export { phoneRegion } from '../logic/datefmt';
+export { phoneRegion } from '../logic/core/datefmt';
 
 /** The share of the current step that its segment shows filled, at least 0.15. */
 export const partFill = (part: number): number => Math.min(1, Math.max(0.15, Number.isFinite(part) ? part : 1));

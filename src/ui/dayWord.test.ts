@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../i18n';
-import { setDayEnd } from '../logic/dates';
+import { setDayEnd } from '../logic/core/dates';
 import { mem } from '../test/memory';
 import { dayWord } from './dayWord';
 

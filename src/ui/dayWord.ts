@@ -1,5 +1,5 @@
 import { t } from '../i18n';
-import { addDays, dayMonth, today } from '../logic/dates';
+import { addDays, dayMonth, today } from '../logic/core/dates';
 
 /** "Today", "yesterday" or the day and month of a date, against the logical today. */
 export function dayWord(date: string): string {

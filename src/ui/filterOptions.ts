@@ -1,4 +1,4 @@
-import { matches, score } from '../logic/search';
+import { matches, score } from '../logic/core/search';
 
 /** One choice of a select field. */
 export interface SelectOption {

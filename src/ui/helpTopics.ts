@@ -2,8 +2,10 @@
 // the search over the topics, which topics exist for a profile, and the settings sections'
 // titles with their help topics.
 import { t } from '../i18n';
-import { fold } from '../logic/fold';
-import { HELP_TOPIC_MODULE, moduleOn, SECTION_MODULE, type ModuleFacts, type ModuleHelpTopic, type ModuleKey, type ModuleSectionId } from '../logic/modules';
+import { fold } from '../logic/core/fold';
+import type { ModuleFacts } from '../logic/modules/types';
+import { HELP_TOPIC_MODULE, SECTION_MODULE, type ModuleHelpTopic, type ModuleKey, type ModuleSectionId } from '../logic/modules/tables';
+import { moduleOn } from '../logic/modules/switches';
 import { platform } from '../platform';
 import type { IconName } from './iconShapes';
 

@@ -1,4 +1,4 @@
-import { dateOfIso, getFmt, hhmm, isoOf, timeToDate } from '../logic/datefmt';
+import { dateOfIso, getFmt, hhmm, isoOf, timeToDate } from '../logic/core/datefmt';
 import { now, platform } from '../platform';
 
 /** Opens the system date picker; the picked ISO date, or null when dismissed. */

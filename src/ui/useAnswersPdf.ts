@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { t } from '../i18n';
-import { answersHtml, type AnswerRecord } from '../logic/answers';
-import { today } from '../logic/dates';
+import { answersHtml, type AnswerRecord } from '../logic/data/answers';
+import { today } from '../logic/core/dates';
 import { platform } from '../platform';
 import { useOpenProfile } from './openProfile';
 import { showSnack } from './snack';

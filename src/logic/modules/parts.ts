@@ -2,8 +2,8 @@
 // checks the container only (a map, a list, a value that is there); the records inside are
 // their modules' own, and a module that brings a typed cleaner puts it in its definition.
 
-import type { Day } from '../day';
-import { visitsFromChronic, type VisitsData } from '../visits';
+import type { Day } from '../diary/day';
+import { visitsFromChronic, type VisitsData } from '../visits/visits';
 import type { PartDef, PartMap, StoredParts } from './types';
 
 const isMap = (v: unknown): v is PartMap => typeof v === 'object' && v !== null && !Array.isArray(v);

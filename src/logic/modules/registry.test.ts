@@ -1,33 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import type { Profile } from '../profile';
-import {
-  ADD_NEEDS,
-  addOffered,
-  CHILD_OFF,
-  CORE,
-  dialOffered,
-  HEALTH_PARTS,
-  HEALTH_PRESET,
-  HELP_TOPIC_MODULE,
-  HUB_PARTS,
-  MODULE_KEYS,
-  MODULE_SECTIONS,
-  moduleDef,
-  MODULES,
-  OPT_IN,
-  PART_DEFS,
-  PART_MODULE,
-  PARTS,
-  PLAN_PARTS,
-  REMINDER_MODULE,
-  reminderPart,
-  SECTION_MODULE,
-  TOOL_MODULE,
-  UPDATER_PARTS,
-  updaterName,
-  type PartShape,
-} from './index';
+import type { Profile } from '../diary/profile';
+import { CORE, MODULES } from './registry';
+import type { PartShape } from './types';
+import { ADD_NEEDS, CHILD_OFF, HEALTH_PARTS, HEALTH_PRESET, HELP_TOPIC_MODULE, HUB_PARTS, MODULE_KEYS, MODULE_SECTIONS, moduleDef, OPT_IN, PART_DEFS, PART_MODULE, PARTS, PLAN_PARTS, REMINDER_MODULE, reminderPart, SECTION_MODULE, TOOL_MODULE, UPDATER_PARTS, updaterName } from './tables';
+import { addOffered, dialOffered } from './switches';
 
 // The lists as the app has used them so far, written out: each derived list must give them back.
 const KEYS = [

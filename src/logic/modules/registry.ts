@@ -2,19 +2,19 @@
 // of what belongs to no module. A new module is one entry here (its parts, hub parts,
 // section, help, reminders, actions and switch rules) beside its own logic and screens.
 
-import { APNEA_MIN_AGE } from '../apnea';
-import { babyAllowed } from '../baby';
-import { cleanBodyMap, type BodyMap } from '../body';
-import { cleanBp, type BpMap } from '../bp';
-import { BREATH_MIN_AGE } from '../breath';
-import { cycleAllowed } from '../cycle';
-import type { Day } from '../day';
-import { cleanLifts, type LiftsMap } from '../lifts';
-import { ageMonths } from '../age';
-import { cleanHeart, type HeartMap } from '../heart';
-import { cleanPlan } from '../planRecord';
-import type { Profile } from '../profile';
-import { cleanWeights, type WeightMap } from '../weight';
+import { APNEA_MIN_AGE } from '../apnea/apnea';
+import { babyAllowed } from '../baby/baby';
+import { cleanBodyMap, type BodyMap } from '../body/body';
+import { cleanBp, type BpMap } from '../bp/bp';
+import { BREATH_MIN_AGE } from '../breath/breath';
+import { cycleAllowed } from '../cycle/cycle';
+import type { Day } from '../diary/day';
+import { cleanLifts, type LiftsMap } from '../workouts/lifts';
+import { ageMonths } from '../diary/age';
+import { cleanHeart, type HeartMap } from '../heart/heart';
+import { cleanPlan } from '../plan/planRecord';
+import type { Profile } from '../diary/profile';
+import { cleanWeights, type WeightMap } from '../body/weight';
 import { cleanDays, cleanList, cleanValue, cleanVisits, definePart, EMPTY_LIST, EMPTY_MAP, mapPart } from './parts';
 import type { CoreDef, ModuleDef, ModuleFacts, SwitchFacts } from './types';
 

@@ -1,8 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { useMemoryPlatform } from '../../platform/memory';
-import { CHILD_OFF, cleanModules, donorAllowed, feetOffered, MODULE_KEYS, moduleOffered, moduleOn, modulesState, offeredKeys, OPT_IN, presetModules, presetOf, REMINDER_MODULE, setModule, toolAllowed, withCleanModules, withModules, type ModuleFacts, type ModuleKey } from './index';
-import { type ModuleMap } from '../profile';
+import type { ModuleFacts } from './types';
+import { CHILD_OFF, MODULE_KEYS, OPT_IN, REMINDER_MODULE, type ModuleKey } from './tables';
+import { cleanModules, donorAllowed, feetOffered, moduleOffered, moduleOn, modulesState, offeredKeys, presetModules, presetOf, setModule, toolAllowed, withCleanModules, withModules } from './switches';
+import type { ModuleMap } from '../diary/profile';
 
 const DATE = '2024-06-15';
 

@@ -3,14 +3,13 @@
 // off never deletes its data; only its presence goes.
 
 import { now } from '../../platform';
-import { localIsoDate } from '../dates';
-import { ageOn, isChild, isInfant } from '../age';
-import type { Profile, ModuleMap } from '../profile';
+import { localIsoDate } from '../core/dates';
+import { ageOn, isChild, isInfant } from '../diary/age';
+import type { Profile, ModuleMap } from '../diary/profile';
 import { MODULES } from './registry';
 import { ADD_NEEDS, CHILD_OFF, DIAL_NEEDS, HEALTH_PRESET, MODULE_KEYS, OPT_IN, TOOL_MODULE, type ActionNeedOf, type ModuleKey } from './tables';
 import type { ModuleDef, ModuleFacts, SwitchFacts } from './types';
 
-export type { ModuleFacts } from './types';
 export type Preset = 'food' | 'health' | 'all';
 
 export const PRESETS: readonly Preset[] = ['food', 'health', 'all'];

@@ -2,7 +2,7 @@
 // its settings section, help topics, reminder kinds, add actions, chat tools and the rules of
 // its switch. Everything that lists modules is computed from these definitions.
 
-import type { Profile } from '../profile';
+import type { Profile } from '../diary/profile';
 
 /** A stored part that maps ids (or dates) to records. */
 export type PartMap = Record<string, unknown>;

@@ -2,8 +2,8 @@
 // local network inside the process on which two links can host and connect, and hooks to
 // make a call fail with a code, to answer a wrong or no PBKDF2, and to see the calls made.
 
-import { fromBase64, pbkdf2 as pbkdf2Bytes, toBase64 } from '../../logic/crypto';
-import { NONCE_BYTES, openWith, sealWith } from '../../logic/seal';
+import { fromBase64, pbkdf2 as pbkdf2Bytes, toBase64 } from '../../logic/core/crypto';
+import { NONCE_BYTES, openWith, sealWith } from '../../logic/core/seal';
 import { randomBytes } from '../../platform';
 import { linkFailure, type FamilySyncModule, type HostOffer } from './types';
 import { webAesGcm } from './webCrypto';

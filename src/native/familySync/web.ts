@@ -2,8 +2,8 @@
 // from the platform's strong random source. A browser cannot listen on the local network,
 // so hosting and connecting answer E_UNAVAILABLE.
 
-import { fromBase64, toBase64 } from '../../logic/crypto';
-import { NONCE_BYTES, openWith, sealWith } from '../../logic/seal';
+import { fromBase64, toBase64 } from '../../logic/core/crypto';
+import { NONCE_BYTES, openWith, sealWith } from '../../logic/core/seal';
 import { randomBytes } from '../../platform';
 import { linkFailure, type FamilySyncModule } from './types';
 import { webAesGcm, webPbkdf2 } from './webCrypto';

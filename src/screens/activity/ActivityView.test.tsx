@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
-import { activityKey } from '../../logic/activity';
-import { addDays, fmt } from '../../logic/dates';
-import type { Day } from '../../logic/day';
-import { hrDayKey, type HrDays } from '../../logic/hrDays';
-import type { Profile } from '../../logic/profile';
-import { _resetHrDays } from '../../services/hrDays';
+import { activityKey } from '../../logic/activity/activity';
+import { addDays, fmt } from '../../logic/core/dates';
+import type { Day } from '../../logic/diary/day';
+import { hrDayKey, type HrDays } from '../../logic/heart/hrDays';
+import type { Profile } from '../../logic/diary/profile';
+import { _resetHrDays } from '../../services/device/hrDays';
 import { bootProfiles, has, press, text } from '../../test/dom';
 import { daysKv, partKv } from '../../test/kv';
 import { NOW } from '../../test/memory';

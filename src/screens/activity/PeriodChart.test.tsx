@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { fmt } from '../../logic/dates';
-import { datedPoints, type PeriodData, type PeriodId } from '../../logic/periodChart';
+import { fmt } from '../../logic/core/dates';
+import { datedPoints, type PeriodData, type PeriodId } from '../../logic/activity/periodChart';
 import { has, press, text } from '../../test/dom';
 import PeriodChart from './PeriodChart';
 

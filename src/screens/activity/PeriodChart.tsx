@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 import { t } from '../../i18n';
-import { niceMax, PERIOD_TAB, PERIODS, type PeriodData, type PeriodId } from '../../logic/periodChart';
+import { niceMax, PERIOD_TAB, PERIODS, type PeriodData, type PeriodId } from '../../logic/activity/periodChart';
 import { themedStyles } from '../../ui/styles';
 import { SVG_HIDDEN } from '../../ui/svgHidden';
 import { FONT, Text } from '../../ui/Text';

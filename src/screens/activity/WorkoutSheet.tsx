@@ -5,11 +5,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { today } from '../../logic/dates';
-import { eVal, toKcal } from '../../logic/units';
-import { KIND_KEY, LEVEL_KEY, workoutId } from '../../logic/workoutKeys';
-import { estimateKcal, MAX_KCAL, MAX_MIN, workoutsOf } from '../../logic/workouts';
-import { WORKOUT_KINDS, type Workout, type WorkoutKind } from '../../logic/day';
+import { today } from '../../logic/core/dates';
+import { eVal, toKcal } from '../../logic/core/units';
+import { KIND_KEY, LEVEL_KEY, workoutId } from '../../logic/workouts/workoutKeys';
+import { estimateKcal, MAX_KCAL, MAX_MIN, workoutsOf } from '../../logic/workouts/workouts';
+import { WORKOUT_KINDS, type Workout, type WorkoutKind } from '../../logic/diary/day';
 import { now } from '../../platform';
 import { useDayData, useNav, useStoreActions } from '../../store/StoreProvider';
 import { Btn } from '../../ui/primitives';

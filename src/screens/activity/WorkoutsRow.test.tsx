@@ -1,8 +1,8 @@
 import { screen, act } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import type { Day, Workout } from '../../logic/day';
-import type { Profile } from '../../logic/profile';
+import type { Day, Workout } from '../../logic/diary/day';
+import type { Profile } from '../../logic/diary/profile';
 import { useDayData, useStoreActions } from '../../store/StoreProvider';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
 import { daysKv } from '../../test/kv';

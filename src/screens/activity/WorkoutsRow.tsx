@@ -5,9 +5,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { fmtE, today } from '../../logic/dates';
-import { KIND_KEY } from '../../logic/workoutKeys';
-import { dayBonus, withoutWorkout, workoutsOf } from '../../logic/workouts';
+import { fmtE, today } from '../../logic/core/dates';
+import { KIND_KEY } from '../../logic/workouts/workoutKeys';
+import { dayBonus, withoutWorkout, workoutsOf } from '../../logic/workouts/workouts';
 import { platform } from '../../platform';
 import { useDayData, useNav, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { HoldView } from '../../ui/HoldView';

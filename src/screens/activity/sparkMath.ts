@@ -1,7 +1,7 @@
 // Where the small chart of a health tile draws its points, in a box of 140 × 58 units that
 // the tile stretches to its width: low values at y 54, high ones at y 6.
 
-import type { SparkSeries } from '../../logic/healthTiles';
+import type { SparkSeries } from '../../logic/hub/healthTiles';
 
 export const SPARK_W = 140;
 export const SPARK_H = 58;

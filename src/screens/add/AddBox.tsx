@@ -5,10 +5,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { boxLog, GRAM_CHIPS, gramChipOn, PORTION_CHIPS, readAmount, startText, type BoxLog } from '../../logic/addBox';
-import type { AddHit } from '../../logic/addHits';
-import { fmtE } from '../../logic/dates';
-import { eUnit, gText, gUnit, gVal } from '../../logic/units';
+import { boxLog, GRAM_CHIPS, gramChipOn, PORTION_CHIPS, readAmount, startText, type BoxLog } from '../../logic/add/addBox';
+import type { AddHit } from '../../logic/add/addHits';
+import { fmtE } from '../../logic/core/dates';
+import { eUnit, gText, gUnit, gVal } from '../../logic/core/units';
 import { Btn, Chip, Muted, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';

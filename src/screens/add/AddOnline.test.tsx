@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { resetQueries } from '../../services/addMemory';
-import { HOSTS_KEY } from '../../services/hosts';
-import { clearSemanticCache } from '../../services/semantic';
+import { resetQueries } from '../../services/food/addMemory';
+import { HOSTS_KEY } from '../../services/core/hosts';
+import { clearSemanticCache } from '../../services/food/semantic';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
 import { useHttpServer } from '../../test/httpServer';
 import { NOW } from '../../test/memory';

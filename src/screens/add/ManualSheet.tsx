@@ -4,8 +4,8 @@
 
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import type { CompFields } from '../../logic/foodForm';
-import { eUnit } from '../../logic/units';
+import type { CompFields } from '../../logic/dishes/foodForm';
+import { eUnit } from '../../logic/core/units';
 import { HandPortions } from '../../ui/Pictures';
 import { Btn, Chip, Muted, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';

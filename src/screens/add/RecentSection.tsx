@@ -5,10 +5,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { fmtE } from '../../logic/dates';
-import type { Entry } from '../../logic/day';
-import { itemsKcal } from '../../logic/recentFoods';
-import { eUnit } from '../../logic/units';
+import { fmtE } from '../../logic/core/dates';
+import type { Entry } from '../../logic/diary/day';
+import { itemsKcal } from '../../logic/food/recentFoods';
+import { eUnit } from '../../logic/core/units';
 import { Btn, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';

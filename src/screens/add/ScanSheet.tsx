@@ -5,15 +5,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { fmtE, ruDate, today } from '../../logic/dates';
-import type { HitValues } from '../../logic/addHits';
-import { creditOf, FATSECRET_CREDIT } from '../../logic/foodCredits';
-import type { FoodHit } from '../../logic/foodHit';
-import { tagsFromText } from '../../logic/foodTags';
-import { SLOT_IN, type MealGroupSlot } from '../../logic/meals';
-import { roundHalfUp } from '../../logic/round';
-import { SCAN_CHIPS, scanStart, scanStep, scanText, scanView } from '../../logic/scanSheet';
-import { eUnit, eVal, gText } from '../../logic/units';
+import { fmtE, ruDate, today } from '../../logic/core/dates';
+import type { HitValues } from '../../logic/add/addHits';
+import { creditOf, FATSECRET_CREDIT } from '../../logic/sources/foodCredits';
+import type { FoodHit } from '../../logic/sources/foodHit';
+import { tagsFromText } from '../../logic/diet/foodTags';
+import { SLOT_IN, type MealGroupSlot } from '../../logic/diary/meals';
+import { roundHalfUp } from '../../logic/core/round';
+import { SCAN_CHIPS, scanStart, scanStep, scanText, scanView } from '../../logic/add/scanSheet';
+import { eUnit, eVal, gText } from '../../logic/core/units';
 import { IconBarcode } from '../../ui/icons';
 import { Btn, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
@@ -24,7 +24,7 @@ import { space } from '../../ui/tokens';
 import { useMealBudget } from '../food/FitLine';
 import { useDiet, VerdictLine } from '../shared/diet';
 import { BigKcal, MacroTiles, RoundBtn, SheetChip, Stepper } from '../shared/foodSheet';
-import { shareName } from '../../services/shareName';
+import { shareName } from '../../services/core/shareName';
 
 export interface ScanSheetProps {
   hit: FoodHit;

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { reportKey } from '../../logic/aiReport';
-import type { Profile } from '../../logic/profile';
+import { reportKey } from '../../logic/ai/aiReport';
+import type { Profile } from '../../logic/diary/profile';
 import { AI_KEY } from '../../services/ai/settings';
 import { useStoreActions } from '../../store/StoreProvider';
 import { geminiAnswer, hostsAt } from '../../test/aiRecordings';

@@ -5,10 +5,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { aiHealthOn } from '../../logic/aiHealth';
-import { reportHtml, reportParts, reportPromptFor, type AiReport } from '../../logic/aiReport';
-import { numDate } from '../../logic/datefmt';
-import { today } from '../../logic/dates';
+import { aiHealthOn } from '../../logic/ai/aiHealth';
+import { reportHtml, reportParts, reportPromptFor, type AiReport } from '../../logic/ai/aiReport';
+import { numDate } from '../../logic/core/datefmt';
+import { today } from '../../logic/core/dates';
 import { platform } from '../../platform';
 import { complete } from '../../services/ai/complete';
 import { loadReport, saveReport } from '../../services/ai/report';

@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { AI_KEY, type AiSettings } from '../../services/ai/settings';
 import { USE_KEY } from '../../services/ai/usage';
-import { ANON_TOKEN } from '../../services/server';
+import { ANON_TOKEN } from '../../services/core/server';
 import { anthropicError, anthropicMessage, geminiAnswer, hostsAt } from '../../test/aiRecordings';
 import { bootProfiles, byId, has, isOn, press, text, type } from '../../test/dom';
 import { useHttpServer } from '../../test/httpServer';

@@ -29,7 +29,7 @@ import {
 } from '../../services/ai/settings';
 import { AiError } from '../../services/ai/types';
 import { readUse, type AiUsage } from '../../services/ai/usage';
-import { openPage } from '../../services/permissions';
+import { openPage } from '../../services/device/permissions';
 import { Btn, Chip, Muted, Panel, Pick, useInputStyles } from '../../ui/primitives';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';

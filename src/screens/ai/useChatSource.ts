@@ -1,8 +1,8 @@
 // The store's view of the open person as the AI's context reads it: the diary, the weigh-ins,
 // the saved foods and recipes, the norms, and every health part the context lines read.
 
-import type { ChatSource, HealthParts } from '../../logic/chatContext';
-import type { SavedFood } from '../../logic/savedFoods';
+import type { ChatSource, HealthParts } from '../../logic/ai/chatContext';
+import type { SavedFood } from '../../logic/food/savedFoods';
 import type { DataPart } from '../../store/profileData';
 import { useDayData, useNav, usePart, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import type { BpMap, BpReading } from '../../logic/bp';
-import { fmtTimeMs } from '../../logic/datefmt';
-import type { Profile } from '../../logic/profile';
+import type { BpMap, BpReading } from '../../logic/bp/bp';
+import { fmtTimeMs } from '../../logic/core/datefmt';
+import type { Profile } from '../../logic/diary/profile';
 import type { MemoryHealthOptions } from '../../platform/health/memory';
 import { pkey } from '../../store/keys';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
@@ -12,7 +12,7 @@ import { partKv } from '../../test/kv';
 import { mem, NOW, profileNow, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import BloodPressure from './BloodPressure';
-import { whenText } from '../../logic/whenText';
+import { whenText } from '../../logic/core/whenText';
 
 const TODAY = '2026-01-15';
 const person = (over: Partial<Profile> = {}) => makeProfile(PA, { modules: { bp: true }, ...over });

@@ -5,12 +5,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { bpDayparts, bpSeries, bpStats, HOME_BP_LIMIT, visibleBp, type BpPart, type BpReading, type BpStats } from '../../logic/bp';
-import { addDays, dayMonth, toDate, today as logicalToday } from '../../logic/dates';
-import { isChild } from '../../logic/age';
+import { bpDayparts, bpSeries, bpStats, HOME_BP_LIMIT, visibleBp, type BpPart, type BpReading, type BpStats } from '../../logic/bp/bp';
+import { addDays, dayMonth, toDate, today as logicalToday } from '../../logic/core/dates';
+import { isChild } from '../../logic/diary/age';
 import { now as clockNow } from '../../platform';
-import { readBpHc } from '../../services/healthRead';
-import { bpGranted, connectBp, healthSupported } from '../../services/healthStore';
+import { readBpHc } from '../../services/device/healthRead';
+import { bpGranted, connectBp, healthSupported } from '../../services/device/healthStore';
 import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Lines, type ChartSeries } from '../../ui/Charts';
 import { Legend, ModCaption, ModCard, ModHero, ModList, ModRow, ModStats } from '../../ui/ModBlocks';
@@ -22,7 +22,7 @@ import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
 import { PregBpCard } from '../shared/PregBpCard';
 import { BpSheet } from './BpSheet';
-import { whenText } from '../../logic/whenText';
+import { whenText } from '../../logic/core/whenText';
 
 const WEEK_MS = 604_800_000;
 const MONTH_MS = 2_592_000_000;

@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { newBpId, typedAt, validBp, type BpReading } from '../../logic/bp';
+import { newBpId, typedAt, validBp, type BpReading } from '../../logic/bp/bp';
 import { now } from '../../platform';
 import { useStoreActions } from '../../store/StoreProvider';
 import { TimeField, type FieldReport } from '../../ui/DateField';

@@ -1,6 +1,6 @@
 import { t } from '../../i18n';
-import { fmtTimeMs } from '../../logic/datefmt';
-import { addDays, dayMonth, localIsoDate, today } from '../../logic/dates';
+import { fmtTimeMs } from '../../logic/core/datefmt';
+import { addDays, dayMonth, localIsoDate, today } from '../../logic/core/dates';
 
 /** When a reading was taken: "Today", "Yesterday" or the day and month, a comma, and the clock time. */
 export function whenText(at: string): string {

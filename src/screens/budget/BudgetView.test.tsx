@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { BUDGET_KEY, type FoodBudget } from '../../logic/budget';
-import type { Day } from '../../logic/day';
+import { BUDGET_KEY, type FoodBudget } from '../../logic/budget/budget';
+import type { Day } from '../../logic/diary/day';
 import { useShared } from '../../store/StoreProvider';
 import { bootProfiles, byId, has, press, text, type } from '../../test/dom';
 import { daysKv } from '../../test/kv';

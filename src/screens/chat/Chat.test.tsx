@@ -9,9 +9,8 @@ import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
 import { mem } from '../../test/memory';
 import { useHttpServer } from '../../test/httpServer';
 import { makeProfile, PA } from '../../test/records';
-import type { Profile } from '../../logic/profile';
-import { useStoreActions } from '../../store/StoreProvider';
-import type { StoreActions } from '../../store/StoreProvider';
+import type { Profile } from '../../logic/diary/profile';
+import { useStoreActions, type StoreActions } from '../../store/StoreProvider';
 import Chat from './Chat';
 import { chatMemory } from './memory';
 

@@ -6,9 +6,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../i18n';
-import { shiftDate } from '../../logic/dates';
-import type { Day, Entry } from '../../logic/day';
-import { profileMeals, SLOT_LABEL, type MealSlot } from '../../logic/meals';
+import { shiftDate } from '../../logic/core/dates';
+import type { Day, Entry } from '../../logic/diary/day';
+import { profileMeals, SLOT_LABEL, type MealSlot } from '../../logic/diary/meals';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { DateField } from '../../ui/DateField';
 import { Btn, Muted, Pick } from '../../ui/primitives';

@@ -4,7 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { t } from '../../i18n';
-import { listen } from '../../services/speech';
+import { listen } from '../../services/device/speech';
 import { Btn, Muted } from '../../ui/primitives';
 import { MicIcon } from '../../ui/MicIcon';
 import { dirSign } from '../../ui/direction';

@@ -3,7 +3,7 @@ import { useMemoryPlatform } from '../../platform/memory';
 import { createStore } from '../../store/store';
 import { daysKv, deviceKv, profilesKv } from '../../test/kv';
 import { PA, day, item, makeProfile } from '../../test/records';
-import type { Day } from '../../logic/day';
+import type { Day } from '../../logic/diary/day';
 import { moveEntry } from './MoveEntry';
 
 const NOW = new Date(2026, 2, 10, 9, 0).getTime();

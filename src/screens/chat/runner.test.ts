@@ -4,8 +4,8 @@ import { createStore, type Store } from '../../store/store';
 import { ALL_MODULES } from '../../test/chat';
 import { daysKv, deviceKv, profilesKv } from '../../test/kv';
 import { PA, PB, day, item, makeProfile } from '../../test/records';
-import type { Profile } from '../../logic/profile';
-import type { Entry } from '../../logic/day';
+import type { Profile } from '../../logic/diary/profile';
+import type { Entry } from '../../logic/diary/day';
 import { createRunner, findEntry, REFUSED, type RunOutcome } from './runner';
 
 // 2026-03-10 14:00 local time: lunch, a Tuesday

@@ -5,37 +5,37 @@
 // Each accepted write comes back with an undo of exactly that change, which does nothing once
 // another profile was opened or the written record changed since.
 
-import { moduleOn, toolAllowed } from '../../logic/modules';
+import { moduleOn, toolAllowed } from '../../logic/modules/switches';
 import { t, tn, withLang } from '../../i18n';
 import type { EntryRef, ToolOutcome } from '../../services/ai/chat';
-import { searchFdc } from '../../services/serverFoods';
-import { searchOff } from '../../services/off';
+import { searchFdc } from '../../services/food/serverFoods';
+import { searchOff } from '../../services/food/off';
 import type { StoreActions } from '../../store/StoreProvider';
 import { undoable } from '../../store/undo';
-import { validBp, newBpId, type BpReading } from '../../logic/bp';
-import { dayNo, fmtE, isoOfDay, ruDate, shiftDate } from '../../logic/dates';
-import { foodEntry, type Day, type Entry, type Workout } from '../../logic/day';
-import { aiDrinkInfo } from '../../logic/drinks';
-import { bodyLimits } from '../../logic/draft';
-import { bgText, glucoseUnit, isCtx, localMs, newReadingId, parseGlucose } from '../../logic/glucose';
-import type { GlucoseReading } from '../../logic/glucoseMerge';
-import { stampId } from '../../logic/ids';
-import { labDef, matchTest, parseQual, testName, toCanon, unitCode, valueText, type LabResult } from '../../logic/labs';
-import { MEAL_IDS, SLOT_IN, type MealSlot } from '../../logic/meals';
-import { VIT_NAMES } from '../../logic/mealEstimate';
-import { cleanMicros } from '../../logic/micros';
-import { ageOn } from '../../logic/age';
-import { editEntry, portionEntry } from '../../logic/portions';
-import type { Profile } from '../../logic/profile';
-import { recipeEntry, type Recipe } from '../../logic/recipe';
-import { reminderSettings } from '../../logic/reminders';
-import { norm } from '../../logic/search';
-import { vText, wVal } from '../../logic/units';
-import { visitFromChat, whenText, whoText, withQuestion, withVisit, newVisitId, type VisitsData } from '../../logic/visits';
-import { addWater } from '../../logic/water';
-import { defaultAt, withWeighIn, type WeightDay } from '../../logic/weight';
-import { estimateKcal, KIND_KEY, KIND_RU, kindOf, MAX_KCAL, MAX_MIN, workoutId, workoutsOf } from '../../logic/workouts';
-import { dishName, DISHES, searchDishes } from '../../logic/worldDishes';
+import { validBp, newBpId, type BpReading } from '../../logic/bp/bp';
+import { dayNo, fmtE, isoOfDay, ruDate, shiftDate } from '../../logic/core/dates';
+import { foodEntry, type Day, type Entry, type Workout } from '../../logic/diary/day';
+import { aiDrinkInfo } from '../../logic/drinks/drinks';
+import { bodyLimits } from '../../logic/setup/draft';
+import { bgText, glucoseUnit, isCtx, localMs, newReadingId, parseGlucose } from '../../logic/glucose/glucose';
+import type { GlucoseReading } from '../../logic/glucose/glucoseMerge';
+import { stampId } from '../../logic/core/ids';
+import { labDef, matchTest, parseQual, testName, toCanon, unitCode, valueText, type LabResult } from '../../logic/labs/labs';
+import { MEAL_IDS, SLOT_IN, type MealSlot } from '../../logic/diary/meals';
+import { VIT_NAMES } from '../../logic/recognition/mealEstimate';
+import { cleanMicros } from '../../logic/diary/micros';
+import { ageOn } from '../../logic/diary/age';
+import { editEntry, portionEntry } from '../../logic/dishes/portions';
+import type { Profile } from '../../logic/diary/profile';
+import { recipeEntry, type Recipe } from '../../logic/dishes/recipe';
+import { reminderSettings } from '../../logic/reminders/reminders';
+import { norm } from '../../logic/core/search';
+import { vText, wVal } from '../../logic/core/units';
+import { visitFromChat, whenText, whoText, withQuestion, withVisit, newVisitId, type VisitsData } from '../../logic/visits/visits';
+import { addWater } from '../../logic/nutrition/water';
+import { defaultAt, withWeighIn, type WeightDay } from '../../logic/body/weight';
+import { estimateKcal, KIND_KEY, KIND_RU, kindOf, MAX_KCAL, MAX_MIN, workoutId, workoutsOf } from '../../logic/workouts/workouts';
+import { dishName, DISHES, searchDishes } from '../../logic/dishes/worldDishes';
 
 /** What one accepted write gives: its outcome and the undo of exactly that change. */
 export type RunOutcome = ToolOutcome;

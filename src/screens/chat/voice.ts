@@ -5,8 +5,7 @@
 
 import { t } from '../../i18n';
 import { platform } from '../../platform';
-import { cancelLive, micAccess, SPEECH_ERR, startLive, stopLive } from '../../services/speech';
-import type { LiveEvent } from '../../services/speech';
+import { cancelLive, micAccess, SPEECH_ERR, startLive, stopLive, type LiveEvent } from '../../services/device/speech';
 import { haptic } from '../../ui/haptics';
 
 export type RecState = 'idle' | 'hold' | 'locked' | 'finishing';

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { dayMonth } from '../../logic/dates';
-import { AUTOBACKUP_KEY } from '../../logic/cloudCopy';
+import { dayMonth } from '../../logic/core/dates';
+import { AUTOBACKUP_KEY } from '../../logic/reminders/cloudCopy';
 import { advance, bootProfiles, has, press, text } from '../../test/dom';
 import { mem, NOW, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';

@@ -4,8 +4,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
-import { dayMonth, localIsoDate } from '../../logic/dates';
-import { disableAutoBackup, getAutoBackup, pickFolder, runBackup, type AutoBackupState } from '../../services/backup';
+import { dayMonth, localIsoDate } from '../../logic/core/dates';
+import { disableAutoBackup, getAutoBackup, pickFolder, runBackup, type AutoBackupState } from '../../services/data/backup';
 import { useStoreActions } from '../../store/StoreProvider';
 import { IconFolder } from '../../ui/icons';
 import { Btn } from '../../ui/primitives';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { BACKUP_KEY, backupKey } from '../../services/backupPassword';
+import { BACKUP_KEY, backupKey } from '../../services/data/backupPassword';
 import { advance, has, press, settleUntil, tap, text, type } from '../../test/dom';
 import { mem } from '../../test/memory';
 import { BackupPassword } from './BackupPassword';

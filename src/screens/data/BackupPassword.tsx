@@ -5,8 +5,8 @@
 import { useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { t } from '../../i18n';
-import { MIN_PASSWORD } from '../../logic/backupSeal';
-import { backupKey, clearBackupPassword, setBackupPassword } from '../../services/backupPassword';
+import { MIN_PASSWORD } from '../../logic/data/backupSeal';
+import { backupKey, clearBackupPassword, setBackupPassword } from '../../services/data/backupPassword';
 import { IconLock } from '../../ui/icons';
 import { Btn, useInputStyles } from '../../ui/primitives';
 import { Text } from '../../ui/Text';

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { t, tn } from '../../i18n';
-import { AUTOBACKUP_KEY } from '../../logic/cloudCopy';
+import { AUTOBACKUP_KEY } from '../../logic/reminders/cloudCopy';
 import { advance, bootProfiles, byId, has, isOn, press, text } from '../../test/dom';
 import { mem, NOW, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';

@@ -4,11 +4,11 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { t, tn } from '../../i18n';
-import { cloudAge, type CloudCopyState } from '../../logic/cloudCopy';
+import { cloudAge, type CloudCopyState } from '../../logic/reminders/cloudCopy';
 import { now } from '../../platform';
-import { getCloud, setCloud, shareCloudCopy } from '../../services/backup';
-import { backupKey } from '../../services/backupPassword';
-import { replanFromStorage } from '../../services/reminders';
+import { getCloud, setCloud, shareCloudCopy } from '../../services/data/backup';
+import { backupKey } from '../../services/data/backupPassword';
+import { replanFromStorage } from '../../services/reminders/reminders';
 import { useStoreActions } from '../../store/StoreProvider';
 import { IconCloudLock } from '../../ui/icons';
 import { Btn, Pick } from '../../ui/primitives';

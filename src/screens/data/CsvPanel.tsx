@@ -5,12 +5,12 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t, tn } from '../../i18n';
-import { CSV_TABLES, tableCsv, type CsvTable } from '../../logic/csvTables';
-import { shiftDate, today } from '../../logic/dates';
-import { numDate } from '../../logic/datefmt';
-import { readDiaryCsv, type DiaryImport } from '../../logic/diaryCsv';
-import { SLOT_LABEL } from '../../logic/meals';
-import { moduleOn } from '../../logic/modules';
+import { CSV_TABLES, tableCsv, type CsvTable } from '../../logic/data/csvTables';
+import { shiftDate, today } from '../../logic/core/dates';
+import { numDate } from '../../logic/core/datefmt';
+import { readDiaryCsv, type DiaryImport } from '../../logic/data/diaryCsv';
+import { SLOT_LABEL } from '../../logic/diary/meals';
+import { moduleOn } from '../../logic/modules/switches';
 import { platform } from '../../platform';
 import { bytesToBase64 } from '../../platform/files/types';
 import { useDayData, useProfileState, usePart, useStoreActions } from '../../store/StoreProvider';

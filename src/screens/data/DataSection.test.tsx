@@ -1,9 +1,9 @@
 import { expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { AUTOBACKUP_KEY } from '../../logic/cloudCopy';
-import { localIsoDate, ruDate } from '../../logic/dates';
-import { ODBL_URL, OFF_URL } from '../../logic/foodCredits';
-import { VAULT_KEY } from '../../logic/vault';
+import { AUTOBACKUP_KEY } from '../../logic/reminders/cloudCopy';
+import { localIsoDate, ruDate } from '../../logic/core/dates';
+import { ODBL_URL, OFF_URL } from '../../logic/sources/foodCredits';
+import { VAULT_KEY } from '../../logic/data/vault';
 import { back, bootProfiles, byId, has, press, settleUntil, text } from '../../test/dom';
 import { partKv } from '../../test/kv';
 import { mem, NOW, storedJson } from '../../test/memory';

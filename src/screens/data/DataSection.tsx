@@ -4,9 +4,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { t } from '../../i18n';
-import { localIsoDate, ruDate } from '../../logic/dates';
-import { lastCopyAt, shareBackupNow } from '../../services/backup';
-import { vaultState } from '../../services/vault';
+import { localIsoDate, ruDate } from '../../logic/core/dates';
+import { lastCopyAt, shareBackupNow } from '../../services/data/backup';
+import { vaultState } from '../../services/data/vault';
 import { useStoreActions } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
 import { HelpButton } from '../../ui/HelpButton';

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { mbText } from '../../logic/fullBackup';
-import { cacheSource, openFullZip } from '../../services/backupFiles';
+import { mbText } from '../../logic/data/fullBackup';
+import { cacheSource, openFullZip } from '../../services/data/backupFiles';
 import { bootProfiles, has, press, settleUntil, text } from '../../test/dom';
 import { mem, NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';

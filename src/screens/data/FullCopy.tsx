@@ -5,9 +5,9 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
-import { mbText, WARN_TOTAL, type PhotoSelection } from '../../logic/fullBackup';
-import { scanPhotos, shareZip, writeFullZip } from '../../services/backupFiles';
-import { sealBackup } from '../../services/backupPassword';
+import { mbText, WARN_TOTAL, type PhotoSelection } from '../../logic/data/fullBackup';
+import { scanPhotos, shareZip, writeFullZip } from '../../services/data/backupFiles';
+import { sealBackup } from '../../services/data/backupPassword';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn } from '../../ui/primitives';
 import { Text } from '../../ui/Text';

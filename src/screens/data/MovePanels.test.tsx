@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { t, tn } from '../../i18n';
-import { dosTime, zipWriter } from '../../logic/zip';
+import { dosTime, zipWriter } from '../../logic/core/zip';
 import { memoryFile } from '../../platform/docpicker/memory';
 import { advance, bootProfiles, byId, has, press, text } from '../../test/dom';
 import { daysKv, partKv } from '../../test/kv';
@@ -10,8 +10,8 @@ import { makeProfile, PA, PB } from '../../test/records';
 import { CsvPanel } from './CsvPanel';
 import { SwitchPanel } from './SwitchPanel';
 import { useStore } from '../../store/StoreProvider';
-import type { Day } from '../../logic/day';
-import { vText } from '../../logic/units';
+import type { Day } from '../../logic/diary/day';
+import { vText } from '../../logic/core/units';
 
 // NOW is 2026-01-15 10:00 local time.
 const DIARY = ['Date,Meal,Food Name,Calories,Weight', '2026-01-10,Lunch,Soup,120,', '2026-01-11,Dinner,Fish,300,', '2026-01-12,,,,70.5', 'bad,Lunch,Tea,5,'].join('\r\n');

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { OFF_PASSWORD_KEY, OFF_USER_KEY } from '../../services/labelShare';
+import { OFF_PASSWORD_KEY, OFF_USER_KEY } from '../../services/food/labelShare';
 import { advance, byId, has, press, text, type } from '../../test/dom';
 import { mem } from '../../test/memory';
 import { OffAccount } from './OffAccount';

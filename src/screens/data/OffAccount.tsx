@@ -4,8 +4,8 @@
 import { useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { t } from '../../i18n';
-import { clearOffAccount, offAccount, offSignupUrl, setOffAccount } from '../../services/labelShare';
-import { openLink } from '../../services/links';
+import { clearOffAccount, offAccount, offSignupUrl, setOffAccount } from '../../services/food/labelShare';
+import { openLink } from '../../services/core/links';
 import { Btn, useInputStyles } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';

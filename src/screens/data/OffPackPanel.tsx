@@ -6,12 +6,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { decSep, getLang, t } from '../../i18n';
-import { ruDate } from '../../logic/dates';
-import { mb } from '../../logic/fullBackup';
-import { defaultPackCountry, OFF_CODES, packNewer, type OffPacksIndex, type OffPackState, type PackCountry } from '../../logic/offPackIndex';
-import { countryName, loadCountries } from '../../services/countries';
-import { openLink } from '../../services/links';
-import { installPack, offDl, packsIndex, packState, removePack } from '../../services/offPacks';
+import { ruDate } from '../../logic/core/dates';
+import { mb } from '../../logic/data/fullBackup';
+import { defaultPackCountry, OFF_CODES, packNewer, type OffPacksIndex, type OffPackState, type PackCountry } from '../../logic/sources/offPackIndex';
+import { countryName, loadCountries } from '../../services/device/countries';
+import { openLink } from '../../services/core/links';
+import { installPack, offDl, packsIndex, packState, removePack } from '../../services/food/offPacks';
 import { useProfileState } from '../../store/StoreProvider';
 import { Btn, Chip } from '../../ui/primitives';
 import { Text } from '../../ui/Text';

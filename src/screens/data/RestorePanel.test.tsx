@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import type { BackupDoc } from '../../logic/backup';
+import type { BackupDoc } from '../../logic/data/backup';
 import { installFamilySync } from '../../native/FamilySync';
 import { memoryFamilySync } from '../../native/familySync/memory';
 import { webFamilySync } from '../../native/familySync/web';
 import { memoryFile } from '../../platform/docpicker/memory';
-import { sealBackup, setBackupPassword } from '../../services/backupPassword';
+import { sealBackup, setBackupPassword } from '../../services/data/backupPassword';
 import { bootProfiles, has, press, settleUntil, text, type } from '../../test/dom';
 import { mem, NOW, profilesNow } from '../../test/memory';
 import { makeProfile, PA, PB } from '../../test/records';

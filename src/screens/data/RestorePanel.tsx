@@ -5,9 +5,9 @@
 import { useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { t } from '../../i18n';
-import { restorePhotos, type FullZip } from '../../services/backupFiles';
-import { BackupPasswordError } from '../../services/backupPassword';
-import { openHeld, readBackupFile, type HeldEnvelope } from '../../services/restoreFile';
+import { restorePhotos, type FullZip } from '../../services/data/backupFiles';
+import { BackupPasswordError } from '../../services/data/backupPassword';
+import { openHeld, readBackupFile, type HeldEnvelope } from '../../services/data/restoreFile';
 import { platform } from '../../platform';
 import type { ImportBundle, ImportChoice } from '../../store/importActions';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';

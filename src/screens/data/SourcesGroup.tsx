@@ -4,8 +4,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
-import { FATSECRET_CREDIT, ODBL_URL, OFF_URL } from '../../logic/foodCredits';
-import { openLink } from '../../services/links';
+import { FATSECRET_CREDIT, ODBL_URL, OFF_URL } from '../../logic/sources/foodCredits';
+import { openLink } from '../../services/core/links';
 import { Btn } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
 import { DishPhotosSwitch } from '../shared/dishPhoto';

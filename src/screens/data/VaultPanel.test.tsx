@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { HOSTS_KEY } from '../../services/hosts';
-import { resetServerUp } from '../../services/server';
+import { HOSTS_KEY } from '../../services/core/hosts';
+import { resetServerUp } from '../../services/core/server';
 import { advance, bootProfiles, byId, has, press, settleUntil, text, type } from '../../test/dom';
 import { useFastKeys } from '../../test/fastKeys';
 import { useHttpServer, useNetPlatform } from '../../test/httpServer';
-import { backupNow, enableVault } from '../../services/vault';
+import { backupNow, enableVault } from '../../services/data/vault';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import { installVaultServer } from '../../test/vaultServer';
-import { unwrap, VAULT_MK } from '../../services/vaultKeys';
+import { unwrap, VAULT_MK } from '../../services/data/vaultKeys';
 import { VaultPanel } from './VaultPanel';
 
 const server = useHttpServer();

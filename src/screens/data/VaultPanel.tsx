@@ -5,8 +5,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
-import { formatVaultId, lastGroup, mbOf, MIN_PASSWORD, parseVaultId, type VaultState } from '../../logic/vault';
-import { serverUp } from '../../services/server';
+import { formatVaultId, lastGroup, mbOf, MIN_PASSWORD, parseVaultId, type VaultState } from '../../logic/data/vault';
+import { serverUp } from '../../services/core/server';
 import {
   backupNow,
   changeVaultPassword,
@@ -20,17 +20,17 @@ import {
   vaultInfo,
   vaultState,
   type VaultInfo,
-} from '../../services/vault';
-import { whenText } from '../../logic/whenText';
+} from '../../services/data/vault';
+import { whenText } from '../../logic/core/whenText';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Pick, useInputStyles } from '../../ui/primitives';
 import { Text, TextInput } from '../../ui/Text';
 import Sheet from '../../ui/Sheet';
 import { useColors } from '../../ui/theme';
 import { failText, useDataStyles } from './parts';
-import { shareCodePdf } from '../../services/vaultCodePdf';
+import { shareCodePdf } from '../../services/data/vaultCodePdf';
 import { VaultRestore } from './VaultRestore';
-import { lowerWeb } from '../../services/webLink';
+import { lowerWeb } from '../../services/family/webLink';
 import WebPairSheet from './WebPairSheet';
 
 const NAME_MAX = 40;

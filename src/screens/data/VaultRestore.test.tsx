@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { HOSTS_KEY } from '../../services/hosts';
-import { backupNow, enableVault } from '../../services/vault';
+import { HOSTS_KEY } from '../../services/core/hosts';
+import { backupNow, enableVault } from '../../services/data/vault';
 import { useProfileState, useStoreActions, type StoreActions } from '../../store/StoreProvider';
 import { bootProfiles, byId, has, press, settleUntil, text, type } from '../../test/dom';
 import { useFastKeys } from '../../test/fastKeys';
@@ -9,9 +9,9 @@ import { useHttpServer } from '../../test/httpServer';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA, PB } from '../../test/records';
 import { installVaultServer } from '../../test/vaultServer';
-import { photoFolder } from '../../logic/fullBackup';
+import { photoFolder } from '../../logic/data/fullBackup';
 import { platform } from '../../platform';
-import { docsRoot, readWhole, writeFile } from '../../services/backupFiles';
+import { docsRoot, readWhole, writeFile } from '../../services/data/backupFiles';
 import { VaultRestore } from './VaultRestore';
 
 const server = useHttpServer();

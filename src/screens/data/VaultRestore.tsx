@@ -5,9 +5,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
-import { mbOf, parseRecoveryCode, parseVaultId } from '../../logic/vault';
-import { joinVault, restoreVersion, vaultError, vaultInfo, type RestoreStore, type VaultVersion } from '../../services/vault';
-import { whenText } from '../../logic/whenText';
+import { mbOf, parseRecoveryCode, parseVaultId } from '../../logic/data/vault';
+import { joinVault, restoreVersion, vaultError, vaultInfo, type RestoreStore, type VaultVersion } from '../../services/data/vault';
+import { whenText } from '../../logic/core/whenText';
 import { useStoreActions } from '../../store/StoreProvider';
 import { Btn, Chip, useInputStyles } from '../../ui/primitives';
 import { Text, TextInput } from '../../ui/Text';

@@ -5,11 +5,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
-import { pairCode, parsePairUrl, type Pairing } from '../../logic/webPair';
+import { pairCode, parsePairUrl, type Pairing } from '../../logic/family/webPair';
 import { platform } from '../../platform';
 import type { BarcodeRead, CameraAccess } from '../../platform/scanner/types';
-import { backupNow } from '../../services/vault';
-import { failText, openOnComputer, WEB_SITE } from '../../services/webLink';
+import { backupNow } from '../../services/data/vault';
+import { failText, openOnComputer, WEB_SITE } from '../../services/family/webLink';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Pick } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';

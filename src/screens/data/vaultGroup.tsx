@@ -4,8 +4,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
-import { localIsoDate, ruDate } from '../../logic/dates';
-import { vaultState } from '../../services/vault';
+import { localIsoDate, ruDate } from '../../logic/core/dates';
+import { vaultState } from '../../services/data/vault';
 import { useDataStyles } from './parts';
 import { VaultPanel } from './VaultPanel';
 

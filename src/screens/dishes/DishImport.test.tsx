@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { t, tn } from '../../i18n';
 import { memoryFile } from '../../platform/docpicker/memory';
 import type { PickedFile } from '../../platform/docpicker/types';
-import type { Profile } from '../../logic/profile';
+import type { Profile } from '../../logic/diary/profile';
 import { usePart } from '../../store/StoreProvider';
 import { advance, bootProfiles, has, press, text } from '../../test/dom';
 import { partKv } from '../../test/kv';

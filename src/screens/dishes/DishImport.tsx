@@ -5,7 +5,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t, tn } from '../../i18n';
-import { DISH_FILE_MAX, readDishText } from '../../logic/dishImport';
+import { DISH_FILE_MAX, readDishText } from '../../logic/dishes/dishImport';
 import { platform } from '../../platform';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, type BtnKind } from '../../ui/primitives';

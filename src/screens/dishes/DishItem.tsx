@@ -5,11 +5,11 @@
 
 import { memo } from 'react';
 import { t } from '../../i18n';
-import { entryForAmount, qtyText, type DishListRow } from '../../logic/dishRows';
-import { entryTags } from '../../logic/dishTags';
-import type { MealGroupSlot } from '../../logic/meals';
-import type { Recipe } from '../../logic/recipe';
-import type { SavedFood } from '../../logic/savedFoods';
+import { entryForAmount, qtyText, type DishListRow } from '../../logic/dishes/dishRows';
+import { entryTags } from '../../logic/dishes/dishTags';
+import type { MealGroupSlot } from '../../logic/diary/meals';
+import type { Recipe } from '../../logic/dishes/recipe';
+import type { SavedFood } from '../../logic/food/savedFoods';
 import { TextButton } from '../../ui/TextButton';
 import DishRow from '../food/DishRow';
 import { FitLine } from '../food/FitLine';

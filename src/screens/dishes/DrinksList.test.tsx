@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { fmtE } from '../../logic/dates';
-import { DRINKS, GROUPS } from '../../logic/drinks';
-import { drinkName } from '../../logic/drinkTexts';
-import type { Profile } from '../../logic/profile';
+import { fmtE } from '../../logic/core/dates';
+import { DRINKS, GROUPS } from '../../logic/drinks/drinks';
+import { drinkName } from '../../logic/diet/drinkTexts';
+import type { Profile } from '../../logic/diary/profile';
 import { useDayData } from '../../store/StoreProvider';
 import { advance, bootProfiles, has, press } from '../../test/dom';
 import { NOW } from '../../test/memory';

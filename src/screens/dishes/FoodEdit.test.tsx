@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
-import type { Profile } from '../../logic/profile';
+import type { Profile } from '../../logic/diary/profile';
 import type { SavedFood as StoredFood } from '../../store/modules/core';
 import { usePart } from '../../store/StoreProvider';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { fmtE } from '../../logic/dates';
-import type { Profile } from '../../logic/profile';
-import { DISHES, worldDish } from '../../logic/worldDishes';
-import { cuisineOrder } from '../../logic/worldDishSearch';
+import { fmtE } from '../../logic/core/dates';
+import type { Profile } from '../../logic/diary/profile';
+import { DISHES, worldDish } from '../../logic/dishes/worldDishes';
+import { cuisineOrder } from '../../logic/dishes/worldDishSearch';
 import { installCountryList } from '../../native/CountryList';
-import { resetCountries } from '../../services/countries';
+import { resetCountries } from '../../services/device/countries';
 import { useDayData } from '../../store/StoreProvider';
 import { advance, bootProfiles, has, press, text } from '../../test/dom';
 import { NOW } from '../../test/memory';

@@ -3,8 +3,8 @@
 // out; a run overtaken by a newer one, or by the tab closing, drops its result.
 
 import { useEffect, useRef, useState } from 'react';
-import type { FamilySource, TemplateLike } from '../../logic/dishRows';
-import type { SavedFood } from '../../logic/savedFoods';
+import type { FamilySource, TemplateLike } from '../../logic/dishes/dishRows';
+import type { SavedFood } from '../../logic/food/savedFoods';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 
 const NONE: readonly FamilySource[] = Object.freeze([]);

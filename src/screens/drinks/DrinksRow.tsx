@@ -6,9 +6,9 @@
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { fmtTimeMs } from '../../logic/datefmt';
-import { fmtE, today } from '../../logic/dates';
-import type { Entry } from '../../logic/day';
+import { fmtTimeMs } from '../../logic/core/datefmt';
+import { fmtE, today } from '../../logic/core/dates';
+import type { Entry } from '../../logic/diary/day';
 import {
   caffeineMax,
   chipKey,
@@ -23,14 +23,14 @@ import {
   removeChip,
   stdDrinks,
   type DrinkChoice,
-} from '../../logic/drinks';
-import { drinkName, entryFor, portionText } from '../../logic/drinkTexts';
-import { SLOT_IN } from '../../logic/meals';
-import { moduleOn } from '../../logic/modules';
-import { ageOn, isChild } from '../../logic/age';
-import type { Profile } from '../../logic/profile';
-import { vText } from '../../logic/units';
-import { addWater, glassMl, needsDoctor } from '../../logic/water';
+} from '../../logic/drinks/drinks';
+import { drinkName, entryFor, portionText } from '../../logic/diet/drinkTexts';
+import { SLOT_IN } from '../../logic/diary/meals';
+import { moduleOn } from '../../logic/modules/switches';
+import { ageOn, isChild } from '../../logic/diary/age';
+import type { Profile } from '../../logic/diary/profile';
+import { vText } from '../../logic/core/units';
+import { addWater, glassMl, needsDoctor } from '../../logic/nutrition/water';
 import { useDayData, useNav, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { undoable } from '../../store/undo';
 import { haptic } from '../../ui/haptics';

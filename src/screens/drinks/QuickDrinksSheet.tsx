@@ -5,10 +5,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { drinkById, GROUP_ICON, MAX_CHIP_ML, MAX_CHIPS, moveChip, putChip, removeChip, type DrinkChoice } from '../../logic/drinks';
-import { drinkName, portionText } from '../../logic/drinkTexts';
-import type { Profile } from '../../logic/profile';
-import { vText } from '../../logic/units';
+import { drinkById, GROUP_ICON, MAX_CHIP_ML, MAX_CHIPS, moveChip, putChip, removeChip, type DrinkChoice } from '../../logic/drinks/drinks';
+import { drinkName, portionText } from '../../logic/diet/drinkTexts';
+import type { Profile } from '../../logic/diary/profile';
+import { vText } from '../../logic/core/units';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';

@@ -2,8 +2,8 @@
 // own list, and the list they show and change (the own list cleaned, else the automatic one).
 
 import { useMemo } from 'react';
-import { cleanChips, MAX_CHIPS, quickDrinks, type DrinkChoice } from '../../logic/drinks';
-import { drinkRulesFrom, type DrinkRules } from '../../logic/drinkTexts';
+import { cleanChips, MAX_CHIPS, quickDrinks, type DrinkChoice } from '../../logic/drinks/drinks';
+import { drinkRulesFrom, type DrinkRules } from '../../logic/diet/drinkTexts';
 import { useDayData, useNav, useProfileState } from '../../store/StoreProvider';
 import { useDiet } from '../shared/diet';
 

@@ -1,13 +1,12 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { buildPackage } from '../../logic/familyPackage';
-import { parsePairLink } from '../../logic/familyServer';
+import { buildPackage } from '../../logic/family/familyPackage';
+import { parsePairLink } from '../../logic/family/familyServer';
 import { getFamilySync, installFamilySync } from '../../native/FamilySync';
 import { memoryFamilySync } from '../../native/familySync/memory';
-import { HOSTS_KEY } from '../../services/hosts';
-import { relayAwait, relayConnect, relayHost } from '../../services/familyRelay';
-import { act } from '@testing-library/react';
+import { HOSTS_KEY } from '../../services/core/hosts';
+import { relayAwait, relayConnect, relayHost } from '../../services/family/familyRelay';
 import { advance, bootProfiles, has, press, settleUntil, text } from '../../test/dom';
 import { DA, familyLocal, ME } from '../../test/family';
 import { deviceKv } from '../../test/kv';

@@ -1,8 +1,8 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { buildPackage } from '../../logic/familyPackage';
-import { emptySync, parseQr, qrText } from '../../logic/familySync';
+import { buildPackage } from '../../logic/family/familyPackage';
+import { emptySync, parseQr, qrText } from '../../logic/family/familySync';
 import type { MemoryScanner } from '../../platform/scanner/memory';
 import { getFamilySync, installFamilySync } from '../../native/FamilySync';
 import { memoryFamilySync, memoryLan } from '../../native/familySync/memory';

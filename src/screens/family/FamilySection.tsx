@@ -5,10 +5,10 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { t } from '../../i18n';
-import { summaryParts, type FamilySummary } from '../../logic/familyApply';
-import { whenText, type PhoneLink } from '../../logic/familySync';
-import type { Profile } from '../../logic/profile';
-import { pickFamilyFile, shareFamilyFile } from '../../services/familyLink';
+import { summaryParts, type FamilySummary } from '../../logic/family/familyApply';
+import { whenText, type PhoneLink } from '../../logic/family/familySync';
+import type { Profile } from '../../logic/diary/profile';
+import { pickFamilyFile, shareFamilyFile } from '../../services/core/familyLink';
 import { useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { Avatar, Btn, useInputStyles } from '../../ui/primitives';
 import { Text } from '../../ui/Text';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
-import type { Profile } from '../../logic/profile';
+import type { Profile } from '../../logic/diary/profile';
 import { advance, bootProfiles, has, press, text } from '../../test/dom';
 import { thumbJpeg } from '../../test/photos';
-import { resetDishPhotos } from '../../services/dishPhotos';
+import { resetDishPhotos } from '../../services/food/dishPhotos';
 import { mem, NOW } from '../../test/memory';
 import { PA, PB, makeProfile } from '../../test/records';
 import DishRow, { PortionChips, portionA11y, ShareName, type DishRowProps } from './DishRow';

@@ -6,10 +6,10 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../i18n';
-import { fmtE } from '../../logic/dates';
-import type { Entry } from '../../logic/day';
-import type { DishPhoto } from '../../logic/worldDishes';
-import { eUnit } from '../../logic/units';
+import { fmtE } from '../../logic/core/dates';
+import type { Entry } from '../../logic/diary/day';
+import type { DishPhoto } from '../../logic/dishes/worldDishes';
+import { eUnit } from '../../logic/core/units';
 import { useProfileState } from '../../store/StoreProvider';
 import { Avatar, Btn } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';

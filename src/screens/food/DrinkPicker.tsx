@@ -8,15 +8,15 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { draftNum } from '../../logic/text';
-import { fmtE } from '../../logic/dates';
-import { DRINKS, GROUP_ICON, GROUPS, MAX_CHIP_ML, MILK_CHOICES, drinkById, drinkValues, stdDrinks, type Drink, type DrinkChoice, type DrinkGroup, type MilkChoice } from '../../logic/drinks';
-import { drinkName, drinkRulesFrom, entryFor, sizeName, sizeText, type DrinkRules } from '../../logic/drinkTexts';
-import type { Entry } from '../../logic/day';
-import { SLOT_IN } from '../../logic/meals';
-import { moduleOn } from '../../logic/modules';
-import { DRINK_SHARES, MAX_ML, portionEntry, shareLabel } from '../../logic/portions';
-import { eUnit, toMl, vNum, vText, vUnit } from '../../logic/units';
+import { draftNum } from '../../logic/core/text';
+import { fmtE } from '../../logic/core/dates';
+import { DRINKS, GROUP_ICON, GROUPS, MAX_CHIP_ML, MILK_CHOICES, drinkById, drinkValues, stdDrinks, type Drink, type DrinkChoice, type DrinkGroup, type MilkChoice } from '../../logic/drinks/drinks';
+import { drinkName, drinkRulesFrom, entryFor, sizeName, sizeText, type DrinkRules } from '../../logic/diet/drinkTexts';
+import type { Entry } from '../../logic/diary/day';
+import { SLOT_IN } from '../../logic/diary/meals';
+import { moduleOn } from '../../logic/modules/switches';
+import { DRINK_SHARES, MAX_ML, portionEntry, shareLabel } from '../../logic/dishes/portions';
+import { eUnit, toMl, vNum, vText, vUnit } from '../../logic/core/units';
 import { useNav, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
@@ -29,7 +29,7 @@ import { DChip } from '../shared/DChip';
 import MealChips from './MealChips';
 
 export { DChip } from '../shared/DChip';
-export { drinkName, entryFor, portionText, sizeName, sizeText } from '../../logic/drinkTexts';
+export { drinkName, entryFor, portionText, sizeName, sizeText } from '../../logic/diet/drinkTexts';
 
 /** The name of a drink group in the interface language. */
 export const groupName = (group: string): string => t(`drinks.group.${group}`);

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
-import type { Day, Entry } from '../../logic/day';
-import type { Profile } from '../../logic/profile';
+import type { Day, Entry } from '../../logic/diary/day';
+import type { Profile } from '../../logic/diary/profile';
 import { daysMonthKey } from '../../store/keys';
 import { useDayData } from '../../store/StoreProvider';
 import { bootProfiles, has, press, text } from '../../test/dom';

@@ -7,11 +7,11 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { fmtE, nowMinute } from '../../logic/dates';
-import type { Entry } from '../../logic/day';
-import { familyRows, scaleEntry, SHARES, shareText, type FamilyShareRow } from '../../logic/familyShare';
-import { roundHalfUp } from '../../logic/round';
-import { eUnit } from '../../logic/units';
+import { fmtE, nowMinute } from '../../logic/core/dates';
+import type { Entry } from '../../logic/diary/day';
+import { familyRows, scaleEntry, SHARES, shareText, type FamilyShareRow } from '../../logic/dishes/familyShare';
+import { roundHalfUp } from '../../logic/core/round';
+import { eUnit } from '../../logic/core/units';
 import { now } from '../../platform';
 import { useNav, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Avatar, Btn, Muted } from '../../ui/primitives';

@@ -4,10 +4,10 @@
 
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import type { QtyStep } from '../../logic/amounts';
-import { nowMinute, today } from '../../logic/dates';
-import { fitLine, mealContext, type MealContext } from '../../logic/mealFit';
-import type { MealGroupSlot } from '../../logic/meals';
+import type { QtyStep } from '../../logic/food/amounts';
+import { nowMinute, today } from '../../logic/core/dates';
+import { fitLine, mealContext, type MealContext } from '../../logic/nutrition/mealFit';
+import type { MealGroupSlot } from '../../logic/diary/meals';
 import { useDayData, useNav, useProfileState } from '../../store/StoreProvider';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';

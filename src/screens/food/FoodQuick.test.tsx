@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
-import type { QtyStep } from '../../logic/amounts';
-import type { Profile } from '../../logic/profile';
+import type { QtyStep } from '../../logic/food/amounts';
+import type { Profile } from '../../logic/diary/profile';
 import { daysKv } from '../../test/kv';
 import { bootProfiles, has, press, text, type } from '../../test/dom';
 import { NOW } from '../../test/memory';

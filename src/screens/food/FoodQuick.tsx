@@ -4,11 +4,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { amountChoices, type QtyStep } from '../../logic/amounts';
-import { fmtE } from '../../logic/dates';
-import { draftNum } from '../../logic/text';
-import type { MealGroupSlot } from '../../logic/meals';
-import { eUnit, gUnit, toGrams, toMl, vUnit } from '../../logic/units';
+import { amountChoices, type QtyStep } from '../../logic/food/amounts';
+import { fmtE } from '../../logic/core/dates';
+import { draftNum } from '../../logic/core/text';
+import type { MealGroupSlot } from '../../logic/diary/meals';
+import { eUnit, gUnit, toGrams, toMl, vUnit } from '../../logic/core/units';
 import { Btn, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import type { MealGroupSlot } from '../../logic/meals';
-import type { Profile } from '../../logic/profile';
+import type { MealGroupSlot } from '../../logic/diary/meals';
+import type { Profile } from '../../logic/diary/profile';
 import { useNav, useStoreActions, type StoreActions } from '../../store/StoreProvider';
 import { bootProfiles, has, press } from '../../test/dom';
 import { NOW } from '../../test/memory';

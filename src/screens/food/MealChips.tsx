@@ -7,7 +7,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { profileMeals, SLOT_LABEL, type MealGroupSlot } from '../../logic/meals';
+import { profileMeals, SLOT_LABEL, type MealGroupSlot } from '../../logic/diary/meals';
 import { useNav, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import Sheet from '../../ui/Sheet';
 import { selectedProps } from '../../ui/selectedProps';

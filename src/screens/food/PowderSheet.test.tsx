@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import type { Day } from '../../logic/day';
-import { dayWater } from '../../logic/drinks';
-import { liquidKey } from '../../logic/liquids';
-import type { Profile } from '../../logic/profile';
-import { vText } from '../../logic/units';
+import type { Day } from '../../logic/diary/day';
+import { dayWater } from '../../logic/drinks/drinks';
+import { liquidKey } from '../../logic/drinks/liquids';
+import type { Profile } from '../../logic/diary/profile';
+import { vText } from '../../logic/core/units';
 import { useDayData, useNav, useStoreActions, type StoreActions } from '../../store/StoreProvider';
 import { bootProfiles, has, press, type } from '../../test/dom';
 import { NOW, profileNow } from '../../test/memory';

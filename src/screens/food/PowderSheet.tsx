@@ -6,9 +6,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { draftNum } from '../../logic/text';
-import { POWDER_CHOICES } from '../../logic/liquids';
-import { toMl, vText, vUnit } from '../../logic/units';
+import { draftNum } from '../../logic/core/text';
+import { POWDER_CHOICES } from '../../logic/drinks/liquids';
+import { toMl, vText, vUnit } from '../../logic/core/units';
 import { useNav, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, Pick, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';

@@ -3,11 +3,11 @@
 // allergen cannot be logged again with a single tap. Kept apart from the hook that uses it,
 // so the diet tables arrive with the food controls and not with the app's first chunk.
 
-import type { Entry } from '../../logic/day';
-import { entryTags } from '../../logic/dishTags';
-import { checkFor, type ShareProfile } from '../../logic/familyShare';
-import type { Recipe } from '../../logic/recipe';
-import type { SavedFood } from '../../logic/savedFoods';
+import type { Entry } from '../../logic/diary/day';
+import { entryTags } from '../../logic/dishes/dishTags';
+import { checkFor, type ShareProfile } from '../../logic/dishes/familyShare';
+import type { Recipe } from '../../logic/dishes/recipe';
+import type { SavedFood } from '../../logic/food/savedFoods';
 
 export interface FitInput {
   profile: ShareProfile;

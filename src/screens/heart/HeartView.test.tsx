@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { addDays } from '../../logic/dates';
-import type { Day } from '../../logic/day';
-import type { HeartDay, HeartMap } from '../../logic/heart';
-import type { Profile } from '../../logic/profile';
+import { addDays } from '../../logic/core/dates';
+import type { Day } from '../../logic/diary/day';
+import type { HeartDay, HeartMap } from '../../logic/heart/heart';
+import type { Profile } from '../../logic/diary/profile';
 import type { MemoryHealthOptions } from '../../platform/health/memory';
 import { pkey } from '../../store/keys';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';

@@ -2,7 +2,7 @@
 // the 40 units of the axis numbers, heart rates from 40 to 200 bpm between the base line at
 // 210 and the top at 10, and one x for each of the 288 five-minute slots.
 
-import { SLOTS } from '../../logic/hrDays';
+import { SLOTS } from '../../logic/heart/hrDays';
 
 export const CHART_HEIGHT = 240;
 export const BASE_Y = 210;

@@ -2,7 +2,7 @@
 // interface language's separator, and differences with their sign.
 
 import { decSep, t } from '../../i18n';
-import type { HeartKey } from '../../logic/heart';
+import type { HeartKey } from '../../logic/heart/heart';
 
 /** The number with its decimal point as the interface language writes it. */
 export const withSep = (n: number): string => String(n).replace('.', decSep());

@@ -1,7 +1,7 @@
 // The 30-day chart of one heart metric, in a box of 300 × 120 units: the points by their
 // days from today, scaled between the smallest and largest of the values and the guide.
 
-import { daysBetween } from '../../logic/dates';
+import { daysBetween } from '../../logic/core/dates';
 
 export const CHART_W = 300;
 export const CHART_H = 120;

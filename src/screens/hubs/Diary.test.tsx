@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { addDays } from '../../logic/dates';
-import type { Day } from '../../logic/day';
-import type { Profile } from '../../logic/profile';
-import { weekAiKey } from '../../logic/weekReview';
+import { addDays } from '../../logic/core/dates';
+import type { Day } from '../../logic/diary/day';
+import type { Profile } from '../../logic/diary/profile';
+import { weekAiKey } from '../../logic/today/weekReview';
 import { AI_KEY } from '../../services/ai/settings';
 import { useDayData } from '../../store/StoreProvider';
 import { geminiAnswer, hostsAt } from '../../test/aiRecordings';

@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import type { Profile } from '../../logic/profile';
-import type { Route } from '../../logic/route';
-import { testName } from '../../logic/labs';
+import type { Profile } from '../../logic/diary/profile';
+import type { Route } from '../../logic/core/route';
+import { testName } from '../../logic/labs/labs';
 import { bootProfiles, has, press, text, type } from '../../test/dom';
 import { daysKv, partKv } from '../../test/kv';
 import { day, item, makeProfile, PA } from '../../test/records';

@@ -6,12 +6,12 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t, tn } from '../../i18n';
-import { today as logicalToday } from '../../logic/dates';
-import { fold } from '../../logic/fold';
-import { GROUPS, HEALTH_PARTS, offHealthModules } from '../../logic/hub';
-import { hubMine, MINE_MAX, type HubPrefs } from '../../logic/hubPrefs';
-import { cabinetRow, medsRow, noDataTexts, type HubRow } from '../../logic/hubRows';
-import { moduleOn } from '../../logic/modules';
+import { today as logicalToday } from '../../logic/core/dates';
+import { fold } from '../../logic/core/fold';
+import { GROUPS, HEALTH_PARTS, offHealthModules } from '../../logic/hub/hub';
+import { hubMine, MINE_MAX, type HubPrefs } from '../../logic/hub/hubPrefs';
+import { cabinetRow, medsRow, noDataTexts, type HubRow } from '../../logic/hub/hubRows';
+import { moduleOn } from '../../logic/modules/switches';
 import { usePart, useProfileState, useShared } from '../../store/StoreProvider';
 import { HitArea } from '../../ui/HitArea';
 import { IconChevron, IconPlus, IconSearch } from '../../ui/icons';

@@ -2,7 +2,7 @@
 // for attention) and a chevron; a tap opens the row's part.
 
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { HubRow } from '../../logic/hubRows';
+import type { HubRow } from '../../logic/hub/hubRows';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';

@@ -5,10 +5,10 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { fmtTimeMs } from '../../logic/datefmt';
-import { today as logicalToday } from '../../logic/dates';
-import { moduleOn } from '../../logic/modules';
-import { buildTimeline, itemText, type TimelineItem } from '../../logic/timeline';
+import { fmtTimeMs } from '../../logic/core/datefmt';
+import { today as logicalToday } from '../../logic/core/dates';
+import { moduleOn } from '../../logic/modules/switches';
+import { buildTimeline, itemText, type TimelineItem } from '../../logic/hub/timeline';
 import { useDayData, usePart, useProfileState } from '../../store/StoreProvider';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';

@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { addDays } from '../../logic/dates';
-import type { Day } from '../../logic/day';
-import type { Profile } from '../../logic/profile';
-import type { TimelineItem } from '../../logic/timeline';
+import { addDays } from '../../logic/core/dates';
+import type { Day } from '../../logic/diary/day';
+import type { Profile } from '../../logic/diary/profile';
+import type { TimelineItem } from '../../logic/hub/timeline';
 import { bootProfiles, has, isOn, press, text, type } from '../../test/dom';
 import { daysKv, partKv } from '../../test/kv';
 import { day, item, makeProfile, PA } from '../../test/records';

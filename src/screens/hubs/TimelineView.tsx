@@ -6,12 +6,12 @@
 import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { fmtTimeMs } from '../../logic/datefmt';
-import { fmt, fmtE, today as logicalToday } from '../../logic/dates';
-import { moduleOn } from '../../logic/modules';
-import { isInfant } from '../../logic/age';
-import type { Profile } from '../../logic/profile';
-import { hoursText } from '../../logic/sleepFigures';
+import { fmtTimeMs } from '../../logic/core/datefmt';
+import { fmt, fmtE, today as logicalToday } from '../../logic/core/dates';
+import { moduleOn } from '../../logic/modules/switches';
+import { isInfant } from '../../logic/diary/age';
+import type { Profile } from '../../logic/diary/profile';
+import { hoursText } from '../../logic/sleep/sleepFigures';
 import {
   buildTimeline,
   daySummary,
@@ -23,7 +23,7 @@ import {
   type TimelineSection,
   type TlGroup,
   type TlKind,
-} from '../../logic/timeline';
+} from '../../logic/hub/timeline';
 import { useDayData, useProfileState } from '../../store/StoreProvider';
 import { dayWord } from '../../ui/dayWord';
 import * as I from '../../ui/icons';

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import type { Profile } from '../../logic/profile';
-import { cardHeight } from '../../logic/weekCard';
+import type { Profile } from '../../logic/diary/profile';
+import { cardHeight } from '../../logic/today/weekCard';
 import { bootProfiles, has, press, text } from '../../test/dom';
 import { daysKv, partKv } from '../../test/kv';
 import { day, item, makeProfile, PA } from '../../test/records';

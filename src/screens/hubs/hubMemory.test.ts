@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { HUB_PREFS_KEY } from '../../logic/hubPrefs';
+import { HUB_PREFS_KEY } from '../../logic/hub/hubPrefs';
 import { useMemoryPlatform } from '../../platform/memory';
 import { countOpen, heldPrefs, loadHubPrefs, resetHubMemory } from './hubMemory';
 

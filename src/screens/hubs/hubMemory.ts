@@ -3,8 +3,8 @@
 // the Progress home. The preferences are read once a run; every counted open writes the whole
 // record again.
 
-import { cleanHubPrefs, HUB_PREFS_KEY, withHubOpen, type HubPrefs } from '../../logic/hubPrefs';
-import type { Period } from '../../logic/periods';
+import { cleanHubPrefs, HUB_PREFS_KEY, withHubOpen, type HubPrefs } from '../../logic/hub/hubPrefs';
+import type { Period } from '../../logic/hub/periods';
 import { platform } from '../../platform';
 
 let prefs: HubPrefs | null = null;

@@ -2,8 +2,8 @@
 // one of those records, the profile or the day changes.
 
 import { useMemo } from 'react';
-import { today as logicalToday } from '../../logic/dates';
-import { hubRows, type HubRow } from '../../logic/hubRows';
+import { today as logicalToday } from '../../logic/core/dates';
+import { hubRows, type HubRow } from '../../logic/hub/hubRows';
 import { useDayData, usePart, useProfileState, useShared } from '../../store/StoreProvider';
 
 export function useRows(): HubRow[] {

@@ -4,10 +4,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { getLang, t } from '../../i18n';
-import { canSubmit, submitFields, type LabelBasis, type Per100, type SubmitResult } from '../../logic/labelShare';
-import { offAccount, offAddUrl, sendProduct } from '../../services/labelShare';
-import { openLink } from '../../services/links';
-import { forgetMiss } from '../../services/off';
+import { canSubmit, submitFields, type LabelBasis, type Per100, type SubmitResult } from '../../logic/recognition/labelShare';
+import { offAccount, offAddUrl, sendProduct } from '../../services/food/labelShare';
+import { openLink } from '../../services/core/links';
+import { forgetMiss } from '../../services/food/off';
 import { Btn, Muted } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';

@@ -4,9 +4,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
-import { payloadLines, productPayload, type LabelBasis, type Per100 } from '../../logic/labelShare';
-import { shareProduct, type ShareResult } from '../../services/labelShare';
-import { serverUp } from '../../services/server';
+import { payloadLines, productPayload, type LabelBasis, type Per100 } from '../../logic/recognition/labelShare';
+import { shareProduct, type ShareResult } from '../../services/food/labelShare';
+import { serverUp } from '../../services/core/server';
 import { Btn, Muted } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
 import { useBlockStyles } from './OffSubmit';

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { View } from 'react-native';
-import type { Profile } from '../../logic/profile';
+import type { Profile } from '../../logic/diary/profile';
 import { bootProfiles, has, press } from '../../test/dom';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';

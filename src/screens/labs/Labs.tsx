@@ -6,7 +6,7 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { moduleOn } from '../../logic/modules';
+import { moduleOn } from '../../logic/modules/switches';
 import { useProfileState } from '../../store/StoreProvider';
 import { Segments } from '../../ui/primitives';
 import { space } from '../../ui/tokens';

@@ -20,7 +20,7 @@ import {
   UNREADABLE,
   type LockEntry,
   type Tries,
-} from '../../services/lock';
+} from '../../services/device/lock';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
 import { IconBackspace, IconFingerprint } from '../../ui/icons';

@@ -6,9 +6,9 @@
 
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { relockDue } from '../../logic/lockRules';
+import { relockDue } from '../../logic/setup/lockRules';
 import { platform } from '../../platform';
-import { readLocks, type LockEntry } from '../../services/lock';
+import { readLocks, type LockEntry } from '../../services/device/lock';
 import { useProfileState } from '../../store/StoreProvider';
 import { leaveOnBack } from '../../ui/backHandler';
 import { Covered } from '../../ui/Modal';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
-import type { Day } from '../../logic/day';
+import type { Day } from '../../logic/diary/day';
 import { AI_KEY } from '../../services/ai/settings';
 import { useDayData, useProfileState } from '../../store/StoreProvider';
 import { anthropicMessage, hostsAt } from '../../test/aiRecordings';
@@ -10,7 +10,7 @@ import { advance, bootProfiles, has, press, text } from '../../test/dom';
 import { useHttpServer } from '../../test/httpServer';
 import { mem, NOW } from '../../test/memory';
 import { makeProfile, PA, PB } from '../../test/records';
-import type { Profile } from '../../logic/profile';
+import type { Profile } from '../../logic/diary/profile';
 import MenuScan, { type MenuParts } from './MenuScan';
 
 const server = useHttpServer();

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { FIRSTRUN } from '../../logic/firstrun';
+import { FIRSTRUN } from '../../logic/setup/firstrun';
 import { PROFILES } from '../../store/keys';
 import { advance, back, press } from '../../test/dom';
 import { mem, storedJson } from '../../test/memory';

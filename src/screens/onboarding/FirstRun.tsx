@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { t } from '../../i18n';
-import { phoneLang, phoneRegion } from '../../logic/datefmt';
-import { today } from '../../logic/dates';
-import type { ModStep } from '../../logic/modSteps';
-import { firstRunProgress, nextStep, prevStep, resumeFirstRun, shownStep, type FirstRunState, type FirstRunStep } from '../../logic/firstrun';
-import { familyList, hasFamily, ownIdsOf, readyRows, stepTest, type HcState } from '../../logic/firstrunFlow';
-import { defaultUnits, type DisplayUnits } from '../../logic/units';
+import { phoneLang, phoneRegion } from '../../logic/core/datefmt';
+import { today } from '../../logic/core/dates';
+import type { ModStep } from '../../logic/setup/modSteps';
+import { firstRunProgress, nextStep, prevStep, resumeFirstRun, shownStep, type FirstRunState, type FirstRunStep } from '../../logic/setup/firstrun';
+import { familyList, hasFamily, ownIdsOf, readyRows, stepTest, type HcState } from '../../logic/setup/firstrunFlow';
+import { defaultUnits, type DisplayUnits } from '../../logic/core/units';
 import { now } from '../../platform';
-import { hcStatus, healthSupported } from '../../services/healthStore';
-import { notificationsAllowed } from '../../services/notifications';
-import { openPage } from '../../services/permissions';
+import { hcStatus, healthSupported } from '../../services/device/healthStore';
+import { notificationsAllowed } from '../../services/core/notifications';
+import { openPage } from '../../services/device/permissions';
 import { newProfileId } from '../../store/keys';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
@@ -38,9 +38,9 @@ const StepAi = lazyScreen('step-ai', () => import('./PermSteps').then((m) => m.S
 const Ready = lazyScreen('ready', () => import('./Ready').then((m) => m.Ready));
 const FirstRunRestore = lazyScreen('firstrun-restore', () => import('./FirstRunRestore').then((m) => m.FirstRunRestore), 'none');
 // The demo's data and the backup reader it goes through are needed only when it is asked for.
-const loadDemo = lazyModule(() => import('../../logic/demo'));
+const loadDemo = lazyModule(() => import('../../logic/data/demo'));
 // The server check only decides whether the move sheet offers the cloud, so it can come later.
-const loadServer = lazyModule(() => import('../../services/server'));
+const loadServer = lazyModule(() => import('../../services/core/server'));
 
 export interface FirstRunProps {
   /** Asks the shell to open a settings section once it shows; the shell hands it in. */

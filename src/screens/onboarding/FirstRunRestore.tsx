@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { BackupRefused, looksZip, MAX_JSON } from '../../logic/backup';
-import { isSealed, type BackupEnvelope } from '../../logic/backupSeal';
-import type { Profile } from '../../logic/profile';
-import { BackupPasswordError, isZip, openBackupWith, openFullZip, pickDocument, unsealFullZip, type FullZip } from '../../services/backupFiles';
+import { BackupRefused, looksZip, MAX_JSON } from '../../logic/data/backup';
+import { isSealed, type BackupEnvelope } from '../../logic/data/backupSeal';
+import type { Profile } from '../../logic/diary/profile';
+import { BackupPasswordError, isZip, openBackupWith, openFullZip, pickDocument, unsealFullZip, type FullZip } from '../../services/data/backupFiles';
 import type { ImportBundle } from '../../store/importActions';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, useInputStyles } from '../../ui/primitives';

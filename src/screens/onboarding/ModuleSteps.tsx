@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { today } from '../../logic/dates';
-import { modSteps, type ModStep } from '../../logic/modSteps';
+import { today } from '../../logic/core/dates';
+import { modSteps, type ModStep } from '../../logic/setup/modSteps';
 import { useProfileState } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
 import { WizardBar, WizardButton, WizardFrame } from '../../ui/Wizard';
@@ -10,7 +10,7 @@ import { STEP_PANELS } from './stepPanels';
 
 const styles = StyleSheet.create({ grow: { flex: 1 } });
 
-export { modSteps } from '../../logic/modSteps';
+export { modSteps } from '../../logic/setup/modSteps';
 
 /**
  * The settings pages of the modules a new profile has switched on, one page each. The pages

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
-import { emptyDraft, type ProfileDraft } from '../../logic/draft';
-import { presetModules } from '../../logic/modules';
-import { newProfileOf } from '../../logic/onboarding';
-import type { Profile } from '../../logic/profile';
+import { emptyDraft, type ProfileDraft } from '../../logic/setup/draft';
+import { presetModules } from '../../logic/modules/switches';
+import { newProfileOf } from '../../logic/setup/onboarding';
+import type { Profile } from '../../logic/diary/profile';
 import { useMemoryPlatform } from '../../platform/memory';
 import { PROFILES } from '../../store/keys';
 import { StoreProvider, useProfileState, useStoreActions, type ProfileState, type StoreActions } from '../../store/StoreProvider';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { localIsoDate, today } from '../../logic/dates';
-import { check, draftIsChild, emptyDraft, mergeDraft, profileToDraft, type DraftPatch, type ProfileDraft } from '../../logic/draft';
-import { modulesState, offeredKeys, presetModules, presetOf } from '../../logic/modules';
+import { localIsoDate, today } from '../../logic/core/dates';
+import { check, draftIsChild, emptyDraft, mergeDraft, profileToDraft, type DraftPatch, type ProfileDraft } from '../../logic/setup/draft';
+import { modulesState, offeredKeys, presetModules, presetOf } from '../../logic/modules/switches';
 import {
   chosenModules,
   editedProfileOf,
@@ -15,8 +15,8 @@ import {
   wizardPatch,
   type OnboardingDraft,
   type OnboardingMode,
-} from '../../logic/onboarding';
-import type { Profile } from '../../logic/profile';
+} from '../../logic/setup/onboarding';
+import type { Profile } from '../../logic/diary/profile';
 import { now } from '../../platform';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { t } from '../../i18n';
-import type { HealthLink } from '../../logic/healthlink';
-import type { Profile } from '../../logic/profile';
+import type { HealthLink } from '../../logic/diary/healthlink';
+import type { Profile } from '../../logic/diary/profile';
 import { freeQuota, setFree } from '../../services/ai/settings';
-import { connect, connectFood, installHealthConnect, type HealthStatus } from '../../services/healthStore';
-import { notificationsAllowed } from '../../services/notifications';
-import { notifyBlocked, openAppSettings } from '../../services/permissions';
+import { connect, connectFood, installHealthConnect, type HealthStatus } from '../../services/device/healthStore';
+import { notificationsAllowed } from '../../services/core/notifications';
+import { notifyBlocked, openAppSettings } from '../../services/device/permissions';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { IconBack, IconBell, IconChat, IconCup, IconHeartSync, IconMoon, IconPill, IconScale, IconStretch } from '../../ui/icons';
 import { Btn, Card, Muted } from '../../ui/primitives';

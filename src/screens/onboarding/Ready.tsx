@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
-import { fmtE, today } from '../../logic/dates';
-import { READY_SECTION, type ReadyRows } from '../../logic/firstrunFlow';
-import { isInfant } from '../../logic/age';
-import { normExplain } from '../../logic/normExplain';
-import { eUnit, gText } from '../../logic/units';
+import { fmtE, today } from '../../logic/core/dates';
+import { READY_SECTION, type ReadyRows } from '../../logic/setup/firstrunFlow';
+import { isInfant } from '../../logic/diary/age';
+import { normExplain } from '../../logic/nutrition/normExplain';
+import { eUnit, gText } from '../../logic/core/units';
 import { useDayData, useProfileState } from '../../store/StoreProvider';
 import { IconChevron } from '../../ui/icons';
 import { Mark } from '../../ui/Mark';
@@ -18,7 +18,7 @@ import { useColors } from '../../ui/theme';
 import { radius, space } from '../../ui/tokens';
 import { WizardButton } from '../../ui/Wizard';
 
-export { normExplain } from '../../logic/normExplain';
+export { normExplain } from '../../logic/nutrition/normExplain';
 
 export interface ReadyProps {
   bar: ReactNode;

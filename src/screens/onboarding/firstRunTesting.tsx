@@ -2,7 +2,7 @@
 // first-run rule says so, else a stand-in for Today.
 import { cleanup, screen } from '@testing-library/react';
 import { View } from 'react-native';
-import { showFirstRun } from '../../logic/firstrun';
+import { showFirstRun } from '../../logic/setup/firstrun';
 import type { MemoryOptions } from '../../platform/memory';
 import { useProfileState } from '../../store/StoreProvider';
 import { advance, bootStore, press, type } from '../../test/dom';

@@ -1,7 +1,7 @@
 // The files of a full backup archive, put into the folders of the profiles it restored.
 
-import { restorePhotos, type FullZip } from '../../services/backupFiles';
-import { restorePlan } from '../../logic/fullBackup';
+import { restorePhotos, type FullZip } from '../../services/data/backupFiles';
+import { restorePlan } from '../../logic/data/fullBackup';
 
 /**
  * Writes the archive's files into the restored profiles' folders and answers how many were

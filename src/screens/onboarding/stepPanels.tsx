@@ -3,7 +3,7 @@
 // the open profile itself, so the shell passes those pages in (see the root screens' table);
 // until a module's page is part of the app its step shows nothing but its title and line.
 import type { ComponentType } from 'react';
-import type { ModStep } from '../../logic/modSteps';
+import type { ModStep } from '../../logic/setup/modSteps';
 
 const Later: ComponentType = () => null;
 

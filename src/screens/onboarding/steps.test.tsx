@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
-import { presetModules } from '../../logic/modules';
-import type { Profile } from '../../logic/profile';
+import { presetModules } from '../../logic/modules/switches';
+import type { Profile } from '../../logic/diary/profile';
 import { installAppDirection } from '../../native/AppDirection';
 import type { MemoryOptions } from '../../platform/memory';
 import { PROFILES } from '../../store/keys';

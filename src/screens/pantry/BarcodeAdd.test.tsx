@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import type { MockHandler } from '../../platform/http/memory';
 import { useMemoryPlatform } from '../../platform/memory';
 import type { MemoryScanner } from '../../platform/scanner/memory';
-import { HOSTS_KEY } from '../../services/hosts';
+import { HOSTS_KEY } from '../../services/core/hosts';
 import { advance, has, press, text, type } from '../../test/dom';
 import { BarcodeAdd } from './BarcodeAdd';
 

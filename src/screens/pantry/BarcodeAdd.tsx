@@ -5,8 +5,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { barcodeName } from '../../logic/pantryScan';
-import { ITEM_NAME_MAX } from '../../logic/listAdd';
+import { barcodeName } from '../../logic/pantry/pantryScan';
+import { ITEM_NAME_MAX } from '../../logic/pantry/listAdd';
 import { useInsets } from '../../ui/insets';
 import { Btn, H2, Muted, useInputStyles } from '../../ui/primitives';
 import { TextInput } from '../../ui/Text';

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import type { Day } from '../../logic/day';
-import { PANTRY_KEY, type PantryRecord } from '../../logic/pantry';
-import { RECIPES_KEY, type Recipe } from '../../logic/recipe';
+import type { Day } from '../../logic/diary/day';
+import { PANTRY_KEY, type PantryRecord } from '../../logic/pantry/pantry';
+import { RECIPES_KEY, type Recipe } from '../../logic/dishes/recipe';
 import { AI_KEY } from '../../services/ai/settings';
-import { forgetCookAi } from '../../services/cookAi';
+import { forgetCookAi } from '../../services/pantry/cookAi';
 import { useDayData, useShared } from '../../store/StoreProvider';
 import { anthropicMessage, hostsAt } from '../../test/aiRecordings';
 import { advance, bootProfiles, has, press, text } from '../../test/dom';

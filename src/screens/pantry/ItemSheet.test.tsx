@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { setLang, t } from '../../i18n';
-import { dayMonth } from '../../logic/dates';
-import type { PantryItem } from '../../logic/pantry';
-import { amountText } from '../../logic/pantryAmounts';
+import { dayMonth } from '../../logic/core/dates';
+import type { PantryItem } from '../../logic/pantry/pantry';
+import { amountText } from '../../logic/pantry/pantryAmounts';
 import { useMemoryPlatform } from '../../platform/memory';
 import { byId, has, press, text, type } from '../../test/dom';
 import { ItemSheet, type ItemAction } from './ItemSheet';

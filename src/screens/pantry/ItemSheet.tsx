@@ -6,8 +6,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { addDays, dayMonth, today as todayIso } from '../../logic/dates';
-import { placeOf, type PantryItem } from '../../logic/pantry';
+import { addDays, dayMonth, today as todayIso } from '../../logic/core/dates';
+import { placeOf, type PantryItem } from '../../logic/pantry/pantry';
 import {
   amountText,
   formOf,
@@ -19,10 +19,10 @@ import {
   plus,
   type FormUnit,
   type PantryAmount,
-} from '../../logic/pantryAmounts';
-import type { ItemAction } from '../../logic/pantryView';
-import { PLACES } from '../../logic/shelfLife';
-import { readLabelDates } from '../../services/labelDates';
+} from '../../logic/pantry/pantryAmounts';
+import type { ItemAction } from '../../logic/pantry/pantryView';
+import { PLACES } from '../../logic/pantry/shelfLife';
+import { readLabelDates } from '../../services/pantry/labelDates';
 import { DateField } from '../../ui/DateField';
 import { Btn, Chip, Muted, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';

@@ -5,10 +5,10 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import type { ReviewInput, ReviewItem } from '../../logic/listAdd';
-import { MAX_FRIDGE_PHOTOS } from '../../logic/pantryScan';
-import { NO_CAMERA, pickImage } from '../../services/images';
-import { readPantryPhotos } from '../../services/pantryPhotos';
+import type { ReviewInput, ReviewItem } from '../../logic/pantry/listAdd';
+import { MAX_FRIDGE_PHOTOS } from '../../logic/pantry/pantryScan';
+import { NO_CAMERA, pickImage } from '../../services/core/images';
+import { readPantryPhotos } from '../../services/pantry/pantryPhotos';
 import { Btn, H2, Muted } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';

@@ -1,8 +1,8 @@
 import { vi, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import type { FoodBudget } from '../../logic/budget';
-import { ingredientName } from '../../logic/ingredients';
-import { PANTRY_CAP, PANTRY_KEY, type PantryRecord } from '../../logic/pantry';
+import type { FoodBudget } from '../../logic/budget/budget';
+import { ingredientName } from '../../logic/food/ingredients';
+import { PANTRY_CAP, PANTRY_KEY, type PantryRecord } from '../../logic/pantry/pantry';
 import { useShared } from '../../store/StoreProvider';
 import { bootProfiles, byId, has, press, text } from '../../test/dom';
 import { mem, NOW } from '../../test/memory';
@@ -12,7 +12,7 @@ import { partKv } from '../../test/kv';
 import { AI_KEY } from '../../services/ai/settings';
 import { anthropicMessage, hostsAt } from '../../test/aiRecordings';
 import { useHttpServer } from '../../test/httpServer';
-import { SHOP_AT_KEY, SHOPPING_KEY } from '../../logic/familySync';
+import { SHOP_AT_KEY, SHOPPING_KEY } from '../../logic/family/familySync';
 import { ReceiptScan } from './ReceiptScan';
 
 const server = useHttpServer();

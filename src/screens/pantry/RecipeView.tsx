@@ -4,10 +4,10 @@
 
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { fmtE } from '../../logic/dates';
-import { eUnit } from '../../logic/units';
-import type { HaveMark, RecipeCard, RecipeCardIngredient } from '../../logic/cookCards';
-import { openRecipeSearch } from '../../services/recipeSearch';
+import { fmtE } from '../../logic/core/dates';
+import { eUnit } from '../../logic/core/units';
+import type { HaveMark, RecipeCard, RecipeCardIngredient } from '../../logic/pantry/cookCards';
+import { openRecipeSearch } from '../../services/food/recipeSearch';
 import { useInsets } from '../../ui/insets';
 import { Modal } from '../../ui/Modal';
 import { Btn, Muted, Panel } from '../../ui/primitives';
@@ -16,7 +16,7 @@ import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { DishPicture, useDishPhoto } from '../shared/dishPhoto';
 
-export type { HaveMark, RecipeCard, RecipeCardIngredient } from '../../logic/cookCards';
+export type { HaveMark, RecipeCard, RecipeCardIngredient } from '../../logic/pantry/cookCards';
 
 export interface RecipeViewProps {
   data: RecipeCard;

@@ -5,8 +5,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { amountText } from '../../logic/pantryAmounts';
-import type { PantryTake } from '../../logic/pantryTakes';
+import { amountText } from '../../logic/pantry/pantryAmounts';
+import type { PantryTake } from '../../logic/pantry/pantryTakes';
 import { Btn, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';

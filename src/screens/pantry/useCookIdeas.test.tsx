@@ -1,18 +1,18 @@
 import { act } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, test, vi } from 'vitest';
-import * as ideas from '../../logic/cookIdeas';
-import type { CookIdea } from '../../logic/cookIdeas';
-import { PANTRY_KEY, type PantryRecord } from '../../logic/pantry';
-import { RECIPES_KEY, type Recipe } from '../../logic/recipe';
+import * as ideas from '../../logic/pantry/cookIdeas';
+import type { CookIdea } from '../../logic/pantry/cookIdeas';
+import { PANTRY_KEY, type PantryRecord } from '../../logic/pantry/pantry';
+import { RECIPES_KEY, type Recipe } from '../../logic/dishes/recipe';
 import { useStoreActions } from '../../store/StoreProvider';
 import { advance, bootProfiles, press } from '../../test/dom';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import { useCookIdeas } from './useCookIdeas';
 
-vi.mock('../../logic/cookIdeas', async (actual) => {
-  const real = await actual<typeof import('../../logic/cookIdeas')>();
+vi.mock('../../logic/pantry/cookIdeas', async (actual) => {
+  const real = await actual<typeof import('../../logic/pantry/cookIdeas')>();
   return { ...real, cookIdeas: vi.fn(real.cookIdeas) };
 });
 

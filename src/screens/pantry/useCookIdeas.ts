@@ -3,14 +3,14 @@
 // the pantry, the recipes, the diet check, the day or the date change, never on a redraw.
 
 import { useMemo } from 'react';
-import { cookIdeas, type CookIdea } from '../../logic/cookIdeas';
-import { ideaCandidates } from '../../logic/cookCards';
-import { today as todayIso } from '../../logic/dates';
-import { dayTotals } from '../../logic/day';
-import { ingredientOf } from '../../logic/ingredients';
-import { expiring, homeItems } from '../../logic/pantry';
-import { DISHES, dishName } from '../../logic/worldDishes';
-import { dishPortion } from '../../logic/worldDishSearch';
+import { cookIdeas, type CookIdea } from '../../logic/pantry/cookIdeas';
+import { ideaCandidates } from '../../logic/pantry/cookCards';
+import { today as todayIso } from '../../logic/core/dates';
+import { dayTotals } from '../../logic/diary/day';
+import { ingredientOf } from '../../logic/food/ingredients';
+import { expiring, homeItems } from '../../logic/pantry/pantry';
+import { DISHES, dishName } from '../../logic/dishes/worldDishes';
+import { dishPortion } from '../../logic/dishes/worldDishSearch';
 import { useDayData, useNav, useShared } from '../../store/StoreProvider';
 import { useDiet } from '../shared/diet';
 

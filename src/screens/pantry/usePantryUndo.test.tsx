@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { PANTRY_KEY, setAmount, type PantryRecord } from '../../logic/pantry';
+import { PANTRY_KEY, setAmount, type PantryRecord } from '../../logic/pantry/pantry';
 import { useShared, useStoreActions } from '../../store/StoreProvider';
 import { advance, bootProfiles } from '../../test/dom';
 import { NOW } from '../../test/memory';

@@ -3,8 +3,8 @@
 // a family merge or a widget tick that arrived in the meantime is kept.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { undoCopies, undoOn, type UndoCopies } from '../../logic/pantryView';
-import type { PantryRecord } from '../../logic/pantry';
+import { undoCopies, undoOn, type UndoCopies } from '../../logic/pantry/pantryView';
+import type { PantryRecord } from '../../logic/pantry/pantry';
 import { now, platform } from '../../platform';
 import type { TimerId } from '../../platform/clock/types';
 import { useStoreActions } from '../../store/StoreProvider';

@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { addDays } from '../../logic/dates';
-import type { Day } from '../../logic/day';
-import { SHOP_AT_KEY, SHOPPING_KEY } from '../../logic/familySync';
-import type { WeekPlan } from '../../logic/plan';
-import type { Profile } from '../../logic/profile';
+import { addDays } from '../../logic/core/dates';
+import type { Day } from '../../logic/diary/day';
+import { SHOP_AT_KEY, SHOPPING_KEY } from '../../logic/family/familySync';
+import type { WeekPlan } from '../../logic/plan/plan';
+import type { Profile } from '../../logic/diary/profile';
 import { AI_KEY } from '../../services/ai/settings';
 import { usePart } from '../../store/StoreProvider';
 import { geminiAnswer, hostsAt } from '../../test/aiRecordings';

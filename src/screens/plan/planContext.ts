@@ -3,20 +3,19 @@
 // fasting days and the person's summary for the AI.
 
 import { withLang } from '../../i18n';
-import { candidates, usualMeals } from '../../logic/dishes';
-import { dayRules } from '../../logic/dayRules';
-import { checkFor } from '../../logic/familyShare';
-import { tagsFromText } from '../../logic/foodTags';
-import { mealTargets, profileMeals, SLOT_LABEL, type MealSlot } from '../../logic/meals';
-import { pickMicros } from '../../logic/micros';
-import type { PlanDish } from '../../logic/plan';
-import type { PlanContext, UsualDish } from '../../logic/planWeek';
-import type { Profile } from '../../logic/profile';
-import { ramadanOf } from '../../logic/ramadan';
-import { recipeTags, type Recipe } from '../../logic/recipe';
-import { dishKey } from '../../logic/dishes';
-import type { Day } from '../../logic/day';
-import type { SavedFood } from '../../logic/savedFoods';
+import { candidates, usualMeals, dishKey } from '../../logic/dishes/dishes';
+import { dayRules } from '../../logic/diet/dayRules';
+import { checkFor } from '../../logic/dishes/familyShare';
+import { tagsFromText } from '../../logic/diet/foodTags';
+import { mealTargets, profileMeals, SLOT_LABEL, type MealSlot } from '../../logic/diary/meals';
+import { pickMicros } from '../../logic/diary/micros';
+import type { PlanDish } from '../../logic/plan/plan';
+import type { PlanContext, UsualDish } from '../../logic/plan/planWeek';
+import type { Profile } from '../../logic/diary/profile';
+import { ramadanOf } from '../../logic/diet/ramadan';
+import { recipeTags, type Recipe } from '../../logic/dishes/recipe';
+import type { Day } from '../../logic/diary/day';
+import type { SavedFood } from '../../logic/food/savedFoods';
 
 export interface PlanSources {
   profile: Profile;

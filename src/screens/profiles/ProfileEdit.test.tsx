@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
-import type { Profile } from '../../logic/profile';
+import type { Profile } from '../../logic/diary/profile';
 import { PROFILES } from '../../store/keys';
 import { advance, bootStore, press, type } from '../../test/dom';
 import { deviceKv, partKv, profilesKv } from '../../test/kv';

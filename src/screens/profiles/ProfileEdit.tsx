@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { fmtE } from '../../logic/dates';
-import { check, draftToProfile, mergeDraft, profileToDraft, type DraftPatch, type ProfileDraft } from '../../logic/draft';
-import type { Profile } from '../../logic/profile';
-import { EDIT_CHECKS, manualNormGap, targetReached } from '../../logic/profileList';
-import { roundHalfUp } from '../../logic/round';
-import { eVal, hText, withUnits } from '../../logic/units';
+import { fmtE } from '../../logic/core/dates';
+import { check, draftToProfile, mergeDraft, profileToDraft, type DraftPatch, type ProfileDraft } from '../../logic/setup/draft';
+import type { Profile } from '../../logic/diary/profile';
+import { EDIT_CHECKS, manualNormGap, targetReached } from '../../logic/setup/profileList';
+import { roundHalfUp } from '../../logic/core/round';
+import { eVal, hText, withUnits } from '../../logic/core/units';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, Panel } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';

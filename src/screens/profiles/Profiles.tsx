@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { fmtE } from '../../logic/dates';
-import type { Profile } from '../../logic/profile';
-import { byCreated, canRemove } from '../../logic/profileList';
-import type { Go } from '../../logic/route';
-import { withUnits } from '../../logic/units';
+import { fmtE } from '../../logic/core/dates';
+import type { Profile } from '../../logic/diary/profile';
+import { byCreated, canRemove } from '../../logic/setup/profileList';
+import type { Go } from '../../logic/core/route';
+import { withUnits } from '../../logic/core/units';
 import { platform } from '../../platform';
 import type { TimerId } from '../../platform/clock/types';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import type { Day } from '../../logic/day';
-import type { Profile } from '../../logic/profile';
+import type { Day } from '../../logic/diary/day';
+import type { Profile } from '../../logic/diary/profile';
 import { bootProfiles, byId, has, press, text } from '../../test/dom';
 import { daysKv } from '../../test/kv';
 import { profileNow } from '../../test/memory';

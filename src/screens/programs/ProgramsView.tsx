@@ -4,9 +4,9 @@
 
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { today } from '../../logic/dates';
-import { numDayMonth } from '../../logic/datefmt';
-import { isChild } from '../../logic/age';
+import { today } from '../../logic/core/dates';
+import { numDayMonth } from '../../logic/core/datefmt';
+import { isChild } from '../../logic/diary/age';
 import {
   cleanProgram,
   cleanProgramsDone,
@@ -18,7 +18,7 @@ import {
   toggleManual,
   type ProgramDay,
   type ProgramId,
-} from '../../logic/programs';
+} from '../../logic/programs/programs';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { HelpButton } from '../../ui/HelpButton';
 import { Btn, Muted, Panel } from '../../ui/primitives';

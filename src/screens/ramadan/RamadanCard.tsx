@@ -2,17 +2,17 @@
 // of suhur with the water pace of the night, the day's times, the doctor's note and the
 // glucose rule, and the buttons for reminders, a missed day, tips and the month's summary.
 
-import { moduleOn } from '../../logic/modules';
+import { moduleOn } from '../../logic/modules/switches';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
-import { fmtTime } from '../../logic/datefmt';
-import { today, utcOffsetOn } from '../../logic/dates';
-import { dayWater } from '../../logic/drinks';
-import { BREAK_HIGH, BREAK_LOW, fastTimes, ramadanDay, ramadanState, showsGlucoseRule, waterPace, withMissed } from '../../logic/ramadan';
-import { bgText, glucoseUnit } from '../../logic/glucose';
-import { vText } from '../../logic/units';
-import { waterGoal } from '../../logic/water';
+import { fmtTime } from '../../logic/core/datefmt';
+import { today, utcOffsetOn } from '../../logic/core/dates';
+import { dayWater } from '../../logic/drinks/drinks';
+import { BREAK_HIGH, BREAK_LOW, fastTimes, ramadanDay, ramadanState, showsGlucoseRule, waterPace, withMissed } from '../../logic/diet/ramadan';
+import { bgText, glucoseUnit } from '../../logic/glucose/glucose';
+import { vText } from '../../logic/core/units';
+import { waterGoal } from '../../logic/nutrition/water';
 import { platform } from '../../platform';
 import { useDayData } from '../../store/StoreProvider';
 import { HelpNowCard } from '../../ui/ModBlocks';

@@ -5,9 +5,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { fmtTime, numDate } from '../../logic/datefmt';
-import { today, utcOffsetOn } from '../../logic/dates';
-import { fastTimes, METHOD_IDS, ramadanOfYear, SUHUR_BEFORE } from '../../logic/ramadan';
+import { fmtTime, numDate } from '../../logic/core/datefmt';
+import { today, utcOffsetOn } from '../../logic/core/dates';
+import { fastTimes, METHOD_IDS, ramadanOfYear, SUHUR_BEFORE } from '../../logic/diet/ramadan';
 import { Chip, Muted, Panel, Pick } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';

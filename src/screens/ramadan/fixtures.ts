@@ -1,5 +1,5 @@
 // A praying person in Istanbul, for the Ramadan screen tests.
-import type { Profile } from '../../logic/profile';
+import type { Profile } from '../../logic/diary/profile';
 import { makeProfile as baseProfile } from '../../test/records';
 import { AVATAR_COLORS } from '../../ui/palettes';
 

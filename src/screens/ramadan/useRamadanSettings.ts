@@ -2,8 +2,8 @@
 // every change writes the whole record onto the profile through the store, which refuses a
 // family copy itself.
 
-import type { Profile } from '../../logic/profile';
-import { ramadanOf, type MethodId, type RamadanSettings } from '../../logic/ramadan';
+import type { Profile } from '../../logic/diary/profile';
+import { ramadanOf, type MethodId, type RamadanSettings } from '../../logic/diet/ramadan';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 
 export type RamadanSettingsHook = {

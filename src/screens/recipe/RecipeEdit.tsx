@@ -7,12 +7,12 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { findBasics, type BasicFood } from '../../logic/basicFoods';
-import { fmtE, today } from '../../logic/dates';
-import type { FoodHit } from '../../logic/foodHit';
-import type { CompFields } from '../../logic/foodForm';
+import { findBasics, type BasicFood } from '../../logic/food/basicFoods';
+import { fmtE, today } from '../../logic/core/dates';
+import type { FoodHit } from '../../logic/sources/foodHit';
+import type { CompFields } from '../../logic/dishes/foodForm';
 import { moduleOn } from '../../logic/modules/switches';
-import { ingredientTotals, perPortion, rawGrams, recipeTags, recipeTotals, type Recipe, type RecipeItem } from '../../logic/recipe';
+import { ingredientTotals, perPortion, rawGrams, recipeTags, recipeTotals, type Recipe, type RecipeItem } from '../../logic/dishes/recipe';
 import {
   basicItem,
   hitItem,
@@ -24,17 +24,17 @@ import {
   recipeToSave,
   typedGrams,
   workingCopy,
-} from '../../logic/recipeDraft';
-import { linkRecipe, recipeData } from '../../logic/recipeImport';
-import { pageText } from '../../logic/recipePage';
-import { isRecipeUrl } from '../../logic/recipeUrl';
-import { eUnit, gUnit, gVal } from '../../logic/units';
+} from '../../logic/dishes/recipeDraft';
+import { linkRecipe, recipeData } from '../../logic/dishes/recipeImport';
+import { pageText } from '../../logic/dishes/recipePage';
+import { isRecipeUrl } from '../../logic/dishes/recipeUrl';
+import { eUnit, gUnit, gVal } from '../../logic/core/units';
 import { now } from '../../platform';
 import { hasActiveKey } from '../../services/ai/settings';
 import { AiError } from '../../services/ai/types';
-import { searchOff } from '../../services/off';
-import { fetchPage, pageAddress } from '../../services/recipePage';
-import { pickPagePhoto, readRecipe } from '../../services/recipeRead';
+import { searchOff } from '../../services/food/off';
+import { fetchPage, pageAddress } from '../../services/food/recipePage';
+import { pickPagePhoto, readRecipe } from '../../services/ai/recipeRead';
 import { useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { useDiet, VerdictLine } from '../shared/diet';
 import { Btn, H2, Muted, Panel, useInputStyles } from '../../ui/primitives';

@@ -6,7 +6,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
 import { t } from '../../i18n';
-import { fmtE } from '../../logic/dates';
+import { fmtE } from '../../logic/core/dates';
 import {
   amountOf,
   chipTarget,
@@ -24,14 +24,14 @@ import {
   shownTags,
   type Basis,
   type LabelFields,
-} from '../../logic/labelForm';
-import { forPortion, labelTags, mergeLabelParses, NUTRS, parseLabel, withPortionMass, type LabelChip, type LabelParse, type LabelValues, type Nutr } from '../../logic/labelParse';
-import { SLOT_IN, SLOT_LABEL } from '../../logic/meals';
-import { eUnit, gText, gUnit, toGrams, toMl, vText, vUnit } from '../../logic/units';
+} from '../../logic/recognition/labelForm';
+import { forPortion, labelTags, mergeLabelParses, NUTRS, parseLabel, withPortionMass, type LabelChip, type LabelParse, type LabelValues, type Nutr } from '../../logic/recognition/labelParse';
+import { SLOT_IN, SLOT_LABEL } from '../../logic/diary/meals';
+import { eUnit, gText, gUnit, toGrams, toMl, vText, vUnit } from '../../logic/core/units';
 import { hasActiveKey } from '../../services/ai/settings';
-import { NO_CAMERA, pickImage, scaled, type PickedImage } from '../../services/images';
-import { OcrError, recognize } from '../../services/ocr';
-import { AiError, readLabel, unreadable } from '../../services/recognition';
+import { NO_CAMERA, pickImage, scaled, type PickedImage } from '../../services/core/images';
+import { OcrError, recognize } from '../../services/core/ocr';
+import { AiError, readLabel, unreadable } from '../../services/ai/recognition';
 import { useStoreActions } from '../../store/StoreProvider';
 import { useInsets } from '../../ui/insets';
 import { Modal } from '../../ui/Modal';

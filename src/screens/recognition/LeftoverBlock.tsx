@@ -3,8 +3,8 @@
 
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { t } from '../../i18n';
-import { EATEN_CHOICES } from '../../logic/leftover';
-import { shareLabel } from '../../logic/portions';
+import { EATEN_CHOICES } from '../../logic/food/leftover';
+import { shareLabel } from '../../logic/dishes/portions';
 import { IconCamera } from '../../ui/icons';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';

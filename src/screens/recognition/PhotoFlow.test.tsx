@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
-import { fmtE } from '../../logic/dates';
-import type { Day } from '../../logic/day';
-import { SLOT_IN } from '../../logic/meals';
-import type { Profile } from '../../logic/profile';
+import { fmtE } from '../../logic/core/dates';
+import type { Day } from '../../logic/diary/day';
+import { SLOT_IN } from '../../logic/diary/meals';
+import type { Profile } from '../../logic/diary/profile';
 import { AI_KEY } from '../../services/ai/settings';
 import { useDayData, useProfileState } from '../../store/StoreProvider';
 import { anthropicError, anthropicMessage, hostsAt } from '../../test/aiRecordings';

@@ -5,11 +5,11 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { t } from '../../i18n';
-import { fmtE } from '../../logic/dates';
-import { readPart, savedPart } from '../../logic/photoEstimate';
-import { MAX_PARTS, MAX_SHARE, type PlatePart } from '../../logic/plate';
-import { roundTo } from '../../logic/round';
-import { eUnit, eVal, gText, gUnit, gVal } from '../../logic/units';
+import { fmtE } from '../../logic/core/dates';
+import { readPart, savedPart } from '../../logic/recognition/photoEstimate';
+import { MAX_PARTS, MAX_SHARE, type PlatePart } from '../../logic/recognition/plate';
+import { roundTo } from '../../logic/core/round';
+import { eUnit, eVal, gText, gUnit, gVal } from '../../logic/core/units';
 import { Btn, Muted } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { getLang, t, tn } from '../../i18n';
 import { installFamilySync } from '../../native/FamilySync';
 import { webFamilySync } from '../../native/familySync/web';
-import { HOSTS_KEY } from '../../services/hosts';
-import { resetServerUp } from '../../services/server';
+import { HOSTS_KEY } from '../../services/core/hosts';
+import { resetServerUp } from '../../services/core/server';
 import { bootProfiles, has, isOn, press, settleUntil, text } from '../../test/dom';
 import { useHttpServer } from '../../test/httpServer';
 import { NOW } from '../../test/memory';
 import { day, item, makeProfile, PA } from '../../test/records';
-import type { Profile } from '../../logic/profile';
+import type { Profile } from '../../logic/diary/profile';
 import ReportPanel, { buildReport, reportFrom } from './ReportPanel';
 
 const server = useHttpServer();
@@ -92,7 +92,7 @@ describe('ReportPanel', () => {
     await settleUntil(() => has('share-qr'));
     expect(text('share-url')).toMatch(/\/s\/AbCdEfGhIjKlMnOpQrStUv#[A-Za-z0-9_-]{43}$/);
     const until = new Date(NOW + 24 * 3_600_000).toISOString().slice(0, 10);
-    const { ruDate } = await import('../../logic/dates');
+    const { ruDate } = await import('../../logic/core/dates');
     expect(text('share-until')).toBe(t('share.until', { date: ruDate(until) }));
     const sent = server.requests.find((r) => r.path === '/api/shares');
     expect(sent?.query.get('ttl')).toBe('24');

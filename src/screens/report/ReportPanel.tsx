@@ -4,11 +4,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { getLang, t, tn, withLang } from '../../i18n';
-import { shiftDate, today } from '../../logic/dates';
-import { reportHtml, type ReportInput } from '../../logic/report';
-import { reportPayload } from '../../logic/shares';
-import { withUnits } from '../../logic/units';
-import type { Profile } from '../../logic/profile';
+import { shiftDate, today } from '../../logic/core/dates';
+import { reportHtml, type ReportInput } from '../../logic/data/report';
+import { reportPayload } from '../../logic/data/shares';
+import { withUnits } from '../../logic/core/units';
+import type { Profile } from '../../logic/diary/profile';
 import { platform } from '../../platform';
 import { useDayData, usePart, useProfileState } from '../../store/StoreProvider';
 import { Btn, Card, Muted, Pick } from '../../ui/primitives';

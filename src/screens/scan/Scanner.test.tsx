@@ -5,7 +5,7 @@ import { memoryFile } from '../../platform/docpicker/memory';
 import type { MockHandler } from '../../platform/http/memory';
 import { useMemoryPlatform, type MemoryOptions } from '../../platform/memory';
 import type { MemoryScanner } from '../../platform/scanner/memory';
-import { HOSTS_KEY } from '../../services/hosts';
+import { HOSTS_KEY } from '../../services/core/hosts';
 import { advance, byId, has, press, text, type } from '../../test/dom';
 import { Scanner, type ScanResult } from './Scanner';
 

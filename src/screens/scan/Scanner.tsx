@@ -6,11 +6,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { t } from '../../i18n';
-import type { FoodHit } from '../../logic/foodHit';
-import { scannedGtin } from '../../logic/gtin';
+import type { FoodHit } from '../../logic/sources/foodHit';
+import { scannedGtin } from '../../logic/sources/gtin';
 import { platform } from '../../platform';
 import { PRODUCT_BARCODES, type BarcodeRead, type CameraAccess } from '../../platform/scanner/types';
-import { lookupBarcode } from '../../services/barcode';
+import { lookupBarcode } from '../../services/food/barcode';
 import { useInsets } from '../../ui/insets';
 import { Btn, H2, Muted, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import type { DashSettings, Profile } from '../../logic/profile';
+import type { DashSettings, Profile } from '../../logic/diary/profile';
 import { advance, bootProfiles, has, press } from '../../test/dom';
 import DashSection from './DashSection';
 import { sectionStatus } from './sectionStatus';

@@ -5,10 +5,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { t } from '../../i18n';
-import { fullOrder, isDynamic, moveListed, repeatsMode, setHidden, TILE_MODULE, TILE_NAME, withDash, withDefaultOrder, withMotion, withRepeats, withTileColor, type RepeatsMode, type TileId } from '../../logic/dash';
-import { type DashSettings, type Profile } from '../../logic/profile';
-import { moduleOn } from '../../logic/modules';
-import { weatherOf } from '../../logic/weather';
+import { fullOrder, isDynamic, moveListed, repeatsMode, setHidden, TILE_MODULE, TILE_NAME, withDash, withDefaultOrder, withMotion, withRepeats, withTileColor, type RepeatsMode, type TileId } from '../../logic/today/dash';
+import type { DashSettings, Profile } from '../../logic/diary/profile';
+import { moduleOn } from '../../logic/modules/switches';
+import { weatherOf } from '../../logic/device/weather';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, Panel, Pick } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';

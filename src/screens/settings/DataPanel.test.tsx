@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { DISH_PHOTOS_KEY, resetDishPhotos } from '../../services/dishPhotos';
+import { DISH_PHOTOS_KEY, resetDishPhotos } from '../../services/food/dishPhotos';
 import { advance, bootProfiles, has, isOn, press } from '../../test/dom';
 import { mem, NOW } from '../../test/memory';
 import { thumbJpeg } from '../../test/photos';

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { fmtTimeMs, numDate } from '../../logic/datefmt';
-import type { Profile } from '../../logic/profile';
+import { fmtTimeMs, numDate } from '../../logic/core/datefmt';
+import type { Profile } from '../../logic/diary/profile';
 import { memorySystemNow } from '../../platform/system';
-import { handleOauthLink, PENDING_KEY, resetClouds, tokensKey } from '../../services/clouds';
-import { HOSTS_KEY } from '../../services/hosts';
+import { handleOauthLink, PENDING_KEY, resetClouds, tokensKey } from '../../services/family/clouds';
+import { HOSTS_KEY } from '../../services/core/hosts';
 import { advance, bootProfiles, has, press, settleUntil, text } from '../../test/dom';
 import { useHttpServer } from '../../test/httpServer';
 import { mem } from '../../test/memory';

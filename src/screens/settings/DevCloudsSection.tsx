@@ -6,11 +6,11 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
-import { CLOUD_NAME, CLOUD_WHAT, CLOUDS, cleanClouds, cloudProfile, type CloudEntry, type CloudId } from '../../logic/clouds';
-import { fmtTimeMs, numDate } from '../../logic/datefmt';
-import { localIsoDate } from '../../logic/dates';
-import type { Profile } from '../../logic/profile';
-import { connectCloud, disconnectCloud, offeredClouds, onConnected, syncClouds, type ConnectResult } from '../../services/clouds';
+import { CLOUD_NAME, CLOUD_WHAT, CLOUDS, cleanClouds, cloudProfile, type CloudEntry, type CloudId } from '../../logic/family/clouds';
+import { fmtTimeMs, numDate } from '../../logic/core/datefmt';
+import { localIsoDate } from '../../logic/core/dates';
+import type { Profile } from '../../logic/diary/profile';
+import { connectCloud, disconnectCloud, offeredClouds, onConnected, syncClouds, type ConnectResult } from '../../services/family/clouds';
 import { useCloudStore } from '../../store/cloudStore';
 import { useProfileState } from '../../store/StoreProvider';
 import { Btn, Muted, Panel } from '../../ui/primitives';

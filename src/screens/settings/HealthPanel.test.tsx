@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import type { Profile } from '../../logic/profile';
+import type { Profile } from '../../logic/diary/profile';
 import { advance, bootProfiles, has, press, text } from '../../test/dom';
 import { mem, profileNow } from '../../test/memory';
 import { makeProfile, PA, PB, PC } from '../../test/records';

@@ -3,7 +3,7 @@
 
 import { View } from 'react-native';
 import { t } from '../../i18n';
-import type { Profile } from '../../logic/profile';
+import type { Profile } from '../../logic/diary/profile';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { DateFmtPicker, type FmtChoice } from '../../ui/DateFmtPicker';
 import { Muted, Panel } from '../../ui/primitives';

@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
-import { bioAvailable, isLock, readTries, removeLock, saveLock, setLockBio, tryPin, UNREADABLE, validPin, type ProfileLock } from '../../services/lock';
+import { bioAvailable, isLock, readTries, removeLock, saveLock, setLockBio, tryPin, UNREADABLE, validPin, type ProfileLock } from '../../services/device/lock';
 import { useProfileState } from '../../store/StoreProvider';
 import { Btn, Muted, Panel, Pick, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';

@@ -6,12 +6,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { isoLocal, ruShort, today } from '../../logic/dates';
-import { drinkById } from '../../logic/drinkCatalog';
-import { drinkRulesFrom } from '../../logic/drinkTexts';
-import type { DrinkChoice } from '../../logic/drinks';
-import { anyActiveMed } from '../../logic/meds';
-import { moduleOn } from '../../logic/modules';
+import { isoLocal, ruShort, today } from '../../logic/core/dates';
+import { drinkById } from '../../logic/drinks/drinkCatalog';
+import { drinkRulesFrom } from '../../logic/diet/drinkTexts';
+import type { DrinkChoice } from '../../logic/drinks/drinks';
+import { anyActiveMed } from '../../logic/meds/meds';
+import { moduleOn } from '../../logic/modules/switches';
 import {
   CANCELLED,
   errorKeyOf,
@@ -36,14 +36,14 @@ import {
   type TagKind,
   type WrittenTag,
   type WrittenTagList,
-} from '../../logic/nfcTags';
-import { pantryList } from '../../logic/pantry';
-import type { Profile } from '../../logic/profile';
-import { dietCheck, drinkLabel, isCoffee, quickChoices } from '../../logic/quickApply';
-import { vText } from '../../logic/units';
-import { glassMl } from '../../logic/water';
+} from '../../logic/reminders/nfcTags';
+import { pantryList } from '../../logic/pantry/pantry';
+import type { Profile } from '../../logic/diary/profile';
+import { dietCheck, drinkLabel, isCoffee, quickChoices } from '../../logic/reminders/quickApply';
+import { vText } from '../../logic/core/units';
+import { glassMl } from '../../logic/nutrition/water';
 import { now, platform } from '../../platform';
-import { cancelWrite, nfcStatus, openNfcSettings, readWrittenChecked, saveWritten, writeTag } from '../../services/nfc';
+import { cancelWrite, nfcStatus, openNfcSettings, readWrittenChecked, saveWritten, writeTag } from '../../services/quick/nfc';
 import { usePart, useProfileState, useShared, useDayData } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
 import { dirSign } from '../../ui/direction';

@@ -5,12 +5,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { fmtTime } from '../../logic/datefmt';
-import { dayEndOf } from '../../logic/dates';
-import { profileMeals, SLOT_LABEL } from '../../logic/meals';
-import type { Profile } from '../../logic/profile';
-import { hhmm, reminderSettings, SMART, TIMED_REMINDERS, usualMealTimes, type ReminderSettings } from '../../logic/reminders';
-import { notificationsAllowed } from '../../services/notifications';
+import { fmtTime } from '../../logic/core/datefmt';
+import { dayEndOf } from '../../logic/core/dates';
+import { profileMeals, SLOT_LABEL } from '../../logic/diary/meals';
+import type { Profile } from '../../logic/diary/profile';
+import { hhmm, reminderSettings, SMART, TIMED_REMINDERS, usualMealTimes, type ReminderSettings } from '../../logic/reminders/reminders';
+import { notificationsAllowed } from '../../services/core/notifications';
 import { todayOf } from '../../store/state';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { TimeField } from '../../ui/DateField';

@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import type { Profile } from '../../logic/profile';
-import { fmtTime } from '../../logic/datefmt';
-import type { Day } from '../../logic/day';
-import { DEFAULT_REMINDERS } from '../../logic/reminders';
+import type { Profile } from '../../logic/diary/profile';
+import { fmtTime } from '../../logic/core/datefmt';
+import type { Day } from '../../logic/diary/day';
+import { DEFAULT_REMINDERS } from '../../logic/reminders/reminders';
 import { PROFILES } from '../../store/keys';
 import { daysKv } from '../../test/kv';
 import RemindersPanel from './RemindersPanel';

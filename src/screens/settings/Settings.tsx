@@ -5,10 +5,10 @@
 import { useMemo, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { fmtE } from '../../logic/dates';
-import { globalSearch, type SearchHit } from '../../logic/globalSearch';
-import type { Go } from '../../logic/route';
-import { eUnit } from '../../logic/units';
+import { fmtE } from '../../logic/core/dates';
+import { globalSearch, type SearchHit } from '../../logic/core/globalSearch';
+import type { Go } from '../../logic/core/route';
+import { eUnit } from '../../logic/core/units';
 import { todayOf } from '../../store/state';
 import { useDayData, useProfileState, useShared } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';

@@ -1,7 +1,7 @@
 // The line icons of the settings rows, each drawn on a 24-unit grid with the row's one
 // stroke colour. The rows' titles carry the meaning, so the drawings are hidden from readers.
 
-import type { SectionIcon } from '../../logic/modules';
+import type { SectionIcon } from '../../logic/modules/types';
 import type { IconShape as Shape } from '../../ui/iconShapes';
 import { ShapeFrame } from '../../ui/icons';
 

@@ -1,7 +1,7 @@
 // The theme of the whole phone (not of a profile): follow the phone, light or dark.
 
 import { t } from '../../i18n';
-import { updateWidget } from '../../services/widgets';
+import { updateWidget } from '../../services/quick/widgets';
 import { Muted, Panel, Pick } from '../../ui/primitives';
 import { setThemePref, useThemePref, type ThemePref } from '../../ui/theme';
 import { ChipRow, Heading, pageStyles as styles } from './panelParts';

@@ -5,12 +5,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
-import { fmtE } from '../../logic/dates';
-import { isChild } from '../../logic/age';
-import { type Profile, TRAIN_KINDS, type TrainSettings } from '../../logic/profile';
-import { roundHalfUp } from '../../logic/round';
-import { cleanTrain, PLANNED_EXTRA, PROTEIN_GKG, PROTEIN_STEPS, trainSplit } from '../../logic/training';
-import { eVal, toKcal } from '../../logic/units';
+import { fmtE } from '../../logic/core/dates';
+import { isChild } from '../../logic/diary/age';
+import { type Profile, TRAIN_KINDS, type TrainSettings } from '../../logic/diary/profile';
+import { roundHalfUp } from '../../logic/core/round';
+import { cleanTrain, PLANNED_EXTRA, PROTEIN_GKG, PROTEIN_STEPS, trainSplit } from '../../logic/nutrition/training';
+import { eVal, toKcal } from '../../logic/core/units';
 import { todayOf } from '../../store/state';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Muted, Panel, Pick, useInputStyles } from '../../ui/primitives';

@@ -4,11 +4,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
-import type { Profile } from '../../logic/profile';
-import { reminderSettings, withStoredReminder } from '../../logic/reminders';
-import { toMl, vNum, vText, vUnit } from '../../logic/units';
-import { cleanWater, glassMl, needsDoctor, waterGoal, type WaterSettings } from '../../logic/water';
-import { notificationsAllowed } from '../../services/notifications';
+import type { Profile } from '../../logic/diary/profile';
+import { reminderSettings, withStoredReminder } from '../../logic/reminders/reminders';
+import { toMl, vNum, vText, vUnit } from '../../logic/core/units';
+import { cleanWater, glassMl, needsDoctor, waterGoal, type WaterSettings } from '../../logic/nutrition/water';
+import { notificationsAllowed } from '../../services/core/notifications';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Muted, Panel, Pick, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';

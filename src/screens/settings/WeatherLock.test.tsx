@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { lockKey, parseLock, verifyPin } from '../../services/lock';
-import { triesKey } from '../../logic/lockRules';
+import { lockKey, parseLock, verifyPin } from '../../services/device/lock';
+import { triesKey } from '../../logic/setup/lockRules';
 import { PROFILES } from '../../store/keys';
 import { LockGateState } from '../shared/lockGate';
 import LockSection, { pinDigits } from './LockSection';

@@ -5,9 +5,9 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
-import type { Profile } from '../../logic/profile';
-import { weatherOf, weatherPlace, type WeatherSettings } from '../../logic/weather';
-import { currentCoords } from '../../services/weather';
+import type { Profile } from '../../logic/diary/profile';
+import { weatherOf, weatherPlace, type WeatherSettings } from '../../logic/device/weather';
+import { currentCoords } from '../../services/device/weather';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, Panel, Pick } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';

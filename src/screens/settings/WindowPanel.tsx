@@ -6,13 +6,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t, tn } from '../../i18n';
-import { addDays } from '../../logic/dates';
-import { adjacent, cleanFast, DAY24_START, dayKind, FAST_KINDS, fastBlock, fastStats, needsAck, OWN_MAX, OWN_MIN, strictPlan, strictWindow, targetHours, WINDOW_PLANS, type FastKind } from '../../logic/fasting';
-import { type FastPlan, type Profile, type EatingWindow } from '../../logic/profile';
-import { isChild } from '../../logic/age';
-import { withStoredReminder } from '../../logic/reminders';
-import { hm, WINDOW_START, windowSafetyFacts, windowStreak } from '../../logic/window';
-import { notificationsAllowed } from '../../services/notifications';
+import { addDays } from '../../logic/core/dates';
+import { adjacent, cleanFast, DAY24_START, dayKind, FAST_KINDS, fastBlock, fastStats, needsAck, OWN_MAX, OWN_MIN, strictPlan, strictWindow, targetHours, WINDOW_PLANS, type FastKind } from '../../logic/nutrition/fasting';
+import type { FastPlan, Profile, EatingWindow } from '../../logic/diary/profile';
+import { isChild } from '../../logic/diary/age';
+import { withStoredReminder } from '../../logic/reminders/reminders';
+import { hm, WINDOW_START, windowSafetyFacts, windowStreak } from '../../logic/window/window';
+import { notificationsAllowed } from '../../services/core/notifications';
 import { todayOf } from '../../store/state';
 import { useDayData, usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { TimeField } from '../../ui/DateField';
@@ -23,7 +23,7 @@ import { useColors } from '../../ui/theme';
 import { font, space } from '../../ui/tokens';
 import { ChipRow, Heading, pageStyles, Tinted } from './panelParts';
 import { OngoingToggle } from '../shared/OngoingToggle';
-import { moduleOn } from '../../logic/modules';
+import { moduleOn } from '../../logic/modules/switches';
 
 /** Weekdays Monday first; 0 is Sunday. */
 const WEEK = [1, 2, 3, 4, 5, 6, 0] as const;

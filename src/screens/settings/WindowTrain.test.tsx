@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { fmtE } from '../../logic/dates';
-import type { Profile, TrainSettings } from '../../logic/profile';
+import { fmtE } from '../../logic/core/dates';
+import type { Profile, TrainSettings } from '../../logic/diary/profile';
 import { PROFILES } from '../../store/keys';
 import TrainSection from './TrainSection';
 import WindowPanel from './WindowPanel';

@@ -1,5 +1,5 @@
 // The grown-up person the settings screen tests open, and that person's stored record.
-import type { Profile } from '../../logic/profile';
+import type { Profile } from '../../logic/diary/profile';
 import { profileNow } from '../../test/memory';
 import { makeProfile } from '../../test/records';
 

@@ -1,19 +1,19 @@
 // The one-line status of each settings row, built from the open profile on every drawing.
 
-import { BUILD } from '../../logic/build';
+import { BUILD } from '../../logic/core/build';
 import { LANGS, localNum, t, tn } from '../../i18n';
-import { shownCount, TILE_IDS } from '../../logic/dash';
-import { cleanFast } from '../../logic/fasting';
-import { moduleOn, offeredKeys } from '../../logic/modules';
-import { isChild } from '../../logic/age';
-import type { Profile } from '../../logic/profile';
-import { ramadanOf } from '../../logic/ramadan';
-import { reminderSettings } from '../../logic/reminders';
-import { cleanTrain } from '../../logic/training';
-import { vText } from '../../logic/units';
-import { waterGoal } from '../../logic/water';
-import { weatherOf } from '../../logic/weather';
-import type { LockEntry } from '../../services/lock';
+import { shownCount, TILE_IDS } from '../../logic/today/dash';
+import { cleanFast } from '../../logic/nutrition/fasting';
+import { moduleOn, offeredKeys } from '../../logic/modules/switches';
+import { isChild } from '../../logic/diary/age';
+import type { Profile } from '../../logic/diary/profile';
+import { ramadanOf } from '../../logic/diet/ramadan';
+import { reminderSettings } from '../../logic/reminders/reminders';
+import { cleanTrain } from '../../logic/nutrition/training';
+import { vText } from '../../logic/core/units';
+import { waterGoal } from '../../logic/nutrition/water';
+import { weatherOf } from '../../logic/device/weather';
+import type { LockEntry } from '../../services/device/lock';
 
 export type StatusFacts = {
   profile: Profile;

@@ -3,9 +3,10 @@
 // of them a profile sees.
 
 import { type SectionId, MODULE_SECTION, sectionShown } from '../../ui/helpTopics';
-import { moduleOn, sectionOf, type ModuleSectionId } from '../../logic/modules';
-import { isChild } from '../../logic/age';
-import type { Profile } from '../../logic/profile';
+import { sectionOf, type ModuleSectionId } from '../../logic/modules/tables';
+import { moduleOn } from '../../logic/modules/switches';
+import { isChild } from '../../logic/diary/age';
+import type { Profile } from '../../logic/diary/profile';
 import type { SettingsIconName } from './SettingsIcon';
 
 /** "search" sections live under the Health hub and are reached here only through the search. */

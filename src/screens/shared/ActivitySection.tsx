@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { ACTIVITY } from '../../logic/norm';
+import { ACTIVITY } from '../../logic/nutrition/norm';
 import { Card, Pick } from '../../ui/primitives';
 import { space } from '../../ui/tokens';
 import type { SectionProps } from './fields';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import type { Profile } from '../../logic/profile';
+import type { Profile } from '../../logic/diary/profile';
 import { AI_KEY, type AiSettings } from '../../services/ai/settings';
 import { StoreProvider } from '../../store/StoreProvider';
 import { advance, bootProfiles, has, isOn, press, text } from '../../test/dom';

@@ -6,7 +6,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { aiHealthAsk } from '../../logic/aiHealth';
+import { aiHealthAsk } from '../../logic/ai/aiHealth';
 import { PROVIDER_NAME, type Provider, type Route } from '../../services/ai/providers';
 import { aiTarget } from '../../services/ai/settings';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';

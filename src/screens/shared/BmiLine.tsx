@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { localNum, t } from '../../i18n';
-import type { BmiView } from '../../logic/bmi';
-import { bmiView } from '../../logic/bmiView';
-import { today } from '../../logic/dates';
+import type { BmiView } from '../../logic/body/bmi';
+import { bmiView } from '../../logic/body/bmiView';
+import { today } from '../../logic/core/dates';
 import { Muted } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';

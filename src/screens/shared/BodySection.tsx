@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { draftIsChild, isoBirth } from '../../logic/draft';
-import { draftNum } from '../../logic/text';
-import type { Sex } from '../../logic/profile';
-import { METRIC, withUnits } from '../../logic/units';
+import { draftIsChild, isoBirth } from '../../logic/setup/draft';
+import { draftNum } from '../../logic/core/text';
+import type { Sex } from '../../logic/diary/profile';
+import { METRIC, withUnits } from '../../logic/core/units';
 import { DateFmtPicker } from '../../ui/DateFmtPicker';
 import { Card, Muted, Pick } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';

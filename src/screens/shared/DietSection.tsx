@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { ALLERGY_LABEL, DIET_LABEL, HEALTH_LABEL, RELIGION_LABEL, WATCH_KEYS, WATCH_LABEL, type Diet } from '../../logic/diet';
-import { draftIsChild } from '../../logic/draft';
-import { carbCapOffered } from '../../logic/norm';
-import { watchFromHealth, watchOf } from '../../logic/verdict';
+import { ALLERGY_LABEL, DIET_LABEL, HEALTH_LABEL, RELIGION_LABEL, WATCH_KEYS, WATCH_LABEL, type Diet } from '../../logic/diary/diet';
+import { draftIsChild } from '../../logic/setup/draft';
+import { carbCapOffered } from '../../logic/nutrition/norm';
+import { watchFromHealth, watchOf } from '../../logic/diet/verdict';
 import { Card, Muted, Pick } from '../../ui/primitives';
 import SelectField from '../../ui/SelectField';
 import { space } from '../../ui/tokens';

@@ -10,7 +10,7 @@ import { extractGeminiKey, GEMINI_KEY_URL, KEY_HINT, maskKey, PROVIDER_NAME, typ
 import { changeSettings, getSettings, isReady, setKey } from '../../services/ai/settings';
 import { testKey } from '../../services/ai/complete';
 import { AiError } from '../../services/ai/types';
-import { openPage } from '../../services/permissions';
+import { openPage } from '../../services/device/permissions';
 import { system } from '../../platform/system';
 import { Btn, Muted, StepBar, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';

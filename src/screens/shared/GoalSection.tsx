@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
-import { bmi1, bmiOf, weeklyLossKg } from '../../logic/bmi';
-import { autoOf, draftAckSig, draftAcked, draftIsChild, goalWarningsOf, normOf } from '../../logic/draft';
-import { draftNum } from '../../logic/text';
-import type { Goal } from '../../logic/profile';
-import { roundTo } from '../../logic/round';
-import { METRIC, wText, withUnits } from '../../logic/units';
+import { bmi1, bmiOf, weeklyLossKg } from '../../logic/body/bmi';
+import { autoOf, draftAckSig, draftAcked, draftIsChild, goalWarningsOf, normOf } from '../../logic/setup/draft';
+import { draftNum } from '../../logic/core/text';
+import type { Goal } from '../../logic/diary/profile';
+import { roundTo } from '../../logic/core/round';
+import { METRIC, wText, withUnits } from '../../logic/core/units';
 import { Btn, Card, Muted, Pick } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';

@@ -5,15 +5,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { splitList, type ListItem } from '../../logic/listAdd';
-import { listen, SpeechError } from '../../services/speech';
+import { splitList, type ListItem, type ReviewItem } from '../../logic/pantry/listAdd';
+import { listen, SpeechError } from '../../services/device/speech';
 import { Btn, H2, Muted, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { ReviewList } from './ReviewList';
-import type { ReviewItem } from '../../logic/listAdd';
 
 const styles = StyleSheet.create({
   body: { gap: space.md },

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { useMemoryPlatform } from '../../platform/memory';
 import { SpeechError, type LiveEvent, type MicAnswer } from '../../platform/speech/types';
-import { listen } from '../../services/speech';
+import { listen } from '../../services/device/speech';
 import { advance, has, press, text } from '../../test/dom';
 import { mem } from '../../test/memory';
 import { ListenSheet } from './ListenSheet';

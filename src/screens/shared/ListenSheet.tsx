@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { cancelLive, micAccess, onLive, setListenHost, startLive, stopLive, type DictationRequest } from '../../services/speech';
+import { cancelLive, micAccess, onLive, setListenHost, startLive, stopLive, type DictationRequest } from '../../services/device/speech';
 import { Btn, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';

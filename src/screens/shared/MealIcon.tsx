@@ -1,7 +1,7 @@
 // One icon per meal slot, for every place that draws a slot: the meal strip and meal card of
 // Today, the meal chips of the add surfaces. A slot not in the table gets the plate.
 
-import type { MealGroupSlot } from '../../logic/meals';
+import type { MealGroupSlot } from '../../logic/diary/meals';
 import { IconApple, IconBrunch, IconCrescent, IconNight, IconPlate, IconSunrise, IconToday, type IconComponent } from '../../ui/icons';
 
 export const MEAL_ICON: Readonly<Record<MealGroupSlot, IconComponent>> = {

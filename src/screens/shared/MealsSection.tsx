@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { fmtTime, getFmt } from '../../logic/datefmt';
-import { cleanDayEnd, DAY_ENDS } from '../../logic/dates';
-import type { DraftMeals } from '../../logic/draft';
-import { checkUntil, MEALS, NEW_PROFILE_ON, profileMeals, type MealSlot } from '../../logic/meals';
+import { fmtTime, getFmt } from '../../logic/core/datefmt';
+import { cleanDayEnd, DAY_ENDS } from '../../logic/core/dates';
+import type { DraftMeals } from '../../logic/setup/draft';
+import { checkUntil, MEALS, NEW_PROFILE_ON, profileMeals, type MealSlot } from '../../logic/diary/meals';
 import { TimeField } from '../../ui/DateField';
 import { Card, Chip, Muted, Pick } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';

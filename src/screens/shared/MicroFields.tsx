@@ -4,8 +4,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import type { CompFields } from '../../logic/foodForm';
-import { MICRO_KEYS } from '../../logic/micros';
+import type { CompFields } from '../../logic/dishes/foodForm';
+import { MICRO_KEYS } from '../../logic/diary/micros';
 import { useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';

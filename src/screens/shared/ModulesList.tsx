@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { MODULE_KEYS, PRESETS, type ModuleKey, type Preset } from '../../logic/modules';
+import { MODULE_KEYS, type ModuleKey } from '../../logic/modules/tables';
+import { PRESETS, type Preset } from '../../logic/modules/switches';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';

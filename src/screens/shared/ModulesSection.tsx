@@ -1,7 +1,7 @@
 import { t } from '../../i18n';
-import { today } from '../../logic/dates';
-import { moduleOn, modulesState, offeredKeys, setModule } from '../../logic/modules';
-import { isChild } from '../../logic/age';
+import { today } from '../../logic/core/dates';
+import { moduleOn, modulesState, offeredKeys, setModule } from '../../logic/modules/switches';
+import { isChild } from '../../logic/diary/age';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Muted, Panel } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';

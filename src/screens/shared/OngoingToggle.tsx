@@ -5,8 +5,8 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
-import type { Profile } from '../../logic/profile';
-import { notificationsAllowed } from '../../services/notifications';
+import type { Profile } from '../../logic/diary/profile';
+import { notificationsAllowed } from '../../services/core/notifications';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Muted, Pick } from '../../ui/primitives';
 

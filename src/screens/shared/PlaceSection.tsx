@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { getLang, t } from '../../i18n';
-import { phoneRegion } from '../../logic/datefmt';
-import type { DraftPatch, ProfileDraft } from '../../logic/draft';
-import { defaultUnits } from '../../logic/units';
+import { phoneRegion } from '../../logic/core/datefmt';
+import type { DraftPatch, ProfileDraft } from '../../logic/setup/draft';
+import { defaultUnits } from '../../logic/core/units';
 import type { CountryRow } from '../../native/CountryList';
-import { COUNTRIES, countryName, countryNameEn, isShortCountry, loadCountries } from '../../services/countries';
-import { currentPlace, searchAddress, type GeoPlace, type GeoResult } from '../../services/geo';
+import { COUNTRIES, countryName, countryNameEn, isShortCountry, loadCountries } from '../../services/device/countries';
+import { currentPlace, searchAddress, type GeoPlace, type GeoResult } from '../../services/device/geo';
 import { flag, type SelectOption } from '../../ui/filterOptions';
 import { Btn, Card, Muted, Pick } from '../../ui/primitives';
 import SelectField from '../../ui/SelectField';

@@ -4,8 +4,8 @@
 
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../i18n';
-import { PORTIONS, shareLabel } from '../../logic/portions';
-import { shareName } from '../../services/shareName';
+import { PORTIONS, shareLabel } from '../../logic/dishes/portions';
+import { shareName } from '../../services/core/shareName';
 import { Btn } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';

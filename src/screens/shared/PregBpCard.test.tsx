@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { addDays } from '../../logic/dates';
-import type { Profile } from '../../logic/profile';
+import { addDays } from '../../logic/core/dates';
+import type { Profile } from '../../logic/diary/profile';
 import { bootProfiles, has, text } from '../../test/dom';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';

@@ -2,10 +2,10 @@
 // birth. The blood-pressure screen shows it at its top; the pregnancy screen shares it.
 
 import { t } from '../../i18n';
-import { emergencyNumber } from '../../logic/aiHealth';
-import { today } from '../../logic/dates';
-import { moduleOn } from '../../logic/modules';
-import { pregBpWatch } from '../../logic/preg';
+import { emergencyNumber } from '../../logic/ai/aiHealth';
+import { today } from '../../logic/core/dates';
+import { moduleOn } from '../../logic/modules/switches';
+import { pregBpWatch } from '../../logic/pregnancy/preg';
 import { useProfileState } from '../../store/StoreProvider';
 import { HelpNowCard } from '../../ui/ModBlocks';
 

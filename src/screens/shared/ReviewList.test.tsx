@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { setLang, t } from '../../i18n';
-import type { ReviewItem } from '../../logic/listAdd';
+import type { ReviewItem } from '../../logic/pantry/listAdd';
 import { useMemoryPlatform } from '../../platform/memory';
 import { byId, press, text, type } from '../../test/dom';
 import { ListAdd } from './ListAdd';

@@ -5,10 +5,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { addDays, today as logicalToday } from '../../logic/dates';
-import { amountField, countedRows, pickSuggestion, renameRow, reviewItems, reviewRows, type ReviewInput, type ReviewItem, type ReviewRow } from '../../logic/listAdd';
-import { FORM_UNITS } from '../../logic/pantryAmounts';
-import { PLACES } from '../../logic/shelfLife';
+import { addDays, today as logicalToday } from '../../logic/core/dates';
+import { amountField, countedRows, pickSuggestion, renameRow, reviewItems, reviewRows, type ReviewInput, type ReviewItem, type ReviewRow } from '../../logic/pantry/listAdd';
+import { FORM_UNITS } from '../../logic/pantry/pantryAmounts';
+import { PLACES } from '../../logic/pantry/shelfLife';
 import { DateField } from '../../ui/DateField';
 import { Btn, Chip, Muted, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { t, tn } from '../../i18n';
-import { ruDate } from '../../logic/dates';
-import { SHARES_KEY, shareKeyEntry } from '../../logic/shares';
+import { ruDate } from '../../logic/core/dates';
+import { SHARES_KEY, shareKeyEntry } from '../../logic/data/shares';
 import { installFamilySync } from '../../native/FamilySync';
 import { webFamilySync } from '../../native/familySync/web';
-import { HOSTS_KEY } from '../../services/hosts';
-import { resetServerUp, VaultFail } from '../../services/server';
+import { HOSTS_KEY } from '../../services/core/hosts';
+import { resetServerUp, VaultFail } from '../../services/core/server';
 import { bootProfiles, has, press, settleUntil, text } from '../../test/dom';
 import { useHttpServer } from '../../test/httpServer';
 import { NOW } from '../../test/memory';

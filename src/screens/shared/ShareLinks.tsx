@@ -5,11 +5,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { getLang, t, tn } from '../../i18n';
-import { ruDate, today } from '../../logic/dates';
-import { reportPayload, shareUrl, TTLS, type SharePayload, type ShareRecord } from '../../logic/shares';
+import { ruDate, today } from '../../logic/core/dates';
+import { reportPayload, shareUrl, TTLS, type SharePayload, type ShareRecord } from '../../logic/data/shares';
 import { platform } from '../../platform';
-import { serverUp, VaultFail } from '../../services/server';
-import { createShare, loadShares, revokeShare, shareOpens } from '../../services/shares';
+import { serverUp, VaultFail } from '../../services/core/server';
+import { createShare, loadShares, revokeShare, shareOpens } from '../../services/data/shares';
 import { Btn, Muted, Panel, Pick } from '../../ui/primitives';
 import { QrCode } from '../../ui/QrCode';
 import Sheet from '../../ui/Sheet';

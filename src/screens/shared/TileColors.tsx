@@ -4,7 +4,7 @@
 
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { TILE_COLORS, type TileColor } from '../../logic/profile';
+import { TILE_COLORS, type TileColor } from '../../logic/diary/profile';
 import { TILE_TINTS, dark } from '../../ui/palettes';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import type { DisplayUnits } from '../../logic/units';
+import type { DisplayUnits } from '../../logic/core/units';
 import { Pick } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';

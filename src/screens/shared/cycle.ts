@@ -3,7 +3,7 @@
 
 import { useEffect } from 'react';
 import { moduleOn } from '../../logic/modules/switches';
-import { readCycleHc } from '../../services/healthRead';
+import { readCycleHc } from '../../services/device/healthRead';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 
 const hcChosen = (settings: unknown): boolean => typeof settings === 'object' && settings !== null && (settings as { hc?: unknown }).hc === true;

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import type { Profile } from '../../logic/profile';
-import { setXe } from '../../logic/xe';
+import type { Profile } from '../../logic/diary/profile';
+import { setXe } from '../../logic/nutrition/xe';
 import { useStoreActions } from '../../store/StoreProvider';
 import { bootProfiles, press, text } from '../../test/dom';
 import { makeProfile, PA } from '../../test/records';

@@ -7,19 +7,19 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { t } from '../../i18n';
-import { today, utcOffsetOn } from '../../logic/dates';
-import { dayRules, type DayFoodRules } from '../../logic/dayRules';
-import { isChild } from '../../logic/age';
-import { ramadanOf } from '../../logic/ramadan';
-import { runtimeDiet, verdict, type DietVerdict } from '../../logic/verdict';
-import { xeSuffix } from '../../logic/xe';
+import { today, utcOffsetOn } from '../../logic/core/dates';
+import { dayRules, type DayFoodRules } from '../../logic/diet/dayRules';
+import { isChild } from '../../logic/diary/age';
+import { ramadanOf } from '../../logic/diet/ramadan';
+import { runtimeDiet, verdict, type DietVerdict } from '../../logic/diet/verdict';
+import { xeSuffix } from '../../logic/nutrition/xe';
 import { useNav, useProfileState } from '../../store/StoreProvider';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { font } from '../../ui/tokens';
 
-export type { DayFoodRules } from '../../logic/dayRules';
-export type { DietVerdict } from '../../logic/verdict';
+export type { DayFoodRules } from '../../logic/diet/dayRules';
+export type { DietVerdict } from '../../logic/diet/verdict';
 
 export interface DietHook {
   rules: DayFoodRules;

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { DISH_PHOTOS_KEY, resetDishPhotos } from '../../services/dishPhotos';
+import { DISH_PHOTOS_KEY, resetDishPhotos } from '../../services/food/dishPhotos';
 import { advance, bootProfiles, has, isOn, press } from '../../test/dom';
 import { mem, NOW } from '../../test/memory';
 import { thumbJpeg } from '../../test/photos';

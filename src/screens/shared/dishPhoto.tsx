@@ -6,11 +6,11 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import type { DishPhoto } from '../../logic/worldDishes';
-import { photoCredit } from '../../logic/worldDishSearch';
+import type { DishPhoto } from '../../logic/dishes/worldDishes';
+import { photoCredit } from '../../logic/dishes/worldDishSearch';
 import { platform } from '../../platform';
-import { clearDishPhotos, dishPhotoFile, dishPhotosOn, dishPhotosState, onDishPhotos, setDishPhotos } from '../../services/dishPhotos';
-import { openLink } from '../../services/links';
+import { clearDishPhotos, dishPhotoFile, dishPhotosOn, dishPhotosState, onDishPhotos, setDishPhotos } from '../../services/food/dishPhotos';
+import { openLink } from '../../services/core/links';
 import { Pick } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';

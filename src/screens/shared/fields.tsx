@@ -4,11 +4,11 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { t } from '../../i18n';
-import { birthBounds } from '../../logic/datefmt';
-import { today } from '../../logic/dates';
-import { isoBirth, NOTES_MAX, numText, type DraftPatch, type ProfileDraft } from '../../logic/draft';
-import { draftNum } from '../../logic/text';
-import { cmToFtIn, ftInToCm, toKg, wVal, withUnits, type DisplayUnits } from '../../logic/units';
+import { birthBounds } from '../../logic/core/datefmt';
+import { today } from '../../logic/core/dates';
+import { isoBirth, NOTES_MAX, numText, type DraftPatch, type ProfileDraft } from '../../logic/setup/draft';
+import { draftNum } from '../../logic/core/text';
+import { cmToFtIn, ftInToCm, toKg, wVal, withUnits, type DisplayUnits } from '../../logic/core/units';
 import { DateField } from '../../ui/DateField';
 import { Muted, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';

@@ -5,9 +5,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { localNum, t } from '../../i18n';
-import { fmtE } from '../../logic/dates';
-import { roundTo } from '../../logic/round';
-import { eUnit } from '../../logic/units';
+import { fmtE } from '../../logic/core/dates';
+import { roundTo } from '../../logic/core/round';
+import { eUnit } from '../../logic/core/units';
 import Svg, { Path } from 'react-native-svg';
 import { IconBack, IconCamera, IconPencil, type IconComponent } from '../../ui/icons';
 import { SVG_HIDDEN } from '../../ui/svgHidden';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import type { Profile } from '../../logic/profile';
+import type { Profile } from '../../logic/diary/profile';
 import { bootProfiles, text } from '../../test/dom';
 import { partKv } from '../../test/kv';
 import { mem, NOW } from '../../test/memory';

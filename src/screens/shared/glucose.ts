@@ -1,15 +1,15 @@
 // The open profile's glucose state as a screen shows it, and the pull of readings from the
 // phone's health store while a glucose view (Today, the glucose screen) is shown.
 
-import { moduleOn } from '../../logic/modules';
+import { moduleOn } from '../../logic/modules/switches';
 import { useEffect, useMemo } from 'react';
-import { today } from '../../logic/dates';
-import { glucoseUnit, type GlucoseUnit } from '../../logic/glucose';
-import type { GlucoseReading } from '../../logic/glucoseMerge';
-import { latestReading, visibleReadings } from '../../logic/glucoseReadings';
-import { isChild } from '../../logic/age';
+import { today } from '../../logic/core/dates';
+import { glucoseUnit, type GlucoseUnit } from '../../logic/glucose/glucose';
+import type { GlucoseReading } from '../../logic/glucose/glucoseMerge';
+import { latestReading, visibleReadings } from '../../logic/glucose/glucoseReadings';
+import { isChild } from '../../logic/diary/age';
 import { platform } from '../../platform';
-import { readGlucoseHc } from '../../services/healthRead';
+import { readGlucoseHc } from '../../services/device/healthRead';
 import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
 
 export interface GlucoseView {

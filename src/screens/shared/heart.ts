@@ -3,13 +3,13 @@
 // day, the activity view, the health tiles and Today's heart tile.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { hcHeartDays } from '../../logic/heart';
-import { type HrDays } from '../../logic/hrDays';
-import { hrOn } from '../../logic/hcRead';
+import { hcHeartDays } from '../../logic/heart/heart';
+import type { HrDays } from '../../logic/heart/hrDays';
+import { hrOn } from '../../logic/device/hcRead';
 import { platform } from '../../platform';
-import { readHeart } from '../../services/healthRead';
-import { connectHr, hrGranted } from '../../services/healthStore';
-import { cachedHrDays, loadHrDays, onHrDays, syncHrDays } from '../../services/hrDays';
+import { readHeart } from '../../services/device/healthRead';
+import { connectHr, hrGranted } from '../../services/device/healthStore';
+import { cachedHrDays, loadHrDays, onHrDays, syncHrDays } from '../../services/device/hrDays';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 
 /**

@@ -3,7 +3,7 @@
 // `LockGateState` holds it for a screen that stands without that gate.
 
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { isLock, readLocks, type LockEntry } from '../../services/lock';
+import { isLock, readLocks, type LockEntry } from '../../services/device/lock';
 
 export interface LockGateValue {
   /** Profile id → lock, for every profile with a valid lock or one the store failed to read. */

@@ -1,5 +1,5 @@
 import { t } from '../../i18n';
-import type { ModuleKey } from '../../logic/modules';
+import type { ModuleKey } from '../../logic/modules/tables';
 import { platform } from '../../platform';
 
 export const moduleName = (key: ModuleKey | string): string => t(`modules.n.${key}`);

@@ -3,10 +3,10 @@
 
 import { useMemo } from 'react';
 import { t } from '../../i18n';
-import { today } from '../../logic/dates';
-import { cleanProgram, programNow, type ProgramContext, type ProgramProgress } from '../../logic/programs';
-import type { Day } from '../../logic/day';
-import { waterGoal } from '../../logic/water';
+import { today } from '../../logic/core/dates';
+import { cleanProgram, programNow, type ProgramContext, type ProgramProgress } from '../../logic/programs/programs';
+import type { Day } from '../../logic/diary/day';
+import { waterGoal } from '../../logic/nutrition/water';
 import { useDayData, usePart, useProfileState } from '../../store/StoreProvider';
 
 export function useProgram(): { now: ProgramProgress | undefined; ctx: ProgramContext } {

@@ -3,11 +3,11 @@
 // weather is off or no place is known.
 
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { today } from '../../logic/dates';
-import { EMPTY_WEATHER, needsFetch, placeKey, weatherOf, weatherPlace, type WeatherCache, type WeatherDay } from '../../logic/weather';
-import type { Place } from '../../logic/profile';
+import { today } from '../../logic/core/dates';
+import { EMPTY_WEATHER, needsFetch, placeKey, weatherOf, weatherPlace, type WeatherCache, type WeatherDay } from '../../logic/device/weather';
+import type { Place } from '../../logic/diary/profile';
 import { platform } from '../../platform';
-import { fetchWeather, readWeather } from '../../services/weather';
+import { fetchWeather, readWeather } from '../../services/device/weather';
 import { useProfileState } from '../../store/StoreProvider';
 
 export interface WeatherView {

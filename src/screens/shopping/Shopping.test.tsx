@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { t, tn } from '../../i18n';
-import { BUDGET_KEY, type FoodBudget } from '../../logic/budget';
-import { SHOP_AT_KEY, SHOPPING_KEY } from '../../logic/familySync';
-import { PANTRY_KEY, type PantryItem, type PantryRecord } from '../../logic/pantry';
-import type { Profile } from '../../logic/profile';
+import { BUDGET_KEY, type FoodBudget } from '../../logic/budget/budget';
+import { SHOP_AT_KEY, SHOPPING_KEY } from '../../logic/family/familySync';
+import { PANTRY_KEY, type PantryItem, type PantryRecord } from '../../logic/pantry/pantry';
+import type { Profile } from '../../logic/diary/profile';
 import { SpeechError } from '../../platform/speech/types';
 import { useShared, useStoreActions, type StoreActions } from '../../store/StoreProvider';
 import { back, bootProfiles, byId, has, press, text, type } from '../../test/dom';

@@ -7,15 +7,15 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { decSep, t, tn } from '../../i18n';
-import { withBuy } from '../../logic/budget';
-import { moneyText } from '../../logic/budgetFields';
-import { today as logicalToday } from '../../logic/dates';
-import { ingredientName, INGREDIENT_KEYS, ingredientOf, aisleOf } from '../../logic/ingredients';
-import { moduleOn } from '../../logic/modules';
-import { buyItems, removeItems, type PantryItem } from '../../logic/pantry';
-import { amountText, minus, plus } from '../../logic/pantryAmounts';
-import { shoppingList, type WeekPlan } from '../../logic/plan';
-import { norm } from '../../logic/search';
+import { withBuy } from '../../logic/budget/budget';
+import { moneyText } from '../../logic/budget/budgetFields';
+import { today as logicalToday } from '../../logic/core/dates';
+import { ingredientName, INGREDIENT_KEYS, ingredientOf, aisleOf } from '../../logic/food/ingredients';
+import { moduleOn } from '../../logic/modules/switches';
+import { buyItems, removeItems, type PantryItem } from '../../logic/pantry/pantry';
+import { amountText, minus, plus } from '../../logic/pantry/pantryAmounts';
+import { shoppingList, type WeekPlan } from '../../logic/plan/plan';
+import { norm } from '../../logic/core/search';
 import {
   addProducts,
   ANY_SHOP,
@@ -35,10 +35,10 @@ import {
   withoutShop,
   withShop,
   type ListRequest,
-} from '../../logic/shopping';
-import type { ListItem } from '../../logic/listAdd';
+} from '../../logic/pantry/shopping';
+import type { ListItem } from '../../logic/pantry/listAdd';
 import { now, platform, randomBytes } from '../../platform';
-import { readPlanTicks, setPlanTicks } from '../../services/planTicks';
+import { readPlanTicks, setPlanTicks } from '../../services/pantry/planTicks';
 import { plansOf } from '../../store/otherProfiles';
 import { usePart, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';

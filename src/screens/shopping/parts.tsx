@@ -4,11 +4,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { decSep, t } from '../../i18n';
-import type { PantryItem } from '../../logic/pantry';
-import { formOf, fromForm, FORM_UNITS, type FormUnit } from '../../logic/pantryAmounts';
-import { MAX_SHOPS, sameText } from '../../logic/pantry';
-import type { BuyChanges } from '../../logic/shopping';
-import { readMoney } from '../../logic/budgetFields';
+import { type PantryItem, MAX_SHOPS, sameText } from '../../logic/pantry/pantry';
+import { formOf, fromForm, FORM_UNITS, type FormUnit } from '../../logic/pantry/pantryAmounts';
+import type { BuyChanges } from '../../logic/pantry/shopping';
+import { readMoney } from '../../logic/budget/budgetFields';
 import { Btn, Chip, Muted, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';

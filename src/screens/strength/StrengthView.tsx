@@ -7,9 +7,9 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Polyline } from 'react-native-svg';
 import { t, tn } from '../../i18n';
-import { numDate } from '../../logic/datefmt';
-import { today } from '../../logic/dates';
-import type { Day } from '../../logic/day';
+import { numDate } from '../../logic/core/datefmt';
+import { today } from '../../logic/core/dates';
+import type { Day } from '../../logic/diary/day';
 import {
   EXERCISES,
   exDef,
@@ -30,10 +30,10 @@ import {
   type LiftSession,
   type LiftSet,
   type LiftsMap,
-} from '../../logic/lifts';
-import { isChild, isInfant } from '../../logic/age';
-import { wText } from '../../logic/units';
-import { workoutsOf } from '../../logic/workouts';
+} from '../../logic/workouts/lifts';
+import { isChild, isInfant } from '../../logic/diary/age';
+import { wText } from '../../logic/core/units';
+import { workoutsOf } from '../../logic/workouts/workouts';
 import { now } from '../../platform';
 import { useDayData, usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { HelpButton } from '../../ui/HelpButton';
@@ -51,7 +51,7 @@ import { CHART_H, CHART_W, chartPoints } from './liftChart';
 import { Tabata } from './Tabata';
 import { WgerSearch } from './WgerSearch';
 
-export { exName } from '../../logic/lifts';
+export { exName } from '../../logic/workouts/lifts';
 
 const styles = StyleSheet.create({
   body: { padding: space.xxl, gap: space.lg, paddingBottom: space.xxl + FAB_SPACE },

@@ -1,10 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { today } from '../../logic/dates';
-import { type Day, type Workout } from '../../logic/day';
-import type { Profile } from '../../logic/profile';
-import { estimateKcal } from '../../logic/workouts';
-import { TABATA_KEY } from '../../services/tabataPrefs';
+import { today } from '../../logic/core/dates';
+import type { Day, Workout } from '../../logic/diary/day';
+import type { Profile } from '../../logic/diary/profile';
+import { estimateKcal } from '../../logic/workouts/workouts';
+import { TABATA_KEY } from '../../services/workouts/tabataPrefs';
 import { useDayData } from '../../store/StoreProvider';
 import { advance, bootProfiles, byId, has, isOn, press, text, type } from '../../test/dom';
 import { daysKv } from '../../test/kv';

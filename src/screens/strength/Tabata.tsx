@@ -6,8 +6,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getLang, t } from '../../i18n';
-import { heartActive } from '../../logic/chronic';
-import { today } from '../../logic/dates';
+import { heartActive } from '../../logic/chronic/chronic';
+import { today } from '../../logic/core/dates';
 import {
   CHOICES,
   cuesBetween,
@@ -33,11 +33,11 @@ import {
   type TabataCue,
   type TabataPlan,
   type TabataPrefs,
-} from '../../logic/tabata';
-import { workoutsOf } from '../../logic/workouts';
+} from '../../logic/workouts/tabata';
+import { workoutsOf } from '../../logic/workouts/workouts';
 import { now, platform } from '../../platform';
-import { beep, keepAwake, prepareVoice, say, stopCoach, vibrate, vibratePattern } from '../../services/coach';
-import { readTabataPrefs, writeTabataPrefs } from '../../services/tabataPrefs';
+import { beep, keepAwake, prepareVoice, say, stopCoach, vibrate, vibratePattern } from '../../services/workouts/coach';
+import { readTabataPrefs, writeTabataPrefs } from '../../services/workouts/tabataPrefs';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, Panel, useInputStyles } from '../../ui/primitives';
 import { showSaved } from '../../ui/snack';

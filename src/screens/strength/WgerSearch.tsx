@@ -5,8 +5,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { ownEx, searchWger, type WgerCache } from '../../logic/wger';
-import { loadWger, readWger } from '../../services/wger';
+import { ownEx, searchWger, type WgerCache } from '../../logic/workouts/wger';
+import { loadWger, readWger } from '../../services/workouts/wger';
 import { useProfileState } from '../../store/StoreProvider';
 import { Btn, Muted, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';

@@ -4,12 +4,12 @@
 
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { addDays, fmtE, ruDate, today } from '../../logic/dates';
-import { dayTotals } from '../../logic/day';
-import { groupDay, SLOT_LABEL } from '../../logic/meals';
-import { isChild } from '../../logic/age';
-import { watchOf } from '../../logic/verdict';
-import { eUnit } from '../../logic/units';
+import { addDays, fmtE, ruDate, today } from '../../logic/core/dates';
+import { dayTotals } from '../../logic/diary/day';
+import { groupDay, SLOT_LABEL } from '../../logic/diary/meals';
+import { isChild } from '../../logic/diary/age';
+import { watchOf } from '../../logic/diet/verdict';
+import { eUnit } from '../../logic/core/units';
 import { useDayData, useNav, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { mono } from '../../ui/palettes';
 import { themedStyles } from '../../ui/styles';

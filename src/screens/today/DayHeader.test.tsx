@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { addDays, dayMonth, ruDate, setDayEnd } from '../../logic/dates';
-import type { Profile } from '../../logic/profile';
+import { addDays, dayMonth, ruDate, setDayEnd } from '../../logic/core/dates';
+import type { Profile } from '../../logic/diary/profile';
 import { useNav } from '../../store/StoreProvider';
 import { bootProfiles, has, press, text } from '../../test/dom';
 import { daysKv } from '../../test/kv';

@@ -6,7 +6,7 @@
 import { useMemo, useRef } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { addDays, dayMonth, ruDate, today } from '../../logic/dates';
+import { addDays, dayMonth, ruDate, today } from '../../logic/core/dates';
 import { useNav, useStoreActions } from '../../store/StoreProvider';
 import { dirSign } from '../../ui/direction';
 import { IconMore } from '../../ui/icons';

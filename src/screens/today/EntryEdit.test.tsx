@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import type { Entry } from '../../logic/day';
-import { setUnits } from '../../logic/units';
+import type { Entry } from '../../logic/diary/day';
+import { setUnits } from '../../logic/core/units';
 import { byId, has, press, type } from '../../test/dom';
 import EntryEdit, { readFields, startTexts } from './EntryEdit';
 

@@ -6,10 +6,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import type { Entry } from '../../logic/day';
-import { editEntry } from '../../logic/portions';
-import { readTyped, type TypedNumber } from '../../logic/text';
-import { eUnit, eVal, toKcal } from '../../logic/units';
+import type { Entry } from '../../logic/diary/day';
+import { editEntry } from '../../logic/dishes/portions';
+import { readTyped, type TypedNumber } from '../../logic/core/text';
+import { eUnit, eVal, toKcal } from '../../logic/core/units';
 import { Btn, Muted, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';

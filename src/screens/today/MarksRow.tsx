@@ -5,10 +5,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { today } from '../../logic/dates';
-import { fmtTimeMs } from '../../logic/datefmt';
-import { lastMark, withMark } from '../../logic/marks';
-import { type DayMark } from '../../logic/day';
+import { today } from '../../logic/core/dates';
+import { fmtTimeMs } from '../../logic/core/datefmt';
+import { lastMark, withMark } from '../../logic/marks/marks';
+import type { DayMark } from '../../logic/diary/day';
 import { now } from '../../platform';
 import { useDayData, useNav, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { t, tn } from '../../i18n';
-import { addDays, fmtE } from '../../logic/dates';
-import type { Day, Entry } from '../../logic/day';
-import type { Profile } from '../../logic/profile';
-import type { Route } from '../../logic/route';
+import { addDays, fmtE } from '../../logic/core/dates';
+import type { Day, Entry } from '../../logic/diary/day';
+import type { Profile } from '../../logic/diary/profile';
+import type { Route } from '../../logic/core/route';
 import { SpeechError } from '../../platform/speech/types';
 import { useDayData, useNav, usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { bootProfiles, has, press, text } from '../../test/dom';

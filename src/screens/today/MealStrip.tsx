@@ -4,8 +4,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { t } from '../../i18n';
-import { fmtE } from '../../logic/dates';
-import { SLOT_LABEL, type MealGroupSlot } from '../../logic/meals';
+import { fmtE } from '../../logic/core/dates';
+import { SLOT_LABEL, type MealGroupSlot } from '../../logic/diary/meals';
 import { SVG_HIDDEN } from '../../ui/svgHidden';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { addDays, today } from '../../logic/dates';
-import type { Day, Entry } from '../../logic/day';
-import { lastMark, marksOf } from '../../logic/marks';
-import type { Profile } from '../../logic/profile';
+import { addDays, today } from '../../logic/core/dates';
+import type { Day, Entry } from '../../logic/diary/day';
+import { lastMark, marksOf } from '../../logic/marks/marks';
+import type { Profile } from '../../logic/diary/profile';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { bootProfiles, has, press, text } from '../../test/dom';
 import { daysKv } from '../../test/kv';

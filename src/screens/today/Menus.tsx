@@ -7,11 +7,13 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { dayMonth, ruDate, today } from '../../logic/dates';
-import { tileOfModule, TILE_NAME, withDash, withTileColor, type TileId } from '../../logic/dash';
-import { SLOT_LABEL, groupDay } from '../../logic/meals';
-import { MODULES, setModule, type ModuleKey } from '../../logic/modules';
-import { copyDay } from '../../logic/recentFoods';
+import { dayMonth, ruDate, today } from '../../logic/core/dates';
+import { tileOfModule, TILE_NAME, withDash, withTileColor, type TileId } from '../../logic/today/dash';
+import { SLOT_LABEL, groupDay } from '../../logic/diary/meals';
+import { MODULES } from '../../logic/modules/registry';
+import type { ModuleKey } from '../../logic/modules/tables';
+import { setModule } from '../../logic/modules/switches';
+import { copyDay } from '../../logic/food/recentFoods';
 import { useDayData, useNav, usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import type { DataPart } from '../../store/profileData';
 import { haptic } from '../../ui/haptics';

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { t, tn } from '../../i18n';
-import { addDays, setDayEnd } from '../../logic/dates';
-import type { Entry } from '../../logic/day';
-import type { Profile } from '../../logic/profile';
+import { addDays, setDayEnd } from '../../logic/core/dates';
+import type { Entry } from '../../logic/diary/day';
+import type { Profile } from '../../logic/diary/profile';
 import { bootProfiles, has, text } from '../../test/dom';
 import { daysKv } from '../../test/kv';
 import { at, entry, makeProfile, PID, TODAY } from './fixtures';

@@ -4,10 +4,10 @@
 
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../i18n';
-import type { Entry } from '../../logic/day';
-import { nowMinute, today } from '../../logic/dates';
-import { anyMicros, microHints, microTargets, sumMicros, type MicroGoals } from '../../logic/microGoals';
-import type { TrackedKey } from '../../logic/micros';
+import type { Entry } from '../../logic/diary/day';
+import { nowMinute, today } from '../../logic/core/dates';
+import { anyMicros, microHints, microTargets, sumMicros, type MicroGoals } from '../../logic/nutrition/microGoals';
+import type { TrackedKey } from '../../logic/diary/micros';
 import { useProfileState } from '../../store/StoreProvider';
 import { HoldView } from '../../ui/HoldView';
 import { themedStyles } from '../../ui/styles';

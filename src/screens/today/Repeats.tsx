@@ -5,11 +5,11 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { fmtE } from '../../logic/dates';
-import type { Day, Entry } from '../../logic/day';
-import type { MealGroupSlot } from '../../logic/meals';
-import { portionEntry } from '../../logic/portions';
-import { chipName, itemsKcal, recentFoods, usualItems, yesterdayItems } from '../../logic/recentFoods';
+import { fmtE } from '../../logic/core/dates';
+import type { Day, Entry } from '../../logic/diary/day';
+import type { MealGroupSlot } from '../../logic/diary/meals';
+import { portionEntry } from '../../logic/dishes/portions';
+import { chipName, itemsKcal, recentFoods, usualItems, yesterdayItems } from '../../logic/food/recentFoods';
 import { Btn } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';

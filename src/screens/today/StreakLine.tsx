@@ -3,8 +3,8 @@
 
 import { Pressable, StyleSheet } from 'react-native';
 import { t, tn } from '../../i18n';
-import { today } from '../../logic/dates';
-import { milestone, softStreak, STREAK_SHOWN } from '../../logic/streak';
+import { today } from '../../logic/core/dates';
+import { milestone, softStreak, STREAK_SHOWN } from '../../logic/streak/streak';
 import { useDayData, useProfileState } from '../../store/StoreProvider';
 import { HOLD_MS } from '../../ui/HoldView';
 import { themedStyles } from '../../ui/styles';

@@ -6,8 +6,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { beforeDayEnd, fmtE, getDayEnd } from '../../logic/dates';
-import { eUnit } from '../../logic/units';
+import { beforeDayEnd, fmtE, getDayEnd } from '../../logic/core/dates';
+import { eUnit } from '../../logic/core/units';
 import { now } from '../../platform';
 import { HOLD_MS } from '../../ui/HoldView';
 import { themedStyles } from '../../ui/styles';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { t, tn } from '../../i18n';
-import { activityKey } from '../../logic/activity';
-import { addDays, fmtE, setDayEnd } from '../../logic/dates';
-import type { Day } from '../../logic/day';
-import type { Profile } from '../../logic/profile';
-import type { Route } from '../../logic/route';
+import { activityKey } from '../../logic/activity/activity';
+import { addDays, fmtE, setDayEnd } from '../../logic/core/dates';
+import type { Day } from '../../logic/diary/day';
+import type { Profile } from '../../logic/diary/profile';
+import type { Route } from '../../logic/core/route';
 import type { MemoryHealthOptions } from '../../platform/health/memory';
 import type { DocumentFiles } from '../../platform/files/types';
 import { useDayData, usePart, useStoreActions } from '../../store/StoreProvider';

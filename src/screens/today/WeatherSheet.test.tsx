@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
-import { vText } from '../../logic/units';
-import type { WeatherDay } from '../../logic/weather';
+import { vText } from '../../logic/core/units';
+import type { WeatherDay } from '../../logic/device/weather';
 import { bootProfiles, has, press, text } from '../../test/dom';
 import { mem } from '../../test/memory';
 import { makeProfile } from './fixtures';

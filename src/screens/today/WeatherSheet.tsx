@@ -3,9 +3,9 @@
 
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import type { Place } from '../../logic/profile';
-import { tempText, vText } from '../../logic/units';
-import { aqiLevel, pollenNow, uvLevel, type WeatherDay } from '../../logic/weather';
+import type { Place } from '../../logic/diary/profile';
+import { tempText, vText } from '../../logic/core/units';
+import { aqiLevel, pollenNow, uvLevel, type WeatherDay } from '../../logic/device/weather';
 import { platform } from '../../platform';
 import { Btn, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { addDays, logicalIso, setDayEnd } from '../../logic/dates';
+import { addDays, logicalIso, setDayEnd } from '../../logic/core/dates';
 import { claimsSwipe, swipedDate, swipeStep } from './daySwitch';
 import { onDayMenu, openDayMenu } from './dayMenu';
 

@@ -2,7 +2,7 @@
 // touch move over, which way a finished gesture steps, and where a step lands. The buttons
 // step without these bounds (into the future too); a swipe never moves past today.
 
-import { addDays } from '../../logic/dates';
+import { addDays } from '../../logic/core/dates';
 
 /** Horizontal travel, in points, a released swipe needs to switch the day. */
 export const DAY_SWIPE = 50;

@@ -1,9 +1,9 @@
 // A woman of 36 who keeps the Orthodox fasts and an eating window from 09:00 to 19:00, with a
 // week of logged days, for the Today screen tests and its browser page. TODAY is a
 // Wednesday of Lent 2026.
-import { addDays } from '../../logic/dates';
-import type { Day, Entry } from '../../logic/day';
-import type { Profile } from '../../logic/profile';
+import { addDays } from '../../logic/core/dates';
+import type { Day, Entry } from '../../logic/diary/day';
+import type { Profile } from '../../logic/diary/profile';
 import { makeProfile as baseProfile } from '../../test/records';
 import { AVATAR_COLORS } from '../../ui/palettes';
 

@@ -5,9 +5,9 @@
 import { createContext, useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import type { Entry } from '../../logic/day';
-import type { MealReaction } from '../../logic/glucoseReadings';
-import type { Go } from '../../logic/route';
+import type { Entry } from '../../logic/diary/day';
+import type { MealReaction } from '../../logic/glucose/glucoseReadings';
+import type { Go } from '../../logic/core/route';
 import { undoable } from '../../store/undo';
 import type { DrinksRowPart } from './TodayTiles';
 import { Btn, Muted } from '../../ui/primitives';

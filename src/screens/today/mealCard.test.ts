@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { t, tn } from '../../i18n';
-import { setFmt } from '../../logic/datefmt';
-import type { EntryGroup } from '../../logic/entryGroups';
-import type { Profile } from '../../logic/profile';
-import { setUnits } from '../../logic/units';
+import { setFmt } from '../../logic/core/datefmt';
+import type { EntryGroup } from '../../logic/dishes/entryGroups';
+import type { Profile } from '../../logic/diary/profile';
+import { setUnits } from '../../logic/core/units';
 import { freeName, groupSub, groupTitle, headerKcal, myMealName, rangeText } from './mealCard';
 
 afterEach(() => setUnits({ system: 'metric', energy: 'kcal' }));

@@ -3,12 +3,12 @@
 // the name a new meal template gets.
 
 import { decSep, getLang, t, tn } from '../../i18n';
-import { dayEndOf, fmtE } from '../../logic/dates';
-import { fmtTime } from '../../logic/datefmt';
-import type { EntryGroup } from '../../logic/entryGroups';
-import { profileMeals, SLOT_LABEL, type MealGroupSlot, type MealSlot } from '../../logic/meals';
-import type { Profile } from '../../logic/profile';
-import { gText, vText } from '../../logic/units';
+import { dayEndOf, fmtE } from '../../logic/core/dates';
+import { fmtTime } from '../../logic/core/datefmt';
+import type { EntryGroup } from '../../logic/dishes/entryGroups';
+import { profileMeals, SLOT_LABEL, type MealGroupSlot, type MealSlot } from '../../logic/diary/meals';
+import type { Profile } from '../../logic/diary/profile';
+import { gText, vText } from '../../logic/core/units';
 import { macroLine } from '../shared/diet';
 
 const LAST = '23:59';

@@ -3,19 +3,19 @@
 // action do. A module whose tile is not listed here has none yet; its tile comes with it.
 
 import { t, tn } from '../../i18n';
-import { TILE_MODULE, dueDose, glucoseDue, type TileId } from '../../logic/dash';
-import { fmtTime, fmtTimeMs } from '../../logic/datefmt';
-import { fmtE } from '../../logic/dates';
-import type { Day } from '../../logic/day';
-import { bgText, type GlucoseUnit } from '../../logic/glucose';
-import type { GlucoseReading } from '../../logic/glucoseMerge';
-import { doseState } from '../../logic/meds';
-import { dosesOn } from '../../logic/medSchedule';
-import { moduleOn } from '../../logic/modules';
-import type { Profile } from '../../logic/profile';
-import type { DateNorm } from '../../logic/training';
-import { workoutsOf } from '../../logic/workouts';
-import type { ProgramProgress } from '../../logic/programs';
+import { TILE_MODULE, dueDose, glucoseDue, type TileId } from '../../logic/today/dash';
+import { fmtTime, fmtTimeMs } from '../../logic/core/datefmt';
+import { fmtE } from '../../logic/core/dates';
+import type { Day } from '../../logic/diary/day';
+import { bgText, type GlucoseUnit } from '../../logic/glucose/glucose';
+import type { GlucoseReading } from '../../logic/glucose/glucoseMerge';
+import { doseState } from '../../logic/meds/meds';
+import { dosesOn } from '../../logic/meds/medSchedule';
+import { moduleOn } from '../../logic/modules/switches';
+import type { Profile } from '../../logic/diary/profile';
+import type { DateNorm } from '../../logic/nutrition/training';
+import { workoutsOf } from '../../logic/workouts/workouts';
+import type { ProgramProgress } from '../../logic/programs/programs';
 import { programTile } from '../shared/program';
 import type { TileProps } from './Tile';
 

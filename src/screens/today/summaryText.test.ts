@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { setLang, t, withLang } from '../../i18n';
-import { setFmt } from '../../logic/datefmt';
-import { addDays } from '../../logic/dates';
-import type { Day } from '../../logic/day';
-import { setUnits } from '../../logic/units';
-import type { EatingWindow } from '../../logic/profile';
+import { setFmt } from '../../logic/core/datefmt';
+import { addDays } from '../../logic/core/dates';
+import type { Day } from '../../logic/diary/day';
+import { setUnits } from '../../logic/core/units';
+import type { EatingWindow } from '../../logic/diary/profile';
 import { activityOf, activityText, dayEndTime, dietChips, eatenText, lastAdd, microNum, trainingText, windowText } from './summaryText';
 
 const NBSP = '\u00a0';

@@ -3,16 +3,16 @@
 // the activity chip, the diet chips and the figures of the micros row.
 
 import { decSep, getLang, t, tn } from '../../i18n';
-import { type ActDays, activityBonus } from '../../logic/activity';
-import { fmtTime } from '../../logic/datefmt';
-import { addDays, fmt, fmtE } from '../../logic/dates';
-import type { Day } from '../../logic/day';
-import type { TrackedKey } from '../../logic/micros';
-import { ALLERGY_FREE, DIET_LABEL, HEALTH_LABEL } from '../../logic/diet';
-import { type Profile, type EatingWindow } from '../../logic/profile';
-import type { DateNorm } from '../../logic/training';
-import { eUnit } from '../../logic/units';
-import { hm, windowState, windowStreak } from '../../logic/window';
+import { type ActDays, activityBonus } from '../../logic/activity/activity';
+import { fmtTime } from '../../logic/core/datefmt';
+import { addDays, fmt, fmtE } from '../../logic/core/dates';
+import type { Day } from '../../logic/diary/day';
+import type { TrackedKey } from '../../logic/diary/micros';
+import { ALLERGY_FREE, DIET_LABEL, HEALTH_LABEL } from '../../logic/diary/diet';
+import type { Profile, EatingWindow } from '../../logic/diary/profile';
+import type { DateNorm } from '../../logic/nutrition/training';
+import { eUnit } from '../../logic/core/units';
+import { hm, windowState, windowStreak } from '../../logic/window/window';
 
 const NBSP = '\u00a0';
 

@@ -6,9 +6,9 @@
 
 import { useMemo } from 'react';
 import { t } from '../../i18n';
-import type { Entry } from '../../logic/day';
-import type { MealGroupSlot } from '../../logic/meals';
-import { addItems } from '../../logic/recentFoods';
+import type { Entry } from '../../logic/diary/day';
+import type { MealGroupSlot } from '../../logic/diary/meals';
+import { addItems } from '../../logic/food/recentFoods';
 import { useNav, useStoreActions } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
 import { undoAction, useKit } from './kit';

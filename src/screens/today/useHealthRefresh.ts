@@ -4,13 +4,13 @@
 // run goes on; a run overtaken by a newer one, or whose screen went away, writes nothing more.
 
 import { useEffect, useRef } from 'react';
-import { actDatesToRead, activityBonus, cleanSource, mergeWeights } from '../../logic/activity';
-import { today } from '../../logic/dates';
-import { moduleOn } from '../../logic/modules';
-import { nightsFromHc } from '../../logic/sleepHc';
-import type { WeightDay } from '../../logic/weight';
-import { hcWorkouts, workoutsOf } from '../../logic/workouts';
-import { dayActivity, readExercise, readSleep, recentWeights, todayActivity } from '../../services/healthRead';
+import { actDatesToRead, activityBonus, cleanSource, mergeWeights } from '../../logic/activity/activity';
+import { today } from '../../logic/core/dates';
+import { moduleOn } from '../../logic/modules/switches';
+import { nightsFromHc } from '../../logic/device/sleepHc';
+import type { WeightDay } from '../../logic/body/weight';
+import { hcWorkouts, workoutsOf } from '../../logic/workouts/workouts';
+import { dayActivity, readExercise, readSleep, recentWeights, todayActivity } from '../../services/device/healthRead';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 
 /** `foreground` rises on each return to the app that asks for a new run. */

@@ -4,8 +4,8 @@
 
 import { useCallback } from 'react';
 import { t } from '../../i18n';
-import type { Entry } from '../../logic/day';
-import type { MealGroupSlot } from '../../logic/meals';
+import type { Entry } from '../../logic/diary/day';
+import type { MealGroupSlot } from '../../logic/diary/meals';
 import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { useKit } from './kit';
 import { freeName, myMealName } from './mealCard';

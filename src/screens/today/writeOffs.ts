@@ -3,7 +3,7 @@
 // Each row writes through the store and answers the snack to show with its undo, or null
 // when the store refused the write (nothing is shown then).
 
-import type { ModuleKey } from '../../logic/modules';
+import type { ModuleKey } from '../../logic/modules/tables';
 import type { ProfileState, StoreActions } from '../../store/StoreProvider';
 
 export interface WriteOffDone {

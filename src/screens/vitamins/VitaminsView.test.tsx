@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { setLang, t, withLang } from '../../i18n';
-import { addDays } from '../../logic/dates';
-import type { Day, Entry } from '../../logic/day';
-import type { Profile } from '../../logic/profile';
-import { vitAverages, vitLow, vitMilkYears, vitTargets, VIT_KEYS } from '../../logic/vitamins';
+import { addDays } from '../../logic/core/dates';
+import type { Day, Entry } from '../../logic/diary/day';
+import type { Profile } from '../../logic/diary/profile';
+import { vitAverages, vitLow, vitMilkYears, vitTargets, VIT_KEYS } from '../../logic/micros/vitamins';
 import { useMemoryPlatform } from '../../platform/memory';
 import { daysKv } from '../../test/kv';
 import { useStoreActions, type StoreActions } from '../../store/StoreProvider';

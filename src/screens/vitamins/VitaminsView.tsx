@@ -6,11 +6,11 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
-import { today } from '../../logic/dates';
-import type { Day } from '../../logic/day';
-import { isInfant } from '../../logic/age';
-import type { Profile } from '../../logic/profile';
-import { roundHalfUp } from '../../logic/round';
+import { today } from '../../logic/core/dates';
+import type { Day } from '../../logic/diary/day';
+import { isInfant } from '../../logic/diary/age';
+import type { Profile } from '../../logic/diary/profile';
+import { roundHalfUp } from '../../logic/core/round';
 import {
   LOW_PCT,
   MIN_MARK_DAYS,
@@ -26,7 +26,7 @@ import {
   type VitAverage,
   type VitKey,
   type VitUnit,
-} from '../../logic/vitamins';
+} from '../../logic/micros/vitamins';
 import { useDayData, useProfileState } from '../../store/StoreProvider';
 import { HelpButton } from '../../ui/HelpButton';
 import { Muted, Panel } from '../../ui/primitives';
@@ -35,7 +35,7 @@ import { Text } from '../../ui/Text';
 import { font, space } from '../../ui/tokens';
 import { FAB_SPACE, onFabScroll } from '../../ui/touch';
 
-export { vitHomeLine } from '../../logic/vitamins';
+export { vitHomeLine } from '../../logic/micros/vitamins';
 
 const UNIT_KEY: Readonly<Record<VitUnit, string>> = { ug: 'vit.ug', g: 'vit.g', mg: 'vit.mg' };
 

@@ -1,8 +1,8 @@
 // A woman of 36 with a week of meals whose vitamins are partly known, for the vitamins screen
 // tests and its browser page.
-import { addDays } from '../../logic/dates';
-import type { Day, Entry } from '../../logic/day';
-import type { Profile } from '../../logic/profile';
+import { addDays } from '../../logic/core/dates';
+import type { Day, Entry } from '../../logic/diary/day';
+import type { Profile } from '../../logic/diary/profile';
 import { makeProfile as baseProfile } from '../../test/records';
 import { AVATAR_COLORS } from '../../ui/palettes';
 

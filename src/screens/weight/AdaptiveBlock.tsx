@@ -5,11 +5,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../i18n';
-import { adaptiveStatus, expenditureHistory, type AdaptiveInput } from '../../logic/adaptive';
-import { fmtE, ruShort, today as logicalToday } from '../../logic/dates';
-import { wVal } from '../../logic/units';
-import type { WeightDay } from '../../logic/weight';
-import { historyHeights } from '../../logic/weightView';
+import { adaptiveStatus, expenditureHistory, type AdaptiveInput } from '../../logic/nutrition/adaptive';
+import { fmtE, ruShort, today as logicalToday } from '../../logic/core/dates';
+import { wVal } from '../../logic/core/units';
+import type { WeightDay } from '../../logic/body/weight';
+import { historyHeights } from '../../logic/body/weightView';
 import { useDayData, useProfileState } from '../../store/StoreProvider';
 import { Muted, Panel } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';

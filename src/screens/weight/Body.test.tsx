@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { localNum, t } from '../../i18n';
-import type { BodyMap } from '../../logic/body';
-import { addDays, ruDate } from '../../logic/dates';
-import type { Profile } from '../../logic/profile';
+import type { BodyMap } from '../../logic/body/body';
+import { addDays, ruDate } from '../../logic/core/dates';
+import type { Profile } from '../../logic/diary/profile';
 import type { MemoryHealthOptions } from '../../platform/health/memory';
 import { pkey } from '../../store/keys';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';

@@ -20,14 +20,14 @@ import {
   type BodyField,
   type BodyMap,
   type BodyMeasurement,
-} from '../../logic/body';
-import { ruDate, today as logicalToday } from '../../logic/dates';
-import { moduleOn } from '../../logic/modules';
-import { roundTo } from '../../logic/round';
-import { lenUnit, lenVal, toCm, wText, wVal } from '../../logic/units';
+} from '../../logic/body/body';
+import { ruDate, today as logicalToday } from '../../logic/core/dates';
+import { moduleOn } from '../../logic/modules/switches';
+import { roundTo } from '../../logic/core/round';
+import { lenUnit, lenVal, toCm, wText, wVal } from '../../logic/core/units';
 import { platform } from '../../platform';
-import { readBodyComp } from '../../services/healthRead';
-import { connectBodyComp, hcSupported } from '../../services/healthStore';
+import { readBodyComp } from '../../services/device/healthRead';
+import { connectBodyComp, hcSupported } from '../../services/device/healthStore';
 import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, Panel, useInputStyles } from '../../ui/primitives';
 import { showSaved } from '../../ui/snack';

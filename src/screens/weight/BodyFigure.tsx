@@ -5,7 +5,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 import { t } from '../../i18n';
-import { FIELD_KEY, HOW_KEY, type BodyField } from '../../logic/body';
+import { FIELD_KEY, HOW_KEY, type BodyField } from '../../logic/body/body';
 import { Chip } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import type { ProgressPhoto } from '../../logic/photoList';
-import type { Profile } from '../../logic/profile';
+import type { ProgressPhoto } from '../../logic/data/photoList';
+import type { Profile } from '../../logic/diary/profile';
 import { memoryDocumentFiles, type DocsOp, type MemoryDocumentFiles } from '../../platform/files/memory';
 import { pkey } from '../../store/keys';
 import { advance, bootProfiles, has, press, text } from '../../test/dom';

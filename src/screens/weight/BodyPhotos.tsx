@@ -5,8 +5,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { ruDate, today as logicalToday } from '../../logic/dates';
-import { comparePair, photoList, type ProgressPhoto } from '../../logic/photoList';
+import { ruDate, today as logicalToday } from '../../logic/core/dates';
+import { comparePair, photoList, type ProgressPhoto } from '../../logic/data/photoList';
 import { platform } from '../../platform';
 import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { newPhotoId, photoThere, photoView, removePhoto, storePhoto } from '../../store/photos';

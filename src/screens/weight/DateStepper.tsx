@@ -3,7 +3,7 @@
 
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { addDays, ruDate } from '../../logic/dates';
+import { addDays, ruDate } from '../../logic/core/dates';
 import { HitArea } from '../../ui/HitArea';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';

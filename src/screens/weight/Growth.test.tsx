@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { localNum, t } from '../../i18n';
-import { dayMonth } from '../../logic/dates';
-import { latestGrowth, MILESTONES } from '../../logic/growth';
-import type { Profile } from '../../logic/profile';
-import type { WeightDay } from '../../logic/weight';
+import { dayMonth } from '../../logic/core/dates';
+import { latestGrowth, MILESTONES } from '../../logic/body/growth';
+import type { Profile } from '../../logic/diary/profile';
+import type { WeightDay } from '../../logic/body/weight';
 import { pkey } from '../../store/keys';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
 import { partKv } from '../../test/kv';

@@ -5,12 +5,12 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
-import { ruDate, today as logicalToday } from '../../logic/dates';
-import { ageMonths } from '../../logic/age';
-import { roundTo } from '../../logic/round';
-import { getUnits, hText, lenUnit, toKg, wText, wUnit, wVal, CM_PER_IN } from '../../logic/units';
-import { defaultAt, type WeightDay } from '../../logic/weight';
-import { weighTime, weightDays } from '../../logic/weightView';
+import { ruDate, today as logicalToday } from '../../logic/core/dates';
+import { ageMonths } from '../../logic/diary/age';
+import { roundTo } from '../../logic/core/round';
+import { getUnits, hText, lenUnit, toKg, wText, wUnit, wVal, CM_PER_IN } from '../../logic/core/units';
+import { defaultAt, type WeightDay } from '../../logic/body/weight';
+import { weighTime, weightDays } from '../../logic/body/weightView';
 import { now, platform } from '../../platform';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { HitArea } from '../../ui/HitArea';

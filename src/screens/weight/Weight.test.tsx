@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { localNum, t } from '../../i18n';
-import { addDays, ruDate } from '../../logic/dates';
-import type { Day } from '../../logic/day';
-import type { Profile } from '../../logic/profile';
-import { withWeighIn, type WeightDay } from '../../logic/weight';
+import { addDays, ruDate } from '../../logic/core/dates';
+import type { Day } from '../../logic/diary/day';
+import type { Profile } from '../../logic/diary/profile';
+import { withWeighIn, type WeightDay } from '../../logic/body/weight';
 import { pkey } from '../../store/keys';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
 import { daysKv, partKv } from '../../test/kv';

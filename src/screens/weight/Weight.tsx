@@ -4,9 +4,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { today as logicalToday } from '../../logic/dates';
-import { moduleOn } from '../../logic/modules';
-import { isChild } from '../../logic/age';
+import { today as logicalToday } from '../../logic/core/dates';
+import { moduleOn } from '../../logic/modules/switches';
+import { isChild } from '../../logic/diary/age';
 import { useProfileState } from '../../store/StoreProvider';
 import { Segments } from '../../ui/primitives';
 import { AdultWeight } from './AdultWeight';

@@ -5,10 +5,10 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 import { t } from '../../i18n';
-import { ruShort } from '../../logic/dates';
-import { wNum } from '../../logic/units';
-import type { WeightDay } from '../../logic/weight';
-import { BAND_KG, CHART, weightChart } from '../../logic/weightView';
+import { ruShort } from '../../logic/core/dates';
+import { wNum } from '../../logic/core/units';
+import type { WeightDay } from '../../logic/body/weight';
+import { BAND_KG, CHART, weightChart } from '../../logic/body/weightView';
 import { FONT } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { font, weight } from '../../ui/tokens';

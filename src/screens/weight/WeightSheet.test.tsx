@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { localNum, t } from '../../i18n';
-import { dayMonth } from '../../logic/dates';
-import type { Profile } from '../../logic/profile';
-import { withWeighIn, type WeightDay } from '../../logic/weight';
+import { dayMonth } from '../../logic/core/dates';
+import type { Profile } from '../../logic/diary/profile';
+import { withWeighIn, type WeightDay } from '../../logic/body/weight';
 import { pkey } from '../../store/keys';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
 import { partKv } from '../../test/kv';

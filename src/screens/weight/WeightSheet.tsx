@@ -4,12 +4,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
-import { dayMonth, today as logicalToday } from '../../logic/dates';
-import { moduleOn } from '../../logic/modules';
-import { isChild } from '../../logic/age';
-import { wText, wUnit, wVal } from '../../logic/units';
-import { defaultAt } from '../../logic/weight';
-import { sheetText, steppedValue, typedKg, weightDays, weightOk, weightStep } from '../../logic/weightView';
+import { dayMonth, today as logicalToday } from '../../logic/core/dates';
+import { moduleOn } from '../../logic/modules/switches';
+import { isChild } from '../../logic/diary/age';
+import { wText, wUnit, wVal } from '../../logic/core/units';
+import { defaultAt } from '../../logic/body/weight';
+import { sheetText, steppedValue, typedKg, weightDays, weightOk, weightStep } from '../../logic/body/weightView';
 import { now } from '../../platform';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { HitArea } from '../../ui/HitArea';

@@ -4,9 +4,9 @@
 // request bodies carry under each sharing choice. Then the stored conversation.
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { chatCtx, type ChatContext } from '../../logic/chatContext';
-import { CONTEXT_LINES } from '../../logic/modules/lines';
-import type { Profile } from '../../logic/profile';
+import { chatCtx, type ChatContext } from '../../logic/ai/chatContext';
+import { CONTEXT_LINES } from '../../logic/ai/contextLines';
+import type { Profile } from '../../logic/diary/profile';
 import { ALL_MODULES, chatSource } from '../../test/chat';
 import { anthropicError, anthropicMessage, anthropicText, chatCompletion, geminiAnswer, hostsAt, SSE } from '../../test/aiRecordings';
 import { useHttpServer, useNetPlatform } from '../../test/httpServer';

@@ -5,13 +5,13 @@
 // a profile's conversation.
 
 import { t } from '../../i18n';
-import type { ChatContext } from '../../logic/chatContext';
-import { dynamicPrompt, staticPrompt } from '../../logic/chatPrompts';
-import { toolsFor } from '../../logic/chatTools';
-import { dayEndOf, logicalIso } from '../../logic/dates';
-import { isProfileId } from '../../logic/familySync';
-import { partDef } from '../../logic/modules';
-import { profileSummary } from '../../logic/profileSummary';
+import type { ChatContext } from '../../logic/ai/chatContext';
+import { dynamicPrompt, staticPrompt } from '../../logic/ai/chatPrompts';
+import { toolsFor } from '../../logic/ai/chatTools';
+import { dayEndOf, logicalIso } from '../../logic/core/dates';
+import { isProfileId } from '../../logic/family/familySync';
+import { partDef } from '../../logic/modules/tables';
+import { profileSummary } from '../../logic/ai/profileSummary';
 import { now, platform, randomBytes } from '../../platform';
 import type { KeyValueStore } from '../../platform/kv/types';
 import { complete } from './complete';

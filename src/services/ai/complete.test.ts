@@ -22,7 +22,7 @@ import {
   sseEvent,
 } from '../../test/aiRecordings';
 import { useHttpServer, useNetPlatform, type NetPlatform, type Reply } from '../../test/httpServer';
-import { ANON_TOKEN } from '../server';
+import { ANON_TOKEN } from '../core/server';
 import { complete, LOCAL_TIMEOUT_MS, parseHttpDate, RETRY_TOKENS, retryDelay, testKey, TIMEOUT_MS, type CompleteOptions } from './complete';
 import { DEFAULT_MODEL, PROVIDER_NAME, type Provider } from './providers';
 import { AI_KEY, getSettings, type AiSettings } from './settings';

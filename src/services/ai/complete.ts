@@ -6,7 +6,7 @@
 
 import { platform } from '../../platform';
 import { HttpError, type HttpStream } from '../../platform/http/types';
-import { phoneToken } from '../server';
+import { phoneToken } from '../core/server';
 import { errorFor, scrub } from './errors';
 import { aiHost } from './hosts';
 import { localBase } from './localAddress';

@@ -3,8 +3,8 @@
 // setting of the server client; the local model server from the AI settings.
 
 import { platform } from '../../platform';
-import { cleanHost, hostOf } from '../hosts';
-import { API_BASE } from '../server';
+import { cleanHost, hostOf } from '../core/hosts';
+import { API_BASE } from '../core/server';
 import type { KeyProvider, Provider } from './providers';
 
 export const AI_HOSTS_KEY = 'aihosts.v1';

@@ -1,7 +1,7 @@
 // The stored 30-day summary of each profile, one record per profile beside the profile's own
 // parts: it never travels in a backup, a family copy or a sync.
 
-import { cleanReport, reportKey, type AiReport } from '../../logic/aiReport';
+import { cleanReport, reportKey, type AiReport } from '../../logic/ai/aiReport';
 import { platform } from '../../platform';
 
 /** The profile's stored summary; null when there is none or it cannot be read. Never fails. */

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { useMemoryPlatform } from '../../platform/memory';
 import { hostsAt } from '../../test/aiRecordings';
 import { useHttpServer, useNetPlatform } from '../../test/httpServer';
-import { ANON_TOKEN } from '../server';
+import { ANON_TOKEN } from '../core/server';
 import {
   AI_KEY,
   aiTarget,

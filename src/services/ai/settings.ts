@@ -4,7 +4,7 @@
 // call, so a change takes effect at the next request.
 
 import { platform } from '../../platform';
-import { call, phoneToken } from '../server';
+import { call, phoneToken } from '../core/server';
 import { localBase } from './localAddress';
 import { DEFAULT_MODEL, isProvider, KEY_ENTRY, KEY_PROVIDERS, PROVIDERS, ROUTES, routeOf, type Provider, type Route } from './providers';
 import { isRec, type AiRequest } from './types';

@@ -2,7 +2,7 @@
 // flavours, Gemini): request bodies built from an `AiRequest`, each provider's endpoint and
 // headers, and plain answers read back into an `AiReply`. Pure: nothing here sends anything.
 
-import { API_VERSION } from '../server';
+import { API_VERSION } from '../core/server';
 import type { Provider } from './providers';
 import { isRec, type AiCall, type AiPart, type AiReply, type AiRequest, type AiStop, type AiTokens } from './types';
 

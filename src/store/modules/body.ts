@@ -1,11 +1,11 @@
 // Body measurements by date and progress photos by id, and the merge of the health store's
 // body composition.
 
-import { mergeBodyHc, withoutBody, type BodyHcDay, type BodyMeasurement } from '../../logic/body';
-import type { ProgressPhoto } from '../../logic/photoList';
+import { mergeBodyHc, withoutBody, type BodyHcDay, type BodyMeasurement } from '../../logic/body/body';
+import type { ProgressPhoto } from '../../logic/data/photoList';
 import { asMap, type SliceContext } from '../slice';
 
-export type { ProgressPhoto } from '../../logic/photoList';
+export type { ProgressPhoto } from '../../logic/data/photoList';
 
 export function bodySlice(ctx: SliceContext) {
   const body = ctx.part('body');

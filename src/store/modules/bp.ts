@@ -1,7 +1,7 @@
 // Blood-pressure readings: typed ones (mirrored to the phone's health store while the
 // profile's switch says so), and the merge of the health store's readings.
 
-import { mergeBpHc, type BpReading } from '../../logic/bp';
+import { mergeBpHc, type BpReading } from '../../logic/bp/bp';
 import { asMap, type SliceContext } from '../slice';
 import { deleteReading } from './readings';
 

@@ -5,7 +5,7 @@ import { platform } from '../../platform';
 import { useMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { daysKv, deviceKv, partKv, profilesKv } from '../../test/kv';
 import { PA, PB, makeProfile } from '../../test/records';
-import type { DiaryImport } from '../../logic/diaryCsv';
+import type { DiaryImport } from '../../logic/data/diaryCsv';
 import { daysMonthKey, pkey } from '../keys';
 import type { PartMap } from '../profileData';
 import { StoreProvider, usePart, useStore, type StoreView } from '../StoreProvider';

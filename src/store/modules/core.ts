@@ -1,18 +1,18 @@
 // The diary's own records beside its days: saved foods ("my foods"), meal templates, dishes
 // shared with other profiles, and the weights with their weigh-ins. These belong to no module.
 
-import type { SavedFood as FoodRecord } from '../../logic/savedFoods';
-import type { Entry } from '../../logic/day';
-import type { DiaryImport } from '../../logic/diaryCsv';
-import { mergeImport } from '../../logic/diaryMerge';
-import { mergeImported, type ImportedDish } from '../../logic/dishImport';
-import { newEntryId } from '../../logic/ids';
-import { fold } from '../../logic/fold';
-import { liquidOf } from '../../logic/liquids';
-import type { MealSlot } from '../../logic/meals';
-import { roundTo } from '../../logic/round';
-import { DEFAULT_MORNING, withoutWeighIn, withWeighIn, type WeightDay } from '../../logic/weight';
-import { atOf } from '../../logic/dates';
+import type { SavedFood as FoodRecord } from '../../logic/food/savedFoods';
+import type { Entry } from '../../logic/diary/day';
+import type { DiaryImport } from '../../logic/data/diaryCsv';
+import { mergeImport } from '../../logic/data/diaryMerge';
+import { mergeImported, type ImportedDish } from '../../logic/dishes/dishImport';
+import { newEntryId } from '../../logic/core/ids';
+import { fold } from '../../logic/core/fold';
+import { liquidOf } from '../../logic/drinks/liquids';
+import type { MealSlot } from '../../logic/diary/meals';
+import { roundTo } from '../../logic/core/round';
+import { DEFAULT_MORNING, withoutWeighIn, withWeighIn, type WeightDay } from '../../logic/body/weight';
+import { atOf } from '../../logic/core/dates';
 import { now } from '../../platform';
 import { freshEntry } from '../diary';
 import { randomB36 } from '../keys';

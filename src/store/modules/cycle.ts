@@ -1,7 +1,7 @@
 // Cycle days: a day marked (mirrored to the phone's health store while the profile's cycle
 // settings say so), and the merge of the health store's days.
 
-import { mergeCycleHc, withCycleDay, type CycleDay, type CycleMap } from '../../logic/cycleDays';
+import { mergeCycleHc, withCycleDay, type CycleDay, type CycleMap } from '../../logic/cycle/cycleDays';
 import { asMap, type SliceContext } from '../slice';
 
 const on = (v: unknown, field: string) => typeof v === 'object' && v !== null && (v as Record<string, unknown>)[field] === true;

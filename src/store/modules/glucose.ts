@@ -1,7 +1,7 @@
 // Glucose readings: typed ones (mirrored to the phone's health store while the profile's
 // glucose settings say so), and the merges of the health store and of a glucose monitor.
 
-import { mergeCgm, mergeHc, type GlucoseReading, type HealthStoreGlucose } from '../../logic/glucoseMerge';
+import { mergeCgm, mergeHc, type GlucoseReading, type HealthStoreGlucose } from '../../logic/glucose/glucoseMerge';
 import { now } from '../../platform';
 import { asMap, type SliceContext } from '../slice';
 import { deleteReading } from './readings';

@@ -1,6 +1,6 @@
 // Heart values by date: a morning pulse typed in, and the merge of the health store's days.
 
-import { mergeHeart, withManualRhr, type HeartDay, type HeartMap } from '../../logic/heart';
+import { mergeHeart, withManualRhr, type HeartDay, type HeartMap } from '../../logic/heart/heart';
 import { asMap, type SliceContext } from '../slice';
 
 export function heartSlice(ctx: SliceContext) {

@@ -3,7 +3,7 @@
 // no actions. Two slices can never clash: each lives under its module's key, and a name a
 // slice shares with one of its module's updaters stops the store from being made at all.
 
-import { MODULE_KEYS, UPDATER_PARTS, updaterName, type ModuleKey, type UpdaterPartOf } from '../../logic/modules';
+import { MODULE_KEYS, UPDATER_PARTS, updaterName, type ModuleKey, type UpdaterPartOf } from '../../logic/modules/tables';
 import type { ProfileData } from '../profileData';
 import type { SliceContext } from '../slice';
 import { bodySlice } from './body';

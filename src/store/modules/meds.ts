@@ -1,8 +1,8 @@
 // Medications and the dose log. Saving or deleting a medication keeps the profile's dose and
 // refill reminder switches in step with what the medications now need.
 
-import { medsRemind, refillRemind, withDose, withPrnDose, type DoseLog, type Medication } from '../../logic/meds';
-import type { Profile } from '../../logic/profile';
+import { medsRemind, refillRemind, withDose, withPrnDose, type DoseLog, type Medication } from '../../logic/meds/meds';
+import type { Profile } from '../../logic/diary/profile';
 import { now } from '../../platform';
 import { asMap, without, type SliceContext } from '../slice';
 

@@ -1,7 +1,7 @@
 // Sleep by morning date: nights saved, removed or changed, and the merges of the health store
 // and of the phone's own sleep detection.
 
-import { mergeNights, mergePhone, withNight, withoutNight, type SleepMap, type SleepNight } from '../../logic/sleep';
+import { mergeNights, mergePhone, withNight, withoutNight, type SleepMap, type SleepNight } from '../../logic/sleep/sleep';
 import { asMap, without, type SliceContext } from '../slice';
 
 export function sleepSlice(ctx: SliceContext) {

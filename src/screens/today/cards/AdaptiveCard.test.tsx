@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../../../i18n';
-import { addDays, fmtE } from '../../../logic/dates';
-import type { Day } from '../../../logic/day';
-import type { Profile } from '../../../logic/profile';
+import { addDays, fmtE } from '../../../logic/core/dates';
+import type { Day } from '../../../logic/diary/day';
+import type { Profile } from '../../../logic/diary/profile';
 import { bootProfiles, has, press, text } from '../../../test/dom';
 import { daysKv, partKv } from '../../../test/kv';
 import { mem, profileNow } from '../../../test/memory';

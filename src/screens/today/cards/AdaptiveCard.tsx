@@ -4,9 +4,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
-import { acceptedNorm, adaptiveStatus, shouldAsk } from '../../../logic/adaptive';
-import { fmtE, today } from '../../../logic/dates';
-import type { WeightDay } from '../../../logic/weight';
+import { acceptedNorm, adaptiveStatus, shouldAsk } from '../../../logic/nutrition/adaptive';
+import { fmtE, today } from '../../../logic/core/dates';
+import type { WeightDay } from '../../../logic/body/weight';
 import { useDayData, useProfileState, useStoreActions } from '../../../store/StoreProvider';
 import { showSnack } from '../../../ui/snack';
 import { themedStyles } from '../../../ui/styles';

@@ -4,9 +4,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
-import { fmtE, today } from '../../../logic/dates';
-import { fmtTimeMs } from '../../../logic/datefmt';
-import { day24Range, dayKind, fastAllowed, openFast, targetHours, withFastEnd, withFastStart } from '../../../logic/fasting';
+import { fmtE, today } from '../../../logic/core/dates';
+import { fmtTimeMs } from '../../../logic/core/datefmt';
+import { day24Range, dayKind, fastAllowed, openFast, targetHours, withFastEnd, withFastStart } from '../../../logic/nutrition/fasting';
 import { platform } from '../../../platform';
 import { useDayData, useNav, useProfileState, useStoreActions } from '../../../store/StoreProvider';
 import { haptic } from '../../../ui/haptics';

@@ -4,11 +4,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
-import { today } from '../../../logic/dates';
-import { moduleOn } from '../../../logic/modules';
-import { reviewDue, reviewStats, type ReviewOutcome, type ReviewState } from '../../../logic/review';
+import { today } from '../../../logic/core/dates';
+import { moduleOn } from '../../../logic/modules/switches';
+import { reviewDue, reviewStats, type ReviewOutcome, type ReviewState } from '../../../logic/today/review';
 import { platform } from '../../../platform';
-import { installSource, loadReview, requestStoreReview, saveReview, shareApp, withOutcome } from '../../../services/review';
+import { installSource, loadReview, requestStoreReview, saveReview, shareApp, withOutcome } from '../../../services/core/review';
 import { useDayData, usePart, useProfileState } from '../../../store/StoreProvider';
 import { showSnack } from '../../../ui/snack';
 import { themedStyles } from '../../../ui/styles';

@@ -1,14 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../../../i18n';
-import { addDays } from '../../../logic/dates';
-import type { Day } from '../../../logic/day';
-import type { Profile } from '../../../logic/profile';
-import { REVIEW_KEY } from '../../../logic/review';
+import { addDays } from '../../../logic/core/dates';
+import type { Day, Entry } from '../../../logic/diary/day';
+import type { Profile } from '../../../logic/diary/profile';
+import { REVIEW_KEY } from '../../../logic/today/review';
 import { advance, bootProfiles, has, press, text } from '../../../test/dom';
 import { daysKv, partKv } from '../../../test/kv';
 import { mem, profileNow, storedJson } from '../../../test/memory';
 import { makeProfile, PA, PB } from '../../../test/records';
-import type { Entry } from '../../../logic/day';
 import { KitCtx, type TodayKit, type TodayParts } from '../kit';
 import { useDayData } from '../../../store/StoreProvider';
 import FastCard, { FAST_TICK_MS } from './FastCard';

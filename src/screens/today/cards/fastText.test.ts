@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../../../i18n';
-import { addDays } from '../../../logic/dates';
-import type { Day } from '../../../logic/day';
+import { addDays } from '../../../logic/core/dates';
+import type { Day } from '../../../logic/diary/day';
 import { inZone } from '../../../test/zone';
 import { runningLine } from './fastText';
 

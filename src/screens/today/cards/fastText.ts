@@ -3,9 +3,9 @@
 // clock time.
 
 import { t } from '../../../i18n';
-import { fmtTimeMs } from '../../../logic/datefmt';
-import { openFast, type RunningFast } from '../../../logic/fasting';
-import type { Day } from '../../../logic/day';
+import { fmtTimeMs } from '../../../logic/core/datefmt';
+import { openFast, type RunningFast } from '../../../logic/nutrition/fasting';
+import type { Day } from '../../../logic/diary/day';
 
 /** Minutes as hours and minutes from an hour on, else minutes. */
 export const hm = (minutes: number): string =>

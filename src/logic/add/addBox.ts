@@ -1,0 +1,75 @@
+// What an amount typed on the Add screen logs: the amount box of a result row (grams for a
+// food known per 100 g, servings otherwise), the manual energy, and the entry the add step
+// appends. Pure functions of the hit and the typed text, in the units of the moment.
+
+import { foodEntry, type Entry } from '../diary/day';
+import { liquidPart } from '../drinks/liquids';
+import type { MealGroupSlot } from '../diary/meals';
+import { roundHalfUp } from '../core/round';
+import { gText, gVal, toGrams, toKcal } from '../core/units';
+import { scaleValues, type AddHit, type HitLiquid, type HitLog, type HitValues } from './addHits';
+
+export const NAME_MAX = 80;
+/** The most energy one manually typed portion may have, as the food form allows. */
+export const MANUAL_KCAL_MAX = 5000;
+export const LIQUID_MIN_ML = 10;
+export const LIQUID_MAX_ML = 5000;
+
+export const GRAM_CHIPS: readonly number[] = [50, 100, 150, 200, 300];
+export const PORTION_CHIPS: readonly number[] = [0.5, 1, 1.5, 2];
+
+/** A typed number, a comma taken as the decimal point; 0 when unreadable. */
+export function readAmount(text: string): number {
+  const n = Number(String(text).trim().replace(',', '.'));
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** The text an amount box opens with: the hit's grams in the mass unit, or 1 serving. */
+export const startText = (hit: AddHit): string => (hit.kcal100 !== undefined ? String(gVal(hit.grams ?? 100)) : '1');
+
+export type BoxLog = HitLog & { amount: number; per100: boolean };
+
+/** What the amount box logs for the typed text. */
+export function boxLog(hit: AddHit, text: string): BoxLog {
+  const per100 = hit.kcal100 !== undefined;
+  const typed = readAmount(text);
+  if (per100) {
+    const grams = toGrams(typed);
+    const out: BoxLog = {
+      per100,
+      amount: grams,
+      name: `${hit.name}, ${gText(grams)}`,
+      kcal: roundHalfUp(((hit.kcal100 as number) * grams) / 100),
+      values: scaleValues(hit.m100, grams / 100),
+    };
+    if (hit.kind === 'off' && hit.liquid) out.liquid = { kind: hit.liquid.kind, ml: grams };
+    return out;
+  }
+  return {
+    per100,
+    amount: typed,
+    name: typed === 1 ? hit.name : `${hit.name} ×${typed}`,
+    kcal: roundHalfUp(hit.kcal * typed),
+    values: scaleValues(hit.mPortion, typed),
+  };
+}
+
+/** A gram chip is on when the typed grams equal the chip read back from the mass unit. */
+export const gramChipOn = (chip: number, grams: number): boolean => toGrams(gVal(chip)) === grams;
+
+/** The manual energy in kcal, or null when the text is blank or no number of at least 0 or above the bound. */
+export function manualKcal(text: string): number | null {
+  if (String(text).trim() === '') return null;
+  const n = Number(String(text).trim().replace(',', '.'));
+  if (!Number.isFinite(n) || n < 0) return null;
+  const kcal = roundHalfUp(toKcal(n));
+  return kcal <= MANUAL_KCAL_MAX ? kcal : null;
+}
+
+/** The diary entry the add step appends: the name cut to 80 characters, whole non-negative energy, the known values, a drink part only for a volume of 10 to 5000 ml. */
+export function addEntry(slot: MealGroupSlot, name: string, kcal: number, values: HitValues, liquid?: HitLiquid, photo?: string): Entry {
+  const entry = foodEntry(slot, { ...values, name: name.slice(0, NAME_MAX), kcal: Math.max(0, roundHalfUp(Number.isFinite(kcal) ? kcal : 0)) });
+  if (liquid && liquid.ml >= LIQUID_MIN_ML && liquid.ml <= LIQUID_MAX_ML) entry.drink = liquidPart(liquid.kind, liquid.ml);
+  if (photo) entry.photo = photo;
+  return entry;
+}

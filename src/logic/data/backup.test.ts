@@ -1,0 +1,276 @@
+import { describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
+import { copyBundle, exportBackup, legacyCanGo, looksZip, parseBackup, withBackupBudget, withBackupCabinet, withBackupRecipes, withBackupTrips } from './backup';
+import { LEGACY_MAPS } from '../food/legacyMaps';
+import type { Profile } from '../diary/profile';
+
+const DAY = 86_400_000;
+
+describe('legacyCanGo', () => {
+  const moved = '2026-01-01T00:00:00.000Z';
+  test.each<[string, string | undefined, string | undefined, number, boolean]>([
+    ['30 days after the move', moved, undefined, Date.parse(moved) + 30 * DAY, true],
+    ['a day earlier', moved, undefined, Date.parse(moved) + 29 * DAY, false],
+    ['once dropped', moved, '2026-02-01T00:00:00.000Z', Date.parse(moved) + 60 * DAY, false],
+    ['without a move', undefined, undefined, Date.parse(moved) + 60 * DAY, false],
+  ])('%s', (_, m, d, at, yes) => {
+    expect(legacyCanGo(m, d, at)).toBe(yes);
+  });
+});
+
+describe('exportBackup', () => {
+  const bundle = { profile: { id: 'p1' }, days: {}, photos: { x: 1 }, docs: { d: 1 } };
+  test('leaves out photos, documents without the flag and empty shared records', () => {
+    const doc = exportBackup([bundle], 'T', {}, { items: {} }, { buys: {} }, false, { trips: {} });
+    expect(doc).toEqual({ app: 'quilby', version: 4, exported: 'T', profiles: [{ profile: { id: 'p1' }, days: {} }] });
+  });
+
+  test('keeps documents with the flag and shared records that hold something', () => {
+    const doc = exportBackup([bundle], 'T', { r: { id: 'r' } }, { items: { c: { id: 'c', name: 'x', at: 0 } } }, { buys: {}, limit: 100 }, true, {
+      trips: { t: { id: 't', owner: 'p1', from: 'a', to: 'b', at: 0 } },
+    });
+    expect(Object.keys(doc)).toEqual(['app', 'version', 'exported', 'profiles', 'recipes', 'cabinet', 'budget', 'trips']);
+    expect(doc.profiles[0]).toHaveProperty('docs');
+  });
+});
+
+describe('parseBackup', () => {
+  const profile = (over: Record<string, unknown> = {}) => ({
+    id: 'pmk00000aaaa',
+    name: 'Anna',
+    sex: 'f',
+    birth: '1990-05-01',
+    heightCm: 168,
+    activity: 2,
+    norm: { kcal: 1900, p: 90, f: 60, c: 230 },
+    diet: { type: 'omni', religion: 'none', allergies: [], health: [] },
+    ...over,
+  });
+  const set = (over: Record<string, unknown> = {}) => ({
+    profile: profile(),
+    days: { '2025-06-01': { date: '2025-06-01', items: [{ meal: 'lunch', name: 'Soup', kcal: 200 }] } },
+    weights: { '2025-06-01': { date: '2025-06-01', kg: 64 } },
+    ...over,
+  });
+  const doc = (over: Record<string, unknown> = {}) => ({ app: 'quilby', version: 4, profiles: [set()], ...over });
+  const ids = () => 'pmk0000new01';
+  const read = (d: unknown, move?: Parameters<typeof parseBackup>[4]) => parseBackup(d, LEGACY_MAPS, ids, '2025-06-15', move);
+  const failure = (d: unknown, move?: Parameters<typeof parseBackup>[4]) => {
+    try {
+      read(d, move);
+    } catch (e) {
+      return (e as Error).message;
+    }
+    return 'read';
+  };
+
+  test.each<[string, unknown, string]>([
+    ['a list', [doc()], 'misc.backup.notOurs'],
+    ['another app', doc({ app: 'other' }), 'misc.backup.notOurs'],
+    ['null', null, 'misc.backup.notOurs'],
+    ['a newer version', doc({ version: 5 }), 'misc.backup.newer'],
+    ['an earlier form whose days are a list', { app: 'quilby', days: [] }, 'misc.backup.noDiary'],
+    ['an earlier form whose days are null', { app: 'quilby', version: 2, days: null }, 'misc.backup.noDiary'],
+    ['no profile list', doc({ profiles: undefined }), 'misc.backup.noProfiles'],
+    ['an empty profile list', doc({ profiles: [] }), 'misc.backup.noProfiles'],
+    ['a profile list with a text in it', doc({ profiles: ['x'] }), 'misc.backup.broken'],
+    ['a norm of 499 kcal', doc({ profiles: [set({ profile: profile({ norm: { kcal: 499 } }) })] }), 'misc.backup.broken'],
+    ['a norm of 8001 kcal', doc({ profiles: [set({ profile: profile({ norm: { kcal: 8001 } }) })] }), 'misc.backup.broken'],
+    ['activity 0', doc({ profiles: [set({ profile: profile({ activity: 0 }) })] }), 'misc.backup.broken'],
+    ['a blank name', doc({ profiles: [set({ profile: profile({ name: '  ' }) })] }), 'misc.backup.broken'],
+    ['a lab value written as a text', doc({ profiles: [set({ labs: { l1: { test: 'hb', value: '140', date: '2025-01-01' } } })] }), 'misc.backup.broken'],
+    ['a day under a key that is no date', doc({ profiles: [set({ days: { x: { items: [] } } })] }), 'misc.backup.broken'],
+    ['a day item without energy', doc({ profiles: [set({ days: { '2025-06-01': { items: [{ meal: 'lunch', kcal: 'lots' }] } } })] }), 'misc.backup.broken'],
+    ['a weight below zero', doc({ profiles: [set({ weights: { '2025-06-01': { kg: -1 } } })] }), 'misc.backup.broken'],
+    ['a second, damaged data set', doc({ profiles: [set(), { profile: {} }] }), 'misc.backup.broken'],
+    ['a part nested 20,000 deep', doc({ profiles: [set({ vax: JSON.parse('['.repeat(20_000) + ']'.repeat(20_000)) })] }), 'misc.backup.broken'],
+    ['two data sets of one id', doc({ profiles: [set(), set({ days: {} })] }), 'misc.backup.broken'],
+    ['a day keyed __proto__', doc({ profiles: [JSON.parse(`{"profile":${JSON.stringify(profile())},"days":{"__proto__":{"date":"2025-06-01","items":[]}}}`)] }), 'misc.backup.broken'],
+    ['a 50 MB name', doc({ profiles: [set({ profile: profile({ name: 'A'.repeat(50_000_000) }) })] }), 'misc.backup.broken'],
+    ['a 121-character name', doc({ profiles: [set({ profile: profile({ name: 'A'.repeat(121) }) })] }), 'misc.backup.broken'],
+    ['a 300,000-character note in a part', doc({ profiles: [set({ docs: { d1: { note: 'x'.repeat(300_000) } } })] }), 'misc.backup.broken'],
+    // read as the earlier form, either would swap every profile for one empty one
+    ['the marker alone', { app: 'quilby' }, 'misc.backup.broken'],
+    ['an envelope whose derivation fails its test', { app: 'quilby', enc: 1, kdf: { alg: 'pbkdf2-sha256', iter: 999, salt: 's' }, data: 'x' }, 'misc.backup.broken'],
+    ['an envelope of a later form', { app: 'quilby', enc: 2, data: 'x' }, 'misc.backup.broken'],
+    ['a document marked sealed beside its profiles', doc({ enc: 1 }), 'misc.backup.broken'],
+  ])('refuses %s', (_, d, key) => {
+    expect(failure(d)).toBe(t(key));
+  });
+
+  test.each([500, 8000])('a norm of %i kcal passes', (kcal) => {
+    expect(read(doc({ profiles: [set({ profile: profile({ norm: { kcal } }) })] }))).toHaveLength(1);
+  });
+
+  test('reads the version written as a text', () => {
+    expect(read(doc({ version: '4' }))[0].profile.id).toBe('pmk00000aaaa');
+  });
+
+  test('drops photos and cloud links, fills missing parts and converts days of the intermediate form', () => {
+    const [b] = read(
+      doc({
+        profiles: [
+          set({
+            photos: { x: 1 },
+            profile: profile({ clouds: { oura: { on: true } } }),
+            days: { '2025-06-02': { date: '2025-06-02', l: { kcal: 300, name: 'Plov' }, s: [{ id: 's1', name: 'Nuts', kcal: 90 }] } },
+            foods: undefined,
+          }),
+        ],
+      }),
+    );
+    expect(b).not.toHaveProperty('photos');
+    expect(b.profile).not.toHaveProperty('clouds');
+    expect(b.foods).toEqual({});
+    expect(b.labs).toEqual({});
+    const day = (b.days as Record<string, { items: Array<{ meal: string; kcal: number }> }>)['2025-06-02'];
+    expect(day.items.map((i) => [i.meal, i.kcal])).toEqual([
+      ['lunch', 300],
+      ['other', 90],
+    ]);
+  });
+
+  test("cleans each day's hunger and mood marks and the profile's dashboard settings", () => {
+    const days = {
+      '2025-06-01': { date: '2025-06-01', items: [], marks: [{ at: 5, mood: 4 }, { at: 'x', hunger: 2 }, { at: 1, hunger: 9 }, { at: 2, hunger: 3 }] },
+      '2025-06-02': { date: '2025-06-02', items: [{ meal: 'lunch', name: 'Soup', kcal: 200 }], marks: [{ at: 1 }] },
+    };
+    const [b] = read(doc({ profiles: [set({ days, profile: profile({ dash: { order: ['meds', 'nope', 'meds'], motion: 'static', colors: { lens: 'rose' } } }) })] }));
+    const read2 = b.days as Record<string, { marks?: unknown }>;
+    expect(read2['2025-06-01'].marks).toEqual([{ at: 2, hunger: 3 }, { at: 5, mood: 4 }]);
+    expect(read2['2025-06-02']).not.toHaveProperty('marks');
+    expect(b.profile.dash).toEqual({ order: ['meds'], colors: { lens: 'rose' } });
+    const [plain] = read(doc({ profiles: [set({ profile: profile({ dash: { hide: ['x'] } }) })] }));
+    expect(plain.profile).not.toHaveProperty('dash');
+  });
+
+  test("cleans the profile's program, its history and the first-week record", () => {
+    const raw = profile({
+      program: { id: 'water', start: '2026-03-01', manual: { '2026-03-02': true, bad: true } },
+      programsDone: [{ id: 'sleep', start: '2026-01-01', end: '2026-01-14', done: 20, days: 14 }],
+      firstWeek: { done: ['meal', 'meal', 'fly'], hide: 'yes' },
+    });
+    const [b] = read(doc({ profiles: [set({ profile: raw })] }));
+    expect(b.profile.program).toEqual({ id: 'water', start: '2026-03-01', manual: { '2026-03-02': true } });
+    expect(b.profile).not.toHaveProperty('programsDone');
+    expect(b.profile.firstWeek).toEqual({ done: ['meal'] });
+  });
+
+  test("cleans the profile's weather settings", () => {
+    const [b] = read(doc({ profiles: [set({ profile: profile({ weather: { on: true, heat: 'no', place: { lat: 48.137, lon: 11.575, label: 7 } } }) })] }));
+    expect(b.profile.weather).toEqual({ on: true, place: { lat: 48.1, lon: 11.6, label: '' } });
+    const [plain] = read(doc({ profiles: [set({ profile: profile({ weather: { on: 1 } }) })] }));
+    expect(plain.profile).not.toHaveProperty('weather');
+  });
+
+  test('keeps every data set in document order', () => {
+    const two = read(doc({ profiles: [set(), set({ profile: profile({ id: 'pmk00000bbbb', name: 'Ben' }) })] }));
+    expect(two.map((b) => b.profile.id)).toEqual(['pmk00000aaaa', 'pmk00000bbbb']);
+  });
+
+  test('the earlier product form becomes one new profile through the move, with a fresh id and today', () => {
+    const calls: unknown[] = [];
+    const move: Parameters<typeof parseBackup>[4] = (legacy, _maps, id, created) => {
+      calls.push([legacy, id, created]);
+      return { profile: { id, name: 'Я' } as never, data: { days: {}, weights: {}, foods: {}, basket: {} } };
+    };
+    const out = read({ app: 'quilby', days: { '2020-01-01': { l: 'c1' } } }, move);
+    expect(out).toHaveLength(1);
+    expect(out[0].profile.id).toBe('pmk0000new01');
+    expect(calls).toEqual([[{ days: { '2020-01-01': { l: 'c1' } }, weights: undefined, foods: undefined, basket: undefined }, 'pmk0000new01', '2025-06-15']]);
+    // an earlier copy of an empty diary still reads
+    expect(read({ app: 'quilby', version: 2, days: {} }, move)).toHaveLength(1);
+  });
+
+  test('profile settings and foods go through their cleaners', () => {
+    const [b] = read(
+      doc({
+        profiles: [
+          set({
+            profile: profile({ quickMenu: { items: ['water', 'nope', 'water'], feedback: 'loud' }, medWatch: 'junk', checks: { amsler: true, junk: 1 } }),
+            foods: { f1: { name: 'Milk', kcal100: 60, liquid: 'maybe' } },
+            labs: { l1: { id: 'l1', test: ' hb ', value: 140, date: '2025-05-01', secret: 'dropped' } },
+            bp: {
+              r1: { sys: 120 },
+              r2: { id: 'r2', at: '2025-05-01T08:30:00+02:00', sys: 121, dia: 79, src: 'manual', extra: 1 },
+            },
+          }),
+        ],
+      }),
+    );
+    expect(b.profile).toMatchObject({ quickMenu: { items: ['water'] } });
+    expect(b.profile).not.toHaveProperty('medWatch');
+    expect((b.profile as { checks?: unknown }).checks).toEqual({ amsler: true });
+    expect((b.foods as Record<string, object>).f1).not.toHaveProperty('liquid');
+    expect(b.labs).toEqual({ l1: { id: 'l1', test: 'hb', value: 140, unit: '', date: '2025-05-01' } });
+    // a reading without values is dropped, a store's own time text comes back in UTC
+    expect(b.bp).toEqual({ r2: { id: 'r2', at: '2025-05-01T06:30:00.000Z', sys: 121, dia: 79, src: 'manual' } });
+  });
+
+  test('a module part of the wrong container passes by its cleaner as it came (the import keeps it out)', () => {
+    const [b] = read(doc({ profiles: [set({ sleep: 'not a map', quit: { not: 'a list' }, bp: [{ sys: 120 }] })] }));
+    expect(b.sleep).toBe('not a map');
+    expect(b.bp).toEqual([{ sys: 120 }]);
+  });
+});
+
+describe('looksZip', () => {
+  const zipHead = new Uint8Array([80, 75, 3, 4, 20]);
+  test.each<[string, string, Uint8Array | null, boolean]>([
+    ['a name ending in capitals', 'COPY.ZIP', null, true],
+    ['any name with the signature', 'backup.bin', zipHead, true],
+    ['a JSON file', 'tovalune-backup-2025-06-01.json', new TextEncoder().encode('{"app"'), false],
+    ['an empty file', 'x', new Uint8Array(), false],
+  ])('%s', (_, name, head, yes) => {
+    expect(looksZip(name, head)).toBe(yes);
+  });
+});
+
+describe('the shared records of a backup', () => {
+  test('a recipe is taken when missing or updated later, never when older, and only when it can be trusted', () => {
+    const mine = { portions: 1, items: [], created: '2025-01-01' };
+    const phone = { r1: { ...mine, id: 'r1', name: 'Mine', updated: '2025-02-01' }, r2: { ...mine, id: 'r2', name: 'Mine too', updated: '2025-02-01' } };
+    const line = { name: 'Rice', grams: 100, kcal100: 130 };
+    const out = withBackupRecipes(phone, {
+      r1: { id: 'r1', name: 'Older', updated: '2025-01-01', items: [line] },
+      r2: { id: 'r2', name: 'Newer', updated: '2025-03-01', items: [line] },
+      r3: { id: 'r3', name: 'New', items: [] },
+      r4: { id: 'r4', name: 'Broken', items: [{ ...line, grams: 0 }] },
+      bad: { id: 'other' },
+    });
+    expect(Object.fromEntries(Object.entries(out).map(([k, r]) => [k, r.name]))).toEqual({ r1: 'Mine', r2: 'Newer', r3: 'New' });
+    expect(out.r2.portions).toBe(1);
+  });
+
+  test('cabinet items and trips by id when missing or with a later time', () => {
+    const cab = withBackupCabinet(
+      { items: { c1: { id: 'c1', name: 'Mine', at: 5 } }, remind: false },
+      { items: { c1: { id: 'c1', name: 'Old', at: 4 }, c2: { id: 'c2', name: 'New', at: 1 } } },
+    );
+    expect(cab.remind).toBe(false);
+    expect(Object.values(cab.items).map((i) => i.name)).toEqual(['Mine', 'New']);
+    const trips = withBackupTrips({ trips: {} }, { trips: { t1: { id: 't1', owner: 'pmk00000aaaa', from: '2025-01-01', to: '2025-01-05', at: 1 } } });
+    expect(Object.keys(trips.trips)).toEqual(['t1']);
+  });
+
+  test("the budget takes purchases but keeps the phone's limit", () => {
+    const out = withBackupBudget({ buys: {}, limit: 300 }, { buys: { b1: { id: 'b1', date: '2025-01-01', sum: 12, at: 1 } }, limit: 999 });
+    expect(out.limit).toBe(300);
+    expect(Object.keys(out.buys)).toEqual(['b1']);
+    expect(withBackupBudget({ buys: {}, limit: 300 }, undefined)).toEqual({ buys: {}, limit: 300 });
+  });
+});
+
+describe('copyBundle', () => {
+  test('gives the data set a new id and the copy name, without photos, and keeps every entry as it was', () => {
+    const profile = { id: 'pmk00000aaaa', name: 'Anna', sex: 'f' } as unknown as Profile;
+    const days = { '2025-01-02': { date: '2025-01-02', items: [{ id: 'e1', meal: 'lunch', name: 'Soup', kcal: 200 }] } };
+    const set = { profile, days, weights: {}, foods: {}, photos: { ph1: { id: 'ph1', date: '2025-01-02', file: 'a.jpg' } } };
+    const copy = copyBundle(set, 'pmk00000zzzz');
+    expect(copy.profile).toEqual({ id: 'pmk00000zzzz', name: 'Anna (копия)', sex: 'f' });
+    expect(copy.days).toBe(days);
+    expect('photos' in copy).toBe(false);
+    expect(set.profile.id).toBe('pmk00000aaaa');
+    expect(set.photos).toHaveProperty('ph1');
+  });
+});

@@ -1,0 +1,380 @@
+// The backup document of all profiles and the phone's shared records: building it, reading
+// it back into cleaned data sets, and the rule for dropping the earlier single-user product's
+// keys. Each module part goes through the cleaner its part definition names; most modules
+// bring only a container check so far, and their records travel as they came.
+
+import { t } from '../../i18n';
+import { mergeBudget, parseBudget, type FoodBudget } from '../budget/budget';
+import { parseCabinet, type Cabinet } from '../cabinet/cabinet';
+import { withCleanDash } from '../today/dash';
+import { asV3, type Day } from '../diary/day';
+import { withCleanChecks } from '../checks/checks';
+import { cleanDayFast, withCleanFast } from '../nutrition/fasting';
+import type { LegacyMaps } from '../food/legacyMaps';
+import { cleanLabs } from '../labs/labResults';
+import { withCleanFoodLiquid, withCleanLiquids } from '../drinks/liquids';
+import { cleanDayMarks } from '../marks/marks';
+import { withCleanLowWatch, withCleanMedWatch } from '../meds/meds';
+import { cleanEntryMicros, cleanFoodMicros } from '../diary/micros';
+import { partDef, type PartName } from '../modules/tables';
+import { withCleanModules } from '../modules/switches';
+import type { Profile } from '../diary/profile';
+import { withCleanQuickMenu } from '../reminders/quickMenu';
+import { withCleanRamadan } from '../diet/ramadan';
+import { mergeRecipes, recipesFromBackup, type Recipe } from '../dishes/recipe';
+import { parseTrips, type TripsRecord } from '../travel/trips';
+import { cleanDayWorkouts } from '../workouts/workouts';
+import { withCleanWeather } from '../device/weather';
+import { withCleanPrograms } from '../programs/programs';
+import { withCleanFirstWeek } from '../today/firstWeek';
+
+export const BACKUP_APP = 'quilby';
+export const BACKUP_VERSION = 4;
+
+/** The earlier product's keys are removed this long after they were moved into a profile. */
+export const LEGACY_KEEP_MS = 2_592_000_000;
+
+/** A legacy move is recorded, no drop is, and 30 days have passed since the move. */
+export function legacyCanGo(legacyMigrated: string | undefined, legacyDropped: string | undefined, at: number): boolean {
+  if (!legacyMigrated || legacyDropped) return false;
+  const moved = Date.parse(legacyMigrated);
+  return Number.isFinite(moved) && at - moved >= LEGACY_KEEP_MS;
+}
+
+export type BackupDoc = {
+  app: typeof BACKUP_APP;
+  version: typeof BACKUP_VERSION;
+  exported: string;
+  profiles: Record<string, unknown>[];
+  recipes?: Record<string, unknown>;
+  cabinet?: Cabinet;
+  budget?: FoodBudget;
+  trips?: TripsRecord;
+};
+
+const hasKeys = (v: unknown): boolean => typeof v === 'object' && v !== null && Object.keys(v).length > 0;
+
+/**
+ * The backup document: every profile's bundle without photos (documents only with the flag
+ * and when there are any), and each shared record only when it holds something.
+ */
+export function exportBackup(
+  bundles: readonly object[],
+  exported: string,
+  recipes: Record<string, unknown>,
+  cabinet: Cabinet,
+  budget: FoodBudget,
+  withDocs: boolean,
+  trips: TripsRecord,
+): BackupDoc {
+  const profiles = bundles.map((b) => {
+    const out: Record<string, unknown> = { ...b };
+    delete out.photos;
+    if (!withDocs || !hasKeys(out.docs)) delete out.docs;
+    return out;
+  });
+  const doc: BackupDoc = { app: BACKUP_APP, version: BACKUP_VERSION, exported, profiles };
+  if (hasKeys(recipes)) doc.recipes = recipes;
+  if (hasKeys(cabinet.items)) doc.cabinet = cabinet;
+  if (hasKeys(budget.buys) || budget.limit !== undefined) doc.budget = budget;
+  if (hasKeys(trips.trips)) doc.trips = trips;
+  return doc;
+}
+
+// ---- reading ---------------------------------------------------------------------------
+
+/** The largest backup document read into memory, in bytes. */
+export const MAX_JSON = 157_286_400;
+
+/**
+ * How deep a backup document may nest. The app's own documents nest a dozen levels; a file
+ * nested thousands deep is no backup and would overflow every recursive step after it.
+ */
+export const MAX_DEPTH = 64;
+
+/** The longest text anywhere in a backup document: far above any note or name the app keeps. */
+export const MAX_TEXT = 200_000;
+
+/** The longest profile name taken from a backup (the app makes names of at most 30 characters; copies add a suffix). */
+export const MAX_PROFILE_NAME = 120;
+
+/**
+ * Whether the document stays within the limits every later step relies on: nesting depth,
+ * text length, and no key that would reach the prototype of a map built from it. Walked
+ * without recursion, so a hostile file cannot overflow the stack here either.
+ */
+export function withinLimits(doc: unknown): boolean {
+  // two parallel stacks rather than one of pairs: a backup holds a million values
+  const values: unknown[] = [doc];
+  const depths: number[] = [0];
+  while (values.length > 0) {
+    const v = values.pop();
+    const depth = depths.pop()!;
+    if (typeof v === 'string') {
+      if (v.length > MAX_TEXT) return false;
+      continue;
+    }
+    if (typeof v !== 'object' || v === null) continue;
+    if (depth >= MAX_DEPTH) return false;
+    if (Array.isArray(v)) {
+      for (const x of v) {
+        values.push(x);
+        depths.push(depth + 1);
+      }
+      continue;
+    }
+    for (const key of Object.keys(v)) {
+      if (key === '__proto__' || key.length > MAX_TEXT) return false;
+      values.push((v as Record<string, unknown>)[key]);
+      depths.push(depth + 1);
+    }
+  }
+  return true;
+}
+
+/** One profile's data set as read from a backup: the profile and its parts by name. */
+export type BackupBundle = { profile: Profile } & Record<string, unknown>;
+
+/** What the earlier single-user product kept, as a backup of it carries it. */
+export interface LegacyInput {
+  days?: unknown;
+  weights?: unknown;
+  foods?: unknown;
+  basket?: unknown;
+}
+
+/** The move of the earlier product's data into one new profile (the store's legacy migration). */
+export type LegacyMove = (
+  legacy: LegacyInput,
+  maps: LegacyMaps,
+  id: string,
+  created: string,
+) => { profile: Profile; data: { days: unknown; weights: unknown; foods: unknown; basket: unknown } };
+
+const isPlain = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const DATE_FORM = /^\d{4}-\d{2}-\d{2}$/;
+const isDateText = (v: unknown): boolean => typeof v === 'string' && DATE_FORM.test(v);
+
+/** Numbers, numeric texts, booleans and null convert; null, false and "" give 0. */
+function converted(v: unknown): number {
+  if (v === null || v === false || v === '') return 0;
+  if (v === true) return 1;
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string' && v.trim() !== '') return Number(v);
+  return NaN;
+}
+const countable = (v: unknown): boolean => {
+  const n = converted(v);
+  return Number.isFinite(n) && n >= 0;
+};
+const finiteAtLeast0 = (v: unknown): boolean => typeof v === 'number' && Number.isFinite(v) && v >= 0;
+const itemOk = (it: unknown): boolean => isPlain(it) && countable(it.kcal);
+
+/**
+ * A restore refused or failed, with a message written for the person (a translated text of
+ * the app's own, never the words of a parser or of storage, which can quote what was read).
+ */
+export class BackupRefused extends Error {
+  constructor(key: string) {
+    super(t(key));
+    this.name = 'BackupRefused';
+  }
+}
+
+function refuse(key: string): never {
+  throw new BackupRefused(key);
+}
+
+/** The earlier day form inside the data set is readable, or there are no days. */
+export function validV2Days(data: Record<string, unknown>): boolean {
+  if (data.days === undefined) return true;
+  if (!isPlain(data.days)) return false;
+  return Object.values(data.days).every((day) => {
+    if (!isPlain(day)) return false;
+    if (Array.isArray(day.items)) return true;
+    const meal = (m: unknown) => m === undefined || m === null || (isPlain(m) && finiteAtLeast0(m.kcal));
+    const list = (l: unknown) => l === undefined || (Array.isArray(l) && l.every(itemOk));
+    return meal(day.l) && meal(day.d) && list(day.s) && list(day.x);
+  });
+}
+
+/** The checks a data set must pass before anything of it is taken. */
+export function validBundle(data: unknown): boolean {
+  if (!isPlain(data) || !isPlain(data.profile)) return false;
+  const p = data.profile;
+  if (typeof p.id !== 'string' || p.id === '') return false;
+  if (typeof p.name !== 'string' || p.name.trim() === '') return false;
+  if (!isPlain(p.norm) || typeof p.norm.kcal !== 'number' || !(p.norm.kcal >= 500 && p.norm.kcal <= 8000)) return false;
+  if (p.sex !== 'm' && p.sex !== 'f' && p.sex !== 'x') return false;
+  if (!isDateText(p.birth)) return false;
+  if (typeof p.heightCm !== 'number' || !(p.heightCm > 0)) return false;
+  if (![1, 2, 3, 4, 5].includes(p.activity as number)) return false;
+  const diet = p.diet;
+  if (!isPlain(diet) || !Array.isArray(diet.allergies) || !Array.isArray(diet.health) || typeof diet.type !== 'string' || typeof diet.religion !== 'string') {
+    return false;
+  }
+  for (const part of ['days', 'weights', 'foods', 'basket', 'labs', 'templates', 'glucose']) {
+    if (data[part] !== undefined && !isPlain(data[part])) return false;
+  }
+  const values = (part: string): unknown[] => (isPlain(data[part]) ? Object.values(data[part] as object) : []);
+  const entries = (part: string): Array<[string, unknown]> => (isPlain(data[part]) ? Object.entries(data[part] as object) : []);
+  if (!values('templates').every((tp) => isPlain(tp) && typeof tp.name === 'string' && Array.isArray(tp.items) && tp.items.every(itemOk))) return false;
+  if (!values('labs').every((r) => isPlain(r) && typeof r.test === 'string' && finiteAtLeast0(r.value) && isDateText(r.date))) return false;
+  const glucoseOk = (g: unknown) =>
+    isPlain(g) && typeof g.id === 'string' && typeof g.mmol === 'number' && g.mmol > 0 && g.mmol < 50 && typeof g.at === 'string' && Number.isFinite(Date.parse(g.at));
+  if (!values('glucose').every(glucoseOk)) return false;
+  const dayOk = ([key, day]: [string, unknown]) =>
+    isDateText(key) &&
+    isPlain(day) &&
+    Array.isArray(day.items) &&
+    day.items.every((it) => isPlain(it) && typeof it.meal === 'string' && countable(it.kcal)) &&
+    (day.water === undefined || finiteAtLeast0(day.water));
+  if (!entries('days').every(dayOk)) return false;
+  return validWeights(data.weights);
+}
+
+/** Weigh-ins under dates, each with a weight of 0 or more; none at all passes. */
+function validWeights(weights: unknown): boolean {
+  if (weights === undefined) return true;
+  return isPlain(weights) && Object.entries(weights).every(([key, w]) => isDateText(key) && isPlain(w) && finiteAtLeast0(w.kg));
+}
+
+const EMPTY_PARTS = ['days', 'foods', 'basket', 'labs', 'templates', 'glucose'] as const;
+
+/** The module parts a backup cleans before its checks, each by its part definition's cleaner. */
+export const CLEANED_PARTS = [
+  'weights', 'body', 'sleep', 'meds', 'medlog', 'bp', 'cycle', 'chronic', 'preg', 'heart', 'vax', 'ill', 'baby', 'quit', 'lifts', 'eyes', 'visits',
+  'teeth', 'insulin', 'skin', 'feet', 'replace', 'ears', 'docs', 'recovery', 'donor', 'asthma', 'breath', 'rehab', 'apnea', 'history', 'checks', 'risks', 'psych',
+] as const satisfies readonly PartName[];
+
+/** A part through its cleaner: a map part when it is a plain object, the cravings list when it is a list; anything else stays as it came. */
+function cleanPart(part: PartName, value: unknown, set: Record<string, unknown>): unknown {
+  const def = partDef(part);
+  const fits = def.shape === 'list' ? Array.isArray(value) : isPlain(value);
+  return fits ? def.clean(value, set) : value;
+}
+
+const cleanDay = (day: unknown) => cleanDayMarks(cleanDayFast(cleanDayWorkouts(asV3(day as Day))));
+
+function cleanItems(list: unknown): unknown {
+  return Array.isArray(list) ? list.map((it) => (isPlain(it) ? cleanEntryMicros(it) : it)) : list;
+}
+
+function mapValues(v: unknown, f: (x: unknown) => unknown): unknown {
+  if (!isPlain(v)) return v;
+  const out: Record<string, unknown> = {};
+  for (const [k, x] of Object.entries(v)) out[k] = f(x);
+  return out;
+}
+
+/**
+ * The profile through its settings cleaners, in their fixed order; the links of this
+ * phone's health clouds never travel. Settings whose modules bring no cleaner yet pass as
+ * they came.
+ */
+function cleanProfile(profile: Profile): Profile {
+  const { clouds: _clouds, ...rest } = profile;
+  let p = rest as Profile;
+  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanFast, withCleanQuickMenu, withCleanDash, withCleanWeather, withCleanPrograms, withCleanFirstWeek]) {
+    p = step(p);
+  }
+  return p;
+}
+
+/**
+ * The profiles of a backup document as cleaned data sets, in document order. Fails with the
+ * translated text of what is wrong; one bad data set refuses the whole file. The legacy
+ * tables, the id maker, today and the move are used only for the earlier product's form.
+ */
+export function parseBackup(doc: unknown, maps: LegacyMaps, newId: () => string, today: string, move?: LegacyMove): BackupBundle[] {
+  if (!isPlain(doc) || doc.app !== BACKUP_APP) refuse('misc.backup.notOurs');
+  // A sealed copy (of a form this version cannot open) is no earlier single-person copy:
+  // read as one, a "replace" would swap every profile for one empty profile.
+  if (doc.enc !== undefined) refuse('misc.backup.broken');
+  if (!withinLimits(doc)) refuse('misc.backup.broken');
+  const version = doc.version === undefined ? 1 : converted(doc.version);
+  if (!Number.isFinite(version)) refuse('misc.backup.broken');
+  if (version > BACKUP_VERSION) refuse('misc.backup.newer');
+  if (version < 3) {
+    // the marker alone holds no diary of either form, for the same reason
+    if (doc.days === undefined && doc.profiles === undefined) refuse('misc.backup.broken');
+    if (doc.days !== undefined && !isPlain(doc.days)) refuse('misc.backup.noDiary');
+    if (!move) refuse('misc.backup.broken');
+    const moved = move({ days: doc.days, weights: doc.weights, foods: doc.foods, basket: doc.basket }, maps, newId(), today);
+    return [{ profile: moved.profile, ...moved.data }];
+  }
+  const list = doc.profiles;
+  if (!Array.isArray(list) || list.length === 0) refuse('misc.backup.noProfiles');
+  if (!list.every(isPlain)) refuse('misc.backup.broken');
+  // Weigh-ins are checked as they came: their cleaner drops a bad one unseen, where a bad
+  // weight marks the whole file as damaged.
+  if (!(list as Record<string, unknown>[]).every((raw) => raw.weights === null || validWeights(raw.weights))) refuse('misc.backup.broken');
+  const sets = (list as Record<string, unknown>[]).map((raw) => {
+    const set: Record<string, unknown> = { ...raw };
+    for (const part of EMPTY_PARTS) if (set[part] === undefined || set[part] === null) set[part] = {};
+    if (set.weights === undefined || set.weights === null) set.weights = {};
+    for (const part of CLEANED_PARTS) if (set[part] !== undefined) set[part] = cleanPart(part, set[part], raw);
+    delete set.photos;
+    return set;
+  });
+  if (!sets.every(validV2Days)) refuse('misc.backup.broken');
+  for (const set of sets) if (isPlain(set.days)) set.days = mapValues(set.days, cleanDay);
+  if (!sets.every(validBundle)) refuse('misc.backup.broken');
+  // Two data sets of one id would land on the same keys, the second silently over the first.
+  const ids = sets.map((set) => (set.profile as Profile).id);
+  if (new Set(ids).size !== ids.length) refuse('misc.backup.broken');
+  if (sets.some((set) => (set.profile as Profile).name.length > MAX_PROFILE_NAME)) refuse('misc.backup.broken');
+  return sets.map((set) => {
+    const out: Record<string, unknown> = { ...set, profile: cleanProfile(set.profile as Profile) };
+    out.days = mapValues(set.days, (day) => (isPlain(day) ? { ...day, items: cleanItems(day.items) } : day));
+    out.foods = mapValues(set.foods, (food) => (isPlain(food) ? withCleanFoodLiquid(cleanFoodMicros(food)) : food));
+    out.templates = mapValues(set.templates, (tp) => (isPlain(tp) ? { ...tp, items: cleanItems(tp.items) } : tp));
+    out.labs = cleanLabs(set.labs);
+    return out as BackupBundle;
+  });
+}
+
+/**
+ * One data set under a new profile id, named as a copy of the old one. Photos stay out: they
+ * belong to the old id's folder. Entry ids, dates and every other part stay as they were.
+ */
+export function copyBundle<T extends { profile: Profile; photos?: unknown }>(data: T, id: string): Omit<T, 'photos'> {
+  const { photos: _photos, ...rest } = data;
+  return { ...rest, profile: { ...data.profile, id, name: t('misc.backup.copyName', { name: data.profile.name }) } };
+}
+
+/** A file taken for a ZIP archive: its name ends in ".zip" in any letter case, or it starts with the ZIP local-header signature. */
+export function looksZip(name: string, head: Uint8Array | null): boolean {
+  if (/\.zip$/i.test(name)) return true;
+  return !!head && head.length >= 4 && head[0] === 80 && head[1] === 75 && head[2] === 3 && head[3] === 4;
+}
+
+// ---- the shared records of a backup ------------------------------------------------------
+
+/**
+ * The phone's recipes with those of the backup that its cleaner trusts: a recipe is taken
+ * when the phone lacks its id or its `updated` text sorts after the phone's one.
+ */
+export const withBackupRecipes = (phone: Readonly<Record<string, Recipe>>, incoming: unknown): Record<string, Recipe> =>
+  mergeRecipes(phone, recipesFromBackup({ recipes: incoming }));
+
+function byAt<T extends { at: number }>(phone: Readonly<Record<string, T>>, incoming: Readonly<Record<string, T>>): Record<string, T> {
+  const out: Record<string, T> = { ...phone };
+  for (const [id, v] of Object.entries(incoming)) {
+    const mine = Object.hasOwn(out, id) ? out[id] : undefined;
+    if (!mine || v.at > mine.at) out[id] = v;
+  }
+  return out;
+}
+
+/** Cabinet items of the backup taken by id when missing or newer; the phone's other fields stay. */
+export const withBackupCabinet = (phone: Cabinet, incoming: unknown): Cabinet =>
+  incoming === undefined ? phone : { ...phone, items: byAt(phone.items, parseCabinet(incoming).items) };
+
+/** Purchases of the backup taken by id when missing or newer; the phone's limit always stays. */
+export const withBackupBudget = (phone: FoodBudget, incoming: unknown): FoodBudget =>
+  incoming === undefined ? phone : mergeBudget(phone, parseBudget(incoming));
+
+/** Trips of the backup taken by id when missing or newer. */
+export const withBackupTrips = (phone: TripsRecord, incoming: unknown): TripsRecord =>
+  incoming === undefined ? phone : { ...phone, trips: byAt(phone.trips, parseTrips(incoming).trips) };

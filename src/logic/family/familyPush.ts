@@ -1,0 +1,330 @@
+// Family push events: the few things one phone tells the others at once between two
+// exchanges of family packages, the cleaner every received event passes, finding the sealed
+// event in a push message, applying an event to a copy, the push state record, the relay's
+// register body, the change hash of a package, the family's id at the relay, and the
+// detectors that turn a change of a profile's data into events. Pure; the push client seals,
+// sends, receives and stores.
+
+import { hex, sha256, utf8 } from '../core/crypto';
+import { withDose, type DoseLog } from '../meds/meds';
+import type { Profile } from '../diary/profile';
+import { roundTo } from '../core/round';
+import { PUSH_FAMILY_LABEL } from '../core/seal';
+import { withBrush } from '../teeth/teeth';
+
+export const LOW_MMOL = 3.9;
+/** A low reading older than this is not announced. */
+export const LOW_FRESH_MS = 1_800_000;
+/** A low reading further ahead of now than this is not announced. */
+const LOW_AHEAD_MS = 300_000;
+/** Kinds whose messages ask the relay for high priority. */
+export const URGENT: readonly string[] = ['teeth', 'dose', 'contrib', 'glow'];
+/** Least time between two "sync" events after folder exchanges. */
+export const NUDGE_MS = 600_000;
+/** A phone registered longer ago than this registers again. */
+export const REFRESH_MS = 2_592_000_000;
+export const PUSH_KEY = 'push.v1';
+/** The push relay's base address (path "/push"), a setting of the build; empty for a build without a relay. */
+export const PUSH_URL: string = '';
+
+const SLOTS: readonly string[] = ['breakfast', 'brunch', 'lunch', 'snack', 'dinner', 'late', 'other'];
+
+export type PushEvent =
+  | { v: 1; k: 'teeth'; from: string; pid: string; date: string; at: number; sec: number }
+  | { v: 1; k: 'dose'; from: string; pid: string; date: string; key: string; at: number }
+  | { v: 1; k: 'sync'; from: string }
+  | { v: 1; k: 'contrib'; from: string; pid: string; by: string; meal: string; n: number }
+  | { v: 1; k: 'glow'; from: string; pid: string; rid: string; at: number; mmol: number }
+  | { v: 1; k: 'profile'; from: string; name: string };
+
+type Rec = Record<string, unknown>;
+const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const IDENT = /^[A-Za-z0-9_-]{1,80}$/;
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const DOSE_KEY = /^[A-Za-z0-9_-]{1,80}@\d{1,2}$/;
+
+const isIdent = (v: unknown): v is string => typeof v === 'string' && IDENT.test(v);
+const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : null);
+const whole = (v: unknown): number | null => {
+  const n = num(v);
+  return n === null ? null : Math.round(n);
+};
+const instant = (v: unknown): number | null => {
+  const n = whole(v);
+  return n !== null && n > 0 ? n : null;
+};
+
+/** The event in its clean form, or null when anything of its kind is missing or broken. */
+export function cleanEvent(value: unknown): PushEvent | null {
+  if (!isRec(value) || value.v !== 1 || !isIdent(value.from)) return null;
+  const from = value.from;
+  switch (value.k) {
+    case 'sync':
+      return { v: 1, k: 'sync', from };
+    case 'teeth': {
+      const at = instant(value.at);
+      const sec = whole(value.sec);
+      if (!isIdent(value.pid) || typeof value.date !== 'string' || !DATE.test(value.date) || at === null) return null;
+      if (sec === null || sec > 3600) return null;
+      return { v: 1, k: 'teeth', from, pid: value.pid, date: value.date, at, sec };
+    }
+    case 'dose': {
+      const at = instant(value.at);
+      if (!isIdent(value.pid) || typeof value.date !== 'string' || !DATE.test(value.date) || at === null) return null;
+      if (typeof value.key !== 'string' || !DOSE_KEY.test(value.key)) return null;
+      return { v: 1, k: 'dose', from, pid: value.pid, date: value.date, key: value.key, at };
+    }
+    case 'contrib': {
+      const by = typeof value.by === 'string' ? value.by.trim().slice(0, 60) : '';
+      const n = whole(value.n);
+      if (!isIdent(value.pid) || !by || typeof value.meal !== 'string' || !SLOTS.includes(value.meal)) return null;
+      if (n === null || n < 1) return null;
+      return { v: 1, k: 'contrib', from, pid: value.pid, by, meal: value.meal, n: Math.min(99, n) };
+    }
+    case 'glow': {
+      const at = instant(value.at);
+      const mmol = num(value.mmol);
+      if (!isIdent(value.pid) || !isIdent(value.rid) || at === null) return null;
+      if (mmol === null || mmol < 1 || mmol >= LOW_MMOL) return null;
+      return { v: 1, k: 'glow', from, pid: value.pid, rid: value.rid, at, mmol: roundTo(mmol, 0.01) };
+    }
+    case 'profile': {
+      const name = typeof value.name === 'string' ? value.name.trim().slice(0, 60) : '';
+      return name ? { v: 1, k: 'profile', from, name } : null;
+    }
+    default:
+      return null;
+  }
+}
+
+/** The parts the mark detector reads: teeth {days: date -> {brush: [{at, sec}]}} and the dose log. */
+export type MarkParts = { teeth?: unknown; medlog?: unknown };
+
+const brushesOf = (teeth: unknown, date: string): Rec[] => {
+  const day = isRec(teeth) && isRec(teeth.days) ? teeth.days[date] : undefined;
+  return isRec(day) && Array.isArray(day.brush) ? day.brush.filter(isRec) : [];
+};
+
+/**
+ * Events for tooth brushings and taken doses of today or yesterday that the change added;
+ * a part whose record did not change gives nothing. Brushings first, then doses.
+ */
+export function newMarks(pid: string, me: string, before: MarkParts, after: MarkParts, today: string, yesterday: string): PushEvent[] {
+  const dates = [today, yesterday];
+  const teeth: PushEvent[] = [];
+  const doses: PushEvent[] = [];
+  if (after.teeth !== before.teeth) {
+    const days = isRec(after.teeth) && isRec(after.teeth.days) ? after.teeth.days : {};
+    for (const date of Object.keys(days)) {
+      if (!dates.includes(date)) continue;
+      const known = new Set(brushesOf(before.teeth, date).map((b) => b.at));
+      for (const b of brushesOf(after.teeth, date)) {
+        if (!known.has(b.at)) teeth.push({ v: 1, k: 'teeth', from: me, pid, date, at: b.at as number, sec: b.sec as number });
+      }
+    }
+  }
+  if (after.medlog !== before.medlog && isRec(after.medlog)) {
+    const old = isRec(before.medlog) ? before.medlog : {};
+    for (const date of Object.keys(after.medlog)) {
+      const marks = after.medlog[date];
+      if (!dates.includes(date) || !isRec(marks)) continue;
+      const prev = isRec(old[date]) ? (old[date] as Rec) : {};
+      for (const key of Object.keys(marks)) {
+        const m = marks[key];
+        if (!isRec(m) || typeof m.at !== 'number') continue;
+        const was = prev[key];
+        if (isRec(was) && typeof was.at === 'number') continue;
+        doses.push({ v: 1, k: 'dose', from: me, pid, date, key, at: m.at });
+      }
+    }
+  }
+  return [...teeth, ...doses];
+}
+
+/** One "contrib" event per meal slot for the entries this phone newly added to a copy's day. */
+export function newContribs(pid: string, me: string, phone: string, before: unknown, after: unknown): PushEvent[] {
+  const idsOf = (day: unknown) =>
+    new Set((isRec(day) && Array.isArray(day.items) ? day.items : []).filter(isRec).map((e) => e.id));
+  const known = idsOf(before);
+  const counts = new Map<string, number>();
+  const items = isRec(after) && Array.isArray(after.items) ? after.items.filter(isRec) : [];
+  for (const e of items) {
+    if (e.by !== me || typeof e.id !== 'string' || known.has(e.id)) continue;
+    const meal = typeof e.meal === 'string' && e.meal ? e.meal : 'other';
+    counts.set(meal, (counts.get(meal) ?? 0) + 1);
+  }
+  const out: PushEvent[] = [];
+  for (const [meal, n] of counts) {
+    const ev = cleanEvent({ v: 1, k: 'contrib', from: me, pid, by: phone, meal, n });
+    if (ev) out.push(ev);
+  }
+  return out;
+}
+
+const msOf = (at: unknown): number => (typeof at === 'number' ? at : typeof at === 'string' ? Date.parse(at) : Number.NaN);
+
+/** "glow" events for new, visible readings below 3.9 mmol/L taken in the last 30 minutes (or up to 5 ahead). */
+export function newLows(pid: string, me: string, before: unknown, after: unknown, at: number): PushEvent[] {
+  if (before === after || !isRec(after)) return [];
+  const old = isRec(before) ? before : {};
+  const out: PushEvent[] = [];
+  for (const [id, r] of Object.entries(after)) {
+    if (!isRec(r) || r.hidden === true || Object.hasOwn(old, id)) continue;
+    const mmol = typeof r.mmol === 'number' ? r.mmol : Number.NaN;
+    const t = msOf(r.at);
+    if (!(mmol < LOW_MMOL) || !Number.isFinite(t)) continue;
+    if (t < at - LOW_FRESH_MS || t > at + LOW_AHEAD_MS) continue;
+    const ev = cleanEvent({ v: 1, k: 'glow', from: me, pid, rid: typeof r.id === 'string' ? r.id : id, at: t, mmol });
+    if (ev) out.push(ev);
+  }
+  return out;
+}
+
+// ---- the sealed event of a push message --------------------------------------------------
+
+const SEALED_MAX = 4000;
+const SEALED = /^[A-Za-z0-9+/=_-]+$/;
+const DEPTH_MAX = 3;
+
+/**
+ * The sealed event text of an incoming message: an `e` field, found at most three levels
+ * down through "data", "body", "payload" and "dataString" (JSON texts included).
+ */
+export function sealedOf(value: unknown, depth = 0): string | null {
+  if (value === null || value === undefined || depth > DEPTH_MAX) return null;
+  if (typeof value === 'string') {
+    if (depth === 0 || !value.trim().startsWith('{')) return null;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      return null;
+    }
+    return sealedOf(parsed, depth + 1);
+  }
+  if (!isRec(value)) return null;
+  const e = value.e;
+  if (typeof e === 'string' && e.length > 0 && e.length <= SEALED_MAX && SEALED.test(e)) return e;
+  for (const f of ['data', 'body', 'payload', 'dataString']) {
+    const hit = sealedOf(value[f], depth + 1);
+    if (hit !== null) return hit;
+  }
+  return null;
+}
+
+// ---- applying an event to a copy -------------------------------------------------------
+
+export type PushPatch = { teeth: unknown } | { glucose: Rec } | { medlog: DoseLog };
+
+/**
+ * The change an event makes to the stored part of its kind on a copy of the event's profile,
+ * or null: only the copy's owner phone changes it, and an event seen before changes nothing.
+ */
+export function applyEvent(event: PushEvent, profile: Profile | null | undefined, data: unknown): PushPatch | null {
+  if (event.k !== 'teeth' && event.k !== 'glow' && event.k !== 'dose') return null;
+  if (!profile || profile.id !== event.pid || !profile.remote || profile.remote.device !== event.from) return null;
+  if (event.k === 'teeth') {
+    if (brushesOf(data, event.date).some((b) => b.at === event.at)) return null;
+    const base = isRec(data) ? data : null;
+    const teeth = withBrush(base, event.date, event.at, event.sec);
+    return teeth === base ? null : { teeth };
+  }
+  if (event.k === 'glow') {
+    const map = isRec(data) ? data : {};
+    if (Object.hasOwn(map, event.rid)) return null;
+    return { glucose: { ...map, [event.rid]: { id: event.rid, at: new Date(event.at).toISOString(), mmol: event.mmol, src: 'manual' } } };
+  }
+  const log = isRec(data) ? (data as DoseLog) : {};
+  const day = isRec(log[event.date]) ? log[event.date] : {};
+  if (Object.hasOwn(day, event.key)) return null;
+  return { medlog: withDose(log, event.date, event.key, 'taken', event.at) };
+}
+
+// ---- the push state ---------------------------------------------------------------------
+
+export type PushError = 'gms' | 'net' | 'denied' | 'nokey' | 'ios';
+const PUSH_ERRORS: readonly string[] = ['gms', 'net', 'denied', 'nokey', 'ios'];
+
+export interface PushState {
+  on?: true;
+  token?: string;
+  fam?: string;
+  at?: number;
+  error?: PushError;
+  hash?: string;
+  nudgeAt?: number;
+  pendingSync?: true;
+}
+
+const FAM = /^[0-9a-f]{64}$/;
+const HASH = /^[0-9a-f]{1,16}$/;
+
+const stamp = (v: unknown): number | undefined => {
+  if (typeof v !== 'number' || !Number.isFinite(v) || v < 0) return undefined;
+  const n = Math.round(v);
+  return n > 0 ? n : undefined;
+};
+
+/** The usable fields of a stored push state; the empty record for anything else. */
+export function cleanPushState(value: unknown): PushState {
+  const out: PushState = {};
+  if (!isRec(value)) return out;
+  if (value.on === true) out.on = true;
+  if (typeof value.token === 'string' && value.token.length <= 4096) out.token = value.token;
+  if (typeof value.fam === 'string' && FAM.test(value.fam)) out.fam = value.fam;
+  const at = stamp(value.at);
+  if (at !== undefined) out.at = at;
+  if (typeof value.error === 'string' && PUSH_ERRORS.includes(value.error)) out.error = value.error as PushError;
+  if (typeof value.hash === 'string' && HASH.test(value.hash)) out.hash = value.hash;
+  const nudgeAt = stamp(value.nudgeAt);
+  if (nudgeAt !== undefined) out.nudgeAt = nudgeAt;
+  if (value.pendingSync === true) out.pendingSync = true;
+  return out;
+}
+
+/** Whether this phone must register with the relay again. */
+export const needsRegister = (state: PushState, token: string, fam: string, at: number): boolean =>
+  state.on === true && (token !== state.token || fam !== state.fam || !state.at || at - state.at > REFRESH_MS);
+
+/** Whether a folder exchange that received nothing should ask the other phones to exchange. */
+export const shouldNudge = (state: PushState, hash: string, received: number, at: number): boolean =>
+  state.on === true && received === 0 && hash !== state.hash && (!state.nudgeAt || at - state.nudgeAt >= NUDGE_MS);
+
+export type RegisterBody = { f: string; d: string; t: string; p?: 'ios'; a?: string; sb?: true };
+
+const APNS = /^[0-9a-f]{64,200}$/;
+
+/** The body of a register request; the iOS descriptor only in the iOS build. */
+export function registerBody(fam: string, device: string, token: string, ios?: { alert?: string; sandbox?: boolean }): RegisterBody {
+  if (!ios) return { f: fam, d: device, t: token };
+  const lower = token.toLowerCase();
+  const body: RegisterBody = { f: fam, d: device, t: APNS.test(lower) ? `apns:${lower}` : token, p: 'ios' };
+  const alert = typeof ios.alert === 'string' ? ios.alert.replace(/\s+/g, ' ').trim().slice(0, 160) : '';
+  if (alert) body.a = alert;
+  if (ios.sandbox) body.sb = true;
+  return body;
+}
+
+const hex8 = (n: number): string => (n >>> 0).toString(16).padStart(8, '0');
+
+/** Two 32-bit hashes of the text's code units as 16 hex digits: whether this phone's package changed. */
+export function textHash(text: string): string {
+  let a = 0x811c9dc5;
+  let b = 0x5ad1e806;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    a = Math.imul(a ^ c, 0x01000193);
+    b = Math.imul(b ^ c, 0x5bd1e995);
+  }
+  return hex8(a) + hex8(b);
+}
+
+/** The family's id at the relay: phones with the same key meet there while the relay never sees the key. */
+export const familyId = (key: string): string => hex(sha256(utf8(PUSH_FAMILY_LABEL + key)));
+
+/** The own profiles, other than `pid`, that watch the low readings of `pid`, in the given order. */
+export function lowWatchers(profiles: Readonly<Record<string, Profile>> | readonly Profile[], pid: string): Profile[] {
+  const list = Array.isArray(profiles) ? profiles : Object.values(profiles);
+  return list.filter((p) => isRec(p) && !p.remote && p.id !== pid && Array.isArray(p.lowWatch) && p.lowWatch.includes(pid));
+}

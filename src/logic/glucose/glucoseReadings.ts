@@ -1,0 +1,125 @@
+// Glucose readings as the screens read them: the readings that count, the newest of them,
+// the meals of a day and how the sugar answered each meal.
+
+import { localIsoDate, atOf } from '../core/dates';
+import type { Day, Entry } from '../diary/day';
+import type { GlucoseReading } from './glucoseMerge';
+import { groupDay, profileMeals, type MealGroupSlot } from '../diary/meals';
+import { memoOn } from '../core/memo';
+import type { Profile } from '../diary/profile';
+import { roundTo } from '../core/round';
+
+/** How far before a meal a baseline reading may lie, and the after-meal peak window. */
+export const BASE_BEFORE = 3_600_000;
+export const PEAK_FROM = 1_800_000;
+export const PEAK_TO = 9_000_000;
+/** A check after a meal is asked for from this long after it. */
+export const REMIND_AFTER = 7_200_000;
+
+type ReadingLike = { at?: unknown; mmol?: unknown; hidden?: unknown };
+type Readings = readonly ReadingLike[] | Readonly<Record<string, ReadingLike>> | null | undefined;
+
+const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export const validMmol = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 1 && v <= 35;
+
+/** The instant of a reading's `at`, NaN when it does not read as one. */
+export const readingMs = (r: { at?: unknown }): number => (typeof r.at === 'string' ? Date.parse(r.at) : Number.NaN);
+
+function* shown<R extends ReadingLike>(readings: Readings): Generator<[R, number]> {
+  const list = Array.isArray(readings) ? readings : isRec(readings) ? Object.values(readings) : [];
+  for (const r of list as R[]) {
+    if (!isRec(r) || r.hidden === true || !validMmol(r.mmol)) continue;
+    const t = readingMs(r);
+    if (Number.isFinite(t)) yield [r, t];
+  }
+}
+
+/** Readings that count: not hidden, 1..35 mmol/L, a readable time; oldest first, equal times in input order. */
+export function visibleReadings<R extends ReadingLike & { at: string; mmol: number } = GlucoseReading>(readings: Readings): R[] {
+  const out = [...shown<R>(readings)];
+  out.sort((a, b) => a[1] - b[1]);
+  return out.map(([r]) => r);
+}
+
+/** The last element of an ordered list. */
+export const latestReading = <T>(list: readonly T[]): T | undefined => list[list.length - 1];
+
+/** The newest visible reading, as `latestReading(visibleReadings(g))` gives it, without ordering them all. */
+const newestOf = memoOn((readings: Readings): GlucoseReading | undefined => {
+  let best: GlucoseReading | undefined;
+  let bestAt = -Infinity;
+  for (const [r, t] of shown<GlucoseReading>(readings)) {
+    // on equal times the later one in input order is last in the stable order too
+    if (t >= bestAt) {
+      best = r;
+      bestAt = t;
+    }
+  }
+  return best;
+});
+
+/** The newest visible reading; worked out once per readings record. */
+export const newestReading = <R extends ReadingLike & { at: string; mmol: number } = GlucoseReading>(readings: Readings): R | undefined =>
+  newestOf(readings) as R | undefined;
+
+/** Not hidden readings with a value, as points oldest first. */
+export function glucosePoints(readings: Readings): { at: number; mmol: number }[] {
+  const out: { at: number; mmol: number }[] = [];
+  const list = Array.isArray(readings) ? readings : isRec(readings) ? Object.values(readings) : [];
+  for (const r of list) {
+    if (!isRec(r) || r.hidden === true || typeof r.mmol !== 'number' || !Number.isFinite(r.mmol)) continue;
+    const t = readingMs(r);
+    if (Number.isFinite(t)) out.push({ at: t, mmol: r.mmol });
+  }
+  return out.sort((a, b) => a.at - b.at);
+}
+
+export type MealTime = { slot: MealGroupSlot; at: number; fromEntry: boolean; entries: Entry[] };
+export type MealReaction<R = GlucoseReading> = {
+  slot: MealGroupSlot;
+  at: number;
+  baseline: R;
+  peak: R;
+  rise: number;
+  entries: Entry[];
+};
+
+/** The meals of a day in time order: each slot holding food, at its first adding time that day, else at the slot's clock time. */
+export function mealTimes(day: Day | null | undefined, profile: Pick<Profile, 'meals'> | null | undefined): MealTime[] {
+  if (!day) return [];
+  const clock = profileMeals(profile).at;
+  const out: MealTime[] = [];
+  for (const g of groupDay(day, profile)) {
+    const entries = g.items.map((x) => x.e).filter((e) => typeof e.kcal === 'number' && e.kcal > 0);
+    if (entries.length === 0) continue;
+    const times = entries.map((e) => e.at).filter((t): t is number => typeof t === 'number' && Number.isFinite(t) && localIsoDate(t) === day.date);
+    if (times.length > 0) out.push({ slot: g.slot, at: Math.min(...times), fromEntry: true, entries });
+    else if (g.slot !== 'other') out.push({ slot: g.slot, at: atOf(day.date, clock[g.slot]), fromEntry: false, entries });
+  }
+  return out.sort((a, b) => a.at - b.at);
+}
+
+/** How the sugar rose after each meal of the day: a reading in the hour before it and the highest one 30 to 150 minutes after. */
+export function mealReactions<R extends ReadingLike & { at: string; mmol: number }>(
+  day: Day | null | undefined,
+  readings: readonly R[],
+  profile: Pick<Profile, 'meals'> | null | undefined,
+): MealReaction<R>[] {
+  const meals = mealTimes(day, profile);
+  const times = readings.map(readingMs);
+  const out: MealReaction<R>[] = [];
+  meals.forEach((m, i) => {
+    const next = meals.slice(i + 1).find((n) => n.at - m.at > PEAK_FROM);
+    const to = Math.min(m.at + PEAK_TO, next ? next.at : Infinity);
+    let baseline: R | undefined;
+    let peak: R | undefined;
+    readings.forEach((r, j) => {
+      const t = times[j];
+      if (t >= m.at - BASE_BEFORE && t <= m.at) baseline = r;
+      if (t >= m.at + PEAK_FROM && t <= to && (!peak || r.mmol > peak.mmol)) peak = r;
+    });
+    if (baseline && peak) out.push({ slot: m.slot, at: m.at, baseline, peak, rise: roundTo(peak.mmol - baseline.mmol, 0.01), entries: m.entries });
+  });
+  return out;
+}

@@ -1,0 +1,63 @@
+// A profile's lab results ("labs": result id → result), as they are kept and as every copy
+// brings them back: the cleaner that keeps what a result may hold and drops the rest.
+
+import { cutText, readDecimal } from '../core/text';
+
+export interface LabResult {
+  id: string;
+  /** A catalogue code, or an own test's name. */
+  test: string;
+  /** Numeric catalogue test: in its canonical unit; qualitative: the step; own test: as typed. */
+  value: number;
+  unit: string;
+  /** Local date "YYYY-MM-DD". */
+  date: string;
+  ref?: { low?: number; high?: number };
+  lab?: string;
+  note?: string;
+  /** "ai" for a result read from a photo by the AI. */
+  src?: 'ai';
+}
+
+const isPlain = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A number as a result's value is read: a number or a numeric text. */
+function readValue(v: unknown): number | undefined {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string') return readDecimal(v.trim().replace(',', '.'));
+  return undefined;
+}
+
+const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** One result as kept, or null when it lacks an id, a test, a value of at least 0 or a date. */
+export function cleanLabResult(raw: unknown): LabResult | null {
+  if (!isPlain(raw)) return null;
+  const { id, test, date } = raw;
+  const value = readValue(raw.value);
+  if (typeof id !== 'string' || id === '' || typeof test !== 'string' || test.trim() === '') return null;
+  if (value === undefined || !Number.isFinite(value) || value < 0 || typeof date !== 'string' || !DATE.test(date)) return null;
+  const out: LabResult = { id, test: cutText(test.trim(), 60), value, unit: typeof raw.unit === 'string' ? cutText(raw.unit, 20) : '', date };
+  if (isPlain(raw.ref)) {
+    const ref: { low?: number; high?: number } = {};
+    if (finite(raw.ref.low)) ref.low = raw.ref.low;
+    if (finite(raw.ref.high)) ref.high = raw.ref.high;
+    if (ref.low !== undefined || ref.high !== undefined) out.ref = ref;
+  }
+  if (typeof raw.lab === 'string') out.lab = cutText(raw.lab.trim(), 60);
+  if (typeof raw.note === 'string') out.note = cutText(raw.note.trim(), 200);
+  if (raw.src === 'ai') out.src = 'ai';
+  return out;
+}
+
+/** The valid results of a labs map, keyed by their own ids; anything else gives an empty map. */
+export function cleanLabs(value: unknown): Record<string, LabResult> {
+  const out: Record<string, LabResult> = {};
+  if (!isPlain(value)) return out;
+  for (const raw of Object.values(value)) {
+    const r = cleanLabResult(raw);
+    if (r && r.id !== '__proto__') out[r.id] = r;
+  }
+  return out;
+}

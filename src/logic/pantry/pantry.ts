@@ -1,0 +1,510 @@
+// The phone's pantry with its shopping list: one record shared by every profile and sent to
+// the family. Every product is an item; the shopping list is the items marked `buy`, so a
+// product moves to the list when it runs out and back home when bought under the same id.
+// Every operation returns a new record and never changes the one it was given; times come in
+// as arguments, and each changed item is stamped with its time, which is the clock the
+// family merge compares.
+
+import { getLang, t } from '../../i18n';
+import { now } from '../../platform';
+import { addDays, compareIso, daysBetween, localIsoDate } from '../core/dates';
+import { fold } from '../core/fold';
+import { addAmounts, cleanAmount, type PantryAmount } from './pantryAmounts';
+import type { Reminder } from '../contracts/reminder';
+import { roundTo } from '../core/round';
+import { defaultPlace, isPlace, openedDays, typicalUntil, type Place } from './shelfLife';
+import { cutText } from '../core/text';
+
+export const PANTRY_KEY = 'pantry.v1';
+/** Days ahead that count as "expiring soon". */
+export const SOON_DAYS = 2;
+export const SHOP_FROM = ['list', 'voice', 'recipe', 'plan', 'out', 'often'] as const;
+export type ShopFrom = (typeof SHOP_FROM)[number];
+export const MAX_SHOPS = 12;
+export const MAX_OFTEN = 60;
+/** No new product is added beyond this many items; changing and moving existing ones is free. */
+export const PANTRY_CAP = 300;
+
+/** One product at home or, with `buy`, on the shopping list. Fields in the order cleaning writes them. */
+export interface PantryItem {
+  id: string;
+  name: string;
+  /** Epoch ms of the last change. */
+  at: number;
+  /** Ingredient key of the catalogue. */
+  key?: string;
+  /** Free-text amount, kept only without a valid `amt`. */
+  qty?: string;
+  /** Expiry date "YYYY-MM-DD". */
+  until?: string;
+  place?: Place;
+  amt?: PantryAmount;
+  /** Where `until` came from; absent means typed by the user. */
+  untilSrc?: 'label' | 'typical';
+  /** Date the package was opened. */
+  opened?: string;
+  buy?: true;
+  shop?: string;
+  price?: number;
+  from?: ShopFrom;
+  fromName?: string;
+  /** Who put it on the list. */
+  by?: string;
+  /** Epoch ms at which it was ticked off as bought; only on items at home. */
+  got?: number;
+  gotBy?: string;
+  /** Its price is already in the food budget. */
+  bud?: true;
+}
+
+/** An often-bought product. */
+export interface OftenItem {
+  name: string;
+  n: number;
+  at: number;
+  key?: string;
+}
+
+export interface PantryRecord {
+  items: Record<string, PantryItem>;
+  /** Tombstones: item id to the epoch ms of its removal. */
+  gone: Record<string, number>;
+  /** Present only as false: expiry notices are off. */
+  remind?: false;
+  /** Time of the daily expiry notice, "HH:MM". */
+  time?: string;
+  shops?: string[];
+  often?: OftenItem[];
+}
+
+export const EMPTY_PANTRY: PantryRecord = Object.freeze({ items: Object.freeze({}), gone: Object.freeze({}) }) as PantryRecord;
+
+/** A fresh empty record, for holders that want their own object. */
+export const emptyPantry = (): PantryRecord => ({ items: {}, gone: {} });
+
+// ---- cleaning -------------------------------------------------------------------------
+
+const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+const KEY = /^[a-z_]{2,30}$/;
+const PRICE_MAX = 10_000_000;
+
+export const isDateShape = (v: unknown): v is string => typeof v === 'string' && DATE.test(v);
+export const isIngredientKey = (v: unknown): v is string => typeof v === 'string' && KEY.test(v);
+const isFrom = (v: unknown): v is ShopFrom => (SHOP_FROM as readonly unknown[]).includes(v);
+
+/** A name as stored: control characters become spaces, then trimmed and cut; "" for a non-text. */
+export const cleanName = (v: unknown, max: number): string =>
+  typeof v === 'string' ? cutText(v.replace(/[\u0000-\u001f\u007f]/g, ' ').trim(), max) : '';
+
+/** A price kept when 0 < price < 10,000,000, to cents. */
+export function cleanPrice(v: unknown): number | undefined {
+  if (typeof v !== 'number' || !Number.isFinite(v) || v <= 0 || v >= PRICE_MAX) return undefined;
+  const p = roundTo(v, 0.01);
+  return p > 0 ? p : undefined;
+}
+
+/**
+ * The cleaned item of any value, or null without a text id and a non-blank name. What fails
+ * a rule is dropped field by field, so one damaged field never costs the product.
+ */
+export function cleanItem(v: unknown): PantryItem | null {
+  if (!isRec(v) || typeof v.id !== 'string') return null;
+  const name = cleanName(v.name, 60);
+  if (!name) return null;
+  const item: PantryItem = { id: cutText(v.id, 40), name, at: typeof v.at === 'number' && Number.isFinite(v.at) ? v.at : 0 };
+  if (isIngredientKey(v.key)) item.key = v.key;
+  const amt = cleanAmount(v.amt);
+  if (!amt && typeof v.qty === 'string' && v.qty.trim()) item.qty = cutText(v.qty.trim(), 20);
+  if (isDateShape(v.until)) item.until = v.until;
+  if (isPlace(v.place)) item.place = v.place;
+  if (amt) item.amt = amt;
+  if (item.until && (v.untilSrc === 'label' || v.untilSrc === 'typical')) item.untilSrc = v.untilSrc;
+  if (isDateShape(v.opened)) item.opened = v.opened;
+  if (v.buy === true) item.buy = true;
+  const shop = cleanName(v.shop, 30);
+  if (shop) item.shop = shop;
+  const price = cleanPrice(v.price);
+  if (price !== undefined) item.price = price;
+  if (isFrom(v.from)) {
+    item.from = v.from;
+    const fromName = cleanName(v.fromName, 60);
+    if (fromName) item.fromName = fromName;
+  }
+  const by = cleanName(v.by, 30);
+  if (by) item.by = by;
+  if (!item.buy && typeof v.got === 'number' && Number.isFinite(v.got) && v.got > 0) {
+    item.got = v.got;
+    const gotBy = cleanName(v.gotBy, 30);
+    if (gotBy) item.gotBy = gotBy;
+    if (v.bud === true) item.bud = true;
+  }
+  return item;
+}
+
+// Ids come from storage and other phones: an id that would set the object's prototype is
+// never stored as a key.
+const safeId = (id: string): boolean => id !== '__proto__';
+
+/** The cleaned pantry of a stored or received value; anything that is not an object gives an empty one. */
+export function parsePantry(value: unknown): PantryRecord {
+  const v = isRec(value) ? value : {};
+  const items: Record<string, PantryItem> = {};
+  if (isRec(v.items)) {
+    for (const raw of Object.values(v.items)) {
+      const item = cleanItem(raw);
+      if (item && safeId(item.id)) items[item.id] = item;
+    }
+  }
+  const gone: Record<string, number> = {};
+  if (isRec(v.gone)) {
+    for (const [id, at] of Object.entries(v.gone)) if (typeof at === 'number' && Number.isFinite(at) && safeId(id)) gone[id] = at;
+  }
+  const out: PantryRecord = { items, gone };
+  if (v.remind === false) out.remind = false;
+  if (typeof v.time === 'string' && TIME.test(v.time)) out.time = v.time;
+  if (Array.isArray(v.shops)) {
+    const shops: string[] = [];
+    for (const s of v.shops) {
+      const name = cleanName(s, 30);
+      if (name && !shops.some((x) => sameText(x, name))) shops.push(name);
+    }
+    if (shops.length) out.shops = shops.slice(0, MAX_SHOPS);
+  }
+  if (Array.isArray(v.often)) {
+    const often: OftenItem[] = [];
+    for (const e of v.often) {
+      if (!isRec(e)) continue;
+      const name = cleanName(e.name, 60);
+      if (!name || typeof e.n !== 'number' || !Number.isFinite(e.n) || e.n < 1 || often.some((x) => sameText(x.name, name))) continue;
+      const entry: OftenItem = { name, n: Math.min(9999, Math.round(e.n)), at: typeof e.at === 'number' && Number.isFinite(e.at) ? e.at : 0 };
+      if (isIngredientKey(e.key)) entry.key = e.key;
+      often.push(entry);
+    }
+    if (often.length) out.often = often.slice(0, MAX_OFTEN);
+  }
+  return out;
+}
+
+// ---- same product ---------------------------------------------------------------------
+
+/**
+ * Two texts are the same after folding. Names of scripts the folding does not keep (emoji,
+ * Chinese) fold to nothing; those are compared as typed, so two such products never merge.
+ */
+export function sameText(a: string, b: string): boolean {
+  const fa = fold(a).trim();
+  if (fa !== fold(b).trim()) return false;
+  return fa !== '' || a.trim().toLowerCase() === b.trim().toLowerCase();
+}
+
+/** Same product: equal keys when both have one, else equal folded names. */
+export const sameProduct = (a: { name: string; key?: string }, b: { name: string; key?: string }): boolean =>
+  a.key && b.key ? a.key === b.key : sameText(a.name, b.name);
+
+// ---- writing items ----------------------------------------------------------------------
+
+const count = (record: PantryRecord): number => Object.keys(record.items).length;
+
+/** The record with the cleaned item under its id; its tombstone goes when `lift` is set. */
+export function withItem(record: PantryRecord, raw: Partial<PantryItem> & { id: string }, lift = false): PantryRecord {
+  const item = cleanItem(raw);
+  if (!item || !safeId(item.id)) return record;
+  const items = { ...record.items, [item.id]: item };
+  if (!lift || !Object.hasOwn(record.gone, item.id)) return { ...record, items };
+  const gone = { ...record.gone };
+  delete gone[item.id];
+  return { ...record, items, gone };
+}
+
+const itemOf = (record: PantryRecord, id: string): PantryItem | undefined => (Object.hasOwn(record.items, id) ? record.items[id] : undefined);
+
+/** A fresh id as it will be stored, so the caller is told the id the item really has. */
+export const newId = (makeId: () => string): string => cutText(String(makeId()), 40);
+
+/** An item after it ran out: on the list as "out", with only its identity, place, shop and price. */
+export function toBuyMove(item: PantryItem, at: number, by?: string): PantryItem {
+  const { id, name, key, place, shop, price } = item;
+  return cleanItem({ id, name, at, key, place, buy: true, shop, price, from: 'out', by }) ?? item;
+}
+
+export interface AddInput {
+  name: string;
+  key?: string;
+  place?: Place;
+  amt?: PantryAmount | null;
+  qty?: string;
+  until?: string;
+  untilSrc?: 'label' | 'typical' | 'typed';
+}
+
+/**
+ * Puts a product at home. A matching item (the same key, or else the same name, in a place
+ * that does not contradict the input's) takes it in, also from the shopping list; amounts
+ * of one unit add up. `id` is "" when nothing was written (blank name, or a full pantry).
+ */
+export function addItem(record: PantryRecord, input: AddInput, at: number, makeId: () => string): { pantry: PantryRecord; id: string } {
+  const name = cleanName(input.name, 60);
+  if (!name) return { pantry: record, id: '' };
+  const inKey = isIngredientKey(input.key) ? input.key : undefined;
+  const inPlace = isPlace(input.place) ? input.place : undefined;
+  const match = Object.values(record.items).find(
+    (it) => (inKey && it.key ? it.key === inKey : sameText(it.name, name)) && (!it.place || !inPlace || it.place === inPlace),
+  );
+  if (!match && count(record) >= PANTRY_CAP) return { pantry: record, id: '' };
+  const id = match?.id ?? newId(makeId);
+  const home = match && !match.buy ? match : undefined;
+  const key = inKey ?? match?.key;
+  // Without a place the product goes to its default one; a name typed without a key still
+  // names the matched item's product, so milk added by name stays in the fridge.
+  const place = inPlace ?? defaultPlace(key);
+
+  const given = cleanAmount(input.amt);
+  const amt = given && home?.amt ? (addAmounts(home.amt, given) ?? given) : (given ?? home?.amt);
+  const typedQty = typeof input.qty === 'string' && input.qty.trim() ? input.qty : undefined;
+  const qty = amt ? undefined : (typedQty ?? home?.qty);
+
+  let until: string | undefined;
+  let untilSrc: PantryItem['untilSrc'];
+  if (isDateShape(input.until)) {
+    until = input.until;
+    untilSrc = input.untilSrc === 'typed' ? undefined : input.untilSrc;
+  } else if (home?.until) {
+    until = home.until;
+    untilSrc = home.untilSrc;
+  } else {
+    until = typicalUntil(key, place, localIsoDate(at));
+    untilSrc = until ? 'typical' : undefined;
+  }
+
+  const item = { id, name: !match || inKey ? name : match.name, key, place, at, amt: amt ?? undefined, qty, until, untilSrc, opened: home?.opened };
+  return { pantry: withItem(record, item, true), id };
+}
+
+/** Sets the amount, or none with null; an amount of 0 or less means the product ran out. */
+export function setAmount(record: PantryRecord, id: string, amount: PantryAmount | null, at: number): PantryRecord {
+  const item = itemOf(record, id);
+  if (!item) return record;
+  if (amount && amount.n <= 0) return withItem(record, toBuyMove(item, at));
+  const { qty: _qty, amt: _amt, ...rest } = item;
+  return withItem(record, { ...rest, at, ...(amount ? { amt: amount } : {}) });
+}
+
+/** The product ran out: it moves to the shopping list. */
+export function toBuy(record: PantryRecord, id: string, at: number, by?: string): PantryRecord {
+  const item = itemOf(record, id);
+  return item ? withItem(record, toBuyMove(item, at, by)) : record;
+}
+
+/** Puts a product on the shopping list by name, reusing the item of the same product. */
+export function addToBuy(record: PantryRecord, input: { name: string; key?: string }, at: number, makeId: () => string): { pantry: PantryRecord; id: string } {
+  const name = cleanName(input.name, 60);
+  if (!name) return { pantry: record, id: '' };
+  const key = isIngredientKey(input.key) ? input.key : undefined;
+  const match = Object.values(record.items).find((it) => sameProduct(it, { name, key }));
+  if (match) return { pantry: withItem(record, toBuyMove(match, at)), id: match.id };
+  if (count(record) >= PANTRY_CAP) return { pantry: record, id: '' };
+  const id = newId(makeId);
+  return { pantry: withItem(record, { id, name, key, place: defaultPlace(key), buy: true, at }, true), id };
+}
+
+/** The product is back at home, with a typical expiry when one is known. */
+export function bought(record: PantryRecord, id: string, at: number): PantryRecord {
+  const item = itemOf(record, id);
+  if (!item) return record;
+  const { buy: _buy, ...rest } = item;
+  const until = typicalUntil(item.key, placeOf(item), localIsoDate(at));
+  return withItem(record, until ? { ...rest, at, until, untilSrc: 'typical' } : { ...rest, at });
+}
+
+/** Moves the product to another place; a typical expiry follows the place, a label or typed one stays. */
+export function setPlace(record: PantryRecord, id: string, place: Place, at: number): PantryRecord {
+  const item = itemOf(record, id);
+  if (!item || !isPlace(place)) return record;
+  if (item.until && item.untilSrc !== 'typical') return withItem(record, { ...item, place, at });
+  const { until: _u, untilSrc: _s, ...rest } = item;
+  const until = typicalUntil(item.key, place, localIsoDate(item.at || at), item.opened);
+  return withItem(record, until ? { ...rest, place, at, until, untilSrc: 'typical' } : { ...rest, place, at });
+}
+
+/** Records the opening day (or clears it); opening can bring the expiry forward, never back. */
+export function setOpened(record: PantryRecord, id: string, day: string | null, at: number): PantryRecord {
+  const item = itemOf(record, id);
+  if (!item) return record;
+  if (!day) {
+    const { opened: _o, ...rest } = item;
+    return withItem(record, { ...rest, at });
+  }
+  if (!isDateShape(day)) return record;
+  const days = openedDays(item.key);
+  const candidate = days !== undefined ? addDays(day, days) : '';
+  if (candidate && (!item.until || candidate < item.until)) return withItem(record, { ...item, opened: day, at, until: candidate, untilSrc: 'typical' });
+  return withItem(record, { ...item, opened: day, at });
+}
+
+export interface ItemPatch {
+  name?: string;
+  qty?: string;
+  /** A date, or null to clear it. */
+  until?: string | null;
+  untilSrc?: 'label' | 'typical' | 'typed';
+}
+
+/** Edits the name, the free-text amount and the expiry. */
+export function editItem(record: PantryRecord, id: string, patch: ItemPatch, at: number): PantryRecord {
+  const item = itemOf(record, id);
+  if (!item) return record;
+  const next: PantryItem = { ...item, at };
+  if (cleanName(patch.name, 60)) next.name = cleanName(patch.name, 60);
+  if (patch.qty !== undefined) next.qty = patch.qty;
+  if (patch.until !== undefined) {
+    delete next.until;
+    delete next.untilSrc;
+    if (patch.until !== null) {
+      next.until = patch.until;
+      if (patch.untilSrc === 'label' || patch.untilSrc === 'typical') next.untilSrc = patch.untilSrc;
+    }
+  }
+  return withItem(record, next);
+}
+
+/** Deletes the items and leaves a tombstone for each, so the family's copies go too. */
+export function removeItems(record: PantryRecord, ids: readonly string[], at: number): PantryRecord {
+  const doomed = ids.filter((id) => itemOf(record, id));
+  if (!doomed.length) return record;
+  const items = { ...record.items };
+  const gone = { ...record.gone };
+  for (const id of doomed) {
+    delete items[id];
+    gone[id] = at;
+  }
+  return { ...record, items, gone };
+}
+
+// ---- family merge -----------------------------------------------------------------------
+
+/** Tombstones older than this are forgotten by the merge. */
+const TOMB_MS = 60 * 86_400_000;
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!isRec(a) || !isRec(b)) return false;
+  const ka = Object.keys(a);
+  if (ka.length !== Object.keys(b).length) return false;
+  return ka.every((k) => Object.hasOwn(b, k) && sameValue(a[k], b[k]));
+}
+
+/**
+ * Merges a received copy into the local one: per item the newer copy wins (the local one at
+ * equal times); a tombstone at or after an item's time removes it. The record's own settings
+ * stay local. `changed` counts the items that are not what they were.
+ */
+export function mergePantry(local: PantryRecord, remote: PantryRecord, when: number = now()): { pantry: PantryRecord; changed: number } {
+  const gone: Record<string, number> = {};
+  for (const side of [local.gone, remote.gone]) {
+    for (const [id, time] of Object.entries(side)) {
+      if (!(when - time < TOMB_MS) || !safeId(id)) continue;
+      if (!Object.hasOwn(gone, id) || time > gone[id]) gone[id] = time;
+    }
+  }
+  const items: Record<string, PantryItem> = {};
+  const ids = [...Object.keys(local.items), ...Object.keys(remote.items).filter((id) => !Object.hasOwn(local.items, id))];
+  for (const id of ids) {
+    if (!safeId(id)) continue;
+    const mine = itemOf(local, id);
+    const theirs = itemOf(remote, id);
+    const pick = mine && theirs ? (theirs.at > mine.at ? theirs : mine) : (mine ?? theirs)!;
+    if (Object.hasOwn(gone, id) && gone[id] >= pick.at) continue;
+    items[id] = pick;
+    delete gone[id];
+  }
+  let changed = 0;
+  for (const id of new Set([...Object.keys(local.items), ...Object.keys(items)])) {
+    if (!sameValue(itemOf(local, id), Object.hasOwn(items, id) ? items[id] : undefined)) changed++;
+  }
+  return { pantry: { ...local, items, gone }, changed };
+}
+
+// ---- views ------------------------------------------------------------------------------
+
+// One collator per interface language: building one costs far more than a comparison.
+let collator: { lang: string; c: Intl.Collator } | null = null;
+
+/** Locale-aware comparison of names in the interface language. */
+export function byName(a: string, b: string): number {
+  const lang = getLang();
+  if (collator?.lang !== lang) collator = { lang, c: new Intl.Collator(lang) };
+  return collator.c.compare(a, b);
+}
+
+export const homeItems = (record: PantryRecord): PantryItem[] => Object.values(record.items).filter((it) => !it.buy);
+
+export const buyItems = (record: PantryRecord): PantryItem[] => Object.values(record.items).filter((it) => it.buy).sort((a, b) => byName(a.name, b.name));
+
+/** Whole calendar days from today to the date: 0 on the day, negative once past. */
+export const daysLeft = (until: string, today: string): number => daysBetween(today, until);
+
+const NO_DATE = 1_000_000_000;
+const leftOf = (item: PantryItem, today: string): number => {
+  const d = item.until ? daysLeft(item.until, today) : NO_DATE;
+  return Number.isNaN(d) ? NO_DATE : d;
+};
+
+/** The products at home, soonest expiry first, those without a date last, then by name. */
+export function pantryList(record: PantryRecord, today: string): PantryItem[] {
+  return homeItems(record).sort((a, b) => leftOf(a, today) - leftOf(b, today) || byName(a.name, b.name));
+}
+
+export const placeOf = (item: PantryItem): Place => item.place ?? defaultPlace(item.key);
+
+export function byPlace(record: PantryRecord, today: string): Record<Place, PantryItem[]> {
+  const out: Record<Place, PantryItem[]> = { fridge: [], freezer: [], cupboard: [] };
+  for (const item of pantryList(record, today)) out[placeOf(item)].push(item);
+  return out;
+}
+
+/** The products at home that expire within the days, expired ones included; by date, then name. */
+export function expiring(record: PantryRecord, today: string, days: number = SOON_DAYS): PantryItem[] {
+  const last = addDays(today, days);
+  return homeItems(record)
+    .filter((it) => it.until !== undefined && it.until <= last)
+    .sort((a, b) => compareIso(a.until!, b.until!) || byName(a.name, b.name));
+}
+
+export const pantryRemind = (record: PantryRecord): boolean => record.remind !== false;
+
+export const pantryTime = (record: PantryRecord): string => (typeof record.time === 'string' && TIME.test(record.time) ? record.time : '10:00');
+
+// ---- expiry notices ---------------------------------------------------------------------
+
+/**
+ * The daily expiry notices of the coming days: each names the products at home that expire
+ * that day or the next; products already past their date appear once, in the first notice.
+ */
+export function pantryReminders(record: PantryRecord, when: number, days = 7): Reminder[] {
+  const home = homeItems(record);
+  if (!pantryRemind(record) || !home.length) return [];
+  const [hh, mm] = pantryTime(record).split(':').map(Number);
+  const base = new Date(when);
+  const out: Reminder[] = [];
+  for (let i = 0; i < days; i++) {
+    const moment = new Date(base.getFullYear(), base.getMonth(), base.getDate() + i, hh, mm, 0, 0);
+    if (moment.getTime() <= when) continue;
+    const day = localIsoDate(moment.getTime());
+    const next = addDays(day, 1);
+    const due = home
+      .filter((it) => it.until !== undefined && (it.until === day || it.until === next || (out.length === 0 && it.until < day)))
+      .sort((a, b) => compareIso(a.until!, b.until!));
+    if (!due.length) continue;
+    const names = due.slice(0, 5).map((it) => it.name).join(', ');
+    out.push({
+      id: `pantry:${day}`,
+      at: moment.getTime(),
+      title: t('pantry.remTitle'),
+      body: due.length > 5 ? `${names} +${due.length - 5}` : names,
+      data: { pid: '', kind: 'pantry' },
+    });
+  }
+  return out;
+}

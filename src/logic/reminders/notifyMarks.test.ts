@@ -1,0 +1,57 @@
+import { describe, expect, test } from 'vitest';
+import { makeProfile, PA } from '../../test/records';
+import { applyMark, buttonOf, isMark, partOf } from './notifyMarks';
+
+const P = makeProfile(PA);
+const DATE = '2026-03-10';
+const AT = new Date(2026, 2, 10, 21, 5).getTime();
+
+describe('mark lookups', () => {
+  test.each([
+    ['teeth', 'teeth', 'teeth'],
+    ['brush', 'replaced', 'teeth'],
+    ['feet', 'feet', 'feet'],
+    ['skin:am', 'skin', 'skin'],
+    ['spf', 'spf', 'skin'],
+    ['replace:r1', 'replaced', 'replace'],
+    ['battery', 'replaced', 'ears'],
+    ['lens:R,L', 'replaced', 'eyes'],
+  ])('%s shows the %s button and writes the %s part', (mark, button, part) => {
+    expect(buttonOf(mark)).toBe(button);
+    expect(partOf(mark)).toBe(part);
+    expect(isMark(mark)).toBe(true);
+  });
+
+  test.each([['water'], [42], [undefined], ['teethx'], ['']])('%s is no mark', (value) => {
+    expect(isMark(value)).toBe(false);
+    expect(buttonOf(value)).toBeNull();
+  });
+});
+
+describe('applying a mark', () => {
+  test('the teeth mark adds a full brushing each time it is pressed', () => {
+    const once = applyMark('teeth', undefined, P, DATE, AT);
+    const twice = applyMark('teeth', once, P, DATE, AT + 60_000);
+    expect(twice).toEqual({ days: { [DATE]: { brush: [{ at: AT, sec: 120 }, { at: AT + 60_000, sec: 120 }] } } });
+  });
+
+  test('the brush mark counts the toothbrush new from the date', () => {
+    expect(applyMark('brush', { days: {}, brushFrom: '2025-01-01' }, P, DATE, AT)).toEqual({ days: {}, brushFrom: DATE });
+  });
+
+  test('the feet mark records the check the first time and nothing the second time on one date', () => {
+    const first = applyMark('feet', { finds: {} }, P, DATE, AT);
+    expect(first).toEqual({ finds: {}, checks: { [DATE]: AT } });
+    expect(applyMark('feet', first, P, DATE, AT + 1)).toBeNull();
+  });
+
+  test('the spf mark appends an application and keeps the newest 12', () => {
+    let skin: unknown = {};
+    for (let i = 0; i < 13; i++) skin = applyMark('spf', skin, P, DATE, AT + i);
+    expect((skin as { days: Record<string, { spf: number[] }> }).days[DATE].spf).toEqual(Array.from({ length: 12 }, (_, i) => AT + i + 1));
+  });
+
+  test.each([['skin:noon'], ['lens:X'], ['replace:'], ['water'], ['nothing']])('%s marks nothing', (mark) => {
+    expect(applyMark(mark, {}, P, DATE, AT)).toBeNull();
+  });
+});

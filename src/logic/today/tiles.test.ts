@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
+import { waterGoalOf, weatherTile } from './tiles';
+import { setUnits } from '../core/units';
+import type { WeatherDay } from '../device/weather';
+
+afterEach(() => setUnits(null));
+
+const day = (fields: Partial<WeatherDay>): WeatherDay => ({ date: '2026-07-01', ...fields });
+
+describe('the weather tile', () => {
+  test('29.6 °C reads 30° and, in the imperial system, 85°F', () => {
+    expect(weatherTile(day({ tmax: 29.6 }), false).value).toBe('30°');
+    setUnits({ system: 'imperial' });
+    expect(weatherTile(day({ tmax: 29.6 }), false).value).toBe('85°F');
+  });
+
+  test.each([
+    ['UV 2.9 says nothing', { uv: 2.9 }, '', false],
+    ['UV 3 is named', { uv: 3 }, t('weather.uvShort', { n: 3 }), false],
+    ['UV 8 warns', { uv: 8 }, t('weather.uvShort', { n: 8 }), true],
+    ['air 60 is no warning', { aqi: 60 }, t('weather.airShort', { level: t('weather.aqi.moderate') }), false],
+    ['air 61 warns', { aqi: 61 }, t('weather.airShort', { level: t('weather.aqi.poor') }), true],
+    [
+      'two texts at most: UV and air before high birch',
+      { uv: 5, aqi: 30, pollen: { birch: 95 } },
+      `${t('weather.uvShort', { n: 5 })} · ${t('weather.airShort', { level: t('weather.aqi.fair') })}`,
+      true,
+    ],
+    ['a felt 31 °C warns', { tmax: 28, feels: 31 }, '', true],
+  ])('%s', (_, fields, sub, warn) => {
+    const tile = weatherTile(day(fields), false);
+    expect(tile.sub).toBe(sub);
+    expect(tile.warn).toBe(warn);
+  });
+
+  test('before any day: loading, or offline after a failed fetch', () => {
+    expect(weatherTile(undefined, false)).toEqual({ value: '—', sub: t('weather.loading'), warn: false });
+    expect(weatherTile(null, true)).toEqual({ value: '—', sub: t('weather.offline'), warn: false });
+  });
+});
+
+describe('the water goal on a hot day', () => {
+  const hot = day({ tmax: 36 });
+  const base = { date: '2026-07-01', today: '2026-07-01', settings: {}, weather: hot, child: false };
+  test.each([
+    ['today, 36 °C', base, { goal: 3000, bonus: 1000 }],
+    ['another date', { ...base, date: '2026-06-30' }, { goal: 2000, bonus: 0 }],
+    ['the bonus switched off', { ...base, settings: { heat: false as const } }, { goal: 2000, bonus: 0 }],
+    ['a child', { ...base, child: true }, { goal: 2500, bonus: 500 }],
+    ['no weather yet', { ...base, weather: undefined }, { goal: 2000, bonus: 0 }],
+  ])('%s', (_, opts, want) => expect(waterGoalOf(2000, opts)).toEqual(want));
+
+  test('without a goal the bonus is still known but the goal stays none', () => {
+    expect(waterGoalOf(null, base)).toEqual({ goal: null, bonus: 1000 });
+  });
+});

@@ -1,0 +1,260 @@
+// Doctor visits and the questions for them. Older versions kept both inside the chronic
+// conditions part; a profile that has no visits part yet gets one built from there. Visits
+// the AI chat books come through `visitFromChat`.
+
+import { t } from '../../i18n';
+import { now } from '../../platform';
+import { fmtTime } from '../core/datefmt';
+import { addDays, dayMonth, dayNo, today as todayNow } from '../core/dates';
+import { b36Tail } from '../core/ids';
+
+export interface Visit {
+  id: string;
+  /** "YYYY-MM-DD". */
+  date: string;
+  /** "HH:MM". */
+  time?: string;
+  /** Id of the linked doctor. */
+  doctor?: string;
+  doctorName?: string;
+  /** Speciality id, one of `SPECS`. */
+  spec?: string;
+  /** Why the person goes. */
+  reason?: string;
+  /** A visit still to be booked. */
+  plan?: boolean;
+  /** Condition ids. */
+  conds?: string[];
+  done?: true;
+  result?: string;
+}
+
+export interface VisitQuestion {
+  id: string;
+  text: string;
+  done?: true;
+  /** The visit the question is bound to. */
+  visit?: string;
+}
+
+export interface Doctor {
+  id: string;
+  name?: string;
+  spec?: string;
+  clinic?: string;
+  address?: string;
+  phone?: string;
+  [k: string]: unknown;
+}
+
+export interface VisitsData {
+  visits?: Record<string, Visit>;
+  doctors?: Record<string, Doctor>;
+  questions?: VisitQuestion[];
+}
+
+const MAX_QUESTIONS = 40;
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function cleanText(v: unknown, max: number): string | undefined {
+  if (typeof v !== 'string') return undefined;
+  const t = v.trim().slice(0, max);
+  return t === '' ? undefined : t;
+}
+
+function cleanTexts(v: unknown, count: number, max: number): string[] {
+  if (!Array.isArray(v)) return [];
+  const out: string[] = [];
+  for (const item of v) {
+    const t = cleanText(item, max);
+    if (t !== undefined && !out.includes(t)) out.push(t);
+  }
+  return out.slice(0, count);
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+function cleanVisit(v: unknown): Visit | null {
+  if (!isObject(v) || typeof v.id !== 'string' || v.id === '') return null;
+  const date = String(v.date);
+  if (!DATE.test(date)) return null;
+  const out: Visit = { id: v.id, date };
+  if (typeof v.time === 'string' && TIME.test(v.time)) out.time = v.time;
+  const doctor = cleanText(v.doctor, 60);
+  if (doctor) out.doctor = doctor;
+  const doctorName = cleanText(v.doctorName, 80);
+  if (doctorName) out.doctorName = doctorName;
+  if (isSpecialty(v.spec)) out.spec = v.spec;
+  const reason = cleanText(v.reason, 300);
+  if (reason) out.reason = reason;
+  const conds = cleanTexts(v.conds, 8, 60);
+  if (conds.length) out.conds = conds;
+  if (v.done === true) out.done = true;
+  const result = cleanText(v.result, 1000);
+  if (result) out.result = result;
+  return out;
+}
+
+function cleanQuestion(v: unknown): VisitQuestion | null {
+  if (!isObject(v) || typeof v.id !== 'string') return null;
+  const text = cleanText(v.text, 300);
+  if (!text) return null;
+  const out: VisitQuestion = { id: v.id, text };
+  if (v.done === true) out.done = true;
+  return out;
+}
+
+/** The visits part built from the visits and questions an older chronic part kept; pure, never fails. */
+export function visitsFromChronic(chronic: unknown): VisitsData {
+  if (!isObject(chronic)) return {};
+  const visits: Record<string, Visit> = {};
+  const old = isObject(chronic.visits) ? Object.values(chronic.visits) : [];
+  for (const o of old) {
+    if (!isObject(o)) continue;
+    const conds = Array.isArray(o.conds) && o.conds.length ? o.conds : o.cond !== undefined ? [o.cond] : undefined;
+    const visit = cleanVisit({
+      id: o.id,
+      date: o.date,
+      time: o.time,
+      doctorName: o.doctor,
+      conds,
+      done: o.done,
+      result: o.result,
+    });
+    if (visit && visit.id !== '__proto__') visits[visit.id] = visit;
+  }
+  const questions: VisitQuestion[] = [];
+  for (const q of Array.isArray(chronic.questions) ? chronic.questions : []) {
+    // Legacy questions were never bound to a visit.
+    const clean = isObject(q) ? cleanQuestion({ id: q.id, text: q.text, done: q.done }) : null;
+    if (clean) questions.push(clean);
+  }
+  const out: VisitsData = {};
+  if (Object.keys(visits).length) out.visits = visits;
+  if (questions.length) out.questions = questions.slice(-MAX_QUESTIONS);
+  return out;
+}
+
+/** The visits part without the photos of the papers of each visit, for sending. */
+export function withoutVisitPhotos<T>(part: T): T {
+  if (!isObject(part) || !isObject(part.visits)) return part;
+  const visits: Record<string, unknown> = {};
+  for (const [id, v] of Object.entries(part.visits)) {
+    if (isObject(v) && 'photos' in v) {
+      const { photos: _photos, ...rest } = v;
+      visits[id] = rest;
+    } else visits[id] = v;
+  }
+  return { ...part, visits } as T;
+}
+
+/** The AI context line of planned visits and open questions; nothing until the visits screen lists them. */
+export function visitsLine(visits: unknown, labs: unknown, date: string): string {
+  void visits;
+  void labs;
+  void date;
+  return '';
+}
+
+/** The doctors' specialities in the order of the pickers; each is named by "visits.spec." and its id. */
+export const SPECS = [
+  'gp', 'pediatric', 'cardio', 'endo', 'gastro', 'neuro', 'psychiatry', 'psycho', 'derm', 'eye', 'dent', 'ent',
+  'gyn', 'uro', 'ortho', 'podiatry', 'rheum', 'pulmo', 'nephro', 'allergy', 'onco', 'surgeon', 'lab', 'other',
+] as const;
+
+/** The name of a speciality. */
+export const specName = (spec: string): string => t(`visits.spec.${spec}`);
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
+
+/** The saved doctor a visit is linked to, looked up in the part's doctors. */
+export function doctorOf(visits: unknown, visit: Partial<Visit>): Doctor | undefined {
+  const doctors = isObject(visits) && isObject(visits.doctors) ? visits.doctors : undefined;
+  const id = visit.doctor;
+  if (!doctors || typeof id !== 'string' || !Object.hasOwn(doctors, id)) return undefined;
+  const d = doctors[id];
+  return isObject(d) ? (d as Doctor) : undefined;
+}
+
+/** The visit's day ("today", "tomorrow" or day and month) with its time when it has one. */
+export function whenText(visit: Partial<Visit>, ref: string = todayNow()): string {
+  const date = textOf(visit.date);
+  const day = date === ref ? t('visits.today') : date === addDays(ref, 1) ? t('visits.tomorrow') : dayMonth(date);
+  const time = textOf(visit.time);
+  return time ? `${day}, ${fmtTime(time)}` : day;
+}
+
+/** The doctor and the speciality of a visit, or the words for no doctor. */
+export function whoText(visits: unknown, visit: Partial<Visit>): string {
+  const doc = doctorOf(visits, visit);
+  const who = textOf(doc?.name) || textOf(visit.doctorName);
+  const spec = textOf(visit.spec) || textOf(doc?.spec);
+  const text = [who, spec && specName(spec)].filter(Boolean).join(' · ');
+  return text || t('visits.noDoctor');
+}
+
+export const isSpecialty = (v: unknown): v is (typeof SPECS)[number] => typeof v === 'string' && (SPECS as readonly string[]).includes(v);
+
+// ---- ids and changes -------------------------------------------------------------------
+
+let made = 0;
+
+/** A new id: the prefix, the time in base 36, a running count in base 36 and up to three random base-36 digits. */
+export function newVisitId(prefix = 'v'): string {
+  return `${prefix}${now().toString(36)}${(made++).toString(36)}${b36Tail(3)}`;
+}
+
+/** The part with the visit under its id. */
+export const withVisit = (part: VisitsData, id: string, visit: Visit): VisitsData => ({ ...part, visits: { ...(part.visits ?? {}), [id]: visit } });
+
+/** The part with a new question for the next visit (or for the given one); the part itself for an empty text. */
+export function withQuestion(part: VisitsData, text: string, visit?: string, id: string = newVisitId('q')): VisitsData {
+  const clean = typeof text === 'string' ? text.trim().slice(0, 300) : '';
+  if (clean === '') return part;
+  const q: VisitQuestion = { id, text: clean, ...(visit ? { visit } : {}) };
+  return { ...part, questions: [...(part.questions ?? []), q].slice(-MAX_QUESTIONS) };
+}
+
+// ---- reading -----------------------------------------------------------------------------
+
+/** The visit's specialty, else its doctor's. */
+export const specOf = (part: VisitsData, visit: Visit): string | undefined => visit.spec ?? doctorOf(part, visit)?.spec;
+
+/** The doctor's name of a visit: its doctor record's, else the typed name. */
+export const whoOf = (part: VisitsData, visit: Visit): string | undefined => doctorOf(part, visit)?.name ?? visit.doctorName;
+
+/** What the AI suggested for a visit to book. */
+export interface ChatVisit {
+  date?: unknown;
+  time?: unknown;
+  doctor?: unknown;
+  specialty?: unknown;
+  reason?: unknown;
+}
+
+/**
+ * A cleaned new visit from what the AI sent, or the error word: "date" (missing, not
+ * "YYYY-MM-DD" or no day of the calendar), "past" (before today) or "time" (given and not "HH:MM").
+ */
+export function visitFromChat(part: VisitsData, s: ChatVisit, today: string, id: string = newVisitId()): Visit | 'date' | 'past' | 'time' {
+  const date = typeof s.date === 'string' ? s.date : '';
+  if (!DATE.test(date) || Number.isNaN(dayNo(date))) return 'date';
+  if (date < today) return 'past';
+  const time = typeof s.time === 'string' ? s.time : '';
+  if (time !== '' && !TIME.test(time)) return 'time';
+  const name = cleanText(s.doctor, 80);
+  const lower = name?.toLowerCase();
+  const doctor = lower ? Object.values(part.doctors ?? {}).find((d) => typeof d?.name === 'string' && d.name.toLowerCase().includes(lower)) : undefined;
+  const specialty = isSpecialty(s.specialty) ? s.specialty : doctor?.spec;
+  const visit = cleanVisit({
+    id,
+    date,
+    ...(time ? { time } : {}),
+    ...(doctor ? { doctor: doctor.id } : name ? { doctorName: name } : {}),
+    ...(specialty ? { spec: specialty } : {}),
+    reason: s.reason,
+  });
+  return visit ?? 'date';
+}

@@ -1,0 +1,70 @@
+// The files a user picked from another app's export, as texts to read: plain tables as they
+// are, archives unpacked to their tables only. An archive is read by position and its sizes
+// are checked against the directory before anything is inflated, so a small archive that
+// would inflate to gigabytes is refused instead of filling the memory.
+
+import { csvInZip, MAX_ZIP, type ReadFile } from '../../logic/data/appImport';
+import { MAX_DIRECTORY } from '../../logic/data/fullBackup';
+import { deflateBound, entryData, findDirectory, MAX_ENTRIES, parseDirectory, TAIL, type ZipFile } from '../../logic/core/zip';
+import type { PickedFile } from '../../platform/docpicker/types';
+
+/** The most one table of an archive may inflate to. */
+export const MAX_CSV_ENTRY = 64 * 1024 * 1024;
+/** The most all the tables of one archive may inflate to together. */
+export const MAX_CSV_TOTAL = 128 * 1024 * 1024;
+
+/** The failure of a pick: its message is what the panel shows. */
+export class ExportFileError extends Error {}
+
+const TOO_LARGE = 'zip too large';
+
+const decode = (b: Uint8Array): string => new TextDecoder().decode(b);
+
+/** The display name, else the last part of the address, else "file". */
+const nameOf = (f: PickedFile): string => {
+  const name = typeof f.name === 'string' ? f.name : '';
+  return name.split('/').pop() || name || 'file';
+};
+
+export const isArchive = (name: string, type: string | undefined): boolean => /\.zip$/i.test(name) || /zip/i.test(type ?? '');
+
+/** The tables of one archive in its order; fails on a damaged one or one too large. */
+async function tablesOf(f: PickedFile): Promise<ReadFile[]> {
+  if (!(f.size <= MAX_ZIP)) throw new ExportFileError(TOO_LARGE);
+  const file: ZipFile = { read: (position, length) => f.bytes(position, Math.min(f.size, position + length)) };
+  const tailAt = Math.max(0, f.size - TAIL);
+  const dir = findDirectory(await file.read(tailAt, f.size - tailAt), tailAt, f.size);
+  if (!dir || dir.size > MAX_DIRECTORY) throw new ExportFileError('zip: damaged archive');
+  const entries = parseDirectory(await file.read(dir.offset, dir.size), dir.count, MAX_ENTRIES);
+  if (!entries) throw new ExportFileError('zip: damaged archive');
+  const tables = entries.filter((e) => csvInZip(e.name));
+  let total = 0;
+  for (const e of tables) {
+    total += e.size;
+    if (e.size > MAX_CSV_ENTRY || e.csize > deflateBound(MAX_CSV_ENTRY) || total > MAX_CSV_TOTAL) throw new ExportFileError(TOO_LARGE);
+  }
+  const out: ReadFile[] = [];
+  for (const e of tables) {
+    try {
+      out.push({ name: e.name, text: decode(await entryData(file, e)) });
+    } catch (err) {
+      throw new ExportFileError(err instanceof Error ? err.message : 'zip: damaged archive');
+    }
+  }
+  return out;
+}
+
+/**
+ * The picked files as texts, one after another in the order picked. A failure anywhere (an
+ * archive too large or damaged, a file that cannot be read) fails the whole pick, so nothing
+ * of it is used.
+ */
+export async function readExportFiles(files: readonly PickedFile[]): Promise<ReadFile[]> {
+  const out: ReadFile[] = [];
+  for (const f of files) {
+    const name = nameOf(f);
+    if (isArchive(name, f.type)) out.push(...(await tablesOf(f)));
+    else out.push({ name, text: await f.text() });
+  }
+  return out;
+}

@@ -1,0 +1,28 @@
+// The interval timer's preferences: one record for the whole phone, read through the plan
+// cleaner and written whole after every change. A failed read keeps the defaults; a failed
+// write loses only that change, and the timer goes on with what is on the screen.
+
+import { cleanPrefs, type TabataPrefs } from '../../logic/workouts/tabata';
+import { platform } from '../../platform';
+
+export const TABATA_KEY = 'tabata.v1';
+
+/** The stored preferences, or the defaults when there are none or they cannot be read. */
+export async function readTabataPrefs(): Promise<TabataPrefs> {
+  try {
+    const text = await platform().kv.getItem(TABATA_KEY);
+    return cleanPrefs(text === null ? null : JSON.parse(text));
+  } catch {
+    return cleanPrefs(null);
+  }
+}
+
+/** Stores the whole record; false when the write failed. */
+export async function writeTabataPrefs(prefs: TabataPrefs): Promise<boolean> {
+  try {
+    await platform().kv.setItem(TABATA_KEY, JSON.stringify(prefs));
+    return true;
+  } catch {
+    return false;
+  }
+}
