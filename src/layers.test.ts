@@ -6,6 +6,7 @@ import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { importsOf, resolveRef, sourceFilesUnder, type ImportRef } from './test/imports';
+import { TEST_SUPPORT } from './test/testSupport';
 
 type Layer = 'logic' | 'i18n' | 'platform' | 'native' | 'store' | 'services' | 'ui' | 'screens' | 'shell' | 'test' | 'src';
 
@@ -35,16 +36,6 @@ const RULES: Record<Layer, { uses: readonly Layer[]; says: string }> = {
 const TEST_USES: readonly Layer[] = ['test', 'platform', 'native'];
 
 const SHARED_FAMILY = 'shared';
-
-/** Files beside their unit that only tests use; they follow the test rule of their layer. */
-const TEST_SUPPORT: Record<string, string> = {
-  'src/shell/testing.tsx': 'the whole app on a memory platform, for the shell tests',
-  'src/screens/onboarding/firstRunTesting.tsx': 'the first-run flow inside the store, for its tests',
-  'src/screens/settings/fixtures.ts': 'the person the settings screen tests open',
-  'src/screens/ramadan/fixtures.ts': 'a praying person in Istanbul, for the Ramadan screen tests',
-  'src/screens/vitamins/fixtures.ts': 'a week of meals, for the vitamins screen tests and browser page',
-  'src/screens/today/fixtures.ts': 'a fasting person with a logged week, for the Today screen tests and browser page',
-};
 
 interface Exception {
   /** A file, or a folder ending in '/'. */

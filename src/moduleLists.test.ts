@@ -1,0 +1,171 @@
+// No hand-written list of module keys outside the registry: every list of modules (an array,
+// an object keyed by them, a union of them, a switch over them) is derived from the module
+// definitions, so a new module is one entry there and its own folders. This reads every
+// source file and names each list it finds; a short allowlist says why a list stays.
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { MODULE_KEYS } from './logic/modules/tables';
+import { sourceFilesUnder } from './test/imports';
+import { keyListsOf, type KeyList } from './test/moduleLists';
+import { TEST_SUPPORT } from './test/testSupport';
+
+interface Allowed {
+  /** The file. */
+  at: string;
+  /** The binding that holds the list: its constant, type, property or function. */
+  name: string;
+  why: string;
+}
+
+/** Lists that stay, each with its reason. Keep this short. */
+const ALLOWED: Allowed[] = [];
+
+/**
+ * TEMPORARY: the lists still being moved to the registry. Empty this as they go; an entry
+ * that names no list any more fails the check.
+ */
+const LEAVING: Omit<Allowed, 'why'>[] = [
+  { at: 'src/logic/ai/aiHealth.ts', name: 'AI_OPEN' },
+  { at: 'src/logic/ai/chatContext.ts', name: 'HealthParts' },
+  { at: 'src/logic/ai/contextLines.ts', name: 'line' },
+  { at: 'src/logic/data/backup.ts', name: 'CLEANED_PARTS' },
+  { at: 'src/logic/data/csvTables.ts', name: 'CSV_TABLES' },
+  { at: 'src/logic/data/csvTables.ts', name: 'CsvData' },
+  { at: 'src/logic/data/csvTables.ts', name: 'TABLES' },
+  { at: 'src/logic/device/healthKinds.ts', name: 'HAS_SWITCH' },
+  { at: 'src/logic/device/healthKinds.ts', name: 'HealthKindId' },
+  { at: 'src/logic/device/healthKinds.ts', name: 'withFlag' },
+  { at: 'src/logic/device/healthKit.ts', name: 'HK' },
+  { at: 'src/logic/family/clouds.ts', name: 'CloudKind' },
+  { at: 'src/logic/family/clouds.ts', name: 'emptyBatch' },
+  { at: 'src/logic/family/familyApply.ts', name: 'CLEANED_PARTS' },
+  { at: 'src/logic/family/familyApply.ts', name: 'KEPT_PARTS' },
+  { at: 'src/logic/family/familyPackage.ts', name: 'HEALTH_SETTINGS' },
+  { at: 'src/logic/family/familyPackage.ts', name: 'OBJECT_PARTS' },
+  { at: 'src/logic/family/webApply.ts', name: 'PART_OF' },
+  { at: 'src/logic/family/webApply.ts', name: 'emptyTouched' },
+  { at: 'src/logic/family/webEdit.ts', name: 'EDIT_KINDS' },
+  { at: 'src/logic/family/webEdit.ts', name: 'WEB_PARTS' },
+  { at: 'src/logic/family/webEdit.ts', name: 'verOf' },
+  { at: 'src/logic/family/webHealth.ts', name: 'applyHealth' },
+  { at: 'src/logic/hub/hub.ts', name: 'HEALTH_MODULES' },
+  { at: 'src/logic/hub/hub.ts', name: 'KIND_PART' },
+  { at: 'src/logic/hub/hub.ts', name: 'parts' },
+  { at: 'src/logic/hub/timeline.ts', name: 'FULL' },
+  { at: 'src/logic/hub/timeline.ts', name: 'GROUP_OF' },
+  { at: 'src/logic/hub/timeline.ts', name: 'TL_KINDS' },
+  { at: 'src/logic/hub/timeline.ts', name: 'TimelineData' },
+  { at: 'src/logic/hub/timeline.ts', name: 'itemText' },
+  { at: 'src/logic/reminders/notifyMarks.ts', name: 'MARKS' },
+  { at: 'src/logic/reminders/notifyMarks.ts', name: 'MarkPart' },
+  { at: 'src/logic/reminders/quickMenu.ts', name: 'QM_ACTIONS' },
+  { at: 'src/logic/reminders/reminderPlan.ts', name: 'wantsReminders' },
+  { at: 'src/logic/reminders/reminderSources.ts', name: 'REMINDER_SOURCES' },
+  { at: 'src/logic/reminders/reminders.ts', name: 'MARK_SETS' },
+  { at: 'src/logic/reminders/reminders.ts', name: 'PLAN_INPUT_PARTS' },
+  { at: 'src/logic/setup/modSteps.ts', name: 'APPLIES' },
+  { at: 'src/logic/setup/modSteps.ts', name: 'MOD_STEPS' },
+  { at: 'src/logic/today/dash.ts', name: 'TILE_IDS' },
+  { at: 'src/logic/today/dash.ts', name: 'TILE_MODULE' },
+  { at: 'src/logic/today/dash.ts', name: 'TILE_NAME' },
+  { at: 'src/screens/chat/Chat.tsx', name: 'ctx' },
+  { at: 'src/screens/chat/Chat.tsx', name: 'parts' },
+  { at: 'src/screens/chat/runner.ts', name: 'read' },
+  { at: 'src/screens/data/CsvPanel.tsx', name: 'TABLE_ICON' },
+  { at: 'src/screens/data/CsvPanel.tsx', name: 'out' },
+  { at: 'src/screens/hubs/HubBadge.tsx', name: 'HUB_ICON' },
+  { at: 'src/screens/hubs/Progress.tsx', name: 'inputsOf' },
+  { at: 'src/screens/hubs/TimelineRow.tsx', name: 'useTimelineData' },
+  { at: 'src/screens/hubs/TimelineView.tsx', name: 'ICON' },
+  { at: 'src/screens/hubs/useRows.ts', name: 'useRows' },
+  { at: 'src/screens/onboarding/stepPanels.tsx', name: 'STEP_PANELS' },
+  { at: 'src/screens/report/ReportPanel.tsx', name: 'parts' },
+  { at: 'src/screens/shared/TileBadge.tsx', name: 'TILE_ICON' },
+  { at: 'src/shell/SheetHost.tsx', name: 'SHEETS' },
+  { at: 'src/shell/addActions.ts', name: 'ADD_IDS' },
+  { at: 'src/shell/addActions.ts', name: 'DEFAULT_ORDER' },
+  { at: 'src/shell/addActions.ts', name: 'ids' },
+  { at: 'src/shell/hubScreens.tsx', name: 'parts' },
+  { at: 'src/shell/nav.ts', name: 'PICK_TARGET' },
+  { at: 'src/shell/nav.ts', name: 'on' },
+  { at: 'src/shell/useShellRoutes.ts', name: 'on' },
+  { at: 'src/store/StoreProvider.tsx', name: 'shared' },
+  { at: 'src/store/core.ts', name: 'start' },
+  { at: 'src/store/modules/index.ts', name: 'MODULE_SLICES' },
+  { at: 'src/store/state.ts', name: 'initialState' },
+  { at: 'src/store/webEditActions.ts', name: 'OTHER_PARTS' },
+  { at: 'src/ui/helpTopics.ts', name: 'HELP_ICON' },
+  { at: 'src/ui/helpTopics.ts', name: 'HELP_TOPICS' },
+  { at: 'src/ui/helpTopics.ts', name: 'SECTION_HELP' },
+  { at: 'src/ui/helpTopics.ts', name: 'SECTION_TITLE_KEYS' },
+  { at: 'src/ui/tips.ts', name: 'PART_TIP' },
+];
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const rel = (abs: string) => relative(root, abs).split('\\').join('/');
+
+/** Where lists are not code: the registry itself, tests and what only tests use, and the dictionaries. */
+function unchecked(file: string): boolean {
+  if (/\.test\.[cm]?[jt]sx?$/.test(file) || file.startsWith('src/test/') || Object.hasOwn(TEST_SUPPORT, file)) return true;
+  // the registry is where the lists are written
+  if (file.startsWith('src/logic/modules/')) return true;
+  // dictionaries key their texts by the ids they word
+  if (/^src\/i18n\/[^/]+\//.test(file)) return true;
+  // the memory platforms are test doubles; nothing but tests installs them
+  return /^src\/platform\/(.+\/)?memory\.tsx?$/.test(file);
+}
+
+const KEYS: ReadonlySet<string> = new Set(MODULE_KEYS);
+
+describe('module keys are listed only in the registry', () => {
+  const found: { file: string; list: KeyList }[] = [];
+  const errors: string[] = [];
+  beforeAll(() => {
+    for (const abs of sourceFilesUnder(`${root}src`)) {
+      const file = rel(abs);
+      if (unchecked(file)) continue;
+      const got = keyListsOf(abs, readFileSync(abs, 'utf8'), KEYS);
+      for (const e of got.errors) errors.push(`${file}: cannot be parsed: ${e}`);
+      for (const list of got.lists) found.push({ file, list });
+    }
+  }, 60_000);
+
+  const known = (list: readonly Omit<Allowed, 'why'>[], file: string, name: string) => list.some((a) => a.at === file && a.name === name);
+
+  test('every source file can be read', () => {
+    expect(errors).toEqual([]);
+  });
+
+  test('no list of three or more module keys outside the registry, but those allowed with a reason', () => {
+    const faults = found
+      .filter(({ file, list }) => !known(ALLOWED, file, list.name) && !known(LEAVING, file, list.name))
+      .map(({ file, list }) => `${file}:${list.line} ${list.kind} in ${list.name}: ${list.keys.join(', ')}`);
+    expect(faults).toEqual([]);
+  });
+
+  test('every allowed or leaving list still exists', () => {
+    const stale = [...ALLOWED, ...LEAVING].filter((a) => !found.some(({ file, list }) => file === a.at && list.name === a.name));
+    expect(stale.map((a) => `${a.at} ${a.name}`)).toEqual([]);
+  });
+});
+
+describe('the list check itself', () => {
+  const keys = new Set(['sleep', 'teeth', 'eyes', 'ears']);
+  const lists = (text: string) => keyListsOf('x.ts', text, keys).lists.map((l) => `${l.kind} ${l.name} ${l.line}: ${l.keys.join(',')}`);
+
+  test.each<[string, string, string[]]>([
+    ['an array of keys', "const A = ['sleep', 'teeth', 'eyes'];", ['array A 1: sleep,teeth,eyes']],
+    ['two keys are no list', "const A = ['sleep', 'teeth', 'water'];", []],
+    ['an object keyed by them, quoted or not', "export const M = { sleep: 1, 'teeth': 2, ears: 3 };", ['object M 1: sleep,teeth,ears']],
+    ['computed keys are not read as names', 'const M = { [sleep]: 1, [teeth]: 2, [eyes]: 3 };', []],
+    ['a union of literal types', "type K =\n  | 'sleep'\n  | 'eyes'\n  | 'ears';", ['union K 2: sleep,eyes,ears']],
+    ['a switch over them', "function f(k) { switch (k) { case 'sleep': case 'eyes': return 1; case 'ears': return 2; } }", ['switch f 1: sleep,eyes,ears']],
+    ['a property holds the list', "const G = [{ id: 'a', parts: ['sleep', 'teeth', 'eyes'] }];", ['array parts 1: sleep,teeth,eyes']],
+    ['one key asked of a function is fine', "on(p, 'sleep'); on(p, 'teeth'); on(p, 'eyes');", []],
+    ['text inside a string is no list', "const s = \"['sleep', 'teeth', 'eyes']\";", []],
+  ])('%s', (_, text, want) => {
+    expect(lists(text)).toEqual(want);
+  });
+});
