@@ -6,9 +6,8 @@ import { readFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, test } from 'vitest';
-import { MODULE_KEYS } from './logic/modules/tables';
 import { sourceFilesUnder } from './test/imports';
-import { keyListsOf, type KeyList } from './test/moduleLists';
+import { keyListsOf, MODULE_KEY_SET, type KeyList } from './test/moduleLists';
 import { TEST_SUPPORT } from './test/testSupport';
 
 interface Allowed {
@@ -117,8 +116,6 @@ function unchecked(file: string): boolean {
   return /^src\/platform\/(.+\/)?memory\.tsx?$/.test(file);
 }
 
-const KEYS: ReadonlySet<string> = new Set(MODULE_KEYS);
-
 describe('module keys are listed only in the registry', () => {
   const found: { file: string; list: KeyList }[] = [];
   const errors: string[] = [];
@@ -126,7 +123,7 @@ describe('module keys are listed only in the registry', () => {
     for (const abs of sourceFilesUnder(`${root}src`)) {
       const file = rel(abs);
       if (unchecked(file)) continue;
-      const got = keyListsOf(abs, readFileSync(abs, 'utf8'), KEYS);
+      const got = keyListsOf(abs, readFileSync(abs, 'utf8'), MODULE_KEY_SET);
       for (const e of got.errors) errors.push(`${file}: cannot be parsed: ${e}`);
       for (const list of got.lists) found.push({ file, list });
     }

@@ -2,6 +2,10 @@
 // them, a union of them as literal types, or a `switch` over them, each with three or more
 // module keys. Such a list goes stale with the next module; the registry derives every list.
 import { parseSync } from 'vite';
+import { MODULE_KEYS } from '../logic/modules/tables';
+
+/** Every module key of the registry. */
+export const MODULE_KEY_SET: ReadonlySet<string> = new Set(MODULE_KEYS);
 
 export type ListKind = 'array' | 'object' | 'union' | 'switch';
 

@@ -18,6 +18,11 @@ beforeAll(async () => {
   const { preloadScreens } = await import('../ui/lazyScreen');
   await preloadScreens();
 });
+// Likewise the modules' own logic, which the root waits for before it shows the app.
+beforeAll(async () => {
+  const { loadModuleLogic } = await import('../logic/modules/logic');
+  await loadModuleLogic();
+});
 beforeEach(() => {
   useMemoryPlatform();
 });

@@ -1,4 +1,4 @@
-import { beforeEach } from 'vitest';
+import { beforeAll, beforeEach } from 'vitest';
 import { loadBaseDict } from '../i18n/base';
 import { useMemoryPlatform } from '../platform/memory';
 
@@ -6,6 +6,13 @@ import { useMemoryPlatform } from '../platform/memory';
 // anything but the start screens is drawn, so tables built at a file's top level find it.
 // Through its loader, not the engine, so that the file's own mocks apply to the engine.
 await loadBaseDict();
+
+// The modules' own logic is there too, as the root waits for it before it shows the app.
+// Imported only after the test file, so that the file's own module mocks are in force.
+beforeAll(async () => {
+  const { loadModuleLogic } = await import('../logic/modules/logic');
+  await loadModuleLogic();
+});
 
 // Every test starts on a fresh deterministic platform; tests that need hooks make their own.
 beforeEach(() => {

@@ -2,6 +2,7 @@
 // its settings section, help topics, reminder kinds, add actions, chat tools and the rules of
 // its switch. Everything that lists modules is computed from these definitions.
 
+import type { ModuleLogic } from '../contracts/moduleLogic';
 import type { Profile } from '../diary/profile';
 
 /** A stored part that maps ids (or dates) to records. */
@@ -141,6 +142,8 @@ export interface ModuleDef {
   /** The AI chat tools offered only while the module is on. */
   readonly tools?: readonly string[];
   readonly rules?: SwitchDef;
+  /** The module's own logic for the shared engines, fetched at start (see `loadModuleLogic`). */
+  readonly logic?: () => Promise<ModuleLogic>;
 }
 
 /** What belongs to no module: the diary's own parts, the hub parts that are always there, the weight action. */
