@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './browser';
 import { openWithProfiles, testProfile } from './storage';
+import { escapeSheet } from './sheets';
 
 const s = useBrowser();
 
@@ -44,8 +45,7 @@ describe('the main screens pass the accessibility rules', () => {
     await page.getByTestId('add-sheet').waitFor();
     await page.waitForTimeout(400);
     expect(await findings(page)).toEqual([]);
-    await page.keyboard.press('Escape');
-    await page.getByTestId('add-sheet').waitFor({ state: 'detached' });
+    await escapeSheet(page, 'add-sheet');
 
     await page.getByTestId('header-avatar').click();
     await page.getByTestId('avatar-menu').waitFor();

@@ -18,6 +18,7 @@ import { pkey } from '../src/store/keys';
 import { startHttpServer, type LoggedRequest, type TestServer } from '../src/test/httpServer';
 import { useBrowser, VIEWPORT } from './browser';
 import { bareKeys, testProfile, writeKv } from './storage';
+import { escapeSheet } from './sheets';
 
 const s = useBrowser();
 let server: TestServer;
@@ -163,8 +164,7 @@ describe('the doctor report at 390×844', () => {
     expect(payload.html).not.toContain('<meta');
     await look(page, 'report-link-made');
 
-    await page.keyboard.press('Escape');
-    await page.getByTestId('share-link-sheet').waitFor({ state: 'detached' });
+    await escapeSheet(page, 'share-link-sheet');
     await page.getByTestId('section-back').click();
     await page.getByTestId('settings-row-data').click();
     await page.getByTestId('data-group-links').click();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './browser';
 import { allStored, bareKeys, openWithProfiles, testProfile, writeKv } from './storage';
+import { escapeSheet } from './sheets';
 
 const s = useBrowser();
 
@@ -76,8 +77,7 @@ describe('strength and the interval timer at 390×844', () => {
     await page.getByTestId('lift-sheet').waitFor();
     expect(await page.getByTestId('lift-sheet-last').innerText()).toContain('8×62,5');
     await look(page, `strength-sheet-${theme}`);
-    await page.keyboard.press('Escape');
-    await page.getByTestId('lift-sheet').waitFor({ state: 'detached' });
+    await escapeSheet(page, 'lift-sheet');
 
     await page.getByTestId('lift-tabata').click();
     await page.getByTestId('tabata-setup').waitFor();

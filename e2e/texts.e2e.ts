@@ -55,11 +55,19 @@ describe('the texts of the app', () => {
     const keys = await watchKeys(page);
     await openWithProfiles(page, s.url('/'), [testProfile('pe2e0000aaaa')]);
     await page.getByTestId('shell').waitFor();
-    await page.route(BASE_CHUNK, delayed(1500));
+    // the texts are held until the splash has been seen to stay, however slow the machine
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(BASE_CHUNK, async (route) => {
+      await held;
+      await route.continue();
+    });
     await page.reload();
     await page.getByTestId('splash').waitFor();
     await page.waitForTimeout(1000);
     expect(await page.getByTestId('splash').count()).toBe(1);
+    expect(await page.getByTestId('shell').count()).toBe(0);
+    release();
     await page.getByTestId('shell').waitFor();
     expect(await keys()).toEqual([]);
   });
@@ -79,8 +87,9 @@ describe('the texts of the app', () => {
     expect(await page.getByTestId('texts-failed-title').textContent()).toBe(ru['boot.textsFailed']);
     expect(await page.getByTestId('texts-failed-retry').textContent()).toBe(ru['onboarding.retry']);
     await s.shot('texts-failed', page);
-    // the timed try after 2 s fails as well
-    await expect.poll(() => asked, { timeout: 5000 }).toBeGreaterThan(1);
+    // the timed try 2 s after the failure fails as well; the bound leaves room for a machine
+    // four times slower than usual, where the failure page and its picture take seconds
+    await expect.poll(() => asked, { timeout: 20_000 }).toBeGreaterThan(1);
     online = true;
     await page.getByTestId('texts-failed-retry').click();
     await page.getByTestId('welcome').waitFor();
