@@ -49,7 +49,7 @@ export const MODULES = {
     ],
     section: { id: 'train', icon: 'train', group: 'me', copyHidden: true },
     help: ['strength'],
-    adds: [{ id: 'tabata', copy: false, notChild: true, notInfant: true }],
+    adds: [{ id: 'tabata', copy: false, notChild: true, notInfant: true, label: 'tabata.short', icon: 'IconTimer', rank: 14, group: 'care', groupRank: 1, opens: { route: { to: 'progress', part: 'tabata' } } }],
     tools: ['log_workout'],
     rules: { health: true },
   },
@@ -77,7 +77,7 @@ export const MODULES = {
       mapPart('photos', 10),
     ],
     hub: [{ id: 'body', title: 'body.tab', tab: 'progress', help: 'progress' }],
-    adds: [{ id: 'body', copy: false, notChild: true }],
+    adds: [{ id: 'body', copy: false, notChild: true, label: 'body.tab', icon: 'IconRuler', rank: 10, group: 'health', groupRank: 2, opens: { route: { to: 'progress', part: 'body' } } }],
     rules: { health: true },
   },
   micros: {
@@ -99,7 +99,7 @@ export const MODULES = {
     // The section holds the glucose switch itself, so it stays while the module is off.
     section: { id: 'glucose', icon: 'glucose', group: 'health', copyHidden: true, gated: false },
     reminders: [{ kind: 'glucose' }],
-    adds: [{ id: 'glucose', copy: true }],
+    adds: [{ id: 'glucose', copy: true, label: 'glucose.action', icon: 'IconGlucose', rank: 8, group: 'health', groupRank: 4, opens: { sheet: 'glucose' } }],
     tools: ['log_glucose'],
     rules: {
       health: true,
@@ -115,7 +115,7 @@ export const MODULES = {
   bp: {
     parts: [definePart({ key: 'bp', rank: 14, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BpMap, clean: cleanBp, replan: true, updater: false })],
     hub: [{ id: 'bp', title: 'bp.title', tab: 'health', help: 'health', group: 'heart' }],
-    adds: [{ id: 'bp', copy: false }],
+    adds: [{ id: 'bp', copy: false, label: 'bp.title', icon: 'IconGauge', rank: 7, group: 'health', groupRank: 3, opens: { sheet: 'bp' }, dialRank: 5 }],
     tools: ['log_blood_pressure'],
     rules: { childOff: 2, health: true },
   },
@@ -152,7 +152,7 @@ export const MODULES = {
     section: { id: 'meds', icon: 'pill', group: 'search', copyHidden: true },
     help: ['meds'],
     reminders: [{ kind: 'med' }, { kind: 'refill', opens: 'meds' }],
-    dial: [{ id: 'dose', copy: false }],
+    dial: [{ id: 'dose', copy: false, label: 'qm.dose', icon: 'IconPill', dialRank: 6 }],
     rules: { childOff: 1, health: true },
   },
   cabinet: {
@@ -169,7 +169,7 @@ export const MODULES = {
     section: { id: 'visits', icon: 'calendar', group: 'health', copyHidden: false },
     help: ['visits'],
     reminders: [{ kind: 'visits', opens: 'visits' }],
-    adds: [{ id: 'visit', copy: false }],
+    adds: [{ id: 'visit', copy: false, label: 'visits.tile', icon: 'IconStethoscope', rank: 11, group: 'health', groupRank: 6, opens: { sheet: 'visit', input: { kind: 'visit' } } }],
     tools: ['add_visit', 'add_visit_question'],
     rules: { health: true },
   },
@@ -219,7 +219,7 @@ export const MODULES = {
     section: { id: 'teeth', icon: 'clock', group: 'health', copyHidden: false },
     help: ['teeth'],
     reminders: [{ kind: 'teeth', opens: 'teeth' }],
-    adds: [{ id: 'teeth', copy: false }],
+    adds: [{ id: 'teeth', copy: false, label: 'teeth.short', icon: 'IconTooth', rank: 12, group: 'care', groupRank: 2, opens: { sheet: 'teeth' }, dialRank: 7 }],
     rules: { optIn: 7 },
   },
   skin: {
@@ -250,7 +250,7 @@ export const MODULES = {
     section: { id: 'insulin', icon: 'pill', group: 'health', copyHidden: false },
     help: ['insulin'],
     reminders: [{ kind: 'insulin', opens: 'insulin' }],
-    adds: [{ id: 'insulin', copy: false }],
+    adds: [{ id: 'insulin', copy: false, label: 'insulin.short', icon: 'IconSyringe', rank: 9, group: 'health', groupRank: 5, opens: { sheet: 'shot' } }],
     rules: { optIn: 8 },
   },
   feet: {
@@ -290,7 +290,7 @@ export const MODULES = {
     section: { id: 'breath', icon: 'clock', group: 'health', copyHidden: false },
     help: ['breath'],
     reminders: [{ kind: 'breath', opens: 'breath' }],
-    adds: [{ id: 'breath', copy: false }],
+    adds: [{ id: 'breath', copy: false, label: 'breath.title', icon: 'IconWind', rank: 13, group: 'care', groupRank: 3, opens: { sheet: 'breath' } }],
     rules: { optIn: 17, offered: (f) => ageAtLeast(f, BREATH_MIN_AGE) },
   },
   psych: {
@@ -364,7 +364,7 @@ export const MODULES = {
     rules: { childOff: 6 },
   },
   pantry: {
-    adds: [{ id: 'shopping', copy: true }],
+    adds: [{ id: 'shopping', copy: true, label: 'shop183.title', icon: 'IconCart', rank: 15, group: 'food', groupRank: 10, opens: { route: { to: 'shopping' } } }],
   },
   budget: {
     hub: [{ id: 'budget', title: 'budget.title', tab: 'progress', tip: 'budget' }],
@@ -392,5 +392,5 @@ export const CORE = {
     { id: 'ice', title: 'ice.title', tab: 'health', help: 'ice' },
     { id: 'activity', title: 'ch184.act.title', tab: 'health', help: 'heart' },
   ],
-  adds: [{ id: 'weight', copy: false }],
+  adds: [{ id: 'weight', copy: false, label: 'progress.weight', icon: 'IconScale', rank: 4, group: 'health', groupRank: 1, opens: { sheet: 'weight' }, dialRank: 4 }],
 } as const satisfies CoreDef;

@@ -3,7 +3,7 @@
 // that need a module, the switch lists, the chat tools, the reminder kinds and the actions.
 
 import { CORE, MODULES } from './registry';
-import type { ActionNeed, HubPartDef, ModuleDef, ModuleSectionDef, PartDef, ReminderDef } from './types';
+import type { ActionNeed, AddDef, DialDef, HubPartDef, ModuleDef, ModuleSectionDef, PartDef, ReminderDef } from './types';
 
 type Defs = typeof MODULES;
 
@@ -182,3 +182,24 @@ export const ADD_NEEDS = needs((d) => d.adds, CORE.adds);
 
 /** Quick-dial action id (of the dial's own actions) → what it needs. */
 export const DIAL_NEEDS = needs((d) => d.dial, []);
+
+// ---- add-sheet and dial actions -------------------------------------------------------
+
+type AddsIn<D> = D extends { readonly adds: readonly (infer A)[] } ? A : never;
+
+/** The ids of the add-sheet actions the modules and the diary bring. */
+export type ModuleAddId = ({ [K in ModuleKey]: AddsIn<Defs[K]> }[ModuleKey] | (typeof CORE.adds)[number])['id'];
+
+/** Every add-sheet action a module or the diary brings, with its module; the shell adds those of no module. */
+export const ADD_DEFS: readonly (AddDef & { module: ModuleKey | null })[] = Object.freeze([
+  ...CORE.adds.map((a) => ({ ...a, module: null })),
+  ...each((d) => d.adds).map(([module, a]) => ({ ...a, module })),
+]);
+
+type DialIn<D> = D extends { readonly dial: readonly (infer A)[] } ? A : never;
+
+/** The ids of the quick dial's own actions the modules bring. */
+export type ModuleDialId = { [K in ModuleKey]: DialIn<Defs[K]> }[ModuleKey]['id'];
+
+/** The quick dial's own actions the modules bring, with their module. */
+export const DIAL_DEFS: readonly (DialDef & { module: ModuleKey })[] = Object.freeze(each((d) => d.dial).map(([module, a]) => ({ ...a, module })));

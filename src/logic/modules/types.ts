@@ -3,6 +3,7 @@
 // its switch. Everything that lists modules is computed from these definitions.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import type { Route } from '../core/route';
 import type { Profile } from '../diary/profile';
 
 /** A stored part that maps ids (or dates) to records. */
@@ -137,8 +138,8 @@ export interface ModuleDef {
   /** The help topics that exist only while the module is on. */
   readonly help?: readonly string[];
   readonly reminders?: readonly ReminderDef[];
-  readonly adds?: readonly ActionNeed[];
-  readonly dial?: readonly ActionNeed[];
+  readonly adds?: readonly AddDef[];
+  readonly dial?: readonly DialDef[];
   /** The AI chat tools offered only while the module is on. */
   readonly tools?: readonly string[];
   readonly rules?: SwitchDef;
@@ -150,5 +151,45 @@ export interface ModuleDef {
 export interface CoreDef {
   readonly parts: readonly PartDef<string, unknown>[];
   readonly hub: readonly HubPartDef[];
-  readonly adds: readonly ActionNeed[];
+  readonly adds: readonly AddDef[];
+}
+
+/** The groups of the add sheet's tiles. */
+export type AddGroup = 'food' | 'health' | 'care';
+
+/** What a sheet is opened with: plainly, or with a kind of its own. */
+export type SheetInput = true | { readonly kind: string };
+
+/** Where a pick of an add-sheet action goes: one of the shell's sheets by its name (plainly, unless an input is given), or a route. */
+export type AddOpens = { readonly sheet: string; readonly input?: SheetInput } | { readonly route: Route };
+
+/** How an add-sheet action shows and where it stands; the actions of no module have only this. */
+export interface AddActionDef {
+  readonly id: string;
+  /** Its label key. */
+  readonly label: string;
+  /** Its icon, by name. */
+  readonly icon: string;
+  /** Its place among the tiles of a phone that has used none yet; none for a camera mode, which has no tile. */
+  readonly rank?: number;
+  readonly group: AddGroup;
+  /** Its place within its group. */
+  readonly groupRank: number;
+  /** Where a pick goes; without it, to the Add screen started in this mode. */
+  readonly opens?: AddOpens;
+  /** Its place among the quick dial's rows of a profile that chose none. */
+  readonly dialRank?: number;
+}
+
+/** An add-sheet action that needs a module (or is kept from a family copy or a child). */
+export type AddDef = ActionNeed & AddActionDef;
+
+/** One of the quick dial's own actions (not an add action): what it needs and its row. */
+export interface DialDef extends ActionNeed {
+  /** Its label key. */
+  readonly label: string;
+  /** Its icon, by name. */
+  readonly icon: string;
+  /** Its place among the quick dial's rows of a profile that chose none. */
+  readonly dialRank?: number;
 }
