@@ -111,6 +111,7 @@ export const MODULES = {
         return glucoseCondition(f.p);
       },
     },
+    sheets: [{ id: 'glucose', standIn: { title: 'glucose.action', testID: 'glucose-sheet' } }],
   },
   bp: {
     parts: [definePart({ key: 'bp', rank: 14, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BpMap, clean: cleanBp, replan: true, updater: false })],
@@ -118,6 +119,7 @@ export const MODULES = {
     adds: [{ id: 'bp', copy: false, label: 'bp.title', icon: 'IconGauge', rank: 7, group: 'health', groupRank: 3, opens: { sheet: 'bp' }, dialRank: 5 }],
     tools: ['log_blood_pressure'],
     rules: { childOff: 2, health: true },
+    sheets: [{ id: 'bp', always: true }],
   },
   labs: {
     parts: [mapPart('labs', 5, 'replan')],
@@ -172,6 +174,7 @@ export const MODULES = {
     adds: [{ id: 'visit', copy: false, label: 'visits.tile', icon: 'IconStethoscope', rank: 11, group: 'health', groupRank: 6, opens: { sheet: 'visit', input: { kind: 'visit' } } }],
     tools: ['add_visit', 'add_visit_question'],
     rules: { health: true },
+    sheets: [{ id: 'visit', always: true, standIn: { title: 'visits.tile', testID: 'visit-sheet' } }],
   },
   docs: {
     parts: [mapPart('docs', 32, 'update')],
@@ -221,6 +224,7 @@ export const MODULES = {
     reminders: [{ kind: 'teeth', opens: 'teeth' }],
     adds: [{ id: 'teeth', copy: false, label: 'teeth.short', icon: 'IconTooth', rank: 12, group: 'care', groupRank: 2, opens: { sheet: 'teeth' }, dialRank: 7 }],
     rules: { optIn: 7 },
+    sheets: [{ id: 'teeth', standIn: { title: 'teeth.short', testID: 'teeth-timer' } }],
   },
   skin: {
     parts: [mapPart('skin', 28, 'replan', 'update')],
@@ -252,6 +256,7 @@ export const MODULES = {
     reminders: [{ kind: 'insulin', opens: 'insulin' }],
     adds: [{ id: 'insulin', copy: false, label: 'insulin.short', icon: 'IconSyringe', rank: 9, group: 'health', groupRank: 5, opens: { sheet: 'shot' } }],
     rules: { optIn: 8 },
+    sheets: [{ id: 'shot', standIn: { title: 'insulin.short', testID: 'shot-sheet' } }],
   },
   feet: {
     parts: [mapPart('feet', 29, 'replan', 'update')],
@@ -292,6 +297,7 @@ export const MODULES = {
     reminders: [{ kind: 'breath', opens: 'breath' }],
     adds: [{ id: 'breath', copy: false, label: 'breath.title', icon: 'IconWind', rank: 13, group: 'care', groupRank: 3, opens: { sheet: 'breath' } }],
     rules: { optIn: 17, offered: (f) => ageAtLeast(f, BREATH_MIN_AGE) },
+    sheets: [{ id: 'breath', standIn: { title: 'breath.title', testID: 'breath-timer' } }],
   },
   psych: {
     parts: [mapPart('psych', 42, 'update')],

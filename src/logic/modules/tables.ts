@@ -3,7 +3,7 @@
 // that need a module, the switch lists, the chat tools, the reminder kinds and the actions.
 
 import { CORE, MODULES } from './registry';
-import type { ActionNeed, AddDef, DialDef, HubPartDef, ModuleDef, ModuleSectionDef, PartDef, ReminderDef } from './types';
+import type { ActionNeed, AddDef, DialDef, HubPartDef, ModuleDef, ModuleSectionDef, ModuleSheetDef, PartDef, ReminderDef } from './types';
 
 type Defs = typeof MODULES;
 
@@ -183,7 +183,7 @@ export const ADD_NEEDS = needs((d) => d.adds, CORE.adds);
 /** Quick-dial action id (of the dial's own actions) → what it needs. */
 export const DIAL_NEEDS = needs((d) => d.dial, []);
 
-// ---- add-sheet and dial actions -------------------------------------------------------
+// ---- add-sheet and dial actions, sheets -----------------------------------------------
 
 type AddsIn<D> = D extends { readonly adds: readonly (infer A)[] } ? A : never;
 
@@ -203,3 +203,13 @@ export type ModuleDialId = { [K in ModuleKey]: DialIn<Defs[K]> }[ModuleKey]['id'
 
 /** The quick dial's own actions the modules bring, with their module. */
 export const DIAL_DEFS: readonly (DialDef & { module: ModuleKey })[] = Object.freeze(each((d) => d.dial).map(([module, a]) => ({ ...a, module })));
+
+type SheetsIn<D> = D extends { readonly sheets: readonly (infer S)[] } ? S : never;
+
+/** The names of the sheets the modules' screens draw. */
+export type ModuleSheetId = { [K in ModuleKey]: SheetsIn<Defs[K]> }[ModuleKey]['id'];
+
+/** Every module's sheets, with their module, in the order of the module list. */
+export const MODULE_SHEETS: readonly (ModuleSheetDef & { id: ModuleSheetId; module: ModuleKey })[] = Object.freeze(
+  each((d) => d.sheets).map(([module, sheet]) => ({ ...sheet, id: sheet.id as ModuleSheetId, module })),
+);

@@ -145,6 +145,8 @@ export interface ModuleDef {
   readonly rules?: SwitchDef;
   /** The module's own logic for the shared engines, fetched at start (see `loadModuleLogic`). */
   readonly logic?: () => Promise<ModuleLogic>;
+  /** The sheets its screens draw over any view. */
+  readonly sheets?: readonly ModuleSheetDef[];
 }
 
 /** What belongs to no module: the diary's own parts, the hub parts that are always there, the weight action. */
@@ -192,4 +194,14 @@ export interface DialDef extends ActionNeed {
   readonly icon: string;
   /** Its place among the quick dial's rows of a profile that chose none. */
   readonly dialRank?: number;
+}
+
+/** A sheet a module's screens draw over any view, opened by its name. */
+export interface ModuleSheetDef {
+  /** Its name among the shell's sheets. */
+  readonly id: string;
+  /** Stays mounted while closed, so it can slide out. */
+  readonly always?: true;
+  /** What shows until the module's screens draw the sheet: a bare sheet of this title key and test id. */
+  readonly standIn?: { readonly title: string; readonly testID: string };
 }
