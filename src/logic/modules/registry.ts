@@ -7,14 +7,18 @@ import { babyAllowed } from '../baby/baby';
 import { cleanBodyMap, type BodyMap } from '../body/body';
 import { cleanBp, type BpMap } from '../bp/bp';
 import { BREATH_MIN_AGE } from '../breath/breath';
+import { BUDGET_KEY, emptyBudget, parseBudget } from '../budget/budget';
+import { CABINET_KEY, emptyCabinet, parseCabinet } from '../cabinet/cabinet';
 import { cycleAllowed } from '../cycle/cycle';
 import type { Day } from '../diary/day';
 import { cleanLifts, type LiftsMap } from '../workouts/lifts';
 import { ageMonths } from '../diary/age';
 import { cleanHeart, type HeartMap } from '../heart/heart';
+import { emptyPantry, PANTRY_KEY, parsePantry } from '../pantry/pantry';
 import { cleanPlan } from '../plan/planRecord';
 import type { Profile } from '../diary/profile';
 import { cleanWeights, type WeightMap } from '../body/weight';
+import { emptyTrips, parseTrips, TRIPS_KEY } from '../travel/trips';
 import { cleanDays, cleanList, cleanValue, cleanVisits, definePart, EMPTY_LIST, EMPTY_MAP, mapPart } from './parts';
 import type { CoreDef, ModuleDef, ModuleFacts, SwitchFacts } from './types';
 
@@ -164,6 +168,7 @@ export const MODULES = {
     // The cabinet is the household's, so its expiry reminder is planned for everyone.
     reminders: [{ kind: 'cabinet', opens: 'cabinet', gated: false }],
     rules: { childOff: 7, health: true },
+    shared: [{ field: 'cabinet', key: CABINET_KEY, empty: emptyCabinet, clean: parseCabinet }],
   },
   visits: {
     parts: [definePart({ key: 'visits', rank: 25, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP, clean: cleanVisits, replan: true, updater: true })],
@@ -326,6 +331,7 @@ export const MODULES = {
     help: ['travel'],
     reminders: [{ kind: 'travel', opens: 'travel' }],
     rules: { optIn: 20 },
+    shared: [{ field: 'trips', key: TRIPS_KEY, empty: emptyTrips, clean: parseTrips }],
   },
   cycle: {
     parts: [mapPart('cycle', 15, 'replan', 'update')],
@@ -371,11 +377,13 @@ export const MODULES = {
   },
   pantry: {
     adds: [{ id: 'shopping', copy: true, label: 'shop183.title', icon: 'IconCart', rank: 15, group: 'food', groupRank: 10, opens: { route: { to: 'shopping' } } }],
+    shared: [{ field: 'pantry', key: PANTRY_KEY, empty: emptyPantry, clean: parsePantry }],
   },
   budget: {
     hub: [{ id: 'budget', title: 'budget.title', tab: 'progress', tip: 'budget' }],
     help: ['budget'],
     rules: { optIn: 5 },
+    shared: [{ field: 'budget', key: BUDGET_KEY, empty: emptyBudget, clean: parseBudget }],
   },
 } as const satisfies Record<string, ModuleDef>;
 

@@ -3,7 +3,7 @@
 // that need a module, the switch lists, the chat tools, the reminder kinds and the actions.
 
 import { CORE, MODULES } from './registry';
-import type { ActionNeed, AddDef, DialDef, HubPartDef, ModuleDef, ModuleSectionDef, ModuleSheetDef, PartDef, ReminderDef } from './types';
+import type { ActionNeed, AddDef, DialDef, HubPartDef, ModuleDef, ModuleSectionDef, ModuleSheetDef, PartDef, ReminderDef, SharedRecordDef } from './types';
 
 type Defs = typeof MODULES;
 
@@ -183,7 +183,7 @@ export const ADD_NEEDS = needs((d) => d.adds, CORE.adds);
 /** Quick-dial action id (of the dial's own actions) → what it needs. */
 export const DIAL_NEEDS = needs((d) => d.dial, []);
 
-// ---- add-sheet and dial actions, sheets -----------------------------------------------
+// ---- add-sheet and dial actions, sheets, shared records -------------------------------
 
 type AddsIn<D> = D extends { readonly adds: readonly (infer A)[] } ? A : never;
 
@@ -212,4 +212,17 @@ export type ModuleSheetId = { [K in ModuleKey]: SheetsIn<Defs[K]> }[ModuleKey]['
 /** Every module's sheets, with their module, in the order of the module list. */
 export const MODULE_SHEETS: readonly (ModuleSheetDef & { id: ModuleSheetId; module: ModuleKey })[] = Object.freeze(
   each((d) => d.sheets).map(([module, sheet]) => ({ ...sheet, id: sheet.id as ModuleSheetId, module })),
+);
+
+type SharedIn<D> = D extends { readonly shared: readonly (infer R)[] } ? R : never;
+type AnySharedDef = { [K in ModuleKey]: SharedIn<Defs[K]> }[ModuleKey];
+
+/** The records of the whole phone the modules keep, each typed by what its cleaner gives back. */
+export type SharedRecords = { [D in AnySharedDef as D['field']]: ReturnType<D['clean']> };
+
+export type SharedField = keyof SharedRecords;
+
+/** Every shared record a module keeps, with its module, in the order of the module list. */
+export const SHARED_RECORDS: readonly (SharedRecordDef<SharedField> & { module: ModuleKey })[] = Object.freeze(
+  each((d) => d.shared).map(([module, r]) => ({ ...r, field: r.field as SharedField, module })),
 );

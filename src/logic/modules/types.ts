@@ -147,6 +147,8 @@ export interface ModuleDef {
   readonly logic?: () => Promise<ModuleLogic>;
   /** The sheets its screens draw over any view. */
   readonly sheets?: readonly ModuleSheetDef[];
+  /** The records it keeps for the whole phone, beside every profile's parts. */
+  readonly shared?: readonly SharedRecordDef[];
 }
 
 /** What belongs to no module: the diary's own parts, the hub parts that are always there, the weight action. */
@@ -204,4 +206,16 @@ export interface ModuleSheetDef {
   readonly always?: true;
   /** What shows until the module's screens draw the sheet: a bare sheet of this title key and test id. */
   readonly standIn?: { readonly title: string; readonly testID: string };
+}
+
+/** A record of the whole phone, not of one profile, stored as an object under its own key. */
+export interface SharedRecordDef<F extends string = string, T = unknown> {
+  /** Its name in the store's state and in what the store hands the screens. */
+  readonly field: F;
+  /** Its storage key. */
+  readonly key: string;
+  /** A new empty record, for a phone that stores none. */
+  readonly empty: () => T;
+  /** The stored value made usable. */
+  readonly clean: (value: unknown) => T;
 }
