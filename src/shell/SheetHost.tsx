@@ -7,6 +7,7 @@ import { t } from '../i18n';
 import { fmtE } from '../logic/core/dates';
 import { SLOT_IN } from '../logic/diary/meals';
 import { moduleOn } from '../logic/modules/switches';
+import { MODULE_SHEETS, type ModuleSheetId } from '../logic/modules/tables';
 import type { Profile } from '../logic/diary/profile';
 import type { Go, IncomingShare, View as ShellView } from '../logic/core/route';
 import { useNav, useProfileState, useStoreActions } from '../store/StoreProvider';
@@ -61,6 +62,20 @@ function ShareQuestion({ share, onClose, onAnswer, profile }: { share?: Incoming
   );
 }
 
+/** A sheet of a module's screens, as its registry entry names it: opened with its input, closed, its results told in the snack bar. */
+function moduleSheetDef(sheet: (typeof MODULE_SHEETS)[number]): SheetDef<ModuleSheetId> {
+  const Screen = P.moduleSheet(sheet.module, sheet);
+  const def: SheetDef<ModuleSheetId> = {
+    draw: (input, c) => (
+      <Screen visible={input !== undefined} input={input} onClose={c.close} reopen={(v) => c.ops.show({ kind: 'openSheet', sheet: sheet.id, input: v })} onSaved={snack} />
+    ),
+  };
+  if (sheet.always) def.always = true;
+  return def;
+}
+
+const MODULE_SHEET_DEFS = Object.fromEntries(MODULE_SHEETS.map((sheet) => [sheet.id, moduleSheetDef(sheet)])) as { readonly [K in ModuleSheetId]: SheetDef<K> };
+
 export const SHEETS: { readonly [K in SheetName]: SheetDef<K> } = {
   add: {
     always: true,
@@ -104,13 +119,8 @@ export const SHEETS: { readonly [K in SheetName]: SheetDef<K> } = {
       />
     ),
   },
-  visit: {
-    always: true,
-    draw: (input, c) => <P.VisitSheets open={input ?? null} setOpen={(v) => (v ? c.ops.show({ kind: 'openSheet', sheet: 'visit', input: v }) : c.close())} />,
-  },
-  teeth: { draw: (_, c) => <P.TeethTimer visible onClose={c.close} /> },
-  shot: { draw: (_, c) => <P.ShotSheet visible onClose={c.close} /> },
-  breath: { draw: (_, c) => <P.BreathTimer visible onClose={c.close} /> },
+  // the modules' sheets, in the order of the module list
+  ...MODULE_SHEET_DEFS,
   weight: {
     draw: (_, c) => (
       <P.WeightSheet
@@ -124,8 +134,6 @@ export const SHEETS: { readonly [K in SheetName]: SheetDef<K> } = {
       />
     ),
   },
-  bp: { always: true, draw: (input, c) => <P.BpSheet visible={!!input} onClose={c.close} onSaved={snack} /> },
-  glucose: { draw: (_, c) => <P.GlucoseSheet visible onClose={c.close} onDone={snack} /> },
   label: {
     draw: (_, c) => (
       <P.LabelScan

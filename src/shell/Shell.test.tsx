@@ -7,7 +7,9 @@ import { daysKv } from '../test/kv';
 import { useProfileState, useStoreActions } from '../store/StoreProvider';
 import { installShareIntent } from '../native/ShareIntent';
 import { dispatchLink } from './links';
+import { PICK_TARGET } from './nav';
 import { PAGE_TABLE } from './pages';
+import { SHEETS } from './SheetHost';
 import { preloadScreens } from '../ui/lazyScreen';
 import { takeLabShare, wantSetting } from './requests';
 import { SHELL_SERVICES } from './shellServices';
@@ -189,6 +191,40 @@ describe('routing', () => {
     expect(screen.getByTestId('page-recipe')).toBeTruthy();
     expect(back()).toBe(true);
     expect(view()).toBe('progress');
+  });
+});
+
+describe('the sheets', () => {
+  test('the shell draws its own sheets and the modules\' in one order, later ones above', () => {
+    expect(Object.keys(SHEETS)).toEqual([
+      'add', 'qm', 'drinks', 'glucose', 'bp', 'visit', 'teeth', 'shot', 'breath', 'weight', 'label', 'search', 'menu', 'share', 'web', 'quickAsk', 'avatar',
+    ]);
+    expect(Object.entries(SHEETS).filter(([, d]) => d.always).map(([name]) => name)).toEqual(['add', 'bp', 'visit', 'share', 'avatar']);
+  });
+
+  test('every sheet an add-sheet pick opens is one the shell draws', () => {
+    for (const target of Object.values(PICK_TARGET)) if ('sheet' in target) expect(Object.keys(SHEETS)).toContain(target.sheet.sheet);
+  });
+
+  const modules = { teeth: true, insulin: true, breath: true, glucose: true, visits: true };
+  test.each([
+    ['teeth', 'teeth-timer', 'teeth.short'],
+    ['insulin', 'shot-sheet', 'insulin.short'],
+    ['breath', 'breath-timer', 'breath.title'],
+    ['glucose', 'glucose-sheet', 'glucose.action'],
+    ['visit', 'visit-sheet', 'visits.tile'],
+  ])('the %s tile opens the stand-in of its module\'s sheet, which back closes', async (tile, testID, title) => {
+    await startApp(storedProfiles(anna({ modules })), still);
+    fireEvent.click(screen.getByTestId('fab-add'));
+    await advance(0);
+    tap('add-more');
+    tap(`add-tile-${tile}`);
+    await advance(0);
+    expect(screen.getByTestId(testID).textContent).toContain(t(title));
+    expect(screen.queryByTestId('add-sheet')).toBeNull();
+    expect(back()).toBe(true);
+    await advance(0);
+    expect(screen.queryByTestId(testID)).toBeNull();
   });
 });
 

@@ -1,10 +1,15 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { useMemoryPlatform } from '../platform/memory';
 import { makeProfile } from '../test/records';
+import { ICON_SHAPES } from '../ui/iconShapes';
 import {
   _resetAddPrefs,
+  ADD_ACTIONS,
+  ADD_GROUPS,
+  ADD_IDS,
   ADDSHEET_KEY,
   addPrefs,
+  byId,
   addShown,
   cleanPrefs,
   DEFAULT_ORDER,
@@ -23,6 +28,39 @@ beforeEach(() => {
 
 const copy = { name: 'Mum', device: 'd1' };
 const tiles = (p: Parameters<typeof addShown>[0]) => DEFAULT_ORDER.filter(addShown(p));
+
+describe('the actions, from their definitions', () => {
+  // The sheet's actions as they were written out by hand: the derived ones must give them back.
+  const TABLE = {
+    search: ['d2_shell.search', 'IconSearch'], scan: ['d_add.barcode', 'IconBarcode'], label: ['label.action', 'IconLabel'],
+    photo: ['add.byPhoto', 'IconCamera'], voice: ['d2_shell.voice', 'IconMic'], drinks: ['drinkui.title', 'IconCup'],
+    manual: ['add.manual', 'IconPencil'], recipe: ['recipe.title', 'IconPot'], menu: ['menu.open', 'IconMenuCard'],
+    glucose: ['glucose.action', 'IconGlucose'], bp: ['bp.title', 'IconGauge'], weight: ['progress.weight', 'IconScale'],
+    body: ['body.tab', 'IconRuler'], tabata: ['tabata.short', 'IconTimer'], visit: ['visits.tile', 'IconStethoscope'],
+    teeth: ['teeth.short', 'IconTooth'], insulin: ['insulin.short', 'IconSyringe'], breath: ['breath.title', 'IconWind'],
+    shopping: ['shop183.title', 'IconCart'],
+  };
+  const ORDER = ['search', 'voice', 'drinks', 'weight', 'manual', 'recipe', 'bp', 'glucose', 'insulin', 'body', 'visit', 'teeth', 'breath', 'tabata', 'shopping'];
+  const GROUPS = [
+    { id: 'food', title: 'shell130.g.food', ids: ['search', 'photo', 'scan', 'voice', 'manual', 'label', 'menu', 'recipe', 'drinks', 'shopping'] },
+    { id: 'health', title: 'shell130.g.health', ids: ['weight', 'body', 'bp', 'glucose', 'insulin', 'visit'] },
+    { id: 'care', title: 'shell130.g.care', ids: ['tabata', 'teeth', 'breath'] },
+  ];
+
+  test('give the labels, icons, default order and groups the sheet has always had', () => {
+    expect(Object.fromEntries(ADD_IDS.map((id) => [id, [byId[id].label, byId[id].icon]]))).toEqual(TABLE);
+    expect(DEFAULT_ORDER).toEqual(ORDER);
+    expect(ADD_GROUPS).toEqual(GROUPS);
+  });
+
+  test('each has an id, a tile place and a place in its group of its own, and an icon that exists', () => {
+    const unique = (list: readonly unknown[]) => expect(new Set(list).size).toBe(list.length);
+    unique(ADD_IDS);
+    unique(ADD_ACTIONS.flatMap((a) => (a.rank === undefined ? [] : [a.rank])));
+    for (const g of ['food', 'health', 'care']) unique(ADD_ACTIONS.filter((a) => a.group === g).map((a) => a.groupRank));
+    for (const a of ADD_ACTIONS) expect(Object.hasOwn(ICON_SHAPES, a.icon), a.id).toBe(true);
+  });
+});
 
 describe('which tiles a profile is offered', () => {
   test('a family copy without glucose and pantry gets only the food tiles', () => {

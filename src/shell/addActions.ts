@@ -2,65 +2,51 @@
 // which a profile is offered, and the phone's record of which ones are used most.
 import { today } from '../logic/core/dates';
 import { addOffered } from '../logic/modules/switches';
+import { ADD_DEFS, type ModuleAddId } from '../logic/modules/tables';
+import type { AddActionDef, AddGroup } from '../logic/modules/types';
 import type { Profile } from '../logic/diary/profile';
 import { platform } from '../platform';
 import type { IconName } from '../ui/iconShapes';
 
-export const ADD_IDS = [
-  'search',
-  'scan',
-  'label',
-  'photo',
-  'voice',
-  'drinks',
-  'manual',
-  'recipe',
-  'menu',
-  'glucose',
-  'bp',
-  'weight',
-  'body',
-  'tabata',
-  'visit',
-  'teeth',
-  'insulin',
-  'breath',
-  'shopping',
-] as const;
-export type AddId = (typeof ADD_IDS)[number];
+// The actions of no module; every other one is a fact of its module (or the diary) in the
+// registry, with its needs, its tile, its places and where a pick goes.
+const OWN_ADDS = [
+  { id: 'search', label: 'd2_shell.search', icon: 'IconSearch', rank: 1, group: 'food', groupRank: 1 },
+  { id: 'scan', label: 'd_add.barcode', icon: 'IconBarcode', group: 'food', groupRank: 3, dialRank: 3 },
+  { id: 'label', label: 'label.action', icon: 'IconLabel', group: 'food', groupRank: 6, opens: { sheet: 'label' } },
+  { id: 'photo', label: 'add.byPhoto', icon: 'IconCamera', group: 'food', groupRank: 2, dialRank: 2 },
+  { id: 'voice', label: 'd2_shell.voice', icon: 'IconMic', rank: 2, group: 'food', groupRank: 4 },
+  { id: 'drinks', label: 'drinkui.title', icon: 'IconCup', rank: 3, group: 'food', groupRank: 9, opens: { sheet: 'drinks' } },
+  { id: 'manual', label: 'add.manual', icon: 'IconPencil', rank: 5, group: 'food', groupRank: 5 },
+  { id: 'recipe', label: 'recipe.title', icon: 'IconPot', rank: 6, group: 'food', groupRank: 8, opens: { route: { to: 'recipe' } } },
+  { id: 'menu', label: 'menu.open', icon: 'IconMenuCard', group: 'food', groupRank: 7, opens: { sheet: 'menu' } },
+] as const satisfies readonly AddActionDef[];
 
-export interface AddAction {
-  id: AddId;
-  label: string;
-  icon: IconName;
+export type AddId = (typeof OWN_ADDS)[number]['id'] | ModuleAddId;
+
+export interface AddAction extends AddActionDef {
+  readonly id: AddId;
+  readonly icon: IconName;
 }
 
-const row = (id: AddId, label: string, icon: IconName): [AddId, AddAction] => [id, { id, label, icon }];
+const action = ({ id, label, icon, rank, group, groupRank, opens, dialRank }: AddActionDef): AddAction => ({
+  id: id as AddId,
+  label,
+  icon: icon as IconName,
+  rank,
+  group,
+  groupRank,
+  opens,
+  dialRank,
+});
 
-/** Every way of adding: id, label key and icon. */
-export const byId: Readonly<Record<AddId, AddAction>> = Object.freeze(
-  Object.fromEntries([
-    row('search', 'd2_shell.search', 'IconSearch'),
-    row('scan', 'd_add.barcode', 'IconBarcode'),
-    row('label', 'label.action', 'IconLabel'),
-    row('photo', 'add.byPhoto', 'IconCamera'),
-    row('voice', 'd2_shell.voice', 'IconMic'),
-    row('drinks', 'drinkui.title', 'IconCup'),
-    row('manual', 'add.manual', 'IconPencil'),
-    row('recipe', 'recipe.title', 'IconPot'),
-    row('menu', 'menu.open', 'IconMenuCard'),
-    row('glucose', 'glucose.action', 'IconGlucose'),
-    row('bp', 'bp.title', 'IconGauge'),
-    row('weight', 'progress.weight', 'IconScale'),
-    row('body', 'body.tab', 'IconRuler'),
-    row('tabata', 'tabata.short', 'IconTimer'),
-    row('visit', 'visits.tile', 'IconStethoscope'),
-    row('teeth', 'teeth.short', 'IconTooth'),
-    row('insulin', 'insulin.short', 'IconSyringe'),
-    row('breath', 'breath.title', 'IconWind'),
-    row('shopping', 'shop183.title', 'IconCart'),
-  ]) as Record<AddId, AddAction>,
-);
+/** Every add-sheet action: those of no module, then those of the diary and the modules. */
+export const ADD_ACTIONS: readonly AddAction[] = Object.freeze([...OWN_ADDS, ...ADD_DEFS].map(action));
+
+export const ADD_IDS: readonly AddId[] = Object.freeze(ADD_ACTIONS.map((a) => a.id));
+
+/** Every way of adding: id, label key, icon and the rest of its facts. */
+export const byId: Readonly<Record<AddId, AddAction>> = Object.freeze(Object.fromEntries(ADD_ACTIONS.map((a) => [a.id, a])) as Record<AddId, AddAction>);
 
 export const isAddId = (id: unknown): id is AddId => typeof id === 'string' && Object.hasOwn(byId, id);
 
@@ -75,30 +61,22 @@ export const CAMERA_LABEL: Readonly<Record<CameraMode, { label: string; hint: st
   menu: { label: 'add146.mode.menu', hint: 'add146.hint.menu' },
 });
 
-export const DEFAULT_ORDER: readonly AddId[] = [
-  'search',
-  'voice',
-  'drinks',
-  'weight',
-  'manual',
-  'recipe',
-  'bp',
-  'glucose',
-  'insulin',
-  'body',
-  'visit',
-  'teeth',
-  'breath',
-  'tabata',
-  'shopping',
-];
+const byRank = (rank: (a: AddAction) => number | undefined, list: readonly AddAction[] = ADD_ACTIONS): AddId[] =>
+  list
+    .filter((a) => rank(a) !== undefined)
+    .sort((a, b) => (rank(a) ?? 0) - (rank(b) ?? 0))
+    .map((a) => a.id);
+
+/** The tiles of a phone that has used none yet, in their order; the camera modes have none. */
+export const DEFAULT_ORDER: readonly AddId[] = Object.freeze(byRank((a) => a.rank));
 export const TOP_N = 4;
 
-export const ADD_GROUPS: readonly { id: 'food' | 'health' | 'care'; title: string; ids: readonly AddId[] }[] = [
-  { id: 'food', title: 'shell130.g.food', ids: ['search', 'photo', 'scan', 'voice', 'manual', 'label', 'menu', 'recipe', 'drinks', 'shopping'] },
-  { id: 'health', title: 'shell130.g.health', ids: ['weight', 'body', 'bp', 'glucose', 'insulin', 'visit'] },
-  { id: 'care', title: 'shell130.g.care', ids: ['tabata', 'teeth', 'breath'] },
-];
+const GROUP_TITLE: Readonly<Record<AddGroup, string>> = { food: 'shell130.g.food', health: 'shell130.g.health', care: 'shell130.g.care' };
+
+/** The groups of actions, each with its actions in their order. */
+export const ADD_GROUPS: readonly { id: AddGroup; title: string; ids: readonly AddId[] }[] = Object.freeze(
+  (Object.keys(GROUP_TITLE) as AddGroup[]).map((id) => ({ id, title: GROUP_TITLE[id], ids: byRank((a) => a.groupRank, ADD_ACTIONS.filter((a) => a.group === id)) })),
+);
 
 /** Which ids the profile is offered, judged on today's date at the moment of the call. */
 export function addShown(profile: Profile | null | undefined): (id: string) => boolean {

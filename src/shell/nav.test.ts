@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { IncomingShare, Route, View } from '../logic/core/route';
+import type { ModuleKey } from '../logic/modules/tables';
 import {
   answerShare,
   backView,
@@ -35,15 +36,18 @@ const at = (view: View, o: Partial<NavState> = {}): NavState => ({ ...startNav()
 const NOW = 1_768_471_200_000;
 const ANNA = 'pmk00000aaaa';
 const BORIS = 'pmk00000bbbb';
-const facts = (o: Partial<Omit<NavFacts, 'on'>> & { on?: Partial<NavFacts['on']> } = {}): NavFacts => ({
-  now: NOW,
-  date: '2026-01-15',
-  openId: ANNA,
-  profiles: { [ANNA]: { name: 'Anna' }, [BORIS]: { name: 'Boris' } },
-  locks: {},
-  ...o,
-  on: { pantry: true, labs: false, docs: false, glucose: false, ...o.on },
-});
+const facts = (o: Partial<Omit<NavFacts, 'on'>> & { on?: Partial<Record<ModuleKey, boolean>> } = {}): NavFacts => {
+  const on: Partial<Record<ModuleKey, boolean>> = { pantry: true, labs: false, docs: false, glucose: false, ...o.on };
+  return {
+    now: NOW,
+    date: '2026-01-15',
+    openId: ANNA,
+    profiles: { [ANNA]: { name: 'Anna' }, [BORIS]: { name: 'Boris' } },
+    locks: {},
+    ...o,
+    on: (key) => on[key] ?? false,
+  };
+};
 
 type Summary = Partial<NavState> & { view: View; effects: readonly Effect[] };
 

@@ -3,11 +3,13 @@
 // back button. Routes, links, reminder taps, shares, the add sheet's choices and the quick
 // dial's actions are pure functions of that state and a few facts about the open profile:
 // each gives the next state and the effects the shell then carries out in order.
-import { HEALTH_PARTS, reminderPart } from '../logic/modules/tables';
+import { HEALTH_PARTS, reminderPart, type ModuleKey, type ModuleSheetId } from '../logic/modules/tables';
+import type { AddOpens, SheetInput } from '../logic/modules/types';
 import { isRecipeUrl } from '../logic/dishes/recipeUrl';
 import { parseLink } from '../logic/reminders/quickLink';
 import type { IncomingShare, Route, View } from '../logic/core/route';
 import { HEALTH_SECTIONS } from '../ui/healthSections';
+import { ADD_ACTIONS } from './addActions';
 
 /** The header title key of every view ("today" shows the day header instead). */
 export const VIEW_TITLE: Readonly<Record<View, string>> = {
@@ -96,18 +98,12 @@ export function settingsInput(section: string | undefined): { initial?: string; 
 
 // ---- sheets
 
-/** The sheets the shell draws, with the input each is opened with. */
-export interface SheetInputs {
+/** The shell's own sheets, with the input each is opened with. */
+export interface ShellSheetInputs {
   add: true;
   qm: true;
   drinks: true;
-  visit: { kind: 'visit' };
-  teeth: true;
-  shot: true;
-  breath: true;
   weight: true;
-  bp: true;
-  glucose: true;
   label: true;
   search: true;
   menu: true;
@@ -123,11 +119,15 @@ export type QuickAsk = { action: string; pid?: string } | { dose: true; pid?: st
 
 /** Plain water is the one thing a link from outside may log without asking. */
 export const runsUnasked = (action: string | undefined): boolean => action === undefined || /^water(:\d{1,4})?$/.test(action);
+
+/** The sheets the shell draws, with the input each is opened with: its own, and those of the modules' screens. */
+export type SheetInputs = ShellSheetInputs & { [K in ModuleSheetId]: SheetInput };
+
 export type SheetName = keyof SheetInputs;
 /** The sheets that are open, each with its input; several may be open at once. */
 export type OpenSheets = { readonly [K in SheetName]?: SheetInputs[K] };
 export type OpenSheet = { [K in SheetName]: { kind: 'openSheet'; sheet: K; input: SheetInputs[K] } }[SheetName];
-type FlagSheet = { [K in SheetName]: SheetInputs[K] extends true ? K : never }[SheetName];
+type FlagSheet = { [K in SheetName]: true extends SheetInputs[K] ? K : never }[SheetName];
 
 export const showSheet = (sheet: FlagSheet): OpenSheet => ({ kind: 'openSheet', sheet, input: true }) as OpenSheet;
 
@@ -177,8 +177,8 @@ export interface NavFacts {
   profiles: Readonly<Record<string, { name: string }>>;
   /** The PIN locks of the lock gate, by profile id. */
   locks: Readonly<Record<string, unknown>>;
-  /** Modules on for the open profile. */
-  on: Readonly<Record<'pantry' | 'labs' | 'docs' | 'glucose', boolean>>;
+  /** Whether a module is on for the open profile. */
+  on: (key: ModuleKey) => boolean;
 }
 
 const only = (nav: NavState, ...effects: Effect[]): Outcome => ({ nav, effects });
@@ -217,11 +217,11 @@ export function goRoute(s: NavState, r: Route, f: NavFacts): Outcome {
       return only(withView({ ...s, addReq: addRequest(r.mode, r.shared, f.now) }, 'add'));
     case 'shopping': {
       const close: Effect = { kind: 'closeSheet', sheet: 'add' };
-      if (!f.on.pantry) return only(withView(s, 'today'), close, shopOff);
+      if (!f.on('pantry')) return only(withView(s, 'today'), close, shopOff);
       return only(withView({ ...s, dishesSection: 'shopping', dishesN: s.dishesN + 1 }, 'dishes'), close);
     }
     case 'pantry': {
-      if (!f.on.pantry) return only(withView(s, 'today'), shopOff);
+      if (!f.on('pantry')) return only(withView(s, 'today'), shopOff);
       const jar = r.item ? { item: r.item, name: r.name, n: (s.jar?.n ?? 0) + 1 } : undefined;
       return only(withView({ ...s, jar, dishesSection: 'pantry' }, 'dishes'));
     }
@@ -254,23 +254,16 @@ export function goBack(s: NavState): NavState | null {
 
 // ---- the add sheet and the quick dial
 
-/** Where each choice of the add sheet goes that is not a start mode of the Add screen. */
-export const PICK_TARGET: Readonly<Record<string, { sheet: OpenSheet } | { route: Route }>> = {
-  drinks: { sheet: showSheet('drinks') },
-  menu: { sheet: showSheet('menu') },
-  glucose: { sheet: showSheet('glucose') },
-  label: { sheet: showSheet('label') },
-  recipe: { route: { to: 'recipe' } },
-  bp: { sheet: showSheet('bp') },
-  visit: { sheet: { kind: 'openSheet', sheet: 'visit', input: { kind: 'visit' } } },
-  teeth: { sheet: showSheet('teeth') },
-  insulin: { sheet: showSheet('shot') },
-  breath: { sheet: showSheet('breath') },
-  weight: { sheet: showSheet('weight') },
-  body: { route: { to: 'progress', part: 'body' } },
-  tabata: { route: { to: 'progress', part: 'tabata' } },
-  shopping: { route: { to: 'shopping' } },
-};
+type PickTarget = { sheet: OpenSheet } | { route: Route };
+
+// A sheet named by an action is checked against the shell's sheets by a test.
+const targetOf = (opens: AddOpens): PickTarget =>
+  'sheet' in opens ? { sheet: { kind: 'openSheet', sheet: opens.sheet as FlagSheet, input: opens.input ?? true } as OpenSheet } : { route: opens.route };
+
+/** Where each choice of the add sheet goes that is not a start mode of the Add screen, as its action says. */
+export const PICK_TARGET: Readonly<Record<string, PickTarget>> = Object.freeze(
+  Object.fromEntries(ADD_ACTIONS.flatMap((a) => (a.opens ? [[a.id, targetOf(a.opens)]] : []))),
+);
 
 /** A choice of the add sheet (also the dial's add actions): the sheet closes first. */
 export function pickMode(s: NavState, mode: string, f: NavFacts): Outcome {
@@ -332,7 +325,7 @@ export function routeReminder(s: NavState, kind: string, pid: string | undefined
   if (part) return only(goHealth(s, part));
   if (kind === 'cloud') return only(goSection(s, 'data:copies'));
   if (kind === 'family') return only(goSection(s, 'family'));
-  if (kind === 'glucose' && f.on.glucose) return only(withView(s, 'today'), showSheet('glucose'));
+  if (kind === 'glucose' && f.on('glucose')) return only(withView(s, 'today'), showSheet('glucose'));
   return only(withView(s, 'today'));
 }
 
@@ -344,7 +337,8 @@ function toAdd(s: NavState, share: IncomingShare, f: NavFacts): Outcome {
 
 /** What another app shared in: straight to its place, or the question where it may go. */
 export function routeShare(s: NavState, share: IncomingShare, f: NavFacts): Outcome {
-  const { labs, docs } = f.on;
+  const labs = f.on('labs');
+  const docs = f.on('docs');
   const ask: Effect = { kind: 'openSheet', sheet: 'share', input: share };
   if (share.kind === 'labs') {
     if (labs && docs) return only(s, ask);

@@ -1,10 +1,33 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { useMemoryPlatform } from '../platform/memory';
 import { makeProfile } from '../test/records';
-import { cleanQuickMenu, dialItems, feedbackOf, moveUp, pickRow, qmCan, rowTop, toggleItem, withCleanQuickMenu } from './quickDial';
+import { cleanQuickMenu, dialItems, feedbackOf, moveUp, pickRow, QM_DEFAULT, qmCan, qmIcon, qmLabel, rowTop, toggleItem, withCleanQuickMenu } from './quickDial';
 
 beforeEach(() => {
   useMemoryPlatform({ now: Date.UTC(2026, 0, 15, 10, 0) });
+});
+
+describe('the dial actions, from their definitions', () => {
+  test('the first rows of a profile that chose none are those the dial has always had', () => {
+    expect(QM_DEFAULT).toEqual(['water', 'photo', 'scan', 'weight', 'bp', 'dose', 'teeth']);
+  });
+
+  test.each([
+    ['water', 'water.addGlass', 'IconDrop'],
+    ['chat', 'app.chat', 'IconChat'],
+    ['dose', 'qm.dose', 'IconPill'],
+    ['teeth', 'teeth.short', 'IconTooth'],
+    ['scan', 'd_add.barcode', 'IconBarcode'],
+  ] as const)('the "%s" row reads %s with %s', (id, label, icon) => {
+    expect([qmLabel(id), qmIcon(id)]).toEqual([label, icon]);
+  });
+
+  test('the dose row follows the medications module and a family copy, the add rows the add sheet', () => {
+    const can = qmCan(makeProfile('p1', { modules: { meds: false, teeth: true } }));
+    expect(['dose', 'teeth', 'water', 'chat'].map((id) => can(id as never))).toEqual([false, true, true, true]);
+    const copy = qmCan(makeProfile('p1', { remote: { name: 'Mum', device: 'd1' } }));
+    expect(['dose', 'bp', 'shopping'].map((id) => copy(id as never))).toEqual([false, false, true]);
+  });
 });
 
 describe('dial items', () => {

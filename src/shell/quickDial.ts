@@ -3,13 +3,13 @@
 import { today } from '../logic/core/dates';
 import { dialOffered } from '../logic/modules/switches';
 import type { Profile } from '../logic/diary/profile';
+import { DIAL_DEFS } from '../logic/modules/tables';
 import type { IconName } from '../ui/iconShapes';
-import { cleanQuickMenu, QM_ACTIONS, QM_MAX, type QmAction, type QmFeedback } from '../logic/reminders/quickMenu';
-import { addShown, byId, isAddId } from './addActions';
+import { cleanQuickMenu, isQmAction, QM_ACTIONS, QM_MAX, type QmAction, type QmFeedback } from '../logic/reminders/quickMenu';
+import { ADD_ACTIONS, addShown, byId, isAddId } from './addActions';
 
 export { cleanQuickMenu, isQmAction, QM_ACTIONS, QM_FEEDBACK, QM_MAX, withCleanQuickMenu, type QmAction, type QmFeedback, type QuickMenuPrefs } from '../logic/reminders/quickMenu';
 
-export const QM_DEFAULT: readonly QmAction[] = ['water', 'photo', 'scan', 'weight', 'bp', 'dose', 'teeth'];
 export const QM_MIN = 3;
 
 /** Points. */
@@ -23,21 +23,34 @@ export const QM_STRAY = 40;
 /** How long the add button is held before the dial opens. */
 export const HOLD_MS = 350;
 
+type DialRow = { id: string; label: string; icon: string; dialRank?: number };
 
-const OWN: Partial<Record<QmAction, { label: string; icon: IconName }>> = {
-  water: { label: 'water.addGlass', icon: 'IconDrop' },
-  chat: { label: 'app.chat', icon: 'IconChat' },
-  dose: { label: 'qm.dose', icon: 'IconPill' },
-};
+// The dial's own actions of no module; those of a module are facts of its registry entry.
+const OWN_DIAL: readonly DialRow[] = [
+  { id: 'water', label: 'water.addGlass', icon: 'IconDrop', dialRank: 1 },
+  { id: 'chat', label: 'app.chat', icon: 'IconChat' },
+];
 
-export const qmLabel = (id: QmAction): string => OWN[id]?.label ?? (isAddId(id) ? byId[id].label : id);
-export const qmIcon = (id: QmAction): IconName => OWN[id]?.icon ?? (isAddId(id) ? byId[id].icon : 'IconPlus');
+/** The dial's own actions (not add actions), by id. */
+const OWN: ReadonlyMap<string, DialRow> = new Map([...OWN_DIAL, ...DIAL_DEFS].map((a) => [a.id, a]));
 
-/** Which dial actions the profile may use now. */
+/** The dial's first rows on a profile that chose none: its own actions and the add actions that have a place there. */
+export const QM_DEFAULT: readonly QmAction[] = Object.freeze(
+  [...OWN.values(), ...ADD_ACTIONS]
+    .filter((a): a is DialRow & { dialRank: number } => a.dialRank !== undefined)
+    .sort((a, b) => a.dialRank - b.dialRank)
+    .map((a) => a.id)
+    .filter(isQmAction),
+);
+
+export const qmLabel = (id: QmAction): string => OWN.get(id)?.label ?? (isAddId(id) ? byId[id].label : id);
+export const qmIcon = (id: QmAction): IconName => (OWN.get(id)?.icon as IconName | undefined) ?? (isAddId(id) ? byId[id].icon : 'IconPlus');
+
+/** Which dial actions the profile may use now: the dial's own by their needs, the add actions as the add sheet offers them. */
 export function qmCan(profile: Profile | null | undefined): (id: QmAction) => boolean {
   const shown = addShown(profile);
   const date = today();
-  return (id) => (id === 'water' || id === 'chat' ? true : id === 'dose' ? dialOffered(profile, id, date) : shown(id));
+  return (id) => (OWN.has(id) ? dialOffered(profile, id, date) : shown(id));
 }
 
 /** The dial's rows, nearest the button first. */

@@ -6,6 +6,8 @@ import { t } from '../i18n';
 import { utcOffsetOn } from '../logic/core/dates';
 import type { Entry } from '../logic/diary/day';
 import type { Go } from '../logic/core/route';
+import type { ModuleKey } from '../logic/modules/tables';
+import type { ModuleSheetDef, SheetInput } from '../logic/modules/types';
 import { DirectionPrompt } from '../screens/onboarding/DirectionPrompt';
 import type { Recipe } from '../logic/dishes/recipe';
 import type { SavedFood } from '../logic/food/savedFoods';
@@ -26,14 +28,8 @@ export interface ShellParts {
   DirectionPrompt: ComponentType;
   PowderSheet: ComponentType;
   DrinkPicker: ComponentType<{ onClose: () => void; onDone: (entry: Entry) => void }>;
-  VisitSheets: ComponentType<{ open: { kind: 'visit' } | null; setOpen: (v: { kind: 'visit' } | null) => void }>;
-  TeethTimer: ComponentType<Visible>;
-  ShotSheet: ComponentType<Visible>;
-  BreathTimer: ComponentType<Visible>;
   /** `go` closes the sheet before it routes (to the body measurements). */
   WeightSheet: ComponentType<Visible & { onSaved: (text: string) => void; go: Go }>;
-  BpSheet: ComponentType<Visible & { onSaved: (text: string) => void }>;
-  GlucoseSheet: ComponentType<Visible & { onDone: (text: string) => void }>;
   /** The scan closes itself before it asks for the AI key wizard. */
   LabelScan: ComponentType<{ meal: string; onClose: () => void; onDone: (text: string) => void; onAiWizard: () => void }>;
   MenuScan: ComponentType<{ meal: string; onClose: () => void; go: Go }>;
@@ -44,6 +40,20 @@ export interface ShellParts {
   WebPairSheet: ComponentType<{ onClose: () => void; onDone: () => void }>;
   /** The diet check of the open profile and selected date over an entry's tags: false for an entry with a hard conflict. */
   useFit: () => (entry: Entry) => boolean;
+  /** The screen of a module's sheet, as the registry names it. */
+  moduleSheet: (module: ModuleKey, sheet: ModuleSheetDef) => ComponentType<ModuleSheetProps>;
+}
+
+/** What the shell hands a sheet of a module's screens. */
+export interface ModuleSheetProps {
+  visible: boolean;
+  /** What it was opened with; undefined while a sheet that stays mounted is closed. */
+  input: SheetInput | undefined;
+  onClose: () => void;
+  /** Opens it again with another input. */
+  reopen: (input: SheetInput) => void;
+  /** A result worded for the snack bar. */
+  onSaved: (text: string) => void;
 }
 
 function standInSheet(testID: string, title: string) {
@@ -63,16 +73,34 @@ const LazyWeightSheet = lazyScreen('weight-sheet', () => import('../screens/weig
 function WeightSheet({ visible, onClose, onSaved, go }: Visible & { onSaved: (text: string) => void; go: Go }) {
   return <LazyWeightSheet visible={visible} onClose={onClose} onSaved={onSaved} onBody={() => go({ to: 'progress', part: 'body' })} />;
 }
-const VisitStandIn = standInSheet('visit-sheet', 'visits.tile');
-
 // The pressure sheet stays mounted to slide out when closed; its chunk comes with its first opening.
 const BpSheetLazy = lazyScreen('bp-sheet', () => import('../screens/bp/BpSheet').then((m) => m.BpSheet), 'none');
-function BpSheet(props: Visible & { onSaved: (text: string) => void }) {
-  const [opened, setOpened] = useState(props.visible);
+function BpSheet({ visible, onClose, onSaved }: ModuleSheetProps) {
+  const [opened, setOpened] = useState(visible);
   useEffect(() => {
-    if (props.visible) setOpened(true);
-  }, [props.visible]);
-  return opened || props.visible ? <BpSheetLazy {...props} /> : null;
+    if (visible) setOpened(true);
+  }, [visible]);
+  return opened || visible ? <BpSheetLazy visible={visible} onClose={onClose} onSaved={onSaved} /> : null;
+}
+
+// The modules' sheets whose screens are built, by module and sheet name; every other sheet a
+// module names shows its stand-in until its screens draw it.
+const MODULE_SHEET_SCREENS: { readonly [K in ModuleKey]?: Readonly<Record<string, ComponentType<ModuleSheetProps>>> } = {
+  bp: { bp: BpSheet },
+};
+
+const standIns = new Map<string, ComponentType<ModuleSheetProps>>();
+
+function moduleSheet(module: ModuleKey, sheet: ModuleSheetDef): ComponentType<ModuleSheetProps> {
+  const own = MODULE_SHEET_SCREENS[module];
+  if (own && Object.hasOwn(own, sheet.id)) return own[sheet.id];
+  let standIn = standIns.get(sheet.id);
+  if (!standIn) {
+    // a sheet named without a stand-in and without a screen shows an untitled one
+    standIn = standInSheet(sheet.standIn?.testID ?? `${sheet.id}-sheet`, sheet.standIn?.title ?? '');
+    standIns.set(sheet.id, standIn);
+  }
+  return standIn;
 }
 
 // The food controls come with their family's chunk; until it has arrived they draw nothing.
@@ -132,17 +160,12 @@ export const SHELL_PARTS: ShellParts = {
   DirectionPrompt,
   PowderSheet,
   DrinkPicker,
-  VisitSheets: ({ open, setOpen }) => <VisitStandIn visible={!!open} onClose={() => setOpen(null)} />,
-  TeethTimer: standInSheet('teeth-timer', 'teeth.short'),
-  ShotSheet: standInSheet('shot-sheet', 'insulin.short'),
-  BreathTimer: standInSheet('breath-timer', 'breath.title'),
   WeightSheet,
-  BpSheet,
-  GlucoseSheet: standInSheet('glucose-sheet', 'glucose.action'),
   LabelScan,
   MenuScan: (p) => <LazyMenuScan {...p} onAiWizard={openAiWizard} parts={MENU_PARTS} />,
   VoiceLog: standInSheet('voice-log', 'voice.mic'),
   GlobalSearch: (p) => <GlobalSearchSheet {...p} setDocOpen={setDocOpen} />,
   WebPairSheet: lazyScreen('web-pair', () => import('../screens/data/WebPairSheet').then((m) => m.default), 'none'),
   useFit,
+  moduleSheet,
 };

@@ -124,7 +124,7 @@ export function useShellRoutes(): ShellRoutes {
         openId: p?.id,
         profiles: all,
         locks: lockMap,
-        on: { pantry: moduleOn(p, 'pantry'), labs: moduleOn(p, 'labs'), docs: moduleOn(p, 'docs'), glucose: !!p && moduleOn(p, 'glucose') },
+        on: (key) => moduleOn(p, key),
       };
     };
     const setNav = (next: NavState) => {

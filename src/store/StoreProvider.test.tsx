@@ -172,6 +172,24 @@ describe('boot', () => {
     expect(p.kv.peek('pantry.v1' + stamp)).toBe('[1,2]');
   });
 
+  // The records the modules keep for the whole phone, under the keys they have always had.
+  test.each<[string, string, object, object, (a: StoreActions, record: never) => void]>([
+    ['pantry', 'pantry.v1', { items: {}, gone: {} }, { items: {}, gone: { old: 5 }, remind: false }, (a, r) => a.savePantry(r)],
+    ['cabinet', 'cabinet.v1', { items: {} }, { items: { c1: { id: 'c1', name: 'Plasters', at: 5 } } }, (a, r) => a.saveCabinet(r)],
+    ['budget', 'budget.v1', { buys: {} }, { buys: { b1: { id: 'b1', date: '2026-01-02', sum: 12, at: 1 } }, limit: 999 }, (a, r) => a.saveBudget(r)],
+    ['trips', 'trips.v1', { trips: {} }, { trips: { t1: { id: 't1', owner: PA, from: '2026-02-01', to: '2026-02-05', at: 1 } } }, (a, r) => a.saveTrips(() => r)],
+  ])('the shared %s starts empty, is saved under %s and read from there at the next start', async (field, key, empty, record, save) => {
+    const shared = () => (v() as unknown as Record<string, unknown>)[field];
+    await start(two);
+    expect(shared()).toEqual(empty);
+    act(() => save(v(), record as never));
+    await settle();
+    expect(shared()).toBe(record);
+    expect(stored(key)).toEqual(record);
+    await restart();
+    expect(shared()).toEqual(record);
+  });
+
   test('recipes its cleaner cannot trust are left out, with a copy of the whole record kept aside', async () => {
     const good = { id: 'r1', name: 'Soup', items: [{ name: 'Beet', grams: 100, kcal100: 40 }] };
     const text = JSON.stringify({ r1: good, r2: { id: 'r2', name: 'Bad', items: [{ name: 'x', grams: -1 }] } });
@@ -542,6 +560,29 @@ describe('drawing cost', () => {
       shared: counts.shared - before.shared,
       day: counts.day - before.day,
     }).toEqual({ actions: 0, profile: 0, nav: 0, shared: 0, day: 1 });
+  });
+});
+
+describe('shared readers', () => {
+  test('a new shared record redraws the readers of the shared data and no reader of the day data', async () => {
+    const counts = { shared: 0, day: 0 };
+    const S = memo(() => (useShared(), counts.shared++, null));
+    const D = memo(() => (useDayData(), counts.day++, null));
+    let actions: StoreActions | null = null;
+    const Grab = memo(() => {
+      actions = useStoreActions();
+      return null;
+    });
+    await start(two, {}, (
+      <>
+        <Grab />
+        <S />
+        <D />
+      </>
+    ));
+    const before = { ...counts };
+    act(() => actions!.saveCabinet({ items: {} }));
+    expect({ shared: counts.shared - before.shared, day: counts.day - before.day }).toEqual({ shared: 1, day: 0 });
   });
 });
 

@@ -12,7 +12,7 @@ import { dayEndOf, setDayEnd } from '../logic/core/dates';
 import { phoneLang, phoneRegion, resolveFmt, setFmt, setPhoneLocale } from '../logic/core/datefmt';
 import { phoneName } from '../logic/family/familySync';
 import type { FirstRunState } from '../logic/setup/firstrun';
-import { partDef } from '../logic/modules/tables';
+import { partDef, type SharedRecords } from '../logic/modules/tables';
 import type { Profile } from '../logic/diary/profile';
 import type { DateNorm } from '../logic/nutrition/training';
 import { getUnits, setUnits, type DisplayUnits } from '../logic/core/units';
@@ -21,7 +21,7 @@ import { useDrawnLang } from './drawnLang';
 import { normDayOf } from './normDay';
 import type { DataPart, PartMap, ProfileData } from './profileData';
 import type { StoreServices } from './services';
-import { currentWeightOf, langOf, mealNowOf, profileOf, type LiveActivity, type PowderAsk, type Slot, type StorePhase, type StoreState } from './state';
+import { currentWeightOf, langOf, mealNowOf, profileOf, sharedOf, type LiveActivity, type PowderAsk, type Slot, type StorePhase, type StoreState } from './state';
 import type { Note } from './core';
 import { createStore, type Overlap, type StoreActions } from './store';
 
@@ -62,12 +62,9 @@ export interface DayData {
   weights: PartMap;
 }
 
-export interface SharedData {
+/** The device-wide records; those the modules keep come as their registry entries name them. */
+export interface SharedData extends SharedRecords {
   recipes: StoreState['recipes'];
-  pantry: StoreState['pantry'];
-  cabinet: StoreState['cabinet'];
-  trips: StoreState['trips'];
-  budget: StoreState['budget'];
   family: StoreState['family'];
   /** False when the secure store could not be read at start: features that need the family key are unavailable. */
   secretsOk: boolean;
@@ -151,6 +148,8 @@ type Held = {
   store: ReturnType<typeof createStore>;
   drawn: { a?: StoreActions; p?: ProfileState; n?: NavState; d?: DayData; s?: SharedData };
   merged: StoreView | null;
+  /** The modules' shared records as last handed out. */
+  records?: SharedRecords;
   mounts: number;
   booted: boolean;
 };
@@ -230,18 +229,16 @@ export function StoreProvider({ children, onNote, services }: { children?: React
 
   // The family name is worded: it follows the language, and the texts if they arrive later.
   const texts = useSyncExternalStore(onBaseChange, baseState, baseState);
+  const records = (held.records = sharedOf(s, held.records));
   const shared = useMemo<SharedData>(
     () => ({
       recipes: s.recipes,
-      pantry: s.pantry,
-      cabinet: s.cabinet,
-      trips: s.trips,
-      budget: s.budget,
+      ...records,
       family: s.family,
       secretsOk: s.secretsOk,
       familyName: phoneName(s.family, s.profiles),
     }),
-    [s.recipes, s.pantry, s.cabinet, s.trips, s.budget, s.family, s.secretsOk, s.profiles, lang, texts],
+    [s.recipes, records, s.family, s.secretsOk, s.profiles, lang, texts],
   );
 
   // Only what the day data are computed from: a change of any other part leaves them as they are.

@@ -6,19 +6,19 @@
 
 import { isLang, t, type LangCode } from '../i18n';
 import { activityKey, cleanActDays } from '../logic/activity/activity';
-import { BUDGET_KEY, parseBudget, type FoodBudget } from '../logic/budget/budget';
-import { CABINET_KEY, parseCabinet, type Cabinet } from '../logic/cabinet/cabinet';
+import type { FoodBudget } from '../logic/budget/budget';
+import type { Cabinet } from '../logic/cabinet/cabinet';
 import { dayEndOf, logicalIso } from '../logic/core/dates';
 import { asV3, type Entry } from '../logic/diary/day';
 import { FAMILY_KEY, parseSyncState, phoneName, publicFamily, SHOP_AT_KEY, SHOPPING_KEY, type FamilySyncState } from '../logic/family/familySync';
 import { newDeviceId } from '../logic/core/ids';
 import { FIRSTRUN, parseFirstRun, type FirstRunState } from '../logic/setup/firstrun';
 import { LEGACY_MAPS } from '../logic/food/legacyMaps';
-import { partDef } from '../logic/modules/tables';
-import { PANTRY_KEY, parsePantry, type PantryRecord } from '../logic/pantry/pantry';
+import { partDef, SHARED_RECORDS, type SharedField, type SharedRecords } from '../logic/modules/tables';
+import type { PantryRecord } from '../logic/pantry/pantry';
 import type { Profile } from '../logic/diary/profile';
 import { RECIPES_KEY, cleanRecipes, recipesFromBackup, type Recipe } from '../logic/dishes/recipe';
-import { TRIPS_KEY, parseTrips, type TripsRecord } from '../logic/travel/trips';
+import type { TripsRecord } from '../logic/travel/trips';
 import { legacyCanGo } from '../logic/data/backup';
 import { now, platform } from '../platform';
 import type { TimerId } from '../platform/clock/types';
@@ -67,16 +67,15 @@ export type ChangeHook = (prev: StoreState, next: StoreState) => void;
 const errorText = (e: unknown): string =>
   e instanceof Error && e.message ? e.message : typeof e === 'string' && e ? e : t('settings.unknownError');
 
-/** The device-wide keys read at start, with what each must hold to be read. */
+const SHARED_KEY: Readonly<Record<SharedField, string>> = Object.fromEntries(SHARED_RECORDS.map((r) => [r.field, r.key])) as Record<SharedField, string>;
+
+/** The device-wide keys read at start, with what each must hold to be read; the modules' shared records are objects. */
 const BOOT_KEYS: ReadonlyArray<readonly [string, Expect]> = [
   [LANG_KEY, 'any'],
   [FIRSTRUN, 'object'],
   [FAMILY_KEY, 'object'],
   [RECIPES_KEY, 'object'],
-  [PANTRY_KEY, 'object'],
-  [CABINET_KEY, 'object'],
-  [BUDGET_KEY, 'object'],
-  [TRIPS_KEY, 'object'],
+  ...SHARED_RECORDS.map((r): readonly [string, Expect] => [r.key, 'object']),
   [DEVICE, 'object'],
 ];
 
@@ -214,10 +213,13 @@ export function createCore(deps: StoreDeps = {}) {
     void persist.safeSave(PROFILES, storedProfiles(map));
   }
   const commitRecipes = (map: Record<string, Recipe>) => commit('recipes', RECIPES_KEY, map);
-  const commitPantry = (record: PantryRecord) => commit('pantry', PANTRY_KEY, record);
-  const commitCabinet = (record: Cabinet) => commit('cabinet', CABINET_KEY, record);
-  const commitTrips = (record: TripsRecord) => commit('trips', TRIPS_KEY, record);
-  const commitBudget = (record: FoodBudget) => commit('budget', BUDGET_KEY, record);
+  /** A module's shared record, under the key its registry entry gives. */
+  const commitShared = <F extends SharedField>(field: F, record: SharedRecords[F]) => commit(field, SHARED_KEY[field], record as StoreState[F]);
+  // the actions and the widgets' bridge save each one by its own name
+  const commitPantry = (record: PantryRecord) => commitShared('pantry', record);
+  const commitCabinet = (record: Cabinet) => commitShared('cabinet', record);
+  const commitTrips = (record: TripsRecord) => commitShared('trips', record);
+  const commitBudget = (record: FoodBudget) => commitShared('budget', record);
   const setDeviceLang = (code: LangCode) => commit('deviceLang', LANG_KEY, code);
   const saveFirstRun = (record: FirstRunState) => commit('firstRun', FIRSTRUN, record);
 
@@ -463,23 +465,23 @@ export function createCore(deps: StoreDeps = {}) {
    * the start: going on with the fallback would let the next write of that record replace
    * what is stored.
    */
-  async function readBootKeys(): Promise<unknown[]> {
+  async function readBootKeys(): Promise<ReadonlyMap<string, unknown>> {
     const texts = await Promise.all(BOOT_KEYS.map(([key]) => kv().getItem(key)));
-    const values: unknown[] = [];
+    const values = new Map<string, unknown>();
     const moved: string[] = [];
     for (const [i, [key, expect]] of BOOT_KEYS.entries()) {
       const text = texts[i];
       if (text !== null && isDamaged(text, expect)) {
         moved.push(await moveAsideKV(kv(), key, text, now()));
-        values.push(undefined);
         continue;
       }
-      values.push(parseStored(text));
-      if (key === RECIPES_KEY && text !== null && isPlainObject(values[i])) {
+      const value = parseStored(text);
+      values.set(key, value);
+      if (key === RECIPES_KEY && text !== null && isPlainObject(value)) {
         // Recipes its cleaner cannot trust are left out; a copy of the whole record is kept
         // first, as the next save of the recipes writes only those that were kept.
-        const raw = Object.keys(values[i] as object).filter((k) => k !== '__proto__').length;
-        if (Object.keys(recipesFromBackup({ recipes: values[i] })).length < raw) moved.push(await moveAsideKV(kv(), key, text, now(), true));
+        const raw = Object.keys(value).filter((k) => k !== '__proto__').length;
+        if (Object.keys(recipesFromBackup({ recipes: value })).length < raw) moved.push(await moveAsideKV(kv(), key, text, now(), true));
       }
     }
     noteDamaged(moved);
@@ -495,7 +497,8 @@ export function createCore(deps: StoreDeps = {}) {
   }
 
   async function start(): Promise<void> {
-    const [lang, firstRun, family, recipes, pantry, cabinet, budget, trips, dev] = await readBootKeys();
+    const boot = await readBootKeys();
+    const family = boot.get(FAMILY_KEY);
     const plain = parseSyncState(family);
     legacySecrets = null;
     if (isPlainObject(family) && (family.key !== undefined || family.oldKeys !== undefined)) {
@@ -511,18 +514,17 @@ export function createCore(deps: StoreDeps = {}) {
       // The diary opens without them; the family features that need them say so.
       secretsRead = false;
     }
+    const dev = boot.get(DEVICE);
     device = isPlainObject(dev) ? (dev as unknown as DeviceRecord) : null;
     const read = device;
+    const lang = boot.get(LANG_KEY);
     set({
       deviceLang: isLang(lang) ? lang : undefined,
-      firstRun: parseFirstRun(firstRun),
+      firstRun: parseFirstRun(boot.get(FIRSTRUN)),
       family: sync,
       secretsOk: secretsRead,
-      recipes: cleanRecipes(recipes),
-      pantry: parsePantry(pantry),
-      cabinet: parseCabinet(cabinet),
-      budget: parseBudget(budget),
-      trips: parseTrips(trips),
+      recipes: cleanRecipes(boot.get(RECIPES_KEY)),
+      ...(Object.fromEntries(SHARED_RECORDS.map((r) => [r.field, r.clean(boot.get(r.key))])) as SharedRecords),
     });
     // Secrets an earlier version kept in the clear move to the secure store now.
     if (legacySecrets) queueSecrets(sync);
@@ -660,6 +662,7 @@ export function createCore(deps: StoreDeps = {}) {
     commitCabinet,
     commitTrips,
     commitBudget,
+    commitShared,
     commitFamily,
     setDeviceLang,
     saveFirstRun,

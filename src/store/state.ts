@@ -3,16 +3,13 @@
 
 import { isLang, type LangCode } from '../i18n';
 import type { ActDays } from '../logic/activity/activity';
-import { emptyBudget, type FoodBudget } from '../logic/budget/budget';
-import { emptyCabinet, type Cabinet } from '../logic/cabinet/cabinet';
 import { logicalIso, logicalMinute, dayEndOf } from '../logic/core/dates';
 import { emptySync, type FamilySyncState } from '../logic/family/familySync';
 import type { FirstRunState } from '../logic/setup/firstrun';
 import { mealAt, profileMeals, type MealSlot } from '../logic/diary/meals';
-import { emptyPantry, type PantryRecord } from '../logic/pantry/pantry';
+import { SHARED_RECORDS, type SharedRecords } from '../logic/modules/tables';
 import type { Profile } from '../logic/diary/profile';
 import type { Recipe } from '../logic/dishes/recipe';
-import { emptyTrips, type TripsRecord } from '../logic/travel/trips';
 import { now } from '../platform';
 import type { OpenData } from './persist';
 
@@ -26,17 +23,23 @@ export type PowderAsk = { pid: string; date: string; id: string; name: string };
 
 export type Slot = MealSlot | 'other';
 
-export interface StoreState {
+/** The records of the whole phone the modules keep, each empty. */
+export const emptyShared = (): SharedRecords => Object.fromEntries(SHARED_RECORDS.map((r) => [r.field, r.empty()])) as SharedRecords;
+
+/** The modules' shared records of the state; `prev` itself while each is the same record, so their readers redraw only on a change. */
+export function sharedOf(s: SharedRecords, prev?: SharedRecords): SharedRecords {
+  if (prev && SHARED_RECORDS.every((r) => prev[r.field] === s[r.field])) return prev;
+  return Object.fromEntries(SHARED_RECORDS.map((r) => [r.field, s[r.field]])) as SharedRecords;
+}
+
+/** The records the modules keep for the whole phone are fields of it, as their registry entries name them. */
+export interface StoreState extends SharedRecords {
   phase: StorePhase;
   migrationError: string;
   loadError: string;
   deviceLang: LangCode | undefined;
   firstRun: FirstRunState | null;
   recipes: Readonly<Record<string, Recipe>>;
-  pantry: PantryRecord;
-  cabinet: Cabinet;
-  trips: TripsRecord;
-  budget: FoodBudget;
   family: FamilySyncState;
   /** Whether the secure store could be read at start: without it the family secrets are unknown. */
   secretsOk: boolean;
@@ -60,10 +63,7 @@ export function initialState(): StoreState {
     deviceLang: undefined,
     firstRun: null,
     recipes: {},
-    pantry: emptyPantry(),
-    cabinet: emptyCabinet(),
-    trips: emptyTrips(),
-    budget: emptyBudget(),
+    ...emptyShared(),
     family: emptySync(),
     secretsOk: true,
     profiles: {},

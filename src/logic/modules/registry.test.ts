@@ -5,6 +5,7 @@ import { CORE, MODULES } from './registry';
 import type { PartShape } from './types';
 import { ADD_NEEDS, CHILD_OFF, HEALTH_PARTS, HEALTH_PRESET, HELP_TOPIC_MODULE, HUB_PARTS, MODULE_KEYS, MODULE_SECTIONS, moduleDef, OPT_IN, PART_DEFS, PART_MODULE, PARTS, PLAN_PARTS, REMINDER_MODULE, reminderPart, SECTION_MODULE, TOOL_MODULE, UPDATER_PARTS, updaterName } from './tables';
 import { addOffered, dialOffered } from './switches';
+import { ADD_DEFS, MODULE_SHEETS, SHARED_RECORDS } from './tables';
 
 // The lists as the app has used them so far, written out: each derived list must give them back.
 const KEYS = [
@@ -243,5 +244,26 @@ describe('which actions a profile is offered', () => {
     expect(dialOffered(person({ remote: { name: 'P' } }), 'dose', DATE)).toBe(false);
     expect(dialOffered(person({ modules: { meds: false } }), 'dose', DATE)).toBe(false);
     expect(dialOffered(person({}), 'water', DATE)).toBe(true);
+  });
+});
+
+describe('sheets and shared records', () => {
+  test('no two modules name one sheet, one shared record or one storage key', () => {
+    for (const list of [MODULE_SHEETS.map((s) => s.id), SHARED_RECORDS.map((r) => r.field), SHARED_RECORDS.map((r) => r.key)]) {
+      expect(new Set(list).size).toBe(list.length);
+    }
+  });
+
+  test('every sheet an add action of a module opens that is no sheet of the shell is one of its module\'s', () => {
+    const SHELL = ['weight'];
+    for (const a of ADD_DEFS) {
+      if (!a.opens || !('sheet' in a.opens) || SHELL.includes(a.opens.sheet)) continue;
+      expect(MODULE_SHEETS.find((s) => s.id === (a.opens as { sheet: string }).sheet)?.module).toBe(a.module);
+    }
+  });
+
+  test.each(SHARED_RECORDS.map((r) => [r.field, r] as const))('the shared %s keeps its empty value and turns junk into a record', (_, r) => {
+    expect(r.clean(r.empty())).toEqual(r.empty());
+    fc.assert(fc.property(fc.anything(), (junk) => typeof r.clean(junk) === 'object' && r.clean(junk) !== null));
   });
 });

@@ -7,14 +7,18 @@ import { babyAllowed } from '../baby/baby';
 import { cleanBodyMap, type BodyMap } from '../body/body';
 import { cleanBp, type BpMap } from '../bp/bp';
 import { BREATH_MIN_AGE } from '../breath/breath';
+import { BUDGET_KEY, emptyBudget, parseBudget } from '../budget/budget';
+import { CABINET_KEY, emptyCabinet, parseCabinet } from '../cabinet/cabinet';
 import { cycleAllowed } from '../cycle/cycle';
 import type { Day } from '../diary/day';
 import { cleanLifts, type LiftsMap } from '../workouts/lifts';
 import { ageMonths } from '../diary/age';
 import { cleanHeart, type HeartMap } from '../heart/heart';
+import { emptyPantry, PANTRY_KEY, parsePantry } from '../pantry/pantry';
 import { cleanPlan } from '../plan/planRecord';
 import type { Profile } from '../diary/profile';
 import { cleanWeights, type WeightMap } from '../body/weight';
+import { emptyTrips, parseTrips, TRIPS_KEY } from '../travel/trips';
 import { cleanDays, cleanList, cleanValue, cleanVisits, definePart, EMPTY_LIST, EMPTY_MAP, mapPart } from './parts';
 import type { CoreDef, ModuleDef, ModuleFacts, SwitchFacts } from './types';
 
@@ -49,7 +53,7 @@ export const MODULES = {
     ],
     section: { id: 'train', icon: 'train', group: 'me', copyHidden: true },
     help: ['strength'],
-    adds: [{ id: 'tabata', copy: false, notChild: true, notInfant: true }],
+    adds: [{ id: 'tabata', copy: false, notChild: true, notInfant: true, label: 'tabata.short', icon: 'IconTimer', rank: 14, group: 'care', groupRank: 1, opens: { route: { to: 'progress', part: 'tabata' } } }],
     tools: ['log_workout'],
     rules: { health: true },
   },
@@ -77,7 +81,7 @@ export const MODULES = {
       mapPart('photos', 10),
     ],
     hub: [{ id: 'body', title: 'body.tab', tab: 'progress', help: 'progress' }],
-    adds: [{ id: 'body', copy: false, notChild: true }],
+    adds: [{ id: 'body', copy: false, notChild: true, label: 'body.tab', icon: 'IconRuler', rank: 10, group: 'health', groupRank: 2, opens: { route: { to: 'progress', part: 'body' } } }],
     rules: { health: true },
   },
   micros: {
@@ -99,7 +103,7 @@ export const MODULES = {
     // The section holds the glucose switch itself, so it stays while the module is off.
     section: { id: 'glucose', icon: 'glucose', group: 'health', copyHidden: true, gated: false },
     reminders: [{ kind: 'glucose' }],
-    adds: [{ id: 'glucose', copy: true }],
+    adds: [{ id: 'glucose', copy: true, label: 'glucose.action', icon: 'IconGlucose', rank: 8, group: 'health', groupRank: 4, opens: { sheet: 'glucose' } }],
     tools: ['log_glucose'],
     rules: {
       health: true,
@@ -111,13 +115,15 @@ export const MODULES = {
         return glucoseCondition(f.p);
       },
     },
+    sheets: [{ id: 'glucose', standIn: { title: 'glucose.action', testID: 'glucose-sheet' } }],
   },
   bp: {
     parts: [definePart({ key: 'bp', rank: 14, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BpMap, clean: cleanBp, replan: true, updater: false })],
     hub: [{ id: 'bp', title: 'bp.title', tab: 'health', help: 'health', group: 'heart' }],
-    adds: [{ id: 'bp', copy: false }],
+    adds: [{ id: 'bp', copy: false, label: 'bp.title', icon: 'IconGauge', rank: 7, group: 'health', groupRank: 3, opens: { sheet: 'bp' }, dialRank: 5 }],
     tools: ['log_blood_pressure'],
     rules: { childOff: 2, health: true },
+    sheets: [{ id: 'bp', always: true }],
   },
   labs: {
     parts: [mapPart('labs', 5, 'replan')],
@@ -152,7 +158,7 @@ export const MODULES = {
     section: { id: 'meds', icon: 'pill', group: 'search', copyHidden: true },
     help: ['meds'],
     reminders: [{ kind: 'med' }, { kind: 'refill', opens: 'meds' }],
-    dial: [{ id: 'dose', copy: false }],
+    dial: [{ id: 'dose', copy: false, label: 'qm.dose', icon: 'IconPill', dialRank: 6 }],
     rules: { childOff: 1, health: true },
   },
   cabinet: {
@@ -162,6 +168,7 @@ export const MODULES = {
     // The cabinet is the household's, so its expiry reminder is planned for everyone.
     reminders: [{ kind: 'cabinet', opens: 'cabinet', gated: false }],
     rules: { childOff: 7, health: true },
+    shared: [{ field: 'cabinet', key: CABINET_KEY, empty: emptyCabinet, clean: parseCabinet }],
   },
   visits: {
     parts: [definePart({ key: 'visits', rank: 25, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP, clean: cleanVisits, replan: true, updater: true })],
@@ -169,9 +176,10 @@ export const MODULES = {
     section: { id: 'visits', icon: 'calendar', group: 'health', copyHidden: false },
     help: ['visits'],
     reminders: [{ kind: 'visits', opens: 'visits' }],
-    adds: [{ id: 'visit', copy: false }],
+    adds: [{ id: 'visit', copy: false, label: 'visits.tile', icon: 'IconStethoscope', rank: 11, group: 'health', groupRank: 6, opens: { sheet: 'visit', input: { kind: 'visit' } } }],
     tools: ['add_visit', 'add_visit_question'],
     rules: { health: true },
+    sheets: [{ id: 'visit', always: true, standIn: { title: 'visits.tile', testID: 'visit-sheet' } }],
   },
   docs: {
     parts: [mapPart('docs', 32, 'update')],
@@ -219,8 +227,9 @@ export const MODULES = {
     section: { id: 'teeth', icon: 'clock', group: 'health', copyHidden: false },
     help: ['teeth'],
     reminders: [{ kind: 'teeth', opens: 'teeth' }],
-    adds: [{ id: 'teeth', copy: false }],
+    adds: [{ id: 'teeth', copy: false, label: 'teeth.short', icon: 'IconTooth', rank: 12, group: 'care', groupRank: 2, opens: { sheet: 'teeth' }, dialRank: 7 }],
     rules: { optIn: 7 },
+    sheets: [{ id: 'teeth', standIn: { title: 'teeth.short', testID: 'teeth-timer' } }],
   },
   skin: {
     parts: [mapPart('skin', 28, 'replan', 'update')],
@@ -250,8 +259,9 @@ export const MODULES = {
     section: { id: 'insulin', icon: 'pill', group: 'health', copyHidden: false },
     help: ['insulin'],
     reminders: [{ kind: 'insulin', opens: 'insulin' }],
-    adds: [{ id: 'insulin', copy: false }],
+    adds: [{ id: 'insulin', copy: false, label: 'insulin.short', icon: 'IconSyringe', rank: 9, group: 'health', groupRank: 5, opens: { sheet: 'shot' } }],
     rules: { optIn: 8 },
+    sheets: [{ id: 'shot', standIn: { title: 'insulin.short', testID: 'shot-sheet' } }],
   },
   feet: {
     parts: [mapPart('feet', 29, 'replan', 'update')],
@@ -290,8 +300,9 @@ export const MODULES = {
     section: { id: 'breath', icon: 'clock', group: 'health', copyHidden: false },
     help: ['breath'],
     reminders: [{ kind: 'breath', opens: 'breath' }],
-    adds: [{ id: 'breath', copy: false }],
+    adds: [{ id: 'breath', copy: false, label: 'breath.title', icon: 'IconWind', rank: 13, group: 'care', groupRank: 3, opens: { sheet: 'breath' } }],
     rules: { optIn: 17, offered: (f) => ageAtLeast(f, BREATH_MIN_AGE) },
+    sheets: [{ id: 'breath', standIn: { title: 'breath.title', testID: 'breath-timer' } }],
   },
   psych: {
     parts: [mapPart('psych', 42, 'update')],
@@ -320,6 +331,7 @@ export const MODULES = {
     help: ['travel'],
     reminders: [{ kind: 'travel', opens: 'travel' }],
     rules: { optIn: 20 },
+    shared: [{ field: 'trips', key: TRIPS_KEY, empty: emptyTrips, clean: parseTrips }],
   },
   cycle: {
     parts: [mapPart('cycle', 15, 'replan', 'update')],
@@ -364,12 +376,14 @@ export const MODULES = {
     rules: { childOff: 6 },
   },
   pantry: {
-    adds: [{ id: 'shopping', copy: true }],
+    adds: [{ id: 'shopping', copy: true, label: 'shop183.title', icon: 'IconCart', rank: 15, group: 'food', groupRank: 10, opens: { route: { to: 'shopping' } } }],
+    shared: [{ field: 'pantry', key: PANTRY_KEY, empty: emptyPantry, clean: parsePantry }],
   },
   budget: {
     hub: [{ id: 'budget', title: 'budget.title', tab: 'progress', tip: 'budget' }],
     help: ['budget'],
     rules: { optIn: 5 },
+    shared: [{ field: 'budget', key: BUDGET_KEY, empty: emptyBudget, clean: parseBudget }],
   },
 } as const satisfies Record<string, ModuleDef>;
 
@@ -392,5 +406,5 @@ export const CORE = {
     { id: 'ice', title: 'ice.title', tab: 'health', help: 'ice' },
     { id: 'activity', title: 'ch184.act.title', tab: 'health', help: 'heart' },
   ],
-  adds: [{ id: 'weight', copy: false }],
+  adds: [{ id: 'weight', copy: false, label: 'progress.weight', icon: 'IconScale', rank: 4, group: 'health', groupRank: 1, opens: { sheet: 'weight' }, dialRank: 4 }],
 } as const satisfies CoreDef;

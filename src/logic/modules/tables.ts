@@ -3,7 +3,7 @@
 // that need a module, the switch lists, the chat tools, the reminder kinds and the actions.
 
 import { CORE, MODULES } from './registry';
-import type { ActionNeed, HubPartDef, ModuleDef, ModuleSectionDef, PartDef, ReminderDef } from './types';
+import type { ActionNeed, AddDef, DialDef, HubPartDef, ModuleDef, ModuleSectionDef, ModuleSheetDef, PartDef, ReminderDef, SharedRecordDef } from './types';
 
 type Defs = typeof MODULES;
 
@@ -182,3 +182,47 @@ export const ADD_NEEDS = needs((d) => d.adds, CORE.adds);
 
 /** Quick-dial action id (of the dial's own actions) → what it needs. */
 export const DIAL_NEEDS = needs((d) => d.dial, []);
+
+// ---- add-sheet and dial actions, sheets, shared records -------------------------------
+
+type AddsIn<D> = D extends { readonly adds: readonly (infer A)[] } ? A : never;
+
+/** The ids of the add-sheet actions the modules and the diary bring. */
+export type ModuleAddId = ({ [K in ModuleKey]: AddsIn<Defs[K]> }[ModuleKey] | (typeof CORE.adds)[number])['id'];
+
+/** Every add-sheet action a module or the diary brings, with its module; the shell adds those of no module. */
+export const ADD_DEFS: readonly (AddDef & { module: ModuleKey | null })[] = Object.freeze([
+  ...CORE.adds.map((a) => ({ ...a, module: null })),
+  ...each((d) => d.adds).map(([module, a]) => ({ ...a, module })),
+]);
+
+type DialIn<D> = D extends { readonly dial: readonly (infer A)[] } ? A : never;
+
+/** The ids of the quick dial's own actions the modules bring. */
+export type ModuleDialId = { [K in ModuleKey]: DialIn<Defs[K]> }[ModuleKey]['id'];
+
+/** The quick dial's own actions the modules bring, with their module. */
+export const DIAL_DEFS: readonly (DialDef & { module: ModuleKey })[] = Object.freeze(each((d) => d.dial).map(([module, a]) => ({ ...a, module })));
+
+type SheetsIn<D> = D extends { readonly sheets: readonly (infer S)[] } ? S : never;
+
+/** The names of the sheets the modules' screens draw. */
+export type ModuleSheetId = { [K in ModuleKey]: SheetsIn<Defs[K]> }[ModuleKey]['id'];
+
+/** Every module's sheets, with their module, in the order of the module list. */
+export const MODULE_SHEETS: readonly (ModuleSheetDef & { id: ModuleSheetId; module: ModuleKey })[] = Object.freeze(
+  each((d) => d.sheets).map(([module, sheet]) => ({ ...sheet, id: sheet.id as ModuleSheetId, module })),
+);
+
+type SharedIn<D> = D extends { readonly shared: readonly (infer R)[] } ? R : never;
+type AnySharedDef = { [K in ModuleKey]: SharedIn<Defs[K]> }[ModuleKey];
+
+/** The records of the whole phone the modules keep, each typed by what its cleaner gives back. */
+export type SharedRecords = { [D in AnySharedDef as D['field']]: ReturnType<D['clean']> };
+
+export type SharedField = keyof SharedRecords;
+
+/** Every shared record a module keeps, with its module, in the order of the module list. */
+export const SHARED_RECORDS: readonly (SharedRecordDef<SharedField> & { module: ModuleKey })[] = Object.freeze(
+  each((d) => d.shared).map(([module, r]) => ({ ...r, field: r.field as SharedField, module })),
+);

@@ -3,6 +3,7 @@
 // its switch. Everything that lists modules is computed from these definitions.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import type { Route } from '../core/route';
 import type { Profile } from '../diary/profile';
 
 /** A stored part that maps ids (or dates) to records. */
@@ -137,18 +138,84 @@ export interface ModuleDef {
   /** The help topics that exist only while the module is on. */
   readonly help?: readonly string[];
   readonly reminders?: readonly ReminderDef[];
-  readonly adds?: readonly ActionNeed[];
-  readonly dial?: readonly ActionNeed[];
+  readonly adds?: readonly AddDef[];
+  readonly dial?: readonly DialDef[];
   /** The AI chat tools offered only while the module is on. */
   readonly tools?: readonly string[];
   readonly rules?: SwitchDef;
   /** The module's own logic for the shared engines, fetched at start (see `loadModuleLogic`). */
   readonly logic?: () => Promise<ModuleLogic>;
+  /** The sheets its screens draw over any view. */
+  readonly sheets?: readonly ModuleSheetDef[];
+  /** The records it keeps for the whole phone, beside every profile's parts. */
+  readonly shared?: readonly SharedRecordDef[];
 }
 
 /** What belongs to no module: the diary's own parts, the hub parts that are always there, the weight action. */
 export interface CoreDef {
   readonly parts: readonly PartDef<string, unknown>[];
   readonly hub: readonly HubPartDef[];
-  readonly adds: readonly ActionNeed[];
+  readonly adds: readonly AddDef[];
+}
+
+/** The groups of the add sheet's tiles. */
+export type AddGroup = 'food' | 'health' | 'care';
+
+/** What a sheet is opened with: plainly, or with a kind of its own. */
+export type SheetInput = true | { readonly kind: string };
+
+/** Where a pick of an add-sheet action goes: one of the shell's sheets by its name (plainly, unless an input is given), or a route. */
+export type AddOpens = { readonly sheet: string; readonly input?: SheetInput } | { readonly route: Route };
+
+/** How an add-sheet action shows and where it stands; the actions of no module have only this. */
+export interface AddActionDef {
+  readonly id: string;
+  /** Its label key. */
+  readonly label: string;
+  /** Its icon, by name. */
+  readonly icon: string;
+  /** Its place among the tiles of a phone that has used none yet; none for a camera mode, which has no tile. */
+  readonly rank?: number;
+  readonly group: AddGroup;
+  /** Its place within its group. */
+  readonly groupRank: number;
+  /** Where a pick goes; without it, to the Add screen started in this mode. */
+  readonly opens?: AddOpens;
+  /** Its place among the quick dial's rows of a profile that chose none. */
+  readonly dialRank?: number;
+}
+
+/** An add-sheet action that needs a module (or is kept from a family copy or a child). */
+export type AddDef = ActionNeed & AddActionDef;
+
+/** One of the quick dial's own actions (not an add action): what it needs and its row. */
+export interface DialDef extends ActionNeed {
+  /** Its label key. */
+  readonly label: string;
+  /** Its icon, by name. */
+  readonly icon: string;
+  /** Its place among the quick dial's rows of a profile that chose none. */
+  readonly dialRank?: number;
+}
+
+/** A sheet a module's screens draw over any view, opened by its name. */
+export interface ModuleSheetDef {
+  /** Its name among the shell's sheets. */
+  readonly id: string;
+  /** Stays mounted while closed, so it can slide out. */
+  readonly always?: true;
+  /** What shows until the module's screens draw the sheet: a bare sheet of this title key and test id. */
+  readonly standIn?: { readonly title: string; readonly testID: string };
+}
+
+/** A record of the whole phone, not of one profile, stored as an object under its own key. */
+export interface SharedRecordDef<F extends string = string, T = unknown> {
+  /** Its name in the store's state and in what the store hands the screens. */
+  readonly field: F;
+  /** Its storage key. */
+  readonly key: string;
+  /** A new empty record, for a phone that stores none. */
+  readonly empty: () => T;
+  /** The stored value made usable. */
+  readonly clean: (value: unknown) => T;
 }
