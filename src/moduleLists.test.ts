@@ -95,11 +95,8 @@ const LEAVING: Omit<Allowed, 'why'>[] = [
   { at: 'src/store/modules/index.ts', name: 'MODULE_SLICES' },
   { at: 'src/store/state.ts', name: 'initialState' },
   { at: 'src/store/webEditActions.ts', name: 'OTHER_PARTS' },
-  { at: 'src/ui/helpTopics.ts', name: 'HELP_ICON' },
-  { at: 'src/ui/helpTopics.ts', name: 'HELP_TOPICS' },
   { at: 'src/ui/helpTopics.ts', name: 'SECTION_HELP' },
   { at: 'src/ui/helpTopics.ts', name: 'SECTION_TITLE_KEYS' },
-  { at: 'src/ui/tips.ts', name: 'PART_TIP' },
 ];
 
 const root = fileURLToPath(new URL('..', import.meta.url));

@@ -21,6 +21,37 @@ import {
   type HelpTopicId,
 } from './helpTopics';
 
+// The help list as it was written out before the modules named their own topics: the derived
+// order must give it back.
+const TOPICS_BEFORE = [
+  'start', 'today', 'nav', 'add', 'dishes', 'water', 'chat', 'progress', 'norm', 'sleep',
+  'heart', 'cycle', 'pregnancy', 'chronic', 'visits', 'checkup', 'vaccines', 'illness', 'vitamins', 'growth',
+  'baby', 'quit', 'budget', 'strength', 'programs', 'health', 'meds', 'ice', 'cabinet', 'eyes',
+  'teeth', 'skin', 'feet', 'replace', 'ears', 'insulin', 'documents', 'history', 'checks', 'risks',
+  'recovery', 'donor', 'asthma', 'breath', 'psych', 'rehab', 'apnea', 'travel', 'modules', 'family',
+  'backup', 'vault', 'hc', 'clouds', 'reminders', 'lock', 'diet', 'fasting', 'weather', 'nfc',
+];
+const ICONS_BEFORE = {
+  start: 'IconFlag', today: 'IconToday', nav: 'IconCompass', add: 'IconAdd', dishes: 'IconDishes',
+  water: 'IconDrop', chat: 'IconChat', progress: 'IconProgress', norm: 'IconTarget', sleep: 'IconMoon',
+  heart: 'IconPulse', cycle: 'IconCycle', pregnancy: 'IconBump', chronic: 'IconJournal', visits: 'IconStethoscope',
+  checkup: 'IconClipboard', vaccines: 'IconShield', illness: 'IconThermo', vitamins: 'IconLeaf', growth: 'IconRuler',
+  baby: 'IconBaby', quit: 'IconBan', budget: 'IconWallet', strength: 'IconDumbbell', programs: 'IconCalendar',
+  health: 'IconGlucose', meds: 'IconPill', ice: 'IconCross', cabinet: 'IconKit', eyes: 'IconEye',
+  teeth: 'IconTooth', skin: 'IconBottle', feet: 'IconFoot', replace: 'IconRepeat', ears: 'IconEar',
+  insulin: 'IconSyringe', documents: 'IconFolder', history: 'IconTree', checks: 'IconChart', risks: 'IconQuiz',
+  psych: 'IconMind', recovery: 'IconBandage', donor: 'IconDonor', travel: 'IconPlane', asthma: 'IconInhaler',
+  breath: 'IconWind', rehab: 'IconStretch', apnea: 'IconMask', modules: 'IconGrid', family: 'IconUsers',
+  backup: 'IconSave', vault: 'IconCloudLock', hc: 'IconHeartSync', clouds: 'IconHeartSync', reminders: 'IconBell',
+  lock: 'IconLock', diet: 'IconPlate', fasting: 'IconClock', weather: 'IconCloudSun', nfc: 'IconNfc',
+};
+describe('the help list merged from the modules and the help itself', () => {
+  test('the help list keeps its order and badges', () => {
+    expect(HELP_TOPICS).toEqual(TOPICS_BEFORE);
+    expect(HELP_ICON).toEqual(ICONS_BEFORE);
+  });
+});
+
 describe('help tables', () => {
   test('60 topics, each with a badge of the icon set; 37 belong to a module', () => {
     expect(HELP_TOPICS).toHaveLength(60);

@@ -4,46 +4,57 @@
 import { t } from '../i18n';
 import { fold } from '../logic/core/fold';
 import type { ModuleFacts } from '../logic/modules/types';
-import { HELP_TOPIC_MODULE, SECTION_MODULE, type ModuleHelpTopic, type ModuleKey, type ModuleSectionId } from '../logic/modules/tables';
+import { HELP_TOPIC_MODULE, MODULE_HELP_TOPICS, SECTION_MODULE, type ModuleHelpTopic, type ModuleKey, type ModuleSectionId } from '../logic/modules/tables';
 import { moduleOn } from '../logic/modules/switches';
 import { platform } from '../platform';
 import type { IconName } from './iconShapes';
 
-export const HELP_TOPICS = [
-  'start', 'today', 'nav', 'add', 'dishes', 'water', 'chat', 'progress', 'norm', 'sleep',
-  'heart', 'cycle', 'pregnancy', 'chronic', 'visits', 'checkup', 'vaccines', 'illness', 'vitamins', 'growth',
-  'baby', 'quit', 'budget', 'strength', 'programs', 'health', 'meds', 'ice', 'cabinet', 'eyes',
-  'teeth', 'skin', 'feet', 'replace', 'ears', 'insulin', 'documents', 'history', 'checks', 'risks',
-  'recovery', 'donor', 'asthma', 'breath', 'psych', 'rehab', 'apnea', 'travel', 'modules', 'family',
-  'backup', 'vault', 'hc', 'clouds', 'reminders', 'lock', 'diet', 'fasting', 'weather', 'nfc',
-] as const;
+/** The topics that belong to no module, each with its badge icon and its place in the help list. */
+const OWN_TOPICS = [
+  { id: 'start', icon: 'IconFlag', rank: 0 },
+  { id: 'today', icon: 'IconToday', rank: 1 },
+  { id: 'nav', icon: 'IconCompass', rank: 2 },
+  { id: 'add', icon: 'IconAdd', rank: 3 },
+  { id: 'dishes', icon: 'IconDishes', rank: 4 },
+  { id: 'water', icon: 'IconDrop', rank: 5 },
+  { id: 'chat', icon: 'IconChat', rank: 6 },
+  { id: 'progress', icon: 'IconProgress', rank: 7 },
+  { id: 'norm', icon: 'IconTarget', rank: 8 },
+  { id: 'growth', icon: 'IconRuler', rank: 19 },
+  { id: 'health', icon: 'IconGlucose', rank: 25 },
+  { id: 'ice', icon: 'IconCross', rank: 27 },
+  { id: 'modules', icon: 'IconGrid', rank: 48 },
+  { id: 'family', icon: 'IconUsers', rank: 49 },
+  { id: 'backup', icon: 'IconSave', rank: 50 },
+  { id: 'vault', icon: 'IconCloudLock', rank: 51 },
+  { id: 'hc', icon: 'IconHeartSync', rank: 52 },
+  { id: 'clouds', icon: 'IconHeartSync', rank: 53 },
+  { id: 'reminders', icon: 'IconBell', rank: 54 },
+  { id: 'lock', icon: 'IconLock', rank: 55 },
+  { id: 'diet', icon: 'IconPlate', rank: 56 },
+  { id: 'weather', icon: 'IconCloudSun', rank: 58 },
+  { id: 'nfc', icon: 'IconNfc', rank: 59 },
+] as const satisfies readonly { id: string; icon: IconName; rank: number }[];
 
-export type HelpTopicId = (typeof HELP_TOPICS)[number];
+export type HelpTopicId = (typeof OWN_TOPICS)[number]['id'] | ModuleHelpTopic;
 
-export const isHelpTopic = (id: unknown): id is HelpTopicId => typeof id === 'string' && (HELP_TOPICS as readonly string[]).includes(id);
+// The modules' topics hold their own places among these.
+const TOPIC_DEFS: readonly { id: HelpTopicId; icon: string; rank: number }[] = [...OWN_TOPICS, ...MODULE_HELP_TOPICS].sort((a, b) => a.rank - b.rank);
 
-// Every topic a module names must be one of the help's own.
-const moduleTopics: readonly HelpTopicId[] = Object.keys(HELP_TOPIC_MODULE) as ModuleHelpTopic[];
-void moduleTopics;
+/** Every topic, in the order of the help list. */
+export const HELP_TOPICS: readonly HelpTopicId[] = Object.freeze(TOPIC_DEFS.map((d) => d.id));
+
+const TOPIC_SET: ReadonlySet<string> = new Set(HELP_TOPICS);
+
+export const isHelpTopic = (id: unknown): id is HelpTopicId => typeof id === 'string' && TOPIC_SET.has(id);
 
 /** The module without which a topic does not exist; topics not listed belong to no module. */
 export const HELP_MODULE: Readonly<Partial<Record<HelpTopicId, ModuleKey>>> = HELP_TOPIC_MODULE;
 
 /** The badge icon of every topic. */
-export const HELP_ICON: Readonly<Record<HelpTopicId, IconName>> = Object.freeze({
-  start: 'IconFlag', today: 'IconToday', nav: 'IconCompass', add: 'IconAdd', dishes: 'IconDishes',
-  water: 'IconDrop', chat: 'IconChat', progress: 'IconProgress', norm: 'IconTarget', sleep: 'IconMoon',
-  heart: 'IconPulse', cycle: 'IconCycle', pregnancy: 'IconBump', chronic: 'IconJournal', visits: 'IconStethoscope',
-  checkup: 'IconClipboard', vaccines: 'IconShield', illness: 'IconThermo', vitamins: 'IconLeaf', growth: 'IconRuler',
-  baby: 'IconBaby', quit: 'IconBan', budget: 'IconWallet', strength: 'IconDumbbell', programs: 'IconCalendar',
-  health: 'IconGlucose', meds: 'IconPill', ice: 'IconCross', cabinet: 'IconKit', eyes: 'IconEye',
-  teeth: 'IconTooth', skin: 'IconBottle', feet: 'IconFoot', replace: 'IconRepeat', ears: 'IconEar',
-  insulin: 'IconSyringe', documents: 'IconFolder', history: 'IconTree', checks: 'IconChart', risks: 'IconQuiz',
-  psych: 'IconMind', recovery: 'IconBandage', donor: 'IconDonor', travel: 'IconPlane', asthma: 'IconInhaler',
-  breath: 'IconWind', rehab: 'IconStretch', apnea: 'IconMask', modules: 'IconGrid', family: 'IconUsers',
-  backup: 'IconSave', vault: 'IconCloudLock', hc: 'IconHeartSync', clouds: 'IconHeartSync', reminders: 'IconBell',
-  lock: 'IconLock', diet: 'IconPlate', fasting: 'IconClock', weather: 'IconCloudSun', nfc: 'IconNfc',
-});
+export const HELP_ICON: Readonly<Record<HelpTopicId, IconName>> = Object.freeze(
+  Object.fromEntries(TOPIC_DEFS.map((d) => [d.id, d.icon as IconName])) as Record<HelpTopicId, IconName>,
+);
 
 export const helpTitleKey = (id: string): string => `help.${id}.t`;
 export const helpBodyKey = (id: string): string => `help.${id}.b`;

@@ -3,7 +3,7 @@
 // that need a module, the switch lists, the chat tools, the reminder kinds and the actions.
 
 import { CORE, MODULES } from './registry';
-import type { ActionNeed, HubPartDef, ModuleDef, ModuleSectionDef, PartDef, ReminderDef } from './types';
+import type { ActionNeed, HelpTopicDef, HubPartDef, ModuleDef, ModuleSectionDef, PartDef, ReminderDef } from './types';
 
 type Defs = typeof MODULES;
 
@@ -93,14 +93,14 @@ export const HEALTH_PARTS: readonly string[] = Object.freeze(HUB_PARTS.filter((h
 
 // ---- help topics and settings sections ------------------------------------------------
 
-type HelpIn<D> = D extends { readonly help: readonly (infer T)[] } ? T : never;
+type HelpIn<D> = D extends { readonly help: readonly { readonly id: infer T }[] } ? T : never;
 
 /** The help topics that exist only while their module is on. */
 export type ModuleHelpTopic = { [K in ModuleKey]: HelpIn<Defs[K]> }[ModuleKey];
 
 /** Help topic → the module without which it does not exist. */
 export const HELP_TOPIC_MODULE: Readonly<Record<ModuleHelpTopic, ModuleKey>> = Object.freeze(
-  Object.fromEntries(each((d) => d.help).map(([k, topic]) => [topic, k])) as Record<ModuleHelpTopic, ModuleKey>,
+  Object.fromEntries(each((d) => d.help).map(([k, topic]) => [topic.id, k])) as Record<ModuleHelpTopic, ModuleKey>,
 );
 
 type SectionIn<D> = D extends { readonly section: { readonly id: infer S } } ? S : never;
@@ -182,3 +182,10 @@ export const ADD_NEEDS = needs((d) => d.adds, CORE.adds);
 
 /** Quick-dial action id (of the dial's own actions) → what it needs. */
 export const DIAL_NEEDS = needs((d) => d.dial, []);
+
+// ---- the help list's order -------------------------------------------------------------
+
+/** The help topics of the modules, each with its module, in no order (each holds its rank). */
+export const MODULE_HELP_TOPICS: readonly (HelpTopicDef & { id: ModuleHelpTopic; module: ModuleKey })[] = Object.freeze(
+  each((d) => d.help).map(([module, h]) => ({ ...h, id: h.id as ModuleHelpTopic, module })),
+);

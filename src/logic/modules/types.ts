@@ -78,6 +78,15 @@ export interface ModuleSectionDef {
   readonly gated?: false;
 }
 
+/** A help topic that exists only while its module is on. */
+export interface HelpTopicDef {
+  readonly id: string;
+  /** The icon of its badge, by icon name. */
+  readonly icon: string;
+  /** Its place in the help list. */
+  readonly rank: number;
+}
+
 export interface ReminderDef {
   readonly kind: string;
   /** The hub part a tap on the reminder opens in the Health hub, when it opens one. */
@@ -135,7 +144,7 @@ export interface ModuleDef {
   readonly hub?: readonly HubPartDef[];
   readonly section?: ModuleSectionDef;
   /** The help topics that exist only while the module is on. */
-  readonly help?: readonly string[];
+  readonly help?: readonly HelpTopicDef[];
   readonly reminders?: readonly ReminderDef[];
   readonly adds?: readonly ActionNeed[];
   readonly dial?: readonly ActionNeed[];
