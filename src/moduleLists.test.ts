@@ -95,8 +95,6 @@ const LEAVING: Omit<Allowed, 'why'>[] = [
   { at: 'src/store/modules/index.ts', name: 'MODULE_SLICES' },
   { at: 'src/store/state.ts', name: 'initialState' },
   { at: 'src/store/webEditActions.ts', name: 'OTHER_PARTS' },
-  { at: 'src/ui/helpTopics.ts', name: 'SECTION_HELP' },
-  { at: 'src/ui/helpTopics.ts', name: 'SECTION_TITLE_KEYS' },
 ];
 
 const root = fileURLToPath(new URL('..', import.meta.url));

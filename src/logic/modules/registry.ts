@@ -47,7 +47,7 @@ export const MODULES = {
       { id: 'tabata', title: 'tabata.title', tab: 'progress', gear: 'train' },
       { id: 'strength', title: 'lift.title', tab: 'progress', gear: 'train', tip: 'strength' },
     ],
-    section: { id: 'train', icon: 'train', group: 'me', copyHidden: true },
+    section: { id: 'train', icon: 'train', group: 'me', copyHidden: true, title: 'train.title', help: 'norm', rank: 11, row: 10 },
     help: [{ id: 'strength', icon: 'IconDumbbell', rank: 23 }],
     adds: [{ id: 'tabata', copy: false, notChild: true, notInfant: true }],
     tools: ['log_workout'],
@@ -56,7 +56,7 @@ export const MODULES = {
   sleep: {
     parts: [mapPart('sleep', 11, 'replan')],
     hub: [{ id: 'sleep', title: 'rhythm.tab', tab: 'progress', help: 'sleep', gear: 'sleep', tip: 'sleep' }],
-    section: { id: 'sleep', icon: 'moon', group: 'health', copyHidden: true },
+    section: { id: 'sleep', icon: 'moon', group: 'health', copyHidden: true, title: 'sleep.title', help: 'sleep', rank: 12, row: 11 },
     help: [{ id: 'sleep', icon: 'IconMoon', rank: 9 }],
     // "coffee" is the caffeine cut-off of the sleep plan.
     reminders: [{ kind: 'bed' }, { kind: 'coffee' }],
@@ -89,7 +89,7 @@ export const MODULES = {
     rules: { childOff: 4, health: true },
   },
   window: {
-    section: { id: 'window', icon: 'clock', group: 'me', copyHidden: true },
+    section: { id: 'window', icon: 'clock', group: 'me', copyHidden: true, title: 'settings.window', help: 'fasting', rank: 5, row: 5 },
     help: [{ id: 'fasting', icon: 'IconClock', rank: 57 }],
     reminders: [{ kind: 'window' }],
   },
@@ -97,7 +97,7 @@ export const MODULES = {
     parts: [mapPart('glucose', 8, 'replan')],
     hub: [{ id: 'glucose', title: 'glucose.tab', tab: 'health', help: 'health', gear: 'glucose', tip: 'health', group: 'metab' }],
     // The section holds the glucose switch itself, so it stays while the module is off.
-    section: { id: 'glucose', icon: 'glucose', group: 'health', copyHidden: true, gated: false },
+    section: { id: 'glucose', icon: 'glucose', group: 'health', copyHidden: true, gated: false, title: 'glucose.title', help: 'health', rank: 9, row: 8 },
     reminders: [{ kind: 'glucose' }],
     adds: [{ id: 'glucose', copy: true }],
     tools: ['log_glucose'],
@@ -149,7 +149,7 @@ export const MODULES = {
   meds: {
     parts: [mapPart('meds', 12, 'replan'), mapPart('medlog', 13, 'replan')],
     hub: [{ id: 'meds', title: 'meds.title', tab: 'health', help: 'meds', group: 'meds' }],
-    section: { id: 'meds', icon: 'pill', group: 'search', copyHidden: true },
+    section: { id: 'meds', icon: 'pill', group: 'search', copyHidden: true, title: 'meds.title', help: 'meds', rank: 10, row: 9 },
     help: [{ id: 'meds', icon: 'IconPill', rank: 26 }],
     reminders: [{ kind: 'med' }, { kind: 'refill', opens: 'meds' }],
     dial: [{ id: 'dose', copy: false }],
@@ -157,7 +157,7 @@ export const MODULES = {
   },
   cabinet: {
     hub: [{ id: 'cabinet', title: 'cab.title', tab: 'health', help: 'cabinet', group: 'meds' }],
-    section: { id: 'cabinet', icon: 'kit', group: 'search', copyHidden: false },
+    section: { id: 'cabinet', icon: 'kit', group: 'search', copyHidden: false, title: 'cab.title', help: 'cabinet', rank: 17, row: 25 },
     help: [{ id: 'cabinet', icon: 'IconKit', rank: 28 }],
     // The cabinet is the household's, so its expiry reminder is planned for everyone.
     reminders: [{ kind: 'cabinet', opens: 'cabinet', gated: false }],
@@ -166,7 +166,7 @@ export const MODULES = {
   visits: {
     parts: [definePart({ key: 'visits', rank: 25, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP, clean: cleanVisits, replan: true, updater: true })],
     hub: [{ id: 'visits', title: 'visits.title', tab: 'health', gear: 'visits', group: 'visits' }],
-    section: { id: 'visits', icon: 'calendar', group: 'health', copyHidden: false },
+    section: { id: 'visits', icon: 'calendar', group: 'health', copyHidden: false, title: 'visits.title', help: 'visits', rank: 18, row: 24 },
     help: [{ id: 'visits', icon: 'IconStethoscope', rank: 14 }],
     reminders: [{ kind: 'visits', opens: 'visits' }],
     adds: [{ id: 'visit', copy: false }],
@@ -188,7 +188,7 @@ export const MODULES = {
   recovery: {
     parts: [mapPart('recovery', 33, 'replan', 'update')],
     hub: [{ id: 'recovery', title: 'rec.title', tab: 'health', help: 'recovery', gear: 'recovery', group: 'visits' }],
-    section: { id: 'recovery', icon: 'calendar', group: 'health', copyHidden: false },
+    section: { id: 'recovery', icon: 'calendar', group: 'health', copyHidden: false, title: 'rec.title', help: 'recovery', rank: 23, row: 18 },
     help: [{ id: 'recovery', icon: 'IconBandage', rank: 40 }],
     reminders: [{ kind: 'recovery', opens: 'recovery' }],
     rules: { optIn: 14 },
@@ -216,7 +216,7 @@ export const MODULES = {
   teeth: {
     parts: [mapPart('teeth', 26, 'replan', 'update')],
     hub: [{ id: 'teeth', title: 'teeth.title', tab: 'health', help: 'teeth', gear: 'teeth', group: 'care' }],
-    section: { id: 'teeth', icon: 'clock', group: 'health', copyHidden: false },
+    section: { id: 'teeth', icon: 'clock', group: 'health', copyHidden: false, title: 'teeth.title', help: 'teeth', rank: 19, row: 14 },
     help: [{ id: 'teeth', icon: 'IconTooth', rank: 30 }],
     reminders: [{ kind: 'teeth', opens: 'teeth' }],
     adds: [{ id: 'teeth', copy: false }],
@@ -225,7 +225,7 @@ export const MODULES = {
   skin: {
     parts: [mapPart('skin', 28, 'replan', 'update')],
     hub: [{ id: 'skin', title: 'skin.title', tab: 'health', help: 'skin', gear: 'skin', group: 'care' }],
-    section: { id: 'skin', icon: 'sun', group: 'health', copyHidden: false },
+    section: { id: 'skin', icon: 'sun', group: 'health', copyHidden: false, title: 'skin.title', help: 'skin', rank: 21, row: 17 },
     help: [{ id: 'skin', icon: 'IconBottle', rank: 31 }],
     reminders: [{ kind: 'skin', opens: 'skin' }],
     rules: { optIn: 9 },
@@ -247,7 +247,7 @@ export const MODULES = {
   insulin: {
     parts: [mapPart('insulin', 27, 'replan', 'update')],
     hub: [{ id: 'insulin', title: 'insulin.title', tab: 'health', help: 'insulin', gear: 'insulin', group: 'metab' }],
-    section: { id: 'insulin', icon: 'pill', group: 'health', copyHidden: false },
+    section: { id: 'insulin', icon: 'pill', group: 'health', copyHidden: false, title: 'insulin.title', help: 'insulin', rank: 20, row: 15 },
     help: [{ id: 'insulin', icon: 'IconSyringe', rank: 35 }],
     reminders: [{ kind: 'insulin', opens: 'insulin' }],
     adds: [{ id: 'insulin', copy: false }],
@@ -256,7 +256,7 @@ export const MODULES = {
   feet: {
     parts: [mapPart('feet', 29, 'replan', 'update')],
     hub: [{ id: 'feet', title: 'feet.title', tab: 'health', help: 'feet', gear: 'feet', group: 'metab' }],
-    section: { id: 'feet', icon: 'clock', group: 'health', copyHidden: false },
+    section: { id: 'feet', icon: 'clock', group: 'health', copyHidden: false, title: 'feet.title', help: 'feet', rank: 22, row: 16 },
     help: [{ id: 'feet', icon: 'IconFoot', rank: 32 }],
     reminders: [{ kind: 'feet', opens: 'feet' }],
     rules: {
@@ -271,7 +271,7 @@ export const MODULES = {
   donor: {
     parts: [mapPart('donor', 34, 'replan', 'update')],
     hub: [{ id: 'donor', title: 'donor.title', tab: 'health', help: 'donor', gear: 'donor', group: 'metab' }],
-    section: { id: 'donor', icon: 'heart', group: 'health', copyHidden: false },
+    section: { id: 'donor', icon: 'heart', group: 'health', copyHidden: false, title: 'donor.title', help: 'donor', rank: 24, row: 19 },
     help: [{ id: 'donor', icon: 'IconDonor', rank: 41 }],
     reminders: [{ kind: 'donor', opens: 'donor' }],
     rules: { optIn: 15, offered: (f) => ageAtLeast(f, 17) },
@@ -279,7 +279,7 @@ export const MODULES = {
   asthma: {
     parts: [mapPart('asthma', 35, 'replan', 'update')],
     hub: [{ id: 'asthma', title: 'asthma.title', tab: 'health', help: 'asthma', gear: 'asthma', group: 'ill' }],
-    section: { id: 'asthma', icon: 'journal', group: 'health', copyHidden: false },
+    section: { id: 'asthma', icon: 'journal', group: 'health', copyHidden: false, title: 'asthma.title', help: 'asthma', rank: 25, row: 20 },
     help: [{ id: 'asthma', icon: 'IconInhaler', rank: 42 }],
     reminders: [{ kind: 'asthma', opens: 'asthma' }],
     rules: { optIn: 16 },
@@ -287,7 +287,7 @@ export const MODULES = {
   breath: {
     parts: [mapPart('breath', 36, 'replan', 'update')],
     hub: [{ id: 'breath', title: 'breath.title', tab: 'health', help: 'breath', gear: 'breath', group: 'mind' }],
-    section: { id: 'breath', icon: 'clock', group: 'health', copyHidden: false },
+    section: { id: 'breath', icon: 'clock', group: 'health', copyHidden: false, title: 'breath.title', help: 'breath', rank: 26, row: 21 },
     help: [{ id: 'breath', icon: 'IconWind', rank: 43 }],
     reminders: [{ kind: 'breath', opens: 'breath' }],
     adds: [{ id: 'breath', copy: false }],
@@ -302,7 +302,7 @@ export const MODULES = {
   apnea: {
     parts: [mapPart('apnea', 38, 'replan', 'update')],
     hub: [{ id: 'apnea', title: 'apnea.title', tab: 'health', help: 'apnea', gear: 'apnea', group: 'mind' }],
-    section: { id: 'apnea', icon: 'moon', group: 'health', copyHidden: false },
+    section: { id: 'apnea', icon: 'moon', group: 'health', copyHidden: false, title: 'apnea.title', help: 'apnea', rank: 28, row: 23 },
     help: [{ id: 'apnea', icon: 'IconMask', rank: 46 }],
     reminders: [{ kind: 'apnea', opens: 'apnea' }],
     rules: { optIn: 19, offered: (f) => ageAtLeast(f, APNEA_MIN_AGE) },
@@ -310,7 +310,7 @@ export const MODULES = {
   rehab: {
     parts: [mapPart('rehab', 37, 'replan', 'update')],
     hub: [{ id: 'rehab', title: 'rehab.title', tab: 'health', help: 'rehab', gear: 'rehab', group: 'visits' }],
-    section: { id: 'rehab', icon: 'bell', group: 'health', copyHidden: false },
+    section: { id: 'rehab', icon: 'bell', group: 'health', copyHidden: false, title: 'rehab.title', help: 'rehab', rank: 27, row: 22 },
     help: [{ id: 'rehab', icon: 'IconStretch', rank: 45 }],
     reminders: [{ kind: 'rehab', opens: 'rehab' }],
     rules: { optIn: 18 },
@@ -324,7 +324,7 @@ export const MODULES = {
   cycle: {
     parts: [mapPart('cycle', 15, 'replan', 'update')],
     hub: [{ id: 'cycle', title: 'cycle.title', tab: 'health', gear: 'cycle', tip: 'cycle', group: 'women' }],
-    section: { id: 'cycle', icon: 'calendar', group: 'health', copyHidden: true },
+    section: { id: 'cycle', icon: 'calendar', group: 'health', copyHidden: true, title: 'cycle.title', help: 'cycle', rank: 13, row: 12 },
     help: [{ id: 'cycle', icon: 'IconCycle', rank: 11 }],
     reminders: [{ kind: 'cycle', opens: 'cycle' }],
     rules: { optIn: 1, offered: cycleOffered },
@@ -332,7 +332,7 @@ export const MODULES = {
   pregnancy: {
     parts: [mapPart('preg', 17, 'update')],
     hub: [{ id: 'pregnancy', title: 'preg.title', tab: 'health', tip: 'pregnancy', group: 'women' }],
-    section: { id: 'preg', icon: 'calendar', group: 'health', copyHidden: true },
+    section: { id: 'preg', icon: 'calendar', group: 'health', copyHidden: true, title: 'preg.title', help: 'pregnancy', rank: 15, row: 26 },
     help: [{ id: 'pregnancy', icon: 'IconBump', rank: 12 }],
     reminders: [{ kind: 'preg', opens: 'pregnancy' }],
     rules: { optIn: 3, offered: (f) => f.p.sex === 'f' && !f.p.remote && !f.child },
@@ -340,7 +340,7 @@ export const MODULES = {
   chronic: {
     parts: [mapPart('chronic', 16, 'replan', 'update')],
     hub: [{ id: 'chronic', title: 'chronic.title', tab: 'health', tip: 'chronic', group: 'ill' }],
-    section: { id: 'chronic', icon: 'journal', group: 'health', copyHidden: true },
+    section: { id: 'chronic', icon: 'journal', group: 'health', copyHidden: true, title: 'chronic.long', help: 'chronic', rank: 14, row: 27 },
     help: [{ id: 'chronic', icon: 'IconJournal', rank: 13 }],
     reminders: [{ kind: 'chronic', opens: 'chronic' }],
     rules: { optIn: 2 },

@@ -76,6 +76,14 @@ export interface ModuleSectionDef {
   readonly copyHidden: boolean;
   /** False for a section that stays while the module is off (it holds the module's own switch). */
   readonly gated?: false;
+  /** Its title key. */
+  readonly title: string;
+  /** The help topic of its page's help button. */
+  readonly help?: string;
+  /** Its place among all sections in the order of their titles, as the searches list them. */
+  readonly rank: number;
+  /** Its place among the rows of the settings list. */
+  readonly row: number;
 }
 
 /** A help topic that exists only while its module is on. */
