@@ -10,7 +10,7 @@ import { BREATH_MIN_AGE } from '../breath/breath';
 import { cycleAllowed } from '../cycle/cycle';
 import type { Day } from '../diary/day';
 import { cleanLifts, type LiftsMap } from '../workouts/lifts';
-import { ageMonths } from '../diary/age';
+import { ageMonths, isChild } from '../diary/age';
 import { cleanHeart, type HeartMap } from '../heart/heart';
 import { cleanPlan } from '../plan/planRecord';
 import type { Profile } from '../diary/profile';
@@ -61,6 +61,7 @@ export const MODULES = {
     // "coffee" is the caffeine cut-off of the sleep plan.
     reminders: [{ kind: 'bed' }, { kind: 'coffee' }],
     rules: { health: true },
+    step: { id: 'sleep', rank: 2 },
   },
   heart: {
     parts: [definePart({ key: 'heart', rank: 18, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as HeartMap, clean: cleanHeart, replan: false, updater: false })],
@@ -92,6 +93,8 @@ export const MODULES = {
     section: { id: 'window', icon: 'clock', group: 'me', copyHidden: true, title: 'settings.window', help: 'fasting', rank: 5, row: 5 },
     help: [{ id: 'fasting', icon: 'IconClock', rank: 57 }],
     reminders: [{ kind: 'window' }],
+    // The eating window is not for a child, nor during a pregnancy.
+    step: { id: 'window', rank: 3, applies: (f) => !isChild(f.p, f.date) && !f.p.pregnant },
   },
   glucose: {
     parts: [mapPart('glucose', 8, 'replan')],
@@ -111,6 +114,7 @@ export const MODULES = {
         return glucoseCondition(f.p);
       },
     },
+    step: { id: 'glucose', rank: 4 },
   },
   bp: {
     parts: [definePart({ key: 'bp', rank: 14, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BpMap, clean: cleanBp, replan: true, updater: false })],
@@ -154,6 +158,7 @@ export const MODULES = {
     reminders: [{ kind: 'med' }, { kind: 'refill', opens: 'meds' }],
     dial: [{ id: 'dose', copy: false }],
     rules: { childOff: 1, health: true },
+    step: { id: 'meds', rank: 6 },
   },
   cabinet: {
     hub: [{ id: 'cabinet', title: 'cab.title', tab: 'health', help: 'cabinet', group: 'meds' }],
@@ -212,6 +217,7 @@ export const MODULES = {
     help: [{ id: 'eyes', icon: 'IconEye', rank: 29 }],
     reminders: [{ kind: 'eyes', opens: 'eyes' }],
     rules: { optIn: 6 },
+    step: { id: 'eyes', rank: 8 },
   },
   teeth: {
     parts: [mapPart('teeth', 26, 'replan', 'update')],
@@ -221,6 +227,7 @@ export const MODULES = {
     reminders: [{ kind: 'teeth', opens: 'teeth' }],
     adds: [{ id: 'teeth', copy: false }],
     rules: { optIn: 7 },
+    step: { id: 'teeth', rank: 9 },
   },
   skin: {
     parts: [mapPart('skin', 28, 'replan', 'update')],
@@ -252,6 +259,7 @@ export const MODULES = {
     reminders: [{ kind: 'insulin', opens: 'insulin' }],
     adds: [{ id: 'insulin', copy: false }],
     rules: { optIn: 8 },
+    step: { id: 'insulin', rank: 5 },
   },
   feet: {
     parts: [mapPart('feet', 29, 'replan', 'update')],
@@ -328,6 +336,7 @@ export const MODULES = {
     help: [{ id: 'cycle', icon: 'IconCycle', rank: 11 }],
     reminders: [{ kind: 'cycle', opens: 'cycle' }],
     rules: { optIn: 1, offered: cycleOffered },
+    step: { id: 'cycle', rank: 0, applies: (f) => f.offered },
   },
   pregnancy: {
     parts: [mapPart('preg', 17, 'update')],
@@ -336,6 +345,7 @@ export const MODULES = {
     help: [{ id: 'pregnancy', icon: 'IconBump', rank: 12 }],
     reminders: [{ kind: 'preg', opens: 'pregnancy' }],
     rules: { optIn: 3, offered: (f) => f.p.sex === 'f' && !f.p.remote && !f.child },
+    step: { id: 'preg', rank: 1, applies: (f) => f.offered },
   },
   chronic: {
     parts: [mapPart('chronic', 16, 'replan', 'update')],

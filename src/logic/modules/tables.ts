@@ -3,7 +3,7 @@
 // that need a module, the switch lists, the chat tools, the reminder kinds and the actions.
 
 import { CORE, MODULES } from './registry';
-import type { ActionNeed, HelpTopicDef, HubPartDef, ModuleDef, ModuleSectionDef, PartDef, ReminderDef } from './types';
+import type { ActionNeed, HelpTopicDef, HubPartDef, ModuleDef, ModuleSectionDef, ModuleStepDef, PartDef, ReminderDef } from './types';
 
 type Defs = typeof MODULES;
 
@@ -183,9 +183,22 @@ export const ADD_NEEDS = needs((d) => d.adds, CORE.adds);
 /** Quick-dial action id (of the dial's own actions) → what it needs. */
 export const DIAL_NEEDS = needs((d) => d.dial, []);
 
-// ---- the help list's order -------------------------------------------------------------
+// ---- help list and module steps in their orders ---------------------------------------
 
 /** The help topics of the modules, each with its module, in no order (each holds its rank). */
 export const MODULE_HELP_TOPICS: readonly (HelpTopicDef & { id: ModuleHelpTopic; module: ModuleKey })[] = Object.freeze(
   each((d) => d.help).map(([module, h]) => ({ ...h, id: h.id as ModuleHelpTopic, module })),
+);
+
+type StepIn<D> = D extends { readonly step: { readonly id: infer S } } ? S : never;
+
+/** The module steps a new profile may be walked through. */
+export type ModuleStepId = { [K in ModuleKey]: StepIn<Defs[K]> }[ModuleKey];
+
+/** The modules' steps, each with its module, in no order (each holds its rank). */
+export const MODULE_STEPS: readonly (ModuleStepDef & { id: ModuleStepId; module: ModuleKey })[] = Object.freeze(
+  MODULE_KEYS.flatMap((module) => {
+    const s = moduleDef(module).step;
+    return s ? [{ ...s, id: s.id as ModuleStepId, module }] : [];
+  }),
 );

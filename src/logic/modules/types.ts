@@ -161,6 +161,27 @@ export interface ModuleDef {
   readonly rules?: SwitchDef;
   /** The module's own logic for the shared engines, fetched at start (see `loadModuleLogic`). */
   readonly logic?: () => Promise<ModuleLogic>;
+  /** The module's settings page that a new profile is walked through while the module is on. */
+  readonly step?: ModuleStepDef;
+}
+
+/** A new profile's facts, as the rule of a module step reads them. */
+export interface StepFacts {
+  readonly p: Profile;
+  /** The logical date the steps are worked out for. */
+  readonly date: string;
+  /** Whether the step's module may be offered to the profile on that date. */
+  readonly offered: boolean;
+  /** Whether another module is on, at the phone's calendar date. */
+  isOn(key: string): boolean;
+}
+
+export interface ModuleStepDef {
+  readonly id: string;
+  /** Its place among the steps. */
+  readonly rank: number;
+  /** Whether the step applies beyond its module being on (default: it does). */
+  readonly applies?: (f: StepFacts) => boolean;
 }
 
 /** What belongs to no module: the diary's own parts, the hub parts that are always there, the weight action. */
