@@ -64,8 +64,6 @@ const LEAVING: Omit<Allowed, 'why'>[] = [
   { at: 'src/logic/reminders/reminderSources.ts', name: 'REMINDER_SOURCES' },
   { at: 'src/logic/reminders/reminders.ts', name: 'MARK_SETS' },
   { at: 'src/logic/reminders/reminders.ts', name: 'PLAN_INPUT_PARTS' },
-  { at: 'src/logic/setup/modSteps.ts', name: 'APPLIES' },
-  { at: 'src/logic/setup/modSteps.ts', name: 'MOD_STEPS' },
   { at: 'src/logic/today/dash.ts', name: 'TILE_IDS' },
   { at: 'src/logic/today/dash.ts', name: 'TILE_MODULE' },
   { at: 'src/logic/today/dash.ts', name: 'TILE_NAME' },
@@ -79,17 +77,11 @@ const LEAVING: Omit<Allowed, 'why'>[] = [
   { at: 'src/screens/hubs/TimelineRow.tsx', name: 'useTimelineData' },
   { at: 'src/screens/hubs/TimelineView.tsx', name: 'ICON' },
   { at: 'src/screens/hubs/useRows.ts', name: 'useRows' },
-  { at: 'src/screens/onboarding/stepPanels.tsx', name: 'STEP_PANELS' },
   { at: 'src/screens/report/ReportPanel.tsx', name: 'parts' },
   { at: 'src/screens/shared/TileBadge.tsx', name: 'TILE_ICON' },
   { at: 'src/shell/hubScreens.tsx', name: 'parts' },
   { at: 'src/store/modules/index.ts', name: 'MODULE_SLICES' },
   { at: 'src/store/webEditActions.ts', name: 'OTHER_PARTS' },
-  { at: 'src/ui/helpTopics.ts', name: 'HELP_ICON' },
-  { at: 'src/ui/helpTopics.ts', name: 'HELP_TOPICS' },
-  { at: 'src/ui/helpTopics.ts', name: 'SECTION_HELP' },
-  { at: 'src/ui/helpTopics.ts', name: 'SECTION_TITLE_KEYS' },
-  { at: 'src/ui/tips.ts', name: 'PART_TIP' },
 ];
 
 const root = fileURLToPath(new URL('..', import.meta.url));

@@ -10,6 +10,7 @@ import {
   helpParas,
   helpShown,
   helpShownFor,
+  isHelpTopic,
   MODULE_SECTION,
   SECTION_HELP,
   sectionShown,
@@ -20,6 +21,88 @@ import {
   type HelpLookup,
   type HelpTopicId,
 } from './helpTopics';
+
+// The help list and the settings sections as they were written out before the modules named
+// their own topics and sections: each derived order must give them back.
+const TOPICS_BEFORE = [
+  'start', 'today', 'nav', 'add', 'dishes', 'water', 'chat', 'progress', 'norm', 'sleep',
+  'heart', 'cycle', 'pregnancy', 'chronic', 'visits', 'checkup', 'vaccines', 'illness', 'vitamins', 'growth',
+  'baby', 'quit', 'budget', 'strength', 'programs', 'health', 'meds', 'ice', 'cabinet', 'eyes',
+  'teeth', 'skin', 'feet', 'replace', 'ears', 'insulin', 'documents', 'history', 'checks', 'risks',
+  'recovery', 'donor', 'asthma', 'breath', 'psych', 'rehab', 'apnea', 'travel', 'modules', 'family',
+  'backup', 'vault', 'hc', 'clouds', 'reminders', 'lock', 'diet', 'fasting', 'weather', 'nfc',
+];
+const ICONS_BEFORE = {
+  start: 'IconFlag', today: 'IconToday', nav: 'IconCompass', add: 'IconAdd', dishes: 'IconDishes',
+  water: 'IconDrop', chat: 'IconChat', progress: 'IconProgress', norm: 'IconTarget', sleep: 'IconMoon',
+  heart: 'IconPulse', cycle: 'IconCycle', pregnancy: 'IconBump', chronic: 'IconJournal', visits: 'IconStethoscope',
+  checkup: 'IconClipboard', vaccines: 'IconShield', illness: 'IconThermo', vitamins: 'IconLeaf', growth: 'IconRuler',
+  baby: 'IconBaby', quit: 'IconBan', budget: 'IconWallet', strength: 'IconDumbbell', programs: 'IconCalendar',
+  health: 'IconGlucose', meds: 'IconPill', ice: 'IconCross', cabinet: 'IconKit', eyes: 'IconEye',
+  teeth: 'IconTooth', skin: 'IconBottle', feet: 'IconFoot', replace: 'IconRepeat', ears: 'IconEar',
+  insulin: 'IconSyringe', documents: 'IconFolder', history: 'IconTree', checks: 'IconChart', risks: 'IconQuiz',
+  psych: 'IconMind', recovery: 'IconBandage', donor: 'IconDonor', travel: 'IconPlane', asthma: 'IconInhaler',
+  breath: 'IconWind', rehab: 'IconStretch', apnea: 'IconMask', modules: 'IconGrid', family: 'IconUsers',
+  backup: 'IconSave', vault: 'IconCloudLock', hc: 'IconHeartSync', clouds: 'IconHeartSync', reminders: 'IconBell',
+  lock: 'IconLock', diet: 'IconPlate', fasting: 'IconClock', weather: 'IconCloudSun', nfc: 'IconNfc',
+};
+// Section, title key and help topic, in the order of the titles.
+const SECTIONS_BEFORE = [
+  ['lang', 'd_settings.langUnits', undefined],
+  ['modules', 'modules.title', 'modules'],
+  ['dash', 'dash.title', 'nav'],
+  ['ai', 'd_settings.ai', 'chat'],
+  ['reminders', 'settings.reminders', 'reminders'],
+  ['window', 'settings.window', 'fasting'],
+  ['water', 'water.title', 'water'],
+  ['weather', 'weather.title', 'weather'],
+  ['health', 'd_settings.health', 'hc'],
+  ['glucose', 'glucose.title', 'health'],
+  ['meds', 'meds.title', 'meds'],
+  ['train', 'train.title', 'norm'],
+  ['sleep', 'sleep.title', 'sleep'],
+  ['cycle', 'cycle.title', 'cycle'],
+  ['chronic', 'chronic.long', 'chronic'],
+  ['preg', 'preg.title', 'pregnancy'],
+  ['ice', 'ice.title', 'ice'],
+  ['cabinet', 'cab.title', 'cabinet'],
+  ['visits', 'visits.title', 'visits'],
+  ['teeth', 'teeth.title', 'teeth'],
+  ['insulin', 'insulin.title', 'insulin'],
+  ['skin', 'skin.title', 'skin'],
+  ['feet', 'feet.title', 'feet'],
+  ['recovery', 'rec.title', 'recovery'],
+  ['donor', 'donor.title', 'donor'],
+  ['asthma', 'asthma.title', 'asthma'],
+  ['breath', 'breath.title', 'breath'],
+  ['rehab', 'rehab.title', 'rehab'],
+  ['apnea', 'apnea.title', 'apnea'],
+  ['help', 'help.title', undefined],
+  ['nfc', 'nfc.title', 'nfc'],
+  ['devclouds', 'clouds.title', 'clouds'],
+  ['family', 'family.section', 'family'],
+  ['lock', 'lock.title', 'lock'],
+  ['data', 'd_settings.data', 'backup'],
+  ['report', 'd_settings.report', undefined],
+  ['about', 'd_settings.about', undefined],
+  ['ramadan', 'ramadan.section', 'diet'],
+];
+
+describe('the orders merged from the modules and the help itself', () => {
+  test('the help list keeps its order and badges', () => {
+    expect(HELP_TOPICS).toEqual(TOPICS_BEFORE);
+    expect(HELP_ICON).toEqual(ICONS_BEFORE);
+  });
+
+  test('the sections keep the order of their titles, their title keys and their topics', () => {
+    const titles = sectionTitles();
+    expect(SECTIONS.map((s) => [s, titles[s], SECTION_HELP[s]])).toEqual(SECTIONS_BEFORE.map(([s, key, topic]) => [s, t(key as string), topic]));
+  });
+
+  test('every section topic is a help topic', () => {
+    for (const topic of Object.values(SECTION_HELP)) expect(isHelpTopic(topic), topic).toBe(true);
+  });
+});
 
 describe('help tables', () => {
   test('60 topics, each with a badge of the icon set; 37 belong to a module', () => {

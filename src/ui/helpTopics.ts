@@ -4,111 +4,104 @@
 import { t } from '../i18n';
 import { fold } from '../logic/core/fold';
 import type { ModuleFacts } from '../logic/modules/types';
-import { HELP_TOPIC_MODULE, SECTION_MODULE, type ModuleHelpTopic, type ModuleKey, type ModuleSectionId } from '../logic/modules/tables';
+import { HELP_TOPIC_MODULE, MODULE_HELP_TOPICS, MODULE_SECTIONS, SECTION_MODULE, type ModuleHelpTopic, type ModuleKey, type ModuleSectionId } from '../logic/modules/tables';
 import { moduleOn } from '../logic/modules/switches';
 import { platform } from '../platform';
 import type { IconName } from './iconShapes';
 
-export const HELP_TOPICS = [
-  'start', 'today', 'nav', 'add', 'dishes', 'water', 'chat', 'progress', 'norm', 'sleep',
-  'heart', 'cycle', 'pregnancy', 'chronic', 'visits', 'checkup', 'vaccines', 'illness', 'vitamins', 'growth',
-  'baby', 'quit', 'budget', 'strength', 'programs', 'health', 'meds', 'ice', 'cabinet', 'eyes',
-  'teeth', 'skin', 'feet', 'replace', 'ears', 'insulin', 'documents', 'history', 'checks', 'risks',
-  'recovery', 'donor', 'asthma', 'breath', 'psych', 'rehab', 'apnea', 'travel', 'modules', 'family',
-  'backup', 'vault', 'hc', 'clouds', 'reminders', 'lock', 'diet', 'fasting', 'weather', 'nfc',
-] as const;
+/** The topics that belong to no module, each with its badge icon and its place in the help list. */
+const OWN_TOPICS = [
+  { id: 'start', icon: 'IconFlag', rank: 0 },
+  { id: 'today', icon: 'IconToday', rank: 1 },
+  { id: 'nav', icon: 'IconCompass', rank: 2 },
+  { id: 'add', icon: 'IconAdd', rank: 3 },
+  { id: 'dishes', icon: 'IconDishes', rank: 4 },
+  { id: 'water', icon: 'IconDrop', rank: 5 },
+  { id: 'chat', icon: 'IconChat', rank: 6 },
+  { id: 'progress', icon: 'IconProgress', rank: 7 },
+  { id: 'norm', icon: 'IconTarget', rank: 8 },
+  { id: 'growth', icon: 'IconRuler', rank: 19 },
+  { id: 'health', icon: 'IconGlucose', rank: 25 },
+  { id: 'ice', icon: 'IconCross', rank: 27 },
+  { id: 'modules', icon: 'IconGrid', rank: 48 },
+  { id: 'family', icon: 'IconUsers', rank: 49 },
+  { id: 'backup', icon: 'IconSave', rank: 50 },
+  { id: 'vault', icon: 'IconCloudLock', rank: 51 },
+  { id: 'hc', icon: 'IconHeartSync', rank: 52 },
+  { id: 'clouds', icon: 'IconHeartSync', rank: 53 },
+  { id: 'reminders', icon: 'IconBell', rank: 54 },
+  { id: 'lock', icon: 'IconLock', rank: 55 },
+  { id: 'diet', icon: 'IconPlate', rank: 56 },
+  { id: 'weather', icon: 'IconCloudSun', rank: 58 },
+  { id: 'nfc', icon: 'IconNfc', rank: 59 },
+] as const satisfies readonly { id: string; icon: IconName; rank: number }[];
 
-export type HelpTopicId = (typeof HELP_TOPICS)[number];
+export type HelpTopicId = (typeof OWN_TOPICS)[number]['id'] | ModuleHelpTopic;
 
-export const isHelpTopic = (id: unknown): id is HelpTopicId => typeof id === 'string' && (HELP_TOPICS as readonly string[]).includes(id);
+// The modules' topics hold their own places among these.
+const TOPIC_DEFS: readonly { id: HelpTopicId; icon: string; rank: number }[] = [...OWN_TOPICS, ...MODULE_HELP_TOPICS].sort((a, b) => a.rank - b.rank);
 
-// Every topic a module names must be one of the help's own.
-const moduleTopics: readonly HelpTopicId[] = Object.keys(HELP_TOPIC_MODULE) as ModuleHelpTopic[];
-void moduleTopics;
+/** Every topic, in the order of the help list. */
+export const HELP_TOPICS: readonly HelpTopicId[] = Object.freeze(TOPIC_DEFS.map((d) => d.id));
+
+const TOPIC_SET: ReadonlySet<string> = new Set(HELP_TOPICS);
+
+export const isHelpTopic = (id: unknown): id is HelpTopicId => typeof id === 'string' && TOPIC_SET.has(id);
 
 /** The module without which a topic does not exist; topics not listed belong to no module. */
 export const HELP_MODULE: Readonly<Partial<Record<HelpTopicId, ModuleKey>>> = HELP_TOPIC_MODULE;
 
 /** The badge icon of every topic. */
-export const HELP_ICON: Readonly<Record<HelpTopicId, IconName>> = Object.freeze({
-  start: 'IconFlag', today: 'IconToday', nav: 'IconCompass', add: 'IconAdd', dishes: 'IconDishes',
-  water: 'IconDrop', chat: 'IconChat', progress: 'IconProgress', norm: 'IconTarget', sleep: 'IconMoon',
-  heart: 'IconPulse', cycle: 'IconCycle', pregnancy: 'IconBump', chronic: 'IconJournal', visits: 'IconStethoscope',
-  checkup: 'IconClipboard', vaccines: 'IconShield', illness: 'IconThermo', vitamins: 'IconLeaf', growth: 'IconRuler',
-  baby: 'IconBaby', quit: 'IconBan', budget: 'IconWallet', strength: 'IconDumbbell', programs: 'IconCalendar',
-  health: 'IconGlucose', meds: 'IconPill', ice: 'IconCross', cabinet: 'IconKit', eyes: 'IconEye',
-  teeth: 'IconTooth', skin: 'IconBottle', feet: 'IconFoot', replace: 'IconRepeat', ears: 'IconEar',
-  insulin: 'IconSyringe', documents: 'IconFolder', history: 'IconTree', checks: 'IconChart', risks: 'IconQuiz',
-  psych: 'IconMind', recovery: 'IconBandage', donor: 'IconDonor', travel: 'IconPlane', asthma: 'IconInhaler',
-  breath: 'IconWind', rehab: 'IconStretch', apnea: 'IconMask', modules: 'IconGrid', family: 'IconUsers',
-  backup: 'IconSave', vault: 'IconCloudLock', hc: 'IconHeartSync', clouds: 'IconHeartSync', reminders: 'IconBell',
-  lock: 'IconLock', diet: 'IconPlate', fasting: 'IconClock', weather: 'IconCloudSun', nfc: 'IconNfc',
-});
+export const HELP_ICON: Readonly<Record<HelpTopicId, IconName>> = Object.freeze(
+  Object.fromEntries(TOPIC_DEFS.map((d) => [d.id, d.icon as IconName])) as Record<HelpTopicId, IconName>,
+);
 
 export const helpTitleKey = (id: string): string => `help.${id}.t`;
 export const helpBodyKey = (id: string): string => `help.${id}.b`;
 
 // ---- settings sections ----------------------------------------------------------------
 
-/** The settings sections in the order of their titles (the global search lists them so), with each one's title key. */
-const SECTION_TITLE_KEYS = {
-  lang: 'd_settings.langUnits',
-  modules: 'modules.title',
-  dash: 'dash.title',
-  ai: 'd_settings.ai',
-  reminders: 'settings.reminders',
-  window: 'settings.window',
-  water: 'water.title',
-  weather: 'weather.title',
-  health: 'd_settings.health',
-  glucose: 'glucose.title',
-  meds: 'meds.title',
-  train: 'train.title',
-  sleep: 'sleep.title',
-  cycle: 'cycle.title',
-  chronic: 'chronic.long',
-  preg: 'preg.title',
-  ice: 'ice.title',
-  cabinet: 'cab.title',
-  visits: 'visits.title',
-  teeth: 'teeth.title',
-  insulin: 'insulin.title',
-  skin: 'skin.title',
-  feet: 'feet.title',
-  recovery: 'rec.title',
-  donor: 'donor.title',
-  asthma: 'asthma.title',
-  breath: 'breath.title',
-  rehab: 'rehab.title',
-  apnea: 'apnea.title',
-  help: 'help.title',
-  nfc: 'nfc.title',
-  devclouds: 'clouds.title',
-  family: 'family.section',
-  lock: 'lock.title',
-  data: 'd_settings.data',
-  report: 'd_settings.report',
-  about: 'd_settings.about',
-  ramadan: 'ramadan.section',
-} as const;
+/** The sections that belong to no module, each with its title key, its help topic and its place in the order of the titles. */
+const OWN_SECTIONS = [
+  { id: 'lang', title: 'd_settings.langUnits', rank: 0 },
+  { id: 'modules', title: 'modules.title', help: 'modules', rank: 1 },
+  { id: 'dash', title: 'dash.title', help: 'nav', rank: 2 },
+  { id: 'ai', title: 'd_settings.ai', help: 'chat', rank: 3 },
+  { id: 'reminders', title: 'settings.reminders', help: 'reminders', rank: 4 },
+  { id: 'water', title: 'water.title', help: 'water', rank: 6 },
+  { id: 'weather', title: 'weather.title', help: 'weather', rank: 7 },
+  { id: 'health', title: 'd_settings.health', help: 'hc', rank: 8 },
+  { id: 'ice', title: 'ice.title', help: 'ice', rank: 16 },
+  { id: 'help', title: 'help.title', rank: 29 },
+  { id: 'nfc', title: 'nfc.title', help: 'nfc', rank: 30 },
+  { id: 'devclouds', title: 'clouds.title', help: 'clouds', rank: 31 },
+  { id: 'family', title: 'family.section', help: 'family', rank: 32 },
+  { id: 'lock', title: 'lock.title', help: 'lock', rank: 33 },
+  { id: 'data', title: 'd_settings.data', help: 'backup', rank: 34 },
+  { id: 'report', title: 'd_settings.report', rank: 35 },
+  { id: 'about', title: 'd_settings.about', rank: 36 },
+  { id: 'ramadan', title: 'ramadan.section', help: 'diet', rank: 37 },
+] as const satisfies readonly { id: string; title: string; help?: HelpTopicId; rank: number }[];
 
-export type SectionId = keyof typeof SECTION_TITLE_KEYS;
+export type SectionId = (typeof OWN_SECTIONS)[number]['id'] | ModuleSectionId;
 
-export const SECTIONS = Object.keys(SECTION_TITLE_KEYS) as SectionId[];
+// A module's section holds its own title, topic and place among these.
+const SECTION_DEFS: readonly { id: SectionId; title: string; help?: string; rank: number }[] = [
+  ...OWN_SECTIONS,
+  ...Object.values(MODULE_SECTIONS).flatMap((s) => (s ? [{ ...s, id: s.id as ModuleSectionId }] : [])),
+].sort((a, b) => a.rank - b.rank);
+
+/** The settings sections in the order of their titles; the global search lists them so. */
+export const SECTIONS: readonly SectionId[] = Object.freeze(SECTION_DEFS.map((d) => d.id));
+
+const SECTION_TITLE_KEYS: Readonly<Record<SectionId, string>> = Object.freeze(
+  Object.fromEntries(SECTION_DEFS.map((d) => [d.id, d.title])) as Record<SectionId, string>,
+);
 
 /** The help topic of each section that has one. */
-export const SECTION_HELP: Readonly<Partial<Record<SectionId, HelpTopicId>>> = Object.freeze({
-  modules: 'modules', dash: 'nav', ai: 'chat', reminders: 'reminders', window: 'fasting', water: 'water',
-  weather: 'weather', health: 'hc', glucose: 'health', meds: 'meds', train: 'norm', sleep: 'sleep',
-  cycle: 'cycle', chronic: 'chronic', preg: 'pregnancy', ice: 'ice', cabinet: 'cabinet', visits: 'visits',
-  teeth: 'teeth', insulin: 'insulin', skin: 'skin', feet: 'feet', recovery: 'recovery', donor: 'donor',
-  asthma: 'asthma', breath: 'breath', rehab: 'rehab', apnea: 'apnea', nfc: 'nfc', devclouds: 'clouds',
-  family: 'family', lock: 'lock', data: 'backup', ramadan: 'diet',
-});
-
-// Every section a module names must be one of the settings' own.
-const moduleSections: readonly SectionId[] = Object.keys(SECTION_MODULE) as ModuleSectionId[];
-void moduleSections;
+export const SECTION_HELP: Readonly<Partial<Record<SectionId, HelpTopicId>>> = Object.freeze(
+  Object.fromEntries(SECTION_DEFS.flatMap((d) => (d.help ? [[d.id, d.help as HelpTopicId]] : []))),
+);
 
 /** The module without which a section is hidden. */
 export const MODULE_SECTION: Readonly<Partial<Record<SectionId, ModuleKey>>> = SECTION_MODULE;

@@ -1,7 +1,17 @@
 import { describe, expect, test } from 'vitest';
 import { platform } from '../platform';
 import { mem } from '../test/memory';
-import { cleanTips, markTip, readTips, resetTips, TIPS_KEY, tipSeen, tipText, withSeen } from './tips';
+import { cleanTips, markTip, PART_TIP, readTips, resetTips, TIPS_KEY, tipSeen, tipText, withSeen } from './tips';
+
+describe('first-visit tips of the hub parts', () => {
+  test('the hub parts name the tips the table held before they did', () => {
+    expect(PART_TIP).toEqual({
+      sleep: 'sleep', heart: 'heart', cycle: 'cycle', pregnancy: 'pregnancy', chronic: 'chronic', checkup: 'checkup',
+      vaccines: 'vaccines', illness: 'illness', vitamins: 'vitamins', baby: 'baby', quit: 'quit', budget: 'budget',
+      strength: 'strength', programs: 'programs', glucose: 'health', eyes: 'eyes',
+    });
+  });
+});
 
 
 describe('tips record', () => {

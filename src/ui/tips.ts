@@ -1,5 +1,6 @@
 // First-visit tips: which hub parts have one, what was dismissed (device-wide, "tips.v1"),
 // and the short text of a help topic that a banner shows.
+import { HUB_PARTS } from '../logic/modules/tables';
 import { platform } from '../platform';
 import { helpParas, type HelpTopicId } from './helpTopics';
 
@@ -10,25 +11,10 @@ export interface TipsRecord {
   seen: Record<string, number>;
 }
 
-/** Hub part → the help topic shown as its first-visit tip. */
-export const PART_TIP: Readonly<Record<string, HelpTopicId>> = Object.freeze({
-  sleep: 'sleep',
-  heart: 'heart',
-  cycle: 'cycle',
-  pregnancy: 'pregnancy',
-  chronic: 'chronic',
-  checkup: 'checkup',
-  vaccines: 'vaccines',
-  illness: 'illness',
-  vitamins: 'vitamins',
-  baby: 'baby',
-  quit: 'quit',
-  budget: 'budget',
-  strength: 'strength',
-  programs: 'programs',
-  glucose: 'health',
-  eyes: 'eyes',
-});
+/** Hub part → the help topic shown as its first-visit tip, as the hub parts name it. */
+export const PART_TIP: Readonly<Record<string, HelpTopicId>> = Object.freeze(
+  Object.fromEntries(HUB_PARTS.flatMap((h) => (h.tip ? [[h.id, h.tip as HelpTopicId]] : []))),
+);
 
 const isObj = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 

@@ -79,7 +79,7 @@ describe('one definition per module', () => {
     ['hub parts', HUB_PARTS.map((h) => h.id)],
     ['settings sections', Object.values(MODULE_SECTIONS).map((s) => s?.id ?? '')],
     ['reminder kinds', MODULE_KEYS.flatMap((k) => (moduleDef(k).reminders ?? []).map((r) => r.kind))],
-    ['help topics', MODULE_KEYS.flatMap((k) => moduleDef(k).help ?? [])],
+    ['help topics', MODULE_KEYS.flatMap((k) => (moduleDef(k).help ?? []).map((h) => h.id))],
     ['chat tools', MODULE_KEYS.flatMap((k) => moduleDef(k).tools ?? [])],
     ['add actions', [...CORE.adds, ...MODULE_KEYS.flatMap((k) => moduleDef(k).adds ?? [])].map((a) => a.id)],
   ])('no two definitions share one of the %s', (_, list) => {

@@ -3,7 +3,7 @@
 // that need a module, the switch lists, the chat tools, the reminder kinds and the actions.
 
 import { CORE, MODULES } from './registry';
-import type { ActionNeed, AddDef, DialDef, HubPartDef, ModuleDef, ModuleSectionDef, ModuleSheetDef, PartDef, ReminderDef, SharedRecordDef } from './types';
+import type { ActionNeed, AddDef, DialDef, HelpTopicDef, HubPartDef, ModuleDef, ModuleSectionDef, ModuleSheetDef, ModuleStepDef, PartDef, ReminderDef, SharedRecordDef } from './types';
 
 type Defs = typeof MODULES;
 
@@ -93,14 +93,14 @@ export const HEALTH_PARTS: readonly string[] = Object.freeze(HUB_PARTS.filter((h
 
 // ---- help topics and settings sections ------------------------------------------------
 
-type HelpIn<D> = D extends { readonly help: readonly (infer T)[] } ? T : never;
+type HelpIn<D> = D extends { readonly help: readonly { readonly id: infer T }[] } ? T : never;
 
 /** The help topics that exist only while their module is on. */
 export type ModuleHelpTopic = { [K in ModuleKey]: HelpIn<Defs[K]> }[ModuleKey];
 
 /** Help topic → the module without which it does not exist. */
 export const HELP_TOPIC_MODULE: Readonly<Record<ModuleHelpTopic, ModuleKey>> = Object.freeze(
-  Object.fromEntries(each((d) => d.help).map(([k, topic]) => [topic, k])) as Record<ModuleHelpTopic, ModuleKey>,
+  Object.fromEntries(each((d) => d.help).map(([k, topic]) => [topic.id, k])) as Record<ModuleHelpTopic, ModuleKey>,
 );
 
 type SectionIn<D> = D extends { readonly section: { readonly id: infer S } } ? S : never;
@@ -225,4 +225,24 @@ export type SharedField = keyof SharedRecords;
 /** Every shared record a module keeps, with its module, in the order of the module list. */
 export const SHARED_RECORDS: readonly (SharedRecordDef<SharedField> & { module: ModuleKey })[] = Object.freeze(
   each((d) => d.shared).map(([module, r]) => ({ ...r, field: r.field as SharedField, module })),
+);
+
+// ---- help list and module steps in their orders ---------------------------------------
+
+/** The help topics of the modules, each with its module, in no order (each holds its rank). */
+export const MODULE_HELP_TOPICS: readonly (HelpTopicDef & { id: ModuleHelpTopic; module: ModuleKey })[] = Object.freeze(
+  each((d) => d.help).map(([module, h]) => ({ ...h, id: h.id as ModuleHelpTopic, module })),
+);
+
+type StepIn<D> = D extends { readonly step: { readonly id: infer S } } ? S : never;
+
+/** The module steps a new profile may be walked through. */
+export type ModuleStepId = { [K in ModuleKey]: StepIn<Defs[K]> }[ModuleKey];
+
+/** The modules' steps, each with its module, in no order (each holds its rank). */
+export const MODULE_STEPS: readonly (ModuleStepDef & { id: ModuleStepId; module: ModuleKey })[] = Object.freeze(
+  MODULE_KEYS.flatMap((module) => {
+    const s = moduleDef(module).step;
+    return s ? [{ ...s, id: s.id as ModuleStepId, module }] : [];
+  }),
 );

@@ -77,6 +77,23 @@ export interface ModuleSectionDef {
   readonly copyHidden: boolean;
   /** False for a section that stays while the module is off (it holds the module's own switch). */
   readonly gated?: false;
+  /** Its title key. */
+  readonly title: string;
+  /** The help topic of its page's help button. */
+  readonly help?: string;
+  /** Its place among all sections in the order of their titles, as the searches list them. */
+  readonly rank: number;
+  /** Its place among the rows of the settings list. */
+  readonly row: number;
+}
+
+/** A help topic that exists only while its module is on. */
+export interface HelpTopicDef {
+  readonly id: string;
+  /** The icon of its badge, by icon name. */
+  readonly icon: string;
+  /** Its place in the help list. */
+  readonly rank: number;
 }
 
 export interface ReminderDef {
@@ -136,7 +153,7 @@ export interface ModuleDef {
   readonly hub?: readonly HubPartDef[];
   readonly section?: ModuleSectionDef;
   /** The help topics that exist only while the module is on. */
-  readonly help?: readonly string[];
+  readonly help?: readonly HelpTopicDef[];
   readonly reminders?: readonly ReminderDef[];
   readonly adds?: readonly AddDef[];
   readonly dial?: readonly DialDef[];
@@ -149,6 +166,27 @@ export interface ModuleDef {
   readonly sheets?: readonly ModuleSheetDef[];
   /** The records it keeps for the whole phone, beside every profile's parts. */
   readonly shared?: readonly SharedRecordDef[];
+  /** The module's settings page that a new profile is walked through while the module is on. */
+  readonly step?: ModuleStepDef;
+}
+
+/** A new profile's facts, as the rule of a module step reads them. */
+export interface StepFacts {
+  readonly p: Profile;
+  /** The logical date the steps are worked out for. */
+  readonly date: string;
+  /** Whether the step's module may be offered to the profile on that date. */
+  readonly offered: boolean;
+  /** Whether another module is on, at the phone's calendar date. */
+  isOn(key: string): boolean;
+}
+
+export interface ModuleStepDef {
+  readonly id: string;
+  /** Its place among the steps. */
+  readonly rank: number;
+  /** Whether the step applies beyond its module being on (default: it does). */
+  readonly applies?: (f: StepFacts) => boolean;
 }
 
 /** What belongs to no module: the diary's own parts, the hub parts that are always there, the weight action. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { useMemoryPlatform } from '../../platform/memory';
 import { makeProfile, PA } from '../../test/records';
-import { modSteps } from './modSteps';
+import { MOD_STEPS, modSteps } from './modSteps';
 import { MODULE_KEYS } from '../modules/tables';
 import { presetModules } from '../modules/switches';
 import type { ModuleMap, Profile } from '../diary/profile';
@@ -17,6 +17,10 @@ beforeEach(() => {
 });
 
 describe('modSteps', () => {
+  test("the modules' steps and the emergency card keep the order they were written in", () => {
+    expect(MOD_STEPS).toEqual(['cycle', 'preg', 'sleep', 'window', 'glucose', 'insulin', 'meds', 'ice', 'eyes', 'teeth']);
+  });
+
   test.each([
     ['an adult with the "all" preset', person(), ['sleep', 'window', 'meds', 'ice']],
     ['a woman with the cycle module switched on', person({ sex: 'f', modules: { ...presetModules('all', false), cycle: true } }), ['cycle', 'sleep', 'window', 'meds', 'ice']],

@@ -3,19 +3,10 @@
 // the open profile itself, so the shell passes those pages in (see the root screens' table);
 // until a module's page is part of the app its step shows nothing but its title and line.
 import type { ComponentType } from 'react';
-import type { ModStep } from '../../logic/setup/modSteps';
+import { MOD_STEPS, type ModStep } from '../../logic/setup/modSteps';
 
 const Later: ComponentType = () => null;
 
-export const STEP_PANELS: Readonly<Record<ModStep, ComponentType>> = {
-  cycle: Later,
-  preg: Later,
-  sleep: Later,
-  window: Later,
-  glucose: Later,
-  insulin: Later,
-  meds: Later,
-  ice: Later,
-  eyes: Later,
-  teeth: Later,
-};
+export const STEP_PANELS: Readonly<Record<ModStep, ComponentType>> = Object.freeze(
+  Object.fromEntries(MOD_STEPS.map((id) => [id, Later])) as Record<ModStep, ComponentType>,
+);

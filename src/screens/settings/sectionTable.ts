@@ -3,7 +3,7 @@
 // of them a profile sees.
 
 import { type SectionId, MODULE_SECTION, sectionShown } from '../../ui/helpTopics';
-import { sectionOf, type ModuleSectionId } from '../../logic/modules/tables';
+import { MODULE_SECTIONS, type ModuleSectionId } from '../../logic/modules/tables';
 import { moduleOn } from '../../logic/modules/switches';
 import { isChild } from '../../logic/diary/age';
 import type { Profile } from '../../logic/diary/profile';
@@ -16,49 +16,34 @@ export type SectionEntry = { id: SectionId; icon: SettingsIconName; group: Secti
 
 const e = (id: SectionId, icon: SettingsIconName, group: SectionGroup, copyHidden: boolean): SectionEntry => ({ id, icon, group, copyHidden });
 
-/** A module's own section, as its module defines it. */
-const m = (id: ModuleSectionId & SectionId): SectionEntry => {
-  const s = sectionOf(id);
-  return e(id, s.icon, s.group, s.copyHidden);
-};
-
-export const SECTION_LIST: readonly SectionEntry[] = [
-  e('lang', 'lang', 'app', true),
-  e('modules', 'modules', 'app', true),
-  e('dash', 'modules', 'app', true),
-  e('ai', 'ai', 'app', false),
-  e('reminders', 'bell', 'app', true),
-  m('window'),
-  e('water', 'water', 'me', true),
-  e('health', 'heart', 'devices', true),
-  m('glucose'),
-  m('meds'),
-  m('train'),
-  m('sleep'),
-  m('cycle'),
-  e('ice', 'ice', 'search', false),
-  m('teeth'),
-  m('insulin'),
-  m('feet'),
-  m('skin'),
-  m('recovery'),
-  m('donor'),
-  m('asthma'),
-  m('breath'),
-  m('rehab'),
-  m('apnea'),
-  m('visits'),
-  m('cabinet'),
-  m('preg'),
-  m('chronic'),
-  e('weather', 'sun', 'me', true),
-  e('nfc', 'nfc', 'devices', false),
-  e('devclouds', 'heart', 'devices', true),
-  e('family', 'family', 'devices', false),
-  e('lock', 'lock', 'data', false),
-  e('data', 'data', 'data', false),
-  e('ramadan', 'moon', 'me', true),
+/** The sections that belong to no module, each at its place among the rows. */
+const OWN_LIST: readonly (readonly [number, SectionEntry])[] = [
+  [0, e('lang', 'lang', 'app', true)],
+  [1, e('modules', 'modules', 'app', true)],
+  [2, e('dash', 'modules', 'app', true)],
+  [3, e('ai', 'ai', 'app', false)],
+  [4, e('reminders', 'bell', 'app', true)],
+  [6, e('water', 'water', 'me', true)],
+  [7, e('health', 'heart', 'devices', true)],
+  [13, e('ice', 'ice', 'search', false)],
+  [28, e('weather', 'sun', 'me', true)],
+  [29, e('nfc', 'nfc', 'devices', false)],
+  [30, e('devclouds', 'heart', 'devices', true)],
+  [31, e('family', 'family', 'devices', false)],
+  [32, e('lock', 'lock', 'data', false)],
+  [33, e('data', 'data', 'data', false)],
+  [34, e('ramadan', 'moon', 'me', true)],
 ];
+
+/** Every section of the list but the last group, in list order; a module's section as its module defines it, at its own place. */
+export const SECTION_LIST: readonly SectionEntry[] = Object.freeze(
+  [
+    ...OWN_LIST,
+    ...Object.values(MODULE_SECTIONS).flatMap((s) => (s ? [[s.row, e(s.id as ModuleSectionId, s.icon, s.group, s.copyHidden)] as const] : [])),
+  ]
+    .sort(([a], [b]) => a - b)
+    .map(([, entry]) => entry),
+);
 
 /** The last group, without a label, also on a family copy. */
 export const TAIL_LIST: readonly SectionEntry[] = [e('help', 'help', 'app', false), e('report', 'report', 'app', false), e('about', 'about', 'app', false)];
