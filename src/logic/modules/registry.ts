@@ -40,6 +40,7 @@ export const MODULES = {
     help: ['baby'],
     // A baby profile has the module unless it was switched off.
     rules: { offered: babyOffered, on: (f) => f.stored !== false && babyOffered(f) },
+    tiles: [{ id: 'baby', title: 'baby.feeds', icon: 'IconBaby', rank: 7 }],
   },
   workouts: {
     parts: [definePart({ key: 'lifts', rank: 23, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as LiftsMap, clean: cleanLifts, replan: false, updater: true })],
@@ -52,6 +53,8 @@ export const MODULES = {
     adds: [{ id: 'tabata', copy: false, notChild: true, notInfant: true }],
     tools: ['log_workout'],
     rules: { health: true },
+    tiles: [{ id: 'workout', title: 'workout.title', icon: 'IconDumbbell', rank: 4 }],
+    logic: () => import('../workouts/module').then((m) => m.logic),
   },
   sleep: {
     parts: [mapPart('sleep', 11, 'replan')],
@@ -61,6 +64,7 @@ export const MODULES = {
     // "coffee" is the caffeine cut-off of the sleep plan.
     reminders: [{ kind: 'bed' }, { kind: 'coffee' }],
     rules: { health: true },
+    tiles: [{ id: 'sleep', title: 'sleep.title', icon: 'IconMoon', rank: 1 }],
   },
   heart: {
     parts: [definePart({ key: 'heart', rank: 18, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as HeartMap, clean: cleanHeart, replan: false, updater: false })],
@@ -70,6 +74,7 @@ export const MODULES = {
     ],
     help: ['heart'],
     rules: { childOff: 8, health: true },
+    tiles: [{ id: 'heart', title: 'heart.title', icon: 'IconPulse', rank: 9 }],
   },
   body: {
     parts: [
@@ -111,6 +116,9 @@ export const MODULES = {
         return glucoseCondition(f.p);
       },
     },
+    // Its tint is set in the dashboard settings only, not in the module's menu.
+    tiles: [{ id: 'glucose', title: 'glucose.title', icon: 'IconGlucose', rank: 3, menuTint: false }],
+    logic: () => import('../glucose/module').then((m) => m.logic),
   },
   bp: {
     parts: [definePart({ key: 'bp', rank: 14, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BpMap, clean: cleanBp, replan: true, updater: false })],
@@ -145,6 +153,7 @@ export const MODULES = {
     hub: [{ id: 'illness', title: 'ill.title', tab: 'health', tip: 'illness', group: 'ill' }],
     help: ['illness'],
     rules: { health: true },
+    tiles: [{ id: 'ill', title: 'ill.title', icon: 'IconThermo', rank: 8 }],
   },
   meds: {
     parts: [mapPart('meds', 12, 'replan'), mapPart('medlog', 13, 'replan')],
@@ -154,6 +163,8 @@ export const MODULES = {
     reminders: [{ kind: 'med' }, { kind: 'refill', opens: 'meds' }],
     dial: [{ id: 'dose', copy: false }],
     rules: { childOff: 1, health: true },
+    tiles: [{ id: 'meds', title: 'meds.title', icon: 'IconPill', rank: 2 }],
+    logic: () => import('../meds/module').then((m) => m.logic),
   },
   cabinet: {
     hub: [{ id: 'cabinet', title: 'cab.title', tab: 'health', help: 'cabinet', group: 'meds' }],
@@ -172,6 +183,7 @@ export const MODULES = {
     adds: [{ id: 'visit', copy: false }],
     tools: ['add_visit', 'add_visit_question'],
     rules: { health: true },
+    tiles: [{ id: 'visit', title: 'visits.title', icon: 'IconStethoscope', rank: 15 }],
   },
   docs: {
     parts: [mapPart('docs', 32, 'update')],
@@ -192,6 +204,7 @@ export const MODULES = {
     help: ['recovery'],
     reminders: [{ kind: 'recovery', opens: 'recovery' }],
     rules: { optIn: 14 },
+    tiles: [{ id: 'recovery', title: 'rec.tile', icon: 'IconBandage', rank: 22 }],
   },
   checks: {
     parts: [mapPart('checks', 40, 'update')],
@@ -212,6 +225,7 @@ export const MODULES = {
     help: ['eyes'],
     reminders: [{ kind: 'eyes', opens: 'eyes' }],
     rules: { optIn: 6 },
+    tiles: [{ id: 'lens', title: 'eyes.tile', icon: 'IconEye', rank: 13 }],
   },
   teeth: {
     parts: [mapPart('teeth', 26, 'replan', 'update')],
@@ -221,6 +235,7 @@ export const MODULES = {
     reminders: [{ kind: 'teeth', opens: 'teeth' }],
     adds: [{ id: 'teeth', copy: false }],
     rules: { optIn: 7 },
+    tiles: [{ id: 'teeth', title: 'teeth.title', icon: 'IconTooth', rank: 16 }],
   },
   skin: {
     parts: [mapPart('skin', 28, 'replan', 'update')],
@@ -229,6 +244,7 @@ export const MODULES = {
     help: ['skin'],
     reminders: [{ kind: 'skin', opens: 'skin' }],
     rules: { optIn: 9 },
+    tiles: [{ id: 'skin', title: 'skin.tile', icon: 'IconBottle', rank: 18 }],
   },
   replace: {
     parts: [mapPart('replace', 30, 'replan', 'update')],
@@ -236,6 +252,7 @@ export const MODULES = {
     help: ['replace'],
     reminders: [{ kind: 'replace', opens: 'replace' }],
     rules: { optIn: 11 },
+    tiles: [{ id: 'replace', title: 'replace.title', icon: 'IconRepeat', rank: 20 }],
   },
   ears: {
     parts: [mapPart('ears', 31, 'replan', 'update')],
@@ -243,6 +260,7 @@ export const MODULES = {
     help: ['ears'],
     reminders: [{ kind: 'ears', opens: 'ears' }],
     rules: { optIn: 12 },
+    tiles: [{ id: 'ears', title: 'ears.title', icon: 'IconEar', rank: 21 }],
   },
   insulin: {
     parts: [mapPart('insulin', 27, 'replan', 'update')],
@@ -252,6 +270,7 @@ export const MODULES = {
     reminders: [{ kind: 'insulin', opens: 'insulin' }],
     adds: [{ id: 'insulin', copy: false }],
     rules: { optIn: 8 },
+    tiles: [{ id: 'insulin', title: 'insulin.tile', icon: 'IconSyringe', rank: 17 }],
   },
   feet: {
     parts: [mapPart('feet', 29, 'replan', 'update')],
@@ -267,6 +286,7 @@ export const MODULES = {
         return (isMap(m) && (m.feet === true || m.insulin === true)) || f.isOn('glucose') || glucoseCondition(f.p);
       },
     },
+    tiles: [{ id: 'feet', title: 'feet.tile', icon: 'IconFoot', rank: 19 }],
   },
   donor: {
     parts: [mapPart('donor', 34, 'replan', 'update')],
@@ -275,6 +295,7 @@ export const MODULES = {
     help: ['donor'],
     reminders: [{ kind: 'donor', opens: 'donor' }],
     rules: { optIn: 15, offered: (f) => ageAtLeast(f, 17) },
+    tiles: [{ id: 'donor', title: 'donor.tile', icon: 'IconDonor', rank: 24 }],
   },
   asthma: {
     parts: [mapPart('asthma', 35, 'replan', 'update')],
@@ -283,6 +304,7 @@ export const MODULES = {
     help: ['asthma'],
     reminders: [{ kind: 'asthma', opens: 'asthma' }],
     rules: { optIn: 16 },
+    tiles: [{ id: 'asthma', title: 'asthma.tile', icon: 'IconInhaler', rank: 23 }],
   },
   breath: {
     parts: [mapPart('breath', 36, 'replan', 'update')],
@@ -314,12 +336,14 @@ export const MODULES = {
     help: ['rehab'],
     reminders: [{ kind: 'rehab', opens: 'rehab' }],
     rules: { optIn: 18 },
+    tiles: [{ id: 'rehab', title: 'rehab.tile', icon: 'IconStretch', rank: 25 }],
   },
   travel: {
     hub: [{ id: 'travel', title: 'travel.title', tab: 'health', help: 'travel', group: 'prevent' }],
     help: ['travel'],
     reminders: [{ kind: 'travel', opens: 'travel' }],
     rules: { optIn: 20 },
+    tiles: [{ id: 'travel', title: 'travel.tile', icon: 'IconPlane', rank: 26 }],
   },
   cycle: {
     parts: [mapPart('cycle', 15, 'replan', 'update')],
@@ -328,6 +352,7 @@ export const MODULES = {
     help: ['cycle'],
     reminders: [{ kind: 'cycle', opens: 'cycle' }],
     rules: { optIn: 1, offered: cycleOffered },
+    tiles: [{ id: 'cycle', title: 'cycle.title', icon: 'IconCycle', rank: 5 }],
   },
   pregnancy: {
     parts: [mapPart('preg', 17, 'update')],
@@ -336,6 +361,7 @@ export const MODULES = {
     help: ['pregnancy'],
     reminders: [{ kind: 'preg', opens: 'pregnancy' }],
     rules: { optIn: 3, offered: (f) => f.p.sex === 'f' && !f.p.remote && !f.child },
+    tiles: [{ id: 'preg', title: 'preg.title', icon: 'IconBump', rank: 11 }],
   },
   chronic: {
     parts: [mapPart('chronic', 16, 'replan', 'update')],
@@ -344,6 +370,7 @@ export const MODULES = {
     help: ['chronic'],
     reminders: [{ kind: 'chronic', opens: 'chronic' }],
     rules: { optIn: 2 },
+    tiles: [{ id: 'chronic', title: 'chronic.title', icon: 'IconJournal', rank: 12 }],
   },
   quit: {
     // The only part stored as a list; its own action keeps the last entries.
@@ -351,6 +378,7 @@ export const MODULES = {
     hub: [{ id: 'quit', title: 'quit.title', tab: 'health', tip: 'quit', group: 'ill' }],
     help: ['quit'],
     rules: { optIn: 4, offered: (f) => !f.child },
+    tiles: [{ id: 'quit', title: 'quit.title', icon: 'IconBan', rank: 6 }],
   },
   marks: {},
   streak: {},
@@ -362,9 +390,13 @@ export const MODULES = {
     hub: [{ id: 'programs', title: 'prog.title', tab: 'progress', tip: 'programs' }],
     help: ['programs'],
     rules: { childOff: 6 },
+    tiles: [{ id: 'program', title: 'prog.title', icon: 'IconFlag', rank: 10 }],
+    logic: () => import('../programs/module').then((m) => m.logic),
   },
   pantry: {
     adds: [{ id: 'shopping', copy: true }],
+    tiles: [{ id: 'shopping', title: 'shop183.title', icon: 'IconCart', rank: 27 }],
+    logic: () => import('../pantry/module').then((m) => m.logic),
   },
   budget: {
     hub: [{ id: 'budget', title: 'budget.title', tab: 'progress', tip: 'budget' }],
@@ -393,4 +425,8 @@ export const CORE = {
     { id: 'activity', title: 'ch184.act.title', tab: 'health', help: 'heart' },
   ],
   adds: [{ id: 'weight', copy: false }],
+  tiles: [
+    { id: 'water', title: 'water.title', icon: 'IconDrop', rank: 0 },
+    { id: 'weather', title: 'weather.title', icon: 'IconCloudSun', rank: 14 },
+  ],
 } as const satisfies CoreDef;

@@ -3,7 +3,7 @@
 // that need a module, the switch lists, the chat tools, the reminder kinds and the actions.
 
 import { CORE, MODULES } from './registry';
-import type { ActionNeed, HubPartDef, ModuleDef, ModuleSectionDef, PartDef, ReminderDef } from './types';
+import type { ActionNeed, HubPartDef, ModuleDef, ModuleSectionDef, PartDef, ReminderDef, TileDef } from './types';
 
 type Defs = typeof MODULES;
 
@@ -182,3 +182,22 @@ export const ADD_NEEDS = needs((d) => d.adds, CORE.adds);
 
 /** Quick-dial action id (of the dial's own actions) → what it needs. */
 export const DIAL_NEEDS = needs((d) => d.dial, []);
+
+// ---- Today's tiles --------------------------------------------------------------------
+
+type TilesIn<D> = D extends { readonly tiles: readonly (infer T)[] } ? T : never;
+type AnyTileDef = (typeof CORE.tiles)[number] | { [K in ModuleKey]: TilesIn<Defs[K]> }[ModuleKey];
+
+/** A tile of Today; ids are stored in the person's dashboard settings. */
+export type TileId = AnyTileDef['id'];
+
+/** A tile with the module it belongs to; none for the tiles of no module. */
+export type TileOf = Omit<TileDef, 'id'> & { id: TileId; module: ModuleKey | null };
+
+/** Every tile of Today, in the default order of the tiles. */
+export const TILES: readonly TileOf[] = Object.freeze(
+  [
+    ...CORE.tiles.map((d): TileOf => ({ ...d, module: null })),
+    ...each((d) => d.tiles).map(([key, d]): TileOf => ({ ...d, id: d.id as TileId, module: key })),
+  ].sort((a, b) => a.rank - b.rank),
+);

@@ -144,6 +144,8 @@ export interface ModuleDef {
   readonly rules?: SwitchDef;
   /** The module's own logic for the shared engines, fetched at start (see `loadModuleLogic`). */
   readonly logic?: () => Promise<ModuleLogic>;
+  /** The module's tiles on Today; each shows only while the module is on. */
+  readonly tiles?: readonly TileDef[];
 }
 
 /** What belongs to no module: the diary's own parts, the hub parts that are always there, the weight action. */
@@ -151,4 +153,19 @@ export interface CoreDef {
   readonly parts: readonly PartDef<string, unknown>[];
   readonly hub: readonly HubPartDef[];
   readonly adds: readonly ActionNeed[];
+  /** The tiles of Today that belong to no module. */
+  readonly tiles: readonly TileDef[];
+}
+
+/** One tile of Today. Its id is stored in the person's dashboard settings: never change one. */
+export interface TileDef {
+  readonly id: string;
+  /** Its title key. */
+  readonly title: string;
+  /** The icon of its badge, by name. */
+  readonly icon: string;
+  /** Its place in the default order of the tiles. */
+  readonly rank: number;
+  /** False for a tile whose module's long-press menu offers no tint for it. */
+  readonly menuTint?: false;
 }
