@@ -3,7 +3,10 @@ import type { Day, Entry } from '../diary/day';
 import type { Profile } from '../diary/profile';
 import { inZone } from '../../test/zone';
 import { makeProfile } from '../../test/records';
-import { glucoseDue } from './tile';
+import { localNum, t } from '../../i18n';
+import type { TileInput } from '../contracts/tile';
+import { fmtTimeMs } from '../core/datefmt';
+import { glucoseDue, glucoseTile } from './tile';
 
 const person = (dayEnd = 0, over: Partial<Profile> = {}) => makeProfile('pmk00000aaaa', { meals: { on: ['breakfast', 'lunch', 'dinner'], dayEnd } as Profile['meals'], ...over });
 
@@ -64,5 +67,32 @@ describe('the glucose check due after a meal', () => {
       expect(glucoseDue(sugar, dayWith('2026-03-04', meal('breakfast', T, 0)), [], now)).toBeNull();
       expect(glucoseDue(sugar, null, [], now)).toBeNull();
     });
+  });
+});
+
+describe('the tile', () => {
+  const T = Date.UTC(2026, 2, 4, 8, 0);
+  const input = (readings: Record<string, unknown>, over: Partial<Profile> = {}, nowMs = T + 60 * 60_000, live = true): TileInput => ({
+    profile: person(0, { modules: { glucose: true }, ...over } as Partial<Profile>),
+    date: '2026-03-04',
+    live,
+    day: { date: '2026-03-04', items: [{ meal: 'breakfast', name: 'Каша', kcal: 400, at: T }] },
+    nowMs,
+    minute: 1440,
+    part: (name) => (name === 'glucose' ? readings : undefined),
+    shared: () => undefined,
+  });
+  const at = (ms: number) => new Date(ms).toISOString();
+  const two = { a: { id: 'a', at: at(T - 60_000), mmol: 5.5 }, b: { id: 'b', at: at(T + 30 * 60_000), mmol: 7.2 }, c: { id: 'c', at: at(T + 40 * 60_000), mmol: 9, hidden: true } };
+
+  test.each<[string, TileInput, { due?: string; value: string; sub: string; action?: string }]>([
+    ['no readings offers one', input({}), { value: '—', sub: t('glucose.chipAdd') }],
+    ['the newest shown reading, with its unit and time', input(two), { value: localNum('7.2'), sub: `${t('glucose.unit.mmol')} · ${fmtTimeMs(T + 30 * 60_000)}` }],
+    ['in mg/dL where the person reads so', input(two, { glucose: { unit: 'mgdl' } } as Partial<Profile>), { value: '130', sub: `${t('glucose.unit.mgdl')} · ${fmtTimeMs(T + 30 * 60_000)}` }],
+    ['a check due after the meal asks for a reading', input(two, {}, T + 150 * 60_000), { due: t('dash.measure'), value: t('glucose.title'), sub: t('dash.afterMeal'), action: t('dash.log') }],
+    ['not on another date', input(two, {}, T + 150 * 60_000, false), { value: localNum('7.2'), sub: `${t('glucose.unit.mmol')} · ${fmtTimeMs(T + 30 * 60_000)}` }],
+  ])('%s', (_, given, want) => {
+    const got = glucoseTile(given);
+    expect({ due: got?.due, value: got?.value, sub: got?.sub, action: got?.action?.label }).toEqual({ due: undefined, action: undefined, ...want });
   });
 });
