@@ -6,6 +6,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { useState } from 'react';
 import { expect, test } from 'vitest';
 import type { Day } from '../../src/logic/diary/day';
+import { loadModuleLogic } from '../../src/logic/modules/logic';
 import { installPlatform } from '../../src/platform';
 import { memoryPlatform, type MemoryPlatform } from '../../src/platform/memory';
 import DrinksRow from '../../src/screens/drinks/DrinksRow';
@@ -24,6 +25,8 @@ const DRAWS = 20;
 type Held = { p: MemoryPlatform; root: HTMLElement; tick: () => void };
 
 async function booted(days: DaysMap): Promise<Held> {
+  // the modules' own logic, which the app's root waits for before it draws (the module tiles come from it)
+  await loadModuleLogic();
   const p = memoryPlatform({ now: Date.UTC(2026, 2, 10, 11) });
   installPlatform(p);
   await saveDays(BENCH_PID, days);
@@ -43,7 +46,7 @@ async function booted(days: DaysMap): Promise<Held> {
   function Host() {
     const [n, setN] = useState(0);
     held.tick = () => setN((x) => x + 1);
-    return <TodayTiles key="tiles" top={n < 0 ? null : undefined} hold={() => undefined} say={() => {}} onDrinksMore={() => {}} onCustomize={() => {}} DrinksRow={DrinksRow} />;
+    return <TodayTiles key="tiles" top={n < 0 ? null : undefined} hold={() => undefined} say={() => {}} onDrinksMore={() => {}} onCustomize={() => {}} DrinksRow={DrinksRow} go={() => {}} />;
   }
   const view = render(
     <StoreProvider>

@@ -7,6 +7,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { useState } from 'react';
 import { expect, test } from 'vitest';
 import type { Day } from '../../src/logic/diary/day';
+import { loadModuleLogic } from '../../src/logic/modules/logic';
 import { installPlatform } from '../../src/platform';
 import { memoryPlatform, type MemoryPlatform } from '../../src/platform/memory';
 import Today, { resetPhotoCleanup } from '../../src/screens/today/Today';
@@ -24,6 +25,8 @@ const TICKS = 5;
 type Held = { p: MemoryPlatform; show: (on: boolean) => void };
 
 async function booted(days: DaysMap): Promise<Held> {
+  // the modules' own logic, which the app's root waits for before it draws (the module tiles come from it)
+  await loadModuleLogic();
   const now = Date.UTC(2026, 2, 10, 11);
   const p = memoryPlatform({ now });
   installPlatform(p);

@@ -44,6 +44,7 @@ export const MODULES = {
     help: [{ id: 'baby', icon: 'IconBaby', rank: 20 }],
     // A baby profile has the module unless it was switched off.
     rules: { offered: babyOffered, on: (f) => f.stored !== false && babyOffered(f) },
+    tiles: [{ id: 'baby', title: 'baby.feeds', icon: 'IconBaby', rank: 7 }],
   },
   workouts: {
     parts: [definePart({ key: 'lifts', rank: 23, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as LiftsMap, clean: cleanLifts, replan: false, updater: true })],
@@ -56,6 +57,8 @@ export const MODULES = {
     adds: [{ id: 'tabata', copy: false, notChild: true, notInfant: true, label: 'tabata.short', icon: 'IconTimer', rank: 14, group: 'care', groupRank: 1, opens: { route: { to: 'progress', part: 'tabata' } } }],
     tools: ['log_workout'],
     rules: { health: true },
+    tiles: [{ id: 'workout', title: 'workout.title', icon: 'IconDumbbell', rank: 4 }],
+    logic: () => import('../workouts/module').then((m) => m.logic),
   },
   sleep: {
     parts: [mapPart('sleep', 11, 'replan')],
@@ -66,6 +69,7 @@ export const MODULES = {
     reminders: [{ kind: 'bed' }, { kind: 'coffee' }],
     rules: { health: true },
     step: { id: 'sleep', rank: 2 },
+    tiles: [{ id: 'sleep', title: 'sleep.title', icon: 'IconMoon', rank: 1 }],
   },
   heart: {
     parts: [definePart({ key: 'heart', rank: 18, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as HeartMap, clean: cleanHeart, replan: false, updater: false })],
@@ -75,6 +79,7 @@ export const MODULES = {
     ],
     help: [{ id: 'heart', icon: 'IconPulse', rank: 10 }],
     rules: { childOff: 8, health: true },
+    tiles: [{ id: 'heart', title: 'heart.title', icon: 'IconPulse', rank: 9 }],
   },
   body: {
     parts: [
@@ -120,6 +125,9 @@ export const MODULES = {
     },
     sheets: [{ id: 'glucose', standIn: { title: 'glucose.action', testID: 'glucose-sheet' } }],
     step: { id: 'glucose', rank: 4 },
+    // Its tint is set in the dashboard settings only, not in the module's menu.
+    tiles: [{ id: 'glucose', title: 'glucose.title', icon: 'IconGlucose', rank: 3, menuTint: false }],
+    logic: () => import('../glucose/module').then((m) => m.logic),
   },
   bp: {
     parts: [definePart({ key: 'bp', rank: 14, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BpMap, clean: cleanBp, replan: true, updater: false })],
@@ -155,6 +163,7 @@ export const MODULES = {
     hub: [{ id: 'illness', title: 'ill.title', tab: 'health', tip: 'illness', group: 'ill' }],
     help: [{ id: 'illness', icon: 'IconThermo', rank: 17 }],
     rules: { health: true },
+    tiles: [{ id: 'ill', title: 'ill.title', icon: 'IconThermo', rank: 8 }],
   },
   meds: {
     parts: [mapPart('meds', 12, 'replan'), mapPart('medlog', 13, 'replan')],
@@ -165,6 +174,8 @@ export const MODULES = {
     dial: [{ id: 'dose', copy: false, label: 'qm.dose', icon: 'IconPill', dialRank: 6 }],
     rules: { childOff: 1, health: true },
     step: { id: 'meds', rank: 6 },
+    tiles: [{ id: 'meds', title: 'meds.title', icon: 'IconPill', rank: 2 }],
+    logic: () => import('../meds/module').then((m) => m.logic),
   },
   cabinet: {
     hub: [{ id: 'cabinet', title: 'cab.title', tab: 'health', help: 'cabinet', group: 'meds' }],
@@ -185,6 +196,7 @@ export const MODULES = {
     tools: ['add_visit', 'add_visit_question'],
     rules: { health: true },
     sheets: [{ id: 'visit', always: true, standIn: { title: 'visits.tile', testID: 'visit-sheet' } }],
+    tiles: [{ id: 'visit', title: 'visits.title', icon: 'IconStethoscope', rank: 15 }],
   },
   docs: {
     parts: [mapPart('docs', 32, 'update')],
@@ -205,6 +217,7 @@ export const MODULES = {
     help: [{ id: 'recovery', icon: 'IconBandage', rank: 40 }],
     reminders: [{ kind: 'recovery', opens: 'recovery' }],
     rules: { optIn: 14 },
+    tiles: [{ id: 'recovery', title: 'rec.tile', icon: 'IconBandage', rank: 22 }],
   },
   checks: {
     parts: [mapPart('checks', 40, 'update')],
@@ -226,6 +239,7 @@ export const MODULES = {
     reminders: [{ kind: 'eyes', opens: 'eyes' }],
     rules: { optIn: 6 },
     step: { id: 'eyes', rank: 8 },
+    tiles: [{ id: 'lens', title: 'eyes.tile', icon: 'IconEye', rank: 13 }],
   },
   teeth: {
     parts: [mapPart('teeth', 26, 'replan', 'update')],
@@ -237,6 +251,7 @@ export const MODULES = {
     rules: { optIn: 7 },
     sheets: [{ id: 'teeth', standIn: { title: 'teeth.short', testID: 'teeth-timer' } }],
     step: { id: 'teeth', rank: 9 },
+    tiles: [{ id: 'teeth', title: 'teeth.title', icon: 'IconTooth', rank: 16 }],
   },
   skin: {
     parts: [mapPart('skin', 28, 'replan', 'update')],
@@ -245,6 +260,7 @@ export const MODULES = {
     help: [{ id: 'skin', icon: 'IconBottle', rank: 31 }],
     reminders: [{ kind: 'skin', opens: 'skin' }],
     rules: { optIn: 9 },
+    tiles: [{ id: 'skin', title: 'skin.tile', icon: 'IconBottle', rank: 18 }],
   },
   replace: {
     parts: [mapPart('replace', 30, 'replan', 'update')],
@@ -252,6 +268,7 @@ export const MODULES = {
     help: [{ id: 'replace', icon: 'IconRepeat', rank: 33 }],
     reminders: [{ kind: 'replace', opens: 'replace' }],
     rules: { optIn: 11 },
+    tiles: [{ id: 'replace', title: 'replace.title', icon: 'IconRepeat', rank: 20 }],
   },
   ears: {
     parts: [mapPart('ears', 31, 'replan', 'update')],
@@ -259,6 +276,7 @@ export const MODULES = {
     help: [{ id: 'ears', icon: 'IconEar', rank: 34 }],
     reminders: [{ kind: 'ears', opens: 'ears' }],
     rules: { optIn: 12 },
+    tiles: [{ id: 'ears', title: 'ears.title', icon: 'IconEar', rank: 21 }],
   },
   insulin: {
     parts: [mapPart('insulin', 27, 'replan', 'update')],
@@ -270,6 +288,7 @@ export const MODULES = {
     rules: { optIn: 8 },
     sheets: [{ id: 'shot', standIn: { title: 'insulin.short', testID: 'shot-sheet' } }],
     step: { id: 'insulin', rank: 5 },
+    tiles: [{ id: 'insulin', title: 'insulin.tile', icon: 'IconSyringe', rank: 17 }],
   },
   feet: {
     parts: [mapPart('feet', 29, 'replan', 'update')],
@@ -285,6 +304,7 @@ export const MODULES = {
         return (isMap(m) && (m.feet === true || m.insulin === true)) || f.isOn('glucose') || glucoseCondition(f.p);
       },
     },
+    tiles: [{ id: 'feet', title: 'feet.tile', icon: 'IconFoot', rank: 19 }],
   },
   donor: {
     parts: [mapPart('donor', 34, 'replan', 'update')],
@@ -293,6 +313,7 @@ export const MODULES = {
     help: [{ id: 'donor', icon: 'IconDonor', rank: 41 }],
     reminders: [{ kind: 'donor', opens: 'donor' }],
     rules: { optIn: 15, offered: (f) => ageAtLeast(f, 17) },
+    tiles: [{ id: 'donor', title: 'donor.tile', icon: 'IconDonor', rank: 24 }],
   },
   asthma: {
     parts: [mapPart('asthma', 35, 'replan', 'update')],
@@ -301,6 +322,7 @@ export const MODULES = {
     help: [{ id: 'asthma', icon: 'IconInhaler', rank: 42 }],
     reminders: [{ kind: 'asthma', opens: 'asthma' }],
     rules: { optIn: 16 },
+    tiles: [{ id: 'asthma', title: 'asthma.tile', icon: 'IconInhaler', rank: 23 }],
   },
   breath: {
     parts: [mapPart('breath', 36, 'replan', 'update')],
@@ -333,6 +355,7 @@ export const MODULES = {
     help: [{ id: 'rehab', icon: 'IconStretch', rank: 45 }],
     reminders: [{ kind: 'rehab', opens: 'rehab' }],
     rules: { optIn: 18 },
+    tiles: [{ id: 'rehab', title: 'rehab.tile', icon: 'IconStretch', rank: 25 }],
   },
   travel: {
     hub: [{ id: 'travel', title: 'travel.title', tab: 'health', help: 'travel', group: 'prevent' }],
@@ -340,6 +363,7 @@ export const MODULES = {
     reminders: [{ kind: 'travel', opens: 'travel' }],
     rules: { optIn: 20 },
     shared: [{ field: 'trips', key: TRIPS_KEY, empty: emptyTrips, clean: parseTrips }],
+    tiles: [{ id: 'travel', title: 'travel.tile', icon: 'IconPlane', rank: 26 }],
   },
   cycle: {
     parts: [mapPart('cycle', 15, 'replan', 'update')],
@@ -349,6 +373,7 @@ export const MODULES = {
     reminders: [{ kind: 'cycle', opens: 'cycle' }],
     rules: { optIn: 1, offered: cycleOffered },
     step: { id: 'cycle', rank: 0, applies: (f) => f.offered },
+    tiles: [{ id: 'cycle', title: 'cycle.title', icon: 'IconCycle', rank: 5 }],
   },
   pregnancy: {
     parts: [mapPart('preg', 17, 'update')],
@@ -358,6 +383,7 @@ export const MODULES = {
     reminders: [{ kind: 'preg', opens: 'pregnancy' }],
     rules: { optIn: 3, offered: (f) => f.p.sex === 'f' && !f.p.remote && !f.child },
     step: { id: 'preg', rank: 1, applies: (f) => f.offered },
+    tiles: [{ id: 'preg', title: 'preg.title', icon: 'IconBump', rank: 11 }],
   },
   chronic: {
     parts: [mapPart('chronic', 16, 'replan', 'update')],
@@ -366,6 +392,7 @@ export const MODULES = {
     help: [{ id: 'chronic', icon: 'IconJournal', rank: 13 }],
     reminders: [{ kind: 'chronic', opens: 'chronic' }],
     rules: { optIn: 2 },
+    tiles: [{ id: 'chronic', title: 'chronic.title', icon: 'IconJournal', rank: 12 }],
   },
   quit: {
     // The only part stored as a list; its own action keeps the last entries.
@@ -373,6 +400,7 @@ export const MODULES = {
     hub: [{ id: 'quit', title: 'quit.title', tab: 'health', tip: 'quit', group: 'ill' }],
     help: [{ id: 'quit', icon: 'IconBan', rank: 21 }],
     rules: { optIn: 4, offered: (f) => !f.child },
+    tiles: [{ id: 'quit', title: 'quit.title', icon: 'IconBan', rank: 6 }],
   },
   marks: {},
   streak: {},
@@ -384,10 +412,14 @@ export const MODULES = {
     hub: [{ id: 'programs', title: 'prog.title', tab: 'progress', tip: 'programs' }],
     help: [{ id: 'programs', icon: 'IconCalendar', rank: 24 }],
     rules: { childOff: 6 },
+    tiles: [{ id: 'program', title: 'prog.title', icon: 'IconFlag', rank: 10 }],
+    logic: () => import('../programs/module').then((m) => m.logic),
   },
   pantry: {
     adds: [{ id: 'shopping', copy: true, label: 'shop183.title', icon: 'IconCart', rank: 15, group: 'food', groupRank: 10, opens: { route: { to: 'shopping' } } }],
     shared: [{ field: 'pantry', key: PANTRY_KEY, empty: emptyPantry, clean: parsePantry }],
+    tiles: [{ id: 'shopping', title: 'shop183.title', icon: 'IconCart', rank: 27 }],
+    logic: () => import('../pantry/module').then((m) => m.logic),
   },
   budget: {
     hub: [{ id: 'budget', title: 'budget.title', tab: 'progress', tip: 'budget' }],
@@ -417,4 +449,8 @@ export const CORE = {
     { id: 'activity', title: 'ch184.act.title', tab: 'health', help: 'heart' },
   ],
   adds: [{ id: 'weight', copy: false, label: 'progress.weight', icon: 'IconScale', rank: 4, group: 'health', groupRank: 1, opens: { sheet: 'weight' }, dialRank: 4 }],
+  tiles: [
+    { id: 'water', title: 'water.title', icon: 'IconDrop', rank: 0 },
+    { id: 'weather', title: 'weather.title', icon: 'IconCloudSun', rank: 14 },
+  ],
 } as const satisfies CoreDef;

@@ -3,7 +3,7 @@
 // that need a module, the switch lists, the chat tools, the reminder kinds and the actions.
 
 import { CORE, MODULES } from './registry';
-import type { ActionNeed, AddDef, DialDef, HelpTopicDef, HubPartDef, ModuleDef, ModuleSectionDef, ModuleSheetDef, ModuleStepDef, PartDef, ReminderDef, SharedRecordDef } from './types';
+import type { ActionNeed, AddDef, DialDef, HelpTopicDef, HubPartDef, ModuleDef, ModuleSectionDef, ModuleSheetDef, ModuleStepDef, PartDef, ReminderDef, SharedRecordDef, TileDef } from './types';
 
 type Defs = typeof MODULES;
 
@@ -245,4 +245,23 @@ export const MODULE_STEPS: readonly (ModuleStepDef & { id: ModuleStepId; module:
     const s = moduleDef(module).step;
     return s ? [{ ...s, id: s.id as ModuleStepId, module }] : [];
   }),
+);
+
+// ---- Today's tiles --------------------------------------------------------------------
+
+type TilesIn<D> = D extends { readonly tiles: readonly (infer T)[] } ? T : never;
+type AnyTileDef = (typeof CORE.tiles)[number] | { [K in ModuleKey]: TilesIn<Defs[K]> }[ModuleKey];
+
+/** A tile of Today; ids are stored in the person's dashboard settings. */
+export type TileId = AnyTileDef['id'];
+
+/** A tile with the module it belongs to; none for the tiles of no module. */
+export type TileOf = Omit<TileDef, 'id'> & { id: TileId; module: ModuleKey | null };
+
+/** Every tile of Today, in the default order of the tiles. */
+export const TILES: readonly TileOf[] = Object.freeze(
+  [
+    ...CORE.tiles.map((d): TileOf => ({ ...d, module: null })),
+    ...each((d) => d.tiles).map(([key, d]): TileOf => ({ ...d, id: d.id as TileId, module: key })),
+  ].sort((a, b) => a.rank - b.rank),
 );

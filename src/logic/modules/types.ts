@@ -168,6 +168,8 @@ export interface ModuleDef {
   readonly shared?: readonly SharedRecordDef[];
   /** The module's settings page that a new profile is walked through while the module is on. */
   readonly step?: ModuleStepDef;
+  /** The module's tiles on Today; each shows only while the module is on. */
+  readonly tiles?: readonly TileDef[];
 }
 
 /** A new profile's facts, as the rule of a module step reads them. */
@@ -194,6 +196,8 @@ export interface CoreDef {
   readonly parts: readonly PartDef<string, unknown>[];
   readonly hub: readonly HubPartDef[];
   readonly adds: readonly AddDef[];
+  /** The tiles of Today that belong to no module. */
+  readonly tiles: readonly TileDef[];
 }
 
 /** The groups of the add sheet's tiles. */
@@ -256,4 +260,17 @@ export interface SharedRecordDef<F extends string = string, T = unknown> {
   readonly empty: () => T;
   /** The stored value made usable. */
   readonly clean: (value: unknown) => T;
+}
+
+/** One tile of Today. Its id is stored in the person's dashboard settings: never change one. */
+export interface TileDef {
+  readonly id: string;
+  /** Its title key. */
+  readonly title: string;
+  /** The icon of its badge, by name. */
+  readonly icon: string;
+  /** Its place in the default order of the tiles. */
+  readonly rank: number;
+  /** False for a tile whose module's long-press menu offers no tint for it. */
+  readonly menuTint?: false;
 }

@@ -1,12 +1,27 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { logicalMinute } from '../core/dates';
-import type { Day, Entry } from '../diary/day';
-import { arrange, cleanDash, dueDose, fullOrder, glucoseDue, isDynamic, moveTile, repeatsMode, setHidden, showRepeats, TILE_IDS, TILE_MODULE, TILE_NAME, withCleanDash, withMotion, withRepeats, withTileColor, moveListed, shownCount, withDefaultOrder } from './dash';
-import type { DashSettings, Profile } from '../diary/profile';
-import type { Medication } from '../meds/meds';
-import { inZone } from '../../test/zone';
+import { arrange, cleanDash, fullOrder, isDynamic, moveTile, repeatsMode, setHidden, showRepeats, TILE_IDS, TILE_MODULE, TILE_NAME, withCleanDash, withMotion, withRepeats, withTileColor, moveListed, shownCount, tileOfModule, withDefaultOrder } from './dash';
+import type { DashSettings } from '../diary/profile';
 import { makeProfile } from '../../test/records';
+
+// The tiles as the dashboard settings have stored their ids so far, in the default order.
+const TILE_LIST = [
+  'water', 'sleep', 'meds', 'glucose', 'workout', 'cycle', 'quit', 'baby', 'ill', 'heart', 'program', 'preg', 'chronic', 'lens',
+  'weather', 'visit', 'teeth', 'insulin', 'skin', 'feet', 'replace', 'ears', 'recovery', 'asthma', 'donor', 'rehab', 'travel', 'shopping',
+];
+const TILE_MODULES = {
+  sleep: 'sleep', meds: 'meds', glucose: 'glucose', workout: 'workouts', cycle: 'cycle', quit: 'quit', baby: 'baby', ill: 'illness', heart: 'heart',
+  program: 'programs', preg: 'pregnancy', chronic: 'chronic', lens: 'eyes', visit: 'visits', teeth: 'teeth', insulin: 'insulin',
+  skin: 'skin', feet: 'feet', replace: 'replace', ears: 'ears', recovery: 'recovery', asthma: 'asthma', donor: 'donor', rehab: 'rehab',
+  travel: 'travel', shopping: 'pantry',
+};
+const TILE_NAMES = {
+  water: 'water.title', sleep: 'sleep.title', meds: 'meds.title', glucose: 'glucose.title', workout: 'workout.title', cycle: 'cycle.title',
+  quit: 'quit.title', baby: 'baby.feeds', ill: 'ill.title', heart: 'heart.title', program: 'prog.title', preg: 'preg.title',
+  chronic: 'chronic.title', lens: 'eyes.tile', weather: 'weather.title', visit: 'visits.title', teeth: 'teeth.title', insulin: 'insulin.tile',
+  skin: 'skin.tile', feet: 'feet.tile', replace: 'replace.title', ears: 'ears.title', recovery: 'rec.tile', asthma: 'asthma.tile',
+  donor: 'donor.tile', rehab: 'rehab.tile', travel: 'travel.tile', shopping: 'shop183.title',
+};
 
 describe('cleaning the stored settings', () => {
   test('lists keep the first occurrence of each tile id and nothing else', () => {
@@ -46,11 +61,21 @@ describe('cleaning the stored settings', () => {
 });
 
 describe('order, hiding and the tiles shown', () => {
-  test('the maps name every tile and only tile ids', () => {
-    expect(TILE_IDS).toHaveLength(28);
-    expect(Object.keys(TILE_NAME).sort()).toEqual([...TILE_IDS].sort());
-    expect(Object.keys(TILE_MODULE)).toHaveLength(25);
-    expect(['water', 'glucose', 'weather'].filter((id) => Object.hasOwn(TILE_MODULE, id))).toEqual([]);
+  test('the tiles in their default order, with their modules and names, as the dashboard settings have stored them', () => {
+    expect(TILE_IDS).toEqual(TILE_LIST);
+    expect(TILE_MODULE).toEqual(TILE_MODULES);
+    expect(TILE_NAME).toEqual(TILE_NAMES);
+  });
+
+  test.each<[string, string | undefined]>([
+    ['workouts', 'workout'],
+    ['pantry', 'shopping'],
+    ['eyes', 'lens'],
+    // the glucose tile is tinted in the dashboard settings only
+    ['glucose', undefined],
+    ['marks', undefined],
+  ])("the module menu of %s tints the tile %s", (key, tile) => {
+    expect(tileOfModule(key)).toBe(tile);
   });
 
   test('a partial own order comes first, then the rest in default order', () => {
@@ -123,124 +148,6 @@ describe('tints, motion and repeat chips', () => {
     expect(repeatsMode(d)).toBe(d?.repeats ?? 'empty');
   });
 });
-
-// ---- due rules ---------------------------------------------------------------------------
-
-const med = (id: string, name: string, times: string[], more: Partial<Medication> = {}): Medication => ({ id, name, slots: times.map((time) => ({ time })), ...more });
-const person = (dayEnd = 0, over: Partial<Profile> = {}) => makeProfile('pmk00000aaaa', { meals: { on: ['breakfast', 'lunch', 'dinner'], dayEnd } as Profile['meals'], ...over });
-const asMap = (...list: Medication[]) => Object.fromEntries(list.map((m) => [m.id, m]));
-
-/** A local moment in the zone in force: "YYYY-MM-DD HH:MM"; `later` adds real minutes. */
-function local(text: string, later = 0): number {
-  const [d, hm] = text.split(' ');
-  const [y, m, day] = d.split('-').map(Number);
-  const [h, min] = hm.split(':').map(Number);
-  return new Date(y, m - 1, day, h, min).getTime() + later * 60_000;
-}
-
-describe('dueDose', () => {
-  const meds = asMap(med('m1', 'Б', ['08:00']));
-  test.each<[number, boolean]>([
-    [8 * 60 - 15, true],
-    [8 * 60 + 360, true],
-    [8 * 60 - 16, false],
-    [8 * 60 + 361, false],
-  ])('a dose at 08:00 at minute %i is due: %s', (minute, due) => {
-    expect(dueDose(meds, {}, '2026-03-04', person(), minute)?.key ?? null).toBe(due ? 'm1@0' : null);
-  });
-
-  test('a later due dose takes over once the first is out of its window, and marked doses are skipped', () => {
-    const two = asMap(med('m1', 'А', ['08:00']), med('m2', 'Б', ['12:00']));
-    expect(dueDose(two, {}, '2026-03-04', person(), 8 * 60 + 361)?.key).toBe('m2@0');
-    expect(dueDose(two, { '2026-03-04': { 'm2@0': { at: 1 } } }, '2026-03-04', person(), 8 * 60 + 361)).toBeNull();
-    expect(dueDose(two, { '2026-03-04': { 'm1@0': { skip: true } } }, '2026-03-04', person(), 11 * 60 + 50)?.key).toBe('m2@0');
-    expect(dueDose(two, {}, '2026-03-04', person(), 11 * 60 + 50)?.key).toBe('m1@0');
-  });
-
-  test('of two due doses the earlier comes first, at one time the medication whose name sorts first', () => {
-    expect(dueDose(asMap(med('m1', 'Б', ['09:00']), med('m2', 'В', ['08:30'])), {}, '2026-03-04', person(), 9 * 60)?.key).toBe('m2@0');
-    expect(dueDose(asMap(med('m1', 'Б', ['09:00']), med('m2', 'А', ['09:00'])), {}, '2026-03-04', person(), 9 * 60)?.key).toBe('m2@0');
-  });
-
-  // A dose at 00:30 with a day end of 02:00 is taken in the small hours of its logical day.
-  test.each(['Europe/Berlin', 'America/New_York'])('in %s a dose before the day end is due around it, also on the night the clocks change', (zone) => {
-    inZone(zone, () => {
-      const meds1 = asMap(med('m1', 'Н', ['00:30']), med('m2', 'В', ['22:00']));
-      const nights: Array<[string, string]> =
-        zone === 'Europe/Berlin'
-          ? [['2026-03-28', '2026-03-29'], ['2026-10-24', '2026-10-25']]
-          : [['2026-03-07', '2026-03-08'], ['2026-10-31', '2026-11-01']];
-      for (const [date, next] of nights) {
-        const p = person(120);
-        const minute = (at: number) => logicalMinute(at, 120);
-        const due = (at: number) => dueDose(asMap(med('m1', 'Н', ['00:30'])), {}, date, p, minute(at))?.key ?? null;
-        expect(due(local(`${next} 00:15`))).toBe('m1@0');
-        expect(due(local(`${next} 00:14`))).toBeNull();
-        expect(due(local(`${next} 01:59`))).toBe('m1@0');
-        // the evening's dose stays due past midnight while the logical day lasts
-        expect(dueDose(meds1, { [date]: { 'm1@0': { at: 1 } } }, date, p, minute(local(`${next} 01:30`)))?.key).toBe('m2@0');
-        // both due at once: the evening's comes first, being the earlier in the logical day
-        expect(dueDose(meds1, {}, date, p, minute(local(`${next} 00:30`)))?.key).toBe('m2@0');
-        // and in the evening before, the night's dose is not due yet
-        expect(due(local(`${date} 21:00`))).toBeNull();
-      }
-    });
-  });
-});
-
-describe('glucoseDue', () => {
-  const sugar = person(0, { modules: { glucose: true } } as Partial<Profile>);
-  const meal = (slot: string, at: number, kcal = 400): Entry => ({ meal: slot as Entry['meal'], name: 'Каша', kcal, at });
-  const dayWith = (date: string, ...items: Entry[]): Day => ({ date, items });
-  const reading = (at: number) => ({ at: new Date(at).toISOString(), mmol: 6.1 });
-
-  test.each(['Europe/Berlin', 'America/New_York'])('in %s: due from 2 to 3 hours after a meal, counted in real time across the clock change', (zone) => {
-    inZone(zone, () => {
-      const date = zone === 'Europe/Berlin' ? '2026-03-29' : '2026-03-08';
-      for (const [d, hm] of [[date, '01:30'], [date === '2026-03-29' ? '2026-10-25' : '2026-11-01', '01:10']]) {
-        const T = local(`${d} ${hm}`);
-        const day = dayWith(d, meal('breakfast', T));
-        expect(glucoseDue(sugar, day, [], T + 120 * 60_000)).toEqual({ slot: 'breakfast', at: T });
-        expect(glucoseDue(sugar, day, [], T + 180 * 60_000)).toEqual({ slot: 'breakfast', at: T });
-        expect(glucoseDue(sugar, day, [], T + 119 * 60_000)).toBeNull();
-        expect(glucoseDue(sugar, day, [], T + 181 * 60_000)).toBeNull();
-      }
-    });
-  });
-
-  test.each<[string, number, boolean]>([
-    ['89 minutes after the meal does not cancel it', 89, true],
-    ['90 minutes after cancels it', 90, false],
-    ['after 2.5 hours but before now cancels it', 160, false],
-    ['an hour before the meal changes nothing', -60, true],
-  ])('a reading %s', (_, after, due) => {
-    const T = Date.UTC(2026, 2, 4, 8, 0);
-    const day = dayWith('2026-03-04', meal('breakfast', T));
-    expect(glucoseDue(sugar, day, [reading(T + after * 60_000)], T + 170 * 60_000) !== null).toBe(due);
-  });
-
-  test('of two meals whose windows hold now, the later one', () => {
-    inZone('Europe/Berlin', () => {
-      const a = local('2026-03-04 08:00');
-      const b = local('2026-03-04 08:40');
-      const day = dayWith('2026-03-04', meal('breakfast', a), meal('brunch', b));
-      expect(glucoseDue(sugar, day, [], a + 165 * 60_000)).toEqual({ slot: 'brunch', at: b });
-    });
-  });
-
-  test('meals without a logging time on their date, drinks of no energy, and a profile without glucose are never due', () => {
-    inZone('Europe/Berlin', () => {
-      const T = local('2026-03-04 08:00');
-      const now = T + 150 * 60_000;
-      expect(glucoseDue(sugar, dayWith('2026-03-04', { meal: 'breakfast', name: 'Каша', kcal: 400 }), [], now)).toBeNull();
-      expect(glucoseDue(sugar, dayWith('2026-03-04', meal('breakfast', local('2026-03-03 08:00'))), [], local('2026-03-03 10:30'))).toBeNull();
-      expect(glucoseDue(sugar, dayWith('2026-03-04', meal('breakfast', T, 0)), [], now)).toBeNull();
-      expect(glucoseDue(person(0, { modules: { glucose: false } } as Partial<Profile>), dayWith('2026-03-04', meal('breakfast', T)), [], now)).toBeNull();
-      expect(glucoseDue(sugar, null, [], now)).toBeNull();
-    });
-  });
-});
-
 
 describe('the panel’s moves', () => {
   // with sleep and meds switched off, water's next listed tile down is glucose

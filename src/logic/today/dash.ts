@@ -1,47 +1,25 @@
 // A person's Today dashboard: which tiles show, in which order and tint, whether due tiles
 // move to the front and when a meal card offers its repeat chips (the profile field `dash`);
-// the rule that turns a day's candidate tiles into the tiles shown; and the two due rules of
-// the tiles: the medication dose due now and the glucose check due after a meal.
+// and the rule that turns a day's candidate tiles into the tiles shown. The tiles themselves
+// are the registry's, ranked in their definitions.
 
-import type { ModuleKey } from '../modules/tables';
-import { moduleOn } from '../modules/switches';
-import { dayEndOf } from '../core/dates';
-import type { Day } from '../diary/day';
-import { readingMs, REMIND_AFTER, PEAK_TO, mealTimes, type MealTime } from '../glucose/glucoseReadings';
-import { doseState } from '../meds/meds';
-import { dosesOn, type DoseRow } from '../meds/medSchedule';
-import { TILE_COLORS, type DashSettings, type Profile, type TileColor } from '../diary/profile';
+import { TILES, type ModuleKey, type TileId } from '../modules/tables';
+import { TILE_COLORS, type DashSettings, type TileColor } from '../diary/profile';
 
-export const TILE_IDS = [
-  'water', 'sleep', 'meds', 'glucose', 'workout', 'cycle', 'quit', 'baby', 'ill', 'heart', 'program', 'preg', 'chronic', 'lens',
-  'weather', 'visit', 'teeth', 'insulin', 'skin', 'feet', 'replace', 'ears', 'recovery', 'asthma', 'donor', 'rehab', 'travel', 'shopping',
-] as const;
-export type TileId = (typeof TILE_IDS)[number];
+/** Every tile id, in the default order. */
+export const TILE_IDS: readonly TileId[] = Object.freeze(TILES.map((d) => d.id));
 
 export const MAX_TILES = 8;
-/** A dose is due from this many minutes before its time... */
-export const DOSE_AHEAD = 15;
-/** ...until this many minutes after it. */
-export const DOSE_LATE = 360;
 
 export type RepeatsMode = 'empty' | 'always' | 'off';
 
-/** The module that must be on for a tile; water, glucose and weather follow rules of their own. */
-export const TILE_MODULE: Readonly<Partial<Record<TileId, ModuleKey>>> = {
-  sleep: 'sleep', meds: 'meds', workout: 'workouts', cycle: 'cycle', quit: 'quit', baby: 'baby', ill: 'illness', heart: 'heart',
-  program: 'programs', preg: 'pregnancy', chronic: 'chronic', lens: 'eyes', visit: 'visits', teeth: 'teeth', insulin: 'insulin',
-  skin: 'skin', feet: 'feet', replace: 'replace', ears: 'ears', recovery: 'recovery', asthma: 'asthma', donor: 'donor', rehab: 'rehab',
-  travel: 'travel', shopping: 'pantry',
-};
+/** The module that must be on for a tile; water and weather belong to none and follow rules of their own. */
+export const TILE_MODULE: Readonly<Partial<Record<TileId, ModuleKey>>> = Object.freeze(
+  Object.fromEntries(TILES.flatMap((d) => (d.module ? [[d.id, d.module]] : []))),
+);
 
 /** The text key of each tile's name. */
-export const TILE_NAME: Readonly<Record<TileId, string>> = {
-  water: 'water.title', sleep: 'sleep.title', meds: 'meds.title', glucose: 'glucose.title', workout: 'workout.title', cycle: 'cycle.title',
-  quit: 'quit.title', baby: 'baby.feeds', ill: 'ill.title', heart: 'heart.title', program: 'prog.title', preg: 'preg.title',
-  chronic: 'chronic.title', lens: 'eyes.tile', weather: 'weather.title', visit: 'visits.title', teeth: 'teeth.title', insulin: 'insulin.tile',
-  skin: 'skin.tile', feet: 'feet.tile', replace: 'replace.title', ears: 'ears.title', recovery: 'rec.tile', asthma: 'asthma.tile',
-  donor: 'donor.tile', rehab: 'rehab.tile', travel: 'travel.tile', shopping: 'shop183.title',
-};
+export const TILE_NAME: Readonly<Record<TileId, string>> = Object.freeze(Object.fromEntries(TILES.map((d) => [d.id, d.title])) as Record<TileId, string>);
 
 const TILE_SET: ReadonlySet<string> = new Set(TILE_IDS);
 const COLOR_SET: ReadonlySet<string> = new Set(TILE_COLORS);
@@ -50,8 +28,8 @@ export const isTileColor = (v: unknown): v is TileColor => typeof v === 'string'
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The first tile module whose module is `key`. */
-export const tileOfModule = (key: string): TileId | undefined => TILE_IDS.find((id) => TILE_MODULE[id] === key);
+/** The first tile of the module `key` whose tint its long-press menu offers. */
+export const tileOfModule = (key: string): TileId | undefined => TILES.find((d) => d.module === key && d.menuTint !== false)?.id;
 
 function tileList(v: unknown): TileId[] {
   if (!Array.isArray(v)) return [];
@@ -166,64 +144,6 @@ export function showRepeats(d: DashSettings | null | undefined, hasEntries: bool
 export function withDash<P extends { dash?: unknown }>(profile: P, d: DashSettings | undefined): P {
   const { dash: _old, ...rest } = profile;
   return (d ? { ...rest, dash: d } : rest) as P;
-}
-
-const clockMinute = (hhmm: string): number => {
-  const [h, m] = hhmm.split(':').map(Number);
-  return h * 60 + m;
-};
-
-/**
- * The first scheduled dose of the date without a mark that is due at the logical minute
- * `minute`: from 15 minutes before its time to 6 hours after it. The logical minute runs past
- * 1439 until the day end, so a dose timed before the day end (00:30 with a day end of 02:00)
- * belongs to the small hours of the logical day and is counted as its minute plus 1440.
- */
-export function dueDose(meds: unknown, medlog: unknown, date: string, profile: Pick<Profile, 'meals'> | null | undefined, minute: number): DoseRow | null {
-  const dayEnd = dayEndOf(profile);
-  let first: DoseRow | null = null;
-  let firstAt = Infinity;
-  // the doses come by clock time, so a night's dose (00:30) would stand before the evening's
-  // (22:00): the earliest is picked by its minute of the logical day, ties by that order
-  for (const dose of dosesOn(meds, date, profile)) {
-    if (doseState(medlog, date, dose.key) !== null) continue;
-    const clock = clockMinute(dose.time);
-    const at = clock < dayEnd ? clock + 1440 : clock;
-    if (at - DOSE_AHEAD <= minute && minute <= at + DOSE_LATE && at < firstAt) {
-      first = dose;
-      firstAt = at;
-    }
-  }
-  return first;
-}
-
-const HOUR = 3_600_000;
-/** A reading this long after a meal is the check it asked for. */
-const CHECK_FROM = 90 * 60_000;
-
-/**
- * The meal of the day whose glucose check is due at `nowMs`: 2 to 3 hours after a meal timed
- * by its own logged entries, while no reading between 90 minutes after it and the later of
- * 2.5 hours after it and now has been taken. The latest such meal; null when none.
- */
-export function glucoseDue(
-  profile: Profile | null | undefined,
-  day: Day | null | undefined,
-  readings: readonly { at?: unknown }[],
-  nowMs: number,
-): { slot: MealTime['slot']; at: number } | null {
-  if (!profile || !day || !moduleOn(profile, 'glucose')) return null;
-  const times = readings.map(readingMs).filter(Number.isFinite);
-  let found: { slot: MealTime['slot']; at: number } | null = null;
-  for (const meal of mealTimes(day, profile)) {
-    if (!meal.fromEntry) continue;
-    const T = meal.at;
-    if (nowMs < T + REMIND_AFTER || nowMs > T + REMIND_AFTER + HOUR) continue;
-    const until = Math.max(T + PEAK_TO, nowMs);
-    if (times.some((r) => r >= T + CHECK_FROM && r <= until)) continue;
-    found = { slot: meal.slot, at: T };
-  }
-  return found;
 }
 
 /**

@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { waterGoalOf, weatherTile } from './tiles';
+import type { TileInput } from '../contracts/tile';
+import type { Profile } from '../diary/profile';
+import { moduleLogics } from '../modules/logic';
+import { TILES } from '../modules/tables';
+import { makeProfile } from '../../test/records';
+import { moduleTileModels, waterGoalOf, weatherTile } from './tiles';
 import { setUnits } from '../core/units';
 import type { WeatherDay } from '../device/weather';
 
@@ -53,5 +58,33 @@ describe('the water goal on a hot day', () => {
 
   test('without a goal the bonus is still known but the goal stays none', () => {
     expect(waterGoalOf(null, base)).toEqual({ goal: null, bonus: 1000 });
+  });
+});
+
+describe('the module tiles', () => {
+  const T = Date.UTC(2026, 2, 4, 8, 0);
+  const input = (modules: Record<string, boolean>): TileInput => ({
+    profile: makeProfile('pmk00000aaaa', { modules, meals: { on: ['breakfast', 'lunch', 'dinner'] } } as Partial<Profile>),
+    date: '2026-03-04',
+    live: true,
+    day: { date: '2026-03-04', items: [{ meal: 'breakfast', name: 'Каша', kcal: 400, at: T }] },
+    nowMs: T + 150 * 60_000,
+    minute: 1440,
+    part: () => ({}),
+    shared: () => ({ items: {}, gone: {} }),
+  });
+  const ids = (modules: Record<string, boolean>) => moduleTileModels(input(modules)).map((m) => `${m.module}:${m.id}`);
+
+  test('each module gives only tiles its definition names', () => {
+    for (const [key, logic] of moduleLogics()) {
+      const own = TILES.filter((d) => d.module === key).map((d) => d.id);
+      expect(Object.keys(logic.tiles ?? {}).filter((id) => !(own as string[]).includes(id))).toEqual([]);
+    }
+  });
+
+  test('a module that is off shows no tile, due or not', () => {
+    expect(ids({ glucose: true, workouts: true })).toEqual(['workouts:workout', 'glucose:glucose']);
+    expect(moduleTileModels(input({ glucose: true })).find((m) => m.id === 'glucose')?.model.due).toBe(t('dash.measure'));
+    expect(ids({ glucose: false, workouts: false })).toEqual([]);
   });
 });

@@ -1,9 +1,15 @@
-// What a Today tile says for a date, and the two tiles that belong to no health module: the
-// day's water against its goal (raised on a hot today) and today's weather in a few words.
+// What a Today tile says for a date: the tiles of the modules that are on, each worked out by
+// its module's own logic, and the two tiles that belong to no health module: the day's water
+// against its goal (raised on a hot today) and today's weather in a few words.
 
 import { t } from '../../i18n';
+import type { TileInput, TileModel } from '../contracts/tile';
 import { tempText } from '../core/units';
 import { aqiLevel, heatBonus, pollenNow, type WeatherDay, type WeatherSettings } from '../device/weather';
+import { moduleLogics } from '../modules/logic';
+import { moduleOn } from '../modules/switches';
+import type { ModuleKey, TileId } from '../modules/tables';
+import { isTileId } from './dash';
 
 /** What a module's tile function says for one date; no summary means no tile that day. */
 export type TileSummary = {
@@ -39,4 +45,25 @@ export function weatherTile(day: WeatherDay | null | undefined, error: boolean):
   const warn =
     heatBonus(day, false) > 0 || (typeof day.uv === 'number' && day.uv >= 8) || (typeof day.aqi === 'number' && day.aqi > 60) || top?.level === 'high';
   return { value: typeof day.tmax === 'number' ? tempText(day.tmax) : '—', sub: parts.slice(0, 2).join(' · '), warn };
+}
+
+/** A module's tile as its logic worked it out, with the module it belongs to. */
+export interface ModuleTileModel {
+  id: TileId;
+  module: ModuleKey;
+  model: TileModel;
+}
+
+/** The tiles the modules that are on show for the input, in the order of the module list. */
+export function moduleTileModels(input: TileInput): ModuleTileModel[] {
+  const out: ModuleTileModel[] = [];
+  for (const [module, logic] of moduleLogics()) {
+    if (!logic.tiles || !moduleOn(input.profile, module)) continue;
+    for (const [id, build] of Object.entries(logic.tiles)) {
+      if (!isTileId(id)) continue;
+      const model = build(input);
+      if (model) out.push({ id, module, model });
+    }
+  }
+  return out;
 }

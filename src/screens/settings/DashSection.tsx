@@ -5,9 +5,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { t } from '../../i18n';
-import { fullOrder, isDynamic, moveListed, repeatsMode, setHidden, TILE_MODULE, TILE_NAME, withDash, withDefaultOrder, withMotion, withRepeats, withTileColor, type RepeatsMode, type TileId } from '../../logic/today/dash';
+import { fullOrder, isDynamic, moveListed, repeatsMode, setHidden, TILE_MODULE, TILE_NAME, withDash, withDefaultOrder, withMotion, withRepeats, withTileColor, type RepeatsMode } from '../../logic/today/dash';
 import type { DashSettings, Profile } from '../../logic/diary/profile';
 import { moduleOn } from '../../logic/modules/switches';
+import type { TileId } from '../../logic/modules/tables';
 import { weatherOf } from '../../logic/device/weather';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, Panel, Pick } from '../../ui/primitives';
@@ -44,7 +45,6 @@ const REPEATS: readonly { mode: RepeatsMode; label: string; hint?: string }[] = 
 /** The tiles the panel lists: those whose module is on; hidden ones stay listed. */
 export function listedTiles(profile: Profile): TileId[] {
   return fullOrder(profile.dash).filter((id) => {
-    if (id === 'glucose') return moduleOn(profile, 'glucose');
     if (id === 'weather') return weatherOf(profile).on === true;
     const key = TILE_MODULE[id];
     return key ? moduleOn(profile, key) : true;

@@ -1,71 +1,17 @@
-// The small round badge of each Today tile and of the items of the now card: one icon per
-// tile id. The tile carries the words, so the badge is hidden from screen readers.
+// The small round badge of each Today tile and of the items of the now card: the icon its
+// definition names. The tile carries the words, so the badge is hidden from screen readers.
 
 import { StyleSheet, View } from 'react-native';
-import {
-  IconBan,
-  IconBaby,
-  IconBandage,
-  IconBottle,
-  IconBump,
-  IconCart,
-  IconCloudSun,
-  IconCycle,
-  IconDonor,
-  IconDrop,
-  IconDumbbell,
-  IconEar,
-  IconEye,
-  IconFlag,
-  IconFoot,
-  IconGlucose,
-  IconInhaler,
-  IconJournal,
-  IconMoon,
-  IconPill,
-  IconPlane,
-  IconPulse,
-  IconRepeat,
-  IconStethoscope,
-  IconStretch,
-  IconSyringe,
-  IconThermo,
-  IconTooth,
-  type IconComponent,
-} from '../../ui/icons';
+import { TILES } from '../../logic/modules/tables';
+import { ICONS, type IconComponent } from '../../ui/icons';
+import type { IconName } from '../../ui/iconShapes';
 import { themedStyles } from '../../ui/styles';
 import { useColors } from '../../ui/theme';
 
-export const TILE_ICON: Readonly<Record<string, IconComponent>> = {
-  water: IconDrop,
-  sleep: IconMoon,
-  meds: IconPill,
-  glucose: IconGlucose,
-  workout: IconDumbbell,
-  cycle: IconCycle,
-  quit: IconBan,
-  baby: IconBaby,
-  ill: IconThermo,
-  heart: IconPulse,
-  program: IconFlag,
-  preg: IconBump,
-  chronic: IconJournal,
-  lens: IconEye,
-  weather: IconCloudSun,
-  visit: IconStethoscope,
-  teeth: IconTooth,
-  insulin: IconSyringe,
-  skin: IconBottle,
-  feet: IconFoot,
-  replace: IconRepeat,
-  ears: IconEar,
-  recovery: IconBandage,
-  asthma: IconInhaler,
-  donor: IconDonor,
-  travel: IconPlane,
-  rehab: IconStretch,
-  shopping: IconCart,
-};
+/** Each tile's icon, as its definition names it. */
+export const TILE_ICON: Readonly<Record<string, IconComponent>> = Object.freeze(
+  Object.fromEntries(TILES.flatMap((d) => (Object.hasOwn(ICONS, d.icon) ? [[d.id, ICONS[d.icon as IconName]]] : []))),
+);
 
 const BADGE = 28;
 

@@ -2,7 +2,6 @@
 // programs screen all read it.
 
 import { useMemo } from 'react';
-import { t } from '../../i18n';
 import { today } from '../../logic/core/dates';
 import { cleanProgram, programNow, type ProgramContext, type ProgramProgress } from '../../logic/programs/programs';
 import type { Day } from '../../logic/diary/day';
@@ -21,14 +20,4 @@ export function useProgram(): { now: ProgramProgress | undefined; ctx: ProgramCo
     const ctx: ProgramContext = { days: days as Readonly<Record<string, Day>>, sleep, normP, waterGoal: goal };
     return { now: programNow(cleanProgram(program), ctx, date), ctx };
   }, [program, days, sleep, normP, goal, date]);
-}
-
-/** The Today tile's value and sub line of a running program. */
-export function programTile(progress: ProgramProgress | null | undefined): { value: string; sub: string } | undefined {
-  if (!progress) return undefined;
-  const value = t('prog.tile', { n: progress.day, m: progress.def.days });
-  if (progress.finished) return { value, sub: t('prog.finished') };
-  const state = progress.days[progress.day - 1]?.state;
-  const todayDone = state === 'done' || state === 'manual';
-  return { value, sub: `${t(`prog.p.${progress.def.id}.t`)} · ${t(todayDone ? 'prog.todayDone' : 'prog.todayOpen')}` };
 }

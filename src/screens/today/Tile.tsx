@@ -3,7 +3,7 @@
 // the dashboard settings wins over the due background; the due border stays.
 
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { TileId } from '../../logic/today/dash';
+import type { TileId } from '../../logic/modules/tables';
 import { useProfileState } from '../../store/StoreProvider';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';

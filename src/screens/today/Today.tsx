@@ -11,10 +11,10 @@ import { t } from '../../i18n';
 import { dayTotals } from '../../logic/diary/day';
 import { fmtE, today } from '../../logic/core/dates';
 import { whenText } from '../../logic/family/familySync';
-import type { TileId } from '../../logic/today/dash';
 import { candidates as dishCandidates } from '../../logic/dishes/dishes';
 import { groupDay, mealTargets, SLOT_IN, type MealGroupSlot, openMeals } from '../../logic/diary/meals';
 import { moduleOn } from '../../logic/modules/switches';
+import type { TileId } from '../../logic/modules/tables';
 import { isChild, isInfant } from '../../logic/diary/age';
 import type { Go } from '../../logic/core/route';
 import { platform } from '../../platform';
@@ -162,6 +162,8 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
     [readOnly],
   );
   const parts = useMemo<TodayParts>(() => partsIn ?? {}, [partsIn]);
+  // the sheets of module tiles drawn here: the day's workouts, when the shell hands in their row
+  const tileSheets = useMemo<Partial<Record<TileId, () => void>>>(() => (parts.WorkoutsRow ? { workout: () => setWorkoutsOpen(true) } : {}), [parts.WorkoutsRow]);
   const kit = useMemo<TodayKit>(() => ({ go, parts, say, notify: setNotice, hold }), [go, parts, say, hold]);
   const sayText = useCallback((text: string) => void say({ text }), [say]);
   const openChipEditor = useCallback(() => {
@@ -346,9 +348,8 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
             }}
             onCustomize={openChipEditor}
             onDash={() => go({ to: 'settings', section: 'dash' })}
-            onWorkouts={parts.WorkoutsRow ? () => setWorkoutsOpen(true) : undefined}
-            onShopping={() => go({ to: 'shopping' })}
-            onProgram={() => go({ to: 'progress', part: 'programs' })}
+            go={go}
+            sheets={tileSheets}
           />
           {isToday ? (
             <TipSlot>

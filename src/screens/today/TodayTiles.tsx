@@ -3,19 +3,22 @@
 // host's summary between them, the grid with its "customize" link, and the sheets the tiles
 // open. Tiles are worked out anew on every drawing, never stored.
 
-import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { arrange, TILE_NAME, type TileId } from '../../logic/today/dash';
+import type { Go } from '../../logic/core/route';
+import { arrange, TILE_NAME } from '../../logic/today/dash';
 import { dayEndOf, logicalMinute, today } from '../../logic/core/dates';
 import { dayWater } from '../../logic/drinks/drinks';
 import { isChild } from '../../logic/diary/age';
-import { buyItems } from '../../logic/pantry/pantry';
+import { moduleLogic, moduleLogicLoaded } from '../../logic/modules/logic';
+import { PART_MODULE, PARTS, type TileId } from '../../logic/modules/tables';
 import { waterGoalOf, weatherTile } from '../../logic/today/tiles';
 import { vText } from '../../logic/core/units';
 import { addWater, glassMl, waterGoal } from '../../logic/nutrition/water';
 import { weatherOf } from '../../logic/device/weather';
 import { platform } from '../../platform';
+import type { DataPart } from '../../store/profileData';
 import { useDayData, useNav, usePart, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
 import Sheet from '../../ui/Sheet';
@@ -23,10 +26,9 @@ import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { lazyScreen } from '../../ui/lazyScreen';
-import { useGlucose } from '../shared/glucose';
 import { useWeather } from '../shared/useWeather';
 import { useProgram } from '../shared/program';
-import { MODULE_TILES, type Candidate } from './moduleTiles';
+import { moduleCandidates, type Candidate } from './moduleTiles';
 import { NowCard, type NowItem } from './NowCard';
 import { Tile } from './Tile';
 
@@ -44,13 +46,30 @@ export interface TodayTilesProps {
   onCustomize: () => void;
   onDash?: () => void;
   DrinksRow?: DrinksRowPart;
-  onGlucose?: () => void;
-  /** Opens the day's workouts with the workout sheet; without it the workout tile has no tap. */
-  onWorkouts?: () => void;
-  /** Opens the shopping list; without it there is no shopping tile. */
-  onShopping?: () => void;
-  /** Opens the programs screen from the program tile. */
-  onProgram?: () => void;
+  /** Where the module tiles' taps lead. */
+  go: Go;
+  /** The openers of the sheets of module tiles this screen draws (the day's workouts); a tile without one has no tap there. */
+  sheets?: Readonly<Partial<Record<TileId, () => void>>>;
+}
+
+let tileParts: readonly DataPart[] | null = null;
+
+/** The parts of the modules that give a tile, which the tiles read; fixed once the modules' logic is here. */
+function partsOfTiles(): readonly DataPart[] {
+  if (tileParts) return tileParts;
+  const list = PARTS.filter((p) => {
+    const key = PART_MODULE[p];
+    return key !== null && !!moduleLogic(key)?.tiles;
+  }) as DataPart[];
+  if (moduleLogicLoaded()) tileParts = list;
+  return list;
+}
+
+/** The parts the module tiles read, each one hook call; the list is fixed, so the calls are too. */
+function useTileParts(): Readonly<Record<string, unknown>> {
+  const out: Record<string, unknown> = {};
+  for (const part of partsOfTiles()) out[part] = usePart(part);
+  return out;
 }
 
 const styles = StyleSheet.create({
@@ -62,18 +81,15 @@ const styles = StyleSheet.create({
 
 const useStyles = themedStyles((c, { font, weight }) => ({ linkText: { color: c.herb, ...font.note, fontWeight: weight.semibold } }));
 
-export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, onDash, DrinksRow, onGlucose, onWorkouts, onShopping, onProgram }: TodayTilesProps) {
+export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, onDash, DrinksRow, go, sheets }: TodayTilesProps) {
   const s = useStyles();
   const { profile } = useProfileState();
   const { date } = useNav();
   const { day, currentWeight, normDay } = useDayData();
   const actions = useStoreActions();
   const weather = useWeather();
-  const glucose = useGlucose();
-  const { pantry } = useShared();
-  const shopping = useMemo(() => buyItems(pantry).map((it) => it.name), [pantry]);
-  const meds = usePart('meds');
-  const medlog = usePart('medlog');
+  const shared = useShared();
+  const parts = useTileParts();
   const programNowToday = useProgram().now;
   const [sheet, setSheet] = useState<string | null>(null);
   const [weatherShown, setWeatherShown] = useState(false);
@@ -122,31 +138,33 @@ export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, 
 
   const nowMs = platform().clock.now();
   const live = date === logical && !copy;
-  for (const tile of MODULE_TILES) {
-    const c = tile.build({
-      profile,
-      date,
-      live,
-      writable,
-      day,
-      norm: normDay(date),
-      meds,
-      medlog,
-      glucose,
-      nowMs,
-      minute: date === logical ? logicalMinute(nowMs, dayEndOf(profile)) : 1440,
-      hold,
-      setDose: (d, key, state) => actions.meds.setDose(d, key, state),
-      done: () => haptic('light'),
-      onGlucose,
-      onWorkouts,
-      shopping,
-      onShopping,
-      program: programNowToday,
-      onProgram,
-    });
-    if (c) candidates.push(c);
-  }
+  candidates.push(
+    ...moduleCandidates(
+      {
+        profile,
+        date,
+        live,
+        day,
+        train: normDay(date).train,
+        nowMs,
+        minute: date === logical ? logicalMinute(nowMs, dayEndOf(profile)) : 1440,
+        part: (name) => (Object.hasOwn(parts, name) ? parts[name] : undefined),
+        shared: (name) => (Object.hasOwn(shared, name) ? (shared as unknown as Readonly<Record<string, unknown>>)[name] : undefined),
+        program: programNowToday,
+      },
+      {
+        hold,
+        go,
+        sheets,
+        write: (module, change) => {
+          const own = (actions as unknown as Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>)[module]?.[change.action];
+          if (typeof own !== 'function') return;
+          (own as (...args: readonly unknown[]) => unknown)(...change.args);
+          haptic('light');
+        },
+      },
+    ),
+  );
 
   const byId = new Map<TileId, Candidate>(candidates.map((c) => [c.id, c]));
   const shown = arrange(
