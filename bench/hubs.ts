@@ -77,7 +77,7 @@ const norm = () => 2000;
 
 /** Both homes on opening: the rows, the Health home's own rows and sections, the period cards, the links and today's timeline. */
 function open(d: Data): number {
-  const rows = hubRows({ profile, today: TODAY, days: d.days, currentWeight: 70, sleep: d.sleep as never, lifts: d.lifts, plan: undefined, glucose: d.glucose, bp: d.bp });
+  const rows = hubRows({ profile, today: TODAY, days: d.days, currentWeight: 70, parts: { sleep: d.sleep, lifts: d.lifts, plan: undefined, glucose: d.glucose, bp: d.bp } });
   const health = [...rows, medsRow(d.meds, d.medlog, profile, TODAY), cabinetRow(cabinet, TODAY)];
   const none = noDataTexts();
   const mine = hubMine(health.map((r) => ({ id: r.id, warn: !!r.warn, data: !none.has(r.value) })), {}, MINE_MAX);

@@ -62,6 +62,12 @@ export interface HubPartDef {
   readonly group?: HubGroup;
   /** The modules of which any one opens the part; without it, the module that brings the part. */
   readonly gate?: readonly string[];
+  /** Its place in the Health home's list, for a part shown there; the groups follow their first part. */
+  readonly rank?: number;
+  /** The name of its pictogram (a key of the icon set). */
+  readonly icon?: string;
+  /** The text key its row shows while the module holds nothing yet. */
+  readonly none?: string;
 }
 
 /** The icons of the settings rows a module's section may use. */
@@ -144,6 +150,8 @@ export interface ModuleDef {
   readonly rules?: SwitchDef;
   /** The module's own logic for the shared engines, fetched at start (see `loadModuleLogic`). */
   readonly logic?: () => Promise<ModuleLogic>;
+  /** The kinds of item it puts on the timeline. */
+  readonly timeline?: readonly TimelineKindDef[];
 }
 
 /** What belongs to no module: the diary's own parts, the hub parts that are always there, the weight action. */
@@ -151,4 +159,21 @@ export interface CoreDef {
   readonly parts: readonly PartDef<string, unknown>[];
   readonly hub: readonly HubPartDef[];
   readonly adds: readonly ActionNeed[];
+  /** The timeline kinds of the diary itself: food, drinks, water and weigh-ins. */
+  readonly timeline: readonly TimelineKindDef[];
+}
+
+/** The filter groups of the timeline. */
+export type TimelineGroup = 'food' | 'meds' | 'move' | 'doctors' | 'care' | 'measure';
+
+/** One kind of timeline item. */
+export interface TimelineKindDef {
+  readonly kind: string;
+  readonly group: TimelineGroup;
+  /** The name of its pictogram (a key of the icon set). */
+  readonly icon: string;
+  /** The hub part a tap on its item opens; "today" opens the item's date on Today. */
+  readonly opens: string;
+  /** The profile parts its items are made from. */
+  readonly parts: readonly string[];
 }
