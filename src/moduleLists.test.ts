@@ -66,7 +66,6 @@ const LEAVING: Omit<Allowed, 'why'>[] = [
   { at: 'src/screens/chat/runner.ts', name: 'read' },
   { at: 'src/screens/data/CsvPanel.tsx', name: 'TABLE_ICON' },
   { at: 'src/screens/data/CsvPanel.tsx', name: 'out' },
-  { at: 'src/screens/hubs/Progress.tsx', name: 'inputsOf' },
   { at: 'src/screens/onboarding/stepPanels.tsx', name: 'STEP_PANELS' },
   { at: 'src/screens/report/ReportPanel.tsx', name: 'parts' },
   { at: 'src/screens/shared/TileBadge.tsx', name: 'TILE_ICON' },
