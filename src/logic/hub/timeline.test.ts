@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { buildTimeline, daySummary, groupOfKind, inGroup, itemText, timelinePage, timelineTerms, TL_GROUPS, TL_KINDS, type TimelineData, type TimelineItem } from './timeline';
+import { buildTimeline, daySummary, groupOfKind, inGroup, itemText, timelinePage, timelineTerms, TL_GROUPS, TL_KINDS, type TimelineData } from './timeline';
+import type { TimelineItem } from '../contracts/timeline';
 import { moduleLogic } from '../modules/logic';
 import { TIMELINE_KINDS, TIMELINE_PARTS } from '../modules/tables';
 import { setUnits } from '../core/units';

@@ -17,11 +17,8 @@ import { moduleLogics, type ModuleLogics } from '../modules/logic';
 import { TIMELINE_KINDS, type ModuleKey, type TimelineKind, type TimelinePart } from '../modules/tables';
 import type { TimelineGroup } from '../modules/types';
 
-export type { TimelineItem } from '../contracts/timeline';
-
 /** Every kind of item, the diary's first. */
 export const TL_KINDS: readonly TimelineKind[] = Object.freeze(TIMELINE_KINDS.map((k) => k.kind as TimelineKind));
-export type TlKind = TimelineKind;
 
 /** The filter groups in the order of their chips. */
 export const TL_GROUPS = ['food', 'meds', 'move', 'doctors', 'care', 'measure'] as const satisfies readonly TimelineGroup[];

@@ -5,7 +5,7 @@ import { t } from '../../i18n';
 import { addDays } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
 import type { Route } from '../../logic/core/route';
-import type { TimelineItem } from '../../logic/hub/timeline';
+import type { TimelineItem } from '../../logic/contracts/timeline';
 import { useStoreActions, type StoreActions } from '../../store/StoreProvider';
 import { back, bootProfiles, byId, has, press, text } from '../../test/dom';
 import { makeProfile, PA } from '../../test/records';

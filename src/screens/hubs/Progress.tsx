@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { groupOf, KIND_PART, PART_HELP, PART_SETTINGS, PART_TITLE, partAllowed, TODAY_KINDS } from '../../logic/hub/hub';
 import type { Go } from '../../logic/core/route';
-import type { TimelineItem } from '../../logic/hub/timeline';
+import type { TimelineItem } from '../../logic/contracts/timeline';
 import { useProfileState } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
 import { FirstTip } from '../../ui/FirstTip';

@@ -19,10 +19,10 @@ import {
   timelinePage,
   timelineTerms,
   TL_GROUPS,
-  type TimelineItem,
   type TimelineSection,
   type TlGroup,
 } from '../../logic/hub/timeline';
+import type { TimelineItem } from '../../logic/contracts/timeline';
 import { TIMELINE_KINDS } from '../../logic/modules/tables';
 import { useDayData, useProfileState } from '../../store/StoreProvider';
 import { dayWord } from '../../ui/dayWord';
