@@ -15,12 +15,15 @@ import { liftsInWeek } from '../src/logic/workouts/lifts';
 import { moduleOn } from '../src/logic/modules/switches';
 import { kcalView, sleepView, weightView } from '../src/logic/hub/periods';
 import { buildTimeline, itemText } from '../src/logic/hub/timeline';
+import { loadModuleLogic } from '../src/logic/modules/logic';
 import { useMemoryPlatform } from '../src/platform/memory';
 import { makeProfile } from '../src/test/records';
 import { fiveYears } from './diary';
 import { ratio, report } from './lib';
 
 const p = useMemoryPlatform();
+// the modules' own items and rows come with their logic, as the app has it before it shows anything
+await loadModuleLogic();
 const NOW = p.clock.now();
 const TODAY = new Date(NOW).toISOString().slice(0, 10);
 const profile = makeProfile('pmkf3x2a1b2c', { modules: { sleep: true, micros: true, meds: true, cabinet: true, bp: true, glucose: true, workouts: true } });
@@ -77,7 +80,7 @@ const norm = () => 2000;
 
 /** Both homes on opening: the rows, the Health home's own rows and sections, the period cards, the links and today's timeline. */
 function open(d: Data): number {
-  const rows = hubRows({ profile, today: TODAY, days: d.days, currentWeight: 70, sleep: d.sleep as never, lifts: d.lifts, plan: undefined, glucose: d.glucose, bp: d.bp });
+  const rows = hubRows({ profile, today: TODAY, days: d.days, currentWeight: 70, parts: { sleep: d.sleep, lifts: d.lifts, plan: undefined, glucose: d.glucose, bp: d.bp } });
   const health = [...rows, medsRow(d.meds, d.medlog, profile, TODAY), cabinetRow(cabinet, TODAY)];
   const none = noDataTexts();
   const mine = hubMine(health.map((r) => ({ id: r.id, warn: !!r.warn, data: !none.has(r.value) })), {}, MINE_MAX);
@@ -93,6 +96,7 @@ function open(d: Data): number {
 }
 
 if (open(long) === 0 || (buildTimeline(long as never, on, TODAY, TODAY).byDate[TODAY] ?? []).length === 0) throw new Error('today holds no records');
+if (!(buildTimeline(long as never, on, TODAY, TODAY).byDate[TODAY] ?? []).some((i) => i.kind === 'dose')) throw new Error('the modules\' items are missing');
 
 const fresh = (d: Data): Data => JSON.parse(JSON.stringify(d)) as Data;
 const first = (d: Data) => {

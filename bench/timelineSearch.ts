@@ -5,12 +5,15 @@
 // lists, and with them the folded texts, of every other date.
 import { fold } from '../src/logic/core/fold';
 import { buildTimeline, itemText, timelinePage, timelineTerms } from '../src/logic/hub/timeline';
+import { loadModuleLogic } from '../src/logic/modules/logic';
 import { useMemoryPlatform } from '../src/platform/memory';
 import { makeProfile } from '../src/test/records';
 import { fiveYears } from './diary';
 import { collect, ratio, report } from './lib';
 
 const p = useMemoryPlatform();
+// the modules' own items and rows come with their logic, as the app has it before it shows anything
+await loadModuleLogic();
 const NOW = p.clock.now();
 const TODAY = new Date(NOW).toISOString().slice(0, 10);
 const profile = makeProfile('pmkf3x2a1b2c', { modules: { sleep: true, workouts: true } });
@@ -25,7 +28,7 @@ for (const date of Object.keys(days)) {
 const data = { days, weights, sleep };
 const on = () => true;
 const tl = buildTimeline(data, on, TODAY);
-if (tl.dates.length < 1800) throw new Error('the timeline is not the one described');
+if (tl.dates.length < 1800 || !tl.byDate[tl.dates[1]].some((i) => i.kind === 'sleep')) throw new Error('the timeline is not the one described');
 
 const terms = timelineTerms('нигденетт');
 const folded = tl.dates.map((d) => tl.byDate[d].map((i) => {

@@ -12,7 +12,7 @@ const HeartDayView = lazyScreen('hrday', () => import('../screens/heart/HeartDay
 // The labs screen opened on blood pressure; its lab list joins the host's segments when it is built.
 const LabsOnBp = lazyScreen('labs', () =>
   Promise.all([import('../screens/labs/Labs'), import('../screens/bp/BloodPressure')]).then(([labs, bp]) => {
-    const Host = ({ initial }: PartInput) => <labs.default initial={initial} screens={{ bp: bp.default }} />;
+    const Host = ({ initial }: { initial?: string }) => <labs.default initial={initial} screens={{ bp: bp.default }} />;
     return Host;
   }),
 );
@@ -26,25 +26,33 @@ const PlanView = lazyScreen('plan', () => import('../screens/plan/PlanView').the
 const BudgetView = lazyScreen('budget', () => import('../screens/budget/BudgetView').then((m) => m.default));
 
 // the timeline takes the date Today's timeline row handed over, once, when it first shows
-const TimelinePart = ({ onOpen }: PartInput) => <TimelineView onOpen={onOpen} takeStart={takeTimelineStart} />;
+const TimelinePart = ({ nav }: PartInput) => <TimelineView onOpen={nav.openItem} takeStart={takeTimelineStart} />;
 const ProgramsView = lazyScreen('programs', () => import('../screens/programs/ProgramsView').then((m) => m.default));
 const ActivityView = lazyScreen('activity', () => import('../screens/activity/ActivityView').then((m) => m.default));
 const HealthTiles = lazyScreen('health-tiles', () => import('../screens/activity/HealthTiles').then((m) => m.default), 'none');
+
+// Each screen takes from the hub's ways out what it needs.
+const HeartDayPart = ({ nav }: PartInput) => <HeartDayView onHeart={() => nav.open('heart')} />;
+const BpPart = () => <LabsOnBp initial="bp" />;
+const WeightPart = () => <Weight />;
+const BodyPart = () => <Weight initial="body" />;
+const DiaryPart = ({ nav }: PartInput) => <DiaryView goToday={nav.goToday} />;
+const ActivityPart = ({ nav }: PartInput) => <ActivityView initial={nav.metric || undefined} />;
 
 export const HUB_SCREENS: HubScreens = {
   parts: {
     vitamins: VitaminsView,
     heart: HeartView,
-    hrday: HeartDayView,
-    bp: LabsOnBp,
+    hrday: HeartDayPart,
+    bp: BpPart,
     report: AiReportView,
-    weight: Weight,
-    body: Weight,
+    weight: WeightPart,
+    body: BodyPart,
     strength: StrengthView,
     tabata: TabataView,
     timeline: TimelinePart,
-    diary: DiaryView,
-    activity: ActivityView,
+    diary: DiaryPart,
+    activity: ActivityPart,
     plan: PlanView,
     budget: BudgetView,
     programs: ProgramsView,

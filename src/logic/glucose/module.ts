@@ -1,8 +1,12 @@
-// The glucose module's own logic for the shared engines.
+// What the glucose module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { hubRow } from './hubRow';
 import { glucoseTile } from './tile';
+import { timeline } from './timeline';
 
 export const logic: ModuleLogic = {
   tiles: { glucose: glucoseTile },
+  timeline,
+  hubRow,
 };

@@ -1,10 +1,11 @@
 // The hub parts of the Progress and Health tabs: which part exists for a profile, where each
 // belongs, the groups of the Health home, the settings section behind a part's gear and
 // where a tapped timeline item leads. The parts themselves (title, tab, help, gear, tip,
-// group, gate) are the module registry's; this unit adds the orders and maps the hubs read.
+// group and rank, gate, icon) and the timeline kinds are the module registry's; this unit
+// adds the orders and maps the hubs read.
 
 import type { HubGroup, ModuleFacts } from '../modules/types';
-import { HEALTH_PARTS, HUB_PARTS, type HubPart, type ModuleKey } from '../modules/tables';
+import { HEALTH_PARTS, HUB_PARTS, TIMELINE_KINDS, type HubPart, type ModuleKey } from '../modules/tables';
 import { moduleOn, offeredKeys } from '../modules/switches';
 
 export { HEALTH_PARTS } from '../modules/tables';
@@ -26,23 +27,28 @@ export const PART_HELP = column((h) => h.help);
 /** Part → the settings section its gear opens. */
 export const PART_SETTINGS = column((h) => h.gear);
 
-/** The groups of the Health home in display order, each with its parts in order; titled "hub.g." and the id. */
-export const GROUPS: readonly { readonly id: HubGroup; readonly parts: readonly string[] }[] = Object.freeze([
-  { id: 'visits', parts: ['visits', 'docs', 'history', 'recovery', 'rehab'] },
-  { id: 'heart', parts: ['bp', 'heart'] },
-  { id: 'metab', parts: ['glucose', 'insulin', 'feet', 'labs', 'vitamins', 'donor'] },
-  { id: 'meds', parts: ['meds', 'cabinet'] },
-  { id: 'prevent', parts: ['checkup', 'risks', 'checks', 'vaccines', 'travel'] },
-  { id: 'eyes', parts: ['eyes'] },
-  { id: 'care', parts: ['teeth', 'skin', 'replace', 'ears'] },
-  { id: 'mind', parts: ['breath', 'psych', 'apnea'] },
-  { id: 'women', parts: ['cycle', 'pregnancy'] },
-  { id: 'baby', parts: ['baby'] },
-  { id: 'ill', parts: ['chronic', 'asthma', 'illness', 'quit'] },
-]);
+/** The parts of the Health home's list, in their ranked order. */
+const LISTED: readonly HubPart[] = HUB_PARTS.filter((h) => h.group !== undefined && h.rank !== undefined).sort((a, b) => (a.rank ?? 0) - (b.rank ?? 0));
 
-/** The first group that holds the part, in group order. */
-export const groupOf = (part: string): HubGroup | undefined => GROUPS.find((g) => g.parts.includes(part))?.id;
+/**
+ * The groups of the Health home in display order, each with its parts in order; titled "hub.g."
+ * and the id. A group stands where its first ranked part stands.
+ */
+export const GROUPS: readonly { readonly id: HubGroup; readonly parts: readonly string[] }[] = Object.freeze(groupsOf(LISTED));
+
+function groupsOf(parts: readonly HubPart[]): { id: HubGroup; parts: string[] }[] {
+  const byGroup = new Map<HubGroup, string[]>();
+  for (const h of parts) {
+    const group = h.group as HubGroup;
+    const list = byGroup.get(group);
+    if (list) list.push(h.id);
+    else byGroup.set(group, [h.id]);
+  }
+  return [...byGroup].map(([id, ids]) => ({ id, parts: ids }));
+}
+
+/** The group of the Health home that holds the part. */
+export const groupOf = (part: string): HubGroup | undefined => BY_ID.get(part)?.group;
 
 /** Whether the part exists for the profile: always, or while its module (any of them for "labs") is on. */
 export function partAllowed(profile: ModuleFacts | null | undefined, part: string, date?: string): boolean {
@@ -50,26 +56,21 @@ export function partAllowed(profile: ModuleFacts | null | undefined, part: strin
   if (!h) return false;
   if (h.gate === 'always') return true;
   if (!profile) return false;
-  if (part === 'glucose') return moduleOn(profile, 'glucose');
   return h.gate.some((key) => moduleOn(profile, key, date));
 }
 
 /** Timeline kinds whose items open their date on Today. */
-export const TODAY_KINDS: readonly string[] = Object.freeze(['food', 'drink', 'water', 'mark', 'workout']);
+export const TODAY_KINDS: readonly string[] = Object.freeze(TIMELINE_KINDS.filter((k) => k.opens === 'today').map((k) => k.kind));
 
 /** Timeline kind → the hub part its items open. */
-export const KIND_PART: Readonly<Record<string, string>> = Object.freeze({
-  dose: 'meds', weight: 'weight', sleep: 'sleep', nap: 'sleep', bp: 'bp', glucose: 'glucose', teeth: 'teeth', floss: 'teeth',
-  visit: 'visits', lab: 'labs', vax: 'vaccines', shot: 'insulin', hypo: 'insulin', puff: 'asthma', breath: 'breath',
-  rehab: 'rehab', body: 'body',
-});
+export const KIND_PART: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(TIMELINE_KINDS.filter((k) => k.opens !== 'today').map((k) => [k.kind, k.opens])),
+);
 
-/** The modules the Health home may name as switched off. */
-export const HEALTH_MODULES: ReadonlySet<ModuleKey> = new Set<ModuleKey>([
-  'bp', 'heart', 'glucose', 'labs', 'micros', 'meds', 'cabinet', 'checkup', 'vaccines', 'cycle', 'pregnancy', 'baby',
-  'chronic', 'illness', 'quit', 'eyes', 'visits', 'docs', 'history', 'recovery', 'teeth', 'insulin', 'skin', 'feet',
-  'replace', 'ears', 'donor', 'asthma', 'breath', 'rehab', 'apnea', 'travel', 'checks', 'risks', 'psych',
-]);
+/** The modules the Health home may name as switched off: those that bring a part of the Health tab. */
+export const HEALTH_MODULES: ReadonlySet<ModuleKey> = new Set(
+  HUB_PARTS.flatMap((h) => (h.tab === 'health' && h.module !== null ? [h.module] : [])),
+);
 
 /** The health modules offered to the profile that are switched off, in the order of the module list. */
 export const offHealthModules = (profile: ModuleFacts, date?: string): ModuleKey[] =>

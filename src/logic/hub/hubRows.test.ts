@@ -3,7 +3,7 @@ import { t, tn } from '../../i18n';
 import { makeProfile } from '../../test/records';
 import { addDays } from '../core/dates';
 import type { Day } from '../diary/day';
-import { cabinetRow, hubRows, medsRow, type RowSources } from './hubRows';
+import { cabinetRow, hubRows, medsRow, noDataTexts, rowParts, type RowSources } from './hubRows';
 import { MODULE_KEYS } from '../modules/tables';
 import type { Profile } from '../diary/profile';
 
@@ -11,22 +11,33 @@ const TODAY = '2026-03-10';
 const ago = (n: number) => addDays(TODAY, -n);
 const allOff = Object.fromEntries(MODULE_KEYS.map((k) => [k, false]));
 const allOn = Object.fromEntries(MODULE_KEYS.map((k) => [k, true]));
-const sources = (over: Partial<RowSources> = {}, profile: Partial<Profile> = {}): RowSources => ({
-  profile: makeProfile('pmk00000aaaa', { modules: allOn, ...profile }),
-  today: TODAY,
-  days: {},
-  currentWeight: 70,
-  sleep: {},
-  lifts: {},
-  plan: undefined,
-  glucose: {},
-  bp: {},
-  ...over,
-});
+// the days and the phone's budget, and any other name a part the rows read
+type Over = { days?: RowSources['days']; budget?: unknown; [part: string]: unknown };
+const sources = (over: Over = {}, profile: Partial<Profile> = {}): RowSources => {
+  const { days = {}, budget, ...parts } = over;
+  return {
+    profile: makeProfile('pmk00000aaaa', { modules: allOn, ...profile }),
+    today: TODAY,
+    days: days as RowSources['days'],
+    currentWeight: 70,
+    parts: { sleep: {}, lifts: {}, plan: undefined, glucose: {}, bp: {}, ...parts },
+    ...(budget ? { budget } : {}),
+  };
+};
 const row = (s: RowSources, id: string) => hubRows(s).find((r) => r.id === id);
 const day = (date: string, n = 1): Day => ({ date, items: Array.from({ length: n }, () => ({ meal: 'lunch', name: 'x', kcal: 100 })) });
 
 describe('the hub rows', () => {
+  test('with every module on, the rows in the order they have had, from the parts they have read', () => {
+    expect(hubRows(sources()).map((r) => r.id)).toEqual(['diary', 'weight', 'sleep', 'strength', 'heart', 'vitamins', 'report', 'plan', 'programs', 'budget', 'glucose', 'bp']);
+    expect([...rowParts()].sort()).toEqual(['bp', 'glucose', 'heart', 'lifts', 'plan', 'sleep']);
+  });
+
+  test('the texts of a row with nothing yet', () => {
+    const keys = ['progress.homeNone', 'baby.homeNone', 'lift.homeNone', 'rec.homeNone', 'ill.homeNone', 'prog.homeNone', 'eyes.homeNone', 'cab.empty'];
+    expect(noDataTexts()).toEqual(new Set(keys.map((k) => t(k))));
+  });
+
   test('with every module off there are three rows: the diary, the weight and the report', () => {
     const rows = hubRows(sources({}, { modules: allOff as never }));
     expect(rows).toEqual([

@@ -1,62 +1,30 @@
 // The hub rows: one line of summary per module of the open profile, with a warning mark
 // where the module needs attention. The Progress home lists the rows of its tab, the Health
-// home builds its groups, its "mine" section and its search from them. The rows are a table
-// in a fixed order; a module whose summary is not part of the app yet has no line in it.
+// home builds its groups, its "mine" section and its search from them. The diary's own rows
+// are here and each module brings its own (see the `hubRow` of its logic); the rows keep one
+// fixed order by their ranks, and a module whose summary is not part of the app yet has no
+// line.
 
-import { decSep, t, tn } from '../../i18n';
-import { EMPTY_BUDGET, type FoodBudget } from '../budget/budget';
-import { budgetRow } from '../budget/budgetFields';
+import { t, tn } from '../../i18n';
 import { addDays } from '../core/dates';
 import type { Day } from '../diary/day';
-import { bgText, glucoseUnit } from '../glucose/glucose';
-import { newestReading } from '../glucose/glucoseReadings';
-import { newestBp } from '../bp/bp';
-import type { HeartMap } from '../heart/heart';
-import { heartTile } from '../heart/heartTile';
+import type { Profile } from '../diary/profile';
+import type { HubRowDef, HubRowSources } from '../contracts/hubRow';
 import type { Cabinet } from '../cabinet/cabinet';
 import { cabCounts } from '../cabinet/cabinetExpiry';
 import { PART_TITLE } from './hub';
-import { liftsInWeek } from '../workouts/lifts';
 import { lowerBound, memoOn } from '../core/memo';
 import { dosesOn } from '../meds/medSchedule';
 import { doseState } from '../meds/meds';
-import { cleanProgram, programNow } from '../programs/programs';
+import { moduleLogics, type ModuleLogics } from '../modules/logic';
+import { HUB_PARTS, type ModuleKey } from '../modules/tables';
 import { moduleOn } from '../modules/switches';
-import { isChild } from '../diary/age';
-import type { Profile } from '../diary/profile';
-import type { SleepNight } from '../sleep/sleep';
-import { hoursText, sleepStats } from '../sleep/sleepFigures';
 import { wText } from '../core/units';
-import { VIT_KEYS, vitAverages, vitCounted, vitHomeLine, vitLow, vitMilkYears, vitTargets } from '../micros/vitamins';
 
 export type HubRow = { id: string; title: string; value: string; warn?: boolean };
 
-/** What the rows are made of: the open profile, the logical today and its records. */
-export interface RowSources {
-  profile: Profile;
-  today: string;
-  days: Readonly<Record<string, Day>>;
-  currentWeight: number;
-  sleep: Readonly<Record<string, SleepNight>>;
-  lifts: unknown;
-  plan: unknown;
-  glucose: unknown;
-  bp: unknown;
-  heart?: unknown;
-  /** The phone's food budget. */
-  budget?: FoodBudget;
-}
-
-type RowDef = {
-  id: string;
-  shown: (s: RowSources) => boolean;
-  value: (s: RowSources) => string;
-  /** Rows that mark attention carry `warn`, false when all is well. */
-  warn?: (s: RowSources) => boolean;
-};
-
-const on = (key: string) => (s: RowSources) => moduleOn(s.profile, key, s.today);
-const always = () => true;
+/** What the rows are made of: the open profile, the logical today, its records and the parts the rows read. */
+export type RowSources = HubRowSources;
 
 /** The dates of the days that hold an entry, in order; made once per diary. */
 const loggedDates = memoOn((days: Readonly<Record<string, Day>>): string[] => {
@@ -74,97 +42,35 @@ function loggedDays(s: RowSources): number {
   return dates.length - lowerBound(dates, addDays(s.today, -29));
 }
 
-function vitaminsValue(s: RowSources): string {
-  const avg = vitAverages(s.days, vitTargets(s.profile, s.today), s.today);
-  const low = vitMilkYears(s.profile, s.today) ? 0 : vitLow(avg).length;
-  return vitHomeLine(low, VIT_KEYS.filter((k) => avg[k]?.avg !== undefined).length);
-}
+/** The rows of no module, there for every profile. */
+const DIARY_ROWS: readonly HubRowDef[] = [
+  { id: 'diary', rank: 0, parts: [], value: (s) => tn('progress.homeDays', loggedDays(s)) },
+  { id: 'weight', rank: 1, parts: [], value: (s) => wText(s.currentWeight) },
+  { id: 'report', rank: 6, parts: [], value: () => t('report.ai.home') },
+];
 
-const budgetWords = () => ({
-  spent: (sum: string) => t('budget.spent', { sum }),
-  left: (sum: string) => t('budget.left', { sum }),
-  none: t('budget.homeNone'),
-  sep: decSep(),
+type Ranked = { module: ModuleKey | null; def: HubRowDef };
+
+const rowsOf = memoOn((logics: ModuleLogics): readonly Ranked[] => {
+  const out: Ranked[] = DIARY_ROWS.map((def) => ({ module: null, def }));
+  for (const [module, logic] of logics) if (logic.hubRow) out.push({ module, def: logic.hubRow });
+  return out.sort((a, b) => a.def.rank - b.def.rank);
 });
 
-function planValue(s: RowSources): string {
-  const days = s.plan && typeof s.plan === 'object' ? (s.plan as { days?: unknown }).days : undefined;
-  const to = addDays(s.today, 6);
-  const n = days && typeof days === 'object' ? Object.keys(days).filter((d) => d >= s.today && d <= to).length : 0;
-  return n > 0 ? tn('progress.homePlan', n) : t('progress.homeNone');
-}
+/** Every row in its fixed order, each with the module that brings it. */
+const allRows = (): readonly Ranked[] => rowsOf(moduleLogics());
 
-function bpValue(s: RowSources): string {
-  const r = newestBp(s.bp);
-  if (!r) return t('progress.homeNone');
-  return typeof r.pulse === 'number' ? `${r.sys}/${r.dia} · ${r.pulse}` : `${r.sys}/${r.dia}`;
-}
+const partsOf = memoOn((rows: readonly Ranked[]): readonly string[] => [...new Set(rows.flatMap((r) => r.def.parts))]);
 
-const isMap = (v: unknown): v is HeartMap => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** The heart tile of today, as the hubs show it: without the live pulse of the day. */
-const heartOf = (s: RowSources) => (isMap(s.heart) ? heartTile(s.heart, s.today) : null);
-
-/** The running program's day and name; the day number needs no judging of the diary. */
-function programValue(s: RowSources): string {
-  const now = programNow(cleanProgram(s.profile.program), { days: s.days, sleep: s.sleep, normP: 0 }, s.today);
-  return now ? `${t('prog.tile', { n: now.day, m: now.def.days })} · ${t(`prog.p.${now.def.id}.t`)}` : t('prog.homeNone');
-}
-
-const ROWS: readonly RowDef[] = [
-  { id: 'diary', shown: always, value: (s) => tn('progress.homeDays', loggedDays(s)) },
-  { id: 'weight', shown: always, value: (s) => wText(s.currentWeight) },
-  {
-    id: 'sleep',
-    shown: on('sleep'),
-    value: (s) => {
-      const avg = sleepStats(s.sleep, s.days, addDays(s.today, -6), s.today).avgMin;
-      return avg === undefined ? t('progress.homeNone') : hoursText(avg);
-    },
-  },
-  {
-    id: 'strength',
-    shown: (s) => on('workouts')(s) && !isChild(s.profile, s.today),
-    value: (s) => {
-      const n = liftsInWeek(s.lifts, s.today);
-      return n > 0 ? tn('lift.weekN', n) : t('lift.homeNone');
-    },
-  },
-  {
-    id: 'heart',
-    shown: on('heart'),
-    value: (s) => {
-      const tile = heartOf(s);
-      return tile ? [tile.value, tile.sub].filter(Boolean).join(' · ') : t('progress.homeNone');
-    },
-    warn: (s) => heartOf(s)?.warn === true,
-  },
-  { id: 'vitamins', shown: (s) => on('micros')(s) && vitCounted(s.profile, s.today), value: vitaminsValue },
-  { id: 'report', shown: always, value: () => t('report.ai.home') },
-  { id: 'plan', shown: on('plan'), value: planValue },
-  { id: 'programs', shown: on('programs'), value: programValue },
-  {
-    id: 'budget',
-    shown: on('budget'),
-    value: (s) => budgetRow(s.budget ?? EMPTY_BUDGET, s.today, budgetWords()).value,
-    warn: (s) => budgetRow(s.budget ?? EMPTY_BUDGET, s.today, budgetWords()).warn,
-  },
-  {
-    id: 'glucose',
-    shown: (s) => moduleOn(s.profile, 'glucose'),
-    value: (s) => {
-      const r = newestReading(s.glucose as never);
-      return r ? bgText(r.mmol, glucoseUnit(s.profile)) : t('progress.homeNone');
-    },
-  },
-  { id: 'bp', shown: on('bp'), value: bpValue, warn: () => false },
-];
+/** The profile parts the rows read, each once. */
+export const rowParts = (): readonly string[] => partsOf(allRows());
 
 /** The rows of the open profile in their fixed order, each only while its module is on. */
 export function hubRows(s: RowSources): HubRow[] {
   const out: HubRow[] = [];
-  for (const def of ROWS) {
-    if (!def.shown(s)) continue;
+  for (const { module, def } of allRows()) {
+    if (module !== null && !moduleOn(s.profile, module, s.today)) continue;
+    if (def.shown && !def.shown(s)) continue;
     const row: HubRow = { id: def.id, title: t(PART_TITLE[def.id]), value: def.value(s) };
     if (def.warn) row.warn = def.warn(s);
     out.push(row);
@@ -193,6 +99,8 @@ export function cabinetRow(cabinet: Cabinet, today: string): HubRow {
   return { id: 'cabinet', title: t(PART_TITLE.cabinet), value, warn: c.expired > 0 };
 }
 
+/** The text keys that say a row has nothing yet: the common one and each part's own. */
+const NONE_KEYS: readonly string[] = ['progress.homeNone', ...HUB_PARTS.flatMap((h) => (h.none ? [h.none] : []))];
+
 /** The texts that say a row has nothing yet. */
-export const noDataTexts = (): ReadonlySet<string> =>
-  new Set(['progress.homeNone', 'baby.homeNone', 'lift.homeNone', 'rec.homeNone', 'ill.homeNone', 'prog.homeNone', 'eyes.homeNone', 'cab.empty'].map((k) => t(k)));
+export const noDataTexts = (): ReadonlySet<string> => new Set(NONE_KEYS.map((k) => t(k)));

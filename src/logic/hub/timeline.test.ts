@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { buildTimeline, daySummary, inGroup, itemText, mmss, timelinePage, timelineTerms, vaxName, type TimelineData, type TimelineItem } from './timeline';
+import { buildTimeline, daySummary, groupOfKind, inGroup, itemText, timelinePage, timelineTerms, TL_GROUPS, TL_KINDS, type TimelineData } from './timeline';
+import type { TimelineItem } from '../contracts/timeline';
+import { moduleLogic } from '../modules/logic';
+import { TIMELINE_KINDS, TIMELINE_PARTS } from '../modules/tables';
 import { setUnits } from '../core/units';
 import { atOf } from '../core/dates';
 
@@ -15,6 +18,36 @@ const ids = (data: TimelineData, on: (key: string) => boolean = all, until = '')
   const tl = buildTimeline(data, on, until);
   return Object.fromEntries(tl.dates.map((d) => [d, tl.byDate[d].map((i) => i.id)]));
 };
+
+// The kinds by filter group, and the parts they were read from, as the timeline has had them so far.
+const GROUPED = {
+  food: ['food', 'drink', 'water'],
+  meds: ['dose', 'shot', 'hypo', 'puff'],
+  move: ['workout', 'breath', 'rehab'],
+  doctors: ['visit', 'lab', 'vax'],
+  care: ['teeth', 'floss'],
+  measure: ['weight', 'sleep', 'nap', 'bp', 'glucose', 'body', 'mark'],
+};
+const READ = ['days', 'meds', 'medlog', 'weights', 'sleep', 'bp', 'glucose', 'teeth', 'visits', 'labs', 'vax', 'insulin', 'asthma', 'breath', 'rehab', 'body'];
+
+describe('the kinds', () => {
+  test('the kinds, their groups and the parts read, from the definitions, are the ones the timeline has had', () => {
+    expect(Object.fromEntries(TL_GROUPS.map((g) => [g, TL_KINDS.filter((k) => groupOfKind(k) === g).sort()]))).toEqual(
+      Object.fromEntries(Object.entries(GROUPED).map(([g, kinds]) => [g, [...kinds].sort()])),
+    );
+    expect(TL_KINDS).toHaveLength(22);
+    expect([...TIMELINE_PARTS].sort()).toEqual([...READ].sort());
+  });
+
+  test('every kind has its words, and each module kind comes with the module\'s items', () => {
+    for (const kind of TL_KINDS) expect(itemText({ id: 'x', date: D, kind, n: 1 }, {}), kind).not.toBeNull();
+    for (const k of TIMELINE_KINDS) {
+      if (k.module === null) continue;
+      const tl = moduleLogic(k.module)?.timeline;
+      expect(!!(tl?.day || tl?.records), k.kind).toBe(true);
+    }
+  });
+});
 
 describe('building the timeline', () => {
   test('a profile without data gives nothing', () => {
@@ -167,23 +200,6 @@ describe('item texts', () => {
   test('a kind outside the list has no text', () => {
     expect(itemText({ id: 'x', date: D, kind: 'other' as never }, {})).toBeNull();
   });
-
-  test.each([
-    [0, '0:00'],
-    [125, '2:05'],
-    [119.6, '2:00'],
-    [59.4, '0:59'],
-  ])('mmss(%s) is %s', (sec, text) => {
-    expect(mmss(sec)).toBe(text);
-  });
-
-  test.each([
-    ['own:Клещевой энцефалит', 'Клещевой энцефалит'],
-    ['trip:rabies', t('travel.dis.rabies')],
-    ['bcg', t('vax.v.bcg')],
-  ])('vaxName(%s)', (id, name) => {
-    expect(vaxName(id)).toBe(name);
-  });
 });
 
 describe('summaries and groups', () => {
@@ -238,6 +254,17 @@ describe('the list of the screen', () => {
     const r = page({ days, weights: { [D2]: { date: D2, kg: 70 } } }, { group: 'measure' });
     expect(r.sections[0].items.map((i) => i.kind)).toEqual(['weight']);
     expect(r.sections[0].all.map((i) => i.kind).sort()).toEqual(['food', 'water', 'weight']);
+  });
+
+  test('the search follows the words of a module\'s kinds when their unit or names change', () => {
+    const data = { glucose: { g: { id: 'g', at: iso('08:00'), mmol: 5.5 } }, insulin: { shots: { s: { id: 's', at: at('09:00'), ins: 'i1', u: 4 } } } };
+    const tl = buildTimeline(data, all, '');
+    const found = (query: string, p: object) => timelinePage(tl, { terms: timelineTerms(query), limit: 14, profile: p }).sections.length;
+    expect(found('99', {})).toBe(0);
+    expect(found('99', { glucose: { unit: 'mgdl' } })).toBe(1);
+    const named = (name: string) => ({ insulin: { insulins: [{ id: 'i1', name }] } });
+    expect(found('хумалог', named('Хумалог'))).toBe(1);
+    expect(found('хумалог', named('Новорапид'))).toBe(0);
   });
 
   test('a start date drops later dates', () => {

@@ -4,6 +4,7 @@ import type { Profile } from '../diary/profile';
 import { CORE, MODULES } from './registry';
 import type { PartShape } from './types';
 import { ADD_NEEDS, CHILD_OFF, HEALTH_PARTS, HEALTH_PRESET, HELP_TOPIC_MODULE, HUB_PARTS, MODULE_KEYS, MODULE_SECTIONS, moduleDef, OPT_IN, PART_DEFS, PART_MODULE, PARTS, PLAN_PARTS, REMINDER_MODULE, reminderPart, SECTION_MODULE, TOOL_MODULE, UPDATER_PARTS, updaterName } from './tables';
+import { TIMELINE_KINDS } from './tables';
 import { addOffered, dialOffered } from './switches';
 import { ADD_DEFS, MODULE_SHEETS, SHARED_RECORDS } from './tables';
 
@@ -82,6 +83,7 @@ describe('one definition per module', () => {
     ['help topics', MODULE_KEYS.flatMap((k) => (moduleDef(k).help ?? []).map((h) => h.id))],
     ['chat tools', MODULE_KEYS.flatMap((k) => moduleDef(k).tools ?? [])],
     ['add actions', [...CORE.adds, ...MODULE_KEYS.flatMap((k) => moduleDef(k).adds ?? [])].map((a) => a.id)],
+    ['timeline kinds', TIMELINE_KINDS.map((k) => k.kind)],
   ])('no two definitions share one of the %s', (_, list) => {
     expect(list.length).toBeGreaterThan(0);
     expect(new Set(list).size).toBe(list.length);
@@ -94,6 +96,14 @@ describe('one definition per module', () => {
   test('every module a gate or an action names is a module key', () => {
     for (const h of HUB_PARTS) if (h.gate !== 'always') for (const k of h.gate) expect(KEYS).toContain(k);
     for (const n of Object.values(ADD_NEEDS)) if (n.module !== null) expect(KEYS).toContain(n.module);
+  });
+
+  test('a timeline kind is made from stored parts and opens Today or a hub part', () => {
+    const ids = new Set(HUB_PARTS.map((h) => h.id));
+    for (const k of TIMELINE_KINDS) {
+      for (const part of k.parts) expect(PART_LIST, k.kind).toContain(part);
+      if (k.opens !== 'today') expect(ids, k.kind).toContain(k.opens);
+    }
   });
 
   test('a hub part opened by a reminder or named by a gear exists', () => {

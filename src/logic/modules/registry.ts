@@ -40,7 +40,7 @@ const babyOffered = (f: SwitchFacts): boolean => f.hasBirth && babyAllowed(ageMo
 export const MODULES = {
   baby: {
     parts: [mapPart('baby', 21, 'update')],
-    hub: [{ id: 'baby', title: 'baby.title', tab: 'health', tip: 'baby', group: 'baby' }],
+    hub: [{ id: 'baby', title: 'baby.title', tab: 'health', tip: 'baby', group: 'baby', rank: 31, icon: 'IconBaby', none: 'baby.homeNone' }],
     help: [{ id: 'baby', icon: 'IconBaby', rank: 20 }],
     // A baby profile has the module unless it was switched off.
     rules: { offered: babyOffered, on: (f) => f.stored !== false && babyOffered(f) },
@@ -50,7 +50,7 @@ export const MODULES = {
     parts: [definePart({ key: 'lifts', rank: 23, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as LiftsMap, clean: cleanLifts, replan: false, updater: true })],
     hub: [
       { id: 'tabata', title: 'tabata.title', tab: 'progress', gear: 'train' },
-      { id: 'strength', title: 'lift.title', tab: 'progress', gear: 'train', tip: 'strength' },
+      { id: 'strength', title: 'lift.title', tab: 'progress', gear: 'train', tip: 'strength', none: 'lift.homeNone' },
     ],
     section: { id: 'train', icon: 'train', group: 'me', copyHidden: true, title: 'train.title', help: 'norm', rank: 11, row: 10 },
     help: [{ id: 'strength', icon: 'IconDumbbell', rank: 23 }],
@@ -59,6 +59,7 @@ export const MODULES = {
     rules: { health: true },
     tiles: [{ id: 'workout', title: 'workout.title', icon: 'IconDumbbell', rank: 4 }],
     logic: () => import('../workouts/module').then((m) => m.logic),
+    timeline: [{ kind: 'workout', group: 'move', icon: 'IconDumbbell', opens: 'today', parts: ['days'] }],
   },
   sleep: {
     parts: [mapPart('sleep', 11, 'replan')],
@@ -70,16 +71,22 @@ export const MODULES = {
     rules: { health: true },
     step: { id: 'sleep', rank: 2 },
     tiles: [{ id: 'sleep', title: 'sleep.title', icon: 'IconMoon', rank: 1 }],
+    timeline: [
+      { kind: 'sleep', group: 'measure', icon: 'IconMoon', opens: 'sleep', parts: ['sleep'] },
+      { kind: 'nap', group: 'measure', icon: 'IconMoon', opens: 'sleep', parts: ['sleep'] },
+    ],
+    logic: () => import('../sleep/module').then((m) => m.logic),
   },
   heart: {
     parts: [definePart({ key: 'heart', rank: 18, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as HeartMap, clean: cleanHeart, replan: false, updater: false })],
     hub: [
-      { id: 'heart', title: 'heart.title', tab: 'health', tip: 'heart', group: 'heart' },
+      { id: 'heart', title: 'heart.title', tab: 'health', tip: 'heart', group: 'heart', rank: 7, icon: 'IconPulse' },
       { id: 'hrday', title: 'ch184.tile.hrday', tab: 'health', help: 'heart' },
     ],
     help: [{ id: 'heart', icon: 'IconPulse', rank: 10 }],
     rules: { childOff: 8, health: true },
     tiles: [{ id: 'heart', title: 'heart.title', icon: 'IconPulse', rank: 9 }],
+    logic: () => import('../heart/module').then((m) => m.logic),
   },
   body: {
     parts: [
@@ -89,11 +96,14 @@ export const MODULES = {
     hub: [{ id: 'body', title: 'body.tab', tab: 'progress', help: 'progress' }],
     adds: [{ id: 'body', copy: false, notChild: true, label: 'body.tab', icon: 'IconRuler', rank: 10, group: 'health', groupRank: 2, opens: { route: { to: 'progress', part: 'body' } } }],
     rules: { health: true },
+    timeline: [{ kind: 'body', group: 'measure', icon: 'IconRuler', opens: 'body', parts: ['body'] }],
+    logic: () => import('../body/module').then((m) => m.logic),
   },
   micros: {
-    hub: [{ id: 'vitamins', title: 'vit.title', tab: 'health', tip: 'vitamins', group: 'metab' }],
+    hub: [{ id: 'vitamins', title: 'vit.title', tab: 'health', tip: 'vitamins', group: 'metab', rank: 12, icon: 'IconLeaf' }],
     help: [{ id: 'vitamins', icon: 'IconLeaf', rank: 18 }],
     rules: { health: true },
+    logic: () => import('../micros/module').then((m) => m.logic),
   },
   caffeine: {
     rules: { childOff: 4, health: true },
@@ -107,7 +117,7 @@ export const MODULES = {
   },
   glucose: {
     parts: [mapPart('glucose', 8, 'replan')],
-    hub: [{ id: 'glucose', title: 'glucose.tab', tab: 'health', help: 'health', gear: 'glucose', tip: 'health', group: 'metab' }],
+    hub: [{ id: 'glucose', title: 'glucose.tab', tab: 'health', help: 'health', gear: 'glucose', tip: 'health', group: 'metab', rank: 8, icon: 'IconGlucose' }],
     // The section holds the glucose switch itself, so it stays while the module is off.
     section: { id: 'glucose', icon: 'glucose', group: 'health', copyHidden: true, gated: false, title: 'glucose.title', help: 'health', rank: 9, row: 8 },
     reminders: [{ kind: 'glucose' }],
@@ -128,46 +138,53 @@ export const MODULES = {
     // Its tint is set in the dashboard settings only, not in the module's menu.
     tiles: [{ id: 'glucose', title: 'glucose.title', icon: 'IconGlucose', rank: 3, menuTint: false }],
     logic: () => import('../glucose/module').then((m) => m.logic),
+    timeline: [{ kind: 'glucose', group: 'measure', icon: 'IconGlucose', opens: 'glucose', parts: ['glucose'] }],
   },
   bp: {
     parts: [definePart({ key: 'bp', rank: 14, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BpMap, clean: cleanBp, replan: true, updater: false })],
-    hub: [{ id: 'bp', title: 'bp.title', tab: 'health', help: 'health', group: 'heart' }],
+    hub: [{ id: 'bp', title: 'bp.title', tab: 'health', help: 'health', group: 'heart', rank: 6, icon: 'IconGauge' }],
     adds: [{ id: 'bp', copy: false, label: 'bp.title', icon: 'IconGauge', rank: 7, group: 'health', groupRank: 3, opens: { sheet: 'bp' }, dialRank: 5 }],
     tools: ['log_blood_pressure'],
     rules: { childOff: 2, health: true },
     sheets: [{ id: 'bp', always: true }],
+    timeline: [{ kind: 'bp', group: 'measure', icon: 'IconPulse', opens: 'bp', parts: ['bp'] }],
+    logic: () => import('../bp/module').then((m) => m.logic),
   },
   labs: {
     parts: [mapPart('labs', 5, 'replan')],
     // Blood pressure lives on the labs screen, so either module opens it.
-    hub: [{ id: 'labs', title: 'progress.labs', tab: 'health', help: 'health', group: 'metab', gate: ['labs', 'bp'] }],
+    hub: [{ id: 'labs', title: 'progress.labs', tab: 'health', help: 'health', group: 'metab', gate: ['labs', 'bp'], rank: 11, icon: 'IconTube' }],
     reminders: [{ kind: 'lab', opens: 'labs' }],
     tools: ['log_lab'],
     rules: { childOff: 3, health: true },
+    timeline: [{ kind: 'lab', group: 'doctors', icon: 'IconTube', opens: 'labs', parts: ['labs'] }],
+    logic: () => import('../labs/module').then((m) => m.logic),
   },
   checkup: {
-    hub: [{ id: 'checkup', title: 'checkup.title', tab: 'health', tip: 'checkup', group: 'prevent' }],
+    hub: [{ id: 'checkup', title: 'checkup.title', tab: 'health', tip: 'checkup', group: 'prevent', rank: 16, icon: 'IconClipboard' }],
     help: [{ id: 'checkup', icon: 'IconClipboard', rank: 15 }],
     reminders: [{ kind: 'checkup', opens: 'checkup' }],
     rules: { childOff: 5, health: true },
   },
   vaccines: {
     parts: [mapPart('vax', 19, 'replan', 'update')],
-    hub: [{ id: 'vaccines', title: 'vax.title', tab: 'health', tip: 'vaccines', group: 'prevent' }],
+    hub: [{ id: 'vaccines', title: 'vax.title', tab: 'health', tip: 'vaccines', group: 'prevent', rank: 19, icon: 'IconShield' }],
     help: [{ id: 'vaccines', icon: 'IconShield', rank: 16 }],
     reminders: [{ kind: 'vax', opens: 'vaccines' }],
     rules: { health: true },
+    timeline: [{ kind: 'vax', group: 'doctors', icon: 'IconShield', opens: 'vaccines', parts: ['vax'] }],
+    logic: () => import('../vaccines/module').then((m) => m.logic),
   },
   illness: {
     parts: [mapPart('ill', 20, 'update')],
-    hub: [{ id: 'illness', title: 'ill.title', tab: 'health', tip: 'illness', group: 'ill' }],
+    hub: [{ id: 'illness', title: 'ill.title', tab: 'health', tip: 'illness', group: 'ill', rank: 34, icon: 'IconThermo', none: 'ill.homeNone' }],
     help: [{ id: 'illness', icon: 'IconThermo', rank: 17 }],
     rules: { health: true },
     tiles: [{ id: 'ill', title: 'ill.title', icon: 'IconThermo', rank: 8 }],
   },
   meds: {
     parts: [mapPart('meds', 12, 'replan'), mapPart('medlog', 13, 'replan')],
-    hub: [{ id: 'meds', title: 'meds.title', tab: 'health', help: 'meds', group: 'meds' }],
+    hub: [{ id: 'meds', title: 'meds.title', tab: 'health', help: 'meds', group: 'meds', rank: 14, icon: 'IconPill' }],
     section: { id: 'meds', icon: 'pill', group: 'search', copyHidden: true, title: 'meds.title', help: 'meds', rank: 10, row: 9 },
     help: [{ id: 'meds', icon: 'IconPill', rank: 26 }],
     reminders: [{ kind: 'med' }, { kind: 'refill', opens: 'meds' }],
@@ -176,9 +193,10 @@ export const MODULES = {
     step: { id: 'meds', rank: 6 },
     tiles: [{ id: 'meds', title: 'meds.title', icon: 'IconPill', rank: 2 }],
     logic: () => import('../meds/module').then((m) => m.logic),
+    timeline: [{ kind: 'dose', group: 'meds', icon: 'IconPill', opens: 'meds', parts: ['meds', 'medlog'] }],
   },
   cabinet: {
-    hub: [{ id: 'cabinet', title: 'cab.title', tab: 'health', help: 'cabinet', group: 'meds' }],
+    hub: [{ id: 'cabinet', title: 'cab.title', tab: 'health', help: 'cabinet', group: 'meds', rank: 15, icon: 'IconKit', none: 'cab.empty' }],
     section: { id: 'cabinet', icon: 'kit', group: 'search', copyHidden: false, title: 'cab.title', help: 'cabinet', rank: 17, row: 25 },
     help: [{ id: 'cabinet', icon: 'IconKit', rank: 28 }],
     // The cabinet is the household's, so its expiry reminder is planned for everyone.
@@ -188,7 +206,7 @@ export const MODULES = {
   },
   visits: {
     parts: [definePart({ key: 'visits', rank: 25, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP, clean: cleanVisits, replan: true, updater: true })],
-    hub: [{ id: 'visits', title: 'visits.title', tab: 'health', gear: 'visits', group: 'visits' }],
+    hub: [{ id: 'visits', title: 'visits.title', tab: 'health', gear: 'visits', group: 'visits', rank: 1, icon: 'IconStethoscope' }],
     section: { id: 'visits', icon: 'calendar', group: 'health', copyHidden: false, title: 'visits.title', help: 'visits', rank: 18, row: 24 },
     help: [{ id: 'visits', icon: 'IconStethoscope', rank: 14 }],
     reminders: [{ kind: 'visits', opens: 'visits' }],
@@ -197,22 +215,24 @@ export const MODULES = {
     rules: { health: true },
     sheets: [{ id: 'visit', always: true, standIn: { title: 'visits.tile', testID: 'visit-sheet' } }],
     tiles: [{ id: 'visit', title: 'visits.title', icon: 'IconStethoscope', rank: 15 }],
+    timeline: [{ kind: 'visit', group: 'doctors', icon: 'IconStethoscope', opens: 'visits', parts: ['visits'] }],
+    logic: () => import('../visits/module').then((m) => m.logic),
   },
   docs: {
     parts: [mapPart('docs', 32, 'update')],
-    hub: [{ id: 'docs', title: 'docs.title', tab: 'health', help: 'documents', group: 'visits' }],
+    hub: [{ id: 'docs', title: 'docs.title', tab: 'health', help: 'documents', group: 'visits', rank: 2, icon: 'IconFolder' }],
     help: [{ id: 'documents', icon: 'IconFolder', rank: 36 }],
     rules: { optIn: 13 },
   },
   history: {
     parts: [mapPart('history', 39, 'update')],
-    hub: [{ id: 'history', title: 'history.title', tab: 'health', help: 'history', group: 'visits' }],
+    hub: [{ id: 'history', title: 'history.title', tab: 'health', help: 'history', group: 'visits', rank: 3, icon: 'IconTree' }],
     help: [{ id: 'history', icon: 'IconTree', rank: 37 }],
     rules: { optIn: 21 },
   },
   recovery: {
     parts: [mapPart('recovery', 33, 'replan', 'update')],
-    hub: [{ id: 'recovery', title: 'rec.title', tab: 'health', help: 'recovery', gear: 'recovery', group: 'visits' }],
+    hub: [{ id: 'recovery', title: 'rec.title', tab: 'health', help: 'recovery', gear: 'recovery', group: 'visits', rank: 4, icon: 'IconBandage', none: 'rec.homeNone' }],
     section: { id: 'recovery', icon: 'calendar', group: 'health', copyHidden: false, title: 'rec.title', help: 'recovery', rank: 23, row: 18 },
     help: [{ id: 'recovery', icon: 'IconBandage', rank: 40 }],
     reminders: [{ kind: 'recovery', opens: 'recovery' }],
@@ -221,20 +241,20 @@ export const MODULES = {
   },
   checks: {
     parts: [mapPart('checks', 40, 'update')],
-    hub: [{ id: 'checks', title: 'checks.title', tab: 'health', help: 'checks', group: 'prevent' }],
+    hub: [{ id: 'checks', title: 'checks.title', tab: 'health', help: 'checks', group: 'prevent', rank: 18, icon: 'IconChart' }],
     help: [{ id: 'checks', icon: 'IconChart', rank: 38 }],
     reminders: [{ kind: 'checks', opens: 'checks' }],
     rules: { optIn: 22 },
   },
   risks: {
     parts: [mapPart('risks', 41, 'update')],
-    hub: [{ id: 'risks', title: 'risks.title', tab: 'health', help: 'risks', group: 'prevent' }],
+    hub: [{ id: 'risks', title: 'risks.title', tab: 'health', help: 'risks', group: 'prevent', rank: 17, icon: 'IconQuiz' }],
     help: [{ id: 'risks', icon: 'IconQuiz', rank: 39 }],
     rules: { optIn: 23, offered: (f) => ageAtLeast(f, 18) },
   },
   eyes: {
     parts: [mapPart('eyes', 24, 'replan', 'update')],
-    hub: [{ id: 'eyes', title: 'eyes.title', tab: 'health', tip: 'eyes', group: 'eyes' }],
+    hub: [{ id: 'eyes', title: 'eyes.title', tab: 'health', tip: 'eyes', group: 'eyes', rank: 21, icon: 'IconEye', none: 'eyes.homeNone' }],
     help: [{ id: 'eyes', icon: 'IconEye', rank: 29 }],
     reminders: [{ kind: 'eyes', opens: 'eyes' }],
     rules: { optIn: 6 },
@@ -243,7 +263,7 @@ export const MODULES = {
   },
   teeth: {
     parts: [mapPart('teeth', 26, 'replan', 'update')],
-    hub: [{ id: 'teeth', title: 'teeth.title', tab: 'health', help: 'teeth', gear: 'teeth', group: 'care' }],
+    hub: [{ id: 'teeth', title: 'teeth.title', tab: 'health', help: 'teeth', gear: 'teeth', group: 'care', rank: 22, icon: 'IconTooth' }],
     section: { id: 'teeth', icon: 'clock', group: 'health', copyHidden: false, title: 'teeth.title', help: 'teeth', rank: 19, row: 14 },
     help: [{ id: 'teeth', icon: 'IconTooth', rank: 30 }],
     reminders: [{ kind: 'teeth', opens: 'teeth' }],
@@ -252,10 +272,15 @@ export const MODULES = {
     sheets: [{ id: 'teeth', standIn: { title: 'teeth.short', testID: 'teeth-timer' } }],
     step: { id: 'teeth', rank: 9 },
     tiles: [{ id: 'teeth', title: 'teeth.title', icon: 'IconTooth', rank: 16 }],
+    timeline: [
+      { kind: 'teeth', group: 'care', icon: 'IconTooth', opens: 'teeth', parts: ['teeth'] },
+      { kind: 'floss', group: 'care', icon: 'IconTooth', opens: 'teeth', parts: ['teeth'] },
+    ],
+    logic: () => import('../teeth/module').then((m) => m.logic),
   },
   skin: {
     parts: [mapPart('skin', 28, 'replan', 'update')],
-    hub: [{ id: 'skin', title: 'skin.title', tab: 'health', help: 'skin', gear: 'skin', group: 'care' }],
+    hub: [{ id: 'skin', title: 'skin.title', tab: 'health', help: 'skin', gear: 'skin', group: 'care', rank: 23, icon: 'IconBottle' }],
     section: { id: 'skin', icon: 'sun', group: 'health', copyHidden: false, title: 'skin.title', help: 'skin', rank: 21, row: 17 },
     help: [{ id: 'skin', icon: 'IconBottle', rank: 31 }],
     reminders: [{ kind: 'skin', opens: 'skin' }],
@@ -264,7 +289,7 @@ export const MODULES = {
   },
   replace: {
     parts: [mapPart('replace', 30, 'replan', 'update')],
-    hub: [{ id: 'replace', title: 'replace.title', tab: 'health', help: 'replace', group: 'care' }],
+    hub: [{ id: 'replace', title: 'replace.title', tab: 'health', help: 'replace', group: 'care', rank: 24, icon: 'IconRepeat' }],
     help: [{ id: 'replace', icon: 'IconRepeat', rank: 33 }],
     reminders: [{ kind: 'replace', opens: 'replace' }],
     rules: { optIn: 11 },
@@ -272,7 +297,7 @@ export const MODULES = {
   },
   ears: {
     parts: [mapPart('ears', 31, 'replan', 'update')],
-    hub: [{ id: 'ears', title: 'ears.title', tab: 'health', help: 'ears', group: 'care' }],
+    hub: [{ id: 'ears', title: 'ears.title', tab: 'health', help: 'ears', group: 'care', rank: 25, icon: 'IconEar' }],
     help: [{ id: 'ears', icon: 'IconEar', rank: 34 }],
     reminders: [{ kind: 'ears', opens: 'ears' }],
     rules: { optIn: 12 },
@@ -280,7 +305,7 @@ export const MODULES = {
   },
   insulin: {
     parts: [mapPart('insulin', 27, 'replan', 'update')],
-    hub: [{ id: 'insulin', title: 'insulin.title', tab: 'health', help: 'insulin', gear: 'insulin', group: 'metab' }],
+    hub: [{ id: 'insulin', title: 'insulin.title', tab: 'health', help: 'insulin', gear: 'insulin', group: 'metab', rank: 9, icon: 'IconSyringe' }],
     section: { id: 'insulin', icon: 'pill', group: 'health', copyHidden: false, title: 'insulin.title', help: 'insulin', rank: 20, row: 15 },
     help: [{ id: 'insulin', icon: 'IconSyringe', rank: 35 }],
     reminders: [{ kind: 'insulin', opens: 'insulin' }],
@@ -289,10 +314,15 @@ export const MODULES = {
     sheets: [{ id: 'shot', standIn: { title: 'insulin.short', testID: 'shot-sheet' } }],
     step: { id: 'insulin', rank: 5 },
     tiles: [{ id: 'insulin', title: 'insulin.tile', icon: 'IconSyringe', rank: 17 }],
+    timeline: [
+      { kind: 'shot', group: 'meds', icon: 'IconSyringe', opens: 'insulin', parts: ['insulin'] },
+      { kind: 'hypo', group: 'meds', icon: 'IconGlucose', opens: 'insulin', parts: ['insulin'] },
+    ],
+    logic: () => import('../insulin/module').then((m) => m.logic),
   },
   feet: {
     parts: [mapPart('feet', 29, 'replan', 'update')],
-    hub: [{ id: 'feet', title: 'feet.title', tab: 'health', help: 'feet', gear: 'feet', group: 'metab' }],
+    hub: [{ id: 'feet', title: 'feet.title', tab: 'health', help: 'feet', gear: 'feet', group: 'metab', rank: 10, icon: 'IconFoot' }],
     section: { id: 'feet', icon: 'clock', group: 'health', copyHidden: false, title: 'feet.title', help: 'feet', rank: 22, row: 16 },
     help: [{ id: 'feet', icon: 'IconFoot', rank: 32 }],
     reminders: [{ kind: 'feet', opens: 'feet' }],
@@ -308,7 +338,7 @@ export const MODULES = {
   },
   donor: {
     parts: [mapPart('donor', 34, 'replan', 'update')],
-    hub: [{ id: 'donor', title: 'donor.title', tab: 'health', help: 'donor', gear: 'donor', group: 'metab' }],
+    hub: [{ id: 'donor', title: 'donor.title', tab: 'health', help: 'donor', gear: 'donor', group: 'metab', rank: 13, icon: 'IconDonor' }],
     section: { id: 'donor', icon: 'heart', group: 'health', copyHidden: false, title: 'donor.title', help: 'donor', rank: 24, row: 19 },
     help: [{ id: 'donor', icon: 'IconDonor', rank: 41 }],
     reminders: [{ kind: 'donor', opens: 'donor' }],
@@ -317,32 +347,36 @@ export const MODULES = {
   },
   asthma: {
     parts: [mapPart('asthma', 35, 'replan', 'update')],
-    hub: [{ id: 'asthma', title: 'asthma.title', tab: 'health', help: 'asthma', gear: 'asthma', group: 'ill' }],
+    hub: [{ id: 'asthma', title: 'asthma.title', tab: 'health', help: 'asthma', gear: 'asthma', group: 'ill', rank: 33, icon: 'IconInhaler' }],
     section: { id: 'asthma', icon: 'journal', group: 'health', copyHidden: false, title: 'asthma.title', help: 'asthma', rank: 25, row: 20 },
     help: [{ id: 'asthma', icon: 'IconInhaler', rank: 42 }],
     reminders: [{ kind: 'asthma', opens: 'asthma' }],
     rules: { optIn: 16 },
     tiles: [{ id: 'asthma', title: 'asthma.tile', icon: 'IconInhaler', rank: 23 }],
+    timeline: [{ kind: 'puff', group: 'meds', icon: 'IconInhaler', opens: 'asthma', parts: ['asthma'] }],
+    logic: () => import('../asthma/module').then((m) => m.logic),
   },
   breath: {
     parts: [mapPart('breath', 36, 'replan', 'update')],
-    hub: [{ id: 'breath', title: 'breath.title', tab: 'health', help: 'breath', gear: 'breath', group: 'mind' }],
+    hub: [{ id: 'breath', title: 'breath.title', tab: 'health', help: 'breath', gear: 'breath', group: 'mind', rank: 26, icon: 'IconWind' }],
     section: { id: 'breath', icon: 'clock', group: 'health', copyHidden: false, title: 'breath.title', help: 'breath', rank: 26, row: 21 },
     help: [{ id: 'breath', icon: 'IconWind', rank: 43 }],
     reminders: [{ kind: 'breath', opens: 'breath' }],
     adds: [{ id: 'breath', copy: false, label: 'breath.title', icon: 'IconWind', rank: 13, group: 'care', groupRank: 3, opens: { sheet: 'breath' } }],
     rules: { optIn: 17, offered: (f) => ageAtLeast(f, BREATH_MIN_AGE) },
     sheets: [{ id: 'breath', standIn: { title: 'breath.title', testID: 'breath-timer' } }],
+    timeline: [{ kind: 'breath', group: 'move', icon: 'IconWind', opens: 'breath', parts: ['breath'] }],
+    logic: () => import('../breath/module').then((m) => m.logic),
   },
   psych: {
     parts: [mapPart('psych', 42, 'update')],
-    hub: [{ id: 'psych', title: 'psych.title', tab: 'health', help: 'psych', group: 'mind' }],
+    hub: [{ id: 'psych', title: 'psych.title', tab: 'health', help: 'psych', group: 'mind', rank: 27, icon: 'IconMind' }],
     help: [{ id: 'psych', icon: 'IconMind', rank: 44 }],
     rules: { optIn: 24, offered: (f) => ageAtLeast(f, 12) },
   },
   apnea: {
     parts: [mapPart('apnea', 38, 'replan', 'update')],
-    hub: [{ id: 'apnea', title: 'apnea.title', tab: 'health', help: 'apnea', gear: 'apnea', group: 'mind' }],
+    hub: [{ id: 'apnea', title: 'apnea.title', tab: 'health', help: 'apnea', gear: 'apnea', group: 'mind', rank: 28, icon: 'IconMask' }],
     section: { id: 'apnea', icon: 'moon', group: 'health', copyHidden: false, title: 'apnea.title', help: 'apnea', rank: 28, row: 23 },
     help: [{ id: 'apnea', icon: 'IconMask', rank: 46 }],
     reminders: [{ kind: 'apnea', opens: 'apnea' }],
@@ -350,15 +384,17 @@ export const MODULES = {
   },
   rehab: {
     parts: [mapPart('rehab', 37, 'replan', 'update')],
-    hub: [{ id: 'rehab', title: 'rehab.title', tab: 'health', help: 'rehab', gear: 'rehab', group: 'visits' }],
+    hub: [{ id: 'rehab', title: 'rehab.title', tab: 'health', help: 'rehab', gear: 'rehab', group: 'visits', rank: 5, icon: 'IconStretch' }],
     section: { id: 'rehab', icon: 'bell', group: 'health', copyHidden: false, title: 'rehab.title', help: 'rehab', rank: 27, row: 22 },
     help: [{ id: 'rehab', icon: 'IconStretch', rank: 45 }],
     reminders: [{ kind: 'rehab', opens: 'rehab' }],
     rules: { optIn: 18 },
     tiles: [{ id: 'rehab', title: 'rehab.tile', icon: 'IconStretch', rank: 25 }],
+    timeline: [{ kind: 'rehab', group: 'move', icon: 'IconStretch', opens: 'rehab', parts: ['rehab'] }],
+    logic: () => import('../rehab/module').then((m) => m.logic),
   },
   travel: {
-    hub: [{ id: 'travel', title: 'travel.title', tab: 'health', help: 'travel', group: 'prevent' }],
+    hub: [{ id: 'travel', title: 'travel.title', tab: 'health', help: 'travel', group: 'prevent', rank: 20, icon: 'IconPlane' }],
     help: [{ id: 'travel', icon: 'IconPlane', rank: 47 }],
     reminders: [{ kind: 'travel', opens: 'travel' }],
     rules: { optIn: 20 },
@@ -367,7 +403,7 @@ export const MODULES = {
   },
   cycle: {
     parts: [mapPart('cycle', 15, 'replan', 'update')],
-    hub: [{ id: 'cycle', title: 'cycle.title', tab: 'health', gear: 'cycle', tip: 'cycle', group: 'women' }],
+    hub: [{ id: 'cycle', title: 'cycle.title', tab: 'health', gear: 'cycle', tip: 'cycle', group: 'women', rank: 29, icon: 'IconCycle' }],
     section: { id: 'cycle', icon: 'calendar', group: 'health', copyHidden: true, title: 'cycle.title', help: 'cycle', rank: 13, row: 12 },
     help: [{ id: 'cycle', icon: 'IconCycle', rank: 11 }],
     reminders: [{ kind: 'cycle', opens: 'cycle' }],
@@ -377,7 +413,7 @@ export const MODULES = {
   },
   pregnancy: {
     parts: [mapPart('preg', 17, 'update')],
-    hub: [{ id: 'pregnancy', title: 'preg.title', tab: 'health', tip: 'pregnancy', group: 'women' }],
+    hub: [{ id: 'pregnancy', title: 'preg.title', tab: 'health', tip: 'pregnancy', group: 'women', rank: 30, icon: 'IconBump' }],
     section: { id: 'preg', icon: 'calendar', group: 'health', copyHidden: true, title: 'preg.title', help: 'pregnancy', rank: 15, row: 26 },
     help: [{ id: 'pregnancy', icon: 'IconBump', rank: 12 }],
     reminders: [{ kind: 'preg', opens: 'pregnancy' }],
@@ -387,7 +423,7 @@ export const MODULES = {
   },
   chronic: {
     parts: [mapPart('chronic', 16, 'replan', 'update')],
-    hub: [{ id: 'chronic', title: 'chronic.title', tab: 'health', tip: 'chronic', group: 'ill' }],
+    hub: [{ id: 'chronic', title: 'chronic.title', tab: 'health', tip: 'chronic', group: 'ill', rank: 32, icon: 'IconJournal' }],
     section: { id: 'chronic', icon: 'journal', group: 'health', copyHidden: true, title: 'chronic.long', help: 'chronic', rank: 14, row: 27 },
     help: [{ id: 'chronic', icon: 'IconJournal', rank: 13 }],
     reminders: [{ kind: 'chronic', opens: 'chronic' }],
@@ -397,19 +433,23 @@ export const MODULES = {
   quit: {
     // The only part stored as a list; its own action keeps the last entries.
     parts: [definePart({ key: 'quit', rank: 22, version: 'v1', shape: 'list', held: 'loaded', empty: EMPTY_LIST, clean: cleanList, replan: false, updater: false })],
-    hub: [{ id: 'quit', title: 'quit.title', tab: 'health', tip: 'quit', group: 'ill' }],
+    hub: [{ id: 'quit', title: 'quit.title', tab: 'health', tip: 'quit', group: 'ill', rank: 35, icon: 'IconBan' }],
     help: [{ id: 'quit', icon: 'IconBan', rank: 21 }],
     rules: { optIn: 4, offered: (f) => !f.child },
     tiles: [{ id: 'quit', title: 'quit.title', icon: 'IconBan', rank: 6 }],
   },
-  marks: {},
+  marks: {
+    timeline: [{ kind: 'mark', group: 'measure', icon: 'IconJournal', opens: 'today', parts: ['days'] }],
+    logic: () => import('../marks/module').then((m) => m.logic),
+  },
   streak: {},
   plan: {
     parts: [definePart({ key: 'plan', rank: 7, version: 'v1', shape: 'value', held: 'optional', empty: undefined, clean: cleanPlan, replan: false, updater: false })],
     hub: [{ id: 'plan', title: 'plan.tab', tab: 'progress' }],
+    logic: () => import('../plan/module').then((m) => m.logic),
   },
   programs: {
-    hub: [{ id: 'programs', title: 'prog.title', tab: 'progress', tip: 'programs' }],
+    hub: [{ id: 'programs', title: 'prog.title', tab: 'progress', tip: 'programs', none: 'prog.homeNone' }],
     help: [{ id: 'programs', icon: 'IconCalendar', rank: 24 }],
     rules: { childOff: 6 },
     tiles: [{ id: 'program', title: 'prog.title', icon: 'IconFlag', rank: 10 }],
@@ -426,6 +466,7 @@ export const MODULES = {
     help: [{ id: 'budget', icon: 'IconWallet', rank: 22 }],
     rules: { optIn: 5 },
     shared: [{ field: 'budget', key: BUDGET_KEY, empty: emptyBudget, clean: parseBudget }],
+    logic: () => import('../budget/module').then((m) => m.logic),
   },
 } as const satisfies Record<string, ModuleDef>;
 
@@ -452,5 +493,11 @@ export const CORE = {
   tiles: [
     { id: 'water', title: 'water.title', icon: 'IconDrop', rank: 0 },
     { id: 'weather', title: 'weather.title', icon: 'IconCloudSun', rank: 14 },
+  ],
+  timeline: [
+    { kind: 'food', group: 'food', icon: 'IconApple', opens: 'today', parts: ['days'] },
+    { kind: 'drink', group: 'food', icon: 'IconCup', opens: 'today', parts: ['days'] },
+    { kind: 'water', group: 'food', icon: 'IconDrop', opens: 'today', parts: ['days'] },
+    { kind: 'weight', group: 'measure', icon: 'IconScale', opens: 'weight', parts: ['weights'] },
   ],
 } as const satisfies CoreDef;

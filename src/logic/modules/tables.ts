@@ -3,7 +3,7 @@
 // that need a module, the switch lists, the chat tools, the reminder kinds and the actions.
 
 import { CORE, MODULES } from './registry';
-import type { ActionNeed, AddDef, DialDef, HelpTopicDef, HubPartDef, ModuleDef, ModuleSectionDef, ModuleSheetDef, ModuleStepDef, PartDef, ReminderDef, SharedRecordDef, TileDef } from './types';
+import type { ActionNeed, AddDef, DialDef, HelpTopicDef, HubPartDef, ModuleDef, ModuleSectionDef, ModuleSheetDef, ModuleStepDef, PartDef, ReminderDef, SharedRecordDef, TileDef, TimelineKindDef } from './types';
 
 type Defs = typeof MODULES;
 
@@ -265,3 +265,26 @@ export const TILES: readonly TileOf[] = Object.freeze(
     ...each((d) => d.tiles).map(([key, d]): TileOf => ({ ...d, id: d.id as TileId, module: key })),
   ].sort((a, b) => a.rank - b.rank),
 );
+
+// ---- timeline kinds -------------------------------------------------------------------
+
+type TimelineIn<D> = D extends { readonly timeline: readonly (infer T)[] } ? T : never;
+type TimelineKindIn = (typeof CORE.timeline)[number] | { [K in ModuleKey]: TimelineIn<Defs[K]> }[ModuleKey];
+
+/** Every kind of timeline item. */
+export type TimelineKind = TimelineKindIn extends { readonly kind: infer K } ? K : never;
+
+/** The parts the timeline's items are made from. */
+export type TimelinePart = TimelineKindIn extends { readonly parts: readonly (infer P)[] } ? P : never;
+
+/** A timeline kind with the module that brings it; none for the diary's own kinds. */
+export type TimelineKindOf = TimelineKindDef & { module: ModuleKey | null };
+
+/** Every timeline kind: the diary's, then the modules' in the order of the module list. */
+export const TIMELINE_KINDS: readonly TimelineKindOf[] = Object.freeze([
+  ...CORE.timeline.map((k): TimelineKindOf => ({ ...k, module: null })),
+  ...each((d) => d.timeline).map(([key, k]): TimelineKindOf => ({ ...k, module: key })),
+]);
+
+/** Every part some timeline kind is made from, each once, in that order. */
+export const TIMELINE_PARTS: readonly TimelinePart[] = Object.freeze([...new Set(TIMELINE_KINDS.flatMap((k) => k.parts as readonly TimelinePart[]))]);

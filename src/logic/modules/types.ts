@@ -63,6 +63,12 @@ export interface HubPartDef {
   readonly group?: HubGroup;
   /** The modules of which any one opens the part; without it, the module that brings the part. */
   readonly gate?: readonly string[];
+  /** Its place in the Health home's list, for a part shown there; the groups follow their first part. */
+  readonly rank?: number;
+  /** The name of its pictogram (a key of the icon set). */
+  readonly icon?: string;
+  /** The text key its row shows while the module holds nothing yet. */
+  readonly none?: string;
 }
 
 /** The icons of the settings rows a module's section may use. */
@@ -170,6 +176,8 @@ export interface ModuleDef {
   readonly step?: ModuleStepDef;
   /** The module's tiles on Today; each shows only while the module is on. */
   readonly tiles?: readonly TileDef[];
+  /** The kinds of item it puts on the timeline. */
+  readonly timeline?: readonly TimelineKindDef[];
 }
 
 /** A new profile's facts, as the rule of a module step reads them. */
@@ -198,6 +206,8 @@ export interface CoreDef {
   readonly adds: readonly AddDef[];
   /** The tiles of Today that belong to no module. */
   readonly tiles: readonly TileDef[];
+  /** The timeline kinds of the diary itself: food, drinks, water and weigh-ins. */
+  readonly timeline: readonly TimelineKindDef[];
 }
 
 /** The groups of the add sheet's tiles. */
@@ -273,4 +283,19 @@ export interface TileDef {
   readonly rank: number;
   /** False for a tile whose module's long-press menu offers no tint for it. */
   readonly menuTint?: false;
+}
+
+/** The filter groups of the timeline. */
+export type TimelineGroup = 'food' | 'meds' | 'move' | 'doctors' | 'care' | 'measure';
+
+/** One kind of timeline item. */
+export interface TimelineKindDef {
+  readonly kind: string;
+  readonly group: TimelineGroup;
+  /** The name of its pictogram (a key of the icon set). */
+  readonly icon: string;
+  /** The hub part a tap on its item opens; "today" opens the item's date on Today. */
+  readonly opens: string;
+  /** The profile parts its items are made from. */
+  readonly parts: readonly string[];
 }

@@ -1,8 +1,10 @@
-// The habit programs module's own logic for the shared engines.
+// What the programs module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { hubRow } from './hubRow';
 import { programsTile } from './tile';
 
 export const logic: ModuleLogic = {
   tiles: { program: programsTile },
+  hubRow,
 };

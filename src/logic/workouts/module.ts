@@ -1,8 +1,12 @@
-// The workouts module's own logic for the shared engines.
+// What the workouts module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { hubRow } from './hubRow';
 import { workoutTile } from './tile';
+import { timeline } from './timeline';
 
 export const logic: ModuleLogic = {
   tiles: { workout: workoutTile },
+  timeline,
+  hubRow,
 };

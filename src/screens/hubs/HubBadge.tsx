@@ -1,23 +1,16 @@
 // The round badge of a hub part: the part's pictogram in the accent on a soft accent disc.
+// The pictogram is the one the part's definition names.
 
 import { View } from 'react-native';
-import {
-  IconBaby, IconBan, IconBandage, IconBottle, IconBump, IconChart, IconClipboard, IconCycle, IconDonor, IconEar, IconEye,
-  IconFolder, IconFoot, IconGauge, IconGlucose, IconInhaler, IconJournal, IconKit, IconLeaf, IconMask, IconMind, IconPill,
-  IconPlane, IconPulse, IconQuiz, IconRepeat, IconShield, IconStethoscope, IconStretch, IconSyringe, IconThermo, IconTooth,
-  IconTree, IconTube, IconWind, type IconComponent,
-} from '../../ui/icons';
+import { hubPart } from '../../logic/hub/hub';
+import { ICONS, type IconComponent } from '../../ui/icons';
+import type { IconName } from '../../ui/iconShapes';
 import { themedStyles } from '../../ui/styles';
 import { useColors } from '../../ui/theme';
 
-export const HUB_ICON: Readonly<Record<string, IconComponent>> = Object.freeze({
-  visits: IconStethoscope, docs: IconFolder, history: IconTree, checks: IconChart, risks: IconQuiz, psych: IconMind,
-  recovery: IconBandage, bp: IconGauge, heart: IconPulse, glucose: IconGlucose, insulin: IconSyringe, feet: IconFoot,
-  labs: IconTube, vitamins: IconLeaf, meds: IconPill, cabinet: IconKit, checkup: IconClipboard, vaccines: IconShield,
-  eyes: IconEye, teeth: IconTooth, skin: IconBottle, replace: IconRepeat, ears: IconEar, cycle: IconCycle,
-  pregnancy: IconBump, baby: IconBaby, chronic: IconJournal, illness: IconThermo, quit: IconBan, donor: IconDonor,
-  travel: IconPlane, asthma: IconInhaler, breath: IconWind, rehab: IconStretch, apnea: IconMask,
-});
+/** The icon of a name the module definitions give, when the set has it. */
+export const iconNamed = (name: string | undefined): IconComponent | undefined =>
+  name !== undefined && Object.hasOwn(ICONS, name) ? ICONS[name as IconName] : undefined;
 
 const BADGE = 32;
 
@@ -28,7 +21,7 @@ const useStyles = themedStyles((c) => ({
 export function HubBadge({ id }: { id: string }) {
   const s = useStyles();
   const c = useColors();
-  const Icon = Object.hasOwn(HUB_ICON, id) ? HUB_ICON[id] : undefined;
+  const Icon = iconNamed(hubPart(id)?.icon);
   if (!Icon) return null;
   return (
     <View style={s.badge} aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

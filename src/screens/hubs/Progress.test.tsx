@@ -5,7 +5,7 @@ import { t } from '../../i18n';
 import { addDays } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
 import type { Route } from '../../logic/core/route';
-import type { TimelineItem } from '../../logic/hub/timeline';
+import type { TimelineItem } from '../../logic/contracts/timeline';
 import { useStoreActions, type StoreActions } from '../../store/StoreProvider';
 import { back, bootProfiles, byId, has, press, text } from '../../test/dom';
 import { makeProfile, PA } from '../../test/records';
@@ -18,20 +18,20 @@ afterEach(resetHubMemory);
 const TODAY = '2026-01-15';
 const person = (over: Partial<Profile> = {}) => makeProfile(PA, { modules: { sleep: true, micros: true, meds: false, heart: true }, ...over });
 
-// A part screen that shows which inputs the hub handed it, and hands items back to the hub.
-const item = (kind: string, date = TODAY): TimelineItem => ({ id: `${kind}:1`, kind: kind as TimelineItem['kind'], date });
+// A part screen that shows what the hub asked it to show, and uses the hub's ways out.
+const item = (kind: string, date = TODAY): TimelineItem => ({ id: `${kind}:1`, kind, date });
 function Probe(name: string) {
-  const P = (p: PartInput) => (
+  const P = ({ nav }: PartInput) => (
     <>
-      <Text testID={`probe-${name}`}>{Object.keys(p).sort().join(',')}</Text>
-      {p.onOpen ? (
-        <>
-          <Pressable testID="open-food" onPress={() => p.onOpen?.(item('food', addDays(TODAY, -3)))} />
-          <Pressable testID="open-dose" onPress={() => p.onOpen?.(item('dose'))} />
-          <Pressable testID="open-nap" onPress={() => p.onOpen?.(item('nap'))} />
-        </>
-      ) : null}
-      {p.onHeart ? <Pressable testID="to-heart" onPress={p.onHeart} /> : null}
+      <Text testID={`probe-${name}`}>{[nav.metric ?? '', (nav.kinds ?? []).join('+'), nav.allowed('heart') ? 'heart' : ''].join('|')}</Text>
+      <Pressable testID="open-food" onPress={() => nav.openItem(item('food', addDays(TODAY, -3)))} />
+      <Pressable testID="open-dose" onPress={() => nav.openItem(item('dose'))} />
+      <Pressable testID="open-nap" onPress={() => nav.openItem(item('nap'))} />
+      <Pressable testID="open-body" onPress={() => nav.openItem(item('body'))} />
+      <Pressable testID="to-heart" onPress={() => nav.open('heart')} />
+      <Pressable testID="to-replace" onPress={() => nav.openReplace(['mask', 'hose'])} />
+      <Pressable testID="to-today" onPress={nav.goToday} />
+      <Pressable testID="to-settings" onPress={() => nav.goSettings('preg')} />
     </>
   );
   return P;
@@ -41,8 +41,19 @@ function Probe(name: string) {
 const VitaminsView = () => <Text testID="vit-view">vitamins</Text>;
 
 const SCREENS: HubScreens = {
-  parts: { vitamins: VitaminsView, timeline: Probe('timeline'), sleep: Probe('sleep'), weight: Probe('weight'), hrday: Probe('hrday'), heart: Probe('heart'), strength: Probe('strength') },
+  parts: {
+    vitamins: VitaminsView,
+    timeline: Probe('timeline'),
+    sleep: Probe('sleep'),
+    weight: Probe('weight'),
+    hrday: Probe('hrday'),
+    heart: Probe('heart'),
+    strength: Probe('strength'),
+    replace: Probe('replace'),
+    activity: Probe('activity'),
+  },
   sections: {},
+  tiles: ({ open }) => <Pressable testID="tile-cardio" onPress={() => open({ metric: 'cardio' })} />,
 };
 
 let actions: StoreActions;
@@ -113,7 +124,6 @@ describe('which part shows', () => {
 describe('the back path and the cross-links', () => {
   test('timeline items: food opens its date on Today; a dose with medications off does nothing; a nap opens sleep and back returns to the timeline', async () => {
     const go = await show(person(), 'progress', 'timeline');
-    expect(text('probe-timeline')).toBe('onOpen');
     await press('open-food');
     expect(go).toHaveBeenCalledWith({ to: 'day', date: addDays(TODAY, -3) });
     await press('open-dose');
@@ -124,6 +134,39 @@ describe('the back path and the cross-links', () => {
     expect(has('probe-timeline')).toBe(true);
     await press('progress-back');
     expect(has('progress-home')).toBe(true);
+  });
+
+  test('a body item without a body screen in this build stays on the timeline', async () => {
+    await show(person(), 'progress', 'timeline');
+    await press('open-body');
+    expect(has('probe-timeline')).toBe(true);
+  });
+
+  test('every part is handed the same ways out: Today, a settings section, whether a part is allowed', async () => {
+    const go = await show(person(), 'progress', 'sleep');
+    await press('to-today');
+    expect(go).toHaveBeenCalledWith({ to: 'tab', tab: 'today' });
+    await press('to-settings');
+    expect(go).toHaveBeenCalledWith({ to: 'settings', section: 'preg' });
+    expect(text('probe-sleep')).toBe('||heart');
+    await act(async () => {
+      actions.saveProfile({ ...person(), modules: { ...person().modules, heart: false } });
+    });
+    expect(text('probe-sleep')).toBe('||');
+  });
+
+  test('the replacement part gets the kinds it was opened on, and loses them on the next part', async () => {
+    await show(person({ modules: { replace: true } }), 'health', 'heart');
+    await press('to-replace');
+    expect(text('probe-replace')).toBe('|mask+hose|heart');
+    await press('to-heart');
+    expect(text('probe-heart')).toBe('||heart');
+  });
+
+  test('a tile hands the activity view the page it opens on', async () => {
+    await show(person(), 'health');
+    await press('tile-cardio');
+    expect(text('probe-activity')).toBe('cardio||heart');
   });
 
   test('the heart screen opened from the pulse day goes back to the root, not to the pulse day', async () => {

@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { groupOf, KIND_PART, PART_HELP, PART_SETTINGS, PART_TITLE, partAllowed, TODAY_KINDS } from '../../logic/hub/hub';
 import type { Go } from '../../logic/core/route';
-import type { TimelineItem } from '../../logic/hub/timeline';
+import type { TimelineItem } from '../../logic/contracts/timeline';
 import { useProfileState } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
 import { FirstTip } from '../../ui/FirstTip';
@@ -29,20 +29,30 @@ import { ProgressHome } from './ProgressHome';
 
 export { _resetHubPrefs } from './hubMemory';
 
-/** What a part's screen may be handed: each part takes the inputs of its own row. */
-export interface PartInput {
-  initial?: string;
-  goToday?: () => void;
-  onOpen?: (item: TimelineItem) => void;
-  onHeart?: () => void;
-  onChecks?: () => void;
+/** What every part's screen is handed: the ways out of it, and what it was asked to show. */
+export interface PartNav {
+  /** Opens another part of this hub. */
+  open: (part: string) => void;
+  /** Whether a part exists for the open profile and has a screen here. */
+  allowed: (part: string) => boolean;
+  /** Opens a settings section. */
+  goSettings: (section: string) => void;
+  /** Shows Today. */
+  goToday: () => void;
+  /** Opens what a timeline item leads to: its date on Today, or the part of its kind. */
+  openItem: (item: TimelineItem) => void;
+  /** The page of the activity view it was asked to open. */
+  metric?: string;
+  /** The kinds the replacement part was asked to show. */
   kinds?: readonly string[];
-  onTeeth?: () => void;
-  onLabs?: (files?: string[], doc?: string) => void;
-  onReplace?: (kinds: readonly string[]) => void;
-  onSettings?: () => void;
-  onVisits?: () => void;
-  onHistory?: () => void;
+  /** Opens the replacement part on these kinds. */
+  openReplace: (kinds: readonly string[]) => void;
+  /** Hands files of a document to the lab import. */
+  shareLabs: (files: string[], doc?: string) => void;
+}
+
+export interface PartInput {
+  nav: PartNav;
 }
 
 /** The screens of the parts, and the settings sections shown as the parts "meds", "cabinet" and "ice". */
@@ -145,6 +155,21 @@ export default function Progress({ hub = 'progress', initial, go, screens, onLab
     }
   };
 
+  const nav: PartNav = {
+    open,
+    allowed,
+    goSettings,
+    goToday,
+    openItem,
+    metric,
+    kinds,
+    openReplace: (k) => {
+      open('replace');
+      setKinds(k);
+    },
+    shareLabs: (files, doc) => onLabShare?.(files, doc),
+  };
+
   const openTile = (target: TileTarget) => {
     if (typeof target === 'string') return open(target);
     open('activity');
@@ -175,51 +200,7 @@ export default function Progress({ hub = 'progress', initial, go, screens, onLab
     );
   } else {
     const Screen = screens.parts[shown] as ComponentType<PartInput>;
-    body = <Screen key={shown === 'activity' ? (metric ?? 'all') : shown} {...inputsOf(shown)} />;
-  }
-
-  function inputsOf(part: string): PartInput {
-    switch (part) {
-      case 'hrday':
-        return { onHeart: () => open('heart') };
-      case 'activity':
-        return metric ? { initial: metric } : {};
-      case 'timeline':
-        return { onOpen: openItem };
-      case 'diary':
-        return { goToday };
-      case 'body':
-        return { initial: 'body' };
-      case 'bp':
-        return { initial: 'bp' };
-      case 'eyes':
-      case 'ears':
-        return allowed('checks') ? { onChecks: () => open('checks') } : {};
-      case 'replace':
-        return { kinds, onTeeth: () => open('teeth') };
-      case 'docs':
-        return {
-          onLabs: (files?: string[], doc?: string) => {
-            if (Array.isArray(files) && files.length > 0) onLabShare?.(files, doc);
-            open('labs');
-          },
-        };
-      case 'apnea':
-        return {
-          onReplace: (k: readonly string[]) => {
-            open('replace');
-            setKinds(k);
-          },
-        };
-      case 'pregnancy':
-        return { onSettings: () => goSettings('preg') };
-      case 'checkup':
-        return { ...(allowed('labs') ? { onLabs: () => open('labs') } : {}), onHistory: () => open('history') };
-      case 'chronic':
-        return { onSettings: () => goSettings('chronic'), onVisits: () => open('visits') };
-      default:
-        return {};
-    }
+    body = <Screen key={shown === 'activity' ? (metric ?? 'all') : shown} nav={nav} />;
   }
 
   return (

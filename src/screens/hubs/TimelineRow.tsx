@@ -8,11 +8,14 @@ import { t } from '../../i18n';
 import { fmtTimeMs } from '../../logic/core/datefmt';
 import { today as logicalToday } from '../../logic/core/dates';
 import { moduleOn } from '../../logic/modules/switches';
-import { buildTimeline, itemText, type TimelineItem } from '../../logic/hub/timeline';
-import { useDayData, usePart, useProfileState } from '../../store/StoreProvider';
+import type { TimelineItem } from '../../logic/contracts/timeline';
+import { buildTimeline, itemText, type TimelineData } from '../../logic/hub/timeline';
+import { TIMELINE_PARTS } from '../../logic/modules/tables';
+import { useProfileState } from '../../store/StoreProvider';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
+import { useParts } from './useParts';
 
 const styles = StyleSheet.create({ texts: { flex: 1, minWidth: 0, gap: space.hair } });
 
@@ -24,28 +27,8 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   chevron: { color: c.muted, ...font.subhead },
 }));
 
-/** What the timeline is built from: the open profile's parts it reads. */
-export function useTimelineData() {
-  const { days, weights } = useDayData();
-  const meds = usePart('meds');
-  const medlog = usePart('medlog');
-  const sleep = usePart('sleep');
-  const bp = usePart('bp');
-  const glucose = usePart('glucose');
-  const teeth = usePart('teeth');
-  const visits = usePart('visits');
-  const labs = usePart('labs');
-  const vax = usePart('vax');
-  const insulin = usePart('insulin');
-  const asthma = usePart('asthma');
-  const breath = usePart('breath');
-  const rehab = usePart('rehab');
-  const body = usePart('body');
-  return useMemo(
-    () => ({ days, meds, medlog, weights, sleep, bp, glucose, teeth, visits, labs, vax, insulin, asthma, breath, rehab, body }),
-    [days, meds, medlog, weights, sleep, bp, glucose, teeth, visits, labs, vax, insulin, asthma, breath, rehab, body],
-  );
-}
+/** What the timeline is built from: the open profile's parts its kinds are made from. */
+export const useTimelineData = (): TimelineData => useParts(TIMELINE_PARTS);
 
 /** Today's timeline items of the open profile, newest first. */
 export function useTodayItems(): TimelineItem[] {

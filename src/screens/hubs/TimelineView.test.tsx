@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import { addDays } from '../../logic/core/dates';
 import type { Day } from '../../logic/diary/day';
 import type { Profile } from '../../logic/diary/profile';
-import type { TimelineItem } from '../../logic/hub/timeline';
+import type { TimelineItem } from '../../logic/contracts/timeline';
 import { bootProfiles, has, isOn, press, text, type } from '../../test/dom';
 import { daysKv, partKv } from '../../test/kv';
 import { day, item, makeProfile, PA } from '../../test/records';

@@ -3,7 +3,7 @@
 // built again only when one of its parts, the profile or the day changes; a keystroke only
 // compares the item texts folded once per built list.
 
-import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { fmtTimeMs } from '../../logic/core/datefmt';
@@ -19,32 +19,33 @@ import {
   timelinePage,
   timelineTerms,
   TL_GROUPS,
-  type TimelineItem,
   type TimelineSection,
   type TlGroup,
-  type TlKind,
 } from '../../logic/hub/timeline';
+import type { TimelineItem } from '../../logic/contracts/timeline';
+import { TIMELINE_KINDS } from '../../logic/modules/tables';
 import { useDayData, useProfileState } from '../../store/StoreProvider';
 import { dayWord } from '../../ui/dayWord';
-import * as I from '../../ui/icons';
+import { IconJournal, type IconComponent } from '../../ui/icons';
 import { Chip, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
+import { iconNamed } from './HubBadge';
 import { useTimelineData } from './TimelineRow';
 
 /** Dates per page of the list. */
 export const PAGE_DATES = 14;
 
-type IconC = ComponentType<{ color?: string; size?: number }>;
-const ICON: Readonly<Record<TlKind, IconC>> = {
-  food: I.IconApple, drink: I.IconCup, water: I.IconDrop, workout: I.IconDumbbell, dose: I.IconPill, weight: I.IconScale,
-  sleep: I.IconMoon, nap: I.IconMoon, bp: I.IconPulse, glucose: I.IconGlucose, hypo: I.IconGlucose, teeth: I.IconTooth,
-  floss: I.IconTooth, visit: I.IconStethoscope, lab: I.IconTube, vax: I.IconShield, shot: I.IconSyringe, puff: I.IconInhaler,
-  breath: I.IconWind, rehab: I.IconStretch, body: I.IconRuler, mark: I.IconJournal,
-} as Record<TlKind, IconC>;
+/** Each kind's pictogram, as its definition names it. */
+const ICON: ReadonlyMap<string, IconComponent> = new Map(
+  TIMELINE_KINDS.flatMap((k) => {
+    const Icon = iconNamed(k.icon);
+    return Icon ? [[k.kind, Icon] as const] : [];
+  }),
+);
 
 const styles = StyleSheet.create({
   top: { paddingHorizontal: space.xxl, paddingTop: space.lg, gap: space.md },
@@ -87,7 +88,7 @@ const ItemRow = memo(function ItemRow({ item, profile, onOpen }: { item: Timelin
   const c = useColors();
   const tx = itemText(item, profile);
   const time = item.at !== undefined ? fmtTimeMs(item.at) : '';
-  const Icon = ICON[item.kind] ?? I.IconJournal;
+  const Icon = ICON.get(item.kind) ?? IconJournal;
   const label = [time, tx?.title ?? '', tx?.sub ?? ''].filter(Boolean).join(', ');
   return (
     <Pressable

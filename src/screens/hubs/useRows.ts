@@ -1,25 +1,22 @@
 // The hub rows of the open profile, made from the store's records and made again only when
-// one of those records, the profile or the day changes.
+// one of those records, the profile or the day changes. The parts read are the ones the
+// rows name.
 
 import { useMemo } from 'react';
 import { today as logicalToday } from '../../logic/core/dates';
-import { hubRows, type HubRow } from '../../logic/hub/hubRows';
-import { useDayData, usePart, useProfileState, useShared } from '../../store/StoreProvider';
+import { hubRows, rowParts, type HubRow } from '../../logic/hub/hubRows';
+import { useDayData, useProfileState, useShared } from '../../store/StoreProvider';
+import { useParts } from './useParts';
 
 export function useRows(): HubRow[] {
   const { profile, lang } = useProfileState();
   const { days, currentWeight } = useDayData();
-  const sleep = usePart('sleep');
-  const lifts = usePart('lifts');
-  const plan = usePart('plan');
-  const glucose = usePart('glucose');
-  const bp = usePart('bp');
-  const heart = usePart('heart');
+  const parts = useParts(rowParts());
   const { budget } = useShared();
   const today = logicalToday();
   return useMemo(
-    () => (profile ? hubRows({ profile, today, days, currentWeight, sleep: sleep as never, lifts, plan, glucose, bp, heart, budget }) : []),
+    () => (profile ? hubRows({ profile, today, days, currentWeight, parts, budget }) : []),
     // the language changes the texts
-    [profile, today, lang, days, currentWeight, sleep, lifts, plan, glucose, bp, heart, budget],
+    [profile, today, lang, days, currentWeight, parts, budget],
   );
 }

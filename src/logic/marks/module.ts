@@ -1,0 +1,6 @@
+// What the marks module hands the shared engines: its timeline items.
+
+import type { ModuleLogic } from '../contracts/moduleLogic';
+import { timeline } from './timeline';
+
+export const logic: ModuleLogic = { timeline };

@@ -1,0 +1,6 @@
+// What the plan module hands the shared engines: its hub row.
+
+import type { ModuleLogic } from '../contracts/moduleLogic';
+import { hubRow } from './hubRow';
+
+export const logic: ModuleLogic = { hubRow };
