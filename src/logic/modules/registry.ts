@@ -61,6 +61,8 @@ export const MODULES = {
     // "coffee" is the caffeine cut-off of the sleep plan.
     reminders: [{ kind: 'bed' }, { kind: 'coffee' }],
     rules: { health: true },
+    reminderSteps: { night: 13 },
+    logic: () => import('../sleep/module').then((m) => m.logic),
   },
   heart: {
     parts: [definePart({ key: 'heart', rank: 18, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as HeartMap, clean: cleanHeart, replan: false, updater: false })],
@@ -92,6 +94,8 @@ export const MODULES = {
     section: { id: 'window', icon: 'clock', group: 'me', copyHidden: true },
     help: ['fasting'],
     reminders: [{ kind: 'window' }],
+    reminderSteps: { eating: 5 },
+    logic: () => import('../window/module').then((m) => m.logic),
   },
   glucose: {
     parts: [mapPart('glucose', 8, 'replan')],
@@ -111,6 +115,8 @@ export const MODULES = {
         return glucoseCondition(f.p);
       },
     },
+    reminderSteps: { afterMeals: 41 },
+    logic: () => import('../glucose/module').then((m) => m.logic),
   },
   bp: {
     parts: [definePart({ key: 'bp', rank: 14, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BpMap, clean: cleanBp, replan: true, updater: false })],
@@ -126,6 +132,8 @@ export const MODULES = {
     reminders: [{ kind: 'lab', opens: 'labs' }],
     tools: ['log_lab'],
     rules: { childOff: 3, health: true },
+    reminderSteps: { retests: 40 },
+    logic: () => import('../labs/module').then((m) => m.logic),
   },
   checkup: {
     hub: [{ id: 'checkup', title: 'checkup.title', tab: 'health', tip: 'checkup', group: 'prevent' }],
@@ -139,6 +147,8 @@ export const MODULES = {
     help: ['vaccines'],
     reminders: [{ kind: 'vax', opens: 'vaccines' }],
     rules: { health: true },
+    reminderSteps: { due: 22 },
+    logic: () => import('../vaccines/module').then((m) => m.logic),
   },
   illness: {
     parts: [mapPart('ill', 20, 'update')],
@@ -154,6 +164,9 @@ export const MODULES = {
     reminders: [{ kind: 'med' }, { kind: 'refill', opens: 'meds' }],
     dial: [{ id: 'dose', copy: false }],
     rules: { childOff: 1, health: true },
+    reminderSteps: { doses: 11, refills: 12 },
+    watchRank: 1,
+    logic: () => import('../meds/module').then((m) => m.logic),
   },
   cabinet: {
     hub: [{ id: 'cabinet', title: 'cab.title', tab: 'health', help: 'cabinet', group: 'meds' }],
@@ -172,6 +185,8 @@ export const MODULES = {
     adds: [{ id: 'visit', copy: false }],
     tools: ['add_visit', 'add_visit_question'],
     rules: { health: true },
+    reminderSteps: { appointments: 20 },
+    logic: () => import('../visits/module').then((m) => m.logic),
   },
   docs: {
     parts: [mapPart('docs', 32, 'update')],
@@ -192,6 +207,8 @@ export const MODULES = {
     help: ['recovery'],
     reminders: [{ kind: 'recovery', opens: 'recovery' }],
     rules: { optIn: 14 },
+    reminderSteps: { tasks: 28 },
+    logic: () => import('../recovery/module').then((m) => m.logic),
   },
   checks: {
     parts: [mapPart('checks', 40, 'update')],
@@ -199,6 +216,8 @@ export const MODULES = {
     help: ['checks'],
     reminders: [{ kind: 'checks', opens: 'checks' }],
     rules: { optIn: 22 },
+    reminderSteps: { amsler: 30 },
+    logic: () => import('../checks/module').then((m) => m.logic),
   },
   risks: {
     parts: [mapPart('risks', 41, 'update')],
@@ -212,6 +231,8 @@ export const MODULES = {
     help: ['eyes'],
     reminders: [{ kind: 'eyes', opens: 'eyes' }],
     rules: { optIn: 6 },
+    reminderSteps: { lenses: 23, patch: 29, rule: 39 },
+    logic: () => import('../eyes/module').then((m) => m.logic),
   },
   teeth: {
     parts: [mapPart('teeth', 26, 'replan', 'update')],
@@ -221,6 +242,9 @@ export const MODULES = {
     reminders: [{ kind: 'teeth', opens: 'teeth' }],
     adds: [{ id: 'teeth', copy: false }],
     rules: { optIn: 7 },
+    reminderSteps: { brushing: 24 },
+    watchRank: 2,
+    logic: () => import('../teeth/module').then((m) => m.logic),
   },
   skin: {
     parts: [mapPart('skin', 28, 'replan', 'update')],
@@ -229,6 +253,8 @@ export const MODULES = {
     help: ['skin'],
     reminders: [{ kind: 'skin', opens: 'skin' }],
     rules: { optIn: 9 },
+    reminderSteps: { routine: 25 },
+    logic: () => import('../skin/module').then((m) => m.logic),
   },
   replace: {
     parts: [mapPart('replace', 30, 'replan', 'update')],
@@ -236,6 +262,8 @@ export const MODULES = {
     help: ['replace'],
     reminders: [{ kind: 'replace', opens: 'replace' }],
     rules: { optIn: 11 },
+    reminderSteps: { items: 37 },
+    logic: () => import('../replace/module').then((m) => m.logic),
   },
   ears: {
     parts: [mapPart('ears', 31, 'replan', 'update')],
@@ -243,6 +271,8 @@ export const MODULES = {
     help: ['ears'],
     reminders: [{ kind: 'ears', opens: 'ears' }],
     rules: { optIn: 12 },
+    reminderSteps: { aids: 38 },
+    logic: () => import('../ears/module').then((m) => m.logic),
   },
   insulin: {
     parts: [mapPart('insulin', 27, 'replan', 'update')],
@@ -252,6 +282,8 @@ export const MODULES = {
     reminders: [{ kind: 'insulin', opens: 'insulin' }],
     adds: [{ id: 'insulin', copy: false }],
     rules: { optIn: 8 },
+    reminderSteps: { injections: 36 },
+    logic: () => import('../insulin/module').then((m) => m.logic),
   },
   feet: {
     parts: [mapPart('feet', 29, 'replan', 'update')],
@@ -267,6 +299,8 @@ export const MODULES = {
         return (isMap(m) && (m.feet === true || m.insulin === true)) || f.isOn('glucose') || glucoseCondition(f.p);
       },
     },
+    reminderSteps: { care: 26 },
+    logic: () => import('../feet/module').then((m) => m.logic),
   },
   donor: {
     parts: [mapPart('donor', 34, 'replan', 'update')],
@@ -275,6 +309,8 @@ export const MODULES = {
     help: ['donor'],
     reminders: [{ kind: 'donor', opens: 'donor' }],
     rules: { optIn: 15, offered: (f) => ageAtLeast(f, 17) },
+    reminderSteps: { donation: 31 },
+    logic: () => import('../donor/module').then((m) => m.logic),
   },
   asthma: {
     parts: [mapPart('asthma', 35, 'replan', 'update')],
@@ -283,6 +319,8 @@ export const MODULES = {
     help: ['asthma'],
     reminders: [{ kind: 'asthma', opens: 'asthma' }],
     rules: { optIn: 16 },
+    reminderSteps: { control: 32 },
+    logic: () => import('../asthma/module').then((m) => m.logic),
   },
   breath: {
     parts: [mapPart('breath', 36, 'replan', 'update')],
@@ -292,6 +330,8 @@ export const MODULES = {
     reminders: [{ kind: 'breath', opens: 'breath' }],
     adds: [{ id: 'breath', copy: false }],
     rules: { optIn: 17, offered: (f) => ageAtLeast(f, BREATH_MIN_AGE) },
+    reminderSteps: { exercises: 33 },
+    logic: () => import('../breath/module').then((m) => m.logic),
   },
   psych: {
     parts: [mapPart('psych', 42, 'update')],
@@ -306,6 +346,8 @@ export const MODULES = {
     help: ['apnea'],
     reminders: [{ kind: 'apnea', opens: 'apnea' }],
     rules: { optIn: 19, offered: (f) => ageAtLeast(f, APNEA_MIN_AGE) },
+    reminderSteps: { therapy: 35 },
+    logic: () => import('../apnea/module').then((m) => m.logic),
   },
   rehab: {
     parts: [mapPart('rehab', 37, 'replan', 'update')],
@@ -314,6 +356,8 @@ export const MODULES = {
     help: ['rehab'],
     reminders: [{ kind: 'rehab', opens: 'rehab' }],
     rules: { optIn: 18 },
+    reminderSteps: { sessions: 34 },
+    logic: () => import('../rehab/module').then((m) => m.logic),
   },
   travel: {
     hub: [{ id: 'travel', title: 'travel.title', tab: 'health', help: 'travel', group: 'prevent' }],
@@ -328,6 +372,8 @@ export const MODULES = {
     help: ['cycle'],
     reminders: [{ kind: 'cycle', opens: 'cycle' }],
     rules: { optIn: 1, offered: cycleOffered },
+    reminderSteps: { period: 16, products: 27 },
+    logic: () => import('../cycle/module').then((m) => m.logic),
   },
   pregnancy: {
     parts: [mapPart('preg', 17, 'update')],
@@ -336,6 +382,8 @@ export const MODULES = {
     help: ['pregnancy'],
     reminders: [{ kind: 'preg', opens: 'pregnancy' }],
     rules: { optIn: 3, offered: (f) => f.p.sex === 'f' && !f.p.remote && !f.child },
+    reminderSteps: { prenatal: 21 },
+    logic: () => import('../pregnancy/module').then((m) => m.logic),
   },
   chronic: {
     parts: [mapPart('chronic', 16, 'replan', 'update')],
@@ -344,6 +392,8 @@ export const MODULES = {
     help: ['chronic'],
     reminders: [{ kind: 'chronic', opens: 'chronic' }],
     rules: { optIn: 2 },
+    reminderSteps: { daily: 19 },
+    logic: () => import('../chronic/module').then((m) => m.logic),
   },
   quit: {
     // The only part stored as a list; its own action keeps the last entries.

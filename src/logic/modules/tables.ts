@@ -182,3 +182,17 @@ export const ADD_NEEDS = needs((d) => d.adds, CORE.adds);
 
 /** Quick-dial action id (of the dial's own actions) → what it needs. */
 export const DIAL_NEEDS = needs((d) => d.dial, []);
+
+// ---- reminder steps -------------------------------------------------------------------
+
+export type ReminderStep = { module: ModuleKey; step: string; rank: number };
+
+/** Every module's reminder step with its place among a profile's reminders of a day, in that order. */
+export const REMINDER_STEPS: readonly ReminderStep[] = Object.freeze(
+  MODULE_KEYS.flatMap((module) => Object.entries(moduleDef(module).reminderSteps ?? {}).map(([step, rank]): ReminderStep => ({ module, step, rank }))).sort(
+    (a, b) => a.rank - b.rank,
+  ),
+);
+
+/** The modules that watch other profiles, in the order of a watcher's reminders. */
+export const WATCH_MODULES: readonly ModuleKey[] = Object.freeze(ranked((d) => d.watchRank));

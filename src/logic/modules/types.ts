@@ -144,6 +144,14 @@ export interface ModuleDef {
   readonly rules?: SwitchDef;
   /** The module's own logic for the shared engines, fetched at start (see `loadModuleLogic`). */
   readonly logic?: () => Promise<ModuleLogic>;
+  /**
+   * The places of the module's reminder steps among a profile's reminders of one day, by the
+   * step names its logic gives; the planner runs every module's steps in this order, day by
+   * day, so reminders of one moment keep it.
+   */
+  readonly reminderSteps?: Readonly<Record<string, number>>;
+  /** The place of the module's watch reminders among a watcher's. */
+  readonly watchRank?: number;
 }
 
 /** What belongs to no module: the diary's own parts, the hub parts that are always there, the weight action. */

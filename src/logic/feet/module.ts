@@ -1,0 +1,8 @@
+// What the feet module hands the shared engines.
+
+import type { ModuleLogic } from '../contracts/moduleLogic';
+import { feetReminders } from './reminders';
+
+export const logic: ModuleLogic = {
+  reminders: feetReminders(),
+};

@@ -1,0 +1,8 @@
+// What the insulin module hands the shared engines.
+
+import type { ModuleLogic } from '../contracts/moduleLogic';
+import { insulinReminders } from './reminders';
+
+export const logic: ModuleLogic = {
+  reminders: insulinReminders(),
+};

@@ -1,0 +1,8 @@
+// What the meds module hands the shared engines.
+
+import type { ModuleLogic } from '../contracts/moduleLogic';
+import { medsReminders } from './reminders';
+
+export const logic: ModuleLogic = {
+  reminders: medsReminders(),
+};

@@ -1,0 +1,8 @@
+// What the teeth module hands the shared engines.
+
+import type { ModuleLogic } from '../contracts/moduleLogic';
+import { teethReminders } from './reminders';
+
+export const logic: ModuleLogic = {
+  reminders: teethReminders(),
+};
