@@ -3,6 +3,7 @@
 // (src/logic/<key>/module.ts) and names the file in its registry entry; the engines load
 // every module's at start, beside the texts, so the start chunk does not grow with each
 // module. Every part is optional: an engine passes over a module that gives it nothing.
+import type { MarkApply } from './marks';
 import type { ModuleReminders } from './reminderSource';
 
 export interface ModuleLogic {
@@ -10,4 +11,6 @@ export interface ModuleLogic {
   readonly _brand?: never;
   /** The module's reminders for the planner. */
   readonly reminders?: ModuleReminders;
+  /** What a press of each of the module's marks records, by mark id; a mark without one records nothing. */
+  readonly marks?: Readonly<Record<string, MarkApply>>;
 }

@@ -232,6 +232,7 @@ export const MODULES = {
     reminders: [{ kind: 'eyes', opens: 'eyes' }],
     rules: { optIn: 6 },
     reminderSteps: { lenses: 23, patch: 29, rule: 39 },
+    marks: [{ id: 'lens', set: 'replaced', label: 'replace.tileAction', part: 'eyes' }],
     logic: () => import('../eyes/module').then((m) => m.logic),
   },
   teeth: {
@@ -244,6 +245,10 @@ export const MODULES = {
     rules: { optIn: 7 },
     reminderSteps: { brushing: 24 },
     watchRank: 2,
+    marks: [
+      { id: 'teeth', set: 'teeth', label: 'teeth.markShort', part: 'teeth' },
+      { id: 'brush', set: 'replaced', label: 'replace.tileAction', part: 'teeth' },
+    ],
     logic: () => import('../teeth/module').then((m) => m.logic),
   },
   skin: {
@@ -254,6 +259,10 @@ export const MODULES = {
     reminders: [{ kind: 'skin', opens: 'skin' }],
     rules: { optIn: 9 },
     reminderSteps: { routine: 25 },
+    marks: [
+      { id: 'skin', set: 'skin', label: 'skin.allDone', part: 'skin' },
+      { id: 'spf', set: 'spf', label: 'skin.spf.mark', part: 'skin' },
+    ],
     logic: () => import('../skin/module').then((m) => m.logic),
   },
   replace: {
@@ -263,6 +272,7 @@ export const MODULES = {
     reminders: [{ kind: 'replace', opens: 'replace' }],
     rules: { optIn: 11 },
     reminderSteps: { items: 37 },
+    marks: [{ id: 'replace', set: 'replaced', label: 'replace.tileAction', part: 'replace' }],
     logic: () => import('../replace/module').then((m) => m.logic),
   },
   ears: {
@@ -272,6 +282,7 @@ export const MODULES = {
     reminders: [{ kind: 'ears', opens: 'ears' }],
     rules: { optIn: 12 },
     reminderSteps: { aids: 38 },
+    marks: [{ id: 'battery', set: 'replaced', label: 'replace.tileAction', part: 'ears' }],
     logic: () => import('../ears/module').then((m) => m.logic),
   },
   insulin: {
@@ -300,6 +311,7 @@ export const MODULES = {
       },
     },
     reminderSteps: { care: 26 },
+    marks: [{ id: 'feet', set: 'feet', label: 'feet.markShort', part: 'feet' }],
     logic: () => import('../feet/module').then((m) => m.logic),
   },
   donor: {

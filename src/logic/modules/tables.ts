@@ -3,7 +3,7 @@
 // that need a module, the switch lists, the chat tools, the reminder kinds and the actions.
 
 import { CORE, MODULES } from './registry';
-import type { ActionNeed, HubPartDef, ModuleDef, ModuleSectionDef, PartDef, ReminderDef } from './types';
+import type { ActionNeed, HubPartDef, MarkDef, ModuleDef, ModuleSectionDef, PartDef, ReminderDef } from './types';
 
 type Defs = typeof MODULES;
 
@@ -196,3 +196,21 @@ export const REMINDER_STEPS: readonly ReminderStep[] = Object.freeze(
 
 /** The modules that watch other profiles, in the order of a watcher's reminders. */
 export const WATCH_MODULES: readonly ModuleKey[] = Object.freeze(ranked((d) => d.watchRank));
+
+// ---- marks ----------------------------------------------------------------------------
+
+type MarksIn<D> = D extends { readonly marks: readonly (infer M)[] } ? M : never;
+type AnyMarkDef = { [K in ModuleKey]: MarksIn<Defs[K]> }[ModuleKey];
+
+/** The button sets of the marks. */
+export type MarkSet = AnyMarkDef['set'];
+
+/** The parts a mark writes to. */
+export type MarkPart = AnyMarkDef['part'];
+
+export type MarkOf = MarkDef & { set: MarkSet; part: MarkPart; module: ModuleKey };
+
+/** Mark id → its definition with the module that brings it. */
+export const MARK_DEFS: Readonly<Record<string, MarkOf>> = Object.freeze(
+  Object.fromEntries(each((d) => d.marks).map(([module, m]) => [m.id, { ...m, module } as MarkOf])),
+);

@@ -152,6 +152,8 @@ export interface ModuleDef {
   readonly reminderSteps?: Readonly<Record<string, number>>;
   /** The place of the module's watch reminders among a watcher's. */
   readonly watchRank?: number;
+  /** The marks the module's reminders carry, each with its button and the part a press writes. */
+  readonly marks?: readonly MarkDef[];
 }
 
 /** What belongs to no module: the diary's own parts, the hub parts that are always there, the weight action. */
@@ -159,4 +161,20 @@ export interface CoreDef {
   readonly parts: readonly PartDef<string, unknown>[];
   readonly hub: readonly HubPartDef[];
   readonly adds: readonly ActionNeed[];
+}
+
+/**
+ * A mark a reminder carries in its data: the button its notification shows and the part a
+ * press writes, without opening the app. Marks are stored in scheduled notifications and
+ * their categories are registered on the phone, so ids and sets never change.
+ */
+export interface MarkDef {
+  /** What the mark's text names before its first ":". */
+  readonly id: string;
+  /** The button set ("mk-" and the set name a category); the marks of one set show one button. */
+  readonly set: string;
+  /** The button's label key. */
+  readonly label: string;
+  /** The module's part a press writes. */
+  readonly part: string;
 }

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { addDays } from '../core/dates';
 import type { Day, Entry } from '../diary/day';
 import type { Profile } from '../diary/profile';
-import { capPlan, categoryId, DEFAULT_REMINDERS, hhmm, parseCategory, reminderSettings, smartMealReminders, usualMealTimes, validTime, withStoredReminder } from './reminders';
+import { capPlan, categoryId, DEFAULT_REMINDERS, hhmm, MARK_SETS, parseCategory, reminderSettings, smartMealReminders, usualMealTimes, validTime, withStoredReminder } from './reminders';
 
 const DATE = '2026-03-10';
 const lunchOnly = { meals: { on: ['lunch' as const] } } as Pick<Profile, 'meals'>;
@@ -131,6 +131,10 @@ describe('button categories', () => {
     ['repeat.ru', null],
     [42, null],
   ])('%s reads as %o', (id, parsed) => expect(parseCategory(id)).toEqual(parsed));
+
+  test('the mark sets are the ones the phones have registered categories of', () => {
+    expect([...MARK_SETS].sort()).toEqual(['feet', 'replaced', 'skin', 'spf', 'teeth']);
+  });
 });
 
 describe('the cap of a plan', () => {

@@ -9,7 +9,7 @@ import type { Day } from '../diary/day';
 import { MEAL_IDS, profileMeals, type MealSlot } from '../diary/meals';
 import type { Profile } from '../diary/profile';
 import type { Reminder } from '../contracts/reminder';
-import { PLAN_PARTS, type PartName } from '../modules/tables';
+import { MARK_DEFS, PLAN_PARTS, type MarkSet, type PartName } from '../modules/tables';
 import { roundHalfUp } from '../core/round';
 
 // ---- what the planner reads ------------------------------------------------------------
@@ -204,8 +204,7 @@ export function smartMealReminders(
 // ---- categories -------------------------------------------------------------------------
 
 /** The mark button sets a category may name after "mk-". */
-export const MARK_SETS = ['teeth', 'replaced', 'feet', 'skin', 'spf'] as const;
-export type MarkSet = (typeof MARK_SETS)[number];
+export const MARK_SETS: readonly MarkSet[] = Object.freeze([...new Set(Object.values(MARK_DEFS).map((m) => m.set))]);
 
 /** The button sets the engine registers. */
 export type CategoryKind = 'water' | 'meal' | 'med' | `mk-${MarkSet}`;

@@ -1,8 +1,10 @@
 // What the teeth module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { TEETH_MARKS } from './marks';
 import { teethReminders } from './reminders';
 
 export const logic: ModuleLogic = {
   reminders: teethReminders(),
+  marks: TEETH_MARKS,
 };
