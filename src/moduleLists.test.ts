@@ -57,7 +57,6 @@ const LEAVING: Omit<Allowed, 'why'>[] = [
   { at: 'src/logic/hub/timeline.ts', name: 'TL_KINDS' },
   { at: 'src/logic/hub/timeline.ts', name: 'TimelineData' },
   { at: 'src/logic/hub/timeline.ts', name: 'itemText' },
-  { at: 'src/logic/reminders/quickMenu.ts', name: 'QM_ACTIONS' },
   { at: 'src/logic/setup/modSteps.ts', name: 'APPLIES' },
   { at: 'src/logic/setup/modSteps.ts', name: 'MOD_STEPS' },
   { at: 'src/logic/today/dash.ts', name: 'TILE_IDS' },

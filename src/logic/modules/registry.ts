@@ -52,6 +52,7 @@ export const MODULES = {
     adds: [{ id: 'tabata', copy: false, notChild: true, notInfant: true }],
     tools: ['log_workout'],
     rules: { health: true },
+    quickRank: { tabata: 17 },
   },
   sleep: {
     parts: [mapPart('sleep', 11, 'replan')],
@@ -115,6 +116,7 @@ export const MODULES = {
         return glucoseCondition(f.p);
       },
     },
+    quickRank: { glucose: 11 },
     reminderSteps: { afterMeals: 41 },
     logic: () => import('../glucose/module').then((m) => m.logic),
   },
@@ -124,6 +126,7 @@ export const MODULES = {
     adds: [{ id: 'bp', copy: false }],
     tools: ['log_blood_pressure'],
     rules: { childOff: 2, health: true },
+    quickRank: { bp: 10 },
   },
   labs: {
     parts: [mapPart('labs', 5, 'replan')],
@@ -164,6 +167,7 @@ export const MODULES = {
     reminders: [{ kind: 'med' }, { kind: 'refill', opens: 'meds' }],
     dial: [{ id: 'dose', copy: false }],
     rules: { childOff: 1, health: true },
+    quickRank: { dose: 12 },
     reminderSteps: { doses: 11, refills: 12 },
     watchRank: 1,
     logic: () => import('../meds/module').then((m) => m.logic),
@@ -185,6 +189,7 @@ export const MODULES = {
     adds: [{ id: 'visit', copy: false }],
     tools: ['add_visit', 'add_visit_question'],
     rules: { health: true },
+    quickRank: { visit: 16 },
     reminderSteps: { appointments: 20 },
     logic: () => import('../visits/module').then((m) => m.logic),
   },
@@ -243,6 +248,7 @@ export const MODULES = {
     reminders: [{ kind: 'teeth', opens: 'teeth' }],
     adds: [{ id: 'teeth', copy: false }],
     rules: { optIn: 7 },
+    quickRank: { teeth: 13 },
     reminderSteps: { brushing: 24 },
     watchRank: 2,
     marks: [
@@ -293,6 +299,7 @@ export const MODULES = {
     reminders: [{ kind: 'insulin', opens: 'insulin' }],
     adds: [{ id: 'insulin', copy: false }],
     rules: { optIn: 8 },
+    quickRank: { insulin: 15 },
     reminderSteps: { injections: 36 },
     logic: () => import('../insulin/module').then((m) => m.logic),
   },
@@ -342,6 +349,7 @@ export const MODULES = {
     reminders: [{ kind: 'breath', opens: 'breath' }],
     adds: [{ id: 'breath', copy: false }],
     rules: { optIn: 17, offered: (f) => ageAtLeast(f, BREATH_MIN_AGE) },
+    quickRank: { breath: 14 },
     reminderSteps: { exercises: 33 },
     logic: () => import('../breath/module').then((m) => m.logic),
   },
@@ -427,6 +435,7 @@ export const MODULES = {
   },
   pantry: {
     adds: [{ id: 'shopping', copy: true }],
+    quickRank: { shopping: 19 },
   },
   budget: {
     hub: [{ id: 'budget', title: 'budget.title', tab: 'progress', tip: 'budget' }],
@@ -455,4 +464,5 @@ export const CORE = {
     { id: 'activity', title: 'ch184.act.title', tab: 'health', help: 'heart' },
   ],
   adds: [{ id: 'weight', copy: false }],
+  quickRank: { weight: 9 },
 } as const satisfies CoreDef;

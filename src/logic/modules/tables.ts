@@ -214,3 +214,18 @@ export type MarkOf = MarkDef & { set: MarkSet; part: MarkPart; module: ModuleKey
 export const MARK_DEFS: Readonly<Record<string, MarkOf>> = Object.freeze(
   Object.fromEntries(each((d) => d.marks).map(([module, m]) => [m.id, { ...m, module } as MarkOf])),
 );
+
+// ---- quick dial ------------------------------------------------------------------------
+
+type QuickIn<D> = D extends { readonly quickRank: infer Q } ? keyof Q & string : never;
+
+/** The add and dial actions the quick dial offers. */
+export type QuickActionId = { [K in ModuleKey]: QuickIn<Defs[K]> }[ModuleKey] | QuickIn<typeof CORE>;
+
+export type QuickAction = { id: QuickActionId; rank: number; module: ModuleKey | null };
+
+/** The add and dial actions the quick dial offers, each with its place in the dial's list. */
+export const QUICK_ACTIONS: readonly QuickAction[] = Object.freeze([
+  ...Object.entries(CORE.quickRank).map(([id, rank]): QuickAction => ({ id: id as QuickActionId, rank, module: null })),
+  ...MODULE_KEYS.flatMap((module) => Object.entries(moduleDef(module).quickRank ?? {}).map(([id, rank]): QuickAction => ({ id: id as QuickActionId, rank, module }))),
+]);

@@ -154,6 +154,11 @@ export interface ModuleDef {
   readonly watchRank?: number;
   /** The marks the module's reminders carry, each with its button and the part a press writes. */
   readonly marks?: readonly MarkDef[];
+  /**
+   * The places of the module's add and dial actions that the quick dial offers, by action id,
+   * in the dial's list of actions; a profile stores its dial by these ids.
+   */
+  readonly quickRank?: Readonly<Record<string, number>>;
 }
 
 /** What belongs to no module: the diary's own parts, the hub parts that are always there, the weight action. */
@@ -161,6 +166,8 @@ export interface CoreDef {
   readonly parts: readonly PartDef<string, unknown>[];
   readonly hub: readonly HubPartDef[];
   readonly adds: readonly ActionNeed[];
+  /** The places of its actions that the quick dial offers, as a module's `quickRank`. */
+  readonly quickRank?: Readonly<Record<string, number>>;
 }
 
 /**
