@@ -4,6 +4,7 @@
 // every module's at start, beside the texts, so the start chunk does not grow with each
 // module. Every part is optional: an engine passes over a module that gives it nothing.
 import type { MarkApply } from './marks';
+import type { PushMark } from './push';
 import type { ModuleReminders } from './reminderSource';
 
 export interface ModuleLogic {
@@ -13,4 +14,6 @@ export interface ModuleLogic {
   readonly reminders?: ModuleReminders;
   /** What a press of each of the module's marks records, by mark id; a mark without one records nothing. */
   readonly marks?: Readonly<Record<string, MarkApply>>;
+  /** The module's family push events, by event kind. */
+  readonly push?: Readonly<Record<string, PushMark>>;
 }

@@ -118,6 +118,7 @@ export const MODULES = {
     },
     quickRank: { glucose: 11 },
     reminderSteps: { afterMeals: 41 },
+    pushes: [{ kind: 'glow', part: 'glucose', rank: 3, health: true }],
     logic: () => import('../glucose/module').then((m) => m.logic),
   },
   bp: {
@@ -170,6 +171,7 @@ export const MODULES = {
     quickRank: { dose: 12 },
     reminderSteps: { doses: 11, refills: 12 },
     watchRank: 1,
+    pushes: [{ kind: 'dose', part: 'medlog', rank: 2, health: true }],
     logic: () => import('../meds/module').then((m) => m.logic),
   },
   cabinet: {
@@ -255,6 +257,7 @@ export const MODULES = {
       { id: 'teeth', set: 'teeth', label: 'teeth.markShort', part: 'teeth' },
       { id: 'brush', set: 'replaced', label: 'replace.tileAction', part: 'teeth' },
     ],
+    pushes: [{ kind: 'teeth', part: 'teeth', rank: 1 }],
     logic: () => import('../teeth/module').then((m) => m.logic),
   },
   skin: {

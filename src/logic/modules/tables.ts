@@ -3,7 +3,7 @@
 // that need a module, the switch lists, the chat tools, the reminder kinds and the actions.
 
 import { CORE, MODULES } from './registry';
-import type { ActionNeed, HubPartDef, MarkDef, ModuleDef, ModuleSectionDef, PartDef, ReminderDef } from './types';
+import type { ActionNeed, HubPartDef, MarkDef, ModuleDef, ModuleSectionDef, PartDef, PushDef, ReminderDef } from './types';
 
 type Defs = typeof MODULES;
 
@@ -229,3 +229,23 @@ export const QUICK_ACTIONS: readonly QuickAction[] = Object.freeze([
   ...Object.entries(CORE.quickRank).map(([id, rank]): QuickAction => ({ id: id as QuickActionId, rank, module: null })),
   ...MODULE_KEYS.flatMap((module) => Object.entries(moduleDef(module).quickRank ?? {}).map(([id, rank]): QuickAction => ({ id: id as QuickActionId, rank, module }))),
 ]);
+
+// ---- family push marks -----------------------------------------------------------------
+
+type PushesIn<D> = D extends { readonly pushes: readonly (infer P)[] } ? P : never;
+type AnyPushDef = { [K in ModuleKey]: PushesIn<Defs[K]> }[ModuleKey];
+
+/** The kinds of the mark events. */
+export type PushKind = AnyPushDef['kind'];
+
+/** The parts the mark events write. */
+export type PushPart = AnyPushDef['part'];
+
+export type PushOf = PushDef & { kind: PushKind; part: PushPart; module: ModuleKey };
+
+/** Every mark event with the module that sends it, in the order of the events of one change. */
+export const PUSH_DEFS: readonly PushOf[] = Object.freeze(
+  each((d) => d.pushes)
+    .map(([module, p]) => ({ ...p, module }) as PushOf)
+    .sort((a, b) => a.rank - b.rank),
+);

@@ -159,6 +159,8 @@ export interface ModuleDef {
    * in the dial's list of actions; a profile stores its dial by these ids.
    */
   readonly quickRank?: Readonly<Record<string, number>>;
+  /** The mark events the family push sends of the module's parts. */
+  readonly pushes?: readonly PushDef[];
 }
 
 /** What belongs to no module: the diary's own parts, the hub parts that are always there, the weight action. */
@@ -184,4 +186,19 @@ export interface MarkDef {
   readonly label: string;
   /** The module's part a press writes. */
   readonly part: string;
+}
+
+/**
+ * A mark event the family push sends between exchanges of packages: a mark of the module's
+ * part made on one phone, written into the copy of the profile on the others.
+ */
+export interface PushDef {
+  /** The event's kind, as it travels. */
+  readonly kind: string;
+  /** The module's part it marks. */
+  readonly part: string;
+  /** Its place among the events of one change. */
+  readonly rank: number;
+  /** Sent only while the profile shares its health data. */
+  readonly health?: true;
 }

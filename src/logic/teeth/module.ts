@@ -2,9 +2,11 @@
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { TEETH_MARKS } from './marks';
+import { TEETH_PUSH } from './push';
 import { teethReminders } from './reminders';
 
 export const logic: ModuleLogic = {
   reminders: teethReminders(),
   marks: TEETH_MARKS,
+  push: TEETH_PUSH,
 };
