@@ -6,7 +6,6 @@
 import { utcOffsetOn, addDays } from '../core/dates';
 import type { Day } from '../diary/day';
 import { adaptiveStatus, shouldAsk, windowOf } from '../nutrition/adaptive';
-import type { Profile } from '../diary/profile';
 import { ramadanOf, ramadanReminders } from '../diet/ramadan';
 import type { Cabinet } from '../cabinet/cabinet';
 import type { PantryRecord } from '../pantry/pantry';
