@@ -185,6 +185,16 @@ describe('who wants reminders', () => {
     ['an active chronic condition', { chronic: { conds: [{ kind: 'asthma' }] } }, true],
     ['Ramadan iftar reminders', { diet: { type: 'omni', religion: 'islam', allergies: [], health: [] }, ramadan: { remind: { iftar: true } } }, true],
     ['a family copy with reminders on', { reminders: { weigh: { on: true, time: '08:00' } }, remote: { device: 'd', name: 'x', at: 1 } as never }, false],
+    ['the teeth module', { modules: { teeth: true } }, true],
+    ['the Amsler checks alone', { modules: { checks: true } }, false],
+    ['the eyes module with its reminders off', { modules: { eyes: true }, eyes: { remind: false } }, false],
+    ['the eyes module with only its screen rule', { modules: { eyes: true }, eyes: { remind: false, rule: { on: true } } }, true],
+    ['the apnea module without its own reminder', { modules: { apnea: true } }, false],
+    ['the apnea module with its own reminder', { modules: { apnea: true }, apnea: { remind: true } }, true],
+    ['the apnea reminder with the module off', { apnea: { remind: true } }, false],
+    ['period products with the cycle module off', { cycle: { hygiene: { on: true } } }, false],
+    ['the bedtime switch', { reminders: { bed: true } }, true],
+    ['the refill switch', { reminders: { refill: true } }, true],
   ])('%s: %s', (_name, over, wants) => {
     expect(wantsReminders(quiet(over))).toBe(wants);
   });
