@@ -6,10 +6,10 @@
 import { t } from '../i18n';
 import { addDays } from '../logic/core/dates';
 import type { Day } from '../logic/diary/day';
-import { newContribs, newLows, newMarks, type PushEvent } from '../logic/family/familyPush';
+import { newContribs, newMarks, type PushEvent } from '../logic/family/familyPush';
 import { healthOn, phoneName, shareOn } from '../logic/family/familySync';
 import { withDose } from '../logic/meds/meds';
-import { PLAN_PARTS as PLANNED } from '../logic/modules/tables';
+import { PLAN_PARTS as PLANNED, PUSH_DEFS } from '../logic/modules/tables';
 import { now, platform } from '../platform';
 import type { TimerId } from '../platform/clock/types';
 import type { Core } from './core';
@@ -92,18 +92,13 @@ export function createEffects(core: Core) {
     const yesterday = addDays(today, -1);
     if (!profile.remote) {
       if (!shareOn(profile)) return;
-      if (open.teeth === prev.teeth && open.medlog === prev.medlog && open.glucose === prev.glucose) return;
+      const partOf = (d: OpenData, part: string): unknown => (d as unknown as Record<string, unknown>)[part];
+      if (PUSH_DEFS.every((m) => partOf(open, m.part) === partOf(prev, m.part))) return;
       const health = healthOn(profile);
-      const events = newMarks(
-        open.pid,
-        me,
-        { teeth: prev.teeth, medlog: health ? prev.medlog : open.medlog },
-        { teeth: open.teeth, medlog: open.medlog },
-        today,
-        yesterday,
-      );
-      if (health) events.push(...newLows(open.pid, me, prev.glucose, open.glucose, now()));
-      for (const e of events) send(e);
+      // without the health data shared, the marks of health data see no change
+      const before = Object.fromEntries(PUSH_DEFS.map((m) => [m.part, partOf(health || !m.health ? prev : open, m.part)]));
+      const after = Object.fromEntries(PUSH_DEFS.map((m) => [m.part, partOf(open, m.part)]));
+      for (const e of newMarks(open.pid, me, before, after, [today, yesterday], now())) send(e);
       return;
     }
     if (open.days === prev.days) return;

@@ -5,7 +5,9 @@
 import type { FamilyApplyResult, FamilySummary, Via } from '../logic/family/familyApply';
 import type { FamilyLocal, FamilyPackage } from '../logic/family/familyPackage';
 import { type FamilySyncState, SHOP_AT_KEY, SHOPPING_KEY } from '../logic/family/familySync';
+import type { PushPatch } from '../logic/family/familyPush';
 import type { Profile } from '../logic/diary/profile';
+import { PUSH_DEFS } from '../logic/modules/tables';
 import { getFamilySync } from '../native/FamilySync';
 import { now, platform } from '../platform';
 import type { KeyValueStore } from '../platform/kv/types';
@@ -21,7 +23,7 @@ import { dropStaleKV, stageDataKV, type PartsToWrite, type StagedProfile } from 
 export const FAMILY_NAME_MAX = 40;
 
 /** The parts a family push may bring for a copy. */
-export type PushParts = { teeth?: unknown; medlog?: unknown; glucose?: unknown };
+export type PushParts = PushPatch;
 
 const iso = () => new Date(now()).toISOString();
 
@@ -174,7 +176,7 @@ export function createFamilyActions(core: Core, effects: Pick<Effects, 'replanSo
     if (s.openPid !== pid || !s.open) return false;
     if (!from || ownerOf(s.profiles[pid]) !== from) return false;
     const patch: Record<string, unknown> = {};
-    for (const k of ['teeth', 'medlog', 'glucose'] as const) if (parts[k] !== undefined) patch[k] = parts[k];
+    for (const { part } of PUSH_DEFS) if (parts[part] !== undefined) patch[part] = parts[part];
     if (Object.keys(patch).length === 0) return false;
     core.changeData((d) => (d.pid === pid ? { ...d, ...patch } : d));
     return true;

@@ -1,6 +1,10 @@
-// What the breath module hands the shared engines: its timeline items.
+// What the breath module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { breathReminders } from './reminders';
 import { timeline } from './timeline';
 
-export const logic: ModuleLogic = { timeline };
+export const logic: ModuleLogic = {
+  timeline,
+  reminders: breathReminders(),
+};

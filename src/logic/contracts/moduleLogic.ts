@@ -5,16 +5,23 @@
 // module. Every part is optional: an engine passes over a module that gives it nothing.
 
 import type { HubRowDef } from './hubRow';
+import type { MarkApply } from './marks';
+import type { PushMark } from './push';
+import type { ModuleReminders } from './reminderSource';
 import type { TileBuild } from './tile';
 import type { ModuleTimeline } from './timeline';
 
 export interface ModuleLogic {
-  /** Filled in as the engines take their module parts from here. */
-  readonly _brand?: never;
   /** The module's Today tiles by tile id (the ids of its registry entry's tiles); Today asks only while the module is on. */
   readonly tiles?: Readonly<Record<string, TileBuild>>;
   /** The items of its timeline kinds and their words. */
   readonly timeline?: ModuleTimeline;
   /** Its line among the hub rows. */
   readonly hubRow?: HubRowDef;
+  /** The module's reminders for the planner. */
+  readonly reminders?: ModuleReminders;
+  /** What a press of each of the module's marks records, by mark id; a mark without one records nothing. */
+  readonly marks?: Readonly<Record<string, MarkApply>>;
+  /** The module's family push events, by event kind. */
+  readonly push?: Readonly<Record<string, PushMark>>;
 }

@@ -11,7 +11,6 @@ import {
   lowWatchers,
   needsRegister,
   newContribs,
-  newLows,
   newMarks,
   NUDGE_MS,
   REFRESH_MS,
@@ -19,8 +18,10 @@ import {
   sealedOf,
   shouldNudge,
   textHash,
+  URGENT,
   type PushEvent,
 } from './familyPush';
+import { PUSH_DEFS } from '../modules/tables';
 import type { Profile } from '../diary/profile';
 import { PUSH_FAMILY_LABEL } from '../core/seal';
 
@@ -56,7 +57,7 @@ describe('newMarks', () => {
       teeth: { days: { [T]: { brush: [{ at: 1, sec: 100 }, { at: 2, sec: 120 }] }, '2026-01-13': { brush: [{ at: 3, sec: 90 }] } } },
       medlog: { [T]: { 'm@0': { at: 7 } }, [Y]: { 'm@1': { at: 8 }, 'm@2': { skip: true } } },
     };
-    expect(newMarks('p1', 'dme', before, after, T, Y)).toEqual([
+    expect(newMarks('p1', 'dme', before, after, [T, Y], 0)).toEqual([
       { v: 1, k: 'teeth', from: 'dme', pid: 'p1', date: T, at: 2, sec: 120 },
       { v: 1, k: 'dose', from: 'dme', pid: 'p1', date: T, key: 'm@0', at: 7 },
       { v: 1, k: 'dose', from: 'dme', pid: 'p1', date: Y, key: 'm@1', at: 8 },
@@ -65,12 +66,12 @@ describe('newMarks', () => {
 
   test('a part that is the same record gives nothing, and a skip that was removed gives nothing', () => {
     const medlog = { [T]: { 'm@0': { at: 7 } } };
-    expect(newMarks('p1', 'dme', { medlog }, { medlog }, T, Y)).toEqual([]);
-    expect(newMarks('p1', 'dme', { medlog: { [T]: { 'm@0': { skip: true } } } }, { medlog: {} }, T, Y)).toEqual([]);
+    expect(newMarks('p1', 'dme', { medlog }, { medlog }, [T, Y], 0)).toEqual([]);
+    expect(newMarks('p1', 'dme', { medlog: { [T]: { 'm@0': { skip: true } } } }, { medlog: {} }, [T, Y], 0)).toEqual([]);
   });
 });
 
-describe('newLows', () => {
+describe('newMarks of low readings', () => {
   const now = Date.UTC(2026, 0, 15, 12);
   const r = (id: string, minutesAgo: number, mmol = 3.5, more = {}) => ({
     id,
@@ -88,13 +89,38 @@ describe('newLows', () => {
       e: r('e', 1, 3.0, { hidden: true }),
       f: r('f', 1, 0.5),
     };
-    expect(newLows('p1', 'dme', {}, after, now).map((e) => ('rid' in e ? e.rid : ''))).toEqual(['a']);
+    expect(newMarks('p1', 'dme', { glucose: {} }, { glucose: after }, [], now)).toEqual([{ v: 1, k: 'glow', from: 'dme', pid: 'p1', rid: 'a', at: now - 29 * 60_000, mmol: 3.5 }]);
   });
 
   test('nothing when the map is the same record or the reading was there before', () => {
     const m = { a: r('a', 1) };
-    expect(newLows('p1', 'dme', m, m, now)).toEqual([]);
-    expect(newLows('p1', 'dme', { a: r('a', 1) }, m, now)).toEqual([]);
+    expect(newMarks('p1', 'dme', { glucose: m }, { glucose: m }, [], now)).toEqual([]);
+    expect(newMarks('p1', 'dme', { glucose: { a: r('a', 1) } }, { glucose: m }, [], now)).toEqual([]);
+  });
+});
+
+describe('the mark events of the modules', () => {
+  test('are the kinds phones have always sent, each writing the part it always wrote, in the order of one change', () => {
+    expect(PUSH_DEFS.map((d) => [d.kind, d.part, d.health === true])).toEqual([
+      ['teeth', 'teeth', false],
+      ['dose', 'medlog', true],
+      ['glow', 'glucose', true],
+    ]);
+    expect([...URGENT].sort()).toEqual(['contrib', 'dose', 'glow', 'teeth']);
+  });
+
+  test('one change of all three parts tells brushings, then doses, then lows', () => {
+    const at = Date.UTC(2026, 0, 15, 12);
+    const T = '2026-01-15';
+    const events = newMarks(
+      'p1',
+      'dme',
+      {},
+      { glucose: { g: { id: 'g', at, mmol: 3 } }, medlog: { [T]: { 'm@0': { at: 7 } } }, teeth: { days: { [T]: { brush: [{ at: 2, sec: 120 }] } } } },
+      [T],
+      at,
+    );
+    expect(events.map((e) => e.k)).toEqual(['teeth', 'dose', 'glow']);
   });
 });
 

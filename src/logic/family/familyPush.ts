@@ -2,23 +2,20 @@
 // exchanges of family packages, the cleaner every received event passes, finding the sealed
 // event in a push message, applying an event to a copy, the push state record, the relay's
 // register body, the change hash of a package, the family's id at the relay, and the
-// detectors that turn a change of a profile's data into events. Pure; the push client seals,
-// sends, receives and stores.
+// detectors that turn a change of a profile's data into events. The marks (a brushing, a
+// dose, a low reading) are the modules' own: each names its event in its registry entry and
+// cleans, detects and applies it in its logic. Pure; the push client seals, sends, receives
+// and stores.
 
 import { hex, sha256, utf8 } from '../core/crypto';
-import { withDose, type DoseLog } from '../meds/meds';
+import type { EventFields, MarkEvent, PushMark } from '../contracts/push';
 import type { Profile } from '../diary/profile';
-import { roundTo } from '../core/round';
 import { PUSH_FAMILY_LABEL } from '../core/seal';
-import { withBrush } from '../teeth/teeth';
+import { moduleLogic } from '../modules/logic';
+import { PUSH_DEFS, type PushKind, type PushOf, type PushPart } from '../modules/tables';
 
-export const LOW_MMOL = 3.9;
-/** A low reading older than this is not announced. */
-export const LOW_FRESH_MS = 1_800_000;
-/** A low reading further ahead of now than this is not announced. */
-const LOW_AHEAD_MS = 300_000;
-/** Kinds whose messages ask the relay for high priority. */
-export const URGENT: readonly string[] = ['teeth', 'dose', 'contrib', 'glow'];
+/** Kinds whose messages ask the relay for high priority: every module's marks, and contributions. */
+export const URGENT: readonly string[] = Object.freeze([...PUSH_DEFS.map((d) => d.kind), 'contrib']);
 /** Least time between two "sync" events after folder exchanges. */
 export const NUDGE_MS = 600_000;
 /** A phone registered longer ago than this registers again. */
@@ -29,20 +26,18 @@ export const PUSH_URL: string = '';
 
 const SLOTS: readonly string[] = ['breakfast', 'brunch', 'lunch', 'snack', 'dinner', 'late', 'other'];
 
+/** The events of the family's own kinds, and the modules' mark events. */
 export type PushEvent =
-  | { v: 1; k: 'teeth'; from: string; pid: string; date: string; at: number; sec: number }
-  | { v: 1; k: 'dose'; from: string; pid: string; date: string; key: string; at: number }
   | { v: 1; k: 'sync'; from: string }
   | { v: 1; k: 'contrib'; from: string; pid: string; by: string; meal: string; n: number }
-  | { v: 1; k: 'glow'; from: string; pid: string; rid: string; at: number; mmol: number }
-  | { v: 1; k: 'profile'; from: string; name: string };
+  | { v: 1; k: 'profile'; from: string; name: string }
+  | (MarkEvent & { k: PushKind });
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const IDENT = /^[A-Za-z0-9_-]{1,80}$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const DOSE_KEY = /^[A-Za-z0-9_-]{1,80}@\d{1,2}$/;
 
 const isIdent = (v: unknown): v is string => typeof v === 'string' && IDENT.test(v);
 const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : null);
@@ -55,6 +50,24 @@ const instant = (v: unknown): number | null => {
   return n !== null && n > 0 ? n : null;
 };
 
+const FIELDS: EventFields = {
+  ident: (v) => (isIdent(v) ? v : null),
+  date: (v) => (typeof v === 'string' && DATE.test(v) ? v : null),
+  num,
+  whole,
+  instant,
+};
+
+/** A mark kind's definition and its module's handling, or null for a kind no module (with its logic at hand) sends. */
+function markOf(kind: unknown): { def: PushOf; mark: PushMark } | null {
+  const def = PUSH_DEFS.find((d) => d.kind === kind);
+  const marks = def ? moduleLogic(def.module)?.push : undefined;
+  return def && marks && Object.hasOwn(marks, def.kind) ? { def, mark: marks[def.kind] } : null;
+}
+
+/** The part a mark event writes, or null for any other kind. */
+export const markPart = (kind: unknown): PushPart | null => PUSH_DEFS.find((d) => d.kind === kind)?.part ?? null;
+
 /** The event in its clean form, or null when anything of its kind is missing or broken. */
 export function cleanEvent(value: unknown): PushEvent | null {
   if (!isRec(value) || value.v !== 1 || !isIdent(value.from)) return null;
@@ -62,19 +75,6 @@ export function cleanEvent(value: unknown): PushEvent | null {
   switch (value.k) {
     case 'sync':
       return { v: 1, k: 'sync', from };
-    case 'teeth': {
-      const at = instant(value.at);
-      const sec = whole(value.sec);
-      if (!isIdent(value.pid) || typeof value.date !== 'string' || !DATE.test(value.date) || at === null) return null;
-      if (sec === null || sec > 3600) return null;
-      return { v: 1, k: 'teeth', from, pid: value.pid, date: value.date, at, sec };
-    }
-    case 'dose': {
-      const at = instant(value.at);
-      if (!isIdent(value.pid) || typeof value.date !== 'string' || !DATE.test(value.date) || at === null) return null;
-      if (typeof value.key !== 'string' || !DOSE_KEY.test(value.key)) return null;
-      return { v: 1, k: 'dose', from, pid: value.pid, date: value.date, key: value.key, at };
-    }
     case 'contrib': {
       const by = typeof value.by === 'string' ? value.by.trim().slice(0, 60) : '';
       const n = whole(value.n);
@@ -82,64 +82,38 @@ export function cleanEvent(value: unknown): PushEvent | null {
       if (n === null || n < 1) return null;
       return { v: 1, k: 'contrib', from, pid: value.pid, by, meal: value.meal, n: Math.min(99, n) };
     }
-    case 'glow': {
-      const at = instant(value.at);
-      const mmol = num(value.mmol);
-      if (!isIdent(value.pid) || !isIdent(value.rid) || at === null) return null;
-      if (mmol === null || mmol < 1 || mmol >= LOW_MMOL) return null;
-      return { v: 1, k: 'glow', from, pid: value.pid, rid: value.rid, at, mmol: roundTo(mmol, 0.01) };
-    }
     case 'profile': {
       const name = typeof value.name === 'string' ? value.name.trim().slice(0, 60) : '';
       return name ? { v: 1, k: 'profile', from, name } : null;
     }
-    default:
-      return null;
+    default: {
+      const m = markOf(value.k);
+      if (!m || !isIdent(value.pid)) return null;
+      const own = m.mark.clean(value, FIELDS);
+      return own ? { v: 1, k: m.def.kind, from, pid: value.pid, ...own } : null;
+    }
   }
 }
 
-/** The parts the mark detector reads: teeth {days: date -> {brush: [{at, sec}]}} and the dose log. */
-export type MarkParts = { teeth?: unknown; medlog?: unknown };
-
-const brushesOf = (teeth: unknown, date: string): Rec[] => {
-  const day = isRec(teeth) && isRec(teeth.days) ? teeth.days[date] : undefined;
-  return isRec(day) && Array.isArray(day.brush) ? day.brush.filter(isRec) : [];
-};
+/** The parts the mark detectors read, by part name; a part not given gives nothing. */
+export type MarkParts = Readonly<Partial<Record<PushPart, unknown>>>;
 
 /**
- * Events for tooth brushings and taken doses of today or yesterday that the change added;
- * a part whose record did not change gives nothing. Brushings first, then doses.
+ * Events for the marks a change added: brushings and taken doses of the dates (today and
+ * yesterday), low readings fresh at the instant `at`; a part whose record did not change
+ * gives nothing. In the order of the marks' ranks: brushings, then doses, then lows.
  */
-export function newMarks(pid: string, me: string, before: MarkParts, after: MarkParts, today: string, yesterday: string): PushEvent[] {
-  const dates = [today, yesterday];
-  const teeth: PushEvent[] = [];
-  const doses: PushEvent[] = [];
-  if (after.teeth !== before.teeth) {
-    const days = isRec(after.teeth) && isRec(after.teeth.days) ? after.teeth.days : {};
-    for (const date of Object.keys(days)) {
-      if (!dates.includes(date)) continue;
-      const known = new Set(brushesOf(before.teeth, date).map((b) => b.at));
-      for (const b of brushesOf(after.teeth, date)) {
-        if (!known.has(b.at)) teeth.push({ v: 1, k: 'teeth', from: me, pid, date, at: b.at as number, sec: b.sec as number });
-      }
-    }
+export function newMarks(pid: string, me: string, before: MarkParts, after: MarkParts, dates: readonly string[], at: number): PushEvent[] {
+  const out: PushEvent[] = [];
+  for (const def of PUSH_DEFS) {
+    if (after[def.part] === before[def.part]) continue;
+    const m = markOf(def.kind);
+    if (!m) continue;
+    const base: MarkEvent = { v: 1, k: def.kind, from: me, pid };
+    const events = m.mark.detect(before[def.part], after[def.part], { base, dates, at, clean: cleanEvent as (v: unknown) => MarkEvent | null });
+    out.push(...(events as PushEvent[]));
   }
-  if (after.medlog !== before.medlog && isRec(after.medlog)) {
-    const old = isRec(before.medlog) ? before.medlog : {};
-    for (const date of Object.keys(after.medlog)) {
-      const marks = after.medlog[date];
-      if (!dates.includes(date) || !isRec(marks)) continue;
-      const prev = isRec(old[date]) ? (old[date] as Rec) : {};
-      for (const key of Object.keys(marks)) {
-        const m = marks[key];
-        if (!isRec(m) || typeof m.at !== 'number') continue;
-        const was = prev[key];
-        if (isRec(was) && typeof was.at === 'number') continue;
-        doses.push({ v: 1, k: 'dose', from: me, pid, date, key, at: m.at });
-      }
-    }
-  }
-  return [...teeth, ...doses];
+  return out;
 }
 
 /** One "contrib" event per meal slot for the entries this phone newly added to a copy's day. */
@@ -157,25 +131,6 @@ export function newContribs(pid: string, me: string, phone: string, before: unkn
   const out: PushEvent[] = [];
   for (const [meal, n] of counts) {
     const ev = cleanEvent({ v: 1, k: 'contrib', from: me, pid, by: phone, meal, n });
-    if (ev) out.push(ev);
-  }
-  return out;
-}
-
-const msOf = (at: unknown): number => (typeof at === 'number' ? at : typeof at === 'string' ? Date.parse(at) : Number.NaN);
-
-/** "glow" events for new, visible readings below 3.9 mmol/L taken in the last 30 minutes (or up to 5 ahead). */
-export function newLows(pid: string, me: string, before: unknown, after: unknown, at: number): PushEvent[] {
-  if (before === after || !isRec(after)) return [];
-  const old = isRec(before) ? before : {};
-  const out: PushEvent[] = [];
-  for (const [id, r] of Object.entries(after)) {
-    if (!isRec(r) || r.hidden === true || Object.hasOwn(old, id)) continue;
-    const mmol = typeof r.mmol === 'number' ? r.mmol : Number.NaN;
-    const t = msOf(r.at);
-    if (!(mmol < LOW_MMOL) || !Number.isFinite(t)) continue;
-    if (t < at - LOW_FRESH_MS || t > at + LOW_AHEAD_MS) continue;
-    const ev = cleanEvent({ v: 1, k: 'glow', from: me, pid, rid: typeof r.id === 'string' ? r.id : id, at: t, mmol });
     if (ev) out.push(ev);
   }
   return out;
@@ -215,30 +170,19 @@ export function sealedOf(value: unknown, depth = 0): string | null {
 
 // ---- applying an event to a copy -------------------------------------------------------
 
-export type PushPatch = { teeth: unknown } | { glucose: Rec } | { medlog: DoseLog };
+/** The parts an event changes on a copy, by part name. */
+export type PushPatch = Readonly<Partial<Record<PushPart, unknown>>>;
 
 /**
  * The change an event makes to the stored part of its kind on a copy of the event's profile,
  * or null: only the copy's owner phone changes it, and an event seen before changes nothing.
  */
 export function applyEvent(event: PushEvent, profile: Profile | null | undefined, data: unknown): PushPatch | null {
-  if (event.k !== 'teeth' && event.k !== 'glow' && event.k !== 'dose') return null;
+  const m = markOf(event.k);
+  if (!m || !('pid' in event)) return null;
   if (!profile || profile.id !== event.pid || !profile.remote || profile.remote.device !== event.from) return null;
-  if (event.k === 'teeth') {
-    if (brushesOf(data, event.date).some((b) => b.at === event.at)) return null;
-    const base = isRec(data) ? data : null;
-    const teeth = withBrush(base, event.date, event.at, event.sec);
-    return teeth === base ? null : { teeth };
-  }
-  if (event.k === 'glow') {
-    const map = isRec(data) ? data : {};
-    if (Object.hasOwn(map, event.rid)) return null;
-    return { glucose: { ...map, [event.rid]: { id: event.rid, at: new Date(event.at).toISOString(), mmol: event.mmol, src: 'manual' } } };
-  }
-  const log = isRec(data) ? (data as DoseLog) : {};
-  const day = isRec(log[event.date]) ? log[event.date] : {};
-  if (Object.hasOwn(day, event.key)) return null;
-  return { medlog: withDose(log, event.date, event.key, 'taken', event.at) };
+  const next = m.mark.apply(event as MarkEvent, data);
+  return next === null || next === undefined ? null : { [m.def.part]: next };
 }
 
 // ---- the push state ---------------------------------------------------------------------

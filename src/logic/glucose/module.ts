@@ -2,6 +2,8 @@
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { hubRow } from './hubRow';
+import { GLUCOSE_PUSH } from './push';
+import { glucoseReminders } from './reminders';
 import { glucoseTile } from './tile';
 import { timeline } from './timeline';
 
@@ -9,4 +11,6 @@ export const logic: ModuleLogic = {
   tiles: { glucose: glucoseTile },
   timeline,
   hubRow,
+  reminders: glucoseReminders(),
+  push: GLUCOSE_PUSH,
 };

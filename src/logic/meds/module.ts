@@ -1,10 +1,14 @@
 // What the meds module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { MEDS_PUSH } from './push';
+import { medsReminders } from './reminders';
 import { medsTile } from './tile';
 import { timeline } from './timeline';
 
 export const logic: ModuleLogic = {
   tiles: { meds: medsTile },
   timeline,
+  reminders: medsReminders(),
+  push: MEDS_PUSH,
 };

@@ -60,6 +60,7 @@ export const MODULES = {
     tiles: [{ id: 'workout', title: 'workout.title', icon: 'IconDumbbell', rank: 4 }],
     logic: () => import('../workouts/module').then((m) => m.logic),
     timeline: [{ kind: 'workout', group: 'move', icon: 'IconDumbbell', opens: 'today', parts: ['days'] }],
+    quickRank: { tabata: 17 },
   },
   sleep: {
     parts: [mapPart('sleep', 11, 'replan')],
@@ -76,6 +77,7 @@ export const MODULES = {
       { kind: 'nap', group: 'measure', icon: 'IconMoon', opens: 'sleep', parts: ['sleep'] },
     ],
     logic: () => import('../sleep/module').then((m) => m.logic),
+    reminderSteps: { night: 13 },
   },
   heart: {
     parts: [definePart({ key: 'heart', rank: 18, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as HeartMap, clean: cleanHeart, replan: false, updater: false })],
@@ -114,6 +116,8 @@ export const MODULES = {
     reminders: [{ kind: 'window' }],
     // The eating window is not for a child, nor during a pregnancy.
     step: { id: 'window', rank: 3, applies: (f) => !isChild(f.p, f.date) && !f.p.pregnant },
+    reminderSteps: { eating: 5 },
+    logic: () => import('../window/module').then((m) => m.logic),
   },
   glucose: {
     parts: [mapPart('glucose', 8, 'replan')],
@@ -139,6 +143,9 @@ export const MODULES = {
     tiles: [{ id: 'glucose', title: 'glucose.title', icon: 'IconGlucose', rank: 3, menuTint: false }],
     logic: () => import('../glucose/module').then((m) => m.logic),
     timeline: [{ kind: 'glucose', group: 'measure', icon: 'IconGlucose', opens: 'glucose', parts: ['glucose'] }],
+    quickRank: { glucose: 11 },
+    reminderSteps: { afterMeals: 41 },
+    pushes: [{ kind: 'glow', part: 'glucose', rank: 3, health: true }],
   },
   bp: {
     parts: [definePart({ key: 'bp', rank: 14, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BpMap, clean: cleanBp, replan: true, updater: false })],
@@ -149,6 +156,7 @@ export const MODULES = {
     sheets: [{ id: 'bp', always: true }],
     timeline: [{ kind: 'bp', group: 'measure', icon: 'IconPulse', opens: 'bp', parts: ['bp'] }],
     logic: () => import('../bp/module').then((m) => m.logic),
+    quickRank: { bp: 10 },
   },
   labs: {
     parts: [mapPart('labs', 5, 'replan')],
@@ -159,6 +167,7 @@ export const MODULES = {
     rules: { childOff: 3, health: true },
     timeline: [{ kind: 'lab', group: 'doctors', icon: 'IconTube', opens: 'labs', parts: ['labs'] }],
     logic: () => import('../labs/module').then((m) => m.logic),
+    reminderSteps: { retests: 40 },
   },
   checkup: {
     hub: [{ id: 'checkup', title: 'checkup.title', tab: 'health', tip: 'checkup', group: 'prevent', rank: 16, icon: 'IconClipboard' }],
@@ -174,6 +183,7 @@ export const MODULES = {
     rules: { health: true },
     timeline: [{ kind: 'vax', group: 'doctors', icon: 'IconShield', opens: 'vaccines', parts: ['vax'] }],
     logic: () => import('../vaccines/module').then((m) => m.logic),
+    reminderSteps: { due: 22 },
   },
   illness: {
     parts: [mapPart('ill', 20, 'update')],
@@ -194,6 +204,10 @@ export const MODULES = {
     tiles: [{ id: 'meds', title: 'meds.title', icon: 'IconPill', rank: 2 }],
     logic: () => import('../meds/module').then((m) => m.logic),
     timeline: [{ kind: 'dose', group: 'meds', icon: 'IconPill', opens: 'meds', parts: ['meds', 'medlog'] }],
+    quickRank: { dose: 12 },
+    reminderSteps: { doses: 11, refills: 12 },
+    watchRank: 1,
+    pushes: [{ kind: 'dose', part: 'medlog', rank: 2, health: true }],
   },
   cabinet: {
     hub: [{ id: 'cabinet', title: 'cab.title', tab: 'health', help: 'cabinet', group: 'meds', rank: 15, icon: 'IconKit', none: 'cab.empty' }],
@@ -217,6 +231,8 @@ export const MODULES = {
     tiles: [{ id: 'visit', title: 'visits.title', icon: 'IconStethoscope', rank: 15 }],
     timeline: [{ kind: 'visit', group: 'doctors', icon: 'IconStethoscope', opens: 'visits', parts: ['visits'] }],
     logic: () => import('../visits/module').then((m) => m.logic),
+    quickRank: { visit: 16 },
+    reminderSteps: { appointments: 20 },
   },
   docs: {
     parts: [mapPart('docs', 32, 'update')],
@@ -238,6 +254,8 @@ export const MODULES = {
     reminders: [{ kind: 'recovery', opens: 'recovery' }],
     rules: { optIn: 14 },
     tiles: [{ id: 'recovery', title: 'rec.tile', icon: 'IconBandage', rank: 22 }],
+    reminderSteps: { tasks: 28 },
+    logic: () => import('../recovery/module').then((m) => m.logic),
   },
   checks: {
     parts: [mapPart('checks', 40, 'update')],
@@ -245,6 +263,8 @@ export const MODULES = {
     help: [{ id: 'checks', icon: 'IconChart', rank: 38 }],
     reminders: [{ kind: 'checks', opens: 'checks' }],
     rules: { optIn: 22 },
+    reminderSteps: { amsler: 30 },
+    logic: () => import('../checks/module').then((m) => m.logic),
   },
   risks: {
     parts: [mapPart('risks', 41, 'update')],
@@ -260,6 +280,9 @@ export const MODULES = {
     rules: { optIn: 6 },
     step: { id: 'eyes', rank: 8 },
     tiles: [{ id: 'lens', title: 'eyes.tile', icon: 'IconEye', rank: 13 }],
+    reminderSteps: { lenses: 23, patch: 29, rule: 39 },
+    marks: [{ id: 'lens', set: 'replaced', label: 'replace.tileAction', part: 'eyes' }],
+    logic: () => import('../eyes/module').then((m) => m.logic),
   },
   teeth: {
     parts: [mapPart('teeth', 26, 'replan', 'update')],
@@ -277,6 +300,14 @@ export const MODULES = {
       { kind: 'floss', group: 'care', icon: 'IconTooth', opens: 'teeth', parts: ['teeth'] },
     ],
     logic: () => import('../teeth/module').then((m) => m.logic),
+    quickRank: { teeth: 13 },
+    reminderSteps: { brushing: 24 },
+    watchRank: 2,
+    marks: [
+      { id: 'teeth', set: 'teeth', label: 'teeth.markShort', part: 'teeth' },
+      { id: 'brush', set: 'replaced', label: 'replace.tileAction', part: 'teeth' },
+    ],
+    pushes: [{ kind: 'teeth', part: 'teeth', rank: 1 }],
   },
   skin: {
     parts: [mapPart('skin', 28, 'replan', 'update')],
@@ -286,6 +317,12 @@ export const MODULES = {
     reminders: [{ kind: 'skin', opens: 'skin' }],
     rules: { optIn: 9 },
     tiles: [{ id: 'skin', title: 'skin.tile', icon: 'IconBottle', rank: 18 }],
+    reminderSteps: { routine: 25 },
+    marks: [
+      { id: 'skin', set: 'skin', label: 'skin.allDone', part: 'skin' },
+      { id: 'spf', set: 'spf', label: 'skin.spf.mark', part: 'skin' },
+    ],
+    logic: () => import('../skin/module').then((m) => m.logic),
   },
   replace: {
     parts: [mapPart('replace', 30, 'replan', 'update')],
@@ -294,6 +331,9 @@ export const MODULES = {
     reminders: [{ kind: 'replace', opens: 'replace' }],
     rules: { optIn: 11 },
     tiles: [{ id: 'replace', title: 'replace.title', icon: 'IconRepeat', rank: 20 }],
+    reminderSteps: { items: 37 },
+    marks: [{ id: 'replace', set: 'replaced', label: 'replace.tileAction', part: 'replace' }],
+    logic: () => import('../replace/module').then((m) => m.logic),
   },
   ears: {
     parts: [mapPart('ears', 31, 'replan', 'update')],
@@ -302,6 +342,9 @@ export const MODULES = {
     reminders: [{ kind: 'ears', opens: 'ears' }],
     rules: { optIn: 12 },
     tiles: [{ id: 'ears', title: 'ears.title', icon: 'IconEar', rank: 21 }],
+    reminderSteps: { aids: 38 },
+    marks: [{ id: 'battery', set: 'replaced', label: 'replace.tileAction', part: 'ears' }],
+    logic: () => import('../ears/module').then((m) => m.logic),
   },
   insulin: {
     parts: [mapPart('insulin', 27, 'replan', 'update')],
@@ -319,6 +362,8 @@ export const MODULES = {
       { kind: 'hypo', group: 'meds', icon: 'IconGlucose', opens: 'insulin', parts: ['insulin'] },
     ],
     logic: () => import('../insulin/module').then((m) => m.logic),
+    quickRank: { insulin: 15 },
+    reminderSteps: { injections: 36 },
   },
   feet: {
     parts: [mapPart('feet', 29, 'replan', 'update')],
@@ -335,6 +380,9 @@ export const MODULES = {
       },
     },
     tiles: [{ id: 'feet', title: 'feet.tile', icon: 'IconFoot', rank: 19 }],
+    reminderSteps: { care: 26 },
+    marks: [{ id: 'feet', set: 'feet', label: 'feet.markShort', part: 'feet' }],
+    logic: () => import('../feet/module').then((m) => m.logic),
   },
   donor: {
     parts: [mapPart('donor', 34, 'replan', 'update')],
@@ -344,6 +392,8 @@ export const MODULES = {
     reminders: [{ kind: 'donor', opens: 'donor' }],
     rules: { optIn: 15, offered: (f) => ageAtLeast(f, 17) },
     tiles: [{ id: 'donor', title: 'donor.tile', icon: 'IconDonor', rank: 24 }],
+    reminderSteps: { donation: 31 },
+    logic: () => import('../donor/module').then((m) => m.logic),
   },
   asthma: {
     parts: [mapPart('asthma', 35, 'replan', 'update')],
@@ -355,6 +405,7 @@ export const MODULES = {
     tiles: [{ id: 'asthma', title: 'asthma.tile', icon: 'IconInhaler', rank: 23 }],
     timeline: [{ kind: 'puff', group: 'meds', icon: 'IconInhaler', opens: 'asthma', parts: ['asthma'] }],
     logic: () => import('../asthma/module').then((m) => m.logic),
+    reminderSteps: { control: 32 },
   },
   breath: {
     parts: [mapPart('breath', 36, 'replan', 'update')],
@@ -367,6 +418,8 @@ export const MODULES = {
     sheets: [{ id: 'breath', standIn: { title: 'breath.title', testID: 'breath-timer' } }],
     timeline: [{ kind: 'breath', group: 'move', icon: 'IconWind', opens: 'breath', parts: ['breath'] }],
     logic: () => import('../breath/module').then((m) => m.logic),
+    quickRank: { breath: 14 },
+    reminderSteps: { exercises: 33 },
   },
   psych: {
     parts: [mapPart('psych', 42, 'update')],
@@ -381,6 +434,8 @@ export const MODULES = {
     help: [{ id: 'apnea', icon: 'IconMask', rank: 46 }],
     reminders: [{ kind: 'apnea', opens: 'apnea' }],
     rules: { optIn: 19, offered: (f) => ageAtLeast(f, APNEA_MIN_AGE) },
+    reminderSteps: { therapy: 35 },
+    logic: () => import('../apnea/module').then((m) => m.logic),
   },
   rehab: {
     parts: [mapPart('rehab', 37, 'replan', 'update')],
@@ -392,6 +447,7 @@ export const MODULES = {
     tiles: [{ id: 'rehab', title: 'rehab.tile', icon: 'IconStretch', rank: 25 }],
     timeline: [{ kind: 'rehab', group: 'move', icon: 'IconStretch', opens: 'rehab', parts: ['rehab'] }],
     logic: () => import('../rehab/module').then((m) => m.logic),
+    reminderSteps: { sessions: 34 },
   },
   travel: {
     hub: [{ id: 'travel', title: 'travel.title', tab: 'health', help: 'travel', group: 'prevent', rank: 20, icon: 'IconPlane' }],
@@ -410,6 +466,8 @@ export const MODULES = {
     rules: { optIn: 1, offered: cycleOffered },
     step: { id: 'cycle', rank: 0, applies: (f) => f.offered },
     tiles: [{ id: 'cycle', title: 'cycle.title', icon: 'IconCycle', rank: 5 }],
+    reminderSteps: { period: 16, products: 27 },
+    logic: () => import('../cycle/module').then((m) => m.logic),
   },
   pregnancy: {
     parts: [mapPart('preg', 17, 'update')],
@@ -420,6 +478,8 @@ export const MODULES = {
     rules: { optIn: 3, offered: (f) => f.p.sex === 'f' && !f.p.remote && !f.child },
     step: { id: 'preg', rank: 1, applies: (f) => f.offered },
     tiles: [{ id: 'preg', title: 'preg.title', icon: 'IconBump', rank: 11 }],
+    reminderSteps: { prenatal: 21 },
+    logic: () => import('../pregnancy/module').then((m) => m.logic),
   },
   chronic: {
     parts: [mapPart('chronic', 16, 'replan', 'update')],
@@ -429,6 +489,8 @@ export const MODULES = {
     reminders: [{ kind: 'chronic', opens: 'chronic' }],
     rules: { optIn: 2 },
     tiles: [{ id: 'chronic', title: 'chronic.title', icon: 'IconJournal', rank: 12 }],
+    reminderSteps: { daily: 19 },
+    logic: () => import('../chronic/module').then((m) => m.logic),
   },
   quit: {
     // The only part stored as a list; its own action keeps the last entries.
@@ -460,6 +522,7 @@ export const MODULES = {
     shared: [{ field: 'pantry', key: PANTRY_KEY, empty: emptyPantry, clean: parsePantry }],
     tiles: [{ id: 'shopping', title: 'shop183.title', icon: 'IconCart', rank: 27 }],
     logic: () => import('../pantry/module').then((m) => m.logic),
+    quickRank: { shopping: 19 },
   },
   budget: {
     hub: [{ id: 'budget', title: 'budget.title', tab: 'progress', tip: 'budget' }],
@@ -500,4 +563,5 @@ export const CORE = {
     { kind: 'water', group: 'food', icon: 'IconDrop', opens: 'today', parts: ['days'] },
     { kind: 'weight', group: 'measure', icon: 'IconScale', opens: 'weight', parts: ['weights'] },
   ],
+  quickRank: { weight: 9 },
 } as const satisfies CoreDef;

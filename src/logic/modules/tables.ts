@@ -3,7 +3,7 @@
 // that need a module, the switch lists, the chat tools, the reminder kinds and the actions.
 
 import { CORE, MODULES } from './registry';
-import type { ActionNeed, AddDef, DialDef, HelpTopicDef, HubPartDef, ModuleDef, ModuleSectionDef, ModuleSheetDef, ModuleStepDef, PartDef, ReminderDef, SharedRecordDef, TileDef, TimelineKindDef } from './types';
+import type { ActionNeed, AddDef, DialDef, HelpTopicDef, HubPartDef, MarkDef, ModuleDef, ModuleSectionDef, ModuleSheetDef, ModuleStepDef, PartDef, PushDef, ReminderDef, SharedRecordDef, TileDef, TimelineKindDef } from './types';
 
 type Defs = typeof MODULES;
 
@@ -288,3 +288,70 @@ export const TIMELINE_KINDS: readonly TimelineKindOf[] = Object.freeze([
 
 /** Every part some timeline kind is made from, each once, in that order. */
 export const TIMELINE_PARTS: readonly TimelinePart[] = Object.freeze([...new Set(TIMELINE_KINDS.flatMap((k) => k.parts as readonly TimelinePart[]))]);
+
+// ---- reminder steps -------------------------------------------------------------------
+
+export type ReminderStep = { module: ModuleKey; step: string; rank: number };
+
+/** Every module's reminder step with its place among a profile's reminders of a day, in that order. */
+export const REMINDER_STEPS: readonly ReminderStep[] = Object.freeze(
+  MODULE_KEYS.flatMap((module) => Object.entries(moduleDef(module).reminderSteps ?? {}).map(([step, rank]): ReminderStep => ({ module, step, rank }))).sort(
+    (a, b) => a.rank - b.rank,
+  ),
+);
+
+/** The modules that watch other profiles, in the order of a watcher's reminders. */
+export const WATCH_MODULES: readonly ModuleKey[] = Object.freeze(ranked((d) => d.watchRank));
+
+// ---- marks ----------------------------------------------------------------------------
+
+type MarksIn<D> = D extends { readonly marks: readonly (infer M)[] } ? M : never;
+type AnyMarkDef = { [K in ModuleKey]: MarksIn<Defs[K]> }[ModuleKey];
+
+/** The button sets of the marks. */
+export type MarkSet = AnyMarkDef['set'];
+
+/** The parts a mark writes to. */
+export type MarkPart = AnyMarkDef['part'];
+
+export type MarkOf = MarkDef & { set: MarkSet; part: MarkPart; module: ModuleKey };
+
+/** Mark id → its definition with the module that brings it. */
+export const MARK_DEFS: Readonly<Record<string, MarkOf>> = Object.freeze(
+  Object.fromEntries(each((d) => d.marks).map(([module, m]) => [m.id, { ...m, module } as MarkOf])),
+);
+
+// ---- quick dial ------------------------------------------------------------------------
+
+type QuickIn<D> = D extends { readonly quickRank: infer Q } ? keyof Q & string : never;
+
+/** The add and dial actions the quick dial offers. */
+export type QuickActionId = { [K in ModuleKey]: QuickIn<Defs[K]> }[ModuleKey] | QuickIn<typeof CORE>;
+
+export type QuickAction = { id: QuickActionId; rank: number; module: ModuleKey | null };
+
+/** The add and dial actions the quick dial offers, each with its place in the dial's list. */
+export const QUICK_ACTIONS: readonly QuickAction[] = Object.freeze([
+  ...Object.entries(CORE.quickRank).map(([id, rank]): QuickAction => ({ id: id as QuickActionId, rank, module: null })),
+  ...MODULE_KEYS.flatMap((module) => Object.entries(moduleDef(module).quickRank ?? {}).map(([id, rank]): QuickAction => ({ id: id as QuickActionId, rank, module }))),
+]);
+
+// ---- family push marks -----------------------------------------------------------------
+
+type PushesIn<D> = D extends { readonly pushes: readonly (infer P)[] } ? P : never;
+type AnyPushDef = { [K in ModuleKey]: PushesIn<Defs[K]> }[ModuleKey];
+
+/** The kinds of the mark events. */
+export type PushKind = AnyPushDef['kind'];
+
+/** The parts the mark events write. */
+export type PushPart = AnyPushDef['part'];
+
+export type PushOf = PushDef & { kind: PushKind; part: PushPart; module: ModuleKey };
+
+/** Every mark event with the module that sends it, in the order of the events of one change. */
+export const PUSH_DEFS: readonly PushOf[] = Object.freeze(
+  each((d) => d.pushes)
+    .map(([module, p]) => ({ ...p, module }) as PushOf)
+    .sort((a, b) => a.rank - b.rank),
+);

@@ -178,6 +178,23 @@ export interface ModuleDef {
   readonly tiles?: readonly TileDef[];
   /** The kinds of item it puts on the timeline. */
   readonly timeline?: readonly TimelineKindDef[];
+  /**
+   * The places of the module's reminder steps among a profile's reminders of one day, by the
+   * step names its logic gives; the planner runs every module's steps in this order, day by
+   * day, so reminders of one moment keep it.
+   */
+  readonly reminderSteps?: Readonly<Record<string, number>>;
+  /** The place of the module's watch reminders among a watcher's. */
+  readonly watchRank?: number;
+  /** The marks the module's reminders carry, each with its button and the part a press writes. */
+  readonly marks?: readonly MarkDef[];
+  /**
+   * The places of the module's add and dial actions that the quick dial offers, by action id,
+   * in the dial's list of actions; a profile stores its dial by these ids.
+   */
+  readonly quickRank?: Readonly<Record<string, number>>;
+  /** The mark events the family push sends of the module's parts. */
+  readonly pushes?: readonly PushDef[];
 }
 
 /** A new profile's facts, as the rule of a module step reads them. */
@@ -208,6 +225,8 @@ export interface CoreDef {
   readonly tiles: readonly TileDef[];
   /** The timeline kinds of the diary itself: food, drinks, water and weigh-ins. */
   readonly timeline: readonly TimelineKindDef[];
+  /** The places of its actions that the quick dial offers, as a module's `quickRank`. */
+  readonly quickRank?: Readonly<Record<string, number>>;
 }
 
 /** The groups of the add sheet's tiles. */
@@ -298,4 +317,35 @@ export interface TimelineKindDef {
   readonly opens: string;
   /** The profile parts its items are made from. */
   readonly parts: readonly string[];
+}
+
+/**
+ * A mark a reminder carries in its data: the button its notification shows and the part a
+ * press writes, without opening the app. Marks are stored in scheduled notifications and
+ * their categories are registered on the phone, so ids and sets never change.
+ */
+export interface MarkDef {
+  /** What the mark's text names before its first ":". */
+  readonly id: string;
+  /** The button set ("mk-" and the set name a category); the marks of one set show one button. */
+  readonly set: string;
+  /** The button's label key. */
+  readonly label: string;
+  /** The module's part a press writes. */
+  readonly part: string;
+}
+
+/**
+ * A mark event the family push sends between exchanges of packages: a mark of the module's
+ * part made on one phone, written into the copy of the profile on the others.
+ */
+export interface PushDef {
+  /** The event's kind, as it travels. */
+  readonly kind: string;
+  /** The module's part it marks. */
+  readonly part: string;
+  /** Its place among the events of one change. */
+  readonly rank: number;
+  /** Sent only while the profile shares its health data. */
+  readonly health?: true;
 }

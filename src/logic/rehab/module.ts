@@ -1,6 +1,10 @@
-// What the rehab module hands the shared engines: its timeline items.
+// What the rehab module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { rehabReminders } from './reminders';
 import { timeline } from './timeline';
 
-export const logic: ModuleLogic = { timeline };
+export const logic: ModuleLogic = {
+  timeline,
+  reminders: rehabReminders(),
+};

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { makeProfile, PA } from '../../test/records';
-import { applyMark, buttonOf, isMark, partOf } from './notifyMarks';
+import { applyMark, buttonOf, isMark, markLabel, markModule, partOf } from './notifyMarks';
+import { MARK_DEFS, MODULE_KEYS, moduleDef } from '../modules/tables';
 
 const P = makeProfile(PA);
 const DATE = '2026-03-10';
@@ -16,10 +17,27 @@ describe('mark lookups', () => {
     ['replace:r1', 'replaced', 'replace'],
     ['battery', 'replaced', 'ears'],
     ['lens:R,L', 'replaced', 'eyes'],
-  ])('%s shows the %s button and writes the %s part', (mark, button, part) => {
+  ])('%s shows the %s button and writes the %s part of its module', (mark, button, part) => {
     expect(buttonOf(mark)).toBe(button);
     expect(partOf(mark)).toBe(part);
+    expect(markModule(mark)).toBe(part);
     expect(isMark(mark)).toBe(true);
+  });
+
+  test.each([
+    ['teeth', 'teeth.markShort'],
+    ['replaced', 'replace.tileAction'],
+    ['feet', 'feet.markShort'],
+    ['skin', 'skin.allDone'],
+    ['spf', 'skin.spf.mark'],
+  ] as const)('the %s button reads %s, for every mark of its set', (set, label) => {
+    expect(markLabel(set)).toBe(label);
+    expect(Object.values(MARK_DEFS).filter((m) => m.set === set && m.label !== label)).toEqual([]);
+  });
+
+  test('no two modules name the same mark', () => {
+    const ids = MODULE_KEYS.flatMap((k) => (moduleDef(k).marks ?? []).map((m) => m.id));
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   test.each([['water'], [42], [undefined], ['teethx'], ['']])('%s is no mark', (value) => {

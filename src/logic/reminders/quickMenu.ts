@@ -1,28 +1,17 @@
 // The quick dial's stored choice on a profile: which actions, in which order, and the
 // feedback of a pick. Cleaned wherever a profile comes in (a backup, a family copy).
 
-export const QM_ACTIONS = [
-  'water',
-  'photo',
-  'scan',
-  'label',
-  'search',
-  'voice',
-  'drinks',
-  'manual',
-  'weight',
-  'bp',
-  'glucose',
-  'dose',
-  'teeth',
-  'breath',
-  'insulin',
-  'visit',
-  'tabata',
-  'chat',
-  'shopping',
-] as const;
-export type QmAction = (typeof QM_ACTIONS)[number];
+import { QUICK_ACTIONS, type QuickActionId } from '../modules/tables';
+
+/** The dial's own actions, at their places among the add and dial actions it offers. */
+const OWN_ACTIONS = { water: 1, photo: 2, scan: 3, label: 4, search: 5, voice: 6, drinks: 7, manual: 8, chat: 18 } as const;
+
+export type QmAction = keyof typeof OWN_ACTIONS | QuickActionId;
+
+/** Every action the dial may hold, in the order its editor lists them; profiles store them by these ids. */
+export const QM_ACTIONS: readonly QmAction[] = Object.freeze(
+  [...Object.entries(OWN_ACTIONS).map(([id, rank]) => ({ id: id as QmAction, rank })), ...QUICK_ACTIONS].sort((a, b) => a.rank - b.rank).map((a) => a.id),
+);
 export const isQmAction = (v: unknown): v is QmAction => typeof v === 'string' && (QM_ACTIONS as readonly string[]).includes(v);
 
 export const QM_MAX = 7;

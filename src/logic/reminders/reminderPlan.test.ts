@@ -6,15 +6,22 @@ import { addDays, wallClock } from '../core/dates';
 import type { Profile } from '../diary/profile';
 import { deviceReminders, planReminders, toPlan, wantsReminders, watchedIds } from './reminderPlan';
 import type { Reminder } from '../contracts/reminder';
-import { REMINDER_SOURCES, type ReminderSources } from './reminderSources';
+import { moduleReminders, reminderSources, type ReminderSources } from './reminderSources';
 import { setUnits } from '../core/units';
+import type { ModuleReminders } from '../contracts/reminderSource';
+import { medsReminders } from '../meds/reminders';
+import { sleepReminders } from '../sleep/reminders';
 
 afterEach(() => {
   setLang('ru');
   setUnits(null);
 });
 
-const sources = (over: Partial<ReminderSources>): ReminderSources => ({ ...REMINDER_SOURCES, ...over });
+/** The plan's sources with some modules' reminders replaced. */
+const sources = (modules: Record<string, ModuleReminders>): ReminderSources => ({
+  ...reminderSources(),
+  modules: new Map([...moduleReminders(), ...Object.entries(modules)]),
+});
 const ofKind = (plan: Reminder[], segment: string) => plan.filter((r) => r.id.includes(segment));
 const dateIn = (r: Reminder) => r.id.split(':')[2];
 
@@ -31,7 +38,7 @@ const everyDay = makeProfile(PA, {
   meals: { dayEnd: 120 },
   modules: { window: true, sleep: true },
 });
-const wakeAt2350 = sources({ usualWake: () => 23 * 60 + 50 });
+const wakeAt2350 = () => sources({ sleep: sleepReminders({ usualWake: () => 23 * 60 + 50 }) });
 
 type Zone = {
   zone: string;
@@ -103,7 +110,7 @@ const ZONES: Zone[] = [
 describe.each(ZONES)('a week across the $change change in $zone', (c) => {
   const dates = Array.from({ length: 7 }, (_, i) => addDays(c.from, i));
   // Planned five minutes after midnight of the first date, so that every time of the week is ahead.
-  const plan = () => inZone(c.zone, () => planReminders([{ profile: everyDay }], wallClock(c.from, 5), 7, wakeAt2350));
+  const plan = () => inZone(c.zone, () => planReminders([{ profile: everyDay }], wallClock(c.from, 5), 7, wakeAt2350()));
 
   test.each([
     ['a daily 02:30 (moved on by the spring gap, the first of a repeated autumn time)', ':weigh:', 'weigh'],
@@ -178,6 +185,16 @@ describe('who wants reminders', () => {
     ['an active chronic condition', { chronic: { conds: [{ kind: 'asthma' }] } }, true],
     ['Ramadan iftar reminders', { diet: { type: 'omni', religion: 'islam', allergies: [], health: [] }, ramadan: { remind: { iftar: true } } }, true],
     ['a family copy with reminders on', { reminders: { weigh: { on: true, time: '08:00' } }, remote: { device: 'd', name: 'x', at: 1 } as never }, false],
+    ['the teeth module', { modules: { teeth: true } }, true],
+    ['the Amsler checks alone', { modules: { checks: true } }, false],
+    ['the eyes module with its reminders off', { modules: { eyes: true }, eyes: { remind: false } }, false],
+    ['the eyes module with only its screen rule', { modules: { eyes: true }, eyes: { remind: false, rule: { on: true } } }, true],
+    ['the apnea module without its own reminder', { modules: { apnea: true } }, false],
+    ['the apnea module with its own reminder', { modules: { apnea: true }, apnea: { remind: true } }, true],
+    ['the apnea reminder with the module off', { apnea: { remind: true } }, false],
+    ['period products with the cycle module off', { cycle: { hygiene: { on: true } } }, false],
+    ['the bedtime switch', { reminders: { bed: true } }, true],
+    ['the refill switch', { reminders: { refill: true } }, true],
   ])('%s: %s', (_name, over, wants) => {
     expect(wantsReminders(quiet(over))).toBe(wants);
   });
@@ -199,7 +216,7 @@ describe('the frame of a plan', () => {
   });
 
   test('two own profiles each get their name before every title; a watch title names the watched person alone', () => {
-    const watch = sources({ medWatch: () => [{ date: '2026-03-10', time: '12:30', key: 'm1@0', name: 'Метформин' }] });
+    const watch = sources({ meds: medsReminders({ watch: () => [{ date: '2026-03-10', time: '12:30', key: 'm1@0', name: 'Метформин' }] }) });
     const anna = weighing(PA, { name: 'Анна', medWatch: [PB] });
     const boris = weighing(PB, { name: 'Борис' });
     const plan = planReminders([{ profile: anna }, { profile: boris }], NOW, 7, watch);
@@ -213,7 +230,7 @@ describe('the frame of a plan', () => {
   });
 
   test("a watched family copy's doses end in the note naming the copy's phone; a watch of oneself or of a deleted profile gives nothing", () => {
-    const watch = sources({ medWatch: (w) => [{ date: '2026-03-11', time: '09:00', key: 'm@0', name: `dose of ${w.profile.id}` }] });
+    const watch = sources({ meds: medsReminders({ watch: (w) => [{ date: '2026-03-11', time: '09:00', key: 'm@0', name: `dose of ${w.profile.id}` }] }) });
     const anna = makeProfile(PA, { medWatch: [PB, PA, 'pgone0000000'] });
     const plan = planReminders([{ profile: anna }, { profile: copyOf(PB) }], NOW, 7, watch);
     expect(plan.map((r) => r.body)).toEqual([`dose of ${PB} · копия с телефона «Телефон Бориса»`]);

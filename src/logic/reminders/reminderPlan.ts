@@ -5,7 +5,6 @@
 
 import { t, withLang } from '../../i18n';
 import { cabinetOn, type Cabinet } from '../cabinet/cabinet';
-import { activeConds } from '../chronic/chronic';
 import { cloudReminders, type CloudCopyState } from './cloudCopy';
 import { localIsoDate, wallClock } from '../core/dates';
 import { resolveFmt, withFmt } from '../core/datefmt';
@@ -16,64 +15,54 @@ import { ramadanOf } from '../diet/ramadan';
 import { PLAN_DAYS, reminderSettings, validTime, type PlanInput } from './reminders';
 import type { Reminder } from '../contracts/reminder';
 import { profileReminders } from './reminderRows';
-import { DEVICE_SOURCES, REMINDER_SOURCES, type DeviceSources, type ReminderSources } from './reminderSources';
+import { DEVICE_SOURCES, moduleReminders, reminderSources, type DeviceSources, type ReminderSources } from './reminderSources';
+import type { ModuleReminders, WatchReminders, WatchWriter } from '../contracts/reminderSource';
+import { WATCH_MODULES } from '../modules/tables';
 import { tripsOn, type TripsRecord } from '../travel/trips';
 import { withUnits } from '../core/units';
-
-const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const mapOf = (v: unknown): Record<string, unknown> => (isMap(v) ? v : {});
-const ids = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string' && x !== '') : []);
 
 const atTime = (date: string, time: string): number =>
   validTime(time) ? wallClock(date, Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5))) : Number.NaN;
 
 /** Whether the profile's own reminders are planned: never for a family copy. */
-export function wantsReminders(profile: Profile): boolean {
+export function wantsReminders(profile: Profile, modules: ReadonlyMap<string, ModuleReminders> = moduleReminders()): boolean {
   if (profile.remote) return false;
-  const on = (key: string) => moduleOn(profile, key);
-  if (isMap(profile.reminders)) {
-    const s = reminderSettings(profile);
-    if (s.weigh.on || s.lunch.on || s.summary.on) return true;
-    if (s.weekly || s.water === true || s.meds || s.refill || s.bed === true || s.coffee === true || s.morning === true || s.smart) return true;
-    if (s.window === true && (profile.window || profile.fast)) return true;
-  }
-  if (profile.glucose?.remind) return true;
-  if (Object.keys(mapOf(profile.labRemind)).length > 0) return true;
-  const cycle = mapOf(profile.cycle);
-  if (Object.keys(mapOf(cycle.remind)).length > 0) return true;
-  if (Object.keys(mapOf(mapOf(profile.preg).remind)).length > 0) return true;
-  if (activeConds(profile.chronic).length > 0) return true;
-  if (mapOf(profile.vaxSet).remind) return true;
-  const eyes = mapOf(profile.eyes);
-  if (on('eyes') && (eyes.remind !== false || mapOf(eyes.rule).on === true)) return true;
-  if (['visits', 'teeth', 'insulin', 'skin', 'replace', 'ears', 'recovery', 'donor', 'asthma'].some(on)) return true;
-  if (on('feet') && mapOf(profile.feet).remind === true) return true;
-  if (on('cycle') && mapOf(cycle.hygiene).on === true) return true;
-  if (['breath', 'rehab', 'apnea'].some((k) => on(k) && mapOf(profile[k]).remind)) return true;
+  const s = reminderSettings(profile);
+  if (s.weigh.on || s.lunch.on || s.summary.on || s.weekly || s.water === true || s.smart) return true;
   if (profile.diet?.religion === 'islam') {
     const r = ramadanOf(profile).remind ?? {};
     if (r.suhur || r.iftar || r.water) return true;
   }
+  const on = (key: string) => moduleOn(profile, key);
+  for (const m of modules.values()) if (m.wants(profile, s, on)) return true;
   return false;
 }
 
-/** The profiles some local profile watches: their missed brushings and doses are told to it. */
-export function watchedIds(profiles: readonly Profile[], sources: ReminderSources = REMINDER_SOURCES): Set<string> {
+/** The modules that watch other profiles, with their watch, in the order of a watcher's reminders. */
+function watches(modules: ReadonlyMap<string, ModuleReminders>): Array<[string, WatchReminders]> {
+  return WATCH_MODULES.flatMap((key) => {
+    const watch = modules.get(key)?.watch;
+    return watch ? [[key, watch] as [string, WatchReminders]] : [];
+  });
+}
+
+/** The profiles some local profile watches: their missed marks are told to it. */
+export function watchedIds(profiles: readonly Profile[], sources: ReminderSources = reminderSources()): Set<string> {
   const out = new Set<string>();
+  const list = watches(sources.modules);
   for (const p of profiles) {
     if (p.remote) continue;
-    const list = [...(moduleOn(p, 'teeth') ? sources.teethWatchList(p) : []), ...(moduleOn(p, 'meds') ? ids(p.medWatch) : [])];
-    for (const id of list) if (id !== p.id) out.add(id);
+    for (const [key, watch] of list) if (moduleOn(p, key)) for (const id of watch.list(p)) if (id !== p.id) out.add(id);
   }
   return out;
 }
 
 /** The profiles to load and plan, in the given order: their own reminders, or a watch on them, or watching. */
-export function toPlan(profiles: readonly Profile[], sources: ReminderSources = REMINDER_SOURCES): Profile[] {
+export function toPlan(profiles: readonly Profile[], sources: ReminderSources = reminderSources()): Profile[] {
   const watched = watchedIds(profiles, sources);
-  return profiles.filter(
-    (p) => wantsReminders(p) || watched.has(p.id) || (!p.remote && moduleOn(p, 'meds') && ids(p.medWatch).length > 0),
-  );
+  const list = watches(sources.modules);
+  const watching = (p: Profile) => !p.remote && list.some(([key, watch]) => moduleOn(p, key) && watch.list(p).length > 0);
+  return profiles.filter((p) => wantsReminders(p, sources.modules) || watched.has(p.id) || watching(p));
 }
 
 /** In the profile's language, units and date and time formats; the previous ones come back after. */
@@ -81,11 +70,12 @@ function asProfile<T>(profile: Profile, work: () => T, units = true): T {
   return withLang(profile.lang, () => withFmt(resolveFmt(profile), () => (units ? withUnits(profile.units, work) : work())));
 }
 
-/** Reminders that tell a watcher of another profile's missed doses and brushings. */
-export function watchPlan(inputs: readonly PlanInput[], now: number, days = PLAN_DAYS, sources: ReminderSources = REMINDER_SOURCES): Reminder[] {
+/** Reminders that tell a watcher of another profile's missed marks. */
+export function watchPlan(inputs: readonly PlanInput[], now: number, days = PLAN_DAYS, sources: ReminderSources = reminderSources()): Reminder[] {
   const today = localIsoDate(now);
   const out: Reminder[] = [];
   const find = (id: string) => inputs.find((i) => i.profile.id === id);
+  const list = watches(sources.modules);
   for (const me of inputs) {
     const watcher = me.profile;
     if (watcher.remote) continue;
@@ -93,38 +83,18 @@ export function watchPlan(inputs: readonly PlanInput[], now: number, days = PLAN
       watcher,
       () => {
         const copyNote = (p: Profile) => (p.remote ? ` · ${t('teeth.watch.copy', { phone: p.remote.name ?? '' })}` : '');
-        if (moduleOn(watcher, 'meds', today)) {
-          for (const id of ids(watcher.medWatch)) {
+        for (const [key, watch] of list) {
+          if (!moduleOn(watcher, key, today)) continue;
+          for (const id of watch.list(watcher)) {
             const other = find(id);
-            if (!other || id === watcher.id || !moduleOn(other.profile, 'meds', today)) continue;
-            for (const a of sources.medWatch(other, today, days)) {
-              const at = atTime(a.date, a.time);
-              if (!(at > now)) continue;
-              out.push({
-                id: `${watcher.id}:medwatch:${id}:${a.date}:${a.key}`,
-                at,
-                title: t('push.medWatch.title', { name: other.profile.name }),
-                body: a.name + copyNote(other.profile),
-                data: { pid: id, kind: 'med' },
-              });
-            }
-          }
-        }
-        if (moduleOn(watcher, 'teeth', today)) {
-          for (const id of sources.teethWatchList(watcher)) {
-            const other = find(id);
-            if (!other || id === watcher.id || !moduleOn(other.profile, 'teeth', today)) continue;
-            for (const a of sources.teethWatch(other, today, days)) {
-              const at = atTime(a.date, a.time);
-              if (!(at > now)) continue;
-              out.push({
-                id: `${watcher.id}:teethwatch:${id}:${a.date}:${a.i}`,
-                at,
-                title: t('teeth.watch.title', { name: other.profile.name }),
-                body: sources.name('teethSlot', a.slot) + copyNote(other.profile),
-                data: { pid: id, kind: 'teeth' },
-              });
-            }
+            if (!other || id === watcher.id || !moduleOn(other.profile, key, today)) continue;
+            const w: WatchWriter = {
+              add(rid, at, title, body, kind) {
+                if (at > now) out.push({ id: rid, at, title, body: body + copyNote(other.profile), data: { pid: id, kind } });
+              },
+              at: atTime,
+            };
+            watch.plan(watcher, other, today, days, w);
           }
         }
       },
@@ -138,9 +108,9 @@ export function watchPlan(inputs: readonly PlanInput[], now: number, days = PLAN
  * The reminders of the next `days` calendar days for every input, sorted by time; equal
  * times keep the order of production: watch reminders, then each own profile in input order.
  */
-export function planReminders(inputs: readonly PlanInput[], now: number, days = PLAN_DAYS, sources: ReminderSources = REMINDER_SOURCES): Reminder[] {
+export function planReminders(inputs: readonly PlanInput[], now: number, days = PLAN_DAYS, sources: ReminderSources = reminderSources()): Reminder[] {
   const out = watchPlan(inputs, now, days, sources);
-  const own = inputs.filter((i) => wantsReminders(i.profile));
+  const own = inputs.filter((i) => wantsReminders(i.profile, sources.modules));
   for (const input of own) {
     const prefix = own.length > 1 ? `${input.profile.name}: ` : '';
     out.push(...asProfile(input.profile, () => profileReminders({ input, now, days, prefix, sources })));

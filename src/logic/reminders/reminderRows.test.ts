@@ -5,10 +5,24 @@ import { utc } from '../../test/zone';
 import { addDays, wallClock, weekdayOf } from '../core/dates';
 import type { Profile } from '../diary/profile';
 import { planReminders } from './reminderPlan';
+import { DAY_STEPS } from './reminderRows';
+import { PLAN_INPUT_PARTS } from './reminders';
+import { moduleDef, WATCH_MODULES, type ModuleKey } from '../modules/tables';
 import type { PlanInput } from './reminders';
 import type { Reminder } from '../contracts/reminder';
-import { REMINDER_SOURCES, type ReminderSources } from './reminderSources';
+import { moduleReminders, reminderSources, type ReminderSources } from './reminderSources';
 import { setUnits } from '../core/units';
+import type { ModuleReminders, PlanWriter, SourceCtx } from '../contracts/reminderSource';
+import { medsReminders, type MedsSources } from '../meds/reminders';
+import { sleepReminders } from '../sleep/reminders';
+import { eyesReminders } from '../eyes/reminders';
+import { teethReminders } from '../teeth/reminders';
+import { cycleReminders } from '../cycle/reminders';
+import { glucoseReminders } from '../glucose/reminders';
+import { skinReminders } from '../skin/reminders';
+import { visitsReminders } from '../visits/reminders';
+import { breathReminders } from '../breath/reminders';
+import { labsReminders } from '../labs/reminders';
 
 afterEach(() => {
   setLang('ru');
@@ -22,8 +36,13 @@ const NOW = at(TODAY, '10:30');
 const TOMORROW = addDays(TODAY, 1);
 
 const person = (over: Partial<Profile> = {}) => makeProfile(PA, { modules: { visits: false }, ...over });
-const plan = (input: Omit<PlanInput, 'profile'> & { profile?: Profile }, over: Partial<ReminderSources> = {}, now = NOW): Reminder[] =>
-  planReminders([{ profile: person(), ...input } as PlanInput], now, 7, { ...REMINDER_SOURCES, ...over });
+/** The plan's sources with some of the diary's own and some modules' reminders replaced. */
+type Over = Partial<Omit<ReminderSources, 'modules'>> & { modules?: Record<string, ModuleReminders> };
+const plan = (input: Omit<PlanInput, 'profile'> & { profile?: Profile }, over: Over = {}, now = NOW): Reminder[] => {
+  const { modules = {}, ...core } = over;
+  const sources: ReminderSources = { ...reminderSources(), ...core, modules: new Map([...moduleReminders(), ...Object.entries(modules)]) };
+  return planReminders([{ profile: person(), ...input } as PlanInput], now, 7, sources);
+};
 const byId = (rows: Reminder[], id: string) => rows.find((r) => r.id === id);
 
 describe('the day summary', () => {
@@ -100,10 +119,13 @@ describe('fasting days', () => {
 
 describe('doses', () => {
   const med = (over: Record<string, unknown> = {}) => ({ id: 'm1', name: 'Аспирин', ...over });
-  const doses = (m: Record<string, unknown>): Partial<ReminderSources> => ({
-    doses: (_c, date) => (date <= TOMORROW ? [{ key: 'm1@0', med: m as never, time: '20:00' }] : []),
-    doseText: (m) => (typeof m.dose === 'string' ? m.dose : ''),
-  });
+  const doses = (m: Record<string, unknown>): Over => {
+    const sources: Partial<MedsSources> = {
+      doses: (_c, date) => (date <= TOMORROW ? [{ key: 'm1@0', med: m as never, time: '20:00' }] : []),
+      doseText: (m) => (typeof m.dose === 'string' ? m.dose : ''),
+    };
+    return { modules: { meds: medsReminders(sources) } };
+  };
   const meds = { m1: med() };
   // The store keeps the meds switch on while some medication reminds.
   const taking = person({ reminders: { meds: true } });
@@ -130,7 +152,7 @@ describe('doses', () => {
 });
 
 describe('sleep', () => {
-  const bed = { plannedBed: (_c: unknown, date: string) => ({ bed: at(addDays(date, 1), '00:30'), target: 450 }) };
+  const bed: Over = { modules: { sleep: sleepReminders({ plannedBed: (_c, date) => ({ bed: at(addDays(date, 1), '00:30'), target: 450 }) }) } };
 
   test('bedtime an hour before the planned bed; the coffee cut-off 8 h before bed and its reminder 30 minutes earlier', () => {
     const rows = plan({ profile: person({ reminders: { bed: true, coffee: true } }) }, bed);
@@ -149,7 +171,7 @@ describe('module rows, from their sources', () => {
   const on = (...keys: string[]) => person({ modules: { visits: false, ...Object.fromEntries(keys.map((k) => [k, true])) } });
 
   test('a lens change due on both sides names both eyes, carries the lens mark and the replaced buttons, at the eyes time or 09:00', () => {
-    const rows = plan({ profile: on('eyes') }, { eyes: () => [{ date: TOMORROW, kind: 'lensDue', eyes: ['R', 'L'] }, { date: TOMORROW, kind: 'lensSoon', eyes: ['L'] }] });
+    const rows = plan({ profile: on('eyes') }, { modules: { eyes: eyesReminders({ rows: () => [{ date: TOMORROW, kind: 'lensDue', eyes: ['R', 'L'] }, { date: TOMORROW, kind: 'lensSoon', eyes: ['L'] }] }) } });
     expect(rows.map((r) => [r.id, utc(r.at), r.body, r.data.mark, r.category])).toEqual([
       [`${PA}:eyes:${TOMORROW}:lensDue`, '2026-03-11T08:00Z', 'Оба глаза', 'lens:R,L', 'mk-replaced.ru'],
       [`${PA}:eyes:${TOMORROW}:lensSoon`, '2026-03-11T08:00Z', 'Левый глаз', undefined, undefined],
@@ -160,11 +182,15 @@ describe('module rows, from their sources', () => {
     const rows = plan(
       { profile: on('teeth') },
       {
-        teeth: () => [
-          { date: TODAY, time: '21:00', kind: 'brush', slot: 'evening', i: 1 },
-          { date: TOMORROW, time: '10:00', kind: 'change' },
-        ],
-        name: (kind, id) => (kind === 'teethSlot' && id === 'evening' ? 'Вечер' : id),
+        modules: {
+          teeth: teethReminders({
+            rows: () => [
+              { date: TODAY, time: '21:00', kind: 'brush', slot: 'evening', i: 1 },
+              { date: TOMORROW, time: '10:00', kind: 'change' },
+            ],
+            slotName: (id) => (id === 'evening' ? 'Вечер' : id),
+          }),
+        },
       },
     );
     expect(rows.map((r) => [r.id, r.body, r.data.mark, r.category])).toEqual([
@@ -174,12 +200,12 @@ describe('module rows, from their sources', () => {
   });
 
   test('a period-product reminder for 01:00 tomorrow comes on tomorrow’s step, its id carrying the insertion key', () => {
-    const rows = plan({ profile: { ...on('cycle'), cycle: { hygiene: { on: true } } } }, { hyg: () => [{ at: at(TOMORROW, '01:00'), kind: 'max', key: 'abc123' }] });
+    const rows = plan({ profile: { ...on('cycle'), cycle: { hygiene: { on: true } } } }, { modules: { cycle: cycleReminders({ products: () => [{ at: at(TOMORROW, '01:00'), kind: 'max', key: 'abc123' }] }) } });
     expect(rows.map((r) => r.id)).toEqual([`${PA}:cycle:hyg:abc123:max`]);
   });
 
   test('after-meal glucose checks are planned for today only', () => {
-    const rows = plan({ profile: { ...on('glucose'), glucose: { on: true, remind: true } } }, { glucose: () => [{ slot: 'lunch', at: at(TODAY, '15:00') }] });
+    const rows = plan({ profile: { ...on('glucose'), glucose: { on: true, remind: true } } }, { modules: { glucose: glucoseReminders({ rows: () => [{ slot: 'lunch', at: at(TODAY, '15:00') }] }) } });
     expect(rows.map((r) => [r.id, r.title])).toEqual([[`${PA}:glucose:${TODAY}:lunch`, 'Замерьте сахар после обеда']]);
   });
 
@@ -187,11 +213,15 @@ describe('module rows, from their sources', () => {
     const rows = plan(
       { profile: on('skin') },
       {
-        skin: () => [
-          { date: TODAY, time: '21:30', kind: 'pm' },
-          { date: TODAY, time: '13:00', kind: 'reapply', at: at(TODAY, '13:05') },
-          { date: TOMORROW, time: '10:00', kind: 'pao', name: 'Очень длинное название крема' },
-        ],
+        modules: {
+          skin: skinReminders({
+            rows: () => [
+              { date: TODAY, time: '21:30', kind: 'pm' },
+              { date: TODAY, time: '13:00', kind: 'reapply', at: at(TODAY, '13:05') },
+              { date: TOMORROW, time: '10:00', kind: 'pao', name: 'Очень длинное название крема' },
+            ],
+          }),
+        },
       },
     );
     expect(rows.map((r) => [r.id, utc(r.at), r.data.mark ?? null])).toEqual([
@@ -205,11 +235,15 @@ describe('module rows, from their sources', () => {
     const rows = plan(
       { profile: on('visits'), visits: {} },
       {
-        visits: () => [
-          { date: TODAY, time: '18:00', kind: 'day', visit: { id: 'v1', time: '09:15' }, who: '', spec: '' },
-          { date: TOMORROW, time: '07:15', kind: 'soon', visit: { id: 'v2', time: '09:15' }, who: 'Иванова', spec: 'cardio' },
-        ],
-        name: (kind, id) => (kind === 'specialty' ? `кардиолог (${id})` : id),
+        modules: {
+          visits: visitsReminders({
+            rows: () => [
+              { date: TODAY, time: '18:00', kind: 'day', visit: { id: 'v1', time: '09:15' }, who: '', spec: '' },
+              { date: TOMORROW, time: '07:15', kind: 'soon', visit: { id: 'v2', time: '09:15' }, who: 'Иванова', spec: 'cardio' },
+            ],
+            specialtyName: (id) => `кардиолог (${id})`,
+          }),
+        },
       },
     );
     expect(rows.map((r) => [r.title, r.body])).toEqual([
@@ -219,19 +253,19 @@ describe('module rows, from their sources', () => {
   });
 
   test('a source row whose clock time is not valid yields nothing', () => {
-    expect(plan({ profile: on('breath') }, { breath: () => [{ date: TOMORROW, time: '7:30' }, { date: TOMORROW, time: '24:00' }] })).toEqual([]);
+    expect(plan({ profile: on('breath') }, { modules: { breath: breathReminders({ rows: () => [{ date: TOMORROW, time: '7:30' }, { date: TOMORROW, time: '24:00' }] }) } })).toEqual([]);
   });
 
   test('a switched-off module is not asked', () => {
     let asked = false;
-    plan({ profile: on() }, { breath: () => ((asked = true), []) });
+    plan({ profile: on() }, { modules: { breath: breathReminders({ rows: () => ((asked = true), []) }) } });
     expect(asked).toBe(false);
   });
 
   test('lab re-tests of one day make one reminder listing the tests', () => {
     const rows = plan(
       { profile: person({ modules: { visits: false }, labRemind: { hba1c: 3, tsh: 6, ldl: 0 } }), labs: { a: { test: 'hba1c', date: '2025-12-11' }, b: { test: 'tsh', date: '2025-09-11' } } },
-      { testName: (code) => code.toUpperCase() },
+      { modules: { labs: labsReminders({ testName: (code) => code.toUpperCase() }) } },
     );
     expect(rows.map((r) => [r.id, r.body])).toEqual([[`${PA}:lab:${TOMORROW}`, 'HBA1C, TSH']]);
   });
@@ -256,5 +290,66 @@ describe('smart meals and Ramadan in a plan', () => {
       { ramadan: () => [{ date: TOMORROW, kind: 'suhur', minute: 4 * 60 + 20 }] },
     );
     expect(rows.map((r) => [r.id, utc(r.at), r.body])).toEqual([[`${PA}:ramadan:${TOMORROW}:suhur:260`, '2026-03-11T03:20Z', 'Пост начинается в 04:50 — успейте поесть и выпить воды']]);
+  });
+});
+
+describe('the order of a day', () => {
+  test('the steps of a day run in the order the planner has always written them', () => {
+    expect(DAY_STEPS.map((s) => (s.module ? `${s.module}/${s.step}` : s.step))).toEqual([
+      'weigh', 'lunch', 'summary', 'weekly', 'window/eating', 'water', 'meds/doses', 'meds/refills', 'sleep/night', 'cycle/period',
+      'chronic/daily', 'visits/appointments', 'pregnancy/prenatal', 'vaccines/due', 'eyes/lenses', 'teeth/brushing', 'skin/routine',
+      'feet/care', 'cycle/products', 'recovery/tasks', 'eyes/patch', 'checks/amsler', 'donor/donation', 'asthma/control',
+      'breath/exercises', 'rehab/sessions', 'apnea/therapy', 'insulin/injections', 'replace/items', 'ears/aids', 'eyes/rule',
+      'labs/retests', 'glucose/afterMeals',
+    ]);
+    expect(new Set(DAY_STEPS.map((s) => s.rank)).size).toBe(DAY_STEPS.length);
+  });
+
+  test("every module's reminders give exactly the steps its registry entry places", () => {
+    const c = { profile: person(), input: { profile: person() }, today: TODAY, now: NOW, days: 7, settings: {}, child: false, on: () => false } as SourceCtx;
+    const w = { add: () => {}, at: () => Number.NaN, rowAt: () => Number.NaN, validTime: () => false, timeOf: () => '', minuteText: () => '' } as unknown as PlanWriter;
+    const given = [...moduleReminders()].map(([key, m]) => [key, Object.keys(m.plan(c, w)).sort()]);
+    const placed = [...moduleReminders().keys()].map((key) => [key, Object.keys(moduleDef(key as ModuleKey).reminderSteps ?? {}).sort()]);
+    expect(given).toEqual(placed);
+    expect(DAY_STEPS.filter((s) => s.module !== null && !moduleReminders().has(s.module))).toEqual([]);
+  });
+
+  test('a watcher hears of missed doses before missed brushings', () => {
+    expect(WATCH_MODULES).toEqual(['meds', 'teeth']);
+  });
+
+  test('reminders of one moment keep the order of the steps that wrote them', () => {
+    const ten = { date: TOMORROW, time: '10:00' };
+    const modules = { visits: false, teeth: true, eyes: true, cycle: true, meds: true };
+    const rows = plan(
+      { profile: person({ modules, eyes: { time: '10:00' }, reminders: { weigh: { on: true, time: '10:00' } } }), meds: {} },
+      {
+        modules: {
+          teeth: teethReminders({ rows: () => [{ ...ten, kind: 'brush', slot: 'evening', i: 0 }] }),
+          eyes: eyesReminders({ rows: () => [{ date: TOMORROW, kind: 'lensBuy' }], ruleTimes: () => ['10:00'], patch: () => [ten] }),
+          cycle: cycleReminders({ rows: () => [{ date: TOMORROW, kind: 'start' }], products: () => [{ at: at(TOMORROW, '10:00'), kind: 'soon', key: 'k' }] }),
+          meds: medsReminders({ doses: () => [{ key: 'm@0', med: { id: 'm', name: 'M' } as never, time: '10:00' }] }),
+        },
+      },
+    );
+    expect(rows.filter((r) => r.at === at(TOMORROW, '10:00')).map((r) => r.id.slice(PA.length + 1))).toEqual([
+      `weigh:${TOMORROW}`,
+      `med:${TOMORROW}:m@0`,
+      `cycle:${TOMORROW}:start`,
+      `eyes:${TOMORROW}:lensBuy`,
+      `teeth:${TOMORROW}:brush:0`,
+      'cycle:hyg:k:soon',
+      `eyes:patch:${TOMORROW}`,
+      `eyes:${TOMORROW}:rule:10:00`,
+    ]);
+  });
+
+  test('the planner reads the parts whose change re-plans, and those are the parts it always read', () => {
+    expect([...PLAN_INPUT_PARTS].sort()).toEqual(
+      [
+        'days', 'weights', 'glucose', 'meds', 'medlog', 'labs', 'sleep', 'cycle', 'chronic', 'bp', 'vax', 'eyes', 'visits',
+        'teeth', 'insulin', 'skin', 'feet', 'replace', 'ears', 'recovery', 'donor', 'asthma', 'breath', 'rehab', 'apnea',
+      ].sort(),
+    );
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { addDays } from '../core/dates';
 import type { Day, Entry } from '../diary/day';
 import type { Profile } from '../diary/profile';
-import { capPlan, categoryId, DEFAULT_REMINDERS, hhmm, labDue, parseCategory, reminderSettings, smartMealReminders, usualMealTimes, validTime, withStoredReminder } from './reminders';
+import { capPlan, categoryId, DEFAULT_REMINDERS, hhmm, MARK_SETS, parseCategory, reminderSettings, smartMealReminders, usualMealTimes, validTime, withStoredReminder } from './reminders';
 
 const DATE = '2026-03-10';
 const lunchOnly = { meals: { on: ['lunch' as const] } } as Pick<Profile, 'meals'>;
@@ -131,6 +131,10 @@ describe('button categories', () => {
     ['repeat.ru', null],
     [42, null],
   ])('%s reads as %o', (id, parsed) => expect(parseCategory(id)).toEqual(parsed));
+
+  test('the mark sets are the ones the phones have registered categories of', () => {
+    expect([...MARK_SETS].sort()).toEqual(['feet', 'replaced', 'skin', 'spf', 'teeth']);
+  });
 });
 
 describe('the cap of a plan', () => {
@@ -150,30 +154,6 @@ describe('the cap of a plan', () => {
     const plan = [r('a:water:1'), r('a:x:1'), r('a:eyes:d:rule:10:00'), r('a:x:2'), r('a:x:3')];
     expect(capPlan(plan, 3).map((x) => x.id)).toEqual(['a:x:1', 'a:x:2', 'a:x:3']);
     expect(capPlan(plan, 4).map((x) => x.id)).toEqual(['a:water:1', 'a:x:1', 'a:x:2', 'a:x:3']);
-  });
-});
-
-describe('lab re-tests', () => {
-  const profile = { labRemind: { hba1c: 1, tsh: 6, ldl: 0, alt: 3 } };
-  const labs = {
-    a: { test: 'hba1c', date: '2023-11-02' },
-    b: { test: 'hba1c', date: '2024-01-31' },
-    c: { test: 'tsh', date: '2024-02-10' },
-    d: { test: 'ldl', date: '2024-01-01' },
-    e: { test: 'hba1c', date: 'not a date' },
-  };
-
-  test('a month after 31 January is 28 February; asked on 10 March it comes back whole weeks later', () => {
-    expect(labDue(profile, labs, '2024-03-10')).toEqual([
-      { code: 'hba1c', due: '2024-02-28', next: '2024-03-13' },
-      { code: 'tsh', due: '2024-08-10', next: '2024-08-10' },
-    ]);
-  });
-
-  test('on the due date itself the next date is the due date; a test without results or with 0 months gives no row', () => {
-    expect(labDue(profile, labs, '2024-02-28')[0]).toEqual({ code: 'hba1c', due: '2024-02-28', next: '2024-02-28' });
-    expect(labDue({ labRemind: { alt: 3, ldl: 0, tsh: -1 } }, labs, '2024-03-10')).toEqual([]);
-    expect(labDue({}, 'junk', '2024-03-10')).toEqual([]);
   });
 });
 

@@ -1,27 +1,24 @@
 // The pieces of the reminder planner that stand alone: what it reads of a profile, a
 // profile's general reminder settings over their defaults, button categories, the cap of a
-// plan, lab re-test dates, the smart meal reminders learned from the usual meal times, and
-// the veil over a locked profile's reminders. The panels write the settings; the planner
+// plan, the smart meal reminders learned from the usual meal times, and the veil over a
+// locked profile's reminders. The panels write the settings; the planner
 // (reminderPlan.ts) reads all of it.
 
-import { addDays, addMonths, daysBetween, localIsoDate, wallClock } from '../core/dates';
+import { addDays, localIsoDate, wallClock } from '../core/dates';
 import type { Day } from '../diary/day';
 import { MEAL_IDS, profileMeals, type MealSlot } from '../diary/meals';
 import type { Profile } from '../diary/profile';
 import type { Reminder } from '../contracts/reminder';
+import { MARK_DEFS, PLAN_PARTS, type MarkSet, type PartName } from '../modules/tables';
 import { roundHalfUp } from '../core/round';
 
 // ---- what the planner reads ------------------------------------------------------------
 
-/** The parts of a profile the planner reads. */
-export const PLAN_INPUT_PARTS = [
-  'days', 'weights', 'glucose', 'meds', 'medlog', 'labs', 'sleep', 'cycle', 'chronic', 'bp', 'vax', 'eyes', 'visits',
-  'teeth', 'insulin', 'skin', 'feet', 'replace', 'ears', 'recovery', 'donor', 'asthma', 'breath', 'rehab', 'apnea',
-] as const;
-export type PlanInputPart = (typeof PLAN_INPUT_PARTS)[number];
+/** The parts of a profile the planner reads: those whose change re-plans the reminders. */
+export const PLAN_INPUT_PARTS: readonly PartName[] = PLAN_PARTS;
 
 /** One planned profile with its stored parts; a missing part counts as empty. */
-export type PlanInput = { profile: Profile } & { readonly [K in PlanInputPart]?: unknown };
+export type PlanInput = { profile: Profile } & { readonly [K in PartName]?: unknown };
 
 /** The plan input of a profile from its loaded data (any record holding the parts by name). */
 export function planInputOf(profile: Profile, data: object | null | undefined): PlanInput {
@@ -33,14 +30,6 @@ export function planInputOf(profile: Profile, data: object | null | undefined): 
 
 // ---- constants --------------------------------------------------------------------------
 
-/** Minutes before the planned bed time. */
-export const BED_BEFORE = 60;
-/** Minutes before the caffeine cut-off. */
-export const COFFEE_BEFORE = 30;
-/** Minutes after the usual wake time. */
-export const MORNING_AFTER = 30;
-/** Minutes before the eating window closes. */
-export const WINDOW_CLOSE_BEFORE = 30;
 /** Days a plan covers. */
 export const PLAN_DAYS = 7;
 /** Most notifications handed to the phone at a time. */
@@ -215,8 +204,7 @@ export function smartMealReminders(
 // ---- categories -------------------------------------------------------------------------
 
 /** The mark button sets a category may name after "mk-". */
-export const MARK_SETS = ['teeth', 'replaced', 'feet', 'skin', 'spf'] as const;
-export type MarkSet = (typeof MARK_SETS)[number];
+export const MARK_SETS: readonly MarkSet[] = Object.freeze([...new Set(Object.values(MARK_DEFS).map((m) => m.set))]);
 
 /** The button sets the engine registers. */
 export type CategoryKind = 'water' | 'meal' | 'med' | `mk-${MarkSet}`;
@@ -256,38 +244,6 @@ export function capPlan<R extends Pick<Reminder, 'id'>>(plan: readonly R[], max 
     if (givesWay(r) && keep.size < max) keep.add(i);
   });
   return plan.filter((_, i) => keep.has(i));
-}
-
-// ---- lab re-tests -----------------------------------------------------------------------
-
-export type LabDue = { code: string; due: string; next: string };
-
-const ISO = /^\d{4}-\d{2}-\d{2}$/;
-
-/**
- * The re-test dates of the tests the profile asked to repeat every so many months: due the
- * months after the latest result (the day of month held at 28 at most), and while overdue
- * every 7 days after that, from `date` on; sorted by the next date.
- */
-export function labDue(profile: { readonly [field: string]: unknown }, labs: unknown, date: string): LabDue[] {
-  const latest = new Map<string, string>();
-  for (const r of isMap(labs) ? Object.values(labs) : []) {
-    if (!isMap(r) || typeof r.test !== 'string' || typeof r.date !== 'string' || !ISO.test(r.date)) continue;
-    const seen = latest.get(r.test);
-    if (seen === undefined || r.date > seen) latest.set(r.test, r.date);
-  }
-  const remind = isMap(profile.labRemind) ? profile.labRemind : {};
-  const rows: LabDue[] = [];
-  for (const [code, months] of Object.entries(remind)) {
-    const last = latest.get(code);
-    if (last === undefined || typeof months !== 'number' || !Number.isFinite(months) || months <= 0) continue;
-    const due = addMonths(`${last.slice(0, 8)}${String(Math.min(28, Number(last.slice(8)))).padStart(2, '0')}`, Math.trunc(months));
-    if (!due) continue;
-    const behind = daysBetween(due, date);
-    const next = behind > 0 ? addDays(due, Math.ceil(behind / 7) * 7) : due;
-    rows.push({ code, due, next });
-  }
-  return rows.sort((a, b) => (a.next < b.next ? -1 : a.next > b.next ? 1 : 0));
 }
 
 /**

@@ -1,7 +1,12 @@
-// What the sleep module hands the shared engines: its timeline items and its hub row.
+// What the sleep module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { hubRow } from './hubRow';
+import { sleepReminders } from './reminders';
 import { timeline } from './timeline';
 
-export const logic: ModuleLogic = { timeline, hubRow };
+export const logic: ModuleLogic = {
+  timeline,
+  hubRow,
+  reminders: sleepReminders(),
+};

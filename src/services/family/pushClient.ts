@@ -6,11 +6,12 @@
 
 import { loadLang, t, tn, withLang } from '../../i18n';
 import { fmtTimeMs, resolveFmt } from '../../logic/core/datefmt';
-import { applyEvent, cleanEvent, cleanPushState, familyId, lowWatchers, needsRegister, newLows, PUSH_KEY, sealedOf, shouldNudge, textHash, URGENT, type PushEvent, type PushState } from '../../logic/family/familyPush';
+import { applyEvent, cleanEvent, cleanPushState, familyId, lowWatchers, markPart, needsRegister, newMarks, PUSH_KEY, sealedOf, shouldNudge, textHash, URGENT, type PushEvent, type PushPatch, type PushState } from '../../logic/family/familyPush';
 import type { FamilyPackage } from '../../logic/family/familyPackage';
 import { bgText, glucoseUnit } from '../../logic/glucose/glucose';
 import { FAMILY_KEY, healthOn, parseSyncState, shareOn, type FamilySyncState } from '../../logic/family/familySync';
 import type { Profile } from '../../logic/diary/profile';
+import { loadModuleLogic } from '../../logic/modules/logic';
 import { getFamilySync } from '../../native/FamilySync';
 import { getPushToken } from '../../native/PushToken';
 import { now, platform } from '../../platform';
@@ -28,7 +29,7 @@ const DEVICE = 'device.v1';
 export interface PushBridge {
   activePid(): string | null;
   /** Hands marks for the open profile to the store; `from` is the sending phone. */
-  applyData(pid: string, parts: { teeth?: unknown; medlog?: unknown; glucose?: unknown }, from: string): void;
+  applyData(pid: string, parts: PushPatch, from: string): void;
   /** Starts the family exchanges, forced. */
   exchange(): void;
 }
@@ -174,6 +175,7 @@ export async function pushDose(profile: Profile, date: string, key: string, at: 
   if (!marksShared(profile)) return;
   const me = await myDeviceId();
   if (!me) return;
+  await loadModuleLogic();
   const event = cleanEvent({ v: 1, k: 'dose', from: me, pid: profile.id, date, key, at });
   if (event) await sendPush(event);
 }
@@ -183,7 +185,10 @@ export async function pushLows(profile: Profile, before: unknown, after: unknown
   if (!marksShared(profile)) return;
   const me = await myDeviceId();
   if (!me) return;
-  for (const event of newLows(profile.id, me, before, after, at)) await sendPush(event);
+  await loadModuleLogic();
+  const part = markPart('glow');
+  if (!part) return;
+  for (const event of newMarks(profile.id, me, { [part]: before }, { [part]: after }, [], at)) await sendPush(event);
 }
 
 export async function takePendingSync(): Promise<boolean> {
@@ -213,8 +218,6 @@ async function notice(title: string, body: string, data: Record<string, unknown>
   }
 }
 
-const PART_OF = { teeth: 'teeth', dose: 'medlog', glow: 'glucose' } as const;
-
 /** False when the data holds no sealed event; true otherwise, whether handled or dropped. */
 export async function handlePushData(data: unknown): Promise<boolean> {
   const sealedText = sealedOf(data);
@@ -236,6 +239,8 @@ async function handleSealed(sealedText: string): Promise<void> {
   if (!keys.length) return;
   let event: PushEvent | null;
   try {
+    // a push may come while the app is closed: the marks are the modules' own to read
+    await loadModuleLogic();
     event = cleanEvent(JSON.parse(await link.openText(sealedText, keys)));
   } catch {
     return;
@@ -264,13 +269,14 @@ async function handleSealed(sealedText: string): Promise<void> {
       // a dictionary that cannot be fetched leaves the notice in the base texts; it still goes out
       await loadLang(watcher.lang).catch(() => {});
       const [title, body] = withLang(watcher.lang, () => [
-        t('m170b.push.title', { name: profile.name, value: bgText(event.mmol, glucoseUnit(watcher)) }),
-        t('m170b.push.body', { time: fmtTimeMs(event.at, resolveFmt(watcher).time) }),
+        t('m170b.push.title', { name: profile.name, value: bgText(event.mmol as number, glucoseUnit(watcher)) }),
+        t('m170b.push.body', { time: fmtTimeMs(event.at as number, resolveFmt(watcher).time) }),
       ]);
       void notice(title, body, { kind: 'glucose', pid: event.pid });
     }
   }
-  const part = PART_OF[event.k];
+  const part = markPart(event.k);
+  if (!part) return;
   const key = `p.${event.pid}.${part}.v1`;
   let stored: unknown;
   try {
@@ -282,7 +288,7 @@ async function handleSealed(sealedText: string): Promise<void> {
   const change = applyEvent(event, profile, stored);
   if (!change) return;
   if (bridge && bridge.activePid() === event.pid) bridge.applyData(event.pid, change, event.from);
-  else await platform().kv.setItem(key, JSON.stringify((change as Record<string, unknown>)[part]));
+  else await platform().kv.setItem(key, JSON.stringify(change[part]));
   // a reminder of a brushing or a dose that the mark now covers goes
   await import('../reminders/replan').then((m) => m.replanFromStorage()).catch(() => {});
 }

@@ -11,7 +11,8 @@ import { fmtTimeMs } from '../../logic/core/datefmt';
 import { dayEndOf, isoLocal, logicalIso, logicalMinute } from '../../logic/core/dates';
 import { dueDose } from '../../logic/meds/medSchedule';
 import { moduleOn } from '../../logic/modules/switches';
-import { applyMark, partOf } from '../../logic/reminders/notifyMarks';
+import { applyMark, markModule, partOf } from '../../logic/reminders/notifyMarks';
+import { loadModuleLogic } from '../../logic/modules/logic';
 import type { Profile } from '../../logic/diary/profile';
 import { applyQuick, quickCtx, undoQuick, type QuickResult } from '../../logic/reminders/quickApply';
 import { now, platform } from '../../platform';
@@ -145,10 +146,13 @@ export function markNotice(pid: string, mark: string): Promise<string> {
     let lang = 'ru';
     try {
       const part = partOf(mark);
+      const module = markModule(mark);
       const w = await who(pid);
       lang = w.lang;
       const p = w.profile;
-      if (!p || p.id !== pid || p.remote || !part || !moduleOn(p, part)) return say(lang, 'quick.failed');
+      if (!p || p.id !== pid || p.remote || !part || !module || !moduleOn(p, module)) return say(lang, 'quick.failed');
+      // a button pressed while the app is closed records through the module's own logic
+      await loadModuleLogic();
       const moment = now();
       const date = logicalIso(moment, dayEndOf(p));
       const change = (data: unknown) => applyMark(mark, data, p, date, moment) ?? null;

@@ -5,7 +5,7 @@ import { memoryPlatform, useMemoryPlatform, type MemoryPlatform } from '../../pl
 import { memoryNotifications } from '../../platform/notifications/memory';
 import type { ListedNote } from '../../platform/notifications/types';
 import { nextTask } from '../../test/memory';
-import { ACTION, CHANNEL, diffReminders, onReminderOpen, sameReminder, syncReminders, triggerAt } from './notifyEngine';
+import { ACTION, buttonsOf, CHANNEL, diffReminders, onReminderOpen, sameReminder, syncReminders, triggerAt } from './notifyEngine';
 
 const T0 = new Date(2026, 2, 11, 8).getTime();
 
@@ -180,6 +180,18 @@ describe('categories', () => {
     n.clearCalls();
     await syncReminders([...plan, rem('eeeee', { category: 'water.ru' })]);
     expect(n.callsOf('registerCategory').map((c) => c.id)).toEqual(['water.ru']);
+  });
+
+  test.each([
+    ['mk-teeth', 'Почистил'],
+    ['mk-replaced', 'Заменил'],
+    ['mk-feet', 'Осмотрел'],
+    ['mk-skin', 'Всё сделано'],
+    ['mk-spf', 'Нанёс SPF'],
+  ] as const)('the %s set has one mark button, %s', async (kind, label) => {
+    expect(buttonsOf(kind)).toEqual([{ id: ACTION.mark, label: expect.any(String), opens: false }]);
+    await syncReminders([rem('a', { category: `${kind}.ru` })]);
+    expect(n.categories.get(`${kind}.ru`)).toEqual([{ id: 'mark', label, opens: false }]);
   });
 
   test('a category whose registration failed is tried again with the next plan', async () => {

@@ -6,6 +6,8 @@
 
 import { isLang, t, withLang } from '../../i18n';
 import { capPlan, parseCategory, PLAN_CAP, type CategoryKind } from '../../logic/reminders/reminders';
+import { markLabel } from '../../logic/reminders/notifyMarks';
+import type { MarkSet } from '../../logic/modules/tables';
 import type { Reminder } from '../../logic/contracts/reminder';
 import { platform } from '../../platform';
 import { type ListedNote, type Notifications, type NotifyButton, type NotifyResponse, DEFAULT_ACTION } from '../../platform/notifications/types';
@@ -27,25 +29,28 @@ export const ACTION = Object.freeze({
   mark: 'mark',
 });
 
-type ButtonDef = { id: string; label: string; opens: boolean };
+export type ButtonDef = { id: string; label: string; opens: boolean };
 
-const BUTTONS: Readonly<Record<CategoryKind, readonly ButtonDef[]>> = {
+type OwnKind = Exclude<CategoryKind, `mk-${string}`>;
+
+const OWN_BUTTONS: Readonly<Record<OwnKind, readonly ButtonDef[]>> = {
   water: [{ id: ACTION.water, label: 'water.addGlass', opens: false }],
   med: [
     { id: ACTION.med, label: 'meds.take', opens: false },
     { id: ACTION.skip, label: 'meds.skip', opens: false },
     { id: ACTION.snooze, label: 'meds.snooze', opens: false },
   ],
-  'mk-teeth': [{ id: ACTION.mark, label: 'teeth.markShort', opens: false }],
-  'mk-replaced': [{ id: ACTION.mark, label: 'replace.tileAction', opens: false }],
-  'mk-feet': [{ id: ACTION.mark, label: 'feet.markShort', opens: false }],
-  'mk-skin': [{ id: ACTION.mark, label: 'skin.allDone', opens: false }],
-  'mk-spf': [{ id: ACTION.mark, label: 'skin.spf.mark', opens: false }],
   meal: [
     { id: ACTION.repeat, label: 'quick.asYesterday', opens: false },
     { id: ACTION.open, label: 'quick.open', opens: true },
   ],
 };
+
+const isMarkKind = (kind: CategoryKind): kind is `mk-${MarkSet}` => kind.startsWith('mk-');
+
+/** The buttons of a category's set: the engine's own, or the one mark button of a set of the modules' marks. */
+export const buttonsOf = (kind: CategoryKind): readonly ButtonDef[] =>
+  isMarkKind(kind) ? [{ id: ACTION.mark, label: markLabel(kind.slice(3) as MarkSet), opens: false }] : OWN_BUTTONS[kind];
 
 // ---- reading what the platform lists ---------------------------------------------------
 
@@ -186,7 +191,7 @@ export async function ensureCategories(ids: readonly (string | undefined)[]): Pr
     const parsed = parseCategory(id);
     if (!parsed) continue;
     const buttons: NotifyButton[] = withLang(isLang(parsed.lang) ? parsed.lang : 'ru', () =>
-      BUTTONS[parsed.kind].map((b) => ({ id: b.id, label: t(b.label), opens: b.opens })),
+      buttonsOf(parsed.kind).map((b) => ({ id: b.id, label: t(b.label), opens: b.opens })),
     );
     try {
       await n.registerCategory(id, buttons);

@@ -11,6 +11,7 @@ import type { FamilySyncState } from '../../logic/family/familySync';
 import { veilReminders, planInputOf, type PlanInput } from '../../logic/reminders/reminders';
 import { parsePantry, PANTRY_KEY, type PantryRecord } from '../../logic/pantry/pantry';
 import type { Profile } from '../../logic/diary/profile';
+import { loadModuleLogic } from '../../logic/modules/logic';
 import { deviceReminders, planReminders, toPlan } from '../../logic/reminders/reminderPlan';
 import type { Reminder } from '../../logic/contracts/reminder';
 import { parseTrips, TRIPS_KEY, type TripsRecord } from '../../logic/travel/trips';
@@ -49,8 +50,11 @@ interface Sources {
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The whole plan; fails (before anything is queued) when a profile's data cannot be read. */
+/** The whole plan; fails (before anything is queued) when the modules' logic or a profile's data cannot be read. */
 async function buildPlan(src: Sources): Promise<Reminder[]> {
+  // A re-plan from storage may run before the app has shown anything (a notification
+  // button, a family push): the modules' reminders must be there first.
+  await loadModuleLogic();
   const picked = toPlan(src.profiles);
   const inputs: PlanInput[] = [];
   for (const profile of picked) inputs.push(planInputOf(profile, await src.dataOf(profile.id)));

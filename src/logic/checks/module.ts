@@ -1,0 +1,8 @@
+// What the checks module hands the shared engines.
+
+import type { ModuleLogic } from '../contracts/moduleLogic';
+import { checksReminders } from './reminders';
+
+export const logic: ModuleLogic = {
+  reminders: checksReminders(),
+};

@@ -1,0 +1,8 @@
+// What the cycle module hands the shared engines.
+
+import type { ModuleLogic } from '../contracts/moduleLogic';
+import { cycleReminders } from './reminders';
+
+export const logic: ModuleLogic = {
+  reminders: cycleReminders(),
+};

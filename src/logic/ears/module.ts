@@ -1,0 +1,8 @@
+// What the ears module hands the shared engines.
+
+import type { ModuleLogic } from '../contracts/moduleLogic';
+import { earsReminders } from './reminders';
+
+export const logic: ModuleLogic = {
+  reminders: earsReminders(),
+};

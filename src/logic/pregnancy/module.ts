@@ -1,0 +1,8 @@
+// What the pregnancy module hands the shared engines.
+
+import type { ModuleLogic } from '../contracts/moduleLogic';
+import { pregnancyReminders } from './reminders';
+
+export const logic: ModuleLogic = {
+  reminders: pregnancyReminders(),
+};

@@ -1,0 +1,8 @@
+// What the recovery module hands the shared engines.
+
+import type { ModuleLogic } from '../contracts/moduleLogic';
+import { recoveryReminders } from './reminders';
+
+export const logic: ModuleLogic = {
+  reminders: recoveryReminders(),
+};

@@ -1,0 +1,8 @@
+// What the replace module hands the shared engines.
+
+import type { ModuleLogic } from '../contracts/moduleLogic';
+import { replaceReminders } from './reminders';
+
+export const logic: ModuleLogic = {
+  reminders: replaceReminders(),
+};
