@@ -3,7 +3,11 @@
 // (src/logic/<key>/module.ts) and names the file in its registry entry; the engines load
 // every module's at start, beside the texts, so the start chunk does not grow with each
 // module. Every part is optional: an engine passes over a module that gives it nothing.
+import type { ContextLineDef } from './contextLine';
+
 export interface ModuleLogic {
   /** Filled in as the engines take their module parts from here. */
   readonly _brand?: never;
+  /** The module's lines of the AI chat's context; the engine asks its switch and the person's sharing. */
+  readonly contextLines?: readonly ContextLineDef[];
 }

@@ -40,6 +40,8 @@ export const MODULES = {
     help: ['baby'],
     // A baby profile has the module unless it was switched off.
     rules: { offered: babyOffered, on: (f) => f.stored !== false && babyOffered(f) },
+    contextReads: ['baby'],
+    logic: () => import('../baby/module').then((m) => m.logic),
   },
   workouts: {
     parts: [definePart({ key: 'lifts', rank: 23, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as LiftsMap, clean: cleanLifts, replan: false, updater: true })],
@@ -52,6 +54,8 @@ export const MODULES = {
     adds: [{ id: 'tabata', copy: false, notChild: true, notInfant: true }],
     tools: ['log_workout'],
     rules: { health: true },
+    contextReads: ['lifts'],
+    logic: () => import('../workouts/module').then((m) => m.logic),
   },
   sleep: {
     parts: [mapPart('sleep', 11, 'replan')],
@@ -61,6 +65,8 @@ export const MODULES = {
     // "coffee" is the caffeine cut-off of the sleep plan.
     reminders: [{ kind: 'bed' }, { kind: 'coffee' }],
     rules: { health: true },
+    contextReads: ['sleep'],
+    logic: () => import('../sleep/module').then((m) => m.logic),
   },
   heart: {
     parts: [definePart({ key: 'heart', rank: 18, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as HeartMap, clean: cleanHeart, replan: false, updater: false })],
@@ -70,6 +76,8 @@ export const MODULES = {
     ],
     help: ['heart'],
     rules: { childOff: 8, health: true },
+    contextReads: ['heart'],
+    logic: () => import('../heart/module').then((m) => m.logic),
   },
   body: {
     parts: [
@@ -79,11 +87,14 @@ export const MODULES = {
     hub: [{ id: 'body', title: 'body.tab', tab: 'progress', help: 'progress' }],
     adds: [{ id: 'body', copy: false, notChild: true }],
     rules: { health: true },
+    contextReads: ['body'],
+    logic: () => import('../body/module').then((m) => m.logic),
   },
   micros: {
     hub: [{ id: 'vitamins', title: 'vit.title', tab: 'health', tip: 'vitamins', group: 'metab' }],
     help: ['vitamins'],
     rules: { health: true },
+    logic: () => import('../micros/module').then((m) => m.logic),
   },
   caffeine: {
     rules: { childOff: 4, health: true },
@@ -111,6 +122,8 @@ export const MODULES = {
         return glucoseCondition(f.p);
       },
     },
+    contextReads: ['glucose'],
+    logic: () => import('../glucose/module').then((m) => m.logic),
   },
   bp: {
     parts: [definePart({ key: 'bp', rank: 14, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BpMap, clean: cleanBp, replan: true, updater: false })],
@@ -118,6 +131,8 @@ export const MODULES = {
     adds: [{ id: 'bp', copy: false }],
     tools: ['log_blood_pressure'],
     rules: { childOff: 2, health: true },
+    contextReads: ['bp'],
+    logic: () => import('../bp/module').then((m) => m.logic),
   },
   labs: {
     parts: [mapPart('labs', 5, 'replan')],
@@ -126,12 +141,16 @@ export const MODULES = {
     reminders: [{ kind: 'lab', opens: 'labs' }],
     tools: ['log_lab'],
     rules: { childOff: 3, health: true },
+    contextReads: ['labs'],
+    logic: () => import('../labs/module').then((m) => m.logic),
   },
   checkup: {
     hub: [{ id: 'checkup', title: 'checkup.title', tab: 'health', tip: 'checkup', group: 'prevent' }],
     help: ['checkup'],
     reminders: [{ kind: 'checkup', opens: 'checkup' }],
     rules: { childOff: 5, health: true },
+    contextReads: ['labs', 'bp', 'eyes', 'history'],
+    logic: () => import('../checkup/module').then((m) => m.logic),
   },
   vaccines: {
     parts: [mapPart('vax', 19, 'replan', 'update')],
@@ -139,12 +158,16 @@ export const MODULES = {
     help: ['vaccines'],
     reminders: [{ kind: 'vax', opens: 'vaccines' }],
     rules: { health: true },
+    contextReads: ['vax'],
+    logic: () => import('../vaccines/module').then((m) => m.logic),
   },
   illness: {
     parts: [mapPart('ill', 20, 'update')],
     hub: [{ id: 'illness', title: 'ill.title', tab: 'health', tip: 'illness', group: 'ill' }],
     help: ['illness'],
     rules: { health: true },
+    contextReads: ['ill'],
+    logic: () => import('../illness/module').then((m) => m.logic),
   },
   meds: {
     parts: [mapPart('meds', 12, 'replan'), mapPart('medlog', 13, 'replan')],
@@ -154,6 +177,8 @@ export const MODULES = {
     reminders: [{ kind: 'med' }, { kind: 'refill', opens: 'meds' }],
     dial: [{ id: 'dose', copy: false }],
     rules: { childOff: 1, health: true },
+    contextReads: ['meds', 'medlog'],
+    logic: () => import('../meds/module').then((m) => m.logic),
   },
   cabinet: {
     hub: [{ id: 'cabinet', title: 'cab.title', tab: 'health', help: 'cabinet', group: 'meds' }],
@@ -172,18 +197,24 @@ export const MODULES = {
     adds: [{ id: 'visit', copy: false }],
     tools: ['add_visit', 'add_visit_question'],
     rules: { health: true },
+    contextReads: ['visits', 'labs'],
+    logic: () => import('../visits/module').then((m) => m.logic),
   },
   docs: {
     parts: [mapPart('docs', 32, 'update')],
     hub: [{ id: 'docs', title: 'docs.title', tab: 'health', help: 'documents', group: 'visits' }],
     help: ['documents'],
     rules: { optIn: 13 },
+    contextReads: ['docs'],
+    logic: () => import('../docs/module').then((m) => m.logic),
   },
   history: {
     parts: [mapPart('history', 39, 'update')],
     hub: [{ id: 'history', title: 'history.title', tab: 'health', help: 'history', group: 'visits' }],
     help: ['history'],
     rules: { optIn: 21 },
+    contextReads: ['history'],
+    logic: () => import('../history/module').then((m) => m.logic),
   },
   recovery: {
     parts: [mapPart('recovery', 33, 'replan', 'update')],
@@ -192,6 +223,8 @@ export const MODULES = {
     help: ['recovery'],
     reminders: [{ kind: 'recovery', opens: 'recovery' }],
     rules: { optIn: 14 },
+    contextReads: ['recovery'],
+    logic: () => import('../recovery/module').then((m) => m.logic),
   },
   checks: {
     parts: [mapPart('checks', 40, 'update')],
@@ -199,12 +232,16 @@ export const MODULES = {
     help: ['checks'],
     reminders: [{ kind: 'checks', opens: 'checks' }],
     rules: { optIn: 22 },
+    contextReads: ['checks'],
+    logic: () => import('../checks/module').then((m) => m.logic),
   },
   risks: {
     parts: [mapPart('risks', 41, 'update')],
     hub: [{ id: 'risks', title: 'risks.title', tab: 'health', help: 'risks', group: 'prevent' }],
     help: ['risks'],
     rules: { optIn: 23, offered: (f) => ageAtLeast(f, 18) },
+    contextReads: ['risks'],
+    logic: () => import('../risks/module').then((m) => m.logic),
   },
   eyes: {
     parts: [mapPart('eyes', 24, 'replan', 'update')],
@@ -212,6 +249,8 @@ export const MODULES = {
     help: ['eyes'],
     reminders: [{ kind: 'eyes', opens: 'eyes' }],
     rules: { optIn: 6 },
+    contextReads: ['eyes'],
+    logic: () => import('../eyes/module').then((m) => m.logic),
   },
   teeth: {
     parts: [mapPart('teeth', 26, 'replan', 'update')],
@@ -221,6 +260,8 @@ export const MODULES = {
     reminders: [{ kind: 'teeth', opens: 'teeth' }],
     adds: [{ id: 'teeth', copy: false }],
     rules: { optIn: 7 },
+    contextReads: ['teeth'],
+    logic: () => import('../teeth/module').then((m) => m.logic),
   },
   skin: {
     parts: [mapPart('skin', 28, 'replan', 'update')],
@@ -229,6 +270,8 @@ export const MODULES = {
     help: ['skin'],
     reminders: [{ kind: 'skin', opens: 'skin' }],
     rules: { optIn: 9 },
+    contextReads: ['skin'],
+    logic: () => import('../skin/module').then((m) => m.logic),
   },
   replace: {
     parts: [mapPart('replace', 30, 'replan', 'update')],
@@ -236,6 +279,8 @@ export const MODULES = {
     help: ['replace'],
     reminders: [{ kind: 'replace', opens: 'replace' }],
     rules: { optIn: 11 },
+    contextReads: ['replace'],
+    logic: () => import('../replace/module').then((m) => m.logic),
   },
   ears: {
     parts: [mapPart('ears', 31, 'replan', 'update')],
@@ -243,6 +288,8 @@ export const MODULES = {
     help: ['ears'],
     reminders: [{ kind: 'ears', opens: 'ears' }],
     rules: { optIn: 12 },
+    contextReads: ['ears'],
+    logic: () => import('../ears/module').then((m) => m.logic),
   },
   insulin: {
     parts: [mapPart('insulin', 27, 'replan', 'update')],
@@ -252,6 +299,8 @@ export const MODULES = {
     reminders: [{ kind: 'insulin', opens: 'insulin' }],
     adds: [{ id: 'insulin', copy: false }],
     rules: { optIn: 8 },
+    contextReads: ['insulin'],
+    logic: () => import('../insulin/module').then((m) => m.logic),
   },
   feet: {
     parts: [mapPart('feet', 29, 'replan', 'update')],
@@ -267,6 +316,8 @@ export const MODULES = {
         return (isMap(m) && (m.feet === true || m.insulin === true)) || f.isOn('glucose') || glucoseCondition(f.p);
       },
     },
+    contextReads: ['feet'],
+    logic: () => import('../feet/module').then((m) => m.logic),
   },
   donor: {
     parts: [mapPart('donor', 34, 'replan', 'update')],
@@ -275,6 +326,8 @@ export const MODULES = {
     help: ['donor'],
     reminders: [{ kind: 'donor', opens: 'donor' }],
     rules: { optIn: 15, offered: (f) => ageAtLeast(f, 17) },
+    contextReads: ['donor', 'labs'],
+    logic: () => import('../donor/module').then((m) => m.logic),
   },
   asthma: {
     parts: [mapPart('asthma', 35, 'replan', 'update')],
@@ -283,6 +336,8 @@ export const MODULES = {
     help: ['asthma'],
     reminders: [{ kind: 'asthma', opens: 'asthma' }],
     rules: { optIn: 16 },
+    contextReads: ['asthma', 'chronic'],
+    logic: () => import('../asthma/module').then((m) => m.logic),
   },
   breath: {
     parts: [mapPart('breath', 36, 'replan', 'update')],
@@ -292,12 +347,16 @@ export const MODULES = {
     reminders: [{ kind: 'breath', opens: 'breath' }],
     adds: [{ id: 'breath', copy: false }],
     rules: { optIn: 17, offered: (f) => ageAtLeast(f, BREATH_MIN_AGE) },
+    contextReads: ['breath'],
+    logic: () => import('../breath/module').then((m) => m.logic),
   },
   psych: {
     parts: [mapPart('psych', 42, 'update')],
     hub: [{ id: 'psych', title: 'psych.title', tab: 'health', help: 'psych', group: 'mind' }],
     help: ['psych'],
     rules: { optIn: 24, offered: (f) => ageAtLeast(f, 12) },
+    contextReads: ['psych'],
+    logic: () => import('../psych/module').then((m) => m.logic),
   },
   apnea: {
     parts: [mapPart('apnea', 38, 'replan', 'update')],
@@ -306,6 +365,8 @@ export const MODULES = {
     help: ['apnea'],
     reminders: [{ kind: 'apnea', opens: 'apnea' }],
     rules: { optIn: 19, offered: (f) => ageAtLeast(f, APNEA_MIN_AGE) },
+    contextReads: ['apnea'],
+    logic: () => import('../apnea/module').then((m) => m.logic),
   },
   rehab: {
     parts: [mapPart('rehab', 37, 'replan', 'update')],
@@ -314,12 +375,15 @@ export const MODULES = {
     help: ['rehab'],
     reminders: [{ kind: 'rehab', opens: 'rehab' }],
     rules: { optIn: 18 },
+    contextReads: ['rehab'],
+    logic: () => import('../rehab/module').then((m) => m.logic),
   },
   travel: {
     hub: [{ id: 'travel', title: 'travel.title', tab: 'health', help: 'travel', group: 'prevent' }],
     help: ['travel'],
     reminders: [{ kind: 'travel', opens: 'travel' }],
     rules: { optIn: 20 },
+    logic: () => import('../travel/module').then((m) => m.logic),
   },
   cycle: {
     parts: [mapPart('cycle', 15, 'replan', 'update')],
@@ -328,6 +392,8 @@ export const MODULES = {
     help: ['cycle'],
     reminders: [{ kind: 'cycle', opens: 'cycle' }],
     rules: { optIn: 1, offered: cycleOffered },
+    contextReads: ['cycle'],
+    logic: () => import('../cycle/module').then((m) => m.logic),
   },
   pregnancy: {
     parts: [mapPart('preg', 17, 'update')],
@@ -336,6 +402,8 @@ export const MODULES = {
     help: ['pregnancy'],
     reminders: [{ kind: 'preg', opens: 'pregnancy' }],
     rules: { optIn: 3, offered: (f) => f.p.sex === 'f' && !f.p.remote && !f.child },
+    contextReads: ['preg'],
+    logic: () => import('../pregnancy/module').then((m) => m.logic),
   },
   chronic: {
     parts: [mapPart('chronic', 16, 'replan', 'update')],
@@ -344,6 +412,8 @@ export const MODULES = {
     help: ['chronic'],
     reminders: [{ kind: 'chronic', opens: 'chronic' }],
     rules: { optIn: 2 },
+    contextReads: ['chronic', 'sleep', 'meds', 'medlog', 'cycle'],
+    logic: () => import('../chronic/module').then((m) => m.logic),
   },
   quit: {
     // The only part stored as a list; its own action keeps the last entries.
@@ -351,8 +421,11 @@ export const MODULES = {
     hub: [{ id: 'quit', title: 'quit.title', tab: 'health', tip: 'quit', group: 'ill' }],
     help: ['quit'],
     rules: { optIn: 4, offered: (f) => !f.child },
+    logic: () => import('../quit/module').then((m) => m.logic),
   },
-  marks: {},
+  marks: {
+    logic: () => import('../marks/module').then((m) => m.logic),
+  },
   streak: {},
   plan: {
     parts: [definePart({ key: 'plan', rank: 7, version: 'v1', shape: 'value', held: 'optional', empty: undefined, clean: cleanPlan, replan: false, updater: false })],
@@ -362,6 +435,8 @@ export const MODULES = {
     hub: [{ id: 'programs', title: 'prog.title', tab: 'progress', tip: 'programs' }],
     help: ['programs'],
     rules: { childOff: 6 },
+    contextReads: ['sleep'],
+    logic: () => import('../programs/module').then((m) => m.logic),
   },
   pantry: {
     adds: [{ id: 'shopping', copy: true }],
@@ -370,6 +445,7 @@ export const MODULES = {
     hub: [{ id: 'budget', title: 'budget.title', tab: 'progress', tip: 'budget' }],
     help: ['budget'],
     rules: { optIn: 5 },
+    logic: () => import('../budget/module').then((m) => m.logic),
   },
 } as const satisfies Record<string, ModuleDef>;
 

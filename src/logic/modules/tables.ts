@@ -182,3 +182,13 @@ export const ADD_NEEDS = needs((d) => d.adds, CORE.adds);
 
 /** Quick-dial action id (of the dial's own actions) → what it needs. */
 export const DIAL_NEEDS = needs((d) => d.dial, []);
+
+// ---- the AI chat ----------------------------------------------------------------------
+
+type ContextReadsIn<D> = D extends { readonly contextReads: readonly (infer P)[] } ? P : never;
+
+/** A part the AI context lines read. */
+export type ContextPart = { [K in ModuleKey]: ContextReadsIn<Defs[K]> }[ModuleKey];
+
+/** Every part the AI context lines read, once each, in the order of the module list. */
+export const CONTEXT_PARTS: readonly ContextPart[] = Object.freeze([...new Set(each((d) => d.contextReads).map(([, p]) => p as ContextPart))]);

@@ -144,6 +144,8 @@ export interface ModuleDef {
   readonly rules?: SwitchDef;
   /** The module's own logic for the shared engines, fetched at start (see `loadModuleLogic`). */
   readonly logic?: () => Promise<ModuleLogic>;
+  /** The stored parts the module's AI context lines read besides the diary and the weigh-ins. */
+  readonly contextReads?: readonly string[];
 }
 
 /** What belongs to no module: the diary's own parts, the hub parts that are always there, the weight action. */
