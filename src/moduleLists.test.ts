@@ -26,7 +26,6 @@ const ALLOWED: Allowed[] = [];
  * that names no list any more fails the check.
  */
 const LEAVING: Omit<Allowed, 'why'>[] = [
-  { at: 'src/logic/ai/aiHealth.ts', name: 'AI_OPEN' },
   { at: 'src/logic/data/backup.ts', name: 'CLEANED_PARTS' },
   { at: 'src/logic/data/csvTables.ts', name: 'CSV_TABLES' },
   { at: 'src/logic/data/csvTables.ts', name: 'CsvData' },

@@ -54,6 +54,7 @@ export const MODULES = {
     adds: [{ id: 'tabata', copy: false, notChild: true, notInfant: true }],
     tools: ['log_workout'],
     rules: { health: true },
+    ai: 'open',
     contextReads: ['lifts'],
     logic: () => import('../workouts/module').then((m) => m.logic),
   },
@@ -94,15 +95,18 @@ export const MODULES = {
     hub: [{ id: 'vitamins', title: 'vit.title', tab: 'health', tip: 'vitamins', group: 'metab' }],
     help: ['vitamins'],
     rules: { health: true },
+    ai: 'open',
     logic: () => import('../micros/module').then((m) => m.logic),
   },
   caffeine: {
     rules: { childOff: 4, health: true },
+    ai: 'open',
   },
   window: {
     section: { id: 'window', icon: 'clock', group: 'me', copyHidden: true },
     help: ['fasting'],
     reminders: [{ kind: 'window' }],
+    ai: 'open',
   },
   glucose: {
     parts: [mapPart('glucose', 8, 'replan')],
@@ -426,25 +430,31 @@ export const MODULES = {
   marks: {
     logic: () => import('../marks/module').then((m) => m.logic),
   },
-  streak: {},
+  streak: {
+    ai: 'open',
+  },
   plan: {
     parts: [definePart({ key: 'plan', rank: 7, version: 'v1', shape: 'value', held: 'optional', empty: undefined, clean: cleanPlan, replan: false, updater: false })],
     hub: [{ id: 'plan', title: 'plan.tab', tab: 'progress' }],
+    ai: 'open',
   },
   programs: {
     hub: [{ id: 'programs', title: 'prog.title', tab: 'progress', tip: 'programs' }],
     help: ['programs'],
     rules: { childOff: 6 },
+    ai: 'open',
     contextReads: ['sleep'],
     logic: () => import('../programs/module').then((m) => m.logic),
   },
   pantry: {
     adds: [{ id: 'shopping', copy: true }],
+    ai: 'open',
   },
   budget: {
     hub: [{ id: 'budget', title: 'budget.title', tab: 'progress', tip: 'budget' }],
     help: ['budget'],
     rules: { optIn: 5 },
+    ai: 'open',
     logic: () => import('../budget/module').then((m) => m.logic),
   },
 } as const satisfies Record<string, ModuleDef>;

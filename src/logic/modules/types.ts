@@ -144,6 +144,8 @@ export interface ModuleDef {
   readonly rules?: SwitchDef;
   /** The module's own logic for the shared engines, fetched at start (see `loadModuleLogic`). */
   readonly logic?: () => Promise<ModuleLogic>;
+  /** "open": the AI may see the module's data without health sharing (the food side). */
+  readonly ai?: 'open';
   /** The stored parts the module's AI context lines read besides the diary and the weigh-ins. */
   readonly contextReads?: readonly string[];
 }
