@@ -185,6 +185,14 @@ export const DIAL_NEEDS = needs((d) => d.dial, []);
 
 // ---- the AI chat ----------------------------------------------------------------------
 
+type ToolPartsIn<D> = D extends { readonly toolParts: readonly (infer P)[] } ? P : never;
+
+/** A part the chat tools read back after a write. */
+export type ToolPart = { [K in ModuleKey]: ToolPartsIn<Defs[K]> }[ModuleKey];
+
+/** The parts the chat tools read back, in the order of the module list. */
+export const TOOL_PARTS: readonly ToolPart[] = Object.freeze(each((d) => d.toolParts).map(([, p]) => p as ToolPart));
+
 type ContextReadsIn<D> = D extends { readonly contextReads: readonly (infer P)[] } ? P : never;
 
 /** A part the AI context lines read. */

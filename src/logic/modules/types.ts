@@ -146,6 +146,8 @@ export interface ModuleDef {
   readonly logic?: () => Promise<ModuleLogic>;
   /** "open": the AI may see the module's data without health sharing (the food side). */
   readonly ai?: 'open';
+  /** The stored parts the module's chat tools read back after a write, to check an undo. */
+  readonly toolParts?: readonly string[];
   /** The stored parts the module's AI context lines read besides the diary and the weigh-ins. */
   readonly contextReads?: readonly string[];
 }
