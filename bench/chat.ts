@@ -6,6 +6,7 @@ import { chatCtx, type ChatSource } from '../src/logic/ai/chatContext';
 import { dynamicPrompt } from '../src/logic/ai/chatPrompts';
 import { toolsFor } from '../src/logic/ai/chatTools';
 import type { Day } from '../src/logic/diary/day';
+import { loadModuleLogic } from '../src/logic/modules/logic';
 import { installPlatform } from '../src/platform';
 import { memoryPlatform } from '../src/platform/memory';
 import { ALL_MODULES, chatSource } from '../src/test/chat';
@@ -15,6 +16,8 @@ import { ratio, report } from './lib';
 
 const END = Date.UTC(2026, 2, 10, 12);
 installPlatform(memoryPlatform({ now: END }));
+// the modules' own context lines, as the app has them before it shows anything
+await loadModuleLogic();
 
 const all = fiveYears(END);
 const dates = Object.keys(all).sort();

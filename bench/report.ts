@@ -5,6 +5,7 @@
 import { reportPromptFor } from '../src/logic/ai/aiReport';
 import type { ChatSource } from '../src/logic/ai/chatContext';
 import type { Day } from '../src/logic/diary/day';
+import { loadModuleLogic } from '../src/logic/modules/logic';
 import { installPlatform } from '../src/platform';
 import { memoryPlatform } from '../src/platform/memory';
 import { ALL_MODULES, chatSource } from '../src/test/chat';
@@ -14,6 +15,8 @@ import { ratio, report } from './lib';
 
 const END = Date.UTC(2026, 2, 10, 12);
 installPlatform(memoryPlatform({ now: END }));
+// the modules' own context lines, as the app has them before it shows anything
+await loadModuleLogic();
 
 const all = fiveYears(END);
 const dates = Object.keys(all).sort();

@@ -26,9 +26,6 @@ const ALLOWED: Allowed[] = [];
  * that names no list any more fails the check.
  */
 const LEAVING: Omit<Allowed, 'why'>[] = [
-  { at: 'src/logic/ai/aiHealth.ts', name: 'AI_OPEN' },
-  { at: 'src/logic/ai/chatContext.ts', name: 'HealthParts' },
-  { at: 'src/logic/ai/contextLines.ts', name: 'line' },
   { at: 'src/logic/data/backup.ts', name: 'CLEANED_PARTS' },
   { at: 'src/logic/data/csvTables.ts', name: 'CSV_TABLES' },
   { at: 'src/logic/data/csvTables.ts', name: 'CsvData' },
@@ -49,9 +46,6 @@ const LEAVING: Omit<Allowed, 'why'>[] = [
   { at: 'src/logic/family/webEdit.ts', name: 'WEB_PARTS' },
   { at: 'src/logic/family/webEdit.ts', name: 'verOf' },
   { at: 'src/logic/family/webHealth.ts', name: 'applyHealth' },
-  { at: 'src/screens/chat/Chat.tsx', name: 'ctx' },
-  { at: 'src/screens/chat/Chat.tsx', name: 'parts' },
-  { at: 'src/screens/chat/runner.ts', name: 'read' },
   { at: 'src/screens/data/CsvPanel.tsx', name: 'TABLE_ICON' },
   { at: 'src/screens/data/CsvPanel.tsx', name: 'out' },
   { at: 'src/screens/report/ReportPanel.tsx', name: 'parts' },

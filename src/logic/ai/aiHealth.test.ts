@@ -31,6 +31,10 @@ describe('aiShares', () => {
     expect(aiShares(makeProfile(PA, { aiHealth: share }), key)).toBe(expected);
   });
 
+  test('the open modules are the food side the AI has always seen', () => {
+    expect(AI_OPEN).toEqual(['workouts', 'micros', 'caffeine', 'window', 'streak', 'plan', 'programs', 'pantry', 'budget']);
+  });
+
   test('a family copy that says yes shares exactly the open modules', () => {
     const copy = makeProfile(PA, { aiHealth: true, remote: copyOrigin });
     for (const key of ['sleep', 'meds', 'cycle', 'chronic', 'bp', 'labs', 'glucose', 'body', 'marks']) expect(aiShares(copy, key), key).toBe(false);

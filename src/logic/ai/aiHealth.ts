@@ -2,21 +2,13 @@
 // carries. Health data leaves the phone only when the person said yes to sharing it, and
 // never from a copy of another phone's profile: its owner decides what leaves their data.
 
-import type { ModuleKey } from '../modules/tables';
+import { MODULE_KEYS, moduleDef, type ModuleKey } from '../modules/tables';
 import type { Profile } from '../diary/profile';
 
 /** The modules whose data the AI may receive even without health sharing: the food side. */
-export const AI_OPEN: readonly ModuleKey[] = Object.freeze([
-  'workouts',
-  'micros',
-  'caffeine',
-  'window',
-  'streak',
-  'plan',
-  'programs',
-  'pantry',
-  'budget',
-] as const satisfies readonly ModuleKey[]);
+export const AI_OPEN: readonly ModuleKey[] = Object.freeze(MODULE_KEYS.filter((k) => moduleDef(k).ai === 'open'));
+
+const OPEN_SET: ReadonlySet<string> = new Set(AI_OPEN);
 
 type SharingFacts = { aiHealth?: unknown; remote?: unknown };
 
@@ -35,7 +27,7 @@ export const aiHealthAsk = (profile: SharingFacts): boolean =>
 
 /** Whether the AI may receive the data of a module for this person. */
 export const aiShares = (profile: SharingFacts, key: string): boolean =>
-  aiHealthOn(profile) || (AI_OPEN as readonly string[]).includes(key);
+  aiHealthOn(profile) || OPEN_SET.has(key);
 
 /** A copy that shares nothing of health, for prompts about food alone even for a person who shares. */
 export const dietOnly = <P extends Profile>(profile: P): P => ({ ...profile, aiHealth: false });

@@ -8,58 +8,23 @@ import { dayEndOf, logicalIso, logicalMinute } from '../core/dates';
 import { dayRules, rulesText } from '../diet/dayRules';
 import type { Day } from '../diary/day';
 import { ageMonths } from '../diary/age';
-import { CONTEXT_LINES, lineHeld, type AlwaysField, type LineField, type LineWorld } from './contextLines';
+import { contextLines, lineHeld, type ChatWorld } from './contextLines';
+import type { LineSource } from '../contracts/contextLine';
 import type { Profile } from '../diary/profile';
 import { ramadanLine, ramadanOf } from '../diet/ramadan';
 import type { Recipe } from '../dishes/recipe';
 import type { SavedFood } from '../food/savedFoods';
 import type { DateNorm } from '../nutrition/training';
 import type { TripsRecord } from '../travel/trips';
+import { moduleOn } from '../modules/switches';
+import type { ContextPart } from '../modules/tables';
 import { now } from '../../platform';
 
-/** The open profile's health parts the lines read, by the names the store gives them. */
-export type HealthParts = Partial<
-  Record<
-    | 'body'
-    | 'bp'
-    | 'sleep'
-    | 'meds'
-    | 'medlog'
-    | 'cycle'
-    | 'chronic'
-    | 'labs'
-    | 'glucose'
-    | 'eyes'
-    | 'history'
-    | 'pregDays'
-    | 'heart'
-    | 'vax'
-    | 'lifts'
-    | 'teeth'
-    | 'skin'
-    | 'feet'
-    | 'replace'
-    | 'ears'
-    | 'docs'
-    | 'recovery'
-    | 'checks'
-    | 'risks'
-    | 'psych'
-    | 'donor'
-    | 'asthma'
-    | 'breath'
-    | 'rehab'
-    | 'apnea'
-    | 'insulin'
-    | 'visits'
-    | 'ill'
-    | 'baby',
-    unknown
-  >
->;
+/** The open profile's health parts the lines read, by their part names (`CONTEXT_PARTS`). */
+export type HealthParts = Partial<Readonly<Record<ContextPart, unknown>>>;
 
 /** The store's view of the open profile, as far as the chat reads it. */
-export interface ChatSource extends HealthParts {
+export interface ChatSource extends LineSource, HealthParts {
   profile: Profile;
   days: Readonly<Record<string, Day>>;
   /** Weigh-ins by date: `WeightDay` records. */
@@ -87,14 +52,16 @@ export type ChatContext = {
   date: string;
   dayKcal: (day: Day) => number;
   weightKg: number;
-  /** The body measurements as stored; the prompt writes their line. */
-  body: unknown;
   /** The selected date's day norm in kcal: what its eating is measured against. */
   normKcal: number;
   /** Today's religious fasting rules and the Ramadan line. */
   rules: string;
-} & Record<AlwaysField, string> &
-  Partial<Record<Exclude<LineField, AlwaysField>, string>>;
+  /** Today's training day, fast and meal budget: a line every context holds. */
+  train: string;
+} & {
+  /** The other context lines by field: those held "always" in every context, the rest while held. */
+  [field: string]: unknown;
+};
 
 const foodList = (foods: ChatSource['foods']): readonly SavedFood[] =>
   Array.isArray(foods) ? foods : Object.values(foods as Readonly<Record<string, SavedFood>>);
@@ -113,7 +80,7 @@ export function chatCtx(src: ChatSource): ChatContext {
     const at = now();
     const dayEnd = dayEndOf(profile);
     const today = logicalIso(at, dayEnd);
-    const w: LineWorld = {
+    const w: ChatWorld = {
       src,
       profile,
       today,
@@ -121,6 +88,7 @@ export function chatCtx(src: ChatSource): ChatContext {
       minute: logicalMinute(at, dayEnd),
       offset: -new Date(at).getTimezoneOffset(),
       months: profile.birth ? ageMonths(profile.birth, today) : Number.NaN,
+      isOn: (key) => moduleOn(profile, key, today),
     };
     const ctx: Record<string, unknown> = {
       profile,
@@ -131,11 +99,10 @@ export function chatCtx(src: ChatSource): ChatContext {
       date: src.date,
       dayKcal: src.dayKcal,
       weightKg: src.currentWeight,
-      body: src.body ?? {},
       normKcal: src.normDay(src.date).kcal,
       rules: rulesOf(profile, today, w.offset),
     };
-    for (const row of CONTEXT_LINES) if (lineHeld(row, w)) ctx[row.field] = row.line(w);
+    for (const row of contextLines()) if (lineHeld(row, w)) ctx[row.field] = row.line(w);
     return ctx as ChatContext;
   });
 }

@@ -6,17 +6,15 @@
 
 import { answerIn, getLang } from '../../i18n';
 import { aiHealthOn, aiProfile, aiShares, healthRules } from './aiHealth';
-import { bodyLine } from '../body/body';
 import type { ChatContext } from './chatContext';
 import { addDays, beforeDayEnd, dayEndOf, dayNo, isoOfDay, logicalIso, ruDate } from '../core/dates';
 import { DEFAULT_FMT, hhmm, withFmt } from '../core/datefmt';
 import type { Day } from '../diary/day';
 import { frequentDishes } from '../dishes/dishes';
-import { markStats, marksLine } from '../marks/marks';
 import { groupDay, profileMeals, SLOT_LABEL } from '../diary/meals';
 import { microsLine, microTargets, sumMicros } from '../nutrition/microGoals';
 import { moduleOn } from '../modules/switches';
-import { CONTEXT_LINES, linePasses } from './contextLines';
+import { contextLines, linePasses } from './contextLines';
 import type { Profile } from '../diary/profile';
 import { perPortion } from '../dishes/recipe';
 import { roundHalfUp, roundTo } from '../core/round';
@@ -65,9 +63,6 @@ const mealLabel = (slot: string): string => (Object.hasOwn(SLOT_LABEL, slot) ? S
 export interface PromptOptions {
   figures?: boolean;
 }
-
-/** The context lines that are made of norms and weights, left out without figures. */
-const FIGURE_FIELDS: ReadonlySet<string> = new Set(['train', 'growth', 'preg']);
 
 /** One diary day: its energy, its meals with their entries, and its workouts where they are shared. */
 export function dayLine(ctx: ChatContext, day: Day, date: string, workouts: boolean, figures = true): string {
@@ -134,13 +129,9 @@ const CALM = (h: boolean): string =>
 function moduleLines(ctx: ChatContext, today: string, h: boolean, figures: boolean): string[] {
   const p = ctx.profile;
   const out: string[] = [];
-  const passes = (key: string) => moduleOn(p, key, today) && aiShares(p, key);
-  if (passes('body')) out.push(bodyLine(ctx.body));
-  if (passes('marks')) out.push(marksLine(markStats(ctx.days, addDays(today, -7), today)));
-  const fields = ctx as unknown as Readonly<Record<string, unknown>>;
-  for (const row of CONTEXT_LINES) {
-    if ('records' in row || !linePasses(row, p, today) || (!figures && FIGURE_FIELDS.has(row.field))) continue;
-    const text = fields[row.field];
+  for (const row of contextLines()) {
+    if (row.records || !linePasses(row, p, today) || (!figures && row.figures)) continue;
+    const text = ctx[row.field];
     if (typeof text === 'string') out.push(text);
   }
   if (p.calm === true) out.push(CALM(h));
@@ -238,9 +229,9 @@ export function dynamicPrompt(ctx: ChatContext, o: PromptOptions = {}): string {
   const today = logicalIso(at, dayEndOf(p));
   const h = aiHealthOn(p);
   const units = unitsLine();
-  const fields = ctx as unknown as Readonly<Record<string, unknown>>;
-  const records = CONTEXT_LINES.filter((row) => 'records' in row && linePasses(row, p, today))
-    .map((row) => fields[row.field])
+  const records = contextLines()
+    .filter((row) => row.records && linePasses(row, p, today))
+    .map((row) => ctx[row.field])
     .filter((text): text is string => typeof text === 'string' && text !== '');
   return [
     units ? `${answerIn(getLang())}\n${units}` : answerIn(getLang()),

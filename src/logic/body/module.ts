@@ -1,6 +1,10 @@
-// What the body module hands the shared engines: its timeline items.
+// What the body module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { contextLines } from './line';
 import { timeline } from './timeline';
 
-export const logic: ModuleLogic = { timeline };
+export const logic: ModuleLogic = {
+  timeline,
+  contextLines,
+};

@@ -37,8 +37,11 @@ export function withoutPhotos<T>(chronic: T): T {
   return { ...chronic, days } as T;
 }
 
-/** The facts the chronic line weighs the conditions against. */
-export type ChronicData = { food: unknown; sleep: unknown; meds: unknown; medlog: unknown; cycle: unknown; profile: unknown; country: string | undefined };
+/**
+ * The facts the chronic line weighs the conditions against: the diary, the person, and the
+ * other modules' records (sleep, medicines and their log, the cycle) by their part names.
+ */
+export type ChronicData = { food: unknown; part: (name: string) => unknown; profile: unknown; country: string | undefined };
 
 /** The AI context line of the active conditions; nothing until the condition screens keep their marks. */
 export function chronicLine(settings: unknown, chronic: unknown, data: ChronicData, date: string): string {

@@ -1,8 +1,10 @@
 // What the chronic module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { contextLines } from './line';
 import { chronicReminders } from './reminders';
 
 export const logic: ModuleLogic = {
   reminders: chronicReminders(),
+  contextLines,
 };

@@ -4,6 +4,7 @@
 // every module's at start, beside the texts, so the start chunk does not grow with each
 // module. Every part is optional: an engine passes over a module that gives it nothing.
 
+import type { ContextLineDef } from './contextLine';
 import type { HubRowDef } from './hubRow';
 import type { MarkApply } from './marks';
 import type { PushMark } from './push';
@@ -24,4 +25,8 @@ export interface ModuleLogic {
   readonly marks?: Readonly<Record<string, MarkApply>>;
   /** The module's family push events, by event kind. */
   readonly push?: Readonly<Record<string, PushMark>>;
+  /** Filled in as the engines take their module parts from here. */
+  readonly _brand?: never;
+  /** The module's lines of the AI chat's context; the engine asks its switch and the person's sharing. */
+  readonly contextLines?: readonly ContextLineDef[];
 }

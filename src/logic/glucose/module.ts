@@ -2,6 +2,7 @@
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { hubRow } from './hubRow';
+import { contextLines } from './line';
 import { GLUCOSE_PUSH } from './push';
 import { glucoseReminders } from './reminders';
 import { glucoseTile } from './tile';
@@ -13,4 +14,5 @@ export const logic: ModuleLogic = {
   hubRow,
   reminders: glucoseReminders(),
   push: GLUCOSE_PUSH,
+  contextLines,
 };

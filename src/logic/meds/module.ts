@@ -1,6 +1,7 @@
 // What the meds module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { contextLines } from './line';
 import { MEDS_PUSH } from './push';
 import { medsReminders } from './reminders';
 import { medsTile } from './tile';
@@ -11,4 +12,5 @@ export const logic: ModuleLogic = {
   timeline,
   reminders: medsReminders(),
   push: MEDS_PUSH,
+  contextLines,
 };

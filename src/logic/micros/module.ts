@@ -1,6 +1,10 @@
-// What the micros module hands the shared engines: its hub row.
+// What the micros module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { hubRow } from './hubRow';
+import { contextLines } from './line';
 
-export const logic: ModuleLogic = { hubRow };
+export const logic: ModuleLogic = {
+  hubRow,
+  contextLines,
+};

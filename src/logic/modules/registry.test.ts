@@ -3,10 +3,8 @@ import { describe, expect, test } from 'vitest';
 import type { Profile } from '../diary/profile';
 import { CORE, MODULES } from './registry';
 import type { PartShape } from './types';
-import { ADD_NEEDS, CHILD_OFF, HEALTH_PARTS, HEALTH_PRESET, HELP_TOPIC_MODULE, HUB_PARTS, MODULE_KEYS, MODULE_SECTIONS, moduleDef, OPT_IN, PART_DEFS, PART_MODULE, PARTS, PLAN_PARTS, REMINDER_MODULE, reminderPart, SECTION_MODULE, TOOL_MODULE, UPDATER_PARTS, updaterName } from './tables';
-import { TIMELINE_KINDS } from './tables';
+import { ADD_NEEDS, CHILD_OFF, HEALTH_PARTS, HEALTH_PRESET, HELP_TOPIC_MODULE, HUB_PARTS, MODULE_KEYS, MODULE_SECTIONS, moduleDef, OPT_IN, PART_DEFS, PART_MODULE, PARTS, PLAN_PARTS, REMINDER_MODULE, reminderPart, SECTION_MODULE, TIMELINE_KINDS, TOOL_MODULE, TOOL_PARTS, UPDATER_PARTS, updaterName, ADD_DEFS, MODULE_SHEETS, SHARED_RECORDS } from './tables';
 import { addOffered, dialOffered } from './switches';
-import { ADD_DEFS, MODULE_SHEETS, SHARED_RECORDS } from './tables';
 
 // The lists as the app has used them so far, written out: each derived list must give them back.
 const KEYS = [
@@ -216,6 +214,9 @@ describe('the lists computed from the definitions', () => {
     expect(TOOL_MODULE).toEqual({
       log_workout: 'workouts', log_glucose: 'glucose', log_lab: 'labs', log_blood_pressure: 'bp', add_visit: 'visits', add_visit_question: 'visits',
     });
+    // the parts the chat runner has read back after a write, each a stored part of the tool's own module
+    expect([...TOOL_PARTS].sort()).toEqual(['bp', 'glucose', 'labs', 'visits']);
+    for (const part of TOOL_PARTS) expect(Object.values(TOOL_MODULE), part).toContain(PART_MODULE[part]);
     expect(REMINDER_MODULE).toEqual(REMINDERS);
     const routed = Object.fromEntries([...Object.keys(REMINDERS), 'cabinet', 'weigh', 'cloud'].flatMap((k) => (reminderPart(k) ? [[k, reminderPart(k)]] : [])));
     expect(routed).toEqual({ ...REMINDER_OPENS, ...Object.fromEntries(OWN_PART_KINDS.map((k) => [k, k])) });

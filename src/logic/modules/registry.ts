@@ -45,6 +45,8 @@ export const MODULES = {
     // A baby profile has the module unless it was switched off.
     rules: { offered: babyOffered, on: (f) => f.stored !== false && babyOffered(f) },
     tiles: [{ id: 'baby', title: 'baby.feeds', icon: 'IconBaby', rank: 7 }],
+    contextReads: ['baby'],
+    logic: () => import('../baby/module').then((m) => m.logic),
   },
   workouts: {
     parts: [definePart({ key: 'lifts', rank: 23, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as LiftsMap, clean: cleanLifts, replan: false, updater: true })],
@@ -61,6 +63,8 @@ export const MODULES = {
     logic: () => import('../workouts/module').then((m) => m.logic),
     timeline: [{ kind: 'workout', group: 'move', icon: 'IconDumbbell', opens: 'today', parts: ['days'] }],
     quickRank: { tabata: 17 },
+    ai: 'open',
+    contextReads: ['lifts'],
   },
   sleep: {
     parts: [mapPart('sleep', 11, 'replan')],
@@ -78,6 +82,7 @@ export const MODULES = {
     ],
     logic: () => import('../sleep/module').then((m) => m.logic),
     reminderSteps: { night: 13 },
+    contextReads: ['sleep'],
   },
   heart: {
     parts: [definePart({ key: 'heart', rank: 18, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as HeartMap, clean: cleanHeart, replan: false, updater: false })],
@@ -89,6 +94,7 @@ export const MODULES = {
     rules: { childOff: 8, health: true },
     tiles: [{ id: 'heart', title: 'heart.title', icon: 'IconPulse', rank: 9 }],
     logic: () => import('../heart/module').then((m) => m.logic),
+    contextReads: ['heart'],
   },
   body: {
     parts: [
@@ -100,15 +106,18 @@ export const MODULES = {
     rules: { health: true },
     timeline: [{ kind: 'body', group: 'measure', icon: 'IconRuler', opens: 'body', parts: ['body'] }],
     logic: () => import('../body/module').then((m) => m.logic),
+    contextReads: ['body'],
   },
   micros: {
     hub: [{ id: 'vitamins', title: 'vit.title', tab: 'health', tip: 'vitamins', group: 'metab', rank: 12, icon: 'IconLeaf' }],
     help: [{ id: 'vitamins', icon: 'IconLeaf', rank: 18 }],
     rules: { health: true },
     logic: () => import('../micros/module').then((m) => m.logic),
+    ai: 'open',
   },
   caffeine: {
     rules: { childOff: 4, health: true },
+    ai: 'open',
   },
   window: {
     section: { id: 'window', icon: 'clock', group: 'me', copyHidden: true, title: 'settings.window', help: 'fasting', rank: 5, row: 5 },
@@ -118,6 +127,7 @@ export const MODULES = {
     step: { id: 'window', rank: 3, applies: (f) => !isChild(f.p, f.date) && !f.p.pregnant },
     reminderSteps: { eating: 5 },
     logic: () => import('../window/module').then((m) => m.logic),
+    ai: 'open',
   },
   glucose: {
     parts: [mapPart('glucose', 8, 'replan')],
@@ -146,6 +156,8 @@ export const MODULES = {
     quickRank: { glucose: 11 },
     reminderSteps: { afterMeals: 41 },
     pushes: [{ kind: 'glow', part: 'glucose', rank: 3, health: true }],
+    toolParts: ['glucose'],
+    contextReads: ['glucose'],
   },
   bp: {
     parts: [definePart({ key: 'bp', rank: 14, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BpMap, clean: cleanBp, replan: true, updater: false })],
@@ -157,6 +169,8 @@ export const MODULES = {
     timeline: [{ kind: 'bp', group: 'measure', icon: 'IconPulse', opens: 'bp', parts: ['bp'] }],
     logic: () => import('../bp/module').then((m) => m.logic),
     quickRank: { bp: 10 },
+    toolParts: ['bp'],
+    contextReads: ['bp'],
   },
   labs: {
     parts: [mapPart('labs', 5, 'replan')],
@@ -168,12 +182,16 @@ export const MODULES = {
     timeline: [{ kind: 'lab', group: 'doctors', icon: 'IconTube', opens: 'labs', parts: ['labs'] }],
     logic: () => import('../labs/module').then((m) => m.logic),
     reminderSteps: { retests: 40 },
+    toolParts: ['labs'],
+    contextReads: ['labs'],
   },
   checkup: {
     hub: [{ id: 'checkup', title: 'checkup.title', tab: 'health', tip: 'checkup', group: 'prevent', rank: 16, icon: 'IconClipboard' }],
     help: [{ id: 'checkup', icon: 'IconClipboard', rank: 15 }],
     reminders: [{ kind: 'checkup', opens: 'checkup' }],
     rules: { childOff: 5, health: true },
+    contextReads: ['labs', 'bp', 'eyes', 'history'],
+    logic: () => import('../checkup/module').then((m) => m.logic),
   },
   vaccines: {
     parts: [mapPart('vax', 19, 'replan', 'update')],
@@ -184,6 +202,7 @@ export const MODULES = {
     timeline: [{ kind: 'vax', group: 'doctors', icon: 'IconShield', opens: 'vaccines', parts: ['vax'] }],
     logic: () => import('../vaccines/module').then((m) => m.logic),
     reminderSteps: { due: 22 },
+    contextReads: ['vax'],
   },
   illness: {
     parts: [mapPart('ill', 20, 'update')],
@@ -191,6 +210,8 @@ export const MODULES = {
     help: [{ id: 'illness', icon: 'IconThermo', rank: 17 }],
     rules: { health: true },
     tiles: [{ id: 'ill', title: 'ill.title', icon: 'IconThermo', rank: 8 }],
+    contextReads: ['ill'],
+    logic: () => import('../illness/module').then((m) => m.logic),
   },
   meds: {
     parts: [mapPart('meds', 12, 'replan'), mapPart('medlog', 13, 'replan')],
@@ -208,6 +229,7 @@ export const MODULES = {
     reminderSteps: { doses: 11, refills: 12 },
     watchRank: 1,
     pushes: [{ kind: 'dose', part: 'medlog', rank: 2, health: true }],
+    contextReads: ['meds', 'medlog'],
   },
   cabinet: {
     hub: [{ id: 'cabinet', title: 'cab.title', tab: 'health', help: 'cabinet', group: 'meds', rank: 15, icon: 'IconKit', none: 'cab.empty' }],
@@ -233,18 +255,24 @@ export const MODULES = {
     logic: () => import('../visits/module').then((m) => m.logic),
     quickRank: { visit: 16 },
     reminderSteps: { appointments: 20 },
+    toolParts: ['visits'],
+    contextReads: ['visits', 'labs'],
   },
   docs: {
     parts: [mapPart('docs', 32, 'update')],
     hub: [{ id: 'docs', title: 'docs.title', tab: 'health', help: 'documents', group: 'visits', rank: 2, icon: 'IconFolder' }],
     help: [{ id: 'documents', icon: 'IconFolder', rank: 36 }],
     rules: { optIn: 13 },
+    contextReads: ['docs'],
+    logic: () => import('../docs/module').then((m) => m.logic),
   },
   history: {
     parts: [mapPart('history', 39, 'update')],
     hub: [{ id: 'history', title: 'history.title', tab: 'health', help: 'history', group: 'visits', rank: 3, icon: 'IconTree' }],
     help: [{ id: 'history', icon: 'IconTree', rank: 37 }],
     rules: { optIn: 21 },
+    contextReads: ['history'],
+    logic: () => import('../history/module').then((m) => m.logic),
   },
   recovery: {
     parts: [mapPart('recovery', 33, 'replan', 'update')],
@@ -256,6 +284,7 @@ export const MODULES = {
     tiles: [{ id: 'recovery', title: 'rec.tile', icon: 'IconBandage', rank: 22 }],
     reminderSteps: { tasks: 28 },
     logic: () => import('../recovery/module').then((m) => m.logic),
+    contextReads: ['recovery'],
   },
   checks: {
     parts: [mapPart('checks', 40, 'update')],
@@ -265,12 +294,15 @@ export const MODULES = {
     rules: { optIn: 22 },
     reminderSteps: { amsler: 30 },
     logic: () => import('../checks/module').then((m) => m.logic),
+    contextReads: ['checks'],
   },
   risks: {
     parts: [mapPart('risks', 41, 'update')],
     hub: [{ id: 'risks', title: 'risks.title', tab: 'health', help: 'risks', group: 'prevent', rank: 17, icon: 'IconQuiz' }],
     help: [{ id: 'risks', icon: 'IconQuiz', rank: 39 }],
     rules: { optIn: 23, offered: (f) => ageAtLeast(f, 18) },
+    contextReads: ['risks'],
+    logic: () => import('../risks/module').then((m) => m.logic),
   },
   eyes: {
     parts: [mapPart('eyes', 24, 'replan', 'update')],
@@ -283,6 +315,7 @@ export const MODULES = {
     reminderSteps: { lenses: 23, patch: 29, rule: 39 },
     marks: [{ id: 'lens', set: 'replaced', label: 'replace.tileAction', part: 'eyes' }],
     logic: () => import('../eyes/module').then((m) => m.logic),
+    contextReads: ['eyes'],
   },
   teeth: {
     parts: [mapPart('teeth', 26, 'replan', 'update')],
@@ -308,6 +341,7 @@ export const MODULES = {
       { id: 'brush', set: 'replaced', label: 'replace.tileAction', part: 'teeth' },
     ],
     pushes: [{ kind: 'teeth', part: 'teeth', rank: 1 }],
+    contextReads: ['teeth'],
   },
   skin: {
     parts: [mapPart('skin', 28, 'replan', 'update')],
@@ -323,6 +357,7 @@ export const MODULES = {
       { id: 'spf', set: 'spf', label: 'skin.spf.mark', part: 'skin' },
     ],
     logic: () => import('../skin/module').then((m) => m.logic),
+    contextReads: ['skin'],
   },
   replace: {
     parts: [mapPart('replace', 30, 'replan', 'update')],
@@ -334,6 +369,7 @@ export const MODULES = {
     reminderSteps: { items: 37 },
     marks: [{ id: 'replace', set: 'replaced', label: 'replace.tileAction', part: 'replace' }],
     logic: () => import('../replace/module').then((m) => m.logic),
+    contextReads: ['replace'],
   },
   ears: {
     parts: [mapPart('ears', 31, 'replan', 'update')],
@@ -345,6 +381,7 @@ export const MODULES = {
     reminderSteps: { aids: 38 },
     marks: [{ id: 'battery', set: 'replaced', label: 'replace.tileAction', part: 'ears' }],
     logic: () => import('../ears/module').then((m) => m.logic),
+    contextReads: ['ears'],
   },
   insulin: {
     parts: [mapPart('insulin', 27, 'replan', 'update')],
@@ -364,6 +401,7 @@ export const MODULES = {
     logic: () => import('../insulin/module').then((m) => m.logic),
     quickRank: { insulin: 15 },
     reminderSteps: { injections: 36 },
+    contextReads: ['insulin'],
   },
   feet: {
     parts: [mapPart('feet', 29, 'replan', 'update')],
@@ -383,6 +421,7 @@ export const MODULES = {
     reminderSteps: { care: 26 },
     marks: [{ id: 'feet', set: 'feet', label: 'feet.markShort', part: 'feet' }],
     logic: () => import('../feet/module').then((m) => m.logic),
+    contextReads: ['feet'],
   },
   donor: {
     parts: [mapPart('donor', 34, 'replan', 'update')],
@@ -394,6 +433,7 @@ export const MODULES = {
     tiles: [{ id: 'donor', title: 'donor.tile', icon: 'IconDonor', rank: 24 }],
     reminderSteps: { donation: 31 },
     logic: () => import('../donor/module').then((m) => m.logic),
+    contextReads: ['donor', 'labs'],
   },
   asthma: {
     parts: [mapPart('asthma', 35, 'replan', 'update')],
@@ -406,6 +446,7 @@ export const MODULES = {
     timeline: [{ kind: 'puff', group: 'meds', icon: 'IconInhaler', opens: 'asthma', parts: ['asthma'] }],
     logic: () => import('../asthma/module').then((m) => m.logic),
     reminderSteps: { control: 32 },
+    contextReads: ['asthma', 'chronic'],
   },
   breath: {
     parts: [mapPart('breath', 36, 'replan', 'update')],
@@ -420,12 +461,15 @@ export const MODULES = {
     logic: () => import('../breath/module').then((m) => m.logic),
     quickRank: { breath: 14 },
     reminderSteps: { exercises: 33 },
+    contextReads: ['breath'],
   },
   psych: {
     parts: [mapPart('psych', 42, 'update')],
     hub: [{ id: 'psych', title: 'psych.title', tab: 'health', help: 'psych', group: 'mind', rank: 27, icon: 'IconMind' }],
     help: [{ id: 'psych', icon: 'IconMind', rank: 44 }],
     rules: { optIn: 24, offered: (f) => ageAtLeast(f, 12) },
+    contextReads: ['psych'],
+    logic: () => import('../psych/module').then((m) => m.logic),
   },
   apnea: {
     parts: [mapPart('apnea', 38, 'replan', 'update')],
@@ -436,6 +480,7 @@ export const MODULES = {
     rules: { optIn: 19, offered: (f) => ageAtLeast(f, APNEA_MIN_AGE) },
     reminderSteps: { therapy: 35 },
     logic: () => import('../apnea/module').then((m) => m.logic),
+    contextReads: ['apnea'],
   },
   rehab: {
     parts: [mapPart('rehab', 37, 'replan', 'update')],
@@ -448,6 +493,7 @@ export const MODULES = {
     timeline: [{ kind: 'rehab', group: 'move', icon: 'IconStretch', opens: 'rehab', parts: ['rehab'] }],
     logic: () => import('../rehab/module').then((m) => m.logic),
     reminderSteps: { sessions: 34 },
+    contextReads: ['rehab'],
   },
   travel: {
     hub: [{ id: 'travel', title: 'travel.title', tab: 'health', help: 'travel', group: 'prevent', rank: 20, icon: 'IconPlane' }],
@@ -456,6 +502,7 @@ export const MODULES = {
     rules: { optIn: 20 },
     shared: [{ field: 'trips', key: TRIPS_KEY, empty: emptyTrips, clean: parseTrips }],
     tiles: [{ id: 'travel', title: 'travel.tile', icon: 'IconPlane', rank: 26 }],
+    logic: () => import('../travel/module').then((m) => m.logic),
   },
   cycle: {
     parts: [mapPart('cycle', 15, 'replan', 'update')],
@@ -468,6 +515,7 @@ export const MODULES = {
     tiles: [{ id: 'cycle', title: 'cycle.title', icon: 'IconCycle', rank: 5 }],
     reminderSteps: { period: 16, products: 27 },
     logic: () => import('../cycle/module').then((m) => m.logic),
+    contextReads: ['cycle'],
   },
   pregnancy: {
     parts: [mapPart('preg', 17, 'update')],
@@ -480,6 +528,7 @@ export const MODULES = {
     tiles: [{ id: 'preg', title: 'preg.title', icon: 'IconBump', rank: 11 }],
     reminderSteps: { prenatal: 21 },
     logic: () => import('../pregnancy/module').then((m) => m.logic),
+    contextReads: ['preg'],
   },
   chronic: {
     parts: [mapPart('chronic', 16, 'replan', 'update')],
@@ -491,6 +540,7 @@ export const MODULES = {
     tiles: [{ id: 'chronic', title: 'chronic.title', icon: 'IconJournal', rank: 12 }],
     reminderSteps: { daily: 19 },
     logic: () => import('../chronic/module').then((m) => m.logic),
+    contextReads: ['chronic', 'sleep', 'meds', 'medlog', 'cycle'],
   },
   quit: {
     // The only part stored as a list; its own action keeps the last entries.
@@ -499,16 +549,20 @@ export const MODULES = {
     help: [{ id: 'quit', icon: 'IconBan', rank: 21 }],
     rules: { optIn: 4, offered: (f) => !f.child },
     tiles: [{ id: 'quit', title: 'quit.title', icon: 'IconBan', rank: 6 }],
+    logic: () => import('../quit/module').then((m) => m.logic),
   },
   marks: {
     timeline: [{ kind: 'mark', group: 'measure', icon: 'IconJournal', opens: 'today', parts: ['days'] }],
     logic: () => import('../marks/module').then((m) => m.logic),
   },
-  streak: {},
+  streak: {
+    ai: 'open',
+  },
   plan: {
     parts: [definePart({ key: 'plan', rank: 7, version: 'v1', shape: 'value', held: 'optional', empty: undefined, clean: cleanPlan, replan: false, updater: false })],
     hub: [{ id: 'plan', title: 'plan.tab', tab: 'progress' }],
     logic: () => import('../plan/module').then((m) => m.logic),
+    ai: 'open',
   },
   programs: {
     hub: [{ id: 'programs', title: 'prog.title', tab: 'progress', tip: 'programs', none: 'prog.homeNone' }],
@@ -516,6 +570,8 @@ export const MODULES = {
     rules: { childOff: 6 },
     tiles: [{ id: 'program', title: 'prog.title', icon: 'IconFlag', rank: 10 }],
     logic: () => import('../programs/module').then((m) => m.logic),
+    ai: 'open',
+    contextReads: ['sleep'],
   },
   pantry: {
     adds: [{ id: 'shopping', copy: true, label: 'shop183.title', icon: 'IconCart', rank: 15, group: 'food', groupRank: 10, opens: { route: { to: 'shopping' } } }],
@@ -523,6 +579,7 @@ export const MODULES = {
     tiles: [{ id: 'shopping', title: 'shop183.title', icon: 'IconCart', rank: 27 }],
     logic: () => import('../pantry/module').then((m) => m.logic),
     quickRank: { shopping: 19 },
+    ai: 'open',
   },
   budget: {
     hub: [{ id: 'budget', title: 'budget.title', tab: 'progress', tip: 'budget' }],
@@ -530,6 +587,7 @@ export const MODULES = {
     rules: { optIn: 5 },
     shared: [{ field: 'budget', key: BUDGET_KEY, empty: emptyBudget, clean: parseBudget }],
     logic: () => import('../budget/module').then((m) => m.logic),
+    ai: 'open',
   },
 } as const satisfies Record<string, ModuleDef>;
 

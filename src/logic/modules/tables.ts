@@ -355,3 +355,21 @@ export const PUSH_DEFS: readonly PushOf[] = Object.freeze(
     .map(([module, p]) => ({ ...p, module }) as PushOf)
     .sort((a, b) => a.rank - b.rank),
 );
+
+// ---- the AI chat ----------------------------------------------------------------------
+
+type ToolPartsIn<D> = D extends { readonly toolParts: readonly (infer P)[] } ? P : never;
+
+/** A part the chat tools read back after a write. */
+export type ToolPart = { [K in ModuleKey]: ToolPartsIn<Defs[K]> }[ModuleKey];
+
+/** The parts the chat tools read back, in the order of the module list. */
+export const TOOL_PARTS: readonly ToolPart[] = Object.freeze(each((d) => d.toolParts).map(([, p]) => p as ToolPart));
+
+type ContextReadsIn<D> = D extends { readonly contextReads: readonly (infer P)[] } ? P : never;
+
+/** A part the AI context lines read. */
+export type ContextPart = { [K in ModuleKey]: ContextReadsIn<Defs[K]> }[ModuleKey];
+
+/** Every part the AI context lines read, once each, in the order of the module list. */
+export const CONTEXT_PARTS: readonly ContextPart[] = Object.freeze([...new Set(each((d) => d.contextReads).map(([, p]) => p as ContextPart))]);

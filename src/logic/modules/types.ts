@@ -195,6 +195,12 @@ export interface ModuleDef {
   readonly quickRank?: Readonly<Record<string, number>>;
   /** The mark events the family push sends of the module's parts. */
   readonly pushes?: readonly PushDef[];
+  /** "open": the AI may see the module's data without health sharing (the food side). */
+  readonly ai?: 'open';
+  /** The stored parts the module's chat tools read back after a write, to check an undo. */
+  readonly toolParts?: readonly string[];
+  /** The stored parts the module's AI context lines read besides the diary and the weigh-ins. */
+  readonly contextReads?: readonly string[];
 }
 
 /** A new profile's facts, as the rule of a module step reads them. */

@@ -2,9 +2,11 @@
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { hubRow } from './hubRow';
+import { contextLines } from './line';
 import { programsTile } from './tile';
 
 export const logic: ModuleLogic = {
   tiles: { program: programsTile },
   hubRow,
+  contextLines,
 };

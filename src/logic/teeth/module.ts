@@ -1,6 +1,7 @@
 // What the teeth module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { contextLines } from './line';
 import { TEETH_MARKS } from './marks';
 import { TEETH_PUSH } from './push';
 import { teethReminders } from './reminders';
@@ -11,4 +12,5 @@ export const logic: ModuleLogic = {
   reminders: teethReminders(),
   marks: TEETH_MARKS,
   push: TEETH_PUSH,
+  contextLines,
 };

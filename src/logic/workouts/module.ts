@@ -2,6 +2,7 @@
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { hubRow } from './hubRow';
+import { contextLines } from './line';
 import { workoutTile } from './tile';
 import { timeline } from './timeline';
 
@@ -9,4 +10,5 @@ export const logic: ModuleLogic = {
   tiles: { workout: workoutTile },
   timeline,
   hubRow,
+  contextLines,
 };

@@ -10,6 +10,7 @@ import { mem } from '../../test/memory';
 import { useHttpServer } from '../../test/httpServer';
 import { makeProfile, PA } from '../../test/records';
 import type { Profile } from '../../logic/diary/profile';
+import { pkey } from '../../store/keys';
 import { useStoreActions, type StoreActions } from '../../store/StoreProvider';
 import Chat from './Chat';
 import { chatMemory } from './memory';
@@ -35,8 +36,8 @@ function Closable() {
   return on ? <Chat go={(r) => routes.push(r)} onAiWizard={() => wizards++} /> : null;
 }
 
-async function open(over: Partial<Profile> = {}) {
-  const kv = { ...hostsAt(server.origin), [AI_KEY]: JSON.stringify({ provider: 'anthropic', models: {} }) };
+async function open(over: Partial<Profile> = {}, stored: Record<string, string> = {}) {
+  const kv = { ...hostsAt(server.origin), [AI_KEY]: JSON.stringify({ provider: 'anthropic', models: {} }), ...stored };
   return bootProfiles(
     [makeProfile(PA, { modules: ALL_MODULES, aiHealth: true, ...over })],
     <>
@@ -122,6 +123,22 @@ describe('a turn with a tool call', () => {
     await press('chat-stop');
     await waitFor(() => expect(has('chat-stop')).toBe(false));
     expect(chatMemory.list(PA)?.map((m) => `${m.role}:${m.text}`)).toEqual(['user:Привет']);
+  });
+});
+
+describe('what the model is told', () => {
+  test('the context holds the records of every module its lines read, not only of those the tools write', async () => {
+    await open({}, {
+      [pkey(PA, 'heart')]: JSON.stringify({ '2026-03-09': { date: '2026-03-09', rhr: 58 } }),
+      [pkey(PA, 'body')]: JSON.stringify({ '2026-03-01': { date: '2026-03-01', waist: 80 } }),
+      [pkey(PA, 'bp')]: JSON.stringify({ a: { id: 'a', at: '2026-03-09T08:00:00.000Z', sys: 130, dia: 85, src: 'manual' } }),
+    });
+    server.route('POST /v1/messages', { headers: SSE, chunks: anthropicText(['Хорошо.']) });
+    await type('chat-input', 'Как дела?');
+    await press('chat-send');
+    await waitFor(() => expect(screen.queryByText('Хорошо.')).not.toBeNull());
+    const sent = server.requests[0].body;
+    for (const line of ['Пульс (записи): пульс покоя 58 уд/мин (2026-03-09)', 'Замеры тела: талия 80 см', 'Давление за 14 дней (1 измер.)']) expect(sent).toContain(line);
   });
 });
 

@@ -7,11 +7,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '../../i18n';
-import { chatCtx } from '../../logic/ai/chatContext';
+import { chatCtx, type HealthParts } from '../../logic/ai/chatContext';
 import { dayEndOf, fmtE, logicalIso, ruDate } from '../../logic/core/dates';
 import { fmtTimeMs } from '../../logic/core/datefmt';
 import { SLOT_IN } from '../../logic/diary/meals';
 import type { Go } from '../../logic/core/route';
+import { CONTEXT_PARTS, TOOL_PARTS, type ContextPart, type ToolPart } from '../../logic/modules/tables';
 import { ask, loadChat, newId, type ChatMessage, type EntryRef } from '../../services/ai/chat';
 import { AiError, isAbort } from '../../services/ai/types';
 import { now, platform } from '../../platform';
@@ -43,6 +44,9 @@ const SUGGEST_STRIP = ['chat.suggest1', 'chat.suggest2', 'chat.suggest4'] as con
 const TO_SETTINGS = new Set(['nokey', 'auth', 'model']);
 
 const side = (m: ChatMessage) => (m.role === 'user' ? 'me' : 'ai');
+
+/** Every part the chat reads: those its context lines read and those its tools read back after a write. */
+const CHAT_PARTS: readonly (ContextPart | ToolPart)[] = [...new Set([...CONTEXT_PARTS, ...TOOL_PARTS])];
 
 export function Rich({ text, bold: boldStyle, style }: { text: string; bold?: object; style: object }) {
   return (
@@ -100,8 +104,11 @@ export function Chat({ go, onAiWizard }: { go: Go; onAiWizard?: () => void }) {
   const open = useRef(true);
   const listRef = useRef<FlatList<ChatMessage>>(null);
 
-  // the newest parts, for the runner's reads and the undo checks that run after an await
-  const parts = { foods: usePart('foods'), labs: usePart('labs'), bp: usePart('bp'), glucose: usePart('glucose'), visits: usePart('visits'), weights: store.weights };
+  // the newest parts, for the context, the runner's reads and the undo checks that run after an await
+  const read: Record<string, unknown> = {};
+  // the list is fixed, so the hooks are called in the same order on every drawing
+  for (const part of CHAT_PARTS) read[part] = usePart(part);
+  const parts = { ...(read as Record<ContextPart | ToolPart, unknown>), foods: usePart('foods'), weights: store.weights };
   const latest = useRef({ store, parts });
   latest.current = { store, parts };
 
@@ -198,6 +205,7 @@ export function Chat({ go, onAiWizard }: { go: Go; onAiWizard?: () => void }) {
       const v = latest.current.store;
       const p = latest.current.parts;
       const ctx = chatCtx({
+        ...(p as HealthParts),
         profile,
         days: v.days,
         weights: v.weights,
@@ -209,10 +217,7 @@ export function Chat({ go, onAiWizard }: { go: Go; onAiWizard?: () => void }) {
         normDay: v.normDay,
         budget: v.budget,
         trips: v.trips,
-        labs: p.labs,
-        bp: p.bp,
-        glucose: p.glucose,
-      } as never);
+      });
       const { run } = createRunner({
         pid,
         stopped: () => handle.signal.aborted,

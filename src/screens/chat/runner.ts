@@ -6,6 +6,7 @@
 // another profile was opened or the written record changed since.
 
 import { moduleOn, toolAllowed } from '../../logic/modules/switches';
+import type { ToolPart } from '../../logic/modules/tables';
 import { t, tn, withLang } from '../../i18n';
 import type { EntryRef, ToolOutcome } from '../../services/ai/chat';
 import { searchFdc } from '../../services/food/serverFoods';
@@ -52,7 +53,7 @@ export interface RunnerEnv {
   /** The view taken when the message was sent. */
   view: { profile: Profile; date: string; currentWeight: number; recipes: Readonly<Record<string, Recipe>> };
   /** The newest value of a part of the open profile. */
-  read: (part: 'foods' | 'weights' | 'labs' | 'bp' | 'glucose' | 'visits') => unknown;
+  read: (part: 'foods' | 'weights' | ToolPart) => unknown;
   /** The logical today and the slot of now for a date, live. */
   today: () => string;
   mealNow: () => Slot;

@@ -5,7 +5,7 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { chatCtx, type ChatContext } from '../../logic/ai/chatContext';
-import { CONTEXT_LINES } from '../../logic/ai/contextLines';
+import { contextLines } from '../../logic/ai/contextLines';
 import type { Profile } from '../../logic/diary/profile';
 import { ALL_MODULES, chatSource } from '../../test/chat';
 import { anthropicError, anthropicMessage, anthropicText, chatCompletion, geminiAnswer, hostsAt, SSE } from '../../test/aiRecordings';
@@ -306,7 +306,7 @@ describe.each(WIRES)('what the $p request bodies carry of health', (wire) => {
   /** Every line the context holds carries its marker. */
   const marked = (ctx: ChatContext): ChatContext => {
     const out = { ...ctx } as Record<string, unknown>;
-    for (const row of CONTEXT_LINES) if (row.field in out) out[row.field] = marker(row.field);
+    for (const row of contextLines()) if (row.field in out) out[row.field] = marker(row.field);
     return out as ChatContext;
   };
   const FOOD_SIDE = ['train', 'budget', 'lifts', 'program'];
@@ -319,7 +319,7 @@ describe.each(WIRES)('what the $p request bodies carry of health', (wire) => {
     answers(wire, [wire.text('Ок.')]);
     const ctx = marked(ctxOf(profile, { weights, days }));
     await ask([], 'Что мне съесть?', null, ctx, recorder().run, () => {}, signal());
-    return { text: sent(server.requests.length - 1), fields: CONTEXT_LINES.map((r) => r.field).filter((f) => f in ctx) };
+    return { text: sent(server.requests.length - 1), fields: contextLines().map((r) => r.field).filter((f) => f in ctx) };
   }
 
   test.each<[string, Partial<Profile>]>([
@@ -339,7 +339,7 @@ describe.each(WIRES)('what the $p request bodies carry of health', (wire) => {
     const { text, fields } = await bodyFor(adult({ aiHealth: true }));
     expect(fields.length).toBeGreaterThan(35);
     for (const f of fields) expect(text, f).toContain(marker(f));
-    for (const word of ['целиакия', 'повышенное давление', 'ИМТ 24.2', 'Отметки голода']) expect(text, word).toContain(word);
+    for (const word of ['целиакия', 'повышенное давление', 'ИМТ 24.2', marker('marks')]) expect(text, word).toContain(word);
   });
 
   test('a baby: the baby and growth lines only with sharing', async () => {

@@ -1,0 +1,9 @@
+// The module's line of the AI chat's context and when the context holds it; the parts it reads
+// are named in the module's registry entry.
+
+import type { ContextLineDef } from '../contracts/contextLine';
+import { checksLine } from './checks';
+
+export const contextLines: readonly ContextLineDef[] = [
+  { field: 'checks', rank: 270, held: 'module', line: ({ src, months }) => checksLine(src.checks, Number.isFinite(months) ? months : undefined) },
+];

@@ -1,0 +1,14 @@
+// The module's line of the AI chat's context and when the context holds it; the parts it reads
+// are named in the module's registry entry.
+
+import type { ContextLineDef } from '../contracts/contextLine';
+import { checkupLine } from './checkup';
+
+export const contextLines: readonly ContextLineDef[] = [
+  {
+    field: 'checkup',
+    rank: 90,
+    held: 'module',
+    line: ({ src, profile, today }) => checkupLine(profile, src.labs, src.bp, today, src.eyes, src.history),
+  },
+];

@@ -1,0 +1,9 @@
+// The module's line of the AI chat's context and when the context holds it; the parts it reads
+// are named in the module's registry entry.
+
+import type { ContextLineDef } from '../contracts/contextLine';
+import { historyLine } from './history';
+
+export const contextLines: readonly ContextLineDef[] = [
+  { field: 'history', rank: 260, held: 'module', line: ({ src, profile, today }) => historyLine(src.history, profile.sex, Number(today.slice(0, 4))) },
+];

@@ -1,0 +1,14 @@
+// The module's line of the AI chat's context and when the context holds it; the parts it reads
+// are named in the module's registry entry.
+
+import { settingsOf, type ContextLineDef } from '../contracts/contextLine';
+import { insulinLine } from './insulin';
+
+export const contextLines: readonly ContextLineDef[] = [
+  {
+    field: 'insulin',
+    rank: 180,
+    held: 'module',
+    line: ({ src, profile, today, now }) => insulinLine(settingsOf(profile, 'insulin'), src.insulin, today, now),
+  },
+];

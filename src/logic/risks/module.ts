@@ -1,0 +1,6 @@
+// The module's own logic, as the shared engines take it.
+
+import type { ModuleLogic } from '../contracts/moduleLogic';
+import { contextLines } from './line';
+
+export const logic: ModuleLogic = { contextLines };
