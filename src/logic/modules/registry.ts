@@ -61,6 +61,8 @@ export const MODULES = {
     // "coffee" is the caffeine cut-off of the sleep plan.
     reminders: [{ kind: 'bed' }, { kind: 'coffee' }],
     rules: { health: true },
+    webEdits: [{ kind: 'sleep', part: 'sleep' }],
+    logic: () => import('../sleep/module').then((m) => m.logic),
   },
   heart: {
     parts: [definePart({ key: 'heart', rank: 18, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as HeartMap, clean: cleanHeart, replan: false, updater: false })],
@@ -79,6 +81,8 @@ export const MODULES = {
     hub: [{ id: 'body', title: 'body.tab', tab: 'progress', help: 'progress' }],
     adds: [{ id: 'body', copy: false, notChild: true }],
     rules: { health: true },
+    webEdits: [{ kind: 'body', part: 'body' }],
+    logic: () => import('../body/module').then((m) => m.logic),
   },
   micros: {
     hub: [{ id: 'vitamins', title: 'vit.title', tab: 'health', tip: 'vitamins', group: 'metab' }],
@@ -111,6 +115,8 @@ export const MODULES = {
         return glucoseCondition(f.p);
       },
     },
+    webEdits: [{ kind: 'glucose', part: 'glucose' }],
+    logic: () => import('../glucose/module').then((m) => m.logic),
   },
   bp: {
     parts: [definePart({ key: 'bp', rank: 14, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BpMap, clean: cleanBp, replan: true, updater: false })],
@@ -118,6 +124,8 @@ export const MODULES = {
     adds: [{ id: 'bp', copy: false }],
     tools: ['log_blood_pressure'],
     rules: { childOff: 2, health: true },
+    webEdits: [{ kind: 'bp', part: 'bp' }],
+    logic: () => import('../bp/module').then((m) => m.logic),
   },
   labs: {
     parts: [mapPart('labs', 5, 'replan')],
@@ -126,6 +134,8 @@ export const MODULES = {
     reminders: [{ kind: 'lab', opens: 'labs' }],
     tools: ['log_lab'],
     rules: { childOff: 3, health: true },
+    webEdits: [{ kind: 'lab', part: 'labs' }],
+    logic: () => import('../labs/module').then((m) => m.logic),
   },
   checkup: {
     hub: [{ id: 'checkup', title: 'checkup.title', tab: 'health', tip: 'checkup', group: 'prevent' }],
@@ -154,6 +164,13 @@ export const MODULES = {
     reminders: [{ kind: 'med' }, { kind: 'refill', opens: 'meds' }],
     dial: [{ id: 'dose', copy: false }],
     rules: { childOff: 1, health: true },
+    // Doses are marked from the page; the medications and their stock stay the phone's own.
+    webEdits: [
+      { kind: 'dose', part: 'medlog' },
+      { kind: 'stock', part: 'meds' },
+      { kind: 'med', part: 'meds' },
+    ],
+    logic: () => import('../meds/module').then((m) => m.logic),
   },
   cabinet: {
     hub: [{ id: 'cabinet', title: 'cab.title', tab: 'health', help: 'cabinet', group: 'meds' }],
@@ -172,6 +189,11 @@ export const MODULES = {
     adds: [{ id: 'visit', copy: false }],
     tools: ['add_visit', 'add_visit_question'],
     rules: { health: true },
+    webEdits: [
+      { kind: 'visit', part: 'visits' },
+      { kind: 'question', part: 'visits' },
+    ],
+    logic: () => import('../visits/module').then((m) => m.logic),
   },
   docs: {
     parts: [mapPart('docs', 32, 'update')],
@@ -184,6 +206,12 @@ export const MODULES = {
     hub: [{ id: 'history', title: 'history.title', tab: 'health', help: 'history', group: 'visits' }],
     help: ['history'],
     rules: { optIn: 21 },
+    // The relatives and the family facts are versioned for the page but edited on the phone only.
+    webEdits: [
+      { kind: 'relative', part: 'history' },
+      { kind: 'family', part: 'history' },
+    ],
+    logic: () => import('../history/module').then((m) => m.logic),
   },
   recovery: {
     parts: [mapPart('recovery', 33, 'replan', 'update')],

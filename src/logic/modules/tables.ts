@@ -3,7 +3,7 @@
 // that need a module, the switch lists, the chat tools, the reminder kinds and the actions.
 
 import { CORE, MODULES } from './registry';
-import type { ActionNeed, HubPartDef, ModuleDef, ModuleSectionDef, PartDef, ReminderDef } from './types';
+import type { ActionNeed, HubPartDef, ModuleDef, ModuleSectionDef, PartDef, ReminderDef, WebEditDef } from './types';
 
 type Defs = typeof MODULES;
 
@@ -182,3 +182,24 @@ export const ADD_NEEDS = needs((d) => d.adds, CORE.adds);
 
 /** Quick-dial action id (of the dial's own actions) → what it needs. */
 export const DIAL_NEEDS = needs((d) => d.dial, []);
+
+// ---- web-companion edits --------------------------------------------------------------
+
+type WebEditsIn<D> = D extends { readonly webEdits: readonly (infer W)[] } ? W : never;
+type ModuleWebEdit = { [K in ModuleKey]: WebEditsIn<Defs[K]> }[ModuleKey];
+
+/** The web edit kinds that reach a module's records. */
+export type ModuleEditKind = ModuleWebEdit extends { readonly kind: infer K } ? K : never;
+
+/** The stored parts those edits write. */
+export type ModuleWebPart = ModuleWebEdit extends { readonly part: infer P } ? P : never;
+
+/** Every module's web edit kind with its part and module, in the order of the module list. */
+export const MODULE_EDITS: readonly (WebEditDef & { kind: ModuleEditKind; part: ModuleWebPart; module: ModuleKey })[] = Object.freeze(
+  each((d) => d.webEdits).map(([module, w]) => ({ kind: w.kind as ModuleEditKind, part: w.part as ModuleWebPart, module })),
+);
+
+/** The stored parts module web edits write, in the order of every full listing of a profile's parts. */
+export const MODULE_WEB_PARTS: readonly ModuleWebPart[] = Object.freeze(
+  PARTS.filter((p): p is PartName & ModuleWebPart => MODULE_EDITS.some((w) => w.part === p)),
+);

@@ -144,6 +144,8 @@ export interface ModuleDef {
   readonly rules?: SwitchDef;
   /** The module's own logic for the shared engines, fetched at start (see `loadModuleLogic`). */
   readonly logic?: () => Promise<ModuleLogic>;
+  /** The web companion's edit kinds that reach the module's records; their rules are in its logic. */
+  readonly webEdits?: readonly WebEditDef[];
 }
 
 /** What belongs to no module: the diary's own parts, the hub parts that are always there, the weight action. */
@@ -152,3 +154,11 @@ export interface CoreDef {
   readonly hub: readonly HubPartDef[];
   readonly adds: readonly ActionNeed[];
 }
+
+/** A web-companion edit kind of a module: its name on the wire and the stored part it writes. */
+export interface WebEditDef {
+  readonly kind: string;
+  /** One of the module's own parts; the page takes the versions of its records from the same part. */
+  readonly part: string;
+}
+
