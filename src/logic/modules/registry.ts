@@ -52,6 +52,7 @@ export const MODULES = {
     adds: [{ id: 'tabata', copy: false, notChild: true, notInfant: true }],
     tools: ['log_workout'],
     rules: { health: true },
+    healthStore: { rank: 2, read: ['ExerciseSession'], write: [] },
   },
   sleep: {
     parts: [mapPart('sleep', 11, 'replan')],
@@ -62,6 +63,7 @@ export const MODULES = {
     reminders: [{ kind: 'bed' }, { kind: 'coffee' }],
     rules: { health: true },
     webEdits: [{ kind: 'sleep', part: 'sleep' }],
+    healthStore: { rank: 3, read: ['SleepSession'], write: [] },
     logic: () => import('../sleep/module').then((m) => m.logic),
   },
   heart: {
@@ -72,6 +74,12 @@ export const MODULES = {
     ],
     help: ['heart'],
     rules: { childOff: 8, health: true },
+    healthStore: {
+      rank: 8,
+      read: ['RestingHeartRate', 'HeartRateVariabilityRmssd', 'OxygenSaturation', 'Vo2Max', 'RespiratoryRate', 'SkinTemperature', 'HeartRate'],
+      write: [],
+      flag: { field: 'heartHc' },
+    },
   },
   body: {
     parts: [
@@ -82,6 +90,7 @@ export const MODULES = {
     adds: [{ id: 'body', copy: false, notChild: true }],
     rules: { health: true },
     webEdits: [{ kind: 'body', part: 'body' }],
+    healthStore: { rank: 9, read: ['BodyFat', 'LeanBodyMass', 'BoneMass'], write: [], flag: { field: 'bodyHc' } },
     logic: () => import('../body/module').then((m) => m.logic),
   },
   micros: {
@@ -116,6 +125,7 @@ export const MODULES = {
       },
     },
     webEdits: [{ kind: 'glucose', part: 'glucose' }],
+    healthStore: { rank: 5, read: ['BloodGlucose'], write: ['BloodGlucose'], flag: { setting: 'hc' } },
     logic: () => import('../glucose/module').then((m) => m.logic),
   },
   bp: {
@@ -125,6 +135,7 @@ export const MODULES = {
     tools: ['log_blood_pressure'],
     rules: { childOff: 2, health: true },
     webEdits: [{ kind: 'bp', part: 'bp' }],
+    healthStore: { rank: 6, read: ['BloodPressure'], write: ['BloodPressure'], flag: { field: 'bpHc' } },
     logic: () => import('../bp/module').then((m) => m.logic),
   },
   labs: {
@@ -356,6 +367,12 @@ export const MODULES = {
     help: ['cycle'],
     reminders: [{ kind: 'cycle', opens: 'cycle' }],
     rules: { optIn: 1, offered: cycleOffered },
+    healthStore: {
+      rank: 7,
+      read: ['MenstruationFlow', 'MenstruationPeriod', 'BasalBodyTemperature', 'OvulationTest'],
+      write: ['MenstruationFlow', 'BasalBodyTemperature', 'OvulationTest'],
+      flag: { setting: 'hc' },
+    },
   },
   pregnancy: {
     parts: [mapPart('preg', 17, 'update')],

@@ -3,7 +3,7 @@
 // that need a module, the switch lists, the chat tools, the reminder kinds and the actions.
 
 import { CORE, MODULES } from './registry';
-import type { ActionNeed, HubPartDef, ModuleDef, ModuleSectionDef, PartDef, ReminderDef, WebEditDef } from './types';
+import type { ActionNeed, HealthStoreDef, HubPartDef, ModuleDef, ModuleSectionDef, PartDef, ReminderDef, WebEditDef } from './types';
 
 type Defs = typeof MODULES;
 
@@ -202,4 +202,17 @@ export const MODULE_EDITS: readonly (WebEditDef & { kind: ModuleEditKind; part: 
 /** The stored parts module web edits write, in the order of every full listing of a profile's parts. */
 export const MODULE_WEB_PARTS: readonly ModuleWebPart[] = Object.freeze(
   PARTS.filter((p): p is PartName & ModuleWebPart => MODULE_EDITS.some((w) => w.part === p)),
+);
+
+// ---- the phone health store -----------------------------------------------------------
+
+/** The modules with a row of their own in the health-store settings. */
+export type HealthStoreModule = { [K in ModuleKey]: Defs[K] extends { readonly healthStore: HealthStoreDef } ? K : never }[ModuleKey];
+
+/** Each such module with its row, in the order of the module list. */
+export const HEALTH_STORE_MODULES: readonly { module: HealthStoreModule; def: HealthStoreDef }[] = Object.freeze(
+  MODULE_KEYS.flatMap((k) => {
+    const def = moduleDef(k).healthStore;
+    return def ? [{ module: k as HealthStoreModule, def }] : [];
+  }),
 );

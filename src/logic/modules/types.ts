@@ -146,6 +146,8 @@ export interface ModuleDef {
   readonly logic?: () => Promise<ModuleLogic>;
   /** The web companion's edit kinds that reach the module's records; their rules are in its logic. */
   readonly webEdits?: readonly WebEditDef[];
+  /** The module's row of the phone health store's settings; the row's id is the module key. */
+  readonly healthStore?: HealthStoreDef;
 }
 
 /** What belongs to no module: the diary's own parts, the hub parts that are always there, the weight action. */
@@ -162,3 +164,16 @@ export interface WebEditDef {
   readonly part: string;
 }
 
+/** What a module reads from and writes to the phone's health store. */
+export interface HealthStoreDef {
+  /** The row's place among the health-store rows of the settings. */
+  readonly rank: number;
+  /** The store's published record type names, read and written. */
+  readonly read: readonly string[];
+  readonly write: readonly string[];
+  /**
+   * The profile switch without which the row counts as off, and which the summary can clear:
+   * a field of the profile, or a field of the profile's settings of the module (under its key).
+   */
+  readonly flag?: { readonly field: string } | { readonly setting: string };
+}
