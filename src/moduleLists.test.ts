@@ -34,7 +34,6 @@ const LEAVING: Omit<Allowed, 'why'>[] = [
   { at: 'src/logic/data/csvTables.ts', name: 'CsvData' },
   { at: 'src/logic/data/csvTables.ts', name: 'TABLES' },
   { at: 'src/logic/device/healthKit.ts', name: 'HK' },
-  { at: 'src/logic/family/clouds.ts', name: 'CloudKind' },
   { at: 'src/logic/family/clouds.ts', name: 'emptyBatch' },
   { at: 'src/logic/family/familyApply.ts', name: 'CLEANED_PARTS' },
   { at: 'src/logic/family/familyApply.ts', name: 'KEPT_PARTS' },
