@@ -5,6 +5,8 @@ import type { Day, Entry } from '../src/logic/diary/day';
 import { localIsoDate } from '../src/logic/core/dates';
 import { applyEdits } from '../src/logic/family/webApply';
 import { recVer, type WebEdit, type WebEditWorld } from '../src/logic/family/webEdit';
+import { WEB_PARTS, type WebData } from '../src/logic/family/webParts';
+import { loadModuleLogic } from '../src/logic/modules/logic';
 import { useMemoryPlatform } from '../src/platform/memory';
 import { makeProfile } from '../src/test/records';
 import { BENCH_PID, fiveYears } from './diary';
@@ -16,11 +18,10 @@ const TODAY = localIsoDate(NOW);
 const days = fiveYears(NOW);
 const dates = Object.keys(days).sort().slice(-7);
 const empty = {};
-const world: WebEditWorld = {
-  profiles: { [BENCH_PID]: makeProfile(BENCH_PID) },
-  data: { [BENCH_PID]: { days, weights: empty, foods: empty, bp: empty, glucose: empty, body: empty, meds: empty, medlog: empty, labs: empty, visits: empty, sleep: empty, history: empty } },
-  recipes: {},
-};
+const data = { ...Object.fromEntries(WEB_PARTS.map((part) => [part, empty])), days } as WebData;
+const world: WebEditWorld = { profiles: { [BENCH_PID]: makeProfile(BENCH_PID) }, data: { [BENCH_PID]: data }, recipes: {} };
+// the modules' rules are there before a batch, as in the running app
+await loadModuleLogic();
 
 const edits: WebEdit[] = [];
 for (let i = 0; i < 200; i++) {

@@ -4,7 +4,9 @@
 
 import type { Day } from '../logic/diary/day';
 import type { WebEditTouched } from '../logic/family/webApply';
-import type { WebData, WebEdit, WebEditAnswer, WebEditWorld, WebPart } from '../logic/family/webEdit';
+import type { WebEdit, WebEditAnswer, WebEditWorld } from '../logic/family/webEdit';
+import { WEB_PARTS, type WebData, type WebPart } from '../logic/family/webParts';
+import { loadModuleLogic } from '../logic/modules/logic';
 import type { Profile } from '../logic/diary/profile';
 import type { Recipe } from '../logic/dishes/recipe';
 import { now } from '../platform';
@@ -19,7 +21,7 @@ import { loadDays } from './storage';
 type Effects = ReturnType<typeof createEffects>;
 type Parts = Exclude<WebPart, 'days'>;
 // the parts besides the days, in the order they are written; the edit logic loads with the first batch
-const OTHER_PARTS: readonly Parts[] = ['weights', 'foods', 'bp', 'glucose', 'body', 'meds', 'medlog', 'labs', 'visits', 'sleep', 'history'];
+const OTHER_PARTS: readonly Parts[] = WEB_PARTS.filter((p): p is Parts => p !== 'days');
 const DEFAULT_KG = 70;
 
 export type WebEditResult = { answers: WebEditAnswer[]; undo: (() => Promise<void>) | null };
@@ -151,6 +153,8 @@ export function createWebEditActions(core: Core, effects: Effects) {
     const before: WebEditWorld = { profiles: { ...core.get().profiles }, data, recipes: { ...core.get().recipes } };
     const ctx = { today: core.today(), now: now(), weightOf: weightOf(before) };
     const { applyEdits } = await import('../logic/family/webApply');
+    // the modules' kinds are applied by the modules' own rules
+    await loadModuleLogic();
     const result = applyEdits(before, edits, ctx);
     if (!result.answers.some((a) => a.ok)) return { answers: result.answers, undo: null };
     const recipeKeys = edits.filter((e, i) => e.kind === 'recipe' && result.answers[i].ok).map((e) => e.key);

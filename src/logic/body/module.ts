@@ -3,8 +3,10 @@
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { contextLines } from './line';
 import { timeline } from './timeline';
+import { BODY_EDITS } from './webEdits';
 
 export const logic: ModuleLogic = {
   timeline,
   contextLines,
+  webEdits: BODY_EDITS,
 };

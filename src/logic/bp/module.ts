@@ -4,9 +4,11 @@ import type { ModuleLogic } from '../contracts/moduleLogic';
 import { hubRow } from './hubRow';
 import { contextLines } from './line';
 import { timeline } from './timeline';
+import { BP_EDITS } from './webEdits';
 
 export const logic: ModuleLogic = {
   timeline,
   hubRow,
   contextLines,
+  webEdits: BP_EDITS,
 };

@@ -11,6 +11,7 @@ import type { PushMark } from './push';
 import type { ModuleReminders } from './reminderSource';
 import type { TileBuild } from './tile';
 import type { ModuleTimeline } from './timeline';
+import type { WebEditRule } from './webEdits';
 
 export interface ModuleLogic {
   /** The module's Today tiles by tile id (the ids of its registry entry's tiles); Today asks only while the module is on. */
@@ -29,4 +30,6 @@ export interface ModuleLogic {
   readonly _brand?: never;
   /** The module's lines of the AI chat's context; the engine asks its switch and the person's sharing. */
   readonly contextLines?: readonly ContextLineDef[];
+  /** The rules of the web edit kinds the module's definition lists, by kind. */
+  readonly webEdits?: Readonly<Record<string, WebEditRule>>;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { hcRows, isConnected, permsOf, sourceChips, withFlag, type HealthKindId, type HealthPermission } from './healthKinds';
+import { HAS_SWITCH, HC_DEFS, hcRows, isConnected, permsOf, sourceChips, withFlag, type HealthKindId, type HealthPermission } from './healthKinds';
 import { makeProfile, PA } from '../../test/records';
 
 const R = (recordType: string): HealthPermission => ({ recordType, accessType: 'read' });
@@ -62,6 +62,36 @@ describe('permissions and switches of a kind', () => {
     expect(withFlag(p, 'activity')).toBeNull();
     expect(withFlag(p, 'food')).toBeNull();
   });
+});
+
+test('the modules’ rows come from their definitions, in their places among the diary’s own', () => {
+  expect(HC_DEFS.map((k) => [k.id, k.read, k.write, k.module ?? null, k.flag !== undefined])).toEqual([
+    ['activity', ['Steps', 'ActiveCaloriesBurned', 'TotalCaloriesBurned'], [], null, false],
+    ['weight', ['Weight'], [], null, false],
+    ['workouts', ['ExerciseSession'], [], 'workouts', false],
+    ['sleep', ['SleepSession'], [], 'sleep', false],
+    ['food', [], ['Nutrition', 'Hydration', 'Weight'], null, true],
+    ['glucose', ['BloodGlucose'], ['BloodGlucose'], 'glucose', true],
+    ['bp', ['BloodPressure'], ['BloodPressure'], 'bp', true],
+    ['cycle', ['MenstruationFlow', 'MenstruationPeriod', 'BasalBodyTemperature', 'OvulationTest'], ['MenstruationFlow', 'BasalBodyTemperature', 'OvulationTest'], 'cycle', true],
+    ['heart', ['RestingHeartRate', 'HeartRateVariabilityRmssd', 'OxygenSaturation', 'Vo2Max', 'RespiratoryRate', 'SkinTemperature', 'HeartRate'], [], 'heart', true],
+    ['body', ['BodyFat', 'LeanBodyMass', 'BoneMass'], [], 'body', true],
+  ]);
+  expect([...HAS_SWITCH].sort()).toEqual(['body', 'bp', 'cycle', 'glucose', 'heart']);
+});
+
+test.each<[HealthKindId, Record<string, unknown>]>([
+  ['glucose', { glucose: { hc: true } }],
+  ['cycle', { cycle: { hc: true } }],
+  ['bp', { bpHc: true }],
+  ['heart', { heartHc: true }],
+  ['body', { bodyHc: true }],
+])('%s counts as connected by the switch its definition names, and the switch set by the summary is that one', (id, on) => {
+  const granted = permsOf(id);
+  expect(stateOf(id, {}, granted)).toBe('off');
+  expect(stateOf(id, on, granted)).not.toBe('off');
+  expect(stateOf(id, withFlag(makeProfile(PA), id) as never, granted)).not.toBe('off');
+  expect(stateOf(id, withFlag(makeProfile(PA, on as never), id, false) as never, granted)).toBe('off');
 });
 
 describe('the step-source chips', () => {

@@ -1,11 +1,17 @@
 // The data kinds the health-store settings show: what each reads and writes, which module
-// and which switch of the profile it needs, and its state from the granted permissions.
+// and which switch of the profile it needs, and its state from the granted permissions. The
+// diary's own kinds are here; each module's kind is in the module's definition.
 
 import type { Profile } from '../diary/profile';
+import { HEALTH_STORE_MODULES, type HealthStoreModule } from '../modules/tables';
+import type { HealthStoreDef } from '../modules/types';
 
 export type HealthPermission = { recordType: string; accessType: 'read' | 'write' };
 
-export type HealthKindId = 'activity' | 'weight' | 'workouts' | 'sleep' | 'food' | 'glucose' | 'bp' | 'cycle' | 'heart' | 'body';
+/** The diary's own kinds; every other kind is a module's, named by its key. */
+type CoreKindId = 'activity' | 'weight' | 'food';
+
+export type HealthKindId = CoreKindId | HealthStoreModule;
 
 export type HealthKindState = 'module' | 'off' | 'read' | 'write' | 'readWrite' | 'partial';
 
@@ -22,30 +28,26 @@ export type HealthStoreKind = {
 
 const isOn = (v: unknown, key: string): boolean => typeof v === 'object' && v !== null && (v as Record<string, unknown>)[key] === true;
 
-export const HC_DEFS: readonly HealthStoreKind[] = [
-  { id: 'activity', read: ['Steps', 'ActiveCaloriesBurned', 'TotalCaloriesBurned'], write: [] },
-  { id: 'weight', read: ['Weight'], write: [] },
-  { id: 'workouts', read: ['ExerciseSession'], write: [], module: 'workouts' },
-  { id: 'sleep', read: ['SleepSession'], write: [], module: 'sleep' },
-  { id: 'food', read: [], write: ['Nutrition', 'Hydration', 'Weight'], flag: (p) => p.health?.write === true },
-  { id: 'glucose', read: ['BloodGlucose'], write: ['BloodGlucose'], module: 'glucose', flag: (p) => isOn(p.glucose, 'hc') },
-  { id: 'bp', read: ['BloodPressure'], write: ['BloodPressure'], module: 'bp', flag: (p) => p.bpHc === true },
-  {
-    id: 'cycle',
-    read: ['MenstruationFlow', 'MenstruationPeriod', 'BasalBodyTemperature', 'OvulationTest'],
-    write: ['MenstruationFlow', 'BasalBodyTemperature', 'OvulationTest'],
-    module: 'cycle',
-    flag: (p) => isOn(p.cycle, 'hc'),
-  },
-  {
-    id: 'heart',
-    read: ['RestingHeartRate', 'HeartRateVariabilityRmssd', 'OxygenSaturation', 'Vo2Max', 'RespiratoryRate', 'SkinTemperature', 'HeartRate'],
-    write: [],
-    module: 'heart',
-    flag: (p) => p.heartHc === true,
-  },
-  { id: 'body', read: ['BodyFat', 'LeanBodyMass', 'BoneMass'], write: [], module: 'body', flag: (p) => p.bodyHc === true },
+type Flag = NonNullable<HealthStoreDef['flag']>;
+
+/** Whether a module's switch is on: a field of the profile, or of the profile's settings of the module. */
+const flagOn = (p: P, module: string, flag: Flag): boolean => ('field' in flag ? p[flag.field] === true : isOn(p[module], flag.setting));
+
+/** The diary's kinds, each at its place among the rows. */
+const CORE_DEFS: readonly (HealthStoreKind & { rank: number })[] = [
+  { id: 'activity', rank: 0, read: ['Steps', 'ActiveCaloriesBurned', 'TotalCaloriesBurned'], write: [] },
+  { id: 'weight', rank: 1, read: ['Weight'], write: [] },
+  { id: 'food', rank: 4, read: [], write: ['Nutrition', 'Hydration', 'Weight'], flag: (p) => p.health?.write === true },
 ];
+
+const MODULE_DEFS: readonly (HealthStoreKind & { rank: number })[] = HEALTH_STORE_MODULES.map(({ module, def }) => {
+  const { flag } = def;
+  const kind: HealthStoreKind & { rank: number } = { id: module, rank: def.rank, read: def.read, write: def.write, module };
+  if (flag !== undefined) kind.flag = (p) => flagOn(p, module, flag);
+  return kind;
+});
+
+export const HC_DEFS: readonly HealthStoreKind[] = [...CORE_DEFS, ...MODULE_DEFS].sort((a, b) => a.rank - b.rank).map(({ rank: _rank, ...k }) => k);
 
 // The other phone system's store has no bone mass, periods or total burned energy, and
 // measures variability as SDNN.
@@ -94,30 +96,20 @@ export function hcRows(
   return rows;
 }
 
+const FLAG_OF: ReadonlyMap<HealthKindId, Flag> = new Map(HEALTH_STORE_MODULES.flatMap(({ module, def }) => (def.flag === undefined ? [] : [[module, def.flag] as const])));
+
 /** The profile with the kind's module switch set; null for kinds without one. */
 export function withFlag<T extends P>(profile: T, id: HealthKindId, on = true): T | null {
-  const settings = (key: string): Record<string, unknown> => {
-    const v = profile[key];
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-  };
-  switch (id) {
-    case 'glucose':
-      return { ...profile, glucose: { ...settings('glucose'), hc: on } };
-    case 'cycle':
-      return { ...profile, cycle: { ...settings('cycle'), hc: on } };
-    case 'bp':
-      return { ...profile, bpHc: on };
-    case 'heart':
-      return { ...profile, heartHc: on };
-    case 'body':
-      return { ...profile, bodyHc: on };
-    default:
-      return null;
-  }
+  const flag = FLAG_OF.get(id);
+  if (flag === undefined) return null;
+  if ('field' in flag) return { ...profile, [flag.field]: on };
+  const v = profile[id];
+  const settings = typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  return { ...profile, [id]: { ...settings, [flag.setting]: on } };
 }
 
 /** The kinds whose switch the summary can clear again. */
-export const HAS_SWITCH: ReadonlySet<HealthKindId> = new Set<HealthKindId>(['glucose', 'bp', 'cycle', 'heart', 'body']);
+export const HAS_SWITCH: ReadonlySet<HealthKindId> = new Set<HealthKindId>(FLAG_OF.keys());
 
 export const HEALTH_KIND_STATES: readonly HealthKindState[] = ['module', 'off', 'read', 'write', 'readWrite', 'partial'];
 

@@ -25,14 +25,16 @@ export const CLOUD_NAME: Readonly<Record<CloudId, string>> = {
   dexcom: 'Dexcom',
 };
 
-export type CloudKind = 'weight' | 'bp' | 'sleep' | 'steps' | 'heart' | 'glucose';
-
-export const CLOUD_WHAT: Readonly<Record<CloudId, readonly CloudKind[]>> = {
+/** What each cloud brings, as the settings word it ("clouds.what.<kind>"): the providers' own offer. */
+export const CLOUD_WHAT = {
   withings: ['weight', 'bp', 'sleep', 'steps'],
   google: ['weight', 'heart', 'sleep', 'steps'],
   oura: ['sleep', 'heart', 'steps'],
   dexcom: ['glucose'],
-};
+} as const satisfies Readonly<Record<CloudId, readonly string[]>>;
+
+/** The kinds of data the clouds bring. */
+export type CloudKind = (typeof CLOUD_WHAT)[CloudId][number];
 
 export const DAY_MS = 86_400_000;
 /** The least time between two reads of one cloud. */

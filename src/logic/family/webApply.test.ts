@@ -3,7 +3,8 @@ import { day, item, makeProfile, PA, PB } from '../../test/records';
 import type { Day } from '../diary/day';
 import { derivedEntryId } from './familySync';
 import { applyEdits, patchProfile, type WebEditContext } from './webApply';
-import { recVer, verOf, type WebData, type WebEdit, type WebEditWorld } from './webEdit';
+import { recVer, verOf, type WebEdit, type WebEditWorld } from './webEdit';
+import type { WebData } from './webParts';
 
 const TODAY = '2026-05-10';
 const NOW = new Date(2026, 4, 10, 15, 0).getTime();

@@ -21,22 +21,23 @@ import { roundHalfUp, roundTo } from '../core/round';
 import type { SavedFood } from '../food/savedFoods';
 import { atOf } from '../core/dates';
 import { estimateKcal } from '../workouts/workouts';
+import { DATE_FORM, LATE_MS, own, withMember } from '../contracts/webEdits';
+import { moduleLogicLoaded } from '../modules/logic';
+import { MODULE_EDITS } from '../modules/tables';
 import { applyHealth } from './webHealth';
 import {
-  DATE_FORM,
   findEntry,
   KEEP_MS,
   okAnswer,
-  own,
   refusal,
   verOf,
+  type EditKind,
   type Reason,
-  type WebData,
   type WebEdit,
   type WebEditAnswer,
   type WebEditWorld,
-  type WebPart,
 } from './webEdit';
+import { WEB_PARTS, type WebData, type WebPart } from './webParts';
 
 export type WebEditContext = {
   /** The logical date of the run. */
@@ -72,52 +73,21 @@ const notBlank = (v: unknown, max: number): v is string => typeof v === 'string'
 const dec1 = (x: number): number => roundTo(x, 0.1);
 const inRange = (v: unknown, lo: number, hi: number): v is number => finite(v) && v >= lo && v <= hi;
 const whole = (v: unknown, lo: number, hi: number): v is number => Number.isInteger(v) && (v as number) >= lo && (v as number) <= hi;
-export const LATE_MS = 60_000;
 const NOON_SPAN = 50_400_000;
 
-/** A map with one member set or removed; the member is always an own one. */
-export function withMember<T>(map: Readonly<Record<string, T>>, key: string, value: T | undefined): Record<string, T> {
-  const out: Record<string, T> = { ...map };
-  if (value === undefined) delete out[key];
-  else Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
-  return out;
-}
+type OtherPart = Exclude<WebPart, 'days'>;
 
 function emptyTouched(): WebEditTouched {
-  return {
-    profiles: new Set(),
-    days: new Map(),
-    recipes: false,
-    weights: new Set(),
-    foods: new Set(),
-    bp: new Set(),
-    glucose: new Set(),
-    body: new Set(),
-    meds: new Set(),
-    medlog: new Set(),
-    labs: new Set(),
-    visits: new Set(),
-    sleep: new Set(),
-    history: new Set(),
-  };
+  const parts = Object.fromEntries(WEB_PARTS.filter((p) => p !== 'days').map((p) => [p, new Set<string>()])) as Record<OtherPart, Set<string>>;
+  return { profiles: new Set(), days: new Map(), recipes: false, ...parts };
 }
 
-const PART_OF: Partial<Record<WebEdit['kind'], Exclude<WebPart, 'days'>>> = {
-  food: 'foods',
-  weight: 'weights',
-  bp: 'bp',
-  glucose: 'glucose',
-  body: 'body',
-  lab: 'labs',
-  sleep: 'sleep',
-  dose: 'medlog',
-  stock: 'meds',
-  med: 'meds',
-  visit: 'visits',
-  question: 'visits',
-  relative: 'history',
-  family: 'history',
-};
+/** The part an edit of the kind writes, where it is not a day. */
+const PART_OF: ReadonlyMap<EditKind, OtherPart> = new Map<EditKind, OtherPart>([
+  ['food', 'foods'],
+  ['weight', 'weights'],
+  ...MODULE_EDITS.map((w): [EditKind, OtherPart] => [w.kind, w.part]),
+]);
 
 function mark(t: WebEditTouched, e: WebEdit): void {
   if (e.kind === 'recipe') {
@@ -135,7 +105,7 @@ function mark(t: WebEditTouched, e: WebEdit): void {
     t.days.set(e.pid, set);
     return;
   }
-  const part = PART_OF[e.kind];
+  const part = PART_OF.get(e.kind);
   if (part) t[part].add(e.pid);
 }
 
@@ -145,6 +115,8 @@ export function applyEdits(
   edits: readonly WebEdit[],
   ctx: WebEditContext,
 ): { world: WebEditWorld; answers: WebEditAnswer[]; touched: WebEditTouched } {
+  // without the modules' rules their kinds would be answered wrongly; the batch waits instead
+  if (!moduleLogicLoaded()) throw new Error('the modules have not arrived');
   let current: WebEditWorld = { profiles: { ...world.profiles }, data: { ...world.data }, recipes: { ...world.recipes } };
   const answers: WebEditAnswer[] = [];
   const touched = emptyTouched();

@@ -1,7 +1,10 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, test } from 'vitest';
 import { makeProfile, PA } from '../../test/records';
-import { newEditId, parseEdit, recVer, stableJson, verOf, type WebData, type WebEditWorld } from './webEdit';
+import { moduleLogic } from '../modules/logic';
+import { MODULE_EDITS, PART_MODULE } from '../modules/tables';
+import { EDIT_KINDS, newEditId, parseEdit, recVer, stableJson, verOf, type WebEditWorld } from './webEdit';
+import { WEB_PARTS, type WebData } from './webParts';
 
 const nodeVer = (text: string) => createHash('sha256').update(Buffer.from(text, 'utf8')).digest('hex').slice(0, 12);
 
@@ -98,4 +101,38 @@ test('edit ids: prefix, base-36 time and six base-36 digits', () => {
   const seq = [0, 0.5, 0.999, 0.1, 0.2, 0.3];
   let i = 0;
   expect(newEditId('w', 36 ** 3, () => seq[i++])).toBe('w10000iz37a');
+});
+
+describe('the kinds and parts of the modules come from their definitions', () => {
+  test('the kinds are those the page sends', () => {
+    const sent = ['entry', 'food', 'recipe', 'weight', 'profile', 'bp', 'glucose', 'body', 'water', 'workout', 'dose', 'stock', 'lab', 'visit', 'question', 'mark', 'sleep', 'med', 'relative', 'family'];
+    expect([...EDIT_KINDS].sort()).toEqual(sent.sort());
+  });
+  test('each module kind writes the part it always wrote, and the edits reach the parts they always reached', () => {
+    expect(Object.fromEntries(MODULE_EDITS.map((w) => [w.kind, w.part]))).toEqual({
+      bp: 'bp',
+      glucose: 'glucose',
+      body: 'body',
+      lab: 'labs',
+      sleep: 'sleep',
+      dose: 'medlog',
+      stock: 'meds',
+      med: 'meds',
+      visit: 'visits',
+      question: 'visits',
+      relative: 'history',
+      family: 'history',
+    });
+    expect([...WEB_PARTS].sort()).toEqual(['days', 'weights', 'foods', 'bp', 'glucose', 'body', 'meds', 'medlog', 'labs', 'visits', 'sleep', 'history'].sort());
+  });
+  test.each(MODULE_EDITS.map((w) => [w.kind, w] as const))('%s: a part of its own module, with its module’s rule', (kind, w) => {
+    expect(PART_MODULE[w.part]).toBe(w.module);
+    expect(moduleLogic(w.module)?.webEdits?.[kind]?.target).toBeTypeOf('function');
+  });
+  test('a module gives rules only for the kinds its definition names', () => {
+    for (const w of MODULE_EDITS) {
+      const named = MODULE_EDITS.filter((x) => x.module === w.module).map((x) => x.kind);
+      expect(Object.keys(moduleLogic(w.module)?.webEdits ?? {}).sort()).toEqual(named.sort());
+    }
+  });
 });

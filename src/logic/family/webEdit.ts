@@ -3,36 +3,22 @@
 // made against has changed here since. The page computes the same versions from the vault
 // copy, so the stable JSON and the version rule are a format: neither may ever change.
 
+import { DATE_FORM, own, type WebEditRule } from '../contracts/webEdits';
 import { sha256, hex, utf8 } from '../core/crypto';
 import type { Day, Entry } from '../diary/day';
 import { entryIds } from './familySync';
 import { marksOf } from '../marks/marks';
+import { moduleLogic } from '../modules/logic';
+import { MODULE_EDITS, type ModuleEditKind, type ModuleKey } from '../modules/tables';
 import type { Profile } from '../diary/profile';
 import type { Recipe } from '../dishes/recipe';
+import type { WebData } from './webParts';
 
-export const EDIT_KINDS = [
-  'entry',
-  'food',
-  'recipe',
-  'weight',
-  'profile',
-  'bp',
-  'glucose',
-  'body',
-  'water',
-  'workout',
-  'dose',
-  'stock',
-  'lab',
-  'visit',
-  'question',
-  'mark',
-  'sleep',
-  'med',
-  'relative',
-  'family',
-] as const;
-export type EditKind = (typeof EDIT_KINDS)[number];
+/** The kinds of the diary itself; each module's own kinds are named in its definition. */
+const CORE_KINDS = ['entry', 'food', 'recipe', 'weight', 'profile', 'water', 'workout', 'mark'] as const;
+type CoreKind = (typeof CORE_KINDS)[number];
+export type EditKind = CoreKind | ModuleEditKind;
+export const EDIT_KINDS: readonly EditKind[] = Object.freeze([...CORE_KINDS, ...MODULE_EDITS.map((w) => w.kind)]);
 export const EDIT_OPS = ['add', 'change', 'delete'] as const;
 export type EditOp = (typeof EDIT_OPS)[number];
 
@@ -66,26 +52,6 @@ export type WebEditAnswer = { v: 1; id: string; ok: true; at: number } | { v: 1;
 export const okAnswer = (id: string, at: number): WebEditAnswer => ({ v: 1, id, ok: true, at });
 export const refusal = (id: string, reason: Reason, at: number): WebEditAnswer => ({ v: 1, id, ok: false, reason, at });
 
-type Part = Readonly<Record<string, unknown>>;
-
-/** The parts of one profile that web edits reach. */
-export type WebData = {
-  days: Readonly<Record<string, Day>>;
-  weights: Part;
-  foods: Part;
-  bp: Part;
-  glucose: Part;
-  body: Part;
-  meds: Part;
-  medlog: Part;
-  labs: Part;
-  visits: Part;
-  sleep: Part;
-  history: Part;
-};
-export const WEB_PARTS = ['days', 'weights', 'foods', 'bp', 'glucose', 'body', 'meds', 'medlog', 'labs', 'visits', 'sleep', 'history'] as const;
-export type WebPart = (typeof WEB_PARTS)[number];
-
 export type WebEditWorld = {
   profiles: Readonly<Record<string, Profile>>;
   data: Readonly<Record<string, WebData>>;
@@ -94,7 +60,6 @@ export type WebEditWorld = {
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const notBlank = (v: unknown, max: number): v is string => typeof v === 'string' && v.length <= max && v.trim() !== '';
-export const DATE_FORM = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The edit itself when it has the form of a web edit, else null; nothing is copied or trimmed. */
 export function parseEdit(raw: unknown): WebEdit | null {
@@ -172,12 +137,6 @@ export function profileFields(profile: Profile): Record<string, unknown> {
   return out;
 }
 
-/** The family facts and the person's own genetic tests of a history record. */
-export function famPart(history: unknown): { fam?: unknown; myTests?: unknown } {
-  const h = isRec(history) ? history : {};
-  return { fam: h.fam, myTests: h.myTests };
-}
-
 /** The item of the day whose id (own or derived) is `key`, with its position. */
 export function findEntry(day: Day | null | undefined, key: string): { entry: Entry; index: number } | null {
   if (!day || !Array.isArray(day.items)) return null;
@@ -185,9 +144,19 @@ export function findEntry(day: Day | null | undefined, key: string): { entry: En
   return index < 0 ? null : { entry: day.items[index], index };
 }
 
-/** Own members only: a key such as "__proto__" or "constructor" names nothing. */
-export const own = <T>(map: Readonly<Record<string, T>> | null | undefined, key: string): T | undefined =>
-  isRec(map) && Object.hasOwn(map, key) ? map[key] : undefined;
+const EDIT_MODULE: ReadonlyMap<string, ModuleKey> = new Map(MODULE_EDITS.map((w) => [w.kind, w.module]));
+
+/** Whether the kind is one of a module's, whose rule its module gives. */
+export const isModuleKind = (kind: EditKind): kind is ModuleEditKind => EDIT_MODULE.has(kind);
+
+/** The rule a module gives for its edit kind; throws while the modules' logic has not arrived. */
+export function editRule(kind: ModuleEditKind): WebEditRule {
+  const module = EDIT_MODULE.get(kind);
+  const rules = module === undefined ? undefined : moduleLogic(module)?.webEdits;
+  const rule = rules && Object.hasOwn(rules, kind) ? rules[kind] : undefined;
+  if (!rule) throw new Error('no rule for the edit kind');
+  return rule;
+}
 
 /** The version of an edit's target in the world; "none" when the record is missing. */
 export function verOf(world: WebEditWorld, kind: EditKind, pid: string, key: string, date?: string): string {
@@ -206,18 +175,6 @@ export function verOf(world: WebEditWorld, kind: EditKind, pid: string, key: str
       return recVer(own(data.foods, key));
     case 'weight':
       return recVer(own(data.weights, key));
-    case 'bp':
-      return recVer(own(data.bp, key));
-    case 'glucose':
-      return recVer(own(data.glucose, key));
-    case 'body':
-      return recVer(own(data.body, key));
-    case 'lab':
-      return recVer(own(data.labs, key));
-    case 'sleep':
-      return recVer(own(data.sleep, key));
-    case 'med':
-      return recVer(own(data.meds, key));
     case 'water': {
       const w = dayOf(key)?.water;
       return recVer(typeof w === 'number' ? w : 0);
@@ -226,29 +183,10 @@ export function verOf(world: WebEditWorld, kind: EditKind, pid: string, key: str
       const list = dayOf(date)?.workouts;
       return recVer(Array.isArray(list) ? list.find((w) => isRec(w) && w.id === key) : undefined);
     }
-    case 'dose': {
-      const marks = date === undefined ? undefined : own(data.medlog as Record<string, Record<string, unknown>>, date);
-      return recVer(own(marks, key));
-    }
-    case 'stock': {
-      const med = own(data.meds, key);
-      return recVer(isRec(med) ? med.stock : undefined);
-    }
-    case 'visit': {
-      return recVer(own(isRec(data.visits.visits) ? (data.visits.visits as Record<string, unknown>) : {}, key));
-    }
-    case 'question': {
-      const list = data.visits.questions;
-      return recVer(Array.isArray(list) ? list.find((q) => isRec(q) && q.id === key) : undefined);
-    }
     case 'mark':
       return recVer(marksOf(dayOf(date)).find((m) => String(m.at) === key));
-    case 'relative': {
-      const rel = isRec(data.history.relatives) ? (data.history.relatives as Record<string, unknown>) : {};
-      return recVer(own(rel, key));
-    }
-    case 'family':
-      return recVer(famPart(data.history));
+    default:
+      return recVer(editRule(kind).target(data, key, date));
   }
 }
 

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { makeProfile, PA } from '../../test/records';
 import { applyEdits, type WebEditContext } from './webApply';
-import { recVer, type WebData, type WebEdit, type WebEditWorld } from './webEdit';
+import { recVer, type WebEdit, type WebEditWorld } from './webEdit';
+import type { WebData } from './webParts';
 
 const TODAY = '2026-05-10';
 const NOW = new Date(2026, 4, 10, 15, 0).getTime();
@@ -106,6 +107,8 @@ describe('body measurements, labs and doses', () => {
   test('a taken dose is marked at now when its time lies ahead, and deleted with its version', () => {
     const r = run(world({ meds }), edit('dose', 'add', 'm1@1', { date: TODAY, data: { state: 'taken', at: NOW + 3_600_000 } }));
     expect(r.data.medlog).toEqual({ [TODAY]: { 'm1@1': { at: NOW } } });
+    // the dose log is written back, the medications are not
+    expect([[...r.touched.medlog], r.touched.meds.size]).toEqual([[PA], 0]);
     const gone = run(world({ meds, medlog: r.data.medlog }), edit('dose', 'delete', 'm1@1', { date: TODAY, ver: recVer({ at: NOW }) }));
     expect(gone.data.medlog).toEqual({});
   });

@@ -7,6 +7,7 @@ import { GLUCOSE_PUSH } from './push';
 import { glucoseReminders } from './reminders';
 import { glucoseTile } from './tile';
 import { timeline } from './timeline';
+import { GLUCOSE_EDITS } from './webEdits';
 
 export const logic: ModuleLogic = {
   tiles: { glucose: glucoseTile },
@@ -15,4 +16,5 @@ export const logic: ModuleLogic = {
   reminders: glucoseReminders(),
   push: GLUCOSE_PUSH,
   contextLines,
+  webEdits: GLUCOSE_EDITS,
 };

@@ -4,9 +4,11 @@ import type { ModuleLogic } from '../contracts/moduleLogic';
 import { contextLines } from './line';
 import { labsReminders } from './reminders';
 import { timeline } from './timeline';
+import { LAB_EDITS } from './webEdits';
 
 export const logic: ModuleLogic = {
   timeline,
   reminders: labsReminders(),
   contextLines,
+  webEdits: LAB_EDITS,
 };

@@ -6,6 +6,7 @@ import { MEDS_PUSH } from './push';
 import { medsReminders } from './reminders';
 import { medsTile } from './tile';
 import { timeline } from './timeline';
+import { MED_EDITS } from './webEdits';
 
 export const logic: ModuleLogic = {
   tiles: { meds: medsTile },
@@ -13,4 +14,5 @@ export const logic: ModuleLogic = {
   reminders: medsReminders(),
   push: MEDS_PUSH,
   contextLines,
+  webEdits: MED_EDITS,
 };

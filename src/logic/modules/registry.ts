@@ -65,6 +65,7 @@ export const MODULES = {
     quickRank: { tabata: 17 },
     ai: 'open',
     contextReads: ['lifts'],
+    healthStore: { rank: 2, read: ['ExerciseSession'], write: [] },
   },
   sleep: {
     parts: [mapPart('sleep', 11, 'replan')],
@@ -83,6 +84,8 @@ export const MODULES = {
     logic: () => import('../sleep/module').then((m) => m.logic),
     reminderSteps: { night: 13 },
     contextReads: ['sleep'],
+    webEdits: [{ kind: 'sleep', part: 'sleep' }],
+    healthStore: { rank: 3, read: ['SleepSession'], write: [] },
   },
   heart: {
     parts: [definePart({ key: 'heart', rank: 18, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as HeartMap, clean: cleanHeart, replan: false, updater: false })],
@@ -95,6 +98,12 @@ export const MODULES = {
     tiles: [{ id: 'heart', title: 'heart.title', icon: 'IconPulse', rank: 9 }],
     logic: () => import('../heart/module').then((m) => m.logic),
     contextReads: ['heart'],
+    healthStore: {
+      rank: 8,
+      read: ['RestingHeartRate', 'HeartRateVariabilityRmssd', 'OxygenSaturation', 'Vo2Max', 'RespiratoryRate', 'SkinTemperature', 'HeartRate'],
+      write: [],
+      flag: { field: 'heartHc' },
+    },
   },
   body: {
     parts: [
@@ -107,6 +116,8 @@ export const MODULES = {
     timeline: [{ kind: 'body', group: 'measure', icon: 'IconRuler', opens: 'body', parts: ['body'] }],
     logic: () => import('../body/module').then((m) => m.logic),
     contextReads: ['body'],
+    webEdits: [{ kind: 'body', part: 'body' }],
+    healthStore: { rank: 9, read: ['BodyFat', 'LeanBodyMass', 'BoneMass'], write: [], flag: { field: 'bodyHc' } },
   },
   micros: {
     hub: [{ id: 'vitamins', title: 'vit.title', tab: 'health', tip: 'vitamins', group: 'metab', rank: 12, icon: 'IconLeaf' }],
@@ -158,6 +169,8 @@ export const MODULES = {
     pushes: [{ kind: 'glow', part: 'glucose', rank: 3, health: true }],
     toolParts: ['glucose'],
     contextReads: ['glucose'],
+    webEdits: [{ kind: 'glucose', part: 'glucose' }],
+    healthStore: { rank: 5, read: ['BloodGlucose'], write: ['BloodGlucose'], flag: { setting: 'hc' } },
   },
   bp: {
     parts: [definePart({ key: 'bp', rank: 14, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BpMap, clean: cleanBp, replan: true, updater: false })],
@@ -171,6 +184,8 @@ export const MODULES = {
     quickRank: { bp: 10 },
     toolParts: ['bp'],
     contextReads: ['bp'],
+    webEdits: [{ kind: 'bp', part: 'bp' }],
+    healthStore: { rank: 6, read: ['BloodPressure'], write: ['BloodPressure'], flag: { field: 'bpHc' } },
   },
   labs: {
     parts: [mapPart('labs', 5, 'replan')],
@@ -184,6 +199,7 @@ export const MODULES = {
     reminderSteps: { retests: 40 },
     toolParts: ['labs'],
     contextReads: ['labs'],
+    webEdits: [{ kind: 'lab', part: 'labs' }],
   },
   checkup: {
     hub: [{ id: 'checkup', title: 'checkup.title', tab: 'health', tip: 'checkup', group: 'prevent', rank: 16, icon: 'IconClipboard' }],
@@ -230,6 +246,12 @@ export const MODULES = {
     watchRank: 1,
     pushes: [{ kind: 'dose', part: 'medlog', rank: 2, health: true }],
     contextReads: ['meds', 'medlog'],
+    // Doses are marked from the page; the medications and their stock stay the phone's own.
+    webEdits: [
+      { kind: 'dose', part: 'medlog' },
+      { kind: 'stock', part: 'meds' },
+      { kind: 'med', part: 'meds' },
+    ],
   },
   cabinet: {
     hub: [{ id: 'cabinet', title: 'cab.title', tab: 'health', help: 'cabinet', group: 'meds', rank: 15, icon: 'IconKit', none: 'cab.empty' }],
@@ -257,6 +279,10 @@ export const MODULES = {
     reminderSteps: { appointments: 20 },
     toolParts: ['visits'],
     contextReads: ['visits', 'labs'],
+    webEdits: [
+      { kind: 'visit', part: 'visits' },
+      { kind: 'question', part: 'visits' },
+    ],
   },
   docs: {
     parts: [mapPart('docs', 32, 'update')],
@@ -273,6 +299,11 @@ export const MODULES = {
     rules: { optIn: 21 },
     contextReads: ['history'],
     logic: () => import('../history/module').then((m) => m.logic),
+    // The relatives and the family facts are versioned for the page but edited on the phone only.
+    webEdits: [
+      { kind: 'relative', part: 'history' },
+      { kind: 'family', part: 'history' },
+    ],
   },
   recovery: {
     parts: [mapPart('recovery', 33, 'replan', 'update')],
@@ -516,6 +547,12 @@ export const MODULES = {
     reminderSteps: { period: 16, products: 27 },
     logic: () => import('../cycle/module').then((m) => m.logic),
     contextReads: ['cycle'],
+    healthStore: {
+      rank: 7,
+      read: ['MenstruationFlow', 'MenstruationPeriod', 'BasalBodyTemperature', 'OvulationTest'],
+      write: ['MenstruationFlow', 'BasalBodyTemperature', 'OvulationTest'],
+      flag: { setting: 'hc' },
+    },
   },
   pregnancy: {
     parts: [mapPart('preg', 17, 'update')],

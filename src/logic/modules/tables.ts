@@ -3,7 +3,7 @@
 // that need a module, the switch lists, the chat tools, the reminder kinds and the actions.
 
 import { CORE, MODULES } from './registry';
-import type { ActionNeed, AddDef, DialDef, HelpTopicDef, HubPartDef, MarkDef, ModuleDef, ModuleSectionDef, ModuleSheetDef, ModuleStepDef, PartDef, PushDef, ReminderDef, SharedRecordDef, TileDef, TimelineKindDef } from './types';
+import type { ActionNeed, AddDef, DialDef, HealthStoreDef, HelpTopicDef, HubPartDef, MarkDef, ModuleDef, ModuleSectionDef, ModuleSheetDef, ModuleStepDef, PartDef, PushDef, ReminderDef, SharedRecordDef, TileDef, TimelineKindDef, WebEditDef } from './types';
 
 type Defs = typeof MODULES;
 
@@ -373,3 +373,37 @@ export type ContextPart = { [K in ModuleKey]: ContextReadsIn<Defs[K]> }[ModuleKe
 
 /** Every part the AI context lines read, once each, in the order of the module list. */
 export const CONTEXT_PARTS: readonly ContextPart[] = Object.freeze([...new Set(each((d) => d.contextReads).map(([, p]) => p as ContextPart))]);
+
+// ---- web-companion edits --------------------------------------------------------------
+
+type WebEditsIn<D> = D extends { readonly webEdits: readonly (infer W)[] } ? W : never;
+type ModuleWebEdit = { [K in ModuleKey]: WebEditsIn<Defs[K]> }[ModuleKey];
+
+/** The web edit kinds that reach a module's records. */
+export type ModuleEditKind = ModuleWebEdit extends { readonly kind: infer K } ? K : never;
+
+/** The stored parts those edits write. */
+export type ModuleWebPart = ModuleWebEdit extends { readonly part: infer P } ? P : never;
+
+/** Every module's web edit kind with its part and module, in the order of the module list. */
+export const MODULE_EDITS: readonly (WebEditDef & { kind: ModuleEditKind; part: ModuleWebPart; module: ModuleKey })[] = Object.freeze(
+  each((d) => d.webEdits).map(([module, w]) => ({ kind: w.kind as ModuleEditKind, part: w.part as ModuleWebPart, module })),
+);
+
+/** The stored parts module web edits write, in the order of every full listing of a profile's parts. */
+export const MODULE_WEB_PARTS: readonly ModuleWebPart[] = Object.freeze(
+  PARTS.filter((p): p is PartName & ModuleWebPart => MODULE_EDITS.some((w) => w.part === p)),
+);
+
+// ---- the phone health store -----------------------------------------------------------
+
+/** The modules with a row of their own in the health-store settings. */
+export type HealthStoreModule = { [K in ModuleKey]: Defs[K] extends { readonly healthStore: HealthStoreDef } ? K : never }[ModuleKey];
+
+/** Each such module with its row, in the order of the module list. */
+export const HEALTH_STORE_MODULES: readonly { module: HealthStoreModule; def: HealthStoreDef }[] = Object.freeze(
+  MODULE_KEYS.flatMap((k) => {
+    const def = moduleDef(k).healthStore;
+    return def ? [{ module: k as HealthStoreModule, def }] : [];
+  }),
+);

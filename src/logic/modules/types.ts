@@ -201,6 +201,10 @@ export interface ModuleDef {
   readonly toolParts?: readonly string[];
   /** The stored parts the module's AI context lines read besides the diary and the weigh-ins. */
   readonly contextReads?: readonly string[];
+  /** The web companion's edit kinds that reach the module's records; their rules are in its logic. */
+  readonly webEdits?: readonly WebEditDef[];
+  /** The module's row of the phone health store's settings; the row's id is the module key. */
+  readonly healthStore?: HealthStoreDef;
 }
 
 /** A new profile's facts, as the rule of a module step reads them. */
@@ -354,4 +358,25 @@ export interface PushDef {
   readonly rank: number;
   /** Sent only while the profile shares its health data. */
   readonly health?: true;
+}
+
+/** A web-companion edit kind of a module: its name on the wire and the stored part it writes. */
+export interface WebEditDef {
+  readonly kind: string;
+  /** One of the module's own parts; the page takes the versions of its records from the same part. */
+  readonly part: string;
+}
+
+/** What a module reads from and writes to the phone's health store. */
+export interface HealthStoreDef {
+  /** The row's place among the health-store rows of the settings. */
+  readonly rank: number;
+  /** The store's published record type names, read and written. */
+  readonly read: readonly string[];
+  readonly write: readonly string[];
+  /**
+   * The profile switch without which the row counts as off, and which the summary can clear:
+   * a field of the profile, or a field of the profile's settings of the module (under its key).
+   */
+  readonly flag?: { readonly field: string } | { readonly setting: string };
 }

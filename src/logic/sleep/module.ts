@@ -5,10 +5,12 @@ import { hubRow } from './hubRow';
 import { contextLines } from './line';
 import { sleepReminders } from './reminders';
 import { timeline } from './timeline';
+import { SLEEP_EDITS } from './webEdits';
 
 export const logic: ModuleLogic = {
   timeline,
   hubRow,
   reminders: sleepReminders(),
   contextLines,
+  webEdits: SLEEP_EDITS,
 };

@@ -1,15 +1,13 @@
 // Web edits of sleep: the morning rating, a typed night and the day's naps. A night that came
 // from the phone's health store is left to it; a night detected by the phone gives way.
 
+import { DATE_FORM, LATE_MS, own, type WebEditFrame, type WebEditRefusal, type WebEditRule } from '../contracts/webEdits';
 import { addDays } from '../core/dates';
-import { hasNight, MAX_PARTS, napsOf, typedNap, typedParts, withHidden, withNap, withNight, withoutNap, withoutNight, withRate, type SleepNight } from '../sleep/sleep';
-import type { EditFrame, Outcome } from './webApply';
-import { DATE_FORM, own } from './webEdit';
+import { hasNight, MAX_PARTS, napsOf, typedNap, typedParts, withHidden, withNap, withNight, withoutNap, withoutNight, withRate, type SleepNight } from './sleep';
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const LATE_MS = 60_000;
 
-export function applySleep(f: EditFrame): Outcome {
+function applySleep<W>(f: WebEditFrame<W>): W | WebEditRefusal {
   const { edit, ctx } = f;
   const date = edit.key;
   if (!DATE_FORM.test(date) || date > ctx.today || date < addDays(ctx.today, -366)) return { reason: 'check' };
@@ -17,7 +15,7 @@ export function applySleep(f: EditFrame): Outcome {
   if (!isRec(d)) return { reason: 'check' };
   const sleep = f.data.sleep as Readonly<Record<string, SleepNight>>;
   const rec = own(sleep, date);
-  const store = (next: SleepNight | null): Outcome => {
+  const store = (next: SleepNight | null): W => {
     const out: Record<string, SleepNight> = { ...sleep };
     if (next) Object.defineProperty(out, date, { value: next, enumerable: true, writable: true, configurable: true });
     else delete out[date];
@@ -65,3 +63,7 @@ export function applySleep(f: EditFrame): Outcome {
   }
   return { reason: 'check' };
 }
+
+export const SLEEP_EDITS: Readonly<Record<string, WebEditRule>> = {
+  sleep: { target: (data, key) => own(data.sleep, key), apply: applySleep },
+};
