@@ -1,10 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { tn } from '../../i18n';
 import { DA, DB, familyLocal, FAMILY_KEY, ME as MY_PHONE, OTHER_KEY, type LocalOver } from '../../test/family';
+import { goldenLocal, GOLDEN_AT, otherPhone } from '../../test/familyGolden';
 import { day, item, makeProfile, PA, PB, PC } from '../../test/records';
 import type { Day, Entry } from '../diary/day';
-import { applyPackage, EMPTY_SUMMARY, guardCopyDay, insertEntry, mergeRecipesLww, mergeShopping, same, summaryParts } from './familyApply';
-import { FamilyPackageError, type FamilyPackage, type FamilySnapshot } from './familyPackage';
+import { applyPackage, EMPTY_SUMMARY, guardCopyDay, insertEntry, mergeRecipesLww, mergeShopping, same, stable, summaryParts } from './familyApply';
+import { buildPackage, FamilyPackageError, parsePackage, type FamilyPackage, type FamilySnapshot } from './familyPackage';
 import type { Profile } from '../diary/profile';
 import type { Recipe } from '../dishes/recipe';
 
@@ -195,6 +197,15 @@ describe('applyPackage', () => {
       const r = applyPackage(local, pkg, AT, 'file');
       expect(r.changed).toEqual([]);
       expect(r.local.profiles).toEqual(local.profiles);
+    });
+
+    // The copies another phone makes of a package holding every part and every setting: the
+    // profiles as stored, field by field, and each part of their data.
+    test('the copies of every part and setting are what they have always been', () => {
+      const pkg = parsePackage(JSON.parse(JSON.stringify(buildPackage(goldenLocal(), GOLDEN_AT))));
+      const r = applyPackage(otherPhone(), pkg, '2026-01-15T11:00:00.000Z', 'file');
+      const golden = readFileSync(new URL('../../test/golden/familyCopies.json', import.meta.url), 'utf8');
+      expect(`${JSON.stringify({ profiles: r.local.profiles, data: stable(r.local.data) }, null, 1)}\n`).toBe(golden);
     });
 
     test('the same snapshot again from its owner counts nothing when nothing differs', () => {
