@@ -54,7 +54,7 @@ const SETTINGS = {
   clouds: { c1: { on: true } },
   window: { from: '08:00', to: '18:00' },
   train: { on: true },
-} as Partial<Profile>;
+} as unknown as Partial<Profile>;
 
 /**
  * This phone's household: its own profile shared with health, its own profile shared without

@@ -229,6 +229,14 @@ describe('applyPackage', () => {
       expect(r.summary).toMatchObject({ profilesUpdated: 1, entries: 1 });
     });
 
+    test('a phone of an older version sends the visits inside the chronic part; the copy has them as visits', () => {
+      const chronic = { visits: { v1: { id: 'v1', date: '2025-03-04', doctor: 'Dr. Ames' } } };
+      const r = applyPackage(familyLocal(), pkgFrom({ profiles: [snapOf(PA, { chronic })] }), AT, 'file');
+      expect(r.local.data[PA].visits).toEqual({ visits: { v1: { id: 'v1', date: '2025-03-04', doctorName: 'Dr. Ames' } } });
+      const sent = applyPackage(familyLocal(), pkgFrom({ profiles: [snapOf(PA, { chronic, visits: {} })] }), AT, 'file');
+      expect(sent.local.data[PA].visits).toEqual({});
+    });
+
     test('after the owner acknowledged and deleted it, it is gone', () => {
       const mine = item('Пирог', 300, { id: 'e7', by: MY_PHONE });
       const local = familyLocal({ profiles: [[copyOf(PA, DA, '2026-01-14T00:00:00.000Z'), { days: { [D]: day(D, [mine]) } }]] });
