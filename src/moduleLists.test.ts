@@ -29,7 +29,6 @@ const LEAVING: Omit<Allowed, 'why'>[] = [
   { at: 'src/logic/ai/aiHealth.ts', name: 'AI_OPEN' },
   { at: 'src/logic/ai/chatContext.ts', name: 'HealthParts' },
   { at: 'src/logic/ai/contextLines.ts', name: 'line' },
-  { at: 'src/logic/data/backup.ts', name: 'CLEANED_PARTS' },
   { at: 'src/logic/data/csvTables.ts', name: 'CSV_TABLES' },
   { at: 'src/logic/data/csvTables.ts', name: 'CsvData' },
   { at: 'src/logic/data/csvTables.ts', name: 'TABLES' },

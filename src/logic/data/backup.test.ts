@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { copyBundle, exportBackup, legacyCanGo, looksZip, parseBackup, withBackupBudget, withBackupCabinet, withBackupRecipes, withBackupTrips } from './backup';
+import { CLEANED_PARTS, copyBundle, exportBackup, legacyCanGo, looksZip, parseBackup, withBackupBudget, withBackupCabinet, withBackupRecipes, withBackupTrips } from './backup';
 import { LEGACY_MAPS } from '../food/legacyMaps';
 import type { Profile } from '../diary/profile';
 
@@ -232,6 +232,11 @@ describe('parseBackup', () => {
     const got = read(doc({ profiles: [set({ ...every, ...bad, weights: good.weights })] }));
     const golden = readFileSync(new URL('../../test/golden/backupParse.json', import.meta.url), 'utf8');
     expect(`${JSON.stringify(got, null, 1)}\n`).toBe(golden);
+  });
+
+  // Every other part's cleaner checks its container alone, and gives a map or list back as it is.
+  test('the parts cleaned before the checks are those whose cleaner reads the records inside', () => {
+    expect(CLEANED_PARTS.map((d) => d.key)).toEqual(['weights', 'body', 'bp', 'heart', 'lifts', 'visits']);
   });
 
   test('a module part of the wrong container passes by its cleaner as it came (the import keeps it out)', () => {
