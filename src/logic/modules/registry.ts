@@ -58,6 +58,7 @@ export const MODULES = {
     adds: [{ id: 'tabata', copy: false, notChild: true, notInfant: true }],
     tools: ['log_workout'],
     rules: { health: true },
+    logic: () => import('../workouts/module').then((m) => m.logic),
   },
   sleep: {
     parts: [{ ...mapPart('sleep', 11, 'replan'), family: 'health' }],
@@ -67,6 +68,7 @@ export const MODULES = {
     // "coffee" is the caffeine cut-off of the sleep plan.
     reminders: [{ kind: 'bed' }, { kind: 'coffee' }],
     rules: { health: true },
+    logic: () => import('../sleep/module').then((m) => m.logic),
   },
   heart: {
     parts: [definePart({ key: 'heart', rank: 18, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as HeartMap, clean: cleanHeart, replan: false, updater: false, family: 'health' })],
@@ -86,6 +88,7 @@ export const MODULES = {
     adds: [{ id: 'body', copy: false, notChild: true }],
     rules: { health: true },
     report: ['body'],
+    logic: () => import('../body/module').then((m) => m.logic),
   },
   micros: {
     hub: [{ id: 'vitamins', title: 'vit.title', tab: 'health', tip: 'vitamins', group: 'metab' }],
@@ -119,6 +122,7 @@ export const MODULES = {
       },
     },
     report: ['glucose'],
+    logic: () => import('../glucose/module').then((m) => m.logic),
   },
   bp: {
     parts: [definePart({ key: 'bp', rank: 14, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BpMap, clean: cleanBp, replan: true, updater: false, family: 'health' })],
@@ -127,6 +131,7 @@ export const MODULES = {
     tools: ['log_blood_pressure'],
     rules: { childOff: 2, health: true },
     report: ['bp'],
+    logic: () => import('../bp/module').then((m) => m.logic),
   },
   labs: {
     parts: [{ ...mapPart('labs', 5, 'replan'), family: 'health' }],
@@ -136,6 +141,7 @@ export const MODULES = {
     tools: ['log_lab'],
     rules: { childOff: 3, health: true },
     report: ['labs'],
+    logic: () => import('../labs/module').then((m) => m.logic),
   },
   checkup: {
     hub: [{ id: 'checkup', title: 'checkup.title', tab: 'health', tip: 'checkup', group: 'prevent' }],
@@ -167,6 +173,7 @@ export const MODULES = {
     dial: [{ id: 'dose', copy: false }],
     rules: { childOff: 1, health: true },
     report: ['meds'],
+    logic: () => import('../meds/module').then((m) => m.logic),
   },
   cabinet: {
     hub: [{ id: 'cabinet', title: 'cab.title', tab: 'health', help: 'cabinet', group: 'meds' }],
@@ -350,6 +357,7 @@ export const MODULES = {
     rules: { optIn: 1, offered: cycleOffered },
     settings: [{ field: 'cycle', family: 'never' }],
     report: ['cycle'],
+    logic: () => import('../cycle/module').then((m) => m.logic),
   },
   pregnancy: {
     parts: [{ ...mapPart('preg', 17, 'update'), family: 'health' }],
