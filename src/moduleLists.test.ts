@@ -70,7 +70,6 @@ const LEAVING: Omit<Allowed, 'why'>[] = [
   { at: 'src/screens/hubs/TimelineView.tsx', name: 'ICON' },
   { at: 'src/screens/hubs/useRows.ts', name: 'useRows' },
   { at: 'src/screens/onboarding/stepPanels.tsx', name: 'STEP_PANELS' },
-  { at: 'src/screens/report/ReportPanel.tsx', name: 'parts' },
   { at: 'src/screens/shared/TileBadge.tsx', name: 'TILE_ICON' },
   { at: 'src/shell/SheetHost.tsx', name: 'SHEETS' },
   { at: 'src/shell/addActions.ts', name: 'ADD_IDS' },
