@@ -26,19 +26,8 @@ const ALLOWED: Allowed[] = [];
  * that names no list any more fails the check.
  */
 const LEAVING: Omit<Allowed, 'why'>[] = [
-  { at: 'src/logic/data/backup.ts', name: 'CLEANED_PARTS' },
-  { at: 'src/logic/data/csvTables.ts', name: 'CSV_TABLES' },
-  { at: 'src/logic/data/csvTables.ts', name: 'CsvData' },
-  { at: 'src/logic/data/csvTables.ts', name: 'TABLES' },
   { at: 'src/logic/device/healthKit.ts', name: 'HK' },
   { at: 'src/logic/family/clouds.ts', name: 'emptyBatch' },
-  { at: 'src/logic/family/familyApply.ts', name: 'CLEANED_PARTS' },
-  { at: 'src/logic/family/familyApply.ts', name: 'KEPT_PARTS' },
-  { at: 'src/logic/family/familyPackage.ts', name: 'HEALTH_SETTINGS' },
-  { at: 'src/logic/family/familyPackage.ts', name: 'OBJECT_PARTS' },
-  { at: 'src/screens/data/CsvPanel.tsx', name: 'TABLE_ICON' },
-  { at: 'src/screens/data/CsvPanel.tsx', name: 'out' },
-  { at: 'src/screens/report/ReportPanel.tsx', name: 'parts' },
   { at: 'src/shell/hubScreens.tsx', name: 'parts' },
   { at: 'src/store/modules/index.ts', name: 'MODULE_SLICES' },
 ];

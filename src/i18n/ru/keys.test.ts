@@ -44,7 +44,8 @@ import { GROUPS as HUB_GROUPS } from '../../logic/hub/hub';
 import { PERIOD_DAYS } from '../../logic/hub/periods';
 import { APP_SOURCES } from '../../logic/data/appImport';
 import { BODY_FIELDS } from '../../logic/body/body';
-import { CSV_TABLES } from '../../logic/data/csvTables';
+import { csvTables } from '../../logic/data/csvTables';
+import { loadModuleLogic } from '../../logic/modules/logic';
 import { ALL_SYMPTOMS } from '../../logic/cycle/cycleDays';
 import { KINDS as INSULIN_KINDS } from '../../logic/insulin/insulin';
 import { GROWTH_KINDS, MILESTONES } from '../../logic/body/growth';
@@ -349,6 +350,9 @@ const ADAPTIVE_OFF = ['copy', 'child', 'pregnant'];
 // what the NFC status pill can say
 const NFC_STATES = ['on', 'off', 'none'];
 
+// the modules' own logic brings some of the ids (the export tables), so it is there before the table
+await loadModuleLogic();
+
 // pattern (as the code builds it, "*" standing for the id) → the ids the code fills in
 const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['meals.*', ids(SLOT_LABEL)],
@@ -373,7 +377,7 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['nutrition.free.*', ids(ALLERGY_FREE)],
   ['nutrition.health.*', ids(HEALTH_LABEL)],
   ['w171.*', WATCH_KEYS],
-  ['csv.t.*', CSV_TABLES],
+  ['csv.t.*', csvTables().map((def) => def.id)],
   ['switch.how.*', APP_SOURCES],
   ['nutrition.activity.*', ids(ACTIVITY)],
   ['nutrition.activity.*.hint', ids(ACTIVITY)],

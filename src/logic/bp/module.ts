@@ -1,6 +1,7 @@
 // What the bp module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { csv } from './csv';
 import { hubRow } from './hubRow';
 import { contextLines } from './line';
 import { timeline } from './timeline';
@@ -11,4 +12,5 @@ export const logic: ModuleLogic = {
   hubRow,
   contextLines,
   webEdits: BP_EDITS,
+  csv,
 };

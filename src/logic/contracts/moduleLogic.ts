@@ -13,6 +13,9 @@ import type { TileBuild } from './tile';
 import type { ModuleTimeline } from './timeline';
 import type { WebEditRule } from './webEdits';
 
+
+import type { CsvTableDef } from './csvTable';
+
 export interface ModuleLogic {
   /** The module's Today tiles by tile id (the ids of its registry entry's tiles); Today asks only while the module is on. */
   readonly tiles?: Readonly<Record<string, TileBuild>>;
@@ -32,4 +35,6 @@ export interface ModuleLogic {
   readonly contextLines?: readonly ContextLineDef[];
   /** The rules of the web edit kinds the module's definition lists, by kind. */
   readonly webEdits?: Readonly<Record<string, WebEditRule>>;
+  /** The module's export table of the CSV section. */
+  readonly csv?: CsvTableDef;
 }

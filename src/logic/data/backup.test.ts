@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { copyBundle, exportBackup, legacyCanGo, looksZip, parseBackup, withBackupBudget, withBackupCabinet, withBackupRecipes, withBackupTrips } from './backup';
+import { CLEANED_PARTS, copyBundle, exportBackup, legacyCanGo, looksZip, parseBackup, withBackupBudget, withBackupCabinet, withBackupRecipes, withBackupTrips } from './backup';
 import { LEGACY_MAPS } from '../food/legacyMaps';
 import type { Profile } from '../diary/profile';
 
@@ -205,6 +206,37 @@ describe('parseBackup', () => {
     expect(b.labs).toEqual({ l1: { id: 'l1', test: 'hb', value: 140, unit: '', date: '2025-05-01' } });
     // a reading without values is dropped, a store's own time text comes back in UTC
     expect(b.bp).toEqual({ r2: { id: 'r2', at: '2025-05-01T06:30:00.000Z', sys: 121, dia: 79, src: 'manual' } });
+  });
+
+  // Every part with a good record and a bad one, and a plan no cleaner of a backup reads: what
+  // a restore takes from it, field by field, is what it has always taken.
+  test('every part comes back as it always did', () => {
+    const good: Record<string, unknown> = {
+      weights: { '2025-06-01': { date: '2025-06-01', kg: 64 } },
+      body: { '2025-06-01': { date: '2025-06-01', waist: 80.5 } },
+      heart: { '2025-06-01': { date: '2025-06-01', rhr: 58, manual: true } },
+      bp: { r2: { id: 'r2', at: '2025-05-01T06:30:00.000Z', sys: 121, dia: 79, src: 'manual' } },
+      lifts: { s1: { id: 's1', date: '2025-06-01', sets: [{ ex: 'bench', reps: 5, kg: 60 }], min: 45 } },
+      visits: { visits: { v1: { id: 'v1', date: '2025-06-01' } } },
+      quit: [{ at: 1 }, 'junk'],
+      plan: { created: 'junk', days: 7 },
+    };
+    const parts = [
+      'foods', 'basket', 'chat', 'labs', 'templates', 'glucose', 'photos', 'sleep', 'meds', 'medlog', 'cycle', 'chronic', 'preg', 'vax', 'ill',
+      'baby', 'eyes', 'teeth', 'insulin', 'skin', 'feet', 'replace', 'ears', 'docs', 'recovery', 'donor', 'asthma', 'breath', 'rehab', 'apnea',
+      'history', 'checks', 'risks', 'psych',
+    ];
+    const every = Object.fromEntries(parts.map((p) => [p, { [`${p}1`]: { id: `${p}1` }, junk: 7 }]));
+    for (const p of ['foods', 'templates', 'labs', 'glucose']) delete every[p];
+    const bad = Object.fromEntries(Object.entries(good).map(([k, v]) => [k, Array.isArray(v) ? v : { ...(v as object), junk: 7 }]));
+    const got = read(doc({ profiles: [set({ ...every, ...bad, weights: good.weights })] }));
+    const golden = readFileSync(new URL('../../test/golden/backupParse.json', import.meta.url), 'utf8');
+    expect(`${JSON.stringify(got, null, 1)}\n`).toBe(golden);
+  });
+
+  // Every other part's cleaner checks its container alone, and gives a map or list back as it is.
+  test('the parts cleaned before the checks are those whose cleaner reads the records inside', () => {
+    expect(CLEANED_PARTS.map((d) => d.key)).toEqual(['weights', 'body', 'bp', 'heart', 'lifts', 'visits']);
   });
 
   test('a module part of the wrong container passes by its cleaner as it came (the import keeps it out)', () => {

@@ -16,7 +16,9 @@ import { withCleanFoodLiquid, withCleanLiquids } from '../drinks/liquids';
 import { cleanDayMarks } from '../marks/marks';
 import { withCleanLowWatch, withCleanMedWatch } from '../meds/meds';
 import { cleanEntryMicros, cleanFoodMicros } from '../diary/micros';
-import { partDef, type PartName } from '../modules/tables';
+import { cleanDays, cleanList, cleanMap, cleanValue } from '../modules/parts';
+import { PART_DEFS } from '../modules/tables';
+import type { PartDef } from '../modules/types';
 import { withCleanModules } from '../modules/switches';
 import type { Profile } from '../diary/profile';
 import { withCleanQuickMenu } from '../reminders/quickMenu';
@@ -241,15 +243,18 @@ function validWeights(weights: unknown): boolean {
 
 const EMPTY_PARTS = ['days', 'foods', 'basket', 'labs', 'templates', 'glucose'] as const;
 
-/** The module parts a backup cleans before its checks, each by its part definition's cleaner. */
-export const CLEANED_PARTS = [
-  'weights', 'body', 'sleep', 'meds', 'medlog', 'bp', 'cycle', 'chronic', 'preg', 'heart', 'vax', 'ill', 'baby', 'quit', 'lifts', 'eyes', 'visits',
-  'teeth', 'insulin', 'skin', 'feet', 'replace', 'ears', 'docs', 'recovery', 'donor', 'asthma', 'breath', 'rehab', 'apnea', 'history', 'checks', 'risks', 'psych',
-] as const satisfies readonly PartName[];
+/** The cleaners that check only a part's container: a value they pass they give back as it is. */
+const CONTAINER_ONLY: ReadonlySet<PartDef['clean']> = new Set<PartDef['clean']>([cleanMap, cleanList, cleanValue, cleanDays]);
 
-/** A part through its cleaner: a map part when it is a plain object, the cravings list when it is a list; anything else stays as it came. */
-function cleanPart(part: PartName, value: unknown, set: Record<string, unknown>): unknown {
-  const def = partDef(part);
+/**
+ * The parts a backup cleans before its checks: every loaded part whose definition brings a
+ * cleaner of its own, checking the records inside. A part of another container passes by
+ * it (the import keeps it out); the optional week plan is cleaned where it is read.
+ */
+export const CLEANED_PARTS: readonly PartDef[] = PART_DEFS.filter((d) => d.held === 'loaded' && !CONTAINER_ONLY.has(d.clean));
+
+/** A part through its cleaner: a map part when it is a plain object, a list part when it is a list; anything else stays as it came. */
+function cleanPart(def: PartDef, value: unknown, set: Record<string, unknown>): unknown {
   const fits = def.shape === 'list' ? Array.isArray(value) : isPlain(value);
   return fits ? def.clean(value, set) : value;
 }
@@ -313,7 +318,7 @@ export function parseBackup(doc: unknown, maps: LegacyMaps, newId: () => string,
     const set: Record<string, unknown> = { ...raw };
     for (const part of EMPTY_PARTS) if (set[part] === undefined || set[part] === null) set[part] = {};
     if (set.weights === undefined || set.weights === null) set.weights = {};
-    for (const part of CLEANED_PARTS) if (set[part] !== undefined) set[part] = cleanPart(part, set[part], raw);
+    for (const def of CLEANED_PARTS) if (set[def.key] !== undefined) set[def.key] = cleanPart(def, set[def.key], raw);
     delete set.photos;
     return set;
   });

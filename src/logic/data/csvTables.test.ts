@@ -2,12 +2,16 @@ import { describe, expect, test } from 'vitest';
 import { day, item } from '../../test/records';
 import { hasTool, pythonWith } from '../../test/tools';
 import { parseCsv } from '../core/csv';
-import { CSV_TABLES, tableCsv, tableHeader, type CsvData, type CsvTable } from './csvTables';
+import { loadModuleLogic } from '../modules/logic';
+import { csvParts, csvTables, tableCsv, tableHeader, type CsvData } from './csvTables';
+
+// the modules bring their tables with their logic, which the cases below are listed from
+await loadModuleLogic();
 
 // Test runs use Europe/Berlin: one hour ahead of UTC in winter, two in summer.
 const at = (date: string, hm: string) => new Date(`${date}T${hm}:00`).getTime();
 
-const rowsOf = (table: CsvTable, data: CsvData, from = '0000-01-01', to = '9999-12-31') => {
+const rowsOf = (table: string, data: CsvData, from = '0000-01-01', to = '9999-12-31') => {
   const { csv, rows } = tableCsv(table, data, from, to);
   const all = parseCsv(csv, ',');
   expect(all[0]).toEqual(tableHeader(table));
@@ -27,12 +31,33 @@ describe('ranges', () => {
     expect(rowsOf('diary', { days }, '0000-01-01', '2024-12-31')).toHaveLength(4);
   });
 
-  test.each(CSV_TABLES)('%s without records is the header alone', (table) => {
+  test.each(csvTables().map((def) => def.id))('%s without records is the header alone', (table) => {
     expect(tableCsv(table, {}, '0000-01-01', '9999-12-31')).toEqual({ csv: `\ufeff${tableHeader(table).join(',')}\r\n`, rows: 0 });
   });
 });
 
 describe('the tables', () => {
+  // The tables and their English column names as the export has always written them.
+  test('each table in its place with its columns, and the parts they read', () => {
+    expect(Object.fromEntries(csvTables().map((def) => [def.id, def.header.join(',')]))).toEqual({
+      diary: 'date,time,meal,name,kcal,protein_g,fat_g,carbs_g,fiber_g,sugar_g,salt_g,satfat_g,ml,caffeine_mg,alcohol_g',
+      weight: 'date,time,kg,height_cm',
+      water: 'date,water_ml',
+      workouts: 'date,time,kind,intensity,minutes,kcal,source',
+      glucose: 'date,time,mmol_l,mg_dl,context,source,note',
+      body: 'date,waist_cm,hips_cm,chest_cm,neck_cm,arm_cm,thigh_cm',
+      sleep: 'date,minutes,hours,bedtime,wake,source,naps,nap_minutes,rating,stretches',
+      meds: 'date,medicine,dose,dose_no,status,time',
+      labs: 'date,test,code,loinc,value,unit,ref_low,ref_high,lab,note',
+      bp: 'date,time,systolic,diastolic,pulse,arm,source,note',
+      cycle: 'date,period,flow,spotting,symptoms,mucus,hot_flashes,flash_strength,mrs_total,bbt_c,lh_test,pregnancy_test,pain,source,note',
+    });
+    expect(csvTables().map((def) => def.id)).toEqual(['diary', 'weight', 'water', 'workouts', 'glucose', 'body', 'sleep', 'meds', 'labs', 'bp', 'cycle']);
+    expect(csvTables().filter((def) => def.gated).map((def) => [def.id, def.module])).toEqual([['cycle', 'cycle']]);
+    expect(csvParts()).toEqual(['days', 'weights', 'glucose', 'body', 'sleep', 'meds', 'medlog', 'labs', 'bp', 'cycle']);
+  });
+
+
   test('diary: times, drinks and every nutrient in its column; a food has no drink cells', () => {
     const days = {
       '2024-03-05': day('2024-03-05', [

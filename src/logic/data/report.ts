@@ -18,6 +18,7 @@ import { doseChanges, doseOn, type Medication } from '../meds/meds';
 import { microAverages } from '../nutrition/microGoals';
 import { MICRO_KEYS } from '../diary/micros';
 import { moduleOn } from '../modules/switches';
+import type { ReportPart } from '../modules/tables';
 import { ageOn } from '../diary/age';
 import type { Profile } from '../diary/profile';
 import { eUnit, eVal, hText, lenUnit, lenVal, wNum, wUnit, wVal } from '../core/units';
@@ -28,17 +29,15 @@ import { localIsoDate, shiftDate } from '../core/dates';
 
 export { esc } from '../core/html';
 
-export interface ReportInput {
+type Records<T> = Readonly<Record<string, T>>;
+
+/** The modules' parts the report reads (each module names its own), as the store holds them. */
+export type ReportParts = { readonly [P in ReportPart]?: unknown };
+
+export interface ReportInput extends ReportParts {
   profile: Profile;
-  days: Readonly<Record<string, Day>>;
-  weights: Readonly<Record<string, { date: string; kg: number }>>;
-  labs: Readonly<Record<string, LabResult>>;
-  body: Readonly<Record<string, BodyMeasurement>>;
-  bp: Readonly<Record<string, BpReading>>;
-  cycle: Readonly<Record<string, CycleDay>>;
-  meds: Readonly<Record<string, Medication>>;
-  insulin?: unknown;
-  glucose?: unknown;
+  days: Records<Day>;
+  weights: Records<{ date: string; kg: number }>;
   /** Local dates "YYYY-MM-DD", both inclusive. */
   from: string;
   to: string;
@@ -144,7 +143,7 @@ function weightHtml(weights: ReportInput['weights'], from: string, to: string): 
 }
 
 /** The circumferences measured in the period, first and last value each, with the waist-to-height ratio. */
-export function bodyHtml(body: ReportInput['body'], from: string, to: string, heightCm: number): string {
+export function bodyHtml(body: Records<BodyMeasurement> | undefined, from: string, to: string, heightCm: number): string {
   const list = daysIn(body, from, to)
     .map(([, m]) => m)
     .filter((m) => typeof m.date === 'string');
@@ -244,7 +243,7 @@ export function marksHtml(days: ReportInput['days'], from: string, to: string): 
 
 function labsHtml(input: ReportInput): string {
   const { profile, from, to, today } = input;
-  const list = Object.values(input.labs ?? {}).filter((r) => r && inPeriod(r.date, from, to));
+  const list = Object.values((input.labs ?? {}) as Records<LabResult>).filter((r) => r && inPeriod(r.date, from, to));
   if (!list.length) return `${h2('report.labs')}${muted(t('report.noLabs'))}`;
   const lang = getLang();
   const named = list.map((r) => ({ r, name: testName(r.test) }));
@@ -264,7 +263,7 @@ function labsHtml(input: ReportInput): string {
  * A reading belongs to the local date of its instant, as the diary and the tables place it;
  * the stored time is UTC, so its first ten characters would move evening readings a day.
  */
-export function bpHtml(bp: ReportInput['bp'], from: string, to: string): string {
+export function bpHtml(bp: Records<BpReading> | undefined, from: string, to: string): string {
   // a local date lies within a day of the UTC one: the cheap text test first
   const lo = shiftDate(from, -1);
   const hi = shiftDate(to, 1);
@@ -289,7 +288,7 @@ export function bpHtml(bp: ReportInput['bp'], from: string, to: string): string 
 }
 
 /** The active medications by name: the dose today and the dose changes of the period. */
-export function medsHtml(meds: ReportInput['meds'], from: string, to: string, today: string): string {
+export function medsHtml(meds: Records<Medication> | undefined, from: string, to: string, today: string): string {
   const lang = getLang();
   const list = Object.values(meds ?? {})
     .filter((m) => m && typeof m.name === 'string' && m.active !== false)
@@ -323,15 +322,18 @@ export function reportHtml(input: ReportInput): string {
   if (input.lead) parts.push(input.lead);
   parts.push(`${h2('report.profile')}<table><tbody>${profileRows(profile, today).join('')}</tbody></table>`);
   parts.push(`${h2('report.weight')}${weightHtml(input.weights ?? {}, from, to)}`);
-  if (on('body')) parts.push(bodyHtml(input.body, from, to, profile.heightCm));
+  if (on('body')) parts.push(bodyHtml(input.body as Records<BodyMeasurement> | undefined, from, to, profile.heightCm));
   parts.push(`${h2('report.food')}${foodHtml(input)}`);
   if (on('workouts')) parts.push(activityHtml(periodDays));
   if (on('marks')) parts.push(marksHtml(input.days, from, to));
   if (on('labs')) parts.push(labsHtml(input));
-  if (on('bp')) parts.push(bpHtml(input.bp, from, to));
-  if (on('meds')) parts.push(medsHtml(input.meds, from, to, today));
+  if (on('bp')) parts.push(bpHtml(input.bp as Records<BpReading> | undefined, from, to));
+  if (on('meds')) parts.push(medsHtml(input.meds as Records<Medication> | undefined, from, to, today));
   if (on('insulin')) parts.push(insulinHtml({ settings: (profile as { insulin?: unknown }).insulin, log: input.insulin, glucose: on('glucose') ? input.glucose : undefined, days: input.days, from, to }));
-  if (on('cycle')) parts.push(cycleHtml(profile, input.cycle, from, to), menoHtml(profile, input.cycle, from, to));
+  if (on('cycle')) {
+    const cycle = input.cycle as Records<CycleDay> | undefined;
+    parts.push(cycleHtml(profile, cycle, from, to), menoHtml(profile, cycle, from, to));
+  }
   parts.push(`<p class="muted disc">${esc(t('report.disclaimer'))}</p>`, '</body>', '</html>');
   return parts.filter((p) => p !== '').join('\n');
 }

@@ -1,10 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { tn } from '../../i18n';
 import { DA, DB, familyLocal, FAMILY_KEY, ME as MY_PHONE, OTHER_KEY, type LocalOver } from '../../test/family';
+import { goldenLocal, GOLDEN_AT, otherPhone } from '../../test/familyGolden';
 import { day, item, makeProfile, PA, PB, PC } from '../../test/records';
 import type { Day, Entry } from '../diary/day';
-import { applyPackage, EMPTY_SUMMARY, guardCopyDay, insertEntry, mergeRecipesLww, mergeShopping, same, summaryParts } from './familyApply';
-import { FamilyPackageError, type FamilyPackage, type FamilySnapshot } from './familyPackage';
+import { applyPackage, EMPTY_SUMMARY, guardCopyDay, insertEntry, mergeRecipesLww, mergeShopping, same, stable, summaryParts } from './familyApply';
+import { buildPackage, FamilyPackageError, parsePackage, type FamilyPackage, type FamilySnapshot } from './familyPackage';
 import type { Profile } from '../diary/profile';
 import type { Recipe } from '../dishes/recipe';
 
@@ -197,6 +199,15 @@ describe('applyPackage', () => {
       expect(r.local.profiles).toEqual(local.profiles);
     });
 
+    // The copies another phone makes of a package holding every part and every setting: the
+    // profiles as stored, field by field, and each part of their data.
+    test('the copies of every part and setting are what they have always been', () => {
+      const pkg = parsePackage(JSON.parse(JSON.stringify(buildPackage(goldenLocal(), GOLDEN_AT))));
+      const r = applyPackage(otherPhone(), pkg, '2026-01-15T11:00:00.000Z', 'file');
+      const golden = readFileSync(new URL('../../test/golden/familyCopies.json', import.meta.url), 'utf8');
+      expect(`${JSON.stringify({ profiles: r.local.profiles, data: stable(r.local.data) }, null, 1)}\n`).toBe(golden);
+    });
+
     test('the same snapshot again from its owner counts nothing when nothing differs', () => {
       const first = applyPackage(familyLocal(), pkgFrom({ profiles: [snapOf(PA)] }), AT, 'file');
       const again = applyPackage(first.local, pkgFrom({ profiles: [snapOf(PA)] }), AT, 'file');
@@ -216,6 +227,14 @@ describe('applyPackage', () => {
       expect(r.local.data[PA].photos).toEqual(['p']);
       expect(r.local.profiles[PA].rel).toBe('child');
       expect(r.summary).toMatchObject({ profilesUpdated: 1, entries: 1 });
+    });
+
+    test('a phone of an older version sends the visits inside the chronic part; the copy has them as visits', () => {
+      const chronic = { visits: { v1: { id: 'v1', date: '2025-03-04', doctor: 'Dr. Ames' } } };
+      const r = applyPackage(familyLocal(), pkgFrom({ profiles: [snapOf(PA, { chronic })] }), AT, 'file');
+      expect(r.local.data[PA].visits).toEqual({ visits: { v1: { id: 'v1', date: '2025-03-04', doctorName: 'Dr. Ames' } } });
+      const sent = applyPackage(familyLocal(), pkgFrom({ profiles: [snapOf(PA, { chronic, visits: {} })] }), AT, 'file');
+      expect(sent.local.data[PA].visits).toEqual({});
     });
 
     test('after the owner acknowledged and deleted it, it is gone', () => {

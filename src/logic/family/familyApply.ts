@@ -23,11 +23,10 @@ import {
   type ShoppingTicks,
 } from './familyPackage';
 import { ACK_DAYS, agreeKey, entryIds, isRemote, same, stable, type FamilySyncState, type PhoneLink } from './familySync';
-import { withoutRelatives } from '../history/history';
 import { withCleanFoodLiquid, withCleanLiquids } from '../drinks/liquids';
 import { cleanDayMarks } from '../marks/marks';
 import { withCleanLowWatch, withCleanMedWatch } from '../meds/meds';
-import { partDef, type PartName } from '../modules/tables';
+import { FAMILY_PARTS, partDef, PROFILE_FIELDS } from '../modules/tables';
 import { withCleanModules } from '../modules/switches';
 import { mergePantry, parsePantry, type PantryRecord } from '../pantry/pantry';
 import type { Profile } from '../diary/profile';
@@ -178,8 +177,8 @@ export interface FamilyApplyResult {
   pantryChanged: boolean;
 }
 
-/** Profile settings a copy never takes from the snapshot. */
-const NOT_TAKEN = ['remote', 'cycle', 'quit', 'clouds', 'aiHealth', 'rel'] as const;
+/** Profile settings a copy never takes from the snapshot: its origin, and those that are this phone's own or never sent. */
+const NOT_TAKEN: readonly string[] = ['remote', ...PROFILE_FIELDS.filter((f) => f.family === 'never' || f.taken === false).map((f) => f.field)];
 
 // The profile cleaners of the modules that have them so far; each returns the profile
 // unchanged when its field is absent.
@@ -209,33 +208,33 @@ function copyProfile(snap: FamilySnapshot, held: Profile | undefined): Profile {
   return out;
 }
 
-/** The parts a copy's data is built from, each through its module's cleaner. */
-const CLEANED_PARTS: readonly PartName[] = [
-  'weights', 'labs', 'body', 'bp', 'heart', 'lifts', 'sleep', 'breath', 'apnea', 'preg', 'baby', 'insulin', 'meds', 'medlog', 'checks',
-  'risks', 'psych', 'eyes', 'teeth', 'skin', 'feet', 'replace', 'ears', 'chronic', 'ill', 'recovery', 'asthma', 'rehab', 'vax', 'donor',
-];
+/** The module parts a copy's data is built from, each through its cleaner: those sent as maps (a part not sent is empty). */
+const TAKEN_PARTS = [...FAMILY_PARTS.filled, ...FAMILY_PARTS.health];
+/** The parts whose stored value a copy takes through its cleaner, when the cleaner gives one. */
+const STORED_PARTS = FAMILY_PARTS.stored;
 /** Parts that never travel: the copy keeps what this phone has. */
-const KEPT_PARTS = ['photos', 'cycle', 'quit', 'docs'] as const;
+const KEPT_PARTS = FAMILY_PARTS.kept;
 
 const partOf = (snap: FamilySnapshot, k: string): unknown => (snap[k] === undefined ? {} : snap[k]);
 
 function copyData(snap: FamilySnapshot, days: Record<string, Day>, held: ProfileData | undefined): ProfileData {
-  const out: ProfileData = { days };
-  for (const k of CLEANED_PARTS) out[k] = partDef(k).clean(partOf(snap, k), snap);
+  const out: ProfileData = { days, weights: partDef('weights').clean(partOf(snap, 'weights'), snap) };
+  // A part not sent reaches its cleaner as never stored: the visits of a phone of an older
+  // version, kept inside the chronic part, are built from that part.
+  for (const def of TAKEN_PARTS) {
+    const taken = def.clean(snap[def.key], snap);
+    out[def.key] = def.copied ? def.copied(taken, held?.[def.key]) : taken;
+  }
   const foods = isRec(snap.foods) ? snap.foods : {};
   const cleanFoods: Record<string, unknown> = {};
   for (const [id, food] of Object.entries(foods)) if (usableKey(id)) cleanFoods[id] = isRec(food) ? withCleanFoodLiquid(food) : food;
   out.foods = cleanFoods;
   out.templates = partOf(snap, 'templates');
-  out.glucose = partOf(snap, 'glucose');
-  // phones of an older version kept the visits inside the chronic part
-  out.visits = partDef('visits').clean(snap.visits, { chronic: out.chronic });
-  const history = withoutRelatives(partDef('history').clean(partOf(snap, 'history'), snap)) as Record<string, unknown>;
-  const mine = held && isRec(held.history) ? held.history.relatives : undefined;
-  out.history = mine === undefined ? history : { ...history, relatives: mine };
-  if (held) for (const k of KEPT_PARTS) if (held[k] !== undefined) out[k] = held[k];
-  const plan = partDef('plan').clean(snap.plan, snap);
-  if (plan !== undefined) out.plan = plan;
+  if (held) for (const { key } of KEPT_PARTS) if (held[key] !== undefined) out[key] = held[key];
+  for (const def of STORED_PARTS) {
+    const value = def.clean(snap[def.key], snap);
+    if (value !== undefined) out[def.key] = value;
+  }
   return out;
 }
 

@@ -1,7 +1,9 @@
 import fc from 'fast-check';
+import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { DA, familyLocal, FAMILY_KEY, ME } from '../../test/family';
+import { goldenLocal, GOLDEN_AT } from '../../test/familyGolden';
 import { day, item, makeProfile, PA, PB, PC } from '../../test/records';
 import type { Profile } from '../diary/profile';
 import { buildPackage, FamilyPackageError, isSealed, noPhotos, parsePackage, pendingOf, sealed, validRecipe } from './familyPackage';
@@ -113,6 +115,15 @@ describe('buildPackage', () => {
     const local = familyLocal({ profiles: [[makeProfile(PA), { days: { [D]: day(D, [item('Суп', 100, { id: 'e1' })]) } }]] });
     const pkg = buildPackage(local, AT);
     expect(parsePackage(JSON.parse(JSON.stringify(pkg)))).toEqual(pkg);
+  });
+});
+
+describe('the package text', () => {
+  // What phones of every version read: each field in its place, for profiles holding every
+  // part and every setting (shared with health, without it, and a copy).
+  test('is the same text as ever, byte for byte', () => {
+    const golden = readFileSync(new URL('../../test/golden/familyPackage.json', import.meta.url), 'utf8');
+    expect(`${JSON.stringify(buildPackage(goldenLocal(), GOLDEN_AT), null, 1)}\n`).toBe(golden);
   });
 });
 

@@ -5,17 +5,13 @@
 
 import { t } from '../../i18n';
 import type { Day, Entry } from '../diary/day';
-import { withoutPhotos } from '../chronic/chronic';
-import { withoutFeetPhotos } from '../feet/feet';
 import { healthOn, isDeviceId, isProfileId, isRemote, PACKAGE_V, shareOn, type FamilySyncState } from './familySync';
-import { withoutRelatives } from '../history/history';
+import { FAMILY_PARTS, PROFILE_FIELDS } from '../modules/tables';
 import type { PantryRecord } from '../pantry/pantry';
+import type { PartDef } from '../modules/types';
 import type { Profile } from '../diary/profile';
 import type { Recipe } from '../dishes/recipe';
-import { withoutRecoveryPhotos } from '../recovery/recovery';
-import { withoutSkinPhotos } from '../skin/skin';
 import { readDecimal } from '../core/text';
-import { withoutVisitPhotos } from '../visits/visits';
 
 /** The marker of the app's files; backups carry it too, with another shape. */
 export const APP_MARK = 'quilby';
@@ -104,46 +100,26 @@ const refuse = (key: string): never => {
 
 // ---- building -------------------------------------------------------------------------
 
-/** The health parts in the order they travel, each with what is taken out before sending. */
-const HEALTH_PARTS: readonly (readonly [string, ((v: unknown) => unknown)?])[] = [
-  ['labs'],
-  ['glucose'],
-  ['body'],
-  ['sleep'],
-  ['meds'],
-  ['medlog'],
-  ['bp'],
-  ['chronic', withoutPhotos],
-  ['preg'],
-  ['heart'],
-  ['vax'],
-  ['ill'],
-  ['eyes'],
-  ['visits', withoutVisitPhotos],
-  ['insulin'],
-  ['skin', withoutSkinPhotos],
-  ['feet', withoutFeetPhotos],
-  ['replace'],
-  ['ears'],
-  ['recovery', withoutRecoveryPhotos],
-  ['donor'],
-  ['asthma'],
-  ['breath'],
-  ['rehab'],
-  ['apnea'],
-  ['history', withoutRelatives],
-  ['checks'],
-  ['risks'],
-  ['psych'],
-];
+// A snapshot holds its parts in this order: the diary's own, then the stored values, the
+// parts sent when filled and the health parts, each class in the order of the part listing.
+
+/** The health parts in the order they travel; each part's definition says what is taken out before sending. */
+const HEALTH_PARTS = FAMILY_PARTS.health;
 
 /** Parts that travel with every shared profile, but only when they hold an entry. */
-const WHEN_FILLED = ['baby', 'lifts', 'teeth'] as const;
+const WHEN_FILLED = FAMILY_PARTS.filled;
+
+/** Parts that travel with every shared profile whenever a value is stored. */
+const WHEN_STORED = FAMILY_PARTS.stored;
+
+const fieldsOf = (family: 'health' | 'never'): readonly string[] => PROFILE_FIELDS.filter((f) => f.family === family).map((f) => f.field);
 
 /** Profile settings that never leave the phone. */
-const NEVER_SENT = ['cycle', 'rel', 'aiHealth'] as const;
+const NEVER_SENT = fieldsOf('never');
 /** Profile settings that travel only with health sharing on. */
-const HEALTH_SETTINGS = ['notes', 'chronic', 'checkup', 'preg', 'ice', 'quit', 'insulin', 'feet', 'ears', 'asthma', 'donor', 'checks'] as const;
+const HEALTH_SETTINGS = fieldsOf('health');
+
+const unsent = (def: PartDef, v: unknown): unknown => (def.unsent ? def.unsent(v) : v);
 
 const filled = (v: unknown): boolean => isRec(v) && Object.keys(v).length > 0;
 const mapOr = (v: unknown): Rec => (isRec(v) ? v : {});
@@ -213,16 +189,16 @@ function ownSnapshot(profile: Profile, data: ProfileData, owner: PhoneRef, at: s
     foods: mapOr(data.foods),
     templates: mapOr(data.templates),
   };
-  if (data.plan !== undefined && data.plan !== null) snap.plan = data.plan;
-  for (const part of WHEN_FILLED) if (filled(data[part])) snap[part] = data[part];
-  if (health) {
-    for (const [part, strip] of HEALTH_PARTS) {
-      const v = mapOr(data[part]);
-      snap[part] = strip ? strip(v) : v;
-    }
-  }
+  sendShared(snap, data);
+  if (health) for (const def of HEALTH_PARTS) snap[def.key] = unsent(def, mapOr(data[def.key]));
   snap.acks = mapOr(acks);
   return snap;
+}
+
+/** The parts every shared profile and every copy sends alike: stored values, and the parts sent when filled. */
+function sendShared(snap: FamilySnapshot, data: ProfileData): void {
+  for (const def of WHEN_STORED) if (data[def.key] !== undefined && data[def.key] !== null) snap[def.key] = unsent(def, data[def.key]);
+  for (const def of WHEN_FILLED) if (filled(data[def.key])) snap[def.key] = unsent(def, data[def.key]);
 }
 
 function copySnapshot(profile: Profile, data: ProfileData, pending: ReadonlySet<unknown>, acks: unknown): FamilySnapshot {
@@ -246,13 +222,13 @@ function copySnapshot(profile: Profile, data: ProfileData, pending: ReadonlySet<
     foods: mapOr(data.foods),
     templates: mapOr(data.templates),
   };
-  if (data.plan !== undefined && data.plan !== null) snap.plan = data.plan;
-  for (const part of WHEN_FILLED) if (filled(data[part])) snap[part] = data[part];
-  for (const [part, strip] of HEALTH_PARTS) {
-    if (part === 'medlog') continue;
-    if (filled(data[part])) snap[part] = strip ? strip(data[part]) : data[part];
-    // doses travel only beside the medications they belong to
-    if (part === 'meds' && filled(data.meds)) snap.medlog = mapOr(data.medlog);
+  sendShared(snap, data);
+  for (const def of HEALTH_PARTS) {
+    if (def.beside !== undefined) continue;
+    if (!filled(data[def.key])) continue;
+    snap[def.key] = unsent(def, data[def.key]);
+    // a part that travels beside this one goes with it, its container at least
+    for (const with_ of HEALTH_PARTS) if (with_.beside === def.key) snap[with_.key] = unsent(with_, mapOr(data[with_.key]));
   }
   snap.acks = mapOr(acks);
   return snap;
@@ -317,12 +293,8 @@ const finite = (v: unknown): boolean => {
 
 const textFilled = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
-/** The parts of a snapshot that must be objects when present. */
-const OBJECT_PARTS = [
-  'weights', 'foods', 'templates', 'labs', 'glucose', 'body', 'sleep', 'meds', 'medlog', 'bp', 'chronic', 'preg', 'heart', 'vax', 'ill',
-  'baby', 'lifts', 'teeth', 'insulin', 'skin', 'feet', 'replace', 'ears', 'recovery', 'donor', 'asthma', 'breath', 'rehab', 'apnea',
-  'history', 'checks', 'risks', 'psych', 'eyes', 'visits', 'acks',
-] as const;
+/** The parts of a snapshot that must be objects when present: the diary's maps, the parts sent as maps, the acknowledgements. */
+const OBJECT_PARTS: readonly string[] = ['weights', 'foods', 'templates', ...[...HEALTH_PARTS, ...WHEN_FILLED].map((d) => d.key), 'acks'];
 
 function validItems(items: unknown): boolean {
   if (!Array.isArray(items)) return false;

@@ -1,6 +1,7 @@
 // What the glucose module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { csv } from './csv';
 import { hubRow } from './hubRow';
 import { contextLines } from './line';
 import { GLUCOSE_PUSH } from './push';
@@ -17,4 +18,5 @@ export const logic: ModuleLogic = {
   push: GLUCOSE_PUSH,
   contextLines,
   webEdits: GLUCOSE_EDITS,
+  csv,
 };

@@ -20,6 +20,16 @@ export function withoutRelatives<T>(history: T): T {
   return rest as T;
 }
 
+/**
+ * A family copy's history: the owner's without relatives, with the relatives this phone
+ * entered for the person kept (`held` is the history the copy held before).
+ */
+export function withOwnRelatives<T>(received: T, held: unknown): T {
+  const history = withoutRelatives(received);
+  const mine = typeof held === 'object' && held !== null && !Array.isArray(held) ? (held as { relatives?: unknown }).relatives : undefined;
+  return (mine === undefined ? history : { ...history, relatives: mine }) as T;
+}
+
 /** The AI context line of the family medical history; nothing until the history is entered. */
 export function historyLine(history: unknown, sex: string, year: number): string {
   void history;

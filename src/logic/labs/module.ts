@@ -1,6 +1,7 @@
 // What the labs module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { csv } from './csv';
 import { contextLines } from './line';
 import { labsReminders } from './reminders';
 import { timeline } from './timeline';
@@ -11,4 +12,5 @@ export const logic: ModuleLogic = {
   reminders: labsReminders(),
   contextLines,
   webEdits: LAB_EDITS,
+  csv,
 };

@@ -1,6 +1,7 @@
 // What the meds module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { csv } from './csv';
 import { contextLines } from './line';
 import { MEDS_PUSH } from './push';
 import { medsReminders } from './reminders';
@@ -15,4 +16,5 @@ export const logic: ModuleLogic = {
   push: MEDS_PUSH,
   contextLines,
   webEdits: MED_EDITS,
+  csv,
 };

@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import type { Profile } from '../diary/profile';
 import { CORE, MODULES } from './registry';
 import type { PartShape } from './types';
-import { ADD_NEEDS, CHILD_OFF, HEALTH_PARTS, HEALTH_PRESET, HELP_TOPIC_MODULE, HUB_PARTS, MODULE_KEYS, MODULE_SECTIONS, moduleDef, OPT_IN, PART_DEFS, PART_MODULE, PARTS, PLAN_PARTS, REMINDER_MODULE, reminderPart, SECTION_MODULE, TIMELINE_KINDS, TOOL_MODULE, TOOL_PARTS, UPDATER_PARTS, updaterName, ADD_DEFS, MODULE_SHEETS, SHARED_RECORDS } from './tables';
+import { ADD_DEFS, ADD_NEEDS, CHILD_OFF, FAMILY_PARTS, HEALTH_PARTS, HEALTH_PRESET, HELP_TOPIC_MODULE, HUB_PARTS, MODULE_KEYS, MODULE_SECTIONS, MODULE_SHEETS, moduleDef, OPT_IN, PART_DEFS, PART_MODULE, PARTS, PLAN_PARTS, PROFILE_FIELDS, REMINDER_MODULE, reminderPart, REPORT_PARTS, SECTION_MODULE, SHARED_RECORDS, TIMELINE_KINDS, TOOL_MODULE, TOOL_PARTS, UPDATER_PARTS, updaterName } from './tables';
 import { addOffered, dialOffered } from './switches';
 
 // The lists as the app has used them so far, written out: each derived list must give them back.
@@ -229,6 +229,39 @@ describe('the lists computed from the definitions', () => {
     for (const id of SHELL_HEALTH_PARTS) expect(HEALTH_PARTS).toContain(id);
     const gates = Object.fromEntries(HUB_PARTS.map((h) => [h.id, h.gate]));
     expect(gates).toMatchObject({ timeline: 'always', ice: 'always', labs: ['labs', 'bp'], strength: ['workouts'], vitamins: ['micros'], hrday: ['heart'] });
+  });
+});
+
+describe('the family package and the report', () => {
+  // The parts and settings as the package has always sent them, in the order they travel.
+  const HEALTH_SENT = [
+    'labs', 'glucose', 'body', 'sleep', 'meds', 'medlog', 'bp', 'chronic', 'preg', 'heart', 'vax', 'ill', 'eyes', 'visits', 'insulin', 'skin',
+    'feet', 'replace', 'ears', 'recovery', 'donor', 'asthma', 'breath', 'rehab', 'apnea', 'history', 'checks', 'risks', 'psych',
+  ];
+  const HEALTH_SETTINGS = ['notes', 'chronic', 'checkup', 'preg', 'ice', 'quit', 'insulin', 'feet', 'ears', 'asthma', 'donor', 'checks'];
+
+  test('the parts of each class, in the order they travel', () => {
+    expect(FAMILY_PARTS.health.map((d) => d.key)).toEqual(HEALTH_SENT);
+    expect(FAMILY_PARTS.filled.map((d) => d.key)).toEqual(['baby', 'lifts', 'teeth']);
+    expect(FAMILY_PARTS.stored.map((d) => d.key)).toEqual(['plan']);
+    expect(sorted(FAMILY_PARTS.kept.map((d) => d.key))).toEqual(sorted(['photos', 'cycle', 'quit', 'docs']));
+    expect(PART_DEFS.filter((d) => d.family === undefined).map((d) => d.key)).toEqual(CORE.parts.map((d) => d.key));
+    expect(PART_DEFS.filter((d) => d.unsent).map((d) => d.key)).toEqual(['chronic', 'visits', 'skin', 'feet', 'recovery', 'history']);
+    expect(PART_DEFS.filter((d) => d.copied).map((d) => d.key)).toEqual(['history']);
+    expect(PART_DEFS.filter((d) => d.beside).map((d) => [d.key, d.beside])).toEqual([['medlog', 'meds']]);
+  });
+
+  test('the profile fields sent only with health sharing, never sent, or never taken by a copy', () => {
+    const of = (pick: (f: (typeof PROFILE_FIELDS)[number]) => boolean) => sorted(PROFILE_FIELDS.filter(pick).map((f) => f.field));
+    expect(of((f) => f.family === 'health')).toEqual(sorted(HEALTH_SETTINGS));
+    expect(of((f) => f.family === 'never')).toEqual(sorted(['cycle', 'rel', 'aiHealth']));
+    expect(of((f) => f.taken === false)).toEqual(sorted(['quit', 'clouds']));
+    expect(new Set(PROFILE_FIELDS.map((f) => f.field)).size).toBe(PROFILE_FIELDS.length);
+  });
+
+  test("the parts the doctor's report reads, each its module's own", () => {
+    expect(sorted(REPORT_PARTS)).toEqual(sorted(['labs', 'body', 'bp', 'cycle', 'meds', 'insulin', 'glucose']));
+    for (const part of REPORT_PARTS) expect(moduleDef(PART_MODULE[part]!).parts?.map((d) => d.key)).toContain(part);
   });
 });
 

@@ -16,6 +16,12 @@ import { ageMonths, isChild } from '../diary/age';
 import { cleanHeart, type HeartMap } from '../heart/heart';
 import { emptyPantry, PANTRY_KEY, parsePantry } from '../pantry/pantry';
 import { cleanPlan } from '../plan/planRecord';
+import { withoutPhotos } from '../chronic/chronic';
+import { withoutFeetPhotos } from '../feet/feet';
+import { withOwnRelatives, withoutRelatives } from '../history/history';
+import { withoutRecoveryPhotos } from '../recovery/recovery';
+import { withoutSkinPhotos } from '../skin/skin';
+import { withoutVisitPhotos } from '../visits/visits';
 import type { Profile } from '../diary/profile';
 import { cleanWeights, type WeightMap } from '../body/weight';
 import { emptyTrips, parseTrips, TRIPS_KEY } from '../travel/trips';
@@ -39,7 +45,7 @@ const babyOffered = (f: SwitchFacts): boolean => f.hasBirth && babyAllowed(ageMo
 
 export const MODULES = {
   baby: {
-    parts: [mapPart('baby', 21, 'update')],
+    parts: [{ ...mapPart('baby', 21, 'update'), family: 'filled' }],
     hub: [{ id: 'baby', title: 'baby.title', tab: 'health', tip: 'baby', group: 'baby', rank: 31, icon: 'IconBaby', none: 'baby.homeNone' }],
     help: [{ id: 'baby', icon: 'IconBaby', rank: 20 }],
     // A baby profile has the module unless it was switched off.
@@ -49,7 +55,7 @@ export const MODULES = {
     logic: () => import('../baby/module').then((m) => m.logic),
   },
   workouts: {
-    parts: [definePart({ key: 'lifts', rank: 23, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as LiftsMap, clean: cleanLifts, replan: false, updater: true })],
+    parts: [definePart({ key: 'lifts', rank: 23, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as LiftsMap, clean: cleanLifts, replan: false, updater: true, family: 'filled' })],
     hub: [
       { id: 'tabata', title: 'tabata.title', tab: 'progress', gear: 'train' },
       { id: 'strength', title: 'lift.title', tab: 'progress', gear: 'train', tip: 'strength', none: 'lift.homeNone' },
@@ -68,7 +74,7 @@ export const MODULES = {
     healthStore: { rank: 2, read: ['ExerciseSession'], write: [] },
   },
   sleep: {
-    parts: [mapPart('sleep', 11, 'replan')],
+    parts: [{ ...mapPart('sleep', 11, 'replan'), family: 'health' }],
     hub: [{ id: 'sleep', title: 'rhythm.tab', tab: 'progress', help: 'sleep', gear: 'sleep', tip: 'sleep' }],
     section: { id: 'sleep', icon: 'moon', group: 'health', copyHidden: true, title: 'sleep.title', help: 'sleep', rank: 12, row: 11 },
     help: [{ id: 'sleep', icon: 'IconMoon', rank: 9 }],
@@ -88,7 +94,7 @@ export const MODULES = {
     healthStore: { rank: 3, read: ['SleepSession'], write: [] },
   },
   heart: {
-    parts: [definePart({ key: 'heart', rank: 18, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as HeartMap, clean: cleanHeart, replan: false, updater: false })],
+    parts: [definePart({ key: 'heart', rank: 18, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as HeartMap, clean: cleanHeart, replan: false, updater: false, family: 'health' })],
     hub: [
       { id: 'heart', title: 'heart.title', tab: 'health', tip: 'heart', group: 'heart', rank: 7, icon: 'IconPulse' },
       { id: 'hrday', title: 'ch184.tile.hrday', tab: 'health', help: 'heart' },
@@ -107,8 +113,8 @@ export const MODULES = {
   },
   body: {
     parts: [
-      definePart({ key: 'body', rank: 9, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BodyMap, clean: cleanBodyMap, replan: false, updater: false }),
-      mapPart('photos', 10),
+      definePart({ key: 'body', rank: 9, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BodyMap, clean: cleanBodyMap, replan: false, updater: false, family: 'health' }),
+      { ...mapPart('photos', 10), family: 'kept' },
     ],
     hub: [{ id: 'body', title: 'body.tab', tab: 'progress', help: 'progress' }],
     adds: [{ id: 'body', copy: false, notChild: true, label: 'body.tab', icon: 'IconRuler', rank: 10, group: 'health', groupRank: 2, opens: { route: { to: 'progress', part: 'body' } } }],
@@ -118,6 +124,7 @@ export const MODULES = {
     contextReads: ['body'],
     webEdits: [{ kind: 'body', part: 'body' }],
     healthStore: { rank: 9, read: ['BodyFat', 'LeanBodyMass', 'BoneMass'], write: [], flag: { field: 'bodyHc' } },
+    report: ['body'],
   },
   micros: {
     hub: [{ id: 'vitamins', title: 'vit.title', tab: 'health', tip: 'vitamins', group: 'metab', rank: 12, icon: 'IconLeaf' }],
@@ -141,7 +148,7 @@ export const MODULES = {
     ai: 'open',
   },
   glucose: {
-    parts: [mapPart('glucose', 8, 'replan')],
+    parts: [{ ...mapPart('glucose', 8, 'replan'), family: 'health' }],
     hub: [{ id: 'glucose', title: 'glucose.tab', tab: 'health', help: 'health', gear: 'glucose', tip: 'health', group: 'metab', rank: 8, icon: 'IconGlucose' }],
     // The section holds the glucose switch itself, so it stays while the module is off.
     section: { id: 'glucose', icon: 'glucose', group: 'health', copyHidden: true, gated: false, title: 'glucose.title', help: 'health', rank: 9, row: 8 },
@@ -171,9 +178,10 @@ export const MODULES = {
     contextReads: ['glucose'],
     webEdits: [{ kind: 'glucose', part: 'glucose' }],
     healthStore: { rank: 5, read: ['BloodGlucose'], write: ['BloodGlucose'], flag: { setting: 'hc' } },
+    report: ['glucose'],
   },
   bp: {
-    parts: [definePart({ key: 'bp', rank: 14, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BpMap, clean: cleanBp, replan: true, updater: false })],
+    parts: [definePart({ key: 'bp', rank: 14, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BpMap, clean: cleanBp, replan: true, updater: false, family: 'health' })],
     hub: [{ id: 'bp', title: 'bp.title', tab: 'health', help: 'health', group: 'heart', rank: 6, icon: 'IconGauge' }],
     adds: [{ id: 'bp', copy: false, label: 'bp.title', icon: 'IconGauge', rank: 7, group: 'health', groupRank: 3, opens: { sheet: 'bp' }, dialRank: 5 }],
     tools: ['log_blood_pressure'],
@@ -186,9 +194,10 @@ export const MODULES = {
     contextReads: ['bp'],
     webEdits: [{ kind: 'bp', part: 'bp' }],
     healthStore: { rank: 6, read: ['BloodPressure'], write: ['BloodPressure'], flag: { field: 'bpHc' } },
+    report: ['bp'],
   },
   labs: {
-    parts: [mapPart('labs', 5, 'replan')],
+    parts: [{ ...mapPart('labs', 5, 'replan'), family: 'health' }],
     // Blood pressure lives on the labs screen, so either module opens it.
     hub: [{ id: 'labs', title: 'progress.labs', tab: 'health', help: 'health', group: 'metab', gate: ['labs', 'bp'], rank: 11, icon: 'IconTube' }],
     reminders: [{ kind: 'lab', opens: 'labs' }],
@@ -200,6 +209,7 @@ export const MODULES = {
     toolParts: ['labs'],
     contextReads: ['labs'],
     webEdits: [{ kind: 'lab', part: 'labs' }],
+    report: ['labs'],
   },
   checkup: {
     hub: [{ id: 'checkup', title: 'checkup.title', tab: 'health', tip: 'checkup', group: 'prevent', rank: 16, icon: 'IconClipboard' }],
@@ -208,9 +218,10 @@ export const MODULES = {
     rules: { childOff: 5, health: true },
     contextReads: ['labs', 'bp', 'eyes', 'history'],
     logic: () => import('../checkup/module').then((m) => m.logic),
+    settings: [{ field: 'checkup', family: 'health' }],
   },
   vaccines: {
-    parts: [mapPart('vax', 19, 'replan', 'update')],
+    parts: [{ ...mapPart('vax', 19, 'replan', 'update'), family: 'health' }],
     hub: [{ id: 'vaccines', title: 'vax.title', tab: 'health', tip: 'vaccines', group: 'prevent', rank: 19, icon: 'IconShield' }],
     help: [{ id: 'vaccines', icon: 'IconShield', rank: 16 }],
     reminders: [{ kind: 'vax', opens: 'vaccines' }],
@@ -221,7 +232,7 @@ export const MODULES = {
     contextReads: ['vax'],
   },
   illness: {
-    parts: [mapPart('ill', 20, 'update')],
+    parts: [{ ...mapPart('ill', 20, 'update'), family: 'health' }],
     hub: [{ id: 'illness', title: 'ill.title', tab: 'health', tip: 'illness', group: 'ill', rank: 34, icon: 'IconThermo', none: 'ill.homeNone' }],
     help: [{ id: 'illness', icon: 'IconThermo', rank: 17 }],
     rules: { health: true },
@@ -230,7 +241,8 @@ export const MODULES = {
     logic: () => import('../illness/module').then((m) => m.logic),
   },
   meds: {
-    parts: [mapPart('meds', 12, 'replan'), mapPart('medlog', 13, 'replan')],
+    // doses travel on a copy only beside the medications they belong to
+    parts: [{ ...mapPart('meds', 12, 'replan'), family: 'health' }, { ...mapPart('medlog', 13, 'replan'), family: 'health', beside: 'meds' }],
     hub: [{ id: 'meds', title: 'meds.title', tab: 'health', help: 'meds', group: 'meds', rank: 14, icon: 'IconPill' }],
     section: { id: 'meds', icon: 'pill', group: 'search', copyHidden: true, title: 'meds.title', help: 'meds', rank: 10, row: 9 },
     help: [{ id: 'meds', icon: 'IconPill', rank: 26 }],
@@ -252,6 +264,7 @@ export const MODULES = {
       { kind: 'stock', part: 'meds' },
       { kind: 'med', part: 'meds' },
     ],
+    report: ['meds'],
   },
   cabinet: {
     hub: [{ id: 'cabinet', title: 'cab.title', tab: 'health', help: 'cabinet', group: 'meds', rank: 15, icon: 'IconKit', none: 'cab.empty' }],
@@ -263,7 +276,7 @@ export const MODULES = {
     shared: [{ field: 'cabinet', key: CABINET_KEY, empty: emptyCabinet, clean: parseCabinet }],
   },
   visits: {
-    parts: [definePart({ key: 'visits', rank: 25, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP, clean: cleanVisits, replan: true, updater: true })],
+    parts: [definePart({ key: 'visits', rank: 25, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP, clean: cleanVisits, replan: true, updater: true, family: 'health', unsent: withoutVisitPhotos })],
     hub: [{ id: 'visits', title: 'visits.title', tab: 'health', gear: 'visits', group: 'visits', rank: 1, icon: 'IconStethoscope' }],
     section: { id: 'visits', icon: 'calendar', group: 'health', copyHidden: false, title: 'visits.title', help: 'visits', rank: 18, row: 24 },
     help: [{ id: 'visits', icon: 'IconStethoscope', rank: 14 }],
@@ -285,7 +298,7 @@ export const MODULES = {
     ],
   },
   docs: {
-    parts: [mapPart('docs', 32, 'update')],
+    parts: [{ ...mapPart('docs', 32, 'update'), family: 'kept' }],
     hub: [{ id: 'docs', title: 'docs.title', tab: 'health', help: 'documents', group: 'visits', rank: 2, icon: 'IconFolder' }],
     help: [{ id: 'documents', icon: 'IconFolder', rank: 36 }],
     rules: { optIn: 13 },
@@ -293,7 +306,7 @@ export const MODULES = {
     logic: () => import('../docs/module').then((m) => m.logic),
   },
   history: {
-    parts: [mapPart('history', 39, 'update')],
+    parts: [{ ...mapPart('history', 39, 'update'), family: 'health', unsent: withoutRelatives, copied: withOwnRelatives }],
     hub: [{ id: 'history', title: 'history.title', tab: 'health', help: 'history', group: 'visits', rank: 3, icon: 'IconTree' }],
     help: [{ id: 'history', icon: 'IconTree', rank: 37 }],
     rules: { optIn: 21 },
@@ -306,7 +319,7 @@ export const MODULES = {
     ],
   },
   recovery: {
-    parts: [mapPart('recovery', 33, 'replan', 'update')],
+    parts: [{ ...mapPart('recovery', 33, 'replan', 'update'), family: 'health', unsent: withoutRecoveryPhotos }],
     hub: [{ id: 'recovery', title: 'rec.title', tab: 'health', help: 'recovery', gear: 'recovery', group: 'visits', rank: 4, icon: 'IconBandage', none: 'rec.homeNone' }],
     section: { id: 'recovery', icon: 'calendar', group: 'health', copyHidden: false, title: 'rec.title', help: 'recovery', rank: 23, row: 18 },
     help: [{ id: 'recovery', icon: 'IconBandage', rank: 40 }],
@@ -318,7 +331,7 @@ export const MODULES = {
     contextReads: ['recovery'],
   },
   checks: {
-    parts: [mapPart('checks', 40, 'update')],
+    parts: [{ ...mapPart('checks', 40, 'update'), family: 'health' }],
     hub: [{ id: 'checks', title: 'checks.title', tab: 'health', help: 'checks', group: 'prevent', rank: 18, icon: 'IconChart' }],
     help: [{ id: 'checks', icon: 'IconChart', rank: 38 }],
     reminders: [{ kind: 'checks', opens: 'checks' }],
@@ -326,9 +339,10 @@ export const MODULES = {
     reminderSteps: { amsler: 30 },
     logic: () => import('../checks/module').then((m) => m.logic),
     contextReads: ['checks'],
+    settings: [{ field: 'checks', family: 'health' }],
   },
   risks: {
-    parts: [mapPart('risks', 41, 'update')],
+    parts: [{ ...mapPart('risks', 41, 'update'), family: 'health' }],
     hub: [{ id: 'risks', title: 'risks.title', tab: 'health', help: 'risks', group: 'prevent', rank: 17, icon: 'IconQuiz' }],
     help: [{ id: 'risks', icon: 'IconQuiz', rank: 39 }],
     rules: { optIn: 23, offered: (f) => ageAtLeast(f, 18) },
@@ -336,7 +350,7 @@ export const MODULES = {
     logic: () => import('../risks/module').then((m) => m.logic),
   },
   eyes: {
-    parts: [mapPart('eyes', 24, 'replan', 'update')],
+    parts: [{ ...mapPart('eyes', 24, 'replan', 'update'), family: 'health' }],
     hub: [{ id: 'eyes', title: 'eyes.title', tab: 'health', tip: 'eyes', group: 'eyes', rank: 21, icon: 'IconEye', none: 'eyes.homeNone' }],
     help: [{ id: 'eyes', icon: 'IconEye', rank: 29 }],
     reminders: [{ kind: 'eyes', opens: 'eyes' }],
@@ -349,7 +363,7 @@ export const MODULES = {
     contextReads: ['eyes'],
   },
   teeth: {
-    parts: [mapPart('teeth', 26, 'replan', 'update')],
+    parts: [{ ...mapPart('teeth', 26, 'replan', 'update'), family: 'filled' }],
     hub: [{ id: 'teeth', title: 'teeth.title', tab: 'health', help: 'teeth', gear: 'teeth', group: 'care', rank: 22, icon: 'IconTooth' }],
     section: { id: 'teeth', icon: 'clock', group: 'health', copyHidden: false, title: 'teeth.title', help: 'teeth', rank: 19, row: 14 },
     help: [{ id: 'teeth', icon: 'IconTooth', rank: 30 }],
@@ -375,7 +389,7 @@ export const MODULES = {
     contextReads: ['teeth'],
   },
   skin: {
-    parts: [mapPart('skin', 28, 'replan', 'update')],
+    parts: [{ ...mapPart('skin', 28, 'replan', 'update'), family: 'health', unsent: withoutSkinPhotos }],
     hub: [{ id: 'skin', title: 'skin.title', tab: 'health', help: 'skin', gear: 'skin', group: 'care', rank: 23, icon: 'IconBottle' }],
     section: { id: 'skin', icon: 'sun', group: 'health', copyHidden: false, title: 'skin.title', help: 'skin', rank: 21, row: 17 },
     help: [{ id: 'skin', icon: 'IconBottle', rank: 31 }],
@@ -391,7 +405,7 @@ export const MODULES = {
     contextReads: ['skin'],
   },
   replace: {
-    parts: [mapPart('replace', 30, 'replan', 'update')],
+    parts: [{ ...mapPart('replace', 30, 'replan', 'update'), family: 'health' }],
     hub: [{ id: 'replace', title: 'replace.title', tab: 'health', help: 'replace', group: 'care', rank: 24, icon: 'IconRepeat' }],
     help: [{ id: 'replace', icon: 'IconRepeat', rank: 33 }],
     reminders: [{ kind: 'replace', opens: 'replace' }],
@@ -403,7 +417,7 @@ export const MODULES = {
     contextReads: ['replace'],
   },
   ears: {
-    parts: [mapPart('ears', 31, 'replan', 'update')],
+    parts: [{ ...mapPart('ears', 31, 'replan', 'update'), family: 'health' }],
     hub: [{ id: 'ears', title: 'ears.title', tab: 'health', help: 'ears', group: 'care', rank: 25, icon: 'IconEar' }],
     help: [{ id: 'ears', icon: 'IconEar', rank: 34 }],
     reminders: [{ kind: 'ears', opens: 'ears' }],
@@ -413,9 +427,10 @@ export const MODULES = {
     marks: [{ id: 'battery', set: 'replaced', label: 'replace.tileAction', part: 'ears' }],
     logic: () => import('../ears/module').then((m) => m.logic),
     contextReads: ['ears'],
+    settings: [{ field: 'ears', family: 'health' }],
   },
   insulin: {
-    parts: [mapPart('insulin', 27, 'replan', 'update')],
+    parts: [{ ...mapPart('insulin', 27, 'replan', 'update'), family: 'health' }],
     hub: [{ id: 'insulin', title: 'insulin.title', tab: 'health', help: 'insulin', gear: 'insulin', group: 'metab', rank: 9, icon: 'IconSyringe' }],
     section: { id: 'insulin', icon: 'pill', group: 'health', copyHidden: false, title: 'insulin.title', help: 'insulin', rank: 20, row: 15 },
     help: [{ id: 'insulin', icon: 'IconSyringe', rank: 35 }],
@@ -433,9 +448,11 @@ export const MODULES = {
     quickRank: { insulin: 15 },
     reminderSteps: { injections: 36 },
     contextReads: ['insulin'],
+    settings: [{ field: 'insulin', family: 'health' }],
+    report: ['insulin'],
   },
   feet: {
-    parts: [mapPart('feet', 29, 'replan', 'update')],
+    parts: [{ ...mapPart('feet', 29, 'replan', 'update'), family: 'health', unsent: withoutFeetPhotos }],
     hub: [{ id: 'feet', title: 'feet.title', tab: 'health', help: 'feet', gear: 'feet', group: 'metab', rank: 10, icon: 'IconFoot' }],
     section: { id: 'feet', icon: 'clock', group: 'health', copyHidden: false, title: 'feet.title', help: 'feet', rank: 22, row: 16 },
     help: [{ id: 'feet', icon: 'IconFoot', rank: 32 }],
@@ -453,9 +470,10 @@ export const MODULES = {
     marks: [{ id: 'feet', set: 'feet', label: 'feet.markShort', part: 'feet' }],
     logic: () => import('../feet/module').then((m) => m.logic),
     contextReads: ['feet'],
+    settings: [{ field: 'feet', family: 'health' }],
   },
   donor: {
-    parts: [mapPart('donor', 34, 'replan', 'update')],
+    parts: [{ ...mapPart('donor', 34, 'replan', 'update'), family: 'health' }],
     hub: [{ id: 'donor', title: 'donor.title', tab: 'health', help: 'donor', gear: 'donor', group: 'metab', rank: 13, icon: 'IconDonor' }],
     section: { id: 'donor', icon: 'heart', group: 'health', copyHidden: false, title: 'donor.title', help: 'donor', rank: 24, row: 19 },
     help: [{ id: 'donor', icon: 'IconDonor', rank: 41 }],
@@ -465,9 +483,10 @@ export const MODULES = {
     reminderSteps: { donation: 31 },
     logic: () => import('../donor/module').then((m) => m.logic),
     contextReads: ['donor', 'labs'],
+    settings: [{ field: 'donor', family: 'health' }],
   },
   asthma: {
-    parts: [mapPart('asthma', 35, 'replan', 'update')],
+    parts: [{ ...mapPart('asthma', 35, 'replan', 'update'), family: 'health' }],
     hub: [{ id: 'asthma', title: 'asthma.title', tab: 'health', help: 'asthma', gear: 'asthma', group: 'ill', rank: 33, icon: 'IconInhaler' }],
     section: { id: 'asthma', icon: 'journal', group: 'health', copyHidden: false, title: 'asthma.title', help: 'asthma', rank: 25, row: 20 },
     help: [{ id: 'asthma', icon: 'IconInhaler', rank: 42 }],
@@ -478,9 +497,10 @@ export const MODULES = {
     logic: () => import('../asthma/module').then((m) => m.logic),
     reminderSteps: { control: 32 },
     contextReads: ['asthma', 'chronic'],
+    settings: [{ field: 'asthma', family: 'health' }],
   },
   breath: {
-    parts: [mapPart('breath', 36, 'replan', 'update')],
+    parts: [{ ...mapPart('breath', 36, 'replan', 'update'), family: 'health' }],
     hub: [{ id: 'breath', title: 'breath.title', tab: 'health', help: 'breath', gear: 'breath', group: 'mind', rank: 26, icon: 'IconWind' }],
     section: { id: 'breath', icon: 'clock', group: 'health', copyHidden: false, title: 'breath.title', help: 'breath', rank: 26, row: 21 },
     help: [{ id: 'breath', icon: 'IconWind', rank: 43 }],
@@ -495,7 +515,7 @@ export const MODULES = {
     contextReads: ['breath'],
   },
   psych: {
-    parts: [mapPart('psych', 42, 'update')],
+    parts: [{ ...mapPart('psych', 42, 'update'), family: 'health' }],
     hub: [{ id: 'psych', title: 'psych.title', tab: 'health', help: 'psych', group: 'mind', rank: 27, icon: 'IconMind' }],
     help: [{ id: 'psych', icon: 'IconMind', rank: 44 }],
     rules: { optIn: 24, offered: (f) => ageAtLeast(f, 12) },
@@ -503,7 +523,7 @@ export const MODULES = {
     logic: () => import('../psych/module').then((m) => m.logic),
   },
   apnea: {
-    parts: [mapPart('apnea', 38, 'replan', 'update')],
+    parts: [{ ...mapPart('apnea', 38, 'replan', 'update'), family: 'health' }],
     hub: [{ id: 'apnea', title: 'apnea.title', tab: 'health', help: 'apnea', gear: 'apnea', group: 'mind', rank: 28, icon: 'IconMask' }],
     section: { id: 'apnea', icon: 'moon', group: 'health', copyHidden: false, title: 'apnea.title', help: 'apnea', rank: 28, row: 23 },
     help: [{ id: 'apnea', icon: 'IconMask', rank: 46 }],
@@ -514,7 +534,7 @@ export const MODULES = {
     contextReads: ['apnea'],
   },
   rehab: {
-    parts: [mapPart('rehab', 37, 'replan', 'update')],
+    parts: [{ ...mapPart('rehab', 37, 'replan', 'update'), family: 'health' }],
     hub: [{ id: 'rehab', title: 'rehab.title', tab: 'health', help: 'rehab', gear: 'rehab', group: 'visits', rank: 5, icon: 'IconStretch' }],
     section: { id: 'rehab', icon: 'bell', group: 'health', copyHidden: false, title: 'rehab.title', help: 'rehab', rank: 27, row: 22 },
     help: [{ id: 'rehab', icon: 'IconStretch', rank: 45 }],
@@ -536,7 +556,7 @@ export const MODULES = {
     logic: () => import('../travel/module').then((m) => m.logic),
   },
   cycle: {
-    parts: [mapPart('cycle', 15, 'replan', 'update')],
+    parts: [{ ...mapPart('cycle', 15, 'replan', 'update'), family: 'kept' }],
     hub: [{ id: 'cycle', title: 'cycle.title', tab: 'health', gear: 'cycle', tip: 'cycle', group: 'women', rank: 29, icon: 'IconCycle' }],
     section: { id: 'cycle', icon: 'calendar', group: 'health', copyHidden: true, title: 'cycle.title', help: 'cycle', rank: 13, row: 12 },
     help: [{ id: 'cycle', icon: 'IconCycle', rank: 11 }],
@@ -553,9 +573,11 @@ export const MODULES = {
       write: ['MenstruationFlow', 'BasalBodyTemperature', 'OvulationTest'],
       flag: { setting: 'hc' },
     },
+    settings: [{ field: 'cycle', family: 'never' }],
+    report: ['cycle'],
   },
   pregnancy: {
-    parts: [mapPart('preg', 17, 'update')],
+    parts: [{ ...mapPart('preg', 17, 'update'), family: 'health' }],
     hub: [{ id: 'pregnancy', title: 'preg.title', tab: 'health', tip: 'pregnancy', group: 'women', rank: 30, icon: 'IconBump' }],
     section: { id: 'preg', icon: 'calendar', group: 'health', copyHidden: true, title: 'preg.title', help: 'pregnancy', rank: 15, row: 26 },
     help: [{ id: 'pregnancy', icon: 'IconBump', rank: 12 }],
@@ -566,9 +588,10 @@ export const MODULES = {
     reminderSteps: { prenatal: 21 },
     logic: () => import('../pregnancy/module').then((m) => m.logic),
     contextReads: ['preg'],
+    settings: [{ field: 'preg', family: 'health' }],
   },
   chronic: {
-    parts: [mapPart('chronic', 16, 'replan', 'update')],
+    parts: [{ ...mapPart('chronic', 16, 'replan', 'update'), family: 'health', unsent: withoutPhotos }],
     hub: [{ id: 'chronic', title: 'chronic.title', tab: 'health', tip: 'chronic', group: 'ill', rank: 32, icon: 'IconJournal' }],
     section: { id: 'chronic', icon: 'journal', group: 'health', copyHidden: true, title: 'chronic.long', help: 'chronic', rank: 14, row: 27 },
     help: [{ id: 'chronic', icon: 'IconJournal', rank: 13 }],
@@ -578,14 +601,16 @@ export const MODULES = {
     reminderSteps: { daily: 19 },
     logic: () => import('../chronic/module').then((m) => m.logic),
     contextReads: ['chronic', 'sleep', 'meds', 'medlog', 'cycle'],
+    settings: [{ field: 'chronic', family: 'health' }],
   },
   quit: {
     // The only part stored as a list; its own action keeps the last entries.
-    parts: [definePart({ key: 'quit', rank: 22, version: 'v1', shape: 'list', held: 'loaded', empty: EMPTY_LIST, clean: cleanList, replan: false, updater: false })],
+    parts: [definePart({ key: 'quit', rank: 22, version: 'v1', shape: 'list', held: 'loaded', empty: EMPTY_LIST, clean: cleanList, replan: false, updater: false, family: 'kept' })],
     hub: [{ id: 'quit', title: 'quit.title', tab: 'health', tip: 'quit', group: 'ill', rank: 35, icon: 'IconBan' }],
     help: [{ id: 'quit', icon: 'IconBan', rank: 21 }],
     rules: { optIn: 4, offered: (f) => !f.child },
     tiles: [{ id: 'quit', title: 'quit.title', icon: 'IconBan', rank: 6 }],
+    settings: [{ field: 'quit', family: 'health', taken: false }],
     logic: () => import('../quit/module').then((m) => m.logic),
   },
   marks: {
@@ -596,7 +621,7 @@ export const MODULES = {
     ai: 'open',
   },
   plan: {
-    parts: [definePart({ key: 'plan', rank: 7, version: 'v1', shape: 'value', held: 'optional', empty: undefined, clean: cleanPlan, replan: false, updater: false })],
+    parts: [definePart({ key: 'plan', rank: 7, version: 'v1', shape: 'value', held: 'optional', empty: undefined, clean: cleanPlan, replan: false, updater: false, family: 'stored' })],
     hub: [{ id: 'plan', title: 'plan.tab', tab: 'progress' }],
     logic: () => import('../plan/module').then((m) => m.logic),
     ai: 'open',
@@ -659,4 +684,13 @@ export const CORE = {
     { kind: 'weight', group: 'measure', icon: 'IconScale', opens: 'weight', parts: ['weights'] },
   ],
   quickRank: { weight: 9 },
+  settings: [
+    { field: 'notes', family: 'health' },
+    { field: 'ice', family: 'health' },
+    // who the person is to this phone's main person, and whether the AI may read health records: this phone's own
+    { field: 'rel', family: 'never' },
+    { field: 'aiHealth', family: 'never' },
+    // the links of this phone's health clouds
+    { field: 'clouds', taken: false },
+  ],
 } as const satisfies CoreDef;

@@ -3,7 +3,7 @@
 // that need a module, the switch lists, the chat tools, the reminder kinds and the actions.
 
 import { CORE, MODULES } from './registry';
-import type { ActionNeed, AddDef, DialDef, HealthStoreDef, HelpTopicDef, HubPartDef, MarkDef, ModuleDef, ModuleSectionDef, ModuleSheetDef, ModuleStepDef, PartDef, PushDef, ReminderDef, SharedRecordDef, TileDef, TimelineKindDef, WebEditDef } from './types';
+import type { ActionNeed, AddDef, DialDef, FamilyClass, HealthStoreDef, HelpTopicDef, HubPartDef, MarkDef, ModuleDef, ModuleSectionDef, ModuleSheetDef, ModuleStepDef, PartDef, ProfileFieldDef, PushDef, ReminderDef, SharedRecordDef, TileDef, TimelineKindDef, WebEditDef } from './types';
 
 type Defs = typeof MODULES;
 
@@ -407,3 +407,28 @@ export const HEALTH_STORE_MODULES: readonly { module: HealthStoreModule; def: He
     return def ? [{ module: k as HealthStoreModule, def }] : [];
   }),
 );
+
+// ---- the family package and the doctor's report ----------------------------------------
+
+const ofClass = (family: FamilyClass): readonly PartDef[] => Object.freeze(PART_DEFS.filter((d) => d.family === family));
+
+/** The parts of each family-package class, in the order of every full listing of a profile's parts. */
+export const FAMILY_PARTS: Readonly<Record<FamilyClass, readonly PartDef[]>> = Object.freeze({
+  health: ofClass('health'),
+  filled: ofClass('filled'),
+  stored: ofClass('stored'),
+  kept: ofClass('kept'),
+});
+
+/** The profile fields the family package treats apart, each with the module it belongs to; the diary's own first. */
+export const PROFILE_FIELDS: readonly (ProfileFieldDef & { module: ModuleKey | null })[] = Object.freeze([
+  ...CORE.settings.map((f) => ({ ...f, module: null })),
+  ...each((d) => d.settings).map(([module, f]) => ({ ...f, module })),
+]);
+
+type ReportIn<D> = D extends { readonly report: readonly (infer P)[] } ? P : never;
+
+/** The parts the doctor's report reads besides the diary's own. */
+export type ReportPart = { [K in ModuleKey]: ReportIn<Defs[K]> }[ModuleKey];
+
+export const REPORT_PARTS: readonly ReportPart[] = Object.freeze(each((d) => d.report).map(([, p]) => p as ReportPart));

@@ -41,6 +41,38 @@ export interface PartDef<K extends string = string, T = unknown> {
   readonly updater: boolean;
   /** The days live in the month store, not under one JSON key. */
   readonly months?: true;
+  /** How the part travels in the family package; none: it never does, or the package sends it itself (the diary's own parts). */
+  readonly family?: FamilyClass;
+  /** The part as it leaves the phone: what must never travel (photos, relatives) taken out. */
+  readonly unsent?: (value: unknown) => unknown;
+  /** A copy passes the part on only beside this other part, when that one holds an entry. */
+  readonly beside?: string;
+  /** A copy's part from the received one (cleaned) and the one this phone held: what stays this phone's own is kept. */
+  readonly copied?: (received: unknown, held: unknown) => unknown;
+}
+
+/**
+ * How a module's part travels in the family package, and what the copy on another phone makes
+ * of it; whatever travels, the copy takes through the part's cleaner:
+ * - "health": only with health sharing on, its container at least; a copy passes it on when it holds an entry;
+ * - "filled": with every shared profile, when it holds an entry;
+ * - "stored": with every shared profile, whenever a value is stored;
+ * - "kept": never; the copy keeps what the other phone holds of it itself.
+ */
+export type FamilyClass = 'health' | 'filled' | 'stored' | 'kept';
+
+/**
+ * How a profile field travels in the family package: "health" only with health sharing on,
+ * "never" not at all; a field without a class travels with the profile.
+ */
+export type FieldFamily = 'health' | 'never';
+
+/** A profile field that holds settings, with how the family package treats it. */
+export interface ProfileFieldDef {
+  readonly field: string;
+  readonly family?: FieldFamily;
+  /** False for a field a copy never takes from a snapshot. */
+  readonly taken?: false;
 }
 
 export type HubTab = 'progress' | 'health';
@@ -205,6 +237,10 @@ export interface ModuleDef {
   readonly webEdits?: readonly WebEditDef[];
   /** The module's row of the phone health store's settings; the row's id is the module key. */
   readonly healthStore?: HealthStoreDef;
+  /** The profile fields the module keeps its settings in, where the family package treats them apart. */
+  readonly settings?: readonly ProfileFieldDef[];
+  /** The module's parts the doctor's report reads. */
+  readonly report?: readonly string[];
 }
 
 /** A new profile's facts, as the rule of a module step reads them. */
@@ -237,6 +273,8 @@ export interface CoreDef {
   readonly timeline: readonly TimelineKindDef[];
   /** The places of its actions that the quick dial offers, as a module's `quickRank`. */
   readonly quickRank?: Readonly<Record<string, number>>;
+  /** The profile fields of no module that the family package treats apart. */
+  readonly settings: readonly ProfileFieldDef[];
 }
 
 /** The groups of the add sheet's tiles. */

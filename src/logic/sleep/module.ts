@@ -1,6 +1,7 @@
 // What the sleep module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { csv } from './csv';
 import { hubRow } from './hubRow';
 import { contextLines } from './line';
 import { sleepReminders } from './reminders';
@@ -13,4 +14,5 @@ export const logic: ModuleLogic = {
   reminders: sleepReminders(),
   contextLines,
   webEdits: SLEEP_EDITS,
+  csv,
 };

@@ -1,6 +1,7 @@
 // What the workouts module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { csv } from './csv';
 import { hubRow } from './hubRow';
 import { contextLines } from './line';
 import { workoutTile } from './tile';
@@ -11,4 +12,5 @@ export const logic: ModuleLogic = {
   timeline,
   hubRow,
   contextLines,
+  csv,
 };

@@ -5,7 +5,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t, tn } from '../../i18n';
-import { CSV_TABLES, tableCsv, type CsvTable } from '../../logic/data/csvTables';
+import { csvParts, csvTables, tableCsv, type CsvData } from '../../logic/data/csvTables';
 import { shiftDate, today } from '../../logic/core/dates';
 import { numDate } from '../../logic/core/datefmt';
 import { readDiaryCsv, type DiaryImport } from '../../logic/data/diaryCsv';
@@ -13,24 +13,10 @@ import { SLOT_LABEL } from '../../logic/diary/meals';
 import { moduleOn } from '../../logic/modules/switches';
 import { platform } from '../../platform';
 import { bytesToBase64 } from '../../platform/files/types';
-import { useDayData, useProfileState, usePart, useStoreActions } from '../../store/StoreProvider';
-import {
-  IconChevron,
-  IconCycle,
-  IconDrop,
-  IconDumbbell,
-  IconFolder,
-  IconGauge,
-  IconGlucose,
-  IconMoon,
-  IconPill,
-  IconPlate,
-  IconRuler,
-  IconSave,
-  IconScale,
-  IconTube,
-  type IconComponent,
-} from '../../ui/icons';
+import type { DataPart } from '../../store/profileData';
+import { useProfileState, usePart, useStoreActions } from '../../store/StoreProvider';
+import { IconChevron, IconFolder, IconSave, ICONS } from '../../ui/icons';
+import type { IconName } from '../../ui/iconShapes';
 import { Btn } from '../../ui/primitives';
 import { selectedProps } from '../../ui/selectedProps';
 import { Text } from '../../ui/Text';
@@ -39,23 +25,6 @@ import { CardHead, Choice, failText, Message, Num, useDataStyles } from './parts
 
 // the chevron points right; turned, it points down while the help is closed and up while open
 const turn = StyleSheet.create({ down: { transform: [{ rotate: '90deg' }] }, up: { transform: [{ rotate: '-90deg' }] } });
-
-const TABLE_ICON: Readonly<Record<CsvTable, IconComponent>> = {
-  diary: IconPlate,
-  weight: IconScale,
-  water: IconDrop,
-  workouts: IconDumbbell,
-  glucose: IconGlucose,
-  body: IconRuler,
-  sleep: IconMoon,
-  meds: IconPill,
-  labs: IconTube,
-  bp: IconGauge,
-  cycle: IconCycle,
-};
-
-/** The module a table needs; the others are always offered. */
-const TABLE_MODULE: Readonly<Partial<Record<CsvTable, string>>> = { cycle: 'cycle' };
 
 const PERIODS = [
   ['30', 'csv2.d30'],
@@ -73,7 +42,7 @@ const slotName = (meal: string): string => (Object.hasOwn(SLOT_LABEL, meal) ? SL
 export const periodStart = (end: string, days: number): string => (days > 0 ? shiftDate(end, -(days - 1)) : '0000-01-01');
 
 /** The file name a table is saved under. */
-export const csvFileName = (table: CsvTable, end: string): string => `tovalune-${table}-${end}.csv`;
+export const csvFileName = (table: string, end: string): string => `tovalune-${table}-${end}.csv`;
 
 function ImportCard() {
   const s = useDataStyles();
@@ -152,34 +121,27 @@ function ImportCard() {
   );
 }
 
+/** The parts the tables read, each read so a redraw follows it; the list is fixed, so each part is one hook call. */
+function useTableParts(): CsvData {
+  const out: Record<string, CsvData[string]> = {};
+  for (const part of csvParts()) out[part] = usePart(part as DataPart) as CsvData[string];
+  return out;
+}
+
 function ExportCard() {
   const s = useDataStyles();
   const c = useColors();
   const { profile } = useProfileState();
-  const { days, weights } = useDayData();
-  const glucose = usePart('glucose');
-  const body = usePart('body');
-  const sleep = usePart('sleep');
-  const meds = usePart('meds');
-  const medlog = usePart('medlog');
-  const labs = usePart('labs');
-  const bp = usePart('bp');
-  const cycle = usePart('cycle');
-  const [table, setTable] = useState<CsvTable>('diary');
+  const data = useTableParts();
+  const [table, setTable] = useState<string>('diary');
   const [period, setPeriod] = useState<Period>('90');
   const [message, setMessage] = useState('');
 
   const end = today();
-  const offered = CSV_TABLES.filter((name) => {
-    const mod = TABLE_MODULE[name];
-    return !mod || moduleOn(profile, mod, end);
-  });
-  const chosen = offered.includes(table) ? table : 'diary';
+  const offered = csvTables().filter((def) => !def.gated || (def.module !== null && moduleOn(profile, def.module, end)));
+  const chosen = offered.some((def) => def.id === table) ? table : 'diary';
   const from = periodStart(end, Number(period));
-  const out = useMemo(
-    () => tableCsv(chosen, { days, weights, glucose, body, sleep, meds, medlog, labs, bp, cycle }, from, end),
-    [chosen, from, end, days, weights, glucose, body, sleep, meds, medlog, labs, bp, cycle],
-  );
+  const out = useMemo(() => tableCsv(chosen, data, from, end), [chosen, from, end, ...Object.values(data)]);
   const label = t(`csv.t.${chosen}`);
 
   const save = async () => {
@@ -203,9 +165,9 @@ function ExportCard() {
       <CardHead icon={IconSave} title={t('csv.export')} sub={t('csv2.outSub')} />
       <Text style={s.label}>{t('csv2.what')}</Text>
       <View accessibilityRole="radiogroup" style={s.tiles}>
-        {offered.map((name) => {
+        {offered.map(({ id: name, icon }) => {
           const on = name === chosen;
-          const Icon = TABLE_ICON[name];
+          const Icon = ICONS[icon as IconName];
           return (
             <Pressable
               key={name}

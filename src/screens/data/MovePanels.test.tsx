@@ -12,6 +12,8 @@ import { SwitchPanel } from './SwitchPanel';
 import { useStore } from '../../store/StoreProvider';
 import type { Day } from '../../logic/diary/day';
 import { vText } from '../../logic/core/units';
+import { csvTables } from '../../logic/data/csvTables';
+import { ICONS } from '../../ui/icons';
 
 // NOW is 2026-01-15 10:00 local time.
 const DIARY = ['Date,Meal,Food Name,Calories,Weight', '2026-01-10,Lunch,Soup,120,', '2026-01-11,Dinner,Fish,300,', '2026-01-12,,,,70.5', 'bad,Lunch,Tea,5,'].join('\r\n');
@@ -78,6 +80,14 @@ test('tables of modules that are off are not offered', async () => {
   await boot(makeProfile(PA, { sex: 'f', modules: { cycle: false } }));
   expect(has('csv-table-cycle')).toBe(false);
   for (const name of ['glucose', 'sleep', 'meds', 'labs', 'bp']) expect(has(`csv-table-${name}`)).toBe(true);
+});
+
+test('with every module on, every table is offered, each drawn with its own icon', async () => {
+  await boot(makeProfile(PA, { sex: 'f', modules: { cycle: true } }));
+  for (const def of csvTables()) {
+    expect(Object.hasOwn(ICONS, def.icon), def.icon).toBe(true);
+    expect(byId(`csv-table-${def.id}`).querySelector('svg'), def.id).not.toBeNull();
+  }
 });
 
 test('the export: count line, a disabled save without rows, the file name by the end date, messages cleared by a new choice', async () => {

@@ -6,6 +6,8 @@ import { HOSTS_KEY } from '../../services/core/hosts';
 import { resetServerUp } from '../../services/core/server';
 import { bootProfiles, has, isOn, press, settleUntil, text } from '../../test/dom';
 import { useHttpServer } from '../../test/httpServer';
+import { partKv } from '../../test/kv';
+import { esc } from '../../logic/data/report';
 import { NOW } from '../../test/memory';
 import { day, item, makeProfile, PA } from '../../test/records';
 import type { Profile } from '../../logic/diary/profile';
@@ -19,10 +21,10 @@ beforeEach(() => {
 });
 afterEach(() => resetServerUp());
 
-async function boot(over: Partial<Profile> = {}, up = true) {
+async function boot(over: Partial<Profile> = {}, up = true, kv: Record<string, string> = {}) {
   server.route('GET /actuator/health', up ? { body: { status: 'UP' } } : { status: 503 });
   server.route('POST /api/shares', { status: 201, body: { id: 'AbCdEfGhIjKlMnOpQrStUv' } });
-  const b = await bootProfiles([makeProfile(PA, { name: 'Анна', ...over })], <ReportPanel />, { now: NOW, kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin }) }, secure: { vault_token: 'tok' }, net: true });
+  const b = await bootProfiles([makeProfile(PA, { name: 'Анна', ...over })], <ReportPanel />, { now: NOW, kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin }), ...kv }, secure: { vault_token: 'tok' }, net: true });
   await settleUntil(() => server.requests.some((r) => r.path.endsWith('/actuator/health')));
   await settleUntil(() => true);
   return b;
@@ -60,6 +62,17 @@ describe('ReportPanel', () => {
     expect(printed.html).toContain('17.12.2025 — 15.01.2026');
     expect(p.share.shared[0]).toMatchObject({ mimeType: 'application/pdf', dialogTitle: t('settings.report') });
     expect(p.share.shared[0].path.endsWith('tovalune-report-2026-01-15.pdf')).toBe(true);
+  });
+
+  test("the PDF holds the sections of the profile's stored health parts", async () => {
+    const bp = { r1: { id: 'r1', at: '2026-01-10T07:30:00.000Z', sys: 130, dia: 85, src: 'manual' } };
+    const meds = { m1: { id: 'm1', name: 'Аспирин', dose: '100 мг' } };
+    const { p } = await boot({}, true, { ...partKv(PA, 'bp', bp), ...partKv(PA, 'meds', meds) });
+    await press('report-make');
+    await settleUntil(() => p.print.printed.length > 0);
+    const { html } = p.print.printed[0];
+    expect(html).toContain(esc(t('m170c.reportBp', { n: 1, v: '130/85', min: '130/85', max: '130/85' })));
+    expect(html).toContain('<td>Аспирин</td>');
   });
 
   test('a print failure shows its message and the panel stays usable', async () => {

@@ -5,10 +5,11 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { getLang, t, tn, withLang } from '../../i18n';
 import { shiftDate, today } from '../../logic/core/dates';
-import { reportHtml, type ReportInput } from '../../logic/data/report';
+import { reportHtml, type ReportInput, type ReportParts } from '../../logic/data/report';
 import { reportPayload } from '../../logic/data/shares';
 import { withUnits } from '../../logic/core/units';
 import type { Profile } from '../../logic/diary/profile';
+import { REPORT_PARTS } from '../../logic/modules/tables';
 import { platform } from '../../platform';
 import { useDayData, usePart, useProfileState } from '../../store/StoreProvider';
 import { Btn, Card, Muted, Pick } from '../../ui/primitives';
@@ -38,17 +39,18 @@ export function buildReport(profile: Profile, parts: Parts, days: number, lang: 
 
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : '');
 
+/** The modules' parts the report reads, each read so a redraw follows it; the list is fixed, so each part is one hook call. */
+function useReportParts(): ReportParts {
+  const out: Record<string, unknown> = {};
+  for (const part of REPORT_PARTS) out[part] = usePart(part);
+  return out;
+}
+
 export default function ReportPanel() {
   const s = useStyles();
   const { profile } = useProfileState();
   const { days, weights } = useDayData();
-  const labs = usePart('labs');
-  const body = usePart('body');
-  const bp = usePart('bp');
-  const cycle = usePart('cycle');
-  const meds = usePart('meds');
-  const insulin = usePart('insulin');
-  const glucose = usePart('glucose');
+  const health = useReportParts();
   const [period, setPeriod] = useState<number>(90);
   const [lang, setLang] = useState<string>(getLang());
   const [busy, setBusy] = useState(false);
@@ -65,7 +67,7 @@ export default function ReportPanel() {
   );
 
   if (!profile) return null;
-  const parts = { days, weights, labs, body, bp, cycle, meds, insulin, glucose } as unknown as Parts;
+  const parts: Parts = { ...health, days, weights: weights as Parts['weights'] };
   const build = () => buildReport(profile, parts, period, lang, today());
 
   const makePdf = async () => {
