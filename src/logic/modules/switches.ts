@@ -71,7 +71,6 @@ export function modulesState(profile: ModuleFacts, date?: string): Record<Module
 export const feetOffered = (profile: ModuleFacts, date?: string): boolean => moduleOffered(profile, 'feet', date);
 export const donorAllowed = (profile: ModuleFacts, date: string): boolean => moduleOffered(profile, 'donor', date);
 export const babyOffered = (profile: ModuleFacts, date: string): boolean => moduleOffered(profile, 'baby', date);
-export const pregAllowed = (profile: ModuleFacts, date: string): boolean => moduleOffered(profile, 'pregnancy', date);
 
 /** The valid switches of a stored map, or nothing when none is valid. */
 export function cleanModules(value: unknown): ModuleMap | undefined {

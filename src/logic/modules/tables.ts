@@ -113,15 +113,6 @@ export const MODULE_SECTIONS: Readonly<Partial<Record<ModuleKey, ModuleSectionDe
   Object.fromEntries(MODULE_KEYS.flatMap((k) => (moduleDef(k).section ? [[k, moduleDef(k).section]] : []))),
 );
 
-/** The module's section by its section id. */
-export function sectionOf(id: ModuleSectionId): ModuleSectionDef {
-  for (const k of MODULE_KEYS) {
-    const s = moduleDef(k).section;
-    if (s?.id === id) return s;
-  }
-  throw new Error('unknown section');
-}
-
 /** Settings section → the module without which it is hidden. */
 export const SECTION_MODULE: Readonly<Partial<Record<ModuleSectionId, ModuleKey>>> = Object.freeze(
   Object.fromEntries(
