@@ -6,7 +6,7 @@ import type { HubScreens, PartInput } from '../screens/hubs/Progress';
 import { lazyScreen } from '../ui/lazyScreen';
 import { takeTimelineStart } from './requests';
 
-const VitaminsView = lazyScreen('vitamins', () => import('../screens/vitamins/VitaminsView').then((m) => m.default));
+const VitaminsView = lazyScreen('vitamins', () => import('../screens/micros/VitaminsView').then((m) => m.default));
 const HeartView = lazyScreen('heart', () => import('../screens/heart/HeartView').then((m) => m.default));
 const HeartDayView = lazyScreen('hrday', () => import('../screens/heart/HeartDayView').then((m) => m.default));
 // The labs screen opened on blood pressure; its lab list joins the host's segments when it is built.
@@ -16,10 +16,10 @@ const LabsOnBp = lazyScreen('labs', () =>
     return Host;
   }),
 );
-const StrengthView = lazyScreen('strength', () => import('../screens/strength/StrengthView').then((m) => m.default));
-const TabataView = lazyScreen('tabata', () => import('../screens/strength/Tabata').then((m) => m.default));
+const StrengthView = lazyScreen('strength', () => import('../screens/workouts/StrengthView').then((m) => m.default));
+const TabataView = lazyScreen('tabata', () => import('../screens/workouts/Tabata').then((m) => m.default));
 const AiReportView = lazyScreen('ai-report', () => import('../screens/ai/AiReportView').then((m) => m.default));
-const Weight = lazyScreen('weight', () => import('../screens/weight/Weight').then((m) => m.default));
+const Weight = lazyScreen('weight', () => import('../screens/body/Weight').then((m) => m.default));
 const TimelineView = lazyScreen('timeline', () => import('../screens/hubs/TimelineView').then((m) => m.default));
 const DiaryView = lazyScreen('diary', () => import('../screens/hubs/Diary').then((m) => m.default));
 const PlanView = lazyScreen('plan', () => import('../screens/plan/PlanView').then((m) => m.default));

@@ -67,7 +67,7 @@ const MENU_PARTS: MenuParts = {
   FamilyShare: lazyScreen('family-share', () => import('../screens/food/FamilyShare').then((m) => m.default), 'none'),
 };
 
-const LazyWeightSheet = lazyScreen('weight-sheet', () => import('../screens/weight/WeightSheet').then((m) => m.default), 'none');
+const LazyWeightSheet = lazyScreen('weight-sheet', () => import('../screens/body/WeightSheet').then((m) => m.default), 'none');
 
 /** The quick weigh-in; its link to the body measurements closes it and opens the Progress hub there. */
 function WeightSheet({ visible, onClose, onSaved, go }: Visible & { onSaved: (text: string) => void; go: Go }) {
