@@ -19,7 +19,13 @@ interface Allowed {
 }
 
 /** Lists that stay, each with its reason. Keep this short. */
-const ALLOWED: Allowed[] = [];
+const ALLOWED: Allowed[] = [
+  {
+    at: 'src/shell/moduleScreens.ts',
+    name: 'MODULE_SCREENS',
+    why: "the shell's one table of lazily loaded module screens: the registry is logic and cannot import screens",
+  },
+];
 
 /**
  * TEMPORARY: the lists still being moved to the registry. Empty this as they go; an entry
@@ -62,7 +68,6 @@ const LEAVING: Omit<Allowed, 'why'>[] = [
   { at: 'src/screens/data/CsvPanel.tsx', name: 'TABLE_ICON' },
   { at: 'src/screens/data/CsvPanel.tsx', name: 'out' },
   { at: 'src/screens/report/ReportPanel.tsx', name: 'parts' },
-  { at: 'src/shell/hubScreens.tsx', name: 'parts' },
   { at: 'src/store/modules/index.ts', name: 'MODULE_SLICES' },
   { at: 'src/store/webEditActions.ts', name: 'OTHER_PARTS' },
 ];

@@ -11,7 +11,6 @@ import type { TodayParts } from '../screens/today/Today';
 import type { DishesParts, MyDishesProps } from '../screens/dishes/MyDishes';
 import type { RecipeParts } from '../screens/recipe/RecipeEdit';
 import type { AddParts, AddScreenProps } from '../screens/add/Add';
-import type { SectionId } from '../ui/helpTopics';
 
 export interface TodayProps {
   go: Go;
@@ -53,7 +52,6 @@ export interface SettingsProps {
   initial?: string;
   dataGroup?: string;
   go: Go;
-  pages?: Readonly<Partial<Record<SectionId, ComponentType>>>;
 }
 
 export interface ProfilesProps {
@@ -77,7 +75,15 @@ export interface PageTable {
   ProfileEdit: ComponentType<ProfileEditProps>;
 }
 
-const Settings = lazyScreen('settings', () => import('../screens/settings/Settings').then((m) => m.default));
+// The pages the shell hands the settings screen come with it: the shell's own, and the
+// modules' settings pages once their screens have named them.
+const Settings = lazyScreen<SettingsProps>('settings', () =>
+  Promise.all([import('../screens/settings/Settings'), import('./settingsPages').then((table) => table.loadSettingsPages())]).then(([m, pages]) => {
+    const Screen = m.default;
+    const SettingsPage = (p: SettingsProps) => <Screen {...p} pages={pages} />;
+    return SettingsPage;
+  }),
+);
 const Profiles = lazyScreen('profiles', () => import('../screens/profiles/Profiles').then((m) => m.Profiles));
 const ProfileEdit = lazyScreen('profile-edit', () => import('../screens/profiles/ProfileEdit').then((m) => m.ProfileEdit));
 
@@ -114,10 +120,11 @@ const RECIPE_PARTS: RecipeParts = {
 const ChatPage = lazyScreen<ChatProps & { onAiWizard?: () => void }>('chat', () => import('../screens/chat/Chat').then((m) => m.default));
 
 // The hub table names every hub screen family; it comes with the hub itself, so the start
-// chunk carries none of its loaders.
+// chunk carries none of its loaders. It is complete once the modules' screens have named
+// theirs, so the hub waits for them on its first showing.
 const Hubs = lazyScreen<ProgressProps>('hubs', () =>
-  Promise.all([import('../screens/hubs/Progress'), import('./hubScreens')]).then(([hub, table]) => {
-    const Hub = (p: ProgressProps) => <hub.default {...p} screens={table.HUB_SCREENS} onLabShare={setLabShare} />;
+  Promise.all([import('../screens/hubs/Progress'), import('./hubScreens').then((table) => table.loadHubScreens())]).then(([hub, screens]) => {
+    const Hub = (p: ProgressProps) => <hub.default {...p} screens={screens} onLabShare={setLabShare} />;
     return Hub;
   }),
 );
