@@ -62,6 +62,7 @@ describe("the modules' parts, pages and sheets are drawn through the table", () 
   });
 
   test.each([
+    ['the ears part, whose screens name none', { ears: true }, 'ears'],
     ['the labs part, whose screens name only the host', { labs: true, bp: true }, 'labs'],
   ])('%s keeps the Health home in its place', async (_, modules, part) => {
     await showPart(modules, part);

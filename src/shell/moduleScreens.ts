@@ -15,6 +15,7 @@ export const MODULE_SCREENS = {
   micros: () => import('../screens/micros'),
   bp: () => import('../screens/bp'),
   labs: () => import('../screens/labs'),
+  ears: () => import('../screens/ears'),
   plan: () => import('../screens/plan'),
   programs: () => import('../screens/programs'),
   budget: () => import('../screens/budget'),
