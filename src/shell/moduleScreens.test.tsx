@@ -29,13 +29,14 @@ function strangers(key: (typeof KEYS)[number], s: ModuleScreens): string[] {
   for (const id of Object.keys(s.sections ?? {})) if (def.section?.id !== id) out.push(`section ${id}`);
   if (s.step && !def.step) out.push('step');
   for (const id of Object.keys(s.sheets ?? {})) if (!def.sheets?.some((d) => d.id === id)) out.push(`sheet ${id}`);
+  for (const id of Object.keys(s.tiles ?? {})) if (!def.tiles?.some((d) => d.id === id)) out.push(`tile ${id}`);
   // a host holds the parts of the other modules its hub part opens with
   if (s.host && !def.hub?.some((h) => h.gate?.some((k) => k !== key))) out.push('host');
   return out;
 }
 
 describe("the shell's table of module screens", () => {
-  test.each(KEYS)('the %s screens name only hub parts, sections, a step and sheets that its registry entry gives it', async (key) => {
+  test.each(KEYS)('the %s screens name only hub parts, sections, a step, sheets and tiles that its registry entry gives it', async (key) => {
     const { screens } = await MODULE_SCREENS[key]();
     expect(strangers(key, screens)).toEqual([]);
   });

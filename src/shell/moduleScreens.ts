@@ -1,9 +1,9 @@
 // The shell's one table of the modules' screens, by module key: each module's screen family
 // names what it gives the shell in its index (see ModuleScreens), and the shell draws the
-// hub parts, settings pages, step pages and sheets of the modules from there. The registry
-// is logic and cannot name screens, so this is the one list of the modules that have them.
-// The indexes are fetched together when the first of them is wanted; each screen they name
-// comes in a chunk of its own when first shown.
+// hub parts, settings pages, step pages, sheets and Today tile sheets of the modules from
+// there. The registry is logic and cannot name screens, so this is the one list of the
+// modules that have them. The indexes are fetched together when the first of them is
+// wanted; each screen they name comes in a chunk of its own when first shown.
 import type { ModuleKey } from '../logic/modules/tables';
 import type { ModuleScreens } from '../screens/shared/moduleScreens';
 import { lazyModule } from '../ui/lazyScreen';

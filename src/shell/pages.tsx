@@ -4,6 +4,8 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../ui/lazyScreen';
 import { whenText } from '../logic/core/whenText';
+import { TILES, type TileId } from '../logic/modules/tables';
+import { hasScreens, loadModuleScreens } from './moduleScreens';
 import { openAiWizard, setLabShare, wantReport } from './requests';
 import { SHELL_PARTS } from './shellParts';
 import type { Go, IncomingShare } from '../logic/core/route';
@@ -87,6 +89,18 @@ const Settings = lazyScreen<SettingsProps>('settings', () =>
 const Profiles = lazyScreen('profiles', () => import('../screens/profiles/Profiles').then((m) => m.Profiles));
 const ProfileEdit = lazyScreen('profile-edit', () => import('../screens/profiles/ProfileEdit').then((m) => m.ProfileEdit));
 
+const NoDrawing: ComponentType = () => null;
+
+/**
+ * What the own sheet of a module's Today tile holds, as the module's screens name it, fetched
+ * with them on its first showing; none for a tile of a module without screens.
+ */
+function tileDrawing(id: TileId): ComponentType<{ hold?: () => void }> | undefined {
+  const module = TILES.find((tile) => tile.id === id)?.module;
+  if (!module || !hasScreens(module)) return undefined;
+  return lazyScreen(`${id}-tile`, () => loadModuleScreens().then((m) => m.get(module)?.tiles?.[id] ?? NoDrawing), 'none');
+}
+
 const TodayScreen = lazyScreen<TodayProps & { parts?: TodayParts }>('today', () => import('../screens/today/Today').then((m) => m.default));
 // the drink picker, whole, for Today's "more" and, in choose mode, for the quick-drink chips
 const DrinkPickerPart = lazyScreen('today-drink-picker', () => import('../screens/food/DrinkPicker').then((m) => m.default), 'none');
@@ -97,7 +111,7 @@ const TODAY_PARTS: TodayParts = {
   FamilyShare: lazyScreen('family-share', () => import('../screens/food/FamilyShare').then((m) => m.default), 'none'),
   MenuScan: SHELL_PARTS.MenuScan,
   VoiceLog: SHELL_PARTS.VoiceLog,
-  WorkoutsRow: lazyScreen('workouts-row', () => import('../screens/activity/WorkoutsRow').then((m) => m.default), 'none'),
+  WorkoutsRow: tileDrawing('workout'),
   DrinkPicker: DrinkPickerPart,
   DrinksRow: (p) => <DrinksRowPart {...p} Picker={DrinkPickerPart} />,
   QuickDrinks: (p) => <QuickDrinksPart {...p} Picker={DrinkPickerPart} />,

@@ -1,5 +1,6 @@
 // What a module's screen family gives the shell, named in the family's index: the screens of
-// its hub parts, its settings pages, the page its step embeds and its sheets. The shell
+// its hub parts, its settings pages, the page its step embeds, its sheets and what its Today
+// tiles' own sheets hold. The shell
 // reaches each index through its one table of module screens and draws what it names; a
 // module's part, page or sheet that its index does not name is not there yet, and the shell
 // offers no way to it. An index stays small: each screen it names comes in a chunk of its
@@ -67,4 +68,6 @@ export interface ModuleScreens {
   readonly step?: ComponentType;
   /** Its sheets, by sheet name. */
   readonly sheets?: Readonly<Record<string, ComponentType<ModuleSheetProps>>>;
+  /** What the own sheets of its Today tiles hold, by tile id; `hold` opens the module's menu. */
+  readonly tiles?: Readonly<Record<string, ComponentType<{ hold?: () => void }>>>;
 }
