@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { decSep, t } from '../src/i18n';
 import { VIT_KEYS, VIT_UNIT, vitAverages, vitLow, vitOver, vitTargets, vitUpper } from '../src/logic/micros/vitamins';
-import { makeProfile, VIT_DATE, weekOf } from '../src/screens/vitamins/fixtures';
+import { makeProfile, VIT_DATE, weekOf } from '../src/screens/micros/fixtures';
 import { useBrowser } from './browser';
 
 const s = useBrowser();

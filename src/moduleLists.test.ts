@@ -19,7 +19,13 @@ interface Allowed {
 }
 
 /** Lists that stay, each with its reason. Keep this short. */
-const ALLOWED: Allowed[] = [];
+const ALLOWED: Allowed[] = [
+  {
+    at: 'src/shell/moduleScreens.ts',
+    name: 'MODULE_SCREENS',
+    why: "the shell's one table of lazily loaded module screens: the registry is logic and cannot import screens",
+  },
+];
 
 /**
  * TEMPORARY: the lists still being moved to the registry. Empty this as they go; an entry
@@ -28,7 +34,6 @@ const ALLOWED: Allowed[] = [];
 const LEAVING: Omit<Allowed, 'why'>[] = [
   { at: 'src/logic/device/healthKit.ts', name: 'HK' },
   { at: 'src/logic/family/clouds.ts', name: 'emptyBatch' },
-  { at: 'src/shell/hubScreens.tsx', name: 'parts' },
   { at: 'src/store/modules/index.ts', name: 'MODULE_SLICES' },
 ];
 

@@ -4,8 +4,8 @@
 import { View } from 'react-native';
 import { installPlatform } from '../../src/platform';
 import { webPlatform } from '../../src/platform/web';
-import { makeProfile, VIT_DATE, weekOf } from '../../src/screens/vitamins/fixtures';
-import VitaminsView from '../../src/screens/vitamins/VitaminsView';
+import { makeProfile, VIT_DATE, weekOf } from '../../src/screens/micros/fixtures';
+import VitaminsView from '../../src/screens/micros/VitaminsView';
 import { rootDirProps } from '../../src/ui/direction';
 import { setThemePref, useColors } from '../../src/ui/theme';
 import { mountSeeded } from './seedProfile';

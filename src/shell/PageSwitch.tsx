@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import type { Go, View as ShellView } from '../logic/core/route';
 import { addKey, dishesKey, healthKey, progressKey, recipeKey, settingsInput, settingsKey, type NavState } from './nav';
 import { PAGE_TABLE } from './pages';
-import { SETTINGS_PAGES } from './settingsPages';
 
 interface PageInput {
   nav: NavState;
@@ -26,7 +25,7 @@ export const PAGE_RENDER: Readonly<Record<ShellView, (p: PageInput) => ReactNode
   recipe: ({ nav, go }) => <PAGE_TABLE.RecipeEdit key={recipeKey(nav)} id={nav.recipeId} url={nav.recipeUrl} shared={nav.recipeShared} onDone={done(go)} />,
   settings: ({ nav, go }) => {
     const input = settingsInput(nav.section);
-    return <PAGE_TABLE.Settings key={settingsKey(nav)} initial={input.initial} dataGroup={input.dataGroup} go={go} pages={SETTINGS_PAGES} />;
+    return <PAGE_TABLE.Settings key={settingsKey(nav)} initial={input.initial} dataGroup={input.dataGroup} go={go} />;
   },
   profiles: ({ go }) => <PAGE_TABLE.Profiles go={go} onDone={done(go)} />,
   profileEdit: ({ go }) => <PAGE_TABLE.ProfileEdit onDone={done(go)} />,

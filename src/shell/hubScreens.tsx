@@ -1,62 +1,101 @@
-// The screens the hubs open by hub part, and the settings sections that stand as the parts
-// "meds", "cabinet" and "ice". A part whose screen is not part of the app yet has no line
-// here, and the hub shows its root in its place; the work that builds one adds its line.
-// Each screen family is fetched on its first showing.
-import type { HubScreens, PartInput } from '../screens/hubs/Progress';
+// The screens the hubs open by hub part: those of the parts of no module, written here, and
+// those of the modules' parts, as each module's screens name them. A part whose screen is not
+// part of the app yet has no screen, and the hub shows its root in its place. Each screen
+// family is fetched on its first showing.
+import { createContext, useContext, type ComponentType } from 'react';
+import { HUB_PARTS, type HubPart, type ModuleKey } from '../logic/modules/tables';
+import type { HubScreens } from '../screens/hubs/Progress';
+import type { HostProps, PartInput, PartNav } from '../screens/shared/moduleScreens';
 import { lazyScreen } from '../ui/lazyScreen';
+import { loadModuleScreens, type ScreensByModule } from './moduleScreens';
 import { takeTimelineStart } from './requests';
 
-const VitaminsView = lazyScreen('vitamins', () => import('../screens/vitamins/VitaminsView').then((m) => m.default));
-const HeartView = lazyScreen('heart', () => import('../screens/heart/HeartView').then((m) => m.default));
-const HeartDayView = lazyScreen('hrday', () => import('../screens/heart/HeartDayView').then((m) => m.default));
-// The labs screen opened on blood pressure; its lab list joins the host's segments when it is built.
-const LabsOnBp = lazyScreen('labs', () =>
-  Promise.all([import('../screens/labs/Labs'), import('../screens/bp/BloodPressure')]).then(([labs, bp]) => {
-    const Host = ({ initial }: { initial?: string }) => <labs.default initial={initial} screens={{ bp: bp.default }} />;
-    return Host;
-  }),
-);
-const StrengthView = lazyScreen('strength', () => import('../screens/strength/StrengthView').then((m) => m.default));
-const TabataView = lazyScreen('tabata', () => import('../screens/strength/Tabata').then((m) => m.default));
 const AiReportView = lazyScreen('ai-report', () => import('../screens/ai/AiReportView').then((m) => m.default));
-const Weight = lazyScreen('weight', () => import('../screens/weight/Weight').then((m) => m.default));
+const Weight = lazyScreen('weight', () => import('../screens/body/Weight').then((m) => m.default));
 const TimelineView = lazyScreen('timeline', () => import('../screens/hubs/TimelineView').then((m) => m.default));
 const DiaryView = lazyScreen('diary', () => import('../screens/hubs/Diary').then((m) => m.default));
-const PlanView = lazyScreen('plan', () => import('../screens/plan/PlanView').then((m) => m.default));
-const BudgetView = lazyScreen('budget', () => import('../screens/budget/BudgetView').then((m) => m.default));
-
-// the timeline takes the date Today's timeline row handed over, once, when it first shows
-const TimelinePart = ({ nav }: PartInput) => <TimelineView onOpen={nav.openItem} takeStart={takeTimelineStart} />;
-const ProgramsView = lazyScreen('programs', () => import('../screens/programs/ProgramsView').then((m) => m.default));
 const ActivityView = lazyScreen('activity', () => import('../screens/activity/ActivityView').then((m) => m.default));
 const HealthTiles = lazyScreen('health-tiles', () => import('../screens/activity/HealthTiles').then((m) => m.default), 'none');
 
 // Each screen takes from the hub's ways out what it needs.
-const HeartDayPart = ({ nav }: PartInput) => <HeartDayView onHeart={() => nav.open('heart')} />;
-const BpPart = () => <LabsOnBp initial="bp" />;
+// the timeline takes the date Today's timeline row handed over, once, when it first shows
+const TimelinePart = ({ nav }: PartInput) => <TimelineView onOpen={nav.openItem} takeStart={takeTimelineStart} />;
 const WeightPart = () => <Weight />;
-const BodyPart = () => <Weight initial="body" />;
 const DiaryPart = ({ nav }: PartInput) => <DiaryView goToday={nav.goToday} />;
 const ActivityPart = ({ nav }: PartInput) => <ActivityView initial={nav.metric || undefined} />;
 
-export const HUB_SCREENS: HubScreens = {
-  parts: {
-    vitamins: VitaminsView,
-    heart: HeartView,
-    hrday: HeartDayPart,
-    bp: BpPart,
-    report: AiReportView,
-    weight: WeightPart,
-    body: BodyPart,
-    strength: StrengthView,
-    tabata: TabataView,
-    timeline: TimelinePart,
-    diary: DiaryPart,
-    activity: ActivityPart,
-    plan: PlanView,
-    budget: BudgetView,
-    programs: ProgramsView,
-  },
-  sections: {},
-  tiles: HealthTiles,
+/** The parts that belong to no module. */
+const CORE_PARTS: HubScreens['parts'] = {
+  report: AiReportView,
+  weight: WeightPart,
+  timeline: TimelinePart,
+  diary: DiaryPart,
+  activity: ActivityPart,
 };
+
+// A hosted part's screen is drawn by the host, which hands its segments nothing; they take
+// the hub's ways out from here.
+const HostedNav = createContext<PartNav | null>(null);
+
+const screenOf = (modules: ScreensByModule, part: HubPart): ComponentType<PartInput> | undefined => {
+  const hub = part.module === null ? undefined : modules.get(part.module)?.hub;
+  return hub && Object.hasOwn(hub, part.id) ? hub[part.id] : undefined;
+};
+
+type Hosting = { Host: ComponentType<HostProps>; gate: readonly ModuleKey[] };
+
+/** The host that holds the parts of a module: that of a module whose hub part's gate names it. */
+function hostOf(modules: ScreensByModule, module: ModuleKey): Hosting | undefined {
+  for (const h of HUB_PARTS) {
+    const Host = h.module === null ? undefined : modules.get(h.module)?.host;
+    if (Host && h.gate !== 'always' && h.gate.includes(module)) return { Host, gate: h.gate };
+  }
+  return undefined;
+}
+
+/**
+ * The screens of the modules' parts, by part id. A part of a module that a host holds (blood
+ * pressure on the labs screen) is drawn inside that host, which starts on it and holds every
+ * part of the modules its hub part opens with.
+ */
+export function moduleHubParts(modules: ScreensByModule): HubScreens['parts'] {
+  const segments = new Map<string, ComponentType>();
+  const segmentOf = (id: string, Screen: ComponentType<PartInput>): ComponentType => {
+    let S = segments.get(id);
+    if (!S) {
+      S = function Segment() {
+        const nav = useContext(HostedNav);
+        return nav ? <Screen nav={nav} /> : null;
+      };
+      segments.set(id, S);
+    }
+    return S;
+  };
+  const out: Record<string, ComponentType<PartInput>> = {};
+  for (const part of HUB_PARTS) {
+    const Screen = screenOf(modules, part);
+    if (!Screen || part.module === null) continue;
+    const hosting = hostOf(modules, part.module);
+    if (!hosting) {
+      out[part.id] = Screen;
+      continue;
+    }
+    const held: Record<string, ComponentType> = {};
+    for (const p of HUB_PARTS) {
+      const S = p.module !== null && hosting.gate.includes(p.module) ? screenOf(modules, p) : undefined;
+      if (S) held[p.id] = segmentOf(p.id, S);
+    }
+    const { Host } = hosting;
+    const id = part.id;
+    out[id] = ({ nav }: PartInput) => (
+      <HostedNav.Provider value={nav}>
+        <Host initial={id} screens={held} />
+      </HostedNav.Provider>
+    );
+  }
+  return out;
+}
+
+/** The hubs' screens, once every module's screens have named theirs. */
+export const loadHubScreens = (): Promise<HubScreens> =>
+  loadModuleScreens().then((modules) => ({ parts: { ...CORE_PARTS, ...moduleHubParts(modules) }, sections: {}, tiles: HealthTiles }));

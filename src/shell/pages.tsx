@@ -4,6 +4,8 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../ui/lazyScreen';
 import { whenText } from '../logic/core/whenText';
+import { TILES, type TileId } from '../logic/modules/tables';
+import { hasScreens, loadModuleScreens } from './moduleScreens';
 import { openAiWizard, setLabShare, wantReport } from './requests';
 import { SHELL_PARTS } from './shellParts';
 import type { Go, IncomingShare } from '../logic/core/route';
@@ -11,7 +13,6 @@ import type { TodayParts } from '../screens/today/Today';
 import type { DishesParts, MyDishesProps } from '../screens/dishes/MyDishes';
 import type { RecipeParts } from '../screens/recipe/RecipeEdit';
 import type { AddParts, AddScreenProps } from '../screens/add/Add';
-import type { SectionId } from '../ui/helpTopics';
 
 export interface TodayProps {
   go: Go;
@@ -53,7 +54,6 @@ export interface SettingsProps {
   initial?: string;
   dataGroup?: string;
   go: Go;
-  pages?: Readonly<Partial<Record<SectionId, ComponentType>>>;
 }
 
 export interface ProfilesProps {
@@ -77,9 +77,29 @@ export interface PageTable {
   ProfileEdit: ComponentType<ProfileEditProps>;
 }
 
-const Settings = lazyScreen('settings', () => import('../screens/settings/Settings').then((m) => m.default));
+// The pages the shell hands the settings screen come with it: the shell's own, and the
+// modules' settings pages once their screens have named them.
+const Settings = lazyScreen<SettingsProps>('settings', () =>
+  Promise.all([import('../screens/settings/Settings'), import('./settingsPages').then((table) => table.loadSettingsPages())]).then(([m, pages]) => {
+    const Screen = m.default;
+    const SettingsPage = (p: SettingsProps) => <Screen {...p} pages={pages} />;
+    return SettingsPage;
+  }),
+);
 const Profiles = lazyScreen('profiles', () => import('../screens/profiles/Profiles').then((m) => m.Profiles));
 const ProfileEdit = lazyScreen('profile-edit', () => import('../screens/profiles/ProfileEdit').then((m) => m.ProfileEdit));
+
+const NoDrawing: ComponentType = () => null;
+
+/**
+ * What the own sheet of a module's Today tile holds, as the module's screens name it, fetched
+ * with them on its first showing; none for a tile of a module without screens.
+ */
+function tileDrawing(id: TileId): ComponentType<{ hold?: () => void }> | undefined {
+  const module = TILES.find((tile) => tile.id === id)?.module;
+  if (!module || !hasScreens(module)) return undefined;
+  return lazyScreen(`${id}-tile`, () => loadModuleScreens().then((m) => m.get(module)?.tiles?.[id] ?? NoDrawing), 'none');
+}
 
 const TodayScreen = lazyScreen<TodayProps & { parts?: TodayParts }>('today', () => import('../screens/today/Today').then((m) => m.default));
 // the drink picker, whole, for Today's "more" and, in choose mode, for the quick-drink chips
@@ -91,7 +111,7 @@ const TODAY_PARTS: TodayParts = {
   FamilyShare: lazyScreen('family-share', () => import('../screens/food/FamilyShare').then((m) => m.default), 'none'),
   MenuScan: SHELL_PARTS.MenuScan,
   VoiceLog: SHELL_PARTS.VoiceLog,
-  WorkoutsRow: lazyScreen('workouts-row', () => import('../screens/activity/WorkoutsRow').then((m) => m.default), 'none'),
+  WorkoutsRow: tileDrawing('workout'),
   DrinkPicker: DrinkPickerPart,
   DrinksRow: (p) => <DrinksRowPart {...p} Picker={DrinkPickerPart} />,
   QuickDrinks: (p) => <QuickDrinksPart {...p} Picker={DrinkPickerPart} />,
@@ -114,10 +134,11 @@ const RECIPE_PARTS: RecipeParts = {
 const ChatPage = lazyScreen<ChatProps & { onAiWizard?: () => void }>('chat', () => import('../screens/chat/Chat').then((m) => m.default));
 
 // The hub table names every hub screen family; it comes with the hub itself, so the start
-// chunk carries none of its loaders.
+// chunk carries none of its loaders. It is complete once the modules' screens have named
+// theirs, so the hub waits for them on its first showing.
 const Hubs = lazyScreen<ProgressProps>('hubs', () =>
-  Promise.all([import('../screens/hubs/Progress'), import('./hubScreens')]).then(([hub, table]) => {
-    const Hub = (p: ProgressProps) => <hub.default {...p} screens={table.HUB_SCREENS} onLabShare={setLabShare} />;
+  Promise.all([import('../screens/hubs/Progress'), import('./hubScreens').then((table) => table.loadHubScreens())]).then(([hub, screens]) => {
+    const Hub = (p: ProgressProps) => <hub.default {...p} screens={screens} onLabShare={setLabShare} />;
     return Hub;
   }),
 );

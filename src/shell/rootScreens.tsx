@@ -2,10 +2,12 @@
 // the module steps after a new profile and the profile lock gate around the shell.
 import type { ComponentType, ReactNode } from 'react';
 import type { ModStep } from '../logic/setup/modSteps';
+import { MODULE_STEPS } from '../logic/modules/tables';
 import type { Profile } from '../logic/diary/profile';
 import { FirstRun } from '../screens/onboarding/FirstRun';
 import { useLockGate, type LockGateValue } from '../screens/shared/lockGate';
 import { lazyScreen } from '../ui/lazyScreen';
+import { hasScreens, loadModuleScreens } from './moduleScreens';
 import { privacyUrl } from './site';
 import { wantSetting } from './requests';
 
@@ -28,8 +30,22 @@ export interface RootTable {
 const Onboarding = lazyScreen('onboarding', () => import('../screens/onboarding/Onboarding').then((m) => m.Onboarding));
 const ModuleStepsScreen = lazyScreen('module-steps', () => import('../screens/onboarding/ModuleSteps').then((m) => m.ModuleSteps));
 
+const NoPage: ComponentType = () => null;
+
+/** The step pages the modules' screens name; each step's page comes with its module's screens, when first shown. */
+function moduleStepPages(): Partial<Record<ModStep, ComponentType>> {
+  const out: Partial<Record<ModStep, ComponentType>> = {};
+  for (const { id, module } of MODULE_STEPS) {
+    if (!hasScreens(module)) continue;
+    out[id] = lazyScreen(`${id}-step`, () => loadModuleScreens().then((m) => m.get(module)?.step ?? NoPage), 'none');
+  }
+  return out;
+}
+
 /** The modules' own settings pages the module steps embed, by step. */
 const STEP_PAGES: Readonly<Partial<Record<ModStep, ComponentType>>> = {
+  ...moduleStepPages(),
+  // the eating window's page is the settings screen's own: it is built of that screen's page parts
   window: lazyScreen('window-panel', () => import('../screens/settings/WindowPanel').then((m) => m.default)),
 };
 

@@ -1,14 +1,25 @@
 // The settings pages the shell hands the settings screen beside the screen's own: the shell's
-// about panel and the modules' settings pages, by section. A module's folder is reached from
-// here, so the settings screen imports no module's screens. Each page is fetched when first
-// opened, like the settings screen itself.
+// about panel and the pages of other families, by section, and the modules' settings pages
+// as their screens name them. A module's folder is reached from here, so the settings screen
+// imports no module's screens. Each page is fetched when first opened, like the settings
+// screen itself.
 import { createElement, type ComponentType } from 'react';
 import type { SectionId } from '../ui/helpTopics';
 import { lazyScreen } from '../ui/lazyScreen';
 import { dispatchLink } from './links';
+import { loadModuleScreens, type ScreensByModule } from './moduleScreens';
 import { takeAiWizard } from './requests';
 
-export const SETTINGS_PAGES: Readonly<Partial<Record<SectionId, ComponentType>>> = {
+type Pages = Readonly<Partial<Record<SectionId, ComponentType>>>;
+
+/** The modules' settings pages, by section. */
+export function moduleSettingsPages(modules: ScreensByModule): Pages {
+  const out: Partial<Record<string, ComponentType>> = {};
+  for (const { sections } of modules.values()) Object.assign(out, sections);
+  return out;
+}
+
+export const SETTINGS_PAGES: Pages = {
   ramadan: lazyScreen('settings-ramadan', () => import('../screens/ramadan/RamadanPage').then((m) => m.default)),
   // the test of a tag's link takes the road of a link read from a tag, so its action really runs
   nfc: lazyScreen('settings-nfc', () =>
@@ -38,3 +49,6 @@ export const SETTINGS_PAGES: Readonly<Partial<Record<SectionId, ComponentType>>>
     }),
   ),
 };
+
+/** Every page the shell hands the settings screen, once the modules' screens have named theirs. */
+export const loadSettingsPages = (): Promise<Pages> => loadModuleScreens().then((modules) => ({ ...moduleSettingsPages(modules), ...SETTINGS_PAGES }));

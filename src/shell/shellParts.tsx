@@ -1,13 +1,14 @@
-// The sheets, day header and prompts the shell draws, by name. Those whose screens are not
-// part of the app yet are stand-ins showing their title; the work that builds one replaces
-// its entry here.
+// The sheets, day header and prompts the shell draws, by name, and the modules' sheets as
+// their screens name them. Those whose screens are not part of the app yet are stand-ins
+// showing their title; the work that builds one replaces its entry here, or names a module's
+// sheet in that module's screens.
 import { useEffect, useMemo, useState, type ComponentProps, type ComponentType } from 'react';
 import { t } from '../i18n';
 import { utcOffsetOn } from '../logic/core/dates';
 import type { Entry } from '../logic/diary/day';
 import type { Go } from '../logic/core/route';
 import type { ModuleKey } from '../logic/modules/tables';
-import type { ModuleSheetDef, SheetInput } from '../logic/modules/types';
+import type { ModuleSheetDef } from '../logic/modules/types';
 import { DirectionPrompt } from '../screens/onboarding/DirectionPrompt';
 import type { Recipe } from '../logic/dishes/recipe';
 import type { SavedFood } from '../logic/food/savedFoods';
@@ -15,6 +16,8 @@ import { useNav, usePart, useProfileState, useShared } from '../store/StoreProvi
 import { lazyScreen } from '../ui/lazyScreen';
 import Sheet from '../ui/Sheet';
 import type { MenuParts } from '../screens/menu/MenuScan';
+import type { ModuleSheetProps } from '../screens/shared/moduleScreens';
+import { hasScreens, loadModuleScreens } from './moduleScreens';
 import { openAiWizard, setDocOpen } from './requests';
 
 type Visible = { visible: boolean; onClose: () => void };
@@ -44,18 +47,6 @@ export interface ShellParts {
   moduleSheet: (module: ModuleKey, sheet: ModuleSheetDef) => ComponentType<ModuleSheetProps>;
 }
 
-/** What the shell hands a sheet of a module's screens. */
-export interface ModuleSheetProps {
-  visible: boolean;
-  /** What it was opened with; undefined while a sheet that stays mounted is closed. */
-  input: SheetInput | undefined;
-  onClose: () => void;
-  /** Opens it again with another input. */
-  reopen: (input: SheetInput) => void;
-  /** A result worded for the snack bar. */
-  onSaved: (text: string) => void;
-}
-
 function standInSheet(testID: string, title: string) {
   const S = ({ visible = true, onClose }: { visible?: boolean; onClose: () => void }) => <Sheet visible={visible} title={t(title)} onClose={onClose} testID={testID} />;
   S.displayName = `StandIn(${testID})`;
@@ -67,33 +58,29 @@ const MENU_PARTS: MenuParts = {
   FamilyShare: lazyScreen('family-share', () => import('../screens/food/FamilyShare').then((m) => m.default), 'none'),
 };
 
-const LazyWeightSheet = lazyScreen('weight-sheet', () => import('../screens/weight/WeightSheet').then((m) => m.default), 'none');
+const LazyWeightSheet = lazyScreen('weight-sheet', () => import('../screens/body/WeightSheet').then((m) => m.default), 'none');
 
 /** The quick weigh-in; its link to the body measurements closes it and opens the Progress hub there. */
 function WeightSheet({ visible, onClose, onSaved, go }: Visible & { onSaved: (text: string) => void; go: Go }) {
   return <LazyWeightSheet visible={visible} onClose={onClose} onSaved={onSaved} onBody={() => go({ to: 'progress', part: 'body' })} />;
 }
-// The pressure sheet stays mounted to slide out when closed; its chunk comes with its first opening.
-const BpSheetLazy = lazyScreen('bp-sheet', () => import('../screens/bp/BpSheet').then((m) => m.BpSheet), 'none');
-function BpSheet({ visible, onClose, onSaved }: ModuleSheetProps) {
-  const [opened, setOpened] = useState(visible);
-  useEffect(() => {
-    if (visible) setOpened(true);
-  }, [visible]);
-  return opened || visible ? <BpSheetLazy visible={visible} onClose={onClose} onSaved={onSaved} /> : null;
+/** A sheet that stays mounted to slide out when closed, mounted only once it was first opened, so its chunk comes with that opening. */
+function keptMounted(Screen: ComponentType<ModuleSheetProps>): ComponentType<ModuleSheetProps> {
+  function Kept(p: ModuleSheetProps) {
+    const [opened, setOpened] = useState(p.visible);
+    useEffect(() => {
+      if (p.visible) setOpened(true);
+    }, [p.visible]);
+    return opened || p.visible ? <Screen {...p} /> : null;
+  }
+  Kept.displayName = 'Kept';
+  return Kept;
 }
-
-// The modules' sheets whose screens are built, by module and sheet name; every other sheet a
-// module names shows its stand-in until its screens draw it.
-const MODULE_SHEET_SCREENS: { readonly [K in ModuleKey]?: Readonly<Record<string, ComponentType<ModuleSheetProps>>> } = {
-  bp: { bp: BpSheet },
-};
 
 const standIns = new Map<string, ComponentType<ModuleSheetProps>>();
 
-function moduleSheet(module: ModuleKey, sheet: ModuleSheetDef): ComponentType<ModuleSheetProps> {
-  const own = MODULE_SHEET_SCREENS[module];
-  if (own && Object.hasOwn(own, sheet.id)) return own[sheet.id];
+/** The bare sheet a module's sheet shows until its screens draw it. */
+function standInOf(sheet: ModuleSheetDef): ComponentType<ModuleSheetProps> {
   let standIn = standIns.get(sheet.id);
   if (!standIn) {
     // a sheet named without a stand-in and without a screen shows an untitled one
@@ -101,6 +88,24 @@ function moduleSheet(module: ModuleKey, sheet: ModuleSheetDef): ComponentType<Mo
     standIns.set(sheet.id, standIn);
   }
   return standIn;
+}
+
+/**
+ * A module's sheet as its screens name it, fetched with them on its first opening; a sheet
+ * they do not name (and every sheet of a module without screens) shows its stand-in.
+ */
+function moduleSheet(module: ModuleKey, sheet: ModuleSheetDef): ComponentType<ModuleSheetProps> {
+  if (!hasScreens(module)) return standInOf(sheet);
+  const Drawn = lazyScreen(
+    `${sheet.id}-sheet`,
+    () =>
+      loadModuleScreens().then((modules) => {
+        const own = modules.get(module)?.sheets;
+        return own && Object.hasOwn(own, sheet.id) ? own[sheet.id] : standInOf(sheet);
+      }),
+    'none',
+  );
+  return sheet.always ? keptMounted(Drawn) : Drawn;
 }
 
 // The food controls come with their family's chunk; until it has arrived they draw nothing.

@@ -6,6 +6,6 @@ export const TEST_SUPPORT: Record<string, string> = {
   'src/screens/onboarding/firstRunTesting.tsx': 'the first-run flow inside the store, for its tests',
   'src/screens/settings/fixtures.ts': 'the person the settings screen tests open',
   'src/screens/ramadan/fixtures.ts': 'a praying person in Istanbul, for the Ramadan screen tests',
-  'src/screens/vitamins/fixtures.ts': 'a week of meals, for the vitamins screen tests and browser page',
+  'src/screens/micros/fixtures.ts': 'a week of meals, for the vitamins screen tests and browser page',
   'src/screens/today/fixtures.ts': 'a fasting person with a logged week, for the Today screen tests and browser page',
 };

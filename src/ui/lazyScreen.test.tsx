@@ -130,4 +130,13 @@ describe('a module fetched on first use', () => {
     await use();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  test('preloadScreens fetches the screens made by what it fetched, so those too draw at once', async () => {
+    // a screen family's index names its screens lazily: they exist only once it has arrived
+    const index = lazyModule(async () => ({ Inner: lazyScreen('inner', async () => Hello) }));
+    await preloadScreens();
+    const { Inner } = await index();
+    render(<Inner who="Anna" />);
+    expect(screen.getByTestId('hello').textContent).toBe('Hello Anna');
+  });
 });

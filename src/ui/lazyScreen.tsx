@@ -89,9 +89,17 @@ export function lazyModule<T>(load: () => Promise<T>): () => Promise<T> {
   return fetch;
 }
 
-/** Fetches every screen and module made by `lazyScreen` and `lazyModule` so far; resolves when all have arrived or failed. */
-export function preloadScreens(): Promise<void> {
-  return Promise.all(fetchers.map((f) => f())).then(() => undefined);
+/**
+ * Fetches every screen and module made by `lazyScreen` and `lazyModule` so far, and those
+ * made by what arrives (a family's index names its screens lazily too); resolves when all
+ * have arrived or failed.
+ */
+export async function preloadScreens(): Promise<void> {
+  for (let done = 0; done < fetchers.length; ) {
+    const batch = fetchers.slice(done);
+    done = fetchers.length;
+    await Promise.all(batch.map((f) => f()));
+  }
 }
 
 function Waiting({ name }: { name: string }) {

@@ -11,7 +11,8 @@ import { back, bootProfiles, byId, has, press, text } from '../../test/dom';
 import { makeProfile, PA } from '../../test/records';
 import { sectionTitles } from '../../ui/helpTopics';
 import { resetHubMemory } from './hubMemory';
-import Progress, { type HubScreens, type PartInput } from './Progress';
+import type { PartInput } from '../shared/moduleScreens';
+import Progress, { type HubScreens } from './Progress';
 
 afterEach(resetHubMemory);
 

@@ -24,36 +24,11 @@ import { useColors } from '../../ui/theme';
 import { PART_TIP } from '../../ui/tips';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
+import type { PartInput, PartNav } from '../shared/moduleScreens';
 import { HealthHome, type TileTarget } from './HealthHome';
 import { ProgressHome } from './ProgressHome';
 
 export { _resetHubPrefs } from './hubMemory';
-
-/** What every part's screen is handed: the ways out of it, and what it was asked to show. */
-export interface PartNav {
-  /** Opens another part of this hub. */
-  open: (part: string) => void;
-  /** Whether a part exists for the open profile and has a screen here. */
-  allowed: (part: string) => boolean;
-  /** Opens a settings section. */
-  goSettings: (section: string) => void;
-  /** Shows Today. */
-  goToday: () => void;
-  /** Opens what a timeline item leads to: its date on Today, or the part of its kind. */
-  openItem: (item: TimelineItem) => void;
-  /** The page of the activity view it was asked to open. */
-  metric?: string;
-  /** The kinds the replacement part was asked to show. */
-  kinds?: readonly string[];
-  /** Opens the replacement part on these kinds. */
-  openReplace: (kinds: readonly string[]) => void;
-  /** Hands files of a document to the lab import. */
-  shareLabs: (files: string[], doc?: string) => void;
-}
-
-export interface PartInput {
-  nav: PartNav;
-}
 
 /** The screens of the parts, and the settings sections shown as the parts "meds", "cabinet" and "ice". */
 export interface HubScreens {
