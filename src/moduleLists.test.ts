@@ -25,17 +25,28 @@ const ALLOWED: Allowed[] = [
     name: 'MODULE_SCREENS',
     why: "the shell's one table of lazily loaded module screens: the registry is logic and cannot import screens",
   },
+  {
+    at: 'src/store/modules/index.ts',
+    name: 'MODULE_SLICES',
+    why: "the store's one table of its module slice files: the registry is logic and cannot import the store, and the slices' types make the modules' action types",
+  },
+  {
+    at: 'src/logic/device/healthKit.ts',
+    name: 'HK',
+    why: "the other phone system's published health-store type identifiers, keyed by the app's short names for those sample types; sleep, glucose and bp name the store's types, not modules",
+  },
+  {
+    at: 'src/logic/family/clouds.ts',
+    name: 'emptyBatch',
+    why: "one health-cloud read's batch in the clouds' own data kinds: a provider's answer fills several kinds at once, and the store merges each into its part",
+  },
 ];
 
 /**
  * TEMPORARY: the lists still being moved to the registry. Empty this as they go; an entry
  * that names no list any more fails the check.
  */
-const LEAVING: Omit<Allowed, 'why'>[] = [
-  { at: 'src/logic/device/healthKit.ts', name: 'HK' },
-  { at: 'src/logic/family/clouds.ts', name: 'emptyBatch' },
-  { at: 'src/store/modules/index.ts', name: 'MODULE_SLICES' },
-];
+const LEAVING: Omit<Allowed, 'why'>[] = [];
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const rel = (abs: string) => relative(root, abs).split('\\').join('/');
