@@ -111,6 +111,9 @@ export default defineConfig({
           // Some units load their modules on first use (the reminder planner, the AI layer); on
           // a busy CI machine that first load alone can pass the default five seconds.
           testTimeout: 20_000,
+          // the setup loads every module's logic before a file's tests, a few seconds on a
+          // machine four times slower than usual
+          hookTimeout: 40_000,
         },
       },
       {
@@ -127,6 +130,9 @@ export default defineConfig({
           // A screen's first test also pays for loading the toolkit and the screen's modules;
           // on a busy CI machine that alone can take several seconds.
           testTimeout: 20_000,
+          // the setup fetches every lazily loaded screen and every module's logic before a
+          // file's tests: seconds on a machine four times slower than usual
+          hookTimeout: 40_000,
           deps: { optimizer: { client: jsdomDeps } },
         },
       },
