@@ -99,6 +99,8 @@ export default defineConfig({
   server: { host: '127.0.0.1' },
   test: {
     root: here('.'),
+    // A poll ends as soon as it holds; the bound only matters on a busy machine.
+    expect: { poll: { timeout: 10_000 } },
     projects: [
       {
         extends: true,

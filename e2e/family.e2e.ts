@@ -96,7 +96,7 @@ describe('the family exchange between two phones', () => {
     await id(b, 'family-qr-paste-go').click();
     await id(b, 'family-qr-done').waitFor();
     expect(await id(b, 'family-qr-done').textContent()).toContain(t('family.doneTitle', { name: t('family.phoneOf', { name: 'Анна' }) }));
-    await id(a, 'family-qr-done').waitFor({ timeout: 15_000 });
+    await id(a, 'family-qr-done').waitFor({ timeout: 45_000 });
     await s.shot('family-qr-done', b);
     expect(await bareKeys(b)).toEqual([]);
     // the relay saw neither the profiles nor the family key
@@ -143,14 +143,15 @@ describe('the family exchange between two phones', () => {
     const slotTimes = () => JSON.stringify([...(fs.slots.values().next().value ?? new Map())].map(([d, x]) => [d, x.at]));
     const afterB = slotTimes();
     const today = await localDate(a);
-    // A polls its mailbox while in front: the sync request starts its exchange by itself
-    await expect.poll(async () => (await storedDay(a, PA, today))?.items.map((e) => e.name), { timeout: 40_000 }).toEqual(['Гречка']);
+    // A polls its mailbox every 15 s while in front: the sync request starts its exchange by
+    // itself; the bound leaves room for the exchange on a machine four times slower
+    await expect.poll(async () => (await storedDay(a, PA, today))?.items.map((e) => e.name), { timeout: 90_000 }).toEqual(['Гречка']);
     // what the relay held for A was fetched
     await expect.poll(() => [...fs.mail.values()].flat().length).toBe(0);
     // once A has put up its package, B's next exchange takes A's acknowledgement
     await expect.poll(slotTimes).not.toBe(afterB);
     await id(b, 'famserver-now').click();
-    await expect.poll(async () => Object.keys((await familyOf(b)).acks?.[PA] ?? {}).length, { timeout: 20_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => Object.keys((await familyOf(b)).acks?.[PA] ?? {}).length, { timeout: 60_000 }).toBeGreaterThan(0);
 
     // a plain package left in a slot of this family is refused
     const hash = [...fs.slots.keys()][0];

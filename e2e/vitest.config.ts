@@ -9,6 +9,9 @@ export default defineConfig({
     globalSetup: [fileURLToPath(new URL('./globalSetup.ts', import.meta.url))],
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // A poll ends as soon as it holds; the bound only matters on a busy machine, where a
+    // stored write or a drawn answer can take several times its usual second.
+    expect: { poll: { timeout: 10_000 } },
     // Each file starts its own browser; a few at a time keeps the machine responsive.
     maxWorkers: 4,
   },
