@@ -12,7 +12,7 @@ import { getFamilySync } from '../native/FamilySync';
 import { now, platform } from '../platform';
 import type { KeyValueStore } from '../platform/kv/types';
 import { PANTRY_KEY } from '../logic/pantry/pantry';
-import { RECIPES_KEY } from '../logic/dishes/recipe';
+import { RECIPES_KEY } from '../logic/dishes/recipeRecord';
 import { inDaysChain } from './days';
 import type { Core } from './core';
 import type { Effects } from './effects';
