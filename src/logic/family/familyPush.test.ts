@@ -3,11 +3,11 @@ import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { DA, DB, FAMILY_KEY } from '../../test/family';
 import { makeProfile, PA, PB, PC } from '../../test/records';
+import { familyId } from './familyId';
 import {
   applyEvent,
   cleanEvent,
   cleanPushState,
-  familyId,
   lowWatchers,
   needsRegister,
   newContribs,

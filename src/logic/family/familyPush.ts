@@ -1,16 +1,14 @@
 // Family push events: the few things one phone tells the others at once between two
 // exchanges of family packages, the cleaner every received event passes, finding the sealed
 // event in a push message, applying an event to a copy, the push state record, the relay's
-// register body, the change hash of a package, the family's id at the relay, and the
-// detectors that turn a change of a profile's data into events. The marks (a brushing, a
+// register body, the change hash of a package, and the detectors that turn a change of a
+// profile's data into events (the family's id at the relay is in familyId.ts). The marks (a brushing, a
 // dose, a low reading) are the modules' own: each names its event in its registry entry and
 // cleans, detects and applies it in its logic. Pure; the push client seals, sends, receives
 // and stores.
 
-import { hex, sha256, utf8 } from '../core/crypto';
 import type { EventFields, MarkEvent, PushMark } from '../contracts/push';
 import type { Profile } from '../diary/profile';
-import { PUSH_FAMILY_LABEL } from '../core/seal';
 import { moduleLogic } from '../modules/logic';
 import { PUSH_DEFS, type PushKind, type PushOf, type PushPart } from '../modules/tables';
 
@@ -263,9 +261,6 @@ export function textHash(text: string): string {
   }
   return hex8(a) + hex8(b);
 }
-
-/** The family's id at the relay: phones with the same key meet there while the relay never sees the key. */
-export const familyId = (key: string): string => hex(sha256(utf8(PUSH_FAMILY_LABEL + key)));
 
 /** The own profiles, other than `pid`, that watch the low readings of `pid`, in the given order. */
 export function lowWatchers(profiles: Readonly<Record<string, Profile>> | readonly Profile[], pid: string): Profile[] {
