@@ -8,7 +8,8 @@ import { webClock } from './clock/web';
 import { webCoach } from './coach/web';
 import { webDirection } from './direction/web';
 import { webDocumentPicker } from './docpicker/web';
-import { webDocumentFiles, webFiles } from './files/web';
+import type { DocumentFiles, Files } from './files/types';
+import { WEB_CACHE_DIR, webDocumentsDir } from './files/webRoots';
 import { webFolders } from './folders/web';
 import { webHaptics } from './haptics/web';
 import { webHealth } from './health/web';
@@ -23,7 +24,6 @@ import { webOcr } from './ocr/web';
 import { webPickers } from './pickers/web';
 import { webPng } from './png/web';
 import { webLocation } from './location/web';
-import { webPrint } from './print/web';
 import { webRandom } from './random/web';
 import { webScanner } from './scanner/web';
 import { webSecure } from './secure/web';
@@ -33,9 +33,29 @@ import { webToast } from './toast/web';
 import { webNfc } from './nfc/web';
 import { webSystem } from './system/web';
 import type { Platform } from './types';
+import { lazyPart } from './lazyPart';
+
+// Files and printing come with their first call: no start screen reads a file or prints.
+const loadFiles = () => import('./files/web');
+
+export const FILE_CALLS = [
+  'writeCacheBase64',
+  'copyToCache',
+  'readBase64',
+  'writeCache',
+  'cacheExists',
+  'moveCache',
+  'removeCache',
+  'viewUri',
+  'openWrite',
+  'openRead',
+  'stat',
+] as const satisfies readonly (keyof Files)[];
+
+export const DOC_CALLS = ['makeDir', 'copy', 'openWrite', 'openRead', 'stat', 'rename', 'remove', 'exists', 'list', 'viewUri'] as const satisfies readonly (keyof DocumentFiles)[];
 
 export function webPlatform(): Platform {
-  const files = webFiles();
+  const files = lazyPart<Files, (typeof FILE_CALLS)[number]>(() => loadFiles().then((m) => m.webFiles()), FILE_CALLS, { cacheDir: WEB_CACHE_DIR });
   return {
     name: 'web',
     kv: webKv(),
@@ -54,9 +74,9 @@ export function webPlatform(): Platform {
     toast: webToast(),
     direction: webDirection(),
     files,
-    docs: webDocumentFiles(files),
+    docs: lazyPart<DocumentFiles, (typeof DOC_CALLS)[number]>(() => loadFiles().then((m) => m.webDocumentFiles(files)), DOC_CALLS, { documentsDir: webDocumentsDir }),
     share: webShare(files),
-    print: webPrint(),
+    print: lazyPart(() => import('./print/web').then((m) => m.webPrint()), ['printToPdf'], {}),
     png: webPng(),
     location: webLocation(),
     notifications: webNotifications(),
