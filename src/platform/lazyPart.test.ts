@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { lazyPart } from './lazyPart';
 import { webDocumentFiles, webFiles } from './files/web';
 import { webPrint } from './print/web';
+import { webHttp } from './http/web';
 import { DOC_CALLS, FILE_CALLS } from './web';
 
 type Part = { size: number; read(name: string): Promise<string>; write(name: string, text: string): Promise<void> };
@@ -52,6 +53,7 @@ describe('lazyPart', () => {
     ['cache files', Object.keys(webFiles()), [...FILE_CALLS, 'cacheDir']],
     ['documents files', Object.keys(webDocumentFiles(webFiles())), [...DOC_CALLS, 'documentsDir']],
     ['printer', Object.keys(webPrint()), ['printToPdf']],
+    ['network client', Object.keys(webHttp()), ['request', 'stream', 'crossOrigin']],
   ])('the lazy %s have every member of the real ones', (_, real, lazy) => {
     expect([...lazy].sort()).toEqual([...real].sort());
   });

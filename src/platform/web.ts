@@ -13,7 +13,7 @@ import { WEB_CACHE_DIR, webDocumentsDir } from './files/webRoots';
 import { webFolders } from './folders/web';
 import { webHaptics } from './haptics/web';
 import { webHealth } from './health/web';
-import { webHttp } from './http/web';
+import type { HttpClient } from './http/types';
 import { webImages } from './images/web';
 import { webKeyboard } from './keyboard/web';
 import { webKv } from './kv/web';
@@ -35,7 +35,8 @@ import { webSystem } from './system/web';
 import type { Platform } from './types';
 import { lazyPart } from './lazyPart';
 
-// Files and printing come with their first call: no start screen reads a file or prints.
+// Files, printing and the network come with their first call: no start screen reads a
+// file, prints or asks a server.
 const loadFiles = () => import('./files/web');
 
 export const FILE_CALLS = [
@@ -64,7 +65,8 @@ export function webPlatform(): Platform {
     random: webRandom(),
     locale: webLocale(),
     appState: webAppState(),
-    http: webHttp(),
+    // in a page the browser's cross-origin rules apply, as the client itself says
+    http: lazyPart<HttpClient, 'request' | 'stream'>(() => import('./http/web').then((m) => m.webHttp()), ['request', 'stream'], { crossOrigin: typeof document !== 'undefined' }),
     haptics: webHaptics(),
     keyboard: webKeyboard(),
     a11y: webA11y(),
