@@ -3,24 +3,26 @@ import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { DA, DB, FAMILY_KEY } from '../../test/family';
 import { makeProfile, PA, PB, PC } from '../../test/records';
-import { familyId } from './familyId';
 import {
   applyEvent,
   cleanEvent,
-  cleanPushState,
-  lowWatchers,
-  needsRegister,
   newContribs,
   newMarks,
-  NUDGE_MS,
-  REFRESH_MS,
-  registerBody,
   sealedOf,
-  shouldNudge,
-  textHash,
   URGENT,
   type PushEvent,
 } from './familyPush';
+import {
+  cleanPushState,
+  familyId,
+  lowWatchers,
+  needsRegister,
+  NUDGE_MS,
+  REFRESH_MS,
+  registerBody,
+  shouldNudge,
+  textHash,
+} from './pushRelay';
 import { PUSH_DEFS } from '../modules/tables';
 import type { Profile } from '../diary/profile';
 import { PUSH_FAMILY_LABEL } from '../core/seal';
