@@ -5,7 +5,6 @@
 import { fromBase64, hex, sameBytes, toBase64, utf8, type Bytes } from '../../logic/core/bytes';
 import { afterWrong, lockKey, NO_TRIES, parseTries, triesKey, waitLeft, type Tries } from '../../logic/setup/lockRules';
 import { platform } from '../../platform';
-import { derive, secureRandom } from '../core/familyLink';
 
 export { LOCK_PREFIX, lockKey, MAX_TRIES, NO_TRIES, RELOCK_MS, relockDue, WAIT_MS, waitLeft, type Tries } from '../../logic/setup/lockRules';
 
@@ -73,8 +72,10 @@ export function parseLock(text: string | null | undefined): ProfileLock | null {
   return { v: 2, iter: o.iter as number, ...rest };
 }
 
-// Our own derivation, fetched with the first PIN set or checked rather than with the start.
+// Our own derivation and the family link's faster one, fetched with the first PIN set or
+// checked rather than with the start: the lock screen draws before either is needed.
 const ownDerive: Derive = async (pw, s, n, len) => (await import('../../logic/core/crypto')).pbkdf2(pw, s, n, len);
+const linkDerive: Derive = async (pw, s, n, len) => (await import('../core/familyLink')).derive(pw, s, n, len);
 
 export async function makeLockWith(pin: string, bio: boolean, salt: Bytes, derive: Derive = ownDerive, iter = PIN_ITER): Promise<ProfileLock> {
   const key = await derive(utf8(pin), salt, iter, HASH_BYTES);
@@ -99,7 +100,7 @@ export const makeLock = (pin: string, bio: boolean, salt: Bytes, iter = PIN_ITER
 export const checkPin = (lock: ProfileLock, pin: string): Promise<boolean> => checkPinWith(lock, pin, ownDerive);
 
 /** Checks the PIN with the phone's fastest sound derivation. */
-export const verifyPin = (lock: ProfileLock, pin: string): Promise<boolean> => checkPinWith(lock, pin, derive);
+export const verifyPin = (lock: ProfileLock, pin: string): Promise<boolean> => checkPinWith(lock, pin, linkDerive);
 
 /**
  * The profile's lock: null when there is none or the entry breaks the record's rules,
@@ -142,7 +143,8 @@ export async function readLocks(pids: readonly string[]): Promise<Record<string,
 
 /** Derives a new lock with a fresh salt and writes it over any earlier one; rejects when no secure random source or store is there. */
 export async function saveLock(pid: string, pin: string, bio: boolean): Promise<ProfileLock> {
-  const lock = await makeLockWith(pin, bio, await secureRandom(SALT_BYTES), derive);
+  const { secureRandom } = await import('../core/familyLink');
+  const lock = await makeLockWith(pin, bio, await secureRandom(SALT_BYTES), linkDerive);
   await platform().secure.setItem(lockKey(pid), JSON.stringify(lock));
   return lock;
 }
