@@ -1,7 +1,8 @@
 // Barcode lookups in an installed offline pack of 200,000 products against one of 2,000:
 // a lookup reads the kept head once and then one block of at most 400 products, so the size
 // of the pack must cost next to nothing (the binary search over the blocks' first codes).
-import { hex, sha256 } from '../src/logic/core/crypto';
+import { hex } from '../src/logic/core/bytes';
+import { sha256 } from '../src/logic/core/crypto';
 import { installPlatform } from '../src/platform';
 import { memoryPlatform } from '../src/platform/memory';
 import { OFFPACK_KEY, packProduct } from '../src/services/food/offPacks';

@@ -1,7 +1,8 @@
 // Our PBKDF2 against the platform's native one on the same 200,000-iteration derivation of a
 // 32-byte key, the kind of derivation the vault and backups run on the phone.
 import { pbkdf2Sync } from 'node:crypto';
-import { pbkdf2, utf8 } from '../src/logic/core/crypto';
+import { utf8 } from '../src/logic/core/bytes';
+import { pbkdf2 } from '../src/logic/core/crypto';
 import { ratio, report } from './lib';
 
 const password = utf8('correct horse battery staple');

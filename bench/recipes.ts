@@ -1,6 +1,7 @@
 // Reading the phone's recipes at start-up: 2,000 recipes of 20 ingredient lines each, cleaned
 // line by line as the store does with "recipes.v1", against JSON.parse of their text.
-import { cleanRecipes, type Recipe } from '../src/logic/dishes/recipe';
+import type { Recipe } from '../src/logic/dishes/recipe';
+import { cleanRecipes } from '../src/logic/dishes/recipeRecord';
 import { collect, ratio, report } from './lib';
 
 const map: Record<string, Recipe> = {};

@@ -15,7 +15,7 @@ try {
   const r = spawnSync(process.execPath, [vite, 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) throw new Error('vite build failed');
   const s = startChunkOf(out);
-  report('start-chunk-kb', Math.round(s.gzipBytes / 10) / 100, '<=', 350, '');
+  report('start-chunk-kb', Math.round(s.gzipBytes / 10) / 100, '<=', 330, '');
 } finally {
   rmSync(out, { recursive: true, force: true });
 }

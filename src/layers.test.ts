@@ -75,7 +75,7 @@ const ACCEPTED: Exception[] = [
   },
   {
     from: 'src/native/familySync/',
-    to: ['src/logic/core/seal.ts', 'src/logic/core/crypto.ts'],
+    to: ['src/logic/core/seal.ts', 'src/logic/core/crypto.ts', 'src/logic/core/bytes.ts'],
     why: "the family link's stand-ins seal in the app's one sealed form, which every phone and the web pages read, and derive with the same byte helpers",
   },
   {

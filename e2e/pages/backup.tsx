@@ -1,6 +1,6 @@
 // A phone with a backup password that writes a sealed full archive of one profile with its
 // photos, in the browser's own file storage and WebCrypto, for the first-run restore test.
-import { toBase64 } from '../../src/logic/core/crypto';
+import { toBase64 } from '../../src/logic/core/bytes';
 import { photoFolder, type PhotoLists } from '../../src/logic/data/fullBackup';
 import { installPlatform, platform } from '../../src/platform';
 import { webPlatform } from '../../src/platform/web';

@@ -1,6 +1,6 @@
 // The family link of the web build, exposed to the browser test: sealing and opening texts
 // and key derivation as the browser's WebCrypto does them, for checks against Node.
-import { fromBase64, toBase64, utf8 } from '../../src/logic/core/crypto';
+import { fromBase64, toBase64, utf8 } from '../../src/logic/core/bytes';
 import { webFamilySync } from '../../src/native/familySync/web';
 import { installPlatform } from '../../src/platform';
 import { webPlatform } from '../../src/platform/web';

@@ -8,11 +8,12 @@ import { webClock } from './clock/web';
 import { webCoach } from './coach/web';
 import { webDirection } from './direction/web';
 import { webDocumentPicker } from './docpicker/web';
-import { webDocumentFiles, webFiles } from './files/web';
+import type { DocumentFiles, Files } from './files/types';
+import { WEB_CACHE_DIR, webDocumentsDir } from './files/webRoots';
 import { webFolders } from './folders/web';
 import { webHaptics } from './haptics/web';
 import { webHealth } from './health/web';
-import { webHttp } from './http/web';
+import type { HttpClient } from './http/types';
 import { webImages } from './images/web';
 import { webKeyboard } from './keyboard/web';
 import { webKv } from './kv/web';
@@ -23,7 +24,6 @@ import { webOcr } from './ocr/web';
 import { webPickers } from './pickers/web';
 import { webPng } from './png/web';
 import { webLocation } from './location/web';
-import { webPrint } from './print/web';
 import { webRandom } from './random/web';
 import { webScanner } from './scanner/web';
 import { webSecure } from './secure/web';
@@ -33,9 +33,30 @@ import { webToast } from './toast/web';
 import { webNfc } from './nfc/web';
 import { webSystem } from './system/web';
 import type { Platform } from './types';
+import { lazyPart } from './lazyPart';
+
+// Files, printing and the network come with their first call: no start screen reads a
+// file, prints or asks a server.
+const loadFiles = () => import('./files/web');
+
+export const FILE_CALLS = [
+  'writeCacheBase64',
+  'copyToCache',
+  'readBase64',
+  'writeCache',
+  'cacheExists',
+  'moveCache',
+  'removeCache',
+  'viewUri',
+  'openWrite',
+  'openRead',
+  'stat',
+] as const satisfies readonly (keyof Files)[];
+
+export const DOC_CALLS = ['makeDir', 'copy', 'openWrite', 'openRead', 'stat', 'rename', 'remove', 'exists', 'list', 'viewUri'] as const satisfies readonly (keyof DocumentFiles)[];
 
 export function webPlatform(): Platform {
-  const files = webFiles();
+  const files = lazyPart<Files, (typeof FILE_CALLS)[number]>(() => loadFiles().then((m) => m.webFiles()), FILE_CALLS, { cacheDir: WEB_CACHE_DIR });
   return {
     name: 'web',
     kv: webKv(),
@@ -44,7 +65,8 @@ export function webPlatform(): Platform {
     random: webRandom(),
     locale: webLocale(),
     appState: webAppState(),
-    http: webHttp(),
+    // in a page the browser's cross-origin rules apply, as the client itself says
+    http: lazyPart<HttpClient, 'request' | 'stream'>(() => import('./http/web').then((m) => m.webHttp()), ['request', 'stream'], { crossOrigin: typeof document !== 'undefined' }),
     haptics: webHaptics(),
     keyboard: webKeyboard(),
     a11y: webA11y(),
@@ -54,9 +76,9 @@ export function webPlatform(): Platform {
     toast: webToast(),
     direction: webDirection(),
     files,
-    docs: webDocumentFiles(files),
+    docs: lazyPart<DocumentFiles, (typeof DOC_CALLS)[number]>(() => loadFiles().then((m) => m.webDocumentFiles(files)), DOC_CALLS, { documentsDir: webDocumentsDir }),
     share: webShare(files),
-    print: webPrint(),
+    print: lazyPart(() => import('./print/web').then((m) => m.webPrint()), ['printToPdf'], {}),
     png: webPng(),
     location: webLocation(),
     notifications: webNotifications(),

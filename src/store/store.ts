@@ -11,7 +11,8 @@ import { coreSlice } from './modules/core';
 import { createModuleActions } from './modules';
 import { createProfileActions } from './profileActions';
 import { createSliceContext } from './slice';
-import { createWebEditActions } from './webEditActions';
+import type { WebEdit } from '../logic/family/webEdit';
+import type { createWebEditActions, WebEditResult } from './webEditActions';
 import type { Slot } from './state';
 
 /** The names that two or more of the records share; a record merged over another would hide them. */
@@ -38,6 +39,17 @@ export function createStore(deps: StoreDeps = {}, latest: () => unknown = () => 
   const effects = createEffects(core);
   const diary = createDiary(core, effects);
   const slices = createSliceContext(core, effects, diary);
+
+  // The web companion's edits bring their code with the first batch, not with the start.
+  let webEdits: Promise<ReturnType<typeof createWebEditActions>> | null = null;
+  const webEditActions = () =>
+    (webEdits ??= import('./webEditActions').then(
+      (m) => m.createWebEditActions(core, effects),
+      (e: unknown) => {
+        webEdits = null;
+        throw e;
+      },
+    ));
 
   const own = {
     /** The merged record of the last drawing, for code that runs after an await. */
@@ -74,7 +86,13 @@ export function createStore(deps: StoreDeps = {}, latest: () => unknown = () => 
     coreSlice(slices),
     createImportActions(core),
     createModuleActions(slices),
-    createWebEditActions(core, effects),
+    {
+      /**
+       * Applies a fetched batch of web edits; one answer per edit in their order, and an undo
+       * when at least one applied. Nothing is written when none applied.
+       */
+      applyWebEdits: async (edits: readonly WebEdit[]): Promise<WebEditResult> => (await webEditActions()).applyWebEdits(edits),
+    },
     createFamilyActions(core, effects),
   );
 

@@ -5,7 +5,7 @@ import { daysKv, deviceKv, partKv, profilesKv } from '../test/kv';
 import { PA, PB, PC, day, item, makeProfile } from '../test/records';
 import { loadDaysKV } from './days';
 import { PROFILES, pkey } from './keys';
-import { RECIPES_KEY } from '../logic/dishes/recipe';
+import { RECIPES_KEY } from '../logic/dishes/recipeRecord';
 import { createStore } from './store';
 
 const NOW = new Date(2026, 0, 15, 10, 0).getTime();

@@ -2,7 +2,8 @@
 // builds them, their signed index, and a key pair to sign with. Nothing here is part of the app.
 import { deflateSync, inflateSync } from 'fflate';
 import { getPublicKeyAsync, signAsync } from '@noble/ed25519';
-import { hex, sha256, toBase64 } from '../logic/core/crypto';
+import { sha256 } from '../logic/core/crypto';
+import { hex, toBase64 } from '../logic/core/bytes';
 import type { CompactProduct } from '../logic/sources/offPack';
 import { buildPack, type BuiltPack } from '../logic/sources/offPackBuild';
 import type { OffPacksIndex, PackEntry } from '../logic/sources/offPackIndex';

@@ -1,6 +1,6 @@
 import jsQR from 'jsqr';
 import { describe, expect, test } from 'vitest';
-import { utf8 } from '../logic/core/crypto';
+import { utf8 } from '../logic/core/bytes';
 import { pathOfModules, qrPath, type QrPath } from './qrPath';
 
 const RUN = /M(\d+) (\d+)h(\d+)v1h-(\d+)z/g;

@@ -1,5 +1,5 @@
 import qrcode from 'qrcode-generator';
-import { utf8 } from '../logic/core/crypto';
+import { utf8 } from '../logic/core/bytes';
 
 /** Light modules around the symbol, on each side; scanners need at least four. */
 export const QR_QUIET = 4;

@@ -50,7 +50,7 @@ import { ALL_SYMPTOMS } from '../../logic/cycle/cycleDays';
 import { KINDS as INSULIN_KINDS } from '../../logic/insulin/insulin';
 import { GROWTH_KINDS, MILESTONES } from '../../logic/body/growth';
 import { TL_GROUPS } from '../../logic/hub/timeline';
-import { SPECS } from '../../logic/visits/visits';
+import { SPECS } from '../../logic/visits/visitRecord';
 import { WORKOUT_KINDS } from '../../logic/diary/day';
 import { ECG_RESULTS, HEART_KEYS } from '../../logic/heart/heart';
 import { LINK_KEYS, RECOVERY_STATES } from '../../logic/heart/heartStats';

@@ -3,19 +3,8 @@ import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { installPlatform } from '../../platform/index';
 import { memoryPlatform } from '../../platform/memory';
-import {
-  NoSecureRandom,
-  fromBase64,
-  hex,
-  hmacSha256,
-  jsDerive,
-  pbkdf2,
-  randomBytes,
-  sameBytes,
-  sha256,
-  toBase64,
-  utf8,
-} from './crypto';
+import { hmacSha256, jsDerive, pbkdf2, sha256 } from './crypto';
+import { NoSecureRandom, fromBase64, hex, randomBytes, sameBytes, toBase64, utf8 } from './bytes';
 
 const unhex = (s: string) => Uint8Array.from(Buffer.from(s.replace(/\s+/g, ''), 'hex'));
 const fill = (byte: number, n: number) => new Uint8Array(n).fill(byte);

@@ -1,7 +1,7 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { describe, expect, test } from 'vitest';
 import { webAesGcm } from '../../native/familySync/webCrypto';
-import { fromBase64, toBase64 } from './crypto';
+import { fromBase64, toBase64 } from './bytes';
 import { FAMILY_SLOT_LABEL, keyBytes, openWith, PUSH_FAMILY_LABEL, sealWith, unframe, VAULT_AUTH_LABEL, VAULT_DATA_LABEL } from './seal';
 
 const hexBytes = (h: string) => Uint8Array.from(h.match(/../g) ?? [], (x) => parseInt(x, 16));

@@ -10,7 +10,7 @@
 //   16 bytes GCM tag
 // The cipher itself is handed in, so this stays pure: the family link gives WebCrypto's.
 
-import { fromBase64, toBase64, utf8, type Bytes } from './crypto';
+import { fromBase64, toBase64, utf8, type Bytes } from './bytes';
 
 export const SEAL_VERSION = 1;
 export const NONCE_BYTES = 12;

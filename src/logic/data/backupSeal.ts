@@ -6,7 +6,8 @@
 // envelope and the stored key are formats other phones and later versions read.
 
 import { BACKUP_APP } from './backup';
-import { fromBase64, jsDerive, toBase64, utf8, type Bytes } from '../core/crypto';
+import { jsDerive } from '../core/crypto';
+import { fromBase64, toBase64, utf8, type Bytes } from '../core/bytes';
 
 export const KDF_ALG = 'pbkdf2-sha256';
 /** The count of every newly set password. */

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { hex, sha256, utf8 } from '../core/crypto';
+import { sha256 } from '../core/crypto';
+import { hex, utf8 } from '../core/bytes';
 import { cleanCountry, cleanVaccine, isNewer, packMatches, parseIndex, parseTravelPack, parseVaxPack, TRAVEL_MIN } from './dataPacks';
 
 const SUM = 'ab'.repeat(32);

@@ -3,7 +3,8 @@
 // pack formats and their cleaners, the version rule and the hash check; the downloads, the
 // signature and the storage are in the packs service.
 
-import { hex, sha256, utf8 } from '../core/crypto';
+import { sha256 } from '../core/crypto';
+import { hex, utf8 } from '../core/bytes';
 import { isLang } from '../../i18n';
 import { TRAVEL_DISEASES, type TravelAdvice, type TravelCountry } from '../travel/travel';
 import { knownVaccine, type CalendarVaccine, type NationalCalendar } from '../vaccines/vaccines';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { toBase64 } from '../core/crypto';
+import { toBase64 } from '../core/bytes';
 import { cleanShares, icePayload, iceShareOf, parseShareUrl, reportPayload, SHARE_SITE, shareUrl, toB64url, untilOf, type ShareRecord } from './shares';
 
 const ID = 'AbCdEfGhIjKlMnOpQrSt_-';

@@ -1,6 +1,6 @@
 import nodeCrypto from 'node:crypto';
 import { describe, expect, test } from 'vitest';
-import { fromBase64, toBase64, utf8 } from '../core/crypto';
+import { fromBase64, toBase64, utf8 } from '../core/bytes';
 import {
   authHashOf,
   authKeyOf,

@@ -3,7 +3,8 @@
 // master key, and manifests and the state are read by later versions, so none of these
 // forms may change silently.
 
-import { fromBase64, hex, hmacSha256, sha256, toBase64, utf8 } from '../core/crypto';
+import { hmacSha256, sha256 } from '../core/crypto';
+import { fromBase64, hex, toBase64, utf8 } from '../core/bytes';
 import { VAULT_AUTH_LABEL, VAULT_DATA_LABEL } from '../core/seal';
 
 export const PW_ITER = 600_000;

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { IMPORT_MAX, NO_DISHES, mergeImported, parseDishImport, readDishText, type ImportedDish } from './dishImport';
+import { IMPORT_MAX, NO_DISHES, parseDishImport, readDishText, type ImportedDish } from './dishImport';
+import { mergeImported } from './dishMerge';
 import { tagsFromText } from '../diet/foodTags';
 import type { SavedFood } from '../food/savedFoods';
 
@@ -44,6 +45,15 @@ describe('parseDishImport', () => {
     const read = () => parseDishImport([raw, { name: 'Запасное', kcal: 1 }]);
     if (want === null) expect(read()).toEqual([{ name: 'Запасное', kcal: 1 }]);
     else expect(read()[0]).toMatchObject(want);
+  });
+
+  test('file tags are joined with the tags of the name, so an empty or unreadable list hides no conflict', () => {
+    const pork = 'Свиная отбивная';
+    const read = parseDishImport([{ name: pork, kcal: 500, tags: [] }, { name: 'Салат', kcal: 100, tags: ['dairy'] }, { name: 'Суп', kcal: 200 }]);
+    expect(read[0].tags).toEqual(tagsFromText(pork));
+    expect(read[0].tags).toContain('pork');
+    expect(read[1].tags).toEqual(['dairy', ...tagsFromText('Салат').filter((t) => t !== 'dairy')]);
+    expect('tags' in read[2]).toBe(false);
   });
 
   test('names are cut to 120 characters without splitting one', () => {
@@ -102,13 +112,12 @@ describe('mergeImported', () => {
     expect(out.foods.f1).toEqual({ ...old, kcal: 0, kcal100: 150, p: 18, src: 'import' });
   });
 
-  test('file tags are joined with the tags of the name, so an empty or unreadable list hides no conflict', () => {
-    const pork = 'Свиная отбивная';
-    const out = mergeImported({}, [{ name: pork, kcal: 500, tags: [] }, { name: 'Салат', kcal: 100, tags: ['dairy'] }, { name: 'Суп', kcal: 200 }], '2026-03-01', ids);
-    expect(out.foods.fnew0.tags).toEqual(tagsFromText(pork));
-    expect(out.foods.fnew0.tags).toContain('pork');
-    expect(out.foods.fnew1.tags).toEqual(['dairy', ...tagsFromText('Салат').filter((t) => t !== 'dairy')]);
-    expect('tags' in out.foods.fnew2).toBe(false);
+  test('a dish’s tags are saved with it as read, a copy of the list; a dish without tags saves none', () => {
+    const dishes = [{ name: 'Салат', kcal: 100, tags: ['dairy', 'eggs'] }, { name: 'Суп', kcal: 200 }];
+    const out = mergeImported({}, dishes, '2026-03-01', ids);
+    expect(out.foods.fnew0.tags).toEqual(['dairy', 'eggs']);
+    expect(out.foods.fnew0.tags).not.toBe(dishes[0].tags);
+    expect('tags' in out.foods.fnew1).toBe(false);
   });
 
   test('of two saved foods of one key the last is updated; the inputs stay as they were', () => {

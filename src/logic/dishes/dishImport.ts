@@ -1,12 +1,13 @@
-// Dishes made elsewhere, read from a JSON file into saved foods: a plain list of dishes, or
-// the catalogue object of the earlier product with its combos and grouped snacks.
+// Dishes made elsewhere, read from a JSON file: a plain list of dishes, or the catalogue
+// object of the earlier product with its combos and grouped snacks. The store merges what
+// is read into the saved foods (dishMerge.ts).
 
 import { dishKey } from './dishes';
 import { tagsFromText } from '../diet/foodTags';
 import { roundHalfUp, roundTo } from '../core/round';
-import { isPer100, portionGrams, type SavedFood } from '../food/savedFoods';
 import { cutText, readDecimal, squish } from '../core/text';
 
+/** A dish as read; `tags`, when the file has a list, holds the file's and the name's tags. */
 export type ImportedDish = {
   name: string;
   kcal: number;
@@ -88,8 +89,10 @@ function readDish(raw: unknown): ImportedDish | null {
   }
   const portion = textOf(field(raw, 'portion'), PORTION_MAX);
   if (portion) dish.portion = portion;
+  // The file's own tags are joined with those the name gives, so a file that lists none (or
+  // only ids it cannot read) never hides what the name says it holds.
   const tags = field(raw, 'tags');
-  if (Array.isArray(tags)) dish.tags = [...new Set(tags.filter((t): t is string => typeof t === 'string' && TAG.test(t)))];
+  if (Array.isArray(tags)) dish.tags = [...new Set([...tags.filter((t): t is string => typeof t === 'string' && TAG.test(t)), ...tagsFromText(name)])];
   return dish;
 }
 
@@ -111,69 +114,6 @@ export function parseDishImport(file: unknown): ImportedDish[] {
   }
   if (out.length === 0) throw new Error(NO_DISHES);
   return out;
-}
-
-/**
- * The tags a dish is saved with: the file's own, joined with those its name gives, so a file
- * that lists none (or only ids it cannot read) never hides what the name says it holds.
- */
-const tagsOf = (dish: ImportedDish): string[] | undefined => (dish.tags ? [...new Set([...dish.tags, ...tagsFromText(dish.name)])] : undefined);
-
-/** The values a dish brings, on the basis of the food they go into. */
-function valuesFor(dish: ImportedDish, old: SavedFood | undefined): Partial<SavedFood> {
-  const out: Partial<SavedFood> = {};
-  // a food kept per 100 g keeps that basis: the dish's portion is taken as the food's portion
-  const factor = old && isPer100(old) ? 100 / portionGrams(old) : 1;
-  if (factor === 1) out.kcal = dish.kcal;
-  else {
-    out.kcal = 0;
-    out.kcal100 = roundTo(dish.kcal * factor, 0.1);
-  }
-  for (const k of ['p', 'f', 'c'] as const) {
-    const v = dish[k];
-    if (v !== undefined) out[k] = roundTo(v * factor, 0.1);
-  }
-  return out;
-}
-
-export type ImportResult = { foods: Record<string, SavedFood>; added: number; updated: number };
-
-/**
- * The saved foods with the dishes merged in. A dish whose key a saved food has updates that
- * food in place: its name, energy, macros, portion and tags come from the dish, while its
- * grams, micronutrients, step, liquid mark, uses and last use stay. Other dishes are added
- * under new ids from `makeId`.
- */
-export function mergeImported(
-  foods: Readonly<Record<string, SavedFood>>,
-  dishes: readonly ImportedDish[],
-  date: string,
-  makeId: (position: number) => string,
-): ImportResult {
-  const out: Record<string, SavedFood> = { ...foods };
-  const index = new Map<string, string>();
-  for (const [id, food] of Object.entries(out)) if (food && typeof food.name === 'string') index.set(dishKey(food.name), id);
-  let added = 0;
-  let updated = 0;
-  dishes.forEach((dish, i) => {
-    const key = dishKey(dish.name);
-    const known = index.get(key);
-    const old = known !== undefined ? out[known] : undefined;
-    const tags = tagsOf(dish);
-    const fresh: Partial<SavedFood> = { name: dish.name, src: 'import', ...valuesFor(dish, old) };
-    if (dish.portion) fresh.portion = dish.portion;
-    if (tags) fresh.tags = tags;
-    if (old && known !== undefined) {
-      out[known] = { ...old, ...fresh, id: known } as SavedFood;
-      updated++;
-      return;
-    }
-    const id = makeId(i);
-    out[id] = { ...fresh, id, uses: 0, last: date } as SavedFood;
-    index.set(key, id);
-    added++;
-  });
-  return { foods: out, added, updated };
 }
 
 /** The largest dish file read, in bytes. */

@@ -31,7 +31,8 @@ import { withCleanModules } from '../modules/switches';
 import { mergePantry, parsePantry, type PantryRecord } from '../pantry/pantry';
 import type { Profile } from '../diary/profile';
 import { withCleanRamadan } from '../diet/ramadan';
-import { updatedInstant, type Recipe } from '../dishes/recipe';
+import type { Recipe } from '../dishes/recipe';
+import { updatedInstant } from '../dishes/recipeRecord';
 import { withCleanWeather } from '../device/weather';
 
 export { same, stable };

@@ -6,21 +6,23 @@ import { makeProfile, PA, PB, PC } from '../../test/records';
 import {
   applyEvent,
   cleanEvent,
+  newContribs,
+  newMarks,
+  sealedOf,
+  URGENT,
+  type PushEvent,
+} from './familyPush';
+import {
   cleanPushState,
   familyId,
   lowWatchers,
   needsRegister,
-  newContribs,
-  newMarks,
   NUDGE_MS,
   REFRESH_MS,
   registerBody,
-  sealedOf,
   shouldNudge,
   textHash,
-  URGENT,
-  type PushEvent,
-} from './familyPush';
+} from './pushRelay';
 import { PUSH_DEFS } from '../modules/tables';
 import type { Profile } from '../diary/profile';
 import { PUSH_FAMILY_LABEL } from '../core/seal';

@@ -1,25 +1,19 @@
 // Family push events: the few things one phone tells the others at once between two
 // exchanges of family packages, the cleaner every received event passes, finding the sealed
-// event in a push message, applying an event to a copy, the push state record, the relay's
-// register body, the change hash of a package, the family's id at the relay, and the
-// detectors that turn a change of a profile's data into events. The marks (a brushing, a
-// dose, a low reading) are the modules' own: each names its event in its registry entry and
-// cleans, detects and applies it in its logic. Pure; the push client seals, sends, receives
-// and stores.
+// event in a push message, applying an event to a copy, the push state's shape, and the
+// detectors that turn a change of a profile's data into events. The relay's side (the
+// family's id there, the stored push state, the register body, the change hash) is in
+// pushRelay.ts. The marks (a brushing, a dose, a low reading) are the modules' own: each
+// names its event in its registry entry and cleans, detects and applies it in its logic.
+// Pure; the push client seals, sends, receives and stores.
 
-import { hex, sha256, utf8 } from '../core/crypto';
 import type { EventFields, MarkEvent, PushMark } from '../contracts/push';
 import type { Profile } from '../diary/profile';
-import { PUSH_FAMILY_LABEL } from '../core/seal';
 import { moduleLogic } from '../modules/logic';
 import { PUSH_DEFS, type PushKind, type PushOf, type PushPart } from '../modules/tables';
 
 /** Kinds whose messages ask the relay for high priority: every module's marks, and contributions. */
 export const URGENT: readonly string[] = Object.freeze([...PUSH_DEFS.map((d) => d.kind), 'contrib']);
-/** Least time between two "sync" events after folder exchanges. */
-export const NUDGE_MS = 600_000;
-/** A phone registered longer ago than this registers again. */
-export const REFRESH_MS = 2_592_000_000;
 export const PUSH_KEY = 'push.v1';
 /** The push relay's base address (path "/push"), a setting of the build; empty for a build without a relay. */
 export const PUSH_URL: string = '';
@@ -188,8 +182,6 @@ export function applyEvent(event: PushEvent, profile: Profile | null | undefined
 // ---- the push state ---------------------------------------------------------------------
 
 export type PushError = 'gms' | 'net' | 'denied' | 'nokey' | 'ios';
-const PUSH_ERRORS: readonly string[] = ['gms', 'net', 'denied', 'nokey', 'ios'];
-
 export interface PushState {
   on?: true;
   token?: string;
@@ -199,76 +191,4 @@ export interface PushState {
   hash?: string;
   nudgeAt?: number;
   pendingSync?: true;
-}
-
-const FAM = /^[0-9a-f]{64}$/;
-const HASH = /^[0-9a-f]{1,16}$/;
-
-const stamp = (v: unknown): number | undefined => {
-  if (typeof v !== 'number' || !Number.isFinite(v) || v < 0) return undefined;
-  const n = Math.round(v);
-  return n > 0 ? n : undefined;
-};
-
-/** The usable fields of a stored push state; the empty record for anything else. */
-export function cleanPushState(value: unknown): PushState {
-  const out: PushState = {};
-  if (!isRec(value)) return out;
-  if (value.on === true) out.on = true;
-  if (typeof value.token === 'string' && value.token.length <= 4096) out.token = value.token;
-  if (typeof value.fam === 'string' && FAM.test(value.fam)) out.fam = value.fam;
-  const at = stamp(value.at);
-  if (at !== undefined) out.at = at;
-  if (typeof value.error === 'string' && PUSH_ERRORS.includes(value.error)) out.error = value.error as PushError;
-  if (typeof value.hash === 'string' && HASH.test(value.hash)) out.hash = value.hash;
-  const nudgeAt = stamp(value.nudgeAt);
-  if (nudgeAt !== undefined) out.nudgeAt = nudgeAt;
-  if (value.pendingSync === true) out.pendingSync = true;
-  return out;
-}
-
-/** Whether this phone must register with the relay again. */
-export const needsRegister = (state: PushState, token: string, fam: string, at: number): boolean =>
-  state.on === true && (token !== state.token || fam !== state.fam || !state.at || at - state.at > REFRESH_MS);
-
-/** Whether a folder exchange that received nothing should ask the other phones to exchange. */
-export const shouldNudge = (state: PushState, hash: string, received: number, at: number): boolean =>
-  state.on === true && received === 0 && hash !== state.hash && (!state.nudgeAt || at - state.nudgeAt >= NUDGE_MS);
-
-export type RegisterBody = { f: string; d: string; t: string; p?: 'ios'; a?: string; sb?: true };
-
-const APNS = /^[0-9a-f]{64,200}$/;
-
-/** The body of a register request; the iOS descriptor only in the iOS build. */
-export function registerBody(fam: string, device: string, token: string, ios?: { alert?: string; sandbox?: boolean }): RegisterBody {
-  if (!ios) return { f: fam, d: device, t: token };
-  const lower = token.toLowerCase();
-  const body: RegisterBody = { f: fam, d: device, t: APNS.test(lower) ? `apns:${lower}` : token, p: 'ios' };
-  const alert = typeof ios.alert === 'string' ? ios.alert.replace(/\s+/g, ' ').trim().slice(0, 160) : '';
-  if (alert) body.a = alert;
-  if (ios.sandbox) body.sb = true;
-  return body;
-}
-
-const hex8 = (n: number): string => (n >>> 0).toString(16).padStart(8, '0');
-
-/** Two 32-bit hashes of the text's code units as 16 hex digits: whether this phone's package changed. */
-export function textHash(text: string): string {
-  let a = 0x811c9dc5;
-  let b = 0x5ad1e806;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    a = Math.imul(a ^ c, 0x01000193);
-    b = Math.imul(b ^ c, 0x5bd1e995);
-  }
-  return hex8(a) + hex8(b);
-}
-
-/** The family's id at the relay: phones with the same key meet there while the relay never sees the key. */
-export const familyId = (key: string): string => hex(sha256(utf8(PUSH_FAMILY_LABEL + key)));
-
-/** The own profiles, other than `pid`, that watch the low readings of `pid`, in the given order. */
-export function lowWatchers(profiles: Readonly<Record<string, Profile>> | readonly Profile[], pid: string): Profile[] {
-  const list = Array.isArray(profiles) ? profiles : Object.values(profiles);
-  return list.filter((p) => isRec(p) && !p.remote && p.id !== pid && Array.isArray(p.lowWatch) && p.lowWatch.includes(pid));
 }

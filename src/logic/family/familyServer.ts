@@ -4,7 +4,8 @@
 // names the relay session and the one-time key that seals the two packages on their way.
 // Pure; the runner in services talks to the server.
 
-import { hex, sha256, utf8 } from '../core/crypto';
+import { sha256 } from '../core/crypto';
+import { hex, utf8 } from '../core/bytes';
 import { FAMILY_SLOT_LABEL } from '../core/seal';
 
 export { FAMSERVER_KEY } from '../data/vault';

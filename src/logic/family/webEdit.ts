@@ -4,7 +4,8 @@
 // copy, so the stable JSON and the version rule are a format: neither may ever change.
 
 import { DATE_FORM, own, type WebEditRule } from '../contracts/webEdits';
-import { sha256, hex, utf8 } from '../core/crypto';
+import { sha256 } from '../core/crypto';
+import { hex, utf8 } from '../core/bytes';
 import type { Day, Entry } from '../diary/day';
 import { entryIds } from './familySync';
 import { marksOf } from '../marks/marks';

@@ -2,7 +2,8 @@
 // both screens show for the user to compare, and the grant the phone seals for the page.
 // The page reads the same link and grant, so their forms are fixed.
 
-import { fromBase64, sha256, type Bytes } from '../core/crypto';
+import { sha256 } from '../core/crypto';
+import { fromBase64, type Bytes } from '../core/bytes';
 
 /** Hours a web session lasts. */
 export const WEB_HOURS = 12;

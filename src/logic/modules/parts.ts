@@ -3,7 +3,8 @@
 // their modules' own, and a module that brings a typed cleaner puts it in its definition.
 
 import type { Day } from '../diary/day';
-import { visitsFromChronic, type VisitsData } from '../visits/visits';
+import type { VisitsData } from '../visits/visits';
+import { visitsFromChronic } from '../visits/visitRecord';
 import type { PartDef, PartMap, StoredParts } from './types';
 
 const isMap = (v: unknown): v is PartMap => typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -21,7 +21,7 @@ import { withoutFeetPhotos } from '../feet/feet';
 import { withOwnRelatives, withoutRelatives } from '../history/history';
 import { withoutRecoveryPhotos } from '../recovery/recovery';
 import { withoutSkinPhotos } from '../skin/skin';
-import { withoutVisitPhotos } from '../visits/visits';
+import { withoutVisitPhotos } from '../visits/visitRecord';
 import type { Profile } from '../diary/profile';
 import { cleanWeights, type WeightMap } from '../body/weight';
 import { emptyTrips, parseTrips, TRIPS_KEY } from '../travel/trips';

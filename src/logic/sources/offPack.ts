@@ -6,7 +6,8 @@
 // search and one block read answer a lookup. Every reader here returns null for what it
 // cannot use; only a failing `read` passed to `packLookup` reaches its caller.
 
-import { hex, sha256 } from '../core/crypto';
+import { sha256 } from '../core/crypto';
+import { hex } from '../core/bytes';
 import { mlIn } from '../drinks/drinks';
 import type { FoodHit } from './foodHit';
 import { roundHalfUp } from '../core/round';

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { visitFromChat, visitsFromChronic, whenText, whoText, withQuestion, type ChatVisit, type VisitsData } from './visits';
+import { visitsFromChronic } from './visitRecord';
+import { visitFromChat, whenText, whoText, withQuestion, type ChatVisit, type VisitsData } from './visits';
 
 describe('visits from an older chronic part', () => {
   test('old visits become visits with the doctor as a name and their conditions', () => {

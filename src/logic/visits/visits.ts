@@ -1,12 +1,13 @@
-// Doctor visits and the questions for them. Older versions kept both inside the chronic
-// conditions part; a profile that has no visits part yet gets one built from there. Visits
-// the AI chat books come through `visitFromChat`.
+// Doctor visits and the questions for them: their texts, ids and changes. Visits the AI
+// chat books come through `visitFromChat`. The part's cleaning and what the store and the
+// registry need of it at start are in visitRecord.ts.
 
 import { t } from '../../i18n';
 import { now } from '../../platform';
 import { fmtTime } from '../core/datefmt';
 import { addDays, dayMonth, dayNo, today as todayNow } from '../core/dates';
 import { b36Tail } from '../core/ids';
+import { cleanText, cleanVisit, DATE, isObject, isSpecialty, MAX_QUESTIONS, TIME } from './visitRecord';
 
 export interface Visit {
   id: string;
@@ -17,7 +18,7 @@ export interface Visit {
   /** Id of the linked doctor. */
   doctor?: string;
   doctorName?: string;
-  /** Speciality id, one of `SPECS`. */
+  /** Speciality id, one of `SPECS` (visitRecord.ts). */
   spec?: string;
   /** Why the person goes. */
   reason?: string;
@@ -53,103 +54,6 @@ export interface VisitsData {
   questions?: VisitQuestion[];
 }
 
-const MAX_QUESTIONS = 40;
-
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-function cleanText(v: unknown, max: number): string | undefined {
-  if (typeof v !== 'string') return undefined;
-  const t = v.trim().slice(0, max);
-  return t === '' ? undefined : t;
-}
-
-function cleanTexts(v: unknown, count: number, max: number): string[] {
-  if (!Array.isArray(v)) return [];
-  const out: string[] = [];
-  for (const item of v) {
-    const t = cleanText(item, max);
-    if (t !== undefined && !out.includes(t)) out.push(t);
-  }
-  return out.slice(0, count);
-}
-
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
-
-function cleanVisit(v: unknown): Visit | null {
-  if (!isObject(v) || typeof v.id !== 'string' || v.id === '') return null;
-  const date = String(v.date);
-  if (!DATE.test(date)) return null;
-  const out: Visit = { id: v.id, date };
-  if (typeof v.time === 'string' && TIME.test(v.time)) out.time = v.time;
-  const doctor = cleanText(v.doctor, 60);
-  if (doctor) out.doctor = doctor;
-  const doctorName = cleanText(v.doctorName, 80);
-  if (doctorName) out.doctorName = doctorName;
-  if (isSpecialty(v.spec)) out.spec = v.spec;
-  const reason = cleanText(v.reason, 300);
-  if (reason) out.reason = reason;
-  const conds = cleanTexts(v.conds, 8, 60);
-  if (conds.length) out.conds = conds;
-  if (v.done === true) out.done = true;
-  const result = cleanText(v.result, 1000);
-  if (result) out.result = result;
-  return out;
-}
-
-function cleanQuestion(v: unknown): VisitQuestion | null {
-  if (!isObject(v) || typeof v.id !== 'string') return null;
-  const text = cleanText(v.text, 300);
-  if (!text) return null;
-  const out: VisitQuestion = { id: v.id, text };
-  if (v.done === true) out.done = true;
-  return out;
-}
-
-/** The visits part built from the visits and questions an older chronic part kept; pure, never fails. */
-export function visitsFromChronic(chronic: unknown): VisitsData {
-  if (!isObject(chronic)) return {};
-  const visits: Record<string, Visit> = {};
-  const old = isObject(chronic.visits) ? Object.values(chronic.visits) : [];
-  for (const o of old) {
-    if (!isObject(o)) continue;
-    const conds = Array.isArray(o.conds) && o.conds.length ? o.conds : o.cond !== undefined ? [o.cond] : undefined;
-    const visit = cleanVisit({
-      id: o.id,
-      date: o.date,
-      time: o.time,
-      doctorName: o.doctor,
-      conds,
-      done: o.done,
-      result: o.result,
-    });
-    if (visit && visit.id !== '__proto__') visits[visit.id] = visit;
-  }
-  const questions: VisitQuestion[] = [];
-  for (const q of Array.isArray(chronic.questions) ? chronic.questions : []) {
-    // Legacy questions were never bound to a visit.
-    const clean = isObject(q) ? cleanQuestion({ id: q.id, text: q.text, done: q.done }) : null;
-    if (clean) questions.push(clean);
-  }
-  const out: VisitsData = {};
-  if (Object.keys(visits).length) out.visits = visits;
-  if (questions.length) out.questions = questions.slice(-MAX_QUESTIONS);
-  return out;
-}
-
-/** The visits part without the photos of the papers of each visit, for sending. */
-export function withoutVisitPhotos<T>(part: T): T {
-  if (!isObject(part) || !isObject(part.visits)) return part;
-  const visits: Record<string, unknown> = {};
-  for (const [id, v] of Object.entries(part.visits)) {
-    if (isObject(v) && 'photos' in v) {
-      const { photos: _photos, ...rest } = v;
-      visits[id] = rest;
-    } else visits[id] = v;
-  }
-  return { ...part, visits } as T;
-}
-
 /** The AI context line of planned visits and open questions; nothing until the visits screen lists them. */
 export function visitsLine(visits: unknown, labs: unknown, date: string): string {
   void visits;
@@ -157,12 +61,6 @@ export function visitsLine(visits: unknown, labs: unknown, date: string): string
   void date;
   return '';
 }
-
-/** The doctors' specialities in the order of the pickers; each is named by "visits.spec." and its id. */
-export const SPECS = [
-  'gp', 'pediatric', 'cardio', 'endo', 'gastro', 'neuro', 'psychiatry', 'psycho', 'derm', 'eye', 'dent', 'ent',
-  'gyn', 'uro', 'ortho', 'podiatry', 'rheum', 'pulmo', 'nephro', 'allergy', 'onco', 'surgeon', 'lab', 'other',
-] as const;
 
 /** The name of a speciality. */
 export const specName = (spec: string): string => t(`visits.spec.${spec}`);
@@ -195,7 +93,6 @@ export function whoText(visits: unknown, visit: Partial<Visit>): string {
   return text || t('visits.noDoctor');
 }
 
-export const isSpecialty = (v: unknown): v is (typeof SPECS)[number] => typeof v === 'string' && (SPECS as readonly string[]).includes(v);
 
 // ---- ids and changes -------------------------------------------------------------------
 

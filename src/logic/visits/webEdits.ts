@@ -2,7 +2,8 @@
 // questions, for the next visit.
 
 import { DATE_FORM, own, withMember, type WebEditFrame, type WebEditParts, type WebEditRefusal, type WebEditRule } from '../contracts/webEdits';
-import { isSpecialty, withQuestion, type Visit, type VisitQuestion, type VisitsData } from './visits';
+import { isSpecialty } from './visitRecord';
+import { withQuestion, type Visit, type VisitQuestion, type VisitsData } from './visits';
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;

@@ -2,7 +2,8 @@
 // local network inside the process on which two links can host and connect, and hooks to
 // make a call fail with a code, to answer a wrong or no PBKDF2, and to see the calls made.
 
-import { fromBase64, pbkdf2 as pbkdf2Bytes, toBase64 } from '../../logic/core/crypto';
+import { pbkdf2 as pbkdf2Bytes } from '../../logic/core/crypto';
+import { fromBase64, toBase64 } from '../../logic/core/bytes';
 import { NONCE_BYTES, openWith, sealWith } from '../../logic/core/seal';
 import { randomBytes } from '../../platform';
 import { linkFailure, type FamilySyncModule, type HostOffer } from './types';

@@ -2,7 +2,7 @@
 // from the platform's strong random source. A browser cannot listen on the local network,
 // so hosting and connecting answer E_UNAVAILABLE.
 
-import { fromBase64, toBase64 } from '../../logic/core/crypto';
+import { fromBase64, toBase64 } from '../../logic/core/bytes';
 import { NONCE_BYTES, openWith, sealWith } from '../../logic/core/seal';
 import { randomBytes } from '../../platform';
 import { linkFailure, type FamilySyncModule } from './types';

@@ -1,7 +1,7 @@
 // WebCrypto behind the link's stand-ins: AES-256-GCM for the sealed form and PBKDF2. Node's
 // test runs and the browser both have it.
 
-import type { Bytes } from '../../logic/core/crypto';
+import type { Bytes } from '../../logic/core/bytes';
 import type { AesGcm } from '../../logic/core/seal';
 
 const subtle = (): SubtleCrypto => globalThis.crypto.subtle;

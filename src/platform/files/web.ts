@@ -14,6 +14,7 @@ import {
   type ReadHandle,
   type WriteHandle,
 } from './types';
+import { DOCS_ROOT, WEB_CACHE_DIR, webDocumentsDir } from './webRoots';
 
 type Writable = FileSystemWritableFileStream;
 type FileHandle = FileSystemFileHandle & { createWritable?: () => Promise<Writable>; move?: (dir: FileSystemDirectoryHandle, name: string) => Promise<void> };
@@ -176,7 +177,7 @@ export function webFiles(): Files {
   };
 
   const files = {
-    cacheDir: 'cache/',
+    cacheDir: WEB_CACHE_DIR,
     writeCacheBase64: (name: string, base64: string) => write(checkFileName(name), base64ToBytes(base64)),
     copyToCache: async (path: string, name: string) => write(checkFileName(name), await read(nameOf(path))),
     readBase64: async (path: string) => bytesToBase64(new Uint8Array(await (await fileAt(segs(path))).arrayBuffer())),
@@ -301,9 +302,6 @@ export function webFiles(): Files {
   return files;
 }
 
-/** The documents folder's address; its files lie in the folder "documents" of the origin-private file system. */
-const DOCS_ROOT = 'file:///documents/';
-
 /**
  * The documents folder in the origin-private file system, under "documents/": what the
  * profiles' photos and pages and the offline pack are written to and read back from after a
@@ -349,7 +347,7 @@ export function webDocumentFiles(cache: Pick<Files, 'readBase64'>): DocumentFile
     }
   };
   const files = {
-    documentsDir: () => (typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function' ? DOCS_ROOT : null),
+    documentsDir: webDocumentsDir,
     async makeDir(uri: string) {
       await dirOf(docSegments(DOCS_ROOT, uri), true);
     },

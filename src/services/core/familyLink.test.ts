@@ -1,6 +1,6 @@
 import { pbkdf2Sync } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { fromBase64, toBase64, utf8 } from '../../logic/core/crypto';
+import { fromBase64, toBase64, utf8 } from '../../logic/core/bytes';
 import { buildPackage, FamilyPackageError, sealed, type FamilyPackage } from '../../logic/family/familyPackage';
 import { emptySync, type FamilySyncState } from '../../logic/family/familySync';
 import { installFamilySync, type FamilySyncModule } from '../../native/FamilySync';

@@ -4,7 +4,7 @@
 // family file (its name, sharing it, picking one and reading its text).
 
 import { t } from '../../i18n';
-import { fromBase64, pbkdf2, randomBytes, toBase64, type Bytes } from '../../logic/core/crypto';
+import { fromBase64, randomBytes, toBase64, type Bytes } from '../../logic/core/bytes';
 import { localIsoDate } from '../../logic/core/dates';
 import type { FamilyPackage } from '../../logic/family/familyPackage';
 import { HOST_TIMEOUT_MS, isDeviceId, type FamilySyncState } from '../../logic/family/familySync';
@@ -206,7 +206,8 @@ export async function derive(password: Bytes, salt: Bytes, count: number, length
       // falls through to our own
     }
   }
-  return pbkdf2(password, salt, count, length);
+  // our own comes with the first derivation, not with the start
+  return (await import('../../logic/core/crypto')).pbkdf2(password, salt, count, length);
 }
 
 /** n random bytes: from the link's fresh keys, else from the platform; fails only without any source. */

@@ -5,7 +5,7 @@
 
 import { MAX_JSON, type BackupDoc } from '../../logic/data/backup';
 import { envelope, isSealed, type BackupEnvelope } from '../../logic/data/backupSeal';
-import { fromBase64, toBase64 } from '../../logic/core/crypto';
+import { fromBase64, toBase64 } from '../../logic/core/bytes';
 import {
   BACKUP_ENTRY,
   cleanLists,

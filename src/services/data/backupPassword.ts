@@ -15,7 +15,7 @@ import {
   type BackupKdf,
   type StoredBackupKey,
 } from '../../logic/data/backupSeal';
-import { toBase64 } from '../../logic/core/crypto';
+import { toBase64 } from '../../logic/core/bytes';
 import { getFamilySync } from '../../native/FamilySync';
 import { platform } from '../../platform';
 import { derive, secureRandom } from '../core/familyLink';

@@ -1,7 +1,7 @@
 // The phone's share links: made, re-sent and revoked at the app server, which holds only the
 // sealed text, and kept in a list whose keys live in the secure store alone.
 
-import { toBase64 } from '../../logic/core/crypto';
+import { toBase64 } from '../../logic/core/bytes';
 import { expired, liveShares, SHARES_KEY, SHARES_MAX, shareKeyEntry, shareUrl, untilOf, validShare, type SharePayload, type ShareRecord } from '../../logic/data/shares';
 import { getFamilySync } from '../../native/FamilySync';
 import { now, platform } from '../../platform';

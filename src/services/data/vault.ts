@@ -2,7 +2,7 @@
 // upload only what the server lacks, restoring a version with its photos and documents,
 // and the vault's management. Everything leaves the phone sealed with the data key.
 
-import { fromBase64, toBase64 } from '../../logic/core/crypto';
+import { fromBase64, toBase64 } from '../../logic/core/bytes';
 import { cleanLists, isFolderFile, okPhotoName, photoFolder, type PhotoLists } from '../../logic/data/fullBackup';
 import {
   authHashOf,

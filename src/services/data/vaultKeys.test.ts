@@ -1,6 +1,6 @@
 import { pbkdf2Sync } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { toBase64 } from '../../logic/core/crypto';
+import { toBase64 } from '../../logic/core/bytes';
 import { installFamilySync } from '../../native/FamilySync';
 import { memoryFamilySync } from '../../native/familySync/memory';
 import { webFamilySync } from '../../native/familySync/web';

@@ -2,7 +2,7 @@
 // recovery secret, sealing and opening blobs with the data key, and the master key and
 // device token kept in the secure store.
 
-import { fromBase64, toBase64, utf8 } from '../../logic/core/crypto';
+import { fromBase64, toBase64, utf8 } from '../../logic/core/bytes';
 import { getFamilySync } from '../../native/FamilySync';
 import { platform } from '../../platform';
 import { derive, secureRandom } from '../core/familyLink';

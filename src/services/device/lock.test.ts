@@ -1,6 +1,6 @@
 import { pbkdf2Sync } from 'node:crypto';
 import { describe, expect, test } from 'vitest';
-import { fromBase64 } from '../../logic/core/crypto';
+import { fromBase64 } from '../../logic/core/bytes';
 import { useMemoryPlatform } from '../../platform/memory';
 import { mem } from '../../test/memory';
 import { triesKey } from '../../logic/setup/lockRules';

@@ -2,10 +2,9 @@
 // salted PBKDF2 hash of the PIN and never the PIN. Backups, exports and family packages do
 // not carry it, since it is no field of the profile. Nothing here keeps the PIN after a call.
 
-import { fromBase64, hex, jsDerive, pbkdf2, sameBytes, toBase64, utf8, type Bytes } from '../../logic/core/crypto';
+import { fromBase64, hex, sameBytes, toBase64, utf8, type Bytes } from '../../logic/core/bytes';
 import { afterWrong, lockKey, NO_TRIES, parseTries, triesKey, waitLeft, type Tries } from '../../logic/setup/lockRules';
 import { platform } from '../../platform';
-import { derive, secureRandom } from '../core/familyLink';
 
 export { LOCK_PREFIX, lockKey, MAX_TRIES, NO_TRIES, RELOCK_MS, relockDue, WAIT_MS, waitLeft, type Tries } from '../../logic/setup/lockRules';
 
@@ -73,7 +72,12 @@ export function parseLock(text: string | null | undefined): ProfileLock | null {
   return { v: 2, iter: o.iter as number, ...rest };
 }
 
-export async function makeLockWith(pin: string, bio: boolean, salt: Bytes, derive: Derive = jsDerive, iter = PIN_ITER): Promise<ProfileLock> {
+// Our own derivation and the family link's faster one, fetched with the first PIN set or
+// checked rather than with the start: the lock screen draws before either is needed.
+const ownDerive: Derive = async (pw, s, n, len) => (await import('../../logic/core/crypto')).pbkdf2(pw, s, n, len);
+const linkDerive: Derive = async (pw, s, n, len) => (await import('../core/familyLink')).derive(pw, s, n, len);
+
+export async function makeLockWith(pin: string, bio: boolean, salt: Bytes, derive: Derive = ownDerive, iter = PIN_ITER): Promise<ProfileLock> {
   const key = await derive(utf8(pin), salt, iter, HASH_BYTES);
   const lock: ProfileLock = { v: 2, iter, salt: toBase64(salt), hash: hex(key), bio };
   if (isLen(pin.length)) lock.len = pin.length;
@@ -81,7 +85,7 @@ export async function makeLockWith(pin: string, bio: boolean, salt: Bytes, deriv
 }
 
 /** Whether the PIN opens the lock; a PIN that breaks the rule is refused without deriving. */
-export async function checkPinWith(lock: ProfileLock, pin: string, derive: Derive = jsDerive): Promise<boolean> {
+export async function checkPinWith(lock: ProfileLock, pin: string, derive: Derive = ownDerive): Promise<boolean> {
   if (!validPin(pin)) return false;
   const key = await derive(utf8(pin), fromBase64(lock.salt), iterOf(lock), HASH_BYTES);
   if (!HEX64.test(lock.hash)) return false;
@@ -90,13 +94,13 @@ export async function checkPinWith(lock: ProfileLock, pin: string, derive: Deriv
 
 /** `makeLockWith` at once, with the app's own derivation. */
 export const makeLock = (pin: string, bio: boolean, salt: Bytes, iter = PIN_ITER): Promise<ProfileLock> =>
-  makeLockWith(pin, bio, salt, async (pw, s, n, len) => pbkdf2(pw, s, n, len), iter);
+  makeLockWith(pin, bio, salt, ownDerive, iter);
 
 /** `checkPinWith` with the app's own derivation. */
-export const checkPin = (lock: ProfileLock, pin: string): Promise<boolean> => checkPinWith(lock, pin, async (pw, s, n, len) => pbkdf2(pw, s, n, len));
+export const checkPin = (lock: ProfileLock, pin: string): Promise<boolean> => checkPinWith(lock, pin, ownDerive);
 
 /** Checks the PIN with the phone's fastest sound derivation. */
-export const verifyPin = (lock: ProfileLock, pin: string): Promise<boolean> => checkPinWith(lock, pin, derive);
+export const verifyPin = (lock: ProfileLock, pin: string): Promise<boolean> => checkPinWith(lock, pin, linkDerive);
 
 /**
  * The profile's lock: null when there is none or the entry breaks the record's rules,
@@ -139,7 +143,8 @@ export async function readLocks(pids: readonly string[]): Promise<Record<string,
 
 /** Derives a new lock with a fresh salt and writes it over any earlier one; rejects when no secure random source or store is there. */
 export async function saveLock(pid: string, pin: string, bio: boolean): Promise<ProfileLock> {
-  const lock = await makeLockWith(pin, bio, await secureRandom(SALT_BYTES), derive);
+  const { secureRandom } = await import('../core/familyLink');
+  const lock = await makeLockWith(pin, bio, await secureRandom(SALT_BYTES), linkDerive);
   await platform().secure.setItem(lockKey(pid), JSON.stringify(lock));
   return lock;
 }

@@ -7,7 +7,7 @@ import { cleanClouds, cloudProfile, CloudError, CLOUDS, emptyBatch, heartDays, i
 import { intoBatch } from '../../logic/family/cloudMap';
 import { isOauthLink } from '../../logic/device/oauthLink';
 import { mergeWeights } from '../../logic/activity/activity';
-import { toBase64 } from '../../logic/core/crypto';
+import { toBase64 } from '../../logic/core/bytes';
 import { moduleOn } from '../../logic/modules/switches';
 import { now, platform, randomBytes } from '../../platform';
 import { system } from '../../platform/system';

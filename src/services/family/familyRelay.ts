@@ -5,7 +5,7 @@
 // key of the link, which the server never sees, so the relay learns nothing of the family
 // key the packages agree on.
 
-import { toBase64 } from '../../logic/core/crypto';
+import { toBase64 } from '../../logic/core/bytes';
 import { parsePackage, FamilyPackageError, type FamilyPackage } from '../../logic/family/familyPackage';
 import { pairLink, type RelayPairing } from '../../logic/family/familyServer';
 import { getFamilySync } from '../../native/FamilySync';

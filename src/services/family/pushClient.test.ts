@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { familyId, PUSH_KEY, type PushEvent } from '../../logic/family/familyPush';
+import { PUSH_KEY, type PushEvent } from '../../logic/family/familyPush';
+import { familyId } from '../../logic/family/pushRelay';
 import { emptySync, FAMILY_KEY as FAMILY_RECORD } from '../../logic/family/familySync';
 import { installFamilySync } from '../../native/FamilySync';
 import { memoryFamilySync } from '../../native/familySync/memory';

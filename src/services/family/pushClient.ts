@@ -6,7 +6,8 @@
 
 import { loadLang, t, tn, withLang } from '../../i18n';
 import { fmtTimeMs, resolveFmt } from '../../logic/core/datefmt';
-import { applyEvent, cleanEvent, cleanPushState, familyId, lowWatchers, markPart, needsRegister, newMarks, PUSH_KEY, sealedOf, shouldNudge, textHash, URGENT, type PushEvent, type PushPatch, type PushState } from '../../logic/family/familyPush';
+import { applyEvent, cleanEvent, markPart, newMarks, PUSH_KEY, sealedOf, URGENT, type PushEvent, type PushPatch, type PushState } from '../../logic/family/familyPush';
+import { cleanPushState, familyId, lowWatchers, needsRegister, shouldNudge, textHash } from '../../logic/family/pushRelay';
 import type { FamilyPackage } from '../../logic/family/familyPackage';
 import { bgText, glucoseUnit } from '../../logic/glucose/glucose';
 import { FAMILY_KEY, healthOn, parseSyncState, shareOn, type FamilySyncState } from '../../logic/family/familySync';

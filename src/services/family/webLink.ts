@@ -3,7 +3,7 @@
 // sessions that were given the right to edit, and fetching and answering their edits.
 
 import { t } from '../../i18n';
-import { utf8 } from '../../logic/core/crypto';
+import { utf8 } from '../../logic/core/bytes';
 import { dataKeyOf } from '../../logic/data/vault';
 import { editHorizon, makeGrant, WEB_MS } from '../../logic/family/webPair';
 import type { WebEditAnswer } from '../../logic/family/webEdit';

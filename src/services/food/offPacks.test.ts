@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { hex, sha256 } from '../../logic/core/crypto';
+import { sha256 } from '../../logic/core/crypto';
+import { hex } from '../../logic/core/bytes';
 import type { BuiltPack } from '../../logic/sources/offPackBuild';
 import type { OffPacksIndex, OffPackState } from '../../logic/sources/offPackIndex';
 import type { NetType } from '../../platform/network/types';

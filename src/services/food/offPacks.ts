@@ -8,7 +8,8 @@
 // that moment, and find nothing during the switch-over.
 
 import { inflateSync } from 'fflate';
-import { hex, sha256 } from '../../logic/core/crypto';
+import { sha256 } from '../../logic/core/crypto';
+import { hex } from '../../logic/core/bytes';
 import type { FoodHit } from '../../logic/sources/foodHit';
 import { headLength, hitOfCompact, packLookup, parsePackHead, type PackHead } from '../../logic/sources/offPack';
 import { packNewer, parsePacksIndex, parsePackState, type OffPacksIndex, type OffPackState, type PackCountry } from '../../logic/sources/offPackIndex';

@@ -3,7 +3,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { hex, sha256, toBase64, utf8 } from '../../logic/core/crypto';
+import { sha256 } from '../../logic/core/crypto';
+import { hex, toBase64, utf8 } from '../../logic/core/bytes';
 import { PACK_KEY, PACKS_KEY } from '../../logic/data/dataPacks';
 import { setTravelData, TRAVEL_DATE, travelTable } from '../../logic/travel/travel';
 import { NATIONAL_DATE, nationalCalendars, setNational } from '../../logic/vaccines/vaccines';

@@ -4,7 +4,7 @@
 // checked, applied and stored here as well. Every failure is a status word or a silent pass.
 
 import { verifyAsync } from '@noble/ed25519';
-import { fromBase64, utf8 } from '../../logic/core/crypto';
+import { fromBase64, utf8 } from '../../logic/core/bytes';
 import {
   CHECK_EVERY,
   isNewer,
