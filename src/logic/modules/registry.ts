@@ -1,6 +1,10 @@
 // One definition per health module, in the fixed order of the module lists, and the table
-// of what belongs to no module. A new module is one entry here (its parts, hub parts,
-// section, help, reminders, actions and switch rules) beside its own logic and screens.
+// of what belongs to no module. A new module is one entry here, holding its static facts
+// (its parts with their cleaners and family classes, hub parts, settings section, help
+// topics, tiles, timeline kinds, reminders, actions, sheets, chat tools and switch rules,
+// each with its rank where an order is shown or stored) and naming its own logic, beside its
+// folders src/logic/<key>/, src/store/modules/<key>.ts and src/screens/<key>/ and its line
+// in the shell's table of module screens.
 
 import { APNEA_MIN_AGE } from '../apnea/apnea';
 import { babyAllowed } from '../baby/baby';
@@ -66,12 +70,12 @@ export const MODULES = {
     tools: ['log_workout'],
     rules: { health: true },
     tiles: [{ id: 'workout', title: 'workout.title', icon: 'IconDumbbell', rank: 4 }],
-    logic: () => import('../workouts/module').then((m) => m.logic),
     timeline: [{ kind: 'workout', group: 'move', icon: 'IconDumbbell', opens: 'today', parts: ['days'] }],
     quickRank: { tabata: 17 },
     ai: 'open',
     contextReads: ['lifts'],
     healthStore: { rank: 2, read: ['ExerciseSession'], write: [] },
+    logic: () => import('../workouts/module').then((m) => m.logic),
   },
   sleep: {
     parts: [{ ...mapPart('sleep', 11, 'replan'), family: 'health' }],
@@ -87,11 +91,11 @@ export const MODULES = {
       { kind: 'sleep', group: 'measure', icon: 'IconMoon', opens: 'sleep', parts: ['sleep'] },
       { kind: 'nap', group: 'measure', icon: 'IconMoon', opens: 'sleep', parts: ['sleep'] },
     ],
-    logic: () => import('../sleep/module').then((m) => m.logic),
     reminderSteps: { night: 13 },
     contextReads: ['sleep'],
     webEdits: [{ kind: 'sleep', part: 'sleep' }],
     healthStore: { rank: 3, read: ['SleepSession'], write: [] },
+    logic: () => import('../sleep/module').then((m) => m.logic),
   },
   heart: {
     parts: [definePart({ key: 'heart', rank: 18, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as HeartMap, clean: cleanHeart, replan: false, updater: false, family: 'health' })],
@@ -102,7 +106,6 @@ export const MODULES = {
     help: [{ id: 'heart', icon: 'IconPulse', rank: 10 }],
     rules: { childOff: 8, health: true },
     tiles: [{ id: 'heart', title: 'heart.title', icon: 'IconPulse', rank: 9 }],
-    logic: () => import('../heart/module').then((m) => m.logic),
     contextReads: ['heart'],
     healthStore: {
       rank: 8,
@@ -110,6 +113,7 @@ export const MODULES = {
       write: [],
       flag: { field: 'heartHc' },
     },
+    logic: () => import('../heart/module').then((m) => m.logic),
   },
   body: {
     parts: [
@@ -120,18 +124,18 @@ export const MODULES = {
     adds: [{ id: 'body', copy: false, notChild: true, label: 'body.tab', icon: 'IconRuler', rank: 10, group: 'health', groupRank: 2, opens: { route: { to: 'progress', part: 'body' } } }],
     rules: { health: true },
     timeline: [{ kind: 'body', group: 'measure', icon: 'IconRuler', opens: 'body', parts: ['body'] }],
-    logic: () => import('../body/module').then((m) => m.logic),
     contextReads: ['body'],
     webEdits: [{ kind: 'body', part: 'body' }],
     healthStore: { rank: 9, read: ['BodyFat', 'LeanBodyMass', 'BoneMass'], write: [], flag: { field: 'bodyHc' } },
     report: ['body'],
+    logic: () => import('../body/module').then((m) => m.logic),
   },
   micros: {
     hub: [{ id: 'vitamins', title: 'vit.title', tab: 'health', tip: 'vitamins', group: 'metab', rank: 12, icon: 'IconLeaf' }],
     help: [{ id: 'vitamins', icon: 'IconLeaf', rank: 18 }],
     rules: { health: true },
-    logic: () => import('../micros/module').then((m) => m.logic),
     ai: 'open',
+    logic: () => import('../micros/module').then((m) => m.logic),
   },
   caffeine: {
     rules: { childOff: 4, health: true },
@@ -144,8 +148,8 @@ export const MODULES = {
     // The eating window is not for a child, nor during a pregnancy.
     step: { id: 'window', rank: 3, applies: (f) => !isChild(f.p, f.date) && !f.p.pregnant },
     reminderSteps: { eating: 5 },
-    logic: () => import('../window/module').then((m) => m.logic),
     ai: 'open',
+    logic: () => import('../window/module').then((m) => m.logic),
   },
   glucose: {
     parts: [{ ...mapPart('glucose', 8, 'replan'), family: 'health' }],
@@ -169,7 +173,6 @@ export const MODULES = {
     step: { id: 'glucose', rank: 4 },
     // Its tint is set in the dashboard settings only, not in the module's menu.
     tiles: [{ id: 'glucose', title: 'glucose.title', icon: 'IconGlucose', rank: 3, menuTint: false }],
-    logic: () => import('../glucose/module').then((m) => m.logic),
     timeline: [{ kind: 'glucose', group: 'measure', icon: 'IconGlucose', opens: 'glucose', parts: ['glucose'] }],
     quickRank: { glucose: 11 },
     reminderSteps: { afterMeals: 41 },
@@ -179,6 +182,7 @@ export const MODULES = {
     webEdits: [{ kind: 'glucose', part: 'glucose' }],
     healthStore: { rank: 5, read: ['BloodGlucose'], write: ['BloodGlucose'], flag: { setting: 'hc' } },
     report: ['glucose'],
+    logic: () => import('../glucose/module').then((m) => m.logic),
   },
   bp: {
     parts: [definePart({ key: 'bp', rank: 14, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BpMap, clean: cleanBp, replan: true, updater: false, family: 'health' })],
@@ -188,13 +192,13 @@ export const MODULES = {
     rules: { childOff: 2, health: true },
     sheets: [{ id: 'bp', always: true }],
     timeline: [{ kind: 'bp', group: 'measure', icon: 'IconPulse', opens: 'bp', parts: ['bp'] }],
-    logic: () => import('../bp/module').then((m) => m.logic),
     quickRank: { bp: 10 },
     toolParts: ['bp'],
     contextReads: ['bp'],
     webEdits: [{ kind: 'bp', part: 'bp' }],
     healthStore: { rank: 6, read: ['BloodPressure'], write: ['BloodPressure'], flag: { field: 'bpHc' } },
     report: ['bp'],
+    logic: () => import('../bp/module').then((m) => m.logic),
   },
   labs: {
     parts: [{ ...mapPart('labs', 5, 'replan'), family: 'health' }],
@@ -204,12 +208,12 @@ export const MODULES = {
     tools: ['log_lab'],
     rules: { childOff: 3, health: true },
     timeline: [{ kind: 'lab', group: 'doctors', icon: 'IconTube', opens: 'labs', parts: ['labs'] }],
-    logic: () => import('../labs/module').then((m) => m.logic),
     reminderSteps: { retests: 40 },
     toolParts: ['labs'],
     contextReads: ['labs'],
     webEdits: [{ kind: 'lab', part: 'labs' }],
     report: ['labs'],
+    logic: () => import('../labs/module').then((m) => m.logic),
   },
   checkup: {
     hub: [{ id: 'checkup', title: 'checkup.title', tab: 'health', tip: 'checkup', group: 'prevent', rank: 16, icon: 'IconClipboard' }],
@@ -217,8 +221,8 @@ export const MODULES = {
     reminders: [{ kind: 'checkup', opens: 'checkup' }],
     rules: { childOff: 5, health: true },
     contextReads: ['labs', 'bp', 'eyes', 'history'],
-    logic: () => import('../checkup/module').then((m) => m.logic),
     settings: [{ field: 'checkup', family: 'health' }],
+    logic: () => import('../checkup/module').then((m) => m.logic),
   },
   vaccines: {
     parts: [{ ...mapPart('vax', 19, 'replan', 'update'), family: 'health' }],
@@ -227,9 +231,9 @@ export const MODULES = {
     reminders: [{ kind: 'vax', opens: 'vaccines' }],
     rules: { health: true },
     timeline: [{ kind: 'vax', group: 'doctors', icon: 'IconShield', opens: 'vaccines', parts: ['vax'] }],
-    logic: () => import('../vaccines/module').then((m) => m.logic),
     reminderSteps: { due: 22 },
     contextReads: ['vax'],
+    logic: () => import('../vaccines/module').then((m) => m.logic),
   },
   illness: {
     parts: [{ ...mapPart('ill', 20, 'update'), family: 'health' }],
@@ -251,7 +255,6 @@ export const MODULES = {
     rules: { childOff: 1, health: true },
     step: { id: 'meds', rank: 6 },
     tiles: [{ id: 'meds', title: 'meds.title', icon: 'IconPill', rank: 2 }],
-    logic: () => import('../meds/module').then((m) => m.logic),
     timeline: [{ kind: 'dose', group: 'meds', icon: 'IconPill', opens: 'meds', parts: ['meds', 'medlog'] }],
     quickRank: { dose: 12 },
     reminderSteps: { doses: 11, refills: 12 },
@@ -265,6 +268,7 @@ export const MODULES = {
       { kind: 'med', part: 'meds' },
     ],
     report: ['meds'],
+    logic: () => import('../meds/module').then((m) => m.logic),
   },
   cabinet: {
     hub: [{ id: 'cabinet', title: 'cab.title', tab: 'health', help: 'cabinet', group: 'meds', rank: 15, icon: 'IconKit', none: 'cab.empty' }],
@@ -287,7 +291,6 @@ export const MODULES = {
     sheets: [{ id: 'visit', always: true, standIn: { title: 'visits.tile', testID: 'visit-sheet' } }],
     tiles: [{ id: 'visit', title: 'visits.title', icon: 'IconStethoscope', rank: 15 }],
     timeline: [{ kind: 'visit', group: 'doctors', icon: 'IconStethoscope', opens: 'visits', parts: ['visits'] }],
-    logic: () => import('../visits/module').then((m) => m.logic),
     quickRank: { visit: 16 },
     reminderSteps: { appointments: 20 },
     toolParts: ['visits'],
@@ -296,6 +299,7 @@ export const MODULES = {
       { kind: 'visit', part: 'visits' },
       { kind: 'question', part: 'visits' },
     ],
+    logic: () => import('../visits/module').then((m) => m.logic),
   },
   docs: {
     parts: [{ ...mapPart('docs', 32, 'update'), family: 'kept' }],
@@ -311,12 +315,12 @@ export const MODULES = {
     help: [{ id: 'history', icon: 'IconTree', rank: 37 }],
     rules: { optIn: 21 },
     contextReads: ['history'],
-    logic: () => import('../history/module').then((m) => m.logic),
     // The relatives and the family facts are versioned for the page but edited on the phone only.
     webEdits: [
       { kind: 'relative', part: 'history' },
       { kind: 'family', part: 'history' },
     ],
+    logic: () => import('../history/module').then((m) => m.logic),
   },
   recovery: {
     parts: [{ ...mapPart('recovery', 33, 'replan', 'update'), family: 'health', unsent: withoutRecoveryPhotos }],
@@ -327,8 +331,8 @@ export const MODULES = {
     rules: { optIn: 14 },
     tiles: [{ id: 'recovery', title: 'rec.tile', icon: 'IconBandage', rank: 22 }],
     reminderSteps: { tasks: 28 },
-    logic: () => import('../recovery/module').then((m) => m.logic),
     contextReads: ['recovery'],
+    logic: () => import('../recovery/module').then((m) => m.logic),
   },
   checks: {
     parts: [{ ...mapPart('checks', 40, 'update'), family: 'health' }],
@@ -337,9 +341,9 @@ export const MODULES = {
     reminders: [{ kind: 'checks', opens: 'checks' }],
     rules: { optIn: 22 },
     reminderSteps: { amsler: 30 },
-    logic: () => import('../checks/module').then((m) => m.logic),
     contextReads: ['checks'],
     settings: [{ field: 'checks', family: 'health' }],
+    logic: () => import('../checks/module').then((m) => m.logic),
   },
   risks: {
     parts: [{ ...mapPart('risks', 41, 'update'), family: 'health' }],
@@ -359,8 +363,8 @@ export const MODULES = {
     tiles: [{ id: 'lens', title: 'eyes.tile', icon: 'IconEye', rank: 13 }],
     reminderSteps: { lenses: 23, patch: 29, rule: 39 },
     marks: [{ id: 'lens', set: 'replaced', label: 'replace.tileAction', part: 'eyes' }],
-    logic: () => import('../eyes/module').then((m) => m.logic),
     contextReads: ['eyes'],
+    logic: () => import('../eyes/module').then((m) => m.logic),
   },
   teeth: {
     parts: [{ ...mapPart('teeth', 26, 'replan', 'update'), family: 'filled' }],
@@ -377,7 +381,6 @@ export const MODULES = {
       { kind: 'teeth', group: 'care', icon: 'IconTooth', opens: 'teeth', parts: ['teeth'] },
       { kind: 'floss', group: 'care', icon: 'IconTooth', opens: 'teeth', parts: ['teeth'] },
     ],
-    logic: () => import('../teeth/module').then((m) => m.logic),
     quickRank: { teeth: 13 },
     reminderSteps: { brushing: 24 },
     watchRank: 2,
@@ -387,6 +390,7 @@ export const MODULES = {
     ],
     pushes: [{ kind: 'teeth', part: 'teeth', rank: 1 }],
     contextReads: ['teeth'],
+    logic: () => import('../teeth/module').then((m) => m.logic),
   },
   skin: {
     parts: [{ ...mapPart('skin', 28, 'replan', 'update'), family: 'health', unsent: withoutSkinPhotos }],
@@ -401,8 +405,8 @@ export const MODULES = {
       { id: 'skin', set: 'skin', label: 'skin.allDone', part: 'skin' },
       { id: 'spf', set: 'spf', label: 'skin.spf.mark', part: 'skin' },
     ],
-    logic: () => import('../skin/module').then((m) => m.logic),
     contextReads: ['skin'],
+    logic: () => import('../skin/module').then((m) => m.logic),
   },
   replace: {
     parts: [{ ...mapPart('replace', 30, 'replan', 'update'), family: 'health' }],
@@ -413,8 +417,8 @@ export const MODULES = {
     tiles: [{ id: 'replace', title: 'replace.title', icon: 'IconRepeat', rank: 20 }],
     reminderSteps: { items: 37 },
     marks: [{ id: 'replace', set: 'replaced', label: 'replace.tileAction', part: 'replace' }],
-    logic: () => import('../replace/module').then((m) => m.logic),
     contextReads: ['replace'],
+    logic: () => import('../replace/module').then((m) => m.logic),
   },
   ears: {
     parts: [{ ...mapPart('ears', 31, 'replan', 'update'), family: 'health' }],
@@ -425,9 +429,9 @@ export const MODULES = {
     tiles: [{ id: 'ears', title: 'ears.title', icon: 'IconEar', rank: 21 }],
     reminderSteps: { aids: 38 },
     marks: [{ id: 'battery', set: 'replaced', label: 'replace.tileAction', part: 'ears' }],
-    logic: () => import('../ears/module').then((m) => m.logic),
     contextReads: ['ears'],
     settings: [{ field: 'ears', family: 'health' }],
+    logic: () => import('../ears/module').then((m) => m.logic),
   },
   insulin: {
     parts: [{ ...mapPart('insulin', 27, 'replan', 'update'), family: 'health' }],
@@ -444,12 +448,12 @@ export const MODULES = {
       { kind: 'shot', group: 'meds', icon: 'IconSyringe', opens: 'insulin', parts: ['insulin'] },
       { kind: 'hypo', group: 'meds', icon: 'IconGlucose', opens: 'insulin', parts: ['insulin'] },
     ],
-    logic: () => import('../insulin/module').then((m) => m.logic),
     quickRank: { insulin: 15 },
     reminderSteps: { injections: 36 },
     contextReads: ['insulin'],
     settings: [{ field: 'insulin', family: 'health' }],
     report: ['insulin'],
+    logic: () => import('../insulin/module').then((m) => m.logic),
   },
   feet: {
     parts: [{ ...mapPart('feet', 29, 'replan', 'update'), family: 'health', unsent: withoutFeetPhotos }],
@@ -468,9 +472,9 @@ export const MODULES = {
     tiles: [{ id: 'feet', title: 'feet.tile', icon: 'IconFoot', rank: 19 }],
     reminderSteps: { care: 26 },
     marks: [{ id: 'feet', set: 'feet', label: 'feet.markShort', part: 'feet' }],
-    logic: () => import('../feet/module').then((m) => m.logic),
     contextReads: ['feet'],
     settings: [{ field: 'feet', family: 'health' }],
+    logic: () => import('../feet/module').then((m) => m.logic),
   },
   donor: {
     parts: [{ ...mapPart('donor', 34, 'replan', 'update'), family: 'health' }],
@@ -481,9 +485,9 @@ export const MODULES = {
     rules: { optIn: 15, offered: (f) => ageAtLeast(f, 17) },
     tiles: [{ id: 'donor', title: 'donor.tile', icon: 'IconDonor', rank: 24 }],
     reminderSteps: { donation: 31 },
-    logic: () => import('../donor/module').then((m) => m.logic),
     contextReads: ['donor', 'labs'],
     settings: [{ field: 'donor', family: 'health' }],
+    logic: () => import('../donor/module').then((m) => m.logic),
   },
   asthma: {
     parts: [{ ...mapPart('asthma', 35, 'replan', 'update'), family: 'health' }],
@@ -494,10 +498,10 @@ export const MODULES = {
     rules: { optIn: 16 },
     tiles: [{ id: 'asthma', title: 'asthma.tile', icon: 'IconInhaler', rank: 23 }],
     timeline: [{ kind: 'puff', group: 'meds', icon: 'IconInhaler', opens: 'asthma', parts: ['asthma'] }],
-    logic: () => import('../asthma/module').then((m) => m.logic),
     reminderSteps: { control: 32 },
     contextReads: ['asthma', 'chronic'],
     settings: [{ field: 'asthma', family: 'health' }],
+    logic: () => import('../asthma/module').then((m) => m.logic),
   },
   breath: {
     parts: [{ ...mapPart('breath', 36, 'replan', 'update'), family: 'health' }],
@@ -509,10 +513,10 @@ export const MODULES = {
     rules: { optIn: 17, offered: (f) => ageAtLeast(f, BREATH_MIN_AGE) },
     sheets: [{ id: 'breath', standIn: { title: 'breath.title', testID: 'breath-timer' } }],
     timeline: [{ kind: 'breath', group: 'move', icon: 'IconWind', opens: 'breath', parts: ['breath'] }],
-    logic: () => import('../breath/module').then((m) => m.logic),
     quickRank: { breath: 14 },
     reminderSteps: { exercises: 33 },
     contextReads: ['breath'],
+    logic: () => import('../breath/module').then((m) => m.logic),
   },
   psych: {
     parts: [{ ...mapPart('psych', 42, 'update'), family: 'health' }],
@@ -530,8 +534,8 @@ export const MODULES = {
     reminders: [{ kind: 'apnea', opens: 'apnea' }],
     rules: { optIn: 19, offered: (f) => ageAtLeast(f, APNEA_MIN_AGE) },
     reminderSteps: { therapy: 35 },
-    logic: () => import('../apnea/module').then((m) => m.logic),
     contextReads: ['apnea'],
+    logic: () => import('../apnea/module').then((m) => m.logic),
   },
   rehab: {
     parts: [{ ...mapPart('rehab', 37, 'replan', 'update'), family: 'health' }],
@@ -542,9 +546,9 @@ export const MODULES = {
     rules: { optIn: 18 },
     tiles: [{ id: 'rehab', title: 'rehab.tile', icon: 'IconStretch', rank: 25 }],
     timeline: [{ kind: 'rehab', group: 'move', icon: 'IconStretch', opens: 'rehab', parts: ['rehab'] }],
-    logic: () => import('../rehab/module').then((m) => m.logic),
     reminderSteps: { sessions: 34 },
     contextReads: ['rehab'],
+    logic: () => import('../rehab/module').then((m) => m.logic),
   },
   travel: {
     hub: [{ id: 'travel', title: 'travel.title', tab: 'health', help: 'travel', group: 'prevent', rank: 20, icon: 'IconPlane' }],
@@ -565,7 +569,6 @@ export const MODULES = {
     step: { id: 'cycle', rank: 0, applies: (f) => f.offered },
     tiles: [{ id: 'cycle', title: 'cycle.title', icon: 'IconCycle', rank: 5 }],
     reminderSteps: { period: 16, products: 27 },
-    logic: () => import('../cycle/module').then((m) => m.logic),
     contextReads: ['cycle'],
     healthStore: {
       rank: 7,
@@ -575,6 +578,7 @@ export const MODULES = {
     },
     settings: [{ field: 'cycle', family: 'never' }],
     report: ['cycle'],
+    logic: () => import('../cycle/module').then((m) => m.logic),
   },
   pregnancy: {
     parts: [{ ...mapPart('preg', 17, 'update'), family: 'health' }],
@@ -586,9 +590,9 @@ export const MODULES = {
     step: { id: 'preg', rank: 1, applies: (f) => f.offered },
     tiles: [{ id: 'preg', title: 'preg.title', icon: 'IconBump', rank: 11 }],
     reminderSteps: { prenatal: 21 },
-    logic: () => import('../pregnancy/module').then((m) => m.logic),
     contextReads: ['preg'],
     settings: [{ field: 'preg', family: 'health' }],
+    logic: () => import('../pregnancy/module').then((m) => m.logic),
   },
   chronic: {
     parts: [{ ...mapPart('chronic', 16, 'replan', 'update'), family: 'health', unsent: withoutPhotos }],
@@ -599,9 +603,9 @@ export const MODULES = {
     rules: { optIn: 2 },
     tiles: [{ id: 'chronic', title: 'chronic.title', icon: 'IconJournal', rank: 12 }],
     reminderSteps: { daily: 19 },
-    logic: () => import('../chronic/module').then((m) => m.logic),
     contextReads: ['chronic', 'sleep', 'meds', 'medlog', 'cycle'],
     settings: [{ field: 'chronic', family: 'health' }],
+    logic: () => import('../chronic/module').then((m) => m.logic),
   },
   quit: {
     // The only part stored as a list; its own action keeps the last entries.
@@ -623,33 +627,33 @@ export const MODULES = {
   plan: {
     parts: [definePart({ key: 'plan', rank: 7, version: 'v1', shape: 'value', held: 'optional', empty: undefined, clean: cleanPlan, replan: false, updater: false, family: 'stored' })],
     hub: [{ id: 'plan', title: 'plan.tab', tab: 'progress' }],
-    logic: () => import('../plan/module').then((m) => m.logic),
     ai: 'open',
+    logic: () => import('../plan/module').then((m) => m.logic),
   },
   programs: {
     hub: [{ id: 'programs', title: 'prog.title', tab: 'progress', tip: 'programs', none: 'prog.homeNone' }],
     help: [{ id: 'programs', icon: 'IconCalendar', rank: 24 }],
     rules: { childOff: 6 },
     tiles: [{ id: 'program', title: 'prog.title', icon: 'IconFlag', rank: 10 }],
-    logic: () => import('../programs/module').then((m) => m.logic),
     ai: 'open',
     contextReads: ['sleep'],
+    logic: () => import('../programs/module').then((m) => m.logic),
   },
   pantry: {
     adds: [{ id: 'shopping', copy: true, label: 'shop183.title', icon: 'IconCart', rank: 15, group: 'food', groupRank: 10, opens: { route: { to: 'shopping' } } }],
     shared: [{ field: 'pantry', key: PANTRY_KEY, empty: emptyPantry, clean: parsePantry }],
     tiles: [{ id: 'shopping', title: 'shop183.title', icon: 'IconCart', rank: 27 }],
-    logic: () => import('../pantry/module').then((m) => m.logic),
     quickRank: { shopping: 19 },
     ai: 'open',
+    logic: () => import('../pantry/module').then((m) => m.logic),
   },
   budget: {
     hub: [{ id: 'budget', title: 'budget.title', tab: 'progress', tip: 'budget' }],
     help: [{ id: 'budget', icon: 'IconWallet', rank: 22 }],
     rules: { optIn: 5 },
     shared: [{ field: 'budget', key: BUDGET_KEY, empty: emptyBudget, clean: parseBudget }],
-    logic: () => import('../budget/module').then((m) => m.logic),
     ai: 'open',
+    logic: () => import('../budget/module').then((m) => m.logic),
   },
 } as const satisfies Record<string, ModuleDef>;
 

@@ -1,6 +1,7 @@
 // The lists other code reads, each computed once from the module definitions: the module
 // keys, the stored parts in their order, the hub parts, the help topics and settings sections
-// that need a module, the switch lists, the chat tools, the reminder kinds and the actions.
+// that need a module, the switch lists, the chat tools, the reminder kinds, the actions and
+// sheets, the tiles, the timeline kinds and the other facts the engines walk.
 
 import { CORE, MODULES } from './registry';
 import type { ActionNeed, AddDef, DialDef, FamilyClass, HealthStoreDef, HelpTopicDef, HubPartDef, MarkDef, ModuleDef, ModuleSectionDef, ModuleSheetDef, ModuleStepDef, PartDef, ProfileFieldDef, PushDef, ReminderDef, SharedRecordDef, TileDef, TimelineKindDef, WebEditDef } from './types';

@@ -1,6 +1,7 @@
 // The shape of one module's definition: the profile parts it stores, the hub parts it shows,
-// its settings section, help topics, reminder kinds, add actions, chat tools and the rules of
-// its switch. Everything that lists modules is computed from these definitions.
+// its settings section, help topics, tiles, timeline kinds, reminder kinds, add actions,
+// sheets, chat tools, the rules of its switch and its own logic. Everything that lists
+// modules is computed from these definitions.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import type { Route } from '../core/route';
