@@ -69,6 +69,13 @@ async function scanAgain(page: Page, sheet: 'scan-sheet' | 'manual-sheet') {
   await page.getByTestId('scan-code').waitFor();
 }
 
+/**
+ * What the lookups asked of the server since `from`. The vault runner's background check of
+ * the national packs asks the same host for its signed index whenever its turn comes, which
+ * on a slow machine can fall inside a lookup; it is no product source.
+ */
+const lookupsSince = (from: number) => server.requests.slice(from).map((r) => r.path).filter((p) => !p.startsWith('/packs/'));
+
 const sideways = (page: Page) =>
   page.evaluate(
     () =>
@@ -81,7 +88,7 @@ describe('the barcode road in the browser', () => {
   test.each(['light', 'dark'] as const)('a pack from the server, then typed codes: in the pack, at Open Food Facts, unknown (%s)', async (theme) => {
     const page = await openScanner(theme);
     expect(await page.evaluate(() => document.body.dataset.pack)).toBe('ok');
-    expect(server.requests.map((r) => r.path).sort()).toEqual(['/off/packs.json', '/off/packs.sig', `/off/${FILE}`].sort());
+    expect(lookupsSince(0).sort()).toEqual(['/off/packs.json', '/off/packs.sig', `/off/${FILE}`].sort());
     await s.shot(`scan-typed-${theme}`, page);
     expect(await bareKeys(page)).toEqual([]);
 
@@ -90,7 +97,7 @@ describe('the barcode road in the browser', () => {
     await typeCode(page, IN_PACK);
     expect(await page.getByTestId('scan-name').textContent()).toBe('Кефир 2,5 %');
     expect(await page.getByTestId('scan-sub').textContent()).toBe(`Молочный двор · ${t('f186.per100', { n: 53, eu: t('common.kcal') })}`);
-    expect(server.requests.slice(before)).toEqual([]);
+    expect(lookupsSince(before)).toEqual([]);
     await s.shot(`scan-pack-${theme}`, page);
     expect(await bareKeys(page)).toEqual([]);
     expect(await sideways(page)).toBe(0);
@@ -99,7 +106,7 @@ describe('the barcode road in the browser', () => {
     await scanAgain(page, 'scan-sheet');
     await typeCode(page, AT_OFF);
     expect(await page.getByTestId('scan-name').textContent()).toBe('Халва подсолнечная');
-    expect(server.requests.slice(before).map((r) => r.path)).toEqual([`/api/foods/off/${AT_OFF}`, `/api/v2/product/${AT_OFF}`]);
+    expect(lookupsSince(before)).toEqual([`/api/foods/off/${AT_OFF}`, `/api/v2/product/${AT_OFF}`]);
     await s.shot(`scan-off-${theme}`, page);
 
     // no source knows it: the manual sheet, named after the code
@@ -107,7 +114,7 @@ describe('the barcode road in the browser', () => {
     await typeCode(page, UNKNOWN);
     expect(await page.getByTestId('scan-miss').innerText()).toContain(t('add.scanNotFound', { code: UNKNOWN }));
     expect(await page.getByTestId('manual-name').inputValue()).toBe(t('add.productCode', { code: UNKNOWN }));
-    expect(server.requests.slice(before).map((r) => r.path)).toContain(`/api/products/${UNKNOWN}`);
+    expect(lookupsSince(before)).toContain(`/api/products/${UNKNOWN}`);
     await s.shot(`scan-unknown-${theme}`, page);
     expect(await bareKeys(page)).toEqual([]);
 
