@@ -10,7 +10,10 @@ import {
   findDirectory,
   isZipHead,
   localHeader,
+  MAX_ENTRIES,
+  MAX_INFLATE_RATIO,
   parseDirectory,
+  readDirectory,
   TAIL,
   utf8,
   zipWriter,
@@ -40,7 +43,7 @@ async function readZip(b: Uint8Array) {
   const tailAt = Math.max(0, b.length - TAIL);
   const dir = findDirectory(b.subarray(tailAt), tailAt, b.length);
   if (!dir) return null;
-  const entries = parseDirectory(b.subarray(dir.offset, dir.offset + dir.size), dir.count);
+  const entries = parseDirectory(b.subarray(dir.offset, dir.offset + dir.size), dir.count, MAX_ENTRIES, dir.offset);
   return entries ? { dir, entries } : null;
 }
 
@@ -230,7 +233,7 @@ describe('archives of other writers', () => {
     expect(Object.keys(await readAll(mixed))).toEqual(['a.txt', 'd.txt']);
   });
 
-  test('an entry written with ZIP64 sizes is not taken for its real size', async () => {
+  test('an entry written with ZIP64 sizes is left out, not taken for its marker sizes', async () => {
     const w = work();
     python(
       [
@@ -241,9 +244,11 @@ describe('archives of other writers', () => {
       ].join('\n'),
       w.path('z64.zip'),
     );
-    const z = await readZip(w.get('z64.zip'));
+    const b = w.get('z64.zip');
+    const z = await readZip(b);
     // the 32-bit fields say "see the ZIP64 record", which this reader never reads
-    expect(z?.entries.map((e) => [e.name, e.size === 0xffffffff || e.csize === 0xffffffff])).toEqual([['backup.json', true]]);
+    expect(new DataView(b.buffer, z!.dir.offset).getUint32(20, true)).toBe(0xffffffff);
+    expect(z?.entries).toEqual([]);
   });
 });
 
@@ -297,11 +302,16 @@ describe('reading faults', () => {
     expect(parseDirectory(dir.subarray(0, dir.length - 1), 1)).toBeNull();
   });
 
-  test('a name whose four-byte sequence is above U+10FFFF fails the directory', () => {
+  test.each([
+    ['f4 90 80 80', [0xf4, 0x90, 0x80, 0x80], null],
+    ['f7 bf bf bf', [0xf7, 0xbf, 0xbf, 0xbf], null],
+    ['a lone ff', [0x61, 0xff], null],
+    ['f4 8f bf bf', [0xf4, 0x8f, 0xbf, 0xbf], '\u{10ffff}'],
+  ])('a name of the bytes %s: one above U+10FFFF gives nothing, as any broken header does', (_, name, read) => {
     const e: ZipEntry = { name: 'x', method: 0, time: 0, date: 0, crc: 0, csize: 0, size: 0, offset: 0 };
     const dir = centralDirectory([e], 0);
-    const bad = new Uint8Array([...dir.subarray(0, 28), 4, 0, ...dir.subarray(30, 46), 0xf4, 0x90, 0x80, 0x80]);
-    expect(() => parseDirectory(bad, 1)).toThrow();
+    const patched = new Uint8Array([...dir.subarray(0, 28), name.length, 0, ...dir.subarray(30, 46), ...name]);
+    expect(parseDirectory(patched, 1)?.map((x) => x.name) ?? null).toEqual(read === null ? null : [read]);
   });
 
   test('headers refuse sizes beyond 32 bits and more than 65 535 entries', () => {
@@ -309,5 +319,167 @@ describe('reading faults', () => {
     expect(() => localHeader(e)).toThrow('zip: entry too large');
     expect(() => centralDirectory([], 2 ** 32)).toThrow('zip: too many entries');
     expect(() => centralDirectory(new Array(65_536).fill({ ...e, csize: 0 }), 0)).toThrow('zip: too many entries');
+  });
+});
+
+/** Local parts laid one after another, then a directory of `entries` (offsets as given). */
+function craft(locals: Uint8Array[], entries: ZipEntry[]): Uint8Array {
+  const body = locals.flatMap((b) => [...b]);
+  return new Uint8Array([...body, ...centralDirectory(entries, body.length)]);
+}
+
+const stored = (name: string, data: Uint8Array, offset: number): ZipEntry => ({ name, method: 0, time: 0, date: 0, crc: crc32(data), csize: data.length, size: data.length, offset });
+
+/** The central header of the `k`-th entry: where it starts in the archive. */
+function centralAt(b: Uint8Array, k: number): number {
+  let seen = -1;
+  for (let i = 0; i + 4 <= b.length; i++) if (new DataView(b.buffer, b.byteOffset).getUint32(i, true) === 0x02014b50 && ++seen === k) return i;
+  throw new Error('no such entry');
+}
+
+function patch32(b: Uint8Array, at: number, v: number): Uint8Array {
+  const out = b.slice();
+  new DataView(out.buffer).setUint32(at, v, true);
+  return out;
+}
+
+/** 400 directory entries, all of them the one deflated photo at offset 0, as a bomb is made. */
+function overlapBomb(): Uint8Array {
+  const zeros = new Uint8Array(4 * 1024 * 1024);
+  const body = deflateSync(zeros);
+  const first: ZipEntry = { name: 'photos/p/0.jpg', method: 8, time: 0, date: 0, crc: crc32(zeros), csize: body.length, size: zeros.length, offset: 0 };
+  const names = Array.from({ length: 400 }, (_, i) => `photos/p/${i}.jpg`);
+  return craft([localHeader(first), body], names.map((name) => ({ ...first, name })));
+}
+
+describe('archives read one way only', () => {
+  test('400 entries on one deflated stream: an archive under 30 kB that inflates to 1.6 GB is refused, as unzip refuses it', async () => {
+    const b = overlapBomb();
+    expect(b.length).toBeLessThan(30_000);
+    expect(await readZip(b)).toBeNull();
+    if (!hasTool('unzip')) return;
+    const w = work();
+    w.put('bomb.zip', b);
+    const r = run('unzip', ['-t', 'bomb.zip'], w.dir);
+    expect(r.out).toMatch(/overlapped components/);
+    expect(r.status).not.toBe(0);
+  });
+
+  test.each<[string, (b: Uint8Array) => Uint8Array]>([
+    // a.txt: local header at 0, 30 + 5 + 100 bytes; b.txt after it
+    ['two entries at one offset', (b) => patch32(b, centralAt(b, 1) + 42, 0)],
+    ["the second header inside the first's data", (b) => patch32(b, centralAt(b, 1) + 42, 134)],
+    ['the first entry at the second one', (b) => patch32(b, centralAt(b, 0) + 42, 135)],
+    ['an entry running into the directory', (b) => patch32(b, centralAt(b, 1) + 20, 101)],
+  ])('%s gives nothing', async (_, change) => {
+    const b = await ourZip([
+      ['a.txt', jpegLike(100), 0],
+      ['b.txt', jpegLike(100), 0],
+    ]);
+    expect((await readZip(b))?.entries.map((e) => [e.name, e.offset, e.end])).toEqual([
+      ['a.txt', 0, 135],
+      ['b.txt', 135, 270],
+    ]);
+    expect(await readZip(change(b))).toBeNull();
+  });
+
+  test('an encrypted entry the reader leaves out still may not share bytes with one it reads', async () => {
+    const b = await ourZip([
+      ['a.txt', jpegLike(100), 0],
+      ['b.txt', jpegLike(100), 0],
+    ]);
+    const flags = centralAt(b, 1) + 8;
+    const enc = b.slice();
+    enc[flags] |= 1;
+    expect((await readZip(enc))?.entries.map((e) => e.name)).toEqual(['a.txt']);
+    expect(await readZip(patch32(enc, centralAt(enc, 1) + 42, 0))).toBeNull();
+  });
+
+  test("a local extra field that moves an entry's data into the next entry makes it a bad entry", async () => {
+    const photo = jpegLike(100);
+    // a.jpg's local header claims an extra field that ends where b.jpg's data begin, and
+    // the directory gives a.jpg b.jpg's CRC: without the check both names read b.jpg's bytes
+    const a = { ...stored('a.jpg', photo, 0) };
+    const head = localHeader(a);
+    head[28] = 135;
+    const b = stored('b.jpg', photo, 135);
+    const bytes = craft([head, new Uint8Array(100), localHeader(b), photo], [a, b]);
+    const z = (await readZip(bytes))!;
+    expect(z.entries.map((e) => e.name)).toEqual(['a.jpg', 'b.jpg']);
+    expect(hex(await entryData(bytesFile(bytes), z.entries[1]))).toBe(hex(photo));
+    await expect(entryData(bytesFile(bytes), z.entries[0])).rejects.toThrow('zip: bad entry');
+  });
+
+  test("two entries of one name give nothing, where Python's zipfile reads the last", async () => {
+    const w = work();
+    python(
+      ['import sys,zipfile,warnings', 'warnings.simplefilter("ignore")', 'with zipfile.ZipFile(sys.argv[1],"w") as z:', '  z.writestr("backup.json", "{\\"n\\":1}")', '  z.writestr("backup.json", "{\\"n\\":2}")'].join('\n'),
+      w.path('dup.zip'),
+    );
+    expect(python('import sys,zipfile;print(zipfile.ZipFile(sys.argv[1]).read("backup.json").decode())', w.path('dup.zip')).trim()).toBe('{"n":2}');
+    expect(await readZip(w.get('dup.zip'))).toBeNull();
+  });
+
+  test('two names that differ in their bytes but read as one text give nothing', async () => {
+    const data = text('x');
+    const a = stored('a.txt', data, 0);
+    const b = stored('aXXtxt', data, 36);
+    const bytes = craft([localHeader(a), data, localHeader(b), data], [a, b]);
+    // "a", an overlong "." (c0 ae), "txt": the lenient reading makes it "a.txt" again
+    const named = bytes.slice();
+    named.set([0x61, 0xc0, 0xae, 0x74, 0x78, 0x74], centralAt(named, 1) + 46);
+    expect((await readZip(bytes))?.entries.map((e) => e.name)).toEqual(['a.txt', 'aXXtxt']);
+    expect(await readZip(named)).toBeNull();
+  });
+});
+
+describe('reading a whole directory', () => {
+  const file = (b: Uint8Array) => bytesFile(b);
+
+  test.each([
+    ['exactly', 0, 'entries'],
+    ['one byte more than', 1, 'too large'],
+  ])('entries that inflate to %s the ratio times the archive size give %s', async (_, extra, want) => {
+    const b = await ourZip([['backup.json', new Uint8Array(1000), 8]]);
+    const claimed = patch32(b, centralAt(b, 0) + 24, b.length * MAX_INFLATE_RATIO + extra);
+    const got = await readDirectory(file(claimed), claimed.length, 1 << 20);
+    expect(got === 'too large' ? got : 'entries').toBe(want);
+  });
+
+  test("Python's archive of 40 photos of zeros, 40 MiB in 45 kB, is too large; one of a diary and stored photos opens", async () => {
+    const w = work();
+    python(
+      [
+        'import sys,zipfile,json,random',
+        'random.seed(7)',
+        'with zipfile.ZipFile(sys.argv[1],"w",zipfile.ZIP_DEFLATED) as z:',
+        '  z.writestr("backup.json","{}")',
+        '  for i in range(40): z.writestr(f"photos/p/{i}.jpg", bytes(1<<20))',
+        'days={f"2025-{d:03d}":{"items":[{"id":f"e{random.getrandbits(40):x}","name":"Гречка","kcal":random.randint(50,600),"at":1735689600000+d*86400000+k*60000} for k in range(8)],"water":2000} for d in range(365)}',
+        'with zipfile.ZipFile(sys.argv[2],"w") as z:',
+        '  z.writestr("backup.json",json.dumps({"app":"quilby","days":days},ensure_ascii=False),compress_type=zipfile.ZIP_DEFLATED)',
+        '  for i in range(3): z.writestr(f"photos/p/{i}.jpg", random.randbytes(30000))',
+      ].join('\n'),
+      w.path('zeros.zip'),
+      w.path('diary.zip'),
+    );
+    const zeros = w.get('zeros.zip');
+    expect(zeros.length).toBeLessThan(60_000);
+    expect(await readDirectory(file(zeros), zeros.length, 1 << 20)).toBe('too large');
+    const diary = w.get('diary.zip');
+    const got = await readDirectory(file(diary), diary.length, 1 << 20);
+    expect(Array.isArray(got) && got.map((e) => e.name)).toEqual(['backup.json', 'photos/p/0.jpg', 'photos/p/1.jpg', 'photos/p/2.jpg']);
+  });
+
+  test('no end record, a directory above its bound, and entries that share bytes are damaged', async () => {
+    const b = await ourZip([
+      ['a.txt', text('a'), 0],
+      ['b.txt', text('b'), 0],
+    ]);
+    expect(await readDirectory(file(jpegLike(500)), 500, 1 << 20)).toBe('damaged');
+    const dirSize = 2 * (46 + 5);
+    expect(Array.isArray(await readDirectory(file(b), b.length, dirSize))).toBe(true);
+    expect(await readDirectory(file(b), b.length, dirSize - 1)).toBe('damaged');
+    expect(await readDirectory(file(patch32(b, centralAt(b, 1) + 42, 0)), b.length, 1 << 20)).toBe('damaged');
   });
 });

@@ -3,9 +3,14 @@
 // directory, and a reader that never loads a whole archive, only its tail, its directory and
 // one entry at a time, each checked by its CRC-32. Stored (0) and DEFLATE (8) entries only;
 // DEFLATE is raw (no zlib or gzip framing). No ZIP64, encryption, split archives, extra
-// fields, comments or data descriptors are written; on reading, encrypted entries and other
-// methods are left out and ZIP64 records are not recognised. The file itself is handed in,
-// so this stays free of any file system.
+// fields, comments or data descriptors are written; on reading, encrypted entries, other
+// methods and entries whose sizes or place stand in ZIP64 records are left out. The file
+// itself is handed in, so this stays free of any file system.
+//
+// An archive is read only when it can be read one way: entries whose headers or data share
+// bytes, two entries of one name, or entries that together would inflate to far more than
+// the archive's own size refuse the whole archive, because another reader would see other
+// files in it than we do, or a few kilobytes would fill the phone.
 
 import { deflateSync, Inflate } from 'fflate';
 
@@ -19,6 +24,13 @@ export const END_RECORD = 22;
 export const TAIL = END_RECORD + 0xffff;
 /** The directory walk's default bound on the entry count. */
 export const MAX_ENTRIES = 20_000;
+/**
+ * All entries of an archive together may inflate to at most this many times the archive's
+ * own size. Photos and PDF files are stored or barely shrink, and a diary's JSON or an
+ * exported table deflates some 5 to 25 times; only a stream built to inflate (a run of one
+ * byte) goes far beyond, up to the thousandfold that DEFLATE allows.
+ */
+export const MAX_INFLATE_RATIO = 100;
 
 const U32_MAX = 0xffffffff;
 const VERSION = 20;
@@ -41,6 +53,12 @@ export interface ZipEntry {
   size: number;
   /** Where the entry's local header starts. */
   offset: number;
+  /**
+   * Where the next entry's local header or the central directory begins, as the directory
+   * walk found it: this entry's header and data must end by then. Unset for entries being
+   * written.
+   */
+  end?: number;
 }
 
 /** An open file read by position: up to `length` bytes from `position`, fewer at its end. */
@@ -98,9 +116,9 @@ export function utf8(text: string): Uint8Array {
 /**
  * A name read as UTF-8 whatever its flag says, leniently: continuation bytes are not
  * checked and those missing at the end count as zero bits. A sequence above U+10FFFF
- * cannot be a character and fails.
+ * cannot be a character: null.
  */
-function nameOf(b: Uint8Array): string {
+function nameOf(b: Uint8Array): string | null {
   let out = '';
   let i = 0;
   const cont = () => (i < b.length ? b[i++] & 0x3f : 0);
@@ -118,6 +136,7 @@ function nameOf(b: Uint8Array): string {
       cp |= cont() << 12;
       cp |= cont() << 6;
       cp |= cont();
+      if (cp > 0x10ffff) return null;
     }
     out += String.fromCodePoint(cp);
   }
@@ -265,13 +284,19 @@ export function findDirectory(tail: Uint8Array, tailAt: number, fileSize: number
 }
 
 /**
- * The readable entries of a central directory: encrypted ones and methods other than
- * stored and DEFLATE are left out. Null when the count is above `max` or a header breaks
- * the form; a name that cannot be a text fails.
+ * The readable entries of a central directory: encrypted ones, methods other than stored
+ * and DEFLATE, and entries whose sizes or offset are ZIP64 markers are left out. `at` is
+ * where the directory begins in the file. Null when the count is above `max`, a header
+ * breaks the form, a name cannot be a text, two entries (readable or not) share a name, or
+ * two entries' local headers and data would share bytes or run into the directory; each
+ * entry found carries where the next one begins as its `end`.
  */
-export function parseDirectory(dir: Uint8Array, count: number, max = MAX_ENTRIES): ZipEntry[] | null {
+export function parseDirectory(dir: Uint8Array, count: number, max = MAX_ENTRIES, at = Infinity): ZipEntry[] | null {
   if (count > max) return null;
-  const out: ZipEntry[] = [];
+  const names = new Set<string>();
+  // every entry, readable or not, with the least room its local header and data take: the
+  // local header repeats the directory's name, and its extra field can only add to it
+  const spans: Array<{ from: number; to: number; entry: ZipEntry | null }> = [];
   let i = 0;
   for (let k = 0; k < count; k++) {
     if (i + CENTRAL_HEADER > dir.length || u32(dir, i) !== CENTRAL_SIG) return null;
@@ -281,21 +306,54 @@ export function parseDirectory(dir: Uint8Array, count: number, max = MAX_ENTRIES
     const skip = nameLength + u16(dir, i + 30) + u16(dir, i + 32);
     if (i + CENTRAL_HEADER + nameLength > dir.length) return null;
     const name = nameOf(dir.subarray(i + CENTRAL_HEADER, i + CENTRAL_HEADER + nameLength));
-    if ((flags & 1) === 0 && (method === 0 || method === 8)) {
-      out.push({
-        name,
-        method,
-        time: u16(dir, i + 12),
-        date: u16(dir, i + 14),
-        crc: u32(dir, i + 16),
-        csize: u32(dir, i + 20),
-        size: u32(dir, i + 24),
-        offset: u32(dir, i + 42),
-      });
+    // other readers extract the last entry of a name, we would read the first
+    if (name === null || names.has(name)) return null;
+    names.add(name);
+    const csize = u32(dir, i + 20);
+    const size = u32(dir, i + 24);
+    const offset = u32(dir, i + 42);
+    const zip64 = csize === U32_MAX || size === U32_MAX || offset === U32_MAX;
+    if (zip64) {
+      // its real place is in a record this reader does not read: it is never read, so it cannot overlap
+      i += CENTRAL_HEADER + skip;
+      continue;
     }
+    const readable = (flags & 1) === 0 && (method === 0 || method === 8);
+    const entry: ZipEntry | null = readable ? { name, method, time: u16(dir, i + 12), date: u16(dir, i + 14), crc: u32(dir, i + 16), csize, size, offset } : null;
+    spans.push({ from: offset, to: offset + LOCAL_HEADER + nameLength + csize, entry });
     i += CENTRAL_HEADER + skip;
   }
+  const ends = new Map<ZipEntry, number>();
+  const placed = [...spans].sort((a, b) => a.from - b.from);
+  for (let k = 0; k < placed.length; k++) {
+    const next = k + 1 < placed.length ? placed[k + 1].from : at;
+    if (placed[k].to > next) return null;
+    const entry = placed[k].entry;
+    if (entry) ends.set(entry, next);
+  }
+  const out: ZipEntry[] = [];
+  for (const { entry } of spans) if (entry) out.push({ ...entry, end: ends.get(entry) });
   return out;
+}
+
+/** Why an archive is not read: its form is broken or read two ways, or it would inflate too far. */
+export type ZipRefusal = 'damaged' | 'too large';
+
+/**
+ * The readable entries of the archive in `file` of `size` bytes, from its tail and its
+ * directory (at most `maxDirectory` bytes, at most `maxEntries` entries). "too large" when
+ * the entries together would make more than `MAX_INFLATE_RATIO` times the archive's size.
+ */
+export async function readDirectory(file: ZipFile, size: number, maxDirectory: number, maxEntries = MAX_ENTRIES): Promise<ZipEntry[] | ZipRefusal> {
+  const tailAt = Math.max(0, size - TAIL);
+  const dir = findDirectory(await file.read(tailAt, size - tailAt), tailAt, size);
+  if (!dir || dir.size > maxDirectory) return 'damaged';
+  const entries = parseDirectory(await file.read(dir.offset, dir.size), dir.count, maxEntries, dir.offset);
+  if (!entries) return 'damaged';
+  let total = 0;
+  // a stored entry gives the bytes it takes, a deflated one at most its declared size
+  for (const e of entries) total += e.method === 8 ? e.size : e.csize;
+  return total > size * MAX_INFLATE_RATIO ? 'too large' : entries;
 }
 
 /** Where an entry's data begin, from the bytes read at its local header at `at`; null when they are no local header. */
@@ -330,10 +388,11 @@ export function inflateBounded(data: Uint8Array, size: number): Uint8Array {
 /**
  * An entry's uncompressed bytes, checked against the directory's CRC-32. The local
  * header's own name and extra lengths place the data; its sizes and CRC are never read.
+ * Data that would run past the entry's `end` (into the next entry) make it a bad entry.
  */
 export async function entryData(file: ZipFile, entry: ZipEntry): Promise<Uint8Array> {
   const start = dataStart(await readAt(file, entry.offset, LOCAL_HEADER), entry.offset);
-  if (start === null) throw new Error('zip: bad entry');
+  if (start === null || (entry.end !== undefined && start + entry.csize > entry.end)) throw new Error('zip: bad entry');
   const raw = await readAt(file, start, entry.csize);
   const data = entry.method === 8 ? inflateBounded(raw, entry.size) : raw;
   if (crc32(data) !== entry.crc) throw new Error('zip: damaged entry');

@@ -140,8 +140,8 @@ describe('the archive', () => {
     const entries = ['backup.json', 'photos.json', 'photos/', `photos/${PA}/a.jpg`, `photos/${PB}/b.jpg`, `photos/${PC}/c.jpg`, `photos/${PB}/d1.pdf`].map((n) => entry(n));
     expect(restorePlan(entries, { [PB]: 'pmk0000new01' })).toEqual({
       items: [
-        { entry: `photos/${PB}/b.jpg`, pid: 'pmk0000new01', file: 'b.jpg', sealed: false },
-        { entry: `photos/${PB}/d1.pdf`, pid: 'pmk0000new01', file: 'd1.pdf', sealed: false },
+        { entry: entries[4], pid: 'pmk0000new01', file: 'b.jpg', sealed: false },
+        { entry: entries[6], pid: 'pmk0000new01', file: 'd1.pdf', sealed: false },
       ],
       skipped: 2,
     });
@@ -156,6 +156,8 @@ describe('the archive', () => {
       entry(`photos/${PA}/s.jpg.sealed`, 40),
     ];
     expect(restorePlan(entries, { [PA]: PA })).toMatchObject({ items: [{ file: 'a.jpg' }], skipped: 3 });
+    // the item is the entry whose size was checked, not whichever of that name the restore finds
+    expect(restorePlan(entries, { [PA]: PA }).items[0].entry).toBe(entries[0]);
     expect(restorePlan(entries, { [PA]: PA }, true)).toMatchObject({ items: [{ file: 'a.jpg' }, { file: 's.jpg', sealed: true }], skipped: 2 });
     expect(restorePlan(entries, { [PA]: '../x' })).toMatchObject({ items: [], skipped: 5 });
     // a small file whose directory says it takes gigabytes in the archive is never read

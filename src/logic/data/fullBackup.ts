@@ -168,8 +168,8 @@ export function listsInZip(lists: PhotoLists, entries: readonly ZipEntry[]): Pho
 }
 
 export interface RestoreItem {
-  /** The entry's name in the archive. */
-  entry: string;
+  /** The entry as the plan checked it, so that the restore reads that one and no other. */
+  entry: ZipEntry;
   pid: string;
   file: string;
   sealed: boolean;
@@ -199,7 +199,7 @@ export function restorePlan(entries: readonly ZipEntry[], ids: Readonly<Record<s
     const key = `${to}/${place.file}`;
     if (planned.has(key)) continue;
     planned.add(key);
-    items.push({ entry: e.name, pid: to, file: place.file, sealed });
+    items.push({ entry: e, pid: to, file: place.file, sealed });
   }
   return { items, skipped };
 }

@@ -1,10 +1,10 @@
 import { createDecipheriv } from 'node:crypto';
-import { strToU8, zipSync } from 'fflate';
+import { deflateSync, strToU8, zipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { type BackupDoc, MAX_JSON } from '../../logic/data/backup';
 import { isSealed, type BackupEnvelope } from '../../logic/data/backupSeal';
 import { MAX_LISTS, photoFolder, type PhotoLists, type PhotoSelection } from '../../logic/data/fullBackup';
-import { centralDirectory, crc32, dosTime, type ZipEntry } from '../../logic/core/zip';
+import { centralDirectory, crc32, dosTime, localHeader, type ZipEntry } from '../../logic/core/zip';
 import { installFamilySync } from '../../native/FamilySync';
 import { memoryFamilySync } from '../../native/familySync/memory';
 import { webFamilySync } from '../../native/familySync/web';
@@ -262,7 +262,8 @@ describe('opening an archive', () => {
   test('a backup.json of exactly 150 MiB opens', async () => {
     const head = '{"app":"quilby","pad":"';
     const text = head + 'a'.repeat(MAX_JSON - head.length - 2) + '"}';
-    const zip = await openFullZip(fzip({ 'backup.json': strToU8(text) }, 6));
+    // stored: a run of one letter deflated would pass the bound on how far an archive inflates
+    const zip = await openFullZip(fzip({ 'backup.json': strToU8(text) }, 0));
     expect((zip?.backup as { app: string }).app).toBe('quilby');
   }, 60_000);
 
@@ -271,11 +272,59 @@ describe('opening an archive', () => {
       const head = `{"${PA}":{"ph1":{"id":"ph1","date":"2026-01-10","file":"ph1.jpg","pad":"`;
       return strToU8(head + 'a'.repeat(pad - head.length - 4) + '"}}}');
     };
-    const open = (n: number) => openFullZip(fzip({ 'backup.json': strToU8('{}'), 'photos.json': lists(n), [`photos/${PA}/ph1.jpg`]: jpeg(3) }));
+    const open = (n: number) => openFullZip(fzip({ 'backup.json': strToU8('{}'), 'photos.json': lists(n), [`photos/${PA}/ph1.jpg`]: jpeg(3) }, 0));
     expect(lists(MAX_LISTS)).toHaveLength(MAX_LISTS);
     expect((await open(MAX_LISTS))?.lists).toEqual({});
     expect(Object.keys((await open(MAX_LISTS - 1))!.lists)).toEqual([PA]);
   }, 60_000);
+});
+
+/** Local parts one after another, then a directory of `entries` as given. */
+function craft(locals: Uint8Array[], entries: ZipEntry[]): Uint8Array {
+  const body = locals.flatMap((b) => [...b]);
+  return new Uint8Array([...body, ...centralDirectory(entries, body.length)]);
+}
+
+const deflated = (name: string, data: Uint8Array, offset: number) => {
+  const body = deflateSync(data);
+  const e: ZipEntry = { name, method: 8, ...dosTime(AT), crc: crc32(data), csize: body.length, size: data.length, offset };
+  return { e, bytes: [localHeader(e), body] };
+};
+
+/** backup.json, then one photo of 1 MiB deflated, named in the directory by 400 entries. */
+function overlapping(): Uint8Array {
+  const doc = deflated('backup.json', strToU8(JSON.stringify(DOC)), 0);
+  const at = doc.bytes.reduce((n, b) => n + b.length, 0);
+  const ph = deflated(`photos/${PA}/p0.jpg`, new Uint8Array(1 << 20), at);
+  const names = Array.from({ length: 400 }, (_, i) => `photos/${PA}/p${i}.jpg`);
+  return craft([...doc.bytes, ...ph.bytes], [doc.e, ...names.map((name) => ({ ...ph.e, name }))]);
+}
+
+describe('archives that are refused whole', () => {
+  const pyZip = (script: string): Uint8Array => {
+    const w = work();
+    python(['import sys,zipfile,warnings', 'warnings.simplefilter("ignore")', `with zipfile.ZipFile(sys.argv[1],"w",zipfile.ZIP_DEFLATED) as z:`, ...script.split('\n').map((l) => `  ${l}`)].join('\n'), w.path('a.zip'), JSON.stringify(DOC));
+    return w.get('a.zip');
+  };
+  /** Our writer's archive of backup.json and one photo, with the photo's name turned into bytes no text has. */
+  const badName = (): Uint8Array => {
+    const doc = deflated('backup.json', strToU8(JSON.stringify(DOC)), 0);
+    const at = doc.bytes.reduce((n, b) => n + b.length, 0);
+    const ph = deflated('photos/p/x.jpg', jpeg(40), at);
+    const b = craft([...doc.bytes, ...ph.bytes], [doc.e, ph.e]);
+    const name = b.length - 22 - 14;
+    b.set([0xf4, 0x90, 0x80, 0x80], name);
+    return b;
+  };
+
+  test.each<[string, () => Uint8Array]>([
+    ['400 photo entries on one deflated stream', overlapping],
+    ['two backup.json entries, of which other tools extract the second', () => pyZip('z.writestr("backup.json", sys.argv[2])\nz.writestr("backup.json", "{}")')],
+    ['40 MiB of photos deflated into 45 kB', () => pyZip(`z.writestr("backup.json", sys.argv[2])\nfor i in range(40): z.writestr(f"photos/${PA}/p{i}.jpg", bytes(1<<20))`)],
+    ['a name above U+10FFFF', badName],
+  ])('%s gives nothing, as a broken archive does, and so nothing is restored', async (_, make) => {
+    expect(await openFullZip(memoryFile('bad.zip', make()))).toBeNull();
+  });
 });
 
 describe('restoring the files', () => {
@@ -308,6 +357,16 @@ describe('restoring the files', () => {
     mem().docs.failWith('write', false);
     expect(await restorePhotos(zip, { [PA]: PA })).toEqual({ written: 1, skipped: 0 });
     expect(mem().docs.data.get(uriOf(PA, 'ph1.jpg'))).toEqual(jpeg(40, 7));
+  });
+
+  test('the restore reads the very entry its plan checked, not another of that name', async () => {
+    const bytes = zipSync({ 'backup.json': strToU8('{}'), [`photos/${PA}/a.jpg`]: jpeg(40), [`photos/${PA}/b.jpg`]: jpeg(40, 2) }, { level: 0 });
+    const zip = (await openFullZip(memoryFile('c.zip', bytes)))!;
+    const [, a, b] = zip.entries;
+    // a directory cannot hold the name twice, so the second is made by hand: b.jpg's bytes under a.jpg's name
+    const twice: FullZip = { ...zip, entries: [...zip.entries.slice(0, 2), { ...b, name: a.name }] };
+    expect(await restorePhotos(twice, { [PA]: PA })).toEqual({ written: 1, skipped: 0 });
+    expect(mem().docs.data.get(uriOf(PA, 'a.jpg'))).toEqual(jpeg(40));
   });
 
   test('names that could leave the folder are never written', async () => {

@@ -25,7 +25,7 @@ import {
   type PhotoLists,
   type PhotoSelection,
 } from '../../logic/data/fullBackup';
-import { deflateBound, dosTime, entryData, findDirectory, isZipHead, MAX_ENTRIES, parseDirectory, TAIL, zipWriter, type ZipEntry, type ZipFile } from '../../logic/core/zip';
+import { deflateBound, dosTime, entryData, isZipHead, readDirectory, zipWriter, type ZipEntry, type ZipFile } from '../../logic/core/zip';
 import { now, platform } from '../../platform';
 import type { DocumentPickRequest, PickedFile } from '../../platform/docpicker/types';
 import type { ReadHandle } from '../../platform/files/types';
@@ -101,18 +101,16 @@ async function readLists(file: ZipFile, entries: readonly ZipEntry[]): Promise<{
 
 /**
  * Opens a full archive: the directory from the file's tail, "backup.json" parsed, and the
- * photo lists. Null for no directory, one too large or unreadable, or no "backup.json" of
- * an acceptable size; a damaged "backup.json" or bad JSON fails.
+ * photo lists. Null for no directory, one too large or unreadable, an archive that could be
+ * read two ways or would inflate too far, or no "backup.json" of an acceptable size; a
+ * damaged "backup.json" or bad JSON fails.
  */
 export async function openFullZip(f: ZipSource | PickedFile): Promise<FullZip | null> {
   const source = asSource(f);
   return withFile(source, async (file) => {
     const size = Number.isFinite(file.size) && file.size > 0 ? file.size : 0;
-    const tailAt = Math.max(0, size - TAIL);
-    const dir = findDirectory(await file.read(tailAt, size - tailAt), tailAt, size);
-    if (!dir || dir.size > MAX_DIRECTORY) return null;
-    const entries = parseDirectory(await file.read(dir.offset, dir.size), dir.count, MAX_ENTRIES);
-    if (!entries) return null;
+    const entries = await readDirectory(file, size, MAX_DIRECTORY);
+    if (!Array.isArray(entries)) return null;
     const main = entries.find((e) => e.name === BACKUP_ENTRY);
     if (!main || !within(main, MAX_JSON)) return null;
     const backup: unknown = JSON.parse(decode(await entryData(file, main)));
@@ -161,8 +159,6 @@ export async function writeFile(uri: string, bytes: Uint8Array): Promise<void> {
  */
 export async function restorePhotos(zip: FullZip, ids: Readonly<Record<string, string>>): Promise<{ written: number; skipped: number }> {
   const plan = restorePlan(zip.entries, ids, zip.opener !== null);
-  const byName = new Map<string, ZipEntry>();
-  for (const e of zip.entries) byName.set(e.name, e);
   let written = 0;
   let skipped = plan.skipped;
   if (plan.items.length === 0) return { written, skipped };
@@ -176,7 +172,7 @@ export async function restorePhotos(zip: FullZip, ids: Readonly<Record<string, s
           await platform().docs.makeDir(folder);
           made.add(item.pid);
         }
-        let bytes = await entryData(file, byName.get(item.entry)!);
+        let bytes = await entryData(file, item.entry);
         if (item.sealed) bytes = fromBase64(await zip.opener!.openText(toBase64(bytes)));
         if (bytes.length > MAX_PHOTO) throw new Error('too large');
         await writeFile(folder + item.file, bytes);

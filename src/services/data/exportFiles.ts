@@ -1,11 +1,12 @@
 // The files a user picked from another app's export, as texts to read: plain tables as they
 // are, archives unpacked to their tables only. An archive is read by position and its sizes
 // are checked against the directory before anything is inflated, so a small archive that
-// would inflate to gigabytes is refused instead of filling the memory.
+// would inflate to gigabytes is refused instead of filling the memory, and so is one whose
+// entries share bytes or names, which other readers would unpack otherwise.
 
 import { csvInZip, MAX_ZIP, type ReadFile } from '../../logic/data/appImport';
 import { MAX_DIRECTORY } from '../../logic/data/fullBackup';
-import { deflateBound, entryData, findDirectory, MAX_ENTRIES, parseDirectory, TAIL, type ZipFile } from '../../logic/core/zip';
+import { deflateBound, entryData, readDirectory, type ZipFile } from '../../logic/core/zip';
 import type { PickedFile } from '../../platform/docpicker/types';
 
 /** The most one table of an archive may inflate to. */
@@ -32,11 +33,9 @@ export const isArchive = (name: string, type: string | undefined): boolean => /\
 async function tablesOf(f: PickedFile): Promise<ReadFile[]> {
   if (!(f.size <= MAX_ZIP)) throw new ExportFileError(TOO_LARGE);
   const file: ZipFile = { read: (position, length) => f.bytes(position, Math.min(f.size, position + length)) };
-  const tailAt = Math.max(0, f.size - TAIL);
-  const dir = findDirectory(await file.read(tailAt, f.size - tailAt), tailAt, f.size);
-  if (!dir || dir.size > MAX_DIRECTORY) throw new ExportFileError('zip: damaged archive');
-  const entries = parseDirectory(await file.read(dir.offset, dir.size), dir.count, MAX_ENTRIES);
-  if (!entries) throw new ExportFileError('zip: damaged archive');
+  const entries = await readDirectory(file, f.size, MAX_DIRECTORY);
+  if (entries === 'too large') throw new ExportFileError(TOO_LARGE);
+  if (entries === 'damaged') throw new ExportFileError('zip: damaged archive');
   const tables = entries.filter((e) => csvInZip(e.name));
   let total = 0;
   for (const e of tables) {
