@@ -63,7 +63,8 @@ describe('parseCsv beyond the strict form', () => {
         expect(Array.isArray(parseCsv(s))).toBe(true);
       }),
     );
-    const cell = fc.string().filter((s) => !/^[=+\-@\t\r]/.test(s));
+    // texts with no part a spreadsheet could take for a formula come back exactly
+    const cell = fc.string().filter((s) => !/(^|[,;\t\r\n])"*[=+\-@\t\r]/.test(s));
     fc.assert(
       fc.property(fc.array(fc.array(cell, { minLength: 2, maxLength: 5 }), { minLength: 1, maxLength: 6 }), (rows) => {
         const kept = rows.filter((r) => r.some((c) => /\S/.test(c)));
@@ -83,6 +84,17 @@ describe('toCsv', () => {
     ['\tx', "'\tx"],
     ['\rx', `"'\rx"`],
     ['a;b', '"a;b"'],
+    // a spreadsheet splitting on ";" or "," regardless of our quotes sees each part as a cell
+    ["Суп;=cmd|' /C calc'!A0;x", `"Суп;'=cmd|' /C calc'!A0;x"`],
+    ['Чай,+7 900', `"Чай,'+7 900"`],
+    ['a\t@x', "a\t'@x"],
+    ['a\n-x', `"a\n'-x"`],
+    ['a\r\n=x', `"a\r\n'=x"`],
+    ['a,\t=x', `"a,'\t'=x"`],
+    ['a;"=x"', `"a;'""=x"""`],
+    // only a part's first character counts
+    ['a; =x', '"a; =x"'],
+    ['e-mail, x-1', '"e-mail, x-1"'],
     ['say "hi"', '"say ""hi"""'],
     ['two\nlines', '"two\nlines"'],
     ['Tea', 'Tea'],
@@ -127,5 +139,52 @@ describe('toCsv', () => {
       ['2024-03-07', `'=HYPERLINK("x")`, '0.35', "'-5"],
       ['2024-03-08', 'Щи, ёж', '1200', "'\r"],
     ]);
+  });
+});
+
+// What a spreadsheet set to another list separator does to our comma file: Python's reader
+// with that delimiter minds quotes only at a field's start, as those programs do.
+describe.skipIf(!hasTool('python3'))('a spreadsheet splitting on another separator runs no formula', () => {
+  const FORMULA = /^[=+\-@\t\r]/;
+  const read = (text: string, delimiter: string): string[][] => {
+    const script = [
+      'import csv, io, json, sys',
+      "data = sys.stdin.buffer.read().decode('utf-8-sig')",
+      `print(json.dumps(list(csv.reader(io.StringIO(data, newline=''), delimiter=${JSON.stringify(delimiter)}))))`,
+    ].join('\n');
+    return JSON.parse(pythonWith(script, text)) as string[][];
+  };
+  const formulas = (text: string, delimiter: string, seen = (f: string) => f): string[] => read(text, delimiter).flat().filter((f) => FORMULA.test(seen(f)));
+  const NASTY = [
+    "Суп;=cmd|' /C calc'!A0;x",
+    'Чай,=HYPERLINK("http://x")',
+    'Каша\t+1+1',
+    'Сок;-2+3;@SUM(A1)',
+    'заметка\n=1+1',
+    'строка\r=1+1',
+    'a;"=1+1";b',
+    'a;""@x',
+    '=1+1',
+  ];
+
+  test.each([',', ';', '\t'])('read with %j, no field starts with a formula character but the number -5', (delimiter) => {
+    const text = toCsv(
+      ['date', 'name', 'kcal', 'note'],
+      NASTY.map((n, i) => [`2024-03-0${i + 1}`, n, i === 0 ? -5 : 100, n]),
+    );
+    expect(formulas(text, delimiter)).toEqual(delimiter === ',' ? ['-5'] : []);
+  });
+
+  test('nor for random texts of formula characters and separators in any column; read as written, the guards only add quote marks', () => {
+    const chars = fc.constantFrom('=', '+', '-', '@', '\t', '\r', '\n', ',', ';', '"', "'", ' ', 'a', '1');
+    const texts = fc.sample(fc.string({ unit: chars, minLength: 1, maxLength: 12 }), { numRuns: 400, seed: 7 });
+    const rows = Array.from({ length: texts.length / 4 }, (_, i) => ['x', ...texts.slice(i * 4, i * 4 + 4)]);
+    const text = toCsv(['x', 'a', 'b', 'c', 'd'], rows);
+    // where such a reader takes the closing quote of a cell ending in ";" for an opening one, its
+    // field runs over the row's end into the next row: that line end is no formula, what follows counts
+    const afterRowEnds = (f: string) => f.replace(/^(?:\r\n)+/, '');
+    for (const delimiter of [',', ';', '\t']) expect(formulas(text, delimiter, afterRowEnds)).toEqual([]);
+    const bare = (f: string) => f.replaceAll("'", '');
+    expect(read(text, ',').slice(1).map((row) => row.map(bare))).toEqual(rows.map((row) => row.map(bare)));
   });
 });

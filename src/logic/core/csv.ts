@@ -94,8 +94,14 @@ export function parseCsv(text: string, delimiter?: CsvDelimiter): string[][] {
   return rows;
 }
 
-// Texts a spreadsheet would take for a formula (or for a cell that starts one).
-const FORMULA_START = /^[=+\-@\t\r]/;
+// Where a spreadsheet may take a text for a formula: at the start of the text, and wherever a
+// program that does not mind our quotes starts a new cell inside it. A spreadsheet whose list
+// separator is ";" (Russian, German) or a tab opens our comma file that way: the quote of a
+// cell that is not first in its row is a plain character to it, so it cuts the text at every
+// ";", tab or line end, and another reader at every ",". Each such part that starts (after any
+// quote characters, which such a reader may drop) with a formula character gets a leading "'".
+// Numbers are written as they are: -5 is a number to every spreadsheet, no formula.
+const FORMULA_AT = /(?<=^|[,;\t\r\n])(?="*[=+\-@\t\r])/g;
 const NEEDS_QUOTES = /[",;\n\r]/;
 
 /** The written form of one value: numbers in their shortest exact form, texts guarded against formulas. */
@@ -103,7 +109,7 @@ export function csvCell(value: CsvValue): string {
   let text: string;
   if (value === null || value === undefined) text = '';
   else if (typeof value === 'number') text = Number.isFinite(value) ? String(value) : '';
-  else text = FORMULA_START.test(value) ? `'${value}` : value;
+  else text = value.replace(FORMULA_AT, "'");
   return NEEDS_QUOTES.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 

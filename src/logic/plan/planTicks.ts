@@ -32,3 +32,14 @@ export function applyTicks(state: PlanTicks, changes: Readonly<Record<string, bo
   }
   return { ticks, at };
 }
+
+/**
+ * The ticks a screen shows: the stored ones with the changes still on their way laid over them
+ * in the order they were made. A change the store refused simply leaves the list, so its line
+ * shows what is stored again, or what a later change still on its way makes of it.
+ */
+export function shownTicks(stored: Readonly<Record<string, boolean>>, pending: ReadonlyArray<Readonly<Record<string, boolean>>>): Record<string, boolean> {
+  const out = { ...stored };
+  for (const changes of pending) for (const [k, v] of Object.entries(changes)) if (usable(k)) out[k] = v;
+  return out;
+}

@@ -6,6 +6,7 @@ import { daysKv, deviceKv, profilesKv } from '../../test/kv';
 import { PA, PB, day, item, makeProfile } from '../../test/records';
 import type { Profile } from '../../logic/diary/profile';
 import type { Entry } from '../../logic/diary/day';
+import type { Recipe } from '../../logic/dishes/recipe';
 import { createRunner, findEntry, REFUSED, type RunOutcome } from './runner';
 
 // 2026-03-10 14:00 local time: lunch, a Tuesday
@@ -14,7 +15,9 @@ const TODAY = '2026-03-10';
 
 type Setup = { p: MemoryPlatform; store: Store; snacks: string[]; run: (name: string, input: Record<string, unknown>) => Promise<RunOutcome>; stop: () => void };
 
-async function setup(o: { profile?: Partial<Profile>; items?: Entry[]; remote?: boolean; second?: boolean } = {}): Promise<Setup> {
+const PLOV: Recipe = { id: 'r1', name: 'Плов', portions: 4, items: [{ name: 'Рис', grams: 400, kcal100: 350 }], created: '2026-03-01', updated: '2026-03-01T10:00:00.000Z' };
+
+async function setup(o: { profile?: Partial<Profile>; items?: Entry[]; remote?: boolean; second?: boolean; recipes?: Record<string, Recipe> } = {}): Promise<Setup> {
   const profile = makeProfile(PA, { modules: ALL_MODULES, ...(o.remote ? { remote: { name: 'Мама', device: 'dother01' } as never } : {}), ...o.profile });
   const p = useMemoryPlatform({
     now: NOW,
@@ -31,7 +34,7 @@ async function setup(o: { profile?: Partial<Profile>; items?: Entry[]; remote?: 
   const { run } = createRunner({
     pid: PA,
     stopped: () => stopped,
-    view: { profile: store.core.get().profiles[PA], date: TODAY, currentWeight: 64, recipes: {} },
+    view: { profile: store.core.get().profiles[PA], date: TODAY, currentWeight: 64, recipes: o.recipes ?? {} },
     read: (part) => store.core.get().open?.[part],
     today: () => store.core.today(),
     mealNow: () => 'lunch',
@@ -86,6 +89,65 @@ describe('inputs that are not what the schema says write nothing', () => {
     const out = await s.run(name, input);
     expect(out).toEqual({ result });
     expect(JSON.stringify(open(s))).toBe(before);
+    s.store.dispose();
+  });
+});
+
+const BAD_DATE = 'Неверная дата, ничего не записано.';
+const ODD_KCAL = 'Странные калории, не записал.';
+
+describe('a value the runner cannot read is refused, never replaced by a default', () => {
+  test.each([
+    // JSON.parse turns 1e999 into Infinity
+    ['add_food', { name: 'Суп', kcal: 'NaN' }, ODD_KCAL],
+    ['add_food', { name: 'Суп', kcal: '1e999' }, ODD_KCAL],
+    ['add_food', { name: 'Суп', kcal: JSON.parse('1e999') }, ODD_KCAL],
+    ['add_food', { name: 'Суп', kcal: { value: 200 } }, ODD_KCAL],
+    ['add_food', { name: 'Суп', kcal: [200] }, ODD_KCAL],
+    ['add_food', { name: 'Суп', kcal: true }, ODD_KCAL],
+    ['add_food', { name: 'Суп', kcal: '200 ккал' }, ODD_KCAL],
+    ['add_food', { name: 'Суп', kcal: 200, date: '30.02.2026' }, BAD_DATE],
+    ['add_food', { name: 'Суп', kcal: 200, date: '10.03.2026' }, BAD_DATE],
+    ['add_food', { name: 'Суп', kcal: 200, date: '2026-3-10' }, BAD_DATE],
+    ['add_food', { name: 'Суп', kcal: 200, date: '2026-03-10T12:00' }, BAD_DATE],
+    ['add_food', { name: 'Суп', kcal: 200, date: 20260310 }, BAD_DATE],
+    ['add_food', { name: 'Суп', kcal: 200, date: { y: 2026 } }, BAD_DATE],
+    ['remove_food', { name: 'Каша', date: 'вчера' }, BAD_DATE],
+    ['edit_food', { name: 'Каша', kcal: 100, date: '10.03.2026' }, BAD_DATE],
+    ['log_water', { ml: 200, date: '10.03.2026' }, BAD_DATE],
+    ['log_workout', { kind: 'run', minutes: 30, date: '10.03.2026' }, BAD_DATE],
+    ['log_recipe', { id: 'r1', date: '10.03.2026' }, BAD_DATE],
+    ['log_recipe', { id: 'r1', portions: 'две' }, 'Странное число порций, не записал.'],
+    ['log_recipe', { id: 'r1', portions: 'NaN' }, 'Странное число порций, не записал.'],
+    ['log_weight', { kg: 70, date: '30.02.2026' }, BAD_DATE],
+    ['log_glucose', { value: '5.5', date: 'вчера' }, BAD_DATE],
+    ['log_lab', { code: 'glucose', value: '5', date: '10.03.2026' }, BAD_DATE],
+    ['log_lab', { code: 'glucose', value: '1e999' }, 'Не понял значение или единицы анализа, не записал.'],
+    ['log_lab', { code: 'Мой анализ', value: '1e999 ед' }, 'Не понял значение или единицы анализа, не записал.'],
+    ['log_blood_pressure', { sys: 120, dia: 80, date: '10.03.2026' }, BAD_DATE],
+    // the other numbers of these tools already read this way
+    ['log_water', { ml: 'NaN' }, 'Странный объём, не записал.'],
+    ['log_workout', { kind: 'run', minutes: '1e999' }, 'Странная длительность, не записал.'],
+    ['log_weight', { kg: 'NaN' }, 'Странный вес, не записал.'],
+    ['log_glucose', { value: '1e999' }, 'Странное значение сахара, не записал.'],
+    ['log_blood_pressure', { sys: 'NaN', dia: 80 }, 'Странные цифры давления, не записал.'],
+  ])('%s %o: %s', async (name, input, result) => {
+    const s = await setup({ items: [item('Каша', 300, { id: 'e1' })], recipes: { r1: PLOV } });
+    const before = JSON.stringify(open(s));
+    expect(await s.run(name, input)).toEqual({ result });
+    expect(JSON.stringify(open(s))).toBe(before);
+    s.store.dispose();
+  });
+
+  test.each([
+    ['add_food without kcal logs 0 kcal', 'add_food', { name: 'Вода' }, (s: Setup) => expect(items(s)).toMatchObject([{ name: 'Вода', kcal: 0 }])],
+    ['add_food with an empty date logs on the day shown', 'add_food', { name: 'Суп', kcal: 200, date: '' }, (s: Setup) => expect(items(s)).toMatchObject([{ name: 'Суп' }])],
+    ['log_recipe without portions logs one', 'log_recipe', { id: 'r1', portions: null }, (s: Setup) => expect(items(s)).toMatchObject([{ kcal: 350 }])],
+    ['log_lab reads a number with its exponent whole', 'log_lab', { code: 'Мой анализ', value: '2.5e3 ед' }, (s: Setup) => expect(Object.values(open(s).labs as object)).toMatchObject([{ value: 2500 }])],
+  ])('still written: %s', async (_, name, input, check) => {
+    const s = await setup({ recipes: { r1: PLOV } });
+    expect((await s.run(name, input)).note).toBeDefined();
+    check(s);
     s.store.dispose();
   });
 });

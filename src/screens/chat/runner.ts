@@ -71,6 +71,7 @@ const BAD_DATE = 'Неверная дата, ничего не записано.
 const FOOD_RANGE = 'Дата еды — от года назад до недели вперёд, ничего не записано.';
 const FUTURE = 'Дата ещё не наступила, ничего не записано.';
 const ODD_KCAL = 'Странные калории, не записал.';
+const ODD_PORTIONS = 'Странное число порций, не записал.';
 const MANY = (names: string[]) => `Под «это название» подходят несколько позиций: ${names.join('; ')}. Уточни, какую.`;
 
 /** Energy of one food or portion the chat may write. */
@@ -95,6 +96,9 @@ export function numOf(v: unknown): number | null {
   if (v.trim() === '') return 0;
   return NUM_TEXT.test(v) ? Number(v) : null;
 }
+
+/** Whether the model sent a value at all: an absent, null or empty field falls back to the tool's default. */
+const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
 const textOf = (v: unknown, fallback = ''): string =>
   v === undefined || v === null ? fallback : typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : fallback;
@@ -178,10 +182,12 @@ export function createRunner(env: RunnerEnv) {
     return { ...(id ? { ref: { date, id } } : {}), undo };
   }
 
+  // A date the model sent in any other form is refused, never replaced by a default day: the
+  // model meant some day, and writing onto the one shown would put the record where nobody looks.
   function foodDate(input: Rec): string | { result: string } {
-    if (input.date === undefined || input.date === null || input.date === '') return view.date;
+    if (!given(input.date)) return view.date;
     const d = calendarDate(input.date);
-    if (d === null) return DATE_FORM.test(textOf(input.date)) ? { result: BAD_DATE } : view.date;
+    if (d === null) return { result: BAD_DATE };
     const today = env.today();
     if (d < shiftDate(today, -FOOD_BACK_DAYS) || d > shiftDate(today, FOOD_AHEAD_DAYS)) return { result: FOOD_RANGE };
     return d;
@@ -190,9 +196,9 @@ export function createRunner(env: RunnerEnv) {
   /** A date for records that cannot lie ahead: the input's when given and not after today, else today. */
   function pastDate(input: Rec, future: 'today' | 'refuse'): string | { result: string } {
     const today = env.today();
-    if (input.date === undefined || input.date === null || input.date === '') return today;
+    if (!given(input.date)) return today;
     const d = calendarDate(input.date);
-    if (d === null) return DATE_FORM.test(textOf(input.date)) ? { result: BAD_DATE } : today;
+    if (d === null) return { result: BAD_DATE };
     if (d > today) return future === 'today' ? today : { result: FUTURE };
     return d;
   }
@@ -208,7 +214,8 @@ export function createRunner(env: RunnerEnv) {
       const date = foodDate(input);
       if (typeof date !== 'string') return date;
       const raw = numOf(input.kcal);
-      if (raw !== null && (raw > KCAL_MAX || raw < 0)) return { result: ODD_KCAL };
+      // "NaN", "1e999" or an object is no energy: taken as 0 it would be logged as a free meal
+      if (raw === null ? given(input.kcal) : raw > KCAL_MAX || raw < 0) return { result: ODD_KCAL };
       const kcal = Math.max(0, Math.round(raw ?? 0));
       const name = textOf(input.name, t('chat.foodDefault')).trim().slice(0, NAME_MAX) || t('chat.foodDefault');
       const meal = slotFor(input, date);
@@ -346,6 +353,7 @@ export function createRunner(env: RunnerEnv) {
       const recipe = id !== '' && Object.hasOwn(view.recipes, id) ? view.recipes[id] : undefined;
       if (!recipe) return { result: 'Такого рецепта нет.' };
       const n = numOf(input.portions);
+      if (n === null && given(input.portions)) return { result: ODD_PORTIONS };
       const portions = Math.min(10, Math.max(0.25, n === null || n === 0 ? 1 : n));
       const meal = slotFor(input, date);
       const label = portions === 0.5 ? t('recipe.halfPortion') : tn('recipe.portionsN', portions);
@@ -447,8 +455,9 @@ export function createRunner(env: RunnerEnv) {
         const value = parseQual(raw, def.kind);
         if (value !== null) record = { id, test: def.code, value, unit: '', date };
       } else {
-        // a number as such is taken whole: 1e308 written out as text would read as 1
-        const m = /^[-+]?(\d+([.,]\d*)?|[.,]\d+)/.exec(raw);
+        // a number as such is taken whole, and so is one written out with its exponent: "1e308"
+        // read only up to the "e" would be stored as 1
+        const m = /^[-+]?(\d+([.,]\d*)?|[.,]\d+)([eE][-+]?\d+)?/.exec(raw);
         const n = typeof input.value === 'number' ? input.value : m ? Number(m[0].replace(',', '.')) : NaN;
         if (Number.isFinite(n) && n >= 0 && n <= LAB_VALUE_MAX) {
           if (def) {

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { addDays } from '../../logic/core/dates';
 import type { Day } from '../../logic/diary/day';
@@ -9,11 +9,12 @@ import type { Profile } from '../../logic/diary/profile';
 import { AI_KEY } from '../../services/ai/settings';
 import { usePart } from '../../store/StoreProvider';
 import { geminiAnswer, hostsAt } from '../../test/aiRecordings';
-import { bootProfiles, has, press, text } from '../../test/dom';
+import { bootProfiles, byId, has, press, tap, text } from '../../test/dom';
 import { useHttpServer } from '../../test/httpServer';
 import { daysKv, partKv } from '../../test/kv';
 import { mem } from '../../test/memory';
 import { day, item, makeProfile, PA, PB } from '../../test/records';
+import { resetSnacks, snackNow, SnackHost } from '../../ui/snack';
 import PlanView from './PlanView';
 
 const server = useHttpServer();
@@ -47,11 +48,14 @@ async function open(o: { ai?: boolean; profile?: Partial<Profile>; kv?: Record<s
     <>
       <PlanView />
       <Probe />
+      <SnackHost />
     </>,
     { net: true, now: NOW, kv: { ...hostsAt(server.origin), ...(o.ai ? READY : {}), ...daysKv(PA, diary()), ...o.kv }, secure: o.ai ? GEMINI : {} },
   );
   await waitFor(() => expect(has('plan-view')).toBe(true));
 }
+
+beforeEach(() => resetSnacks());
 
 const lunches = () => WEEK.map((d) => plan?.days[d]?.lunch?.name ?? '-');
 const waitIdle = () => waitFor(() => expect(has('plan-build')).toBe(true));
@@ -138,5 +142,45 @@ describe('the plan shopping list', () => {
     await waitFor(() => expect(mem().kv.peek(SHOPPING_KEY)).toBe('{"лук":true}'));
     expect(Object.keys(JSON.parse(mem().kv.peek(SHOP_AT_KEY) ?? '{}'))).toEqual(['лук']);
     expect(text('plan-line-лук')).toContain('☑');
+  });
+});
+
+describe('a tick the store refuses', () => {
+  const soup: WeekPlan = { created: TODAY, days: { [WEEK[0]]: { lunch: { name: 'Суп', kcal: 300, ingredients: [{ name: 'Лук', grams: 100 }] } } } };
+  const shown = () => text('plan-line-лук').includes('☑');
+
+  test.each([
+    ['its write fails', () => mem().kv.fail({ op: 'write', key: SHOPPING_KEY })],
+    ['the read before its write fails', () => mem().kv.fail({ op: 'read', key: SHOP_AT_KEY })],
+  ])('goes back when %s, and the user is told', async (_, fault) => {
+    await open({ kv: partKv(PA, 'plan', soup) });
+    await waitFor(() => expect(has('plan-line-лук')).toBe(true));
+    fault();
+    await press('plan-line-лук');
+    await waitFor(() => expect(snackNow()).toMatchObject({ text: t('receipt.markFailed'), kind: 'error' }));
+    expect(shown()).toBe(false);
+    expect(byId('plan-line-лук').getAttribute('aria-checked')).toBe('false');
+    expect(mem().kv.peek(SHOPPING_KEY)).toBeNull();
+    mem().kv.clearFaults();
+    await press('plan-line-лук');
+    await waitFor(() => expect(mem().kv.peek(SHOPPING_KEY)).toBe('{"лук":true}'));
+    expect(shown()).toBe(true);
+  });
+
+  test.each([
+    ['both refused: the line shows what is stored', 2, false, null],
+    ['the first refused, the second kept', 1, false, '{"лук":false}'],
+  ])('two quick taps, %s', async (_, refused, ticked, stored) => {
+    await open({ kv: partKv(PA, 'plan', soup) });
+    await waitFor(() => expect(has('plan-line-лук')).toBe(true));
+    mem().kv.fail({ op: 'write', key: SHOPPING_KEY, times: refused });
+    // both taps land before either write has answered: no promise settles between them
+    void tap('plan-line-лук');
+    expect(shown()).toBe(true);
+    void tap('plan-line-лук');
+    expect(shown()).toBe(false);
+    await waitFor(() => expect(snackNow()?.text).toBe(t('receipt.markFailed')));
+    await waitFor(() => expect(shown()).toBe(ticked));
+    expect(mem().kv.peek(SHOPPING_KEY)).toBe(stored);
   });
 });

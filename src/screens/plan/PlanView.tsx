@@ -19,7 +19,6 @@ import { now, platform } from '../../platform';
 import { complete } from '../../services/ai/complete';
 import { hasActiveKey } from '../../services/ai/settings';
 import { AiError } from '../../services/ai/types';
-import { readPlanTicks, setPlanTicks } from '../../services/pantry/planTicks';
 import { plansOf } from '../../store/otherProfiles';
 import { useDayData, usePart, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, Panel } from '../../ui/primitives';
@@ -29,6 +28,7 @@ import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
 import { ShareName } from '../shared/PortionChips';
+import { usePlanTicks } from '../shared/usePlanTicks';
 import { fastsText, planContext } from './planContext';
 
 const styles = StyleSheet.create({
@@ -71,17 +71,16 @@ export default function PlanView() {
   const [busy, setBusy] = useState<Busy>(null);
   const [error, setError] = useState('');
   const [others, setOthers] = useState<WeekPlan[]>([]);
-  const [ticks, setTicks] = useState<Record<string, boolean>>({});
   const [expanded, setExpanded] = useState<string | null>(null);
   // single-dish changes apply to the newest plan, which a build may have replaced meanwhile
   const newest = useRef(plan);
   newest.current = plan;
   const pid = profile?.id;
   const otherIds = useMemo(() => Object.keys(profiles).filter((id) => id !== pid), [profiles, pid]);
+  const { ticks, change: changeTicks } = usePlanTicks(`${otherIds.join(',')}|${pid}`);
 
   useEffect(() => {
     let live = true;
-    void readPlanTicks().then((v) => live && setTicks(v.ticks));
     void plansOf(otherIds).then((v) => live && setOthers(v));
     return () => {
       live = false;
@@ -146,11 +145,7 @@ export default function PlanView() {
     }
   };
 
-  const toggle = (key: string) => {
-    const value = ticks[key] !== true;
-    setTicks((prev) => ({ ...prev, [key]: value }));
-    void setPlanTicks({ [key]: value }, now()).then((v) => v && setTicks(v.ticks));
-  };
+  const toggle = (key: string) => changeTicks({ [key]: ticks[key] !== true });
 
   const share = () => {
     const groups = shoppingByAisle(lines.filter((l) => ticks[l.key] !== true), aisleOf);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { t, tn } from '../../i18n';
 import { BUDGET_KEY, type FoodBudget } from '../../logic/budget/budget';
 import { SHOP_AT_KEY, SHOPPING_KEY } from '../../logic/family/familySync';
@@ -180,5 +180,16 @@ describe('the budget and the plan', () => {
     expect(Object.keys(ticks)).toEqual(taken);
     expect(Object.keys(JSON.parse(mem().kv.peek(SHOP_AT_KEY) ?? '{}'))).toEqual(taken);
     expect(text('shop-plan')).toContain(tn('shop183.planN', 2));
+  });
+
+  test("the plan's lines whose ticks the store refuses are still added to the list, and the user is told the ticks were not saved", async () => {
+    const plan = { created: '2026-01-15', days: { '2026-01-16': { lunch: { name: 'Суп', kcal: 300, ingredients: [{ name: 'Лук', grams: 100 }, { name: 'Морковь', grams: 80 }] } } } };
+    await open({ kv: partKv(PA, 'plan', plan) });
+    mem().kv.fail({ op: 'write', key: SHOPPING_KEY });
+    await press('shop-plan-add');
+    await vi.waitFor(() => expect(snackNow()).toMatchObject({ text: t('receipt.markFailed'), kind: 'error' }));
+    expect(listed().map((i) => i.name).sort()).toEqual(['Лук', 'Морковь']);
+    expect(mem().kv.peek(SHOPPING_KEY)).toBeNull();
+    expect(mem().kv.peek(SHOP_AT_KEY)).toBeNull();
   });
 });

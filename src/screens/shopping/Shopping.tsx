@@ -38,7 +38,6 @@ import {
 } from '../../logic/pantry/shopping';
 import type { ListItem } from '../../logic/pantry/listAdd';
 import { now, platform, randomBytes } from '../../platform';
-import { readPlanTicks, setPlanTicks } from '../../services/pantry/planTicks';
 import { plansOf } from '../../store/otherProfiles';
 import { usePart, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
@@ -53,6 +52,7 @@ import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
 import { ListAdd } from '../shared/ListAdd';
+import { usePlanTicks } from '../shared/usePlanTicks';
 import { BuyRow, GotRow, ItemEdit, ShopsSheet } from './parts';
 
 const styles = StyleSheet.create({
@@ -100,14 +100,13 @@ export default function Shopping({ onBack, onPantry }: ShoppingProps) {
   const [shopsOpen, setShopsOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const [others, setOthers] = useState<WeekPlan[]>([]);
-  const [ticks, setTicks] = useState<Record<string, boolean>>({});
   const me = profile?.name ?? '';
   const pid = profile?.id;
   const otherIds = useMemo(() => Object.keys(profiles).filter((id) => id !== pid), [profiles, pid]);
+  const { ticks, change: changeTicks } = usePlanTicks(`${otherIds.join(',')}|${pid}`);
 
   useEffect(() => {
     let live = true;
-    void readPlanTicks().then((v) => live && setTicks(v.ticks));
     void plansOf(otherIds).then((v) => live && setOthers(v));
     return () => {
       live = false;
@@ -220,9 +219,7 @@ export default function Shopping({ onBack, onPantry }: ShoppingProps) {
     // only the lines the pantry took are ticked in the plan; the rest stay offered
     const keys = offered.filter((_, i) => taken[i]).map((l) => l.key);
     if (keys.length === 0) return;
-    const changes = Object.fromEntries(keys.map((k) => [k, true]));
-    setTicks((prev) => ({ ...prev, ...changes }));
-    void setPlanTicks(changes, now()).then((v) => v && setTicks(v.ticks));
+    changeTicks(Object.fromEntries(keys.map((k) => [k, true])));
   };
 
   const suggestions = useMemo(() => {
