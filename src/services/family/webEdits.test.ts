@@ -11,7 +11,6 @@ import { useHttpServer, useNetPlatform } from '../../test/httpServer';
 import { PA, PB, PC, day, item, makeProfile } from '../../test/records';
 import { installVaultServer, type VaultServer } from '../../test/vaultServer';
 import { webEditStoreOf } from '../../test/webEditStore';
-import { loadDaysKV } from '../../store/days';
 import { newPairing, pageSeal, webPage } from '../../test/webPage';
 import { HOSTS_KEY } from '../core/hosts';
 import { enableVault, patchState } from '../data/vault';
@@ -123,7 +122,7 @@ describe('a run over the edits on the server', () => {
     expect(await runWebEdits(env)).toBe(1);
     expect(await page.answer(id)).toMatchObject({ id: `w${pid}3`, ok: true });
     await p.clock.advance(1000);
-    expect((await loadDaysKV(p.kv, pid)).days[TODAY]?.water).toBe(300);
+    expect(JSON.parse(p.kv.peek(`p.${pid}.days.v4.${TODAY.slice(0, 7)}`) ?? '{}')[TODAY]?.water).toBe(300);
     store.dispose();
   });
 
