@@ -37,6 +37,7 @@ import { withCleanRamadan } from '../diet/ramadan';
 import type { Recipe } from '../dishes/recipe';
 import { updatedInstant } from '../dishes/recipeRecord';
 import { withCleanWeather } from '../device/weather';
+import { isUnlinked, withoutUnlinked } from './unlinked';
 
 export { same, stable };
 // kept here for their callers; they live apart so the start of the app need not load the rest
@@ -279,10 +280,13 @@ export function applyPackage(local: FamilyLocal, pkg: FamilyPackage, applyAt: st
   const me = local.device.id;
   const sender = pkg.from.device;
   if (sender === me) throw new FamilyPackageError('family.err.own');
+  // A phone unlinked here is taken again only when the two are paired again.
+  if (isUnlinked(local.sync, sender) && via !== 'wifi') throw new FamilyPackageError('family.err.unlinked');
   const summary = EMPTY_SUMMARY(pkg.from.name);
   const profiles: Record<string, Profile> = { ...local.profiles };
   const data: Record<string, ProfileData> = { ...local.data };
-  let sync: FamilySyncState = { ...local.sync, acks: { ...local.sync.acks }, phones: { ...local.sync.phones } };
+  const base = via === 'wifi' ? withoutUnlinked(local.sync, sender) : local.sync;
+  let sync: FamilySyncState = { ...base, acks: { ...base.acks }, phones: { ...base.phones } };
   const changed = new Set<string>();
   const removed: string[] = [];
   let profilesChanged = false;
@@ -321,6 +325,8 @@ export function applyPackage(local: FamilyLocal, pkg: FamilyPackage, applyAt: st
       continue;
     }
     if (snap.owner.device === me || sync.hidden.includes(pid) || removedHere.has(pid) || Object.hasOwn(pkg.removed, pid)) continue;
+    // nor does an unlinked phone's profile come back relayed by another phone
+    if (isUnlinked(sync, snap.owner.device)) continue;
     const origin = held?.remote as Origin | undefined;
     const heldAt = typeof origin?.at === 'string' ? origin.at : '';
     if (held && snap.at < heldAt) continue;
