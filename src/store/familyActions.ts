@@ -8,6 +8,8 @@ import type { FamilyPackage } from '../logic/family/familyPackage';
 import type { FamilySyncState } from '../logic/family/familySync';
 import type { PushPatch } from '../logic/family/familyPush';
 import type { Profile } from '../logic/diary/profile';
+import { withUnlinked } from '../logic/family/unlinked';
+import { now } from '../platform';
 import { PUSH_DEFS } from '../logic/modules/tables';
 import type { Core } from './core';
 import type { Effects } from './effects';
@@ -38,7 +40,8 @@ export function createFamilyActions(core: Core, effects: Pick<Effects, 'replanSo
     if (!Object.hasOwn(before.phones, device)) return;
     const phones = { ...before.phones };
     delete phones[device];
-    const sync: FamilySyncState = { ...before, phones };
+    // Kept as unlinked, or its next package by folder or server would bring it and its copies back.
+    const sync: FamilySyncState = { ...withUnlinked(before, device, new Date(now()).toISOString()), phones };
     if (Object.keys(phones).length === 0) {
       // the last phone gone: this phone leaves the family
       delete sync.key;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { recVer, type WebEdit } from '../logic/family/webEdit';
+import { profileFields, recVer, type WebEdit } from '../logic/family/webEdit';
 import { useMemoryPlatform } from '../platform/memory';
 import { daysKv, deviceKv, partKv, profilesKv } from '../test/kv';
 import { PA, PB, PC, day, item, makeProfile } from '../test/records';
@@ -120,6 +120,62 @@ describe('applying web edits in the store', () => {
     expect(p.kv.writtenKeys()).toEqual([]);
     expect(p.kv.dump()).toEqual(before);
     expect(Object.keys(store.core.get().recipes)).toEqual(['r1']);
+    store.dispose();
+  });
+
+  const batch = (store: Awaited<ReturnType<typeof booted>>['store']) => [
+    edit('water', 'add', PA, Y, { data: { ml: 250 } }),
+    edit('entry', 'add', PB, 'e9', { date: TODAY, data: { name: 'Каша', kcal: 150, meal: 'breakfast' } }),
+    edit('weight', 'add', PB, TODAY, { data: { kg: 79.5 } }),
+    edit('profile', 'change', PB, PB, { ver: recVer(profileFields(store.core.get().profiles[PB])), data: { name: 'Боря' } }),
+    edit('recipe', 'delete', 'any', 'r1', { ver: recVer(store.core.get().recipes.r1) }),
+  ];
+
+  test.each([
+    ["the open profile's diary", new RegExp(`^p\\.${PA}\\.days`)],
+    ["another profile's diary", new RegExp(`^p\\.${PB}\\.days`)],
+    ["another profile's weights", pkey(PB, 'weights')],
+    ['the profiles record', PROFILES],
+    ['the recipes', RECIPES_KEY],
+  ])('a refused write of %s stores nothing of the batch, changes nothing in memory, and rejects', async (_n, key) => {
+    const { p, store } = await booted();
+    const before = p.kv.dump();
+    const shown = { open: store.core.get().open, profiles: store.core.get().profiles, recipes: store.core.get().recipes, family: store.core.get().family };
+    p.kv.fail({ op: 'write', key });
+    await expect(store.actions.applyWebEdits(batch(store))).rejects.toThrow();
+    const now = store.core.get();
+    expect({ open: now.open, profiles: now.profiles, recipes: now.recipes, family: now.family }).toEqual(shown);
+    // nothing waits to land later either: an edit not answered is applied again by the next run
+    await p.clock.advance(10_000);
+    p.kv.clearFaults();
+    await p.clock.advance(10_000);
+    expect(p.kv.dump()).toEqual(before);
+
+    const r = await store.actions.applyWebEdits(batch(store));
+    expect(r.answers.map((a) => a.ok)).toEqual([true, true, true, true, true]);
+    await p.clock.advance(1000);
+    expect((await storedDays(p, PA))[Y]?.water).toBe(250);
+    expect((await storedDays(p, PB))[TODAY]?.items.map((i) => i.name)).toEqual(['Каша']);
+    expect(JSON.parse(p.kv.peek(PROFILES)!)[PB].name).toBe('Боря');
+    expect(JSON.parse(p.kv.peek(RECIPES_KEY)!)).toEqual({});
+    store.dispose();
+  });
+
+  test('an edit of a profile builds on its days that still wait to be written, and both land', async () => {
+    const { p, store } = await booted();
+    // a change of the open diary whose writes fail stays waiting in the engine: its own
+    // write, the one when another profile opens and the one before the batch all fail
+    p.kv.fail({ op: 'write', key: new RegExp(`^p\\.${PA}\\.days`), times: 3 });
+    store.core.changeData((d) => ({ ...d, days: { ...d.days, [TODAY]: day(TODAY, [item('Чай', 30, { id: 'e7' })]) } }));
+    await p.clock.advance(1000);
+    await store.actions.switchProfile(PB);
+    expect(store.core.get().open?.pid).toBe(PB);
+    const r = await store.actions.applyWebEdits([edit('water', 'add', PA, Y, { data: { ml: 250 } })]);
+    expect(r.answers[0].ok).toBe(true);
+    await p.clock.advance(10_000);
+    const days = await storedDays(p, PA);
+    expect(days[TODAY]?.items.map((i) => i.id)).toEqual(['e7']);
+    expect(days[Y]?.water).toBe(250);
     store.dispose();
   });
 });

@@ -9,12 +9,18 @@ import { WEB_PARTS, type WebData, type WebPart } from '../logic/family/webParts'
 import { loadModuleLogic } from '../logic/modules/logic';
 import type { Profile } from '../logic/diary/profile';
 import type { Recipe } from '../logic/dishes/recipe';
-import { now } from '../platform';
+import { RECIPES_KEY } from '../logic/dishes/recipeRecord';
+import { now, platform } from '../platform';
+import type { KeyValueStore } from '../platform/kv/types';
 import type { Core } from './core';
+import { inDaysChain } from './days';
+import { mergeDays } from './daysMerge';
 import type { createEffects } from './effects';
-import { pkey } from './keys';
-import { isPlainObject } from './months';
+import { daysIndexKey, daysMonthKey, pkey, PROFILES } from './keys';
+import { moveDaysKV } from './migrate';
+import { byMonth, isPlainObject, readDaysIndexKV, readMonthsKV, type DaysMap } from './months';
 import type { OpenData } from './persist';
+import { dropStaleKV } from './profileData';
 import { latestKg } from './state';
 import { loadDays } from './storage';
 
@@ -28,6 +34,13 @@ export type WebEditResult = { answers: WebEditAnswer[]; undo: (() => Promise<voi
 
 const mapOf = (v: unknown): Record<string, unknown> => (isPlainObject(v) ? v : {});
 
+/** Runs `job` inside the days chains of all these profiles, in one fixed order. */
+function inChains(kv: KeyValueStore, pids: readonly string[], job: () => Promise<void>): Promise<void> {
+  const order = [...new Set(pids)].sort();
+  const step = (i: number): Promise<void> => (i === order.length ? job() : inDaysChain(kv, order[i], () => step(i + 1)));
+  return step(0);
+}
+
 export function createWebEditActions(core: Core, effects: Effects) {
   /** The reachable parts of one profile as they are now; rejects when its stored days cannot be read. */
   async function dataOf(pid: string): Promise<WebData> {
@@ -40,7 +53,9 @@ export function createWebEditActions(core: Core, effects: Effects) {
     const loaded = await loadDays(pid);
     core.persist.setPersisted(pid, loaded.days, loaded.rev);
     const parts = await core.partsOf(pid, OTHER_PARTS);
-    const out: Record<string, unknown> = { days: loaded.days };
+    // days still waiting to be written (a failed write of when it was open) are newer than storage
+    const waiting = core.persist.unsaved(pkey(pid, 'days'));
+    const out: Record<string, unknown> = { days: waiting && isPlainObject(waiting.value) ? waiting.value : loaded.days };
     for (const part of OTHER_PARTS) out[part] = mapOf((parts as Record<string, unknown>)[part]);
     return out as WebData;
   }
@@ -64,35 +79,122 @@ export function createWebEditActions(core: Core, effects: Effects) {
     return out;
   }
 
-  /** Writes a world over the places the edits touched. */
+  /**
+   * Writes a world over the places the edits touched, in one multi-set: either all of it
+   * lands or storage stays as it was and this rejects, with nothing changed in memory
+   * either, so no edit is ever answered as done that a closed app would lose. The days and
+   * parts are built on what the engine has not written yet (that is newer than storage) and
+   * on the stored days read inside each profile's days chain; what the engine held for those
+   * keys is taken over by this write, or handed back when it fails.
+   */
   async function writeOver(world: WebEditWorld, touched: WebEditTouched, recipeKeys: readonly string[]): Promise<void> {
     const pids: string[] = [];
     const add = (pid: string) => {
-      if (!pids.includes(pid)) pids.push(pid);
+      if (!pids.includes(pid) && Object.hasOwn(world.data, pid) && Object.hasOwn(core.get().profiles, pid)) pids.push(pid);
     };
     for (const pid of touched.days.keys()) add(pid);
     for (const part of OTHER_PARTS) for (const pid of touched[part]) add(pid);
-    // The stored days of every other profile are read before anything is written: one that
-    // cannot be read fails the batch with nothing of it written, not half of it.
-    const stored = new Map<string, Awaited<ReturnType<typeof loadDays>>>();
-    for (const pid of pids) {
-      if ((touched.days.get(pid)?.size ?? 0) === 0 || !world.data[pid] || !Object.hasOwn(core.get().profiles, pid)) continue;
-      if (core.get().open?.pid !== pid) stored.set(pid, await loadDays(pid));
-    }
-    const state = core.get();
-    if (touched.profiles.size > 0) {
-      const map: Record<string, Profile> = { ...state.profiles };
-      let changed = false;
-      for (const pid of touched.profiles) {
-        if (Object.hasOwn(map, pid) && Object.hasOwn(world.profiles, pid)) {
-          map[pid] = world.profiles[pid];
-          changed = true;
+    const datesOf = (pid: string) => touched.days.get(pid) ?? new Set<string>();
+    const partsOf = (pid: string) => OTHER_PARTS.filter((part) => touched[part].has(pid));
+    const profileIds = [...touched.profiles].filter((pid) => Object.hasOwn(world.profiles, pid));
+    const recipesTouched = touched.recipes && recipeKeys.length > 0;
+    const ownKey = (key: string) =>
+      (profileIds.length > 0 && key === PROFILES) ||
+      (recipesTouched && key === RECIPES_KEY) ||
+      pids.some((pid) => (datesOf(pid).size > 0 && key === pkey(pid, 'days')) || partsOf(pid).some((part) => key === pkey(pid, part)));
+
+    await core.persist.idle(ownKey);
+    const held = core.persist.takePending(ownKey);
+    const waiting = (key: string): { value: unknown } | undefined => (held.has(key) ? { value: held.get(key) } : core.persist.unsaved(key));
+    const kv = platform().kv;
+    const days = new Map<string, { days: DaysMap; rev: number; base: DaysMap | null }>();
+    const stale: string[] = [];
+    let profiles: { base: Record<string, Profile>; next: Record<string, Profile> } | null = null;
+    let recipes: { base: Record<string, Recipe>; next: Record<string, Recipe> } | null = null;
+    try {
+      await inChains(kv, pids, async () => {
+        const pairs: Array<[string, string]> = [];
+        for (const pid of pids) {
+          const dates = datesOf(pid);
+          if (dates.size > 0) {
+            const open = core.get().open;
+            let index = await readDaysIndexKV(kv, pid);
+            let base: DaysMap;
+            let openBase: DaysMap | null = null;
+            if (open && open.pid === pid) {
+              openBase = open.days;
+              base = open.days;
+              // another writer stored days since the engine last did: theirs are kept
+              const seen = core.persist.persistedDays(pid);
+              if (index && seen && index.rev !== core.persist.persistedRev(pid)) base = mergeDays(seen, open.days, await readMonthsKV(kv, pid, index));
+            } else {
+              const pending = waiting(pkey(pid, 'days'));
+              if (pending && isPlainObject(pending.value)) base = pending.value as DaysMap;
+              else if (index) base = await readMonthsKV(kv, pid, index);
+              else {
+                base = (await moveDaysKV(kv, pid)).days;
+                index = await readDaysIndexKV(kv, pid);
+              }
+            }
+            const next = withDates(base, world.data[pid].days, dates);
+            const months = byMonth(next);
+            const listed = [...months.keys()].sort();
+            const rev = (index?.rev ?? 0) + 1;
+            for (const m of listed) pairs.push([daysMonthKey(pid, m), JSON.stringify(months.get(m))]);
+            pairs.push([daysIndexKey(pid), JSON.stringify({ v: 4, months: listed, rev })]);
+            for (const m of index?.months ?? []) if (!months.has(m)) stale.push(daysMonthKey(pid, m));
+            days.set(pid, { days: next, rev, base: openBase });
+          }
+          for (const part of partsOf(pid)) pairs.push([pkey(pid, part), JSON.stringify(world.data[pid][part] ?? {})]);
         }
-      }
-      if (changed) core.commitProfiles(map);
+        if (profileIds.length > 0) {
+          const base = core.get().profiles;
+          const next: Record<string, Profile> = { ...base };
+          for (const pid of profileIds) if (Object.hasOwn(next, pid)) next[pid] = world.profiles[pid];
+          profiles = { base, next };
+          pairs.push([PROFILES, JSON.stringify(core.storedProfiles(next))]);
+        }
+        if (recipesTouched) {
+          const base = core.get().recipes;
+          const next: Record<string, Recipe> = { ...base };
+          for (const key of recipeKeys) {
+            if (Object.hasOwn(world.recipes, key)) next[key] = world.recipes[key];
+            else delete next[key];
+          }
+          recipes = { base, next };
+          pairs.push([RECIPES_KEY, JSON.stringify(next)]);
+        }
+        if (pairs.length > 0) await kv.multiSet(pairs);
+      });
+    } catch (e) {
+      core.persist.putBack(held);
+      throw e;
     }
-    if (touched.recipes && recipeKeys.length > 0) {
-      const map: Record<string, Recipe> = { ...core.get().recipes };
+    await dropStaleKV(kv, stale);
+
+    // What landed becomes what the store shows and builds on; a change made meanwhile in
+    // memory is kept on top of it and written by the engine as usual.
+    const landedProfiles = profiles as { base: Record<string, Profile>; next: Record<string, Profile> } | null;
+    if (landedProfiles) {
+      const current = core.get().profiles;
+      if (current === landedProfiles.base) core.set({ profiles: landedProfiles.next });
+      else {
+        const map = { ...current };
+        for (const pid of profileIds) if (Object.hasOwn(map, pid)) map[pid] = world.profiles[pid];
+        core.commitProfiles(map);
+      }
+    }
+    const landedRecipes = recipes as { base: Record<string, Recipe>; next: Record<string, Recipe> } | null;
+    if (landedRecipes) {
+      if (core.get().recipes === landedRecipes.base) core.set({ recipes: landedRecipes.next });
+      else {
+        const map = { ...core.get().recipes };
+        for (const key of recipeKeys) {
+          if (Object.hasOwn(world.recipes, key)) map[key] = world.recipes[key];
+          else delete map[key];
+        }
+        core.commitRecipes(map);
+      }
       // A removal is kept for the family as a deleted recipe is, or the next exchange brings
       // the recipe back from another phone; a recipe put back loses that mark again.
       const sync = core.get().family;
@@ -100,41 +202,32 @@ export function createWebEditActions(core: Core, effects: Effects) {
       let tombsChanged = false;
       for (const key of recipeKeys) {
         if (Object.hasOwn(world.recipes, key)) {
-          map[key] = world.recipes[key];
           if (Object.hasOwn(tombs, key)) {
             delete tombs[key];
             tombsChanged = true;
           }
-        } else if (Object.hasOwn(map, key)) {
-          delete map[key];
+        } else if (Object.hasOwn(landedRecipes.base, key)) {
           tombs[key] = new Date(now()).toISOString();
           tombsChanged = true;
         }
       }
-      core.commitRecipes(map);
       if (tombsChanged) core.commitFamily({ ...sync, recipeTombs: tombs });
     }
     for (const pid of pids) {
-      const data = world.data[pid];
-      if (!data || !Object.hasOwn(core.get().profiles, pid)) continue;
-      const dates = touched.days.get(pid) ?? new Set<string>();
-      const parts = OTHER_PARTS.filter((part) => touched[part].has(pid));
+      const written = days.get(pid);
+      if (written) core.persist.setPersisted(pid, written.days, written.rev);
       const open = core.get().open;
-      if (open && open.pid === pid) {
-        core.changeData((o) => {
-          const next: Record<string, unknown> = { ...o };
-          if (dates.size > 0) next.days = withDates(o.days, data.days, dates);
-          for (const part of parts) next[part] = data[part];
-          return next as OpenData;
-        });
-        continue;
-      }
-      if (dates.size > 0) {
-        const loaded = stored.get(pid) ?? (await loadDays(pid));
-        core.persist.setPersisted(pid, loaded.days, loaded.rev);
-        await core.persist.safeSave(pkey(pid, 'days'), withDates(loaded.days, data.days, dates));
-      }
-      for (const part of parts) await core.persist.safeSave(pkey(pid, part), data[part] ?? {});
+      if (!open || open.pid !== pid) continue;
+      const parts = partsOf(pid);
+      const dates = datesOf(pid);
+      if (written) core.persist.notePart(pid, 'days', written.days);
+      for (const part of parts) core.persist.notePart(pid, part, world.data[pid][part]);
+      core.changeData((o) => {
+        const next: Record<string, unknown> = { ...o };
+        if (written) next.days = o.days === written.base ? written.days : withDates(o.days, world.data[pid].days, dates);
+        for (const part of parts) next[part] = world.data[pid][part];
+        return next as OpenData;
+      });
     }
     if (OTHER_PARTS.some((p) => (p === 'meds' || p === 'medlog' || p === 'sleep') && touched[p].size > 0)) effects.replanSoon();
   }

@@ -4,6 +4,8 @@
 // keys that name prototype members) before a rule is asked, and answers what it gives back.
 // The page is a peer: the kinds, their fields and the versions are its format too.
 
+import { dayNo } from '../core/dates';
+
 export type WebEditOp = 'add' | 'change' | 'delete';
 
 /** A refusal a rule may give; the page reads these words. */
@@ -41,8 +43,11 @@ export interface WebEditRule {
   readonly apply?: <W>(f: WebEditFrame<W>) => W | WebEditRefusal;
 }
 
-/** The form of an edit's dates; only the shape is tested. */
-export const DATE_FORM = /^\d{4}-\d{2}-\d{2}$/;
+/**
+ * The form of an edit's dates: "YYYY-MM-DD" naming a day the calendar has. The shape alone
+ * would let "2026-02-30" become a diary day that no screen ever shows and no month holds.
+ */
+export const DATE_FORM: { readonly test: (text: string) => boolean } = Object.freeze({ test: (text: string) => !Number.isNaN(dayNo(text)) });
 
 /** An instant this little ahead of the phone's clock still counts: the page's clock may run ahead. */
 export const LATE_MS = 60_000;

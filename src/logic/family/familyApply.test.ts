@@ -278,6 +278,35 @@ describe('applyPackage', () => {
       expect(applyPackage(copy, pkgFrom({ contributions: [contrib()] }), AT, 'file').summary.contributions).toBe(0);
     });
 
+    // what another phone writes into this phone's own diary is held to what the diary's own input may hold
+    test.each<[string, Partial<Entry> & Record<string, unknown>, { date?: string; refused?: 'refusedDate' | 'refusedKcal' | 'refusedMeal'; stored?: Partial<Entry> }]>([
+      ['a day the calendar does not have', {}, { date: '2026-01-32', refused: 'refusedDate' }],
+      ['29 February of a common year', {}, { date: '2025-02-29', refused: 'refusedDate' }],
+      ['a trillion kcal', { kcal: 1e12 }, { refused: 'refusedKcal' }],
+      ['one kcal above what the Add screen takes', { kcal: 5001 }, { refused: 'refusedKcal' }],
+      ['a meal the diary does not know', { meal: 'nonsense-meal' as Entry['meal'] }, { refused: 'refusedMeal' }],
+      ['the most the Add screen takes', { kcal: 5000 }, { stored: { kcal: 5000 } }],
+      ['energy written as text, kept as a number', { kcal: '250' as unknown as number }, { stored: { kcal: 250 } }],
+      ['the meal "other"', { meal: 'other' }, { stored: { meal: 'other' } }],
+      ['a name of 100,000 characters, cut as the diary cuts names', { name: 'щ'.repeat(100_000) }, { stored: { name: 'щ'.repeat(80) } }],
+    ])('a contribution with %s', (_n, entry, want) => {
+      const date = want.date ?? D;
+      const c = { ...contrib(date), entry: { ...contrib().entry, ...entry } };
+      const r = applyPackage(own(), pkgFrom({ contributions: [c] }), AT, 'file');
+      if (want.refused) {
+        // refused: nothing stored, nothing acknowledged (the sender keeps it), and the summary says why
+        expect(r.changed).toEqual([]);
+        expect(r.local.sync.acks[PA]).toBeUndefined();
+        expect(r.summary).toMatchObject({ contributions: 0, [want.refused]: 1 });
+        expect(r.local.sync.last).toMatchObject({ [want.refused]: 1 });
+        expect(summaryParts(r.summary)).toEqual([tn(`family.sum${want.refused[0].toUpperCase()}${want.refused.slice(1)}N`, 1)]);
+      } else {
+        expect(r.summary.contributions).toBe(1);
+        expect(daysOf(r, PA)[date].items).toEqual([{ ...c.entry, ...want.stored }]);
+        expect(r.local.sync.acks[PA]).toEqual({ e9: date });
+      }
+    });
+
     test('acknowledgements past 400 days are forgotten', () => {
       const local = familyLocal({ sync: { acks: { [PB]: { old: '2024-12-10', fresh: '2025-12-10', blank: '' } } } });
       expect(applyPackage(local, pkgFrom(), AT, 'file').local.sync.acks[PB]).toEqual({ fresh: '2025-12-10', blank: '' });
@@ -360,5 +389,9 @@ describe('summaryParts', () => {
   test('nothing for an all-zero summary; the plural texts of the others in their order', () => {
     expect(summaryParts(EMPTY_SUMMARY('A'))).toEqual([]);
     expect(summaryParts({ ...EMPTY_SUMMARY('A'), entries: 3, profilesAdded: 1 })).toEqual([tn('family.sumAddedN', 1), tn('family.sumEntriesN', 3)]);
+  });
+  test('a last exchange kept by an earlier version, without the counts of refused entries, reads as it did', () => {
+    const { refusedDate: _d, refusedKcal: _k, refusedMeal: _m, ...older } = { ...EMPTY_SUMMARY('A'), conflicts: 2 };
+    expect(summaryParts(older)).toEqual([tn('family.sumConflictsN', 2)]);
   });
 });

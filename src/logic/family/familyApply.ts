@@ -13,8 +13,11 @@ import { daysBetween } from '../core/dates';
 import type { Day, Entry } from '../diary/day';
 import { withCleanFast } from '../nutrition/fasting';
 import {
+  contributedEntry,
+  contributionFault,
   FamilyPackageError,
   pendingOf,
+  type ContributionFault,
   validRecipe,
   type FamilyLocal,
   type FamilyPackage,
@@ -34,6 +37,7 @@ import { withCleanRamadan } from '../diet/ramadan';
 import type { Recipe } from '../dishes/recipe';
 import { updatedInstant } from '../dishes/recipeRecord';
 import { withCleanWeather } from '../device/weather';
+import { isUnlinked, withoutUnlinked } from './unlinked';
 
 export { same, stable };
 // kept here for their callers; they live apart so the start of the app need not load the rest
@@ -56,6 +60,14 @@ export interface FamilySummary {
   foods: number;
   shopping: number;
   conflicts: number;
+  /**
+   * Contributions to this phone's own profiles not taken, by why: a day the calendar does not
+   * have, energy the diary does not take, a meal it does not know. Summaries kept by an
+   * earlier version lack them.
+   */
+  refusedDate?: number;
+  refusedKcal?: number;
+  refusedMeal?: number;
 }
 
 type Count = Exclude<keyof FamilySummary, 'from'>;
@@ -71,7 +83,12 @@ const SUMMARY_TEXTS: readonly [Count, string][] = [
   ['foods', 'family.sumFoodsN'],
   ['shopping', 'family.sumShoppingN'],
   ['conflicts', 'family.sumConflictsN'],
+  ['refusedDate', 'family.sumRefusedDateN'],
+  ['refusedKcal', 'family.sumRefusedKcalN'],
+  ['refusedMeal', 'family.sumRefusedMealN'],
 ];
+
+const REFUSED: Readonly<Record<ContributionFault, 'refusedDate' | 'refusedKcal' | 'refusedMeal'>> = { date: 'refusedDate', kcal: 'refusedKcal', meal: 'refusedMeal' };
 
 export const EMPTY_SUMMARY = (from: string): FamilySummary => ({
   from,
@@ -84,11 +101,17 @@ export const EMPTY_SUMMARY = (from: string): FamilySummary => ({
   foods: 0,
   shopping: 0,
   conflicts: 0,
+  refusedDate: 0,
+  refusedKcal: 0,
+  refusedMeal: 0,
 });
 
 /** The plural texts of the counts that are not 0, in the fixed order. */
 export const summaryParts = (summary: FamilySummary): string[] =>
-  SUMMARY_TEXTS.filter(([k]) => summary[k] > 0).map(([k, key]) => tn(key, summary[k]));
+  SUMMARY_TEXTS.flatMap(([k, key]) => {
+    const n = summary[k];
+    return typeof n === 'number' && n > 0 ? [tn(key, n)] : [];
+  });
 
 // ---- merging --------------------------------------------------------------------------
 
@@ -257,10 +280,13 @@ export function applyPackage(local: FamilyLocal, pkg: FamilyPackage, applyAt: st
   const me = local.device.id;
   const sender = pkg.from.device;
   if (sender === me) throw new FamilyPackageError('family.err.own');
+  // A phone unlinked here is taken again only when the two are paired again.
+  if (isUnlinked(local.sync, sender) && via !== 'wifi') throw new FamilyPackageError('family.err.unlinked');
   const summary = EMPTY_SUMMARY(pkg.from.name);
   const profiles: Record<string, Profile> = { ...local.profiles };
   const data: Record<string, ProfileData> = { ...local.data };
-  let sync: FamilySyncState = { ...local.sync, acks: { ...local.sync.acks }, phones: { ...local.sync.phones } };
+  const base = via === 'wifi' ? withoutUnlinked(local.sync, sender) : local.sync;
+  let sync: FamilySyncState = { ...base, acks: { ...base.acks }, phones: { ...base.phones } };
   const changed = new Set<string>();
   const removed: string[] = [];
   let profilesChanged = false;
@@ -299,6 +325,8 @@ export function applyPackage(local: FamilyLocal, pkg: FamilyPackage, applyAt: st
       continue;
     }
     if (snap.owner.device === me || sync.hidden.includes(pid) || removedHere.has(pid) || Object.hasOwn(pkg.removed, pid)) continue;
+    // nor does an unlinked phone's profile come back relayed by another phone
+    if (isUnlinked(sync, snap.owner.device)) continue;
     const origin = held?.remote as Origin | undefined;
     const heldAt = typeof origin?.at === 'string' ? origin.at : '';
     if (held && snap.at < heldAt) continue;
@@ -346,12 +374,18 @@ export function applyPackage(local: FamilyLocal, pkg: FamilyPackage, applyAt: st
     if (!p || isRemote(p) || c.owner !== me || tooOld(c.date, applyDate) || !d || !usableKey(id)) continue;
     const acks = { ...(sync.acks[pid] ?? {}) };
     if (Object.hasOwn(acks, id)) continue;
+    // Not taken and not acknowledged: the sender keeps its entry, and every exchange says why.
+    const fault = contributionFault(c);
+    if (fault) {
+      summary[REFUSED[fault]] = (summary[REFUSED[fault]] ?? 0) + 1;
+      continue;
+    }
     let ids = idsHere.get(pid);
     if (!ids) idsHere.set(pid, (ids = idsOfDays(d.days)));
     if (!ids.has(id)) {
       ids.add(id);
       const days = { ...(isRec(d.days) ? (d.days as Record<string, Day>) : {}) };
-      days[c.date] = insertEntry(Object.hasOwn(days, c.date) ? days[c.date] : null, c.date, c.entry);
+      days[c.date] = insertEntry(Object.hasOwn(days, c.date) ? days[c.date] : null, c.date, contributedEntry(c.entry));
       data[pid] = { ...d, days };
       changed.add(pid);
       summary.contributions++;

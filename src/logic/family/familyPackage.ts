@@ -11,7 +11,10 @@ import type { PantryRecord } from '../pantry/pantry';
 import type { PartDef } from '../modules/types';
 import type { Profile } from '../diary/profile';
 import type { Recipe } from '../dishes/recipe';
-import { readDecimal } from '../core/text';
+import { cutText, readDecimal } from '../core/text';
+import { dayNo } from '../core/dates';
+import { MANUAL_KCAL_MAX, NAME_MAX as ENTRY_NAME_MAX } from '../add/addBox';
+import { MEAL_IDS } from '../diary/meals';
 
 /** The marker of the app's files; backups carry it too, with another shape. */
 export const APP_MARK = 'quilby';
@@ -324,6 +327,32 @@ export function validContribution(c: unknown): c is FamilyContribution {
   if (!isRec(e) || !textFilled(e.id) || typeof e.meal !== 'string' || typeof e.name !== 'string') return false;
   const kcal = numberOf(e.kcal);
   return kcal !== undefined && Number.isFinite(kcal) && kcal >= 0;
+}
+
+/** Why a contribution cannot go into this phone's diary; each has its summary count. */
+export type ContributionFault = 'date' | 'kcal' | 'meal';
+
+const isEntryMeal = (v: unknown): boolean => v === 'other' || (MEAL_IDS as readonly unknown[]).includes(v);
+
+/**
+ * Why a received contribution may not be written into one of this phone's own profiles, or
+ * null when it may: it is held to what this phone's own Add screen lets into the diary (a
+ * day the calendar has, a known meal, energy from 0 up to the most one portion may have).
+ */
+export function contributionFault(c: FamilyContribution): ContributionFault | null {
+  if (Number.isNaN(dayNo(c.date))) return 'date';
+  if (!isEntryMeal(c.entry.meal)) return 'meal';
+  const kcal = numberOf(c.entry.kcal);
+  if (kcal === undefined || !(kcal >= 0 && kcal <= MANUAL_KCAL_MAX)) return 'kcal';
+  return null;
+}
+
+/** A contribution's entry as this phone's diary keeps its own: the name cut as the Add screen cuts it, the energy a number. */
+export function contributedEntry(entry: Entry): Entry {
+  const out: Entry = { ...entry, name: cutText(entry.name, ENTRY_NAME_MAX) };
+  const kcal = numberOf(entry.kcal);
+  if (kcal !== undefined) out.kcal = kcal;
+  return out;
 }
 
 /** Whether an incoming recipe may take part in the merge. */

@@ -130,6 +130,22 @@ describe('entries', () => {
   });
 });
 
+describe('records kept under a date', () => {
+  // each kind, made for a date: a day the calendar has applies, one it lacks is "check"
+  test.each([
+    ['water', (d: string) => edit('water', 'add', d, { data: { ml: 250 } })],
+    ['a weigh-in', (d: string) => edit('weight', 'add', d, { data: { kg: 70 } })],
+    ['body measurements', (d: string) => edit('body', 'add', d, { data: { waist: 80 } })],
+    ['a sleep rating', (d: string) => edit('sleep', 'change', d, { data: { what: 'rate', rate: 4 } })],
+    ['a lab result', (d: string) => edit('lab', 'add', 'l1', { data: { test: 'glu', value: 5, date: d } })],
+    ['a doctor visit', (d: string) => edit('visit', 'add', 'v1', { data: { date: d, spec: 'eye' } })],
+  ])('%s on 2026-02-29 or 2026-04-31 is "check"; on 2026-02-28 it applies', (_n, make) => {
+    expect(reasonOf(world(), make('2026-02-28'))).toBe('ok');
+    expect(reasonOf(world(), make('2026-02-29'))).toBe('check');
+    expect(reasonOf(world(), make('2026-04-31'))).toBe('check');
+  });
+});
+
 describe('water, workouts and marks', () => {
   test.each([
     ['−300 ml on a day with 200 removes the water', { [TODAY]: day(TODAY, [], { water: 200 }) }, edit('water', 'add', TODAY, { data: { ml: -300 } }), 'ok', undefined],

@@ -92,8 +92,16 @@ describe('parseEdit', () => {
   test.each([[null], ['text'], [[EDIT]]])('%j is no edit', (raw) => {
     expect(parseEdit(raw)).toBeNull();
   });
-  test('a month 13 passes: only the shape of the date is tested', () => {
-    expect(parseEdit({ ...EDIT, date: '2026-13-01' })).not.toBeNull();
+  test.each([
+    ['2026-02-30', false],
+    ['2025-02-29', false],
+    ['2026-13-01', false],
+    ['2026-04-31', false],
+    ['2026-01-00', false],
+    ['2024-02-29', true],
+    ['2026-12-31', true],
+  ])('the date %s is read only when the calendar has that day: %s', (date, read) => {
+    expect(parseEdit({ ...EDIT, date }) !== null).toBe(read);
   });
 });
 

@@ -100,6 +100,8 @@ describe('phones and profiles', () => {
     expect(has(`family-copy-${PB}`)).toBe(false);
     expect(text('family-phones')).toContain(t('family.noPhones'));
     expect(has('push-nokey')).toBe(true);
+    // the phone stays unlinked until it is paired again, and the section says so
+    expect(text('family-unlink-hint')).toBe(t('family.unlinkHint'));
   });
 
   test('sharing off hides the health switch, and on again shows it as it was', async () => {

@@ -7,6 +7,7 @@ import { TextInput, View } from 'react-native';
 import { t } from '../../i18n';
 import { summaryParts, type FamilySummary } from '../../logic/family/familyApply';
 import { whenText, type PhoneLink } from '../../logic/family/familySync';
+import { unlinkedOf } from '../../logic/family/unlinked';
 import type { Profile } from '../../logic/diary/profile';
 import { pickFamilyFile, shareFamilyFile } from '../../services/core/familyLink';
 import { useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
@@ -144,6 +145,11 @@ function PhonesPanel() {
           <Armed title={t('family.unlink')} sure={t('family.unlinkSure', { name: p.name })} onPress={() => void unlinkPhone(id)} testID={`family-unlink-${id}`} />
         </View>
       ))}
+      {phones.length > 0 || Object.keys(unlinkedOf(family)).length > 0 ? (
+        <Text testID="family-unlink-hint" style={s.small}>
+          {t('family.unlinkHint')}
+        </Text>
+      ) : null}
       {last && typeof last.from === 'string' ? (
         <>
           <Text accessibilityRole="header" style={s.label}>

@@ -10,6 +10,7 @@ import type { FamilySyncState } from '../../logic/family/familySync';
 import { getFamilySync } from '../../native/FamilySync';
 import { now, platform } from '../../platform';
 import { readFamilyText } from '../core/familyLink';
+import { isUnlinked } from '../../logic/family/unlinked';
 import { call, ok, phoneToken, VaultFail } from '../core/server';
 
 export const LIST_TIMEOUT = 30_000;
@@ -97,6 +98,8 @@ async function doFam(ctx: ExchangeContext, forced: boolean): Promise<FamilyServe
         // another family's slot, a damaged or a plain one: tried again next time
         continue;
       }
+      // an unlinked phone's slot stays unseen: once the phones are paired again it is taken
+      if (isUnlinked(ctx.family, pkg.from.device)) continue;
       const summary = await ctx.applyFamily(pkg, 'file');
       seen[slot.deviceId] = slot.at;
       names.push(summary.from || pkg.from.name);

@@ -10,6 +10,7 @@ import { getFamilySync } from '../../native/FamilySync';
 import { now, platform } from '../../platform';
 import type { ExchangeContext } from './famServer';
 import { readFamilyText } from '../core/familyLink';
+import { isUnlinked } from '../../logic/family/unlinked';
 
 /** The stored record; a damaged one reads as none, a failed read rejects. */
 async function readFolder(): Promise<FamilyFolderState> {
@@ -95,7 +96,8 @@ async function doRun(ctx: ExchangeContext, forced: boolean): Promise<FamilyFolde
         // another family's file, a damaged or a plain one, or one being rewritten
         continue;
       }
-      if (pkg.from.device === me || !isNewer({ seen }, pkg.from.device, pkg.at)) continue;
+      // an unlinked phone's file stays unseen: once the phones are paired again it is taken
+      if (pkg.from.device === me || isUnlinked(ctx.family, pkg.from.device) || !isNewer({ seen }, pkg.from.device, pkg.at)) continue;
       const summary = await ctx.applyFamily(pkg, 'file');
       seen[pkg.from.device] = pkg.at;
       got.push(summary.from || pkg.from.name);

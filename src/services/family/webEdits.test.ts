@@ -95,6 +95,37 @@ describe('a run over the edits on the server', () => {
     store.dispose();
   });
 
+  test.each([
+    ['of a profile that is not open', PB],
+    ['of the open profile', PA],
+  ])('an edit %s whose writes fail is not answered: it stays on the server and lands on a later run', async (_n, pid) => {
+    const { p, vs, store, env, snacks } = await phone();
+    const page = await paired();
+    const id = await page.post(water(pid, 3));
+    const refused = await page.post({ v: 1, id: 'x', kind: 'nonsense' });
+    p.kv.fail({ op: 'write', key: new RegExp(`^p\\.${pid}\\.`) });
+    const before = versions(vs);
+    expect(await runWebEdits(env)).toBe(0);
+    // the refusal that needs no storage is answered; the edit itself waits
+    expect((await page.answer(refused))?.reason).toBe('check');
+    expect(await page.answer(id)).toBeNull();
+    expect([...vs.vaults.values()][0].edits.map((e) => e.id)).toEqual([id]);
+    expect(snacks).toEqual([{ text: t('web168.notWritten'), testID: 'web-edits-not-written' }]);
+    expect(versions(vs)).toBe(before);
+    // nothing of it waits in memory to land later either
+    await p.clock.advance(10_000);
+    p.kv.clearFaults();
+    await p.clock.advance(10_000);
+    expect(store.core.get().open?.pid === pid ? store.core.get().open?.days[TODAY]?.water : undefined).toBeUndefined();
+    expect(await page.answer(id)).toBeNull();
+
+    expect(await runWebEdits(env)).toBe(1);
+    expect(await page.answer(id)).toMatchObject({ id: `w${pid}3`, ok: true });
+    await p.clock.advance(1000);
+    expect(JSON.parse(p.kv.peek(`p.${pid}.days.v4.${TODAY.slice(0, 7)}`) ?? '{}')[TODAY]?.water).toBe(300);
+    store.dispose();
+  });
+
   test('every edit unreadable: answered "check" under the server ids, told without detail or undo, no backup', async () => {
     const { vs, store, env, snacks } = await phone();
     const page = await paired();

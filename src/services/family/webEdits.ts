@@ -63,10 +63,17 @@ async function run(store: WebEditStore): Promise<number> {
     kept.push({ serverId: f.id, edit });
   }
   let undo: (() => Promise<void>) | null = null;
+  let stored = true;
   if (kept.length > 0) {
-    const result = await store.applyWebEdits(kept.map((k) => k.edit));
-    undo = result.undo;
-    kept.forEach((k, i) => answers.push({ serverId: k.serverId, answer: result.answers[i] ?? refusal(k.edit.id, 'check', now()) }));
+    try {
+      const result = await store.applyWebEdits(kept.map((k) => k.edit));
+      undo = result.undo;
+      kept.forEach((k, i) => answers.push({ serverId: k.serverId, answer: result.answers[i] ?? refusal(k.edit.id, 'check', now()) }));
+    } catch {
+      // Nothing of the batch was stored: its edits stay unanswered on the server and are
+      // applied by a later run. Only an edit that has landed is ever answered as done.
+      stored = false;
+    }
   }
   for (const a of answers) {
     try {
@@ -74,6 +81,10 @@ async function run(store: WebEditStore): Promise<number> {
     } catch {
       // not retried in this run: an edit offered again is answered again ("dup", "changed")
     }
+  }
+  if (!stored) {
+    store.snack({ text: t('web168.notWritten'), testID: 'web-edits-not-written' });
+    return 0;
   }
   const applied = answers.filter((a) => a.answer.ok).length;
   const refused = answers.length - applied;
