@@ -113,6 +113,41 @@ describe('the profile lock in the browser at 390×844', () => {
     expect(s.errors.slice(from)).toEqual([]);
   });
 
+  test('two tabs of the app count wrong PINs together: the sixth, typed in either tab, waits', async () => {
+    const from = s.errors.length;
+    const first = await appPage('light');
+    await setPinInSettings(first);
+    await first.reload();
+    await first.getByTestId('lock-screen').waitFor();
+    // a second tab of the same browser: the same storage, its own copy of the app
+    const second = await first.context().newPage();
+    const secondErrors: string[] = [];
+    second.on('pageerror', (e) => secondErrors.push(e.message));
+    second.on('console', (m) => {
+      if (m.type() === 'error') secondErrors.push(m.text());
+    });
+    await second.clock.install();
+    await second.goto(s.url('/'));
+    await second.getByTestId('lock-screen').waitFor();
+
+    // the person types in the tab in front, as on a desktop browser
+    for (let i = 0; i < 5; i++) {
+      const tab = i % 2 === 0 ? first : second;
+      await tab.bringToFront();
+      await wrongPin(tab);
+    }
+    for (const tab of [second, first]) {
+      await tab.bringToFront();
+      await typePin(tab, '1111');
+      await tab.waitForFunction(() => /Подождите/.test(document.querySelector('[data-testid="lock-screen-msg"]')?.textContent ?? ''));
+    }
+    await look(second, 'lock-wait-second-tab');
+    expect(await first.getByTestId('shell').count()).toBe(0);
+    expect(await second.getByTestId('shell').count()).toBe(0);
+    await second.close();
+    expect([...s.errors.slice(from), ...secondErrors]).toEqual([]);
+  });
+
   test('the lock screen in the dark theme', async () => {
     const page = await appPage('dark');
     await setPinInSettings(page);

@@ -15,6 +15,7 @@ import {
   withErr,
   type ErrorLog,
 } from './errorLog';
+import { reportText, type ReportTech } from './report';
 
 const T0 = Date.UTC(2024, 4, 10, 8, 0);
 
@@ -147,6 +148,49 @@ describe('the stored log and its write chain', () => {
     await logError('x');
     await clearErrLog();
     expect(await p.kv.getItem(ERRLOG_KEY)).toBeNull();
+  });
+});
+
+describe('keys inside error messages', () => {
+  const KEY = 'Qm7rT2vX9kLp4sWz8nBc3dFh6jGy1aEu';
+  /** Whether any eight characters in a row of the key are in the text. */
+  const leaks = (text: string) => Array.from({ length: KEY.length - 7 }, (_, i) => KEY.slice(i, i + 8)).some((part) => text.includes(part));
+  const tech = (errors: ErrorLog): ReportTech => ({
+    app: '1.0.0',
+    build: 1,
+    os: '14 (API 34)',
+    device: 'phone',
+    lang: 'ru',
+    units: 'metric/kcal',
+    profiles: 1,
+    ai: '',
+    hc: false,
+    modules: [],
+    errors,
+  });
+  let p: MemoryPlatform;
+  beforeEach(() => {
+    p = useMemoryPlatform({ now: T0 });
+    resetErrorLog();
+  });
+
+  test.each([
+    ['in the middle of the message', `TypeError: Failed to fetch https://api.example.org/v2/foods?key=${KEY}&q=milk`],
+    ['where the cut to 160 characters falls inside it', `${'x'.repeat(125)} https://h.example/?key=${KEY}`],
+    ['after runs of blanks and a line break', `request\n   failed:\t https://h.example/a?q=1&api_key=${KEY}`],
+  ])('a key %s is kept masked in the stored log and in the support report', async (_, message) => {
+    await logError(new Error(message));
+    const stored = p.kv.peek(ERRLOG_KEY) ?? '';
+    expect(stored).toContain('Qm7r…1aEu');
+    expect(leaks(stored)).toBe(false);
+    expect(leaks(reportText('it broke', tech(await readErrLog())))).toBe(false);
+  });
+
+  test('a log stored by an earlier version with a key in the clear reads masked, and the next error writes it masked', async () => {
+    await p.kv.setItem(ERRLOG_KEY, JSON.stringify([{ at: T0, msg: `Load failed ?key=${KEY}` }]));
+    expect(await readErrLog()).toEqual([{ at: T0, msg: 'Load failed ?key=Qm7r…1aEu' }]);
+    await logError('next');
+    expect(leaks(p.kv.peek(ERRLOG_KEY) ?? '')).toBe(false);
   });
 });
 

@@ -1,6 +1,8 @@
 // The log of uncaught errors: the last ten, kept on the phone under "errlog.v1", written one
 // after another on a chain of its own so that two errors in quick succession both land and
-// the second sees the first when it counts repeats.
+// the second sees the first when it counts repeats. A message can repeat a request's address
+// or a provider's answer, so anything in it shaped like a key is masked before it is kept.
+import { maskKeys } from '../logic/core/maskKeys';
 import { now, platform } from '../platform';
 import { system } from '../platform/system';
 
@@ -20,9 +22,12 @@ export interface ErrorLogEntry {
 
 export type ErrorLog = ErrorLogEntry[];
 
-/** White space made single blanks, trimmed and cut to 160 characters with "…". */
+/**
+ * White space made single blanks, keys masked, trimmed and cut to 160 characters with "…".
+ * The mask comes first, so a key that the cut would shorten is still known for one.
+ */
 export function cutMsg(text: string): string {
-  const one = text.replace(/\s+/g, ' ').trim();
+  const one = maskKeys(text.replace(/\s+/g, ' ')).trim();
   return one.length > ERR_MSG_MAX ? `${one.slice(0, ERR_MSG_MAX - 1)}…` : one;
 }
 

@@ -538,7 +538,8 @@ describe('sharing one entry with several profiles', () => {
       ]);
     });
     expect(outcome).toEqual({ logged: [PA, PB], failed: [PC] });
-    expect(p.toast.shown).toEqual([t('misc.saveFailed')]);
+    // so the snack promises no retry: it says the meal was not written
+    expect(p.toast.shown).toEqual([t('misc.notWritten')]);
     p.kv.clearFaults();
     await settle(30_000);
     expect(storedDay(PC)).toBeUndefined();

@@ -291,7 +291,9 @@ export function createCore(deps: StoreDeps = {}) {
    * read and written, in the profile's days chain, so a long diary costs no more than a new
    * one. True when the entries are stored or held by the engine; false, with the failure
    * told, when the stored days cannot be read (nothing is written over what could not be
-   * read) or the write fails.
+   * read) or the write fails. Such a failed append is not tried again: the engine only ever
+   * writes a profile's whole days, and this write holds one month of them. So the message
+   * says plainly that nothing was written, and the caller keeps the entries to be tried again.
    */
   async function appendToProfile(pid: string, date: string, entries: readonly Entry[]): Promise<boolean> {
     if (entries.length === 0 || date === '__proto__') return true;
@@ -308,7 +310,7 @@ export function createCore(deps: StoreDeps = {}) {
       await appendEntries(pid, date, entries);
       return true;
     } catch (e) {
-      persist.reportFailure(e instanceof DaysReadError ? 'misc.readFailed' : 'misc.saveFailed');
+      persist.reportFailure(e instanceof DaysReadError ? 'misc.readFailed' : 'misc.notWritten');
       return false;
     }
   }

@@ -5,16 +5,19 @@
 //
 // Recovery keys are a stored format: the original key, ".damaged.", and the time of the move
 // in milliseconds since 1970 in base 36, holding the stored text exactly as it was found,
-// for example "p.pmk00000aaaa.weights.v1.damaged.mkf3x2a1". A profile's recovery keys begin
-// with its key prefix, so deleting the profile deletes them too. Nothing in the app reads
-// them; they are there for a person (or support) to bring the data back.
+// for example "p.pmk00000aaaa.weights.v1.damaged.mkf3x2a1". A second move of the same key in
+// the same millisecond adds "-1", "-2" and so on ("….damaged.mkf3x2a1-1"), so no copy is
+// ever written over. A profile's recovery keys begin with its key prefix, so deleting the
+// profile deletes them too. Nothing in the app reads them; they are there for a person (or
+// support) to bring the data back.
 
 import type { KeyValueStore } from '../platform/kv/types';
 import { parseStored } from './json';
 import { isPlainObject } from './months';
 
-/** Where a damaged text of `key` found at `at` (epoch ms) is kept. */
-export const damagedKey = (key: string, at: number): string => `${key}.damaged.${Math.max(0, Math.floor(at)).toString(36)}`;
+/** Where a damaged text of `key` found at `at` (epoch ms) is kept; `n` tells apart later moves of that millisecond. */
+export const damagedKey = (key: string, at: number, n = 0): string =>
+  `${key}.damaged.${Math.max(0, Math.floor(at)).toString(36)}${n > 0 ? `-${n}` : ''}`;
 
 /** What a stored text must be to be read. */
 export type Expect = 'object' | 'list' | 'any';
@@ -32,19 +35,26 @@ export function isDamaged(text: string | null | undefined, expect: Expect): bool
 }
 
 /**
- * Copies `text` to its recovery key and then removes `key`; answers the recovery key. A
- * failed copy fails the call and leaves the original where it is. With `keep` the original
- * stays (a record of which only some entries could not be read: the rest is still in use).
+ * Copies `text` to a recovery key no copy holds yet and then removes `key`; answers the
+ * recovery key. A failed copy (or a failed look for a free name) fails the call and leaves
+ * the original where it is. With `keep` the original stays (a record of which only some
+ * entries could not be read: the rest is still in use).
  */
-export async function moveAsideKV(kv: KeyValueStore, key: string, text: string, at: number, keep = false): Promise<string> {
-  const to = damagedKey(key, at);
-  await kv.setItem(to, text);
-  if (!keep) {
-    try {
-      await kv.removeItem(key);
-    } catch {
-      // the copy is safe; the original is written over by the next save of the part
+export function moveAsideKV(kv: KeyValueStore, key: string, text: string, at: number, keep = false): Promise<string> {
+  const move = async () => {
+    let n = 0;
+    let to = damagedKey(key, at);
+    while ((await kv.getItem(to)) !== null) to = damagedKey(key, at, ++n);
+    await kv.setItem(to, text);
+    if (!keep) {
+      try {
+        await kv.removeItem(key);
+      } catch {
+        // the copy is safe; the original is written over by the next save of the part
+      }
     }
-  }
-  return to;
+    return to;
+  };
+  // another tab moving the same key aside must not pick the same free name
+  return kv.exclusive ? kv.exclusive(`damaged:${key}`, move) : move();
 }

@@ -80,4 +80,32 @@ describe('memory key-value store', () => {
     await w;
     expect(kv.peek('a')).toBe('1');
   });
+
+  test('exclusive jobs under one name run one at a time in the order asked; other names and a failed job hold nobody up', async () => {
+    const kv = memoryKv();
+    const steps: string[] = [];
+    // a read, a pause and a write: two of them interleaved would lose one of the counts
+    const bump = (who: string) => async () => {
+      const n = Number((await kv.getItem('n')) ?? '0');
+      steps.push(`${who} read ${n}`);
+      await new Promise((r) => setTimeout(r, 2));
+      await kv.setItem('n', String(n + 1));
+      return n + 1;
+    };
+    const other = kv.exclusive('elsewhere', async () => {
+      steps.push('other');
+      return 0;
+    });
+    const failing = kv
+      .exclusive('count', async () => {
+        throw new Error('job failed');
+      })
+      .catch((e: Error) => e.message);
+    const got = await Promise.all([kv.exclusive('count', bump('a')), kv.exclusive('count', bump('b')), kv.exclusive('count', bump('c')), other]);
+    expect(await failing).toBe('job failed');
+    expect(got).toEqual([1, 2, 3, 0]);
+    expect(steps.filter((s) => s !== 'other')).toEqual(['a read 0', 'b read 1', 'c read 2']);
+    // the other name did not wait for the first count to end
+    expect(steps.indexOf('other')).toBeLessThan(steps.indexOf('b read 1'));
+  });
 });

@@ -31,6 +31,8 @@ export function memoryKv(initial: Record<string, string> = {}) {
   let faults: KvFault[] = [];
   const log: KvLogEntry[] = [];
   let gate: Promise<void> | null = null;
+  // The tail of each name's queue of exclusive jobs, as the browser's Web Locks keep them.
+  const queues = new Map<string, Promise<void>>();
 
   const seen = new Map<KvFault, number>();
   const check = (op: KvOp, keys: readonly string[]) => {
@@ -101,6 +103,24 @@ export function memoryKv(initial: Record<string, string> = {}) {
       await wait();
       check('keys', []);
       return [...data.keys()];
+    },
+    // Every caller on this store (two screens of one test stand for two tabs) waits for the
+    // jobs queued before it under the same name; a job that rejects still lets the next one run.
+    async exclusive<T>(name: string, job: () => Promise<T>): Promise<T> {
+      const before = queues.get(name) ?? Promise.resolve();
+      let release = () => {};
+      const mine = new Promise<void>((r) => {
+        release = r;
+      });
+      const tail = before.then(() => mine);
+      queues.set(name, tail);
+      await before;
+      try {
+        return await job();
+      } finally {
+        release();
+        if (queues.get(name) === tail) queues.delete(name);
+      }
     },
   } satisfies KeyValueStore;
 

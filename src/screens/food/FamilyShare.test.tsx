@@ -5,7 +5,7 @@ import type { Day, Entry } from '../../logic/diary/day';
 import type { Profile } from '../../logic/diary/profile';
 import { daysMonthKey } from '../../store/keys';
 import { useDayData } from '../../store/StoreProvider';
-import { bootProfiles, has, press, text } from '../../test/dom';
+import { advance, bootProfiles, has, press, text } from '../../test/dom';
 import { mem, NOW, storedJson } from '../../test/memory';
 import { PA, PB, PC, makeProfile } from '../../test/records';
 import FamilyShare from './FamilyShare';
@@ -77,6 +77,10 @@ describe('the family meal sheet', () => {
     await press('family-log');
     expect(onDone).not.toHaveBeenCalled();
     expect(text('family-failed')).toBe(t('family.failed', { names: 'Вера' }));
+    // the snack says the same as the sheet: not written, try again; and indeed nothing retries it
+    expect(mem().toast.shown).toEqual([t('misc.notWritten')]);
+    await advance(30_000);
+    expect(storedNames(PC)).toEqual([]);
     expect(checked(PC)).toBe(true);
     expect(checked(PB)).toBe(false);
     expect(text('family-log')).toBe(t('family.log', { n: 1 }));

@@ -10,7 +10,6 @@ import { platform } from '../../platform';
 import {
   bioUnlock,
   isLock,
-  NO_TRIES,
   phoneUnlock,
   readTries,
   removeLock,
@@ -19,7 +18,6 @@ import {
   waitLeft,
   UNREADABLE,
   type LockEntry,
-  type Tries,
 } from '../../services/device/lock';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
@@ -122,7 +120,6 @@ export function LockScreen({ lock: entry, onOpen }: LockScreenProps) {
   const [busy, setBusy] = useState(false);
   // the wrong tries are read from the store first: until then the pad takes no digits
   const [ready, setReady] = useState(false);
-  const tries = useRef<Tries>(NO_TRIES);
   const checking = useRef(false);
   const shownFor = useRef(pid);
   shownFor.current = pid;
@@ -151,11 +148,10 @@ export function LockScreen({ lock: entry, onOpen }: LockScreenProps) {
     setTyped('');
     setMsg('');
     setReady(false);
-    tries.current = NO_TRIES;
     if (!pid) return;
+    // only to show a wait that already runs: each try reads the count shared by every tab again
     void readTries(pid).then((kept) => {
       if (!still(pid)) return;
-      tries.current = kept;
       const ms = waitLeft(kept.n, kept.at, platform().clock.now());
       if (ms > 0) setMsg(waitText(ms));
       setReady(true);
@@ -171,13 +167,12 @@ export function LockScreen({ lock: entry, onOpen }: LockScreenProps) {
     setBusy(true);
     let got;
     try {
-      got = await tryPin(who, lock, digits, tries.current);
+      got = await tryPin(who, lock, digits);
     } finally {
       checking.current = false;
       if (live.current) setBusy(false);
     }
     if (!still(who)) return;
-    tries.current = got.tries;
     if (got.kind === 'open') {
       // an old or incomplete record is rewritten in the background; the profile opens now
       void upgradeLock(who, lock, digits)

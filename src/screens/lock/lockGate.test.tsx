@@ -1,6 +1,6 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { describe, expect, test } from 'vitest';
 import { t, tn } from '../../i18n';
 import { lockKey, triesKey } from '../../logic/setup/lockRules';
@@ -96,6 +96,47 @@ describe('lock gate', () => {
     await enter('2580', () => has('probe'));
     // a right PIN clears the count
     expect(again.p.secure.keys()).toEqual([lockKey(PA)]);
+  });
+
+  test('two tabs share one count: of ten wrong PINs typed in turn, the sixth already waits', async () => {
+    // two gates over one store stand for two tabs of the app open on the same phone
+    const { p } = await bootProfiles(
+      [ANNA],
+      <>
+        <View testID="tab-a">
+          <LockGate />
+        </View>
+        <View testID="tab-b">
+          <LockGate />
+        </View>
+      </>,
+      { secure: { [lockKey(PA)]: JSON.stringify(await lockOf('2580')) } },
+    );
+    await settleUntil(() => !has('lock-loading'));
+    const inTab = (tab: string) => within(byId(tab));
+    const tabMsg = (tab: string) => inTab(tab).getByTestId('lock-screen-msg').textContent ?? '';
+    const tryIn = async (tab: string, pin: string) => {
+      for (const d of pin) {
+        await act(async () => {
+          fireEvent.click(inTab(tab).getByTestId(`lock-key-${d}`));
+        });
+        await advance(0);
+      }
+      const gone = () => inTab(tab).queryByTestId('lock-screen') === null;
+      await settleUntil(() => gone() || tabMsg(tab) !== '');
+      return gone() ? 'open' : tabMsg(tab);
+    };
+    const answers: string[] = [];
+    for (let i = 0; i < 10; i++) answers.push(await tryIn(i % 2 === 0 ? 'tab-a' : 'tab-b', '1111'));
+    const wrong = t('lock.wrong');
+    const wait = t('lock.wait', { s: 30 });
+    expect(answers).toEqual([wrong, wrong, wrong, wrong, wrong, wait, wait, wait, wait, wait]);
+    expect(JSON.parse(p.secure.peek(triesKey(PA)) ?? 'null')).toEqual({ n: 5, at: p.clock.now() });
+    // the wait is the same in both tabs, and once it has run the right PIN opens either
+    await advance(29_000);
+    expect(await tryIn('tab-b', '2580')).toBe(t('lock.wait', { s: 1 }));
+    await advance(1_000);
+    expect(await tryIn('tab-b', '2580')).toBe('open');
   });
 
   test('a wrong PIN after the wait starts a new series of five', async () => {

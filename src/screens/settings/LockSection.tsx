@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
-import { bioAvailable, isLock, readTries, removeLock, saveLock, setLockBio, tryPin, UNREADABLE, validPin, type ProfileLock } from '../../services/device/lock';
+import { bioAvailable, isLock, removeLock, saveLock, setLockBio, tryPin, UNREADABLE, validPin, type ProfileLock } from '../../services/device/lock';
 import { useProfileState } from '../../store/StoreProvider';
 import { Btn, Muted, Panel, Pick, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
@@ -85,7 +85,7 @@ export default function LockSection() {
       say(t('lock.wrong'));
       return false;
     }
-    const got = await tryPin(pid, l, current, await readTries(pid));
+    const got = await tryPin(pid, l, current);
     if (got.kind === 'open') return true;
     if (got.kind === 'wait') say(t('lock.wait', { s: Math.ceil(got.ms / 1000) }));
     else say(t('lock.wrong'));

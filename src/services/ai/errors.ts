@@ -3,21 +3,16 @@
 // message is shown only when no rule knows it, cut short and with anything like a key masked.
 
 import { t } from '../../i18n';
-import { maskKey, PROVIDER_NAME, regionBlocked, type Provider } from './providers';
+import { maskKeys } from '../../logic/core/maskKeys';
+import { PROVIDER_NAME, regionBlocked, type Provider } from './providers';
 import { AiError, isRec, type AiErrorKind } from './types';
 
 /** The longest provider message shown as it is. */
 export const PROVIDER_TEXT_MAX = 300;
 
-// Key shapes of the vendors (Anthropic, OpenAI, OpenRouter, DeepSeek "sk-", Google "AIza")
-// and bearer tokens, as they could come back inside an error text.
-const KEYISH = /\b(?:sk-[A-Za-z0-9_-]{8,}|AIza[A-Za-z0-9_-]{12,})|(?<=\bBearer\s+)[A-Za-z0-9._~+/=-]{8,}/g;
-
 /** A text cut to its first characters with every key, and anything shaped like one, masked. */
 export function scrub(text: string, secrets: readonly string[] = []): string {
-  let out = text;
-  for (const s of secrets) if (s.length >= 6) out = out.split(s).join(maskKey(s));
-  out = out.replace(KEYISH, (m) => maskKey(m));
+  const out = maskKeys(text, secrets);
   const chars = [...out];
   return chars.length > PROVIDER_TEXT_MAX ? `${chars.slice(0, PROVIDER_TEXT_MAX).join('')}…` : out;
 }

@@ -122,8 +122,7 @@ export function extractGeminiKey(text: string): string | null {
   return bare.startsWith(GOOGLE_PREFIX) && WHOLE.test(bare) ? bare : null;
 }
 
-/** A key as it may be shown: its first and last four characters, or nothing of a short one. */
-export const maskKey = (key: string): string => (key.length > 10 ? `${key.slice(0, 4)}…${key.slice(-4)}` : '…');
+export { maskKey } from '../../logic/core/maskKeys';
 
 /** Whether a provider's message says it refuses the user's country. */
 export function regionBlocked(message: string): boolean {

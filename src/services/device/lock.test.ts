@@ -1,9 +1,9 @@
 import { pbkdf2Sync } from 'node:crypto';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { fromBase64 } from '../../logic/core/bytes';
-import { useMemoryPlatform } from '../../platform/memory';
+import { useMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { mem } from '../../test/memory';
-import { triesKey } from '../../logic/setup/lockRules';
+import { parseTries, triesKey } from '../../logic/setup/lockRules';
 import {
   bioAvailable,
   bioUnlock,
@@ -206,39 +206,60 @@ describe('wrong tries kept in the secure store', () => {
   test('five wrong PINs start the wait; nothing is derived while it runs; a right PIN after it clears the count', async () => {
     const p = useMemoryPlatform({ now: 1_000_000 });
     const lock = await saveLock('p1', '1357', false);
-    let tries = await readTries('p1');
-    for (let i = 1; i <= 5; i++) {
-      const got = await tryPin('p1', lock, '0000', tries);
-      expect(got.kind).toBe('wrong');
-      tries = got.tries;
-    }
+    for (let i = 1; i <= 5; i++) expect(await tryPin('p1', lock, '0000')).toMatchObject({ kind: 'wrong', tries: { n: i } });
     // a fresh read, as after a reload or a switch of profile, sees the same count
     expect(await readTries('p1')).toEqual({ n: 5, at: 1_000_000 });
     await p.clock.advance(10_000);
-    const waiting = await tryPin('p1', lock, '1357', await readTries('p1'));
-    expect(waiting).toMatchObject({ kind: 'wait', ms: 20_000 });
+    expect(await tryPin('p1', lock, '1357')).toMatchObject({ kind: 'wait', ms: 20_000 });
     await p.clock.advance(20_000);
-    expect((await tryPin('p1', lock, '1357', await readTries('p1'))).kind).toBe('open');
+    expect((await tryPin('p1', lock, '1357')).kind).toBe('open');
     expect(await mem().secure.getItem(triesKey('p1'))).toBeNull();
   }, 30_000);
 
-  test('the first wrong PIN after the wait starts a new series; a failing write still counts in memory', async () => {
-    const p = useMemoryPlatform({ now: 5_000_000 });
+  test('each try counts on the stored record, so a count another tab wrote holds here too', async () => {
+    const p = useMemoryPlatform({ now: 2_000_000 });
+    const lock = await saveLock('p1', '1357', false);
+    // this page saw no wrong try; another tab of the app has just made the fifth
+    expect(await readTries('p1')).toEqual({ n: 0, at: 0 });
+    await p.secure.setItem(triesKey('p1'), JSON.stringify({ n: 5, at: 2_000_000 }));
+    expect(await tryPin('p1', lock, '1357')).toMatchObject({ kind: 'wait', ms: 30_000 });
+  }, 30_000);
+
+  test('two tries at once on four wrong ones: one is counted as the fifth, the other waits', async () => {
+    useMemoryPlatform({ now: 3_000_000, secure: { [triesKey('p1')]: JSON.stringify({ n: 4, at: 3_000_000 }) } });
+    const lock = await saveLock('p1', '1357', false);
+    const [a, b] = await Promise.all([tryPin('p1', lock, '0000'), tryPin('p1', lock, '1111')]);
+    expect([a.kind, b.kind]).toEqual(['wrong', 'wait']);
+    expect(parseTries(mem().secure.peek(triesKey('p1')))).toEqual({ n: 5, at: 3_000_000 });
+  }, 30_000);
+
+  test('the first wrong PIN after the wait starts a new series', async () => {
+    const p = useMemoryPlatform({ now: 5_000_000, secure: { [triesKey('p1')]: JSON.stringify({ n: 5, at: 5_000_000 }) } });
     const lock = await saveLock('p1', '1357', false);
     await p.clock.advance(30_000);
-    const after = await tryPin('p1', lock, '2222', { n: 5, at: 5_000_000 });
-    expect(after.tries).toEqual({ n: 1, at: 5_030_000 });
-    mem().secure.setFailing(true);
-    const unsaved = await tryPin('p1', lock, '2222', after.tries);
-    expect(unsaved).toMatchObject({ kind: 'wrong', tries: { n: 2 } });
+    expect((await tryPin('p1', lock, '2222')).tries).toEqual({ n: 1, at: 5_030_000 });
+  }, 30_000);
+
+  test.each([
+    ['refuses every call', (p: MemoryPlatform) => p.secure.setFailing(true)],
+    ['refuses writes only', (p: MemoryPlatform) => vi.spyOn(p.secure, 'setItem').mockRejectedValue(new Error('full'))],
+  ])('a secure store that %s: the wrong tries still count on this page and the wait holds', async (_, breakIt) => {
+    const p = useMemoryPlatform({ now: 6_000_000, secure: { [triesKey('p1')]: JSON.stringify({ n: 2, at: 6_000_000 }) } });
+    const lock = await saveLock('p1', '1357', false);
+    expect(await tryPin('p1', lock, '0000')).toMatchObject({ kind: 'wrong', tries: { n: 3 } });
+    breakIt(p);
+    for (const n of [4, 5]) expect(await tryPin('p1', lock, '0000')).toMatchObject({ kind: 'wrong', tries: { n } });
+    expect(await tryPin('p1', lock, '1357')).toMatchObject({ kind: 'wait', ms: 30_000 });
+    expect(await readTries('p1')).toEqual({ n: 5, at: 6_000_000 });
   }, 30_000);
 
   test('removing a lock removes its count', async () => {
     useMemoryPlatform();
     const lock = await saveLock('p1', '1357', false);
-    await tryPin('p1', lock, '0000', await readTries('p1'));
+    await tryPin('p1', lock, '0000');
     await removeLock('p1');
     expect(mem().secure.keys()).toEqual([]);
+    expect(await readTries('p1')).toEqual({ n: 0, at: 0 });
   });
 });
 

@@ -5,6 +5,7 @@
 import { fromBase64, hex, sameBytes, toBase64, utf8, type Bytes } from '../../logic/core/bytes';
 import { afterWrong, lockKey, NO_TRIES, parseTries, triesKey, waitLeft, type Tries } from '../../logic/setup/lockRules';
 import { platform } from '../../platform';
+import type { SecureStore } from '../../platform/secure/types';
 
 export { LOCK_PREFIX, lockKey, MAX_TRIES, NO_TRIES, RELOCK_MS, relockDue, WAIT_MS, waitLeft, type Tries } from '../../logic/setup/lockRules';
 
@@ -171,31 +172,63 @@ export async function removeLock(pid: string): Promise<void> {
   await clearTries(pid);
 }
 
-/** The wrong tries kept for the profile; none when the store fails or holds nothing usable. */
-export async function readTries(pid: string): Promise<Tries> {
-  try {
-    return parseTries(await platform().secure.getItem(triesKey(pid)));
-  } catch {
-    return NO_TRIES;
+// The count of wrong tries is one record per profile in the secure store, shared by every tab
+// of the app: each try reads it, checks the wait, checks the PIN and writes the new count
+// under one lock that all tabs take, so a second tab neither starts from its own copy nor
+// loses a count to another tab's write. Where the secure store fails, what this page last
+// counted stands in, so a store that fails for a moment opens no way around the wait.
+const known = new WeakMap<SecureStore, Map<string, { tries: Tries; saved: boolean }>>();
+
+function knownHere(): Map<string, { tries: Tries; saved: boolean }> {
+  const store = platform().secure;
+  let here = known.get(store);
+  if (!here) {
+    here = new Map();
+    known.set(store, here);
   }
+  return here;
+}
+
+/** The more recent of two counts: the one whose last wrong try came later. */
+const later = (a: Tries, b: Tries): Tries => (b.at > a.at || (b.at === a.at && b.n > a.n) ? b : a);
+
+/** Runs `job` while no other tab or screen of the app counts a try of this profile. */
+function onTriesLock<T>(pid: string, job: () => Promise<T>): Promise<T> {
+  const kv = platform().kv;
+  return kv.exclusive ? kv.exclusive(`lockTries:${pid}`, job) : job();
 }
 
 /**
- * Counts one more wrong PIN and keeps it. Answers the new count even when the store refuses
- * the write: the caller holds it for as long as it stands.
+ * The wrong tries of the profile as they stand: the stored count, or this page's own when
+ * that could not be written or the store does not answer; none when nothing is known.
  */
-export async function noteWrongTry(pid: string, before: Tries, now: number): Promise<Tries> {
+export async function readTries(pid: string): Promise<Tries> {
+  const mine = knownHere().get(pid);
+  let stored: Tries;
+  try {
+    stored = parseTries(await platform().secure.getItem(triesKey(pid)));
+  } catch {
+    return mine?.tries ?? NO_TRIES;
+  }
+  return mine && !mine.saved ? later(stored, mine.tries) : stored;
+}
+
+/** Counts one more wrong PIN after `before` and keeps it; a refused write is held by this page. */
+async function noteWrongTry(pid: string, before: Tries, now: number): Promise<Tries> {
   const next = afterWrong(before, now);
+  let saved = true;
   try {
     await platform().secure.setItem(triesKey(pid), JSON.stringify(next));
   } catch {
-    // kept in memory by the caller
+    saved = false;
   }
+  knownHere().set(pid, { tries: next, saved });
   return next;
 }
 
 /** A right PIN clears the count. */
 export async function clearTries(pid: string): Promise<void> {
+  knownHere().delete(pid);
   try {
     await platform().secure.deleteItem(triesKey(pid));
   } catch {
@@ -216,23 +249,27 @@ export async function bioAvailable(): Promise<boolean> {
 export type PinTry = { kind: 'open'; tries: Tries } | { kind: 'wrong'; tries: Tries } | { kind: 'wait'; ms: number; tries: Tries };
 
 /**
- * Checks a typed PIN under the count of wrong tries `before`: while the wait runs nothing is
- * derived; a wrong PIN (or a failed check) is counted and kept, a right one clears the count.
+ * Checks a typed PIN against the profile's stored count of wrong tries, read afresh under the
+ * lock every tab takes: while the wait runs nothing is derived; a wrong PIN (or a failed
+ * check) is counted and kept before the lock is let go, a right one clears the count.
  */
-export async function tryPin(pid: string, lock: ProfileLock, pin: string, before: Tries): Promise<PinTry> {
-  const ms = waitLeft(before.n, before.at, platform().clock.now());
-  if (ms > 0) return { kind: 'wait', ms, tries: before };
-  let ok = false;
-  try {
-    ok = await verifyPin(lock, pin);
-  } catch {
-    ok = false;
-  }
-  if (ok) {
-    await clearTries(pid);
-    return { kind: 'open', tries: NO_TRIES };
-  }
-  return { kind: 'wrong', tries: await noteWrongTry(pid, before, platform().clock.now()) };
+export function tryPin(pid: string, lock: ProfileLock, pin: string): Promise<PinTry> {
+  return onTriesLock(pid, async (): Promise<PinTry> => {
+    const before = await readTries(pid);
+    const ms = waitLeft(before.n, before.at, platform().clock.now());
+    if (ms > 0) return { kind: 'wait', ms, tries: before };
+    let ok = false;
+    try {
+      ok = await verifyPin(lock, pin);
+    } catch {
+      ok = false;
+    }
+    if (ok) {
+      await clearTries(pid);
+      return { kind: 'open', tries: NO_TRIES };
+    }
+    return { kind: 'wrong', tries: await noteWrongTry(pid, before, platform().clock.now()) };
+  });
 }
 
 /** The system biometric prompt without the phone's own PIN as fallback; true only when it passed. */
