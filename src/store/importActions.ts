@@ -11,6 +11,7 @@ import {
   withBackupShared,
   type BackupBundle,
   type BackupShared,
+  type RestoreCounts,
   type SharedMerge,
 } from '../logic/data/backup';
 import { mergeShopping } from '../logic/family/familyGuard';
@@ -50,14 +51,6 @@ type Stash = BackupShared & { shopping: PlanTicks | null };
 
 /** The phone's shared records as a restore leaves them; only those the backup brought. */
 type SharedWrite = SharedMerge['records'];
-
-/** What a restore brought back: profiles written, their diary days, and the backup's recipes and pantry items now on the phone. */
-export interface RestoreCounts {
-  profiles: number;
-  days: number;
-  recipes: number;
-  pantry: number;
-}
 
 const SHARED_KEYS: ReadonlyArray<readonly [keyof SharedWrite, string]> = [
   ['recipes', RECIPES_KEY],

@@ -3,7 +3,8 @@
 // for dropping the earlier single-user product's keys. Each module part goes through the cleaner its part definition names; most modules
 // bring only a container check so far, and their records travel as they came.
 
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
+import { fmt } from '../core/dates';
 import { mergeBudget, parseBudget, type FoodBudget } from '../budget/budget';
 import { parseCabinet, type Cabinet } from '../cabinet/cabinet';
 import { withCleanDash } from '../today/dash';
@@ -479,4 +480,25 @@ export function withBackupShared(phone: PhoneShared, got: BackupShared, when: nu
     out.pantry = Object.keys(parsePantry(got.pantry).items).filter((id) => Object.hasOwn(pantry.items, id)).length;
   }
   return out;
+}
+
+// ---- what a restore brought back ----------------------------------------------------------
+
+/** What a restore brought back: profiles written, their diary days, and the backup's recipes and pantry items now on the phone. */
+export interface RestoreCounts {
+  profiles: number;
+  days: number;
+  recipes: number;
+  pantry: number;
+}
+
+/** The restore's answer in words: each count in its plural form, its number in the language's grouping. */
+export function restoredLine(c: RestoreCounts): string {
+  const counted = (key: string, n: number) => tn(key, n, { n: fmt(n) });
+  return t('misc.backup.restored', {
+    profiles: counted('misc.backup.restoredProfiles', c.profiles),
+    days: counted('misc.backup.restoredDays', c.days),
+    recipes: counted('misc.backup.restoredRecipes', c.recipes),
+    pantry: counted('misc.backup.restoredPantry', c.pantry),
+  });
 }

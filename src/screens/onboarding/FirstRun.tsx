@@ -217,12 +217,14 @@ export function FirstRun({ wantSetting, privacyUrl, stepPanels }: FirstRunProps)
     }
   };
 
-  const restored = () => {
+  /** The first run ends with a restore; the vault's answer (what came back) is told once the app is open. */
+  const restored = (message?: string) => {
     end();
     setRestoreOpen(false);
     setVaultOpen(false);
     setMoveOpen(false);
     save({ done: true });
+    if (message) showSnack({ text: message });
   };
 
   const outcome = (step: 'hc' | 'notify' | 'ai') => (on: boolean) => {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { BackupRefused, looksZip, MAX_JSON } from '../../logic/data/backup';
+import { BackupRefused, looksZip, MAX_JSON, restoredLine } from '../../logic/data/backup';
 import { isSealed, type BackupEnvelope } from '../../logic/data/backupSeal';
 import type { Profile } from '../../logic/diary/profile';
 import { BackupPasswordError, isZip, openBackupWith, openFullZip, pickDocument, unsealFullZip, type FullZip } from '../../services/data/backupFiles';
@@ -54,7 +54,7 @@ export function FirstRunRestore({ onClose, onDone, info, title }: FirstRunRestor
   const s = useStyles();
   const input = useInputStyles();
   const { profiles } = useProfileState();
-  const { parseImport, applyImport } = useStoreActions();
+  const { parseImport, applyImport, lastRestore } = useStoreActions();
   const [msg, setMsg] = useState('');
   const [envelope, setEnvelope] = useState<BackupEnvelope | null>(null);
   const [password, setPassword] = useState('');
@@ -65,10 +65,14 @@ export function FirstRunRestore({ onClose, onDone, info, title }: FirstRunRestor
 
   const apply = async (p: Pending) => {
     const ids = await applyImport(p.bundles, { kind: 'replace' }, p.zip ? p.zip.lists : undefined);
+    const back = lastRestore();
     const photos = p.zip && ids ? await restoreZipPhotos(p.zip, ids) : null;
     onDone();
+    // The sheet closes with the first run, so what came back is told once the app is open.
     // The diary is back either way; photos that could not be written are told, not hidden.
-    if (photos && photos.skipped > 0) showSnack({ text: t('fullbk.skipped', { n: photos.skipped }), kind: 'error' });
+    const skipped = photos && photos.skipped > 0 ? t('fullbk.skipped', { n: photos.skipped }) : '';
+    const text = [back ? restoredLine(back) : '', skipped].filter((x) => x !== '').join(' ');
+    if (text !== '') showSnack({ text, kind: skipped ? 'error' : 'info' });
   };
 
   /** A sealed copy opened with `password` (none: this phone's stored key alone); its archive's sealed lists and files with it. */
