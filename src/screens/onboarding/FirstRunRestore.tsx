@@ -10,14 +10,14 @@ import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
-import { showSnack } from '../../ui/snack';
 import { Text, TextInput } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { restoreZipPhotos } from './restoreZipPhotos';
 
 export interface FirstRunRestoreProps {
   onClose: () => void;
-  onDone: () => void;
+  /** The restore landed; with what it brought back (and of an error kind when photos were left out), for the person once the app is open. */
+  onDone: (text: string, kind: 'info' | 'error') => void;
   info?: string;
   title?: string;
 }
@@ -67,12 +67,9 @@ export function FirstRunRestore({ onClose, onDone, info, title }: FirstRunRestor
     const ids = await applyImport(p.bundles, { kind: 'replace' }, p.zip ? p.zip.lists : undefined);
     const back = lastRestore();
     const photos = p.zip && ids ? await restoreZipPhotos(p.zip, ids) : null;
-    onDone();
-    // The sheet closes with the first run, so what came back is told once the app is open.
     // The diary is back either way; photos that could not be written are told, not hidden.
     const skipped = photos && photos.skipped > 0 ? t('fullbk.skipped', { n: photos.skipped }) : '';
-    const text = [back ? restoredLine(back) : '', skipped].filter((x) => x !== '').join(' ');
-    if (text !== '') showSnack({ text, kind: skipped ? 'error' : 'info' });
+    onDone([back ? restoredLine(back) : '', skipped].filter((x) => x !== '').join(' '), skipped ? 'error' : 'info');
   };
 
   /** A sealed copy opened with `password` (none: this phone's stored key alone); its archive's sealed lists and files with it. */
