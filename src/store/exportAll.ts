@@ -44,8 +44,8 @@ export async function exportAllOf(core: Core, withDocs = false): Promise<BackupD
   await core.persist.flushAll();
   const bundles = [];
   for (const profile of Object.values(core.get().profiles)) bundles.push(await bundleOf(core, profile));
-  // the plan ticks have their own writer and live in storage alone
-  const [ticks, at] = await Promise.all([newestOf(core, SHOPPING_KEY, {}), newestOf(core, SHOP_AT_KEY, {})]);
+  // the plan ticks have their own writer, outside the engine, and live in storage alone
+  const [ticks, at] = await Promise.all([readJsonStrict(SHOPPING_KEY, {}), readJsonStrict(SHOP_AT_KEY, {})]);
   const s = core.get();
   return exportBackup(bundles, new Date(now()).toISOString(), s.recipes, s.cabinet, s.budget, withDocs, s.trips, {
     pantry: s.pantry,
