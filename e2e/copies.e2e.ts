@@ -165,7 +165,7 @@ describe('copies kept outside the phone, at 390×844', () => {
     await other.getByTestId('restore-open').click();
     await other.getByTestId('restore-choices').waitFor({ timeout: 20_000 });
     await other.getByTestId('restore-add-0').click();
-    await expect.poll(() => other.getByTestId('restore-msg').textContent(), { timeout: 20_000 }).toBe('Профиль добавлен Фото восстановлено: 2.');
+    await expect.poll(() => other.getByTestId('restore-msg').textContent(), { timeout: 20_000 }).toMatch(/^Профиль добавлен\. Восстановлено: 1 профиль, \d+ (день|дня|дней) дневника, \d+ рецепт(а|ов)?, \d+ продукт(а|ов)? в кладовой\. Фото восстановлено: 2\.$/);
     expect(await storedNames(other)).toEqual({ [OTHER]: 'Борис', [PID]: 'Анна' });
     expect(await photoFiles(other, PID)).toEqual(Object.fromEntries(Object.entries(PHOTOS).map(([n, b]) => [n, b.toString('base64')])));
     await look(other, 'restore-done');

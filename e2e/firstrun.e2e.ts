@@ -196,6 +196,8 @@ describe('the first run in the browser', () => {
     await byId('shell').waitFor();
     await byId('page-today').waitFor();
     await expect(byId('header-avatar').getAttribute('aria-label')).resolves.toContain('Анна');
+    // the first run has ended; the shell tells what came back
+    await expect.poll(() => byId('snack').textContent(), { timeout: 10_000 }).toContain('Восстановлено: 2 профиля, 2 дня дневника, 0 рецептов, 0 продуктов в кладовой.');
     await s.shot('firstrun-restored-today', page);
 
     await page.reload();

@@ -138,6 +138,8 @@ describe('the server vault at 390×844', () => {
     await page.getByTestId('vault-restore-go').click();
     await page.getByTestId('shell').waitFor({ timeout: 30_000 });
     await expect(page.getByTestId('header-avatar').getAttribute('aria-label')).resolves.toContain('Вера');
+    // the first run has ended; the shell tells what came back
+    await expect.poll(() => page.getByTestId('snack').textContent(), { timeout: 10_000 }).toMatch(/^Восстановлено: 1 профиль, .* Фото и документов: 2\.$/);
 
     await page.reload();
     await page.getByTestId('page-today').waitFor();

@@ -11,7 +11,7 @@ import { PICK_TARGET } from './nav';
 import { PAGE_TABLE } from './pages';
 import { SHEETS } from './SheetHost';
 import { preloadScreens } from '../ui/lazyScreen';
-import { takeLabShare, wantSetting } from './requests';
+import { noteForShell, takeLabShare, takeShellNote, wantSetting } from './requests';
 import { SHELL_SERVICES } from './shellServices';
 import { advance, anna, boris, mem, startApp, storedProfiles } from './testing';
 
@@ -169,6 +169,12 @@ describe('routing', () => {
     await advance(10);
     expect(screen.getByTestId('link-undo-text').textContent).toBe(t('nfc.unknownProfile'));
     expect(screen.queryByTestId('link-undo')).toBeNull();
+  });
+
+  test('a message the first run left as it ended is shown once the shell opens, and only once', async () => {
+    await startApp(storedProfiles(anna()), still, true, () => noteForShell({ text: 'Восстановлено: 1 профиль' }));
+    expect(screen.getByTestId('snack').textContent).toContain('Восстановлено: 1 профиль');
+    expect(takeShellNote()).toBeUndefined();
   });
 
   test('a settings request while the shell runs opens the section at once', async () => {

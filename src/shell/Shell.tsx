@@ -8,9 +8,10 @@ import { addBackHandler } from '../ui/backHandler';
 import { useShellSlot } from '../ui/headerSlot';
 import { useInsets } from '../ui/insets';
 import { lazyScreen } from '../ui/lazyScreen';
-import { SnackHost } from '../ui/snack';
+import { showSnack, SnackHost } from '../ui/snack';
 import { themedStyles } from '../ui/styles';
 import { showSheet } from './nav';
+import { takeShellNote } from './requests';
 import { PageSwitch } from './PageSwitch';
 import { AppGroupRun, CgmRun, CloudsRun, FamilyFolderRun, HealthWriteRun, OngoingRun, PushRun, VaultRun } from './Runners';
 import { SheetHost } from './SheetHost';
@@ -46,6 +47,11 @@ export function Shell({ kb }: { kb: number }) {
   const { nav, open, ops } = useShellRoutes();
   useRouteSources(ops);
   const view = nav.view;
+  // after the snack bar below has mounted: what the first run left to say as it ended
+  useEffect(() => {
+    const note = takeShellNote();
+    if (note) showSnack(note);
+  }, []);
 
   return (
     <View testID="shell" style={[s.shell, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>

@@ -33,6 +33,13 @@ export const takeDocShare = () => docShare.take();
 export const setDocOpen = (id: string): void => docOpen.set(id);
 export const takeDocOpen = () => docOpen.take();
 
+/** A message for the person from a screen that ends as the shell opens (the first run), whose snack bar goes with it. */
+export type ShellNote = { text: string; kind?: 'info' | 'error' };
+const shellNote = slot<ShellNote>();
+/** Leaves the message for the shell, which shows it once it runs. */
+export const noteForShell = (note: ShellNote): void => shellNote.set(note);
+export const takeShellNote = () => shellNote.take();
+
 let pendingSection: string | undefined;
 let reportWanted = false;
 const settingSubs = new Set<(section: string) => void>();
@@ -99,6 +106,7 @@ export function resetRequests(): void {
   timelineStart.reset();
   docShare.reset();
   docOpen.reset();
+  shellNote.reset();
   pendingSection = undefined;
   reportWanted = false;
   aiWanted = false;

@@ -9,7 +9,7 @@ import { useLockGate, type LockGateValue } from '../screens/shared/lockGate';
 import { lazyScreen } from '../ui/lazyScreen';
 import { hasScreens, loadModuleScreens } from './moduleScreens';
 import { privacyUrl } from './site';
-import { wantSetting } from './requests';
+import { noteForShell, wantSetting } from './requests';
 
 export interface OnboardingProps {
   mode: 'add';
@@ -55,7 +55,7 @@ const LockGate = lazyScreen('lock-gate', () => import('../screens/lock/lockGate'
 const ModuleSteps = ({ onDone }: { onDone: () => void }) => <ModuleStepsScreen onDone={onDone} panels={STEP_PAGES} />;
 
 export const ROOT_TABLE: RootTable = {
-  FirstRun: () => <FirstRun wantSetting={wantSetting} privacyUrl={(lang) => privacyUrl(lang)} stepPanels={STEP_PAGES} />,
+  FirstRun: () => <FirstRun wantSetting={wantSetting} tell={noteForShell} privacyUrl={(lang) => privacyUrl(lang)} stepPanels={STEP_PAGES} />,
   Onboarding,
   ModuleSteps,
   LockGate,

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../i18n';
 import { platform } from '../platform';
@@ -6,6 +6,7 @@ import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { PA, PB, PC, day, item, makeProfile } from '../test/records';
 import { daysKv, deviceKv, partKv, profilesKv } from '../test/kv';
 import { reportKey } from '../logic/ai/aiReport';
+import type { RestoreCounts } from '../logic/data/backup';
 import type { ImportBundle, ImportChoice } from './importActions';
 import { PROFILES, pkey } from './keys';
 import type { PartMap } from './profileData';
@@ -303,6 +304,106 @@ describe('the shared records of a backup', () => {
   });
 });
 
+describe('moving to a new phone through a backup', () => {
+  const at = NOW - 86_400_000;
+  const pantryItem = (id: string, name: string, over: Record<string, unknown> = {}) => ({ id, name, at, ...over });
+  // six products: four at home, two on the shopping list
+  const pantry = {
+    items: {
+      i1: pantryItem('i1', 'Milk', { until: '2026-01-20' }),
+      i2: pantryItem('i2', 'Eggs'),
+      i3: pantryItem('i3', 'Rice'),
+      i4: pantryItem('i4', 'Oats'),
+      i5: pantryItem('i5', 'Bread', { buy: true, shop: 'Corner' }),
+      i6: pantryItem('i6', 'Apples', { buy: true }),
+    },
+    gone: {},
+    shops: ['Corner'],
+  };
+  const ticks = { 'oats|g': true, 'milk|ml': false };
+  const tickTimes = { 'oats|g': at, 'milk|ml': at };
+  const budget = { buys: { b1: { id: 'b1', date: '2026-01-10', sum: 40, at } }, limit: 900, currency: '€' };
+  const recipe = { id: 'r1', name: 'Porridge', portions: 2, items: [{ name: 'Oats', grams: 80, kcal100: 370 }], updated: '2026-01-01' };
+  const oldPhone = () =>
+    phone({
+      'pantry.v1': JSON.stringify(pantry),
+      'shopping.v1': JSON.stringify(ticks),
+      'shopping.at.v1': JSON.stringify(tickTimes),
+      'budget.v1': JSON.stringify(budget),
+      'recipes.v1': JSON.stringify({ r1: recipe }),
+    });
+
+  async function copyOf(kv: Record<string, string>): Promise<unknown> {
+    await start(kv);
+    const text = JSON.stringify(await act(() => v().exportAll()));
+    cleanup();
+    return JSON.parse(text);
+  }
+
+  test('brings back the diary, recipes, the pantry with its shopping list, the plan ticks and the whole budget', async () => {
+    const copy = await copyOf(oldPhone());
+    await start({});
+    expect(v().phase).toBe('onboarding');
+    const bundles = v().parseImport(copy);
+    await act(() => v().applyImport(bundles, { kind: 'replace' }));
+    await settle(10_000);
+
+    expect(stored('pantry.v1')).toEqual(pantry);
+    expect(v().pantry).toEqual(pantry);
+    expect([stored('shopping.v1'), stored('shopping.at.v1')]).toEqual([ticks, tickTimes]);
+    expect(stored('budget.v1')).toEqual(budget);
+    expect(v().budget).toEqual(budget);
+    expect(Object.keys(stored('recipes.v1') as object)).toEqual(['r1']);
+    expect(v().lastRestore()).toEqual<RestoreCounts>({ profiles: 2, days: 2, recipes: 1, pantry: 6 });
+  });
+
+  test("onto a phone with its own pantry and ticks: per item and per line the newer wins, and the phone's budget settings stay", async () => {
+    const copy = (await copyOf(oldPhone())) as Record<string, unknown>;
+    await start(
+      phone({
+        'pantry.v1': JSON.stringify({ items: { i1: pantryItem('i1', 'Milk, opened here', { at: NOW }), i9: pantryItem('i9', 'Tea') }, gone: { i2: NOW - 1000 } }),
+        'shopping.v1': JSON.stringify({ 'oats|g': false }),
+        'shopping.at.v1': JSON.stringify({ 'oats|g': NOW }),
+        'budget.v1': JSON.stringify({ buys: {}, limit: 300, currency: '₽' }),
+      }),
+    );
+    await act(() => v().applyImport(v().parseImport(copy), { kind: 'add', index: 1, onConflict: 'copy' }));
+    await settle(10_000);
+
+    const names = Object.fromEntries(Object.values((stored('pantry.v1') as { items: Record<string, { id: string; name: string }> }).items).map((it) => [it.id, it.name]));
+    expect(names).toEqual({ i1: 'Milk, opened here', i9: 'Tea', i3: 'Rice', i4: 'Oats', i5: 'Bread', i6: 'Apples' });
+    expect(stored('shopping.v1')).toEqual({ 'oats|g': false, 'milk|ml': false });
+    expect(stored('budget.v1')).toEqual({ buys: budget.buys, limit: 300, currency: '₽' });
+    // Boris came back as a copy beside the Boris here; the egg removed here after the backup stays removed
+    expect(v().lastRestore()).toEqual<RestoreCounts>({ profiles: 1, days: 1, recipes: 1, pantry: 5 });
+  });
+
+  test('a document of an earlier version, without a pantry or ticks, still reads and leaves them as they are', async () => {
+    const copy = (await copyOf(phone())) as Record<string, unknown>;
+    expect(Object.keys(copy)).toEqual(['app', 'version', 'exported', 'profiles']);
+    const p = await start(oldPhone());
+    await act(() => v().applyImport(v().parseImport(copy), { kind: 'replace' }));
+    await settle(10_000);
+    expect(p.kv.writtenKeys()).not.toContain('pantry.v1');
+    expect(p.kv.writtenKeys().filter((k) => k.startsWith('shopping'))).toEqual([]);
+    expect(stored('pantry.v1')).toEqual(pantry);
+    expect(v().lastRestore()).toEqual<RestoreCounts>({ profiles: 2, days: 2, recipes: 0, pantry: 0 });
+  });
+
+  test('plan ticks that cannot be read fail the restore, and nothing is written over them', async () => {
+    const copy = await copyOf(oldPhone());
+    const p = await start(phone());
+    const before = p.kv.dump();
+    const bundles = v().parseImport(copy);
+    p.kv.fail({ op: 'read', key: 'shopping.v1' });
+    await expect(act(() => v().applyImport(bundles, { kind: 'replace' }))).rejects.toThrow(t('misc.backup.notWritten'));
+    p.kv.clearFaults();
+    await settle(10_000);
+    expect(p.kv.dump()).toEqual(before);
+    expect(v().lastRestore()).toBeNull();
+  });
+});
+
 describe('a restore that fails', () => {
   const shared = { recipes: { r2: { id: 'r2', name: 'New', updated: '2025-01-01', items: [] } }, budget: { buys: { b1: { id: 'b1', date: '2026-01-02', sum: 12, at: 1 } } } };
   const deep = (n: number): unknown => JSON.parse('['.repeat(n) + ']'.repeat(n));
@@ -410,6 +511,52 @@ describe('exportAll', () => {
     const p = await start(phone());
     p.kv.fail({ op: 'read', key: /^p\.pmk00000bbbb\.days/ });
     await expect(act(() => v().exportAll())).rejects.toThrow();
+  });
+
+  describe('while writes fail, a copy holds what the screen shows', () => {
+    const photo = { id: 'ph2', date: '2026-01-15', file: 'ph2.jpg' };
+    test.each<[string, RegExp | string, () => void, (doc: { profiles: Record<string, unknown>[] }) => unknown, unknown]>([
+      [
+        "the open profile's new entry",
+        /^p\.pmk00000aaaa\.days/,
+        () => void v().updateDayAt('2026-01-15', (d) => ({ ...d, items: [...d.items, item('eaten while the disk fails')] })),
+        (doc) => itemNames(doc.profiles[0].days),
+        ['phone soup', 'eaten while the disk fails'],
+      ],
+      [
+        "the open profile's new weigh-in",
+        pkey(PA, 'weights'),
+        () => void v().part('weights').save('2026-01-15', { date: '2026-01-15', kg: 69 }),
+        (doc) => Object.keys(doc.profiles[0].weights as object),
+        ['2026-01-14', '2026-01-15'],
+      ],
+    ])('%s, whose write keeps failing, is in the document', async (_, key, change, pick, want) => {
+      const p = await start(phone());
+      p.kv.fail({ op: 'write', key });
+      act(change);
+      await settle(300);
+      const doc = await act(() => v().exportAll());
+      expect(pick(doc as never)).toEqual(want);
+      // and so does the next one, the write still waiting for its retry
+      expect(pick((await act(() => v().exportAll(true))) as never)).toEqual(want);
+    });
+
+    test('a new photo whose write keeps failing is in the photo lists', async () => {
+      const p = await start(phone());
+      p.kv.fail({ op: 'write', key: pkey(PA, 'photos') });
+      act(() => void v().part('photos').save(photo.id, photo));
+      await settle(300);
+      expect(await act(() => v().photoLists([PA, PB]))).toEqual({ [PA]: { ph2: photo } });
+    });
+
+    test.each<[string, string, () => Promise<unknown>]>([
+      ['a photo list', pkey(PB, 'photos'), () => v().photoLists([PA, PB])],
+      ['the plan ticks', 'shopping.at.v1', () => v().exportAll()],
+    ])('%s that cannot be read fails the copy rather than leave it out', async (_, key, copy) => {
+      const p = await start(phone());
+      p.kv.fail({ op: 'read', key });
+      await expect(act(copy)).rejects.toThrow();
+    });
   });
 
   test('photo lists come from storage, cleaned; profiles without photos are left out', async () => {

@@ -1,31 +1,32 @@
 // Reading a backup document into profiles and putting them on the phone: either in place of
 // every profile here, or one of them beside the others (as a copy when its id is taken).
-// The backup's shared records (recipes, cabinet, trips, budget) wait from the reading to the
-// next import, which merges them into the phone's own.
+// The backup's shared records (recipes, cabinet, trips, budget, pantry, plan ticks) wait from
+// the reading to the next import, which merges them into the phone's own.
 
 import {
   BackupRefused,
   copyBundle,
   parseBackup,
-  withBackupBudget,
-  withBackupCabinet,
-  withBackupRecipes,
-  withBackupTrips,
+  ticksFromBackup,
+  withBackupShared,
   type BackupBundle,
+  type BackupShared,
+  type RestoreCounts,
+  type SharedMerge,
 } from '../logic/data/backup';
-import { BUDGET_KEY, type FoodBudget } from '../logic/budget/budget';
-import { CABINET_KEY, type Cabinet } from '../logic/cabinet/cabinet';
+import { mergeShopping } from '../logic/family/familyGuard';
+import { SHOP_AT_KEY, SHOPPING_KEY } from '../logic/family/familySync';
 import { LEGACY_MAPS } from '../logic/food/legacyMaps';
 import { fitsPart } from '../logic/modules/parts';
-import { partDef } from '../logic/modules/tables';
+import { partDef, SHARED_RECORDS } from '../logic/modules/tables';
 import type { Profile } from '../logic/diary/profile';
-import type { Recipe } from '../logic/dishes/recipe';
 import { RECIPES_KEY } from '../logic/dishes/recipeRecord';
-import { TRIPS_KEY, type TripsRecord } from '../logic/travel/trips';
-import { platform } from '../platform';
+import { cleanTicks, type PlanTicks } from '../logic/plan/planTicks';
+import { now, platform } from '../platform';
 import type { KeyValueStore } from '../platform/kv/types';
 import type { Core } from './core';
 import { inDaysChain } from './days';
+import { readJsonStrictKV } from './json';
 import { checkProfileId, isProfileId, newProfileId, PROFILES, profilePrefix } from './keys';
 import { migrateLegacy } from './legacy';
 import { isPlainObject } from './months';
@@ -46,17 +47,17 @@ export type ImportChoice = { kind: 'replace' } | { kind: 'add'; index: number; o
 /** The photo lists of a full archive, by the profile id in the backup: each a photo map (an earlier form: a list). */
 export type PhotoLists = Readonly<Record<string, Readonly<Record<string, unknown>> | readonly unknown[]>>;
 
-type Stash = { recipes: Record<string, unknown>; cabinet?: unknown; trips?: unknown; budget?: unknown };
+type Stash = BackupShared & { shopping: PlanTicks | null };
 
 /** The phone's shared records as a restore leaves them; only those the backup brought. */
-type SharedWrite = { recipes?: Record<string, Recipe>; cabinet?: Cabinet; trips?: TripsRecord; budget?: FoodBudget };
+type SharedWrite = SharedMerge['records'];
 
 const SHARED_KEYS: ReadonlyArray<readonly [keyof SharedWrite, string]> = [
   ['recipes', RECIPES_KEY],
-  ['cabinet', CABINET_KEY],
-  ['trips', TRIPS_KEY],
-  ['budget', BUDGET_KEY],
+  ...SHARED_RECORDS.map((r) => [r.field, r.key] as const),
 ];
+
+const SHOPPING_KEYS: readonly string[] = [SHOPPING_KEY, SHOP_AT_KEY];
 
 /** Runs `job` inside the days chains of all these profiles, in one fixed order. */
 function inChains(kv: KeyValueStore, pids: readonly string[], job: () => Promise<void>): Promise<void> {
@@ -82,9 +83,24 @@ function photosOf(list: object): Record<string, unknown> {
   return out;
 }
 
+const daysOf = (set: ImportBundle): number => (isPlainObject(set.days) ? Object.keys(set.days).length : 0);
+
+/**
+ * The plan ticks on the phone with those of a backup, per line the later change winning.
+ * Read from storage, as their one writer keeps them there; a failed read fails the restore,
+ * for ticks taken as none would be written over the phone's.
+ */
+async function mergedTicks(kv: KeyValueStore, incoming: PlanTicks): Promise<PlanTicks> {
+  const [ticks, at] = await Promise.all([readJsonStrictKV(kv, SHOPPING_KEY, {}), readJsonStrictKV(kv, SHOP_AT_KEY, {})]);
+  const merged = mergeShopping(cleanTicks(ticks, at), incoming).shopping;
+  return cleanTicks(merged.ticks, merged.at);
+}
+
 export function createImportActions(core: Core) {
   // The shared records of the last document read, for the next import.
   let stash: Stash | null = null;
+  // What the last restore that landed brought back.
+  let restored: RestoreCounts | null = null;
 
   /**
    * The profiles of a backup document; fails with the translated reason when it is not a
@@ -95,27 +111,19 @@ export function createImportActions(core: Core) {
     // Ids end up in storage keys and folder names: only ids of the shape this app makes pass.
     if (!sets.every((s) => isProfileId(s.profile.id))) throw new BackupRefused('misc.backup.broken');
     const d = doc as Record<string, unknown>;
-    stash = {
-      recipes: isPlainObject(d.recipes) ? d.recipes : {},
-      cabinet: given(d.cabinet),
-      trips: given(d.trips),
-      budget: given(d.budget),
-    };
+    // each module's shared record travels under its field name in the store
+    const records: Record<string, unknown> = {};
+    for (const r of SHARED_RECORDS) records[r.field] = given(d[r.field]);
+    stash = { ...records, recipes: isPlainObject(d.recipes) ? d.recipes : undefined, shopping: ticksFromBackup(d.shopping) };
     return sets.map(bundleOf);
   }
 
   /** The phone's shared records with the stash merged in, not yet stored; the stash is forgotten. */
-  function mergedStash(): SharedWrite {
+  function mergedStash(): { merge: SharedMerge; shopping: PlanTicks | null } {
     const s = stash;
     stash = null;
-    const out: SharedWrite = {};
-    if (!s) return out;
-    const state = core.get();
-    if (Object.keys(s.recipes).length > 0) out.recipes = withBackupRecipes(state.recipes, s.recipes);
-    if (s.cabinet !== undefined) out.cabinet = withBackupCabinet(state.cabinet, s.cabinet);
-    if (s.trips !== undefined) out.trips = withBackupTrips(state.trips, s.trips);
-    if (s.budget !== undefined) out.budget = withBackupBudget(state.budget, s.budget);
-    return out;
+    if (!s) return { merge: { records: {}, recipes: 0, pantry: 0 }, shopping: null };
+    return { merge: withBackupShared(core.get(), s, now()), shopping: s.shopping };
   }
 
   /** A profile id not yet on the phone. */
@@ -131,8 +139,9 @@ export function createImportActions(core: Core) {
    * the same keys waiting in the engine are held back meanwhile (and handed back when the
    * restore fails), writes under way are waited for, so nothing older lands after it.
    */
-  async function storeAll(sets: readonly ImportBundle[], profiles: Record<string, Profile>, shared: SharedWrite): Promise<void> {
+  async function storeAll(sets: readonly ImportBundle[], profiles: Record<string, Profile>, shared: SharedWrite, shopping: PlanTicks | null): Promise<void> {
     const sharedKeys = SHARED_KEYS.filter(([field]) => shared[field] !== undefined).map(([, key]) => key);
+    if (shopping) sharedKeys.push(...SHOPPING_KEYS);
     const touched = (key: string) =>
       key === PROFILES || sharedKeys.includes(key) || sets.some((set) => key.startsWith(profilePrefix(set.profile.id)));
     await core.persist.flushAll();
@@ -145,6 +154,10 @@ export function createImportActions(core: Core) {
       const pairs = staged.flatMap((st) => st.pairs);
       pairs.push([PROFILES, JSON.stringify(core.storedProfiles(profiles))]);
       for (const [field, key] of SHARED_KEYS) if (shared[field] !== undefined) pairs.push([key, JSON.stringify(shared[field])]);
+      if (shopping) {
+        const ticks = await mergedTicks(kv, shopping);
+        pairs.push([SHOPPING_KEY, JSON.stringify(ticks.ticks)], [SHOP_AT_KEY, JSON.stringify(ticks.at)]);
+      }
       await inChains(kv, sets.map((set) => set.profile.id), () => kv.multiSet(pairs));
     } catch {
       core.persist.putBack(held);
@@ -156,7 +169,7 @@ export function createImportActions(core: Core) {
     core.set({ ...shared, profiles });
   }
 
-  async function addOne(set: ImportBundle, onConflict: 'replace' | 'copy', shared: SharedWrite): Promise<Record<string, string>> {
+  async function addOne(set: ImportBundle, onConflict: 'replace' | 'copy', shared: SharedWrite, shopping: PlanTicks | null): Promise<Record<string, string>> {
     const clash = Object.hasOwn(core.get().profiles, set.profile.id);
     let target: ImportBundle = set;
     if (clash && onConflict === 'copy') {
@@ -164,7 +177,7 @@ export function createImportActions(core: Core) {
       if (set.photos !== undefined) target = { ...target, photos: set.photos };
     }
     const pid = target.profile.id;
-    await storeAll([target], { ...core.get().profiles, [pid]: target.profile }, shared);
+    await storeAll([target], { ...core.get().profiles, [pid]: target.profile }, shared, shopping);
     // Changes made while the parts were written belong to the data they replaced.
     core.persist.dropPending(profilePrefix(pid));
     if (clash && onConflict === 'replace') await removeReports([pid]).catch(() => {});
@@ -172,11 +185,11 @@ export function createImportActions(core: Core) {
     return { [set.profile.id]: pid };
   }
 
-  async function replaceAll(sets: readonly ImportBundle[], shared: SharedWrite): Promise<Record<string, string>> {
+  async function replaceAll(sets: readonly ImportBundle[], shared: SharedWrite, shopping: PlanTicks | null): Promise<Record<string, string>> {
     const before = Object.keys(core.get().profiles);
     const map: Record<string, Profile> = {};
     for (const set of sets) map[set.profile.id] = set.profile;
-    await storeAll(sets, map, shared);
+    await storeAll(sets, map, shared, shopping);
     // No write of the profiles replaced, debounced or retried, may land after their replacement.
     core.persist.dropPending('p.');
     await core.openProfile(sets[0].profile.id, { flush: false, profiles: map });
@@ -191,15 +204,17 @@ export function createImportActions(core: Core) {
 
   /**
    * Puts read profiles on the phone; answers each taken profile's id in the backup with the
-   * id it is stored under. A list or index that names no profile, an id of a shape this app
-   * never makes, or two profiles of one id change nothing. A failed write ends the import
-   * with the restore's own message, and the phone stays exactly as it was.
+   * id it is stored under, and `lastRestore` tells what came back. A list or index that names
+   * no profile, an id of a shape this app never makes, or two profiles of one id change
+   * nothing. A failed write ends the import with the restore's own message, and the phone
+   * stays exactly as it was.
    */
   async function applyImport(
     bundles: readonly ImportBundle[],
     choice: ImportChoice,
     photoLists?: PhotoLists,
   ): Promise<Record<string, string>> {
+    restored = null;
     if (choice.kind === 'add' && !(Number.isInteger(choice.index) && choice.index >= 0)) return {};
     const picked = choice.kind === 'replace' ? bundles : bundles.slice(choice.index, choice.index + 1);
     if (picked.length === 0) return {};
@@ -209,13 +224,17 @@ export function createImportActions(core: Core) {
       const list = photoLists && Object.hasOwn(photoLists, set.profile.id) ? photoLists[set.profile.id] : undefined;
       return typeof list === 'object' && list !== null ? { ...set, photos: photosOf(list) } : set;
     });
-    const shared = mergedStash();
-    return choice.kind === 'replace' ? replaceAll(sets, shared) : addOne(sets[0], choice.onConflict, shared);
+    const { merge, shopping } = mergedStash();
+    const ids = choice.kind === 'replace' ? await replaceAll(sets, merge.records, shopping) : await addOne(sets[0], choice.onConflict, merge.records, shopping);
+    restored = { profiles: sets.length, days: sets.reduce((n, set) => n + daysOf(set), 0), recipes: merge.recipes, pantry: merge.pantry };
+    return ids;
   }
 
   return {
     parseImport,
     applyImport,
+    /** What the last import that landed brought back; null before one, and after one that failed or took nothing. */
+    lastRestore: (): RestoreCounts | null => restored,
     /** The backup document of every profile, after every pending change is written; medical documents with the flag. */
     exportAll: (withDocs = false) => exportAllOf(core, withDocs),
     /** The stored progress-photo lists of these profiles, for a full backup. */

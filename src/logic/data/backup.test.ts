@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { CLEANED_PARTS, copyBundle, exportBackup, legacyCanGo, looksZip, parseBackup, withBackupBudget, withBackupCabinet, withBackupRecipes, withBackupTrips } from './backup';
+import { CLEANED_PARTS, copyBundle, exportBackup, legacyCanGo, looksZip, parseBackup, ticksFromBackup, withBackupBudget, withBackupCabinet, withBackupPantry, withBackupShared, withBackupTrips, type PhoneShared } from './backup';
+import { emptyPantry, type PantryItem, type PantryRecord } from '../pantry/pantry';
 import { LEGACY_MAPS } from '../food/legacyMaps';
 import type { Profile } from '../diary/profile';
 
@@ -32,6 +33,35 @@ describe('exportBackup', () => {
     });
     expect(Object.keys(doc)).toEqual(['app', 'version', 'exported', 'profiles', 'recipes', 'cabinet', 'budget', 'trips']);
     expect(doc.profiles[0]).toHaveProperty('docs');
+  });
+
+  const none = [[bundle], 'T', {}, { items: {} }, { buys: {} }, false, { trips: {} }] as const;
+  const milk: PantryItem = { id: 'i1', name: 'Milk', at: 5 };
+
+  test('carries the pantry with its shopping list and the plan ticks after the earlier records, as version 4', () => {
+    const pantry: PantryRecord = { items: { i1: milk, i2: { id: 'i2', name: 'Bread', at: 6, buy: true } }, gone: {}, shops: ['Corner'] };
+    const shopping = { ticks: { 'oats|g': true }, at: { 'oats|g': 9 } };
+    const doc = exportBackup(...none, { pantry, shopping });
+    expect(Object.keys(doc)).toEqual(['app', 'version', 'exported', 'profiles', 'pantry', 'shopping']);
+    expect(doc).toMatchObject({ version: 4, pantry, shopping });
+  });
+
+  test.each<[string, PantryRecord]>([
+    ['a tombstone', { items: {}, gone: { i1: 5 } }],
+    ['the expiry notices turned off', { items: {}, gone: {}, remind: false }],
+    ['an often-bought list', { items: {}, gone: {}, often: [{ name: 'Milk', n: 3, at: 1 }] }],
+  ])('a pantry that holds only %s is carried too', (_, pantry) => {
+    expect(exportBackup(...none, { pantry }).pantry).toEqual(pantry);
+  });
+
+  test('an empty pantry, no plan ticks and an empty budget leave the document as earlier versions wrote it', () => {
+    const plain = exportBackup(...none);
+    expect(exportBackup(...none, { pantry: emptyPantry(), shopping: { ticks: {}, at: {} } })).toEqual(plain);
+    expect(Object.keys(plain)).toEqual(['app', 'version', 'exported', 'profiles']);
+  });
+
+  test('a budget that holds only its currency is carried', () => {
+    expect(exportBackup([bundle], 'T', {}, { items: {} }, { buys: {}, currency: '€' }, false, { trips: {} }).budget).toEqual({ buys: {}, currency: '€' });
   });
 });
 
@@ -259,19 +289,43 @@ describe('looksZip', () => {
 });
 
 describe('the shared records of a backup', () => {
+  const phoneOf = (over: Partial<PhoneShared> = {}): PhoneShared => ({
+    recipes: {},
+    cabinet: { items: {} },
+    trips: { trips: {} },
+    budget: { buys: {} },
+    pantry: emptyPantry(),
+    ...over,
+  });
+  const NOW = Date.parse('2026-01-15T10:00:00Z');
+  const item = (id: string, name: string, at: number, over: Partial<PantryItem> = {}): PantryItem => ({ id, name, at, ...over });
+
   test('a recipe is taken when missing or updated later, never when older, and only when it can be trusted', () => {
     const mine = { portions: 1, items: [], created: '2025-01-01' };
     const phone = { r1: { ...mine, id: 'r1', name: 'Mine', updated: '2025-02-01' }, r2: { ...mine, id: 'r2', name: 'Mine too', updated: '2025-02-01' } };
     const line = { name: 'Rice', grams: 100, kcal100: 130 };
-    const out = withBackupRecipes(phone, {
-      r1: { id: 'r1', name: 'Older', updated: '2025-01-01', items: [line] },
-      r2: { id: 'r2', name: 'Newer', updated: '2025-03-01', items: [line] },
-      r3: { id: 'r3', name: 'New', items: [] },
-      r4: { id: 'r4', name: 'Broken', items: [{ ...line, grams: 0 }] },
-      bad: { id: 'other' },
-    });
+    const merged = withBackupShared(
+      phoneOf({ recipes: phone }),
+      {
+        recipes: {
+          r1: { id: 'r1', name: 'Older', updated: '2025-01-01', items: [line] },
+          r2: { id: 'r2', name: 'Newer', updated: '2025-03-01', items: [line] },
+          r3: { id: 'r3', name: 'New', items: [] },
+          r4: { id: 'r4', name: 'Broken', items: [{ ...line, grams: 0 }] },
+          bad: { id: 'other' },
+        },
+      },
+      NOW,
+    );
+    const out = merged.records.recipes!;
     expect(Object.fromEntries(Object.entries(out).map(([k, r]) => [k, r.name]))).toEqual({ r1: 'Mine', r2: 'Newer', r3: 'New' });
     expect(out.r2.portions).toBe(1);
+    expect(merged.recipes).toBe(3);
+  });
+
+  test('only the records the backup carries are merged; a backup of none changes nothing', () => {
+    expect(withBackupShared(phoneOf(), {}, NOW)).toEqual({ records: {}, recipes: 0, pantry: 0 });
+    expect(Object.keys(withBackupShared(phoneOf(), { pantry: { items: {} }, budget: { buys: {} } }, NOW).records)).toEqual(['budget', 'pantry']);
   });
 
   test('cabinet items and trips by id when missing or with a later time', () => {
@@ -285,11 +339,65 @@ describe('the shared records of a backup', () => {
     expect(Object.keys(trips.trips)).toEqual(['t1']);
   });
 
-  test("the budget takes purchases but keeps the phone's limit", () => {
-    const out = withBackupBudget({ buys: {}, limit: 300 }, { buys: { b1: { id: 'b1', date: '2025-01-01', sum: 12, at: 1 } }, limit: 999 });
-    expect(out.limit).toBe(300);
-    expect(Object.keys(out.buys)).toEqual(['b1']);
+  const buy = { id: 'b1', date: '2025-01-01', sum: 12, at: 1 };
+  test.each<[string, object, object, object]>([
+    ["a phone's own limit and currency stay", { buys: {}, limit: 300, currency: '₽' }, { buys: { b1: buy }, limit: 999, currency: '€' }, { limit: 300, currency: '₽' }],
+    ['a phone without them takes the backup\'s', { buys: {} }, { buys: { b1: buy }, limit: 999, currency: '€' }, { limit: 999, currency: '€' }],
+    ['a backup of a limit alone still brings it', { buys: {} }, { buys: {}, limit: 450 }, { buys: {}, limit: 450 }],
+    ['each is taken on its own', { buys: {}, currency: '₽' }, { buys: {}, limit: 450, currency: '€' }, { limit: 450, currency: '₽' }],
+    ['a damaged limit is not taken', { buys: {} }, { buys: {}, limit: -5, currency: '12' }, { buys: {} }],
+  ])('the budget takes purchases by id; %s', (_, phone, backup, want) => {
+    const out = withBackupBudget(phone as never, backup);
+    expect(out).toMatchObject(want);
+    if (!('limit' in want)) expect(out).not.toHaveProperty('limit');
+  });
+
+  test('the budget takes every purchase that is new or newer', () => {
+    const out = withBackupBudget({ buys: { b1: { ...buy, sum: 5, at: 3 } } }, { buys: { b1: buy, b2: { ...buy, id: 'b2', at: 9 } } });
+    expect(Object.fromEntries(Object.entries(out.buys).map(([id, b]) => [id, b.sum]))).toEqual({ b1: 5, b2: 12 });
     expect(withBackupBudget({ buys: {}, limit: 300 }, undefined)).toEqual({ buys: {}, limit: 300 });
+  });
+
+  test('pantry items by id, the newer copy winning, and a removal at or after an item\'s time removing it', () => {
+    const phone: PantryRecord = {
+      items: { a: item('a', 'Milk, mine', 10), b: item('b', 'Bread, mine', 10) },
+      gone: { c: NOW - 1000 },
+      shops: ['Mine'],
+    };
+    const backup = {
+      items: {
+        a: item('a', 'Milk, older', 5),
+        b: item('b', 'Bread, newer', 20, { buy: true }),
+        c: item('c', 'Removed here later', NOW - 2000),
+        d: item('d', 'Only in the backup', 1, { buy: true, shop: 'Corner' }),
+      },
+      gone: {},
+      shops: ['Theirs'],
+    };
+    const merged = withBackupShared(phoneOf({ pantry: phone }), { pantry: backup }, NOW);
+    const pantry = merged.records.pantry!;
+    expect(Object.fromEntries(Object.entries(pantry.items).map(([id, it]) => [id, it.name]))).toEqual({ a: 'Milk, mine', b: 'Bread, newer', d: 'Only in the backup' });
+    expect(pantry.gone).toEqual({ c: NOW - 1000 });
+    expect(pantry.shops).toEqual(['Mine']);
+    // three of the backup's four items are on the phone: the fourth was removed here after
+    expect(merged.pantry).toBe(3);
+  });
+
+  test("a phone that never set up its pantry takes the backup's settings with its items", () => {
+    const backup = { items: { a: item('a', 'Milk', 1) }, gone: {}, remind: false, time: '08:30', shops: ['Corner'], often: [{ name: 'Milk', n: 4, at: 1 }] };
+    expect(withBackupPantry(emptyPantry(), backup, NOW)).toEqual(backup);
+    expect(withBackupPantry({ items: {}, gone: {}, time: '19:00' }, backup, NOW)).toMatchObject({ time: '19:00', shops: ['Corner'] });
+    expect(withBackupPantry(emptyPantry(), undefined, NOW)).toEqual(emptyPantry());
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['ticks with their times', { ticks: { a: true, b: false }, at: { a: 5, b: 6 } }, { ticks: { a: true, b: false }, at: { a: 5, b: 6 } }],
+    ['junk inside', { ticks: { a: 'yes', b: true }, at: { b: -1 } }, { ticks: { b: true }, at: {} }],
+    ['nothing usable', { ticks: { a: 1 }, at: {} }, null],
+    ['no record', undefined, null],
+    ['a list', [1], null],
+  ])('plan ticks of a backup: %s', (_, incoming, want) => {
+    expect(ticksFromBackup(incoming)).toEqual(want);
   });
 });
 

@@ -1,9 +1,10 @@
 // The backup document of all profiles and the phone's shared records: building it, reading
-// it back into cleaned data sets, and the rule for dropping the earlier single-user product's
-// keys. Each module part goes through the cleaner its part definition names; most modules
+// it back into cleaned data sets, merging its shared records into the phone's, and the rule
+// for dropping the earlier single-user product's keys. Each module part goes through the cleaner its part definition names; most modules
 // bring only a container check so far, and their records travel as they came.
 
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
+import { fmt } from '../core/dates';
 import { mergeBudget, parseBudget, type FoodBudget } from '../budget/budget';
 import { parseCabinet, type Cabinet } from '../cabinet/cabinet';
 import { withCleanDash } from '../today/dash';
@@ -25,6 +26,8 @@ import { withCleanQuickMenu } from '../reminders/quickMenu';
 import { withCleanRamadan } from '../diet/ramadan';
 import type { Recipe } from '../dishes/recipe';
 import { mergeRecipes, recipesFromBackup } from '../dishes/recipeRecord';
+import { mergePantry, parsePantry, type PantryRecord } from '../pantry/pantry';
+import { cleanTicks, type PlanTicks } from '../plan/planTicks';
 import { parseTrips, type TripsRecord } from '../travel/trips';
 import { cleanDayWorkouts } from '../workouts/workouts';
 import { withCleanWeather } from '../device/weather';
@@ -53,13 +56,29 @@ export type BackupDoc = {
   cabinet?: Cabinet;
   budget?: FoodBudget;
   trips?: TripsRecord;
+  /** The pantry with its shopping list; absent from documents of earlier versions. */
+  pantry?: PantryRecord;
+  /** The plan shopping ticks and their times; absent from documents of earlier versions. */
+  shopping?: PlanTicks;
 };
+
+/** The device-wide records a backup carries beside the recipes, cabinet, budget and trips. */
+export interface BackupExtras {
+  pantry?: PantryRecord;
+  shopping?: PlanTicks;
+}
 
 const hasKeys = (v: unknown): boolean => typeof v === 'object' && v !== null && Object.keys(v).length > 0;
 
+/** A pantry worth carrying: any item, tombstone or setting of its own. */
+const pantryHolds = (p: PantryRecord): boolean =>
+  hasKeys(p.items) || hasKeys(p.gone) || p.remind !== undefined || p.time !== undefined || p.shops !== undefined || p.often !== undefined;
+
 /**
  * The backup document: every profile's bundle without photos (documents only with the flag
- * and when there are any), and each shared record only when it holds something.
+ * and when there are any), and each shared record only when it holds something. The pantry
+ * and the plan ticks come after the records earlier versions wrote, so a phone that has
+ * none writes the document it always did.
  */
 export function exportBackup(
   bundles: readonly object[],
@@ -69,6 +88,7 @@ export function exportBackup(
   budget: FoodBudget,
   withDocs: boolean,
   trips: TripsRecord,
+  extras: BackupExtras = {},
 ): BackupDoc {
   const profiles = bundles.map((b) => {
     const out: Record<string, unknown> = { ...b };
@@ -79,8 +99,10 @@ export function exportBackup(
   const doc: BackupDoc = { app: BACKUP_APP, version: BACKUP_VERSION, exported, profiles };
   if (hasKeys(recipes)) doc.recipes = recipes;
   if (hasKeys(cabinet.items)) doc.cabinet = cabinet;
-  if (hasKeys(budget.buys) || budget.limit !== undefined) doc.budget = budget;
+  if (hasKeys(budget.buys) || budget.limit !== undefined || budget.currency !== undefined) doc.budget = budget;
   if (hasKeys(trips.trips)) doc.trips = trips;
+  if (extras.pantry && pantryHolds(extras.pantry)) doc.pantry = extras.pantry;
+  if (extras.shopping && (hasKeys(extras.shopping.ticks) || hasKeys(extras.shopping.at))) doc.shopping = extras.shopping;
   return doc;
 }
 
@@ -357,13 +379,6 @@ export function looksZip(name: string, head: Uint8Array | null): boolean {
 
 // ---- the shared records of a backup ------------------------------------------------------
 
-/**
- * The phone's recipes with those of the backup that its cleaner trusts: a recipe is taken
- * when the phone lacks its id or its `updated` text sorts after the phone's one.
- */
-export const withBackupRecipes = (phone: Readonly<Record<string, Recipe>>, incoming: unknown): Record<string, Recipe> =>
-  mergeRecipes(phone, recipesFromBackup({ recipes: incoming }));
-
 function byAt<T extends { at: number }>(phone: Readonly<Record<string, T>>, incoming: Readonly<Record<string, T>>): Record<string, T> {
   const out: Record<string, T> = { ...phone };
   for (const [id, v] of Object.entries(incoming)) {
@@ -377,10 +392,113 @@ function byAt<T extends { at: number }>(phone: Readonly<Record<string, T>>, inco
 export const withBackupCabinet = (phone: Cabinet, incoming: unknown): Cabinet =>
   incoming === undefined ? phone : { ...phone, items: byAt(phone.items, parseCabinet(incoming).items) };
 
-/** Purchases of the backup taken by id when missing or newer; the phone's limit always stays. */
-export const withBackupBudget = (phone: FoodBudget, incoming: unknown): FoodBudget =>
-  incoming === undefined ? phone : mergeBudget(phone, parseBudget(incoming));
+/**
+ * Purchases of the backup taken by id when missing or newer. The phone's limit and currency
+ * stay where it has them; where it has none, the backup's come with it, so a phone restored
+ * from scratch keeps the budget it had.
+ */
+export function withBackupBudget(phone: FoodBudget, incoming: unknown): FoodBudget {
+  if (incoming === undefined) return phone;
+  const theirs = parseBudget(incoming);
+  const out = mergeBudget(phone, theirs);
+  if (out.limit === undefined && theirs.limit !== undefined) out.limit = theirs.limit;
+  if (out.currency === undefined && theirs.currency !== undefined) out.currency = theirs.currency;
+  return out;
+}
 
 /** Trips of the backup taken by id when missing or newer. */
 export const withBackupTrips = (phone: TripsRecord, incoming: unknown): TripsRecord =>
   incoming === undefined ? phone : { ...phone, trips: byAt(phone.trips, parseTrips(incoming).trips) };
+
+const PANTRY_SETTINGS = ['remind', 'time', 'shops', 'often'] as const;
+
+/**
+ * The backup's pantry merged into the phone's as family phones merge theirs: per item the
+ * newer copy, a removal at or after an item's time removing it. The phone's own settings
+ * stay; those it has never set (its shops, its often-bought list, the expiry notice) come
+ * from the backup.
+ */
+export function withBackupPantry(phone: PantryRecord, incoming: unknown, when: number): PantryRecord {
+  if (incoming === undefined) return phone;
+  const theirs = parsePantry(incoming);
+  const out: PantryRecord = mergePantry(phone, theirs, when).pantry;
+  for (const key of PANTRY_SETTINGS) if (out[key] === undefined && theirs[key] !== undefined) Object.assign(out, { [key]: theirs[key] });
+  return out;
+}
+
+/** The plan shopping ticks of a backup, cleaned; null when it carries none. */
+export function ticksFromBackup(incoming: unknown): PlanTicks | null {
+  if (!isPlain(incoming)) return null;
+  const ticks = cleanTicks(incoming.ticks, incoming.at);
+  return hasKeys(ticks.ticks) || hasKeys(ticks.at) ? ticks : null;
+}
+
+/** The phone's device-wide records that a restore merges the backup's into. */
+export interface PhoneShared {
+  recipes: Readonly<Record<string, Recipe>>;
+  cabinet: Cabinet;
+  trips: TripsRecord;
+  budget: FoodBudget;
+  pantry: PantryRecord;
+}
+
+/** A backup's device-wide records as its document carries them, not yet read. */
+export type BackupShared = { recipes?: unknown; cabinet?: unknown; trips?: unknown; budget?: unknown; pantry?: unknown };
+
+/**
+ * The merged records a restore stores (only those the backup brought), and how many recipes
+ * and pantry items of the backup the phone now holds: each of its readable recipes (the
+ * backup's copy or a newer one of the phone's), and each of its pantry items that no later
+ * removal on the phone took away.
+ */
+export interface SharedMerge {
+  records: { recipes?: Record<string, Recipe>; cabinet?: Cabinet; trips?: TripsRecord; budget?: FoodBudget; pantry?: PantryRecord };
+  recipes: number;
+  pantry: number;
+}
+
+/**
+ * The backup's shared records merged into the phone's. A recipe is taken when the phone
+ * lacks its id or its `updated` text sorts after the phone's one, and only when its cleaner
+ * trusts it; cabinet items, budget purchases and trips by id when missing or newer; the
+ * pantry as `withBackupPantry` merges it at `when`.
+ */
+export function withBackupShared(phone: PhoneShared, got: BackupShared, when: number): SharedMerge {
+  const out: SharedMerge = { records: {}, recipes: 0, pantry: 0 };
+  const recipes = recipesFromBackup({ recipes: got.recipes });
+  const recipeIds = Object.keys(recipes);
+  if (recipeIds.length > 0) {
+    out.records.recipes = mergeRecipes(phone.recipes, recipes);
+    out.recipes = recipeIds.length;
+  }
+  if (got.cabinet !== undefined) out.records.cabinet = withBackupCabinet(phone.cabinet, got.cabinet);
+  if (got.trips !== undefined) out.records.trips = withBackupTrips(phone.trips, got.trips);
+  if (got.budget !== undefined) out.records.budget = withBackupBudget(phone.budget, got.budget);
+  if (got.pantry !== undefined) {
+    const pantry = withBackupPantry(phone.pantry, got.pantry, when);
+    out.records.pantry = pantry;
+    out.pantry = Object.keys(parsePantry(got.pantry).items).filter((id) => Object.hasOwn(pantry.items, id)).length;
+  }
+  return out;
+}
+
+// ---- what a restore brought back ----------------------------------------------------------
+
+/** What a restore brought back: profiles written, their diary days, and the backup's recipes and pantry items now on the phone. */
+export interface RestoreCounts {
+  profiles: number;
+  days: number;
+  recipes: number;
+  pantry: number;
+}
+
+/** The restore's answer in words: each count in its plural form, its number in the language's grouping. */
+export function restoredLine(c: RestoreCounts): string {
+  const counted = (key: string, n: number) => tn(key, n, { n: fmt(n) });
+  return t('misc.backup.restored', {
+    profiles: counted('misc.backup.restoredProfiles', c.profiles),
+    days: counted('misc.backup.restoredDays', c.days),
+    recipes: counted('misc.backup.restoredRecipes', c.recipes),
+    pantry: counted('misc.backup.restoredPantry', c.pantry),
+  });
+}

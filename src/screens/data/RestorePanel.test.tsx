@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import type { BackupDoc } from '../../logic/data/backup';
+import { restoredLine, type BackupDoc } from '../../logic/data/backup';
 import { installFamilySync } from '../../native/FamilySync';
 import { memoryFamilySync } from '../../native/familySync/memory';
 import { webFamilySync } from '../../native/familySync/web';
@@ -29,7 +29,7 @@ test('a new profile is added at once; the read list is then cleared', async () =
   await press('restore-pick');
   expect(text('restore-msg')).toBe(t('settings.inBackupOne'));
   await press('restore-add-0');
-  expect(text('restore-msg')).toBe(t('settings.profileAdded'));
+  expect(text('restore-msg')).toBe(`${t('settings.profileAdded')} ${restoredLine({ profiles: 1, days: 0, recipes: 0, pantry: 0 })}`);
   expect(Object.values(profilesNow()).map((p) => p.name).sort()).toEqual(['Анна', 'Борис']);
   expect(has('restore-choices')).toBe(false);
 });
@@ -60,7 +60,7 @@ test('replacing everything takes two taps; cancelling in between drops the read 
   await press('restore-pick');
   await press('restore-replace-all');
   await press('restore-replace-all');
-  expect(text('restore-msg')).toBe(t('settings.replacedAll'));
+  expect(text('restore-msg')).toMatch(new RegExp(`^${t('settings.replacedAll')} `));
   expect(Object.keys(profilesNow())).toEqual([PB]);
 });
 
@@ -95,4 +95,26 @@ test.each([
   if (want) expect(text('restore-msg')).toBe(want);
   else expect(text('restore-msg')).toMatch(new RegExp(`^${t('settings.failed', { msg: 'X' }).split('X')[0]}`));
   expect(has('restore-choices')).toBe(false);
+});
+
+test('a restore says what it brought back: profiles, diary days, recipes and pantry items, counted in words', async () => {
+  await boot();
+  const days = Object.fromEntries(
+    Array.from({ length: 1234 }, (_, i) => {
+      const date = new Date(Date.UTC(2020, 0, 1) + i * 86_400_000).toISOString().slice(0, 10);
+      return [date, { date, items: [{ meal: 'lunch', name: 'Суп', kcal: 200 }] }];
+    }),
+  );
+  const copy = doc({ id: PB, name: 'Борис' }, { id: 'pmk00000dddd', name: 'Дора' });
+  copy.profiles[0].days = days;
+  const item = (id: string, name: string) => ({ id, name, at: 1 });
+  pickJson({
+    ...copy,
+    recipes: { r1: { id: 'r1', name: 'Каша', portions: 1, items: [{ name: 'Овсянка', grams: 80, kcal100: 370 }] } },
+    pantry: { items: { a: item('a', 'Молоко'), b: item('b', 'Хлеб'), c: { ...item('c', 'Яблоки'), buy: true } }, gone: {} },
+  });
+  await press('restore-pick');
+  await press('restore-replace-all');
+  await press('restore-replace-all');
+  expect(text('restore-msg')).toBe(`${t('settings.replacedAll')} Восстановлено: 2 профиля, 1\u00a0234 дня дневника, 1 рецепт, 3 продукта в кладовой.`);
 });

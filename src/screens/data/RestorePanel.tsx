@@ -5,6 +5,7 @@
 import { useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { t } from '../../i18n';
+import { restoredLine } from '../../logic/data/backup';
 import { restorePhotos, type FullZip } from '../../services/data/backupFiles';
 import { BackupPasswordError } from '../../services/data/backupPassword';
 import { openHeld, readBackupFile, type HeldEnvelope } from '../../services/data/restoreFile';
@@ -22,7 +23,7 @@ export function RestorePanel() {
   const s = useDataStyles();
   const c = useColors();
   const input = useInputStyles();
-  const { parseImport, applyImport } = useStoreActions();
+  const { parseImport, applyImport, lastRestore } = useStoreActions();
   const { profiles } = useProfileState();
   const [bundles, setBundles] = useState<ImportBundle[] | null>(null);
   const [sure, setSure] = useState(false);
@@ -83,6 +84,8 @@ export function RestorePanel() {
     try {
       const ids = await applyImport(bundles, choice, archive?.lists);
       let text = choice.kind === 'replace' ? t('settings.replacedAll') : t('settings.profileAdded');
+      const back = lastRestore();
+      if (back) text += ` ${restoredLine(back)}`;
       if (archive && Object.keys(ids).length > 0) {
         const { written, skipped } = await restorePhotos(archive, ids);
         text += ` ${t('fullbk.photosBack', { n: written })}`;

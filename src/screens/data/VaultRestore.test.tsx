@@ -10,6 +10,7 @@ import { NOW } from '../../test/memory';
 import { makeProfile, PA, PB } from '../../test/records';
 import { installVaultServer } from '../../test/vaultServer';
 import { photoFolder } from '../../logic/data/fullBackup';
+import { restoredLine } from '../../logic/data/backup';
 import { platform } from '../../platform';
 import { docsRoot, readWhole, writeFile } from '../../services/data/backupFiles';
 import { VaultRestore } from './VaultRestore';
@@ -74,7 +75,7 @@ describe('the vault restore screen', () => {
     await press('vault-restore-go');
     await settle(() => done !== '' || has('vault-restore-msg'));
     expect(has('vault-restore-msg') ? text('vault-restore-msg') : '').toBe('');
-    expect(done).toBe(t('vault.restored', { profiles: 1, files: 1 }));
+    expect(done).toBe(`${restoredLine({ profiles: 1, days: 0, recipes: 0, pantry: 0 })} ${t('vault.restoredFiles', { files: 1 })}`);
     expect(names).toEqual(['Анна']);
     // the photo came along into the restored profile's folder on this phone
     expect(await readWhole(`${photoFolder(docsRoot(), PA)}w1.jpg`)).toEqual(PHOTO);

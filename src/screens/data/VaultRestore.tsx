@@ -5,6 +5,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
+import { fmt } from '../../logic/core/dates';
+import { restoredLine } from '../../logic/data/backup';
 import { mbOf, parseRecoveryCode, parseVaultId } from '../../logic/data/vault';
 import { joinVault, restoreVersion, vaultError, vaultInfo, type RestoreStore, type VaultVersion } from '../../services/data/vault';
 import { whenText } from '../../logic/core/whenText';
@@ -78,8 +80,10 @@ export function VaultRestore({ deviceName, onDone, replaces }: VaultRestoreProps
     setMsg('');
     try {
       const r = await restoreVersion(actions as unknown as RestoreStore, chosen, (done, all) => setProgress(t('vault.restoring', { done, all })));
-      const text = t('vault.restored', { profiles: r.profiles, files: r.files });
-      onDone(r.skipped > 0 ? `${text} ${t('vault.restoredSkipped', { n: r.skipped })}` : text);
+      const back = actions.lastRestore();
+      const text = [back ? restoredLine(back) : '', t('vault.restoredFiles', { files: fmt(r.files) })];
+      if (r.skipped > 0) text.push(t('vault.restoredSkipped', { n: fmt(r.skipped) }));
+      onDone(text.filter((x) => x !== '').join(' '));
     } catch (e) {
       setMsg(t(vaultError(e)));
     } finally {

@@ -45,6 +45,11 @@ const loadServer = lazyModule(() => import('../../services/core/server'));
 export interface FirstRunProps {
   /** Asks the shell to open a settings section once it shows; the shell hands it in. */
   wantSetting?: (section: string) => void;
+  /**
+   * Leaves a message for the shell to show once it opens: the first run's own snack bar goes
+   * when the run ends. The shell hands it in; without it the message is shown at once.
+   */
+  tell?: (note: { text: string; kind?: 'info' | 'error' }) => void;
   /** The privacy page for a language; the shell hands it in. */
   privacyUrl?: (lang: string) => string;
   /** The modules' own settings pages the module steps embed; the shell hands them in. */
@@ -72,7 +77,7 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
  * The first run of a new phone, step by step to its first profile. Every move is saved in
  * the first-run record, so a restart continues at the same step.
  */
-export function FirstRun({ wantSetting, privacyUrl, stepPanels }: FirstRunProps) {
+export function FirstRun({ wantSetting, tell = showSnack, privacyUrl, stepPanels }: FirstRunProps) {
   const s = useStyles();
   const { profiles, profile, firstRun, lang, langChosen } = useProfileState();
   const a = useStoreActions();
@@ -217,12 +222,14 @@ export function FirstRun({ wantSetting, privacyUrl, stepPanels }: FirstRunProps)
     }
   };
 
-  const restored = () => {
+  /** The first run ends with a restore; its answer (what came back) is told once the app is open. */
+  const restored = (text?: string, kind?: 'info' | 'error') => {
     end();
     setRestoreOpen(false);
     setVaultOpen(false);
     setMoveOpen(false);
     save({ done: true });
+    if (text) tell({ text, kind });
   };
 
   const outcome = (step: 'hc' | 'notify' | 'ai') => (on: boolean) => {

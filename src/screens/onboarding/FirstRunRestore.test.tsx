@@ -104,6 +104,8 @@ describe('a restore that works', () => {
     expect(storedJson(`p.${PB}.sleep.v1`)).toEqual({ '2026-01-10': { date: '2026-01-10', min: 420, src: 'manual' } });
     expect(storedJson(`p.${PA}.weights.v1`)).toEqual({ '2026-01-10': { date: '2026-01-10', kg: 61 } });
     expect((storedJson('device.v1') as { activeProfileId: string }).activeProfileId).toBe(PA);
+    // and once the app is open, it says what came back
+    expect(screen.getByTestId('snack').textContent).toContain('Восстановлено: 2 профиля, 2 дня дневника, 0 рецептов, 0 продуктов в кладовой.');
   });
 
   test('a full archive restores its backup.json, with its photo list as the profile\'s photos and the photos in its folder', async () => {
@@ -118,7 +120,7 @@ describe('a restore that works', () => {
     expect(names()).toEqual(['Cleo']);
     expect(storedJson(`p.${PC}.photos.v1`)).toEqual({ ph1: photo });
     expect(docs.data.get(photoUri(PC, 'ph1.jpg'))).toEqual(jpeg);
-    expect(screen.queryByTestId('snack')).toBeNull();
+    expect(screen.getByTestId('snack').textContent).not.toContain(t('fullbk.skipped', { n: 0 }));
   });
 
   test('photos of a full archive that cannot be written are told, and the diary is restored all the same', async () => {
@@ -130,6 +132,7 @@ describe('a restore that works', () => {
     await advance(500);
     expect(names()).toEqual(['Cleo']);
     expect(screen.getByTestId('snack').textContent).toContain(t('fullbk.skipped', { n: 2 }));
+    expect(screen.getByTestId('snack').textContent).toContain('Восстановлено: 1 профиль, 1 день дневника');
   });
 
   test('with profiles on the phone it names what it will replace and waits for a confirmation', async () => {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { BackupRefused, looksZip, MAX_JSON } from '../../logic/data/backup';
+import { BackupRefused, looksZip, MAX_JSON, restoredLine } from '../../logic/data/backup';
 import { isSealed, type BackupEnvelope } from '../../logic/data/backupSeal';
 import type { Profile } from '../../logic/diary/profile';
 import { BackupPasswordError, isZip, openBackupWith, openFullZip, pickDocument, unsealFullZip, type FullZip } from '../../services/data/backupFiles';
@@ -10,14 +10,14 @@ import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
-import { showSnack } from '../../ui/snack';
 import { Text, TextInput } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { restoreZipPhotos } from './restoreZipPhotos';
 
 export interface FirstRunRestoreProps {
   onClose: () => void;
-  onDone: () => void;
+  /** The restore landed; with what it brought back (and of an error kind when photos were left out), for the person once the app is open. */
+  onDone: (text: string, kind: 'info' | 'error') => void;
   info?: string;
   title?: string;
 }
@@ -54,7 +54,7 @@ export function FirstRunRestore({ onClose, onDone, info, title }: FirstRunRestor
   const s = useStyles();
   const input = useInputStyles();
   const { profiles } = useProfileState();
-  const { parseImport, applyImport } = useStoreActions();
+  const { parseImport, applyImport, lastRestore } = useStoreActions();
   const [msg, setMsg] = useState('');
   const [envelope, setEnvelope] = useState<BackupEnvelope | null>(null);
   const [password, setPassword] = useState('');
@@ -65,10 +65,11 @@ export function FirstRunRestore({ onClose, onDone, info, title }: FirstRunRestor
 
   const apply = async (p: Pending) => {
     const ids = await applyImport(p.bundles, { kind: 'replace' }, p.zip ? p.zip.lists : undefined);
+    const back = lastRestore();
     const photos = p.zip && ids ? await restoreZipPhotos(p.zip, ids) : null;
-    onDone();
     // The diary is back either way; photos that could not be written are told, not hidden.
-    if (photos && photos.skipped > 0) showSnack({ text: t('fullbk.skipped', { n: photos.skipped }), kind: 'error' });
+    const skipped = photos && photos.skipped > 0 ? t('fullbk.skipped', { n: photos.skipped }) : '';
+    onDone([back ? restoredLine(back) : '', skipped].filter((x) => x !== '').join(' '), skipped ? 'error' : 'info');
   };
 
   /** A sealed copy opened with `password` (none: this phone's stored key alone); its archive's sealed lists and files with it. */

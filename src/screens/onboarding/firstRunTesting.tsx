@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { showFirstRun } from '../../logic/setup/firstrun';
 import type { MemoryOptions } from '../../platform/memory';
 import { useProfileState } from '../../store/StoreProvider';
-import { advance, bootStore, press, type } from '../../test/dom';
+import { advance, bootStore, press, type, type BootOptions } from '../../test/dom';
 import { mem, NOW } from '../../test/memory';
 import { resetSnacks, SnackHost } from '../../ui/snack';
 import { FirstRun, type FirstRunProps } from './FirstRun';
@@ -21,7 +21,7 @@ function Root(props: FirstRunProps) {
 }
 
 /** Boots the store from these stored records and draws the flow or the Today stand-in. */
-export async function bootFlow(kv: Record<string, string> = {}, o: MemoryOptions = {}, props: FirstRunProps = {}) {
+export async function bootFlow(kv: Record<string, string> = {}, o: BootOptions = {}, props: FirstRunProps = {}) {
   resetSnacks();
   return bootStore(
     <>
