@@ -20,7 +20,7 @@ import type { Profile } from '../logic/diary/profile';
 import type { Recipe } from '../logic/dishes/recipe';
 import { RECIPES_KEY, cleanRecipes, recipesFromBackup } from '../logic/dishes/recipeRecord';
 import type { TripsRecord } from '../logic/travel/trips';
-import { legacyCanGo } from '../logic/data/backup';
+import { legacyCanGo } from '../logic/data/legacyKeep';
 import { now, platform } from '../platform';
 import type { TimerId } from '../platform/clock/types';
 import { parseStored } from './json';

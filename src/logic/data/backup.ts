@@ -1,6 +1,6 @@
 // The backup document of all profiles and the phone's shared records: building it, reading
-// it back into cleaned data sets, merging its shared records into the phone's, and the rule
-// for dropping the earlier single-user product's keys. Each module part goes through the cleaner its part definition names; most modules
+// it back into cleaned data sets, and merging its shared records into the phone's.
+// Each module part goes through the cleaner its part definition names; most modules
 // bring only a container check so far, and their records travel as they came.
 
 import { t, tn } from '../../i18n';
@@ -36,16 +36,6 @@ import { withCleanFirstWeek } from '../today/firstWeek';
 
 export const BACKUP_APP = 'quilby';
 export const BACKUP_VERSION = 4;
-
-/** The earlier product's keys are removed this long after they were moved into a profile. */
-export const LEGACY_KEEP_MS = 2_592_000_000;
-
-/** A legacy move is recorded, no drop is, and 30 days have passed since the move. */
-export function legacyCanGo(legacyMigrated: string | undefined, legacyDropped: string | undefined, at: number): boolean {
-  if (!legacyMigrated || legacyDropped) return false;
-  const moved = Date.parse(legacyMigrated);
-  return Number.isFinite(moved) && at - moved >= LEGACY_KEEP_MS;
-}
 
 export type BackupDoc = {
   app: typeof BACKUP_APP;
