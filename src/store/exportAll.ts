@@ -4,7 +4,7 @@
 // sees: a write that keeps failing leaves its value with the engine, not in storage, and a
 // copy read from storage alone would silently be an older one.
 
-import { exportBackup, type BackupDoc } from '../logic/data/backup';
+import type { BackupDoc } from '../logic/data/backup';
 import { SHOP_AT_KEY, SHOPPING_KEY } from '../logic/family/familySync';
 import type { PhotoLists } from '../logic/data/fullBackup';
 import type { Profile } from '../logic/diary/profile';
@@ -41,6 +41,8 @@ async function bundleOf(core: Core, profile: Profile): Promise<ProfileBundle> {
  * cannot be read (a day that cannot be read fails the load, so no copy leaves without it).
  */
 export async function exportAllOf(core: Core, withDocs = false): Promise<BackupDoc> {
+  // the backup code comes with the first copy, not with the start
+  const { exportBackup } = await import('../logic/data/backup');
   await core.persist.flushAll();
   const bundles = [];
   for (const profile of Object.values(core.get().profiles)) bundles.push(await bundleOf(core, profile));

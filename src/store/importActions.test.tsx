@@ -85,7 +85,7 @@ describe('applyImport in place of every profile', () => {
     // a change of the open profile waiting for its debounced write
     act(() => void v().updateDay((d) => ({ ...d, items: [...d.items, item('unsaved')] })));
     const before = keys();
-    const bundles = v().parseImport(doc(ids.map((id, i) => set(id, `Imported ${i}`))));
+    const bundles = await v().parseImport(doc(ids.map((id, i) => set(id, `Imported ${i}`))));
     let answer: Record<string, string> = {};
     await act(async () => {
       answer = await v().applyImport(bundles, { kind: 'replace' });
@@ -118,7 +118,8 @@ describe('applyImport in place of every profile', () => {
   test('the open profile in the backup keeps what the backup lacks, and the unsaved change never lands', async () => {
     await start(phone());
     act(() => void v().updateDay((d) => ({ ...d, items: [...d.items, item('unsaved')] })));
-    await act(() => v().applyImport(v().parseImport(doc([set(PA, 'Anna')])), { kind: 'replace' }));
+    const read = await v().parseImport(doc([set(PA, 'Anna')]));
+    await act(() => v().applyImport(read, { kind: 'replace' }));
     await settle(10_000);
     expect(stored(pkey(PA, 'docs'))).toEqual({ d1: { id: 'd1', title: 'kept' } });
     expect(itemNames(v().days)).toEqual(['backup soup']);
@@ -132,7 +133,7 @@ describe('applyImport in place of every profile', () => {
   ])('while the parts are written %s', (_, choice) => {
     test('a change made meanwhile is dropped with the data it belonged to', async () => {
       const p = await start(phone());
-      const bundles = v().parseImport(doc([set(PA, 'Anna')]));
+      const bundles = await v().parseImport(doc([set(PA, 'Anna')]));
       const release = p.kv.hold();
       let done: Promise<unknown> = Promise.resolve();
       act(() => {
@@ -149,7 +150,7 @@ describe('applyImport in place of every profile', () => {
     test('an earlier change whose write falls due meanwhile never lands over them', async () => {
       const p = await start(phone());
       act(() => void v().updateDay((d) => ({ ...d, items: [...d.items, item('unsaved')] })));
-      const bundles = v().parseImport(doc([set(PA, 'Anna')]));
+      const bundles = await v().parseImport(doc([set(PA, 'Anna')]));
       const release = p.kv.hold();
       let done: Promise<unknown> = Promise.resolve();
       act(() => {
@@ -167,7 +168,7 @@ describe('applyImport in place of every profile', () => {
   test('photo lists by profile id become the photos part; a list for another id is ignored', async () => {
     await start(phone());
     const photo = { id: 'ph1', date: '2026-01-10', file: 'ph1.jpg' };
-    const bundles = v().parseImport(doc([set(PD, 'Dora')]));
+    const bundles = await v().parseImport(doc([set(PD, 'Dora')]));
     await act(() => v().applyImport(bundles, { kind: 'replace' }, { [PD]: [photo, 'junk'], [PC]: [{ id: 'x' }] }));
     expect(stored(pkey(PD, 'photos'))).toEqual({ ph1: photo });
     expect(v().parts.photos).toEqual({ ph1: photo });
@@ -179,7 +180,7 @@ describe('applyImport of one profile beside the others', () => {
   test('"copy" for an existing id stores a new profile under the copy name and answers the new id', async () => {
     await start(phone());
     const photo = { id: 'ph1', date: '2026-01-10', file: 'ph1.jpg' };
-    const bundles = v().parseImport(doc([set(PD, 'Dora'), set(PB, 'Boris')]));
+    const bundles = await v().parseImport(doc([set(PD, 'Dora'), set(PB, 'Boris')]));
     let answer: Record<string, string> = {};
     await act(async () => {
       answer = await v().applyImport(bundles, { kind: 'add', index: 1, onConflict: 'copy' }, { [PB]: [photo] });
@@ -203,7 +204,7 @@ describe('applyImport of one profile beside the others', () => {
   test('"replace" overwrites the open profile of that id and opens it again without its unsaved change', async () => {
     await start(phone());
     act(() => void v().updateDay((d) => ({ ...d, items: [...d.items, item('unsaved')] })));
-    const bundles = v().parseImport(doc([set(PA, 'Anna again')]));
+    const bundles = await v().parseImport(doc([set(PA, 'Anna again')]));
     let answer: Record<string, string> = {};
     await act(async () => {
       answer = await v().applyImport(bundles, { kind: 'add', index: 0, onConflict: 'replace' });
@@ -220,7 +221,7 @@ describe('applyImport of one profile beside the others', () => {
 
   test('"copy" without a clash stores the profile under its own id', async () => {
     await start(phone());
-    const bundles = v().parseImport(doc([set(PD, 'Dora')]));
+    const bundles = await v().parseImport(doc([set(PD, 'Dora')]));
     let answer: Record<string, string> = {};
     await act(async () => {
       answer = await v().applyImport(bundles, { kind: 'add', index: 0, onConflict: 'copy' });
@@ -232,7 +233,7 @@ describe('applyImport of one profile beside the others', () => {
 
   test.each([-1, 1, 0.5])('an index %s that names no profile changes nothing', async (index) => {
     const p = await start(phone());
-    const bundles = v().parseImport(doc([set(PD, 'Dora')], { recipes: { r1: { id: 'r1', name: 'R' } } }));
+    const bundles = await v().parseImport(doc([set(PD, 'Dora')], { recipes: { r1: { id: 'r1', name: 'R' } } }));
     let answer: Record<string, string> | null = null;
     await act(async () => {
       answer = await v().applyImport(bundles, { kind: 'add', index, onConflict: 'copy' });
@@ -251,7 +252,7 @@ describe('the AI summaries of replaced profiles', () => {
     ['Anna added as a copy', { kind: 'add', index: 0, onConflict: 'copy' }, [PA], [PA, PB]],
   ])('%s: a summary of data that is gone goes with it, the others stay', async (_, choice, ids, kept) => {
     await start(phone({ [reportKey(PA)]: summary('Anna'), [reportKey(PB)]: summary('Boris') }));
-    const bundles = v().parseImport(doc(ids.map((id) => set(id, `Imported ${id}`))));
+    const bundles = await v().parseImport(doc(ids.map((id) => set(id, `Imported ${id}`))));
     await act(async () => {
       await v().applyImport(bundles, choice);
     });
@@ -274,7 +275,7 @@ describe('the shared records of a backup', () => {
 
   test('are merged into the phone\'s records and written by the import, then forgotten', async () => {
     await start(phoneShared);
-    const bundles = v().parseImport(doc([set(PA, 'Anna')], shared));
+    const bundles = await v().parseImport(doc([set(PA, 'Anna')], shared));
     await settle();
     expect(stored('recipes.v1')).toEqual({ r1: { id: 'r1', name: 'Mine', updated: '2025-06-01', items: [] } });
     await act(() => v().applyImport(bundles, { kind: 'add', index: 0, onConflict: 'replace' }));
@@ -293,8 +294,8 @@ describe('the shared records of a backup', () => {
 
   test('a second reading replaces the records of the first', async () => {
     await start(phone());
-    v().parseImport(doc([set(PA, 'Anna')], shared));
-    const bundles = v().parseImport(doc([set(PA, 'Anna')], { recipes: { r9: { id: 'r9', name: 'Only', items: [] } } }));
+    await v().parseImport(doc([set(PA, 'Anna')], shared));
+    const bundles = await v().parseImport(doc([set(PA, 'Anna')], { recipes: { r9: { id: 'r9', name: 'Only', items: [] } } }));
     await act(() => v().applyImport(bundles, { kind: 'replace' }));
     await settle();
     expect(Object.keys(stored('recipes.v1') as object)).toEqual(['r9']);
@@ -344,7 +345,7 @@ describe('moving to a new phone through a backup', () => {
     const copy = await copyOf(oldPhone());
     await start({});
     expect(v().phase).toBe('onboarding');
-    const bundles = v().parseImport(copy);
+    const bundles = await v().parseImport(copy);
     await act(() => v().applyImport(bundles, { kind: 'replace' }));
     await settle(10_000);
 
@@ -367,7 +368,8 @@ describe('moving to a new phone through a backup', () => {
         'budget.v1': JSON.stringify({ buys: {}, limit: 300, currency: '₽' }),
       }),
     );
-    await act(() => v().applyImport(v().parseImport(copy), { kind: 'add', index: 1, onConflict: 'copy' }));
+    const read = await v().parseImport(copy);
+    await act(() => v().applyImport(read, { kind: 'add', index: 1, onConflict: 'copy' }));
     await settle(10_000);
 
     const names = Object.fromEntries(Object.values((stored('pantry.v1') as { items: Record<string, { id: string; name: string }> }).items).map((it) => [it.id, it.name]));
@@ -382,7 +384,8 @@ describe('moving to a new phone through a backup', () => {
     const copy = (await copyOf(phone())) as Record<string, unknown>;
     expect(Object.keys(copy)).toEqual(['app', 'version', 'exported', 'profiles']);
     const p = await start(oldPhone());
-    await act(() => v().applyImport(v().parseImport(copy), { kind: 'replace' }));
+    const read = await v().parseImport(copy);
+    await act(() => v().applyImport(read, { kind: 'replace' }));
     await settle(10_000);
     expect(p.kv.writtenKeys()).not.toContain('pantry.v1');
     expect(p.kv.writtenKeys().filter((k) => k.startsWith('shopping'))).toEqual([]);
@@ -394,7 +397,7 @@ describe('moving to a new phone through a backup', () => {
     const copy = await copyOf(oldPhone());
     const p = await start(phone());
     const before = p.kv.dump();
-    const bundles = v().parseImport(copy);
+    const bundles = await v().parseImport(copy);
     p.kv.fail({ op: 'read', key: 'shopping.v1' });
     await expect(act(() => v().applyImport(bundles, { kind: 'replace' }))).rejects.toThrow(t('misc.backup.notWritten'));
     p.kv.clearFaults();
@@ -408,10 +411,10 @@ describe('a restore that fails', () => {
   const shared = { recipes: { r2: { id: 'r2', name: 'New', updated: '2025-01-01', items: [] } }, budget: { buys: { b1: { id: 'b1', date: '2026-01-02', sum: 12, at: 1 } } } };
   const deep = (n: number): unknown => JSON.parse('['.repeat(n) + ']'.repeat(n));
 
-  test.each<[string, ImportChoice, (p: MemoryPlatform) => void, () => ImportBundle[]]>([
+  test.each<[string, ImportChoice, (p: MemoryPlatform) => void, () => Promise<ImportBundle[]>]>([
     ['"replace all": a write failing at the second profile', { kind: 'replace' }, (p) => p.kv.fail({ op: 'write', key: pkey(PD, 'weights') }), () => v().parseImport(doc([set(PA, 'Anna'), set(PD, 'Dora')], shared))],
-    ['"replace all": a part nested 20,000 deep in the second profile', { kind: 'replace' }, () => {}, () => {
-      const [a, d] = v().parseImport(doc([set(PA, 'Anna'), set(PD, 'Dora')], shared));
+    ['"replace all": a part nested 20,000 deep in the second profile', { kind: 'replace' }, () => {}, async () => {
+      const [a, d] = await v().parseImport(doc([set(PA, 'Anna'), set(PD, 'Dora')], shared));
       return [a, { ...d, vax: deep(20_000) as never }];
     }],
     ['"add" over the open profile: the write failing', { kind: 'add', index: 0, onConflict: 'replace' }, (p) => p.kv.fail({ op: 'write' }), () => v().parseImport(doc([set(PA, 'Anna')], shared))],
@@ -420,7 +423,7 @@ describe('a restore that fails', () => {
     act(() => v().updateDayAt('2026-01-15', (d) => ({ ...d, items: [...d.items, item('unsaved')] })));
     await settle(300);
     const before = p.kv.dump();
-    const read = bundles();
+    const read = await bundles();
     fault(p);
     let message = '';
     await act(async () => {
@@ -444,7 +447,7 @@ describe('a restore that fails', () => {
     p.kv.fail({ op: 'write' });
     act(() => v().updateDayAt('2026-01-15', (d) => ({ ...d, items: [...d.items, item('kept')] })));
     await settle(300);
-    const read = v().parseImport(doc([set(PA, 'Anna')]));
+    const read = await v().parseImport(doc([set(PA, 'Anna')]));
     await act(async () => {
       await v().applyImport(read, { kind: 'replace' }).catch(() => {});
     });
@@ -455,7 +458,7 @@ describe('a restore that fails', () => {
 
   test('two profiles of one id in the list given are refused before anything is written', async () => {
     const p = await start(phone());
-    const [a] = v().parseImport(doc([set(PA, 'Anna')]));
+    const [a] = await v().parseImport(doc([set(PA, 'Anna')]));
     const before = p.kv.dump();
     await expect(v().applyImport([a, { ...a, days: {} }], { kind: 'replace' })).rejects.toThrow(t('misc.backup.broken'));
     expect(p.kv.dump()).toEqual(before);
@@ -471,7 +474,7 @@ describe('parseImport of a document that is no usable backup', () => {
     ['an id of a shape this app never makes', doc([set('../x', 'X')], { recipes: { r1: { id: 'r1' } } }), 'misc.backup.broken'],
   ])('%s fails with its reason, stashes nothing and writes nothing', async (_, bad, key) => {
     const p = await start(phone());
-    expect(() => v().parseImport(bad)).toThrow(t(key));
+    await expect(v().parseImport(bad)).rejects.toThrow(t(key));
     await settle(1000);
     expect(p.kv.writtenKeys()).toEqual([]);
     // the next import has nothing of the refused document to merge
@@ -483,7 +486,7 @@ describe('parseImport of a document that is no usable backup', () => {
 
   test('a document of the earlier single-user app becomes one new profile', async () => {
     await start(phone());
-    const bundles = v().parseImport({ app: 'quilby', version: 2, days: {}, weights: { '2025-01-01': { date: '2025-01-01', kg: 80 } } });
+    const bundles = await v().parseImport({ app: 'quilby', version: 2, days: {}, weights: { '2025-01-01': { date: '2025-01-01', kg: 80 } } });
     expect(bundles).toHaveLength(1);
     expect(bundles[0].profile.id).toMatch(/^p[0-9a-z]+$/);
     expect(bundles[0].weights).toEqual({ '2025-01-01': { date: '2025-01-01', kg: 80 } });
@@ -504,7 +507,7 @@ describe('exportAll', () => {
     const full = await act(() => v().exportAll(true));
     expect(full.profiles[0]).toHaveProperty('docs', { d1: { id: 'd1', title: 'kept' } });
     // what the document says reads back as the same profiles
-    expect(v().parseImport(JSON.parse(JSON.stringify(full))).map((b) => b.profile.name)).toEqual(['Anna', 'Boris']);
+    expect((await v().parseImport(JSON.parse(JSON.stringify(full)))).map((b) => b.profile.name)).toEqual(['Anna', 'Boris']);
   });
 
   test('fails when a stored diary cannot be read, rather than leave without it', async () => {

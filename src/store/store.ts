@@ -6,12 +6,13 @@ import { createCore, type StoreDeps } from './core';
 import { createDiary } from './diary';
 import { createEffects } from './effects';
 import { createFamilyActions } from './familyActions';
-import { createImportActions } from './importActions';
 import { coreSlice } from './modules/core';
 import { createModuleActions } from './modules';
 import { createProfileActions } from './profileActions';
 import { createSliceContext } from './slice';
 import type { WebEdit } from '../logic/family/webEdit';
+import type { RestoreCounts } from '../logic/data/backup';
+import type { createImportActions, ImportBundle, ImportChoice, PhotoLists } from './importActions';
 import type { createWebEditActions, WebEditResult } from './webEditActions';
 import type { Slot } from './state';
 
@@ -51,6 +52,35 @@ export function createStore(deps: StoreDeps = {}, latest: () => unknown = () => 
       },
     ));
 
+  // Reading and restoring backups bring the backup code with the first document, not with the
+  // start; the reader keeps the shared records of the document it read for the import after it.
+  let imports: Promise<ReturnType<typeof createImportActions>> | null = null;
+  let importsReady: ReturnType<typeof createImportActions> | null = null;
+  const importActions = () =>
+    (imports ??= import('./importActions').then(
+      (m) => (importsReady = m.createImportActions(core)),
+      (e: unknown) => {
+        imports = null;
+        throw e;
+      },
+    ));
+  const backups = {
+    /**
+     * The profiles of a backup document; fails with the translated reason when it is not a
+     * usable backup of this app.
+     */
+    parseImport: async (doc: unknown): Promise<ImportBundle[]> => (await importActions()).parseImport(doc),
+    /** Writes the chosen profiles of the document read last, with its shared records merged in. */
+    applyImport: async (sets: readonly ImportBundle[], choice: ImportChoice, photoLists?: PhotoLists): Promise<Record<string, string>> =>
+      (await importActions()).applyImport(sets, choice, photoLists),
+    /** What the last import that landed brought back; null before one, and after one that failed or took nothing. */
+    lastRestore: (): RestoreCounts | null => importsReady?.lastRestore() ?? null,
+    /** The backup document of every profile, after every pending change is written; medical documents with the flag. */
+    exportAll: async (withDocs = false) => (await importActions()).exportAll(withDocs),
+    /** The stored progress-photo lists of these profiles, for a full backup. */
+    photoLists: async (pids: readonly string[]) => (await importActions()).photoLists(pids),
+  };
+
   const own = {
     /** The merged record of the last drawing, for code that runs after an await. */
     latest,
@@ -84,7 +114,7 @@ export function createStore(deps: StoreDeps = {}, latest: () => unknown = () => 
     diary,
     createProfileActions(core, effects),
     coreSlice(slices),
-    createImportActions(core),
+    backups,
     createModuleActions(slices),
     {
       /**

@@ -23,6 +23,11 @@ beforeAll(async () => {
   const { loadModuleLogic } = await import('../logic/modules/logic');
   await loadModuleLogic();
 });
+// And the store's backup code, which a running app fetches with its first copy or restore
+// and then has at hand.
+beforeAll(async () => {
+  await Promise.all([import('../store/importActions'), import('../logic/data/backup')]);
+});
 beforeEach(() => {
   useMemoryPlatform();
 });

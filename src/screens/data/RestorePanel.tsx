@@ -40,8 +40,8 @@ export function RestorePanel() {
     zip.current = null;
   };
 
-  const readDoc = (doc: unknown, archive: FullZip | null) => {
-    const sets = parseImport(doc);
+  const readDoc = async (doc: unknown, archive: FullZip | null) => {
+    const sets = await parseImport(doc);
     zip.current = archive;
     setBundles(sets);
     setMsg(sets.length === 1 ? t('settings.inBackupOne') : t('settings.inBackupMany', { n: sets.length }));
@@ -60,7 +60,7 @@ export function RestorePanel() {
         setPassword('');
         return setMsg(t('backupPw.ask'));
       }
-      readDoc(read.doc, read.zip);
+      await readDoc(read.doc, read.zip);
     } catch (e) {
       setMsg(failText(e, t('settings.badFile')));
     }
@@ -72,7 +72,7 @@ export function RestorePanel() {
       const opened = await openHeld(held, password);
       setHeld(null);
       setPassword('');
-      readDoc(opened.doc, opened.zip);
+      await readDoc(opened.doc, opened.zip);
     } catch (e) {
       setMsg(e instanceof BackupPasswordError ? t('backupPw.wrong') : failText(e, t('settings.badFile')));
     }

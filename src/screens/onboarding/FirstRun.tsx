@@ -199,7 +199,7 @@ export function FirstRun({ wantSetting, tell = showSnack, privacyUrl, stepPanels
         units,
         nowHour: new Date(now()).getHours(),
       });
-      const taken = await applyImport(parseImport(doc), { kind: 'replace' });
+      const taken = await applyImport(await parseImport(doc), { kind: 'replace' });
       if (Object.keys(taken).length === 0) throw new Error('demo not taken');
       end();
       save({ done: true });

@@ -80,7 +80,7 @@ export function FirstRunRestore({ onClose, onDone, info, title }: FirstRunRestor
   };
 
   const restore = async (doc: unknown, zip: FullZip | null) => {
-    const bundles = parseImport(doc);
+    const bundles = await parseImport(doc);
     if (bundles.length === 0) {
       setMsg(t('settings.badFile'));
       return;

@@ -333,7 +333,7 @@ export async function backupIfDue(source: BackupSource): Promise<void> {
 
 /** What a restore needs of the store. */
 export interface RestoreStore {
-  parseImport(doc: unknown): unknown[];
+  parseImport(doc: unknown): unknown[] | Promise<unknown[]>;
   applyImport(bundles: readonly unknown[], choice: { kind: 'replace' }, photoLists?: PhotoLists): Promise<Record<string, string>>;
 }
 
@@ -368,7 +368,7 @@ export async function restoreVersion(store: RestoreStore, manifestId: string, pr
   const dataKey = dataKeyOf(masterKey);
   const manifest = await manifestOf(token, manifestId, dataKey);
   const doc = await openJson(token, manifest.backup, dataKey);
-  const bundles = store.parseImport(doc);
+  const bundles = await store.parseImport(doc);
   const ids = await store.applyImport(bundles, { kind: 'replace' }, cleanLists(manifest.lists ?? {}));
   // files go only into folders of profiles this restore wrote, under names a folder may hold
   const restored = new Map(Object.entries(ids));
