@@ -4,7 +4,7 @@
 export const label = {
   'label.title': 'Этикетка',
   'label.offTitle': 'Добавить в Open Food Facts',
-  'label.offInfo': 'Продукта с кодом {code} нет в Open Food Facts. Можно добавить его: название, значения и фото этикетки будут опубликованы под открытой лицензией ODbL.',
+  'label.offInfo': 'Продукта с кодом {code} нет в Open Food Facts. Можно добавить его: название и состав на 100 г станут общедоступными под открытой лицензией ODbL, и другие найдут продукт по штрихкоду.',
   'label.offSend': 'Отправить от {user}',
   'label.offBusy': 'Отправляю…',
   'label.offSite': 'Открыть на сайте',
