@@ -191,6 +191,18 @@ describe('typing and logging', () => {
   });
 });
 
+describe('where the photo goes', () => {
+  test.each<[string, { key?: boolean; kv?: Record<string, string> }, string]>([
+    ['to the own key’s service', { key: true }, 'label.privacy'],
+    ['nowhere while no AI is ready', {}, 'label.privacy'],
+    ['through the app’s server with its free AI', { kv: { [AI_KEY]: JSON.stringify({ provider: 'tovalune', models: {}, free: true }) } }, 'label.privacyServer'],
+  ])('the start view’s note names the road %s', async (_, o, key) => {
+    await open({}, o);
+    await vi.waitFor(() => expect(has('label-privacy')).toBe(true));
+    expect(text('label-privacy')).toBe(t(key));
+  });
+});
+
 describe('a barcode no food source knew', () => {
   const CODE = '6291041500213';
   const ACCOUNT = { [OFF_USER_KEY]: 'anna', [OFF_PASSWORD_KEY]: 'p&ss wörd=1' };

@@ -40,6 +40,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { TextButton } from '../../ui/TextButton';
 import { useColors } from '../../ui/theme';
+import { PhotoPrivacy } from '../shared/AiHealth';
 import { DChip } from '../shared/DChip';
 import { macroLine, useDiet, VerdictLine } from '../shared/diet';
 import { OffSubmit } from '../shared/OffSubmit';
@@ -364,7 +365,7 @@ export default function LabelScan({ meal, onClose, onDone, onAiWizard, goSetting
       <Text style={s.line}>{code ? t('label.hintCode', { code }) : t('label.hint')}</Text>
       <Btn testID="label-camera" title={t('add.camera')} onPress={() => void takePhoto(true, false)} />
       <Btn testID="label-gallery" kind="ghost" title={t('add.gallery')} onPress={() => void takePhoto(false, false)} />
-      <Muted>{t('label.privacy')}</Muted>
+      <PhotoPrivacy testID="label-privacy" own={t('label.privacy')} server={t('label.privacyServer')} />
       <TextButton testID="label-manual" title={t('label.typeIn')} onPress={typeIn} />
       {error ? (
         <Text testID="label-error" accessibilityLiveRegion="polite" style={s.error}>
