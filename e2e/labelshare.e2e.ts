@@ -5,6 +5,7 @@
 // sharing block sends it to the shared base with the phone's anonymous token; the Open Food
 // Facts block, without an account, leads to the settings, where the account is kept; back on
 // the same road the product goes to Open Food Facts under that account.
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { t } from '../src/i18n';
@@ -63,6 +64,12 @@ const scrollTo = async (page: Page, id: string) => {
   await page.waitForTimeout(200);
 };
 
+/** Serious and critical findings of the accessibility rules inside the label screen as it shows now. */
+async function findings(page: Page) {
+  const r = await new AxeBuilder({ page }).include('[data-testid="label-scan"]').disableRules(['label-content-name-mismatch']).analyze();
+  return r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
 const requests = (path: string) => server.requests.filter((r) => r.path === path && r.method !== 'OPTIONS');
 
 describe('a product no source knows, shared from its label', () => {
@@ -85,6 +92,7 @@ describe('a product no source knows, shared from its label', () => {
     await scrollTo(page, 'product-share');
     await s.shot(`labelshare-blocks-${theme}`, page);
     expect(await bareKeys(page)).toEqual([]);
+    expect(await findings(page)).toEqual([]);
 
     await page.getByTestId('product-share-send').click();
     await expect.poll(() => page.getByTestId('product-share-msg').textContent()).toBe(t('pdb.sent'));
