@@ -100,6 +100,11 @@ const ACCEPTED: Exception[] = [
     why: "cook ideas list dishes in the diary's own dish rows, and the barcode way reads codes with the same camera scanner the Add screen opens",
   },
   {
+    from: 'src/screens/hubs/Diary.tsx',
+    to: ['src/screens/today/MicrosRow.tsx'],
+    why: "each day card of the diary shows the same micronutrient row as Today, for that day's entries and its own norm",
+  },
+  {
     from: 'src/screens/onboarding/firstRunParts.tsx',
     to: ['src/screens/data/VaultRestore.tsx'],
     why: 'the first run offers the same restore from the server vault that the Data section opens, fetched only when chosen',

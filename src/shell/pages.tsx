@@ -153,8 +153,10 @@ const ADD_PARTS: AddParts = {
   FoodEdit: lazyScreen('food-edit', () => import('../screens/dishes/FoodEdit').then((m) => m.default), 'none'),
 };
 
+// The Add screen asks for the settings only to set up the Open Food Facts account, which sits
+// in the food sources of the data section.
 function AddPage({ start, shared, go }: AddProps) {
-  return <AddScreen start={start} shared={shared} goSettings={() => go({ to: 'settings' })} onAiWizard={openAiWizard} parts={ADD_PARTS} />;
+  return <AddScreen start={start} shared={shared} goSettings={() => go({ to: 'settings', section: 'data:sources' })} onAiWizard={openAiWizard} parts={ADD_PARTS} />;
 }
 
 export const PAGE_TABLE: PageTable = {

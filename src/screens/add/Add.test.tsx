@@ -4,7 +4,9 @@ import { t } from '../../i18n';
 import { MEMORY_KEY } from '../../logic/add/addSearch';
 import { fmtE } from '../../logic/core/dates';
 import type { Day } from '../../logic/diary/day';
+import { FATSECRET_URL, OFF_URL } from '../../logic/sources/foodCredits';
 import type { FoodHit } from '../../logic/sources/foodHit';
+import { memorySystemNow } from '../../platform/system';
 import type { Profile } from '../../logic/diary/profile';
 import { SpeechError } from '../../platform/speech/types';
 import { resetQueries } from '../../services/food/addMemory';
@@ -215,6 +217,21 @@ describe('the barcode road', () => {
     expect(seen.day.items.at(-1)).toMatchObject({ name: t('add.productCode', { code: '4006381333931' }), kcal: 120 });
     await press('add-tile-manual');
     expect(has('scan-miss')).toBe(false);
+  });
+
+  test.each<[string, Partial<FoodHit>, string | null, string | null]>([
+    ['an Open Food Facts product', {}, 'off-credit', OFF_URL],
+    ['a FatSecret product', { src: 'fatsecret' }, 'fatsecret-credit', FATSECRET_URL],
+    ['a product of the shared base', { src: 'tovalune', count: 3 }, null, null],
+  ])('the sheet of %s names its source', async (_, over, link, url) => {
+    scanned = { code: cola.code, hit: { ...cola, ...over } };
+    await show({ start: 'scan' });
+    await press('fake-scan');
+    expect(['off-credit', 'fatsecret-credit'].filter(has)).toEqual(link ? [link] : []);
+    if (link) {
+      await press(link);
+      expect(memorySystemNow().state.opened).toEqual([url]);
+    } else expect(text('pdb-credit')).toBe(t('pdb.credit', { n: 3 }));
   });
 
   test('saving the product stores its per-100 g values with the chosen grams', async () => {

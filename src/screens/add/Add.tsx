@@ -48,8 +48,8 @@ import { space } from '../../ui/tokens';
 import DishRow from '../food/DishRow';
 import DrinkPicker from '../food/DrinkPicker';
 import { MealButton } from '../food/MealChips';
-import { FATSECRET_CREDIT } from '../../logic/sources/foodCredits';
 import { useDiet } from '../shared/diet';
+import { FatSecretCredit, OffCredit } from '../shared/SourceCredits';
 import AddBox from './AddBox';
 import ManualSheet, { EMPTY_MANUAL, type ManualFields } from './ManualSheet';
 import RecentSection, { type TemplateRow } from './RecentSection';
@@ -74,6 +74,7 @@ export interface AddParts {
 export interface AddScreenProps {
   start?: string;
   shared?: IncomingShare;
+  /** Opens the settings where the Open Food Facts account is set up. */
   goSettings: () => void;
   onAiWizard: () => void;
   parts: AddParts;
@@ -98,6 +99,8 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: space.sm },
   group: { gap: space.hair },
   credits: { gap: space.xxs },
+  // the group's own gap spaces the lines
+  creditTight: { marginTop: 0 },
 });
 
 const useStyles = themedStyles((c, { font, weight, radius }) => ({
@@ -525,8 +528,8 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
             {groups.length > 0 ? (
               <View style={styles.credits}>
                 <Muted>{t('add.offDisclaimer')}</Muted>
-                <Muted>{t('add.offCredit')}</Muted>
-                {shownOnline?.hits.some((h) => h.src === 'fatsecret') ? <Muted>{FATSECRET_CREDIT}</Muted> : null}
+                <OffCredit style={styles.creditTight} />
+                {shownOnline?.hits.some((h) => h.src === 'fatsecret') ? <FatSecretCredit style={styles.creditTight} /> : null}
               </View>
             ) : null}
           </View>

@@ -1,6 +1,8 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
+import { FATSECRET_CREDIT, FATSECRET_URL, OFF_URL } from '../../logic/sources/foodCredits';
+import { memorySystemNow } from '../../platform/system';
 import { resetQueries } from '../../services/food/addMemory';
 import { HOSTS_KEY } from '../../services/core/hosts';
 import { clearSemanticCache } from '../../services/food/semantic';
@@ -75,6 +77,36 @@ describe('the online search', () => {
     expect(text('add-search-off')).toBe(t('add.searchOff', { q: 'zzcolas' }));
     type('add-search', 'zzcola');
     expect(has('add-hit-off:111')).toBe(true);
+  });
+});
+
+describe('the source credits under the online results', () => {
+  const zzcola = makeProduct({ 'energy-kcal_100g': 48 }, { code: '111', product_name: 'Zzcola', brands: 'Fizz' });
+
+  test.each<[string, unknown[], Array<[string, string]>]>([
+    ['Open Food Facts hits alone', [], [['off-credit', OFF_URL]]],
+    [
+      'a FatSecret hit among them',
+      [{ id: 77, name: 'Zzcola Zero', kcal: 1, p: 0 }],
+      [
+        ['off-credit', OFF_URL],
+        ['fatsecret-credit', FATSECRET_URL],
+      ],
+    ],
+  ])('%s: each credit is a link to its source', async (_, fatsecret, links) => {
+    server.route('/search', { body: { hits: [zzcola] } });
+    server.route('/api/foods/fatsecret', { body: fatsecret });
+    server.route('/api/foods/search', { body: [] });
+    await show();
+    type('add-search', 'zzcola');
+    expect(has('off-credit')).toBe(false);
+    await press('add-search-off');
+    await waitFor(() => expect(has('add-g-off')).toBe(true));
+    expect(has('fatsecret-credit')).toBe(links.length > 1);
+    for (const [id] of links) await press(id);
+    expect(memorySystemNow().state.opened).toEqual(links.map(([, url]) => url));
+    expect(text('off-credit')).toBe(t('add.offCredit'));
+    if (links.length > 1) expect(text('fatsecret-credit')).toBe(FATSECRET_CREDIT);
   });
 });
 

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { fmtE, ruDate, today } from '../../logic/core/dates';
 import type { HitValues } from '../../logic/add/addHits';
-import { creditOf, FATSECRET_CREDIT } from '../../logic/sources/foodCredits';
+import { creditOf } from '../../logic/sources/foodCredits';
 import type { FoodHit } from '../../logic/sources/foodHit';
 import { tagsFromText } from '../../logic/diet/foodTags';
 import { SLOT_IN, type MealGroupSlot } from '../../logic/diary/meals';
@@ -24,6 +24,7 @@ import { space } from '../../ui/tokens';
 import { useMealBudget } from '../food/FitLine';
 import { useDiet, VerdictLine } from '../shared/diet';
 import { BigKcal, MacroTiles, RoundBtn, SheetChip, Stepper } from '../shared/foodSheet';
+import { FatSecretCredit, OffCredit } from '../shared/SourceCredits';
 import { shareName } from '../../services/core/shareName';
 
 export interface ScanSheetProps {
@@ -43,6 +44,8 @@ const styles = StyleSheet.create({
   off: { opacity: 0.5 },
   body: { gap: space.lg },
   foot: { gap: space.xs },
+  // the foot's own gap spaces the line
+  credit: { marginTop: 0 },
 });
 
 const useStyles = themedStyles((c, { font, weight, radius }) => ({
@@ -140,10 +143,12 @@ export default function ScanSheet({ hit, meal, date, onAdd, onSave, onClose }: S
         </View>
         <View style={styles.foot}>
           <Btn testID="scan-share" small kind="plain" title={t('dishes.shareName')} a11y={t('dishes.shareNameA11y', { name: hit.name })} onPress={() => void shareName(hit.name)} />
-          {hit.src === 'tovalune' ? (
+          {credit === 'base' ? (
             <Muted testID="pdb-credit">{t('pdb.credit', { n: hit.count ?? 2 })}</Muted>
+          ) : credit === 'fatsecret' ? (
+            <FatSecretCredit style={styles.credit} />
           ) : (
-            <Muted testID="scan-credit">{credit === 'fatsecret' ? FATSECRET_CREDIT : t('add.offCredit')}</Muted>
+            <OffCredit style={styles.credit} />
           )}
         </View>
       </View>

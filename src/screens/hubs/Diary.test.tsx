@@ -173,3 +173,29 @@ describe('the week review', () => {
     expect(has('week-review-text')).toBe(false);
   });
 });
+
+describe('the micronutrients of a day card', () => {
+  const y = addDays(TODAY, -1);
+
+  test('an unfolded day shows its fibre, salt and sugar against the targets for its norm, from how many entries', async () => {
+    const days = daysOf(day(y, [item('Солянка', 300, { salt: 3.25, sugar: 4 }), item('Хлеб', 200, { fiber: 4 }), item('Чай', 5)]));
+    await open({ days });
+    expect(has('micros-row')).toBe(false);
+    await press(`diary-row-${y}`);
+    const card = document.querySelector(`[data-testid="diary-open-${y}"]`);
+    expect(card?.querySelector('[data-testid="micros-row"]')).not.toBeNull();
+    // a woman of 35 with a 2000 kcal norm: at least 25 g of fibre, at most 5 g of salt and 50 g of sugar
+    expect(['fiber', 'salt', 'sugar'].map((k) => text(`micros-${k}-value`))).toEqual([`4 / 25 ${t('units.g')}`, `3,3 / 5 ${t('units.g')}`, `4 / 50 ${t('units.g')}`]);
+    expect(has('micros-satFat')).toBe(false);
+    expect(text('micros-known')).toBe(t('today158.known', { n: 1, m: 3 }));
+    await press(`diary-row-${y}`);
+    expect(has('micros-row')).toBe(false);
+  });
+
+  test('a day whose entries carry none of them shows no row', async () => {
+    await open({ days: daysOf(day(y, [item('Каша', 300)])) });
+    await press(`diary-row-${y}`);
+    expect(has(`diary-open-${y}`)).toBe(true);
+    expect(has('micros-row')).toBe(false);
+  });
+});

@@ -25,6 +25,7 @@ import { useColors } from '../../ui/theme';
 import { font, space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
 import { macroLine } from '../shared/diet';
+import MicrosRow from '../today/MicrosRow';
 import WeekReview from './WeekReview';
 
 /** Days listed at first and added per press of the footer. */
@@ -39,6 +40,7 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', gap: space.sm },
   slotHead: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: space.sm },
   footRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
+  micros: { paddingVertical: space.sm },
 });
 
 const useStyles = themedStyles((c, { font, weight, radius, space }) => ({
@@ -123,6 +125,7 @@ export const DiaryDay = memo(function DiaryDay({ d, isOpen, onToggle, onOpen, on
             </View>
           ))}
           {water > 0 ? <Text style={s.line}>{t('water.inDay', { drunk: localNum(vText(water)) })}</Text> : null}
+          <MicrosRow items={Array.isArray(d.items) ? d.items : []} normKcal={norm} date={d.date} style={styles.micros} />
           <View style={styles.footRow}>
             <Text style={[s.line, styles.grow]}>{t('progress.total', { kcal: fmtE(kcal), goal: fmtE(norm) })}</Text>
             <Btn testID={`diary-openday-${d.date}`} small kind="ghost" title={t('progress.openDay')} onPress={() => onOpen(d.date)} />

@@ -9,9 +9,9 @@ import { PhotoAdd } from './PhotoAdd';
 
 const server = useHttpServer();
 
-function open(kind: 'product' | 'fridge', key = true) {
+function open(kind: 'product' | 'fridge', key = true, kv: Record<string, string> = {}) {
   const p = useNetPlatform({
-    kv: { ...hostsAt(server.origin), ...(key ? { [AI_KEY]: JSON.stringify({ provider: 'anthropic', models: {} }) } : {}) },
+    kv: { ...hostsAt(server.origin), ...(key ? { [AI_KEY]: JSON.stringify({ provider: 'anthropic', models: {} }) } : {}), ...kv },
     secure: key ? { anthropic_api_key: 'sk-ant-api03-TESTKEYanthropic000000' } : {},
   });
   const onOther = vi.fn();
@@ -22,6 +22,17 @@ function open(kind: 'product' | 'fridge', key = true) {
 const disabled = (id: string) => byId(id).getAttribute('aria-disabled') === 'true';
 type Block = { type: string; source?: { data: string } };
 const images = (i: number) => (JSON.parse(server.requests[i].body) as { messages: Array<{ content: Block[] }> }).messages[0].content.flatMap((b) => (b.type === 'image' ? [b.source?.data] : []));
+
+describe('where the photos go', () => {
+  test.each<[string, Record<string, string>, string]>([
+    ['to the own key’s service', {}, 'pantry.photoPrivacy'],
+    ['through the app’s server with its free AI', { [AI_KEY]: JSON.stringify({ provider: 'tovalune', models: {}, free: true }) }, 'pantry.photoPrivacyServer'],
+  ])('the note names the road %s', async (_, kv, key) => {
+    open('product', true, kv);
+    await vi.waitFor(() => expect(has('photo-privacy')).toBe(true));
+    expect(text('photo-privacy')).toBe(t(key));
+  });
+});
 
 describe('adding from photos', () => {
   test('a product photo taken twice keeps only the second, and each is read at once', async () => {

@@ -15,6 +15,7 @@ import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { ReviewList } from '../shared/ReviewList';
+import { PhotoPrivacy } from '../shared/AiHealth';
 
 /** Photos for the AI keep small print legible at this long side. */
 export const PANTRY_PHOTO_SIDE = 1600;
@@ -113,7 +114,7 @@ export function PhotoAdd({ kind, onSave, onCancel, onOther }: PhotoAddProps) {
           </View>
         </View>
       ) : null}
-      <Muted>{t('pantry.photoPrivacy')}</Muted>
+      <PhotoPrivacy testID="photo-privacy" own={t('pantry.photoPrivacy')} server={t('pantry.photoPrivacyServer')} />
       <Btn testID="photo-cancel" kind="plain" title={t('common.cancel')} onPress={onCancel} />
     </View>
   );

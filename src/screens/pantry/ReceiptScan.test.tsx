@@ -47,6 +47,17 @@ async function scan(lines: string[]) {
 
 const home = () => Object.values(held!.pantry.items).map((i) => i.name);
 
+describe('where the receipt goes', () => {
+  test.each<[string, Record<string, string>, Record<string, string>, string]>([
+    ['to the own key’s service', { [AI_KEY]: JSON.stringify({ provider: 'anthropic', models: {} }) }, { anthropic_api_key: 'sk-ant-1' }, 'receipt.privacy'],
+    ['through the app’s server with its free AI', { [AI_KEY]: JSON.stringify({ provider: 'tovalune', models: {}, free: true }) }, {}, 'receipt.privacyServer'],
+  ])('the note names the road %s', async (_, kv, secure, key) => {
+    await open({ kv, secure });
+    await vi.waitFor(() => expect(has('receipt-privacy')).toBe(true));
+    expect(text('receipt-privacy')).toBe(t(key));
+  });
+});
+
 describe('the receipt sheet', () => {
   test('a real receipt lists its products; the unticked one stays out, the total is booked once', async () => {
     const { onClose } = await open();

@@ -26,6 +26,7 @@ import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { TAP } from '../../ui/touch';
+import { PhotoPrivacy } from '../shared/AiHealth';
 
 export interface ReceiptScanProps {
   /** Called with how many products went into the pantry; 0 when the user cancels. */
@@ -192,7 +193,7 @@ export function ReceiptScan({ onClose }: ReceiptScanProps) {
         </View>
       ) : null}
       <Btn testID="receipt-cancel" kind="plain" title={t('common.cancel')} onPress={() => onClose(taken)} />
-      <Muted>{t('receipt.privacy')}</Muted>
+      <PhotoPrivacy testID="receipt-privacy" own={t('receipt.privacy')} server={t('receipt.privacyServer')} />
     </ScrollView>
   );
 }

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
 import type { FamilySyncState } from '../../logic/family/familySync';
 import { RECIPES_KEY, type Recipe } from '../../logic/dishes/recipe';
+import { OFF_URL } from '../../logic/sources/foodCredits';
+import { memorySystemNow } from '../../platform/system';
 import { AI_KEY } from '../../services/ai/settings';
 import { HOSTS_KEY } from '../../services/core/hosts';
 import { setPageHostRule } from '../../services/food/recipePage';
@@ -132,13 +134,16 @@ describe('a new recipe', () => {
     expect(text('recipe-msg')).toBe(t('recipe.scanNothing'));
   });
 
-  test('an Open Food Facts search shows its hits under the credit; a hit goes in with its serving and the search is cleared', async () => {
+  test('an Open Food Facts search shows its hits under the credit link; a hit goes in with its serving and the search is cleared', async () => {
     server.route('GET /search', { body: { hits: [FORTIFIED], count: 1, page: 1, page_size: 30 } });
     await open();
+    expect(has('off-credit')).toBe(false);
     type('recipe-search', 'corn flakes');
     await press('recipe-off-search');
     await vi.waitFor(() => expect(has('recipe-off-0')).toBe(true));
-    expect(has('recipe-off-credit')).toBe(true);
+    expect(text('off-credit')).toBe(t('add.offCredit'));
+    await press('off-credit');
+    expect(memorySystemNow().state.opened).toEqual([OFF_URL]);
     expect(text('recipe-off-0')).toContain('Corn flakes (Morning Co)');
     await press('recipe-off-0');
     expect(value('recipe-item-grams-0')).toBe('30');

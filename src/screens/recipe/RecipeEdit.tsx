@@ -37,6 +37,7 @@ import { fetchPage, pageAddress } from '../../services/food/recipePage';
 import { pickPagePhoto, readRecipe } from '../../services/ai/recipeRead';
 import { useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { useDiet, VerdictLine } from '../shared/diet';
+import { OffCredit } from '../shared/SourceCredits';
 import { Btn, H2, Muted, Panel, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
@@ -504,7 +505,7 @@ export function RecipeEdit({ id, url, shared = false, onDone, parts }: RecipeEdi
             {basics.map((food: BasicFood) => (
               <Hit key={food.id} testID={`recipe-basic-${food.id}`} label={food.name} kcal100={food.kcal100} onPress={() => add(basicItem(food))} />
             ))}
-            {offHits.length > 0 ? <Muted testID="recipe-off-credit">{t('add.offCredit')}</Muted> : null}
+            {offHits.length > 0 ? <OffCredit /> : null}
             {offHits.map((hit, i) => (
               <Hit key={`${hit.code}-${i}`} testID={`recipe-off-${i}`} label={hitLabel(hit)} kcal100={hit.kcal100} onPress={() => add(hitItem(hit))} />
             ))}

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
 import type { Day } from '../../logic/diary/day';
 import { SLOT_IN } from '../../logic/diary/meals';
 import type { SavedFood } from '../../logic/food/savedFoods';
 import { AI_KEY } from '../../services/ai/settings';
+import { HOSTS_KEY } from '../../services/core/hosts';
+import { resetServerUp } from '../../services/core/server';
+import { OFF_PASSWORD_KEY, OFF_USER_KEY, OFF_WRITE_PATH } from '../../services/food/labelShare';
 import { usePart, useDayData, useProfileState } from '../../store/StoreProvider';
 import { anthropicMessage, hostsAt } from '../../test/aiRecordings';
 import { advance, bootProfiles, bootStore, byId, has, press, text, type } from '../../test/dom';
@@ -28,13 +31,13 @@ const Opened = ({ children }: { children: ReactNode }) => (useProfileState().pro
 
 const SHOT = (n: number) => ({ uri: `mem://shot-${n}.jpg`, w: 1500, h: 2000, b64: `SHOT${n}` });
 
-async function open(props: Partial<LabelScanProps> = {}, o: { key?: boolean } = {}) {
+async function open(props: Partial<LabelScanProps> = {}, o: { key?: boolean; kv?: Record<string, string>; secure?: Record<string, string>; country?: string } = {}) {
   const onDone = vi.fn<(text: string) => void>();
   const onClose = vi.fn();
-  const kv: Record<string, string> = o.key ? { ...hostsAt(server.origin), [AI_KEY]: JSON.stringify({ provider: 'anthropic', models: {} }) } : {};
-  const secure: Record<string, string> = o.key ? { anthropic_api_key: 'sk-ant-api03-TESTKEYanthropic000000' } : {};
+  const kv: Record<string, string> = { ...(o.key ? { ...hostsAt(server.origin), [AI_KEY]: JSON.stringify({ provider: 'anthropic', models: {} }) } : {}), ...o.kv };
+  const secure: Record<string, string> = { ...(o.key ? { anthropic_api_key: 'sk-ant-api03-TESTKEYanthropic000000' } : {}), ...o.secure };
   const booted = await bootProfiles(
-    [makeProfile(PA)],
+    [makeProfile(PA, o.country ? { country: o.country } : {})],
     <>
       <Opened>
         <LabelScan meal="snack" onDone={onDone} onClose={onClose} {...props} />
@@ -185,6 +188,93 @@ describe('typing and logging', () => {
     await press('label-log');
     expect(onDone).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('where the photo goes', () => {
+  test.each<[string, { key?: boolean; kv?: Record<string, string> }, string]>([
+    ['to the own key’s service', { key: true }, 'label.privacy'],
+    ['nowhere while no AI is ready', {}, 'label.privacy'],
+    ['through the app’s server with its free AI', { kv: { [AI_KEY]: JSON.stringify({ provider: 'tovalune', models: {}, free: true }) } }, 'label.privacyServer'],
+  ])('the start view’s note names the road %s', async (_, o, key) => {
+    await open({}, o);
+    await vi.waitFor(() => expect(has('label-privacy')).toBe(true));
+    expect(text('label-privacy')).toBe(t(key));
+  });
+});
+
+describe('a barcode no food source knew', () => {
+  const CODE = '6291041500213';
+  const ACCOUNT = { [OFF_USER_KEY]: 'anna', [OFF_PASSWORD_KEY]: 'p&ss wörd=1' };
+  const hosts = () => ({ [HOSTS_KEY]: JSON.stringify({ server: server.origin, off: server.origin }) });
+  const serverUpAt = () => server.route('GET /actuator/health', { body: { status: 'UP' } });
+  afterEach(() => resetServerUp());
+
+  async function typeLabel(name: string) {
+    await press('label-manual');
+    type('label-name', name);
+    type('label-f-kcal', '45');
+    type('label-f-p', '3,2');
+    await advance(0);
+  }
+
+  test('without a code the label offers no contribution and no sharing', async () => {
+    serverUpAt();
+    await open({}, { kv: hosts(), secure: ACCOUNT, country: 'AZ' });
+    await typeLabel('Ayran');
+    for (let i = 0; i < 5; i++) await advance(0);
+    expect([has('off-submit'), has('product-share')]).toEqual([false, false]);
+    expect(server.requests).toEqual([]);
+  });
+
+  test('the typed label goes to Open Food Facts under the account from the settings, and to the shared base with the profile’s country', async () => {
+    serverUpAt();
+    server.route(`POST ${OFF_WRITE_PATH}`, { body: { status: 1, status_verbose: 'fields saved' } });
+    server.route('POST /api/devices', { body: { deviceToken: 'dev-1' } });
+    server.route('POST /api/products', { status: 204 });
+    await open({ code: CODE }, { kv: hosts(), secure: ACCOUNT, country: 'AZ' });
+    await typeLabel('  Ayran ');
+    await vi.waitFor(() => expect(has('product-share')).toBe(true));
+    expect(text('off-submit-send')).toBe(t('label.offSend', { user: 'anna' }));
+    // the contribution comes first, the sharing last, both below the buttons
+    const order = ['label-retake', 'off-submit', 'product-share'].map((id) => byId(id));
+    expect(order[0].compareDocumentPosition(order[1]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(order[1].compareDocumentPosition(order[2]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+
+    await press('off-submit-send');
+    await vi.waitFor(() => expect(has('off-submit-msg')).toBe(true));
+    expect(text('off-submit-msg')).toBe(t('label.offSent'));
+    const form = new URLSearchParams(server.requests.find((r) => r.path === OFF_WRITE_PATH)!.body);
+    expect([form.get('code'), form.get('product_name'), form.get('nutriment_energy-kcal'), form.get('nutriment_proteins'), form.get('user_id'), form.get('password')]).toEqual([
+      CODE,
+      'Ayran',
+      '45',
+      '3.2',
+      'anna',
+      'p&ss wörd=1',
+    ]);
+
+    expect(text('product-share-what')).toBe(`${CODE}Ayran100 г: 45 kcal, P 3.2 gAZ`);
+    await press('product-share-send');
+    await vi.waitFor(() => expect(has('product-share-msg')).toBe(true));
+    expect(text('product-share-msg')).toBe(t('pdb.sent'));
+    const shared = server.requests.find((r) => r.path === '/api/products')!;
+    expect(shared.headers.authorization).toBe('Bearer dev-1');
+    expect(JSON.parse(shared.body)).toEqual({ barcode: CODE, name: 'Ayran', basis: 'g', per100: { kcal: 45, protein: 3.2 }, country: 'AZ' });
+    // the password went to Open Food Facts alone
+    expect(server.requests.filter((r) => r.body.includes('wörd') || r.body.includes('w%C3%B6rd')).map((r) => r.path)).toEqual([OFF_WRITE_PATH]);
+  });
+
+  test('without an account the way to the settings closes the label first', async () => {
+    const calls: string[] = [];
+    const goSettings = vi.fn(() => calls.push('settings'));
+    const { onClose } = await open({ code: CODE, goSettings }, { kv: hosts() });
+    onClose.mockImplementation(() => calls.push('close'));
+    await typeLabel('Ayran');
+    await vi.waitFor(() => expect(has('off-submit-account')).toBe(true));
+    expect(has('off-submit-send')).toBe(false);
+    await press('off-submit-account');
+    expect(calls).toEqual(['close', 'settings']);
   });
 });
 

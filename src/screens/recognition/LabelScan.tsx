@@ -32,7 +32,7 @@ import { hasActiveKey } from '../../services/ai/settings';
 import { NO_CAMERA, pickImage, scaled, type PickedImage } from '../../services/core/images';
 import { OcrError, recognize } from '../../services/core/ocr';
 import { AiError, readLabel, unreadable } from '../../services/ai/recognition';
-import { useStoreActions } from '../../store/StoreProvider';
+import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { useInsets } from '../../ui/insets';
 import { Modal } from '../../ui/Modal';
 import { Btn, Muted, Panel } from '../../ui/primitives';
@@ -40,8 +40,11 @@ import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { TextButton } from '../../ui/TextButton';
 import { useColors } from '../../ui/theme';
+import { PhotoPrivacy } from '../shared/AiHealth';
 import { DChip } from '../shared/DChip';
 import { macroLine, useDiet, VerdictLine } from '../shared/diet';
+import { OffSubmit } from '../shared/OffSubmit';
+import { ProductShare } from '../shared/ProductShare';
 
 export interface LabelScanProps {
   /** The meal slot Log writes into. */
@@ -51,6 +54,8 @@ export interface LabelScanProps {
   onDone?: (text: string) => void;
   /** Asks the shell for the AI key wizard; the screen closes first. */
   onAiWizard?: () => void;
+  /** Opens the settings, where the Open Food Facts account is set up; the screen closes first. */
+  goSettings?: () => void;
   name?: string;
   /** The barcode of a product no food source knew. */
   code?: string;
@@ -122,11 +127,12 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   link: { color: c.link, fontWeight: weight.bold },
 }));
 
-export default function LabelScan({ meal, onClose, onDone, onAiWizard, name: startName = '', code, start }: LabelScanProps) {
+export default function LabelScan({ meal, onClose, onDone, onAiWizard, goSettings, name: startName = '', code, start }: LabelScanProps) {
   const s = useStyles();
   const c = useColors();
   const insets = useInsets();
   const { updateDay, saveFood, bumpFood } = useStoreActions();
+  const { profile } = useProfileState();
   const { check } = useDiet();
 
   const [shots, setShots] = useState<PickedImage[]>([]);
@@ -359,7 +365,7 @@ export default function LabelScan({ meal, onClose, onDone, onAiWizard, name: sta
       <Text style={s.line}>{code ? t('label.hintCode', { code }) : t('label.hint')}</Text>
       <Btn testID="label-camera" title={t('add.camera')} onPress={() => void takePhoto(true, false)} />
       <Btn testID="label-gallery" kind="ghost" title={t('add.gallery')} onPress={() => void takePhoto(false, false)} />
-      <Muted>{t('label.privacy')}</Muted>
+      <PhotoPrivacy testID="label-privacy" own={t('label.privacy')} server={t('label.privacyServer')} />
       <TextButton testID="label-manual" title={t('label.typeIn')} onPress={typeIn} />
       {error ? (
         <Text testID="label-error" accessibilityLiveRegion="polite" style={s.error}>
@@ -505,6 +511,25 @@ export default function LabelScan({ meal, onClose, onDone, onAiWizard, name: sta
         <Btn testID="label-save" kind="ghost" title={saved ? t('add.savedStar') : t('label.save')} disabled={!canLog || !!saved} onPress={save} />
         <Btn testID="label-retake" kind="plain" title={t('label.retake')} onPress={retake} />
       </View>
+      {code ? (
+        <>
+          <OffSubmit
+            code={code}
+            name={name.trim()}
+            per100={per100}
+            basis={basis}
+            goSettings={
+              goSettings
+                ? () => {
+                    onClose();
+                    goSettings();
+                  }
+                : undefined
+            }
+          />
+          <ProductShare code={code} name={name.trim()} per100={per100} basis={basis} country={profile?.country} />
+        </>
+      ) : null}
     </View>
   );
 

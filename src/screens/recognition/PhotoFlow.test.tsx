@@ -30,7 +30,7 @@ const PLATE = [
 
 const reply = (o: unknown): Reply => ({ body: anthropicMessage(typeof o === 'string' ? o : JSON.stringify(o)) });
 
-async function open(o: { profile?: Partial<Profile>; addX?: AddX; key?: boolean} = {}) {
+async function open(o: { profile?: Partial<Profile>; addX?: AddX; key?: boolean; kv?: Record<string, string> } = {}) {
   const addX = vi.fn<AddX>(o.addX ?? (() => true));
   const say = vi.fn<(text: string) => void>();
   const onClose = vi.fn();
@@ -45,7 +45,7 @@ async function open(o: { profile?: Partial<Profile>; addX?: AddX; key?: boolean}
     </>,
     {
       now: NOW,
-      kv: key ? { ...hostsAt(server.origin), [AI_KEY]: JSON.stringify({ provider: 'anthropic', models: {} }) } : {},
+      kv: { ...(key ? { ...hostsAt(server.origin), [AI_KEY]: JSON.stringify({ provider: 'anthropic', models: {} }) } : {}), ...o.kv },
       secure: key ? { anthropic_api_key: 'sk-ant-api03-TESTKEYanthropic000000' } : {},
     },
   );
@@ -67,6 +67,17 @@ async function estimateFor(answer: unknown, note?: string) {
   await ask(answer, note);
   await until(() => expect(has('estimate-add')).toBe(true));
 }
+
+describe('where the photo goes', () => {
+  test.each<[string, Record<string, string>, string]>([
+    ['to the own key’s service', {}, 'f186.privacy'],
+    ['through the app’s server with its free AI', { [AI_KEY]: JSON.stringify({ provider: 'tovalune', models: {}, free: true }) }, 'f186.privacyServer'],
+  ])('the note names the road %s', async (_, kv, key) => {
+    await open({ kv });
+    await vi.waitFor(() => expect(has('photo-privacy')).toBe(true));
+    expect(text('photo-privacy')).toBe(t(key));
+  });
+});
 
 describe('the photo view', () => {
   test('no photo and a note of spaces asks for one or the other and sends nothing', async () => {

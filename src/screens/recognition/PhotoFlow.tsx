@@ -35,6 +35,7 @@ import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { useDiet, VerdictLine } from '../shared/diet';
 import { BigKcal, MacroTiles, RoundBtn, SheetChip, Stepper } from '../shared/foodSheet';
+import { PhotoPrivacy } from '../shared/AiHealth';
 import { LeftoverBlock } from './LeftoverBlock';
 import { PlateParts, type PartFormAt } from './PlateParts';
 
@@ -466,7 +467,7 @@ export default function PhotoFlow({ shared, onClose, addX, say, dayLabel, onAiWi
         ) : null}
         {messageLine}
         <Btn testID="photo-count" title={busy ? t('add.counting') : t('add.count')} disabled={busy} onPress={() => void count()} />
-        <Muted>{t('f186.privacy')}</Muted>
+        <PhotoPrivacy testID="photo-privacy" own={t('f186.privacy')} server={t('f186.privacyServer')} />
       </Sheet>
     );
   }
