@@ -306,7 +306,7 @@ describe('the pantry notices through the planner', () => {
     expect(deviceReminders(world([makeProfile(PA)]), NOW).map((r) => r.title)).toEqual(['Скоро истекает срок годности']);
   });
 
-  test.each<[string, Profile[], object]>([
+  test.each<[string, Profile[], Record<string, unknown>]>([
     ['the notices are switched off', [makeProfile(PA)], { remind: false }],
     ['the only own profile has the pantry off, a family copy has it on', [makeProfile(PA, { modules: { pantry: false } }), copyOf(PB, { modules: { pantry: true } })], {}],
     ['the phone holds only family copies', [copyOf(PB)], {}],
