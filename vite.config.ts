@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defaultClientMainFields, defaultServerMainFields, type Plugin, type ResolvedConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { buildHosts } from './scripts/buildHosts.ts';
 import { ALONGSIDE_ATTR, alongsideOf, kB, startChunkOf } from './scripts/startChunk.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -92,8 +93,8 @@ export default defineConfig({
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-    // the app's server and its download host are settings of the build
-    __BUILD_HOSTS__: JSON.stringify({ server: process.env.TOVALUNE_SERVER ?? '', dl: process.env.TOVALUNE_DL ?? '' }),
+    // the app's server, its download host and the product's web site are settings of the build
+    __BUILD_HOSTS__: JSON.stringify(buildHosts(process.env)),
   },
   build: { outDir: here('./dist'), emptyOutDir: true, chunkSizeWarningLimit: 4000 },
   server: { host: '127.0.0.1' },

@@ -1,12 +1,15 @@
 // The pantry in the dishes tab at 390×844: a quick add and its undo, the last pack taken in
 // the item sheet and its undo, every way offered, the barcode scanner and the fridge photos, the list and manual
 // ways through the review list, a cook idea logged to Today with the use sheet taking what
-// it used out of the pantry, and the notice switch and time kept over a reload. Light and dark.
+// it used out of the pantry, and the notice switch and time kept over a reload; the expiry
+// notice scheduled at the pantry's time and taken away with the switch. Light and dark.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
+import { t } from '../src/i18n';
 import { localIsoDate } from '../src/logic/core/dates';
 import { daysMonthKey } from '../src/store/keys';
 import { useBrowser } from './browser';
+import { scheduled } from './notify';
 import { bareKeys, openShell, readKv, testProfile } from './storage';
 
 const s = useBrowser();
@@ -17,7 +20,7 @@ const TODAY = localIsoDate(Date.now());
 
 type Stored = { items: Record<string, { name: string; buy?: boolean; amt?: { n: number; u: string } }>; remind?: boolean; time?: string };
 
-function records(): Record<string, string> {
+function records(extra: Record<string, object> = {}): Record<string, string> {
   const plov = { id: 'rplov', name: 'Плов домашний', portions: 2, created: TODAY, items: [{ name: 'Рис', grams: 400, kcal100: 340 }, { name: 'Морковь', grams: 200, kcal100: 40 }] };
   return {
     'recipes.v1': JSON.stringify({ rplov: plov }),
@@ -26,17 +29,18 @@ function records(): Record<string, string> {
         rice: { id: 'rice', name: 'Рис', key: 'rice', at: 1, amt: { n: 1000, u: 'g' }, place: 'cupboard' },
         carrot: { id: 'carrot', name: 'Морковь', key: 'carrot', at: 1, amt: { n: 3, u: 'pcs' } },
         cream: { id: 'cream', name: 'Сметана', at: 1, amt: { n: 1, u: 'pack' }, place: 'fridge' },
+        ...extra,
       },
       gone: {},
     }),
   };
 }
 
-async function appPage(theme: 'light' | 'dark' = 'light'): Promise<Page> {
+async function appPage(theme: 'light' | 'dark' = 'light', extra: Record<string, object> = {}): Promise<Page> {
   const page = await s.freshPage();
   // the notice switch asks for the permission; a headless browser would refuse it only after a while
   await page.context().grantPermissions(['notifications'], { origin: s.url('/').replace(/\/$/, '') });
-  await openShell(page, s.url('/'), [PROFILE], { ...records(), ...(theme === 'dark' ? { 'theme.v1': 'dark' } : {}) });
+  await openShell(page, s.url('/'), [PROFILE], { ...records(extra), ...(theme === 'dark' ? { 'theme.v1': 'dark' } : {}) });
   return page;
 }
 
@@ -143,6 +147,30 @@ describe('the pantry at 390×844', () => {
     await page.getByTestId('pantry-remind-time').scrollIntoViewIfNeeded();
     expect(await page.getByTestId('pantry-remind-time').inputValue()).toBe('08:30');
 
+    expect(s.errors.slice(from)).toEqual([]);
+  });
+
+  test('milk expiring tomorrow is announced at the pantry\'s notice time, and switching the notices off takes it away', async () => {
+    const from = s.errors.length;
+    // tomorrow on the page's own clock, and its 07:45
+    const page0 = await s.freshPage();
+    const when = await page0.evaluate(() => {
+      const now = new Date();
+      const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 7, 45);
+      return { day: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`, at: d.getTime() };
+    });
+    await page0.close();
+    const page = await appPage('light', { milk: { id: 'milk', name: 'Молоко', at: 1, until: when.day, place: 'fridge' } });
+    await openPantry(page);
+    await page.getByTestId('pantry-remind-time').scrollIntoViewIfNeeded();
+    await page.getByTestId('pantry-remind-time').fill('07:45');
+    await page.getByTestId('pantry-remind-time').blur();
+    const notice = async () => (await scheduled(page)).find((k) => k.id === `pantry:${when.day}`);
+    await expect.poll(async () => (await notice())?.trigger.value).toBe(when.at);
+    expect((await notice())?.content).toMatchObject({ title: t('pantry.remTitle'), body: 'Молоко', data: { pid: '', kind: 'pantry' } });
+    await look(page, 'pantry-notice');
+    await page.getByTestId('pantry-remind-switch').click();
+    await expect.poll(async () => (await scheduled(page)).filter((k) => k.id.startsWith('pantry:'))).toEqual([]);
     expect(s.errors.slice(from)).toEqual([]);
   });
 

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
+import { t } from '../src/i18n';
 import { addDays, localIsoDate } from '../src/logic/core/dates';
 import type { Day } from '../src/logic/diary/day';
 import { daysKv } from '../src/test/kv';
 import { useBrowser } from './browser';
-import { installRecogniser } from './speech';
+import { heard, installRecogniser } from './speech';
 import { bareKeys, openShell, readKv, testProfile } from './storage';
 
 const s = useBrowser();
@@ -31,10 +32,10 @@ function records(): Record<string, string> {
   };
 }
 
-async function appPage(theme: 'light' | 'dark' = 'light'): Promise<Page> {
+async function appPage(theme: 'light' | 'dark' = 'light', answer: string | null = 'сыр 200 грамм, укроп'): Promise<Page> {
   const page = await s.freshPage();
-  // the browser's speech recognition answers one phrase at each start
-  await page.addInitScript(installRecogniser, 'сыр 200 грамм, укроп');
+  // the browser's speech recognition answers one phrase at each start, or, without one, hears what the test says
+  await page.addInitScript(installRecogniser, answer);
   await openShell(page, s.url('/'), [PROFILE], { ...records(), ...(theme === 'dark' ? { 'theme.v1': 'dark' } : {}) });
   return page;
 }
@@ -134,6 +135,30 @@ describe('shopping, the week plan and the budget at 390×844', () => {
     await page.getByTestId('home-budget').click();
     expect(await page.getByTestId('budget-month').innerText()).toContain('1250,5');
 
+    expect(s.errors.slice(from)).toEqual([]);
+  });
+
+  test('dictating into the list shows what is heard; "Стоп" keeps it, and the dictated items join the list', async () => {
+    const from = s.errors.length;
+    const page = await appPage('light', null);
+    await openShopping(page);
+    await page.getByTestId('shop-voice').click();
+    await page.getByTestId('list-text').fill('хлеб');
+    await page.getByTestId('list-mic').click();
+    await expect.poll(() => page.getByTestId('list-listening').innerText()).toBe(t('pantry.listening'));
+    await heard(page, 'творог 200');
+    await expect.poll(() => page.getByTestId('list-listening').innerText()).toBe('творог 200');
+    await heard(page, 'творог 200 грамм');
+    await expect.poll(() => page.getByTestId('list-listening').innerText()).toBe('творог 200 грамм');
+    expect(await page.getByTestId('list-mic').innerText()).toBe(t('pantry.micStop'));
+    await look(page, 'shopping-dictating');
+    await page.getByTestId('list-mic').click();
+    await page.getByTestId('list-listening').waitFor({ state: 'hidden' });
+    expect(await page.getByTestId('list-text').inputValue()).toBe('хлеб, творог 200 грамм');
+    await look(page, 'shopping-dictated');
+    await page.getByTestId('list-parse').click();
+    await expect.poll(async () => Object.values((await pantryOf(page)).items).find((i) => i.name === 'творог')?.from).toBe('voice');
+    expect((await names(page)).join('|')).toContain('хлеб');
     expect(s.errors.slice(from)).toEqual([]);
   });
 

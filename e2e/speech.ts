@@ -4,8 +4,8 @@
 // what is heard (`heard`) and calls its handlers as the browser would.
 import type { Page } from 'playwright-core';
 
-/** The init script: pass it to addInitScript, with the phrase to answer at each start or none. */
-export function installRecogniser(answer?: string) {
+/** The init script: pass it to addInitScript, with the phrase to answer at each start, or none (null). */
+export function installRecogniser(answer?: string | null) {
   type Handlers = { onresult: ((e: unknown) => void) | null; onerror: ((e: unknown) => void) | null; onend: (() => void) | null };
   const w = window as unknown as Record<string, unknown>;
   class Scripted implements Handlers {
@@ -38,7 +38,7 @@ export function installRecogniser(answer?: string) {
   w.webkitSpeechRecognition = Scripted;
 }
 
-/** The running recogniser hears these words. */
+/** The running recogniser hears these words so far: a partial result of the utterance in progress. */
 export const heard = (page: Page, text: string) =>
   page.evaluate((said) => {
     const r = (window as unknown as { __recogniser: { onresult: (e: unknown) => void } }).__recogniser;

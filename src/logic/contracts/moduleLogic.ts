@@ -8,7 +8,7 @@ import type { ContextLineDef } from './contextLine';
 import type { HubRowDef } from './hubRow';
 import type { MarkApply } from './marks';
 import type { PushMark } from './push';
-import type { ModuleReminders } from './reminderSource';
+import type { ModuleReminders, SharedReminders } from './reminderSource';
 import type { TileBuild } from './tile';
 import type { ModuleTimeline } from './timeline';
 import type { WebEditRule } from './webEdits';
@@ -25,6 +25,8 @@ export interface ModuleLogic {
   readonly hubRow?: HubRowDef;
   /** The module's reminders for the planner. */
   readonly reminders?: ModuleReminders;
+  /** The reminders of the whole-phone records it keeps, by the record's field in its registry entry. */
+  readonly sharedReminders?: Readonly<Record<string, SharedReminders>>;
   /** What a press of each of the module's marks records, by mark id; a mark without one records nothing. */
   readonly marks?: Readonly<Record<string, MarkApply>>;
   /** The module's family push events, by event kind. */

@@ -4,7 +4,7 @@
 // module never sees the plan's order, its prefixes or its button categories.
 
 import type { Profile } from '../diary/profile';
-import type { ReminderData } from './reminder';
+import type { Reminder, ReminderData } from './reminder';
 
 /** One planned profile with its stored parts by part name; a missing part counts as empty. */
 export type PlanParts = { readonly profile: Profile; readonly [part: string]: unknown };
@@ -80,3 +80,11 @@ export interface ModuleReminders {
   /** The module's watch over other profiles' missed marks. */
   watch?: WatchReminders;
 }
+
+/**
+ * A module's reminders of one whole-phone record it keeps (a record of its registry entry's
+ * `shared`): the record as its cleaner gives it, the planning instant and the horizon in days;
+ * finished reminders out, worded in the language in force, with an empty profile id. The
+ * planner decides whether the record counts at all (an own profile with the module on).
+ */
+export type SharedReminders = (record: never, now: number, days: number) => Reminder[];

@@ -3,10 +3,11 @@
 // browser never sends to a server. Here: the payloads, the records the phone keeps of its
 // links, and the link address.
 
+import { PRODUCT_SITE } from '../core/site';
 import { cleanHtml } from './cleanHtml';
 
-/** The product's web site that opens links; a build for another site changes it here. */
-export const SHARE_SITE = 'https://tovalune.app';
+/** The product's web site, whose page opens the links; a setting of the build. */
+export const SHARE_SITE = PRODUCT_SITE;
 export const SHARES_KEY = 'shares.v1';
 /** Lifetimes offered for report links, in hours; 0 means no end. */
 export const TTLS = [24, 168, 720] as const;

@@ -1,8 +1,11 @@
 // The pantry module's own logic for the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { pantryReminders } from './pantry';
 import { shoppingTile } from './tile';
 
 export const logic: ModuleLogic = {
   tiles: { shopping: shoppingTile },
+  // the pantry belongs to the whole phone: its expiry notices are planned once, not per profile
+  sharedReminders: { pantry: pantryReminders },
 };

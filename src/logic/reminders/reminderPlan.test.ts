@@ -282,3 +282,35 @@ describe('the household reminders', () => {
     expect(out).toEqual([{ id: 'cloud:2026-3-10', at: new Date(2026, 2, 10, 19).getTime(), title: 'Пора обновить копию в облаке', body: expect.stringContaining('Google'), data: { pid: '', kind: 'cloud' } }]);
   });
 });
+
+describe('the pantry notices through the planner', () => {
+  // milk runs out tomorrow, 11 March; the notice time of 09:15 has passed today
+  const milk = (over: Record<string, unknown> = {}) =>
+    ({ items: { m1: { id: 'm1', name: 'Молоко', at: 1, until: '2026-03-11' }, b1: { id: 'b1', name: 'Хлеб', at: 1, buy: true, until: '2026-03-11' } }, gone: {}, time: '09:15', ...over }) as never;
+  const world = (profiles: Profile[], pantry = milk(), lang = 'ru') => ({
+    profiles,
+    pantry,
+    cabinet: { items: {} },
+    trips: { trips: {} },
+    cloud: {},
+    lang,
+  });
+
+  test('milk expiring tomorrow is told at the pantry time, in the language of the open profile, for the whole phone', () => {
+    registerDicts({ de: { 'pantry.remTitle': 'Bald abgelaufen' } });
+    const out = deviceReminders(world([makeProfile(PA, { lang: 'de' })], milk(), 'de'), NOW);
+    expect(out).toEqual([
+      { id: 'pantry:2026-03-11', at: wallClock('2026-03-11', 9 * 60 + 15), title: 'Bald abgelaufen', body: 'Молоко', data: { pid: '', kind: 'pantry' } },
+    ]);
+    // the base language when the open profile speaks Russian
+    expect(deviceReminders(world([makeProfile(PA)]), NOW).map((r) => r.title)).toEqual(['Скоро истекает срок годности']);
+  });
+
+  test.each<[string, Profile[], Record<string, unknown>]>([
+    ['the notices are switched off', [makeProfile(PA)], { remind: false }],
+    ['the only own profile has the pantry off, a family copy has it on', [makeProfile(PA, { modules: { pantry: false } }), copyOf(PB, { modules: { pantry: true } })], {}],
+    ['the phone holds only family copies', [copyOf(PB)], {}],
+  ])('nothing is planned when %s', (_, profiles, over) => {
+    expect(deviceReminders(world(profiles, milk(over)), NOW).filter((r) => r.data.kind === 'pantry')).toEqual([]);
+  });
+});

@@ -15,7 +15,7 @@ import { ramadanOf } from '../diet/ramadan';
 import { PLAN_DAYS, reminderSettings, validTime, type PlanInput } from './reminders';
 import type { Reminder } from '../contracts/reminder';
 import { profileReminders } from './reminderRows';
-import { DEVICE_SOURCES, moduleReminders, reminderSources, type DeviceSources, type ReminderSources } from './reminderSources';
+import { deviceSources, moduleReminders, reminderSources, type DeviceSources, type ReminderSources } from './reminderSources';
 import type { ModuleReminders, WatchReminders, WatchWriter } from '../contracts/reminderSource';
 import { WATCH_MODULES } from '../modules/tables';
 import { tripsOn, type TripsRecord } from '../travel/trips';
@@ -134,16 +134,16 @@ export interface DeviceWorld {
  * The phone's own reminders behind the profiles' ones: the pantry and the cabinet while an
  * own profile keeps them on, the trips of owners with travel on, and the cloud-copy reminder.
  */
-export function deviceReminders(w: DeviceWorld, now: number, days = PLAN_DAYS, sources: DeviceSources = DEVICE_SOURCES): Reminder[] {
+export function deviceReminders(w: DeviceWorld, now: number, days = PLAN_DAYS, sources: DeviceSources = deviceSources()): Reminder[] {
   return withLang(w.lang, () => {
     const own = w.profiles.filter((p) => !p.remote);
     const pantry = own.some((p) => moduleOn(p, 'pantry')) ? w.pantry : emptyPantry();
     const cabinet = cabinetOn(w.cabinet, own.some((p) => moduleOn(p, 'cabinet')));
     const trips = tripsOn(w.trips, (trip) => w.profiles.some((p) => p.id === trip.owner && moduleOn(p, 'travel')));
     return [
-      ...sources.pantry(pantry, now, days),
-      ...sources.cabinet(cabinet, now, days),
-      ...sources.trips(trips, now, days),
+      ...(sources.pantry?.(pantry, now, days) ?? []),
+      ...(sources.cabinet?.(cabinet, now, days) ?? []),
+      ...(sources.trips?.(trips, now, days) ?? []),
       ...cloudReminders(w.cloud, now, days, false),
     ];
   });

@@ -7,12 +7,10 @@ import { utcOffsetOn, addDays } from '../core/dates';
 import type { Day } from '../diary/day';
 import { adaptiveStatus, shouldAsk, windowOf } from '../nutrition/adaptive';
 import { ramadanOf, ramadanReminders } from '../diet/ramadan';
-import type { Cabinet } from '../cabinet/cabinet';
-import type { PantryRecord } from '../pantry/pantry';
 import type { ModuleReminders, SourceCtx } from '../contracts/reminderSource';
 import { moduleLogics, type ModuleLogics } from '../modules/logic';
+import { SHARED_RECORDS, type SharedField, type SharedRecords } from '../modules/tables';
 import type { Reminder } from '../contracts/reminder';
-import type { TripsRecord } from '../travel/trips';
 import type { WeightDay } from '../body/weight';
 
 export type RamadanRow = { date: string; kind: 'suhur' | 'iftar' | 'water'; minute: number };
@@ -24,8 +22,6 @@ export interface ReminderSources {
   /** Every module's reminders by module key, in the order of the module list. */
   modules: ReadonlyMap<string, ModuleReminders>;
 }
-
-const none = (): never[] => [];
 
 /**
  * Ramadan rows date by date, each with the UTC offset of its own date: a week that spans a
@@ -82,13 +78,28 @@ export function moduleReminders(): ReadonlyMap<string, ModuleReminders> {
 export const reminderSources = (): ReminderSources => ({ ...CORE_SOURCES, modules: moduleReminders() });
 
 /**
- * The household's own reminders, made for the whole phone: the pantry's expiry dates, the
- * medicine cabinet and trips. Their units are not part of the app yet, so they give none.
+ * The household's own reminders, made once for the whole phone, by the field of the record
+ * they come from: each from the logic of the module that keeps the record. A record whose
+ * module gives none (the medicine cabinet and the trips have no reminders of their own yet)
+ * has no entry.
  */
-export interface DeviceSources {
-  pantry(pantry: PantryRecord, now: number, days: number): Reminder[];
-  cabinet(cabinet: Cabinet, now: number, days: number): Reminder[];
-  trips(trips: TripsRecord, now: number, days: number): Reminder[];
-}
+export type DeviceSources = { readonly [F in SharedField]?: (record: SharedRecords[F], now: number, days: number) => Reminder[] };
 
-export const DEVICE_SOURCES: DeviceSources = Object.freeze({ pantry: none, cabinet: none, trips: none });
+const deviceMaps = new WeakMap<ModuleLogics, DeviceSources>();
+
+/** The reminders of every whole-phone record whose module's logic has arrived and gives some. */
+export function deviceSources(): DeviceSources {
+  const logics = moduleLogics();
+  let map = deviceMaps.get(logics);
+  if (!map) {
+    const out: Record<string, unknown> = {};
+    for (const r of SHARED_RECORDS) {
+      const source = logics.get(r.module)?.sharedReminders?.[r.field];
+      if (source) out[r.field] = source;
+    }
+    // the registry pairs each field with its record's cleaner, so the source gets what it was written for
+    map = Object.freeze(out) as DeviceSources;
+    deviceMaps.set(logics, map);
+  }
+  return map;
+}

@@ -5,7 +5,6 @@ import { BUDGET_KEY, type FoodBudget } from '../../logic/budget/budget';
 import { SHOP_AT_KEY, SHOPPING_KEY } from '../../logic/family/familySync';
 import { PANTRY_KEY, type PantryItem, type PantryRecord } from '../../logic/pantry/pantry';
 import type { Profile } from '../../logic/diary/profile';
-import { SpeechError } from '../../platform/speech/types';
 import { useShared, useStoreActions, type StoreActions } from '../../store/StoreProvider';
 import { back, bootProfiles, byId, has, press, text, type } from '../../test/dom';
 import { partKv } from '../../test/kv';
@@ -67,9 +66,13 @@ describe('adding to the shopping list', () => {
     await press('list-parse');
     expect(has('list-add')).toBe(false);
     expect(snackNow()?.text).toBe(tn('shop183.addedN', 2));
-    mem().speech.answer('сыр 200 грамм');
     await press('shop-voice');
     await press('list-mic');
+    const live = mem().speech.live;
+    await act(async () => live.emit({ session: live.session(), type: 'partial', text: 'сыр 200' }));
+    expect(text('list-listening')).toBe('сыр 200');
+    await press('list-mic');
+    await act(async () => live.emit({ session: live.session(), type: 'final', text: 'сыр 200 грамм' }));
     await press('list-parse');
     const by = Object.fromEntries(listed().map((i) => [i.name, [i.from, i.amt]]));
     expect(by).toEqual({ хлеб: ['list', undefined], масла: ['list', { n: 2, u: 'pack' }], сыр: ['voice', { n: 200, u: 'g' }] });
@@ -77,9 +80,8 @@ describe('adding to the shopping list', () => {
 
   test('without speech recognition the microphone gives way to the keyboard hint', async () => {
     await open();
+    mem().speech.live.state.available = false;
     await press('shop-voice');
-    mem().speech.answer(new SpeechError('none'));
-    await press('list-mic');
     expect(has('list-mic')).toBe(false);
     expect(screen.getByText(t('pantry.micKeyboard'))).toBeTruthy();
   });

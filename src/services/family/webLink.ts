@@ -13,9 +13,8 @@ import { patchState, vaultError, vaultState } from '../data/vault';
 import { mkOf, open, seal, tokenOf } from '../data/vaultKeys';
 
 export { editHorizon, editsDue, pairCode, parsePairUrl } from '../../logic/family/webPair';
-
-/** The web companion's page; shown to the user without its scheme. */
-export const WEB_SITE = 'https://tovalune.app/app/';
+// the web companion's page, on the product's web site the build names
+export { WEB_SITE } from '../../logic/core/site';
 
 /** The sessions that may edit, by the web device id the server gave them. */
 export const WEBEDIT_KEY = 'webedit.v1';

@@ -42,7 +42,11 @@ export interface TaskHooks {
   pullCgm: () => Promise<void>;
 }
 
-let hooks: TaskHooks = { handlePushData: async () => false, pullCgm: async () => {} };
+// Every data message the phone hands the background task may be a family push: the family's
+// push client opens it, fetched with the first message, not with the start of the app.
+const familyPush = (data: unknown): Promise<boolean> => import('../family/pushClient').then((m) => m.handlePushData(data));
+
+let hooks: TaskHooks = { handlePushData: familyPush, pullCgm: async () => {} };
 
 function toast(text: string): void {
   try {
@@ -125,7 +129,7 @@ export async function runTileTask(payload: unknown): Promise<void> {
   toast((await runQuick(action)).message);
 }
 
-/** Defines the two tasks, once per process at start-up; `with` gives the push and monitor hooks. */
+/** Defines the two tasks, once per process at start-up; `with` replaces the push and monitor hooks. */
 export function registerQuickTasks(withHooks?: Partial<TaskHooks>): void {
   hooks = { ...hooks, ...withHooks };
   defineTask(NOTIFICATION_TASK, (payload, error) => runNotificationTask(payload, error));

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { registerDicts, t } from '../../i18n';
 import { lockKey } from '../../logic/setup/lockRules';
 import { emptyCabinet } from '../../logic/cabinet/cabinet';
 import { emptySync } from '../../logic/family/familySync';
@@ -88,6 +88,22 @@ describe('re-planning from storage', () => {
     const p = start({ ...profilesKv(drinker(PA, { lang: 'xx' })), ...deviceKv({ activeProfileId: 'pnone0000000' }), [AUTOBACKUP_KEY]: JSON.stringify({ cloud: { remind: true } }) });
     await replanFromStorage();
     expect(titles(p)).toContain('cloud:2026-3-10 Пора обновить копию в облаке');
+  });
+
+  test('the pantry\'s expiry notice is scheduled from storage at its own time, in the open profile\'s language, while an own profile keeps the pantry on', async () => {
+    registerDicts({ de: { 'pantry.remTitle': 'Bald abgelaufen' } });
+    // milk runs out tomorrow; the notice time of 09:00 has passed today
+    const pantry = JSON.stringify({ items: { m1: { id: 'm1', name: 'Молоко', at: 1, until: '2026-03-11' } }, gone: {}, time: '09:00' });
+    const p = start({ ...storedProfiles(makeProfile(PA, { lang: 'de' })), 'pantry.v1': pantry });
+    await replanFromStorage();
+    const planned = [...p.notifications.scheduledNow().values()].filter((n) => n.id.startsWith('pantry:'));
+    expect(planned.map((n) => [n.id, n.trigger.value, n.content.title, n.content.body, n.content.data])).toEqual([
+      ['pantry:2026-03-11', new Date(2026, 2, 11, 9, 0).getTime(), 'Bald abgelaufen', 'Молоко', { pid: '', kind: 'pantry' }],
+    ]);
+    // the pantry switched off for the only own profile takes the notice away again
+    await p.kv.setItem('profiles.v1', JSON.stringify({ [PA]: makeProfile(PA, { lang: 'de', modules: { pantry: false } }) }));
+    await replanFromStorage();
+    expect(titles(p).filter((n) => n.startsWith('pantry:'))).toEqual([]);
   });
 
   test('nothing stored plans nothing and cancels what was scheduled', async () => {

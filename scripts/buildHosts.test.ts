@@ -1,0 +1,55 @@
+// The build settings as the bundler writes them into the app: the configuration is loaded as
+// a build loads it, with the settings in the environment, and the units that make the web
+// companion's and the share links' addresses are built with it and run.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { build, type Rolldown } from 'vite';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { buildHosts } from './buildHosts.ts';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+describe('the build settings', () => {
+  const dirs: string[] = [];
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    for (const d of dirs.splice(0)) rmSync(d, { recursive: true, force: true });
+  });
+
+  test('each setting goes in as given, an absent one as empty', () => {
+    expect(buildHosts({ TOVALUNE_SERVER: 'https://api.example.org', TOVALUNE_SITE: 'https://health.example.org' })).toEqual({
+      server: 'https://api.example.org',
+      dl: '',
+      site: 'https://health.example.org',
+    });
+    expect(buildHosts({})).toEqual({ server: '', dl: '', site: '' });
+  });
+
+  test('a site given to the build is the site of the web companion and of the share links the app makes and reads', async () => {
+    vi.stubEnv('TOVALUNE_SITE', 'https://health.example.org');
+    const outDir = mkdtempSync(join(tmpdir(), 'tovalune-site-'));
+    dirs.push(outDir);
+    const out = (await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      logLevel: 'silent',
+      build: { write: false, outDir, emptyOutDir: false, minify: false, lib: { entry: { shares: join(root, 'src/logic/data/shares.ts'), site: join(root, 'src/logic/core/site.ts') }, formats: ['es'] } },
+    })) as Rolldown.RolldownOutput[];
+    // the chunks of one build import each other by file name: they are run from a folder of their own
+    const chunks = out[0].output.filter((o): o is Rolldown.OutputChunk => o.type === 'chunk');
+    const runDir = mkdtempSync(join(tmpdir(), 'tovalune-site-run-'));
+    dirs.push(runDir);
+    writeFileSync(join(runDir, 'package.json'), '{"type":"module"}');
+    for (const c of chunks) writeFileSync(join(runDir, c.fileName), c.code);
+    const entry = (name: string) => pathToFileURL(join(runDir, chunks.find((c) => c.isEntry && c.name === name)!.fileName)).href;
+    const shares = (await import(entry('shares'))) as typeof import('../src/logic/data/shares');
+    const site = (await import(entry('site'))) as typeof import('../src/logic/core/site');
+    expect(site.WEB_SITE).toBe('https://health.example.org/app/');
+    const link = shares.shareUrl('AbCdEfGhIjKlMnOpQrStUv', `${'A'.repeat(43)}=`);
+    expect(link).toBe(`https://health.example.org/s/AbCdEfGhIjKlMnOpQrStUv#${'A'.repeat(43)}`);
+    expect(shares.parseShareUrl(link)).not.toBeNull();
+    expect(shares.SHARE_SITE).toBe('https://health.example.org');
+  }, 60_000);
+});
