@@ -2,6 +2,7 @@
 // in-app review request and sharing the app. Every failure here is silent by design: the
 // card must never stand in the way, and a lost save only brings it back on the next start.
 
+import { PRODUCT_SITE } from '../../logic/core/site';
 import { cleanReview, REVIEW_KEY, withOutcome, type ReviewState } from '../../logic/today/review';
 import { t } from '../../i18n';
 import { getInstalledApps, getStoreReview } from '../../native/InstalledApps';
@@ -9,8 +10,8 @@ import { platform } from '../../platform';
 
 export { withOutcome };
 
-/** The product's web site home page, put into the share text. */
-export const SITE_URL = 'https://tovalune.app';
+/** The product's web site home page, put into the share text: the site this build links to. */
+export const SITE_URL = PRODUCT_SITE;
 
 export const PLAY_INSTALLER = 'com.android.vending';
 
