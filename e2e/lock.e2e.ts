@@ -78,7 +78,8 @@ describe('the profile lock in the browser at 390×844', () => {
 
     for (let i = 0; i < 5; i++) await wrongPin(page);
     await typePin(page, PIN);
-    expect(await msg(page)).toMatch(/^Слишком много попыток\. Подождите (29|30) с\.$/);
+    // each try is checked against the stored count, shared by every tab, before it answers
+    await expect.poll(() => msg(page)).toMatch(/^Слишком много попыток\. Подождите (29|30) с\.$/);
     await look(page, 'lock-wait');
 
     // neither a reload nor a switch to another profile and back resets the wait
@@ -91,7 +92,7 @@ describe('the profile lock in the browser at 390×844', () => {
     await page.getByTestId(`avatar-profile-${ANNA}`).click();
     await page.getByTestId('lock-screen').waitFor();
     await typePin(page, PIN);
-    expect(await msg(page)).toMatch(/Подождите/);
+    await expect.poll(() => msg(page)).toMatch(/Подождите/);
     expect(await page.getByTestId('shell').count()).toBe(0);
 
     // thirty seconds on, the right PIN opens Today
