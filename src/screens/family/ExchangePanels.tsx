@@ -139,6 +139,8 @@ export function PushPanel({ serverSet }: ServerPanelProps) {
     setBusy(false);
   };
 
+  // nothing until it is known whether the switch could work, so a build without the server never flashes it
+  if (serverSet === null) return null;
   if (serverSet === false) {
     if (!state.on) return null;
     return (
