@@ -82,6 +82,28 @@ describe('pairing through the relay', () => {
   });
 });
 
+describe('a relay that does not answer', () => {
+  test.each(['show', 'scan'] as const)('in %s mode the failure names the server, not the Wi-Fi', async (mode) => {
+    installFamilySync(memoryFamilySync({ localNetwork: false }));
+    await bootProfiles([makeProfile(PA, { name: 'Anna' })], <FamilyQr mode={mode} onClose={() => {}} />, {
+      net: true,
+      // a loopback port nobody listens on: every request fails to connect
+      kv: { [HOSTS_KEY]: JSON.stringify({ server: 'http://127.0.0.1:1' }), ...deviceKv({ activeProfileId: PA, deviceId: ME }) },
+      secure: { vault_anon_token: 'tokqr' },
+    });
+    if (mode === 'scan') {
+      await settleUntil(() => has('family-qr-paste'));
+      await act(async () => {
+        fireEvent.change(screen.getByTestId('family-qr-paste'), { target: { value: `tovalune://family?s=${'a'.repeat(22)}&k=${'b'.repeat(43)}` } });
+      });
+      await press('family-qr-paste-go');
+    }
+    await settleUntil(() => has('family-qr-error'));
+    expect(text('family-qr-error')).toBe(t('famserver.relayFailed'));
+    expect(text('family-qr')).not.toContain(t('family.err.E_CONNECT'));
+  });
+});
+
 describe('a build without the app server', () => {
   const bootBare = (mode: 'show' | 'scan', onClose: (s?: unknown) => void = () => {}) =>
     bootProfiles([makeProfile(PA, { name: 'Anna' })], <FamilyQr mode={mode} onClose={onClose} />, {

@@ -56,7 +56,14 @@ const clockText = (ms: number): string => {
   return `${Math.floor(sec / 60)}:${String(sec % 60).padStart(2, '0')}`;
 };
 
-const messageOf = (e: unknown): string => (e instanceof Error && e.message ? e.message : t('family.err.E_CONNECT'));
+/**
+ * The failure's own text; through the relay a lost connection is the server's, not the Wi-Fi's
+ * that the link's own text names.
+ */
+const messageOf = (e: unknown, relayed: boolean): string => {
+  if (relayed && (e as FamilyError | null)?.code === 'E_CONNECT') return t('famserver.relayFailed');
+  return e instanceof Error && e.message ? e.message : t('family.err.E_CONNECT');
+};
 /** No local network to host on (none in this build, or no Wi-Fi): the relay stands in. */
 const noLocalNetwork = (e: unknown): boolean => ['E_UNAVAILABLE', 'E_NO_WIFI'].includes((e as FamilyError | null)?.code ?? '');
 
@@ -144,9 +151,9 @@ export function FamilyQr({ mode, onClose }: FamilyQrProps) {
 
   const isOpen = (n: number) => openAttempt.current === n;
 
-  const fail = (n: number, e: unknown) => {
+  const fail = (n: number, e: unknown, relayed: boolean) => {
     if (!isOpen(n)) return;
-    setError(messageOf(e));
+    setError(messageOf(e, relayed));
     setPhase('error');
   };
 
@@ -166,12 +173,14 @@ export function FamilyQr({ mode, onClose }: FamilyQrProps) {
     if (mode !== 'show' || serverSet === null || noRoad) return () => void (openAttempt.current = -n);
     const clock = platform().clock;
     let tick: ReturnType<typeof clock.setInterval> | null = null;
+    let relayed = false;
     void (async () => {
       try {
         const pkg = await actions.current.familyPackage({ pair: true });
         let text = '';
         let wait: () => Promise<FamilyPackage> = hostAwait;
         const onRelay = async () => {
+          relayed = true;
           const offer = await relayHost(pkg);
           stopHost.current = () => void relayStop(offer.session);
           text = offer.link;
@@ -209,7 +218,7 @@ export function FamilyQr({ mode, onClose }: FamilyQrProps) {
         }
         await finish(n, theirs);
       } catch (e) {
-        fail(n, e);
+        fail(n, e, relayed);
       }
     })();
     return () => {
@@ -242,7 +251,7 @@ export function FamilyQr({ mode, onClose }: FamilyQrProps) {
         const theirs = local ? await connectTo(local.ip, local.port, local.key, pkg) : await relayConnect(viaRelay!, pkg);
         await finish(n, theirs);
       } catch (e) {
-        fail(n, e);
+        fail(n, e, !local);
       }
     })();
   };
