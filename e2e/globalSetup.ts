@@ -10,6 +10,8 @@ function build(args: string[]) {
   const r = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', ...args], {
     cwd: root,
     stdio: 'inherit',
+    // the app under test has no server built in: a test that needs one names its local one in the page's storage
+    env: { ...process.env, TOVALUNE_SERVER: '', TOVALUNE_DL: '' },
   });
   if (r.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
 }

@@ -112,6 +112,7 @@ import { qm } from './qm';
 import { qty } from './qty';
 import { quick } from './quick';
 import { nfc } from './nfc';
+import { noserver } from './noserver';
 import { quit } from './quit';
 import { rec } from './rec';
 import { recog } from './recog';
@@ -326,6 +327,7 @@ export const RU_PARTS: readonly Dict[] = [
   addui, // texts of our own: the Add screen's similar group and the shared base's credit
   ios2, // the listening sheet
   doctor, // texts of our own: the doctor report's lines, its links and their list
+  noserver, // texts of our own: what the server roads say in a build without the app server
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);

@@ -32,6 +32,8 @@ export interface MemoryLinkOptions {
   ip?: string;
   /** A PBKDF2 answer of its own (a broken native one), or null for a link without PBKDF2. */
   pbkdf2?: ((password: string, salt: string, iterations: number, length: number) => Promise<string>) | null;
+  /** False for a link that, like the browser's, has no local network to host on; true when absent. */
+  localNetwork?: boolean;
 }
 
 const urlSafe = (b: Uint8Array) => toBase64(b).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
@@ -42,6 +44,7 @@ export function memoryFamilySync(o: MemoryLinkOptions = {}) {
   const failures = new Map<Call, string | undefined>();
   const calls: Call[] = [];
   let hosting: string | null = null;
+  const localNetwork = o.localNetwork ?? true;
 
   /** Fails the next call of that name, with the code or without any. */
   const failNext = (call: Call, code?: string) => void failures.set(call, code);
@@ -66,12 +69,14 @@ export function memoryFamilySync(o: MemoryLinkOptions = {}) {
   }
 
   const link = {
+    localNetwork,
     async newKey() {
       enter('newKey');
       return toBase64(randomBytes(32));
     },
     async startHost(pkg: string, timeoutMs: number): Promise<HostOffer> {
       enter('startHost');
+      if (!localNetwork) throw linkFailure('E_UNAVAILABLE');
       unhost('E_CANCELLED');
       const port = lan.nextPort++;
       const key = urlSafe(randomBytes(32));
@@ -103,6 +108,7 @@ export function memoryFamilySync(o: MemoryLinkOptions = {}) {
     },
     async connect(toIp: string, port: number, key: string, pkg: string) {
       enter('connect');
+      if (!localNetwork) throw linkFailure('E_UNAVAILABLE');
       const address = `${toIp}:${port}`;
       const h = lan.hosts.get(address);
       if (!h) throw linkFailure('E_CONNECT');

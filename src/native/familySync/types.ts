@@ -19,6 +19,11 @@ export function linkFailure(code: string): LinkFailure {
 
 /** Every call is asynchronous and answers a value or rejects with a `LinkFailure`. */
 export interface FamilySyncModule {
+  /**
+   * Whether `startHost` and `connect` reach other phones on the local network. False where the
+   * build cannot listen there (a browser): pairing then needs the app server's relay.
+   */
+  readonly localNetwork: boolean;
   /** Standard Base64 of 32 fresh bytes from a cryptographic source. */
   newKey(): Promise<string>;
   /** Starts listening on the local network with this phone's package text; waits at most `timeoutMs` for the peer. */

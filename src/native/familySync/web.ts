@@ -14,6 +14,7 @@ const unavailable = async (..._args: unknown[]): Promise<never> => {
 
 export function webFamilySync() {
   const link = {
+    localNetwork: false,
     async newKey() {
       return toBase64(randomBytes(32));
     },

@@ -315,4 +315,19 @@ describe('the free AI', () => {
     await press('ai-tovalune-main');
     await waitFor(() => expect(storedSettings()?.provider).toBe('tovalune'));
   });
+
+  test('left on in a build without the app server, it says there is none and offers only to turn it off', async () => {
+    await bootProfiles([makeProfile(PA)], <AiSection takeWizard={() => false} />, {
+      net: true,
+      now: JAN,
+      kv: { [AI_KEY]: JSON.stringify({ provider: 'tovalune', models: {}, free: true }) },
+    });
+    await waitFor(() => expect(has('ai-tovalune-noserver')).toBe(true));
+    expect(text('ai-tovalune-noserver')).toBe(`${t('noserver.title')}${t('noserver.ai')}`);
+    expect(text('ai-tovalune')).not.toContain(t('aifree.isMain'));
+    expect(has('ai-tovalune-main')).toBe(false);
+    await press('ai-tovalune-off');
+    await waitFor(() => expect(storedSettings()?.free).toBeUndefined());
+    expect(server.requests).toEqual([]);
+  });
 });

@@ -35,6 +35,7 @@ import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { AiHealthSwitch } from '../shared/AiHealth';
 import GeminiWizard from '../shared/GeminiWizard';
+import { useServerSet } from '../shared/NoServer';
 import { FreePanel, RoutesPanel, StartCard, styles, UsagePanel, usePanelStyles } from './aiPanels';
 import { isUsable, modelChips, priceTexts, usableProviders, withModel, withoutModel, withPrices, withRoute, type SavedKeys } from './sectionRules';
 
@@ -84,6 +85,7 @@ export default function AiSection({ takeWizard }: AiSectionProps) {
   const [prices, setPrices] = useState<[string, string]>(['', '']);
   const [wizard, setWizard] = useState(() => takeWizard?.() ?? false);
   const [free, setFreeState] = useState<FreeQuota | null>(null);
+  const serverSet = useServerSet();
 
   const alive = useRef(true);
   const held = useRef<AiSettings | null>(null);
@@ -394,7 +396,7 @@ export default function AiSection({ takeWizard }: AiSectionProps) {
       <AiHealthSwitch />
       {settings && usable.length === 0 ? <StartCard free={free} onStart={() => setWizard(true)} /> : null}
       {settings && (free !== null || settings.free === true) ? (
-        <FreePanel settings={settings} free={free} onToggle={(on) => void toggleFree(on)} onMain={() => void freeMain()} />
+        <FreePanel settings={settings} free={free} serverSet={serverSet} onToggle={(on) => void toggleFree(on)} onMain={() => void freeMain()} />
       ) : null}
       <Panel testID="ai-main" style={styles.panel}>
         <Muted>{t('settings.aiIntro')}</Muted>

@@ -13,6 +13,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
+import { NoServer } from '../shared/NoServer';
 import { monthBefore, ROUTE_LABEL, routeChoices, usageLines } from './sectionRules';
 
 /** What the consent note counts while the app server has not told its limit. */
@@ -64,15 +65,22 @@ export function StartCard({ free, onStart }: { free: FreeQuota | null; onStart: 
 export interface FreePanelProps {
   settings: AiSettings;
   free: FreeQuota | null;
+  /** Whether the app server's address is set; null until it is read. */
+  serverSet?: boolean | null;
   onToggle: (on: boolean) => void;
   onMain: () => void;
 }
 
-/** The app server's free AI: its consent note, today's count, and the switch. */
-export function FreePanel({ settings, free, onToggle, onMain }: FreePanelProps) {
+/**
+ * The app server's free AI: its consent note, today's count, and the switch. Left on in a build
+ * without the server (settings brought from another phone), it says why it cannot answer and
+ * offers only to be turned off.
+ */
+export function FreePanel({ settings, free, serverSet, onToggle, onMain }: FreePanelProps) {
   const s = usePanelStyles();
   const on = settings.free === true;
   const main = settings.provider === 'tovalune';
+  const bare = serverSet === false;
   return (
     <Panel testID="ai-tovalune" style={styles.panel}>
       <Heading>{t('aifree.title')}</Heading>
@@ -89,9 +97,10 @@ export function FreePanel({ settings, free, onToggle, onMain }: FreePanelProps) 
               {t('aifree.closed')}
             </Text>
           ) : null}
-          {main ? <Text style={s.ok}>{t('aifree.isMain')}</Text> : null}
+          {bare ? <NoServer what="noserver.ai" testID="ai-tovalune-noserver" /> : null}
+          {main && !bare ? <Text style={s.ok}>{t('aifree.isMain')}</Text> : null}
           <View style={styles.buttons}>
-            {main ? null : <Btn small testID="ai-tovalune-main" title={t('aifree.main')} onPress={onMain} />}
+            {main || bare ? null : <Btn small testID="ai-tovalune-main" title={t('aifree.main')} onPress={onMain} />}
             <Btn small kind="ghost" testID="ai-tovalune-off" title={t('aifree.offBtn')} onPress={() => onToggle(false)} />
           </View>
           <Muted>{t('aifree.ownKey')}</Muted>

@@ -1,4 +1,4 @@
-import { expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { AUTOBACKUP_KEY } from '../../logic/reminders/cloudCopy';
 import { localIsoDate, ruDate } from '../../logic/core/dates';
@@ -8,6 +8,7 @@ import { back, bootProfiles, byId, has, press, settleUntil, text } from '../../t
 import { partKv } from '../../test/kv';
 import { mem, NOW, storedJson } from '../../test/memory';
 import { makeProfile, PA, PB } from '../../test/records';
+import { HOSTS_KEY } from '../../services/core/hosts';
 import { DataSection } from './DataSection';
 
 const boot = (initial?: string, kv: Record<string, string> = {}, profiles = [makeProfile(PA, { name: 'Анна' })]) =>
@@ -60,6 +61,7 @@ test.each([
 });
 
 const LAST = new Date(NOW - 2 * 86_400_000).toISOString();
+const SERVER_KV = { [HOSTS_KEY]: JSON.stringify({ server: 'https://tovalune.test' }) };
 test.each([
   ['no vault', null, t('data158.s.vault')],
   ['a vault that is on with a backup', { vaultId: 'TU7K3M9QXZ', on: true, last: LAST }, t('data158.s.vaultOn', { date: ruDate(localIsoDate(Date.parse(LAST))) })],
@@ -67,7 +69,7 @@ test.each([
   ['a vault without a backup yet', { vaultId: 'TU7K3M9QXZ', on: true }, t('data158.s.vault')],
   ['a damaged record', 'not json', t('data158.s.vault')],
 ])('the vault row with %s', async (_what, stored, sub) => {
-  await boot(undefined, stored === null ? {} : { [VAULT_KEY]: typeof stored === 'string' ? stored : JSON.stringify(stored) });
+  await boot(undefined, { ...SERVER_KV, ...(stored === null ? {} : { [VAULT_KEY]: typeof stored === 'string' ? stored : JSON.stringify(stored) }) });
   await settleUntil(() => byId('data-group-vault').getAttribute('aria-label') === `${t('data158.g.vault')}: ${sub}`);
   expect(byId('data-group-vault').textContent).toContain(sub);
 });
@@ -122,4 +124,40 @@ test.each([
   await boot('sources');
   await press(id);
   expect(mem().system.state.opened).toEqual([url]);
+});
+
+describe('a build without the app server', () => {
+  test.each([
+    ['no vault', null, t('noserver.sub')],
+    ['a paused vault', { vaultId: 'TU7K3M9QXZ', last: LAST }, t('noserver.sub')],
+    ['a vault that is on with a backup', { vaultId: 'TU7K3M9QXZ', on: true, last: LAST }, t('data158.s.vaultOn', { date: ruDate(localIsoDate(Date.parse(LAST))) })],
+  ])('the vault row with %s', async (_what, stored, sub) => {
+    await boot(undefined, stored === null ? {} : { [VAULT_KEY]: JSON.stringify(stored) });
+    await settleUntil(() => byId('data-group-vault').getAttribute('aria-label') === `${t('data158.g.vault')}: ${sub}`);
+    expect(byId('data-group-links').textContent).toContain(t('noserver.sub'));
+  });
+
+  test.each([
+    ['vault', 'vault-noserver', 'noserver.vault'],
+    ['links', 'links-noserver', 'noserver.links'],
+  ])('the %s group says there is no server and what it would bring, instead of an empty page', async (group, id, what) => {
+    await boot(group);
+    await settleUntil(() => has(id));
+    expect(text(id)).toBe(`${t('noserver.title')}${t(what)}`);
+    expect(byId(`data-open-${group}`).textContent).not.toContain(t('share.where'));
+  });
+
+  test('a vault made while there was a server still shows below the note', async () => {
+    await boot('vault', { [VAULT_KEY]: JSON.stringify({ vaultId: 'TU7K3M9QXZ', on: true }) });
+    await settleUntil(() => has('vault-noserver') && has('vault-panel'));
+    expect(text('vault-id')).toContain('TU-7K3M-9QXZ');
+  });
+
+  test('with the server set the groups keep their own lines and say nothing of it', async () => {
+    await boot('links', SERVER_KV);
+    await settleUntil(() => byId('data-open-links').textContent === t('share.where'));
+    await press('data-back');
+    expect(byId('data-group-links').textContent).toContain(t('data158.s.links'));
+    expect(has('links-noserver')).toBe(false);
+  });
 });

@@ -15,6 +15,7 @@ import { useScreenHeader } from '../../ui/headerSlot';
 import { Btn } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { NoServer, useServerSet } from '../shared/NoServer';
 import { SharesPanel } from '../shared/ShareLinks';
 import { AutoBackupPanel } from './AutoBackupPanel';
 import { BackupPassword } from './BackupPassword';
@@ -28,6 +29,9 @@ import { useVaultSub, VaultGroup } from './vaultGroup';
 
 export const DATA_GROUPS = ['copies', 'vault', 'links', 'move', 'sources'] as const;
 export type DataGroup = (typeof DATA_GROUPS)[number];
+
+/** The groups whose tools all go through the app server. */
+const SERVER_GROUPS: readonly DataGroup[] = ['vault', 'links'];
 
 const isGroup = (v: unknown): v is DataGroup => typeof v === 'string' && (DATA_GROUPS as readonly string[]).includes(v);
 const dateOf = (iso: string | undefined): string => {
@@ -88,8 +92,15 @@ export function DataSection({ initial }: { initial?: string }) {
 
   const share = useShareNow(setMsg, () => setTick((n) => n + 1));
   const vaultSub = useVaultSub(open);
+  const serverSet = useServerSet();
   const copyDate = dateOf(copy);
   const vaultDate = dateOf(vaultLast);
+  const rowSub = (g: DataGroup): string => {
+    // a vault that is on keeps its last date; a group that cannot work here says why on its row
+    if (g === 'vault' && vaultDate) return vaultSub;
+    if (serverSet === false && SERVER_GROUPS.includes(g)) return t('noserver.sub');
+    return g === 'vault' ? vaultSub : t(`data158.s.${g}`);
+  };
 
   if (open === 'copies') {
     return (
@@ -105,7 +116,7 @@ export function DataSection({ initial }: { initial?: string }) {
   if (open === 'links') {
     return (
       <View testID="data-open-links" style={s.page}>
-        <Text style={s.muted}>{t('share.where')}</Text>
+        {serverSet === false ? <NoServer what="noserver.links" testID="links-noserver" /> : <Text style={s.muted}>{t('share.where')}</Text>}
         <SharesPanel />
       </View>
     );
@@ -138,7 +149,7 @@ export function DataSection({ initial }: { initial?: string }) {
       </View>
       {DATA_GROUPS.map((g) => {
         const title = t(`data158.g.${g}`);
-        const sub = g === 'vault' ? vaultSub : t(`data158.s.${g}`);
+        const sub = rowSub(g);
         return (
           <Pressable
             key={g}

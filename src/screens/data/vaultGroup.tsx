@@ -1,11 +1,13 @@
 // The vault's group of the data section: its row says whether the vault is on and the date of
-// its last backup, and the open group holds the vault panel.
+// its last backup, and the open group holds the vault panel. In a build without the app server
+// the group says so above the panel, which without a vault has nothing to show.
 
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../i18n';
 import { localIsoDate, ruDate } from '../../logic/core/dates';
 import { vaultState } from '../../services/data/vault';
+import { NoServer, useServerSet } from '../shared/NoServer';
 import { useDataStyles } from './parts';
 import { VaultPanel } from './VaultPanel';
 
@@ -33,8 +35,10 @@ export function useVaultSub(again: unknown): string {
 
 export function VaultGroup() {
   const s = useDataStyles();
+  const serverSet = useServerSet();
   return (
     <View testID="data-open-vault" style={s.page}>
+      {serverSet === false ? <NoServer what="noserver.vault" testID="vault-noserver" /> : null}
       <VaultPanel />
     </View>
   );

@@ -1,5 +1,7 @@
 // The exchanges through a shared folder and through the app server, and the family pushes: each panel reads its state
-// when the section opens and afterwards shows what its own actions return.
+// when the section opens and afterwards shows what its own actions return. The server panel and
+// the pushes need the app server: in a build without it they show only while switched on, and
+// then only their switch, to turn them off (the section says once why there is no more).
 
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -28,7 +30,12 @@ function useAlive() {
   return alive;
 }
 
-export function FamServerPanel() {
+export interface ServerPanelProps {
+  /** Whether the app server's address is set; null until it is read. */
+  serverSet: boolean | null;
+}
+
+export function FamServerPanel({ serverSet }: ServerPanelProps) {
   const s = useFamilyStyles();
   const { family } = useShared();
   const { familyPackage, applyFamily } = useStoreActions();
@@ -58,6 +65,16 @@ export function FamServerPanel() {
   };
 
   if (!state || (!up && !state.on)) return null;
+  if (serverSet === false) {
+    return (
+      <View testID="famserver-panel" style={s.card}>
+        <Text accessibilityRole="header" style={s.heading}>
+          {t('famserver.title')}
+        </Text>
+        <Pick toggle label={t('famserver.on')} active onPress={() => void toggle()} testID="famserver-on" />
+      </View>
+    );
+  }
   const errorText = state.error ? (state.error === 'nokey' ? t('famserver.noKey') : t(`vault.err.${state.error}`)) : '';
   let status = state.last ? t('famserver.last', { when: whenText(state.last) }) : t('famserver.never');
   if (state.got && state.got.length) status += ` · ${t('famserver.got', { names: state.got.join(', ') })}`;
@@ -99,7 +116,7 @@ export function FamServerPanel() {
 
 const PUSH_ERRORS: Record<string, string> = { nokey: 'push.noKey', gms: 'push.err.gms', net: 'push.err.net', denied: 'push.err.denied', ios: 'push.err.ios' };
 
-export function PushPanel() {
+export function PushPanel({ serverSet }: ServerPanelProps) {
   const s = useFamilyStyles();
   const { family } = useShared();
   const [state, setState] = useState<PushState>({});
@@ -121,6 +138,20 @@ export function PushPanel() {
     setState(next);
     setBusy(false);
   };
+
+  // nothing until it is known whether the switch could work, so a build without the server never flashes it
+  if (serverSet === null) return null;
+  if (serverSet === false) {
+    if (!state.on) return null;
+    return (
+      <View testID="push-panel" style={s.card}>
+        <Text accessibilityRole="header" style={s.heading}>
+          {t('push.title')}
+        </Text>
+        <Pick toggle label={t(busy ? 'push.busy' : 'push.on')} active onPress={() => void toggle()} testID="push-on" />
+      </View>
+    );
+  }
 
   return (
     <View testID="push-panel" style={s.card}>

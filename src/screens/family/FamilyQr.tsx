@@ -2,6 +2,8 @@
 // it and connects; both then apply the other's package over the pairing road, the only one
 // that also agrees on the family key. Over the local network when the phone has it, else
 // through the app server's relay: then the code carries a link, which can also be pasted.
+// A phone without the local network in a build without the server has no road at all and
+// says so, rather than failing as if the other phone were out of reach.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, TextInput, View } from 'react-native';
@@ -13,7 +15,8 @@ import { HOST_TIMEOUT_MS, parseQr, qrText } from '../../logic/family/familySync'
 import { now, platform } from '../../platform';
 import type { BarcodeRead, BarcodeType, CameraAccess } from '../../platform/scanner/types';
 import { askCameraAccess, useLiveScan } from '../shared/liveScan';
-import { connectTo, hostAwait, hostStart, hostStop, type FamilyError } from '../../services/core/familyLink';
+import { NoServer, useServerSet } from '../shared/NoServer';
+import { connectTo, hostAwait, hostStart, hostStop, pairsOnLocalNetwork, type FamilyError } from '../../services/core/familyLink';
 import { relayAwait, relayConnect, relayHost, relayStop } from '../../services/family/familyRelay';
 import { useStoreActions } from '../../store/StoreProvider';
 import { Modal } from '../../ui/Modal';
@@ -24,7 +27,7 @@ import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 
 export type QrMode = 'show' | 'scan';
-type Phase = 'starting' | 'scanning' | 'waiting' | 'exchanging' | 'done' | 'error';
+type Phase = 'starting' | 'scanning' | 'waiting' | 'exchanging' | 'done' | 'error' | 'noserver';
 
 export interface FamilyQrProps {
   mode: QrMode;
@@ -53,7 +56,14 @@ const clockText = (ms: number): string => {
   return `${Math.floor(sec / 60)}:${String(sec % 60).padStart(2, '0')}`;
 };
 
-const messageOf = (e: unknown): string => (e instanceof Error && e.message ? e.message : t('family.err.E_CONNECT'));
+/**
+ * The failure's own text; through the relay a lost connection is the server's, not the Wi-Fi's
+ * that the link's own text names.
+ */
+const messageOf = (e: unknown, relayed: boolean): string => {
+  if (relayed && (e as FamilyError | null)?.code === 'E_CONNECT') return t('famserver.relayFailed');
+  return e instanceof Error && e.message ? e.message : t('family.err.E_CONNECT');
+};
 /** No local network to host on (none in this build, or no Wi-Fi): the relay stands in. */
 const noLocalNetwork = (e: unknown): boolean => ['E_UNAVAILABLE', 'E_NO_WIFI'].includes((e as FamilyError | null)?.code ?? '');
 
@@ -128,6 +138,10 @@ export function FamilyQr({ mode, onClose }: FamilyQrProps) {
   const [summary, setSummary] = useState<FamilySummary | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
   const [pasted, setPasted] = useState('');
+  const localNetwork = pairsOnLocalNetwork();
+  const serverSet = useServerSet();
+  // the relay needs the server; a phone on the local network pairs without it
+  const noRoad = !localNetwork && serverSet === false;
   // the attempt that is still open: a late answer of an older one changes nothing
   const openAttempt = useRef(0);
   const lock = useRef(false);
@@ -137,9 +151,9 @@ export function FamilyQr({ mode, onClose }: FamilyQrProps) {
 
   const isOpen = (n: number) => openAttempt.current === n;
 
-  const fail = (n: number, e: unknown) => {
+  const fail = (n: number, e: unknown, relayed: boolean) => {
     if (!isOpen(n)) return;
-    setError(messageOf(e));
+    setError(messageOf(e, relayed));
     setPhase('error');
   };
 
@@ -152,31 +166,39 @@ export function FamilyQr({ mode, onClose }: FamilyQrProps) {
     setPhase('done');
   };
 
-  // the host: started on opening and on each retry
+  // the host: started on opening and on each retry, once it is known whether the relay can stand in
   useEffect(() => {
     const n = attempt + 1;
     openAttempt.current = n;
-    if (mode !== 'show') return () => void (openAttempt.current = -n);
+    if (mode !== 'show' || serverSet === null || noRoad) return () => void (openAttempt.current = -n);
     const clock = platform().clock;
     let tick: ReturnType<typeof clock.setInterval> | null = null;
+    let relayed = false;
     void (async () => {
       try {
         const pkg = await actions.current.familyPackage({ pair: true });
-        let text: string;
-        let wait: () => Promise<FamilyPackage>;
-        try {
-          const offer = await hostStart(pkg);
-          stopHost.current = () => void hostStop();
-          text = qrText(offer.ip, offer.port, offer.key);
-          wait = hostAwait;
-          setRelay(false);
-        } catch (e) {
-          if (!noLocalNetwork(e)) throw e;
+        let text = '';
+        let wait: () => Promise<FamilyPackage> = hostAwait;
+        const onRelay = async () => {
+          relayed = true;
           const offer = await relayHost(pkg);
           stopHost.current = () => void relayStop(offer.session);
           text = offer.link;
           wait = () => relayAwait(offer, HOST_TIMEOUT_MS, () => !isOpen(n));
           setRelay(true);
+        };
+        if (!localNetwork) await onRelay();
+        else {
+          try {
+            const offer = await hostStart(pkg);
+            stopHost.current = () => void hostStop();
+            text = qrText(offer.ip, offer.port, offer.key);
+            setRelay(false);
+          } catch (e) {
+            // without the server a phone off Wi-Fi hears why from its own link, not as an unreachable relay
+            if (!noLocalNetwork(e) || !serverSet) throw e;
+            await onRelay();
+          }
         }
         if (!isOpen(n)) {
           stopHost.current?.();
@@ -196,7 +218,7 @@ export function FamilyQr({ mode, onClose }: FamilyQrProps) {
         }
         await finish(n, theirs);
       } catch (e) {
-        fail(n, e);
+        fail(n, e, relayed);
       }
     })();
     return () => {
@@ -206,7 +228,7 @@ export function FamilyQr({ mode, onClose }: FamilyQrProps) {
       stopHost.current = null;
     };
     // a new attempt starts the host afresh
-  }, [attempt, mode]);
+  }, [attempt, mode, serverSet, noRoad, localNetwork]);
 
   const onCode = (text: string) => {
     if (lock.current) return;
@@ -214,6 +236,10 @@ export function FamilyQr({ mode, onClose }: FamilyQrProps) {
     const viaRelay = local ? null : parsePairLink(text);
     if (!local && !viaRelay) {
       setScanMsg(t('family.scanNotOurs'));
+      return;
+    }
+    if (viaRelay && !serverSet) {
+      setScanMsg(t('noserver.relayLink'));
       return;
     }
     lock.current = true;
@@ -225,7 +251,7 @@ export function FamilyQr({ mode, onClose }: FamilyQrProps) {
         const theirs = local ? await connectTo(local.ip, local.port, local.key, pkg) : await relayConnect(viaRelay!, pkg);
         await finish(n, theirs);
       } catch (e) {
-        fail(n, e);
+        fail(n, e, !local);
       }
     })();
   };
@@ -241,6 +267,8 @@ export function FamilyQr({ mode, onClose }: FamilyQrProps) {
 
   const close = () => onClose(summary);
   const parts = summary ? summaryParts(summary) : [];
+  // no camera before it is known that a code read could lead anywhere
+  const view: Phase = noRoad ? 'noserver' : !localNetwork && serverSet === null && phase === 'scanning' ? 'starting' : phase;
 
   return (
     <Modal visible animationType="slide" onRequestClose={close}>
@@ -249,12 +277,12 @@ export function FamilyQr({ mode, onClose }: FamilyQrProps) {
           <Text accessibilityRole="header" style={s.title}>
             {t(mode === 'show' ? 'family.qrTitle' : 'family.scanQr')}
           </Text>
-          {mode === 'show' && (phase === 'starting' || phase === 'waiting') ? (
-            <Text style={s.hint}>{t(relay ? 'famserver.relayHint' : 'family.qrShowHint')}</Text>
+          {mode === 'show' && (view === 'starting' || view === 'waiting') ? (
+            <Text style={s.hint}>{t(relay || !localNetwork ? 'famserver.relayHint' : 'family.qrShowHint')}</Text>
           ) : null}
-          {mode === 'scan' && phase === 'scanning' ? <Text style={s.hint}>{scanMsg || t('family.scanHint')}</Text> : null}
+          {mode === 'scan' && view === 'scanning' ? <Text style={s.hint}>{scanMsg || t('family.scanHint')}</Text> : null}
 
-          {phase === 'scanning' ? (
+          {view === 'scanning' ? (
             <>
               <Camera onCode={onCode} />
               <Text style={s.label}>{t('famserver.pasteLabel')}</Text>
@@ -273,7 +301,7 @@ export function FamilyQr({ mode, onClose }: FamilyQrProps) {
             </>
           ) : null}
 
-          {phase === 'waiting' ? (
+          {view === 'waiting' ? (
             <View testID="family-qr-waiting" style={s.center}>
               <View style={s.qrBox}>
                 <QrCode value={qr} size={260} label={t('family.qrA11y')} />
@@ -298,29 +326,31 @@ export function FamilyQr({ mode, onClose }: FamilyQrProps) {
             </View>
           ) : null}
 
-          {phase === 'starting' || phase === 'exchanging' ? (
+          {view === 'starting' || view === 'exchanging' ? (
             <View style={s.center}>
               <ActivityIndicator color={c.herb} />
-              <Text style={s.hint}>{t(phase === 'starting' ? 'family.qrStarting' : 'family.qrExchanging')}</Text>
+              <Text style={s.hint}>{t(view === 'starting' ? 'family.qrStarting' : 'family.qrExchanging')}</Text>
             </View>
           ) : null}
 
-          {phase === 'done' && summary ? (
+          {view === 'done' && summary ? (
             <View testID="family-qr-done" style={s.center}>
               <Text style={s.done}>{t('family.doneTitle', { name: summary.from })}</Text>
               {parts.length ? parts.map((p) => <Text key={p} style={s.line}>{`• ${p}`}</Text>) : <Text style={s.line}>{t('family.nothingNew')}</Text>}
             </View>
           ) : null}
 
-          {phase === 'error' ? (
+          {view === 'noserver' ? <NoServer what="noserver.pair" testID="family-qr-noserver" /> : null}
+
+          {view === 'error' ? (
             <Text testID="family-qr-error" style={s.error} accessibilityLiveRegion="polite">
               {error}
             </Text>
           ) : null}
 
           <View style={s.buttons}>
-            {phase === 'error' ? <Btn title={t('family.retry')} kind="ghost" onPress={retry} testID="family-qr-retry" /> : null}
-            <Btn title={t(phase === 'done' ? 'common.done' : 'family.close')} kind={phase === 'done' ? 'solid' : 'plain'} onPress={close} testID="family-qr-close" />
+            {view === 'error' ? <Btn title={t('family.retry')} kind="ghost" onPress={retry} testID="family-qr-retry" /> : null}
+            <Btn title={t(view === 'done' ? 'common.done' : 'family.close')} kind={view === 'done' ? 'solid' : 'plain'} onPress={close} testID="family-qr-close" />
           </View>
         </ScrollView>
       </View>

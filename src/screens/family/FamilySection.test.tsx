@@ -6,6 +6,9 @@ import { emptySync, parseQr, qrText } from '../../logic/family/familySync';
 import type { MemoryScanner } from '../../platform/scanner/memory';
 import { getFamilySync, installFamilySync } from '../../native/FamilySync';
 import { memoryFamilySync, memoryLan } from '../../native/familySync/memory';
+import { PUSH_KEY } from '../../logic/family/familyPush';
+import { HOSTS_KEY } from '../../services/core/hosts';
+import { storedJson } from '../../test/memory';
 import { advance, bootProfiles, has, isOn, press, settleUntil, text } from '../../test/dom';
 import { DA, familyLocal, FAMILY_KEY } from '../../test/family';
 import { makeProfile, PA, PB, PC } from '../../test/records';
@@ -23,11 +26,13 @@ afterEach(() => {
 });
 
 const familyKv = (o: object) => ({ 'family.v1': JSON.stringify({ ...emptySync(), ...o }) });
+/** A phone whose build or settings name the app server (never reached here: its answers are offline). */
+const SERVER_KV = { [HOSTS_KEY]: JSON.stringify({ server: 'https://tovalune.test' }) };
 const hall = { [DA]: { name: 'Hall', last: '2026-01-15T08:00:00.000Z', via: 'wifi' } };
 
 describe('the family panel', () => {
   test('never paired: no family file leaves the phone, and the push panel asks to pair first', async () => {
-    await bootProfiles([makeProfile(PA, { name: 'Anna' })], <FamilySection />);
+    await bootProfiles([makeProfile(PA, { name: 'Anna' })], <FamilySection />, { kv: SERVER_KV });
     await press('family-send');
     expect(text('family-msg')).toBe(t('famserver.pairFirst'));
     expect(text('push-nokey')).toBe(t('push.noKey'));
@@ -35,7 +40,7 @@ describe('the family panel', () => {
   });
 
   test('pairing by QR over the local network: the other phone\'s profile arrives and its phone is listed', async () => {
-    await bootProfiles([makeProfile(PA, { name: 'Anna' })], <FamilySection />, { now: Date.parse('2026-01-15T10:00:00.000Z') });
+    await bootProfiles([makeProfile(PA, { name: 'Anna' })], <FamilySection />, { now: Date.parse('2026-01-15T10:00:00.000Z'), kv: SERVER_KV });
     await press('family-show-qr');
     await settleUntil(() => has('family-qr-waiting'));
     expect(screen.getByTestId('family-qr-waiting').textContent).toContain('3:00');
@@ -87,7 +92,7 @@ describe('the family panel', () => {
 
 describe('phones and profiles', () => {
   test('unlinking asks twice: one tap and four seconds change nothing, two taps remove the phone, its copy and the key', async () => {
-    const kv = familyKv({ phones: hall, key: FAMILY_KEY });
+    const kv = { ...familyKv({ phones: hall, key: FAMILY_KEY }), ...SERVER_KV };
     await bootProfiles([makeProfile(PA), makeProfile(PB, { name: 'Boris', remote: { name: 'Hall', device: DA } })], <FamilySection />, { kv });
     await press(`family-unlink-${DA}`);
     expect(text(`family-unlink-${DA}`)).toBe(t('family.unlinkSure', { name: 'Hall' }));
@@ -187,5 +192,44 @@ describe('scanning with the camera', () => {
     await settleUntil(() => has('family-qr-settings'));
     expect(has('family-qr-allow')).toBe(false);
     expect(has('family-qr-camera')).toBe(false);
+  });
+});
+
+describe('a build without the app server', () => {
+  // a browser's link cannot host on the local network; a phone's can
+  const browser = () => memoryFamilySync({ lan, localNetwork: false });
+  const phone = () => memoryFamilySync({ lan, ip: '192.168.1.20' });
+  const none = t('noserver.title');
+
+  test.each([
+    ['a browser without a server', browser, {}, 'family.introRelay', 'noserver.pair', false, false],
+    ['a browser without a server, paired before', browser, familyKv({ phones: hall, key: FAMILY_KEY }), 'family.introRelay', 'noserver.pair', false, true],
+    ['a browser with a server', browser, SERVER_KV, 'family.introRelay', null, true, true],
+    ['a phone without a server', phone, {}, 'family.intro', 'noserver.family', true, true],
+    ['a phone with a server', phone, SERVER_KV, 'family.intro', null, true, true],
+  ] as const)('%s: the intro, what the section says of the server and which roads it offers', async (_what, link, kv, intro, what, pairs, files) => {
+    installFamilySync(link());
+    await bootProfiles([makeProfile(PA)], <FamilySection />, { kv });
+    await settleUntil(() => has('family-show-qr') === pairs && has('family-noserver') === (what !== null));
+    expect(text('family-intro')).toBe(t(intro));
+    if (what) expect(text('family-noserver')).toBe(`${none}${t(what)}`);
+    expect(has('family-scan-qr')).toBe(pairs);
+    expect(has('family-send')).toBe(files);
+    expect(has('famfolder-panel')).toBe(files);
+    // the pushes go through the server: without one there is no switch that could only fail
+    expect(has('push-panel')).toBe(what === null);
+    expect(has('famserver-panel')).toBe(false);
+  });
+
+  test('pushes left on when the server went away show only their switch, and it turns them off', async () => {
+    installFamilySync(browser());
+    const kv = { ...familyKv({ phones: hall, key: FAMILY_KEY }), [PUSH_KEY]: JSON.stringify({ on: true, at: Date.parse('2026-01-15T08:00:00.000Z') }) };
+    await bootProfiles([makeProfile(PA)], <FamilySection />, { kv });
+    await settleUntil(() => has('push-on'));
+    expect(isOn('push-on')).toBe(true);
+    expect(has('push-state')).toBe(false);
+    await press('push-on');
+    await settleUntil(() => !has('push-panel'));
+    expect(storedJson<{ on?: boolean }>(PUSH_KEY)).not.toHaveProperty('on');
   });
 });

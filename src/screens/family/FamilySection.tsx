@@ -1,6 +1,8 @@
 // The family settings: this phone's name, pairing by QR code, sending and receiving a sealed
 // family file, the exchanges through a shared folder and the app server and the family pushes, the linked phones,
 // and per profile the sharing switches, the copies from other phones and the removed ones.
+// Where the phone cannot pair on the local network (a browser) pairing goes through the app
+// server's relay; a build without the server says so instead of offering roads that cannot work.
 
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
@@ -9,9 +11,10 @@ import { summaryParts, type FamilySummary } from '../../logic/family/familyApply
 import { whenText, type PhoneLink } from '../../logic/family/familySync';
 import { unlinkedOf } from '../../logic/family/unlinked';
 import type { Profile } from '../../logic/diary/profile';
-import { pickFamilyFile, shareFamilyFile } from '../../services/core/familyLink';
+import { pairsOnLocalNetwork, pickFamilyFile, shareFamilyFile } from '../../services/core/familyLink';
 import { useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { Avatar, Btn, useInputStyles } from '../../ui/primitives';
+import { NoServer, useServerSet } from '../shared/NoServer';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { FamServerPanel, FolderPanel, PushPanel } from './ExchangePanels';
@@ -28,7 +31,15 @@ export const summaryLine = (sum: FamilySummary): string => {
 
 const viaText = (via: unknown): string => t(via === 'wifi' ? 'family.viaWifi' : 'family.viaFile');
 
-function FamilyPanel() {
+/** How this phone pairs: on the local network, through the server's relay, or (no server to relay) not at all. */
+export type PairRoad = 'lan' | 'relay' | 'none';
+
+export function pairRoad(localNetwork: boolean, serverSet: boolean): PairRoad {
+  if (localNetwork) return 'lan';
+  return serverSet ? 'relay' : 'none';
+}
+
+function FamilyPanel({ road }: { road: PairRoad | null }) {
   const s = useFamilyStyles();
   const c = useColors();
   const input = useInputStyles();
@@ -79,7 +90,9 @@ function FamilyPanel() {
       <Text accessibilityRole="header" style={s.heading}>
         {t('family.section')}
       </Text>
-      <Text style={s.muted}>{t('family.intro')}</Text>
+      <Text testID="family-intro" style={s.muted}>
+        {t(road === 'lan' ? 'family.intro' : 'family.introRelay')}
+      </Text>
       <Text style={s.label}>{t('family.nameLabel')}</Text>
       <TextInput
         testID="family-name"
@@ -93,14 +106,20 @@ function FamilyPanel() {
         style={input.input}
         placeholderTextColor={c.muted}
       />
-      <View style={s.row}>
-        <Btn title={t('family.showQr')} onPress={() => open('show')} testID="family-show-qr" />
-        <Btn title={t('family.scanQr')} kind="ghost" onPress={() => open('scan')} testID="family-scan-qr" />
-      </View>
-      <View style={s.row}>
-        <Btn title={t('family.send')} kind="ghost" onPress={() => void send()} testID="family-send" />
-        <Btn title={t('family.receive')} kind="ghost" disabled={receiving} onPress={() => void receive()} testID="family-receive" />
-      </View>
+      {road === 'none' ? <NoServer what="noserver.pair" testID="family-noserver" /> : null}
+      {road === 'lan' || road === 'relay' ? (
+        <View style={s.row}>
+          <Btn title={t('family.showQr')} onPress={() => open('show')} testID="family-show-qr" />
+          <Btn title={t('family.scanQr')} kind="ghost" onPress={() => open('scan')} testID="family-scan-qr" />
+        </View>
+      ) : null}
+      {/* files travel only sealed with the key a QR pairing agrees, so without a way to pair and no key they cannot move */}
+      {road !== 'none' || family.key ? (
+        <View style={s.row}>
+          <Btn title={t('family.send')} kind="ghost" onPress={() => void send()} testID="family-send" />
+          <Btn title={t('family.receive')} kind="ghost" disabled={receiving} onPress={() => void receive()} testID="family-receive" />
+        </View>
+      ) : null}
       {msg ? (
         <Text testID="family-msg" style={s.prose} accessibilityLiveRegion="polite">
           {msg}
@@ -232,12 +251,17 @@ function ProfilesPanel() {
 
 export function FamilySection() {
   const s = useFamilyStyles();
+  const { family } = useShared();
+  const serverSet = useServerSet();
+  const localNetwork = pairsOnLocalNetwork();
+  const road = serverSet === null ? (localNetwork ? 'lan' : null) : pairRoad(localNetwork, serverSet);
   return (
     <View testID="family-section" style={s.page}>
-      <FamilyPanel />
-      <FolderPanel />
-      <FamServerPanel />
-      <PushPanel />
+      <FamilyPanel road={road} />
+      {road !== 'none' || family.key ? <FolderPanel /> : null}
+      {serverSet === false && road === 'lan' ? <NoServer what="noserver.family" testID="family-noserver" /> : null}
+      <FamServerPanel serverSet={serverSet} />
+      <PushPanel serverSet={serverSet} />
       <PhonesPanel />
       <ProfilesPanel />
       <Text style={s.small}>{t('family.privacy')}</Text>

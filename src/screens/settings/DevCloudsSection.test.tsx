@@ -35,6 +35,16 @@ describe('the health-cloud section', () => {
     expect(has('cloud-oura')).toBe(false);
   });
 
+  test('in a build without the app server it says so, not that the server is unreachable', async () => {
+    await bootProfiles([makeProfile(PA, { clouds: { oura: { on: true } } })], <DevCloudsSection />, { net: true, now: T });
+    await settleUntil(() => has('clouds-noserver'));
+    expect(text('clouds-noserver')).toBe(`${t('noserver.title')}${t('noserver.clouds')}`);
+    expect(has('clouds-offline')).toBe(false);
+    expect(has('clouds-loading')).toBe(false);
+    expect(has('cloud-oura')).toBe(false);
+    expect(server.requests).toEqual([]);
+  });
+
   test('offered clouds in the app order, each with its state', async () => {
     const last = new Date(2026, 4, 5, 0, 30).getTime();
     await boot(

@@ -1,7 +1,8 @@
 // The health clouds of the open profile: what each offered cloud brings, its connection
 // state and last read, and connecting, reading now, reconnecting and disconnecting. Nothing
 // is kept here: the states come from the profile's cloud entries, the server's list of
-// offered clouds and the connection results of the cloud service.
+// offered clouds and the connection results of the cloud service. The sign-in to a cloud goes
+// through the app server, so a build without one says that instead of a list it cannot get.
 
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -17,6 +18,7 @@ import { Btn, Muted, Panel } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { NoServer, useServerSet } from '../shared/NoServer';
 import { Heading, pageStyles, Tinted } from './panelParts';
 
 const useStyles = themedStyles((c, { font }) => ({
@@ -117,6 +119,7 @@ export function DevCloudsSection() {
   const [offered, setOffered] = useState<CloudId[] | null | undefined>(undefined);
   const [note, setNote] = useState<Note | null>(null);
   const [busy, setBusy] = useState<CloudId | null>(null);
+  const serverSet = useServerSet();
 
   useEffect(() => {
     let shown = true;
@@ -174,7 +177,9 @@ export function DevCloudsSection() {
         <Text style={s.body}>{t('clouds.intro')}</Text>
         <Muted>{t('clouds.privacy')}</Muted>
       </Panel>
-      {offered === undefined ? (
+      {serverSet === false ? (
+        <NoServer what="noserver.clouds" testID="clouds-noserver" />
+      ) : offered === undefined ? (
         <Muted testID="clouds-loading">{t('clouds.loading')}</Muted>
       ) : offered === null ? (
         <Tinted testID="clouds-offline" color={c.warn}>

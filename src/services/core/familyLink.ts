@@ -72,6 +72,9 @@ async function packageOf(text: string): Promise<FamilyPackage> {
 
 export const familyAvailable = (): boolean => getFamilySync() !== null;
 
+/** Whether this build's link pairs phones on the local network; without it pairing goes through the server's relay. */
+export const pairsOnLocalNetwork = (): boolean => getFamilySync()?.localNetwork === true;
+
 /** A new family key from the link; E_UNAVAILABLE without one, other failures as the link gave them. */
 export async function newFamilyKey(): Promise<string> {
   return link().newKey();
