@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defaultClientMainFields, defaultServerMainFields, type Plugin, type ResolvedConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { ocrAssets } from './scripts/ocrAssets.ts';
 import { ALONGSIDE_ATTR, alongsideOf, kB, startChunkOf } from './scripts/startChunk.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -86,7 +87,7 @@ function emojiLicence(): Plugin {
 export default defineConfig({
   root: here('./web'),
   publicDir: false,
-  plugins: [react(), preloadBaseTexts(), startChunkSize(), emojiLicence()],
+  plugins: [react(), preloadBaseTexts(), startChunkSize(), emojiLicence(), ocrAssets()],
   resolve: { alias, extensions, mainFields: [...defaultClientMainFields] },
   environments: { ssr: { resolve: { mainFields: [...defaultServerMainFields] } } },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
