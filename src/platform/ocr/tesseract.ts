@@ -188,7 +188,7 @@ function appBase(): string {
 }
 
 /** The recognizer of this browser. */
-export function browserOcr(): TextRecognizer {
+function browserOcr(): TextRecognizer {
   return tesseractOcr({
     lib: async () => (await import('tesseract.js/dist/tesseract.esm.min.js')).default,
     checkImage,
@@ -196,3 +196,8 @@ export function browserOcr(): TextRecognizer {
     supported: () => typeof Worker === 'function' && typeof WebAssembly === 'object',
   });
 }
+
+let shared: TextRecognizer | null = null;
+
+/** Reads a photo with the page's one recognizer, so photos read at once share its worker. */
+export const readInBrowser = (uri: string, lang?: string): Promise<OcrResult> => (shared ??= browserOcr()).recognize(uri, lang);

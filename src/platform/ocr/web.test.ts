@@ -5,7 +5,7 @@ let loads = 0;
 vi.mock('./tesseract', () => {
   loads += 1;
   if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
-  return { browserOcr: () => ({ recognize: async (uri: string, lang?: string) => ({ text: `${uri} ${lang}`, blocks: [] }) }) };
+  return { readInBrowser: async (uri: string, lang?: string) => ({ text: `${uri} ${lang}`, blocks: [] }) };
 });
 
 describe('the browser recognizer fetched with the first photo', () => {
