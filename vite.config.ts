@@ -5,6 +5,7 @@ import { defaultClientMainFields, defaultServerMainFields, type Plugin, type Res
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { buildHosts } from './scripts/buildHosts.ts';
+import { ocrAssets } from './scripts/ocrAssets.ts';
 import { ALONGSIDE_ATTR, alongsideOf, kB, startChunkOf } from './scripts/startChunk.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -87,7 +88,7 @@ function emojiLicence(): Plugin {
 export default defineConfig({
   root: here('./web'),
   publicDir: false,
-  plugins: [react(), preloadBaseTexts(), startChunkSize(), emojiLicence()],
+  plugins: [react(), preloadBaseTexts(), startChunkSize(), emojiLicence(), ocrAssets()],
   resolve: { alias, extensions, mainFields: [...defaultClientMainFields] },
   environments: { ssr: { resolve: { mainFields: [...defaultServerMainFields] } } },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },

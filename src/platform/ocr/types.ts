@@ -15,6 +15,11 @@ export interface OcrLine {
 export interface OcrResult {
   text: string;
   blocks: Array<{ lines: OcrLine[] }>;
+  /**
+   * Set when the recognizer has no data for the language asked and read with its fallback:
+   * digits, dates and Latin letters hold, words in another script do not.
+   */
+  wordsUnread?: true;
 }
 
 /**
@@ -36,6 +41,10 @@ export class OcrError extends Error {
 
 /** On-device text recognition. */
 export interface TextRecognizer {
-  /** The text of the photo at `uri`; rejects with an `OcrError`. */
-  recognize(uri: string): Promise<OcrResult>;
+  /**
+   * The text of the photo at `uri`; rejects with an `OcrError`. `lang` is the interface
+   * language (its code, "ru", "de"), the language the photo is most likely printed in; a
+   * recognizer that reads every script alike may ignore it.
+   */
+  recognize(uri: string, lang?: string): Promise<OcrResult>;
 }

@@ -1,11 +1,16 @@
-import { OcrError, type OcrResult, type TextRecognizer } from './types';
+import { OcrError, type TextRecognizer } from './types';
 
-/** A browser has no on-device text recognition: every photo is typed in by hand. */
-export function webOcr(): TextRecognizer {
-  const ocr = {
-    recognize: async (_uri: string): Promise<OcrResult> => {
-      throw new OcrError('none');
-    },
-  } satisfies TextRecognizer;
-  return ocr;
-}
+/**
+ * The browser reads photos with a recognizer fetched with the first photo, so the start of the
+ * app carries none of it. A fetch that fails is a recognizer not there yet; the next photo
+ * tries again.
+ */
+export const webOcr = (): TextRecognizer => ({
+  recognize: (uri, lang) =>
+    import('./tesseract').then(
+      (m) => m.readInBrowser(uri, lang),
+      (e: unknown) => {
+        throw new OcrError('model', String(e));
+      },
+    ),
+});

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { setLang, t } from '../../i18n';
 import { getFmt, setFmt } from '../../logic/core/datefmt';
 import { useMemoryPlatform } from '../../platform/memory';
 import type { OcrAnswer } from '../../platform/ocr/memory';
@@ -38,6 +38,23 @@ describe('dates read off a label photo', () => {
     } finally {
       setFmt(was);
     }
+  });
+
+  test.each(['ru', 'de'])('the photo is read in the interface language (%s)', async (lang) => {
+    const p = photo(text('EXP 03/2026'));
+    setLang(lang);
+    try {
+      await readLabelDates(false);
+    } finally {
+      setLang('ru');
+    }
+    expect(p.ocr.langs).toEqual([lang]);
+  });
+
+  test('a label read without the words of its language still gives its dates', async () => {
+    // the recognizer's fallback: "Годен до" comes out as junk, the digits hold
+    photo({ ...text('Tonen no 20.01.2026\nEXP 03/2026'), wordsUnread: true });
+    expect(await readLabelDates(false)).toEqual({ dates: ['2026-03-31', '2026-01-20'] });
   });
 
   test('a cancelled photo gives nothing and reads nothing', async () => {

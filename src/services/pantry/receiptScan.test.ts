@@ -39,6 +39,13 @@ describe('reading a receipt photo', () => {
     expect(await readReceiptPhoto(true, true)).toMatchObject({ rows: [], total: 120, msg: t('receipt.nothing') });
   });
 
+  test('a reading without the words of the language lists no junk rows: the AI reads the photo', async () => {
+    // what the fallback data makes of a Russian receipt: the digits hold, the names do not
+    photo({ ...reading(['MOJIOKO 3,2% 1J1 89.90', 'XJIEB 45.00', 'MTOTO 134.90']), wordsUnread: true });
+    // the text stays empty, so the AI is sent the photo rather than the junk
+    expect(await readReceiptPhoto(true, true)).toEqual({ b64: '/9j/UkVD', text: '', failed: t('receipt.wordsAi', { ai: t('receipt.ai') }) });
+  });
+
   test('blocks without lines fall back to the text split at line breaks', () => {
     expect(ocrLines({ text: 'Молоко 1 л 89.90\nХлеб 45.00', blocks: [] })).toEqual(['Молоко 1 л 89.90', 'Хлеб 45.00']);
   });

@@ -48,7 +48,11 @@ export async function readReceiptPhoto(camera: boolean, budgetOn: boolean): Prom
     return { err: msg === NO_CAMERA ? t('add.noCamera') : t('add.photoFailed', { msg }) };
   }
   try {
-    const lines = ocrLines(await recognize(uri));
+    const read = await recognize(uri);
+    // Read without the words of the user's language, product names come out as junk: the
+    // photo goes to the AI reading instead, with an empty text so that it sends the photo.
+    if (read.wordsUnread) return { b64, text: '', failed: t('receipt.wordsAi', { ai: t('receipt.ai') }) };
+    const lines = ocrLines(read);
     const rows = readReceipt(lines, ingredientOf);
     return {
       b64,
