@@ -19,6 +19,8 @@ import type { MenuParts } from '../screens/menu/MenuScan';
 import type { VoiceLogProps } from '../screens/recognition/VoiceLog';
 import type { ModuleSheetProps } from '../screens/shared/moduleScreens';
 import { hasScreens, loadModuleScreens } from './moduleScreens';
+import { NO_REACH, sheetNamed } from './reach';
+import { useReach } from './useReach';
 import { openAiWizard, setDocOpen } from './requests';
 
 type Visible = { visible: boolean; onClose: () => void };
@@ -102,11 +104,17 @@ function moduleSheet(module: ModuleKey, sheet: ModuleSheetDef): ComponentType<Mo
     () =>
       loadModuleScreens().then((modules) => {
         const own = modules.get(module)?.sheets;
-        return own && Object.hasOwn(own, sheet.id) ? own[sheet.id] : standInOf(sheet);
+        return own && sheetNamed(modules, module, sheet.id) ? own[sheet.id] : standInOf(sheet);
       }),
     'none',
   );
   return sheet.always ? keptMounted(Drawn) : Drawn;
+}
+
+/** The search over everything; a hit that would open a hub part the hubs do not draw is not offered. */
+function GlobalSearch(p: { onClose: () => void; go: Go }) {
+  const reach = useReach() ?? NO_REACH;
+  return <GlobalSearchSheet {...p} setDocOpen={setDocOpen} drawn={reach.part} />;
 }
 
 // The food controls come with their family's chunk; until it has arrived they draw nothing.
@@ -170,7 +178,7 @@ export const SHELL_PARTS: ShellParts = {
   LabelScan,
   MenuScan: (p) => <LazyMenuScan {...p} onAiWizard={openAiWizard} parts={MENU_PARTS} />,
   VoiceLog: lazyScreen('voice-log', () => import('../screens/recognition/VoiceLog').then((m) => m.default), 'none'),
-  GlobalSearch: (p) => <GlobalSearchSheet {...p} setDocOpen={setDocOpen} />,
+  GlobalSearch,
   WebPairSheet: lazyScreen('web-pair', () => import('../screens/data/WebPairSheet').then((m) => m.default), 'none'),
   useFit,
   moduleSheet,
