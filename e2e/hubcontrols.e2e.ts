@@ -1,10 +1,10 @@
 // Every control of the Health and Progress homes does something, at 390×844: a profile with
 // the modules of both homes on and a few weeks of records, each home walked from the tab bar,
-// every visible button, link and tab pressed in turn. A press must open a part or a page
-// (the home gives way), open a sheet with something in it, open or close a group, or select
-// a tab; a control that changes nothing fails the test with its test id. The home comes back
-// between presses through the hub's own back button, or a reload when the press led off the
-// hub.
+// every visible button, link and tab pressed in turn. A press must open a part or a page (the
+// home gives way), open a sheet with more in it than its title, open or close a group, or
+// select a tab; a control that changes nothing fails the test with its test id. The home comes
+// back between presses through the hub's own back button, or a reload when the press led off
+// the hub.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { addDays, localIsoDate } from '../src/logic/core/dates';
@@ -85,7 +85,13 @@ async function state(page: Page, hub: Hub, id: string) {
     ({ homeId, id }) => {
       const el = document.querySelector(`[data-testid="${id}"]`);
       const sheets = Array.from(document.querySelectorAll('[data-testid$="-backdrop"]'));
-      const contents = Array.from(document.querySelectorAll('[data-testid$="-content"]')).map((c) => (c as HTMLElement).innerText.trim());
+      // a sheet holding only its title (a stand-in) counts as empty
+      const contents = Array.from(document.querySelectorAll('[data-testid$="-content"]')).map((c) => {
+        const body = c.cloneNode(true) as HTMLElement;
+        body.querySelectorAll('[role="heading"]').forEach((h) => h.remove());
+        const held = (body.textContent ?? '').trim() !== '' || body.querySelector('input, textarea, [role="button"], [role="checkbox"], [role="switch"]') !== null;
+        return held ? 'filled' : '';
+      });
       const shownHome = document.querySelector(`[data-testid="${homeId}"]`) as HTMLElement | null;
       return {
         home: !!shownHome && shownHome.getClientRects().length > 0,
@@ -125,7 +131,7 @@ async function walk(page: Page, hub: Hub): Promise<{ pressed: string[]; idle: st
     };
     // a part or page may come in a chunk of its own
     let did = false;
-    for (let i = 0; i < 20 && !did; i++) {
+    for (let i = 0; i < 40 && !did; i++) {
       did = await changed();
       if (!did) await page.waitForTimeout(150);
     }
