@@ -18,6 +18,8 @@ import { Text } from '../ui/Text';
 import { TextButton } from '../ui/TextButton';
 import { useColors } from '../ui/theme';
 import { space } from '../ui/tokens';
+import { NO_REACH } from './reach';
+import { useReach } from './useReach';
 import { addPrefs, addShown, byId, CAMERA_LABEL, CAMERA_MODES, loadAddPrefs, recordUse, splitActions, tileColumns, type AddId, type AddSheetPrefs, type CameraMode } from './addActions';
 import { SHELL_PARTS } from './shellParts';
 import { selectedProps } from '../ui/selectedProps';
@@ -99,7 +101,8 @@ export function AddSheet({ visible, onClose, onPick, onQuickSetup }: AddSheetPro
     };
   }, [visible]);
 
-  const shown = useMemo(() => addShown(profile), [profile, visible]);
+  const reach = useReach() ?? NO_REACH;
+  const shown = useMemo(() => addShown(profile, reach), [profile, visible, reach]);
   const { top, rest } = splitActions(prefs, shown);
   const mode: CameraMode = prefs.mode ?? 'photo';
   const cols = tileColumns(width, fontScale);

@@ -38,6 +38,8 @@ import {
   type QmFeedback,
   type QuickMenuPrefs,
 } from './quickDial';
+import type { Reach } from './reach';
+import { useReach } from './useReach';
 import { selectedProps } from '../ui/selectedProps';
 
 export interface DialState {
@@ -356,10 +358,17 @@ export interface QuickMenuSheetProps {
 }
 
 /** The dial's settings: which actions, their order and the feedback; nothing is written until saved. */
-export function QuickMenuSheet({ profile, onSave, onClose }: QuickMenuSheetProps) {
+export function QuickMenuSheet(p: QuickMenuSheetProps) {
+  // the choices are what the dial may offer, which is known only once the reach has arrived:
+  // a list made before would leave out, and on saving drop, the actions of the modules
+  const reach = useReach();
+  return reach ? <QuickMenuForm {...p} reach={reach} /> : null;
+}
+
+function QuickMenuForm({ profile, onSave, onClose, reach }: QuickMenuSheetProps & { reach: Reach }) {
   const c = useColors();
   const s = useStyles();
-  const can = useMemo(() => qmCan(profile), [profile]);
+  const can = useMemo(() => qmCan(profile, reach), [profile, reach]);
   const [items, setItems] = useState<QmAction[]>(() => dialItems(profile.quickMenu, can));
   const [fb, setFb] = useState<QmFeedback>(() => feedbackOf(profile.quickMenu));
   const others = QM_ACTIONS.filter((id) => can(id) && !items.includes(id));

@@ -20,6 +20,7 @@ import { showSheet, type OpenSheets, type SheetInputs, type SheetName } from './
 import { QuickMenuSheet } from './QuickDial';
 import { openAiWizard } from './requests';
 import { SHELL_PARTS as P } from './shellParts';
+import { loadReach } from './useReach';
 import type { ShellOps } from './useShellRoutes';
 
 /** What an entry draws with besides its input. */
@@ -44,8 +45,10 @@ interface SheetDef<K extends SheetName> {
 
 const snack = (text: string) => showSnack({ text });
 
-// Mounted from the start but shown only on a tap, so it arrives just after the first screen.
-const AddSheet = lazyScreen('add-sheet', () => import('./AddSheet').then((m) => m.AddSheet), 'none');
+// Mounted from the start but shown only on a tap, so it arrives just after the first screen,
+// with the reach of its tiles: a tile whose target is not drawn never flashes up. A reach
+// that cannot be fetched leaves the tiles of no module.
+const AddSheet = lazyScreen('add-sheet', () => Promise.all([import('./AddSheet'), loadReach().catch(() => null)]).then(([m]) => m.AddSheet), 'none');
 const AvatarSheet = lazyScreen('avatar-sheet', () => import('./AvatarSheet').then((m) => m.AvatarSheet), 'none');
 const QuickAskSheet = lazyScreen('quick-ask', () => import('./QuickAsk').then((m) => m.QuickAskSheet), 'none');
 

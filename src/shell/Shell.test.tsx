@@ -7,7 +7,10 @@ import { daysKv } from '../test/kv';
 import { useProfileState, useStoreActions } from '../store/StoreProvider';
 import { installShareIntent } from '../native/ShareIntent';
 import { dispatchLink } from './links';
+import { MODULE_SHEETS } from '../logic/modules/tables';
+import { ADD_ACTIONS } from './addActions';
 import { PICK_TARGET } from './nav';
+import { loadReach } from './useReach';
 import { PAGE_TABLE } from './pages';
 import { SHEETS } from './SheetHost';
 import { preloadScreens } from '../ui/lazyScreen';
@@ -212,25 +215,36 @@ describe('the sheets', () => {
     for (const target of Object.values(PICK_TARGET)) if ('sheet' in target) expect(Object.keys(SHEETS)).toContain(target.sheet.sheet);
   });
 
-  const modules = { teeth: true, insulin: true, breath: true, glucose: true, visits: true };
-  test.each([
-    ['teeth', 'teeth-timer', 'teeth.short'],
-    ['insulin', 'shot-sheet', 'insulin.short'],
-    ['breath', 'breath-timer', 'breath.title'],
-    ['glucose', 'glucose-sheet', 'glucose.action'],
-    ['visit', 'visit-sheet', 'visits.tile'],
-  ])('the %s tile opens the stand-in of its module\'s sheet, which back closes', async (tile, testID, title) => {
+  // every module with an add tile that opens one of its sheets, switched on
+  const sheetTiles = ADD_ACTIONS.flatMap((a) => (a.opens && 'sheet' in a.opens && MODULE_SHEETS.some((m) => m.id === (a.opens as { sheet: string }).sheet) ? [[a.id, a.opens.sheet] as const] : []));
+  const modules = { teeth: true, insulin: true, breath: true, glucose: true, visits: true, bp: true };
+
+  test.each(sheetTiles)("the %s tile is offered only once its module's screens draw the %s sheet, and then opens it", async (tile, sheet) => {
+    const reach = await loadReach();
     await startApp(storedProfiles(anna({ modules })), still);
     fireEvent.click(screen.getByTestId('fab-add'));
     await advance(0);
-    tap('add-more');
+    if (screen.queryByTestId('add-more')) tap('add-more');
+    expect(screen.queryByTestId(`add-tile-${tile}`) !== null).toBe(reach.sheet(sheet));
+    if (!reach.sheet(sheet)) return;
     tap(`add-tile-${tile}`);
     await advance(0);
-    expect(screen.getByTestId(testID).textContent).toContain(t(title));
-    expect(screen.queryByTestId('add-sheet')).toBeNull();
-    expect(back()).toBe(true);
+    await preloadScreens();
     await advance(0);
-    expect(screen.queryByTestId(testID)).toBeNull();
+    expect(screen.queryByTestId('add-sheet')).toBeNull();
+    const def = MODULE_SHEETS.find((m) => m.id === sheet);
+    // the sheet its screens draw, not the bare stand-in
+    if (def?.standIn) expect(screen.queryByTestId(def.standIn.testID)).toBeNull();
+    expect(screen.getByTestId(`${sheet}-sheet`).querySelectorAll('input').length).toBeGreaterThan(0);
+  });
+
+  test('no tile of this build opens a bare stand-in: the teeth timer, the shot, breathing, glucose and the visit are not offered', async () => {
+    await startApp(storedProfiles(anna({ modules })), still);
+    fireEvent.click(screen.getByTestId('fab-add'));
+    await advance(0);
+    if (screen.queryByTestId('add-more')) tap('add-more');
+    expect(screen.getByTestId('add-tile-bp')).toBeTruthy();
+    for (const tile of ['teeth', 'insulin', 'breath', 'glucose', 'visit']) expect(screen.queryByTestId(`add-tile-${tile}`)).toBeNull();
   });
 });
 

@@ -14,6 +14,8 @@ import { space } from '../ui/tokens';
 import { tourRef, type TourStop } from '../ui/tour';
 import { DialOverlay, useFabDial } from './QuickDial';
 import { dialItems, feedbackOf, HOLD_MS, qmCan, type QmAction } from './quickDial';
+import { NO_REACH } from './reach';
+import { useReach } from './useReach';
 
 interface TabDef {
   view: TabView;
@@ -122,7 +124,8 @@ export function TabBar({ view, kb, bottom, profile, onTab, onAdd, onRun, onSetup
   const c = useColors();
   const s = useStyles();
   const quickMenu = profile?.quickMenu;
-  const items = useMemo(() => dialItems(quickMenu, qmCan(profile)), [profile, quickMenu]);
+  const reach = useReach() ?? NO_REACH;
+  const items = useMemo(() => dialItems(quickMenu, qmCan(profile, reach)), [profile, quickMenu, reach]);
   const dial = useFabDial(items, feedbackOf(quickMenu), onRun);
   const hold = useHold(dial.onLongPress);
   const tapAdd = () => {

@@ -19,6 +19,7 @@ import {
   tileColumns,
   withUse,
 } from './addActions';
+import type { Reach } from './reach';
 
 const NOW = Date.UTC(2026, 0, 15, 10, 0);
 beforeEach(() => {
@@ -27,7 +28,9 @@ beforeEach(() => {
 });
 
 const copy = { name: 'Mum', device: 'd1' };
-const tiles = (p: Parameters<typeof addShown>[0]) => DEFAULT_ORDER.filter(addShown(p));
+// every target drawn, so these cases judge the modules' rules alone
+const DRAWN: Reach = { sheet: () => true, part: () => true };
+const tiles = (p: Parameters<typeof addShown>[0]) => DEFAULT_ORDER.filter(addShown(p, DRAWN));
 
 describe('the actions, from their definitions', () => {
   // The sheet's actions as they were written out by hand: the derived ones must give them back.
@@ -75,19 +78,19 @@ describe('which tiles a profile is offered', () => {
 
   test('a child never gets body and tabata, even with their modules on', () => {
     const p = makeProfile('p1', { birth: '2016-03-01', modules: { body: true, workouts: true } });
-    const shown = addShown(p);
+    const shown = addShown(p, DRAWN);
     expect([shown('body'), shown('tabata'), shown('weight')]).toEqual([false, false, true]);
   });
 
   test('opt-in modules show their tiles only when switched on', () => {
-    const off = addShown(makeProfile('p1'));
-    const on = addShown(makeProfile('p1', { modules: { teeth: true, insulin: true, breath: true, visits: true } }));
+    const off = addShown(makeProfile('p1'), DRAWN);
+    const on = addShown(makeProfile('p1', { modules: { teeth: true, insulin: true, breath: true, visits: true } }), DRAWN);
     expect(['teeth', 'insulin', 'breath'].map(off)).toEqual([false, false, false]);
     expect(['teeth', 'insulin', 'breath', 'visit'].map(on)).toEqual([true, true, true, true]);
   });
 
   test('ids outside the guarded rows count as shown', () => {
-    expect(addShown(makeProfile('p1'))('menu')).toBe(true);
+    expect(addShown(makeProfile('p1'), DRAWN)('menu')).toBe(true);
   });
 });
 

@@ -7,6 +7,7 @@ import type { AddActionDef, AddGroup } from '../logic/modules/types';
 import type { Profile } from '../logic/diary/profile';
 import { platform } from '../platform';
 import type { IconName } from '../ui/iconShapes';
+import { opensDrawn, type Reach } from './reach';
 
 // The actions of no module; every other one is a fact of its module (or the diary) in the
 // registry, with its needs, its tile, its places and where a pick goes.
@@ -78,10 +79,14 @@ export const ADD_GROUPS: readonly { id: AddGroup; title: string; ids: readonly A
   (Object.keys(GROUP_TITLE) as AddGroup[]).map((id) => ({ id, title: GROUP_TITLE[id], ids: byRank((a) => a.groupRank, ADD_ACTIONS.filter((a) => a.group === id)) })),
 );
 
-/** Which ids the profile is offered, judged on today's date at the moment of the call. */
-export function addShown(profile: Profile | null | undefined): (id: string) => boolean {
+/**
+ * Which ids the profile is offered, judged on today's date at the moment of the call: those
+ * its modules allow whose target is drawn (not a stand-in sheet, not a hub part without its
+ * screen).
+ */
+export function addShown(profile: Profile | null | undefined, reach: Reach): (id: string) => boolean {
   const date = today();
-  return (id) => addOffered(profile, id, date);
+  return (id) => addOffered(profile, id, date) && (!isAddId(id) || opensDrawn(byId[id].opens, reach));
 }
 
 /** The phone's use counts of the add sheet and its last camera mode. */

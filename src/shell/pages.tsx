@@ -149,7 +149,7 @@ const ADD_PARTS: AddParts = {
   Scanner: lazyScreen('scanner', () => import('../screens/scan/Scanner').then((m) => m.Scanner), 'none'),
   LabelScan: lazyScreen('add-label-scan', () => import('../screens/recognition/LabelScan').then((m) => m.default), 'none'),
   PhotoFlow: lazyScreen('photo-flow', () => import('../screens/recognition/PhotoFlow').then((m) => m.default), 'none'),
-  VoiceLog: lazyScreen('voice-log', () => import('../screens/recognition/VoiceLog').then((m) => m.default), 'none'),
+  VoiceLog: SHELL_PARTS.VoiceLog,
   FoodEdit: lazyScreen('food-edit', () => import('../screens/dishes/FoodEdit').then((m) => m.default), 'none'),
 };
 

@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { useMemoryPlatform } from '../platform/memory';
 import { makeProfile } from '../test/records';
+import type { Reach } from './reach';
 import { cleanQuickMenu, dialItems, feedbackOf, moveUp, pickRow, QM_DEFAULT, qmCan, qmIcon, qmLabel, rowTop, toggleItem, withCleanQuickMenu } from './quickDial';
 
 beforeEach(() => {
   useMemoryPlatform({ now: Date.UTC(2026, 0, 15, 10, 0) });
 });
+
+// every target drawn, so these cases judge the modules' rules alone
+const DRAWN: Reach = { sheet: () => true, part: () => true };
 
 describe('the dial actions, from their definitions', () => {
   test('the first rows of a profile that chose none are those the dial has always had', () => {
@@ -23,9 +27,9 @@ describe('the dial actions, from their definitions', () => {
   });
 
   test('the dose row follows the medications module and a family copy, the add rows the add sheet', () => {
-    const can = qmCan(makeProfile('p1', { modules: { meds: false, teeth: true } }));
+    const can = qmCan(makeProfile('p1', { modules: { meds: false, teeth: true } }), DRAWN);
     expect(['dose', 'teeth', 'water', 'chat'].map((id) => can(id as never))).toEqual([false, true, true, true]);
-    const copy = qmCan(makeProfile('p1', { remote: { name: 'Mum', device: 'd1' } }));
+    const copy = qmCan(makeProfile('p1', { remote: { name: 'Mum', device: 'd1' } }), DRAWN);
     expect(['dose', 'bp', 'shopping'].map((id) => copy(id as never))).toEqual([false, false, true]);
   });
 });
@@ -33,28 +37,28 @@ describe('the dial actions, from their definitions', () => {
 describe('dial items', () => {
   test('an own profile with bp, meds and teeth on gets the seven defaults', () => {
     const p = makeProfile('p1', { modules: { bp: true, meds: true, teeth: true } });
-    expect(dialItems(undefined, qmCan(p))).toEqual(['water', 'photo', 'scan', 'weight', 'bp', 'dose', 'teeth']);
+    expect(dialItems(undefined, qmCan(p, DRAWN))).toEqual(['water', 'photo', 'scan', 'weight', 'bp', 'dose', 'teeth']);
     expect(feedbackOf(undefined)).toBe('vibrate');
   });
 
   test('without those modules four defaults remain, with no top-up', () => {
     const p = makeProfile('p1', { modules: { bp: false, meds: false, teeth: false } });
-    expect(dialItems(undefined, qmCan(p))).toEqual(['water', 'photo', 'scan', 'weight']);
+    expect(dialItems(undefined, qmCan(p, DRAWN))).toEqual(['water', 'photo', 'scan', 'weight']);
   });
 
   test('a family copy gets three defaults topped up with the first other action', () => {
     const p = makeProfile('p1', { remote: { name: 'Mum', device: 'd1' } });
-    expect(dialItems(undefined, qmCan(p))).toEqual(['water', 'photo', 'scan', 'label']);
+    expect(dialItems(undefined, qmCan(p, DRAWN))).toEqual(['water', 'photo', 'scan', 'label']);
   });
 
   test('a stored choice keeps its order and drops what is not available', () => {
     const p = makeProfile('p1', { modules: { teeth: false } });
-    expect(dialItems({ items: ['chat', 'teeth', 'water'] }, qmCan(p))).toEqual(['chat', 'water']);
+    expect(dialItems({ items: ['chat', 'teeth', 'water'] }, qmCan(p, DRAWN))).toEqual(['chat', 'water']);
   });
 
   test('a stored choice none of whose actions is available gives an empty dial', () => {
     const p = makeProfile('p1', { remote: { name: 'Mum', device: 'd1' } });
-    expect(dialItems({ items: ['dose', 'bp'] }, qmCan(p))).toEqual([]);
+    expect(dialItems({ items: ['dose', 'bp'] }, qmCan(p, DRAWN))).toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@ import { DIAL_DEFS } from '../logic/modules/tables';
 import type { IconName } from '../ui/iconShapes';
 import { cleanQuickMenu, isQmAction, QM_ACTIONS, QM_MAX, type QmAction, type QmFeedback } from '../logic/reminders/quickMenu';
 import { ADD_ACTIONS, addShown, byId, isAddId } from './addActions';
+import type { Reach } from './reach';
 
 export { cleanQuickMenu, isQmAction, QM_ACTIONS, QM_FEEDBACK, QM_MAX, withCleanQuickMenu, type QmAction, type QmFeedback, type QuickMenuPrefs } from '../logic/reminders/quickMenu';
 
@@ -47,8 +48,8 @@ export const qmLabel = (id: QmAction): string => OWN.get(id)?.label ?? (isAddId(
 export const qmIcon = (id: QmAction): IconName => (OWN.get(id)?.icon as IconName | undefined) ?? (isAddId(id) ? byId[id].icon : 'IconPlus');
 
 /** Which dial actions the profile may use now: the dial's own by their needs, the add actions as the add sheet offers them. */
-export function qmCan(profile: Profile | null | undefined): (id: QmAction) => boolean {
-  const shown = addShown(profile);
+export function qmCan(profile: Profile | null | undefined, reach: Reach): (id: QmAction) => boolean {
+  const shown = addShown(profile, reach);
   const date = today();
   return (id) => (OWN.has(id) ? dialOffered(profile, id, date) : shown(id));
 }

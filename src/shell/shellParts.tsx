@@ -1,6 +1,6 @@
 // The sheets, day header and prompts the shell draws, by name, and the modules' sheets as
-// their screens name them. Those whose screens are not part of the app yet are stand-ins
-// showing their title; the work that builds one replaces its entry here, or names a module's
+// their screens name them. A module's sheet its screens do not name yet is a stand-in showing
+// its title; the shell offers no way to one (see reach.ts), so building it means naming the
 // sheet in that module's screens.
 import { useEffect, useMemo, useState, type ComponentProps, type ComponentType } from 'react';
 import { t } from '../i18n';
@@ -16,8 +16,11 @@ import { useNav, usePart, useProfileState, useShared } from '../store/StoreProvi
 import { lazyScreen } from '../ui/lazyScreen';
 import Sheet from '../ui/Sheet';
 import type { MenuParts } from '../screens/menu/MenuScan';
+import type { VoiceLogProps } from '../screens/recognition/VoiceLog';
 import type { ModuleSheetProps } from '../screens/shared/moduleScreens';
 import { hasScreens, loadModuleScreens } from './moduleScreens';
+import { NO_REACH, sheetNamed } from './reach';
+import { useReach } from './useReach';
 import { openAiWizard, setDocOpen } from './requests';
 
 type Visible = { visible: boolean; onClose: () => void };
@@ -36,8 +39,8 @@ export interface ShellParts {
   /** The scan closes itself before it asks for the AI key wizard. */
   LabelScan: ComponentType<{ meal: string; onClose: () => void; onDone: (text: string) => void; onAiWizard: () => void }>;
   MenuScan: ComponentType<{ meal: string; onClose: () => void; go: Go }>;
-  /** Dictated words turned into entries of a meal. */
-  VoiceLog: ComponentType<{ said: string; meal: string; onClose: () => void; onDone: () => void }>;
+  /** Dictated words turned into entries of a meal, the same sheet wherever the dictation started. */
+  VoiceLog: ComponentType<VoiceLogProps>;
   /** Closes itself before it opens what was found through `go`; a help topic shows inside it. */
   GlobalSearch: ComponentType<{ onClose: () => void; go: Go }>;
   WebPairSheet: ComponentType<{ onClose: () => void; onDone: () => void }>;
@@ -101,11 +104,17 @@ function moduleSheet(module: ModuleKey, sheet: ModuleSheetDef): ComponentType<Mo
     () =>
       loadModuleScreens().then((modules) => {
         const own = modules.get(module)?.sheets;
-        return own && Object.hasOwn(own, sheet.id) ? own[sheet.id] : standInOf(sheet);
+        return own && sheetNamed(modules, module, sheet.id) ? own[sheet.id] : standInOf(sheet);
       }),
     'none',
   );
   return sheet.always ? keptMounted(Drawn) : Drawn;
+}
+
+/** The search over everything; a hit that would open a hub part the hubs do not draw is not offered. */
+function GlobalSearch(p: { onClose: () => void; go: Go }) {
+  const reach = useReach() ?? NO_REACH;
+  return <GlobalSearchSheet {...p} setDocOpen={setDocOpen} drawn={reach.part} />;
 }
 
 // The food controls come with their family's chunk; until it has arrived they draw nothing.
@@ -168,8 +177,8 @@ export const SHELL_PARTS: ShellParts = {
   WeightSheet,
   LabelScan,
   MenuScan: (p) => <LazyMenuScan {...p} onAiWizard={openAiWizard} parts={MENU_PARTS} />,
-  VoiceLog: standInSheet('voice-log', 'voice.mic'),
-  GlobalSearch: (p) => <GlobalSearchSheet {...p} setDocOpen={setDocOpen} />,
+  VoiceLog: lazyScreen('voice-log', () => import('../screens/recognition/VoiceLog').then((m) => m.default), 'none'),
+  GlobalSearch,
   WebPairSheet: lazyScreen('web-pair', () => import('../screens/data/WebPairSheet').then((m) => m.default), 'none'),
   useFit,
   moduleSheet,

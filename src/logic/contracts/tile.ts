@@ -33,6 +33,11 @@ export interface TileInput {
   shared(name: string): unknown;
   /** The running habit program's progress on today; none when no program runs. */
   readonly program?: ProgramToday;
+  /**
+   * The date's heart-rate day from the phone's health store: its date and newest sample
+   * (instant in ms, bpm); none while the store gave nothing for the date.
+   */
+  readonly hrDay?: { readonly date: string; readonly last?: readonly [number, number] };
 }
 
 /**

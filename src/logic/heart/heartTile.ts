@@ -7,7 +7,9 @@ import { now as clockNow } from '../../platform';
 import { fmtTimeMs } from '../core/datefmt';
 import { heartSeries, type HeartMap } from './heart';
 import { recovery } from './heartStats';
-import type { HeartRateDay } from './hrDays';
+
+/** Of the date's heart-rate day, what the tile reads: its date and newest sample (instant in ms, bpm). */
+export type PulseDay = { readonly date: string; readonly last?: readonly [number, number] };
 
 /** The greatest age of the newest sample that still counts as the pulse of now: 3 hours. */
 export const TILE_LIVE_MS = 10_800_000;
@@ -17,7 +19,7 @@ export type TileSummary = { value: string; sub: string; warn: boolean };
 const newestOf = (heart: HeartMap, key: 'rhr' | 'hrv', date: string): number | undefined => heartSeries(heart, key, date, 3).at(-1)?.v;
 
 /** The heart module's tile for a date, or null with nothing to show. */
-export function heartTile(heart: HeartMap, date: string, hrDay?: HeartRateDay | null, now: number = clockNow()): TileSummary | null {
+export function heartTile(heart: HeartMap, date: string, hrDay?: PulseDay | null, now: number = clockNow()): TileSummary | null {
   const rhr = newestOf(heart, 'rhr', date);
   const hrv = newestOf(heart, 'hrv', date);
   const last = hrDay && hrDay.date === date ? hrDay.last : undefined;

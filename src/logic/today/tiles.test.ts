@@ -82,6 +82,17 @@ describe('the module tiles', () => {
     }
   });
 
+  test('the heart module gives its tile while it is on and holds a pulse of the last days', () => {
+    const heart = { '2026-03-04': { date: '2026-03-04', rhr: 61 } };
+    const withHeart = (modules: Record<string, boolean>): TileInput => ({ ...input(modules), part: (name) => (name === 'heart' ? heart : {}) });
+    const on = moduleTileModels(withHeart({ heart: true }));
+    expect(on.filter((m) => m.module === 'heart')).toEqual([
+      { id: 'heart', module: 'heart', model: expect.objectContaining({ value: t('heart.bpm', { n: 61 }), opens: { to: 'health', part: 'heart' } }) },
+    ]);
+    expect(moduleTileModels(withHeart({ heart: false })).some((m) => m.module === 'heart')).toBe(false);
+    expect(ids({ heart: true })).not.toContain('heart:heart');
+  });
+
   test('a module that is off shows no tile, due or not', () => {
     expect(ids({ glucose: true, workouts: true })).toEqual(['workouts:workout', 'glucose:glucose']);
     expect(moduleTileModels(input({ glucose: true })).find((m) => m.id === 'glucose')?.model.due).toBe(t('dash.measure'));

@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react';
+import { cleanup, waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import type { Profile } from '../../logic/diary/profile';
@@ -11,13 +11,13 @@ import GlobalSearch from './GlobalSearch';
 
 const NOW = new Date(2026, 2, 10, 12, 0).getTime();
 
-async function open(o: { profile?: Partial<Profile>; kv?: Record<string, string> } = {}) {
+async function open(o: { profile?: Partial<Profile>; kv?: Record<string, string>; drawn?: (part: string) => boolean } = {}) {
   const routes: Route[] = [];
   const docs: string[] = [];
   let closed = 0;
   await bootProfiles(
     [makeProfile(PA, o.profile)],
-    <GlobalSearch onClose={() => closed++} go={(r) => routes.push(r)} setDocOpen={(id) => docs.push(id)} />,
+    <GlobalSearch onClose={() => closed++} go={(r) => routes.push(r)} setDocOpen={(id) => docs.push(id)} drawn={o.drawn} />,
     { now: NOW, kv: o.kv },
   );
   await waitFor(() => expect(has('gsearch-input')).toBe(true));
@@ -89,5 +89,20 @@ describe('the search sheet', () => {
     expect(text('gsearch-hit-food-0')).toBe(`Сырники320 ${t('common.kcal')}`);
     await press('gsearch-hit-food-0');
     expect(s.routes).toEqual([{ to: 'food', q: 'Сырники' }]);
+  });
+
+  test.each<[string, Partial<Profile>, Record<string, string>, string, string, string]>([
+    ['a lab test', { modules: { labs: true } } as Partial<Profile>, LABS, 'ferritin', 'labs', 'gsearch-hit-lab-0'],
+    ['a document', { modules: { docs: true } } as Partial<Profile>, DOCS, 'пневмон', 'docs', 'gsearch-hit-doc-0'],
+    ['a hub row', { modules: { micros: true } } as Partial<Profile>, {}, 'витамин', 'vitamins', 'gsearch-hit-part-0'],
+  ])('%s is not offered while the hubs do not draw the part it opens', async (_, profile, kv, query, part, hit) => {
+    await open({ profile, kv, drawn: (p) => p !== part });
+    type('gsearch-input', query);
+    expect(has(hit)).toBe(false);
+    cleanup();
+    const s = await open({ profile, kv, drawn: () => true });
+    type('gsearch-input', query);
+    await press(hit);
+    expect(s.routes).toEqual([{ to: 'hubPart', part }]);
   });
 });

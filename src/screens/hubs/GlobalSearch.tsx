@@ -123,19 +123,49 @@ function useSearchHits(): SearchHit[] {
   }, [profile, lang, days, recipes, rows, foods, labs, visits, docs, today]);
 }
 
+/** The hub part a hit opens; none for a hit that opens a settings page, a food, a day or help. */
+function partOf(h: SearchHit): string | undefined {
+  switch (h.kind) {
+    case 'part':
+      return h.id;
+    case 'lab':
+      return 'labs';
+    case 'visit':
+      return 'visits';
+    case 'doc':
+      return 'docs';
+    case 'setting':
+      return (HEALTH_SECTIONS as readonly string[]).includes(h.id) ? h.id : undefined;
+    default:
+      return undefined;
+  }
+}
+
+const everyPart = (): boolean => true;
+
 export interface GlobalSearchProps {
   onClose: () => void;
   go: Go;
   /** Hands the documents screen the document to show when it next opens. */
   setDocOpen?: (id: string) => void;
+  /** Whether the hubs draw the part; a hit that would open one they do not is not offered. */
+  drawn?: (part: string) => boolean;
 }
 
-export default function GlobalSearch({ onClose, go, setDocOpen }: GlobalSearchProps) {
+export default function GlobalSearch({ onClose, go, setDocOpen, drawn = everyPart }: GlobalSearchProps) {
   const s = useStyles();
   const input = useInputStyles();
   const [query, setQuery] = useState('');
   const [topic, setTopic] = useState<string | null>(null);
-  const hits = useSearchHits();
+  const all = useSearchHits();
+  const hits = useMemo(
+    () =>
+      all.filter((h) => {
+        const part = partOf(h);
+        return part === undefined || drawn(part);
+      }),
+    [all, drawn],
+  );
   const index = useMemo(() => searchIndex(hits), [hits]);
   const groups = useMemo(() => globalSearch(query, index), [query, index]);
   const short = query.trim().length < 2;
@@ -146,18 +176,12 @@ export default function GlobalSearch({ onClose, go, setDocOpen }: GlobalSearchPr
       return;
     }
     onClose();
+    const part = partOf(h);
+    if (h.kind === 'doc') setDocOpen?.(h.id);
+    if (part !== undefined) return go({ to: 'hubPart', part });
     switch (h.kind) {
-      case 'part':
-        return go({ to: 'hubPart', part: h.id });
-      case 'lab':
-        return go({ to: 'hubPart', part: 'labs' });
-      case 'visit':
-        return go({ to: 'hubPart', part: 'visits' });
-      case 'doc':
-        setDocOpen?.(h.id);
-        return go({ to: 'hubPart', part: 'docs' });
       case 'setting':
-        return (HEALTH_SECTIONS as readonly string[]).includes(h.id) ? go({ to: 'hubPart', part: h.id }) : go({ to: 'settings', section: h.id });
+        return go({ to: 'settings', section: h.id });
       case 'food':
         return go({ to: 'food', q: h.id });
       case 'diary':

@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { t, tn } from '../../i18n';
+import { PART_TITLE } from '../../logic/hub/hub';
 import { HUB_PREFS_KEY } from '../../logic/hub/hubPrefs';
 import type { Profile } from '../../logic/diary/profile';
 import type { Route } from '../../logic/core/route';
@@ -15,10 +16,21 @@ import Progress, { type HubScreens } from './Progress';
 afterEach(resetHubMemory);
 
 const TODAY = '2026-01-15';
-const IceCard = () => <Text testID="ice-standin">ice</Text>;
+const probe = (id: string) => {
+  const P = () => <Text testID={`probe-${id}`}>{id}</Text>;
+  return P;
+};
 // the vitamins screen is a family of its own; the shell's tests open the real one
 const VitaminsView = () => <Text testID="vit-view">vitamins</Text>;
-const SCREENS: HubScreens = { parts: { vitamins: VitaminsView }, sections: { ice: IceCard } };
+// every part this home leads to has a screen here, unless a test takes one away
+const SCREENS: HubScreens = {
+  parts: { vitamins: VitaminsView, bp: probe('bp'), glucose: probe('glucose') },
+  sections: { ice: probe('ice'), meds: probe('meds'), cabinet: probe('cabinet') },
+};
+const without = (id: string): HubScreens => ({
+  parts: Object.fromEntries(Object.entries(SCREENS.parts).filter(([k]) => k !== id)),
+  sections: Object.fromEntries(Object.entries(SCREENS.sections).filter(([k]) => k !== id)),
+});
 // Modules whose rows the Health home shows: blood pressure, glucose, vitamins, medications and the cabinet.
 const MODULES = { bp: true, glucose: true, micros: true, meds: true, cabinet: true, heart: false, labs: false, checkup: false, vaccines: false, illness: false, visits: false };
 const person = (over: Partial<Profile> = {}) => makeProfile(PA, { modules: MODULES as never, ...over });
@@ -27,9 +39,9 @@ const reading = { r1: { id: 'r1', at: '2026-01-14T08:00:00.000Z', sys: 128, dia:
 const expired = { items: { a: { id: 'a', name: 'Аспирин', at: 1, exp: '2025-12-01' } } };
 const twoDoses = { m1: { id: 'm1', name: 'A', slots: [{ time: '08:00' }] }, m2: { id: 'm2', name: 'B', slots: [{ time: '20:00' }] } };
 
-async function show(profile: Profile = person(), kv: Record<string, string> = {}) {
+async function show(profile: Profile = person(), kv: Record<string, string> = {}, screens: HubScreens = SCREENS) {
   const go = vi.fn<(r: Route) => void>();
-  const booted = await bootProfiles([profile], <Progress hub="health" go={go} screens={SCREENS} />, {
+  const booted = await bootProfiles([profile], <Progress hub="health" go={go} screens={screens} />, {
     kv: { ...partKv(PA, 'bp', reading), [CABINET_KEY]: JSON.stringify(expired), ...kv },
   });
   await advance(0);
@@ -119,7 +131,7 @@ describe('the SOS button and the modules that are off', () => {
     await show();
     expect(byId('hub-sos').getAttribute('aria-label')).toBe(`${t('ice.title')}: ${t('ice.statusEmpty')}`);
     await press('hub-sos');
-    expect(has('ice-standin')).toBe(true);
+    expect(has('probe-ice')).toBe(true);
     expect(has('part-ice')).toBe(true);
   });
 
@@ -135,5 +147,32 @@ describe('the SOS button and the modules that are off', () => {
     await show(person({ remote: { name: 'Телефон Олега' } as never }));
     expect(has('health-home')).toBe(true);
     expect(has('hub-off')).toBe(false);
+  });
+});
+
+describe('a part the hub does not draw', () => {
+  const rowIds = () => screen.queryAllByTestId(/^hub-(row|mine|found)-/).map((el) => el.getAttribute('data-testid')!.replace(/^hub-(row|mine|found)-/, ''));
+  const openAll = async () => {
+    for (const g of ['heart', 'metab', 'meds']) if (has(`hub-group-${g}`)) await press(`hub-group-${g}`);
+  };
+
+  test.each([['glucose'], ['meds'], ['cabinet'], ['bp']])('%s: its row is gone from the groups, the mine section and the search', async (part) => {
+    await show(person(), { [HUB_PREFS_KEY]: JSON.stringify({ opens: { [part]: 5 } }) });
+    await openAll();
+    expect(rowIds()).toContain(part);
+    cleanup();
+    resetHubMemory();
+    await show(person(), { [HUB_PREFS_KEY]: JSON.stringify({ opens: { [part]: 5 } }) }, without(part));
+    await openAll();
+    expect(rowIds()).not.toContain(part);
+    type('hub-search', t(PART_TITLE[part]).slice(0, 4));
+    expect(rowIds()).not.toContain(part);
+    expect(has('hub-sos')).toBe(true);
+  });
+
+  test('the emergency card: no SOS button', async () => {
+    await show(person(), {}, without('ice'));
+    expect(has('hub-sos')).toBe(false);
+    expect(has('hub-search')).toBe(true);
   });
 });

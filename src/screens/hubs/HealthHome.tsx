@@ -1,7 +1,8 @@
 // The root of the Health hub: a search over the module rows with the SOS card button, the
 // "mine" section (rows that need attention, then the most opened ones), every module row in
 // groups that open and close, and a line naming the health modules that are switched off.
-// Each row opened here is counted in the phone's hub preferences.
+// Each row opened here is counted in the phone's hub preferences. A row, and the SOS button,
+// stand only once the hub draws the part they open.
 
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -30,6 +31,8 @@ export type TileTarget = string | { metric: string };
 
 export interface HealthHomeProps {
   open: (part: string) => void;
+  /** Whether the hub draws the part: a row or button leading to one it does not draw is not shown. */
+  drawn: (part: string) => boolean;
   openTile?: (target: TileTarget) => void;
   goSettings?: (section: string) => void;
   /** The tiles at the top, drawn from the modules' data. */
@@ -84,7 +87,7 @@ const matches = (row: HubRow, terms: readonly string[]) => {
   return terms.every((term) => text.includes(term));
 };
 
-export function HealthHome({ open, openTile, goSettings, Tiles }: HealthHomeProps) {
+export function HealthHome({ open, drawn, openTile, goSettings, Tiles }: HealthHomeProps) {
   const s = useStyles();
   const c = useColors();
   const { profile } = useProfileState();
@@ -113,8 +116,8 @@ export function HealthHome({ open, openTile, goSettings, Tiles }: HealthHomeProp
     const out = [...baseRows];
     if (moduleOn(profile, 'meds')) out.push(medsRow(meds, medlog, profile, today));
     if (moduleOn(profile, 'cabinet')) out.push(cabinetRow(cabinet, today));
-    return out;
-  }, [baseRows, profile, meds, medlog, cabinet, today]);
+    return out.filter((r) => drawn(r.id));
+  }, [baseRows, profile, meds, medlog, cabinet, today, drawn]);
 
   if (!profile) return null;
   const byId = new Map(rows.map((r) => [r.id, r]));
@@ -181,18 +184,20 @@ export function HealthHome({ open, openTile, goSettings, Tiles }: HealthHomeProp
             style={s.input}
           />
         </View>
-        <Pressable
-          testID="hub-sos"
-          accessibilityRole="button"
-          accessibilityLabel={`${t('ice.title')}: ${t(hasIce ? 'ice.statusFilled' : 'ice.statusEmpty')}`}
-          hitSlop={SOS_SLOP}
-          onPress={() => open('ice')}
-          style={({ pressed }) => [s.sos, !hasIce && s.sosEmpty, pressed && s.pressed]}
-        >
-          <HitArea slop={SOS_SLOP} border={2} />
-          <IconPlus color={c.warn} size={16} />
-          <Text style={s.sosText}>{t('hub146.sos')}</Text>
-        </Pressable>
+        {drawn('ice') ? (
+          <Pressable
+            testID="hub-sos"
+            accessibilityRole="button"
+            accessibilityLabel={`${t('ice.title')}: ${t(hasIce ? 'ice.statusFilled' : 'ice.statusEmpty')}`}
+            hitSlop={SOS_SLOP}
+            onPress={() => open('ice')}
+            style={({ pressed }) => [s.sos, !hasIce && s.sosEmpty, pressed && s.pressed]}
+          >
+            <HitArea slop={SOS_SLOP} border={2} />
+            <IconPlus color={c.warn} size={16} />
+            <Text style={s.sosText}>{t('hub146.sos')}</Text>
+          </Pressable>
+        ) : null}
       </View>
 
       {terms.length > 0 ? (

@@ -2,7 +2,8 @@
 // Health home) or one hub part with a header line, a back path and the part's cross-links.
 // A part that is not allowed for the open profile, or whose screen is not part of the app
 // yet, shows the root instead; the gate is looked at on every drawing, so a module switched
-// off while its part is open brings the hub back to its root.
+// off while its part is open brings the hub back to its root. The roots offer no way to a
+// part without a screen.
 
 import { useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -26,6 +27,7 @@ import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
 import type { PartInput, PartNav } from '../shared/moduleScreens';
 import { HealthHome, type TileTarget } from './HealthHome';
+import { isSectionPart, partDrawn } from './hubDrawn';
 import { ProgressHome } from './ProgressHome';
 
 export { _resetHubPrefs } from './hubMemory';
@@ -46,9 +48,6 @@ export interface ProgressProps {
   /** Hands files of a document to the lab import. */
   onLabShare?: (files: string[], doc?: string) => void;
 }
-
-const SECTION_PARTS = ['meds', 'cabinet', 'ice'] as const;
-const isSectionPart = (p: string): p is (typeof SECTION_PARTS)[number] => (SECTION_PARTS as readonly string[]).includes(p);
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -101,8 +100,8 @@ export default function Progress({ hub = 'progress', initial, go, screens, onLab
     if (part !== 'activity') setMetric(undefined);
   }, []);
 
-  const hasScreen = (part: string) => (isSectionPart(part) ? !!screens.sections[part] : !!screens.parts[part]);
-  const allowed = (part: string) => partAllowed(profile, part) && hasScreen(part);
+  const drawn = useCallback((part: string) => partDrawn(screens, part), [screens]);
+  const allowed = (part: string) => partAllowed(profile, part) && drawn(part);
   const shown = requested !== undefined && allowed(requested) ? requested : undefined;
 
   // back leads to the timeline when the part was opened from it, else to the root
@@ -156,7 +155,11 @@ export default function Progress({ hub = 'progress', initial, go, screens, onLab
   if (shown === undefined) {
     return (
       <View testID={`page-${hub}`} style={s.screen}>
-        {hub === 'health' ? <HealthHome open={open} openTile={openTile} goSettings={goSettings} Tiles={screens.tiles} /> : <ProgressHome open={open} />}
+        {hub === 'health' ? (
+          <HealthHome open={open} drawn={drawn} openTile={openTile} goSettings={goSettings} Tiles={screens.tiles} />
+        ) : (
+          <ProgressHome open={open} drawn={drawn} />
+        )}
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { t, tn } from '../../i18n';
@@ -18,15 +18,22 @@ afterEach(resetHubMemory);
 const TODAY = '2026-01-15';
 const ago = (n: number) => addDays(TODAY, -n);
 const WeightProbe = () => <Text testID="weight-probe">weight</Text>;
-const SCREENS: HubScreens = { parts: { weight: WeightProbe }, sections: {} };
+const probe = (id: string) => {
+  const P = () => <Text testID={`probe-${id}`}>{id}</Text>;
+  return P;
+};
+// every part the Progress home leads to has a screen here, unless a test takes one away
+const DRAWN = ['timeline', 'diary', 'sleep', 'report', 'strength', 'programs', 'plan', 'budget'];
+const SCREENS: HubScreens = { parts: { weight: WeightProbe, ...Object.fromEntries(DRAWN.map((id) => [id, probe(id)])) }, sections: {} };
+const without = (...ids: string[]): HubScreens => ({ ...SCREENS, parts: Object.fromEntries(Object.entries(SCREENS.parts).filter(([id]) => !ids.includes(id))) });
 const person = (over: Partial<Profile> = {}) => makeProfile(PA, { modules: { sleep: true, workouts: true, micros: true }, ...over });
 const food = (kcal: number, over: Partial<Entry> = {}): Entry => ({ meal: 'lunch', name: 'Гречка', kcal, ...over });
 const diary = (plan: Record<number, Entry[]>): Record<string, Day> =>
   Object.fromEntries(Object.entries(plan).map(([n, items]) => [ago(Number(n)), { date: ago(Number(n)), items }]));
 
-async function show(profile: Profile = person(), kv: Record<string, string> = {}) {
+async function show(profile: Profile = person(), kv: Record<string, string> = {}, screens: HubScreens = SCREENS) {
   const go = vi.fn<(r: Route) => void>();
-  await bootProfiles([profile], <Progress hub="progress" go={go} screens={SCREENS} />, { kv });
+  await bootProfiles([profile], <Progress hub="progress" go={go} screens={screens} />, { kv });
   await advance(0);
   return go;
 }
@@ -139,9 +146,32 @@ describe('the cards, the timeline row and the section rows', () => {
     expect(rows).toEqual(['home-diary', 'home-weight', 'home-sleep', 'home-plan']);
     expect(has('home-vitamins')).toBe(false);
     expect(byId('home-strength-tile').getAttribute('aria-label')).toBe(`${t('lift.title')}: ${tn('lift.weekN', 1)}`);
-    // parts whose screens are not part of the app yet leave the home where it is
     await press('home-review');
-    expect(has('progress-home')).toBe(true);
+    expect(has('probe-diary')).toBe(true);
     expect(go).not.toHaveBeenCalled();
+  });
+});
+
+describe('a part the hub does not draw', () => {
+  const sleep = { [ago(1)]: { date: ago(1), min: 420, src: 'manual' } };
+  const lifted = partKv(PA, 'lifts', { l1: { id: 'l1', date: ago(2), sets: [{ ex: 'bench', reps: 5, kg: 60 }] } });
+  const all = person({ modules: { sleep: true, workouts: true, programs: true, plan: true } });
+
+  test.each<[string, string, string[]]>([
+    ['sleep', 'sleep', ['home-scard', 'home-sleep']],
+    ['the diary', 'diary', ['home-kcal-diary', 'home-review', 'home-diary']],
+    ['the timeline', 'timeline', ['home-timeline']],
+    ['the weight screen', 'weight', ['home-wcard', 'home-weight']],
+    ['the AI report', 'report', ['home-report-tile']],
+    ['strength training', 'strength', ['home-strength-tile']],
+    ['the plan', 'plan', ['home-plan']],
+  ])('%s: no card, tile or row leads to it', async (_name, part, ids) => {
+    await show(all, { ...partKv(PA, 'sleep', sleep), ...lifted });
+    for (const id of ids) expect(has(id)).toBe(true);
+    cleanup();
+    await show(all, { ...partKv(PA, 'sleep', sleep), ...lifted }, without(part));
+    expect(ids.filter(has)).toEqual([]);
+    // the rest of the home stays
+    expect(has('home-kcal')).toBe(true);
   });
 });

@@ -1,7 +1,8 @@
 // The root of the Progress hub: for a week, a month or a quarter ending today, the energy
 // eaten against the norm, the weight trend and the sleep, the links between intake and steps
 // or sleep, an entry to today's timeline, tiles to the week review, the AI report and strength
-// training, and the rows of the Progress tab. Every card and row opens a hub part.
+// training, and the rows of the Progress tab. Every card and row opens a hub part, and
+// stands only once the hub draws that part.
 
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -58,7 +59,13 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
 
 const signed = (kg: number): string => (kg > 0 ? `+${wText(kg)}` : kg < 0 ? `\u2212${wText(-kg)}` : wText(0));
 
-export function ProgressHome({ open }: { open: (part: string) => void }) {
+export interface ProgressHomeProps {
+  open: (part: string) => void;
+  /** Whether the hub draws the part: a card, tile or row leading to one it does not draw is not shown. */
+  drawn: (part: string) => boolean;
+}
+
+export function ProgressHome({ open, drawn }: ProgressHomeProps) {
   const s = useStyles();
   const { profile } = useProfileState();
   const { days, weights, normFor, actDays } = useDayData();
@@ -81,7 +88,7 @@ export function ProgressHome({ open }: { open: (part: string) => void }) {
     choose(p);
     setPeriod(p);
   };
-  const sections = rows.filter((r) => !isHealthPart(r.id) && !TILE_ROWS.has(r.id));
+  const sections = rows.filter((r) => !isHealthPart(r.id) && !TILE_ROWS.has(r.id) && drawn(r.id));
 
   const tiles: { id: string; part: string; title: string; sub: string }[] = [
     { id: 'home-review', part: 'diary', title: t('progress.weekTile'), sub: t('progress.weekTileSub') },
@@ -93,15 +100,24 @@ export function ProgressHome({ open }: { open: (part: string) => void }) {
   }
   const programs = rows.find((r) => r.id === 'programs');
   if (programs) tiles.push({ id: 'home-programs-tile', part: 'programs', title: t('prog.title'), sub: programs.value });
+  const shownTiles = tiles.filter((tile) => drawn(tile.part));
 
   return (
     <View style={styles.page}>
       <Segments items={PERIODS.map((p) => ({ value: p, label: t(`progress.period.${p}`) }))} value={period} onChange={pick} />
       <ScrollView testID="progress-home" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <TimelineRow onPress={() => open('timeline')} />
-        <KcalCard view={kcal} period={period} today={today} child={child} quiet={quiet} micros={moduleOn(profile, 'micros')} openDiary={() => open('diary')} />
-        <WeightCard view={weight} child={child} onPress={() => open('weight')} />
-        {nights ? <SleepCard view={nights} onPress={() => open('sleep')} /> : null}
+        {drawn('timeline') ? <TimelineRow onPress={() => open('timeline')} /> : null}
+        <KcalCard
+          view={kcal}
+          period={period}
+          today={today}
+          child={child}
+          quiet={quiet}
+          micros={moduleOn(profile, 'micros')}
+          openDiary={drawn('diary') ? () => open('diary') : undefined}
+        />
+        {drawn('weight') ? <WeightCard view={weight} child={child} onPress={() => open('weight')} /> : null}
+        {nights && drawn('sleep') ? <SleepCard view={nights} onPress={() => open('sleep')} /> : null}
         {links.length > 0 && !quiet && !child ? (
           <Panel testID="home-links" style={styles.card}>
             <Text accessibilityRole="header" style={s.title}>
@@ -116,7 +132,7 @@ export function ProgressHome({ open }: { open: (part: string) => void }) {
           </Panel>
         ) : null}
         <View style={styles.tiles}>
-          {tiles.map((tile) => (
+          {shownTiles.map((tile) => (
             <Pressable
               key={tile.id}
               testID={tile.id}
@@ -152,7 +168,7 @@ function Sections({ rows, open }: { rows: readonly HubRow[]; open: (part: string
   );
 }
 
-function KcalCard(p: { view: KcalView; period: Period; today: string; child: boolean; quiet: boolean; micros: boolean; openDiary: () => void }) {
+function KcalCard(p: { view: KcalView; period: Period; today: string; child: boolean; quiet: boolean; micros: boolean; openDiary?: () => void }) {
   const s = useStyles();
   const c = useColors();
   const { view, child } = p;
@@ -219,9 +235,11 @@ function KcalCard(p: { view: KcalView; period: Period; today: string; child: boo
         <Text accessibilityRole="header" style={s.title}>
           {title}
         </Text>
-        <Pressable testID="home-kcal-diary" accessibilityRole="link" onPress={p.openDiary} hitSlop={8}>
-          <Text style={s.link}>{t('progress.diary')}</Text>
-        </Pressable>
+        {p.openDiary ? (
+          <Pressable testID="home-kcal-diary" accessibilityRole="link" onPress={p.openDiary} hitSlop={8}>
+            <Text style={s.link}>{t('progress.diary')}</Text>
+          </Pressable>
+        ) : null}
       </View>
       <Muted>{t('progress.range', { from: ruShort(first), to: ruShort(p.today) })}</Muted>
       {body}

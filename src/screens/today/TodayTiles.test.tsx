@@ -7,6 +7,9 @@ import { PANTRY_KEY } from '../../logic/pantry/pantry';
 import type { Profile } from '../../logic/diary/profile';
 import type { Route } from '../../logic/core/route';
 import { vText } from '../../logic/core/units';
+import { fmtTimeMs } from '../../logic/core/datefmt';
+import { hrDayKey } from '../../logic/heart/hrDays';
+import { _resetHrDays } from '../../services/device/hrDays';
 import { WEATHER_KEY } from '../../logic/device/weather';
 import { HOSTS_KEY } from '../../services/core/hosts';
 import { useDayData, useStoreActions } from '../../store/StoreProvider';
@@ -21,7 +24,10 @@ import { resetTipHeights, TipSlot } from './TipSlot';
 import Today from './Today';
 
 const server = useHttpServer();
-afterEach(() => resetTipHeights());
+afterEach(() => {
+  resetTipHeights();
+  _resetHrDays();
+});
 
 // a 36 °C day as the forecast service answers it, and an air answer with its null hours
 const HOT = {
@@ -205,6 +211,36 @@ describe('module tiles', () => {
   test('the workout tile without workouts offers to add one', async () => {
     await show(withMeds());
     expect(text('tile-workout-sub')).toBe(t('workout.add'));
+  });
+
+  describe('the heart tile', () => {
+    const heartKv = () => partKv(PID, 'heart', { [TODAY]: { date: TODAY, rhr: 58, manual: true } });
+
+    test("shows the date's resting pulse and opens the heart part of the Health hub", async () => {
+      const went: Route[] = [];
+      await show(person({ modules: { heart: true } }), heartKv(), (r) => went.push(r));
+      expect(text('tile-heart-value')).toBe(t('heart.bpm', { n: 58 }));
+      expect(text('tile-heart-sub')).toBe(t('heart.noBase'));
+      await press('tile-heart');
+      expect(went).toEqual([{ to: 'health', part: 'heart' }]);
+    });
+
+    test("the health store's pulse of the last hours comes first", async () => {
+      const last = at(TODAY, '11:40');
+      const hr = { [TODAY]: { date: TODAY, lo: 55, hi: 120, z: [0, 0, 0, 0], last: [last, 84] } };
+      await show(person({ modules: { heart: true } }), { ...heartKv(), [hrDayKey(PID)]: JSON.stringify(hr) });
+      await settle();
+      expect(text('tile-heart-value')).toBe(t('heart.bpm', { n: 84 }));
+      expect(text('tile-heart-sub')).toBe(t('heart.tileAtRest', { time: fmtTimeMs(last), n: 58 }));
+    });
+
+    test.each<[string, Partial<Profile>, () => Record<string, string>]>([
+      ['the heart module off', { modules: { heart: false } }, heartKv],
+      ['no pulse recorded', { modules: { heart: true } }, () => ({})],
+    ])('is not shown with %s', async (_name, over, kv) => {
+      await show(person(over), kv());
+      expect(has('tile-heart')).toBe(false);
+    });
   });
 
   describe('the shopping tile', () => {

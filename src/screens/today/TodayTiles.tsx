@@ -26,6 +26,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { lazyScreen } from '../../ui/lazyScreen';
+import { useHeartSync, useHrDays } from '../shared/heart';
 import { useWeather } from '../shared/useWeather';
 import { useProgram } from '../shared/program';
 import { moduleCandidates, type Candidate } from './moduleTiles';
@@ -91,6 +92,9 @@ export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, 
   const shared = useShared();
   const parts = useTileParts();
   const programNowToday = useProgram().now;
+  // the heart tile's live pulse and the day's heart metrics, kept fresh while the grid shows
+  useHeartSync();
+  const { days: hrDays } = useHrDays();
   const [sheet, setSheet] = useState<string | null>(null);
   const [weatherShown, setWeatherShown] = useState(false);
   if (!profile) return null;
@@ -151,6 +155,7 @@ export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, 
         part: (name) => (Object.hasOwn(parts, name) ? parts[name] : undefined),
         shared: (name) => (Object.hasOwn(shared, name) ? (shared as unknown as Readonly<Record<string, unknown>>)[name] : undefined),
         program: programNowToday,
+        hrDay: Object.hasOwn(hrDays, date) ? hrDays[date] : undefined,
       },
       {
         hold,

@@ -6,6 +6,7 @@ import { createContext, useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import type { Entry } from '../../logic/diary/day';
+import type { MealGroupSlot } from '../../logic/diary/meals';
 import type { MealReaction } from '../../logic/glucose/glucoseReadings';
 import type { Go } from '../../logic/core/route';
 import { undoable } from '../../store/undo';
@@ -22,8 +23,8 @@ export interface TodayParts {
   FamilyShare?: ComponentType<{ entry: Entry; tags: readonly string[]; includeMe: boolean; onClose: () => void; onDone: (n: number) => void }>;
   /** The restaurant-menu advisor for a meal. */
   MenuScan?: ComponentType<{ meal: string; onClose: () => void; go: Go }>;
-  /** Dictated words turned into entries of a meal. */
-  VoiceLog?: ComponentType<{ said: string; meal: string; onClose: () => void; onDone: () => void }>;
+  /** Dictated words turned into entries of a meal; `onDone` hears how many the day took. */
+  VoiceLog?: ComponentType<{ said: string; meal: MealGroupSlot; onClose: () => void; onDone: (n: number) => void }>;
   /** How the sugar answered a meal. */
   ReactionBadge?: ComponentType<{ r: MealReaction }>;
   /** The day's workouts with their bonus and the workout sheet, for the workout tile's sheet. */
