@@ -312,6 +312,8 @@ describe('reminder taps', () => {
 
   test('glucose opens its sheet on Today while the glucose module is on', () => {
     expect(sum(tap('glucose', at('chat'), facts({ on: { glucose: true } })))).toEqual({ view: 'today', effects: [showSheet('glucose')] });
+    // a sheet the module's screens do not draw yet would be a bare title: Today alone
+    expect(sum(tap('glucose', at('chat'), facts({ on: { glucose: true }, drawn: (name) => name !== 'glucose' })))).toEqual({ view: 'today', effects: [] });
   });
 
   test('a tap for another profile opens that profile first and routes after; one for the open profile routes at once', () => {

@@ -179,6 +179,8 @@ export interface NavFacts {
   locks: Readonly<Record<string, unknown>>;
   /** Whether a module is on for the open profile. */
   on: (key: ModuleKey) => boolean;
+  /** Whether the shell's sheet of this name draws more than a stand-in (all do when not told). */
+  drawn?: (sheet: string) => boolean;
 }
 
 const only = (nav: NavState, ...effects: Effect[]): Outcome => ({ nav, effects });
@@ -325,7 +327,7 @@ export function routeReminder(s: NavState, kind: string, pid: string | undefined
   if (part) return only(goHealth(s, part));
   if (kind === 'cloud') return only(goSection(s, 'data:copies'));
   if (kind === 'family') return only(goSection(s, 'family'));
-  if (kind === 'glucose' && f.on('glucose')) return only(withView(s, 'today'), showSheet('glucose'));
+  if (kind === 'glucose' && f.on('glucose') && (f.drawn?.('glucose') ?? true)) return only(withView(s, 'today'), showSheet('glucose'));
   return only(withView(s, 'today'));
 }
 

@@ -36,6 +36,7 @@ import {
 } from './nav';
 import { ROOT_TABLE } from './rootScreens';
 import { setDocShare, setLabShare, setTimelineStart } from './requests';
+import { reachNow } from './useReach';
 
 export interface ShellOps {
   go: (route: Route) => void;
@@ -125,6 +126,8 @@ export function useShellRoutes(): ShellRoutes {
         profiles: all,
         locks: lockMap,
         on: (key) => moduleOn(p, key),
+        // until the screen indexes have arrived no module sheet is known to be drawn
+        drawn: (sheet) => reachNow()?.sheet(sheet) ?? false,
       };
     };
     const setNav = (next: NavState) => {
