@@ -51,6 +51,17 @@ describe('the first run', () => {
     expect(record()).toMatchObject({ done: true, ownId: ids[0] });
   });
 
+  test('a new profile whose steps have no page goes straight on to the family list', async () => {
+    // no module steps handed in: no step has a page
+    await bootFlow({}, {}, { moduleSteps: undefined });
+    await press('welcome-start');
+    await press('firstrun-next');
+    await fillWizard('Vera');
+    await advance(10);
+    expect(screen.queryByTestId('msteps-next')).toBeNull();
+    expect(screen.getByTestId('firstrun-member-0')).toBeTruthy();
+  });
+
   test('a closed app comes back to the step it was on, and to the family list rather than the module steps', async () => {
     await bootFlow();
     await press('welcome-start');
