@@ -26,11 +26,27 @@ async function fillWizard(page: Page, name: string, shots?: string) {
   await byId('firstrun-profile-save').click();
 }
 
-/** Walks the module steps of a new profile to their end. */
-async function moduleSteps(page: Page, shot?: string) {
-  await page.getByTestId('msteps-next').waitFor();
-  if (shot) await s.shot(shot, page);
-  while ((await page.getByTestId('msteps-next').count()) > 0) await page.getByTestId('msteps-next').click();
+/** What a person can set on a page: buttons, switches, choices and fields. */
+const CONTROLS = '[role="button"], [role="switch"], [role="radio"], [role="checkbox"], input, textarea';
+
+/**
+ * Walks the module steps of a new profile to their end and gives the steps it saw; each step
+ * must hold its settings page, not only a title and a button.
+ */
+async function moduleSteps(page: Page, shot?: string): Promise<string[]> {
+  const next = page.getByTestId('msteps-next');
+  await next.waitFor();
+  const seen: string[] = [];
+  while ((await next.count()) > 0) {
+    const step = page.locator('[data-testid^="msteps-"]:not([data-testid="msteps-next"]):not([data-testid="msteps-back"])').first();
+    const id = ((await step.getAttribute('data-testid')) ?? '').replace('msteps-', '');
+    await expect.poll(() => step.locator(CONTROLS).count(), { message: `the ${id} step holds settings` }).toBeGreaterThan(0);
+    if (shot) await s.shot(`${shot}-${id}`, page);
+    seen.push(id);
+    await next.click();
+    await expect.poll(async () => (await next.count()) === 0 || (await step.getAttribute('data-testid').catch(() => null)) !== `msteps-${id}`).toBe(true);
+  }
+  return seen;
 }
 
 /** A backup document of this app with these profiles, each with a small diary. */
@@ -93,7 +109,8 @@ describe('the first run in the browser', () => {
     await byId('firstrun-next').click();
 
     await fillWizard(page, 'Анна', 'firstrun-profile');
-    await moduleSteps(page, 'firstrun-module-step');
+    // every module on: the steps offered are those whose settings page exists, the eating window's among them
+    await expect(moduleSteps(page, 'firstrun-module-step')).resolves.toContain('window');
     await byId('firstrun-member-0').waitFor();
     await s.shot('firstrun-family', page);
     await page.reload();
