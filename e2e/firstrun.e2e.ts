@@ -106,7 +106,13 @@ describe('the first run in the browser', () => {
     await page.reload();
     await byId('units-picker').waitFor();
     await expect(step(page)).resolves.toBe('units');
+    // the words of the buttons that go on to the next step, along the way
+    const goOn = new Set<string>();
+    const note = async (id: string) => goOn.add(((await byId(id).textContent()) ?? '').trim());
+    await note('firstrun-next');
     await byId('firstrun-next').click();
+    await byId('name').waitFor();
+    await note('firstrun-next');
 
     await fillWizard(page, 'Анна', 'firstrun-profile');
     // every module on: the steps offered are those whose settings page exists, the eating window's among them
@@ -115,6 +121,7 @@ describe('the first run in the browser', () => {
     await s.shot('firstrun-family', page);
     await page.reload();
     await byId('firstrun-member-0').waitFor();
+    await note('firstrun-next');
     await byId('firstrun-next').click();
 
     // the browser has no health store; notifications are not allowed yet
@@ -124,6 +131,9 @@ describe('the first run in the browser', () => {
     await byId('perm-ai').waitFor();
     await byId('perm-ai-free-off').waitFor();
     await s.shot('firstrun-ai', page);
+    // without free AI the AI step's main button only goes on, and says so in the same word
+    await note('perm-ai-go');
+    expect([...goOn]).toHaveLength(1);
     await byId('firstrun-skip').click();
     await byId('ready').waitFor();
     await expect(byId('ready-row-hc').count()).resolves.toBe(0);
