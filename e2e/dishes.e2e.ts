@@ -128,6 +128,42 @@ describe('the dishes tab at 390×844', () => {
     expect(s.errors.slice(from)).toEqual([]);
   });
 
+  test('a dish logged once leaves the tab on its empty text; logged a second time it is listed, as that text says', async () => {
+    const from = s.errors.length;
+    const page = await s.freshPage();
+    const pid = 'pdsh0000e2e2';
+    const yesterday = addDays(TODAY, -1);
+    const once = { [yesterday]: { date: yesterday, items: [{ meal: 'lunch', name: 'Окрошка', kcal: 250, id: 'eo1' }] } } as Record<string, Day>;
+    await openShell(page, s.url('/'), [testProfile(pid)], daysKv(pid, once));
+    await page.getByTestId('tab-dishes').click();
+    await page.getByTestId('dishes-empty').waitFor();
+    expect(await page.getByTestId('dish-h:окрошка').count()).toBe(0);
+    const empty = await page.getByTestId('dishes-empty').innerText();
+    await look(page, 'dishes-empty-logged-once');
+
+    // a search finds a dish eaten once; logged from there it has been eaten twice
+    await page.getByTestId('dishes-search').fill('окро');
+    await page.getByTestId('dish-h:окрошка-plus').click();
+    await expect.poll(() => page.getByTestId('snack-text').innerText()).toMatch(/Окрошка, 250 ккал$/);
+    await page.getByTestId('dishes-clear').click();
+    await page.getByTestId('dish-h:окрошка').waitFor();
+    expect(await page.getByTestId('dishes-empty').count()).toBe(0);
+    // after a reload the row tells its count, over the window the empty text named
+    await expect.poll(async () => JSON.parse((await readKv(page, daysMonthKey(pid, TODAY.slice(0, 7)))) ?? '{}')[TODAY]?.items?.length ?? 0).toBe(1);
+    await page.reload();
+    await page.getByTestId('tab-dishes').click();
+    const row = page.getByTestId('dish-h:окрошка');
+    await row.waitFor();
+    const days = (text: string) => text.match(/(\d+)\s+дн/)?.[1];
+    expect(days(empty)).toBeDefined();
+    // an opened row shows how often it was logged
+    await row.getByText('Окрошка', { exact: true }).click();
+    await expect.poll(async () => days(await row.innerText())).toBe(days(empty));
+    await look(page, 'dishes-logged-twice');
+    expect(s.errors.slice(from)).toEqual([]);
+    await page.context().close();
+  });
+
   test('the tab in the dark palette; the food menu and editor of an own food', async () => {
     const page = await appPage('dark');
     await look(page, 'dishes-all-dark');

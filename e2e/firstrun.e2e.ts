@@ -26,11 +26,27 @@ async function fillWizard(page: Page, name: string, shots?: string) {
   await byId('firstrun-profile-save').click();
 }
 
-/** Walks the module steps of a new profile to their end. */
-async function moduleSteps(page: Page, shot?: string) {
-  await page.getByTestId('msteps-next').waitFor();
-  if (shot) await s.shot(shot, page);
-  while ((await page.getByTestId('msteps-next').count()) > 0) await page.getByTestId('msteps-next').click();
+/** What a person can set on a page: buttons, switches, choices and fields. */
+const CONTROLS = '[role="button"], [role="switch"], [role="radio"], [role="checkbox"], input, textarea';
+
+/**
+ * Walks the module steps of a new profile to their end and gives the steps it saw; each step
+ * must hold its settings page, not only a title and a button.
+ */
+async function moduleSteps(page: Page, shot?: string): Promise<string[]> {
+  const next = page.getByTestId('msteps-next');
+  await next.waitFor();
+  const seen: string[] = [];
+  while ((await next.count()) > 0) {
+    const step = page.locator('[data-testid^="msteps-"]:not([data-testid="msteps-next"]):not([data-testid="msteps-back"])').first();
+    const id = ((await step.getAttribute('data-testid')) ?? '').replace('msteps-', '');
+    await expect.poll(() => step.locator(CONTROLS).count(), { message: `the ${id} step holds settings` }).toBeGreaterThan(0);
+    if (shot) await s.shot(`${shot}-${id}`, page);
+    seen.push(id);
+    await next.click();
+    await expect.poll(async () => (await next.count()) === 0 || (await step.getAttribute('data-testid').catch(() => null)) !== `msteps-${id}`).toBe(true);
+  }
+  return seen;
 }
 
 /** A backup document of this app with these profiles, each with a small diary. */
@@ -90,14 +106,22 @@ describe('the first run in the browser', () => {
     await page.reload();
     await byId('units-picker').waitFor();
     await expect(step(page)).resolves.toBe('units');
+    // the words of the buttons that go on to the next step, along the way
+    const goOn = new Set<string>();
+    const note = async (id: string) => goOn.add(((await byId(id).textContent()) ?? '').trim());
+    await note('firstrun-next');
     await byId('firstrun-next').click();
+    await byId('name').waitFor();
+    await note('firstrun-next');
 
     await fillWizard(page, 'Анна', 'firstrun-profile');
-    await moduleSteps(page, 'firstrun-module-step');
+    // every module on: the steps offered are those whose settings page exists, the eating window's among them
+    await expect(moduleSteps(page, 'firstrun-module-step')).resolves.toContain('window');
     await byId('firstrun-member-0').waitFor();
     await s.shot('firstrun-family', page);
     await page.reload();
     await byId('firstrun-member-0').waitFor();
+    await note('firstrun-next');
     await byId('firstrun-next').click();
 
     // the browser has no health store; notifications are not allowed yet
@@ -107,6 +131,9 @@ describe('the first run in the browser', () => {
     await byId('perm-ai').waitFor();
     await byId('perm-ai-free-off').waitFor();
     await s.shot('firstrun-ai', page);
+    // without free AI the AI step's main button only goes on, and says so in the same word
+    await note('perm-ai-go');
+    expect([...goOn]).toHaveLength(1);
     await byId('firstrun-skip').click();
     await byId('ready').waitFor();
     await expect(byId('ready-row-hc').count()).resolves.toBe(0);

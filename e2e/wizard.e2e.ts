@@ -59,4 +59,38 @@ describe('profile wizard in the browser', () => {
     await s.shot('wizard-saved-after-reload');
     expect(s.errors).toEqual([]);
   });
+
+  test('each preset card promises only modules that picking it switches on', async () => {
+    const page = await s.freshPage();
+    const id = (x: string) => page.getByTestId(x);
+    await page.goto(s.url('/__pages/?page=wizard'));
+    await id('name').waitFor();
+    await id('name').fill('Вера');
+    await id('firstrun-next').click();
+    await id('sex-f').click();
+    await id('birth').fill('04.03.1992');
+    await id('height').fill('165');
+    await id('weight').fill('60');
+    await id('firstrun-next').click();
+    await id('goal-pick-keep').click();
+    await id('activity-2').click();
+    await id('firstrun-next').click();
+    await id('preset-food').waitFor();
+    const fold = (x: string) => x.toLocaleLowerCase('ru');
+    for (const preset of ['food', 'health', 'all']) {
+      const card = id(`preset-${preset}`);
+      await card.click();
+      await expect(card.getAttribute('aria-checked')).resolves.toBe('true');
+      // the card reads its title and its line
+      const line = fold((await card.getAttribute('aria-label')) ?? '');
+      expect(line.length).toBeGreaterThan(0);
+      // the rows below are the modules; those the card left off must not be in its line
+      const off = await page.locator('[data-testid^="module-"][aria-checked="false"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label') ?? ''));
+      const promised = off.filter((name) => new RegExp(`(^|[^\\p{L}])${fold(name).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^\\p{L}])`, 'u').test(line));
+      expect(promised, `${preset}: ${line}`).toEqual([]);
+      if (preset === 'food') await s.shot('wizard-3-preset-food', page);
+    }
+    expect(s.errors).toEqual([]);
+    await page.context().close();
+  });
 });

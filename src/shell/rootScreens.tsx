@@ -7,7 +7,8 @@ import type { Profile } from '../logic/diary/profile';
 import { FirstRun } from '../screens/onboarding/FirstRun';
 import { useLockGate, type LockGateValue } from '../screens/shared/lockGate';
 import { lazyScreen } from '../ui/lazyScreen';
-import { hasScreens, loadModuleScreens } from './moduleScreens';
+import type { ModuleStepsProps, StepPanels } from '../screens/onboarding/ModuleSteps';
+import { loadModuleScreens, type ScreensByModule } from './moduleScreens';
 import { privacyUrl } from './site';
 import { noteForShell, wantSetting } from './requests';
 
@@ -20,7 +21,7 @@ export interface OnboardingProps {
 export interface RootTable {
   FirstRun: ComponentType;
   Onboarding: ComponentType<OnboardingProps>;
-  ModuleSteps: ComponentType<{ onDone: () => void }>;
+  ModuleSteps: ComponentType<ModuleStepsProps>;
   LockGate: ComponentType<{ children?: ReactNode }>;
   useLockGate: () => LockGateValue;
 }
@@ -28,34 +29,44 @@ export interface RootTable {
 // The first run stays in the start chunk: its welcome screen is what a new phone shows first.
 // It fetches its own later steps; the wizard and module steps below come when first shown.
 const Onboarding = lazyScreen('onboarding', () => import('../screens/onboarding/Onboarding').then((m) => m.Onboarding));
-const ModuleStepsScreen = lazyScreen('module-steps', () => import('../screens/onboarding/ModuleSteps').then((m) => m.ModuleSteps));
 
-const NoPage: ComponentType = () => null;
-
-/** The step pages the modules' screens name; each step's page comes with its module's screens, when first shown. */
-function moduleStepPages(): Partial<Record<ModStep, ComponentType>> {
+/** The step pages the modules' screens name, by step; a module whose index names none has no step page. */
+export function moduleStepPages(modules: ScreensByModule): StepPanels {
   const out: Partial<Record<ModStep, ComponentType>> = {};
   for (const { id, module } of MODULE_STEPS) {
-    if (!hasScreens(module)) continue;
-    out[id] = lazyScreen(`${id}-step`, () => loadModuleScreens().then((m) => m.get(module)?.step ?? NoPage), 'none');
+    const page = modules.get(module)?.step;
+    if (page) out[id] = page;
   }
   return out;
 }
 
-/** The modules' own settings pages the module steps embed, by step. */
-const STEP_PAGES: Readonly<Partial<Record<ModStep, ComponentType>>> = {
-  ...moduleStepPages(),
+/** The step pages of no module's screens: pages the shell takes from other families. */
+const OWN_STEP_PAGES: StepPanels = {
   // the eating window's page is the settings screen's own: it is built of that screen's page parts
   window: lazyScreen('window-panel', () => import('../screens/settings/WindowPanel').then((m) => m.default)),
 };
 
+/**
+ * Every page the module steps embed, once the modules' screens have named theirs. Only a
+ * step with a page is offered, so this decides which steps a new profile is walked through.
+ */
+export const loadStepPages = (): Promise<StepPanels> => loadModuleScreens().then((modules) => ({ ...moduleStepPages(modules), ...OWN_STEP_PAGES }));
+
+// The steps come with the pages they embed: which steps are offered depends on them.
+const ModuleSteps = lazyScreen<ModuleStepsProps>('module-steps', () =>
+  Promise.all([import('../screens/onboarding/ModuleSteps'), loadStepPages()]).then(([m, panels]) => {
+    const Steps = m.ModuleSteps;
+    return function ModuleStepsPage({ onDone }: ModuleStepsProps) {
+      return <Steps onDone={onDone} panels={panels} />;
+    };
+  }),
+);
+
 // The gate reads the locks before the shell mounts; its family comes with that first wait.
 const LockGate = lazyScreen('lock-gate', () => import('../screens/lock/lockGate').then((m) => m.LockGate));
 
-const ModuleSteps = ({ onDone }: { onDone: () => void }) => <ModuleStepsScreen onDone={onDone} panels={STEP_PAGES} />;
-
 export const ROOT_TABLE: RootTable = {
-  FirstRun: () => <FirstRun wantSetting={wantSetting} tell={noteForShell} privacyUrl={(lang) => privacyUrl(lang)} stepPanels={STEP_PAGES} />,
+  FirstRun: () => <FirstRun wantSetting={wantSetting} tell={noteForShell} privacyUrl={(lang) => privacyUrl(lang)} moduleSteps={ModuleSteps} />,
   Onboarding,
   ModuleSteps,
   LockGate,

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { t, tn } from '../../i18n';
-import { addDays, fmtE } from '../../logic/core/dates';
+import { addDays, fmt, fmtE } from '../../logic/core/dates';
+import { FREQUENT_DAYS } from '../../logic/dishes/dishRows';
 import type { Day, Entry } from '../../logic/diary/day';
 import { type PantryRecord, PANTRY_KEY } from '../../logic/pantry/pantry';
 import type { PantryTake } from '../../logic/pantry/pantryTakes';
@@ -131,6 +132,22 @@ describe('empty texts and the diet', () => {
     await press('dishes-chip-recipes');
     expect(has('recipe-new')).toBe(true);
     expect(text('dishes-empty')).toBe(t('dishes.empty'));
+  });
+
+  test('a dish logged once leaves the general text, which says a dish shows once logged twice in the window; twice lists it', async () => {
+    const once = { [addDays(TODAY, -1)]: { date: addDays(TODAY, -1), items: [e('Окрошка', 250)] } };
+    await show({ days: once });
+    expect(has('dish-h:окрошка')).toBe(false);
+    expect(text('dishes-empty')).toBe(t('dishes.empty'));
+    // the same rule the frequent chip's own empty text states
+    for (const said of [t('dishes.empty'), t('dishes.empty.frequent')]) {
+      expect(said).toContain(fmt(FREQUENT_DAYS));
+      expect(said).toContain('дважды');
+    }
+    cleanup();
+    await show({ days: twice('Окрошка', 250) });
+    expect(has('dish-h:окрошка')).toBe(true);
+    expect(has('dishes-empty')).toBe(false);
   });
 
   test('with something elsewhere, a section says its own empty text; without an editor no new-recipe button', async () => {

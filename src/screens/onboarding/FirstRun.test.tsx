@@ -51,6 +51,38 @@ describe('the first run', () => {
     expect(record()).toMatchObject({ done: true, ownId: ids[0] });
   });
 
+  test('a new profile whose steps have no page goes straight on to the family list', async () => {
+    // no module steps handed in: no step has a page
+    await bootFlow({}, {}, { moduleSteps: undefined });
+    await press('welcome-start');
+    await press('firstrun-next');
+    await fillWizard('Vera');
+    await advance(10);
+    expect(screen.queryByTestId('msteps-next')).toBeNull();
+    expect(screen.getByTestId('firstrun-member-0')).toBeTruthy();
+  });
+
+  test('every button that goes on to the next step reads the same word', async () => {
+    const words = new Set<string>();
+    const note = (id: string) => words.add(screen.getByTestId(id).textContent ?? '');
+    await bootFlow();
+    await press('welcome-start');
+    note('firstrun-next');
+    await press('firstrun-next');
+    await advance(0);
+    note('firstrun-next');
+    await fillWizard('Vera');
+    note('msteps-next');
+    for (let i = 0; i < 4; i++) await press('msteps-next');
+    note('firstrun-next');
+    await press('firstrun-next');
+    await press('firstrun-skip');
+    await advance(0);
+    // without free AI the main button of the AI step only goes on
+    note('perm-ai-go');
+    expect([...words]).toEqual([t('common.next')]);
+  });
+
   test('a closed app comes back to the step it was on, and to the family list rather than the module steps', async () => {
     await bootFlow();
     await press('welcome-start');

@@ -3,7 +3,6 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { t } from '../../i18n';
 import { phoneLang, phoneRegion } from '../../logic/core/datefmt';
 import { today } from '../../logic/core/dates';
-import type { ModStep } from '../../logic/setup/modSteps';
 import { firstRunProgress, nextStep, prevStep, resumeFirstRun, shownStep, type FirstRunState, type FirstRunStep } from '../../logic/setup/firstrun';
 import { familyList, hasFamily, ownIdsOf, readyRows, stepTest, type HcState } from '../../logic/setup/firstrunFlow';
 import { defaultUnits, type DisplayUnits } from '../../logic/core/units';
@@ -23,6 +22,7 @@ import { lazyModule, lazyScreen } from '../../ui/lazyScreen';
 import { space } from '../../ui/tokens';
 import { WizardBar, WizardButton, WizardFrame } from '../../ui/Wizard';
 import { FIRST_RUN_PARTS } from './firstRunParts';
+import type { ModuleStepsProps } from './ModuleSteps';
 import { MoveSheet, type MoveChoice } from './MoveSheet';
 import { Welcome } from './Welcome';
 import { showSnack } from '../../ui/snack';
@@ -31,7 +31,8 @@ import { showSnack } from '../../ui/snack';
 // start; the steps after it are fetched when first shown.
 const UnitsPicker = lazyScreen('units-picker', () => import('../shared/UnitsPicker').then((m) => m.UnitsPicker), 'none');
 const Onboarding = lazyScreen('onboarding', () => import('./Onboarding').then((m) => m.Onboarding));
-const ModuleSteps = lazyScreen('module-steps', () => import('./ModuleSteps').then((m) => m.ModuleSteps));
+// Without the pages the shell hands in, no step has a page, so the steps end at once.
+const NoModuleSteps = lazyScreen('module-steps', () => import('./ModuleSteps').then((m) => m.ModuleSteps));
 const StepHealth = lazyScreen('step-health', () => import('./PermSteps').then((m) => m.StepHealth));
 const StepNotify = lazyScreen('step-notify', () => import('./PermSteps').then((m) => m.StepNotify));
 const StepAi = lazyScreen('step-ai', () => import('./PermSteps').then((m) => m.StepAi));
@@ -52,8 +53,8 @@ export interface FirstRunProps {
   tell?: (note: { text: string; kind?: 'info' | 'error' }) => void;
   /** The privacy page for a language; the shell hands it in. */
   privacyUrl?: (lang: string) => string;
-  /** The modules' own settings pages the module steps embed; the shell hands them in. */
-  stepPanels?: Readonly<Partial<Record<ModStep, ComponentType>>>;
+  /** The module steps with the modules' own settings pages they embed; the shell hands them in. */
+  moduleSteps?: ComponentType<ModuleStepsProps>;
 }
 
 type AfterSave = 'own' | 'member' | null;
@@ -77,7 +78,7 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
  * The first run of a new phone, step by step to its first profile. Every move is saved in
  * the first-run record, so a restart continues at the same step.
  */
-export function FirstRun({ wantSetting, tell = showSnack, privacyUrl, stepPanels }: FirstRunProps) {
+export function FirstRun({ wantSetting, tell = showSnack, privacyUrl, moduleSteps: ModuleSteps = NoModuleSteps }: FirstRunProps) {
   const s = useStyles();
   const { profiles, profile, firstRun, lang, langChosen } = useProfileState();
   const a = useStoreActions();
@@ -306,7 +307,6 @@ export function FirstRun({ wantSetting, tell = showSnack, privacyUrl, stepPanels
       if (afterSave) {
         body = (
           <ModuleSteps
-            panels={stepPanels}
             onDone={() => {
               setAfterSave(null);
               setMember(false);

@@ -6,23 +6,33 @@ import { modSteps, type ModStep } from '../../logic/setup/modSteps';
 import { useProfileState } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
 import { WizardBar, WizardButton, WizardFrame } from '../../ui/Wizard';
-import { STEP_PANELS } from './stepPanels';
 
 const styles = StyleSheet.create({ grow: { flex: 1 } });
 
 export { modSteps } from '../../logic/setup/modSteps';
 
+/** The settings pages the steps embed, by step; a step with none is not offered. */
+export type StepPanels = Readonly<Partial<Record<ModStep, ComponentType>>>;
+
+const NO_PANELS: StepPanels = Object.freeze({});
+
+/** Props of the module steps as the shell hands them to whoever shows them. */
+export interface ModuleStepsProps {
+  onDone: () => void;
+}
+
 /**
  * The settings pages of the modules a new profile has switched on, one page each. The pages
  * save what they change themselves; this wizard only walks through them. `panels` are the
- * modules' own pages the shell hands in; a step without one shows its own entry.
+ * modules' own pages the shell hands in. A step whose page is not part of the app is left
+ * out: a title over nothing promises settings the person cannot make.
  */
-export function ModuleSteps({ onDone, panels }: { onDone: () => void; panels?: Readonly<Partial<Record<ModStep, ComponentType>>> }) {
+export function ModuleSteps({ onDone, panels = NO_PANELS }: ModuleStepsProps & { panels?: StepPanels }) {
   const { profile } = useProfileState();
   const pid = profile?.id;
   // Worked out once per opened profile: switching a module on inside a page adds no step.
   // Until the new profile is open there is nothing to work out, and nothing is finished.
-  const steps = useMemo(() => (profile ? modSteps(profile, today()) : null), [pid]);
+  const steps = useMemo(() => (profile ? modSteps(profile, today()).filter((id) => !!panels[id]) : null), [pid, panels]);
   const [index, setIndex] = useState(0);
   const done = useRef(onDone);
   done.current = onDone;
@@ -42,7 +52,7 @@ export function ModuleSteps({ onDone, panels }: { onDone: () => void; panels?: R
   const id = steps[at];
   const last = at === steps.length - 1;
   const next = () => (last ? done.current() : setIndex(at + 1));
-  const Panel = panels?.[id] ?? STEP_PANELS[id];
+  const Panel = panels[id] as ComponentType;
   return (
     <WizardFrame
       key={id}

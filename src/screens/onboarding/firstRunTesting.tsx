@@ -8,14 +8,20 @@ import { useProfileState } from '../../store/StoreProvider';
 import { advance, bootStore, press, type, type BootOptions } from '../../test/dom';
 import { mem, NOW } from '../../test/memory';
 import { resetSnacks, SnackHost } from '../../ui/snack';
+import { MOD_STEPS } from '../../logic/setup/modSteps';
 import { FirstRun, type FirstRunProps } from './FirstRun';
+import { ModuleSteps, type ModuleStepsProps, type StepPanels } from './ModuleSteps';
 
 export const step = () => screen.queryByTestId('firstrun')?.getAttribute('data-step') ?? null;
+
+// Every step has a page here, as the shell hands one in for each step whose page exists.
+const PAGES: StepPanels = Object.fromEntries(MOD_STEPS.map((id) => [id, () => <View testID={`page-${id}`} />]));
+const StepsWithPages = ({ onDone }: ModuleStepsProps) => <ModuleSteps onDone={onDone} panels={PAGES} />;
 
 function Root(props: FirstRunProps) {
   const { phase, profiles, firstRun, ready } = useProfileState();
   const shown = showFirstRun(phase, Object.keys(profiles).length, firstRun);
-  if (shown && (phase === 'onboarding' || ready)) return <FirstRun {...props} />;
+  if (shown && (phase === 'onboarding' || ready)) return <FirstRun moduleSteps={StepsWithPages} {...props} />;
   if (ready) return <View testID="today" />;
   return null;
 }

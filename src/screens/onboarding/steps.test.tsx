@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Pressable } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
 import { presetModules } from '../../logic/modules/switches';
+import { MOD_STEPS, type ModStep } from '../../logic/setup/modSteps';
 import type { Profile } from '../../logic/diary/profile';
 import { installAppDirection } from '../../native/AppDirection';
 import type { MemoryOptions } from '../../platform/memory';
@@ -12,7 +15,7 @@ import { mem, NOW, profilesNow } from '../../test/memory';
 import { makeProfile, PA, PB, PC } from '../../test/records';
 import { resetSnacks } from '../../ui/snack';
 import { DirectionPrompt } from './DirectionPrompt';
-import { ModuleSteps } from './ModuleSteps';
+import { ModuleSteps, type StepPanels } from './ModuleSteps';
 import { StepAi, StepHealth, StepNotify } from './PermSteps';
 import { Ready } from './Ready';
 import { Welcome } from './Welcome';
@@ -23,10 +26,31 @@ async function within(node: React.ReactNode, profiles: Profile[], o: MemoryOptio
   await bootStore(node, { now: NOW, locale: ['ru-RU'], ...o, kv: { ...(profiles.length ? storedProfiles(...profiles) : {}), ...kv } });
 }
 
+/** A stand-in settings page per step, each with a control of its own. */
+const page = (id: ModStep): ComponentType =>
+  function Page() {
+    return <Pressable testID={`panel-${id}`} accessibilityRole="button" />;
+  };
+const pagesFor = (ids: readonly ModStep[]): StepPanels => Object.fromEntries(ids.map((id) => [id, page(id)]));
+
+/** The steps the wizard shows, walking it with next to its end; each must hold its own page. */
+async function walk(): Promise<string[]> {
+  const seen: string[] = [];
+  for (let more = !!screen.queryByTestId('msteps-next'); more; ) {
+    const id = MOD_STEPS.find((s) => screen.queryByTestId(`msteps-${s}`));
+    expect(id).toBeDefined();
+    expect(screen.getByTestId(`msteps-${id}`).querySelector(`[data-testid="panel-${id}"]`)).not.toBeNull();
+    seen.push(id as string);
+    more = screen.getByTestId('msteps-next').textContent !== t('msteps.done');
+    await press('msteps-next');
+  }
+  return seen;
+}
+
 describe('module steps', () => {
   test('walks the applying pages; skip on the last one finishes like done; back steps back', async () => {
     const onDone = vi.fn();
-    await within(<ModuleSteps onDone={onDone} />, [makeProfile(PA, { modules: presetModules('all', false) })]);
+    await within(<ModuleSteps onDone={onDone} panels={pagesFor(MOD_STEPS)} />, [makeProfile(PA, { modules: presetModules('all', false) })]);
     expect(screen.getByTestId('msteps-sleep')).toBeTruthy();
     expect(screen.queryByTestId('msteps-back')).toBeNull();
     await press('msteps-next');
@@ -43,10 +67,27 @@ describe('module steps', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
-  test('a family copy has no step and is done at once', async () => {
+  test.each<[string, readonly ModStep[], string[]]>([
+    ['every step has its page', MOD_STEPS, ['sleep', 'window', 'meds', 'ice']],
+    ['only the eating window has one', ['window'], ['window']],
+    ['pages of steps that do not apply add nothing', ['cycle', 'insulin', 'teeth', 'ice'], ['ice']],
+  ])('only a step with its page is offered, and each shows that page (%s)', async (_, ids, shown) => {
     const onDone = vi.fn();
-    await within(<ModuleSteps onDone={onDone} />, [makeProfile(PA, { remote: { name: 'X', at: 1 } as Profile['remote'] }), makeProfile(PB)]);
+    await within(<ModuleSteps onDone={onDone} panels={pagesFor(ids)} />, [makeProfile(PA, { modules: presetModules('all', false) })]);
+    expect(await walk()).toEqual(shown);
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, Profile[], StepPanels | undefined]>([
+    ['no step has a page', [makeProfile(PA, { modules: presetModules('all', false) })], undefined],
+    ['the applying steps have no page', [makeProfile(PA, { modules: presetModules('food', false) })], pagesFor(['sleep', 'meds'])],
+    ['a family copy', [makeProfile(PA, { remote: { name: 'X', at: 1 } as Profile['remote'] }), makeProfile(PB)], pagesFor(MOD_STEPS)],
+  ])('with nothing to show it draws nothing and is done at once: %s', async (_, profiles, panels) => {
+    const onDone = vi.fn();
+    await within(<ModuleSteps onDone={onDone} panels={panels} />, profiles);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('msteps-next')).toBeNull();
+    expect(await walk()).toEqual([]);
   });
 });
 
