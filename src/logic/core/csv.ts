@@ -103,13 +103,15 @@ export function parseCsv(text: string, delimiter?: CsvDelimiter): string[][] {
 // Numbers are written as they are: -5 is a number to every spreadsheet, no formula.
 const FORMULA_AT = /(?<=^|[,;\t\r\n])(?="*[=+\-@\t\r])/g;
 const NEEDS_QUOTES = /[",;\n\r]/;
+// most texts (names, dates such as 2026-01-15) have no part that starts with one: a quick look first
+const MAY_FORMULA = /(?:^|[,;\t\r\n])"*[=+\-@\t\r]/;
 
 /** The written form of one value: numbers in their shortest exact form, texts guarded against formulas. */
 export function csvCell(value: CsvValue): string {
   let text: string;
   if (value === null || value === undefined) text = '';
   else if (typeof value === 'number') text = Number.isFinite(value) ? String(value) : '';
-  else text = value.replace(FORMULA_AT, "'");
+  else text = MAY_FORMULA.test(value) ? value.replace(FORMULA_AT, "'") : value;
   return NEEDS_QUOTES.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 
