@@ -3,12 +3,12 @@ import { Pressable, View } from 'react-native';
 import { LANG_FLAG, LANGS, t, type LangCode, type LangInfo } from '../i18n';
 import { phoneLang } from '../logic/core/datefmt';
 import { fold } from '../logic/core/fold';
-import { IconGlobe, IconSearch } from './icons';
-import { useInputStyles } from './primitives';
+import { IconGlobe } from './icons';
+import { SearchField } from './SearchField';
 import Sheet from './Sheet';
 import { selectedProps } from './selectedProps';
 import { themedStyles } from './styles';
-import { Text, TextInput } from './Text';
+import { Text } from './Text';
 import { useColors } from './theme';
 
 const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
@@ -21,8 +21,6 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   second: { color: c.muted, ...font.small },
   check: { color: c.herb, ...font.subhead, fontWeight: weight.heavy },
   heading: { color: c.muted, ...font.caption, fontWeight: weight.heavy, textTransform: 'uppercase', marginTop: space.xs },
-  search: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: 0 },
-  searchText: { flex: 1, minHeight: 44, color: c.ink, ...font.large },
   phone: { gap: space.xs },
   list: { gap: space.hair },
   none: { color: c.muted, ...font.body, textAlign: 'center', marginTop: space.lg },
@@ -62,9 +60,7 @@ export interface LangSheetProps {
 
 /** The searchable list of interface languages, the phone's own first; shown while mounted. */
 export function LangSheet({ value, onChange, onClose }: LangSheetProps) {
-  const c = useColors();
   const s = useStyles();
-  const input = useInputStyles();
   const [query, setQuery] = useState('');
   const phone = phoneLang();
   const typing = query.trim() !== '';
@@ -104,20 +100,15 @@ export function LangSheet({ value, onChange, onClose }: LangSheetProps) {
   const phoneInfo = LANGS.find((l) => l.code === phone);
   return (
     <Sheet visible title={t('w183.lang.title')} onClose={onClose} testID="lang-sheet">
-      <View style={[input.input, s.search]}>
-        <IconSearch size={20} color={c.muted} />
-        <TextInput
-          testID="lang-search"
-          value={query}
-          onChangeText={setQuery}
-          placeholder={t('w183.lang.search')}
-          placeholderTextColor={c.muted}
-          accessibilityLabel={t('w183.lang.search')}
-          autoCorrect={false}
-          autoCapitalize="none"
-          style={s.searchText}
-        />
-      </View>
+      <SearchField
+        testID="lang-search"
+        value={query}
+        onChangeText={setQuery}
+        placeholder={t('w183.lang.search')}
+        accessibilityLabel={t('w183.lang.search')}
+        autoCorrect={false}
+        autoCapitalize="none"
+      />
       {!typing && phoneInfo ? (
         <View testID="lang-phone" style={s.phone}>
           {heading('w183.lang.phone')}
