@@ -1,12 +1,15 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { LANG_FLAG, LANGS, t, type LangCode, type LangInfo } from '../i18n';
+import { getLang, hasOwnTexts, LANG_FLAG, LANGS, t, type LangCode, type LangInfo } from '../i18n';
 import { phoneLang } from '../logic/core/datefmt';
+import { platform } from '../platform';
 import { fold } from '../logic/core/fold';
 import { IconGlobe } from './icons';
+import { Muted } from './primitives';
 import { SearchField } from './SearchField';
 import Sheet from './Sheet';
 import { selectedProps } from './selectedProps';
+import { showSnack } from './snack';
 import { themedStyles } from './styles';
 import { Text } from './Text';
 import { useColors } from './theme';
@@ -52,6 +55,18 @@ export function LangFlag({ lang, size = 22 }: { lang: string; size?: number }) {
   );
 }
 
+/** What is said of a language whose texts have not landed yet, or nothing for one that has its own. */
+export function pendingText(code: string): string | null {
+  const info = LANGS.find((l) => l.code === code);
+  return info && !hasOwnTexts(code) ? t('lang.pending', { name: info.name, en: info.en }) : null;
+}
+
+/** Under a language field: that the chosen language still shows the Russian texts. */
+export function LangPending({ lang, testID = 'lang-pending' }: { lang: string; testID?: string }) {
+  const text = pendingText(lang);
+  return text ? <Muted testID={testID}>{text}</Muted> : null;
+}
+
 export interface LangSheetProps {
   value?: string;
   onChange: (code: LangCode) => void;
@@ -78,6 +93,12 @@ export function LangSheet({ value, onChange, onClose }: LangSheetProps) {
         onPress={() => {
           onChange(l.code as LangCode);
           onClose();
+          // The texts that follow are Russian: the person hears why at the moment of choosing.
+          // A new language draws the shell anew (and with it its snack host), so the snack is
+          // shown once that change has been drawn, and only if it was made: a refused change
+          // keeps its own message.
+          const pending = pendingText(l.code);
+          if (pending) platform().clock.setTimeout(() => getLang() === l.code && showSnack({ text: pending, testID: 'lang-pending-snack' }), 0);
         }}
         style={({ pressed }) => [s.row, on && s.rowOn, pressed && s.pressed]}
       >
