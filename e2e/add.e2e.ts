@@ -144,6 +144,46 @@ describe('the Add screen in the browser', () => {
     await page.context().close();
   });
 
+  test('everyday words find their foods: "овсянка" both oatmeals, a plural and a colloquial name their basic food', async () => {
+    const page = await appWith(testProfile(PID, lunchOnly));
+    await openAdd(page, 'search');
+    await page.getByTestId('add-search').fill('овсянка');
+    await page.getByTestId('add-hit-b:b14-row').waitFor();
+    await page.getByTestId('add-hit-w:gb-porridge-row').waitFor();
+    await s.shot('add-search-oatmeal', page);
+    for (const [query, key] of [
+      ['помидоры', 'b:b19'],
+      ['варёная картошка', 'b:b12'],
+      ['куриное филе', 'b:b2'],
+    ] as const) {
+      await page.getByTestId('add-search').fill(query);
+      await page.getByTestId(`add-hit-${key}-row`).waitFor();
+    }
+    expect(await bareKeys(page)).toEqual([]);
+  });
+
+  test('the search field shows its focus once, on its own frame', async () => {
+    const page = await appWith(testProfile(PID, lunchOnly));
+    await openAdd(page, 'search');
+    const field = page.getByTestId('add-search');
+    const look = () =>
+      field.evaluate((el) => {
+        const own = getComputedStyle(el);
+        const frame = getComputedStyle(el.parentElement as Element);
+        return { text: own.outlineStyle === 'none' || parseFloat(own.outlineWidth) === 0 ? 'none' : `${own.outlineStyle} ${own.outlineWidth}`, frame: `${frame.borderTopColor} ${frame.outlineStyle} ${frame.outlineWidth}` };
+      });
+    await page.getByTestId('page-add').click({ position: { x: 5, y: 5 } });
+    await field.blur();
+    const idle = await look();
+    // a keyboard user reaches the field with Tab, where the browser's own focus frame would show
+    await field.focus();
+    await page.keyboard.type('гр');
+    const focused = await look();
+    expect(focused.text).toBe('none');
+    expect(focused.frame).not.toBe(idle.frame);
+    await s.shot('add-search-focused', page);
+  });
+
   test('a family copy refuses saving to my foods with only its refusal', async () => {
     const page = await appWith(testProfile(PID, { ...lunchOnly, remote: { name: 'Телефон Бориса', device: 'downer' } }));
     await openAdd(page, 'search');

@@ -142,6 +142,62 @@ describe('the chat in the app', () => {
     expect(s.errors.slice(from)).toEqual([]);
   });
 
+  test('every text of the chat is in the app font, and the input stays clear of the add button', async () => {
+    const page = await app();
+    await openChat(page);
+    await page.getByTestId('chat-chip-chat.suggest1').waitFor();
+    // texts drawn in another family: the empty page's chips first, then a conversation's bubbles
+    const offFont = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="page-chat"] *'))
+          .filter((el) => Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '') || el.tagName === 'TEXTAREA')
+          .filter((el) => !getComputedStyle(el).fontFamily.includes('Manrope'))
+          .map((el) => `${el.tagName} ${(el.textContent ?? '').slice(0, 30)}`),
+      );
+    expect(await offFont()).toEqual([]);
+    replies([food('Суп', 250), said(['## Итог\n- суп записан\n- **осталось** 1750 ккал'])]);
+    await ask(page, 'Съела суп на обед');
+    await page.getByText('суп записан').waitFor();
+    await page.getByTestId('chat-suggest').waitFor();
+    expect(await offFont()).toEqual([]);
+
+    // the raised add button rises above the tab bar; the input row keeps it off the field
+    const input = (await page.getByTestId('chat-input').boundingBox())!;
+    const fab = (await page.getByTestId('fab-add').boundingBox())!;
+    expect(fab.x < input.x + input.width && fab.x + fab.width > input.x).toBe(true);
+    expect(fab.y).toBeGreaterThanOrEqual(input.y + input.height);
+    await s.shot('chat-font-fab', page);
+  });
+
+  test('the answer to the health question shows as a drawn switch in the AI settings, which turns it back', async () => {
+    const page = await app();
+    await openChat(page);
+    await page.getByTestId('ai-health-yes').click();
+    await page.getByTestId('ai-health-ask').waitFor({ state: 'detached' });
+    await page.getByTestId('header-avatar').click();
+    await page.getByTestId('avatar-menu-settings').click();
+    await page.getByTestId('settings-row-ai').click();
+    const row = page.getByTestId('ai-health-on');
+    await row.scrollIntoViewIfNeeded();
+    /** Where the knob sits in its track: 'end' when the switch is drawn on. */
+    const knob = async () => {
+      const track = (await page.getByTestId('ai-health-switch').boundingBox())!;
+      const k = (await page.getByTestId('ai-health-switch-knob').boundingBox())!;
+      return k.x + k.width / 2 > track.x + track.width / 2 ? 'end' : 'start';
+    };
+    const fill = () => page.getByTestId('ai-health-switch').evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await row.getAttribute('aria-checked')).toBe('true');
+    expect(await knob()).toBe('end');
+    const onFill = await fill();
+    await s.shot('chat-health-switch-on', page);
+    await row.click();
+    await expect.poll(() => row.getAttribute('aria-checked')).toBe('false');
+    expect(await knob()).toBe('start');
+    expect(await fill()).not.toBe(onFill);
+    await expect.poll(async () => (JSON.parse((await readKv(page, 'profiles.v1')) ?? '{}') as Record<string, { aiHealth?: boolean }>)[PID]?.aiHealth).toBe(false);
+    await s.shot('chat-health-switch-off', page);
+  });
+
   test('dark', async () => {
     const page = await app('dark');
     await openChat(page);

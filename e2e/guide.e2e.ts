@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../src/i18n';
 import { useBrowser } from './browser';
+import { openWithProfiles, testProfile } from './storage';
 
 const s = useBrowser();
 
@@ -79,6 +80,29 @@ describe('help screen, charts and the guided tour at phone size', () => {
     await expect(s.page.getByTestId('tour-next').innerText()).resolves.toBe(t('tour.done'));
     await s.page.getByTestId('tour-next').click();
     await expect(s.page.getByTestId('tour').count()).resolves.toBe(0);
+  });
+
+  test('in the app, the tour and the help call the food tab what the tab bar calls it', async () => {
+    const page = await s.freshPage();
+    await openWithProfiles(page, s.url('/'), [testProfile('pe2eguide001')]);
+    await page.getByTestId('shell').waitFor();
+    const tabName = (await page.getByTestId('tab-dishes').innerText()).trim();
+    await page.getByTestId('header-avatar').click();
+    await page.getByTestId('avatar-menu-help').click();
+    await page.getByTestId('help-topic-nav').click();
+    const nav = await page.getByTestId('help-text-nav').innerText();
+    for (const tab of ['tab-today', 'tab-dishes', 'tab-health', 'tab-progress']) expect(nav).toContain(`«${(await page.getByTestId(tab).innerText()).trim()}»`);
+    await page.getByTestId('help-back').click();
+    await page.getByTestId('help-topic-dishes').click();
+    expect(await page.getByTestId('help-text-dishes').innerText()).toContain(`«${tabName}»`);
+    await page.getByTestId('help-back').click();
+    await page.getByTestId('help-tour').click();
+    await page.getByTestId('tour-summary').waitFor();
+    while ((await page.getByTestId('tour-dishes').count()) === 0) await page.getByTestId('tour-next').click();
+    await page.waitForTimeout(200);
+    expect(await page.getByTestId('tour-dishes').innerText()).toContain(tabName);
+    expect(await page.getByTestId('tour-dishes').innerText()).not.toContain('Блюда');
+    await s.shot('tour-food-tab', page);
   });
 
   test('the icon set', async () => {

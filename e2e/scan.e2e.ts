@@ -124,6 +124,18 @@ describe('the barcode road in the browser', () => {
     await page.getByTestId('scan-find').click();
     expect(await page.getByTestId('scan-msg').textContent()).toBe(t('add.codeBad'));
   });
+
+  test('the digits field asks for the number keyboard and takes digits only: typed letters are dropped, a pasted code loses its blanks', async () => {
+    const page = await openScanner('light');
+    const field = page.getByTestId('scan-code');
+    expect(await field.getAttribute('inputmode')).toBe('numeric');
+    await field.pressSequentially('46x0a0-0 ');
+    expect(await field.inputValue()).toBe('46000');
+    // a whole text put in at once, as a paste puts it
+    await field.fill('Код: 4 607 000 0');
+    expect(await field.inputValue()).toBe('46070000');
+    await s.shot('scan-digits-only', page);
+  });
 });
 
 describe('the camera view and its permission in the browser, with a scripted camera', () => {

@@ -395,6 +395,13 @@ describe('dictionary loading', () => {
     return engine;
   }
 
+  test('a language has texts of its own with a dictionary to load or one registered; without either it shows Russian and says so', async () => {
+    const engine = await engineWith({ uk: () => Promise.resolve({ 'x.a': 'а' }) });
+    expect(['ru', 'uk', 'en', 'xx', undefined].map(engine.hasOwnTexts)).toEqual([true, true, false, false, false]);
+    engine.registerDicts({ en: { 'x.a': 'a' } });
+    expect(engine.hasOwnTexts('en')).toBe(true);
+  });
+
   /** A loader whose answer the test gives when it wants. */
   function held() {
     let answer!: (d: Dict) => void;

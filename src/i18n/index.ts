@@ -146,6 +146,18 @@ export function loadLang(code: unknown): Promise<void> {
   return done;
 }
 
+/**
+ * Whether a language has texts of its own: Russian, one whose dictionary is registered, and
+ * one with a dictionary to load. Any other language shows the Russian texts until its
+ * dictionary lands, and the places where a language is chosen say so.
+ */
+export function hasOwnTexts(code: unknown): boolean {
+  if (code === 'ru') return true;
+  if (!isOther(code)) return false;
+  const slot = cache.get(code);
+  return (slot !== undefined && slot !== 'failed') || DICT_LOADERS[code] !== undefined;
+}
+
 /** Puts ready dictionaries (code → map) into the cache, replacing what is there. */
 export function registerDicts(map: Readonly<Record<string, Dict>>): void {
   for (const [code, dict] of Object.entries(map)) {

@@ -8,6 +8,7 @@ import type { Tab as TabView, View as ShellView } from '../logic/core/route';
 import { platform } from '../platform';
 import { IconDishes, IconHealth, IconPlus, IconProgress, IconToday, type IconComponent } from '../ui/icons';
 import { themedStyles } from '../ui/styles';
+import { FAB_BELOW, FAB_LIFT, FAB_SIZE, TAB_MIN_HEIGHT } from '../ui/tabBarSize';
 import { Text } from '../ui/Text';
 import { useColors } from '../ui/theme';
 import { space } from '../ui/tokens';
@@ -69,11 +70,11 @@ const useStyles = themedStyles((c, { font, weight, space }) => ({
   labelOn: { color: c.herb, fontWeight: weight.heavy },
   bar: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: c.surface, borderTopWidth: 1, borderTopColor: c.line },
   fab: {
-    width: 58,
-    height: 58,
-    borderRadius: 29,
-    marginTop: -22,
-    marginBottom: space.xs,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    marginTop: -FAB_LIFT,
+    marginBottom: FAB_BELOW,
     backgroundColor: c.herb,
     alignItems: 'center',
     justifyContent: 'center',
@@ -194,7 +195,7 @@ export function TabBar({ view, kb, bottom, profile, onTab, onAdd, onRun, onSetup
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, minHeight: 52, alignItems: 'center', justifyContent: 'center', paddingVertical: space.xs, gap: space.hair },
+  tab: { flex: 1, minHeight: TAB_MIN_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingVertical: space.xs, gap: space.hair },
   tabGroup: { flex: 2, flexDirection: 'row', alignItems: 'flex-end' },
   fabWrap: { flex: 1, alignItems: 'center' },
   fabPressed: { opacity: 0.85 },

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { View } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
-import { LANGS, t } from '../i18n';
+import { hasOwnTexts, LANGS, registerDicts, setLang, t } from '../i18n';
 import { installAppDirection, standInAppDirection } from '../native/AppDirection';
 import { useMemoryPlatform } from '../platform/memory';
 import { mem } from '../test/memory';
 import { dirSign, isRtlLang, needsRestart, restartFor, rootDirProps, startX } from './direction';
-import { LangSheet, matchLangs } from './LangSheet';
+import { LangPending, LangSheet, matchLangs } from './LangSheet';
+import { resetSnacks, SnackHost, snackNow } from './snack';
 
 const rows = (root: HTMLElement = document.body) => within(root).queryAllByTestId(/^lang-row-/).map((el) => el.getAttribute('data-testid')!.slice('lang-row-'.length));
 const others = () => rows().filter((code) => !within(screen.getByTestId('lang-phone')).queryByTestId(`lang-row-${code}`));
@@ -83,6 +84,47 @@ describe('LangSheet', () => {
     act(() => fireEvent.click(screen.getByTestId('lang-sheet-backdrop')));
     expect(onClose).toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('a language whose texts have not landed', () => {
+  const choose = async (code: string, refused = false) => {
+    resetSnacks();
+    const view = render(
+      <>
+        <SnackHost />
+        <LangSheet value="ru" onChange={(to) => refused || setLang(to)} onClose={() => {}} />
+      </>,
+    );
+    fireEvent.click(screen.getByTestId(`lang-row-${code}`));
+    // said once the new language has been drawn
+    await act(() => mem().clock.advance(0));
+    const said = snackNow()?.text ?? null;
+    view.unmount();
+    return said;
+  };
+
+  test('choosing it says in a snack that its texts are coming and Russian stands meanwhile; a language with texts says nothing', async () => {
+    useMemoryPlatform({ locale: ['ru-RU'] });
+    expect(hasOwnTexts('en')).toBe(false);
+    expect(await choose('en')).toBe(t('lang.pending', { name: 'English', en: 'English' }));
+    expect(await choose('de')).toContain('German');
+    expect(await choose('ru')).toBeNull();
+    // a change the profile refused keeps the refusal's own message
+    expect(await choose('en', true)).toBeNull();
+    registerDicts({ de: { 'lang.title': 'Sprache' } });
+    expect(await choose('de')).toBeNull();
+    setLang('ru');
+  });
+
+  test('the note under a field follows the language: shown for one without texts, gone for Russian or one whose dictionary is there', () => {
+    registerDicts({ it: { 'lang.title': 'Lingua' } });
+    const { rerender } = render(<LangPending lang="pl" />);
+    expect(screen.getByTestId('lang-pending').textContent).toBe(t('lang.pending', { name: 'Polski', en: 'Polish' }));
+    rerender(<LangPending lang="ru" />);
+    expect(screen.queryByTestId('lang-pending')).toBeNull();
+    rerender(<LangPending lang="it" />);
+    expect(screen.queryByTestId('lang-pending')).toBeNull();
   });
 });
 

@@ -1,14 +1,17 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { LANG_FLAG, LANGS, t, type LangCode, type LangInfo } from '../i18n';
+import { getLang, hasOwnTexts, LANG_FLAG, LANGS, t, type LangCode, type LangInfo } from '../i18n';
 import { phoneLang } from '../logic/core/datefmt';
+import { platform } from '../platform';
 import { fold } from '../logic/core/fold';
-import { IconGlobe, IconSearch } from './icons';
-import { useInputStyles } from './primitives';
+import { IconGlobe } from './icons';
+import { Muted } from './primitives';
+import { SearchField } from './SearchField';
 import Sheet from './Sheet';
 import { selectedProps } from './selectedProps';
+import { showSnack } from './snack';
 import { themedStyles } from './styles';
-import { Text, TextInput } from './Text';
+import { Text } from './Text';
 import { useColors } from './theme';
 
 const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
@@ -21,8 +24,6 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   second: { color: c.muted, ...font.small },
   check: { color: c.herb, ...font.subhead, fontWeight: weight.heavy },
   heading: { color: c.muted, ...font.caption, fontWeight: weight.heavy, textTransform: 'uppercase', marginTop: space.xs },
-  search: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: 0 },
-  searchText: { flex: 1, minHeight: 44, color: c.ink, ...font.large },
   phone: { gap: space.xs },
   list: { gap: space.hair },
   none: { color: c.muted, ...font.body, textAlign: 'center', marginTop: space.lg },
@@ -54,6 +55,18 @@ export function LangFlag({ lang, size = 22 }: { lang: string; size?: number }) {
   );
 }
 
+/** What is said of a language whose texts have not landed yet, or nothing for one that has its own. */
+export function pendingText(code: string): string | null {
+  const info = LANGS.find((l) => l.code === code);
+  return info && !hasOwnTexts(code) ? t('lang.pending', { name: info.name, en: info.en }) : null;
+}
+
+/** Under a language field: that the chosen language still shows the Russian texts. */
+export function LangPending({ lang, testID = 'lang-pending' }: { lang: string; testID?: string }) {
+  const text = pendingText(lang);
+  return text ? <Muted testID={testID}>{text}</Muted> : null;
+}
+
 export interface LangSheetProps {
   value?: string;
   onChange: (code: LangCode) => void;
@@ -62,9 +75,7 @@ export interface LangSheetProps {
 
 /** The searchable list of interface languages, the phone's own first; shown while mounted. */
 export function LangSheet({ value, onChange, onClose }: LangSheetProps) {
-  const c = useColors();
   const s = useStyles();
-  const input = useInputStyles();
   const [query, setQuery] = useState('');
   const phone = phoneLang();
   const typing = query.trim() !== '';
@@ -82,6 +93,12 @@ export function LangSheet({ value, onChange, onClose }: LangSheetProps) {
         onPress={() => {
           onChange(l.code as LangCode);
           onClose();
+          // The texts that follow are Russian: the person hears why at the moment of choosing.
+          // A new language draws the shell anew (and with it its snack host), so the snack is
+          // shown once that change has been drawn, and only if it was made: a refused change
+          // keeps its own message.
+          const pending = pendingText(l.code);
+          if (pending) platform().clock.setTimeout(() => getLang() === l.code && showSnack({ text: pending, testID: 'lang-pending-snack' }), 0);
         }}
         style={({ pressed }) => [s.row, on && s.rowOn, pressed && s.pressed]}
       >
@@ -104,20 +121,15 @@ export function LangSheet({ value, onChange, onClose }: LangSheetProps) {
   const phoneInfo = LANGS.find((l) => l.code === phone);
   return (
     <Sheet visible title={t('w183.lang.title')} onClose={onClose} testID="lang-sheet">
-      <View style={[input.input, s.search]}>
-        <IconSearch size={20} color={c.muted} />
-        <TextInput
-          testID="lang-search"
-          value={query}
-          onChangeText={setQuery}
-          placeholder={t('w183.lang.search')}
-          placeholderTextColor={c.muted}
-          accessibilityLabel={t('w183.lang.search')}
-          autoCorrect={false}
-          autoCapitalize="none"
-          style={s.searchText}
-        />
-      </View>
+      <SearchField
+        testID="lang-search"
+        value={query}
+        onChangeText={setQuery}
+        placeholder={t('w183.lang.search')}
+        accessibilityLabel={t('w183.lang.search')}
+        autoCorrect={false}
+        autoCapitalize="none"
+      />
       {!typing && phoneInfo ? (
         <View testID="lang-phone" style={s.phone}>
           {heading('w183.lang.phone')}

@@ -18,6 +18,7 @@ export const common = {
 
   'lang.title': 'Язык',
   'lang.forProfile': 'Язык профиля «{name}». У каждого профиля на телефоне свой язык.',
+  'lang.pending': 'Тексты на языке «{name}» ещё готовятся, а пока приложение говорит по-русски. {en} texts are on their way; until then the app is in Russian.',
 
   'units.kg': 'кг',
   'units.lb': 'lb',

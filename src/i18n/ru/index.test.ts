@@ -27,7 +27,7 @@ describe('the Russian base dictionary', () => {
   test.each([
     ['common', 8],
     ['date', 6],
-    ['lang', 2],
+    ['lang', 3],
     ['units', 19],
     ['app', 19],
     ['today', 30],

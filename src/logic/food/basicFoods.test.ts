@@ -149,6 +149,52 @@ describe('findBasics', () => {
     expect(found).toEqual(expect.arrayContaining(['b0', 'b1']));
   });
 
+  // What people type for everyday foods: plurals, colloquial and older names, menu words.
+  test.each([
+    ['ru', 'овсяная каша', 'b14'],
+    ['ru', 'геркулес', 'b14'],
+    ['ru', 'гречневая каша', 'b9'],
+    ['ru', 'спагетти', 'b11'],
+    ['ru', 'вермишель', 'b11'],
+    ['ru', 'варёная картошка', 'b12'],
+    ['ru', 'картошка фри', 'b13'],
+    ['ru', 'куриное филе', 'b2'],
+    ['ru', 'окорочок', 'b3'],
+    ['ru', 'красная рыба', 'b6'],
+    ['ru', 'варёное яйцо', 'b1'],
+    ['ru', 'яйцо вкрутую', 'b1'],
+    ['ru', 'бородинский', 'b16'],
+    ['ru', 'помидоры', 'b19'],
+    ['ru', 'огурцы', 'b21'],
+    ['ru', 'яблоки', 'b22'],
+    ['ru', 'бананы', 'b32'],
+    ['ru', 'грецкий орех', 'b31'],
+    ['ru', 'горький шоколад', 'b36'],
+    ['ru', 'мандарины', 'b45'],
+    ['ru', 'морковка', 'b47'],
+    ['ru', 'капучино', 'b56'],
+    ['ru', 'блинчики', 'b66'],
+    ['ru', 'лапша', 'b69'],
+    ['ru', 'брокколи', 'b20'],
+    ['ru', 'latte', 'b56'],
+    ['en', 'porridge', 'b14'],
+    ['en', 'oats', 'b14'],
+    ['en', 'spaghetti', 'b11'],
+    ['en', 'chips', 'b13'],
+    ['en', 'prawns', 'b53'],
+    ['en', 'yoghurt', 'b27'],
+    ['en', 'strawberry', 'b44'],
+    ['en', 'tangerine', 'b45'],
+    ['en', 'dumplings', 'b61'],
+    ['en', 'pancakes', 'b66'],
+    ['en', 'burger', 'b65'],
+    ['en', 'hot dog', 'b59'],
+    ['en', 'tomatoes', 'b19'],
+    ['en', 'flatbread', 'b17'],
+  ])('in %s, "%s" finds %s among the first five', (lang, query, id) => {
+    expect(withLang(lang, () => findBasics(query, 5).map((f) => f.id))).toContain(id);
+  });
+
   test('a query of one character finds nothing, and the limit holds', () => {
     expect(findBasics(' я ', 12)).toEqual([]);
     expect(findBasics('суп', 2)).toHaveLength(2);

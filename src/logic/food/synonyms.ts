@@ -1,7 +1,8 @@
 // The shared synonym table: extra search words for catalogue entries, stored by kind ("lab",
-// "drink", "dish", "basic", "ing") and key. So far it holds words for ingredients only (the
-// pantry's name matcher asks it for further phrases of each one); every other catalogue is
-// found by its own names and aliases.
+// "drink", "dish", "basic", "ing") and key. Ingredients get the phrases that the pantry's name
+// matcher must see before a single word of another product claims a name; basic foods and
+// world dishes get the everyday words people type for them (a plural, a colloquial or older
+// name, the English word of a menu), since search finds only words that occur in the text.
 
 export type SynonymKind = 'lab' | 'drink' | 'dish' | 'basic' | 'ing';
 
@@ -28,6 +29,49 @@ const TABLE: Readonly<Record<string, readonly string[]>> = Object.freeze({
   'ing:peanuts': ['peanut butter', 'арахисовая паста'],
   'ing:coconut_milk': ['кокосовые сливки', 'coconut cream'],
   'ing:dried_fruit': ['dried apricots', 'dried dates'],
+
+  // The first eighteen basic foods keep their fixed Russian aliases; these words sit beside them.
+  'basic:b0': ['куриное яйцо', 'яйца куриные', 'eggs'],
+  'basic:b1': ['варёное яйцо', 'яйцо вкрутую', 'яйца всмятку', 'hard-boiled eggs'],
+  'basic:b2': ['куриное филе', 'филе курицы', 'chicken fillet'],
+  'basic:b3': ['куриное бедрышко', 'окорочок', 'chicken thighs'],
+  'basic:b4': ['говяжье мясо', 'гуляш', 'beef stew'],
+  'basic:b5': ['ягнятина', 'lamb stew'],
+  'basic:b6': ['сёмга', 'красная рыба', 'salmon fillet'],
+  'basic:b7': ['консервы', 'tinned tuna'],
+  'basic:b8': ['рис варёный', 'white rice'],
+  'basic:b9': ['гречневая каша', 'гречка варёная', 'buckwheat porridge', 'kasha'],
+  'basic:b10': ['пшеничная крупа', 'bulgur wheat'],
+  'basic:b11': ['спагетти', 'вермишель', 'рожки', 'лапша', 'spaghetti', 'noodles'],
+  'basic:b12': ['картошка варёная', 'варёная картошка', 'картофель в мундире', 'potato'],
+  'basic:b13': ['картошка фри', 'chips'],
+  'basic:b14': ['овсяная каша', 'геркулес', 'porridge', 'oats'],
+  'basic:b15': ['пшеничный хлеб', 'булка', 'white loaf'],
+  'basic:b16': ['чёрный хлеб', 'бородинский', 'brown bread'],
+  'basic:b17': ['армянский лаваш', 'лепёшка', 'flatbread', 'pita'],
+  // The rows after them carry Russian aliases; the English words of everyday menus are here.
+  'basic:b19': ['tomatoes'],
+  'basic:b21': ['cucumbers'],
+  'basic:b22': ['apples', 'fruit'],
+  'basic:b23': ['pears', 'fruit'],
+  'basic:b27': ['yoghurt'],
+  'basic:b32': ['bananas', 'fruit'],
+  'basic:b41': ['yoghurt'],
+  'basic:b42': ['oranges', 'fruit'],
+  'basic:b44': ['strawberry', 'berries'],
+  'basic:b45': ['tangerine', 'clementine', 'fruit'],
+  'basic:b47': ['carrots'],
+  'basic:b53': ['prawns'],
+  'basic:b56': ['latte', 'cappuccino'],
+  'basic:b59': ['sausages', 'hot dog'],
+  'basic:b60': ['corn on the cob'],
+  'basic:b61': ['dumplings'],
+  'basic:b65': ['burger', 'meatball', 'cutlet'],
+  'basic:b66': ['pancakes', 'crepes'],
+  'basic:b69': ['noodle soup'],
+
+  // Dishes whose everyday Russian name is not a word of their catalogue names.
+  'dish:gb-porridge': ['овсянка', 'геркулес'],
 });
 
 /** The extra search phrases of an entry; empty when there are none. */
@@ -35,6 +79,9 @@ export function synonymsOf(kind: SynonymKind, key: string): readonly string[] {
   const id = `${kind}:${key}`;
   return Object.hasOwn(TABLE, id) ? TABLE[id] : [];
 }
+
+/** Every "kind:key" the table holds, in its order. */
+export const synonymKeys = (): readonly string[] => Object.keys(TABLE);
 
 /** The same phrases joined by single spaces, or the empty text. */
 export const synonymText = (kind: SynonymKind, key: string): string => synonymsOf(kind, key).join(' ');

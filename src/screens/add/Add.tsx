@@ -36,13 +36,14 @@ import { listen, SpeechError } from '../../services/device/speech';
 import type { SavedFood as StoredFood } from '../../store/modules/core';
 import { useDayData, useNav, usePart, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
-import { IconBarcode, IconCamera, IconCup, IconLabel, IconPencil, IconSearch, type IconComponent } from '../../ui/icons';
+import { IconBarcode, IconCamera, IconCup, IconLabel, IconPencil, type IconComponent } from '../../ui/icons';
 import { MicIcon } from '../../ui/MicIcon';
 import { Btn, Chip, Muted } from '../../ui/primitives';
 import { selectedProps } from '../../ui/selectedProps';
 import { showSnack } from '../../ui/snack';
 import { themedStyles } from '../../ui/styles';
-import { Text, TextInput } from '../../ui/Text';
+import { SearchField } from '../../ui/SearchField';
+import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import DishRow from '../food/DishRow';
@@ -106,8 +107,8 @@ const styles = StyleSheet.create({
 const useStyles = themedStyles((c, { font, weight, radius }) => ({
   page: { backgroundColor: c.bg },
   title: { color: c.ink, ...font.lead, fontWeight: weight.heavy },
-  bar: { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderWidth: 1, borderColor: c.line, borderRadius: radius.button, backgroundColor: c.surface, paddingLeft: space.lg, minHeight: 48 },
-  field: { flex: 1, color: c.ink, ...font.body, paddingVertical: space.md },
+  bar: { borderColor: c.line, borderRadius: radius.button, paddingRight: 0, minHeight: 48 },
+  field: { ...font.body, paddingVertical: space.md },
   mic: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   head: { color: c.muted, ...font.caption, fontWeight: weight.bold, letterSpacing: 0.6, marginTop: space.md },
   tile: { flex: 1, minHeight: 64, borderRadius: radius.card, borderWidth: 1, borderColor: c.line, backgroundColor: c.surface, alignItems: 'center', justifyContent: 'center', gap: space.xxs, padding: space.sm },
@@ -458,26 +459,25 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
           </Text>
           <MealButton testID="add-meal" />
         </View>
-        <View style={s.bar}>
-          <IconSearch size={20} color={c.muted} />
-          <TextInput
-            ref={field}
-            testID="add-search"
-            value={search}
-            onChangeText={typeSearch}
-            placeholder={t('d_add.search')}
-            placeholderTextColor={c.muted}
-            accessibilityLabel={t('add.searchLabel')}
-            returnKeyType="search"
-            onSubmitEditing={() => {
-              if (local.length === 0) void runOff();
-            }}
-            style={s.field}
-          />
-          <Pressable testID="add-mic" accessibilityRole="button" accessibilityLabel={t('voice.mic')} onPress={() => void speak()} style={({ pressed }) => [s.mic, pressed && s.pressed]}>
-            <MicIcon color={c.ink} />
-          </Pressable>
-        </View>
+        <SearchField
+          ref={field}
+          testID="add-search"
+          value={search}
+          onChangeText={typeSearch}
+          placeholder={t('d_add.search')}
+          accessibilityLabel={t('add.searchLabel')}
+          returnKeyType="search"
+          onSubmitEditing={() => {
+            if (local.length === 0) void runOff();
+          }}
+          style={s.bar}
+          textStyle={s.field}
+          end={
+            <Pressable testID="add-mic" accessibilityRole="button" accessibilityLabel={t('voice.mic')} onPress={() => void speak()} style={({ pressed }) => [s.mic, pressed && s.pressed]}>
+              <MicIcon color={c.ink} />
+            </Pressable>
+          }
+        />
         {!searchable(q) && memory.length > 0 ? (
           <ScrollView testID="add-recent-q" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             <Muted>{t('f186.recentQ')}</Muted>

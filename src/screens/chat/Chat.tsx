@@ -5,7 +5,7 @@
 // page closed loses nothing.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { chatCtx, type HealthParts } from '../../logic/ai/chatContext';
 import { dayEndOf, fmtE, logicalIso, ruDate } from '../../logic/core/dates';
@@ -24,6 +24,8 @@ import { usePart, useStore } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
 import { Btn, Muted } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
+import { FAB_RISE } from '../../ui/tabBarSize';
+import { Text, TextInput } from '../../ui/Text';
 import { space, weight } from '../../ui/tokens';
 import { AiHealthAsk } from '../shared/AiHealth';
 import { chatMemory } from './memory';
@@ -588,7 +590,8 @@ const useStyles = themedStyles((c, { font, weight, space: sp, radius }) => ({
   aiText: { ...font.body, color: c.ink },
   err: { alignSelf: 'flex-start', maxWidth: '86%', backgroundColor: c.warnSoft, borderColor: c.warn, borderWidth: 1, borderRadius: radius.card, padding: sp.md },
   errText: { ...font.body, color: c.warn },
-  inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: sp.sm, padding: sp.sm, backgroundColor: c.surface, borderTopWidth: 1, borderTopColor: c.line },
+  // the tab bar's raised add button reaches up into this row: the field ends above it
+  inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: sp.sm, padding: sp.sm, paddingBottom: Math.max(sp.sm, FAB_RISE + sp.xxs), backgroundColor: c.surface, borderTopWidth: 1, borderTopColor: c.line },
   input: { ...font.body, flex: 1, maxHeight: 120, minHeight: 44, borderRadius: radius.field, borderWidth: 1, borderColor: c.field, backgroundColor: c.bg, color: c.ink, paddingHorizontal: sp.lg, paddingVertical: sp.md },
   send: { width: 44, height: 44, borderRadius: 22, backgroundColor: c.herb, alignItems: 'center', justifyContent: 'center' },
   sendText: { ...font.large, color: c.onAccent },

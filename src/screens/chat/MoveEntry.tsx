@@ -4,7 +4,7 @@
 // is never left on both days.
 
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { shiftDate } from '../../logic/core/dates';
 import type { Day, Entry } from '../../logic/diary/day';
@@ -14,6 +14,7 @@ import { DateField } from '../../ui/DateField';
 import { Btn, Muted, Pick } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 
 type Slot = MealSlot | 'other';

@@ -2,13 +2,14 @@
 // recognition, the system dictation button) and the recording bar above the input.
 
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { t } from '../../i18n';
 import { listen } from '../../services/device/speech';
 import { Btn, Muted } from '../../ui/primitives';
 import { MicIcon } from '../../ui/MicIcon';
 import { dirSign } from '../../ui/direction';
 import { themedStyles } from '../../ui/styles';
+import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { clockText, type Voice } from './voice';
 

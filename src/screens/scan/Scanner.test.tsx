@@ -182,4 +182,24 @@ describe('a phone without a live reader', () => {
     await settle();
     expect(onDone).toHaveBeenCalledWith(expect.objectContaining({ code: CODE, hit: expect.objectContaining({ name: 'Кефир' }) }));
   });
+
+  test('the field keeps digits only: a letter is dropped and leaves the message, a pasted code loses its blanks', async () => {
+    const { onDone } = await open({ scanner: { live: false, readsImages: false } });
+    const field = () => (byId('scan-code') as HTMLInputElement).value;
+    type('scan-code', '460');
+    type('scan-code', '460x');
+    expect(field()).toBe('460');
+    type('scan-code', 'abc');
+    expect(field()).toBe('');
+    expect(byId('scan-find').getAttribute('aria-disabled')).toBe('true');
+    type('scan-code', '4600000000018');
+    await press('scan-find');
+    type('scan-code', '4600000000018q');
+    expect(text('scan-msg')).toBe(t('add.codeBad'));
+    type('scan-code', `4 600000-000015`);
+    expect(field()).toBe(CODE);
+    await press('scan-find');
+    await settle();
+    expect(onDone).toHaveBeenCalledWith(expect.objectContaining({ code: CODE }));
+  });
 });

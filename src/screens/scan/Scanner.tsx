@@ -18,6 +18,7 @@ import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { askCameraAccess, useLiveScan } from '../shared/liveScan';
+import { typedCode } from './typedCode';
 
 export interface ScanResult {
   code: string;
@@ -199,7 +200,10 @@ export function Scanner({ onDone, onCancel, note, doneLabel }: ScannerProps) {
             testID="scan-code"
             value={typed}
             onChangeText={(v) => {
-              setTyped(v);
+              const digits = typedCode(v);
+              // a letter changes nothing: the field keeps its digits and any message stays
+              if (digits === typed) return;
+              setTyped(digits);
               setMessage('');
             }}
             onSubmitEditing={findTyped}

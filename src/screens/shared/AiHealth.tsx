@@ -4,14 +4,15 @@
 // them: the AI settings, the chat and the scans.
 
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { aiHealthAsk } from '../../logic/ai/aiHealth';
 import { PROVIDER_NAME, type Provider, type Route } from '../../services/ai/providers';
 import { aiTarget } from '../../services/ai/settings';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
-import { Btn, Muted, Panel, Pick } from '../../ui/primitives';
+import { Btn, Muted, Panel } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
+import { SwitchTrack } from '../../ui/SwitchTrack';
 import { Text } from '../../ui/Text';
 import { font, space } from '../../ui/tokens';
 
@@ -49,25 +50,41 @@ const styles = StyleSheet.create({
   panel: { gap: space.md },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   small: { ...font.caption },
+  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: space.lg },
+  rowLabel: { flex: 1 },
+  pressed: { opacity: 0.7 },
 });
 
 const useStyles = themedStyles((c, { font, weight, space }) => ({
   ask: { gap: space.md, borderWidth: 1, borderColor: c.herb },
   askTitle: { color: c.ink, ...font.large, fontWeight: weight.heavy },
   askText: { color: c.ink, ...font.noteProse },
+  switchLabel: { color: c.ink, ...font.body, fontWeight: weight.bold },
 }));
 
 /** The open profile's health-sharing switch with what it means and where requests go. */
 export function AiHealthSwitch() {
   const { profile } = useProfileState();
   const { setAiHealth } = useStoreActions();
+  const s = useStyles();
   const target = useAiTarget('chat');
   if (!profile) return null;
   const copy = !!profile.remote;
   const on = !copy && profile.aiHealth === true;
   return (
     <Panel testID="ai-health" style={styles.panel}>
-      <Pick toggle testID="ai-health-on" label={t('aihealth.title')} active={on} onPress={() => setAiHealth(profile.aiHealth !== true)} />
+      <Pressable
+        testID="ai-health-on"
+        accessibilityRole="switch"
+        aria-checked={on}
+        accessibilityState={{ checked: on }}
+        accessibilityLabel={t('aihealth.title')}
+        onPress={() => setAiHealth(profile.aiHealth !== true)}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <Text style={[s.switchLabel, styles.rowLabel]}>{t('aihealth.title')}</Text>
+        <SwitchTrack testID="ai-health-switch" on={on} />
+      </Pressable>
       <Muted>{t(copy ? 'aihealth.copy' : 'aihealth.hint')}</Muted>
       {copy ? null : <Muted testID="ai-health-to">{targetText(target)}</Muted>}
     </Panel>

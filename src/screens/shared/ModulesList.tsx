@@ -3,12 +3,10 @@ import { t } from '../../i18n';
 import { MODULE_KEYS, type ModuleKey } from '../../logic/modules/tables';
 import { PRESETS, type Preset } from '../../logic/modules/switches';
 import { themedStyles } from '../../ui/styles';
+import { SwitchTrack } from '../../ui/SwitchTrack';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { moduleDesc, moduleName } from './moduleText';
-
-const SWITCH_H = 26;
-const KNOB = 20;
 
 const styles = StyleSheet.create({
   texts: { flex: 1, gap: space.hair },
@@ -22,20 +20,6 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   rowLast: { borderBottomWidth: 0 },
   name: { color: c.ink, ...font.body, fontWeight: weight.bold },
   desc: { color: c.muted, ...font.captionProse },
-  track: {
-    width: 44,
-    height: SWITCH_H,
-    borderRadius: SWITCH_H / 2,
-    padding: space.hair,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-    backgroundColor: c.line,
-    borderWidth: 1,
-    borderColor: c.field,
-  },
-  trackOn: { alignItems: 'flex-end', backgroundColor: c.herb, borderWidth: 0 },
-  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: c.surface },
-  knobOn: { backgroundColor: c.onAccent },
   list: { backgroundColor: c.surface, borderRadius: radius.panel, paddingHorizontal: space.xxl },
   // the thicker chosen border takes its room from the padding
   preset: { borderRadius: radius.tile, padding: space.xl, gap: space.xxs, borderWidth: 1, borderColor: c.line, backgroundColor: c.surface },
@@ -61,9 +45,7 @@ function ModuleRow({ k, on, last, onToggle }: { k: ModuleKey; on: boolean; last:
         <Text style={s.name}>{moduleName(k)}</Text>
         <Text style={s.desc}>{moduleDesc(k)}</Text>
       </View>
-      <View style={[s.track, on && s.trackOn]}>
-        <View style={[s.knob, on && s.knobOn]} />
-      </View>
+      <SwitchTrack on={on} />
     </Pressable>
   );
 }
