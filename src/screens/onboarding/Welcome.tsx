@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { LANGS, t } from '../../i18n';
 import { platform } from '../../platform';
 import { isRTL } from '../../ui/direction';
-import { LangFlag, LangSheet } from '../../ui/LangSheet';
+import { LangFlag, LangPending, LangSheet } from '../../ui/LangSheet';
 import { Mark } from '../../ui/Mark';
 import { useReduceMotion } from '../../ui/motion';
 import { themedStyles } from '../../ui/styles';
@@ -138,6 +138,8 @@ export function Welcome({ lang, onLang, onStart, onDemo, demoBusy, onMove, onPri
           <Text testID="welcome-sub" style={s.sub}>
             {t('w183.welcome.sub')}
           </Text>
+          {/* a phone set to a language whose texts have not landed opens in it: say why it reads Russian */}
+          <LangPending lang={info.code} testID="welcome-lang-pending" />
           <WizardButton testID="welcome-start" title={t('w183.welcome.start')} onPress={onStart} style={styles.start} />
           {onDemo ? (
             <WizardButton

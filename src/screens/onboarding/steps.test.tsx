@@ -223,6 +223,15 @@ describe('the welcome screen and the direction prompt', () => {
     expect(onDemo).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['ru', false],
+    ['en', true],
+  ])('opened in %s, the welcome says that the texts are coming: %s', async (lang, pending) => {
+    const props = { lang, onLang: () => {}, onStart: () => {}, onMove: () => {}, onPrivacy: () => {} };
+    await within(<Welcome {...props} demoBusy={false} />, []);
+    expect(screen.queryByTestId('welcome-lang-pending') !== null).toBe(pending);
+  });
+
   test('a right-to-left language on a left-to-right layout asks to restart; later hides it for that language', async () => {
     await within(<DirectionPrompt />, [], { reduceMotion: true }, { 'lang.v1': JSON.stringify('ar') });
     expect(screen.getByTestId('rtl-sheet')).toBeTruthy();
