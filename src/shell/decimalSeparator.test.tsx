@@ -57,6 +57,15 @@ const weights: Record<string, WeightDay> = {};
   weights[date] = withWeighIn(weights[date], date, kg, at(date, 8));
 });
 
+// Ninety logged days and a weigh-in every third, falling 70 g at a time: enough for the
+// adaptive norm of a person keeping her weight, whose ready line names the trend's weights.
+const longDays: Record<string, Day> = {};
+const longWeights: Record<string, WeightDay> = {};
+for (let i = 1; i <= 90; i++) {
+  longDays[ago(i)] = { date: ago(i), items: [meal('lunch', 'Обед', 2000)] };
+  if (i % 3 === 0) longWeights[ago(i)] = withWeighIn(undefined, ago(i), 64.3 + (i % 2) * 0.2, at(ago(i), 8));
+}
+
 const probe = (id: string) => () => <Text testID={`probe-${id}`}>{id}</Text>;
 const HUB: HubScreens = { parts: Object.fromEntries(['weight', 'timeline', 'diary', 'sleep', 'report', 'strength', 'programs', 'plan', 'budget'].map((id) => [id, probe(id)])), sections: {} };
 
@@ -77,14 +86,18 @@ function pointNumbers(): string[] {
 }
 
 describe('numbers on the main screens show the decimal comma in Russian', () => {
-  test.each<[string, ReactNode]>([
-    ['Today', <Today go={() => {}} />],
-    ['the weight screen', <><SnackHost /><Weight /></>],
-    ['the diary', <Diary goToday={() => {}} />],
-    ['the dishes tab', <MyDishes />],
-    ['Progress', <Progress hub="progress" go={() => {}} screens={HUB} />],
-  ])('%s', async (_, ui) => {
-    await bootProfiles([person], ui, { now: at(TODAY, 12), kv: { ...daysKv(PA, days), ...partKv(PA, 'weights', weights) } });
+  const week = { ...daysKv(PA, days), ...partKv(PA, 'weights', weights) };
+  test.each<[string, ReactNode, Record<string, string>]>([
+    ['Today', <Today go={() => {}} />, week],
+    ['the weight screen', <><SnackHost /><Weight /></>, week],
+    ['the weight screen with the adaptive norm ready', <Weight />, { ...daysKv(PA, longDays), ...partKv(PA, 'weights', longWeights) }],
+    ['the diary', <Diary goToday={() => {}} />, week],
+    ['the dishes tab', <MyDishes />, week],
+    ['Progress', <Progress hub="progress" go={() => {}} screens={HUB} />, week],
+  ])('%s', async (name, ui, kv) => {
+    const keeping = { ...person, heightCm: 168, startWeightKg: 64.3, goal: 'keep', targetWeightKg: undefined } as Profile;
+    await bootProfiles([name.includes('adaptive') ? keeping : person], ui, { now: at(TODAY, 12), kv });
+    if (name.includes('adaptive')) expect(screen.queryByTestId('adaptive-ready')).not.toBeNull();
     await advance(0);
     expect(screen.queryAllByText(/./).length).toBeGreaterThan(0);
     expect(pointNumbers()).toEqual([]);

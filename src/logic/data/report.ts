@@ -103,7 +103,7 @@ function profileRows(p: Profile, today: string): string[] {
   const sex = t(p.sex === 'm' ? 'report.sex.m' : p.sex === 'f' ? 'report.sex.f' : 'report.sex.x');
   const age = ageOn(p.birth, today);
   const goalKey = p.goal === 'lose' ? 'report.goal.lose' : p.goal === 'gain' ? 'report.goal.gain' : 'report.goal.keep';
-  const target = typeof p.targetWeightKg === 'number' && p.targetWeightKg > 0 ? t('report.goalTo', { kg: wVal(p.targetWeightKg), wu: wUnit() }) : '';
+  const target = typeof p.targetWeightKg === 'number' && p.targetWeightKg > 0 ? t('report.goalTo', { kg: localDec(wVal(p.targetWeightKg)), wu: wUnit() }) : '';
   const norm = p.norm;
   const diet = p.diet;
   const limits: string[] = [];
