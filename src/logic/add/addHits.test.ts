@@ -53,7 +53,7 @@ describe('catalogue and online rows', () => {
     const hit = basicHit(chicken);
     expect(hit).toMatchObject({ key: 'b:b2', kind: 'basic', kcal100: 165, grams: 150, kcal: 248 });
     expect(hit.sub).toBe(`${chicken.portion} · ${t('add.kcalPer100', { n: 165, eu: t('common.kcal') })}`);
-    expect(hit.macros).toBe(t('add.macro100', { p: '31', c: '0', f: '3.6' }));
+    expect(hit.macros).toBe(t('add.macro100', { p: '31', c: '0', f: '3,6' }));
     expect(hit.save).toMatchObject({ name: chicken.name, kcal: 0, kcal100: 165, grams: 150, src: 'basic' });
   });
 
@@ -75,7 +75,7 @@ describe('catalogue and online rows', () => {
   });
 
   test('the macro line shows "?" for a missing value and is absent when all three are', () => {
-    expect(offHit(product({ f: undefined })).macros).toBe(t('add.macro100', { p: '2.9', c: '4', f: '?' }));
+    expect(offHit(product({ f: undefined })).macros).toBe(t('add.macro100', { p: '2,9', c: '4', f: '?' }));
     expect(offHit(product({ p: undefined, f: undefined, c: undefined })).macros).toBeUndefined();
   });
 
@@ -88,7 +88,7 @@ describe('catalogue and online rows', () => {
 describe('the plus button', () => {
   test.each([
     ['metric', null, 'Куриная грудка, готовая, 150 г'],
-    ['imperial', { system: 'imperial' }, 'Куриная грудка, готовая, 5.3 oz'],
+    ['imperial', { system: 'imperial' }, 'Куриная грудка, готовая, 5,3 oz'],
   ] as const)('a basic food logs its portion in grams with whole-gram macros (%s)', (_u, units, name) => {
     setUnits(units);
     const log = plusLog(basicHit(chicken));

@@ -2,7 +2,7 @@
 // foods, world dishes and products found online are each turned into an `AddHit` before they
 // are shown or logged, so the rows, the amount box and the add step know only this shape.
 
-import { t } from '../../i18n';
+import { localNum, t } from '../../i18n';
 import type { Entry, LiquidKind } from '../diary/day';
 import { entryTags, foodTags, type TagContext } from '../dishes/dishTags';
 import type { FrequentDish } from '../dishes/dishes';
@@ -97,7 +97,7 @@ const per100Text = (kcal100: number): string => t('add.kcalPer100', { n: roundHa
 /** One line of protein, carbohydrate and fat per 100 g, "?" for a missing one; none when all three are missing. */
 export function macroLine100(v: { p?: number; f?: number; c?: number }): string | undefined {
   if (v.p === undefined && v.c === undefined && v.f === undefined) return undefined;
-  const show = (n: number | undefined) => (n === undefined ? '?' : String(n));
+  const show = (n: number | undefined) => (n === undefined ? '?' : localNum(String(n)));
   return t('add.macro100', { p: show(v.p), c: show(v.c), f: show(v.f) });
 }
 

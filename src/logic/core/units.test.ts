@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { setLang, t } from '../../i18n';
 import {
   cmToFtIn,
   defaultUnits,
@@ -33,7 +33,10 @@ const IMP = { system: 'imperial', energy: 'kcal' } as const;
 const KJ = { system: 'metric', energy: 'kj' } as const;
 const BOTH = { system: 'imperial', energy: 'kj' } as const;
 
-afterEach(() => setUnits(METRIC));
+afterEach(() => {
+  setUnits(METRIC);
+  setLang('ru');
+});
 
 describe('choice of units', () => {
   test.each([
@@ -128,8 +131,8 @@ describe('conversions', () => {
 
 describe('texts', () => {
   test.each([
-    [METRIC, 1500, '1.5 л'],
-    [METRIC, 1234, '1.23 л'],
+    [METRIC, 1500, '1,5 л'],
+    [METRIC, 1234, '1,23 л'],
     [METRIC, 1000, '1 л'],
     [METRIC, 999.6, '1000 мл'],
     [METRIC, 250, '250 мл'],
@@ -137,6 +140,17 @@ describe('texts', () => {
   ])('vText with %j of %s ml is %s', (units, ml, text) => {
     setUnits(units);
     expect(vText(ml)).toBe(text);
+  });
+
+  test.each([
+    ['ru', ','],
+    ['de', ','],
+    ['en', '.'],
+  ])('in %s the texts carry the decimal separator "%s" while the shown numbers stay plain', (lang, sep) => {
+    setLang(lang);
+    expect([wText(79.4), vText(2550), wVal(79.4)]).toEqual([`79${sep}4 ${t('units.kg')}`, `2${sep}55 ${t('units.l')}`, 79.4]);
+    setUnits(BOTH);
+    expect([gText(100), gVal(100)]).toEqual([`3${sep}5 ${t('units.oz')}`, 3.5]);
   });
 
   test('height, weight and portion texts in both systems', () => {
@@ -151,8 +165,8 @@ describe('texts', () => {
     setUnits(BOTH);
     expect([hText(180), wText(70), gText(100), lenUnit(), vUnit(), eUnit()]).toEqual([
       '5′ 11″',
-      '154.3 lb',
-      '3.5 oz',
+      '154,3 lb',
+      '3,5 oz',
       'in',
       'fl oz',
       'кДж',

@@ -1,7 +1,10 @@
 // Display units. Everything is stored metric and in kilocalories; the current units only
 // change what is shown and how typed values are read back. One choice holds for the whole
 // process; `withUnits` switches it for synchronous work done for another profile.
-import { setUnitKeys, t } from '../../i18n';
+// The shown numbers (`wVal`, `gVal`...) are plain numbers; the texts (`wText`, `vText`,
+// `gText`) are for the person and carry the language's decimal separator themselves, so no
+// caller can forget it and put "79.4 кг" beside "79,4".
+import { localNum, setUnitKeys, t } from '../../i18n';
 import { roundHalfUp } from './round';
 
 export interface DisplayUnits {
@@ -71,7 +74,7 @@ export const wVal = (kg: number): number => dec1(wNum(kg));
 /** A typed weight back to kilograms: pounds keep 2 decimals so they show again unchanged. */
 export const toKg = (value: number): number => (imperial() ? dec2(value * KG_PER_LB) : dec1(value));
 export const wUnit = (): string => t(imperial() ? 'units.lb' : 'units.kg');
-export const wText = (kg: number): string => `${wVal(kg)} ${wUnit()}`;
+export const wText = (kg: number): string => localNum(`${wVal(kg)} ${wUnit()}`);
 
 // ---- height and length ----------------------------------------------------------------
 
@@ -98,7 +101,7 @@ export function vText(ml: number): string {
   if (imperial()) return `${whole(ml / ML_PER_FLOZ)} ${t('units.floz')}`;
   // The litre threshold is tested on the raw value: 999.6 ml still reads as millilitres.
   if (ml < 1000) return `${whole(ml)} ${t('units.ml')}`;
-  return `${whole(ml / 10) / 100} ${t('units.l')}`;
+  return localNum(`${whole(ml / 10) / 100} ${t('units.l')}`);
 }
 
 /** A temperature in the user's system: whole degrees Fahrenheit with "°F", else whole Celsius with "°". */
@@ -113,7 +116,7 @@ export const vUnit = (): string => t(imperial() ? 'units.floz' : 'units.ml');
 export const gVal = (g: number): number => (imperial() ? dec1(g / G_PER_OZ) : whole(g));
 export const toGrams = (value: number): number => whole(imperial() ? value * G_PER_OZ : value);
 export const gUnit = (): string => t(imperial() ? 'units.oz' : 'units.g');
-export const gText = (g: number): string => `${gVal(g)} ${gUnit()}`;
+export const gText = (g: number): string => localNum(`${gVal(g)} ${gUnit()}`);
 
 // ---- the AI's units line --------------------------------------------------------------
 

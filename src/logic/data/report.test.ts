@@ -119,13 +119,13 @@ describe('profile table', () => {
 
 describe('weight', () => {
   test.each([
-    [[80.0, 78.5], '-1.5', 2],
-    [[78.5, 80.5], '2.0', 2],
-    [[72], '0.0', 1],
+    [[80.0, 78.5], '-1,5', 2],
+    [[78.5, 80.5], '2,0', 2],
+    [[72], '0,0', 1],
   ])('weights %j give a change of %s over %i days', (kgs, diff, n) => {
     const weights = Object.fromEntries(kgs.map((kg, i) => [`2024-06-1${i}`, { date: `2024-06-1${i}`, kg }]));
     weights['2024-05-31'] = { date: '2024-05-31', kg: 99 };
-    const line = t('report.weightLine', { kg1: kgs[0], kg2: kgs[kgs.length - 1], d1: '10.06.2024', d2: `1${kgs.length - 1}.06.2024`, diff, n, wu: t('units.kg') });
+    const line = t('report.weightLine', { kg1: String(kgs[0]).replace('.', ','), kg2: String(kgs[kgs.length - 1]).replace('.', ','), d1: '10.06.2024', d2: `1${kgs.length - 1}.06.2024`, diff, n, wu: t('units.kg') });
     expect(reportHtml(input({ weights }))).toContain(esc(line));
   });
 });
@@ -172,9 +172,9 @@ describe('body', () => {
     };
     const html = bodyHtml(body, FROM, TO, 160);
     const items = texts(html, 'li');
-    expect(items[0]).toBe(t('report.bodyLine', { name: t('body.waist'), a: '80 см', b: '78.4 см', d1: '02.06.2024', d2: '20.06.2024' }).replace(/см/g, t('units.cm')));
+    expect(items[0]).toBe(t('report.bodyLine', { name: t('body.waist'), a: '80 см', b: '78,4 см', d1: '02.06.2024', d2: '20.06.2024' }).replace(/см/g, t('units.cm')));
     expect(items[1]).toContain(t('body.hips'));
-    expect(html).toContain(esc(t('body.whtr', { v: '0.49' })));
+    expect(html).toContain(esc(t('body.whtr', { v: '0,49' })));
     expect(bodyHtml({ '2024-07-02': body['2024-07-02'] }, FROM, TO, 160)).toBe('');
   });
 

@@ -3,7 +3,7 @@
 // record; texts follow the current language and numbers the current units, so a caller that
 // wants others wraps the call in withLang and withUnits.
 
-import { decSep, getLang, t } from '../../i18n';
+import { decSep, getLang, localNum, t } from '../../i18n';
 import { BODY_FIELDS, whtr, type BodyMeasurement } from '../body/body';
 import { cycleHtml, menoHtml } from './reportCycle';
 import { insulinHtml } from './reportInsulin';
@@ -65,7 +65,7 @@ const h2 = (key: string): string => `<h2>${esc(t(key))}</h2>`;
 const row = (cells: readonly string[]): string => `<tr>${cells.map((c) => `<td>${esc(c)}</td>`).join('')}</tr>`;
 const table = (head: readonly string[], rows: readonly string[]): string =>
   `<table><thead><tr>${head.map((h) => `<th>${esc(h)}</th>`).join('')}</tr></thead><tbody>${rows.join('')}</tbody></table>`;
-const fixed1 = (v: number): string => (Math.round(v * 10) / 10).toFixed(1);
+const fixed1 = (v: number): string => localNum((Math.round(v * 10) / 10).toFixed(1));
 const localDec = (v: number): string => String(v).replace('.', decSep());
 const kcalText = (kcal: number): number => Math.round(eVal(Math.round(kcal)));
 
@@ -103,7 +103,7 @@ function profileRows(p: Profile, today: string): string[] {
   const sex = t(p.sex === 'm' ? 'report.sex.m' : p.sex === 'f' ? 'report.sex.f' : 'report.sex.x');
   const age = ageOn(p.birth, today);
   const goalKey = p.goal === 'lose' ? 'report.goal.lose' : p.goal === 'gain' ? 'report.goal.gain' : 'report.goal.keep';
-  const target = typeof p.targetWeightKg === 'number' && p.targetWeightKg > 0 ? t('report.goalTo', { kg: wVal(p.targetWeightKg), wu: wUnit() }) : '';
+  const target = typeof p.targetWeightKg === 'number' && p.targetWeightKg > 0 ? t('report.goalTo', { kg: localDec(wVal(p.targetWeightKg)), wu: wUnit() }) : '';
   const norm = p.norm;
   const diet = p.diet;
   const limits: string[] = [];
@@ -131,8 +131,8 @@ function weightHtml(weights: ReportInput['weights'], from: string, to: string): 
   const first = list[0];
   const last = list[list.length - 1];
   const line = t('report.weightLine', {
-    kg1: wVal(first.kg),
-    kg2: wVal(last.kg),
+    kg1: localDec(wVal(first.kg)),
+    kg2: localDec(wVal(last.kg)),
     d1: numDate(first.date),
     d2: numDate(last.date),
     diff: fixed1(wNum(last.kg) - wNum(first.kg)),
@@ -155,8 +155,8 @@ export function bodyHtml(body: Records<BodyMeasurement> | undefined, from: strin
     const b = with_[with_.length - 1];
     const line = t('report.bodyLine', {
       name: t(`body.${f}`),
-      a: `${lenVal(a[f] as number)} ${lenUnit()}`,
-      b: `${lenVal(b[f] as number)} ${lenUnit()}`,
+      a: `${localDec(lenVal(a[f] as number))} ${lenUnit()}`,
+      b: `${localDec(lenVal(b[f] as number))} ${lenUnit()}`,
       d1: numDate(a.date),
       d2: numDate(b.date),
     });
@@ -166,7 +166,7 @@ export function bodyHtml(body: Records<BodyMeasurement> | undefined, from: strin
   let out = `${h2('body.tab')}<ul>${items.join('')}</ul>`;
   const withWaist = list.filter((m) => typeof m.waist === 'number');
   const ratio = withWaist.length ? whtr(withWaist[withWaist.length - 1].waist, heightCm) : undefined;
-  if (ratio !== undefined) out += `<p>${esc(t('body.whtr', { v: ratio.toFixed(2) }))}</p>`;
+  if (ratio !== undefined) out += `<p>${esc(t('body.whtr', { v: localNum(ratio.toFixed(2)) }))}</p>`;
   return out;
 }
 

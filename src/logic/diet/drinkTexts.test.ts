@@ -60,7 +60,7 @@ describe('size names and portion texts', () => {
     expect(sizeText(d('tea'), 250)).toBe('250 мл');
     expect(sizeText(d('energy'), 500)).toBe('банка 500 мл');
     expect(sizeText(d('wineDry'), 100)).toBe('100 мл');
-    expect(sizeText(undefined, 1500)).toBe('1.5 л');
+    expect(sizeText(undefined, 1500)).toBe('1,5 л');
   });
 
   test.each<[Parameters<typeof portionText>[0], string]>([

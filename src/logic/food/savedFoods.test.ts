@@ -16,7 +16,7 @@ describe('foodPortion', () => {
   });
 
   test('the portion weight shows in the profile’s units', () => {
-    expect(withUnits({ system: 'imperial' }, () => foodPortion(food({ kcal: 100, grams: 100 })).portion)).toBe('3.5 oz');
+    expect(withUnits({ system: 'imperial' }, () => foodPortion(food({ kcal: 100, grams: 100 })).portion)).toBe('3,5 oz');
   });
 });
 

@@ -49,7 +49,7 @@ describe('healthTiles', () => {
 
   test.each([
     [70.04, 70, () => t('ch184.tile.yours')],
-    [70.1, 70, () => t('ch184.tile.toGoal', { w: `0.1 ${t('units.kg')}` })],
+    [70.1, 70, () => t('ch184.tile.toGoal', { w: `0,1 ${t('units.kg')}` })],
   ])('weight %s against a target of %s', (kg, target, chip) => {
     const tiles = healthTiles(base({ weights: { [TODAY]: { date: TODAY, kg } }, currentWeight: kg, profile: makeProfile('p1', { targetWeightKg: target }) }));
     expect(tiles[0].chip).toBe(chip());

@@ -180,9 +180,9 @@ describe('amountText', () => {
     ['ru', 'metric', a(2000, 'g'), '2 кг'],
     ['ru', 'metric', a(1550, 'g'), '1550 г'],
     ['ru', 'metric', a(250, 'g'), '250 г'],
-    ['ru', 'imperial', a(1500, 'g'), '52.9 oz'], // ounces, not kilograms
+    ['ru', 'imperial', a(1500, 'g'), '52,9 oz'], // ounces, not kilograms
     ['ru', 'metric', a(750, 'ml'), '750 мл'],
-    ['ru', 'metric', a(1500, 'ml'), '1.5 л'],
+    ['ru', 'metric', a(1500, 'ml'), '1,5 л'],
     ['ru', 'imperial', a(500, 'ml'), '17 fl oz'],
     ['ru', 'metric', a(2.5, 'pack'), '2,5 уп.'],
     ['ru', 'metric', a(3, 'pcs'), '3 шт'],

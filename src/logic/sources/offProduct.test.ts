@@ -120,7 +120,7 @@ describe('serving and liquids', () => {
 
   test('the serving text of an imperial user is in ounces', () => {
     setUnits({ system: 'imperial' });
-    expect(parse(makeProduct({ 'energy-kcal_100g': 400 }, { serving_quantity: 2500 }))?.serving).toBe(`88.2 ${t('units.oz')}`);
+    expect(parse(makeProduct({ 'energy-kcal_100g': 400 }, { serving_quantity: 2500 }))?.serving).toBe(`88,2 ${t('units.oz')}`);
   });
 
   test.each([

@@ -4,7 +4,7 @@
 
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { t } from '../../i18n';
+import { localNum, t } from '../../i18n';
 import { adaptiveStatus, expenditureHistory, type AdaptiveInput } from '../../logic/nutrition/adaptive';
 import { fmtE, ruShort, today as logicalToday } from '../../logic/core/dates';
 import { wVal } from '../../logic/core/units';
@@ -65,7 +65,7 @@ export function AdaptiveBlock({ style }: { style?: StyleProp<ViewStyle> }) {
       {status.kind === 'ready' ? (
         <View testID="adaptive-ready">
           <Text style={s.text}>
-            {t('adaptive.ready', { exp: fmtE(status.expenditure), from: wVal(status.trendFrom), to: wVal(status.trendTo), intake: fmtE(status.avgIntake) })}
+            {t('adaptive.ready', { exp: fmtE(status.expenditure), from: localNum(String(wVal(status.trendFrom))), to: localNum(String(wVal(status.trendTo))), intake: fmtE(status.avgIntake) })}
           </Text>
           <Muted>{t('adaptive.basis', { days: status.days, weighIns: status.weighIns, formula: fmtE(status.formula) })}</Muted>
           <Text style={s.bold}>{t('adaptive.proposeLine', { kcal: fmtE(status.proposed.kcal), cur: fmtE(profile.norm.kcal) })}</Text>

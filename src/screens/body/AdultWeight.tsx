@@ -257,7 +257,7 @@ export function AdultWeight() {
       )}
       {height > 0 ? (
         <View testID="weight-tip" style={s.tip}>
-          <Text style={s.note}>{t('progress.weightTip', { goal: goalText, bmi: bmi1(target / (height / 100) ** 2).toFixed(1), height: hText(height) })}</Text>
+          <Text style={s.note}>{t('progress.weightTip', { goal: goalText, bmi: localNum(bmi1(target / (height / 100) ** 2).toFixed(1)), height: hText(height) })}</Text>
         </View>
       ) : null}
       {rows.length > 0 ? (

@@ -136,7 +136,7 @@ describe('the growth panel', () => {
     await show(child(), '2024-02-01', weights);
     const p = latestGrowth(weights, 'm', BORN, '2024-02-01').weight!;
     expect(p.pct).toBe(58);
-    expect(text('growth-row-weight')).toBe(t('m170c.growthRow', { name: t('growth.k.weight'), v: `3.9 ${t('units.kg')}`, pct: '58', date: dayMonth('2024-01-16') }));
+    expect(text('growth-row-weight')).toBe(t('m170c.growthRow', { name: t('growth.k.weight'), v: `3,9 ${t('units.kg')}`, pct: '58', date: dayMonth('2024-01-16') }));
   });
 
   test('one point at one month and an age of two months: chart lines at months 0 to 5', async () => {

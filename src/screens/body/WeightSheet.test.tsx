@@ -28,11 +28,11 @@ describe('the quick weigh-in sheet', () => {
     const w = { '2026-01-10': withWeighIn(undefined, '2026-01-10', 81.2, 1) };
     const { onSaved, onClose } = await show(makeProfile(PA), w);
     expect(value()).toBe('81.2');
-    expect(text('weight-last')).toBe(t('shell130.w.last', { w: `81.2 ${t('units.kg')}`, date: dayMonth('2026-01-10') }));
+    expect(text('weight-last')).toBe(t('shell130.w.last', { w: `81,2 ${t('units.kg')}`, date: dayMonth('2026-01-10') }));
     await press('weight-minus');
     expect(value()).toBe('81.1');
     await press('weight-save');
-    expect(onSaved).toHaveBeenCalledWith(t('shell130.w.saved', { w: `81.1 ${t('units.kg')}` }));
+    expect(onSaved).toHaveBeenCalledWith(t('shell130.w.saved', { w: `81,1 ${t('units.kg')}` }));
     expect(onClose).toHaveBeenCalled();
     const now = mem().clock.now();
     await advance(400);

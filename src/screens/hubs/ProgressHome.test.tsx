@@ -65,7 +65,7 @@ describe('the energy card', () => {
 
   test('the line of protein, fiber and water per day', async () => {
     await show(person(), daysKv(PA, { ...diary({ 1: [food(500, { p: 31, fiber: 8 })] }), [ago(2)]: { date: ago(2), items: [], water: 1500 } }));
-    expect(text('home-macros')).toBe(`${t('progress.proteinDay', { n: 31 })} · ${t('progress.fiberDay', { n: 8 })} · ${t('progress.waterDay', { v: `1.5 ${t('units.l')}` })}`);
+    expect(text('home-macros')).toBe(`${t('progress.proteinDay', { n: 31 })} · ${t('progress.fiberDay', { n: 8 })} · ${t('progress.waterDay', { v: `1,5 ${t('units.l')}` })}`);
   });
 
   test('a child: no in-norm figure, every logged bar in the accent, no pace, no links and no strength tile', async () => {
@@ -111,8 +111,8 @@ describe('the cards, the timeline row and the section rows', () => {
     const weights = { a: { date: ago(7), kg: 80 }, b: { date: ago(0), kg: 79 } };
     await show(person(), partKv(PA, 'weights', weights));
     expect(byId('home-wcard').getAttribute('aria-label')).toBe(`${t('progress.weight')}: 79 ${t('units.kg')}`);
-    expect(text('home-wchange')).toBe(t('progress.changeN', { v: `\u22120.5 ${t('units.kg')}` }));
-    expect(text('home-pace')).toBe(t('progress.pace', { v: `\u22120.5 ${t('units.kg')}` }));
+    expect(text('home-wchange')).toBe(t('progress.changeN', { v: `\u22120,5 ${t('units.kg')}` }));
+    expect(text('home-pace')).toBe(t('progress.pace', { v: `\u22120,5 ${t('units.kg')}` }));
   });
 
   test('sleep: the mean night, a night under 6 hours in the warning yellow', async () => {

@@ -6,7 +6,7 @@
 
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { localNum, t } from '../../i18n';
 import { findBasics, type BasicFood } from '../../logic/food/basicFoods';
 import { fmtE, today } from '../../logic/core/dates';
 import type { FoodHit } from '../../logic/sources/foodHit';
@@ -466,7 +466,7 @@ export function RecipeEdit({ id, url, shared = false, onDone, parts }: RecipeEdi
               {t('recipe.perPortion', { kcal: fmtE(one.kcal), unit: eUnit() })}
             </Text>
             <Text style={s.line} testID="recipe-summary">
-              {t('recipe.summary', { total: fmtE(Math.round(total.kcal)), unit: eUnit(), p: one.p, f: one.f, c: one.c })}
+              {t('recipe.summary', { total: fmtE(Math.round(total.kcal)), unit: eUnit(), p: localNum(String(one.p)), f: localNum(String(one.f)), c: localNum(String(one.c)) })}
             </Text>
             <VerdictLine v={verdict} testID="recipe-verdict" />
           </View>

@@ -80,7 +80,7 @@ describe('the lists', () => {
     expect(text('lift-week-chest')).toBe(`${t('lift.g.chest')}: ${tn('lift.setsN', 2)}`);
     expect(text('lift-week-legs')).toBe(`${t('lift.g.legs')}: ${tn('lift.setsN', 0)}`);
     expect(has('lift-week-arms')).toBe(false);
-    expect(text('lift-ex-bench')).toBe(`${t('lift.ex.bench')} · ${t('lift.best', { kg: '93.3 кг' })}`);
+    expect(text('lift-ex-bench')).toBe(`${t('lift.ex.bench')} · ${t('lift.best', { kg: '93,3 кг' })}`);
     expect(text('lift-ex-pullup')).toBe(`${t('lift.ex.pullup')} · ${tn('lift.repsN', 8)}`);
     const rows = screen.getAllByTestId(/^lift-h-/).map((el) => el.getAttribute('data-testid'));
     expect(rows).toEqual(['lift-h-now', 'lift-h-old']);
