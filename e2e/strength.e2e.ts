@@ -62,7 +62,7 @@ describe('strength and the interval timer at 390×844', () => {
     await page.getByTestId('lift-done').click();
 
     expect(await page.getByTestId('lift-msg').innerText()).toBe('Сохранено и добавлено в «Сегодня».');
-    expect(await page.getByTestId('lift-ex-bench').innerText()).toBe('Жим штанги лёжа · максимум ≈ 79.2 кг');
+    expect(await page.getByTestId('lift-ex-bench').innerText()).toBe('Жим штанги лёжа · максимум ≈ 79,2 кг');
     expect(await page.getByTestId('lift-ex-pullup').innerText()).toBe('Подтягивания · до 10 повторов');
     expect(await page.getByTestId('lift-week-chest').innerText()).toBe('Грудь: 1 подход');
     expect(await page.getByTestId('lift-week-back').innerText()).toBe('Спина: 2 подхода');

@@ -192,7 +192,7 @@ describe('weight and body at 390×844', () => {
     await page.getByTestId('tab-progress').click();
     await page.getByTestId('home-weight').click();
     await page.getByTestId('growth-screen').waitFor();
-    expect(await page.getByTestId('growth-row-weight').innerText()).toMatch(/^Вес: 11.2 кг — \d+-й перцентиль/);
+    expect(await page.getByTestId('growth-row-weight').innerText()).toMatch(/^Вес: 11,2 кг — \d+-й перцентиль/);
     expect(await page.getByTestId('growth-row-head').innerText()).toMatch(/перцентиль/);
     expect(await page.getByTestId('growth-chart-height').locator('circle').count()).toBe(4);
     await look(page, 'growth-screen');
