@@ -84,7 +84,7 @@ export function createFamilyExchange(core: Core, effects: Pick<Effects, 'replanS
       core.persist.dropPending(profilePrefix(pid));
       core.persist.forgetPersisted(pid);
     }
-    for (const st of staged) await dropStaleKV(kv, st.stale).catch(() => {});
+    for (const st of staged) await dropStaleKV(kv, st.stale);
   }
 
   async function applyFamily(pkg: FamilyPackage, via: Via): Promise<FamilySummary> {
@@ -104,7 +104,8 @@ export function createFamilyExchange(core: Core, effects: Pick<Effects, 'replanS
       if (!Object.hasOwn(next.data, pid)) continue;
       const p = next.profiles[pid];
       if (p && p.remote && (next.data[pid] as { plan?: unknown }).plan === undefined) {
-        await core.persist.safeSave(pkey(pid, 'plan'), undefined).catch(() => {});
+        // the write engine keeps a removal it could not write and tries it again
+        await core.persist.safeSave(pkey(pid, 'plan'), undefined);
       }
     }
     if (result.recipesChanged) core.set({ recipes: next.recipes as never });
@@ -121,6 +122,8 @@ export function createFamilyExchange(core: Core, effects: Pick<Effects, 'replanS
     } else if (result.profilesChanged) core.set({ profiles: next.profiles });
     for (const pid of result.removed) {
       core.persist.dropPending(profilePrefix(pid));
+      // the copy has left the profiles record, so nothing reads what a failed removal leaves;
+      // the exchange that removed it must still end, and tell what it brought
       await deleteProfileData(pid).catch(() => {});
     }
     effects.replanSoon();
