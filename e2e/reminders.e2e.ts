@@ -1,32 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './browser';
+import { scheduled as schedule } from './notify';
 import { bareKeys, openWithProfiles, testProfile } from './storage';
 
 const s = useBrowser();
 const PID = 'prem0000e2e1';
 const PROFILE = testProfile(PID, { name: 'Вера', water: { goalMl: 2000 }, modules: { visits: false } });
-
-type Kept = { id: string; content: { title: string; body: string; category?: string; data: Record<string, unknown> }; trigger: { channelId: string; value: number } };
-
-/** The notifications the page keeps scheduled (IndexedDB "tovalune-notify", store "scheduled"). */
-const schedule = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<Kept[]>((resolve, reject) => {
-        const r = indexedDB.open('tovalune-notify', 1);
-        r.onupgradeneeded = () => r.result.createObjectStore('scheduled');
-        r.onerror = () => reject(r.error);
-        r.onsuccess = () => {
-          const get = r.result.transaction('scheduled', 'readonly').objectStore('scheduled').getAll();
-          get.onsuccess = () => {
-            r.result.close();
-            resolve(get.result as Kept[]);
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-  );
 
 /** Today's date and the six after it on the page's own clock, and whether today's last slot (21:00) is still ahead. */
 const week = (page: Page) =>
