@@ -125,7 +125,7 @@ describe('weight and body at 390×844', () => {
     await page.mouse.move(pill.x + pill.width / 2, pill.y + pill.height / 2, { steps: 6 });
     await page.mouse.up();
     await page.getByTestId('weight-sheet').waitFor();
-    expect(await page.getByTestId('weight-value').inputValue()).toBe('78.1');
+    expect(await page.getByTestId('weight-value').inputValue()).toBe('78,1');
     await page.getByTestId('weight-minus').click();
     await page.getByTestId('weight-minus').click();
     await look(page, 'weight-sheet');

@@ -161,7 +161,7 @@ describe('lookup', () => {
     expect(t('today.eatenOf', { eaten: 1200 })).toBe('Съедено 1200 из {norm} ккал');
     setUnitKeys('common.kj', 'units.lb');
     expect(t('today.eatenOf', { eaten: 1200 })).toBe('Съедено 1200 из {norm} кДж');
-    expect(t('progress.kg', { kg: 80.5 })).toBe('80.5 lb');
+    expect(t('progress.kg', { kg: 80.5 })).toBe('80,5 lb');
   });
 
   test('an "{eu}" given by the caller wins over the unit word', () => {
@@ -181,9 +181,18 @@ describe('lookup', () => {
     expect(t('x.b', { ok_1: 'y' })).toBe('{a b} {} {a-b} y');
   });
 
-  test('numbers print in their shortest form with a point, never rounded or grouped', () => {
-    expect(t('today.kcal', { kcal: 1234567.25 })).toBe('1234567.25 ккал');
-    expect(t('today.kcal', { kcal: 0.1 + 0.2 })).toBe('0.30000000000000004 ккал');
+  // A number value is shown as it is, with only its point turned into the language's separator;
+  // a text value, already formatted by its caller, stays as given.
+  test.each([
+    ['ru', 1234567.25, '1234567,25'],
+    ['ru', 0.1 + 0.2, '0,30000000000000004'],
+    ['ru', -2.5, '-2,5'],
+    ['ru', '7.5', '7.5'],
+    ['en', 1234567.25, '1234567.25'],
+    ['de', 2.5, '2,5'],
+  ])('%s: %s fills as %s, never rounded or grouped', (code, kcal, shown) => {
+    setLang(code);
+    expect(t('today.kcal', { kcal }).startsWith(`${shown} `)).toBe(true);
   });
 
   test('placeholders lists distinct tokens sorted by character code', () => {
@@ -210,7 +219,7 @@ describe('plural forms', () => {
     [12, '12 дней'],
     [14, '14 дней'],
     [111, '111 дней'],
-    [1.5, '1.5 день'],
+    [1.5, '1,5 день'],
     [-3, '-3 дня'],
   ])('Russian %s → %s', (n, text) => {
     expect(form(n)).toBe(text);

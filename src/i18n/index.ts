@@ -278,7 +278,8 @@ const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
 
 function fill(text: string, values?: TextValues): string {
   return text.replace(PLACEHOLDER, (token, name: string) => {
-    if (values && has(values, name)) return String(values[name]);
+    // A number given as a number is shown with the language's separator; a text is the caller's own.
+    if (values && has(values, name)) return typeof values[name] === 'number' ? localNum(String(values[name])) : String(values[name]);
     if (name === 'eu') return raw(energyKey);
     if (name === 'wu') return raw(weightKey);
     return token;

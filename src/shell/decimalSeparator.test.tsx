@@ -15,6 +15,7 @@ import { daysKv, partKv } from '../test/kv';
 import { makeProfile, PA } from '../test/records';
 import { SnackHost } from '../ui/snack';
 import Weight from '../screens/body/Weight';
+import WeightSheet from '../screens/body/WeightSheet';
 import MyDishes from '../screens/dishes/MyDishes';
 import Diary from '../screens/hubs/Diary';
 import Progress, { type HubScreens } from '../screens/hubs/Progress';
@@ -93,6 +94,8 @@ describe('numbers on the main screens show the decimal comma in Russian', () => 
     ['the weight screen with the adaptive norm ready', <Weight />, { ...daysKv(PA, longDays), ...partKv(PA, 'weights', longWeights) }],
     ['the diary', <Diary goToday={() => {}} />, week],
     ['the dishes tab', <MyDishes />, week],
+    // the new weigh-in starts from the newest weight, in the form the person types it
+    ['the weigh-in sheet', <WeightSheet visible onClose={() => {}} onSaved={() => {}} />, week],
     ['Progress', <Progress hub="progress" go={() => {}} screens={HUB} />, week],
   ])('%s', async (name, ui, kv) => {
     const keeping = { ...person, heightCm: 168, startWeightKg: 64.3, goal: 'keep', targetWeightKg: undefined } as Profile;

@@ -1,5 +1,6 @@
 // The two hubs: the Progress home's period tabs, cards, links, tiles and section list, and
-// the Health home's groups, empty state and line of switched-off modules.
+// the Health home's groups, empty state and line of switched-off modules, and the labels that
+// name what moved a day's norm.
 export const hub = {
   'progress.period.week': 'Неделя',
   'progress.period.month': 'Месяц',
@@ -8,6 +9,13 @@ export const hub = {
   'progress.range': '{from} – {to}',
   'progress.onlyToday': 'Пока есть записи только за сегодня',
   'progress.normLine': 'норма {kcal}',
+  'progress.normLineAvg': 'средняя норма {kcal}',
+  // what moved a day's norm off the base one, beside the figure on Today and in the diary
+  'today.normTag.fast': 'лёгкий день',
+  'today.normTag.preg': 'с прибавкой на малыша',
+  'today.normTag.train': 'с тренировкой',
+  'today.normTag.activity': 'с активностью',
+  'today.normTag.adaptive': 'адаптивная',
   'progress.proteinDay': 'белок {n} г в день',
   'progress.fiberDay': 'клетчатка {n} г в день',
   'progress.waterDay': 'вода {v} в день',

@@ -115,7 +115,7 @@ export function Growth() {
             value={kgText}
             onChangeText={typing(setKgText)}
             keyboardType="decimal-pad"
-            placeholder={`${wVal(currentWeight > 0 ? currentWeight : 20)} ${wUnit()}`}
+            placeholder={`${localNum(String(wVal(currentWeight > 0 ? currentWeight : 20)))} ${wUnit()}`}
             accessibilityLabel={t('progress.weightA11y')}
             style={[input.input, styles.field]}
           />

@@ -27,10 +27,10 @@ describe('the quick weigh-in sheet', () => {
   test('starts at the newest weight, names it, and saves today at the current time', async () => {
     const w = { '2026-01-10': withWeighIn(undefined, '2026-01-10', 81.2, 1) };
     const { onSaved, onClose } = await show(makeProfile(PA), w);
-    expect(value()).toBe('81.2');
+    expect(value()).toBe('81,2');
     expect(text('weight-last')).toBe(t('shell130.w.last', { w: `81,2 ${t('units.kg')}`, date: dayMonth('2026-01-10') }));
     await press('weight-minus');
-    expect(value()).toBe('81.1');
+    expect(value()).toBe('81,1');
     await press('weight-save');
     expect(onSaved).toHaveBeenCalledWith(t('shell130.w.saved', { w: `81,1 ${t('units.kg')}` }));
     expect(onClose).toHaveBeenCalled();
@@ -41,7 +41,7 @@ describe('the quick weigh-in sheet', () => {
 
   test('without a weight day it starts at the profile weight; an out-of-range value is refused', async () => {
     const { onSaved } = await show(makeProfile(PA, { startWeightKg: 64 }));
-    expect(value()).toBe('64.0');
+    expect(value()).toBe('64,0');
     expect(has('weight-last')).toBe(false);
     type('weight-value', '25');
     await press('weight-save');
@@ -62,10 +62,10 @@ describe('the quick weigh-in sheet', () => {
     expect(value()).toBe('');
     expect(screen.getByTestId('weight-plus').getAttribute('aria-label')).toBe(t('shell130.w.more', { step: `${localNum('0.2')} ${t('units.lb')}` }));
     await press('weight-plus');
-    expect(value()).toBe('0.2');
+    expect(value()).toBe('0,2');
     type('weight-value', '');
     await press('weight-minus');
-    expect(value()).toBe('0.0');
+    expect(value()).toBe('0,0');
   });
 
   test.each([

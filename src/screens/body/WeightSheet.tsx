@@ -59,7 +59,7 @@ export default function WeightSheet({ visible, onClose, onSaved, onBody }: Weigh
 
   useEffect(() => {
     if (!visible) return;
-    setValue(startKg !== undefined ? wVal(startKg).toFixed(1) : '');
+    setValue(startKg !== undefined ? localNum(wVal(startKg).toFixed(1)) : '');
     setErr('');
     // each opening starts from the newest weight (also when the weights arrive after it),
     // not every weigh-in made while the sheet is open
@@ -68,7 +68,7 @@ export default function WeightSheet({ visible, onClose, onSaved, onBody }: Weigh
   const stepText = `${localNum(String(weightStep()))} ${wUnit()}`;
   const start = startKg !== undefined ? wVal(startKg) : null;
   const step = (dir: 1 | -1) => {
-    setValue(steppedValue(value, start, dir));
+    setValue(localNum(steppedValue(value, start, dir)));
     setErr('');
   };
 

@@ -15,6 +15,7 @@ import { isInfant } from '../../logic/diary/age';
 import type { Profile } from '../../logic/diary/profile';
 import { copyDay } from '../../logic/food/recentFoods';
 import { roundHalfUp } from '../../logic/core/round';
+import { normTagText } from '../../logic/nutrition/normTag';
 import { eVal, vText } from '../../logic/core/units';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, H2, Muted, Stat } from '../../ui/primitives';
@@ -67,12 +68,14 @@ interface DiaryDayProps {
   onCopy: (day: Day) => void;
   profile: Profile;
   norm: number;
+  /** What moved the day's norm off the base one, when something did. */
+  normTag?: string | null;
   kcal: number;
   isToday: boolean;
 }
 
 /** One day's card; redrawn only when its inputs change. */
-export const DiaryDay = memo(function DiaryDay({ d, isOpen, onToggle, onOpen, onCopy, profile, norm, kcal, isToday }: DiaryDayProps) {
+export const DiaryDay = memo(function DiaryDay({ d, isOpen, onToggle, onOpen, onCopy, profile, norm, normTag, kcal, isToday }: DiaryDayProps) {
   const s = useStyles();
   const groups = useMemo(() => groupDay(d, profile).filter((g) => g.items.length > 0), [d, profile]);
   const line = groups.map((g) => `${SLOT_LABEL[g.slot]} ${fmtE(g.tot.kcal)}`).join(' · ');
@@ -127,7 +130,9 @@ export const DiaryDay = memo(function DiaryDay({ d, isOpen, onToggle, onOpen, on
           {water > 0 ? <Text style={s.line}>{t('water.inDay', { drunk: localNum(vText(water)) })}</Text> : null}
           <MicrosRow items={Array.isArray(d.items) ? d.items : []} normKcal={norm} date={d.date} style={styles.micros} />
           <View style={styles.footRow}>
-            <Text style={[s.line, styles.grow]}>{t('progress.total', { kcal: fmtE(kcal), goal: fmtE(norm) })}</Text>
+            <Text style={[s.line, styles.grow]}>{t('progress.total', { kcal: fmtE(kcal), goal: fmtE(norm) })}
+              {normTag ? <Text testID={`diary-norm-tag-${d.date}`}>{` · ${normTag}`}</Text> : null}
+            </Text>
             <Btn testID={`diary-openday-${d.date}`} small kind="ghost" title={t('progress.openDay')} onPress={() => onOpen(d.date)} />
           </View>
           {!isToday ? <Btn testID={`diary-copy-${d.date}`} small kind="ghost" title={t('repeat.copyToToday')} onPress={() => onCopy(d)} /> : null}
@@ -192,7 +197,7 @@ function GridLine({ y, label, color, text }: { y: number; label: string; color: 
 
 export default function Diary({ goToday }: { goToday?: () => void }) {
   const { profile } = useProfileState();
-  const { days, normFor } = useDayData();
+  const { days, normDay } = useDayData();
   const actions = useStoreActions();
   const today = logicalToday();
   const [openDate, setOpenDate] = useState<string | null>(null);
@@ -258,20 +263,24 @@ export default function Diary({ goToday }: { goToday?: () => void }) {
       windowSize={11}
       contentContainerStyle={styles.list}
       ListHeaderComponent={header}
-      renderItem={({ item, index }) => (
-        <DiaryDay
-          d={item}
-          idx={index}
-          isOpen={openDate === item.date}
-          onToggle={onToggle}
-          onOpen={onOpen}
-          onCopy={onCopy}
-          profile={profile}
-          norm={normFor(item.date)}
-          kcal={kcalOf.get(item.date) ?? 0}
-          isToday={item.date === today}
-        />
-      )}
+      renderItem={({ item, index }) => {
+        const dn = normDay(item.date);
+        return (
+          <DiaryDay
+            d={item}
+            idx={index}
+            isOpen={openDate === item.date}
+            onToggle={onToggle}
+            onOpen={onOpen}
+            onCopy={onCopy}
+            profile={profile}
+            norm={dn.kcal}
+            normTag={normTagText(profile.norm, dn)}
+            kcal={kcalOf.get(item.date) ?? 0}
+            isToday={item.date === today}
+          />
+        );
+      }}
       ListFooterComponent={
         rest > 0 ? <Btn testID="diary-more" kind="ghost" title={t('progress.moreDays', { n: Math.min(DIARY_PAGE, rest) })} onPress={() => setShown((n) => n + DIARY_PAGE)} /> : null
       }

@@ -14,6 +14,7 @@ import { intakeLinks } from '../../logic/hub/intakeLinks';
 import { liftsInWeek } from '../../logic/workouts/lifts';
 import { moduleOn } from '../../logic/modules/switches';
 import { isChild, isInfant } from '../../logic/diary/age';
+import { normsDiffer } from '../../logic/nutrition/normTag';
 import { inNormOf, kcalView, periodDates, sleepView, weightView, type KcalView, type Period, type SleepView, type WeightView } from '../../logic/hub/periods';
 import { hoursText, SHORT_MIN } from '../../logic/sleep/sleepFigures';
 import { vText, wText } from '../../logic/core/units';
@@ -216,7 +217,7 @@ function KcalCard(p: { view: KcalView; period: Period; today: string; child: boo
         <Bars
           testID="home-kcal-bars"
           bars={bars}
-          refLine={!child && normMean > 0 ? { v: normMean, label: t('progress.normLine', { kcal: fmtE(normMean) }) } : undefined}
+          refLine={!child && normMean > 0 ? { v: normMean, label: t(normsDiffer(view.bars.map((b) => b.norm)) ? 'progress.normLineAvg' : 'progress.normLine', { kcal: fmtE(normMean) }) } : undefined}
           a11y={`${title}: ${fmtE(view.avg)} ${t('progress.homeAvg')}`}
         />
         {macros.length > 0 ? (

@@ -116,7 +116,7 @@ function Hit({ label, kcal100, onPress, testID }: { label: string; kcal100: numb
 function ItemRow({ item, index, onGrams, onRemove }: { item: RecipeItem; index: number; onGrams: (g: number) => void; onRemove: () => void }) {
   const s = useStyles();
   const input = useInputStyles();
-  const shown = String(gVal(item.grams));
+  const shown = localNum(String(gVal(item.grams)));
   const [text, setText] = useState(shown);
   useEffect(() => setText(shown), [shown]);
   const leave = () => {

@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { t } from '../../i18n';
+import { localNum, t } from '../../i18n';
 import { fmtE } from '../../logic/core/dates';
 import { readPart, savedPart } from '../../logic/recognition/photoEstimate';
 import { MAX_PARTS, MAX_SHARE, type PlatePart } from '../../logic/recognition/plate';
@@ -116,8 +116,8 @@ export function PlateParts({ parts, bases, formAt, onForm, onStep, onSave, onRem
 function PartForm({ part, onSave, onRemove, onCancel }: { part?: PlatePart; onSave: (p: PlatePart) => void; onRemove?: () => void; onCancel: () => void }) {
   const s = useStyles();
   const [name, setName] = useState(part?.name ?? '');
-  const [grams, setGrams] = useState(part ? String(gVal(part.grams)) : '');
-  const [kcal, setKcal] = useState(part ? String(roundTo(eVal(part.kcal), 1)) : '');
+  const [grams, setGrams] = useState(part ? localNum(String(gVal(part.grams))) : '');
+  const [kcal, setKcal] = useState(part ? localNum(String(roundTo(eVal(part.kcal), 1))) : '');
   const reading = readPart({ name, grams, kcal });
   return (
     <View testID="part-form" style={s.form}>

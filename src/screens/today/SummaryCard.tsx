@@ -92,7 +92,8 @@ export function Ring({ left, eaten, norm, kid }: { left: number; eaten: number; 
 }
 
 /** "Eaten 1 200 of 2 000 kcal" with the figure in bold, and on today before the day's end its chip. */
-export function EatenLine({ eaten, norm, isToday }: { eaten: number; norm: number; isToday: boolean }) {
+/** The eaten line; `tag` names what moved the norm shown when it is not the base one. */
+export function EatenLine({ eaten, norm, isToday, tag }: { eaten: number; norm: number; isToday: boolean; tag?: string | null }) {
   const s = useStyles();
   const end = getDayEnd();
   const chip = isToday && beforeDayEnd(now(), end);
@@ -106,6 +107,7 @@ export function EatenLine({ eaten, norm, isToday }: { eaten: number; norm: numbe
             {fmtE(eaten).replace(/ /g, '\u00a0')}
           </Text>,
         )}
+        {tag ? <Text testID="today-norm-tag">{` · ${tag}`}</Text> : null}
       </Text>
       {chip ? (
         <View testID="today-dayend" accessible accessibilityLabel={t('dayend.today', { time: dayEndTime(end) })} style={s.chip}>

@@ -45,6 +45,7 @@ import MicrosRow from './MicrosRow';
 import StreakLine from './StreakLine';
 import { CalmLine, EatenLine, HoldLine, Ring, withNode } from './SummaryCard';
 import { activityOf, activityText, dietChips, trainingText, windowText } from './summaryText';
+import { normTagText } from '../../logic/nutrition/normTag';
 import { TipSlot } from './TipSlot';
 import TodayTiles from './TodayTiles';
 import { useHealthRefresh } from './useHealthRefresh';
@@ -274,7 +275,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
         ) : (
           <>
             <Ring left={left} eaten={totals.kcal} norm={norm.kcal} kid={kid} />
-            <EatenLine eaten={totals.kcal} norm={norm.kcal} isToday={isToday} />
+            <EatenLine eaten={totals.kcal} norm={norm.kcal} isToday={isToday} tag={norm.kcal > 0 ? normTagText(profile.norm, dn) : null} />
             <MacroBars tot={totals} norm={norm} kid={kid} />
           </>
         )}
