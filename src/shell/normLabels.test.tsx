@@ -43,7 +43,7 @@ describe('a norm that is not the base figure names what moved it', () => {
     ['a training day', {}, week, `2${NB}190 ккал · ${t('today.normTag.train')}`],
     ['a plain day', {}, { [TODAY]: dayOf(TODAY) }, null],
     ['a walk that adds to the norm', {}, { [TODAY]: dayOf(TODAY, [workout('walk', 60, 140)]) }, `2${NB}070 ккал · ${t('today.normTag.activity')}`],
-    ['an adaptive norm', { norm: { kcal: 2140, p: 100, f: 67, c: 285, src: 'adaptive' } }, { [TODAY]: dayOf(TODAY) }, `2${NB}140 ккал · ${t('today.normTag.adaptive')}`],
+    ['an adaptive norm', { norm: { kcal: 2140, p: 100, f: 67, c: 285, manual: false, src: 'adaptive' } }, { [TODAY]: dayOf(TODAY) }, `2${NB}140 ккал · ${t('today.normTag.adaptive')}`],
   ])('Today on %s', async (_, over, days, tail) => {
     await bootProfiles([training(over)], <Today go={() => {}} />, { now: noon, kv: daysKv(PA, days) });
     await advance(0);
