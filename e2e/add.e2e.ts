@@ -162,17 +162,22 @@ describe('the Add screen in the browser', () => {
     expect(await bareKeys(page)).toEqual([]);
   });
 
-  test('the search field shows its focus once, on its own frame', async () => {
+  // every search field of the app is the kit's one, on Add, the Food tab and the Health tab
+  test.each<[string, string, (page: Page) => Promise<void>]>([
+    ['add-search', 'page-add', (page) => openAdd(page, 'search')],
+    ['dishes-search', 'page-dishes', (page) => page.getByTestId('tab-dishes').click()],
+    ['hub-search', 'health-home', (page) => page.getByTestId('tab-health').click()],
+  ])('the search field %s shows its focus once, on its own frame', async (id, pageId, open) => {
     const page = await appWith(testProfile(PID, lunchOnly));
-    await openAdd(page, 'search');
-    const field = page.getByTestId('add-search');
+    await open(page);
+    const field = page.getByTestId(id);
     const look = () =>
       field.evaluate((el) => {
         const own = getComputedStyle(el);
         const frame = getComputedStyle(el.parentElement as Element);
         return { text: own.outlineStyle === 'none' || parseFloat(own.outlineWidth) === 0 ? 'none' : `${own.outlineStyle} ${own.outlineWidth}`, frame: `${frame.borderTopColor} ${frame.outlineStyle} ${frame.outlineWidth}` };
       });
-    await page.getByTestId('page-add').click({ position: { x: 5, y: 5 } });
+    await page.getByTestId(pageId).click({ position: { x: 5, y: 5 } });
     await field.blur();
     const idle = await look();
     // a keyboard user reaches the field with Tab, where the browser's own focus frame would show
@@ -181,7 +186,7 @@ describe('the Add screen in the browser', () => {
     const focused = await look();
     expect(focused.text).toBe('none');
     expect(focused.frame).not.toBe(idle.frame);
-    await s.shot('add-search-focused', page);
+    await s.shot(`${id}-focused`, page);
   });
 
   test('a family copy refuses saving to my foods with only its refusal', async () => {

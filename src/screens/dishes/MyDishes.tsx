@@ -23,10 +23,11 @@ import { now } from '../../platform';
 import { shareName } from '../../services/core/shareName';
 import type { SavedFood as StoredFood } from '../../store/modules/core';
 import { useDayData, useNav, usePart, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
-import { IconBarcode, IconSearch } from '../../ui/icons';
+import { IconBarcode } from '../../ui/icons';
+import { SearchField } from '../../ui/SearchField';
 import { showSnack } from '../../ui/snack';
 import { themedStyles } from '../../ui/styles';
-import { Text, TextInput } from '../../ui/Text';
+import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE, onFabScroll, TAP } from '../../ui/touch';
@@ -107,8 +108,8 @@ const styles = StyleSheet.create({
 });
 
 const useStyles = themedStyles((c, { font, weight, radius, space }) => ({
-  search: { flexDirection: 'row', alignItems: 'center', gap: space.xs, minHeight: TAP, borderRadius: radius.field, borderWidth: 1, borderColor: c.field, backgroundColor: c.surface, paddingLeft: space.md },
-  input: { flex: 1, minHeight: TAP, ...font.body, color: c.ink },
+  search: { gap: space.xs, minHeight: TAP, paddingLeft: space.md, paddingRight: 0 },
+  input: { minHeight: TAP, ...font.body },
   icon: { width: TAP, height: TAP, alignItems: 'center', justifyContent: 'center' },
   gap: { width: space.sm },
   clear: { ...font.subhead, color: c.muted },
@@ -349,30 +350,30 @@ export default function MyDishes({ initial, editRecipe, onScan, query, jar, part
           {section === 'pantry' ? (
             <View style={styles.grow} />
           ) : (
-            <View style={[s.search, styles.grow]}>
-              <IconSearch color={c.muted} size={18} />
-              <TextInput
-                testID="dishes-search"
-                value={search}
-                onChangeText={setSearch}
-                placeholder={t(placeholder)}
-                placeholderTextColor={c.muted}
-                accessibilityLabel={t('dishes.searchLabel')}
-                returnKeyType="search"
-                style={s.input}
-              />
-              {search !== '' ? (
-                <Pressable testID="dishes-clear" accessibilityRole="button" accessibilityLabel={t('d_catalog.clearSearch')} onPress={() => setSearch('')} style={s.icon}>
-                  <Text style={s.clear}>×</Text>
-                </Pressable>
-              ) : onScan && section !== 'drinks' && section !== 'world' ? (
-                <Pressable testID="dishes-scan" accessibilityRole="button" accessibilityLabel={t('food.scanA11y')} onPress={onScan} style={s.icon}>
-                  <IconBarcode color={c.ink} />
-                </Pressable>
-              ) : (
-                <View style={s.gap} />
-              )}
-            </View>
+            <SearchField
+              testID="dishes-search"
+              value={search}
+              onChangeText={setSearch}
+              placeholder={t(placeholder)}
+              accessibilityLabel={t('dishes.searchLabel')}
+              returnKeyType="search"
+              iconSize={18}
+              style={[s.search, styles.grow]}
+              textStyle={s.input}
+              end={
+                search !== '' ? (
+                  <Pressable testID="dishes-clear" accessibilityRole="button" accessibilityLabel={t('d_catalog.clearSearch')} onPress={() => setSearch('')} style={s.icon}>
+                    <Text style={s.clear}>×</Text>
+                  </Pressable>
+                ) : onScan && section !== 'drinks' && section !== 'world' ? (
+                  <Pressable testID="dishes-scan" accessibilityRole="button" accessibilityLabel={t('food.scanA11y')} onPress={onScan} style={s.icon}>
+                    <IconBarcode color={c.ink} />
+                  </Pressable>
+                ) : (
+                  <View style={s.gap} />
+                )
+              }
+            />
           )}
           <MealButton testID="dishes-meal" />
         </View>

@@ -15,10 +15,11 @@ import { cabinetRow, medsRow, noDataTexts, type HubRow } from '../../logic/hub/h
 import { moduleOn } from '../../logic/modules/switches';
 import { usePart, useProfileState, useShared } from '../../store/StoreProvider';
 import { HitArea } from '../../ui/HitArea';
-import { IconChevron, IconPlus, IconSearch } from '../../ui/icons';
+import { IconChevron, IconPlus } from '../../ui/icons';
+import { SearchField } from '../../ui/SearchField';
 import { animateNext } from '../../ui/motion';
 import { themedStyles } from '../../ui/styles';
-import { Text, TextInput } from '../../ui/Text';
+import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
@@ -53,8 +54,8 @@ const styles = StyleSheet.create({
 });
 
 const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
-  search: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.xs, minHeight: 46, borderRadius: radius.field, borderWidth: 1, borderColor: c.field, backgroundColor: c.surface, paddingHorizontal: space.md },
-  input: { flex: 1, minWidth: 0, color: c.ink, ...font.body, paddingVertical: space.sm },
+  search: { flex: 1, gap: space.xs, minHeight: 46, paddingHorizontal: space.md },
+  input: { minWidth: 0, minHeight: 0, ...font.body, paddingVertical: space.sm },
   sos: { flexDirection: 'row', alignItems: 'center', gap: space.xxs, minHeight: 46, borderRadius: radius.field, borderWidth: 2, borderColor: 'transparent', backgroundColor: c.warnSoft, paddingHorizontal: space.md },
   sosEmpty: { borderColor: c.warn },
   sosText: { color: c.warn, ...font.note, fontWeight: weight.heavy },
@@ -172,18 +173,16 @@ export function HealthHome({ open, drawn, openTile, goSettings, Tiles }: HealthH
   return (
     <ScrollView testID="health-home" style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <View style={styles.top}>
-        <View style={s.search}>
-          <IconSearch color={c.muted} size={18} />
-          <TextInput
-            testID="hub-search"
-            value={query}
-            onChangeText={setQuery}
-            placeholder={t('hub146.search')}
-            accessibilityLabel={t('hub146.search')}
-            placeholderTextColor={c.muted}
-            style={s.input}
-          />
-        </View>
+        <SearchField
+          testID="hub-search"
+          value={query}
+          onChangeText={setQuery}
+          placeholder={t('hub146.search')}
+          accessibilityLabel={t('hub146.search')}
+          iconSize={18}
+          style={s.search}
+          textStyle={s.input}
+        />
         {drawn('ice') ? (
           <Pressable
             testID="hub-sos"
