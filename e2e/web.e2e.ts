@@ -6,7 +6,7 @@
 // it away, and each edit got its answer. Light and dark, no bare key.
 import { createHash, randomBytes } from 'node:crypto';
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { tn } from '../src/i18n';
 import { useHttpServer } from '../src/test/httpServer';
 import { emptyVault, installVaultServer } from '../src/test/vaultServer';
@@ -22,9 +22,11 @@ const VAULT = 'TU23456789';
 const TOKEN = 'tok-phone-e2e';
 const DISH = 'Сырники со сметаной';
 
+// Each phone goes with its test: a phone left open keeps polling the same vault with its own
+// key, and could take and answer the next test's edits sealed for another phone.
 const contexts: Array<{ close(): Promise<void> }> = [];
-afterAll(async () => {
-  for (const c of contexts) await c.close();
+afterEach(async () => {
+  for (const c of contexts.splice(0)) await c.close();
 });
 
 function vaultOnServer() {
