@@ -52,7 +52,7 @@ export async function stamp(code: string, keys: readonly string[], root: string 
   const next = { ...source };
   for (const key of chosen) next[key] = ruHash(ru[key]);
   writeSource(dir, next, Object.keys(ru));
-  return chosen;
+  return [...chosen];
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
