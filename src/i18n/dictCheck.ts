@@ -366,14 +366,16 @@ export function textFaults({ code, dict, base, rules, letters }: TextCheckInput)
     if (text.normalize('NFC') !== text) fault('is not in NFC');
     const hidden = invisibleFaults(text, baseText, rules);
     if (hidden.length) fault(`holds invisible characters: ${hidden.join(', ')}`);
-    const strange = strangeLetters(text, allowed, rules.locale);
+    // on the composed text, so a text in NFD shows as that alone
+    const strange = strangeLetters(text.normalize('NFC'), allowed, rules.locale);
     if (strange.length) fault(`holds letters outside the language's alphabet: ${strange.map((c) => `${c} (${hex(c)})`).join(', ')}`);
 
     // blanks and signs at the joins
     // French sets its no-break space before a joined text's opening semicolon
     const ownLead = rules.nbspPunctuation && /^\u00a0[:;?]/.test(text) ? '' : lead(text);
     if (ownLead !== lead(baseText) || trail(text) !== trail(baseText)) {
-      fault(`has outer blanks "${JSON.stringify(lead(text))}…${JSON.stringify(trail(text))}", the base "${JSON.stringify(lead(baseText))}…${JSON.stringify(trail(baseText))}"`);
+      const q = JSON.stringify;
+      fault(`has outer blanks ${q(lead(text))} and ${q(trail(text))}, the base ${q(lead(baseText))} and ${q(trail(baseText))}`);
     }
     if (key === 'settings.bundleExists' && !/^\s*·/.test(text)) fault('must open with a blank and the middle dot');
     if (key === 'settings.backupTotal' && rules.backupTotalSign && !text.replace(/^\u00a0/, '').startsWith(rules.backupTotalSign)) {

@@ -9,8 +9,8 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import type { DictPart, LangFolder, Terms } from '../i18n/dictCheck';
+import { fileURLToPath } from 'node:url';
+import { exemplarChars, type DictPart, type LangFolder, type Terms } from '../i18n/dictCheck';
 import type { Dict } from '../i18n/dicts';
 import { LANG_CODES, type OtherLang } from '../i18n/langs';
 
@@ -20,7 +20,15 @@ const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 // files of a dictionary folder that hold no part
 const NOT_PARTS = new Set(['index', 'merge', 'start', 'terms']);
 
-const load = (file: string): Promise<Record<string, unknown>> => import(pathToFileURL(file).href);
+const FIXTURE_DIR = fileURLToPath(new URL('./dictFixture/', import.meta.url));
+
+// Dictionary files are loaded by path, but only from the two places they live, each import
+// naming its folder so the check of the layers can follow it.
+function load(file: string): Promise<Record<string, unknown>> {
+  if (file.startsWith(I18N_DIR)) return import(`../i18n/${file.slice(I18N_DIR.length)}`);
+  if (file.startsWith(FIXTURE_DIR)) return import(`./dictFixture/${file.slice(FIXTURE_DIR.length)}`);
+  throw new Error(`${file}: dictionaries are read from src/i18n/ and the test fixture only`);
+}
 
 /** The part names of a folder: its .ts files other than the index, helpers and tests. */
 export function partNames(dir: string): string[] {
@@ -112,4 +120,9 @@ export function cldrCharacterSets(cldr: string): string[] {
   const data = JSON.parse(readFileSync(file, 'utf8')) as { main: Record<string, { characters: Record<string, unknown> }> };
   const chars = data.main[cldr].characters;
   return ['exemplarCharacters', 'auxiliary', 'index'].map((k) => chars[k]).filter((v): v is string => typeof v === 'string');
+}
+
+/** A language's letters by CLDR: every character of its exemplar, auxiliary and index sets. */
+export function cldrLetters(cldr: string): Set<string> {
+  return new Set(cldrCharacterSets(cldr).flatMap((set) => [...exemplarChars(set)]));
 }
