@@ -7,6 +7,7 @@
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { dictStatus } from '../src/i18n/dictCheck';
+import type { Dict } from '../src/i18n/dicts';
 import { I18N_DIR, folderTexts, langFolderCodes, loadBaseParts, loadLangFolder, readSource, ruHash, writeSource } from '../src/test/dictFolders';
 
 const list = (label: string, keys: readonly string[]): string[] => (keys.length ? [`  ${label} (${keys.length}):`, ...keys.map((k) => `    ${k}`)] : []);
@@ -35,24 +36,29 @@ export async function statusReport(root: string = I18N_DIR, baseDir: string = jo
 }
 
 /**
- * Records, for the named keys of a language (by default those not yet recorded), the Russian
- * text they are translated from; gives the keys recorded.
+ * The record after stamping the named keys (by default every translated key not yet recorded)
+ * with the Russian text they are now translated from.
  */
-export async function stamp(code: string, keys: readonly string[], root: string = I18N_DIR, baseDir: string = join(root, 'ru')): Promise<string[]> {
-  const base = await loadBaseParts(baseDir);
-  const ru = Object.fromEntries(base.flatMap((p) => Object.entries(p.dict)));
-  const dir = join(root, code);
-  const texts = folderTexts(await loadLangFolder(code, dir), base);
-  const source = readSource(dir);
+export function stamped(source: Readonly<Record<string, string>>, ru: Dict, texts: Dict, keys: readonly string[]): Record<string, string> {
   const chosen = keys.length ? keys : Object.keys(texts).filter((k) => Object.hasOwn(ru, k) && !Object.hasOwn(source, k));
   for (const key of chosen) {
-    if (!Object.hasOwn(texts, key)) throw new Error(`${code} has no text for ${key}`);
     if (!Object.hasOwn(ru, key)) throw new Error(`the base has no key ${key}`);
+    if (!Object.hasOwn(texts, key)) throw new Error(`no text for ${key} yet`);
   }
   const next = { ...source };
   for (const key of chosen) next[key] = ruHash(ru[key]);
+  return next;
+}
+
+async function stamp(code: string, keys: readonly string[]): Promise<number> {
+  const base = await loadBaseParts();
+  const ru = Object.fromEntries(base.flatMap((p) => Object.entries(p.dict)));
+  const dir = join(I18N_DIR, code);
+  const texts = folderTexts(await loadLangFolder(code, dir), base);
+  const source = readSource(dir);
+  const next = stamped(source, ru, texts, keys);
   writeSource(dir, next, Object.keys(ru));
-  return [...chosen];
+  return Object.keys(next).filter((k) => next[k] !== source[k]).length;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
@@ -60,7 +66,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   if (args[0] === '--stamp') {
     const [, code, ...keys] = args;
     if (!code) throw new Error('usage: --stamp <code> [key…]');
-    console.log(`${code}: recorded ${(await stamp(code, keys)).length} keys`);
+    console.log(`${code}: recorded ${await stamp(code, keys)} keys`);
   } else {
     console.log((await statusReport()).join('\n'));
   }
