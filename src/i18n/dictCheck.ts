@@ -251,7 +251,7 @@ const FORM_CATEGORIES: Readonly<Record<number, readonly Intl.LDMLPluralRule[]>> 
 };
 
 /** Counts the engine's plural choice is held to ICU's over. */
-export const PLURAL_COUNTS = 1000;
+const PLURAL_COUNTS = 1000;
 
 function pluralFaults(code: LangCode, forms: readonly string[], rules: LangRules): string[] {
   const out: string[] = [];

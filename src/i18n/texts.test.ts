@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
 import { cldrLetters, folderTexts, langFolderCodes, loadBaseParts, loadLangFolder } from '../test/dictFolders';
-import { expectedDateList, icuDateList, PLURAL_COUNTS, strangeLetters, textFaults } from './dictCheck';
+import { expectedDateList, icuDateList, strangeLetters, textFaults } from './dictCheck';
 import type { Dict } from './dicts';
 import { LANG_RULES, type LangRules } from './dictRules';
 import { pluralIndex } from './index';
@@ -70,8 +70,10 @@ describe('the facts each of the 23 languages is held to', () => {
     expect(icuDateList('date.monGen', LANG_RULES.fa.locale)[0]).toBe('ژانویه');
   });
 
-  test('the count range covers the second hundred, where Arabic and the Slavic rules turn', () => {
-    expect(PLURAL_COUNTS).toBeGreaterThanOrEqual(1000);
+  test('the reference data is CLDR 48 on both sides: the ICU Node ships and the exemplar package', async () => {
+    expect(process.versions.cldr).toMatch(/^48\./);
+    const { version } = (await import('cldr-misc-full/package.json', { with: { type: 'json' } })).default as { version: string };
+    expect(version).toMatch(/^48\./);
   });
 });
 
@@ -129,6 +131,14 @@ describe('the checks on the fixture language', async () => {
     ['a Vietnamese weekday list that is the language\'s own, not ICU\'s, passes', 'vi', 'date.wd', 'CN,T2,T3,T4,T5,T6,T7', []],
   ])('%s', (_, code, key, text, faults) => {
     expect(check(code, { [key]: text }, base)).toEqual(faults.map((f) => `${code}: ${key}: ${f}`));
+  });
+
+  // Where the engine's rule for a language and ICU's part ways, the plural check shows the count.
+  test.each<[string, LangCode, Partial<LangRules>, string, string]>([
+    ['French zero against the German engine rule', 'de', { locale: 'fr' }, '{n} Tag|{n} Tage', 'for 0 the engine shows form 2, ICU\'s "one" is form 1'],
+    ['a category the forms cannot hold', 'uk', { forms: 2 }, '{n} день|{n} днів', 'ICU puts 0 in "many", which a text of 2 forms has no form for'],
+  ])('the plural check catches %s (ICU, CLDR 48)', (_, code, change, text, fault) => {
+    expect(check(code, { 'common.days': text }, base, { ...LANG_RULES[code], ...change })).toEqual([`${code}: common.days: ${fault}`]);
   });
 
   test('the Russian base is held to the same letters: a Greek letter is caught, Latin names are not', () => {
