@@ -257,6 +257,7 @@ function pluralFaults(code: LangCode, forms: readonly string[], rules: LangRules
   const out: string[] = [];
   if (forms.length !== rules.forms) return [`has ${forms.length} plural forms, the language has ${rules.forms}`];
   if (forms.some((f) => f.trim() === '')) out.push('has an empty plural form');
+  else if (forms.some((f) => f.trim() !== f)) out.push('has a blank beside "|"');
   if (rules.sameForms || !rules.intlPlural) {
     if (new Set(forms).size > 1) out.push('its plural forms differ, but the language reads every count alike');
   }

@@ -92,6 +92,7 @@ describe('the checks on the fixture language', async () => {
     ['a doubled placeholder', 'settings.version', 'Tovalune {v} {v}', ['holds placeholders [{v} {v}], the base [{v}]']],
     ['a bar in a text that is no plural text', 'today.bonus', '→ +{n} zum Tagesziel|mehr', ['holds "|" but the base text is no plural text']],
     ['three forms where German has two', 'common.days', '{n} Tag|{n} Tage|{n} Tagen', ['has 3 plural forms, the language has 2']],
+    ['a blank beside the bar', 'common.days', '{n} Tag | {n} Tage', ['has a blank beside "|"']],
     ['a plural form without its count', 'common.days', '{n} Tag|Tage', ['form 2 holds placeholders [], the base [{n}]']],
     ['a weekday list one short', 'date.wd', 'So,Mo,Di,Mi,Do,Fr', ['has 6 items, not 7']],
     ['a blank after a comma', 'date.wd', 'So, Mo,Di,Mi,Do,Fr,Sa', ['has an empty item or a blank beside a comma']],
