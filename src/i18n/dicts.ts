@@ -11,11 +11,14 @@ export type Dict = Readonly<Record<string, string>>;
 export type DictLoader = () => Promise<Dict | null | undefined>;
 
 /**
- * The language dictionaries the engine can load, by code. Each language folder
- * (`./<code>/index.ts`, exporting its map under the code) is plugged in with one line here,
- * a dynamic import so the bundler keeps it out of the start chunk:
+ * The language dictionaries the engine can load, by code. Each language folder mirrors
+ * `./ru/`: one file per base part holding the same keys, and an `index.ts` that merges them in
+ * the base's part order and exports the map under the code. A folder gets its line here, a
+ * dynamic import so the bundler keeps it out of the start chunk, only once it holds every
+ * key (the coverage test holds a registered language to that):
  *   en: () => import('./en').then((m) => m.en),
- * A language without a line shows the Russian texts. The engine calls a loader when that
+ * Until then it can land part by part and the app never loads it; a language without a line
+ * shows the Russian texts. The engine calls a loader when that
  * language is chosen (`loadLang`) or a text of it is first looked up, never before.
  */
 export const DICT_LOADERS: Readonly<Partial<Record<OtherLang, DictLoader>>> = {};

@@ -291,7 +291,11 @@ export function t(key: string, values?: TextValues): string {
   return fill(raw(key), values);
 }
 
-function pluralIndex(forms: number, count: number): number {
+/**
+ * The form a plural text of `forms` forms shows for the count in a language (the current one
+ * unless named); may point past the last form, which `tn` then shows.
+ */
+export function pluralIndex(forms: number, count: number, code: LangCode = lang): number {
   const c = Math.abs(Math.trunc(count));
   const c10 = c % 10;
   const c100 = c % 100;
@@ -303,11 +307,11 @@ function pluralIndex(forms: number, count: number): number {
   }
   if (forms >= 3) {
     const few = c10 >= 2 && c10 <= 4 && !(c100 >= 12 && c100 <= 14);
-    if (lang === 'pl') return c === 1 ? 0 : few ? 1 : 2;
+    if (code === 'pl') return c === 1 ? 0 : few ? 1 : 2;
     if (c10 === 1 && c100 !== 11) return 0;
     return few ? 1 : 2;
   }
-  if ((ZERO_ONE_LANGS as readonly string[]).includes(lang)) return c <= 1 ? 0 : 1;
+  if ((ZERO_ONE_LANGS as readonly string[]).includes(code)) return c <= 1 ? 0 : 1;
   return c === 1 ? 0 : 1;
 }
 

@@ -10,7 +10,7 @@ export const misc = {
   'misc.rem.summary': 'Итоги дня',
   'misc.rem.summaryBody': 'Съедено {kcal} из {norm} {eu}. Проверьте, всё ли записано.',
   'misc.rem.summaryEmpty': 'За сегодня нет ни одной записи. Добавьте, что успели съесть.',
-  'misc.rem.weekly': 'Итоги недели',
+  'misc.rem.weekly': 'Разбор недели',
   'misc.rem.weeklyBody': 'Посмотрите, как прошла неделя: питание, вес и привычки.',
   'misc.rem.windowOpen': 'Окно питания открылось',
   'misc.rem.windowOpenBody': 'Можно есть до {end}.',

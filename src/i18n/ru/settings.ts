@@ -84,7 +84,7 @@ export const settings = {
   'settings.remDenied': 'Уведомления запрещены — напоминания не смогут прийти.',
   'settings.remAllow': 'Разрешить уведомления',
   'settings.remTime': '{label}: время',
-  'settings.remWeekly': 'Обзор недели',
+  'settings.remWeekly': 'Разбор недели',
   'settings.remWeeklyHint': 'По понедельникам в 10:00',
   'settings.winOff': 'Без окна',
   'settings.winPregnant': 'Во время беременности и кормления окно питания не используется.',

@@ -1,0 +1,189 @@
+// What the dictionary checks hold each language to: the facts a text must agree with that are
+// not in the Russian base itself. Plural rules and date names are checked against ICU (the
+// copy that ships with Node, CLDR 48); where a language's own conventions differ from ICU,
+// the row says so here and the check takes the row's word instead. Nothing in the app reads
+// this table: it serves the dictionary tests and the translators' scripts.
+import type { LangCode } from './langs';
+
+export interface LangRules {
+  /** BCP 47 tag for `Intl` (plural rules, date names). */
+  locale: string;
+  /** Folder of the language's characters in CLDR's data. */
+  cldr: string;
+  /** Forms in each plural text. */
+  forms: 2 | 3 | 6;
+  /**
+   * False where ICU's plural rule cannot serve as the reference: it has no rule for the
+   * language, or its rule disagrees with the engine's; every plural text then reads the same
+   * in all its forms, so the engine's pick can never show a wrong form.
+   */
+  intlPlural: boolean;
+  /** Every plural text repeats one form: the language does not inflect a noun after a count. */
+  sameForms?: boolean;
+  /** Plural forms that name their count in words and so may leave "{n}" out. */
+  countless?: readonly number[];
+  /**
+   * Date lists written the language's own way where ICU's abbreviations or month forms differ;
+   * a list not given here must match ICU's item for item.
+   */
+  dateLists?: Readonly<{ wd?: string; mon?: string; monGen?: string }>;
+  /** Letters and marks beyond CLDR's exemplar characters that the language's texts use. */
+  marks?: string;
+  /** Invisible characters that belong inside the language's words. */
+  invisible?: string;
+  /** French typography: a no-break space before ":", "?", ";" and "»" and after "«". */
+  nbspPunctuation?: boolean;
+  /** The sign that opens "settings.backupTotal", which the backup line joins without a blank. */
+  backupTotalSign?: string;
+  /** Keys whose text rightly equals the Russian one (a unit written alike). */
+  sameAsBase?: readonly string[];
+}
+
+// ICU gives Persian the solar calendar by default, whose month 1 is «دی» in a Gregorian
+// January; the dictionary's months are the Gregorian ones.
+export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
+  ru: {
+    locale: 'ru',
+    cldr: 'ru',
+    forms: 3,
+    intlPlural: true,
+    dateLists: { mon: 'янв,фев,мар,апр,мая,июн,июл,авг,сен,окт,ноя,дек' },
+    backupTotalSign: ';',
+  },
+  en: { locale: 'en', cldr: 'en', forms: 2, intlPlural: true, backupTotalSign: ';' },
+  de: {
+    locale: 'de',
+    cldr: 'de',
+    forms: 2,
+    intlPlural: true,
+    dateLists: { mon: 'Jan.,Feb.,März,Apr.,Mai,Juni,Juli,Aug.,Sep.,Okt.,Nov.,Dez.' },
+    backupTotalSign: ';',
+  },
+  az: {
+    locale: 'az',
+    cldr: 'az',
+    forms: 2,
+    intlPlural: true,
+    sameForms: true,
+    dateLists: { wd: 'B.,B.e.,Ç.a.,Ç.,C.a.,C.,Ş.' },
+    backupTotalSign: ';',
+  },
+  es: { locale: 'es', cldr: 'es', forms: 2, intlPlural: true, backupTotalSign: ';' },
+  it: { locale: 'it', cldr: 'it', forms: 2, intlPlural: true, backupTotalSign: ';' },
+  tr: { locale: 'tr', cldr: 'tr', forms: 2, intlPlural: true, sameForms: true, backupTotalSign: ';' },
+  uk: {
+    locale: 'uk',
+    cldr: 'uk',
+    forms: 3,
+    intlPlural: true,
+    dateLists: { mon: 'січ,лют,бер,квіт,трав,черв,лип,серп,вер,жовт,лист,груд' },
+    backupTotalSign: ';',
+    sameAsBase: ['common.kcal'],
+  },
+  fr: { locale: 'fr', cldr: 'fr', forms: 2, intlPlural: true, nbspPunctuation: true, backupTotalSign: ';' },
+  pt: {
+    locale: 'pt',
+    cldr: 'pt',
+    forms: 2,
+    intlPlural: true,
+    dateLists: { wd: 'dom,seg,ter,qua,qui,sex,sáb', mon: 'jan,fev,mar,abr,mai,jun,jul,ago,set,out,nov,dez' },
+    backupTotalSign: ';',
+  },
+  uz: { locale: 'uz', cldr: 'uz', forms: 2, intlPlural: true, sameForms: true, backupTotalSign: ';' },
+  kk: {
+    locale: 'kk',
+    cldr: 'kk',
+    forms: 2,
+    intlPlural: true,
+    sameForms: true,
+    dateLists: { wd: 'Жс,Дс,Сс,Ср,Бс,Жм,Сб', mon: 'қаң,ақп,нау,сәу,мам,мау,шіл,там,қыр,қаз,қар,жел' },
+    backupTotalSign: ';',
+    sameAsBase: ['common.kcal'],
+  },
+  ky: {
+    locale: 'ky',
+    cldr: 'ky',
+    forms: 2,
+    intlPlural: true,
+    dateLists: { wd: 'жк,дш,шш,шр,бш,жм,иш', mon: 'янв,фев,мар,апр,май,июн,июл,авг,сен,окт,ноя,дек' },
+    sameAsBase: ['common.kcal'],
+  },
+  // ICU has no plural rule for Tajik and answers with English's; ICU's month names are the
+  // plain nominative, where the dictionary writes the form that follows a day number.
+  tg: {
+    locale: 'tg',
+    cldr: 'tg',
+    forms: 2,
+    intlPlural: false,
+    sameForms: true,
+    dateLists: {
+      wd: 'яш,дш,сш,чш,пш,ҷм,шб',
+      mon: 'янв,фев,мар,апр,май,июн,июл,авг,сен,окт,ноя,дек',
+      monGen: 'январи,феврали,марти,апрели,майи,июни,июли,августи,сентябри,октябри,ноябри,декабри',
+    },
+    sameAsBase: ['common.kcal'],
+  },
+  tk: { locale: 'tk', cldr: 'tk', forms: 2, intlPlural: true, dateLists: { mon: 'ýan,few,mar,apr,maý,iýun,iýul,awg,sen,okt,noý,dek' } },
+  ka: { locale: 'ka', cldr: 'ka', forms: 2, intlPlural: true, dateLists: { wd: 'კვ,ორშ,სამ,ოთხ,ხუთ,პარ,შაბ' } },
+  // CLDR puts 0 as well as 1 into Armenian's "one"; the engine's two-form rule takes 0 as
+  // plural, so only forms that read alike keep the two in step.
+  hy: { locale: 'hy', cldr: 'hy', forms: 2, intlPlural: false, sameForms: true },
+  id: { locale: 'id', cldr: 'id', forms: 2, intlPlural: true, sameForms: true },
+  pl: { locale: 'pl', cldr: 'pl', forms: 3, intlPlural: true },
+  vi: { locale: 'vi', cldr: 'vi', forms: 2, intlPlural: true, sameForms: true, dateLists: { wd: 'CN,T2,T3,T4,T5,T6,T7' } },
+  hi: {
+    locale: 'hi',
+    cldr: 'hi',
+    forms: 2,
+    intlPlural: true,
+    dateLists: {
+      mon: 'जन,फ़र,मार्च,अप्रैल,मई,जून,जुल,अग,सित,अक्तू,नव,दिस',
+      monGen: 'जनवरी,फ़रवरी,मार्च,अप्रैल,मई,जून,जुलाई,अगस्त,सितंबर,अक्तूबर,नवंबर,दिसंबर',
+    },
+  },
+  ar: { locale: 'ar', cldr: 'ar', forms: 6, intlPlural: true, countless: [1, 2] },
+  fa: {
+    locale: 'fa-u-ca-gregory',
+    cldr: 'fa',
+    forms: 2,
+    intlPlural: true,
+    dateLists: { wd: 'ی,د,س,چ,پ,ج,ش' },
+    invisible: '\u200c',
+  },
+};
+
+/**
+ * Names of outside services, products and standards, written alike in every language: a text
+ * made of these, placeholders and signs may equal the Russian one.
+ */
+export const OUTSIDE_NAMES: readonly string[] = [
+  'Open Food Facts',
+  'Open Database License',
+  'USDA FoodData Central',
+  'Google AI Studio',
+  'Google Drive',
+  'Health Connect',
+  'Samsung Health',
+  'Apple Health',
+  'iCloud Drive',
+  'LM Studio',
+  'FatSecret',
+  'OpenRouter',
+  'Anthropic',
+  'DeepSeek',
+  'Mistral',
+  'OpenAI',
+  'Gemini',
+  'Claude',
+  'Ollama',
+  'Google',
+  'iCloud',
+  'iPhone',
+  'Android',
+  'Tovalune',
+  'ODbL',
+  'PDF',
+];
+
+/** Keys whose Russian text is already an international unit symbol, shown alike everywhere. */
+export const UNIT_SYMBOLS: readonly string[] = ['units.lb', 'units.oz', 'units.in', 'units.floz'];

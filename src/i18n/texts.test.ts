@@ -1,0 +1,149 @@
+// Checks on every text of every dictionary present, the Russian base among them, and on the
+// per-language facts they rely on. The reference figures are ICU's, as Node ships it (CLDR
+// 48): plural categories from Intl.PluralRules, weekday and month names from
+// Intl.DateTimeFormat, and each language's letters from CLDR 48's exemplar characters
+// (cldr-misc-full). The fixture language under src/test/dictFixture/ shows each check catching
+// its fault.
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, test } from 'vitest';
+import { cldrLetters, folderTexts, langFolderCodes, loadBaseParts, loadLangFolder } from '../test/dictFolders';
+import { expectedDateList, icuDateList, strangeLetters, textFaults } from './dictCheck';
+import type { Dict } from './dicts';
+import { LANG_RULES, type LangRules } from './dictRules';
+import { pluralIndex } from './index';
+import { LANG_CODES, type LangCode } from './langs';
+import { ru } from './ru';
+
+const FIXTURE = fileURLToPath(new URL('../test/dictFixture/', import.meta.url));
+
+const check = (code: LangCode, dict: Dict, base: Dict, rules: LangRules = LANG_RULES[code]): string[] =>
+  textFaults({ code, dict, base, rules, letters: cldrLetters(rules.cldr) });
+
+describe('every text of every dictionary present (ICU, CLDR 48)', () => {
+  test.each(['ru' as LangCode, ...langFolderCodes()])('%s keeps placeholders, plural forms, dates, characters and joins', async (code) => {
+    const dict = code === 'ru' ? ru : folderTexts(await loadLangFolder(code), await loadBaseParts());
+    expect(check(code, dict, ru)).toEqual([]);
+  });
+});
+
+describe('the facts each of the 23 languages is held to', () => {
+  const codes = [...LANG_CODES];
+
+  test.each(codes)('%s: its date lists have 7, 12 and 12 items, all in its own letters (CLDR 48 exemplars)', (code) => {
+    const rules = LANG_RULES[code];
+    const letters = new Set([...cldrLetters(rules.cldr), ...(rules.marks ?? '')]);
+    for (const [key, size] of [['date.wd', 7], ['date.mon', 12], ['date.monGen', 12]] as const) {
+      const items = expectedDateList(key, rules);
+      expect(items, key).toHaveLength(size);
+      expect(items.every((x) => x !== '' && !x.includes(',')), key).toBe(true);
+      expect(strangeLetters(items.join(''), letters, rules.locale), key).toEqual([]);
+    }
+  });
+
+  // With forms that all differ, any disagreement between the engine's pick and ICU's category
+  // shows; ICU is the reference wherever it can be (Intl.PluralRules, CLDR 48).
+  test.each(codes.filter((c) => LANG_RULES[c].intlPlural && !LANG_RULES[c].sameForms))('%s: the engine picks the form ICU names for every count from 0 to 1000', (code) => {
+    const rules = LANG_RULES[code];
+    const forms = Array.from({ length: rules.forms }, (_, i) => `{n} f${i}`);
+    expect(check(code, { 'common.days': forms.join('|') }, ru)).toEqual([]);
+  });
+
+  // Where the words never change with the count, forms that read alike are what keeps every
+  // count right, whatever ICU's categories.
+  test.each(codes.filter((c) => LANG_RULES[c].sameForms))('%s: plural forms that read alike pass, forms that differ do not', (code) => {
+    const rules = LANG_RULES[code];
+    expect(check(code, { 'common.days': Array(rules.forms).fill('{n} d').join('|') }, ru)).toEqual([]);
+    const differ = check(code, { 'common.days': Array.from({ length: rules.forms }, (_, i) => `{n} d${i}`).join('|') }, ru);
+    expect(differ[0]).toBe(`${code}: common.days: its plural forms differ, but the language reads every count alike`);
+  });
+
+  test('ICU cannot serve Tajik and Armenian plurals: no Tajik rule, and Armenian 0 is "one" (ICU, CLDR 48)', () => {
+    expect(new Intl.PluralRules('tg').resolvedOptions().locale).not.toMatch(/^tg/);
+    expect(new Intl.PluralRules('hy').select(0)).toBe('one');
+    expect(pluralIndex(2, 0, 'hy')).toBe(1);
+    expect(LANG_RULES.tg.sameForms && LANG_RULES.hy.sameForms).toBe(true);
+  });
+
+  test('Persian months are the Gregorian ones: ICU names month 1 «دی» on its default calendar (ICU, CLDR 48)', () => {
+    expect(icuDateList('date.monGen', 'fa')[0]).toBe('دی');
+    expect(icuDateList('date.monGen', LANG_RULES.fa.locale)[0]).toBe('ژانویه');
+  });
+
+  test('the reference data is CLDR 48 on both sides: the ICU Node ships and the exemplar package', async () => {
+    expect(process.versions.cldr).toMatch(/^48\./);
+    const { version } = (await import('cldr-misc-full/package.json', { with: { type: 'json' } })).default as { version: string };
+    expect(version).toMatch(/^48\./);
+  });
+});
+
+describe('the checks on the fixture language', async () => {
+  const base = Object.fromEntries((await loadBaseParts(join(FIXTURE, 'ru'))).flatMap((p) => Object.entries(p.dict)));
+  const de = (await import('../test/dictFixture/de/index')).de;
+
+  test('a sound German dictionary passes: names, unit symbols and joined blanks as in the base', () => {
+    expect(check('de', de, base)).toEqual([]);
+  });
+
+  // Each case changes one German text of the fixture and names the fault the checks must find.
+  test.each<[string, string, string, string[]]>([
+    ['a dropped placeholder', 'today.eatenOf', 'Gegessen {eaten} von {norm}', ['holds placeholders [{eaten} {norm}], the base [{eaten} {eu} {norm}]']],
+    ['a translated placeholder', 'today.bonus', '→ +{anzahl} zum Tagesziel', ['holds placeholders [{anzahl}], the base [{n}]']],
+    ['a doubled placeholder', 'settings.version', 'Tovalune {v} {v}', ['holds placeholders [{v} {v}], the base [{v}]']],
+    ['a bar in a text that is no plural text', 'today.bonus', '→ +{n} zum Tagesziel|mehr', ['holds "|" but the base text is no plural text']],
+    ['three forms where German has two', 'common.days', '{n} Tag|{n} Tage|{n} Tagen', ['has 3 plural forms, the language has 2']],
+    ['a blank beside the bar', 'common.days', '{n} Tag | {n} Tage', ['has a blank beside "|"']],
+    ['a plural form without its count', 'common.days', '{n} Tag|Tage', ['form 2 holds placeholders [], the base [{n}]']],
+    ['a weekday list one short', 'date.wd', 'So,Mo,Di,Mi,Do,Fr', ['has 6 items, not 7']],
+    ['a blank after a comma', 'date.wd', 'So, Mo,Di,Mi,Do,Fr,Sa', ['has an empty item or a blank beside a comma']],
+    ['a month abbreviation unlike the one the language writes', 'date.mon', 'Jan.,Feb.,März,Apr.,Mai,Juni,Juli,Aug.,Sept.,Okt.,Nov.,Dez.', ['item 8 "Sept.", expected "Sep."']],
+    ['a month name unlike ICU’s', 'date.monGen', 'Jänner,Februar,März,April,Mai,Juni,Juli,August,September,Oktober,November,Dezember', ['item 0 "Jänner", expected "Januar"']],
+    ['a decomposed umlaut', 'today.bonus', '→ +{n} zum Tagesziel fu\u0308r heute', ['is not in NFC']],
+    ['a zero-width space', 'progress.diary', 'Tage\u200bbuch', ['holds invisible characters: U+200B at 4']],
+    ['a no-break space outside French', 'settings.backup', 'Siche\u00a0rung', ['holds invisible characters: U+00A0 at 5']],
+    ['a direction mark', 'settings.backup', '\u200eSicherung', ['holds invisible characters: U+200E at 0']],
+    ['a tab', 'settings.backup', 'Siche\trung', ['holds invisible characters: U+0009 at 5']],
+    ['a line break the base text has not', 'settings.backup', 'Siche\nrung', ['holds invisible characters: U+000A at 5']],
+    ['a decimal point where German writes a comma', 'tl.dec', '.', ['is ".", the language\'s decimal separator is ","']],
+    ['a Cyrillic letter among the Latin ones', 'progress.diary', 'Tagebuсh', ["holds letters outside the language's alphabet: с (U+0441)"]],
+    ['the blank a joined text ends with', 'settings.model', 'Modell:', ['has outer blanks "" and "", the base "" and " "']],
+    ['the middle dot a joined text opens with', 'settings.bundleExists', ' – schon auf dem Telefon', ['must open with a blank and the middle dot']],
+    ['the semicolon a joined text opens with', 'settings.backupTotal', ', Profile insgesamt: {n}', ['must open with ";"']],
+    ['the Russian text left in', 'progress.diary', 'Дневник', ["holds letters outside the language's alphabet: Д (U+0414), н (U+043D), е (U+0435), в (U+0432), и (U+0438), к (U+043A)", 'is the Russian text']],
+  ])('catches %s', (_, key, text, faults) => {
+    expect(check('de', { ...de, [key]: text }, base)).toEqual(faults.map((f) => `de: ${key}: ${f}`));
+  });
+
+  // Cases for rules German does not have: each is one text of another language.
+  test.each<[string, LangCode, string, string, string[]]>([
+    ['Ukrainian three forms pass', 'uk', 'common.days', '{n} день|{n} дні|{n} днів', []],
+    ['Ukrainian with two forms', 'uk', 'common.days', '{n} день|{n} днів', ['has 2 plural forms, the language has 3']],
+    ['Arabic: only the forms for one and two may leave "{n}" out', 'ar', 'common.days', 'لا أيام|يوم واحد|يومان|{n} أيام|{n} يومًا|{n} يوم', ['form 1 holds placeholders [], the base [{n}]']],
+    ['Azerbaijani forms that differ', 'az', 'common.days', '{n} gün|{n} günlər', ['its plural forms differ, but the language reads every count alike']],
+    ['Armenian forms that read alike pass', 'hy', 'common.days', '{n} օր|{n} օր', []],
+    ['Tajik forms that differ', 'tg', 'common.days', '{n} рӯз|{n} рӯзҳо', ['its plural forms differ, but the language reads every count alike']],
+    ['French no-break spaces at « », ":" and the joined ";" pass', 'fr', 'settings.backupTotal', '\u00a0; profils au total\u00a0: {n}', []],
+    ['a French no-break space inside a phrase', 'fr', 'settings.backup', 'Sauve\u00a0garde', ['holds invisible characters: U+00A0 at 5']],
+    ['a Persian zero-width non-joiner inside a word passes', 'fa', 'settings.backup', 'نسخه‌ی پشتیبان', []],
+    ['a zero-width non-joiner in Arabic', 'ar', 'settings.backup', 'نسخة\u200cاحتياطية', ['holds invisible characters: U+200C at 4']],
+    ['the Ukrainian energy unit, written as in Russian, passes', 'uk', 'common.kcal', 'ккал', []],
+    ['a Russian word left in Ukrainian', 'uk', 'progress.diary', 'Дневник', ['is the Russian text']],
+    ['a Latin comma separator in Hindi, which writes a point', 'hi', 'tl.dec', ',', ['is ",", the language\'s decimal separator is "."']],
+    ['a Vietnamese weekday list that is the language\'s own, not ICU\'s, passes', 'vi', 'date.wd', 'CN,T2,T3,T4,T5,T6,T7', []],
+  ])('%s', (_, code, key, text, faults) => {
+    expect(check(code, { [key]: text }, base)).toEqual(faults.map((f) => `${code}: ${key}: ${f}`));
+  });
+
+  // Where the engine's rule for a language and ICU's part ways, the plural check shows the count.
+  test.each<[string, LangCode, Partial<LangRules>, string, string]>([
+    ['French zero against the German engine rule', 'de', { locale: 'fr' }, '{n} Tag|{n} Tage', 'for 0 the engine shows form 2, ICU\'s "one" is form 1'],
+    ['a category the forms cannot hold', 'uk', { forms: 2 }, '{n} день|{n} днів', 'ICU puts 0 in "many", which a text of 2 forms has no form for'],
+  ])('the plural check catches %s (ICU, CLDR 48)', (_, code, change, text, fault) => {
+    expect(check(code, { 'common.days': text }, base, { ...LANG_RULES[code], ...change })).toEqual([`${code}: common.days: ${fault}`]);
+  });
+
+  test('the Russian base is held to the same letters: a Greek letter is caught, Latin names are not', () => {
+    expect(check('ru', { 'progress.diary': 'Дневник Open Food Facts' }, base)).toEqual([]);
+    expect(check('ru', { 'progress.diary': 'Дневник β' }, base)).toEqual(["ru: progress.diary: holds letters outside the language's alphabet: β (U+03B2)"]);
+  });
+});

@@ -1,0 +1,4 @@
+export const tl = {
+  'tl.dec': ',',
+  'tl.kcal': '{n} {eu}',
+} as const;
