@@ -97,7 +97,14 @@ export default defineConfig({
     // the app's server, its download host and the product's web site are settings of the build
     __BUILD_HOSTS__: JSON.stringify(buildHosts(process.env)),
   },
-  build: { outDir: here('./dist'), emptyOutDir: true, chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: here('./dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    // A font stays a file of its own, however small: the page fetches a face only when it
+    // shows a character of it, and one written into the style sheet would load with every start.
+    assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
+  },
   server: { host: '127.0.0.1' },
   test: {
     root: here('.'),
