@@ -96,6 +96,8 @@ export default defineConfig({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     // the app's server, its download host and the product's web site are settings of the build
     __BUILD_HOSTS__: JSON.stringify(buildHosts(process.env)),
+    // Vitest itself, and the app the browser tests build (their setup sets the variable)
+    __TEST_BUILD__: JSON.stringify(process.env.VITEST !== undefined || process.env.TOVALUNE_TEST_BUILD === '1'),
   },
   build: {
     outDir: here('./dist'),
