@@ -262,13 +262,14 @@ const APPLE_EXEMPT = 'help.hc.b';
 
 // Test builds count, by key, the lookups in another language that showed the Russian text,
 // so that a browser test fails on a text its language lacks; other builds drop the count.
-const fellBack: Map<string, number> | null = __TEST_BUILD__ ? new Map() : null;
+// Code run without the bundler's define (scripts, benchmarks) counts nothing either.
+const fellBack: Map<string, number> | null = typeof __TEST_BUILD__ !== 'undefined' && __TEST_BUILD__ ? new Map() : null;
 
 function chain(key: string): string {
   const own = isOther(lang) ? dictOf(lang) : undefined;
   if (own && has(own, key) && typeof own[key] === 'string') return own[key];
   if (has(ru, key) && typeof ru[key] === 'string') {
-    if (__TEST_BUILD__ && fellBack && lang !== 'ru') fellBack.set(key, (fellBack.get(key) ?? 0) + 1);
+    if (typeof __TEST_BUILD__ !== 'undefined' && __TEST_BUILD__ && fellBack && lang !== 'ru') fellBack.set(key, (fellBack.get(key) ?? 0) + 1);
     return ru[key];
   }
   return key;
