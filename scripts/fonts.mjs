@@ -36,12 +36,12 @@ const TEXT_FAMILIES = [
 const SYMBOL_FAMILY = 'Tovalune Symbols';
 
 /**
- * Signs the texts use that no text face draws: arrows (the right-to-left languages turn →
- * into ←), comparisons, the saved and not-saved stars, the tick, the undo circle and the
- * trend triangles. The math font has them all; it has no subscript digits, so texts write
- * "SpO2", not "SpO₂".
+ * Signs the texts and screens use that no text face draws: arrows (the right-to-left
+ * languages turn → into ←), comparisons, the trend and fold triangles, the saved and
+ * not-saved stars, the tick, the undo circle, the bullets of choices, empty and diameter.
+ * The math font has them all; it has no subscript digits, so texts write "SpO2", not "SpO₂".
  */
-const SYMBOLS = '←→↑↓↺↻≈≠≤≥▲▼★☆✓';
+const SYMBOLS = '←→↑↓↺↻≈≠≤≥▲▼▴▾○●∅⌀★☆✓';
 
 const SYMBOL_SOURCE = `${modules}@fontsource/noto-sans-math/files/noto-sans-math-latin-400-normal.woff2`;
 const SYMBOL_FILE = `${root}src/ui/fonts/symbols.woff2`;
