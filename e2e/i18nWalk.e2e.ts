@@ -114,31 +114,47 @@ const SCREENS: Array<[name: string, reach: (page: Page) => Promise<void>, opts?:
   ],
 ];
 
-/** Opens the app in the language and walks its screens; gives every fault, by screen. */
-async function walk(code: string, shots: boolean): Promise<string[]> {
+/** The font files the page has fetched so far, by name. */
+const fetchedFonts = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop() ?? '').filter((n) => n.endsWith('.woff2')));
+
+/**
+ * Opens the app in the language and walks its screens; gives every fault, by screen, and the
+ * font files fetched after each screen.
+ */
+async function walk(code: string): Promise<{ faults: string[]; fonts: Record<string, string[]> }> {
   const page = await s.freshPage();
   const { profile, records } = seeded(code);
   await openShell(page, s.url('/'), [profile], records);
   const faults: string[] = [];
+  const fonts: Record<string, string[]> = {};
   try {
     for (const [name, reach, opts] of SCREENS) {
       await reach(page);
       const reading = await settledReading(page);
-      if (shots) await s.shot(`i18n/${code}/${name}`, page);
+      await s.shot(`i18n/${code}/${name}`, page);
       faults.push(...screenFaults(code, reading, opts).map((f) => `${name}: ${f}`));
+      fonts[name] = await fetchedFonts(page);
       await resetCount(page);
     }
   } finally {
     await page.context().close();
   }
-  return faults;
+  return { faults, fonts };
 }
 
 describe('every interface language with texts of its own, screen by screen at 390×844', () => {
   test.each(WALKED)('%s: Today, the add sheet, Food, Progress, Health, pressure, the language settings and sheet', async (code) => {
     const from = s.errors.length;
-    expect(await walk(code, true)).toEqual([]);
+    const { faults, fonts } = await walk(code);
+    expect(faults).toEqual([]);
     expect(s.errors.slice(from)).toEqual([]);
+    if (code === 'ru') {
+      // the faces load as a page needs them: the Russian screens fetch no Noto face, the
+      // language sheet with its Georgian and Hindi names does
+      expect(fonts['settings-lang'].filter((f) => f.startsWith('noto-'))).toEqual([]);
+      expect(fonts['lang-sheet'].some((f) => f.startsWith('noto-sans-georgian-georgian-'))).toBe(true);
+    }
   }, 120_000);
 });
 

@@ -1,11 +1,11 @@
 import { AppRegistry } from 'react-native';
+import { resetRussianFallbacks, russianFallbacks } from '../src/i18n';
 import { phoneLang, phoneRegion, setPhoneLocale } from '../src/logic/core/datefmt';
 import { installCountryList } from '../src/native/CountryList';
 import { webCountryList } from '../src/native/countryList/web';
 import { installPlatform } from '../src/platform';
 import { webPlatform } from '../src/platform/web';
 import { App } from '../src/shell/App';
-import { resetRussianFallbacks, russianFallbacks } from '../src/i18n';
 import { installErrorLog } from '../src/shell/errorLog';
 import { START_TABLE } from '../src/shell/runTable';
 import { markStart } from '../src/shell/splashHold';
