@@ -96,8 +96,17 @@ export default defineConfig({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     // the app's server, its download host and the product's web site are settings of the build
     __BUILD_HOSTS__: JSON.stringify(buildHosts(process.env)),
+    // Vitest itself, and the app the browser tests build (their setup sets the variable)
+    __TEST_BUILD__: JSON.stringify(process.env.VITEST !== undefined || process.env.TOVALUNE_TEST_BUILD === '1'),
   },
-  build: { outDir: here('./dist'), emptyOutDir: true, chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: here('./dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    // A font stays a file of its own, however small: the page fetches a face only when it
+    // shows a character of it, and one written into the style sheet would load with every start.
+    assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
+  },
   server: { host: '127.0.0.1' },
   test: {
     root: here('.'),

@@ -10,8 +10,9 @@ function build(args: string[]) {
   const r = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', ...args], {
     cwd: root,
     stdio: 'inherit',
-    // the app under test has no server built in: a test that needs one names its local one in the page's storage
-    env: { ...process.env, TOVALUNE_SERVER: '', TOVALUNE_DL: '' },
+    // the app under test has no server built in: a test that needs one names its local one in
+    // the page's storage; it is a test build, which counts the texts shown in Russian instead
+    env: { ...process.env, TOVALUNE_SERVER: '', TOVALUNE_DL: '', TOVALUNE_TEST_BUILD: '1' },
   });
   if (r.status !== 0) throw new Error(`vite build ${args.join(' ')} failed`);
 }

@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { resetRussianFallbacks, russianFallbacks } from '../src/i18n';
 import { phoneLang, phoneRegion, setPhoneLocale } from '../src/logic/core/datefmt';
 import { installCountryList } from '../src/native/CountryList';
 import { webCountryList } from '../src/native/countryList/web';
@@ -14,6 +15,8 @@ installPlatform(webPlatform());
 // Country names in every language come from the browser's own locale data.
 installCountryList(webCountryList());
 markStart();
+// Browser tests read which texts a language showed in Russian; other builds have no such hook.
+if (__TEST_BUILD__) Object.assign(window, { __tovaluneTexts: { fallbacks: russianFallbacks, reset: resetRussianFallbacks } });
 
 // Start-up, each step started before the next: the phone's locale as the format defaults,
 // the error log (so that errors of the first drawing are recorded), the stored data packs

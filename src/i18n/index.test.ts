@@ -20,6 +20,8 @@ import {
   placeholders,
   raw,
   registerDicts,
+  resetRussianFallbacks,
+  russianFallbacks,
   searchText,
   setHealthStore,
   setLang,
@@ -199,6 +201,33 @@ describe('lookup', () => {
     expect(placeholders('Съедено {eaten} из {norm} {eu}')).toEqual(['{eaten}', '{eu}', '{norm}']);
     expect(placeholders('{b}{a}{b} {no space} {}')).toEqual(['{a}', '{b}']);
     expect(placeholders('plain')).toEqual([]);
+  });
+});
+
+describe('texts shown in Russian in another language (counted in test builds)', () => {
+  test.each([
+    ['a key the language lacks', 'de', { 'common.save': 'Speichern' }, () => t('common.today'), { 'common.today': 1 }],
+    ['each lookup of it', 'de', {}, () => [t('common.today'), tn('common.days', 2), t('common.today')], { 'common.today': 2, 'common.days': 1 }],
+    ['a language without a dictionary', 'ka', null, () => t('common.today'), { 'common.today': 1 }],
+    ['not a text the language has, even an empty one', 'en', EN, () => [t('common.kcal'), t('x.empty')], {}],
+    ['not the Russian interface itself', 'ru', null, () => t('common.today'), {}],
+    ['not a key no dictionary holds', 'de', {}, () => t('nowhere.at.all'), {}],
+  ])('counts %s', (_name, code, dict, look, want) => {
+    if (dict) registerDicts({ [code]: dict });
+    setLang(code);
+    resetRussianFallbacks();
+    look();
+    expect(russianFallbacks()).toEqual(want);
+  });
+
+  test('a text made in another language for the time of a call counts under that language', () => {
+    registerDicts({ de: {} });
+    resetRussianFallbacks();
+    expect(withLang('de', () => t('common.today'))).toBe('Сегодня');
+    t('common.save');
+    expect(russianFallbacks()).toEqual({ 'common.today': 1 });
+    resetRussianFallbacks();
+    expect(russianFallbacks()).toEqual({});
   });
 });
 

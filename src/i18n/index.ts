@@ -260,11 +260,29 @@ const APPLE_KEYS: Readonly<Record<string, string>> = {
 // The help text that explains Health Connect itself keeps its name on the Apple side.
 const APPLE_EXEMPT = 'help.hc.b';
 
+// Test builds count, by key, the lookups in another language that showed the Russian text,
+// so that a browser test fails on a text its language lacks; other builds drop the count.
+// Code run without the bundler's define (scripts, benchmarks) counts nothing either.
+const fellBack: Map<string, number> | null = typeof __TEST_BUILD__ !== 'undefined' && __TEST_BUILD__ ? new Map() : null;
+
 function chain(key: string): string {
   const own = isOther(lang) ? dictOf(lang) : undefined;
   if (own && has(own, key) && typeof own[key] === 'string') return own[key];
-  if (has(ru, key) && typeof ru[key] === 'string') return ru[key];
+  if (has(ru, key) && typeof ru[key] === 'string') {
+    if (typeof __TEST_BUILD__ !== 'undefined' && __TEST_BUILD__ && fellBack && lang !== 'ru') fellBack.set(key, (fellBack.get(key) ?? 0) + 1);
+    return ru[key];
+  }
   return key;
+}
+
+/**
+ * Test builds only (empty elsewhere): how often each key looked up in a language other than
+ * Russian showed its Russian text since the last `resetRussianFallbacks`.
+ */
+export const russianFallbacks = (): Record<string, number> => (fellBack ? Object.fromEntries(fellBack) : {});
+
+export function resetRussianFallbacks(): void {
+  fellBack?.clear();
 }
 
 /** The unfilled text of a key: current language, then Russian, then the key itself. */

@@ -37,6 +37,7 @@ function Probe() {
   return null;
 }
 const last = () => seen[seen.length - 1];
+const pageLang = () => (platform() as MemoryPlatform).direction.shownLang();
 const settle = (ms = 0) => act(() => (platform() as MemoryPlatform).clock.advance(ms));
 
 async function start(lang: string) {
@@ -56,9 +57,11 @@ describe('the drawn language', () => {
     await start('en');
     expect(en.calls.n).toBe(1);
     expect(last()).toEqual({ lang: 'ru', ready: false, text: 'Сегодня', engine: 'ru' });
+    expect(pageLang()).toBe('ru');
     en.answer({ 'common.today': 'Today' });
     await settle();
     expect(last()).toEqual({ lang: 'en', ready: true, text: 'Today', engine: 'en' });
+    expect(pageLang()).toBe('en');
     // no drawing ever showed the language without its texts
     expect(seen.filter((s) => s.lang === 'en').every((s) => s.text === 'Today')).toBe(true);
   });
@@ -73,9 +76,11 @@ describe('the drawn language', () => {
     expect(de.calls.n).toBe(1);
     expect(seen.slice(-1)[0]).toEqual({ lang: 'it', ready: true, text: 'Oggi', engine: 'it' });
     expect(seen.some((s) => !s.ready && s.lang === 'it')).toBe(false);
+    expect(pageLang()).toBe('it');
     de.answer({ 'common.today': 'Heute' });
     await settle();
     expect(last()).toEqual({ lang: 'de', ready: true, text: 'Heute', engine: 'de' });
+    expect(pageLang()).toBe('de');
   });
 
   test('a failed dictionary draws the language with the Russian texts, and is not fetched again', async () => {
@@ -84,6 +89,8 @@ describe('the drawn language', () => {
     fr.fail(new Error('chunk missing'));
     await settle();
     expect(last()).toEqual({ lang: 'fr', ready: true, text: 'Сегодня', engine: 'fr' });
+    // the page is marked with the language of what it shows, for screen readers
+    expect(pageLang()).toBe('ru');
     act(() => actions!.setDeviceLang('fr'));
     await settle();
     expect(fr.calls.n).toBe(1);

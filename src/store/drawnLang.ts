@@ -3,7 +3,8 @@
 // stays synchronous and nothing is ever drawn half in Russian while a dictionary is on its
 // way. Until then the app keeps drawing what it drew before.
 import { useEffect, useRef, useState } from 'react';
-import { langReady, loadLang, type LangCode } from '../i18n';
+import { dictOf, langReady, loadLang, type LangCode } from '../i18n';
+import { platform } from '../platform';
 
 export interface DrawnLang {
   /** The language to set and draw in now. */
@@ -39,5 +40,10 @@ export function useDrawnLang(wanted: LangCode, ready: boolean): DrawnLang {
   useEffect(() => {
     wasReady.current = shownReady;
   });
-  return { lang: settled ? wanted : drawn, ready: shownReady };
+  const lang = settled ? wanted : drawn;
+  // The page says which language its texts are in: a language whose dictionary failed or
+  // has none yet shows the Russian texts, and a screen reader must read them as Russian.
+  const textsLang = lang === 'ru' || dictOf(lang) ? lang : 'ru';
+  useEffect(() => platform().direction.showLang(textsLang), [textsLang]);
+  return { lang, ready: shownReady };
 }

@@ -2,15 +2,26 @@ import { useId, type ComponentPropsWithRef } from 'react';
 import { InputAccessoryView, Platform, Pressable, StyleSheet, Text as RNText, TextInput as RNTextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { t } from '../i18n';
 import { platform } from '../platform';
-import { EMOJI_FONT } from './fonts';
+import { familyList } from './fonts';
 import { revealSoon } from './keyboardReveal';
 import { themedStyles } from './styles';
 
 /** The app font family; each style picks its weight. */
 export const FONT = 'Manrope';
 
-// Emoji and flags fall through to the emoji font, never to the system's fallback.
-const base = StyleSheet.create({ font: { fontFamily: `${FONT}, "${EMOJI_FONT}"` } });
+// Emoji, flags, the letters Manrope lacks and the signs of the texts fall through to the
+// faces the app ships, never to whatever fonts the system has.
+const base = StyleSheet.create({ font: { fontFamily: familyList(FONT) } });
+
+type TextStyleProp = ComponentPropsWithRef<typeof RNText>['style'];
+
+/**
+ * The app font first, so a caller's own family or weight wins; a caller that names the app
+ * font itself (the figures font is the same family) keeps the fallbacks after it.
+ */
+function styleOf(style: TextStyleProp): TextStyleProp {
+  return StyleSheet.flatten(style)?.fontFamily === FONT ? [base.font, style, base.font] : [base.font, style];
+}
 
 const useStyles = themedStyles((c, { font, weight, space }) => ({
   bar: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: c.surface, borderTopWidth: 1, borderTopColor: c.line },
@@ -28,7 +39,7 @@ export function needsDoneBar(platformName: string, keyboardType: KeyboardTypeOpt
 
 /** Every text of the app: the app font first, so a caller's own family or weight wins. */
 export function Text({ style, ...rest }: ComponentPropsWithRef<typeof RNText>) {
-  return <RNText {...rest} style={[base.font, style]} />;
+  return <RNText {...rest} style={styleOf(style)} />;
 }
 
 /** The keyboard's accessory row on iOS with one button that closes the keyboard. */
@@ -59,7 +70,7 @@ export function TextInput({ style, onFocus, ...rest }: ComponentPropsWithRef<typ
     onFocus?.(e);
     if (platform().keyboard.isVisible()) revealSoon();
   };
-  const input = <RNTextInput {...rest} onFocus={focus} style={[base.font, style]} inputAccessoryViewID={withBar ? barId : rest.inputAccessoryViewID} />;
+  const input = <RNTextInput {...rest} onFocus={focus} style={styleOf(style)} inputAccessoryViewID={withBar ? barId : rest.inputAccessoryViewID} />;
   if (!withBar) return input;
   return (
     <>

@@ -1,72 +1,16 @@
 import { readFileSync } from 'node:fs';
-import { brotliDecompressSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+import * as fontkit from 'fontkit';
 import { describe, expect, test } from 'vitest';
 
 const FONT = new URL('../../node_modules/twemoji-colr-font/twemoji.woff2', import.meta.url);
 const CSS = new URL('./emoji.css', import.meta.url);
 
-// WOFF2 (W3C): a header, a table directory whose known tags are one-byte indexes and whose
-// lengths are UIntBase128, then one Brotli stream of all tables; cmap is never transformed.
-const KNOWN_TAGS = ['cmap', 'head', 'hhea', 'hmtx', 'maxp', 'name', 'OS/2', 'post', 'cvt ', 'fpgm', 'glyf', 'loca', 'prep', 'CFF ', 'VORG', 'EBDT', 'EBLC', 'gasp', 'hdmx', 'kern', 'LTSH', 'PCLT', 'VDMX', 'vhea', 'vmtx', 'BASE', 'GDEF', 'GPOS', 'GSUB', 'EBSC', 'JSTF', 'MATH', 'CBDT', 'CBLC', 'COLR', 'CPAL', 'SVG ', 'sbix'];
-
-function woff2Tables(b: Buffer): Map<string, Buffer> {
-  expect(b.toString('latin1', 0, 4)).toBe('wOF2');
-  const count = b.readUInt16BE(12);
-  const compressed = b.readUInt32BE(20);
-  let p = 48;
-  const base128 = (): number => {
-    let v = 0;
-    for (let i = 0; i < 5; i++) {
-      const d = b[p++];
-      v = v * 128 + (d & 0x7f);
-      if (!(d & 0x80)) return v;
-    }
-    throw new Error('bad UIntBase128');
-  };
-  const dir: Array<[string, number]> = [];
-  for (let i = 0; i < count; i++) {
-    const flags = b[p++];
-    let tag = KNOWN_TAGS[flags & 0x3f];
-    if ((flags & 0x3f) === 0x3f) {
-      tag = b.toString('latin1', p, p + 4);
-      p += 4;
-    }
-    const transform = flags >> 6;
-    let length = base128();
-    const transformed = tag === 'glyf' || tag === 'loca' ? transform === 0 : transform !== 0;
-    if (transformed) length = base128();
-    dir.push([tag, length]);
-  }
-  const data = brotliDecompressSync(b.subarray(p, p + compressed));
-  const out = new Map<string, Buffer>();
-  let at = 0;
-  for (const [tag, length] of dir) {
-    out.set(tag, data.subarray(at, at + length));
-    at += length;
-  }
-  return out;
-}
-
-/** The code points of a cmap's format 4 and 12 subtables. */
-function cmapCodePoints(c: Buffer): Set<number> {
-  const out = new Set<number>();
-  for (let i = 0; i < c.readUInt16BE(2); i++) {
-    const o = c.readUInt32BE(8 + i * 8);
-    const format = c.readUInt16BE(o);
-    if (format === 12) {
-      for (let j = 0; j < c.readUInt32BE(o + 12); j++) {
-        for (let cp = c.readUInt32BE(o + 16 + j * 12); cp <= c.readUInt32BE(o + 20 + j * 12); cp++) out.add(cp);
-      }
-    } else if (format === 4) {
-      const segs = c.readUInt16BE(o + 6) / 2;
-      for (let j = 0; j < segs; j++) {
-        const end = c.readUInt16BE(o + 14 + j * 2);
-        for (let cp = c.readUInt16BE(o + 16 + segs * 2 + j * 2); cp <= end && cp !== 0xffff; cp++) out.add(cp);
-      }
-    }
-  }
-  return out;
-}
+// The characters the file maps to glyphs, read as fonts.test.ts reads every shipped face (and
+// checks against fontTools): a format 4 segment may map some of its characters to no glyph,
+// and U+FFFF only ends the table.
+const cmapCodePoints = (file: URL): Set<number> =>
+  new Set((fontkit.openSync(fileURLToPath(file)) as fontkit.Font).characterSet.filter((cp) => cp !== 0xffff));
 
 function rangeCodePoints(css: string): Set<number> {
   const m = /unicode-range:([^;]*);/.exec(css);
@@ -79,7 +23,7 @@ function rangeCodePoints(css: string): Set<number> {
 }
 
 describe('the emoji face', () => {
-  const font = cmapCodePoints(woff2Tables(readFileSync(FONT)).get('cmap')!);
+  const font = cmapCodePoints(FONT);
   const range = rangeCodePoints(readFileSync(CSS, 'utf8'));
 
   test('is asked for exactly the characters the font draws, so it is fetched only for them', () => {

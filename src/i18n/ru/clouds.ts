@@ -38,6 +38,6 @@ export const clouds = {
   'clouds.what.bp': 'давление',
   'clouds.what.sleep': 'сон',
   'clouds.what.steps': 'шаги',
-  'clouds.what.heart': 'пульс покоя, вариабельность, SpO₂',
+  'clouds.what.heart': 'пульс покоя, вариабельность, SpO2',
   'clouds.what.glucose': 'глюкоза с монитора',
 } as const;

@@ -5,6 +5,7 @@ export function memoryDirection(rtl = false) {
   let next = rtl;
   let failing = false;
   let restarts = 0;
+  let shown: string | null = null;
   const source = {
     isRTL: () => current,
     request(allowRTL: boolean, forceRTL: boolean) {
@@ -17,9 +18,14 @@ export function memoryDirection(rtl = false) {
       restarts++;
       current = next;
     },
+    showLang(code: string) {
+      shown = code;
+    },
   } satisfies DirectionSource;
   return Object.assign(source, {
     restarts: () => restarts,
+    /** The language last named by `showLang`, or null. */
+    shownLang: () => shown,
     failWith(on: boolean) {
       failing = on;
     },

@@ -8,4 +8,10 @@ export interface DirectionSource {
   requested(): boolean;
   /** Starts the app again so that the requested direction applies. */
   restart(): void;
+  /**
+   * Names the language the app's texts are drawn in now: a browser marks the page with it
+   * (screen readers pick their voice by it, and the browser its hyphenation and fonts); a
+   * phone reads it from the app's own locale. The page's direction stays the layout's.
+   */
+  showLang(code: string): void;
 }

@@ -4,6 +4,7 @@ import { webDirection } from './web';
 afterEach(() => {
   window.localStorage.clear();
   document.documentElement.dir = '';
+  document.documentElement.lang = '';
 });
 
 test('a direction asked for applies at the next start, as dir on the document', () => {
@@ -18,4 +19,17 @@ test('a direction asked for applies at the next start, as dir on the document', 
   expect(document.documentElement.dir).toBe('rtl');
   next.request(true, false);
   expect(webDirection().isRTL()).toBe(false);
+});
+
+test.each([
+  ['a right-to-left language in a left-to-right run', false, 'fa', 'ltr'],
+  ['a left-to-right language in a right-to-left run', true, 'de', 'rtl'],
+  ['Arabic after the restart into its direction', true, 'ar', 'rtl'],
+])('the page is marked with the drawn language at once and keeps the layout direction: %s', (_name, rtl, code, dir) => {
+  if (rtl) webDirection().request(true, true);
+  const source = webDirection();
+  source.showLang(code);
+  expect(document.documentElement.lang).toBe(code);
+  // the root view and every modal mirror only after the restart the direction prompt offers
+  expect(document.documentElement.dir).toBe(dir);
 });

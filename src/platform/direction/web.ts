@@ -14,7 +14,8 @@ function readRequest(): boolean {
 /**
  * The browser has no app-wide direction switch: the direction asked for is remembered and,
  * at the next load, set as `dir` on the document so that every view and every modal
- * (drawn outside the root view) is laid out right to left.
+ * (drawn outside the root view) is laid out right to left. A language switched to during the
+ * run changes the page's `lang` at once and its `dir` with the restart, as the root view's.
  */
 export function webDirection(): DirectionSource {
   const rtl = typeof window !== 'undefined' && readRequest();
@@ -29,6 +30,9 @@ export function webDirection(): DirectionSource {
     requested: () => next,
     // loading the page again is how a browser app starts over
     restart: () => window.location.reload(),
+    showLang(code: string) {
+      if (typeof document !== 'undefined') document.documentElement.lang = code;
+    },
   } satisfies DirectionSource;
   return source;
 }

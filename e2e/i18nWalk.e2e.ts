@@ -1,0 +1,229 @@
+// The main screens in every interface language that has texts of its own, at 390×844: none
+// may show a bare key, a text in Russian, Cyrillic where the language writes another script,
+// anything sticking out sideways, or a letter drawn from a font the app does not ship.
+// Screenshots go to artifacts/i18n/<code>/.
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { DICT_LOADERS } from '../src/i18n/dicts';
+import { LANG_CODES, LANGS, nameOf } from '../src/i18n';
+import { addDays, localIsoDate } from '../src/logic/core/dates';
+import { BASIC_FOODS } from '../src/logic/food/basicFoodRows';
+import { daysKv, partKv } from '../src/test/kv';
+import { day, item } from '../src/test/records';
+import { useBrowser } from './browser';
+import { isCyrillicLang, readScreen, screenFaults, systemFonts, type ScreenReading } from './i18nChecks';
+import { openShell, testProfile } from './storage';
+
+const s = useBrowser();
+
+const PID = 'pe2ei18n0001';
+/** Russian and every language whose dictionary the engine can load. */
+const WALKED = LANG_CODES.filter((code) => code === 'ru' || DICT_LOADERS[code as Exclude<typeof code, 'ru'>]);
+
+/** A profile and its data in the language: a diary of today, a week of pressure readings. */
+function seeded(code: string): { profile: { id: string }; records: Record<string, string> } {
+  const today = localIsoDate(Date.now());
+  const food = (i: number) => nameOf(BASIC_FOODS[i], code);
+  const days = { [today]: day(today, [item(food(0), 320, { meal: 'breakfast' }), item(food(3), 540), item(food(7), 210, { meal: 'dinner' })]) };
+  const bp: Record<string, unknown> = {};
+  for (let i = 1; i <= 7; i++) {
+    const at = new Date(`${addDays(today, -i)}T08:10:00`).toISOString();
+    bp[`bp${i}`] = { id: `bp${i}`, at, sys: 121 + (i % 5), dia: 79 + (i % 3), pulse: 63 + i, src: 'manual', arm: 'left' };
+  }
+  const name = isCyrillicLang(code) ? 'Анна' : 'Anna';
+  return {
+    profile: testProfile(PID, { name, lang: code, modules: { bp: true, heart: true } }),
+    records: { ...daysKv(PID, days), ...partKv(PID, 'bp', bp) },
+  };
+}
+
+/** Reads the screen, giving late fonts a few chances to arrive before a system one counts. */
+async function settledReading(page: Page): Promise<ScreenReading> {
+  await page.waitForTimeout(300);
+  let reading = await readScreen(page);
+  for (let i = 0; i < 8 && reading.systemFonts.length; i++) {
+    await page.waitForTimeout(500);
+    reading = await readScreen(page);
+  }
+  return reading;
+}
+
+const resetCount = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __tovaluneTexts?: { reset(): void } }).__tovaluneTexts?.reset());
+
+/** The screens of the walk, each reached from the one before. */
+const SCREENS: Array<[name: string, reach: (page: Page) => Promise<void>, opts?: { nativeNames?: boolean }]> = [
+  ['today', async (page) => void (await page.getByTestId('day-header').waitFor())],
+  [
+    'add',
+    async (page) => {
+      await page.getByTestId('fab-add').click();
+      await page.getByTestId('add-sheet').waitFor();
+    },
+  ],
+  [
+    'food',
+    async (page) => {
+      await page.keyboard.press('Escape');
+      await page.getByTestId('add-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('tab-dishes').click();
+      await page.getByTestId('page-dishes').waitFor();
+    },
+  ],
+  [
+    'progress',
+    async (page) => {
+      await page.getByTestId('tab-progress').click();
+      await page.getByTestId('progress-home').waitFor();
+    },
+  ],
+  [
+    'health',
+    async (page) => {
+      await page.getByTestId('tab-health').click();
+      await page.getByTestId('health-home').waitFor();
+    },
+  ],
+  [
+    'bp',
+    async (page) => {
+      if (!(await page.getByTestId('hub-row-bp').isVisible().catch(() => false))) await page.getByTestId('hub-group-heart').click();
+      await page.getByTestId('hub-row-bp').click();
+      await page.getByTestId('bp-view').waitFor();
+    },
+  ],
+  [
+    'settings-lang',
+    async (page) => {
+      // the settings open from the avatar in the header of a tab, which a module page has not
+      await page.getByTestId('tab-today').click();
+      await page.getByTestId('header-avatar').click();
+      await page.getByTestId('avatar-menu-settings').click();
+      await page.getByTestId('settings').waitFor();
+      await page.getByTestId('settings-row-lang').click();
+      await page.getByTestId('lang-select').waitFor();
+    },
+  ],
+  [
+    'lang-sheet',
+    async (page) => {
+      await page.getByTestId('lang-select').click();
+      await page.getByTestId('lang-sheet').waitFor();
+    },
+    { nativeNames: true },
+  ],
+];
+
+/** The font files the page has fetched so far, by name. */
+const fetchedFonts = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop() ?? '').filter((n) => n.endsWith('.woff2')));
+
+/**
+ * Opens the app in the language and walks its screens; gives every fault, by screen, and the
+ * font files fetched after each screen.
+ */
+async function walk(code: string): Promise<{ faults: string[]; fonts: Record<string, string[]> }> {
+  const page = await s.freshPage();
+  const { profile, records } = seeded(code);
+  await openShell(page, s.url('/'), [profile], records);
+  const faults: string[] = [];
+  const fonts: Record<string, string[]> = {};
+  try {
+    for (const [name, reach, opts] of SCREENS) {
+      await reach(page);
+      const reading = await settledReading(page);
+      await s.shot(`i18n/${code}/${name}`, page);
+      faults.push(...screenFaults(code, reading, opts).map((f) => `${name}: ${f}`));
+      fonts[name] = await fetchedFonts(page);
+      await resetCount(page);
+    }
+  } finally {
+    await page.context().close();
+  }
+  return { faults, fonts };
+}
+
+describe('every interface language with texts of its own, screen by screen at 390×844', () => {
+  test.each(WALKED)('%s: Today, the add sheet, Food, Progress, Health, pressure, the language settings and sheet', async (code) => {
+    const from = s.errors.length;
+    const { faults, fonts } = await walk(code);
+    expect(faults).toEqual([]);
+    expect(s.errors.slice(from)).toEqual([]);
+    if (code === 'ru') {
+      // the faces load as a page needs them: the Russian screens fetch no Noto face, the
+      // language sheet with its Georgian and Hindi names does
+      expect(fonts['settings-lang'].filter((f) => f.startsWith('noto-'))).toEqual([]);
+      expect(fonts['lang-sheet'].some((f) => f.startsWith('noto-sans-georgian-georgian-'))).toBe(true);
+    }
+  }, 120_000);
+});
+
+describe('the language sheet', () => {
+  test('draws all 23 names, flags and English names in fonts the app ships', async () => {
+    const page = await s.freshPage();
+    const { profile, records } = seeded('ru');
+    await openShell(page, s.url('/'), [profile], records);
+    for (const [, reach] of SCREENS.slice(SCREENS.findIndex(([name]) => name === 'settings-lang'))) await reach(page);
+    await page.evaluate(() => document.fonts.ready);
+    for (const l of LANGS) {
+      const row = page.getByTestId(`lang-row-${l.code}`);
+      expect(await row.innerText(), l.code).toContain(l.name);
+      await expect.poll(() => systemFonts(page, `[data-testid="lang-row-${l.code}"]`), { message: l.code }).toEqual([]);
+    }
+    await s.shot('i18n/lang-sheet-top', page);
+    await page.getByTestId(`lang-row-${LANGS[LANGS.length - 1].code}`).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await s.shot('i18n/lang-sheet-end', page);
+    await page.context().close();
+  });
+});
+
+describe('the checks of the walk', () => {
+  const clean: ScreenReading = { bareKeys: [], fallbacks: {}, lines: ['Today', '1 200 kcal'], sideways: [], systemFonts: [] };
+
+  test.each([
+    ['a clean screen', 'en', clean, [], {}],
+    ['a text the language lacks', 'ka', { ...clean, fallbacks: { 'today.left': 2 } }, ['today.left shown in Russian (2×)'], {}],
+    ['a page without the counter', 'en', { ...clean, fallbacks: null }, ['the page counts no Russian fallbacks: not a test build'], {}],
+    ['a bare key and a wide row', 'de', { ...clean, bareKeys: ['today.left'], sideways: ['meal-lunch'] }, ['bare key today.left', 'sticks out sideways: meal-lunch'], {}],
+    ['Cyrillic in a Georgian screen', 'ka', { ...clean, lines: ['დღეს', 'Завтрак'] }, ['Cyrillic: Завтрак'], {}],
+    ['Cyrillic in a Kazakh screen', 'kk', { ...clean, lines: ['Бүгін'] }, [], {}],
+    ['the native names of the language sheet', 'hi', { ...clean, lines: ['Русский', 'हिन्दी'] }, [], { nativeNames: true }],
+    ['a letter from a system font', 'kk', { ...clean, systemFonts: ['DejaVu Sans for “Қазақша”'] }, ['system font: DejaVu Sans for “Қазақша”'], {}],
+  ])('%s', (_name, code, reading, want, opts) => {
+    expect(screenFaults(code, reading as ScreenReading, opts)).toEqual(want);
+  });
+
+  test('a sign no shipped face draws is reported with the system font it came from', async () => {
+    const page = await s.freshPage();
+    const { profile, records } = seeded('ru');
+    await openShell(page, s.url('/'), [profile], records);
+    // a text in the app's own family list, as every text of the app is drawn
+    await page.evaluate(() => {
+      const family = [...document.querySelectorAll('#root *')].map((e) => getComputedStyle(e).fontFamily).find((f) => f.startsWith('Manrope'));
+      const el = document.createElement('div');
+      el.style.fontFamily = family ?? '';
+      el.textContent = 'SpO₂';
+      document.getElementById('root')!.append(el);
+    });
+    await page.evaluate(() => document.fonts.ready);
+    const found = await systemFonts(page);
+    await page.context().close();
+    // the letters come from Manrope; the subscript two only from whatever the system has
+    expect(found).toEqual([expect.stringMatching(/ for “SpO₂”$/)]);
+  });
+
+  // A language the engine has no dictionary for shows every text in Russian: the walk must
+  // see that through the page's own counter, as it would see one missing key.
+  const bare = LANG_CODES.find((code) => code !== 'ru' && !WALKED.includes(code));
+  test.skipIf(!bare)('a language without its texts fails the walk on Today with the keys it showed in Russian', async () => {
+    const page = await s.freshPage();
+    const { profile, records } = seeded(bare!);
+    await openShell(page, s.url('/'), [profile], records);
+    await page.getByTestId('day-header').waitFor();
+    const faults = screenFaults(bare!, await settledReading(page));
+    await page.context().close();
+    expect(faults).toEqual(expect.arrayContaining([expect.stringMatching(/^common\.today shown in Russian/)]));
+    expect(faults.some((f) => f.startsWith('Cyrillic: ')) || isCyrillicLang(bare!)).toBe(true);
+  });
+});
