@@ -71,16 +71,24 @@ function preloadBaseTexts(): Plugin {
   };
 }
 
+// The self-hosted text faces, each under the SIL Open Font License, which asks that its
+// notice and licence travel with every copy; the symbol face is cut from Noto Sans Math.
+const FONT_PACKAGES = ['manrope', 'noto-sans', 'noto-sans-georgian', 'noto-sans-armenian', 'noto-sans-devanagari', 'noto-sans-arabic', 'noto-sans-math'];
+
 /**
- * Ships the emoji font's licence beside the build: its art is under CC-BY 4.0, which asks
- * for credit wherever it is redistributed, and the minifier drops the credit in its CSS.
+ * Ships the fonts' licences beside the build: the emoji art is under CC-BY 4.0, which asks
+ * for credit wherever it is redistributed, and the minifier drops the credit in its CSS; the
+ * text faces carry their OFL notices.
  */
-function emojiLicence(): Plugin {
+function fontLicences(): Plugin {
   return {
-    name: 'tovalune:emoji-licence',
+    name: 'tovalune:font-licences',
     apply: 'build',
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: 'licenses/twemoji.txt', source: readFileSync(here('./node_modules/twemoji-colr-font/LICENSE')) });
+      for (const name of FONT_PACKAGES) {
+        this.emitFile({ type: 'asset', fileName: `licenses/${name}.txt`, source: readFileSync(here(`./node_modules/@fontsource/${name}/LICENSE`)) });
+      }
     },
   };
 }
@@ -88,7 +96,7 @@ function emojiLicence(): Plugin {
 export default defineConfig({
   root: here('./web'),
   publicDir: false,
-  plugins: [react(), preloadBaseTexts(), startChunkSize(), emojiLicence(), ocrAssets()],
+  plugins: [react(), preloadBaseTexts(), startChunkSize(), fontLicences(), ocrAssets()],
   resolve: { alias, extensions, mainFields: [...defaultClientMainFields] },
   environments: { ssr: { resolve: { mainFields: [...defaultServerMainFields] } } },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },

@@ -176,6 +176,16 @@ describe('the language sheet', () => {
     await s.shot('i18n/lang-sheet-end', page);
     await page.context().close();
   });
+
+  test('the build carries the licence of every font it ships', async () => {
+    const page = await s.freshPage();
+    for (const name of ['twemoji', 'manrope', 'noto-sans', 'noto-sans-georgian', 'noto-sans-armenian', 'noto-sans-devanagari', 'noto-sans-arabic', 'noto-sans-math']) {
+      const r = await page.request.get(s.url(`/licenses/${name}.txt`));
+      expect(r.status(), name).toBe(200);
+      expect(await r.text(), name).toMatch(name === 'twemoji' ? /CC-BY|Creative Commons/i : /SIL Open Font License/);
+    }
+    await page.context().close();
+  });
 });
 
 describe('the checks of the walk', () => {
