@@ -20,6 +20,15 @@ describe('charts', () => {
     expect([...svg.querySelectorAll('text')].map((t) => t.textContent)).toEqual(['норма', 'пн', 'вт']);
   });
 
+  // a label in Georgian or Hindi needs the faces after Manrope, as every text of the app has
+  test('drawn labels name the app font with its fallbacks', () => {
+    render(<Bars testID="kcal-bars" a11y="x" bars={[{ v: 1, color: '#111' }]} refLine={{ v: 1, label: 'ნორმა' }} labels={['ორშ']} />);
+    for (const text of screen.getByTestId('kcal-bars').querySelectorAll('text')) {
+      const family = text.getAttribute('font-family') ?? text.style.fontFamily;
+      expect(family).toMatch(/^Manrope, .*"Noto Sans Georgian"/);
+    }
+  });
+
   test('a line chart draws its band, levels, lines, dots and ends in that order', () => {
     render(
       <Lines

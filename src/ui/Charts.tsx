@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 import { barLayout, chartWidth, lineLayout, type BarRefLine, type ChartBand, type ChartBar, type ChartHLine, type ChartSeries } from './chartMath';
-import { FONT } from './Text';
+import { SVG_FONT } from './Text';
 import { useColors } from './theme';
 import { font, weight } from './tokens';
 
 export { xOf } from './chartMath';
 export type { BarRefLine, ChartBand, ChartBar, ChartHLine, ChartPoint, ChartSeries } from './chartMath';
 
-const LABEL = { ...font.micro, fontWeight: weight.bold, fontFamily: FONT } as const;
+const LABEL = { ...font.micro, fontWeight: weight.bold, fontFamily: SVG_FONT } as const;
 
 const styles = StyleSheet.create({ chart: { width: '100%', overflow: 'hidden' } });
 

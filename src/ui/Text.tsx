@@ -8,6 +8,8 @@ import { themedStyles } from './styles';
 
 /** The app font family; each style picks its weight. */
 export const FONT = 'Manrope';
+/** The family list of drawn labels (charts), which do not pass through `Text`: the app font and its fallbacks. */
+export const SVG_FONT = familyList(FONT);
 
 // Emoji, flags, the letters Manrope lacks and the signs of the texts fall through to the
 // faces the app ships, never to whatever fonts the system has.

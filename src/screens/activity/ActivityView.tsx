@@ -18,14 +18,14 @@ import { useDayData, useProfileState } from '../../store/StoreProvider';
 import { useScreenHeader } from '../../ui/headerSlot';
 import { themedStyles } from '../../ui/styles';
 import { SVG_HIDDEN } from '../../ui/svgHidden';
-import { FONT, Text } from '../../ui/Text';
+import { SVG_FONT, Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { font, space, weight } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
 import { useHrDays } from '../shared/heart';
 import PeriodChart from './PeriodChart';
 
-const LABEL = { ...font.micro, fontFamily: FONT } as const;
+const LABEL = { ...font.micro, fontFamily: SVG_FONT } as const;
 const DAYS = [0, 1, 2, 3, 4, 5, 6];
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ import { t } from '../../i18n';
 import { niceMax, PERIOD_TAB, PERIODS, type PeriodData, type PeriodId } from '../../logic/activity/periodChart';
 import { themedStyles } from '../../ui/styles';
 import { SVG_HIDDEN } from '../../ui/svgHidden';
-import { FONT, Text } from '../../ui/Text';
+import { SVG_FONT, Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { font, space, weight } from '../../ui/tokens';
 
@@ -27,8 +27,8 @@ const HEIGHT = 234;
 const BASE = 200;
 const TOP = 12;
 const LIST_MAX = 8;
-const LABEL = { ...font.micro, fontFamily: FONT } as const;
-const TICK = { ...font.tiny, fontFamily: FONT } as const;
+const LABEL = { ...font.micro, fontFamily: SVG_FONT } as const;
+const TICK = { ...font.tiny, fontFamily: SVG_FONT } as const;
 
 const styles = StyleSheet.create({
   box: { gap: space.md },

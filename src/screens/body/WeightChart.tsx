@@ -9,11 +9,11 @@ import { ruShort } from '../../logic/core/dates';
 import { wNum } from '../../logic/core/units';
 import type { WeightDay } from '../../logic/body/weight';
 import { BAND_KG, CHART, weightChart } from '../../logic/body/weightView';
-import { FONT } from '../../ui/Text';
+import { SVG_FONT } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { font, weight } from '../../ui/tokens';
 
-const LABEL = { ...font.micro, fontFamily: FONT } as const;
+const LABEL = { ...font.micro, fontFamily: SVG_FONT } as const;
 const BOLD = { ...LABEL, fontWeight: weight.bold } as const;
 
 const styles = StyleSheet.create({ chart: { width: '100%', height: CHART.h } });

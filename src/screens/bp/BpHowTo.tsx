@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { t } from '../../i18n';
 import { themedStyles } from '../../ui/styles';
-import { FONT, Text } from '../../ui/Text';
+import { SVG_FONT, Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { font, space, weight } from '../../ui/tokens';
 
@@ -21,7 +21,7 @@ export const MARKERS = [
 ] as const;
 const STEPS = ['bp.how.1', 'bp.how.2', 'bp.how.3', 'bp.how.4'] as const;
 const TIPS = ['bp.how.rest', 'bp.how.twice', 'bp.how.quiet'] as const;
-const NUM = { ...font.tiny, fontWeight: weight.heavy, fontFamily: FONT } as const;
+const NUM = { ...font.tiny, fontWeight: weight.heavy, fontFamily: SVG_FONT } as const;
 
 const styles = StyleSheet.create({
   box: { gap: space.md },

@@ -19,7 +19,7 @@ import { useDayData, useProfileState, useStoreActions } from '../../store/StoreP
 import type { ThemeColors } from '../../ui/palettes';
 import { Btn, Muted, Panel, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
-import { FONT, Text, TextInput } from '../../ui/Text';
+import { SVG_FONT, Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { font, space, weight } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
@@ -28,7 +28,7 @@ import { BASE_Y, CHART_HEIGHT, clockX, GRID, HOURS, lineRuns, plotWidth, slotAt,
 
 const LINE_DAYS = 14;
 const MAX_CHARS = 3;
-const LABEL = { ...font.micro, fontWeight: weight.bold, fontFamily: FONT } as const;
+const LABEL = { ...font.micro, fontWeight: weight.bold, fontFamily: SVG_FONT } as const;
 
 /** The zone colours in the order of the zones: light, moderate, high, peak. */
 export const zoneColors = (c: ThemeColors): [string, string, string, string] => [c.herb, c.saffron, c.caution, c.warn];

@@ -21,7 +21,7 @@ import { useDayData, useProfileState, useStoreActions } from '../../store/StoreP
 import { Btn, H2, Muted, Stat } from '../../ui/primitives';
 import { showSnack } from '../../ui/snack';
 import { themedStyles } from '../../ui/styles';
-import { FONT, Text } from '../../ui/Text';
+import { SVG_FONT, Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { font, space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
@@ -172,7 +172,7 @@ function Chart({ days, norm, today }: { days: Readonly<Record<string, Day>>; nor
             />
           ))}
           {[5, 11, 17, 23, 29].map((i) => (
-            <SvgText key={i} fontFamily={FONT} x={CHART.left + CHART.slot * i + 1 + CHART.bar / 2} y={184} fill={c.muted} fontSize={font.micro.fontSize} textAnchor="middle">
+            <SvgText key={i} fontFamily={SVG_FONT} x={CHART.left + CHART.slot * i + 1 + CHART.bar / 2} y={184} fill={c.muted} fontSize={font.micro.fontSize} textAnchor="middle">
               {ruShort(addDays(today, i - 29))}
             </SvgText>
           ))}
@@ -188,7 +188,7 @@ function GridLine({ y, label, color, text }: { y: number; label: string; color: 
   return (
     <>
       <Line x1={CHART.left} x2={CHART.right} y1={y} y2={y} stroke={color} strokeWidth={1} />
-      <SvgText fontFamily={FONT} x={34} y={y + 3} fill={text} fontSize={font.micro.fontSize} textAnchor="end">
+      <SvgText fontFamily={SVG_FONT} x={34} y={y + 3} fill={text} fontSize={font.micro.fontSize} textAnchor="end">
         {label}
       </SvgText>
     </>
