@@ -128,7 +128,7 @@ describe('keys built from an id hold a text for exactly the ids the code has', (
 
   const MODULE_TEXTS = ['workouts', 'sleep', 'body', 'micros', 'caffeine', 'window', 'glucose', 'bp', 'labs', 'meds', 'marks', 'streak', 'plan', 'pantry'];
   test('the module names and descriptions written here are for modules the registry has', () => {
-    expect(MODULE_TEXTS.filter((key) => !MODULE_KEYS.includes(key))).toEqual([]);
+    expect(MODULE_TEXTS.filter((key) => !(MODULE_KEYS as readonly string[]).includes(key))).toEqual([]);
     for (const key of MODULE_TEXTS) expect([ru[`modules.n.${key}`], ru[`modules.d.${key}`]], key).not.toContain(undefined);
   });
 });
