@@ -130,6 +130,11 @@ const ACCEPTED: Exception[] = [
     to: ['src/logic/', 'src/ui/', 'src/services/'],
     why: 'the base dictionary check reads the id tables of the units that build keys from ids',
   },
+  {
+    from: 'src/i18n/ru/codeTies.test.ts',
+    to: ['src/logic/', 'src/services/'],
+    why: 'texts that state a limit or name the members of an id list are held to the constants and tables the code enforces',
+  },
 ];
 
 /**

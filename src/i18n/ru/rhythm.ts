@@ -83,6 +83,9 @@ export const rhythm = {
   'rhythm.rmeqStart': 'Пройти опросник — 5 вопросов',
   'rhythm.rmeqAgain': 'Пройти заново',
   'rhythm.rmeqIntro': 'Пять вопросов о том, когда вам удобнее всего вставать, работать и ложиться. Отвечайте так, как было бы при свободном графике.',
+  // The reduced Morningness–Eveningness Questionnaire (Adan & Almirall, 1991): items 1, 7, 10,
+  // 18 and 19 of Horne & Östberg's MEQ (1976), rendered from the English original. No published
+  // Russian version was at hand to check against, so these are our translation of those items.
   'rmeq.q1': 'Во сколько вы встали бы, если бы могли свободно планировать день?',
   'rmeq.q2': 'Как вы себя чувствуете в первые полчаса после утреннего пробуждения?',
   'rmeq.q2.a0': 'Очень бодро',

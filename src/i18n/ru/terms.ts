@@ -14,6 +14,13 @@ export const terms: Terms = {
     { means: 'the week review', form: 'разбор недели', keys: ['progress.reviewTitle', 'progress.reviewAi', 'settings.remWeekly'], refused: ['обзор недели'] },
     { means: 'the phone', form: 'телефон', keys: ['lang.forProfile', 'settings.bundleExists'], refused: ['смартфон'] },
     { means: 'the AI', form: 'ИИ', keys: ['add.needKey', 'progress.reviewAi'], refused: ['нейросет', 'искусственный интеллект'] },
+    // a stem: "приём", "приёма", "приёмы". The spelling without ё is refused form by form, since
+    // a refused word counts where a word starts with it and "приемлемый" is right as it stands.
+    { means: "a meal (one of the day's slots)", form: 'приём', keys: ['today.rowA11y', 'dishes.mealA11y', 'glucose.remindHint'], refused: ['прием ', 'приема', 'приеме', 'приему', 'приемом', 'приемы', 'приемов'] },
+    { means: 'a diary entry', form: 'запис', keys: ['progress.entries', 'today.groupN'], refused: [] },
+    { means: 'a snack between meals', form: 'перекус', keys: ['meals.late', 'add.snackDefault'], refused: ['снек', 'снэк'] },
+    // not a notion but a spelling the base keeps: "ещё" with its ё
+    { means: 'more, still', form: 'ещё', keys: ['drinkui.more'], refused: ['еще'] },
   ],
   medical: [
     { means: 'lab tests', form: 'анализ', keys: ['progress.labs'], refused: ['лабораторные исследования'] },
