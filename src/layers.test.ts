@@ -130,6 +130,11 @@ const ACCEPTED: Exception[] = [
     to: ['src/logic/', 'src/ui/', 'src/services/'],
     why: 'the base dictionary check reads the id tables of the units that build keys from ids',
   },
+  {
+    from: 'src/i18n/ru/labs.test.ts',
+    to: ['src/logic/bp/bp.ts', 'src/logic/labs/labCatalog.ts'],
+    why: 'the lab and blood-pressure texts are held to the entry bounds and catalogue groups the code uses',
+  },
 ];
 
 /**
