@@ -135,6 +135,16 @@ const ACCEPTED: Exception[] = [
     to: ['src/logic/', 'src/services/'],
     why: 'texts that state a limit or name the members of an id list are held to the constants and tables the code enforces',
   },
+  {
+    from: 'src/i18n/ru/labs.test.ts',
+    to: ['src/logic/bp/bp.ts', 'src/logic/labs/labCatalog.ts'],
+    why: 'the lab and blood-pressure texts are held to the entry bounds and catalogue groups the code uses',
+  },
+  {
+    from: 'src/i18n/ru/help.test.ts',
+    to: ['src/ui/helpTopics.ts', 'src/ui/tips.ts'],
+    why: 'the help bodies are held to the rules that split them into paragraphs and cut their tips',
+  },
 ];
 
 /**

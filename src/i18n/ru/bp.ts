@@ -47,4 +47,6 @@ export const bp = {
   'bp.when': 'Когда',
   'bp.arm': 'Рука',
   'bp.saveSheet': 'Записать',
+  // the day word of the module rows for the day before today
+  'bp.yesterday': 'Вчера',
 } as const;

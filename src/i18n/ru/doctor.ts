@@ -1,11 +1,8 @@
 // Texts of our own for the doctor report and its links: the report's blood-pressure, lab
-// reference, cycle and menopause lines; the sheet that makes an encrypted link for a doctor,
+// status, cycle and menopause lines; the sheet that makes an encrypted link for a doctor,
 // the list of links in the data section, and the report page's link button.
 export const doctor = {
   'm170c.reportBp': '{n} измерений: в среднем {v}, от {min} до {max}.',
-  'labs.fromForm': 'по бланку',
-  'labs.ref.from': 'от {lo}',
-  'labs.ref.to': 'до {hi}',
   'm170d.status.low': 'ниже нормы',
   'm170d.status.normal': 'в норме',
   'm170d.status.high': 'выше нормы',

@@ -47,7 +47,6 @@ export const rem: Dict = {
   'preg.rem.vitaminsBody': 'Витамины для беременных по назначению врача.',
   'preg.rem.visit': 'Скоро визит к врачу',
   'vax.remTitle': 'Пора сделать прививку',
-  'labs.remTitle': 'Пора пересдать анализы',
   'eyes.eye.R': 'Правый глаз',
   'eyes.eye.L': 'Левый глаз',
   'eyes.both': 'Оба глаза',
