@@ -176,7 +176,7 @@ const ROWS: ReadonlyArray<readonly [family: string, rows: Readonly<Record<string
     'hcsum.openFail': 'Не удалось открыть Health Connect.',
     'hcsum.title': 'Какие данные обмениваются',
     'hcsum.s.partial': 'Разрешено не всё',
-    'hcsum.moduleHint': 'Сначала включите модуль: «Настройки → Модули».',
+    'hcsum.moduleHint': 'Сначала включите модуль: Настройки → «Модули».',
   }],
   ['csv2', {
     'csv2.will': '{table}: {rows}',
