@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   panel: { gap: space.sm },
   gap: { gap: space.md },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs, alignItems: 'center' },
-  cell: { flex: 1 },
+  cell: { flex: 1, flexBasis: 0, minWidth: 0 },
 });
 
 const useStyles = themedStyles((c, { font, weight }) => ({

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   panel: { gap: space.sm },
   gap: { gap: space.md },
   row: { flexDirection: 'row', gap: space.sm },
-  cell: { flex: 1 },
+  cell: { flex: 1, flexBasis: 0, minWidth: 0 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   old: { opacity: 0.6 },
 });
