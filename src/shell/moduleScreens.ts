@@ -16,6 +16,7 @@ export const MODULE_SCREENS = {
   bp: () => import('../screens/bp'),
   labs: () => import('../screens/labs'),
   ears: () => import('../screens/ears'),
+  eyes: () => import('../screens/eyes'),
   plan: () => import('../screens/plan'),
   programs: () => import('../screens/programs'),
   budget: () => import('../screens/budget'),

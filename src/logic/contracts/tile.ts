@@ -51,6 +51,8 @@ export interface TileWrite {
   /** The action's name among the module's store actions. */
   readonly action: string;
   readonly args: readonly unknown[];
+  /** The snack after the change, whose undo puts back the module's part as the tile showed it. */
+  readonly undo?: { readonly text: string; readonly part: string };
 }
 
 export interface TileButton {

@@ -204,7 +204,7 @@ describe('parseBackup', () => {
       doc({
         profiles: [
           set({
-            profile: profile({ quickMenu: { items: ['water', 'nope', 'water'], feedback: 'loud' }, medWatch: 'junk', checks: { amsler: true, junk: 1 } }),
+            profile: profile({ quickMenu: { items: ['water', 'nope', 'water'], feedback: 'loud' }, medWatch: 'junk', checks: { amsler: true, junk: 1 }, eyes: { warn: 5, rule: { on: true, from: '09:00', to: '18:00', every: 45 }, patch: { eye: 'L', min: 9 } } }),
             foods: { f1: { name: 'Milk', kcal100: 60, liquid: 'maybe' } },
             labs: { l1: { id: 'l1', test: ' hb ', value: 140, date: '2025-05-01', secret: 'dropped' } },
             bp: {
@@ -218,6 +218,7 @@ describe('parseBackup', () => {
     expect(b.profile).toMatchObject({ quickMenu: { items: ['water'] } });
     expect(b.profile).not.toHaveProperty('medWatch');
     expect((b.profile as { checks?: unknown }).checks).toEqual({ amsler: true });
+    expect((b.profile as { eyes?: unknown }).eyes).toEqual({ warn: 5 });
     expect((b.foods as Record<string, object>).f1).not.toHaveProperty('liquid');
     expect(b.labs).toEqual({ l1: { id: 'l1', test: 'hb', value: 140, unit: '', date: '2025-05-01' } });
     // a reading without values is dropped, a store's own time text comes back in UTC
@@ -252,7 +253,7 @@ describe('parseBackup', () => {
 
   // Every other part's cleaner checks its container alone, and gives a map or list back as it is.
   test('the parts cleaned before the checks are those whose cleaner reads the records inside', () => {
-    expect(CLEANED_PARTS.map((d) => d.key)).toEqual(['weights', 'body', 'bp', 'heart', 'lifts', 'visits']);
+    expect(CLEANED_PARTS.map((d) => d.key)).toEqual(['weights', 'body', 'bp', 'heart', 'lifts', 'eyes', 'visits']);
   });
 
   test('a module part of the wrong container passes by its cleaner as it came (the import keeps it out)', () => {

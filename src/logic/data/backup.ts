@@ -10,6 +10,7 @@ import { parseCabinet, type Cabinet } from '../cabinet/cabinet';
 import { withCleanDash } from '../today/dash';
 import { asV3, type Day } from '../diary/day';
 import { withCleanChecks } from '../checks/checks';
+import { withCleanEyes } from '../eyes/clean';
 import { cleanDayFast, withCleanFast } from '../nutrition/fasting';
 import type { LegacyMaps } from '../food/legacyMaps';
 import { cleanLabs } from '../labs/labResults';
@@ -293,7 +294,7 @@ function mapValues(v: unknown, f: (x: unknown) => unknown): unknown {
 function cleanProfile(profile: Profile): Profile {
   const { clouds: _clouds, ...rest } = profile;
   let p = rest as Profile;
-  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanFast, withCleanQuickMenu, withCleanDash, withCleanWeather, withCleanPrograms, withCleanFirstWeek]) {
+  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanEyes, withCleanFast, withCleanQuickMenu, withCleanDash, withCleanWeather, withCleanPrograms, withCleanFirstWeek]) {
     p = step(p);
   }
   return p;

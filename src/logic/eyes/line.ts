@@ -2,10 +2,16 @@
 // read are named in the module's registry entry.
 
 import { settingsOf, type ContextLineDef } from '../contracts/contextLine';
-import { eyesLine, refractionLine } from './eyes';
+import { ageOn } from '../diary/age';
+import { cleanEyesSettings } from './clean';
+import { eyesLine, refractionLine } from './context';
+import { dataOf } from './shapes';
 
-/** Whole calendar years from the birth date to the date; none without a birth date. */
-const calendarYears = (birth: string, date: string): number | undefined => (birth ? Number(date.slice(0, 4)) - Number(birth.slice(0, 4)) : undefined);
+/** Whole years of age on the date, one less before that year's birthday; none without a birth date. */
+const yearsOn = (birth: string | undefined, date: string): number | undefined => {
+  const age = ageOn(birth, date);
+  return Number.isFinite(age) ? age : undefined;
+};
 
 export const contextLines: readonly ContextLineDef[] = [
   { field: 'eyes', rank: 160, held: 'module', line: ({ src, today }) => eyesLine(src.eyes, today) },
@@ -13,6 +19,10 @@ export const contextLines: readonly ContextLineDef[] = [
     field: 'refraction',
     rank: 300,
     held: 'module',
-    line: ({ src, profile, today }) => refractionLine(src.eyes, settingsOf(profile, 'eyes'), today, calendarYears(profile.birth, today)),
+    line: ({ src, profile, today }) => {
+      const eyes = dataOf(src.eyes);
+      const plan = cleanEyesSettings(settingsOf(profile, 'eyes'))?.patch;
+      return refractionLine(eyes, plan, eyes.patch, eyes.outdoor, today, yearsOn(profile.birth, today));
+    },
   },
 ];

@@ -1,7 +1,7 @@
 // The eyes' reminders: lens changes (the one due carries the lens mark), lens stock,
 // solution and case; the eye patch; and the breaks of the eye rule, which come often and
-// give way first when a plan is over its cap. Their sources are not part of the app yet and
-// give nothing; the planner's tests hand their own.
+// give way first when a plan is over its cap. The module's logic hands its sources in (see
+// module.ts); the planner's tests hand their own.
 
 import { t } from '../../i18n';
 import type { ModuleReminders, SourceCtx } from '../contracts/reminderSource';

@@ -8,6 +8,7 @@
 import { tn } from '../../i18n';
 import { now } from '../../platform';
 import { withCleanChecks } from '../checks/checks';
+import { withCleanEyes } from '../eyes/clean';
 import { withCleanDash } from '../today/dash';
 import { daysBetween } from '../core/dates';
 import type { Day, Entry } from '../diary/day';
@@ -213,6 +214,7 @@ const PROFILE_CLEANERS: readonly (<P extends object>(p: P) => P)[] = [
   withCleanLowWatch,
   withCleanRamadan,
   withCleanChecks,
+  withCleanEyes,
   withCleanFast,
   withCleanDash,
   withCleanWeather,

@@ -16,6 +16,8 @@ import { CABINET_KEY, emptyCabinet, parseCabinet } from '../cabinet/cabinet';
 import { cycleAllowed } from '../cycle/cycle';
 import type { Day } from '../diary/day';
 import { cleanLifts, type LiftsMap } from '../workouts/lifts';
+import { cleanEyes } from '../eyes/clean';
+import type { EyesData } from '../eyes/shapes';
 import { ageMonths, isChild } from '../diary/age';
 import { cleanHeart, type HeartMap } from '../heart/heart';
 import { emptyPantry, PANTRY_KEY, parsePantry } from '../pantry/pantry';
@@ -354,7 +356,7 @@ export const MODULES = {
     logic: () => import('../risks/module').then((m) => m.logic),
   },
   eyes: {
-    parts: [{ ...mapPart('eyes', 24, 'replan', 'update'), family: 'health' }],
+    parts: [definePart({ key: 'eyes', rank: 24, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as EyesData, clean: cleanEyes, replan: true, updater: true, family: 'health' })],
     hub: [{ id: 'eyes', title: 'eyes.title', tab: 'health', tip: 'eyes', group: 'eyes', rank: 21, icon: 'IconEye', none: 'eyes.homeNone' }],
     help: [{ id: 'eyes', icon: 'IconEye', rank: 29 }],
     reminders: [{ kind: 'eyes', opens: 'eyes' }],

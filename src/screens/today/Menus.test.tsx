@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { addDays, today } from '../../logic/core/dates';
 import type { Day, Entry } from '../../logic/diary/day';
 import { lastMark, marksOf } from '../../logic/marks/marks';
@@ -211,5 +211,42 @@ describe('the marks row', () => {
     await show(copy);
     expect(has('marks')).toBe(false);
     expect(today()).toBe(TODAY);
+  });
+});
+
+describe('the lens tile', () => {
+  const lensDay = (eyes: unknown) => ({ ...daysKv(PID, {}), [`p.${PID}.eyes.v1`]: JSON.stringify(eyes) });
+  const showLens = (eyes: unknown) =>
+    bootProfiles(
+      [plain({ modules: { eyes: true } })],
+      <>
+        <Today go={() => {}} />
+        <SnackHost />
+      </>,
+      { now: at(TODAY, '12:00'), kv: lensDay(eyes) },
+    );
+  const m1 = (start: string) => ({ type: 'm1', start });
+
+  test('a due pair is changed from the tile, and its undo puts the old start back', async () => {
+    await showLens({ lens: { R: m1(addDays(TODAY, -30)), L: m1(addDays(TODAY, -10)) } });
+    expect(text('tile-lens-due')).toBe(t('eyes.tileDue'));
+    expect(text('tile-lens-value')).toBe(t('eyes.today'));
+    await press('tile-lens-action');
+    expect(text('tile-lens-value')).toBe(tn('eyes.inDays', 20));
+    expect(has('tile-lens-due')).toBe(false);
+    expect(text('today-snack')).toContain(t('eyes.undo.changed'));
+    await press('today-undo');
+    expect(text('tile-lens-value')).toBe(t('eyes.today'));
+  });
+
+  test('its long press writes off one one-day lens, with an undo', async () => {
+    await showLens({ lens: { R: { type: 'daily', stock: { count: 10, since: TODAY } }, L: { type: 'daily' } } });
+    await hold('tile-lens');
+    expect(has('module-lost-L')).toBe(false);
+    await press('module-lost-R');
+    expect(text('tile-lens-value')).toBe('9 штук');
+    expect(text('today-snack')).toContain(t('eyes.lostDone', { eye: t('eyes.eye.R').toLowerCase() }));
+    await press('today-undo');
+    expect(text('tile-lens-value')).toBe('10 штук');
   });
 });

@@ -3,7 +3,7 @@
 // host's summary between them, the grid with its "customize" link, and the sheets the tiles
 // open. Tiles are worked out anew on every drawing, never stored.
 
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import type { Go } from '../../logic/core/route';
@@ -29,6 +29,7 @@ import { lazyScreen } from '../../ui/lazyScreen';
 import { useHeartSync, useHrDays } from '../shared/heart';
 import { useWeather } from '../shared/useWeather';
 import { useProgram } from '../shared/program';
+import { KitCtx, undoAction } from './kit';
 import { moduleCandidates, type Candidate } from './moduleTiles';
 import { NowCard, type NowItem } from './NowCard';
 import { Tile } from './Tile';
@@ -88,6 +89,7 @@ export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, 
   const { date } = useNav();
   const { day, currentWeight, normDay } = useDayData();
   const actions = useStoreActions();
+  const kit = useContext(KitCtx);
   const weather = useWeather();
   const shared = useShared();
   const parts = useTileParts();
@@ -162,10 +164,19 @@ export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, 
         go,
         sheets,
         write: (module, change) => {
-          const own = (actions as unknown as Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>)[module]?.[change.action];
+          const mine = (actions as unknown as Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>)[module];
+          const own = mine?.[change.action];
           if (typeof own !== 'function') return;
-          (own as (...args: readonly unknown[]) => unknown)(...change.args);
+          // the part as the tile showed it, for the undo
+          const undo = change.undo;
+          const before = undo ? parts[undo.part] : undefined;
+          // a refused write (a family copy) gets no tick and no undo
+          if ((own as (...args: readonly unknown[]) => unknown)(...change.args) === false) return;
           haptic('light');
+          const restore = undo ? mine?.[`update${undo.part.charAt(0).toUpperCase()}${undo.part.slice(1)}`] : undefined;
+          if (undo && kit && typeof restore === 'function') {
+            kit.say({ text: undo.text, action: undoAction(() => (restore as (f: () => unknown) => unknown)(() => before)) });
+          }
         },
       },
     ),

@@ -3,6 +3,10 @@
 // Each row writes through the store and answers the snack to show with its undo, or null
 // when the store refused the write (nothing is shown then).
 
+import { t } from '../../i18n';
+import { today } from '../../logic/core/dates';
+import { isDaily, losableEyes } from '../../logic/eyes/eyes';
+import { dataOf } from '../../logic/eyes/shapes';
 import type { ModuleKey } from '../../logic/modules/tables';
 import type { ProfileState, StoreActions } from '../../store/StoreProvider';
 
@@ -29,5 +33,27 @@ export interface WriteOffWorld {
 
 export type WriteOffSource = (world: WriteOffWorld) => WriteOff[];
 
+const EYE_NAME = { R: 'eyes.eye.R', L: 'eyes.eye.L' } as const;
+
+/** One lens of an eye that can lose one: a piece of a one-day stock, or a replaceable lens begun anew today. */
+const eyesWriteOffs: WriteOffSource = ({ parts, actions }) => {
+  const data = dataOf(parts.eyes);
+  return losableEyes(data).map((eye) => {
+    const name = t(EYE_NAME[eye]).toLocaleLowerCase();
+    return {
+      testID: `module-lost-${eye}`,
+      label: t('eyes.lost', { eye: name }),
+      run: () => {
+        if (!actions.eyes.loseLens(eye, today())) return null;
+        return {
+          text: t(isDaily(data.lens?.[eye]) ? 'eyes.lostDone' : 'eyes.lostNew', { eye: name }),
+          undo: () => void actions.eyes.updateEyes(() => data),
+          undoA11y: t('eyes.undoA11y'),
+        };
+      },
+    };
+  });
+};
+
 /** The rows by module key; a module without stock to write off has none. */
-export const WRITE_OFFS: Readonly<Partial<Record<ModuleKey, WriteOffSource>>> = {};
+export const WRITE_OFFS: Readonly<Partial<Record<ModuleKey, WriteOffSource>>> = { eyes: eyesWriteOffs };

@@ -9,6 +9,7 @@ import type { SliceContext } from '../slice';
 import { bodySlice } from './body';
 import { bpSlice } from './bp';
 import { cycleSlice } from './cycle';
+import { eyesSlice } from './eyes';
 import { glucoseSlice } from './glucose';
 import { heartSlice } from './heart';
 import { labsSlice } from './labs';
@@ -27,6 +28,7 @@ export const MODULE_SLICES = {
   meds: medsSlice,
   cycle: cycleSlice,
   quit: quitSlice,
+  eyes: eyesSlice,
 } as const satisfies { readonly [K in ModuleKey]?: (ctx: SliceContext) => object };
 
 type Slices = typeof MODULE_SLICES;
