@@ -18,7 +18,7 @@ const nights = (bed: string, wake: string): SleepMap =>
   Object.fromEntries(Array.from({ length: 14 }, (_, i) => addDays(TODAY, -i)).map((d) => [d, typedNight(d, bed, wake)!]));
 const plan = (profile: Profile, sleep: SleepMap = {}) =>
   planReminders([{ profile, sleep }], NOW, 7, { ...reminderSources(), modules: new Map([...moduleReminders(), ['sleep', sleepReminders()]]) });
-const ofKind = (rows: { id: string }[], kind: string) => rows.filter((r) => r.id.includes(`:${kind}:`));
+const ofKind = <R extends { id: string }>(rows: R[], kind: string) => rows.filter((r) => r.id.includes(`:${kind}:`));
 
 describe("the sleep plan's own sources", () => {
   test('a fixed bed time of 23:00 in the goal sets the bedtime reminder at 22:00 each evening', () => {
