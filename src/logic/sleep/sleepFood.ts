@@ -48,7 +48,9 @@ export type FoodLinkReport = {
 export type WindowFit = { closeGap: number; openGap: number };
 
 type ItemLike = { at?: unknown; kcal?: unknown; drink?: { caffeine?: unknown; alcoholG?: unknown } | null };
-type DayLike = { items?: readonly ItemLike[] } | null | undefined;
+/** What the food links read of a diary day. */
+export type FoodDay = { items?: readonly ItemLike[] };
+type DayLike = FoodDay | null | undefined;
 type Days = Readonly<Record<string, DayLike>>;
 type Timed = { at: number; food: boolean; caffeine: boolean; alcohol: boolean };
 
