@@ -3,6 +3,7 @@
 
 import { joinLine, type ContextLineDef } from '../contracts/contextLine';
 import { addDays } from '../core/dates';
+import { rhythmLine } from './rhythmLine';
 import type { SleepMap } from './sleep';
 import { sleepLine, sleepStats } from './sleepFigures';
 
@@ -13,9 +14,9 @@ export const contextLines: readonly ContextLineDef[] = [
     field: 'sleep',
     rank: 30,
     held: 'always',
-    line: ({ src, today }) => {
+    line: ({ src, profile, today, isOn }) => {
       const sleep = (src.sleep ?? NONE) as SleepMap;
-      return joinLine(sleepLine(sleepStats(sleep, src.days, addDays(today, -13), today)));
+      return joinLine(sleepLine(sleepStats(sleep, src.days, addDays(today, -13), today)), rhythmLine(profile, sleep, src.days, today, isOn('caffeine')));
     },
   },
 ];
