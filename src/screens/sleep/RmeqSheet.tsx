@@ -24,10 +24,17 @@ const TIMES: Readonly<Partial<Record<RmeqItem['id'], readonly string[]>>> = {
   q4: ['05:00', '08:00', '10:00', '17:00', '22:00', '05:00'],
 };
 
+const ASKS: Readonly<Record<RmeqItem['id'], string>> = { q1: 'rmeq.q1', q2: 'rmeq.q2', q3: 'rmeq.q3', q4: 'rmeq.q4', q5: 'rmeq.q5' };
+// The answers that are words, not clock times.
+const WORDS: Readonly<Partial<Record<RmeqItem['id'], readonly string[]>>> = {
+  q2: ['rmeq.q2.a0', 'rmeq.q2.a1', 'rmeq.q2.a2', 'rmeq.q2.a3'],
+  q5: ['rmeq.q5.a0', 'rmeq.q5.a1', 'rmeq.q5.a2', 'rmeq.q5.a3'],
+};
+
 /** The answer labels of an item, clock times in the profile's time format. */
 function labelsOf(item: RmeqItem): string[] {
   const times = TIMES[item.id];
-  if (!times) return item.points.map((_, i) => t(`rmeq.${item.id}.a${i}`));
+  if (!times) return (WORDS[item.id] ?? []).map((key) => t(key));
   const range = (a: string, b: string) => `${fmtTime(a)}–${fmtTime(b)}`;
   if (item.id === 'q4') return times.slice(0, -1).map((a, i) => range(a, times[i + 1]));
   const last = times.length - 1;
@@ -63,7 +70,7 @@ export default function RmeqSheet({ onClose, onDone }: RmeqSheetProps) {
         <Muted>{t('rhythm.rmeqIntro')}</Muted>
         {RMEQ.map((item, i) => (
           <View key={item.id} style={s.item}>
-            <Text style={s.ask}>{`${i + 1}. ${t(`rmeq.${item.id}`)}`}</Text>
+            <Text style={s.ask}>{`${i + 1}. ${t(ASKS[item.id])}`}</Text>
             <View style={s.chips}>
               {labelsOf(item).map((label, a) => (
                 <DChip key={a} small testID={`rmeq-${item.id}-${a}`} label={label} active={answers[i] === a} onPress={() => pick(i, a)} />
