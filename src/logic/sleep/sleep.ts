@@ -1,4 +1,5 @@
 import { addDays, atOf, localIsoDate, weekdayOf as weekdayOfDate } from '../core/dates';
+import { memoOn } from '../core/memo';
 import { now as clockNow } from '../../platform';
 
 // A profile's sleep map: morning date to the record of that date (the night that ended on
@@ -153,9 +154,8 @@ export function withoutHidden(record: SleepNight, spans: readonly Span[]): Sleep
   return out;
 }
 
-/** Every hidden span of every record, one flat list. */
-export const hiddenSpans = (map: SleepMap): Span[] =>
-  Object.values(map).flatMap((r) => (isRec(r) && Array.isArray(r.hide) ? r.hide : []));
+/** Every hidden span of every record, one flat list; gathered once per map, as every import asks. */
+export const hiddenSpans: (map: SleepMap) => Span[] = memoOn((map: SleepMap) => Object.values(map).flatMap((r) => (isRec(r) && Array.isArray(r.hide) ? r.hide : [])));
 
 /** A canonical text of a value: object keys sorted, keys holding no value left out. */
 export function canon(value: unknown): string {
@@ -174,7 +174,8 @@ export function canon(value: unknown): string {
  */
 export function mergeNights(map: SleepMap, nights: readonly SleepNight[]): SleepMap | null {
   const spans = hiddenSpans(map);
-  const result: SleepMap = { ...map };
+  // copied on the first change only: an import that brings nothing new copies nothing
+  let result: SleepMap = map;
   let changed = false;
   for (const incoming of nights) {
     const n = withoutHidden(incoming, spans);
@@ -199,6 +200,7 @@ export function mergeNights(map: SleepMap, nights: readonly SleepNight[]): Sleep
     if (old && Array.isArray(old.hide) && old.hide.length) candidate.hide = old.hide;
     if (!keeps(candidate)) continue;
     if (old && canon(old) === canon(candidate)) continue;
+    if (!changed) result = { ...map };
     result[n.date] = candidate;
     changed = true;
   }
@@ -211,7 +213,7 @@ export function mergeNights(map: SleepMap, nights: readonly SleepNight[]): Sleep
  */
 export function mergePhone(map: SleepMap, nights: readonly SleepNight[]): SleepMap | null {
   const spans = hiddenSpans(map);
-  const result: SleepMap = { ...map };
+  let result: SleepMap = map;
   let changed = false;
   for (const incoming of nights) {
     const n = withoutHidden(incoming, spans);
@@ -226,6 +228,7 @@ export function mergePhone(map: SleepMap, nights: readonly SleepNight[]): SleepM
     if (old?.naps) next.naps = old.naps;
     if (old && typeof old.rate === 'number') next.rate = old.rate;
     if (old?.hide) next.hide = old.hide;
+    if (!changed) result = { ...map };
     result[n.date] = next;
     changed = true;
   }
