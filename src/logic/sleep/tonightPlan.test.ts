@@ -102,6 +102,19 @@ describe('mainFinding', () => {
     expect(mainFinding(sleep[D], sleep, days, 480)).toEqual({ kind: 'factor', factor: 'lateMeal', m: 12 });
   });
 
+  test('a workout factor is left out while workouts are off', () => {
+    const { sleep, days } = month(() => false, 0);
+    for (let i = 0; i < 5; i++) {
+      const date = addDays(D, -i);
+      const n = sleep[date];
+      sleep[date] = { ...n, hyp: [0, 20, LIGHT, 20, 70, DEEP, 90, 300, REM] };
+      const eve = addDays(date, -1);
+      (days[eve] as { workouts?: object[] }).workouts = [{ id: 'w', kind: 'run', level: 2, min: 40, kcal: 300 }];
+    }
+    expect(mainFinding(sleep[D], sleep, days, 480)).toEqual({ kind: 'factor', factor: 'workout', m: 20 });
+    expect(mainFinding(sleep[D], sleep, days, 480, [0, 6], true, false)).not.toMatchObject({ kind: 'factor' });
+  });
+
   test('without a factor, the figure furthest outside its range on the bad side', () => {
     const { sleep, days } = month(() => false, 0, 30);
     // every night before had 90 minutes of deep sleep, tonight 30: the longest run falls 60
