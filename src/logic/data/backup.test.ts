@@ -173,6 +173,14 @@ describe('parseBackup', () => {
     expect(b.profile.firstWeek).toEqual({ done: ['meal'] });
   });
 
+  test("cleans the profile's sleep goal and questionnaire result, and the sleep records", () => {
+    const sleep = { '2025-06-01': { min: 480, src: 'manual', rate: 9, naps: 'x' }, '2025-06-02': { min: 20, src: 'hc' } };
+    const [b] = read(doc({ profiles: [set({ profile: profile({ sleepGoal: { min: 480.2, bed: '7:30', free: [6, 0, 6] }, chrono: { rmeq: 30, at: '2025-01-01' } }), sleep })] }));
+    expect(b.profile.sleepGoal).toEqual({ min: 480, free: [0, 6] });
+    expect(b.profile).not.toHaveProperty('chrono');
+    expect(b.sleep).toEqual({ '2025-06-01': { date: '2025-06-01', min: 480, src: 'manual' } });
+  });
+
   test("cleans the profile's weather settings", () => {
     const [b] = read(doc({ profiles: [set({ profile: profile({ weather: { on: true, heat: 'no', place: { lat: 48.137, lon: 11.575, label: 7 } } }) })] }));
     expect(b.profile.weather).toEqual({ on: true, place: { lat: 48.1, lon: 11.6, label: '' } });
@@ -253,7 +261,7 @@ describe('parseBackup', () => {
 
   // Every other part's cleaner checks its container alone, and gives a map or list back as it is.
   test('the parts cleaned before the checks are those whose cleaner reads the records inside', () => {
-    expect(CLEANED_PARTS.map((d) => d.key)).toEqual(['weights', 'body', 'bp', 'heart', 'lifts', 'eyes', 'visits']);
+    expect(CLEANED_PARTS.map((d) => d.key)).toEqual(['weights', 'body', 'sleep', 'bp', 'heart', 'lifts', 'eyes', 'visits']);
   });
 
   test('a module part of the wrong container passes by its cleaner as it came (the import keeps it out)', () => {

@@ -32,6 +32,8 @@ import { cleanTicks, type PlanTicks } from '../plan/planTicks';
 import { parseTrips, type TripsRecord } from '../travel/trips';
 import { cleanDayWorkouts } from '../workouts/workouts';
 import { withCleanWeather } from '../device/weather';
+import { withCleanChrono } from '../sleep/chronotype';
+import { withCleanSleepGoal } from '../sleep/sleepGoal';
 import { withCleanPrograms } from '../programs/programs';
 import { withCleanFirstWeek } from '../today/firstWeek';
 
@@ -294,7 +296,7 @@ function mapValues(v: unknown, f: (x: unknown) => unknown): unknown {
 function cleanProfile(profile: Profile): Profile {
   const { clouds: _clouds, ...rest } = profile;
   let p = rest as Profile;
-  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanEyes, withCleanFast, withCleanQuickMenu, withCleanDash, withCleanWeather, withCleanPrograms, withCleanFirstWeek]) {
+  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanEyes, withCleanFast, withCleanQuickMenu, withCleanDash, withCleanWeather, withCleanPrograms, withCleanFirstWeek, withCleanSleepGoal, withCleanChrono]) {
     p = step(p);
   }
   return p;

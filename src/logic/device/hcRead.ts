@@ -7,7 +7,7 @@ import type { HealthStoreGlucose } from '../glucose/glucoseMerge';
 import { moduleOn } from '../modules/switches';
 import type { Profile } from '../diary/profile';
 import { roundHalfUp } from '../core/round';
-import { STAGE, type HealthStoreSleep } from './sleepHc';
+import { STAGE, type HealthStoreSleep } from '../sleep/sleepHc';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -8,7 +8,7 @@ import type { BpReading } from '../bp/bp';
 import type { HealthStoreGlucose, GlucoseReading } from '../glucose/glucoseMerge';
 import type { HydrationRecord, NutritionRecord, WeightRecord } from './healthRecords';
 import { roundHalfUp, roundTo } from '../core/round';
-import { STAGE, type HealthStoreSleep } from './sleepHc';
+import { STAGE, type HealthStoreSleep } from '../sleep/sleepHc';
 
 /** The data origin of what the app itself writes. */
 export const OWN_ORIGIN = APP_ID;

@@ -8,7 +8,7 @@ import { localIsoDate } from '../core/dates';
 import type { EcgResult, HeartDay } from '../heart/heart';
 import { roundHalfUp, roundTo } from '../core/round';
 import type { SleepNight } from '../sleep/sleep';
-import { hypFromTyped } from '../device/sleepHc';
+import { hypFromTyped } from '../sleep/sleepHc';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -173,6 +173,15 @@ describe('applyPackage', () => {
       expect(bare.local.profiles[PA]).not.toHaveProperty('dash');
     });
 
+    test("a new copy's sleep goal, questionnaire result and sleep records arrive cleaned", () => {
+      const profile = makeProfile(PA, { sleepGoal: { min: 100, bed: '23:00' }, chrono: { rmeq: 14, at: '2026-01-02', x: 1 } } as unknown as Partial<Profile>);
+      const sleep = { [D]: { min: 480, src: 'hc', hyp: [0, 10, 9] }, x: { min: 480, src: 'hc' } };
+      const r = applyPackage(familyLocal(), pkgFrom({ profiles: [snapOf(PA, { profile, sleep } as Partial<FamilySnapshot>)] }), AT, 'file');
+      expect(r.local.profiles[PA]).toMatchObject({ sleepGoal: { bed: '23:00' }, chrono: { rmeq: 14, at: '2026-01-02' } });
+      expect(r.local.profiles[PA].chrono).toEqual({ rmeq: 14, at: '2026-01-02' });
+      expect(r.local.data[PA].sleep).toEqual({ [D]: { date: D, min: 480, src: 'hc' } });
+    });
+
     test("a new copy's weather settings arrive cleaned", () => {
       const profile = makeProfile(PA, { weather: { on: true, place: { lat: 200, lon: 0 } } } as unknown as Partial<Profile>);
       const r = applyPackage(familyLocal(), pkgFrom({ profiles: [snapOf(PA, { profile })] }), AT, 'file');

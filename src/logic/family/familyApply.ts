@@ -38,6 +38,8 @@ import { withCleanRamadan } from '../diet/ramadan';
 import type { Recipe } from '../dishes/recipe';
 import { updatedInstant } from '../dishes/recipeRecord';
 import { withCleanWeather } from '../device/weather';
+import { withCleanChrono } from '../sleep/chronotype';
+import { withCleanSleepGoal } from '../sleep/sleepGoal';
 import { isUnlinked, withoutUnlinked } from './unlinked';
 
 export { same, stable };
@@ -218,6 +220,8 @@ const PROFILE_CLEANERS: readonly (<P extends object>(p: P) => P)[] = [
   withCleanFast,
   withCleanDash,
   withCleanWeather,
+  withCleanSleepGoal,
+  withCleanChrono,
 ];
 
 /** A copy's origin with the time of the owner's snapshot. */

@@ -18,6 +18,8 @@ import type { Day } from '../diary/day';
 import { cleanLifts, type LiftsMap } from '../workouts/lifts';
 import { cleanEyes } from '../eyes/clean';
 import type { EyesData } from '../eyes/shapes';
+import type { SleepMap } from '../sleep/sleep';
+import { cleanSleep } from '../sleep/sleepClean';
 import { ageMonths, isChild } from '../diary/age';
 import { cleanHeart, type HeartMap } from '../heart/heart';
 import { emptyPantry, PANTRY_KEY, parsePantry } from '../pantry/pantry';
@@ -80,7 +82,7 @@ export const MODULES = {
     logic: () => import('../workouts/module').then((m) => m.logic),
   },
   sleep: {
-    parts: [{ ...mapPart('sleep', 11, 'replan'), family: 'health' }],
+    parts: [definePart({ key: 'sleep', rank: 11, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as SleepMap, clean: cleanSleep, replan: true, updater: false, family: 'health' })],
     hub: [{ id: 'sleep', title: 'rhythm.tab', tab: 'progress', help: 'sleep', gear: 'sleep', tip: 'sleep' }],
     section: { id: 'sleep', icon: 'moon', group: 'health', copyHidden: true, title: 'sleep.title', help: 'sleep', rank: 12, row: 11 },
     help: [{ id: 'sleep', icon: 'IconMoon', rank: 9 }],

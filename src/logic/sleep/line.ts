@@ -3,14 +3,20 @@
 
 import { joinLine, type ContextLineDef } from '../contracts/contextLine';
 import { addDays } from '../core/dates';
-import { rhythmLine, sleepLine } from './sleep';
+import { rhythmLine } from './rhythmLine';
+import type { SleepMap } from './sleep';
+import { sleepLine, sleepStats } from './sleepFigures';
+
+const NONE: SleepMap = Object.freeze({}) as SleepMap;
 
 export const contextLines: readonly ContextLineDef[] = [
   {
     field: 'sleep',
     rank: 30,
     held: 'always',
-    line: ({ src, profile, today, isOn }) =>
-      joinLine(sleepLine(src.sleep, src.days, addDays(today, -13), today), rhythmLine(profile, src.sleep, src.days, today, isOn('caffeine'))),
+    line: ({ src, profile, today, isOn }) => {
+      const sleep = (src.sleep ?? NONE) as SleepMap;
+      return joinLine(sleepLine(sleepStats(sleep, src.days, addDays(today, -13), today)), rhythmLine(profile, sleep, src.days, today, isOn('caffeine')));
+    },
   },
 ];

@@ -1,11 +1,17 @@
 // The sleep plan's reminders: bedtime an hour before the planned bed, the caffeine cut-off
 // eight hours before bed (for an adult with the caffeine module), and the morning note after
-// the usual wake time. The bed plan and the wake time are not part of the app yet, so their
-// sources give nothing; the planner's tests hand their own.
+// the usual wake time. The bed plan and the wake time come from the person's goal and nights;
+// the planner's tests may hand their own.
 
 import { t } from '../../i18n';
-import { wallClock } from '../core/dates';
+import { weekdayOf, wallClock } from '../core/dates';
 import type { ModuleReminders, SourceCtx } from '../contracts/reminderSource';
+import { CAFFEINE_HOURS, plannedBed, usualTimes, type PlannedBed } from './chronotype';
+import type { SleepMap } from './sleep';
+import { hoursText } from './sleepFigures';
+import { goalOf } from './sleepGoal';
+
+export { CAFFEINE_HOURS } from './chronotype';
 
 /** Minutes before the planned bed time. */
 export const BED_BEFORE = 60;
@@ -13,13 +19,11 @@ export const BED_BEFORE = 60;
 export const COFFEE_BEFORE = 30;
 /** Minutes after the usual wake time. */
 export const MORNING_AFTER = 30;
-/** Hours before bed after which no caffeine is advised. */
-export const CAFFEINE_HOURS = 8;
 
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 
-export type PlannedBed = { bed: number; target: number };
+export type { PlannedBed } from './chronotype';
 
 export interface SleepSources {
   /** The bed moment of the night that begins on the date and the sleep target. */
@@ -28,16 +32,26 @@ export interface SleepSources {
   usualWake(c: SourceCtx, date: string): number | null;
 }
 
-const NONE: SleepSources = { plannedBed: () => null, usualWake: () => null };
+const sleepOf = (c: SourceCtx): SleepMap => {
+  const v = c.input.sleep;
+  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as SleepMap) : {};
+};
 
-/** Minutes as "H:MM". */
-const hoursText = (minutes: number): string => {
-  const m = Math.max(0, Math.round(minutes));
-  return `${Math.floor(m / 60)}:${String(m % 60).padStart(2, '0')}`;
+/**
+ * The person's own plan: the planned bed of the night that begins on the date, and the usual
+ * wake time of the date's kind of day (free or work), both over the nights up to today.
+ */
+export const PLAN_SOURCES: SleepSources = {
+  plannedBed: (c, date) => plannedBed(c.profile, sleepOf(c), date, c.today),
+  usualWake(c, date) {
+    const free = goalOf(c.profile, c.today).free;
+    const kind = free.includes(weekdayOf(date)) ? 'free' : 'work';
+    return (usualTimes(sleepOf(c), c.today, free, kind) ?? usualTimes(sleepOf(c), c.today, free))?.wake ?? null;
+  },
 };
 
 export function sleepReminders(sources: Partial<SleepSources> = {}): ModuleReminders {
-  const src: SleepSources = { ...NONE, ...sources };
+  const src: SleepSources = { ...PLAN_SOURCES, ...sources };
   return {
     wants: (_profile, s) => s.bed === true || s.coffee === true || s.morning === true,
     plan(c, w) {

@@ -1,5 +1,23 @@
 import { describe, expect, test } from 'vitest';
-import { mergeNights, mergePhone, withNight, withoutHidden, withoutNight, type SleepNight } from './sleep';
+import { addDays } from '../core/dates';
+import {
+  mergeNights,
+  mergePhone,
+  napNote,
+  nightOpen,
+  typedNap,
+  typedNight,
+  typedParts,
+  withNap,
+  withNapEdit,
+  withNight,
+  withoutHidden,
+  withoutNap,
+  withoutNight,
+  withRate,
+  type SleepNap,
+  type SleepNight,
+} from './sleep';
 
 const H = 3_600_000;
 const D = '2026-01-15';
@@ -80,5 +98,172 @@ describe('mergePhone', () => {
     const out = mergePhone({ [D]: night('phone', 1, 8, { rate: 2 }) }, [night('phone', 2, 9)]);
     expect(out?.[D]).toEqual({ ...night('phone', 2, 9), rate: 2 });
     expect(mergePhone(out!, [night('phone', 2, 9)])).toBeNull();
+  });
+});
+
+// ---- typed entry, naps and the small readers (local times; the tests run in Berlin) ----------
+
+/** A local moment; `date` defaults to the date under test. */
+const loc = (hm: string, date = D) => {
+  const [y, mo, d] = date.split('-').map(Number);
+  const [h, m] = hm.split(':').map(Number);
+  return new Date(y, mo - 1, d, h, m).getTime();
+};
+const PREV = '2026-01-14';
+const nap = (a: string, b: string, src: SleepNap['src'] = 'manual', date = D): SleepNap => ({ start: loc(a, date), end: loc(b, date), src });
+
+describe('typedNight', () => {
+  test('a night of clock times runs from bed on the day before to the wake on the date', () => {
+    expect(typedNight(D, '23:00', '07:00')).toEqual({ date: D, min: 480, start: loc('23:00', PREV), end: loc('07:00'), src: 'manual' });
+  });
+
+  test.each([
+    ['a night of 30 minutes', '00:30', '01:00'],
+    ['equal times (24 hours)', '07:00', '07:00'],
+    ['a time with a blank', ' 23:00', '07:00'],
+    ['hour 24', '24:00', '07:00'],
+    ['one minute digit', '23:0', '07:00'],
+  ])('refuses %s', (_what, bed, wake) => {
+    expect(typedNight(D, bed, wake)).toBeNull();
+  });
+
+  // Counting back from the wake by clock minutes would put the bed at 22:00 in spring and at
+  // 00:00 in autumn; the bed stays where it was typed and the length is the real time slept.
+  test.each([
+    ['spring change', '2026-03-29', 420],
+    ['autumn change', '2026-10-25', 540],
+  ])('across the %s the bed stays at 23:00 and the minutes are real', (_what, date, min) => {
+    const n = typedNight(date, '23:00', '07:00');
+    expect(n).toMatchObject({ min, src: 'manual' });
+    expect(new Date(n!.start!).getHours()).toBe(23);
+    expect(n!.start).toBe(loc('23:00', addDays(date, -1)));
+    expect(n!.end).toBe(loc('07:00', date));
+    expect((n!.end! - n!.start!) / 60_000).toBe(min);
+  });
+
+  test('typed parts across the spring change keep their clock times', () => {
+    const n = typedParts('2026-03-29', [
+      { bed: '23:00', wake: '03:30' },
+      { bed: '04:00', wake: '07:00' },
+    ]);
+    // 23:00 to 03:30 is 3.5 real hours that night (02:00 to 03:00 never happened)
+    expect(n).toMatchObject({ min: 210 + 180, start: loc('23:00', '2026-03-28'), end: loc('07:00', '2026-03-29') });
+    expect(n!.parts).toEqual([
+      { start: loc('23:00', '2026-03-28'), end: loc('03:30', '2026-03-29') },
+      { start: loc('04:00', '2026-03-29'), end: loc('07:00', '2026-03-29') },
+    ]);
+  });
+});
+
+describe('typedParts and typedNap', () => {
+  test('two parts of one night', () => {
+    const n = typedParts(D, [
+      { bed: '23:00', wake: '03:00' },
+      { bed: '03:30', wake: '07:00' },
+    ]);
+    expect(n).toEqual({
+      date: D,
+      min: 450,
+      src: 'manual',
+      start: loc('23:00', PREV),
+      end: loc('07:00'),
+      parts: [
+        { start: loc('23:00', PREV), end: loc('03:00') },
+        { start: loc('03:30'), end: loc('07:00') },
+      ],
+    });
+  });
+
+  test.each([
+    ['parts that push the night past 24 hours', [{ bed: '22:00', wake: '02:00' }, { bed: '01:00', wake: '07:00' }]],
+    ['five parts', ['22:00', '23:00', '00:00', '01:00', '02:00'].map((b, i) => ({ bed: b, wake: `${String((22 + i) % 24).padStart(2, '0')}:40` }))],
+    ['a part of 5 minutes', [{ bed: '23:00', wake: '03:00' }, { bed: '03:30', wake: '03:35' }]],
+  ])('refuses %s', (_what, parts) => {
+    expect(typedParts(D, parts)).toBeNull();
+  });
+
+  test('touching parts are accepted', () => {
+    expect(typedParts(D, [{ bed: '23:00', wake: '03:00' }, { bed: '03:00', wake: '07:00' }])?.min).toBe(480);
+  });
+
+  test.each([
+    ['23:30', '00:30', loc('08:00'), { start: loc('23:30', PREV), end: loc('00:30') }],
+    ['14:00', '14:05', loc('20:00'), null],
+    ['13:00', '19:30', loc('20:00'), null],
+    ['13:00', '14:30', loc('20:00'), { start: loc('13:00'), end: loc('14:30') }],
+  ])('a nap %s to %s', (a, b, now, want) => {
+    expect(typedNap(D, a, b, now)).toEqual(want && { ...want, src: 'manual' });
+  });
+});
+
+describe('naps', () => {
+  test('a seventh nap keeps the six earliest, even when that drops the new one', () => {
+    const six = ['08:00', '09:00', '10:00', '11:00', '12:00', '13:00'].map((h) => nap(h, h.replace(':00', ':30')));
+    const r = withNap({ date: D, min: 0, src: 'manual', naps: six }, D, nap('20:00', '20:30'));
+    expect(r.naps).toEqual(six);
+  });
+
+  test('a typed nap over a health-store nap replaces it; over a typed nap both stay', () => {
+    const hc = nap('13:00', '14:00', 'hc');
+    const typed = nap('15:00', '16:00');
+    const r = withNap({ date: D, min: 0, src: 'hc', naps: [hc, typed] }, D, nap('13:30', '15:30'));
+    expect(r.naps).toEqual([nap('13:30', '15:30'), typed]);
+  });
+
+  test('editing a typed nap replaces it at its index', () => {
+    const r = withNapEdit({ date: D, min: 0, src: 'manual', naps: [nap('13:00', '14:00'), nap('16:00', '17:00')] }, D, nap('12:00', '12:40'), 1);
+    expect(r.naps).toEqual([nap('12:00', '12:40'), nap('13:00', '14:00')]);
+    expect(r.hide).toBeUndefined();
+  });
+
+  test('editing a health-store nap hides its old span, so the next import does not bring it back', () => {
+    const hc = nap('13:00', '14:00', 'hc');
+    const r = withNapEdit({ date: D, min: 0, src: 'hc', naps: [hc] }, D, nap('13:10', '14:20'), 0);
+    expect(r).toEqual({ date: D, min: 0, src: 'hc', hide: [{ start: hc.start, end: hc.end }], naps: [nap('13:10', '14:20')] });
+    expect(mergeNights({ [D]: r }, [{ date: D, min: 0, src: 'hc', naps: [hc] }])).toBeNull();
+  });
+
+  test('editing a nap of a date without a record adds it', () => {
+    expect(withNapEdit(undefined, D, nap('13:00', '14:00'), 0)).toEqual({ date: D, min: 0, src: 'manual', naps: [nap('13:00', '14:00')] });
+  });
+
+  test('the only nap of an otherwise empty record removed leaves nothing', () => {
+    expect(withoutNap({ date: D, min: 0, src: 'manual', naps: [nap('13:00', '14:00')] }, 0)).toBeNull();
+    expect(withoutNap({ date: D, min: 0, src: 'manual', rate: 3, naps: [nap('13:00', '14:00')] }, 0)).toEqual({ date: D, min: 0, src: 'manual', rate: 3 });
+  });
+
+  test.each([
+    [nap('15:00', '16:00'), 30, 'late'],
+    [nap('15:00', '15:59'), 30, null],
+    [nap('15:00', '16:00'), 5, null],
+    [nap('11:00', '12:40'), 30, 'long'],
+    [nap('12:00', '13:30'), 30, null],
+    [{ start: loc('23:30', PREV), end: loc('00:30'), src: 'manual' as const }, 30, 'late'],
+  ])('napNote %#', (n, age, want) => {
+    expect(napNote(n, age)).toBe(want);
+  });
+
+  test.each([
+    [7, 5],
+    [0, 1],
+    [2.5, 3],
+  ])('withRate(%s) gives %s', (given, want) => {
+    expect(withRate(undefined, D, given)).toEqual({ date: D, min: 0, src: 'manual', rate: want });
+  });
+});
+
+describe('nightOpen', () => {
+  const early = { date: D, min: 300, src: 'manual' as const, start: loc('23:30', PREV), end: loc('04:30') };
+  test.each([
+    ['at 08:00 without a usual wake', loc('08:00'), undefined, true],
+    ['at 10:00', loc('10:00'), undefined, false],
+    ['at 10:30 with a usual wake of 11:00', loc('10:30'), 660, true],
+  ])('a night that ended at 04:30 is open %s', (_w, now, wake, want) => {
+    expect(nightOpen(early, D, D, now, wake)).toBe(want);
+  });
+
+  test('a night that ended at 05:00, or on another date than today, is not open', () => {
+    expect(nightOpen({ ...early, end: loc('05:00') }, D, D, loc('06:00'))).toBe(false);
+    expect(nightOpen(early, D, '2026-01-16', loc('06:00'))).toBe(false);
   });
 });

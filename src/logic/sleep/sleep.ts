@@ -1,9 +1,11 @@
-import { addDays, atOf } from '../core/dates';
+import { addDays, atOf, localIsoDate, weekdayOf as weekdayOfDate } from '../core/dates';
+import { memoOn } from '../core/memo';
+import { now as clockNow } from '../../platform';
 
 // A profile's sleep map: morning date to the record of that date (the night that ended on
-// it, the day's naps, the morning rating, spans marked as not being sleep). So far the
-// updaters and merges the store applies; the figures the hubs show are in sleepFigures.ts,
-// and the other readers, texts and statistics come with the sleep screens.
+// it, the day's naps, the morning rating, spans marked as not being sleep): its readers, the
+// typed entry of nights and naps, and the updaters and merges the store applies. The figures
+// and statistics are in sleepFigures.ts, the cleaner in sleepClean.ts.
 
 export type Span = { start: number; end: number };
 export type SleepNap = Span & { src: 'manual' | 'hc' };
@@ -27,10 +29,55 @@ export type SleepNight = {
 
 export type SleepMap = Record<string, SleepNight>;
 
+/** A night under this many minutes is short; one of `GOOD_MIN` or more is good. */
+export const SHORT_MIN = 360;
+export const GOOD_MIN = 420;
+/** Fewest values on each side before two groups are compared. */
+export const MIN_GROUP = 3;
+/** Shortest typed nap, typed night part and health-store session, in minutes. */
+export const NAP_MIN = 10;
+/** A nap longer than this many minutes is long. */
+export const LONG_NAP = 90;
+/** A nap touching this hour of the day or later is late. */
+export const LATE_NAP_HOUR = 16;
+/** Nap notes are given from this age in whole years. */
+export const NAP_NOTE_AGE = 6;
+/** Naps kept per date by the updaters and merges (the cleaner accepts up to 12). */
 export const MAX_NAPS = 6;
 /** The most typed parts of one night. */
 export const MAX_PARTS = 4;
-const MAX_HIDDEN = 20;
+/** Hidden spans kept per record. */
+export const MAX_HIDE = 20;
+const MAX_HIDDEN = MAX_HIDE;
+
+/** Hypnogram stage codes. */
+export const AWAKE = 1;
+export const LIGHT = 2;
+export const DEEP = 3;
+export const REM = 4;
+
+// ---- time helpers ----------------------------------------------------------------------------
+
+/** The local date of an instant. */
+export const localIso = (ms: number): string => localIsoDate(ms);
+
+/** Local clock minutes after midnight of an instant, seconds dropped. */
+export function clockMin(ms: number): number {
+  const d = new Date(ms);
+  return d.getHours() * 60 + d.getMinutes();
+}
+
+/** The instant of a local date at a clock minute (hour floor(m / 60), minute m mod 60). */
+export function atLocal(date: string, minutes: number): number {
+  const m = Math.round(minutes);
+  return atOf(date, `${Math.floor(m / 60)}:${((m % 60) + 60) % 60}`);
+}
+
+/** The date n days later. */
+export const shiftIso = (date: string, n: number): string => addDays(date, n);
+
+/** 0 Sunday .. 6 Saturday. */
+export const weekdayOf = (date: string): number => weekdayOfDate(date);
 
 const NIGHT_FIELDS = ['start', 'end', 'stages', 'inBed', 'eff', 'parts', 'hyp'] as const;
 
@@ -45,6 +92,9 @@ export function partsOf(r: SleepNight | null | undefined): Span[] {
   if (Array.isArray(r.parts) && r.parts.length > 0) return r.parts;
   return typeof r.start === 'number' && typeof r.end === 'number' ? [{ start: r.start, end: r.end }] : [];
 }
+
+/** A nap's length in whole minutes. */
+export const napLen = (n: Span): number => Math.round((n.end - n.start) / 60_000);
 
 /** The record's naps ordered by start. */
 export const napsOf = (r: SleepNight | null | undefined): SleepNap[] =>
@@ -104,9 +154,8 @@ export function withoutHidden(record: SleepNight, spans: readonly Span[]): Sleep
   return out;
 }
 
-/** Every hidden span of every record, one flat list. */
-export const hiddenSpans = (map: SleepMap): Span[] =>
-  Object.values(map).flatMap((r) => (isRec(r) && Array.isArray(r.hide) ? r.hide : []));
+/** Every hidden span of every record, one flat list; gathered once per map, as every import asks. */
+export const hiddenSpans: (map: SleepMap) => Span[] = memoOn((map: SleepMap) => Object.values(map).flatMap((r) => (isRec(r) && Array.isArray(r.hide) ? r.hide : [])));
 
 /** A canonical text of a value: object keys sorted, keys holding no value left out. */
 export function canon(value: unknown): string {
@@ -125,7 +174,8 @@ export function canon(value: unknown): string {
  */
 export function mergeNights(map: SleepMap, nights: readonly SleepNight[]): SleepMap | null {
   const spans = hiddenSpans(map);
-  const result: SleepMap = { ...map };
+  // copied on the first change only: an import that brings nothing new copies nothing
+  let result: SleepMap = map;
   let changed = false;
   for (const incoming of nights) {
     const n = withoutHidden(incoming, spans);
@@ -150,6 +200,7 @@ export function mergeNights(map: SleepMap, nights: readonly SleepNight[]): Sleep
     if (old && Array.isArray(old.hide) && old.hide.length) candidate.hide = old.hide;
     if (!keeps(candidate)) continue;
     if (old && canon(old) === canon(candidate)) continue;
+    if (!changed) result = { ...map };
     result[n.date] = candidate;
     changed = true;
   }
@@ -162,7 +213,7 @@ export function mergeNights(map: SleepMap, nights: readonly SleepNight[]): Sleep
  */
 export function mergePhone(map: SleepMap, nights: readonly SleepNight[]): SleepMap | null {
   const spans = hiddenSpans(map);
-  const result: SleepMap = { ...map };
+  let result: SleepMap = map;
   let changed = false;
   for (const incoming of nights) {
     const n = withoutHidden(incoming, spans);
@@ -177,29 +228,11 @@ export function mergePhone(map: SleepMap, nights: readonly SleepNight[]): SleepM
     if (old?.naps) next.naps = old.naps;
     if (old && typeof old.rate === 'number') next.rate = old.rate;
     if (old?.hide) next.hide = old.hide;
+    if (!changed) result = { ...map };
     result[n.date] = next;
     changed = true;
   }
   return changed ? result : null;
-}
-
-/** The AI context line of the nights from `from` to `to`; nothing until the sleep statistics exist. */
-export function sleepLine(sleep: unknown, days: unknown, from: string, to: string): string {
-  void sleep;
-  void days;
-  void from;
-  void to;
-  return '';
-}
-
-/** The AI context line of the sleep rhythm and food timing; nothing until the rhythm view exists. */
-export function rhythmLine(profile: unknown, sleep: unknown, days: unknown, date: string, withCaffeine: boolean): string {
-  void profile;
-  void sleep;
-  void days;
-  void date;
-  void withCaffeine;
-  return '';
 }
 
 // ---- typed nights and naps ----------------------------------------------------------------------
@@ -228,6 +261,16 @@ function before(ref: number, time: string, strictly: boolean): number {
 }
 
 /**
+ * A manual night of one part from typed bed and wake times, the wake on the date and the bed
+ * on its own date before it. The length is the real minutes between the two instants, so a
+ * night across a clock change is an hour shorter or longer than the clock times say, and the
+ * bed stays at the time typed.
+ */
+export function typedNight(date: string, bed: unknown, wake: unknown): SleepNight | null {
+  return typedParts(date, [{ bed, wake }]);
+}
+
+/**
  * A manual night from typed bed and wake times, the last wake on the date: one part of 60 to
  * 960 minutes, or up to four placed backwards, each 10 to 960 minutes, 60 to 1,200 in all and
  * within 24 hours. Null for anything else.
@@ -239,7 +282,7 @@ export function typedParts(date: string, parts: ReadonlyArray<{ bed: unknown; wa
   let next: number | null = null;
   for (let i = parts.length - 1; i >= 0; i--) {
     const p = parts[i] as { bed: string; wake: string };
-    const end: number = next === null ? atOf(date, p.wake) : before(next, p.wake, true);
+    const end: number = next === null ? atOf(date, p.wake) : before(next, p.wake, false);
     const start = before(end, p.bed, true);
     spans.unshift({ start, end });
     next = start;
@@ -255,7 +298,7 @@ export function typedParts(date: string, parts: ReadonlyArray<{ bed: unknown; wa
 }
 
 /** A manual nap of 10 to 360 minutes on the date; an end at or before the start runs past midnight, moved a day back when it would end after now. */
-export function typedNap(date: string, start: unknown, end: unknown, now: number): SleepNap | null {
+export function typedNap(date: string, start: unknown, end: unknown, now: number = clockNow()): SleepNap | null {
   if (!clockOk(start) || !clockOk(end)) return null;
   let s = atOf(date, start);
   let e = atOf(date, end);
@@ -270,11 +313,51 @@ export function typedNap(date: string, start: unknown, end: unknown, now: number
   return m >= 10 && m <= 360 ? { start: s, end: e, src: 'manual' } : null;
 }
 
-/** The record with the nap added, health-store naps it overlaps dropped, the first six by start kept. */
-export function withNap(record: SleepNight | null | undefined, date: string, nap: SleepNap): SleepNight {
+const placeNap = (list: readonly SleepNap[], nap: SleepNap): SleepNap[] =>
+  [...list.filter((n) => !(n.src === 'hc' && overlaps(n, nap))), nap].sort((a, b) => a.start - b.start).slice(0, MAX_NAPS);
+
+/**
+ * The record with the nap added (or put in place of the nap at `index` by start), health-store
+ * naps it overlaps dropped, the first six by start kept.
+ */
+export function withNap(record: SleepNight | null | undefined, date: string, nap: SleepNap, index?: number): SleepNight {
   const base = record ?? emptyRecord(date);
-  const naps = [...napsOf(base).filter((n) => !(n.src === 'hc' && overlaps(n, nap))), nap].sort((a, b) => a.start - b.start).slice(0, MAX_NAPS);
-  return { ...base, naps };
+  const list = napsOf(base);
+  if (index !== undefined && index >= 0 && index < list.length) list.splice(index, 1);
+  return { ...base, naps: placeNap(list, nap) };
+}
+
+/**
+ * The record with the nap at `index` replaced. An edited health-store nap is hidden first,
+ * so that the next import does not bring the old one back beside the new.
+ */
+export function withNapEdit(record: SleepNight | null | undefined, date: string, nap: SleepNap, index: number): SleepNight {
+  const old = napsOf(record)[index];
+  if (!old || old.src === 'manual') return withNap(record, date, nap, old ? index : undefined);
+  const base = record ?? { date, min: 0, src: 'hc' as const };
+  const hide = [...(Array.isArray(base.hide) ? base.hide : []), { start: old.start, end: old.end }].slice(-MAX_HIDDEN);
+  const hidden = withoutHidden({ ...base, hide }, hide);
+  return { ...hidden, naps: placeNap(napsOf(hidden), nap) };
+}
+
+/** "long" for a nap over 90 minutes, "late" for one touching 16:00 or the next day, from age 6; else null. */
+export function napNote(nap: Span, age: number): 'long' | 'late' | null {
+  if (!(age >= NAP_NOTE_AGE)) return null;
+  if (napLen(nap) > LONG_NAP) return 'long';
+  const late = (ms: number) => new Date(ms).getHours() >= LATE_NAP_HOUR;
+  if (late(nap.start) || late(nap.end) || localIsoDate(nap.start) !== localIsoDate(nap.end)) return 'late';
+  return null;
+}
+
+/**
+ * Whether today's night may still be going on: it ended before 05:00 and it is not yet
+ * 10:00 (or the usual wake time, when later). The sheets then hold back score and notes.
+ */
+export function nightOpen(record: SleepNight | null | undefined, date: string, today: string, now: number, wake?: number): boolean {
+  if (!record || !(record.min > 0) || typeof record.end !== 'number') return false;
+  if (date !== today) return false;
+  const until = Math.max(600, typeof wake === 'number' && Number.isFinite(wake) ? wake : 0);
+  return now < atLocal(today, until) && record.end < atLocal(today, 300);
 }
 
 /** The record with the nap's span hidden (the newest 20 spans kept) and what the hidden spans cover of the health store's taken out. */

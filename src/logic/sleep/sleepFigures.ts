@@ -1,19 +1,13 @@
-// The sleep figures the hubs show: minutes slept on a date with the naps, "H:MM", and the
-// statistics of a range of records.
+// The sleep figures the hubs show: minutes slept on a date with the naps, "H:MM", the
+// statistics of a range of records and the AI context line made of them.
 
 import { memoOn, rangeOf } from '../core/memo';
 import { roundHalfUp, roundTo } from '../core/round';
-import type { SleepNight, Span } from './sleep';
+import { GOOD_MIN, hasNight, MIN_GROUP, napLen, SHORT_MIN, type SleepNight } from './sleep';
+
+export { GOOD_MIN, SHORT_MIN } from './sleep';
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const hasNight = (r: SleepNight | null | undefined): boolean => !!r && r.min > 0;
-
-/** A night shorter than this is short; one of `GOOD_MIN` or more is good. */
-export const SHORT_MIN = 360;
-export const GOOD_MIN = 420;
-const MIN_GROUP = 3;
-
-const napLen = (n: Span): number => roundHalfUp((n.end - n.start) / 60_000);
 
 /** Minutes of daytime sleep of a record: the rounded length of each nap. */
 export function napMin(r: SleepNight | null | undefined): number {
@@ -116,6 +110,26 @@ export function sleepStats(sleep: Readonly<Record<string, SleepNight>>, days: Re
   if (hunger.short.length >= MIN_GROUP && hunger.good.length >= MIN_GROUP) {
     out.shortHunger = roundTo(mean(hunger.short), 0.1);
     out.goodHunger = roundTo(mean(hunger.good), 0.1);
+  }
+  return out;
+}
+
+/**
+ * The Russian AI context line of the statistics of the last 14 days: nights and the mean
+ * night, what was eaten and how hungry after short and after good nights, and the naps.
+ * Empty without nights.
+ */
+export function sleepLine(stats: SleepStats): string {
+  if (!stats || !(stats.nights > 0) || stats.avgMin === undefined) return '';
+  let out = `Сон за 14 дней: записано ночей — ${stats.nights}, в среднем ${hoursText(stats.avgMin)} ч за ночь.`;
+  if (stats.shortKcal !== undefined && stats.goodKcal !== undefined) {
+    out += ` После коротких ночей (меньше 6 ч) съедено в среднем ${stats.shortKcal} ккал, после хороших (от 7 ч) — ${stats.goodKcal} ккал.`;
+  }
+  if (stats.shortHunger !== undefined && stats.goodHunger !== undefined) {
+    out += ` Голод после коротких ночей ${stats.shortHunger} из 5, после хороших ${stats.goodHunger} из 5.`;
+  }
+  if (stats.napDays !== undefined && stats.napAvg !== undefined) {
+    out += ` Дневной сон был в ${stats.napDays} дн., в среднем ${hoursText(stats.napAvg)} ч за такой день.`;
   }
   return out;
 }

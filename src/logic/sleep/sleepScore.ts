@@ -4,7 +4,7 @@
 
 import { addDays } from '../core/dates';
 import { roundHalfUp } from '../core/round';
-import { partsOf, type SleepNight } from './sleep';
+import { clockMin, partsOf, type SleepNight } from './sleep';
 import { totalMin } from './sleepFigures';
 
 export const WEIGHTS = { duration: 40, regularity: 25, rate: 20, efficiency: 15 } as const;
@@ -47,14 +47,11 @@ export const regularityScore = (midSd: number): number => roundHalfUp(clamp(((12
 export const rateScore = (rate: number): number => roundHalfUp((rate - 1) * 25);
 export const efficiencyScore = (eff: number): number => roundHalfUp(clamp(((eff - 65) / 20) * 100, 0, 100));
 
-/** Local clock minutes after midnight of an instant, seconds dropped. */
-const clockMin = (ms: number): number => {
-  const d = new Date(ms);
-  return d.getHours() * 60 + d.getMinutes();
-};
-
 /** Minutes since the last local noon: a bed time of 23:00 and one of 01:00 lie close together. */
 export const sinceNoon = (ms: number): number => (clockMin(ms) + 720) % 1440;
+
+/** A value counted from noon (unwrapped, any sign) as a clock minute 0..1439: −30 is 11:30, 3000 is 14:00. */
+export const fromNoon = (m: number): number => (((roundHalfUp(m) + 720) % 1440) + 1440) % 1440;
 
 /** The instant of mid-sleep over the night's stretches; wake periods between them do not count. */
 export function midOf(r: SleepNight | null | undefined): number | undefined {

@@ -7,7 +7,7 @@ import { useEffect, useRef } from 'react';
 import { actDatesToRead, activityBonus, cleanSource, mergeWeights } from '../../logic/activity/activity';
 import { today } from '../../logic/core/dates';
 import { moduleOn } from '../../logic/modules/switches';
-import { nightsFromHc } from '../../logic/device/sleepHc';
+import { nightsFromHc } from '../../logic/sleep/sleepHc';
 import type { WeightDay } from '../../logic/body/weight';
 import { hcWorkouts, workoutsOf } from '../../logic/workouts/workouts';
 import { dayActivity, readExercise, readSleep, recentWeights, todayActivity } from '../../services/device/healthRead';

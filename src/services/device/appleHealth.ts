@@ -38,7 +38,7 @@ import {
   type HkSum,
 } from '../../logic/device/healthKit';
 import { dayRange, ownCycleDay, type HealthDayRecords, type WeightRecord } from '../../logic/device/healthRecords';
-import type { HealthStoreSleep } from '../../logic/device/sleepHc';
+import type { HealthStoreSleep } from '../../logic/sleep/sleepHc';
 import { now, platform } from '../../platform';
 import type { HealthKitBridge } from '../../platform/health/types';
 import { bridge, hkAvailable } from './hkBridge';

@@ -11,7 +11,7 @@ import { hcCycleDays, type CycleDay } from '../../logic/cycle/cycleDays';
 import type { HeartSamples } from '../../logic/heart/heart';
 import type { HrSample } from '../../logic/heart/hrDays';
 import type { HealthStoreGlucose } from '../../logic/glucose/glucoseMerge';
-import { STAGE, type HealthStoreSleep } from '../../logic/device/sleepHc';
+import { STAGE, type HealthStoreSleep } from '../../logic/sleep/sleepHc';
 import type { ExerciseSession } from '../../logic/workouts/workouts';
 import { platform } from '../../platform';
 import { hkAvailable, loadHk } from './hkBridge';

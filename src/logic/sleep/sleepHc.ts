@@ -3,7 +3,7 @@
 // the stage totals and the night's hypnogram (triples of offset, length and code).
 
 import { localIsoDate } from '../core/dates';
-import { MAX_NAPS, type SleepNap, type SleepNight, type Span } from '../sleep/sleep';
+import { AWAKE, DEEP, LIGHT, MAX_NAPS, NAP_MIN, REM, type SleepNap, type SleepNight, type Span } from './sleep';
 
 /** One session as the health-store reader gives it; instants are ISO texts. */
 export type HealthStoreSleep = {
@@ -15,11 +15,6 @@ export type HealthStoreSleep = {
 /** The health store's stage codes. */
 export const STAGE = Object.freeze({ unknown: 0, awake: 1, sleeping: 2, outOfBed: 3, light: 4, deep: 5, rem: 6 });
 
-/** Hypnogram codes. */
-const AWAKE = 1;
-const LIGHT = 2;
-const DEEP = 3;
-const REM = 4;
 const HYP_CODE: Readonly<Record<number, number>> = { 1: AWAKE, 3: AWAKE, 4: LIGHT, 5: DEEP, 6: REM };
 
 /** Most triples of a hypnogram. */
@@ -27,7 +22,6 @@ export const MAX_SEGS = 300;
 /** An evening session shorter than this, with nothing after it within 3 hours, is a nap. */
 export const EVENING_DOZE_MIN = 180;
 
-const NAP_MIN = 10;
 const LONGEST_MIN = 960;
 const FOLLOW_MS = 3 * 3_600_000;
 const DATE_SHIFT_MS = 6 * 3_600_000;
