@@ -1,6 +1,7 @@
 // The quiet offer of a newer build of the app. It never restarts the app by itself: a snack
 // says that a new version is there and offers to update; only that tap restarts, and only
-// once every pending write has landed. Until then the new build waits, and it is offered again
+// once every pending write has landed. Until then the new build waits. A snack that went by
+// unseen (under an open sheet, say) comes again each time the app returns to the front, and
 // at the next start.
 import { useEffect } from 'react';
 import { baseState, onBaseChange, t } from '../i18n';
@@ -18,10 +19,9 @@ export function UpdatePrompt() {
 
     const accept = async () => {
       // A write that has not landed would be lost with the page: the build keeps waiting
-      // (offered again at the next start), and the write's own failure message stays on
-      // screen to say why.
+      // (offered again later), and the write's own failure message stays on screen to say why.
       const landed = await settleWrites().catch(() => false);
-      if (alive && landed) await update.apply();
+      if (alive && landed && (await update.apply())) offered = false;
     };
     const show = () => {
       // the words come with the Russian base; the offer waits for them
@@ -39,10 +39,14 @@ export function UpdatePrompt() {
     const stopBase = onBaseChange(() => {
       if (offered && snack === null) show();
     });
+    const stopFront = platform().appState.subscribe((status) => {
+      if (offered && status === 'active') show();
+    });
     return () => {
       alive = false;
       stopUpdate();
       stopBase();
+      stopFront();
       if (snack !== null) hideSnack(snack);
     };
   }, [settleWrites]);
