@@ -108,6 +108,12 @@ function appPagePlugins(): Plugin[] {
       // the app registers the worker itself, after its first screen (src/platform/update)
       injectRegister: false,
       manifest: webManifest(base),
+      // the worker's own small build reports only problems; its precache summary still prints
+      integration: {
+        configureCustomSWViteBuild(inline) {
+          inline.logLevel = 'warn';
+        },
+      },
       injectManifest: {
         // a classic worker script: every browser with service workers runs it
         rollupFormat: 'iife',
