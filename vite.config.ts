@@ -90,7 +90,6 @@ function emojiLicence(): Plugin {
 }
 
 const appRoot = here('./web');
-const base = '/';
 
 /**
  * The plugins that make the app's own page: its icons, manifest, service worker and content
@@ -107,7 +106,7 @@ function appPagePlugins(): Plugin[] {
       filename: 'sw.ts',
       // the app registers the worker itself, after its first screen (src/platform/update)
       injectRegister: false,
-      manifest: webManifest(base),
+      manifest: webManifest(),
       // the worker's own small build reports only problems; its precache summary still prints
       integration: {
         configureCustomSWViteBuild(inline) {
@@ -138,7 +137,6 @@ function appPagePlugins(): Plugin[] {
 
 export default defineConfig({
   root: appRoot,
-  base,
   publicDir: false,
   plugins: [react(), preloadBaseTexts(), startChunkSize(), emojiLicence(), ocrAssets(), ...appPagePlugins()],
   resolve: { alias, extensions, mainFields: [...defaultClientMainFields] },

@@ -141,7 +141,7 @@ describe('the web app manifest', () => {
       display: 'standalone',
       start_url: '/',
       scope: '/',
-      protocol_handlers: [{ protocol: 'web+tovalune', url: '/?link=%s' }],
+      protocol_handlers: [{ protocol: 'web+tovalune', url: './?link=%s' }],
     });
     expect(m.icons.map((i) => `${i.sizes} ${i.purpose}`).sort()).toEqual(['192x192 any', '192x192 maskable', '512x512 any', '512x512 maskable']);
     const sizes = await page.evaluate(
@@ -157,7 +157,7 @@ describe('the web app manifest', () => {
               }),
           ),
         ),
-      m.icons.map((i) => i.src),
+      m.icons.map((i) => new URL(i.src, read.url).href),
     );
     expect(sizes).toEqual(m.icons.map((i) => i.sizes));
     const install = (await cdp.send('Page.getInstallabilityErrors')) as { installabilityErrors: Array<{ errorId: string }> };

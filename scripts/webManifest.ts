@@ -9,24 +9,22 @@ import { APP_ICONS } from './appIcons.ts';
 export const WEB_LINK_SCHEME = `web+${BUILD.scheme}`;
 
 /**
- * The manifest's fields for an app served at `base`. A link a browser hands over arrives as
- * the page's "link" query value, where the app reads its links (the scheme's "web+" is
- * dropped there).
+ * The manifest's fields. Its addresses are relative to the manifest, which the build puts at
+ * the app's base address; the build adds the start address and the scope, both that base.
+ * A link a browser hands over arrives as the page's "link" query value, where the app reads
+ * its links (dropping the scheme's "web+").
  */
-export function webManifest(base: string) {
+export function webManifest() {
   return {
-    id: base,
     name: BUILD.name,
     // the name is short enough for a launcher's label; the build's slug is an identifier, not a label
     short_name: BUILD.name,
     lang: 'ru',
-    start_url: base,
-    scope: base,
     display: 'standalone' as const,
     orientation: BUILD.orientation,
     theme_color: BUILD.android.adaptiveIcon.backgroundColor,
     background_color: light.bg,
-    icons: APP_ICONS.map((i) => ({ src: `${base}${i.file}`, sizes: `${i.size}x${i.size}`, type: 'image/png', purpose: i.kind })),
-    protocol_handlers: [{ protocol: WEB_LINK_SCHEME, url: `${base}?link=%s` }],
+    icons: APP_ICONS.map((i) => ({ src: i.file, sizes: `${i.size}x${i.size}`, type: 'image/png', purpose: i.kind })),
+    protocol_handlers: [{ protocol: WEB_LINK_SCHEME, url: './?link=%s' }],
   };
 }
