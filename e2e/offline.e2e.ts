@@ -274,7 +274,6 @@ describe('a newer build', () => {
     await page.getByTestId('update-snack').waitFor();
     expect(await page.getByTestId('update-snack-text').innerText()).toBe('Доступна новая версия');
     expect(await page.getByTestId('update-apply').innerText()).toBe('ОБНОВИТЬ');
-    await s.shot('update-offer', page);
     await page.waitForTimeout(1000);
     expect(await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere)).toBe(true);
     expect(await page.getByTestId('manual-name').inputValue()).toBe('Пирог с капу');
@@ -294,6 +293,7 @@ describe('a newer build', () => {
       delete (document as { visibilityState?: string }).visibilityState;
     });
     await page.getByTestId('update-snack').waitFor();
+    await s.shot('update-offer', page);
     const reloaded = page.waitForEvent('load');
     await page.getByTestId('update-apply').click();
     await reloaded;
