@@ -4,8 +4,12 @@ import { fileURLToPath } from 'node:url';
 import { defaultClientMainFields, defaultServerMainFields, type Plugin, type ResolvedConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { appIcons } from './scripts/appIcons.ts';
 import { buildHosts } from './scripts/buildHosts.ts';
-import { ocrAssets } from './scripts/ocrAssets.ts';
+import { contentPolicy } from './scripts/contentPolicy.ts';
+import { ocrAssets, ocrCacheName } from './scripts/ocrAssets.ts';
+import { webManifest } from './scripts/webManifest.ts';
 import { ALONGSIDE_ATTR, alongsideOf, kB, startChunkOf } from './scripts/startChunk.ts';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
@@ -93,10 +97,56 @@ function fontLicences(): Plugin {
   };
 }
 
+const appRoot = here('./web');
+
+/**
+ * The plugins that make the app's own page: its icons, manifest, service worker and content
+ * policy. Builds that reuse this configuration for other pages (the browser tests' pages)
+ * get none of them.
+ */
+function appPagePlugins(): Plugin[] {
+  const plugins: Plugin[] = [
+    appIcons(),
+    contentPolicy(),
+    ...VitePWA({
+      strategies: 'injectManifest',
+      srcDir: appRoot,
+      filename: 'sw.ts',
+      // the app registers the worker itself, after its first screen (src/platform/update)
+      injectRegister: false,
+      manifest: webManifest(),
+      // the worker's own small build reports only problems; its precache summary still prints
+      integration: {
+        configureCustomSWViteBuild(inline) {
+          inline.logLevel = 'warn';
+        },
+      },
+      injectManifest: {
+        // a classic worker script: every browser with service workers runs it
+        rollupFormat: 'iife',
+        // Everything the app may load, but the text recognizer's tens of megabytes (kept as
+        // they are first used, see web/sw.ts), and fonts only in WOFF2, the one format every
+        // browser with service workers reads.
+        globPatterns: ['**/*.{js,css,html,woff2,png,txt}'],
+        globIgnores: ['ocr/**'],
+        // the start chunk is near a megabyte before compression
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+    }).flat(),
+  ];
+  return plugins.map((p) => {
+    const own = p.apply;
+    return {
+      ...p,
+      apply: (config, env) => (config.root ?? process.cwd()) === appRoot && (typeof own === 'function' ? own(config, env) : own === undefined || own === env.command),
+    };
+  });
+}
+
 export default defineConfig({
-  root: here('./web'),
+  root: appRoot,
   publicDir: false,
-  plugins: [react(), preloadBaseTexts(), startChunkSize(), fontLicences(), ocrAssets()],
+  plugins: [react(), preloadBaseTexts(), startChunkSize(), fontLicences(), ocrAssets(), ...appPagePlugins()],
   resolve: { alias, extensions, mainFields: [...defaultClientMainFields] },
   environments: { ssr: { resolve: { mainFields: [...defaultServerMainFields] } } },
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
@@ -104,6 +154,8 @@ export default defineConfig({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     // the app's server, its download host and the product's web site are settings of the build
     __BUILD_HOSTS__: JSON.stringify(buildHosts(process.env)),
+    // the service worker's cache of the text recognizer's files
+    __OCR_CACHE__: JSON.stringify(ocrCacheName()),
     // Vitest itself, and the app the browser tests build (their setup sets the variable)
     __TEST_BUILD__: JSON.stringify(process.env.VITEST !== undefined || process.env.TOVALUNE_TEST_BUILD === '1'),
   },

@@ -40,7 +40,7 @@ export interface Session {
  * Starts one browser for the test file and closes it afterwards. Chromium is told not to
  * reach out to the network on its own: this machine's network is closed.
  */
-export function useBrowser(opts: { colorScheme?: 'light' | 'dark' } = {}): Session {
+export function useBrowser(opts: { colorScheme?: 'light' | 'dark'; serviceWorkers?: 'allow' | 'block' } = {}): Session {
   const s = { errors: [] as string[] } as Session;
   const watch = (page: Page) => {
     page.on('console', (m) => {
@@ -56,6 +56,14 @@ export function useBrowser(opts: { colorScheme?: 'light' | 'dark' } = {}): Sessi
       chromiumSandbox: !isRoot,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
+    // The app's service worker is kept out of every context of this browser unless the file
+    // asks for it: once installed it answers navigations from its copy of the build, past the
+    // routes a test sets on its page (the blank page the storage helpers write from).
+    const serviceWorkers = opts.serviceWorkers ?? 'block';
+    const plainContext = s.browser.newContext.bind(s.browser);
+    const plainPage = s.browser.newPage.bind(s.browser);
+    s.browser.newContext = (o = {}) => plainContext({ serviceWorkers, ...o });
+    s.browser.newPage = (o = {}) => plainPage({ serviceWorkers, ...o });
     const newContext = () => s.browser.newContext({ viewport: VIEWPORT, colorScheme: opts.colorScheme ?? 'light', deviceScaleFactor: 1 });
     s.context = await newContext();
     s.page = await s.context.newPage();

@@ -1,7 +1,8 @@
 // The browser's text recognizer loads its worker script, core and data from the app's own
 // origin. This plugin copies them from the installed packages into the build, and serves the
 // same files from the dev server, under the app's base address in `OCR_DIR`.
-import { copyFileSync, createReadStream, mkdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { copyFileSync, createReadStream, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
@@ -35,6 +36,18 @@ export function ocrAssetFiles(): OcrAsset[] {
     { path: 'licenses/engine-worker.txt', from: join(engine, 'dist', 'worker.min.js.LICENSE.txt') },
     { path: 'licenses/core.txt', from: join(core, 'LICENSE') },
   ];
+}
+
+/**
+ * The name of the service worker's cache for the recognizer's files: it changes with any
+ * version of the engine, its core or its data, so a build with other files never reads the
+ * old ones.
+ */
+export function ocrCacheName(): string {
+  const versions = ['tesseract.js', 'tesseract.js-core', ...OCR_DATA_LANGS.map((l) => `@tesseract.js-data/${l}`)].map(
+    (name) => `${name}@${(JSON.parse(readFileSync(join(packageDir(name), 'package.json'), 'utf8')) as { version: string }).version}`,
+  );
+  return `tovalune-ocr-${createHash('sha256').update(versions.join('\n')).digest('hex').slice(0, 12)}`;
 }
 
 const TYPES: Record<string, string> = { '.js': 'text/javascript; charset=utf-8', '.txt': 'text/plain; charset=utf-8' };

@@ -1,7 +1,7 @@
 // `npm start`: builds the web app and serves it on loopback. Data stays in that browser.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { startServer } from './static-server.mjs';
+import { pagePolicy, startServer } from './static-server.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const arg = process.argv.indexOf('--port');
@@ -11,12 +11,15 @@ const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'bui
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
+// The page's own policy as a header too, where it can also forbid framing the app.
+const policy = pagePolicy(`${dist}/index.html`);
+const options = { pageHeaders: policy ? { 'content-security-policy': policy } : {} };
 let s;
 try {
-  s = await startServer([['/', dist]], { port: wanted });
+  s = await startServer([['/', dist]], { ...options, port: wanted });
 } catch {
   // the usual port is taken: any free one will do
-  s = await startServer([['/', dist]], { port: 0 });
+  s = await startServer([['/', dist]], { ...options, port: 0 });
 }
 console.log(`Tovalune is running at ${s.url}/  (Ctrl+C stops it)`);
 const stop = () => s.close().then(() => process.exit(0));

@@ -1,5 +1,5 @@
 // A small static file server for the built app, bound to loopback only.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -7,6 +7,7 @@ const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
   '.svg': 'image/svg+xml',
@@ -28,11 +29,30 @@ const isFile = (p) => {
 };
 
 /**
+ * The content policy a built page carries in its meta tag, with what only a response header
+ * can add: that no other site may frame the page. Null when the page has none.
+ */
+export function pagePolicy(indexFile) {
+  let html;
+  try {
+    html = readFileSync(indexFile, 'utf8');
+  } catch {
+    return null;
+  }
+  const tag = html.match(/<meta\s[^>]*http-equiv="Content-Security-Policy"[^>]*>/i)?.[0];
+  const content = tag?.match(/\scontent="([^"]*)"/i)?.[1];
+  if (!content) return null;
+  const policy = content.replace(/&#39;/g, "'").replace(/&quot;/g, '"').replace(/&amp;/g, '&');
+  return `${policy}; frame-ancestors 'none'`;
+}
+
+/**
  * Serves each mount's folder under its URL prefix; unknown paths under "/" fall back to
  * the app's index.html. Paths are normalised and must stay inside their folder.
+ * `pageHeaders` go with every HTML page served.
  * Resolves with { server, port, url, close }.
  */
-export function startServer(mounts, { port = 0, host = '127.0.0.1' } = {}) {
+export function startServer(mounts, { port = 0, host = '127.0.0.1', pageHeaders = {} } = {}) {
   const sorted = [...mounts].sort((a, b) => b[0].length - a[0].length);
   const server = createServer((req, res) => {
     let path;
@@ -62,6 +82,7 @@ export function startServer(mounts, { port = 0, host = '127.0.0.1' } = {}) {
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
+      ...(extname(file) === '.html' ? pageHeaders : {}),
     });
     createReadStream(file).pipe(res);
   });

@@ -1,9 +1,10 @@
+import './global';
 import { AppRegistry } from 'react-native';
 import { resetRussianFallbacks, russianFallbacks } from '../src/i18n';
 import { phoneLang, phoneRegion, setPhoneLocale } from '../src/logic/core/datefmt';
 import { installCountryList } from '../src/native/CountryList';
 import { webCountryList } from '../src/native/countryList/web';
-import { installPlatform } from '../src/platform';
+import { installPlatform, platform } from '../src/platform';
 import { webPlatform } from '../src/platform/web';
 import { App } from '../src/shell/App';
 import { installErrorLog } from '../src/shell/errorLog';
@@ -31,3 +32,8 @@ AppRegistry.registerComponent('tovalune', () => App);
 START_TABLE.registerWidgetTask();
 START_TABLE.registerQuickTasks();
 AppRegistry.runApplication('tovalune', { rootTag: document.getElementById('root') });
+// The offline copy of the build is looked after once the page has loaded, so that its
+// registration never competes with the first screen.
+const watchUpdates = () => platform().update.start();
+if (document.readyState === 'complete') watchUpdates();
+else window.addEventListener('load', watchUpdates, { once: true });

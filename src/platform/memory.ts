@@ -17,6 +17,7 @@ import { memoryHttp, type MockHandler } from './http/memory';
 import { memoryImages } from './images/memory';
 import { memoryKeyboard } from './keyboard/memory';
 import { memoryKv } from './kv/memory';
+import { memoryUpdate } from './update/memory';
 import { memoryLocale } from './locale/memory';
 import { memoryNetwork } from './network/memory';
 import type { NetType } from './network/types';
@@ -111,6 +112,7 @@ export function memoryPlatform(o: MemoryOptions = {}) {
     scanner: memoryScanner(o.scanner),
     coach: memoryCoach(o.voice ?? true, o.timedCoach ?? false),
     nfc: memoryNfc(o.nfc),
+    update: memoryUpdate(),
   } satisfies Platform;
   return p;
 }

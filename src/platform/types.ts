@@ -32,6 +32,7 @@ import type { SystemServices } from './system/types';
 import type { Toast } from './toast/types';
 import type { WidgetHost } from './widgets/types';
 import type { NfcTags } from './nfc/types';
+import type { AppUpdate } from './update/types';
 
 /** Everything the app asks of the device. One implementation is in force at a time. */
 export interface Platform {
@@ -75,4 +76,6 @@ export interface Platform {
   scanner: BarcodeScanner;
   coach: Coach;
   nfc: NfcTags;
+  /** Newer builds of the app itself. */
+  update: AppUpdate;
 }

@@ -32,6 +32,7 @@ import { webSpeech } from './speech/web';
 import { webToast } from './toast/web';
 import { webNfc } from './nfc/web';
 import { webSystem } from './system/web';
+import { webUpdate } from './update/web';
 import type { Platform } from './types';
 import { lazyPart } from './lazyPart';
 
@@ -95,5 +96,6 @@ export function webPlatform(): Platform {
     scanner: webScanner(),
     coach: webCoach(),
     nfc: webNfc(),
+    update: webUpdate(),
   } satisfies Platform;
 }

@@ -12,6 +12,7 @@ import { KitProfile } from './KitProfile';
 import { dark } from '../ui/palettes';
 import { useColors } from '../ui/theme';
 import { Root } from './Root';
+import { UpdatePrompt } from './UpdatePrompt';
 import { lazyModule } from '../ui/lazyScreen';
 
 function Bar() {
@@ -69,6 +70,7 @@ export function App() {
         <KitProfile>
           <Bar />
           <Root />
+          <UpdatePrompt />
         </KitProfile>
       </StoreProvider>
     </SafeAreaProvider>

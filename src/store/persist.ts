@@ -216,6 +216,16 @@ export function createPersist(host?: PersistHost) {
     await Promise.all([...pending.keys()].map(writeKey));
   }
 
+  /**
+   * Writes everything pending now and waits for every write under way; true when all of them
+   * have landed, false when one failed (its value stays pending for the retry).
+   */
+  async function settleAll(): Promise<boolean> {
+    await flushAll();
+    await Promise.all([...chains.values()]);
+    return pending.size === 0 && inFlight.size === 0;
+  }
+
   /** The newest value of the key not yet known to have landed: pending, or written and not yet done. */
   function unsaved(key: string): { value: unknown } | undefined {
     if (pending.has(key)) return { value: pending.get(key) };
@@ -306,6 +316,7 @@ export function createPersist(host?: PersistHost) {
     scheduleWrite,
     writeKey,
     flushAll,
+    settleAll,
 
     unsaved,
 

@@ -101,6 +101,8 @@ export function createStore(deps: StoreDeps = {}, latest: () => unknown = () => 
       await core.boot();
     },
     retryMigration: (): Promise<void> => core.migrate(),
+    /** Writes every change still waiting; true once all have landed (before the app restarts on a newer build). */
+    settleWrites: (): Promise<boolean> => core.persist.settleAll(),
     setDate: (date: string): void => core.set({ date }),
     setAddTo: (slot: Slot): void => core.set({ addTo: slot }),
     setAddQuery: (text: string): void => core.set({ addQuery: text }),

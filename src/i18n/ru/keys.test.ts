@@ -203,8 +203,9 @@ const NOT_KEYS = new Set([
   'app.tovalune',
   'tv.layout.rtl',
   'health.weight',
-  // the text recognizer's worker script
+  // the text recognizer's worker script, and the service worker's
   'worker.min.js',
+  'sw.js',
   // field paths of a health cloud's list filters
   ...['weight.sample_time.physical_time', 'sleep.interval.end_time', 'daily_resting_heart_rate.date', 'daily_heart_rate_variability.date'],
   ...['daily_oxygen_saturation.date', 'daily_respiratory_rate.date', 'daily_sleep_temperature_derivations.date'],

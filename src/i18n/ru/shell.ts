@@ -1,6 +1,6 @@
 // The app shell's own wording: the splash line, the profile sheet with its last copy line, the
 // groups of the ways of adding, the problem report and the about panel, the answers to links
-// and quick actions, and the chat page's header.
+// and quick actions, the chat page's header and the offer of a newer build.
 export const shell = {
   'splash.tagline': 'Дневник здоровья для всей семьи',
   'prof.sheetTitle': 'Профили',
@@ -53,4 +53,6 @@ export const shell = {
   'about.report.mailOpened': 'Почта открыта — осталось отправить письмо.',
   'about.report.copied': 'Текст скопирован.',
   'nfc.title': 'NFC-метки',
+  'update.ready': 'Доступна новая версия',
+  'update.apply': 'Обновить',
 } as const;

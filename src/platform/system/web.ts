@@ -7,14 +7,20 @@ import type { ErrorHandler, PhoneInfo, SystemServices } from './types';
  */
 export const LINK_HASH = '#/link/';
 
+/**
+ * A browser lets an installed page handle only custom schemes that begin with "web+": a link
+ * of the app's own scheme handed over that way is the app's link without that prefix.
+ */
+const BROWSER_SCHEME = /^web\+(?=[a-z]+:)/i;
+
 export function linkOfLocation(hash: string, search: string): string | null {
   try {
     if (hash.startsWith(LINK_HASH)) {
       const v = decodeURIComponent(hash.slice(LINK_HASH.length));
-      return v === '' ? null : v;
+      return v === '' ? null : v.replace(BROWSER_SCHEME, '');
     }
     const q = new URLSearchParams(search).get('link');
-    return q ? q : null;
+    return q ? q.replace(BROWSER_SCHEME, '') : null;
   } catch {
     return null;
   }

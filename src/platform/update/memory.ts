@@ -1,0 +1,33 @@
+import type { AppUpdate } from './types';
+
+/** Newer builds on cue: `offer()` makes one wait; `applied` counts the take-overs asked for. */
+export function memoryUpdate() {
+  const listeners = new Set<() => void>();
+  let waiting = false;
+  const state = { started: false, applied: 0 };
+  const update = {
+    start() {
+      state.started = true;
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      if (waiting) listener();
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    async apply() {
+      if (!waiting) return false;
+      waiting = false;
+      state.applied++;
+      return true;
+    },
+  } satisfies AppUpdate;
+  return Object.assign(update, {
+    state,
+    offer() {
+      waiting = true;
+      for (const l of [...listeners]) l();
+    },
+  });
+}

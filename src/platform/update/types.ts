@@ -1,0 +1,18 @@
+/**
+ * Newer builds of the app itself. A phone's store installs them; a browser fetches one
+ * beside the running build and keeps it waiting until the person lets it take over.
+ */
+export interface AppUpdate {
+  /** Starts watching for newer builds; where the platform brings them itself, does nothing. */
+  start(): void;
+  /**
+   * Calls `listener` whenever a newer build has arrived whole and waits (at once when one
+   * already waits); returns the unsubscribe.
+   */
+  subscribe(listener: () => void): () => void;
+  /**
+   * Lets the waiting build take over: the app restarts on it. Resolves false, and changes
+   * nothing, when no build waits. Pending writes are the caller's to finish first.
+   */
+  apply(): Promise<boolean>;
+}

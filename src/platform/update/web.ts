@@ -1,0 +1,62 @@
+import type { Workbox } from 'workbox-window';
+import type { AppUpdate } from './types';
+
+/** The service worker's file, beside the page at the app's base address. */
+export const WORKER_FILE = 'sw.js';
+
+const baseUrl = (): string => (import.meta as ImportMeta & { env?: { BASE_URL?: string } }).env?.BASE_URL ?? '/';
+
+/**
+ * The service worker that keeps the build for offline use. Its registration code comes after
+ * the first screen is drawn, in a chunk of its own. A new build the worker has fetched whole
+ * waits; only `apply` lets it take over, and the page reloads once it has. A browser that
+ * refuses workers (some private windows, a page not served securely) runs the app from the
+ * network as before.
+ */
+export function webUpdate(): AppUpdate {
+  const listeners = new Set<() => void>();
+  let box: Workbox | null = null;
+  let waiting = false;
+  let started = false;
+  let reloading = false;
+  const tell = () => {
+    for (const l of [...listeners]) l();
+  };
+  const update = {
+    start() {
+      if (started || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+      started = true;
+      const base = baseUrl();
+      import('workbox-window')
+        .then(({ Workbox }) => {
+          const wb = new Workbox(`${base}${WORKER_FILE}`, { scope: base });
+          wb.addEventListener('waiting', () => {
+            waiting = true;
+            tell();
+          });
+          // The page restarts only on the take-over it asked for, never because another tab did.
+          wb.addEventListener('controlling', () => {
+            if (reloading) window.location.reload();
+          });
+          box = wb;
+          return wb.register();
+        })
+        .catch(() => undefined);
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      if (waiting) listener();
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    async apply() {
+      if (!box || !waiting) return false;
+      reloading = true;
+      waiting = false;
+      box.messageSkipWaiting();
+      return true;
+    },
+  } satisfies AppUpdate;
+  return update;
+}
