@@ -135,6 +135,12 @@ const ACCEPTED: Exception[] = [
     to: ['src/logic/', 'src/services/'],
     why: 'texts that state a limit or name the members of an id list are held to the constants and tables the code enforces',
   },
+  {
+    from: 'src/i18n/ru/chronic.test.ts',
+    to: ['src/logic/ai/aiHealth.ts'],
+    names: ['crisisNumber'],
+    why: 'the crisis card is filled with the number the call button dials, so its texts are checked with the very number the logic picks',
+  },
 ];
 
 /**
