@@ -145,6 +145,12 @@ const ACCEPTED: Exception[] = [
     to: ['src/ui/helpTopics.ts', 'src/ui/tips.ts'],
     why: 'the help bodies are held to the rules that split them into paragraphs and cut their tips',
   },
+  {
+    from: 'src/i18n/ru/chronic.test.ts',
+    to: ['src/logic/ai/aiHealth.ts'],
+    names: ['crisisNumber'],
+    why: 'the crisis card is filled with the number the call button dials, so its texts are checked with the very number the logic picks',
+  },
 ];
 
 /**
