@@ -139,6 +139,8 @@ describe('the part cleaners', () => {
     heart: { '2026-01-01': { date: '2026-01-01', rhr: 58, manual: true, hrv: 41, ecg: [{ at: 1, res: 'sinus', bpm: 60 }], src: 'hc' } },
     bp: { bp1: { id: 'bp1', at: '2026-01-01T07:30:00.000Z', sys: 121, dia: 79, src: 'manual', pulse: 64, arm: 'left', note: 'после кофе' } },
     lifts: { s1: { id: 's1', date: '2026-01-01', sets: [{ ex: 'bench', reps: 5, kg: 60 }], min: 45 } },
+    teeth: { days: { '2026-01-01': { brush: [{ at: 1767250000000, sec: 118 }], floss: 1767250300000 } }, brushFrom: '2025-12-01' },
+    replace: { items: { r1: { id: 'r1', kind: 'own', name: 'Фильтр', from: '2026-01-01', every: { n: 5, unit: 'week' }, remind: false, history: ['2025-11-01'] } } },
     plan: { created: '2026-01-01', days: { '2026-01-02': { lunch: { name: 'Суп', kcal: 200, recipe: 'r1' }, dinner: { name: 'Плов', kcal: 560, p: 20, fiber: 3, ingredients: [{ name: 'Рис', grams: 90 }] } } } },
   };
 
