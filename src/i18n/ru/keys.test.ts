@@ -459,6 +459,7 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['teeth.zone.*', [...TEETH_ZONES]],
   ['teeth.say.*', [...TEETH_ZONES, 'end']],
   ['teeth.how.paste.*', ['smear', 'pea', 'adult']],
+  ['teeth.how.*.t', ['paste', 'angle', 'zones', 'tongue', 'spit', 'floss', 'brush', 'kid']],
   ['replace.k.*', [...REPLACE_KINDS, 'own']],
   ['replace.group.*', ['care', 'home', 'breath', 'hearing']],
   ['replace.u.*', [...REPLACE_UNITS]],

@@ -10,7 +10,6 @@ import {
   itemState,
   MAX_ITEMS,
   newItem,
-  newItemId,
   replaceLine,
   replaceList,
   replaceReminders,
@@ -72,10 +71,9 @@ describe('periods', () => {
 });
 
 describe('items', () => {
-  test('a new item takes the kind’s period and a trimmed name; ids are r, time and 4 characters', () => {
+  test('a new item takes the kind’s period and a trimmed name; an own item without a name has none', () => {
     expect(newItem('pillow', T, { id: 'r1', name: '  Моя подушка  ' })).toEqual({ id: 'r1', kind: 'pillow', from: T, every: { n: 18, unit: 'month' }, name: 'Моя подушка' });
     expect(newItem('own', T, { id: 'r2', name: ' ', every: { n: 5, unit: 'week' } })).toEqual({ id: 'r2', kind: 'own', from: T, every: { n: 5, unit: 'week' } });
-    expect(newItemId(36 ** 3, () => 0.5)).toBe('r1000iiii');
   });
 
   test('replacing on the same date changes nothing; later adds the old start; the 51st drops the oldest', () => {

@@ -101,13 +101,6 @@ const nameOf = (raw: unknown): string | undefined => {
   return name === '' ? undefined : name;
 };
 
-/** A new item id: "r", the time in base 36 and 4 random base-36 characters. */
-export function newItemId(at: number, random: () => number): string {
-  let tail = '';
-  for (let i = 0; i < 4; i++) tail += Math.floor(random() * 36).toString(36);
-  return `r${Math.round(at).toString(36)}${tail}`;
-}
-
 /** A new item of the kind from the date, with the kind's period unless another is given. */
 export function newItem(kind: string, from: string, opts: { id: string; name?: string; every?: Every }): ReplaceItem {
   const item: ReplaceItem = { id: opts.id, kind, from, every: opts.every ? { ...opts.every } : everyOf(kind) };
