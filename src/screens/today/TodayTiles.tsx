@@ -164,8 +164,8 @@ export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, 
         write: (module, change) => {
           const own = (actions as unknown as Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>)[module]?.[change.action];
           if (typeof own !== 'function') return;
-          // a write the store refused (a family copy) gives no feedback of its own
-          if ((own as (...args: readonly unknown[]) => unknown)(...change.args) !== false) haptic('light');
+          (own as (...args: readonly unknown[]) => unknown)(...change.args);
+          haptic('light');
         },
       },
     ),
