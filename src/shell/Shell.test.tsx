@@ -235,16 +235,17 @@ describe('the sheets', () => {
     const def = MODULE_SHEETS.find((m) => m.id === sheet);
     // the sheet its screens draw, not the bare stand-in
     if (def?.standIn) expect(screen.queryByTestId(def.standIn.testID)).toBeNull();
-    expect(screen.getByTestId(`${sheet}-sheet`).querySelectorAll('input').length).toBeGreaterThan(0);
+    // with a field or a button of its own (the brushing timer has no field)
+    expect(screen.getByTestId(`${sheet}-sheet`).querySelectorAll('input, [role="button"]').length).toBeGreaterThan(0);
   });
 
-  test('no tile of this build opens a bare stand-in: the teeth timer, the shot, breathing, glucose and the visit are not offered', async () => {
+  test('no tile of this build opens a bare stand-in: the shot, breathing, glucose and the visit are not offered', async () => {
     await startApp(storedProfiles(anna({ modules })), still);
     fireEvent.click(screen.getByTestId('fab-add'));
     await advance(0);
     if (screen.queryByTestId('add-more')) tap('add-more');
     expect(screen.getByTestId('add-tile-bp')).toBeTruthy();
-    for (const tile of ['teeth', 'insulin', 'breath', 'glucose', 'visit']) expect(screen.queryByTestId(`add-tile-${tile}`)).toBeNull();
+    for (const tile of ['insulin', 'breath', 'glucose', 'visit']) expect(screen.queryByTestId(`add-tile-${tile}`)).toBeNull();
   });
 });
 

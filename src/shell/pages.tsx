@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../ui/lazyScreen';
 import { whenText } from '../logic/core/whenText';
-import { TILES, type TileId } from '../logic/modules/tables';
+import { MODULE_SHEETS, TILES, type TileId } from '../logic/modules/tables';
 import { hasScreens, loadModuleScreens } from './moduleScreens';
 import { openAiWizard, setLabShare, wantReport } from './requests';
 import { SHELL_PARTS } from './shellParts';
@@ -101,6 +101,17 @@ function tileDrawing(id: TileId): ComponentType<{ hold?: () => void }> | undefin
   return lazyScreen(`${id}-tile`, () => loadModuleScreens().then((m) => m.get(module)?.tiles?.[id] ?? NoDrawing), 'none');
 }
 
+/** The brushing timer of the teeth module's screens, for Today's teeth tile; fetched on its first opening. */
+function teethTimer(): ComponentType<{ visible: boolean; onClose: () => void }> | undefined {
+  const def = MODULE_SHEETS.find((sheet) => sheet.id === 'teeth');
+  if (!def) return undefined;
+  const Sheet = SHELL_PARTS.moduleSheet(def.module, def);
+  const TeethTimer = ({ visible, onClose }: { visible: boolean; onClose: () => void }) => (
+    <Sheet visible={visible} input onClose={onClose} reopen={() => {}} onSaved={() => {}} />
+  );
+  return TeethTimer;
+}
+
 const TodayScreen = lazyScreen<TodayProps & { parts?: TodayParts }>('today', () => import('../screens/today/Today').then((m) => m.default));
 // the drink picker, whole, for Today's "more" and, in choose mode, for the quick-drink chips
 const DrinkPickerPart = lazyScreen('today-drink-picker', () => import('../screens/food/DrinkPicker').then((m) => m.default), 'none');
@@ -112,6 +123,7 @@ const TODAY_PARTS: TodayParts = {
   MenuScan: SHELL_PARTS.MenuScan,
   VoiceLog: SHELL_PARTS.VoiceLog,
   WorkoutsRow: tileDrawing('workout'),
+  TeethTimer: teethTimer(),
   DrinkPicker: DrinkPickerPart,
   DrinksRow: (p) => <DrinksRowPart {...p} Picker={DrinkPickerPart} />,
   QuickDrinks: (p) => <QuickDrinksPart {...p} Picker={DrinkPickerPart} />,

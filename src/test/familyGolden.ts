@@ -20,6 +20,9 @@ export function everyPart(tag: string): ProfileData {
     feet: { finds: { n1: { id: 'n1', photo: 'n.jpg', side: 'L' } }, tag },
     recovery: { episodes: { e1: { id: 'e1', days: { [D]: { photo: 'w.jpg' }, '2026-01-16': { pain: 2, photo: 'w2.jpg' } } } }, tag },
     history: { relatives: { r1: { rel: 'mother' } }, myTests: [], tag },
+    // the typed parts tell the profiles apart by what their cleaners keep
+    teeth: { days: { [D]: { brush: [{ at: 1768467600000 + tag.length, sec: 120 }] } }, brushFrom: D },
+    replace: { items: { replace1: { id: 'replace1', kind: 'own', name: tag, from: D, every: { n: 1, unit: 'month' } } } },
     quit: [{ at: 1, tag }],
     plan: { created: '2026-01-12', days: { [D]: { lunch: { name: 'Суп', kcal: 200 } } } },
     basket: { tag },
@@ -27,7 +30,7 @@ export function everyPart(tag: string): ProfileData {
   };
   for (const part of [
     'weights', 'foods', 'labs', 'templates', 'glucose', 'body', 'photos', 'sleep', 'meds', 'medlog', 'bp', 'cycle', 'preg', 'heart', 'vax', 'ill',
-    'baby', 'lifts', 'eyes', 'teeth', 'insulin', 'replace', 'ears', 'docs', 'donor', 'asthma', 'breath', 'rehab', 'apnea', 'checks', 'risks', 'psych',
+    'baby', 'lifts', 'eyes', 'insulin', 'ears', 'docs', 'donor', 'asthma', 'breath', 'rehab', 'apnea', 'checks', 'risks', 'psych',
   ]) {
     data[part] = rec(part);
   }

@@ -58,6 +58,8 @@ import { ZONE_KEYS } from '../../logic/heart/hrDays';
 import { EXERCISES, GROUPS as LIFT_GROUPS } from '../../logic/workouts/lifts';
 import { HIIT_EX, MODES as TABATA_MODES, PRESETS as TABATA_PRESETS } from '../../logic/workouts/tabata';
 import { PROGRAMS } from '../../logic/programs/programs';
+import { KINDS as REPLACE_KINDS, UNITS as REPLACE_UNITS } from '../../logic/replace/replace';
+import { ZONES as TEETH_ZONES } from '../../logic/teeth/teeth';
 import { WEEK_TASKS } from '../../logic/today/firstWeek';
 import { ru } from './index';
 import { AISLES } from '../../logic/plan/plan';
@@ -454,6 +456,15 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['tabata.phase.*', ['prep', 'work', 'rest', 'setRest']],
   ['tabata.level.*', [1, 2, 3]],
   ['tabata.say.*', ['work', 'rest', 'setRest', 'next', 'done']],
+  ['teeth.slot.*', ['morning', 'day', 'evening']],
+  ['teeth.zone.*', [...TEETH_ZONES]],
+  ['teeth.say.*', [...TEETH_ZONES, 'end']],
+  ['teeth.how.paste.*', ['smear', 'pea', 'adult']],
+  ['teeth.how.*.t', ['paste', 'angle', 'zones', 'tongue', 'spit', 'floss', 'brush', 'kid']],
+  ['replace.k.*', [...REPLACE_KINDS, 'own']],
+  ['replace.group.*', ['care', 'home', 'breath', 'hearing']],
+  ['replace.u.*', [...REPLACE_UNITS]],
+  ['replace.unit.*', [...REPLACE_UNITS]],
   ['prog.p.*.t', PROGRAMS.map((p) => p.id)],
   ['prog.p.*.task', PROGRAMS.map((p) => p.id)],
   ['prog.p.*.d', PROGRAMS.map((p) => p.id)],

@@ -243,12 +243,14 @@ describe('parseBackup', () => {
       bp: { r2: { id: 'r2', at: '2025-05-01T06:30:00.000Z', sys: 121, dia: 79, src: 'manual' } },
       lifts: { s1: { id: 's1', date: '2025-06-01', sets: [{ ex: 'bench', reps: 5, kg: 60 }], min: 45 } },
       visits: { visits: { v1: { id: 'v1', date: '2025-06-01' } } },
+      teeth: { days: { '2025-06-01': { brush: [{ at: 1748761200000, sec: 120 }] } }, brushFrom: '2025-05-01' },
+      replace: { items: { r1: { id: 'r1', kind: 'pillow', from: '2025-05-01', every: { n: 18, unit: 'month' } } } },
       quit: [{ at: 1 }, 'junk'],
       plan: { created: 'junk', days: 7 },
     };
     const parts = [
       'foods', 'basket', 'chat', 'labs', 'templates', 'glucose', 'photos', 'sleep', 'meds', 'medlog', 'cycle', 'chronic', 'preg', 'vax', 'ill',
-      'baby', 'eyes', 'teeth', 'insulin', 'skin', 'feet', 'replace', 'ears', 'docs', 'recovery', 'donor', 'asthma', 'breath', 'rehab', 'apnea',
+      'baby', 'eyes', 'insulin', 'skin', 'feet', 'ears', 'docs', 'recovery', 'donor', 'asthma', 'breath', 'rehab', 'apnea',
       'history', 'checks', 'risks', 'psych',
     ];
     const every = Object.fromEntries(parts.map((p) => [p, { [`${p}1`]: { id: `${p}1` }, junk: 7 }]));
@@ -261,7 +263,7 @@ describe('parseBackup', () => {
 
   // Every other part's cleaner checks its container alone, and gives a map or list back as it is.
   test('the parts cleaned before the checks are those whose cleaner reads the records inside', () => {
-    expect(CLEANED_PARTS.map((d) => d.key)).toEqual(['weights', 'body', 'sleep', 'bp', 'heart', 'lifts', 'eyes', 'visits']);
+    expect(CLEANED_PARTS.map((d) => d.key)).toEqual(['weights', 'body', 'sleep', 'bp', 'heart', 'lifts', 'eyes', 'visits', 'teeth', 'replace']);
   });
 
   test('a module part of the wrong container passes by its cleaner as it came (the import keeps it out)', () => {

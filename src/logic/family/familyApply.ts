@@ -35,6 +35,7 @@ import { withCleanModules } from '../modules/switches';
 import { mergePantry, parsePantry, type PantryRecord } from '../pantry/pantry';
 import type { Profile } from '../diary/profile';
 import { withCleanRamadan } from '../diet/ramadan';
+import { withCleanTeeth } from '../teeth/teeth';
 import type { Recipe } from '../dishes/recipe';
 import { updatedInstant } from '../dishes/recipeRecord';
 import { withCleanWeather } from '../device/weather';
@@ -222,6 +223,7 @@ const PROFILE_CLEANERS: readonly (<P extends object>(p: P) => P)[] = [
   withCleanWeather,
   withCleanSleepGoal,
   withCleanChrono,
+  withCleanTeeth,
 ];
 
 /** A copy's origin with the time of the owner's snapshot. */

@@ -32,6 +32,8 @@ import { withoutSkinPhotos } from '../skin/skin';
 import { withoutVisitPhotos } from '../visits/visitRecord';
 import type { Profile } from '../diary/profile';
 import { cleanWeights, type WeightMap } from '../body/weight';
+import { cleanReplace, type ReplaceData } from '../replace/replace';
+import { cleanTeeth, type TeethData } from '../teeth/teeth';
 import { emptyTrips, parseTrips, TRIPS_KEY } from '../travel/trips';
 import { cleanDays, cleanList, cleanValue, cleanVisits, definePart, EMPTY_LIST, EMPTY_MAP, mapPart } from './parts';
 import type { CoreDef, ModuleDef, ModuleFacts, SwitchFacts } from './types';
@@ -371,7 +373,7 @@ export const MODULES = {
     logic: () => import('../eyes/module').then((m) => m.logic),
   },
   teeth: {
-    parts: [{ ...mapPart('teeth', 26, 'replan', 'update'), family: 'filled' }],
+    parts: [definePart({ key: 'teeth', rank: 26, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as TeethData, clean: cleanTeeth, replan: true, updater: true, family: 'filled' })],
     hub: [{ id: 'teeth', title: 'teeth.title', tab: 'health', help: 'teeth', gear: 'teeth', group: 'care', rank: 22, icon: 'IconTooth' }],
     section: { id: 'teeth', icon: 'clock', group: 'health', copyHidden: false, title: 'teeth.title', help: 'teeth', rank: 19, row: 14 },
     help: [{ id: 'teeth', icon: 'IconTooth', rank: 30 }],
@@ -413,7 +415,7 @@ export const MODULES = {
     logic: () => import('../skin/module').then((m) => m.logic),
   },
   replace: {
-    parts: [{ ...mapPart('replace', 30, 'replan', 'update'), family: 'health' }],
+    parts: [definePart({ key: 'replace', rank: 30, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as ReplaceData, clean: cleanReplace, replan: true, updater: true, family: 'health' })],
     hub: [{ id: 'replace', title: 'replace.title', tab: 'health', help: 'replace', group: 'care', rank: 24, icon: 'IconRepeat' }],
     help: [{ id: 'replace', icon: 'IconRepeat', rank: 33 }],
     reminders: [{ kind: 'replace', opens: 'replace' }],

@@ -1,6 +1,6 @@
 // The replaceable items' reminders: one coming up and one due, each with the mark that
-// counts the item replaced. Their source is not part of the app yet and gives nothing; the
-// planner's tests hand their own.
+// counts the item replaced, worded from the rows the module's logic works out (the
+// planner's tests hand their own).
 
 import { t } from '../../i18n';
 import type { ModuleReminders, SourceCtx } from '../contracts/reminderSource';

@@ -1,7 +1,7 @@
 // The brushing reminders (each with the mark that records a full brushing), the toothbrush
 // change (with the mark that counts the brush new), and a watcher's reminders of another
-// profile's missed brushings. Their sources are not part of the app yet and give nothing;
-// the planner's tests hand their own.
+// profile's missed brushings, worded from the sources the module hands in (its logic works
+// out the dates and times; the planner's tests hand their own).
 
 import { t } from '../../i18n';
 import type { ModuleReminders, PlanParts, SourceCtx } from '../contracts/reminderSource';

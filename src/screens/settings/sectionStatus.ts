@@ -9,6 +9,7 @@ import { isChild } from '../../logic/diary/age';
 import type { Profile } from '../../logic/diary/profile';
 import { ramadanOf } from '../../logic/diet/ramadan';
 import { reminderSettings } from '../../logic/reminders/reminders';
+import { teethSettings } from '../../logic/teeth/teeth';
 import { cleanTrain } from '../../logic/nutrition/training';
 import { vText } from '../../logic/core/units';
 import { waterGoal } from '../../logic/nutrition/water';
@@ -85,6 +86,10 @@ export function sectionStatus(id: string, f: StatusFacts): RowStatus {
     case 'devclouds': {
       const n = Object.values(p.clouds ?? {}).filter((c) => c?.on === true).length;
       return plain(n > 0 ? t('clouds.statusN', { n }) : '');
+    }
+    case 'teeth': {
+      const teeth = teethSettings(p.teeth);
+      return plain(teeth.remind ? tn('teeth.set.timesN', teeth.times) : onOff(false));
     }
     case 'family':
       return plain(f.phones ? tn('family.phonesN', f.phones) : t('family.notSet'));

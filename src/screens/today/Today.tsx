@@ -136,6 +136,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
   const [tileMenu, setTileMenu] = useState<TileId | null>(null);
   const [dayMenu, setDayMenu] = useState(false);
   const [workoutsOpen, setWorkoutsOpen] = useState(false);
+  const [teethOpen, setTeethOpen] = useState(false);
   const [drinkPicker, setDrinkPicker] = useState(false);
   const [chipEditor, setChipEditor] = useState(false);
   const [notice, setNotice] = useState<Notice | null>(null);
@@ -164,7 +165,10 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
   );
   const parts = useMemo<TodayParts>(() => partsIn ?? {}, [partsIn]);
   // the sheets of module tiles drawn here: the day's workouts, when the shell hands in their row
-  const tileSheets = useMemo<Partial<Record<TileId, () => void>>>(() => (parts.WorkoutsRow ? { workout: () => setWorkoutsOpen(true) } : {}), [parts.WorkoutsRow]);
+  const tileSheets = useMemo<Partial<Record<TileId, () => void>>>(
+    () => ({ ...(parts.WorkoutsRow ? { workout: () => setWorkoutsOpen(true) } : {}), ...(parts.TeethTimer ? { teeth: () => setTeethOpen(true) } : {}) }),
+    [parts.WorkoutsRow, parts.TeethTimer],
+  );
   const kit = useMemo<TodayKit>(() => ({ go, parts, say, notify: setNotice, hold }), [go, parts, say, hold]);
   const sayText = useCallback((text: string) => void say({ text }), [say]);
   const openChipEditor = useCallback(() => {
@@ -363,6 +367,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
             <TipSlot />
           )}
           {workoutsOpen ? <WorkoutsSheet onClose={() => setWorkoutsOpen(false)} /> : null}
+          {teethOpen && parts.TeethTimer ? <parts.TeethTimer visible onClose={() => setTeethOpen(false)} /> : null}
           <Pressable
             testID="today-timeline"
             accessibilityRole="button"

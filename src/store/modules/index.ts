@@ -15,7 +15,9 @@ import { heartSlice } from './heart';
 import { labsSlice } from './labs';
 import { medsSlice } from './meds';
 import { quitSlice } from './quit';
+import { replaceSlice } from './replace';
 import { sleepSlice } from './sleep';
+import { teethSlice } from './teeth';
 
 /** Every module slice, once, under its module key. */
 export const MODULE_SLICES = {
@@ -29,6 +31,8 @@ export const MODULE_SLICES = {
   cycle: cycleSlice,
   quit: quitSlice,
   eyes: eyesSlice,
+  teeth: teethSlice,
+  replace: replaceSlice,
 } as const satisfies { readonly [K in ModuleKey]?: (ctx: SliceContext) => object };
 
 type Slices = typeof MODULE_SLICES;
