@@ -20,7 +20,7 @@ export const rem: Dict = {
   'teeth.rem.again': 'Зубы ещё не почищены',
   'teeth.rem.twoMin': 'две минуты',
   'teeth.rem.change': 'Пора сменить зубную щётку',
-  'teeth.rem.changeBody': 'Щётке уже три месяца — щетина изнашивается и чистит хуже.',
+  'teeth.rem.changeBody': 'Щётку пора сменить: изношенная щетина чистит хуже.',
   'cycle.rem.before': 'Месячные ожидаются через {n} дн.',
   'cycle.rem.beforeBody': 'Подготовьте средства гигиены заранее.',
   'cycle.rem.start': 'Сегодня ожидаются месячные',
