@@ -145,6 +145,11 @@ const ACCEPTED: Exception[] = [
     to: ['src/ui/helpTopics.ts', 'src/ui/tips.ts'],
     why: 'the help bodies are held to the rules that split them into paragraphs and cut their tips',
   },
+  {
+    from: 'src/i18n/ru/vax.test.ts',
+    to: ['src/logic/ai/aiHealth.ts', 'src/logic/contracts/reminderSource.ts', 'src/logic/hub/hubRows.ts', 'src/logic/vaccines/', 'src/services/device/countries.ts', 'src/ui/helpTopics.ts'],
+    why: 'the vaccine and illness texts are held to the vaccine ids, the reminder time, the emergency number, the hub no-data texts, the country list and the help layout the code uses',
+  },
 ];
 
 /**
