@@ -46,7 +46,6 @@ export const rem: Dict = {
   'preg.rem.vitamins': 'Пора принять витамины',
   'preg.rem.vitaminsBody': 'Витамины для беременных по назначению врача.',
   'preg.rem.visit': 'Скоро визит к врачу',
-  'vax.remTitle': 'Пора сделать прививку',
   'eyes.eye.R': 'Правый глаз',
   'eyes.eye.L': 'Левый глаз',
   'eyes.both': 'Оба глаза',
