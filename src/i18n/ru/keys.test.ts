@@ -60,6 +60,7 @@ import { HIIT_EX, MODES as TABATA_MODES, PRESETS as TABATA_PRESETS } from '../..
 import { PROGRAMS } from '../../logic/programs/programs';
 import { WEEK_TASKS } from '../../logic/today/firstWeek';
 import { ru } from './index';
+import { CTX } from '../../logic/glucose/glucose';
 import { AISLES } from '../../logic/plan/plan';
 import { FORM_UNITS } from '../../logic/pantry/pantryAmounts';
 import { PLACES } from '../../logic/pantry/shelfLife';
@@ -393,6 +394,8 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['weather.pollen.*', POLLEN],
   ['weather.pl.*', ['moderate', 'high']],
   ['glucose.unit.*', ['mmol', 'mgdl']],
+  ['glucose.ctx.*', CTX],
+  ['bgreport.carbs.*', ['low', 'mid', 'high']],
   ['modules.d.*', MODULE_KEYS],
   ['modules.preset.*', PRESETS],
   ['modules.preset.*Hint', PRESETS],

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { setLang, t } from '../../i18n';
 import { inZone } from '../../test/zone';
 import { BREAK_HIGH, BREAK_LOW } from '../diet/ramadan';
-import { bgNum, bgText, ctxFromHc, deltaNum, glucoseAuto, glucoseUnit, hcRelation, localMs, localTime, MGDL, parseGlucose, readingAt, toUnit } from './glucose';
+import { bgNum, bgText, ctxFromHc, deltaNum, glucoseAuto, glucoseUnit, hcRelation, localMs, localTime, MGDL, parseGlucose, pregGlucoseOn, readingAt, toUnit } from './glucose';
 
 afterEach(() => setLang('ru'));
 
@@ -146,5 +146,18 @@ describe('local times of readings', () => {
       // an earlier date stays its own date
       expect(readingAt('2026-03-07', '23:30', now)).toBe(localMs('2026-03-07', '23:30'));
     });
+  });
+});
+
+describe('the pregnancy targets', () => {
+  const preg = (over: Record<string, unknown>, diet: string[] = []) => ({ preg: { stage: 'pregnant', lmp: '2026-01-01', ...over }, diet: { health: diet } }) as never;
+  test.each([
+    ['pregnant with gestational diabetes', preg({ gdm: true }), true],
+    ['pregnant with type-2 diabetes and no gdm', preg({}, ['diabetes2']), true],
+    ['pregnant without either', preg({}), false],
+    ['lactating with gdm', { preg: { stage: 'lactating', birth: '2026-02-01', gdm: true }, diet: { health: [] } } as never, false],
+    ['past the pregnancy’s end', preg({ lmp: '2025-01-01', gdm: true }), false],
+  ])('%s: %s', (_, profile, on) => {
+    expect(pregGlucoseOn(profile, '2026-03-10')).toBe(on);
   });
 });

@@ -7,6 +7,7 @@ import { addDays, localIsoDate, wallClock } from '../core/dates';
 import { stampId } from '../core/ids';
 import { roundTo } from '../core/round';
 import type { Profile } from '../diary/profile';
+import { pregNow } from '../pregnancy/preg';
 
 export type GlucoseUnit = 'mmol' | 'mgdl';
 
@@ -132,4 +133,18 @@ export function ctxFromHc(code: unknown): GlucoseCtx | undefined {
     default:
       return undefined;
   }
+}
+
+/** Glucose targets in pregnancy, mmol/L: fasting, one and two hours after a meal, and the low. */
+export const PREG_BG = { fasting: 5.3, after1: 7.8, after2: 6.7, low: 3.9 } as const;
+
+/**
+ * Whether the pregnancy targets apply on the date: pregnant then, with gestational diabetes
+ * noted on the pregnancy or type-2 diabetes among the diet's conditions. The module switch
+ * is not asked.
+ */
+export function pregGlucoseOn(profile: Pick<Profile, 'preg' | 'diet'> | null | undefined, date: string): boolean {
+  if (!profile || !pregNow(profile.preg, date)) return false;
+  const health = profile.diet?.health;
+  return profile.preg?.gdm === true || (Array.isArray(health) && health.includes('diabetes2'));
 }

@@ -103,6 +103,9 @@ export function mealTimes(day: Day | null | undefined, profile: Pick<Profile, 'm
 /** The instants of an ordered list of readings, worked out once per list. */
 const timesOf = memoOn((readings: readonly ReadingLike[]): number[] => readings.map(readingMs));
 
+/** The instants of an ordered list of readings (from `visibleReadings`), worked out once per list. */
+export const readingTimes = (readings: readonly ReadingLike[]): readonly number[] => timesOf(readings);
+
 /** The first index of an ascending list whose value is not below `v`. */
 function firstAtOrAfter(sorted: readonly number[], v: number): number {
   let lo = 0;

@@ -163,8 +163,17 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
     [readOnly],
   );
   const parts = useMemo<TodayParts>(() => partsIn ?? {}, [partsIn]);
-  // the sheets of module tiles drawn here: the day's workouts, when the shell hands in their row
-  const tileSheets = useMemo<Partial<Record<TileId, () => void>>>(() => (parts.WorkoutsRow ? { workout: () => setWorkoutsOpen(true) } : {}), [parts.WorkoutsRow]);
+  // the sheets of module tiles drawn here: the day's workouts, when the shell hands in their
+  // row, and the glucose reading sheet, when it hands in that
+  const [glucoseOpen, setGlucoseOpen] = useState(false);
+  const tileSheets = useMemo<Partial<Record<TileId, () => void>>>(
+    () => ({
+      ...(parts.WorkoutsRow ? { workout: () => setWorkoutsOpen(true) } : {}),
+      ...(parts.GlucoseSheet ? { glucose: () => setGlucoseOpen(true) } : {}),
+    }),
+    [parts.WorkoutsRow, parts.GlucoseSheet],
+  );
+  const GlucoseSheet = parts.GlucoseSheet;
   const kit = useMemo<TodayKit>(() => ({ go, parts, say, notify: setNotice, hold }), [go, parts, say, hold]);
   const sayText = useCallback((text: string) => void say({ text }), [say]);
   const openChipEditor = useCallback(() => {
@@ -363,6 +372,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
             <TipSlot />
           )}
           {workoutsOpen ? <WorkoutsSheet onClose={() => setWorkoutsOpen(false)} /> : null}
+          {glucoseOpen && GlucoseSheet ? <GlucoseSheet visible onClose={() => setGlucoseOpen(false)} onDone={(text) => showSnack({ text })} /> : null}
           <Pressable
             testID="today-timeline"
             accessibilityRole="button"

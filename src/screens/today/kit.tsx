@@ -27,6 +27,8 @@ export interface TodayParts {
   VoiceLog?: ComponentType<{ said: string; meal: MealGroupSlot; onClose: () => void; onDone: (n: number) => void }>;
   /** How the sugar answered a meal. */
   ReactionBadge?: ComponentType<{ r: MealReaction }>;
+  /** The glucose reading sheet the glucose tile opens; its result goes to the snack bar. */
+  GlucoseSheet?: ComponentType<{ visible: boolean; onClose: () => void; onDone?: (text: string) => void }>;
   /** The day's workouts with their bonus and the workout sheet, for the workout tile's sheet. */
   WorkoutsRow?: ComponentType<{ hold?: () => void }>;
   /** The water panel of the water tile's sheet. */

@@ -6,7 +6,6 @@ import { memoryCgm } from '../../native/cgm/memory';
 import { useMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { PA, PB, makeProfile } from '../../test/records';
 import { partKv, profilesKv } from '../../test/kv';
-import { pkey } from '../../store/keys';
 import { getCgmState, pullCgm, setCgmBridge, type AfterWrite, type CgmBridge } from './cgm';
 
 const NOW = Date.parse('2026-03-10T08:00:00Z');
@@ -20,6 +19,8 @@ let follow: { pid: string; before: GlucoseMap; after: GlucoseMap }[] = [];
 const after: AfterWrite = async (profile, before, a) => {
   follow.push({ pid: profile.id, before, after: a });
 };
+// the stored key of a profile's readings, as the store names it
+const pkey = (pid: string, _part: 'glucose') => Object.keys(partKv(pid, 'glucose', null))[0];
 const stored = (key: string): unknown => JSON.parse(p.kv.peek(key) ?? 'null');
 
 function start(kv: Record<string, string>) {
