@@ -114,8 +114,7 @@ export default function Glucose() {
           testID="glucose-next"
           accessibilityRole="button"
           accessibilityLabel={t('app.nextDay')}
-          accessibilityState={{ disabled: atToday }}
-          aria-disabled={atToday}
+          disabled={atToday}
           onPress={() => {
             if (atToday) return;
             const next = addDays(anchor, step);
