@@ -26,6 +26,8 @@ const FASTING_UNTIL = 11;
 const styles = StyleSheet.create({
   value: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   grow: { flex: 1 },
+  // the unit keeps its one line beside the field
+  unit: { flexShrink: 0 },
   when: { flexDirection: 'row', alignItems: 'flex-end', gap: space.md },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
 });
@@ -155,7 +157,9 @@ export default function GlucoseSheet({ visible, onClose, edit, onDone }: Glucose
           accessibilityLabel={label}
           style={[input.input, s.big, styles.grow]}
         />
-        <Text style={s.unit}>{unitLabel(unit)}</Text>
+        <Text numberOfLines={1} style={[s.unit, styles.unit]}>
+          {unitLabel(unit)}
+        </Text>
       </View>
       {error ? (
         <Text testID="glucose-err" aria-live="polite" accessibilityLiveRegion="polite" style={s.err}>
