@@ -25,7 +25,8 @@ const FASTING_UNTIL = 11;
 
 const styles = StyleSheet.create({
   value: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  grow: { flex: 1 },
+  // a text field's own width would push the unit out: the field takes what the unit leaves
+  grow: { flex: 1, minWidth: 0 },
   // the unit keeps its one line beside the field
   unit: { flexShrink: 0 },
   when: { flexDirection: 'row', alignItems: 'flex-end', gap: space.md },
