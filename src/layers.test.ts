@@ -126,6 +126,11 @@ const ACCEPTED: Exception[] = [
     why: 'quick actions for a profile that is not open run the same rule on stored data, through the store\'s own readers and writers of days and parts',
   },
   {
+    from: 'src/services/glucose/cgm.ts',
+    to: ['src/store/glucoseKV.ts'],
+    why: 'the monitor import run by the background task, with no store running, reads the profiles and writes the receiving profile\'s readings through the store\'s own readers and keys',
+  },
+  {
     from: 'src/i18n/ru/keys.test.ts',
     to: ['src/logic/', 'src/ui/', 'src/services/'],
     why: 'the base dictionary check reads the id tables of the units that build keys from ids',

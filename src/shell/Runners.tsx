@@ -9,7 +9,8 @@ import { setBackupSource } from '../services/family/vaultRunner';
 import { setWebEditStore } from '../services/family/webEditStore';
 import { undoable } from '../store/undo';
 import { showSnack } from '../ui/snack';
-import { useDayData, useNav, useProfileState, useStoreActions } from '../store/StoreProvider';
+import { useDayData, useNav, usePart, useProfileState, useStoreActions } from '../store/StoreProvider';
+import { cgmAvailable } from '../native/Cgm';
 import { useCloudService } from './cloudService';
 import { RUN_TABLE, type RunTable } from './runTable';
 import { today } from '../logic/core/dates';
@@ -159,7 +160,43 @@ export function PushRun() {
   return null;
 }
 
+/**
+ * Hands the monitor import the store as it is when each run starts, in a build that has the
+ * monitor module; the import's code comes only then.
+ */
+function useCgmBridge(): void {
+  const actions = useStoreActions();
+  const { profiles, profile } = useProfileState();
+  const glucose = usePart('glucose');
+  const latest = useRef({ actions, profiles, pid: profile?.id ?? null, glucose });
+  latest.current = { actions, profiles, pid: profile?.id ?? null, glucose };
+  useEffect(() => {
+    if (!cgmAvailable()) return;
+    let live = true;
+    let set: ((b: null) => void) | null = null;
+    void import('../services/glucose/cgm').then(
+      (m) => {
+        if (!live) return;
+        set = m.setCgmBridge;
+        m.setCgmBridge({
+          activePid: () => latest.current.pid,
+          glucose: () => (latest.current.glucose ?? {}) as never,
+          merge: (pid, readings) => latest.current.actions.glucose.mergeGlucoseCgm(pid, readings),
+          changeStored: (pid, change) => latest.current.actions.glucose.changeStoredGlucose(pid, change),
+          profiles: () => latest.current.profiles,
+        });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      set?.(null);
+    };
+  }, []);
+}
+
 export function CgmRun() {
+  useCgmBridge();
   useTimedRun('cgm', 3 * SEC, 60 * SEC, true);
   return null;
 }

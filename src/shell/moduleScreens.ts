@@ -12,6 +12,7 @@ export const MODULE_SCREENS = {
   workouts: () => import('../screens/workouts'),
   heart: () => import('../screens/heart'),
   body: () => import('../screens/body'),
+  glucose: () => import('../screens/glucose'),
   micros: () => import('../screens/micros'),
   bp: () => import('../screens/bp'),
   labs: () => import('../screens/labs'),

@@ -124,6 +124,8 @@ const TODAY_PARTS: TodayParts = {
   VoiceLog: SHELL_PARTS.VoiceLog,
   WorkoutsRow: tileDrawing('workout'),
   TeethTimer: teethTimer(),
+  ReactionBadge: lazyScreen('reaction-badge', () => import('../screens/glucose/ReactionBadge').then((m) => m.ReactionBadge), 'none'),
+  GlucoseSheet: lazyScreen('glucose-sheet', () => import('../screens/glucose/GlucoseSheet').then((m) => m.default), 'none'),
   DrinkPicker: DrinkPickerPart,
   DrinksRow: (p) => <DrinksRowPart {...p} Picker={DrinkPickerPart} />,
   QuickDrinks: (p) => <QuickDrinksPart {...p} Picker={DrinkPickerPart} />,

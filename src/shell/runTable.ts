@@ -3,6 +3,7 @@
 // parts of the app, which fill in these entries. Each entry must guard itself against overlap
 // and must never throw.
 
+import { cgmAvailable } from '../native/Cgm';
 import { readThemePref } from '../ui/theme';
 import { cloudsRun } from './cloudService';
 
@@ -59,6 +60,16 @@ async function ongoingRun(): Promise<void> {
   await runOngoing();
 }
 
+/**
+ * The monitor import, in a build that has the monitor module and while a local profile wants
+ * its readings; the import's code is fetched on the first run.
+ */
+async function cgmRun(): Promise<void> {
+  if (!cgmAvailable()) return;
+  const m = await import('../services/glucose/cgm');
+  if (m.cgmWanted()) await m.pullCgm();
+}
+
 export const RUN_TABLE: RunTable = {
   healthWrite: idle,
   familyFolder: familyFolderRun,
@@ -66,7 +77,7 @@ export const RUN_TABLE: RunTable = {
   dueBackups: dueBackupsRun,
   webEdits: webEditsRun,
   pushSync: pushSyncRun,
-  cgm: idle,
+  cgm: cgmRun,
   // a pass over the open profile's due health clouds; the service loads on the first run
   clouds: cloudsRun,
   ongoing: ongoingRun,

@@ -452,25 +452,29 @@ describe('module parts', () => {
     expect(v().parts.quit[0]).toBe(200);
   });
 
-  test('deleting a health-store reading keeps it hidden, and merging it again adds nothing', async () => {
+  test('deleting a health-store or monitor reading keeps it hidden, and importing it again adds nothing', async () => {
     const readings = {
       'hc:1': { id: 'hc:1', at: '2026-01-15T06:00:00.000Z', mmol: 5, src: 'hc' },
       g2: { id: 'g2', at: '2026-01-15T07:00:00.000Z', mmol: 6, src: 'manual' },
       c3: { id: 'c3', at: '2026-01-15T07:30:00.000Z', mmol: 6, src: 'cgm' },
+      'dx:4': { id: 'dx:4', at: '2026-01-15T08:30:00.000Z', mmol: 7, src: 'cgm' },
     };
     const kv = base({
       [PROFILES]: JSON.stringify({ [PA]: makeProfile(PA, { glucose: { hc: true } }) }),
       ...partKv(PA, 'glucose', readings),
     });
     await start(kv);
-    act(() => v().glucose.deleteGlucose('hc:1'));
-    act(() => v().glucose.deleteGlucose('g2'));
-    act(() => v().glucose.deleteGlucose('c3'));
-    expect(v().parts.glucose).toEqual({ 'hc:1': { ...readings['hc:1'], hidden: true } });
+    for (const id of ['hc:1', 'g2', 'c3', 'dx:4']) act(() => v().glucose.deleteGlucose(id));
+    expect(v().parts.glucose).toEqual({
+      'hc:1': { ...readings['hc:1'], hidden: true },
+      c3: { ...readings.c3, hidden: true },
+      'dx:4': { ...readings['dx:4'], hidden: true },
+    });
     expect(svc.callsOf('deleteGlucose')).toEqual([['g2']]);
     const before = v().parts.glucose;
     act(() => v().glucose.mergeGlucoseHc(PA, [{ id: '1', at: Date.parse('2026-01-15T06:00:00Z'), mmol: 5 }]));
-    expect(v().parts.glucose).toBe(before);
+    act(() => void v().glucose.mergeGlucoseCgm(PA, [{ ...readings.c3, src: 'cgm' }]));
+    expect(v().parts.glucose).toEqual(before);
   });
 
   test('a merge for a profile that is not open changes nothing, and an empty monitor batch still drops old readings', async () => {
@@ -487,6 +491,72 @@ describe('module parts', () => {
     });
     expect(took).toBe(true);
     expect(v().parts.glucose).toEqual({});
+  });
+});
+
+describe('monitor readings for a profile that is not open', () => {
+  const reading = { id: 'c1', at: '2026-01-15T07:00:00.000Z', mmol: 6, src: 'cgm' as const };
+  const addOne = (m: Record<string, unknown>) => ({ ...m, c1: reading }) as never;
+
+  test('are written to its stored part, on top of what was stored', async () => {
+    await start(base(partKv(PB, 'glucose', { g0: { id: 'g0', at: '2026-01-14T07:00:00.000Z', mmol: 5, src: 'manual' } })));
+    let out: unknown;
+    await act(async () => {
+      out = await v().glucose.changeStoredGlucose(PB, addOne);
+    });
+    expect(out).toMatchObject({ before: { g0: {} }, after: { g0: {}, c1: reading } });
+    expect(Object.keys(stored(pkey(PB, 'glucose')) as object)).toEqual(['g0', 'c1']);
+    // the open profile is not the road: the caller merges into the open data
+    await act(async () => {
+      out = await v().glucose.changeStoredGlucose(PA, addOne);
+    });
+    expect(out).toBeNull();
+    expect(mem().kv.peek(pkey(PA, 'glucose'))).toBeNull();
+  });
+
+  test('a failed write is kept and tried again until it lands, and the next batch builds on it', async () => {
+    const p = await start(base());
+    p.kv.fail({ op: 'write', key: pkey(PB, 'glucose'), times: 2 });
+    await act(async () => {
+      await v().glucose.changeStoredGlucose(PB, addOne);
+    });
+    expect(mem().kv.peek(pkey(PB, 'glucose'))).toBeNull();
+    const second = { id: 'c2', at: '2026-01-15T07:10:00.000Z', mmol: 6.4, src: 'cgm' as const };
+    // the next batch comes before the retry: it must build on the waiting value, not on storage
+    await act(async () => {
+      await v().glucose.changeStoredGlucose(PB, (m) => ({ ...m, c2: second }) as never);
+    });
+    await settle(5000);
+    await settle(5000);
+    expect(stored(pkey(PB, 'glucose'))).toEqual({ c1: reading, c2: second });
+  });
+
+  test.each([
+    ['a stored text that is not JSON', (p: MemoryPlatform) => p.kv.damage(pkey(PB, 'glucose'), '{"c0":'), 'GlucoseReadError'],
+    ['a failing read', (p: MemoryPlatform) => p.kv.fail({ op: 'read', key: pkey(PB, 'glucose') }), 'Error'],
+  ])('%s fails the call and nothing is written over it', async (_, fault, name) => {
+    const p = await start(base(partKv(PB, 'glucose', { g0: { id: 'g0', at: '2026-01-14T07:00:00.000Z', mmol: 5, src: 'manual' } })));
+    fault(p);
+    let error: unknown;
+    await act(async () => {
+      await v().glucose.changeStoredGlucose(PB, addOne).catch((e: unknown) => {
+        error = e;
+      });
+    });
+    expect((error as Error).constructor.name).toBe(name);
+    await settle(10_000);
+    expect(p.kv.writtenKeys()).not.toContain(pkey(PB, 'glucose'));
+    expect(Object.keys(stored(pkey(PB, 'glucose')) as object)).toEqual(['g0']);
+  });
+
+  test('a family copy is never written', async () => {
+    await start(base({ ...profilesKv(makeProfile(PA), makeProfile(PC, { remote: { phone: 'p2', name: 'Phone' } as never })) }));
+    let out: unknown = 'x';
+    await act(async () => {
+      out = await v().glucose.changeStoredGlucose(PC, addOne);
+    });
+    expect(out).toBeNull();
+    expect(mem().kv.peek(pkey(PC, 'glucose'))).toBeNull();
   });
 });
 

@@ -25,7 +25,7 @@ export const glucose = {
   'glucose.saved': 'Замер сохранён: {v}',
   'glucose.removed': 'Замер удалён',
   'glucose.fromHc': 'из Health Connect',
-  'glucose.badgeKid': '+{delta}',
+  'glucose.badgeKid': 'Сахар {delta}',
   'glucose.badgeHint': 'До еды {base} → пик {peak}',
   'glucose.badgeA11y': 'Сахар до еды {base}, пик {peak}, подъём на {delta}',
   'glucose.add': 'Добавить замер',

@@ -20,6 +20,7 @@ import { apnea } from './apnea';
 import { app } from './app';
 import { asthma } from './asthma';
 import { baby } from './baby';
+import { bgown } from './bgown';
 import { bmi } from './bmi';
 import { boot } from './boot';
 import { body } from './body';
@@ -328,6 +329,7 @@ export const RU_PARTS: readonly Dict[] = [
   ios2, // the listening sheet
   doctor, // texts of our own: the doctor report's lines, its links and their list
   noserver, // texts of our own: what the server roads say in a build without the app server
+  bgown, // texts of our own: the glucose screen's headline and tiles, its report, the monitor panel and the low watch
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);

@@ -62,6 +62,7 @@ import { KINDS as REPLACE_KINDS, UNITS as REPLACE_UNITS } from '../../logic/repl
 import { ZONES as TEETH_ZONES } from '../../logic/teeth/teeth';
 import { WEEK_TASKS } from '../../logic/today/firstWeek';
 import { ru } from './index';
+import { CTX } from '../../logic/glucose/glucose';
 import { AISLES } from '../../logic/plan/plan';
 import { FORM_UNITS } from '../../logic/pantry/pantryAmounts';
 import { PLACES } from '../../logic/pantry/shelfLife';
@@ -396,6 +397,8 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['weather.pollen.*', POLLEN],
   ['weather.pl.*', ['moderate', 'high']],
   ['glucose.unit.*', ['mmol', 'mgdl']],
+  ['glucose.ctx.*', CTX],
+  ['bgreport.carbs.*', ['low', 'mid', 'high']],
   ['modules.d.*', MODULE_KEYS],
   ['modules.preset.*', PRESETS],
   ['modules.preset.*Hint', PRESETS],

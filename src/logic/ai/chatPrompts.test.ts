@@ -148,7 +148,7 @@ describe('the dynamic block', () => {
 
 describe('module lines and the person’s sharing', () => {
   const marker = (field: string) => `«${field}»`;
-  const MARKED = ['sleep', 'meds', 'bp', 'train', 'cycle', 'chronic', 'checkup', 'preg', 'heart', 'vax', 'quit', 'eyes', 'teeth', 'lifts', 'budget', 'program', 'vit', 'labs'];
+  const MARKED = ['sleep', 'meds', 'bp', 'train', 'cycle', 'chronic', 'checkup', 'preg', 'heart', 'vax', 'quit', 'eyes', 'teeth', 'lifts', 'budget', 'program', 'vit', 'labs', 'glucose'];
   const mark = (c: ChatContext): ChatContext => {
     const out = { ...c } as Record<string, unknown>;
     for (const f of MARKED) if (f in out) out[f] = marker(f);
@@ -162,7 +162,7 @@ describe('module lines and the person’s sharing', () => {
     const block = text.split('\n\n')[2].split('\n');
     expect(block.slice(0, order.length)).toEqual(order.map(marker));
     expect(block[order.length]).toMatch(/^Вес/);
-    expect(text).toContain(`\n\n${marker('labs')}\n\nЧастые блюда`);
+    expect(text).toContain(`\n\n${marker('labs')}\n\n${marker('glucose')}\n\nЧастые блюда`);
   });
 
   test('without sharing only the food side passes', () => {

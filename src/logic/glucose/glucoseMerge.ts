@@ -1,6 +1,9 @@
 // Glucose readings that arrive from outside: the phone's health store and continuous
 // monitors. Each merge gives a new map, or null when nothing changed.
 
+import { roundTo } from '../core/round';
+import { ctxFromHc, validMmol } from './glucose';
+
 export type GlucoseReading = {
   id: string;
   /** ISO instant of the reading. */
@@ -8,6 +11,7 @@ export type GlucoseReading = {
   mmol: number;
   src: 'manual' | 'hc' | 'cgm';
   ctx?: string;
+  note?: string;
   hidden?: true;
   [k: string]: unknown;
 };
@@ -28,47 +32,49 @@ export type HealthStoreGlucose = {
   meal?: number;
 };
 
-/** Monitor readings older than this are dropped. */
+/** Monitor readings older than this (120 days) are dropped. */
 export const CGM_KEEP_MS = 10_368_000_000;
-const SLOT_MS = 900_000;
+/** The time bucket of the health-store merge: 15 minutes of epoch time. */
+export const HC_BUCKET = 900_000;
 
 const ms = (at: unknown): number => (typeof at === 'string' ? Date.parse(at) : typeof at === 'number' ? at : Number.NaN);
 
-const CTX: Readonly<Record<number, string>> = { 2: 'fasting', 3: 'before', 4: 'after' };
-
 /**
  * Health-store readings added under "hc:" + their id, in time order, skipping the app's own
- * records, readings already present, values outside 1-35 mmol/L and readings whose
- * 15-minute slot already holds one.
+ * records (by origin, or by a client id that names a reading of the map), records already
+ * present, values outside 1-35 mmol/L and records whose 15-minute bucket of epoch time
+ * already holds a reading (hidden ones too, so a deleted reading's bucket stays taken).
  */
 export function mergeHc(map: GlucoseMap, readings: readonly HealthStoreGlucose[], ownOrigins: readonly string[] = []): GlucoseMap | null {
-  const slots = new Set(Object.values(map).map((r) => Math.floor(ms(r?.at) / SLOT_MS)));
+  const buckets = new Set(Object.values(map).map((r) => Math.floor(ms(r?.at) / HC_BUCKET)));
   let next: GlucoseMap | null = null;
-  const sorted = [...readings].filter((r) => r && typeof r.at === 'number').sort((a, b) => a.at - b.at);
+  const sorted = [...readings].filter((r) => r && typeof r.at === 'number' && Number.isFinite(r.at)).sort((a, b) => a.at - b.at);
   for (const r of sorted) {
     if (typeof r.id !== 'string' || r.id === '') continue;
     if (r.origin && ownOrigins.includes(r.origin)) continue;
     const cur = next ?? map;
     if (r.clientId && Object.hasOwn(cur, r.clientId)) continue;
-    if (!(r.mmol >= 1 && r.mmol <= 35)) continue;
+    if (!validMmol(r.mmol)) continue;
     const key = `hc:${r.id}`;
     if (Object.hasOwn(cur, key)) continue;
-    const slot = Math.floor(r.at / SLOT_MS);
-    if (slots.has(slot)) continue;
-    slots.add(slot);
+    const bucket = Math.floor(r.at / HC_BUCKET);
+    if (buckets.has(bucket)) continue;
+    buckets.add(bucket);
     next ??= { ...map };
-    next[key] = {
-      id: key,
-      at: new Date(r.at).toISOString(),
-      mmol: Math.round(r.mmol * 100) / 100,
-      src: 'hc',
-      ctx: (r.meal !== undefined && CTX[r.meal]) || 'other',
-    };
+    const reading: GlucoseReading = { id: key, at: new Date(r.at).toISOString(), mmol: roundTo(r.mmol, 0.01), src: 'hc' };
+    const ctx = ctxFromHc(r.meal);
+    if (ctx) reading.ctx = ctx;
+    next[key] = reading;
   }
   return next;
 }
 
-/** Monitor readings stored under their ids, monitor readings older than 120 days dropped. */
+/**
+ * The new monitor readings put under their ids, and monitor readings (glucose-cloud ones
+ * included) older than 120 days dropped; null when nothing changes. A reading the person
+ * deleted stays hidden under its id: the next batch, which may carry it again, neither
+ * brings it back nor shows it.
+ */
 export function mergeCgm(map: GlucoseMap | null | undefined, readings: readonly GlucoseReading[], at: number): GlucoseMap | null {
   const base = map ?? {};
   const next: GlucoseMap = {};
@@ -79,6 +85,8 @@ export function mergeCgm(map: GlucoseMap | null | undefined, readings: readonly 
   }
   for (const r of readings) {
     if (!r || typeof r.id !== 'string' || r.id === '__proto__') continue;
+    const old = Object.hasOwn(next, r.id) ? next[r.id] : undefined;
+    if (old?.hidden === true) continue;
     next[r.id] = r;
     changed = true;
   }

@@ -1,17 +1,18 @@
 import { describe, expect, test } from 'vitest';
 import type { Day, Entry } from '../diary/day';
-import { latestReading, mealReactions, mealTimes, newestReading, visibleReadings } from './glucoseReadings';
+import { inZone } from '../../test/zone';
+import { dishesByCount, dishReactions, fastingAvg, latestReading, mealReactions, mealTimes, newestReading, visibleReadings } from './glucoseReadings';
 import { hhmmOf } from '../body/weight';
-import { atOf } from '../core/dates';
+import { addDays, atOf } from '../core/dates';
+
+const D = '2026-03-10';
+const local = (hhmm: string, date = D) => atOf(date, hhmm);
+const iso = (hhmm: string, date = D) => new Date(local(hhmm, date)).toISOString();
+const reading = (id: string, hhmm: string, mmol: number, over: Record<string, unknown> = {}, date = D) => ({ id, at: iso(hhmm, date), mmol, src: 'manual', ...over });
+const profile = { meals: { on: ['breakfast', 'lunch', 'dinner'], at: { breakfast: '07:00', lunch: '12:00', dinner: '18:30' } } } as never;
+const food = (meal: string, kcal: number, at?: number, name = meal): Entry => ({ meal, name, kcal, ...(at ? { at } : {}) }) as Entry;
 
 describe('readings, meals and reactions', () => {
-  const D = '2026-03-10';
-  const local = (hhmm: string, date = D) => atOf(date, hhmm);
-  const iso = (hhmm: string, date = D) => new Date(local(hhmm, date)).toISOString();
-  const reading = (id: string, hhmm: string, mmol: number, over: Record<string, unknown> = {}) => ({ id, at: iso(hhmm), mmol, src: 'manual', ...over });
-  const profile = { meals: { on: ['breakfast', 'lunch', 'dinner'], at: { breakfast: '07:00', lunch: '12:00', dinner: '18:30' } } } as never;
-  const food = (meal: string, kcal: number, at?: number, c?: number): Entry => ({ meal, name: meal, kcal, ...(at ? { at } : {}), ...(c === undefined ? {} : { c }) }) as Entry;
-
   test('visible readings drop hidden ones, values outside 1..35 and unreadable times, oldest first', () => {
     const map = {
       a: reading('a', '09:00', 6),
@@ -44,10 +45,10 @@ describe('readings, meals and reactions', () => {
   test('the rise is the highest reading 30 to 150 minutes after a meal over the last one in the hour before it', () => {
     const day = { date: D, items: [food('lunch', 600, local('12:00'))] } as Day;
     const readings = visibleReadings([
-      reading('early', '10:50', 4.9),
+      reading('early', '10:59', 4.9),
       reading('base1', '11:10', 5.2),
       reading('base2', '12:00', 5.4),
-      reading('soon', '12:20', 9.9),
+      reading('soon', '12:29', 9.9),
       reading('p1', '13:00', 8.1),
       reading('p2', '13:30', 8.1),
       reading('late', '14:31', 11),
@@ -56,11 +57,90 @@ describe('readings, meals and reactions', () => {
     expect([r.baseline.id, r.peak.id, r.rise]).toEqual(['base2', 'p1', 2.7]);
   });
 
+  test.each([
+    ['61 minutes before is no baseline', [['b', '10:59', 5], ['p', '13:00', 8]], null],
+    ['29 minutes after is no peak', [['b', '11:30', 5], ['p', '12:29', 8]], null],
+    ['151 minutes after is no peak', [['b', '11:30', 5], ['p', '14:31', 8]], null],
+    ['30 and 150 minutes after are peaks', [['b', '11:30', 5], ['p', '12:30', 7], ['q', '14:30', 7.5]], 2.5],
+    ['a falling value is a negative rise', [['b', '11:30', 9], ['p', '13:00', 7.04]], -1.96],
+  ])('%s', (_, list, rise) => {
+    const day = { date: D, items: [food('lunch', 600, local('12:00'))] } as Day;
+    const readings = visibleReadings((list as [string, string, number][]).map(([id, hm, v]) => reading(id, hm, v)));
+    const got = mealReactions(day, readings, profile);
+    expect(got.length ? got[0].rise : null).toBe(rise);
+  });
+
   test('the next meal more than 30 minutes later ends the window; a meal within 30 minutes does not', () => {
     const readings = visibleReadings([reading('b', '11:55', 5), reading('p', '13:20', 8)]);
-    const two = (snackAt: string) =>
-      ({ date: D, items: [food('lunch', 600, local('12:00')), food('snack', 100, local(snackAt))] }) as Day;
-    expect(mealReactions(two('13:00'), readings, profile)).toHaveLength(0);
+    const two = (snackAt: string) => ({ date: D, items: [food('lunch', 600, local('12:00')), food('snack', 100, local(snackAt))] }) as Day;
+    expect(mealReactions(two('13:00'), readings, profile).filter((r) => r.slot === 'lunch')).toHaveLength(0);
     expect(mealReactions(two('12:20'), readings, profile)[0]).toMatchObject({ slot: 'lunch', rise: 3 });
+  });
+
+  test('a reading can be one meal’s peak and the next meal’s baseline', () => {
+    const day = { date: D, items: [food('breakfast', 400, local('08:00')), food('lunch', 600, local('10:00'))] } as Day;
+    const readings = visibleReadings([reading('a', '07:50', 5), reading('b', '10:00', 7), reading('c', '11:00', 9)]);
+    expect(mealReactions(day, readings, profile).map((r) => [r.slot, r.baseline.id, r.peak.id])).toEqual([
+      ['breakfast', 'a', 'b'],
+      ['lunch', 'b', 'c'],
+    ]);
+  });
+
+  // On the day clocks go forward (2026-03-08 in New York: 02:00 becomes 03:00) and back
+  // (2026-11-01: 02:00 comes twice) the windows are real time after the meal, not clock time.
+  test.each([
+    ['2026-03-08', '01:30'],
+    ['2026-11-01', '01:10'],
+  ])('in New York on %s the windows around a meal at %s are counted in real minutes', (date, hm) => {
+    inZone('America/New_York', () => {
+      const T = atOf(date, hm);
+      const at = (min: number) => new Date(T + min * 60_000).toISOString();
+      const day = { date, items: [food('breakfast', 400, T)] } as Day;
+      const mk = (id: string, min: number, mmol: number) => ({ id, at: at(min), mmol, src: 'cgm' as const });
+      const readings = visibleReadings([mk('b', -60, 5), mk('in', 150, 8), mk('out', 151, 12), mk('early', 29, 11)]);
+      const [r] = mealReactions(day, readings, profile);
+      expect([r.baseline.id, r.peak.id, r.rise]).toEqual(['b', 'in', 3]);
+      expect(mealReactions(day, visibleReadings([mk('b', -61, 5), mk('in', 100, 8)]), profile)).toEqual([]);
+    });
+  });
+
+  test('the fasting mean takes fasting readings only', () => {
+    expect(fastingAvg([{ mmol: 5, ctx: 'fasting' }, { mmol: 5.25, ctx: 'fasting' }, { mmol: 9, ctx: 'after' }])).toBe(5.13);
+    expect(fastingAvg([{ mmol: 9, ctx: 'after' }, { mmol: 6 }])).toBeNull();
+  });
+});
+
+describe('dish reactions', () => {
+  const dayOf = (date: string, ...names: string[]) => ({ date, items: names.map((n) => food('lunch', 300, local('12:00', date), n)) }) as Day;
+  const around = (date: string, base: number, peak: number) => [reading(`b${date}`, '11:45', base, {}, date), reading(`p${date}`, '13:00', peak, {}, date)];
+
+  test('a dish is counted once per meal, kept from two meals on, named as last logged', () => {
+    const d1 = addDays(D, -3);
+    const d2 = addDays(D, -1);
+    const days = { [d1]: dayOf(d1, 'Гречка', 'гречка ', 'Чай'), [d2]: dayOf(d2, 'ГРЕЧКА', 'Суп'), [D]: dayOf(D, 'Суп') };
+    const readings = visibleReadings([...around(d1, 5, 8), ...around(d2, 5, 7), ...around(D, 5, 6)]);
+    expect(dishReactions(days, readings, profile, D)).toEqual([
+      { key: 'гречка', name: 'ГРЕЧКА', n: 2, rise: 2.5 },
+      { key: 'суп', name: 'Суп', n: 2, rise: 1.5 },
+    ]);
+  });
+
+  test('with the span ending on D, a meal on D minus 59 days counts and one on D minus 60 does not', () => {
+    const inside = addDays(D, -59);
+    const outside = addDays(D, -60);
+    const days = { [inside]: dayOf(inside, 'Каша'), [outside]: dayOf(outside, 'Каша'), [D]: dayOf(D, 'Каша') };
+    const readings = visibleReadings([...around(outside, 5, 9), ...around(inside, 5, 7), ...around(D, 5, 6)]);
+    expect(dishReactions(days, readings, profile, D)).toEqual([{ key: 'каша', name: 'Каша', n: 2, rise: 1.5 }]);
+    expect(dishReactions(days, [], profile, D)).toEqual([]);
+  });
+
+  test('ordered by count, most first, then by name', () => {
+    const list = [
+      { key: 'б', name: 'Борщ', n: 2, rise: 3 },
+      { key: 'а', name: 'Арбуз', n: 2, rise: 1 },
+      { key: 'в', name: 'Вареники', n: 5, rise: 2 },
+    ];
+    expect(dishesByCount(list).map((d) => d.name)).toEqual(['Вареники', 'Арбуз', 'Борщ']);
+    expect(list[0].name).toBe('Борщ');
   });
 });

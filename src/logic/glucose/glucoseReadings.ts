@@ -1,13 +1,15 @@
 // Glucose readings as the screens read them: the readings that count, the newest of them,
 // the meals of a day and how the sugar answered each meal.
 
-import { localIsoDate, atOf } from '../core/dates';
+import { addDays, localIsoDate, atOf } from '../core/dates';
 import type { Day, Entry } from '../diary/day';
 import type { GlucoseReading } from './glucoseMerge';
 import { groupDay, profileMeals, type MealGroupSlot } from '../diary/meals';
 import { memoOn } from '../core/memo';
 import type { Profile } from '../diary/profile';
 import { roundTo } from '../core/round';
+import { norm } from '../core/search';
+import { validMmol } from './glucose';
 
 /** How far before a meal a baseline reading may lie, and the after-meal peak window. */
 export const BASE_BEFORE = 3_600_000;
@@ -20,8 +22,6 @@ type ReadingLike = { at?: unknown; mmol?: unknown; hidden?: unknown };
 type Readings = readonly ReadingLike[] | Readonly<Record<string, ReadingLike>> | null | undefined;
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-export const validMmol = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v >= 1 && v <= 35;
 
 /** The instant of a reading's `at`, NaN when it does not read as one. */
 export const readingMs = (r: { at?: unknown }): number => (typeof r.at === 'string' ? Date.parse(r.at) : Number.NaN);
@@ -100,26 +100,109 @@ export function mealTimes(day: Day | null | undefined, profile: Pick<Profile, 'm
   return out.sort((a, b) => a.at - b.at);
 }
 
-/** How the sugar rose after each meal of the day: a reading in the hour before it and the highest one 30 to 150 minutes after. */
+/** The instants of an ordered list of readings, worked out once per list. */
+const timesOf = memoOn((readings: readonly ReadingLike[]): number[] => readings.map(readingMs));
+
+/** The instants of an ordered list of readings (from `visibleReadings`), worked out once per list. */
+export const readingTimes = (readings: readonly ReadingLike[]): readonly number[] => timesOf(readings);
+
+/** The first index of an ascending list whose value is not below `v`. */
+function firstAtOrAfter(sorted: readonly number[], v: number): number {
+  let lo = 0;
+  let hi = sorted.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (sorted[mid] < v) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * How the sugar rose after each meal of the day: the last reading in the hour before it (one
+ * at the meal's own time counts) and the highest one from 30 to 150 minutes after it, the
+ * window ended early by the next meal more than 30 minutes later; the earliest of equal
+ * highest readings is the peak. A meal without both has no reaction. The readings are an
+ * ordered list (from `visibleReadings`); only those around each meal are looked at, so a
+ * year of monitor readings costs a day no more than its own.
+ */
 export function mealReactions<R extends ReadingLike & { at: string; mmol: number }>(
   day: Day | null | undefined,
   readings: readonly R[],
   profile: Pick<Profile, 'meals'> | null | undefined,
 ): MealReaction<R>[] {
   const meals = mealTimes(day, profile);
-  const times = readings.map(readingMs);
+  if (meals.length === 0 || readings.length === 0) return [];
+  const times = timesOf(readings);
   const out: MealReaction<R>[] = [];
   meals.forEach((m, i) => {
     const next = meals.slice(i + 1).find((n) => n.at - m.at > PEAK_FROM);
     const to = Math.min(m.at + PEAK_TO, next ? next.at : Infinity);
     let baseline: R | undefined;
     let peak: R | undefined;
-    readings.forEach((r, j) => {
+    for (let j = firstAtOrAfter(times, m.at - BASE_BEFORE); j < times.length && times[j] <= to; j++) {
       const t = times[j];
-      if (t >= m.at - BASE_BEFORE && t <= m.at) baseline = r;
-      if (t >= m.at + PEAK_FROM && t <= to && (!peak || r.mmol > peak.mmol)) peak = r;
-    });
+      const r = readings[j];
+      if (t <= m.at) baseline = r;
+      if (t >= m.at + PEAK_FROM && (!peak || r.mmol > peak.mmol)) peak = r;
+    }
     if (baseline && peak) out.push({ slot: m.slot, at: m.at, baseline, peak, rise: roundTo(peak.mmol - baseline.mmol, 0.01), entries: m.entries });
   });
   return out;
 }
+
+/** The mean value of the fasting readings of a list, 2 decimals; null without one. */
+export function fastingAvg(list: readonly { mmol: number; ctx?: unknown }[]): number | null {
+  const fasting = list.filter((r) => r.ctx === 'fasting');
+  if (fasting.length === 0) return null;
+  return roundTo(fasting.reduce((s, r) => s + r.mmol, 0) / fasting.length, 0.01);
+}
+
+export type DishReaction = { key: string; name: string; n: number; rise: number };
+
+/** The key a dish is counted under: its name folded for search and trimmed. */
+export const dishKey = (name: unknown): string => (typeof name === 'string' ? norm(name) : '');
+
+/**
+ * The mean rise after each dish over the `span` days ending on `date`: each dish counted once
+ * per meal that has a reaction, named as last logged, kept from `min` meals on; the largest
+ * rise first, then by key.
+ */
+export function dishReactions<R extends ReadingLike & { at: string; mmol: number }>(
+  days: Readonly<Record<string, Day>> | null | undefined,
+  readings: readonly R[],
+  profile: Pick<Profile, 'meals'> | null | undefined,
+  date: string,
+  span = 60,
+  min = 2,
+): DishReaction[] {
+  if (readings.length === 0 || !days) return [];
+  const from = addDays(date, -(span - 1));
+  const acc = new Map<string, { sum: number; n: number; date: string; name: string }>();
+  for (let d = from; d <= date && d !== ''; d = addDays(d, 1)) {
+    const day = Object.hasOwn(days, d) ? days[d] : undefined;
+    if (!day) continue;
+    for (const r of mealReactions(day, readings, profile)) {
+      const seen = new Set<string>();
+      for (const e of r.entries) {
+        const key = dishKey(e.name);
+        if (key === '' || seen.has(key)) continue;
+        seen.add(key);
+        const a = acc.get(key);
+        // dates come oldest first and meals in time order, so the last one seen is the latest
+        if (a) {
+          a.sum += r.rise;
+          a.n += 1;
+          a.date = d;
+          a.name = e.name;
+        } else acc.set(key, { sum: r.rise, n: 1, date: d, name: e.name });
+      }
+    }
+  }
+  const out: DishReaction[] = [];
+  for (const [key, a] of acc) if (a.n >= min) out.push({ key, name: a.name, n: a.n, rise: roundTo(a.sum / a.n, 0.01) });
+  return out.sort((a, b) => b.rise - a.rise || a.key.localeCompare(b.key));
+}
+
+/** A copy ordered by the number of meals, most first, then by name in alphabetical order. */
+export const dishesByCount = (list: readonly DishReaction[]): DishReaction[] => [...list].sort((a, b) => b.n - a.n || a.name.localeCompare(b.name));

@@ -2,8 +2,8 @@
 // are named in the module's registry entry.
 
 import type { ContextLineDef } from '../contracts/contextLine';
-import { glucoseSummary } from './glucose';
+import { glucoseSummary } from './summary';
 
 export const contextLines: readonly ContextLineDef[] = [
-  { field: 'glucose', rank: 430, held: 'module', records: true, line: ({ src, profile, now }) => glucoseSummary(src.days, src.glucose, profile, now) },
+  { field: 'glucose', rank: 430, held: 'module', records: true, line: ({ src, profile, now }) => glucoseSummary(src.glucose, profile, now) },
 ];

@@ -7,7 +7,7 @@ import { fmtTimeMs } from '../core/datefmt';
 import { memoOn } from '../core/memo';
 import type { Day } from '../diary/day';
 import type { Profile } from '../diary/profile';
-import { bgText, glucoseUnit } from './glucose';
+import { bgNum, glucoseUnit, unitLabel } from './glucose';
 import type { GlucoseReading } from './glucoseMerge';
 import { latestReading, mealTimes, PEAK_TO, readingMs, REMIND_AFTER, visibleReadings, type MealTime } from './glucoseReadings';
 
@@ -53,8 +53,8 @@ export const glucoseTile: TileBuild = ({ profile, day, live, nowMs, part }) => {
   const unit = glucoseUnit(profile);
   const last = latestReading(readings);
   return {
-    value: last ? bgText(last.mmol, unit).split(' ')[0] : '—',
-    sub: last ? `${t(`glucose.unit.${unit}`)} · ${fmtTimeMs(Date.parse(last.at))}` : t('glucose.chipAdd'),
+    value: last ? bgNum(last.mmol, unit) : '—',
+    sub: last ? `${unitLabel(unit)} · ${fmtTimeMs(Date.parse(last.at))}` : t('glucose.chipAdd'),
     opens: 'sheet',
   };
 };

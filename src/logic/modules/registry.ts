@@ -175,7 +175,7 @@ export const MODULES = {
         return glucoseCondition(f.p);
       },
     },
-    sheets: [{ id: 'glucose', standIn: { title: 'glucose.action', testID: 'glucose-sheet' } }],
+    sheets: [{ id: 'glucose' }],
     step: { id: 'glucose', rank: 4 },
     // Its tint is set in the dashboard settings only, not in the module's menu.
     tiles: [{ id: 'glucose', title: 'glucose.title', icon: 'IconGlucose', rank: 3, menuTint: false }],

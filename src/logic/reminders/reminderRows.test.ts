@@ -195,7 +195,7 @@ describe('module rows, from their sources', () => {
     );
     expect(rows.map((r) => [r.id, r.body, r.data.mark, r.category])).toEqual([
       [`${PA}:teeth:${TODAY}:brush:1`, 'Вечер · две минуты', 'teeth', 'mk-teeth.ru'],
-      [`${PA}:teeth:${TOMORROW}:change`, 'Щётке уже три месяца — щетина изнашивается и чистит хуже.', 'brush', 'mk-replaced.ru'],
+      [`${PA}:teeth:${TOMORROW}:change`, 'Щётку пора сменить: изношенная щетина чистит хуже.', 'brush', 'mk-replaced.ru'],
     ]);
   });
 

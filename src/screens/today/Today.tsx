@@ -164,11 +164,18 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
     [readOnly],
   );
   const parts = useMemo<TodayParts>(() => partsIn ?? {}, [partsIn]);
-  // the sheets of module tiles drawn here: the day's workouts, when the shell hands in their row
+  // the sheets of module tiles drawn here: the day's workouts, the brushing timer and the
+  // glucose reading sheet, each when the shell hands it in
+  const [glucoseOpen, setGlucoseOpen] = useState(false);
   const tileSheets = useMemo<Partial<Record<TileId, () => void>>>(
-    () => ({ ...(parts.WorkoutsRow ? { workout: () => setWorkoutsOpen(true) } : {}), ...(parts.TeethTimer ? { teeth: () => setTeethOpen(true) } : {}) }),
-    [parts.WorkoutsRow, parts.TeethTimer],
+    () => ({
+      ...(parts.WorkoutsRow ? { workout: () => setWorkoutsOpen(true) } : {}),
+      ...(parts.TeethTimer ? { teeth: () => setTeethOpen(true) } : {}),
+      ...(parts.GlucoseSheet ? { glucose: () => setGlucoseOpen(true) } : {}),
+    }),
+    [parts.WorkoutsRow, parts.TeethTimer, parts.GlucoseSheet],
   );
+  const GlucoseSheet = parts.GlucoseSheet;
   const kit = useMemo<TodayKit>(() => ({ go, parts, say, notify: setNotice, hold }), [go, parts, say, hold]);
   const sayText = useCallback((text: string) => void say({ text }), [say]);
   const openChipEditor = useCallback(() => {
@@ -368,6 +375,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
           )}
           {workoutsOpen ? <WorkoutsSheet onClose={() => setWorkoutsOpen(false)} /> : null}
           {teethOpen && parts.TeethTimer ? <parts.TeethTimer visible onClose={() => setTeethOpen(false)} /> : null}
+          {glucoseOpen && GlucoseSheet ? <GlucoseSheet visible onClose={() => setGlucoseOpen(false)} onDone={(text) => showSnack({ text })} /> : null}
           <Pressable
             testID="today-timeline"
             accessibilityRole="button"

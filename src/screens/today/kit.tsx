@@ -29,6 +29,8 @@ export interface TodayParts {
   ReactionBadge?: ComponentType<{ r: MealReaction }>;
   /** The brushing timer the teeth tile opens on today. */
   TeethTimer?: ComponentType<{ visible: boolean; onClose: () => void }>;
+  /** The glucose reading sheet the glucose tile opens; its result goes to the snack bar. */
+  GlucoseSheet?: ComponentType<{ visible: boolean; onClose: () => void; onDone?: (text: string) => void }>;
   /** The day's workouts with their bonus and the workout sheet, for the workout tile's sheet. */
   WorkoutsRow?: ComponentType<{ hold?: () => void }>;
   /** The water panel of the water tile's sheet. */

@@ -1,7 +1,7 @@
 // Deleting a typed reading that may also live in the phone's health store. A reading that
-// came from the health store stays, hidden, so that the next merge (which skips known ids)
-// does not bring it back; any other reading goes, and a manual one is also deleted from the
-// health store while the profile mirrors readings there.
+// came from outside (the health store, by default) stays, hidden, so that the next merge
+// (which skips known ids) does not bring it back; any other reading goes, and a manual one is
+// also deleted from the health store while the profile mirrors readings there.
 
 import { asMap, without, type PartSlice } from '../slice';
 
@@ -13,13 +13,14 @@ export function deleteReading(
   id: string,
   mirrored: () => boolean,
   removeMirror: (id: string) => Promise<void>,
+  hides: (reading: { src?: string }) => boolean = (r) => r.src === 'hc',
 ): void {
   const all = asMap<{ src?: string }>(readings);
   if (!Object.hasOwn(all, id)) return;
   const reading = all[id];
   const ok = part.update((v) => {
     const cur = asMap<Rec>(v);
-    return reading.src === 'hc' ? { ...cur, [id]: { ...cur[id], hidden: true } } : without(cur, id);
+    return hides(reading) ? { ...cur, [id]: { ...cur[id], hidden: true } } : without(cur, id);
   });
   // the diary has let it go; a mirror copy the health store keeps is that store's own
   if (ok && reading.src === 'manual' && mirrored()) void removeMirror(id).catch(() => {});
