@@ -145,6 +145,21 @@ const ACCEPTED: Exception[] = [
     to: ['src/ui/helpTopics.ts', 'src/ui/tips.ts'],
     why: 'the help bodies are held to the rules that split them into paragraphs and cut their tips',
   },
+  {
+    from: 'src/i18n/ru/ice.test.ts',
+    to: ['src/logic/cabinet/', 'src/logic/core/dates.ts', 'src/logic/hub/hubRows.ts', 'src/ui/helpTopics.ts'],
+    why: "the cabinet texts are held to the hub row that shows them and the expiry window it counts, the help bodies to the rule that splits them",
+  },
+  {
+    from: 'src/i18n/ru/heart.test.ts',
+    to: ['src/logic/heart/', 'src/ui/helpTopics.ts', 'src/ui/tips.ts'],
+    why: "the heart texts are held to the pulse range and the norm's days the code checks, the help body to the rules that split it and cut its tip",
+  },
+  {
+    from: 'src/i18n/ru/growth.test.ts',
+    to: ['src/logic/programs/', 'src/logic/contracts/hubRow.ts', 'src/logic/core/dates.ts'],
+    why: "the programs' text for no running program is held to the hub row values of every running one",
+  },
 ];
 
 /**
