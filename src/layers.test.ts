@@ -161,6 +161,21 @@ const ACCEPTED: Exception[] = [
     to: ['src/logic/ai/aiHealth.ts', 'src/logic/contracts/reminderSource.ts', 'src/logic/hub/hubRows.ts', 'src/logic/vaccines/', 'src/services/device/countries.ts', 'src/ui/helpTopics.ts'],
     why: 'the vaccine and illness texts are held to the vaccine ids, the reminder time, the emergency number, the hub no-data texts, the country list and the help layout the code uses',
   },
+  {
+    from: 'src/i18n/ru/ice.test.ts',
+    to: ['src/logic/cabinet/', 'src/logic/core/dates.ts', 'src/logic/hub/hubRows.ts', 'src/ui/helpTopics.ts'],
+    why: "the cabinet texts are held to the hub row that shows them and the expiry window it counts, the help bodies to the rule that splits them",
+  },
+  {
+    from: 'src/i18n/ru/heart.test.ts',
+    to: ['src/logic/heart/', 'src/ui/helpTopics.ts', 'src/ui/tips.ts'],
+    why: "the heart texts are held to the pulse range and the norm's days the code checks, the help body to the rules that split it and cut its tip",
+  },
+  {
+    from: 'src/i18n/ru/growth.test.ts',
+    to: ['src/logic/programs/', 'src/logic/contracts/hubRow.ts', 'src/logic/core/dates.ts'],
+    why: "the programs' text for no running program is held to the hub row values of every running one",
+  },
 ];
 
 /**

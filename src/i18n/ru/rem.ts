@@ -10,7 +10,6 @@ export const rem: Dict = {
   'misc.rem.day24StartBody': 'Следующий приём пищи — в {time}.',
   'misc.rem.day24End': 'Суточный пост завершён',
   'misc.rem.day24EndBody': 'Начните с воды и лёгкой еды.',
-  'meds.stock.remTitle': 'Пора купить лекарства',
   'meds.snooze': 'Через 15 мин',
   'push.medWatch.title': '{name}: пропущен приём лекарства',
   'teeth.watch.title': '{name}: зубы не почищены',
