@@ -13,7 +13,7 @@ import { isInfant } from '../../logic/diary/age';
 import type { Profile } from '../../logic/diary/profile';
 import { hoursText } from '../../logic/sleep/sleepFigures';
 import {
-  buildTimeline,
+  lazyTimeline,
   daySummary,
   itemText,
   timelinePage,
@@ -139,9 +139,10 @@ export default function TimelineView({ onOpen, takeStart }: TimelineViewProps) {
   const [pages, setPages] = useState(1);
 
   const tl = useMemo(() => {
-    if (!profile) return { dates: [], byDate: {} };
+    if (!profile) return { dates: [], itemsOf: () => [] };
     const on = (key: string) => moduleOn(profile, key);
-    return buildTimeline(data, on, today);
+    // read a page at a time: the first page of years of history costs what a week's does
+    return lazyTimeline(data, on, today);
   }, [data, profile, today]);
 
   const terms = useMemo(() => timelineTerms(query), [query]);
