@@ -87,6 +87,38 @@ export async function readMonthsKV(kv: KeyValueStore, pid: string, index: DaysIn
   return days;
 }
 
+/** The month keys from the month of date `from` to that of date `to`, ascending. */
+export function monthsBetween(from: string, to: string): string[] {
+  const out: string[] = [];
+  let y = Number(from.slice(0, 4));
+  let m = Number(from.slice(5, 7));
+  const last = monthOf(to);
+  if (monthOf(from) === 'other' || last === 'other') return out;
+  for (let key = monthOf(from); key <= last; ) {
+    out.push(key);
+    m++;
+    if (m > 12) {
+      m = 1;
+      y++;
+    }
+    key = `${String(y).padStart(4, '0')}-${String(m).padStart(2, '0')}`;
+  }
+  return out;
+}
+
+/**
+ * The days of those of `months` the index lists, merged in index order (a month the index
+ * does not name is never read); a missing month is skipped, a damaged one fails.
+ */
+export async function readSomeMonthsKV(kv: KeyValueStore, pid: string, index: DaysIndex, months: Iterable<string>): Promise<DaysMap> {
+  const wanted = new Set(months);
+  const keys = index.months.filter((m) => wanted.has(m)).map((m) => daysMonthKey(pid, m));
+  const texts = keys.length ? await kv.multiGet(keys) : [];
+  const days: DaysMap = {};
+  for (const [key, text] of texts) if (text !== null) addMonth(days, key, text);
+  return days;
+}
+
 /**
  * The days of one month as the index has it: empty when the index does not list it (a
  * month key it does not name is never read) or its key is missing; a damaged one fails.

@@ -13,6 +13,7 @@ import { checkProfileId, newProfileId } from './keys';
 import { dropV2KV, legacyBackupKV, migrateOnDevice, readLegacyKV, type LegacyData } from './legacy';
 import type { DaysMap } from './months';
 import { removeAllPhotos } from './photos';
+import { loadPlanDataKV, type PlanCache, type PlanData, type Unsaved } from './planData';
 import { loadDataKV, removeDataKV, writeDataKV, type PartsToWrite, type ProfileBundle, type ProfileData } from './profileData';
 
 export { hasLegacyData } from './legacy';
@@ -46,6 +47,10 @@ export const noteDamaged = (moved: string[]): void => {
 };
 
 export const loadProfileData = (pid: string): Promise<ProfileData> => loadDataKV(kv(), pid, { at: now(), onDamaged: noteDamaged });
+
+/** What a reminder plan reads of a profile: its plan parts and the days of the months from `from` to `to` (see `loadPlanDataKV`). */
+export const loadPlanData = (pid: string, from: string, to: string, cache?: PlanCache, unsaved?: Unsaved): Promise<PlanData> =>
+  loadPlanDataKV(kv(), checkProfileId(pid), from, to, cache, unsaved);
 
 export async function loadBundle(profile: Profile): Promise<ProfileBundle> {
   return { profile, ...(await loadProfileData(profile.id)) };
