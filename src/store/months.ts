@@ -3,6 +3,7 @@
 // as if it were empty would let the next write replace a whole diary with a part of it.
 
 import type { Day } from '../logic/diary/day';
+import { mergeDay } from './daysMerge';
 import type { KeyValueStore } from '../platform/kv/types';
 import { parseStored } from './json';
 import { daysIndexKey, daysMonthKey } from './keys';
@@ -141,4 +142,35 @@ export function monthChanged(next: DaysMonth, prev: DaysMonth | undefined): bool
     if (next[key] !== prev[key]) return true;
   }
   return n !== Object.keys(prev).length;
+}
+
+/**
+ * A diary read in part (the months `loaded`) laid over the stored days of every other month
+ * (`rest`): ours hold for the months read, the stored ones for the rest. A day ours hold in a
+ * month that was not read (added before that month was) is merged with the stored day entry
+ * by entry, so neither side loses one. Months keep their stored order, days their order
+ * within their side.
+ */
+export function overRest(ours: DaysMap, loaded: ReadonlySet<string>, rest: DaysMap): DaysMap {
+  const mine = byMonth(ours);
+  const theirs = byMonth(rest);
+  const out: DaysMap = {};
+  for (const m of [...new Set([...theirs.keys(), ...mine.keys()])].sort()) {
+    const a = mine.get(m);
+    if (loaded.has(m)) {
+      if (a) Object.assign(out, a);
+      continue;
+    }
+    const b = theirs.get(m) ?? {};
+    for (const date of Object.keys(b)) out[date] = b[date];
+    for (const date of Object.keys(a ?? {})) {
+      const day = (a as DaysMonth)[date];
+      if (!Object.hasOwn(b, date)) out[date] = day;
+      else {
+        const merged = mergeDay(undefined, day, b[date], date);
+        if (merged) out[date] = merged;
+      }
+    }
+  }
+  return out;
 }

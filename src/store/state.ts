@@ -46,6 +46,8 @@ export interface StoreState extends SharedRecords {
   profiles: Readonly<Record<string, Profile>>;
   openPid: string | null;
   open: OpenData | null;
+  /** The first date of the open diary read so far while its older months are not read yet; empty when it is read whole. */
+  readFrom: string;
   adding: boolean;
   activity: LiveActivity | null;
   actDays: ActDays;
@@ -69,6 +71,7 @@ export function initialState(): StoreState {
     profiles: {},
     openPid: null,
     open: null,
+    readFrom: '',
     adding: false,
     activity: null,
     actDays: {},

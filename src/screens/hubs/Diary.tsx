@@ -16,7 +16,7 @@ import type { Profile } from '../../logic/diary/profile';
 import { copyDay } from '../../logic/food/recentFoods';
 import { roundHalfUp } from '../../logic/core/round';
 import { eVal, vText } from '../../logic/core/units';
-import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { useDayData, useProfileState, useStoreActions, useWholeDays } from '../../store/StoreProvider';
 import { Btn, H2, Muted, Stat } from '../../ui/primitives';
 import { showSnack } from '../../ui/snack';
 import { themedStyles } from '../../ui/styles';
@@ -191,6 +191,8 @@ function GridLine({ y, label, color, text }: { y: number; label: string; color: 
 }
 
 export default function Diary({ goToday }: { goToday?: () => void }) {
+  // it shows the whole diary: the older months are read now if they are not yet
+  useWholeDays();
   const { profile } = useProfileState();
   const { days, normFor } = useDayData();
   const actions = useStoreActions();

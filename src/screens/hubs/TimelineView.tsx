@@ -24,7 +24,7 @@ import {
 } from '../../logic/hub/timeline';
 import type { TimelineItem } from '../../logic/contracts/timeline';
 import { TIMELINE_KINDS } from '../../logic/modules/tables';
-import { useDayData, useProfileState } from '../../store/StoreProvider';
+import { useDayData, useProfileState, useWholeDays } from '../../store/StoreProvider';
 import { dayWord } from '../../ui/dayWord';
 import { IconJournal, type IconComponent } from '../../ui/icons';
 import { Chip, useInputStyles } from '../../ui/primitives';
@@ -127,6 +127,8 @@ export interface TimelineViewProps {
 }
 
 export default function TimelineView({ onOpen, takeStart }: TimelineViewProps) {
+  // it shows the whole diary: the older months are read now if they are not yet
+  useWholeDays();
   const s = useStyles();
   const input = useInputStyles();
   const { profile } = useProfileState();
