@@ -90,6 +90,18 @@ describe('what a plan reads of a profile that is not open', () => {
     expect((after.weights as Record<string, { kg: number }>)[TODAY].kg).toBe(70);
   });
 
+  test('of the weigh-ins it keeps the window and the newest; a newest one that does not clean gives way to the newest that does', async () => {
+    const { p, weights } = stored(400);
+    const data = await loadPlanDataKV(p.kv, PA, from, to);
+    const kept = Object.keys(data.weights as object);
+    expect(kept.every((d) => d >= from && d <= to)).toBe(true);
+    expect(kept).toContain(addDays(TODAY, -1));
+    await p.kv.setItem(pkey(PA, 'weights'), JSON.stringify({ ...weights, '2026-03-20': { date: '2026-03-20', kg: 'x' }, '2020-01-01': { date: '2020-01-01', kg: 90 } }));
+    const again = (await loadPlanDataKV(p.kv, PA, from, to)).weights as Record<string, { kg: number }>;
+    expect(again['2026-03-20']).toBeUndefined();
+    expect(again[addDays(TODAY, -1)].kg).toBe((weights[addDays(TODAY, -1)] as { kg: number }).kg);
+  });
+
   test('what is still waiting to be written wins over storage', async () => {
     const { p, days } = stored(60);
     const mine = { ...days, [TODAY]: { date: TODAY, items: [{ meal: 'lunch', name: 'Плов', kcal: 600 }] } as Day, '2020-01-01': { date: '2020-01-01', items: [] } as Day };

@@ -27,6 +27,32 @@ const JSON_PARTS: readonly PartName[] = PLAN_PARTS.filter((p) => !partDef(p).mon
  */
 export type PlanCache = Map<string, { texts: readonly (string | null)[]; parts: Record<string, unknown>; rev?: number; months?: string; days?: DaysMap }>;
 
+/**
+ * The weigh-ins a plan reads: those of the dates from `from` to `to` and the newest one (the
+ * weight its water goal starts from), each through the part's cleaner. Only when the newest
+ * record does not clean is the whole part cleaned, to find the newest one that does.
+ */
+function planWeights(raw: unknown, from: string, to: string, clean: (v: unknown) => unknown): unknown {
+  if (!isPlainObject(raw)) return clean(raw);
+  const picked: Record<string, unknown> = {};
+  let newest = '';
+  let newestKey: string | null = null;
+  for (const key of Object.keys(raw)) {
+    if (key === '__proto__') continue;
+    const rec = raw[key];
+    const date = isPlainObject(rec) && typeof rec.date === 'string' ? rec.date : key;
+    if (date >= from && date <= to) picked[key] = rec;
+    if (newestKey === null || date > newest) {
+      newest = date;
+      newestKey = key;
+    }
+  }
+  if (newestKey !== null) picked[newestKey] = raw[newestKey];
+  const out = clean(picked);
+  if (newestKey !== null && isPlainObject(out) && !Object.hasOwn(out, newestKey)) return clean(raw);
+  return out;
+}
+
 const inWindow = (days: unknown, months: ReadonlySet<string>): DaysMap => {
   const out: DaysMap = {};
   if (!isPlainObject(days)) return out;
@@ -78,7 +104,9 @@ export async function loadPlanDataKV(kv: KeyValueStore, pid: string, from: strin
     });
     parts = {};
     for (const p of JSON_PARTS) {
-      const v = partDef(p).clean(stored[p], stored);
+      const clean = (v: unknown) => partDef(p).clean(v, stored);
+      // of years of weigh-ins a plan reads a few weeks and the newest one
+      const v = p === 'weights' ? planWeights(stored[p], from, to, clean) : clean(stored[p]);
       if (v !== undefined) parts[p] = v;
     }
   }

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { makeProfile } from '../../test/records';
+import type { Day } from '../diary/day';
 import { softStreak, streakKnown } from '../streak/streak';
 import { addDays } from '../core/dates';
 import { todayReadsFrom, todayReadsTo } from './startDays';
@@ -21,7 +22,7 @@ describe('how much of the diary Today reads first', () => {
 });
 
 describe('a food streak over a diary read in part', () => {
-  const logged = (from: number, to: number) =>
+  const logged = (from: number, to: number): Record<string, Day> =>
     Object.fromEntries(Array.from({ length: to - from + 1 }, (_, i) => addDays(TODAY, -(from + i))).map((d) => [d, { date: d, items: [{ meal: 'lunch', name: 'x', kcal: 1 }] }]));
 
   test.each([
