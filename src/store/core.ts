@@ -35,7 +35,6 @@ import { isDamaged, moveAsideKV, type Expect } from './recovery';
 import { NO_SERVICES, type StoreServices } from './services';
 import {
   appendEntries,
-  daysRev,
   deleteProfileData,
   dropV2,
   hasLegacyData,
