@@ -24,6 +24,8 @@ await p.kv.multiSet([
 
 const store = createStore();
 await store.core.boot();
+// the older months come after the opening; the action is measured on the whole diary
+await store.core.wholeDays();
 const open = store.core.get().open;
 if (store.core.get().phase !== 'ready' || !open || Object.keys(open.days).length !== DAYS) throw new Error('store did not open the diary');
 const today = store.core.get().date;

@@ -4,7 +4,7 @@
 // once per built list, so a keystroke only compares; a rebuild after a new entry keeps the
 // lists, and with them the folded texts, of every other date.
 import { fold } from '../src/logic/core/fold';
-import { buildTimeline, itemText, timelinePage, timelineTerms } from '../src/logic/hub/timeline';
+import { buildTimeline, itemText, lazyTimeline, timelinePage, timelineTerms } from '../src/logic/hub/timeline';
 import { loadModuleLogic } from '../src/logic/modules/logic';
 import { useMemoryPlatform } from '../src/platform/memory';
 import { makeProfile } from '../src/test/records';
@@ -35,7 +35,8 @@ const folded = tl.dates.map((d) => tl.byDate[d].map((i) => {
   const tx = itemText(i, profile);
   return tx ? fold(`${tx.title} ${tx.sub}`) : '';
 }));
-const keystroke = () => timelinePage(tl, { terms, limit: 14, profile });
+const lazy = lazyTimeline(data, on, TODAY);
+const keystroke = () => timelinePage(lazy, { terms, limit: 14, profile });
 if (keystroke().sections.length !== 0) throw new Error('the term was found');
 
 const plain = () => {

@@ -117,8 +117,8 @@ const ACCEPTED: Exception[] = [
   {
     from: 'src/services/reminders/replan.ts',
     to: ['src/store/storage.ts', 'src/store/keys.ts'],
-    names: ['loadProfileData', 'readJson', 'DEVICE', 'PROFILES'],
-    why: 'the re-plan after writes made outside the running store reads the profiles and their parts with the very loader and keys the store boots from',
+    names: ['loadPlanData', 'readJson', 'DEVICE', 'PROFILES'],
+    why: 'the re-plan after writes made outside the running store reads the profiles and their planned parts with the very loader and keys the running store plans from',
   },
   {
     from: 'src/services/quick/quickRun.ts',

@@ -105,6 +105,8 @@ describe('boot', () => {
     await start(legacy);
     expect(v().phase).toBe('ready');
     expect(Object.keys(v().profiles)).toHaveLength(1);
+    // a day of a month before the recent weeks is there once the older months are read
+    await act(() => v().wholeDays());
     expect(v().days['2025-06-01'].items[0]).toMatchObject({ name: 'Каша', kcal: 300 });
     const device = stored(DEVICE) as { legacyMigrated: string };
     expect(device.legacyMigrated).toEqual(expect.any(String));
@@ -222,8 +224,11 @@ describe('boot', () => {
   test('legacy entries without macros open back-filled, and only those days are written 300 ms later', async () => {
     const legacyDay = day('2025-03-03', [{ meal: 'other', snack: '679747c1c59beb1eed194f30', name: 'Миндаль', kcal: 175 }]);
     const p = await start({ ...two, ...daysKv(PA, { '2025-03-03': legacyDay, [TODAY]: day(TODAY, [item('a')]) }) });
-    expect(v().days['2025-03-03'].items[0]).toMatchObject({ p: 6, f: 15, c: 6 });
+    // the day lies in a month read after the recent weeks: it is back-filled as that month comes in
     p.kv.clearLog();
+    await act(() => v().wholeDays());
+    expect(v().days['2025-03-03'].items[0]).toMatchObject({ p: 6, f: 15, c: 6 });
+    expect(p.kv.writtenKeys()).toEqual([]);
     await settle(299);
     expect(p.kv.writtenKeys()).toEqual([]);
     await settle(1);

@@ -59,6 +59,8 @@ export interface DayData {
   normDay: (date: string) => DateNorm;
   day: Day;
   days: Readonly<Record<string, Day>>;
+  /** The first date of `days` read so far while the diary's older months are not read yet; empty when they are all there. */
+  readFrom: string;
   weights: PartMap;
 }
 
@@ -101,6 +103,7 @@ function dayData(s: StoreState): DayData {
     normDay: (date: string) => normDayOf(s, date),
     day: Object.hasOwn(days, s.date) ? days[s.date] : blankDay(s.date),
     days,
+    readFrom: s.readFrom,
     weights: open?.weights ?? EMPTY,
   };
 }
@@ -116,6 +119,19 @@ export const useProfileState = (): ProfileState => useCtx(ProfileCtx);
 export const useNav = (): NavState => useCtx(NavCtx);
 export const useShared = (): SharedData => useCtx(SharedCtx);
 export const useDayData = (): DayData => useCtx(DayCtx);
+
+/**
+ * For a screen that shows or searches the whole diary: when it is shown, the open diary's
+ * older months are read if they are not yet (the screen redraws with them).
+ */
+export function useWholeDays(): void {
+  const actions = useStoreActions();
+  const pid = useProfileState().profile?.id;
+  useEffect(() => {
+    // a failed read leaves the recent months shown; the next showing asks again
+    actions.wholeDays().catch(() => {});
+  }, [actions, pid]);
+}
 
 /**
  * One part of the open profile (its empty value while none is open). The reader redraws when
@@ -244,7 +260,7 @@ export function StoreProvider({ children, onNote, services }: { children?: React
   // Only what the day data are computed from: a change of any other part leaves them as they are.
   const days = s.open?.days;
   const weights = s.open?.weights;
-  const day = useMemo(() => dayData(s), [days, weights, s.date, profile, s.activity, s.actDays]);
+  const day = useMemo(() => dayData(s), [days, weights, s.date, profile, s.activity, s.actDays, s.readFrom]);
 
   const d = held.drawn;
   if (d.a !== actions || d.p !== profileState || d.n !== nav || d.d !== day || d.s !== shared) {

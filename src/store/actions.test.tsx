@@ -73,6 +73,24 @@ describe('follow-up work', () => {
     expect(svc.callsOf('replan')[0][0]).toMatchObject({ openData: { pid: PA } });
   });
 
+  test('the re-plan reads of another profile only the months of the planned week and the weeks it learns from', async () => {
+    const long: Record<string, Day> = {};
+    for (let d = new Date(Date.UTC(2024, 0, 1)); d <= new Date(Date.UTC(2026, 0, 14)); d.setUTCDate(d.getUTCDate() + 1)) {
+      const date = d.toISOString().slice(0, 10);
+      long[date] = day(date, [item('Суп')]);
+    }
+    const p = await start(base(daysKv(PB, long)), { now: new Date(2026, 0, 15, 10).getTime() });
+    act(() => void v().updateDay((d) => ({ ...d, items: [...d.items, item('a')] })));
+    await settle(2000);
+    const world = svc.callsOf('replan')[0][0] as { dataOf(pid: string): Promise<{ days: Record<string, Day> }> };
+    p.kv.clearLog();
+    const data = await world.dataOf(PB);
+    const months = p.kv.log.filter((e) => e.op === 'read').flatMap((e) => e.keys).filter((k) => k.startsWith(`${daysIndexKey(PB)}.`));
+    expect(months.sort()).toEqual([daysMonthKey(PB, '2025-12'), daysMonthKey(PB, '2026-01')]);
+    expect(data.days['2026-01-14']).toEqual(long['2026-01-14']);
+    expect(data.days['2025-12-14']).toEqual(long['2025-12-14']);
+  });
+
   test('every return to the foreground re-plans and asks for a due backup', async () => {
     const p = await start(base());
     act(() => p.appState.set('background'));

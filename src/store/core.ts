@@ -21,6 +21,7 @@ import type { Recipe } from '../logic/dishes/recipe';
 import { RECIPES_KEY, cleanRecipes, recipesFromBackup } from '../logic/dishes/recipeRecord';
 import type { TripsRecord } from '../logic/travel/trips';
 import { legacyCanGo } from '../logic/data/legacyKeep';
+import { todayReadsFrom, todayReadsTo } from '../logic/today/startDays';
 import { now, platform } from '../platform';
 import type { TimerId } from '../platform/clock/types';
 import { parseStored } from './json';
@@ -28,17 +29,19 @@ import { DEVICE, DRAFT, LEGACY, PROFILES, isProfileId, pkey, profilePrefix, type
 import { mergeDays } from './daysMerge';
 import { backfillMacros } from './legacy';
 import { DaysReadError } from './days';
-import { isPlainObject, type DaysMap } from './months';
+import { isPlainObject, monthOf, monthsBetween, overRest, type DaysMap } from './months';
 import { createPersist, RETRY_MS, STORE_PARTS, type OpenData, type StorePart } from './persist';
 import { isDamaged, moveAsideKV, type Expect } from './recovery';
 import { NO_SERVICES, type StoreServices } from './services';
 import {
   appendEntries,
-  daysRev,
   deleteProfileData,
   dropV2,
   hasLegacyData,
+  loadOpenData,
   loadProfileData,
+  loadDays,
+  loadRestDays,
   noteDamaged,
   readJson,
   readJsonStrict,
@@ -50,6 +53,11 @@ import { initialState, mealNowOf, profileOf, todayOf, type StoreState } from './
 import { noteOpening } from './undo';
 
 export const LANG_KEY = 'lang.v1';
+
+/** The older months of a diary are read once the store has been quiet this long after an opening... */
+export const REST_QUIET_MS = 5000;
+/** ...and this long after it at the latest. */
+export const REST_LATEST_MS = 30_000;
 
 /** A message for the user; the provider hands in the snack bar. */
 export type Note = { text: string; kind?: 'info' | 'error' };
@@ -123,6 +131,12 @@ export function createCore(deps: StoreDeps = {}) {
   // Entries of the stored profiles record that this version does not open; every write of
   // the record keeps them, so nothing is deleted on a guess.
   let foreign: Record<string, unknown> = {};
+  // The older months of the open profile's diary, read once the app has been quiet for a
+  // while after the opening (or at once when something needs the whole diary): the timer
+  // that waits for the quiet, when it is due at the latest, and the read under way.
+  let restTimer: TimerId | null = null;
+  let restDue = 0;
+  let restRun: { pid: string; run: Promise<void> } | null = null;
   // Damaged records moved aside while booting are told once, when the boot is over.
   let booting = false;
   let damagedSeen = false;
@@ -163,6 +177,7 @@ export function createCore(deps: StoreDeps = {}) {
       if (addTo !== next.addTo && patch.addTo === undefined) next = { ...next, addTo };
     }
     state = next;
+    if (restTimer !== null) restSoon();
     if (next.open !== prev.open) persist.diff(next.open);
     for (const hook of hooks) hook(prev, next);
     notify();
@@ -352,10 +367,24 @@ export function createCore(deps: StoreDeps = {}) {
   async function openProfile(pid: string, options: OpenOptions = {}): Promise<void> {
     const seq = ++openSeq;
     if (options.flush !== false) await persist.flushAll();
-    const stored = await loadProfileData(pid);
-    const rev = await daysRev(pid);
+    const first = (options.profiles ?? state.profiles)[pid];
+    const today = todayOf(Object.hasOwn(options.profiles ?? state.profiles, pid) ? first : undefined);
+    // Today and the screens reached first read the recent weeks: those months are read now,
+    // the older ones after the profile is shown (see `readRest`).
+    const opened = await loadOpenData(pid, monthsBetween(todayReadsFrom(first, today), todayReadsTo(today)));
     if (seq !== openSeq || disposed) return;
-    persist.setPersisted(pid, stored.days, rev);
+    const stored = opened.data;
+    let loaded = opened.loaded;
+    const waiting = persist.unsaved(pkey(pid, 'days'));
+    const waitingOf = persist.partialOf(pid);
+    if (waiting && !waitingOf && loaded) {
+      // Whole days still waiting to be written (a write that failed) are written against the
+      // whole stored diary, so that the months they emptied go: it is read whole here.
+      const whole = await loadDays(pid);
+      if (seq !== openSeq || disposed) return;
+      stored.days = whole.days;
+      persist.setPersisted(pid, whole.days, whole.rev);
+    } else persist.setPersisted(pid, stored.days, opened.rev);
     // What is still waiting to be written for this profile (a write that failed, one under
     // way) is newer than what storage holds: it wins, and later edits build on it.
     const data: typeof stored = { ...stored };
@@ -363,6 +392,12 @@ export function createCore(deps: StoreDeps = {}) {
       const unsaved = persist.unsaved(pkey(pid, part));
       if (unsaved) (data as Record<string, unknown>)[part] = unsaved.value;
     }
+    if (waiting && isPlainObject(waiting.value) && waitingOf) {
+      // what waits was itself read in part: it holds its months, storage the ones just read
+      data.days = overRest(waiting.value as DaysMap, waitingOf, stored.days);
+      if (loaded) loaded = new Set([...loaded, ...waitingOf]);
+    } else if (waiting) loaded = null;
+    persist.setPartial(pid, loaded);
     const days = backfillMacros(data.days, LEGACY_MAPS);
     const open: OpenData = { ...data, days, pid };
     const profiles = options.profiles ?? state.profiles;
@@ -371,12 +406,91 @@ export function createCore(deps: StoreDeps = {}) {
     persist.setSnapshot(days === data.days ? open : { ...open, days: data.days });
     actHolder = { pid, days: {}, read: false };
     noteOpening();
-    set({ open, openPid: pid, profiles, activity: null, actDays: {}, date: todayOf(profile) });
+    stopRest();
+    set({ open, openPid: pid, profiles, activity: null, actDays: {}, date: todayOf(profile), readFrom: loaded ? `${[...loaded].sort()[0]}-01` : '' });
+    if (loaded) {
+      restDue = platform().clock.now() + REST_LATEST_MS;
+      restSoon();
+    }
     if (options.profiles) void persist.safeSave(PROFILES, storedProfiles(options.profiles));
     knownToday = todayOf(profile);
     leaveToday = knownToday;
     actRead = readActivity(pid);
     saveDevice({ ...(device ?? { schema: 2 }), schema: 2, activeProfileId: pid });
+  }
+
+  // ---- the older months of the open diary ----
+
+  function stopRest(): void {
+    if (restTimer !== null) platform().clock.clearTimeout(restTimer);
+    restTimer = null;
+  }
+
+  /** (Re)starts the wait for a quiet moment to read the older months in; never past the latest time. */
+  function restSoon(): void {
+    const c = platform().clock;
+    if (restTimer !== null) c.clearTimeout(restTimer);
+    const open = state.open;
+    if (!open || !persist.partialOf(open.pid) || restRun) {
+      restTimer = null;
+      return;
+    }
+    const pid = open.pid;
+    restTimer = c.setTimeout(() => {
+      restTimer = null;
+      // a read that fails leaves the diary read in part, which writes safely; whoever needs
+      // the whole diary asks again and is told
+      readRest(pid).catch(() => {});
+    }, Math.max(0, Math.min(REST_QUIET_MS, restDue - c.now())));
+  }
+
+  /**
+   * Reads the months of the open profile's diary that were not read at its opening and lays
+   * them under the open days: days made in those months meanwhile are merged with the stored
+   * ones entry by entry. Storage is not written for them unless something had been (a day
+   * added to a month before it was read, back-filled entries). Settles at once when the open
+   * diary is whole; a read overtaken by another opening is dropped.
+   */
+  function readRest(pid: string): Promise<void> {
+    if (restRun && restRun.pid === pid) return restRun.run;
+    stopRest();
+    const seq = openSeq;
+    const run = (async () => {
+      const loaded = persist.partialOf(pid);
+      if (!loaded || state.open?.pid !== pid) return;
+      const got = await loadRestDays(pid, loaded);
+      const open = state.open;
+      // months written meanwhile count as read (their days in memory are what is stored)
+      const known = persist.partialOf(pid);
+      if (seq !== openSeq || disposed || !open || open.pid !== pid || !known) return;
+      const filled = backfillMacros(got.days, LEGACY_MAPS);
+      const all = overRest(open.days, known, filled);
+      const busy = persist.unsaved(pkey(pid, 'days')) !== undefined;
+      if (!busy && persist.persistedRev(pid) === got.rev) persist.setPersisted(pid, overRest(persist.persistedDays(pid) ?? {}, known, got.days), got.rev);
+      persist.setPartial(pid, null);
+      // Months read as they are stored need no write; anything made in them before they were
+      // read, or waiting to be written, goes through the part diff with the whole diary.
+      const ownThere = Object.keys(open.days).some((date) => !known.has(monthOf(date)));
+      if (!busy && !ownThere && filled === got.days) persist.notePart(pid, 'days', all);
+      set({ open: { ...open, days: all }, readFrom: '' });
+    })();
+    restRun = { pid, run };
+    const done = () => {
+      if (restRun?.run === run) restRun = null;
+    };
+    run.then(done, done);
+    return run;
+  }
+
+  /**
+   * Settles once the open profile's whole diary is in memory, reading the older months now
+   * when they are not yet; rejects when they cannot be read. Whatever needs all the days (a
+   * copy, the web companion, the search over everything) waits for it first.
+   */
+  function wholeDays(): Promise<void> {
+    const open = state.open;
+    if (!open || !persist.partialOf(open.pid)) return Promise.resolve();
+    return readRest(open.pid);
   }
 
   /**
@@ -627,6 +741,7 @@ export function createCore(deps: StoreDeps = {}) {
 
   function dispose(): void {
     disposed = true;
+    stopRest();
     if (secretTimer !== null) platform().clock.clearTimeout(secretTimer);
     secretTimer = null;
     stopDamaged();
@@ -674,6 +789,7 @@ export function createCore(deps: StoreDeps = {}) {
     foodsOf,
     partsOf,
     openProfile,
+    wholeDays,
     dropProfiles,
     boot,
     migrate,

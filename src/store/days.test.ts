@@ -247,3 +247,43 @@ describe('writing over the revision last seen', () => {
     expect((await loadDaysKV(kv, PID)).days).toEqual(seen);
   });
 });
+
+describe('a diary read in part', () => {
+  // stored: January and February; the writer read February only
+  const stored = () => ({ ...JAN, '2026-02-01': day('2026-02-01', 'c') });
+  const feb = (): DaysMap => ({ '2026-02-01': stored()['2026-02-01'] });
+
+  test('a write of the months it read leaves every other month as stored', async () => {
+    const { kv } = useMemoryPlatform();
+    await writeDaysKV(kv, PID, stored());
+    const prev = feb();
+    const next = { ...prev, '2026-02-05': day('2026-02-05', 'new') };
+    await writeDaysKV(kv, PID, next, prev);
+    expect(kv.peek(daysMonthKey(PID, '2026-01'))).toBe(JSON.stringify(JAN));
+    expect(indexOf(kv).months).toEqual(['2026-01', '2026-02']);
+  });
+
+  test('a day added to a month it never read is merged into that stored month, entry by entry, not written over it', async () => {
+    const { kv } = useMemoryPlatform();
+    await writeDaysKV(kv, PID, stored());
+    const prev = feb();
+    // the writer had no day of 3 January: it made one from nothing
+    const next = { ...prev, '2026-01-03': day('2026-01-03', 'late') };
+    const saved = await saveDaysCheckedKV(kv, PID, next, prev, 1);
+    const jan = JSON.parse(kv.peek(daysMonthKey(PID, '2026-01'))!) as DaysMap;
+    expect(jan['2026-01-02']).toEqual(JAN['2026-01-02']);
+    expect(jan['2026-01-03'].items.map((e) => e.name)).toEqual(['b', 'late']);
+    // the writer is told what now stands, so it builds on the merged month
+    expect(saved.merged).toBe(true);
+    expect(saved.days['2026-01-03'].items.map((e) => e.name)).toEqual(['b', 'late']);
+  });
+
+  test('a month the writer never read and does not hold is not removed, while one it read and emptied is', async () => {
+    const { kv } = useMemoryPlatform();
+    await writeDaysKV(kv, PID, stored());
+    await writeDaysKV(kv, PID, {}, feb());
+    expect(indexOf(kv).months).toEqual(['2026-01']);
+    expect(kv.peek(daysMonthKey(PID, '2026-01'))).toBe(JSON.stringify(JAN));
+    expect(kv.peek(daysMonthKey(PID, '2026-02'))).toBeNull();
+  });
+});

@@ -9,7 +9,7 @@ import type { KeyValueStore } from '../platform/kv/types';
 import { mergeDays } from './daysMerge';
 import { checkProfileId, daysIndexKey, daysMonthKey, daysV2Key, pkey } from './keys';
 import { moveDaysKV, type MoveWord } from './migrate';
-import { byMonth, monthChanged, monthOf, readDaysIndexKV, readMonthKV, readMonthsKV, type DaysIndex, type DaysMap } from './months';
+import { byMonth, monthChanged, monthOf, readDaysIndexKV, readMonthKV, readMonthsKV, readSomeMonthsKV, type DaysIndex, type DaysMap, type DaysMonth } from './months';
 
 export interface LoadedDays {
   days: DaysMap;
@@ -47,24 +47,55 @@ export async function inDaysChain<T>(kv: KeyValueStore, pid: string, job: () => 
   return run;
 }
 
-async function writeDays(kv: KeyValueStore, pid: string, next: DaysMap, prev: DaysMap | null | undefined) {
-  return writeOver(kv, pid, await readDaysIndexKV(kv, pid), next, prev);
+async function writeDays(kv: KeyValueStore, pid: string, next: DaysMap, prev: DaysMap | null | undefined): Promise<number> {
+  return (await writeOver(kv, pid, await readDaysIndexKV(kv, pid), next, prev)).rev;
 }
 
-async function writeOver(kv: KeyValueStore, pid: string, index: DaysIndex | null, next: DaysMap, prev: DaysMap | null | undefined) {
-  const nextMonths = byMonth(next);
+/**
+ * Writes `next` over the stored days as `prev` saw them. A month the index lists that `prev`
+ * holds no day of was never read by this writer (its diary was read in part, or another
+ * writer added the month since): ours are merged into its stored days, entry by entry, and
+ * never written over them. Answers the revision and the days as written, which are `next`
+ * itself unless such a merge changed them.
+ */
+async function writeOver(kv: KeyValueStore, pid: string, index: DaysIndex | null, next: DaysMap, prev: DaysMap | null | undefined): Promise<{ rev: number; days: DaysMap }> {
+  let nextMonths = byMonth(next);
   const prevMonths = prev ? byMonth(prev) : null;
   const full = !index || !prevMonths;
   const listed = new Set(index?.months ?? []);
 
+  let days = next;
+  const unread = full ? [] : [...nextMonths.keys()].filter((m) => listed.has(m) && !prevMonths!.has(m));
+  const unchanged = new Set<string>();
+  if (unread.length > 0) {
+    const stored = byMonth(await readSomeMonthsKV(kv, pid, index!, unread));
+    const merged = new Map(nextMonths);
+    let changed = false;
+    for (const m of unread) {
+      const ours = nextMonths.get(m) as DaysMonth;
+      const theirs = stored.get(m);
+      let month = mergeDays({}, ours, theirs ?? {});
+      if (monthChanged(month, ours)) changed = true;
+      else month = ours;
+      merged.set(m, month);
+      if (theirs && JSON.stringify(month) === JSON.stringify(theirs)) unchanged.add(m);
+    }
+    if (changed) {
+      days = {};
+      for (const month of merged.values()) Object.assign(days, month);
+      nextMonths = merged;
+    }
+  }
+
   const pairs: Array<[string, string]> = [];
-  for (const [month, days] of nextMonths) {
-    if (full || !listed.has(month) || monthChanged(days, prevMonths?.get(month))) {
-      pairs.push([daysMonthKey(pid, month), JSON.stringify(days)]);
+  for (const [month, monthDays] of nextMonths) {
+    if (unchanged.has(month)) continue;
+    if (full || !listed.has(month) || monthChanged(monthDays, prevMonths?.get(month))) {
+      pairs.push([daysMonthKey(pid, month), JSON.stringify(monthDays)]);
     }
   }
   // A listed month that neither map holds was written by someone else since the caller's
-  // snapshot: it stays.
+  // snapshot, or was never read by the caller: it stays.
   const vanished = (index?.months ?? []).filter((m) => !nextMonths.has(m) && (full || prevMonths?.has(m)));
   const gone = new Set(vanished);
   const months = [...new Set([...listed, ...nextMonths.keys()])].filter((m) => !gone.has(m)).sort();
@@ -79,7 +110,7 @@ async function writeOver(kv: KeyValueStore, pid: string, index: DaysIndex | null
       // the index no longer lists them, so nobody reads them again
     }
   }
-  return rev;
+  return { rev, days };
 }
 
 /**
@@ -117,11 +148,13 @@ export function saveDaysCheckedKV(
     const index = await readDaysIndexKV(kv, pid);
     const stored = index?.rev ?? 0;
     if (seenRev === undefined || !prev || !index || stored === seenRev) {
-      return { rev: await writeOver(kv, pid, index, next, prev), days: next, merged: false };
+      const written = await writeOver(kv, pid, index, next, prev);
+      return { rev: written.rev, days: written.days, merged: written.days !== next };
     }
     const theirs = await readMonthsKV(kv, pid, index);
     const days = mergeDays(prev, next, theirs);
-    return { rev: await writeOver(kv, pid, index, days, theirs), days, merged: true };
+    const written = await writeOver(kv, pid, index, days, theirs);
+    return { rev: written.rev, days: written.days, merged: true };
   });
 }
 
@@ -134,6 +167,35 @@ async function loadDays(kv: KeyValueStore, pid: string): Promise<LoadedDays> {
 /** The days and their revision; a profile without an index has its older forms moved first. */
 export function loadDaysKV(kv: KeyValueStore, pid: string): Promise<LoadedDays> {
   return inDaysChain(kv, pid, () => loadDays(kv, pid));
+}
+
+/** Days read in part: those of the months `loaded` (all of them when `loaded` is null). */
+export interface SomeDays extends LoadedDays {
+  loaded: ReadonlySet<string> | null;
+}
+
+/**
+ * The days of these months only, with the revision they were read at. A profile whose days
+ * are not in the month store yet has its older forms moved first and is read whole, as
+ * loading does; so is one whose index lists no month outside these.
+ */
+export function loadSomeDaysKV(kv: KeyValueStore, pid: string, months: readonly string[]): Promise<SomeDays> {
+  return inDaysChain(kv, pid, async () => {
+    const index = await readDaysIndexKV(kv, pid);
+    if (!index) return { ...(await moveDaysKV(kv, pid)), loaded: null };
+    const wanted = new Set(months);
+    const days = await readSomeMonthsKV(kv, pid, index, wanted);
+    return { days, rev: index.rev, loaded: index.months.every((m) => wanted.has(m)) ? null : wanted };
+  });
+}
+
+/** The days of every listed month outside `loaded`, with the revision they were read at. */
+export function loadRestKV(kv: KeyValueStore, pid: string, loaded: ReadonlySet<string>): Promise<LoadedDays> {
+  return inDaysChain(kv, pid, async () => {
+    const index = await readDaysIndexKV(kv, pid);
+    if (!index) return { days: {}, rev: 0 };
+    return { days: await readSomeMonthsKV(kv, pid, index, index.months.filter((m) => !loaded.has(m))), rev: index.rev };
+  });
 }
 
 /** The stored revision, 0 without an index; fails when the index is damaged. */

@@ -18,7 +18,9 @@ import type { OpenData, StorePart } from './persist';
 import type { StoreBridge } from './services';
 import { langOf, latestKg, profileOf, type StoreState } from './state';
 import { exportAllOf } from './exportAll';
-import { loadProfileData } from './storage';
+import type { PlanCache } from './planData';
+import { loadPlanData } from './storage';
+import { planDaysWindow } from '../logic/reminders/reminders';
 
 export const REPLAN_MS = 2000;
 
@@ -36,9 +38,15 @@ export function createEffects(core: Core) {
 
   // ---- reminders and widgets ----
 
+  // What the last re-plans read of the profiles that are not open: one that nobody touched
+  // since is taken from here after a look at its stored texts and days revision.
+  const planCache: PlanCache = new Map();
+
   async function replan(): Promise<void> {
     const s = core.get();
     const open = s.open;
+    const { from, to } = planDaysWindow(now());
+    for (const pid of planCache.keys()) if (!Object.hasOwn(s.profiles, pid)) planCache.delete(pid);
     await services.replan({
       profiles: s.profiles,
       openPid: open?.pid ?? null,
@@ -50,7 +58,8 @@ export function createEffects(core: Core) {
       lang: langOf(s),
       dataOf: async (pid) => {
         const cur = core.get().open;
-        return cur && cur.pid === pid ? cur : loadProfileData(pid);
+        // a plan covers a week: of another profile it reads the parts it plans from and the days of that window only
+        return cur && cur.pid === pid ? cur : loadPlanData(pid, from, to, planCache, core.persist.unsaved);
       },
     });
     services.widgets();

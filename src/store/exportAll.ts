@@ -12,6 +12,7 @@ import { cleanTicks } from '../logic/plan/planTicks';
 import { now } from '../platform';
 import type { Core } from './core';
 import { pkey } from './keys';
+import { isPlainObject, overRest, type DaysMap } from './months';
 import { STORE_PARTS } from './persist';
 import type { ProfileBundle } from './profileData';
 import { readJsonStrict, loadBundle } from './storage';
@@ -28,6 +29,12 @@ async function bundleOf(core: Core, profile: Profile): Promise<ProfileBundle> {
   for (const part of STORE_PARTS) {
     const unsaved = core.persist.unsaved(pkey(profile.id, part));
     if (!unsaved) continue;
+    // days waiting from a diary read in part hold its months read only; storage holds the rest
+    const partial = part === 'days' ? core.persist.partialOf(profile.id) : undefined;
+    if (partial && isPlainObject(unsaved.value)) {
+      bundle.days = overRest(unsaved.value as DaysMap, partial, bundle.days as DaysMap);
+      continue;
+    }
     // an optional part whose newest value is none (a removed week plan) leaves the copy
     if (unsaved.value === undefined) delete bundle[part];
     else bundle[part] = unsaved.value;
@@ -43,6 +50,8 @@ async function bundleOf(core: Core, profile: Profile): Promise<ProfileBundle> {
 export async function exportAllOf(core: Core, withDocs = false): Promise<BackupDoc> {
   // the backup code comes with the first copy, not with the start
   const { exportBackup } = await import('../logic/data/backup');
+  // a copy holds the whole diary: the open one's older months are read first if they are not yet
+  await core.wholeDays();
   await core.persist.flushAll();
   const bundles = [];
   for (const profile of Object.values(core.get().profiles)) bundles.push(await bundleOf(core, profile));

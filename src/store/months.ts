@@ -3,6 +3,7 @@
 // as if it were empty would let the next write replace a whole diary with a part of it.
 
 import type { Day } from '../logic/diary/day';
+import { mergeDay } from './daysMerge';
 import type { KeyValueStore } from '../platform/kv/types';
 import { parseStored } from './json';
 import { daysIndexKey, daysMonthKey } from './keys';
@@ -87,6 +88,38 @@ export async function readMonthsKV(kv: KeyValueStore, pid: string, index: DaysIn
   return days;
 }
 
+/** The month keys from the month of date `from` to that of date `to`, ascending. */
+export function monthsBetween(from: string, to: string): string[] {
+  const out: string[] = [];
+  let y = Number(from.slice(0, 4));
+  let m = Number(from.slice(5, 7));
+  const last = monthOf(to);
+  if (monthOf(from) === 'other' || last === 'other') return out;
+  for (let key = monthOf(from); key <= last; ) {
+    out.push(key);
+    m++;
+    if (m > 12) {
+      m = 1;
+      y++;
+    }
+    key = `${String(y).padStart(4, '0')}-${String(m).padStart(2, '0')}`;
+  }
+  return out;
+}
+
+/**
+ * The days of those of `months` the index lists, merged in index order (a month the index
+ * does not name is never read); a missing month is skipped, a damaged one fails.
+ */
+export async function readSomeMonthsKV(kv: KeyValueStore, pid: string, index: DaysIndex, months: Iterable<string>): Promise<DaysMap> {
+  const wanted = new Set(months);
+  const keys = index.months.filter((m) => wanted.has(m)).map((m) => daysMonthKey(pid, m));
+  const texts = keys.length ? await kv.multiGet(keys) : [];
+  const days: DaysMap = {};
+  for (const [key, text] of texts) if (text !== null) addMonth(days, key, text);
+  return days;
+}
+
 /**
  * The days of one month as the index has it: empty when the index does not list it (a
  * month key it does not name is never read) or its key is missing; a damaged one fails.
@@ -109,4 +142,35 @@ export function monthChanged(next: DaysMonth, prev: DaysMonth | undefined): bool
     if (next[key] !== prev[key]) return true;
   }
   return n !== Object.keys(prev).length;
+}
+
+/**
+ * A diary read in part (the months `loaded`) laid over the stored days of every other month
+ * (`rest`): ours hold for the months read, the stored ones for the rest. A day ours hold in a
+ * month that was not read (added before that month was) is merged with the stored day entry
+ * by entry, so neither side loses one. Months keep their stored order, days their order
+ * within their side.
+ */
+export function overRest(ours: DaysMap, loaded: ReadonlySet<string>, rest: DaysMap): DaysMap {
+  const mine = byMonth(ours);
+  const theirs = byMonth(rest);
+  const out: DaysMap = {};
+  for (const m of [...new Set([...theirs.keys(), ...mine.keys()])].sort()) {
+    const a = mine.get(m);
+    if (loaded.has(m)) {
+      if (a) Object.assign(out, a);
+      continue;
+    }
+    const b = theirs.get(m) ?? {};
+    for (const date of Object.keys(b)) out[date] = b[date];
+    for (const date of Object.keys(a ?? {})) {
+      const day = (a as DaysMonth)[date];
+      if (!Object.hasOwn(b, date)) out[date] = day;
+      else {
+        const merged = mergeDay(undefined, day, b[date], date);
+        if (merged) out[date] = merged;
+      }
+    }
+  }
+  return out;
 }

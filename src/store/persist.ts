@@ -12,7 +12,7 @@ import type { TimerId } from '../platform/clock/types';
 import type { KeyValueStore } from '../platform/kv/types';
 import { mergeDays } from './daysMerge';
 import { daysKeyPid, isProfileId, pkey } from './keys';
-import { isPlainObject, type DaysMap } from './months';
+import { isPlainObject, monthOf, type DaysMap } from './months';
 import { DATA_PARTS, type DataPart, type ProfileData } from './profileData';
 import { daysRev, loadDays, saveDaysChecked, saveJson } from './storage';
 
@@ -53,7 +53,7 @@ export interface PersistHost {
 interface Leftover {
   keys(): string[];
   take(key: string): { value: unknown; chain: Promise<void> | undefined } | undefined;
-  persisted(pid: string): { days: DaysMap | undefined; rev: number | undefined };
+  persisted(pid: string): { days: DaysMap | undefined; rev: number | undefined; partial: ReadonlySet<string> | undefined };
 }
 
 // By storage, so that a store made anew (a remounted provider, a restarted shell) finds what
@@ -72,6 +72,13 @@ const kvNow = (): KeyValueStore | null => {
 // no stored one, so its next days write merges again, against the days it was built from.
 const STALE_REV = -1;
 
+/** The days of these months only. */
+function inMonths(days: DaysMap, months: ReadonlySet<string>): DaysMap {
+  const out: DaysMap = {};
+  for (const date of Object.keys(days)) if (date !== '__proto__' && months.has(monthOf(date))) out[date] = days[date];
+  return out;
+}
+
 // A profile key whose id is not of our shape is never written (it could only come from
 // a caller that built the key by hand from outside input).
 const refused = (key: string): boolean => key.startsWith('p.') && !isProfileId(key.slice(2).split('.')[0]);
@@ -83,6 +90,9 @@ export function createPersist(host?: PersistHost) {
   const generations = new Map<string, number>();
   const persistedDays = new Map<string, DaysMap>();
   const persistedRev = new Map<string, number>();
+  // The months a profile's days were read of, while they were read in part: its days in
+  // memory and waiting here hold those months only, and every other month is storage's.
+  const partial = new Map<string, ReadonlySet<string>>();
   // The value of each key's newest issued write until it has landed.
   const inFlight = new Map<string, { generation: number; value: unknown }>();
   let lastToast = 0;
@@ -127,7 +137,18 @@ export function createPersist(host?: PersistHost) {
     if (!isPlainObject(value)) return;
     const days = value as DaysMap;
     const seen = persistedRev.has(pid) ? persistedRev.get(pid) : undefined;
-    const saved = await saveDaysChecked(pid, days, persistedDays.get(pid), seen);
+    // Days read in part are never written as a whole diary, which would drop every month
+    // they lack: their base holds the months they were read of and no others (an empty one
+    // without a known base), so only a month they emptied is removed, and each month they
+    // hold that was not read is merged with what is stored.
+    const months = partial.get(pid);
+    const known = persistedDays.get(pid);
+    const base = months ? inMonths(known ?? {}, months) : known;
+    const saved = await saveDaysChecked(pid, days, base, seen);
+    // The months just written are stored as the days in memory have them: from here they
+    // count as read.
+    const read = partial.get(pid);
+    if (read) partial.set(pid, new Set([...read, ...Object.keys(saved.days).map(monthOf)]));
     if (!saved.merged) {
       persistedDays.set(pid, days);
       persistedRev.set(pid, saved.rev);
@@ -276,6 +297,7 @@ export function createPersist(host?: PersistHost) {
           const was = left.persisted(pid);
           if (was.days) persistedDays.set(pid, was.days);
           if (was.rev !== undefined) persistedRev.set(pid, was.rev);
+          if (was.partial) partial.set(pid, was.partial);
         }
         pending.set(key, took.value);
         startTimer(key, DEBOUNCE_MS);
@@ -296,7 +318,7 @@ export function createPersist(host?: PersistHost) {
       generations.set(key, (generations.get(key) ?? 0) + 1);
       return { value: value.value, chain: chains.get(key) };
     },
-    persisted: (pid) => ({ days: persistedDays.get(pid), rev: persistedRev.get(pid) }),
+    persisted: (pid) => ({ days: persistedDays.get(pid), rev: persistedRev.get(pid), partial: partial.get(pid) }),
   };
 
   let unsubscribe: (() => void) | null = null;
@@ -379,6 +401,14 @@ export function createPersist(host?: PersistHost) {
       persistedDays.set(pid, days);
       if (rev !== undefined) persistedRev.set(pid, rev);
     },
+    /** Marks a profile's days as read in part (those months only), or as read whole with null. */
+    setPartial(pid: string, months: ReadonlySet<string> | null): void {
+      if (months) partial.set(pid, months);
+      else partial.delete(pid);
+    },
+    /** The months a profile's days were read of, while they were read in part. */
+    partialOf: (pid: string): ReadonlySet<string> | undefined => partial.get(pid),
+
     /** Forgets the days last written for a profile, so its next days write rewrites every month. */
     forgetPersisted(pid: string): void {
       persistedDays.delete(pid);

@@ -6,7 +6,7 @@ import { PART_DEFS, type AnyPartDef, type ProfileParts } from '../logic/modules/
 import type { Profile } from '../logic/diary/profile';
 import { now } from '../platform';
 import type { KeyValueStore } from '../platform/kv/types';
-import { daysKeysKV, inDaysChain, loadDaysKV } from './days';
+import { daysKeysKV, inDaysChain, loadDaysKV, loadSomeDaysKV } from './days';
 import { parseStored } from './json';
 import { PARTS, daysIndexKey, daysMonthKey, pkey, profilePrefix, type PartName } from './keys';
 import { byMonth, isPlainObject, readDaysIndexKV } from './months';
@@ -61,8 +61,30 @@ const expectOf = (d: Pick<AnyPartDef, 'shape'>): Expect => (d.shape === 'map' ? 
  * move cannot be written the load fails. A failed read fails all.
  */
 export async function loadDataKV(kv: KeyValueStore, pid: string, opts: LoadOptions = { at: now() }): Promise<ProfileData> {
+  const [days, parts] = await Promise.all([loadDaysKV(kv, pid), readPartsKV(kv, pid, opts)]);
+  return { days: days.days, ...parts } as ProfileData;
+}
+
+/** A profile's data as opened: every part as `loadDataKV` reads it, the days of the months `loaded` only (null: all of them). */
+export interface OpenedData {
+  data: ProfileData;
+  rev: number;
+  loaded: ReadonlySet<string> | null;
+}
+
+/**
+ * Like `loadDataKV`, but of the days only those of these months (see `loadSomeDaysKV`),
+ * with the revision they were read at: what a profile shows first.
+ */
+export async function loadOpenDataKV(kv: KeyValueStore, pid: string, months: readonly string[], opts: LoadOptions = { at: now() }): Promise<OpenedData> {
+  const [days, parts] = await Promise.all([loadSomeDaysKV(kv, pid, months), readPartsKV(kv, pid, opts)]);
+  return { data: { days: days.days, ...parts } as ProfileData, rev: days.rev, loaded: days.loaded };
+}
+
+/** Every part but the days, each through its cleaner (see `loadDataKV`). */
+async function readPartsKV(kv: KeyValueStore, pid: string, opts: LoadOptions): Promise<Record<string, unknown>> {
   const keys = JSON_DEFS.map((d) => pkey(pid, d.key as PartName));
-  const [days, texts] = await Promise.all([loadDaysKV(kv, pid), kv.multiGet(keys)]);
+  const texts = await kv.multiGet(keys);
   const stored: Record<string, unknown> = {};
   const moved: string[] = [];
   for (const [i, d] of JSON_DEFS.entries()) {
@@ -75,14 +97,14 @@ export async function loadDataKV(kv: KeyValueStore, pid: string, opts: LoadOptio
   }
   if (moved.length > 0) opts.onDamaged?.(moved);
 
-  const data: Record<string, unknown> = { days: days.days };
+  const data: Record<string, unknown> = {};
   for (const d of JSON_DEFS) if (d.held === 'loaded') data[d.key] = d.clean(stored[d.key], stored);
   for (const d of JSON_DEFS) {
     if (d.held !== 'optional') continue;
     const v = d.clean(stored[d.key], stored);
     if (v !== undefined) data[d.key] = v;
   }
-  return data as ProfileData;
+  return data;
 }
 
 const present = (v: unknown) => v !== undefined && v !== null;

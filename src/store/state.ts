@@ -46,6 +46,8 @@ export interface StoreState extends SharedRecords {
   profiles: Readonly<Record<string, Profile>>;
   openPid: string | null;
   open: OpenData | null;
+  /** The first date of the open diary read so far while its older months are not read yet; empty when it is read whole. */
+  readFrom: string;
   adding: boolean;
   activity: LiveActivity | null;
   actDays: ActDays;
@@ -69,6 +71,7 @@ export function initialState(): StoreState {
     profiles: {},
     openPid: null,
     open: null,
+    readFrom: '',
     adding: false,
     activity: null,
     actDays: {},
@@ -90,11 +93,15 @@ export const langOf = (s: StoreState): LangCode => {
 
 type WeightLike = { date?: unknown; kg?: unknown };
 
-/** kg of the weight record with the greatest date, or undefined. */
-export function latestKg(weights: Readonly<Record<string, unknown>> | undefined): number | undefined {
+// The newest weight does not depend on the date asked, and Today's norms ask for it many
+// times per drawing: it is worked out once per weights record (records are never changed
+// in place, so a new weigh-in is a new record and a fresh answer).
+const newestKg = new WeakMap<object, { kg: number | undefined }>();
+
+function scanLatestKg(weights: Readonly<Record<string, unknown>>): number | undefined {
   let best: WeightLike | null = null;
   let bestDate = '';
-  for (const [key, w] of Object.entries(weights ?? {})) {
+  for (const [key, w] of Object.entries(weights)) {
     if (!w || typeof w !== 'object') continue;
     const date = typeof (w as WeightLike).date === 'string' ? ((w as WeightLike).date as string) : key;
     if (best === null || date > bestDate) {
@@ -103,6 +110,16 @@ export function latestKg(weights: Readonly<Record<string, unknown>> | undefined)
     }
   }
   return best && typeof best.kg === 'number' ? best.kg : undefined;
+}
+
+/** kg of the weight record with the greatest date, or undefined. */
+export function latestKg(weights: Readonly<Record<string, unknown>> | undefined): number | undefined {
+  if (!weights || typeof weights !== 'object') return undefined;
+  const known = newestKg.get(weights);
+  if (known) return known.kg;
+  const kg = scanLatestKg(weights);
+  newestKg.set(weights, { kg });
+  return kg;
 }
 
 /** The newest weight, else the profile's start weight, else 0. */

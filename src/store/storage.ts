@@ -7,13 +7,14 @@ import type { Entry } from '../logic/diary/day';
 import type { LegacyMaps } from '../logic/food/legacyMaps';
 import type { Profile } from '../logic/diary/profile';
 import { now, platform } from '../platform';
-import { appendEntriesKV, daysRevKV, loadDaysKV, saveDaysCheckedKV, writeDaysKV, type LoadedDays, type SavedDays } from './days';
+import { appendEntriesKV, daysRevKV, loadDaysKV, loadRestKV, saveDaysCheckedKV, writeDaysKV, type LoadedDays, type SavedDays } from './days';
 import { readJsonKV, readJsonStrictKV } from './json';
 import { checkProfileId, newProfileId } from './keys';
 import { dropV2KV, legacyBackupKV, migrateOnDevice, readLegacyKV, type LegacyData } from './legacy';
 import type { DaysMap } from './months';
 import { removeAllPhotos } from './photos';
-import { loadDataKV, removeDataKV, writeDataKV, type PartsToWrite, type ProfileBundle, type ProfileData } from './profileData';
+import { loadPlanDataKV, type PlanCache, type PlanData, type Unsaved } from './planData';
+import { loadDataKV, loadOpenDataKV, removeDataKV, writeDataKV, type OpenedData, type PartsToWrite, type ProfileBundle, type ProfileData } from './profileData';
 
 export { hasLegacyData } from './legacy';
 export { newProfileId } from './keys';
@@ -46,6 +47,17 @@ export const noteDamaged = (moved: string[]): void => {
 };
 
 export const loadProfileData = (pid: string): Promise<ProfileData> => loadDataKV(kv(), pid, { at: now(), onDamaged: noteDamaged });
+
+/** What a reminder plan reads of a profile: its plan parts and the days of the months from `from` to `to` (see `loadPlanDataKV`). */
+export const loadPlanData = (pid: string, from: string, to: string, cache?: PlanCache, unsaved?: Unsaved): Promise<PlanData> =>
+  loadPlanDataKV(kv(), checkProfileId(pid), from, to, cache, unsaved);
+
+/** A profile's parts with the days of these months only, as opening it reads them (see `loadOpenDataKV`). */
+export const loadOpenData = (pid: string, months: readonly string[]): Promise<OpenedData> =>
+  loadOpenDataKV(kv(), checkProfileId(pid), months, { at: now(), onDamaged: noteDamaged });
+
+/** The stored days of every month but these, with the revision they were read at. */
+export const loadRestDays = (pid: string, loaded: ReadonlySet<string>): Promise<LoadedDays> => loadRestKV(kv(), checkProfileId(pid), loaded);
 
 export async function loadBundle(profile: Profile): Promise<ProfileBundle> {
   return { profile, ...(await loadProfileData(profile.id)) };

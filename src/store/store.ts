@@ -3,6 +3,7 @@
 // code can make one directly. The services it reaches are handed in.
 
 import { createCore, type StoreDeps } from './core';
+import { monthOf } from './months';
 import { createDiary } from './diary';
 import { createEffects } from './effects';
 import { createFamilyActions } from './familyActions';
@@ -103,7 +104,18 @@ export function createStore(deps: StoreDeps = {}, latest: () => unknown = () => 
     retryMigration: (): Promise<void> => core.migrate(),
     /** Writes every change still waiting; true once all have landed (before the app restarts on a newer build). */
     settleWrites: (): Promise<boolean> => core.persist.settleAll(),
-    setDate: (date: string): void => core.set({ date }),
+    setDate(date: string): void {
+      core.set({ date });
+      // a date in a month of the diary not read yet shows once that month is in
+      const open = core.get().open;
+      const partial = open ? core.persist.partialOf(open.pid) : undefined;
+      if (partial && !partial.has(monthOf(date))) void core.wholeDays().catch(() => {});
+    },
+    /**
+     * Settles once the open profile's whole diary is in memory; the older months are read
+     * now when they are not yet. Rejects when they cannot be read.
+     */
+    wholeDays: (): Promise<void> => core.wholeDays(),
     setAddTo: (slot: Slot): void => core.set({ addTo: slot }),
     setAddQuery: (text: string): void => core.set({ addQuery: text }),
     setAdding: (flag: boolean): void => core.set({ adding: flag }),

@@ -18,7 +18,7 @@ import { mergeDays } from './daysMerge';
 import type { createEffects } from './effects';
 import { daysIndexKey, daysMonthKey, pkey, PROFILES } from './keys';
 import { moveDaysKV } from './migrate';
-import { byMonth, isPlainObject, readDaysIndexKV, readMonthsKV, type DaysMap } from './months';
+import { byMonth, isPlainObject, overRest, readDaysIndexKV, readMonthsKV, type DaysMap } from './months';
 import type { OpenData } from './persist';
 import { dropStaleKV } from './profileData';
 import { latestKg } from './state';
@@ -44,8 +44,10 @@ function inChains(kv: KeyValueStore, pids: readonly string[], job: () => Promise
 export function createWebEditActions(core: Core, effects: Effects) {
   /** The reachable parts of one profile as they are now; rejects when its stored days cannot be read. */
   async function dataOf(pid: string): Promise<WebData> {
+    // the companion shows and edits the whole diary: the open one's older months come first
+    if (core.get().open?.pid === pid) await core.wholeDays();
     const open = core.get().open;
-    if (open && open.pid === pid) {
+    if (open && open.pid === pid && !core.persist.partialOf(pid)) {
       const out: Record<string, unknown> = { days: open.days };
       for (const part of OTHER_PARTS) out[part] = mapOf((open as Record<string, unknown>)[part]);
       return out as WebData;
@@ -55,9 +57,15 @@ export function createWebEditActions(core: Core, effects: Effects) {
     const parts = await core.partsOf(pid, OTHER_PARTS);
     // days still waiting to be written (a failed write of when it was open) are newer than storage
     const waiting = core.persist.unsaved(pkey(pid, 'days'));
-    const out: Record<string, unknown> = { days: waiting && isPlainObject(waiting.value) ? waiting.value : loaded.days };
+    const out: Record<string, unknown> = { days: waiting && isPlainObject(waiting.value) ? wholeOf(pid, waiting.value as DaysMap, loaded.days) : loaded.days };
     for (const part of OTHER_PARTS) out[part] = mapOf((parts as Record<string, unknown>)[part]);
     return out as WebData;
+  }
+
+  /** Days waiting to be written, laid over the stored ones when they come from a diary read in part. */
+  function wholeOf(pid: string, waiting: DaysMap, stored: DaysMap): DaysMap {
+    const partial = core.persist.partialOf(pid);
+    return partial ? overRest(waiting, partial, stored) : waiting;
   }
 
   function weightOf(world: WebEditWorld): (pid: string) => number {
@@ -103,6 +111,7 @@ export function createWebEditActions(core: Core, effects: Effects) {
       (recipesTouched && key === RECIPES_KEY) ||
       pids.some((pid) => (datesOf(pid).size > 0 && key === pkey(pid, 'days')) || partsOf(pid).some((part) => key === pkey(pid, part)));
 
+    if (pids.includes(core.get().openPid ?? '')) await core.wholeDays();
     await core.persist.idle(ownKey);
     const held = core.persist.takePending(ownKey);
     const waiting = (key: string): { value: unknown } | undefined => (held.has(key) ? { value: held.get(key) } : core.persist.unsaved(key));
@@ -121,7 +130,7 @@ export function createWebEditActions(core: Core, effects: Effects) {
             let index = await readDaysIndexKV(kv, pid);
             let base: DaysMap;
             let openBase: DaysMap | null = null;
-            if (open && open.pid === pid) {
+            if (open && open.pid === pid && !core.persist.partialOf(pid)) {
               openBase = open.days;
               base = open.days;
               // another writer stored days since the engine last did: theirs are kept
@@ -129,7 +138,7 @@ export function createWebEditActions(core: Core, effects: Effects) {
               if (index && seen && index.rev !== core.persist.persistedRev(pid)) base = mergeDays(seen, open.days, await readMonthsKV(kv, pid, index));
             } else {
               const pending = waiting(pkey(pid, 'days'));
-              if (pending && isPlainObject(pending.value)) base = pending.value as DaysMap;
+              if (pending && isPlainObject(pending.value)) base = core.persist.partialOf(pid) && index ? wholeOf(pid, pending.value as DaysMap, await readMonthsKV(kv, pid, index)) : (pending.value as DaysMap);
               else if (index) base = await readMonthsKV(kv, pid, index);
               else {
                 base = (await moveDaysKV(kv, pid)).days;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { buildTimeline, daySummary, groupOfKind, inGroup, itemText, timelinePage, timelineTerms, TL_GROUPS, TL_KINDS, type TimelineData } from './timeline';
+import { buildTimeline, daySummary, groupOfKind, inGroup, itemText, lazyTimeline, timelinePage, timelineTerms, TL_GROUPS, TL_KINDS, type TimelineData } from './timeline';
 import type { TimelineItem } from '../contracts/timeline';
 import { moduleLogic } from '../modules/logic';
 import { TIMELINE_KINDS, TIMELINE_PARTS } from '../modules/tables';
@@ -227,7 +227,7 @@ describe('the list of the screen', () => {
   const dates = (n: number) => Array.from({ length: n }, (_, i) => `2026-02-${String(i + 1).padStart(2, '0')}`);
   const profile = {};
   const page = (data: TimelineData, o: Partial<Parameters<typeof timelinePage>[1]> = {}) =>
-    timelinePage(buildTimeline(data, all, ''), { terms: [], limit: 14, profile, ...o });
+    timelinePage(lazyTimeline(data, all, ''), { terms: [], limit: 14, profile, ...o });
 
   test.each<[string, number, number, boolean]>([
     ['exactly 14 dates fill the first page and there may be more', 14, 14, true],
@@ -258,7 +258,7 @@ describe('the list of the screen', () => {
 
   test('the search follows the words of a module\'s kinds when their unit or names change', () => {
     const data = { glucose: { g: { id: 'g', at: iso('08:00'), mmol: 5.5 } }, insulin: { shots: { s: { id: 's', at: at('09:00'), ins: 'i1', u: 4 } } } };
-    const tl = buildTimeline(data, all, '');
+    const tl = lazyTimeline(data, all, '');
     const found = (query: string, p: object) => timelinePage(tl, { terms: timelineTerms(query), limit: 14, profile: p }).sections.length;
     expect(found('99', {})).toBe(0);
     expect(found('99', { glucose: { unit: 'mgdl' } })).toBe(1);
@@ -281,5 +281,50 @@ describe('the list of the screen', () => {
       if (d === '2026-02-03') expect(after.byDate[d]).toHaveLength(2);
       else expect(after.byDate[d]).toBe(before.byDate[d]);
     }
+  });
+});
+
+describe('reading the timeline a page at a time', () => {
+  const date = (i: number) => new Date(Date.UTC(2025, 0, 1) + i * 86_400_000).toISOString().slice(0, 10);
+  /** `n` days of one lunch each, whose entries count how often they are read. */
+  function counted(n: number) {
+    const reads = new Set<string>();
+    const days: Record<string, unknown> = {};
+    for (let i = 0; i < n; i++) {
+      const d = date(i);
+      const items = [{ meal: 'lunch', name: 'Суп', kcal: 100, id: `e${i}`, at: at('12:00', d) }];
+      days[d] = {
+        date: d,
+        water: i % 3 === 0 ? 0 : 250,
+        get items() {
+          reads.add(d);
+          return items;
+        },
+      };
+    }
+    return { days, reads };
+  }
+
+  test('the first page works out the items of its own dates only, however long the history', () => {
+    const { days, reads } = counted(400);
+    const r = timelinePage(lazyTimeline({ days }, all, ''), { terms: [], limit: 14, profile: {} });
+    expect(r.sections.map((s) => s.date)).toEqual(Array.from({ length: 14 }, (_, i) => date(399 - i)));
+    expect(reads.size).toBeLessThanOrEqual(14);
+  });
+
+  test('read a date at a time, it holds the very lists the whole build holds, and skips the dates that hold nothing', () => {
+    const { days } = counted(30);
+    const empty = date(40);
+    const data = { days: { ...days, [empty]: { date: empty, items: [], water: 0 } }, weights: { [date(5)]: { date: date(5), kg: 70 }, [date(50)]: { date: date(50), kg: 71 } } };
+    const whole = buildTimeline(data, all, date(45));
+    const lazy = lazyTimeline(data, all, date(45));
+    expect(lazy.dates).toContain(empty);
+    expect(lazy.dates).not.toContain(date(50));
+    expect(lazy.itemsOf(empty)).toEqual([]);
+    expect(lazy.dates.filter((d) => lazy.itemsOf(d).length > 0)).toEqual(whole.dates);
+    for (const d of whole.dates) expect(lazy.itemsOf(d)).toBe(whole.byDate[d]);
+    const page = timelinePage(lazy, { terms: [], limit: 100, profile: {} });
+    expect(page.sections.map((s) => s.date)).toEqual(whole.dates);
+    expect(page.sections.find((s) => s.date === date(5))?.all.map((i) => i.kind).sort()).toEqual(['food', 'water', 'weight']);
   });
 });

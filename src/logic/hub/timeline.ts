@@ -82,7 +82,7 @@ const sourcesOf = memoOn((logics: ModuleLogics): ModuleSource[] => {
 /** The modules that put items on the timeline, in the order of the module list. */
 const moduleSources = (): ModuleSource[] => sourcesOf(moduleLogics());
 
-// ---- the whole history, part by part ------------------------------------------------------
+// ---- the whole history, a date at a time -------------------------------------------------
 
 /** The items of one source by date, with its dates in order. */
 type SourceIndex = { byDate: Map<string, TimelineItem[]>; dates: string[] };
@@ -98,48 +98,40 @@ function indexOf(fill: (add: TimelineAdd) => void): SourceIndex {
 }
 
 /**
- * A source over the diary days whose items are worked out once per day record: a new entry
+ * The items one maker gives for one stored record, worked out once per record: a new entry
  * makes one new day, and every other date keeps the very items it had.
  */
-function daySource(make: (day: Rec, date: string, add: TimelineAdd) => void): (days: unknown) => SourceIndex {
-  const ofDay = memoOn((day: Rec): TimelineItem[] => {
+function perRecord(make: (rec: Rec, date: string, add: TimelineAdd) => void): (rec: Rec) => TimelineItem[] {
+  return memoOn((rec: Rec): TimelineItem[] => {
     const out: TimelineItem[] = [];
-    make(day, day.date as string, (item) => out.push(item));
+    make(rec, rec.date as string, (item) => out.push(item));
     return out;
   });
-  return memoOn((days: unknown): SourceIndex => {
-    const byDate = new Map<string, TimelineItem[]>();
-    for (const day of recsOf(days)) {
-      if (!hasDate(day.date)) continue;
-      const items = ofDay(day);
-      if (items.length === 0) continue;
-      const had = byDate.get(day.date);
-      byDate.set(day.date, had ? had.concat(items) : items);
-    }
-    return { byDate, dates: [...byDate.keys()].sort() };
-  });
 }
 
-const FOOD = daySource(foodItems);
-const WEIGHTS = memoOn((weights: unknown): SourceIndex => indexOf((add) => recsOf(weights).forEach((d) => weightItems(d, add))));
+const FOOD = perRecord(foodItems);
+const WEIGHT = perRecord((rec, _date, add) => weightItems(rec, add));
 
-const daySources = new WeakMap<ModuleTimeline, (days: unknown) => SourceIndex>();
-function dayIndex(tl: ModuleTimeline, make: NonNullable<ModuleTimeline['day']>, days: unknown): SourceIndex {
-  let index = daySources.get(tl);
-  if (!index) daySources.set(tl, (index = daySource(make)));
-  return index(days);
+const dayMakers = new WeakMap<ModuleTimeline, (rec: Rec) => TimelineItem[]>();
+function dayItems(tl: ModuleTimeline, make: NonNullable<ModuleTimeline['day']>, day: Rec): TimelineItem[] {
+  let of = dayMakers.get(tl);
+  if (!of) dayMakers.set(tl, (of = perRecord(make)));
+  return of(day);
 }
+
+/** The dates of the records of a date-keyed part (days, weigh-ins), ascending; made once per part object. */
+const datesOf = memoOn((part: unknown): string[] => [...recordsByDate(part).keys()].sort());
 
 type PartsNode = { index?: SourceIndex; next?: WeakMap<object, PartsNode> };
 const partIndexes = new WeakMap<ModuleTimeline, PartsNode>();
 
 /** A module's items over its parts, worked out once for the same part objects; anew while one of them is no object. */
-function recordsIndex(src: ModuleSource, all: (parts: TimelineParts, add: TimelineAdd) => void, data: TimelineParts): SourceIndex {
+function recordsIndex(src: ModuleSource, all: (parts: TimelineParts, add: TimelineAdd) => void, data: TimelineData): SourceIndex {
   const make = () => indexOf((add) => all(data, add));
   let node = partIndexes.get(src.tl);
   if (!node) partIndexes.set(src.tl, (node = {}));
   for (const p of src.parts) {
-    const part = data[p];
+    const part = (data as TimelineParts)[p];
     if (typeof part !== 'object' || part === null) return make();
     node.next ??= new WeakMap();
     let next = node.next.get(part);
@@ -150,16 +142,67 @@ function recordsIndex(src: ModuleSource, all: (parts: TimelineParts, add: Timeli
   return node.index;
 }
 
-/** The enabled sources over the whole history. */
-function fullSources(data: TimelineData, on: (key: string) => boolean): SourceIndex[] {
-  const out = [FOOD(data.days), WEIGHTS(data.weights)];
-  for (const src of moduleSources()) {
-    if (!on(src.key)) continue;
-    const { day, records } = src.tl;
-    if (day) out.push(dayIndex(src.tl, day, data.days));
-    if (records) out.push(recordsIndex(src, records.all, data));
+/**
+ * The timeline read a date at a time: the dates that may hold items, newest first, and the
+ * sorted items of one date, worked out when that date is first asked for. Opening it costs a
+ * walk over the dates, not over everything logged on them, so a page of a long history
+ * costs what a page of a short one does. A date may turn out to hold nothing (a day with no
+ * entries and no water); readers skip it.
+ */
+export type LazyTimeline = {
+  /** Every date that may hold items, newest first. */
+  readonly dates: readonly string[];
+  /** The sorted items of a date; empty when it holds none. */
+  itemsOf(date: string): readonly TimelineItem[];
+};
+
+const NONE: readonly TimelineItem[] = Object.freeze([]);
+
+/** The dates of several ascending lists, each once, newest first, within [from, until]. */
+function unionDesc(lists: readonly (readonly string[])[], from: string, until: string): string[] {
+  const seen = new Set<string>();
+  for (const list of lists) {
+    const [lo, hi] = rangeOf(list, from, until || '\uffff');
+    for (let i = lo; i < hi; i++) seen.add(list[i]);
   }
-  return out;
+  return [...seen].sort().reverse();
+}
+
+/**
+ * The open profile's timeline, read lazily (see `LazyTimeline`). `on` says whether a module is
+ * on; dates after `until` are left out, and with `from` those before it too. The items of a
+ * date are the same lists however they are reached, and are made once for the same records,
+ * so a rebuild after one new entry finds every other date sorted already.
+ */
+export function lazyTimeline(data: TimelineData, on: (key: string) => boolean, until: string, from = ''): LazyTimeline {
+  const sources = moduleSources().filter((src) => on(src.key));
+  const daySources = sources.filter((src) => src.tl.day);
+  const records = sources.flatMap((src) => (src.tl.records ? [recordsIndex(src, src.tl.records.all, data)] : []));
+  const days = recordsByDate(data.days);
+  const weights = recordsByDate(data.weights);
+  const dates = unionDesc([datesOf(data.days), datesOf(data.weights), ...records.map((r) => r.dates)], from, until);
+  const made = new Map<string, readonly TimelineItem[]>();
+  return {
+    dates,
+    itemsOf(date) {
+      const had = made.get(date);
+      if (had) return had;
+      if ((until && date > until) || (from && date < from)) return NONE;
+      const of: TimelineItem[][] = [];
+      const put = (list: TimelineItem[] | undefined) => {
+        if (list && list.length > 0) of.push(list);
+      };
+      for (const day of days.get(date) ?? []) {
+        put(FOOD(day));
+        for (const src of daySources) put(dayItems(src.tl, src.tl.day!, day));
+      }
+      for (const w of weights.get(date) ?? []) put(WEIGHT(w));
+      for (const r of records) put(r.byDate.get(date));
+      const items = of.length > 0 ? mergedOf(of) : NONE;
+      made.set(date, items);
+      return items;
+    },
+  };
 }
 
 // ---- one date -------------------------------------------------------------------------------
@@ -200,20 +243,15 @@ export function buildTimeline(data: TimelineData, on: (key: string) => boolean, 
     const items = itemsOn(data, on, from).sort(byAt);
     return items.length ? { dates: [from], byDate: { [from]: items } } : { dates: [], byDate: {} };
   }
-  const lists = new Map<string, TimelineItem[][]>();
-  for (const src of fullSources(data, on)) {
-    const [lo, hi] = rangeOf(src.dates, from, until || '\uffff');
-    for (let i = lo; i < hi; i++) {
-      const date = src.dates[i];
-      const items = src.byDate.get(date) as TimelineItem[];
-      const had = lists.get(date);
-      if (had) had.push(items);
-      else lists.set(date, [items]);
-    }
-  }
+  const lazy = lazyTimeline(data, on, until, from);
   const byDate: Record<string, TimelineItem[]> = {};
-  for (const [date, of] of lists) byDate[date] = mergedOf(of);
-  const dates = Object.keys(byDate).sort().reverse();
+  const dates: string[] = [];
+  for (const date of lazy.dates) {
+    const items = lazy.itemsOf(date);
+    if (items.length === 0) continue;
+    byDate[date] = items as TimelineItem[];
+    dates.push(date);
+  }
   return { dates, byDate };
 }
 
@@ -328,15 +366,17 @@ export type TimelinePageInput = {
 /**
  * The dates the timeline screen shows, newest first: only items of the chosen group that hold
  * every search term; a date left without items is skipped and does not count. The walk stops
- * once `limit` dates are shown; `more` says there may be further dates to load.
+ * once `limit` dates are shown, so only the dates up to there have their items worked out;
+ * `more` says there may be further dates to load.
  */
-export function timelinePage(tl: Timeline, { group, terms, start, limit, profile }: TimelinePageInput): { sections: TimelineSection[]; more: boolean } {
+export function timelinePage(tl: LazyTimeline, { group, terms, start, limit, profile }: TimelinePageInput): { sections: TimelineSection[]; more: boolean } {
   const sections: TimelineSection[] = [];
   const ctx = terms.length > 0 ? textContext(profile) : '';
   for (const date of tl.dates) {
     if (sections.length >= limit) break;
     if (start && date > start) continue;
-    const all = tl.byDate[date];
+    const all = tl.itemsOf(date);
+    if (all.length === 0) continue;
     let items: TimelineItem[];
     if (terms.length === 0) items = group ? all.filter((i) => GROUP_OF.get(i.kind) === group) : (all as TimelineItem[]);
     else {

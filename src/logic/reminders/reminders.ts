@@ -32,6 +32,16 @@ export function planInputOf(profile: Profile, data: object | null | undefined): 
 
 /** Days a plan covers. */
 export const PLAN_DAYS = 7;
+/**
+ * The diary dates a plan made at `now` reads: the 28 days the usual meal times and the
+ * adaptive norm learn from, up to the last planned day, with a day to spare on each side for
+ * a day end after midnight and the time zone. A planner given only these days plans the same.
+ */
+export function planDaysWindow(now: number): { from: string; to: string } {
+  const today = localIsoDate(now);
+  return { from: addDays(today, -(SMART.window + 2)), to: addDays(today, PLAN_DAYS + 1) };
+}
+
 /** Most notifications handed to the phone at a time. */
 export const PLAN_CAP = 120;
 

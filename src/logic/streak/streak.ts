@@ -63,3 +63,13 @@ export function softStreak(days: Days, today: string, limit = STREAK_LIMIT): Sof
 
 /** n when it is a milestone length, else nothing. */
 export const milestone = (n: number): number | undefined => (MILESTONES.includes(n) ? n : undefined);
+
+/**
+ * Whether a streak counted on a diary read only from the date `readFrom` on (none: read
+ * whole) is its true length: it is, unless its walk may have ended only because it reached
+ * the days not read yet.
+ */
+export function streakKnown(streak: SoftStreak, today: string, readFrom: string | undefined): boolean {
+  if (!readFrom) return true;
+  return addDays(today, -(streak.days + streak.forgiven + 2)) >= readFrom;
+}

@@ -29,7 +29,7 @@ export const WINDOW_START = '12:00';
 
 const DAY_MIN = 1440;
 const HHMM = /^([01]\d|2[0-3]):([0-5]\d)$/;
-const STREAK_BACK = 365;
+export const STREAK_BACK = 365;
 
 const minuteOfText = (text: unknown): number | null => {
   const m = typeof text === 'string' ? HHMM.exec(text) : null;

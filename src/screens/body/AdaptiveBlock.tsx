@@ -10,7 +10,7 @@ import { fmtE, ruShort, today as logicalToday } from '../../logic/core/dates';
 import { wVal } from '../../logic/core/units';
 import type { WeightDay } from '../../logic/body/weight';
 import { historyHeights } from '../../logic/body/weightView';
-import { useDayData, useProfileState } from '../../store/StoreProvider';
+import { useDayData, useProfileState, useWholeDays } from '../../store/StoreProvider';
 import { Muted, Panel } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
@@ -32,6 +32,8 @@ const useStyles = themedStyles((c, { font, weight, radius }) => ({
 }));
 
 export function AdaptiveBlock({ style }: { style?: StyleProp<ViewStyle> }) {
+  // its weekly bars reach further back than the weeks read first
+  useWholeDays();
   const s = useStyles();
   const { profile } = useProfileState();
   const { days, weights } = useDayData();

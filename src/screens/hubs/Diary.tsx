@@ -17,7 +17,7 @@ import { copyDay } from '../../logic/food/recentFoods';
 import { roundHalfUp } from '../../logic/core/round';
 import { normTagText } from '../../logic/nutrition/normTag';
 import { eVal, vText } from '../../logic/core/units';
-import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { useDayData, useProfileState, useStoreActions, useWholeDays } from '../../store/StoreProvider';
 import { Btn, H2, Muted, Stat } from '../../ui/primitives';
 import { showSnack } from '../../ui/snack';
 import { themedStyles } from '../../ui/styles';
@@ -196,6 +196,8 @@ function GridLine({ y, label, color, text }: { y: number; label: string; color: 
 }
 
 export default function Diary({ goToday }: { goToday?: () => void }) {
+  // it shows the whole diary: the older months are read now if they are not yet
+  useWholeDays();
   const { profile } = useProfileState();
   const { days, normDay } = useDayData();
   const actions = useStoreActions();

@@ -15,7 +15,7 @@ import { moduleOn } from '../../logic/modules/switches';
 import type { Go } from '../../logic/core/route';
 import { whenText, whoText, specName, type Doctor, type Visit } from '../../logic/visits/visits';
 import { eUnit } from '../../logic/core/units';
-import { useDayData, usePart, useProfileState, useShared } from '../../store/StoreProvider';
+import { useDayData, usePart, useProfileState, useShared, useWholeDays } from '../../store/StoreProvider';
 import { HelpText } from '../../ui/HelpText';
 import { HELP_TOPICS, helpShownFor, HEALTH_SECTIONS, MODULE_SECTION, sectionShown, sectionTitles, type SectionId } from '../../ui/helpTopics';
 import { useInputStyles } from '../../ui/primitives';
@@ -153,6 +153,8 @@ export interface GlobalSearchProps {
 }
 
 export default function GlobalSearch({ onClose, go, setDocOpen, drawn = everyPart }: GlobalSearchProps) {
+  // it shows the whole diary: the older months are read now if they are not yet
+  useWholeDays();
   const s = useStyles();
   const input = useInputStyles();
   const [query, setQuery] = useState('');

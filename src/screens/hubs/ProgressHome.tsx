@@ -18,7 +18,7 @@ import { normsDiffer } from '../../logic/nutrition/normTag';
 import { inNormOf, kcalView, periodDates, sleepView, weightView, type KcalView, type Period, type SleepView, type WeightView } from '../../logic/hub/periods';
 import { hoursText, SHORT_MIN } from '../../logic/sleep/sleepFigures';
 import { vText, wText } from '../../logic/core/units';
-import { useDayData, usePart, useProfileState } from '../../store/StoreProvider';
+import { useDayData, usePart, useProfileState, useWholeDays } from '../../store/StoreProvider';
 import { Bars, Lines, xOf, type ChartBar } from '../../ui/Charts';
 import { Muted, Panel, Segments } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
@@ -67,6 +67,8 @@ export interface ProgressHomeProps {
 }
 
 export function ProgressHome({ open, drawn }: ProgressHomeProps) {
+  // it shows the whole diary: the older months are read now if they are not yet
+  useWholeDays();
   const s = useStyles();
   const { profile } = useProfileState();
   const { days, weights, normFor, actDays } = useDayData();

@@ -7,6 +7,7 @@ import type { Profile } from '../../logic/diary/profile';
 import type { TimelineItem } from '../../logic/contracts/timeline';
 import { bootProfiles, has, isOn, press, text, type } from '../../test/dom';
 import { daysKv, partKv } from '../../test/kv';
+import { mem } from '../../test/memory';
 import { day, item, makeProfile, PA } from '../../test/records';
 import TimelineView from './TimelineView';
 
@@ -73,5 +74,20 @@ describe('the timeline screen', () => {
   test('no records: the empty text', async () => {
     await open();
     expect(text('tl-empty')).toBe(t('tl.empty'));
+  });
+});
+
+describe('a long diary on the timeline', () => {
+  /** A year of one entry a day up to today. */
+  const year = daysOf(...Array.from({ length: 365 }, (_, i) => day(addDays(TODAY, -i), [item(i === 300 ? 'Борщ' : 'Каша', 300, { id: `e${i}`, at: at(addDays(TODAY, -i), 9) })])));
+  const oldMonth = () => [...mem().kv.log].filter((e) => e.op === 'read').flatMap((e) => e.keys).filter((k) => k.endsWith('.2025-05'));
+
+  test('its first page comes from the weeks read at the opening; a search reads the older months and finds in them', async () => {
+    await open({ days: year });
+    expect(dates()).toHaveLength(14);
+    expect(oldMonth()).toEqual([]);
+    type('tl-search', 'борщ');
+    await waitFor(() => expect(dates()).toEqual([addDays(TODAY, -300)]));
+    expect(oldMonth()).not.toEqual([]);
   });
 });

@@ -3,17 +3,17 @@
 // built again only when one of its parts, the profile or the day changes; a keystroke only
 // compares the item texts folded once per built list.
 
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { fmtTimeMs } from '../../logic/core/datefmt';
-import { fmt, fmtE, today as logicalToday } from '../../logic/core/dates';
+import { addDays, fmt, fmtE, today as logicalToday } from '../../logic/core/dates';
 import { moduleOn } from '../../logic/modules/switches';
 import { isInfant } from '../../logic/diary/age';
 import type { Profile } from '../../logic/diary/profile';
 import { hoursText } from '../../logic/sleep/sleepFigures';
 import {
-  buildTimeline,
+  lazyTimeline,
   daySummary,
   itemText,
   timelinePage,
@@ -24,7 +24,7 @@ import {
 } from '../../logic/hub/timeline';
 import type { TimelineItem } from '../../logic/contracts/timeline';
 import { TIMELINE_KINDS } from '../../logic/modules/tables';
-import { useDayData, useProfileState } from '../../store/StoreProvider';
+import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { dayWord } from '../../ui/dayWord';
 import { IconJournal, type IconComponent } from '../../ui/icons';
 import { Chip, useInputStyles } from '../../ui/primitives';
@@ -130,7 +130,8 @@ export default function TimelineView({ onOpen, takeStart }: TimelineViewProps) {
   const s = useStyles();
   const input = useInputStyles();
   const { profile } = useProfileState();
-  const { actDays } = useDayData();
+  const { actDays, readFrom } = useDayData();
+  const { wholeDays } = useStoreActions();
   const data = useTimelineData();
   const today = logicalToday();
   const [start] = useState<string | undefined>(() => takeStart?.() || undefined);
@@ -139,9 +140,10 @@ export default function TimelineView({ onOpen, takeStart }: TimelineViewProps) {
   const [pages, setPages] = useState(1);
 
   const tl = useMemo(() => {
-    if (!profile) return { dates: [], byDate: {} };
+    if (!profile) return { dates: [], itemsOf: () => [] };
     const on = (key: string) => moduleOn(profile, key);
-    return buildTimeline(data, on, today);
+    // read a page at a time: the first page of years of history costs what a week's does
+    return lazyTimeline(data, on, today);
   }, [data, profile, today]);
 
   const terms = useMemo(() => timelineTerms(query), [query]);
@@ -149,6 +151,13 @@ export default function TimelineView({ onOpen, takeStart }: TimelineViewProps) {
     () => (profile ? timelinePage(tl, { group, terms, start, limit: pages * PAGE_DATES, profile }) : { sections: [], more: false }),
     [tl, group, terms, start, pages, profile],
   );
+  // The first pages come from the recent weeks read at the opening; a search, a group, a
+  // start date or pages that reach back to the months not read yet need the older ones.
+  const last = page.sections.at(-1)?.date ?? '';
+  const needsAll = !!readFrom && (terms.length > 0 || group !== null || !!start || !page.more || last < addDays(readFrom, PAGE_DATES));
+  useEffect(() => {
+    if (needsAll) wholeDays().catch(() => {});
+  }, [needsAll, wholeDays]);
   const sleep = data.sleep as Readonly<Record<string, { min?: number } | undefined>>;
   const hideKcal = !!profile && (profile.calm === true || isInfant(profile, today));
 

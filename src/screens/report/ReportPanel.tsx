@@ -11,7 +11,7 @@ import { withUnits } from '../../logic/core/units';
 import type { Profile } from '../../logic/diary/profile';
 import { REPORT_PARTS } from '../../logic/modules/tables';
 import { platform } from '../../platform';
-import { useDayData, usePart, useProfileState } from '../../store/StoreProvider';
+import { useDayData, usePart, useProfileState, useWholeDays } from '../../store/StoreProvider';
 import { Btn, Card, Muted, Pick } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
@@ -47,6 +47,8 @@ function useReportParts(): ReportParts {
 }
 
 export default function ReportPanel() {
+  // it shows the whole diary: the older months are read now if they are not yet
+  useWholeDays();
   const s = useStyles();
   const { profile } = useProfileState();
   const { days, weights } = useDayData();

@@ -4,7 +4,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { t, tn } from '../../i18n';
 import { today } from '../../logic/core/dates';
-import { milestone, softStreak, STREAK_SHOWN } from '../../logic/streak/streak';
+import { milestone, softStreak, streakKnown, STREAK_SHOWN } from '../../logic/streak/streak';
 import { useDayData, useProfileState } from '../../store/StoreProvider';
 import { HOLD_MS } from '../../ui/HoldView';
 import { themedStyles } from '../../ui/styles';
@@ -22,10 +22,12 @@ const useStyles = themedStyles((c, { font, weight, radius, space }) => ({
 export default function StreakLine({ hold, tile }: { hold?: () => void; tile?: boolean }) {
   const s = useStyles();
   const { profile } = useProfileState();
-  const { days } = useDayData();
+  const { days, readFrom } = useDayData();
   if (!profile || profile.remote) return null;
-  const streak = softStreak(days, today());
-  if (streak.days < STREAK_SHOWN) return null;
+  const date = today();
+  const streak = softStreak(days, date);
+  // a streak that reaches back into months not read yet shows once they are
+  if (streak.days < STREAK_SHOWN || !streakKnown(streak, date, readFrom)) return null;
   const word = milestone(streak.days);
   return (
     <Pressable testID="streak-box" onLongPress={hold} delayLongPress={HOLD_MS} disabled={!hold} accessible={false} style={tile ? s.chip : styles.plain}>

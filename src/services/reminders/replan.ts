@@ -8,7 +8,7 @@ import { isLang, loadLang, t, withLang } from '../../i18n';
 import { type Cabinet, parseCabinet, CABINET_KEY } from '../../logic/cabinet/cabinet';
 import { AUTOBACKUP_KEY, cleanCloud } from '../../logic/reminders/cloudCopy';
 import type { FamilySyncState } from '../../logic/family/familySync';
-import { veilReminders, planInputOf, type PlanInput } from '../../logic/reminders/reminders';
+import { veilReminders, planDaysWindow, planInputOf, type PlanInput } from '../../logic/reminders/reminders';
 import { parsePantry, PANTRY_KEY, type PantryRecord } from '../../logic/pantry/pantry';
 import type { Profile } from '../../logic/diary/profile';
 import { loadModuleLogic } from '../../logic/modules/logic';
@@ -17,7 +17,7 @@ import type { Reminder } from '../../logic/contracts/reminder';
 import { parseTrips, TRIPS_KEY, type TripsRecord } from '../../logic/travel/trips';
 import { now } from '../../platform';
 import { DEVICE, PROFILES } from '../../store/keys';
-import { loadProfileData, readJson } from '../../store/storage';
+import { loadPlanData, readJson } from '../../store/storage';
 import { readLocks } from '../device/lock';
 import { syncReminders } from './notifyEngine';
 import { snoozedFor } from './snoozes';
@@ -98,9 +98,10 @@ export async function replanFromStorage(): Promise<void> {
   );
   const device = await readJson(DEVICE, {});
   const active = isMap(device) && typeof device.activeProfileId === 'string' ? profiles.find((p) => p.id === device.activeProfileId) : undefined;
+  const { from, to } = planDaysWindow(now());
   const plan = await buildPlan({
     profiles,
-    dataOf: (pid) => loadProfileData(pid),
+    dataOf: (pid) => loadPlanData(pid, from, to),
     pantry: parsePantry(await readJson(PANTRY_KEY, null)),
     cabinet: parseCabinet(await readJson(CABINET_KEY, null)),
     trips: parseTrips(await readJson(TRIPS_KEY, null)),

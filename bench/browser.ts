@@ -1,0 +1,228 @@
+// The app built and driven in Chromium at 390x844, with two profiles of five years each
+// (1,826 days of six entries, daily water and a weigh-in a morning) against the same two
+// profiles with one day: switching to the other profile, opening the timeline, the start to
+// Today's numbers, and the main thread's busy time in the 4 s after Today is drawn and after
+// one water tap. Each figure is the median of interleaved rounds of the two phones, each
+// round on a fresh page; busy time is the browser's own TaskDuration (CDP Performance).
+// Run alone (`npm run bench browser`) it takes about four minutes.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { byMonth } from '../src/store/months';
+import { makeProfile } from '../src/test/records';
+// @ts-expect-error plain JavaScript module shared with `npm start`
+import { startServer } from '../scripts/static-server.mjs';
+import { report } from './lib';
+
+const ROUNDS = 9;
+const DAYS = 1826;
+const PER_DAY = 6;
+const A = 'pbnch0000aaa';
+const B = 'pbnch0000bbb';
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+function chromiumPath(): string {
+  const set = process.env.CHROMIUM_PATH;
+  if (set && existsSync(set)) return set;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome']) {
+    const r = spawnSync('which', [name], { encoding: 'utf8' });
+    if (r.status === 0 && r.stdout.trim()) return r.stdout.trim();
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** The stored records of one profile's `n` days up to today (the page's local date), in the month store. */
+function diaryRecords(pid: string, n: number, today: Date): Record<string, string> {
+  const days: Record<string, unknown> = {};
+  const weights: Record<string, unknown> = {};
+  for (let back = n - 1; back >= 0; back--) {
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back, 12);
+    const date = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    const at = (h: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate(), h).getTime();
+    const meals = ['breakfast', 'lunch', 'snack', 'dinner', 'snack', 'dinner'];
+    // today stays empty until the bench logs on it: its numbers are the same on both phones
+    if (back > 0) {
+      days[date] = {
+        date,
+        water: 1500 + (back % 5) * 100,
+        items: meals.map((meal, i) => ({ id: `e${pid.slice(-3)}${back.toString(36)}x${i}`, meal, name: `Блюдо ${i} ${date}`, kcal: 150 + ((back * 7 + i * 13) % 300), p: 10, f: 5, c: 20, at: at(8 + i * 2) })),
+      };
+    }
+    const kg = Math.round((80 - back / 300 + (back % 7) / 10) * 10) / 10;
+    weights[date] = { date, kg, all: [{ kg, at: at(7) }] };
+  }
+  const months = byMonth(days as never);
+  const out: Record<string, string> = {
+    [`p.${pid}.days.v4`]: JSON.stringify({ v: 4, months: [...months.keys()].sort(), rev: 1 }),
+    [`p.${pid}.weights.v1`]: JSON.stringify(weights),
+  };
+  for (const [m, d] of months) out[`p.${pid}.days.v4.${m}`] = JSON.stringify(d);
+  return out;
+}
+
+const writeKv = (page: Page, entries: Record<string, string>) =>
+  page.evaluate(
+    (all) =>
+      new Promise<void>((resolve, reject) => {
+        const r = indexedDB.open('tovalune', 1);
+        r.onupgradeneeded = () => r.result.createObjectStore('kv');
+        r.onerror = () => reject(r.error);
+        r.onsuccess = () => {
+          const tx = r.result.transaction('kv', 'readwrite');
+          for (const [k, v] of Object.entries(all)) tx.objectStore('kv').put(v, k);
+          tx.oncomplete = () => {
+            r.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    entries,
+  );
+
+type Phone = { name: string; context: BrowserContext; page: Page | null };
+
+async function phone(browser: Browser, url: string, n: number): Promise<Phone> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, timezoneId: 'Europe/Berlin', locale: 'ru-RU' });
+  const page = await context.newPage();
+  const blank = new URL('/__blank-for-storage', url).href;
+  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>storage</title>' }));
+  await page.goto(blank);
+  const today = new Date(await page.evaluate(() => Date.now()));
+  const profiles = { [A]: makeProfile(A, { name: 'Анна', created: '2020-01-01' }), [B]: makeProfile(B, { name: 'Борис', sex: 'm', created: '2020-01-01' }) };
+  await writeKv(page, {
+    'profiles.v1': JSON.stringify(profiles),
+    'device.v1': JSON.stringify({ schema: 2, activeProfileId: A, deviceId: 'dbench' }),
+    ...diaryRecords(A, n, today),
+    ...diaryRecords(B, n, today),
+  });
+  await page.close();
+  return { name: n > 1 ? '5y' : '1d', context, page: null };
+}
+
+/** A fresh page of the phone with the app started on Today; answers the time to Today's numbers. */
+async function start(p: Phone, url: string): Promise<number> {
+  await p.page?.close();
+  const page = await p.context.newPage();
+  p.page = page;
+  const t0 = Date.now();
+  await page.goto(url);
+  await page.getByTestId('today-left-n').waitFor();
+  const ms = Date.now() - t0;
+  // the first profile opened is the one stored as active: the next start opens it again
+  await writeKv(page, {}).catch(() => {});
+  return ms;
+}
+
+/** Main-thread busy time, in ms, over the next `ms` of the page. */
+async function busy(page: Page, ms: number, act: () => Promise<void> = async () => {}): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const task = async () => ((await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+  const a = await task();
+  await act();
+  await page.waitForTimeout(ms);
+  const b = await task();
+  await cdp.detach();
+  return b - a;
+}
+
+async function switchTo(page: Page, pid: string): Promise<number> {
+  await page.getByTestId('header-avatar').click();
+  await page.getByTestId(`avatar-profile-${pid}`).waitFor();
+  const t0 = Date.now();
+  await page.getByTestId(`avatar-profile-${pid}`).click();
+  await page.waitForFunction((name) => document.querySelector('[data-testid="header-avatar"]')?.getAttribute('aria-label')?.includes(name), pid === B ? 'Борис' : 'Анна');
+  await page.getByTestId('today-left-n').waitFor();
+  return Date.now() - t0;
+}
+
+async function openTimeline(page: Page): Promise<number> {
+  await page.getByTestId('today-timeline').scrollIntoViewIfNeeded();
+  const t0 = Date.now();
+  await page.getByTestId('today-timeline').click();
+  await page.locator('[data-testid^="tl-date-"]').first().waitFor();
+  return Date.now() - t0;
+}
+
+type Figures = { switch: number; timeline: number; today: number; idle: number; edit: number };
+
+async function round(p: Phone, url: string): Promise<Figures> {
+  const today = await start(p, url);
+  const page = p.page as Page;
+  const idle = await busy(page, 4000);
+  const edit = await busy(page, 4000, () => page.getByTestId('tile-water-plus').click());
+  const sw = await switchTo(page, B);
+  await page.waitForTimeout(300);
+  const timeline = await openTimeline(page);
+  // back to the first profile, so the next round starts where this one did
+  await page.goBack().catch(() => {});
+  await page.close();
+  p.page = null;
+  // the switch made the other profile the active one; the next start must open the first again
+  const fix = await p.context.newPage();
+  await fix.route(new URL('/__blank-for-storage', url).href, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>storage</title>' }));
+  await fix.goto(new URL('/__blank-for-storage', url).href);
+  await writeKv(fix, { 'device.v1': JSON.stringify({ schema: 2, activeProfileId: A, deviceId: 'dbench' }) });
+  await fix.close();
+  return { switch: sw, timeline, today, idle, edit };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function main() {
+  const out = mkdtempSync(join(tmpdir(), 'tovalune-bench-web-'));
+  const b = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error', '--outDir', out, '--emptyOutDir'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, TOVALUNE_SERVER: '', TOVALUNE_DL: '' },
+  });
+  if (b.status !== 0) throw new Error('vite build failed');
+  const server = await startServer([['/', out]]);
+  const isRoot = process.getuid?.() === 0;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    chromiumSandbox: !isRoot,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const url: string = server.url;
+    const long = await phone(browser, url, DAYS);
+    const short = await phone(browser, url, 1);
+    // a warm-up round of each: the browser's caches of the built app
+    await round(long, url);
+    await round(short, url);
+    const raw: Record<string, Record<keyof Figures, number[]>> = { '5y': { switch: [], timeline: [], today: [], idle: [], edit: [] }, '1d': { switch: [], timeline: [], today: [], idle: [], edit: [] } };
+    for (let i = 0; i < ROUNDS; i++) {
+      // the order alternates, so neither phone always runs on the warmer machine
+      const [x, y] = i % 2 === 0 ? [long, short] : [short, long];
+      const fx = await round(x, url);
+      const fy = await round(y, url);
+      const f5 = x === long ? fx : fy;
+      const f1 = x === long ? fy : fx;
+      for (const k of Object.keys(f5) as (keyof Figures)[]) {
+        raw['5y'][k].push(f5[k]);
+        raw['1d'][k].push(f1[k]);
+      }
+    }
+    // The ratio of the medians: a busy-time figure of one round swings with whatever else the
+    // machine does, and the median of each side over the interleaved rounds holds steadier
+    // than the median of per-round ratios.
+    const ratio = (k: keyof Figures) => median(raw['5y'][k]) / Math.max(median(raw['1d'][k]), 1);
+    for (const k of Object.keys(raw['5y']) as (keyof Figures)[]) console.log(`${k}: ${median(raw['5y'][k]).toFixed(0)} ms for five years, ${median(raw['1d'][k]).toFixed(0)} ms for one day`);
+    report('browser-switch-5y-vs-1d', ratio('switch'), '<=', 1.5);
+    report('browser-timeline-open-5y-vs-1d', ratio('timeline'), '<=', 1.5);
+    report('browser-idle-cpu-5y-vs-1d', ratio('idle'), '<=', 1.5);
+    report('browser-today-5y-vs-1d', ratio('today'), '<=', 1.2);
+    report('browser-edit-cpu-5y-vs-1d', ratio('edit'), '<=', 1.5);
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+await main();

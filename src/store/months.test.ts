@@ -1,0 +1,33 @@
+import { describe, expect, test } from 'vitest';
+import type { Day } from '../logic/diary/day';
+import { monthsBetween, overRest, type DaysMap } from './months';
+
+const day = (date: string, ...names: string[]): Day => ({ date, items: names.map((name) => ({ meal: 'lunch', name, kcal: 1, id: `e${name}` })) }) as Day;
+
+describe('monthsBetween', () => {
+  test.each([
+    ['2026-01-10', '2026-01-20', ['2026-01']],
+    ['2025-11-30', '2026-02-01', ['2025-11', '2025-12', '2026-01', '2026-02']],
+    ['2026-03-01', '2026-02-01', []],
+    ['x', '2026-02-01', []],
+  ])('%s to %s', (from, to, months) => {
+    expect(monthsBetween(from, to)).toEqual(months);
+  });
+});
+
+describe('overRest', () => {
+  const loaded = new Set(['2026-01']);
+  const rest: DaysMap = { '2025-12-01': day('2025-12-01', 'old'), '2025-12-02': day('2025-12-02', 'b'), '2026-01-05': day('2026-01-05', 'stale') };
+
+  test('the months read are ours, a day we removed in them stays removed; every other month is the stored one', () => {
+    const ours: DaysMap = { '2026-01-06': day('2026-01-06', 'mine') };
+    const all = overRest(ours, loaded, rest);
+    expect(Object.keys(all)).toEqual(['2025-12-01', '2025-12-02', '2026-01-06']);
+    expect(all['2025-12-01']).toBe(rest['2025-12-01']);
+  });
+
+  test('a day we made in a month not read is merged with the stored day, keeping the entries of both', () => {
+    const ours: DaysMap = { '2025-12-02': day('2025-12-02', 'late') };
+    expect(overRest(ours, loaded, rest)['2025-12-02'].items.map((e) => e.name)).toEqual(['b', 'late']);
+  });
+});
