@@ -222,8 +222,13 @@ export function createProfileActions(core: Core, effects: Effects) {
     dropDraft: (): void => core.removeDraft(),
     /** Copies a file into the profile's folder under the name given; answers the name. */
     storeFile: (pid: string, source: string, name: string): Promise<string> => storeFile(pid, source, name),
-    /** Deletes the profile's meal photos outside `keep`; answers how many went, 0 when the folder cannot be read. */
-    cleanMealPhotos: (pid: string, keep: ReadonlySet<string>): Promise<number> => cleanMealPhotos(pid, keep),
+    /**
+     * Deletes the profile's meal photos outside `keep`; answers how many went, 0 when the
+     * folder cannot be read. Nothing goes while the open diary is read only in part: the
+     * months not read yet may hold entries that still show their photos.
+     */
+    cleanMealPhotos: (pid: string, keep: ReadonlySet<string>): Promise<number> =>
+      core.persist.partialOf(pid) ? Promise.resolve(0) : cleanMealPhotos(pid, keep),
     setCloud,
     setProfileRel,
     setAiHealth: (on: boolean): void => void changeOpen((p) => ({ ...p, aiHealth: on })),

@@ -118,7 +118,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
   const c = useColors();
   const { profile, readOnly } = useProfileState();
   const { date, addTo, mealNow } = useNav();
-  const { day, days, activity, actDays, normDay } = useDayData();
+  const { day, days, activity, actDays, normDay, readFrom } = useDayData();
   const templates = usePart('templates');
   const foods = usePart('foods');
   const { recipes } = useShared();
@@ -226,11 +226,13 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
   useGlucoseSync();
   useCycleSync();
 
-  // Once per profile and run: meal photos that no entry of a loaded day and no meal template
-  // refers to any more are deleted. A failure leaves them for the next run.
+  // Once per profile and run: meal photos that no entry of the diary and no meal template
+  // refers to any more are deleted, once the whole diary is read in (an older month not read
+  // yet still holds its photos' entries). A failure leaves them for the next run.
   const pid = profile?.id;
+  const whole = readFrom === '';
   useEffect(() => {
-    if (!pid || readOnly || cleaned.has(pid)) return;
+    if (!pid || readOnly || !whole || cleaned.has(pid)) return;
     cleaned.add(pid);
     const keep = new Set<string>();
     const take = (items: unknown) => {
@@ -243,7 +245,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
     for (const tpl of Object.values(templates ?? {})) take(typeof tpl === 'object' && tpl !== null ? (tpl as { items?: unknown }).items : undefined);
     actions.cleanMealPhotos(pid, keep).catch(() => 0);
     // the data of the profile as it opened; later changes only add references
-  }, [pid, readOnly]);
+  }, [pid, readOnly, whole]);
 
   const groups = useMemo(() => (profile ? groupDay(day, profile) : []), [day, profile]);
   if (!profile) return <View testID="page-today" style={styles.page} />;
