@@ -16,7 +16,7 @@ import { loadThemePref } from '../ui/theme';
 import { useBaseTexts } from './baseTexts';
 import { startLinks } from './links';
 import { Migration } from './Migration';
-import { ROOT_TABLE } from './rootScreens';
+import { prefetchFirstRun, ROOT_TABLE } from './rootScreens';
 import { Shell } from './Shell';
 import { Splash } from './Splash';
 import { useSplashHold } from './splashHold';
@@ -87,6 +87,10 @@ export function Root() {
   }, []);
 
   const firstRunShown = showFirstRun(phase, Object.keys(profiles).length, firstRun);
+  // fetched while the splash still covers the screen
+  useEffect(() => {
+    if (firstRunShown) prefetchFirstRun();
+  }, [firstRunShown]);
   const splashHeld = useSplashHold(phase !== 'loading');
   const texts = useBaseTexts();
   const screen = rootScreen({ phase, ready, adding, firstRunShown, splashHeld, moduleSteps, texts: texts.state });

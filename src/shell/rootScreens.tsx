@@ -4,9 +4,8 @@ import type { ComponentType, ReactNode } from 'react';
 import type { ModStep } from '../logic/setup/modSteps';
 import { MODULE_STEPS } from '../logic/modules/tables';
 import type { Profile } from '../logic/diary/profile';
-import { FirstRun } from '../screens/onboarding/FirstRun';
 import { useLockGate, type LockGateValue } from '../screens/shared/lockGate';
-import { lazyScreen } from '../ui/lazyScreen';
+import { lazyModule, lazyScreen } from '../ui/lazyScreen';
 import type { ModuleStepsProps, StepPanels } from '../screens/onboarding/ModuleSteps';
 import { loadModuleScreens, type ScreensByModule } from './moduleScreens';
 import { privacyUrl } from './site';
@@ -26,8 +25,14 @@ export interface RootTable {
   useLockGate: () => LockGateValue;
 }
 
-// The first run stays in the start chunk: its welcome screen is what a new phone shows first.
-// It fetches its own later steps; the wizard and module steps below come when first shown.
+// The first run is fetched once the store knows it will show, which it learns while the splash
+// is still up, so a new phone's welcome screen is drawn as the splash goes; a phone that has
+// its profiles never fetches it. It fetches its own later steps; the wizard and module steps
+// below come when first shown.
+const loadFirstRun = lazyModule(() => import('../screens/onboarding/FirstRun'));
+const FirstRunScreen = lazyScreen('first-run', () => loadFirstRun().then((m) => m.FirstRun));
+/** Starts fetching the first run, where it is about to show. */
+export const prefetchFirstRun = (): void => void loadFirstRun().catch(() => undefined);
 const Onboarding = lazyScreen('onboarding', () => import('../screens/onboarding/Onboarding').then((m) => m.Onboarding));
 
 /** The step pages the modules' screens name, by step; a module whose index names none has no step page. */
@@ -66,7 +71,7 @@ const ModuleSteps = lazyScreen<ModuleStepsProps>('module-steps', () =>
 const LockGate = lazyScreen('lock-gate', () => import('../screens/lock/lockGate').then((m) => m.LockGate));
 
 export const ROOT_TABLE: RootTable = {
-  FirstRun: () => <FirstRun wantSetting={wantSetting} tell={noteForShell} privacyUrl={(lang) => privacyUrl(lang)} moduleSteps={ModuleSteps} />,
+  FirstRun: () => <FirstRunScreen wantSetting={wantSetting} tell={noteForShell} privacyUrl={(lang) => privacyUrl(lang)} moduleSteps={ModuleSteps} />,
   Onboarding,
   ModuleSteps,
   LockGate,

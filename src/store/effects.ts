@@ -20,7 +20,7 @@ import { langOf, latestKg, profileOf, type StoreState } from './state';
 import { exportAllOf } from './exportAll';
 import type { PlanCache } from './planData';
 import { loadPlanData } from './storage';
-import { planDaysWindow } from '../logic/reminders/reminders';
+import { planDaysWindow } from '../logic/reminders/planWindow';
 
 export const REPLAN_MS = 2000;
 

@@ -13,7 +13,7 @@ import { checkProfileId, newProfileId } from './keys';
 import { dropV2KV, legacyBackupKV, migrateOnDevice, readLegacyKV, type LegacyData } from './legacy';
 import type { DaysMap } from './months';
 import { removeAllPhotos } from './photos';
-import { loadPlanDataKV, type PlanCache, type PlanData, type Unsaved } from './planData';
+import type { PlanCache, PlanData, Unsaved } from './planData';
 import { loadDataKV, loadOpenDataKV, removeDataKV, writeDataKV, type OpenedData, type PartsToWrite, type ProfileBundle, type ProfileData } from './profileData';
 
 export { hasLegacyData } from './legacy';
@@ -49,8 +49,9 @@ export const noteDamaged = (moved: string[]): void => {
 export const loadProfileData = (pid: string): Promise<ProfileData> => loadDataKV(kv(), pid, { at: now(), onDamaged: noteDamaged });
 
 /** What a reminder plan reads of a profile: its plan parts and the days of the months from `from` to `to` (see `loadPlanDataKV`). */
-export const loadPlanData = (pid: string, from: string, to: string, cache?: PlanCache, unsaved?: Unsaved): Promise<PlanData> =>
-  loadPlanDataKV(kv(), checkProfileId(pid), from, to, cache, unsaved);
+// Loaded with the first re-plan, which runs after the app has opened.
+export const loadPlanData = async (pid: string, from: string, to: string, cache?: PlanCache, unsaved?: Unsaved): Promise<PlanData> =>
+  (await import('./planData')).loadPlanDataKV(kv(), checkProfileId(pid), from, to, cache, unsaved);
 
 /** A profile's parts with the days of these months only, as opening it reads them (see `loadOpenDataKV`). */
 export const loadOpenData = (pid: string, months: readonly string[]): Promise<OpenedData> =>

@@ -30,17 +30,9 @@ export function planInputOf(profile: Profile, data: object | null | undefined): 
 
 // ---- constants --------------------------------------------------------------------------
 
-/** Days a plan covers. */
-export const PLAN_DAYS = 7;
-/**
- * The diary dates a plan made at `now` reads: the 28 days the usual meal times and the
- * adaptive norm learn from, up to the last planned day, with a day to spare on each side for
- * a day end after midnight and the time zone. A planner given only these days plans the same.
- */
-export function planDaysWindow(now: number): { from: string; to: string } {
-  const today = localIsoDate(now);
-  return { from: addDays(today, -(SMART.window + 2)), to: addDays(today, PLAN_DAYS + 1) };
-}
+// the plan's span and learning window live apart, so the store reads them without the planner
+export { PLAN_DAYS, planDaysWindow, SMART } from './planWindow';
+import { PLAN_DAYS, SMART } from './planWindow';
 
 /** Most notifications handed to the phone at a time. */
 export const PLAN_CAP = 120;
@@ -76,8 +68,6 @@ export const DEFAULT_REMINDERS: Readonly<ReminderSettings> = Object.freeze({
 export const TIMED_REMINDERS = ['weigh', 'lunch', 'summary'] as const;
 export type TimedKind = (typeof TIMED_REMINDERS)[number];
 
-/** Smart meal reminders: learned over 28 days, 5 days at least, 45 minutes late, quartiles within 3 h, between 07:00 and 22:00. */
-export const SMART = Object.freeze({ window: 28, minDays: 5, grace: 45, spread: 180, from: 420, to: 1320 });
 
 const HHMM = /^([01]\d|2[0-3]):[0-5]\d$/;
 

@@ -5,7 +5,7 @@
 import { addDays } from '../core/dates';
 import type { Profile } from '../diary/profile';
 import { moduleOn } from '../modules/switches';
-import { STREAK_BACK } from '../window/window';
+import { STREAK_BACK } from '../window/streakBack';
 
 /** The four weeks the adaptive norm and the usual meal times learn from and the week cards show, with days to spare. */
 const RECENT_DAYS = 35;

@@ -29,7 +29,8 @@ export const WINDOW_START = '12:00';
 
 const DAY_MIN = 1440;
 const HHMM = /^([01]\d|2[0-3]):([0-5]\d)$/;
-export const STREAK_BACK = 365;
+export { STREAK_BACK } from './streakBack';
+import { STREAK_BACK } from './streakBack';
 
 const minuteOfText = (text: unknown): number | null => {
   const m = typeof text === 'string' ? HHMM.exec(text) : null;

@@ -23,12 +23,13 @@ import { space } from '../../ui/tokens';
 import { WizardBar, WizardButton, WizardFrame } from '../../ui/Wizard';
 import { FIRST_RUN_PARTS } from './firstRunParts';
 import type { ModuleStepsProps } from './ModuleSteps';
-import { MoveSheet, type MoveChoice } from './MoveSheet';
+import type { MoveChoice } from './MoveSheet';
 import { Welcome } from './Welcome';
 import { showSnack } from '../../ui/snack';
 
-// A new phone opens on the welcome screen, so only it and its move sheet come with the
-// start; the steps after it are fetched when first shown.
+// A new phone opens on the welcome screen, so only it comes with the start; its move sheet
+// and the steps after it are fetched when first shown.
+const MoveSheet = lazyScreen('move-sheet', () => import('./MoveSheet').then((m) => m.MoveSheet), 'none');
 const UnitsPicker = lazyScreen('units-picker', () => import('../shared/UnitsPicker').then((m) => m.UnitsPicker), 'none');
 const Onboarding = lazyScreen('onboarding', () => import('./Onboarding').then((m) => m.Onboarding));
 // Without the pages the shell hands in, no step has a page, so the steps end at once.
