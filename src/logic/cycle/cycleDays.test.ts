@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ownCycleDay, ownCycleValues } from '../device/healthRecords';
+import { hcFlowRecord, ownCycleDay, ownCycleValues } from '../device/healthRecords';
 import { cleanCycle, hcCycleDays, mergeCycleHc, withCycleDay, type CycleMap } from './cycleDays';
 
 const D = '2026-01-15';
@@ -140,5 +140,45 @@ describe('cleanCycle', () => {
   test('a note is trimmed and cut to 200 characters; a blank one is none', () => {
     expect(cleanCycle({ [D]: { note: ` ${'a'.repeat(250)} ` } })[D].note).toHaveLength(200);
     expect(cleanCycle({ [D]: { note: '   ' } })).toEqual({});
+  });
+});
+
+// The health store's own numbers, as its developer reference documents them
+// (androidx.health.connect.client.records): MenstruationFlowRecord FLOW_UNKNOWN 0, FLOW_LIGHT 1,
+// FLOW_MEDIUM 2, FLOW_HEAVY 3; OvulationTestRecord RESULT_INCONCLUSIVE 0, RESULT_POSITIVE 1,
+// RESULT_HIGH 2, RESULT_NEGATIVE 3; Metadata RECORDING_METHOD_UNKNOWN 0, ACTIVELY_RECORDED 1,
+// AUTOMATICALLY_RECORDED 2, MANUAL_ENTRY 3.
+const HC = {
+  flow: { unknown: 0, light: 1, medium: 2, heavy: 3 },
+  ovulation: { inconclusive: 0, positive: 1, high: 2, negative: 3 },
+  recording: { unknown: 0, active: 1, automatic: 2, manual: 3 },
+} as const;
+
+describe('the health store\'s documented constants', () => {
+  const noon = (d: number) => new Date(2026, 2, d, 12).toISOString();
+
+  test.each<[string, number, Partial<CycleMap[string]>]>([
+    ['unknown', HC.flow.unknown, {}],
+    ['light', HC.flow.light, { flow: 1 }],
+    ['medium', HC.flow.medium, { flow: 2 }],
+    ['heavy', HC.flow.heavy, { flow: 3 }],
+  ])('a flow record of %s makes a period day with that flow', (_, flow, want) => {
+    expect(hcCycleDays([{ time: noon(3), flow }], [])).toEqual([{ date: '2026-03-03', period: true, src: 'hc', ...want }]);
+  });
+
+  test.each<[string, number, 'pos' | 'neg' | undefined]>([
+    ['positive (peak)', HC.ovulation.positive, 'pos'],
+    ['high', HC.ovulation.high, 'pos'],
+    ['negative (low)', HC.ovulation.negative, 'neg'],
+    ['inconclusive', HC.ovulation.inconclusive, undefined],
+  ])('an ovulation test %s', (_, result, lh) => {
+    const days = hcCycleDays([], [], [], [{ time: noon(3), result }]);
+    expect(days[0]?.lh).toBe(lh);
+  });
+
+  test('the flow written back is a manual entry with our flow code, at local noon, under "cycle:" and the date', () => {
+    const rec = hcFlowRecord({ date: '2026-03-03', flow: 3 }, 42);
+    expect(rec).toEqual({ time: noon(3), flow: HC.flow.heavy, metadata: { clientRecordId: 'cycle:2026-03-03', clientRecordVersion: 42, recordingMethod: HC.recording.manual } });
+    expect(hcFlowRecord({ date: '2026-03-03' }, 42).flow).toBe(HC.flow.unknown);
   });
 });
