@@ -149,3 +149,19 @@ describe('no ovulation day and no fertile window anywhere', () => {
     expect(fertilityLine(state, settings, weightByPhase({}, days), intakeByPhase({}, days))).not.toMatch(/\d{4}-\d{2}-\d{2}/);
   });
 });
+
+describe('figures worked out once per map', () => {
+  test('an edit gives a new map with new figures; a caller changing its periods leaves the next caller\'s alone', async () => {
+    const { periodsOf, withCycleDay } = await import('./cycle');
+    const map = period('2026-01-05', '2026-02-02');
+    expect(cycleNow(map, {}, '2026-02-10')!.stats.avgLen).toBe(28);
+    const mine = periodsOf(map);
+    mine[0].start = 'x';
+    mine.pop();
+    expect(periodsOf(map).map((p) => p.start)).toEqual(['2026-01-05', '2026-02-02']);
+    const edited = withCycleDay(map, '2026-03-04', { period: true });
+    expect(cycleNow(edited, {}, '2026-03-10')).toMatchObject({ start: '2026-03-04', stats: { lens: [28, 30], avgLen: 29 } });
+    expect(cycleNow(map, { len: 30 }, '2026-02-10')!.stats.avgLen).toBe(28);
+    expect(cycleNow(period('2026-02-02'), { len: 30 }, '2026-02-10')!.stats.avgLen).toBe(30);
+  });
+});

@@ -7,6 +7,7 @@ import { ageOn } from '../diary/age';
 import type { Profile } from '../diary/profile';
 import { addDays, daysBetween } from '../core/dates';
 import { cleanHygSettings, type HygSettings } from './hygiene';
+import { datesIn } from './mapIndex';
 import { cycleNow, LEN_MAX, LEN_MIN, PERIOD_MAX, PERIOD_MIN, type CycleState } from './cyclePhase';
 
 export { addDays, daysBetween };
@@ -89,9 +90,10 @@ export function calendarMarks(days: unknown, settings: unknown, first: string, l
   const map = isRec(days) ? days : {};
   const n = daysBetween(first, last);
   if (!(n >= 0)) return out;
-  // the map's own dates in the window: a ten-year map is read once, not per day of a month
-  for (const [date, d] of Object.entries(map)) {
-    if (date < first || date > last || !isRec(d) || d.hidden === true) continue;
+  // the map's own dates in the window, found by date: a ten-year map is not walked per month
+  for (const date of datesIn(map, first, last)) {
+    const d = map[date];
+    if (!isRec(d) || d.hidden === true) continue;
     if (d.period === true) out[date] = 'period';
     else if (d.spot === true) out[date] = 'spot';
     else if (typeof d.flash === 'number' && d.flash > 0) out[date] = 'flash';

@@ -7,7 +7,7 @@ import { addDays, daysBetween } from '../core/dates';
 import { roundHalfUp, roundTo } from '../core/round';
 import { dayTotals, type Day } from '../diary/day';
 import { cycleGoal } from './cycle';
-import { COUNT_MAX, COUNT_MIN, LAST, periodsOf, type CycleState } from './cyclePhase';
+import { COUNT_MAX, COUNT_MIN, LAST, periodList, type CycleState } from './cyclePhase';
 
 /** How many of the most recent counted cycles are looked at. */
 export const PATTERN_CYCLES = 7;
@@ -17,15 +17,16 @@ export type WeightByPhase = { diff: number; pre: number; base: number; n: number
 
 /** The last counted cycles (18 to 60 days from one period start to the next), oldest first. */
 export function countedCycles(cycle: unknown): CountedCycle[] {
-  const periods = periodsOf(cycle);
+  const periods = periodList(cycle);
   const out: CountedCycle[] = [];
-  for (let i = 1; i < periods.length; i++) {
+  // from the newest back, so years of older periods are never looked at
+  for (let i = periods.length - 1; i >= 1 && out.length < PATTERN_CYCLES; i--) {
     const start = periods[i - 1].start;
     const next = periods[i].start;
     const len = daysBetween(start, next);
     if (len >= COUNT_MIN && len <= COUNT_MAX) out.push({ start, next, mid: addDays(start, Math.floor(len / 2)) });
   }
-  return out.slice(-PATTERN_CYCLES);
+  return out.reverse();
 }
 
 type Rec = Record<string, unknown>;
@@ -37,8 +38,16 @@ const mean = (list: readonly number[]): number => list.reduce((a, b) => a + b, 0
  * cycles that have weights in both; null with fewer than two such cycles.
  */
 export function weightByPhase(weights: unknown, cycle: unknown): WeightByPhase | null {
-  const days = isRec(weights) ? Object.values(weights).filter((d): d is { date: string; kg: number } => isRec(d) && typeof d.date === 'string' && typeof d.kg === 'number' && d.kg > 0) : [];
-  const within = (from: string, to: string) => days.filter((d) => d.date >= from && d.date <= to).map((d) => d.kg);
+  const map = isRec(weights) ? weights : {};
+  // the weigh-ins of a window, read by date: a map of years is not walked per cycle
+  const within = (from: string, to: string): number[] => {
+    const out: number[] = [];
+    for (let date = from; date <= to; date = addDays(date, 1)) {
+      const d = Object.hasOwn(map, date) ? map[date] : undefined;
+      if (isRec(d) && typeof d.kg === 'number' && d.kg > 0) out.push(d.kg);
+    }
+    return out;
+  };
   const pres: number[] = [];
   const bases: number[] = [];
   const diffs: number[] = [];
@@ -83,7 +92,7 @@ export type SymptomPattern = { key: string; offset: number; cycles: number };
 export function symptomPatterns(cycle: unknown): SymptomPattern[] {
   const map = isRec(cycle) ? cycle : {};
   const seen = new Map<string, number[]>();
-  for (const p of periodsOf(cycle).slice(-LAST)) {
+  for (const p of periodList(cycle).slice(-LAST)) {
     const first = new Map<string, number>();
     for (let off = -7; off <= 4; off++) {
       const date = addDays(p.start, off);

@@ -11,6 +11,7 @@ import type { Day } from '../diary/day';
 import type { SleepNight } from '../sleep/sleep';
 import { ALL_SYMPTOMS, CYCLE_SYMPTOMS, MAX_FLASH, MENO_SYMPTOMS, type CycleDay } from './cycleDays';
 import { stageOf, type CycleStage } from './cyclePhase';
+import { datesIn, lastNotAfter, memoOn } from './mapIndex';
 
 export { ALL_SYMPTOMS, MAX_FLASH, MENO_SYMPTOMS, stageOf };
 
@@ -62,8 +63,8 @@ export type MenoStatus = { stage: CycleStage; reached12: boolean; last?: string;
 /** Months since the last bleeding (a period or spotting) on or before the date. */
 export function menoStatus(cycle: CycleMapLike, settings: unknown, date: string): MenoStatus {
   const stage = stageOf(settings);
-  let last: string | undefined;
-  for (const [d, r] of visibleDays(cycle)) if (d <= date && (r.period === true || r.spot === true) && (!last || d > last)) last = d;
+  const bleeding = isRec(cycle) ? memoOn(cycle, 'bleeding', () => visibleDays(cycle).filter(([, r]) => r.period === true || r.spot === true).map(([d]) => d).sort()) : [];
+  const last = lastNotAfter(bleeding, date);
   if (!last) return { stage, reached12: false };
   const monthsWithout = monthsBetween(last, date);
   return { stage, reached12: monthsWithout >= 12, last, daysWithout: daysBetween(last, date), monthsWithout };
@@ -91,8 +92,9 @@ export function flashStats(cycle: CycleMapLike, to: string, days = 30): FlashSta
 /** How often each symptom was marked from one date to another, most frequent first. */
 export function symptomFreq(cycle: CycleMapLike, from: string, to: string): { key: string; n: number }[] {
   const counts = new Map<string, number>();
-  for (const [date, d] of visibleDays(cycle)) {
-    if (date < from || date > to || !Array.isArray(d.sym)) continue;
+  for (const date of isRec(cycle) ? datesIn(cycle, from, to) : []) {
+    const d = dayAt(cycle, date);
+    if (!d || !Array.isArray(d.sym)) continue;
     for (const k of d.sym) counts.set(k, (counts.get(k) ?? 0) + 1);
   }
   return [...counts].map(([key, n]) => ({ key, n })).sort((a, b) => b.n - a.n || (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
@@ -166,11 +168,12 @@ export function mrsScore(answers: unknown): MrsScore | null {
   return { total, somatic, psych, uro, sev: band(total, BANDS.total), sevSomatic: band(somatic, BANDS.somatic), sevPsych: band(psych, BANDS.psych), sevUro: band(uro, BANDS.uro) };
 }
 
+/** The dates of valid ratings in order, worked out once per map object. */
+const mrsDates = (cycle: CycleMapLike): readonly string[] =>
+  isRec(cycle) ? memoOn(cycle, 'mrs', () => visibleDays(cycle).filter(([, d]) => validMrs(d.mrs)).map(([date]) => date).sort()) : [];
+
 export function mrsHistory(cycle: CycleMapLike): { date: string; answers: number[] }[] {
-  return visibleDays(cycle)
-    .filter(([, d]) => validMrs(d.mrs))
-    .map(([date, d]) => ({ date, answers: d.mrs as number[] }))
-    .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+  return mrsDates(cycle).map((date) => ({ date, answers: [...(dayAt(cycle, date)!.mrs as number[])] }));
 }
 
 export function mrsRows(answers: readonly unknown[]): { q: string; a: string }[] {
@@ -182,8 +185,8 @@ export function mrsRows(answers: readonly unknown[]): { q: string; a: string }[]
 
 /** A new rating is due without one, or 28 days after the latest. */
 export function mrsDue(cycle: CycleMapLike, today: string): boolean {
-  const list = mrsHistory(cycle);
-  return list.length === 0 || daysBetween(list[list.length - 1].date, today) >= MRS_EVERY;
+  const list = mrsDates(cycle);
+  return list.length === 0 || daysBetween(list[list.length - 1], today) >= MRS_EVERY;
 }
 
 export type MenoHint = { key: string; mg?: number; a?: number; b?: number };
@@ -211,11 +214,11 @@ export function menoLine(cycle: CycleMapLike, settings: unknown, today: string):
   const st = menoStatus(cycle, settings, today);
   if (st.stage === 'regular') return '';
   const flashes = flashStats(cycle, today, 7);
-  const mrs = mrsHistory(cycle);
+  const mrs = mrsDates(cycle);
   const facts = [`Стадия: ${STAGE_RU[st.stage]}`];
   if (st.monthsWithout !== undefined) facts.push(`месяцев без менструации: ${st.monthsWithout}`);
   if (flashes.avg !== undefined) facts.push(`приливов в день за 7 дней: ${String(flashes.avg)}`);
-  if (mrs.length > 0) facts.push(`шкала MRS заполнена ${mrs[mrs.length - 1].date}`);
+  if (mrs.length > 0) facts.push(`шкала MRS заполнена ${mrs[mrs.length - 1]}`);
   return `${facts.join('; ')}. Помни о кальции, витамине D и белке; приливы могут усиливать алкоголь, кофеин, острая еда и горячие напитки. Не толкуй значения; не советуй начинать, менять или прекращать гормональную терапию — это решает врач.`;
 }
 
