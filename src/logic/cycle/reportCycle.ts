@@ -4,7 +4,7 @@
 import { decSep, raw, t } from '../../i18n';
 import type { CycleDay } from './cycleDays';
 import { cycleNow, isPeriod, periodsOf, stageOf } from './cyclePhase';
-import { flashStats, menoStatus, mrsHistory } from './meno';
+import { flashStats, menoStatus, mrsHistory, symptomFreq } from './meno';
 import { numDate } from '../core/datefmt';
 import { esc } from '../core/html';
 import { daysBetween } from '../core/dates';
@@ -27,14 +27,9 @@ const symLabel = (key: string): string => {
 
 /** The five most frequent symptoms marked on visible days of the period, ties by key; empty without any. */
 export function symptomLine(map: CycleMap, from: string, to: string): string {
-  const counts = new Map<string, number>();
-  for (const [date, d] of Object.entries(map)) {
-    if (!inPeriod(date, from, to) || !visible(d) || !Array.isArray(d.sym)) continue;
-    for (const s of new Set(d.sym)) if (typeof s === 'string' && s !== '') counts.set(s, (counts.get(s) ?? 0) + 1);
-  }
-  if (!counts.size) return '';
-  const top = [...counts.entries()].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0)).slice(0, 5);
-  return t('report.menoSym', { list: top.map(([k, n]) => `${symLabel(k)} (${n})`).join(', ') });
+  const top = symptomFreq(map, from, to).slice(0, 5);
+  if (!top.length) return '';
+  return t('report.menoSym', { list: top.map(({ key, n }) => `${symLabel(key)} (${n})`).join(', ') });
 }
 
 /** The cycle section: nothing without records, in stage "post" or without a current cycle on `to`. */
