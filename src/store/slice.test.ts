@@ -125,7 +125,7 @@ describe('mirrors in the phone health store', () => {
     ['a typed pressure reading with its switch off', {}, (s) => s.actions.bp.saveBp(bp), 'writeBp', []],
     ['a cycle day with the cycle mirror on', { cycle: { hc: true } }, (s) => s.actions.cycle.saveCycleDay(TODAY, { flow: 2 } as never), 'writeCycle', [[expect.objectContaining({ flow: 2 }), TODAY]]],
     ['a cycle day cleared with the mirror on', { cycle: { hc: true } }, (s) => s.actions.cycle.saveCycleDay(TODAY, null), 'writeCycle', [[null, TODAY]]],
-    ['a cycle updater, which never mirrors', { cycle: { hc: true } }, (s) => s.actions.cycle.updateCycle(() => ({ [TODAY]: { flow: 1 } })), 'writeCycle', []],
+    ['a cycle updater, which never mirrors', { cycle: { hc: true } }, (s) => s.actions.cycle.updateCycle(() => ({ [TODAY]: { date: TODAY, flow: 1 } })), 'writeCycle', []],
   ])('%s', async (_, over, write, service, calls) => {
     const svc: MemoryServices = memoryServices();
     const { s } = await booted({ ...profilesKv(makeProfile(PA, over)), ...deviceKv({ activeProfileId: PA }) }, svc.services);

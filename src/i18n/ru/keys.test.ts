@@ -8,6 +8,7 @@
 //   3. keys built at run time from a prefix and an id: each such pattern found in the code must
 //      have a row below that names its ids, and every id of the row must have its text.
 import { CLOUD_WHAT } from '../../logic/family/clouds';
+import { MRS_ITEMS } from '../../logic/cycle/meno';
 import { HC_DEFS, HEALTH_KIND_STATES } from '../../logic/device/healthKinds';
 import { KIND_GROUPS, OPEN_TARGETS, TAG_KINDS } from '../../logic/reminders/nfcTags';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -391,6 +392,8 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['vit.n.*', VIT_KEYS],
   ['vit.src.*', VIT_KEYS],
   ['modules.n.*', MODULE_KEYS],
+  ['meno.mrs.q.*', MRS_ITEMS],
+  ['meno.mrs.a.*', [0, 1, 2, 3, 4]],
   ['dash.c.*', ['none', ...TILE_COLORS]],
   ['weather.aqi.*', AQI_LEVELS],
   ['weather.uvl.*', UV_LEVELS],

@@ -1,8 +1,12 @@
-// Days of the menstrual cycle: date to `CycleDay`. So far writing a day from the day sheet
-// and merging days read from the health store; predictions and phases come with the cycle
-// screens.
+// Days of the menstrual cycle: date to `CycleDay`. Writing a day from the day sheet, cleaning
+// a map read back from a file, and merging days read from the phone's health store.
 
 import { roundTo } from '../core/round';
+import { cleanIns, type HygInsertion } from './hygiene';
+
+/** The values of a day the phone's health store may hold; "period" stands for the flow too. */
+export type HcField = 'period' | 'bbt' | 'lh';
+const HC_FIELDS: readonly HcField[] = ['period', 'bbt', 'lh'];
 
 export type CycleDay = {
   date: string;
@@ -18,9 +22,14 @@ export type CycleDay = {
   flash?: number;
   flashLvl?: 1 | 2 | 3;
   mrs?: number[];
-  ins?: unknown[];
+  ins?: HygInsertion[];
   note?: string;
   src?: 'manual' | 'hc';
+  /**
+   * On a day the user edited: the values that still came from the health store, so that
+   * they are never written back as the user's own (older days without it hold none).
+   */
+  hcFrom?: HcField[];
   /** A day the user cleared that came from the health store: it never comes back. */
   hidden?: true;
 };
@@ -39,13 +48,31 @@ const CLEARED: Loose = { period: false, spot: false, sym: [], note: '' };
 const absent = (v: unknown) => v === undefined || v === null;
 
 /** The map with the date's day overlaid by the patch (null clears the day) and made manual. */
+/** The values of a stored day that came from the health store. */
+export function hcFieldsOf(d: CycleDay | null | undefined): HcField[] {
+  if (!d || d.hidden === true) return [];
+  if (d.src === 'hc') return HC_FIELDS.filter((f) => d[f] !== undefined);
+  return Array.isArray(d.hcFrom) ? HC_FIELDS.filter((f) => d.hcFrom!.includes(f)) : [];
+}
+
+/** A patch key and the health-store value it replaces. */
+const TOUCHES: Readonly<Record<string, HcField>> = { period: 'period', flow: 'period', bbt: 'bbt', lh: 'lh' };
+
+/**
+ * The map with the date's day overlaid by the patch (null clears the day) and made manual.
+ * Values that came from the health store and that the patch leaves alone stay marked as
+ * such, so the day's mirror never writes another app's period back as ours.
+ */
 export function withCycleDay(map: CycleMap, date: string, patch: Partial<CycleDay> | null): CycleMap {
   const stored = Object.hasOwn(map, date) ? map[date] : undefined;
   const start: Loose = stored && !stored.hidden ? { ...stored } : { date };
+  const touched = new Set(patch === null ? HC_FIELDS : Object.keys(patch).flatMap((k) => (Object.hasOwn(TOUCHES, k) ? [TOUCHES[k]] : [])));
+  const fromHc = hcFieldsOf(stored).filter((f) => !touched.has(f));
   const p: Loose = patch === null ? CLEARED : { ...patch };
   const d: Loose = patch === null ? { date, ...CLEARED } : { ...start, ...p };
   d.date = date;
   delete d.hidden;
+  delete d.hcFrom;
   d.src = 'manual';
   if (p.period === false) delete d.flow;
   else if (d.flow) d.period = true;
@@ -58,11 +85,13 @@ export function withCycleDay(map: CycleMap, date: string, patch: Partial<CycleDa
   if (absent(d.mrs)) delete d.mrs;
   for (const f of ['bbt', 'lh', 'preg']) if (absent(d[f])) delete d[f];
   if (!d.period) delete d.pain;
+  const still = fromHc.filter((f) => d[f] !== undefined);
+  if (still.length > 0) d.hcFrom = still;
 
   const next: CycleMap = { ...map };
-  const empty = Object.keys(d).every((k) => k === 'date' || k === 'src');
+  const empty = Object.keys(d).every((k) => k === 'date' || k === 'src' || k === 'hcFrom');
   if (!empty) next[date] = d as CycleDay;
-  else if (stored && (stored.src === 'hc' || isMarker(stored))) next[date] = { date, src: 'hc', hidden: true };
+  else if (stored && (stored.src === 'hc' || isMarker(stored) || hcFieldsOf(stored).length > 0)) next[date] = { date, src: 'hc', hidden: true };
   else delete next[date];
   return next;
 }
@@ -90,7 +119,9 @@ export function mergeCycleHc(map: CycleMap, days: readonly CycleDay[]): CycleMap
       if (stored.bbt === undefined && day.bbt !== undefined) gain.bbt = day.bbt;
       if (stored.lh === undefined && day.lh !== undefined) gain.lh = day.lh;
       if (Object.keys(gain).length === 0) continue;
-      merged = { ...stored, ...gain };
+      // what the user's day gains is still the health store's, never the user's own entry
+      const from = new Set([...hcFieldsOf(stored), ...(Object.keys(gain) as HcField[])]);
+      merged = { ...stored, ...gain, hcFrom: HC_FIELDS.filter((f) => from.has(f)) };
     }
     next ??= { ...map };
     next[day.date] = merged;
@@ -162,4 +193,57 @@ export function hcCycleDays(
     if (d.lh !== 'pos') d.lh = r.result === 3 ? 'neg' : 'pos';
   }
   return [...days.values()].sort((x, y) => (x.date < y.date ? -1 : x.date > y.date ? 1 : 0));
+}
+
+export const MUCUS = ['dry', 'sticky', 'creamy', 'watery', 'eggwhite'] as const;
+export const FLOWS = [1, 2, 3] as const;
+export const MAX_FLASH = 30;
+const NOTE_MAX = 200;
+const ISO = /^\d{4}-\d{2}-\d{2}$/;
+
+const isRec = (v: unknown): v is Loose => typeof v === 'object' && v !== null && !Array.isArray(v);
+const level = (v: unknown): v is 1 | 2 | 3 => v === 1 || v === 2 || v === 3;
+const test = (v: unknown): v is 'pos' | 'neg' => v === 'pos' || v === 'neg';
+
+/** One stored day through its rules; null when nothing of it survives. */
+function cleanDay(date: string, r: Loose): CycleDay | null {
+  if (r.hidden === true && r.src === 'hc') return { date, src: 'hc', hidden: true };
+  const d: CycleDay = { date };
+  if (r.period === true) d.period = true;
+  if (d.period && level(r.flow)) d.flow = r.flow;
+  if (r.spot === true && !d.period) d.spot = true;
+  if (Array.isArray(r.sym)) {
+    const sym = [...new Set(r.sym.filter((x): x is string => typeof x === 'string' && ALL_SYMPTOMS.includes(x)))];
+    if (sym.length > 0) d.sym = sym;
+  }
+  if (typeof r.flash === 'number' && Number.isInteger(r.flash) && r.flash >= 0 && r.flash <= MAX_FLASH) d.flash = r.flash;
+  if (d.flash !== undefined && d.flash > 0 && level(r.flashLvl)) d.flashLvl = r.flashLvl;
+  if (typeof r.bbt === 'number' && r.bbt >= BBT_MIN && r.bbt <= BBT_MAX) d.bbt = roundTo(r.bbt, 0.01);
+  if (test(r.lh)) d.lh = r.lh;
+  if (test(r.preg)) d.preg = r.preg;
+  if (d.period && level(r.pain)) d.pain = r.pain;
+  if (Array.isArray(r.mrs) && r.mrs.length === 11 && r.mrs.every((x) => typeof x === 'number' && Number.isInteger(x) && x >= 0 && x <= 4)) d.mrs = [...(r.mrs as number[])];
+  if (typeof r.mucus === 'string' && (MUCUS as readonly string[]).includes(r.mucus)) d.mucus = r.mucus;
+  const ins = cleanIns(r.ins);
+  if (ins) d.ins = ins;
+  if (typeof r.note === 'string' && r.note.trim() !== '') d.note = r.note.trim().slice(0, NOTE_MAX);
+  if (Object.keys(d).length === 1) return null;
+  if (r.src === 'hc' || r.src === 'manual') d.src = r.src;
+  if (d.src !== 'hc' && Array.isArray(r.hcFrom)) {
+    const from = HC_FIELDS.filter((f) => (r.hcFrom as unknown[]).includes(f) && d[f] !== undefined);
+    if (from.length > 0) d.hcFrom = from;
+  }
+  return d;
+}
+
+/** A cycle map as read from a file or another phone: valid dates and fields only; anything else is an empty map. */
+export function cleanCycle(value: unknown): CycleMap {
+  const out: CycleMap = {};
+  if (!isRec(value)) return out;
+  for (const [date, r] of Object.entries(value)) {
+    if (!ISO.test(date) || !isRec(r)) continue;
+    const d = cleanDay(date, r);
+    if (d) out[date] = d;
+  }
+  return out;
 }

@@ -4,6 +4,7 @@
 import { addDays, daysBetween } from '../core/dates';
 import type { CycleDay } from './cycleDays';
 import { roundHalfUp } from '../core/round';
+import { memoOn } from './mapIndex';
 
 export const DEFAULT_LEN = 28;
 export const DEFAULT_PERIOD = 5;
@@ -51,7 +52,16 @@ export const isPeriod = (d: unknown): boolean => visible(d) && d.period === true
 
 /** The periods of the map, oldest first: a date at most 2 days after a period's end joins it. */
 export function periodsOf(days: unknown): PeriodSpan[] {
+  return periodList(days).map((p) => ({ ...p }));
+}
+
+/** The periods of the map as worked out once per map object: shared, so read-only. */
+export function periodList(days: unknown): readonly Readonly<PeriodSpan>[] {
   if (!isRec(days)) return [];
+  return memoOn(days, 'periods', () => Object.freeze(spansOf(days).map((p) => Object.freeze(p))));
+}
+
+function spansOf(days: Rec): PeriodSpan[] {
   const dates = Object.entries(days)
     .filter(([date, d]) => ISO.test(date) && isPeriod(d))
     .map(([date]) => date)
@@ -69,9 +79,18 @@ export function periodsOf(days: unknown): PeriodSpan[] {
 
 const mean = (list: readonly number[]): number => list.reduce((a, b) => a + b, 0) / list.length;
 
+/**
+ * The statistics of the map, worked out once per map object and the two lengths of the
+ * settings they may fall back on; the result is shared, so read-only.
+ */
 export function cycleStats(days: unknown, settings: unknown = {}): CycleStats {
-  const periods = periodsOf(days);
   const s = isRec(settings) ? settings : {};
+  const make = () => Object.freeze(statsOf(days, s));
+  return isRec(days) ? memoOn(days, `stats:${String(s.len)}:${String(s.period)}`, make) : make();
+}
+
+function statsOf(days: unknown, s: Rec): CycleStats {
+  const periods = periodList(days) as PeriodSpan[];
   const lens: number[] = [];
   for (let i = 1; i < periods.length; i++) {
     const n = daysBetween(periods[i - 1].start, periods[i].start);
@@ -90,7 +109,8 @@ export function cycleStats(days: unknown, settings: unknown = {}): CycleStats {
 export function cycleNow(days: unknown, settings: unknown, date: string): CycleState | null {
   if (stageOf(settings) === 'post') return null;
   const stats = cycleStats(days, settings);
-  const current = [...stats.periods].reverse().find((p) => p.start <= date);
+  let current: PeriodSpan | undefined;
+  for (let i = stats.periods.length - 1; i >= 0 && !current; i--) if (stats.periods[i].start <= date) current = stats.periods[i];
   if (!current) return null;
   const day = daysBetween(current.start, date) + 1;
   if (!(day <= STALE_DAYS)) return null;

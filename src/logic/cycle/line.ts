@@ -1,8 +1,14 @@
 // The module's line of the AI chat's context and when the context holds it; the parts it reads
-// are named in the module's registry entry.
+// are named in the module's registry entry. The cycle, the menopause stage and the patterns,
+// in this order; none of them carries an ovulation day or a fertile window.
 
 import { joinLine, settingsOf, type ContextLineDef } from '../contracts/contextLine';
-import { cycleLine, fertilityLine, menoLine } from './cycle';
+import type { Day } from '../diary/day';
+import { cycleLine } from './cycle';
+import type { CycleMap } from './cycleDays';
+import { cycleNow } from './cyclePhase';
+import { fertilityLine, intakeByPhase, weightByPhase } from './cyclePatterns';
+import { menoLine } from './meno';
 
 export const contextLines: readonly ContextLineDef[] = [
   {
@@ -11,7 +17,10 @@ export const contextLines: readonly ContextLineDef[] = [
     held: 'always',
     line: ({ src, profile, today }) => {
       const settings = settingsOf(profile, 'cycle');
-      return joinLine(cycleLine(src.cycle, settings, today), menoLine(src.cycle, settings, today), fertilityLine(src.cycle, settings, src.weights, src.days, today));
+      const cycle = src.cycle as CycleMap | undefined;
+      const state = cycleNow(cycle, settings, today);
+      const fert = fertilityLine(state, settings, weightByPhase(src.weights, cycle), intakeByPhase(src.days as Record<string, Day> | undefined, cycle));
+      return joinLine(cycleLine(state, settings), menoLine(cycle, settings, today), fert);
     },
   },
 ];

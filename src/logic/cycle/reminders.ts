@@ -1,7 +1,7 @@
 // The cycle's reminders: the days before and the start of the next period, the basal
 // temperature while the cycle stage asks for it, the evening symptom check, and the period
-// products worn long. Their sources are not part of the app yet and give nothing; the
-// planner's tests hand their own.
+// products worn long. The module hands its sources in; without them a source gives nothing,
+// so the planner's tests hand their own.
 
 import { t } from '../../i18n';
 import { localIsoDate } from '../core/dates';

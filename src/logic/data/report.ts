@@ -5,7 +5,7 @@
 
 import { decSep, getLang, localNum, t } from '../../i18n';
 import { BODY_FIELDS, whtr, type BodyMeasurement } from '../body/body';
-import { cycleHtml, menoHtml } from './reportCycle';
+import { cycleHtml, menoHtml } from '../cycle/reportCycle';
 import { insulinHtml } from './reportInsulin';
 import { numDate } from '../core/datefmt';
 import { dayTotals, type Day } from '../diary/day';

@@ -3,7 +3,7 @@
 // a client id that names the app's record, so a second write replaces the first instead of
 // adding to it. Pure: the time of writing is always passed in.
 
-import type { CycleDay } from '../cycle/cycleDays';
+import { hcFieldsOf, type CycleDay } from '../cycle/cycleDays';
 import type { Day, Entry } from '../diary/day';
 import { dayWater } from '../drinks/drinks';
 import type { GlucoseReading } from '../glucose/glucoseMerge';
@@ -259,8 +259,26 @@ export function ovulationRecord(date: string, positive: boolean, now: number): O
   return { time: iso(localAt(date, 12)), result: positive ? 1 : 3, metadata: cycleMeta('lh:', date, now) };
 }
 
-/** A cycle day the app may write: given, not hidden, and not one that came from the health store. */
-export const ownCycleDay = (day: CycleDay | null | undefined): day is CycleDay => !!day && day.hidden !== true && day.src !== 'hc';
+/** A cycle day the app may write whole: given, not hidden, and holding nothing that came from the health store. */
+export const ownCycleDay = (day: CycleDay | null | undefined): day is CycleDay => !!day && day.hidden !== true && day.src !== 'hc' && hcFieldsOf(day).length === 0;
+
+/**
+ * What of a cycle day is the user's own and may be written to the health store: a period
+ * (with its flow), a temperature and an ovulation test, each only when it did not come
+ * from there; nothing for a hidden day, none, or one that came from the store.
+ */
+export function ownCycleValues(day: CycleDay | null | undefined): Pick<CycleDay, 'period' | 'flow' | 'bbt' | 'lh'> {
+  if (!day || day.hidden === true || day.src === 'hc') return {};
+  const from = hcFieldsOf(day);
+  const out: Pick<CycleDay, 'period' | 'flow' | 'bbt' | 'lh'> = {};
+  if (day.period && !from.includes('period')) {
+    out.period = true;
+    if (day.flow !== undefined) out.flow = day.flow;
+  }
+  if (typeof day.bbt === 'number' && !from.includes('bbt')) out.bbt = day.bbt;
+  if (day.lh && !from.includes('lh')) out.lh = day.lh;
+  return out;
+}
 
 /** The dates whose record differs between two maps (added and removed dates included); records are replaced, never changed in place. */
 export function changedDates<T>(before: Readonly<Record<string, T>>, after: Readonly<Record<string, T>>): string[] {

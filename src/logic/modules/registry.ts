@@ -14,6 +14,7 @@ import { BREATH_MIN_AGE } from '../breath/breath';
 import { BUDGET_KEY, emptyBudget, parseBudget } from '../budget/budget';
 import { CABINET_KEY, emptyCabinet, parseCabinet } from '../cabinet/cabinet';
 import { cycleAllowed } from '../cycle/cycle';
+import { cleanCycle } from '../cycle/cycleDays';
 import type { Day } from '../diary/day';
 import { cleanLifts, type LiftsMap } from '../workouts/lifts';
 import { cleanEyes } from '../eyes/clean';
@@ -566,7 +567,7 @@ export const MODULES = {
     logic: () => import('../travel/module').then((m) => m.logic),
   },
   cycle: {
-    parts: [{ ...mapPart('cycle', 15, 'replan', 'update'), family: 'kept' }],
+    parts: [definePart({ key: 'cycle', rank: 15, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP, clean: cleanCycle, replan: true, updater: true, family: 'kept' })],
     hub: [{ id: 'cycle', title: 'cycle.title', tab: 'health', gear: 'cycle', tip: 'cycle', group: 'women', rank: 29, icon: 'IconCycle' }],
     section: { id: 'cycle', icon: 'calendar', group: 'health', copyHidden: true, title: 'cycle.title', help: 'cycle', rank: 13, row: 12 },
     help: [{ id: 'cycle', icon: 'IconCycle', rank: 11 }],

@@ -37,7 +37,7 @@ import {
   type HkSampleOut,
   type HkSum,
 } from '../../logic/device/healthKit';
-import { dayRange, ownCycleDay, type HealthDayRecords, type WeightRecord } from '../../logic/device/healthRecords';
+import { dayRange, ownCycleValues, type HealthDayRecords, type WeightRecord } from '../../logic/device/healthRecords';
 import type { HealthStoreSleep } from '../../logic/sleep/sleepHc';
 import { now, platform } from '../../platform';
 import type { HealthKitBridge } from '../../platform/health/types';
@@ -327,12 +327,12 @@ export async function hkWriteBp(reading: BpReading): Promise<void> {
 /** The date's flow, temperature and ovulation samples in line with the day; a day that came from the store, a hidden one or none removes them. */
 export async function hkWriteCycle(day: CycleDay | null | undefined, date: string): Promise<void> {
   if (!bridge()) return;
-  const own = ownCycleDay(day) ? day : null;
+  const own = ownCycleValues(day);
   const at = now();
   const steps: [string, string, HkSampleOut | null][] = [
-    [HK.flow, `cycle:${date}`, own?.period ? hkFlowOut(date, own.flow, at) : null],
-    [HK.bbt, `bbt:${date}`, own && typeof own.bbt === 'number' ? hkBbtOut(date, own.bbt, at) : null],
-    [HK.lh, `lh:${date}`, own?.lh ? hkLhOut(date, own.lh === 'pos', at) : null],
+    [HK.flow, `cycle:${date}`, own.period ? hkFlowOut(date, own.flow, at) : null],
+    [HK.bbt, `bbt:${date}`, typeof own.bbt === 'number' ? hkBbtOut(date, own.bbt, at) : null],
+    [HK.lh, `lh:${date}`, own.lh ? hkLhOut(date, own.lh === 'pos', at) : null],
   ];
   for (const [type, ext, sample] of steps) {
     if (!(await canWrite(type))) continue;

@@ -19,7 +19,7 @@ import {
   glucoseRecord,
   hcFlowRecord,
   ovulationRecord,
-  ownCycleDay,
+  ownCycleValues,
   weightRecords,
   type HealthDayRecords,
   type WeightRecord,
@@ -83,27 +83,27 @@ export async function deleteBpHc(id: string): Promise<void> {
 }
 
 /**
- * Brings the date's flow, temperature and ovulation records in line with the day: the app's
- * own day writes them, a day that came from the store, a hidden one or none deletes them.
+ * Brings the date's flow, temperature and ovulation records in line with the day: what the
+ * user entered is written, what came from the store, a hidden day or none deletes the app's own.
  * Each step waits for the one before; a failing step stops the rest.
  */
 export async function writeCycleHc(day: CycleDay | null | undefined, date: string): Promise<void> {
   if (hkAvailable()) return loadHk().then((m) => m.hkWriteCycle(day, date));
   const access = await cycleAccess();
-  const own = ownCycleDay(day) ? day : null;
+  const own = ownCycleValues(day);
   const ids = cycleIds(date);
   const h = platform().health;
   const at = now();
   if (access.write) {
-    if (own?.period) await h.insertRecords('MenstruationFlow', [hcFlowRecord({ date, flow: own.flow }, at)]);
+    if (own.period) await h.insertRecords('MenstruationFlow', [hcFlowRecord({ date, flow: own.flow }, at)]);
     else await h.deleteIds('MenstruationFlow', [ids.flow]);
   }
   if (access.bbtW) {
-    if (own && typeof own.bbt === 'number') await h.insertRecords('BasalBodyTemperature', [bbtRecord(date, own.bbt, at)]);
+    if (typeof own.bbt === 'number') await h.insertRecords('BasalBodyTemperature', [bbtRecord(date, own.bbt, at)]);
     else await h.deleteIds('BasalBodyTemperature', [ids.bbt]);
   }
   if (access.lhW) {
-    if (own?.lh) await h.insertRecords('OvulationTest', [ovulationRecord(date, own.lh === 'pos', at)]);
+    if (own.lh) await h.insertRecords('OvulationTest', [ovulationRecord(date, own.lh === 'pos', at)]);
     else await h.deleteIds('OvulationTest', [ids.lh]);
   }
 }

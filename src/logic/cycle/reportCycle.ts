@@ -2,11 +2,12 @@
 // the report's period, symptoms, and the status lines of the menopause stages.
 
 import { decSep, raw, t } from '../../i18n';
-import type { CycleDay } from '../cycle/cycleDays';
-import { cycleNow, isPeriod, periodsOf, stageOf } from '../cycle/cyclePhase';
+import type { CycleDay } from './cycleDays';
+import { cycleNow, isPeriod, periodsOf, stageOf } from './cyclePhase';
+import { flashStats, menoStatus, mrsHistory, symptomFreq } from './meno';
 import { numDate } from '../core/datefmt';
 import { esc } from '../core/html';
-import { shiftDate } from '../core/dates';
+import { daysBetween } from '../core/dates';
 
 type CycleMap = Readonly<Record<string, CycleDay>>;
 type CycleProfile = object;
@@ -17,12 +18,6 @@ const inPeriod = (date: string, from: string, to: string): boolean => date >= fr
 const hasRecords = (map: CycleMap | undefined): map is CycleMap => !!map && Object.keys(map).length > 0;
 const row = (cells: readonly string[]): string => `<tr>${cells.map((c) => `<td>${esc(c)}</td>`).join('')}</tr>`;
 
-function daysBetween(from: string, to: string): number {
-  const a = Date.UTC(+from.slice(0, 4), +from.slice(5, 7) - 1, +from.slice(8, 10));
-  const b = Date.UTC(+to.slice(0, 4), +to.slice(5, 7) - 1, +to.slice(8, 10));
-  return Math.round((b - a) / 86_400_000);
-}
-
 /** A symptom's label in lower case; a key without a text is shown as it is stored. */
 const symLabel = (key: string): string => {
   const k = `cycle.sym.${key}`;
@@ -32,14 +27,9 @@ const symLabel = (key: string): string => {
 
 /** The five most frequent symptoms marked on visible days of the period, ties by key; empty without any. */
 export function symptomLine(map: CycleMap, from: string, to: string): string {
-  const counts = new Map<string, number>();
-  for (const [date, d] of Object.entries(map)) {
-    if (!inPeriod(date, from, to) || !visible(d) || !Array.isArray(d.sym)) continue;
-    for (const s of new Set(d.sym)) if (typeof s === 'string' && s !== '') counts.set(s, (counts.get(s) ?? 0) + 1);
-  }
-  if (!counts.size) return '';
-  const top = [...counts.entries()].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0)).slice(0, 5);
-  return t('report.menoSym', { list: top.map(([k, n]) => `${symLabel(k)} (${n})`).join(', ') });
+  const top = symptomFreq(map, from, to).slice(0, 5);
+  if (!top.length) return '';
+  return t('report.menoSym', { list: top.map(({ key, n }) => `${symLabel(key)} (${n})`).join(', ') });
 }
 
 /** The cycle section: nothing without records, in stage "post" or without a current cycle on `to`. */
@@ -68,36 +58,17 @@ export function cycleHtml(profile: CycleProfile, map: CycleMap | undefined, from
   return parts.join('');
 }
 
-/** Whole months from one date to another, one less when the day of the month is not yet reached. */
-function monthsBetween(from: string, to: string): number {
-  const n = (+to.slice(0, 4) - +from.slice(0, 4)) * 12 + (+to.slice(5, 7) - +from.slice(5, 7)) - (+to.slice(8, 10) < +from.slice(8, 10) ? 1 : 0);
-  return Math.max(0, n);
-}
-
 /** The menopause section in stage "peri" or "post": stage, months since the last bleeding, hot flashes, symptoms, rating-scale dates. */
 export function menoHtml(profile: CycleProfile, map: CycleMap | undefined, from: string, to: string): string {
   const stage = stageOf(settingsOf(profile));
   if (!hasRecords(map) || stage === 'regular') return '';
   const lines: string[] = [t('report.menoStage', { stage: t(stage === 'peri' ? 'meno.stage.peri' : 'meno.stage.post') })];
-  const bleeding = Object.entries(map)
-    .filter(([date, d]) => date <= to && visible(d) && (d.period === true || d.spot === true))
-    .map(([date]) => date)
-    .sort();
-  const last = bleeding[bleeding.length - 1];
-  if (last) lines.push(t('report.menoMonths', { n: monthsBetween(last, to), date: numDate(last) }));
-  const span = daysBetween(from, to) + 1;
-  const start = shiftDate(to, -(span - 1));
-  const flashDays = Object.entries(map).filter(([date, d]) => inPeriod(date, start, to) && visible(d) && typeof d.flash === 'number' && Number.isFinite(d.flash));
-  if (flashDays.length) {
-    const mean = Math.round((flashDays.reduce((s, [, d]) => s + (d.flash as number), 0) / flashDays.length) * 10) / 10;
-    const strong = flashDays.filter(([, d]) => d.flashLvl === 3).length;
-    lines.push(t('report.menoFlashes', { v: String(mean).replace('.', decSep()), n: flashDays.length, s: strong }));
-  }
+  const status = menoStatus(map, settingsOf(profile), to);
+  if (status.last) lines.push(t('report.menoMonths', { n: status.monthsWithout ?? 0, date: numDate(status.last) }));
+  const flashes = flashStats(map, to, daysBetween(from, to) + 1);
+  if (flashes.days > 0) lines.push(t('report.menoFlashes', { v: String(flashes.avg).replace('.', decSep()), n: flashes.days, s: flashes.strong }));
   lines.push(symptomLine(map, from, to));
-  const mrs = Object.entries(map)
-    .filter(([date, d]) => inPeriod(date, from, to) && visible(d) && Array.isArray(d.mrs) && d.mrs.length > 0)
-    .map(([date]) => date)
-    .sort();
+  const mrs = mrsHistory(map).filter((r) => inPeriod(r.date, from, to)).map((r) => r.date);
   if (mrs.length) lines.push(t('m170a.meno.mrsDates', { list: mrs.map((d) => numDate(d)).join('; ') }));
   const items = lines.filter((l) => l !== '').map((l) => `<li>${esc(l)}</li>`);
   return `<h2>${esc(t('report.meno'))}</h2><ul>${items.join('')}</ul>`;
