@@ -12,7 +12,7 @@ import { moduleOn } from '../../logic/modules/switches';
 import { AWAKE, DEEP, hasNight, LIGHT, REM, type SleepMap, type SleepNight } from '../../logic/sleep/sleep';
 import { hoursText } from '../../logic/sleep/sleepFigures';
 import { goalOf } from '../../logic/sleep/sleepGoal';
-import { notableLink, qualityOf, qualityRows, segsOf, stageLinks, type Quality, type QualityRow, type Seg } from '../../logic/sleep/nightQuality';
+import { notableLink, qualityOf, qualityRows, segsOf, stageLinks, type Quality, type QualityRow, type Seg, type StageLink } from '../../logic/sleep/nightQuality';
 import { useDayData, usePart, useProfileState } from '../../store/StoreProvider';
 import { dark } from '../../ui/palettes';
 import { Panel } from '../../ui/primitives';
@@ -47,6 +47,35 @@ const LANES = [
   { k: LIGHT, name: 'sleep147.lane.light', key: 'light' },
   { k: DEEP, name: 'sleep147.lane.deep', key: 'deep' },
 ] as const;
+
+// the texts by their keys, so the dictionary check sees every one
+const Q_NAME: Readonly<Record<QualityRow['key'], string>> = {
+  toDeep: 'sleep147.q.toDeep',
+  solid: 'sleep147.q.solid',
+  restless: 'sleep147.q.restless',
+  breaks: 'sleep147.q.breaks',
+  deepPct: 'sleep147.q.deepPct',
+  remPct: 'sleep147.q.remPct',
+};
+const Q_HELP: Readonly<Record<QualityRow['key'], string>> = {
+  toDeep: 'sleep147.h.toDeep',
+  solid: 'sleep147.h.solid',
+  restless: 'sleep147.h.restless',
+  breaks: 'sleep147.h.breaks',
+  deepPct: 'sleep147.h.deepPct',
+  remPct: 'sleep147.h.remPct',
+};
+const VERDICT: Readonly<Record<NonNullable<QualityRow['verdict']>, string>> = {
+  in: 'sleep147.v.in',
+  below: 'sleep147.v.below',
+  above: 'sleep147.v.above',
+};
+const FACTOR: Readonly<Record<StageLink['factor'], string>> = {
+  lateCaffeine: 'sleep147.f.lateCaffeine',
+  alcohol: 'sleep147.f.alcohol',
+  lateMeal: 'sleep147.f.lateMeal',
+  workout: 'sleep147.f.workout',
+};
 
 const FILLS: Readonly<Record<number, readonly [string, string]>> = {
   [REM]: ['#5b9bd5', '#a9d4f5'],
@@ -171,8 +200,8 @@ export function QualityPanel({ night }: { night: SleepNight }) {
         return (
           <View key={r.key} testID={`sleep-q-${r.key}`} style={s.row}>
             <View style={s.rowTop}>
-              <Text style={s.rowName}>{`${t(`sleep147.q.${r.key}`)} · ${valueText(r, q)}`}</Text>
-              {r.verdict ? <Text style={[s.chip, tone]}>{t(`sleep147.v.${r.verdict}`)}</Text> : null}
+              <Text style={s.rowName}>{`${t(Q_NAME[r.key])} · ${valueText(r, q)}`}</Text>
+              {r.verdict ? <Text style={[s.chip, tone]}>{t(VERDICT[r.verdict])}</Text> : null}
             </View>
             {b ? (
               <View style={s.bar} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
@@ -180,7 +209,7 @@ export function QualityPanel({ night }: { night: SleepNight }) {
                 <View style={{ position: 'absolute', top: -2, bottom: -2, left: `${b.mark}%`, width: 3, marginLeft: -1.5, backgroundColor: c.ink }} />
               </View>
             ) : null}
-            <Text style={s.hint}>{t(`sleep147.h.${r.key}`) + (r.band ? ` · ${t('sleep147.usual', { lo: endText(r.key, r.band.lo), hi: endText(r.key, r.band.hi) })}` : '')}</Text>
+            <Text style={s.hint}>{t(Q_HELP[r.key]) + (r.band ? ` · ${t('sleep147.usual', { lo: endText(r.key, r.band.lo), hi: endText(r.key, r.band.hi) })}` : '')}</Text>
           </View>
         );
       })}
@@ -221,7 +250,7 @@ export function StageLinksPanel({ night }: { night: SleepNight }) {
           <View style={[s.dot, { backgroundColor: l.dDeep < 0 ? c.caution : c.herb }]} />
           <View style={s.grow}>
             <Text style={s.laneName}>
-              {t(`sleep147.f.${l.factor}`)}
+              {t(FACTOR[l.factor])}
               {l.tonight ? <Text style={{ color: c.caution }}>{` · ${t('sleep147.tonight')}`}</Text> : null}
             </Text>
             <Text style={s.hint}>{t(l.dDeep < 0 ? 'sleep147.lessDeep' : 'sleep147.moreDeep', { m: Math.abs(l.dDeep), yes: l.yes, no: l.no })}</Text>

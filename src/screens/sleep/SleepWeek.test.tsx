@@ -87,7 +87,7 @@ describe('the tonight card', () => {
 
   test.each([
     ['without a plan', person()],
-    ['for a family copy', person({ sleepGoal: { min: 480, bed: '23:00' }, remote: true } as Partial<Profile>)],
+    ['for a family copy', person({ sleepGoal: { min: 480, bed: '23:00' }, remote: { device: 'd1', name: 'Вера' } })],
   ])('nothing is shown %s', async (_, p) => {
     await show({ [TODAY]: typedNight(TODAY, '23:00', '07:00')! }, <TonightCard />, p);
     expect(has('sleep-tonight')).toBe(false);

@@ -23,6 +23,14 @@ import { useAlarms } from './useAlarms';
 
 const CHART_H = 130;
 
+const CHRONO_LINE: Readonly<Record<NonNullable<TonightPlan['chrono']>, string>> = {
+  early: 'sleep148.chrono.early',
+  intermediate: 'sleep148.chrono.intermediate',
+  late: 'sleep148.chrono.late',
+  morning: 'sleep148.chrono.morning',
+  evening: 'sleep148.chrono.evening',
+};
+
 const useStyles = themedStyles((c, { font, weight, space }) => ({
   panel: { gap: space.sm },
   head: { flexDirection: 'row', alignItems: 'baseline', gap: space.md },
@@ -124,7 +132,7 @@ export function SleepWeekPanel() {
 }
 
 /** The chronotype sentence of a plan, or the empty text. */
-export const chronoText = (plan: Pick<TonightPlan, 'chrono'>): string => (plan.chrono ? t(`sleep148.chrono.${plan.chrono}`) : '');
+export const chronoText = (plan: Pick<TonightPlan, 'chrono'>): string => (plan.chrono ? t(CHRONO_LINE[plan.chrono]) : '');
 
 /** The morning summary shows its alarm button whenever it has a plan. */
 export const canRing = (): boolean => true;

@@ -4,10 +4,17 @@
 
 import { t } from '../../i18n';
 import { fmtTime } from '../../logic/core/datefmt';
-import { alarmFits, daysKind, MAX_ALARMS, newAlarm, WEEK_ORDER, withAlarm, type WakeAlarm } from '../../logic/sleep/alarms';
+import { alarmFits, daysKind, type DaysKind, MAX_ALARMS, newAlarm, WEEK_ORDER, withAlarm, type WakeAlarm } from '../../logic/sleep/alarms';
 import { now, randomBytes } from '../../platform';
 import { saveAlarms, setPhoneAlarm } from '../../services/sleep/alarms';
 import { showSnack } from '../../ui/snack';
+
+const KIND: Readonly<Record<Exclude<DaysKind, 'some'>, string>> = {
+  once: 'alarm.days.once',
+  daily: 'alarm.days.daily',
+  weekdays: 'alarm.days.weekdays',
+  weekend: 'alarm.days.weekend',
+};
 
 /** "a", the epoch ms in base 36, then a random whole number 0..1295 in base 36. */
 export function newAlarmId(at = now()): string {
@@ -20,7 +27,7 @@ const weekNames = (): string[] => t('date.wd').split(',');
 /** The repeat text of an alarm's days: a kind's own text, else the short day names Monday first. */
 export function daysLabel(days: readonly number[] | undefined): string {
   const kind = daysKind(days);
-  if (kind !== 'some') return t(`alarm.days.${kind}`);
+  if (kind !== 'some') return t(KIND[kind]);
   const names = weekNames();
   return WEEK_ORDER.filter((d) => days?.includes(d))
     .map((d) => names[d])
