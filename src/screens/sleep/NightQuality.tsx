@@ -14,7 +14,7 @@ import { hoursText } from '../../logic/sleep/sleepFigures';
 import { goalOf } from '../../logic/sleep/sleepGoal';
 import { notableLink, qualityOf, qualityRows, segsOf, stageLinks, type Quality, type QualityRow, type Seg, type StageLink } from '../../logic/sleep/nightQuality';
 import { useDayData, usePart, useProfileState } from '../../store/StoreProvider';
-import { dark } from '../../ui/palettes';
+import { dark, STAGE_COLORS } from '../../ui/palettes';
 import { Panel } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
@@ -39,6 +39,12 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   link: { flexDirection: 'row', gap: space.sm },
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 6 },
   grow: { flex: 1 },
+  chosen: { fontWeight: weight.bold },
+  dim: { color: c.muted },
+  seg: { position: 'absolute', top: 0, bottom: 0 },
+  faded: { opacity: 0.3 },
+  band: { position: 'absolute', top: 0, bottom: 0, backgroundColor: c.herbSoft },
+  mark: { position: 'absolute', top: -2, bottom: -2, width: 3, marginLeft: -1.5, backgroundColor: c.ink },
 }));
 
 const LANES = [
@@ -77,11 +83,7 @@ const FACTOR: Readonly<Record<StageLink['factor'], string>> = {
   workout: 'sleep147.f.workout',
 };
 
-const FILLS: Readonly<Record<number, readonly [string, string]>> = {
-  [REM]: ['#5b9bd5', '#a9d4f5'],
-  [LIGHT]: ['#2f62b8', '#5e8fe0'],
-  [DEEP]: ['#4b2f96', '#8a6bd6'],
-};
+const STAGE_KEY: Readonly<Record<number, 'rem' | 'light' | 'deep'>> = { [REM]: 'rem', [LIGHT]: 'light', [DEEP]: 'deep' };
 
 /** Where a segment sits on a lane, in percent of the track: at least 0.6 % wide. */
 export function barOf(seg: Seg, from: number, span: number): { left: number; width: number } {
@@ -117,7 +119,7 @@ export function Hypnogram({ night }: { night: SleepNight }) {
         const min = mine.reduce((sum, g) => sum + Math.round((g.e - g.s) / 60_000), 0);
         const on = sel === lane.k;
         const other = sel !== null && !on;
-        const fill = lane.k === AWAKE ? c.caution : FILLS[lane.k][isDark ? 1 : 0];
+        const fill = lane.k === AWAKE ? c.caution : STAGE_COLORS[isDark ? 'dark' : 'light'][STAGE_KEY[lane.k]];
         const side = lane.k === AWAKE ? tn('sleep147.wakings', q.restless.n + q.breaks.n) : hoursText(min);
         return (
           <Pressable
@@ -130,13 +132,13 @@ export function Hypnogram({ night }: { night: SleepNight }) {
             style={s.lane}
           >
             <View style={s.laneTop}>
-              <Text style={[s.laneName, on && { fontWeight: '700' }, other && { color: c.muted }]}>{t(lane.name)}</Text>
+              <Text style={[s.laneName, on && s.chosen, other && s.dim]}>{t(lane.name)}</Text>
               <Text style={s.hint}>{side}</Text>
             </View>
             <View style={s.track}>
               {mine.map((g, i) => {
                 const b = barOf(g, from, span);
-                return <View key={i} style={{ position: 'absolute', top: 0, bottom: 0, left: `${b.left}%`, width: `${b.width}%`, backgroundColor: fill, opacity: other ? 0.3 : 1 }} />;
+                return <View key={i} style={[s.seg, other && s.faded, { left: `${b.left}%`, width: `${b.width}%`, backgroundColor: fill }]} />;
               })}
             </View>
           </Pressable>
@@ -205,8 +207,8 @@ export function QualityPanel({ night }: { night: SleepNight }) {
             </View>
             {b ? (
               <View style={s.bar} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-                <View style={{ position: 'absolute', top: 0, bottom: 0, left: `${b.left}%`, width: `${b.width}%`, backgroundColor: c.herbSoft }} />
-                <View style={{ position: 'absolute', top: -2, bottom: -2, left: `${b.mark}%`, width: 3, marginLeft: -1.5, backgroundColor: c.ink }} />
+                <View style={[s.band, { left: `${b.left}%`, width: `${b.width}%` }]} />
+                <View style={[s.mark, { left: `${b.mark}%` }]} />
               </View>
             ) : null}
             <Text style={s.hint}>{t(Q_HELP[r.key]) + (r.band ? ` · ${t('sleep147.usual', { lo: endText(r.key, r.band.lo), hi: endText(r.key, r.band.hi) })}` : '')}</Text>

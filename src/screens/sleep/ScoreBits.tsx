@@ -23,6 +23,7 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   note: { ...font.small, color: c.muted },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   food: { gap: space.xs },
+  fill: { height: '100%' },
 }));
 
 /** A guide limit as whole hours when whole (420 gives 7), else as hours and minutes. */
@@ -56,7 +57,7 @@ export function ScoreView({ s, testID = 'sleep-score' }: { s: SleepScore; testID
         <View key={p.key} testID={`score-part-${p.key}`} style={st.part}>
           <Text style={st.line}>{t('rhythm.partLine', { name: t(PART_NAMES[p.key]), score: p.score, w: p.weight })}</Text>
           <View style={st.track} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-            <View style={{ width: `${Math.max(2, p.score)}%`, height: '100%', backgroundColor: colorOf(p.score) }} />
+            <View style={[st.fill, { width: `${Math.max(2, p.score)}%`, backgroundColor: colorOf(p.score) }]} />
           </View>
           <Muted>{valueLine(p.key, p.value, s.lo, s.hi)}</Muted>
         </View>

@@ -25,7 +25,7 @@ import { Btn, Muted, Panel } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
-import { space } from '../../ui/tokens';
+import { font, space } from '../../ui/tokens';
 import { FAB_SPACE, onFabScroll } from '../../ui/touch';
 import AlarmsPanel from './AlarmsPanel';
 import NightQuality from './NightQuality';
@@ -51,15 +51,15 @@ const RMEQ_CAT: Readonly<Record<RmeqCat, string>> = {
   defEvening: 'rhythm.rmeqCat.defEvening',
 };
 
-const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
+const useStyles = themedStyles((c, { font: f, weight, space, radius }) => ({
   panel: { gap: space.sm },
-  title: { ...font.large, color: c.ink, fontWeight: weight.heavy },
-  line: { ...font.note, color: c.ink },
-  bold: { ...font.note, color: c.ink, fontWeight: weight.bold },
+  title: { ...f.large, color: c.ink, fontWeight: weight.heavy },
+  line: { ...f.note, color: c.ink },
+  bold: { ...f.note, color: c.ink, fontWeight: weight.bold },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: space.lg },
   key: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   swatch: { width: 12, height: 12, borderRadius: radius.hair },
-  keyText: { fontSize: 12, color: c.muted },
+  keyText: { ...f.caption, color: c.muted },
 }));
 
 function Legend({ color, label }: { color: string; label: string }) {
@@ -94,7 +94,7 @@ export function Trend({ points, from }: { points: readonly [string, number][]; f
           <Line key={`l${g}`} x1={26} x2={352} y1={y(g)} y2={y(g)} stroke={c.line} strokeWidth={1} />
         ))}
         {[0, 50, 100].map((g) => (
-          <SvgText key={`t${g}`} x={22} y={y(g) + 3} fontSize={9} fill={c.muted} textAnchor="end">
+          <SvgText key={`t${g}`} x={22} y={y(g) + 3} fontSize={font.micro.fontSize} fill={c.muted} textAnchor="end">
             {String(g)}
           </SvgText>
         ))}
@@ -102,10 +102,10 @@ export function Trend({ points, from }: { points: readonly [string, number][]; f
         {xy.map(([a, b], i) => (
           <Circle key={i} cx={a} cy={b} r={3} fill={c.herb} />
         ))}
-        <SvgText x={26} y={106} fontSize={9} fill={c.muted}>
+        <SvgText x={26} y={106} fontSize={font.micro.fontSize} fill={c.muted}>
           {dayMonth(from)}
         </SvgText>
-        <SvgText x={352} y={106} fontSize={9} fill={c.muted} textAnchor="end">
+        <SvgText x={352} y={106} fontSize={font.micro.fontSize} fill={c.muted} textAnchor="end">
           {dayMonth(addDays(from, 13))}
         </SvgText>
       </Svg>
@@ -139,7 +139,7 @@ function WeekChart({ sleep, today, band }: { sleep: SleepMap; today: string; ban
           <Line key={`g${h}`} x1={26} x2={354} y1={y(h * 60)} y2={y(h * 60)} stroke={c.line} strokeWidth={1} />
         ))}
         {grid.map((h) => (
-          <SvgText key={`t${h}`} x={22} y={y(h * 60) + 3} fontSize={9} fill={c.muted} textAnchor="end">
+          <SvgText key={`t${h}`} x={22} y={y(h * 60) + 3} fontSize={font.micro.fontSize} fill={c.muted} textAnchor="end">
             {String(h)}
           </SvgText>
         ))}
@@ -149,7 +149,7 @@ function WeekChart({ sleep, today, band }: { sleep: SleepMap; today: string; ban
             <G key={d.date}>
               {d.night > 0 ? <Rect x={x} width={w} y={y(d.night)} height={y(0) - y(d.night)} rx={3} fill={c.link} /> : null}
               {d.total > d.night ? <Rect x={x} width={w} y={y(d.total)} height={y(d.night) - y(d.total)} rx={3} fill={c.saffron} /> : null}
-              <SvgText x={x + w / 2} y={164} fontSize={9} fill={c.muted} textAnchor="middle">
+              <SvgText x={x + w / 2} y={164} fontSize={font.micro.fontSize} fill={c.muted} textAnchor="middle">
                 {dayMonth(d.date)}
               </SvgText>
             </G>

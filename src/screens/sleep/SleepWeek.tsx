@@ -31,7 +31,7 @@ const CHRONO_LINE: Readonly<Record<NonNullable<TonightPlan['chrono']>, string>> 
   evening: 'sleep148.chrono.evening',
 };
 
-const useStyles = themedStyles((c, { font, weight, space }) => ({
+const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   panel: { gap: space.sm },
   head: { flexDirection: 'row', alignItems: 'baseline', gap: space.md },
   title: { ...font.large, color: c.ink, fontWeight: weight.heavy },
@@ -43,6 +43,12 @@ const useStyles = themedStyles((c, { font, weight, space }) => ({
   names: { flexDirection: 'row', gap: space.sm },
   name: { flex: 1, textAlign: 'center', ...font.small },
   line: { ...font.note, color: c.ink },
+  goalLine: { position: 'absolute', left: 0, right: 0, borderTopWidth: 1, borderStyle: 'dashed', borderColor: c.muted },
+  bar: { borderRadius: radius.bar },
+  barOff: { opacity: 0.55 },
+  barPhone: { borderWidth: 2, borderStyle: 'dashed', borderColor: c.ink },
+  nameOn: { color: c.ink, fontWeight: weight.bold },
+  nameOff: { color: c.muted },
 }));
 
 /** One figure of the week: a small muted label over a large bold value. */
@@ -87,7 +93,7 @@ export function SleepWeekPanel() {
       </View>
       <View style={s.chart}>
         <View
-          style={{ position: 'absolute', left: 0, right: 0, bottom: (goal / top) * CHART_H, borderTopWidth: 1, borderStyle: 'dashed', borderColor: c.muted }}
+          style={[s.goalLine, { bottom: (goal / top) * CHART_H }]}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           aria-hidden
@@ -105,13 +111,7 @@ export function SleepWeekPanel() {
               style={s.slot}
             >
               <View
-                style={{
-                  height: h,
-                  borderRadius: 4,
-                  backgroundColor: d.short ? c.caution : c.herb,
-                  opacity: i === sel ? 1 : 0.55,
-                  ...(d.src === 'phone' ? { borderWidth: 2, borderStyle: 'dashed', borderColor: c.ink } : {}),
-                }}
+                style={[s.bar, i !== sel && s.barOff, d.src === 'phone' && s.barPhone, { height: h, backgroundColor: d.short ? c.caution : c.herb }]}
               />
             </Pressable>
           );
@@ -119,7 +119,7 @@ export function SleepWeekPanel() {
       </View>
       <View style={s.names}>
         {week.days.map((d, i) => (
-          <Text key={d.date} style={[s.name, i === sel ? { color: c.ink, fontWeight: '700' } : { color: c.muted }]}>
+          <Text key={d.date} style={[s.name, i === sel ? s.nameOn : s.nameOff]}>
             {shortName(d.date)}
           </Text>
         ))}
