@@ -4,7 +4,7 @@ import { addDays } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
 import { typedNight, type SleepMap, type SleepNight } from '../../logic/sleep/sleep';
 import { bootProfiles, has, press, text } from '../../test/dom';
-import { partKv } from '../../test/kv';
+import { daysKv, partKv } from '../../test/kv';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import NightQuality, { bandBar, barOf } from './NightQuality';
@@ -67,5 +67,35 @@ describe('bar geometry', () => {
     ['zero on a band of zero draws on a scale of 1', 0, 0, 0, { left: 0, width: 2, mark: 0 }],
   ])('%s', (_, v, lo, hi, want) => {
     expect(bandBar(v, lo, hi)).toMatchObject(want);
+  });
+});
+
+describe('the evening factors', () => {
+  // four evenings with wine two hours before bed and less deep sleep, four without
+  const LESS_DEEP = [0, 20, 2, 20, 40, 3, 60, 150, 2, 210, 3, 1, 213, 60, 4, 273, 120, 2, 393, 10, 1, 403, 77, 4];
+  function week() {
+    const sleep: SleepMap = {};
+    const days: Record<string, object> = {};
+    for (let i = 0; i < 8; i++) {
+      const date = addDays(TODAY, -i);
+      const wine = i % 2 === 0;
+      const n = staged(date, wine ? LESS_DEEP : COURSE);
+      sleep[date] = n;
+      if (wine) days[addDays(date, -1)] = { date: addDays(date, -1), items: [{ meal: 'other', name: 'вино', kcal: 0, at: n.start! - 2 * 3_600_000, drink: { id: 'wine', ml: 150, alcoholG: 12 } }] };
+    }
+    return { sleep, days };
+  }
+
+  test.each([
+    ['on', true],
+    ['off', false],
+  ])('with the caffeine module %s the alcohol link is listed: %s', async (_, on) => {
+    const { sleep, days } = week();
+    await bootProfiles([person({ modules: { sleep: true, caffeine: on } })], <NightQuality night={sleep[TODAY]} />, {
+      now: NOW,
+      kv: { ...partKv(PA, 'sleep', sleep), ...daysKv(PA, days as never) },
+    });
+    expect(has('sleep-link-alcohol')).toBe(on);
+    if (on) expect(text('sleep-link-alcohol')).toContain(t('sleep147.tonight'));
   });
 });
