@@ -99,6 +99,12 @@ export const TILE_TINTS: Record<'light' | 'dark', Record<TileTint, string>> = {
 /** Profile colours, the same in both themes; a new profile takes the next one in turn. */
 export const AVATAR_COLORS = ['#2F6B4F', '#245C8F', '#9A5B0E', '#8A3B5E', '#5B4A9A', '#1F6F78', '#A0402A', '#4A5A1E'] as const;
 
+/** The sleep stages on the hypnogram's lanes (awake takes the caution role). */
+export const STAGE_COLORS: Record<'light' | 'dark', { rem: string; light: string; deep: string }> = {
+  light: { rem: '#5b9bd5', light: '#2f62b8', deep: '#4b2f96' },
+  dark: { rem: '#a9d4f5', light: '#5e8fe0', deep: '#8a6bd6' },
+};
+
 export type FamGroup = 'heart' | 'metab' | 'cancer' | 'bones' | 'mind' | 'genetic' | 'liver' | 'neuro' | 'immune' | 'rare';
 
 export const FAM_COLORS: Record<'light' | 'dark', Record<FamGroup, string>> = {

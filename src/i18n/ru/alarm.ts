@@ -44,6 +44,8 @@ export const alarm = {
   'alarm.days.daily': 'Каждый день',
   'alarm.days.weekdays': 'По будням',
   'alarm.days.weekend': 'По выходным',
+  'alarm.full': 'Больше {n} будильников не поставить: удалите один, чтобы добавить новый.',
+  'alarm.saveFailed': 'Будильники не сохранились. Попробуйте ещё раз.',
   'rhythm.wakeOwn': 'Будильник Tovalune на {time}',
   'rhythm.wakeClock': 'Будильник в часах телефона',
 } as const;
