@@ -17,7 +17,10 @@ import { Btn } from '../ui/primitives';
 import Sheet from '../ui/Sheet';
 import { showSnack } from '../ui/snack';
 import { showSheet, type OpenSheets, type SheetInputs, type SheetName } from './nav';
-import { QuickMenuSheet } from './QuickDial';
+import type { QuickMenuSheetProps } from './QuickDialViews';
+
+// comes with the dial's drawn parts, fetched once the app has opened
+const QuickMenuSheet = lazyScreen<QuickMenuSheetProps>('quick-menu-sheet', () => import('./QuickDialViews').then((m) => m.QuickMenuSheet), 'none');
 import { openAiWizard } from './requests';
 import { SHELL_PARTS as P } from './shellParts';
 import { loadReach } from './useReach';

@@ -13,7 +13,14 @@ import { Text } from '../ui/Text';
 import { useColors } from '../ui/theme';
 import { space } from '../ui/tokens';
 import { tourRef, type TourStop } from '../ui/tour';
-import { DialOverlay, useFabDial } from './QuickDial';
+import { lazyScreen } from '../ui/lazyScreen';
+import { useFabDial } from './QuickDial';
+import type { DialOverlayProps } from './QuickDialViews';
+
+// The dial's pills and its set-up sheet are not drawn at start; they are fetched as soon as
+// the tab bar is up, long before a hold on the add button can ask for them.
+const loadDialViews = () => import('./QuickDialViews');
+const DialOverlay = lazyScreen<DialOverlayProps>('dial-overlay', () => loadDialViews().then((m) => m.DialOverlay), 'none');
 import { dialItems, feedbackOf, HOLD_MS, qmCan, type QmAction } from './quickDial';
 import { NO_REACH } from './reach';
 import { useReach } from './useReach';
@@ -129,6 +136,7 @@ export function TabBar({ view, kb, bottom, profile, onTab, onAdd, onRun, onSetup
   const items = useMemo(() => dialItems(quickMenu, qmCan(profile, reach)), [profile, quickMenu, reach]);
   const dial = useFabDial(items, feedbackOf(quickMenu), onRun);
   const hold = useHold(dial.onLongPress);
+  useEffect(() => void loadDialViews().catch(() => undefined), []);
   const tapAdd = () => {
     if (dial.dial.open) dial.close();
     else onAdd();
