@@ -13,7 +13,7 @@ import { asV3, type Entry } from '../logic/diary/day';
 import { FAMILY_KEY, parseSyncState, phoneName, publicFamily, SHOP_AT_KEY, SHOPPING_KEY, type FamilySyncState } from '../logic/family/familySync';
 import { newDeviceId } from '../logic/core/ids';
 import { FIRSTRUN, parseFirstRun, type FirstRunState } from '../logic/setup/firstrun';
-import { LEGACY_MAPS } from '../logic/food/legacyMaps';
+import type { LegacyMaps } from '../logic/food/legacyMaps';
 import { partDef, SHARED_RECORDS, type SharedField, type SharedRecords } from '../logic/modules/tables';
 import type { PantryRecord } from '../logic/pantry/pantry';
 import type { Profile } from '../logic/diary/profile';
@@ -53,6 +53,24 @@ import { initialState, mealNowOf, profileOf, todayOf, type StoreState } from './
 import { noteOpening } from './undo';
 
 export const LANG_KEY = 'lang.v1';
+
+// The earlier product's food tables only fill in the macros of its old entries, so they come
+// beside the start rather than in it, fetched as the store boots. Without them an opening goes
+// on unfilled, and a later one fills them in.
+let legacyMapsRun: Promise<LegacyMaps | null> | null = null;
+const legacyMaps = (): Promise<LegacyMaps | null> =>
+  (legacyMapsRun ??= import('../logic/food/legacyMaps').then(
+    (m) => m.LEGACY_MAPS,
+    () => {
+      legacyMapsRun = null;
+      return null;
+    },
+  ));
+const requireLegacyMaps = async (): Promise<LegacyMaps> => {
+  const maps = await legacyMaps();
+  if (!maps) throw new Error('the earlier product\'s food tables could not be loaded');
+  return maps;
+};
 
 /** The older months of a diary are read once the store has been quiet this long after an opening... */
 export const REST_QUIET_MS = 5000;
@@ -371,7 +389,7 @@ export function createCore(deps: StoreDeps = {}) {
     const today = todayOf(Object.hasOwn(options.profiles ?? state.profiles, pid) ? first : undefined);
     // Today and the screens reached first read the recent weeks: those months are read now,
     // the older ones after the profile is shown (see `readRest`).
-    const opened = await loadOpenData(pid, monthsBetween(todayReadsFrom(first, today), todayReadsTo(today)));
+    const [opened, maps] = await Promise.all([loadOpenData(pid, monthsBetween(todayReadsFrom(first, today), todayReadsTo(today))), legacyMaps()]);
     if (seq !== openSeq || disposed) return;
     const stored = opened.data;
     let loaded = opened.loaded;
@@ -398,7 +416,7 @@ export function createCore(deps: StoreDeps = {}) {
       if (loaded) loaded = new Set([...loaded, ...waitingOf]);
     } else if (waiting) loaded = null;
     persist.setPartial(pid, loaded);
-    const days = backfillMacros(data.days, LEGACY_MAPS);
+    const days = maps ? backfillMacros(data.days, maps) : data.days;
     const open: OpenData = { ...data, days, pid };
     const profiles = options.profiles ?? state.profiles;
     const profile = Object.hasOwn(profiles, pid) ? profiles[pid] : undefined;
@@ -458,12 +476,12 @@ export function createCore(deps: StoreDeps = {}) {
     const run = (async () => {
       const loaded = persist.partialOf(pid);
       if (!loaded || state.open?.pid !== pid) return;
-      const got = await loadRestDays(pid, loaded);
+      const [got, maps] = await Promise.all([loadRestDays(pid, loaded), legacyMaps()]);
       const open = state.open;
       // months written meanwhile count as read (their days in memory are what is stored)
       const known = persist.partialOf(pid);
       if (seq !== openSeq || disposed || !open || open.pid !== pid || !known) return;
-      const filled = backfillMacros(got.days, LEGACY_MAPS);
+      const filled = maps ? backfillMacros(got.days, maps) : got.days;
       const all = overRest(open.days, known, filled);
       const busy = persist.unsaved(pkey(pid, 'days')) !== undefined;
       if (!busy && persist.persistedRev(pid) === got.rev) persist.setPersisted(pid, overRest(persist.persistedDays(pid) ?? {}, known, got.days), got.rev);
@@ -673,6 +691,8 @@ export function createCore(deps: StoreDeps = {}) {
   async function boot(): Promise<void> {
     booting = true;
     damagedSeen = false;
+    // fetched beside the reads of storage, for the first opening
+    void legacyMaps();
     try {
       await start();
     } catch (e) {
@@ -687,7 +707,7 @@ export function createCore(deps: StoreDeps = {}) {
   async function migrate(): Promise<void> {
     set({ phase: 'migrating' });
     try {
-      const moved = await runLegacyMigration(LEGACY_MAPS);
+      const moved = await runLegacyMigration(await requireLegacyMaps());
       device = moved.device;
       await openProfile(moved.profile.id, { profiles: { [moved.profile.id]: moved.profile } });
       set({ phase: 'ready' });
