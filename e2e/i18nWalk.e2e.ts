@@ -134,6 +134,8 @@ async function walk(code: string): Promise<{ faults: string[]; fonts: Record<str
       const reading = await settledReading(page);
       await s.shot(`i18n/${code}/${name}`, page);
       faults.push(...screenFaults(code, reading, opts).map((f) => `${name}: ${f}`));
+      // the faces a screen asked for are fetched by the time the page's fonts are ready
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
       fonts[name] = await fetchedFonts(page);
       await resetCount(page);
     }
@@ -150,10 +152,9 @@ describe('every interface language with texts of its own, screen by screen at 39
     expect(faults).toEqual([]);
     expect(s.errors.slice(from)).toEqual([]);
     if (code === 'ru') {
-      // the faces load as a page needs them: the Russian screens fetch no Noto face, the
-      // language sheet with its Georgian and Hindi names does
+      // the faces load as a page needs them: the Russian screens fetch no Noto face (the
+      // language sheet's own test sees the Georgian one fetched once its row is drawn)
       expect(fonts['settings-lang'].filter((f) => f.startsWith('noto-'))).toEqual([]);
-      expect(fonts['lang-sheet'].some((f) => f.startsWith('noto-sans-georgian-georgian-'))).toBe(true);
     }
   }, 120_000);
 });
@@ -170,6 +171,9 @@ describe('the language sheet', () => {
       expect(await row.innerText(), l.code).toContain(l.name);
       await expect.poll(() => systemFonts(page, `[data-testid="lang-row-${l.code}"]`), { message: l.code }).toEqual([]);
     }
+    // the Georgian face came when the Georgian name was drawn, not before
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    expect((await fetchedFonts(page)).some((f) => f.startsWith('noto-sans-georgian-georgian-'))).toBe(true);
     await s.shot('i18n/lang-sheet-top', page);
     await page.getByTestId(`lang-row-${LANGS[LANGS.length - 1].code}`).scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
