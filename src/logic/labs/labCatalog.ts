@@ -7,7 +7,7 @@
 // glucose rows, the lipids, kidney, iron, thyroid and vitamin tests people name most, and
 // a few urine strips; each with its Russian and English name.
 
-import { pick } from '../../i18n';
+import { lazyLabels, pick } from '../../i18n';
 
 export type LabKind = 'num' | 'posneg' | 'scale';
 
@@ -119,6 +119,20 @@ const BY_CODE: ReadonlyMap<string, LabTestDef> = new Map(LAB_DEFS.map((d) => [d.
 
 /** The catalogue entry of a code, or nothing. */
 export const labDef = (code: unknown): LabTestDef | undefined => (typeof code === 'string' ? BY_CODE.get(code) : undefined);
+
+/** The same lookup under the name the entry form uses. */
+export const testByCode = labDef;
+
+/** The groups of the catalogue in the order the lab list shows them; "custom" holds own tests. */
+export const LAB_GROUPS = [
+  'glucose', 'lipids', 'kidney', 'urine', 'liver', 'cbc', 'iron', 'vitamins', 'minerals', 'thyroid', 'hormones', 'inflammation', 'coagulation',
+  'stool', 'cardiac', 'enzymes', 'bone', 'immune', 'allergy', 'infection', 'tumor', 'gases', 'drugs', 'semen', 'custom',
+] as const;
+
+export type LabGroup = (typeof LAB_GROUPS)[number];
+
+/** Each group's label, translated at each read. */
+export const GROUP_LABEL: Readonly<Record<LabGroup, string>> = lazyLabels(LAB_GROUPS, (g) => `labs.group.${g}`);
 
 /** The test's name in a language, or the text itself for an own test that is no catalogue code. */
 export function testName(code: string, lang?: string): string {
