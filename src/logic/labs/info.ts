@@ -1,0 +1,48 @@
+// The reference text of a lab test: what it shows, how to prepare, what else affects it. The
+// same for everybody; when the interface language has no text, the next language of the
+// chain gives one and the card says so.
+
+import { getLang, RU_FIRST } from '../../i18n';
+import { keptInfo, type LabInfoPack } from '../../i18n/labref';
+import { testName } from './labCatalog';
+
+export interface LabInfo {
+  what: string;
+  prep: string;
+  affects: string;
+  /** The language of the pack that gave the texts. */
+  lang: string;
+}
+
+/** The public health library's lab test pages the texts are based on. */
+export const MEDLINE_URL = 'https://medlineplus.gov/lab-tests/';
+
+/** The languages to try: the language itself, then Russian and English in the order its users read them. */
+export function chainOf(lang: string): string[] {
+  const rest = (RU_FIRST as readonly string[]).includes(lang) ? ['ru', 'en'] : ['en', 'ru'];
+  return [lang, ...rest.filter((l) => l !== lang)];
+}
+
+/** The texts of one test in one pack, with "{name}" filled in, or null. */
+export function infoIn(pack: LabInfoPack | null | undefined, code: string, lang: string): LabInfo | null {
+  if (!pack || !Object.hasOwn(pack.INFO, code)) return null;
+  const entry = pack.INFO[code];
+  const tuple = typeof entry === 'string' ? (Object.hasOwn(pack.TPL, entry) ? pack.TPL[entry] : undefined) : entry;
+  if (!tuple) return null;
+  const name = testName(code, lang);
+  const fill = (text: string | undefined) => (text ?? '').split('{name}').join(name).trim();
+  const what = fill(tuple[0]);
+  return what ? { what, prep: fill(tuple[1]), affects: fill(tuple[2]), lang } : null;
+}
+
+/** The first text along the language chain, or null. */
+export function labInfo(code: string, lang: string, load: (lang: string) => LabInfoPack | null | undefined): LabInfo | null {
+  for (const l of chainOf(lang)) {
+    const info = infoIn(load(l), code, l);
+    if (info) return info;
+  }
+  return null;
+}
+
+/** The text for the current interface language from the packs loaded so far. */
+export const infoFor = (code: string): LabInfo | null => labInfo(code, getLang(), keptInfo);
