@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { keptInfo, loadInfo, type LabInfoPack } from '../../i18n/labref';
-import { chainOf, infoIn, labInfo } from './info';
+import { chainOf, infoIn, labInfo, type LabInfoPack } from './info';
 import { testName } from './labCatalog';
 
 const packOf = (info: LabInfoPack['INFO'], tpl: LabInfoPack['TPL'] = {}): LabInfoPack => ({ TPL: tpl, INFO: info });
@@ -52,25 +51,5 @@ describe('looking a test up', () => {
     ['a code that is a name of every object', packOf({}), 'constructor'],
   ])('%s gives null', (_, pack, code) => {
     expect(infoIn(pack, code, 'ru')).toBeNull();
-  });
-});
-
-describe('loading the packs', () => {
-  test('a pack is loaded on the first ask and kept; a language without one gives null', async () => {
-    expect(keptInfo('en')).toBeNull();
-    const first = await loadInfo('en');
-    expect(first).not.toBeNull();
-    expect(keptInfo('en')).toBe(first);
-    expect(await loadInfo('en')).toBe(first);
-    expect(await loadInfo('xx')).toBeNull();
-    expect(await loadInfo('__proto__')).toBeNull();
-  });
-
-  test('every entry of the written packs resolves, and templates name the test', async () => {
-    for (const lang of ['ru', 'en']) {
-      const pack = (await loadInfo(lang))!;
-      for (const code of Object.keys(pack.INFO)) expect(infoIn(pack, code, lang), `${lang} ${code}`).not.toBeNull();
-      for (const [id, tuple] of Object.entries(pack.TPL)) expect(tuple[0], id).toContain('{name}');
-    }
   });
 });

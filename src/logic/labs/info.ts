@@ -2,9 +2,17 @@
 // same for everybody; when the interface language has no text, the next language of the
 // chain gives one and the card says so.
 
-import { getLang, RU_FIRST } from '../../i18n';
-import { keptInfo, type LabInfoPack } from '../../i18n/labref';
+import { RU_FIRST } from '../../i18n';
 import { testName } from './labCatalog';
+
+/** What the test shows, how to prepare, what else affects the result; the last two may be empty. */
+export type LabInfoTuple = readonly [what: string, prep: string, affects: string];
+
+/** A language's reference pack: shared templates naming the test as "{name}", and per-test entries (own texts or a template's id). */
+export interface LabInfoPack {
+  readonly TPL: Readonly<Record<string, LabInfoTuple>>;
+  readonly INFO: Readonly<Record<string, LabInfoTuple | string>>;
+}
 
 export interface LabInfo {
   what: string;
@@ -43,6 +51,3 @@ export function labInfo(code: string, lang: string, load: (lang: string) => LabI
   }
   return null;
 }
-
-/** The text for the current interface language from the packs loaded so far. */
-export const infoFor = (code: string): LabInfo | null => labInfo(code, getLang(), keptInfo);
