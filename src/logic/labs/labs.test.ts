@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { setLang } from '../../i18n';
+import { synonymKeys } from '../food/synonyms';
 import {
   byTest, canonValue, change, fromCanon, labDef, LAB_DEFS, labsText, matchTest, parseQual, scaleSteps, searchTests, testName, testUnitLabel, toCanon,
   unitCode, unitLabel, unitsOf, valueText, type LabResult,
@@ -207,5 +208,26 @@ describe('searching the catalogue', () => {
 
   test('a code with an underscore is found by its names', () => {
     expect(searchTests('нитриты').map((d) => d.code)).toContain('u_nitrite');
+  });
+});
+
+describe('synonyms of lab tests', () => {
+  test.each<[string, string]>([
+    ['Скорость оседания эритроцитов', 'esr'],
+    ['Гликогемоглобин', 'hba1c'],
+    ['Thyroid stimulating hormone', 'tsh'],
+    ['Кал на скрытую кровь', 'fobt'],
+  ])('the printed name %j matches %s through its synonym', (text, code) => {
+    expect(matchTest(text)?.code).toBe(code);
+  });
+
+  test('every lab synonym belongs to a catalogue code', () => {
+    const labKeys = synonymKeys().filter((k) => k.startsWith('lab:'));
+    expect(labKeys.length).toBeGreaterThan(0);
+    for (const k of labKeys) expect(labDef(k.slice(4)), k).toBeDefined();
+  });
+
+  test('search finds a test by a word only its synonyms hold', () => {
+    expect(searchTests('кальцидиол').map((d) => d.code)).toEqual(['vitd']);
   });
 });
