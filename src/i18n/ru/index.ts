@@ -83,6 +83,7 @@ import { insulin } from './insulin';
 import { ios2 } from './ios2';
 import { label } from './label';
 import { labs } from './labs';
+import { labref } from './labref';
 import { leftover } from './leftover';
 import { lock } from './lock';
 import { m170 } from './m170';
@@ -330,6 +331,7 @@ export const RU_PARTS: readonly Dict[] = [
   doctor, // texts of our own: the doctor report's lines, its links and their list
   noserver, // texts of our own: what the server roads say in a build without the app server
   bgown, // texts of our own: the glucose screen's headline and tiles, its report, the monitor panel and the low watch
+  labref, // texts of our own: the pregnancy note of a lab range and the lab reference card
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);

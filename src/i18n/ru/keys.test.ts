@@ -32,6 +32,7 @@ import { AQI_LEVELS, POLLEN, UV_LEVELS } from '../../logic/device/weather';
 import { PROFILE_RELS } from '../../logic/history/history';
 import { MOD_STEPS } from '../../logic/setup/modSteps';
 import { MODULE_KEYS } from '../../logic/modules/tables';
+import { LAB_GROUPS } from '../../logic/labs/labCatalog';
 import { PRESETS } from '../../logic/modules/switches';
 import { ACTIVITY } from '../../logic/nutrition/norm';
 import { METHOD_IDS } from '../../logic/diet/ramadan';
@@ -400,6 +401,7 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['weather.pollen.*', POLLEN],
   ['weather.pl.*', ['moderate', 'high']],
   ['glucose.unit.*', ['mmol', 'mgdl']],
+  ['labs.group.*', [...LAB_GROUPS]],
   ['glucose.ctx.*', CTX],
   ['bgreport.carbs.*', ['low', 'mid', 'high']],
   ['modules.d.*', MODULE_KEYS],

@@ -13,7 +13,6 @@ import { withCleanChecks } from '../checks/checks';
 import { withCleanEyes } from '../eyes/clean';
 import { cleanDayFast, withCleanFast } from '../nutrition/fasting';
 import type { LegacyMaps } from '../food/legacyMaps';
-import { cleanLabs } from '../labs/labResults';
 import { withCleanFoodLiquid, withCleanLiquids } from '../drinks/liquids';
 import { cleanDayMarks } from '../marks/marks';
 import { withCleanLowWatch, withCleanMedWatch } from '../meds/meds';
@@ -259,6 +258,9 @@ function validWeights(weights: unknown): boolean {
   return isPlain(weights) && Object.entries(weights).every(([key, w]) => isDateText(key) && isPlain(w) && finiteAtLeast0(w.kg));
 }
 
+const validLabs = (labs: unknown): boolean =>
+  labs === undefined || labs === null || !isPlain(labs) || Object.values(labs).every((r) => isPlain(r) && typeof r.test === 'string' && finiteAtLeast0(r.value) && isDateText(r.date));
+
 const EMPTY_PARTS = ['days', 'foods', 'basket', 'labs', 'templates', 'glucose'] as const;
 
 /** The cleaners that check only a part's container: a value they pass they give back as it is. */
@@ -332,6 +334,9 @@ export function parseBackup(doc: unknown, maps: LegacyMaps, newId: () => string,
   // Weigh-ins are checked as they came: their cleaner drops a bad one unseen, where a bad
   // weight marks the whole file as damaged.
   if (!(list as Record<string, unknown>[]).every((raw) => raw.weights === null || validWeights(raw.weights))) refuse('misc.backup.broken');
+  // So are lab results: their cleaner would drop a result with a value that is no number,
+  // where the file is damaged.
+  if (!(list as Record<string, unknown>[]).every((raw) => validLabs(raw.labs))) refuse('misc.backup.broken');
   const sets = (list as Record<string, unknown>[]).map((raw) => {
     const set: Record<string, unknown> = { ...raw };
     for (const part of EMPTY_PARTS) if (set[part] === undefined || set[part] === null) set[part] = {};
@@ -352,7 +357,6 @@ export function parseBackup(doc: unknown, maps: LegacyMaps, newId: () => string,
     out.days = mapValues(set.days, (day) => (isPlain(day) ? { ...day, items: cleanItems(day.items) } : day));
     out.foods = mapValues(set.foods, (food) => (isPlain(food) ? withCleanFoodLiquid(cleanFoodMicros(food)) : food));
     out.templates = mapValues(set.templates, (tp) => (isPlain(tp) ? { ...tp, items: cleanItems(tp.items) } : tp));
-    out.labs = cleanLabs(set.labs);
     return out as BackupBundle;
   });
 }

@@ -11,7 +11,7 @@ import { numDate } from '../core/datefmt';
 import { dayTotals, type Day } from '../diary/day';
 import { ALLERGY_LABEL, DIET_LABEL, HEALTH_LABEL, RELIGION_LABEL } from '../diary/diet';
 import { esc } from '../core/html';
-import { hasFormRef, resultRefText, resultStatus, STATUS_LABEL, testName, labDef, valueText } from '../labs/labs';
+import { hasFormRef, resultRefRange, resultStatus, STATUS_LABEL, testName, labDef, valueText } from '../labs/labs';
 import type { LabResult } from '../labs/labResults';
 import { markStats } from '../marks/marks';
 import { doseChanges, doseOn, type Medication } from '../meds/meds';
@@ -251,7 +251,7 @@ function labsHtml(input: ReportInput): string {
   const facts = { child: ageOn(profile.birth, today) < 14, preg: profile.pregnant ?? (profile as { preg?: unknown }).preg, today };
   const rows = named.map(({ r, name }) => {
     const loinc = labDef(r.test)?.loinc;
-    const ref = resultRefText(r, profile.sex, facts, lang);
+    const ref = resultRefRange(r, profile.sex, facts, lang);
     const last = [STATUS_LABEL[resultStatus(r, profile.sex)](), ref && hasFormRef(r) ? `${ref} (${t('labs.fromForm')})` : ref].filter((x) => x !== '');
     return row([loinc ? `${name} (LOINC ${loinc})` : name, numDate(r.date), valueText(r, lang), last.join('; ')]);
   });

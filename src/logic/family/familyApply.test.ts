@@ -182,6 +182,16 @@ describe('applyPackage', () => {
       expect(r.local.data[PA].sleep).toEqual({ [D]: { date: D, min: 480, src: 'hc' } });
     });
 
+    test("a copy's lab results arrive through the labs' own cleaner", () => {
+      const labs = {
+        l1: { id: 'l1', test: ' hb ', value: 140, unit: 'g/L', date: D, secret: 'x' },
+        l2: { id: 'l2', test: 'hb', value: null, unit: 'g/L', date: D },
+        l3: { id: '<img>', test: 'hb', value: 1, unit: 'g/L', date: D },
+      };
+      const r = applyPackage(familyLocal(), pkgFrom({ profiles: [snapOf(PA, { labs } as Partial<FamilySnapshot>)] }), AT, 'file');
+      expect(r.local.data[PA].labs).toEqual({ l1: { id: 'l1', test: 'hb', value: 140, unit: 'g/L', date: D } });
+    });
+
     test("a new copy's weather settings arrive cleaned", () => {
       const profile = makeProfile(PA, { weather: { on: true, place: { lat: 200, lon: 0 } } } as unknown as Partial<Profile>);
       const r = applyPackage(familyLocal(), pkgFrom({ profiles: [snapOf(PA, { profile })] }), AT, 'file');

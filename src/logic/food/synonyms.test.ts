@@ -15,6 +15,8 @@ describe('the shared synonym table', () => {
     };
     const unknown = synonymKeys().filter((k) => {
       const [kind, key] = k.split(':');
+      // lab codes are held to the lab catalogue beside it
+      if (kind === 'lab') return false;
       return !known[kind]?.has(key);
     });
     expect(unknown).toEqual([]);

@@ -72,6 +72,21 @@ const TABLE: Readonly<Record<string, readonly string[]>> = Object.freeze({
 
   // Dishes whose everyday Russian name is not a word of their catalogue names.
   'dish:gb-porridge': ['овсянка', 'геркулес'],
+
+  // Lab tests as forms print them under a whole other name: matching takes a synonym only
+  // when it is the printed name entire, search takes its words.
+  'lab:hb': ['hemoglobina', 'гемоглобин общий'],
+  'lab:esr': ['скорость оседания эритроцитов', 'erythrocyte sedimentation rate'],
+  'lab:glucose': ['сахар крови', 'глюкоза в крови', 'blood sugar'],
+  'lab:hba1c': ['гликогемоглобин', 'гликозилированный гемоглобин'],
+  'lab:alt': ['аланинаминотрансфераза', 'alanine aminotransferase'],
+  'lab:ast': ['аспартатаминотрансфераза', 'aspartate aminotransferase'],
+  'lab:ggt': ['гамма-глутамилтрансфераза', 'gamma-glutamyl transferase'],
+  'lab:tsh': ['тиреотропный гормон', 'thyroid stimulating hormone'],
+  'lab:crp': ['с реактивный белок', 'c reactive protein'],
+  'lab:vitd': ['25-гидроксивитамин d', '25-hydroxyvitamin d', 'кальцидиол'],
+  'lab:fobt': ['кал на скрытую кровь', 'fecal immunochemical test'],
+  'lab:pth': ['паратиреоидный гормон', 'паратирин'],
 });
 
 /** The extra search phrases of an entry; empty when there are none. */

@@ -15,6 +15,9 @@ describe('cleanLabs', () => {
 
   test.each<[string, unknown]>([
     ['no id', { test: 'hb', value: 1, date: '2026-01-10' }],
+    ['an id of another shape', { id: 'a b<script>', test: 'hb', value: 1, date: '2026-01-10' }],
+    ['an id that would be the map\'s prototype', { id: '__proto__', test: 'hb', value: 1, date: '2026-01-10' }],
+    ['an over-long id', { id: 'l'.repeat(65), test: 'hb', value: 1, date: '2026-01-10' }],
     ['a blank test', { id: 'a', test: '  ', value: 1, date: '2026-01-10' }],
     ['a value below 0', { id: 'a', test: 'hb', value: -1, date: '2026-01-10' }],
     ['a value that is no number', { id: 'a', test: 'hb', value: 'high', date: '2026-01-10' }],

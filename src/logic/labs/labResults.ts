@@ -21,6 +21,9 @@ export interface LabResult {
 
 const isPlain = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+// Ids are made of letters, digits and the base-36 time; anything else came from a damaged or
+// foreign copy and would become a key of the profile's map.
+const ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** A number as a result's value is read: a number or a numeric text. */
 function readValue(v: unknown): number | undefined {
@@ -36,7 +39,7 @@ export function cleanLabResult(raw: unknown): LabResult | null {
   if (!isPlain(raw)) return null;
   const { id, test, date } = raw;
   const value = readValue(raw.value);
-  if (typeof id !== 'string' || id === '' || typeof test !== 'string' || test.trim() === '') return null;
+  if (typeof id !== 'string' || !ID.test(id) || id === '__proto__' || typeof test !== 'string' || test.trim() === '') return null;
   if (value === undefined || !Number.isFinite(value) || value < 0 || typeof date !== 'string' || !DATE.test(date)) return null;
   const out: LabResult = { id, test: cutText(test.trim(), 60), value, unit: typeof raw.unit === 'string' ? cutText(raw.unit, 20) : '', date };
   if (isPlain(raw.ref)) {

@@ -106,3 +106,9 @@ export function unitLabel(code: string, lang: string = getLang()): string {
   if (intl && intl !== MU) return intl;
   return muRule(code);
 }
+
+/** The label of a unit within a test: mg/dL of urea means its nitrogen, and says so. */
+export function testUnitLabel(test: string, code: string, lang: string = getLang()): string {
+  if (test === 'urea' && code === 'mg/dL') return `${unitLabel('mg/dL', lang)} (${withLang(lang, () => t('labs.unitQual.bun'))})`;
+  return unitLabel(code, lang);
+}

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { setLang } from '../../i18n';
-import { canonValue, labDef, LAB_DEFS, matchTest, parseQual, testName, toCanon, unitCode, unitLabel, valueText } from './labs';
+import { synonymKeys } from '../food/synonyms';
+import {
+  byTest, canonValue, change, fromCanon, labDef, LAB_DEFS, labsText, matchTest, parseQual, scaleSteps, searchTests, testName, testUnitLabel, toCanon,
+  unitCode, unitLabel, unitsOf, valueText, type LabResult,
+} from './labs';
 
 afterEach(() => setLang('ru'));
 
@@ -108,5 +112,122 @@ describe('qualitative words', () => {
     ['', 'scale', null],
   ])('%j for a %s test is %j', (text, kind, step) => {
     expect(parseQual(text, kind)).toBe(step);
+  });
+});
+
+describe('values between units and in each language', () => {
+  const hba1c = labDef('hba1c')!;
+  test('fromCanon of HbA1c 6.5 % to mmol/mol gives 47.5385; other codes leave the value', () => {
+    expect(Math.round(fromCanon(hba1c, 6.5, 'mmol/mol') * 1e4) / 1e4).toBe(47.5385);
+    expect(fromCanon(hba1c, 6.5, '%')).toBe(6.5);
+    expect(fromCanon(hba1c, 6.5, 'g/L')).toBe(6.5);
+  });
+
+  test.each<[string, string]>([
+    ['ru', '5,5 ммоль/л'],
+    ['en', '5.5 mmol/L'],
+    ['hi', '5.5 mmol/L'],
+    ['ar', '5.5 mmol/L'],
+    ['de', '5,5 mmol/L'],
+  ])('a value in %s reads %j with the language\'s decimal separator', (lang, want) => {
+    expect(valueText({ test: 'glucose', value: 5.4951, unit: 'mmol/L' }, lang)).toBe(want);
+  });
+
+  test('mg/dL of urea is labelled as its nitrogen, urea itself as urea', () => {
+    expect(testUnitLabel('urea', 'mg/dL', 'ru')).toBe('мг/дл (азот мочевины)');
+    expect(testUnitLabel('urea', 'mg/dL urea', 'ru')).toBe('мг/дл (мочевина)');
+    expect(testUnitLabel('glucose', 'mg/dL', 'ru')).toBe('мг/дл');
+  });
+
+  test('a test offers its canonical unit first, then its alternatives; qualitative tests their steps', () => {
+    expect(unitsOf(labDef('urea')!)).toEqual(['mmol/L', 'mg/dL', 'mg/dL urea']);
+    expect(scaleSteps('posneg')).toEqual([0, 1]);
+    expect(scaleSteps('scale')).toEqual([0, 1, 2, 3, 4, 5]);
+  });
+});
+
+describe('results by test and their change', () => {
+  const r = (id: string, test_: string, value: number, date: string, over: Partial<LabResult> = {}): LabResult => ({ id, test: test_, value, unit: '', date, ...over });
+
+  test('groups keep the order tests first occur, each newest first, the higher id first on one date', () => {
+    const groups = byTest({ a: r('la', 'hb', 1, '2026-01-01'), b: r('lb', 'tsh', 1, '2026-01-01'), c: r('lc', 'hb', 2, '2026-02-01'), d: r('ld', 'hb', 3, '2026-02-01') });
+    expect([...groups.keys()]).toEqual(['hb', 'tsh']);
+    expect(groups.get('hb')!.map((x) => x.id)).toEqual(['ld', 'lc', 'la']);
+  });
+
+  test.each<[string, LabResult[], ReturnType<typeof change>]>([
+    ['one result', [r('l1', 'hb', 130, '2026-02-01')], null],
+    ['a rise', [r('l2', 'hb', 140, '2026-02-01'), r('l1', 'hb', 130, '2026-01-01')], { delta: 10, pct: 8, dir: 'up' }],
+    ['from 0', [r('l2', 'Своя', 1.234, '2026-02-01'), r('l1', 'Своя', 0, '2026-01-01')], { delta: 1.23, pct: null, dir: 'up' }],
+    ['below the decimals', [r('l2', 'glucose', 5.44, '2026-02-01'), r('l1', 'glucose', 5.41, '2026-01-01')], { delta: 0, pct: 1, dir: 'same' }],
+    ['across units', [r('l2', 'hb', 12, '2026-02-01', { unit: 'g/dL' }), r('l1', 'hb', 130, '2026-01-01')], { delta: -10, pct: -8, dir: 'down' }],
+  ])('%s', (_, list, want) => {
+    expect(change(list)).toEqual(want);
+  });
+});
+
+describe('the AI line', () => {
+  test('no results give nothing', () => {
+    expect(labsText({})).toBe('');
+    expect(labsText('junk')).toBe('');
+  });
+
+  test('each test\'s newest value in Russian with its date, its form range and the earlier value when it moved', () => {
+    setLang('en');
+    const line = labsText({
+      l1: { id: 'l1', test: 'hb', value: 130, unit: 'g/L', date: '2026-01-01' },
+      l2: { id: 'l2', test: 'hb', value: 141, unit: 'g/L', date: '2026-02-01', ref: { low: 120, high: 150 } },
+      l3: { id: 'l3', test: 'glucose', value: 5.44, unit: 'mmol/L', date: '2026-02-01' },
+      l4: { id: 'l4', test: 'glucose', value: 5.41, unit: 'mmol/L', date: '2026-01-01' },
+    });
+    expect(line).toBe(
+      'Анализы (только значения, не оценивай и не толкуй их): Гемоглобин 141 г/л (2026-02-01, по бланку 120–150 г/л, ранее 130 г/л); Глюкоза натощак 5,4 ммоль/л (2026-02-01).',
+    );
+  });
+
+  test('the line never carries a catalogue or pregnancy range', () => {
+    const line = labsText({ l1: { id: 'l1', test: 'hb', value: 100, unit: 'g/L', date: '2026-02-01' } }, 'f', { child: false, preg: { stage: 'pregnant', lmp: '2026-01-01' }, today: '2026-02-02' });
+    expect(line).not.toMatch(/110|150|ориентир|беремен/);
+  });
+});
+
+describe('searching the catalogue', () => {
+  test('every word must occur; names beginning with the query come first', () => {
+    const codes = searchTests('глоб').map((d) => d.code);
+    expect(codes.length).toBeGreaterThan(0);
+    for (const c of codes) expect(Object.values(labDef(c)!.names).join(' ').toLowerCase()).toContain('глоб');
+    expect(searchTests('холестерин лпнп').map((d) => d.code)).toEqual(['ldl']);
+    expect(searchTests('')).toEqual([]);
+    expect(searchTests('гемоглобин', 2)).toHaveLength(2);
+  });
+
+  test('a name starting with the whole query outranks one that only has a word starting with it', () => {
+    expect(searchTests('гемоглобин').map((d) => d.code).slice(0, 1)).toEqual(['hb']);
+    expect(searchTests('гемоглобин').map((d) => d.code)).toContain('hba1c');
+  });
+
+  test('a code with an underscore is found by its names', () => {
+    expect(searchTests('нитриты').map((d) => d.code)).toContain('u_nitrite');
+  });
+});
+
+describe('synonyms of lab tests', () => {
+  test.each<[string, string]>([
+    ['Скорость оседания эритроцитов', 'esr'],
+    ['Гликогемоглобин', 'hba1c'],
+    ['Thyroid stimulating hormone', 'tsh'],
+    ['Кал на скрытую кровь', 'fobt'],
+  ])('the printed name %j matches %s through its synonym', (text, code) => {
+    expect(matchTest(text)?.code).toBe(code);
+  });
+
+  test('every lab synonym belongs to a catalogue code', () => {
+    const labKeys = synonymKeys().filter((k) => k.startsWith('lab:'));
+    expect(labKeys.length).toBeGreaterThan(0);
+    for (const k of labKeys) expect(labDef(k.slice(4)), k).toBeDefined();
+  });
+
+  test('search finds a test by a word only its synonyms hold', () => {
+    expect(searchTests('кальцидиол').map((d) => d.code)).toEqual(['vitd']);
   });
 });

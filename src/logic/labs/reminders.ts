@@ -5,6 +5,7 @@
 import { t } from '../../i18n';
 import { addDays, addMonths, daysBetween } from '../core/dates';
 import type { ModuleReminders } from '../contracts/reminderSource';
+import { testName } from './labCatalog';
 
 export type LabDue = { code: string; due: string; next: string };
 
@@ -43,7 +44,8 @@ export interface LabsSources {
   testName(code: string): string;
 }
 
-const NONE: LabsSources = { testName: (code) => code };
+// the body names the tests as the person reads them, not by their catalogue codes
+const NONE: LabsSources = { testName: (code) => testName(code) };
 
 export function labsReminders(sources: Partial<LabsSources> = {}): ModuleReminders {
   const src: LabsSources = { ...NONE, ...sources };

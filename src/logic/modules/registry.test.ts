@@ -137,6 +137,7 @@ describe('the part cleaners', () => {
     weights: { '2026-01-01': { date: '2026-01-01', kg: 70, all: [{ kg: 70, at: 1 }] } },
     body: { '2026-01-01': { date: '2026-01-01', waist: 80.5, fat: 21 }, '2026-01-02': { date: '2026-01-02', hcHidden: true } },
     heart: { '2026-01-01': { date: '2026-01-01', rhr: 58, manual: true, hrv: 41, ecg: [{ at: 1, res: 'sinus', bpm: 60 }], src: 'hc' } },
+    labs: { l1: { id: 'l1', test: 'hb', value: 141, unit: 'g/L', date: '2026-01-01', ref: { low: 120, high: 150 }, lab: 'Лаборатория', note: 'натощак', src: 'ai' } },
     bp: { bp1: { id: 'bp1', at: '2026-01-01T07:30:00.000Z', sys: 121, dia: 79, src: 'manual', pulse: 64, arm: 'left', note: 'после кофе' } },
     lifts: { s1: { id: 's1', date: '2026-01-01', sets: [{ ex: 'bench', reps: 5, kg: 60 }], min: 45 } },
     eyes: { lens: { R: { type: 'm1', start: '2026-01-01' } }, worn: ['2026-01-02'], rx: { r1: { id: 'r1', date: '2026-01-01', kind: 'glasses', R: { sph: -2.25 } } } },

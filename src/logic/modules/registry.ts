@@ -36,8 +36,12 @@ import { cleanWeights, type WeightMap } from '../body/weight';
 import { cleanReplace, type ReplaceData } from '../replace/replace';
 import { cleanTeeth, type TeethData } from '../teeth/teeth';
 import { emptyTrips, parseTrips, TRIPS_KEY } from '../travel/trips';
+import { cleanLabs } from '../labs/labResults';
 import { cleanDays, cleanList, cleanValue, cleanVisits, definePart, EMPTY_LIST, EMPTY_MAP, mapPart } from './parts';
-import type { CoreDef, ModuleDef, ModuleFacts, SwitchFacts } from './types';
+import type { CoreDef, ModuleDef, ModuleFacts, PartMap, SwitchFacts } from './types';
+
+// Results are typed records; the stores and screens read the part as their own record map.
+const cleanLabsPart = (value: unknown): PartMap => cleanLabs(value) as unknown as PartMap;
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -208,7 +212,7 @@ export const MODULES = {
     logic: () => import('../bp/module').then((m) => m.logic),
   },
   labs: {
-    parts: [{ ...mapPart('labs', 5, 'replan'), family: 'health' }],
+    parts: [definePart({ key: 'labs', rank: 5, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP, clean: cleanLabsPart, replan: true, updater: false, family: 'health' })],
     // Blood pressure lives on the labs screen, so either module opens it.
     hub: [{ id: 'labs', title: 'progress.labs', tab: 'health', help: 'health', group: 'metab', gate: ['labs', 'bp'], rank: 11, icon: 'IconTube' }],
     reminders: [{ kind: 'lab', opens: 'labs' }],

@@ -22,6 +22,7 @@ import { glucoseReminders } from '../glucose/reminders';
 import { skinReminders } from '../skin/reminders';
 import { visitsReminders } from '../visits/reminders';
 import { breathReminders } from '../breath/reminders';
+import { testName } from '../labs/labCatalog';
 import { labsReminders } from '../labs/reminders';
 
 afterEach(() => {
@@ -268,6 +269,15 @@ describe('module rows, from their sources', () => {
       { modules: { labs: labsReminders({ testName: (code) => code.toUpperCase() }) } },
     );
     expect(rows.map((r) => [r.id, r.body])).toEqual([[`${PA}:lab:${TOMORROW}`, 'HBA1C, TSH']]);
+  });
+
+  test('the lab module names the tests of a re-test reminder as the person reads them', () => {
+    const rows = plan(
+      { profile: person({ modules: { visits: false }, labRemind: { hba1c: 3, tsh: 6 } }), labs: { a: { test: 'hba1c', date: '2025-12-11' }, b: { test: 'tsh', date: '2025-09-11' } } },
+      { modules: { labs: labsReminders() } },
+    );
+    expect(rows.map((r) => r.body)).toEqual([`${testName('hba1c')}, ${testName('tsh')}`]);
+    expect(rows[0].body).not.toMatch(/hba1c|tsh/);
   });
 });
 

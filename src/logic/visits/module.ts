@@ -1,6 +1,7 @@
 // What the visits module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { testName } from '../labs/labCatalog';
 import { contextLines } from './line';
 import { visitsReminders } from './reminders';
 import { timeline } from './timeline';
@@ -8,7 +9,7 @@ import { VISIT_EDITS } from './webEdits';
 
 export const logic: ModuleLogic = {
   timeline,
-  reminders: visitsReminders(),
+  reminders: visitsReminders({ testName: (code) => testName(code) }),
   contextLines,
   webEdits: VISIT_EDITS,
 };

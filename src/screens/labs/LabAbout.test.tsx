@@ -1,0 +1,99 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { setLang, t } from '../../i18n';
+import { loadInfo } from '../../i18n/labref';
+import { MEDLINE_URL } from '../../logic/labs/info';
+import { testName } from '../../logic/labs/labCatalog';
+import { useMemoryPlatform } from '../../platform/memory';
+import { has, press, text } from '../../test/dom';
+import { mem } from '../../test/memory';
+import { LabAboutButton, LabAboutCard } from './LabAbout';
+
+// the packs arrive through a dynamic import; let them land before the first look
+const settle = () => act(async () => {
+  await Promise.all(['ru', 'en'].map(loadInfo));
+  await new Promise((r) => setTimeout(r, 0));
+});
+
+beforeEach(() => {
+  useMemoryPlatform();
+});
+afterEach(() => setLang('ru'));
+
+describe('the reference card', () => {
+  test('starts closed, opens on its header and shows the sections of the interface language', async () => {
+    render(<LabAboutCard code="hb" />);
+    await settle();
+    expect(has('lab-about-card')).toBe(true);
+    expect(has('lab-info-body')).toBe(false);
+    await press('lab-about-toggle');
+    const body = text('lab-info-body');
+    expect(body).toContain(t('li182.what'));
+    expect(body).toContain('Гемоглобин — белок эритроцитов');
+    expect(body).toContain(t('li182.affects'));
+    expect(has('lab-info-other-lang')).toBe(false);
+    expect(screen.getByTestId('lab-about-toggle').getAttribute('aria-expanded')).toBe('true');
+  });
+
+  test.each<[string, string, string, string]>([
+    ['Kazakh without a Kazakh text: the Russian one, with the note', 'kk', 'hb', 'Гемоглобин — белок эритроцитов'],
+    ['German without a German text: the English one, with the note', 'de', 'hb', 'Haemoglobin is the oxygen-carrying protein'],
+    ['Russian without a Russian text: the English one, with the note', 'ru', 'glucose', 'The amount of sugar in the blood'],
+  ])('%s', async (_, lang, code, want) => {
+    setLang(lang);
+    render(<LabAboutCard code={code} />);
+    await settle();
+    await press('lab-about-toggle');
+    expect(text('lab-info-body')).toContain(want);
+    expect(has('lab-info-other-lang')).toBe(true);
+  });
+
+  test('a text with nothing on preparing says nothing special is needed; one without more shows no such section', async () => {
+    setLang('en');
+    render(<LabAboutCard code="tsh" />);
+    await settle();
+    await press('lab-about-toggle');
+    expect(text('lab-info-body')).toContain(t('li182.noPrep'));
+    expect(text('lab-info-body')).not.toContain(t('li182.affects'));
+  });
+
+  test('a template names the test in the pack\'s language', async () => {
+    render(<LabAboutCard code="gad" />);
+    await settle();
+    await press('lab-about-toggle');
+    expect(text('lab-info-body')).toContain(`«${testName('gad', 'ru')}»`);
+    expect(text('lab-info-body')).not.toContain('{name}');
+  });
+
+  test('the source link opens the library\'s pages', async () => {
+    render(<LabAboutCard code="hb" />);
+    await settle();
+    await press('lab-about-toggle');
+    await press('lab-info-source');
+    expect(mem().system.state.opened).toEqual([MEDLINE_URL]);
+  });
+
+  test('a test of the person\'s own shows neither card nor button', async () => {
+    render(
+      <>
+        <LabAboutCard code="Моя проба" />
+        <LabAboutButton code="Моя проба" />
+      </>,
+    );
+    await settle();
+    expect(has('lab-about-card')).toBe(false);
+    expect(has('lab-about-Моя проба')).toBe(false);
+  });
+});
+
+describe('the reference button', () => {
+  test('opens the text in a sheet titled with the test\'s name', async () => {
+    render(<LabAboutButton code="hb" />);
+    await settle();
+    expect(screen.getByTestId('lab-about-hb').getAttribute('aria-label')).toBe(`${t('li182.title')}: ${testName('hb')}`);
+    await press('lab-about-hb');
+    expect(has('lab-info-body')).toBe(true);
+    expect(text('lab-about-sheet')).toContain(testName('hb'));
+  });
+});
+
