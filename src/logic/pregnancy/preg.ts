@@ -10,11 +10,13 @@ import type { DateNorm } from '../nutrition/training';
 
 export type PregState = { week: number; day: number; days: number; trimester: 1 | 2 | 3; due: string; left: number };
 
-const PREG_DAYS = 280;
-const MAX_DAYS = 308;
+/** Days from the first day of the last period to the due date. */
+export const PREG_DAYS = 280;
+/** The longest a pregnancy is followed: 44 weeks. */
+export const MAX_DAYS = 308;
 
-const lmpOf = (s: PregSettings): string | undefined => s.lmp || (s.due ? addDays(s.due, -PREG_DAYS) : undefined);
-const dueOf = (s: PregSettings): string | undefined => s.due || (s.lmp ? addDays(s.lmp, PREG_DAYS) : undefined);
+export const lmpOf = (s: PregSettings): string | undefined => s.lmp || (s.due ? addDays(s.due, -PREG_DAYS) : undefined);
+export const dueOf = (s: PregSettings): string | undefined => s.due || (s.lmp ? addDays(s.lmp, PREG_DAYS) : undefined);
 
 export function pregNow(settings: PregSettings | null | undefined, date: string): PregState | null {
   if (!settings || settings.stage !== 'pregnant') return null;
@@ -28,7 +30,8 @@ export function pregNow(settings: PregSettings | null | undefined, date: string)
 }
 
 /** Days after a birth during which pressure is still watched as in pregnancy. */
-const BP_AFTER_BIRTH = 42;
+export const POSTPARTUM_DAYS = 42;
+const BP_AFTER_BIRTH = POSTPARTUM_DAYS;
 
 /** While pregnant, or breastfeeding up to 42 days after the birth: the time pressure needs watching. */
 export function pregBpWatch(settings: PregSettings | null | undefined, date: string): boolean {
