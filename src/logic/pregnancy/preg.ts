@@ -52,7 +52,7 @@ export const motherOf = (profile: Profile, kg: number, date: string): Mother => 
   activity: profile.activity,
 });
 
-function extraKcal(s: PregSettings, date: string, mother: Mother): number {
+export function pregExtraKcal(s: PregSettings, date: string, mother: Mother): number {
   const state = pregNow(s, date);
   if (state) {
     if (!(mother.cm > 0 && mother.kg > 0)) return 0;
@@ -66,7 +66,7 @@ function extraKcal(s: PregSettings, date: string, mother: Mother): number {
   return s.feeding === 'partial' ? roundHalfUp(base / 2) : base;
 }
 
-function extraProtein(s: PregSettings, date: string): number {
+export function pregExtraProtein(s: PregSettings, date: string): number {
   const state = pregNow(s, date);
   if (state) return state.trimester === 1 ? 0 : s.twins === true ? 50 : 25;
   const months = feedMonths(s, date);
@@ -76,8 +76,8 @@ function extraProtein(s: PregSettings, date: string): number {
 /** The date norm with the extras of pregnancy or breastfeeding, or the same norm when there are none. */
 export function withPregNorm(norm: DateNorm, settings: PregSettings | null | undefined, date: string, mother: Mother): DateNorm {
   if (!settings) return norm;
-  const kcal = extraKcal(settings, date, mother);
-  const p = extraProtein(settings, date);
+  const kcal = pregExtraKcal(settings, date, mother);
+  const p = pregExtraProtein(settings, date);
   if (kcal === 0 && p === 0) return norm;
   return {
     ...norm,
@@ -86,15 +86,4 @@ export function withPregNorm(norm: DateNorm, settings: PregSettings | null | und
     c: Math.max(0, norm.c + roundHalfUp((kcal - 4 * p) / 4)),
     preg: { kcal, p },
   };
-}
-
-/** The AI context line of the pregnancy or breastfeeding; nothing until the pregnancy screen keeps its days. */
-export function pregLine(preg: unknown, pregDays: unknown, weights: unknown, heightCm: number, date: string, mother: Mother): string {
-  void preg;
-  void pregDays;
-  void weights;
-  void heightCm;
-  void date;
-  void mother;
-  return '';
 }
