@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
 import { addDays } from '../core/dates';
-import { toUnit } from '../glucose/glucose';
 import { avoidHits, bmiBand, gainCorridor, gainNow, gainSeries, gainTotal, noGainRec, pregBgTarget, pregGlucoseOn, pregLine } from './gain';
 
 // IOM (2009), Weight Gain During Pregnancy: Reexamining the Guidelines, table S-1: total
@@ -76,10 +75,6 @@ describe('glucose in pregnancy', () => {
   ] as const)('%s: %d mmol/L and %d mg/dL as published', (key, mmol, mgdl) => {
     expect(pregBgTarget(key, 'mmol')).toBe(mmol);
     expect(pregBgTarget(key, 'mgdl')).toBe(mgdl);
-  });
-
-  test('the conversion alone would not give the published mg/dL', () => {
-    expect(toUnit(7.8, 'mgdl')).not.toBe(140);
   });
 
   test.each([

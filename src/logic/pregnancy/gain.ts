@@ -5,7 +5,6 @@
 import { daysBetween } from '../core/dates';
 import { roundHalfUp } from '../core/round';
 import type { PregSettings, Profile } from '../diary/profile';
-import type { GlucoseUnit } from '../glucose/glucose';
 import type { Mother } from '../nutrition/energy';
 import { feedMonths, lmpOf, pregExtraKcal, pregExtraProtein, pregNow } from './preg';
 import { warningNow, type PregDays } from './record';
@@ -92,6 +91,9 @@ export function gainSeries(settings: PregSettings | null | undefined, weights: W
     .map((w) => ({ week: daysBetween(lmp, w.date) / 7, gain: one(w.kg - settings.preWeight!) }));
   return { band, points };
 }
+
+/** The two glucose units, as the glucose module names them (it reads this module, not the other way). */
+type GlucoseUnit = 'mmol' | 'mgdl';
 
 /** Glucose targets in pregnancy, mmol/L. */
 export const PREG_BG = { fasting: 5.3, after1: 7.8, after2: 6.7, low: 3.9 } as const;
