@@ -126,6 +126,7 @@ const TODAY_PARTS: TodayParts = {
   TeethTimer: teethTimer(),
   ReactionBadge: lazyScreen('reaction-badge', () => import('../screens/glucose/ReactionBadge').then((m) => m.ReactionBadge), 'none'),
   GlucoseSheet: lazyScreen('glucose-sheet', () => import('../screens/glucose/GlucoseSheet').then((m) => m.default), 'none'),
+  FeedSheet: lazyScreen('baby-feed-sheet', () => import('../screens/baby/FeedPanel').then((m) => m.FeedSheet), 'none'),
   DrinkPicker: DrinkPickerPart,
   DrinksRow: (p) => <DrinksRowPart {...p} Picker={DrinkPickerPart} />,
   QuickDrinks: (p) => <QuickDrinksPart {...p} Picker={DrinkPickerPart} />,

@@ -168,7 +168,7 @@ export default function PregSection() {
             <>
               <View style={styles.picks}>
                 {([1, 2] as const).map((h) => (
-                  <Pick key={h} testID={`preg-gdm-${h}`} label={t(`preg.set.gdm${h}`)} active={(work.gdmAfter ?? 1) === h} onPress={() => save({ gdmAfter: h })} />
+                  <Pick key={h} testID={`preg-gdm-${h}`} label={t(h === 1 ? 'preg.set.gdm1' : 'preg.set.gdm2')} active={(work.gdmAfter ?? 1) === h} onPress={() => save({ gdmAfter: h })} />
                 ))}
               </View>
               <Muted>{t('preg.set.gdmHint')}</Muted>
@@ -203,7 +203,7 @@ export default function PregSection() {
       {stored ? (
         <Panel style={styles.panel}>
           <Text accessibilityRole="header" style={s.head}>
-            {t('cycle.set.remind')}
+            {t('preg.set.remind')}
           </Text>
           {pregnant ? (
             <Pick
@@ -224,7 +224,7 @@ export default function PregSection() {
           {remind.vitamins ? (
             <TimeField
               testID="preg-rem-vit-time"
-              label={t('chronic.set.remTime')}
+              label={t('preg.set.remTime')}
               value={remind.vitamins}
               width={150}
               onChange={(v) => {
