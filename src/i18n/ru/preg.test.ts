@@ -45,7 +45,7 @@ const LISTED = [
 
 // The texts of the settings' diabetes and end, the two timers, the glucose panel and the help card, after the listed ones.
 const TOOLS = [
-  ...'set.gdm set.gdm1 set.gdm2 set.gdmHint set.remind set.remTime set.ended set.undoA11y'.split(' '),
+  ...'set.gdm set.gdm1 set.gdm2 set.gdmHint day.future day.note day.notePh day.clear set.remind set.remTime set.ended set.undoA11y'.split(' '),
   ...'title hint running tap stop start done stopped warn history'.split(' ').map((n) => `k10.${n}`),
   ...'title now start stop clear last lastInt hour avg preterm hint'.split(' ').map((n) => `ct.${n}`),
   ...'title targets none note'.split(' ').map((n) => `gdm.${n}`),
