@@ -128,6 +128,7 @@ const TODAY_PARTS: TodayParts = {
   GlucoseSheet: lazyScreen('glucose-sheet', () => import('../screens/glucose/GlucoseSheet').then((m) => m.default), 'none'),
   FeedSheet: lazyScreen('baby-feed-sheet', () => import('../screens/baby/FeedPanel').then((m) => m.FeedSheet), 'none'),
   PregDaySheet: lazyScreen('preg-day-sheet', () => import('../screens/preg/PregDaySheet').then((m) => m.PregDaySheet), 'none'),
+  PregSuggest: lazyScreen('preg-suggest', () => import('../screens/preg/PregSuggest').then((m) => m.PregSuggest), 'none'),
   DrinkPicker: DrinkPickerPart,
   DrinksRow: (p) => <DrinksRowPart {...p} Picker={DrinkPickerPart} />,
   QuickDrinks: (p) => <QuickDrinksPart {...p} Picker={DrinkPickerPart} />,
