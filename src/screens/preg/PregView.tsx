@@ -9,7 +9,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { t, tn } from '../../i18n';
 import { addDays, dayMonth, today } from '../../logic/core/dates';
 import { eUnit, eVal, wUnit, wVal } from '../../logic/core/units';
-import { AVOID, gainNow, noGainRec, NUTRIENTS } from '../../logic/pregnancy/gain';
+import { AVOID, gainNow, noGainRec, NUTRIENTS, pregGlucoseOn } from '../../logic/pregnancy/gain';
+import { moduleOn } from '../../logic/modules/switches';
 import { KICK_FROM_WEEK, kicksInfo } from '../../logic/pregnancy/kicks';
 import { feedMonths, motherOf, pregBpWatch, pregExtraKcal, pregExtraProtein, pregNow } from '../../logic/pregnancy/preg';
 import { milestonesNow, type Milestone, type PregDays } from '../../logic/pregnancy/record';
@@ -21,6 +22,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
+import { GdmPanel } from './GdmPanel';
 import { helpLines, PregDaySheet } from './PregDaySheet';
 import { ContractionTimer, KickTimer } from './Timers';
 
@@ -131,6 +133,8 @@ export default function PregView({ onSettings }: { onSettings?: () => void }) {
 
       {state && state.week >= KICK_FROM_WEEK ? <KickTimer /> : null}
       {state && state.week >= 20 ? <ContractionTimer week={state.week} /> : null}
+
+      {pregGlucoseOn(profile, day) && moduleOn(profile, 'glucose', day) ? <GdmPanel /> : null}
 
       {milestones ? (
         <Panel style={styles.panel}>
