@@ -24,6 +24,8 @@ export const MODULE_SCREENS = {
   programs: () => import('../screens/programs'),
   budget: () => import('../screens/budget'),
   sleep: () => import('../screens/sleep'),
+  pregnancy: () => import('../screens/preg'),
+  baby: () => import('../screens/baby'),
 } as const satisfies { readonly [K in ModuleKey]?: () => Promise<{ readonly screens: ModuleScreens }> };
 
 type WithScreens = keyof typeof MODULE_SCREENS;

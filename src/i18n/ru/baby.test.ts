@@ -51,7 +51,7 @@ const LISTED = [
 describe('the baby part', () => {
   test('holds the module name, the listed keys in their order and the help topic last', () => {
     expect(LISTED).toHaveLength(90);
-    expect(Object.keys(part)).toEqual(['modules.n.baby', 'modules.d.baby', ...LISTED, 'help.baby.t', 'help.baby.b']);
+    expect(Object.keys(part)).toEqual(['modules.n.baby', 'modules.d.baby', ...LISTED, 'm170a.baby.react', 'help.baby.t', 'help.baby.b']);
   });
 
   test('stands at its place in the merge order: after the vaccines, before quitting', () => {

@@ -70,6 +70,9 @@ import { FORM_UNITS } from '../../logic/pantry/pantryAmounts';
 import { PLACES } from '../../logic/pantry/shelfLife';
 import { SHOP_FROM } from '../../logic/pantry/pantry';
 import { ONLINE_SOURCES } from '../../logic/add/addSearch';
+import { MILESTONES as PREG_MILESTONES, PREG_SYMPTOMS, LACT_SYMPTOMS, WARNINGS } from '../../logic/pregnancy/record';
+import { AVOID, NUTRIENTS } from '../../logic/pregnancy/gain';
+import { FIRST_FOODS, GROUPS as BABY_GROUPS } from '../../logic/baby/baby';
 
 // ---- reading the source -----------------------------------------------------------------
 
@@ -469,6 +472,21 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['teeth.say.*', [...TEETH_ZONES, 'end']],
   ['teeth.how.paste.*', ['smear', 'pea', 'adult']],
   ['teeth.how.*.t', ['paste', 'angle', 'zones', 'tongue', 'spit', 'floss', 'brush', 'kid']],
+  ['preg.m.*', PREG_MILESTONES.map((m) => m.id)],
+  ['preg.tri.*', [1, 2, 3]],
+  ['preg.s.*', [...new Set([...PREG_SYMPTOMS, ...LACT_SYMPTOMS])]],
+  ['preg.w.*', [...WARNINGS]],
+  ['preg.set.feed.*', ['exclusive', 'partial', 'none']],
+  ['preg.n.*', [...new Set([...NUTRIENTS.pregnant, ...NUTRIENTS.lactating].map((n) => n.key))]],
+  ['preg.a.*', AVOID.pregnant],
+  ['baby.f.*', FIRST_FOODS.map((f) => f.key)],
+  ['baby.g.*', [...BABY_GROUPS]],
+  ['baby.side.*', ['L', 'R', 'both']],
+  ['baby.next.*', ['L', 'R']],
+  ['baby.milk.*', ['breast', 'formula']],
+  ['baby.nappy.*', ['wet', 'dirty']],
+  ['baby.stage.*', ['milkOnly', 'talk', 'start', 'going']],
+  ['baby.r.*', ['none', 'mild', 'strong']],
   ['replace.k.*', [...REPLACE_KINDS, 'own']],
   ['replace.group.*', ['care', 'home', 'breath', 'hearing']],
   ['replace.u.*', [...REPLACE_UNITS]],

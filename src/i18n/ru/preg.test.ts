@@ -43,6 +43,14 @@ const LISTED = [
     set.end set.hint`.split(/\s+/),
 ].map((n) => `preg.${n}`);
 
+// The texts of the settings' diabetes and end, the two timers, the glucose panel and the help card, after the listed ones.
+const TOOLS = [
+  ...'set.gdm set.gdm1 set.gdm2 set.gdmHint day.future day.note day.notePh day.clear set.remind set.remTime set.ended set.undoA11y'.split(' '),
+  ...'title hint running tap stop start done stopped warn history'.split(' ').map((n) => `k10.${n}`),
+  ...'title now start stop clear last lastInt hour avg preterm hint'.split(' ').map((n) => `ct.${n}`),
+  ...'title targets none note'.split(' ').map((n) => `gdm.${n}`),
+].map((n) => `preg.${n}`).concat(['m170a.preg.signs', 'm170a.preg.gain', 'm170b.gdmWeek']);
+
 // The reminder titles landed with the reminder planner and stand in its part.
 const IN_REMINDER_PART = ['preg.rem.visit', 'preg.rem.vitamins', 'preg.rem.vitaminsBody'];
 
@@ -52,6 +60,7 @@ describe('the pregnancy part', () => {
     expect(Object.keys(part)).toEqual([
       'modules.n.pregnancy', 'modules.d.pregnancy',
       ...LISTED.filter((k) => !IN_REMINDER_PART.includes(k)),
+      ...TOOLS,
       'help.pregnancy.t', 'help.pregnancy.b',
     ]);
   });
@@ -205,6 +214,18 @@ describe('the texts the screens join', () => {
     ['preg.view.oneWeek', ['{a}']],
     ['preg.view.days', ['{n}']],
     ['preg.view.kicks', ['{avg}', '{n}']],
+    ['preg.k10.running', ['{min}', '{n}']],
+    ['preg.k10.done', ['{min}']],
+    ['preg.k10.stopped', ['{min}', '{n}']],
+    ['preg.ct.now', ['{s}']],
+    ['preg.ct.last', ['{dur}']],
+    ['preg.ct.lastInt', ['{dur}', '{int}']],
+    ['preg.ct.hour', ['{n}']],
+    ['preg.ct.avg', ['{dur}', '{int}']],
+    ['preg.gdm.targets', ['{a}', '{f}', '{h}', '{u}']],
+    ['m170a.preg.signs', ['{list}', '{n}']],
+    ['m170a.preg.gain', ['{g}', '{hi}', '{lo}']],
+    ['m170b.gdmWeek', ['{n}']],
   ];
 
   test.each(PLACEHOLDERS)('%s takes exactly the placeholders its callers pass', (key, names) => {

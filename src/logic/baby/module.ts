@@ -2,5 +2,6 @@
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { contextLines } from './line';
+import { babyTileBuild, hubRow } from './tile';
 
-export const logic: ModuleLogic = { contextLines };
+export const logic: ModuleLogic = { tiles: { baby: babyTileBuild }, hubRow, contextLines };

@@ -36,6 +36,7 @@ import { mergePantry, parsePantry, type PantryRecord } from '../pantry/pantry';
 import type { Profile } from '../diary/profile';
 import { withCleanRamadan } from '../diet/ramadan';
 import { withCleanTeeth } from '../teeth/teeth';
+import { withCleanPreg } from '../pregnancy/record';
 import type { Recipe } from '../dishes/recipe';
 import { updatedInstant } from '../dishes/recipeRecord';
 import { withCleanWeather } from '../device/weather';
@@ -224,6 +225,7 @@ const PROFILE_CLEANERS: readonly (<P extends object>(p: P) => P)[] = [
   withCleanSleepGoal,
   withCleanChrono,
   withCleanTeeth,
+  withCleanPreg,
 ];
 
 /** A copy's origin with the time of the owner's snapshot. */

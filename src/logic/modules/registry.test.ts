@@ -145,6 +145,8 @@ describe('the part cleaners', () => {
     teeth: { days: { '2026-01-01': { brush: [{ at: 1767250000000, sec: 118 }], floss: 1767250300000 } }, brushFrom: '2025-12-01' },
     replace: { items: { r1: { id: 'r1', kind: 'own', name: 'Фильтр', from: '2026-01-01', every: { n: 5, unit: 'week' }, remind: false, history: ['2025-11-01'] } } },
     cycle: { '2026-01-01': { date: '2026-01-01', period: true, flow: 2, pain: 1, sym: ['cramps'], src: 'manual', hcFrom: ['period'] }, '2026-01-02': { date: '2026-01-02', src: 'hc', hidden: true }, '2026-01-03': { date: '2026-01-03', flash: 0, ins: [{ at: 1, product: 'cup', out: 2 }] } },
+    preg: { '2026-01-01': { date: '2026-01-01', sym: ['nausea'], warn: ['fever'], kicks: 12, note: 'Тихо', kickRuns: [{ s: 1767250000000, n: 10, e: 1767251000000, done: true }], contr: [{ s: 1767250000000, e: 1767250060000 }] } },
+    baby: { feeds: { f1: { id: 'f1', at: 1767250000000, kind: 'bottle', ml: 120, milk: 'formula' } }, foods: { egg: { key: 'egg', first: '2026-01-01', reaction: 'mild', note: 'сыпь' } }, nappies: { '2026-01-01': { wet: 5, dirty: 1 } } },
     plan: { created: '2026-01-01', days: { '2026-01-02': { lunch: { name: 'Суп', kcal: 200, recipe: 'r1' }, dinner: { name: 'Плов', kcal: 560, p: 20, fiber: 3, ingredients: [{ name: 'Рис', grams: 90 }] } } } },
   };
 

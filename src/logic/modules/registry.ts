@@ -7,7 +7,8 @@
 // in the shell's table of module screens.
 
 import { APNEA_MIN_AGE } from '../apnea/apnea';
-import { babyAllowed } from '../baby/baby';
+import { babyAllowed, cleanBaby, type BabyLog } from '../baby/baby';
+import { cleanPreg, type PregDays } from '../pregnancy/record';
 import { cleanBodyMap, type BodyMap } from '../body/body';
 import { cleanBp, type BpMap } from '../bp/bp';
 import { BREATH_MIN_AGE } from '../breath/breath';
@@ -60,7 +61,7 @@ const babyOffered = (f: SwitchFacts): boolean => f.hasBirth && babyAllowed(ageMo
 
 export const MODULES = {
   baby: {
-    parts: [{ ...mapPart('baby', 21, 'update'), family: 'filled' }],
+    parts: [definePart({ key: 'baby', rank: 21, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BabyLog, clean: cleanBaby, replan: false, updater: true, family: 'filled' })],
     hub: [{ id: 'baby', title: 'baby.title', tab: 'health', tip: 'baby', group: 'baby', rank: 31, icon: 'IconBaby', none: 'baby.homeNone' }],
     help: [{ id: 'baby', icon: 'IconBaby', rank: 20 }],
     // A baby profile has the module unless it was switched off.
@@ -592,7 +593,7 @@ export const MODULES = {
     logic: () => import('../cycle/module').then((m) => m.logic),
   },
   pregnancy: {
-    parts: [{ ...mapPart('preg', 17, 'update'), family: 'health' }],
+    parts: [definePart({ key: 'preg', rank: 17, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as PregDays, clean: cleanPreg, replan: false, updater: true, family: 'health' })],
     hub: [{ id: 'pregnancy', title: 'preg.title', tab: 'health', tip: 'pregnancy', group: 'women', rank: 30, icon: 'IconBump' }],
     section: { id: 'preg', icon: 'calendar', group: 'health', copyHidden: true, title: 'preg.title', help: 'pregnancy', rank: 15, row: 26 },
     help: [{ id: 'pregnancy', icon: 'IconBump', rank: 12 }],

@@ -2,7 +2,8 @@
 // are named in the module's registry entry.
 
 import type { ContextLineDef } from '../contracts/contextLine';
-import { motherOf, pregLine } from './preg';
+import { pregLine } from './gain';
+import { motherOf } from './preg';
 
 export const contextLines: readonly ContextLineDef[] = [
   {

@@ -10,11 +10,13 @@ import type { DateNorm } from '../nutrition/training';
 
 export type PregState = { week: number; day: number; days: number; trimester: 1 | 2 | 3; due: string; left: number };
 
-const PREG_DAYS = 280;
-const MAX_DAYS = 308;
+/** Days from the first day of the last period to the due date. */
+export const PREG_DAYS = 280;
+/** The longest a pregnancy is followed: 44 weeks. */
+export const MAX_DAYS = 308;
 
-const lmpOf = (s: PregSettings): string | undefined => s.lmp || (s.due ? addDays(s.due, -PREG_DAYS) : undefined);
-const dueOf = (s: PregSettings): string | undefined => s.due || (s.lmp ? addDays(s.lmp, PREG_DAYS) : undefined);
+export const lmpOf = (s: PregSettings): string | undefined => s.lmp || (s.due ? addDays(s.due, -PREG_DAYS) : undefined);
+export const dueOf = (s: PregSettings): string | undefined => s.due || (s.lmp ? addDays(s.lmp, PREG_DAYS) : undefined);
 
 export function pregNow(settings: PregSettings | null | undefined, date: string): PregState | null {
   if (!settings || settings.stage !== 'pregnant') return null;
@@ -28,7 +30,8 @@ export function pregNow(settings: PregSettings | null | undefined, date: string)
 }
 
 /** Days after a birth during which pressure is still watched as in pregnancy. */
-const BP_AFTER_BIRTH = 42;
+export const POSTPARTUM_DAYS = 42;
+const BP_AFTER_BIRTH = POSTPARTUM_DAYS;
 
 /** While pregnant, or breastfeeding up to 42 days after the birth: the time pressure needs watching. */
 export function pregBpWatch(settings: PregSettings | null | undefined, date: string): boolean {
@@ -49,7 +52,7 @@ export const motherOf = (profile: Profile, kg: number, date: string): Mother => 
   activity: profile.activity,
 });
 
-function extraKcal(s: PregSettings, date: string, mother: Mother): number {
+export function pregExtraKcal(s: PregSettings, date: string, mother: Mother): number {
   const state = pregNow(s, date);
   if (state) {
     if (!(mother.cm > 0 && mother.kg > 0)) return 0;
@@ -63,7 +66,7 @@ function extraKcal(s: PregSettings, date: string, mother: Mother): number {
   return s.feeding === 'partial' ? roundHalfUp(base / 2) : base;
 }
 
-function extraProtein(s: PregSettings, date: string): number {
+export function pregExtraProtein(s: PregSettings, date: string): number {
   const state = pregNow(s, date);
   if (state) return state.trimester === 1 ? 0 : s.twins === true ? 50 : 25;
   const months = feedMonths(s, date);
@@ -73,8 +76,8 @@ function extraProtein(s: PregSettings, date: string): number {
 /** The date norm with the extras of pregnancy or breastfeeding, or the same norm when there are none. */
 export function withPregNorm(norm: DateNorm, settings: PregSettings | null | undefined, date: string, mother: Mother): DateNorm {
   if (!settings) return norm;
-  const kcal = extraKcal(settings, date, mother);
-  const p = extraProtein(settings, date);
+  const kcal = pregExtraKcal(settings, date, mother);
+  const p = pregExtraProtein(settings, date);
   if (kcal === 0 && p === 0) return norm;
   return {
     ...norm,
@@ -83,15 +86,4 @@ export function withPregNorm(norm: DateNorm, settings: PregSettings | null | und
     c: Math.max(0, norm.c + roundHalfUp((kcal - 4 * p) / 4)),
     preg: { kcal, p },
   };
-}
-
-/** The AI context line of the pregnancy or breastfeeding; nothing until the pregnancy screen keeps its days. */
-export function pregLine(preg: unknown, pregDays: unknown, weights: unknown, heightCm: number, date: string, mother: Mother): string {
-  void preg;
-  void pregDays;
-  void weights;
-  void heightCm;
-  void date;
-  void mother;
-  return '';
 }

@@ -1,5 +1,5 @@
-// The pregnancy's reminders: the daily vitamins and the milestone visits. Their source is
-// not part of the app yet and gives nothing; the planner's tests hand their own.
+// The pregnancy's reminders: the daily vitamins and the milestone visits. The module hands
+// its rows and the milestones' names in; the planner's tests may hand their own.
 
 import { t } from '../../i18n';
 import type { ModuleReminders, SourceCtx } from '../contracts/reminderSource';

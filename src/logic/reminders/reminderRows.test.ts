@@ -205,6 +205,17 @@ describe('module rows, from their sources', () => {
     expect(rows.map((r) => r.id)).toEqual([`${PA}:cycle:hyg:abc123:max`]);
   });
 
+  test('a pregnancy plans its first visit on the first day of week 6 and the vitamins every day', async () => {
+    const { logic } = await import('../pregnancy/module');
+    const lmp = addDays(TOMORROW, -42);
+    const profile = { ...on('pregnancy'), sex: 'f' as const, preg: { stage: 'pregnant', lmp, remind: { visits: true as const, vitamins: '09:00' } } };
+    const rows = plan({ profile }, { modules: { pregnancy: logic.reminders! } });
+    expect(rows.filter((r) => r.id.includes(':visit:')).map((r) => [r.id, r.title, r.body])).toEqual([
+      [`${PA}:preg:${TOMORROW}:visit:visit1`, 'Скоро визит к врачу', 'Первый визит и постановка на учёт'],
+    ]);
+    expect(rows.filter((r) => r.id.endsWith(':vitamins'))).toHaveLength(6);
+  });
+
   test('after-meal glucose checks are planned for today only', () => {
     const rows = plan({ profile: { ...on('glucose'), glucose: { on: true, remind: true } } }, { modules: { glucose: glucoseReminders({ rows: () => [{ slot: 'lunch', at: at(TODAY, '15:00') }] }) } });
     expect(rows.map((r) => [r.id, r.title])).toEqual([[`${PA}:glucose:${TODAY}:lunch`, 'Замерьте сахар после обеда']]);

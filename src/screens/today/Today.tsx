@@ -167,13 +167,17 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
   // the sheets of module tiles drawn here: the day's workouts, the brushing timer and the
   // glucose reading sheet, each when the shell hands it in
   const [glucoseOpen, setGlucoseOpen] = useState(false);
+  const [pregOpen, setPregOpen] = useState(false);
+  const [feedsOpen, setFeedsOpen] = useState(false);
   const tileSheets = useMemo<Partial<Record<TileId, () => void>>>(
     () => ({
       ...(parts.WorkoutsRow ? { workout: () => setWorkoutsOpen(true) } : {}),
       ...(parts.TeethTimer ? { teeth: () => setTeethOpen(true) } : {}),
       ...(parts.GlucoseSheet ? { glucose: () => setGlucoseOpen(true) } : {}),
+      ...(parts.PregDaySheet ? { preg: () => setPregOpen(true) } : {}),
+      ...(parts.FeedSheet ? { baby: () => setFeedsOpen(true) } : {}),
     }),
-    [parts.WorkoutsRow, parts.TeethTimer, parts.GlucoseSheet],
+    [parts.WorkoutsRow, parts.TeethTimer, parts.GlucoseSheet, parts.PregDaySheet, parts.FeedSheet],
   );
   const GlucoseSheet = parts.GlucoseSheet;
   const kit = useMemo<TodayKit>(() => ({ go, parts, say, notify: setNotice, hold }), [go, parts, say, hold]);
@@ -371,6 +375,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
               <WeekCard key="week" go={{ add: goAdd, settings: () => go({ to: 'settings' }), progress: () => go({ to: 'progress' }) }} />
               <ReviewCard key="review" onReport={parts.onReport} />
               <DayPlanCard key="dayplan" goAdd={goAdd} />
+              {parts.PregSuggest ? <parts.PregSuggest key="preg" /> : null}
             </TipSlot>
           ) : (
             <TipSlot />
@@ -378,6 +383,8 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
           {workoutsOpen ? <WorkoutsSheet onClose={() => setWorkoutsOpen(false)} /> : null}
           {teethOpen && parts.TeethTimer ? <parts.TeethTimer visible onClose={() => setTeethOpen(false)} /> : null}
           {glucoseOpen && GlucoseSheet ? <GlucoseSheet visible onClose={() => setGlucoseOpen(false)} onDone={(text) => showSnack({ text })} /> : null}
+          {pregOpen && parts.PregDaySheet ? <parts.PregDaySheet date={date} onClose={() => setPregOpen(false)} /> : null}
+          {feedsOpen && parts.FeedSheet ? <parts.FeedSheet onClose={() => setFeedsOpen(false)} /> : null}
           <Pressable
             testID="today-timeline"
             accessibilityRole="button"

@@ -31,6 +31,12 @@ export interface TodayParts {
   TeethTimer?: ComponentType<{ visible: boolean; onClose: () => void }>;
   /** The glucose reading sheet the glucose tile opens; its result goes to the snack bar. */
   GlucoseSheet?: ComponentType<{ visible: boolean; onClose: () => void; onDone?: (text: string) => void }>;
+  /** The pregnancy's day sheet the pregnancy tile opens for the shown date. */
+  PregDaySheet?: ComponentType<{ date: string; onClose: () => void }>;
+  /** The offer to turn the pregnancy module on, among today's tips. */
+  PregSuggest?: ComponentType;
+  /** Today's feeds of a baby profile, the feeds tile's sheet. */
+  FeedSheet?: ComponentType<{ onClose: () => void }>;
   /** The day's workouts with their bonus and the workout sheet, for the workout tile's sheet. */
   WorkoutsRow?: ComponentType<{ hold?: () => void }>;
   /** The water panel of the water tile's sheet. */

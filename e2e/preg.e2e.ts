@@ -1,0 +1,114 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { t } from '../src/i18n';
+import { addDays, localIsoDate } from '../src/logic/core/dates';
+import { useBrowser } from './browser';
+import { bareKeys, openWithProfiles, readKv, testProfile } from './storage';
+
+const s = useBrowser();
+
+const MOM = 'pe2epreg0001';
+const BABY = 'pe2ebaby0001';
+const TODAY = localIsoDate(Date.now());
+// week 30 day 0 today
+const LMP = addDays(TODAY, -210);
+const MOTHER = testProfile(MOM, { sex: 'f', birth: '1994-03-10', heightCm: 165, modules: { pregnancy: true }, preg: { stage: 'pregnant', lmp: LMP, preWeight: 60 }, pregnant: true });
+const CHILD = testProfile(BABY, { name: 'Мила', birth: addDays(TODAY, -200), heightCm: 68 });
+
+async function appPage(profiles: Array<{ id: string }>): Promise<Page> {
+  const page = await s.freshPage();
+  // the timers follow the page's clock
+  await page.clock.install();
+  await openWithProfiles(page, s.url('/'), profiles);
+  await page.getByTestId('shell').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
+async function look(page: Page, name: string) {
+  await page.waitForTimeout(250);
+  expect(await bareKeys(page)).toEqual([]);
+  await s.shot(name, page);
+}
+
+async function openHub(page: Page, group: string, row: string, view: string) {
+  await page.getByTestId('tab-health').click();
+  await page.getByTestId('health-home').waitFor();
+  if (!(await page.getByTestId(`hub-row-${row}`).isVisible().catch(() => false))) await page.getByTestId(`hub-group-${group}`).click();
+  await page.getByTestId(`hub-row-${row}`).click();
+  await page.getByTestId(view).waitFor();
+}
+
+const json = async (page: Page, key: string) => JSON.parse((await readKv(page, key)) ?? '{}');
+
+describe('pregnancy and baby at 390×844', () => {
+  test('the week on Today, ten movements at week 30, the end with undo, the birth and a reload', async () => {
+    const from = s.errors.length;
+    const page = await appPage([MOTHER]);
+    await expect.poll(() => page.getByTestId('tile-preg-value').innerText()).toBe(t('preg.tile.week', { w: 30, d: 0 }));
+    await look(page, 'preg-today');
+
+    await page.getByTestId('tile-preg').click();
+    await page.getByTestId('preg-sheet').waitFor();
+    await page.getByTestId('preg-sym-heartburn').click();
+    await look(page, 'preg-day-sheet');
+    await page.keyboard.press('Escape');
+
+    await openHub(page, 'women', 'pregnancy', 'preg-view');
+    expect(await page.getByTestId('preg-extra').isVisible()).toBe(true);
+    await look(page, 'preg-screen');
+    await page.getByTestId('preg-k10-start').click();
+    for (let i = 0; i < 10; i++) {
+      await page.clock.fastForward(40_000);
+      await page.getByTestId('preg-k10-tap').click();
+    }
+    await page.getByTestId('preg-k10-last').waitFor();
+    expect(await page.getByTestId('preg-k10-last').innerText()).toBe(t('preg.k10.done', { min: 7 }));
+    await page.getByTestId('preg-k10').scrollIntoViewIfNeeded();
+    await look(page, 'preg-kicks');
+    await expect.poll(async () => (await json(page, `p.${MOM}.preg.v1`))[TODAY]?.kickRuns?.[0]?.done).toBe(true);
+
+    await page.getByTestId('tab-today').click();
+    await page.getByTestId('header-avatar').click();
+    await page.getByTestId('avatar-menu-settings').click();
+    await page.getByTestId('settings').waitFor();
+    await page.getByTestId('settings-row-preg').click();
+    await page.getByTestId('preg-section').waitFor();
+    await look(page, 'preg-settings');
+    await page.getByTestId('preg-end').click();
+    await page.getByTestId('preg-end-undo').click();
+    await page.getByTestId('preg-born').click();
+    await expect.poll(async () => (await json(page, 'profiles.v1'))[MOM]?.preg).toMatchObject({ stage: 'lactating', birth: TODAY, lmp: LMP, preWeight: 60 });
+
+    await page.reload();
+    await page.getByTestId('shell').waitFor();
+    await expect.poll(() => page.getByTestId('tile-preg-value').innerText()).toBe(t('preg.tile.lact'));
+    await look(page, 'preg-today-after-birth');
+    expect(s.errors.slice(from)).toEqual([]);
+  });
+
+  test('on a baby profile a left feed suggests the right, an egg starts the allergen pause, and a reload keeps both', async () => {
+    const from = s.errors.length;
+    const page = await appPage([CHILD]);
+    await page.getByTestId('tile-baby').click();
+    await page.getByTestId('baby-feed-sheet').waitFor();
+    await page.getByTestId('baby-breast-L').click();
+    await expect.poll(() => page.getByTestId('baby-feed-last').innerText()).toContain(t('baby.next.R'));
+    await look(page, 'baby-feed-sheet');
+    await page.keyboard.press('Escape');
+
+    await openHub(page, 'baby', 'baby', 'baby-view');
+    await page.getByTestId('baby-food-egg').click();
+    await page.getByTestId('baby-food-sheet').waitFor();
+    await page.getByTestId('baby-food-save').click();
+    await page.getByTestId('baby-wait').waitFor();
+    await look(page, 'baby-screen');
+
+    await page.reload();
+    await page.getByTestId('shell').waitFor();
+    await openHub(page, 'baby', 'baby', 'baby-view');
+    expect(await page.getByTestId('baby-wait').isVisible()).toBe(true);
+    expect(await page.getByTestId('baby-feed-last').innerText()).toContain(t('baby.next.R'));
+    expect(s.errors.slice(from)).toEqual([]);
+  });
+});

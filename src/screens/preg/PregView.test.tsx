@@ -1,0 +1,72 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
+import { addDays } from '../../logic/core/dates';
+import type { Profile } from '../../logic/diary/profile';
+import type { PregDays } from '../../logic/pregnancy/record';
+import { pkey } from '../../store/keys';
+import { advance, bootProfiles, has, press, text } from '../../test/dom';
+import { partKv } from '../../test/kv';
+import { NOW, storedJson } from '../../test/memory';
+import { makeProfile, PA } from '../../test/records';
+import PregView from './PregView';
+
+const TODAY = '2026-01-15';
+const person = (preg: Profile['preg'], over: Partial<Profile> = {}) => makeProfile(PA, { name: 'Анна', sex: 'f', heightCm: 165, modules: { pregnancy: true }, preg, pregnant: true, ...over });
+const show = (p: Profile, days: PregDays = {}) => bootProfiles([p], <PregView onSettings={() => {}} />, { now: NOW, kv: partKv(PA, 'preg', days) });
+const diary = () => storedJson<PregDays>(pkey(PA, 'preg')) ?? {};
+const lmpAt = (week: number) => addDays(TODAY, -week * 7);
+
+describe('the pregnancy screen', () => {
+  test.each([
+    ['only a stage', { stage: 'pregnant' }],
+    ['309 days after the last period', { stage: 'pregnant', lmp: addDays(TODAY, -309) }],
+  ])('%s: the empty state', async (_n, preg) => {
+    await show(person(preg));
+    expect(has('preg-empty')).toBe(true);
+    expect(has('preg-now')).toBe(false);
+  });
+
+  test('a due date passed within 308 days says so', async () => {
+    await show(person({ stage: 'pregnant', lmp: addDays(TODAY, -290) }));
+    expect(text('preg-due')).toBe(t('preg.view.past', { date: '5 янв' }));
+  });
+
+  test('week 14 without height: the extra with 0 kcal and 25 g and no source line', async () => {
+    await show(person({ stage: 'pregnant', lmp: lmpAt(14) }, { heightCm: 0 }));
+    expect(text('preg-now')).toBe(t('preg.view.week', { w: 14, d: 0, tri: t('preg.tri.2') }));
+    expect(text('preg-extra')).toBe(t('preg.view.extra', { kcal: 0, eu: t('common.kcal'), p: 25 }));
+    expect(has('preg-extra-src')).toBe(false);
+  });
+
+  test('at week 30 ten taps end a kick run as done', async () => {
+    await show(person({ stage: 'pregnant', lmp: lmpAt(30) }));
+    await press('preg-k10-start');
+    for (let i = 0; i < 10; i++) {
+      await advance(30_000);
+      await press('preg-k10-tap');
+    }
+    await advance(1000);
+    expect(diary()[TODAY].kickRuns).toEqual([expect.objectContaining({ n: 10, done: true })]);
+    expect(text('preg-k10-last')).toBe(t('preg.k10.done', { min: 5 }));
+    expect(has('preg-k10-tap')).toBe(false);
+  });
+
+  test('the day sheet writes a symptom, and week 23 offers seven warning signs', async () => {
+    await show(person({ stage: 'pregnant', lmp: lmpAt(23) }));
+    await press('preg-mark');
+    expect(screen.queryAllByTestId(/^preg-w-/)).toHaveLength(7);
+    await press('preg-sym-nausea');
+    await advance(1000);
+    expect(diary()[TODAY]).toEqual({ date: TODAY, sym: ['nausea'] });
+  });
+
+  test.each([
+    ['mg/dL after one hour: 140, not 141', 'mgdl', undefined, { f: '95', h: 1, a: '140', u: 'мг/дл' }],
+    ['mg/dL after two hours: 120, not 121', 'mgdl', 2 as const, { f: '95', h: 2, a: '120', u: 'мг/дл' }],
+    ['mmol/L after two hours', 'mmol', 2 as const, { f: '5,3', h: 2, a: '6,7', u: 'ммоль/л' }],
+  ])('glucose targets of gestational diabetes, %s', async (_n, unit, gdmAfter, want) => {
+    await show(person({ stage: 'pregnant', lmp: lmpAt(26), gdm: true, ...(gdmAfter ? { gdmAfter } : {}) }, { modules: { pregnancy: true, glucose: true }, glucose: { on: true, unit } } as Partial<Profile>));
+    expect(text('preg-gdm-targets')).toBe(t('preg.gdm.targets', { ...want, u: t(unit === 'mgdl' ? 'glucose.unit.mgdl' : 'glucose.unit.mmol') }));
+  });
+});
