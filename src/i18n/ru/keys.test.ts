@@ -47,7 +47,7 @@ import { BODY_FIELDS } from '../../logic/body/body';
 import { csvTables } from '../../logic/data/csvTables';
 import { loadModuleLogic } from '../../logic/modules/logic';
 import { ALL_SYMPTOMS } from '../../logic/cycle/cycleDays';
-import { KINDS as INSULIN_KINDS } from '../../logic/insulin/insulin';
+import { KINDS as INSULIN_KINDS } from '../../logic/insulin/records';
 import { GROWTH_KINDS, MILESTONES } from '../../logic/body/growth';
 import { TL_GROUPS } from '../../logic/hub/timeline';
 import { SPECS } from '../../logic/visits/visitRecord';
