@@ -7,7 +7,7 @@ import { numDate } from '../core/datefmt';
 import { glucosePoints } from '../glucose/glucoseReadings';
 import { esc } from '../core/html';
 import { reportDays, timeInRange } from './calc';
-import { insulinSettings, KINDS, type InsulinLog } from './records';
+import { cleanInsulinData, insulinSettings, KINDS } from './records';
 
 export interface InsulinReportInput {
   /** The profile's insulin settings. */
@@ -38,7 +38,7 @@ export function insulinHtml(input: InsulinReportInput): string {
     const c = Math.round(dayTotals(d).c);
     return c === 0 ? undefined : c;
   };
-  const rows = reportDays(setup, input.log as InsulinLog, points, carbsOf, from, to);
+  const rows = reportDays(setup, cleanInsulinData(input.log), points, carbsOf, from, to);
   if (!setup.insulins.length && !rows.length) return '';
   const parts = [`<h2>${esc(t('insulin.title'))}</h2>`];
   if (setup.insulins.length) {

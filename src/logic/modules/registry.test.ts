@@ -142,6 +142,14 @@ describe('the part cleaners', () => {
     eyes: { lens: { R: { type: 'm1', start: '2026-01-01' } }, worn: ['2026-01-02'], rx: { r1: { id: 'r1', date: '2026-01-01', kind: 'glasses', R: { sph: -2.25 } } } },
     sleep: { '2026-01-02': { date: '2026-01-02', min: 450, src: 'hc', start: 1767303000000, end: 1767330000000, rate: 4, stages: { awake: 20, light: 250, deep: 80, rem: 120 }, inBed: 470, eff: 96, hyp: [0, 30, 2, 30, 80, 3] } },
     teeth: { days: { '2026-01-01': { brush: [{ at: 1767250000000, sec: 118 }], floss: 1767250300000 } }, brushFrom: '2025-12-01' },
+    insulin: {
+      shots: { s1: { id: 's1', at: 1767250000000, ins: 'i1', u: 6.5, site: 'abdL', meal: 'lunch', slot: '22:00', note: 'у врача' } },
+      pump: { p1: { id: 'p1', at: 1767250000000, kind: 'temp', pct: 80, min: 60 } },
+      hypos: { h1: { id: 'h1', at: 1767250000000, mmol: 3.2, carbs: 15, after: 5.1 } },
+      ketones: { k1: { id: 'k1', at: 1767250000000, src: 'blood', val: 0.4 } },
+      changes: { sensor: { date: '2026-01-01', site: 'armL' } },
+      supplies: { needles: { count: 40, warn: 10 } },
+    },
     replace: { items: { r1: { id: 'r1', kind: 'own', name: 'Фильтр', from: '2026-01-01', every: { n: 5, unit: 'week' }, remind: false, history: ['2025-11-01'] } } },
     plan: { created: '2026-01-01', days: { '2026-01-02': { lunch: { name: 'Суп', kcal: 200, recipe: 'r1' }, dinner: { name: 'Плов', kcal: 560, p: 20, fiber: 3, ingredients: [{ name: 'Рис', grams: 90 }] } } } },
   };
