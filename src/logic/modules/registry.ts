@@ -448,7 +448,7 @@ export const MODULES = {
     reminders: [{ kind: 'insulin', opens: 'insulin' }],
     adds: [{ id: 'insulin', copy: false, label: 'insulin.short', icon: 'IconSyringe', rank: 9, group: 'health', groupRank: 5, opens: { sheet: 'shot' } }],
     rules: { optIn: 8 },
-    sheets: [{ id: 'shot', standIn: { title: 'insulin.short', testID: 'shot-sheet' } }],
+    sheets: [{ id: 'shot', standIn: { title: 'insulin.short', testID: 'shot-stand-in' } }],
     step: { id: 'insulin', rank: 5 },
     tiles: [{ id: 'insulin', title: 'insulin.tile', icon: 'IconSyringe', rank: 17 }],
     timeline: [

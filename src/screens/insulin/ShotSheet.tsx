@@ -78,9 +78,9 @@ export default function ShotSheet({ visible, onClose, preset, slot }: ShotSheetP
     setNote('');
     setAck(false);
     setOpening((n) => n + 1);
-    // the fields are set anew on each opening only
+    // the fields are set anew on each opening, and when the profile they were set for is not the open one
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  }, [visible, profile?.id]);
 
   const def = defOf(ins);
   const basal = def?.kind === 'basal';
