@@ -104,7 +104,7 @@ describe('timeInRange', () => {
   // Recommendations From the International Consensus on Time in Range", Diabetes Care 2019;42:1593-1603:
   // very low < 3.0 (54 mg/dL), low 3.0-3.8 (54-69), in range 3.9-10.0 (70-180), high 10.1-13.9 (181-250), very high > 13.9 (250).
   const end = at(D, 23);
-  const five = (x: number): GlucosePoint[] => Array.from({ length: 5 }, (_, i) => ({ at: end - i * 60_000, mmol: x }));
+  const five = (x: number): GlucosePoint[] => Array.from({ length: 5 }, (_, i) => ({ at: end - (4 - i) * 60_000, mmol: x }));
   test.each([
     [2.9, 'veryLow'],
     [3.0, 'low'],
@@ -120,13 +120,14 @@ describe('timeInRange', () => {
 
   test('four readings give nothing', () => {
     expect(timeInRange(five(5).slice(1), end)).toBeNull();
+    expect(timeInRange(five(5), end - 1)).toBeNull();
   });
 
   test.each([
     [672, true],
     [671, false],
   ])('%i readings over 14 days: dense %s', (n, dense) => {
-    const points = Array.from({ length: n }, (_, i) => ({ at: end - i * 1_800_000, mmol: 6 }));
+    const points = Array.from({ length: n }, (_, i) => ({ at: end - (n - 1 - i) * 1_800_000, mmol: 6 }));
     expect(timeInRange(points, end)?.dense).toBe(dense);
   });
 });

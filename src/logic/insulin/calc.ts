@@ -5,6 +5,7 @@
 import { addDays, dayNo, weekdayOf } from '../core/dates';
 import {
   CHANGE_KINDS,
+  firstAtOrAfter,
   hypoList,
   insulinSettings,
   KINDS,
@@ -15,7 +16,7 @@ import {
   RECHECK_MIN,
   round2,
   roundUnits,
-  shotList,
+  shotsByAt,
   shotsOn,
   SITES,
   SUPPLY_KINDS,
@@ -34,6 +35,7 @@ import {
   type SupplyKind,
 } from './records';
 
+/** A glucose reading as the calculations take it; lists of them come oldest first. */
 export type GlucosePoint = { at: number; mmol: number };
 
 const MIN = 60_000;
@@ -145,9 +147,22 @@ export function lowSupplies(log: InsulinLog): SupplyKind[] {
   });
 }
 
+const lastUses = new WeakMap<object, Map<Site, number>>();
+
+/** The newest shot at each site, once per shots map. */
+function lastUse(log: InsulinLog): Map<Site, number> {
+  if (!log.shots) return new Map();
+  let last = lastUses.get(log.shots);
+  if (!last) {
+    last = new Map();
+    for (const s of shotsByAt(log)) if (s.site) last.set(s.site, s.at);
+    lastUses.set(log.shots, last);
+  }
+  return last;
+}
+
 export function nextSite(log: InsulinLog, sites: readonly Site[]): Site {
-  const last = new Map<Site, number>();
-  for (const s of shotList(log)) if (s.site) last.set(s.site, s.at);
+  const last = new Map(lastUse(log));
   for (const k of CHANGE_KINDS) {
     const c = log.changes?.[k];
     if (c?.site) last.set(c.site, Math.max(last.get(c.site) ?? -1, dayNo(c.date) * DAY));
@@ -158,7 +173,11 @@ export function nextSite(log: InsulinLog, sites: readonly Site[]): Site {
 
 export function siteUse(log: InsulinLog, nowMs: number): Partial<Record<Site, number>> {
   const out: Partial<Record<Site, number>> = {};
-  for (const s of shotList(log)) if (s.site && s.at >= nowMs - 14 * DAY) out[s.site] = (out[s.site] ?? 0) + 1;
+  const list = shotsByAt(log);
+  for (let i = firstAtOrAfter(list, nowMs - 14 * DAY); i < list.length; i++) {
+    const site = list[i].site;
+    if (site) out[site] = (out[site] ?? 0) + 1;
+  }
   return out;
 }
 
@@ -170,9 +189,10 @@ export interface GuardHit {
 /** The earlier shot that makes a new one at `at` look like a repeat of it, or null. */
 export function doubleGuard(log: InsulinLog, ins: InsulinDef | undefined | null, at: number, meal?: Meal): GuardHit | null {
   if (!ins) return null;
-  const candidates = shotList(log)
-    .filter((s) => s.ins === ins.id && s.at <= at + MIN)
-    .reverse();
+  // no window is longer than 12 hours: only the shots from then up to a minute after count
+  const list = shotsByAt(log);
+  const candidates: InsulinShot[] = [];
+  for (let i = firstAtOrAfter(list, at + MIN + 1) - 1; i >= 0 && list[i].at > at - 12 * HOUR; i--) if (list[i].ins === ins.id) candidates.push(list[i]);
   if (ins.kind === 'rapid' || ins.kind === 'short') {
     const prev = candidates.find((s) => at - s.at < HOUR && at - s.at >= -MIN && (!meal || !s.meal || s.meal === meal));
     return prev ? { kind: 'bolus', prev } : null;
@@ -186,7 +206,9 @@ export function openHypo(log: InsulinLog, points: readonly GlucosePoint[], nowMs
   const open = hypoList(log).filter((h) => h.after === undefined && nowMs - h.at < HOUR);
   const last = open[open.length - 1];
   if (!last) return undefined;
-  return points.some((p) => p.at > last.at + 5 * MIN) ? undefined : last;
+  // the points come oldest first: the newest tells whether any came after the low
+  const newest = points.length ? points[points.length - 1].at : -Infinity;
+  return newest > last.at + 5 * MIN ? undefined : last;
 }
 
 export interface InsulinTileState {
@@ -224,7 +246,9 @@ export interface RangeStats {
 
 /** The shares of the window's readings in the five bands, or null with fewer than 5 readings. */
 export function timeInRange(points: readonly GlucosePoint[], end: number, days = 14, low = 3.9, high = 10): RangeStats | null {
-  const list = points.filter((p) => p.at >= end - days * DAY && p.at <= end);
+  // the points come oldest first, so the window is found by its bounds, not by a pass over them all
+  const from = firstAtOrAfter(points, end - days * DAY);
+  const list = points.slice(from, firstAtOrAfter(points, end + 1));
   const n = list.length;
   if (n < 5) return null;
   const count = { veryLow: 0, low: 0, inRange: 0, high: 0, veryHigh: 0 };

@@ -288,13 +288,55 @@ export function cleanInsulinData(raw: unknown): InsulinLog {
 
 // ---- readers ----
 
-const byAt = <T extends { at: number }>(m: Record<string, T> | undefined): T[] => (m ? Object.values(m).sort((a, b) => a.at - b.at) : []);
-export const shotList = (log: InsulinLog): InsulinShot[] => byAt(log.shots);
-export const pumpList = (log: InsulinLog): PumpEvent[] => byAt(log.pump);
-export const hypoList = (log: InsulinLog): HypoEvent[] => byAt(log.hypos);
-export const ketoneList = (log: InsulinLog): KetoneReading[] => byAt(log.ketones);
-export const shotsOn = (log: InsulinLog, date: string): InsulinShot[] => shotList(log).filter((s) => localDate(s.at) === date);
-export const pumpOn = (log: InsulinLog, date: string): PumpEvent[] => pumpList(log).filter((p) => localDate(p.at) === date);
+// The maps are never changed in place, so their ordered lists and date index are worked out
+// once per map: a screen drawn over a year of shots costs about what two weeks do.
+const sorted = new WeakMap<object, readonly { at: number }[]>();
+const dated = new WeakMap<object, Map<string, readonly { at: number }[]>>();
+const NONE: readonly never[] = [];
+
+function byAt<T extends { at: number }>(m: Record<string, T> | undefined): readonly T[] {
+  if (!m) return NONE;
+  let list = sorted.get(m) as readonly T[] | undefined;
+  if (!list) sorted.set(m, (list = Object.values(m).sort((a, b) => a.at - b.at)));
+  return list;
+}
+
+function onDate<T extends { at: number }>(m: Record<string, T> | undefined, date: string): T[] {
+  if (!m) return [];
+  let index = dated.get(m) as Map<string, T[]> | undefined;
+  if (!index) {
+    index = new Map();
+    for (const r of byAt(m)) {
+      const d = localDate(r.at);
+      const list = index.get(d);
+      if (list) list.push(r);
+      else index.set(d, [r]);
+    }
+    dated.set(m, index);
+  }
+  return [...(index.get(date) ?? [])];
+}
+
+export const shotList = (log: InsulinLog): InsulinShot[] => [...byAt(log.shots)];
+export const pumpList = (log: InsulinLog): PumpEvent[] => [...byAt(log.pump)];
+export const hypoList = (log: InsulinLog): HypoEvent[] => [...byAt(log.hypos)];
+export const ketoneList = (log: InsulinLog): KetoneReading[] => [...byAt(log.ketones)];
+/** The shots oldest first, shared and never to be changed. */
+export const shotsByAt = (log: InsulinLog): readonly InsulinShot[] => byAt(log.shots);
+export const shotsOn = (log: InsulinLog, date: string): InsulinShot[] => onDate(log.shots, date);
+export const pumpOn = (log: InsulinLog, date: string): PumpEvent[] => onDate(log.pump, date);
+
+/** The index of the first record at or after `at` in a list ordered by `at`. */
+export function firstAtOrAfter(list: readonly { at: number }[], at: number): number {
+  let lo = 0;
+  let hi = list.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (list[mid].at < at) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
 
 // ---- updaters ----
 
