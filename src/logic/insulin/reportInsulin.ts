@@ -45,7 +45,7 @@ export function insulinHtml(input: InsulinReportInput): string {
     const list = setup.insulins
       .map((d) => `${d.name} — ${t(`insulin.kind.${d.kind}`).toLowerCase()}${d.at?.length ? ` (${d.at.join(', ')})` : ''}`)
       .join('; ');
-    parts.push(`<p>${esc(setup.mode === 'pump' ? `${list} · ${t('insulin.mode.pump')}` : list)}</p>`);
+    parts.push(`<p>${esc(setup.mode === 'pump' ? `${list} · ${t('insulin.mode.pump').toLowerCase()}` : list)}</p>`);
   }
   if (setup.scheme) parts.push(`<p>${esc(`${t('report.ins.scheme')}: ${setup.scheme}`)}</p>`);
   const end = new Date(+to.slice(0, 4), +to.slice(5, 7) - 1, +to.slice(8, 10), 23, 59, 59).getTime();
