@@ -221,7 +221,8 @@ describe('the sheets', () => {
 
   test.each(sheetTiles)("the %s tile is offered only once its module's screens draw the %s sheet, and then opens it", async (tile, sheet) => {
     const reach = await loadReach();
-    await startApp(storedProfiles(anna({ modules })), still);
+    // the shot sheet offers its fields once an insulin is set up
+    await startApp(storedProfiles(anna({ modules, insulin: { insulins: [{ id: 'i1', kind: 'rapid', name: 'Быстрый' }] } })), still);
     fireEvent.click(screen.getByTestId('fab-add'));
     await advance(0);
     if (screen.queryByTestId('add-more')) tap('add-more');
@@ -239,13 +240,13 @@ describe('the sheets', () => {
     expect(screen.getByTestId(`${sheet}-sheet`).querySelectorAll('input, [role="button"]').length).toBeGreaterThan(0);
   });
 
-  test('no tile of this build opens a bare stand-in: the shot, breathing and the visit are not offered', async () => {
+  test('no tile of this build opens a bare stand-in: breathing and the visit are not offered', async () => {
     await startApp(storedProfiles(anna({ modules })), still);
     fireEvent.click(screen.getByTestId('fab-add'));
     await advance(0);
     if (screen.queryByTestId('add-more')) tap('add-more');
     expect(screen.getByTestId('add-tile-bp')).toBeTruthy();
-    for (const tile of ['insulin', 'breath', 'visit']) expect(screen.queryByTestId(`add-tile-${tile}`)).toBeNull();
+    for (const tile of ['breath', 'visit']) expect(screen.queryByTestId(`add-tile-${tile}`)).toBeNull();
   });
 });
 

@@ -17,6 +17,7 @@ export const MODULE_SCREENS = {
   bp: () => import('../screens/bp'),
   labs: () => import('../screens/labs'),
   teeth: () => import('../screens/teeth'),
+  insulin: () => import('../screens/insulin'),
   replace: () => import('../screens/replace'),
   ears: () => import('../screens/ears'),
   eyes: () => import('../screens/eyes'),

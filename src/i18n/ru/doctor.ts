@@ -43,7 +43,7 @@ export const doctor = {
   'insulin.kind.short': 'Короткий',
   'insulin.kind.basal': 'Базальный',
   'insulin.kind.mix': 'Смешанный',
-  'insulin.mode.pump': 'помпа',
+  'insulin.mode.pump': 'Помпа',
   'report.ins.scheme': 'Схема',
   'report.ins.tir': 'Время в целевом диапазоне: {inRange}%, ниже — {low}%, выше — {high}%; в среднем {avg} ммоль/л (измерений: {n}).',
   'report.ins.date': 'Дата',

@@ -49,7 +49,7 @@ import { BODY_FIELDS } from '../../logic/body/body';
 import { csvTables } from '../../logic/data/csvTables';
 import { loadModuleLogic } from '../../logic/modules/logic';
 import { ALL_SYMPTOMS } from '../../logic/cycle/cycleDays';
-import { KINDS as INSULIN_KINDS } from '../../logic/insulin/insulin';
+import { CHANGE_KINDS as INSULIN_CHANGES, KINDS as INSULIN_KINDS, SITES as INSULIN_SITES, SUPPLY_KINDS as INSULIN_SUPPLIES } from '../../logic/insulin/records';
 import { GROWTH_KINDS, MILESTONES } from '../../logic/body/growth';
 import { TL_GROUPS } from '../../logic/hub/timeline';
 import { SPECS } from '../../logic/visits/visitRecord';
@@ -506,6 +506,15 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   // the report's symptom lines
   ['cycle.sym.*', ALL_SYMPTOMS],
   ['insulin.kind.*', [...INSULIN_KINDS]],
+  ['insulin.kindHint.*', [...INSULIN_KINDS]],
+  ['insulin.change.*', [...INSULIN_CHANGES]],
+  ['insulin.rem.change.*', [...INSULIN_CHANGES]],
+  ['insulin.site.*', [...INSULIN_SITES]],
+  ['insulin.supply.*', [...INSULIN_SUPPLIES]],
+  ['insulin.mode.*', ['pen', 'pump']],
+  ['insulin.pump.*', ['bolus', 'temp', 'suspend']],
+  ['insulin.ketone.*', ['blood', 'urine']],
+  ['insulin.hypo.step*', [1, 2, 3]],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => shape.replace('*', String(id)));

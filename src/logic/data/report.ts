@@ -6,7 +6,7 @@
 import { decSep, getLang, localNum, t } from '../../i18n';
 import { BODY_FIELDS, whtr, type BodyMeasurement } from '../body/body';
 import { cycleHtml, menoHtml } from '../cycle/reportCycle';
-import { insulinHtml } from './reportInsulin';
+import { insulinHtml } from '../insulin/reportInsulin';
 import { numDate } from '../core/datefmt';
 import { dayTotals, type Day } from '../diary/day';
 import { ALLERGY_LABEL, DIET_LABEL, HEALTH_LABEL, RELIGION_LABEL } from '../diary/diet';

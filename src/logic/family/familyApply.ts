@@ -5,6 +5,7 @@
 // own entries that the owner has not acknowledged yet. Everything the owner holds (its
 // entries, the entries it already took over, water, workouts, marks, fasts) is fixed.
 
+import { withCleanInsulin } from '../insulin/records';
 import { tn } from '../../i18n';
 import { now } from '../../platform';
 import { withCleanChecks } from '../checks/checks';
@@ -226,6 +227,7 @@ const PROFILE_CLEANERS: readonly (<P extends object>(p: P) => P)[] = [
   withCleanChrono,
   withCleanTeeth,
   withCleanPreg,
+  withCleanInsulin,
 ];
 
 /** A copy's origin with the time of the owner's snapshot. */

@@ -2,13 +2,14 @@
 // are named in the module's registry entry.
 
 import { settingsOf, type ContextLineDef } from '../contracts/contextLine';
-import { insulinLine } from './insulin';
+import { insulinLine } from './calc';
+import { cleanInsulinData } from './records';
 
 export const contextLines: readonly ContextLineDef[] = [
   {
     field: 'insulin',
     rank: 180,
     held: 'module',
-    line: ({ src, profile, today, now }) => insulinLine(settingsOf(profile, 'insulin'), src.insulin, today, now),
+    line: ({ src, profile, today, now }) => insulinLine(settingsOf(profile, 'insulin'), cleanInsulinData(src.insulin), today, now),
   },
 ];

@@ -1,12 +1,23 @@
 // What the insulin module hands the shared engines.
 
+import { t } from '../../i18n';
+import { glucosePoints } from '../glucose/glucoseReadings';
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { insulinReminders as insulinRequests } from './calc';
 import { contextLines } from './line';
+import { cleanInsulinData } from './records';
 import { insulinReminders } from './reminders';
+import { hubRow, insulinTileBuild } from './tile';
 import { timeline } from './timeline';
 
 export const logic: ModuleLogic = {
+  tiles: { insulin: insulinTileBuild },
   timeline,
-  reminders: insulinReminders(),
+  hubRow,
+  reminders: insulinReminders({
+    // the planner reads the whole glucose map, so a reading typed elsewhere closes a low's recheck
+    rows: (c) => insulinRequests(c.profile.insulin, cleanInsulinData(c.input.insulin), glucosePoints(c.input.glucose as never), c.today, c.now, c.days),
+    changeTitle: (part) => t(`insulin.rem.change.${part}`),
+  }),
   contextLines,
 };

@@ -1,6 +1,6 @@
 // The insulin reminders: the basal dose and its second call, the device part changes, the
-// re-check after a low and the supplies. Their source is not part of the app yet and gives
-// nothing; the planner's tests hand their own.
+// re-check after a low and the supplies, as the module's requests give them; the planner
+// turns each into a notification with its own id.
 
 import { t } from '../../i18n';
 import type { ModuleReminders, SourceCtx } from '../contracts/reminderSource';

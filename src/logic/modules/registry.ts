@@ -24,6 +24,7 @@ import type { SleepMap } from '../sleep/sleep';
 import { cleanSleep } from '../sleep/sleepClean';
 import { ageMonths, isChild } from '../diary/age';
 import { cleanHeart, type HeartMap } from '../heart/heart';
+import { cleanInsulinData, type InsulinLog } from '../insulin/records';
 import { emptyPantry, PANTRY_KEY, parsePantry } from '../pantry/pantry';
 import { cleanPlan } from '../plan/planRecord';
 import { withoutPhotos } from '../chronic/chronic';
@@ -446,14 +447,14 @@ export const MODULES = {
     logic: () => import('../ears/module').then((m) => m.logic),
   },
   insulin: {
-    parts: [{ ...mapPart('insulin', 27, 'replan', 'update'), family: 'health' }],
+    parts: [definePart({ key: 'insulin', rank: 27, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as InsulinLog, clean: cleanInsulinData, replan: true, updater: true, family: 'health' })],
     hub: [{ id: 'insulin', title: 'insulin.title', tab: 'health', help: 'insulin', gear: 'insulin', group: 'metab', rank: 9, icon: 'IconSyringe' }],
     section: { id: 'insulin', icon: 'pill', group: 'health', copyHidden: false, title: 'insulin.title', help: 'insulin', rank: 20, row: 15 },
     help: [{ id: 'insulin', icon: 'IconSyringe', rank: 35 }],
     reminders: [{ kind: 'insulin', opens: 'insulin' }],
     adds: [{ id: 'insulin', copy: false, label: 'insulin.short', icon: 'IconSyringe', rank: 9, group: 'health', groupRank: 5, opens: { sheet: 'shot' } }],
     rules: { optIn: 8 },
-    sheets: [{ id: 'shot', standIn: { title: 'insulin.short', testID: 'shot-sheet' } }],
+    sheets: [{ id: 'shot', standIn: { title: 'insulin.short', testID: 'shot-stand-in' } }],
     step: { id: 'insulin', rank: 5 },
     tiles: [{ id: 'insulin', title: 'insulin.tile', icon: 'IconSyringe', rank: 17 }],
     timeline: [

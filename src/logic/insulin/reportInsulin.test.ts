@@ -2,7 +2,8 @@ import { JSDOM } from 'jsdom';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { day, item } from '../../test/records';
-import { insulinSettings, reportDays, timeInRange } from '../insulin/insulin';
+import { reportDays, timeInRange } from './calc';
+import { insulinSettings, type InsulinLog } from './records';
 import { insulinHtml, type InsulinReportInput } from './reportInsulin';
 
 const at = (date: string, hh: number, mm = 0) => new Date(+date.slice(0, 4), +date.slice(5, 7) - 1, +date.slice(8, 10), hh, mm).getTime();
@@ -12,13 +13,6 @@ const SETTINGS = { mode: 'pen', insulins: [{ id: 'i1', kind: 'basal', name: 'Т�
 const input = (over: Partial<InsulinReportInput>): InsulinReportInput => ({ settings: undefined, log: {}, glucose: {}, days: {}, from: FROM, to: TO, ...over });
 const cells = (html: string) => [...new JSDOM(html).window.document.querySelectorAll('td')].map((e) => e.textContent);
 
-describe('insulinSettings', () => {
-  test('defaults: pen, no insulins, no scheme, 3.9 to 10', () => {
-    expect(insulinSettings(undefined)).toEqual({ mode: 'pen', insulins: [], scheme: '', low: 3.9, high: 10 });
-    expect(insulinSettings({ mode: 'pump', low: 2, high: 12, scheme: ' 10 ЕД ' })).toMatchObject({ mode: 'pump', low: 3.9, high: 12, scheme: '10 ЕД' });
-  });
-});
-
 describe('reportDays', () => {
   test('sums each kind to 0.5, an unknown insulin as rapid, pump boluses and lows by local date, newest first', () => {
     const log = {
@@ -26,7 +20,7 @@ describe('reportDays', () => {
       pump: { p: { id: 'p', at: at('2024-06-11', 9), kind: 'bolus', u: 1.333 }, q: { id: 'q', at: at('2024-06-11', 10), kind: 'temp', pct: 50 } },
       hypos: { h: { id: 'h', at: at('2024-06-11', 3) } },
     };
-    const rows = reportDays(insulinSettings(SETTINGS), log, [], () => undefined, FROM, TO);
+    const rows = reportDays(insulinSettings(SETTINGS), log as InsulinLog, [], () => undefined, FROM, TO);
     expect(rows.map((r) => r.date)).toEqual(['2024-06-11', '2024-06-10']);
     expect(rows[1].byKind).toEqual({ rapid: 6.5 });
     expect(rows[0]).toMatchObject({ byKind: { basal: 14 }, bolus: 1.33, hypos: 1 });
@@ -39,7 +33,7 @@ describe('timeInRange', () => {
     expect(timeInRange(pts([5, 6, 7, 8]), at('2024-06-30', 23, 59), 30, 3.9, 10)).toBeNull();
   });
   test('splits the readings into the five bands', () => {
-    expect(timeInRange(pts([2.9, 3.5, 5, 10, 12, 14]), at('2024-06-30', 23, 59), 30, 3.9, 10)).toEqual({ n: 6, veryLow: 17, low: 17, inRange: 33, high: 17, veryHigh: 17, avg: 7.9 });
+    expect(timeInRange(pts([2.9, 3.5, 5, 10, 12, 14]), at('2024-06-30', 23, 59), 30, 3.9, 10)).toEqual({ n: 6, days: 1, veryLow: 17, low: 17, inRange: 33, high: 17, veryHigh: 17, avg: 7.9, dense: false });
   });
 });
 

@@ -6,7 +6,8 @@ import { dayTotals, type Day } from '../diary/day';
 import { numDate } from '../core/datefmt';
 import { glucosePoints } from '../glucose/glucoseReadings';
 import { esc } from '../core/html';
-import { insulinSettings, KINDS, reportDays, timeInRange } from '../insulin/insulin';
+import { reportDays, timeInRange } from './calc';
+import { cleanInsulinData, insulinSettings, KINDS } from './records';
 
 export interface InsulinReportInput {
   /** The profile's insulin settings. */
@@ -37,14 +38,14 @@ export function insulinHtml(input: InsulinReportInput): string {
     const c = Math.round(dayTotals(d).c);
     return c === 0 ? undefined : c;
   };
-  const rows = reportDays(setup, input.log, points, carbsOf, from, to);
+  const rows = reportDays(setup, cleanInsulinData(input.log), points, carbsOf, from, to);
   if (!setup.insulins.length && !rows.length) return '';
   const parts = [`<h2>${esc(t('insulin.title'))}</h2>`];
   if (setup.insulins.length) {
     const list = setup.insulins
       .map((d) => `${d.name} — ${t(`insulin.kind.${d.kind}`).toLowerCase()}${d.at?.length ? ` (${d.at.join(', ')})` : ''}`)
       .join('; ');
-    parts.push(`<p>${esc(setup.mode === 'pump' ? `${list} · ${t('insulin.mode.pump')}` : list)}</p>`);
+    parts.push(`<p>${esc(setup.mode === 'pump' ? `${list} · ${t('insulin.mode.pump').toLowerCase()}` : list)}</p>`);
   }
   if (setup.scheme) parts.push(`<p>${esc(`${t('report.ins.scheme')}: ${setup.scheme}`)}</p>`);
   const end = new Date(+to.slice(0, 4), +to.slice(5, 7) - 1, +to.slice(8, 10), 23, 59, 59).getTime();

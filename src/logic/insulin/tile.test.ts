@@ -1,0 +1,33 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { t, tn } from '../../i18n';
+import { useMemoryPlatform } from '../../platform/memory';
+import { insulinTileText } from './tile';
+import type { InsulinLog } from './records';
+
+const at = (hh: number, mm = 0) => new Date(2024, 2, 4, hh, mm).getTime();
+const TODAY = '2024-03-04';
+const S = { insulins: [{ id: 'b', kind: 'basal', name: 'Базал', at: ['22:00'] }, { id: 'r', kind: 'rapid', name: 'Быстрый' }] };
+
+describe('insulinTileText', () => {
+  beforeEach(() => {
+    useMemoryPlatform({ now: at(22, 30) });
+  });
+
+  test.each<[string, object, InsulinLog, string, boolean]>([
+    ['an open low comes first and is due', S, { hypos: { h: { id: 'h', at: at(22, 20) } } }, t('insulin.tile.recheck'), true],
+    ['a pending basal past its time is due', S, {}, t('insulin.tile.basal', { name: 'Базал', time: '22:00' }), true],
+    ['with the basal done: the number of shots', S, { shots: { a: { id: 'a', at: at(21, 50), ins: 'b', u: 14 }, c: { id: 'c', at: at(13), ins: 'r', u: 4.25 } } }, tn('insulin.tile.shots', 2), false],
+    ['nothing set up: no shots yet', {}, {}, t('insulin.tile.none'), false],
+  ])('%s', (_n, settings, log, sub, due) => {
+    const text = insulinTileText(settings, log, [], TODAY, at(22, 30));
+    expect(text.sub).toBe(sub);
+    expect(text.due).toBe(due);
+  });
+
+  test('the value is the day total with the decimal comma; a past date is never due', () => {
+    const log: InsulinLog = { shots: { c: { id: 'c', at: at(13), ins: 'r', u: 4.5 } }, pump: { p: { id: 'p', at: at(14), kind: 'bolus', u: 1.25 } } };
+    expect(insulinTileText(S, log, [], TODAY, at(22, 30)).value).toBe(t('insulin.u', { n: '5,75' }));
+    const past = insulinTileText(S, {}, [], '2024-03-03', at(22, 30));
+    expect(past).toMatchObject({ due: false, basalDue: false, basalId: 'b' });
+  });
+});

@@ -1,0 +1,62 @@
+// What Today's insulin tile and the hubs' insulin row say: the units of the date, and the
+// first thing that wants attention (an open low, a pending basal dose, a device change),
+// else the number of shots.
+
+import { decSep, t, tn } from '../../i18n';
+import type { HubRowDef } from '../contracts/hubRow';
+import type { TileBuild } from '../contracts/tile';
+import { fmtTime } from '../core/datefmt';
+import { nowMinute, today } from '../core/dates';
+import { glucosePoints } from '../glucose/glucoseReadings';
+import { now } from '../../platform';
+import { insulinTile, type GlucosePoint } from './calc';
+import { cleanInsulinData, isRec, round2, type InsulinLog } from './records';
+
+/** Units in their shortest two-decimal form with the language's separator. */
+export const unitsText = (u: number): string => t('insulin.u', { n: String(round2(u)).replace('.', decSep()) });
+
+export interface InsulinTileText {
+  value: string;
+  sub: string;
+  due: boolean;
+  basalDue: boolean;
+  basalId?: string;
+}
+
+export function insulinTileText(settings: unknown, log: InsulinLog, points: readonly GlucosePoint[], date: string, nowMs: number = now()): InsulinTileText {
+  const isToday = date === today();
+  const st = insulinTile(settings, log, points, date, isToday ? nowMinute(nowMs) : 1440, nowMs);
+  let sub: string;
+  if (st.hypoOpen) sub = t('insulin.tile.recheck');
+  else if (st.basal) sub = t('insulin.tile.basal', { name: st.basal.ins.name, time: fmtTime(st.basal.time) });
+  else if (st.change) sub = `${t(`insulin.change.${st.change.kind}`)} · ${t(st.change.state === 'due' ? 'insulin.change.dueNow' : 'insulin.change.soon')}`;
+  else if (st.shots) sub = tn('insulin.tile.shots', st.shots);
+  else sub = t('insulin.tile.none');
+  const out: InsulinTileText = {
+    value: unitsText(st.total),
+    sub,
+    due: isToday && (st.dueBasal || !!st.hypoOpen || st.change?.state === 'due'),
+    basalDue: isToday && st.dueBasal,
+  };
+  if (st.basal) out.basalId = st.basal.ins.id;
+  return out;
+}
+
+const settingsOf = (profile: unknown): unknown => (isRec(profile) ? profile.insulin : undefined);
+
+export const insulinTileBuild: TileBuild = ({ profile, date, nowMs, part }) => {
+  const text = insulinTileText(settingsOf(profile), cleanInsulinData(part('insulin')), glucosePoints(part('glucose') as never), date, nowMs);
+  return { value: text.value, sub: text.sub, due: text.due ? t('insulin.tile.due') : undefined, opens: { to: 'health', part: 'insulin' } };
+};
+
+// after the glucose row
+export const hubRow: HubRowDef = {
+  id: 'insulin',
+  rank: 10.5,
+  parts: ['insulin', 'glucose'],
+  value: (s) => {
+    const text = insulinTileText(settingsOf(s.profile), cleanInsulinData(s.parts.insulin), glucosePoints(s.parts.glucose as never), s.today);
+    return `${text.value} · ${text.sub}`;
+  },
+  warn: (s) => insulinTileText(settingsOf(s.profile), cleanInsulinData(s.parts.insulin), glucosePoints(s.parts.glucose as never), s.today).due,
+};
