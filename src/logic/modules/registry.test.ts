@@ -143,6 +143,8 @@ describe('the part cleaners', () => {
     sleep: { '2026-01-02': { date: '2026-01-02', min: 450, src: 'hc', start: 1767303000000, end: 1767330000000, rate: 4, stages: { awake: 20, light: 250, deep: 80, rem: 120 }, inBed: 470, eff: 96, hyp: [0, 30, 2, 30, 80, 3] } },
     teeth: { days: { '2026-01-01': { brush: [{ at: 1767250000000, sec: 118 }], floss: 1767250300000 } }, brushFrom: '2025-12-01' },
     replace: { items: { r1: { id: 'r1', kind: 'own', name: 'Фильтр', from: '2026-01-01', every: { n: 5, unit: 'week' }, remind: false, history: ['2025-11-01'] } } },
+    meds: { m1: { id: 'm1', name: 'Эналаприл', dose: '5 мг', slots: [{ time: '08:00', n: 0 }, { meal: 'dinner', rel: 'after', n: 2 }], seq: 3, cond: 'any', active: true, remind: true, stock: { count: 30, since: 1 } } },
+    medlog: { '2026-01-01': { 'm1@0': { at: 1767250000000 }, 'm1@2': { skip: true } } },
     plan: { created: '2026-01-01', days: { '2026-01-02': { lunch: { name: 'Суп', kcal: 200, recipe: 'r1' }, dinner: { name: 'Плов', kcal: 560, p: 20, fiber: 3, ingredients: [{ name: 'Рис', grams: 90 }] } } } },
   };
 
