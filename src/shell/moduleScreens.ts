@@ -23,6 +23,7 @@ export const MODULE_SCREENS = {
   plan: () => import('../screens/plan'),
   programs: () => import('../screens/programs'),
   budget: () => import('../screens/budget'),
+  meds: () => import('../screens/meds'),
 } as const satisfies { readonly [K in ModuleKey]?: () => Promise<{ readonly screens: ModuleScreens }> };
 
 type WithScreens = keyof typeof MODULE_SCREENS;

@@ -31,6 +31,7 @@ import { AQI_LEVELS, POLLEN, UV_LEVELS } from '../../logic/device/weather';
 import { PROFILE_RELS } from '../../logic/history/history';
 import { MOD_STEPS } from '../../logic/setup/modSteps';
 import { MODULE_KEYS } from '../../logic/modules/tables';
+import { COND } from '../../logic/meds/meds';
 import { PRESETS } from '../../logic/modules/switches';
 import { ACTIVITY } from '../../logic/nutrition/norm';
 import { METHOD_IDS } from '../../logic/diet/ramadan';
@@ -483,6 +484,9 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   // the report's symptom lines
   ['cycle.sym.*', ALL_SYMPTOMS],
   ['insulin.kind.*', [...INSULIN_KINDS]],
+  ['meds.cond.*', COND.filter((c) => c !== 'any')],
+  ['meds.rel.*', ['before', 'with', 'after']],
+  ['meds.relShort.*', ['before', 'with', 'after']],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => shape.replace('*', String(id)));

@@ -49,6 +49,7 @@ import { normTagText } from '../../logic/nutrition/normTag';
 import { TipSlot } from './TipSlot';
 import TodayTiles from './TodayTiles';
 import { useHealthRefresh } from './useHealthRefresh';
+import { MedsSheet } from './MedsSheet';
 import { WorkoutsSheet } from './WorkoutsSheet';
 import { lazyScreen } from '../../ui/lazyScreen';
 
@@ -167,13 +168,15 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
   // the sheets of module tiles drawn here: the day's workouts, the brushing timer and the
   // glucose reading sheet, each when the shell hands it in
   const [glucoseOpen, setGlucoseOpen] = useState(false);
+  const [medsOpen, setMedsOpen] = useState(false);
   const tileSheets = useMemo<Partial<Record<TileId, () => void>>>(
     () => ({
       ...(parts.WorkoutsRow ? { workout: () => setWorkoutsOpen(true) } : {}),
       ...(parts.TeethTimer ? { teeth: () => setTeethOpen(true) } : {}),
       ...(parts.GlucoseSheet ? { glucose: () => setGlucoseOpen(true) } : {}),
+      ...(parts.MedsRow ? { meds: () => setMedsOpen(true) } : {}),
     }),
-    [parts.WorkoutsRow, parts.TeethTimer, parts.GlucoseSheet],
+    [parts.WorkoutsRow, parts.TeethTimer, parts.GlucoseSheet, parts.MedsRow],
   );
   const GlucoseSheet = parts.GlucoseSheet;
   const kit = useMemo<TodayKit>(() => ({ go, parts, say, notify: setNotice, hold }), [go, parts, say, hold]);
@@ -374,6 +377,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
             <TipSlot />
           )}
           {workoutsOpen ? <WorkoutsSheet onClose={() => setWorkoutsOpen(false)} /> : null}
+          {medsOpen ? <MedsSheet onClose={() => setMedsOpen(false)} /> : null}
           {teethOpen && parts.TeethTimer ? <parts.TeethTimer visible onClose={() => setTeethOpen(false)} /> : null}
           {glucoseOpen && GlucoseSheet ? <GlucoseSheet visible onClose={() => setGlucoseOpen(false)} onDone={(text) => showSnack({ text })} /> : null}
           <Pressable
