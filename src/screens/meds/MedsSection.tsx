@@ -106,8 +106,8 @@ export default function MedsSection() {
         today={today}
         log={log}
         onDone={(med, message) => {
-          if (med) act.saveMed(med);
-          setStatus(message);
+          // a refused write (a family copy) says nothing was saved
+          setStatus(med && !act.saveMed(med) ? '' : message);
           setEditing(null);
         }}
         onDelete={() => {
