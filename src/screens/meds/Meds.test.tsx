@@ -85,5 +85,4 @@ describe('the doses row and the section', () => {
     expect((Object.values(medsNow())[0] as { stock: { count: number } }).stock.count).toBe(31.5);
     expect(text('meds-status')).toBe(t('meds.stock.refilled'));
   });
-  });
 });
