@@ -12,7 +12,7 @@ import { dosesOn, dueDose, type DoseRow } from './medSchedule';
 
 const doseText = (row: DoseRow, date: string): string => doseOn(row.med, date);
 
-/** The tile: none on a date without scheduled doses. */
+/** The tile: none on a date without scheduled doses; a tap opens the day's doses. */
 export const medsTile: TileBuild = ({ profile, date, live, minute, part }) => {
   const meds = part('meds');
   const medlog = part('medlog');
@@ -26,6 +26,7 @@ export const medsTile: TileBuild = ({ profile, date, live, minute, part }) => {
   if (due) {
     const dose = doseText(due, date);
     return {
+      opens: 'sheet',
       due: t('dash.due', { time: fmtTime(due.time) }),
       value: due.med.name,
       sub: [dose, counts].filter(Boolean).join(' · '),
@@ -42,6 +43,7 @@ export const medsTile: TileBuild = ({ profile, date, live, minute, part }) => {
       : t('tiles.medNext', { time: fmtTime(pending.time) })
     : t('tiles.medDone');
   return {
+    opens: 'sheet',
     value: counts,
     sub,
     action:
