@@ -62,6 +62,18 @@ export const perOn = (med: Stocked, date: string): number => piecesIn(doseOn(med
 /** The pieces per dose of the present dose text, else the stock setting. */
 export const perNow = (med: Stocked): number => piecesIn(med.dose) ?? perDose(med.stock);
 
+// The dates of a log in order, kept per log value: the log is never changed in place, and the
+// row and tile ask for every stocked medication of the same log.
+const SORTED = new WeakMap<object, string[]>();
+function datesOf(log: Record<string, unknown>): string[] {
+  let dates = SORTED.get(log);
+  if (!dates) {
+    dates = Object.keys(log).sort();
+    SORTED.set(log, dates);
+  }
+  return dates;
+}
+
 /** Calls `each` for every taken mark of the medication at or after the instant, with its date. */
 function eachTaken(med: Stocked, log: unknown, since: number, each: (date: string) => void): void {
   if (!isRec(log) || typeof med.id !== 'string') return;
@@ -69,8 +81,18 @@ function eachTaken(med: Stocked, log: unknown, since: number, each: (date: strin
   // a mark is dated by the logical day of its dose, which runs at most a day behind the
   // calendar: dates before the day ahead of the count's moment cannot use up the stock
   const first = addDays(isoLocal(since), -1);
-  for (const [date, marks] of Object.entries(log)) {
-    if (date < first || !isRec(marks)) continue;
+  const dates = datesOf(log);
+  let lo = 0;
+  let hi = dates.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (dates[mid] < first) lo = mid + 1;
+    else hi = mid;
+  }
+  for (let d = lo; d < dates.length; d++) {
+    const date = dates[d];
+    const marks = log[date];
+    if (!isRec(marks)) continue;
     for (const [key, mark] of Object.entries(marks)) {
       // the key is the id, "@" and digits exactly: "a@1@0" is not a dose of "a"
       if (!key.startsWith(lead) || !/^\d{1,2}$/.test(key.slice(lead.length))) continue;
