@@ -85,4 +85,15 @@ describe('the doses row and the section', () => {
     expect((Object.values(medsNow())[0] as { stock: { count: number } }).stock.count).toBe(31.5);
     expect(text('meds-status')).toBe(t('meds.stock.refilled'));
   });
+
+  test('the dose history lists a change newest first; removing one step of two leaves no history', async () => {
+    const changed = { ...twice, dose: '10 мг', doses: [{ from: '2026-01-01', dose: '5 мг' }, { from: '2026-01-10', dose: '10 мг' }] };
+    await show({ m1: changed });
+    await pressed('meds-history-m1');
+    expect(text('meds-step-2026-01-10')).toContain('↑');
+    await pressed('meds-step-remove-2026-01-10');
+    expect(has('meds-history-empty')).toBe(true);
+    expect(medsNow().m1).toMatchObject({ dose: '5 мг' });
+    expect(medsNow().m1).not.toHaveProperty('doses');
+  });
 });

@@ -22,6 +22,7 @@ import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
+import DoseHistory from './DoseHistory';
 import MedForm from './MedForm';
 
 const styles = StyleSheet.create({
@@ -94,6 +95,7 @@ export default function MedsSection() {
   const { meds: act } = useStoreActions();
   const [editing, setEditing] = useState<{ med: Medication; isNew: boolean } | null>(null);
   const [refill, setRefill] = useState<Medication | null>(null);
+  const [history, setHistory] = useState<string | null>(null);
   const [status, setStatus] = useState('');
   const today = todayOf(profile);
   if (!profile) return null;
@@ -140,6 +142,7 @@ export default function MedsSection() {
             <StockLine m={m} log={log} />
             <View style={styles.line}>
               <Btn small kind="ghost" testID={`meds-edit-${m.id}`} title={t('meds.edit')} onPress={() => (setStatus(''), setEditing({ med: m, isNew: false }))} />
+              <Btn small kind="ghost" testID={`meds-history-${m.id}`} title={t('meds.doseHistory')} onPress={() => (setStatus(''), setHistory(m.id))} />
               {m.stock ? <Btn small kind="ghost" testID={`meds-refill-${m.id}`} title={t('meds.stock.refill')} onPress={() => setRefill(m)} /> : null}
             </View>
           </Panel>
@@ -155,6 +158,11 @@ export default function MedsSection() {
         }}
       />
       {status ? <Text testID="meds-status" style={s.status} aria-live="polite">{status}</Text> : null}
+      {history && meds[history] ? (
+        <Sheet visible title={meds[history].name} onClose={() => setHistory(null)} testID="meds-history-sheet">
+          <DoseHistory m={meds[history]} today={today} onChange={(med) => act.saveMed(med)} />
+        </Sheet>
+      ) : null}
       {refill ? (
         <RefillSheet
           med={refill}
