@@ -1,5 +1,6 @@
 // The medications texts of Today's doses row and the medication form that the other
-// medication parts do not hold: the as-needed medications and the word under the summary.
+// medication parts do not hold: the as-needed medications, the word under the summary and
+// the watch of missed doses.
 export const medsRow = {
   'meds158.taken': 'принято',
   'meds.prn.title': 'По необходимости',
@@ -24,4 +25,8 @@ export const medsRow = {
   'meds.atA11y': 'Когда принято: {name}. Изменить время',
   'meds.atTitle': 'Когда принято: {name}',
   'meds.atLabel': 'Время приёма',
+  'meds.watch.title': 'Сообщать, если лекарство не отмечено',
+  'meds.watch.hint': 'Уведомление придёт через полтора часа после времени приёма, если приём так и не отмечен.',
+  'meds.watch.off': 'У этого профиля раздел лекарств выключен.',
+  'meds.watch.copy': 'Лекарства этого профиля приходят с телефона «{phone}», когда он делится данными о здоровье с семьёй: сразу — при мгновенных семейных уведомлениях, иначе при следующем обмене.',
 };

@@ -3,9 +3,9 @@ import { t } from '../../i18n';
 import type { Profile } from '../../logic/diary/profile';
 import { pkey } from '../../store/keys';
 import { advance, bootProfiles, has, isOn, press, text, type } from '../../test/dom';
-import { NOW, storedJson } from '../../test/memory';
+import { NOW, profileNow, storedJson } from '../../test/memory';
 import { partKv } from '../../test/kv';
-import { makeProfile, PA } from '../../test/records';
+import { makeProfile, PA, PB } from '../../test/records';
 import MedsRow from './MedsRow';
 import MedsSection from './MedsSection';
 
@@ -13,9 +13,9 @@ const TODAY = '2026-01-15';
 const person = (over: Partial<Profile> = {}) => makeProfile(PA, { birth: '1980-01-01', name: 'Anna', modules: { meds: true }, ...over });
 const twice = { id: 'm1', name: 'Эналаприл', dose: '5 мг', slots: [{ time: '08:00' }, { time: '20:00' }], stock: { count: 10, since: 0 } };
 
-async function show(meds: object, medlog: object = {}, profile = person()) {
+async function show(meds: object, medlog: object = {}, profile = person(), others: Profile[] = []) {
   await bootProfiles(
-    [profile],
+    [profile, ...others],
     <>
       <MedsRow />
       <MedsSection />
@@ -95,5 +95,14 @@ describe('the doses row and the section', () => {
     expect(has('meds-history-empty')).toBe(true);
     expect(medsNow().m1).toMatchObject({ dose: '5 мг' });
     expect(medsNow().m1).not.toHaveProperty('doses');
+  });
+
+  test('the watch of missed doses adds and removes another profile; an empty list leaves no field', async () => {
+    await show({}, {}, person(), [makeProfile(PB, { name: 'Boris', modules: { meds: false } })]);
+    expect(text('medwatch-panel')).toContain(t('meds.watch.off'));
+    await pressed(`medwatch-${PB}`);
+    expect(profileNow(PA).medWatch).toEqual([PB]);
+    await pressed(`medwatch-${PB}`);
+    expect(profileNow(PA)).not.toHaveProperty('medWatch');
   });
 });

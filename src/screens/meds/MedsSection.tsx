@@ -24,6 +24,7 @@ import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import DoseHistory from './DoseHistory';
 import MedForm from './MedForm';
+import { MedWatch } from './MedWatch';
 
 const styles = StyleSheet.create({
   page: { gap: space.lg },
@@ -158,6 +159,7 @@ export default function MedsSection() {
         }}
       />
       {status ? <Text testID="meds-status" style={s.status} aria-live="polite">{status}</Text> : null}
+      <MedWatch />
       {history && meds[history] ? (
         <Sheet visible title={meds[history].name} onClose={() => setHistory(null)} testID="meds-history-sheet">
           <DoseHistory m={meds[history]} today={today} onChange={(med) => act.saveMed(med)} />
