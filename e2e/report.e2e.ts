@@ -99,7 +99,7 @@ async function app(dark = false): Promise<Page> {
     'device.v1': JSON.stringify({ schema: 2, activeProfileId: PID }),
     'hosts.v1': JSON.stringify({ server: server.origin }),
     [pkey(PID, 'weights')]: JSON.stringify({ [daysAgo(80)]: { date: daysAgo(80), kg: 64.2 }, [daysAgo(2)]: { date: daysAgo(2), kg: 62.7 } }),
-    [pkey(PID, 'meds')]: JSON.stringify({ m1: { id: 'm1', name: MED, dose: '10 капель', slots: [{ t: '08:00' }] } }),
+    [pkey(PID, 'meds')]: JSON.stringify({ m1: { id: 'm1', name: MED, dose: '10 капель', slots: [{ time: '08:00' }] } }),
   });
   await page.goto(s.url('/'));
   await page.reload();

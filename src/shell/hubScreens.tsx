@@ -5,6 +5,7 @@
 import { createContext, useContext, type ComponentType } from 'react';
 import { HUB_PARTS, type HubPart, type ModuleKey } from '../logic/modules/tables';
 import type { HubScreens } from '../screens/hubs/Progress';
+import { SECTION_PARTS, type SectionPart } from '../screens/hubs/hubDrawn';
 import type { HostProps, PartInput, PartNav } from '../screens/shared/moduleScreens';
 import { lazyScreen } from '../ui/lazyScreen';
 import { loadModuleScreens, type ScreensByModule } from './moduleScreens';
@@ -98,4 +99,16 @@ export function moduleHubParts(modules: ScreensByModule): HubScreens['parts'] {
 
 /** The hubs' screens, once every module's screens have named theirs. */
 export const loadHubScreens = (): Promise<HubScreens> =>
-  loadModuleScreens().then((modules) => ({ parts: { ...CORE_PARTS, ...moduleHubParts(modules) }, sections: {}, tiles: HealthTiles }));
+  loadModuleScreens().then((modules) => ({ parts: { ...CORE_PARTS, ...moduleHubParts(modules) }, sections: moduleHubSections(modules), tiles: HealthTiles }));
+
+/** The settings sections the hubs show as parts ("meds", "cabinet", "ice"), from the modules' settings pages. */
+export function moduleHubSections(modules: ScreensByModule): HubScreens['sections'] {
+  const out: Partial<Record<SectionPart, ComponentType>> = {};
+  for (const m of modules.values()) {
+    for (const id of SECTION_PARTS) {
+      const Page = m.sections?.[id];
+      if (Page) out[id] = Page as ComponentType;
+    }
+  }
+  return out;
+}

@@ -27,6 +27,7 @@ export const MODULE_SCREENS = {
   sleep: () => import('../screens/sleep'),
   pregnancy: () => import('../screens/preg'),
   baby: () => import('../screens/baby'),
+  meds: () => import('../screens/meds'),
 } as const satisfies { readonly [K in ModuleKey]?: () => Promise<{ readonly screens: ModuleScreens }> };
 
 type WithScreens = keyof typeof MODULE_SCREENS;

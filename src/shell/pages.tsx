@@ -123,6 +123,7 @@ const TODAY_PARTS: TodayParts = {
   MenuScan: SHELL_PARTS.MenuScan,
   VoiceLog: SHELL_PARTS.VoiceLog,
   WorkoutsRow: tileDrawing('workout'),
+  MedsRow: tileDrawing('meds'),
   TeethTimer: teethTimer(),
   ReactionBadge: lazyScreen('reaction-badge', () => import('../screens/glucose/ReactionBadge').then((m) => m.ReactionBadge), 'none'),
   GlucoseSheet: lazyScreen('glucose-sheet', () => import('../screens/glucose/GlucoseSheet').then((m) => m.default), 'none'),

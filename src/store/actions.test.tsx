@@ -453,6 +453,17 @@ describe('module parts', () => {
     expect(Object.keys((v().parts.medlog as Record<string, object>)[TODAY])).toEqual(['m1@0', 'm1@1']);
   });
 
+  test('an as-needed dose of a past date is logged only at the time the caller gives, never at the present instant', async () => {
+    await start(base({ ...partKv(PA, 'meds', { m1: { id: 'm1', name: 'Ibu', prn: {} } }) }));
+    const past = '2026-01-10';
+    const at = new Date('2026-01-10T14:30:00').getTime();
+    let took = true;
+    act(() => void (took = v().meds.takePrn(past, 'm1')));
+    expect([took, v().parts.medlog]).toEqual([false, {}]);
+    act(() => void (took = v().meds.takePrn(past, 'm1', at)));
+    expect([took, v().parts.medlog]).toEqual([true, { [past]: { 'm1@0': { at } } }]);
+  });
+
   test('the first active, reminded medication turns the dose reminder on at once; deleting it turns it off', async () => {
     const p = await start(base());
     act(() => void v().meds.saveMed({ id: 'm1', name: 'Pill', slots: [{ time: '08:00' }] }));

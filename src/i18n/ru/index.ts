@@ -167,6 +167,7 @@ import { web } from './web';
 import { widgets } from './widgets';
 import { workout } from './workout';
 import { xe } from './xe';
+import { medsRow } from './medsRow';
 
 /** The part maps in merge order (comments give the position in the full order). */
 export const RU_PARTS: readonly Dict[] = [
@@ -221,6 +222,7 @@ export const RU_PARTS: readonly Dict[] = [
   body, // 48
   lock, // 49
   xe, // 50
+  medsRow,
   pantry, // 51
   widgets, // 52
   train, // 53

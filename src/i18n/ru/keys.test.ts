@@ -33,6 +33,7 @@ import { PROFILE_RELS } from '../../logic/history/history';
 import { MOD_STEPS } from '../../logic/setup/modSteps';
 import { MODULE_KEYS } from '../../logic/modules/tables';
 import { LAB_GROUPS } from '../../logic/labs/labCatalog';
+import { COND } from '../../logic/meds/meds';
 import { PRESETS } from '../../logic/modules/switches';
 import { ACTIVITY } from '../../logic/nutrition/norm';
 import { METHOD_IDS } from '../../logic/diet/ramadan';
@@ -515,6 +516,9 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['insulin.pump.*', ['bolus', 'temp', 'suspend']],
   ['insulin.ketone.*', ['blood', 'urine']],
   ['insulin.hypo.step*', [1, 2, 3]],
+  ['meds.cond.*', COND.filter((c) => c !== 'any')],
+  ['meds.rel.*', ['before', 'with', 'after']],
+  ['meds.relShort.*', ['before', 'with', 'after']],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => shape.replace('*', String(id)));

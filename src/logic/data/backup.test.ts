@@ -246,11 +246,13 @@ describe('parseBackup', () => {
       teeth: { days: { '2025-06-01': { brush: [{ at: 1748761200000, sec: 120 }] } }, brushFrom: '2025-05-01' },
       replace: { items: { r1: { id: 'r1', kind: 'pillow', from: '2025-05-01', every: { n: 18, unit: 'month' } } } },
       cycle: { '2025-06-01': { date: '2025-06-01', period: true, flow: 2, src: 'manual' } },
+      meds: { m1: { id: 'm1', name: 'Эналаприл', dose: '5 мг', slots: [{ time: '08:00', n: 0 }], seq: 1, cond: 'any', active: true, remind: true } },
+      medlog: { '2025-06-01': { 'm1@0': { at: 1748761200000 } } },
       quit: [{ at: 1 }, 'junk'],
       plan: { created: 'junk', days: 7 },
     };
     const parts = [
-      'foods', 'basket', 'chat', 'labs', 'templates', 'glucose', 'photos', 'sleep', 'meds', 'medlog', 'chronic', 'preg', 'vax', 'ill',
+      'foods', 'basket', 'chat', 'labs', 'templates', 'glucose', 'photos', 'sleep', 'chronic', 'preg', 'vax', 'ill',
       'baby', 'eyes', 'insulin', 'skin', 'feet', 'ears', 'docs', 'recovery', 'donor', 'asthma', 'breath', 'rehab', 'apnea',
       'history', 'checks', 'risks', 'psych',
     ];
@@ -264,7 +266,7 @@ describe('parseBackup', () => {
 
   // Every other part's cleaner checks its container alone, and gives a map or list back as it is.
   test('the parts cleaned before the checks are those whose cleaner reads the records inside', () => {
-    expect(CLEANED_PARTS.map((d) => d.key)).toEqual(['weights', 'labs', 'body', 'sleep', 'bp', 'cycle', 'preg', 'heart', 'baby', 'lifts', 'eyes', 'visits', 'teeth', 'insulin', 'replace']);
+    expect(CLEANED_PARTS.map((d) => d.key)).toEqual(['weights', 'labs', 'body', 'sleep', 'meds', 'medlog', 'bp', 'cycle', 'preg', 'heart', 'baby', 'lifts', 'eyes', 'visits', 'teeth', 'insulin', 'replace']);
   });
 
   test('a module part of the wrong container passes by its cleaner as it came (the import keeps it out)', () => {

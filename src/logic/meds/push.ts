@@ -2,20 +2,18 @@
 // and written into the copy's dose log on the other phones unless the dose is marked there.
 
 import type { PushMark } from '../contracts/push';
-import { withDose, type DoseLog } from './meds';
+import { validDoseKey, withDose, type DoseLog } from './meds';
 
 type Rec = Record<string, unknown>;
 const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** A dose key: the medication's id and the dose's number in its day. */
-const DOSE_KEY = /^[A-Za-z0-9_-]{1,80}@\d{1,2}$/;
 
 export const MEDS_PUSH: Readonly<Record<string, PushMark>> = {
   dose: {
     clean(v, f) {
       const date = f.date(v.date);
       const at = f.instant(v.at);
-      if (date === null || at === null || typeof v.key !== 'string' || !DOSE_KEY.test(v.key)) return null;
+      if (date === null || at === null || typeof v.key !== 'string' || !validDoseKey(v.key)) return null;
       return { date, key: v.key, at };
     },
     detect(before, after, s) {
@@ -27,6 +25,7 @@ export const MEDS_PUSH: Readonly<Record<string, PushMark>> = {
         if (!s.dates.includes(date) || !isRec(marks)) continue;
         const prev = isRec(old[date]) ? (old[date] as Rec) : {};
         for (const key of Object.keys(marks)) {
+        if (!validDoseKey(key)) continue;
           const m = marks[key];
           if (!isRec(m) || typeof m.at !== 'number') continue;
           const was = prev[key];

@@ -1,11 +1,14 @@
 // The medication reminders: each scheduled dose not yet taken or skipped, with its dose
 // text, condition and note and the dose buttons; the refill reminders; and a watcher's
-// reminders of another profile's missed doses. The dose and refill sources are not part of
-// the app yet, so they give nothing; the planner's tests hand their own.
+// reminders of another profile's missed doses. The planner's tests may hand sources of
+// their own.
 
 import { t } from '../../i18n';
 import type { ModuleReminders, PlanParts, SourceCtx } from '../contracts/reminderSource';
+import { doseOn } from './changes';
 import { doseState, type Medication } from './meds';
+import { dosesOn, medWatchAlerts } from './medSchedule';
+import { refillReminders } from './stock';
 
 export type RefillRow = { date: string; names: string[] };
 export type DoseRow = { key: string; med: Medication; time: string };
@@ -21,11 +24,11 @@ export interface MedsSources {
   watch(watched: PlanParts, today: string, days: number): DoseAlert[];
 }
 
-const NONE: MedsSources = {
-  doses: () => [],
-  doseText: (med) => (typeof med.dose === 'string' ? med.dose : ''),
-  refill: () => [],
-  watch: () => [],
+const SOURCES: MedsSources = {
+  doses: (c, date) => dosesOn(c.input.meds, date, c.profile),
+  doseText: (med, date) => doseOn(med, date),
+  refill: (c) => refillReminders(c.input.meds, c.input.medlog, c.today, c.days),
+  watch: (watched, today, days) => medWatchAlerts(watched.meds, watched.medlog, watched.profile, today, days),
 };
 
 const COND = { empty: 'meds.cond.empty', before: 'meds.cond.before', with: 'meds.cond.with', after: 'meds.cond.after', bed: 'meds.cond.bed' } as const;
@@ -35,7 +38,7 @@ const ids = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is str
 const joinParts = (parts: readonly unknown[]): string => parts.filter((p): p is string => typeof p === 'string' && p !== '').join(' · ');
 
 export function medsReminders(sources: Partial<MedsSources> = {}): ModuleReminders {
-  const src: MedsSources = { ...NONE, ...sources };
+  const src: MedsSources = { ...SOURCES, ...sources };
   return {
     wants: (_profile, s) => s.meds === true || s.refill === true,
     plan(c, w) {

@@ -6,7 +6,8 @@ import type { Profile } from '../diary/profile';
 import { inZone } from '../../test/zone';
 import { makeProfile } from '../../test/records';
 import type { Medication } from './meds';
-import { dueDoseNow, medsTile } from './tile';
+import { dueDose as dueDoseNow } from './medSchedule';
+import { medsTile } from './tile';
 
 const med = (id: string, name: string, times: string[], more: Partial<Medication> = {}): Medication => ({ id, name, slots: times.map((time) => ({ time })), ...more });
 const person = (dayEnd = 0, over: Partial<Profile> = {}) => makeProfile('pmk00000aaaa', { meals: { on: ['breakfast', 'lunch', 'dinner'], dayEnd } as Profile['meals'], ...over });

@@ -4,13 +4,15 @@
 import { t } from '../../i18n';
 import type { ModuleTimeline, TimelineAdd, TimelineItem, TimelineRecord as Rec } from '../contracts/timeline';
 import { entriesOf, isRec, recordAt, text, valid } from '../contracts/timelineKit';
+import { doseOn } from './changes';
+import { doseMedId } from './meds';
 
 function doseItems(marks: Rec, date: string, meds: Rec, add: TimelineAdd): void {
   for (const [key, mark] of entriesOf(marks)) {
-    const id = key.split('@')[0];
-    const med = Object.hasOwn(meds, id) ? meds[id] : undefined;
+    const id = doseMedId(key);
+    const med = id !== null && Object.hasOwn(meds, id) ? meds[id] : undefined;
     if (!isRec(med)) continue;
-    const item: TimelineItem = { id: `d:${date}:${key}`, date, kind: 'dose', name: text(med.name) ?? '', x: text(med.dose) ?? '' };
+    const item: TimelineItem = { id: `d:${date}:${key}`, date, kind: 'dose', name: text(med.name) ?? '', x: doseOn(med, date) };
     if (valid(mark.at)) item.at = mark.at;
     else item.skip = true;
     add(item);

@@ -3,20 +3,18 @@
 // page versions them as it does every record.
 
 import { LATE_MS, own, type WebEditFrame, type WebEditParts, type WebEditRefusal, type WebEditRule } from '../contracts/webEdits';
-import { withDose, type DoseLog } from './meds';
+import { doseMedId, withDose, type DoseLog } from './meds';
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
-/** A dose is "<medication id>@<slot>". */
-const DOSE_KEY = /^[^@]+@\d{1,2}$/;
 
 function applyDose<W>(f: WebEditFrame<W>): W | WebEditRefusal {
   const { edit, ctx } = f;
   const date = edit.date;
   if (date === undefined || date > ctx.today) return { reason: 'check' };
-  const medId = edit.key.split('@')[0];
-  if (!DOSE_KEY.test(edit.key) || own(f.data.meds, medId) === undefined) return { reason: 'gone' };
+  const medId = doseMedId(edit.key);
+  if (medId === null || own(f.data.meds, medId) === undefined) return { reason: 'gone' };
   const log = f.data.medlog as DoseLog;
   const marks = own(log, date);
   const has = own(marks, edit.key) !== undefined;

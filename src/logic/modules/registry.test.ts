@@ -155,6 +155,8 @@ describe('the part cleaners', () => {
     cycle: { '2026-01-01': { date: '2026-01-01', period: true, flow: 2, pain: 1, sym: ['cramps'], src: 'manual', hcFrom: ['period'] }, '2026-01-02': { date: '2026-01-02', src: 'hc', hidden: true }, '2026-01-03': { date: '2026-01-03', flash: 0, ins: [{ at: 1, product: 'cup', out: 2 }] } },
     preg: { '2026-01-01': { date: '2026-01-01', sym: ['nausea'], warn: ['fever'], kicks: 12, note: 'Тихо', kickRuns: [{ s: 1767250000000, n: 10, e: 1767251000000, done: true }], contr: [{ s: 1767250000000, e: 1767250060000 }] } },
     baby: { feeds: { f1: { id: 'f1', at: 1767250000000, kind: 'bottle', ml: 120, milk: 'formula' } }, foods: { egg: { key: 'egg', first: '2026-01-01', reaction: 'mild', note: 'сыпь' } }, nappies: { '2026-01-01': { wet: 5, dirty: 1 } } },
+    meds: { m1: { id: 'm1', name: 'Эналаприл', dose: '5 мг', slots: [{ time: '08:00', n: 0 }, { meal: 'dinner', rel: 'after', n: 2 }], seq: 3, cond: 'any', active: true, remind: true, stock: { count: 30, since: 1 } } },
+    medlog: { '2026-01-01': { 'm1@0': { at: 1767250000000 }, 'm1@2': { skip: true } } },
     plan: { created: '2026-01-01', days: { '2026-01-02': { lunch: { name: 'Суп', kcal: 200, recipe: 'r1' }, dinner: { name: 'Плов', kcal: 560, p: 20, fiber: 3, ingredients: [{ name: 'Рис', grams: 90 }] } } } },
   };
 

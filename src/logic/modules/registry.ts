@@ -35,6 +35,7 @@ import { withoutSkinPhotos } from '../skin/skin';
 import { withoutVisitPhotos } from '../visits/visitRecord';
 import type { Profile } from '../diary/profile';
 import { cleanWeights, type WeightMap } from '../body/weight';
+import { cleanMedLog, cleanMeds, type DoseLog, type Medication } from '../meds/meds';
 import { cleanReplace, type ReplaceData } from '../replace/replace';
 import { cleanTeeth, type TeethData } from '../teeth/teeth';
 import { emptyTrips, parseTrips, TRIPS_KEY } from '../travel/trips';
@@ -259,7 +260,10 @@ export const MODULES = {
   },
   meds: {
     // doses travel on a copy only beside the medications they belong to
-    parts: [{ ...mapPart('meds', 12, 'replan'), family: 'health' }, { ...mapPart('medlog', 13, 'replan'), family: 'health', beside: 'meds' }],
+    parts: [
+      definePart({ key: 'meds', rank: 12, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as Record<string, Medication>, clean: cleanMeds, replan: true, updater: false, family: 'health' }),
+      definePart({ key: 'medlog', rank: 13, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as DoseLog, clean: cleanMedLog, replan: true, updater: false, family: 'health', beside: 'meds' }),
+    ],
     hub: [{ id: 'meds', title: 'meds.title', tab: 'health', help: 'meds', group: 'meds', rank: 14, icon: 'IconPill' }],
     section: { id: 'meds', icon: 'pill', group: 'search', copyHidden: true, title: 'meds.title', help: 'meds', rank: 10, row: 9 },
     help: [{ id: 'meds', icon: 'IconPill', rank: 26 }],

@@ -150,6 +150,20 @@ describe('doses', () => {
   test('without the medications part no dose source is asked', () => {
     expect(plan({ profile: taking }, doses(med()))).toEqual([]);
   });
+
+  test("the module's own sources: the dose of the date from its history, refills at 10:00 from the day the stock runs low", () => {
+    const stocked = {
+      id: 'm1', name: 'Эналаприл', dose: '5 мг', slots: [{ time: '20:00', n: 3 }],
+      doses: [{ from: '2026-01-01', dose: '5 мг' }, { from: TOMORROW, dose: '10 мг' }],
+      stock: { count: 6, since: 0, warn: 5 },
+    };
+    const rows = plan({ profile: person({ reminders: { meds: true, refill: true } }), meds: { m1: stocked }, medlog: {} });
+    expect([byId(rows, `${PA}:med:${TODAY}:m1@3`)?.body, byId(rows, `${PA}:med:${TOMORROW}:m1@3`)?.body]).toEqual(['5 мг', '10 мг']);
+    // six pieces at one a day: low from the first day, run out on the sixth
+    expect(rows.filter((r) => r.id.includes(':refill:')).map((r) => [r.id.slice(-10), r.body])).toEqual(
+      Array.from({ length: 7 }, (_, i) => [addDays(TODAY, i), 'Эналаприл']).filter(([d]) => d !== TODAY),
+    );
+  });
 });
 
 describe('sleep', () => {

@@ -66,7 +66,7 @@ describe('ReportPanel', () => {
 
   test("the PDF holds the sections of the profile's stored health parts", async () => {
     const bp = { r1: { id: 'r1', at: '2026-01-10T07:30:00.000Z', sys: 130, dia: 85, src: 'manual' } };
-    const meds = { m1: { id: 'm1', name: 'Аспирин', dose: '100 мг' } };
+    const meds = { m1: { id: 'm1', name: 'Аспирин', dose: '100 мг', slots: [{ time: '08:00' }] } };
     const { p } = await boot({}, true, { ...partKv(PA, 'bp', bp), ...partKv(PA, 'meds', meds) });
     await press('report-make');
     await settleUntil(() => p.print.printed.length > 0);

@@ -49,6 +49,7 @@ import { normTagText } from '../../logic/nutrition/normTag';
 import { TipSlot } from './TipSlot';
 import TodayTiles from './TodayTiles';
 import { useHealthRefresh } from './useHealthRefresh';
+import { MedsSheet } from './MedsSheet';
 import { WorkoutsSheet } from './WorkoutsSheet';
 import { lazyScreen } from '../../ui/lazyScreen';
 
@@ -169,6 +170,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
   const [glucoseOpen, setGlucoseOpen] = useState(false);
   const [pregOpen, setPregOpen] = useState(false);
   const [feedsOpen, setFeedsOpen] = useState(false);
+  const [medsOpen, setMedsOpen] = useState(false);
   const tileSheets = useMemo<Partial<Record<TileId, () => void>>>(
     () => ({
       ...(parts.WorkoutsRow ? { workout: () => setWorkoutsOpen(true) } : {}),
@@ -176,8 +178,9 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
       ...(parts.GlucoseSheet ? { glucose: () => setGlucoseOpen(true) } : {}),
       ...(parts.PregDaySheet ? { preg: () => setPregOpen(true) } : {}),
       ...(parts.FeedSheet ? { baby: () => setFeedsOpen(true) } : {}),
+      ...(parts.MedsRow ? { meds: () => setMedsOpen(true) } : {}),
     }),
-    [parts.WorkoutsRow, parts.TeethTimer, parts.GlucoseSheet, parts.PregDaySheet, parts.FeedSheet],
+    [parts.WorkoutsRow, parts.TeethTimer, parts.GlucoseSheet, parts.PregDaySheet, parts.FeedSheet, parts.MedsRow],
   );
   const GlucoseSheet = parts.GlucoseSheet;
   const kit = useMemo<TodayKit>(() => ({ go, parts, say, notify: setNotice, hold }), [go, parts, say, hold]);
@@ -381,6 +384,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
             <TipSlot />
           )}
           {workoutsOpen ? <WorkoutsSheet onClose={() => setWorkoutsOpen(false)} /> : null}
+          {medsOpen ? <MedsSheet onClose={() => setMedsOpen(false)} /> : null}
           {teethOpen && parts.TeethTimer ? <parts.TeethTimer visible onClose={() => setTeethOpen(false)} /> : null}
           {glucoseOpen && GlucoseSheet ? <GlucoseSheet visible onClose={() => setGlucoseOpen(false)} onDone={(text) => showSnack({ text })} /> : null}
           {pregOpen && parts.PregDaySheet ? <parts.PregDaySheet date={date} onClose={() => setPregOpen(false)} /> : null}

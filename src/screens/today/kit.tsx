@@ -39,6 +39,8 @@ export interface TodayParts {
   FeedSheet?: ComponentType<{ onClose: () => void }>;
   /** The day's workouts with their bonus and the workout sheet, for the workout tile's sheet. */
   WorkoutsRow?: ComponentType<{ hold?: () => void }>;
+  /** The day's doses of the open profile, for the medications tile's sheet. */
+  MedsRow?: ComponentType<{ hold?: () => void }>;
   /** The water panel of the water tile's sheet. */
   DrinksRow?: DrinksRowPart;
   /** The drink picker: logging into the "add to" slot, or choosing a drink for the quick chips. */

@@ -6,7 +6,7 @@
 import { moduleOn } from '../../logic/modules/switches';
 import { categoryId, type PlanInput } from '../../logic/reminders/reminders';
 import type { Reminder } from '../../logic/contracts/reminder';
-import { doseState } from '../../logic/meds/meds';
+import { doseState, validDoseKey } from '../../logic/meds/meds';
 import { now as clockNow, platform } from '../../platform';
 import { ensureCategories, onQueue, scheduleOne, setup } from './notifyEngine';
 
@@ -32,7 +32,6 @@ export type DoseSnooze = {
 };
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const DOSE_KEY = /@\d+$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The snoozes of any stored value: invalid entries dropped one by one, the newest 50 kept. */
@@ -42,7 +41,7 @@ export function cleanSnoozes(raw: unknown): DoseSnooze[] {
   for (const v of raw) {
     if (!isMap(v)) continue;
     const { pid, key, date, at } = v;
-    if (typeof pid !== 'string' || pid === '' || typeof key !== 'string' || !DOSE_KEY.test(key)) continue;
+    if (typeof pid !== 'string' || pid === '' || typeof key !== 'string' || !validDoseKey(key)) continue;
     if (typeof date !== 'string' || !DATE.test(date) || typeof at !== 'number' || !Number.isFinite(at)) continue;
     const s: DoseSnooze = {
       pid,

@@ -1,10 +1,11 @@
 // Medications and the dose log. Saving or deleting a medication keeps the profile's dose and
 // refill reminder switches in step with what the medications now need.
 
-import { medsRemind, refillRemind, withDose, withPrnDose, type DoseLog, type Medication } from '../../logic/meds/meds';
+import { cleanMed, medsRemind, refillRemind, withDose, withPrnDose, type DoseLog, type Medication } from '../../logic/meds/meds';
 import type { Profile } from '../../logic/diary/profile';
 import { now } from '../../platform';
 import { asMap, without, type SliceContext } from '../slice';
+import { todayOf } from '../state';
 
 export function medsSlice(ctx: SliceContext) {
   const { core, open } = ctx;
@@ -24,10 +25,16 @@ export function medsSlice(ctx: SliceContext) {
     core.commitProfiles({ ...s.profiles, [pid]: next });
   }
 
+  /**
+   * Saves the medication as its cleaner leaves it, so that a slot added in the form gets a
+   * number of its own before any dose is marked on it; false when it cannot be cleaned or the
+   * store refused the write.
+   */
   function saveMed(med: Medication): boolean {
     const data = open();
-    if (!data) return false;
-    const next = { ...asMap<Medication>(data.meds), [med.id]: med };
+    const clean = cleanMed(med);
+    if (!data || !clean) return false;
+    const next = { ...asMap<Medication>(data.meds), [clean.id]: clean };
     if (!meds.update(() => next)) return false;
     syncMedsReminder(data.pid, next);
     return true;
@@ -40,10 +47,16 @@ export function medsSlice(ctx: SliceContext) {
     if (meds.update(() => next)) syncMedsReminder(data.pid, next);
   }
 
-  function takePrn(date: string, medId: string): void {
-    const all = asMap<Medication>(open()?.meds);
-    if (!Object.hasOwn(all, medId)) return;
-    log.update((l) => withPrnDose(l as DoseLog, all[medId], date, now()));
+  /**
+   * Logs one as-needed intake. On today it is taken now unless `at` says when; on any other
+   * date the caller must say when, since the present instant does not lie on that date.
+   */
+  function takePrn(date: string, medId: string, at?: number): boolean {
+    const data = open();
+    const all = asMap<Medication>(data?.meds);
+    if (!data || !Object.hasOwn(all, medId)) return false;
+    if (at === undefined && date !== todayOf(core.get().profiles[data.pid])) return false;
+    return log.update((l) => withPrnDose(l as DoseLog, all[medId], date, at ?? now()));
   }
 
   return {

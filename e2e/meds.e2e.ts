@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { t } from '../src/i18n';
+import { useBrowser } from './browser';
+import { escapeSheet } from './sheets';
+import { bareKeys, openShell, readKv, testProfile } from './storage';
+
+const s = useBrowser();
+
+const PID = 'pe2emeds0001';
+const PROFILE = testProfile(PID, { modules: { meds: true } });
+const DAY = '2026-03-10';
+// the page's zone is Berlin, an hour ahead of UTC in March; its clock starts at 09:00
+const START = Date.parse(`${DAY}T09:00:00+01:00`);
+
+async function appPage(): Promise<Page> {
+  const page = await s.freshPage();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Berlin' });
+  await page.clock.install({ time: START });
+  await openShell(page, s.url('/'), [PROFILE], {});
+  return page;
+}
+
+async function look(page: Page, name: string) {
+  await page.waitForTimeout(250);
+  expect(await bareKeys(page)).toEqual([]);
+  await s.shot(name, page);
+}
+
+async function openSection(page: Page) {
+  await page.getByTestId('tab-health').click();
+  await page.getByTestId('health-home').waitFor();
+  if (!(await page.getByTestId('hub-row-meds').isVisible().catch(() => false))) await page.getByTestId('hub-group-meds').click();
+  await page.getByTestId('hub-row-meds').click();
+  await page.getByTestId('meds-section').waitFor();
+}
+
+async function openSheet(page: Page) {
+  await page.getByTestId('tab-today').click();
+  await page.getByTestId('tile-meds').click();
+  await page.getByTestId('tile-meds-sheet').waitFor();
+  await page.getByTestId('meds-row').waitFor();
+}
+
+const medlog = async (page: Page) => JSON.parse((await readKv(page, `p.${PID}.medlog.v1`)) ?? '{}') as Record<string, Record<string, unknown>>;
+
+describe('medications at 390×844', () => {
+  test('a medication at 08:00 and 20:00 with 10 pieces; the morning dose taken shows 1 / 2 and 9 left; removing 08:00 leaves 20:00 unmarked, also after a reload', async () => {
+    const page = await appPage();
+
+    await openSection(page);
+    await look(page, 'meds-section-empty');
+    await page.getByTestId('meds-add').click();
+    await page.getByTestId('meds-form').waitFor();
+    await page.getByTestId('meds-name').fill('Эналаприл');
+    await page.getByTestId('meds-dose').fill('5 мг');
+    await page.getByTestId('meds-add-evening').click();
+    await page.getByTestId('meds-stock-on').click();
+    await page.getByTestId('meds-stock-count').fill('10');
+    await look(page, 'meds-form');
+    await page.getByTestId('meds-save').click();
+    await expect.poll(() => page.getByTestId('meds-status').innerText()).toBe(t('meds.added'));
+    await look(page, 'meds-section');
+
+    await openSheet(page);
+    const take = page.locator('[data-testid^="meds-take-"]');
+    await expect.poll(() => take.count()).toBe(2);
+    await take.first().click();
+    await expect.poll(() => page.getByTestId('meds-row-summary').innerText()).toContain('1 / 2');
+    await look(page, 'meds-today-sheet');
+    await expect.poll(async () => Object.keys((await medlog(page))[DAY] ?? {}).length).toBe(1);
+    await escapeSheet(page, 'tile-meds-sheet');
+
+    await openSection(page);
+    const card = page.locator('[data-testid^="meds-stock-line-"]');
+    await expect.poll(() => card.innerText()).toContain(t('meds.stock.left', { n: 9 }));
+    await page.locator('[data-testid^="meds-edit-"]').click();
+    await page.getByTestId('meds-slot-remove-0').click();
+    await page.getByTestId('meds-save').click();
+    await expect.poll(() => page.getByTestId('meds-status').innerText()).toBe(t('meds.saved'));
+
+    const unmarked = async () => {
+      await openSheet(page);
+      await expect.poll(() => page.getByTestId('meds-row-summary').innerText()).toContain('0 / 1');
+      const chip = page.locator('[data-testid^="meds-take-"]');
+      expect(await chip.count()).toBe(1);
+      expect(await chip.getAttribute('aria-pressed')).not.toBe('true');
+      expect(await chip.innerText()).toBe(t('meds.take'));
+    };
+    await unmarked();
+    await look(page, 'meds-after-remove');
+
+    await page.reload();
+    await page.getByTestId('shell').waitFor();
+    await unmarked();
+    // the morning mark is still in the log, under the number of the slot that is gone
+    expect(Object.keys((await medlog(page))[DAY])).toHaveLength(1);
+    await look(page, 'meds-reloaded');
+  });
+});

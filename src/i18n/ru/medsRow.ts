@@ -1,0 +1,32 @@
+// The medications texts of Today's doses row and the medication form that the other
+// medication parts do not hold: the as-needed medications, the word under the summary and
+// the watch of missed doses.
+export const medsRow = {
+  'meds158.taken': 'принято',
+  'meds.prn.title': 'По необходимости',
+  'meds.prn.sched': 'По расписанию',
+  'meds.prn.take': 'Принять',
+  'meds.prn.remove': 'Убрать приём {name} в {time}',
+  'meds.prn.anyway': 'Всё равно принять',
+  'meds.prn.next': 'следующая не раньше {time}',
+  'meds.prn.hint': 'Ограничения — те, что вам назвал врач; их можно не заполнять. Приложение только предупредит, если они превышены.',
+  'meds.prn.bad': 'Проверьте ограничения: интервал — от 0,5 до 72 ч, максимум — целое число от 1 до 24.',
+  'meds.prn.takeA11y': 'Принять {name} сейчас',
+  'meds.prn.todayOf': 'Сегодня {n} из {max}',
+  'meds.prn.todayN': 'Сегодня принято: {n}',
+  'meds.prn.overWarn': 'Сегодня уже {n} из {max} — это записанный вами максимум на день. Принять всё равно?',
+  'meds.prn.earlyWarn': 'С прошлого приёма прошло меньше записанных вами {h} ч: следующий не раньше {time}. Принять всё равно?',
+  'meds.prn.everyH': 'не чаще раза в {h} ч',
+  'meds.prn.maxN': 'не больше {n} в день',
+  'meds.prn.hoursLabel': 'Не чаще, чем раз в (ч)',
+  'meds.prn.maxLabel': 'Не больше в день',
+  'meds.prn.noRemind': 'Для лекарств по необходимости напоминаний нет.',
+  'meds.takenAt': 'в {time}',
+  'meds.atA11y': 'Когда принято: {name}. Изменить время',
+  'meds.atTitle': 'Когда принято: {name}',
+  'meds.atLabel': 'Время приёма',
+  'meds.watch.title': 'Сообщать, если лекарство не отмечено',
+  'meds.watch.hint': 'Уведомление придёт через полтора часа после времени приёма, если приём так и не отмечен.',
+  'meds.watch.off': 'У этого профиля раздел лекарств выключен.',
+  'meds.watch.copy': 'Лекарства этого профиля приходят с телефона «{phone}», когда он делится данными о здоровье с семьёй: сразу — при мгновенных семейных уведомлениях, иначе при следующем обмене.',
+};

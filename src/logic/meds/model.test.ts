@@ -1,0 +1,69 @@
+// Packs, as-needed states, adherence and missed-dose alerts. Pack days are day numbers: the
+// clock changes of Berlin (last Sundays of March and October) move nothing.
+
+process.env.TZ = 'Europe/Berlin';
+
+import { describe, expect, test } from 'vitest';
+import { cleanMed, prnState } from './meds';
+import { adherence, medWatchAlerts, packDay, packOn } from './medSchedule';
+
+const H = 3_600_000;
+const at = (local: string): number => new Date(local).getTime();
+
+describe('packs by day number', () => {
+  const pack = { on: 21, off: 7, from: '2026-03-09' };
+  test.each([
+    ['the day before the pack', '2026-03-08', null],
+    ['the first day', '2026-03-09', { day: 1, pause: false }],
+    ['the spring change (29 March) is day 21', '2026-03-29', { day: 21, pause: false }],
+    ['the day after it starts the pause', '2026-03-30', { day: 22, pause: true }],
+    ['the last pause day', '2026-04-05', { day: 28, pause: true }],
+    ['the next cycle', '2026-04-06', { day: 1, pause: false }],
+  ])('%s', (_name, date, day) => {
+    expect(packDay(pack, date)).toEqual(day);
+    expect(packOn(pack, date)).toBe(day !== null && !day.pause);
+  });
+
+  test('the autumn change (25 October 2026) is one day of the cycle like any other', () => {
+    const autumn = { on: 21, off: 7, from: '2026-10-05' };
+    expect(['2026-10-24', '2026-10-25', '2026-10-26', '2026-10-27'].map((d) => packDay(autumn, d))).toEqual([
+      { day: 20, pause: false },
+      { day: 21, pause: false },
+      { day: 22, pause: true },
+      { day: 23, pause: true },
+    ]);
+  });
+});
+
+describe('as-needed state', () => {
+  const med = (prn: object) => cleanMed({ id: 'p', name: 'P', prn }) as never;
+  test('just after midnight the last intake of yesterday sets the next one, while n counts today only', () => {
+    const log = { '2026-03-29': { 'p@0': { at: at('2026-03-29T22:00') } } };
+    const s = prnState(med({ minHours: 8 }), log, '2026-03-30', at('2026-03-30T00:30'));
+    expect(s).toEqual({ n: 0, last: at('2026-03-29T22:00'), next: at('2026-03-29T22:00') + 8 * H, early: true, over: false });
+  });
+  test('an empty limits record: never early nor over', () => {
+    const log = { '2026-03-30': { 'p@0': { at: 1 }, 'p@1': { at: 2 } } };
+    expect(prnState(med({}), log, '2026-03-30', 10)).toEqual({ n: 2, last: 2, early: false, over: false });
+  });
+  test('hours are rounded to the half hour, out-of-range limits dropped', () => {
+    expect(cleanMed({ id: 'p', name: 'P', prn: { minHours: '1.74', maxPerDay: 25 } })?.prn).toEqual({ minHours: 1.5 });
+    expect(cleanMed({ id: 'p', name: 'P', prn: { minHours: 1.75, maxPerDay: 3 } })?.prn).toEqual({ minHours: 2, maxPerDay: 3 });
+  });
+});
+
+describe('adherence and alerts', () => {
+  const meds = { m: cleanMed({ id: 'm', name: 'M', slots: [{ time: '08:00' }, { time: '20:00' }] }) };
+  test('at 09:00 of today only the morning dose of today is due', () => {
+    expect(adherence(meds, { '2026-03-30': { 'm@0': { at: 1 } } }, null, '2026-03-30', '2026-03-30', 9 * 60)).toEqual({ due: 1, taken: 1 });
+    expect(adherence(meds, {}, null, '2026-03-24', '2026-03-30', 9 * 60)).toEqual({ due: 13, taken: 0 });
+  });
+  test('an unmarked 23:00 dose of the day before gives an alert at 00:30; one at 22:00 gives none', () => {
+    const late = { m: cleanMed({ id: 'm', name: 'M', slots: [{ time: '23:00' }, { time: '22:00' }] }) };
+    const alerts = medWatchAlerts(late, { '2026-03-30': { 'm@1': { skip: true } } }, null, '2026-03-30', 1);
+    expect(alerts).toEqual([
+      { date: '2026-03-30', time: '00:30', key: 'm@0', name: 'M' },
+      { date: '2026-03-31', time: '00:30', key: 'm@0', name: 'M' },
+    ]);
+  });
+});
