@@ -36,6 +36,8 @@ import { mergePantry, parsePantry, type PantryRecord } from '../pantry/pantry';
 import type { Profile } from '../diary/profile';
 import { withCleanRamadan } from '../diet/ramadan';
 import { withCleanTeeth } from '../teeth/teeth';
+import { withCleanBreath } from '../breath/breath';
+import { withCleanApnea } from '../apnea/apnea';
 import type { Recipe } from '../dishes/recipe';
 import { updatedInstant } from '../dishes/recipeRecord';
 import { withCleanWeather } from '../device/weather';
@@ -224,6 +226,8 @@ const PROFILE_CLEANERS: readonly (<P extends object>(p: P) => P)[] = [
   withCleanSleepGoal,
   withCleanChrono,
   withCleanTeeth,
+  withCleanBreath,
+  withCleanApnea,
 ];
 
 /** A copy's origin with the time of the owner's snapshot. */

@@ -6,11 +6,11 @@
 // folders src/logic/<key>/, src/store/modules/<key>.ts and src/screens/<key>/ and its line
 // in the shell's table of module screens.
 
-import { APNEA_MIN_AGE } from '../apnea/apnea';
+import { APNEA_MIN_AGE, cleanApnea, type ApneaLog } from '../apnea/apnea';
 import { babyAllowed } from '../baby/baby';
 import { cleanBodyMap, type BodyMap } from '../body/body';
 import { cleanBp, type BpMap } from '../bp/bp';
-import { BREATH_MIN_AGE } from '../breath/breath';
+import { BREATH_MIN_AGE, cleanBreath, type BreathLog } from '../breath/breath';
 import { BUDGET_KEY, emptyBudget, parseBudget } from '../budget/budget';
 import { CABINET_KEY, emptyCabinet, parseCabinet } from '../cabinet/cabinet';
 import { cycleAllowed } from '../cycle/cycle';
@@ -510,7 +510,7 @@ export const MODULES = {
     logic: () => import('../asthma/module').then((m) => m.logic),
   },
   breath: {
-    parts: [{ ...mapPart('breath', 36, 'replan', 'update'), family: 'health' }],
+    parts: [definePart({ key: 'breath', rank: 36, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BreathLog, clean: cleanBreath, replan: true, updater: true, family: 'health' })],
     hub: [{ id: 'breath', title: 'breath.title', tab: 'health', help: 'breath', gear: 'breath', group: 'mind', rank: 26, icon: 'IconWind' }],
     section: { id: 'breath', icon: 'clock', group: 'health', copyHidden: false, title: 'breath.title', help: 'breath', rank: 26, row: 21 },
     help: [{ id: 'breath', icon: 'IconWind', rank: 43 }],
@@ -533,7 +533,7 @@ export const MODULES = {
     logic: () => import('../psych/module').then((m) => m.logic),
   },
   apnea: {
-    parts: [{ ...mapPart('apnea', 38, 'replan', 'update'), family: 'health' }],
+    parts: [definePart({ key: 'apnea', rank: 38, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as ApneaLog, clean: cleanApnea, replan: true, updater: true, family: 'health' })],
     hub: [{ id: 'apnea', title: 'apnea.title', tab: 'health', help: 'apnea', gear: 'apnea', group: 'mind', rank: 28, icon: 'IconMask' }],
     section: { id: 'apnea', icon: 'moon', group: 'health', copyHidden: false, title: 'apnea.title', help: 'apnea', rank: 28, row: 23 },
     help: [{ id: 'apnea', icon: 'IconMask', rank: 46 }],
