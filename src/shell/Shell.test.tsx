@@ -239,13 +239,13 @@ describe('the sheets', () => {
     expect(screen.getByTestId(`${sheet}-sheet`).querySelectorAll('input, [role="button"]').length).toBeGreaterThan(0);
   });
 
-  test('no tile of this build opens a bare stand-in: the shot, breathing and the visit are not offered', async () => {
+  test('no tile of this build opens a bare stand-in: the shot and the visit are not offered', async () => {
     await startApp(storedProfiles(anna({ modules })), still);
     fireEvent.click(screen.getByTestId('fab-add'));
     await advance(0);
     if (screen.queryByTestId('add-more')) tap('add-more');
     expect(screen.getByTestId('add-tile-bp')).toBeTruthy();
-    for (const tile of ['insulin', 'breath', 'visit']) expect(screen.queryByTestId(`add-tile-${tile}`)).toBeNull();
+    for (const tile of ['insulin', 'visit']) expect(screen.queryByTestId(`add-tile-${tile}`)).toBeNull();
   });
 });
 

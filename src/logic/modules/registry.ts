@@ -517,7 +517,7 @@ export const MODULES = {
     reminders: [{ kind: 'breath', opens: 'breath' }],
     adds: [{ id: 'breath', copy: false, label: 'breath.title', icon: 'IconWind', rank: 13, group: 'care', groupRank: 3, opens: { sheet: 'breath' } }],
     rules: { optIn: 17, offered: (f) => ageAtLeast(f, BREATH_MIN_AGE) },
-    sheets: [{ id: 'breath', standIn: { title: 'breath.title', testID: 'breath-timer' } }],
+    sheets: [{ id: 'breath' }],
     timeline: [{ kind: 'breath', group: 'move', icon: 'IconWind', opens: 'breath', parts: ['breath'] }],
     quickRank: { breath: 14 },
     reminderSteps: { exercises: 33 },
