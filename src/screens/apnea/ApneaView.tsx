@@ -32,6 +32,7 @@ const styles = StyleSheet.create({
   body: { padding: space.xl, gap: space.lg, paddingBottom: space.xxl + FAB_SPACE },
   panel: { gap: space.xs },
   top: { paddingHorizontal: space.xl, paddingTop: space.md },
+  page: { flex: 1 },
 });
 
 const useStyles = themedStyles((c, { font }) => ({ line: { color: c.ink, ...font.body } }));
@@ -214,7 +215,7 @@ export default function ApneaView({ onReplace }: { onReplace?: (kinds: readonly 
   const log = usePart('apnea') as ApneaLog;
   const [seg, setSeg] = useState<Seg>(() => (Object.keys(log.nights ?? {}).length || !(log.stopbang ?? []).length ? 'cpap' : 'risk'));
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <View style={styles.top}>
         <Segments<Seg> items={[{ value: 'cpap', label: t('apnea.seg.cpap') }, { value: 'risk', label: t('ans.sbSeg') }]} value={seg} onChange={setSeg} />
       </View>

@@ -10,6 +10,9 @@ import type { Profile } from '../../logic/diary/profile';
 import { ramadanOf } from '../../logic/diet/ramadan';
 import { reminderSettings } from '../../logic/reminders/reminders';
 import { teethSettings } from '../../logic/teeth/teeth';
+import { breathSettings } from '../../logic/breath/breath';
+import { apneaSettings } from '../../logic/apnea/apnea';
+import { fmtTime } from '../../logic/core/datefmt';
 import { cleanTrain } from '../../logic/nutrition/training';
 import { vText } from '../../logic/core/units';
 import { waterGoal } from '../../logic/nutrition/water';
@@ -90,6 +93,14 @@ export function sectionStatus(id: string, f: StatusFacts): RowStatus {
     case 'teeth': {
       const teeth = teethSettings(p.teeth);
       return plain(teeth.remind ? tn('teeth.set.timesN', teeth.times) : onOff(false));
+    }
+    case 'breath': {
+      const breath = breathSettings(p.breath);
+      return plain(breath.remind ? fmtTime(breath.time) : onOff(false));
+    }
+    case 'apnea': {
+      const apnea = apneaSettings(p.apnea);
+      return plain(apnea.remind ? fmtTime(apnea.time) : onOff(false));
     }
     case 'family':
       return plain(f.phones ? tn('family.phonesN', f.phones) : t('family.notSet'));
