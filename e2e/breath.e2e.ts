@@ -4,7 +4,8 @@
 // the apnea screen logs a night of 7 h 20 min with AHI 3,4 and a mask note with "<&>", the
 // STOP-Bang questionnaire starts from the profile and saves, and the report for the sleep
 // doctor is printed again with Chromium's PDF printing and read back with poppler's pdftotext.
-// A reload keeps all of it; no bare key on any screen.
+// A reload keeps all of it, and both settings pages switch their reminders on; no bare key
+// on any screen.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -144,6 +145,25 @@ describe('breathing and sleep apnea in the browser', () => {
     await openHubRow(page, 'apnea');
     await page.getByTestId('apnea-hero').waitFor();
     expect(await text(page, 'apnea-hero')).toContain('7:20');
+
+    // Settings → Breathing and → Sleep apnea: the reminders go on and their rows show the time
+    await page.getByTestId('progress-back').click();
+    await page.getByTestId('health-home').waitFor();
+    await page.getByTestId('header-avatar').click();
+    await page.getByTestId('avatar-menu-settings').click();
+    await page.getByTestId('settings').waitFor();
+    for (const [id, time] of [['breath', '21:00'], ['apnea', '10:00']] as const) {
+      await page.getByTestId(`settings-row-${id}`).click();
+      await page.getByTestId(`${id}-section`).waitFor();
+      await page.getByTestId(`${id}-remind`).click();
+      await page.getByTestId(`${id}-time`).waitFor();
+      await look(page, `${id}-settings`);
+      await page.getByTestId('section-back').click();
+      await page.getByTestId('settings').waitFor();
+      await expect.poll(() => page.getByTestId(`settings-row-${id}-status`).textContent()).toBe(time);
+    }
+    const profiles = JSON.parse((await readKv(page, 'profiles.v1')) ?? '{}') as Record<string, any>;
+    expect([profiles[PID].breath, profiles[PID].apnea]).toEqual([{ remind: true }, { remind: true }]);
     expect(s.errors.slice(from)).toEqual([]);
   });
 });
