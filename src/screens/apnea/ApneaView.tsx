@@ -213,7 +213,10 @@ function RiskPart() {
 
 export default function ApneaView({ onReplace }: { onReplace?: (kinds: readonly string[]) => void }) {
   const log = usePart('apnea') as ApneaLog;
-  const [seg, setSeg] = useState<Seg>(() => (Object.keys(log.nights ?? {}).length || !(log.stopbang ?? []).length ? 'cpap' : 'risk'));
+  // the segment follows the data until the person picks one, so a part still being read
+  // when the screen opens does not fix the wrong one
+  const [picked, setSeg] = useState<Seg | null>(null);
+  const seg: Seg = picked ?? (Object.keys(log.nights ?? {}).length || !(log.stopbang ?? []).length ? 'cpap' : 'risk');
   return (
     <View style={styles.page}>
       <View style={styles.top}>
