@@ -1,4 +1,5 @@
-// Breathing exercises: their title and the names of the patterns, so far.
+// Breathing exercises: the module's name and help, the patterns and phases, the breathing
+// screen, the timer, its settings and its reminder.
 export const breath = {
   'breath.title': 'Дыхание',
   'modules.n.breath': 'Дыхание',
@@ -10,4 +11,29 @@ export const breath = {
   'breath.p.resonance': 'Резонансное дыхание',
   'breath.p.exhale': 'Долгий выдох',
   'breath.p.custom': 'Своя схема',
+  'breath.ph.in': 'Вдох',
+  'breath.ph.hold': 'Задержка',
+  'breath.ph.out': 'Выдох',
+  'breath.ph.rest': 'Пауза',
+  'breath.customRest': 'Пауза после выдоха',
+  'breath.perMin': '{n} в минуту',
+  'breath.dur': 'Длительность',
+  'breath.start': 'Начать',
+  'breath.warn': 'Если кружится голова, остановитесь и дышите как обычно. Упражнение не заменяет лечение.',
+  'breath.week': 'За 7 дней: занятий — {n}, минут — {min}',
+  'breath.none': 'на этой неделе пока нет',
+  'breath.weekTension': 'Напряжение в среднем: {a} → {b}',
+  'breath.history': 'Последние занятия',
+  'breath.before': 'Насколько вы напряжены сейчас, от 1 до 5?',
+  'breath.scale': '1 — спокойно, 5 — очень напряжённо',
+  'breath.noVoice': 'На телефоне нет голоса для этого языка, поэтому таймер подаёт звук и вибрацию.',
+  'breath.a11y': '{phase}, осталось {n} с',
+  'breath.progress': '{name} · {done} из {total}',
+  'breath.doneTitle': 'Готово: {time}',
+  'breath.after': 'Как вы сейчас?',
+  'breath.beforeWas': 'До занятия было {n}',
+  'breath.moodNote': 'Оценка после занятия попадёт и в отметки настроения.',
+  'breath.saved': 'Записано: дыхание',
+  'breath.set.remind': 'Напоминать каждый день',
+  'breath.set.remindHint': 'В день, когда занятие уже было, напоминание не придёт.',
 } as const;

@@ -39,7 +39,8 @@ import { ACTIVITY } from '../../logic/nutrition/norm';
 import { METHOD_IDS } from '../../logic/diet/ramadan';
 import { TIMED_REMINDERS } from '../../logic/reminders/reminders';
 import { FAST_KINDS } from '../../logic/nutrition/fasting';
-import { PATTERN_IDS } from '../../logic/breath/breath';
+import { PATTERN_IDS, PHASE_KINDS } from '../../logic/breath/breath';
+import { STOPBANG } from '../../logic/apnea/apnea';
 import { TRIP_DISEASES } from '../../logic/travel/trips';
 import { VAX_IDS } from '../../logic/vaccines/vaccines';
 import { DOC_TYPES } from '../../logic/docs/docs';
@@ -448,6 +449,8 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['docs.type.*', DOC_TYPES],
   ['tl.g.*', TL_GROUPS],
   ['breath.p.*', PATTERN_IDS],
+  ['breath.ph.*', PHASE_KINDS],
+  ['apnea.q.*', STOPBANG],
   ['workout.*', WORKOUT_KINDS],
   ['hub.g.*', HUB_GROUPS.map((g) => g.id)],
   ['progress.period.*', ids(PERIOD_DAYS)],

@@ -1,10 +1,13 @@
 // What the apnea module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { apneaReminders as apneaRequests, cleanApnea } from './apnea';
+import { hubRow } from './hubRow';
 import { contextLines } from './line';
 import { apneaReminders } from './reminders';
 
 export const logic: ModuleLogic = {
-  reminders: apneaReminders(),
+  hubRow,
+  reminders: apneaReminders({ rows: (c) => apneaRequests(c.profile.apnea, cleanApnea(c.input.apnea), c.today, c.days) }),
   contextLines,
 };

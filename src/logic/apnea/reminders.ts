@@ -1,6 +1,6 @@
 // The morning question of how the night with the breathing device went, while the module's
-// own switch asks for it. Its source is not part of the app yet and gives nothing; the
-// planner's tests hand their own.
+// own switch asks for it, on the dates the module's logic hands in (the planner's tests
+// hand their own).
 
 import { t } from '../../i18n';
 import type { ModuleReminders, SourceCtx } from '../contracts/reminderSource';

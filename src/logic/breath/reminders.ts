@@ -1,5 +1,5 @@
-// The breathing practice's reminder, while the module's own switch asks for it. Its source
-// is not part of the app yet and gives nothing; the planner's tests hand their own.
+// The breathing practice's reminder, while the module's own switch asks for it, on the dates
+// the module's logic hands in (the planner's tests hand their own).
 
 import { t } from '../../i18n';
 import type { ModuleReminders, SourceCtx } from '../contracts/reminderSource';

@@ -28,6 +28,8 @@ import { withCleanRamadan } from '../diet/ramadan';
 import { withCleanTeeth } from '../teeth/teeth';
 import { withCleanCycle } from '../cycle/cycle';
 import { withCleanPreg } from '../pregnancy/record';
+import { withCleanBreath } from '../breath/breath';
+import { withCleanApnea } from '../apnea/apnea';
 import type { Recipe } from '../dishes/recipe';
 import { mergeRecipes, recipesFromBackup } from '../dishes/recipeRecord';
 import { mergePantry, parsePantry, type PantryRecord } from '../pantry/pantry';
@@ -302,7 +304,7 @@ function mapValues(v: unknown, f: (x: unknown) => unknown): unknown {
 function cleanProfile(profile: Profile): Profile {
   const { clouds: _clouds, ...rest } = profile;
   let p = rest as Profile;
-  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanEyes, withCleanFast, withCleanQuickMenu, withCleanDash, withCleanWeather, withCleanPrograms, withCleanFirstWeek, withCleanSleepGoal, withCleanChrono, withCleanTeeth, withCleanCycle, withCleanPreg, withCleanInsulin]) {
+  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanEyes, withCleanFast, withCleanQuickMenu, withCleanDash, withCleanWeather, withCleanPrograms, withCleanFirstWeek, withCleanSleepGoal, withCleanChrono, withCleanTeeth, withCleanCycle, withCleanPreg, withCleanInsulin, withCleanBreath, withCleanApnea]) {
     p = step(p);
   }
   return p;

@@ -38,6 +38,8 @@ import type { Profile } from '../diary/profile';
 import { withCleanRamadan } from '../diet/ramadan';
 import { withCleanTeeth } from '../teeth/teeth';
 import { withCleanPreg } from '../pregnancy/record';
+import { withCleanBreath } from '../breath/breath';
+import { withCleanApnea } from '../apnea/apnea';
 import type { Recipe } from '../dishes/recipe';
 import { updatedInstant } from '../dishes/recipeRecord';
 import { withCleanWeather } from '../device/weather';
@@ -228,6 +230,8 @@ const PROFILE_CLEANERS: readonly (<P extends object>(p: P) => P)[] = [
   withCleanTeeth,
   withCleanPreg,
   withCleanInsulin,
+  withCleanBreath,
+  withCleanApnea,
 ];
 
 /** A copy's origin with the time of the owner's snapshot. */

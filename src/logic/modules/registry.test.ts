@@ -157,6 +157,8 @@ describe('the part cleaners', () => {
     baby: { feeds: { f1: { id: 'f1', at: 1767250000000, kind: 'bottle', ml: 120, milk: 'formula' } }, foods: { egg: { key: 'egg', first: '2026-01-01', reaction: 'mild', note: 'сыпь' } }, nappies: { '2026-01-01': { wet: 5, dirty: 1 } } },
     meds: { m1: { id: 'm1', name: 'Эналаприл', dose: '5 мг', slots: [{ time: '08:00', n: 0 }, { meal: 'dinner', rel: 'after', n: 2 }], seq: 3, cond: 'any', active: true, remind: true, stock: { count: 30, since: 1 } } },
     medlog: { '2026-01-01': { 'm1@0': { at: 1767250000000 }, 'm1@2': { skip: true } } },
+    breath: { sessions: [{ at: 1767250000000, pattern: 'box', sec: 300, before: 4, after: 2 }, { at: 1767260000000, pattern: 'custom', sec: 60 }] },
+    apnea: { stopbang: [{ at: 1767250000000, answers: [true, false, false, true, false, true, false, true], score: 4 }], nights: { '2026-01-02': { hours: 7.33, ahi: 3.4, leak: 12.3, mask: 'назальная' } } },
     plan: { created: '2026-01-01', days: { '2026-01-02': { lunch: { name: 'Суп', kcal: 200, recipe: 'r1' }, dinner: { name: 'Плов', kcal: 560, p: 20, fiber: 3, ingredients: [{ name: 'Рис', grams: 90 }] } } } },
   };
 

@@ -6,12 +6,12 @@
 // folders src/logic/<key>/, src/store/modules/<key>.ts and src/screens/<key>/ and its line
 // in the shell's table of module screens.
 
-import { APNEA_MIN_AGE } from '../apnea/apnea';
+import { APNEA_MIN_AGE, cleanApnea, DEFAULT_TIME as APNEA_TIME, type ApneaLog } from '../apnea/apnea';
 import { babyAllowed, cleanBaby, type BabyLog } from '../baby/baby';
 import { cleanPreg, type PregDays } from '../pregnancy/record';
 import { cleanBodyMap, type BodyMap } from '../body/body';
 import { cleanBp, type BpMap } from '../bp/bp';
-import { BREATH_MIN_AGE } from '../breath/breath';
+import { BREATH_MIN_AGE, cleanBreath, DEFAULT_TIME as BREATH_TIME, type BreathLog } from '../breath/breath';
 import { BUDGET_KEY, emptyBudget, parseBudget } from '../budget/budget';
 import { CABINET_KEY, emptyCabinet, parseCabinet } from '../cabinet/cabinet';
 import { cycleAllowed } from '../cycle/cycle';
@@ -521,14 +521,14 @@ export const MODULES = {
     logic: () => import('../asthma/module').then((m) => m.logic),
   },
   breath: {
-    parts: [{ ...mapPart('breath', 36, 'replan', 'update'), family: 'health' }],
+    parts: [definePart({ key: 'breath', rank: 36, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BreathLog, clean: cleanBreath, replan: true, updater: true, family: 'health' })],
     hub: [{ id: 'breath', title: 'breath.title', tab: 'health', help: 'breath', gear: 'breath', group: 'mind', rank: 26, icon: 'IconWind' }],
-    section: { id: 'breath', icon: 'clock', group: 'health', copyHidden: false, title: 'breath.title', help: 'breath', rank: 26, row: 21 },
+    section: { id: 'breath', icon: 'clock', group: 'health', copyHidden: false, title: 'breath.title', help: 'breath', rank: 26, row: 21, reminder: { field: 'breath', time: BREATH_TIME } },
     help: [{ id: 'breath', icon: 'IconWind', rank: 43 }],
     reminders: [{ kind: 'breath', opens: 'breath' }],
     adds: [{ id: 'breath', copy: false, label: 'breath.title', icon: 'IconWind', rank: 13, group: 'care', groupRank: 3, opens: { sheet: 'breath' } }],
     rules: { optIn: 17, offered: (f) => ageAtLeast(f, BREATH_MIN_AGE) },
-    sheets: [{ id: 'breath', standIn: { title: 'breath.title', testID: 'breath-timer' } }],
+    sheets: [{ id: 'breath' }],
     timeline: [{ kind: 'breath', group: 'move', icon: 'IconWind', opens: 'breath', parts: ['breath'] }],
     quickRank: { breath: 14 },
     reminderSteps: { exercises: 33 },
@@ -544,9 +544,9 @@ export const MODULES = {
     logic: () => import('../psych/module').then((m) => m.logic),
   },
   apnea: {
-    parts: [{ ...mapPart('apnea', 38, 'replan', 'update'), family: 'health' }],
+    parts: [definePart({ key: 'apnea', rank: 38, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as ApneaLog, clean: cleanApnea, replan: true, updater: true, family: 'health' })],
     hub: [{ id: 'apnea', title: 'apnea.title', tab: 'health', help: 'apnea', gear: 'apnea', group: 'mind', rank: 28, icon: 'IconMask' }],
-    section: { id: 'apnea', icon: 'moon', group: 'health', copyHidden: false, title: 'apnea.title', help: 'apnea', rank: 28, row: 23 },
+    section: { id: 'apnea', icon: 'moon', group: 'health', copyHidden: false, title: 'apnea.title', help: 'apnea', rank: 28, row: 23, reminder: { field: 'apnea', time: APNEA_TIME } },
     help: [{ id: 'apnea', icon: 'IconMask', rank: 46 }],
     reminders: [{ kind: 'apnea', opens: 'apnea' }],
     rules: { optIn: 19, offered: (f) => ageAtLeast(f, APNEA_MIN_AGE) },

@@ -124,6 +124,11 @@ export interface ModuleSectionDef {
   readonly rank: number;
   /** Its place among the rows of the settings list. */
   readonly row: number;
+  /**
+   * A row that reads as the module's daily reminder: the profile field holding {`remind`,
+   * `time`} and the time it takes while none is stored.
+   */
+  readonly reminder?: { readonly field: string; readonly time: string };
 }
 
 /** A help topic that exists only while its module is on. */

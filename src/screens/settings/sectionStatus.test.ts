@@ -14,3 +14,16 @@ describe('the family row', () => {
     expect(sectionStatus('family', facts(phones)).status).toBe(status);
   });
 });
+
+describe('the breathing and apnea rows', () => {
+  const off = sectionStatus('teeth', facts()).status;
+  test.each([
+    ['breath', {}, off],
+    ['breath', { breath: { remind: true } }, '21:00'],
+    ['breath', { breath: { remind: true, time: '07:45' } }, '07:45'],
+    ['apnea', {}, off],
+    ['apnea', { apnea: { remind: true } }, '10:00'],
+  ])('%s with %j reads %j', (id, over, status) => {
+    expect(sectionStatus(id, { ...facts(), profile: makeProfile(PA, over) }).status).toBe(status);
+  });
+});

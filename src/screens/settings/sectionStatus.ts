@@ -10,6 +10,8 @@ import type { Profile } from '../../logic/diary/profile';
 import { ramadanOf } from '../../logic/diet/ramadan';
 import { reminderSettings } from '../../logic/reminders/reminders';
 import { teethSettings } from '../../logic/teeth/teeth';
+import { MODULE_SECTIONS } from '../../logic/modules/tables';
+import { fmtTime } from '../../logic/core/datefmt';
 import { cleanTrain } from '../../logic/nutrition/training';
 import { vText } from '../../logic/core/units';
 import { waterGoal } from '../../logic/nutrition/water';
@@ -94,6 +96,17 @@ export function sectionStatus(id: string, f: StatusFacts): RowStatus {
     case 'family':
       return plain(f.phones ? tn('family.phonesN', f.phones) : t('family.notSet'));
     default:
-      return plain('');
+      return plain(reminderStatus(id, p));
   }
+}
+
+const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+/** The row of a module whose section is its daily reminder: the time while it is on, else the off word. */
+function reminderStatus(id: string, p: Profile): string {
+  const def = Object.values(MODULE_SECTIONS).find((d) => d?.id === id)?.reminder;
+  if (!def) return '';
+  const set = (p as Record<string, unknown>)[def.field] as { remind?: unknown; time?: unknown } | undefined;
+  if (typeof set !== 'object' || set === null || set.remind !== true) return onOff(false);
+  return fmtTime(typeof set.time === 'string' && CLOCK.test(set.time) ? set.time : def.time);
 }
