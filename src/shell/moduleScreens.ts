@@ -24,6 +24,7 @@ export const MODULE_SCREENS = {
   programs: () => import('../screens/programs'),
   budget: () => import('../screens/budget'),
   sleep: () => import('../screens/sleep'),
+  cycle: () => import('../screens/cycle'),
 } as const satisfies { readonly [K in ModuleKey]?: () => Promise<{ readonly screens: ModuleScreens }> };
 
 type WithScreens = keyof typeof MODULE_SCREENS;
