@@ -30,6 +30,7 @@ export const MODULE_SCREENS = {
   pregnancy: () => import('../screens/preg'),
   baby: () => import('../screens/baby'),
   meds: () => import('../screens/meds'),
+  cycle: () => import('../screens/cycle'),
 } as const satisfies { readonly [K in ModuleKey]?: () => Promise<{ readonly screens: ModuleScreens }> };
 
 type WithScreens = keyof typeof MODULE_SCREENS;

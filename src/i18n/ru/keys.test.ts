@@ -8,6 +8,8 @@
 //   3. keys built at run time from a prefix and an id: each such pattern found in the code must
 //      have a row below that names its ids, and every id of the row must have its text.
 import { CLOUD_WHAT } from '../../logic/family/clouds';
+import { FLOWS, MUCUS } from '../../logic/cycle/cycleDays';
+import { HYG_PRODUCTS } from '../../logic/cycle/hygiene';
 import { MRS_ITEMS } from '../../logic/cycle/meno';
 import { HC_DEFS, HEALTH_KIND_STATES } from '../../logic/device/healthKinds';
 import { KIND_GROUPS, OPEN_TARGETS, TAG_KINDS } from '../../logic/reminders/nfcTags';
@@ -400,6 +402,16 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['modules.n.*', MODULE_KEYS],
   ['meno.mrs.q.*', MRS_ITEMS],
   ['meno.mrs.a.*', [0, 1, 2, 3, 4]],
+  ['cycle.phase.*', ['period', 'pms', 'late']],
+  ['hyg.product.*', HYG_PRODUCTS],
+  ['fert.day.*', ['lh', 'preg']],
+  ['fert.test.*', ['neg', 'pos']],
+  ['meno.flashLvl.*', [1, 2, 3]],
+  ['fert.pain.*', [1, 2, 3]],
+  ['cycle.flow.*', FLOWS],
+  ['cycle.mucus.*', MUCUS],
+  ['m170a.cycle.help.*', ['len', 'period', 'between', 'late', 'post']],
+  ['cycle.hint.*', ['folic', 'pms', 'iron']],
   ['dash.c.*', ['none', ...TILE_COLORS]],
   ['weather.aqi.*', AQI_LEVELS],
   ['weather.uvl.*', UV_LEVELS],

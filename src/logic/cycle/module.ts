@@ -13,6 +13,7 @@ import { csv } from './csv';
 import { hygReminders } from './hygiene';
 import { contextLines } from './line';
 import { cycleReminders, type CycleSources } from './reminders';
+import { cycleTileBuild, hubRow } from './tile';
 
 const HHMM = /^([01]\d|2[0-3]):[0-5]\d$/;
 type Rec = Record<string, unknown>;
@@ -39,6 +40,8 @@ export const sources: CycleSources = {
 };
 
 export const logic: ModuleLogic = {
+  tiles: { cycle: cycleTileBuild },
+  hubRow,
   reminders: cycleReminders(sources),
   contextLines,
   csv,

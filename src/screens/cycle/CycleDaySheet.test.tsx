@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
+import type { CycleMap } from '../../logic/cycle/cycleDays';
+import { dayMonth } from '../../logic/core/dates';
+import type { Profile } from '../../logic/diary/profile';
+import { pkey } from '../../store/keys';
+import { advance, bootProfiles, has, press, type } from '../../test/dom';
+import { NOW, storedJson } from '../../test/memory';
+import { partKv } from '../../test/kv';
+import { makeProfile, PA } from '../../test/records';
+import { resetSnacks, SnackHost, snackNow } from '../../ui/snack';
+import CycleDaySheet from './CycleDaySheet';
+
+afterEach(() => act(() => resetSnacks()));
+
+// NOW is 2026-01-15 10:00, local
+const TODAY = '2026-01-15';
+const person = (over: Partial<Profile> = {}) => makeProfile(PA, { sex: 'f', modules: { cycle: true }, ...over });
+const storedCycle = () => storedJson<CycleMap>(pkey(PA, 'cycle')) ?? {};
+
+async function show(o: { profile?: Profile; cycle?: CycleMap; date?: string } = {}) {
+  const kv = o.cycle ? partKv(PA, 'cycle', o.cycle) : {};
+  const booted = await bootProfiles([o.profile ?? person()], (
+      <>
+        <SnackHost />
+        <CycleDaySheet date={o.date ?? TODAY} onClose={() => {}} />
+      </>
+    ), { now: NOW, kv });
+  return booted;
+}
+const blur = (id: string) => act(() => void fireEvent.blur(screen.getByTestId(id)));
+const fieldText = (id: string) => (screen.getByTestId(id) as HTMLInputElement).value;
+
+describe('the temperature field', () => {
+  test.each<[string, 'metric' | 'imperial', string, number | undefined, string]>([
+    ['97,9 °F is stored in °C and shown again in °F', 'imperial', '97,9', 36.61, '97,9'],
+    ['36.567 °C is taken to the hundredth', 'metric', '36.567', 36.57, '36,57'],
+    ['a comma reads as the point', 'metric', '36,6', 36.6, '36,6'],
+  ])('%s', async (_, system, typed, stored, again) => {
+    const profile = person({ units: { system, energy: 'kcal' } });
+    const { view } = await show({ profile });
+    await type('cycle-bbt', typed);
+    await blur('cycle-bbt');
+    await advance(400);
+    expect(storedCycle()[TODAY]?.bbt).toBe(stored);
+    expect(has('cycle-bbt-bad')).toBe(false);
+    view.unmount();
+    await show({ profile, cycle: storedCycle() });
+    expect(fieldText('cycle-bbt')).toBe(again);
+  });
+
+  test.each<[string, 'metric' | 'imperial', string]>([
+    ['38,6 °C is above the range', 'metric', '38,6'],
+    ['34,9 °C is below it', 'metric', '34,9'],
+    ['102 °F is above it', 'imperial', '102'],
+    ['a word is not a number', 'metric', 'abc'],
+  ])('%s: the warning shows and nothing is stored', async (_, system, typed) => {
+    await show({ profile: person({ units: { system, energy: 'kcal' } }), cycle: { [TODAY]: { date: TODAY, bbt: 36.5 } } });
+    await type('cycle-bbt', typed);
+    await blur('cycle-bbt');
+    await advance(400);
+    expect(has('cycle-bbt-bad')).toBe(true);
+    expect(storedCycle()[TODAY]?.bbt).toBe(36.5);
+  });
+
+  test('clearing the field removes a stored temperature', async () => {
+    await show({ cycle: { [TODAY]: { date: TODAY, bbt: 36.5, period: true } } });
+    await type('cycle-bbt', '');
+    await blur('cycle-bbt');
+    await advance(400);
+    expect(storedCycle()[TODAY]).toEqual(expect.not.objectContaining({ bbt: expect.anything() }));
+  });
+});
+
+describe('the day choices', () => {
+  test('heavy flow, cramps and then period off leaves neither flow nor pain, and spotting is offered again', async () => {
+    await show();
+    await press('cycle-period');
+    await press('cycle-flow-3');
+    await press('cycle-pain-2');
+    await press('cycle-sym-cramps');
+    await advance(400);
+    expect(storedCycle()[TODAY]).toMatchObject({ period: true, flow: 3, pain: 2, sym: ['cramps'] });
+    await press('cycle-period');
+    await advance(400);
+    expect(storedCycle()[TODAY]).toEqual({ date: TODAY, sym: ['cramps'], src: 'manual' });
+    expect(has('cycle-spot')).toBe(true);
+  });
+
+  test('a future date shows only its notice', async () => {
+    await show({ date: '2026-01-16' });
+    expect(screen.getByTestId('cycle-sheet').textContent).toContain(t('cycle.day.future'));
+    expect(has('cycle-period')).toBe(false);
+  });
+
+  test('the title names the date', async () => {
+    await show();
+    expect(screen.getByTestId('cycle-sheet').textContent).toContain(t('cycle.day.title', { date: dayMonth(TODAY) }));
+  });
+});
+
+describe('clearing the day', () => {
+  const full: CycleMap = {
+    [TODAY]: { date: TODAY, period: true, flow: 2, flash: 3, mrs: [1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1], ins: [{ at: NOW - 3_600_000, product: 'tampon' }], src: 'manual' },
+  };
+
+  test('undo brings the whole day back, questionnaire and insertions included', async () => {
+    await show({ cycle: full });
+    await press('cycle-clear');
+    await advance(400);
+    expect(storedCycle()[TODAY]).toBeUndefined();
+    expect(has('cycle-clear')).toBe(false);
+    await act(() => snackNow()?.action?.onPress());
+    await advance(400);
+    expect(storedCycle()[TODAY]).toEqual(full[TODAY]);
+  });
+
+  test('the clear button is absent without a record and for a hidden marker', async () => {
+    const { view } = await show();
+    expect(has('cycle-clear')).toBe(false);
+    view.unmount();
+    await show({ cycle: { [TODAY]: { date: TODAY, src: 'hc', hidden: true } } });
+    expect(has('cycle-clear')).toBe(false);
+  });
+});

@@ -1,0 +1,236 @@
+// The sheet of one cycle day: period or bleeding, flow, spotting, pain, symptoms, basal
+// temperature, the two tests, mucus, a note and, in the menopause stages, hot flashes. Every
+// choice is saved at once; clearing the whole day offers an undo while the profile stays open.
+
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { decSep, t } from '../../i18n';
+import { dayMonth, today as logicalToday } from '../../logic/core/dates';
+import { BBT_MAX, BBT_MIN, FLOWS, MAX_FLASH, MUCUS, type CycleDay, type CycleMap } from '../../logic/cycle/cycleDays';
+import { cToF, fToC } from '../../logic/cycle/cyclePatterns';
+import { stageOf } from '../../logic/cycle/cyclePhase';
+import { symptomsFor } from '../../logic/cycle/meno';
+import type { Profile } from '../../logic/diary/profile';
+import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { undoable } from '../../store/undo';
+import { Btn, Chip, H2, Muted, useInputStyles } from '../../ui/primitives';
+import Sheet from '../../ui/Sheet';
+import { showSnack } from '../../ui/snack';
+import { themedStyles } from '../../ui/styles';
+import { SwitchTrack } from '../../ui/SwitchTrack';
+import { Text } from '../../ui/Text';
+import { space } from '../../ui/tokens';
+
+// a switch saves its opposite: false is how the day writer hears that a period ended
+type Patch = Partial<Omit<CycleDay, 'period' | 'spot'>> & { period?: boolean; spot?: boolean };
+type Set = (patch: Patch) => void;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, alignItems: 'center' },
+  switch: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: space.lg },
+  grow: { flex: 1 },
+  block: { gap: space.sm },
+});
+
+const useStyles = themedStyles((c, { font, weight }) => ({
+  label: { color: c.ink, ...font.body, fontWeight: weight.bold },
+  warn: { color: c.warn, ...font.noteProse },
+  box: { backgroundColor: c.warnSoft, borderRadius: 12, padding: space.md, gap: space.sm },
+}));
+
+function SwitchLine({ testID, label, on, onPress }: { testID: string; label: string; on: boolean; onPress: () => void }) {
+  const s = useStyles();
+  return (
+    <Pressable testID={testID} accessibilityRole="switch" aria-checked={on} accessibilityState={{ checked: on }} accessibilityLabel={label} onPress={onPress} style={styles.switch}>
+      <Text style={[s.label, styles.grow]}>{label}</Text>
+      <SwitchTrack testID={`${testID}-track`} on={on} />
+    </Pressable>
+  );
+}
+
+/** The choice row of one field: a tap on the chosen value removes it, on another saves it. */
+function Choices<V extends string | number>({ values, chosen, text, id, pick }: { values: readonly V[]; chosen: V | undefined; text: (v: V) => string; id: (v: V) => string; pick: (v: V | undefined) => void }) {
+  return (
+    <View style={styles.row}>
+      {values.map((v) => (
+        <Chip key={String(v)} testID={id(v)} label={text(v)} active={chosen === v} onPress={() => pick(chosen === v ? undefined : v)} />
+      ))}
+    </View>
+  );
+}
+
+const imperial = (p: Profile | null): boolean => p?.units?.system === 'imperial';
+const shown = (n: number): string => String(n).replace('.', decSep());
+
+/** The stored temperature as the field shows it: in the display unit with the language's separator. */
+export const bbtText = (bbt: number | undefined, fahrenheit: boolean): string => (bbt === undefined ? '' : shown(fahrenheit ? cToF(bbt) : bbt));
+
+/** What a typed temperature saves: "clear", a °C value, or "bad" when it is not a number or out of range. */
+export function readBbt(text: string, fahrenheit: boolean): 'clear' | 'bad' | number {
+  const s = text.trim().replace(',', '.');
+  if (!s) return 'clear';
+  const v = Number(s);
+  if (!Number.isFinite(v)) return 'bad';
+  const c = fahrenheit ? fToC(v) : Math.round(v * 100) / 100;
+  return c < BBT_MIN || c > BBT_MAX ? 'bad' : c;
+}
+
+export function FertRow({ d, set, profile, saveProfile }: { d: CycleDay; set: Set; profile: Profile | null; saveProfile: (p: Profile) => void }) {
+  const s = useStyles();
+  const f = imperial(profile);
+  const unit = f ? '°F' : '°C';
+  const [text, setText] = useState(() => bbtText(d.bbt, f));
+  const [bad, setBad] = useState(false);
+  const label = t('fert.day.bbt', { unit });
+  const input = useInputStyles();
+  const end = () => {
+    const r = readBbt(text, f);
+    if (r === 'bad') return setBad(true);
+    setBad(false);
+    if (r === 'clear') {
+      if (d.bbt !== undefined) set({ bbt: undefined });
+    } else if (r !== d.bbt) set({ bbt: r });
+  };
+  return (
+    <View style={styles.block}>
+      <Text style={s.label}>{label}</Text>
+      <TextInput
+        testID="cycle-bbt"
+        accessibilityLabel={label}
+        style={input.input}
+        value={text}
+        maxLength={6}
+        keyboardType="decimal-pad"
+        placeholder={f ? '97,9' : '36,6'}
+        onChangeText={(v) => {
+          setText(v);
+          setBad(false);
+        }}
+        onBlur={end}
+        onSubmitEditing={end}
+      />
+      {bad ? (
+        <Text testID="cycle-bbt-bad" style={s.warn} accessibilityLiveRegion="polite">
+          {t('fert.day.bbtBad', { min: shown(f ? 95 : BBT_MIN), max: shown(f ? 101.3 : BBT_MAX) })}
+        </Text>
+      ) : null}
+      {(['lh', 'preg'] as const).map((field) => (
+        <View key={field} style={styles.block}>
+          <H2>{t(`fert.day.${field}`)}</H2>
+          <Choices values={['neg', 'pos'] as const} chosen={d[field]} text={(v) => t(`fert.test.${v}`)} id={(v) => `cycle-${field}-${v}`} pick={(v) => set({ [field]: v })} />
+        </View>
+      ))}
+      {d.preg === 'pos' && profile && !profile.pregnant ? (
+        <View testID="cycle-preg-ask" style={s.box}>
+          <Text>{t('fert.preg.ask')}</Text>
+          <Btn testID="cycle-preg-on" small title={t('fert.preg.on')} onPress={() => saveProfile({ ...profile, pregnant: true })} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function FlashRow({ d, set }: { d: CycleDay; set: Set }) {
+  const n = typeof d.flash === 'number' ? d.flash : undefined;
+  return (
+    <View style={styles.block}>
+      <H2>{t('meno.day.flashes')}</H2>
+      <View style={styles.row}>
+        <Btn testID="cycle-flash-dec" small kind="ghost" title="−" a11y={t('meno.day.dec')} disabled={!n} onPress={() => set({ flash: Math.max(0, (n ?? 0) - 1) })} />
+        <Text testID="cycle-flash">{n === undefined ? '—' : t('meno.day.flashCount', { n })}</Text>
+        <Btn testID="cycle-flash-inc" small kind="ghost" title="+" a11y={t('meno.day.inc')} disabled={n !== undefined && n >= MAX_FLASH} onPress={() => set({ flash: (n ?? 0) + 1 })} />
+        <Chip testID="cycle-flash-none" label={t('meno.day.none')} active={n === 0} onPress={() => set({ flash: n === 0 ? undefined : 0 })} />
+      </View>
+      {n ? (
+        <Choices values={[1, 2, 3] as const} chosen={d.flashLvl} text={(v) => t(`meno.flashLvl.${v}`)} id={(v) => `cycle-flashlvl-${v}`} pick={(v) => set({ flashLvl: v })} />
+      ) : null}
+    </View>
+  );
+}
+
+export interface CycleDaySheetProps {
+  date: string;
+  onClose: () => void;
+  onCalendar?: () => void;
+}
+
+export default function CycleDaySheet({ date, onClose, onCalendar }: CycleDaySheetProps) {
+  const cycle = usePart('cycle') as CycleMap;
+  const { profile } = useProfileState();
+  const actions = useStoreActions();
+  const { saveCycleDay, updateCycle } = actions.cycle;
+  const stored = Object.hasOwn(cycle, date) ? cycle[date] : undefined;
+  const d: CycleDay = stored && stored.hidden !== true ? stored : { date };
+  const [note, setNote] = useState(d.note ?? '');
+  const input = useInputStyles();
+  const stage = stageOf(profile?.cycle);
+  const set: Set = (patch) => void saveCycleDay(date, patch as Partial<CycleDay>);
+
+  const clear = () => {
+    const before = stored;
+    if (!saveCycleDay(date, null)) return;
+    setNote('');
+    // the whole day goes at one tap, flashes, questionnaire and insertions with it: offer it back
+    const restore = undoable(() => updateCycle((m) => (before ? { ...m, [date]: before } : m)));
+    showSnack({ text: t('cycle.day.cleared'), testID: 'cycle-clear-snack', action: { label: t('hyg.undo'), testID: 'cycle-clear-undo', a11y: t('cycle.day.undoA11y'), onPress: restore } });
+  };
+
+  const future = date > logicalToday();
+  return (
+    <Sheet visible title={t('cycle.day.title', { date: dayMonth(date) })} onClose={onClose} testID="cycle-sheet">
+      {future ? (
+        <Muted testID="cycle-future">{t('cycle.day.future')}</Muted>
+      ) : (
+        <View style={styles.block}>
+          {stage !== 'regular' ? <FlashRow d={d} set={set} /> : null}
+          <SwitchLine testID="cycle-period" label={t(stage === 'post' ? 'meno.day.bleeding' : 'cycle.day.period')} on={d.period === true} onPress={() => set({ period: !d.period })} />
+          {d.period && stage !== 'post' ? (
+            <>
+              <H2>{t('fert.day.pain')}</H2>
+              <Choices values={[1, 2, 3] as const} chosen={d.pain} text={(v) => t(`fert.pain.${v}`)} id={(v) => `cycle-pain-${v}`} pick={(v) => set({ pain: v })} />
+            </>
+          ) : null}
+          {d.period ? (
+            <>
+              <H2>{t('cycle.day.flow')}</H2>
+              <Choices values={FLOWS} chosen={d.flow} text={(v) => t(`cycle.flow.${v}`)} id={(v) => `cycle-flow-${v}`} pick={(v) => set({ flow: v })} />
+            </>
+          ) : (
+            <SwitchLine testID="cycle-spot" label={t('cycle.day.spot')} on={d.spot === true} onPress={() => set({ spot: !d.spot })} />
+          )}
+          <H2>{t('cycle.day.symptoms')}</H2>
+          <View style={styles.row}>
+            {symptomsFor(stage).map((id) => {
+              const on = d.sym?.includes(id) ?? false;
+              return <Chip key={id} testID={`cycle-sym-${id}`} label={t(`cycle.sym.${id}`)} active={on} onPress={() => set({ sym: on ? (d.sym ?? []).filter((x) => x !== id) : [...(d.sym ?? []), id] })} />;
+            })}
+          </View>
+          {stage !== 'post' ? (
+            <>
+              <FertRow key={`${date}-${d.bbt ?? ''}`} d={d} set={set} profile={profile ?? null} saveProfile={actions.saveProfile} />
+              <H2>{t('cycle.day.mucus')}</H2>
+              <Choices values={MUCUS} chosen={d.mucus as (typeof MUCUS)[number] | undefined} text={(v) => t(`cycle.mucus.${v}`)} id={(v) => `cycle-mucus-${v}`} pick={(v) => set({ mucus: v })} />
+            </>
+          ) : null}
+          <TextInput
+            testID="cycle-note"
+            style={input.input}
+            value={note}
+            maxLength={200}
+            placeholder={t('cycle.day.notePh')}
+            accessibilityLabel={t('cycle.day.note')}
+            onChangeText={setNote}
+            onBlur={() => {
+              const v = note.trim();
+              if (v !== (d.note ?? '')) set({ note: v || undefined });
+            }}
+          />
+          <View style={styles.row}>
+            {onCalendar ? <Btn testID="cycle-calendar" kind="ghost" small title={t('cycle.day.calendar')} onPress={onCalendar} /> : null}
+            {stored && stored.hidden !== true ? <Btn testID="cycle-clear" kind="ghost" small title={t('cycle.day.clear')} onPress={clear} /> : null}
+          </View>
+        </View>
+      )}
+    </Sheet>
+  );
+}
