@@ -86,20 +86,25 @@ export function hygTile(cycle: unknown, settings: unknown, now: number): HygTile
   return cur ? { sub: hygLine(cur), action: 'change', warn: cur.over } : { action: 'in', warn: false };
 }
 
-/** Today's cycle tile: a tap opens the day sheet; on a live today the product button marks a change or an insertion. */
+/**
+ * Today's cycle tile: a tap opens the cycle screen, where the day's sheet is; on a live today
+ * the product button marks a change or an insertion.
+ */
+const OPENS = { to: 'health', part: 'cycle' } as const;
+
 export const cycleTileBuild: TileBuild = (input) => {
   const settings = input.profile.cycle;
   const cycle = input.part('cycle');
   const tile = cycleTileFor(cycle, settings, input.date);
   const hyg = input.live ? hygTile(cycle, settings, input.nowMs) : null;
-  if (!hyg) return { value: tile.value, sub: tile.sub, opens: 'sheet' };
+  if (!hyg) return { value: tile.value, sub: tile.sub, opens: OPENS };
   const hygiene = isRec(settings) ? settings.hygiene : undefined;
   const product = hygSettings(hygiene).product;
   return {
     value: tile.value,
     sub: hyg.sub ?? tile.sub,
     warn: hyg.warn,
-    opens: 'sheet',
+    opens: OPENS,
     action: {
       label: t(hyg.action === 'change' ? 'hyg.change' : 'hyg.put'),
       ghost: !hyg.warn,
