@@ -11,6 +11,7 @@ import { undoable } from '../store/undo';
 import { showSnack } from '../ui/snack';
 import { useDayData, useNav, usePart, useProfileState, useStoreActions } from '../store/StoreProvider';
 import { cgmAvailable } from '../native/Cgm';
+import { getSleepDetect } from '../native/SleepDetect';
 import { useCloudService } from './cloudService';
 import { RUN_TABLE, type RunTable } from './runTable';
 import { today } from '../logic/core/dates';
@@ -237,5 +238,19 @@ export function OngoingRun() {
 
 /** No work on this platform. */
 export function AppGroupRun() {
+  return null;
+}
+
+/**
+ * Stops the phone's sleep detection once the profile that owns it is no longer on this phone
+ * (deleted here, or dropped as a family copy), in a build that has detection.
+ */
+export function SleepOwnerRun() {
+  const { ready, profiles } = useProfileState();
+  const ids = ready ? Object.keys(profiles).sort().join('\n') : null;
+  useEffect(() => {
+    if (ids === null || !getSleepDetect()) return;
+    void import('../services/sleep/phone').then((m) => m.releaseGoneOwner(ids.split('\n')), () => undefined);
+  }, [ids]);
   return null;
 }

@@ -13,7 +13,7 @@ import { themedStyles } from '../ui/styles';
 import { showSheet } from './nav';
 import { takeShellNote } from './requests';
 import { PageSwitch } from './PageSwitch';
-import { AppGroupRun, CgmRun, CloudsRun, FamilyFolderRun, HealthWriteRun, OngoingRun, PushRun, VaultRun } from './Runners';
+import { AppGroupRun, CgmRun, CloudsRun, FamilyFolderRun, HealthWriteRun, OngoingRun, PushRun, SleepOwnerRun, VaultRun } from './Runners';
 import { SheetHost } from './SheetHost';
 import { SHELL_PARTS as P } from './shellParts';
 import { ShellHeader } from './ShellHeader';
@@ -64,6 +64,7 @@ export function Shell({ kb }: { kb: number }) {
       <VaultRun />
       <PushRun />
       <CgmRun />
+      <SleepOwnerRun />
       <CloudsRun />
       <OngoingRun />
       <AppGroupRun />
