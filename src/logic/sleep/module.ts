@@ -6,11 +6,10 @@ import { hubRow } from './hubRow';
 import { contextLines } from './line';
 import { sleepReminders } from './reminders';
 import { timeline } from './timeline';
-import { sleepTile } from './tile';
 import { SLEEP_EDITS } from './webEdits';
 
 export const logic: ModuleLogic = {
-  tiles: { sleep: sleepTile },
+  // Today's sleep tile (./tile) comes with the day's sleep sheet it opens; until then Today offers none
   timeline,
   hubRow,
   reminders: sleepReminders(),
