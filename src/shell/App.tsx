@@ -12,8 +12,10 @@ import { KitProfile } from './KitProfile';
 import { dark } from '../ui/palettes';
 import { useColors } from '../ui/theme';
 import { Root } from './Root';
-import { UpdatePrompt } from './UpdatePrompt';
-import { lazyModule } from '../ui/lazyScreen';
+import { lazyModule, lazyScreen } from '../ui/lazyScreen';
+
+// The offer of a newer build comes after the start: a new build is found only once the page has loaded.
+const UpdatePrompt = lazyScreen('update-prompt', () => import('./UpdatePrompt').then((m) => m.UpdatePrompt), 'none');
 
 function Bar() {
   const c = useColors();

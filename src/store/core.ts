@@ -4,6 +4,7 @@
 // profiles and the immediate writes of the device-wide records live here; the actions are
 // built on top of it. Nothing here needs React, so it runs in node too.
 
+import { loadLateCleaners } from '../logic/modules/lateCleaners';
 import { isLang, t, type LangCode } from '../i18n';
 import { activityKey, cleanActDays } from '../logic/activity/activity';
 import type { FoodBudget } from '../logic/budget/budget';
@@ -364,7 +365,8 @@ export function createCore(deps: StoreDeps = {}) {
     const keys = parts.map((part) => pkey(pid, part));
     const waiting = keys.map((key) => persist.unsaved(key));
     const missing = keys.filter((_, i) => !waiting[i]);
-    const texts = missing.length > 0 ? new Map(await kv().multiGet(missing)) : new Map<string, string | null>();
+    const [got] = await Promise.all([missing.length > 0 ? kv().multiGet(missing) : Promise.resolve([]), loadLateCleaners()]);
+    const texts = new Map<string, string | null>(got);
     const out: Record<string, unknown> = {};
     parts.forEach((part, i) => {
       const unsaved = waiting[i];

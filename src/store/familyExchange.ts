@@ -2,6 +2,7 @@
 // the one write that stores what it changed. The store fetches this with the first package
 // built or applied; the package code itself loads on first use too.
 
+import { loadLateCleaners } from '../logic/modules/lateCleaners';
 import type { FamilyApplyResult, FamilySummary, Via } from '../logic/family/familyApply';
 import type { FamilyLocal, FamilyPackage } from '../logic/family/familyPackage';
 import { SHOP_AT_KEY, SHOPPING_KEY } from '../logic/family/familySync';
@@ -94,7 +95,7 @@ export function createFamilyExchange(core: Core, effects: Pick<Effects, 'replanS
     await core.persist.flushAll();
     let sync = core.get().family;
     if (via === 'wifi' && !sync.key && pendingPair) sync = { ...sync, key: pendingPair.key, keySince: pendingPair.since };
-    const [{ applyPackage }, local] = await Promise.all([import('../logic/family/familyApply'), core.loadLocal(sync)]);
+    const [{ applyPackage }, local] = await Promise.all([import('../logic/family/familyApply'), core.loadLocal(sync), loadLateCleaners()]);
     // fails for this phone's own package before anything is written
     const result = applyPackage(local as FamilyLocal, pkg, iso(), via);
     const next = result.local;

@@ -3,6 +3,7 @@
 // the four before it). Reading the whole diary of every other profile for that made each
 // re-plan cost as much as the longest history on the phone.
 
+import { loadLateCleaners } from '../logic/modules/lateCleaners';
 import { PLAN_PARTS, partDef } from '../logic/modules/tables';
 import type { KeyValueStore } from '../platform/kv/types';
 import { inDaysChain } from './days';
@@ -68,6 +69,7 @@ const inWindow = (days: unknown, months: ReadonlySet<string>): DaysMap => {
  * or the days are damaged: a plan is then not made rather than made without them.
  */
 export async function loadPlanDataKV(kv: KeyValueStore, pid: string, from: string, to: string, cache?: PlanCache, unsaved: Unsaved = () => undefined): Promise<PlanData> {
+  await loadLateCleaners();
   const months = monthsBetween(from, to);
   const monthSet = new Set(months);
   const monthsKey = months.join(',');

@@ -1,6 +1,7 @@
 // One profile's stored parts, loaded and written as a whole. Each part read passes the cleaner
 // its module defines, so that a part that is not even a map (or list) comes back as its default.
 
+import { loadLateCleaners } from '../logic/modules/lateCleaners';
 import { reportKey, weekAiKey } from '../logic/ai/aiKeys';
 import { PART_DEFS, type AnyPartDef, type ProfileParts } from '../logic/modules/tables';
 import type { Profile } from '../logic/diary/profile';
@@ -61,6 +62,7 @@ const expectOf = (d: Pick<AnyPartDef, 'shape'>): Expect => (d.shape === 'map' ? 
  * move cannot be written the load fails. A failed read fails all.
  */
 export async function loadDataKV(kv: KeyValueStore, pid: string, opts: LoadOptions = { at: now() }): Promise<ProfileData> {
+  await loadLateCleaners();
   const [days, parts] = await Promise.all([loadDaysKV(kv, pid), readPartsKV(kv, pid, opts)]);
   return { days: days.days, ...parts } as ProfileData;
 }
@@ -77,6 +79,7 @@ export interface OpenedData {
  * with the revision they were read at: what a profile shows first.
  */
 export async function loadOpenDataKV(kv: KeyValueStore, pid: string, months: readonly string[], opts: LoadOptions = { at: now() }): Promise<OpenedData> {
+  await loadLateCleaners();
   const [days, parts] = await Promise.all([loadSomeDaysKV(kv, pid, months), readPartsKV(kv, pid, opts)]);
   return { data: { days: days.days, ...parts } as ProfileData, rev: days.rev, loaded: days.loaded };
 }

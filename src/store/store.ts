@@ -2,6 +2,7 @@
 // path and every action. The provider makes one for its lifetime; benchmarks and headless
 // code can make one directly. The services it reaches are handed in.
 
+import { loadLateCleaners } from '../logic/modules/lateCleaners';
 import { createCore, type StoreDeps } from './core';
 import { monthOf } from './months';
 import { createDiary } from './diary';
@@ -70,7 +71,10 @@ export function createStore(deps: StoreDeps = {}, latest: () => unknown = () => 
      * The profiles of a backup document; fails with the translated reason when it is not a
      * usable backup of this app.
      */
-    parseImport: async (doc: unknown): Promise<ImportBundle[]> => (await importActions()).parseImport(doc),
+    parseImport: async (doc: unknown): Promise<ImportBundle[]> => {
+      const [m] = await Promise.all([importActions(), loadLateCleaners()]);
+      return m.parseImport(doc);
+    },
     /** Writes the chosen profiles of the document read last, with its shared records merged in. */
     applyImport: async (sets: readonly ImportBundle[], choice: ImportChoice, photoLists?: PhotoLists): Promise<Record<string, string>> =>
       (await importActions()).applyImport(sets, choice, photoLists),

@@ -22,6 +22,8 @@ beforeAll(async () => {
 beforeAll(async () => {
   const { loadModuleLogic } = await import('../logic/modules/logic');
   await loadModuleLogic();
+  const { loadLateCleaners } = await import('../logic/modules/lateCleaners');
+  await loadLateCleaners();
 });
 // And the store's backup code, which a running app fetches with its first copy or restore
 // and then has at hand.

@@ -12,6 +12,8 @@ await loadBaseDict();
 beforeAll(async () => {
   const { loadModuleLogic } = await import('../logic/modules/logic');
   await loadModuleLogic();
+  const { loadLateCleaners } = await import('../logic/modules/lateCleaners');
+  await loadLateCleaners();
 });
 
 // Every test starts on a fresh deterministic platform; tests that need hooks make their own.

@@ -3,11 +3,10 @@
 // the reminder requests and the AI line. No risk band is worked out anywhere: the count of
 // yes answers is stored with each result for the doctor to read.
 
+import { DEFAULT_TIME } from './apneaFacts';
+export { APNEA_MIN_AGE, DEFAULT_TIME } from './apneaFacts';
 import { addDays, localIsoDate } from '../core/dates';
 import { roundTo } from '../core/round';
-
-/** The youngest whole age for the sleep-apnea module. */
-export const APNEA_MIN_AGE = 18;
 
 /** The questions in their fixed order; each is worded by "apnea.q." and its id. */
 export const STOPBANG = ['snore', 'tired', 'observed', 'pressure', 'bmi', 'age', 'neck', 'male'] as const;
@@ -22,7 +21,6 @@ export const GOOD_HOURS = 4;
 export const GOAL_PCT = 70;
 /** Days of the adherence window. */
 export const WINDOW = 30;
-export const DEFAULT_TIME = '10:00';
 const MAX_RESULTS = 50;
 const MAX_NIGHTS = 730;
 export const MAX_AHI = 150;

@@ -2,6 +2,7 @@
 // feeding stage by age, what to try next with the pause between new allergens, the day's
 // feed figures with the next breast side, and the log's cleaner.
 
+export { babyAllowed } from './babyFacts';
 import { addDays, daysBetween, localIsoDate } from '../core/dates';
 import { roundHalfUp } from '../core/round';
 
@@ -51,9 +52,6 @@ const OWN = 'own:';
 const BY_KEY: ReadonlyMap<string, FirstFood> = new Map(FIRST_FOODS.map((f) => [f.key, f]));
 
 export const foodDef = (key: string): FirstFood | undefined => BY_KEY.get(key);
-
-/** The baby module belongs to a child from birth to under 3 years. */
-export const babyAllowed = (months: number): boolean => months >= 0 && months < 36;
 
 /** The local calendar date of an instant. */
 export const localIso = (ms: number): string => localIsoDate(ms);

@@ -2,11 +2,10 @@
 // timeline a timer runs, the week's statistics, the reminder requests and the AI line.
 // Pure: every function takes its records and dates and returns new values.
 
+import { DEFAULT_TIME } from './breathFacts';
+export { BREATH_MIN_AGE, DEFAULT_TIME } from './breathFacts';
 import { addDays, localIsoDate } from '../core/dates';
 import { roundTo } from '../core/round';
-
-/** The youngest whole age for the breathing-exercise module. */
-export const BREATH_MIN_AGE = 6;
 
 /** The breathing patterns in the order of the pickers; each is named by "breath.p." and its id. */
 export const PATTERN_IDS = ['box', '478', 'resonance', 'exhale', 'custom'] as const;
@@ -28,7 +27,6 @@ export const DURATIONS = [1, 2, 5, 10] as const;
 export const DEFAULT_MIN = 5;
 /** The shortest run, in seconds, that is kept as a session. */
 export const MIN_SEC = 20;
-export const DEFAULT_TIME = '21:00';
 /** Sessions kept at most. */
 export const MAX_SESSIONS = 3000;
 const YEAR_MS = 31536000000;

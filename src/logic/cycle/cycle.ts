@@ -3,7 +3,8 @@
 // line of the AI context. Predictions are a calendar count of period dates: no ovulation day
 // and no fertile window is computed anywhere.
 
-import { ageOn } from '../diary/age';
+import { cycleAllowed, MIN_AGE } from './cycleFacts';
+export { cycleAllowed, MIN_AGE } from './cycleFacts';
 import type { Profile } from '../diary/profile';
 import { addDays, daysBetween } from '../core/dates';
 import { cleanHygSettings, type HygSettings } from './hygiene';
@@ -14,7 +15,6 @@ export { addDays, daysBetween };
 export * from './cycleDays';
 export * from './cyclePhase';
 
-export const MIN_AGE = 9;
 
 export type CycleRemind = { before?: number; start?: true; bbt?: string; sym?: true; fertile?: true };
 export type CycleSettings = {
@@ -33,11 +33,6 @@ const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !
 const intIn = (v: unknown, lo: number, hi: number): v is number => typeof v === 'number' && Number.isInteger(v) && v >= lo && v <= hi;
 const HHMM = /^([01]\d|2[0-3]):[0-5]\d$/;
 
-/** Whether the cycle module may exist: female, not pregnant, not a family copy, 9 or older. */
-export function cycleAllowed(profile: Pick<Profile, 'sex' | 'pregnant' | 'remote' | 'birth'>, date: string): boolean {
-  if (profile.sex !== 'f' || profile.pregnant || profile.remote) return false;
-  return !profile.birth || ageOn(profile.birth, date) >= MIN_AGE;
-}
 
 /** "conceive" when that is the goal; a stored "avoid" reads as no goal. */
 export function cycleGoal(settings: unknown): 'conceive' | undefined {

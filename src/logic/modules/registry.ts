@@ -6,15 +6,18 @@
 // folders src/logic/<key>/, src/store/modules/<key>.ts and src/screens/<key>/ and its line
 // in the shell's table of module screens.
 
-import { APNEA_MIN_AGE, cleanApnea, DEFAULT_TIME as APNEA_TIME, type ApneaLog } from '../apnea/apnea';
-import { babyAllowed, cleanBaby, type BabyLog } from '../baby/baby';
-import { cleanPreg, type PregDays } from '../pregnancy/record';
+import { APNEA_MIN_AGE, DEFAULT_TIME as APNEA_TIME } from '../apnea/apneaFacts';
+import type { ApneaLog } from '../apnea/apnea';
+import { babyAllowed } from '../baby/babyFacts';
+import type { BabyLog } from '../baby/baby';
+import type { PregDays } from '../pregnancy/record';
 import { cleanBodyMap, type BodyMap } from '../body/body';
 import { cleanBp, type BpMap } from '../bp/bp';
-import { BREATH_MIN_AGE, cleanBreath, DEFAULT_TIME as BREATH_TIME, type BreathLog } from '../breath/breath';
+import { BREATH_MIN_AGE, DEFAULT_TIME as BREATH_TIME } from '../breath/breathFacts';
+import type { BreathLog } from '../breath/breath';
 import { BUDGET_KEY, emptyBudget, parseBudget } from '../budget/budget';
 import { CABINET_KEY, emptyCabinet, parseCabinet } from '../cabinet/cabinet';
-import { cycleAllowed } from '../cycle/cycle';
+import { cycleAllowed } from '../cycle/cycleFacts';
 import { cleanCycle } from '../cycle/cycleDays';
 import type { Day } from '../diary/day';
 import { cleanLifts, type LiftsMap } from '../workouts/lifts';
@@ -24,7 +27,8 @@ import type { SleepMap } from '../sleep/sleep';
 import { cleanSleep } from '../sleep/sleepClean';
 import { ageMonths, isChild } from '../diary/age';
 import { cleanHeart, type HeartMap } from '../heart/heart';
-import { cleanInsulinData, type InsulinLog } from '../insulin/records';
+import type { InsulinLog } from '../insulin/records';
+import { lateClean } from './lateCleaners';
 import { emptyPantry, PANTRY_KEY, parsePantry } from '../pantry/pantry';
 import { cleanPlan } from '../plan/planRecord';
 import { withoutPhotos } from '../chronic/chronic';
@@ -39,12 +43,11 @@ import { cleanMedLog, cleanMeds, type DoseLog, type Medication } from '../meds/m
 import { cleanReplace, type ReplaceData } from '../replace/replace';
 import { cleanTeeth, type TeethData } from '../teeth/teeth';
 import { emptyTrips, parseTrips, TRIPS_KEY } from '../travel/trips';
-import { cleanLabs } from '../labs/labResults';
 import { cleanDays, cleanList, cleanValue, cleanVisits, definePart, EMPTY_LIST, EMPTY_MAP, mapPart } from './parts';
 import type { CoreDef, ModuleDef, ModuleFacts, PartMap, SwitchFacts } from './types';
 
 // Results are typed records; the stores and screens read the part as their own record map.
-const cleanLabsPart = (value: unknown): PartMap => cleanLabs(value) as unknown as PartMap;
+const cleanLabsPart = lateClean<PartMap>('labs');
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -63,7 +66,7 @@ const babyOffered = (f: SwitchFacts): boolean => f.hasBirth && babyAllowed(ageMo
 
 export const MODULES = {
   baby: {
-    parts: [definePart({ key: 'baby', rank: 21, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BabyLog, clean: cleanBaby, replan: false, updater: true, family: 'filled' })],
+    parts: [definePart({ key: 'baby', rank: 21, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BabyLog, clean: lateClean<BabyLog>('baby'), replan: false, updater: true, family: 'filled' })],
     hub: [{ id: 'baby', title: 'baby.title', tab: 'health', tip: 'baby', group: 'baby', rank: 31, icon: 'IconBaby', none: 'baby.homeNone' }],
     help: [{ id: 'baby', icon: 'IconBaby', rank: 20 }],
     // A baby profile has the module unless it was switched off.
@@ -451,7 +454,7 @@ export const MODULES = {
     logic: () => import('../ears/module').then((m) => m.logic),
   },
   insulin: {
-    parts: [definePart({ key: 'insulin', rank: 27, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as InsulinLog, clean: cleanInsulinData, replan: true, updater: true, family: 'health' })],
+    parts: [definePart({ key: 'insulin', rank: 27, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as InsulinLog, clean: lateClean<InsulinLog>('insulin'), replan: true, updater: true, family: 'health' })],
     hub: [{ id: 'insulin', title: 'insulin.title', tab: 'health', help: 'insulin', gear: 'insulin', group: 'metab', rank: 9, icon: 'IconSyringe' }],
     section: { id: 'insulin', icon: 'pill', group: 'health', copyHidden: false, title: 'insulin.title', help: 'insulin', rank: 20, row: 15 },
     help: [{ id: 'insulin', icon: 'IconSyringe', rank: 35 }],
@@ -521,7 +524,7 @@ export const MODULES = {
     logic: () => import('../asthma/module').then((m) => m.logic),
   },
   breath: {
-    parts: [definePart({ key: 'breath', rank: 36, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BreathLog, clean: cleanBreath, replan: true, updater: true, family: 'health' })],
+    parts: [definePart({ key: 'breath', rank: 36, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as BreathLog, clean: lateClean<BreathLog>('breath'), replan: true, updater: true, family: 'health' })],
     hub: [{ id: 'breath', title: 'breath.title', tab: 'health', help: 'breath', gear: 'breath', group: 'mind', rank: 26, icon: 'IconWind' }],
     section: { id: 'breath', icon: 'clock', group: 'health', copyHidden: false, title: 'breath.title', help: 'breath', rank: 26, row: 21, reminder: { field: 'breath', time: BREATH_TIME } },
     help: [{ id: 'breath', icon: 'IconWind', rank: 43 }],
@@ -544,7 +547,7 @@ export const MODULES = {
     logic: () => import('../psych/module').then((m) => m.logic),
   },
   apnea: {
-    parts: [definePart({ key: 'apnea', rank: 38, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as ApneaLog, clean: cleanApnea, replan: true, updater: true, family: 'health' })],
+    parts: [definePart({ key: 'apnea', rank: 38, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as ApneaLog, clean: lateClean<ApneaLog>('apnea'), replan: true, updater: true, family: 'health' })],
     hub: [{ id: 'apnea', title: 'apnea.title', tab: 'health', help: 'apnea', gear: 'apnea', group: 'mind', rank: 28, icon: 'IconMask' }],
     section: { id: 'apnea', icon: 'moon', group: 'health', copyHidden: false, title: 'apnea.title', help: 'apnea', rank: 28, row: 23, reminder: { field: 'apnea', time: APNEA_TIME } },
     help: [{ id: 'apnea', icon: 'IconMask', rank: 46 }],
@@ -598,7 +601,7 @@ export const MODULES = {
     logic: () => import('../cycle/module').then((m) => m.logic),
   },
   pregnancy: {
-    parts: [definePart({ key: 'preg', rank: 17, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as PregDays, clean: cleanPreg, replan: false, updater: true, family: 'health' })],
+    parts: [definePart({ key: 'preg', rank: 17, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as PregDays, clean: lateClean<PregDays>('preg'), replan: false, updater: true, family: 'health' })],
     hub: [{ id: 'pregnancy', title: 'preg.title', tab: 'health', tip: 'pregnancy', group: 'women', rank: 30, icon: 'IconBump' }],
     section: { id: 'preg', icon: 'calendar', group: 'health', copyHidden: true, title: 'preg.title', help: 'pregnancy', rank: 15, row: 26 },
     help: [{ id: 'pregnancy', icon: 'IconBump', rank: 12 }],

@@ -1,0 +1,17 @@
+// The long cleaners `lateCleaners` fetches on the first read of a profile.
+import { cleanApnea } from '../apnea/apnea';
+import { cleanBaby } from '../baby/baby';
+import { cleanBreath } from '../breath/breath';
+import { cleanInsulinData } from '../insulin/records';
+import { cleanLabs } from '../labs/labResults';
+import { cleanPreg } from '../pregnancy/record';
+import type { LateKey } from './lateCleaners';
+
+export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown>> = {
+  insulin: cleanInsulinData,
+  breath: cleanBreath,
+  apnea: cleanApnea,
+  preg: cleanPreg,
+  baby: cleanBaby,
+  labs: cleanLabs,
+};

@@ -1,0 +1,34 @@
+// The cleaners of the parts whose records only a profile's own data holds and whose rules are
+// long (insulin, breathing, apnea, pregnancy, the baby log, lab results). They come beside the start, not
+// in it: the store waits for them before it reads a profile, and every other reader of parts
+// (a backup, a family package, a re-plan) runs after that or waits for them itself. A read
+// before they arrived fails loudly rather than passing records on uncleaned.
+
+type Clean = (value: unknown) => unknown;
+export type LateKey = 'insulin' | 'breath' | 'apnea' | 'preg' | 'baby' | 'labs';
+
+const table: Partial<Record<LateKey, Clean>> = {};
+let run: Promise<void> | null = null;
+
+/** Fetches the cleaners once; calls while a fetch runs share it, and a failed one is tried again by the next call. */
+export function loadLateCleaners(): Promise<void> {
+  run ??= import('./lateCleanerTable').then(
+    (m) => {
+      Object.assign(table, m.LATE_CLEANERS);
+    },
+    (e: unknown) => {
+      run = null;
+      throw e;
+    },
+  );
+  return run;
+}
+
+/** The part's cleaner, as the registry names it; it answers once `loadLateCleaners` has settled. */
+export function lateClean<T>(key: LateKey): (value: unknown) => T {
+  return (value) => {
+    const clean = table[key];
+    if (!clean) throw new Error(`the cleaner of the ${key} part has not arrived`);
+    return clean(value) as T;
+  };
+}
