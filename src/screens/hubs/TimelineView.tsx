@@ -156,6 +156,7 @@ export default function TimelineView({ onOpen, takeStart }: TimelineViewProps) {
   const last = page.sections.at(-1)?.date ?? '';
   const needsAll = !!readFrom && (terms.length > 0 || group !== null || !!start || !page.more || last < addDays(readFrom, PAGE_DATES));
   useEffect(() => {
+    // a failed read leaves the recent months shown; the next search or page asks again
     if (needsAll) wholeDays().catch(() => {});
   }, [needsAll, wholeDays]);
   const sleep = data.sleep as Readonly<Record<string, { min?: number } | undefined>>;

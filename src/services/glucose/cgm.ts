@@ -70,7 +70,8 @@ async function run(after: AfterWrite): Promise<number> {
   const target = cgmProfile(profiles);
   if (!target) return 0;
   const state = cgmStateOf(items);
-  // the panel shows the newest reading taken, also when nothing of it is new
+  // the panel shows the newest reading taken, also when nothing of it is new; the record is
+  // only that display, made again from the next batch, so a failed write loses no reading
   if (state) await platform().kv.setItem(CGM_STATE, JSON.stringify(state)).catch(() => {});
   const pid = target.id;
   const intoOpen = (s: CgmBridge): number => {
@@ -89,7 +90,9 @@ async function run(after: AfterWrite): Promise<number> {
   const done = b ? await b.changeStored(pid, change) : await changeGlucoseKV(platform().kv, pid, change);
   // the profile was opened while its readings were read: they go to the open data
   if (!done) return b && b.activePid() === pid ? intoOpen(b) : 0;
-  // the store's write engine keeps a failed write and retries it; what follows needs storage as written
+  // the store's write engine keeps a failed write and retries it; what follows needs storage as
+  // written. The follow-ups (the family's low push, the re-plan) are tried again with the next
+  // batch and at the next re-plan, so one that fails is let go
   const follow = after(target, done.before, done.after).catch(() => {});
   if (!b) await follow;
   return added;
