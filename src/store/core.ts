@@ -503,6 +503,15 @@ export function createCore(deps: StoreDeps = {}) {
   }
 
   /**
+   * The open profile's first screen is drawn. The quiet wait for its older months starts
+   * again from here: the screen's own first work (its lazy code, its first redraws) comes
+   * after the store's last change, and the read must not compete with it.
+   */
+  function shown(): void {
+    if (restTimer !== null) restSoon();
+  }
+
+  /**
    * Settles once the open profile's whole diary is in memory, reading the older months now
    * when they are not yet; rejects when they cannot be read. Whatever needs all the days (a
    * copy, the web companion, the search over everything) waits for it first.
@@ -812,6 +821,7 @@ export function createCore(deps: StoreDeps = {}) {
     partsOf,
     openProfile,
     wholeDays,
+    shown,
     dropProfiles,
     boot,
     migrate,

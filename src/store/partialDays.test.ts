@@ -60,6 +60,21 @@ describe('a long diary opened in part', () => {
     store.dispose();
   });
 
+  test('the quiet wait starts again once the profile\'s first screen is drawn', async () => {
+    const { p, store, b } = await booted();
+    await store.actions.switchProfile(PB);
+    const recent = monthsRead(p, PB);
+    await p.clock.advance(REST_QUIET_MS - 1000);
+    store.actions.shown();
+    await p.clock.advance(REST_QUIET_MS - 100);
+    expect(monthsRead(p, PB)).toEqual(recent);
+    expect(store.core.get().open!.days[OLD]).toBeUndefined();
+    await p.clock.advance(200);
+    await store.core.wholeDays();
+    expect(store.core.get().open!.days).toEqual(b);
+    store.dispose();
+  });
+
   test('an edit right after a switch, in a recent and in an unread month, loses no stored day and merges with the stored one', async () => {
     const { p, store, b } = await booted();
     await store.actions.switchProfile(PB);

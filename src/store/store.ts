@@ -120,6 +120,8 @@ export function createStore(deps: StoreDeps = {}, latest: () => unknown = () => 
      * now when they are not yet. Rejects when they cannot be read.
      */
     wholeDays: (): Promise<void> => core.wholeDays(),
+    /** The open profile's first screen is drawn: its older months wait for a quiet moment after it. */
+    shown: (): void => core.shown(),
     setAddTo: (slot: Slot): void => core.set({ addTo: slot }),
     setAddQuery: (text: string): void => core.set({ addQuery: text }),
     setAdding: (flag: boolean): void => core.set({ adding: flag }),

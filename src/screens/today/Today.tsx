@@ -233,6 +233,12 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
   useGlucoseSync();
   useCycleSync();
 
+  // Drawn for a profile: the older months of its diary are read in a quiet moment after this.
+  const shownPid = profile?.id;
+  useEffect(() => {
+    if (shownPid) actions.shown();
+  }, [actions, shownPid]);
+
   // Once per profile and run: meal photos that no entry of the diary and no meal template
   // refers to any more are deleted, once the whole diary is read in (an older month not read
   // yet still holds its photos' entries). A failure leaves them for the next run.
