@@ -111,6 +111,8 @@ describe('medications at 390×844', () => {
     await page.getByTestId('meds-pack-patch').click();
     await page.getByTestId('meds-stock-on').click();
     await page.getByTestId('meds-stock-count').fill('4');
+    await page.getByTestId('meds-slot-1').scrollIntoViewIfNeeded();
+    await look(page, 'meds-form-meal-pack');
     await page.getByTestId('meds-save').click();
     await expect.poll(() => page.getByTestId('meds-status').innerText()).toBe(t('meds.added'));
     const id = ((await page.locator('[data-testid^="meds-card-"]').getAttribute('data-testid')) ?? '').replace('meds-card-', '');
@@ -149,5 +151,8 @@ describe('medications at 390×844', () => {
     });
     await openSection(page);
     await look(page, 'meds-patch-card');
+    await page.getByTestId(`meds-history-${id}`).click();
+    await page.getByTestId('meds-history-chart').waitFor();
+    await look(page, 'meds-history-chart');
   });
 });
