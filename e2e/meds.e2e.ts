@@ -18,6 +18,8 @@ async function appPage(): Promise<Page> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Berlin' });
   await page.clock.install({ time: START });
+  // saving a reminding medication asks for notifications
+  await page.context().grantPermissions(['notifications'], { origin: s.url('/').replace(/\/$/, '') });
   await openShell(page, s.url('/'), [PROFILE], {});
   return page;
 }
@@ -97,5 +99,60 @@ describe('medications at 390×844', () => {
     // the morning mark is still in the log, under the number of the slot that is gone
     expect(Object.keys((await medlog(page))[DAY])).toHaveLength(1);
     await look(page, 'meds-reloaded');
+  });
+
+  test('a changed dose from a later date, a weekly patch and a meal slot are saved; a dropped piece comes back by undo', async () => {
+    const page = await appPage();
+    await openSection(page);
+    await page.getByTestId('meds-add').click();
+    await page.getByTestId('meds-name').fill('Эстрадиол');
+    await page.getByTestId('meds-dose').fill('1 шт.');
+    await page.getByTestId('meds-add-meal').click();
+    await page.getByTestId('meds-pack-patch').click();
+    await page.getByTestId('meds-stock-on').click();
+    await page.getByTestId('meds-stock-count').fill('4');
+    await page.getByTestId('meds-slot-1').scrollIntoViewIfNeeded();
+    await look(page, 'meds-form-meal-pack');
+    await page.getByTestId('meds-save').click();
+    await expect.poll(() => page.getByTestId('meds-status').innerText()).toBe(t('meds.added'));
+    const id = ((await page.locator('[data-testid^="meds-card-"]').getAttribute('data-testid')) ?? '').replace('meds-card-', '');
+    // the patch is taken on the weekday of its first day, a Tuesday here
+    await expect.poll(() => page.getByTestId(`meds-days-${id}`).innerText()).toBe('Вт');
+    await expect.poll(() => page.getByTestId(`meds-pack-${id}`).innerText()).toBe(t('meds.pack.day', { n: 1, m: 21 }));
+
+    await page.getByTestId(`meds-drop-${id}`).click();
+    await page.getByTestId('meds-drop-snack').waitFor();
+    await expect.poll(() => page.getByTestId(`meds-stock-line-${id}`).innerText()).toContain(t('meds.stock.left', { n: 3 }));
+    await look(page, 'meds-dropped');
+    await page.getByTestId('meds-drop-undo').click();
+    await expect.poll(() => page.getByTestId(`meds-stock-line-${id}`).innerText()).toContain(t('meds.stock.left', { n: 4 }));
+
+    await page.getByTestId(`meds-edit-${id}`).click();
+    await page.getByTestId('meds-dose').fill('2 шт.');
+    await page.getByTestId('meds-dose-change').waitFor();
+    await page.getByTestId('meds-dose-from').fill('17.03.2026');
+    await look(page, 'meds-form-change');
+    await page.getByTestId('meds-save').click();
+    await expect.poll(() => page.getByTestId('meds-status').innerText()).toBe(t('meds.saved'));
+    await expect.poll(() => page.getByTestId(`meds-change-${id}`).innerText()).toContain('↑');
+
+    const stored = async () => (JSON.parse((await readKv(page, `p.${PID}.meds.v1`)) ?? '{}') as Record<string, Record<string, unknown>>)[id];
+    // the store writes a part a moment after its last change
+    await expect.poll(async () => (await stored())?.doses).toHaveLength(2);
+    await page.reload();
+    await page.getByTestId('shell').waitFor();
+    expect(await stored()).toMatchObject({
+      dose: '1 шт.',
+      days: [2],
+      pack: { on: 21, off: 7, from: DAY },
+      slots: [{ time: '08:00', n: 0 }, { meal: 'lunch', rel: 'after', n: 1 }],
+      doses: [{ from: DAY, dose: '1 шт.' }, { from: '2026-03-17', dose: '2 шт.' }],
+      stock: { count: 4 },
+    });
+    await openSection(page);
+    await look(page, 'meds-patch-card');
+    await page.getByTestId(`meds-history-${id}`).click();
+    await page.getByTestId('meds-history-chart').waitFor();
+    await look(page, 'meds-history-chart');
   });
 });

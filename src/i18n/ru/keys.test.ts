@@ -35,7 +35,7 @@ import { PROFILE_RELS } from '../../logic/history/history';
 import { MOD_STEPS } from '../../logic/setup/modSteps';
 import { MODULE_KEYS } from '../../logic/modules/tables';
 import { LAB_GROUPS } from '../../logic/labs/labCatalog';
-import { COND } from '../../logic/meds/meds';
+import { COND, PACKS } from '../../logic/meds/meds';
 import { PRESETS } from '../../logic/modules/switches';
 import { ACTIVITY } from '../../logic/nutrition/norm';
 import { METHOD_IDS } from '../../logic/diet/ramadan';
@@ -534,6 +534,7 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['meds.cond.*', COND.filter((c) => c !== 'any')],
   ['meds.rel.*', ['before', 'with', 'after']],
   ['meds.relShort.*', ['before', 'with', 'after']],
+  ['meds.pack.*', PACKS.map((p) => p.id)],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => shape.replace('*', String(id)));

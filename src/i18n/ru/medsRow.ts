@@ -1,6 +1,6 @@
 // The medications texts of Today's doses row and the medication form that the other
 // medication parts do not hold: the as-needed medications, the word under the summary and
-// the watch of missed doses.
+// the watch of missed doses, and the pack cycles of the form and the cards.
 export const medsRow = {
   'meds158.taken': 'принято',
   'meds.prn.title': 'По необходимости',
@@ -29,4 +29,13 @@ export const medsRow = {
   'meds.watch.hint': 'Уведомление придёт через полтора часа после времени приёма, если приём так и не отмечен.',
   'meds.watch.off': 'У этого профиля раздел лекарств выключен.',
   'meds.watch.copy': 'Лекарства этого профиля приходят с телефона «{phone}», когда он делится данными о здоровье с семьёй: сразу — при мгновенных семейных уведомлениях, иначе при следующем обмене.',
+  'meds.pack': 'Цикл упаковки',
+  'meds.pack.none': 'Без цикла',
+  'meds.pack.p21': '21 день приёма, 7 перерыв',
+  'meds.pack.p24': '24 дня приёма, 4 перерыв',
+  'meds.pack.patch': 'Пластырь раз в неделю, 3 недели из 4',
+  'meds.pack.from': 'Первый день цикла',
+  'meds.pack.hint': 'Дни приёма и перерыва считаются от первого дня цикла; в дни перерыва напоминаний нет.',
+  'meds.pack.day': 'День приёма {n} из {m}',
+  'meds.pack.pause': 'Перерыв: день {n} из {m}',
 };

@@ -1,19 +1,28 @@
-// The dose history of a medication: each step with the direction of the change into it,
-// newest first, and a button that removes a step. The host saves what it gives back.
+// The dose history of a medication: a step chart when every dated dose holds an amount of one
+// unit, each step with the direction of the change into it, newest first, a button that
+// removes a step, and a small form for a dose taken before the recorded ones. The host saves
+// what it gives back, or takes it into the form's copy.
 
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
-import { dayMonth } from '../../logic/core/dates';
-import { doseChanges, doseSteps, withoutDoseStep } from '../../logic/meds/changes';
+import { decSep, t } from '../../i18n';
+import { addDays, dayMonth } from '../../logic/core/dates';
+import { doseChanges, doseSeries, doseSteps, withoutDoseStep, withPastDose } from '../../logic/meds/changes';
 import type { Medication } from '../../logic/meds/meds';
+import { Lines } from '../../ui/Charts';
+import { DateField } from '../../ui/DateField';
 import { Btn, H2, Muted } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
+import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
+import { Field } from '../shared/fields';
+import { stepPoints } from './doseChart';
 
 const styles = StyleSheet.create({
   list: { gap: space.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  line: { flexDirection: 'row', alignItems: 'flex-end', gap: space.sm, flexWrap: 'wrap' },
   grow: { flex: 1 },
 });
 const useStyles = themedStyles((c, { font, weight }) => ({
@@ -22,15 +31,70 @@ const useStyles = themedStyles((c, { font, weight }) => ({
   muted: { color: c.muted },
   dose: { color: c.ink, ...font.body, fontWeight: weight.bold },
   text: { color: c.ink, ...font.body },
+  error: { color: c.warn, ...font.noteProse },
 }));
+
+const amount = (n: number): string => String(n).replace('.', decSep());
+
+function PastDose({ m, today, onChange }: { m: Medication; today: string; onChange: (med: Medication) => void }) {
+  const s = useStyles();
+  const [open, setOpen] = useState(false);
+  const [dose, setDose] = useState('');
+  const [date, setDate] = useState<string | null>('');
+  const [bad, setBad] = useState(false);
+  // the date asked for is when the earliest recorded dose began
+  const first = doseSteps(m)[0]?.dose || '—';
+  if (!open) return <Btn small kind="ghost" testID="meds-past-open" title={t('meds.addPast')} onPress={() => setOpen(true)} />;
+  const save = () => {
+    const med = date ? withPastDose(m, dose, date, today) : null;
+    if (!med) return setBad(true);
+    onChange(med);
+    setOpen(false);
+    setDose('');
+    setDate('');
+    setBad(false);
+  };
+  return (
+    <View style={styles.list} testID="meds-past-form">
+      <View style={styles.line}>
+        <Field testID="meds-past-dose" label={t('meds.pastDose')} placeholder={t('meds.pastDose')} value={dose} onChange={(v) => (setBad(false), setDose(v.slice(0, 40)))} width={160} />
+        <DateField
+          testID="meds-past-date"
+          label={t('meds.pastUntil', { dose: first })}
+          value={date ?? ''}
+          min={addDays(today, -3650)}
+          max={today}
+          onChange={(v) => (setBad(false), setDate(v))}
+          width={180}
+        />
+      </View>
+      {bad ? <Text testID="meds-past-bad" style={s.error} aria-live="polite">{t('meds.pastBad')}</Text> : null}
+      <View style={styles.line}>
+        <Btn small testID="meds-past-save" title={t('meds.pastSave')} onPress={save} />
+        <Btn small kind="ghost" testID="meds-past-cancel" title={t('common.cancel')} onPress={() => (setOpen(false), setBad(false))} />
+      </View>
+    </View>
+  );
+}
 
 export default function DoseHistory({ m, today, onChange }: { m: Medication; today: string; onChange: (med: Medication) => void }) {
   const s = useStyles();
+  const c = useColors();
   const steps = doseSteps(m);
-  const dirs = new Map(doseChanges(m).map((c) => [c.from, c.dir]));
+  const dirs = new Map(doseChanges(m).map((ch) => [ch.from, ch.dir]));
+  const series = doseSeries(m);
   return (
     <View style={styles.list} testID="meds-history">
       <H2>{t('meds.doseHistory')}</H2>
+      {series ? (
+        <Lines
+          testID="meds-history-chart"
+          height={90}
+          series={[{ pts: stepPoints(series), color: c.herb }]}
+          ends={[dayMonth(series[0].from), dayMonth(series[series.length - 1].from)]}
+          a11y={t('meds.doseChartA11y', { list: series.map((p) => `${dayMonth(p.from)}: ${amount(p.n)}`).join(', ') })}
+        />
+      ) : null}
       {steps.length < 2 ? (
         <Muted testID="meds-history-empty">{t('meds.historyEmpty', { dose: m.dose || '—' })}</Muted>
       ) : (
@@ -51,6 +115,7 @@ export default function DoseHistory({ m, today, onChange }: { m: Medication; tod
           );
         })
       )}
+      <PastDose m={m} today={today} onChange={onChange} />
     </View>
   );
 }

@@ -8,14 +8,16 @@ import { StyleSheet, View } from 'react-native';
 import { decSep, t, tn } from '../../i18n';
 import { fmtTime } from '../../logic/core/datefmt';
 import { dayMonth, dayEndOf, logicalMinute } from '../../logic/core/dates';
-import { doseOn } from '../../logic/meds/changes';
+import { doseChanges, doseOn } from '../../logic/meds/changes';
 import type { Medication } from '../../logic/meds/meds';
-import { adherence, slotTime } from '../../logic/meds/medSchedule';
-import { daysLeft, stockLeft, stockState, withRefill } from '../../logic/meds/stock';
+import { adherence, packDay, slotTime } from '../../logic/meds/medSchedule';
+import { daysLeft, stockLeft, stockState, withCount, withRefill } from '../../logic/meds/stock';
 import { addDays } from '../../logic/core/dates';
 import { now, randomBytes } from '../../platform';
 import { todayOf } from '../../store/state';
 import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { undoable } from '../../store/undo';
+import { showSnack } from '../../ui/snack';
 import { Field } from '../shared/fields';
 import { Btn, Muted, Panel } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
@@ -85,6 +87,29 @@ export function RefillSheet({ med, log, onClose }: { med: Medication; log: unkno
   );
 }
 
+const ARROW = { up: '↑', down: '↓', changed: '↔' } as const;
+
+/** The latest dose change of a card, while it is at most 60 days old (or still ahead). */
+function lastChange(m: Medication, today: string): string {
+  const c = doseChanges(m)[0];
+  if (!c || c.from < addDays(today, -60)) return '';
+  return t(c.from > today ? 'meds.dosePlanned' : 'meds.doseChanged', { arrow: ARROW[c.dir], date: dayMonth(c.from), prev: c.prev, dose: c.dose });
+}
+
+/** The stored weekdays by their short names, each with a capital letter. */
+function weekdaysText(days: readonly number[]): string {
+  const names = t('date.wd').split(',').map((w) => w.trim());
+  return days.map((d) => names[d] ?? '').filter(Boolean).map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join(', ');
+}
+
+/** Today's place in the pack cycle, or the empty text without one. */
+function packText(m: Medication, today: string): string {
+  const p = m.pack;
+  const day = p ? packDay(p, today) : null;
+  if (!p || !day) return '';
+  return day.pause ? t('meds.pack.pause', { n: day.day - p.on, m: p.off }) : t('meds.pack.day', { n: day.day, m: p.on });
+}
+
 const newId = (): string =>
   `m${now().toString(36)}${Array.from(randomBytes(3), (b) => (b % 36).toString(36)).join('')}`;
 
@@ -108,6 +133,7 @@ export default function MedsSection() {
         isNew={editing.isNew}
         today={today}
         log={log}
+        profile={profile}
         onDone={(med, message) => {
           // a refused write (a family copy) says nothing was saved
           setStatus(med && !act.saveMed(med) ? '' : message);
@@ -122,6 +148,19 @@ export default function MedsSection() {
     );
   }
 
+  const drop = (m: Medication) => {
+    const left = stockLeft(m, log);
+    if (left === null || left <= 0) return;
+    const n = Math.max(0, Math.round((left - 1) * 100) / 100);
+    if (!act.saveMed(withCount(m, n, now()))) return;
+    showSnack({
+      text: t('meds.dropped', { name: m.name, n: fmtNum(n) }),
+      testID: 'meds-drop-snack',
+      // the medication as it was; by then another profile may be open, and then nothing happens
+      action: { label: t('d2_today.undo'), a11y: t('meds.droppedUndo'), testID: 'meds-drop-undo', onPress: undoable(() => void act.saveMed(m)) },
+    });
+  };
+
   const list = Object.values(meds ?? {}).sort((a, b) => Number(b.active !== false) - Number(a.active !== false) || a.name.localeCompare(b.name));
   const week = adherence(meds, log, profile, addDays(today, -6), today, logicalMinute(now(), dayEndOf(profile)));
   return (
@@ -134,10 +173,18 @@ export default function MedsSection() {
         const dose = doseOn(m, today);
         const paused = m.active === false;
         const cond = m.cond && m.cond !== 'any' ? t(`meds.cond.${m.cond}`) : '';
+        const change = lastChange(m, today);
+        // weekdays and packs mean nothing to a medication taken when needed
+        const days = !m.prn && m.days?.length ? weekdaysText(m.days) : '';
+        const pack = m.prn ? '' : packText(m, today);
+        const left = stockLeft(m, log);
         return (
           <Panel key={m.id} style={styles.card} testID={`meds-card-${m.id}`}>
             <Text style={[s.title, paused && s.paused]}>{[m.name, dose].filter(Boolean).join(' · ')}</Text>
+            {change ? <Muted testID={`meds-change-${m.id}`}>{change}</Muted> : null}
             <Muted>{[slotsText(m, profile), cond].filter(Boolean).join(' · ')}</Muted>
+            {days ? <Muted testID={`meds-days-${m.id}`}>{days}</Muted> : null}
+            {pack ? <Muted testID={`meds-pack-${m.id}`}>{pack}</Muted> : null}
             {m.end ? <Muted>{t('meds.until', { date: dayMonth(m.end) })}</Muted> : null}
             {paused ? <Muted>{t('meds.paused')}</Muted> : !m.prn && m.remind === false ? <Muted>{t('meds.noRemind')}</Muted> : null}
             <StockLine m={m} log={log} />
@@ -145,6 +192,7 @@ export default function MedsSection() {
               <Btn small kind="ghost" testID={`meds-edit-${m.id}`} title={t('meds.edit')} onPress={() => (setStatus(''), setEditing({ med: m, isNew: false }))} />
               <Btn small kind="ghost" testID={`meds-history-${m.id}`} title={t('meds.doseHistory')} onPress={() => (setStatus(''), setHistory(m.id))} />
               {m.stock ? <Btn small kind="ghost" testID={`meds-refill-${m.id}`} title={t('meds.stock.refill')} onPress={() => setRefill(m)} /> : null}
+              {left !== null && left > 0 ? <Btn small kind="ghost" testID={`meds-drop-${m.id}`} title={t('meds.dropShort')} a11y={t('meds.dropOne', { name: m.name })} onPress={() => drop(m)} /> : null}
             </View>
           </Panel>
         );
