@@ -16,7 +16,7 @@ import { H2, Muted, Panel } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
-import { SwitchRow } from './SwitchRow';
+import { SwitchRow } from '../../ui/SwitchRow';
 
 const useStyles = themedStyles((c, { font }) => ({
   panel: { gap: space.sm },

@@ -18,7 +18,7 @@ import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { CgmPanel } from './CgmPanel';
 import { LowWatchPanel } from './LowWatchPanel';
-import { SwitchRow } from './SwitchRow';
+import { SwitchRow } from '../../ui/SwitchRow';
 
 const UNITS: readonly GlucoseUnit[] = ['mmol', 'mgdl'];
 

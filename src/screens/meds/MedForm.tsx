@@ -25,7 +25,7 @@ import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import DoseHistory from './DoseHistory';
 import { fmtTime } from './when';
-import { SwitchRow } from './SwitchRow';
+import { SwitchRow } from '../../ui/SwitchRow';
 
 const styles = StyleSheet.create({
   form: { gap: space.md },

@@ -1,10 +1,10 @@
-// One labelled switch of the medication form: the whole row is the switch.
+// One labelled switch of a settings panel or form: the whole row is the switch.
 
 import { Pressable, StyleSheet } from 'react-native';
-import { themedStyles } from '../../ui/styles';
-import { SwitchTrack } from '../../ui/SwitchTrack';
-import { Text } from '../../ui/Text';
-import { space } from '../../ui/tokens';
+import { themedStyles } from './styles';
+import { SwitchTrack } from './SwitchTrack';
+import { Text } from './Text';
+import { space } from './tokens';
 
 const styles = StyleSheet.create({
   row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: space.lg },
