@@ -3,7 +3,7 @@
 // for word and the shapes other code relies on. A row changed here changes what the app says, and
 // every other language follows the base.
 import { describe, expect, test } from 'vitest';
-import type { Dict } from '../dicts';
+import { type Families, type QuotedRows, familyChecks, keysOf } from '../../test/ruFamilies';
 import { child } from './child';
 import { d_add } from './d_add';
 import { d_catalog } from './d_catalog';
@@ -17,7 +17,7 @@ import { voice } from './voice';
 import { ru } from './index';
 
 // Each family's keys, in the order they stand in their part map (names without the family).
-const FAMILIES: ReadonlyArray<readonly [family: string, map: Dict, names: string]> = [
+const FAMILIES: Families = [
   ['family', family, `
     button title what alone me into forbidden log done phoneOf thisPhone err.notOurs err.sealed
     err.isBackup err.newer err.broken err.own sumAddedN sumUpdatedN sumRemovedN sumEntriesN sumContribN
@@ -50,7 +50,7 @@ const FAMILIES: ReadonlyArray<readonly [family: string, map: Dict, names: string
 ];
 
 // The texts that must read word for word, by family.
-const ROWS: ReadonlyArray<readonly [family: string, rows: Readonly<Record<string, string>>]> = [
+const ROWS: QuotedRows = [
   ['family', {
     'family.sumAddedN': '{n} новый профиль|{n} новых профиля|{n} новых профилей',
     'family.sumUpdatedN': '{n} профиль обновлён|{n} профиля обновлено|{n} профилей обновлено',
@@ -148,27 +148,9 @@ const ROWS: ReadonlyArray<readonly [family: string, rows: Readonly<Record<string
 // The plural texts, in key order.
 const PLURALS: readonly string[] = ['family.sumAddedN', 'family.sumUpdatedN', 'family.sumRemovedN', 'family.sumEntriesN', 'family.sumContribN', 'family.sumRecipesN', 'family.sumFoodsN', 'family.sumShoppingN', 'family.sumConflictsN', 'family.phonesN', 'd_settings.abAgo'];
 
-const keysOf = (family: string, names: string): string[] => names.trim().split(/\s+/).map((name) => `${family}.${name}`);
-const ALL = FAMILIES.flatMap(([family, , names]) => keysOf(family, names));
 
 describe('the Russian base: the family, menu, voice, plan and shell texts', () => {
-  test.each(FAMILIES)('%s: every listed key has its text in its own part map, in the listed order', (family, map, names) => {
-    const keys = keysOf(family, names);
-    expect(keys.filter((key) => !Object.hasOwn(map, key))).toEqual([]);
-    const order = Object.keys(map);
-    const at = keys.map((key) => order.indexOf(key));
-    expect(at).toEqual([...at].sort((a, b) => a - b));
-    // the part map's text is the one shown: no later part takes the key over
-    expect(keys.filter((key) => ru[key] !== map[key])).toEqual([]);
-  });
-
-  test.each(ROWS)('%s: the quoted rows read word for word', (_, rows) => {
-    expect(Object.fromEntries(Object.keys(rows).map((key) => [key, ru[key]]))).toEqual(rows);
-  });
-
-  test('exactly the texts read through tn hold plural forms', () => {
-    expect(ALL.filter((key) => ru[key].includes('|'))).toEqual(PLURALS);
-  });
+  familyChecks(FAMILIES, ROWS, PLURALS);
 
   // The row quoted for this key points to the phone's settings; on the web there are none, so
   // the text says what the web can do instead.

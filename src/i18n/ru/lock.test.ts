@@ -3,13 +3,13 @@
 // for word and the shapes other code relies on. A row changed here changes what the app says, and
 // every other language follows the base.
 import { describe, expect, test } from 'vitest';
-import type { Dict } from '../dicts';
+import { type Families, type QuotedRows, familyChecks, keysOf, listedKeys } from '../../test/ruFamilies';
 import { lock } from './lock';
 import { xe } from './xe';
 import { ru } from './index';
 
 // Each family's keys, in the order they stand in their part map (names without the family).
-const FAMILIES: ReadonlyArray<readonly [family: string, map: Dict, names: string]> = [
+const FAMILIES: Families = [
   ['lock', lock, `
     title statusOn intro on bio bioHint lockNow change current remove newPin repeatPin set family
     pinRule pinMismatch saved removed wrong locked enterPin typedN erase open useBio usePin bioPrompt
@@ -44,7 +44,7 @@ const FAMILIES: ReadonlyArray<readonly [family: string, map: Dict, names: string
 ];
 
 // The texts that must read word for word, by family.
-const ROWS: ReadonlyArray<readonly [family: string, rows: Readonly<Record<string, string>>]> = [
+const ROWS: QuotedRows = [
   ['lock', {
     'lock.typedN': 'Введена {n} цифра|Введены {n} цифры|Введено {n} цифр',
     'lock.pinRule': 'PIN — от 4 до 8 цифр.',
@@ -111,27 +111,10 @@ const ROWS: ReadonlyArray<readonly [family: string, rows: Readonly<Record<string
 // The plural texts, in key order.
 const PLURALS: readonly string[] = ['lock.typedN', 'meds.countN', 'csv.skippedN', 'csv.rowsN'];
 
-const keysOf = (family: string, names: string): string[] => names.trim().split(/\s+/).map((name) => `${family}.${name}`);
-const ALL = FAMILIES.flatMap(([family, , names]) => keysOf(family, names));
+const ALL = listedKeys(FAMILIES);
 
 describe('the Russian base: the lock, backup password, sleep, medication and CSV texts', () => {
-  test.each(FAMILIES)('%s: every listed key has its text in its own part map, in the listed order', (family, map, names) => {
-    const keys = keysOf(family, names);
-    expect(keys.filter((key) => !Object.hasOwn(map, key))).toEqual([]);
-    const order = Object.keys(map);
-    const at = keys.map((key) => order.indexOf(key));
-    expect(at).toEqual([...at].sort((a, b) => a - b));
-    // the part map's text is the one shown: no later part takes the key over
-    expect(keys.filter((key) => ru[key] !== map[key])).toEqual([]);
-  });
-
-  test.each(ROWS)('%s: the quoted rows read word for word', (_, rows) => {
-    expect(Object.fromEntries(Object.keys(rows).map((key) => [key, ru[key]]))).toEqual(rows);
-  });
-
-  test('exactly the texts read through tn hold plural forms', () => {
-    expect(ALL.filter((key) => ru[key].includes('|'))).toEqual(PLURALS);
-  });
+  familyChecks(FAMILIES, ROWS, PLURALS);
 
   test.each(['mfp', 'yazio', 'fatsecret', 'cronometer', 'loseit', 'samsung'])('switch.how.%s is three numbered steps, one per line', (app) => {
     const lines = ru[`switch.how.${app}`].split('\n');

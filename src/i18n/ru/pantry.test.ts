@@ -3,13 +3,13 @@
 // for word and the shapes other code relies on. A row changed here changes what the app says, and
 // every other language follows the base.
 import { describe, expect, test } from 'vitest';
-import type { Dict } from '../dicts';
+import { type Families, type QuotedRows, familyChecks, keysOf } from '../../test/ruFamilies';
 import { pantry } from './pantry';
 import { widgets } from './widgets';
 import { ru } from './index';
 
 // Each family's keys, in the order they stand in their part map (names without the family).
-const FAMILIES: ReadonlyArray<readonly [family: string, map: Dict, names: string]> = [
+const FAMILIES: Families = [
   ['world', pantry, 'title search note photoA11y photoBy photos photosHint'],
   ['pantry', pantry, `
     title intro namePh name qtyPh qty untilLabel add full added removed fromReceipt atHome expired today
@@ -38,7 +38,7 @@ const FAMILIES: ReadonlyArray<readonly [family: string, map: Dict, names: string
 ];
 
 // The texts that must read word for word, by family.
-const ROWS: ReadonlyArray<readonly [family: string, rows: Readonly<Record<string, string>>]> = [
+const ROWS: QuotedRows = [
   ['world', {
     'world.note': 'Значения — оценка по стандартному домашнему рецепту; порцию можно поправить.',
     'world.photoBy': 'Фото: {credit}',
@@ -89,27 +89,9 @@ const ROWS: ReadonlyArray<readonly [family: string, rows: Readonly<Record<string
 // The plural texts, in key order.
 const PLURALS: readonly string[] = [];
 
-const keysOf = (family: string, names: string): string[] => names.trim().split(/\s+/).map((name) => `${family}.${name}`);
-const ALL = FAMILIES.flatMap(([family, , names]) => keysOf(family, names));
 
 describe('the Russian base: the pantry, receipt, world dish and widget texts', () => {
-  test.each(FAMILIES)('%s: every listed key has its text in its own part map, in the listed order', (family, map, names) => {
-    const keys = keysOf(family, names);
-    expect(keys.filter((key) => !Object.hasOwn(map, key))).toEqual([]);
-    const order = Object.keys(map);
-    const at = keys.map((key) => order.indexOf(key));
-    expect(at).toEqual([...at].sort((a, b) => a - b));
-    // the part map's text is the one shown: no later part takes the key over
-    expect(keys.filter((key) => ru[key] !== map[key])).toEqual([]);
-  });
-
-  test.each(ROWS)('%s: the quoted rows read word for word', (_, rows) => {
-    expect(Object.fromEntries(Object.keys(rows).map((key) => [key, ru[key]]))).toEqual(rows);
-  });
-
-  test('exactly the texts read through tn hold plural forms', () => {
-    expect(ALL.filter((key) => ru[key].includes('|'))).toEqual(PLURALS);
-  });
+  familyChecks(FAMILIES, ROWS, PLURALS);
 
   test.each(['pantry.expired', 'pantry.today', 'pantry.tomorrow', 'pantry.until'])('the expiry line %s begins in lower case: it may follow «≈ »', (key) => {
     expect(ru[key]).toMatch(/^\p{Ll}/u);

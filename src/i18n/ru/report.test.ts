@@ -3,7 +3,7 @@
 // for word and the shapes other code relies on. A row changed here changes what the app says, and
 // every other language follows the base.
 import { describe, expect, test } from 'vitest';
-import type { Dict } from '../dicts';
+import { type Families, type QuotedRows, familyChecks, keysOf } from '../../test/ruFamilies';
 import { meals } from './meals';
 import { misc } from './misc';
 import { recipe } from './recipe';
@@ -13,7 +13,7 @@ import { water } from './water';
 import { ru } from './index';
 
 // Each family's keys, in the order they stand in their part map (names without the family).
-const FAMILIES: ReadonlyArray<readonly [family: string, map: Dict, names: string]> = [
+const FAMILIES: Families = [
   ['report', report, `
     none notGiven cannot title period profile sexAge sex.m sex.f sex.x height goal goal.lose goal.gain
     goal.keep goalTo norm normValue restrictions health weight weightLine noWeights food foodLine week
@@ -52,7 +52,7 @@ const FAMILIES: ReadonlyArray<readonly [family: string, map: Dict, names: string
 ];
 
 // The texts that must read word for word, by family.
-const ROWS: ReadonlyArray<readonly [family: string, rows: Readonly<Record<string, string>>]> = [
+const ROWS: QuotedRows = [
   ['report', {
     'report.goalTo': ' до {kg} {wu}',
     'report.normValue': '{kcal} {eu} (Б {p} / Ж {f} / У {c} г)',
@@ -147,27 +147,9 @@ const ROWS: ReadonlyArray<readonly [family: string, rows: Readonly<Record<string
 // The plural texts, in key order.
 const PLURALS: readonly string[] = ['recipe.portionsN'];
 
-const keysOf = (family: string, names: string): string[] => names.trim().split(/\s+/).map((name) => `${family}.${name}`);
-const ALL = FAMILIES.flatMap(([family, , names]) => keysOf(family, names));
 
 describe('the Russian base: the report, meal, misc, repeat, water and recipe texts', () => {
-  test.each(FAMILIES)('%s: every listed key has its text in its own part map, in the listed order', (family, map, names) => {
-    const keys = keysOf(family, names);
-    expect(keys.filter((key) => !Object.hasOwn(map, key))).toEqual([]);
-    const order = Object.keys(map);
-    const at = keys.map((key) => order.indexOf(key));
-    expect(at).toEqual([...at].sort((a, b) => a - b));
-    // the part map's text is the one shown: no later part takes the key over
-    expect(keys.filter((key) => ru[key] !== map[key])).toEqual([]);
-  });
-
-  test.each(ROWS)('%s: the quoted rows read word for word', (_, rows) => {
-    expect(Object.fromEntries(Object.keys(rows).map((key) => [key, ru[key]]))).toEqual(rows);
-  });
-
-  test('exactly the texts read through tn hold plural forms', () => {
-    expect(ALL.filter((key) => ru[key].includes('|'))).toEqual(PLURALS);
-  });
+  familyChecks(FAMILIES, ROWS, PLURALS);
 
   test('slot names begin with a capital; the slot phrases inside a sentence in lower case', () => {
     const slots = keysOf('meals', FAMILIES.find(([f]) => f === 'meals')![2]).filter((key) => !key.startsWith('meals.in.'));

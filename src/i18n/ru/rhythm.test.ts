@@ -3,7 +3,7 @@
 // for word and the shapes other code relies on. A row changed here changes what the app says, and
 // every other language follows the base.
 import { describe, expect, test } from 'vitest';
-import type { Dict } from '../dicts';
+import { type Families, type QuotedRows, familyChecks, keysOf, listedKeys } from '../../test/ruFamilies';
 import { alarm } from './alarm';
 import { rhythm } from './rhythm';
 import { sleep145 } from './sleep145';
@@ -12,7 +12,7 @@ import { sleep148 } from './sleep148';
 import { ru } from './index';
 
 // Each family's keys, in the order they stand in their part map (names without the family).
-const FAMILIES: ReadonlyArray<readonly [family: string, map: Dict, names: string]> = [
+const FAMILIES: Families = [
   ['rhythm', rhythm, `
     naps scoreShort rateAsk rateN rateA11y rateLow rateHigh addNap details night nightNoTime nightParts
     noNight napsTitle napLine napLong napLate napOk napTitle napEdit napDelete napStart napEnd napBad
@@ -56,7 +56,7 @@ const FAMILIES: ReadonlyArray<readonly [family: string, map: Dict, names: string
 ];
 
 // The texts that must read word for word, by family.
-const ROWS: ReadonlyArray<readonly [family: string, rows: Readonly<Record<string, string>>]> = [
+const ROWS: QuotedRows = [
   ['rhythm', {
     'rhythm.rateAsk': 'Как выспались?',
     'rhythm.score': 'Балл сна {n} из 100',
@@ -124,27 +124,10 @@ const ROWS: ReadonlyArray<readonly [family: string, rows: Readonly<Record<string
 // The plural texts, in key order.
 const PLURALS: readonly string[] = ['sleep147.wakings'];
 
-const keysOf = (family: string, names: string): string[] => names.trim().split(/\s+/).map((name) => `${family}.${name}`);
-const ALL = FAMILIES.flatMap(([family, , names]) => keysOf(family, names));
+const ALL = listedKeys(FAMILIES);
 
 describe('the Russian base: the sleep, rhythm and alarm texts', () => {
-  test.each(FAMILIES)('%s: every listed key has its text in its own part map, in the listed order', (family, map, names) => {
-    const keys = keysOf(family, names);
-    expect(keys.filter((key) => !Object.hasOwn(map, key))).toEqual([]);
-    const order = Object.keys(map);
-    const at = keys.map((key) => order.indexOf(key));
-    expect(at).toEqual([...at].sort((a, b) => a - b));
-    // the part map's text is the one shown: no later part takes the key over
-    expect(keys.filter((key) => ru[key] !== map[key])).toEqual([]);
-  });
-
-  test.each(ROWS)('%s: the quoted rows read word for word', (_, rows) => {
-    expect(Object.fromEntries(Object.keys(rows).map((key) => [key, ru[key]]))).toEqual(rows);
-  });
-
-  test('exactly the texts read through tn hold plural forms', () => {
-    expect(ALL.filter((key) => ru[key].includes('|'))).toEqual(PLURALS);
-  });
+  familyChecks(FAMILIES, ROWS, PLURALS);
 
   test('the questionnaire: five items, four answers each for the second and fifth only, and the refusal counts the items', () => {
     const rmeq = ALL.filter((key) => key.startsWith('rmeq.'));

@@ -3,7 +3,7 @@
 // for word and the shapes other code relies on. A row changed here changes what the app says, and
 // every other language follows the base.
 import { describe, expect, test } from 'vitest';
-import type { Dict } from '../dicts';
+import { type Families, type QuotedRows, familyChecks, keysOf } from '../../test/ruFamilies';
 import { add146 } from './add146';
 import { bmi } from './bmi';
 import { csv2 } from './csv2';
@@ -20,7 +20,7 @@ import { train } from './train';
 import { ru } from './index';
 
 // Each family's keys, in the order they stand in their part map (names without the family).
-const FAMILIES: ReadonlyArray<readonly [family: string, map: Dict, names: string]> = [
+const FAMILIES: Families = [
   ['train', train, `
     title on intro kindTitle kind.strength kind.endurance kind.mixed kindHint daysTitle daysHint
     extraTitle extraHint adaptive proteinTitle proteinHint preview child today todayPlanned
@@ -84,7 +84,7 @@ const FAMILIES: ReadonlyArray<readonly [family: string, map: Dict, names: string
 ];
 
 // The texts that must read word for word, by family.
-const ROWS: ReadonlyArray<readonly [family: string, rows: Readonly<Record<string, string>>]> = [
+const ROWS: QuotedRows = [
   ['train', {
     'train.today': 'День тренировки ({kind}): +{bonus} {eu}, белок {p} г, углеводы {c} г',
     'train.todayPlanned': 'По плану тренировка ({kind}): +{bonus} {eu}, белок {p} г, углеводы {c} г',
@@ -232,27 +232,9 @@ const ROWS: ReadonlyArray<readonly [family: string, rows: Readonly<Record<string
 // The plural texts, in key order.
 const PLURALS: readonly string[] = ['today.groupN', 'tiles.workoutsN', 'progress.homeDays', 'progress.homePlan'];
 
-const keysOf = (family: string, names: string): string[] => names.trim().split(/\s+/).map((name) => `${family}.${name}`);
-const ALL = FAMILIES.flatMap(([family, , names]) => keysOf(family, names));
 
 describe('the Russian base: the date format, training, timeline, quick menu and module texts', () => {
-  test.each(FAMILIES)('%s: every listed key has its text in its own part map, in the listed order', (family, map, names) => {
-    const keys = keysOf(family, names);
-    expect(keys.filter((key) => !Object.hasOwn(map, key))).toEqual([]);
-    const order = Object.keys(map);
-    const at = keys.map((key) => order.indexOf(key));
-    expect(at).toEqual([...at].sort((a, b) => a - b));
-    // the part map's text is the one shown: no later part takes the key over
-    expect(keys.filter((key) => ru[key] !== map[key])).toEqual([]);
-  });
-
-  test.each(ROWS)('%s: the quoted rows read word for word', (_, rows) => {
-    expect(Object.fromEntries(Object.keys(rows).map((key) => [key, ru[key]]))).toEqual(rows);
-  });
-
-  test('exactly the texts read through tn hold plural forms', () => {
-    expect(ALL.filter((key) => ru[key].includes('|'))).toEqual(PLURALS);
-  });
+  familyChecks(FAMILIES, ROWS, PLURALS);
 
   // A text that names a button or a section by its label must change with that label.
   test.each<[string, string[]]>([
