@@ -84,7 +84,9 @@ describe('pregnancy and baby at 390×844', () => {
     await page.getByTestId('preg-section').waitFor();
     await look(page, 'preg-settings');
     await page.getByTestId('preg-end').click();
+    await expect.poll(async () => (await json(page, 'profiles.v1'))[MOM]?.preg).toBeUndefined();
     await page.getByTestId('preg-end-undo').click();
+    await expect.poll(async () => (await json(page, 'profiles.v1'))[MOM]).toMatchObject({ preg: MOTHER.preg, pregnant: true });
     await page.getByTestId('preg-born').click();
     await expect.poll(async () => (await json(page, 'profiles.v1'))[MOM]?.preg).toMatchObject({ stage: 'lactating', birth: TODAY, lmp: LMP, preWeight: 60 });
 
