@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { t } from '../../i18n';
+import { t, tn } from '../../i18n';
 import { addDays } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
 import type { PregDays } from '../../logic/pregnancy/record';
@@ -109,5 +109,18 @@ describe('the pregnancy screen', () => {
     await show(person({ stage: 'pregnant', lmp: lmpAt(20), ...over }), {}, partKv(PA, 'weights', weights));
     expect(has('preg-gain-chart')).toBe(chart);
     expect(screen.queryAllByTestId(/^preg-gain-dot-/)).toHaveLength(chart ? 2 : 0);
+  });
+
+  test('the week of symptoms: each counted once a day over seven days, most days first, ties as they first came', async () => {
+    const d = (back: number, sym: string[]) => [addDays(TODAY, -back), { date: addDays(TODAY, -back), sym }] as const;
+    const days = Object.fromEntries([d(0, ['nausea', 'mood']), d(1, ['fatigue', 'mood']), d(6, ['fatigue', 'heartburn']), d(7, ['heartburn', 'cramps'])]);
+    await show(person({ stage: 'pregnant', lmp: lmpAt(20) }), days);
+    const lines = [...document.querySelectorAll('div[dir="auto"]')].map((e) => e.textContent ?? '').filter((x) => / — \d+ (день|дня|дней)$/.test(x));
+    expect(lines).toEqual([
+      `${t('preg.s.mood')} — ${tn('preg.view.days', 2)}`,
+      `${t('preg.s.fatigue')} — ${tn('preg.view.days', 2)}`,
+      `${t('preg.s.nausea')} — ${tn('preg.view.days', 1)}`,
+      `${t('preg.s.heartburn')} — ${tn('preg.view.days', 1)}`,
+    ]);
   });
 });
