@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { t } from '../src/i18n';
-import { addDays, localIsoDate } from '../src/logic/core/dates';
+import { addDays, dayMonth, localIsoDate } from '../src/logic/core/dates';
+import { daysKv } from '../src/test/kv';
 import { useBrowser } from './browser';
 import { bareKeys, openWithProfiles, readKv, testProfile } from './storage';
 
@@ -18,11 +19,11 @@ const EXPECTING = 'pe2epreg0002';
 const NEW_MOTHER = testProfile(EXPECTING, { sex: 'f', birth: '1992-05-20', heightCm: 168, startWeightKg: 63, modules: { pregnancy: true } });
 const CHILD = testProfile(BABY, { name: 'Мила', birth: addDays(TODAY, -200), heightCm: 68 });
 
-async function appPage(profiles: Array<{ id: string }>): Promise<Page> {
+async function appPage(profiles: Array<{ id: string }>, records: Record<string, string> = {}): Promise<Page> {
   const page = await s.freshPage();
   // the timers follow the page's clock
   await page.clock.install();
-  await openWithProfiles(page, s.url('/'), profiles);
+  await openWithProfiles(page, s.url('/'), profiles, '', records);
   await page.getByTestId('shell').waitFor();
   await page.evaluate(() => document.fonts.ready);
   return page;
@@ -99,7 +100,8 @@ describe('pregnancy and baby at 390×844', () => {
 
   test('a due date set in the section gives weeks on Today and the second-trimester extra, and a weigh-in lands in the corridor chart', async () => {
     const from = s.errors.length;
-    const page = await appPage([NEW_MOTHER]);
+    // sushi for lunch today: the avoid panel names it
+    const page = await appPage([NEW_MOTHER], daysKv(EXPECTING, { [TODAY]: { date: TODAY, items: [{ meal: 'lunch', name: 'Суши сет', kcal: 500 }] } }));
     const before = await proteinGoal(page);
     expect(before).toBeGreaterThan(0);
 
@@ -141,6 +143,9 @@ describe('pregnancy and baby at 390×844', () => {
     await page.getByTestId('preg-gain-chart').scrollIntoViewIfNeeded();
     await page.getByTestId('preg-gain-dot-0').waitFor();
     await look(page, 'preg-gain-chart');
+    await page.getByTestId('preg-hit-0').scrollIntoViewIfNeeded();
+    expect(await page.getByTestId('preg-hit-0').innerText()).toBe(`${dayMonth(TODAY)}: Суши сет`);
+    await look(page, 'preg-avoid-hits');
 
     await page.reload();
     await page.getByTestId('shell').waitFor();
