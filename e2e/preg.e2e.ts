@@ -139,7 +139,7 @@ describe('pregnancy and baby at 390×844', () => {
     if (await page.getByTestId('tip-ok-pregnancy').isVisible().catch(() => false)) await page.getByTestId('tip-ok-pregnancy').click();
     expect(await page.getByTestId('preg-now').innerText()).toBe(t('preg.view.week', { w: 20, d: 0, tri: t('preg.tri.2') }));
     expect(await page.getByTestId('preg-extra').innerText()).toContain('+25');
-    expect(await page.getByTestId('preg-gain').innerText()).toBe(t('m170a.preg.gain', { g: 5, lo: 3, hi: 5.5 }));
+    expect(await page.getByTestId('preg-gain').innerText()).toBe(t('m170a.preg.gain', { g: '+5', lo: 3, hi: 5.5 }));
     await page.getByTestId('preg-gain-chart').scrollIntoViewIfNeeded();
     await page.getByTestId('preg-gain-dot-0').waitFor();
     await look(page, 'preg-gain-chart');

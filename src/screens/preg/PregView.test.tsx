@@ -123,4 +123,15 @@ describe('the pregnancy screen', () => {
       `${t('preg.s.heartburn')} — ${tn('preg.view.days', 1)}`,
     ]);
   });
+
+  test.each([
+    ['a gain carries its plus', 64.5, '+4,5'],
+    ['a loss its minus alone', 57, '-3'],
+    ['no change no sign', 60, '0'],
+  ])('the gain line: %s', async (_n, kg, g) => {
+    const weights = { [TODAY]: { date: TODAY, kg } };
+    await show(person({ stage: 'pregnant', lmp: lmpAt(20), preWeight: 60 }), {}, partKv(PA, 'weights', weights));
+    expect(text('preg-gain')).toBe(t('m170a.preg.gain', { g, lo: 3, hi: 5.5 }));
+    expect(text('preg-gain').startsWith(`${g} · `)).toBe(true);
+  });
 });

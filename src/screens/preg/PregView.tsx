@@ -6,7 +6,7 @@
 
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { t, tn } from '../../i18n';
+import { localNum, t, tn } from '../../i18n';
 import { addDays, dayMonth, today } from '../../logic/core/dates';
 import { eUnit, eVal, wUnit, wVal } from '../../logic/core/units';
 import { AVOID, gainNow, noGainRec, NUTRIENTS, pregGlucoseOn } from '../../logic/pregnancy/gain';
@@ -49,6 +49,12 @@ export function symptomCounts(days: PregDays, date: string): [string, number][] 
   for (let i = 0; i < 7; i++) for (const id of days[addDays(date, -i)]?.sym ?? []) counts.set(id, (counts.get(id) ?? 0) + 1);
   return [...counts].sort((a, b) => b[1] - a[1]);
 }
+
+/** A gain with its sign: "+" before a gain, a loss with its own minus, none bare. */
+const signedKg = (kg: number): string => {
+  const v = wVal(kg);
+  return v > 0 ? `+${localNum(String(v))}` : localNum(String(v));
+};
 
 const weeksText = (m: Milestone): string => (m.from === m.to ? t('preg.view.oneWeek', { a: m.from }) : t('preg.view.weeks', { a: m.from, b: m.to }));
 
@@ -125,7 +131,7 @@ export default function PregView({ onSettings }: { onSettings?: () => void }) {
           {gain ? (
             <>
               <Text testID="preg-gain" style={s.line}>
-                {t('m170a.preg.gain', { g: wVal(gain.gain), lo: wVal(gain.lo), hi: wVal(gain.hi) })}
+                {t('m170a.preg.gain', { g: signedKg(gain.gain), lo: wVal(gain.lo), hi: wVal(gain.hi) })}
               </Text>
               <GainChart s={settings} p={profile} />
             </>
