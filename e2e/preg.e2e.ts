@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { t } from '../src/i18n';
-import { addDays, localIsoDate } from '../src/logic/core/dates';
+import { addDays, dayMonth, localIsoDate } from '../src/logic/core/dates';
+import { daysKv } from '../src/test/kv';
 import { useBrowser } from './browser';
 import { bareKeys, openWithProfiles, readKv, testProfile } from './storage';
 
@@ -13,13 +14,16 @@ const TODAY = localIsoDate(Date.now());
 // week 30 day 0 today
 const LMP = addDays(TODAY, -210);
 const MOTHER = testProfile(MOM, { sex: 'f', birth: '1994-03-10', heightCm: 165, modules: { pregnancy: true }, preg: { stage: 'pregnant', lmp: LMP, preWeight: 60 }, pregnant: true });
+const EXPECTING = 'pe2epreg0002';
+// the pregnancy module is on, nothing of it is set yet
+const NEW_MOTHER = testProfile(EXPECTING, { sex: 'f', birth: '1992-05-20', heightCm: 168, startWeightKg: 63, modules: { pregnancy: true } });
 const CHILD = testProfile(BABY, { name: 'Мила', birth: addDays(TODAY, -200), heightCm: 68 });
 
-async function appPage(profiles: Array<{ id: string }>): Promise<Page> {
+async function appPage(profiles: Array<{ id: string }>, records: Record<string, string> = {}): Promise<Page> {
   const page = await s.freshPage();
   // the timers follow the page's clock
   await page.clock.install();
-  await openWithProfiles(page, s.url('/'), profiles);
+  await openWithProfiles(page, s.url('/'), profiles, '', records);
   await page.getByTestId('shell').waitFor();
   await page.evaluate(() => document.fonts.ready);
   return page;
@@ -38,6 +42,11 @@ async function openHub(page: Page, group: string, row: string, view: string) {
   await page.getByTestId(`hub-row-${row}`).click();
   await page.getByTestId(view).waitFor();
 }
+
+/** A date as typed into a date field. */
+const typed = (iso: string) => `${iso.slice(8, 10)}.${iso.slice(5, 7)}.${iso.slice(0, 4)}`;
+/** The protein goal of the day's norm, as Today's macro bars show it. */
+const proteinGoal = async (page: Page) => Number((await page.getByTestId('macro-p').innerText()).split('/')[1].trim());
 
 const json = async (page: Page, key: string) => JSON.parse((await readKv(page, key)) ?? '{}');
 
@@ -76,7 +85,9 @@ describe('pregnancy and baby at 390×844', () => {
     await page.getByTestId('preg-section').waitFor();
     await look(page, 'preg-settings');
     await page.getByTestId('preg-end').click();
+    await expect.poll(async () => (await json(page, 'profiles.v1'))[MOM]?.preg).toBeUndefined();
     await page.getByTestId('preg-end-undo').click();
+    await expect.poll(async () => (await json(page, 'profiles.v1'))[MOM]).toMatchObject({ preg: MOTHER.preg, pregnant: true });
     await page.getByTestId('preg-born').click();
     await expect.poll(async () => (await json(page, 'profiles.v1'))[MOM]?.preg).toMatchObject({ stage: 'lactating', birth: TODAY, lmp: LMP, preWeight: 60 });
 
@@ -84,6 +95,63 @@ describe('pregnancy and baby at 390×844', () => {
     await page.getByTestId('shell').waitFor();
     await expect.poll(() => page.getByTestId('tile-preg-value').innerText()).toBe(t('preg.tile.lact'));
     await look(page, 'preg-today-after-birth');
+    expect(s.errors.slice(from)).toEqual([]);
+  });
+
+  test('a due date set in the section gives weeks on Today and the second-trimester extra, and a weigh-in lands in the corridor chart', async () => {
+    const from = s.errors.length;
+    // sushi for lunch today: the avoid panel names it
+    const page = await appPage([NEW_MOTHER], daysKv(EXPECTING, { [TODAY]: { date: TODAY, items: [{ meal: 'lunch', name: 'Суши сет', kcal: 500 }] } }));
+    const before = await proteinGoal(page);
+    expect(before).toBeGreaterThan(0);
+
+    await page.getByTestId('header-avatar').click();
+    await page.getByTestId('avatar-menu-settings').click();
+    await page.getByTestId('settings').waitFor();
+    await page.getByTestId('settings-row-preg').click();
+    await page.getByTestId('preg-section').waitFor();
+    await page.getByTestId('preg-stage-pregnant').click();
+    await page.getByTestId('preg-by-due').click();
+    // 140 days to go: week 20 day 0, the second trimester
+    await page.getByTestId('preg-due').fill(typed(addDays(TODAY, 140)));
+    await page.getByTestId('preg-pre').fill('60');
+    await page.getByTestId('preg-pre').blur();
+    await expect.poll(async () => (await json(page, 'profiles.v1'))[EXPECTING]?.preg).toEqual({ stage: 'pregnant', due: addDays(TODAY, 140), preWeight: 60 });
+    await look(page, 'preg-settings-due');
+
+    await page.getByTestId('tab-today').click();
+    await expect.poll(() => page.getByTestId('tile-preg-value').innerText()).toBe(t('preg.tile.week', { w: 20, d: 0 }));
+    // the norm of the day carries the 25 g of protein of the second trimester
+    await expect.poll(() => proteinGoal(page)).toBe(before + 25);
+    await look(page, 'preg-today-t2');
+
+    await page.getByTestId('fab-add').click();
+    await page.getByTestId('add-sheet').waitFor();
+    await page.getByTestId('add-more').click();
+    await page.getByTestId('add-tile-weight').click();
+    await page.getByTestId('weight-sheet').waitFor();
+    await page.getByTestId('weight-value').fill('65');
+    await page.getByTestId('weight-save').click();
+    await expect.poll(async () => (await json(page, `p.${EXPECTING}.weights.v1`))[TODAY]?.kg).toBe(65);
+
+    await openHub(page, 'women', 'pregnancy', 'preg-view');
+    // the first showing's tip is read and put away
+    if (await page.getByTestId('tip-ok-pregnancy').isVisible().catch(() => false)) await page.getByTestId('tip-ok-pregnancy').click();
+    expect(await page.getByTestId('preg-now').innerText()).toBe(t('preg.view.week', { w: 20, d: 0, tri: t('preg.tri.2') }));
+    expect(await page.getByTestId('preg-extra').innerText()).toContain('+25');
+    expect(await page.getByTestId('preg-gain').innerText()).toBe(t('m170a.preg.gain', { g: '+5', lo: 3, hi: 5.5 }));
+    await page.getByTestId('preg-gain-chart').scrollIntoViewIfNeeded();
+    await page.getByTestId('preg-gain-dot-0').waitFor();
+    await look(page, 'preg-gain-chart');
+    await page.getByTestId('preg-hit-0').scrollIntoViewIfNeeded();
+    expect(await page.getByTestId('preg-hit-0').innerText()).toBe(`${dayMonth(TODAY)}: Суши сет`);
+    await look(page, 'preg-avoid-hits');
+
+    await page.reload();
+    await page.getByTestId('shell').waitFor();
+    await expect.poll(() => page.getByTestId('tile-preg-value').innerText()).toBe(t('preg.tile.week', { w: 20, d: 0 }));
+    await openHub(page, 'women', 'pregnancy', 'preg-view');
+    await page.getByTestId('preg-gain-dot-0').waitFor({ state: 'attached' });
     expect(s.errors.slice(from)).toEqual([]);
   });
 

@@ -5,18 +5,17 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { emergencyNumber } from '../../logic/ai/aiHealth';
 import { dayMonth, today } from '../../logic/core/dates';
 import { KICK_FROM_WEEK } from '../../logic/pregnancy/kicks';
 import { pregNow } from '../../logic/pregnancy/preg';
 import { LACT_SYMPTOMS, PREG_SYMPTOMS, WARNINGS, withPregDay, type PregDay, type PregDays } from '../../logic/pregnancy/record';
 import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
-import { HelpNowCard } from '../../ui/ModBlocks';
 import { Btn, Muted, Pick } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { space } from '../../ui/tokens';
+import { PregHelpCard } from './PregHelpCard';
 import { KickTimer } from './Timers';
 
 const styles = StyleSheet.create({
@@ -30,16 +29,6 @@ const useStyles = themedStyles((c, { font, weight, radius }) => ({
   count: { color: c.ink, ...font.large, fontWeight: weight.bold, minWidth: 32, textAlign: 'center' },
   input: { color: c.ink, ...font.body, borderWidth: 1, borderColor: c.line, borderRadius: radius.field, padding: space.md, minHeight: 64 },
 }));
-
-/** The warning signs in lower case, as one list for a sentence. */
-export const warningList = (): string => WARNINGS.map((w) => t(`preg.w.${w}`).toLowerCase()).join('; ');
-
-/** The urgent-help lines: after the birth only pressure. */
-export function helpLines(country: string | undefined, bpOnly: boolean): string[] {
-  const n = emergencyNumber(country);
-  if (bpOnly) return [t('m170a.preg.bp', { n })];
-  return [t('m170a.preg.signs', { n, list: warningList() }), t('m170a.preg.bp', { n }), t('preg.ct.preterm'), t('preg.k10.warn')];
-}
 
 const toggled = (list: readonly string[] | undefined, id: string): string[] => (list?.includes(id) ? list.filter((x) => x !== id) : [...(list ?? []), id]);
 
@@ -83,7 +72,7 @@ export function PregDaySheet({ date, onClose }: { date: string; onClose: () => v
                   <Pick key={id} testID={`preg-w-${id}`} toggle label={t(`preg.w.${id}`)} active={!!entry.warn?.includes(id)} onPress={() => write({ warn: toggled(entry.warn, id) })} />
                 ))}
               </View>
-              <HelpNowCard testID="preg-day-help" lines={helpLines(profile.country, false)} call />
+              <PregHelpCard testID="preg-day-help" />
             </>
           ) : null}
           {late ? (

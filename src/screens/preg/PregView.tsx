@@ -4,26 +4,28 @@
 // the symptoms of the last seven days and the day sheet. Everything is worked out from the
 // store on each drawing.
 
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { t, tn } from '../../i18n';
+import { localNum, t, tn } from '../../i18n';
 import { addDays, dayMonth, today } from '../../logic/core/dates';
 import { eUnit, eVal, wUnit, wVal } from '../../logic/core/units';
 import { AVOID, gainNow, noGainRec, NUTRIENTS, pregGlucoseOn } from '../../logic/pregnancy/gain';
 import { moduleOn } from '../../logic/modules/switches';
 import { KICK_FROM_WEEK, kicksInfo } from '../../logic/pregnancy/kicks';
 import { feedMonths, motherOf, pregBpWatch, pregExtraKcal, pregExtraProtein, pregNow } from '../../logic/pregnancy/preg';
+import { diaryHits } from '../../logic/pregnancy/diaryHits';
 import { milestonesNow, type Milestone, type PregDays } from '../../logic/pregnancy/record';
 import { useDayData, usePart, useProfileState } from '../../store/StoreProvider';
 import { HelpButton } from '../../ui/HelpButton';
-import { HelpNowCard } from '../../ui/ModBlocks';
 import { Btn, Muted, Panel } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
 import { GdmPanel } from './GdmPanel';
-import { helpLines, PregDaySheet } from './PregDaySheet';
+import { GainChart } from './GainChart';
+import { PregDaySheet } from './PregDaySheet';
+import { PregHelpCard } from './PregHelpCard';
 import { ContractionTimer, KickTimer } from './Timers';
 
 const styles = StyleSheet.create({
@@ -37,6 +39,8 @@ const useStyles = themedStyles((c, { font, weight }) => ({
   head: { color: c.ink, ...font.large, fontWeight: weight.heavy },
   line: { color: c.ink, ...font.body },
   accent: { color: c.herb, ...font.body, fontWeight: weight.bold },
+  caution: { color: c.caution, ...font.body },
+  cautionBold: { color: c.caution, ...font.body, fontWeight: weight.bold },
 }));
 
 /** The symptoms of the date and the six days before, each counted once a day, most days first. */
@@ -46,18 +50,27 @@ export function symptomCounts(days: PregDays, date: string): [string, number][] 
   return [...counts].sort((a, b) => b[1] - a[1]);
 }
 
+/** A gain with its sign: "+" before a gain, a loss with its own minus, none bare. */
+const signedKg = (kg: number): string => {
+  const v = wVal(kg);
+  return v > 0 ? `+${localNum(String(v))}` : localNum(String(v));
+};
+
 const weeksText = (m: Milestone): string => (m.from === m.to ? t('preg.view.oneWeek', { a: m.from }) : t('preg.view.weeks', { a: m.from, b: m.to }));
 
 export default function PregView({ onSettings }: { onSettings?: () => void }) {
   const s = useStyles();
   const { profile } = useProfileState();
   const days = (usePart('preg') ?? {}) as PregDays;
-  const { currentWeight, weights: weightMap } = useDayData();
+  const { currentWeight, weights: weightMap, days: diary } = useDayData();
   const weights = weightMap as Record<string, { date: string; kg: number }>;
   const [sheet, setSheet] = useState<string | null>(null);
+  const day = today();
+  const pregnant = profile?.preg?.stage === 'pregnant';
+  const hits = useMemo(() => (pregnant ? diaryHits(diary, day) : []), [pregnant, diary, day]);
+  const syms = useMemo(() => symptomCounts(days, day), [days, day]);
   if (!profile) return null;
   const settings = profile.preg;
-  const day = today();
   const state = pregNow(settings, day);
   const months = feedMonths(settings, day);
   const copy = !!profile.remote;
@@ -82,11 +95,10 @@ export default function PregView({ onSettings }: { onSettings?: () => void }) {
   const gain = gainNow(settings, weights, profile.heightCm, day);
   const milestones = state ? milestonesNow(state.week) : null;
   const kicks = kicksInfo(days, day);
-  const syms = symptomCounts(days, day);
 
   return (
     <ScrollView testID="preg-view" contentContainerStyle={styles.body}>
-      {pregBpWatch(settings, day) ? <HelpNowCard testID="preg-help" lines={helpLines(profile.country, !state)} call /> : null}
+      {pregBpWatch(settings, day) ? <PregHelpCard bpOnly={!state} /> : null}
 
       <Panel style={styles.panel}>
         <View style={styles.top}>
@@ -117,9 +129,12 @@ export default function PregView({ onSettings }: { onSettings?: () => void }) {
             {t('preg.view.gain')}
           </Text>
           {gain ? (
-            <Text testID="preg-gain" style={s.line}>
-              {t('m170a.preg.gain', { g: wVal(gain.gain), lo: wVal(gain.lo), hi: wVal(gain.hi) })}
-            </Text>
+            <>
+              <Text testID="preg-gain" style={s.line}>
+                {t('m170a.preg.gain', { g: signedKg(gain.gain), lo: wVal(gain.lo), hi: wVal(gain.hi) })}
+              </Text>
+              <GainChart s={settings} p={profile} />
+            </>
           ) : noGainRec(settings, profile.heightCm) ? (
             <Muted testID="preg-gain-norec">{t('preg.view.gainNoRec')}</Muted>
           ) : typeof settings.preWeight === 'number' ? (
@@ -168,6 +183,16 @@ export default function PregView({ onSettings }: { onSettings?: () => void }) {
         {AVOID[stage].map((k) => (
           <Text key={k} style={s.line}>{`• ${t(`preg.a.${k}`)}`}</Text>
         ))}
+        {hits.length ? (
+          <>
+            <Text testID="preg-hits" style={s.cautionBold}>
+              {t('preg.view.hits')}
+            </Text>
+            {hits.map((h, i) => (
+              <Text key={i} testID={`preg-hit-${i}`} style={s.caution}>{`${dayMonth(h.date)}: ${h.name}`}</Text>
+            ))}
+          </>
+        ) : null}
       </Panel>
 
       <Panel style={styles.panel}>

@@ -11,7 +11,7 @@ import {
   clearContr, contrStats, kickHistory, kickState, minSec, openContr, recentContr, runningKicks, startContr, startKicks, stopContr, stopKicks, tapKick, type KickEntry,
 } from '../../logic/pregnancy/kicks';
 import type { PregDays } from '../../logic/pregnancy/record';
-import { now } from '../../platform';
+import { now, platform } from '../../platform';
 import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Btn, Muted, Panel } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
@@ -35,8 +35,10 @@ function useShownNow(open: boolean): number {
   const [, tick] = useState(0);
   useEffect(() => {
     if (!open) return;
-    const id = setInterval(() => tick((n) => n + 1), 1000);
-    return () => clearInterval(id);
+    // the app's one clock, so a test's clock (and a paused one) moves the figures too
+    const clock = platform().clock;
+    const id = clock.setInterval(() => tick((n) => n + 1), 1000);
+    return () => clock.clearInterval(id);
   }, [open]);
   return now();
 }

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
 import { makeProfile, PA } from '../../test/records';
 import { sectionStatus, type StatusFacts } from './sectionStatus';
 
@@ -25,5 +26,17 @@ describe('the breathing and apnea rows', () => {
     ['apnea', { apnea: { remind: true } }, '10:00'],
   ])('%s with %j reads %j', (id, over, status) => {
     expect(sectionStatus(id, { ...facts(), profile: makeProfile(PA, over) }).status).toBe(status);
+  });
+});
+
+describe('the pregnancy row', () => {
+  // 2026-01-15 is week 20 day 0 of a last period on 2025-08-28
+  test.each([
+    ['nothing stored', {}, t('d_settings.off')],
+    ['a stage without dates', { preg: { stage: 'pregnant' } }, '—'],
+    ['a pregnancy', { preg: { stage: 'pregnant', lmp: '2025-08-28' } }, t('preg.tile.week', { w: 20, d: 0 })],
+    ['breastfeeding', { preg: { stage: 'lactating', birth: '2025-12-01' } }, t('preg.tile.lact')],
+  ])('%s', (_n, over, status) => {
+    expect(sectionStatus('preg', { ...facts(), profile: makeProfile(PA, over as never) }).status).toBe(status);
   });
 });

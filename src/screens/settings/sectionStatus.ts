@@ -10,6 +10,7 @@ import type { Profile } from '../../logic/diary/profile';
 import { ramadanOf } from '../../logic/diet/ramadan';
 import { reminderSettings } from '../../logic/reminders/reminders';
 import { teethSettings } from '../../logic/teeth/teeth';
+import { pregTile } from '../../logic/pregnancy/tile';
 import { MODULE_SECTIONS } from '../../logic/modules/tables';
 import { fmtTime } from '../../logic/core/datefmt';
 import { cleanTrain } from '../../logic/nutrition/training';
@@ -93,6 +94,8 @@ export function sectionStatus(id: string, f: StatusFacts): RowStatus {
       const teeth = teethSettings(p.teeth);
       return plain(teeth.remind ? tn('teeth.set.timesN', teeth.times) : onOff(false));
     }
+    case 'preg':
+      return plain(p.preg ? pregTile(p.preg, f.today).value : onOff(false));
     case 'family':
       return plain(f.phones ? tn('family.phonesN', f.phones) : t('family.notSet'));
     default:
