@@ -33,7 +33,8 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
   headText: { flex: 1, gap: space.hair },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  grow: { flex: 1 },
+  // a web field keeps its own width unless allowed to shrink below it
+  grow: { flex: 1, minWidth: 0 },
   unitField: { width: 90 },
   remove: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   buttons: { gap: space.sm },

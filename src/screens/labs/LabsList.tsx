@@ -3,7 +3,7 @@
 // From here results are typed by hand, a test's detail opens, and, where the app has it,
 // a photo or PDF of a lab form is read.
 
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { daysBetween, today as logicalToday } from '../../logic/core/dates';
@@ -98,6 +98,11 @@ export default function LabsList({ Scan, takeShare }: LabsListProps) {
   useEffect(() => {
     if (gone) setView(LIST);
   }, [gone]);
+  // each view starts at its top, not where the one before was left
+  const scroller = useRef<ScrollView>(null);
+  useEffect(() => {
+    scroller.current?.scrollTo({ y: 0, animated: false });
+  }, [view]);
   if (!profile) return null;
   const sex = profile.sex;
   const today = logicalToday();
@@ -202,7 +207,7 @@ export default function LabsList({ Scan, takeShare }: LabsListProps) {
 
   return (
     <View testID="labs-view" style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <ScrollView ref={scroller} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         {body}
       </ScrollView>
     </View>
