@@ -204,7 +204,10 @@ export default function LabForm({ edit, onDone }: LabFormProps) {
           <TextInput
             testID="lab-form-search"
             value={query}
-            onChangeText={setQuery}
+            onChangeText={(v) => {
+              setQuery(v);
+              changed();
+            }}
             placeholder={t('labs.form.searchPh')}
             accessibilityLabel={t('labs.form.search')}
             style={input.input}

@@ -136,6 +136,32 @@ describe('the form', () => {
     }
   });
 
+  test.each<[string, Profile['sex'], boolean]>([
+    ['a woman is offered the menopause checks', 'f', true],
+    ['a man is not', 'm', false],
+  ])('%s', async (_, sex, offered) => {
+    await show({}, person({ sex }));
+    await press('labs-add');
+    expect(has('lab-panel-menopause')).toBe(offered);
+    expect(has('lab-panel-lipids')).toBe(true);
+  });
+
+  test('an own test opened and left empty refuses the save, even with a catalogue row filled; closing it discards it', async () => {
+    await show();
+    await press('labs-add');
+    await press('lab-panel-vitamins');
+    await type('lab-row-vitd-value', '30');
+    await press('lab-custom-toggle');
+    await press('lab-form-save');
+    expect(text('lab-form-msg')).toBe(t('progress.labNoName'));
+    // a change of any field clears the message
+    await type('lab-custom-name', 'Проба');
+    expect(has('lab-form-msg')).toBe(false);
+    await press('lab-custom-toggle');
+    await press('lab-form-save');
+    expect(text('labs-msg')).toBe(t('labs.form.added', { n: 1 }));
+  });
+
   test('cancel saves nothing and clears the message', async () => {
     await show();
     await press('labs-add');
