@@ -8,7 +8,7 @@ import { testName } from '../../logic/labs/labCatalog';
 import { pkey } from '../../store/keys';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
 import { partKv } from '../../test/kv';
-import { NOW, profileNow, storedJson } from '../../test/memory';
+import { mem, NOW, profileNow, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import LabsList from './LabsList';
 
@@ -252,5 +252,26 @@ describe('the detail', () => {
     expect(text('labs-msg')).toBe(t('labs.form.saved'));
     await flush();
     expect(stored().g2).toEqual({ id: 'g2', test: 'glucose', value: 5.2, unit: 'mmol/L', date: TODAY, ref: { low: 3.9, high: 5.5 } });
+  });
+});
+
+describe('failed storage', () => {
+  const addGlucose = async (value: string) => {
+    await press('labs-add');
+    await type('lab-form-search', 'глюкоза натощак');
+    await press('lab-sugg-glucose');
+    await type('lab-row-glucose-value', value);
+    await press('lab-form-save');
+  };
+
+  test('a result whose first write fails stays shown and lands on the retry', async () => {
+    await show();
+    mem().kv.fail({ op: 'write', key: pkey(PA, 'labs'), times: 1 });
+    await addGlucose('5,4');
+    await flush();
+    expect(stored()).toEqual({});
+    expect(rows()).toEqual(['labs-row-glucose']);
+    await advance(5000);
+    expect(Object.values(stored()).map((r) => r.value)).toEqual([5.4]);
   });
 });
