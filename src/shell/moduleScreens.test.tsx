@@ -54,8 +54,10 @@ describe("the modules' parts, pages and sheets are drawn through the table", () 
   test.each([
     ['the vitamins part', { micros: true }, 'vitamins', 'vit-view'],
     ['blood pressure, alone', { bp: true, labs: false }, 'bp', 'bp-view'],
-    // the labs screen holds blood pressure; its own lab list is not built yet
+    // the labs screen holds blood pressure beside the lab list
     ['blood pressure in the labs host', { bp: true, labs: true }, 'bp', 'bp-view'],
+    ['the lab list in the labs host', { bp: true, labs: true }, 'labs', 'labs-view'],
+    ['the lab list, alone', { bp: false, labs: true }, 'labs', 'labs-view'],
   ])('%s', async (_, modules, part, shown) => {
     await showPart(modules, part);
     expect(has(shown)).toBe(true);
@@ -64,7 +66,6 @@ describe("the modules' parts, pages and sheets are drawn through the table", () 
 
   test.each([
     ['the ears part, whose screens name none', { ears: true }, 'ears'],
-    ['the labs part, whose screens name only the host', { labs: true, bp: true }, 'labs'],
   ])('%s keeps the Health home in its place', async (_, modules, part) => {
     await showPart(modules, part);
     expect(has('health-home')).toBe(true);

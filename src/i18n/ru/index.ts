@@ -84,6 +84,7 @@ import { ios2 } from './ios2';
 import { label } from './label';
 import { labs } from './labs';
 import { labref } from './labref';
+import { labscreen } from './labscreen';
 import { leftover } from './leftover';
 import { lock } from './lock';
 import { m170 } from './m170';
@@ -334,6 +335,7 @@ export const RU_PARTS: readonly Dict[] = [
   noserver, // texts of our own: what the server roads say in a build without the app server
   bgown, // texts of our own: the glucose screen's headline and tiles, its report, the monitor panel and the low watch
   labref, // texts of our own: the pregnancy note of a lab range and the lab reference card
+  labscreen, // texts of our own: the lab list's filter and food note, the menopause panel, the labs hub line and the share page
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);

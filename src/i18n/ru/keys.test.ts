@@ -35,6 +35,7 @@ import { PROFILE_RELS } from '../../logic/history/history';
 import { MOD_STEPS } from '../../logic/setup/modSteps';
 import { MODULE_KEYS } from '../../logic/modules/tables';
 import { LAB_GROUPS } from '../../logic/labs/labCatalog';
+import { LAB_PANELS } from '../../logic/labs/panels';
 import { COND, PACKS } from '../../logic/meds/meds';
 import { PRESETS } from '../../logic/modules/switches';
 import { ACTIVITY } from '../../logic/nutrition/norm';
@@ -419,6 +420,7 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['weather.pl.*', ['moderate', 'high']],
   ['glucose.unit.*', ['mmol', 'mgdl']],
   ['labs.group.*', [...LAB_GROUPS]],
+  ['labs.panel.*', LAB_PANELS.map((p) => p.id)],
   ['glucose.ctx.*', CTX],
   ['bgreport.carbs.*', ['low', 'mid', 'high']],
   ['modules.d.*', MODULE_KEYS],

@@ -29,8 +29,8 @@ const day = (date: string, n = 1): Day => ({ date, items: Array.from({ length: n
 
 describe('the hub rows', () => {
   test('with every module on, the rows in the order they have had, from the parts they have read', () => {
-    expect(hubRows(sources()).map((r) => r.id)).toEqual(['diary', 'weight', 'sleep', 'strength', 'heart', 'vitamins', 'report', 'plan', 'programs', 'budget', 'replace', 'teeth', 'cycle', 'glucose', 'insulin', 'bp', 'eyes', 'breath', 'pregnancy', 'apnea']);
-    expect([...rowParts()].sort()).toEqual(['apnea', 'baby', 'bp', 'breath', 'cycle', 'eyes', 'glucose', 'heart', 'insulin', 'lifts', 'plan', 'replace', 'sleep', 'teeth']);
+    expect(hubRows(sources()).map((r) => r.id)).toEqual(['diary', 'weight', 'sleep', 'strength', 'heart', 'vitamins', 'report', 'labs', 'plan', 'programs', 'budget', 'replace', 'teeth', 'cycle', 'glucose', 'insulin', 'bp', 'eyes', 'breath', 'pregnancy', 'apnea']);
+    expect([...rowParts()].sort()).toEqual(['apnea', 'baby', 'bp', 'breath', 'cycle', 'eyes', 'glucose', 'heart', 'insulin', 'labs', 'lifts', 'plan', 'replace', 'sleep', 'teeth']);
   });
 
   test('the texts of a row with nothing yet', () => {
@@ -63,6 +63,23 @@ describe('the hub rows', () => {
   ])('blood pressure %s', (_name, r, value) => {
     const bp = { a: { id: 'a', at: '2026-03-09T08:00:00.000Z', src: 'manual', ...r }, old: { id: 'old', at: '2026-01-01T08:00:00.000Z', sys: 150, dia: 95, src: 'manual' } };
     expect(row(sources({ bp }), 'bp')).toEqual({ id: 'bp', title: t('bp.title'), value, warn: false });
+  });
+
+  test('labs: tests whose newest result is outside its form range, marked; else the number of tests', () => {
+    const r = (id: string, test: string, date: string, value: number, ref?: { low?: number; high?: number }) => ({ id, test, value, unit: 'mmol/L', date, ...(ref ? { ref } : {}) });
+    const labs = {
+      a: r('a', 'glucose', ago(1), 7, { low: 3.9, high: 5.5 }),
+      b: r('b', 'chol', ago(2), 4, { high: 5.2 }),
+      // an older high result of a test whose newest one is normal does not count
+      c: r('c', 'chol', ago(40), 6.1, { high: 5.2 }),
+      d: r('d', 'ldl', ago(3), 9),
+    };
+    expect(row(sources({ labs }), 'labs')).toEqual({ id: 'labs', title: t('progress.labs'), value: tn('m170d.homeOut', 1), warn: true });
+    const { a: _a, ...inRange } = labs;
+    expect(row(sources({ labs: inRange }), 'labs')).toEqual({ id: 'labs', title: t('progress.labs'), value: tn('m170d.homeTests', 2), warn: false });
+    expect(row(sources(), 'labs')?.value).toBe(t('progress.homeNone'));
+    // blood pressure alone opens the labs screen, but the row is the labs module's
+    expect(row(sources({ labs }, { modules: { ...allOn, labs: false } as never }), 'labs')).toBeUndefined();
   });
 
   test('sleep: the mean night of the last 7 days, or nothing yet', () => {

@@ -2,6 +2,7 @@
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { csv } from './csv';
+import { hubRow } from './hubRow';
 import { contextLines } from './line';
 import { labsReminders } from './reminders';
 import { timeline } from './timeline';
@@ -9,6 +10,7 @@ import { LAB_EDITS } from './webEdits';
 
 export const logic: ModuleLogic = {
   timeline,
+  hubRow,
   reminders: labsReminders(),
   contextLines,
   webEdits: LAB_EDITS,

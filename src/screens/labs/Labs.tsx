@@ -1,7 +1,7 @@
 // The labs screen as the host of its segments: the lab results and blood pressure. With both
 // modules on it switches between them, starting on the one asked for; with one of them, that
 // one's screen alone. The segments' screens come from the shell, so this family imports no
-// other. Until the lab list is part of the app, the host shows blood pressure alone.
+// other.
 
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';

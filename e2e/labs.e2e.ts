@@ -1,0 +1,172 @@
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { t, tn } from '../src/i18n';
+import { loadBaseDict } from '../src/i18n/base';
+import { addDays, dayMonth, localIsoDate, ruDate } from '../src/logic/core/dates';
+import { labDue } from '../src/logic/labs/reminders';
+import { labShareHtml } from '../src/logic/labs/share';
+import type { LabResult } from '../src/logic/labs/labResults';
+import { light } from '../src/ui/palettes';
+import { XSS_VECTORS } from '../src/test/xssVectors';
+import { useBrowser } from './browser';
+import { bareKeys, openShell, readKv, sideways, testProfile } from './storage';
+
+const s = useBrowser();
+beforeAll(() => loadBaseDict());
+
+const PID = 'plab0000e2e1';
+const TODAY = localIsoDate(Date.now());
+const EARLIER = addDays(TODAY, -30);
+const ddmmyyyy = (iso: string) => `${iso.slice(8, 10)}.${iso.slice(5, 7)}.${iso.slice(0, 4)}`;
+const PROFILE = testProfile(PID, { sex: 'f', birth: '1975-04-02', modules: { labs: true, bp: true } });
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+
+async function look(page: Page, name: string) {
+  await page.waitForTimeout(250);
+  expect(await bareKeys(page)).toEqual([]);
+  expect(await sideways(page)).toEqual([]);
+  await s.shot(name, page);
+}
+
+const textOf = (page: Page, id: string) => page.getByTestId(id).innerText();
+const colorOf = (page: Page, id: string) => page.getByTestId(id).evaluate((el) => getComputedStyle(el).color);
+
+/** A part of the Health hub by its row, opening its group first when it is closed. */
+async function openRow(page: Page, group: string, row: string) {
+  await page.getByTestId('tab-health').click();
+  if (await page.getByTestId('progress-back').isVisible().catch(() => false)) await page.getByTestId('progress-back').click();
+  await page.getByTestId('health-home').waitFor();
+  if (!(await page.getByTestId(`hub-row-${row}`).isVisible().catch(() => false))) await page.getByTestId(`hub-group-${group}`).click();
+  await page.getByTestId(`hub-row-${row}`).click();
+}
+
+async function openLabs(page: Page) {
+  await openRow(page, 'metab', 'labs');
+  await page.getByTestId('labs-view').waitFor();
+}
+
+describe('the labs at 390×844', () => {
+  test('a lipid panel and glucose typed, the list, a second result in the detail, its card, a re-test, pressure beside it and a reload', async () => {
+    const from = s.errors.length;
+    const page = await s.freshPage();
+    await openShell(page, s.url('/'), [PROFILE]);
+
+    await openLabs(page);
+    expect(await page.getByTestId('segment-labs').getAttribute('aria-selected')).toBe('true');
+    await look(page, 'labs-empty');
+
+    // the lipid panel: cholesterol in mg/dL, LDL with the range printed on the form; and glucose
+    await page.getByTestId('labs-add').click();
+    await page.getByTestId('lab-panel-lipids').click();
+    await page.getByTestId('lab-row-chol-unit-mg/dL').click();
+    await page.getByTestId('lab-row-chol-value').fill('200');
+    await page.getByTestId('lab-row-ldl-value').fill('4,1');
+    await page.getByTestId('lab-refs-toggle').click();
+    await page.getByTestId('lab-row-ldl-lo').fill('0');
+    await page.getByTestId('lab-row-ldl-hi').fill('3');
+    await page.getByTestId('lab-form-search').fill('глюкоза');
+    await page.getByTestId('lab-sugg-glucose').click();
+    await page.getByTestId('lab-row-glucose-value').fill('5,1');
+    await page.getByTestId('lab-date').fill(ddmmyyyy(EARLIER));
+    await page.getByTestId('lab-form-lab').fill('Городская лаборатория');
+    await look(page, 'labs-form');
+    await page.getByTestId('lab-form-save').click();
+    expect(await textOf(page, 'labs-msg')).toBe(t('labs.form.added', { n: 3 }));
+
+    // grouped by catalogue group; LDL above its form range in the warning colour, the others in ink
+    expect(await page.getByTestId(/^labs-group-/).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual(['labs-group-glucose', 'labs-group-lipids']);
+    expect(await textOf(page, 'labs-row-chol-value')).toBe('5,2 ммоль/л');
+    expect(await colorOf(page, 'labs-row-ldl-value')).toBe(rgb(light.warn));
+    expect(await colorOf(page, 'labs-row-chol-value')).toBe(rgb(light.ink));
+    await look(page, 'labs-list');
+
+    // a second glucose result, today: the change and the chart in its detail
+    await page.getByTestId('labs-add').click();
+    await page.getByTestId('lab-form-search').fill('глюкоза');
+    await page.getByTestId('lab-sugg-glucose').click();
+    await page.getByTestId('lab-row-glucose-value').fill('6,2');
+    await page.getByTestId('lab-form-save').click();
+    expect(await textOf(page, 'labs-msg')).toBe(t('labs.form.added', { n: 1 }));
+    expect(await textOf(page, 'labs-row-glucose-sub')).toBe(`↑ 22% · ${t('labs.ago', { n: 0 })}`);
+    await page.getByTestId('labs-row-glucose').click();
+    await page.getByTestId('lab-detail').waitFor();
+    expect(await textOf(page, 'lab-detail-change')).toBe(t('labs.up', { delta: 1.1, pct: 22, date: dayMonth(EARLIER) }));
+    expect(await textOf(page, 'lab-detail-ago')).toBe(tn('labs.daysAgo', 0));
+    await page.getByTestId('lab-chart').waitFor();
+    expect(await page.getByTestId('lab-chart').locator('circle').count()).toBe(2);
+    await look(page, 'labs-detail');
+
+    // its reference card opens
+    await page.getByTestId('lab-about-toggle').click();
+    await page.getByTestId('lab-info-body').waitFor();
+    await page.getByTestId('lab-about-card').scrollIntoViewIfNeeded();
+    await look(page, 'labs-card');
+
+    // a re-test in 3 months: the date the planner reminds on
+    await page.getByTestId('lab-remind-3').click();
+    const next = labDue({ labRemind: { glucose: 3 } }, { a: { test: 'glucose', date: TODAY } }, TODAY)[0].next;
+    expect(await textOf(page, 'lab-due')).toBe(t('labs.dueOn', { date: ruDate(next) }));
+    await page.getByTestId('lab-remind').scrollIntoViewIfNeeded();
+    await look(page, 'labs-retest');
+
+    // the pressure segment, and the pressure row of the hub, open pressure on the same host
+    await page.getByTestId('segment-bp').click();
+    await page.getByTestId('bp-view').waitFor();
+    await look(page, 'labs-bp-segment');
+    await openRow(page, 'heart', 'bp');
+    await page.getByTestId('bp-view').waitFor();
+    expect(await page.getByTestId('segment-bp').getAttribute('aria-selected')).toBe('true');
+
+    // all of it is stored and comes back after a reload
+    await page.waitForTimeout(800);
+    const labs = Object.values(JSON.parse((await readKv(page, `p.${PID}.labs.v1`)) ?? '{}') as Record<string, LabResult>);
+    expect(labs.map(({ id: _id, ...r }) => r).sort((a, b) => (a.test + a.date).localeCompare(b.test + b.date))).toEqual([
+      { test: 'chol', value: 5.172, unit: 'mmol/L', date: EARLIER, lab: 'Городская лаборатория' },
+      { test: 'glucose', value: 5.1, unit: 'mmol/L', date: EARLIER, lab: 'Городская лаборатория' },
+      { test: 'glucose', value: 6.2, unit: 'mmol/L', date: TODAY },
+      { test: 'ldl', value: 4.1, unit: 'mmol/L', date: EARLIER, lab: 'Городская лаборатория', ref: { low: 0, high: 3 } },
+    ]);
+    await page.reload();
+    await page.getByTestId('shell').waitFor();
+    await openLabs(page);
+    expect(await colorOf(page, 'labs-row-ldl-value')).toBe(rgb(light.warn));
+    await page.getByTestId('labs-row-glucose').click();
+    expect(await page.getByTestId(/^lab-hist-\d+$/).count()).toBe(2);
+    expect(await page.getByTestId('lab-remind-3').getAttribute('aria-pressed')).toBe('true');
+    expect(await textOf(page, 'lab-due')).toBe(t('labs.dueOn', { date: ruDate(next) }));
+    await look(page, 'labs-reloaded');
+    expect(s.errors.slice(from)).toEqual([]);
+  });
+
+  test('the share page, with cheat-sheet entries as the person, lab and note, has no script, handler or outside address as Chromium reads it', async () => {
+    const page = await s.freshPage();
+    const asked: string[] = [];
+    await page.route('**/*', (route) => {
+      asked.push(route.request().url());
+      return route.abort();
+    });
+    const list: LabResult[] = XSS_VECTORS.map((v, i) => ({ id: `r${i}`, test: 'glucose', value: 5 + i / 10, unit: 'mmol/L', date: addDays('2025-01-01', i), lab: v, note: v }));
+    for (const v of XSS_VECTORS) {
+      await page.setContent(labShareHtml(v, 'glucose', list, 'f', '2025-06-01'));
+      const found = await page.evaluate(() => {
+        const bad: string[] = [];
+        const own = new Set(['html', 'head', 'meta', 'style', 'body', 'h1', 'h2', 'div', 'p', 'table', 'tbody', 'tr', 'th', 'td', 'svg', 'line', 'polyline', 'circle']);
+        for (const el of document.querySelectorAll('*')) {
+          if (!own.has(el.tagName.toLowerCase())) bad.push(`element ${el.tagName}`);
+          for (const a of el.attributes) {
+            if (a.name.startsWith('on')) bad.push(`handler ${a.name}`);
+            if (/^(?:src|href|xlink:href|action|formaction|data|background|poster|srcset)$/i.test(a.name)) bad.push(`address ${a.name}`);
+            if (/url\s*\(|javascript:|https?:|\/\//i.test(a.value)) bad.push(`address in ${a.name}`);
+          }
+        }
+        for (const st of document.querySelectorAll('style')) if (/url\s*\(|@import|expression/i.test(st.textContent ?? '')) bad.push('style address');
+        if (document.scripts.length > 0) bad.push('script');
+        return { bad, subtitle: document.querySelector('div.muted')?.textContent ?? '' };
+      });
+      expect(found.bad, v).toEqual([]);
+      expect(found.subtitle.startsWith(`${v} · `), v).toBe(true);
+    }
+    expect(asked).toEqual([]);
+    await page.unrouteAll();
+  });
+});
