@@ -1,11 +1,14 @@
-// The expiry states of the medicine cabinet's batches and items, and the counts the hubs show.
+// The expiry states of the medicine cabinet's batches and items, the order of its list and
+// the counts the hubs show.
 
-import type { Cabinet, CabinetItem } from './cabinet';
+import { getLang } from '../../i18n';
 import { addDays, daysBetween } from '../core/dates';
+import { batchesOf, type Cabinet, type CabinetBatch, type CabinetItem } from './cabinet';
+
+export { batchesOf, type CabinetBatch } from './cabinet';
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-export type CabinetBatch = { id: string; exp?: string; amount?: number; opened?: string; after?: number };
 export type CabState = 'expired' | 'soon' | 'ok' | 'none';
 
 /** Days before expiry that count as "soon". */
@@ -17,21 +20,9 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const isDate = (v: unknown): v is string => typeof v === 'string' && DATE.test(v);
 const isAfter = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 730;
 
-/** The item's batches; an item of an earlier version keeps its dates on itself and reads as one batch "b0". */
-export function batchesOf(item: CabinetItem): CabinetBatch[] {
-  if (Array.isArray(item.batches)) return item.batches.filter(isRec) as CabinetBatch[];
-  const opening = isDate(item.opened) && isAfter(item.after);
-  if (!isDate(item.exp) && !opening) return [];
-  const b: CabinetBatch = { id: 'b0' };
-  if (isDate(item.exp)) b.exp = item.exp;
-  if (opening) {
-    b.opened = item.opened as string;
-    b.after = item.after as number;
-  }
-  return [b];
-}
-
-const openingEnd = (b: CabinetBatch): string | undefined => (isDate(b.opened) && isAfter(b.after) ? addDays(b.opened, b.after) || undefined : undefined);
+/** The last day of use after opening, when the batch was opened with a use-within period. */
+export const openingEnd = (b: CabinetBatch): string | undefined =>
+  isDate(b.opened) && isAfter(b.after) ? addDays(b.opened, b.after) || undefined : undefined;
 
 /** The date a batch stops being usable: the earlier of its printed date and the end of its use after opening. */
 export function effExp(b: CabinetBatch): string | undefined {
@@ -44,22 +35,53 @@ export function effExp(b: CabinetBatch): string | undefined {
 /** Whether the opening rule sets the batch's expiry. */
 export const byOpening = (b: CabinetBatch): boolean => openingEnd(b) !== undefined && effExp(b) !== b.exp;
 
+/** Calendar days from date b to date a; negative when a is earlier. */
+export const daysTo = (a: string, b: string): number => daysBetween(b, a);
+
 export function batchState(b: CabinetBatch, date: string): CabState {
   const exp = effExp(b);
   if (!exp) return 'none';
-  const d = daysBetween(date, exp);
+  const d = daysTo(exp, date);
   if (!Number.isFinite(d)) return 'none';
   if (d < 0) return 'expired';
   return d <= (byOpening(b) ? SOON_OPENED : SOON_DAYS) ? 'soon' : 'ok';
 }
 
 const STATE_ORDER: readonly CabState[] = ['expired', 'soon', 'ok', 'none'];
+const rank = (s: CabState): number => STATE_ORDER.indexOf(s);
 
 /** The most urgent state among the item's batches. */
 export function cabState(item: CabinetItem, date: string): CabState {
   let best = 3;
-  for (const b of batchesOf(item)) best = Math.min(best, STATE_ORDER.indexOf(batchState(b, date)));
+  for (const b of batchesOf(item)) best = Math.min(best, rank(batchState(b, date)));
   return STATE_ORDER[best];
+}
+
+/** The batches most urgent first, then by effective expiry, a batch without one last. */
+export function sortedBatches(item: CabinetItem, date: string): CabinetBatch[] {
+  const keyed = batchesOf(item).map((b) => ({ b, r: rank(batchState(b, date)), e: effExp(b) }));
+  keyed.sort((x, y) => x.r - y.r || (x.e === y.e ? 0 : x.e === undefined ? 1 : y.e === undefined ? -1 : x.e < y.e ? -1 : 1));
+  return keyed.map((k) => k.b);
+}
+
+/** The item's earliest effective expiry. */
+export function itemExp(item: CabinetItem): string | undefined {
+  let out: string | undefined;
+  for (const b of batchesOf(item)) {
+    const e = effExp(b);
+    if (e !== undefined && (out === undefined || e < out)) out = e;
+  }
+  return out;
+}
+
+/** The items to show for a search, most urgent first, then by earliest expiry, then by name. */
+export function cabList(cabinet: Cabinet, date: string, query = ''): CabinetItem[] {
+  const q = query.trim().toLowerCase();
+  const items = Object.values(cabinet.items).filter((it) => !q || it.name.toLowerCase().includes(q) || (it.note ?? '').toLowerCase().includes(q));
+  const coll = new Intl.Collator(getLang());
+  const keyed = items.map((it) => ({ it, r: rank(cabState(it, date)), e: itemExp(it) ?? '' }));
+  keyed.sort((a, b) => a.r - b.r || (a.e < b.e ? -1 : a.e > b.e ? 1 : 0) || coll.compare(a.it.name, b.it.name));
+  return keyed.map((k) => k.it);
 }
 
 export function cabCounts(cabinet: Cabinet, date: string): { n: number; expired: number; soon: number } {
