@@ -16,7 +16,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
-import { SwitchRow } from '../meds/SwitchRow';
+import { SwitchRow } from './SwitchRow';
 import { CabForm } from './CabForm';
 import { CabinetScan } from './CabinetScan';
 import { batchLine, countText, subLine } from './cabText';
