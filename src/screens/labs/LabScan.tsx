@@ -325,7 +325,7 @@ export default function LabScan({ onDone, files: startFiles, doc }: LabScanProps
                   onPress={() => setItems((list) => (list ?? []).map((x, j) => (j === i ? { ...x, on: !x.on } : x)))}
                   style={[s.chip, it.on && usable && s.chipOn]}
                 >
-                  <Text style={s.chipText}>{`${itemName(it)} — ${itemValue(it, it.value)}`}</Text>
+                  <Text style={s.chipText}>{`${itemName(it)} — ${it.sign ? `${it.sign} ` : ''}${itemValue(it, it.value)}`}</Text>
                   {hint ? <Text style={it.doubt || it.check ? s.warnHint : s.hint}>{hint}</Text> : null}
                 </Pressable>
               );
