@@ -2,7 +2,8 @@
 // reply, and the printed expiry texts (which the pantry's photo scan reads the same way).
 
 import { printedIso, printedMonthEnd } from '../core/dates';
-import { CAB_FORMS, isCabForm, MAX_BATCHES, MAX_ITEMS, mergeInto, putItem, sameItem, batchesOf, type Cabinet, type CabForm, type CabinetItem } from './cabinet';
+import { batchesOf, CAB_FORMS, isCabForm, MAX_BATCHES, MAX_ITEMS, type Cabinet, type CabForm, type CabinetItem } from './cabinet';
+import { mergeInto, putItem, sameItem } from './cabinetItems';
 
 export const MAX_PHOTOS = 4;
 export const MAX_SCAN_ENTRIES = 30;

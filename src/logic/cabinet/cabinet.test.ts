@@ -1,9 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import fc from 'fast-check';
-import {
-  amountTotal, batchesOf, cabinetFromBackup, cleanBatch, cleanItem, emptyCabinet, MAX_ITEMS, mergeCabinet, mergeInto, newBatchId, parseCabinet, putItem,
-  removeItem, sameItem, unitOf, withoutBatch, type Cabinet, type CabinetItem,
-} from './cabinet';
+import { batchesOf, cabinetFromBackup, cleanBatch, cleanItem, emptyCabinet, MAX_ITEMS, mergeCabinet, parseCabinet, unitOf, type Cabinet, type CabinetItem } from './cabinet';
+import { amountTotal, mergeInto, newBatchId, putItem, removeItem, sameItem, withoutBatch } from './cabinetItems';
 
 const item = (id: string, over: Partial<CabinetItem> = {}): CabinetItem => ({ id, name: id, at: 1, ...over });
 const cab = (...items: CabinetItem[]): Cabinet => ({ items: Object.fromEntries(items.map((i) => [i.id, i])) });

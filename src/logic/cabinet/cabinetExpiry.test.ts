@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { CabinetItem } from './cabinet';
-import { batchState, byOpening, cabCounts, cabList, cabState, daysTo, effExp, itemExp, sortedBatches, type CabinetBatch } from './cabinetExpiry';
+import { batchState, byOpening, cabCounts, cabState, daysTo, effExp, type CabinetBatch } from './cabinetExpiry';
+import { cabList, itemExp, sortedBatches } from './cabinetList';
 
 const D = '2026-03-01';
 const item = (id: string, over: Record<string, unknown>): CabinetItem => ({ id, name: id, at: 1, ...over });

@@ -1,7 +1,6 @@
-// The expiry states of the medicine cabinet's batches and items, the order of its list and
-// the counts the hubs show.
+// The expiry states of the medicine cabinet's batches and items, and the counts the hubs
+// show; the order of the list is in cabinetList.ts.
 
-import { getLang } from '../../i18n';
 import { addDays, daysBetween } from '../core/dates';
 import { batchesOf, type Cabinet, type CabinetBatch, type CabinetItem } from './cabinet';
 
@@ -48,40 +47,13 @@ export function batchState(b: CabinetBatch, date: string): CabState {
 }
 
 const STATE_ORDER: readonly CabState[] = ['expired', 'soon', 'ok', 'none'];
-const rank = (s: CabState): number => STATE_ORDER.indexOf(s);
+export const rank = (s: CabState): number => STATE_ORDER.indexOf(s);
 
 /** The most urgent state among the item's batches. */
 export function cabState(item: CabinetItem, date: string): CabState {
   let best = 3;
   for (const b of batchesOf(item)) best = Math.min(best, rank(batchState(b, date)));
   return STATE_ORDER[best];
-}
-
-/** The batches most urgent first, then by effective expiry, a batch without one last. */
-export function sortedBatches(item: CabinetItem, date: string): CabinetBatch[] {
-  const keyed = batchesOf(item).map((b) => ({ b, r: rank(batchState(b, date)), e: effExp(b) }));
-  keyed.sort((x, y) => x.r - y.r || (x.e === y.e ? 0 : x.e === undefined ? 1 : y.e === undefined ? -1 : x.e < y.e ? -1 : 1));
-  return keyed.map((k) => k.b);
-}
-
-/** The item's earliest effective expiry. */
-export function itemExp(item: CabinetItem): string | undefined {
-  let out: string | undefined;
-  for (const b of batchesOf(item)) {
-    const e = effExp(b);
-    if (e !== undefined && (out === undefined || e < out)) out = e;
-  }
-  return out;
-}
-
-/** The items to show for a search, most urgent first, then by earliest expiry, then by name. */
-export function cabList(cabinet: Cabinet, date: string, query = ''): CabinetItem[] {
-  const q = query.trim().toLowerCase();
-  const items = Object.values(cabinet.items).filter((it) => !q || it.name.toLowerCase().includes(q) || (it.note ?? '').toLowerCase().includes(q));
-  const coll = new Intl.Collator(getLang());
-  const keyed = items.map((it) => ({ it, r: rank(cabState(it, date)), e: itemExp(it) ?? '' }));
-  keyed.sort((a, b) => a.r - b.r || (a.e < b.e ? -1 : a.e > b.e ? 1 : 0) || coll.compare(a.it.name, b.it.name));
-  return keyed.map((k) => k.it);
 }
 
 export function cabCounts(cabinet: Cabinet, date: string): { n: number; expired: number; soon: number } {

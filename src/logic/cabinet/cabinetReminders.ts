@@ -5,7 +5,8 @@ import { t } from '../../i18n';
 import type { Reminder } from '../contracts/reminder';
 import { localIsoDate } from '../core/dates';
 import type { Cabinet } from './cabinet';
-import { cabState, itemExp } from './cabinetExpiry';
+import { cabState } from './cabinetExpiry';
+import { itemExp } from './cabinetList';
 
 const SATURDAY = 6;
 const HOUR = 10;

@@ -5,7 +5,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { t } from '../../i18n';
-import { AFTER_OPEN, batchesOf, CAB_FORMS, newBatchId, unitOf, type CabinetBatch, type CabinetItem, type CabUnit } from '../../logic/cabinet/cabinet';
+import { newBatchId } from '../../logic/cabinet/cabinetItems';
+import { AFTER_OPEN, batchesOf, CAB_FORMS, unitOf, type CabinetBatch, type CabinetItem, type CabUnit } from '../../logic/cabinet/cabinet';
 import { batchState } from '../../logic/cabinet/cabinetExpiry';
 import { addDays } from '../../logic/core/dates';
 import { now } from '../../platform';

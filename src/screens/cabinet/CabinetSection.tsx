@@ -6,8 +6,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { t } from '../../i18n';
-import { batchesOf, MAX_ITEMS, mergeInto, putItem, removeItem, sameItem, type CabinetItem } from '../../logic/cabinet/cabinet';
-import { cabCounts, cabList, cabState, sortedBatches } from '../../logic/cabinet/cabinetExpiry';
+import { batchesOf, MAX_ITEMS, type CabinetItem } from '../../logic/cabinet/cabinet';
+import { cabCounts, cabState } from '../../logic/cabinet/cabinetExpiry';
+import { mergeInto, putItem, removeItem, sameItem } from '../../logic/cabinet/cabinetItems';
+import { cabList, sortedBatches } from '../../logic/cabinet/cabinetList';
 import { now, randomBytes } from '../../platform';
 import { todayOf } from '../../store/state';
 import { useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';

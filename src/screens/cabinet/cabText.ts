@@ -4,7 +4,8 @@
 import { decSep, t, tn } from '../../i18n';
 import { addDays, fmt } from '../../logic/core/dates';
 import { numDate } from '../../logic/core/datefmt';
-import { batchesOf, amountTotal, unitOf, type CabinetBatch, type CabinetItem, type CabUnit } from '../../logic/cabinet/cabinet';
+import { batchesOf, unitOf, type CabinetBatch, type CabinetItem, type CabUnit } from '../../logic/cabinet/cabinet';
+import { amountTotal } from '../../logic/cabinet/cabinetItems';
 import { batchState, byOpening, daysTo, effExp, type CabState } from '../../logic/cabinet/cabinetExpiry';
 
 /** A number of at most one decimal, grouped and with the language's decimal separator. */
