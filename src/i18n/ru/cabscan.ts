@@ -1,5 +1,6 @@
 // Texts of our own: the cabinet's editor and batches, the cabinet photo scan, the second
-// reading of a lab form, and what a full cabinet could not take.
+// reading of a lab form, what a full cabinet could not take, and the lab form kept as a
+// document.
 export const cabscan = {
   'cab.total': 'всего {v}',
   'cab.batchesN': '{n} упаковка|{n} упаковки|{n} упаковок',
@@ -64,5 +65,7 @@ export const cabscan = {
   'lab180.differs': 'второе чтение: {alt} — сверьте с бланком',
   'lab180.scale': 'в 10 раз и больше за пределами нормы бланка — проверьте запятую и единицы',
   'labs.scan.doubtLimit': 'на бланке «{sign} {value}» — это граница, а не измеренное значение; проверьте',
+  'docs.labsTitle': 'Анализы {date}',
+  'docs.pageFail': 'Не удалось сохранить страницу бланка.',
   'labs.scan.privacyServer': 'Снимок или PDF проходит через сервер Tovalune в Google Gemini; сервер его не хранит.',
 } as const;

@@ -29,10 +29,10 @@ function Later({ children }: { children: ReactNode }) {
   return on ? children : null;
 }
 
-async function boot(files?: string[], prepare?: (p: MemoryPlatform) => void) {
+async function boot(files?: string[], prepare?: (p: MemoryPlatform) => void, modules: Record<string, boolean> = { labs: true }) {
   done = [];
   const b = await bootProfiles(
-    [makeProfile(PA, { name: 'Anna', modules: { labs: true } })],
+    [makeProfile(PA, { name: 'Anna', modules })],
     <Later>
       <LabScan onDone={(m) => done.push(m)} files={files} />
     </Later>,
@@ -121,5 +121,33 @@ describe('the lab form scan', () => {
     await boot(['file:///cache/form.PDF'], (p) => p.files.put('file:///cache/form.PDF', new Uint8Array([0x25, 0x50, 0x44, 0x46])));
     await settleUntil(() => has('labscan-files'));
     expect(text('labscan-files')).toBe(t('labs.scan.sharedPdf'));
+  });
+
+  test.each([
+    ['copied', true, 'labs.scan.docSaved'],
+    ['that cannot be copied', false, 'docs.pageFail'],
+  ])('with the documents on, a page %s: the results are saved and the message says what became of the form', async (_n, copied, key) => {
+    const { p } = await boot(undefined, undefined, { labs: true, docs: true });
+    answers(RU_FORM_REPLY);
+    photo(p, 1);
+    await press('labscan-camera');
+    await settleUntil(() => has('labscan-read'));
+    // the photo as the image tools re-encoded it is where its page is copied from
+    if (copied) p.files.put('file:///p0.jpg#1', new Uint8Array([0xff, 0xd8, 0xff]));
+    await press('labscan-read');
+    await settleUntil(() => has('labscan-todocs'));
+    expect(isOn('labscan-todocs')).toBe(true);
+    await press('labscan-save');
+    await settleUntil(() => done.length > 0);
+    await advance(2000);
+    const ids = labsNow().map((r) => r.id).sort();
+    expect(ids).toHaveLength(7);
+    expect(done).toEqual([`${t('labs.form.added', { n: 7 })} ${t(key)}`]);
+    const docs = Object.values(storedJson<Record<string, { title: string; pages: string[]; links: { labs: string[] }; clinic?: string; type: string }>>(pkey(PA, 'docs')) ?? {});
+    if (!copied) return expect(docs).toEqual([]);
+    expect(docs).toHaveLength(1);
+    expect(docs[0]).toMatchObject({ title: `${t('docs.type.labs')} · Инвитро`, clinic: 'Инвитро', type: 'labs', date: '2026-11-14' });
+    expect(docs[0].pages).toEqual([expect.stringMatching(/^d[a-z0-9]+\.jpg$/)]);
+    expect([...docs[0].links.labs].sort()).toEqual(ids);
   });
 });

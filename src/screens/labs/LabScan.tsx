@@ -1,13 +1,18 @@
 // A lab form into lab results: up to four photos of its pages or one PDF (picked here, or
 // handed in as files shared from another app), read by the user's AI provider, one or two
 // photos read a second time at once to compare, every result reviewed as a toggle, and the
-// ticked ones saved as results read by AI. Nothing is written before the save.
+// ticked ones saved as results read by AI; the pages are kept as a medical document linked to
+// them, or the results linked to the document they came from. Nothing is written before the
+// save.
 
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { getLang, t, tn } from '../../i18n';
 import { toBase64 } from '../../logic/core/bytes';
 import { addDays, fmt } from '../../logic/core/dates';
+import { numDate } from '../../logic/core/datefmt';
+import { newDocId, withDoc, withLabLinks, type LabFormDoc } from '../../logic/docs/labDocs';
+import { moduleOn } from '../../logic/modules/switches';
 import { labDef, testName } from '../../logic/labs/labCatalog';
 import type { LabResult } from '../../logic/labs/labResults';
 import { unitLabel } from '../../logic/labs/labUnits';
@@ -17,10 +22,11 @@ import { now, platform, randomBytes } from '../../platform';
 import { hasActiveKey } from '../../services/ai/settings';
 import { NO_CAMERA, pickImage, scaled } from '../../services/core/images';
 import { askLabForm, type LabScanFile } from '../../services/labs/labScanAi';
+import { storeFile, storePhoto } from '../../store/photos';
 import { todayOf } from '../../store/state';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { DateField, type FieldReport } from '../../ui/DateField';
-import { Btn, H2, Muted, Panel, useInputStyles } from '../../ui/primitives';
+import { Btn, H2, Muted, Panel, Pick, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
@@ -114,6 +120,8 @@ export default function LabScan({ onDone, files: startFiles, doc }: LabScanProps
   const [date, setDate] = useState(today);
   const [dateBad, setDateBad] = useState(false);
   const [lab, setLab] = useState('');
+  const [keepAsDoc, setKeepAsDoc] = useState(true);
+  const [saving, setSaving] = useState(false);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -171,8 +179,11 @@ export default function LabScan({ onDone, files: startFiles, doc }: LabScanProps
       if (f.type === 'application/pdf' || isPdfName(f.name)) {
         // the picker tells the size: a file too large is refused before it is read
         if (f.size > MAX_SCAN_BYTES) return setMsg(t('labs.scan.tooBig'));
-        const b64 = toBase64(await f.bytes());
-        setFiles([{ kind: 'pdf', b64, name: f.name || 'lab.pdf' }]);
+        const bytes = await f.bytes();
+        // a copy in the cache is what the form's pages are kept from
+        const uri = `${platform().files.cacheDir}labscan-${now().toString(36)}.pdf`;
+        await platform().files.writeCache(uri, bytes);
+        setFiles([{ kind: 'pdf', b64: toBase64(bytes), name: f.name || 'lab.pdf', uri }]);
         return;
       }
       const path = `${platform().files.cacheDir}labscan-${now().toString(36)}`;
@@ -236,7 +247,39 @@ export default function LabScan({ onDone, files: startFiles, doc }: LabScanProps
 
   const ticked = (items ?? []).filter((it) => it.on && it.value !== null);
 
-  const save = () => {
+  const canKeep = !doc && !!profile && moduleOn(profile, 'docs') && !profile.remote && files.some((f) => f.uri);
+
+  /** Copies the pages into the profile's folder and stores them as one document linked to the results; whether it was stored. */
+  const keepForm = async (ids: string[]): Promise<boolean> => {
+    if (!profile) return false;
+    const pages: string[] = [];
+    for (const f of files) {
+      if (!f.uri) continue;
+      const id = newDocId('d');
+      try {
+        pages.push(f.kind === 'pdf' ? await storeFile(profile.id, f.uri, `${id}.pdf`) : await storePhoto(profile.id, f.uri, id));
+      } catch {
+        // the pages copied so far make the document
+        break;
+      }
+    }
+    if (!pages.length) return false;
+    const labText = lab.trim().slice(0, 60);
+    const form: LabFormDoc = {
+      id: newDocId('x'),
+      title: labText ? `${t('docs.type.labs')} · ${labText}` : t('docs.labsTitle', { date: numDate(date) }),
+      type: 'labs',
+      date,
+      pages,
+      ...(labText ? { clinic: labText } : {}),
+      links: { labs: ids },
+      at: now(),
+    };
+    return actions.docs.updateDocs((part) => withDoc(part, form));
+  };
+
+  const save = async () => {
+    if (saving) return;
     if (dateBad) return setMsg(t('datefmt.fixField', { label: t('progress.labDate') }));
     const at = now();
     const labText = lab.trim().slice(0, 60);
@@ -246,7 +289,22 @@ export default function LabScan({ onDone, files: startFiles, doc }: LabScanProps
       return r ? [r] : [];
     });
     if (!records.length || !actions.labs.saveLabs(records as (LabResult & Record<string, unknown>)[])) return;
-    onDone(t('labs.form.added', { n: records.length }));
+    const message = t('labs.form.added', { n: records.length });
+    const ids = records.map((r) => r.id);
+    if (doc) {
+      const linked = actions.docs.updateDocs((part) => {
+        const d = Object.hasOwn(part, doc) ? part[doc] : undefined;
+        return typeof d === 'object' && d !== null && !Array.isArray(d) ? withDoc(part, withLabLinks({ ...d, id: doc }, ids)) : part;
+      });
+      return onDone(linked ? `${message} ${t('labs.scan.docLinked')}` : message);
+    }
+    if (canKeep && keepAsDoc) {
+      setSaving(true);
+      const kept = await keepForm(ids);
+      if (alive.current) setSaving(false);
+      return onDone(`${message} ${t(kept ? 'labs.scan.docSaved' : 'docs.pageFail')}`);
+    }
+    onDone(message);
   };
 
   const clear = () => {
@@ -342,11 +400,12 @@ export default function LabScan({ onDone, files: startFiles, doc }: LabScanProps
             </>
           ) : null}
           <Muted>{t('labs.scan.check')}</Muted>
+          {canKeep ? <Pick testID="labscan-todocs" toggle label={t('labs.scan.toDocs')} hint={t('labs.scan.toDocsHint')} active={keepAsDoc} onPress={() => setKeepAsDoc((v) => !v)} /> : null}
           {doc ? <Muted>{t('labs.scan.fromDoc')}</Muted> : null}
         </Panel>
       ) : null}
       <View style={styles.row}>
-        {ticked.length ? <Btn testID="labscan-save" title={t('labs.scan.save', { n: ticked.length })} onPress={save} /> : null}
+        {ticked.length ? <Btn testID="labscan-save" title={t('labs.scan.save', { n: ticked.length })} onPress={() => void save()} disabled={saving} /> : null}
         <Btn testID="labscan-cancel" kind="plain" title={t('common.cancel')} onPress={() => onDone()} />
       </View>
     </View>
