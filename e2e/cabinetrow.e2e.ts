@@ -1,7 +1,7 @@
 // The medicine cabinet's row on the Health home at 390×844, in Russian: a stored cabinet with
 // one expired item puts the row among the warnings with its title and the expired count, on
-// one line. The app's shell draws the row once the cabinet's section is there; until then the
-// test page draws the Health home with every part counted as drawn.
+// one line. The test page draws the Health home alone, every part counted as drawn; the walk
+// from the Health tab into the cabinet's own section is in cabinet.e2e.ts.
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './browser';
 import { bareKeys, sideways } from './storage';

@@ -1,6 +1,6 @@
 // The Health home inside the app's store for a profile with the cabinet on and a stored cabinet
-// holding one expired item and one good for a year. Every part counts as drawn, as it will once
-// the cabinet's own section is there, so its row shows.
+// holding one expired item and one good for a year. Every part counts as drawn, as the app's
+// shell counts the cabinet's section, so its row shows.
 import { View } from 'react-native';
 import { CABINET_KEY } from '../../src/logic/cabinet/cabinet';
 import { addDays, localIsoDate } from '../../src/logic/core/dates';

@@ -31,6 +31,7 @@ export const MODULE_SCREENS = {
   baby: () => import('../screens/baby'),
   meds: () => import('../screens/meds'),
   cycle: () => import('../screens/cycle'),
+  cabinet: () => import('../screens/cabinet'),
 } as const satisfies { readonly [K in ModuleKey]?: () => Promise<{ readonly screens: ModuleScreens }> };
 
 type WithScreens = keyof typeof MODULE_SCREENS;

@@ -227,6 +227,7 @@ export function createImportActions(core: Core) {
     const { merge, shopping } = mergedStash();
     const ids = choice.kind === 'replace' ? await replaceAll(sets, merge.records, shopping) : await addOne(sets[0], choice.onConflict, merge.records, shopping);
     restored = { profiles: sets.length, days: sets.reduce((n, set) => n + daysOf(set), 0), recipes: merge.recipes, pantry: merge.pantry };
+    if (merge.cabinetLeft) restored.cabinetLeft = merge.cabinetLeft;
     return ids;
   }
 

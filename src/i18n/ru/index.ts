@@ -111,6 +111,7 @@ import { qd } from './qd';
 import { water158 } from './water158';
 import { doctor } from './doctor';
 import { dp181 } from './dp181';
+import { cabscan } from './cabscan';
 import { qm } from './qm';
 import { qty } from './qty';
 import { quick } from './quick';
@@ -336,6 +337,7 @@ export const RU_PARTS: readonly Dict[] = [
   bgown, // texts of our own: the glucose screen's headline and tiles, its report, the monitor panel and the low watch
   labref, // texts of our own: the pregnancy note of a lab range and the lab reference card
   labscreen, // texts of our own: the lab list's filter and food note, the menopause panel, the labs hub line and the share page
+  cabscan, // texts of our own: the cabinet's batches and photo scan, a lab form's second reading
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);

@@ -7,6 +7,7 @@
 //   2. key-shaped literals of a dictionary family anywhere else (tables of label keys);
 //   3. keys built at run time from a prefix and an id: each such pattern found in the code must
 //      have a row below that names its ids, and every id of the row must have its text.
+import { CAB_FORMS, FORM_UNIT } from '../../logic/cabinet/cabinet';
 import { CLOUD_WHAT } from '../../logic/family/clouds';
 import { FLOWS, MUCUS } from '../../logic/cycle/cycleDays';
 import { HYG_PRODUCTS } from '../../logic/cycle/hygiene';
@@ -537,6 +538,9 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['meds.rel.*', ['before', 'with', 'after']],
   ['meds.relShort.*', ['before', 'with', 'after']],
   ['meds.pack.*', PACKS.map((p) => p.id)],
+  ['cab.form.*', [...CAB_FORMS]],
+  ['cab.unit.*', [...new Set(Object.values(FORM_UNIT))]],
+  ['cab.u.*', [...new Set(Object.values(FORM_UNIT))]],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => shape.replace('*', String(id)));

@@ -1,23 +1,113 @@
-// The phone's medicine cabinet. So far the record and its reading; the expiry states the hubs
-// count are in cabinetExpiry.ts, batches and the cabinet's reminders come with the cabinet screen.
+// The phone's medicine cabinet: one record for the whole phone, shared by every profile. Each
+// medicine is an item with up to twelve package batches. Here are the record, its reading and
+// the merge of two cabinets, which the start needs; what the screens do to items is in
+// cabinetItems.ts, the expiry states in cabinetExpiry.ts, the list's order in cabinetList.ts
+// and the notice in cabinetReminders.ts.
 
 export const CABINET_KEY = 'cabinet.v1';
 export const MAX_ITEMS = 300;
+export const MAX_BATCHES = 12;
 
-export type CabinetItem = { id: string; name: string; at: number; [k: string]: unknown };
+/** Use-within periods offered after opening, in days. */
+export const AFTER_OPEN: readonly number[] = [14, 28, 30, 90, 180];
+
+export const CAB_FORMS = ['tab', 'caps', 'liquid', 'drops', 'spray', 'sachet', 'amp', 'supp', 'cream', 'powder', 'patch', 'other'] as const;
+export type CabForm = (typeof CAB_FORMS)[number];
+export type CabUnit = 'pcs' | 'ml' | 'g';
+
+export const FORM_UNIT: Readonly<Record<CabForm, CabUnit>> = {
+  tab: 'pcs',
+  caps: 'pcs',
+  liquid: 'ml',
+  drops: 'ml',
+  spray: 'ml',
+  sachet: 'pcs',
+  amp: 'pcs',
+  supp: 'pcs',
+  cream: 'g',
+  powder: 'g',
+  patch: 'pcs',
+  other: 'pcs',
+};
+
+export type CabinetBatch = { id: string; exp?: string; amount?: number; opened?: string; after?: number };
+
+export type CabinetItem = {
+  id: string;
+  name: string;
+  at: number;
+  form?: CabForm;
+  batches?: CabinetBatch[];
+  qty?: string;
+  note?: string;
+  // an item of an earlier version keeps one package's dates on itself
+  exp?: string;
+  opened?: string;
+  after?: number;
+};
 
 export type Cabinet = { items: Record<string, CabinetItem>; remind?: false };
 
 export const emptyCabinet = (): Cabinet => ({ items: {} });
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const isDate = (v: unknown): v is string => typeof v === 'string' && DATE.test(v);
+const isAfter = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 730;
+export const isCabForm = (v: unknown): v is CabForm => typeof v === 'string' && (CAB_FORMS as readonly string[]).includes(v);
 
-function cleanItem(v: unknown): CabinetItem | null {
-  if (!isRec(v) || typeof v.id !== 'string' || typeof v.name !== 'string') return null;
-  const id = v.id.trim().slice(0, 40);
-  const name = v.name.trim().slice(0, 60);
+/** The unit a batch amount of the item is counted in. */
+export const unitOf = (item: Pick<CabinetItem, 'form'>): CabUnit => FORM_UNIT[item.form ?? 'other'];
+
+const round1 = (n: number): number => Math.round(n * 10) / 10;
+
+/** One batch as kept, or null for what is no object. */
+export function cleanBatch(raw: unknown, position: number): CabinetBatch | null {
+  if (!isRec(raw)) return null;
+  const id = typeof raw.id === 'string' ? raw.id.trim().slice(0, 20) : '';
+  const out: CabinetBatch = { id: id || `b${position}` };
+  if (isDate(raw.exp)) out.exp = raw.exp;
+  const a = raw.amount;
+  if (typeof a === 'number' && Number.isFinite(a) && a > 0 && a <= 100000) out.amount = round1(a);
+  if (isDate(raw.opened) && isAfter(raw.after)) {
+    out.opened = raw.opened;
+    out.after = raw.after;
+  }
+  return out;
+}
+
+const cut = (v: unknown, n: number): string | undefined => {
+  if (typeof v !== 'string') return undefined;
+  const s = v.trim().slice(0, n);
+  return s || undefined;
+};
+
+/** One item as kept, its batches in the current shape; null without an id or a name. */
+export function cleanItem(raw: unknown): CabinetItem | null {
+  if (!isRec(raw) || typeof raw.id !== 'string' || typeof raw.name !== 'string') return null;
+  const id = raw.id.trim().slice(0, 40);
+  const name = raw.name.trim().slice(0, 60);
   if (!id || !name) return null;
-  return { ...v, id, name, at: typeof v.at === 'number' && Number.isFinite(v.at) ? v.at : 0 };
+  const out: CabinetItem = { id, name, at: typeof raw.at === 'number' && Number.isFinite(raw.at) ? raw.at : 0 };
+  if (isCabForm(raw.form)) out.form = raw.form;
+  const rawBatches: unknown[] = Array.isArray(raw.batches) ? raw.batches : [{ id: 'b0', exp: raw.exp, opened: raw.opened, after: raw.after }];
+  const seen = new Set<string>();
+  const batches: CabinetBatch[] = [];
+  rawBatches.forEach((r, i) => {
+    const b = cleanBatch(r, i);
+    if (b && !seen.has(b.id)) {
+      seen.add(b.id);
+      batches.push(b);
+    }
+  });
+  // the cap comes before empty batches are dropped, as earlier versions counted them
+  const kept = batches.slice(0, MAX_BATCHES).filter((b) => b.exp !== undefined || b.amount !== undefined || b.opened !== undefined);
+  if (kept.length) out.batches = kept;
+  const qty = cut(raw.qty, 30);
+  if (qty) out.qty = qty;
+  const note = cut(raw.note, 120);
+  if (note) out.note = note;
+  return out;
 }
 
 /** The cleaned cabinet: items with an id and a name, the first 300, each under its own id. */
@@ -33,5 +123,51 @@ export function parseCabinet(value: unknown): Cabinet {
   return out;
 }
 
+/** The cabinet a backup document carries, or null when it has none with items. */
+export function cabinetFromBackup(doc: unknown): Cabinet | null {
+  if (!isRec(doc) || !Object.hasOwn(doc, 'cabinet')) return null;
+  const c = parseCabinet(doc.cabinet);
+  return Object.keys(c.items).length ? c : null;
+}
+
 /** The cabinet itself while some profile keeps it on, else a cabinet with no items. */
 export const cabinetOn = (cabinet: Cabinet, on: boolean): Cabinet => (on ? cabinet : { ...cabinet, items: {} });
+
+/** The item's batches; an item of an earlier version keeps its dates on itself and reads as one batch "b0". */
+export function batchesOf(item: CabinetItem): CabinetBatch[] {
+  if (Array.isArray(item.batches)) return item.batches.filter(isRec) as CabinetBatch[];
+  const opening = isDate(item.opened) && isAfter(item.after);
+  if (!isDate(item.exp) && !opening) return [];
+  const b: CabinetBatch = { id: 'b0' };
+  if (isDate(item.exp)) b.exp = item.exp;
+  if (opening) {
+    b.opened = item.opened as string;
+    b.after = item.after as number;
+  }
+  return [b];
+}
+
+/** What a merge of two cabinets gives: the merged cabinet, and the names of the items it had no room for. */
+export type CabinetMerge = { cabinet: Cabinet; left: string[] };
+
+/**
+ * `a` with the items of `b` merged in by id, the later `at` winning (on equal `at` the item
+ * of `a` stays); every other field from `a`. An item new to `a` that would carry the
+ * cabinet past its 300 items is refused and named, rather than stored and then cut off
+ * unseen at the next read.
+ */
+export function mergeCabinet(a: Cabinet, b: Cabinet): CabinetMerge {
+  const items: Record<string, CabinetItem> = { ...a.items };
+  let count = Object.keys(items).length;
+  const left: string[] = [];
+  for (const [id, item] of Object.entries(b.items)) {
+    const mine = Object.hasOwn(items, id) ? items[id] : undefined;
+    if (mine) {
+      if (mine.at < item.at) items[id] = item;
+    } else if (count < MAX_ITEMS) {
+      items[id] = item;
+      count++;
+    } else left.push(item.name);
+  }
+  return { cabinet: { ...a, items }, left };
+}

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { CabinetItem } from './cabinet';
-import { batchState, cabCounts, cabState, effExp, type CabinetBatch } from './cabinetExpiry';
+import { batchState, byOpening, cabCounts, cabState, daysTo, effExp, type CabinetBatch } from './cabinetExpiry';
+import { cabList, itemExp, sortedBatches } from './cabinetList';
 
 const D = '2026-03-01';
 const item = (id: string, over: Record<string, unknown>): CabinetItem => ({ id, name: id, at: 1, ...over });
@@ -35,5 +36,43 @@ describe('expiry states', () => {
     };
     expect(cabCounts(cabinet, D)).toEqual({ n: 3, expired: 1, soon: 1 });
     expect(cabCounts({ items: {} }, D)).toEqual({ n: 0, expired: 0, soon: 0 });
+  });
+});
+
+describe('the expiry rules of the cabinet', () => {
+  test.each<[string, CabinetBatch, string, string, boolean]>([
+    ['opened with 28 days: 6 days left is soon', { id: 'b', exp: '2027-12-31', opened: '2027-01-10', after: 28 }, '2027-02-01', 'soon', true],
+    ['opened with 28 days: 8 days left is fine', { id: 'b', exp: '2027-12-31', opened: '2027-01-10', after: 28 }, '2027-01-30', 'ok', true],
+    ['an opening end on the printed date uses the 30-day rule', { id: 'b', exp: '2027-02-07', opened: '2027-01-10', after: 28 }, '2027-01-20', 'soon', false],
+    ['only an opening: its end counts with the 7-day rule', { id: 'b', opened: '2027-01-10', after: 28 }, '2027-01-30', 'ok', true],
+  ])('%s', (_n, b, date, state, opening) => {
+    expect(batchState(b, date)).toBe(state);
+    expect(byOpening(b)).toBe(opening);
+  });
+
+  test('days between dates', () => {
+    expect(daysTo('2027-02-07', '2027-02-01')).toBe(6);
+    expect(daysTo('2027-01-01', '2027-01-03')).toBe(-2);
+  });
+
+  test('batches most urgent first, then by date, undated last', () => {
+    const it = item('a', { batches: [{ id: 'n', amount: 3 }, { id: 'ok2', exp: '2028-01-01' }, { id: 'ok1', exp: '2027-06-01' }, { id: 'x', exp: '2026-01-01' }] });
+    expect(sortedBatches(it, D).map((b) => b.id)).toEqual(['x', 'ok1', 'ok2', 'n']);
+    expect(itemExp(it)).toBe('2026-01-01');
+  });
+
+  test('the list: by state, then earliest date, then name; the search looks in names and notes', () => {
+    const cabinet = {
+      items: {
+        a: item('a', { name: 'Бинт' }),
+        b: item('b', { name: 'Аспирин', exp: '2027-06-01' }),
+        c: item('c', { name: 'Йод', exp: '2027-01-01' }),
+        d: item('d', { name: 'Ношпа', exp: '2026-02-01', note: 'от ЖИВОТА' }),
+        e: item('e', { name: 'Анальгин', exp: '2027-01-01' }),
+      },
+    };
+    expect(cabList(cabinet, D).map((i) => i.name)).toEqual(['Ношпа', 'Анальгин', 'Йод', 'Аспирин', 'Бинт']);
+    expect(cabList(cabinet, D, ' живота').map((i) => i.name)).toEqual(['Ношпа']);
+    expect(cabList(cabinet, D, '   ')).toHaveLength(5);
   });
 });

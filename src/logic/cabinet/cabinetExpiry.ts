@@ -1,11 +1,13 @@
-// The expiry states of the medicine cabinet's batches and items, and the counts the hubs show.
+// The expiry states of the medicine cabinet's batches and items, and the counts the hubs
+// show; the order of the list is in cabinetList.ts.
 
-import type { Cabinet, CabinetItem } from './cabinet';
 import { addDays, daysBetween } from '../core/dates';
+import { batchesOf, type Cabinet, type CabinetBatch, type CabinetItem } from './cabinet';
+
+export { batchesOf, type CabinetBatch } from './cabinet';
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-export type CabinetBatch = { id: string; exp?: string; amount?: number; opened?: string; after?: number };
 export type CabState = 'expired' | 'soon' | 'ok' | 'none';
 
 /** Days before expiry that count as "soon". */
@@ -17,21 +19,9 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const isDate = (v: unknown): v is string => typeof v === 'string' && DATE.test(v);
 const isAfter = (v: unknown): v is number => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 730;
 
-/** The item's batches; an item of an earlier version keeps its dates on itself and reads as one batch "b0". */
-export function batchesOf(item: CabinetItem): CabinetBatch[] {
-  if (Array.isArray(item.batches)) return item.batches.filter(isRec) as CabinetBatch[];
-  const opening = isDate(item.opened) && isAfter(item.after);
-  if (!isDate(item.exp) && !opening) return [];
-  const b: CabinetBatch = { id: 'b0' };
-  if (isDate(item.exp)) b.exp = item.exp;
-  if (opening) {
-    b.opened = item.opened as string;
-    b.after = item.after as number;
-  }
-  return [b];
-}
-
-const openingEnd = (b: CabinetBatch): string | undefined => (isDate(b.opened) && isAfter(b.after) ? addDays(b.opened, b.after) || undefined : undefined);
+/** The last day of use after opening, when the batch was opened with a use-within period. */
+export const openingEnd = (b: CabinetBatch): string | undefined =>
+  isDate(b.opened) && isAfter(b.after) ? addDays(b.opened, b.after) || undefined : undefined;
 
 /** The date a batch stops being usable: the earlier of its printed date and the end of its use after opening. */
 export function effExp(b: CabinetBatch): string | undefined {
@@ -44,21 +34,25 @@ export function effExp(b: CabinetBatch): string | undefined {
 /** Whether the opening rule sets the batch's expiry. */
 export const byOpening = (b: CabinetBatch): boolean => openingEnd(b) !== undefined && effExp(b) !== b.exp;
 
+/** Calendar days from date b to date a; negative when a is earlier. */
+export const daysTo = (a: string, b: string): number => daysBetween(b, a);
+
 export function batchState(b: CabinetBatch, date: string): CabState {
   const exp = effExp(b);
   if (!exp) return 'none';
-  const d = daysBetween(date, exp);
+  const d = daysTo(exp, date);
   if (!Number.isFinite(d)) return 'none';
   if (d < 0) return 'expired';
   return d <= (byOpening(b) ? SOON_OPENED : SOON_DAYS) ? 'soon' : 'ok';
 }
 
 const STATE_ORDER: readonly CabState[] = ['expired', 'soon', 'ok', 'none'];
+export const rank = (s: CabState): number => STATE_ORDER.indexOf(s);
 
 /** The most urgent state among the item's batches. */
 export function cabState(item: CabinetItem, date: string): CabState {
   let best = 3;
-  for (const b of batchesOf(item)) best = Math.min(best, STATE_ORDER.indexOf(batchState(b, date)));
+  for (const b of batchesOf(item)) best = Math.min(best, rank(batchState(b, date)));
   return STATE_ORDER[best];
 }
 

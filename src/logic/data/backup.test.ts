@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { CLEANED_PARTS, copyBundle, exportBackup, looksZip, parseBackup, ticksFromBackup, withBackupBudget, withBackupCabinet, withBackupPantry, withBackupShared, withBackupTrips, type PhoneShared } from './backup';
+import { parseCabinet } from '../cabinet/cabinet';
+import { CLEANED_PARTS, copyBundle, exportBackup, looksZip, parseBackup, restoredLine, ticksFromBackup, withBackupBudget, withBackupCabinet, withBackupPantry, withBackupShared, withBackupTrips, type PhoneShared } from './backup';
 import { emptyPantry, type PantryItem, type PantryRecord } from '../pantry/pantry';
 import { LEGACY_MAPS } from '../food/legacyMaps';
 import type { Profile } from '../diary/profile';
@@ -329,14 +330,29 @@ describe('the shared records of a backup', () => {
   });
 
   test('cabinet items and trips by id when missing or with a later time', () => {
-    const cab = withBackupCabinet(
+    const { cabinet: cab, left } = withBackupCabinet(
       { items: { c1: { id: 'c1', name: 'Mine', at: 5 } }, remind: false },
       { items: { c1: { id: 'c1', name: 'Old', at: 4 }, c2: { id: 'c2', name: 'New', at: 1 } } },
     );
+    expect(left).toEqual([]);
     expect(cab.remind).toBe(false);
     expect(Object.values(cab.items).map((i) => i.name)).toEqual(['Mine', 'New']);
     const trips = withBackupTrips({ trips: {} }, { trips: { t1: { id: 't1', owner: 'pmk00000aaaa', from: '2025-01-01', to: '2025-01-05', at: 1 } } });
     expect(Object.keys(trips.trips)).toEqual(['t1']);
+  });
+
+  test('a cabinet merge that would pass 300 items stores 300 and names the items left out', () => {
+    const items = (prefix: string, n: number) =>
+      Object.fromEntries(Array.from({ length: n }, (_, i) => [`${prefix}${i}`, { id: `${prefix}${i}`, name: `${prefix}-${i}`, at: 1 }]));
+    const phone = { items: items('p', 250) };
+    const merged = withBackupShared({ ...phoneOf(), cabinet: phone }, { cabinet: { items: { ...items('b', 200), p0: { id: 'p0', name: 'newer', at: 9 } } } }, NOW);
+    const stored = merged.records.cabinet!;
+    expect(Object.keys(stored.items)).toHaveLength(300);
+    expect(stored.items.p0.name).toBe('newer');
+    // what is stored is what the next read keeps: nothing is cut off unseen
+    expect(Object.keys(parseCabinet(JSON.parse(JSON.stringify(stored))).items)).toHaveLength(300);
+    expect(merged.cabinetLeft).toEqual(Array.from({ length: 150 }, (_, i) => `b-${i + 50}`));
+    expect(restoredLine({ profiles: 1, days: 0, recipes: 0, pantry: 0, cabinetLeft: merged.cabinetLeft })).toContain('b-50, b-51');
   });
 
   const buy = { id: 'b1', date: '2025-01-01', sum: 12, at: 1 };

@@ -7,7 +7,7 @@ import { withCleanInsulin } from '../insulin/records';
 import { t, tn } from '../../i18n';
 import { fmt } from '../core/dates';
 import { mergeBudget, parseBudget, type FoodBudget } from '../budget/budget';
-import { parseCabinet, type Cabinet } from '../cabinet/cabinet';
+import { mergeCabinet, parseCabinet, type Cabinet, type CabinetMerge } from '../cabinet/cabinet';
 import { withCleanDash } from '../today/dash';
 import { asV3, type Day } from '../diary/day';
 import { withCleanChecks } from '../checks/checks';
@@ -391,9 +391,12 @@ function byAt<T extends { at: number }>(phone: Readonly<Record<string, T>>, inco
   return out;
 }
 
-/** Cabinet items of the backup taken by id when missing or newer; the phone's other fields stay. */
-export const withBackupCabinet = (phone: Cabinet, incoming: unknown): Cabinet =>
-  incoming === undefined ? phone : { ...phone, items: byAt(phone.items, parseCabinet(incoming).items) };
+/**
+ * Cabinet items of the backup taken by id when missing or newer; the phone's other fields
+ * stay. Items the full cabinet has no room for are left out and named.
+ */
+export const withBackupCabinet = (phone: Cabinet, incoming: unknown): CabinetMerge =>
+  incoming === undefined ? { cabinet: phone, left: [] } : mergeCabinet(phone, parseCabinet(incoming));
 
 /**
  * Purchases of the backup taken by id when missing or newer. The phone's limit and currency
@@ -458,6 +461,8 @@ export interface SharedMerge {
   records: { recipes?: Record<string, Recipe>; cabinet?: Cabinet; trips?: TripsRecord; budget?: FoodBudget; pantry?: PantryRecord };
   recipes: number;
   pantry: number;
+  /** The names of the backup's cabinet items the full cabinet had no room for. */
+  cabinetLeft?: string[];
 }
 
 /**
@@ -474,7 +479,11 @@ export function withBackupShared(phone: PhoneShared, got: BackupShared, when: nu
     out.records.recipes = mergeRecipes(phone.recipes, recipes);
     out.recipes = recipeIds.length;
   }
-  if (got.cabinet !== undefined) out.records.cabinet = withBackupCabinet(phone.cabinet, got.cabinet);
+  if (got.cabinet !== undefined) {
+    const cab = withBackupCabinet(phone.cabinet, got.cabinet);
+    out.records.cabinet = cab.cabinet;
+    if (cab.left.length) out.cabinetLeft = cab.left;
+  }
   if (got.trips !== undefined) out.records.trips = withBackupTrips(phone.trips, got.trips);
   if (got.budget !== undefined) out.records.budget = withBackupBudget(phone.budget, got.budget);
   if (got.pantry !== undefined) {
@@ -493,15 +502,18 @@ export interface RestoreCounts {
   days: number;
   recipes: number;
   pantry: number;
+  /** The names of the backup's cabinet items left out for want of room. */
+  cabinetLeft?: readonly string[];
 }
 
 /** The restore's answer in words: each count in its plural form, its number in the language's grouping. */
 export function restoredLine(c: RestoreCounts): string {
   const counted = (key: string, n: number) => tn(key, n, { n: fmt(n) });
-  return t('misc.backup.restored', {
+  const line = t('misc.backup.restored', {
     profiles: counted('misc.backup.restoredProfiles', c.profiles),
     days: counted('misc.backup.restoredDays', c.days),
     recipes: counted('misc.backup.restoredRecipes', c.recipes),
     pantry: counted('misc.backup.restoredPantry', c.pantry),
   });
+  return c.cabinetLeft?.length ? `${line} ${t('cab.leftOut', { names: c.cabinetLeft.join(', ') })}` : line;
 }

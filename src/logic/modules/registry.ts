@@ -298,6 +298,7 @@ export const MODULES = {
     reminders: [{ kind: 'cabinet', opens: 'cabinet', gated: false }],
     rules: { childOff: 7, health: true },
     shared: [{ field: 'cabinet', key: CABINET_KEY, empty: emptyCabinet, clean: parseCabinet }],
+    logic: () => import('../cabinet/module').then((m) => m.logic),
   },
   visits: {
     parts: [definePart({ key: 'visits', rank: 25, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP, clean: cleanVisits, replan: true, updater: true, family: 'health', unsent: withoutVisitPhotos })],
