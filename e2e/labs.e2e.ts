@@ -138,6 +138,19 @@ describe('the labs at 390×844', () => {
     expect(s.errors.slice(from)).toEqual([]);
   });
 
+  test('"by photo" on the list opens the reading of a lab form, and its cancel leads back to the list', async () => {
+    const page = await s.freshPage();
+    await openShell(page, s.url('/'), [PROFILE]);
+    await openLabs(page);
+    await page.getByTestId('labs-scan').click();
+    await page.getByTestId('labscan').waitFor();
+    for (const id of ['labscan-camera', 'labscan-gallery', 'labscan-file']) await page.getByTestId(id).waitFor();
+    await look(page, 'labs-scan-open');
+    await page.getByTestId('labscan-cancel').click();
+    await page.getByTestId('labs-add').waitFor();
+    expect(await page.getByTestId('labscan').count()).toBe(0);
+  });
+
   test('the share page, with cheat-sheet entries as the person, lab and note, has no script, handler or outside address as Chromium reads it', async () => {
     const page = await s.freshPage();
     const asked: string[] = [];

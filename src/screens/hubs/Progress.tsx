@@ -47,6 +47,8 @@ export interface ProgressProps {
   screens: HubScreens;
   /** Hands files of a document to the lab import. */
   onLabShare?: (files: string[], doc?: string) => void;
+  /** Takes the files shared into the lab import, once. */
+  takeLabShare?: () => { files: string[]; doc?: string } | undefined;
 }
 
 const styles = StyleSheet.create({
@@ -83,7 +85,7 @@ function Gear({ section, onPress }: { section: string; onPress: () => void }) {
   );
 }
 
-export default function Progress({ hub = 'progress', initial, go, screens, onLabShare }: ProgressProps) {
+export default function Progress({ hub = 'progress', initial, go, screens, onLabShare, takeLabShare }: ProgressProps) {
   const s = useStyles();
   const { profile } = useProfileState();
   const [requested, setRequested] = useState<string | undefined>(initial);
@@ -142,6 +144,7 @@ export default function Progress({ hub = 'progress', initial, go, screens, onLab
       setKinds(k);
     },
     shareLabs: (files, doc) => onLabShare?.(files, doc),
+    takeLabShare: () => takeLabShare?.(),
   };
 
   const openTile = (target: TileTarget) => {

@@ -3,15 +3,16 @@
 // pressure.
 import { createElement } from 'react';
 import { lazyScreen } from '../../ui/lazyScreen';
-import type { HostProps, ModuleScreens } from '../shared/moduleScreens';
+import type { HostProps, ModuleScreens, PartInput } from '../shared/moduleScreens';
 
 const Labs = lazyScreen('labs', () => import('./Labs').then((m) => m.default));
 const LabsList = lazyScreen('labs-list', () => import('./LabsList').then((m) => m.default));
+const LabScan = lazyScreen('lab-scan', () => import('./LabScan').then((m) => m.default));
 
 const LabsHost = ({ initial, screens }: HostProps) => createElement(Labs, { initial, screens: { list: screens.labs, bp: screens.bp } });
 
-// the list opens on its results; reading a lab form from photos is not part of the app yet
-const LabsPart = () => createElement(LabsList);
+// the list opens on its results, or on the reading of files shared into the labs
+const LabsPart = ({ nav }: PartInput) => createElement(LabsList, { Scan: LabScan, takeShare: nav.takeLabShare });
 
 export const screens: ModuleScreens = {
   hub: { labs: LabsPart },

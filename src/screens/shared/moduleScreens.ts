@@ -30,6 +30,8 @@ export interface PartNav {
   openReplace: (kinds: readonly string[]) => void;
   /** Hands files of a document to the lab import. */
   shareLabs: (files: string[], doc?: string) => void;
+  /** Takes the files shared into the lab import, once; undefined when none wait. */
+  takeLabShare: () => { files: string[]; doc?: string } | undefined;
 }
 
 export interface PartInput {
