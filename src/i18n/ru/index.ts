@@ -141,6 +141,7 @@ import { skin } from './skin';
 import { sleep145 } from './sleep145';
 import { sleep147 } from './sleep147';
 import { sleep148 } from './sleep148';
+import { sleep158 } from './sleep158';
 import { strength } from './strength';
 import { tabata } from './tabata';
 import { teeth } from './teeth';
@@ -334,6 +335,7 @@ export const RU_PARTS: readonly Dict[] = [
   noserver, // texts of our own: what the server roads say in a build without the app server
   bgown, // texts of our own: the glucose screen's headline and tiles, its report, the monitor panel and the low watch
   labref, // texts of our own: the pregnancy note of a lab range and the lab reference card
+  sleep158, // texts of our own: Today's sleep row and the refusal of a seventh nap
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);
