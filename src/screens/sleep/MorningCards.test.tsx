@@ -147,6 +147,19 @@ describe('the bed button', () => {
     expect(trackerFeeds({ [date]: { ...typedNight(date, '23:00', '07:00')!, src: 'hc' } }, TODAY)).toBe(feeds);
   });
 
+  test('the tracker check reads the last fifteen dates, not the whole map', () => {
+    const looked = new Set<PropertyKey>();
+    const years: SleepMap = new Proxy({} as SleepMap, {
+      getOwnPropertyDescriptor: (target, key) => (looked.add(key), Reflect.getOwnPropertyDescriptor(target, key)),
+      get: (target, key) => (looked.add(key), Reflect.get(target, key)),
+      ownKeys: () => {
+        throw new Error('the whole map was listed');
+      },
+    });
+    expect(trackerFeeds(years, TODAY)).toBe(false);
+    expect(looked.size).toBe(15);
+  });
+
   test('a press marks the bed with the profile, a second takes the mark back; undo puts the earlier mark back', async () => {
     const earlier = at(TODAY, 12);
     await show({ now: at(TODAY, 22, 30), phone: { mark: earlier - BED_ACTIVE_MS, mpid: PB, answered: TODAY } });
