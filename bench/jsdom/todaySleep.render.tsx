@@ -46,7 +46,7 @@ function TileWords() {
   const sleep = usePart('sleep');
   if (!profile) return null;
   const m = sleepTile({ profile: profile as Profile, date: TODAY, live: true, day, nowMs: now(), minute: 630, part: () => sleep, shared: () => undefined });
-  return <div data-testid="bench-tile">{`${m.value} ${m.sub ?? ''}`}</div>;
+  return <div data-testid="bench-tile">{m ? `${m.value} ${m.sub ?? ''}` : ''}</div>;
 }
 
 type Held = { p: MemoryPlatform; show: (on: boolean) => void };
