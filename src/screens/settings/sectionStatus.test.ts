@@ -1,4 +1,5 @@
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { loadModuleLogic } from '../../logic/modules/logic';
 import { makeProfile, PA } from '../../test/records';
 import { sectionStatus, type StatusFacts } from './sectionStatus';
 
@@ -25,5 +26,16 @@ describe('the breathing and apnea rows', () => {
     ['apnea', { apnea: { remind: true } }, '10:00'],
   ])('%s with %j reads %j', (id, over, status) => {
     expect(sectionStatus(id, { ...facts(), profile: makeProfile(PA, over) }).status).toBe(status);
+  });
+});
+
+describe('the sleep row', () => {
+  beforeAll(() => loadModuleLogic());
+  test.each<[string, Record<string, unknown>, string]>([
+    ['an adult without a goal reads the goal of the age', { birth: '1990-05-01' }, '8 ч'],
+    ['a stored goal of seven and a half hours', { birth: '1990-05-01', sleepGoal: { min: 450 } }, '7:30 ч'],
+    ['a child of ten', { birth: '2015-06-01' }, '10:30 ч'],
+  ])('%s: %j reads %j', (_, over, status) => {
+    expect(sectionStatus('sleep', { ...facts(), profile: makeProfile(PA, over) }).status).toBe(status);
   });
 });
