@@ -176,6 +176,15 @@ describe('the bed button', () => {
     expect(await storedPhone()).toEqual({});
   });
 
+  test('a failed write of the record still marks the bed for this run of the app, and says so as marked', async () => {
+    await show({ now: at(TODAY, 22, 30) });
+    mem().kv.fail({ op: 'write', key: PHONE_KEY });
+    await press('sleep-gobed');
+    expect(phoneRecord()).toEqual({ mark: at(TODAY, 22, 30), mpid: PA });
+    expect(text('sleep-gobed')).toContain(t('sleep148.bedAt', { time: '22:30' }));
+    expect(await mem().kv.getItem(PHONE_KEY)).toBeNull();
+  });
+
   test('a mark eight hours old shows as not set, and a press sets a new one', async () => {
     const now = at(TODAY, 23);
     await show({ now, phone: { mark: now - BED_ACTIVE_MS, mpid: PA } });

@@ -262,6 +262,20 @@ describe('the details', () => {
     expect((await stored())[TODAY]).toEqual(before);
   });
 
+  test('a health-store night of two parts hides one part; the night is rebuilt from the other', async () => {
+    const parts = [
+      { start: at(YESTERDAY, 22), end: at(YESTERDAY, 22, 40) },
+      { start: at(YESTERDAY, 23), end: at(TODAY, 6, 30) },
+    ];
+    const two: SleepNight = { date: TODAY, min: 490, src: 'hc', start: parts[0].start, end: parts[1].end, parts };
+    await show({ [TODAY]: two }, { now: at(TODAY, 12) });
+    await press('sleep-night');
+    expect([has('sleep-notsleep'), has('sleep-notsleep-0'), has('sleep-notsleep-1')]).toEqual([false, true, true]);
+    await press('sleep-notsleep-0');
+    const rec = (await stored())[TODAY];
+    expect(rec).toMatchObject({ min: 450, start: parts[1].start, end: parts[1].end, hide: [parts[0]] });
+  });
+
   test('the night line, the stages and the usual line read from the record', async () => {
     const n: SleepNight = { ...night('23:00', '07:00'), stages: { deep: 90, rem: 100, light: 260, awake: 30 } };
     await show({ [TODAY]: n }, { now: at(TODAY, 12) });
