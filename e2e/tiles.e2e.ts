@@ -156,7 +156,8 @@ describe("Today's tiles at 390×844", () => {
     await page.getByTestId('today-tiles').waitFor();
     expect(await page.getByTestId('tile-weather').count()).toBe(0);
     const order = await page.locator('[data-testid="today-tiles"] > [data-testid^="tile-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
-    expect(order).toEqual(['tile-water-box', 'tile-workout-box']);
+    // water moved down stands after the sleep tile
+    expect(order).toEqual(['tile-sleep-box', 'tile-water-box', 'tile-workout-box']);
     expect((await storedProfile(page)).dash?.order?.slice(0, 2)).toEqual(['sleep', 'water']);
     const day = await storedDay(page, today);
     expect(day?.water).toBe(250);

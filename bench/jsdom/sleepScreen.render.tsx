@@ -10,7 +10,7 @@ import { memoryPlatform, type MemoryPlatform } from '../../src/platform/memory';
 import SleepView from '../../src/screens/sleep/SleepView';
 import { resetAlarms } from '../../src/services/sleep/alarms';
 import { DEVICE, PROFILES, pkey } from '../../src/store/keys';
-import { StoreProvider } from '../../src/store/StoreProvider';
+import { StoreProvider, usePart, useProfileState } from '../../src/store/StoreProvider';
 import { makeProfile } from '../../src/test/records';
 import { medianRatio, writeRatio } from './ratio';
 
@@ -43,9 +43,13 @@ async function booted(count: number): Promise<Held> {
     [pkey(PID, 'sleep'), JSON.stringify(nights(count))],
   ]);
   const held = {} as Held;
+  let ready = false;
   function Host() {
     const [on, setOn] = useState(false);
+    const { profile } = useProfileState();
+    const sleep = usePart('sleep') as Record<string, unknown> | undefined;
     held.show = setOn;
+    ready = !!profile && !!sleep && Object.keys(sleep).length === count;
     return on ? <SleepView /> : null;
   }
   render(
@@ -53,7 +57,9 @@ async function booted(count: number): Promise<Held> {
       <Host />
     </StoreProvider>,
   );
-  for (let i = 0; i < 5; i++) await act(async () => p.clock.advance(0));
+  // the store's start waits on lazily loaded parts of its own, which settle in real time
+  for (let i = 0; i < 400 && !ready; i++) await act(() => new Promise<void>((r) => setTimeout(() => r(p.clock.advance(0)), 5)));
+  if (!ready) throw new Error('the store did not start');
   held.p = p;
   return held;
 }

@@ -124,6 +124,7 @@ const TODAY_PARTS: TodayParts = {
   VoiceLog: SHELL_PARTS.VoiceLog,
   WorkoutsRow: tileDrawing('workout'),
   MedsRow: tileDrawing('meds'),
+  SleepRow: tileDrawing('sleep'),
   TeethTimer: teethTimer(),
   ReactionBadge: lazyScreen('reaction-badge', () => import('../screens/glucose/ReactionBadge').then((m) => m.ReactionBadge), 'none'),
   GlucoseSheet: lazyScreen('glucose-sheet', () => import('../screens/glucose/GlucoseSheet').then((m) => m.default), 'none'),

@@ -143,6 +143,7 @@ import { skin } from './skin';
 import { sleep145 } from './sleep145';
 import { sleep147 } from './sleep147';
 import { sleep148 } from './sleep148';
+import { sleep158 } from './sleep158';
 import { strength } from './strength';
 import { tabata } from './tabata';
 import { teeth } from './teeth';
@@ -338,6 +339,7 @@ export const RU_PARTS: readonly Dict[] = [
   labref, // texts of our own: the pregnancy note of a lab range and the lab reference card
   labscreen, // texts of our own: the lab list's filter and food note, the menopause panel, the labs hub line and the share page
   cabscan, // texts of our own: the cabinet's batches and photo scan, a lab form's second reading
+  sleep158, // texts of our own: Today's sleep row and the refusal of a seventh nap
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);

@@ -39,4 +39,6 @@ export interface ModuleLogic {
   readonly webEdits?: Readonly<Record<string, WebEditRule>>;
   /** The module's export table of the CSV section. */
   readonly csv?: CsvTableDef;
+  /** The one-line status of its settings row for the profile on the date; without it the row tells the reminder, if any. */
+  readonly sectionStatus?: (profile: { birth?: string; sleepGoal?: unknown }, today: string) => string;
 }

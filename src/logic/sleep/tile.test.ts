@@ -24,10 +24,10 @@ const input = (sleep: SleepMap, over: { remote?: boolean; date?: string } = {}):
 
 const night = (min: number, extra: object = {}) => ({ [D]: { date: D, min, start: at(3, 23), end: at(3, 23) + min * 60_000, src: 'manual' as const, ...extra } });
 
-test.each<[string, TileInput, { value: string; sub: string; warn?: boolean }]>([
+test.each<[string, TileInput, { value: string; sub: string; warn?: boolean; opens?: undefined }]>([
   ['no record offers to add sleep', input({}), { value: '—', sub: t('sleep.add') }],
-  ['a family copy without a record offers nothing', input({}, { remote: true }), { value: '—', sub: '' }],
-  ['a future date says nothing', input({}, { date: '2026-03-05' }), { value: '—', sub: '' }],
+  ['a family copy without a record offers nothing and opens nothing', input({}, { remote: true }), { value: '—', sub: '', opens: undefined }],
+  ['a future date says nothing and opens nothing', input({}, { date: '2026-03-05' }), { value: '—', sub: '', opens: undefined }],
   ['359 minutes warn', input(night(359)), { value: '5:59', sub: spanText(night(359)[D]), warn: true }],
   ['360 minutes do not', input(night(360)), { value: '6:00', sub: spanText(night(360)[D]), warn: false }],
   [
@@ -39,6 +39,7 @@ test.each<[string, TileInput, { value: string; sub: string; warn?: boolean }]>([
 ])('%s', (_, given, want) => {
   useMemoryPlatform({ now: at(4, 12) });
   const got = sleepTile(given);
-  expect(got?.opens).toBe('sheet');
-  expect({ value: got?.value, sub: got?.sub, warn: got?.warn }).toEqual({ warn: undefined, ...want });
+  const { opens, ...words } = { opens: 'sheet', ...want };
+  expect(got?.opens).toBe(opens);
+  expect({ value: got?.value, sub: got?.sub, warn: got?.warn }).toEqual({ warn: undefined, ...words });
 });

@@ -18,7 +18,8 @@ export const sleepTile: TileBuild = (input) => {
   const rec = isRecord(raw) ? raw : undefined;
   // a future date says nothing yet and offers nothing
   const future = date > today();
-  if (!rec) return { value: '—', sub: profile.remote || future ? '' : t('sleep.add'), opens: 'sheet' };
+  // without a record a family copy or a future date has nothing to show in the sheet, so the tile opens none
+  if (!rec) return profile.remote || future ? { value: '—', sub: '' } : { value: '—', sub: t('sleep.add'), opens: 'sheet' };
   const total = totalMin(rec);
   const naps = napMin(rec);
   const sub = future

@@ -94,8 +94,9 @@ describe('the module tiles', () => {
   });
 
   test('a module that is off shows no tile, due or not', () => {
-    expect(ids({ glucose: true, workouts: true })).toEqual(['workouts:workout', 'glucose:glucose']);
+    expect(ids({ glucose: true, workouts: true, sleep: false })).toEqual(['workouts:workout', 'glucose:glucose']);
+    expect(ids({ glucose: true, workouts: true, sleep: true })).toEqual(['workouts:workout', 'sleep:sleep', 'glucose:glucose']);
     expect(moduleTileModels(input({ glucose: true })).find((m) => m.id === 'glucose')?.model.due).toBe(t('dash.measure'));
-    expect(ids({ glucose: false, workouts: false })).toEqual([]);
+    expect(ids({ glucose: false, workouts: false, sleep: false })).toEqual([]);
   });
 });

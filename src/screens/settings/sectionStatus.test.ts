@@ -1,5 +1,6 @@
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
+import { loadModuleLogic } from '../../logic/modules/logic';
 import { makeProfile, PA } from '../../test/records';
 import { sectionStatus, type StatusFacts } from './sectionStatus';
 
@@ -38,5 +39,16 @@ describe('the pregnancy row', () => {
     ['breastfeeding', { preg: { stage: 'lactating', birth: '2025-12-01' } }, t('preg.tile.lact')],
   ])('%s', (_n, over, status) => {
     expect(sectionStatus('preg', { ...facts(), profile: makeProfile(PA, over as never) }).status).toBe(status);
+  });
+});
+
+describe('the sleep row', () => {
+  beforeAll(() => loadModuleLogic());
+  test.each<[string, Record<string, unknown>, string]>([
+    ['an adult without a goal reads the goal of the age', { birth: '1990-05-01' }, '8 ч'],
+    ['a stored goal of seven and a half hours', { birth: '1990-05-01', sleepGoal: { min: 450 } }, '7:30 ч'],
+    ['a child of ten', { birth: '2015-06-01' }, '10:30 ч'],
+  ])('%s: %j reads %j', (_, over, status) => {
+    expect(sectionStatus('sleep', { ...facts(), profile: makeProfile(PA, over) }).status).toBe(status);
   });
 });

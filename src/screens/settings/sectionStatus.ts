@@ -12,6 +12,7 @@ import { reminderSettings } from '../../logic/reminders/reminders';
 import { teethSettings } from '../../logic/teeth/teeth';
 import { pregTile } from '../../logic/pregnancy/tile';
 import { MODULE_SECTIONS } from '../../logic/modules/tables';
+import { moduleLogic } from '../../logic/modules/logic';
 import { fmtTime } from '../../logic/core/datefmt';
 import { cleanTrain } from '../../logic/nutrition/training';
 import { vText } from '../../logic/core/units';
@@ -99,15 +100,21 @@ export function sectionStatus(id: string, f: StatusFacts): RowStatus {
     case 'family':
       return plain(f.phones ? tn('family.phonesN', f.phones) : t('family.notSet'));
     default:
-      return plain(reminderStatus(id, p));
+      return plain(reminderStatus(id, p, f.today));
   }
 }
 
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
 
-/** The row of a module whose section is its daily reminder: the time while it is on, else the off word. */
-function reminderStatus(id: string, p: Profile): string {
-  const def = Object.values(MODULE_SECTIONS).find((d) => d?.id === id)?.reminder;
+/**
+ * The row of a module's section: the status its logic words, else, for a section that is
+ * its daily reminder, the time while it is on or the off word.
+ */
+function reminderStatus(id: string, p: Profile, today: string): string {
+  const entry = Object.entries(MODULE_SECTIONS).find(([, d]) => d?.id === id);
+  const own = entry ? moduleLogic(entry[0])?.sectionStatus : undefined;
+  if (own) return own(p, today);
+  const def = entry?.[1]?.reminder;
   if (!def) return '';
   const set = (p as Record<string, unknown>)[def.field] as { remind?: unknown; time?: unknown } | undefined;
   if (typeof set !== 'object' || set === null || set.remind !== true) return onOff(false);

@@ -55,7 +55,7 @@ const LANES = [
 ] as const;
 
 // the texts by their keys, so the dictionary check sees every one
-const Q_NAME: Readonly<Record<QualityRow['key'], string>> = {
+export const Q_NAME: Readonly<Record<QualityRow['key'], string>> = {
   toDeep: 'sleep147.q.toDeep',
   solid: 'sleep147.q.solid',
   restless: 'sleep147.q.restless',
@@ -71,12 +71,12 @@ const Q_HELP: Readonly<Record<QualityRow['key'], string>> = {
   deepPct: 'sleep147.h.deepPct',
   remPct: 'sleep147.h.remPct',
 };
-const VERDICT: Readonly<Record<NonNullable<QualityRow['verdict']>, string>> = {
+export const VERDICT: Readonly<Record<NonNullable<QualityRow['verdict']>, string>> = {
   in: 'sleep147.v.in',
   below: 'sleep147.v.below',
   above: 'sleep147.v.above',
 };
-const FACTOR: Readonly<Record<StageLink['factor'], string>> = {
+export const FACTOR: Readonly<Record<StageLink['factor'], string>> = {
   lateCaffeine: 'sleep147.f.lateCaffeine',
   alcohol: 'sleep147.f.alcohol',
   lateMeal: 'sleep147.f.lateMeal',

@@ -50,6 +50,7 @@ import { TipSlot } from './TipSlot';
 import TodayTiles from './TodayTiles';
 import { useHealthRefresh } from './useHealthRefresh';
 import { MedsSheet } from './MedsSheet';
+import { SleepTileSheet } from './SleepTileSheet';
 import { WorkoutsSheet } from './WorkoutsSheet';
 import { lazyScreen } from '../../ui/lazyScreen';
 
@@ -171,6 +172,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
   const [pregOpen, setPregOpen] = useState(false);
   const [feedsOpen, setFeedsOpen] = useState(false);
   const [medsOpen, setMedsOpen] = useState(false);
+  const [sleepOpen, setSleepOpen] = useState(false);
   const tileSheets = useMemo<Partial<Record<TileId, () => void>>>(
     () => ({
       ...(parts.WorkoutsRow ? { workout: () => setWorkoutsOpen(true) } : {}),
@@ -179,8 +181,9 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
       ...(parts.PregDaySheet ? { preg: () => setPregOpen(true) } : {}),
       ...(parts.FeedSheet ? { baby: () => setFeedsOpen(true) } : {}),
       ...(parts.MedsRow ? { meds: () => setMedsOpen(true) } : {}),
+      ...(parts.SleepRow ? { sleep: () => setSleepOpen(true) } : {}),
     }),
-    [parts.WorkoutsRow, parts.TeethTimer, parts.GlucoseSheet, parts.PregDaySheet, parts.FeedSheet, parts.MedsRow],
+    [parts.WorkoutsRow, parts.TeethTimer, parts.GlucoseSheet, parts.PregDaySheet, parts.FeedSheet, parts.MedsRow, parts.SleepRow],
   );
   const GlucoseSheet = parts.GlucoseSheet;
   const kit = useMemo<TodayKit>(() => ({ go, parts, say, notify: setNotice, hold }), [go, parts, say, hold]);
@@ -391,6 +394,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
           )}
           {workoutsOpen ? <WorkoutsSheet onClose={() => setWorkoutsOpen(false)} /> : null}
           {medsOpen ? <MedsSheet onClose={() => setMedsOpen(false)} /> : null}
+          {sleepOpen ? <SleepTileSheet onClose={() => setSleepOpen(false)} /> : null}
           {teethOpen && parts.TeethTimer ? <parts.TeethTimer visible onClose={() => setTeethOpen(false)} /> : null}
           {glucoseOpen && GlucoseSheet ? <GlucoseSheet visible onClose={() => setGlucoseOpen(false)} onDone={(text) => showSnack({ text })} /> : null}
           {pregOpen && parts.PregDaySheet ? <parts.PregDaySheet date={date} onClose={() => setPregOpen(false)} /> : null}

@@ -41,6 +41,8 @@ export interface TodayParts {
   WorkoutsRow?: ComponentType<{ hold?: () => void }>;
   /** The day's doses of the open profile, for the medications tile's sheet. */
   MedsRow?: ComponentType<{ hold?: () => void }>;
+  /** The day's sleep with its sheets, for the sleep tile's sheet. */
+  SleepRow?: ComponentType<{ hold?: () => void }>;
   /** The water panel of the water tile's sheet. */
   DrinksRow?: DrinksRowPart;
   /** The drink picker: logging into the "add to" slot, or choosing a drink for the quick chips. */
