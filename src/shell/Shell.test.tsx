@@ -260,7 +260,13 @@ describe('routes from outside the screens', () => {
       await advance(0);
       expect(screen.queryByTestId('share-ask')).toBeNull();
       expect(view()).toBe('health');
-      expect(takeLabShare()).toEqual({ files: ['file:///lab.jpg'] });
+      // the lab list takes the file as it opens, and shows its reading
+      for (let i = 0; i < 4 && !screen.queryByTestId('labscan'); i++) {
+        await act(() => preloadScreens());
+        await advance(0);
+      }
+      expect(screen.getByTestId('labscan')).toBeTruthy();
+      expect(takeLabShare()).toBeUndefined();
     } finally {
       installShareIntent(null);
     }
