@@ -3,6 +3,7 @@
 // symptoms that come back at the same day of the period).
 
 import { useMemo } from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, Polyline } from 'react-native-svg';
 import { localNum, t } from '../../i18n';
 import { addDays, daysBetween } from '../../logic/core/dates';
@@ -48,12 +49,14 @@ export function BbtPanel({ cycle, state, today }: { cycle: CycleMap; state: Cycl
     <Panel style={s.panel}>
       <H2>{t('fert.view.bbtTitle')}</H2>
       {pts.length ? (
-        <Svg testID="fert-bbt-chart" width="100%" height={H} viewBox={`0 0 ${W} ${H}`} {...SVG_HIDDEN}>
-          <Polyline points={pts.map((p) => `${p.x},${p.y}`).join(' ')} fill="none" stroke={colour} strokeWidth={2} />
-          {pts.map((p) => (
-            <Circle key={p.date} cx={p.x} cy={p.y} r={3} fill={colour} />
-          ))}
-        </Svg>
+        <View testID="fert-bbt-chart" aria-hidden {...SVG_HIDDEN}>
+          <Svg width="100%" height={H} viewBox={`0 0 ${W} ${H}`}>
+            <Polyline points={pts.map((p) => `${p.x},${p.y}`).join(' ')} fill="none" stroke={colour} strokeWidth={2} />
+            {pts.map((p) => (
+              <Circle key={p.date} cx={p.x} cy={p.y} r={3} fill={colour} />
+            ))}
+          </Svg>
+        </View>
       ) : (
         <Muted testID="fert-bbt-none">{t('fert.view.bbtNone')}</Muted>
       )}
