@@ -53,6 +53,16 @@ describe('the period-product card', () => {
     expect(has('hyg-in')).toBe(true);
   });
 
+  test('a mark made within the minute after the card was drawn shows at once', async () => {
+    await show();
+    await advance(30_000);
+    await press('hyg-in');
+    await advance(400);
+    expect(storedCycle()[TODAY].ins).toEqual([{ at: at(15, 10) + 30_000, product: 'tampon' }]);
+    expect(text('hyg-elapsed')).toBe(t('hyg.elapsed', { h: 0, m: 0 }));
+    expect(has('hyg-change')).toBe(true);
+  });
+
   test('the minute tick follows the clock to the longest wear', async () => {
     await show({ cycle: { [TODAY]: { date: TODAY, period: true, ins: [{ at: at(15, 1), product: 'tampon' }] } }, now: at(15, 8, 59) });
     expect(text('hyg-elapsed')).toBe(t('hyg.elapsed', { h: 7, m: 59 }));

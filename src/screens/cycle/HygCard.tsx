@@ -81,15 +81,18 @@ const useStyles = themedStyles((c, { font, weight }) => ({
   tssTitle: { color: c.warn, ...font.body, fontWeight: weight.heavy },
 }));
 
-/** Redraws once a minute while mounted, so the elapsed time and the over flag follow the clock. */
+/**
+ * Redraws once a minute while mounted, so the elapsed time and the over flag follow the clock.
+ * Every drawing reads the clock itself: a mark made between two ticks is later than the last
+ * tick, and would otherwise not count as worn until the next one.
+ */
 function useMinute(): number {
-  const [now, setNow] = useState(() => platform().clock.now());
+  const [, setTick] = useState(0);
   useEffect(() => {
-    const k = platform().clock;
-    const id = k.setInterval(() => setNow(k.now()), MINUTE);
-    return () => k.clearInterval(id);
+    const id = platform().clock.setInterval(() => setTick((n) => n + 1), MINUTE);
+    return () => platform().clock.clearInterval(id);
   }, []);
-  return now;
+  return platform().clock.now();
 }
 
 export function HygCard() {
