@@ -161,6 +161,8 @@ export default function CycleDaySheet({ date, onClose, onCalendar }: CycleDayShe
     // the whole day goes at one tap, flashes, questionnaire and insertions with it: offer it back
     const restore = undoable(() => updateCycle((m) => (before ? { ...m, [date]: before } : m)));
     showSnack({ text: t('cycle.day.cleared'), testID: 'cycle-clear-snack', action: { label: t('hyg.undo'), testID: 'cycle-clear-undo', a11y: t('cycle.day.undoA11y'), onPress: restore } });
+    // the snack is drawn under the sheet: its undo is in reach only once the sheet is gone
+    onClose();
   };
 
   const future = date > logicalToday();
