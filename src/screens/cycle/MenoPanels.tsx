@@ -51,9 +51,7 @@ export function MenoPanels() {
   const hints = menoHints(stage, {
     age: profile?.birth ? ageOn(profile.birth, today) : 50,
     weightKg: currentWeight,
-    body: moduleOn(profile, 'body', today),
-    bp: moduleOn(profile, 'bp', today),
-    labs: moduleOn(profile, 'labs', today),
+    isOn: (module) => moduleOn(profile, module, today),
   });
   const top = Math.max(1, ...flashes.series.map((p) => p.n ?? 0));
   const record = opened !== null && opened < history.length ? history[opened] : null;
