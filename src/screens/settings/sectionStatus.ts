@@ -10,6 +10,7 @@ import type { Profile } from '../../logic/diary/profile';
 import { ramadanOf } from '../../logic/diet/ramadan';
 import { reminderSettings } from '../../logic/reminders/reminders';
 import { teethSettings } from '../../logic/teeth/teeth';
+import { cycleStats, stageOf } from '../../logic/cycle/cyclePhase';
 import { MODULE_SECTIONS } from '../../logic/modules/tables';
 import { fmtTime } from '../../logic/core/datefmt';
 import { cleanTrain } from '../../logic/nutrition/training';
@@ -26,6 +27,8 @@ export type StatusFacts = {
   locks: Readonly<Record<string, LockEntry>>;
   /** How many phones the family has linked with this one. */
   phones?: number;
+  /** The open profile's cycle days, whose counted lengths the cycle row states. */
+  cycle?: unknown;
 };
 
 export type RowStatus = { status: string; warn: boolean };
@@ -92,6 +95,10 @@ export function sectionStatus(id: string, f: StatusFacts): RowStatus {
     case 'teeth': {
       const teeth = teethSettings(p.teeth);
       return plain(teeth.remind ? tn('teeth.set.timesN', teeth.times) : onOff(false));
+    }
+    case 'cycle': {
+      const stage = stageOf(p.cycle);
+      return plain(stage === 'regular' ? t('cycle.set.days', { n: cycleStats(f.cycle, p.cycle).avgLen }) : t(`meno.stage.${stage}`));
     }
     case 'family':
       return plain(f.phones ? tn('family.phonesN', f.phones) : t('family.notSet'));
