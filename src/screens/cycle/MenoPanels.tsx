@@ -25,7 +25,7 @@ const useStyles = themedStyles((c, { font, weight }) => ({
   panel: { gap: space.sm },
   bars: { flexDirection: 'row', alignItems: 'flex-end', height: 60, gap: 1 },
   bar: { flex: 1, borderRadius: 2 },
-  stub: { backgroundColor: c.line },
+  stub: { backgroundColor: c.line, height: '4%' },
   some: { backgroundColor: c.saffron },
   zero: { backgroundColor: c.herbSoft },
   due: { color: c.herb, ...font.body, fontWeight: weight.heavy },
@@ -67,7 +67,7 @@ export function MenoPanels() {
             <View testID="meno-flash-chart" style={s.bars} aria-hidden importantForAccessibility="no-hide-descendants">
               {flashes.series.map((p) =>
                 p.n === undefined ? (
-                  <View key={p.date} style={[s.bar, s.stub, { height: '4%' }]} />
+                  <View key={p.date} style={[s.bar, s.stub]} />
                 ) : (
                   <View key={p.date} testID={`meno-bar-${p.date}`} style={[s.bar, p.n > 0 ? s.some : s.zero, { height: `${Math.max(6, (p.n / top) * 100)}%` }]} />
                 ),

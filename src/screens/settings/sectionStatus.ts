@@ -50,6 +50,12 @@ function windowStatus(p: Profile, today: string): string {
   return parts.join(' · ');
 }
 
+/** The usual cycle length, counted from the days once they allow it; in the menopause stages the stage. */
+function cycleStatus(p: Profile, cycle: unknown): string {
+  const stage = stageOf(p.cycle);
+  return stage === 'regular' ? t('cycle.set.days', { n: cycleStats(cycle, p.cycle).avgLen }) : t(`meno.stage.${stage}`);
+}
+
 function remindersStatus(p: Profile): string {
   const s = reminderSettings(p);
   const n = [s.weigh.on, s.lunch.on, s.summary.on, s.weekly, s.water === true].filter(Boolean).length;
@@ -59,6 +65,7 @@ function remindersStatus(p: Profile): string {
 export function sectionStatus(id: string, f: StatusFacts): RowStatus {
   const p = f.profile;
   const plain = (status: string): RowStatus => ({ status, warn: false });
+  if (id === 'cycle') return plain(cycleStatus(p, f.cycle));
   switch (id) {
     case 'lang':
       return plain(langStatus(f.lang));
@@ -95,10 +102,6 @@ export function sectionStatus(id: string, f: StatusFacts): RowStatus {
     case 'teeth': {
       const teeth = teethSettings(p.teeth);
       return plain(teeth.remind ? tn('teeth.set.timesN', teeth.times) : onOff(false));
-    }
-    case 'cycle': {
-      const stage = stageOf(p.cycle);
-      return plain(stage === 'regular' ? t('cycle.set.days', { n: cycleStats(f.cycle, p.cycle).avgLen }) : t(`meno.stage.${stage}`));
     }
     case 'family':
       return plain(f.phones ? tn('family.phonesN', f.phones) : t('family.notSet'));
