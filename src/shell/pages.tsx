@@ -129,6 +129,7 @@ const TODAY_PARTS: TodayParts = {
   ReactionBadge: lazyScreen('reaction-badge', () => import('../screens/glucose/ReactionBadge').then((m) => m.ReactionBadge), 'none'),
   GlucoseSheet: lazyScreen('glucose-sheet', () => import('../screens/glucose/GlucoseSheet').then((m) => m.default), 'none'),
   FeedSheet: lazyScreen('baby-feed-sheet', () => import('../screens/baby/FeedPanel').then((m) => m.FeedSheet), 'none'),
+  CycleDaySheet: lazyScreen('cycle-day-sheet', () => import('../screens/cycle/CycleDaySheet').then((m) => m.default), 'none'),
   PregDaySheet: lazyScreen('preg-day-sheet', () => import('../screens/preg/PregDaySheet').then((m) => m.PregDaySheet), 'none'),
   PregSuggest: lazyScreen('preg-suggest', () => import('../screens/preg/PregSuggest').then((m) => m.PregSuggest), 'none'),
   DrinkPicker: DrinkPickerPart,

@@ -11,7 +11,7 @@ import { CAB_FORMS, FORM_UNIT } from '../../logic/cabinet/cabinet';
 import { CLOUD_WHAT } from '../../logic/family/clouds';
 import { FLOWS, MUCUS } from '../../logic/cycle/cycleDays';
 import { HYG_PRODUCTS } from '../../logic/cycle/hygiene';
-import { MRS_ITEMS } from '../../logic/cycle/meno';
+import { MRS_ITEMS, STAGES, TRIGGERS } from '../../logic/cycle/meno';
 import { HC_DEFS, HEALTH_KIND_STATES } from '../../logic/device/healthKinds';
 import { KIND_GROUPS, OPEN_TARGETS, TAG_KINDS } from '../../logic/reminders/nfcTags';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -414,6 +414,14 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['cycle.mucus.*', MUCUS],
   ['m170a.cycle.help.*', ['len', 'period', 'between', 'late', 'post']],
   ['cycle.hint.*', ['folic', 'pms', 'iron']],
+  ['meno.stage.*', STAGES],
+  ['meno.stage.*Hint', STAGES],
+  ['fert.goal.*', ['none', 'conceive']],
+  ['fert.goal.*Hint', ['none', 'conceive']],
+  ['hyg.marked.*', ['in', 'change', 'out']],
+  ['hyg.limit.*', HYG_PRODUCTS],
+  ['meno.trig.*', TRIGGERS],
+  ['meno.hint.*', ['periContra', 'calcium', 'protein', 'energy', 'waistMeasure', 'soy', 'bp', 'labs', 'bones']],
   ['dash.c.*', ['none', ...TILE_COLORS]],
   ['weather.aqi.*', AQI_LEVELS],
   ['weather.uvl.*', UV_LEVELS],

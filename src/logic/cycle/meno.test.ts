@@ -149,18 +149,19 @@ describe('symptoms, hints and the AI line', () => {
   });
 
   test.each<[string, Parameters<typeof menoHints>, string[]]>([
-    ['regular: none', ['regular', { age: 55, weightKg: 60, body: true, bp: true, labs: true }], []],
-    ['peri at 45 with every module', ['peri', { age: 45, weightKg: 60, body: true, bp: true, labs: true }], ['periContra', 'calcium', 'protein', 'energy', 'waistMeasure', 'soy', 'bp', 'labs']],
-    ['post without a birth date (age 50)', ['post', { age: 50, weightKg: 65, body: false, bp: false, labs: false }], ['calcium', 'protein', 'energy', 'soy', 'bones']],
+    ['regular: none', ['regular', { age: 55, weightKg: 60, isOn: () => true }], []],
+    ['peri at 45 with every module', ['peri', { age: 45, weightKg: 60, isOn: () => true }], ['periContra', 'calcium', 'protein', 'energy', 'waistMeasure', 'soy', 'bp', 'labs']],
+    ['peri with only blood pressure on', ['peri', { age: 45, weightKg: 60, isOn: (m) => m === 'bp' }], ['periContra', 'calcium', 'protein', 'energy', 'soy', 'bp']],
+    ['post without a birth date (age 50)', ['post', { age: 50, weightKg: 65, isOn: () => false }], ['calcium', 'protein', 'energy', 'soy', 'bones']],
   ])('%s', (_, args, keys) => {
     expect(menoHints(...args).map((h) => h.key)).toEqual(keys);
   });
 
   test('calcium and protein carry their amounts', () => {
-    const hints = menoHints('post', { age: 50, weightKg: 65, body: false, bp: false, labs: false });
+    const hints = menoHints('post', { age: 50, weightKg: 65, isOn: () => false });
     expect(hints.find((h) => h.key === 'calcium')).toEqual({ key: 'calcium', mg: 1000 });
     expect(hints.find((h) => h.key === 'protein')).toEqual({ key: 'protein', a: 65, b: 78 });
-    expect(menoHints('peri', { age: 51, weightKg: 60, body: false, bp: false, labs: false })[1]).toEqual({ key: 'calcium', mg: 1200 });
+    expect(menoHints('peri', { age: 51, weightKg: 60, isOn: () => false })[1]).toEqual({ key: 'calcium', mg: 1200 });
   });
 
   test('the AI line: stage, months, flashes, the last MRS, and the hormone-therapy rule; empty in stage regular', () => {

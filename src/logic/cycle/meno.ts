@@ -190,7 +190,8 @@ export function mrsDue(cycle: CycleMapLike, today: string): boolean {
 }
 
 export type MenoHint = { key: string; mg?: number; a?: number; b?: number };
-export type MenoHintCtx = { age: number; weightKg: number; body: boolean; bp: boolean; labs: boolean };
+/** The age in whole years, the current weight, and whether another module of the profile is on. */
+export type MenoHintCtx = { age: number; weightKg: number; isOn: (module: string) => boolean };
 
 export function menoHints(stage: CycleStage, c: MenoHintCtx): MenoHint[] {
   if (stage === 'regular') return [];
@@ -199,10 +200,10 @@ export function menoHints(stage: CycleStage, c: MenoHintCtx): MenoHint[] {
   out.push({ key: 'calcium', mg: c.age >= 51 ? 1200 : 1000 });
   out.push({ key: 'protein', a: Math.round(c.weightKg * 1.0), b: Math.round(c.weightKg * 1.2) });
   out.push({ key: 'energy' });
-  if (c.body) out.push({ key: 'waistMeasure' });
+  if (c.isOn('body')) out.push({ key: 'waistMeasure' });
   out.push({ key: 'soy' });
-  if (c.bp) out.push({ key: 'bp' });
-  if (c.labs) out.push({ key: 'labs' });
+  if (c.isOn('bp')) out.push({ key: 'bp' });
+  if (c.isOn('labs')) out.push({ key: 'labs' });
   if (stage === 'post' || c.age >= 50) out.push({ key: 'bones' });
   return out;
 }

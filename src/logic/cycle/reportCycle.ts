@@ -62,7 +62,7 @@ export function cycleHtml(profile: CycleProfile, map: CycleMap | undefined, from
 export function menoHtml(profile: CycleProfile, map: CycleMap | undefined, from: string, to: string): string {
   const stage = stageOf(settingsOf(profile));
   if (!hasRecords(map) || stage === 'regular') return '';
-  const lines: string[] = [t('report.menoStage', { stage: t(stage === 'peri' ? 'meno.stage.peri' : 'meno.stage.post') })];
+  const lines: string[] = [t('report.menoStage', { stage: t(stage === 'peri' ? 'meno.stage.peri' : 'meno.stage.post').toLowerCase() })];
   const status = menoStatus(map, settingsOf(profile), to);
   if (status.last) lines.push(t('report.menoMonths', { n: status.monthsWithout ?? 0, date: numDate(status.last) }));
   const flashes = flashStats(map, to, daysBetween(from, to) + 1);

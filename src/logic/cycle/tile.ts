@@ -87,10 +87,10 @@ export function hygTile(cycle: unknown, settings: unknown, now: number): HygTile
 }
 
 /**
- * Today's cycle tile: a tap opens the cycle screen, where the day's sheet is; on a live today
- * the product button marks a change or an insertion.
+ * Today's cycle tile: a tap opens the day sheet of the shown date; on a live today the
+ * product button marks a change or an insertion.
  */
-const OPENS = { to: 'health', part: 'cycle' } as const;
+const OPENS = 'sheet' as const;
 
 export const cycleTileBuild: TileBuild = (input) => {
   const settings = input.profile.cycle;

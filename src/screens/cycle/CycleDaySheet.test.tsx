@@ -116,6 +116,13 @@ describe('clearing the day', () => {
     expect(storedCycle()[TODAY]).toEqual(full[TODAY]);
   });
 
+  test('clearing closes the sheet, so that the undo of the snack is in reach', async () => {
+    let closed = 0;
+    await bootProfiles([person()], <CycleDaySheet date={TODAY} onClose={() => closed++} />, { now: NOW, kv: partKv(PA, 'cycle', full) });
+    await press('cycle-clear');
+    expect(closed).toBe(1);
+  });
+
   test('the clear button is absent without a record and for a hidden marker', async () => {
     const { view } = await show();
     expect(has('cycle-clear')).toBe(false);

@@ -3,7 +3,7 @@
 // choice is saved at once; clearing the whole day offers an undo while the profile stays open.
 
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { decSep, t } from '../../i18n';
 import { dayMonth, today as logicalToday } from '../../logic/core/dates';
 import { BBT_MAX, BBT_MIN, FLOWS, MAX_FLASH, MUCUS, type CycleDay, type CycleMap } from '../../logic/cycle/cycleDays';
@@ -17,9 +17,9 @@ import { Btn, Chip, H2, Muted, useInputStyles } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { showSnack } from '../../ui/snack';
 import { themedStyles } from '../../ui/styles';
-import { SwitchTrack } from '../../ui/SwitchTrack';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
+import { SwitchLine } from './SwitchLine';
 
 // a switch saves its opposite: false is how the day writer hears that a period ended
 type Patch = Partial<Omit<CycleDay, 'period' | 'spot'>> & { period?: boolean; spot?: boolean };
@@ -27,8 +27,6 @@ type Set = (patch: Patch) => void;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, alignItems: 'center' },
-  switch: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: space.lg },
-  grow: { flex: 1 },
   block: { gap: space.sm },
 });
 
@@ -37,16 +35,6 @@ const useStyles = themedStyles((c, { font, weight }) => ({
   warn: { color: c.warn, ...font.noteProse },
   box: { backgroundColor: c.warnSoft, borderRadius: 12, padding: space.md, gap: space.sm },
 }));
-
-function SwitchLine({ testID, label, on, onPress }: { testID: string; label: string; on: boolean; onPress: () => void }) {
-  const s = useStyles();
-  return (
-    <Pressable testID={testID} accessibilityRole="switch" aria-checked={on} accessibilityState={{ checked: on }} accessibilityLabel={label} onPress={onPress} style={styles.switch}>
-      <Text style={[s.label, styles.grow]}>{label}</Text>
-      <SwitchTrack testID={`${testID}-track`} on={on} />
-    </Pressable>
-  );
-}
 
 /** The choice row of one field: a tap on the chosen value removes it, on another saves it. */
 function Choices<V extends string | number>({ values, chosen, text, id, pick }: { values: readonly V[]; chosen: V | undefined; text: (v: V) => string; id: (v: V) => string; pick: (v: V | undefined) => void }) {
@@ -173,6 +161,8 @@ export default function CycleDaySheet({ date, onClose, onCalendar }: CycleDayShe
     // the whole day goes at one tap, flashes, questionnaire and insertions with it: offer it back
     const restore = undoable(() => updateCycle((m) => (before ? { ...m, [date]: before } : m)));
     showSnack({ text: t('cycle.day.cleared'), testID: 'cycle-clear-snack', action: { label: t('hyg.undo'), testID: 'cycle-clear-undo', a11y: t('cycle.day.undoA11y'), onPress: restore } });
+    // the snack is drawn under the sheet: its undo is in reach only once the sheet is gone
+    onClose();
   };
 
   const future = date > logicalToday();

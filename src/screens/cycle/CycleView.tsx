@@ -1,6 +1,7 @@
-// The cycle screen: the state of today (in stage "post" the time without a period), a month
-// calendar with what was recorded and the predicted days, averages and history, hints, when
-// to see a gynaecologist, and the day sheet of any tapped day.
+// The cycle screen: the state of today (in stage "post" the time without a period), the
+// period-product card, a month calendar with what was recorded and the predicted days, the
+// basal temperature, the patterns of the user's own data, the menopause panels, averages and
+// history, hints, when to see a gynaecologist, and the day sheet of any tapped day.
 
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -11,7 +12,7 @@ import type { CycleMap } from '../../logic/cycle/cycleDays';
 import { cycleNow, stageOf, type CycleStage } from '../../logic/cycle/cyclePhase';
 import { menoStatus } from '../../logic/cycle/meno';
 import { cycleTile, phaseName } from '../../logic/cycle/tile';
-import { usePart, useProfileState, useWholeDays } from '../../store/StoreProvider';
+import { usePart, useProfileState, useStoreActions, useWholeDays } from '../../store/StoreProvider';
 import { HelpButton } from '../../ui/HelpButton';
 import { HelpNowCard } from '../../ui/ModBlocks';
 import { Btn, H2, Muted, Panel } from '../../ui/primitives';
@@ -21,6 +22,10 @@ import { space } from '../../ui/tokens';
 import { FAB_SPACE, onFabScroll } from '../../ui/touch';
 import { useCycleSync } from '../shared/cycle';
 import CycleDaySheet from './CycleDaySheet';
+import { BbtPanel, PatternsPanel } from './FertPanels';
+import { HygCard } from './HygCard';
+import { MenoPanels } from './MenoPanels';
+import { withCycleChange } from './toggleHc';
 
 const styles = StyleSheet.create({
   page: { padding: space.lg, gap: space.lg, paddingBottom: FAB_SPACE },
@@ -152,6 +157,7 @@ export default function CycleView() {
   const s = useStyles();
   const cycle = usePart('cycle') as CycleMap;
   const { profile } = useProfileState();
+  const { saveProfile } = useStoreActions();
   const [selected, setSelected] = useState<string | null>(null);
   const today = logicalToday();
   const settings = profile?.cycle;
@@ -193,13 +199,18 @@ export default function CycleView() {
             {avoid ? (
               <View testID="fert-avoid" style={s.avoid}>
                 <Text>{t('fert.view.avoidGone')}</Text>
+                {profile && !profile.remote ? <Btn testID="fert-avoid-ok" small kind="ghost" title={t('fert.view.avoidOk')} onPress={() => void saveProfile(withCycleChange(profile, { goal: undefined }))} /> : null}
               </View>
             ) : null}
             {state?.phase !== 'period' ? <Btn testID="cycle-start" small title={t('cycle.day.start')} onPress={() => setSelected(today)} /> : null}
           </>
         )}
       </Panel>
+      <HygCard />
       <Calendar cycle={cycle} settings={settings} today={today} onDay={setSelected} />
+      {stage !== 'post' && state ? <BbtPanel cycle={cycle} state={state} today={today} /> : null}
+      {stage !== 'post' ? <PatternsPanel cycle={cycle} state={state} /> : null}
+      {stage !== 'regular' ? <MenoPanels /> : null}
       {stage !== 'post' && state ? (
         <Panel style={styles.gap}>
           <Text testID="cycle-avg">{state.stats.lens.length ? t('cycle.view.avg', { n: state.stats.avgLen, m: state.stats.lens.length }) : t('cycle.view.avgDefault', { n: state.stats.avgLen })}</Text>

@@ -10,7 +10,7 @@ import { globalSearch, type SearchHit } from '../../logic/core/globalSearch';
 import type { Go } from '../../logic/core/route';
 import { eUnit } from '../../logic/core/units';
 import { todayOf } from '../../store/state';
-import { useDayData, useProfileState, useShared } from '../../store/StoreProvider';
+import { useDayData, usePart, useProfileState, useShared } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
 import { HelpButton } from '../../ui/HelpButton';
 import { HEALTH_SECTIONS, SECTION_HELP, SECTIONS, sectionTitles, sectionWords, type SectionId } from '../../ui/helpTopics';
@@ -73,6 +73,7 @@ function SettingsScreen({ go, initial, dataGroup, pages: given }: SettingsProps)
   const input = useInputStyles();
   const { profile, lang, units } = useProfileState();
   const { currentWeight } = useDayData();
+  const cycle = usePart('cycle');
   const { locks } = useLockGate();
   const { family } = useShared();
   const [open, setOpen] = useState<SectionId | null>(isSection(initial) ? initial : null);
@@ -87,7 +88,7 @@ function SettingsScreen({ go, initial, dataGroup, pages: given }: SettingsProps)
   if (!profile) return null;
   const today = todayOf(profile);
   const titles = sectionTitles();
-  const facts: StatusFacts = { profile, lang, today, currentWeight, locks, phones: Object.keys(family.phones).length };
+  const facts: StatusFacts = { profile, lang, today, currentWeight, locks, phones: Object.keys(family.phones).length, cycle };
   const close = () => setOpen(null);
   const goProfile = go ? () => go({ to: 'profileEdit' }) : undefined;
 

@@ -52,3 +52,16 @@ describe('the sleep row', () => {
     expect(sectionStatus('sleep', { ...facts(), profile: makeProfile(PA, over) }).status).toBe(status);
   });
 });
+
+describe('the cycle row', () => {
+  const periods = (...starts: string[]) => Object.fromEntries(starts.flatMap((d) => [[d, { date: d, period: true }]]));
+  test.each<[string, Record<string, unknown>, unknown, string]>([
+    ['without days nor lengths: the usual 28', {}, {}, '28 дн.'],
+    ['the typed length while nothing is counted', { cycle: { len: 25 } }, {}, '25 дн.'],
+    ['the counted length over the typed one', { cycle: { len: 25 } }, periods('2025-11-02', '2025-12-02', '2026-01-01'), '30 дн.'],
+    ['stage "peri" names the stage', { cycle: { stage: 'peri' } }, {}, 'Перименопауза'],
+    ['stage "post" names the stage', { cycle: { stage: 'post' } }, {}, 'Постменопауза'],
+  ])('%s', (_, over, cycle, status) => {
+    expect(sectionStatus('cycle', { ...facts(), profile: makeProfile(PA, over), cycle }).status).toBe(status);
+  });
+});

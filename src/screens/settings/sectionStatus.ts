@@ -10,6 +10,7 @@ import type { Profile } from '../../logic/diary/profile';
 import { ramadanOf } from '../../logic/diet/ramadan';
 import { reminderSettings } from '../../logic/reminders/reminders';
 import { teethSettings } from '../../logic/teeth/teeth';
+import { cycleStats, stageOf } from '../../logic/cycle/cyclePhase';
 import { pregTile } from '../../logic/pregnancy/tile';
 import { MODULE_SECTIONS } from '../../logic/modules/tables';
 import { moduleLogic } from '../../logic/modules/logic';
@@ -28,6 +29,8 @@ export type StatusFacts = {
   locks: Readonly<Record<string, LockEntry>>;
   /** How many phones the family has linked with this one. */
   phones?: number;
+  /** The open profile's cycle days, whose counted lengths the cycle row states. */
+  cycle?: unknown;
 };
 
 export type RowStatus = { status: string; warn: boolean };
@@ -49,6 +52,12 @@ function windowStatus(p: Profile, today: string): string {
   return parts.join(' · ');
 }
 
+/** The usual cycle length, counted from the days once they allow it; in the menopause stages the stage. */
+function cycleStatus(p: Profile, cycle: unknown): string {
+  const stage = stageOf(p.cycle);
+  return stage === 'regular' ? t('cycle.set.days', { n: cycleStats(cycle, p.cycle).avgLen }) : t(`meno.stage.${stage}`);
+}
+
 function remindersStatus(p: Profile): string {
   const s = reminderSettings(p);
   const n = [s.weigh.on, s.lunch.on, s.summary.on, s.weekly, s.water === true].filter(Boolean).length;
@@ -58,6 +67,7 @@ function remindersStatus(p: Profile): string {
 export function sectionStatus(id: string, f: StatusFacts): RowStatus {
   const p = f.profile;
   const plain = (status: string): RowStatus => ({ status, warn: false });
+  if (id === 'cycle') return plain(cycleStatus(p, f.cycle));
   switch (id) {
     case 'lang':
       return plain(langStatus(f.lang));

@@ -170,6 +170,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
   // glucose reading sheet, each when the shell hands it in
   const [glucoseOpen, setGlucoseOpen] = useState(false);
   const [pregOpen, setPregOpen] = useState(false);
+  const [cycleOpen, setCycleOpen] = useState(false);
   const [feedsOpen, setFeedsOpen] = useState(false);
   const [medsOpen, setMedsOpen] = useState(false);
   const [sleepOpen, setSleepOpen] = useState(false);
@@ -179,11 +180,12 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
       ...(parts.TeethTimer ? { teeth: () => setTeethOpen(true) } : {}),
       ...(parts.GlucoseSheet ? { glucose: () => setGlucoseOpen(true) } : {}),
       ...(parts.PregDaySheet ? { preg: () => setPregOpen(true) } : {}),
+      ...(parts.CycleDaySheet ? { cycle: () => setCycleOpen(true) } : {}),
       ...(parts.FeedSheet ? { baby: () => setFeedsOpen(true) } : {}),
       ...(parts.MedsRow ? { meds: () => setMedsOpen(true) } : {}),
       ...(parts.SleepRow ? { sleep: () => setSleepOpen(true) } : {}),
     }),
-    [parts.WorkoutsRow, parts.TeethTimer, parts.GlucoseSheet, parts.PregDaySheet, parts.FeedSheet, parts.MedsRow, parts.SleepRow],
+    [parts.WorkoutsRow, parts.TeethTimer, parts.GlucoseSheet, parts.PregDaySheet, parts.CycleDaySheet, parts.FeedSheet, parts.MedsRow, parts.SleepRow],
   );
   const GlucoseSheet = parts.GlucoseSheet;
   const kit = useMemo<TodayKit>(() => ({ go, parts, say, notify: setNotice, hold }), [go, parts, say, hold]);
@@ -398,6 +400,16 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
           {teethOpen && parts.TeethTimer ? <parts.TeethTimer visible onClose={() => setTeethOpen(false)} /> : null}
           {glucoseOpen && GlucoseSheet ? <GlucoseSheet visible onClose={() => setGlucoseOpen(false)} onDone={(text) => showSnack({ text })} /> : null}
           {pregOpen && parts.PregDaySheet ? <parts.PregDaySheet date={date} onClose={() => setPregOpen(false)} /> : null}
+          {cycleOpen && parts.CycleDaySheet ? (
+            <parts.CycleDaySheet
+              date={date}
+              onClose={() => setCycleOpen(false)}
+              onCalendar={() => {
+                setCycleOpen(false);
+                go({ to: 'health', part: 'cycle' });
+              }}
+            />
+          ) : null}
           {feedsOpen && parts.FeedSheet ? <parts.FeedSheet onClose={() => setFeedsOpen(false)} /> : null}
           <Pressable
             testID="today-timeline"

@@ -31,6 +31,8 @@ export interface TodayParts {
   TeethTimer?: ComponentType<{ visible: boolean; onClose: () => void }>;
   /** The glucose reading sheet the glucose tile opens; its result goes to the snack bar. */
   GlucoseSheet?: ComponentType<{ visible: boolean; onClose: () => void; onDone?: (text: string) => void }>;
+  /** The cycle's day sheet the cycle tile opens for the shown date; its calendar button leads to the cycle screen. */
+  CycleDaySheet?: ComponentType<{ date: string; onClose: () => void; onCalendar?: () => void }>;
   /** The pregnancy's day sheet the pregnancy tile opens for the shown date. */
   PregDaySheet?: ComponentType<{ date: string; onClose: () => void }>;
   /** The offer to turn the pregnancy module on, among today's tips. */
