@@ -628,8 +628,8 @@ export const MODULES = {
     logic: () => import('../chronic/module').then((m) => m.logic),
   },
   quit: {
-    // The only part stored as a list; its own action keeps the last entries.
-    parts: [definePart({ key: 'quit', rank: 22, version: 'v1', shape: 'list', held: 'loaded', empty: EMPTY_LIST, clean: cleanList, replan: false, updater: false, family: 'kept' })],
+    // The only part stored as a list, the craving log; its own action keeps the last entries.
+    parts: [definePart({ key: 'quit', rank: 22, version: 'v1', shape: 'list', held: 'loaded', empty: EMPTY_LIST, clean: lateClean<unknown[]>('quit'), replan: false, updater: false, family: 'kept' })],
     hub: [{ id: 'quit', title: 'quit.title', tab: 'health', tip: 'quit', group: 'ill', rank: 35, icon: 'IconBan' }],
     help: [{ id: 'quit', icon: 'IconBan', rank: 21 }],
     rules: { optIn: 4, offered: (f) => !f.child },
