@@ -147,7 +147,7 @@ describe('the last date of a check', () => {
   const lipids = (rows: CheckupRow[]) => rows.find((r) => r.check.id === 'lipids');
 
   test.each([
-    ['a result on the day of the mark gives the mark', '2026-01-10', { last: '2026-01-10' }],
+    ['a result on the day of the mark gives the mark', '2026-01-10', { last: '2026-01-10' } as { last: string; auto?: true }],
     ['a result a day after the mark gives the result, from the records', '2026-01-11', { last: '2026-01-11', auto: true }],
     ['a result a day before the mark gives the mark', '2026-01-09', { last: '2026-01-10' }],
   ])('%s', (_name, resultDate, want) => {
