@@ -331,6 +331,7 @@ export default function CheckupView({ onLabs, onHistory }: CheckupViewProps) {
                 testID={`checkup-fam-${k}`}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 accessibilityLabel={text}
                 onPress={() =>
                   write((x) => {
