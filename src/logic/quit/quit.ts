@@ -124,7 +124,8 @@ function topTwo<K>(keys: readonly K[]): K[] {
 
 export function cravingStats(log: readonly Craving[], kind: QuitKind, nowMs: number, days: number = CRAVING_DAYS): CravingStats {
   const from = nowMs - days * DAY_MS;
-  const taken = log.filter((c) => c.kind === kind && c.at <= nowMs && c.at > from);
+  const taken: Craving[] = [];
+  for (const c of log) if (c.at <= nowMs && c.at > from && c.kind === kind) taken.push(c);
   const n = taken.length;
   const helps = taken.flatMap((c) => (c.helped ? [c.helped] : []));
   return {
