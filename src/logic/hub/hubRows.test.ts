@@ -34,7 +34,7 @@ describe('the hub rows', () => {
   });
 
   test('the texts of a row with nothing yet', () => {
-    const keys = ['progress.homeNone', 'baby.homeNone', 'lift.homeNone', 'rec.homeNone', 'ill.homeNone', 'prog.homeNone', 'eyes.homeNone', 'cab.empty'];
+    const keys = ['progress.homeNone', 'baby.homeNone', 'lift.homeNone', 'rec.homeNone', 'ill.homeNone', 'prog.homeNone', 'eyes.homeNone', 'checkup.homeNone', 'quit.start', 'cab.empty'];
     expect(noDataTexts()).toEqual(new Set(keys.map((k) => t(k))));
   });
 

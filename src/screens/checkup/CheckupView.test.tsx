@@ -58,6 +58,15 @@ describe('a check and its date', () => {
     expect(text('checkup-row-lipids')).toContain(t('ck160.auto', { date: dayMonth('2025-11-20') }));
   });
 
+  test('a records date later than the hand date shows as from the records, and the date field starts at today', async () => {
+    await open(person({ checkup: { done: { lipids: '2025-10-01' } } }), { [pkey(PA, 'labs')]: JSON.stringify(lab('2025-11-20')) });
+    expect(text('checkup-row-lipids')).toContain(t('ck160.auto', { date: dayMonth('2025-11-20') }));
+    await press('checkup-row-lipids');
+    expect(text('checkup-mark')).toBe(t('ck160.changeDate'));
+    await press('checkup-mark');
+    expect((byId('checkup-date') as HTMLInputElement).value).toBe(numDate(TODAY));
+  });
+
   test('marking a check done stores today by default and closes the sheet', async () => {
     await open(person());
     await press('checkup-row-dental');
