@@ -123,6 +123,23 @@ describe('a habit card', () => {
     expect(text('quit-cravings-smoke')).toBe(`${tn('quit.cravingsN', 2)} · ${t('quit.helpedMost', { what: `${t('quit.help.walk')}, ${t('quit.help.gum')}` })}`);
   });
 
+  test('a craving whose write fails is kept and lands with the next write, beside the log as it was', async () => {
+    const old = { at: NOW - HOUR, kind: 'smoke', level: 1 };
+    const { p } = await bootProfiles([person([{ kind: 'smoke', since: NOW - DAY }])], <QuitView />, { now: NOW, kv: { [pkey(PA, 'quit')]: JSON.stringify([old]) } });
+    await advance(0);
+    p.kv.fail({ op: 'write', key: pkey(PA, 'quit'), times: 1 });
+    await press('quit-crave-smoke');
+    await press('quit-crave-save');
+    await advance(1000);
+    expect(storedJson(pkey(PA, 'quit'))).toEqual([old]);
+    await advance(0);
+    await press('quit-crave-smoke');
+    await press('quit-level-1');
+    await press('quit-crave-save');
+    await advance(1000);
+    expect(storedJson(pkey(PA, 'quit'))).toMatchObject([old, { kind: 'smoke', level: 2 }, { kind: 'smoke', level: 1 }]);
+  });
+
   test('a slip restarts the count and keeps the run as the best', async () => {
     await open(person([{ kind: 'smoke', since: NOW - 5 * DAY - HOUR, perDay: 10 }]));
     await press('quit-slip-smoke');
