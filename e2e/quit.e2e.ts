@@ -5,6 +5,7 @@
 // cholesterol result dates "lipids", a check is marked by hand, one is hidden and shown again,
 // and the smoking habit brings the lung check. A reload keeps all of it; no bare key on any
 // screen.
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './browser';
@@ -21,6 +22,12 @@ async function look(page: Page, name: string) {
   await page.waitForTimeout(250);
   expect(await bareKeys(page)).toEqual([]);
   await s.shot(name, page);
+}
+
+/** Serious and critical findings of the accessibility rules, as the main screens' check counts them. */
+async function findings(page: Page) {
+  const r = await new AxeBuilder({ page }).disableRules(['label-content-name-mismatch']).analyze();
+  return r.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 const text = (page: Page, id: string) => page.getByTestId(id).innerText();
@@ -83,6 +90,7 @@ describe('quitting and checkups in the browser', () => {
     expect(await text(page, 'quit-saved-smoke')).toBe('не выкурено сигарет: 30 · сэкономлено 450');
     expect(await text(page, 'quit-m-smoke-h12')).toContain('✓');
     await look(page, 'quit-card');
+    expect(await findings(page)).toEqual([]);
 
     // 3. a craving is logged; a slip restarts the count
     await page.getByTestId('quit-crave-smoke').click();
@@ -112,6 +120,7 @@ describe('quitting and checkups in the browser', () => {
     expect(await text(page, 'checkup-row-lung')).toContain('Для курящих и куривших');
     expect(await text(page, 'checkup-smoking')).toContain('Курю или курил(а)');
     await look(page, 'checkup-list');
+    expect(await findings(page)).toEqual([]);
     await page.getByTestId('checkup-row-dental').click();
     await page.getByTestId('checkup-sheet').waitFor();
     await page.getByTestId('checkup-mark').click();

@@ -35,9 +35,9 @@ const styles = StyleSheet.create({
 
 const useStyles = themedStyles((c, { font, weight }) => ({
   title: { ...font.subhead, color: c.ink, fontWeight: weight.bold },
-  accent: { ...font.body, color: c.saffron, fontWeight: weight.bold },
+  accent: { ...font.body, color: c.herb, fontWeight: weight.bold },
   line: { ...font.note, color: c.ink },
-  done: { ...font.note, color: c.saffron },
+  done: { ...font.note, color: c.herb },
   todo: { ...font.note, color: c.muted },
   caution: { ...font.note, color: c.caution },
 }));
