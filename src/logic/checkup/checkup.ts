@@ -7,7 +7,7 @@
 import { localIsoDate } from '../core/dates';
 import type { Profile } from '../diary/profile';
 import { lastEyeExam } from '../eyes/records';
-import { historySmoke } from '../history/history';
+import { historySmoke } from '../history/smoke';
 import { habitsOf } from '../quit/quit';
 
 export type CheckKind = 'exam' | 'lab' | 'vaccine';

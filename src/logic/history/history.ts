@@ -30,13 +30,6 @@ export function withOwnRelatives<T>(received: T, held: unknown): T {
   return (mine === undefined ? history : { ...history, relatives: mine }) as T;
 }
 
-/** The personal history's smoking answer ("current", "former" or "never") from its `habits`; nothing when not answered. */
-export function historySmoke(habits: unknown): 'current' | 'former' | 'never' | undefined {
-  if (typeof habits !== 'object' || habits === null || Array.isArray(habits)) return undefined;
-  const smoke = (habits as { smoke?: unknown }).smoke;
-  return smoke === 'current' || smoke === 'former' || smoke === 'never' ? smoke : undefined;
-}
-
 /** The AI context line of the family medical history; nothing until the history is entered. */
 export function historyLine(history: unknown, sex: string, year: number): string {
   void history;
