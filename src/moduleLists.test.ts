@@ -40,6 +40,11 @@ const ALLOWED: Allowed[] = [
     name: 'emptyBatch',
     why: "one health-cloud read's batch in the clouds' own data kinds: a provider's answer fills several kinds at once, and the store merges each into its part",
   },
+  {
+    at: 'src/logic/checkup/hubRow.ts',
+    name: 'parts',
+    why: "the checkup row's sources are other modules' records by part name (lab results, readings, eye exams, the history); the registry cannot be asked from a module's own logic",
+  },
 ];
 
 /**

@@ -32,6 +32,8 @@ export const MODULE_SCREENS = {
   meds: () => import('../screens/meds'),
   cycle: () => import('../screens/cycle'),
   cabinet: () => import('../screens/cabinet'),
+  quit: () => import('../screens/quit'),
+  checkup: () => import('../screens/checkup'),
 } as const satisfies { readonly [K in ModuleKey]?: () => Promise<{ readonly screens: ModuleScreens }> };
 
 type WithScreens = keyof typeof MODULE_SCREENS;

@@ -32,11 +32,11 @@ describe('loading a profile', () => {
 
   test('stored parts come back as stored, with the plan last', async () => {
     const { kv } = useMemoryPlatform({
-      kv: stored(PID, { plan: { created: '2026-03-01', days: { '2026-03-02': { lunch: { name: 'Суп', kcal: 200 } } } }, quit: [{ k: 'smoke' }], visits: {}, labs: { l1: { id: 'l1', test: 'hb', value: 140, unit: 'g/L', date: '2026-03-01' } } }),
+      kv: stored(PID, { plan: { created: '2026-03-01', days: { '2026-03-02': { lunch: { name: 'Суп', kcal: 200 } } } }, quit: [{ at: 1, kind: 'smoke', level: 2 }], visits: {}, labs: { l1: { id: 'l1', test: 'hb', value: 140, unit: 'g/L', date: '2026-03-01' } } }),
     });
     const loaded = await loadDataKV(kv, PID);
     expect(loaded.plan).toEqual({ created: '2026-03-01', days: { '2026-03-02': { lunch: { name: 'Суп', kcal: 200 } } } });
-    expect(loaded.quit).toEqual([{ k: 'smoke' }]);
+    expect(loaded.quit).toEqual([{ at: 1, kind: 'smoke', level: 2 }]);
     expect(loaded.visits).toEqual({});
     expect(loaded.labs).toEqual({ l1: { id: 'l1', test: 'hb', value: 140, unit: 'g/L', date: '2026-03-01' } });
     expect(Object.keys(loaded).at(-1)).toBe('plan');

@@ -33,6 +33,7 @@ import { chat } from './chat';
 import { chatmove } from './chatmove';
 import { checks } from './checks';
 import { checkup } from './checkup';
+import { ck160 } from './ck160';
 import { child } from './child';
 import { chronic } from './chronic';
 import { clouds } from './clouds';
@@ -308,6 +309,7 @@ export const RU_PARTS: readonly Dict[] = [
   rehab,
   travel,
   cycle,
+  ck160, // texts of our own: the checkup screen's list, sheets and smoking rows
   push,
   strength,
   rtl,

@@ -45,6 +45,8 @@ import { TIMED_REMINDERS } from '../../logic/reminders/reminders';
 import { FAST_KINDS } from '../../logic/nutrition/fasting';
 import { PATTERN_IDS, PHASE_KINDS } from '../../logic/breath/breath';
 import { STOPBANG } from '../../logic/apnea/apnea';
+import { CHECK_GROUPS, CHECKS, FAMILY_KEYS } from '../../logic/checkup/checkup';
+import { HELPS, MILESTONES as QUIT_MILESTONES, QUIT_KINDS } from '../../logic/quit/quit';
 import { TRIP_DISEASES } from '../../logic/travel/trips';
 import { VAX_IDS } from '../../logic/vaccines/vaccines';
 import { DOC_TYPES } from '../../logic/docs/docs';
@@ -549,6 +551,18 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['cab.form.*', [...CAB_FORMS]],
   ['cab.unit.*', [...new Set(Object.values(FORM_UNIT))]],
   ['cab.u.*', [...new Set(Object.values(FORM_UNIT))]],
+  ['quit.kind.*', [...QUIT_KINDS]],
+  ['quit.perDay.*', [...QUIT_KINDS]],
+  ['quit.without.*', [...QUIT_KINDS]],
+  ['quit.avoided.*', [...QUIT_KINDS]],
+  ['quit.m.*', QUIT_KINDS.flatMap((k) => QUIT_MILESTONES[k].map((m) => `${k}.${m.id}`))],
+  ['quit.help.*', [...HELPS]],
+  ['quit.level.*', [1, 2, 3]],
+  ['checkup.c.*', CHECKS.map((c) => c.id)],
+  ['checkup.why.*', CHECKS.map((c) => c.id)],
+  ['checkup.fam.*', [...FAMILY_KEYS]],
+  ['ck160.famShort.*', [...FAMILY_KEYS]],
+  ['ck160.g.*', [...CHECK_GROUPS]],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => shape.replace('*', String(id)));

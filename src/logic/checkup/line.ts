@@ -2,13 +2,13 @@
 // are named in the module's registry entry.
 
 import type { ContextLineDef } from '../contracts/contextLine';
-import { checkupLine } from './checkup';
+import { checkupLine, checkupRows } from './checkup';
 
 export const contextLines: readonly ContextLineDef[] = [
   {
     field: 'checkup',
     rank: 90,
     held: 'module',
-    line: ({ src, profile, today }) => checkupLine(profile, src.labs, src.bp, today, src.eyes, src.history),
+    line: ({ src, profile, today, isOn }) => checkupLine(checkupRows(profile, src.labs, src.bp, today, src.eyes, src.history, isOn)),
   },
 ];

@@ -189,6 +189,19 @@ describe('parseBackup', () => {
     expect(plain.profile).not.toHaveProperty('weather');
   });
 
+  test("cleans the profile's quitting habits and checkup settings, and the craving log", () => {
+    const quit = { habits: [{ kind: 'alcohol', since: 5, perPack: 600 }, { kind: 'smoke', since: 6, perDay: 20 }, { kind: 'smoke', since: 7 }] };
+    const checkup = { smoker: true, done: { lipids: '2025-01-10', nope: '2025-01-10' }, hide: ['td', 'td'], last: '2025-01-01' };
+    const log = [{ at: 1, kind: 'smoke', level: 2, helped: 'gum' }, { at: 2, kind: 'smoke', level: 9 }, 'junk'];
+    const [b] = read(doc({ profiles: [set({ profile: profile({ quit, checkup }), quit: log })] }));
+    expect(b.profile.quit).toEqual({ habits: [{ kind: 'smoke', since: 6, perDay: 20 }, { kind: 'alcohol', since: 5 }] });
+    expect(b.profile.checkup).toEqual({ smoker: true, done: { lipids: '2025-01-10' }, hide: ['td'] });
+    expect(b.quit).toEqual([{ at: 1, kind: 'smoke', level: 2, helped: 'gum' }]);
+    const [plain] = read(doc({ profiles: [set({ profile: profile({ quit: { habits: [] }, checkup: { last: 1 } }) })] }));
+    expect(plain.profile).not.toHaveProperty('quit');
+    expect(plain.profile).not.toHaveProperty('checkup');
+  });
+
   test('keeps every data set in document order', () => {
     const two = read(doc({ profiles: [set(), set({ profile: profile({ id: 'pmk00000bbbb', name: 'Ben' }) })] }));
     expect(two.map((b) => b.profile.id)).toEqual(['pmk00000aaaa', 'pmk00000bbbb']);
@@ -267,7 +280,7 @@ describe('parseBackup', () => {
 
   // Every other part's cleaner checks its container alone, and gives a map or list back as it is.
   test('the parts cleaned before the checks are those whose cleaner reads the records inside', () => {
-    expect(CLEANED_PARTS.map((d) => d.key)).toEqual(['weights', 'labs', 'body', 'sleep', 'meds', 'medlog', 'bp', 'cycle', 'preg', 'heart', 'baby', 'lifts', 'eyes', 'visits', 'teeth', 'insulin', 'replace', 'breath', 'apnea']);
+    expect(CLEANED_PARTS.map((d) => d.key)).toEqual(['weights', 'labs', 'body', 'sleep', 'meds', 'medlog', 'bp', 'cycle', 'preg', 'heart', 'baby', 'quit', 'lifts', 'eyes', 'visits', 'teeth', 'insulin', 'replace', 'breath', 'apnea']);
   });
 
   test('a module part of the wrong container passes by its cleaner as it came (the import keeps it out)', () => {

@@ -5,6 +5,7 @@
 // own entries that the owner has not acknowledged yet. Everything the owner holds (its
 // entries, the entries it already took over, water, workouts, marks, fasts) is fixed.
 
+import { withCleanCheckup } from '../checkup/checkup';
 import { withCleanInsulin } from '../insulin/records';
 import { tn } from '../../i18n';
 import { now } from '../../platform';
@@ -232,6 +233,7 @@ const PROFILE_CLEANERS: readonly (<P extends object>(p: P) => P)[] = [
   withCleanInsulin,
   withCleanBreath,
   withCleanApnea,
+  withCleanCheckup,
 ];
 
 /** A copy's origin with the time of the owner's snapshot. */

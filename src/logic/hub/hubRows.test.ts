@@ -29,12 +29,12 @@ const day = (date: string, n = 1): Day => ({ date, items: Array.from({ length: n
 
 describe('the hub rows', () => {
   test('with every module on, the rows in the order they have had, from the parts they have read', () => {
-    expect(hubRows(sources()).map((r) => r.id)).toEqual(['diary', 'weight', 'sleep', 'strength', 'heart', 'vitamins', 'report', 'labs', 'plan', 'programs', 'budget', 'replace', 'teeth', 'cycle', 'glucose', 'insulin', 'bp', 'eyes', 'breath', 'pregnancy', 'apnea']);
-    expect([...rowParts()].sort()).toEqual(['apnea', 'baby', 'bp', 'breath', 'cycle', 'eyes', 'glucose', 'heart', 'insulin', 'labs', 'lifts', 'plan', 'replace', 'sleep', 'teeth']);
+    expect(hubRows(sources()).map((r) => r.id)).toEqual(['diary', 'weight', 'sleep', 'strength', 'heart', 'vitamins', 'report', 'labs', 'plan', 'programs', 'budget', 'replace', 'teeth', 'cycle', 'glucose', 'insulin', 'bp', 'eyes', 'breath', 'pregnancy', 'apnea', 'quit', 'checkup']);
+    expect([...rowParts()].sort()).toEqual(['apnea', 'baby', 'bp', 'breath', 'cycle', 'eyes', 'glucose', 'heart', 'history', 'insulin', 'labs', 'lifts', 'plan', 'replace', 'sleep', 'teeth']);
   });
 
   test('the texts of a row with nothing yet', () => {
-    const keys = ['progress.homeNone', 'baby.homeNone', 'lift.homeNone', 'rec.homeNone', 'ill.homeNone', 'prog.homeNone', 'eyes.homeNone', 'cab.empty'];
+    const keys = ['progress.homeNone', 'baby.homeNone', 'lift.homeNone', 'rec.homeNone', 'ill.homeNone', 'prog.homeNone', 'eyes.homeNone', 'checkup.homeNone', 'quit.start', 'cab.empty'];
     expect(noDataTexts()).toEqual(new Set(keys.map((k) => t(k))));
   });
 

@@ -66,7 +66,8 @@ const partsOf = memoOn((rows: readonly Ranked[]): readonly string[] => [...new S
 export const rowParts = (): readonly string[] => partsOf(allRows());
 
 /** The rows of the open profile in their fixed order, each only while its module is on. */
-export function hubRows(s: RowSources): HubRow[] {
+export function hubRows(given: RowSources): HubRow[] {
+  const s: RowSources = given.isOn ? given : { ...given, isOn: (key) => moduleOn(given.profile, key, given.today) };
   const out: HubRow[] = [];
   for (const { module, def } of allRows()) {
     if (module !== null && !moduleOn(s.profile, module, s.today)) continue;

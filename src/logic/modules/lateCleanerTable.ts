@@ -5,6 +5,7 @@ import { cleanBreath } from '../breath/breath';
 import { cleanInsulinData } from '../insulin/records';
 import { cleanLabs } from '../labs/labResults';
 import { cleanPreg } from '../pregnancy/record';
+import { cleanCravings } from '../quit/quit';
 import type { LateKey } from './lateCleaners';
 
 export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown>> = {
@@ -14,4 +15,5 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   preg: cleanPreg,
   baby: cleanBaby,
   labs: cleanLabs,
+  quit: cleanCravings,
 };

@@ -159,6 +159,7 @@ describe('the part cleaners', () => {
     medlog: { '2026-01-01': { 'm1@0': { at: 1767250000000 }, 'm1@2': { skip: true } } },
     breath: { sessions: [{ at: 1767250000000, pattern: 'box', sec: 300, before: 4, after: 2 }, { at: 1767260000000, pattern: 'custom', sec: 60 }] },
     apnea: { stopbang: [{ at: 1767250000000, answers: [true, false, false, true, false, true, false, true], score: 4 }], nights: { '2026-01-02': { hours: 7.33, ahi: 3.4, leak: 12.3, mask: 'назальная' } } },
+    quit: [{ at: 1767250000000, kind: 'smoke', level: 2, helped: 'water' }, { at: 1767260000000, kind: 'alcohol', level: 3 }],
     plan: { created: '2026-01-01', days: { '2026-01-02': { lunch: { name: 'Суп', kcal: 200, recipe: 'r1' }, dinner: { name: 'Плов', kcal: 560, p: 20, fiber: 3, ingredients: [{ name: 'Рис', grams: 90 }] } } } },
   };
 

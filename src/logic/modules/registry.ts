@@ -233,7 +233,7 @@ export const MODULES = {
     logic: () => import('../labs/module').then((m) => m.logic),
   },
   checkup: {
-    hub: [{ id: 'checkup', title: 'checkup.title', tab: 'health', tip: 'checkup', group: 'prevent', rank: 16, icon: 'IconClipboard' }],
+    hub: [{ id: 'checkup', title: 'checkup.title', tab: 'health', tip: 'checkup', group: 'prevent', rank: 16, icon: 'IconClipboard', none: 'checkup.homeNone' }],
     help: [{ id: 'checkup', icon: 'IconClipboard', rank: 15 }],
     reminders: [{ kind: 'checkup', opens: 'checkup' }],
     rules: { childOff: 5, health: true },
@@ -629,9 +629,9 @@ export const MODULES = {
     logic: () => import('../chronic/module').then((m) => m.logic),
   },
   quit: {
-    // The only part stored as a list; its own action keeps the last entries.
-    parts: [definePart({ key: 'quit', rank: 22, version: 'v1', shape: 'list', held: 'loaded', empty: EMPTY_LIST, clean: cleanList, replan: false, updater: false, family: 'kept' })],
-    hub: [{ id: 'quit', title: 'quit.title', tab: 'health', tip: 'quit', group: 'ill', rank: 35, icon: 'IconBan' }],
+    // The only part stored as a list, the craving log; its own action keeps the last entries.
+    parts: [definePart({ key: 'quit', rank: 22, version: 'v1', shape: 'list', held: 'loaded', empty: EMPTY_LIST, clean: lateClean<unknown[]>('quit'), replan: false, updater: false, family: 'kept' })],
+    hub: [{ id: 'quit', title: 'quit.title', tab: 'health', tip: 'quit', group: 'ill', rank: 35, icon: 'IconBan', none: 'quit.start' }],
     help: [{ id: 'quit', icon: 'IconBan', rank: 21 }],
     rules: { optIn: 4, offered: (f) => !f.child },
     tiles: [{ id: 'quit', title: 'quit.title', icon: 'IconBan', rank: 6 }],

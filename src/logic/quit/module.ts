@@ -2,5 +2,6 @@
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { contextLines } from './line';
+import { hubRow, quitTileBuild } from './tile';
 
-export const logic: ModuleLogic = { contextLines };
+export const logic: ModuleLogic = { tiles: { quit: quitTileBuild }, hubRow, contextLines };

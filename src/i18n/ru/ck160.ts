@@ -1,0 +1,38 @@
+// Texts of our own for the checkup screen: the head's count, the groups' captions, a check's
+// sheet, the block about the person (smoking and diseases of close relatives), the rows for
+// smokers and the hub line.
+export const ck160 = {
+  'ck160.count': 'Отмечено {done} из {n}',
+  'ck160.intro': 'Общий список обследований по возрасту и полу. Что и когда проходить именно вам, решает врач.',
+  'ck160.about': 'О себе',
+  'ck160.smoking': 'Курение',
+  'ck160.notMarked': 'не отмечено',
+  'ck160.famShort.colon': 'рак кишечника',
+  'ck160.famShort.breast': 'рак груди',
+  'ck160.famShort.cvd': 'ранний инфаркт или инсульт',
+  'ck160.g.measure': 'Измерения',
+  'ck160.g.labs': 'Анализы',
+  'ck160.g.cancer': 'Онкоскрининг',
+  'ck160.g.exams': 'Осмотры врачей',
+  'ck160.g.vaccines': 'Прививки',
+  'ck160.groupN': '{done} из {n}',
+  // the date of a row found in the app's own records, as against one marked by hand
+  'ck160.auto': '{date}, по записям',
+  'ck160.dLast': 'Последний раз',
+  'ck160.dEvery': 'Как часто',
+  'ck160.dSrc': 'Источник',
+  'ck160.ages': '{from}–{to} лет',
+  'ck160.agesFrom': 'с {from} лет',
+  'ck160.changeDate': 'Изменить дату',
+  'ck160.markDate': 'Отметить, когда проходили',
+  'ck160.openLabs': 'К анализам',
+  'ck160.hide': 'Скрыть из списка',
+  'ck160.famIntro': 'Отметьте болезни родителей, братьев, сестёр и детей. Это заметка для вас и врача: список обследований от неё не меняется.',
+  'ck160.histTitle': 'История болезней',
+  'ck160.histText': 'Болезни родных с возрастом и степенью родства можно подробно записать в истории болезней.',
+  'ck160.histOpen': 'Открыть историю болезней',
+  'm170f.smoker': 'Курю или курил(а)',
+  'm170f.smokerHint': 'Добавит проверки, которые рекомендации советуют курящим; их стоит обсудить с врачом. Так же действуют ответ в истории болезней и отказ от курения в приложении.',
+  'm170f.smokerLine': 'Для курящих и куривших: обсудите с врачом',
+  'm170f.home': '{done} из {n}',
+} as const;
