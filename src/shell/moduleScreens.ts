@@ -31,6 +31,8 @@ export const MODULE_SCREENS = {
   baby: () => import('../screens/baby'),
   meds: () => import('../screens/meds'),
   cycle: () => import('../screens/cycle'),
+  risks: () => import('../screens/risks'),
+  psych: () => import('../screens/psych'),
 } as const satisfies { readonly [K in ModuleKey]?: () => Promise<{ readonly screens: ModuleScreens }> };
 
 type WithScreens = keyof typeof MODULE_SCREENS;

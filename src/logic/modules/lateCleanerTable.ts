@@ -5,6 +5,8 @@ import { cleanBreath } from '../breath/breath';
 import { cleanInsulinData } from '../insulin/records';
 import { cleanLabs } from '../labs/labResults';
 import { cleanPreg } from '../pregnancy/record';
+import { cleanPsych } from '../psych/psych';
+import { cleanRisks } from '../risks/risks';
 import type { LateKey } from './lateCleaners';
 
 export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown>> = {
@@ -14,4 +16,6 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   preg: cleanPreg,
   baby: cleanBaby,
   labs: cleanLabs,
+  risks: cleanRisks,
+  psych: cleanPsych,
 };

@@ -306,3 +306,12 @@ export function risksLine(risks: unknown): string {
   if (!items.length) return '';
   return `Заполнены опросники риска; ответы — для врача, приложение их не оценивает, не оценивай риск и не назначай обследований: ${items.join('; ')}.`;
 }
+
+/** The published scale each kind follows, as its sheet and PDF name it. */
+export const RISK_SRC: Readonly<Partial<Record<RiskKind, string>>> = {
+  findrisc: 'FINDRISC (Diabetes Care, 2003)',
+  steadi: 'CDC STEADI',
+  minicog: 'Mini-Cog',
+  ipss: 'IPSS (AUA)',
+  frail: 'FRAIL (2012)',
+};
