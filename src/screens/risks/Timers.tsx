@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
 import { tenths } from '../../logic/risks/form';
-import { now } from '../../platform';
+import { now, platform } from '../../platform';
 import { haptic } from '../../ui/haptics';
 import { Btn } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
@@ -24,7 +24,8 @@ export function Countdown({ seconds, onEnd, testID = 'countdown' }: { seconds: n
 
   useEffect(() => {
     if (left === null || left <= 0) return;
-    const id = setTimeout(() => {
+    const clock = platform().clock;
+    const id = clock.setTimeout(() => {
       const next = left - 1;
       setLeft(next);
       if (next === 0) {
@@ -32,7 +33,7 @@ export function Countdown({ seconds, onEnd, testID = 'countdown' }: { seconds: n
         end.current?.();
       }
     }, 1000);
-    return () => clearTimeout(id);
+    return () => clock.clearTimeout(id);
   }, [left]);
 
   if (left === null) return <Btn small kind="ghost" testID={`${testID}-start`} title={t('risks.chairStart')} onPress={() => setLeft(seconds)} />;
@@ -50,8 +51,9 @@ export function Stopwatch({ value, onChange, testID = 'stopwatch' }: { value: nu
 
   useEffect(() => {
     if (start === null) return;
-    const id = setInterval(() => redraw((n) => n + 1), 100);
-    return () => clearInterval(id);
+    const clock = platform().clock;
+    const id = clock.setInterval(() => redraw((n) => n + 1), 100);
+    return () => clock.clearInterval(id);
   }, [start]);
 
   function press() {
