@@ -1,5 +1,5 @@
-// The risk and psychology questionnaires in the browser at 390×844, both modules switched on
-// in the stored profile of a man of 62: he fills FINDRISC (the waist typed with a decimal
+// The risk and psychology questionnaires in the browser at 390×844 for a man of 62, who
+// switches both modules on in Settings → Modules: he fills FINDRISC (the waist typed with a decimal
 // comma) and the falls questionnaire with a chair count, and opens his answers; a PHQ-9 with
 // the ninth item above its lowest option shows the crisis card after saving and atop the
 // psychology screen; a reload keeps all of it, and 15 days on the page clock the card is gone.
@@ -37,9 +37,24 @@ describe('risk and psychology questionnaires in the browser', () => {
     const start = await page.evaluate(() => Date.now());
     // born on the first of January 62 years before today's year: 62 whatever the day
     const age = 62;
-    const profile = testProfile(PID, { modules: { risks: true, psych: true }, sex: 'm', birth: `${new Date(start).getFullYear() - age}-01-01`, heightCm: 180, startWeightKg: 86 });
+    const profile = testProfile(PID, { sex: 'm', birth: `${new Date(start).getFullYear() - age}-01-01`, heightCm: 180, startWeightKg: 86 });
     await openShell(page, s.url('/'), [profile]);
     const from = s.errors.length;
+
+    // both are opt-in: Settings → Modules switches them on
+    await page.getByTestId('header-avatar').click();
+    await page.getByTestId('avatar-menu-settings').click();
+    await page.getByTestId('settings').waitFor();
+    await page.getByTestId('settings-row-modules').click();
+    await page.getByTestId('modules-list').waitFor();
+    for (const k of ['risks', 'psych']) {
+      expect(await page.getByTestId(`module-${k}`).getAttribute('aria-checked')).toBe('false');
+      await page.getByTestId(`module-${k}`).click();
+      await expect.poll(() => page.getByTestId(`module-${k}`).getAttribute('aria-checked')).toBe('true');
+    }
+    await look(page, 'modules-on');
+    await page.getByTestId('section-back').click();
+    await page.getByTestId('settings').waitFor();
 
     // 1. the risk screen offers his five questionnaires
     await openHubRow(page, 'prevent', 'risks');
