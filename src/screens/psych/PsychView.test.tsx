@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { Linking } from 'react-native';
 import { act } from '@testing-library/react';
 import { t } from '../../i18n';
 import type { Profile } from '../../logic/diary/profile';
@@ -73,9 +74,20 @@ describe('the psychology questionnaires screen', () => {
     if (card) expect(text('quiz-phq9-crisis')).toContain(t('crisis.call', { n: '112' }));
   });
 
-  test('the crisis card dials the crisis line of the profile\'s country', async () => {
-    await open({ phq9: [phq(NOW - DAY, 2)] }, person({ country: 'US' }));
-    expect(text('psych-crisis-call')).toBe(t('crisis.call', { n: '988' }));
+  test.each<[string | undefined, string]>([
+    ['US', '988'],
+    ['CA', '988'],
+    ['DE', '112'],
+    [undefined, '112'],
+  ])('the crisis card of a profile in %s dials %s through a tel: link, and a failing dialler is ignored', async (country, n) => {
+    const dial = vi.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no dialler'));
+    await open({ phq9: [phq(NOW - DAY, 2)] }, person({ country }));
+    expect(text('psych-crisis-call')).toBe(t('crisis.call', { n }));
+    expect(text('psych-crisis')).toContain(t('crisis.body', { n }));
+    await press('psych-crisis-call');
+    expect(dial).toHaveBeenCalledWith(`tel:${n}`);
+    expect(has('psych-crisis')).toBe(true);
+    dial.mockRestore();
   });
 
   test.each<[string, number, boolean]>([
