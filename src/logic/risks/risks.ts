@@ -44,7 +44,8 @@ export type FrailIll = (typeof FRAIL_ILLS)[number];
 /** The outside page the retired SCORE2 card opens. */
 export const SCORE2_URL = 'https://www.escardio.org/Education/Practice-Tools/CVD-prevention-toolbox/SCORE-Risk-Charts';
 
-export type Sex = 'm' | 'f' | 'x' | string;
+/** A profile's sex as stored: "m", "f" or "x"; anything but "m" scores as not male. */
+export type Sex = string;
 
 /** The kinds offered at an age and sex, in stored order; age 0 stands for an unknown birth date. */
 export function risksFor(age: number, sex: Sex): RiskKind[] {

@@ -10,7 +10,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 
-const styles = StyleSheet.create({ buttons: { flexDirection: 'row' } });
+const styles = StyleSheet.create({ buttons: { flexDirection: 'row', gap: space.sm } });
 
 const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   card: { backgroundColor: c.warnSoft, borderRadius: radius.card, padding: space.xxl, gap: space.md },
@@ -36,7 +36,7 @@ export function CrisisCard({ testID = 'crisis' }: { testID?: string }) {
         {t('crisis.title')}
       </Text>
       <Text style={s.body}>{t('crisis.body', { n })}</Text>
-      <View style={[styles.buttons, { gap: space.sm }]}>
+      <View style={styles.buttons}>
         <Btn small kind="ghost" title={t('crisis.call', { n })} onPress={dial} testID={`${testID}-call`} />
       </View>
     </View>
