@@ -1,9 +1,9 @@
 // Psychology questionnaires: the module's name, the screen, the scales' items and answer sets.
-// PHQ-9 and GAD-7 live with the chronic-conditions texts (scale.*). WHO-5 follows the Russian
-// version of the WHO collaborating centre; K10, PCL-5 and the Rosenberg scale follow their
-// Russian adaptations; the Fagerström test its common Russian version. CBI, UCLA-3, RAADS-14,
-// the ASRS screener and Mini-IPIP have no Russian version we could rely on: those items are
-// our translations of the published English forms.
+// PHQ-9 and GAD-7 live with the chronic-conditions texts (scale.*). WHO-5, K10, PCL-5, the
+// Rosenberg scale and the Fagerström test are worded after their Russian versions, keeping each
+// item's content and the published answer classes, but were not checked word for word against
+// a printed copy. CBI, UCLA-3, RAADS-14, the ASRS screener and Mini-IPIP have no Russian version
+// we could rely on: those items are our translations of the published English forms.
 export const psych = {
   'psych.title': 'Психология',
   'modules.n.psych': 'Психология',

@@ -1,7 +1,9 @@
 // Risk questionnaires: the module's name, the screen, the questionnaire sheets and their items.
-// FINDRISC follows the Russian version used in the Russian diabetes screening guidance; IPSS
-// the Russian version of the AUA symptom index used by urologists; STEADI, FRAIL and the
-// Mini-Cog words are our translations of the published English forms.
+// FINDRISC is worded after the Russian version of the Finnish diabetes risk form, and IPSS after
+// the Russian version of the AUA symptom index that urologists use; both keep the published
+// questions and answer classes but were not checked word for word against a printed copy.
+// STEADI, FRAIL and the Mini-Cog words have no Russian version we could rely on: those are our
+// translations of the published English forms.
 export const risks = {
   'risks.title': 'Риски',
   'modules.n.risks': 'Риски',
