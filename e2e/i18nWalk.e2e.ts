@@ -162,6 +162,9 @@ describe('every interface language with texts of its own, screen by screen at 39
 describe('the language sheet', () => {
   test('draws all 23 names, flags and English names in fonts the app ships', async () => {
     const page = await s.freshPage();
+    // the browser keeps 250 resource timings by default, which the app's chunks already fill
+    // before the sheet draws its fonts
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
     const { profile, records } = seeded('ru');
     await openShell(page, s.url('/'), [profile], records);
     for (const [, reach] of SCREENS.slice(SCREENS.findIndex(([name]) => name === 'settings-lang'))) await reach(page);

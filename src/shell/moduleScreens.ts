@@ -34,6 +34,8 @@ export const MODULE_SCREENS = {
   cabinet: () => import('../screens/cabinet'),
   quit: () => import('../screens/quit'),
   checkup: () => import('../screens/checkup'),
+  risks: () => import('../screens/risks'),
+  psych: () => import('../screens/psych'),
 } as const satisfies { readonly [K in ModuleKey]?: () => Promise<{ readonly screens: ModuleScreens }> };
 
 type WithScreens = keyof typeof MODULE_SCREENS;

@@ -62,6 +62,8 @@ import { GROWTH_KINDS, MILESTONES } from '../../logic/body/growth';
 import { TL_GROUPS } from '../../logic/hub/timeline';
 import { SPECS } from '../../logic/visits/visitRecord';
 import { WORKOUT_KINDS } from '../../logic/diary/day';
+import { FRAIL_ILLS, RISK_KINDS, RISK_SRC } from '../../logic/risks/risks';
+import { GROUPS as PSYCH_GROUPS, TOOLS as PSYCH_TOOLS } from '../../logic/psych/psych';
 import { ECG_RESULTS, HEART_KEYS } from '../../logic/heart/heart';
 import { LINK_KEYS, RECOVERY_STATES } from '../../logic/heart/heartStats';
 import { ZONE_KEYS } from '../../logic/heart/hrDays';
@@ -354,6 +356,7 @@ function missingOf(map: Map<string, Where[]>, keep: (key: string) => boolean = (
 // ---- keys built at run time, with their ids ---------------------------------------------
 
 const ids = (table: object): string[] => Object.keys(table);
+const nums = (n: number): number[] => Array.from({ length: n }, (_, i) => i + 1);
 // Ids the code keeps in a list of its own screen, or as a type only.
 const RAMADAN_TIPS = ['suhur', 'iftar', 'water', 'move', 'sleep', 'meds'];
 // the goal warnings read through the pattern; the other three have keys of their own
@@ -476,6 +479,21 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['breath.p.*', PATTERN_IDS],
   ['breath.ph.*', PHASE_KINDS],
   ['apnea.q.*', STOPBANG],
+  ['risks.*', [...RISK_KINDS]],
+  ['risks.*About', ids(RISK_SRC)],
+  ['risks.f.*', ['active', 'veg', 'bpMeds', 'sugar']],
+  ['risks.f.fam*', [0, 1, 2]],
+  ['risks.st.q*', nums(12)],
+  ['risks.ip.q*', nums(7)],
+  ['risks.fr.*', ['fatigue', 'stairs', 'walk']],
+  ['risks.fr.ill.*', [...FRAIL_ILLS]],
+  // a key with two holes takes one id per hole, separated by a blank
+  ['scale.*.q*', PSYCH_TOOLS.filter((t) => t.id === 'phq9' || t.id === 'gad7').flatMap((t) => nums(t.items).map((n) => `${t.id} ${n}`))],
+  ['psych.*.q*', PSYCH_TOOLS.filter((t) => t.id !== 'phq9' && t.id !== 'gad7').flatMap((t) => nums(t.items).map((n) => `${t.id} ${n}`))],
+  ['psych.*.a*', PSYCH_TOOLS.filter((t) => t.custom).flatMap((t) => nums(t.items).map((n) => `${t.id} ${n}`))],
+  ['psych.*', PSYCH_TOOLS.map((t) => t.id)],
+  ['psych.*About', PSYCH_TOOLS.map((t) => t.id)],
+  ['psych.g.*', [...PSYCH_GROUPS]],
   ['workout.*', WORKOUT_KINDS],
   ['hub.g.*', HUB_GROUPS.map((g) => g.id)],
   ['progress.period.*', ids(PERIOD_DAYS)],
@@ -565,7 +583,7 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['ck160.g.*', [...CHECK_GROUPS]],
 ];
 
-const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => shape.replace('*', String(id)));
+const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => String(id).split(' ').reduce((key, part) => key.replace('*', part), shape));
 
 describe('the keys the code asks for', () => {
   test('the source was read', () => {

@@ -6,6 +6,8 @@ import { cleanInsulinData } from '../insulin/records';
 import { cleanLabs } from '../labs/labResults';
 import { cleanPreg } from '../pregnancy/record';
 import { cleanCravings } from '../quit/quit';
+import { cleanPsych } from '../psych/psych';
+import { cleanRisks } from '../risks/risks';
 import type { LateKey } from './lateCleaners';
 
 export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown>> = {
@@ -16,4 +18,6 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   baby: cleanBaby,
   labs: cleanLabs,
   quit: cleanCravings,
+  risks: cleanRisks,
+  psych: cleanPsych,
 };

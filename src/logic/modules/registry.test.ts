@@ -160,6 +160,8 @@ describe('the part cleaners', () => {
     breath: { sessions: [{ at: 1767250000000, pattern: 'box', sec: 300, before: 4, after: 2 }, { at: 1767260000000, pattern: 'custom', sec: 60 }] },
     apnea: { stopbang: [{ at: 1767250000000, answers: [true, false, false, true, false, true, false, true], score: 4 }], nights: { '2026-01-02': { hours: 7.33, ahi: 3.4, leak: 12.3, mask: 'назальная' } } },
     quit: [{ at: 1767250000000, kind: 'smoke', level: 2, helped: 'water' }, { at: 1767260000000, kind: 'alcohol', level: 3 }],
+    risks: { findrisc: [{ at: '2026-01-02T09:00:00.000Z', score: 14, band: 'moderate', inputs: { age: 58, bmi: 27.1, waist: 100, active: false, family: 1 } }], ost: [{ at: '2020-01-01T09:00:00.000Z', score: 2, band: 'low' }] },
+    psych: { phq9: [{ at: '2026-01-02T09:00:00.000Z', answers: [0, 0, 0, 0, 0, 0, 0, 0, 1], score: 1, band: 'minimal' }], ipip: [{ at: '2026-01-03T09:00:00.000Z', answers: Array(20).fill(2), score: 0, band: 'profile', traits: { extraversion: 3, agreeableness: 3, conscientiousness: 3, neuroticism: 3, intellect: 3 } }] },
     plan: { created: '2026-01-01', days: { '2026-01-02': { lunch: { name: 'Суп', kcal: 200, recipe: 'r1' }, dinner: { name: 'Плов', kcal: 560, p: 20, fiber: 3, ingredients: [{ name: 'Рис', grams: 90 }] } } } },
   };
 

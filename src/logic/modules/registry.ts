@@ -11,6 +11,8 @@ import type { ApneaLog } from '../apnea/apnea';
 import { babyAllowed } from '../baby/babyFacts';
 import type { BabyLog } from '../baby/baby';
 import type { PregDays } from '../pregnancy/record';
+import type { PsychPart } from '../psych/psych';
+import type { RisksPart } from '../risks/risks';
 import { cleanBodyMap, type BodyMap } from '../body/body';
 import { cleanBp, type BpMap } from '../bp/bp';
 import { BREATH_MIN_AGE, DEFAULT_TIME as BREATH_TIME } from '../breath/breathFacts';
@@ -367,7 +369,7 @@ export const MODULES = {
     logic: () => import('../checks/module').then((m) => m.logic),
   },
   risks: {
-    parts: [{ ...mapPart('risks', 41, 'update'), family: 'health' }],
+    parts: [definePart({ key: 'risks', rank: 41, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as RisksPart, clean: lateClean<RisksPart>('risks'), replan: false, updater: true, family: 'health' })],
     hub: [{ id: 'risks', title: 'risks.title', tab: 'health', help: 'risks', group: 'prevent', rank: 17, icon: 'IconQuiz' }],
     help: [{ id: 'risks', icon: 'IconQuiz', rank: 39 }],
     rules: { optIn: 23, offered: (f) => ageAtLeast(f, 18) },
@@ -540,7 +542,7 @@ export const MODULES = {
     logic: () => import('../breath/module').then((m) => m.logic),
   },
   psych: {
-    parts: [{ ...mapPart('psych', 42, 'update'), family: 'health' }],
+    parts: [definePart({ key: 'psych', rank: 42, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as PsychPart, clean: lateClean<PsychPart>('psych'), replan: false, updater: true, family: 'health' })],
     hub: [{ id: 'psych', title: 'psych.title', tab: 'health', help: 'psych', group: 'mind', rank: 27, icon: 'IconMind' }],
     help: [{ id: 'psych', icon: 'IconMind', rank: 44 }],
     rules: { optIn: 24, offered: (f) => ageAtLeast(f, 12) },
