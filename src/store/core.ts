@@ -643,7 +643,8 @@ export function createCore(deps: StoreDeps = {}) {
   }
 
   async function start(): Promise<void> {
-    const boot = await readBootKeys();
+    // the shared records' cleaners include late ones (the cabinet's)
+    const [boot] = await Promise.all([readBootKeys(), loadLateCleaners()]);
     const family = boot.get(FAMILY_KEY);
     const plain = parseSyncState(family);
     legacySecrets = null;

@@ -4,7 +4,9 @@
 // cabinetItems.ts, the expiry states in cabinetExpiry.ts, the list's order in cabinetList.ts
 // and the notice in cabinetReminders.ts.
 
-export const CABINET_KEY = 'cabinet.v1';
+import { CABINET_KEY, emptyCabinet } from './cabinetFacts';
+
+export { CABINET_KEY, emptyCabinet };
 export const MAX_ITEMS = 300;
 export const MAX_BATCHES = 12;
 
@@ -47,8 +49,6 @@ export type CabinetItem = {
 };
 
 export type Cabinet = { items: Record<string, CabinetItem>; remind?: false };
-
-export const emptyCabinet = (): Cabinet => ({ items: {} });
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const DATE = /^\d{4}-\d{2}-\d{2}$/;

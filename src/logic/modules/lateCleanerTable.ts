@@ -2,6 +2,7 @@
 import { cleanApnea } from '../apnea/apnea';
 import { cleanBaby } from '../baby/baby';
 import { cleanBreath } from '../breath/breath';
+import { parseCabinet } from '../cabinet/cabinet';
 import { cleanInsulinData } from '../insulin/records';
 import { cleanLabs } from '../labs/labResults';
 import { cleanPreg } from '../pregnancy/record';
@@ -20,4 +21,5 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   quit: cleanCravings,
   risks: cleanRisks,
   psych: cleanPsych,
+  cabinet: parseCabinet,
 };

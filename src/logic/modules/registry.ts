@@ -18,7 +18,8 @@ import { cleanBp, type BpMap } from '../bp/bp';
 import { BREATH_MIN_AGE, DEFAULT_TIME as BREATH_TIME } from '../breath/breathFacts';
 import type { BreathLog } from '../breath/breath';
 import { BUDGET_KEY, emptyBudget, parseBudget } from '../budget/budget';
-import { CABINET_KEY, emptyCabinet, parseCabinet } from '../cabinet/cabinet';
+import type { Cabinet } from '../cabinet/cabinet';
+import { CABINET_KEY, emptyCabinet } from '../cabinet/cabinetFacts';
 import { cycleAllowed } from '../cycle/cycleFacts';
 import { cleanCycle } from '../cycle/cycleDays';
 import type { Day } from '../diary/day';
@@ -299,7 +300,7 @@ export const MODULES = {
     // The cabinet is the household's, so its expiry reminder is planned for everyone.
     reminders: [{ kind: 'cabinet', opens: 'cabinet', gated: false }],
     rules: { childOff: 7, health: true },
-    shared: [{ field: 'cabinet', key: CABINET_KEY, empty: emptyCabinet, clean: parseCabinet }],
+    shared: [{ field: 'cabinet', key: CABINET_KEY, empty: emptyCabinet, clean: lateClean<Cabinet>('cabinet') }],
     logic: () => import('../cabinet/module').then((m) => m.logic),
   },
   visits: {
