@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { useMemoryPlatform } from '../platform/memory';
 import { advance } from '../test/dom';
 import { mem } from '../test/memory';
+import { Modal } from './Modal';
 import { hideSnack, resetSnacks, showSaved, showSnack, SnackHost, snackNow } from './snack';
 
 const text = () => screen.queryByTestId('snack-text')?.textContent ?? null;
@@ -62,15 +63,38 @@ describe('one snack at a time', () => {
     expect(text()).toBe('Restored');
   });
 
-  test('every mounted host shows the same snack, and the last host to go drops it', () => {
+  test('only the newest mounted host draws the snack; when it goes the one before draws it, and the last to go drops it', () => {
     const a = render(<SnackHost />);
-    const b = render(<SnackHost />);
     act(() => void showSnack({ text: 'both', testID: 'saved' }));
-    expect(screen.getAllByTestId('saved')).toHaveLength(2);
-    a.unmount();
-    expect(snackNow()?.text).toBe('both');
+    const b = render(<SnackHost />);
+    expect(screen.getAllByTestId('saved')).toHaveLength(1);
+    expect(b.container.contains(screen.getByTestId('saved'))).toBe(true);
     b.unmount();
+    expect(a.container.contains(screen.getByTestId('saved'))).toBe(true);
+    a.unmount();
     expect(snackNow()).toBeNull();
+  });
+
+  test('a snack shown while a modal window is up is drawn in the window, with its action in reach, and stays when it closes', () => {
+    let undone = 0;
+    const view = (open: boolean) => (
+      <>
+        <SnackHost />
+        <Modal visible={open} transparent>
+          <Text>sheet</Text>
+        </Modal>
+      </>
+    );
+    const r = render(view(true));
+    act(() => void showSnack({ text: 'Deleted', action: { label: 'Undo', onPress: () => undone++ } }));
+    const dialog = screen.getByText('sheet').closest('[aria-modal="true"]') ?? screen.getByText('sheet').parentElement!.parentElement!;
+    expect(screen.getAllByTestId('snack')).toHaveLength(1);
+    expect(dialog.contains(screen.getByTestId('snack'))).toBe(true);
+    r.rerender(view(false));
+    expect(screen.queryByText('sheet')).toBeNull();
+    expect(screen.getAllByTestId('snack')).toHaveLength(1);
+    act(() => fireEvent.click(screen.getByTestId('snack-action')));
+    expect(undone).toBe(1);
   });
 });
 

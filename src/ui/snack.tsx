@@ -39,6 +39,10 @@ const TICK_MS = 250;
 let current: Snack | null = null;
 let nextId = 1;
 let hosts = 0;
+// The mounted hosts, oldest first. Only the newest draws the snack: a sheet's window lies over
+// the shell, and a snack drawn by the shell's host would be hidden under it, undo and all.
+const stack: number[] = [];
+let nextHost = 1;
 const subscribers = new Set<() => void>();
 let reader = false;
 let readerWatched = false;
@@ -119,15 +123,25 @@ const subscribe = (fn: () => void) => {
   };
 };
 
-/** Draws the current snack over its parent; the shell mounts one over all its pages. */
+const topHost = (): number | undefined => stack[stack.length - 1];
+
+/**
+ * Draws the current snack over its parent; the shell mounts one over all its pages and every
+ * modal window one over itself. Of the mounted hosts only the newest draws it.
+ */
 export function SnackHost({ bottom = 16, scope }: { bottom?: number; scope?: unknown }) {
-  const snack = useSyncExternalStore(subscribe, snackNow, snackNow);
+  const shown = useSyncExternalStore(subscribe, snackNow, snackNow);
+  const [self] = useState(() => nextHost++);
+  const top = useSyncExternalStore(subscribe, topHost, topHost);
+  const snack = top === self ? shown : null;
   const [still, setStill] = useState(false);
   const [ticks, setTicks] = useState(0);
   const firstScope = useRef(true);
 
   useEffect(() => {
     hosts++;
+    stack.push(self);
+    notify();
     watchReader();
     let alive = true;
     platform()
@@ -141,9 +155,12 @@ export function SnackHost({ bottom = 16, scope }: { bottom?: number; scope?: unk
     return () => {
       alive = false;
       hosts--;
+      const at = stack.lastIndexOf(self);
+      if (at >= 0) stack.splice(at, 1);
       if (hosts === 0) drop();
+      else notify();
     };
-  }, []);
+  }, [self]);
 
   useEffect(() => {
     if (firstScope.current) {

@@ -22,6 +22,7 @@ const styles = StyleSheet.create({
   body: { gap: space.md },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
   block: { gap: space.sm },
+  amount: { width: 120 },
 });
 
 const useStyles = themedStyles((c, { font, weight }) => ({
@@ -98,7 +99,7 @@ export function BatchFields({ b, i, unit, many, today, onChange, onRemove, onBad
           placeholder={t('cab.amount')}
           placeholderTextColor={c.muted}
           accessibilityLabel={t('cab.amountIn', { unit: t(`cab.u.${unit}`) })}
-          style={[input.input, { width: 120 }]}
+          style={[input.input, styles.amount]}
         />
         <Text style={s.unit}>{t(`cab.u.${unit}`)}</Text>
       </View>
