@@ -9,6 +9,12 @@ import { cleanPreg } from '../pregnancy/record';
 import { cleanCravings } from '../quit/quit';
 import { cleanPsych } from '../psych/psych';
 import { cleanRisks } from '../risks/risks';
+import { cleanCycle } from '../cycle/cycleDays';
+import { cleanEyes } from '../eyes/clean';
+import { cleanMedLog, cleanMeds } from '../meds/meds';
+import { cleanReplace } from '../replace/replace';
+import { cleanSleep } from '../sleep/sleepClean';
+import { cleanTeeth } from '../teeth/teeth';
 import type { LateKey } from './lateCleaners';
 
 export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown>> = {
@@ -22,4 +28,11 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   risks: cleanRisks,
   psych: cleanPsych,
   cabinet: parseCabinet,
+  sleep: cleanSleep,
+  meds: cleanMeds,
+  medlog: cleanMedLog,
+  eyes: cleanEyes,
+  teeth: cleanTeeth,
+  replace: cleanReplace,
+  cycle: cleanCycle,
 };

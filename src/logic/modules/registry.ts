@@ -21,13 +21,10 @@ import { BUDGET_KEY, emptyBudget, parseBudget } from '../budget/budget';
 import type { Cabinet } from '../cabinet/cabinet';
 import { CABINET_KEY, emptyCabinet } from '../cabinet/cabinetFacts';
 import { cycleAllowed } from '../cycle/cycleFacts';
-import { cleanCycle } from '../cycle/cycleDays';
 import type { Day } from '../diary/day';
 import { cleanLifts, type LiftsMap } from '../workouts/lifts';
-import { cleanEyes } from '../eyes/clean';
 import type { EyesData } from '../eyes/shapes';
 import type { SleepMap } from '../sleep/sleep';
-import { cleanSleep } from '../sleep/sleepClean';
 import { ageMonths, isChild } from '../diary/age';
 import { cleanHeart, type HeartMap } from '../heart/heart';
 import type { InsulinLog } from '../insulin/records';
@@ -42,9 +39,9 @@ import { withoutSkinPhotos } from '../skin/skin';
 import { withoutVisitPhotos } from '../visits/visitRecord';
 import type { Profile } from '../diary/profile';
 import { cleanWeights, type WeightMap } from '../body/weight';
-import { cleanMedLog, cleanMeds, type DoseLog, type Medication } from '../meds/meds';
-import { cleanReplace, type ReplaceData } from '../replace/replace';
-import { cleanTeeth, type TeethData } from '../teeth/teeth';
+import type { DoseLog, Medication } from '../meds/meds';
+import type { ReplaceData } from '../replace/replace';
+import type { TeethData } from '../teeth/teeth';
 import { emptyTrips, parseTrips, TRIPS_KEY } from '../travel/trips';
 import { cleanDays, cleanList, cleanValue, cleanVisits, definePart, EMPTY_LIST, EMPTY_MAP, mapPart } from './parts';
 import type { CoreDef, ModuleDef, ModuleFacts, PartMap, SwitchFacts } from './types';
@@ -98,7 +95,7 @@ export const MODULES = {
     logic: () => import('../workouts/module').then((m) => m.logic),
   },
   sleep: {
-    parts: [definePart({ key: 'sleep', rank: 11, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as SleepMap, clean: cleanSleep, replan: true, updater: false, family: 'health' })],
+    parts: [definePart({ key: 'sleep', rank: 11, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as SleepMap, clean: lateClean<SleepMap>('sleep'), replan: true, updater: false, family: 'health' })],
     hub: [{ id: 'sleep', title: 'rhythm.tab', tab: 'progress', help: 'sleep', gear: 'sleep', tip: 'sleep' }],
     section: { id: 'sleep', icon: 'moon', group: 'health', copyHidden: true, title: 'sleep.title', help: 'sleep', rank: 12, row: 11 },
     help: [{ id: 'sleep', icon: 'IconMoon', rank: 9 }],
@@ -267,8 +264,8 @@ export const MODULES = {
   meds: {
     // doses travel on a copy only beside the medications they belong to
     parts: [
-      definePart({ key: 'meds', rank: 12, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as Record<string, Medication>, clean: cleanMeds, replan: true, updater: false, family: 'health' }),
-      definePart({ key: 'medlog', rank: 13, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as DoseLog, clean: cleanMedLog, replan: true, updater: false, family: 'health', beside: 'meds' }),
+      definePart({ key: 'meds', rank: 12, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as Record<string, Medication>, clean: lateClean<Record<string, Medication>>('meds'), replan: true, updater: false, family: 'health' }),
+      definePart({ key: 'medlog', rank: 13, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as DoseLog, clean: lateClean<DoseLog>('medlog'), replan: true, updater: false, family: 'health', beside: 'meds' }),
     ],
     hub: [{ id: 'meds', title: 'meds.title', tab: 'health', help: 'meds', group: 'meds', rank: 14, icon: 'IconPill' }],
     section: { id: 'meds', icon: 'pill', group: 'search', copyHidden: true, title: 'meds.title', help: 'meds', rank: 10, row: 9 },
@@ -378,7 +375,7 @@ export const MODULES = {
     logic: () => import('../risks/module').then((m) => m.logic),
   },
   eyes: {
-    parts: [definePart({ key: 'eyes', rank: 24, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as EyesData, clean: cleanEyes, replan: true, updater: true, family: 'health' })],
+    parts: [definePart({ key: 'eyes', rank: 24, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as EyesData, clean: lateClean<EyesData>('eyes'), replan: true, updater: true, family: 'health' })],
     hub: [{ id: 'eyes', title: 'eyes.title', tab: 'health', tip: 'eyes', group: 'eyes', rank: 21, icon: 'IconEye', none: 'eyes.homeNone' }],
     help: [{ id: 'eyes', icon: 'IconEye', rank: 29 }],
     reminders: [{ kind: 'eyes', opens: 'eyes' }],
@@ -391,7 +388,7 @@ export const MODULES = {
     logic: () => import('../eyes/module').then((m) => m.logic),
   },
   teeth: {
-    parts: [definePart({ key: 'teeth', rank: 26, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as TeethData, clean: cleanTeeth, replan: true, updater: true, family: 'filled' })],
+    parts: [definePart({ key: 'teeth', rank: 26, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as TeethData, clean: lateClean<TeethData>('teeth'), replan: true, updater: true, family: 'filled' })],
     hub: [{ id: 'teeth', title: 'teeth.title', tab: 'health', help: 'teeth', gear: 'teeth', group: 'care', rank: 22, icon: 'IconTooth' }],
     section: { id: 'teeth', icon: 'clock', group: 'health', copyHidden: false, title: 'teeth.title', help: 'teeth', rank: 19, row: 14 },
     help: [{ id: 'teeth', icon: 'IconTooth', rank: 30 }],
@@ -433,7 +430,7 @@ export const MODULES = {
     logic: () => import('../skin/module').then((m) => m.logic),
   },
   replace: {
-    parts: [definePart({ key: 'replace', rank: 30, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as ReplaceData, clean: cleanReplace, replan: true, updater: true, family: 'health' })],
+    parts: [definePart({ key: 'replace', rank: 30, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as ReplaceData, clean: lateClean<ReplaceData>('replace'), replan: true, updater: true, family: 'health' })],
     hub: [{ id: 'replace', title: 'replace.title', tab: 'health', help: 'replace', group: 'care', rank: 24, icon: 'IconRepeat' }],
     help: [{ id: 'replace', icon: 'IconRepeat', rank: 33 }],
     reminders: [{ kind: 'replace', opens: 'replace' }],
@@ -584,7 +581,7 @@ export const MODULES = {
     logic: () => import('../travel/module').then((m) => m.logic),
   },
   cycle: {
-    parts: [definePart({ key: 'cycle', rank: 15, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP, clean: cleanCycle, replan: true, updater: true, family: 'kept' })],
+    parts: [definePart({ key: 'cycle', rank: 15, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP, clean: lateClean<PartMap>('cycle'), replan: true, updater: true, family: 'kept' })],
     hub: [{ id: 'cycle', title: 'cycle.title', tab: 'health', gear: 'cycle', tip: 'cycle', group: 'women', rank: 29, icon: 'IconCycle' }],
     section: { id: 'cycle', icon: 'calendar', group: 'health', copyHidden: true, title: 'cycle.title', help: 'cycle', rank: 13, row: 12 },
     help: [{ id: 'cycle', icon: 'IconCycle', rank: 11 }],
