@@ -4,6 +4,7 @@
 import { printedIso, printedMonthEnd } from '../core/dates';
 import { batchesOf, CAB_FORMS, isCabForm, MAX_BATCHES, MAX_ITEMS, type Cabinet, type CabForm, type CabinetItem } from './cabinet';
 import { mergeInto, putItem, sameItem } from './cabinetItems';
+import { outerObject } from '../core/jsonObject';
 
 export const MAX_PHOTOS = 4;
 export const MAX_SCAN_ENTRIES = 30;
@@ -100,17 +101,8 @@ export interface CabScanOptions {
 
 /** The medicines of the model's reply, at most 30; null when it holds no readable `items` list. */
 export function parseCabScan(text: unknown, o: CabScanOptions = {}): CabScanEntry[] | null {
-  const s = typeof text === 'string' ? text : '';
-  const from = s.indexOf('{');
-  const to = s.lastIndexOf('}');
-  if (from < 0 || to < from) return null;
-  let doc: unknown;
-  try {
-    doc = JSON.parse(s.slice(from, to + 1));
-  } catch {
-    return null;
-  }
-  if (!isRec(doc) || !Array.isArray(doc.items)) return null;
+  const doc = outerObject(text);
+  if (!doc || !Array.isArray(doc.items)) return null;
   const out: CabScanEntry[] = [];
   for (const el of doc.items) {
     if (out.length >= MAX_SCAN_ENTRIES) break;

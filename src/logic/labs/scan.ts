@@ -7,6 +7,7 @@ import { LAB_DEFS, labDef, type LabTestDef } from './labCatalog';
 import { unitCode } from './labUnits';
 import { matchTest, parseQual } from './match';
 import { toCanon } from './values';
+import { outerObject } from '../core/jsonObject';
 
 export const LAB_SCAN_TOKENS = 4000;
 export const MAX_SCAN_ITEMS = 120;
@@ -139,17 +140,8 @@ const opt = <K extends string, V>(k: K, v: V | undefined): { [P in K]?: V } => (
 
 /** The reading of a reply, or null when it holds no JSON object with an `items` list. */
 export function parseLabScan(text: unknown, today: string): LabScanRead | null {
-  const s = typeof text === 'string' ? text : '';
-  const from = s.indexOf('{');
-  const to = s.lastIndexOf('}');
-  if (from < 0 || to < from) return null;
-  let doc: unknown;
-  try {
-    doc = JSON.parse(s.slice(from, to + 1));
-  } catch {
-    return null;
-  }
-  if (!isRec(doc) || !Array.isArray(doc.items)) return null;
+  const doc = outerObject(text);
+  if (!doc || !Array.isArray(doc.items)) return null;
   const out: LabScanRead = { items: [] };
   if (typeof doc.date === 'string' && DATE.test(doc.date) && doc.date <= today) out.date = doc.date;
   if (typeof doc.lab === 'string' && doc.lab.trim()) out.lab = doc.lab.trim().slice(0, 60);

@@ -18,7 +18,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
-import { SwitchRow } from './SwitchRow';
+import { SwitchRow } from '../../ui/SwitchRow';
 import { CabForm } from './CabForm';
 import { CabinetScan } from './CabinetScan';
 import { batchLine, countText, subLine } from './cabText';

@@ -19,7 +19,7 @@ import { showSnack } from '../../ui/snack';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
-import { SwitchLine } from './SwitchLine';
+import { SwitchRow } from '../../ui/SwitchRow';
 
 // a switch saves its opposite: false is how the day writer hears that a period ended
 type Patch = Partial<Omit<CycleDay, 'period' | 'spot'>> & { period?: boolean; spot?: boolean };
@@ -173,7 +173,7 @@ export default function CycleDaySheet({ date, onClose, onCalendar }: CycleDayShe
       ) : (
         <View style={styles.block}>
           {stage !== 'regular' ? <FlashRow d={d} set={set} /> : null}
-          <SwitchLine testID="cycle-period" label={t(stage === 'post' ? 'meno.day.bleeding' : 'cycle.day.period')} on={d.period === true} onPress={() => set({ period: !d.period })} />
+          <SwitchRow testID="cycle-period" label={t(stage === 'post' ? 'meno.day.bleeding' : 'cycle.day.period')} on={d.period === true} onPress={() => set({ period: !d.period })} />
           {d.period && stage !== 'post' ? (
             <>
               <H2>{t('fert.day.pain')}</H2>
@@ -186,7 +186,7 @@ export default function CycleDaySheet({ date, onClose, onCalendar }: CycleDayShe
               <Choices values={FLOWS} chosen={d.flow} text={(v) => t(`cycle.flow.${v}`)} id={(v) => `cycle-flow-${v}`} pick={(v) => set({ flow: v })} />
             </>
           ) : (
-            <SwitchLine testID="cycle-spot" label={t('cycle.day.spot')} on={d.spot === true} onPress={() => set({ spot: !d.spot })} />
+            <SwitchRow testID="cycle-spot" label={t('cycle.day.spot')} on={d.spot === true} onPress={() => set({ spot: !d.spot })} />
           )}
           <H2>{t('cycle.day.symptoms')}</H2>
           <View style={styles.row}>

@@ -15,7 +15,7 @@ import { Btn, Chip, H2, Muted, Panel, Pick } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
-import { SwitchLine } from './SwitchLine';
+import { SwitchRow } from '../../ui/SwitchRow';
 import { useCycleHc, withCycleChange } from './toggleHc';
 
 const useStyles = themedStyles((c, { font, weight }) => ({
@@ -91,8 +91,8 @@ export default function CycleSection() {
                 <Chip key={n} testID={`cycle-before-${n}`} label={t('cycle.set.remBeforeN', { n })} active={remind.before === n} onPress={() => saveRemind({ before: n })} />
               ))}
             </View>
-            <SwitchLine testID="cycle-rem-start" label={t('cycle.set.remStart')} on={remind.start === true} onPress={() => saveRemind({ start: remind.start ? undefined : true })} />
-            <SwitchLine testID="cycle-rem-bbt" label={t('fert.set.remBbt')} on={remind.bbt !== undefined} onPress={() => saveRemind({ bbt: remind.bbt ? undefined : BBT_AT })} />
+            <SwitchRow testID="cycle-rem-start" label={t('cycle.set.remStart')} on={remind.start === true} onPress={() => saveRemind({ start: remind.start ? undefined : true })} />
+            <SwitchRow testID="cycle-rem-bbt" label={t('fert.set.remBbt')} on={remind.bbt !== undefined} onPress={() => saveRemind({ bbt: remind.bbt ? undefined : BBT_AT })} />
             {remind.bbt !== undefined ? (
               <TimeField
                 testID="cycle-rem-bbt-time"
@@ -105,10 +105,10 @@ export default function CycleSection() {
                 }}
               />
             ) : null}
-            <SwitchLine testID="cycle-rem-sym" label={t('fert.set.remSym')} on={remind.sym === true} onPress={() => saveRemind({ sym: remind.sym ? undefined : true })} />
+            <SwitchRow testID="cycle-rem-sym" label={t('fert.set.remSym')} on={remind.sym === true} onPress={() => saveRemind({ sym: remind.sym ? undefined : true })} />
           </Panel>
           <Panel style={s.panel}>
-            <SwitchLine testID="cycle-hyg" label={t('hyg.set.on')} on={hyg.on} onPress={() => save({ hygiene: { ...(set.hygiene ?? {}), on: hyg.on ? undefined : true } })} />
+            <SwitchRow testID="cycle-hyg" label={t('hyg.set.on')} on={hyg.on} onPress={() => save({ hygiene: { ...(set.hygiene ?? {}), on: hyg.on ? undefined : true } })} />
             <Muted>{t('hyg.set.onHint')}</Muted>
           </Panel>
         </>
@@ -116,7 +116,7 @@ export default function CycleSection() {
       <Panel style={s.panel}>
         {hc.supported ? (
           <>
-            <SwitchLine testID="cycle-hc" label={t('cycle.set.hc')} on={hc.on} onPress={hc.toggle} />
+            <SwitchRow testID="cycle-hc" label={t('cycle.set.hc')} on={hc.on} onPress={hc.toggle} />
             {hc.message ? (
               <Text testID="cycle-hc-message" style={s.message} accessibilityLiveRegion="polite">
                 {hc.message}
