@@ -28,17 +28,18 @@ async function booted(kv: Record<string, string>, services: StoreServices = memo
 const phone = (over: Record<string, string> = {}, open = PA) => ({
   ...profilesKv(makeProfile(PA), makeProfile(PB, { remote: { name: 'Vera' } })),
   ...deviceKv({ activeProfileId: open }),
-  ...partKv(PA, 'docs', { d1: { id: 'd1', title: 'old' } }),
+  ...partKv(PA, 'photos', { d1: { id: 'd1', title: 'old' } }),
   ...over,
 });
 
-const docs = (s: Store) => s.core.get().open?.docs;
+// a plain map part, whose cleaner checks only its container
+const docs = (s: Store) => s.core.get().open?.photos;
 const stored = (p: MemoryPlatform, key: string): unknown => JSON.parse(p.kv.peek(key) ?? 'null');
 
 describe('the generic part slice', () => {
   test('save, update and delete change the part and write it once after the debounce', async () => {
     const { p, s } = await booted(phone());
-    const slice = s.actions.part('docs');
+    const slice = s.actions.part('photos');
     expect(slice.save('d2', { id: 'd2', title: 'new' })).toBe(true);
     expect(slice.update((m) => ({ ...m, d1: { id: 'd1', title: 'renamed' } }))).toBe(true);
     expect(slice.delete('d2')).toBe(true);
@@ -46,27 +47,27 @@ describe('the generic part slice', () => {
     await p.clock.advance(299);
     expect(p.kv.writtenKeys()).toEqual([]);
     await p.clock.advance(1);
-    expect(p.kv.writtenKeys()).toEqual([pkey(PA, 'docs')]);
-    expect(stored(p, pkey(PA, 'docs'))).toEqual({ d1: { id: 'd1', title: 'renamed' } });
+    expect(p.kv.writtenKeys()).toEqual([pkey(PA, 'photos')]);
+    expect(stored(p, pkey(PA, 'photos'))).toEqual({ d1: { id: 'd1', title: 'renamed' } });
   });
 
   test('an update answering the same map and a delete of an id not there change nothing and write nothing', async () => {
     const { p, s } = await booted(phone());
     const before = docs(s);
-    expect(s.actions.part('docs').update((m) => m)).toBe(true);
-    expect(s.actions.part('docs').delete('dnone')).toBe(true);
+    expect(s.actions.part('photos').update((m) => m)).toBe(true);
+    expect(s.actions.part('photos').delete('dnone')).toBe(true);
     expect(docs(s)).toBe(before);
     await p.clock.advance(1000);
     expect(p.kv.writtenKeys()).toEqual([]);
   });
 
   test.each([
-    ['save', (s: Store) => s.actions.part('docs').save('d2', { id: 'd2' })],
-    ['update', (s: Store) => s.actions.part('docs').update(() => ({}))],
-    ['delete', (s: Store) => s.actions.part('docs').delete('d1')],
+    ['save', (s: Store) => s.actions.part('photos').save('d2', { id: 'd2' })],
+    ['update', (s: Store) => s.actions.part('photos').update(() => ({}))],
+    ['delete', (s: Store) => s.actions.part('photos').delete('d1')],
     ['a module updater', (s: Store) => s.actions.docs.updateDocs(() => ({}))],
   ])('on a family copy %s is refused with the snack and writes nothing', async (_, write) => {
-    const { p, s } = await booted(phone({ ...partKv(PB, 'docs', { d1: { id: 'd1' } }) }, PB));
+    const { p, s } = await booted(phone({ ...partKv(PB, 'photos', { d1: { id: 'd1' } }) }, PB));
     const before = docs(s);
     expect(write(s)).toBe(false);
     expect(docs(s)).toBe(before);
@@ -77,7 +78,7 @@ describe('the generic part slice', () => {
 
   test('a merge applies only to the open profile it was read for, and a merge answering null keeps the part', async () => {
     const { s } = await booted(phone());
-    const slice = s.actions.part('docs');
+    const slice = s.actions.part('photos');
     expect(slice.merge(PB, () => ({}))).toBe(false);
     const before = docs(s);
     expect(slice.merge(PA, () => null)).toBe(true);
@@ -88,7 +89,7 @@ describe('the generic part slice', () => {
 
   test('a merge on a family copy changes nothing and shows no snack', async () => {
     const { p, s } = await booted(phone({}, PB));
-    expect(s.actions.part('docs').merge(PB, () => ({ x: 1 }))).toBe(false);
+    expect(s.actions.part('photos').merge(PB, () => ({ x: 1 }))).toBe(false);
     expect(docs(s)).toEqual({});
     expect(p.toast.shown).toEqual([]);
   });
@@ -96,7 +97,7 @@ describe('the generic part slice', () => {
   test('without an open profile a write changes and stores nothing', async () => {
     const { p, s } = await booted({});
     expect(s.core.get().phase).toBe('onboarding');
-    s.actions.part('docs').save('d1', {});
+    s.actions.part('photos').save('d1', {});
     expect(s.core.get().open).toBeNull();
     await p.clock.advance(1000);
     expect(p.kv.writtenKeys()).toEqual([]);

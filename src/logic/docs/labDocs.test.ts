@@ -17,7 +17,8 @@ describe('documents of a lab form', () => {
 
   test('a document is put under its id; ids made in one moment differ and keep to the id shape', () => {
     useMemoryPlatform();
-    expect(withDoc({ a: { id: 'a' } }, { id: 'b' })).toEqual({ a: { id: 'a' }, b: { id: 'b' } });
+    expect(withDoc({ docs: { a: { id: 'a' } } }, { id: 'b' })).toEqual({ docs: { a: { id: 'a' }, b: { id: 'b' } } });
+    expect(withDoc({}, { id: 'b' })).toEqual({ docs: { b: { id: 'b' } } });
     const ids = Array.from({ length: 50 }, () => newDocId('d', 1_700_000_000_000));
     expect(new Set(ids).size).toBe(50);
     expect(ids.every((id) => /^d[a-z0-9]{1,60}$/.test(id))).toBe(true);

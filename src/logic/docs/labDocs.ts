@@ -1,10 +1,12 @@
-// Medical documents as the lab form scan writes them: fresh ids, a document put into the docs
-// part, and lab results linked to a document.
+// Medical documents as the lab form scan writes them: fresh ids, and lab results linked to a
+// document. The part's own updaters are in docs.ts.
 
 import { now, randomBytes } from '../../platform';
+import { MAX_LAB_LINKS } from './docs';
+
+export { MAX_LAB_LINKS, withDoc } from './docs';
 
 const B36 = '0123456789abcdefghijklmnopqrstuvwxyz';
-export const MAX_LAB_LINKS = 200;
 
 export interface LabFormDoc {
   id: string;
@@ -28,14 +30,12 @@ export function newDocId(prefix = 'd', at: number = now()): string {
   return `${prefix}${at.toString(36)}${counter.toString(36)}${Array.from(randomBytes(3), (b) => B36[b % 36]).join('')}`;
 }
 
-/** The docs part with the document added or replaced under its id. */
-export const withDoc = <T extends Rec>(part: T, doc: { id: string }): T => ({ ...part, [doc.id]: doc });
-
 /** The document with the ids added to its lab links, none twice and at most 200; unchanged when nothing is added. */
-export function withLabLinks<D extends Rec>(doc: D, ids: readonly string[]): D {
-  const links = isRec(doc.links) ? doc.links : {};
+export function withLabLinks<D extends object>(doc: D, ids: readonly string[]): D {
+  const linksOf = (doc as Rec).links;
+  const links = isRec(linksOf) ? linksOf : {};
   const had = Array.isArray(links.labs) ? links.labs.filter((x): x is string => typeof x === 'string') : [];
-  const next = [...new Set([...had, ...ids])].slice(0, MAX_LAB_LINKS);
+  const next = [...new Set([...had, ...ids.filter((x) => typeof x === 'string' && x !== '')])].slice(0, MAX_LAB_LINKS);
   if (next.length === had.length) return doc;
   return { ...doc, links: { ...links, labs: next } };
 }

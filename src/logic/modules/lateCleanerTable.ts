@@ -10,6 +10,7 @@ import { cleanCravings } from '../quit/quit';
 import { cleanPsych } from '../psych/psych';
 import { cleanRisks } from '../risks/risks';
 import { cleanCycle } from '../cycle/cycleDays';
+import { cleanDocs } from '../docs/docs';
 import { cleanEyes } from '../eyes/clean';
 import { cleanMedLog, cleanMeds } from '../meds/meds';
 import { cleanReplace } from '../replace/replace';
@@ -35,4 +36,5 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   teeth: cleanTeeth,
   replace: cleanReplace,
   cycle: cleanCycle,
+  docs: cleanDocs,
 };

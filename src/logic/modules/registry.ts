@@ -23,6 +23,7 @@ import { CABINET_KEY, emptyCabinet } from '../cabinet/cabinetFacts';
 import { cycleAllowed } from '../cycle/cycleFacts';
 import type { Day } from '../diary/day';
 import { cleanLifts, type LiftsMap } from '../workouts/lifts';
+import type { DocsData } from '../docs/docs';
 import type { EyesData } from '../eyes/shapes';
 import type { SleepMap } from '../sleep/sleep';
 import { ageMonths, isChild } from '../diary/age';
@@ -323,7 +324,7 @@ export const MODULES = {
     logic: () => import('../visits/module').then((m) => m.logic),
   },
   docs: {
-    parts: [{ ...mapPart('docs', 32, 'update'), family: 'kept' }],
+    parts: [definePart({ key: 'docs', rank: 32, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as DocsData, clean: lateClean<DocsData>('docs'), replan: false, updater: true, family: 'kept' })],
     hub: [{ id: 'docs', title: 'docs.title', tab: 'health', help: 'documents', group: 'visits', rank: 2, icon: 'IconFolder' }],
     help: [{ id: 'documents', icon: 'IconFolder', rank: 36 }],
     rules: { optIn: 13 },

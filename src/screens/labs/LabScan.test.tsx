@@ -143,7 +143,8 @@ describe('the lab form scan', () => {
     const ids = labsNow().map((r) => r.id).sort();
     expect(ids).toHaveLength(7);
     expect(done).toEqual([`${t('labs.form.added', { n: 7 })} ${t(key)}`]);
-    const docs = Object.values(storedJson<Record<string, { title: string; pages: string[]; links: { labs: string[] }; clinic?: string; type: string }>>(pkey(PA, 'docs')) ?? {});
+    // the part keeps its documents under `docs`, where the documents screen and the cleaner read them
+    const docs = Object.values(storedJson<{ docs?: Record<string, { title: string; pages: string[]; links: { labs: string[] }; clinic?: string; type: string }> }>(pkey(PA, 'docs'))?.docs ?? {});
     if (!copied) return expect(docs).toEqual([]);
     expect(docs).toHaveLength(1);
     expect(docs[0]).toMatchObject({ title: `${t('docs.type.labs')} · Инвитро`, clinic: 'Инвитро', type: 'labs', date: '2026-11-14' });

@@ -11,6 +11,7 @@ import { getLang, t, tn } from '../../i18n';
 import { toBase64 } from '../../logic/core/bytes';
 import { addDays, fmt } from '../../logic/core/dates';
 import { numDate } from '../../logic/core/datefmt';
+import { docOf } from '../../logic/docs/docs';
 import { newDocId, withDoc, withLabLinks, type LabFormDoc } from '../../logic/docs/labDocs';
 import { moduleOn } from '../../logic/modules/switches';
 import { labDef, testName } from '../../logic/labs/labCatalog';
@@ -293,8 +294,8 @@ export default function LabScan({ onDone, files: startFiles, doc }: LabScanProps
     const ids = records.map((r) => r.id);
     if (doc) {
       const linked = actions.docs.updateDocs((part) => {
-        const d = Object.hasOwn(part, doc) ? part[doc] : undefined;
-        return typeof d === 'object' && d !== null && !Array.isArray(d) ? withDoc(part, withLabLinks({ ...d, id: doc }, ids)) : part;
+        const d = docOf(part, doc);
+        return d ? withDoc(part, withLabLinks(d, ids)) : part;
       });
       return onDone(linked ? `${message} ${t('labs.scan.docLinked')}` : message);
     }
