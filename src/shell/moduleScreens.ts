@@ -33,6 +33,7 @@ export const MODULE_SCREENS = {
   cycle: () => import('../screens/cycle'),
   cabinet: () => import('../screens/cabinet'),
   quit: () => import('../screens/quit'),
+  docs: () => import('../screens/docs'),
   checkup: () => import('../screens/checkup'),
   risks: () => import('../screens/risks'),
   psych: () => import('../screens/psych'),

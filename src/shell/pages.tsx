@@ -6,7 +6,7 @@ import { lazyScreen } from '../ui/lazyScreen';
 import { whenText } from '../logic/core/whenText';
 import { MODULE_SHEETS, TILES, type TileId } from '../logic/modules/tables';
 import { hasScreens, loadModuleScreens } from './moduleScreens';
-import { openAiWizard, setLabShare, takeLabShare, wantReport } from './requests';
+import { openAiWizard, setLabShare, takeDocOpen, takeDocShare, takeLabShare, wantReport } from './requests';
 import { SHELL_PARTS } from './shellParts';
 import type { Go, IncomingShare } from '../logic/core/route';
 import type { TodayParts } from '../screens/today/Today';
@@ -158,7 +158,7 @@ const ChatPage = lazyScreen<ChatProps & { onAiWizard?: () => void }>('chat', () 
 // theirs, so the hub waits for them on its first showing.
 const Hubs = lazyScreen<ProgressProps>('hubs', () =>
   Promise.all([import('../screens/hubs/Progress'), import('./hubScreens').then((table) => table.loadHubScreens())]).then(([hub, screens]) => {
-    const Hub = (p: ProgressProps) => <hub.default {...p} screens={screens} onLabShare={setLabShare} takeLabShare={takeLabShare} />;
+    const Hub = (p: ProgressProps) => <hub.default {...p} screens={screens} onLabShare={setLabShare} takeLabShare={takeLabShare} takeDocShare={takeDocShare} takeDocOpen={takeDocOpen} />;
     return Hub;
   }),
 );

@@ -47,13 +47,16 @@ afterEach(() => {
 });
 
 /** A phone with Anna (open) and Boris, each with a diary and weights, and a family record. */
+// a medical document as the documents screen stores it
+const KEPT_DOCS = { docs: { x1: { id: 'x1', title: 'kept', type: 'other', date: '2026-01-01', pages: [], at: 1 } } };
+
 const phone = (over: Record<string, string> = {}) => ({
   ...profilesKv(makeProfile(PA, { name: 'Anna' }), makeProfile(PB, { name: 'Boris' })),
   ...deviceKv({ activeProfileId: PA, deviceId: 'dthisphone' }),
   ...daysKv(PA, { '2026-01-14': day('2026-01-14', [item('phone soup')]) }),
   ...daysKv(PB, { '2026-01-14': day('2026-01-14', [item('phone tea')]) }),
   ...partKv(PA, 'weights', { '2026-01-14': { date: '2026-01-14', kg: 70 } }),
-  ...partKv(PA, 'docs', { d1: { id: 'd1', title: 'kept' } }),
+  ...partKv(PA, 'docs', KEPT_DOCS),
   ...partKv(PB, 'meds', { m1: { id: 'm1', name: 'Phone med' } }),
   'family.v1': JSON.stringify({ phones: {}, gone: {}, hidden: [] }),
   'lang.v1': JSON.stringify('ru'),
@@ -121,7 +124,7 @@ describe('applyImport in place of every profile', () => {
     const read = await v().parseImport(doc([set(PA, 'Anna')]));
     await act(() => v().applyImport(read, { kind: 'replace' }));
     await settle(10_000);
-    expect(stored(pkey(PA, 'docs'))).toEqual({ d1: { id: 'd1', title: 'kept' } });
+    expect(stored(pkey(PA, 'docs'))).toEqual(KEPT_DOCS);
     expect(itemNames(v().days)).toEqual(['backup soup']);
     // the month store holds only the backup's month
     expect(keysOf(PA).filter((k) => k.includes('.days.v4.'))).toEqual([`p.${PA}.days.v4.2026-01`]);
@@ -505,7 +508,7 @@ describe('exportAll', () => {
     expect(doc.profiles[0]).not.toHaveProperty('photos');
     expect(doc.profiles[0]).not.toHaveProperty('docs');
     const full = await act(() => v().exportAll(true));
-    expect(full.profiles[0]).toHaveProperty('docs', { d1: { id: 'd1', title: 'kept' } });
+    expect(full.profiles[0]).toHaveProperty('docs', KEPT_DOCS);
     // what the document says reads back as the same profiles
     expect((await v().parseImport(JSON.parse(JSON.stringify(full)))).map((b) => b.profile.name)).toEqual(['Anna', 'Boris']);
   });

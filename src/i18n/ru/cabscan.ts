@@ -66,6 +66,6 @@ export const cabscan = {
   'lab180.scale': 'в 10 раз и больше за пределами нормы бланка — проверьте запятую и единицы',
   'labs.scan.doubtLimit': 'на бланке «{sign} {value}» — это граница, а не измеренное значение; проверьте',
   'docs.labsTitle': 'Анализы {date}',
-  'docs.pageFail': 'Не удалось сохранить страницу бланка.',
+  'docs.pageFail': 'Не удалось сохранить страницу.',
   'labs.scan.privacyServer': 'Снимок или PDF проходит через сервер Tovalune в Google Gemini; сервер его не хранит.',
 } as const;

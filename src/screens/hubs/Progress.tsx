@@ -49,6 +49,9 @@ export interface ProgressProps {
   onLabShare?: (files: string[], doc?: string) => void;
   /** Takes the files shared into the lab import, once. */
   takeLabShare?: () => { files: string[]; doc?: string } | undefined;
+  /** Takes the files shared into the documents and the document picked in the search, once each. */
+  takeDocShare?: () => string[] | undefined;
+  takeDocOpen?: () => string | undefined;
 }
 
 const styles = StyleSheet.create({
@@ -85,7 +88,7 @@ function Gear({ section, onPress }: { section: string; onPress: () => void }) {
   );
 }
 
-export default function Progress({ hub = 'progress', initial, go, screens, onLabShare, takeLabShare }: ProgressProps) {
+export default function Progress({ hub = 'progress', initial, go, screens, onLabShare, takeLabShare, takeDocShare, takeDocOpen }: ProgressProps) {
   const s = useStyles();
   const { profile } = useProfileState();
   const [requested, setRequested] = useState<string | undefined>(initial);
@@ -145,6 +148,8 @@ export default function Progress({ hub = 'progress', initial, go, screens, onLab
     },
     shareLabs: (files, doc) => onLabShare?.(files, doc),
     takeLabShare: () => takeLabShare?.(),
+    takeDocShare: () => takeDocShare?.(),
+    takeDocOpen: () => takeDocOpen?.(),
   };
 
   const openTile = (target: TileTarget) => {

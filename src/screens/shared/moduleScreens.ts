@@ -32,6 +32,10 @@ export interface PartNav {
   shareLabs: (files: string[], doc?: string) => void;
   /** Takes the files shared into the lab import, once; undefined when none wait. */
   takeLabShare: () => { files: string[]; doc?: string } | undefined;
+  /** Takes the files shared into the documents, once. */
+  takeDocShare: () => string[] | undefined;
+  /** Takes the document picked in the global search, once. */
+  takeDocOpen: () => string | undefined;
 }
 
 export interface PartInput {

@@ -1,0 +1,76 @@
+// A document's page files in the profile's photo folder: a picked or shared file stored as a
+// page (a photo at most 1800 px on its longer side, re-encoded as JPEG; a PDF copied as it
+// is), kept only when it is what it claims to be, and the text read from a stored photo.
+
+import { getLang } from '../../i18n';
+import { MAX_PDF_BYTES } from '../../logic/docs/docs';
+import { newDocId } from '../../logic/docs/labDocs';
+import { platform } from '../../platform';
+import { photoUri, removePhoto, storeFile } from '../../store/photos';
+
+export const PAGE_SIDE = 1800;
+const PAGE_QUALITY = 0.85;
+
+/** Why a file did not become a page: too large, or not a PDF or photo. */
+export class PageRefused extends Error {
+  constructor(readonly why: 'big' | 'bad') {
+    super(why);
+  }
+}
+
+const PDF_HEAD = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+async function headOf(uri: string, n: number): Promise<Uint8Array> {
+  const h = await platform().docs.openRead(uri);
+  try {
+    return await h.read(0, n);
+  } finally {
+    await h.close().catch(() => {});
+  }
+}
+
+/**
+ * Stores a file as a page of the profile and answers its name. A PDF is measured and checked
+ * once stored (a share reports no size, and a file that is not a PDF must not pass as one);
+ * a refused file is removed again. A photo is scaled to at most 1800 px and re-encoded as
+ * JPEG, which also proves it is an image.
+ */
+export async function storePage(pid: string, address: string, isPdf: boolean): Promise<string> {
+  if (isPdf) {
+    const name = await storeFile(pid, address, `${newDocId('d')}.pdf`);
+    const uri = photoUri(pid, name);
+    try {
+      const size = (await platform().docs.stat(uri))?.size;
+      if (typeof size !== 'number' || size > MAX_PDF_BYTES) throw new PageRefused('big');
+      const head = await headOf(uri, PDF_HEAD.length);
+      if (head.length < PDF_HEAD.length || PDF_HEAD.some((b, i) => head[i] !== b)) throw new PageRefused('bad');
+      return name;
+    } catch (e) {
+      await removePhoto(pid, name);
+      throw e;
+    }
+  }
+  // every photo is brought to at most 1800 px, a shared one too, whose size nobody told
+  let img;
+  try {
+    img = await platform().images.resize(address, { max: PAGE_SIDE, quality: PAGE_QUALITY, base64: false });
+  } catch {
+    throw new PageRefused('bad');
+  }
+  return storeFile(pid, img.uri, `${newDocId('d')}.jpg`);
+}
+
+/** The text of a stored photo page read on the phone; empty for a PDF, and when reading is missing or fails. */
+export async function readPage(pid: string, page: string): Promise<string> {
+  if (page.endsWith('.pdf')) return '';
+  try {
+    return (await platform().ocr.recognize(photoUri(pid, page), getLang())).text.trim();
+  } catch {
+    return '';
+  }
+}
+
+/** Removes page files; errors are left unsaid. */
+export async function removePages(pid: string, pages: readonly string[]): Promise<void> {
+  for (const p of pages) await removePhoto(pid, p).catch(() => {});
+}
