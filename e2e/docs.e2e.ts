@@ -1,0 +1,109 @@
+// Medical documents in the browser at 390×844, on the page clock: from the Health hub's
+// documents row a document is made with a PDF page, a title, a type and tags; a word of its
+// tags finds it; it is deleted and brought back by the snack, and its page is still there
+// 12 s later; it is sent to a doctor; a reload keeps it. No bare key on any screen.
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { useBrowser } from './browser';
+import { bareKeys, openShell, readKv, testProfile } from './storage';
+
+const s = useBrowser();
+
+const PID = 'pdocs000e2e0';
+const START = new Date(2026, 2, 10, 9, 0).getTime();
+const PROFILE = testProfile(PID, { modules: { docs: true } });
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
+
+async function look(page: Page, name: string) {
+  await page.waitForTimeout(250);
+  expect(await bareKeys(page)).toEqual([]);
+  await s.shot(name, page);
+}
+
+const stored = async (page: Page) => (JSON.parse((await readKv(page, `p.${PID}.docs.v1`)) ?? '{}') as { docs?: Record<string, { title: string; pages: string[]; tags?: string[]; type: string }> }).docs ?? {};
+
+async function openDocs(page: Page) {
+  await page.getByTestId('tab-health').click();
+  await page.getByTestId('health-home').waitFor();
+  if (!(await page.getByTestId('hub-row-docs').isVisible().catch(() => false))) await page.getByTestId('hub-group-visits').click();
+  await page.getByTestId('hub-row-docs').click();
+  await page.getByTestId('docs').waitFor();
+}
+
+describe('medical documents in the browser', () => {
+  test('a document with a PDF page is made, found by a tag word, deleted and undone with its page kept, sent, and kept over a reload', async () => {
+    const page = await s.freshPage();
+    await page.clock.install({ time: START });
+    await openShell(page, s.url('/'), [PROFILE]);
+    const from = s.errors.length;
+
+    await openDocs(page);
+    await look(page, 'docs-empty');
+    await page.getByTestId('docs-add').click();
+    await page.getByTestId('doc-sheet').waitFor();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('doc-pdf').click();
+    await (await chooser).setFiles({ name: 'discharge.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await page.getByTestId('doc-page-0').waitFor();
+    await page.getByTestId('doc-type-referral').click();
+    await page.getByTestId('doc-title').fill('Направление к кардиологу');
+    await page.getByTestId('doc-tags').fill('сердце, ЭКГ');
+    await look(page, 'docs-sheet');
+    await page.getByTestId('doc-save').click();
+    await page.getByTestId('doc-sheet').waitFor({ state: 'detached' });
+
+    await expect.poll(async () => Object.values(await stored(page)).map((d) => [d.title, d.type, d.tags, d.pages.length])).toEqual([['Направление к кардиологу', 'referral', ['сердце', 'ЭКГ'], 1]]);
+    const [id] = Object.keys(await stored(page));
+    const [pageName] = (await stored(page))[id].pages;
+    expect(await page.getByTestId('docs-f-referral').innerText()).toContain('1');
+
+    await page.getByTestId('docs-search').fill('экг');
+    await page.getByTestId(`docs-row-${id}`).waitFor();
+    await page.getByTestId('docs-search').fill('гастро');
+    await page.getByTestId('docs-none').waitFor();
+    await page.getByTestId('docs-search').fill('');
+    await look(page, 'docs-list');
+
+    // delete, undo from the snack: 12 s later the page file is still on the phone
+    await page.getByTestId(`docs-row-${id}`).click();
+    await page.getByTestId('doc-view').waitFor();
+    await page.getByTestId('doc-open-pdf-0').waitFor();
+    await look(page, 'docs-viewer');
+    await page.getByTestId('doc-delete').click();
+    await page.getByTestId('docs-undo').click();
+    await page.clock.runFor(13_000);
+    await expect.poll(async () => Object.keys(await stored(page))).toEqual([id]);
+    const fileThere = await page.evaluate(async ([pid, name]) => {
+      const root = await navigator.storage.getDirectory();
+      const walk = async (dir: FileSystemDirectoryHandle, path: string[]): Promise<boolean> => {
+        try {
+          let d = dir;
+          for (const seg of path.slice(0, -1)) d = await d.getDirectoryHandle(seg);
+          await d.getFileHandle(path[path.length - 1]);
+          return true;
+        } catch {
+          return false;
+        }
+      };
+      return walk(root, ['documents', 'photos', pid, name]);
+    }, [PID, pageName]);
+    expect(fileThere).toBe(true);
+
+    // sending: a PDF page goes by itself, then the run is done
+    await page.getByTestId('docs-send').click();
+    await page.getByTestId('docs-send-sheet').waitFor();
+    await page.getByTestId(`docs-send-${id}`).click();
+    await page.getByTestId('docs-send-pdfnote').waitFor();
+    await look(page, 'docs-send');
+    await page.getByTestId('docs-send-go').click();
+    await page.getByTestId('docs-send-msg').waitFor();
+    await page.getByTestId('docs-send-sheet-backdrop').click();
+
+    await page.reload();
+    await openDocs(page);
+    await page.getByTestId(`docs-row-${id}`).waitFor();
+    await look(page, 'docs-reloaded');
+    expect(s.errors.slice(from)).toEqual([]);
+  });
+});
