@@ -2,8 +2,14 @@
 // documents row a document is made with a PDF page, a title, a type and tags; a word of its
 // tags finds it; it is deleted and brought back by the snack, and its page is still there
 // 12 s later; it is sent to a doctor; a reload keeps it. No bare key on any screen.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
+import { sendHtml, type MedicalDocument } from '../src/logic/docs/docs';
+import { THUMB_JPEG_B64 } from '../src/test/photos';
 import { useBrowser } from './browser';
 import { bareKeys, openShell, readKv, testProfile } from './storage';
 
@@ -105,5 +111,27 @@ describe('medical documents in the browser', () => {
     await page.getByTestId(`docs-row-${id}`).waitFor();
     await look(page, 'docs-reloaded');
     expect(s.errors.slice(from)).toEqual([]);
+  });
+
+  test('the composed page prints as a PDF with a page per document, titles as written and the photo drawn', async () => {
+    const doc = (id: string, over: Partial<MedicalDocument>): MedicalDocument => ({ id, title: id, type: 'discharge', date: '2026-03-01', pages: [], at: 1, ...over });
+    const html = sendHtml(
+      [doc('xa', { title: 'Выписка <script>&', pages: ['d1.jpg', 'd2.pdf'], doctor: 'Иванова' }), doc('xb', { title: 'Справка', type: 'certificate', pages: ['d3.jpg'] })],
+      { 'd1.jpg': `data:image/jpeg;base64,${THUMB_JPEG_B64}`, 'd3.jpg': `data:image/jpeg;base64,${THUMB_JPEG_B64}` },
+      { title: 'Медицинские документы: Анна', typeName: (t) => ({ discharge: 'Выписка', certificate: 'Справка' })[t] ?? t, dateText: (d) => d.split('-').reverse().join('.'), pdfNote: 'PDF-файлы уйдут отдельно.' },
+    );
+    const page = await s.browser.newPage();
+    await page.setContent(html, { waitUntil: 'load' });
+    expect(await page.evaluate(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0))).toBe(true);
+    const dir = mkdtempSync(join(tmpdir(), 'docs-pdf-'));
+    const path = join(dir, 'send.pdf');
+    writeFileSync(path, await page.pdf({ format: 'A4' }));
+    await page.close();
+    const text = execFileSync('pdftotext', ['-enc', 'UTF-8', path, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
+    expect(text).toContain('Выписка <script>&');
+    expect(text).toContain('Выписка · 01.03.2026 · Иванова');
+    expect(text).toContain('PDF-файлы уйдут отдельно.');
+    const info = execFileSync('pdfinfo', [path], { encoding: 'utf8' });
+    expect(info).toMatch(/Pages:\s+2\b/);
   });
 });
