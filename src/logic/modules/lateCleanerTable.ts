@@ -9,6 +9,7 @@ import { cleanPreg } from '../pregnancy/record';
 import { cleanCravings } from '../quit/quit';
 import { cleanPsych } from '../psych/psych';
 import { cleanRisks } from '../risks/risks';
+import { parseTrips } from '../travel/trips';
 import type { LateKey } from './lateCleaners';
 
 export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown>> = {
@@ -22,4 +23,5 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   risks: cleanRisks,
   psych: cleanPsych,
   cabinet: parseCabinet,
+  trips: parseTrips,
 };
