@@ -58,7 +58,7 @@ BE|Belgium|@W|no|-|g112 p101 a112 f112|fr|Europe/Brussels|50.85,4.35
 BF|Burkina Faso|@A;${MEN};${POLIO};yf:req|all|all/all|p17 a112 f18|fr|Africa/Ouagadougou|12.37,-1.52
 BG|Bulgaria|@E;${TBE}|no|-|${EU}|-|Europe/Sofia|42.7,23.32
 BH|Bahrain|@M;yf:no|no|risk/-|g999|ar|Asia/Bahrain|26.23,50.59
-BI|Burundi|@A;yf:consider|all|all/some=Areas at risk; no risk has been reported in some highlands|p112 a112 f112|fr|Africa/Gitega|-3.43,29.93
+BI|Burundi|@A;yf:consider|all|all/some=Areas at risk; no risk has been reported in some highlands|p112 a112 f112|fr|Africa/Bujumbura|-3.43,29.93
 BJ|Benin|@A;${MEN};${POLIO};yf:req|all|all/all|g112 p117 a112 f118|fr|Africa/Porto-Novo|6.5,2.6
 BL|Saint Barthelemy|@C;chik:no|no|-|g112 p17 a15 f18|fr|America/St_Barthelemy|17.9,-62.85
 BM|Bermuda|@W|no|-|g911|en|Atlantic/Bermuda|32.29,-64.78
