@@ -1,6 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
+import { makeProfile } from '../../test/records';
 import { inZone, utc } from '../../test/zone';
+import { loadModuleLogic } from '../modules/logic';
+import { deviceReminders } from '../reminders/reminderPlan';
 import { addDays } from '../core/dates';
 import { parseTrips, type TripsRecord } from './trips';
 import { tileTrip, tripReminders } from './tripReminders';
@@ -75,5 +78,22 @@ describe('tileTrip', () => {
     expect(tileTrip(r, 'p1', '2026-06-03')?.id).toBe('next');
     const withActive = rec(trip({ id: 'soon', from: '2026-06-02', to: '2026-06-03' }), trip({ id: 'now', from: '2026-05-01', to: '2026-06-30' }));
     expect(tileTrip(withActive, 'p1', '2026-06-01')?.id).toBe('now');
+  });
+});
+
+describe('the planner', () => {
+  test('plans the trips of owners with travel on, in the planning language, from the module logic', async () => {
+    await loadModuleLogic();
+    const world = (travel: boolean) => ({
+      profiles: [makeProfile('p1', { modules: { travel } })],
+      pantry: { items: {}, gone: {} },
+      cabinet: { items: {} },
+      trips: rec(trip()),
+      cloud: {},
+      lang: 'ru',
+    });
+    const on = deviceReminders(world(true) as never, at(2026, 6, 1, 12));
+    expect(on.filter((r) => r.data.kind === 'travel').map((r) => r.id)).toEqual(['travel:t:pack']);
+    expect(deviceReminders(world(false) as never, at(2026, 6, 1, 12)).filter((r) => r.data.kind === 'travel')).toEqual([]);
   });
 });
