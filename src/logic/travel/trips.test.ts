@@ -18,6 +18,7 @@ import {
   type Trip,
   type TripsRecord,
 } from './trips';
+import { withBackupTrips } from '../data/backup';
 
 const makeTrip = (over: Record<string, unknown> = {}): Record<string, unknown> => ({
   id: 't1',
@@ -151,6 +152,17 @@ describe('restore', () => {
     expect(out.trips.t2).toBeDefined();
     expect(out.remind).toBe(false);
   });
+});
+
+test('a backup restore cleans each incoming trip, keeps the phone\'s newer or equal copies and its switch', () => {
+  const phone = { ...rec(makeTrip({ note: 'mine' })), remind: false as const };
+  const incoming = { trips: { a: makeTrip({ note: 'theirs' }), b: makeTrip({ id: 't2', evil: 1 }), c: makeTrip({ id: 't3', places: [] }) } };
+  const out = withBackupTrips(phone, incoming);
+  expect(out.trips.t1.note).toBe('mine');
+  expect(out.trips.t2).toEqual(cleanTrip(makeTrip({ id: 't2' })));
+  expect(out.trips.t3).toBeUndefined();
+  expect(out.remind).toBe(false);
+  expect(withBackupTrips(phone, { trips: { c: makeTrip({ places: [] }) } })).toBe(phone);
 });
 
 describe('updaters', () => {
