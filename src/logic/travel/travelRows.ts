@@ -1,13 +1,15 @@
 // The built-in travel-health table, dated 2026-11-27 (TRAVEL_DATE repeats the day).
 //
-// Written by hand from these public sources, read on that day:
+// Summarised by hand from these public sources:
 // - vaccine advice and malaria: the CDC Yellow Book destination pages (Travelers' Health,
 //   "Destinations": the vaccine list and the malaria section of each country);
 // - yellow-fever entry rules and risk areas: WHO, "Vaccination requirements and
 //   recommendations for international travellers; and malaria situation per country"
-//   (the yearly country list, Annex 1);
-// - emergency numbers: the list of emergency telephone numbers of the ITU (Operational
-//   Bulletin annex "Emergency numbers"), checked against each country's government pages.
+//   (the yearly country list);
+// - emergency numbers: the list of emergency telephone numbers kept on Wikipedia ("List of
+//   emergency telephone numbers"), which cites each country's own source.
+// A newer signed pack replaces the whole table; a row found wrong is mended here and in the
+// next pack.
 // Routine childhood vaccines are left out, as the sources list them for every country.
 //
 // One line per country or territory, in code order:
@@ -50,7 +52,7 @@ AT|Austria|@W;${TBE}|no|-|g112 p133 a144 f122|de|Europe/Vienna|48.21,16.37
 AU|Australia|hepB:rec=For travellers who may have sex, a tattoo or medical care;je:some=The Torres Strait Islands and parts of northern Queensland, the Northern Territory and the Murray Valley during outbreaks;yf:no|no|risk/-|g000|en|Australia/Sydney|-35.28,149.13
 AW|Aruba|@C|no|risk/-|g911|es|America/Aruba|12.52,-70.03
 AX|Aland Islands|@W;${TBE}|no|-|${EU}|-|Europe/Mariehamn|60.1,19.94
-AZ|Azerbaijan|@E;typhoid:consider|rare|-|g112 p102 a103 f101|az|Asia/Baku|40.41,49.87
+AZ|Azerbaijan|@E;typhoid:consider|no|-|g112 p102 a103 f101|az|Asia/Baku|40.41,49.87
 BA|Bosnia and Herzegovina|@E;${TBE}|no|-|g112 p122 a124 f123|-|Europe/Sarajevo|43.86,18.41
 BB|Barbados|@C;yf:no|no|risk/-|p211 a511 f311|en|America/Barbados|13.1,-59.62
 BD|Bangladesh|@S;cholera:consider|some=Chittagong Hill Tracts and border districts; none in Dhaka|risk/-|g999|-|Asia/Dhaka|23.81,90.41
@@ -71,7 +73,7 @@ BT|Bhutan|@S;yf:no|some=The southern districts along the border with India|risk/
 BV|Bouvet Island|-|-|-|-|-|-|-54.42,3.36
 BW|Botswana|@A;yf:no|some=The north, November to June: Chobe, Ngamiland and the Okavango Delta|risk/-|p999 a997 f998|en|Africa/Gaborone|-24.65,25.91
 BY|Belarus|@E;${TBE}|no|-|g112 p102 a103 f101|ru|Europe/Minsk|53.9,27.57
-BZ|Belize|@L;yf:no|rare=Rare cases in rural areas|risk/-|g911|en|America/Belize|17.25,-88.77
+BZ|Belize|@L;yf:no|no|risk/-|g911|en|America/Belize|17.25,-88.77
 CA|Canada|@W|no|-|g911|en|America/Toronto|45.42,-75.7
 CC|Cocos (Keeling) Islands|@W|no|risk/-|g000|en|Indian/Cocos|-12.19,96.83
 CD|Democratic Republic of the Congo|@A;${POLIO};yf:req|all|all/all|p112 a112 f118|fr|Africa/Kinshasa|-4.32,15.31
@@ -82,7 +84,7 @@ CI|Cote d'Ivoire|@A;${MEN};${POLIO};yf:req|all|all/all|p111 a185 f180|fr|Africa/
 CK|Cook Islands|@P|no|-|p999 a998 f996|en|Pacific/Rarotonga|-21.21,-159.78
 CL|Chile|@L;typhoid:consider|no|-|p133 a131 f132|es|America/Santiago|-33.45,-70.67
 CM|Cameroon|@A;${MEN};${POLIO};yf:req|all|all/all|p117 a112 f118|fr|Africa/Douala|3.85,11.5
-CN|China|@S;${JE};tbe:some=Forested areas of the north-east, April to October;chik:consider=Guangdong province during outbreaks|rare=Rare cases along the border with Myanmar in Yunnan|risk/-|p110 a120 f119|-|Asia/Shanghai|39.9,116.4
+CN|China|@S;${JE};tbe:some=Forested areas of the north-east, April to October;chik:consider=Guangdong province during outbreaks|no|risk/-|p110 a120 f119|-|Asia/Shanghai|39.9,116.4
 CO|Colombia|@L;yf:some|some=Rural areas below 1700 m; none in Bogota, Cartagena or Medellin|risk/some=Below 2300 m; not needed for Bogota, Cali, Medellin or Cartagena alone|g123|es|America/Bogota|4.71,-74.07
 CR|Costa Rica|@L;yf:no|rare=Rare cases in Limon province|risk/-|g911|es|America/Costa_Rica|9.93,-84.08
 CU|Cuba|@C;rabies:consider;chik:consider=During outbreaks|no|risk/-|p106 a104 f105|es|America/Havana|23.11,-82.37
@@ -241,7 +243,7 @@ SL|Sierra Leone|@A;${MEN};yf:req|all|all/all|p019 a999 f019|en|Africa/Freetown|8
 SM|San Marino|@W|no|-|g112 p113 a118 f115|it|Europe/San_Marino|43.94,12.45
 SN|Senegal|@A;${MEN};${POLIO};yf:rec|all|risk/all|p17 a1515 f18|fr|Africa/Dakar|14.72,-17.47
 SO|Somalia|@A;${POLIO};yf:consider|all|risk/-|p888 a999 f555|ar|Africa/Mogadishu|2.05,45.32
-SR|Suriname|@L;yf:rec|rare=The interior along the French Guiana border; none on the coast|risk/all|g115|-|America/Paramaribo|5.85,-55.2
+SR|Suriname|@L;yf:rec|no|risk/all|g115|-|America/Paramaribo|5.85,-55.2
 SS|South Sudan|@A;${MEN};${POLIO};yf:req|all|all/all|p777 a997 f998|en|Africa/Juba|4.85,31.58
 ST|Sao Tome and Principe|@A;yf:consider|all|risk/-|p112 a112 f112|pt|Africa/Sao_Tome|0.34,6.73
 SV|El Salvador|@L;yf:no|no|risk/-|g911|es|America/El_Salvador|13.69,-89.22
@@ -253,9 +255,9 @@ TD|Chad|@A;${MEN};${POLIO};yf:req|all|risk/some=South of the Sahara|p17 a2251 f1
 TF|French Southern Territories|-|-|-|-|fr|Indian/Kerguelen|-49.35,70.22
 TG|Togo|@A;${MEN};${POLIO};yf:req|all|all/all|p117 a8200 f118|fr|Africa/Lome|6.13,1.22
 TH|Thailand|@S|some=Forested border areas with Myanmar, Cambodia and Laos; none in Bangkok, Chiang Mai, Phuket or Koh Samui|risk/-|p191 a1669 f199|-|Asia/Bangkok|13.76,100.5
-TJ|Tajikistan|@M;${POLIO}|rare=Rare cases in the south near Afghanistan|risk/-|g112 p102 a103 f101|tg|Asia/Dushanbe|38.56,68.79
+TJ|Tajikistan|@M;${POLIO}|no|risk/-|g112 p102 a103 f101|tg|Asia/Dushanbe|38.56,68.79
 TK|Tokelau|@P|no|-|-|en|Pacific/Fakaofo|-9.38,-171.25
-TL|Timor-Leste|@S;yf:no|rare|risk/-|p112 a110 f115|pt|Asia/Dili|-8.56,125.57
+TL|Timor-Leste|@S;yf:no|no|risk/-|p112 a110 f115|pt|Asia/Dili|-8.56,125.57
 TM|Turkmenistan|@M|no|-|p02 a03 f01|tk|Asia/Ashgabat|37.96,58.33
 TN|Tunisia|@M;yf:no|no|risk/-|p197 a190 f198|ar|Africa/Tunis|36.81,10.18
 TO|Tonga|@P|no|risk/-|g911|en|Pacific/Tongatapu|-21.14,-175.2
