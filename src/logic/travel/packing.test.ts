@@ -44,7 +44,7 @@ describe('packingList', () => {
     expect(keys(trip(), input({ insulin: { pump: false, cgm: false } }))).not.toContain('sensors');
   });
 
-  test.each([
+  test.each<[string, Record<string, unknown>, Parameters<typeof packingList>[2], string[], string | undefined]>([
     ['a beach trip without a forecast gets sun cream without a sub line, and a hat', { kinds: ['beach'] }, undefined, ['spf', 'hat'], undefined],
     ['a city trip with UV 5.6 gets neither', { kinds: ['city'] }, { uvMax: 5.6 }, [], undefined],
     ['UV 6.4 on a city trip gets both, the sub line rounded', { kinds: ['city'] }, { uvMax: 6.4 }, ['spf', 'hat'], t('travel.pack.uv', { n: 6 })],
