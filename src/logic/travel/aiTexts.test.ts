@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { foodAiPrompt, parseFoodAi, tripLine } from './aiTexts';
 import { parseTrips, type TripsRecord } from './trips';
@@ -84,5 +85,20 @@ describe('parseFoodAi', () => {
     expect(out.map((d) => d.name)).toEqual(Array.from({ length: 10 }, (_, i) => `D${i}`));
     expect(out[0].note).toHaveLength(160);
     expect(parseFoodAi(reply([dish({ name: 'x'.repeat(90) })]))[0].name).toHaveLength(80);
+  });
+
+  test('never fails, and whatever it reads keeps to the limits', () => {
+    const el = fc.record({ name: fc.oneof(fc.string(), fc.integer()), kcal: fc.oneof(fc.double(), fc.string()), g: fc.double(), p: fc.double(), local: fc.string(), note: fc.anything() }, { requiredKeys: [] });
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.array(el).map((a) => `x ${JSON.stringify(a)} y`)), (text) => {
+        for (const d of parseFoodAi(text)) {
+          expect(d.name.length).toBeGreaterThan(0);
+          expect(d.name.length).toBeLessThanOrEqual(80);
+          expect(Number.isInteger(d.kcal) && d.kcal >= 0 && d.kcal <= 3000).toBe(true);
+          expect(Number.isInteger(d.g) && d.g >= 1 && d.g <= 2000).toBe(true);
+          if (d.p !== undefined) expect(Number.isInteger(d.p) && d.p <= 300).toBe(true);
+        }
+      }),
+    );
   });
 });

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { LUANDA_16, NO_UV, WITH_NULLS } from '../../test/openMeteo';
@@ -103,6 +104,16 @@ describe('the forecast', () => {
     ['not an object', 'null', '2026-06-01', '2026-06-01', undefined],
   ])('climateOf: %s', (_, answer, from, to, want) => {
     expect(climateOf(answer, from, to)).toEqual(want);
+  });
+
+  test('climateOf never fails on junk and gives only finite numbers', () => {
+    const daily = fc.record({ time: fc.array(fc.oneof(fc.constant('2026-06-01'), fc.anything())), uv_index_max: fc.anything(), temperature_2m_max: fc.array(fc.anything()) }, { requiredKeys: [] });
+    fc.assert(
+      fc.property(fc.oneof(fc.anything(), fc.record({ daily })), (answer) => {
+        const c = climateOf(answer, '2026-06-01', '2026-06-02');
+        if (c) expect(Object.values(c).every((n) => Number.isFinite(n))).toBe(true);
+      }),
+    );
   });
 });
 
