@@ -179,7 +179,7 @@ describe('boot', () => {
     ['pantry', 'pantry.v1', { items: {}, gone: {} }, { items: {}, gone: { old: 5 }, remind: false }, (a, r) => a.savePantry(r)],
     ['cabinet', 'cabinet.v1', { items: {} }, { items: { c1: { id: 'c1', name: 'Plasters', at: 5 } } }, (a, r) => a.saveCabinet(r)],
     ['budget', 'budget.v1', { buys: {} }, { buys: { b1: { id: 'b1', date: '2026-01-02', sum: 12, at: 1 } }, limit: 999 }, (a, r) => a.saveBudget(r)],
-    ['trips', 'trips.v1', { trips: {} }, { trips: { t1: { id: 't1', owner: PA, from: '2026-02-01', to: '2026-02-05', at: 1 } } }, (a, r) => a.saveTrips(() => r)],
+    ['trips', 'trips.v1', { trips: {} }, { trips: { t1: { id: 't1', owner: PA, places: [{ c: 'AO' }], from: '2026-02-01', to: '2026-02-05', who: [PA], at: 1 } } }, (a, r) => a.saveTrips(() => r)],
   ])('the shared %s starts empty, is saved under %s and read from there at the next start', async (field, key, empty, record, save) => {
     const shared = () => (v() as unknown as Record<string, unknown>)[field];
     await start(two);

@@ -268,7 +268,7 @@ describe('the shared records of a backup', () => {
   const shared = {
     recipes: { r1: { id: 'r1', name: 'Older', updated: '2025-01-01', items: [] }, r2: { id: 'r2', name: 'New', updated: '2025-01-01', items: [] } },
     cabinet: { items: { c1: { id: 'c1', name: 'Plasters', at: 5 } } },
-    trips: { trips: { t1: { id: 't1', owner: PA, from: '2026-02-01', to: '2026-02-05', at: 1 } } },
+    trips: { trips: { t1: { id: 't1', owner: PA, places: [{ c: 'AO' }], from: '2026-02-01', to: '2026-02-05', who: [PA], at: 1 } } },
     budget: { buys: { b1: { id: 'b1', date: '2026-01-02', sum: 12, at: 1 } }, limit: 999 },
   };
   const phoneShared = phone({

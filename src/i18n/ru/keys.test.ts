@@ -48,6 +48,7 @@ import { STOPBANG } from '../../logic/apnea/apnea';
 import { CHECK_GROUPS, CHECKS, FAMILY_KEYS } from '../../logic/checkup/checkup';
 import { HELPS, MILESTONES as QUIT_MILESTONES, QUIT_KINDS } from '../../logic/quit/quit';
 import { TRIP_DISEASES } from '../../logic/travel/trips';
+import { TRIP_REMINDER_KINDS } from '../../logic/travel/tripReminders';
 import { VAX_IDS } from '../../logic/vaccines/vaccines';
 import { DOC_TYPES } from '../../logic/docs/docs';
 import { GROUPS as HUB_GROUPS } from '../../logic/hub/hub';
@@ -473,6 +474,7 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['nfc.g.*', KIND_GROUPS.map((g) => g.id)],
   ['vax.v.*', VAX_IDS],
   ['travel.dis.*', TRIP_DISEASES],
+  ['travel.rem.*', TRIP_REMINDER_KINDS],
   ['visits.spec.*', SPECS],
   ['docs.type.*', DOC_TYPES],
   ['tl.g.*', TL_GROUPS],

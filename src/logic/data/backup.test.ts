@@ -16,7 +16,7 @@ describe('exportBackup', () => {
 
   test('keeps documents with the flag and shared records that hold something', () => {
     const doc = exportBackup([bundle], 'T', { r: { id: 'r' } }, { items: { c: { id: 'c', name: 'x', at: 0 } } }, { buys: {}, limit: 100 }, true, {
-      trips: { t: { id: 't', owner: 'p1', from: 'a', to: 'b', at: 0 } },
+      trips: { t: { id: 't', owner: 'p1', places: [{ c: 'AO' }], from: 'a', to: 'b', who: ['p1'], at: 0 } },
     });
     expect(Object.keys(doc)).toEqual(['app', 'version', 'exported', 'profiles', 'recipes', 'cabinet', 'budget', 'trips']);
     expect(doc.profiles[0]).toHaveProperty('docs');
@@ -350,7 +350,7 @@ describe('the shared records of a backup', () => {
     expect(left).toEqual([]);
     expect(cab.remind).toBe(false);
     expect(Object.values(cab.items).map((i) => i.name)).toEqual(['Mine', 'New']);
-    const trips = withBackupTrips({ trips: {} }, { trips: { t1: { id: 't1', owner: 'pmk00000aaaa', from: '2025-01-01', to: '2025-01-05', at: 1 } } });
+    const trips = withBackupTrips({ trips: {} }, { trips: { t1: { id: 't1', owner: 'pmk00000aaaa', places: [{ c: 'AO' }], from: '2025-01-01', to: '2025-01-05', at: 1 } } });
     expect(Object.keys(trips.trips)).toEqual(['t1']);
   });
 

@@ -36,7 +36,7 @@ import type { Recipe } from '../dishes/recipe';
 import { mergeRecipes, recipesFromBackup } from '../dishes/recipeRecord';
 import { mergePantry, parsePantry, type PantryRecord } from '../pantry/pantry';
 import { cleanTicks, type PlanTicks } from '../plan/planTicks';
-import { parseTrips, type TripsRecord } from '../travel/trips';
+import { mergeTrips, tripsFromBackup, type TripsRecord } from '../travel/trips';
 import { cleanDayWorkouts } from '../workouts/workouts';
 import { withCleanWeather } from '../device/weather';
 import { withCleanChrono } from '../sleep/chronotype';
@@ -384,15 +384,6 @@ export function looksZip(name: string, head: Uint8Array | null): boolean {
 
 // ---- the shared records of a backup ------------------------------------------------------
 
-function byAt<T extends { at: number }>(phone: Readonly<Record<string, T>>, incoming: Readonly<Record<string, T>>): Record<string, T> {
-  const out: Record<string, T> = { ...phone };
-  for (const [id, v] of Object.entries(incoming)) {
-    const mine = Object.hasOwn(out, id) ? out[id] : undefined;
-    if (!mine || v.at > mine.at) out[id] = v;
-  }
-  return out;
-}
-
 /**
  * Cabinet items of the backup taken by id when missing or newer; the phone's other fields
  * stay. Items the full cabinet has no room for are left out and named.
@@ -414,9 +405,11 @@ export function withBackupBudget(phone: FoodBudget, incoming: unknown): FoodBudg
   return out;
 }
 
-/** Trips of the backup taken by id when missing or newer. */
-export const withBackupTrips = (phone: TripsRecord, incoming: unknown): TripsRecord =>
-  incoming === undefined ? phone : { ...phone, trips: byAt(phone.trips, parseTrips(incoming).trips) };
+/** Trips of the backup, each cleaned, taken by id when missing or strictly newer; the phone's switch stays. */
+export function withBackupTrips(phone: TripsRecord, incoming: unknown): TripsRecord {
+  const theirs = incoming === undefined ? null : tripsFromBackup({ trips: incoming });
+  return theirs ? mergeTrips(phone, theirs) : phone;
+}
 
 const PANTRY_SETTINGS = ['remind', 'time', 'shops', 'often'] as const;
 

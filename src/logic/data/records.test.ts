@@ -46,7 +46,7 @@ describe('records keep what is sound', () => {
   });
 
   test('trips need an owner and dates in order', () => {
-    const t = parseTrips({ trips: { a: { id: 't1', owner: 'p1', from: '2026-02-01', to: '2026-02-05' }, b: { id: 't2', owner: 'p1', from: '2026-02-05', to: '2026-02-01' } }, remind: false });
+    const t = parseTrips({ trips: { a: { id: 't1', owner: 'p1', places: [{ c: 'AO' }], from: '2026-02-01', to: '2026-02-05' }, b: { id: 't2', owner: 'p1', from: '2026-02-05', to: '2026-02-01' } }, remind: false });
     expect(Object.keys(t.trips)).toEqual(['t1']);
     expect(t.remind).toBe(false);
   });

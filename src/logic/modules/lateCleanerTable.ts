@@ -16,6 +16,7 @@ import { cleanMedLog, cleanMeds } from '../meds/meds';
 import { cleanReplace } from '../replace/replace';
 import { cleanSleep } from '../sleep/sleepClean';
 import { cleanTeeth } from '../teeth/teeth';
+import { parseTrips } from '../travel/trips';
 import type { LateKey } from './lateCleaners';
 
 export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown>> = {
@@ -37,4 +38,5 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   replace: cleanReplace,
   cycle: cleanCycle,
   docs: cleanDocs,
+  trips: parseTrips,
 };

@@ -1,13 +1,14 @@
 // The cleaners of the records whose rules are long: sleep, medications and their dose log,
 // the cycle, eyes, teeth, replaceable items, insulin, breathing, apnea, pregnancy, the baby
-// log, lab results, the craving log, the questionnaires, medical documents and the phone's medicine cabinet.
+// log, lab results, the craving log, the questionnaires, medical documents, and the phone's
+// medicine cabinet and trips.
 // They come beside the start, not in it: the store waits for them before it reads the phone's
 // records or a profile, and every other reader (a backup, a family package, a re-plan) runs
 // after that or waits for them itself. A read before they arrived fails loudly rather than
 // passing records on uncleaned.
 
 type Clean = (value: unknown) => unknown;
-export type LateKey = 'insulin' | 'breath' | 'apnea' | 'preg' | 'baby' | 'labs' | 'quit' | 'risks' | 'psych' | 'cabinet' | 'sleep' | 'meds' | 'medlog' | 'eyes' | 'teeth' | 'replace' | 'cycle' | 'docs';
+export type LateKey = 'insulin' | 'breath' | 'apnea' | 'preg' | 'baby' | 'labs' | 'quit' | 'risks' | 'psych' | 'cabinet' | 'sleep' | 'meds' | 'medlog' | 'eyes' | 'teeth' | 'replace' | 'cycle' | 'docs' | 'trips';
 
 const table: Partial<Record<LateKey, Clean>> = {};
 let run: Promise<void> | null = null;

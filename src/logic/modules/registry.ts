@@ -43,7 +43,7 @@ import { cleanWeights, type WeightMap } from '../body/weight';
 import type { DoseLog, Medication } from '../meds/meds';
 import type { ReplaceData } from '../replace/replace';
 import type { TeethData } from '../teeth/teeth';
-import { emptyTrips, parseTrips, TRIPS_KEY } from '../travel/trips';
+import { emptyTrips, TRIPS_KEY, type TripsRecord } from '../travel/tripsFacts';
 import { cleanDays, cleanList, cleanValue, cleanVisits, definePart, EMPTY_LIST, EMPTY_MAP, mapPart } from './parts';
 import type { CoreDef, ModuleDef, ModuleFacts, PartMap, SwitchFacts } from './types';
 
@@ -577,7 +577,7 @@ export const MODULES = {
     help: [{ id: 'travel', icon: 'IconPlane', rank: 47 }],
     reminders: [{ kind: 'travel', opens: 'travel' }],
     rules: { optIn: 20 },
-    shared: [{ field: 'trips', key: TRIPS_KEY, empty: emptyTrips, clean: parseTrips }],
+    shared: [{ field: 'trips', key: TRIPS_KEY, empty: emptyTrips, clean: lateClean<TripsRecord>('trips') }],
     tiles: [{ id: 'travel', title: 'travel.tile', icon: 'IconPlane', rank: 26 }],
     logic: () => import('../travel/module').then((m) => m.logic),
   },

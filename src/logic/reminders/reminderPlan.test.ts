@@ -272,7 +272,7 @@ describe('the household reminders', () => {
       profiles: [makeProfile(PA, { modules: { pantry: false, cabinet: true } }), copyOf(PB, { modules: { pantry: true, travel: true } })],
       pantry: { items: { a: { id: 'a' } }, gone: {} } as never,
       cabinet: { items: { c: { id: 'c', name: 'x', at: 1 } } },
-      trips: { trips: { t1: { id: 't1', owner: PB, from: '2026-04-01', to: '2026-04-05', at: 1 }, t2: { id: 't2', owner: PA, from: '2026-04-01', to: '2026-04-05', at: 1 } } },
+      trips: { trips: { t1: { id: 't1', owner: PB, places: [{ c: 'AO' }], from: '2026-04-01', to: '2026-04-05', who: [PB], at: 1 }, t2: { id: 't2', owner: PA, places: [{ c: 'AO' }], from: '2026-04-01', to: '2026-04-05', who: [PA], at: 1 } } },
       cloud: { remind: true as const },
       lang: 'ru',
     };

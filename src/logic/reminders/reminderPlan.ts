@@ -18,7 +18,7 @@ import { profileReminders } from './reminderRows';
 import { deviceSources, moduleReminders, reminderSources, type DeviceSources, type ReminderSources } from './reminderSources';
 import type { ModuleReminders, WatchReminders, WatchWriter } from '../contracts/reminderSource';
 import { WATCH_MODULES } from '../modules/tables';
-import { tripsOn, type TripsRecord } from '../travel/trips';
+import { tripsOn, type TripsRecord } from '../travel/tripsFacts';
 import { withUnits } from '../core/units';
 
 const atTime = (date: string, time: string): number =>
@@ -139,7 +139,7 @@ export function deviceReminders(w: DeviceWorld, now: number, days = PLAN_DAYS, s
     const own = w.profiles.filter((p) => !p.remote);
     const pantry = own.some((p) => moduleOn(p, 'pantry')) ? w.pantry : emptyPantry();
     const cabinet = cabinetOn(w.cabinet, own.some((p) => moduleOn(p, 'cabinet')));
-    const trips = tripsOn(w.trips, (trip) => w.profiles.some((p) => p.id === trip.owner && moduleOn(p, 'travel')));
+    const trips = tripsOn(w.trips, (owner) => w.profiles.some((p) => p.id === owner && moduleOn(p, 'travel')));
     return [
       ...(sources.pantry?.(pantry, now, days) ?? []),
       ...(sources.cabinet?.(cabinet, now, days) ?? []),

@@ -80,8 +80,7 @@ export const reminderSources = (): ReminderSources => ({ ...CORE_SOURCES, module
 /**
  * The household's own reminders, made once for the whole phone, by the field of the record
  * they come from: each from the logic of the module that keeps the record. A record whose
- * module gives none (the trips have no reminders of their own yet)
- * has no entry.
+ * module gives none has no entry.
  */
 export type DeviceSources = { readonly [F in SharedField]?: (record: SharedRecords[F], now: number, days: number) => Reminder[] };
 

@@ -1,16 +1,18 @@
-// The country travel-health table in use: vaccine advice, malaria risk, yellow-fever entry
-// rules and emergency numbers per country. A signed data pack may replace it; the built-in
-// table and the screens come with the travel-health module.
+// The country travel-health table's shape and the table a signed data pack put in force.
+// The built-in table is large and comes with the module's logic (see countries.ts, which
+// every reader asks); the pack reader at start sees only this small file.
 
 export const TRAVEL_DISEASES = ['hepA', 'hepB', 'typhoid', 'rabies', 'je', 'yf', 'cholera', 'polio', 'measles', 'mening', 'tbe', 'chik', 'dengue'] as const;
 export type TravelDisease = (typeof TRAVEL_DISEASES)[number];
 
-export type TravelAdvice = { l: 'req' | 'rec' | 'some' | 'consider' | 'no'; a?: string };
+export type TravelLevel = 'req' | 'rec' | 'some' | 'consider' | 'no';
+export type TravelAdvice = { l: TravelLevel; a?: string };
+export type MalariaLevel = 'all' | 'some' | 'rare' | 'no';
 
 export type TravelCountry = {
   n: string;
   v: Partial<Record<TravelDisease, TravelAdvice>>;
-  mal?: { l: 'all' | 'some' | 'rare' | 'no'; a?: string };
+  mal?: { l: MalariaLevel; a?: string };
   yf?: { req?: 'all' | 'risk'; rec?: 'all' | 'some'; a?: string };
   em?: { g?: string; p?: string; a?: string; f?: string };
   lang?: string;
@@ -18,18 +20,17 @@ export type TravelCountry = {
   ll?: [number, number];
 };
 
-/** The date of the built-in table. */
+export type TravelTable = Readonly<Record<string, TravelCountry>>;
+
+/** The date of the built-in table; the header of its data file names the same day. */
 export const TRAVEL_DATE = '2026-11-27';
 
-let table: Readonly<Record<string, TravelCountry>> = {};
-let date = TRAVEL_DATE;
+let pack: { countries: TravelTable; date: string } | null = null;
 
-export const travelTable = (): Readonly<Record<string, TravelCountry>> => table;
+/** The table and date a pack put in force, or null while the built-in table is in use. */
+export const travelPack = (): { countries: TravelTable; date: string } | null => pack;
 
-/** The date of the table in use. */
-export const travelDate = (): string => date;
-
-export function setTravelData(countries: Readonly<Record<string, TravelCountry>>, at: string): void {
-  table = countries;
-  date = at;
+/** Replaces the table in use and its date as a whole; only the signed pack calls it. */
+export function setTravelData(countries: TravelTable, at: string): void {
+  pack = { countries, date: at };
 }

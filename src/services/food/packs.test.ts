@@ -6,7 +6,8 @@ import { afterAll, afterEach, beforeEach, describe, expect, test } from 'vitest'
 import { sha256 } from '../../logic/core/crypto';
 import { hex, toBase64, utf8 } from '../../logic/core/bytes';
 import { PACK_KEY, PACKS_KEY } from '../../logic/data/dataPacks';
-import { setTravelData, TRAVEL_DATE, travelTable } from '../../logic/travel/travel';
+import { setTravelData, TRAVEL_DATE } from '../../logic/travel/travel';
+import { travelData } from '../../logic/travel/countries';
 import { NATIONAL_DATE, nationalCalendars, setNational } from '../../logic/vaccines/vaccines';
 import { useHttpServer, useNetPlatform, type NetPlatform } from '../../test/httpServer';
 import { HOSTS_KEY } from '../core/hosts';
@@ -149,7 +150,7 @@ describe('signed data packs from the download host', () => {
     expect(await checkPacks(false, T)).toBe('updated');
     expect(packVersions()).toEqual({ vax: '2026-12-01', travel: '2026-12-05' });
     expect(Object.keys(nationalCalendars())).toEqual(['RU']);
-    expect(Object.keys(travelTable())).toHaveLength(150);
+    expect(Object.keys(travelData())).toHaveLength(150);
     expect(JSON.parse(p.kv.peek(PACK_KEY('vax'))!)).toEqual({ version: '2026-12-01', text: vax });
     expect(JSON.parse(p.kv.peek(PACKS_KEY)!)).toEqual({ at: T });
 

@@ -1,0 +1,47 @@
+// The words of the travel tile and the hub's travel row: the trip a profile travels on that
+// is near (see tileTrip), how far along or away it is, and how many points are still open.
+
+import { t, tn } from '../../i18n';
+import { numDate } from '../core/datefmt';
+import { placeName } from './countries';
+import { healthRows, todoRows, yellowFever } from './health';
+import { daysTo, phaseOf, tripDays } from './trips';
+import type { Trip, TripsRecord } from './tripsFacts';
+import { tileTrip } from './tripReminders';
+
+/** Vaccines take time to protect: the open points of a trip are due from six weeks before it. */
+export const DUE_DAYS = 42;
+
+type Dose = { vac?: unknown; date?: unknown };
+
+/** What Today's tile and the hub row show, with the trip they show. */
+export type TravelTile = { value: string; sub: string; due: boolean; trip: Trip };
+
+/** The trip's place names in order; the namer gives the name in the interface language where it knows one. */
+export const placesText = (trip: Pick<Trip, 'places'>, name: (code: string) => string = placeName): string => trip.places.map((p) => name(p.c)).join(', ');
+
+/** The tile of the trip near the date that the profile travels on, or null. */
+export function travelTileText(
+  record: TripsRecord,
+  pid: string,
+  date: string,
+  vax: Readonly<Record<string, Dose>>,
+  name?: (code: string) => string,
+): TravelTile | null {
+  const trip = tileTrip(record, pid, date);
+  if (!trip) return null;
+  const open = todoRows(healthRows(trip, vax)).length + yellowFever(trip).length;
+  const places = placesText(trip, name);
+  const phase = phaseOf(trip, date);
+  if (phase === 'upcoming') {
+    const away = daysTo(trip, date);
+    return {
+      value: `${places} · ${tn('travel.inDays', away)}`,
+      sub: open > 0 ? t('travel.tileTodo', { n: open }) : t('travel.tileReady'),
+      due: open > 0 && away <= DUE_DAYS,
+      trip,
+    };
+  }
+  const value = phase === 'active' ? t('travel.now', { n: tripDays({ ...trip, to: date }), total: tripDays(trip) }) : t('travel.ended', { date: numDate(trip.to) });
+  return { value, sub: places, due: false, trip };
+}
