@@ -12,6 +12,8 @@ import { babyAllowed } from '../baby/babyFacts';
 import type { BabyLog } from '../baby/baby';
 import type { PregDays } from '../pregnancy/record';
 import type { PsychPart } from '../psych/psych';
+import type { AsthmaData } from '../asthma/asthma';
+import type { IllMap } from '../illness/illness';
 import type { RisksPart } from '../risks/risks';
 import { cleanBodyMap, type BodyMap } from '../body/body';
 import { cleanBp, type BpMap } from '../bp/bp';
@@ -256,7 +258,7 @@ export const MODULES = {
     logic: () => import('../vaccines/module').then((m) => m.logic),
   },
   illness: {
-    parts: [{ ...mapPart('ill', 20, 'update'), family: 'health' }],
+    parts: [definePart({ key: 'ill', rank: 20, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as IllMap, clean: lateClean<IllMap>('ill'), replan: false, updater: true, family: 'health' })],
     hub: [{ id: 'illness', title: 'ill.title', tab: 'health', tip: 'illness', group: 'ill', rank: 34, icon: 'IconThermo', none: 'ill.homeNone' }],
     help: [{ id: 'illness', icon: 'IconThermo', rank: 17 }],
     rules: { health: true },
@@ -514,7 +516,7 @@ export const MODULES = {
     logic: () => import('../donor/module').then((m) => m.logic),
   },
   asthma: {
-    parts: [{ ...mapPart('asthma', 35, 'replan', 'update'), family: 'health' }],
+    parts: [definePart({ key: 'asthma', rank: 35, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as AsthmaData, clean: lateClean<AsthmaData>('asthma'), replan: true, updater: true, family: 'health' })],
     hub: [{ id: 'asthma', title: 'asthma.title', tab: 'health', help: 'asthma', gear: 'asthma', group: 'ill', rank: 33, icon: 'IconInhaler' }],
     section: { id: 'asthma', icon: 'journal', group: 'health', copyHidden: false, title: 'asthma.title', help: 'asthma', rank: 25, row: 20 },
     help: [{ id: 'asthma', icon: 'IconInhaler', rank: 42 }],
