@@ -21,3 +21,5 @@ export const logic: ModuleLogic = {
     return t(s.remind || s.refill ? 'd_settings.on' : 'd_settings.off');
   },
 };
+
+export { cleanAsthma, withCleanAsthma } from './asthma';

@@ -32,7 +32,7 @@ import { withCleanBreath } from '../breath/breath';
 import { withCleanApnea } from '../apnea/apnea';
 import { withCleanQuit } from '../quit/quit';
 import { withCleanCheckup } from '../checkup/checkup';
-import { withCleanAsthma } from '../asthma/asthma';
+import { withCleanAsthma } from '../asthma/module';
 import type { Recipe } from '../dishes/recipe';
 import { mergeRecipes, recipesFromBackup } from '../dishes/recipeRecord';
 import { mergePantry, parsePantry, type PantryRecord } from '../pantry/pantry';

@@ -6,7 +6,7 @@
 // entries, the entries it already took over, water, workouts, marks, fasts) is fixed.
 
 import { withCleanCheckup } from '../checkup/checkup';
-import { withCleanAsthma } from '../asthma/asthma';
+import { withCleanAsthma } from '../asthma/module';
 import { withCleanInsulin } from '../insulin/records';
 import { tn } from '../../i18n';
 import { now } from '../../platform';

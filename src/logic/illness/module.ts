@@ -5,3 +5,5 @@ import { contextLines } from './line';
 import { hubRow, illTileBuild } from './tile';
 
 export const logic: ModuleLogic = { tiles: { ill: illTileBuild }, hubRow, contextLines };
+
+export { cleanIll } from './illness';

@@ -9,8 +9,8 @@ import { cleanPreg } from '../pregnancy/record';
 import { cleanCravings } from '../quit/quit';
 import { cleanPsych } from '../psych/psych';
 import { cleanRisks } from '../risks/risks';
-import { cleanAsthma } from '../asthma/asthma';
-import { cleanIll } from '../illness/illness';
+import { cleanAsthma } from '../asthma/module';
+import { cleanIll } from '../illness/module';
 import type { LateKey } from './lateCleaners';
 
 export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown>> = {

@@ -258,7 +258,7 @@ export const MODULES = {
     logic: () => import('../vaccines/module').then((m) => m.logic),
   },
   illness: {
-    parts: [definePart({ key: 'ill', rank: 20, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as IllMap, clean: lateClean<IllMap>('ill'), replan: false, updater: true, family: 'health' })],
+    parts: [{ ...mapPart('ill', 20, 'update'), clean: lateClean<IllMap>('ill'), family: 'health' }],
     hub: [{ id: 'illness', title: 'ill.title', tab: 'health', tip: 'illness', group: 'ill', rank: 34, icon: 'IconThermo', none: 'ill.homeNone' }],
     help: [{ id: 'illness', icon: 'IconThermo', rank: 17 }],
     rules: { health: true },
@@ -516,7 +516,7 @@ export const MODULES = {
     logic: () => import('../donor/module').then((m) => m.logic),
   },
   asthma: {
-    parts: [definePart({ key: 'asthma', rank: 35, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as AsthmaData, clean: lateClean<AsthmaData>('asthma'), replan: true, updater: true, family: 'health' })],
+    parts: [{ ...mapPart('asthma', 35, 'replan', 'update'), clean: lateClean<AsthmaData>('asthma'), family: 'health' }],
     hub: [{ id: 'asthma', title: 'asthma.title', tab: 'health', help: 'asthma', gear: 'asthma', group: 'ill', rank: 33, icon: 'IconInhaler' }],
     section: { id: 'asthma', icon: 'journal', group: 'health', copyHidden: false, title: 'asthma.title', help: 'asthma', rank: 25, row: 20 },
     help: [{ id: 'asthma', icon: 'IconInhaler', rank: 42 }],
