@@ -77,6 +77,7 @@ export const asthma = {
   'asthma.sheet.opened': 'Вскрыт',
   'asthma.sheet.exp': 'Годен после вскрытия, месяцев',
   'asthma.save': 'Сохранить',
+  'ans.saveAnswers': 'Сохранить ответы',
   'asthma.delete': 'Удалить ингалятор',
   'asthma.test.q': 'Вопрос {n} из {total}',
   'asthma.test.child': 'отвечает ребёнок',
