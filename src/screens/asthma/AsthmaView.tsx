@@ -161,7 +161,7 @@ export default function AsthmaView() {
             .join(' · ');
           return (
             <View key={x.id} style={styles.inhaler} testID={`asthma-inh-${x.id}`}>
-              <Pressable disabled={readOnly} onPress={() => setOpen({ edit: x })} style={({ pressed }) => [styles.grow, pressed && styles.pressed]} accessibilityRole={readOnly ? undefined : 'button'}>
+              <Pressable testID={`asthma-inh-${x.id}-edit`} disabled={readOnly} onPress={() => setOpen({ edit: x })} style={({ pressed }) => [styles.grow, pressed && styles.pressed]} accessibilityRole={readOnly ? undefined : 'button'}>
                 <Text style={s.name}>{`${x.name} · ${t(`asthma.role.${x.role}`).toLowerCase()}`}</Text>
                 <Text style={st.low || st.expired ? s.warn : s.muted} testID={`asthma-inh-${x.id}-left`}>
                   {line2}
