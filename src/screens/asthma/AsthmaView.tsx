@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs, alignItems: 'center' },
   inhaler: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 44 },
   zone: { borderLeftWidth: 4, paddingLeft: space.sm, paddingVertical: space.xs, gap: space.hair },
-  field: { width: 120 },
+  field: { flex: 1, minWidth: 160 },
   pressed: { opacity: 0.7 },
 });
 

@@ -149,7 +149,7 @@ export function IllPanel({ e }: { e: IllnessEpisode }) {
                 maxLength={5}
                 style={[input.input, styles.temp]}
               />
-              <TimeField testID="ill-temp-time" label={t('ill.time')} value={tempAt} width={96} onChange={(v) => v && setTempAt(v)} />
+              <TimeField testID="ill-temp-time" label={t('ill.time')} value={tempAt} width={112} onChange={(v) => v && setTempAt(v)} />
               <Btn small title={t('ill.addTemp')} onPress={addTemp} testID="ill-add-temp" />
             </View>
             {err ? (
@@ -197,7 +197,7 @@ export function IllPanel({ e }: { e: IllnessEpisode }) {
             ) : null}
             <View style={styles.row}>
               <TextInput testID="ill-med-name" value={name} onChangeText={setName} placeholder={t('ill.medPh')} accessibilityLabel={t('ill.medPh')} maxLength={60} style={[input.input, styles.name]} />
-              <TimeField testID="ill-med-time" label={t('ill.time')} value={medAt} width={96} onChange={(v) => v && setMedAt(v)} />
+              <TimeField testID="ill-med-time" label={t('ill.time')} value={medAt} width={112} onChange={(v) => v && setMedAt(v)} />
               <Btn small title={t('ill.addMed')} onPress={addMed} disabled={!name.trim()} testID="ill-add-med" />
             </View>
             <Muted>{t('ill.medNote')}</Muted>
