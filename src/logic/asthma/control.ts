@@ -4,6 +4,7 @@
 // the clock: the date comes from the caller, and a function turns a time into a local date.
 
 import { addDays, addMonths, daysBetween } from '../core/dates';
+import { memoOn } from '../core/memo';
 import {
   ACT_EVERY,
   inhalerList,
@@ -90,21 +91,33 @@ export function inhalerStates(part: AsthmaData, date: string): InhalerState[] {
   });
 }
 
-/** The newest diary peak reading among the chronic journal's days. */
+/**
+ * The newest diary peak reading among the chronic journal's days; worked out once per days
+ * map, which the store replaces on every change, so the screen and the tile do not walk years
+ * of days on each drawing.
+ */
 export function chronicPeak(days: ChronicDayMarks): PeakReading | null {
-  if (!isRec(days)) return null;
+  return isRec(days) ? newestDiaryPeak(days) : null;
+}
+
+const newestDiaryPeak = memoOn((days: Readonly<Record<string, unknown>>): PeakReading | null => {
   let best: PeakReading | null = null;
   for (const [date, day] of Object.entries(days)) {
     if (!isRec(day) || typeof day.peak !== 'number' || !validPef(day.peak)) continue;
     if (!best || date > best.date) best = { date, v: Math.round(day.peak) };
   }
   return best;
-}
+});
+
+const newestPeak = memoOn((peaks: Readonly<Record<string, number>>): PeakReading | null => {
+  let own: PeakReading | null = null;
+  for (const [date, v] of Object.entries(peaks)) if (!own || date > own.date) own = { date, v };
+  return own;
+});
 
 /** The newest reading; a diary reading wins only when it is dated strictly later. */
 export function latestPeak(part: AsthmaData, days?: ChronicDayMarks): PeakReading | null {
-  let own: PeakReading | null = null;
-  for (const [date, v] of Object.entries(part.peaks ?? {})) if (!own || date > own.date) own = { date, v };
+  const own = part.peaks ? newestPeak(part.peaks) : null;
   const diary = chronicPeak(days);
   if (!own) return diary;
   if (!diary) return own;
@@ -126,11 +139,13 @@ export function testFor(age: number | null): TestKind | null {
   return age >= 4 ? 'cact' : null;
 }
 
-export function lastTest(part: AsthmaData): ControlTest | undefined {
+export const lastTest = (part: AsthmaData): ControlTest | undefined => (part.act ? newestTest(part.act) : undefined);
+
+const newestTest = memoOn((list: readonly ControlTest[]): ControlTest | undefined => {
   let last: ControlTest | undefined;
-  for (const x of part.act ?? []) if (!last || x.at > last.at) last = x;
+  for (const x of list) if (!last || x.at > last.at) last = x;
   return last;
-}
+});
 
 export function testDue(part: AsthmaData, today: string, dateOf: DateOfMs): string {
   const last = lastTest(part);
