@@ -6,6 +6,7 @@
 // entries, the entries it already took over, water, workouts, marks, fasts) is fixed.
 
 import { withCleanCheckup } from '../checkup/checkup';
+import { withCleanChronic } from '../chronic/chronic';
 import { withCleanInsulin } from '../insulin/records';
 import { tn } from '../../i18n';
 import { now } from '../../platform';
@@ -234,6 +235,7 @@ const PROFILE_CLEANERS: readonly (<P extends object>(p: P) => P)[] = [
   withCleanBreath,
   withCleanApnea,
   withCleanCheckup,
+  withCleanChronic,
 ];
 
 /** A copy's origin with the time of the owner's snapshot. */
