@@ -8,6 +8,7 @@
 //   3. keys built at run time from a prefix and an id: each such pattern found in the code must
 //      have a row below that names its ids, and every id of the row must have its text.
 import { CAB_FORMS, FORM_UNIT } from '../../logic/cabinet/cabinet';
+import { CHRONIC_GROUPS, CHRONIC_SYMPTOMS, FACTORS, KINDS as CHRONIC_KINDS } from '../../logic/chronic/templates';
 import { CLOUD_WHAT } from '../../logic/family/clouds';
 import { FLOWS, MUCUS } from '../../logic/cycle/cycleDays';
 import { HYG_PRODUCTS } from '../../logic/cycle/hygiene';
@@ -592,6 +593,10 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['asthma.how.*.b', ['mdi', 'dpi']],
   ['ill.s.*', [...ILL_SYMPTOMS]],
   ['ill.f.*', [...RED_FLAGS]],
+  ['chronic.kind.*', CHRONIC_KINDS.filter((k) => k !== 'custom')],
+  ['chronic.sym.*', CHRONIC_SYMPTOMS],
+  ['chronic.group.*', [...CHRONIC_GROUPS]],
+  ['chronic.f.*', [...FACTORS]],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => String(id).split(' ').reduce((key, part) => key.replace('*', part), shape));

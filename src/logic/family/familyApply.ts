@@ -7,6 +7,7 @@
 
 import { withCleanCheckup } from '../checkup/checkup';
 import { withCleanAsthma } from '../asthma/module';
+import { withCleanChronic } from '../chronic/chronic';
 import { withCleanInsulin } from '../insulin/records';
 import { tn } from '../../i18n';
 import { now } from '../../platform';
@@ -236,6 +237,7 @@ const PROFILE_CLEANERS: readonly (<P extends object>(p: P) => P)[] = [
   withCleanApnea,
   withCleanCheckup,
   withCleanAsthma,
+  withCleanChronic,
 ];
 
 /** A copy's origin with the time of the owner's snapshot. */

@@ -3,6 +3,7 @@ import { cleanApnea } from '../apnea/apnea';
 import { cleanBaby } from '../baby/baby';
 import { cleanBreath } from '../breath/breath';
 import { parseCabinet } from '../cabinet/cabinet';
+import { cleanChronic } from '../chronic/chronic';
 import { cleanInsulinData } from '../insulin/records';
 import { cleanLabs } from '../labs/labResults';
 import { cleanPreg } from '../pregnancy/record';
@@ -26,4 +27,5 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   cabinet: parseCabinet,
   asthma: cleanAsthma,
   ill: cleanIll,
+  chronic: cleanChronic,
 };

@@ -170,6 +170,13 @@ describe('the part cleaners', () => {
     ill: { e1: { id: 'e1', start: '2026-01-01', end: '2026-01-04', temps: [{ at: 1767250000000, c: 38.4 }], sym: ['cough'], flags: ['breath'], meds: [{ at: 1767250000000, name: 'Парацетамол' }], note: 'Дома' } },
     risks: { findrisc: [{ at: '2026-01-02T09:00:00.000Z', score: 14, band: 'moderate', inputs: { age: 58, bmi: 27.1, waist: 100, active: false, family: 1 } }], ost: [{ at: '2020-01-01T09:00:00.000Z', score: 2, band: 'low' }] },
     psych: { phq9: [{ at: '2026-01-02T09:00:00.000Z', answers: [0, 0, 0, 0, 0, 0, 0, 0, 1], score: 1, band: 'minimal' }], ipip: [{ at: '2026-01-03T09:00:00.000Z', answers: Array(20).fill(2), score: 0, band: 'profile', traits: { extraversion: 3, agreeableness: 3, conscientiousness: 3, neuroticism: 3, intellect: 3 } }] },
+    chronic: {
+      days: { '2026-01-01': { date: '2026-01-01', well: 0, sym: { headache: 2, 'own:Звон в ушах': 0 }, stool: 4, peak: 420, puffs: 0, note: 'дождь', photo: 'cmk1a2b3c4d5e.jpg' } },
+      attacks: { a1: { id: 'a1', cond: 'k1', start: 1767250000000, end: 1767260000000, sev: 3, where: 'дома', triggers: ['alcohol', 'shortSleep'], took: 'ибупрофен', helped: 'partly', note: 'тёмная комната' } },
+      scales: [{ id: 's1', kind: 'phq9', date: '2026-01-01', items: [0, 1, 2, 3, 0, 1, 2, 3, 0] }],
+      visits: { v1: { id: 'v1', date: '2025-03-04', time: '09:30', doctor: 'Dr. Ames', conds: ['k1'], cond: 'k1', result: 'ok', done: true } },
+      questions: [{ id: 'q1', text: 'Про дозу', done: true }],
+    },
     plan: { created: '2026-01-01', days: { '2026-01-02': { lunch: { name: 'Суп', kcal: 200, recipe: 'r1' }, dinner: { name: 'Плов', kcal: 560, p: 20, fiber: 3, ingredients: [{ name: 'Рис', grams: 90 }] } } } },
   };
 

@@ -36,7 +36,8 @@ import type { InsulinLog } from '../insulin/records';
 import { lateClean } from './lateCleaners';
 import { emptyPantry, PANTRY_KEY, parsePantry } from '../pantry/pantry';
 import { cleanPlan } from '../plan/planRecord';
-import { withoutPhotos } from '../chronic/chronic';
+import type { ChronicData } from '../chronic/chronic';
+import { withoutPhotos } from '../chronic/chronicFacts';
 import { withoutFeetPhotos } from '../feet/feet';
 import { withOwnRelatives, withoutRelatives } from '../history/history';
 import { withoutRecoveryPhotos } from '../recovery/recovery';
@@ -621,7 +622,7 @@ export const MODULES = {
     logic: () => import('../pregnancy/module').then((m) => m.logic),
   },
   chronic: {
-    parts: [{ ...mapPart('chronic', 16, 'replan', 'update'), family: 'health', unsent: withoutPhotos }],
+    parts: [{ ...mapPart('chronic', 16, 'replan', 'update'), clean: lateClean<ChronicData & PartMap>('chronic'), family: 'health', unsent: withoutPhotos }],
     hub: [{ id: 'chronic', title: 'chronic.title', tab: 'health', tip: 'chronic', group: 'ill', rank: 32, icon: 'IconJournal' }],
     section: { id: 'chronic', icon: 'journal', group: 'health', copyHidden: true, title: 'chronic.long', help: 'chronic', rank: 14, row: 27 },
     help: [{ id: 'chronic', icon: 'IconJournal', rank: 13 }],
