@@ -7,6 +7,7 @@ import { loadBaseDict } from '../src/i18n/base';
 import { cleanAsthma, type AsthmaData } from '../src/logic/asthma/asthma';
 import { inhalerStates, latestPeak, relieverDays, testDue, zoneOf } from '../src/logic/asthma/control';
 import { asthmaTileText } from '../src/logic/asthma/tile';
+import type { ChronicDay } from '../src/logic/chronic/chronic';
 import { addDays, localIsoDate } from '../src/logic/core/dates';
 import { useMemoryPlatform } from '../src/platform/memory';
 import { ratio, report } from './lib';
@@ -17,15 +18,15 @@ const NOW = p.clock.now();
 const TODAY = localIsoDate(NOW);
 const DAY = 86_400_000;
 
-function records(days: number): { part: AsthmaData; diary: Record<string, unknown> } {
+function records(days: number): { part: AsthmaData; diary: Record<string, ChronicDay> } {
   const puffs: Record<string, unknown> = {};
   const peaks: Record<string, number> = {};
-  const diary: Record<string, unknown> = {};
+  const diary: Record<string, ChronicDay> = {};
   for (let i = days - 1; i >= 0; i--) {
     const date = addDays(TODAY, -i);
     puffs[date] = [{ at: NOW - i * DAY, id: 'r1', n: 2 }, { at: NOW - i * DAY + 60_000, id: 'c1', n: 1 }];
     if (i % 2 === 0) peaks[date] = 300 + (i % 50);
-    diary[date] = { well: 6, peak: 280 + (i % 40), puffs: 2 };
+    diary[date] = { date, well: 6, peak: 280 + (i % 40), puffs: 2 };
   }
   const part = cleanAsthma({
     inhalers: { r1: { name: 'Сальбутамол', role: 'reliever', doses: 200, left: 120 }, c1: { name: 'Будесонид', role: 'controller', doses: 120, left: 20, opened: addDays(TODAY, -40), expMonths: 3 } },
@@ -40,7 +41,7 @@ function records(days: number): { part: AsthmaData; diary: Record<string, unknow
 const long = records(5 * 365);
 const short = records(30);
 
-function open({ part, diary }: { part: AsthmaData; diary: Record<string, unknown> }): number {
+function open({ part, diary }: { part: AsthmaData; diary: Record<string, ChronicDay> }): number {
   let n = 0;
   for (let k = 0; k < 50; k++) {
     const peak = latestPeak(part, diary);

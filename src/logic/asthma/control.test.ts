@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { AsthmaData, Inhaler } from './asthma';
-import { asthmaLine, asthmaReminders, asthmaTile, inhalerStates, latestPeak, relieverDays, relieverOf, relieverToday, testDue, testFor, zoneOf } from './control';
+import { type ChronicDayMarks, asthmaLine, asthmaReminders, asthmaTile, inhalerStates, latestPeak, relieverDays, relieverOf, relieverToday, testDue, testFor, zoneOf } from './control';
 
 const inh = (over: Partial<Inhaler> = {}): Inhaler => ({ id: 'r', name: 'Сальбутамол', role: 'reliever', doses: 200, left: 200, ...over });
 const part = (list: Inhaler[], extra: AsthmaData = {}): AsthmaData => ({ inhalers: Object.fromEntries(list.map((x) => [x.id, x])), ...extra });
@@ -54,9 +54,10 @@ describe('inhaler states', () => {
 describe('peak flow and zones', () => {
   test('the own reading wins on its date; a diary reading wins only when later', () => {
     const p: AsthmaData = { peaks: { '2026-01-05': 300, '2026-01-01': 500 } };
-    expect(latestPeak(p, { '2026-01-05': { peak: 250 } })).toEqual({ date: '2026-01-05', v: 300 });
-    expect(latestPeak(p, { '2026-01-06': { peak: 250 }, '2026-01-07': { well: 3 } })).toEqual({ date: '2026-01-06', v: 250 });
-    expect(latestPeak({}, { '2026-01-06': { peak: 'x' } })).toBeNull();
+    expect(latestPeak(p, { '2026-01-05': { date: '2026-01-05', peak: 250 } })).toEqual({ date: '2026-01-05', v: 300 });
+    expect(latestPeak(p, { '2026-01-06': { date: '2026-01-06', peak: 250 }, '2026-01-07': { date: '2026-01-07', well: 3 } })).toEqual({ date: '2026-01-06', v: 250 });
+    // a day of a diary read from elsewhere is checked as well
+    expect(latestPeak({}, { '2026-01-06': { date: '2026-01-06', peak: 'x' } } as unknown as ChronicDayMarks)).toBeNull();
     expect(latestPeak({}, null)).toBeNull();
   });
 

@@ -5,6 +5,7 @@
 
 import { addDays, addMonths, daysBetween } from '../core/dates';
 import { memoOn } from '../core/memo';
+import type { ChronicDay } from '../chronic/chronic';
 import {
   ACT_EVERY,
   inhalerList,
@@ -49,8 +50,8 @@ export interface AsthmaRequest {
   name?: string;
 }
 
-/** The chronic journal's day marks as far as peak flow goes: date to a day that may hold `peak`. */
-export type ChronicDayMarks = Readonly<Record<string, unknown>> | undefined | null;
+/** The chronic diary's day marks, by date; a day may hold the peak flow of that date. */
+export type ChronicDayMarks = Readonly<Record<string, ChronicDay>> | undefined | null;
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -100,9 +101,10 @@ export function chronicPeak(days: ChronicDayMarks): PeakReading | null {
   return isRec(days) ? newestDiaryPeak(days) : null;
 }
 
-const newestDiaryPeak = memoOn((days: Readonly<Record<string, unknown>>): PeakReading | null => {
+const newestDiaryPeak = memoOn((days: Readonly<Record<string, ChronicDay>>): PeakReading | null => {
   let best: PeakReading | null = null;
   for (const [date, day] of Object.entries(days)) {
+    // the diary's cleaner keeps only valid peaks; a day read from elsewhere is checked here too
     if (!isRec(day) || typeof day.peak !== 'number' || !validPef(day.peak)) continue;
     if (!best || date > best.date) best = { date, v: Math.round(day.peak) };
   }

@@ -3,13 +3,14 @@
 
 import type { ContextLineDef } from '../contracts/contextLine';
 import { localIsoDate } from '../core/dates';
+import type { ChronicDay } from '../chronic/chronic';
 import type { AsthmaData } from './asthma';
 import { asthmaLine } from './control';
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The days of the chronic journal, where the chronic part holds any. */
-export const chronicDays = (chronic: unknown): Record<string, unknown> => (isMap(chronic) && isMap(chronic.days) ? chronic.days : {});
+/** The days of the chronic diary, where the chronic part holds any. */
+export const chronicDays = (chronic: unknown): Record<string, ChronicDay> => (isMap(chronic) && isMap(chronic.days) ? (chronic.days as Record<string, ChronicDay>) : {});
 
 /** The stored part, which its cleaner has already read. */
 export const asthmaPart = (v: unknown): AsthmaData => (isMap(v) ? (v as AsthmaData) : {});
