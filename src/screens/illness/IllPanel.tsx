@@ -1,5 +1,6 @@
 // The open illness: its summary with the last readings, the temperature entry, the symptoms,
-// the warning signs and what was given when; and the help card on when to call for help.
+// the warning signs and what was given when; the help card on when to call for help; and the
+// sheet of Today's illness tile that holds both.
 // Everything that writes is hidden on a family copy, whose chips do not react.
 
 import { useState } from 'react';
@@ -12,13 +13,14 @@ import { fmtTimeMs } from '../../logic/core/datefmt';
 import { localIsoDate, today } from '../../logic/core/dates';
 import { getUnits } from '../../logic/core/units';
 import { cabList } from '../../logic/cabinet/cabinetList';
-import { episodeStats, ILL_SYMPTOMS, lastMed, RED_FLAGS, toggle, typedInstant, validTemp, withMed, withoutMed, withoutTemp, withTemp, type IllMap, type IllnessEpisode } from '../../logic/illness/illness';
+import { activeEpisode, episodeStats, ILL_SYMPTOMS, lastMed, RED_FLAGS, toggle, typedInstant, validTemp, withMed, withoutMed, withoutTemp, withTemp, type IllMap, type IllnessEpisode } from '../../logic/illness/illness';
 import { moduleOn } from '../../logic/modules/switches';
 import { now } from '../../platform';
 import { useProfileState, usePart, useShared, useStoreActions } from '../../store/StoreProvider';
 import { TimeField } from '../../ui/DateField';
 import { HelpNowCard } from '../../ui/ModBlocks';
 import { Btn, Muted, Panel, useInputStyles } from '../../ui/primitives';
+import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
@@ -206,6 +208,20 @@ export function IllPanel({ e }: { e: IllnessEpisode }) {
       </Panel>
       {own ? <Btn kind="ghost" title={t('ill.end')} onPress={() => write((x) => ({ ...x, end: today() }))} testID="ill-end" /> : null}
     </View>
+  );
+}
+
+/**
+ * The sheet of Today's illness tile: the open illness's panel, read-only on a family copy, or
+ * the word that none is open, over the help card. It starts no illness.
+ */
+export function IllSheet({ onClose }: { onClose: () => void }) {
+  const open = activeEpisode(usePart('ill') as IllMap);
+  return (
+    <Sheet visible title={t('ill.title')} onClose={onClose} testID="ill-sheet">
+      {open ? <IllPanel e={open} /> : <Muted testID="ill-none">{t('ill.none')}</Muted>}
+      <IllHelpCard />
+    </Sheet>
   );
 }
 
