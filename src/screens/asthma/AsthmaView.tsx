@@ -16,7 +16,6 @@ import { inhalerStates, lastTest, latestPeak, relieverDays, testDue, testFor, zo
 import { chronicDays } from '../../logic/asthma/line';
 import { useProfileState, usePart, useStoreActions } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
-import { HelpButton } from '../../ui/HelpButton';
 import { ModHero } from '../../ui/ModBlocks';
 import { Btn, Muted, Panel, useInputStyles } from '../../ui/primitives';
 import { AnswerDates, AnswersSheet, deletedSnack } from '../../ui/SavedAnswers';
@@ -35,7 +34,6 @@ import { usePuff } from './usePuff';
 const styles = StyleSheet.create({
   body: { padding: space.xl, gap: space.lg, paddingBottom: space.xxl + FAB_SPACE },
   panel: { gap: space.sm },
-  head: { flexDirection: 'row', gap: space.sm, alignItems: 'flex-start' },
   grow: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs, alignItems: 'center' },
   inhaler: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 44 },
@@ -45,7 +43,6 @@ const styles = StyleSheet.create({
 });
 
 const useStyles = themedStyles((c, { font, weight }) => ({
-  title: { color: c.ink, ...font.large, fontWeight: weight.heavy },
   head: { color: c.ink, ...font.body, fontWeight: weight.bold },
   name: { color: c.ink, ...font.body },
   muted: { color: c.muted, ...font.small },
@@ -117,10 +114,6 @@ export default function AsthmaView() {
 
   return (
     <ScrollView testID="asthma" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      <View style={styles.head}>
-        <Text style={[s.title, styles.grow]}>{t('asthma.title')}</Text>
-        <HelpButton topic="asthma" />
-      </View>
       <ModHero
         testID="asthma-hero"
         value={last ? t('ans.filled', { name: testName(last.kind), date: numDate(localIsoDate(last.at)) }) : t('asthma.heroNone')}
