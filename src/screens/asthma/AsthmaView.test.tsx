@@ -135,6 +135,18 @@ describe('the plan and the red card', () => {
   });
 });
 
+describe('a family copy', () => {
+  test('shows the red card and the lesson but no control that would write', async () => {
+    const part: AsthmaData = { ...partOf(inh({ left: 10 })), peaks: { '2026-01-10': 150 }, plan: { red: { pef: 200 } }, act: [{ at: NOW - 86_400_000, kind: 'act', answers: [0, 0, 0, 0, 0], score: 5 }] };
+    await open(part, person({ remote: { name: 'Телефон', at: NOW } } as Partial<Profile>));
+    expect(has('asthma-red')).toBe(true);
+    expect(has('asthma-how')).toBe(true);
+    for (const id of ['asthma-test-start', 'asthma-add-inhaler', 'asthma-inh-r1-puff', 'asthma-inh-r1-refill', 'asthma-peak-input', 'asthma-plan-edit']) expect(has(id), id).toBe(false);
+    await press('asthma-tests-row-0');
+    expect(has('asthma-answers-delete')).toBe(false);
+  });
+});
+
 describe('the control test', () => {
   test('answering every item and saving stores the answers and their score', async () => {
     await open({});
