@@ -45,6 +45,16 @@ const ALLOWED: Allowed[] = [
     name: 'parts',
     why: "the checkup row's sources are other modules' records by part name (lab results, readings, eye exams, the history); the registry cannot be asked from a module's own logic",
   },
+  {
+    at: 'src/logic/chronic/templates.ts',
+    name: 'CHRONIC_GROUPS',
+    why: 'the body-system groups of the chronic conditions catalogue; heart, skin and eyes name groups of conditions, not modules',
+  },
+  {
+    at: 'src/logic/chronic/templates.ts',
+    name: 'SYMPTOM_GROUPS',
+    why: 'the symptoms of the chronic conditions catalogue by its body-system groups; heart, skin and eyes name groups of conditions, not modules',
+  },
 ];
 
 /**

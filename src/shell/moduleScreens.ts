@@ -37,6 +37,8 @@ export const MODULE_SCREENS = {
   checkup: () => import('../screens/checkup'),
   risks: () => import('../screens/risks'),
   psych: () => import('../screens/psych'),
+  asthma: () => import('../screens/asthma'),
+  illness: () => import('../screens/illness'),
 } as const satisfies { readonly [K in ModuleKey]?: () => Promise<{ readonly screens: ModuleScreens }> };
 
 type WithScreens = keyof typeof MODULE_SCREENS;

@@ -131,6 +131,7 @@ const TODAY_PARTS: TodayParts = {
   FeedSheet: lazyScreen('baby-feed-sheet', () => import('../screens/baby/FeedPanel').then((m) => m.FeedSheet), 'none'),
   CycleDaySheet: lazyScreen('cycle-day-sheet', () => import('../screens/cycle/CycleDaySheet').then((m) => m.default), 'none'),
   PregDaySheet: lazyScreen('preg-day-sheet', () => import('../screens/preg/PregDaySheet').then((m) => m.PregDaySheet), 'none'),
+  IllSheet: lazyScreen('ill-sheet', () => import('../screens/illness/IllPanel').then((m) => m.IllSheet), 'none'),
   PregSuggest: lazyScreen('preg-suggest', () => import('../screens/preg/PregSuggest').then((m) => m.PregSuggest), 'none'),
   DrinkPicker: DrinkPickerPart,
   DrinksRow: (p) => <DrinksRowPart {...p} Picker={DrinkPickerPart} />,

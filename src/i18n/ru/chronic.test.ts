@@ -5,6 +5,7 @@
 // changes what the app says, and every other language follows the base.
 import { describe, expect, test } from 'vitest';
 import { crisisNumber } from '../../logic/ai/aiHealth';
+import { CHRONIC_GROUPS, CHRONIC_SYMPTOMS, FACTORS as ALL_FACTORS, KINDS as ALL_KINDS } from '../../logic/chronic/templates';
 import { GAD7_RU, PHQ9_RU, SCALE_ANSWERS_RU, SCALE_STEM_RU } from '../../test/scalesRu';
 import { t } from '../index';
 import { chronic } from './chronic';
@@ -13,38 +14,11 @@ import { ru } from './index';
 const words = (names: string): string[] => names.trim().split(/\s+/);
 
 // The catalogue the chronic screens build their keys from, each list in the order the pickers
-// show it. Until the chronic logic holds these tables they are written here; when it does, read
-// them from there.
-const GROUPS = words('mind heart metab gut kidney neuro msk lungs skin eyes women');
-const KINDS = words(`
-  depression anxiety panic bipolar adhd ocd ptsd insomnia anorexia bulimia bed cfs
-  htn ihd hf arrhythmia
-  t1d t2d prediab hypothyroid hyperthyroid
-  gerd ulcer ibs crohn colitis celiac pancreatitis gallstones nafld constipation hemorrhoids
-  ckd stones cystitis anemia
-  migraine tension epilepsy ms parkinson neuropathy
-  arthritis ra oa gout back fibro osteoporosis
-  asthma copd allergy hayfever foodAllergy sinusitis
-  eczema psoriasis acne urticaria rosacea
-  hyperopia myopia astigmatism presbyopia dryEye glaucoma cataract keratoconus diabRetino amd conjAllergy amblyopia strabismus
-  endometriosis pcos pmdd
-`);
-const SYMPTOMS = words(`
-  heartburn epiPain nausea belching bloating absPain urgency headache aura photophobia jointPain
-  swelling stiffness fatigue cough wheeze breathless nightSym sneezing runnyNose itchyEyes rash itch
-  dryness
-  lowMood anhedonia anxiety panic irritability elevated racing poorFocus restless obsessions
-  compulsions nightmares flashbacks insomnia oversleep appetiteLow appetiteHigh binge restrict purge
-  selfHarm chestPain palpitations dizziness thirst polyuria hypo tremor coldIntol heatIntol hairLoss
-  constipation diarrhea bloodStool vomiting analPain urinePain flankPain seizure numbness weakness
-  balance backPain neckPain musclePain sputum fever sinusPain congestion plaques redness hives pimples
-  flushing pelvicPain heavyBleeding irregularCycle
-  eyeStrain blurred dryEyes redEyes watery floaters eyePain halos doubleVision nightBlind
-`);
-const FACTORS = words(`
-  spicy fatty dairy caffeine alcohol sugar lateMeal bigMeal skippedMeal purine legumes nuts eggs
-  seafood shortSleep missedMeds period noWorkout salt gluten lowFiber heat badAir pollen
-`);
+// show it; "custom" is the kind of a condition the person names and has no text.
+const GROUPS: readonly string[] = CHRONIC_GROUPS;
+const KINDS = ALL_KINDS.filter((kind) => kind !== 'custom');
+const SYMPTOMS = CHRONIC_SYMPTOMS;
+const FACTORS: readonly string[] = ALL_FACTORS;
 // The eye group, conditions and symptoms have their texts with the eyes module.
 const EYE_GROUPS = ['eyes'];
 const EYE_KINDS = words('hyperopia myopia astigmatism presbyopia dryEye glaucoma cataract keratoconus diabRetino amd conjAllergy amblyopia strabismus');

@@ -172,6 +172,7 @@ import { widgets } from './widgets';
 import { workout } from './workout';
 import { xe } from './xe';
 import { medsRow } from './medsRow';
+import { illness } from './illness';
 
 /** The part maps in merge order (comments give the position in the full order). */
 export const RU_PARTS: readonly Dict[] = [
@@ -342,6 +343,7 @@ export const RU_PARTS: readonly Dict[] = [
   labscreen, // texts of our own: the lab list's filter and food note, the menopause panel, the labs hub line and the share page
   cabscan, // texts of our own: the cabinet's batches and photo scan, a lab form's second reading
   sleep158, // texts of our own: Today's sleep row and the refusal of a seventh nap
+  illness, // texts of our own: the illness screen's headline, help card and °F limits
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);

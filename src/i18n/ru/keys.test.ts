@@ -8,6 +8,7 @@
 //   3. keys built at run time from a prefix and an id: each such pattern found in the code must
 //      have a row below that names its ids, and every id of the row must have its text.
 import { CAB_FORMS, FORM_UNIT } from '../../logic/cabinet/cabinet';
+import { CHRONIC_GROUPS, CHRONIC_SYMPTOMS, FACTORS, KINDS as CHRONIC_KINDS } from '../../logic/chronic/templates';
 import { CLOUD_WHAT } from '../../logic/family/clouds';
 import { FLOWS, MUCUS } from '../../logic/cycle/cycleDays';
 import { HYG_PRODUCTS } from '../../logic/cycle/hygiene';
@@ -65,6 +66,8 @@ import { SPECS } from '../../logic/visits/visitRecord';
 import { WORKOUT_KINDS } from '../../logic/diary/day';
 import { FRAIL_ILLS, RISK_KINDS, RISK_SRC } from '../../logic/risks/risks';
 import { GROUPS as PSYCH_GROUPS, TOOLS as PSYCH_TOOLS } from '../../logic/psych/psych';
+import { ROLES as ASTHMA_ROLES, ZONES as ASTHMA_ZONES } from '../../logic/asthma/asthma';
+import { ILL_SYMPTOMS, RED_FLAGS } from '../../logic/illness/illness';
 import { ECG_RESULTS, HEART_KEYS } from '../../logic/heart/heart';
 import { LINK_KEYS, RECOVERY_STATES } from '../../logic/heart/heartStats';
 import { ZONE_KEYS } from '../../logic/heart/hrDays';
@@ -583,6 +586,19 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['checkup.fam.*', [...FAMILY_KEYS]],
   ['ck160.famShort.*', [...FAMILY_KEYS]],
   ['ck160.g.*', [...CHECK_GROUPS]],
+  ['asthma.*.q*', [...nums(5).map((n) => `act ${n}`), ...nums(7).map((n) => `cact ${n}`)]],
+  // the child test's items 4, 6 and 7 read the answer sets of items 3 and 5
+  ['asthma.*.a*', [...nums(5).map((n) => `act ${n}`), ...[1, 2, 3, 5].map((n) => `cact ${n}`)]],
+  ['asthma.role.*', [...ASTHMA_ROLES]],
+  ['asthma.zone.*', [...ASTHMA_ZONES]],
+  ['asthma.how.*', ['mdi', 'dpi']],
+  ['asthma.how.*.b', ['mdi', 'dpi']],
+  ['ill.s.*', [...ILL_SYMPTOMS]],
+  ['ill.f.*', [...RED_FLAGS]],
+  ['chronic.kind.*', CHRONIC_KINDS.filter((k) => k !== 'custom')],
+  ['chronic.sym.*', CHRONIC_SYMPTOMS],
+  ['chronic.group.*', [...CHRONIC_GROUPS]],
+  ['chronic.f.*', [...FACTORS]],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => String(id).split(' ').reduce((key, part) => key.replace('*', part), shape));

@@ -12,11 +12,9 @@ const OPEN_SET: ReadonlySet<string> = new Set(AI_OPEN);
 
 type SharingFacts = { aiHealth?: unknown; remote?: unknown };
 
-/** The emergency number of a country: 911 in the United States and Canada, 112 everywhere else and without a country. */
-export const emergencyNumber = (country?: string | null): string => (country === 'US' || country === 'CA' ? '911' : '112');
+import { emergencyNumber } from '../core/helpLines';
 
-/** The crisis line of a country: 988 in the United States and Canada, else the emergency number 112. */
-export const crisisNumber = (country?: string | null): string => (country === 'US' || country === 'CA' ? '988' : '112');
+export { crisisNumber, emergencyNumber } from '../core/helpLines';
 
 /** The person shares conditions, pregnancy details, health records and BMI with the AI. */
 export const aiHealthOn = (profile: SharingFacts): boolean => profile.aiHealth === true && !profile.remote;

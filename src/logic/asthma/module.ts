@@ -1,12 +1,25 @@
 // What the asthma module hands the shared engines.
 
+import { t } from '../../i18n';
 import type { ModuleLogic } from '../contracts/moduleLogic';
-import { contextLines } from './line';
+import { localIsoDate } from '../core/dates';
+import { asthmaSettings } from './asthma';
+import { asthmaReminders as requests } from './control';
+import { asthmaPart, contextLines } from './line';
 import { asthmaReminders } from './reminders';
+import { asthmaTileBuild, hubRow } from './tile';
 import { timeline } from './timeline';
 
 export const logic: ModuleLogic = {
+  tiles: { asthma: asthmaTileBuild },
+  hubRow,
   timeline,
-  reminders: asthmaReminders(),
+  reminders: asthmaReminders({ rows: (c) => requests((c.profile as { asthma?: unknown }).asthma, asthmaPart(c.input.asthma), c.today, localIsoDate, c.days) }),
   contextLines,
+  sectionStatus: (profile) => {
+    const s = asthmaSettings((profile as { asthma?: unknown }).asthma);
+    return t(s.remind || s.refill ? 'd_settings.on' : 'd_settings.off');
+  },
 };
+
+export { cleanAsthma, withCleanAsthma } from './asthma';

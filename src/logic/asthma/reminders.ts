@@ -1,5 +1,5 @@
-// The asthma control test and the inhaler refills. Their source is not part of the app yet
-// and gives nothing; the planner's tests hand their own.
+// The asthma control test and the inhaler refills, worded for the planner; the requests come
+// from the records (see `asthmaReminders` of the control logic), and tests may hand their own.
 
 import { t } from '../../i18n';
 import type { ModuleReminders, SourceCtx } from '../contracts/reminderSource';

@@ -2,9 +2,9 @@
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { contextLines } from './line';
-import { chronicReminders } from './reminders';
+import { chronicPlan } from './reminders';
 
 export const logic: ModuleLogic = {
-  reminders: chronicReminders(),
+  reminders: chronicPlan(),
   contextLines,
 };

@@ -1,20 +1,39 @@
-// The daily reminder of a chronic condition's diary. Its source is not part of the app yet
-// and gives nothing; the planner's tests hand their own.
+// The daily check-in of the chronic diary: a reminder on each planned day not yet marked,
+// while a condition is active and the person set a time.
 
 import { t } from '../../i18n';
+import { addDays } from '../core/dates';
 import type { ModuleReminders, SourceCtx } from '../contracts/reminderSource';
-import { activeConds } from './chronic';
+import { activeConds, cleanChronicSettings, type ChronicData, type ChronicSettings } from './chronic';
 
 export type ChronicRow = { date: string; time: string; kind: 'daily' };
+
+const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The check-in requests of the `days` dates from today: one a date, at the daily time, on dates without a mark. */
+export function chronicReminders(settings: ChronicSettings | undefined, data: ChronicData, today: string, days = 7): ChronicRow[] {
+  const time = settings?.remind?.daily;
+  if (!activeConds(settings).length || !time) return [];
+  const marked = isMap(data?.days) ? data.days : {};
+  const out: ChronicRow[] = [];
+  for (let i = 0; i < days; i++) {
+    const date = addDays(today, i);
+    if (!Object.hasOwn(marked, date)) out.push({ kind: 'daily', date, time });
+  }
+  return out;
+}
 
 export interface ChronicSources {
   rows(c: SourceCtx): ChronicRow[];
 }
 
-const NONE: ChronicSources = { rows: () => [] };
+const STORED: ChronicSources = {
+  rows: (c) => chronicReminders(cleanChronicSettings(c.profile.chronic), (isMap(c.input.chronic) ? c.input.chronic : {}) as ChronicData, c.today, c.days),
+};
 
-export function chronicReminders(sources: Partial<ChronicSources> = {}): ModuleReminders {
-  const src: ChronicSources = { ...NONE, ...sources };
+/** The module's reminders for the planner; tests may hand their own rows. */
+export function chronicPlan(sources: Partial<ChronicSources> = {}): ModuleReminders {
+  const src: ChronicSources = { ...STORED, ...sources };
   return {
     wants: (profile) => activeConds(profile.chronic).length > 0,
     plan(c, w) {

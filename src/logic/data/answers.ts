@@ -5,6 +5,7 @@ import { numDate } from '../core/datefmt';
 import { esc } from '../core/html';
 import { FRAIL_ILLS, type RiskAnswer } from '../risks/risks';
 import type { PsychTool } from '../psych/psych';
+import { TESTS, type TestKind } from '../asthma/asthma';
 
 export interface AnswerRow {
   q: string;
@@ -163,4 +164,26 @@ export function psychRows(tool: PsychTool, answers: readonly unknown[]): AnswerR
     rows.push({ q: t(psychQKey(tool.id, i)), a: text });
   }
   return rows;
+}
+
+/** The question of an asthma control test's item (from 0). */
+export const actQuestion = (kind: TestKind, item: number): string => t(`asthma.${kind}.q${item + 1}`);
+
+/** The option labels of an asthma control test's item, from the fewest points to the most. */
+export function actAnswers(kind: TestKind, item: number): string[] {
+  // the child test's items 4, 6 and 7 share the answer sets of items 3 and 5
+  const set = kind === 'cact' && item === 3 ? 3 : kind === 'cact' && item >= 4 ? 5 : item + 1;
+  return t(`asthma.${kind}.a${set}`)
+    .split(';')
+    .map((s) => s.trim())
+    .slice(0, TESTS[kind].options[item] ?? 0);
+}
+
+/** One row per item of an asthma control test: the question and the chosen option. */
+export function actRows(kind: TestKind, answers: readonly unknown[]): AnswerRow[] {
+  return TESTS[kind].options.map((_, i) => {
+    const labels = actAnswers(kind, i);
+    const a = answers[i];
+    return { q: actQuestion(kind, i), a: typeof a === 'number' && Number.isInteger(a) && a >= 0 && a < labels.length ? labels[a] : noValue() };
+  });
 }

@@ -2,8 +2,8 @@
 // are named in the module's registry entry.
 
 import type { ContextLineDef } from '../contracts/contextLine';
-import { illLine } from './illness';
+import { illLine, illPart } from './illness';
 
 export const contextLines: readonly ContextLineDef[] = [
-  { field: 'ill', rank: 130, held: 'module', line: ({ src, today }) => illLine(src.ill, today) },
+  { field: 'ill', rank: 130, held: 'module', line: ({ src, today }) => illLine(illPart(src.ill), today) },
 ];

@@ -2,5 +2,8 @@
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { contextLines } from './line';
+import { hubRow, illTileBuild } from './tile';
 
-export const logic: ModuleLogic = { contextLines };
+export const logic: ModuleLogic = { tiles: { ill: illTileBuild }, hubRow, contextLines };
+
+export { cleanIll } from './illness';

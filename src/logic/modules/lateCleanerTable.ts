@@ -3,6 +3,7 @@ import { cleanApnea } from '../apnea/apnea';
 import { cleanBaby } from '../baby/baby';
 import { cleanBreath } from '../breath/breath';
 import { parseCabinet } from '../cabinet/cabinet';
+import { cleanChronic } from '../chronic/chronic';
 import { cleanInsulinData } from '../insulin/records';
 import { cleanLabs } from '../labs/labResults';
 import { cleanPreg } from '../pregnancy/record';
@@ -17,6 +18,8 @@ import { cleanReplace } from '../replace/replace';
 import { cleanSleep } from '../sleep/sleepClean';
 import { cleanTeeth } from '../teeth/teeth';
 import { parseTrips } from '../travel/trips';
+import { cleanAsthma } from '../asthma/module';
+import { cleanIll } from '../illness/module';
 import type { LateKey } from './lateCleaners';
 
 export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown>> = {
@@ -39,4 +42,7 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   cycle: cleanCycle,
   docs: cleanDocs,
   trips: parseTrips,
+  asthma: cleanAsthma,
+  ill: cleanIll,
+  chronic: cleanChronic,
 };

@@ -160,9 +160,24 @@ describe('the part cleaners', () => {
     breath: { sessions: [{ at: 1767250000000, pattern: 'box', sec: 300, before: 4, after: 2 }, { at: 1767260000000, pattern: 'custom', sec: 60 }] },
     apnea: { stopbang: [{ at: 1767250000000, answers: [true, false, false, true, false, true, false, true], score: 4 }], nights: { '2026-01-02': { hours: 7.33, ahi: 3.4, leak: 12.3, mask: 'назальная' } } },
     quit: [{ at: 1767250000000, kind: 'smoke', level: 2, helped: 'water' }, { at: 1767260000000, kind: 'alcohol', level: 3 }],
+    asthma: {
+      inhalers: { i1: { id: 'i1', name: 'Сальбутамол', role: 'reliever', doses: 200, left: 180, perUse: 2, opened: '2026-01-01', expMonths: 6 } },
+      puffs: { '2026-01-02': [{ at: 1767250000000, id: 'i1', n: 2 }] },
+      act: [{ at: 1767250000000, kind: 'act', answers: [4, 3, 2, 1, 0], score: 15 }],
+      plan: { green: { pef: 320, text: 'Как обычно' }, yellow: { pefFrom: 200, pefTo: 319 }, red: { pef: 200, text: 'Вызвать скорую' } },
+      peaks: { '2026-01-02': 330 },
+    },
+    ill: { e1: { id: 'e1', start: '2026-01-01', end: '2026-01-04', temps: [{ at: 1767250000000, c: 38.4 }], sym: ['cough'], flags: ['breath'], meds: [{ at: 1767250000000, name: 'Парацетамол' }], note: 'Дома' } },
     risks: { findrisc: [{ at: '2026-01-02T09:00:00.000Z', score: 14, band: 'moderate', inputs: { age: 58, bmi: 27.1, waist: 100, active: false, family: 1 } }], ost: [{ at: '2020-01-01T09:00:00.000Z', score: 2, band: 'low' }] },
     psych: { phq9: [{ at: '2026-01-02T09:00:00.000Z', answers: [0, 0, 0, 0, 0, 0, 0, 0, 1], score: 1, band: 'minimal' }], ipip: [{ at: '2026-01-03T09:00:00.000Z', answers: Array(20).fill(2), score: 0, band: 'profile', traits: { extraversion: 3, agreeableness: 3, conscientiousness: 3, neuroticism: 3, intellect: 3 } }] },
     docs: { docs: { xa1: { id: 'xa1', title: 'Выписка', type: 'discharge', date: '2026-01-02', pages: ['dp1.jpg', 'dp2.pdf'], doctor: 'Иванова', clinic: 'ГКБ 1', tags: ['сердце'], text: 'ЭКГ без особенностей', links: { visit: 'v1', labs: ['l1'] }, at: 1767250000000 } } },
+    chronic: {
+      days: { '2026-01-01': { date: '2026-01-01', well: 0, sym: { headache: 2, 'own:Звон в ушах': 0 }, stool: 4, peak: 420, puffs: 0, note: 'дождь', photo: 'cmk1a2b3c4d5e.jpg' } },
+      attacks: { a1: { id: 'a1', cond: 'k1', start: 1767250000000, end: 1767260000000, sev: 3, where: 'дома', triggers: ['alcohol', 'shortSleep'], took: 'ибупрофен', helped: 'partly', note: 'тёмная комната' } },
+      scales: [{ id: 's1', kind: 'phq9', date: '2026-01-01', items: [0, 1, 2, 3, 0, 1, 2, 3, 0] }],
+      visits: { v1: { id: 'v1', date: '2025-03-04', time: '09:30', doctor: 'Dr. Ames', conds: ['k1'], cond: 'k1', result: 'ok', done: true } },
+      questions: [{ id: 'q1', text: 'Про дозу', done: true }],
+    },
     plan: { created: '2026-01-01', days: { '2026-01-02': { lunch: { name: 'Суп', kcal: 200, recipe: 'r1' }, dinner: { name: 'Плов', kcal: 560, p: 20, fiber: 3, ingredients: [{ name: 'Рис', grams: 90 }] } } } },
   };
 

@@ -12,6 +12,8 @@ import { babyAllowed } from '../baby/babyFacts';
 import type { BabyLog } from '../baby/baby';
 import type { PregDays } from '../pregnancy/record';
 import type { PsychPart } from '../psych/psych';
+import type { AsthmaData } from '../asthma/asthma';
+import type { IllMap } from '../illness/illness';
 import type { RisksPart } from '../risks/risks';
 import { cleanBodyMap, type BodyMap } from '../body/body';
 import { cleanBp, type BpMap } from '../bp/bp';
@@ -32,7 +34,8 @@ import type { InsulinLog } from '../insulin/records';
 import { lateClean } from './lateCleaners';
 import { emptyPantry, PANTRY_KEY, parsePantry } from '../pantry/pantry';
 import { cleanPlan } from '../plan/planRecord';
-import { withoutPhotos } from '../chronic/chronic';
+import type { ChronicData } from '../chronic/chronic';
+import { withoutPhotos } from '../chronic/chronicFacts';
 import { withoutFeetPhotos } from '../feet/feet';
 import { withOwnRelatives, withoutRelatives } from '../history/history';
 import { withoutRecoveryPhotos } from '../recovery/recovery';
@@ -254,7 +257,7 @@ export const MODULES = {
     logic: () => import('../vaccines/module').then((m) => m.logic),
   },
   illness: {
-    parts: [{ ...mapPart('ill', 20, 'update'), family: 'health' }],
+    parts: [{ ...mapPart('ill', 20, 'update'), clean: lateClean<IllMap>('ill'), family: 'health' }],
     hub: [{ id: 'illness', title: 'ill.title', tab: 'health', tip: 'illness', group: 'ill', rank: 34, icon: 'IconThermo', none: 'ill.homeNone' }],
     help: [{ id: 'illness', icon: 'IconThermo', rank: 17 }],
     rules: { health: true },
@@ -512,7 +515,7 @@ export const MODULES = {
     logic: () => import('../donor/module').then((m) => m.logic),
   },
   asthma: {
-    parts: [{ ...mapPart('asthma', 35, 'replan', 'update'), family: 'health' }],
+    parts: [{ ...mapPart('asthma', 35, 'replan', 'update'), clean: lateClean<AsthmaData>('asthma'), family: 'health' }],
     hub: [{ id: 'asthma', title: 'asthma.title', tab: 'health', help: 'asthma', gear: 'asthma', group: 'ill', rank: 33, icon: 'IconInhaler' }],
     section: { id: 'asthma', icon: 'journal', group: 'health', copyHidden: false, title: 'asthma.title', help: 'asthma', rank: 25, row: 20 },
     help: [{ id: 'asthma', icon: 'IconInhaler', rank: 42 }],
@@ -617,7 +620,7 @@ export const MODULES = {
     logic: () => import('../pregnancy/module').then((m) => m.logic),
   },
   chronic: {
-    parts: [{ ...mapPart('chronic', 16, 'replan', 'update'), family: 'health', unsent: withoutPhotos }],
+    parts: [{ ...mapPart('chronic', 16, 'replan', 'update'), clean: lateClean<ChronicData & PartMap>('chronic'), family: 'health', unsent: withoutPhotos }],
     hub: [{ id: 'chronic', title: 'chronic.title', tab: 'health', tip: 'chronic', group: 'ill', rank: 32, icon: 'IconJournal' }],
     section: { id: 'chronic', icon: 'journal', group: 'health', copyHidden: true, title: 'chronic.long', help: 'chronic', rank: 14, row: 27 },
     help: [{ id: 'chronic', icon: 'IconJournal', rank: 13 }],

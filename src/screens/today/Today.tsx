@@ -172,6 +172,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
   const [pregOpen, setPregOpen] = useState(false);
   const [cycleOpen, setCycleOpen] = useState(false);
   const [feedsOpen, setFeedsOpen] = useState(false);
+  const [illOpen, setIllOpen] = useState(false);
   const [medsOpen, setMedsOpen] = useState(false);
   const [sleepOpen, setSleepOpen] = useState(false);
   const tileSheets = useMemo<Partial<Record<TileId, () => void>>>(
@@ -182,10 +183,11 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
       ...(parts.PregDaySheet ? { preg: () => setPregOpen(true) } : {}),
       ...(parts.CycleDaySheet ? { cycle: () => setCycleOpen(true) } : {}),
       ...(parts.FeedSheet ? { baby: () => setFeedsOpen(true) } : {}),
+      ...(parts.IllSheet ? { ill: () => setIllOpen(true) } : {}),
       ...(parts.MedsRow ? { meds: () => setMedsOpen(true) } : {}),
       ...(parts.SleepRow ? { sleep: () => setSleepOpen(true) } : {}),
     }),
-    [parts.WorkoutsRow, parts.TeethTimer, parts.GlucoseSheet, parts.PregDaySheet, parts.CycleDaySheet, parts.FeedSheet, parts.MedsRow, parts.SleepRow],
+    [parts.WorkoutsRow, parts.TeethTimer, parts.GlucoseSheet, parts.PregDaySheet, parts.CycleDaySheet, parts.FeedSheet, parts.MedsRow, parts.SleepRow, parts.IllSheet],
   );
   const GlucoseSheet = parts.GlucoseSheet;
   const kit = useMemo<TodayKit>(() => ({ go, parts, say, notify: setNotice, hold }), [go, parts, say, hold]);
@@ -411,6 +413,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
             />
           ) : null}
           {feedsOpen && parts.FeedSheet ? <parts.FeedSheet onClose={() => setFeedsOpen(false)} /> : null}
+          {illOpen && parts.IllSheet ? <parts.IllSheet onClose={() => setIllOpen(false)} /> : null}
           <Pressable
             testID="today-timeline"
             accessibilityRole="button"
