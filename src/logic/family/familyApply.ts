@@ -6,6 +6,8 @@
 // entries, the entries it already took over, water, workouts, marks, fasts) is fixed.
 
 import { withCleanCheckup } from '../checkup/checkup';
+import { withCleanRehab } from '../rehab/rehabSettings';
+import { withCleanRecovery } from '../recovery/recoverySettings';
 import { withCleanInsulin } from '../insulin/records';
 import { tn } from '../../i18n';
 import { now } from '../../platform';
@@ -234,6 +236,8 @@ const PROFILE_CLEANERS: readonly (<P extends object>(p: P) => P)[] = [
   withCleanBreath,
   withCleanApnea,
   withCleanCheckup,
+  withCleanRehab,
+  withCleanRecovery,
 ];
 
 /** A copy's origin with the time of the owner's snapshot. */
