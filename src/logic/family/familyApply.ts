@@ -6,8 +6,8 @@
 // entries, the entries it already took over, water, workouts, marks, fasts) is fixed.
 
 import { withCleanCheckup } from '../checkup/checkup';
-import { withCleanRehab } from '../rehab/rehabSettings';
-import { withCleanRecovery } from '../recovery/recoverySettings';
+import { withCleanRehab } from '../rehab/rehab';
+import { withCleanRecovery } from '../recovery/recovery';
 import { withCleanInsulin } from '../insulin/records';
 import { tn } from '../../i18n';
 import { now } from '../../platform';

@@ -10,6 +10,7 @@ import { cleanCravings } from '../quit/quit';
 import { cleanPsych } from '../psych/psych';
 import { cleanRisks } from '../risks/risks';
 import { cleanRecovery } from '../recovery/recovery';
+import { withoutRecoveryPhotos } from '../recovery/photos';
 import { cleanRehab } from '../rehab/rehab';
 import type { LateKey } from './lateCleaners';
 
@@ -26,4 +27,5 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   cabinet: parseCabinet,
   rehab: cleanRehab,
   recovery: cleanRecovery,
+  recoveryUnsent: withoutRecoveryPhotos,
 };

@@ -37,7 +37,6 @@ import { cleanPlan } from '../plan/planRecord';
 import { withoutPhotos } from '../chronic/chronic';
 import { withoutFeetPhotos } from '../feet/feet';
 import { withOwnRelatives, withoutRelatives } from '../history/history';
-import { withoutRecoveryPhotos } from '../recovery/photos';
 import { withoutSkinPhotos } from '../skin/skin';
 import { withoutVisitPhotos } from '../visits/visitRecord';
 import type { Profile } from '../diary/profile';
@@ -347,7 +346,7 @@ export const MODULES = {
     logic: () => import('../history/module').then((m) => m.logic),
   },
   recovery: {
-    parts: [{ ...mapPart('recovery', 33, 'replan', 'update'), clean: lateClean<PartMap>('recovery'), family: 'health', unsent: withoutRecoveryPhotos }],
+    parts: [{ ...mapPart('recovery', 33, 'replan', 'update'), clean: lateClean<PartMap>('recovery'), family: 'health', unsent: lateClean<PartMap>('recoveryUnsent') }],
     hub: [{ id: 'recovery', title: 'rec.title', tab: 'health', help: 'recovery', gear: 'recovery', group: 'visits', rank: 4, icon: 'IconBandage', none: 'rec.homeNone' }],
     section: { id: 'recovery', icon: 'calendar', group: 'health', copyHidden: false, title: 'rec.title', help: 'recovery', rank: 23, row: 18 },
     help: [{ id: 'recovery', icon: 'IconBandage', rank: 40 }],
@@ -356,7 +355,6 @@ export const MODULES = {
     tiles: [{ id: 'recovery', title: 'rec.tile', icon: 'IconBandage', rank: 22 }],
     reminderSteps: { tasks: 28 },
     contextReads: ['recovery'],
-    settings: [{ field: 'recovery', family: 'health' }],
     logic: () => import('../recovery/module').then((m) => m.logic),
   },
   checks: {
@@ -573,7 +571,6 @@ export const MODULES = {
     timeline: [{ kind: 'rehab', group: 'move', icon: 'IconStretch', opens: 'rehab', parts: ['rehab'] }],
     reminderSteps: { sessions: 34 },
     contextReads: ['rehab'],
-    settings: [{ field: 'rehab', family: 'health' }],
     logic: () => import('../rehab/module').then((m) => m.logic),
   },
   travel: {
