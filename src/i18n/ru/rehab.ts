@@ -15,6 +15,7 @@ export const rehab = {
   'rehab.runRow': '{time} · упражнений {n} из {total}',
   'rehab.start': 'Начать',
   'rehab.add': 'Добавить программу',
+  'rehab.edit': 'Изменить',
   'rehab.full': 'Можно хранить не больше {n} программ. Удалите ненужную, чтобы добавить новую.',
   'rehab.stat.adh': 'Выполнено за 4 недели',
   'rehab.stat.pain': 'Боль, первая → последняя неделя',
