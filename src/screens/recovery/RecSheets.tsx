@@ -155,22 +155,25 @@ function Photo({ pid, name, label, caption, testID }: { pid: string; name?: stri
 }
 
 export function RecDaySheet({ date: at, onClose }: { date?: string; onClose: () => void }) {
-  const s = useStyles();
-  const input = useInputStyles();
   const { profile } = useProfileState();
   const part = usePart('recovery') as RecoveryPart;
-  const { recovery } = useStoreActions();
-  const date = at ?? today();
   const e = activeEpisode(part);
-  const stored = e?.days[date];
+  if (!e || !profile) return null;
+  // the form starts from the stored day once the episode is there
+  return <DayForm key={e.id} e={e} pid={profile.id} date={at ?? today()} onClose={onClose} />;
+}
+
+function DayForm({ e, pid, date, onClose }: { e: RecoveryEpisode; pid: string; date: string; onClose: () => void }) {
+  const s = useStyles();
+  const input = useInputStyles();
+  const { recovery } = useStoreActions();
+  const stored = e.days[date];
   const [pain, setPain] = useState<number | undefined>(stored?.pain);
   const [temp, setTemp] = useState(stored?.temp !== undefined ? String(tempShown(stored.temp)).replace('.', ',') : '');
   const [flags, setFlags] = useState<RecFlag[]>(stored?.flags ?? []);
   const [photo, setPhoto] = useState<string | undefined>(stored?.photo);
   const [note, setNote] = useState(stored?.note ?? '');
   const [err, setErr] = useState('');
-  if (!e || !profile) return null;
-  const pid = profile.id;
   const prev = Object.keys(e.days)
     .filter((d) => d < date && e.days[d].photo)
     .sort()
@@ -187,7 +190,6 @@ export function RecDaySheet({ date: at, onClose }: { date?: string; onClose: () 
   }
 
   function save() {
-    if (!e) return;
     let c: number | null = null;
     if (temp.trim()) {
       c = readTemp(temp);
