@@ -9,8 +9,7 @@ import { cleanPreg } from '../pregnancy/record';
 import { cleanCravings } from '../quit/quit';
 import { cleanPsych } from '../psych/psych';
 import { cleanRisks } from '../risks/risks';
-import { cleanRecovery } from '../recovery/recovery';
-import { withoutRecoveryPhotos } from '../recovery/photos';
+import { cleanRecovery, withoutRecoveryPhotos } from '../recovery/recovery';
 import { cleanRehab } from '../rehab/rehab';
 import type { LateKey } from './lateCleaners';
 
@@ -27,5 +26,5 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   cabinet: parseCabinet,
   rehab: cleanRehab,
   recovery: cleanRecovery,
-  recoveryUnsent: withoutRecoveryPhotos,
+  recPhotos: withoutRecoveryPhotos,
 };

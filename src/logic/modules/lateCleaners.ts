@@ -8,7 +8,7 @@
 // passing records on uncleaned.
 
 type Clean = (value: unknown) => unknown;
-export type LateKey = 'insulin' | 'breath' | 'apnea' | 'preg' | 'baby' | 'labs' | 'quit' | 'risks' | 'psych' | 'cabinet' | 'rehab' | 'recovery' | 'recoveryUnsent';
+export type LateKey = 'insulin' | 'breath' | 'apnea' | 'preg' | 'baby' | 'labs' | 'quit' | 'risks' | 'psych' | 'cabinet' | 'rehab' | 'recovery' | 'recPhotos';
 
 const table: Partial<Record<LateKey, Clean>> = {};
 let run: Promise<void> | null = null;

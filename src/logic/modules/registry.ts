@@ -346,7 +346,7 @@ export const MODULES = {
     logic: () => import('../history/module').then((m) => m.logic),
   },
   recovery: {
-    parts: [{ ...mapPart('recovery', 33, 'replan', 'update'), clean: lateClean<PartMap>('recovery'), family: 'health', unsent: lateClean<PartMap>('recoveryUnsent') }],
+    parts: [{ ...mapPart('recovery', 33, 'replan', 'update'), clean: lateClean<PartMap>('recovery'), family: 'health', unsent: lateClean<PartMap>('recPhotos') }],
     hub: [{ id: 'recovery', title: 'rec.title', tab: 'health', help: 'recovery', gear: 'recovery', group: 'visits', rank: 4, icon: 'IconBandage', none: 'rec.homeNone' }],
     section: { id: 'recovery', icon: 'calendar', group: 'health', copyHidden: false, title: 'rec.title', help: 'recovery', rank: 23, row: 18 },
     help: [{ id: 'recovery', icon: 'IconBandage', rank: 40 }],
