@@ -53,6 +53,26 @@ describe('the day sheet', () => {
     await mount(<RecDaySheet onClose={() => {}} />, { episodes: { e1: ep({ end: TODAY }) } });
     expect(has('rec-day-sheet')).toBe(false);
   });
+
+  test.each([
+    ['an own profile: the replaced photo goes once the day is kept', false, false],
+    ['a family copy: the refused save keeps the old photo', true, true],
+  ])('%s', async (_name, copy, kept) => {
+    const profile = copy ? person({ remote: { device: 'd1', name: 'Телефон Бориса', at: 1 } } as never) : person();
+    await mount(<RecDaySheet onClose={() => {}} />, { episodes: { e1: ep({ days: { [TODAY]: { photo: 'rold.jpg', pain: 2 } } }) } }, profile);
+    mem().docs.put(`${dir()}rold.jpg`, new Uint8Array([1]));
+    const src = `${mem().docs.documentsDir()}pick.jpg`;
+    // the picker's scaled copy is what gets stored
+    mem().docs.put(`${src}#1`, new Uint8Array([2]));
+    mem().images.put(src, 800, 600);
+    mem().images.answer({ uri: src, w: 800, h: 600 });
+    await press('rec-gallery');
+    await advance(500);
+    await press('rec-day-save');
+    await advance(500);
+    expect(mem().docs.data.has(`${dir()}rold.jpg`)).toBe(kept);
+    expect(stored().episodes?.e1.days[TODAY]?.photo === 'rold.jpg').toBe(kept);
+  });
 });
 
 describe('the recovery screen', () => {
