@@ -32,3 +32,15 @@ describe('the planner gets the modules’ reminders', () => {
     expect(plan(recovery, profile, { recovery: part }).map((r) => r.id)).toEqual([`${PA}:recovery:2026-03-10:mark:mark`, `${PA}:recovery:2026-03-11:task:t1`, `${PA}:recovery:2026-03-11:mark:mark`]);
   });
 });
+
+describe('the settings rows', () => {
+  test.each([
+    [rehab, { rehab: { remind: true } }, 'd_settings.on'],
+    [rehab, {}, 'd_settings.off'],
+    [recovery, {}, 'd_settings.on'],
+    [recovery, { recovery: { remind: false } }, 'd_settings.off'],
+    [recovery, { recovery: { remind: false, mark: '20:00' } }, 'd_settings.on'],
+  ])('%#: the row reads %s', (mod, over, key) => {
+    expect(mod.sectionStatus?.(makeProfile(PA, over as never), TODAY)).toBe(t(key));
+  });
+});
