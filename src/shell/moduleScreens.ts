@@ -39,6 +39,8 @@ export const MODULE_SCREENS = {
   psych: () => import('../screens/psych'),
   asthma: () => import('../screens/asthma'),
   illness: () => import('../screens/illness'),
+  rehab: () => import('../screens/rehab'),
+  recovery: () => import('../screens/recovery'),
 } as const satisfies { readonly [K in ModuleKey]?: () => Promise<{ readonly screens: ModuleScreens }> };
 
 type WithScreens = keyof typeof MODULE_SCREENS;

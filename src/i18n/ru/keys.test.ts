@@ -87,6 +87,7 @@ import { ONLINE_SOURCES } from '../../logic/add/addSearch';
 import { MILESTONES as PREG_MILESTONES, PREG_SYMPTOMS, LACT_SYMPTOMS, WARNINGS } from '../../logic/pregnancy/record';
 import { AVOID, NUTRIENTS } from '../../logic/pregnancy/gain';
 import { FIRST_FOODS, GROUPS as BABY_GROUPS } from '../../logic/baby/baby';
+import { REC_FLAGS, REC_KINDS } from '../../logic/recovery/recovery';
 
 // ---- reading the source -----------------------------------------------------------------
 
@@ -599,6 +600,11 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['chronic.sym.*', CHRONIC_SYMPTOMS],
   ['chronic.group.*', [...CHRONIC_GROUPS]],
   ['chronic.f.*', [...FACTORS]],
+  ['rehab.side.*', ['L', 'R', 'both']],
+  ['rec.kind.*', REC_KINDS],
+  ['rec.after.*', REC_KINDS],
+  ['rec.flag.*', REC_FLAGS],
+  ['rec.taskKind.*', ['date', 'until', 'none']],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => String(id).split(' ').reduce((key, part) => key.replace('*', part), shape));

@@ -159,9 +159,12 @@ describe('module lines and the person’s sharing', () => {
   test('the lines come in their fixed order, each on its own line, before the weight line', () => {
     const text = prompt(everyone({ aiHealth: true }), {}, NOON, mark);
     const order = ['sleep', 'meds', 'bp', 'train', 'cycle', 'chronic', 'checkup', 'preg', 'heart', 'vax', 'quit', 'eyes', 'teeth', 'insulin', 'asthma', 'breath', 'apnea', 'budget', 'lifts', 'vit', 'program'];
+    // the rehab line reads its programs itself, and without any it says so
+    const lines = order.map(marker);
+    lines.splice(lines.indexOf(marker('apnea')), 0, 'ЛФК: программ упражнений нет.');
     const block = text.split('\n\n')[2].split('\n');
-    expect(block.slice(0, order.length)).toEqual(order.map(marker));
-    expect(block[order.length]).toMatch(/^Вес/);
+    expect(block.slice(0, lines.length)).toEqual(lines);
+    expect(block[lines.length]).toMatch(/^Вес/);
     expect(text).toContain(`\n\n${marker('labs')}\n\n${marker('glucose')}\n\nЧастые блюда`);
   });
 

@@ -27,7 +27,7 @@ export const adherenceText = (a: Adherence): string =>
 export const averageText = (a: Adherence): string =>
   t('apnea.avg', { h: hoursClock(a.avgHours ?? 0), ahi: a.avgAhi === undefined ? '—' : localNum(String(a.avgAhi)) });
 
-const STYLE = [
+export const REPORT_STYLE = [
   'body{font-family:sans-serif;font-size:11pt;color:#18221e;margin:28px}',
   'h1{font-size:18pt;margin:0 0 6px}',
   'h2{font-size:13pt;color:#2f6b4f;margin:18px 0 6px}',
@@ -45,7 +45,7 @@ export function apneaReportHtml(name: string, log: ApneaLog, date: string): stri
   const parts = [
     '<!DOCTYPE html>',
     `<html lang="${esc(getLang())}">`,
-    `<head><meta charset="utf-8"><title>${esc(t('apnea.rep.title'))}</title><style>${STYLE}</style></head>`,
+    `<head><meta charset="utf-8"><title>${esc(t('apnea.rep.title'))}</title><style>${REPORT_STYLE}</style></head>`,
     '<body>',
     `<h1>${esc(t('apnea.rep.title'))}</h1>`,
     `<p class="muted">${esc(t('apnea.rep.period', { name, from: numDate(from), to: numDate(date) }))}</p>`,

@@ -34,6 +34,8 @@ import { withCleanQuit } from '../quit/quit';
 import { withCleanCheckup } from '../checkup/checkup';
 import { withCleanAsthma } from '../asthma/module';
 import { withCleanChronic } from '../chronic/chronic';
+import { withCleanRehab } from '../rehab/rehab';
+import { withCleanRecovery } from '../recovery/recovery';
 import type { Recipe } from '../dishes/recipe';
 import { mergeRecipes, recipesFromBackup } from '../dishes/recipeRecord';
 import { mergePantry, parsePantry, type PantryRecord } from '../pantry/pantry';
@@ -308,7 +310,7 @@ function mapValues(v: unknown, f: (x: unknown) => unknown): unknown {
 function cleanProfile(profile: Profile): Profile {
   const { clouds: _clouds, ...rest } = profile;
   let p = rest as Profile;
-  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanEyes, withCleanFast, withCleanQuickMenu, withCleanDash, withCleanWeather, withCleanPrograms, withCleanFirstWeek, withCleanSleepGoal, withCleanChrono, withCleanTeeth, withCleanCycle, withCleanPreg, withCleanInsulin, withCleanBreath, withCleanApnea, withCleanQuit, withCleanCheckup, withCleanChronic, withCleanAsthma]) {
+  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanEyes, withCleanFast, withCleanQuickMenu, withCleanDash, withCleanWeather, withCleanPrograms, withCleanFirstWeek, withCleanSleepGoal, withCleanChrono, withCleanTeeth, withCleanCycle, withCleanPreg, withCleanInsulin, withCleanBreath, withCleanApnea, withCleanQuit, withCleanCheckup, withCleanChronic, withCleanAsthma, withCleanRehab, withCleanRecovery]) {
     p = step(p);
   }
   return p;

@@ -51,10 +51,11 @@ describe('the tables', () => {
       labs: 'date,test,code,loinc,value,unit,ref_low,ref_high,lab,note',
       bp: 'date,time,systolic,diastolic,pulse,arm,source,note',
       cycle: 'date,period,flow,spotting,symptoms,mucus,hot_flashes,flash_strength,mrs_total,bbt_c,lh_test,pregnancy_test,pain,source,note',
+      recovery: 'date,what,day,pain_0_10,temp_c,signs,note',
     });
-    expect(csvTables().map((def) => def.id)).toEqual(['diary', 'weight', 'water', 'workouts', 'glucose', 'body', 'sleep', 'meds', 'labs', 'bp', 'cycle']);
-    expect(csvTables().filter((def) => def.gated).map((def) => [def.id, def.module])).toEqual([['cycle', 'cycle']]);
-    expect(csvParts()).toEqual(['days', 'weights', 'glucose', 'body', 'sleep', 'meds', 'medlog', 'labs', 'bp', 'cycle']);
+    expect(csvTables().map((def) => def.id)).toEqual(['diary', 'weight', 'water', 'workouts', 'glucose', 'body', 'sleep', 'meds', 'labs', 'bp', 'cycle', 'recovery']);
+    expect(csvTables().filter((def) => def.gated).map((def) => [def.id, def.module])).toEqual([['cycle', 'cycle'], ['recovery', 'recovery']]);
+    expect(csvParts()).toEqual(['days', 'weights', 'glucose', 'body', 'sleep', 'meds', 'medlog', 'labs', 'bp', 'cycle', 'recovery']);
   });
 
 

@@ -8,6 +8,8 @@
 import { withCleanCheckup } from '../checkup/checkup';
 import { withCleanAsthma } from '../asthma/module';
 import { withCleanChronic } from '../chronic/chronic';
+import { withCleanRehab } from '../rehab/rehab';
+import { withCleanRecovery } from '../recovery/recovery';
 import { withCleanInsulin } from '../insulin/records';
 import { tn } from '../../i18n';
 import { now } from '../../platform';
@@ -238,6 +240,8 @@ const PROFILE_CLEANERS: readonly (<P extends object>(p: P) => P)[] = [
   withCleanCheckup,
   withCleanAsthma,
   withCleanChronic,
+  withCleanRehab,
+  withCleanRecovery,
 ];
 
 /** A copy's origin with the time of the owner's snapshot. */

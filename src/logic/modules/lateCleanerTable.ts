@@ -20,6 +20,8 @@ import { cleanTeeth } from '../teeth/teeth';
 import { parseTrips } from '../travel/trips';
 import { cleanAsthma } from '../asthma/module';
 import { cleanIll } from '../illness/module';
+import { cleanRecovery, withoutRecoveryPhotos } from '../recovery/recovery';
+import { cleanRehab } from '../rehab/rehab';
 import type { LateKey } from './lateCleaners';
 
 export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown>> = {
@@ -45,4 +47,7 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   asthma: cleanAsthma,
   ill: cleanIll,
   chronic: cleanChronic,
+  rehab: cleanRehab,
+  recovery: cleanRecovery,
+  recPhotos: withoutRecoveryPhotos,
 };

@@ -1,14 +1,12 @@
-// The cleaners of the records whose rules are long: sleep, medications and their dose log,
-// the cycle, eyes, teeth, replaceable items, insulin, breathing, apnea, pregnancy, the baby
-// log, lab results, the craving log, the questionnaires, medical documents, and the phone's
-// medicine cabinet and trips.
+// The cleaners of the records whose rules are long: the parts of most modules and the
+// phone's records they keep (the medicine cabinet, trips); the table names them.
 // They come beside the start, not in it: the store waits for them before it reads the phone's
 // records or a profile, and every other reader (a backup, a family package, a re-plan) runs
 // after that or waits for them itself. A read before they arrived fails loudly rather than
 // passing records on uncleaned.
 
 type Clean = (value: unknown) => unknown;
-export type LateKey = 'insulin' | 'breath' | 'apnea' | 'preg' | 'baby' | 'labs' | 'quit' | 'risks' | 'psych' | 'cabinet' | 'sleep' | 'meds' | 'medlog' | 'eyes' | 'teeth' | 'replace' | 'cycle' | 'docs' | 'trips' | 'chronic' | 'asthma' | 'ill';
+export type LateKey = 'insulin' | 'breath' | 'apnea' | 'preg' | 'baby' | 'labs' | 'quit' | 'risks' | 'psych' | 'cabinet' | 'sleep' | 'meds' | 'medlog' | 'eyes' | 'teeth' | 'replace' | 'cycle' | 'docs' | 'trips' | 'chronic' | 'asthma' | 'ill' | 'rehab' | 'recovery' | 'recPhotos';
 
 const table: Partial<Record<LateKey, Clean>> = {};
 let run: Promise<void> | null = null;

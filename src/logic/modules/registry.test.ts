@@ -134,6 +134,8 @@ describe('the part cleaners', () => {
 
   // Parts whose cleaner checks the records inside too, each with a record it keeps.
   const TYPED: Readonly<Record<string, unknown>> = {
+    rehab: { programs: { p1: { id: 'p1', name: 'Колено', perDay: 1, ex: [{ id: 'e1', name: 'Подъём ноги', sets: 2, reps: 10 }], active: true } }, log: { '2026-01-02': { p1: [{ at: 1767250000000, done: ['e1'], painBefore: 4, painAfter: 2 }] } } },
+    recovery: { episodes: { e1: { id: 'e1', what: 'Лапароскопия', date: '2026-01-02', kind: 'surgery', tasks: [{ id: 't1', title: 'Перевязка', date: '2026-01-05' }], days: { '2026-01-03': { pain: 3, temp: 37.2 } } } } },
     weights: { '2026-01-01': { date: '2026-01-01', kg: 70, all: [{ kg: 70, at: 1 }] } },
     body: { '2026-01-01': { date: '2026-01-01', waist: 80.5, fat: 21 }, '2026-01-02': { date: '2026-01-02', hcHidden: true } },
     heart: { '2026-01-01': { date: '2026-01-01', rhr: 58, manual: true, hrv: 41, ecg: [{ at: 1, res: 'sinus', bpm: 60 }], src: 'hc' } },

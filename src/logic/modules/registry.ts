@@ -38,7 +38,6 @@ import type { ChronicData } from '../chronic/chronic';
 import { withoutPhotos } from '../chronic/chronicFacts';
 import { withoutFeetPhotos } from '../feet/feet';
 import { withOwnRelatives, withoutRelatives } from '../history/history';
-import { withoutRecoveryPhotos } from '../recovery/recovery';
 import { withoutSkinPhotos } from '../skin/skin';
 import { withoutVisitPhotos } from '../visits/visitRecord';
 import type { Profile } from '../diary/profile';
@@ -348,7 +347,7 @@ export const MODULES = {
     logic: () => import('../history/module').then((m) => m.logic),
   },
   recovery: {
-    parts: [{ ...mapPart('recovery', 33, 'replan', 'update'), family: 'health', unsent: withoutRecoveryPhotos }],
+    parts: [{ ...mapPart('recovery', 33, 'replan', 'update'), clean: lateClean<PartMap>('recovery'), family: 'health', unsent: lateClean<PartMap>('recPhotos') }],
     hub: [{ id: 'recovery', title: 'rec.title', tab: 'health', help: 'recovery', gear: 'recovery', group: 'visits', rank: 4, icon: 'IconBandage', none: 'rec.homeNone' }],
     section: { id: 'recovery', icon: 'calendar', group: 'health', copyHidden: false, title: 'rec.title', help: 'recovery', rank: 23, row: 18 },
     help: [{ id: 'recovery', icon: 'IconBandage', rank: 40 }],
@@ -563,7 +562,7 @@ export const MODULES = {
     logic: () => import('../apnea/module').then((m) => m.logic),
   },
   rehab: {
-    parts: [{ ...mapPart('rehab', 37, 'replan', 'update'), family: 'health' }],
+    parts: [{ ...mapPart('rehab', 37, 'replan', 'update'), clean: lateClean<PartMap>('rehab'), family: 'health' }],
     hub: [{ id: 'rehab', title: 'rehab.title', tab: 'health', help: 'rehab', gear: 'rehab', group: 'visits', rank: 5, icon: 'IconStretch' }],
     section: { id: 'rehab', icon: 'bell', group: 'health', copyHidden: false, title: 'rehab.title', help: 'rehab', rank: 27, row: 22 },
     help: [{ id: 'rehab', icon: 'IconStretch', rank: 45 }],

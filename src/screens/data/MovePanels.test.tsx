@@ -83,7 +83,7 @@ test('tables of modules that are off are not offered', async () => {
 });
 
 test('with every module on, every table is offered, each drawn with its own icon', async () => {
-  await boot(makeProfile(PA, { sex: 'f', modules: { cycle: true } }));
+  await boot(makeProfile(PA, { sex: 'f', modules: { cycle: true, recovery: true } }));
   for (const def of csvTables()) {
     expect(Object.hasOwn(ICONS, def.icon), def.icon).toBe(true);
     expect(byId(`csv-table-${def.id}`).querySelector('svg'), def.id).not.toBeNull();
