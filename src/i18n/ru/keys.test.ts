@@ -535,6 +535,7 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['baby.stage.*', ['milkOnly', 'talk', 'start', 'going']],
   ['baby.r.*', ['none', 'mild', 'strong']],
   ['replace.k.*', [...REPLACE_KINDS, 'own']],
+  ['checks.hhieQ*', Array.from({ length: 10 }, (_, i) => i + 1)],
   ['replace.group.*', ['care', 'home', 'breath', 'hearing']],
   ['replace.u.*', [...REPLACE_UNITS]],
   ['replace.unit.*', [...REPLACE_UNITS]],

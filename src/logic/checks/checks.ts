@@ -1,10 +1,16 @@
-// The self-checks module's profile settings, as far as other units need them so far: the
+// The self-checks module's profile settings: the weekly Amsler reminder and its time, and the
 // cleaner that every profile received from another phone passes.
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 export type ChecksSettings = { amsler?: true; time?: string };
+
+/** The settings as they may be stored, or none when nothing valid remains. */
+export function cleanChecksSettings(raw: unknown): ChecksSettings | undefined {
+  const out = withCleanChecks({ checks: raw }) as { checks?: ChecksSettings };
+  return out.checks;
+}
 
 /**
  * The profile with `checks` reduced to `amsler` (only true) and `time` ("HH:MM"), the key
@@ -21,11 +27,4 @@ export function withCleanChecks<P extends object>(profile: P): P {
   else if (isMap(raw) && Object.keys(raw).length === Object.keys(clean).length) return profile;
   else out.checks = clean;
   return out as P;
-}
-
-/** The AI context line of the self-checks against the pass threshold of an age; nothing until the checks are kept. */
-export function checksLine(checks: unknown, ageMonths: number | undefined): string {
-  void checks;
-  void ageMonths;
-  return '';
 }

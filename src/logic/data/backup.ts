@@ -32,6 +32,7 @@ import { withCleanBreath } from '../breath/breath';
 import { withCleanApnea } from '../apnea/apnea';
 import { withCleanQuit } from '../quit/quit';
 import { withCleanCheckup } from '../checkup/checkup';
+import { lateSettings } from '../modules/lateCleaners';
 import type { Recipe } from '../dishes/recipe';
 import { mergeRecipes, recipesFromBackup } from '../dishes/recipeRecord';
 import { mergePantry, parsePantry, type PantryRecord } from '../pantry/pantry';
@@ -303,10 +304,12 @@ function mapValues(v: unknown, f: (x: unknown) => unknown): unknown {
  * phone's health clouds never travel. Settings whose modules bring no cleaner yet pass as
  * they came.
  */
+const withCleanEars = lateSettings('ears', 'earsSettings');
+
 function cleanProfile(profile: Profile): Profile {
   const { clouds: _clouds, ...rest } = profile;
   let p = rest as Profile;
-  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanEyes, withCleanFast, withCleanQuickMenu, withCleanDash, withCleanWeather, withCleanPrograms, withCleanFirstWeek, withCleanSleepGoal, withCleanChrono, withCleanTeeth, withCleanCycle, withCleanPreg, withCleanInsulin, withCleanBreath, withCleanApnea, withCleanQuit, withCleanCheckup]) {
+  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanEyes, withCleanFast, withCleanQuickMenu, withCleanDash, withCleanWeather, withCleanPrograms, withCleanFirstWeek, withCleanSleepGoal, withCleanChrono, withCleanTeeth, withCleanCycle, withCleanPreg, withCleanInsulin, withCleanBreath, withCleanApnea, withCleanQuit, withCleanCheckup, withCleanEars]) {
     p = step(p);
   }
   return p;

@@ -9,6 +9,8 @@ import { cleanPreg } from '../pregnancy/record';
 import { cleanCravings } from '../quit/quit';
 import { cleanPsych } from '../psych/psych';
 import { cleanRisks } from '../risks/risks';
+import { cleanEars, cleanEarsSettings } from '../ears/ears';
+import { cleanChecks } from '../checks/records';
 import type { LateKey } from './lateCleaners';
 
 export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown>> = {
@@ -22,4 +24,7 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   risks: cleanRisks,
   psych: cleanPsych,
   cabinet: parseCabinet,
+  ears: cleanEars,
+  earsSettings: cleanEarsSettings,
+  checks: cleanChecks,
 };
