@@ -32,7 +32,7 @@ import { withCleanBreath } from '../breath/breath';
 import { withCleanApnea } from '../apnea/apnea';
 import { withCleanQuit } from '../quit/quit';
 import { withCleanCheckup } from '../checkup/checkup';
-import { lateSettings } from '../modules/lateCleaners';
+import { withCleanEars } from '../ears/ears';
 import type { Recipe } from '../dishes/recipe';
 import { mergeRecipes, recipesFromBackup } from '../dishes/recipeRecord';
 import { mergePantry, parsePantry, type PantryRecord } from '../pantry/pantry';
@@ -304,8 +304,6 @@ function mapValues(v: unknown, f: (x: unknown) => unknown): unknown {
  * phone's health clouds never travel. Settings whose modules bring no cleaner yet pass as
  * they came.
  */
-const withCleanEars = lateSettings('ears', 'earsSettings');
-
 function cleanProfile(profile: Profile): Profile {
   const { clouds: _clouds, ...rest } = profile;
   let p = rest as Profile;

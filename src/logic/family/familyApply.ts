@@ -34,7 +34,7 @@ import { cleanDayMarks } from '../marks/marks';
 import { withCleanLowWatch, withCleanMedWatch } from '../meds/meds';
 import { FAMILY_PARTS, partDef, PROFILE_FIELDS } from '../modules/tables';
 import { withCleanModules } from '../modules/switches';
-import { lateSettings } from '../modules/lateCleaners';
+import { withCleanEars } from '../ears/ears';
 import { mergePantry, parsePantry, type PantryRecord } from '../pantry/pantry';
 import type { Profile } from '../diary/profile';
 import { withCleanRamadan } from '../diet/ramadan';
@@ -235,7 +235,7 @@ const PROFILE_CLEANERS: readonly (<P extends object>(p: P) => P)[] = [
   withCleanBreath,
   withCleanApnea,
   withCleanCheckup,
-  lateSettings('ears', 'earsSettings'),
+  withCleanEars,
 ];
 
 /** A copy's origin with the time of the owner's snapshot. */

@@ -9,8 +9,8 @@ import { cleanPreg } from '../pregnancy/record';
 import { cleanCravings } from '../quit/quit';
 import { cleanPsych } from '../psych/psych';
 import { cleanRisks } from '../risks/risks';
-import { cleanEars, cleanEarsSettings } from '../ears/ears';
-import { cleanChecks } from '../checks/records';
+import { cleanEars } from '../ears/ears';
+import { cleanChecks } from '../checks/checks';
 import type { LateKey } from './lateCleaners';
 
 export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown>> = {
@@ -25,6 +25,5 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   psych: cleanPsych,
   cabinet: parseCabinet,
   ears: cleanEars,
-  earsSettings: cleanEarsSettings,
   checks: cleanChecks,
 };

@@ -1,13 +1,13 @@
 // The cleaners of the records whose rules are long: insulin, breathing, apnea, pregnancy, the
 // baby log, lab results, the craving log, the questionnaires, the phone's medicine cabinet, the
-// hearing aids with their settings and the self-checks.
+// hearing aids and the self-checks.
 // They come beside the start, not in it: the store waits for them before it reads the phone's
 // records or a profile, and every other reader (a backup, a family package, a re-plan) runs
 // after that or waits for them itself. A read before they arrived fails loudly rather than
 // passing records on uncleaned.
 
 type Clean = (value: unknown) => unknown;
-export type LateKey = 'insulin' | 'breath' | 'apnea' | 'preg' | 'baby' | 'labs' | 'quit' | 'risks' | 'psych' | 'cabinet' | 'ears' | 'earsSettings' | 'checks';
+export type LateKey = 'insulin' | 'breath' | 'apnea' | 'preg' | 'baby' | 'labs' | 'quit' | 'risks' | 'psych' | 'cabinet' | 'ears' | 'checks';
 
 const table: Partial<Record<LateKey, Clean>> = {};
 let run: Promise<void> | null = null;
@@ -35,18 +35,3 @@ export function lateClean<T>(key: LateKey): (value: unknown) => T {
   };
 }
 
-/**
- * The profile with its settings field cleaned by the late cleaner of the key, the field
- * removed when the cleaner gives nothing; the same profile without the field.
- */
-export function lateSettings(field: string, key: LateKey): <P extends object>(profile: P) => P {
-  const clean = lateClean<unknown>(key);
-  return (profile) => {
-    if (!Object.hasOwn(profile, field)) return profile;
-    const out = { ...profile } as Record<string, unknown>;
-    const value = clean(out[field]);
-    if (value === undefined) delete out[field];
-    else out[field] = value;
-    return out as typeof profile;
-  };
-}

@@ -27,7 +27,7 @@ import { cleanLifts, type LiftsMap } from '../workouts/lifts';
 import { cleanEyes } from '../eyes/clean';
 import type { EyesData } from '../eyes/shapes';
 import type { EarsData } from '../ears/ears';
-import type { ChecksData } from '../checks/records';
+import type { ChecksData } from '../checks/checks';
 import type { SleepMap } from '../sleep/sleep';
 import { cleanSleep } from '../sleep/sleepClean';
 import { ageMonths, isChild } from '../diary/age';
@@ -361,7 +361,7 @@ export const MODULES = {
     logic: () => import('../recovery/module').then((m) => m.logic),
   },
   checks: {
-    parts: [definePart({ key: 'checks', rank: 40, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as ChecksData, clean: lateClean<ChecksData>('checks'), replan: false, updater: true, family: 'health' })],
+    parts: [{ ...mapPart('checks', 40, 'update'), clean: lateClean<ChecksData>('checks'), family: 'health' }],
     hub: [{ id: 'checks', title: 'checks.title', tab: 'health', help: 'checks', group: 'prevent', rank: 18, icon: 'IconChart' }],
     help: [{ id: 'checks', icon: 'IconChart', rank: 38 }],
     reminders: [{ kind: 'checks', opens: 'checks' }],
@@ -447,7 +447,7 @@ export const MODULES = {
     logic: () => import('../replace/module').then((m) => m.logic),
   },
   ears: {
-    parts: [definePart({ key: 'ears', rank: 31, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as EarsData, clean: lateClean<EarsData>('ears'), replan: true, updater: true, family: 'health' })],
+    parts: [{ ...mapPart('ears', 31, 'replan', 'update'), clean: lateClean<EarsData>('ears'), family: 'health' }],
     hub: [{ id: 'ears', title: 'ears.title', tab: 'health', help: 'ears', group: 'care', rank: 25, icon: 'IconEar' }],
     help: [{ id: 'ears', icon: 'IconEar', rank: 34 }],
     reminders: [{ kind: 'ears', opens: 'ears' }],
