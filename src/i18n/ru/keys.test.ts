@@ -536,6 +536,8 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['baby.r.*', ['none', 'mild', 'strong']],
   ['replace.k.*', [...REPLACE_KINDS, 'own']],
   ['checks.hhieQ*', Array.from({ length: 10 }, (_, i) => i + 1)],
+  ['ears.ear.*', ['L', 'R', 'both']],
+  ['ears.power.*', ['battery', 'rechargeable']],
   ['replace.group.*', ['care', 'home', 'breath', 'hearing']],
   ['replace.u.*', [...REPLACE_UNITS]],
   ['replace.unit.*', [...REPLACE_UNITS]],

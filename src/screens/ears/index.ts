@@ -1,6 +1,13 @@
-// What the ears screens give the shell: nothing is built yet. The Health home still lists the
-// part while the module is on, but with no screen named here the hub keeps its home in its
-// place, so no row or button leads to an empty page.
-import type { ModuleScreens } from '../shared/moduleScreens';
+// What the ears screens give the shell: the ears part of the Health hub, with the ways to the
+// hearing parts among the replaceable items and to the self-checks where that screen exists.
+import { createElement } from 'react';
+import { lazyScreen } from '../../ui/lazyScreen';
+import type { ModuleScreens, PartInput } from '../shared/moduleScreens';
 
-export const screens: ModuleScreens = {};
+const EarsView = lazyScreen('ears', () => import('./EarsView').then((m) => m.default));
+
+const EarsPart = ({ nav }: PartInput) => createElement(EarsView, { onReplace: nav.openReplace, ...(nav.allowed('checks') ? { onChecks: () => nav.open('checks') } : {}) });
+
+export const screens: ModuleScreens = {
+  hub: { ears: EarsPart },
+};
