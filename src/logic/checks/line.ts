@@ -2,6 +2,6 @@
 // are named in the module's registry entry.
 
 import type { ContextLineDef } from '../contracts/contextLine';
-import { checksLine, cleanChecks } from './records';
+import { checksLine, cleanChecks } from './checks';
 
 export const contextLines: readonly ContextLineDef[] = [{ field: 'checks', rank: 270, held: 'module', line: ({ src }) => checksLine(cleanChecks(src.checks)) }];

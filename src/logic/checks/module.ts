@@ -4,7 +4,7 @@ import type { ModuleLogic } from '../contracts/moduleLogic';
 import { cleanChecksSettings } from './checks';
 import { hubRow } from './hubRow';
 import { contextLines } from './line';
-import { checksReminders as amslerRows } from './records';
+import { checksReminders as amslerRows } from './checks';
 import { checksReminders } from './reminders';
 
 export const logic: ModuleLogic = {

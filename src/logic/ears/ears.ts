@@ -2,6 +2,7 @@
 // the battery, stock and check states, the reminder requests and the AI context line. Dates
 // are local "YYYY-MM-DD" days; "today" is the logical date the caller passes.
 
+import { t } from '../../i18n';
 import { addDays, addMonths, dayNo, weekdayOf } from '../core/dates';
 import { stampId } from '../core/ids';
 
@@ -287,6 +288,16 @@ export function earsReminders(settings: EarsSettings | null | undefined, data: E
   }
   return out.sort((a, b) => (a.date !== b.date ? (a.date < b.date ? -1 : 1) : a.time < b.time ? -1 : a.time > b.time ? 1 : 0));
 }
+
+// ---- words
+
+export const EAR_KEY: Record<Ears, string> = { L: 'ears.ear.L', R: 'ears.ear.R', both: 'ears.ear.both' };
+
+/** An ear's name, or both, in lower case as it reads inside a sentence. */
+export const earsWord = (ears: Ears): string => t(EAR_KEY[ears]).toLocaleLowerCase('ru');
+
+/** The undo snack's words after a battery change of those ears. */
+export const changedText = (ears: Ears): string => t('ears.changed', { ears: earsWord(ears) });
 
 // ---- AI context
 

@@ -5,15 +5,8 @@ import { t, tn } from '../../i18n';
 import type { HubRowDef, HubRowSources } from '../contracts/hubRow';
 import type { TileBuild } from '../contracts/tile';
 import { numDate } from '../core/datefmt';
-import { batteryState, checkState, cleanEars, cleanEarsSettings, earsSettings, withBattery, type EarsData, type EarsSettings, type Ears } from './ears';
+import { batteryState, changedText, checkState, cleanEars, cleanEarsSettings, EAR_KEY, earsSettings, withBattery, type EarsData, type EarsSettings, type Ears } from './ears';
 
-const EAR_KEY: Record<Ears, string> = { L: 'ears.ear.L', R: 'ears.ear.R', both: 'ears.ear.both' };
-
-/** An ear's name, or both, in lower case as it reads inside a sentence. */
-export const earsWord = (ears: Ears): string => t(EAR_KEY[ears]).toLocaleLowerCase('ru');
-
-/** The undo snack's words after a battery change of those ears. */
-export const changedText = (ears: Ears): string => t('ears.changed', { ears: earsWord(ears) });
 
 export type EarsTileText = { value: string; sub: string; due: Ears };
 

@@ -5,9 +5,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { localNum, t, tn } from '../../i18n';
-import { cleanChecks, cleanChecksSettings, type Amsler, type AmslerEye, type CheckKind, type ChecksData, type Hhie, type RecordOf } from '../../logic/checks/checks';
-import { checksText } from '../../logic/checks/hubRow';
-import { decOf, recordDate, withoutRecord, withRecord } from '../../logic/checks/records';
+import { checksText, cleanChecks, cleanChecksSettings, decOf, recordDate, withoutRecord, withRecord, type Amsler, type AmslerEye, type CheckKind, type ChecksData, type Hhie, type RecordOf } from '../../logic/checks/checks';
 import { numDate } from '../../logic/core/datefmt';
 import { hhieRows } from '../../logic/data/answers';
 import type { Profile } from '../../logic/diary/profile';
@@ -25,6 +23,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
+import type { PartInput } from '../shared/moduleScreens';
 import AmslerPage from './AmslerPage';
 import HhieSheet from './HhieSheet';
 
@@ -279,7 +278,7 @@ function ChecksBody({ initial, profile }: { initial: Tab; profile: Profile }) {
   );
 }
 
-export default function ChecksView({ initial = 'vision' }: { initial?: Tab }) {
+export default function ChecksView({ initial = 'vision' }: { initial?: Tab } & Partial<PartInput>) {
   const { profile } = useProfileState();
   return profile ? <ChecksBody initial={initial} profile={profile} /> : null;
 }

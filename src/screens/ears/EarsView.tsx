@@ -9,10 +9,9 @@ import { t, tn } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { today as logicalToday } from '../../logic/core/dates';
 import { isChild } from '../../logic/diary/age';
-import { batteryState, cleanedOn, cleanEarsSettings, dropBattery, earsSettings, stockState, withClean, withStock } from '../../logic/ears/ears';
-import { earsWord } from '../../logic/ears/tile';
+import { batteryState, cleanedOn, cleanEarsSettings, dropBattery, earsSettings, earsWord, stockState, withClean, withStock } from '../../logic/ears/ears';
 import { moduleOn } from '../../logic/modules/switches';
-import { HEARING_KINDS, replaceList } from '../../logic/replace/replace';
+import { CATALOG, replaceList } from '../../logic/replace/replace';
 import { replaceName, replaceWhen } from '../../logic/replace/tile';
 import type { Profile } from '../../logic/diary/profile';
 import { usePart, useProfileState, useStoreActions, useStoreState } from '../../store/StoreProvider';
@@ -26,9 +25,13 @@ import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
+import type { PartInput } from '../shared/moduleScreens';
 import CheckPanel from './CheckPanel';
 import EarsSetup from './EarsSetup';
 import { dataOf, DigitsField, useEarsBattery } from './kit';
+
+// the hearing-aid parts of the replaceable items' catalogue
+const HEARING_KINDS = CATALOG.filter((k) => k.group === 'hearing').map((k) => k.id);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -207,7 +210,10 @@ function EarsViewBody({ onChecks, onReplace, profile }: EarsViewProps & { profil
   );
 }
 
-export default function EarsView(props: EarsViewProps) {
+/** The screen; as a hub part it takes its ways out from the hub's `nav`, the self-checks only where that part exists. */
+export default function EarsView({ nav, ...props }: EarsViewProps & Partial<PartInput>) {
   const { profile } = useProfileState();
-  return profile ? <EarsViewBody {...props} profile={profile} /> : null;
+  const onChecks = props.onChecks ?? (nav?.allowed('checks') ? () => nav.open('checks') : undefined);
+  const onReplace = props.onReplace ?? nav?.openReplace;
+  return profile ? <EarsViewBody onChecks={onChecks} onReplace={onReplace} profile={profile} /> : null;
 }

@@ -1,13 +1,10 @@
-// What the ears screens give the shell: the ears part of the Health hub, with the ways to the
-// hearing parts among the replaceable items and to the self-checks where that screen exists.
-import { createElement } from 'react';
+// What the ears screens give the shell: the ears part of the Health hub, which takes from the
+// hub its ways to the hearing parts among the replaceable items and to the self-checks.
 import { lazyScreen } from '../../ui/lazyScreen';
-import type { ModuleScreens, PartInput } from '../shared/moduleScreens';
+import type { ModuleScreens } from '../shared/moduleScreens';
 
 const EarsView = lazyScreen('ears', () => import('./EarsView').then((m) => m.default));
 
-const EarsPart = ({ nav }: PartInput) => createElement(EarsView, { onReplace: nav.openReplace, ...(nav.allowed('checks') ? { onChecks: () => nav.open('checks') } : {}) });
-
 export const screens: ModuleScreens = {
-  hub: { ears: EarsPart },
+  hub: { ears: EarsView },
 };

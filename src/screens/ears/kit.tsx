@@ -2,8 +2,7 @@
 // battery change with its undo.
 
 import { t } from '../../i18n';
-import { cleanEarsSettings, withBattery, type EarsData, type EarsSettings, type Ears } from '../../logic/ears/ears';
-import { changedText } from '../../logic/ears/tile';
+import { changedText, cleanEarsSettings, withBattery, type EarsData, type EarsSettings, type Ears } from '../../logic/ears/ears';
 import { today } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
 import { useStoreActions, useStoreState } from '../../store/StoreProvider';
