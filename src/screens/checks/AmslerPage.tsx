@@ -66,6 +66,7 @@ export default function AmslerPage({ canNote, onSave, onClose }: { canNote: bool
     if (onSave(record)) onClose();
   };
 
+  // black lines on white in either theme, like any printed test pattern (the palette's QR roles)
   const lines = Array.from({ length: cells + 1 }, (_, i) => i * cell);
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
@@ -86,14 +87,14 @@ export default function AmslerPage({ canNote, onSave, onClose }: { canNote: bool
           <Text style={s.bold}>{t(eye === 'R' ? 'checks.eyeRHint' : 'checks.eyeLHint')}</Text>
           <View testID="checks-amsler-grid" style={[styles.grid, { width: side, height: side }]}>
             <Svg width={side} height={side}>
-              <Rect x={0} y={0} width={side} height={side} fill="#ffffff" />
+              <Rect x={0} y={0} width={side} height={side} fill={c.qrBg} />
               {lines.map((x) => (
-                <Line key={`v${x}`} x1={x} y1={0} x2={x} y2={side} stroke="#000000" strokeWidth={1} />
+                <Line key={`v${x}`} x1={x} y1={0} x2={x} y2={side} stroke={c.qrInk} strokeWidth={1} />
               ))}
               {lines.map((y) => (
-                <Line key={`h${y}`} x1={0} y1={y} x2={side} y2={y} stroke="#000000" strokeWidth={1} />
+                <Line key={`h${y}`} x1={0} y1={y} x2={side} y2={y} stroke={c.qrInk} strokeWidth={1} />
               ))}
-              <Circle cx={side / 2} cy={side / 2} r={Math.max(3, cell / 3)} fill="#000000" />
+              <Circle cx={side / 2} cy={side / 2} r={Math.max(3, cell / 3)} fill={c.qrInk} />
             </Svg>
           </View>
           <Text style={s.line}>{t('m170e.checks.amslerLook')}</Text>
