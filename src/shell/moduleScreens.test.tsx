@@ -58,6 +58,8 @@ describe("the modules' parts, pages and sheets are drawn through the table", () 
     ['blood pressure in the labs host', { bp: true, labs: true }, 'bp', 'bp-view'],
     ['the lab list in the labs host', { bp: true, labs: true }, 'labs', 'labs-view'],
     ['the lab list, alone', { bp: false, labs: true }, 'labs', 'labs-view'],
+    ['the ears part', { ears: true }, 'ears', 'ears-view'],
+    ['the self-checks part', { checks: true }, 'checks', 'checks-view'],
   ])('%s', async (_, modules, part, shown) => {
     await showPart(modules, part);
     expect(has(shown)).toBe(true);
@@ -65,7 +67,7 @@ describe("the modules' parts, pages and sheets are drawn through the table", () 
   });
 
   test.each([
-    ['the ears part, whose screens name none', { ears: true }, 'ears'],
+    ['the vaccines part, whose screens name none', { vax: true }, 'vaccines'],
   ])('%s keeps the Health home in its place', async (_, modules, part) => {
     await showPart(modules, part);
     expect(has('health-home')).toBe(true);

@@ -41,6 +41,7 @@ export const MODULE_SCREENS = {
   illness: () => import('../screens/illness'),
   rehab: () => import('../screens/rehab'),
   recovery: () => import('../screens/recovery'),
+  checks: () => import('../screens/checks'),
 } as const satisfies { readonly [K in ModuleKey]?: () => Promise<{ readonly screens: ModuleScreens }> };
 
 type WithScreens = keyof typeof MODULE_SCREENS;

@@ -23,6 +23,8 @@ export function everyPart(tag: string): ProfileData {
     // the typed parts tell the profiles apart by what their cleaners keep
     teeth: { days: { [D]: { brush: [{ at: 1768467600000 + tag.length, sec: 120 }] } }, brushFrom: D },
     replace: { items: { replace1: { id: 'replace1', kind: 'own', name: tag, from: D, every: { n: 1, unit: 'month' } } } },
+    ears: { batteries: [{ date: D, ears: 'both' }], stock: 6, checks: { h1: { id: 'h1', date: D, note: tag } }, tag },
+    checks: { amsler: [{ at: '2026-01-15T09:00:00.000Z', L: { ok: false }, note: tag }], tag },
     quit: [{ at: 1, tag }],
     plan: { created: '2026-01-12', days: { [D]: { lunch: { name: 'Суп', kcal: 200 } } } },
     basket: { tag },
@@ -30,7 +32,7 @@ export function everyPart(tag: string): ProfileData {
   };
   for (const part of [
     'weights', 'foods', 'labs', 'templates', 'glucose', 'body', 'photos', 'sleep', 'meds', 'medlog', 'bp', 'cycle', 'preg', 'heart', 'vax', 'ill',
-    'baby', 'lifts', 'eyes', 'insulin', 'ears', 'docs', 'donor', 'asthma', 'breath', 'rehab', 'apnea', 'checks', 'risks', 'psych',
+    'baby', 'lifts', 'eyes', 'insulin', 'docs', 'donor', 'asthma', 'breath', 'rehab', 'apnea', 'risks', 'psych',
   ]) {
     data[part] = rec(part);
   }
@@ -50,7 +52,7 @@ const SETTINGS = {
   quit: { kind: 'smoke' },
   insulin: { kinds: [] },
   feet: { remind: true },
-  ears: { remind: true },
+  ears: { aids: { ears: 'R', power: 'battery', size: 13, days: 40 }, remind: true },
   asthma: { plan: 1 },
   donor: { kind: 'blood' },
   checks: { on: true },

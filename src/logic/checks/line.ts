@@ -2,8 +2,6 @@
 // are named in the module's registry entry.
 
 import type { ContextLineDef } from '../contracts/contextLine';
-import { checksLine } from './checks';
+import { checksLine, cleanChecks } from './checks';
 
-export const contextLines: readonly ContextLineDef[] = [
-  { field: 'checks', rank: 270, held: 'module', line: ({ src, months }) => checksLine(src.checks, Number.isFinite(months) ? months : undefined) },
-];
+export const contextLines: readonly ContextLineDef[] = [{ field: 'checks', rank: 270, held: 'module', line: ({ src }) => checksLine(cleanChecks(src.checks)) }];

@@ -1,5 +1,5 @@
-// The Amsler grid check's reminder. Its source is not part of the app yet and gives nothing;
-// the planner's tests hand their own. It alone never makes a profile planned.
+// The Amsler grid check's weekly reminder, from the rows the module's logic works out (the
+// planner's tests hand their own). It alone never makes a profile planned.
 
 import { t } from '../../i18n';
 import type { ModuleReminders, SourceCtx } from '../contracts/reminderSource';

@@ -187,3 +187,13 @@ export function actRows(kind: TestKind, answers: readonly unknown[]): AnswerRow[
     return { q: actQuestion(kind, i), a: typeof a === 'number' && Number.isInteger(a) && a >= 0 && a < labels.length ? labels[a] : noValue() };
   });
 }
+
+const HHIE_ANSWER = ['checks.ans.yes', 'checks.ans.some', 'checks.ans.no'] as const;
+
+/** The hearing questionnaire's ten questions with the answer given to each. */
+export function hhieRows(answers: readonly unknown[]): AnswerRow[] {
+  return Array.from({ length: 10 }, (_, i) => {
+    const a = answers[i];
+    return { q: t(`checks.hhieQ${i + 1}`), a: a === 0 || a === 1 || a === 2 ? t(HHIE_ANSWER[a]) : noValue() };
+  });
+}

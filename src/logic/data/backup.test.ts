@@ -259,6 +259,8 @@ describe('parseBackup', () => {
       visits: { visits: { v1: { id: 'v1', date: '2025-06-01' } } },
       teeth: { days: { '2025-06-01': { brush: [{ at: 1748761200000, sec: 120 }] } }, brushFrom: '2025-05-01' },
       replace: { items: { r1: { id: 'r1', kind: 'pillow', from: '2025-05-01', every: { n: 18, unit: 'month' } } } },
+      ears: { batteries: [{ date: '2025-06-01', ears: 'both' }], stock: 9, clean: ['2025-06-01'], checks: { h1: { id: 'h1', date: '2025-05-01', note: 'норма' } } },
+      checks: { amsler: [{ at: '2025-06-01T06:00:00.000Z', R: { ok: true }, note: 'ровно' }], hhie: [{ at: '2025-06-02T06:00:00.000Z', answers: [0, 1, 2, 0, 1, 2, 0, 1, 2, 0], score: 99 }] },
       cycle: { '2025-06-01': { date: '2025-06-01', period: true, flow: 2, src: 'manual' } },
       meds: { m1: { id: 'm1', name: 'Эналаприл', dose: '5 мг', slots: [{ time: '08:00', n: 0 }], seq: 1, cond: 'any', active: true, remind: true } },
       medlog: { '2025-06-01': { 'm1@0': { at: 1748761200000 } } },
@@ -267,8 +269,8 @@ describe('parseBackup', () => {
     };
     const parts = [
       'foods', 'basket', 'chat', 'labs', 'templates', 'glucose', 'photos', 'sleep', 'chronic', 'preg', 'vax', 'ill',
-      'baby', 'eyes', 'insulin', 'skin', 'feet', 'ears', 'docs', 'recovery', 'donor', 'asthma', 'breath', 'rehab', 'apnea',
-      'history', 'checks', 'risks', 'psych',
+      'baby', 'eyes', 'insulin', 'skin', 'feet', 'docs', 'recovery', 'donor', 'asthma', 'breath', 'rehab', 'apnea',
+      'history', 'risks', 'psych',
     ];
     const every = Object.fromEntries(parts.map((p) => [p, { [`${p}1`]: { id: `${p}1` }, junk: 7 }]));
     for (const p of ['foods', 'templates', 'labs', 'glucose']) delete every[p];
@@ -280,7 +282,7 @@ describe('parseBackup', () => {
 
   // Every other part's cleaner checks its container alone, and gives a map or list back as it is.
   test('the parts cleaned before the checks are those whose cleaner reads the records inside', () => {
-    expect(CLEANED_PARTS.map((d) => d.key)).toEqual(['weights', 'labs', 'body', 'sleep', 'meds', 'medlog', 'bp', 'cycle', 'chronic', 'preg', 'heart', 'ill', 'baby', 'quit', 'lifts', 'eyes', 'visits', 'teeth', 'insulin', 'replace', 'docs', 'recovery', 'asthma', 'breath', 'rehab', 'apnea', 'risks', 'psych']);
+    expect(CLEANED_PARTS.map((d) => d.key)).toEqual(['weights', 'labs', 'body', 'sleep', 'meds', 'medlog', 'bp', 'cycle', 'chronic', 'preg', 'heart', 'ill', 'baby', 'quit', 'lifts', 'eyes', 'visits', 'teeth', 'insulin', 'replace', 'ears', 'docs', 'recovery', 'asthma', 'breath', 'rehab', 'apnea', 'checks', 'risks', 'psych']);
   });
 
   test('a module part of the wrong container passes by its cleaner as it came (the import keeps it out)', () => {

@@ -2,8 +2,8 @@
 // are named in the module's registry entry.
 
 import { settingsOf, type ContextLineDef } from '../contracts/contextLine';
-import { earsLine } from './ears';
+import { cleanEars, cleanEarsSettings, earsLine } from './ears';
 
 export const contextLines: readonly ContextLineDef[] = [
-  { field: 'ears', rank: 220, held: 'module', line: ({ src, profile, today }) => earsLine(settingsOf(profile, 'ears'), src.ears, today) },
+  { field: 'ears', rank: 220, held: 'module', line: ({ src, profile, today }) => earsLine(cleanEarsSettings(settingsOf(profile, 'ears')), cleanEars(src.ears), today) },
 ];

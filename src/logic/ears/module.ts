@@ -1,10 +1,16 @@
 // What the ears module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { cleanEars, cleanEarsSettings, earsReminders as earsRequests } from './ears';
 import { contextLines } from './line';
+import { EARS_MARKS } from './marks';
 import { earsReminders } from './reminders';
+import { earsTileBuild, hubRow } from './tile';
 
 export const logic: ModuleLogic = {
-  reminders: earsReminders(),
+  tiles: { ears: earsTileBuild },
+  hubRow,
+  reminders: earsReminders({ rows: (c) => earsRequests(cleanEarsSettings(c.profile.ears), cleanEars(c.input.ears), c.today, c.days) }),
+  marks: EARS_MARKS,
   contextLines,
 };

@@ -1,6 +1,6 @@
 // The hearing aids' reminders: the batteries (with the mark that counts them changed), the
-// battery stock, cleaning and the hearing check. Their source is not part of the app yet and
-// gives nothing; the planner's tests hand their own.
+// battery stock, cleaning and the hearing check, worded from the rows the module's logic works
+// out (the planner's tests hand their own).
 
 import { t } from '../../i18n';
 import type { ModuleReminders, SourceCtx } from '../contracts/reminderSource';

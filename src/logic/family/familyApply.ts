@@ -38,6 +38,7 @@ import { cleanDayMarks } from '../marks/marks';
 import { withCleanLowWatch, withCleanMedWatch } from '../meds/meds';
 import { FAMILY_PARTS, partDef, PROFILE_FIELDS } from '../modules/tables';
 import { withCleanModules } from '../modules/switches';
+import { withCleanEars } from '../ears/ears';
 import { mergePantry, parsePantry, type PantryRecord } from '../pantry/pantry';
 import type { Profile } from '../diary/profile';
 import { withCleanRamadan } from '../diet/ramadan';
@@ -242,6 +243,7 @@ const PROFILE_CLEANERS: readonly (<P extends object>(p: P) => P)[] = [
   withCleanChronic,
   withCleanRehab,
   withCleanRecovery,
+  withCleanEars,
 ];
 
 /** A copy's origin with the time of the owner's snapshot. */

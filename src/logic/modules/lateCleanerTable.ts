@@ -22,6 +22,8 @@ import { cleanAsthma } from '../asthma/module';
 import { cleanIll } from '../illness/module';
 import { cleanRecovery, withoutRecoveryPhotos } from '../recovery/recovery';
 import { cleanRehab } from '../rehab/rehab';
+import { cleanEars } from '../ears/ears';
+import { cleanChecks } from '../checks/checks';
 import type { LateKey } from './lateCleaners';
 
 export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown>> = {
@@ -50,4 +52,6 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   rehab: cleanRehab,
   recovery: cleanRecovery,
   recPhotos: withoutRecoveryPhotos,
+  ears: cleanEars,
+  checks: cleanChecks,
 };

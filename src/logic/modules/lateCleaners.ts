@@ -6,7 +6,7 @@
 // passing records on uncleaned.
 
 type Clean = (value: unknown) => unknown;
-export type LateKey = 'insulin' | 'breath' | 'apnea' | 'preg' | 'baby' | 'labs' | 'quit' | 'risks' | 'psych' | 'cabinet' | 'sleep' | 'meds' | 'medlog' | 'eyes' | 'teeth' | 'replace' | 'cycle' | 'docs' | 'trips' | 'chronic' | 'asthma' | 'ill' | 'rehab' | 'recovery' | 'recPhotos';
+export type LateKey = 'insulin' | 'breath' | 'apnea' | 'preg' | 'baby' | 'labs' | 'quit' | 'risks' | 'psych' | 'cabinet' | 'sleep' | 'meds' | 'medlog' | 'eyes' | 'teeth' | 'replace' | 'cycle' | 'docs' | 'trips' | 'chronic' | 'asthma' | 'ill' | 'rehab' | 'recovery' | 'recPhotos' | 'ears' | 'checks';
 
 const table: Partial<Record<LateKey, Clean>> = {};
 let run: Promise<void> | null = null;
@@ -33,3 +33,4 @@ export function lateClean<T>(key: LateKey): (value: unknown) => T {
     return clean(value) as T;
   };
 }
+

@@ -153,6 +153,8 @@ describe('the part cleaners', () => {
       changes: { sensor: { date: '2026-01-01', site: 'armL' } },
       supplies: { needles: { count: 40, warn: 10 } },
     },
+    ears: { batteries: [{ date: '2026-01-01', ears: 'L' }, { date: '2026-01-01', ears: 'both' }], stock: 12, clean: ['2026-01-01'], checks: { h1: { id: 'h1', date: '2025-12-01', note: 'норма' } } },
+    checks: { amsler: [{ at: '2026-01-02T09:00:00.000Z', R: { ok: false, cells: ['3,4'] }, L: { ok: true }, note: 'волны' }], hhie: [{ at: '2026-01-03T09:00:00.000Z', answers: Array(10).fill(1), score: 20 }], din: [{ at: '2025-01-01T09:00:00.000Z', srt: -7.4, right: 20 }] },
     replace: { items: { r1: { id: 'r1', kind: 'own', name: 'Фильтр', from: '2026-01-01', every: { n: 5, unit: 'week' }, remind: false, history: ['2025-11-01'] } } },
     cycle: { '2026-01-01': { date: '2026-01-01', period: true, flow: 2, pain: 1, sym: ['cramps'], src: 'manual', hcFrom: ['period'] }, '2026-01-02': { date: '2026-01-02', src: 'hc', hidden: true }, '2026-01-03': { date: '2026-01-03', flash: 0, ins: [{ at: 1, product: 'cup', out: 2 }] } },
     preg: { '2026-01-01': { date: '2026-01-01', sym: ['nausea'], warn: ['fever'], kicks: 12, note: 'Тихо', kickRuns: [{ s: 1767250000000, n: 10, e: 1767251000000, done: true }], contr: [{ s: 1767250000000, e: 1767250060000 }] } },

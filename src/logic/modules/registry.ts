@@ -27,6 +27,8 @@ import type { Day } from '../diary/day';
 import { cleanLifts, type LiftsMap } from '../workouts/lifts';
 import type { DocsData } from '../docs/docs';
 import type { EyesData } from '../eyes/shapes';
+import type { EarsData } from '../ears/ears';
+import type { ChecksData } from '../checks/checks';
 import type { SleepMap } from '../sleep/sleep';
 import { ageMonths, isChild } from '../diary/age';
 import { cleanHeart, type HeartMap } from '../heart/heart';
@@ -359,7 +361,7 @@ export const MODULES = {
     logic: () => import('../recovery/module').then((m) => m.logic),
   },
   checks: {
-    parts: [{ ...mapPart('checks', 40, 'update'), family: 'health' }],
+    parts: [{ ...mapPart('checks', 40, 'update'), clean: lateClean<ChecksData>('checks'), family: 'health' }],
     hub: [{ id: 'checks', title: 'checks.title', tab: 'health', help: 'checks', group: 'prevent', rank: 18, icon: 'IconChart' }],
     help: [{ id: 'checks', icon: 'IconChart', rank: 38 }],
     reminders: [{ kind: 'checks', opens: 'checks' }],
@@ -445,7 +447,7 @@ export const MODULES = {
     logic: () => import('../replace/module').then((m) => m.logic),
   },
   ears: {
-    parts: [{ ...mapPart('ears', 31, 'replan', 'update'), family: 'health' }],
+    parts: [{ ...mapPart('ears', 31, 'replan', 'update'), clean: lateClean<EarsData>('ears'), family: 'health' }],
     hub: [{ id: 'ears', title: 'ears.title', tab: 'health', help: 'ears', group: 'care', rank: 25, icon: 'IconEar' }],
     help: [{ id: 'ears', icon: 'IconEar', rank: 34 }],
     reminders: [{ kind: 'ears', opens: 'ears' }],

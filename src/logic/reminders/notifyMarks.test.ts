@@ -53,6 +53,13 @@ describe('applying a mark', () => {
     expect(twice).toEqual({ days: { [DATE]: { brush: [{ at: AT, sec: 120 }, { at: AT + 60_000, sec: 120 }] } } });
   });
 
+  test('the battery mark logs a change of the ears due on the date, and nothing while none is due', () => {
+    const aids = makeProfile(PA, { ears: { aids: { ears: 'both', power: 'battery', days: 7 } } } as never);
+    const ears = { batteries: [{ date: '2026-03-01', ears: 'R' }, { date: '2026-03-08', ears: 'L' }], stock: 4 };
+    expect(applyMark('battery', ears, aids, DATE, AT)).toEqual({ batteries: [...ears.batteries, { date: DATE, ears: 'R' }], stock: 3 });
+    expect(applyMark('battery', { batteries: [{ date: DATE, ears: 'both' }] }, aids, DATE, AT)).toBeNull();
+  });
+
   test('the brush mark counts the toothbrush new from the date', () => {
     expect(applyMark('brush', { days: {}, brushFrom: '2025-01-01' }, P, DATE, AT)).toEqual({ days: {}, brushFrom: DATE });
   });

@@ -1,6 +1,10 @@
-// What the ears screens give the shell: nothing is built yet. The Health home still lists the
-// part while the module is on, but with no screen named here the hub keeps its home in its
-// place, so no row or button leads to an empty page.
+// What the ears screens give the shell: the ears part of the Health hub, which takes from the
+// hub its ways to the hearing parts among the replaceable items and to the self-checks.
+import { lazyScreen } from '../../ui/lazyScreen';
 import type { ModuleScreens } from '../shared/moduleScreens';
 
-export const screens: ModuleScreens = {};
+const EarsView = lazyScreen('ears', () => import('./EarsView').then((m) => m.default));
+
+export const screens: ModuleScreens = {
+  hub: { ears: EarsView },
+};

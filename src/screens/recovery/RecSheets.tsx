@@ -41,6 +41,7 @@ import { space } from '../../ui/tokens';
 import { emergencyNumber } from '../../logic/ai/aiHealth';
 
 const styles = StyleSheet.create({
+  temp: { width: 90 },
   body: { gap: space.md },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs, alignItems: 'center' },
   photo: { width: 88, height: 88, borderRadius: 8 },
@@ -221,7 +222,7 @@ function DayForm({ e, pid, date, onClose }: { e: RecoveryEpisode; pid: string; d
           <Text>{t('rec.temp', { unit: tempUnit() })}</Text>
           <TextInput
             testID="rec-temp"
-            style={[input.input, { width: 90 }]}
+            style={[input.input, styles.temp]}
             keyboardType="decimal-pad"
             maxLength={5}
             placeholder={tempUnit() === '°F' ? '98,2' : '36,6'}
