@@ -6,6 +6,8 @@
 // entries, the entries it already took over, water, workouts, marks, fasts) is fixed.
 
 import { withCleanCheckup } from '../checkup/checkup';
+import { withCleanSkin } from '../skin/skinSettings';
+import { withCleanFeet } from '../feet/feetSettings';
 import { withCleanInsulin } from '../insulin/records';
 import { tn } from '../../i18n';
 import { now } from '../../platform';
@@ -234,6 +236,8 @@ const PROFILE_CLEANERS: readonly (<P extends object>(p: P) => P)[] = [
   withCleanBreath,
   withCleanApnea,
   withCleanCheckup,
+  withCleanSkin,
+  withCleanFeet,
 ];
 
 /** A copy's origin with the time of the owner's snapshot. */

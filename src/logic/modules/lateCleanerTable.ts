@@ -9,6 +9,8 @@ import { cleanPreg } from '../pregnancy/record';
 import { cleanCravings } from '../quit/quit';
 import { cleanPsych } from '../psych/psych';
 import { cleanRisks } from '../risks/risks';
+import { cleanSkin } from '../skin/skin';
+import { cleanFeet } from '../feet/feet';
 import type { LateKey } from './lateCleaners';
 
 export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown>> = {
@@ -22,4 +24,6 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   risks: cleanRisks,
   psych: cleanPsych,
   cabinet: parseCabinet,
+  skin: cleanSkin,
+  feet: cleanFeet,
 };
