@@ -36,6 +36,8 @@ export const MODULE_SCREENS = {
   checkup: () => import('../screens/checkup'),
   risks: () => import('../screens/risks'),
   psych: () => import('../screens/psych'),
+  skin: () => import('../screens/skin'),
+  feet: () => import('../screens/feet'),
 } as const satisfies { readonly [K in ModuleKey]?: () => Promise<{ readonly screens: ModuleScreens }> };
 
 type WithScreens = keyof typeof MODULE_SCREENS;

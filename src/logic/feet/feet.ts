@@ -247,3 +247,10 @@ export function feetLine(settings: unknown, raw: unknown, today: string): string
   if (due) parts.push(`подолог до ${due}`);
   return `Уход за стопами при диабете (ИИ не ставит диагнозов и не толкует значения): ${parts.join(', ')}.`;
 }
+
+/** Every photo name the record's findings hold. */
+export function findPhotoNames(d: FeetData): Set<string> {
+  const out = new Set<string>();
+  for (const f of Object.values(findsOf(d))) if (f.photo) out.add(f.photo);
+  return out;
+}

@@ -571,3 +571,10 @@ export function uvShown(uv: number): { uv: number; level: UvLevel; warn: boolean
   const whole = Math.round(uv);
   return { uv: whole, level: uvLevel(whole), warn: whole >= 3 };
 }
+
+/** Every photo name the record's mole checks hold. */
+export function molePhotoNames(d: SkinData): Set<string> {
+  const out = new Set<string>();
+  for (const m of Object.values(molesOf(d))) for (const c of m.checks ?? []) if (c.photo) out.add(c.photo);
+  return out;
+}

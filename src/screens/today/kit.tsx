@@ -37,6 +37,8 @@ export interface TodayParts {
   PregDaySheet?: ComponentType<{ date: string; onClose: () => void }>;
   /** The offer to turn the pregnancy module on, among today's tips. */
   PregSuggest?: ComponentType;
+  /** The offer to turn the feet module on, among today's tips. */
+  FeetSuggest?: ComponentType;
   /** Today's feeds of a baby profile, the feeds tile's sheet. */
   FeedSheet?: ComponentType<{ onClose: () => void }>;
   /** The day's workouts with their bonus and the workout sheet, for the workout tile's sheet. */
