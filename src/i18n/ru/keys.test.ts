@@ -83,6 +83,8 @@ import { ONLINE_SOURCES } from '../../logic/add/addSearch';
 import { MILESTONES as PREG_MILESTONES, PREG_SYMPTOMS, LACT_SYMPTOMS, WARNINGS } from '../../logic/pregnancy/record';
 import { AVOID, NUTRIENTS } from '../../logic/pregnancy/gain';
 import { FIRST_FOODS, GROUPS as BABY_GROUPS } from '../../logic/baby/baby';
+import { ACTIVES, FACTORS, MOLE_FLAGS, SCALES, STEPS } from '../../logic/skin/skin';
+import { FIND_KINDS, FOOT_ZONES, RISKS } from '../../logic/feet/feet';
 
 // ---- reading the source -----------------------------------------------------------------
 
@@ -581,6 +583,18 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['checkup.fam.*', [...FAMILY_KEYS]],
   ['ck160.famShort.*', [...FAMILY_KEYS]],
   ['ck160.g.*', [...CHECK_GROUPS]],
+  ['skin.*', ['am', 'pm']],
+  ['skin.step.*', [...STEPS]],
+  ['skin.when.*', ['am', 'pm', 'both']],
+  ['skin.active.*', [...ACTIVES]],
+  ['skin.scale.*', [...SCALES]],
+  ['skin.level.*', [0, 1, 2, 3]],
+  ['skin.link.*', [...FACTORS]],
+  ['skin.mole.flag.*', [...MOLE_FLAGS]],
+  ['feet.side.*', ['L', 'R']],
+  ['feet.kind.*', [...FIND_KINDS]],
+  ['feet.risk.*', [...RISKS]],
+  ['feet.zone.*', [...FOOT_ZONES]],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => String(id).split(' ').reduce((key, part) => key.replace('*', part), shape));

@@ -425,6 +425,7 @@ export const MODULES = {
     help: [{ id: 'skin', icon: 'IconBottle', rank: 31 }],
     reminders: [{ kind: 'skin', opens: 'skin' }],
     rules: { optIn: 9 },
+    step: { id: 'skin', rank: 10 },
     tiles: [{ id: 'skin', title: 'skin.tile', icon: 'IconBottle', rank: 18 }],
     reminderSteps: { routine: 25 },
     marks: [
@@ -495,6 +496,7 @@ export const MODULES = {
         return (isMap(m) && (m.feet === true || m.insulin === true)) || f.isOn('glucose') || glucoseCondition(f.p);
       },
     },
+    step: { id: 'feet', rank: 11 },
     tiles: [{ id: 'feet', title: 'feet.tile', icon: 'IconFoot', rank: 19 }],
     reminderSteps: { care: 26 },
     marks: [{ id: 'feet', set: 'feet', label: 'feet.markShort', part: 'feet' }],

@@ -16,7 +16,6 @@ import {
   skinReminders,
   skinSettings,
   skinTile,
-  uvShown,
   withAllSteps,
   withCleanSkin,
   withMark,
@@ -319,19 +318,5 @@ describe('the diary and the AI line', () => {
     d = withMark(withMark(d, MON, 'itch', 1), MON, 'acne', 2);
     expect(skinLine({}, d, MON)).toBe('Уход за кожей (без диагнозов и назначений): утро 0 из 1, вечер 0 из 1, вечерний уход 1 дн. подряд, высыпания 2/3, зуд 1/3, срок после вскрытия истёк: Ретинол.');
     expect(skinLine({}, {}, MON)).toBe('');
-  });
-});
-
-describe('the UV index shown', () => {
-  // WHO UV Index bands: 0-2 low, 3-5 moderate, 6-7 high, 8-10 very high, 11+ extreme
-  test.each([
-    [2.4, 2, 'low', false],
-    [2.6, 3, 'moderate', true],
-    [5.4, 5, 'moderate', true],
-    [5.5, 6, 'high', true],
-    [7.6, 8, 'veryHigh', true],
-    [10.5, 11, 'extreme', true],
-  ])('%d shows %i, banded %s', (uv, shown, level, warn) => {
-    expect(uvShown(uv)).toEqual({ uv: shown, level, warn });
   });
 });

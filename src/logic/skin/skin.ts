@@ -6,7 +6,6 @@
 
 import { addDays, addMonths, daysBetween, isoLocal, weekdayOf } from '../core/dates';
 import { stampId } from '../core/ids';
-import { uvLevel, type UvLevel } from '../device/weather';
 import { now } from '../../platform';
 
 export { addDays, addMonths };
@@ -561,15 +560,6 @@ export function skinLine(_settings: unknown, raw: unknown, date: string): string
   if (expired.length) parts.push(`срок после вскрытия истёк: ${expired.map((p) => p.p.name).join(', ')}`);
   if (!parts.length) return '';
   return `Уход за кожей (без диагнозов и назначений): ${parts.join(', ')}.`;
-}
-
-/**
- * The day's UV index as the screen shows it: the whole number, its WHO band and whether SPF is
- * called for. Band and warning follow the number shown, so a 2.6 read as "3" is moderate.
- */
-export function uvShown(uv: number): { uv: number; level: UvLevel; warn: boolean } {
-  const whole = Math.round(uv);
-  return { uv: whole, level: uvLevel(whole), warn: whole >= 3 };
 }
 
 /** Every photo name the record's mole checks hold. */

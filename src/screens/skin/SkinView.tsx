@@ -25,7 +25,6 @@ import {
   selfCheckDue,
   skinLinks,
   STEPS,
-  uvShown,
   withAllSteps,
   withMark,
   withNote,
@@ -49,6 +48,7 @@ import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
 import { useWeather } from '../shared/useWeather';
 import { MoleSheet } from './MoleSheet';
+import { uvShown } from './uv';
 import { ProductSheet } from './ProductSheet';
 
 const styles = StyleSheet.create({
