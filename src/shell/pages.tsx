@@ -132,7 +132,7 @@ const TODAY_PARTS: TodayParts = {
   CycleDaySheet: lazyScreen('cycle-day-sheet', () => import('../screens/cycle/CycleDaySheet').then((m) => m.default), 'none'),
   PregDaySheet: lazyScreen('preg-day-sheet', () => import('../screens/preg/PregDaySheet').then((m) => m.PregDaySheet), 'none'),
   PregSuggest: lazyScreen('preg-suggest', () => import('../screens/preg/PregSuggest').then((m) => m.PregSuggest), 'none'),
-  FeetSuggest: lazyScreen('feet-suggest', () => import('../screens/feet/FeetSuggest').then((m) => m.FeetSuggest), 'none'),
+  FeetSuggest: lazyScreen('feet-suggest', () => import('../screens/feet').then((m) => m.FeetSuggest), 'none'),
   DrinkPicker: DrinkPickerPart,
   DrinksRow: (p) => <DrinksRowPart {...p} Picker={DrinkPickerPart} />,
   QuickDrinks: (p) => <QuickDrinksPart {...p} Picker={DrinkPickerPart} />,

@@ -419,7 +419,7 @@ export const MODULES = {
     logic: () => import('../teeth/module').then((m) => m.logic),
   },
   skin: {
-    parts: [definePart({ key: 'skin', rank: 28, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as SkinData, clean: lateClean<SkinData>('skin'), replan: true, updater: true, family: 'health', unsent: withoutSkinPhotos })],
+    parts: [{ ...mapPart('skin', 28, 'replan', 'update'), clean: lateClean<SkinData & PartMap>('skin'), family: 'health', unsent: withoutSkinPhotos }],
     hub: [{ id: 'skin', title: 'skin.title', tab: 'health', help: 'skin', gear: 'skin', group: 'care', rank: 23, icon: 'IconBottle' }],
     section: { id: 'skin', icon: 'sun', group: 'health', copyHidden: false, title: 'skin.title', help: 'skin', rank: 21, row: 17 },
     help: [{ id: 'skin', icon: 'IconBottle', rank: 31 }],
@@ -483,7 +483,7 @@ export const MODULES = {
     logic: () => import('../insulin/module').then((m) => m.logic),
   },
   feet: {
-    parts: [definePart({ key: 'feet', rank: 29, version: 'v1', shape: 'map', held: 'loaded', empty: EMPTY_MAP as FeetData, clean: lateClean<FeetData>('feet'), replan: true, updater: true, family: 'health', unsent: withoutFeetPhotos })],
+    parts: [{ ...mapPart('feet', 29, 'replan', 'update'), clean: lateClean<FeetData & PartMap>('feet'), family: 'health', unsent: withoutFeetPhotos }],
     hub: [{ id: 'feet', title: 'feet.title', tab: 'health', help: 'feet', gear: 'feet', group: 'metab', rank: 10, icon: 'IconFoot' }],
     section: { id: 'feet', icon: 'clock', group: 'health', copyHidden: false, title: 'feet.title', help: 'feet', rank: 22, row: 16 },
     help: [{ id: 'feet', icon: 'IconFoot', rank: 32 }],
