@@ -10,6 +10,8 @@ import { photoView, removePhoto, storePhoto } from '../../store/photos';
 import { radius } from '../../ui/tokens';
 
 const PICK_QUALITY = 0.7;
+// a record photo is for comparing by eye: a long side of 1280 px is plenty
+const MAX_SIDE = 1280;
 
 /**
  * One still image copied into the folder under `id` + ".jpg"; null when the pick is cancelled
@@ -17,9 +19,14 @@ const PICK_QUALITY = 0.7;
  */
 export async function pickRecordPhoto(pid: string, camera: boolean, id: string): Promise<string | null> {
   try {
-    const img = await platform().images.pick({ camera, quality: PICK_QUALITY });
+    const { images, files } = platform();
+    const img = await images.pick({ camera, quality: PICK_QUALITY });
     if (!img) return null;
-    return await storePhoto(pid, img.uri, id);
+    const out = await images.resize(img.uri, { max: MAX_SIDE, quality: PICK_QUALITY, base64: true });
+    if (!out.b64) return null;
+    // written out as a file first, wherever the picker kept the image
+    const source = await files.writeCacheBase64(`${id}.jpg`, out.b64);
+    return await storePhoto(pid, source, id);
   } catch {
     return null;
   }
