@@ -17,6 +17,15 @@ import FeetSection from './FeetSection';
 import FeetView from './FeetView';
 import { FootFigure } from './FootFigure';
 import { render } from '@testing-library/react';
+import { useStoreActions, type StoreActions } from '../../store/StoreProvider';
+import { makeProfile as profileOf, PB } from '../../test/records';
+import FeetSuggest from './FeetSuggest';
+
+let actions: StoreActions | null = null;
+function Grab() {
+  actions = useStoreActions();
+  return null;
+}
 
 const TODAY = '2026-01-15';
 const person = (over: Partial<Profile> = {}) => makeProfile(PA, { name: 'Анна', modules: { feet: true }, ...over });
@@ -143,6 +152,60 @@ describe('the feet screen', () => {
     await show({}, person({ feet: { lastPodiatrist: '2025-10-01' } }));
     expect(text('feet-pod-norisk')).toBe(t('feet.pod.noRisk'));
     expect(has('feet-pod-done')).toBe(false);
+  });
+});
+
+describe('the mark and its undo across profiles', () => {
+  test('an undo pressed after another profile was opened changes neither profile', async () => {
+    await bootProfiles(
+      [person(), profileOf(PB, { name: 'Борис', modules: { feet: true } })],
+      <>
+        <Grab />
+        <FeetView />
+        <SnackHost />
+      </>,
+      { now: NOW, kv: partKv(PA, 'feet', FINDS) },
+    );
+    await press('feet-mark');
+    await advance(500);
+    const undo = snackNow()?.action;
+    await act(() => actions!.switchProfile(PB));
+    await advance(500);
+    act(() => undo?.onPress());
+    await advance(1000);
+    expect(stored()).toEqual({ ...FINDS, checks: { [TODAY]: NOW } });
+    expect(storedJson(pkey(PB, 'feet')) ?? {}).toEqual({});
+  });
+});
+
+describe('the feet suggestion', () => {
+  const diabetic = (over: Partial<Profile> = {}) => person({ modules: {}, birth: '1970-01-01', diet: { ...person().diet, health: ['diabetes2'] }, ...over });
+  test.each([
+    ['type 2 diabetes and a birth date', diabetic(), true],
+    ['type 2 diabetes without a birth date', diabetic({ birth: '' }), false],
+    ['an answer stored', diabetic({ feet: { ask: true } }), false],
+    ['the module on', diabetic({ modules: { feet: true } }), false],
+    ['no condition but insulin on', person({ modules: { insulin: true }, birth: '1970-01-01' }), true],
+    ['a family copy', diabetic({ remote: { name: 'Телефон' } as Profile['remote'] }), false],
+  ])('%s: shown %s', async (_name, profile, shown) => {
+    await bootProfiles([profile], <FeetSuggest />, { now: NOW });
+    expect(has('feet-suggest')).toBe(shown);
+  });
+
+  test('declining stores the answer and leaves the module off; the card does not come back', async () => {
+    await bootProfiles([diabetic({ feet: { time: '20:00' } })], <FeetSuggest />, { now: NOW });
+    await press('feet-suggest-no');
+    await advance(500);
+    expect(profileNow(PA).feet).toEqual({ time: '20:00', ask: true });
+    expect(profileNow(PA).modules?.feet).not.toBe(true);
+    expect(has('feet-suggest')).toBe(false);
+  });
+
+  test('accepting switches the module on and stores the answer', async () => {
+    await bootProfiles([diabetic()], <FeetSuggest />, { now: NOW });
+    await press('feet-suggest-yes');
+    await advance(500);
+    expect(profileNow(PA)).toMatchObject({ feet: { ask: true }, modules: { feet: true } });
   });
 });
 
