@@ -37,3 +37,15 @@ describe('skinTileText', () => {
     expect(skinTileText({}, make(at), TODAY, at).sub).toBe(t(key));
   });
 });
+
+describe('the settings row', () => {
+  test.each([
+    [{ remind: true }, 'd_settings.on'],
+    [{ spf: true }, 'd_settings.on'],
+    [{ moles: true }, 'd_settings.off'],
+    [undefined, 'd_settings.off'],
+  ])('skin settings %j read %s', async (skin, key) => {
+    const { moduleLogic } = await import('../modules/logic');
+    expect(moduleLogic('skin')?.sectionStatus?.({ skin } as never, TODAY)).toBe(t(key));
+  });
+});
