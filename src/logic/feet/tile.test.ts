@@ -26,3 +26,25 @@ describe('feetTileText', () => {
     expect(feetTileText(s, {}, TODAY, ['2026-02-01']).sub).toBe(t('feet.pod.line', { date: numDate('2026-05-01'), risk: '2' }));
   });
 });
+
+describe('the feet tile on Today', () => {
+  const input = (date: string, live: boolean, feet: unknown, minute: number) =>
+    ({ profile: { id: 'p1', feet: { time: '21:00' } }, date, live, minute, nowMs: 0, part: (n: string) => (n === 'feet' ? feet : undefined) }) as never;
+
+  test.each([
+    ['today at 21:05, unchecked: a solid check button and the due pill', TODAY, true, {}, 1265, { ghost: false, due: true }],
+    ['today at 20:00, unchecked: a ghost button, nothing due', TODAY, true, {}, 1200, { ghost: true, due: false }],
+    ['today checked: no button', TODAY, true, withCheck({}, TODAY, 1), 1265, null],
+    ['a family copy or another date: no button', TODAY, false, {}, 1265, null],
+  ])('%s', async (_name, date, live, feet, minute, want) => {
+    clock(21, 5);
+    const { feetTileBuild } = await import('./tile');
+    const model = feetTileBuild(input(date, live, feet, minute));
+    if (!want) {
+      expect(model?.action).toBeUndefined();
+      return;
+    }
+    expect(model?.action).toMatchObject({ label: t('feet.markShort'), ghost: want.ghost, does: { action: 'updateFeet', undo: { text: t('feet.marked'), part: 'feet' } } });
+    expect(!!model?.due).toBe(want.due);
+  });
+});
