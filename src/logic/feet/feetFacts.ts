@@ -1,5 +1,5 @@
-// What the registry needs of the feet part at start: photos of findings stay on this phone,
-// so the family package sends the findings without photo names.
+// What the family package leaves out of the feet part: photos of findings stay on this phone,
+// so the findings travel without photo names.
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 

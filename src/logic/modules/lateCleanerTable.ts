@@ -9,8 +9,8 @@ import { cleanPreg } from '../pregnancy/record';
 import { cleanCravings } from '../quit/quit';
 import { cleanPsych } from '../psych/psych';
 import { cleanRisks } from '../risks/risks';
-import { cleanSkin } from '../skin/skin';
-import { cleanFeet } from '../feet/feet';
+import { cleanSkin, withoutSkinPhotos } from '../skin/skin';
+import { cleanFeet, withoutFeetPhotos } from '../feet/feet';
 import type { LateKey } from './lateCleaners';
 
 export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown>> = {
@@ -26,4 +26,6 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   cabinet: parseCabinet,
   skin: cleanSkin,
   feet: cleanFeet,
+  skinSent: withoutSkinPhotos,
+  feetSent: withoutFeetPhotos,
 };

@@ -36,11 +36,9 @@ import { emptyPantry, PANTRY_KEY, parsePantry } from '../pantry/pantry';
 import { cleanPlan } from '../plan/planRecord';
 import { withoutPhotos } from '../chronic/chronic';
 import type { FeetData } from '../feet/feet';
-import { withoutFeetPhotos } from '../feet/feetFacts';
 import { withOwnRelatives, withoutRelatives } from '../history/history';
 import { withoutRecoveryPhotos } from '../recovery/recovery';
 import type { SkinData } from '../skin/skin';
-import { withoutSkinPhotos } from '../skin/skinFacts';
 import { withoutVisitPhotos } from '../visits/visitRecord';
 import type { Profile } from '../diary/profile';
 import { cleanWeights, type WeightMap } from '../body/weight';
@@ -419,7 +417,7 @@ export const MODULES = {
     logic: () => import('../teeth/module').then((m) => m.logic),
   },
   skin: {
-    parts: [{ ...mapPart('skin', 28, 'replan', 'update'), clean: lateClean<SkinData & PartMap>('skin'), family: 'health', unsent: withoutSkinPhotos }],
+    parts: [{ ...mapPart('skin', 28, 'replan', 'update'), clean: lateClean<SkinData & PartMap>('skin'), family: 'health', unsent: lateClean('skinSent') }],
     hub: [{ id: 'skin', title: 'skin.title', tab: 'health', help: 'skin', gear: 'skin', group: 'care', rank: 23, icon: 'IconBottle' }],
     section: { id: 'skin', icon: 'sun', group: 'health', copyHidden: false, title: 'skin.title', help: 'skin', rank: 21, row: 17 },
     help: [{ id: 'skin', icon: 'IconBottle', rank: 31 }],
@@ -483,7 +481,7 @@ export const MODULES = {
     logic: () => import('../insulin/module').then((m) => m.logic),
   },
   feet: {
-    parts: [{ ...mapPart('feet', 29, 'replan', 'update'), clean: lateClean<FeetData & PartMap>('feet'), family: 'health', unsent: withoutFeetPhotos }],
+    parts: [{ ...mapPart('feet', 29, 'replan', 'update'), clean: lateClean<FeetData & PartMap>('feet'), family: 'health', unsent: lateClean('feetSent') }],
     hub: [{ id: 'feet', title: 'feet.title', tab: 'health', help: 'feet', gear: 'feet', group: 'metab', rank: 10, icon: 'IconFoot' }],
     section: { id: 'feet', icon: 'clock', group: 'health', copyHidden: false, title: 'feet.title', help: 'feet', rank: 22, row: 16 },
     help: [{ id: 'feet', icon: 'IconFoot', rank: 32 }],

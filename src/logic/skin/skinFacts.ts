@@ -1,5 +1,5 @@
-// What the registry needs of the skin part at start: mole photos stay on this phone, so the
-// family package sends the moles and their checks without photo names.
+// What the family package leaves out of the skin part: mole photos stay on this phone, so the
+// moles and their checks travel without photo names.
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
