@@ -15,7 +15,7 @@ import { makeProfile, PA } from '../../test/records';
 import { snackNow, SnackHost } from '../../ui/snack';
 import FeetSection from './FeetSection';
 import FeetView from './FeetView';
-import { FootFigure } from './FootFigure';
+import { FootFigure, zoneAt } from './FootFigure';
 import { render } from '@testing-library/react';
 import { useStoreActions, type StoreActions } from '../../store/StoreProvider';
 import { makeProfile as profileOf, PB } from '../../test/records';
@@ -222,6 +222,20 @@ describe('the feet settings panel', () => {
 });
 
 describe('the foot figure', () => {
+  // points of the right foot's drawing, 100 × 180 units
+  test.each([
+    ['the tip of the big toe', 34, 18, 'nails'],
+    ['the big toe below its nail', 34, 26, 'toes'],
+    ['a dot between the toes', 54, 15, 'between'],
+    ['the ball', 55, 52, 'ball'],
+    ['the arch', 44, 100, 'arch'],
+    ['the heel', 50, 152, 'heel'],
+    ['the outline away from the inner shapes', 70, 80, 'top'],
+    ['outside the foot', 95, 170, undefined],
+  ])('%s picks %s', (_name, x, y, zone) => {
+    expect(zoneAt(x, y)).toBe(zone);
+  });
+
   test.each([
     ['L', 56],
     ['R', 44],
