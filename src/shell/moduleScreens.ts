@@ -42,6 +42,8 @@ export const MODULE_SCREENS = {
   rehab: () => import('../screens/rehab'),
   recovery: () => import('../screens/recovery'),
   checks: () => import('../screens/checks'),
+  skin: () => import('../screens/skin'),
+  feet: () => import('../screens/feet'),
 } as const satisfies { readonly [K in ModuleKey]?: () => Promise<{ readonly screens: ModuleScreens }> };
 
 type WithScreens = keyof typeof MODULE_SCREENS;

@@ -133,6 +133,7 @@ const TODAY_PARTS: TodayParts = {
   PregDaySheet: lazyScreen('preg-day-sheet', () => import('../screens/preg/PregDaySheet').then((m) => m.PregDaySheet), 'none'),
   IllSheet: lazyScreen('ill-sheet', () => import('../screens/illness/IllPanel').then((m) => m.IllSheet), 'none'),
   PregSuggest: lazyScreen('preg-suggest', () => import('../screens/preg/PregSuggest').then((m) => m.PregSuggest), 'none'),
+  FeetSuggest: lazyScreen('feet-suggest', () => import('../screens/feet').then((m) => m.FeetSuggest), 'none'),
   DrinkPicker: DrinkPickerPart,
   DrinksRow: (p) => <DrinksRowPart {...p} Picker={DrinkPickerPart} />,
   QuickDrinks: (p) => <QuickDrinksPart {...p} Picker={DrinkPickerPart} />,

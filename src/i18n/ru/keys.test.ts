@@ -88,6 +88,8 @@ import { MILESTONES as PREG_MILESTONES, PREG_SYMPTOMS, LACT_SYMPTOMS, WARNINGS }
 import { AVOID, NUTRIENTS } from '../../logic/pregnancy/gain';
 import { FIRST_FOODS, GROUPS as BABY_GROUPS } from '../../logic/baby/baby';
 import { REC_FLAGS, REC_KINDS } from '../../logic/recovery/recovery';
+import { ACTIVES, FACTORS as SKIN_FACTORS, MOLE_FLAGS, SCALES, STEPS } from '../../logic/skin/skin';
+import { FIND_KINDS, FOOT_ZONES, RISKS } from '../../logic/feet/feet';
 
 // ---- reading the source -----------------------------------------------------------------
 
@@ -608,6 +610,18 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['rec.after.*', REC_KINDS],
   ['rec.flag.*', REC_FLAGS],
   ['rec.taskKind.*', ['date', 'until', 'none']],
+  ['skin.*', ['am', 'pm']],
+  ['skin.step.*', [...STEPS]],
+  ['skin.when.*', ['am', 'pm', 'both']],
+  ['skin.active.*', [...ACTIVES]],
+  ['skin.scale.*', [...SCALES]],
+  ['skin.level.*', [0, 1, 2, 3]],
+  ['skin.link.*', [...SKIN_FACTORS]],
+  ['skin.mole.flag.*', [...MOLE_FLAGS]],
+  ['feet.side.*', ['L', 'R']],
+  ['feet.kind.*', [...FIND_KINDS]],
+  ['feet.risk.*', [...RISKS]],
+  ['feet.zone.*', [...FOOT_ZONES]],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => String(id).split(' ').reduce((key, part) => key.replace('*', part), shape));

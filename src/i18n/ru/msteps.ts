@@ -21,5 +21,9 @@ export const msteps = {
   'msteps.eyes.s': 'Тип линз и дата начала.',
   'msteps.teeth.t': 'Зубы',
   'msteps.teeth.s': 'Время чистки зубов.',
+  'msteps.skin.t': 'Кожа',
+  'msteps.skin.s': 'Время ухода и напоминания.',
+  'msteps.feet.t': 'Стопы',
+  'msteps.feet.s': 'Вечернее напоминание об осмотре.',
   'msteps.done': 'Готово',
 } as const;

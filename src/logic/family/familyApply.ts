@@ -10,6 +10,8 @@ import { withCleanAsthma } from '../asthma/module';
 import { withCleanChronic } from '../chronic/chronic';
 import { withCleanRehab } from '../rehab/rehab';
 import { withCleanRecovery } from '../recovery/recovery';
+import { withCleanSkin } from '../skin/skinSettings';
+import { withCleanFeet } from '../feet/feetSettings';
 import { withCleanInsulin } from '../insulin/records';
 import { tn } from '../../i18n';
 import { now } from '../../platform';
@@ -244,6 +246,8 @@ const PROFILE_CLEANERS: readonly (<P extends object>(p: P) => P)[] = [
   withCleanRehab,
   withCleanRecovery,
   withCleanEars,
+  withCleanSkin,
+  withCleanFeet,
 ];
 
 /** A copy's origin with the time of the owner's snapshot. */

@@ -24,6 +24,8 @@ import { cleanRecovery, withoutRecoveryPhotos } from '../recovery/recovery';
 import { cleanRehab } from '../rehab/rehab';
 import { cleanEars } from '../ears/ears';
 import { cleanChecks } from '../checks/checks';
+import { cleanSkin, withoutSkinPhotos } from '../skin/skin';
+import { cleanFeet, withoutFeetPhotos } from '../feet/feet';
 import type { LateKey } from './lateCleaners';
 
 export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown>> = {
@@ -54,4 +56,8 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   recPhotos: withoutRecoveryPhotos,
   ears: cleanEars,
   checks: cleanChecks,
+  skin: cleanSkin,
+  feet: cleanFeet,
+  skinSent: withoutSkinPhotos,
+  feetSent: withoutFeetPhotos,
 };

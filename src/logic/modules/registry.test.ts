@@ -145,6 +145,14 @@ describe('the part cleaners', () => {
     eyes: { lens: { R: { type: 'm1', start: '2026-01-01' } }, worn: ['2026-01-02'], rx: { r1: { id: 'r1', date: '2026-01-01', kind: 'glasses', R: { sph: -2.25 } } } },
     sleep: { '2026-01-02': { date: '2026-01-02', min: 450, src: 'hc', start: 1767303000000, end: 1767330000000, rate: 4, stages: { awake: 20, light: 250, deep: 80, rem: 120 }, inBed: 470, eff: 96, hyp: [0, 30, 2, 30, 80, 3] } },
     teeth: { days: { '2026-01-01': { brush: [{ at: 1767250000000, sec: 118 }], floss: 1767250300000 } }, brushFrom: '2025-12-01' },
+    skin: {
+      products: { p1: { id: 'p1', name: 'Крем', step: 'active', when: 'pm', active: 'retinoid', days: [1, 3], opened: '2026-01-01', pao: 6, note: 'вечером' } },
+      days: { '2026-01-02': { pm: ['p1'], spf: [1767250000000], marks: { acne: 2, itch: 0 }, note: 'сухо' } },
+      moles: { m1: { id: 'm1', place: 'спина', checks: [{ date: '2026-01-02', photo: 'kabc1.jpg', flags: ['a', 'e'], note: 'без изменений' }] } },
+      selfCheck: '2026-01-02',
+      outside: 1767260000000,
+    },
+    feet: { checks: { '2026-01-02': 1767250000000 }, finds: { n1: { id: 'n1', date: '2026-01-02', side: 'L', kind: 'crack', where: 'heel', photo: 'fabc1.jpg', note: 'пятка', healed: '2026-01-09' } } },
     insulin: {
       shots: { s1: { id: 's1', at: 1767250000000, ins: 'i1', u: 6.5, site: 'abdL', meal: 'lunch', slot: '22:00', note: 'у врача' } },
       pump: { p1: { id: 'p1', at: 1767250000000, kind: 'temp', pct: 80, min: 60 } },

@@ -38,9 +38,9 @@ import { emptyPantry, PANTRY_KEY, parsePantry } from '../pantry/pantry';
 import { cleanPlan } from '../plan/planRecord';
 import type { ChronicData } from '../chronic/chronic';
 import { withoutPhotos } from '../chronic/chronicFacts';
-import { withoutFeetPhotos } from '../feet/feet';
 import { withOwnRelatives, withoutRelatives } from '../history/history';
-import { withoutSkinPhotos } from '../skin/skin';
+import type { FeetData } from '../feet/feet';
+import type { SkinData } from '../skin/skin';
 import { withoutVisitPhotos } from '../visits/visitRecord';
 import type { Profile } from '../diary/profile';
 import { cleanWeights, type WeightMap } from '../body/weight';
@@ -419,12 +419,13 @@ export const MODULES = {
     logic: () => import('../teeth/module').then((m) => m.logic),
   },
   skin: {
-    parts: [{ ...mapPart('skin', 28, 'replan', 'update'), family: 'health', unsent: withoutSkinPhotos }],
+    parts: [{ ...mapPart('skin', 28, 'replan', 'update'), clean: lateClean<SkinData & PartMap>('skin'), family: 'health', unsent: lateClean('skinSent') }],
     hub: [{ id: 'skin', title: 'skin.title', tab: 'health', help: 'skin', gear: 'skin', group: 'care', rank: 23, icon: 'IconBottle' }],
     section: { id: 'skin', icon: 'sun', group: 'health', copyHidden: false, title: 'skin.title', help: 'skin', rank: 21, row: 17 },
     help: [{ id: 'skin', icon: 'IconBottle', rank: 31 }],
     reminders: [{ kind: 'skin', opens: 'skin' }],
     rules: { optIn: 9 },
+    step: { id: 'skin', rank: 10 },
     tiles: [{ id: 'skin', title: 'skin.tile', icon: 'IconBottle', rank: 18 }],
     reminderSteps: { routine: 25 },
     marks: [
@@ -482,7 +483,7 @@ export const MODULES = {
     logic: () => import('../insulin/module').then((m) => m.logic),
   },
   feet: {
-    parts: [{ ...mapPart('feet', 29, 'replan', 'update'), family: 'health', unsent: withoutFeetPhotos }],
+    parts: [{ ...mapPart('feet', 29, 'replan', 'update'), clean: lateClean<FeetData & PartMap>('feet'), family: 'health', unsent: lateClean('feetSent') }],
     hub: [{ id: 'feet', title: 'feet.title', tab: 'health', help: 'feet', gear: 'feet', group: 'metab', rank: 10, icon: 'IconFoot' }],
     section: { id: 'feet', icon: 'clock', group: 'health', copyHidden: false, title: 'feet.title', help: 'feet', rank: 22, row: 16 },
     help: [{ id: 'feet', icon: 'IconFoot', rank: 32 }],
@@ -495,6 +496,7 @@ export const MODULES = {
         return (isMap(m) && (m.feet === true || m.insulin === true)) || f.isOn('glucose') || glucoseCondition(f.p);
       },
     },
+    step: { id: 'feet', rank: 11 },
     tiles: [{ id: 'feet', title: 'feet.tile', icon: 'IconFoot', rank: 19 }],
     reminderSteps: { care: 26 },
     marks: [{ id: 'feet', set: 'feet', label: 'feet.markShort', part: 'feet' }],

@@ -76,6 +76,12 @@ describe('applying a mark', () => {
     expect((skin as { days: Record<string, { spf: number[] }> }).days[DATE].spf).toEqual(Array.from({ length: 12 }, (_, i) => AT + i + 1));
   });
 
+  test('the routine mark records the whole routine of its part, and nothing where the date has none', () => {
+    const skin = { products: { a: { id: 'a', name: 'Крем', step: 'moisturize', when: 'pm' }, b: { id: 'b', name: 'Пенка', step: 'cleanse', when: 'both' } } };
+    expect(applyMark('skin:pm', skin, P, DATE, AT)).toEqual({ ...skin, days: { [DATE]: { pm: ['b', 'a'] } } });
+    expect(applyMark('skin:am', { products: { a: skin.products.a } }, P, DATE, AT)).toBeNull();
+  });
+
   test.each([['skin:noon'], ['lens:X'], ['replace:'], ['water'], ['nothing']])('%s marks nothing', (mark) => {
     expect(applyMark(mark, {}, P, DATE, AT)).toBeNull();
   });

@@ -18,7 +18,7 @@ beforeEach(() => {
 
 describe('modSteps', () => {
   test("the modules' steps and the emergency card keep the order they were written in", () => {
-    expect(MOD_STEPS).toEqual(['cycle', 'preg', 'sleep', 'window', 'glucose', 'insulin', 'meds', 'ice', 'eyes', 'teeth']);
+    expect(MOD_STEPS).toEqual(['cycle', 'preg', 'sleep', 'window', 'glucose', 'insulin', 'meds', 'ice', 'eyes', 'teeth', 'skin', 'feet']);
   });
 
   test.each([

@@ -155,3 +155,16 @@ export function visitFromChat(part: VisitsData, s: ChatVisit, today: string, id:
   });
   return visit ?? 'date';
 }
+
+/**
+ * The dates of the podiatry visits up to the date (the speciality of the visit or of its
+ * doctor), oldest first; visits still to be booked do not count.
+ */
+export function podiatryDates(part: unknown, date: string): string[] {
+  if (!isObject(part) || !isObject(part.visits)) return [];
+  const data = part as VisitsData;
+  return Object.values(data.visits ?? {})
+    .filter((v) => isObject(v) && typeof v.date === 'string' && DATE.test(v.date) && v.date <= date && !v.plan && specOf(data, v) === 'podiatry')
+    .map((v) => v.date)
+    .sort();
+}

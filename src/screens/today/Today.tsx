@@ -392,6 +392,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
               <ReviewCard key="review" onReport={parts.onReport} />
               <DayPlanCard key="dayplan" goAdd={goAdd} />
               {parts.PregSuggest ? <parts.PregSuggest key="preg" /> : null}
+              {parts.FeetSuggest ? <parts.FeetSuggest key="feet" /> : null}
             </TipSlot>
           ) : (
             <TipSlot />

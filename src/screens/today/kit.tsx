@@ -39,6 +39,8 @@ export interface TodayParts {
   PregSuggest?: ComponentType;
   /** The open illness, the illness tile's sheet. */
   IllSheet?: ComponentType<{ onClose: () => void }>;
+  /** The offer to turn the feet module on, among today's tips. */
+  FeetSuggest?: ComponentType;
   /** Today's feeds of a baby profile, the feeds tile's sheet. */
   FeedSheet?: ComponentType<{ onClose: () => void }>;
   /** The day's workouts with their bonus and the workout sheet, for the workout tile's sheet. */
