@@ -6,6 +6,9 @@
 // entries, the entries it already took over, water, workouts, marks, fasts) is fixed.
 
 import { withCleanCheckup } from '../checkup/checkup';
+import { withCleanVisitSet } from '../visits/visitRecord';
+import { withCleanVaxSet } from '../vaccines/plan';
+import { withCleanDonor } from '../donor/donor';
 import { withCleanInsulin } from '../insulin/records';
 import { tn } from '../../i18n';
 import { now } from '../../platform';
@@ -234,6 +237,9 @@ const PROFILE_CLEANERS: readonly (<P extends object>(p: P) => P)[] = [
   withCleanBreath,
   withCleanApnea,
   withCleanCheckup,
+  withCleanVisitSet,
+  withCleanVaxSet,
+  withCleanDonor,
 ];
 
 /** A copy's origin with the time of the owner's snapshot. */

@@ -9,6 +9,9 @@ import { cleanPreg } from '../pregnancy/record';
 import { cleanCravings } from '../quit/quit';
 import { cleanPsych } from '../psych/psych';
 import { cleanRisks } from '../risks/risks';
+import { cleanDonor } from '../donor/donor';
+import { cleanVax } from '../vaccines/plan';
+import { cleanVisits, visitsFromChronic } from '../visits/visitRecord';
 import type { LateKey } from './lateCleaners';
 
 export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown>> = {
@@ -22,4 +25,8 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   risks: cleanRisks,
   psych: cleanPsych,
   cabinet: parseCabinet,
+  visits: cleanVisits,
+  visitsOld: visitsFromChronic,
+  vax: cleanVax,
+  donor: cleanDonor,
 };

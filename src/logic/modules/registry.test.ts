@@ -163,6 +163,13 @@ describe('the part cleaners', () => {
     risks: { findrisc: [{ at: '2026-01-02T09:00:00.000Z', score: 14, band: 'moderate', inputs: { age: 58, bmi: 27.1, waist: 100, active: false, family: 1 } }], ost: [{ at: '2020-01-01T09:00:00.000Z', score: 2, band: 'low' }] },
     psych: { phq9: [{ at: '2026-01-02T09:00:00.000Z', answers: [0, 0, 0, 0, 0, 0, 0, 0, 1], score: 1, band: 'minimal' }], ipip: [{ at: '2026-01-03T09:00:00.000Z', answers: Array(20).fill(2), score: 0, band: 'profile', traits: { extraversion: 3, agreeableness: 3, conscientiousness: 3, neuroticism: 3, intellect: 3 } }] },
     plan: { created: '2026-01-01', days: { '2026-01-02': { lunch: { name: 'Суп', kcal: 200, recipe: 'r1' }, dinner: { name: 'Плов', kcal: 560, p: 20, fiber: 3, ingredients: [{ name: 'Рис', grams: 90 }] } } } },
+    visits: {
+      visits: { v1: { id: 'v1', date: '2026-01-02', time: '09:30', doctor: 'd1', spec: 'cardio', reason: 'Давление', done: true, result: 'Норма', photos: ['v1a.jpg'], labs: ['tsh'] } },
+      doctors: { d1: { id: 'd1', name: 'Иванова', spec: 'cardio', phone: '+7 (900) 123-45-67' } },
+      questions: [{ id: 'q1', text: 'Дозировка?', done: true, visit: 'v1' }],
+    },
+    vax: { x1: { id: 'x1', vac: 'mmr', date: '2026-01-02', dose: 1, note: 'Приорикс' }, x2: { id: 'x2', vac: 'own:Клещевой энцефалит', date: '2026-01-03' } },
+    donor: { gifts: { g1: { id: 'g1', date: '2026-01-02', type: 'whole', ml: 450, place: 'Центр крови', hb: 13.4 } } },
   };
 
   test('a stored value of the right container comes back as it is', () => {

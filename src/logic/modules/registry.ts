@@ -39,7 +39,7 @@ import { withoutFeetPhotos } from '../feet/feet';
 import { withOwnRelatives, withoutRelatives } from '../history/history';
 import { withoutRecoveryPhotos } from '../recovery/recovery';
 import { withoutSkinPhotos } from '../skin/skin';
-import { withoutVisitPhotos } from '../visits/visitRecord';
+import { withoutVisitPhotos } from '../visits/visitsFacts';
 import type { Profile } from '../diary/profile';
 import { cleanWeights, type WeightMap } from '../body/weight';
 import { cleanMedLog, cleanMeds, type DoseLog, type Medication } from '../meds/meds';
@@ -245,7 +245,7 @@ export const MODULES = {
     logic: () => import('../checkup/module').then((m) => m.logic),
   },
   vaccines: {
-    parts: [{ ...mapPart('vax', 19, 'replan', 'update'), family: 'health' }],
+    parts: [{ ...mapPart('vax', 19, 'replan', 'update'), clean: lateClean<PartMap>('vax'), family: 'health' }],
     hub: [{ id: 'vaccines', title: 'vax.title', tab: 'health', tip: 'vaccines', group: 'prevent', rank: 19, icon: 'IconShield' }],
     help: [{ id: 'vaccines', icon: 'IconShield', rank: 16 }],
     reminders: [{ kind: 'vax', opens: 'vaccines' }],
@@ -501,7 +501,7 @@ export const MODULES = {
     logic: () => import('../feet/module').then((m) => m.logic),
   },
   donor: {
-    parts: [{ ...mapPart('donor', 34, 'replan', 'update'), family: 'health' }],
+    parts: [{ ...mapPart('donor', 34, 'replan', 'update'), clean: lateClean<PartMap>('donor'), family: 'health' }],
     hub: [{ id: 'donor', title: 'donor.title', tab: 'health', help: 'donor', gear: 'donor', group: 'metab', rank: 13, icon: 'IconDonor' }],
     section: { id: 'donor', icon: 'heart', group: 'health', copyHidden: false, title: 'donor.title', help: 'donor', rank: 24, row: 19 },
     help: [{ id: 'donor', icon: 'IconDonor', rank: 41 }],
