@@ -15,7 +15,8 @@ const LAST_LAB_DAY = LAB_DAYS[LAB_DAYS.length - 1];
 const BOOK_DAYS = [-14, -7, 0];
 /** The latest the "how did it go" question comes on the visit's own day: 23:30. */
 const AFTER_LATEST = 23 * 60 + 30;
-const NO_TIME_AFTER = 19 * 60;
+/** A visit without time counts as ending by 18:00. */
+const NO_TIME_END = 18 * 60;
 const NEXT_MORNING = '10:00';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
@@ -52,7 +53,7 @@ export function visitsReminders(settings: Required<VisitSettings>, part: VisitsD
     const at = visit.time ? minutesOf(visit.time) : undefined;
     if (at !== undefined && settings.lead !== 0 && at - settings.lead >= 0) add('soon', visit.date, clock(at - settings.lead), visit);
     if (settings.after) {
-      const after = Math.min((at ?? NO_TIME_AFTER) + 60, AFTER_LATEST);
+      const after = Math.min((at ?? NO_TIME_END) + 60, AFTER_LATEST);
       // A visit this late would be asked about before it began: ask the next morning.
       if (at !== undefined && after <= at) add('after', addDays(visit.date, 1), NEXT_MORNING, visit);
       else add('after', visit.date, clock(after), visit);
