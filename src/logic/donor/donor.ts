@@ -98,19 +98,24 @@ const inYear = (g: DonorGift, today: string): boolean => {
 export const yearCount = (part: DonorPart | null | undefined, today: string, type?: GiftType): number =>
   giftList(part).filter((g) => inYear(g, today) && (type === undefined || g.type === type)).length;
 
-/** The first day a gift of the type is allowed. */
-export function nextGift(part: DonorPart | null | undefined, type: GiftType, settings: DonorSettings | null | undefined, who: DonorFacts, today: string): NextGift {
-  const gifts = giftList(part);
+/** The longest any gap can be: an own interval at its bound; the rules and defaults stay below it. */
+const LONGEST_GAP = MAX_INTERVAL;
+
+function nextOf(gifts: readonly DonorGift[], type: GiftType, settings: DonorSettings | null | undefined, who: DonorFacts, today: string): NextGift {
   if (!gifts.length) return { type, date: null, left: 0, byYear: false };
+  // a gift more than the longest gap before the newest one can never set a later date
+  const oldest = addDays(gifts[0].date, -LONGEST_GAP);
   let date = '';
   for (const g of gifts) {
+    if (g.date < oldest) break;
     const d = addDays(g.date, gapDays(g.type, type, settings, who));
     if (d > date) date = d;
   }
   let byYear = false;
   const cap = type === 'whole' ? perYearOf(who) : undefined;
   if (cap !== undefined) {
-    const year = gifts.filter((g) => g.type === 'whole' && inYear(g, today));
+    const yearFrom = addDays(today, -364);
+    const year = gifts.filter((g) => g.type === 'whole' && g.date >= yearFrom && g.date <= today);
     if (year.length >= cap) {
       const yearly = addDays(year[cap - 1].date, 365);
       if (yearly > date) {
@@ -121,6 +126,10 @@ export function nextGift(part: DonorPart | null | undefined, type: GiftType, set
   }
   return { type, date, left: Math.max(0, daysBetween(today, date)), byYear };
 }
+
+/** The first day a gift of the type is allowed. */
+export const nextGift = (part: DonorPart | null | undefined, type: GiftType, settings: DonorSettings | null | undefined, who: DonorFacts, today: string): NextGift =>
+  nextOf(giftList(part), type, settings, who, today);
 
 export const withGift = (part: DonorPart, gift: DonorGift): DonorPart => ({ ...part, gifts: { ...(part.gifts ?? {}), [gift.id]: gift } });
 
@@ -211,8 +220,9 @@ export function withCleanDonor<P extends object>(profile: P): P {
 /** At most one request: the first allowed day of the main type, when it lies in the window. */
 export function donorReminders(settings: DonorSettings | null | undefined, part: DonorPart | null | undefined, who: DonorFacts, today: string, days = 7): { date: string; time: string; type: GiftType }[] {
   if (settings?.remind === false) return [];
-  const type = mainType(part);
-  const n = nextGift(part, type, settings, who, today);
+  const gifts = giftList(part);
+  const type = gifts[0]?.type ?? 'whole';
+  const n = nextOf(gifts, type, settings, who, today);
   if (n.date === null || n.date < today || daysBetween(today, n.date) >= days) return [];
   return [{ date: n.date, time: '10:00', type }];
 }

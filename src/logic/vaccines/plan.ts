@@ -66,11 +66,25 @@ function ageMonths(birth: string, date: string): number {
 
 const dosesOf = (vax: unknown): VaccineDose[] => (isRec(vax) ? Object.values(vax).filter((d): d is VaccineDose => isRec(d) && typeof d.vac === 'string' && typeof d.date === 'string') : []);
 
+const byDate = (a: VaccineDose, b: VaccineDose): number => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0);
+
 /** The doses of one vaccine, oldest first. */
 export const recordsOf = (vax: unknown, id: string): VaccineDose[] =>
   dosesOf(vax)
     .filter((d) => d.vac === id)
-    .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+    .sort(byDate);
+
+/** The doses of every vaccine, oldest first, read once for a whole plan. */
+function recordsByVaccine(vax: unknown): Map<string, VaccineDose[]> {
+  const out = new Map<string, VaccineDose[]>();
+  for (const d of dosesOf(vax)) {
+    const list = out.get(d.vac);
+    if (list) list.push(d);
+    else out.set(d.vac, [d]);
+  }
+  for (const list of out.values()) list.sort(byDate);
+  return out;
+}
 
 const soonAhead = (today: string, date: string): boolean => daysBetween(today, date) <= SOON_DAYS;
 
@@ -89,8 +103,7 @@ function pregRow(vac: VaccineEntry, given: number, last: string | undefined, per
   return { ...row, state: soonAhead(today, start) ? 'soon' : 'later', next: start };
 }
 
-function entryRow(vac: VaccineEntry, vax: unknown, person: VaxPerson, birth: string, today: string, age: number): VaccinePlanItem | null {
-  const records = recordsOf(vax, vac.id);
+function entryRow(vac: VaccineEntry, records: readonly VaccineDose[], person: VaxPerson, birth: string, today: string, age: number): VaccinePlanItem | null {
   const given = records.length;
   const last = given ? records[given - 1].date : undefined;
   if (vac.preg) return pregRow(vac, given, last, person, today);
@@ -125,10 +138,11 @@ export function vaxPlan(person: VaxPerson, vax: unknown, today: string, settings
   if (!birth) return [];
   const age = ageMonths(birth, today);
   const hide = new Set(settings?.hide ?? []);
+  const records = recordsByVaccine(vax);
   const rows: VaccinePlanItem[] = [];
   for (const vac of calendarOf(person, settings).list) {
     if (hide.has(vac.id) || (vac.sex !== undefined && person.sex !== vac.sex)) continue;
-    const row = entryRow(vac, vax, person, birth, today, age);
+    const row = entryRow(vac, records.get(vac.id) ?? [], person, birth, today, age);
     if (row) rows.push(row);
   }
   // Array.prototype.sort is stable, so equal rows keep calendar order

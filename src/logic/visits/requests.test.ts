@@ -5,6 +5,7 @@ import { visitsLine } from './line';
 import { aheadList, calendarEvent, visitsReminders } from './requests';
 import { visitHits } from './search';
 import type { Visit, VisitsData } from './visitRecord';
+import { withVisit } from './visits';
 
 const ON = { remind: true, lead: 120, after: true } as const;
 const TODAY = '2026-03-10';
@@ -57,7 +58,7 @@ describe('visits to book and tests to take', () => {
     expect(dates('2026-03-30')).toEqual([]);
   });
 
-  test('requests come sorted by date and time across visits, equal ones in the order of the visits', () => {
+  test('requests come sorted by date and time across visits', () => {
     const part: VisitsData = {
       visits: {
         late: { id: 'late', date: '2026-03-12', time: '08:00' },
@@ -70,6 +71,18 @@ describe('visits to book and tests to take', () => {
       ['soon', '2026-03-12', '06:00'],
       ['after', '2026-03-12', '09:00'],
     ]);
+  });
+});
+
+describe('re-planning', () => {
+  test('a changed part plans its new visit; ten years of done visits ask nothing', () => {
+    const visits: Record<string, Visit> = {};
+    for (let i = 0; i < 200; i++) visits[`old${i}`] = { id: `old${i}`, date: `20${String(10 + (i % 15)).padStart(2, '0')}-01-0${1 + (i % 9)}`, done: true, labs: ['tsh'] };
+    const part: VisitsData = { visits };
+    expect(rows(part)).toEqual([]);
+    const next = withVisit(part, 'v', { id: 'v', date: TOMORROW });
+    expect(rows(next)).toEqual([['day', TODAY, '10:00'], ['after', TOMORROW, '19:00']]);
+    expect(rows(withVisit(next, 'v', null))).toEqual([]);
   });
 });
 

@@ -23,6 +23,21 @@ const pad = (n: number): string => String(n).padStart(2, '0');
 const clock = (minutes: number): string => `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
 const minutesOf = (time: string): number => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
 
+// Parts are never changed in place: a part's visits are ordered once, and every re-plan of
+// the same part walks only the recent ones.
+const ordered = new WeakMap<object, Visit[]>();
+
+function newestFirst(part: VisitsData): Visit[] {
+  const map = part.visits ?? {};
+  let list = ordered.get(map);
+  if (!list) {
+    // stable: visits of one date keep the order of the map
+    list = Object.values(map).sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+    ordered.set(map, list);
+  }
+  return list;
+}
+
 /**
  * The reminder requests of the window: today and the days after it, `days` in all, earliest
  * first. The settings are complete (`visitSettings`); the lab results are the labs part.
@@ -35,11 +50,13 @@ export function visitsReminders(settings: Required<VisitSettings>, part: VisitsD
   };
   // the results are read once for all visits, and only when a visit is recent enough to ask
   let dates: ReturnType<typeof labDates> | undefined;
-  const firstLabVisit = addDays(today, -LAST_LAB_DAY);
-  for (const visit of Object.values(part.visits ?? {})) {
+  // No visit dated before this asks anything from today on: the latest request of a visit is
+  // the tests on its 28th day, every other one falls on its own day or the day after.
+  const oldest = addDays(today, -LAST_LAB_DAY);
+  for (const visit of newestFirst(part)) {
+    if (visit.date < oldest) break;
     if (visit.done) {
-      // a visit done longer ago than its last lab day asks nothing in any window from today
-      if (!visit.labs?.length || visit.date < firstLabVisit) continue;
+      if (!visit.labs?.length) continue;
       dates ??= labDates(labs);
       const pending = pendingIn(visit, dates);
       if (pending.length) for (const d of LAB_DAYS) add('labs', addDays(visit.date, d), NEXT_MORNING, visit, pending);
