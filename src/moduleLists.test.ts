@@ -45,6 +45,11 @@ const ALLOWED: Allowed[] = [
     name: 'parts',
     why: "the checkup row's sources are other modules' records by part name (lab results, readings, eye exams, the history); the registry cannot be asked from a module's own logic",
   },
+  {
+    at: 'src/logic/visits/visits.ts',
+    name: 'BRING',
+    why: 'the things to take to a doctor, a stored vocabulary of visits in display order; the medicines list, lab results, pressure and sugar diaries, cycle calendar and papers are items, not modules',
+  },
 ];
 
 /**

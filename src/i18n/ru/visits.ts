@@ -1,10 +1,13 @@
-// Doctor visits: the tile of a new visit, the names of the specialities, the day words and
-// the chat's notes after it booked a visit or noted a question, so far.
+// Doctor visits: the tile of a new visit, the names of the specialities, the day words, the
+// row texts of every list of visits and the chat's notes after it booked a visit or noted a
+// question, so far.
 export const visits = {
   'visits.tile': 'Визит к врачу',
   'visits.today': 'Сегодня',
   'visits.tomorrow': 'Завтра',
   'visits.noDoctor': 'Врач не указан',
+  'visits.ahead.toBook': 'Нужно записаться · к {date}',
+  'visits.doneMark': 'прошёл',
   'visits.chat.added': 'Записан визит: {when}',
   'visits.chat.question': 'Вопрос к врачу: {text}',
   'visits.title': 'Визиты к врачу',

@@ -17,6 +17,8 @@ import {
   unmarked,
   upcoming,
   visitFromChat,
+  visitSub,
+  visitTitle,
   whenText,
   whoText,
   withoutDoctor,
@@ -292,5 +294,18 @@ describe('lists and lookups', () => {
     ['eyes65', 'eye'], ['dental', 'dent'], ['hpv', 'gyn'], ['lung', 'pulmo'], ['psa', 'uro'], ['dexaM', 'rheum'], ['bp40', 'gp'], ['weight', 'gp'],
   ])('the checkup %s is done by %s', (check, spec) => {
     expect(specForCheck(check)).toBe(spec);
+  });
+});
+
+describe('the row texts of a visit', () => {
+  const TODAY = '2026-01-15';
+  const part: VisitsData = { doctors: { d1: { id: 'd1', name: 'Иванова', spec: 'cardio' } } };
+  test.each<[string, Visit, string, string]>([
+    ['a visit to book', { id: 'a', date: '2026-02-01', plan: true, spec: 'endo' }, 'Нужно записаться · к 01.02.2026', 'Эндокринолог'],
+    ['a visit tomorrow with a time and a saved doctor', { id: 'b', date: '2026-01-16', time: '09:05', doctor: 'd1', reason: 'Давление' }, 'Завтра, 09:05', 'Иванова · Кардиолог · Давление'],
+    ['a done visit with its result', { id: 'c', date: '2026-01-02', done: true, result: 'Норма' }, '2 янв', 'Врач не указан · прошёл · Норма'],
+  ])('%s', (_name, v, title, sub) => {
+    expect(visitTitle(v, TODAY)).toBe(title);
+    expect(visitSub(part, v)).toBe(sub);
   });
 });

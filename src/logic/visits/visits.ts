@@ -5,7 +5,7 @@
 
 import { t } from '../../i18n';
 import { now } from '../../platform';
-import { fmtTime } from '../core/datefmt';
+import { fmtTime, numDate } from '../core/datefmt';
 import { addDays, atOf, dayMonth, dayNo, daysBetween, today as todayNow } from '../core/dates';
 import { b36Tail } from '../core/ids';
 import { cleanText, cleanVisit, DATE, isObject, isSpecialty, MAX_QUESTIONS, TIME, type Doctor, type Visit, type VisitQuestion, type VisitSettings, type VisitsData } from './visitRecord';
@@ -43,6 +43,15 @@ export function whoText(visits: unknown, visit: Partial<Visit>): string {
   return text || t('visits.noDoctor');
 }
 
+/** The title of a visit's row in every list of visits: the day to book by, else when it is. */
+export function visitTitle(visit: Visit, ref: string = todayNow()): string {
+  return visit.plan ? t('visits.ahead.toBook', { date: numDate(visit.date) }) : whenText(visit, ref);
+}
+
+/** The sub line of a visit's row: who, the reason, that it took place, and its result. */
+export function visitSub(visits: unknown, visit: Visit): string {
+  return [whoText(visits, visit), textOf(visit.reason), visit.done ? t('visits.doneMark') : '', textOf(visit.result)].filter(Boolean).join(' · ');
+}
 
 // ---- ids and changes -------------------------------------------------------------------
 
