@@ -1,6 +1,6 @@
 // Doctor visits: the tile of a new visit, the names of the specialities, the day words, the
-// row texts of every list of visits and the chat's notes after it booked a visit or noted a
-// question, so far.
+// row texts of every list of visits, the doctor sheet and the chat's notes after it booked a
+// visit or noted a question, so far.
 export const visits = {
   'visits.tile': 'Визит к врачу',
   'visits.today': 'Сегодня',
@@ -8,6 +8,21 @@ export const visits = {
   'visits.noDoctor': 'Врач не указан',
   'visits.ahead.toBook': 'Нужно записаться · к {date}',
   'visits.doneMark': 'прошёл',
+  'visits.doc.title': 'Врач',
+  'visits.doc.new': 'Новый врач',
+  'visits.doc.name': 'Имя врача',
+  'visits.doc.clinic': 'Клиника',
+  'visits.doc.phone': 'Телефон',
+  'visits.doc.address': 'Адрес',
+  'visits.doc.note': 'Заметка',
+  'visits.doc.save': 'Сохранить',
+  'visits.doc.delete': 'Удалить врача',
+  'visits.doc.deleteHint': 'Его визиты останутся в истории с именем.',
+  'visits.doctors.count': '{n} визит|{n} визита|{n} визитов',
+  'visits.sheet.spec': 'Специальность',
+  'visits.sheet.specPick': 'Выберите специальность',
+  'visits.call': 'Позвонить',
+  'visits.route': 'Маршрут',
   'visits.chat.added': 'Записан визит: {when}',
   'visits.chat.question': 'Вопрос к врачу: {text}',
   'visits.title': 'Визиты к врачу',
