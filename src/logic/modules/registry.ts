@@ -312,7 +312,7 @@ export const MODULES = {
     adds: [{ id: 'visit', copy: false, label: 'visits.tile', icon: 'IconStethoscope', rank: 11, group: 'health', groupRank: 6, opens: { sheet: 'visit', input: { kind: 'visit' } } }],
     tools: ['add_visit', 'add_visit_question'],
     rules: { health: true },
-    sheets: [{ id: 'visit', always: true, standIn: { title: 'visits.tile', testID: 'visit-sheet' } }],
+    sheets: [{ id: 'visit', always: true }],
     tiles: [{ id: 'visit', title: 'visits.title', icon: 'IconStethoscope', rank: 15 }],
     timeline: [{ kind: 'visit', group: 'doctors', icon: 'IconStethoscope', opens: 'visits', parts: ['visits'] }],
     quickRank: { visit: 16 },
