@@ -62,4 +62,26 @@ describe('the visit sheet in the browser', () => {
     expect(await bareKeys(page)).toEqual([]);
     expect(s.errors.slice(from)).toEqual([]);
   });
+
+  test('settings → visits sets the lead to 3 h, and the visit sheet then says so', async () => {
+    const from = s.errors.length;
+    const page = await appPage('light');
+    await page.getByTestId('header-avatar').click();
+    await page.getByTestId('avatar-menu-settings').click();
+    await page.getByTestId('settings-row-visits').click();
+    await page.getByTestId('settings-page-visits').waitFor();
+    await page.getByTestId('visits-set-lead-180').click();
+    await expect.poll(() => page.getByTestId('visits-set-lead-180').getAttribute('aria-pressed')).toBe('true');
+    expect(await bareKeys(page)).toEqual([]);
+    await s.shot('visits-settings', page);
+    const profiles = async () => JSON.parse((await readKv(page, 'profiles.v1')) ?? '{}') as Record<string, { visitSet?: unknown }>;
+    await expect.poll(async () => (await profiles())[PID]?.visitSet, { timeout: 10_000 }).toEqual({ remind: true, lead: 180, after: true });
+    await page.reload();
+    await page.getByTestId('shell').waitFor();
+    await openVisitSheet(page);
+    await page.getByTestId('visit-time').fill('09:30');
+    await page.getByTestId('visit-reason').click();
+    await expect.poll(() => page.getByTestId('visit-remind').innerText()).toBe('Напомним накануне в 10:00 и за 3 ч до приёма.');
+    expect(s.errors.slice(from)).toEqual([]);
+  });
 });

@@ -1,6 +1,6 @@
 // Doctor visits: the tile of a new visit, the names of the specialities, the day words, the
-// row texts of every list of visits, the visit and doctor sheets and the chat's notes after
-// it booked a visit or noted a question, so far.
+// row texts of every list of visits, the visit and doctor sheets, the settings of the visit
+// reminders and the chat's notes after it booked a visit or noted a question, so far.
 export const visits = {
   'visits.tile': 'Визит к врачу',
   'visits.today': 'Сегодня',
@@ -57,6 +57,12 @@ export const visits = {
   'visits.bring.questions': 'Вопросы к врачу',
   'visits.sheet.specPick': 'Выберите специальность',
   'visits.call': 'Позвонить',
+  'visits.set.remind': 'Напоминать накануне в {time}',
+  'visits.set.lead': 'Если у визита есть время, напомнить в день приёма:',
+  'visits.set.leadOff': 'не напоминать',
+  'visits.set.leadH': 'за {h} ч',
+  'visits.set.after': 'Спрашивать «Как прошёл визит?» после приёма',
+  'visits.set.private': 'Визиты, врачи и фото документов хранятся только на телефоне: фото не попадают ни в резервные копии, ни к семье.',
   'visits.route': 'Маршрут',
   'visits.chat.added': 'Записан визит: {when}',
   'visits.chat.question': 'Вопрос к врачу: {text}',

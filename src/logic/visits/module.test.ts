@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
 import { makeProfile, PA } from '../../test/records';
 import { wallClock } from '../core/dates';
 import type { Profile } from '../diary/profile';
@@ -50,5 +51,16 @@ describe('the visit reminders the planner gets from the module', () => {
 
   test('a profile with the module off gets none', () => {
     expect(plan({ visits: { v1: { id: 'v1', date: '2026-03-11' } } }, {}, at(TODAY, '09:00'), { modules: { visits: false } })).toEqual([]);
+  });
+});
+
+describe('the settings row of the visit reminders', () => {
+  test.each([
+    [{}, 'd_settings.on'],
+    [{ visitSet: { remind: false, lead: 0 } }, 'd_settings.off'],
+    [{ visitSet: { remind: false, lead: 60 } }, 'd_settings.on'],
+    [{ chronic: { remind: { visit: false, lead: 0 } } }, 'd_settings.off'],
+  ])('with %j it says %s', (over, key) => {
+    expect(logic.sectionStatus!(makeProfile(PA, over as Partial<Profile>), TODAY)).toBe(t(key));
   });
 });

@@ -1,5 +1,6 @@
 // What the visits module hands the shared engines.
 
+import { t } from '../../i18n';
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { testName } from '../labs/labCatalog';
 import { contextLines } from './line';
@@ -31,4 +32,9 @@ export const logic: ModuleLogic = {
   }),
   contextLines,
   webEdits: VISIT_EDITS,
+  // on while the day before or a lead reminds
+  sectionStatus: (profile) => {
+    const s = visitSettings(profile as { visitSet?: unknown; chronic?: unknown });
+    return t(s.remind || s.lead > 0 ? 'd_settings.on' : 'd_settings.off');
+  },
 };
