@@ -37,6 +37,7 @@ export const MODULE_SCREENS = {
   risks: () => import('../screens/risks'),
   psych: () => import('../screens/psych'),
   visits: () => import('../screens/visits'),
+  donor: () => import('../screens/donor'),
 } as const satisfies { readonly [K in ModuleKey]?: () => Promise<{ readonly screens: ModuleScreens }> };
 
 type WithScreens = keyof typeof MODULE_SCREENS;

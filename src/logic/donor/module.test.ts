@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
 import { makeProfile, PA } from '../../test/records';
 import { wallClock } from '../core/dates';
 import { planReminders } from '../reminders/reminderPlan';
@@ -24,5 +25,15 @@ describe('the donation reminder the planner gets from the module', () => {
   test('switched off in the settings, or past 10:00 of that day, there is none', () => {
     expect(plan({ donor: { remind: false } }, at('2025-01-20', '09:00'))).toEqual([]);
     expect(plan({}, at('2025-01-24', '10:30'))).toEqual([]);
+  });
+});
+
+describe('the settings row of the donor panel', () => {
+  test.each([
+    [{}, 'd_settings.on'],
+    [{ donor: { remind: false } }, 'd_settings.off'],
+    [{ donor: { remind: 'no', intervals: { whole: 70 } } }, 'd_settings.on'],
+  ])('with %j it says %s', (over, key) => {
+    expect(logic.sectionStatus!(makeProfile(PA, over as never), '2025-01-20')).toBe(t(key));
   });
 });

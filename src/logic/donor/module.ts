@@ -2,7 +2,7 @@
 
 import { t } from '../../i18n';
 import type { ModuleLogic } from '../contracts/moduleLogic';
-import { cleanDonorSettings, donorReminders as donorRequests } from './donor';
+import { cleanDonorSettings, donorReminders as donorRequests, donorSettings } from './donor';
 import { contextLines } from './line';
 import { donorReminders } from './reminders';
 
@@ -12,4 +12,6 @@ export const logic: ModuleLogic = {
     typeName: (type) => t(`donor.type.${type}`),
   }),
   contextLines,
+  // the row is on while the reminder is
+  sectionStatus: (profile) => t(donorSettings((profile as { donor?: unknown }).donor).remind ? 'd_settings.on' : 'd_settings.off'),
 };
