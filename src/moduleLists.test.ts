@@ -55,6 +55,16 @@ const ALLOWED: Allowed[] = [
     name: 'SYMPTOM_GROUPS',
     why: 'the symptoms of the chronic conditions catalogue by its body-system groups; heart, skin and eyes name groups of conditions, not modules',
   },
+  {
+    at: 'src/logic/visits/visits.ts',
+    name: 'BRING',
+    why: 'the things to take to a doctor, a stored vocabulary of visits in display order; the medicines list, lab results, pressure and sugar diaries, cycle calendar and papers are items, not modules',
+  },
+  {
+    at: 'src/screens/visits/VisitSheet.tsx',
+    name: 'useBringCounts',
+    why: 'the counts of the things to bring, keyed by those things; each reads its own records, and the modules they belong to are asked by the registry',
+  },
 ];
 
 /**

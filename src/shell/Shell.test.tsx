@@ -240,13 +240,14 @@ describe('the sheets', () => {
     expect(screen.getByTestId(`${sheet}-sheet`).querySelectorAll('input, [role="button"]').length).toBeGreaterThan(0);
   });
 
-  test('no tile of this build opens a bare stand-in: the visit is not offered', async () => {
+  test('no tile of this build opens a bare stand-in: one whose sheet is not drawn is not offered', async () => {
+    const reach = await loadReach();
     await startApp(storedProfiles(anna({ modules })), still);
     fireEvent.click(screen.getByTestId('fab-add'));
     await advance(0);
     if (screen.queryByTestId('add-more')) tap('add-more');
     expect(screen.getByTestId('add-tile-bp')).toBeTruthy();
-    for (const tile of ['visit']) expect(screen.queryByTestId(`add-tile-${tile}`)).toBeNull();
+    for (const [tile, sheet] of sheetTiles) if (!reach.sheet(sheet)) expect(screen.queryByTestId(`add-tile-${tile}`)).toBeNull();
   });
 });
 

@@ -44,6 +44,8 @@ export const MODULE_SCREENS = {
   checks: () => import('../screens/checks'),
   skin: () => import('../screens/skin'),
   feet: () => import('../screens/feet'),
+  visits: () => import('../screens/visits'),
+  donor: () => import('../screens/donor'),
 } as const satisfies { readonly [K in ModuleKey]?: () => Promise<{ readonly screens: ModuleScreens }> };
 
 type WithScreens = keyof typeof MODULE_SCREENS;

@@ -63,6 +63,8 @@ import { CHANGE_KINDS as INSULIN_CHANGES, KINDS as INSULIN_KINDS, SITES as INSUL
 import { GROWTH_KINDS, MILESTONES } from '../../logic/body/growth';
 import { TL_GROUPS } from '../../logic/hub/timeline';
 import { SPECS } from '../../logic/visits/visitRecord';
+import { BRING } from '../../logic/visits/visits';
+import { GIFT_TYPES } from '../../logic/donor/donor';
 import { WORKOUT_KINDS } from '../../logic/diary/day';
 import { FRAIL_ILLS, RISK_KINDS, RISK_SRC } from '../../logic/risks/risks';
 import { GROUPS as PSYCH_GROUPS, TOOLS as PSYCH_TOOLS } from '../../logic/psych/psych';
@@ -622,6 +624,8 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['feet.kind.*', [...FIND_KINDS]],
   ['feet.risk.*', [...RISKS]],
   ['feet.zone.*', [...FOOT_ZONES]],
+  ['donor.type.*', GIFT_TYPES],
+  ['visits.bring.*', BRING],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => String(id).split(' ').reduce((key, part) => key.replace('*', part), shape));

@@ -148,7 +148,7 @@ describe('the dynamic block', () => {
 
 describe('module lines and the person’s sharing', () => {
   const marker = (field: string) => `«${field}»`;
-  const MARKED = ['sleep', 'meds', 'bp', 'train', 'cycle', 'chronic', 'checkup', 'preg', 'heart', 'vax', 'quit', 'eyes', 'teeth', 'insulin', 'ears', 'breath', 'apnea', 'lifts', 'budget', 'program', 'vit', 'labs', 'glucose', 'skin', 'feet', 'asthma'];
+  const MARKED = ['sleep', 'meds', 'bp', 'train', 'cycle', 'chronic', 'checkup', 'preg', 'heart', 'vax', 'quit', 'eyes', 'teeth', 'insulin', 'donor', 'ears', 'breath', 'apnea', 'lifts', 'budget', 'program', 'vit', 'labs', 'glucose', 'skin', 'feet', 'asthma'];
   const mark = (c: ChatContext): ChatContext => {
     const out = { ...c } as Record<string, unknown>;
     for (const f of MARKED) if (f in out) out[f] = marker(f);
@@ -158,7 +158,7 @@ describe('module lines and the person’s sharing', () => {
 
   test('the lines come in their fixed order, each on its own line, before the weight line', () => {
     const text = prompt(everyone({ aiHealth: true }), {}, NOON, mark);
-    const order = ['sleep', 'meds', 'bp', 'train', 'cycle', 'chronic', 'checkup', 'preg', 'heart', 'vax', 'quit', 'eyes', 'teeth', 'insulin', 'skin', 'feet', 'ears', 'asthma', 'breath', 'apnea', 'budget', 'lifts', 'vit', 'program'];
+    const order = ['sleep', 'meds', 'bp', 'train', 'cycle', 'chronic', 'checkup', 'preg', 'heart', 'vax', 'quit', 'eyes', 'teeth', 'insulin', 'skin', 'feet', 'ears', 'donor', 'asthma', 'breath', 'apnea', 'budget', 'lifts', 'vit', 'program'];
     // the rehab line reads its programs itself, and without any it says so
     const lines = order.map(marker);
     lines.splice(lines.indexOf(marker('apnea')), 0, 'ЛФК: программ упражнений нет.');

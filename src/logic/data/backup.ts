@@ -39,6 +39,9 @@ import { withCleanRecovery } from '../recovery/recovery';
 import { withCleanEars } from '../ears/ears';
 import { withCleanSkin } from '../skin/skinSettings';
 import { withCleanFeet } from '../feet/feetSettings';
+import { withCleanVisitSet } from '../visits/visitRecord';
+import { withCleanVaxSet } from '../vaccines/plan';
+import { withCleanDonor } from '../donor/donor';
 import type { Recipe } from '../dishes/recipe';
 import { mergeRecipes, recipesFromBackup } from '../dishes/recipeRecord';
 import { mergePantry, parsePantry, type PantryRecord } from '../pantry/pantry';
@@ -313,7 +316,7 @@ function mapValues(v: unknown, f: (x: unknown) => unknown): unknown {
 function cleanProfile(profile: Profile): Profile {
   const { clouds: _clouds, ...rest } = profile;
   let p = rest as Profile;
-  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanEyes, withCleanFast, withCleanQuickMenu, withCleanDash, withCleanWeather, withCleanPrograms, withCleanFirstWeek, withCleanSleepGoal, withCleanChrono, withCleanTeeth, withCleanCycle, withCleanPreg, withCleanInsulin, withCleanBreath, withCleanApnea, withCleanQuit, withCleanCheckup, withCleanSkin, withCleanFeet, withCleanEars, withCleanChronic, withCleanAsthma, withCleanRehab, withCleanRecovery]) {
+  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanEyes, withCleanFast, withCleanQuickMenu, withCleanDash, withCleanWeather, withCleanPrograms, withCleanFirstWeek, withCleanSleepGoal, withCleanChrono, withCleanTeeth, withCleanCycle, withCleanPreg, withCleanInsulin, withCleanBreath, withCleanApnea, withCleanQuit, withCleanCheckup, withCleanVisitSet, withCleanVaxSet, withCleanDonor, withCleanSkin, withCleanFeet, withCleanEars, withCleanChronic, withCleanAsthma, withCleanRehab, withCleanRecovery]) {
     p = step(p);
   }
   return p;

@@ -1,5 +1,5 @@
-// The reminder of the next blood donation the rest interval allows. Its source is not part
-// of the app yet and gives nothing; the planner's tests hand their own.
+// The reminder of the next blood donation the rest interval allows; the module hands the row
+// of its rules, and the planner's tests hand their own.
 
 import { t } from '../../i18n';
 import type { ModuleReminders, SourceCtx } from '../contracts/reminderSource';

@@ -12,6 +12,9 @@ import { withCleanRehab } from '../rehab/rehab';
 import { withCleanRecovery } from '../recovery/recovery';
 import { withCleanSkin } from '../skin/skinSettings';
 import { withCleanFeet } from '../feet/feetSettings';
+import { withCleanVisitSet } from '../visits/visitRecord';
+import { withCleanVaxSet } from '../vaccines/plan';
+import { withCleanDonor } from '../donor/donor';
 import { withCleanInsulin } from '../insulin/records';
 import { tn } from '../../i18n';
 import { now } from '../../platform';
@@ -248,6 +251,9 @@ const PROFILE_CLEANERS: readonly (<P extends object>(p: P) => P)[] = [
   withCleanEars,
   withCleanSkin,
   withCleanFeet,
+  withCleanVisitSet,
+  withCleanVaxSet,
+  withCleanDonor,
 ];
 
 /** A copy's origin with the time of the owner's snapshot. */

@@ -26,6 +26,9 @@ import { cleanEars } from '../ears/ears';
 import { cleanChecks } from '../checks/checks';
 import { cleanSkin, withoutSkinPhotos } from '../skin/skin';
 import { cleanFeet, withoutFeetPhotos } from '../feet/feet';
+import { cleanDonor } from '../donor/donor';
+import { cleanVax } from '../vaccines/plan';
+import { cleanVisits, visitsFromChronic } from '../visits/visitRecord';
 import type { LateKey } from './lateCleaners';
 
 export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown>> = {
@@ -60,4 +63,8 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   feet: cleanFeet,
   skinSent: withoutSkinPhotos,
   feetSent: withoutFeetPhotos,
+  visits: cleanVisits,
+  visitsOld: visitsFromChronic,
+  vax: cleanVax,
+  donor: cleanDonor,
 };

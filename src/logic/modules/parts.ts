@@ -3,8 +3,8 @@
 // their modules' own, and a module that brings a typed cleaner puts it in its definition.
 
 import type { Day } from '../diary/day';
-import type { VisitsData } from '../visits/visits';
-import { visitsFromChronic } from '../visits/visitRecord';
+import type { VisitsData } from '../visits/visitRecord';
+import { lateClean } from './lateCleaners';
 import type { PartDef, PartMap, StoredParts } from './types';
 
 const isMap = (v: unknown): v is PartMap => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -26,7 +26,7 @@ export const cleanDays = (value: unknown): Record<string, Day> => (isMap(value) 
 
 /** The visits part; a profile that never stored one still has the visits its chronic part once held. */
 export const cleanVisits = (value: unknown, stored: StoredParts): VisitsData & PartMap =>
-  isMap(value) ? (value as VisitsData & PartMap) : (visitsFromChronic(stored.chronic) as VisitsData & PartMap);
+  isMap(value) ? lateClean<VisitsData & PartMap>('visits')(value) : lateClean<VisitsData & PartMap>('visitsOld')(stored.chronic);
 
 /** Whether a value is of the part's container: a map, a list, or (for any value) there at all. */
 export function fitsPart(def: Pick<PartDef, 'shape'>, value: unknown): boolean {

@@ -191,6 +191,13 @@ describe('the part cleaners', () => {
       questions: [{ id: 'q1', text: 'Про дозу', done: true }],
     },
     plan: { created: '2026-01-01', days: { '2026-01-02': { lunch: { name: 'Суп', kcal: 200, recipe: 'r1' }, dinner: { name: 'Плов', kcal: 560, p: 20, fiber: 3, ingredients: [{ name: 'Рис', grams: 90 }] } } } },
+    visits: {
+      visits: { v1: { id: 'v1', date: '2026-01-02', time: '09:30', doctor: 'd1', spec: 'cardio', reason: 'Давление', done: true, result: 'Норма', photos: ['v1a.jpg'], labs: ['tsh'] } },
+      doctors: { d1: { id: 'd1', name: 'Иванова', spec: 'cardio', phone: '+7 (900) 123-45-67' } },
+      questions: [{ id: 'q1', text: 'Дозировка?', done: true, visit: 'v1' }],
+    },
+    vax: { x1: { id: 'x1', vac: 'mmr', date: '2026-01-02', dose: 1, note: 'Приорикс' }, x2: { id: 'x2', vac: 'own:Клещевой энцефалит', date: '2026-01-03' } },
+    donor: { gifts: { g1: { id: 'g1', date: '2026-01-02', type: 'whole', ml: 450, place: 'Центр крови', hb: 13.4 } } },
   };
 
   test('a stored value of the right container comes back as it is', () => {

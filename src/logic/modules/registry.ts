@@ -41,7 +41,7 @@ import { withoutPhotos } from '../chronic/chronicFacts';
 import { withOwnRelatives, withoutRelatives } from '../history/history';
 import type { FeetData } from '../feet/feet';
 import type { SkinData } from '../skin/skin';
-import { withoutVisitPhotos } from '../visits/visitRecord';
+import { withoutVisitPhotos } from '../visits/visitsFacts';
 import type { Profile } from '../diary/profile';
 import { cleanWeights, type WeightMap } from '../body/weight';
 import type { DoseLog, Medication } from '../meds/meds';
@@ -247,7 +247,7 @@ export const MODULES = {
     logic: () => import('../checkup/module').then((m) => m.logic),
   },
   vaccines: {
-    parts: [{ ...mapPart('vax', 19, 'replan', 'update'), family: 'health' }],
+    parts: [{ ...mapPart('vax', 19, 'replan', 'update'), clean: lateClean<PartMap>('vax'), family: 'health' }],
     hub: [{ id: 'vaccines', title: 'vax.title', tab: 'health', tip: 'vaccines', group: 'prevent', rank: 19, icon: 'IconShield' }],
     help: [{ id: 'vaccines', icon: 'IconShield', rank: 16 }],
     reminders: [{ kind: 'vax', opens: 'vaccines' }],
@@ -314,7 +314,7 @@ export const MODULES = {
     adds: [{ id: 'visit', copy: false, label: 'visits.tile', icon: 'IconStethoscope', rank: 11, group: 'health', groupRank: 6, opens: { sheet: 'visit', input: { kind: 'visit' } } }],
     tools: ['add_visit', 'add_visit_question'],
     rules: { health: true },
-    sheets: [{ id: 'visit', always: true, standIn: { title: 'visits.tile', testID: 'visit-sheet' } }],
+    sheets: [{ id: 'visit', always: true }],
     tiles: [{ id: 'visit', title: 'visits.title', icon: 'IconStethoscope', rank: 15 }],
     timeline: [{ kind: 'visit', group: 'doctors', icon: 'IconStethoscope', opens: 'visits', parts: ['visits'] }],
     quickRank: { visit: 16 },
@@ -505,7 +505,7 @@ export const MODULES = {
     logic: () => import('../feet/module').then((m) => m.logic),
   },
   donor: {
-    parts: [{ ...mapPart('donor', 34, 'replan', 'update'), family: 'health' }],
+    parts: [{ ...mapPart('donor', 34, 'replan', 'update'), clean: lateClean<PartMap>('donor'), family: 'health' }],
     hub: [{ id: 'donor', title: 'donor.title', tab: 'health', help: 'donor', gear: 'donor', group: 'metab', rank: 13, icon: 'IconDonor' }],
     section: { id: 'donor', icon: 'heart', group: 'health', copyHidden: false, title: 'donor.title', help: 'donor', rank: 24, row: 19 },
     help: [{ id: 'donor', icon: 'IconDonor', rank: 41 }],

@@ -2,8 +2,18 @@
 // are named in the module's registry entry.
 
 import { settingsOf, type ContextLineDef } from '../contracts/contextLine';
-import { vaxLine } from './vaccines';
+import { cleanVaxSettings, vaxLine, vaxPlan } from './plan';
+import { vaxName } from './timeline';
+import { calendarOf } from './vaccines';
 
 export const contextLines: readonly ContextLineDef[] = [
-  { field: 'vax', rank: 120, held: 'module', line: ({ src, profile, today }) => vaxLine(profile, src.vax, today, settingsOf(profile, 'vaxSet')) },
+  {
+    field: 'vax',
+    rank: 120,
+    held: 'module',
+    line: ({ src, profile, today }) => {
+      const settings = cleanVaxSettings(settingsOf(profile, 'vaxSet'));
+      return vaxLine(vaxPlan(profile, src.vax, today, settings), vaxName, calendarOf(profile, settings).code);
+    },
+  },
 ];

@@ -1,5 +1,5 @@
-// The vaccinations due on a date, in one reminder. Its source is not part of the app yet and
-// gives nothing; the planner's tests hand their own.
+// The vaccinations due on a Saturday, in one reminder at 10:00; the module hands the rows of
+// its plan, and the planner's tests hand their own.
 
 import { t } from '../../i18n';
 import type { ModuleReminders, SourceCtx } from '../contracts/reminderSource';

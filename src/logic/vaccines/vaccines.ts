@@ -1,15 +1,22 @@
-// Vaccinations of a profile (part "vax": dose id to the recorded dose). So far the record,
-// the vaccine ids of the calendars and the national calendars in use (which a signed data
-// pack may replace); the plan, the built-in calendars themselves and the screens come with
-// the vaccines module.
+// The vaccination calendars in force and the vocabulary of vaccine ids. The WHO-based list
+// never changes at run time; the national calendars start as the built-in ones and a newer
+// signed data pack replaces them whole for the rest of the run. The records of doses and the
+// plan are in plan.ts.
+
+import { NATIONAL, VACCINES, type NationalCalendar, type VaccineEntry } from './calendars';
+
+export { NATIONAL, VACCINES, type NationalCalendar, type VaccineEntry } from './calendars';
+/** One vaccine of a calendar, as the data packs name it. */
+export type CalendarVaccine = VaccineEntry;
 
 export type VaccineDose = {
   id: string;
   date: string;
   /** A calendar id, "trip:" and a disease id, or "own:" and a typed name. */
   vac: string;
+  /** Its number in its series, 1 to 20. */
   dose?: number;
-  [k: string]: unknown;
+  note?: string;
 };
 
 /** The vaccines of the WHO-based list and of the national calendars; each is named by "vax.v." and its id. */
@@ -18,47 +25,46 @@ export const VAX_IDS = [
   'rsvAdult', 'tdapPreg', 'rsvPreg', 'varicella', 'hepa', 'menb', 'rsvInfant', 'menacwy',
 ] as const;
 
-/** The AI context line of the vaccinations due; nothing until the calendars are planned. */
-export function vaxLine(profile: unknown, vax: unknown, date: string, settings: unknown): string {
-  void profile;
-  void vax;
-  void date;
-  void settings;
-  return '';
-}
+/** The diseases of travel vaccinations; a dose of one is stored under "trip:" and the disease. */
+export const TRIP_DISEASES = ['typhoid', 'rabies', 'je', 'yf', 'cholera', 'tbe', 'chik', 'dengue'] as const;
 
-/** One vaccine of a national calendar; ages and intervals in months. */
-export type CalendarVaccine = {
-  id: string;
-  at?: number[];
-  every?: number;
-  from?: number;
-  to?: number;
-  sex?: 'f' | 'm';
-  preg?: true;
-  weeks?: [number, number];
-  discuss?: true;
-  discussFrom?: number;
-  src?: string;
-};
-
-export type NationalCalendar = { iso3: string; year: number; list: CalendarVaccine[] };
-
-/** The date of the built-in national calendars. */
+/** The date of the built-in national calendars: a vaccination pack applies only when its version is later. */
 export const NATIONAL_DATE = '2026-11-25';
 
-let national: Readonly<Record<string, NationalCalendar>> = {};
+/** The ids the built-in national calendars use, fixed at load: a replacement set adds none. */
+export const NATIONAL_IDS: ReadonlySet<string> = new Set(Object.values(NATIONAL).flatMap((c) => c.list.map((v) => v.id)));
 
-/** The national calendars by ISO 3166 alpha-2 code that the plan uses. */
-export const nationalCalendars = (): Readonly<Record<string, NationalCalendar>> => national;
+const WHO_IDS: ReadonlySet<string> = new Set(VACCINES.map((v) => v.id));
+const TRIP_IDS: ReadonlySet<string> = new Set(TRIP_DISEASES.map((d) => `trip:${d}`));
 
-/** Replaces the national calendars from then on. */
+let inForce: Readonly<Record<string, NationalCalendar>> = NATIONAL;
+
+/** The national calendars in force by ISO 3166 alpha-2 code. */
+export const national = (): Readonly<Record<string, NationalCalendar>> => inForce;
+export const nationalCalendars = national;
+
+/** Replaces the national calendars for the rest of the run; a country the new set lacks has none from then on. */
 export function setNational(calendars: Readonly<Record<string, NationalCalendar>>): void {
-  national = calendars;
+  inForce = calendars;
 }
 
-/** A vaccine id of the built-in list or of the national calendars in use. */
-export function knownVaccine(id: string): boolean {
-  if ((VAX_IDS as readonly string[]).includes(id)) return true;
-  return Object.values(national).some((c) => c.list.some((v) => v.id === id));
+const codeOf = (country: unknown): string => (typeof country === 'string' ? country.trim().toUpperCase() : '');
+
+/** Whether the country has a calendar in force. */
+export const hasNational = (country: unknown): boolean => {
+  const code = codeOf(country);
+  return code !== '' && Object.hasOwn(inForce, code);
+};
+
+/** The calendar a profile's plan follows: its country's in force unless the settings ask for the WHO-based list. */
+export function calendarOf(profile: { readonly country?: unknown }, settings?: { readonly cal?: unknown } | null): { code?: string; list: readonly VaccineEntry[] } {
+  const code = codeOf(profile.country);
+  if (code && Object.hasOwn(inForce, code) && settings?.cal !== 'who') return { code, list: inForce[code].list };
+  return { list: VACCINES };
 }
+
+/** A vaccine id of the WHO-based list, of the built-in national calendars, or a travel id; own ids are not. */
+export const knownVaccine = (id: unknown): boolean => typeof id === 'string' && (WHO_IDS.has(id) || NATIONAL_IDS.has(id) || TRIP_IDS.has(id));
+
+/** The WHO-based list's entry of an id. */
+export const vaccineDef = (id: string): VaccineEntry | undefined => VACCINES.find((v) => v.id === id);

@@ -1,15 +1,40 @@
 // What the visits module hands the shared engines.
 
+import { t } from '../../i18n';
 import type { ModuleLogic } from '../contracts/moduleLogic';
 import { testName } from '../labs/labCatalog';
 import { contextLines } from './line';
 import { visitsReminders } from './reminders';
+import { visitsReminders as visitRequests } from './requests';
 import { timeline } from './timeline';
+import { visitSettings, type VisitsData } from './visitRecord';
+import { specName, specOf, whoOf } from './visits';
 import { VISIT_EDITS } from './webEdits';
 
 export const logic: ModuleLogic = {
   timeline,
-  reminders: visitsReminders({ testName: (code) => testName(code) }),
+  reminders: visitsReminders({
+    rows: (c) => {
+      // the stored part has passed its cleaner when it was read
+      const part = (c.input.visits ?? {}) as VisitsData;
+      return visitRequests(visitSettings(c.profile), part, c.input.labs, c.today, c.days).map((r) => ({
+        date: r.date,
+        time: r.time,
+        kind: r.kind,
+        visit: r.visit,
+        who: whoOf(part, r.visit) ?? '',
+        spec: specOf(part, r.visit) ?? '',
+        ...(r.labs ? { labs: r.labs } : {}),
+      }));
+    },
+    specialtyName: specName,
+    testName: (code) => testName(code),
+  }),
   contextLines,
   webEdits: VISIT_EDITS,
+  // on while the day before or a lead reminds
+  sectionStatus: (profile) => {
+    const s = visitSettings(profile as { visitSet?: unknown; chronic?: unknown });
+    return t(s.remind || s.lead > 0 ? 'd_settings.on' : 'd_settings.off');
+  },
 };

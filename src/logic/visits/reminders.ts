@@ -1,6 +1,6 @@
 // The doctor visits' reminders: the day before, the hours before, booking one, the lab tests
-// to take first and the note after. Their source is not part of the app yet and gives
-// nothing; the planner's tests hand their own.
+// to take after it and the question after it; the module hands the rows of its records, and
+// the planner's tests hand their own.
 
 import { t } from '../../i18n';
 import { fmtTime } from '../core/datefmt';

@@ -72,6 +72,27 @@ describe('the search sheet', () => {
     expect(s.routes).toEqual([{ to: 'hubPart', part: 'docs' }]);
   });
 
+  test('a visit is found by its reason and a doctor by its clinic, and both open the visits part', async () => {
+    const kv = partKv(PA, 'visits', {
+      doctors: { d1: { id: 'd1', name: 'Иванова Мария', spec: 'cardio', clinic: 'Поликлиника 3' } },
+      visits: { v1: { id: 'v1', date: '2026-03-11', time: '23:45', doctor: 'd1', reason: 'Проверка давления после отпуска' } },
+    });
+    const s = await open({ profile: { modules: { visits: true } } as Partial<Profile>, kv });
+    type('gsearch-input', 'давления отпуск');
+    expect(text('gsearch-hit-visit-0')).toBe(`Иванова Мария · ${t('visits.spec.cardio')}${t('visits.tomorrow')}, 23:45`);
+    type('gsearch-input', 'поликлиника');
+    expect(text('gsearch-hit-visit-0')).toContain('Иванова Мария');
+    await press('gsearch-hit-visit-0');
+    expect(s.routes).toEqual([{ to: 'hubPart', part: 'visits' }]);
+  });
+
+  test('while the visits part is not drawn its hits are not offered', async () => {
+    const kv = partKv(PA, 'visits', { visits: { v1: { id: 'v1', date: '2026-03-11', reason: 'Проверка давления' } } });
+    await open({ profile: { modules: { visits: true } } as Partial<Profile>, kv, drawn: (part) => part !== 'visits' });
+    type('gsearch-input', 'давления');
+    expect(has('gsearch-group-visit')).toBe(false);
+  });
+
   test('a help topic shows inside the sheet; the back link returns to the same results', async () => {
     const s = await open();
     type('gsearch-input', 'первые шаги');

@@ -13,7 +13,8 @@ import { diaryHits, globalSearch, HIT_KINDS, searchIndex, type HitKind, type Sea
 import { testName } from '../../logic/labs/labs';
 import { moduleOn } from '../../logic/modules/switches';
 import type { Go } from '../../logic/core/route';
-import { whenText, whoText, specName, type Doctor, type Visit } from '../../logic/visits/visits';
+import { visitSearchHits } from '../../logic/visits/search';
+import { specName, type VisitsData } from '../../logic/visits/visits';
 import { eUnit } from '../../logic/core/units';
 import { useDayData, usePart, useProfileState, useShared, useWholeDays } from '../../store/StoreProvider';
 import { HelpText } from '../../ui/HelpText';
@@ -102,20 +103,7 @@ function useSearchHits(): SearchHit[] {
       }
       for (const [test, date] of latest) out.push(hit('lab', test, testName(test, getLang()), date ? numDate(date) : '', test));
     }
-    if (moduleOn(profile, 'visits')) {
-      const part = isRec(visits) ? visits : {};
-      for (const v of recsOf(part.visits) as Partial<Visit>[]) {
-        if (typeof v.id !== 'string') continue;
-        const words = [textOf(v.reason), textOf(v.result), textOf(v.doctorName)].filter(Boolean).join(' ');
-        out.push(hit('visit', v.id, whoText(part, v), whenText(v, today), words));
-      }
-      for (const d of recsOf(part.doctors) as Doctor[]) {
-        const name = textOf(d.name);
-        if (typeof d.id !== 'string' || !name) continue;
-        const sub = [textOf(d.spec) && specName(textOf(d.spec)), textOf(d.clinic)].filter(Boolean).join(' · ');
-        out.push(hit('visit', d.id, name, sub, [textOf(d.address), textOf(d.phone)].filter(Boolean).join(' ')));
-      }
-    }
+    if (moduleOn(profile, 'visits')) out.push(...visitSearchHits((isRec(visits) ? visits : {}) as VisitsData, today, specName));
     if (moduleOn(profile, 'docs')) out.push(...docHits(docs, docTypeName, numDate));
     const shown = helpShownFor(profile);
     for (const id of HELP_TOPICS) if (shown(id)) out.push(hit('help', id, t(`help.${id}.t`), undefined, t(`help.${id}.b`)));
