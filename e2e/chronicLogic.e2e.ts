@@ -28,7 +28,7 @@ const CONDS = {
   ],
   remind: { daily: '20:00' },
 };
-const profile = (aiHealth: boolean) => testProfile(PID, { name: 'Вера', country: 'DE', aiHealth, modules: { chronic: true, visits: false }, chronic: CONDS });
+const profile = (aiHealth: boolean) => testProfile(PID, { name: 'Вера', country: 'DE', aiHealth, modules: { chronic: true, visits: false }, chronic: CONDS, quickMenu: { items: ['chat', 'water', 'photo'] } });
 
 /** A month of marks up to yesterday on the page's own calendar: headache every other day, wellbeing on each. */
 const monthOfMarks = (page: Page) =>
