@@ -212,6 +212,12 @@ export const chronic = {
   'chronic.f.badAir': 'плохой воздух',
   'chronic.f.pollen': 'много пыльцы',
   'chronic.set.pick': 'Найти болезнь по названию',
+  // Today's tile: the day's mark, an attack going on, or the day still to mark
+  'chronic.tile.empty': 'Нет болезней',
+  'chronic.tile.well': 'Самочувствие {n}/10',
+  'chronic.tile.marked': 'Отмечено',
+  'chronic.tile.attack': 'Идёт приступ: {name}',
+  'chronic.tile.mark': 'Отметьте, как прошёл день',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'Мои болезни',
   'chronic.set.none': 'Пока ни одной. Добавьте болезнь из списка или под своим названием.',

@@ -6,6 +6,7 @@ import { activeConds } from './chronic';
 import { contextLines } from './line';
 import { condName } from './names';
 import { chronicPlan } from './reminders';
+import { chronicTileBuild } from './tile';
 
 /** The settings row: the active conditions by name, or the off word. */
 export function chronicStatus(profile: object): string {
@@ -17,4 +18,5 @@ export const logic: ModuleLogic = {
   reminders: chronicPlan(),
   contextLines,
   sectionStatus: chronicStatus,
+  tiles: { chronic: chronicTileBuild },
 };
