@@ -586,6 +586,7 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['chronic.sym.*', CHRONIC_SYMPTOMS],
   ['chronic.group.*', [...CHRONIC_GROUPS]],
   ['chronic.f.*', [...FACTORS]],
+  ['chronic.sev.*', [0, 1, 2, 3]],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => String(id).split(' ').reduce((key, part) => key.replace('*', part), shape));

@@ -26,5 +26,5 @@ export function chronicTile(settings: ChronicSettings | Record<string, unknown> 
 export const chronicTileBuild: TileBuild = (input) => {
   const data = (isMap(input.part('chronic')) ? input.part('chronic') : {}) as ChronicData;
   const tile = chronicTile(input.profile.chronic as ChronicSettings | undefined, data, input.date, logicalIso(input.nowMs, input.profile.meals?.dayEnd) === input.date);
-  return { value: tile.value, sub: tile.sub, ...(openAttack(data) ? { warn: true } : {}) };
+  return { value: tile.value, sub: tile.sub, ...(openAttack(data) ? { warn: true } : {}), ...(input.profile.remote ? {} : { opens: 'sheet' as const }) };
 };
