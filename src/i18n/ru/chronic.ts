@@ -236,7 +236,7 @@ export const chronic = {
   'chronic.view.reportFail': 'Не получилось: {msg}',
   // Today's tile: the day's mark, an attack going on, or the day still to mark
   'chronic.tile.empty': 'Нет болезней',
-  'chronic.tile.well': 'Самочувствие {n}/10',
+  'chronic.tile.well': '{n} из 10',
   'chronic.tile.marked': 'Отмечено',
   'chronic.tile.attack': 'Идёт приступ: {name}',
   'chronic.tile.mark': 'Отметьте, как прошёл день',

@@ -13,7 +13,7 @@ describe("the chronic tile on Today", () => {
     ['no settings at all', undefined, {}, true, { value: '—', sub: 'Нет болезней' }],
     ['today not yet marked', settings(['k1', 'migraine']), {}, true, { value: '—', sub: 'Отметьте, как прошёл день' }],
     ['the same state on an earlier date names the conditions', settings(['k1', 'migraine'], ['k2', 'copd']), {}, false, { value: '—', sub: 'Мигрень, ХОБЛ' }],
-    ['a wellbeing mark', settings(['k1', 'migraine']), withDay({}, D, { well: 0 }), true, { value: 'Самочувствие 0/10', sub: 'Мигрень' }],
+    ['a wellbeing mark', settings(['k1', 'migraine']), withDay({}, D, { well: 0 }), true, { value: '0 из 10', sub: 'Мигрень' }],
     ['a mark without wellbeing', settings(['k1', 'migraine']), withDay({}, D, { sym: { aura: 1 } }), true, { value: 'Отмечено', sub: 'Мигрень' }],
     ['an open attack of an active condition', settings(['k1', 'migraine']), open('k1'), true, { value: '—', sub: 'Идёт приступ: Мигрень' }],
     ["an open attack of a paused condition changes nothing", settings(['k1', 'migraine'], ['k2', 'asthma', false]), open('k2'), true, { value: '—', sub: 'Отметьте, как прошёл день' }],

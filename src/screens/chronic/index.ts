@@ -1,9 +1,14 @@
-// What the chronic conditions screens give the shell: the conditions panel as the settings page.
+// What the chronic conditions screens give the shell: the conditions panel as the settings
+// page, and the day sheet Today's tile opens.
+import type { ComponentType } from 'react';
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { ModuleScreens } from '../shared/moduleScreens';
 
 const ChronicSection = lazyScreen('chronic-section', () => import('./ChronicSection').then((m) => m.default));
+const ChronicDaySheet = lazyScreen('chronic-day-sheet', () => import('./ChronicDaySheet').then((m) => m.default), 'none');
 
 export const screens: ModuleScreens = {
   sections: { chronic: ChronicSection },
+  // Today draws it as its tile's sheet, with the shown date and its closer
+  tiles: { chronic: ChronicDaySheet as ComponentType<{ hold?: () => void }> },
 };
