@@ -55,6 +55,11 @@ const ALLOWED: Allowed[] = [
     name: 'SYMPTOM_GROUPS',
     why: 'the symptoms of the chronic conditions catalogue by its body-system groups; heart, skin and eyes name groups of conditions, not modules',
   },
+  {
+    at: 'src/screens/chronic/ChronicView.tsx',
+    name: 'parts',
+    why: "the factor context of the chronic links reads other modules' records by part name (sleep nights, medications and their log, cycle days), each only while its module is on",
+  },
 ];
 
 /**

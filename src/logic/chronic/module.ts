@@ -6,7 +6,7 @@ import { activeConds } from './chronic';
 import { contextLines } from './line';
 import { condName } from './names';
 import { chronicPlan } from './reminders';
-import { chronicTileBuild } from './tile';
+import { chronicTileBuild, hubRow } from './tile';
 
 /** The settings row: the active conditions by name, or the off word. */
 export function chronicStatus(profile: object): string {
@@ -19,4 +19,5 @@ export const logic: ModuleLogic = {
   contextLines,
   sectionStatus: chronicStatus,
   tiles: { chronic: chronicTileBuild },
+  hubRow,
 };

@@ -2,6 +2,7 @@
 // next: an attack going on, the day still to mark, or the conditions kept.
 
 import { t } from '../../i18n';
+import type { HubRowDef } from '../contracts/hubRow';
 import type { TileBuild } from '../contracts/tile';
 import { logicalIso } from '../core/dates';
 import { activeConds, openAttack, type ChronicData, type ChronicSettings } from './chronic';
@@ -27,4 +28,15 @@ export const chronicTileBuild: TileBuild = (input) => {
   const data = (isMap(input.part('chronic')) ? input.part('chronic') : {}) as ChronicData;
   const tile = chronicTile(input.profile.chronic as ChronicSettings | undefined, data, input.date, logicalIso(input.nowMs, input.profile.meals?.dayEnd) === input.date);
   return { value: tile.value, sub: tile.sub, ...(openAttack(data) ? { warn: true } : {}), ...(input.profile.remote ? {} : { opens: 'sheet' as const }) };
+};
+
+/** The hub row: the sub alone while the value is a dash, else both. */
+export const hubRow: HubRowDef = {
+  id: 'chronic',
+  rank: 19,
+  parts: ['chronic'],
+  value: (s) => {
+    const tile = chronicTile(s.profile.chronic as ChronicSettings | undefined, (isMap(s.parts.chronic) ? s.parts.chronic : {}) as ChronicData, s.today, true);
+    return tile.value === '—' ? tile.sub : `${tile.value} · ${tile.sub}`;
+  },
 };
