@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './browser';
 import { localDate } from './localDate';
-import { bareKeys, openWithProfiles, readKv, testProfile } from './storage';
+import { bareKeys, openWithProfiles, readKv, testProfile, writeKv } from './storage';
 
 const s = useBrowser();
 const PID = 'pchr0000e2e1';
@@ -72,6 +72,26 @@ describe('the chronic diary screens', () => {
     expect((await partNow(page)).days?.[today]?.sym).toEqual({ headache: 2, selfHarm: 1 });
     expect((await profileNow(page))?.chronic?.conds.map((c) => c.kind)).toEqual(['migraine', 'depression']);
     await look(page, 'chronic-today');
+
+    // an attack from 22:30 to 01:15 on the migraine's screen, reached from the Health hub
+    const migraine = (await profileNow(page))!.chronic!.conds[0] as { kind: string; id?: string };
+    const [start, end] = await page.evaluate(() => {
+      const d = new Date();
+      return [new Date(d.getFullYear(), d.getMonth(), d.getDate() - 2, 22, 30).getTime(), new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1, 1, 15).getTime()];
+    });
+    const part = await partNow(page);
+    await writeKv(page, { [`p.${PID}.chronic.v1`]: JSON.stringify({ ...part, attacks: { a1: { id: 'a1', cond: migraine.id, start, end, sev: 2 } } }) });
+    await page.reload();
+    await page.getByTestId('shell').waitFor();
+    await page.getByTestId('tab-health').click();
+    await page.getByTestId('health-home').waitFor();
+    if (!(await page.getByTestId('hub-row-chronic').isVisible().catch(() => false))) await page.getByTestId('hub-group-ill').click();
+    await page.getByTestId('hub-row-chronic').click();
+    await page.getByTestId('chronic-view').waitFor();
+    await look(page, 'chronic-view');
+    await page.getByTestId(`chronic-row-${migraine.id}`).click();
+    expect(await page.getByTestId('chronic-att-a1').innerText()).toContain('2,8 ч');
+    await look(page, 'chronic-condition');
     expect(s.errors.slice(from)).toEqual([]);
   });
 });

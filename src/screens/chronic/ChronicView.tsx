@@ -4,7 +4,7 @@
 // worse days. Both open the day sheet over themselves.
 
 import { useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { decSep, t, tn } from '../../i18n';
 import { activeConds, cleanChronicSettings, localIso, templateOf, withAttack, type ChronicCondition, type ChronicData } from '../../logic/chronic/chronic';
 import { condName, symName } from '../../logic/chronic/names';
@@ -23,6 +23,7 @@ import { Btn, Muted, Panel, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { FAB_SPACE } from '../../ui/touch';
 import { space } from '../../ui/tokens';
 import type { PartInput } from '../shared/moduleScreens';
 import { CrisisCard } from '../shared/CrisisCard';
@@ -33,6 +34,7 @@ const SEARCH_FROM = 7;
 
 const useStyles = themedStyles((c, { font, weight }) => ({
   page: { gap: space.lg },
+  body: { padding: space.xl, gap: space.lg, paddingBottom: space.xxl + FAB_SPACE },
   panel: { gap: space.sm },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
   caption: { color: c.muted, ...font.caption, fontWeight: weight.heavy, textTransform: 'uppercase' },
@@ -225,19 +227,21 @@ export default function ChronicView({ nav }: PartInput) {
   const cond = picked ? settings.conds.find((x) => x.id === picked) : undefined;
   if (cond) {
     return (
-      <>
+      <ScrollView contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
         <CondScreen cond={cond} data={data} ctx={ctx} copy={copy} onBack={() => setPicked(null)} onMark={() => setSheet(today)} onEdit={onSettings} onActive={() => flipActive(cond)} />
         {sheetEl}
-      </>
+      </ScrollView>
     );
   }
 
   if (!settings.conds.length) {
     return (
-      <Panel testID="chronic-view-empty" style={s.panel}>
-        <Muted>{t('chronic.view.empty')}</Muted>
-        {onSettings ? <Btn testID="chronic-view-add" title={t('chronic.view.add')} onPress={onSettings} /> : null}
-      </Panel>
+      <ScrollView contentContainerStyle={s.body}>
+        <Panel testID="chronic-view-empty" style={s.panel}>
+          <Muted>{t('chronic.view.empty')}</Muted>
+          {onSettings ? <Btn testID="chronic-view-add" title={t('chronic.view.add')} onPress={onSettings} /> : null}
+        </Panel>
+      </ScrollView>
     );
   }
 
@@ -248,7 +252,7 @@ export default function ChronicView({ nav }: PartInput) {
   const recent = Array.from({ length: 7 }, (_, k) => addDays(today, -k)).filter((d) => isMap(data.days) && Object.hasOwn(data.days, d));
 
   return (
-    <View testID="chronic-view" style={s.page}>
+    <ScrollView testID="chronic-view" contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
       <Panel style={s.panel}>
         <View style={s.head}>
           <Text accessibilityRole="header" style={s.title}>
@@ -307,6 +311,6 @@ export default function ChronicView({ nav }: PartInput) {
       ) : null}
       <Muted>{t('chronic.view.disclaimer')}</Muted>
       {sheetEl}
-    </View>
+    </ScrollView>
   );
 }

@@ -1,0 +1,87 @@
+import { describe, expect, test } from 'vitest';
+import type { ChronicData, ChronicSettings } from '../../logic/chronic/chronic';
+import { addDays, localIsoDate } from '../../logic/core/dates';
+import type { Profile } from '../../logic/diary/profile';
+import { advance, bootProfiles, has, press, text } from '../../test/dom';
+import { partKv } from '../../test/kv';
+import { NOW, profileNow, storedJson } from '../../test/memory';
+import { makeProfile, PA } from '../../test/records';
+import { pkey } from '../../store/keys';
+import type { PartNav } from '../shared/moduleScreens';
+import ChronicView from './ChronicView';
+
+const TODAY = localIsoDate(NOW);
+const cond = (id: string, kind: string, over: Record<string, unknown> = {}) => ({ id, kind, sym: [] as string[], active: true, ...over });
+const at = (date: string, h: number, m: number) => {
+  const [y, mo, d] = date.split('-').map(Number);
+  return new Date(y, mo - 1, d, h, m).getTime();
+};
+const went: string[] = [];
+const nav = { goSettings: (id: string) => went.push(id) } as unknown as PartNav;
+
+function show(chronic: ChronicSettings, data: ChronicData = {}, over: Partial<Profile> = {}) {
+  return bootProfiles([makeProfile(PA, { modules: { chronic: true }, chronic, ...over })], <ChronicView nav={nav} />, { now: NOW, kv: partKv(PA, 'chronic', data as Record<string, unknown>) });
+}
+
+describe('the chronic conditions screen', () => {
+  test('all conditions inactive: the today panel without its button, none of mine, the collapsed inactive row', async () => {
+    await show({ conds: [cond('k1', 'migraine', { active: false })] });
+    expect(has('chronic-mark-day')).toBe(false);
+    expect(text('chronic-view')).toContain('Мои болезни: 0');
+    expect(has('chronic-row-k1')).toBe(false);
+    await press('chronic-inactive');
+    expect(has('chronic-row-k1')).toBe(true);
+  });
+
+  test.each([
+    [6, false],
+    [7, true],
+  ])('with %s active conditions the search field shows: %s', async (n, search) => {
+    await show({ conds: Array.from({ length: n }, (_, i) => cond(`k${i}`, 'custom', { name: `Болезнь ${i}` })) });
+    expect(has('chronic-search')).toBe(search);
+  });
+
+  test('an attack from 22:30 to 01:15 shows 2,8 h on its condition screen; an open one ends now', async () => {
+    const y = addDays(TODAY, -1);
+    const data: ChronicData = {
+      attacks: {
+        a1: { id: 'a1', cond: 'k1', start: at(addDays(y, -1), 22, 30), end: at(y, 1, 15), sev: 2 },
+        a2: { id: 'a2', cond: 'k1', start: NOW - 3_600_000, sev: 3 },
+      },
+    };
+    await show({ conds: [cond('k1', 'migraine')] }, data);
+    expect(text('chronic-row-k1')).toContain('2 приступа');
+    await press('chronic-row-k1');
+    expect(text('chronic-att-a1')).toContain('2,8 ч');
+    expect(text('chronic-att-a2')).toContain('идёт сейчас');
+    await press('chronic-att-end-a2');
+    await advance(400);
+    expect(storedJson<ChronicData>(pkey(PA, 'chronic'))?.attacks?.a2.end).toBe(NOW);
+  });
+
+  test('a self-harm mark yesterday shows the crisis card on the list and on the condition screen', async () => {
+    await show({ conds: [cond('k1', 'depression', { sym: ['selfHarm'] })] }, { days: { [addDays(TODAY, -1)]: { date: addDays(TODAY, -1), sym: { selfHarm: 1 } } } });
+    expect(has('chronic-crisis')).toBe(true);
+    await press('chronic-row-k1');
+    expect(has('chronic-crisis')).toBe(true);
+  });
+
+  test('deactivating keeps the screen open with the inactive note; back, the list shows it only among the inactive', async () => {
+    await show({ conds: [cond('k1', 'migraine'), cond('k2', 'asthma')] });
+    await press('chronic-row-k1');
+    await press('chronic-screen-active');
+    await advance(400);
+    expect((profileNow(PA).chronic as ChronicSettings).conds[0].active).toBe(false);
+    expect(has('chronic-inactive-note')).toBe(true);
+    await press('chronic-screen-back');
+    expect(has('chronic-row-k1')).toBe(false);
+    expect(text('chronic-inactive')).toContain('Неактивные: 1');
+  });
+
+  test('no conditions: the add button opens the settings', async () => {
+    went.length = 0;
+    await show({ conds: [] });
+    await press('chronic-view-add');
+    expect(went).toEqual(['chronic']);
+  });
+});
