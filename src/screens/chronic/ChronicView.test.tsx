@@ -85,3 +85,41 @@ describe('the chronic conditions screen', () => {
     expect(went).toEqual(['chronic']);
   });
 });
+
+describe('the questionnaires of a condition', () => {
+  async function fill(kind: 'phq9' | 'gad7', answers: number[]) {
+    await press(`chronic-scales-${kind}-start`);
+    for (const [i, a] of answers.entries()) await press(`scale-${kind}-q${i + 1}-a${a}`);
+    await press(`scale-${kind}-save`);
+    await advance(400);
+  }
+  const scales = () => storedJson<ChronicData>(pkey(PA, 'chronic'))?.scales ?? [];
+
+  test('a PHQ-9 saved with item 9 at 1 shows the crisis card at once, with 988 in the US; the answers are kept as given', async () => {
+    await show({ conds: [cond('k1', 'depression')] }, {}, { country: 'US' });
+    await press('chronic-row-k1');
+    expect(has('scale-phq9-save')).toBe(false);
+    await fill('phq9', [0, 1, 2, 3, 0, 1, 2, 0, 1]);
+    expect(has('scale-phq9-crisis')).toBe(true);
+    expect(text('scale-phq9-crisis')).toContain('988');
+    expect(scales()).toEqual([{ id: expect.stringMatching(/^s[0-9a-z]+$/), kind: 'phq9', date: TODAY, items: [0, 1, 2, 3, 0, 1, 2, 0, 1] }]);
+  });
+
+  test('a GAD-7 never shows the crisis card; the same questionnaire twice in a day leaves the later answers', async () => {
+    await show({ conds: [cond('k1', 'anxiety')] });
+    await press('chronic-row-k1');
+    await fill('gad7', [3, 3, 3, 3, 3, 3, 3]);
+    expect(has('scale-gad7-crisis')).toBe(false);
+    await press('scale-gad7-saved-done');
+    await fill('gad7', [1, 1, 1, 1, 1, 1, 1]);
+    expect(scales().map((r) => r.items)).toEqual([[1, 1, 1, 1, 1, 1, 1]]);
+  });
+
+  test('the save stays disabled until every question has an answer', async () => {
+    await show({ conds: [cond('k1', 'depression')] });
+    await press('chronic-row-k1');
+    await press('chronic-scales-phq9-start');
+    for (let i = 1; i <= 8; i++) await press(`scale-phq9-q${i}-a0`);
+    expect(has('scale-phq9-save') && document.querySelector('[data-testid="scale-phq9-save"]')?.getAttribute('aria-disabled')).toBe('true');
+  });
+});

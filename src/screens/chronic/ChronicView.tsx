@@ -28,6 +28,7 @@ import { space } from '../../ui/tokens';
 import type { PartInput } from '../shared/moduleScreens';
 import { CrisisCard } from '../shared/CrisisCard';
 import ChronicDaySheet from './ChronicDaySheet';
+import { ScalesPanel } from './ScalesPanel';
 
 const WINDOW = 30;
 const SEARCH_FROM = 7;
@@ -127,6 +128,14 @@ function CondScreen({ cond, data, ctx, copy, onBack, onMark, onEdit, onActive }:
         </Text>
         {!copy && cond.active ? <Btn testID="chronic-screen-today" small title={t('chronic.view.today')} onPress={onMark} /> : null}
       </Panel>
+      {templateOf(cond).scales?.length ? (
+        <>
+          <Caption text={t('cv160.scales')} />
+          <Panel style={s.panel}>
+            <ScalesPanel kinds={templateOf(cond).scales ?? []} data={data} editable={!copy} />
+          </Panel>
+        </>
+      ) : null}
       <Caption text={t('cv160.symptoms')} />
       <Panel style={s.panel}>
         {stats.freq.length ? (
