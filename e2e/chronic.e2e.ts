@@ -1,6 +1,7 @@
 // The chronic diary's screens at 390×844: the settings panel adds migraine and depression,
-// Today's tile opens the day sheet, a self-harm mark shows the crisis card at once, and a
-// reload keeps the conditions and the marks. Without bare keys.
+// Today's tile opens the day sheet, a self-harm mark shows the crisis card at once, a reload
+// keeps the conditions and the marks, the hub row leads to an attack of 2,8 h, and a PHQ-9
+// with its ninth answer at 1 shows the crisis card. Without bare keys.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './browser';
@@ -92,6 +93,17 @@ describe('the chronic diary screens', () => {
     await page.getByTestId(`chronic-row-${migraine.id}`).click();
     expect(await page.getByTestId('chronic-att-a1').innerText()).toContain('2,8 ч');
     await look(page, 'chronic-condition');
+
+    // a PHQ-9 with its ninth answer at 1 shows the crisis card on saving
+    const depression = (await profileNow(page))!.chronic!.conds[1] as { kind: string; id?: string };
+    await page.getByTestId('chronic-screen-back').click();
+    await page.getByTestId(`chronic-row-${depression.id}`).click();
+    await page.getByTestId('chronic-scales-phq9-start').click();
+    for (let i = 1; i <= 9; i++) await page.getByTestId(`scale-phq9-q${i}-a${i === 9 ? 1 : 0}`).click();
+    await page.getByTestId('scale-phq9-save').click();
+    await page.getByTestId('scale-phq9-crisis').waitFor();
+    expect(await page.getByTestId('scale-phq9-crisis').innerText()).toContain('112');
+    await look(page, 'chronic-phq9-crisis');
     expect(s.errors.slice(from)).toEqual([]);
   });
 });
