@@ -587,6 +587,7 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['chronic.group.*', [...CHRONIC_GROUPS]],
   ['chronic.f.*', [...FACTORS]],
   ['chronic.sev.*', [0, 1, 2, 3]],
+  ['chronic.helped.*', ['yes', 'partly', 'no']],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => String(id).split(' ').reduce((key, part) => key.replace('*', part), shape));

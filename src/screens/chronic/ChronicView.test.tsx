@@ -4,10 +4,11 @@ import { addDays, localIsoDate } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
 import { advance, bootProfiles, has, press, text } from '../../test/dom';
 import { partKv } from '../../test/kv';
-import { NOW, profileNow, storedJson } from '../../test/memory';
+import { mem, NOW, profileNow, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import { pkey } from '../../store/keys';
 import type { PartNav } from '../shared/moduleScreens';
+import { snackNow } from '../../ui/snack';
 import ChronicView from './ChronicView';
 
 const TODAY = localIsoDate(NOW);
@@ -121,5 +122,25 @@ describe('the questionnaires of a condition', () => {
     await press('chronic-scales-phq9-start');
     for (let i = 1; i <= 8; i++) await press(`scale-phq9-q${i}-a0`);
     expect(has('scale-phq9-save') && document.querySelector('[data-testid="scale-phq9-save"]')?.getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('ending an attack from the condition screen', () => {
+  test('an attack open for more than 30 days is not ended there: the person is told, nothing is stored', async () => {
+    const start = NOW - 40 * 86_400_000;
+    await show({ conds: [cond('k1', 'migraine')] }, { attacks: { a1: { id: 'a1', cond: 'k1', start, sev: 2 } } });
+    await press('chronic-row-k1');
+    await press('chronic-att-end-a1');
+    await advance(400);
+    expect(storedJson<ChronicData>(pkey(PA, 'chronic'))?.attacks?.a1.end).toBeUndefined();
+    expect([snackNow()?.text, ...mem().toast.shown].join(' ')).toContain('не может длиться дольше 30 дней');
+  });
+
+  test('the new-attack button of a condition opens the attack sheet preset to it', async () => {
+    await show({ conds: [cond('k1', 'depression'), cond('k2', 'migraine')] });
+    await press('chronic-row-k2');
+    await press('chronic-screen-attack');
+    expect(has('chronic-attack-sheet')).toBe(true);
+    expect(has('chronic-att-cond-k2')).toBe(true);
   });
 });

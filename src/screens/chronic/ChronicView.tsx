@@ -6,7 +6,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { decSep, t, tn } from '../../i18n';
-import { activeConds, cleanChronicSettings, localIso, templateOf, withAttack, type ChronicCondition, type ChronicData } from '../../logic/chronic/chronic';
+import { activeConds, cleanChronicSettings, localIso, MAX_ATTACK_MS, templateOf, withAttack, type ChronicAttack, type ChronicCondition, type ChronicData } from '../../logic/chronic/chronic';
 import { condName, symName } from '../../logic/chronic/names';
 import { chronicLinks, condStats, crisisNow, type FactorContext } from '../../logic/chronic/stats';
 import { CHRONIC_GROUPS } from '../../logic/chronic/templates';
@@ -19,6 +19,7 @@ import { moduleOn } from '../../logic/modules/switches';
 import { now } from '../../platform';
 import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { HelpButton } from '../../ui/HelpButton';
+import { showSnack } from '../../ui/snack';
 import { Btn, Muted, Panel, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
@@ -27,6 +28,7 @@ import { FAB_SPACE } from '../../ui/touch';
 import { space } from '../../ui/tokens';
 import type { PartInput } from '../shared/moduleScreens';
 import { CrisisCard } from '../shared/CrisisCard';
+import AttackSheet from './AttackSheet';
 import ChronicDaySheet from './ChronicDaySheet';
 import { ScalesPanel } from './ScalesPanel';
 
@@ -95,12 +97,21 @@ function CondRow({ cond, sub, onPress }: { cond: ChronicCondition; sub: string; 
   );
 }
 
-function CondScreen({ cond, data, ctx, copy, onBack, onMark, onEdit, onActive }: { cond: ChronicCondition; data: ChronicData; ctx: FactorContext; copy: boolean; onBack: () => void; onMark: () => void; onEdit?: () => void; onActive: () => void }) {
+function CondScreen({ cond, data, ctx, copy, onBack, onMark, onAttack, onEdit, onActive }: { cond: ChronicCondition; data: ChronicData; ctx: FactorContext; copy: boolean; onBack: () => void; onMark: () => void; onAttack: (attack?: ChronicAttack) => void; onEdit?: () => void; onActive: () => void }) {
   const s = useStyles();
   const { updateChronic } = useStoreActions().chronic;
   const today = logicalToday();
   const stats = condStats(data, cond, addDays(today, -(WINDOW - 1)), today);
   const links = useMemo(() => chronicLinks(data, cond, ctx, today), [data, cond, ctx, today]);
+  // Ended now, unless that would make it longer than the diary keeps an attack.
+  const endNow = (a: ChronicAttack) => {
+    const end = Math.max(now(), a.start);
+    if (end - a.start > MAX_ATTACK_MS) {
+      showSnack({ text: t('chronic.att.tooLong') });
+      return;
+    }
+    updateChronic((d) => withAttack(d, a.id, { ...a, end }) as typeof d);
+  };
   const attacks = Object.values(data.attacks ?? {})
     .filter((a) => a.cond === cond.id)
     .sort((a, b) => b.start - a.start)
@@ -126,7 +137,12 @@ function CondScreen({ cond, data, ctx, copy, onBack, onMark, onEdit, onActive }:
         <Text testID="chronic-stats" style={s.line}>
           {stats.days && stats.avg !== undefined ? t('chronic.view.stats', { days: stats.days, avg: dec(stats.avg), bad: stats.badDays }) : t('chronic.view.noStats')}
         </Text>
-        {!copy && cond.active ? <Btn testID="chronic-screen-today" small title={t('chronic.view.today')} onPress={onMark} /> : null}
+        {!copy && cond.active ? (
+          <View style={s.buttons}>
+            <Btn testID="chronic-screen-today" small title={t('chronic.view.today')} onPress={onMark} />
+            {templateOf(cond).attacks || attacks.length ? <Btn testID="chronic-screen-attack" small kind="ghost" title={t('chronic.view.newAttack')} onPress={() => onAttack()} /> : null}
+          </View>
+        ) : null}
       </Panel>
       {templateOf(cond).scales?.length ? (
         <>
@@ -154,7 +170,7 @@ function CondScreen({ cond, data, ctx, copy, onBack, onMark, onEdit, onActive }:
           <Panel style={s.panel}>
             {attacks.map((a) => (
               <View key={a.id} style={s.head}>
-                <Text testID={`chronic-att-${a.id}`} style={[s.line, s.grow]}>
+                <Text testID={`chronic-att-${a.id}`} style={[s.line, s.grow]} onPress={copy ? undefined : () => onAttack(a)}>
                   {t('chronic.view.attRow', {
                     date: dayMonth(localIso(a.start)),
                     time: fmtTimeMs(a.start),
@@ -164,7 +180,7 @@ function CondScreen({ cond, data, ctx, copy, onBack, onMark, onEdit, onActive }:
                   })}
                 </Text>
                 {a.end === undefined && !copy ? (
-                  <Btn testID={`chronic-att-end-${a.id}`} small kind="ghost" title={t('chronic.att.endNow')} onPress={() => updateChronic((d) => withAttack(d, a.id, { ...a, end: Math.max(now(), a.start) }) as typeof d)} />
+                  <Btn testID={`chronic-att-end-${a.id}`} small kind="ghost" title={t('chronic.att.endNow')} onPress={() => endNow(a)} />
                 ) : null}
               </View>
             ))}
@@ -215,6 +231,7 @@ export default function ChronicView({ nav }: PartInput) {
   const [query, setQuery] = useState('');
   const [inactiveOpen, setInactiveOpen] = useState(false);
   const [sheet, setSheet] = useState<string | null>(null);
+  const [attackSheet, setAttackSheet] = useState<{ attack?: ChronicAttack; cond?: string } | null>(null);
   const on = (key: string) => !!profile && moduleOn(profile, key, logicalToday());
   const ctx = useMemo<FactorContext>(() => {
     const parts: Record<string, unknown> = { sleep: on('sleep') ? sleep : {}, meds: on('meds') ? meds : {}, medlog: on('meds') ? medlog : {}, cycle: on('cycle') ? cycle : {} };
@@ -226,7 +243,18 @@ export default function ChronicView({ nav }: PartInput) {
   const settings = cleanChronicSettings(profile.chronic) ?? { conds: [] };
   const today = logicalToday();
   const onSettings = copy ? undefined : () => nav.goSettings('chronic');
-  const sheetEl = sheet ? <ChronicDaySheet date={sheet} onClose={() => setSheet(null)} /> : null;
+  const sheetEl = sheet ? (
+    <ChronicDaySheet
+      date={sheet}
+      onClose={() => setSheet(null)}
+      onAttack={() => {
+        setSheet(null);
+        setAttackSheet({});
+      }}
+    />
+  ) : attackSheet ? (
+    <AttackSheet attack={attackSheet.attack} cond={attackSheet.cond} onClose={() => setAttackSheet(null)} />
+  ) : null;
 
   const flipActive = (cond: ChronicCondition) => {
     const next = settings.conds.map((x) => (x.id === cond.id ? { ...x, active: !x.active } : x));
@@ -237,7 +265,7 @@ export default function ChronicView({ nav }: PartInput) {
   if (cond) {
     return (
       <ScrollView contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
-        <CondScreen cond={cond} data={data} ctx={ctx} copy={copy} onBack={() => setPicked(null)} onMark={() => setSheet(today)} onEdit={onSettings} onActive={() => flipActive(cond)} />
+        <CondScreen cond={cond} data={data} ctx={ctx} copy={copy} onBack={() => setPicked(null)} onMark={() => setSheet(today)} onAttack={(attack) => setAttackSheet(attack ? { attack } : { cond: cond.id })} onEdit={onSettings} onActive={() => flipActive(cond)} />
         {sheetEl}
       </ScrollView>
     );
@@ -272,7 +300,12 @@ export default function ChronicView({ nav }: PartInput) {
         <Text testID="chronic-today-state" style={s.line}>
           {t(data.days?.[today] ? 'cv160.todayDone' : 'cv160.todayNot')}
         </Text>
-        {!copy && active.length ? <Btn testID="chronic-mark-day" title={t('cv160.markDay')} onPress={() => setSheet(today)} /> : null}
+        {!copy && active.length ? (
+          <View style={s.buttons}>
+            <Btn testID="chronic-mark-day" title={t('cv160.markDay')} onPress={() => setSheet(today)} />
+            <Btn testID="chronic-new-attack" kind="ghost" title={t('chronic.view.newAttack')} onPress={() => setAttackSheet({})} />
+          </View>
+        ) : null}
         <Muted>{t('cv160.oneMark')}</Muted>
       </Panel>
       {crisisNow(data, today) ? <CrisisCard testID="chronic-crisis" /> : null}
