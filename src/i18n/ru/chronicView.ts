@@ -54,6 +54,8 @@ export const chronicView = {
   'chronic.view.add': 'Добавить болезнь',
   'chronic.view.stats': 'За 30 дней: отмечено дней — {days}, средняя тяжесть {avg} из 3, тяжёлых дней — {bad}',
   'chronic.view.noStats': 'За 30 дней отметок нет',
+  'chronic.view.well': 'Самочувствие за 30 дней',
+  'chronic.view.noWell': 'Отметьте самочувствие хотя бы за 2 дня, чтобы увидеть график.',
   'chronic.view.today': 'Отметить сегодня',
   'chronic.view.attacks': 'Приступы',
   'chronic.view.attRow': '{date}, {time} · {name} · сила {sev} · {dur}',

@@ -10,6 +10,7 @@ import { pkey } from '../../store/keys';
 import type { PartNav } from '../shared/moduleScreens';
 import { snackNow } from '../../ui/snack';
 import ChronicView from './ChronicView';
+import { wellPoint } from './WellChart';
 
 const TODAY = localIsoDate(NOW);
 const cond = (id: string, kind: string, over: Record<string, unknown> = {}) => ({ id, kind, sym: [] as string[], active: true, ...over });
@@ -142,5 +143,21 @@ describe('ending an attack from the condition screen', () => {
     await press('chronic-screen-attack');
     expect(has('chronic-attack-sheet')).toBe(true);
     expect(has('chronic-att-cond-k2')).toBe(true);
+  });
+});
+
+describe('the wellbeing chart', () => {
+  test('with one marked day it says so; with two it draws them, 0 at the bottom and 10 at the top', async () => {
+    await show({ conds: [cond('k1', 'migraine')] }, { days: { [TODAY]: { date: TODAY, well: 10 } } });
+    await press('chronic-row-k1');
+    expect(has('chronic-no-well')).toBe(true);
+    expect(wellPoint(0, 0)).toEqual([8, 82]);
+    expect(wellPoint(29, 10)).toEqual([292, 8]);
+  });
+
+  test('two marked days draw the chart', async () => {
+    await show({ conds: [cond('k1', 'migraine')] }, { days: { [TODAY]: { date: TODAY, well: 10 }, [addDays(TODAY, -3)]: { date: addDays(TODAY, -3), well: 2 } } });
+    await press('chronic-row-k1');
+    expect(has('chronic-well-chart')).toBe(true);
   });
 });

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { decSep, t, tn } from '../../i18n';
 import { activeConds, cleanChronicSettings, localIso, MAX_ATTACK_MS, templateOf, withAttack, type ChronicAttack, type ChronicCondition, type ChronicData } from '../../logic/chronic/chronic';
 import { condName, symName } from '../../logic/chronic/names';
-import { chronicLinks, condStats, crisisNow, type FactorContext } from '../../logic/chronic/stats';
+import { chronicLinks, condStats, crisisNow, wellSeries, type FactorContext } from '../../logic/chronic/stats';
 import { CHRONIC_GROUPS } from '../../logic/chronic/templates';
 import { addDays, dayMonth, today as logicalToday } from '../../logic/core/dates';
 import { fmtTimeMs } from '../../logic/core/datefmt';
@@ -31,6 +31,7 @@ import { CrisisCard } from '../shared/CrisisCard';
 import AttackSheet from './AttackSheet';
 import ChronicDaySheet from './ChronicDaySheet';
 import { ScalesPanel } from './ScalesPanel';
+import { WellChart } from './WellChart';
 
 const WINDOW = 30;
 const SEARCH_FROM = 7;
@@ -137,6 +138,10 @@ function CondScreen({ cond, data, ctx, copy, onBack, onMark, onAttack, onEdit, o
         <Text testID="chronic-stats" style={s.line}>
           {stats.days && stats.avg !== undefined ? t('chronic.view.stats', { days: stats.days, avg: dec(stats.avg), bad: stats.badDays }) : t('chronic.view.noStats')}
         </Text>
+        <Text accessibilityRole="header" style={s.name}>
+          {t('chronic.view.well')}
+        </Text>
+        <WellChart series={wellSeries(data, today, WINDOW)} />
         {!copy && cond.active ? (
           <View style={s.buttons}>
             <Btn testID="chronic-screen-today" small title={t('chronic.view.today')} onPress={onMark} />
