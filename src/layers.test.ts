@@ -162,6 +162,11 @@ const ACCEPTED: Exception[] = [
     why: 'the crisis card is filled with the number the call button dials, so its texts are checked with the very number the logic picks',
   },
   {
+    from: 'src/i18n/ru/chronic.test.ts',
+    to: ['src/logic/chronic/templates.ts'],
+    why: 'the names built from the catalogue ids are checked against the catalogue itself, in its order',
+  },
+  {
     from: 'src/i18n/ru/vax.test.ts',
     to: ['src/logic/ai/aiHealth.ts', 'src/logic/contracts/reminderSource.ts', 'src/logic/hub/hubRows.ts', 'src/logic/vaccines/', 'src/services/device/countries.ts', 'src/ui/helpTopics.ts'],
     why: 'the vaccine and illness texts are held to the vaccine ids, the reminder time, the emergency number, the hub no-data texts, the country list and the help layout the code uses',

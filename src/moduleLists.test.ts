@@ -65,6 +65,11 @@ const ALLOWED: Allowed[] = [
     name: 'useBringCounts',
     why: 'the counts of the things to bring, keyed by those things; each reads its own records, and the modules they belong to are asked by the registry',
   },
+  {
+    at: 'src/screens/chronic/ChronicView.tsx',
+    name: 'parts',
+    why: "the factor context of the chronic links reads other modules' records by part name (sleep nights, medications and their log, cycle days), each only while its module is on",
+  },
 ];
 
 /**

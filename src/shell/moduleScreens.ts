@@ -46,6 +46,7 @@ export const MODULE_SCREENS = {
   feet: () => import('../screens/feet'),
   visits: () => import('../screens/visits'),
   donor: () => import('../screens/donor'),
+  chronic: () => import('../screens/chronic'),
 } as const satisfies { readonly [K in ModuleKey]?: () => Promise<{ readonly screens: ModuleScreens }> };
 
 type WithScreens = keyof typeof MODULE_SCREENS;

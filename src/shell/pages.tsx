@@ -130,6 +130,8 @@ const TODAY_PARTS: TodayParts = {
   GlucoseSheet: lazyScreen('glucose-sheet', () => import('../screens/glucose/GlucoseSheet').then((m) => m.default), 'none'),
   FeedSheet: lazyScreen('baby-feed-sheet', () => import('../screens/baby/FeedPanel').then((m) => m.FeedSheet), 'none'),
   CycleDaySheet: lazyScreen('cycle-day-sheet', () => import('../screens/cycle/CycleDaySheet').then((m) => m.default), 'none'),
+  // fetched with the module's screens, which hand it the tile's date and closer
+  ChronicDaySheet: tileDrawing('chronic') as TodayParts['ChronicDaySheet'],
   PregDaySheet: lazyScreen('preg-day-sheet', () => import('../screens/preg/PregDaySheet').then((m) => m.PregDaySheet), 'none'),
   IllSheet: lazyScreen('ill-sheet', () => import('../screens/illness/IllPanel').then((m) => m.IllSheet), 'none'),
   PregSuggest: lazyScreen('preg-suggest', () => import('../screens/preg/PregSuggest').then((m) => m.PregSuggest), 'none'),

@@ -36,6 +36,7 @@ import { checkup } from './checkup';
 import { ck160 } from './ck160';
 import { child } from './child';
 import { chronic } from './chronic';
+import { chronicView } from './chronicView';
 import { clouds } from './clouds';
 import { common } from './common';
 import { csv2 } from './csv2';
@@ -344,6 +345,7 @@ export const RU_PARTS: readonly Dict[] = [
   cabscan, // texts of our own: the cabinet's batches and photo scan, a lab form's second reading
   sleep158, // texts of our own: Today's sleep row and the refusal of a seventh nap
   illness, // texts of our own: the illness screen's headline, help card and °F limits
+  chronicView, // texts of our own: the chronic conditions screens, the day sheet and the tile
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);

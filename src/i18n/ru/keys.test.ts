@@ -626,6 +626,10 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['feet.zone.*', [...FOOT_ZONES]],
   ['donor.type.*', GIFT_TYPES],
   ['visits.bring.*', BRING],
+  ['chronic.sev.*', [0, 1, 2, 3]],
+  ['chronic.helped.*', ['yes', 'partly', 'no']],
+  ['scale.*.title', ['phq9', 'gad7']],
+  ['scale.a*', [0, 1, 2, 3]],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => String(id).split(' ').reduce((key, part) => key.replace('*', part), shape));

@@ -1,10 +1,23 @@
 // What the chronic module hands the shared engines.
 
+import { t } from '../../i18n';
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { activeConds } from './chronic';
 import { contextLines } from './line';
+import { condName } from './names';
 import { chronicPlan } from './reminders';
+import { chronicTileBuild, hubRow } from './tile';
+
+/** The settings row: the active conditions by name, or the off word. */
+export function chronicStatus(profile: object): string {
+  const names = activeConds((profile as { chronic?: unknown }).chronic).map(condName);
+  return names.length ? names.join(', ') : t('d_settings.off');
+}
 
 export const logic: ModuleLogic = {
   reminders: chronicPlan(),
   contextLines,
+  sectionStatus: chronicStatus,
+  tiles: { chronic: chronicTileBuild },
+  hubRow,
 };

@@ -175,6 +175,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
   const [illOpen, setIllOpen] = useState(false);
   const [medsOpen, setMedsOpen] = useState(false);
   const [sleepOpen, setSleepOpen] = useState(false);
+  const [chronicOpen, setChronicOpen] = useState(false);
   const tileSheets = useMemo<Partial<Record<TileId, () => void>>>(
     () => ({
       ...(parts.WorkoutsRow ? { workout: () => setWorkoutsOpen(true) } : {}),
@@ -186,8 +187,9 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
       ...(parts.IllSheet ? { ill: () => setIllOpen(true) } : {}),
       ...(parts.MedsRow ? { meds: () => setMedsOpen(true) } : {}),
       ...(parts.SleepRow ? { sleep: () => setSleepOpen(true) } : {}),
+      ...(parts.ChronicDaySheet ? { chronic: () => setChronicOpen(true) } : {}),
     }),
-    [parts.WorkoutsRow, parts.TeethTimer, parts.GlucoseSheet, parts.PregDaySheet, parts.CycleDaySheet, parts.FeedSheet, parts.MedsRow, parts.SleepRow, parts.IllSheet],
+    [parts.WorkoutsRow, parts.TeethTimer, parts.GlucoseSheet, parts.PregDaySheet, parts.CycleDaySheet, parts.FeedSheet, parts.MedsRow, parts.SleepRow, parts.ChronicDaySheet, parts.IllSheet],
   );
   const GlucoseSheet = parts.GlucoseSheet;
   const kit = useMemo<TodayKit>(() => ({ go, parts, say, notify: setNotice, hold }), [go, parts, say, hold]);
@@ -415,6 +417,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
           ) : null}
           {feedsOpen && parts.FeedSheet ? <parts.FeedSheet onClose={() => setFeedsOpen(false)} /> : null}
           {illOpen && parts.IllSheet ? <parts.IllSheet onClose={() => setIllOpen(false)} /> : null}
+          {chronicOpen && parts.ChronicDaySheet ? <parts.ChronicDaySheet date={date} onClose={() => setChronicOpen(false)} /> : null}
           <Pressable
             testID="today-timeline"
             accessibilityRole="button"

@@ -33,6 +33,8 @@ export interface TodayParts {
   GlucoseSheet?: ComponentType<{ visible: boolean; onClose: () => void; onDone?: (text: string) => void }>;
   /** The cycle's day sheet the cycle tile opens for the shown date; its calendar button leads to the cycle screen. */
   CycleDaySheet?: ComponentType<{ date: string; onClose: () => void; onCalendar?: () => void }>;
+  /** The chronic diary's day sheet the chronic tile opens for the shown date. */
+  ChronicDaySheet?: ComponentType<{ date: string; onClose: () => void }>;
   /** The pregnancy's day sheet the pregnancy tile opens for the shown date. */
   PregDaySheet?: ComponentType<{ date: string; onClose: () => void }>;
   /** The offer to turn the pregnancy module on, among today's tips. */

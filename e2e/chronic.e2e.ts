@@ -1,0 +1,109 @@
+// The chronic diary's screens at 390×844: the settings panel adds migraine and depression,
+// Today's tile opens the day sheet, a self-harm mark shows the crisis card at once, a reload
+// keeps the conditions and the marks, the hub row leads to an attack of 2,8 h, and a PHQ-9
+// with its ninth answer at 1 shows the crisis card. Without bare keys.
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { useBrowser } from './browser';
+import { localDate } from './localDate';
+import { bareKeys, openWithProfiles, readKv, testProfile, writeKv } from './storage';
+
+const s = useBrowser();
+const PID = 'pchr0000e2e1';
+const PROFILE = testProfile(PID, { country: 'DE', modules: { chronic: true, visits: false } });
+
+const profileNow = async (page: Page) => (JSON.parse((await readKv(page, 'profiles.v1')) ?? '{}') as Record<string, { chronic?: { conds: { kind: string }[] } }>)[PID];
+const partNow = async (page: Page) => JSON.parse((await readKv(page, `p.${PID}.chronic.v1`)) ?? '{}') as { days?: Record<string, { well?: number; sym?: Record<string, number> }> };
+
+async function look(page: Page, name: string) {
+  await page.waitForTimeout(250);
+  expect(await bareKeys(page)).toEqual([]);
+  await s.shot(name, page);
+}
+
+async function pick(page: Page, kind: string) {
+  await page.getByTestId('chronic-pick').click();
+  await page.getByTestId(`chronic-pick-opt-${kind}`).click();
+  await page.locator('[data-testid^="chronic-card-k"]').waitFor();
+  await page.getByTestId('chronic-card-back').click();
+}
+
+describe('the chronic diary screens', () => {
+  test('settings add two conditions, the tile opens the day sheet, self-harm shows the crisis card, a reload keeps all', async () => {
+    const from = s.errors.length;
+    const page = await s.freshPage();
+    page.on('pageerror', (e) => s.errors.push(e.message));
+    await openWithProfiles(page, s.url('/'), [PROFILE]);
+    await page.getByTestId('shell').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+
+    await page.getByTestId('header-avatar').click();
+    await page.getByTestId('avatar-menu-settings').click();
+    await page.getByTestId('settings-row-chronic').click();
+    await page.getByTestId('chronic-section').waitFor();
+    await look(page, 'chronic-settings-empty');
+    await pick(page, 'migraine');
+    await pick(page, 'depression');
+    await page.getByTestId('chronic-rem-daily').click();
+    await expect.poll(async () => (await profileNow(page))?.chronic?.conds.map((c) => c.kind)).toEqual(['migraine', 'depression']);
+    await look(page, 'chronic-settings-two');
+
+    await page.reload();
+    await page.getByTestId('shell').waitFor();
+    await page.getByTestId('tab-today').click();
+    await page.getByTestId('tile-chronic').click();
+    await page.getByTestId('chronic-day-sheet').waitFor();
+    await page.getByTestId('chronic-well-7').click();
+    // headache, the migraine's first symptom
+    await page.getByTestId('chronic-sev-0-2').click();
+    const today = await localDate(page);
+    await expect.poll(async () => (await partNow(page)).days?.[today]).toEqual({ date: today, well: 7, sym: { headache: 2 } });
+    await look(page, 'chronic-day-sheet');
+
+    // self-harm, the depression's last symptom, after the migraine's four and the depression's six
+    await page.getByTestId('chronic-sev-10-1').click();
+    await page.getByTestId('chronic-crisis').waitFor();
+    expect(await page.getByTestId('chronic-crisis').innerText()).toContain('112');
+    await look(page, 'chronic-crisis');
+
+    await page.reload();
+    await page.getByTestId('shell').waitFor();
+    await page.getByTestId('tab-today').click();
+    await expect.poll(() => page.getByTestId('tile-chronic-value').innerText()).toBe('7 из 10');
+    expect((await partNow(page)).days?.[today]?.sym).toEqual({ headache: 2, selfHarm: 1 });
+    expect((await profileNow(page))?.chronic?.conds.map((c) => c.kind)).toEqual(['migraine', 'depression']);
+    await look(page, 'chronic-today');
+
+    // an attack from 22:30 to 01:15 on the migraine's screen, reached from the Health hub
+    const migraine = (await profileNow(page))!.chronic!.conds[0] as { kind: string; id?: string };
+    const [start, end] = await page.evaluate(() => {
+      const d = new Date();
+      return [new Date(d.getFullYear(), d.getMonth(), d.getDate() - 2, 22, 30).getTime(), new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1, 1, 15).getTime()];
+    });
+    const part = await partNow(page);
+    await writeKv(page, { [`p.${PID}.chronic.v1`]: JSON.stringify({ ...part, attacks: { a1: { id: 'a1', cond: migraine.id, start, end, sev: 2 } } }) });
+    await page.reload();
+    await page.getByTestId('shell').waitFor();
+    await page.getByTestId('tab-health').click();
+    await page.getByTestId('health-home').waitFor();
+    if (!(await page.getByTestId('hub-row-chronic').isVisible().catch(() => false))) await page.getByTestId('hub-group-ill').click();
+    await page.getByTestId('hub-row-chronic').click();
+    await page.getByTestId('chronic-view').waitFor();
+    await look(page, 'chronic-view');
+    await page.getByTestId(`chronic-row-${migraine.id}`).click();
+    expect(await page.getByTestId('chronic-att-a1').innerText()).toContain('2,8 ч');
+    await look(page, 'chronic-condition');
+
+    // a PHQ-9 with its ninth answer at 1 shows the crisis card on saving
+    const depression = (await profileNow(page))!.chronic!.conds[1] as { kind: string; id?: string };
+    await page.getByTestId('chronic-screen-back').click();
+    await page.getByTestId(`chronic-row-${depression.id}`).click();
+    await page.getByTestId('chronic-scales-phq9-start').click();
+    for (let i = 1; i <= 9; i++) await page.getByTestId(`scale-phq9-q${i}-a${i === 9 ? 1 : 0}`).click();
+    await page.getByTestId('scale-phq9-save').click();
+    await page.getByTestId('scale-phq9-crisis').waitFor();
+    expect(await page.getByTestId('scale-phq9-crisis').innerText()).toContain('112');
+    await look(page, 'chronic-phq9-crisis');
+    expect(s.errors.slice(from)).toEqual([]);
+  });
+});

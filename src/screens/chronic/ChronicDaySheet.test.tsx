@@ -1,0 +1,160 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import type { ChronicData, ChronicSettings } from '../../logic/chronic/chronic';
+import { addDays, localIsoDate } from '../../logic/core/dates';
+import type { Profile } from '../../logic/diary/profile';
+import { memoryDocumentFiles } from '../../platform/files/memory';
+import { advance, bootProfiles, byId, has, press, text, type } from '../../test/dom';
+import { partKv } from '../../test/kv';
+import { mem, NOW, storedJson } from '../../test/memory';
+import { makeProfile, PA } from '../../test/records';
+import { pkey } from '../../store/keys';
+import ChronicDaySheet, { peakOf } from './ChronicDaySheet';
+
+const TODAY = localIsoDate(NOW);
+const DIR = `file:///documents/photos/${PA}/`;
+const cond = (id: string, kind: string, over: Record<string, unknown> = {}) => ({ id, kind, sym: [] as string[], active: true, ...over });
+const kinds = (...list: ReturnType<typeof cond>[]): ChronicSettings => ({ conds: list });
+const template = (id: string, kind: string, sym: string[], over: Record<string, unknown> = {}) => cond(id, kind, { sym, ...over });
+
+async function show(chronic: ChronicSettings, data: ChronicData = {}, over: Partial<Profile> = {}, date = TODAY) {
+  const docs = memoryDocumentFiles({
+    get data() {
+      return mem().files.data;
+    },
+  });
+  for (const day of Object.values(data.days ?? {})) if (day.photo) docs.put(DIR + day.photo, new Uint8Array([1]));
+  const booted = await bootProfiles([makeProfile(PA, { modules: { chronic: true }, chronic, ...over })], <ChronicDaySheet date={date} onClose={() => {}} />, {
+    now: NOW,
+    kv: partKv(PA, 'chronic', data as Record<string, unknown>),
+    docs,
+  });
+  return { ...booted, docs };
+}
+const stored = () => storedJson<ChronicData>(pkey(PA, 'chronic')) ?? {};
+const day = () => stored().days?.[TODAY];
+const blur = (id: string) => act(() => {
+  fireEvent.blur(screen.getByTestId(id));
+});
+
+describe('the chronic day sheet', () => {
+  test('tapping the chosen wellbeing again removes it, and the day with its only value', async () => {
+    await show(kinds(template('k1', 'migraine', ['headache'])));
+    await press('chronic-well-0');
+    await advance(400);
+    expect(day()).toEqual({ date: TODAY, well: 0 });
+    expect(has('chronic-day-clear')).toBe(true);
+    await press('chronic-well-0');
+    await advance(400);
+    expect(day()).toBeUndefined();
+    expect(has('chronic-day-clear')).toBe(false);
+  });
+
+  test('two conditions sharing a symptom show it once, in its first place; an own symptom is stored under its key and shown as typed', async () => {
+    await show(kinds(template('k1', 'migraine', ['headache', 'nausea']), template('k2', 'gerd', ['heartburn', 'nausea'], { own: ['Ком в горле'] })));
+    const SEV = 'НетСлабоСреднеСильно';
+    expect([0, 1, 2, 3].map((i) => text(`chronic-sym-${i}`))).toEqual(['Головная боль', 'Тошнота', 'Изжога', 'Ком в горле'].map((n) => n + SEV));
+    expect(has('chronic-sym-4')).toBe(false);
+    await press('chronic-sev-3-2');
+    await advance(400);
+    expect(day()?.sym).toEqual({ 'own:Ком в горле': 2 });
+    await press('chronic-sev-3-0');
+    await advance(400);
+    expect(day()).toBeUndefined();
+  });
+
+  test.each<[string, string[], boolean, boolean]>([
+    ['asthma and irritable bowel: stool chart and peak flow', ['asthma', 'ibs'], true, true],
+    ['depression alone: neither', ['depression'], false, false],
+    ['a paused asthma: no peak flow', ['copd:paused'], false, false],
+  ])('%s', async (_, list, stool, peak) => {
+    await show(kinds(...list.map((k, i) => cond(`k${i}`, k.split(':')[0], { active: !k.endsWith(':paused') }))));
+    expect(has('chronic-stool-1')).toBe(stool);
+    expect(has('chronic-peak-block')).toBe(peak);
+  });
+
+  test.each<[string, number | null]>([
+    ['49', null],
+    ['901', null],
+    ['900', 900],
+    ['123.6', 124],
+    ['123,6', 124],
+    ['', null],
+    ['abc', null],
+  ])('peak flow "%s" keeps %s', (typed, want) => {
+    expect(peakOf(typed)).toBe(want);
+  });
+
+  test('peak flow is stored when editing ends and an emptied field removes it; puffs count down to none and stop at 50', async () => {
+    await show(kinds(cond('k1', 'asthma')), { days: { [TODAY]: { date: TODAY, puffs: 1 } } });
+    type('chronic-peak', '123.6');
+    blur('chronic-peak');
+    await advance(400);
+    expect(day()).toEqual({ date: TODAY, puffs: 1, peak: 124 });
+    await press('chronic-puffs-dec');
+    await advance(400);
+    expect(day()).toEqual({ date: TODAY, peak: 124 });
+    expect(byId('chronic-puffs-dec').getAttribute('aria-disabled')).toBe('true');
+    type('chronic-peak', '');
+    blur('chronic-peak');
+    await advance(400);
+    expect(day()).toBeUndefined();
+  });
+
+  test('the + button is disabled at 50 puffs', async () => {
+    await show(kinds(cond('k1', 'asthma')), { days: { [TODAY]: { date: TODAY, puffs: 50 } } });
+    expect(byId('chronic-puffs-inc').getAttribute('aria-disabled')).toBe('true');
+    expect(text('chronic-puffs')).toBe('50');
+  });
+
+  test('marking self-harm shows the crisis card at once with the call to 112; setting it back to none hides it', async () => {
+    await show(kinds(template('k1', 'depression', ['lowMood', 'selfHarm'])), {}, { country: 'DE' });
+    expect(has('chronic-crisis')).toBe(false);
+    await press('chronic-sev-1-1');
+    expect(has('chronic-crisis')).toBe(true);
+    expect(text('chronic-crisis')).toContain('112');
+    await press('chronic-sev-1-0');
+    expect(has('chronic-crisis')).toBe(false);
+  });
+
+  test('in Canada the crisis card calls 988', async () => {
+    await show(kinds(template('k1', 'depression', ['selfHarm'])), { days: { [TODAY]: { date: TODAY, sym: { selfHarm: 2 } } } }, { country: 'CA' });
+    expect(text('chronic-crisis')).toContain('988');
+  });
+
+  test('a later day offers nothing to mark', async () => {
+    await show(kinds(cond('k1', 'migraine')), {}, {}, addDays(TODAY, 1));
+    expect(has('chronic-day-future')).toBe(true);
+    expect(has('chronic-well-0')).toBe(false);
+  });
+
+  test('replacing a photo leaves only the new file; clearing the day deletes it', async () => {
+    const { docs } = await show(kinds(cond('k1', 'migraine')), { days: { [TODAY]: { date: TODAY, photo: 'cold1.jpg' } } });
+    mem().images.answer({ uri: 'data:image/jpeg;base64,big', w: 2000, h: 1500, b64: btoa('jpeg') });
+    await press('chronic-gallery');
+    await advance(400);
+    expect(has('chronic-photo-error')).toBe(false);
+    const name = day()?.photo as string;
+    expect(name).not.toBe('cold1.jpg');
+    expect(name).toMatch(/^c[0-9a-z]+\.jpg$/);
+    const files = () => [...docs.data.keys()].filter((k) => k.startsWith(DIR)).map((k) => k.slice(DIR.length));
+    expect(files()).toEqual([name]);
+    await press('chronic-day-clear');
+    await advance(400);
+    expect(day()).toBeUndefined();
+    expect(files()).toEqual([]);
+  });
+
+  // The old photo goes only once the day holds the new one: a write the store refuses (a
+  // family copy) must leave the day's photo file where it was.
+  test('a refused write keeps the old photo and drops the new file', async () => {
+    const { docs } = await show(kinds(cond('k1', 'migraine')), { days: { [TODAY]: { date: TODAY, photo: 'cold1.jpg' } } }, { remote: { device: 'd1', name: 'Телефон Бориса', at: 1 } } as never);
+    mem().images.answer({ uri: 'data:image/jpeg;base64,big', w: 2000, h: 1500, b64: btoa('jpeg') });
+    await press('chronic-gallery');
+    await advance(400);
+    expect(mem().images.picks).toHaveLength(1);
+    expect(has('chronic-photo-error')).toBe(false);
+    expect(day()?.photo).toBe('cold1.jpg');
+    expect([...docs.data.keys()].filter((k) => k.startsWith(DIR)).map((k) => k.slice(DIR.length))).toEqual(['cold1.jpg']);
+  });
+});
