@@ -3,6 +3,7 @@ import { cleanApnea } from '../apnea/apnea';
 import { cleanBaby } from '../baby/baby';
 import { cleanBreath } from '../breath/breath';
 import { parseCabinet } from '../cabinet/cabinet';
+import { cleanHistory } from '../history/record';
 import { cleanInsulinData } from '../insulin/records';
 import { cleanLabs } from '../labs/labResults';
 import { cleanPreg } from '../pregnancy/record';
@@ -22,4 +23,5 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   risks: cleanRisks,
   psych: cleanPsych,
   cabinet: parseCabinet,
+  history: cleanHistory,
 };

@@ -1,12 +1,13 @@
 // The cleaners of the records whose rules are long: insulin, breathing, apnea, pregnancy, the
-// baby log, lab results, the craving log, the questionnaires and the phone's medicine cabinet.
+// baby log, lab results, the craving log, the questionnaires, the phone's medicine cabinet and
+// the health history.
 // They come beside the start, not in it: the store waits for them before it reads the phone's
 // records or a profile, and every other reader (a backup, a family package, a re-plan) runs
 // after that or waits for them itself. A read before they arrived fails loudly rather than
 // passing records on uncleaned.
 
 type Clean = (value: unknown) => unknown;
-export type LateKey = 'insulin' | 'breath' | 'apnea' | 'preg' | 'baby' | 'labs' | 'quit' | 'risks' | 'psych' | 'cabinet';
+export type LateKey = 'insulin' | 'breath' | 'apnea' | 'preg' | 'baby' | 'labs' | 'quit' | 'risks' | 'psych' | 'cabinet' | 'history';
 
 const table: Partial<Record<LateKey, Clean>> = {};
 let run: Promise<void> | null = null;

@@ -162,6 +162,14 @@ describe('the part cleaners', () => {
     quit: [{ at: 1767250000000, kind: 'smoke', level: 2, helped: 'water' }, { at: 1767260000000, kind: 'alcohol', level: 3 }],
     risks: { findrisc: [{ at: '2026-01-02T09:00:00.000Z', score: 14, band: 'moderate', inputs: { age: 58, bmi: 27.1, waist: 100, active: false, family: 1 } }], ost: [{ at: '2020-01-01T09:00:00.000Z', score: 2, band: 'low' }] },
     psych: { phq9: [{ at: '2026-01-02T09:00:00.000Z', answers: [0, 0, 0, 0, 0, 0, 0, 0, 1], score: 1, band: 'minimal' }], ipip: [{ at: '2026-01-03T09:00:00.000Z', answers: Array(20).fill(2), score: 0, band: 'profile', traits: { extraversion: 3, agreeableness: 3, conscientiousness: 3, neuroticism: 3, intellect: 3 } }] },
+    history: {
+      ills: { i1: { id: 'i1', inf: 'measles', year: 1990 } },
+      allergies: { a1: { id: 'a1', kind: 'drug', what: 'Пенициллин', reaction: 'anaphylaxis' } },
+      relatives: { r1: { id: 'r1', rel: 'mother', conds: [{ key: 'cad', age: 50 }] }, r2: { id: 'r2', rel: 'cousinM', name: 'Олег', sex: 'm', of: 'r1', note: 'тайна' } },
+      habits: { smoke: 'former', from: 2000, to: 2015, perDay: 10, audit: [1, 0, 2], auditAt: '2026-01-02' },
+      fam: { consang: true },
+      myTests: [{ key: 'brca1', res: 'notFound', year: 2024 }],
+    },
     plan: { created: '2026-01-01', days: { '2026-01-02': { lunch: { name: 'Суп', kcal: 200, recipe: 'r1' }, dinner: { name: 'Плов', kcal: 560, p: 20, fiber: 3, ingredients: [{ name: 'Рис', grams: 90 }] } } } },
   };
 
