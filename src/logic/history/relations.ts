@@ -97,10 +97,11 @@ export function relativesOf(history: HealthHistory | undefined): Relative[] {
 }
 
 /** The profile with `rel` kept only when it is one of `PROFILE_RELS`; the same record when nothing changes. */
-export function withCleanRel<P extends { rel?: unknown }>(profile: P): P {
+export function withCleanRel<P extends object>(profile: P): P {
   if (!('rel' in profile)) return profile;
-  if (typeof profile.rel === 'string' && (PROFILE_RELS as readonly string[]).includes(profile.rel)) return profile;
-  const { rel: _rel, ...rest } = profile;
+  const rel: unknown = profile.rel;
+  if (typeof rel === 'string' && (PROFILE_RELS as readonly string[]).includes(rel)) return profile;
+  const { rel: _rel, ...rest } = profile as P & { rel: unknown };
   return rest as P;
 }
 
