@@ -11,15 +11,6 @@ export type ProfileRel = (typeof PROFILE_RELS)[number];
 export const cleanProfileRel = (value: unknown): ProfileRel | undefined =>
   typeof value === 'string' && (PROFILE_RELS as readonly string[]).includes(value) ? (value as ProfileRel) : undefined;
 
-/** Backup import runs it on every profile: a relation that is none of the choices is removed. */
-export function withCleanRel<P extends object>(profile: P): P {
-  if (!('rel' in profile)) return profile;
-  const rel: unknown = profile.rel;
-  if (typeof rel === 'string' && (PROFILE_RELS as readonly string[]).includes(rel)) return profile;
-  const { rel: _rel, ...rest } = profile as P & { rel: unknown };
-  return rest as P;
-}
-
 /**
  * The history part without its relatives: the family package sends a person's own history,
  * never the relatives entered on this phone.

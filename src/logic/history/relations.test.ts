@@ -1,8 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Profile } from '../diary/profile';
 import type { HealthHistory, Relative } from './record';
-import { condsOfProfile, degreeOf, isBlood, NEUTRAL, NOT_BLOOD, profileSuggestions, refreshFromProfile, relativeFromProfile, relativesOf, relativeTo, REL_KEYS, sexOf, sexOfRel, sideOf } from './relations';
-import { withCleanRel } from './history';
+import { condsOfProfile, degreeOf, isBlood, NEUTRAL, NOT_BLOOD, profileSuggestions, refreshFromProfile, relativeFromProfile, relativesOf, relativeTo, REL_KEYS, sexOf, sexOfRel, sideOf, withCleanRel } from './relations';
 
 const profile = (over: Partial<Profile> & { rel?: string }): Profile => ({ id: 'p', name: 'Имя', sex: 'x', birth: '', ...over }) as Profile;
 

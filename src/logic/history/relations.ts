@@ -96,6 +96,15 @@ export function relativesOf(history: HealthHistory | undefined): Relative[] {
     .map((x) => x.r);
 }
 
+/** The profile with `rel` kept only when it is one of `PROFILE_RELS`; the same record when nothing changes. Backup import runs it on every profile. */
+export function withCleanRel<P extends object>(profile: P): P {
+  if (!('rel' in profile)) return profile;
+  const rel: unknown = profile.rel;
+  if (typeof rel === 'string' && (PROFILE_RELS as readonly string[]).includes(rel)) return profile;
+  const { rel: _rel, ...rest } = profile as P & { rel: unknown };
+  return rest as P;
+}
+
 const relOfProfile = (p: { rel?: unknown }): ProfileRel | undefined =>
   typeof p.rel === 'string' && (PROFILE_RELS as readonly string[]).includes(p.rel) ? (p.rel as ProfileRel) : undefined;
 
