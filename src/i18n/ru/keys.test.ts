@@ -468,6 +468,8 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['history.rel.*', REL_KEYS],
   ['fam192.rel.*.*', NEUTRAL.flatMap((k) => ['m', 'f', 'x'].map((s) => `${k} ${s}`))],
   ['history.fc.*', FAM_CONDS],
+  ['fam192.s.*', REL_KEYS.filter((k) => !NEUTRAL.includes(k))],
+  ['fam192.s.*.*', NEUTRAL.flatMap((k) => ['m', 'f', 'x'].map((s) => `${k} ${s}`))],
   ['history.fg.*', FAM_GROUPS.map(([g]) => g)],
   ['hist193.*.*', Object.entries(EVENT_CATALOG).flatMap(([kind, keys]) => keys.map((k) => `${kind} ${k}`))],
   ['history.inf.*', INFECTIONS],
