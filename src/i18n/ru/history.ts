@@ -600,6 +600,7 @@ export const history = {
   'history.ai.rule': 'Не назначай обследований и не оценивай риск по семейному анамнезу.',
   // the report
   'history.me': 'Я',
+  'history.pdf': 'PDF для врача',
   'history.pdfTitle': 'История болезней: {name}',
   'history.pdfDate': 'Составлено {date}',
   'history.pdfMe': 'Мои болезни и операции',
