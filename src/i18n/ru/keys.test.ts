@@ -36,6 +36,10 @@ import { EVENT_CATALOG, FAM_CONDS, FAM_GROUPS, GEN_RES, GEN_TESTS } from '../../
 import { PROFILE_RELS } from '../../logic/history/history';
 import { ALLERGY_KINDS, EVENT_KINDS, HAZARDS, IMPLANT_KINDS, INFECTIONS, MRI, OBST, REACTIONS, SMOKE } from '../../logic/history/record';
 import { NEUTRAL, REL_KEYS } from '../../logic/history/relations';
+import { branchesOf } from '../../logic/history/familyViews';
+
+// one relative of every role hanging on nobody, so that every subgroup of the relatives list shows
+const lostOfEveryRole = Object.fromEntries(REL_KEYS.map((rel) => [rel, { id: rel, rel }]));
 import { MOD_STEPS } from '../../logic/setup/modSteps';
 import { MODULE_KEYS } from '../../logic/modules/tables';
 import { LAB_GROUPS } from '../../logic/labs/labCatalog';
@@ -486,6 +490,8 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['history.auditQ*', [1, 2, 3]],
   ['history.auditA*.*', [1, 2, 3].flatMap((q) => [0, 1, 2, 3, 4].map((a) => `${q} ${a}`))],
   ['fam192.tab.*', ['me', 'M', 'F']],
+  ['fam192.deg*', [1, 2, 3, 5]],
+  ['fam192.g.*', [...new Set(['me', 'M', 'F'].flatMap((tab) => branchesOf({ relatives: lostOfEveryRole }, tab as 'me').map((b) => b.id.replace(/[MF]$/, ''))))]],
   ['fam192.gr.*', GEN_RES],
   ['msteps.*.t', MOD_STEPS],
   ['msteps.*.s', MOD_STEPS],
