@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
-import { cleanHistory, type Relative } from '../../logic/history/record';
+import { cleanHistory } from '../../logic/history/record';
 import { byId, has, tap, text, type } from '../../test/dom';
 import Branches from './Branches';
 
 const many = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`s${i}`, { rel: 'sister', name: `Сестра${i}` }]));
 
-function show(relatives: Record<string, Omit<Relative, 'id'>>, ro = false) {
+function show(relatives: Record<string, object>, ro = false) {
   const onEdit = vi.fn();
   const onAdd = vi.fn();
   render(<Branches d={cleanHistory({ relatives })} ro={ro} onEdit={onEdit} onAdd={onAdd} />);
