@@ -491,6 +491,8 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['history.auditA*.*', [1, 2, 3].flatMap((q) => [0, 1, 2, 3, 4].map((a) => `${q} ${a}`))],
   ['fam192.tab.*', ['me', 'M', 'F']],
   ['fam192.deg*', [1, 2, 3, 5]],
+  ['history.flag.*', ['premCvd', 'cvd', 'suddenDeath', 'fh', 'colonHigh', 'colon', 'brca', 'breast', 'prostate', 'dm2', 'dm1', 'glaucoma', 'hipFracture', 'melanoma', 'stomach', 'carrier', 'g6pd', 'pkd', 'celiac', 'thrombosis', 'mind']],
+  ['history.*', ['ills', 'events', 'allergies', 'implants', 'relatives']],
   ['fam192.g.*', [...new Set(['me', 'M', 'F'].flatMap((tab) => branchesOf({ relatives: lostOfEveryRole }, tab as 'me').map((b) => b.id.replace(/[MF]$/, ''))))]],
   ['fam192.gr.*', GEN_RES],
   ['msteps.*.t', MOD_STEPS],
