@@ -724,7 +724,7 @@ export const history = {
   'history.heroSub': 'Болезни, операции, аллергии, импланты и родственники',
   'history.none': 'Пока ничего',
   'history.add': 'Добавить',
-  'history.allergyNote': 'Аллергии на лекарства попадают в экстренную карточку.',
+  'history.allergyNote': 'Аллергии на лекарства важно назвать любому врачу перед назначением.',
   'history.habitsSheet': 'Курение',
   'history.smokeNone': 'Не указано',
   'history.audit': 'Алкоголь: опросник AUDIT-C',
