@@ -33,7 +33,7 @@ import { MICRO_KEYS, VIT_KEYS } from '../../logic/diary/micros';
 import { TILE_COLORS, TRAIN_KINDS } from '../../logic/diary/profile';
 import { AQI_LEVELS, POLLEN, UV_LEVELS } from '../../logic/device/weather';
 import { EVENT_CATALOG, FAM_CONDS, FAM_GROUPS, GEN_RES, GEN_TESTS } from '../../logic/history/conditions';
-import { PROFILE_RELS } from '../../logic/history/history';
+import { PROFILE_RELS } from '../../logic/history/profileRel';
 import { ALLERGY_KINDS, EVENT_KINDS, HAZARDS, IMPLANT_KINDS, INFECTIONS, MRI, OBST, REACTIONS, SMOKE } from '../../logic/history/record';
 import { NEUTRAL, REL_KEYS } from '../../logic/history/relations';
 import { branchesOf } from '../../logic/history/familyViews';

@@ -43,7 +43,7 @@ import { withCleanChrono } from '../sleep/chronotype';
 import { withCleanSleepGoal } from '../sleep/sleepGoal';
 import { withCleanPrograms } from '../programs/programs';
 import { withCleanFirstWeek } from '../today/firstWeek';
-import { withCleanRel } from '../history/relations';
+import { withCleanRel } from '../history/profileRel';
 import { entriesOverCap } from '../history/record';
 
 export const BACKUP_APP = 'quilby';

@@ -1,15 +1,6 @@
-// The few units of the family medical history the start needs: who a profile is to the
-// phone's main person, and the history without its relatives as the family package sends it.
-// The record, its cleaner and the rest come with the module's own files.
-
-/** The relation of a profile to the phone's main person, in the order the choices are offered. */
-export const PROFILE_RELS = ['self', 'partner', 'child', 'mother', 'father', 'sibling', 'grandparent', 'grandchild', 'other'] as const;
-
-export type ProfileRel = (typeof PROFILE_RELS)[number];
-
-/** The value when it is one of `PROFILE_RELS`, else nothing. */
-export const cleanProfileRel = (value: unknown): ProfileRel | undefined =>
-  typeof value === 'string' && (PROFILE_RELS as readonly string[]).includes(value) ? (value as ProfileRel) : undefined;
+// The few units of the family medical history the start needs: the history without its
+// relatives as the family package sends it, and a family copy's history with the relatives
+// this phone entered. The record, its cleaner and the rest come with the module's own files.
 
 /**
  * The history part without its relatives: the family package sends a person's own history,

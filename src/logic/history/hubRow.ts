@@ -1,15 +1,7 @@
 // The history row of the Health hub: how many entries the history holds.
 
-import { t } from '../../i18n';
 import type { HubRowDef } from '../contracts/hubRow';
-import { historyCounts, type HealthHistory } from './record';
-
-/** The hero and hub value of a history: the number of entries of its five lists, or the empty text. */
-export function historyText(history: HealthHistory): { value: string; sub: string; n: number } {
-  const c = historyCounts(history);
-  const n = c.ills + c.events + c.allergies + c.implants + c.relatives;
-  return { value: n > 0 ? t('history.heroCount', { n }) : t('history.heroEmpty'), sub: t('history.heroSub'), n };
-}
+import { historyText, type HealthHistory } from './record';
 
 export const hubRow: HubRowDef = {
   id: 'history',

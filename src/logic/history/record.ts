@@ -2,6 +2,7 @@
 // from outside the phone's own screens passes, the updaters the screens write with, and the
 // small counts and scores on it.
 
+import { t } from '../../i18n';
 import { now, randomBytes } from '../../platform';
 import { addDays } from '../core/dates';
 import { GEN_RES, GEN_TESTS, isFamCond, type FamCond, type GenRes, type GenTest } from './conditions';
@@ -376,4 +377,11 @@ export function historyCounts(history: HealthHistory): HistoryCounts {
 export function historyEmpty(history: HealthHistory): boolean {
   const c = historyCounts(history);
   return HISTORY_LISTS.every((l) => c[l] === 0) && !history.habits && !history.work && !history.obst && history.note === undefined;
+}
+
+/** The hero and hub value of a history: the number of entries of its five lists, or the empty text. */
+export function historyText(history: HealthHistory): { value: string; sub: string; n: number } {
+  const c = historyCounts(history);
+  const n = c.ills + c.events + c.allergies + c.implants + c.relatives;
+  return { value: n > 0 ? t('history.heroCount', { n }) : t('history.heroEmpty'), sub: t('history.heroSub'), n };
 }

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Profile } from '../diary/profile';
 import type { HealthHistory, Relative } from './record';
-import { condsOfProfile, degreeOf, isBlood, NEUTRAL, NOT_BLOOD, profileSuggestions, refreshFromProfile, relativeFromProfile, relativesOf, relativeTo, REL_KEYS, sexOf, sexOfRel, sideOf, withCleanRel } from './relations';
+import { condsOfProfile, degreeOf, isBlood, NEUTRAL, NOT_BLOOD, profileSuggestions, refreshFromProfile, relativeFromProfile, relativesOf, relativeTo, REL_KEYS, sexOf, sexOfRel, sideOf } from './relations';
+import { withCleanRel } from './profileRel';
 
 const profile = (over: Partial<Profile> & { rel?: string }): Profile => ({ id: 'p', name: 'Имя', sex: 'x', birth: '', ...over }) as Profile;
 

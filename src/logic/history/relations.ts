@@ -2,7 +2,6 @@
 // sex, degree and blood tie, the listing order, and the links between the phone's profiles.
 
 import type { Profile } from '../diary/profile';
-import { PROFILE_RELS, type ProfileRel } from './history';
 import type { FamCond } from './conditions';
 import type { HealthHistory, Relative } from './record';
 
@@ -96,17 +95,8 @@ export function relativesOf(history: HealthHistory | undefined): Relative[] {
     .map((x) => x.r);
 }
 
-/** The profile with `rel` kept only when it is one of `PROFILE_RELS`; the same record when nothing changes. Backup import runs it on every profile. */
-export function withCleanRel<P extends object>(profile: P): P {
-  if (!('rel' in profile)) return profile;
-  const rel: unknown = profile.rel;
-  if (typeof rel === 'string' && (PROFILE_RELS as readonly string[]).includes(rel)) return profile;
-  const { rel: _rel, ...rest } = profile as P & { rel: unknown };
-  return rest as P;
-}
-
-const relOfProfile = (p: { rel?: unknown }): ProfileRel | undefined =>
-  typeof p.rel === 'string' && (PROFILE_RELS as readonly string[]).includes(p.rel) ? (p.rel as ProfileRel) : undefined;
+// the relation to the phone's main person; only the choices named below lead anywhere
+const relOfProfile = (p: { rel?: unknown }): string | undefined => (typeof p.rel === 'string' ? p.rel : undefined);
 
 /** The relation key under which profile `other` is a relative of profile `me`, from the relations both hold to the phone's main person. */
 export function relativeTo(me: { id: string; rel?: unknown }, other: { id: string; rel?: unknown; sex?: string }): RelKey | undefined {

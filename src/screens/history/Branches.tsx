@@ -12,7 +12,9 @@ import type { HealthHistory, Relative } from '../../logic/history/record';
 import { relativesOf, sexOf, type RelKey } from '../../logic/history/relations';
 import { Btn, Muted, Pick } from '../../ui/primitives';
 import { Text, TextInput } from '../../ui/Text';
-import { useColors, useFamColors } from '../../ui/theme';
+import { useFamColors } from '../../ui/famColors';
+import { useColors } from '../../ui/theme';
+import { font } from '../../ui/tokens';
 import { PedSymbol } from './PedSymbol';
 
 export interface BranchesProps {
@@ -70,7 +72,7 @@ function Row({ r, depth, kids, open, onToggle, onPress, onAddKid, ro }: { r: Rel
               {(r.conds ?? []).map((x) => (
                 <View key={x.key} style={[styles.cond, { backgroundColor: c.bg }]}>
                   <View style={[styles.dot, { backgroundColor: fam[groupOf(x.key)] }]} />
-                  <Text style={{ color: c.ink, fontSize: 12 }}>{t(`history.fc.${x.key}`) + (x.age === undefined ? '' : ` · ${x.age}`)}</Text>
+                  <Text style={[styles.condText, { color: c.ink }]}>{t(`history.fc.${x.key}`) + (x.age === undefined ? '' : ` · ${x.age}`)}</Text>
                 </View>
               ))}
             </View>
@@ -174,19 +176,20 @@ export default function Branches({ d, ro, onEdit, onAdd, initial }: BranchesProp
 const styles = StyleSheet.create({
   root: { gap: 8 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: '700' },
+  title: { ...font.large, fontWeight: '700' },
   search: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, minHeight: 44 },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   panel: { borderRadius: 16, padding: 12, gap: 4 },
   gh: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 48 },
-  gtitle: { fontSize: 15, fontWeight: '600', flexShrink: 1 },
+  gtitle: { ...font.body, fontWeight: '600', flexShrink: 1 },
   adds: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowText: { flex: 1, gap: 2 },
-  facts: { fontSize: 12 },
+  facts: { ...font.caption },
   conds: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   cond: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
   dot: { width: 8, height: 8, borderRadius: 4 },
+  condText: { ...font.caption },
   toggle: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -17,7 +17,9 @@ import { useInsets } from '../../ui/insets';
 import { Modal } from '../../ui/Modal';
 import { Btn, Muted, Pick } from '../../ui/primitives';
 import { SVG_FONT, Text } from '../../ui/Text';
-import { useColors, useFamColors } from '../../ui/theme';
+import { useFamColors } from '../../ui/famColors';
+import { useColors } from '../../ui/theme';
+import { font } from '../../ui/tokens';
 import { PedSymbol } from './PedSymbol';
 
 export const COL_PX = 64;
@@ -202,10 +204,10 @@ export default function ChartModal({ d, me, initial, onClose, onPick, onAdd }: C
                       accessibilityRole="button"
                       aria-selected={on}
                       onPress={() => setFilter(on ? undefined : { group: g })}
-                      style={[s.fchip, { borderColor: on ? c.herb : c.line, borderWidth: on ? 2 : 1, backgroundColor: on ? c.herbSoft : c.surface }]}
+                      style={[s.fchip, on ? s.fchipOn : null, { borderColor: on ? c.herb : c.line, backgroundColor: on ? c.herbSoft : c.surface }]}
                     >
                       <View style={[s.dot, { backgroundColor: fam[g] }]} />
-                      <Text style={[s.fname, { color: c.ink, fontWeight: on ? '700' : '400' }]}>{t(`history.fg.${g}`)}</Text>
+                      <Text style={[s.fname, on ? s.fnameOn : null, { color: c.ink }]}>{t(`history.fg.${g}`)}</Text>
                     </Pressable>
                   );
                 })}
@@ -255,7 +257,7 @@ export default function ChartModal({ d, me, initial, onClose, onPick, onAdd }: C
                       accessibilityRole="button"
                       accessibilityLabel={n.rel ? [relText(n.rel), n.rel.name ?? ''].filter(Boolean).join(', ') : t('fam192.ghostA11y')}
                       onPress={() => pick(n)}
-                      style={{ position: 'absolute', left: (cx(n.x) - 32) * zoom, top: (cy(n.row) - 20) * zoom, width: 64 * zoom, height: 66 * zoom }}
+                      style={[s.target, { left: (cx(n.x) - 32) * zoom, top: (cy(n.row) - 20) * zoom, width: 64 * zoom, height: 66 * zoom }]}
                     />
                   ))}
               </View>
@@ -306,16 +308,16 @@ function PedSymbolWithText({ n, x, y, lit, label, name, muted, ink, line, herb }
   return (
     <>
       <PedSymbol x={x} y={y} s={28} sex={n.sex} groups={n.groups} dead={n.dead} me={n.kind === 'me'} ghost={n.kind === 'ghost'} adopted={n.rel?.adopted} dim={!lit} id={n.id} />
-      <SvgText x={x} y={y + 30} fontSize={10} textAnchor="middle" fill={lit ? muted : line} fontFamily={SVG_FONT}>
+      <SvgText x={x} y={y + 30} fontSize={font.micro.fontSize} textAnchor="middle" fill={lit ? muted : line} fontFamily={SVG_FONT}>
         {label}
       </SvgText>
       {name ? (
-        <SvgText x={x} y={y + 43} fontSize={11} fontWeight="bold" textAnchor="middle" fill={lit ? ink : line} fontFamily={SVG_FONT}>
+        <SvgText x={x} y={y + 43} fontSize={font.tiny.fontSize} fontWeight="bold" textAnchor="middle" fill={lit ? ink : line} fontFamily={SVG_FONT}>
           {name}
         </SvgText>
       ) : null}
       {twin ? (
-        <SvgText x={x + 18} y={y - 14} fontSize={10} fill={muted} fontFamily={SVG_FONT}>
+        <SvgText x={x + 18} y={y - 14} fontSize={font.micro.fontSize} fill={muted} fontFamily={SVG_FONT}>
           {t(twin === 'mz' ? 'fam192.twinMzShort' : 'fam192.twinDzShort')}
         </SvgText>
       ) : null}
@@ -327,13 +329,16 @@ function PedSymbolWithText({ n, x, y, lit, label, name, muted, ink, line, herb }
 const styles = StyleSheet.create({
   root: { flex: 1 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
-  title: { fontSize: 18, fontWeight: '700' },
+  title: { ...font.subhead, fontWeight: '700' },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   chipRow: { flexGrow: 0, flexShrink: 0 },
   chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 4, alignItems: 'center' },
-  fchip: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, paddingHorizontal: 12, borderRadius: 22 },
+  fchip: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, paddingHorizontal: 12, borderRadius: 22, borderWidth: 1 },
+  fchipOn: { borderWidth: 2 },
+  fnameOn: { fontWeight: '700' },
+  target: { position: 'absolute' },
   dot: { width: 12, height: 12, borderRadius: 6 },
-  fname: { fontSize: 14 },
+  fname: { ...font.note },
   area: { flex: 1 },
   legend: { paddingHorizontal: 16, paddingVertical: 8 },
   float: { position: 'absolute', right: 16, gap: 8 },

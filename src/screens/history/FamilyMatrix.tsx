@@ -8,6 +8,7 @@ import type { HealthHistory, Relative } from '../../logic/history/record';
 import { Muted } from '../../ui/primitives';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { font } from '../../ui/tokens';
 
 /** A matrix cell: "●" for a condition of no known age, the age for one with it, empty otherwise. */
 export function cellOf(r: Relative, key: string): string {
@@ -57,12 +58,12 @@ export default function FamilyMatrix({ d }: { d: HealthHistory }) {
 
 const styles = StyleSheet.create({
   panel: { borderRadius: 16, padding: 12, gap: 8 },
-  title: { fontSize: 16, fontWeight: '700' },
+  title: { ...font.large, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'transparent', minHeight: 36 },
   first: { width: 140, paddingRight: 8 },
   cell: { width: 96, paddingHorizontal: 4, alignItems: 'center' },
-  head: { fontSize: 12, fontWeight: '600', textAlign: 'center' },
-  code: { fontSize: 10, textAlign: 'center' },
-  group: { fontSize: 12, paddingTop: 8 },
+  head: { ...font.caption, fontWeight: '600', textAlign: 'center' },
+  code: { ...font.micro, textAlign: 'center' },
+  group: { ...font.caption, paddingTop: 8 },
   mark: { textAlign: 'center' },
 });

@@ -7,8 +7,11 @@ import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import { t } from '../../i18n';
 import { fanOf, groupsOf, relShort } from '../../logic/history/familyViews';
 import type { HealthHistory, Relative } from '../../logic/history/record';
+import { light } from '../../ui/palettes';
 import { SVG_FONT, Text } from '../../ui/Text';
-import { useColors, useFamColors } from '../../ui/theme';
+import { useFamColors } from '../../ui/famColors';
+import { useColors } from '../../ui/theme';
+import { font } from '../../ui/tokens';
 
 /** The path of an annular sector from angle a0 to a1 (clockwise on screen) between radii r0 and r1. */
 export function arc(cx: number, cy: number, r0: number, r1: number, a0: number, a1: number): string {
@@ -55,7 +58,7 @@ export default function FanCard({ d, onOpen }: { d: HealthHistory; onOpen: () =>
       const label = i === 2 ? word.slice(0, 1) : word.slice(0, i === 0 ? 10 : 7);
       const rm = (r0 + r1) / 2;
       parts.push(
-        <SvgText key={`${key}t`} x={cx + rm * Math.cos(am)} y={base + rm * Math.sin(am) + 4} fontSize={i === 2 ? 12 : 11} fontWeight="bold" textAnchor="middle" fill={groups.length ? '#10150f' : c.ink} fontFamily={SVG_FONT}>
+        <SvgText key={`${key}t`} x={cx + rm * Math.cos(am)} y={base + rm * Math.sin(am) + 4} fontSize={i === 2 ? font.caption.fontSize : font.tiny.fontSize} fontWeight="bold" textAnchor="middle" fill={groups.length ? light.ink : c.ink} fontFamily={SVG_FONT}>
           {label}
         </SvgText>,
       );
@@ -72,13 +75,13 @@ export default function FanCard({ d, onOpen }: { d: HealthHistory; onOpen: () =>
         <Svg width="100%" height={(R + 20) * ((measured || W) / W)} viewBox={`0 0 ${W} ${R + 20}`} aria-hidden>
           {parts}
           <Path d={`M ${cx - inner} ${base} A ${inner} ${inner} 0 0 1 ${cx + inner} ${base} Z`} fill={c.herbSoft} stroke={c.herb} strokeWidth={2} />
-          <SvgText x={cx} y={base - 10} fontSize={13} fontWeight="800" textAnchor="middle" fill={c.herb} fontFamily={SVG_FONT}>
+          <SvgText x={cx} y={base - 10} fontSize={font.small.fontSize} fontWeight="800" textAnchor="middle" fill={c.herb} fontFamily={SVG_FONT}>
             {t('history.me')}
           </SvgText>
-          <SvgText x={4} y={base + 13} fontSize={11} fill={c.muted} fontFamily={SVG_FONT}>
+          <SvgText x={4} y={base + 13} fontSize={font.tiny.fontSize} fill={c.muted} fontFamily={SVG_FONT}>
             {t('fam192.sideM')}
           </SvgText>
-          <SvgText x={W - 4} y={base + 13} fontSize={11} textAnchor="end" fill={c.muted} fontFamily={SVG_FONT}>
+          <SvgText x={W - 4} y={base + 13} fontSize={font.tiny.fontSize} textAnchor="end" fill={c.muted} fontFamily={SVG_FONT}>
             {t('fam192.sideF')}
           </SvgText>
         </Svg>
@@ -91,5 +94,5 @@ export default function FanCard({ d, onOpen }: { d: HealthHistory; onOpen: () =>
 const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 16, gap: 8 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: '700' },
+  title: { ...font.large, fontWeight: '700' },
 });

@@ -9,8 +9,7 @@ import { numDate } from '../../logic/core/datefmt';
 import { today } from '../../logic/core/dates';
 import { familyFlags, familyTell } from '../../logic/history/flags';
 import { relText } from '../../logic/history/familyViews';
-import { historyText } from '../../logic/history/hubRow';
-import { auditDue, auditScore, freshId, HISTORY_LISTS, historyCounts, listOf, OBST, packYears, withItem, yearOf, type HealthHistory, type Relative } from '../../logic/history/record';
+import { auditDue, auditScore, freshId, HISTORY_LISTS, historyCounts, historyText, listOf, OBST, packYears, withItem, yearOf, type HealthHistory, type Relative } from '../../logic/history/record';
 import { profileSuggestions, relativeFromProfile, type RelKey } from '../../logic/history/relations';
 import { historyReportHtml } from '../../logic/history/report';
 import { platform } from '../../platform';
@@ -21,6 +20,7 @@ import { Btn, Muted, Segments } from '../../ui/primitives';
 import { showSnack } from '../../ui/snack';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { font } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
 import Branches from './Branches';
 import ChartModal, { type ChartFilter } from './ChartModal';
@@ -159,7 +159,7 @@ export default function HistoryView({ initial }: { initial?: Seg }) {
           <Text style={[styles.bold, { color: c.ink }]}>{t('history.fromProfiles')}</Text>
           {sugs.map((s) => (
             <View key={s.profile.id} testID={`hist-sug-${s.profile.id}`} style={styles.headRow}>
-              <View style={{ flex: 1 }}>
+              <View style={styles.grow}>
                 <Text style={[styles.bold, { color: c.ink }]}>{`${s.profile.name} · ${relText({ rel: s.rel })}`}</Text>
                 <Muted style={styles.small}>{s.conds.length ? t('history.fromProfile', { list: s.conds.map((k) => t(`history.fc.${k}`)).join(', ') }) : t('history.fromProfileNone')}</Muted>
               </View>
@@ -189,7 +189,7 @@ export default function HistoryView({ initial }: { initial?: Seg }) {
         {tell.length === 0 ? <Muted testID="hist-flags-none">{t('m170f.tellNone')}</Muted> : null}
         {tell.map((row) => (
           <Pressable key={row.key} testID={`hist-tell-${row.key}`} accessibilityRole="button" accessibilityHint={t('fam192.tellOpen')} onPress={() => setOpen({ kind: 'chart', filter: { cond: row.key } })} style={styles.tell}>
-            <Text style={{ color: c.ink, flex: 1 }}>
+            <Text style={[styles.grow, { color: c.ink }]}>
               {t('m170f.tell', { cond: t(`history.fc.${row.key}`), who: tellWho(row) })}
               <Text style={{ color: c.herb }}>{'  ›'}</Text>
             </Text>
@@ -248,11 +248,12 @@ export default function HistoryView({ initial }: { initial?: Seg }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  grow: { flex: 1 },
   col: { padding: 16, gap: 12 },
   panel: { borderRadius: 16, padding: 12, gap: 6 },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  bold: { fontWeight: '700', fontSize: 15 },
-  small: { fontSize: 12 },
+  bold: { fontWeight: '700', ...font.body },
+  small: { ...font.caption },
   tell: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
   guides: { gap: 4, paddingTop: 8 },
 });

@@ -4,7 +4,8 @@
 // place. Drawn inside an Svg canvas.
 import { ClipPath, Circle, Defs, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 import type { FamGroup } from '../../logic/history/conditions';
-import { useColors, useFamColors } from '../../ui/theme';
+import { useFamColors } from '../../ui/famColors';
+import { useColors } from '../../ui/theme';
 
 export interface PedSymbolProps {
   x: number;

@@ -16,6 +16,7 @@ import Sheet from '../../ui/Sheet';
 import { showSnack } from '../../ui/snack';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { font } from '../../ui/tokens';
 import { yearOk } from './ItemSheet';
 
 const ageOf = (text: string): number | undefined => (/^\d{1,3}$/.test(text.trim()) && Number(text) <= 120 ? Number(text) : undefined);
@@ -103,7 +104,7 @@ export default function RelativeSheet({ item, preset, onClose }: { item?: Relati
       />
       {conds.map((x) => (
         <View key={x.key} style={styles.condRow}>
-          <Text style={{ color: c.ink, flex: 1 }}>{`${t(`history.fc.${x.key}`)} · ${t('history.relAge')}`}</Text>
+          <Text style={[styles.grow, { color: c.ink }]}>{`${t(`history.fc.${x.key}`)} · ${t('history.relAge')}`}</Text>
           <TextInput
             testID={`rel-age-${x.key}`}
             value={x.age === undefined ? '' : String(x.age)}
@@ -125,9 +126,10 @@ export default function RelativeSheet({ item, preset, onClose }: { item?: Relati
 }
 
 const styles = StyleSheet.create({
+  grow: { flex: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 4 },
   field: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, minHeight: 44, marginVertical: 4 },
-  head: { fontSize: 15, fontWeight: '600', paddingTop: 8 },
+  head: { ...font.body, fontWeight: '600', paddingTop: 8 },
   condRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   age: { width: 72, textAlign: 'center' },
   foot: { gap: 8, paddingTop: 8 },
