@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { MAX_ITEMS, type HealthHistory } from '../../logic/history/record';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
-import { storedJson } from '../../test/memory';
+import { profilesNow, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import { useStoreActions, type StoreActions } from '../../store/StoreProvider';
 import HistoryView from './HistoryView';
@@ -124,5 +124,17 @@ describe('HistoryView', () => {
     expect(text('hist-flag-premCvd')).toContain('(ESC 2021)');
     expect(text('mx-m-cad')).toBe('50');
     expect(text('hist-count-relatives')).toBe(`${t('history.relatives')}: 1`);
+  });
+
+  test('the checkups take the family mark and the smoking answer only after the person confirms', async () => {
+    await show({ relatives: { m: { id: 'm', rel: 'mother', conds: [{ key: 'cad', age: 50 }] } }, habits: { smoke: 'current' } }, { modules: { history: true, checkup: true } });
+    await press('segment-summary');
+    await press('hist-checkup-apply');
+    await advance(5000);
+    expect(profilesNow()[PA].checkup).toBeUndefined();
+    await press('hist-checkup-ok');
+    await advance(5000);
+    expect(profilesNow()[PA].checkup).toEqual({ smoker: true, fam: { cvd: true } });
+    expect(has('hist-checkup')).toBe(false);
   });
 });

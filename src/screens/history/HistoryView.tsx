@@ -7,13 +7,16 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { today } from '../../logic/core/dates';
-import { familyFlags, familyTell } from '../../logic/history/flags';
+import { cleanCheckup } from '../../logic/checkup/checkup';
+import type { Profile } from '../../logic/diary/profile';
+import { checkupFromHistory, familyFlags, familyTell } from '../../logic/history/flags';
+import { moduleOn } from '../../logic/modules/switches';
 import { relText } from '../../logic/history/familyViews';
 import { auditDue, auditScore, freshId, HISTORY_LISTS, historyCounts, historyText, listOf, OBST, packYears, withItem, yearOf, type HealthHistory, type Relative } from '../../logic/history/record';
 import { profileSuggestions, relativeFromProfile, type RelKey } from '../../logic/history/relations';
 import { historyReportHtml } from '../../logic/history/report';
 import { platform } from '../../platform';
-import { useProfileState, usePart, useStoreActions } from '../../store/StoreProvider';
+import { useProfileState, usePart, useStoreActions, useStoreState } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
 import { ModHero, ModRow } from '../../ui/ModBlocks';
 import { Btn, Muted, Segments } from '../../ui/primitives';
@@ -51,7 +54,9 @@ function rowText(list: ItemList, it: Record<string, unknown>): { title: string; 
 export default function HistoryView({ initial }: { initial?: Seg }) {
   const c = useColors();
   const { profile, profiles } = useProfileState();
-  const { history: act } = useStoreActions();
+  const { history: act, saveProfile } = useStoreActions();
+  const state = useStoreState();
+  const [confirm, setConfirm] = useState(false);
   const d = (usePart('history') ?? {}) as HealthHistory;
   const [seg, setSeg] = useState<Seg>(initial ?? 'life');
   const [open, setOpen] = useState<Open>(null);
@@ -69,6 +74,17 @@ export default function HistoryView({ initial }: { initial?: Seg }) {
   const sugs = ro ? [] : profileSuggestions(profile, all, d);
   const flags = familyFlags(d, profile.sex);
   const byId = d.relatives ?? {};
+  // the checkups take the family marks and smoking answers only once the person confirms
+  const held = cleanCheckup(profile.checkup);
+  const offered = !ro && moduleOn(profile, 'checkup', day) ? cleanCheckup(checkupFromHistory(held, d, profile.sex, year)) : undefined;
+  const toCheckup = offered !== undefined && JSON.stringify(offered) !== JSON.stringify(held);
+  const applyCheckup = () => {
+    const p = state().profiles[profile.id];
+    if (!p) return;
+    const next = cleanCheckup(checkupFromHistory(cleanCheckup(p.checkup), d, p.sex, year));
+    saveProfile({ ...p, checkup: next ?? {} } as Profile);
+    setConfirm(false);
+  };
 
   const accept = (s: (typeof sugs)[number]) => {
     const ok = act.updateHistory((h) => {
@@ -209,6 +225,16 @@ export default function HistoryView({ initial }: { initial?: Seg }) {
           {t('m170f.tellNote')}
         </Muted>
       </View>
+      {toCheckup ? (
+        <View testID="hist-checkup" style={[styles.panel, { backgroundColor: c.surface }]}>
+          <Text style={{ color: c.ink }}>{t(confirm ? 'history.toCheckupConfirm' : 'history.toCheckup')}</Text>
+          {confirm ? (
+            <Btn testID="hist-checkup-ok" small title={t('history.toCheckupOk')} onPress={applyCheckup} />
+          ) : (
+            <Btn testID="hist-checkup-apply" small kind="ghost" title={t('history.toCheckupApply')} onPress={() => setConfirm(true)} />
+          )}
+        </View>
+      ) : null}
       <FamilyMatrix d={d} />
       <View testID="hist-summary" style={[styles.panel, { backgroundColor: c.surface }]}>
         <Text style={[styles.bold, { color: c.ink }]}>{t('history.summary')}</Text>
