@@ -769,6 +769,7 @@ export const history = {
   'history.toCheckupApply': 'Перенести в обследования',
   'history.toCheckupConfirm': 'Отметить в обследованиях болезни в семье и курение по этой истории?',
   'history.toCheckupOk': 'Да, отметить',
+  'history.job': 'Кем работаете',
   'history.flagsTitle': 'На что обратить внимание по рекомендациям',
   'history.flagLine': '{flag} — {who} ({src})',
   'history.flag.premCvd': 'Ранняя сердечно-сосудистая болезнь у близкого родственника',

@@ -137,4 +137,33 @@ describe('HistoryView', () => {
     expect(profilesNow()[PA].checkup).toEqual({ smoker: true, fam: { cvd: true } });
     expect(has('hist-checkup')).toBe(false);
   });
+
+  test('the single lines open their sheets: a note, a job with hazards and a smoking answer are written, the AUDIT-C answers kept', async () => {
+    await show({ habits: { audit: [1, 1, 1], auditAt: '2025-06-01' } });
+    await press('hist-note');
+    type('note-field', '  Всё хорошо ');
+    await press('note-save');
+    await press('hist-work');
+    type('hist-job', 'Сварщик');
+    await press('hist-hz-noise');
+    await press('work-save');
+    await press('hist-habits');
+    await press('hist-smoke-former');
+    type('hist-smoke-from', '2000');
+    type('hist-smoke-to', '2010');
+    type('hist-perday', '10');
+    await press('habits-save');
+    await advance(5000);
+    expect(stored()).toEqual({ habits: { smoke: 'former', from: 2000, to: 2010, perDay: 10, audit: [1, 1, 1], auditAt: '2025-06-01' }, note: 'Всё хорошо', work: { job: 'Сварщик', hazards: ['noise'] } });
+    expect(text('hist-habits-text')).toBe(`${t('history.smoke.former')} · ${t('history.packYears', { n: 5 })}`);
+  });
+
+  test('emptying the note removes it', async () => {
+    await show({ note: 'старое' });
+    await press('hist-note');
+    type('note-field', '   ');
+    await press('note-save');
+    await advance(5000);
+    expect(stored()).toEqual({});
+  });
 });

@@ -30,12 +30,14 @@ import ChartModal, { type ChartFilter } from './ChartModal';
 import FamilyMatrix from './FamilyMatrix';
 import FanCard from './FanCard';
 import ItemSheet, { type ItemList } from './ItemSheet';
+import LineSheet, { type LineKind } from './LineSheets';
 import RelativeSheet from './RelativeSheet';
 
 type Seg = 'life' | 'family' | 'summary';
 type Open =
   | { kind: 'item'; list: ItemList; item?: { id: string } & Record<string, unknown> }
   | { kind: 'chart'; filter?: ChartFilter }
+  | { kind: 'line'; line: LineKind }
   | { kind: 'rel'; item?: Relative; preset?: { rel: RelKey; of?: string } }
   | null;
 
@@ -108,13 +110,20 @@ export default function HistoryView({ initial }: { initial?: Seg }) {
     }
   };
 
-  const line = (id: string, head: string, text: string) => (
-    <View testID={id} style={[styles.panel, { backgroundColor: c.surface }]} accessible accessibilityLabel={`${head}. ${text}`}>
+  const line = (id: string, head: string, text: string, kind: LineKind) => (
+    <Pressable
+      testID={id}
+      disabled={ro}
+      onPress={() => setOpen({ kind: 'line', line: kind })}
+      accessibilityRole="button"
+      accessibilityLabel={`${head}. ${text}`}
+      style={[styles.panel, styles.line, { backgroundColor: c.surface }]}
+    >
       <Text style={[styles.bold, { color: c.ink }]}>{head}</Text>
       <Text testID={`${id}-text`} style={{ color: c.muted }}>
         {text}
       </Text>
-    </View>
+    </Pressable>
   );
 
   const life = (
@@ -150,7 +159,7 @@ export default function HistoryView({ initial }: { initial?: Seg }) {
           </View>
         );
       })}
-      {line('hist-habits', t('history.habitsSheet'), d.habits?.smoke ? [t(`history.smoke.${d.habits.smoke}`), py === undefined ? '' : t('history.packYears', { n: py })].filter(Boolean).join(' · ') : t('history.smokeNone'))}
+      {line('hist-habits', t('history.habitsSheet'), d.habits?.smoke ? [t(`history.smoke.${d.habits.smoke}`), py === undefined ? '' : t('history.packYears', { n: py })].filter(Boolean).join(' · ') : t('history.smokeNone'), 'habits')}
       <View testID="hist-audit" style={[styles.panel, { backgroundColor: c.surface }]}>
         <Text style={[styles.bold, { color: c.ink }]}>{t('history.audit')}</Text>
         {auditScore(d.habits?.audit) === undefined ? (
@@ -162,9 +171,9 @@ export default function HistoryView({ initial }: { initial?: Seg }) {
           </>
         )}
       </View>
-      {line('hist-work', t('history.work'), [d.work?.job ?? '', ...(d.work?.hazards ?? []).map((h) => t(`history.hz.${h}`))].filter(Boolean).join(' · ') || t('history.workNone'))}
-      {profile.sex === 'f' ? line('hist-obst', t('history.obst'), OBST.flatMap((k) => (d.obst?.[k] === undefined ? [] : [`${t(`history.ob.${k}`)}: ${d.obst[k]}`])).join(' · ') || t('history.obstNone')) : null}
-      {line('hist-note', t('history.noteTitle'), d.note ?? t('history.notePh'))}
+      {line('hist-work', t('history.work'), [d.work?.job ?? '', ...(d.work?.hazards ?? []).map((h) => t(`history.hz.${h}`))].filter(Boolean).join(' · ') || t('history.workNone'), 'work')}
+      {profile.sex === 'f' ? line('hist-obst', t('history.obst'), OBST.flatMap((k) => (d.obst?.[k] === undefined ? [] : [`${t(`history.ob.${k}`)}: ${d.obst[k]}`])).join(' · ') || t('history.obstNone'), 'obst') : null}
+      {line('hist-note', t('history.noteTitle'), d.note ?? t('history.notePh'), 'note')}
     </>
   );
 
@@ -267,6 +276,7 @@ export default function HistoryView({ initial }: { initial?: Seg }) {
       {open?.kind === 'chart' ? (
         <ChartModal d={d} me={me} initial={open.filter} onClose={() => setOpen(null)} onPick={(r) => setOpen({ kind: 'rel', item: r })} onAdd={(preset) => setOpen({ kind: 'rel', preset })} />
       ) : null}
+      {open?.kind === 'line' ? <LineSheet kind={open.line} d={d} onClose={() => setOpen(null)} /> : null}
       {open?.kind === 'rel' ? <RelativeSheet item={open.item} preset={open.preset} onClose={() => setOpen(null)} /> : null}
     </View>
   );
@@ -280,6 +290,7 @@ const styles = StyleSheet.create({
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   bold: { fontWeight: '700', ...font.body },
   small: { ...font.caption },
+  line: { minHeight: 44 },
   tell: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
   guides: { gap: 4, paddingTop: 8 },
 });
