@@ -166,4 +166,24 @@ describe('HistoryView', () => {
     await advance(5000);
     expect(stored()).toEqual({});
   });
+
+  test('the AUDIT-C sheet stamps its answers with today and keeps the smoking answer', async () => {
+    await show({ habits: { smoke: 'never' } });
+    expect(text('hist-audit')).toContain(t('history.auditNone'));
+    await press('hist-audit-start');
+    for (const [q, a] of [[0, 2], [1, 0], [2, 1]]) await press(`audit-${q}-${a}`);
+    await press('audit-save');
+    await advance(5000);
+    // NOW is 15 January 2026
+    expect(stored().habits).toEqual({ smoke: 'never', audit: [2, 0, 1], auditAt: '2026-01-15' });
+    expect(text('hist-audit-answers')).toContain(t('history.auditA1.2'));
+  });
+
+  test.each<[string, string, boolean]>([
+    ['364 days ago', '2025-01-16', false],
+    ['365 days ago', '2025-01-15', true],
+  ])('AUDIT-C answered %s is due again: %s', async (_, at, due) => {
+    await show({ habits: { audit: [1, 1, 1], auditAt: at } });
+    expect(text('hist-audit').includes(t('history.auditDue'))).toBe(due);
+  });
 });

@@ -30,7 +30,8 @@ import ChartModal, { type ChartFilter } from './ChartModal';
 import FamilyMatrix from './FamilyMatrix';
 import FanCard from './FanCard';
 import ItemSheet, { type ItemList } from './ItemSheet';
-import LineSheet, { type LineKind } from './LineSheets';
+import LineSheet, { AuditSheet, type LineKind } from './LineSheets';
+import { auditRows } from '../../logic/history/report';
 import RelativeSheet from './RelativeSheet';
 
 type Seg = 'life' | 'family' | 'summary';
@@ -38,6 +39,7 @@ type Open =
   | { kind: 'item'; list: ItemList; item?: { id: string } & Record<string, unknown> }
   | { kind: 'chart'; filter?: ChartFilter }
   | { kind: 'line'; line: LineKind }
+  | { kind: 'audit' }
   | { kind: 'rel'; item?: Relative; preset?: { rel: RelKey; of?: string } }
   | null;
 
@@ -166,9 +168,20 @@ export default function HistoryView({ initial }: { initial?: Seg }) {
           <Muted>{t('history.auditNone')}</Muted>
         ) : (
           <>
+            <View testID="hist-audit-answers">
+              {auditRows(d.habits?.audit ?? []).map((r) => (
+                <Text key={r.q} style={{ color: c.ink }}>
+                  <Text style={{ color: c.muted }}>{`${r.q}: `}</Text>
+                  {r.a}
+                </Text>
+              ))}
+            </View>
             {d.habits?.auditAt ? <Muted>{t('ans.last', { date: numDate(d.habits.auditAt) })}</Muted> : null}
             {auditDue(d.habits, day) ? <Muted>{t('history.auditDue')}</Muted> : null}
           </>
+        )}
+        {ro ? null : (
+          <Btn testID="hist-audit-start" small kind="ghost" title={t(auditScore(d.habits?.audit) === undefined ? 'history.auditStart' : 'history.auditAgain')} onPress={() => setOpen({ kind: 'audit' })} />
         )}
       </View>
       {line('hist-work', t('history.work'), [d.work?.job ?? '', ...(d.work?.hazards ?? []).map((h) => t(`history.hz.${h}`))].filter(Boolean).join(' · ') || t('history.workNone'), 'work')}
@@ -276,6 +289,7 @@ export default function HistoryView({ initial }: { initial?: Seg }) {
       {open?.kind === 'chart' ? (
         <ChartModal d={d} me={me} initial={open.filter} onClose={() => setOpen(null)} onPick={(r) => setOpen({ kind: 'rel', item: r })} onAdd={(preset) => setOpen({ kind: 'rel', preset })} />
       ) : null}
+      {open?.kind === 'audit' ? <AuditSheet d={d} today={day} onClose={() => setOpen(null)} /> : null}
       {open?.kind === 'line' ? <LineSheet kind={open.line} d={d} onClose={() => setOpen(null)} /> : null}
       {open?.kind === 'rel' ? <RelativeSheet item={open.item} preset={open.preset} onClose={() => setOpen(null)} /> : null}
     </View>

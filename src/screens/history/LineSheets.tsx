@@ -6,7 +6,7 @@ import { t } from '../../i18n';
 import { cleanHistory, HAZARDS, OBST, SMOKE, type HealthHistory, type HistoryHabits } from '../../logic/history/record';
 import { useStoreActions } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
-import { Btn, Pick } from '../../ui/primitives';
+import { Btn, Muted, Pick } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
@@ -102,4 +102,34 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 4 },
   field: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, minHeight: 44, marginVertical: 4 },
   foot: { gap: 8, paddingTop: 8 },
+  question: { gap: 4, paddingVertical: 4 },
 });
+
+/** The three AUDIT-C questions; saving stamps the answers with today's date. */
+export function AuditSheet({ d, today, onClose }: { d: HealthHistory; today: string; onClose: () => void }) {
+  const { history: act } = useStoreActions();
+  const [answers, setAnswers] = useState<(number | undefined)[]>(d.habits?.audit ?? [undefined, undefined, undefined]);
+  const done = answers.every((a) => a !== undefined);
+  const save = () => {
+    const audit = answers as [number, number, number];
+    if (act.updateHistory((h) => withLine(h as HealthHistory, 'habits', { ...((h as HealthHistory).habits ?? {}), audit, auditAt: today }) as typeof h)) haptic('light');
+    onClose();
+  };
+  return (
+    <Sheet visible testID="audit-sheet" title={t('history.audit')} onClose={onClose} scroll>
+      {[0, 1, 2].map((q) => (
+        <View key={q} style={styles.question}>
+          <Muted>{t(`history.auditQ${q + 1}`)}</Muted>
+          <View style={styles.chips}>
+            {[0, 1, 2, 3, 4].map((a) => (
+              <Pick key={a} testID={`audit-${q}-${a}`} label={t(`history.auditA${q + 1}.${a}`)} active={answers[q] === a} onPress={() => setAnswers(answers.map((x, i) => (i === q ? a : x)))} />
+            ))}
+          </View>
+        </View>
+      ))}
+      <View style={styles.foot}>
+        <Btn testID="audit-save" title={t('history.auditSave')} disabled={!done} onPress={save} />
+      </View>
+    </Sheet>
+  );
+}
