@@ -47,6 +47,7 @@ export const MODULE_SCREENS = {
   visits: () => import('../screens/visits'),
   donor: () => import('../screens/donor'),
   chronic: () => import('../screens/chronic'),
+  history: () => import('../screens/history'),
 } as const satisfies { readonly [K in ModuleKey]?: () => Promise<{ readonly screens: ModuleScreens }> };
 
 type WithScreens = keyof typeof MODULE_SCREENS;

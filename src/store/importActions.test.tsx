@@ -6,7 +6,7 @@ import { useMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { PA, PB, PC, day, item, makeProfile } from '../test/records';
 import { daysKv, deviceKv, partKv, profilesKv } from '../test/kv';
 import { reportKey } from '../logic/ai/aiReport';
-import type { RestoreCounts } from '../logic/data/backup';
+import { restoredLine, type RestoreCounts } from '../logic/data/backup';
 import type { ImportBundle, ImportChoice } from './importActions';
 import { PROFILES, pkey } from './keys';
 import type { PartMap } from './profileData';
@@ -568,5 +568,32 @@ describe('exportAll', () => {
   test('photo lists come from storage, cleaned; profiles without photos are left out', async () => {
     await start(phone({ ...partKv(PB, 'photos', { ph1: { id: 'ph1', date: '2026-01-10', file: 'ph1.jpg' }, bad: { id: 'bad', file: '../x.jpg', date: '2026-01-10' } }) }));
     expect(await act(() => v().photoLists([PA, PB]))).toEqual({ [PB]: { ph1: { id: 'ph1', date: '2026-01-10', file: 'ph1.jpg' } } });
+  });
+});
+
+describe('a backup whose health history is over its lists\' room', () => {
+  const many = (n: number, make: (i: number) => object) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`r${i}`, { id: `r${i}`, ...make(i) }]));
+  const history = { relatives: many(160, () => ({ rel: 'sister' })), ills: many(105, (i) => ({ name: `Болезнь ${i}` })) };
+  const backup = () => doc([{ ...set(PA, 'Anna'), profile: { ...makeProfile(PA, { name: 'Anna' }), rel: 'cousin' }, history }, set(PB, 'Boris')]);
+
+  test('keeps the first entries of each list, says how many it left out, and drops a relation that is none of the choices', async () => {
+    await start(phone());
+    const read = await v().parseImport(backup());
+    await act(() => v().applyImport(read, { kind: 'replace' }));
+    await settle(10_000);
+    const got = stored(pkey(PA, 'history')) as { relatives: object; ills: object };
+    expect([Object.keys(got.relatives).length, Object.keys(got.ills).length]).toEqual([150, 100]);
+    expect(Object.keys(got.relatives).at(-1)).toBe('r149');
+    expect(v().lastRestore()).toMatchObject({ profiles: 2, historyLeft: 15 });
+    expect(restoredLine(v().lastRestore()!)).toContain(t('history.leftOut', { n: '15' }));
+    expect((stored(PROFILES) as Record<string, { rel?: string }>)[PA]).not.toHaveProperty('rel');
+  });
+
+  test('a profile taken alone counts only its own history', async () => {
+    await start(phone());
+    const read = await v().parseImport(backup());
+    await act(() => v().applyImport(read, { kind: 'add', index: 1, onConflict: 'copy' }));
+    await settle(10_000);
+    expect(v().lastRestore()).not.toHaveProperty('historyLeft');
   });
 });

@@ -7,6 +7,7 @@ import {
   BackupRefused,
   copyBundle,
   parseBackup,
+  historyLeftOf,
   ticksFromBackup,
   withBackupShared,
   type BackupBundle,
@@ -101,6 +102,8 @@ export function createImportActions(core: Core) {
   let stash: Stash | null = null;
   // What the last restore that landed brought back.
   let restored: RestoreCounts | null = null;
+  // The history entries each profile of the last document read brought past their lists' room.
+  let historyLeft: number[] = [];
 
   /**
    * The profiles of a backup document; fails with the translated reason when it is not a
@@ -115,6 +118,7 @@ export function createImportActions(core: Core) {
     const records: Record<string, unknown> = {};
     for (const r of SHARED_RECORDS) records[r.field] = given(d[r.field]);
     stash = { ...records, recipes: isPlainObject(d.recipes) ? d.recipes : undefined, shopping: ticksFromBackup(d.shopping) };
+    historyLeft = historyLeftOf(doc);
     return sets.map(bundleOf);
   }
 
@@ -228,6 +232,8 @@ export function createImportActions(core: Core) {
     const ids = choice.kind === 'replace' ? await replaceAll(sets, merge.records, shopping) : await addOne(sets[0], choice.onConflict, merge.records, shopping);
     restored = { profiles: sets.length, days: sets.reduce((n, set) => n + daysOf(set), 0), recipes: merge.recipes, pantry: merge.pantry };
     if (merge.cabinetLeft) restored.cabinetLeft = merge.cabinetLeft;
+    const left = choice.kind === 'replace' ? historyLeft.reduce((a, b) => a + b, 0) : (historyLeft[choice.index] ?? 0);
+    if (left > 0) restored.historyLeft = left;
     return ids;
   }
 

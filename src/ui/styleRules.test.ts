@@ -12,8 +12,8 @@ import { describe, expect, test } from 'vitest';
 
 const SRC = fileURLToPath(new URL('..', import.meta.url));
 const DIRS = ['screens', 'shell', 'ui'];
-/** The palettes and tokens are where colours and sizes are written out. */
-const THEME_FILES = new Set(['ui/palettes.ts', 'ui/tokens.ts']);
+/** The palettes and tokens are where colours and sizes are written out (the family condition colours apart, fetched only by the family views). */
+const THEME_FILES = new Set(['ui/palettes.ts', 'ui/tokens.ts', 'ui/famColors.ts']);
 
 /** The text with comments blanked out (kept the same length, so line numbers hold). */
 function withoutComments(src: string): string {

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { platform } from '../platform';
-import { dark, FAM_COLORS, light, TILE_TINTS, type FamGroup, type ThemeColors, type TileTint } from './palettes';
+import { dark, light, TILE_TINTS, type ThemeColors, type TileTint } from './palettes';
 
 export type ThemePref = 'system' | 'light' | 'dark';
 
@@ -97,6 +97,3 @@ export function useTileTint(tint?: string | null): string | undefined {
   return Object.prototype.hasOwnProperty.call(set, tint) ? set[tint as TileTint] : undefined;
 }
 
-export function useFamColors(): Record<FamGroup, string> {
-  return FAM_COLORS[useColors() === dark ? 'dark' : 'light'];
-}

@@ -33,7 +33,14 @@ import { SLOT_IN, SLOT_LABEL } from '../../logic/diary/meals';
 import { MICRO_KEYS, VIT_KEYS } from '../../logic/diary/micros';
 import { TILE_COLORS, TRAIN_KINDS } from '../../logic/diary/profile';
 import { AQI_LEVELS, POLLEN, UV_LEVELS } from '../../logic/device/weather';
-import { PROFILE_RELS } from '../../logic/history/history';
+import { EVENT_CATALOG, FAM_CONDS, FAM_GROUPS, GEN_RES, GEN_TESTS } from '../../logic/history/conditions';
+import { PROFILE_RELS } from '../../logic/history/profileRel';
+import { ALLERGY_KINDS, EVENT_KINDS, HAZARDS, IMPLANT_KINDS, INFECTIONS, MRI, OBST, REACTIONS, SMOKE } from '../../logic/history/record';
+import { NEUTRAL, REL_KEYS } from '../../logic/history/relations';
+import { branchesOf } from '../../logic/history/familyViews';
+
+// one relative of every role hanging on nobody, so that every subgroup of the relatives list shows
+const lostOfEveryRole = Object.fromEntries(REL_KEYS.map((rel) => [rel, { id: rel, rel }]));
 import { MOD_STEPS } from '../../logic/setup/modSteps';
 import { MODULE_KEYS } from '../../logic/modules/tables';
 import { LAB_GROUPS } from '../../logic/labs/labCatalog';
@@ -471,6 +478,32 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['fast.about.*', FAST_KINDS],
   ['fast.wd*', WEEKDAYS],
   ['history.prel.*', PROFILE_RELS],
+  ['history.rel.*', REL_KEYS],
+  ['fam192.rel.*.*', NEUTRAL.flatMap((k) => ['m', 'f', 'x'].map((s) => `${k} ${s}`))],
+  ['history.fc.*', FAM_CONDS],
+  ['fam192.s.*', REL_KEYS.filter((k) => !NEUTRAL.includes(k))],
+  ['fam192.s.*.*', NEUTRAL.flatMap((k) => ['m', 'f', 'x'].map((s) => `${k} ${s}`))],
+  ['history.fg.*', FAM_GROUPS.map(([g]) => g)],
+  ['hist193.*.*', Object.entries(EVENT_CATALOG).flatMap(([kind, keys]) => keys.map((k) => `${kind} ${k}`))],
+  ['history.inf.*', INFECTIONS],
+  ['history.ev.*', EVENT_KINDS],
+  ['history.al.*', ALLERGY_KINDS],
+  ['history.re.*', REACTIONS],
+  ['history.im.*', IMPLANT_KINDS],
+  ['history.mri.*', MRI],
+  ['history.hz.*', HAZARDS],
+  ['history.smoke.*', SMOKE],
+  ['history.ai.smoke.*', SMOKE],
+  ['history.ob.*', OBST],
+  ['fam192.gt.*', GEN_TESTS],
+  ['history.auditQ*', [1, 2, 3]],
+  ['history.auditA*.*', [1, 2, 3].flatMap((q) => [0, 1, 2, 3, 4].map((a) => `${q} ${a}`))],
+  ['fam192.tab.*', ['me', 'M', 'F']],
+  ['fam192.deg*', [1, 2, 3, 5]],
+  ['history.flag.*', ['premCvd', 'cvd', 'suddenDeath', 'fh', 'colonHigh', 'colon', 'brca', 'breast', 'prostate', 'dm2', 'dm1', 'glaucoma', 'hipFracture', 'melanoma', 'stomach', 'carrier', 'g6pd', 'pkd', 'celiac', 'thrombosis', 'mind']],
+  ['history.*', ['ills', 'events', 'allergies', 'implants', 'relatives']],
+  ['fam192.g.*', [...new Set(['me', 'M', 'F'].flatMap((tab) => branchesOf({ relatives: lostOfEveryRole }, tab as 'me').map((b) => b.id.replace(/[MF]$/, ''))))]],
+  ['fam192.gr.*', GEN_RES],
   ['msteps.*.t', MOD_STEPS],
   ['msteps.*.s', MOD_STEPS],
   ['w183.ready.row.*', READY_ROWS],

@@ -53,6 +53,8 @@ import { withCleanChrono } from '../sleep/chronotype';
 import { withCleanSleepGoal } from '../sleep/sleepGoal';
 import { withCleanPrograms } from '../programs/programs';
 import { withCleanFirstWeek } from '../today/firstWeek';
+import { withCleanRel } from '../history/profileRel';
+import { entriesOverCap } from '../history/record';
 
 export const BACKUP_APP = 'quilby';
 export const BACKUP_VERSION = 4;
@@ -316,7 +318,7 @@ function mapValues(v: unknown, f: (x: unknown) => unknown): unknown {
 function cleanProfile(profile: Profile): Profile {
   const { clouds: _clouds, ...rest } = profile;
   let p = rest as Profile;
-  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanEyes, withCleanFast, withCleanQuickMenu, withCleanDash, withCleanWeather, withCleanPrograms, withCleanFirstWeek, withCleanSleepGoal, withCleanChrono, withCleanTeeth, withCleanCycle, withCleanPreg, withCleanInsulin, withCleanBreath, withCleanApnea, withCleanQuit, withCleanCheckup, withCleanVisitSet, withCleanVaxSet, withCleanDonor, withCleanSkin, withCleanFeet, withCleanEars, withCleanChronic, withCleanAsthma, withCleanRehab, withCleanRecovery]) {
+  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanEyes, withCleanFast, withCleanQuickMenu, withCleanDash, withCleanWeather, withCleanPrograms, withCleanFirstWeek, withCleanSleepGoal, withCleanChrono, withCleanTeeth, withCleanCycle, withCleanPreg, withCleanInsulin, withCleanBreath, withCleanApnea, withCleanQuit, withCleanCheckup, withCleanRel, withCleanVisitSet, withCleanVaxSet, withCleanDonor, withCleanSkin, withCleanFeet, withCleanEars, withCleanChronic, withCleanAsthma, withCleanRehab, withCleanRecovery]) {
     p = step(p);
   }
   return p;
@@ -375,6 +377,16 @@ export function parseBackup(doc: unknown, maps: LegacyMaps, newId: () => string,
     out.templates = mapValues(set.templates, (tp) => (isPlain(tp) ? { ...tp, items: cleanItems(tp.items) } : tp));
     return out as BackupBundle;
   });
+}
+
+/**
+ * How many health-history entries each profile of a backup document brings past its lists'
+ * room, in document order: the history's cleaner keeps the first ones of each list, and the
+ * restore says how many it left out rather than dropping them unseen.
+ */
+export function historyLeftOf(doc: unknown): number[] {
+  const list = isPlain(doc) && Array.isArray(doc.profiles) ? doc.profiles : [];
+  return list.map((raw: unknown) => (isPlain(raw) ? entriesOverCap(raw.history) : 0));
 }
 
 /**
@@ -509,6 +521,8 @@ export interface RestoreCounts {
   pantry: number;
   /** The names of the backup's cabinet items left out for want of room. */
   cabinetLeft?: readonly string[];
+  /** The health-history entries left out for want of room in their lists. */
+  historyLeft?: number;
 }
 
 /** The restore's answer in words: each count in its plural form, its number in the language's grouping. */
@@ -520,5 +534,6 @@ export function restoredLine(c: RestoreCounts): string {
     recipes: counted('misc.backup.restoredRecipes', c.recipes),
     pantry: counted('misc.backup.restoredPantry', c.pantry),
   });
-  return c.cabinetLeft?.length ? `${line} ${t('cab.leftOut', { names: c.cabinetLeft.join(', ') })}` : line;
+  const withCabinet = c.cabinetLeft?.length ? `${line} ${t('cab.leftOut', { names: c.cabinetLeft.join(', ') })}` : line;
+  return c.historyLeft ? `${withCabinet} ${t('history.leftOut', { n: fmt(c.historyLeft) })}` : withCabinet;
 }

@@ -239,10 +239,10 @@ describe('applyPackage', () => {
       const held = copyOf(PA, DA, '2026-01-14T00:00:00.000Z', { rel: 'child' });
       const local = familyLocal({ profiles: [[held, { days: { [D]: day(D, [mine]) }, history: { relatives: { r: { rel: 'mother' } } }, photos: ['p'] }]] });
       const theirs = item('Каша', 200, { id: 'e1', at: Date.parse('2026-01-15T09:00:00Z') });
-      const r = applyPackage(local, pkgFrom({ profiles: [snapOf(PA, { days: { [D]: day(D, [theirs]) }, history: { relatives: { x: 1 }, fam: {} } })] }), AT, 'file');
+      const r = applyPackage(local, pkgFrom({ profiles: [snapOf(PA, { days: { [D]: day(D, [theirs]) }, history: { relatives: { x: 1 }, fam: { consang: true } } })] }), AT, 'file');
       expect(r.local.data[PA].days).toEqual({ [D]: day(D, [mine, theirs]) });
       // relatives entered here stay; none come from the other phone, and the photos never travel
-      expect(r.local.data[PA].history).toEqual({ fam: {}, relatives: { r: { rel: 'mother' } } });
+      expect(r.local.data[PA].history).toEqual({ fam: { consang: true }, relatives: { r: { rel: 'mother' } } });
       expect(r.local.data[PA].photos).toEqual(['p']);
       expect(r.local.profiles[PA].rel).toBe('child');
       expect(r.summary).toMatchObject({ profilesUpdated: 1, entries: 1 });

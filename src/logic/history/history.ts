@@ -1,14 +1,6 @@
-// The family medical history, as far as the profile form and the family package need it so
-// far: who a profile is to the phone's main person, and the history without its relatives.
-
-/** The relation of a profile to the phone's main person, in the order the choices are offered. */
-export const PROFILE_RELS = ['self', 'partner', 'child', 'mother', 'father', 'sibling', 'grandparent', 'grandchild', 'other'] as const;
-
-export type ProfileRel = (typeof PROFILE_RELS)[number];
-
-/** The value when it is one of `PROFILE_RELS`, else nothing. */
-export const cleanProfileRel = (value: unknown): ProfileRel | undefined =>
-  typeof value === 'string' && (PROFILE_RELS as readonly string[]).includes(value) ? (value as ProfileRel) : undefined;
+// The few units of the family medical history the start needs: the history without its
+// relatives as the family package sends it, and a family copy's history with the relatives
+// this phone entered. The record, its cleaner and the rest come with the module's own files.
 
 /**
  * The history part without its relatives: the family package sends a person's own history,
@@ -28,12 +20,4 @@ export function withOwnRelatives<T>(received: T, held: unknown): T {
   const history = withoutRelatives(received);
   const mine = typeof held === 'object' && held !== null && !Array.isArray(held) ? (held as { relatives?: unknown }).relatives : undefined;
   return (mine === undefined ? history : { ...history, relatives: mine }) as T;
-}
-
-/** The AI context line of the family medical history; nothing until the history is entered. */
-export function historyLine(history: unknown, sex: string, year: number): string {
-  void history;
-  void sex;
-  void year;
-  return '';
 }

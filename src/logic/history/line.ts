@@ -2,8 +2,9 @@
 // are named in the module's registry entry.
 
 import type { ContextLineDef } from '../contracts/contextLine';
-import { historyLine } from './history';
+import { historyLine } from './historyLine';
+import type { HealthHistory } from './record';
 
 export const contextLines: readonly ContextLineDef[] = [
-  { field: 'history', rank: 260, held: 'module', line: ({ src, profile, today }) => historyLine(src.history, profile.sex, Number(today.slice(0, 4))) },
+  { field: 'history', rank: 260, held: 'module', line: ({ src, profile, today }) => historyLine((src.history ?? {}) as HealthHistory, profile.sex, Number(today.slice(0, 4))) },
 ];

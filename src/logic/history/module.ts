@@ -1,10 +1,5 @@
-// What the history module hands the shared engines.
+// What the history module hands the shared engines. The parts come in a chunk of their own,
+// fetched from here, so that the start's table of module imports names this one small file
+// and none of the history's shared records.
 
-import type { ModuleLogic } from '../contracts/moduleLogic';
-import { contextLines } from './line';
-import { HISTORY_EDITS } from './webEdits';
-
-export const logic: ModuleLogic = {
-  contextLines,
-  webEdits: HISTORY_EDITS,
-};
+export const logic = import('./logicParts').then((m) => m.logic);

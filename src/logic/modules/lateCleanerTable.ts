@@ -4,6 +4,7 @@ import { cleanBaby } from '../baby/baby';
 import { cleanBreath } from '../breath/breath';
 import { parseCabinet } from '../cabinet/cabinet';
 import { cleanChronic } from '../chronic/chronic';
+import { cleanHistory } from '../history/record';
 import { cleanInsulinData } from '../insulin/records';
 import { cleanLabs } from '../labs/labResults';
 import { cleanPreg } from '../pregnancy/record';
@@ -67,4 +68,5 @@ export const LATE_CLEANERS: Readonly<Record<LateKey, (value: unknown) => unknown
   visitsOld: visitsFromChronic,
   vax: cleanVax,
   donor: cleanDonor,
+  history: cleanHistory,
 };

@@ -6,7 +6,7 @@
 // passing records on uncleaned.
 
 type Clean = (value: unknown) => unknown;
-export type LateKey = 'insulin' | 'breath' | 'apnea' | 'preg' | 'baby' | 'labs' | 'quit' | 'risks' | 'psych' | 'cabinet' | 'sleep' | 'meds' | 'medlog' | 'eyes' | 'teeth' | 'replace' | 'cycle' | 'docs' | 'trips' | 'chronic' | 'asthma' | 'ill' | 'rehab' | 'recovery' | 'recPhotos' | 'ears' | 'checks' | 'skin' | 'feet' | 'skinSent' | 'feetSent' | 'visits' | 'visitsOld' | 'vax' | 'donor';
+export type LateKey = 'insulin' | 'breath' | 'apnea' | 'preg' | 'baby' | 'labs' | 'quit' | 'risks' | 'psych' | 'cabinet' | 'sleep' | 'meds' | 'medlog' | 'eyes' | 'teeth' | 'replace' | 'cycle' | 'docs' | 'trips' | 'chronic' | 'asthma' | 'ill' | 'rehab' | 'recovery' | 'recPhotos' | 'ears' | 'checks' | 'skin' | 'feet' | 'skinSent' | 'feetSent' | 'visits' | 'visitsOld' | 'vax' | 'donor' | 'history';
 
 const table: Partial<Record<LateKey, Clean>> = {};
 let run: Promise<void> | null = null;

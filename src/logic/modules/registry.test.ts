@@ -190,6 +190,14 @@ describe('the part cleaners', () => {
       visits: { v1: { id: 'v1', date: '2025-03-04', time: '09:30', doctor: 'Dr. Ames', conds: ['k1'], cond: 'k1', result: 'ok', done: true } },
       questions: [{ id: 'q1', text: 'Про дозу', done: true }],
     },
+    history: {
+      ills: { i1: { id: 'i1', inf: 'measles', year: 1990 } },
+      allergies: { a1: { id: 'a1', kind: 'drug', what: 'Пенициллин', reaction: 'anaphylaxis' } },
+      relatives: { r1: { id: 'r1', rel: 'mother', conds: [{ key: 'cad', age: 50 }] }, r2: { id: 'r2', rel: 'cousinM', name: 'Олег', sex: 'm', of: 'r1', note: 'тайна' } },
+      habits: { smoke: 'former', from: 2000, to: 2015, perDay: 10, audit: [1, 0, 2], auditAt: '2026-01-02' },
+      fam: { consang: true },
+      myTests: [{ key: 'brca1', res: 'notFound', year: 2024 }],
+    },
     plan: { created: '2026-01-01', days: { '2026-01-02': { lunch: { name: 'Суп', kcal: 200, recipe: 'r1' }, dinner: { name: 'Плов', kcal: 560, p: 20, fiber: 3, ingredients: [{ name: 'Рис', grams: 90 }] } } } },
     visits: {
       visits: { v1: { id: 'v1', date: '2026-01-02', time: '09:30', doctor: 'd1', spec: 'cardio', reason: 'Давление', done: true, result: 'Норма', photos: ['v1a.jpg'], labs: ['tsh'] } },

@@ -336,7 +336,7 @@ export const MODULES = {
     logic: () => import('../docs/module').then((m) => m.logic),
   },
   history: {
-    parts: [{ ...mapPart('history', 39, 'update'), family: 'health', unsent: withoutRelatives, copied: withOwnRelatives }],
+    parts: [{ ...mapPart('history', 39, 'update'), clean: lateClean<PartMap>('history'), family: 'health', unsent: withoutRelatives, copied: withOwnRelatives }],
     hub: [{ id: 'history', title: 'history.title', tab: 'health', help: 'history', group: 'visits', rank: 3, icon: 'IconTree' }],
     help: [{ id: 'history', icon: 'IconTree', rank: 37 }],
     rules: { optIn: 21 },

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { t } from '../../i18n';
-import { cleanProfileRel, PROFILE_RELS } from '../../logic/history/history';
+import { cleanProfileRel, PROFILE_RELS } from '../../logic/history/profileRel';
 import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { Chip, Muted, Panel } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
