@@ -36,6 +36,7 @@ export const MODULE_SCREENS = {
   checkup: () => import('../screens/checkup'),
   risks: () => import('../screens/risks'),
   psych: () => import('../screens/psych'),
+  travel: () => import('../screens/travel'),
 } as const satisfies { readonly [K in ModuleKey]?: () => Promise<{ readonly screens: ModuleScreens }> };
 
 type WithScreens = keyof typeof MODULE_SCREENS;

@@ -29,8 +29,8 @@ const day = (date: string, n = 1): Day => ({ date, items: Array.from({ length: n
 
 describe('the hub rows', () => {
   test('with every module on, the rows in the order they have had, from the parts they have read', () => {
-    expect(hubRows(sources()).map((r) => r.id)).toEqual(['diary', 'weight', 'sleep', 'strength', 'heart', 'vitamins', 'report', 'labs', 'plan', 'programs', 'budget', 'replace', 'teeth', 'cycle', 'glucose', 'insulin', 'bp', 'eyes', 'breath', 'pregnancy', 'apnea', 'risks', 'psych', 'quit', 'checkup']);
-    expect([...rowParts()].sort()).toEqual(['apnea', 'baby', 'bp', 'breath', 'cycle', 'eyes', 'glucose', 'heart', 'history', 'insulin', 'labs', 'lifts', 'plan', 'psych', 'replace', 'risks', 'sleep', 'teeth']);
+    expect(hubRows(sources()).map((r) => r.id)).toEqual(['diary', 'weight', 'sleep', 'strength', 'heart', 'vitamins', 'report', 'labs', 'plan', 'programs', 'budget', 'replace', 'teeth', 'cycle', 'glucose', 'insulin', 'bp', 'eyes', 'breath', 'pregnancy', 'apnea', 'risks', 'psych', 'quit', 'checkup', 'travel']);
+    expect([...rowParts()].sort()).toEqual(['apnea', 'baby', 'bp', 'breath', 'cycle', 'eyes', 'glucose', 'heart', 'history', 'insulin', 'labs', 'lifts', 'plan', 'psych', 'replace', 'risks', 'sleep', 'teeth', 'vax']);
   });
 
   test('the texts of a row with nothing yet', () => {
