@@ -64,15 +64,16 @@ export default function TripSheet({
   const [to, setTo] = useState(trip?.to ?? '');
   const [who, setWho] = useState<string[]>(trip ? trip.who : [owner]);
   const [kinds, setKinds] = useState<TripKind[]>(trip?.kinds ?? []);
-  const [problem, setProblem] = useState<string | null>(null);
+  // the reason is shown once a save was refused, and follows the changes after that
+  const [tried, setTried] = useState(false);
   const found = findCountries(query).filter((c) => !places.includes(c));
   const flip = <T,>(list: T[], v: T): T[] => (list.includes(v) ? list.filter((x) => x !== v) : [...list, v]);
 
+  const draft = { places: places.map((c) => ({ c })), from, to, who: who.filter((p) => travellers.some((x) => x.id === p)) };
+  const problem = tried ? draftProblem(draft) : null;
   const save = () => {
-    const draft = { places: places.map((c) => ({ c })), from, to, who: who.filter((p) => travellers.some((x) => x.id === p)) };
-    const bad = draftProblem(draft);
-    setProblem(bad);
-    if (!bad) onSave(kinds.length ? { ...draft, kinds } : draft);
+    setTried(true);
+    if (!draftProblem(draft)) onSave(kinds.length ? { ...draft, kinds } : draft);
   };
 
   return (
