@@ -12,6 +12,8 @@ import { numDate } from '../../logic/core/datefmt';
 import { today as logicalToday } from '../../logic/core/dates';
 import { localNumber, placeName, travelDate } from '../../logic/travel/countries';
 import { healthRows, mosquitoRisk, yellowFever } from '../../logic/travel/health';
+// the module's logic is loaded at start: reading through it keeps this page's advice code in that one chunk
+import { dosesOf, type Doses } from '../../logic/travel/module';
 import { placesText } from '../../logic/travel/tile';
 import { tripList, withoutTrip, withTrip, type Trip } from '../../logic/travel/trips';
 import { now } from '../../platform';
@@ -37,8 +39,6 @@ const useStyles = themedStyles((c, { font, weight }) => ({
   done: { ...font.note, color: c.herb, fontWeight: weight.bold, textAlign: 'right' },
   head: { ...font.note, color: c.ink, fontWeight: weight.semibold },
 }));
-
-type Doses = Readonly<Record<string, { vac?: unknown; date?: unknown }>>;
 
 function TripCard({ trip, pid, names, vax, onEdit, onDelete }: { trip: Trip; pid: string; names: (id: string) => string; vax: Doses; onEdit?: () => void; onDelete?: () => void }) {
   const s = useStyles();
@@ -95,7 +95,7 @@ export default function TravelView() {
   const { trips } = useShared();
   const { saveTrips } = useStoreActions();
   const state = useStoreState();
-  const vax = (usePart('vax') ?? {}) as Doses;
+  const vax = dosesOf(usePart('vax'));
   const [sheet, setSheet] = useState<{ trip: Trip | null } | null>(null);
   if (!profile) return null;
   const pid = profile.id;
