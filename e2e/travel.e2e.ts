@@ -1,7 +1,7 @@
 // The trips page in the browser at 390×844, on the page clock: from the Health tab's travel
 // row Анна plans a trip to the Emirates and Angola with Борис; the page shows yellow fever
-// and typhoid with her typhoid dose marked, the Angolan certificate rule and the Emirates'
-// emergency number 998; Today's travel tile shows the trip and leads back to it; a reload
+// and typhoid with her typhoid dose marked, the Angolan certificate rule, the late warning,
+// the Emirates' emergency number 998 and her packing list counting her medicine; Today's travel tile shows the trip and leads back to it; a reload
 // keeps it. No bare key on any screen.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
@@ -14,10 +14,11 @@ const ANNA = 'pe2etrip0001';
 const BORIS = 'pe2etrip0002';
 const START = new Date(2026, 2, 10, 9, 0).getTime();
 const PROFILES = [
-  testProfile(ANNA, { name: 'Анна', modules: { travel: true } }),
+  testProfile(ANNA, { name: 'Анна', modules: { travel: true, meds: true } }),
   testProfile(BORIS, { name: 'Борис', color: '#6B2F4F', modules: { travel: true } }),
 ];
 const VAX = { d1: { id: 'd1', vac: 'trip:typhoid', date: '2025-06-01' } };
+const MEDS = { m1: { id: 'm1', name: 'Метформин', dose: '500 мг', slots: [{ time: '08:00' }, { time: '20:00' }] } };
 
 async function look(page: Page, name: string) {
   await page.waitForTimeout(250);
@@ -46,7 +47,7 @@ describe('the trips page in the browser', () => {
   test('two profiles plan a trip to the Emirates and Angola; its health, emergency number, Today tile and a reload', async () => {
     const page = await s.freshPage();
     await page.clock.install({ time: START });
-    await openShell(page, s.url('/'), PROFILES, { [`p.${ANNA}.vax.v1`]: JSON.stringify(VAX) });
+    await openShell(page, s.url('/'), PROFILES, { [`p.${ANNA}.vax.v1`]: JSON.stringify(VAX), [`p.${ANNA}.meds.v1`]: JSON.stringify(MEDS) });
     const from = s.errors.length;
 
     await openTravel(page);
@@ -82,7 +83,17 @@ describe('the trips page in the browser', () => {
     expect(await page.getByTestId(`trip-${id}-done-yf`).count()).toBe(0);
     await page.getByTestId(`trip-${id}-yf-AO`).waitFor();
     expect(await text(page, `trip-${id}-sos-AE`)).toBe('998');
+    // 22 days ahead with vaccines still to do: too late for some of them
+    await page.getByTestId(`trip-${id}-late`).waitFor();
     await look(page, 'travel-trip');
+
+    // the packing list counts the medicine for ten days and three in reserve; a tick is kept for Анна
+    await page.getByTestId('pack-med:m1').scrollIntoViewIfNeeded();
+    expect(await text(page, 'pack-med:m1-sub')).toBe('Взять 26 шт.: 10 дн. и 3 дн. запаса');
+    await page.getByTestId('pack-med:m1').click();
+    await expect.poll(async () => (await storedTrips(page))[0].packed).toEqual({ [ANNA]: { 'med:m1': true } });
+    expect(await text(page, `pack-${id}-progress`)).toMatch(/^Собрано 1 из \d+$/);
+    await look(page, 'travel-pack');
 
     // Today's tile: 22 days to go, and back to the page
     await page.getByTestId('tab-today').click();

@@ -49,6 +49,7 @@ import { CHECK_GROUPS, CHECKS, FAMILY_KEYS } from '../../logic/checkup/checkup';
 import { HELPS, MILESTONES as QUIT_MILESTONES, QUIT_KINDS } from '../../logic/quit/quit';
 import { KINDS, TRIP_DISEASES } from '../../logic/travel/trips';
 import { TRAVEL_DISEASES } from '../../logic/travel/travel';
+import { PACK_GROUPS } from '../../logic/travel/packing';
 import { TRIP_REMINDER_KINDS } from '../../logic/travel/tripReminders';
 import { VAX_IDS } from '../../logic/vaccines/vaccines';
 import { DOC_TYPES } from '../../logic/docs/docs';
@@ -479,6 +480,7 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['travel.h.lvl.*', ['req', 'rec', 'trip', 'some', 'consider']],
   ['travel.yf.*', ['all', 'risk']],
   ['travel.kind.*', KINDS],
+  ['travel.pack.g.*', PACK_GROUPS],
   ['travel.dis.*', TRAVEL_DISEASES],
   ['visits.spec.*', SPECS],
   ['docs.type.*', DOC_TYPES],

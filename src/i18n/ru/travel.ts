@@ -112,4 +112,5 @@ export const travel = {
   'travel.doneOn': 'Сделана {date}',
   'travel.sosTitle': 'Экстренные номера',
   'travel.past': 'Прошедшие поездки',
+  'travel.packTitle': 'Что взять с собой',
 } as const;

@@ -11,11 +11,12 @@ import { t } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { today as logicalToday } from '../../logic/core/dates';
 import { localNumber, placeName, travelDate } from '../../logic/travel/countries';
-import { healthRows, mosquitoRisk, yellowFever } from '../../logic/travel/health';
+import { healthRows, mosquitoRisk, todoRows, yellowFever, type TravelHealthRow } from '../../logic/travel/health';
 // the module's logic is loaded at start: reading through it keeps this page's advice code in that one chunk
 import { dosesOf, type Doses } from '../../logic/travel/module';
 import { placesText } from '../../logic/travel/tile';
-import { tripList, withoutTrip, withTrip, type Trip } from '../../logic/travel/trips';
+import { daysTo, phaseOf, tripList, withoutTrip, withTrip, type Trip } from '../../logic/travel/trips';
+import type { Profile } from '../../logic/diary/profile';
 import { now } from '../../platform';
 import { usePart, useProfileState, useShared, useStoreActions, useStoreState } from '../../store/StoreProvider';
 import { Btn, Muted, Panel } from '../../ui/primitives';
@@ -23,6 +24,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
+import PackList from './PackList';
 import TripSheet, { type TripDraft } from './TripSheet';
 
 const styles = StyleSheet.create({
@@ -40,7 +42,15 @@ const useStyles = themedStyles((c, { font, weight }) => ({
   head: { ...font.note, color: c.ink, fontWeight: weight.semibold },
 }));
 
-function TripCard({ trip, pid, names, vax, onEdit, onDelete }: { trip: Trip; pid: string; names: (id: string) => string; vax: Doses; onEdit?: () => void; onDelete?: () => void }) {
+/** Vaccines need weeks to protect: an upcoming trip under four weeks away with a vaccine still to do is late. */
+export const LATE_DAYS = 28;
+
+export const late = (trip: Trip, rows: readonly TravelHealthRow[], today: string): boolean =>
+  phaseOf(trip, today) === 'upcoming' && daysTo(trip, today) < LATE_DAYS && todoRows(rows).length > 0;
+
+function TripCard({ trip, profile, names, vax, onEdit, onDelete }: { trip: Trip; profile: Profile; names: (id: string) => string; vax: Doses; onEdit?: () => void; onDelete?: () => void }) {
+  const pid = profile.id;
+  const today = logicalToday();
   const s = useStyles();
   const mine = trip.who.includes(pid);
   const rows = healthRows(trip, mine ? vax : {});
@@ -64,6 +74,9 @@ function TripCard({ trip, pid, names, vax, onEdit, onDelete }: { trip: Trip; pid
           )}
         </View>
       ))}
+      {late(trip, rows, today) ? (
+        <Muted testID={`trip-${trip.id}-late`}>{t('travel.h.late')}</Muted>
+      ) : null}
       {yellowFever(trip).map((y) => (
         <Muted key={`yf-${y.c}`} testID={`trip-${trip.id}-yf-${y.c}`}>
           {t(`travel.yf.${y.req}`, { name: placeName(y.c) })}
@@ -79,6 +92,12 @@ function TripCard({ trip, pid, names, vax, onEdit, onDelete }: { trip: Trip; pid
           </Text>
         </View>
       ))}
+      {mine && phaseOf(trip, today) !== 'past' ? (
+        <>
+          <Text style={s.head}>{t('travel.packTitle')}</Text>
+          <PackList trip={trip} profile={profile} today={today} readOnly={!onEdit} />
+        </>
+      ) : null}
       {onEdit && onDelete ? (
         <View style={styles.actions}>
           <Btn testID={`trip-${trip.id}-edit`} title={t('travel.edit')} kind="ghost" small onPress={onEdit} />
@@ -119,7 +138,7 @@ export default function TravelView() {
     <TripCard
       key={trip.id}
       trip={trip}
-      pid={pid}
+      profile={profile}
       names={names}
       vax={vax}
       onEdit={copy ? undefined : () => setSheet({ trip })}

@@ -1,4 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import { addDays } from '../../logic/core/dates';
+import { healthRows } from '../../logic/travel/health';
+import { parseTrips } from '../../logic/travel/trips';
+import { late } from './TravelView';
 import { draftProblem, findCountries } from './TripSheet';
 
 describe('findCountries', () => {
@@ -32,5 +36,18 @@ describe('draftProblem', () => {
     ['nobody travels', { ...ok, who: [] }, 'travel.needWho'],
   ])('%s', (_, draft, want) => {
     expect(draftProblem(draft)).toBe(want);
+  });
+});
+
+describe('the late warning', () => {
+  const trip = parseTrips({ trips: { t: { id: 't', owner: 'p1', places: [{ c: 'AO' }], from: '2026-06-11', to: '2026-06-20', who: ['p1'], at: 1 } } }).trips.t;
+  const open = healthRows(trip, {});
+  test.each([
+    ['27 days away with a vaccine to do', 27, open, true],
+    ['28 days away', 28, open, false],
+    ['27 days away with nothing to do', 27, [], false],
+    ['on the first day', 0, open, false],
+  ])('%s', (_, away, rows, want) => {
+    expect(late(trip, rows, addDays(trip.from, -away))).toBe(want);
   });
 });
