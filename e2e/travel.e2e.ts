@@ -1,18 +1,19 @@
 // The trips page in the browser at 390×844, on the page clock: from the Health tab's travel
 // row Анна plans a trip to the Emirates and Angola with Борис; the page shows yellow fever
 // and typhoid with her typhoid dose marked, the Angolan certificate rule, the late warning,
-// the Emirates' emergency number 998 and her packing list counting her medicine; Today's travel tile shows the trip and leads back to it; a reload
+// the time difference on the first day's clocks, the Emirates' emergency number 998 and her
+// packing list counting her medicine; Today's travel tile shows the trip and leads back to it; a reload
 // keeps it. No bare key on any screen.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { useBrowser } from './browser';
+import { useBrowser, VIEWPORT } from './browser';
 import { bareKeys, openShell, readKv, testProfile } from './storage';
 
 const s = useBrowser();
 
 const ANNA = 'pe2etrip0001';
 const BORIS = 'pe2etrip0002';
-const START = new Date(2026, 2, 10, 9, 0).getTime();
+const START = Date.UTC(2026, 2, 10, 8, 0);
 const PROFILES = [
   testProfile(ANNA, { name: 'Анна', modules: { travel: true, meds: true } }),
   testProfile(BORIS, { name: 'Борис', color: '#6B2F4F', modules: { travel: true } }),
@@ -45,7 +46,10 @@ async function pickCountry(page: Page, query: string, code: string) {
 
 describe('the trips page in the browser', () => {
   test('two profiles plan a trip to the Emirates and Angola; its health, emergency number, Today tile and a reload', async () => {
-    const page = await s.freshPage();
+    // home is Berlin, whose clocks go forward between today and the trip
+    const context = await s.browser.newContext({ viewport: VIEWPORT, colorScheme: 'light', deviceScaleFactor: 1, timezoneId: 'Europe/Berlin' });
+    const page = await context.newPage();
+    page.on('pageerror', (e) => s.errors.push(e.message));
     await page.clock.install({ time: START });
     await openShell(page, s.url('/'), PROFILES, { [`p.${ANNA}.vax.v1`]: JSON.stringify(VAX), [`p.${ANNA}.meds.v1`]: JSON.stringify(MEDS) });
     const from = s.errors.length;
@@ -83,6 +87,8 @@ describe('the trips page in the browser', () => {
     expect(await page.getByTestId(`trip-${id}-done-yf`).count()).toBe(0);
     await page.getByTestId(`trip-${id}-yf-AO`).waitFor();
     expect(await text(page, `trip-${id}-sos-AE`)).toBe('998');
+    // read on the first day's clocks: Dubai is two hours ahead of Berlin's summer time, not today's three
+    expect(await text(page, `trip-${id}-tz`)).toBe('Разница с домом: +2 ч');
     // 22 days ahead with vaccines still to do: too late for some of them
     await page.getByTestId(`trip-${id}-late`).waitFor();
     await look(page, 'travel-trip');

@@ -7,7 +7,7 @@
 
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { localNum, t } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { today as logicalToday } from '../../logic/core/dates';
 import { localNumber, placeName, travelDate } from '../../logic/travel/countries';
@@ -18,6 +18,7 @@ import { placesText } from '../../logic/travel/tile';
 import { daysTo, phaseOf, tripList, withoutTrip, withTrip, type Trip } from '../../logic/travel/trips';
 import type { Profile } from '../../logic/diary/profile';
 import { now } from '../../platform';
+import { tripZoneDiff } from '../../logic/travel/packing';
 import { usePart, useProfileState, useShared, useStoreActions, useStoreState } from '../../store/StoreProvider';
 import { Btn, Muted, Panel } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
@@ -47,6 +48,22 @@ export const LATE_DAYS = 28;
 
 export const late = (trip: Trip, rows: readonly TravelHealthRow[], today: string): boolean =>
   phaseOf(trip, today) === 'upcoming' && daysTo(trip, today) < LATE_DAYS && todoRows(rows).length > 0;
+
+/** The phone's own time zone, as home; empty where the system does not tell it. */
+const homeZone = (): string => {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+  } catch {
+    return '';
+  }
+};
+
+/** The time difference to the first place on the trip's first day; nothing where a zone is unknown. */
+function tzText(trip: Trip) {
+  const diff = tripZoneDiff(homeZone(), trip, now());
+  if (diff === undefined) return null;
+  return <Muted testID={`trip-${trip.id}-tz`}>{diff === 0 ? t('travel.there.tzSame') : t('travel.there.tzN', { n: localNum(diff > 0 ? `+${diff}` : String(diff)) })}</Muted>;
+}
 
 function TripCard({ trip, profile, names, vax, onEdit, onDelete }: { trip: Trip; profile: Profile; names: (id: string) => string; vax: Doses; onEdit?: () => void; onDelete?: () => void }) {
   const pid = profile.id;
@@ -83,6 +100,7 @@ function TripCard({ trip, profile, names, vax, onEdit, onDelete }: { trip: Trip;
         </Muted>
       ))}
       {mosquitoRisk(trip) ? <Muted>{t('travel.mosq')}</Muted> : null}
+      {tzText(trip)}
       <Text style={s.head}>{t('travel.sosTitle')}</Text>
       {trip.places.map((p) => (
         <View key={`sos-${p.c}`} style={styles.row}>
