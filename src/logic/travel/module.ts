@@ -5,13 +5,13 @@ import type { ModuleLogic } from '../contracts/moduleLogic';
 import { contextLines } from './line';
 import { travelTileText } from './tile';
 import { tripReminders } from './tripReminders';
-import { emptyTrips, type TripsRecord } from './tripsFacts';
+import type { TripsRecord } from './tripsFacts';
 
 export type Doses = Readonly<Record<string, { vac?: unknown; date?: unknown }>>;
 
 const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 // the store keeps both cleaned; an absent record reads as none
-const tripsOf = (v: unknown): TripsRecord => (isRec(v) && isRec(v.trips) ? (v as TripsRecord) : emptyTrips());
+const tripsOf = (v: unknown): TripsRecord => (isRec(v) && isRec(v.trips) ? (v as TripsRecord) : { trips: {} });
 /** The vaccination part's doses as the travel advice reads them; none while the part is absent. */
 export const dosesOf = (v: unknown): Doses => (isRec(v) ? (v as Doses) : {});
 
