@@ -3,6 +3,7 @@ import { t } from '../../i18n';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA, PB, PC } from '../../test/records';
+import { SnackHost } from '../../ui/snack';
 import TravelView from './TravelView';
 
 const TRIP = { id: 'tr1', owner: PA, places: [{ c: 'AE' }], from: '2026-02-01', to: '2026-02-05', who: [PA, PC], at: 1 };
@@ -11,7 +12,12 @@ const boris = makeProfile(PB, { name: 'Борис', modules: { travel: true } })
 const copy = makeProfile(PC, { name: 'Вера', modules: { travel: true }, remote: { device: 'd1', name: 'Телефон Веры', at: 1 } as never });
 
 async function open(first: typeof anna, trips?: object) {
-  const booted = await bootProfiles([first, ...[anna, boris, copy].filter((p) => p.id !== first.id)], <TravelView />, {
+  const booted = await bootProfiles([first, ...[anna, boris, copy].filter((p) => p.id !== first.id)], (
+    <>
+      <TravelView />
+      <SnackHost />
+    </>
+  ), {
     now: NOW,
     kv: trips ? { 'trips.v1': JSON.stringify({ trips }) } : {},
   });
@@ -45,11 +51,16 @@ describe('the trips page', () => {
     expect((await stored(p)).trips ?? {}).toEqual({});
   });
 
-  test('deleting a trip removes it from the stored record', async () => {
-    const { p } = await open(anna, { tr1: { ...TRIP, who: [PA] } });
+  test('deleting a trip removes it from the stored record, and the undo brings it back with its marks', async () => {
+    const kept = { ...TRIP, who: [PA], packed: { [PA]: { kit: true } } };
+    const { p } = await open(anna, { tr1: kept });
     await press('trip-tr1-delete');
     await advance(0);
     expect(has('trip-tr1')).toBe(false);
     expect((await stored(p)).trips).toEqual({});
+    await press('trip-deleted-undo');
+    await advance(0);
+    expect(has('trip-tr1')).toBe(true);
+    expect((await stored(p)).trips.tr1).toEqual(kept);
   });
 });

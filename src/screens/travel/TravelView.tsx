@@ -21,6 +21,7 @@ import { now } from '../../platform';
 import { tripZoneDiff } from '../../logic/travel/packing';
 import { usePart, useProfileState, useShared, useStoreActions, useStoreState } from '../../store/StoreProvider';
 import { Btn, Muted, Panel } from '../../ui/primitives';
+import { deletedSnack } from '../../ui/SavedAnswers';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
@@ -152,6 +153,12 @@ export default function TravelView() {
     setSheet(null);
   };
 
+  const remove = (trip: Trip) => {
+    saveTrips((r) => withoutTrip(r, trip.id));
+    // the trip comes back as it was, its marks and own items with it, unless one of that id is there again
+    deletedSnack(() => saveTrips((r) => (Object.hasOwn(r.trips, trip.id) ? r : { ...r, trips: { ...r.trips, [trip.id]: trip } })), 'trip-deleted');
+  };
+
   const card = (trip: Trip) => (
     <TripCard
       key={trip.id}
@@ -160,7 +167,7 @@ export default function TravelView() {
       names={names}
       vax={vax}
       onEdit={copy ? undefined : () => setSheet({ trip })}
-      onDelete={copy ? undefined : () => saveTrips((r) => withoutTrip(r, trip.id))}
+      onDelete={copy ? undefined : () => remove(trip)}
     />
   );
 
