@@ -48,6 +48,7 @@ export const MODULE_SCREENS = {
   donor: () => import('../screens/donor'),
   chronic: () => import('../screens/chronic'),
   history: () => import('../screens/history'),
+  travel: () => import('../screens/travel'),
 } as const satisfies { readonly [K in ModuleKey]?: () => Promise<{ readonly screens: ModuleScreens }> };
 
 type WithScreens = keyof typeof MODULE_SCREENS;

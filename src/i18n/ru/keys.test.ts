@@ -55,7 +55,9 @@ import { PATTERN_IDS, PHASE_KINDS } from '../../logic/breath/breath';
 import { STOPBANG } from '../../logic/apnea/apnea';
 import { CHECK_GROUPS, CHECKS, FAMILY_KEYS } from '../../logic/checkup/checkup';
 import { HELPS, MILESTONES as QUIT_MILESTONES, QUIT_KINDS } from '../../logic/quit/quit';
-import { TRIP_DISEASES } from '../../logic/travel/trips';
+import { KINDS, TRIP_DISEASES } from '../../logic/travel/trips';
+import { TRAVEL_DISEASES } from '../../logic/travel/travel';
+import { PACK_GROUPS } from '../../logic/travel/packing';
 import { TRIP_REMINDER_KINDS } from '../../logic/travel/tripReminders';
 import { VAX_IDS } from '../../logic/vaccines/vaccines';
 import { DOC_TYPES } from '../../logic/docs/docs';
@@ -516,6 +518,11 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['vax.v.*', VAX_IDS],
   ['travel.dis.*', TRIP_DISEASES],
   ['travel.rem.*', TRIP_REMINDER_KINDS],
+  ['travel.h.lvl.*', ['req', 'rec', 'trip', 'some', 'consider']],
+  ['travel.yf.*', ['all', 'risk']],
+  ['travel.kind.*', KINDS],
+  ['travel.pack.g.*', PACK_GROUPS],
+  ['travel.dis.*', TRAVEL_DISEASES],
   ['visits.spec.*', SPECS],
   ['docs.type.*', DOC_TYPES],
   ['tl.g.*', TL_GROUPS],

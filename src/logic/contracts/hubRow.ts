@@ -14,6 +14,8 @@ export interface HubRowSources {
   parts: Readonly<Record<string, unknown>>;
   /** The phone's food budget. */
   budget?: unknown;
+  /** The phone's trips. */
+  trips?: unknown;
   /** Whether another module is on for the person today; a module's code does not ask the switches itself. */
   isOn?: (key: string) => boolean;
 }

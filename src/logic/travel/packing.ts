@@ -23,7 +23,9 @@ export type PackingInput = {
   ice: boolean;
   allergies: boolean;
 };
-export type PackGroup = 'meds' | 'health' | 'docs' | 'climate' | 'safety';
+/** The groups of the list in the order they are shown. */
+export const PACK_GROUPS = ['meds', 'health', 'docs', 'climate', 'safety'] as const;
+export type PackGroup = (typeof PACK_GROUPS)[number];
 export type PackItem = { key: string; group: PackGroup; text: string; sub?: string; warn?: true };
 export type TripClimate = { uvMax?: number; tMax?: number; tMin?: number };
 export type JetlagStep = { date: string; bed: number };

@@ -4,10 +4,14 @@
 // and "__proto__" never becomes one.
 
 import { dayNo } from '../core/dates';
-import { emptyTrips, KINDS, MAX_TRIPS, type OwnPackItem, type Trip, type TripKind, type TripPlace, type TripsRecord } from './tripsFacts';
+import { emptyTrips, type OwnPackItem, type Trip, type TripKind, type TripPlace, type TripsRecord } from './tripsFacts';
 
-export { emptyTrips, KINDS, MAX_TRIPS, TRIPS_KEY, tripsOn } from './tripsFacts';
+export { emptyTrips, TRIPS_KEY, tripsOn } from './tripsFacts';
 export type { OwnPackItem, Trip, TripKind, TripPlace, TripsRecord } from './tripsFacts';
+
+export const MAX_TRIPS = 100;
+
+export const KINDS = ['city', 'beach', 'mountain', 'rural', 'long'] as const satisfies readonly TripKind[];
 
 export const MAX_PLACES = 8;
 const MAX_WHO = 12;

@@ -3,10 +3,9 @@
 // updaters are long and come later (see the late cleaners).
 
 export const TRIPS_KEY = 'trips.v1';
-export const MAX_TRIPS = 100;
 
-export const KINDS = ['city', 'beach', 'mountain', 'rural', 'long'] as const;
-export type TripKind = (typeof KINDS)[number];
+/** The kinds of trip; their list is with the cleaner (see trips.ts). */
+export type TripKind = 'city' | 'beach' | 'mountain' | 'rural' | 'long';
 
 export type TripPlace = { c: string; where?: string };
 export type OwnPackItem = { id: string; text: string };

@@ -12,11 +12,11 @@ export function useRows(): HubRow[] {
   const { profile, lang } = useProfileState();
   const { days, currentWeight } = useDayData();
   const parts = useParts(rowParts());
-  const { budget } = useShared();
+  const { budget, trips } = useShared();
   const today = logicalToday();
   return useMemo(
-    () => (profile ? hubRows({ profile, today, days, currentWeight, parts, budget }) : []),
+    () => (profile ? hubRows({ profile, today, days, currentWeight, parts, budget, trips }) : []),
     // the language changes the texts
-    [profile, today, lang, days, currentWeight, parts, budget],
+    [profile, today, lang, days, currentWeight, parts, budget, trips],
   );
 }
