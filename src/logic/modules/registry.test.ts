@@ -304,7 +304,7 @@ describe('the family package and the report', () => {
     'labs', 'glucose', 'body', 'sleep', 'meds', 'medlog', 'bp', 'chronic', 'preg', 'heart', 'vax', 'ill', 'eyes', 'visits', 'insulin', 'skin',
     'feet', 'replace', 'ears', 'recovery', 'donor', 'asthma', 'breath', 'rehab', 'apnea', 'history', 'checks', 'risks', 'psych',
   ];
-  const HEALTH_SETTINGS = ['notes', 'chronic', 'checkup', 'preg', 'ice', 'quit', 'insulin', 'feet', 'ears', 'asthma', 'donor', 'checks'];
+  const HEALTH_SETTINGS = ['notes', 'chronic', 'checkup', 'preg', 'ice', 'quit', 'insulin', 'feet', 'ears', 'asthma', 'donor', 'checks', 'rehab', 'recovery'];
 
   test('the parts of each class, in the order they travel', () => {
     expect(FAMILY_PARTS.health.map((d) => d.key)).toEqual(HEALTH_SENT);

@@ -350,6 +350,7 @@ export const MODULES = {
   },
   recovery: {
     parts: [{ ...mapPart('recovery', 33, 'replan', 'update'), clean: lateClean<PartMap>('recovery'), family: 'health', unsent: lateClean<PartMap>('recPhotos') }],
+    settings: [{ field: 'recovery', family: 'health' }],
     hub: [{ id: 'recovery', title: 'rec.title', tab: 'health', help: 'recovery', gear: 'recovery', group: 'visits', rank: 4, icon: 'IconBandage', none: 'rec.homeNone' }],
     section: { id: 'recovery', icon: 'calendar', group: 'health', copyHidden: false, title: 'rec.title', help: 'recovery', rank: 23, row: 18 },
     help: [{ id: 'recovery', icon: 'IconBandage', rank: 40 }],
@@ -567,6 +568,7 @@ export const MODULES = {
   },
   rehab: {
     parts: [{ ...mapPart('rehab', 37, 'replan', 'update'), clean: lateClean<PartMap>('rehab'), family: 'health' }],
+    settings: [{ field: 'rehab', family: 'health' }],
     hub: [{ id: 'rehab', title: 'rehab.title', tab: 'health', help: 'rehab', gear: 'rehab', group: 'visits', rank: 5, icon: 'IconStretch' }],
     section: { id: 'rehab', icon: 'bell', group: 'health', copyHidden: false, title: 'rehab.title', help: 'rehab', rank: 27, row: 22 },
     help: [{ id: 'rehab', icon: 'IconStretch', rank: 45 }],
