@@ -119,6 +119,7 @@ export function DocSheet({ visible, onClose, edit, files }: DocSheetProps) {
         setReading((n) => n - 1);
         if (text) setTexts((x) => ({ ...x, [p]: text }));
       }
+    // each step tells its own failure in the message line; the chain must go on to the next pick
     }).catch(() => {});
   };
 

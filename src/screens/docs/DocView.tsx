@@ -77,6 +77,7 @@ export function DocView({ doc, onClose, onEdit, onDelete, onLabs }: DocViewProps
   const openPdf = (page: string) => {
     platform()
       .share.shareFile(photoUri(pid, page), { mimeType: 'application/pdf', dialogTitle: doc.title })
+      // a share sheet that cannot open leaves the page as it is; nothing was to be written
       .catch(() => {});
   };
 

@@ -25,6 +25,7 @@ async function readBase64(uri: string): Promise<string> {
     const size = (await platform().docs.stat(uri))?.size ?? 0;
     return toBase64(await h.read(0, size));
   } finally {
+    // the bytes are read; a handle that fails to close holds nothing of ours
     await h.close().catch(() => {});
   }
 }

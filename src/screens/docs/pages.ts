@@ -25,6 +25,7 @@ async function headOf(uri: string, n: number): Promise<Uint8Array> {
   try {
     return await h.read(0, n);
   } finally {
+    // the bytes are read; a handle that fails to close holds nothing of ours
     await h.close().catch(() => {});
   }
 }
