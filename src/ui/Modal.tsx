@@ -3,7 +3,6 @@ import { Modal as RNModal, StatusBar } from 'react-native';
 import { useBackHandler } from './backHandler';
 import { useReduceMotion } from './motion';
 import { dark } from './palettes';
-import { SnackHost } from './snack';
 import { useColors } from './theme';
 
 /** The lock-cover flag: true while the profile lock covers the mounted screens. */
@@ -15,9 +14,8 @@ export const useLocked = (): boolean => useContext(Covered);
  * The toolkit's modal window, kept hidden while the lock cover is up so that no sheet shows
  * over a locked profile; it comes back by itself when the cover goes. The back button goes to
  * `onRequestClose` while the modal shows, and motion stays still when the phone asks for it.
- * A snack shown while it is up is drawn in it, not under it.
  */
-export function Modal({ visible = true, onShow, transparent, animationType, onRequestClose, children, ...rest }: ComponentProps<typeof RNModal>) {
+export function Modal({ visible = true, onShow, transparent, animationType, onRequestClose, ...rest }: ComponentProps<typeof RNModal>) {
   const locked = useLocked();
   const c = useColors();
   const still = useReduceMotion();
@@ -37,11 +35,5 @@ export function Modal({ visible = true, onShow, transparent, animationType, onRe
       }
     }
   };
-  // The window lies over the shell, and over the shell's snacks: it draws them itself while shown.
-  return (
-    <RNModal {...rest} visible={shown} transparent={transparent} animationType={still ? 'none' : animationType} onRequestClose={onRequestClose} onShow={show}>
-      {children}
-      {shown ? <SnackHost /> : null}
-    </RNModal>
-  );
+  return <RNModal {...rest} visible={shown} transparent={transparent} animationType={still ? 'none' : animationType} onRequestClose={onRequestClose} onShow={show} />;
 }

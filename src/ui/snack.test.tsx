@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { useMemoryPlatform } from '../platform/memory';
 import { advance } from '../test/dom';
 import { mem } from '../test/memory';
-import { Modal } from './Modal';
 import { hideSnack, resetSnacks, showSaved, showSnack, SnackHost, snackNow } from './snack';
 
 const text = () => screen.queryByTestId('snack-text')?.textContent ?? null;
@@ -73,28 +72,6 @@ describe('one snack at a time', () => {
     expect(a.container.contains(screen.getByTestId('saved'))).toBe(true);
     a.unmount();
     expect(snackNow()).toBeNull();
-  });
-
-  test('a snack shown while a modal window is up is drawn in the window, with its action in reach, and stays when it closes', () => {
-    let undone = 0;
-    const view = (open: boolean) => (
-      <>
-        <SnackHost />
-        <Modal visible={open} transparent>
-          <Text>sheet</Text>
-        </Modal>
-      </>
-    );
-    const r = render(view(true));
-    act(() => void showSnack({ text: 'Deleted', action: { label: 'Undo', onPress: () => undone++ } }));
-    const dialog = screen.getByText('sheet').closest('[aria-modal="true"]') ?? screen.getByText('sheet').parentElement!.parentElement!;
-    expect(screen.getAllByTestId('snack')).toHaveLength(1);
-    expect(dialog.contains(screen.getByTestId('snack'))).toBe(true);
-    r.rerender(view(false));
-    expect(screen.queryByText('sheet')).toBeNull();
-    expect(screen.getAllByTestId('snack')).toHaveLength(1);
-    act(() => fireEvent.click(screen.getByTestId('snack-action')));
-    expect(undone).toBe(1);
   });
 });
 
