@@ -210,6 +210,18 @@ export function ModCaption({ children }: { children?: ReactNode }) {
   );
 }
 
+/**
+ * Hands the number to the phone's dialler. The dialler takes it from here: a phone that
+ * cannot dial does nothing, and there is nothing of ours to keep or retry.
+ */
+export function dialNumber(num: string): void {
+  try {
+    Promise.resolve(Linking.openURL(`tel:${num}`)).catch(() => {});
+  } catch {
+    // no dialler
+  }
+}
+
 export interface HelpNowCardProps {
   testID?: string;
   title?: string;
@@ -222,14 +234,7 @@ export interface HelpNowCardProps {
 export function HelpNowCard({ testID, title, lines, call, children }: HelpNowCardProps) {
   const s = useStyles();
   const n = emergencyNumber(useOpenProfile()?.country);
-  const dial = () => {
-    // the dialler takes it from here; a phone that cannot dial just does nothing
-    try {
-      Promise.resolve(Linking.openURL(`tel:${n}`)).catch(() => {});
-    } catch {
-      // no dialler
-    }
-  };
+  const dial = () => dialNumber(n);
   return (
     <View testID={testID} style={s.card}>
       <Text accessibilityRole="header" style={s.helpTitle}>

@@ -3,7 +3,7 @@
 // the doctor's zone plan, today's air and pollen, and the inhaler technique lesson.
 
 import { useState } from 'react';
-import { Linking, ScrollView, StyleSheet, TextInput, View, Pressable } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View, Pressable } from 'react-native';
 import { t, tn } from '../../i18n';
 import { emergencyNumber } from '../../logic/ai/aiHealth';
 import { numDate } from '../../logic/core/datefmt';
@@ -16,7 +16,7 @@ import { inhalerStates, lastTest, latestPeak, relieverDays, testDue, testFor, zo
 import { chronicDays } from '../../logic/asthma/line';
 import { useProfileState, usePart, useStoreActions } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
-import { ModHero } from '../../ui/ModBlocks';
+import { dialNumber, ModHero } from '../../ui/ModBlocks';
 import { Btn, Muted, Panel, useInputStyles } from '../../ui/primitives';
 import { AnswerDates, AnswersSheet, deletedSnack } from '../../ui/SavedAnswers';
 import { themedStyles } from '../../ui/styles';
@@ -135,13 +135,7 @@ export default function AsthmaView() {
           <Btn
             title={t('asthma.call', { num })}
             testID="asthma-call"
-            onPress={() => {
-              try {
-                Promise.resolve(Linking.openURL(`tel:${num}`)).catch(() => {});
-              } catch {
-                // a phone that cannot dial does nothing
-              }
-            }}
+            onPress={() => dialNumber(num)}
           />
         </Panel>
       ) : null}
