@@ -487,6 +487,9 @@ export function createCore(deps: StoreDeps = {}) {
       const all = overRest(open.days, known, filled);
       const busy = persist.unsaved(pkey(pid, 'days')) !== undefined;
       if (!busy && persist.persistedRev(pid) === got.rev) persist.setPersisted(pid, overRest(persist.persistedDays(pid) ?? {}, known, got.days), got.rev);
+      // A write waiting with the diary read in part keeps its base; the months read now are
+      // the base of whichever later write holds them.
+      else persist.setRestRead(pid, got.days);
       persist.setPartial(pid, null);
       // Months read as they are stored need no write; anything made in them before they were
       // read, or waiting to be written, goes through the part diff with the whole diary.

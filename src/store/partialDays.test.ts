@@ -92,6 +92,24 @@ describe('a long diary opened in part', () => {
     store.dispose();
   });
 
+  test.each([
+    ['an entry removed', (d: Day) => ({ ...d, items: [] }), [] as string[]],
+    ['an entry added', (d: Day) => ({ ...d, items: [...d.items, item('late')] }), [`a${OLD}`, 'late']],
+  ])('older months read while a write waits: %s there is stored as shown', async (_name, change, left) => {
+    const { p, store, a } = await booted();
+    store.actions.updateDayAt(TODAY, (d) => ({ ...d, items: [...d.items, item('today')] }));
+    // the older months come in while today's write still waits
+    await store.core.wholeDays();
+    store.actions.updateDayAt(OLD, change);
+    await p.clock.advance(300);
+    await store.core.persist.flushAll();
+    const stored = (await loadDaysKV(p.kv, PA)).days;
+    expect((stored[OLD]?.items ?? []).map((e) => e.name)).toEqual(left);
+    expect(names(stored)).toEqual(names(store.core.get().open!.days));
+    expect(names(stored)).toEqual([...names(a).filter((n) => n !== `a${OLD}`), ...left, 'today'].sort());
+    store.dispose();
+  });
+
   test('a date picked in an unread month brings the older months in', async () => {
     const { p, store } = await booted();
     store.actions.setDate(OLD);

@@ -73,6 +73,14 @@ const kvNow = (): KeyValueStore | null => {
 const STALE_REV = -1;
 
 /** The days of these months only. */
+/** `base` with the days of `rest` in the months `base` does not hold. */
+function withRest(base: DaysMap, rest: DaysMap): DaysMap {
+  const have = new Set(Object.keys(base).map(monthOf));
+  const out: DaysMap = { ...base };
+  for (const date of Object.keys(rest)) if (date !== '__proto__' && !have.has(monthOf(date))) out[date] = rest[date];
+  return out;
+}
+
 function inMonths(days: DaysMap, months: ReadonlySet<string>): DaysMap {
   const out: DaysMap = {};
   for (const date of Object.keys(days)) if (date !== '__proto__' && months.has(monthOf(date))) out[date] = days[date];
@@ -93,6 +101,9 @@ export function createPersist(host?: PersistHost) {
   // The months a profile's days were read of, while they were read in part: its days in
   // memory and waiting here hold those months only, and every other month is storage's.
   const partial = new Map<string, ReadonlySet<string>>();
+  // The older months as read while a write of the part-read diary was waiting: the base for
+  // those months once they are written, until a write holding them lands.
+  const restRead = new Map<string, DaysMap>();
   // The value of each key's newest issued write until it has landed.
   const inFlight = new Map<string, { generation: number; value: unknown }>();
   let lastToast = 0;
@@ -143,8 +154,15 @@ export function createPersist(host?: PersistHost) {
     // hold that was not read is merged with what is stored.
     const months = partial.get(pid);
     const known = persistedDays.get(pid);
-    const base = months ? inMonths(known ?? {}, months) : known;
+    let base = months ? inMonths(known ?? {}, months) : known;
+    // The older months read while a write waited are in the base as read: taken for unread,
+    // a month would be merged with its stored days, bringing back what was deleted there
+    // since, and a month emptied meanwhile would stay. Every days value that reaches a write
+    // from here was made from the whole diary, the older months laid in.
+    const rest = months ? undefined : restRead.get(pid);
+    if (rest) base = withRest(base ?? {}, rest);
     const saved = await saveDaysChecked(pid, days, base, seen);
+    if (rest && restRead.get(pid) === rest) restRead.delete(pid);
     // The months just written are stored as the days in memory have them: from here they
     // count as read.
     const read = partial.get(pid);
@@ -403,14 +421,21 @@ export function createPersist(host?: PersistHost) {
     },
     /** Marks a profile's days as read in part (those months only), or as read whole with null. */
     setPartial(pid: string, months: ReadonlySet<string> | null): void {
-      if (months) partial.set(pid, months);
-      else partial.delete(pid);
+      if (months) {
+        partial.set(pid, months);
+        restRead.delete(pid);
+      } else partial.delete(pid);
+    },
+    /** The stored days of the older months as read while a write was waiting (see the days job). */
+    setRestRead(pid: string, days: DaysMap): void {
+      restRead.set(pid, days);
     },
     /** The months a profile's days were read of, while they were read in part. */
     partialOf: (pid: string): ReadonlySet<string> | undefined => partial.get(pid),
 
     /** Forgets the days last written for a profile, so its next days write rewrites every month. */
     forgetPersisted(pid: string): void {
+      restRead.delete(pid);
       persistedDays.delete(pid);
       persistedRev.delete(pid);
     },

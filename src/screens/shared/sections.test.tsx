@@ -338,10 +338,10 @@ describe('PlaceSection', () => {
     await act(async () => fireEvent.click(screen.getByTestId('place-find')));
     await waitFor(() => expect(screen.getByTestId('place-error').textContent).toBe(t('onboarding.notFound')));
     await act(async () => fireEvent.click(screen.getByTestId('place-here')));
-    expect(screen.getByTestId('place-error').textContent).toBe(t('misc.geo.denied'));
+    await waitFor(() => expect(screen.getByTestId('place-error').textContent).toBe(t('misc.geo.denied')));
     mem().location.answerPosition(() => ({ fail: 'unavailable' }));
     await act(async () => fireEvent.click(screen.getByTestId('place-here')));
-    expect(screen.getByTestId('place-error').textContent).toBe(t('onboarding.failedShort'));
+    await waitFor(() => expect(screen.getByTestId('place-error').textContent).toBe(t('onboarding.failedShort')));
     expect(seen.patches).toEqual([]);
   });
 
