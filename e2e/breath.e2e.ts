@@ -61,7 +61,8 @@ describe('breathing and sleep apnea in the browser', () => {
         for (const m of list) for (const n of m.addedNodes) if (n instanceof HTMLIFrameElement) w.printed.push(n.srcdoc);
       }).observe(document, { childList: true, subtree: true });
     });
-    await page.clock.install();
+    // ten this morning: a run never crosses midnight between the page's dates
+    await page.clock.install({ time: new Date(`${localIsoDate(Date.now())}T10:00:00`).getTime() });
     await openShell(page, s.url('/'), [PROFILE]);
     const today = localIsoDate(await page.evaluate(() => Date.now()));
     const from = s.errors.length;

@@ -8,6 +8,8 @@ const s = useBrowser();
 
 const PID = 'peye0000e2e1';
 const TODAY = localIsoDate(Date.now());
+// the page's clock starts at ten this morning, so no run crosses midnight between the dates set here and the page's
+const MORNING = new Date(`${TODAY}T10:00:00`).getTime();
 const ddmmyyyy = (iso: string) => `${iso.slice(8, 10)}.${iso.slice(5, 7)}.${iso.slice(0, 4)}`;
 // a child of ten with the doctor's patching plan for the left eye, every day, 60 minutes
 const PROFILE = testProfile(PID, { birth: addDays(TODAY, -3700), modules: { eyes: true }, eyes: { patch: { eye: 'L', min: 60, since: TODAY } } });
@@ -15,7 +17,7 @@ const PROFILE = testProfile(PID, { birth: addDays(TODAY, -3700), modules: { eyes
 async function appPage(): Promise<Page> {
   const page = await s.freshPage();
   // the patch timer follows the page's clock, which the test moves on by hand
-  await page.clock.install();
+  await page.clock.install({ time: MORNING });
   await openWithProfiles(page, s.url('/'), [PROFILE]);
   await page.getByTestId('shell').waitFor();
   await page.evaluate(() => document.fonts.ready);

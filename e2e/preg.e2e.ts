@@ -11,6 +11,8 @@ const s = useBrowser();
 const MOM = 'pe2epreg0001';
 const BABY = 'pe2ebaby0001';
 const TODAY = localIsoDate(Date.now());
+// the page's clock starts at ten this morning, so no run crosses midnight between the dates set here and the page's
+const MORNING = new Date(`${TODAY}T10:00:00`).getTime();
 // week 30 day 0 today
 const LMP = addDays(TODAY, -210);
 const MOTHER = testProfile(MOM, { sex: 'f', birth: '1994-03-10', heightCm: 165, modules: { pregnancy: true }, preg: { stage: 'pregnant', lmp: LMP, preWeight: 60 }, pregnant: true });
@@ -22,7 +24,7 @@ const CHILD = testProfile(BABY, { name: 'Мила', birth: addDays(TODAY, -200),
 async function appPage(profiles: Array<{ id: string }>, records: Record<string, string> = {}): Promise<Page> {
   const page = await s.freshPage();
   // the timers follow the page's clock
-  await page.clock.install();
+  await page.clock.install({ time: MORNING });
   await openWithProfiles(page, s.url('/'), profiles, '', records);
   await page.getByTestId('shell').waitFor();
   await page.evaluate(() => document.fonts.ready);

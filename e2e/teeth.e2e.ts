@@ -22,7 +22,8 @@ describe('teeth and replaceable items in the browser', () => {
   test('the dial runs the timer on the page clock, Today counts and marks, a pillow is added, replaced and undone, and a reload keeps all', async () => {
     const page = await s.freshPage();
     // the timer follows the page's clock, which the test moves on by hand
-    await page.clock.install();
+    // ten this morning: a run never crosses midnight between the page's dates
+    await page.clock.install({ time: new Date(`${localIsoDate(Date.now())}T10:00:00`).getTime() });
     await openShell(page, s.url('/'), [PROFILE]);
     const today = localIsoDate(await page.evaluate(() => Date.now()));
     const yesterday = addDays(today, -1);
