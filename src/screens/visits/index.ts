@@ -9,7 +9,13 @@ import type { VisitSheetRequest } from './VisitSheets';
 const VisitsSection = lazyScreen('settings-visits', () => import('./VisitsSection').then((m) => m.default));
 const Host = lazyScreen('visit-sheets', () => import('./VisitSheets').then((m) => m.VisitSheets), 'none');
 
-const isRequest = (v: unknown): v is VisitSheetRequest => typeof v === 'object' && v !== null && ((v as { kind?: unknown }).kind === 'visit' || (v as { kind?: unknown }).kind === 'doctor');
+function isRequest(v: unknown): v is VisitSheetRequest {
+  if (typeof v !== 'object' || v === null) return false;
+  const { kind, visit } = v as { kind?: unknown; visit?: { id?: unknown; date?: unknown } };
+  // the after-visit sheet needs the visit it is about
+  if (kind === 'after') return typeof visit?.id === 'string' && typeof visit.date === 'string';
+  return kind === 'visit' || kind === 'doctor';
+}
 
 // the shell's input names what to open; anything else opens a new visit
 const VisitSheet = ({ visible, input, onClose, reopen }: ModuleSheetProps) =>
