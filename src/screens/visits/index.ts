@@ -1,5 +1,6 @@
-// What the visits screens give the shell: the sheet the add sheet and the quick dial open on
-// a new visit, through the one host of the visit sheets, and the settings page of the visit
+// What the visits screens give the shell: the visits screen as the module's hub part (which
+// Today's visits tile opens too), the sheet the add sheet and the quick dial open on a new
+// visit, through the one host of the visit sheets, and the settings page of the visit
 // reminders.
 import { createElement } from 'react';
 import { lazyScreen } from '../../ui/lazyScreen';
@@ -25,6 +26,7 @@ const VisitSheet = ({ visible, input, onClose, reopen }: ModuleSheetProps) =>
   });
 
 export const screens: ModuleScreens = {
+  hub: { visits: lazyScreen('visits', () => import('./VisitsView').then((m) => m.default)) },
   sheets: { visit: VisitSheet },
   sections: { visits: VisitsSection },
 };
