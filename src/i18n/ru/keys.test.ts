@@ -72,7 +72,7 @@ import { CHANGE_KINDS as INSULIN_CHANGES, KINDS as INSULIN_KINDS, SITES as INSUL
 import { GROWTH_KINDS, MILESTONES } from '../../logic/body/growth';
 import { TL_GROUPS } from '../../logic/hub/timeline';
 import { SPECS } from '../../logic/visits/visitRecord';
-import { BRING } from '../../logic/visits/visits';
+import { BRING, FOLLOW_UPS } from '../../logic/visits/visits';
 import { GIFT_TYPES } from '../../logic/donor/donor';
 import { WORKOUT_KINDS } from '../../logic/diary/day';
 import { FRAIL_ILLS, RISK_KINDS, RISK_SRC } from '../../logic/risks/risks';
@@ -670,6 +670,7 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['chronic.helped.*', ['yes', 'partly', 'no']],
   ['scale.*.title', ['phq9', 'gad7']],
   ['scale.a*', [0, 1, 2, 3]],
+  ['visits.after.in.*', FOLLOW_UPS],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => String(id).split(' ').reduce((key, part) => key.replace('*', part), shape));

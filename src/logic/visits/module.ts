@@ -6,6 +6,7 @@ import { testName } from '../labs/labCatalog';
 import { contextLines } from './line';
 import { visitsReminders } from './reminders';
 import { visitsReminders as visitRequests } from './requests';
+import { hubRow, visitsTileBuild } from './tile';
 import { timeline } from './timeline';
 import { visitSettings, type VisitsData } from './visitRecord';
 import { specName, specOf, whoOf } from './visits';
@@ -13,6 +14,8 @@ import { VISIT_EDITS } from './webEdits';
 
 export const logic: ModuleLogic = {
   timeline,
+  tiles: { visit: visitsTileBuild },
+  hubRow,
   reminders: visitsReminders({
     rows: (c) => {
       // the stored part has passed its cleaner when it was read

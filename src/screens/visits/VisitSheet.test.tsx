@@ -3,12 +3,14 @@ import type { ReactNode } from 'react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import type { Visit, VisitsData } from '../../logic/visits/visitRecord';
-import { advance, bootProfiles, has, press, tap, text, type } from '../../test/dom';
+import { advance, bootProfiles, has, isOn, press, tap, text, type } from '../../test/dom';
 import { partKv } from '../../test/kv';
 import { mem } from '../../test/memory';
 import { useProfileState } from '../../store/StoreProvider';
 import { makeProfile, PA } from '../../test/records';
-import VisitSheet, { type VisitPreset } from './VisitSheet';
+import { resetSnacks, SnackHost } from '../../ui/snack';
+import type { Profile } from '../../logic/diary/profile';
+import VisitSheet, { UNDO_MS, type VisitPreset } from './VisitSheet';
 
 // 10 March 2026, noon
 const NOW = new Date(2026, 2, 10, 12, 0).getTime();
@@ -25,9 +27,10 @@ function Loaded({ children }: { children: ReactNode }) {
   return useProfileState().profile ? <>{children}</> : null;
 }
 
-async function open(o: { visit?: Visit; preset?: VisitPreset; part?: VisitsData } = {}) {
+async function open(o: { visit?: Visit; preset?: VisitPreset; part?: VisitsData; profile?: Partial<Profile>; onAfter?: (v: Visit) => void } = {}) {
   let closed = 0;
-  await bootProfiles([makeProfile(PA, { modules: { visits: true } })], <Loaded><VisitSheet visit={o.visit} preset={o.preset} onClose={() => closed++} /></Loaded>, {
+  resetSnacks();
+  await bootProfiles([makeProfile(PA, { modules: { visits: true }, ...o.profile })], <Loaded><VisitSheet visit={o.visit} preset={o.preset} onClose={() => closed++} onAfter={o.onAfter} /><SnackHost /></Loaded>, {
     now: NOW,
     kv: partKv(PA, 'visits', o.part ?? {}),
   });
@@ -143,5 +146,129 @@ describe('a stored visit', () => {
     expect(after.visits).toEqual({});
     expect(after.questions).toEqual([{ id: 'q1', text: 'Доза?' }, { id: 'q2', text: 'Для другого', visit: 'v9' }]);
     expect(s.closed()).toBe(1);
+  });
+});
+
+describe('the conditions a visit is about', () => {
+  const chronic = { conds: [{ id: 'c1', kind: 'depression', sym: [] }, { id: 'c2', kind: 'anxiety', sym: [] }, { id: 'c3', kind: 'panic', sym: [], active: false }] };
+  test('only active conditions are offered; toggles add and remove, "general" clears them', async () => {
+    await open({ preset: { spec: 'psychiatry' }, profile: { modules: { visits: true, chronic: true }, chronic } as Partial<Profile> });
+    expect(isOn('visit-cond-none')).toBe(true);
+    expect(has('visit-cond-panic')).toBe(false);
+    tap('visit-cond-depression');
+    tap('visit-cond-anxiety');
+    expect(isOn('visit-cond-none')).toBe(false);
+    tap('visit-cond-anxiety');
+    await press('visit-save');
+    expect((await onlyVisit()).conds).toEqual(['c1']);
+  });
+
+  test('with the chronic module off no conditions are offered', async () => {
+    await open({ profile: { chronic } as Partial<Profile> });
+    expect(has('visit-cond-none')).toBe(false);
+  });
+
+  test('"general" takes off every condition of a stored visit', async () => {
+    const V: Visit = { id: 'v1', date: '2026-03-12', spec: 'gp', conds: ['c1', 'c2'] };
+    await open({ visit: V, part: { visits: { v1: V } }, profile: { modules: { visits: true, chronic: true }, chronic } as Partial<Profile> });
+    tap('visit-cond-none');
+    await press('visit-save');
+    expect((await onlyVisit()).conds).toBeUndefined();
+  });
+});
+
+describe('deleting a visit with photos', () => {
+  const DIR = `file:///documents/photos/${PA}/`;
+  const V: Visit = { id: 'v1', date: '2026-03-09', spec: 'gp', done: true, photos: ['va.jpg', 'vb.jpg'] };
+  const part: VisitsData = { visits: { v1: V, v2: { id: 'v2', date: '2026-03-01', photos: ['vc.jpg'] } }, questions: [{ id: 'q1', text: 'Доза?', visit: 'v1', done: true }] };
+  const there = (n: string) => mem().docs.data.has(DIR + n);
+
+  test('the files stay while the undo may come and go once it has lapsed; other visits keep theirs', async () => {
+    await open({ visit: V, part });
+    for (const n of ['va.jpg', 'vb.jpg', 'vc.jpg']) mem().docs.put(DIR + n, new Uint8Array([1]));
+    await press('visit-delete');
+    expect(Object.keys((await stored()).visits ?? {})).toEqual(['v2']);
+    expect(has('visit-deleted-undo')).toBe(true);
+    expect([there('va.jpg'), there('vb.jpg')]).toEqual([true, true]);
+    await advance(UNDO_MS);
+    expect([there('va.jpg'), there('vb.jpg'), there('vc.jpg')]).toEqual([false, false, true]);
+  });
+
+  test('the undo puts the visit back with its questions, and its files are kept', async () => {
+    await open({ visit: V, part });
+    for (const n of ['va.jpg', 'vb.jpg']) mem().docs.put(DIR + n, new Uint8Array([1]));
+    await press('visit-delete');
+    await press('visit-deleted-undo');
+    const back = await stored();
+    expect(back).toEqual(part);
+    await advance(UNDO_MS);
+    expect([there('va.jpg'), there('vb.jpg')]).toEqual([true, true]);
+  });
+
+  test('the undo gives back the open questions the deletion set free', async () => {
+    const B: Visit = { id: 'v1', date: '2026-03-20', spec: 'gp' };
+    const withOpen: VisitsData = { visits: { v1: B }, questions: [{ id: 'q1', text: 'Доза?', visit: 'v1' }] };
+    await open({ visit: B, part: withOpen });
+    await press('visit-delete');
+    expect((await stored()).questions).toEqual([{ id: 'q1', text: 'Доза?' }]);
+    await press('visit-deleted-undo');
+    expect(await stored()).toEqual(withOpen);
+  });
+});
+
+describe('a stored booked visit on or before today', () => {
+  test('"done" hands the stored visit to the after-visit sheet, dropping the unsaved edits', async () => {
+    const V: Visit = { id: 'v1', date: '2026-03-10', spec: 'gp' };
+    const got: Visit[] = [];
+    await open({ visit: V, part: { visits: { v1: V } }, onAfter: (v) => got.push(v) });
+    type('visit-reason', 'не сохранено');
+    tap('visit-done');
+    expect(got).toEqual([V]);
+  });
+
+  test.each<[string, Visit, boolean]>([
+    ['a visit ahead has no "done"', { id: 'v1', date: '2026-03-11' }, false],
+    ['a visit to book has no "done" and no actions', { id: 'v1', date: '2026-03-01', plan: true }, false],
+    ['a visit already done has no "done"', { id: 'v1', date: '2026-03-01', done: true }, false],
+  ])('%s', async (_name, V, shown) => {
+    await open({ visit: V, part: { visits: { v1: V } }, onAfter: () => {} });
+    expect(has('visit-done')).toBe(shown);
+    expect(has('visits-cal')).toBe(!V.plan);
+  });
+});
+
+describe('the actions on the visit being edited', () => {
+  const V: Visit = { id: 'v1', date: '2026-03-12', time: '10:00', doctor: 'd1' };
+  const part: VisitsData = { visits: { v1: V }, doctors: { d1: { id: 'd1', name: 'Иванова', phone: '+7 (900) 123-45-67', clinic: 'Поликлиника 3' } } };
+
+  test('the calendar takes the unsaved time; its failure is said in the message line', async () => {
+    await open({ visit: V, part });
+    type('visit-time', '11:30');
+    await press('visits-cal');
+    await advance(0);
+    const shared = mem().share.shared.at(-1)!;
+    expect(shared.mimeType).toBe('text/calendar');
+    const ics = new TextDecoder().decode(mem().files.data.get(shared.path));
+    expect(ics).toContain(`DTSTART:${new Date(2026, 2, 12, 11, 30).toISOString().replace(/[-:]/g, '').slice(0, 15)}Z`);
+    expect(ics).toContain('LOCATION:Поликлиника 3');
+    expect(has('visit-msg')).toBe(false);
+    mem().share.failWith(new Error('нет'));
+    await press('visits-cal');
+    await advance(0);
+    expect(text('visit-msg')).toBe(t('visits.calendarFail'));
+  });
+
+  test('the report is printed with the visit on top; a failed print says why', async () => {
+    await open({ visit: { ...V, reason: '<b>&' }, part });
+    await press('visits-report');
+    await advance(0);
+    const printed = mem().print.printed.at(-1)!;
+    expect(printed.html).toContain('&lt;b&gt;&amp;');
+    expect(printed.html).not.toContain('<b>&<');
+    expect(mem().share.shared.at(-1)).toMatchObject({ path: printed.path, mimeType: 'application/pdf', dialogTitle: t('visits.report') });
+    mem().print.failWith(new Error('принтер'));
+    await press('visits-report');
+    await advance(0);
+    expect(text('visit-msg')).toBe(t('visits.reportFail', { msg: 'принтер' }));
   });
 });

@@ -1,17 +1,21 @@
 // The sheet in which a doctor visit is entered or changed: who, the specialty, a booked time
 // or only a day to book by, the reason, the questions for this visit and what to bring. It
-// works on a copy; nothing is stored before Save, except deleting the visit.
+// works on a copy; nothing is stored before Save, except deleting the visit, which the snack
+// can undo: the photos of its papers are removed only once that undo has lapsed.
 
 import { useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { t } from '../../i18n';
+import { activeConds } from '../../logic/chronic/chronic';
+import { condName } from '../../logic/chronic/names';
 import { fmtTime, numDate } from '../../logic/core/datefmt';
 import { addDays, localIsoDate, today as logicalToday } from '../../logic/core/dates';
 import { moduleOn } from '../../logic/modules/switches';
 import { SPECS, visitSettings, type Visit, type VisitsData } from '../../logic/visits/visitRecord';
 import { bringFor, newVisitId, questionsFor, specName, toggleBring, withDoctor, withoutQuestion, withQuestion, withVisit, type BringCounts } from '../../logic/visits/visits';
-import { now } from '../../platform';
-import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { now, platform } from '../../platform';
+import { removePhoto } from '../../store/photos';
+import { usePart, useProfileState, useStoreActions, useStoreState } from '../../store/StoreProvider';
 import { DateField, TimeField, type FieldReport } from '../../ui/DateField';
 import { haptic } from '../../ui/haptics';
 import { Btn, Chip, Muted, useInputStyles } from '../../ui/primitives';
@@ -21,6 +25,8 @@ import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
+import { showSnack, SNACK_READER_MS } from '../../ui/snack';
+import VisitActions from './VisitActions';
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
@@ -31,7 +37,40 @@ const styles = StyleSheet.create({
 const useStyles = themedStyles((c, { font, weight }) => ({
   label: { color: c.ink, ...font.body, fontWeight: weight.bold },
   item: { color: c.ink, ...font.body, flex: 1 },
+  msg: { color: c.warn, ...font.body },
 }));
+
+/** How long after a deletion its undo may still come: the snack's longest showing and a margin. */
+export const UNDO_MS = SNACK_READER_MS + 2000;
+
+/**
+ * After a visit was deleted: the snack whose undo puts it back as it was, and, once the undo
+ * can no longer come, the removal of the photo files that no stored visit names.
+ */
+export function deletedVisitSnack(pid: string, photos: readonly string[], undo: () => void, named: () => ReadonlySet<string>): void {
+  let undone = false;
+  showSnack({
+    text: t('visits.deleted'),
+    testID: 'visit-deleted',
+    action: {
+      label: t('visits.undo'),
+      testID: 'visit-deleted-undo',
+      onPress: () => {
+        undone = true;
+        undo();
+      },
+    },
+  });
+  if (!photos.length) return;
+  platform().clock.setTimeout(() => {
+    if (undone) return;
+    const keep = named();
+    for (const name of photos) if (!keep.has(name)) void removePhoto(pid, name);
+  }, UNDO_MS);
+}
+
+/** Every photo file name the visits part names. */
+export const namedPhotos = (part: VisitsData | undefined): Set<string> => new Set(Object.values(part?.visits ?? {}).flatMap((v) => v.photos ?? []));
 
 /** What a new visit may start with. */
 export type VisitPreset = Partial<Pick<Visit, 'spec' | 'reason' | 'date' | 'conds'>>;
@@ -41,6 +80,8 @@ export interface VisitSheetProps {
   visit?: Visit;
   preset?: VisitPreset;
   onClose: () => void;
+  /** Hands over to the after-visit sheet of the stored visit; given by the sheet host. */
+  onAfter?: (visit: Visit) => void;
 }
 
 type LocalQuestion = { id: string; text: string };
@@ -82,12 +123,13 @@ function useBringCounts(questions: number): BringCounts {
   }, [profile, meds, labs, bp, glucose, cycle, today, questions]);
 }
 
-export default function VisitSheet({ visit, preset, onClose }: VisitSheetProps) {
+export default function VisitSheet({ visit, preset, onClose, onAfter }: VisitSheetProps) {
   const s = useStyles();
   const c = useColors();
   const input = useInputStyles();
   const { profile } = useProfileState();
   const { visits: act } = useStoreActions();
+  const state = useStoreState();
   const part = (usePart('visits') ?? {}) as VisitsData;
   const today = logicalToday();
   const doctors = useMemo(() => Object.values(part.doctors ?? {}).sort((a, b) => a.name.localeCompare(b.name)), [part.doctors]);
@@ -101,6 +143,8 @@ export default function VisitSheet({ visit, preset, onClose }: VisitSheetProps) 
   const [questions, setQuestions] = useState<LocalQuestion[]>(() => opened.map((q) => ({ id: q.id, text: q.text })));
   const [newQ, setNewQ] = useState('');
   const [newItem, setNewItem] = useState('');
+  const [msg, setMsg] = useState('');
+  const conds = profile && moduleOn(profile, 'chronic', today) ? activeConds(profile.chronic) : [];
   const counts = useBringCounts(questions.length);
   const set = (patch: Partial<Visit>) => setCopy((v) => merged(v, patch));
   const settings = visitSettings(profile ?? {});
@@ -145,7 +189,33 @@ export default function VisitSheet({ visit, preset, onClose }: VisitSheetProps) 
   };
 
   const remove = () => {
-    if (visit && act.updateVisits((stored) => withVisit(stored as VisitsData, visit.id, null) as typeof stored)) onClose();
+    if (!visit || !profile) return;
+    const pid = profile.id;
+    // the part as it was, so the undo puts back the visit with its questions just as they were
+    let before: VisitsData | undefined;
+    const ok = act.updateVisits((stored) => {
+      before = stored as VisitsData;
+      return withVisit(stored as VisitsData, visit.id, null) as typeof stored;
+    });
+    if (!ok) return;
+    const gone = before?.visits?.[visit.id] ?? visit;
+    deletedVisitSnack(
+      pid,
+      gone.photos ?? [],
+      () => {
+        act.updateVisits((stored) => {
+          const now = stored as VisitsData;
+          // the visit back as it was, and its questions that the deletion set free and that are
+          // still free; what changed elsewhere since stays
+          const mine = new Map((before?.questions ?? []).filter((q) => q.visit === gone.id).map((q) => [q.id, q]));
+          const back: VisitsData = { ...now, visits: { ...(now.visits ?? {}), [gone.id]: gone } };
+          if (now.questions) back.questions = now.questions.map((q) => (!q.visit && !q.done && mine.get(q.id)) || q);
+          return back as typeof stored;
+        });
+      },
+      () => (state().open?.pid === pid ? namedPhotos(state().open?.visits as VisitsData | undefined) : new Set(gone.photos ?? [])),
+    );
+    onClose();
   };
 
   const setDate = (r: FieldReport) => {
@@ -231,6 +301,24 @@ export default function VisitSheet({ visit, preset, onClose }: VisitSheetProps) 
           accessibilityLabel={t('visits.sheet.reason')}
           style={input.input}
         />
+        {conds.length ? (
+          <>
+            <Text style={s.label}>{t('visits.sheet.conds')}</Text>
+            <Muted>{t('visits.sheet.condsHint')}</Muted>
+            <View style={styles.row}>
+              <Chip testID="visit-cond-none" label={t('visits.sheet.general')} active={!copy.conds?.length} onPress={() => set({ conds: undefined })} />
+              {conds.map((cond) => (
+                <Chip
+                  key={cond.id}
+                  testID={`visit-cond-${cond.kind}`}
+                  label={condName(cond)}
+                  active={!!copy.conds?.includes(cond.id)}
+                  onPress={() => set({ conds: copy.conds?.includes(cond.id) ? copy.conds.filter((x) => x !== cond.id) : [...(copy.conds ?? []), cond.id] })}
+                />
+              ))}
+            </View>
+          </>
+        ) : null}
         <Text style={s.label}>{t('visits.sheet.questions')}</Text>
         {questions.map((q) => (
           <View key={q.id} style={styles.row}>
@@ -295,8 +383,15 @@ export default function VisitSheet({ visit, preset, onClose }: VisitSheetProps) 
             }}
           />
         </View>
+        {visit && !visit.plan ? <VisitActions v={copy} onMsg={setMsg} /> : null}
+        {msg ? (
+          <Text testID="visit-msg" accessibilityLiveRegion="polite" style={s.msg}>
+            {msg}
+          </Text>
+        ) : null}
         <View style={styles.row}>
           <Btn testID="visit-save" title={t('visits.sheet.save')} disabled={!canSave} onPress={save} />
+          {visit && !visit.plan && !visit.done && visit.date <= today && onAfter ? <Btn testID="visit-done" kind="ghost" title={t('visits.doneBtn')} onPress={() => onAfter(visit)} /> : null}
           {visit ? <Btn testID="visit-delete" kind="plain" title={t('visits.sheet.delete')} onPress={remove} /> : null}
         </View>
       </View>

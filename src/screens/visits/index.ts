@@ -1,5 +1,6 @@
-// What the visits screens give the shell: the sheet the add sheet and the quick dial open on
-// a new visit, through the one host of the visit sheets, and the settings page of the visit
+// What the visits screens give the shell: the visits screen as the module's hub part (which
+// Today's visits tile opens too), the sheet the add sheet and the quick dial open on a new
+// visit, through the one host of the visit sheets, and the settings page of the visit
 // reminders.
 import { createElement } from 'react';
 import { lazyScreen } from '../../ui/lazyScreen';
@@ -9,7 +10,13 @@ import type { VisitSheetRequest } from './VisitSheets';
 const VisitsSection = lazyScreen('settings-visits', () => import('./VisitsSection').then((m) => m.default));
 const Host = lazyScreen('visit-sheets', () => import('./VisitSheets').then((m) => m.VisitSheets), 'none');
 
-const isRequest = (v: unknown): v is VisitSheetRequest => typeof v === 'object' && v !== null && ((v as { kind?: unknown }).kind === 'visit' || (v as { kind?: unknown }).kind === 'doctor');
+function isRequest(v: unknown): v is VisitSheetRequest {
+  if (typeof v !== 'object' || v === null) return false;
+  const { kind, visit } = v as { kind?: unknown; visit?: { id?: unknown; date?: unknown } };
+  // the after-visit sheet needs the visit it is about
+  if (kind === 'after') return typeof visit?.id === 'string' && typeof visit.date === 'string';
+  return kind === 'visit' || kind === 'doctor';
+}
 
 // the shell's input names what to open; anything else opens a new visit
 const VisitSheet = ({ visible, input, onClose, reopen }: ModuleSheetProps) =>
@@ -19,6 +26,7 @@ const VisitSheet = ({ visible, input, onClose, reopen }: ModuleSheetProps) =>
   });
 
 export const screens: ModuleScreens = {
+  hub: { visits: lazyScreen('visits', () => import('./VisitsView').then((m) => m.default)) },
   sheets: { visit: VisitSheet },
   sections: { visits: VisitsSection },
 };
