@@ -184,7 +184,8 @@ function wordsOf(lang: string | undefined): Words {
     kosher: k('kosher'),
     diabetes: k('diabetes'),
     thanks: k('thanks'),
-    allergy: (a) => (Object.hasOwn(ALLERGY_LABEL, a) ? ALLERGY_LABEL[a as Allergy] : a),
+    // the labels head a list of their own; inside a sentence they are written small
+    allergy: (a) => (Object.hasOwn(ALLERGY_LABEL, a) ? ALLERGY_LABEL[a as Allergy].toLocaleLowerCase(getLang()) : a),
   };
 }
 
