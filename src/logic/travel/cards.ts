@@ -7,6 +7,7 @@
 import { getLang, t, withLang } from '../../i18n';
 import type { Allergy, Diet } from '../diary/diet';
 import { ALLERGY_LABEL } from '../diary/diet';
+import { iceFilled, iceText, type IceInput } from '../ice/rows';
 
 type CardPhrases = {
   title: string;
@@ -232,4 +233,18 @@ export function dishRestrictions(profile: { diet?: unknown }, sharesHealth: bool
   const d = dietOf(profile);
   const told = sharesHealth ? d : { ...d, religion: undefined, health: [] };
   return withLang('ru', () => allergyLines({ diet: told })).join(' ');
+}
+
+/** The emergency card's length on a trip: room for more than the lock screen's, still one screen in large type. */
+export const TRAVEL_ICE_MAX = 1400;
+
+/**
+ * The traveller's emergency card as the travel cards show it, in a language (the interface's
+ * when none is given); empty while the card holds nothing besides the age. The health
+ * history is left out: its drug allergies and implants stay on the card at home.
+ */
+export function travelIceText(x: Omit<IceInput, 'history'>, lang?: string): string {
+  const input: IceInput = { profile: x.profile, meds: x.meds, conds: x.conds, weightKg: x.weightKg, today: x.today };
+  const make = () => (iceFilled(input) ? iceText(input, TRAVEL_ICE_MAX) : '');
+  return lang === undefined ? make() : withLang(lang, make);
 }

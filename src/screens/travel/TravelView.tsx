@@ -26,6 +26,12 @@ import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
 import PackList from './PackList';
+import { activeConds } from '../../logic/chronic/chronic';
+import { condName } from '../../logic/chronic/names';
+import type { IceInput } from '../../logic/ice/rows';
+import { moduleOn } from '../../logic/modules/switches';
+import { latestKg } from '../../logic/reminders/reminderRows';
+import { travelIceText } from '../../logic/travel/cards';
 import TripFood from './TripFood';
 import { MalariaBlock, MalariaWatch, TimeBlock, TripCards } from './TripHelp';
 import TripSheet, { type TripDraft } from './TripSheet';
@@ -55,7 +61,7 @@ const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object
 /** Whether any medication of the part is taken, whatever the module switches say. */
 const takesMeds = (meds: unknown): boolean => isRec(meds) && Object.values(meds).some((m) => isRec(m) && m.active !== false);
 
-function TripCard({ trip, profile, names, vax, meds, onEdit, onDelete }: { trip: Trip; profile: Profile; names: (id: string) => string; vax: Doses; meds: unknown; onEdit?: () => void; onDelete?: () => void }) {
+function TripCard({ trip, profile, names, vax, meds, ice, onEdit, onDelete }: { trip: Trip; profile: Profile; names: (id: string) => string; vax: Doses; meds: unknown; ice: (lang?: string) => string; onEdit?: () => void; onDelete?: () => void }) {
   const pid = profile.id;
   const today = logicalToday();
   const s = useStyles();
@@ -106,7 +112,7 @@ function TripCard({ trip, profile, names, vax, meds, onEdit, onDelete }: { trip:
         <>
           <Text style={s.head}>{t('travel.packTitle')}</Text>
           <PackList trip={trip} profile={profile} today={today} readOnly={!onEdit} />
-          <TripCards trip={trip} profile={profile} />
+          <TripCards trip={trip} profile={profile} ice={ice} />
           <TripFood trip={trip} profile={profile} canLog={!!onEdit} />
         </>
       ) : null}
@@ -128,6 +134,7 @@ export default function TravelView() {
   const state = useStoreState();
   const vax = dosesOf(usePart('vax'));
   const meds = usePart('meds');
+  const weights = usePart('weights');
   const [sheet, setSheet] = useState<{ trip: Trip | null } | null>(null);
   if (!profile) return null;
   const pid = profile.id;
@@ -137,6 +144,18 @@ export default function TravelView() {
   // a family copy is someone else's diary seen from here: it never travels on this phone's trips
   const travellers = Object.values(profiles).filter((p) => !p.remote);
   const { now: coming, past } = tripList(trips, pid, logicalToday());
+  // the card as it stands today: the medicines, conditions and last weight the diary knows
+  const ice = (lang?: string) =>
+    travelIceText(
+      {
+        profile,
+        meds: isRec(meds) ? (meds as IceInput['meds']) : undefined,
+        conds: moduleOn(profile, 'chronic', logicalToday()) ? activeConds(profile.chronic).map(condName) : [],
+        weightKg: latestKg(weights, profile.startWeightKg) || undefined,
+        today: logicalToday(),
+      },
+      lang,
+    );
 
   const save = (draft: TripDraft) => {
     const old = sheet?.trip;
@@ -161,6 +180,7 @@ export default function TravelView() {
       names={names}
       vax={vax}
       meds={meds}
+      ice={ice}
       onEdit={copy ? undefined : () => setSheet({ trip })}
       onDelete={copy ? undefined : () => remove(trip)}
     />
