@@ -149,4 +149,5 @@ export const travel = {
   'travel.food.aiBusy': 'Спрашиваю…',
   'travel.food.aiMark': 'оценка ИИ',
   'travel.food.log': 'Записать',
+  'travel.allTrips': 'Все поездки',
 } as const;

@@ -5,7 +5,7 @@
 // profile's records are read: another traveller's may sit behind a PIN. The trips belong to
 // the whole phone; on a family copy the page only reads and the copy travels on none.
 
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
@@ -32,6 +32,7 @@ import type { IceInput } from '../../logic/ice/rows';
 import { moduleOn } from '../../logic/modules/switches';
 import { latestKg } from '../../logic/reminders/reminderRows';
 import { travelIceText } from '../../logic/travel/cards';
+import { onTapTarget, takeTapTarget } from '../../services/reminders/tapTarget';
 import TripFood from './TripFood';
 import { MalariaBlock, MalariaWatch, TimeBlock, TripCards } from './TripHelp';
 import TripSheet, { type TripDraft } from './TripSheet';
@@ -136,6 +137,16 @@ export default function TravelView() {
   const meds = usePart('meds');
   const weights = usePart('weights');
   const [sheet, setSheet] = useState<{ trip: Trip | null } | null>(null);
+  // a trip reminder's tap opens its trip, also when the page is already shown
+  const [openId, setOpenId] = useState<string | undefined>(() => takeTapTarget('travel'));
+  useEffect(
+    () =>
+      onTapTarget((kind) => {
+        const id = takeTapTarget(kind);
+        if (kind === 'travel' && id) setOpenId(id);
+      }),
+    [],
+  );
   if (!profile) return null;
   const pid = profile.id;
   const copy = !!profile.remote;
@@ -186,6 +197,18 @@ export default function TravelView() {
     />
   );
 
+  const opened = openId && Object.hasOwn(trips.trips, openId) ? trips.trips[openId] : undefined;
+  const sheetHost = sheet ? <TripSheet visible trip={sheet.trip} travellers={travellers} owner={pid} onClose={() => setSheet(null)} onSave={save} /> : null;
+  // the one trip, while it exists and the open profile travels on it or owns it; else the list
+  if (opened && (opened.owner === pid || opened.who.includes(pid)))
+    return (
+      <ScrollView contentContainerStyle={styles.body} testID="travel">
+        <Btn testID="trip-back" kind="plain" small title={t('travel.allTrips')} onPress={() => setOpenId(undefined)} />
+        {card(opened)}
+        {sheetHost}
+      </ScrollView>
+    );
+
   return (
     <ScrollView contentContainerStyle={styles.body} testID="travel">
       {!copy ? <Btn testID="travel-add" title={t('travel.add')} onPress={() => setSheet({ trip: null })} /> : null}
@@ -194,9 +217,7 @@ export default function TravelView() {
       {past.length ? <Text style={s.title}>{t('travel.past')}</Text> : null}
       {past.map(card)}
       <Muted>{t('travel.dataDate', { date: numDate(travelDate()) })}</Muted>
-      {sheet ? (
-        <TripSheet visible trip={sheet.trip} travellers={travellers} owner={pid} onClose={() => setSheet(null)} onSave={save} />
-      ) : null}
+      {sheetHost}
     </ScrollView>
   );
 }
