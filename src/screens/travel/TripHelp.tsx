@@ -5,7 +5,7 @@
 
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getLang, LANGS, localNum, t } from '../../i18n';
+import { getLang, hasOwnTexts, LANGS, localNum, t } from '../../i18n';
 import { fmtTime, numDate } from '../../logic/core/datefmt';
 import type { Profile } from '../../logic/diary/profile';
 import { goalOf } from '../../logic/sleep/sleepGoal';
@@ -155,10 +155,13 @@ export function TripCards({ trip, profile, ice }: { trip: Trip; profile: Profile
   const other = lang !== getLang();
   const food = foodCardText(profile, lang);
   const foodMine = other ? foodCardText(profile) : undefined;
-  const iceCard = ice ? ice(lang) : '';
-  const iceMine = ice && other ? ice() : undefined;
-  const shown = open === 'allergy' ? { text: food, mine: foodMine } : open === 'ice' ? { text: iceCard, mine: iceMine } : null;
-  const rtl = rtlLang(lang) ? ({ writingDirection: 'rtl', textAlign: 'right' } as const) : null;
+  // the emergency card's labels are interface texts: where the card language has none, the card stays in the interface's
+  const iceLang = hasOwnTexts(lang) ? lang : getLang();
+  const iceCard = ice ? ice(iceLang) : '';
+  const iceMine = ice && iceLang !== getLang() ? ice() : undefined;
+  const shown = open === 'allergy' ? { text: food, mine: foodMine, lang } : open === 'ice' ? { text: iceCard, mine: iceMine, lang: iceLang } : null;
+  const dir = (l: string) => (rtlLang(l) ? ({ writingDirection: 'rtl', textAlign: 'right' } as const) : null);
+  const rtl = dir(lang);
   return (
     <View style={styles.block} testID={`trip-${trip.id}-cards`}>
       <Text style={s.head}>{t('travel.cards.title')}</Text>
@@ -184,7 +187,7 @@ export function TripCards({ trip, profile, ice }: { trip: Trip; profile: Profile
           <Text style={s.head}>{t('travel.cards.ice')}</Text>
           {iceCard ? (
             <>
-              <Text style={[s.line, rtl]} numberOfLines={6} testID="card-ice-text">
+              <Text style={[s.line, dir(iceLang)]} numberOfLines={6} testID="card-ice-text">
                 {iceCard}
               </Text>
               <View style={styles.actions}>
@@ -197,7 +200,7 @@ export function TripCards({ trip, profile, ice }: { trip: Trip; profile: Profile
           )}
         </View>
       ) : null}
-      {shown ? <CardFull text={shown.text} mine={shown.mine} lang={lang} onClose={() => setOpen(null)} /> : null}
+      {shown ? <CardFull text={shown.text} mine={shown.mine} lang={shown.lang} onClose={() => setOpen(null)} /> : null}
     </View>
   );
 }
