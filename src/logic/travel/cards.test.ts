@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { makeProfile, PA } from '../../test/records';
-import { allergyLines, foodCardText, rtlLang, shareText, travelIceText, CARD_LANGS, TRAVEL_ICE_MAX } from './cards';
+import { allergyLines, foodCardText, rtlLang, shareText, CARD_LANGS } from './cards';
 import { cardLang } from './countries';
 
 const person = (diet: Record<string, unknown>) => ({ diet: { type: 'omni', religion: 'none', allergies: [], health: [], ...diet } });
@@ -18,8 +17,8 @@ describe('the food card', () => {
 
   test('in Arabic the card is written with its own phrases, with an unknown allergy key as it is', () => {
     const lines = allergyLines(person({ allergies: ['sesame', 'kiwi'], type: 'vegetarian' }), 'ar');
-    expect(lines).toEqual(['لدي حساسية من: السمسم, kiwi.', expect.stringContaining('حتى الكمية'), 'أنا نباتي: لا لحم ولا دجاج ولا سمك.']);
-    expect(foodCardText(person({ allergies: ['sesame'] }), 'ar').split('\n')).toEqual(['بطاقة حساسية الطعام', lines[0].replace(', kiwi', ''), lines[1], 'شكرًا لمساعدتك!']);
+    expect(lines).toEqual(['لدي حساسية من: السمسم، kiwi.', expect.stringContaining('حتى الكمية'), 'أنا نباتي: لا لحم ولا دجاج ولا سمك.']);
+    expect(foodCardText(person({ allergies: ['sesame'] }), 'ar').split('\n')).toEqual(['بطاقة حساسية الطعام', lines[0].replace('، kiwi', ''), lines[1], 'شكرًا لمساعدتك!']);
   });
 
   test('the English card puts its title in capitals; no lines, no card', () => {
@@ -49,27 +48,5 @@ describe('the food card', () => {
     expect(shareText('CARTE', 'КАРТА')).toBe('CARTE\n— — —\nКАРТА');
     expect(shareText('КАРТА', undefined)).toBe('КАРТА');
     expect(shareText('КАРТА', 'КАРТА')).toBe('КАРТА');
-  });
-});
-
-describe('the emergency card on a trip', () => {
-  const TODAY = '2026-05-20';
-  const card = (ice: unknown, modules: Record<string, boolean> = {}) =>
-    travelIceText({ profile: makeProfile(PA, { name: 'Анна', birth: '1990-05-01', ice, modules } as never), meds: {}, conds: [], today: TODAY });
-
-  test.each([
-    ['only the age', undefined, ''],
-    ['a contact', { contacts: [{ name: 'Мама', phone: '+7 900 111-22-33' }] }, `${t('ice.f.contact')}: Мама +7 900 111-22-33`],
-  ])('a card with %s', (_, ice, last) => {
-    const text = card(ice);
-    expect(text === '' ? '' : text.split('\n').at(-1)).toBe(last);
-  });
-
-  test('a card of 1500 characters is cut to 1399 and an ellipsis, more than the 900 of the card at home', () => {
-    const notes = 'а'.repeat(500);
-    const text = card({ notes, allergies: 'б'.repeat(300), conditions: 'в'.repeat(300), meds: 'г'.repeat(300), directive: 'д'.repeat(200) });
-    expect(Array.from(text)).toHaveLength(TRAVEL_ICE_MAX);
-    expect(text.endsWith('\u2026')).toBe(true);
-    expect(text).toContain('а'.repeat(200));
   });
 });

@@ -7,7 +7,6 @@
 import { getLang, t, withLang } from '../../i18n';
 import type { Allergy, Diet } from '../diary/diet';
 import { ALLERGY_LABEL } from '../diary/diet';
-import { iceFilled, iceText, type IceInput } from '../ice/rows';
 
 type CardPhrases = {
   title: string;
@@ -21,6 +20,8 @@ type CardPhrases = {
   diabetes: string;
   thanks: string;
   allergy: Readonly<Record<Allergy, string>>;
+  /** Between the allergies; a comma unless the script has its own. */
+  sep?: string;
 };
 
 const PHRASES: Readonly<Record<string, CardPhrases>> = {
@@ -48,6 +49,7 @@ const PHRASES: Readonly<Record<string, CardPhrases>> = {
     kosher: 'آكل الطعام الكوشير فقط: لا لحم خنزير ولا محار ولا لحم مع حليب.',
     diabetes: 'أنا مصاب بالسكري: أرجو إخباري إذا كان الطبق يحتوي على سكر.',
     thanks: 'شكرًا لمساعدتك!',
+    sep: '، ',
     allergy: { gluten: 'الغلوتين (القمح والشعير والجاودار)', lactose: 'اللاكتوز', milk: 'الحليب', nuts: 'المكسرات', peanuts: 'الفول السوداني', seafood: 'المحار والقشريات', fish: 'السمك', eggs: 'البيض', soy: 'الصويا', sesame: 'السمسم' },
   },
   fa: {
@@ -61,6 +63,7 @@ const PHRASES: Readonly<Record<string, CardPhrases>> = {
     kosher: 'فقط غذای کوشر می‌خورم: بدون گوشت خوک، صدف و گوشت با شیر.',
     diabetes: 'من دیابت دارم: لطفاً بگویید اگر غذا شکر دارد.',
     thanks: 'از کمک شما سپاسگزارم!',
+    sep: '، ',
     allergy: { gluten: 'گلوتن (گندم، جو، چاودار)', lactose: 'لاکتوز', milk: 'شیر', nuts: 'آجیل', peanuts: 'بادام‌زمینی', seafood: 'صدف و سخت‌پوستان', fish: 'ماهی', eggs: 'تخم‌مرغ', soy: 'سویا', sesame: 'کنجد' },
   },
   fr: {
@@ -201,7 +204,7 @@ export function allergyLines(profile: { diet?: unknown }, lang?: string): string
   const out: string[] = [];
   const allergies = d.allergies ?? [];
   if (allergies.length) {
-    out.push(`${w.allergic} ${allergies.map(w.allergy).join(', ')}.`);
+    out.push(`${w.allergic} ${allergies.map(w.allergy).join(w.sep ?? ', ')}.`);
     out.push(w.danger);
   }
   if (d.type === 'vegetarian') out.push(w.vegetarian);
@@ -233,18 +236,4 @@ export function dishRestrictions(profile: { diet?: unknown }, sharesHealth: bool
   const d = dietOf(profile);
   const told = sharesHealth ? d : { ...d, religion: undefined, health: [] };
   return withLang('ru', () => allergyLines({ diet: told })).join(' ');
-}
-
-/** The emergency card's length on a trip: room for more than the lock screen's, still one screen in large type. */
-export const TRAVEL_ICE_MAX = 1400;
-
-/**
- * The traveller's emergency card as the travel cards show it, in a language (the interface's
- * when none is given); empty while the card holds nothing besides the age. The health
- * history is left out: its drug allergies and implants stay on the card at home.
- */
-export function travelIceText(x: Omit<IceInput, 'history'>, lang?: string): string {
-  const input: IceInput = { profile: x.profile, meds: x.meds, conds: x.conds, weightKg: x.weightKg, today: x.today };
-  const make = () => (iceFilled(input) ? iceText(input, TRAVEL_ICE_MAX) : '');
-  return lang === undefined ? make() : withLang(lang, make);
 }

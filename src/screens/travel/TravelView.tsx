@@ -31,9 +31,9 @@ import { condName } from '../../logic/chronic/names';
 import type { IceInput } from '../../logic/ice/rows';
 import { moduleOn } from '../../logic/modules/switches';
 import { latestKg } from '../../logic/reminders/reminderRows';
-import { travelIceText } from '../../logic/travel/cards';
 import { onTapTarget, takeTapTarget } from '../../services/reminders/tapTarget';
 import TripFood from './TripFood';
+import { travelIceText } from './travelIce';
 import { MalariaBlock, MalariaWatch, TimeBlock, TripCards } from './TripHelp';
 import TripSheet, { type TripDraft } from './TripSheet';
 
