@@ -5,7 +5,7 @@ import { noteTapTarget } from '../../services/reminders/tapTarget';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
 import { NOW } from '../../test/memory';
 import { makeProfile, PA, PB, PC } from '../../test/records';
-import { SnackHost } from '../../ui/snack';
+import { SnackHost, snackNow } from '../../ui/snack';
 import TravelView from './TravelView';
 
 const TRIP = { id: 'tr1', owner: PA, places: [{ c: 'AE' }], from: '2026-02-01', to: '2026-02-05', who: [PA, PC], at: 1 };
@@ -84,6 +84,16 @@ describe('a trip on its way', () => {
     await advance(0);
     expect((await stored(p)).trips.tr1.own).toBeUndefined();
     expect(text('pack-tr1-progress')).toBe(t('travel.pack.progress', { n: 0, total: before }));
+  });
+
+  test('an own item whose write fails is not claimed stored: the record on the phone stays as it was and the failure is said', async () => {
+    const { p } = await open(anna, { tr1: { ...TRIP, who: [PA] } });
+    p.kv.fail({ op: 'write', key: 'trips.v1' });
+    type('pack-own-input', 'Зарядка');
+    await press('pack-own-add');
+    await advance(0);
+    expect((await stored(p)).trips.tr1.own).toBeUndefined();
+    expect([...p.toast.shown, snackNow()?.text]).toContain(t('misc.saveFailed'));
   });
 
   test('a family copy can neither add nor remove own items', async () => {
