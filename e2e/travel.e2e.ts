@@ -3,13 +3,27 @@
 // and typhoid with her typhoid dose marked, the Angolan certificate rule, the late warning,
 // the time difference on the first day's clocks, the Emirates' emergency number 998 and her
 // packing list counting her medicine; Today's travel tile shows the trip and leads back to it; a reload
-// keeps it. No bare key on any screen.
+// keeps it. A trip a week ahead shows the recorded forecast of the Emirates in its packing
+// list, the food card in Arabic written right to left, and recorded AI dishes logged to Today,
+// all served from 127.0.0.1. No bare key on any screen.
 import type { Page } from 'playwright-core';
-import { describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Day } from '../src/logic/diary/day';
+import { HOSTS_KEY } from '../src/services/core/hosts';
+import { daysMonthKey } from '../src/store/keys';
+import { anthropicMessage } from '../src/test/aiRecordings';
+import { startHttpServer, type TestServer } from '../src/test/httpServer';
 import { useBrowser, VIEWPORT } from './browser';
 import { bareKeys, openShell, readKv, testProfile } from './storage';
 
 const s = useBrowser();
+let server: TestServer;
+beforeAll(async () => {
+  server = await startHttpServer({ cors: true });
+});
+afterAll(async () => {
+  await server?.close();
+});
 
 const ANNA = 'pe2etrip0001';
 const BORIS = 'pe2etrip0002';
@@ -116,5 +130,92 @@ describe('the trips page in the browser', () => {
     await page.getByTestId(`trip-${id}`).waitFor();
     expect(await text(page, `trip-${id}-sos-AE`)).toBe('998');
     expect(s.errors.slice(from)).toEqual([]);
+  });
+});
+
+// The daily forecast as the service answers for Abu Dhabi, with a day the model has no value for yet.
+const FORECAST = {
+  latitude: 24.5,
+  longitude: 54.375,
+  generationtime_ms: 0.05,
+  utc_offset_seconds: 14400,
+  timezone: 'Asia/Dubai',
+  timezone_abbreviation: 'GMT+4',
+  elevation: 3,
+  daily_units: { time: 'iso8601', temperature_2m_max: '°C', temperature_2m_min: '°C', uv_index_max: '' },
+  daily: {
+    time: ['2026-03-16', '2026-03-17', '2026-03-18', '2026-03-19', '2026-03-20'],
+    temperature_2m_max: [31.4, 33.2, 34.9, 32.1, null],
+    temperature_2m_min: [21.3, 22.8, 23.6, 22.0, null],
+    uv_index_max: [8.6, 9.15, 9.4, 8.8, null],
+  },
+};
+const DISHES = [
+  { name: 'Машбус', local: 'Machboos', g: 350, kcal: 520, p: 28, f: 16, c: 62, note: 'Рис со специями и курицей' },
+  { name: 'Лукаймат', local: 'Luqaimat', g: 120, kcal: 380, note: 'Сладкие пончики с финиковым сиропом' },
+];
+
+describe('a trip a week ahead', () => {
+  test('the recorded forecast in the packing list, the food card in Arabic right to left, AI dishes logged to Today', async () => {
+    const context = await s.browser.newContext({ viewport: VIEWPORT, colorScheme: 'light', deviceScaleFactor: 1, timezoneId: 'Europe/Berlin' });
+    const page = await context.newPage();
+    page.on('pageerror', (e) => s.errors.push(e.message));
+    await page.clock.install({ time: START });
+    server.reset();
+    server.route('/v1/forecast', { body: FORECAST });
+    server.route('POST /v1/messages', { body: anthropicMessage(`Вот типичные блюда:\n${JSON.stringify(DISHES)}\nПриятного аппетита!`) });
+    const anna = testProfile(ANNA, { name: 'Анна', modules: { travel: true, meds: true }, diet: { type: 'omni', religion: 'islam', allergies: ['nuts'], health: [] } } as never);
+    const trip = { id: 'trweek', owner: ANNA, places: [{ c: 'AE' }], from: '2026-03-17', to: '2026-03-20', who: [ANNA], at: 1 };
+    await openShell(page, s.url(`/__pages/?page=recogapp&ai=${encodeURIComponent(server.origin)}`), [anna], {
+      'trips.v1': JSON.stringify({ trips: { trweek: trip } }),
+      [HOSTS_KEY]: JSON.stringify({ forecast: server.origin }),
+    });
+    const from = s.errors.length;
+    await openTravel(page);
+
+    await page.getByTestId('pack-forecast').waitFor();
+    expect(await text(page, 'pack-forecast')).toBe('Прогноз: 22…35 °C, УФ-индекс до 9');
+    // the hot and sunny days call for water and sun cream
+    await page.getByTestId('pack-water').waitFor();
+    expect(await text(page, 'pack-spf-sub')).toBe('УФ-индекс до 9');
+    const asked = server.requests.find((r) => r.path === '/v1/forecast');
+    expect([asked?.query.get('latitude'), asked?.query.get('longitude')]).toEqual(['24.4', '54.4']);
+    await page.getByTestId('pack-forecast').scrollIntoViewIfNeeded();
+    await look(page, 'travel-forecast');
+
+    // the food card is written in Arabic, right to left
+    await page.getByTestId('card-allergy-text').scrollIntoViewIfNeeded();
+    expect(await text(page, 'card-allergy-text')).toContain('لدي حساسية من: المكسرات.');
+    expect(await page.getByTestId('card-allergy-text').evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    // the emergency card's labels have no Arabic texts here: it stays in Russian, left to right
+    expect(await text(page, 'card-ice-text')).toContain('Анна');
+    expect(await page.getByTestId('card-ice-text').evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+    await look(page, 'travel-cards');
+    await page.getByTestId('card-allergy-open').click();
+    await page.getByTestId('card-full').waitFor();
+    expect(await page.getByTestId('card-full-text').evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+    // the traveller's own copy under it keeps the usual direction
+    expect(await page.getByTestId('card-full-mine').evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+    expect(await text(page, 'card-full-mine')).toContain('Я ем только халяльную еду');
+    await look(page, 'travel-card-full');
+    await page.getByTestId('card-close').click();
+    await page.getByTestId('card-full').waitFor({ state: 'detached' });
+
+    // the dishes the AI names are logged to today's diary
+    await page.getByTestId('food-ai').scrollIntoViewIfNeeded();
+    await page.getByTestId('food-ai').click();
+    await page.getByTestId('food-ai-1').waitFor();
+    expect(await text(page, 'food-ai-0')).toContain('Машбус · Machboos');
+    await look(page, 'travel-dishes');
+    await page.getByTestId('food-ai-log-0').click();
+    await expect.poll(() => page.getByTestId('snack-text').innerText()).toContain('Машбус');
+    const day = async () => (JSON.parse((await readKv(page, daysMonthKey(ANNA, '2026-03'))) ?? '{}') as Record<string, Day>)['2026-03-10'];
+    await expect.poll(async () => (await day())?.items?.map((i) => [i.name, i.kcal, i.p, i.f, i.c])).toEqual([['Машбус, 350 г', 520, 28, 16, 62]]);
+    await page.getByTestId('tab-today').click();
+    await page.getByTestId('tile-travel').waitFor();
+    await expect.poll(() => page.locator('body').innerText()).toContain('Машбус, 350 г');
+    await look(page, 'travel-dish-today');
+    expect(s.errors.slice(from)).toEqual([]);
+    await context.close();
   });
 });

@@ -671,6 +671,8 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['scale.*.title', ['phq9', 'gad7']],
   ['scale.a*', [0, 1, 2, 3]],
   ['visits.after.in.*', FOLLOW_UPS],
+  ['travel.card.*', ['title', 'allergic', 'danger', 'vegetarian', 'vegan', 'pesco', 'halal', 'kosher', 'diabetes', 'thanks']],
+  ['travel.mal.*', ['all', 'some', 'rare']],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => String(id).split(' ').reduce((key, part) => key.replace('*', part), shape));

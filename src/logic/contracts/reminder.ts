@@ -12,6 +12,8 @@ export type ReminderData = {
   dose?: string;
   /** On reminders with a mark button. */
   mark?: string;
+  /** On trip reminders: the trip a tap opens. */
+  trip?: string;
 };
 
 /** One planned notification, with its final texts; the engine schedules it unchanged. */

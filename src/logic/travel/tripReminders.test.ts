@@ -17,7 +17,7 @@ describe('tripReminders', () => {
   test('a trip in 10 days gets only "pack", in 3 days at 10:00, naming the places and the start as YYYY-MM-DD', () => {
     const out = tripReminders(rec(trip({ places: [{ c: 'AO' }, { c: 'ZZ' }] })), at(2026, 6, 1, 12));
     expect(out).toEqual([
-      { id: 'travel:t:pack', at: at(2026, 6, 4, 10), title: t('travel.rem.pack'), body: t('travel.rem.body', { where: 'Angola, ZZ', date: '2026-06-11' }), data: { pid: 'p1', kind: 'travel' } },
+      { id: 'travel:t:pack', at: at(2026, 6, 4, 10), title: t('travel.rem.pack'), body: t('travel.rem.body', { where: 'Angola, ZZ', date: '2026-06-11' }), data: { pid: 'p1', kind: 'travel', trip: 't' } },
     ]);
     expect(out[0].body).toContain('2026-06-11');
   });

@@ -53,7 +53,7 @@ export function tripReminders(record: TripsRecord, now: number, days = 7): Remin
         at,
         title: t(`travel.rem.${kind}`),
         body: t('travel.rem.body', { where, date: trip.from }),
-        data: { pid: trip.owner, kind: 'travel' },
+        data: { pid: trip.owner, kind: 'travel', trip: trip.id },
       });
     }
   }

@@ -1,15 +1,22 @@
 // The open profile's packing list for a trip: the items its own records call for, in their
-// groups, each ticked off on its own; the marks are kept in the trip for this traveller.
+// groups, and the traveller's own items, each ticked off on its own; the marks and own items
+// are kept in the trip for this traveller. Close to the trip the forecast of its first place
+// adds what the weather asks for; an answer that comes after the trip's dates or place
+// changed is dropped, so it never speaks for other days.
 
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { localNum, t } from '../../i18n';
 import type { Profile } from '../../logic/diary/profile';
 import { ageOn } from '../../logic/diary/age';
 import { moduleOn } from '../../logic/modules/switches';
-import { PACK_GROUPS, packingList, type PackItem } from '../../logic/travel/packing';
+import { PACK_GROUPS, packingList, type PackItem, type TripClimate } from '../../logic/travel/packing';
 import { packMeds } from '../../logic/travel/packMeds';
-import { togglePacked, type Trip } from '../../logic/travel/trips';
+import { daysTo, phaseOf, togglePacked, withOwnItem, withoutOwnItem, type Trip } from '../../logic/travel/trips';
 import { now } from '../../platform';
+import { forecastPlace, FORECAST_AHEAD, tripClimate } from '../../services/travel/forecast';
+import { Btn, useInputStyles } from '../../ui/primitives';
+import { TextInput } from '../../ui/Text';
 import { usePart, useStoreActions } from '../../store/StoreProvider';
 import { IconCheck } from '../../ui/icons';
 import { Muted } from '../../ui/primitives';
@@ -20,7 +27,36 @@ import { space } from '../../ui/tokens';
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.xs, minHeight: 44 },
   grow: { flex: 1, gap: space.xxs },
+  add: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
 });
+
+/** The forecast line: the temperatures from the lowest to the highest, and the UV index. */
+export function forecastText(c: TripClimate): string {
+  const parts: string[] = [];
+  if (c.tMax !== undefined) parts.push(localNum(`${Math.round(c.tMin ?? c.tMax)}…${Math.round(c.tMax)} °C`));
+  if (c.uvMax !== undefined) parts.push(t('travel.pack.uv', { n: Math.round(c.uvMax) }));
+  return parts.join(', ');
+}
+
+/** The trip's forecast while it can be had: none until it arrives, and an answer for earlier dates or place is dropped. */
+function useTripClimate(trip: Trip, today: string): TripClimate | null {
+  const ll = forecastPlace(trip, today);
+  const key = ll ? `${ll[0]},${ll[1]}|${trip.from}|${trip.to}` : '';
+  const [got, setGot] = useState<{ key: string; climate: TripClimate | null } | null>(null);
+  useEffect(() => {
+    if (!key) return;
+    let live = true;
+    void tripClimate(trip, today).then((climate) => {
+      if (live) setGot({ key, climate });
+    });
+    return () => {
+      live = false;
+    };
+    // the key holds everything the request depends on
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return got && got.key === key ? got.climate : null;
+}
 
 const useStyles = themedStyles((c, { font, weight }) => ({
   head: { ...font.note, color: c.ink, fontWeight: weight.semibold },
@@ -43,6 +79,9 @@ export default function PackList({ trip, profile, today, readOnly }: { trip: Tri
   const meds = usePart('meds');
   const medlog = usePart('medlog');
   const { saveTrips } = useStoreActions();
+  const input = useInputStyles();
+  const [ownText, setOwnText] = useState('');
+  const climate = useTripClimate(trip, today);
   const age = ageOn(profile.birth, today);
   const items = packingList(trip, {
     age: Number.isFinite(age) ? age : undefined,
@@ -51,10 +90,19 @@ export default function PackList({ trip, profile, today, readOnly }: { trip: Tri
     inhalers: [],
     ice: false,
     allergies: foodCard(profile),
-  });
+  }, climate ?? undefined);
   const marks = (trip.packed && Object.hasOwn(trip.packed, profile.id) ? trip.packed[profile.id] : {}) as Readonly<Record<string, true>>;
-  const packed = items.filter((it) => Object.hasOwn(marks, it.key)).length;
-  const row = (it: PackItem) => {
+  const ownItems = trip.own && Object.hasOwn(trip.own, profile.id) ? trip.own[profile.id] : [];
+  const ownRows: PackItem[] = ownItems.map((o) => ({ key: `own:${o.id}`, group: 'safety', text: o.text }));
+  const all = [...items, ...ownRows];
+  const packed = all.filter((it) => Object.hasOwn(marks, it.key)).length;
+  const addOwn = () => {
+    if (!ownText.trim()) return;
+    saveTrips((r) => withOwnItem(r, trip.id, profile.id, ownText, now()));
+    setOwnText('');
+  };
+  const noForecast = !climate && phaseOf(trip, today) === 'upcoming' && daysTo(trip, today) > FORECAST_AHEAD;
+  const row = (it: PackItem, onDel?: () => void) => {
     const on = Object.hasOwn(marks, it.key);
     return (
       <Pressable
@@ -75,21 +123,43 @@ export default function PackList({ trip, profile, today, readOnly }: { trip: Tri
             </Text>
           ) : null}
         </View>
+        {onDel ? <Btn testID={`pack-del-${it.key}`} small kind="plain" title="×" a11y={t('travel.pack.ownDel', { name: it.text })} onPress={onDel} /> : null}
       </Pressable>
     );
   };
   return (
     <View testID={`pack-${trip.id}`}>
-      <Muted testID={`pack-${trip.id}-progress`}>{t('travel.pack.progress', { n: packed, total: items.length })}</Muted>
+      <Muted testID={`pack-${trip.id}-progress`}>{t('travel.pack.progress', { n: packed, total: all.length })}</Muted>
+      {climate ? <Muted testID="pack-forecast">{t('travel.pack.forecast', { text: forecastText(climate) })}</Muted> : null}
+      {noForecast ? <Muted testID="pack-noforecast">{t('travel.pack.noForecast')}</Muted> : null}
       {PACK_GROUPS.map((g) => {
         const mine = items.filter((it) => it.group === g);
         return mine.length ? (
           <View key={g}>
             <Text style={s.head}>{t(`travel.pack.g.${g}`)}</Text>
-            {mine.map(row)}
+            {mine.map((it) => row(it))}
           </View>
         ) : null;
       })}
+      <View testID="pack-g-own">
+        <Text style={s.head}>{t('travel.pack.g.own')}</Text>
+        {ownItems.map((o, i) => row(ownRows[i], readOnly ? undefined : () => saveTrips((r) => withoutOwnItem(r, trip.id, profile.id, o.id, now()))))}
+        {readOnly ? null : (
+          <View style={styles.add}>
+            <TextInput
+              testID="pack-own-input"
+              value={ownText}
+              onChangeText={setOwnText}
+              onSubmitEditing={addOwn}
+              maxLength={80}
+              placeholder={t('travel.pack.ownPh')}
+              accessibilityLabel={t('travel.pack.ownPh')}
+              style={[input.input, styles.grow]}
+            />
+            <Btn testID="pack-own-add" small title={t('travel.pack.ownAdd')} disabled={!ownText.trim()} onPress={addOwn} />
+          </View>
+        )}
+      </View>
     </View>
   );
 }

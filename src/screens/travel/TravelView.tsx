@@ -5,20 +5,19 @@
 // profile's records are read: another traveller's may sit behind a PIN. The trips belong to
 // the whole phone; on a family copy the page only reads and the copy travels on none.
 
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { today as logicalToday } from '../../logic/core/dates';
 import { localNumber, placeName, travelDate } from '../../logic/travel/countries';
-import { healthRows, mosquitoRisk, todoRows, yellowFever, type TravelHealthRow } from '../../logic/travel/health';
+import { healthRows, todoRows, yellowFever, type TravelHealthRow } from '../../logic/travel/health';
 // the module's logic is loaded at start: reading through it keeps this page's advice code in that one chunk
 import { dosesOf, type Doses } from '../../logic/travel/module';
 import { placesText } from '../../logic/travel/tile';
 import { daysTo, phaseOf, tripList, withoutTrip, withTrip, type Trip } from '../../logic/travel/trips';
 import type { Profile } from '../../logic/diary/profile';
 import { now } from '../../platform';
-import { tripZoneDiff } from '../../logic/travel/packing';
 import { usePart, useProfileState, useShared, useStoreActions, useStoreState } from '../../store/StoreProvider';
 import { Btn, Muted, Panel } from '../../ui/primitives';
 import { deletedSnack } from '../../ui/SavedAnswers';
@@ -27,6 +26,15 @@ import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
 import PackList from './PackList';
+import { activeConds } from '../../logic/chronic/chronic';
+import { condName } from '../../logic/chronic/names';
+import type { IceInput } from '../../logic/ice/rows';
+import { moduleOn } from '../../logic/modules/switches';
+import { latestKg } from '../../logic/reminders/reminderRows';
+import { onTapTarget, takeTapTarget } from '../../services/reminders/tapTarget';
+import TripFood from './TripFood';
+import { travelIceText } from './travelIce';
+import { MalariaBlock, MalariaWatch, TimeBlock, TripCards } from './TripHelp';
 import TripSheet, { type TripDraft } from './TripSheet';
 
 const styles = StyleSheet.create({
@@ -50,30 +58,20 @@ export const LATE_DAYS = 28;
 export const late = (trip: Trip, rows: readonly TravelHealthRow[], today: string): boolean =>
   phaseOf(trip, today) === 'upcoming' && daysTo(trip, today) < LATE_DAYS && todoRows(rows).length > 0;
 
-/** The phone's own time zone, as home; empty where the system does not tell it. */
-const homeZone = (): string => {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
-  } catch {
-    return '';
-  }
-};
+const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+/** Whether any medication of the part is taken, whatever the module switches say. */
+const takesMeds = (meds: unknown): boolean => isRec(meds) && Object.values(meds).some((m) => isRec(m) && m.active !== false);
 
-/** The time difference to the first place on the trip's first day; nothing where a zone is unknown. */
-function tzText(trip: Trip) {
-  const diff = tripZoneDiff(homeZone(), trip, now());
-  if (diff === undefined) return null;
-  return <Muted testID={`trip-${trip.id}-tz`}>{diff === 0 ? t('travel.there.tzSame') : t('travel.there.tzN', { n: localNum(diff > 0 ? `+${diff}` : String(diff)) })}</Muted>;
-}
-
-function TripCard({ trip, profile, names, vax, onEdit, onDelete }: { trip: Trip; profile: Profile; names: (id: string) => string; vax: Doses; onEdit?: () => void; onDelete?: () => void }) {
+function TripCard({ trip, profile, names, vax, meds, ice, onEdit, onDelete }: { trip: Trip; profile: Profile; names: (id: string) => string; vax: Doses; meds: unknown; ice: (lang?: string) => string; onEdit?: () => void; onDelete?: () => void }) {
   const pid = profile.id;
   const today = logicalToday();
   const s = useStyles();
   const mine = trip.who.includes(pid);
+  const phase = phaseOf(trip, today);
   const rows = healthRows(trip, mine ? vax : {});
   return (
     <Panel style={styles.panel} testID={`trip-${trip.id}`}>
+      {mine ? <MalariaWatch trip={trip} today={today} /> : null}
       <Text style={s.title} testID={`trip-${trip.id}-places`}>
         {placesText(trip)}
       </Text>
@@ -100,8 +98,8 @@ function TripCard({ trip, profile, names, vax, onEdit, onDelete }: { trip: Trip;
           {t(`travel.yf.${y.req}`, { name: placeName(y.c) })}
         </Muted>
       ))}
-      {mosquitoRisk(trip) ? <Muted>{t('travel.mosq')}</Muted> : null}
-      {tzText(trip)}
+      <MalariaBlock trip={trip} />
+      <TimeBlock trip={trip} profile={profile} today={today} takesMeds={mine && takesMeds(meds)} />
       <Text style={s.head}>{t('travel.sosTitle')}</Text>
       {trip.places.map((p) => (
         <View key={`sos-${p.c}`} style={styles.row}>
@@ -111,10 +109,12 @@ function TripCard({ trip, profile, names, vax, onEdit, onDelete }: { trip: Trip;
           </Text>
         </View>
       ))}
-      {mine && phaseOf(trip, today) !== 'past' ? (
+      {mine && phase !== 'past' ? (
         <>
           <Text style={s.head}>{t('travel.packTitle')}</Text>
           <PackList trip={trip} profile={profile} today={today} readOnly={!onEdit} />
+          <TripCards trip={trip} profile={profile} ice={ice} />
+          <TripFood trip={trip} profile={profile} canLog={!!onEdit} />
         </>
       ) : null}
       {onEdit && onDelete ? (
@@ -134,7 +134,19 @@ export default function TravelView() {
   const { saveTrips } = useStoreActions();
   const state = useStoreState();
   const vax = dosesOf(usePart('vax'));
+  const meds = usePart('meds');
+  const weights = usePart('weights');
   const [sheet, setSheet] = useState<{ trip: Trip | null } | null>(null);
+  // a trip reminder's tap opens its trip, also when the page is already shown
+  const [openId, setOpenId] = useState<string | undefined>(() => takeTapTarget('travel'));
+  useEffect(
+    () =>
+      onTapTarget((kind) => {
+        const id = takeTapTarget(kind);
+        if (kind === 'travel' && id) setOpenId(id);
+      }),
+    [],
+  );
   if (!profile) return null;
   const pid = profile.id;
   const copy = !!profile.remote;
@@ -143,6 +155,18 @@ export default function TravelView() {
   // a family copy is someone else's diary seen from here: it never travels on this phone's trips
   const travellers = Object.values(profiles).filter((p) => !p.remote);
   const { now: coming, past } = tripList(trips, pid, logicalToday());
+  // the card as it stands today: the medicines, conditions and last weight the diary knows
+  const ice = (lang?: string) =>
+    travelIceText(
+      {
+        profile,
+        meds: isRec(meds) ? (meds as IceInput['meds']) : undefined,
+        conds: moduleOn(profile, 'chronic', logicalToday()) ? activeConds(profile.chronic).map(condName) : [],
+        weightKg: latestKg(weights, profile.startWeightKg) || undefined,
+        today: logicalToday(),
+      },
+      lang,
+    );
 
   const save = (draft: TripDraft) => {
     const old = sheet?.trip;
@@ -166,10 +190,24 @@ export default function TravelView() {
       profile={profile}
       names={names}
       vax={vax}
+      meds={meds}
+      ice={ice}
       onEdit={copy ? undefined : () => setSheet({ trip })}
       onDelete={copy ? undefined : () => remove(trip)}
     />
   );
+
+  const opened = openId && Object.hasOwn(trips.trips, openId) ? trips.trips[openId] : undefined;
+  const sheetHost = sheet ? <TripSheet visible trip={sheet.trip} travellers={travellers} owner={pid} onClose={() => setSheet(null)} onSave={save} /> : null;
+  // the one trip, while it exists and the open profile travels on it or owns it; else the list
+  if (opened && (opened.owner === pid || opened.who.includes(pid)))
+    return (
+      <ScrollView contentContainerStyle={styles.body} testID="travel">
+        <Btn testID="trip-back" kind="plain" small title={t('travel.allTrips')} onPress={() => setOpenId(undefined)} />
+        {card(opened)}
+        {sheetHost}
+      </ScrollView>
+    );
 
   return (
     <ScrollView contentContainerStyle={styles.body} testID="travel">
@@ -179,9 +217,7 @@ export default function TravelView() {
       {past.length ? <Text style={s.title}>{t('travel.past')}</Text> : null}
       {past.map(card)}
       <Muted>{t('travel.dataDate', { date: numDate(travelDate()) })}</Muted>
-      {sheet ? (
-        <TripSheet visible trip={sheet.trip} travellers={travellers} owner={pid} onClose={() => setSheet(null)} onSave={save} />
-      ) : null}
+      {sheetHost}
     </ScrollView>
   );
 }

@@ -6,6 +6,7 @@ import { memoryNotifications } from '../../platform/notifications/memory';
 import type { ListedNote } from '../../platform/notifications/types';
 import { nextTask } from '../../test/memory';
 import { ACTION, buttonsOf, CHANNEL, diffReminders, onReminderOpen, sameReminder, syncReminders, triggerAt } from './notifyEngine';
+import { takeTapTarget } from './tapTarget';
 
 const T0 = new Date(2026, 2, 11, 8).getTime();
 
@@ -267,6 +268,15 @@ describe('presentation and opening', () => {
       ['meal', 'pa'],
       ['cloud', undefined],
     ]);
+  });
+
+  test('a trip reminder leaves its trip for the page the shell opens, taken once and only by its kind', () => {
+    const off = onReminderOpen(() => {});
+    n.respond({ action: 'default', id: 'travel:tr9:pack', content: { data: { pid: 'pa', kind: 'travel', trip: 'tr9' } } });
+    off();
+    expect(takeTapTarget('vax')).toBeUndefined();
+    expect(takeTapTarget('travel')).toBe('tr9');
+    expect(takeTapTarget('travel')).toBeUndefined();
   });
 
   test('the response that launched the app opens once, not again when the shell subscribes anew', async () => {

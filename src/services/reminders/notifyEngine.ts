@@ -12,6 +12,7 @@ import type { Reminder } from '../../logic/contracts/reminder';
 import { platform } from '../../platform';
 import { type ListedNote, type Notifications, type NotifyButton, type NotifyResponse, DEFAULT_ACTION } from '../../platform/notifications/types';
 import { notificationsAllowed } from '../core/notifications';
+import { noteTapTarget } from './tapTarget';
 
 export { notificationsAllowed };
 
@@ -276,6 +277,8 @@ export function onReminderOpen(onOpen: (kind: string, pid?: string) => void): ()
     const data = isMap(response.content) ? response.content.data : undefined;
     if (!isMap(data) || typeof data.kind !== 'string' || data.kind === '') return;
     const pid = typeof data.pid === 'string' && data.pid !== '' ? data.pid : undefined;
+    // the page the shell opens takes the trip from there
+    if (typeof data.trip === 'string' && data.trip !== '') noteTapTarget(data.kind, data.trip);
     try {
       onOpen(data.kind, pid);
     } catch {

@@ -1,0 +1,67 @@
+// The trip's local dishes on screen, with the AI answering from a real HTTP server on
+// 127.0.0.1 in the provider's own format: a dish logged to the shown day, a failed request
+// that keeps the earlier list, and a family copy that only reads.
+import { beforeEach, describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
+import { fmtE } from '../../logic/core/dates';
+import type { Trip } from '../../logic/travel/trips';
+import { AI_KEY } from '../../services/ai/settings';
+import { forgetDishes } from '../../services/travel/dishes';
+import { daysMonthKey } from '../../store/keys';
+import { anthropicError, anthropicMessage, hostsAt } from '../../test/aiRecordings';
+import { advance, bootProfiles, has, press, settleUntil, text } from '../../test/dom';
+import { useHttpServer } from '../../test/httpServer';
+import { NOW } from '../../test/memory';
+import { makeProfile, PA } from '../../test/records';
+import { resetSnacks, SnackHost, snackNow } from '../../ui/snack';
+import TripFood from './TripFood';
+
+const server = useHttpServer();
+const anna = makeProfile(PA, { name: 'Анна', modules: { travel: true } });
+const TRIP: Trip = { id: 'tr1', owner: PA, places: [{ c: 'AE' }], from: '2026-02-01', to: '2026-02-05', who: [PA], at: 1 };
+const DISHES = [{ name: 'Машбус', local: 'Machboos', g: 350, kcal: 520, note: 'Рис со специями' }];
+
+const open = (canLog: boolean) =>
+  bootProfiles([anna], <><TripFood trip={TRIP} profile={anna} canLog={canLog} /><SnackHost /></>, {
+    net: true,
+    now: NOW,
+    kv: { ...hostsAt(server.origin), [AI_KEY]: JSON.stringify({ provider: 'anthropic', models: {} }) },
+    secure: { anthropic_api_key: 'sk-ant-api03-TESTKEYanthropic000000' },
+  });
+
+beforeEach(() => {
+  forgetDishes();
+  resetSnacks();
+  server.reset();
+});
+
+describe('the local dishes of a trip', () => {
+  test('a dish is logged to the shown day without macros it lacks; a failed request keeps the list and says so', async () => {
+    server.route('POST /v1/messages', { body: anthropicMessage(`Вот:\n${JSON.stringify(DISHES)}`) });
+    const { p } = await open(true);
+    await press('food-ai');
+    await settleUntil(() => has('food-ai-0'));
+    await press('food-ai-log-0');
+    await settleUntil(() => snackNow() !== null);
+    expect(snackNow()?.text).toBe(t('drinkui.logged', { slot: t('meals.in.lunch'), name: 'Машбус', kcal: fmtE(520) }));
+    // the day is written a moment after the change
+    await advance(5000);
+    const month = JSON.parse((await p.kv.getItem(daysMonthKey(PA, '2026-01'))) ?? '{}');
+    expect(month['2026-01-15'].items.map((i: { name: string; kcal: number; p: number; f: number; c: number }) => [i.name, i.kcal, i.p, i.f, i.c])).toEqual([['Машбус, 350 г', 520, 0, 0, 0]]);
+
+    resetSnacks();
+    server.route('POST /v1/messages', { status: 401, body: anthropicError('authentication_error', 'invalid x-api-key') });
+    await press('food-ai');
+    await settleUntil(() => snackNow() !== null);
+    expect(snackNow()).toMatchObject({ text: t('travel.food.aiNone'), kind: 'error', testID: 'food-ai-none' });
+    expect(text('food-ai-0')).toContain('Машбус · Machboos');
+  });
+
+  test('a family copy sees the dishes with no log button', async () => {
+    server.route('POST /v1/messages', { body: anthropicMessage(JSON.stringify(DISHES)) });
+    await open(false);
+    await press('food-ai');
+    await settleUntil(() => has('food-ai-0'));
+    expect(has('food-ai-log-0')).toBe(false);
+  });
+});
