@@ -26,6 +26,8 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: space.sm, flexWrap: 'wrap' },
   full: { flex: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24, gap: space.md },
   fullBody: { gap: space.lg, paddingBottom: space.lg },
+  rtl: { writingDirection: 'rtl', textAlign: 'right' },
+  ltr: { writingDirection: 'ltr', textAlign: 'left' },
 });
 
 const useStyles = themedStyles((c, { font, weight }) => ({
@@ -34,8 +36,8 @@ const useStyles = themedStyles((c, { font, weight }) => ({
   warnPanel: { borderWidth: 2, borderColor: c.warn },
   line: { ...font.body, color: c.ink },
   page: { backgroundColor: c.surface },
-  big: { fontSize: 24, lineHeight: 34, fontWeight: weight.bold, color: c.ink },
-  small: { fontSize: 14, lineHeight: 20, color: c.muted },
+  big: { ...font.headline, fontWeight: weight.bold, color: c.ink },
+  small: { ...font.noteProse, color: c.muted },
 }));
 
 const minutesOf = (hhmm: string | undefined): number | undefined => {
@@ -124,8 +126,7 @@ export function CardFull({ text, mine, lang, onClose }: { text: string; mine?: s
         <ScrollView contentContainerStyle={styles.fullBody}>
           <Text
             testID="card-full-text"
-           
-            style={[s.big, rtl ? { writingDirection: 'rtl', textAlign: 'right' } : { writingDirection: 'ltr', textAlign: 'left' }]}
+            style={[s.big, rtl ? styles.rtl : styles.ltr]}
           >
             {text}
           </Text>
