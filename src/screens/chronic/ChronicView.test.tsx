@@ -118,6 +118,23 @@ describe('the questionnaires of a condition', () => {
     expect(scales().map((r) => r.items)).toEqual([[1, 1, 1, 1, 1, 1, 1]]);
   });
 
+  test.each<[string, Partial<Profile>, boolean]>([
+    ['with the breathing module on', { modules: { chronic: true, breath: true } }, true],
+    ['with the breathing module off', { modules: { chronic: true, breath: false } }, false],
+    ['on a family copy', { modules: { chronic: true, breath: true }, remote: { from: 'x' } as never }, false],
+  ])('the anxiety questionnaire offers the breathing timer %s: %s', async (_, over, offered) => {
+    await show({ conds: [cond('k1', 'ptsd')] }, {}, over);
+    await press('chronic-row-k1');
+    expect(has('chronic-scales-breath')).toBe(offered);
+    if (!offered) return;
+    // only the GAD-7 of the two questionnaires of the condition has it
+    expect(byId('chronic-scales-phq9').querySelector('[data-testid="chronic-scales-breath"]')).toBeNull();
+    await press('chronic-scales-breath');
+    await waitFor(() => expect(has('breath-timer')).toBe(true));
+    await press('breath-close');
+    await waitFor(() => expect(has('breath-timer')).toBe(false));
+  });
+
   test('the save stays disabled until every question has an answer', async () => {
     await show({ conds: [cond('k1', 'depression')] });
     await press('chronic-row-k1');
