@@ -195,6 +195,17 @@ describe('the report of a condition', () => {
     expect(has('chronic-report-error')).toBe(false);
   });
 
+  test('when the copy into the cache fails, the printed file itself is offered', async () => {
+    await show({ conds: [cond('k1', 'migraine')] });
+    await press('chronic-row-k1');
+    const p = mem();
+    p.files.failWith('copy');
+    await press('chronic-report');
+    await waitFor(() => expect(p.share.shared).toHaveLength(1));
+    expect(p.share.shared[0].path).toBe(p.print.printed[0].path);
+    expect(has('chronic-report-error')).toBe(false);
+  });
+
   test('a failed print says why under the buttons and the button works again', async () => {
     await show({ conds: [cond('k1', 'migraine')] });
     await press('chronic-row-k1');

@@ -140,13 +140,13 @@ function CondScreen({ cond, data, ctx, profile, copy, meds, medlog, labs, onBack
     setError('');
     try {
       const p = platform();
-      const name = chronicReportFile(cond.kind, today);
-      const printed = await p.print.printToPdf(reportHtml(), name);
+      const file = chronicReportFile(cond.kind, today);
+      const printed = await p.print.printToPdf(reportHtml(), file);
       // null: the platform handed the document to the person itself, there is no file to pass on
       if (printed !== null) {
         let path = printed;
         try {
-          path = await p.files.copyToCache(printed, name);
+          path = await p.files.copyToCache(printed, file);
         } catch {
           // the printed file serves where it lies
         }
