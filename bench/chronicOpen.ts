@@ -4,9 +4,11 @@
 // the screens and the report read. The years before cost the screens nothing.
 import { loadBaseDict } from '../src/i18n/base';
 import { newCond, type ChronicData, type ChronicSettings } from '../src/logic/chronic/chronic';
+import { chronicReportHtml } from '../src/logic/chronic/report';
 import { chronicLinks, condStats, crisisNow, wellSeries, type FactorContext } from '../src/logic/chronic/stats';
 import { addDays, localIsoDate } from '../src/logic/core/dates';
 import type { Day } from '../src/logic/diary/day';
+import type { Profile } from '../src/logic/diary/profile';
 import { useMemoryPlatform } from '../src/platform/memory';
 import { fiveYears } from './diary';
 import { collect, ratio, report } from './lib';
@@ -51,6 +53,8 @@ function open(w: typeof long): string {
   // a condition's screen and its report's quarter
   const c = settings.conds[0];
   out.push(chronicLinks(w.data, c, ctx, TODAY), wellSeries(w.data, TODAY), condStats(w.data, c, addDays(TODAY, -89), TODAY));
+  // and the report itself
+  out.push(chronicReportHtml({ profile: { id: 'p', name: 'Анна' } as Profile, cond: c, name: 'Мигрень', data: w.data, from: addDays(TODAY, -89), to: TODAY, ctx }));
   return JSON.stringify(out);
 }
 

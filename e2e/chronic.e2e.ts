@@ -1,7 +1,13 @@
 // The chronic diary's screens at 390×844: the settings panel adds migraine and depression,
 // Today's tile opens the day sheet, a self-harm mark shows the crisis card at once, a reload
 // keeps the conditions and the marks, the hub row leads to an attack of 2,8 h, and a PHQ-9
-// with its ninth answer at 1 shows the crisis card. Without bare keys.
+// with its ninth answer at 1 shows the crisis card. The migraine's report for the doctor is
+// printed with Chromium's PDF printing and read back with poppler's pdftotext; Today offers
+// the diary to a person whose diet settings name hypertension. Without bare keys.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { useBrowser } from './browser';
@@ -11,6 +17,18 @@ import { bareKeys, openWithProfiles, readKv, testProfile, writeKv } from './stor
 const s = useBrowser();
 const PID = 'pchr0000e2e1';
 const PROFILE = testProfile(PID, { country: 'DE', modules: { chronic: true, visits: false } });
+
+const dir = mkdtempSync(join(tmpdir(), 'tovalune-chronic-'));
+const NOTE = 'после <кофе> & вина';
+
+async function pdfText(html: string): Promise<string> {
+  const page = await s.browser.newPage();
+  await page.setContent(html, { waitUntil: 'load' });
+  const path = join(dir, 'chronic.pdf');
+  writeFileSync(path, await page.pdf({ format: 'A4' }));
+  await page.close();
+  return execFileSync('pdftotext', ['-layout', '-enc', 'UTF-8', path, '-'], { encoding: 'utf8' });
+}
 
 const profileNow = async (page: Page) => (JSON.parse((await readKv(page, 'profiles.v1')) ?? '{}') as Record<string, { chronic?: { conds: { kind: string }[] } }>)[PID];
 const partNow = async (page: Page) => JSON.parse((await readKv(page, `p.${PID}.chronic.v1`)) ?? '{}') as { days?: Record<string, { well?: number; sym?: Record<string, number> }> };
@@ -33,6 +51,14 @@ describe('the chronic diary screens', () => {
     const from = s.errors.length;
     const page = await s.freshPage();
     page.on('pageerror', (e) => s.errors.push(e.message));
+    // the printer hands the document to a frame of its own: keep what each frame was given
+    await page.addInitScript(() => {
+      const w = window as unknown as { printed: string[] };
+      w.printed = [];
+      new MutationObserver((list) => {
+        for (const m of list) for (const n of m.addedNodes) if (n instanceof HTMLIFrameElement) w.printed.push(n.srcdoc);
+      }).observe(document, { childList: true, subtree: true });
+    });
     await openWithProfiles(page, s.url('/'), [PROFILE]);
     await page.getByTestId('shell').waitFor();
     await page.evaluate(() => document.fonts.ready);
@@ -81,7 +107,9 @@ describe('the chronic diary screens', () => {
       return [new Date(d.getFullYear(), d.getMonth(), d.getDate() - 2, 22, 30).getTime(), new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1, 1, 15).getTime()];
     });
     const part = await partNow(page);
-    await writeKv(page, { [`p.${PID}.chronic.v1`]: JSON.stringify({ ...part, attacks: { a1: { id: 'a1', cond: migraine.id, start, end, sev: 2 } } }) });
+    const profiles = JSON.parse((await readKv(page, 'profiles.v1')) ?? '{}') as Record<string, { chronic: { conds: Record<string, unknown>[] } }>;
+    profiles[PID].chronic.conds[0] = { ...profiles[PID].chronic.conds[0], note: NOTE };
+    await writeKv(page, { [`p.${PID}.chronic.v1`]: JSON.stringify({ ...part, attacks: { a1: { id: 'a1', cond: migraine.id, start, end, sev: 2 } } }), 'profiles.v1': JSON.stringify(profiles) });
     await page.reload();
     await page.getByTestId('shell').waitFor();
     await page.getByTestId('tab-health').click();
@@ -94,6 +122,20 @@ describe('the chronic diary screens', () => {
     expect(await page.getByTestId('chronic-att-a1').innerText()).toContain('2,8 ч');
     await look(page, 'chronic-condition');
 
+    // the report of 90 days, printed and read back: 13 weeks, the attack, the note as typed
+    await page.getByTestId('chronic-report').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { printed: string[] }).printed.length)).toBe(1);
+    const html = await page.evaluate(() => (window as unknown as { printed: string[] }).printed[0]);
+    const pdf = await pdfText(html);
+    const flat = pdf.replace(/\s+/g, ' ');
+    expect(flat).toContain('Мигрень: отчёт для врача');
+    expect(flat).toContain(NOTE);
+    expect(flat).toContain('Приступы: 1');
+    expect(flat).toMatch(/ 2,8 2 /);
+    expect(pdf.match(/\d\d\.\d\d\.\d{4} — \d\d\.\d\d\.\d{4}/g)).toHaveLength(13);
+    expect(await page.getByTestId('chronic-report-error').count()).toBe(0);
+    await look(page, 'chronic-report');
+
     // a PHQ-9 with its ninth answer at 1 shows the crisis card on saving
     const depression = (await profileNow(page))!.chronic!.conds[1] as { kind: string; id?: string };
     await page.getByTestId('chronic-screen-back').click();
@@ -104,6 +146,28 @@ describe('the chronic diary screens', () => {
     await page.getByTestId('scale-phq9-crisis').waitFor();
     expect(await page.getByTestId('scale-phq9-crisis').innerText()).toContain('112');
     await look(page, 'chronic-phq9-crisis');
+    expect(s.errors.slice(from)).toEqual([]);
+  });
+
+  test('Today offers the diary to a person whose diet names hypertension; yes adds it and switches the diary on', async () => {
+    const from = s.errors.length;
+    const page = await s.freshPage();
+    page.on('pageerror', (e) => s.errors.push(e.message));
+    await openWithProfiles(page, s.url('/'), [testProfile(PID, { country: 'DE', modules: { chronic: false }, diet: { health: ['hypertension'] } })]);
+    await page.getByTestId('shell').waitFor();
+    await page.getByTestId('tab-today').click();
+    await page.getByTestId('today-tips').waitFor();
+    for (let i = 0; i < 8 && !(await page.getByTestId('chronic-suggest').isVisible().catch(() => false)); i++) await page.getByTestId('today-tips-next').click();
+    expect(await page.getByTestId('chronic-suggest').innerText()).toContain('Гипертония');
+    await page.getByTestId('chronic-suggest').scrollIntoViewIfNeeded();
+    await look(page, 'chronic-suggest');
+    await page.getByTestId('chronic-suggest-yes').click();
+    await expect.poll(async () => (await profileNow(page))?.chronic?.conds.map((c) => c.kind)).toEqual(['htn']);
+    await page.reload();
+    await page.getByTestId('shell').waitFor();
+    await page.getByTestId('tab-today').click();
+    await page.getByTestId('tile-chronic').waitFor();
+    expect(await page.getByTestId('chronic-suggest').count()).toBe(0);
     expect(s.errors.slice(from)).toEqual([]);
   });
 });

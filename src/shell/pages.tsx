@@ -136,6 +136,7 @@ const TODAY_PARTS: TodayParts = {
   IllSheet: lazyScreen('ill-sheet', () => import('../screens/illness/IllPanel').then((m) => m.IllSheet), 'none'),
   PregSuggest: lazyScreen('preg-suggest', () => import('../screens/preg/PregSuggest').then((m) => m.PregSuggest), 'none'),
   FeetSuggest: lazyScreen('feet-suggest', () => import('../screens/feet').then((m) => m.FeetSuggest), 'none'),
+  ChronicSuggest: lazyScreen('chronic-suggest', () => import('../screens/chronic').then((m) => m.ChronicSuggest), 'none'),
   DrinkPicker: DrinkPickerPart,
   DrinksRow: (p) => <DrinksRowPart {...p} Picker={DrinkPickerPart} />,
   QuickDrinks: (p) => <QuickDrinksPart {...p} Picker={DrinkPickerPart} />,

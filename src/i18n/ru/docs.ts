@@ -60,4 +60,7 @@ export const docs = {
   'docs.send.fail': 'Не получилось отправить. {msg}',
   'docs.send.hint': 'PDF собирается на телефоне и уходит через меню «Поделиться».',
   'docs.send.head': 'Медицинские документы: {name}',
+  // photos of papers taken at doctor visits, and the link of a document to an illness
+  'docs.fromVisits': 'Фото с визитов к врачу',
+  'docs.linkIll': 'Болезнь с {date}',
 } as const;

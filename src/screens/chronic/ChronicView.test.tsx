@@ -1,8 +1,9 @@
+import { waitFor } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import type { ChronicData, ChronicSettings } from '../../logic/chronic/chronic';
 import { addDays, localIsoDate } from '../../logic/core/dates';
 import type { Profile } from '../../logic/diary/profile';
-import { advance, bootProfiles, has, press, text } from '../../test/dom';
+import { advance, bootProfiles, byId, has, press, text } from '../../test/dom';
 import { partKv } from '../../test/kv';
 import { mem, NOW, profileNow, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
@@ -19,10 +20,10 @@ const at = (date: string, h: number, m: number) => {
   return new Date(y, mo - 1, d, h, m).getTime();
 };
 const went: string[] = [];
-const nav = { goSettings: (id: string) => went.push(id) } as unknown as PartNav;
+const nav = { goSettings: (id: string) => went.push(id), allowed: () => true, open: (id: string) => went.push(`part:${id}`) } as unknown as PartNav;
 
-function show(chronic: ChronicSettings, data: ChronicData = {}, over: Partial<Profile> = {}) {
-  return bootProfiles([makeProfile(PA, { modules: { chronic: true }, chronic, ...over })], <ChronicView nav={nav} />, { now: NOW, kv: partKv(PA, 'chronic', data as Record<string, unknown>) });
+function show(chronic: ChronicSettings, data: ChronicData = {}, over: Partial<Profile> = {}, kv: Record<string, string> = {}) {
+  return bootProfiles([makeProfile(PA, { modules: { chronic: true }, chronic, ...over })], <ChronicView nav={nav} />, { now: NOW, kv: { ...partKv(PA, 'chronic', data as Record<string, unknown>), ...kv } });
 }
 
 describe('the chronic conditions screen', () => {
@@ -117,6 +118,23 @@ describe('the questionnaires of a condition', () => {
     expect(scales().map((r) => r.items)).toEqual([[1, 1, 1, 1, 1, 1, 1]]);
   });
 
+  test.each<[string, Partial<Profile>, boolean]>([
+    ['with the breathing module on', { modules: { chronic: true, breath: true } }, true],
+    ['with the breathing module off', { modules: { chronic: true, breath: false } }, false],
+    ['on a family copy', { modules: { chronic: true, breath: true }, remote: { from: 'x' } as never }, false],
+  ])('the anxiety questionnaire offers the breathing timer %s: %s', async (_, over, offered) => {
+    await show({ conds: [cond('k1', 'ptsd')] }, {}, over);
+    await press('chronic-row-k1');
+    expect(has('chronic-scales-breath')).toBe(offered);
+    if (!offered) return;
+    // only the GAD-7 of the two questionnaires of the condition has it
+    expect(byId('chronic-scales-phq9').querySelector('[data-testid="chronic-scales-breath"]')).toBeNull();
+    await press('chronic-scales-breath');
+    await waitFor(() => expect(has('breath-timer')).toBe(true));
+    await press('breath-close');
+    await waitFor(() => expect(has('breath-timer')).toBe(false));
+  });
+
   test('the save stays disabled until every question has an answer', async () => {
     await show({ conds: [cond('k1', 'depression')] });
     await press('chronic-row-k1');
@@ -159,5 +177,106 @@ describe('the wellbeing chart', () => {
     await show({ conds: [cond('k1', 'migraine')] }, { days: { [TODAY]: { date: TODAY, well: 10 }, [addDays(TODAY, -3)]: { date: addDays(TODAY, -3), well: 2 } } });
     await press('chronic-row-k1');
     expect(has('chronic-well-chart')).toBe(true);
+  });
+});
+
+describe('the report of a condition', () => {
+  test('it is printed for the last 90 days, kept as tovalune-<kind>-<today>.pdf and offered as a PDF', async () => {
+    await show({ conds: [cond('k1', 'migraine', { note: 'после <кофе> & вина' })] });
+    await press('chronic-row-k1');
+    await press('chronic-report');
+    const p = mem();
+    await waitFor(() => expect(p.share.shared).toHaveLength(1));
+    const name = `tovalune-migraine-${TODAY}.pdf`;
+    expect(p.print.printed[0].name).toBe(name);
+    expect(p.print.printed[0].html).toContain('после &lt;кофе&gt; &amp; вина');
+    expect(p.print.printed[0].html.match(/<tr><td>[^<]+ — [^<]+<\/td>/g)).toHaveLength(13);
+    expect(p.share.shared[0]).toEqual({ path: `${p.files.cacheDir}${name}`, mimeType: 'application/pdf', dialogTitle: 'Отчёт для врача' });
+    expect(has('chronic-report-error')).toBe(false);
+  });
+
+  test('when the copy into the cache fails, the printed file itself is offered', async () => {
+    await show({ conds: [cond('k1', 'migraine')] });
+    await press('chronic-row-k1');
+    const p = mem();
+    p.files.failWith('copy');
+    await press('chronic-report');
+    await waitFor(() => expect(p.share.shared).toHaveLength(1));
+    expect(p.share.shared[0].path).toBe(p.print.printed[0].path);
+    expect(has('chronic-report-error')).toBe(false);
+  });
+
+  test('a failed print says why under the buttons and the button works again', async () => {
+    await show({ conds: [cond('k1', 'migraine')] });
+    await press('chronic-row-k1');
+    const p = mem();
+    p.print.failWith(new Error('нет принтера'));
+    await press('chronic-report');
+    await waitFor(() => expect(text('chronic-report-error')).toBe('Не получилось: нет принтера'));
+    expect(byId('chronic-report').getAttribute('aria-disabled')).not.toBe('true');
+    p.print.failWith(null);
+    await press('chronic-report');
+    await waitFor(() => expect(p.share.shared).toHaveLength(1));
+    expect(has('chronic-report-error')).toBe(false);
+  });
+});
+
+describe('what a condition links', () => {
+  const meds = { m1: { id: 'm1', name: 'Суматриптан', dose: '50 мг', slots: [{ time: '08:00', n: 0 }], seq: 1, active: true } };
+  const labs = {
+    r1: { id: 'r1', test: 'hb', value: 120, unit: 'g/L', date: addDays(TODAY, -40) },
+    r2: { id: 'r2', test: 'hb', value: 131, unit: 'g/L', date: addDays(TODAY, -5) },
+  };
+  const linked = cond('k1', 'migraine', { meds: ['gone', 'm1'], labs: ['glucose', 'hb'] });
+  const kv = { ...partKv(PA, 'meds', meds), ...partKv(PA, 'labs', labs) };
+
+  test('with the medications and labs modules on: the medications that still exist and the newest result of each linked test', async () => {
+    await show({ conds: [linked] }, {}, { modules: { chronic: true, meds: true, labs: true } }, kv);
+    await press('chronic-row-k1');
+    expect(text('chronic-med-m1')).toBe('Суматриптан · 50 мг');
+    expect(has('chronic-med-gone')).toBe(false);
+    expect(text('chronic-lab-hb')).toMatch(/131.*\(\d+ [а-я]+\)$/);
+    expect(has('chronic-lab-glucose')).toBe(false);
+  });
+
+  test('with those modules off neither line shows', async () => {
+    await show({ conds: [linked] }, {}, { modules: { chronic: true, meds: false, labs: false } }, kv);
+    await press('chronic-row-k1');
+    expect(has('chronic-med-m1')).toBe(false);
+    expect(has('chronic-lab-hb')).toBe(false);
+  });
+});
+
+describe('the visits of the conditions', () => {
+  const visits = {
+    visits: {
+      v1: { id: 'v1', date: addDays(TODAY, 3), time: '10:00', doctorName: 'Петрова', conds: ['k1'] },
+      v2: { id: 'v2', date: addDays(TODAY, 5), doctorName: 'Иванов', conds: ['k2'] },
+      v3: { id: 'v3', date: addDays(TODAY, 9), doctorName: 'Общий' },
+      p1: { id: 'p1', date: addDays(TODAY, -10), doctorName: 'Старый', done: true, result: 'всё хорошо' },
+      p2: { id: 'p2', date: addDays(TODAY, -20), doctorName: 'Ранний' },
+      p3: { id: 'p3', date: addDays(TODAY, -30), doctorName: 'Давний' },
+      p4: { id: 'p4', date: addDays(TODAY, -40), doctorName: 'Самый давний' },
+    },
+  };
+  const ids = (root: string) => [...byId(root).querySelectorAll('[data-testid^="cond-visit-"]')].map((e) => e.getAttribute('data-testid')).filter((x) => x !== 'cond-visit-all');
+  const conds = { conds: [cond('k1', 'migraine'), cond('k2', 'asthma')] };
+
+  test('a condition shows the visits ahead of it or of no condition, then the three latest past ones; the button leads to all visits', async () => {
+    went.length = 0;
+    await show(conds, {}, { modules: { chronic: true, visits: true } }, partKv(PA, 'visits', visits));
+    expect(ids('cond-visits')).toEqual(['cond-visit-v1', 'cond-visit-v2', 'cond-visit-v3', 'cond-visit-p1', 'cond-visit-p2', 'cond-visit-p3']);
+    await press('chronic-row-k1');
+    expect(ids('cond-visits-k1')).toEqual(['cond-visit-v1', 'cond-visit-v3', 'cond-visit-p1', 'cond-visit-p2', 'cond-visit-p3']);
+    expect(text('cond-visit-p1')).toContain('прошёл · всё хорошо');
+    await press('cond-visit-all');
+    expect(went).toEqual(['part:visits']);
+  });
+
+  test('nothing of visits shows while the module is off', async () => {
+    await show(conds, {}, { modules: { chronic: true, visits: false } }, partKv(PA, 'visits', visits));
+    expect(has('cond-visits')).toBe(false);
+    await press('chronic-row-k1');
+    expect(has('cond-visits-k1')).toBe(false);
   });
 });

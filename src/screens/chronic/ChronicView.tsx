@@ -13,10 +13,15 @@ import { CHRONIC_GROUPS } from '../../logic/chronic/templates';
 import { addDays, dayMonth, today as logicalToday } from '../../logic/core/dates';
 import { fmtTimeMs } from '../../logic/core/datefmt';
 import { fold } from '../../logic/core/fold';
+import { testName } from '../../logic/labs/labCatalog';
+import type { LabResult } from '../../logic/labs/labResults';
+import { valueText } from '../../logic/labs/values';
+import type { Medication } from '../../logic/meds/meds';
+import { chronicReportFile, chronicReportHtml, linkedMeds, newestLabs, REPORT_DAYS } from '../../logic/chronic/report';
 import type { Day } from '../../logic/diary/day';
 import type { Profile } from '../../logic/diary/profile';
 import { moduleOn } from '../../logic/modules/switches';
-import { now } from '../../platform';
+import { now, platform } from '../../platform';
 import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { HelpButton } from '../../ui/HelpButton';
 import { showSnack } from '../../ui/snack';
@@ -28,8 +33,10 @@ import { FAB_SPACE } from '../../ui/touch';
 import { space } from '../../ui/tokens';
 import type { PartInput } from '../shared/moduleScreens';
 import { CrisisCard } from '../shared/CrisisCard';
+import { ShareLinkButton } from '../shared/ShareLinks';
 import AttackSheet from './AttackSheet';
 import ChronicDaySheet from './ChronicDaySheet';
+import { CondVisits } from './CondVisits';
 import { ScalesPanel } from './ScalesPanel';
 import { WellChart } from './WellChart';
 
@@ -50,6 +57,7 @@ const useStyles = themedStyles((c, { font, weight }) => ({
   chevron: { color: c.muted, ...font.heading },
   line: { color: c.ink, ...font.body },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  err: { color: c.warn, ...font.body },
 }));
 
 /** A decimal as the language writes it. */
@@ -98,10 +106,60 @@ function CondRow({ cond, sub, onPress }: { cond: ChronicCondition; sub: string; 
   );
 }
 
-function CondScreen({ cond, data, ctx, copy, onBack, onMark, onAttack, onEdit, onActive }: { cond: ChronicCondition; data: ChronicData; ctx: FactorContext; copy: boolean; onBack: () => void; onMark: () => void; onAttack: (attack?: ChronicAttack) => void; onEdit?: () => void; onActive: () => void }) {
+interface CondScreenProps {
+  cond: ChronicCondition;
+  data: ChronicData;
+  ctx: FactorContext;
+  profile: Profile;
+  copy: boolean;
+  /** The medications and their dose log while the medications module is on, else none. */
+  meds?: Record<string, Medication>;
+  medlog?: unknown;
+  /** The lab results while the labs module is on, else none. */
+  labs?: Record<string, LabResult>;
+  onBack: () => void;
+  onMark: () => void;
+  onAttack: (attack?: ChronicAttack) => void;
+  onEdit?: () => void;
+  onActive: () => void;
+  onVisits?: () => void;
+  /** Whether the visits module is on. */
+  visitsOn: boolean;
+}
+
+function CondScreen({ cond, data, ctx, profile, copy, meds, medlog, labs, onBack, onMark, onAttack, onEdit, onActive, onVisits, visitsOn }: CondScreenProps) {
   const s = useStyles();
   const { updateChronic } = useStoreActions().chronic;
   const today = logicalToday();
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const name = condName(cond);
+  const reportHtml = () => chronicReportHtml({ profile, cond, name, data, meds, medlog, labs, from: addDays(today, -(REPORT_DAYS - 1)), to: today, ctx });
+  async function report() {
+    setBusy(true);
+    setError('');
+    try {
+      const p = platform();
+      const file = chronicReportFile(cond.kind, today);
+      const printed = await p.print.printToPdf(reportHtml(), file);
+      // null: the platform handed the document to the person itself, there is no file to pass on
+      if (printed !== null) {
+        let path = printed;
+        try {
+          path = await p.files.copyToCache(printed, file);
+        } catch {
+          // the printed file serves where it lies
+        }
+        await p.share.shareFile(path, { mimeType: 'application/pdf', dialogTitle: t('chronic.view.report') });
+      }
+    } catch (e) {
+      setError(t('chronic.view.reportFail', { msg: e instanceof Error ? e.message : String(e) }));
+    } finally {
+      setBusy(false);
+    }
+  }
+  const drugs = linkedMeds(cond, meds);
+  const tests = newestLabs(cond, labs);
   const stats = condStats(data, cond, addDays(today, -(WINDOW - 1)), today);
   const links = useMemo(() => chronicLinks(data, cond, ctx, today), [data, cond, ctx, today]);
   // Ended now, unless that would make it longer than the diary keeps an attack.
@@ -192,6 +250,26 @@ function CondScreen({ cond, data, ctx, copy, onBack, onMark, onAttack, onEdit, o
           </Panel>
         </>
       ) : null}
+      {drugs.length ? (
+        <>
+          <Caption text={t('cv160.meds')} />
+          <Panel style={s.panel}>
+            {drugs.map((m) => (
+              <Text key={m.id} testID={`chronic-med-${m.id}`} style={s.line}>
+                {m.dose ? `${m.name} · ${m.dose}` : m.name}
+              </Text>
+            ))}
+          </Panel>
+        </>
+      ) : null}
+      {visitsOn ? (
+        <>
+          <Caption text={t('cv160.visits')} />
+          <Panel style={s.panel}>
+            <CondVisits cond={cond.id} onAll={onVisits} />
+          </Panel>
+        </>
+      ) : null}
       <Panel style={s.panel}>
         <Text accessibilityRole="header" style={s.name}>
           {t('chronic.view.links')}
@@ -208,12 +286,33 @@ function CondScreen({ cond, data, ctx, copy, onBack, onMark, onAttack, onEdit, o
         ) : (
           <Muted>{t('chronic.view.noLinks')}</Muted>
         )}
+        {tests.length ? (
+          <>
+            <Text accessibilityRole="header" style={s.name}>
+              {t('chronic.view.labs')}
+            </Text>
+            {tests.map(({ code, result }) => (
+              <Text key={code} testID={`chronic-lab-${code}`} style={s.line}>
+                {`${testName(code)}: ${valueText(result)} (${dayMonth(result.date)})`}
+              </Text>
+            ))}
+          </>
+        ) : null}
       </Panel>
+      <View style={s.buttons}>
+        <Btn testID="chronic-report" small title={t('chronic.view.report')} disabled={busy} onPress={() => void report()} />
+        {!copy ? <ShareLinkButton testID="chronic-report-link" small title={`${t('chronic.view.report')} · ${name} · ${profile.name}`} html={reportHtml} /> : null}
+      </View>
       {!copy ? (
         <View style={s.buttons}>
           <Btn testID="chronic-screen-active" small kind="ghost" title={t(cond.active ? 'cv160.deactivate' : 'cv160.activate')} onPress={onActive} />
           {onEdit ? <Btn testID="chronic-screen-edit" small kind="ghost" title={t('cv160.edit')} onPress={onEdit} /> : null}
         </View>
+      ) : null}
+      {error ? (
+        <Text testID="chronic-report-error" accessibilityLiveRegion="polite" style={s.err}>
+          {error}
+        </Text>
       ) : null}
       <Muted>{t('chronic.view.disclaimer')}</Muted>
     </View>
@@ -232,6 +331,7 @@ export default function ChronicView({ nav }: PartInput) {
   const meds = usePart('meds');
   const medlog = usePart('medlog');
   const cycle = usePart('cycle');
+  const labs = usePart('labs') as Record<string, LabResult> | undefined;
   const [picked, setPicked] = useState<string | null>(null);
   const [query, setQuery] = useState('');
   const [inactiveOpen, setInactiveOpen] = useState(false);
@@ -248,6 +348,7 @@ export default function ChronicView({ nav }: PartInput) {
   const settings = cleanChronicSettings(profile.chronic) ?? { conds: [] };
   const today = logicalToday();
   const onSettings = copy ? undefined : () => nav.goSettings('chronic');
+  const onVisits = nav.allowed('visits') ? () => nav.open('visits') : undefined;
   const sheetEl = sheet ? (
     <ChronicDaySheet
       date={sheet}
@@ -270,7 +371,7 @@ export default function ChronicView({ nav }: PartInput) {
   if (cond) {
     return (
       <ScrollView contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
-        <CondScreen cond={cond} data={data} ctx={ctx} copy={copy} onBack={() => setPicked(null)} onMark={() => setSheet(today)} onAttack={(attack) => setAttackSheet(attack ? { attack } : { cond: cond.id })} onEdit={onSettings} onActive={() => flipActive(cond)} />
+        <CondScreen cond={cond} data={data} ctx={ctx} profile={profile} copy={copy} meds={on('meds') ? (meds as Record<string, Medication>) : undefined} medlog={on('meds') ? medlog : undefined} labs={on('labs') ? labs : undefined} onVisits={onVisits} visitsOn={on('visits')} onBack={() => setPicked(null)} onMark={() => setSheet(today)} onAttack={(attack) => setAttackSheet(attack ? { attack } : { cond: cond.id })} onEdit={onSettings} onActive={() => flipActive(cond)} />
         {sheetEl}
       </ScrollView>
     );
@@ -339,6 +440,14 @@ export default function ChronicView({ nav }: PartInput) {
           </Pressable>
           {inactiveOpen ? inactive.map((x) => <CondRow key={x.id} cond={x} sub={t('cv160.inactiveSub')} onPress={() => setPicked(x.id)} />) : null}
         </Panel>
+      ) : null}
+      {on('visits') ? (
+        <>
+          <Caption text={t('cv160.visitsAll')} />
+          <Panel style={s.panel}>
+            <CondVisits onAll={onVisits} />
+          </Panel>
+        </>
       ) : null}
       {recent.length ? (
         <>

@@ -12,7 +12,9 @@ import { scaleDue } from '../../logic/chronic/stats';
 import { today as logicalToday } from '../../logic/core/dates';
 import { stampId } from '../../logic/core/ids';
 import type { AnswerRow } from '../../logic/data/answers';
-import { useStoreActions } from '../../store/StoreProvider';
+import { moduleOn } from '../../logic/modules/switches';
+import { useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { Btn, H2, Muted, Pick } from '../../ui/primitives';
 import { AnswerDates, AnswersSheet, deletedSnack, SavedAnswers } from '../../ui/SavedAnswers';
 import Sheet from '../../ui/Sheet';
@@ -29,6 +31,9 @@ const useStyles = themedStyles((c, { font, weight }) => ({
 }));
 
 const titleOf = (kind: ScaleKind): string => t(`scale.${kind}.title`);
+
+// the breathing module's own timer, fetched when the person first asks for it
+const BreathTimer = lazyScreen('chronic-breath-timer', () => import('../breath/BreathTimer').then((m) => m.BreathTimer), 'none');
 
 /** The question-and-answer rows of a result. */
 export const scaleRows = (kind: ScaleKind, items: readonly (number | null)[]): AnswerRow[] =>
@@ -88,7 +93,10 @@ export function ScalesPanel({ kinds, data, editable }: { kinds: readonly ScaleKi
   const pdf = usePdf(data);
   const [filling, setFilling] = useState<ScaleKind | null>(null);
   const [opened, setOpened] = useState<ChronicScale | null>(null);
+  const [breathing, setBreathing] = useState(false);
+  const { profile } = useProfileState();
   const today = logicalToday();
+  const breathOn = editable && !!profile && moduleOn(profile, 'breath', today);
 
   const remove = (r: ChronicScale) => {
     if (!updateChronic((d) => withoutScale(d, r.id) as typeof d)) return;
@@ -110,11 +118,13 @@ export function ScalesPanel({ kinds, data, editable }: { kinds: readonly ScaleKi
             ) : (
               <Muted>{t('scale.never')}</Muted>
             )}
+            {kind === 'gad7' && breathOn ? <Btn testID="chronic-scales-breath" small kind="ghost" title={t('breath.chronic')} onPress={() => setBreathing(true)} /> : null}
             {editable ? <Btn testID={`chronic-scales-${kind}-start`} small={!due} kind={due ? 'solid' : 'ghost'} title={t(due ? 'scale.due' : 'scale.again')} onPress={() => setFilling(kind)} /> : null}
           </View>
         );
       })}
       <Muted>{t('ans.savedNote')}</Muted>
+      {breathing ? <BreathTimer visible onClose={() => setBreathing(false)} /> : null}
       {filling ? <ScaleSheet kind={filling} onClose={() => setFilling(null)} onPdf={() => pdf(filling)} /> : null}
       {opened ? (
         <AnswersSheet

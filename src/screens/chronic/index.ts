@@ -8,6 +8,9 @@ const ChronicView = lazyScreen('chronic', () => import('./ChronicView').then((m)
 const ChronicSection = lazyScreen('chronic-section', () => import('./ChronicSection').then((m) => m.default));
 const ChronicDaySheet = lazyScreen('chronic-day-sheet', () => import('./ChronicDaySheet').then((m) => m.default), 'none');
 
+/** Fetched beside the index, which Today's tips already reach through the shell's table. */
+export const ChronicSuggest = lazyScreen('chronic-suggest', () => import('./ChronicSuggest').then((m) => m.ChronicSuggest), 'none');
+
 export const screens: ModuleScreens = {
   hub: { chronic: ChronicView },
   sections: { chronic: ChronicSection },

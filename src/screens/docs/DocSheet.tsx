@@ -13,6 +13,7 @@ import { newDocId } from '../../logic/docs/labDocs';
 import { testName } from '../../logic/labs/labCatalog';
 import { cleanLabs } from '../../logic/labs/labResults';
 import { moduleOn } from '../../logic/modules/switches';
+import { whoText } from '../../logic/visits/visits';
 import { now, platform } from '../../platform';
 import { todayOf } from '../../store/state';
 import { usePart, useProfileState, useStoreActions, useStoreState } from '../../store/StoreProvider';
@@ -24,6 +25,7 @@ import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
+import { illChoices, recChoices, visitChoices } from './linkChoices';
 import { PageRefused, readPage, removePages, storePage } from './pages';
 import { Thumb } from './Thumb';
 
@@ -57,6 +59,9 @@ export function DocSheet({ visible, onClose, edit, files }: DocSheetProps) {
   const actions = useStoreActions();
   const latest = useStoreState();
   const labsPart = usePart('labs');
+  const visitsPart = usePart('visits');
+  const illPart = usePart('ill');
+  const recPart = usePart('recovery');
   const pid = profile?.id ?? '';
   const [pages, setPagesState] = useState<string[]>(() => edit?.pages ?? []);
   // the page list as the queued additions see it, ahead of the next drawing
@@ -171,13 +176,24 @@ export function DocSheet({ visible, onClose, edit, files }: DocSheetProps) {
       .slice(0, 6);
   }, [labsPart, profile]);
 
-  const toggleLab = (id: string) =>
+  // one record of each group: pressing the linked one unlinks it, another takes its place
+  const toggle = (key: 'visit' | 'lab' | 'ill' | 'recovery', id: string) =>
     setLinks((l) => {
       const next = { ...l };
-      if (next.lab === id) delete next.lab;
-      else next.lab = id;
+      if (next[key] === id) delete next[key];
+      else next[key] = id;
       return next;
     });
+
+  const groups = useMemo(() => {
+    const on = (key: string) => moduleOn(profile, key);
+    return [
+      ...(on('visits') ? visitChoices(visitsPart).map((v) => ({ key: 'visit' as const, id: v.id, prefix: 'visit', label: `${numDate(v.date)} · ${whoText(visitsPart, v)}` })) : []),
+      ...labChoices.map((r) => ({ key: 'lab' as const, id: r.id, prefix: 'lab', label: `${testName(r.test)} · ${numDate(r.date)}` })),
+      ...(on('illness') ? illChoices(illPart).map((e) => ({ key: 'ill' as const, id: e.id, prefix: 'ill', label: t('docs.linkIll', { date: numDate(e.start) }) })) : []),
+      ...(on('recovery') ? recChoices(recPart).map((e) => ({ key: 'recovery' as const, id: e.id, prefix: 'rec', label: `${e.what} · ${numDate(e.date)}` })) : []),
+    ];
+  }, [profile, visitsPart, illPart, recPart, labChoices]);
 
   const save = () => {
     if (!pages.length && !title.trim()) return;
@@ -247,14 +263,19 @@ export function DocSheet({ visible, onClose, edit, files }: DocSheetProps) {
       <TextInput testID="doc-doctor" value={doctor} onChangeText={setDoctor} maxLength={80} placeholder={t('docs.doctor')} placeholderTextColor={c.muted} accessibilityLabel={t('docs.doctor')} style={input.input} />
       <TextInput testID="doc-clinic" value={clinic} onChangeText={setClinic} maxLength={80} placeholder={t('docs.clinic')} placeholderTextColor={c.muted} accessibilityLabel={t('docs.clinic')} style={input.input} />
       <TextInput testID="doc-tags" value={tags} onChangeText={setTags} maxLength={200} placeholder={t('docs.tags')} placeholderTextColor={c.muted} accessibilityLabel={t('docs.tags')} style={input.input} />
-      {labChoices.length ? (
+      {groups.length ? (
         <View style={styles.block}>
           <Text style={s.label}>{t('docs.links')}</Text>
-          <View style={styles.row}>
-            {labChoices.map((r) => (
-              <Chip key={r.id} testID={`doc-link-lab-${r.id}`} label={`${testName(r.test)} · ${numDate(r.date)}`} active={links.lab === r.id} onPress={() => toggleLab(r.id)} />
-            ))}
-          </View>
+          {(['visit', 'lab', 'ill', 'recovery'] as const).map((key) => {
+            const chips = groups.filter((g) => g.key === key);
+            return chips.length ? (
+              <View key={key} style={styles.row}>
+                {chips.map((g) => (
+                  <Chip key={g.id} testID={`doc-link-${g.prefix}-${g.id}`} label={g.label} active={links[key] === g.id} onPress={() => toggle(key, g.id)} />
+                ))}
+              </View>
+            ) : null;
+          })}
         </View>
       ) : null}
       <Btn testID="doc-save" title={t('docs.save')} onPress={save} disabled={!pages.length && !title.trim()} />

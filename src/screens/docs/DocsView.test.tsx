@@ -7,9 +7,11 @@ import { pkey } from '../../store/keys';
 import { photoUri } from '../../store/photos';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
 import { mem, NOW, storedJson } from '../../test/memory';
+import { THUMB_JPEG_B64, thumbJpeg } from '../../test/photos';
 import { makeProfile, PA, PB } from '../../test/records';
 import { SnackHost } from '../../ui/snack';
 import { DocsView, PAGES_KEPT_MS, type DocsViewProps } from './DocsView';
+import { VisitPhotos } from './VisitPhotos';
 
 const person = (over: Partial<Profile> = {}) => makeProfile(PA, { modules: { docs: true }, ...over });
 const doc = (id: string, over: Partial<MedicalDocument> = {}): MedicalDocument => ({ id, title: `Документ ${id}`, type: 'discharge', date: '2026-01-01', pages: [], at: 1, ...over });
@@ -144,6 +146,21 @@ describe('the document sheet', () => {
     expect([...mem().docs.data.keys()].filter((k) => k.endsWith('.pdf'))).toEqual([]);
   });
 
+  test('a photo from the gallery is stored as a page scaled to at most 1800 px, the scaled JPEG itself, with no copy left in the cache', async () => {
+    await open();
+    mem().images.answer({ uri: 'file:///cache/picked.jpg', w: 4000, h: 3000, b64: THUMB_JPEG_B64 });
+    await press('docs-add');
+    await press('doc-gallery');
+    await advance(0);
+    expect(has('doc-msg')).toBe(false);
+    expect(has('doc-page-0')).toBe(true);
+    expect(mem().images.resizes.at(-1)).toMatchObject({ max: 1800 });
+    const stored = [...mem().docs.data.entries()].filter(([k]) => /\/d[^/]*\.jpg$/.test(k));
+    expect(stored).toHaveLength(1);
+    expect(stored[0][1]).toEqual(thumbJpeg());
+    expect([...mem().files.data.keys()].filter((k) => k.endsWith('.jpg') && !k.endsWith('picked.jpg'))).toEqual([]);
+  });
+
   test('a shared PDF becomes a page; closing the sheet unsaved removes it again', async () => {
     await open([], { takeShare: () => [shared('ok.pdf', new TextEncoder().encode('%PDF-1.4 x'))] });
     await advance(0);
@@ -153,5 +170,81 @@ describe('the document sheet', () => {
     await press('doc-sheet-backdrop');
     await advance(0);
     expect(pdfs()).toEqual([]);
+  });
+});
+
+describe('links of a document', () => {
+  const parts = {
+    visits: { visits: Object.fromEntries(Array.from({ length: 7 }, (_, i) => [`v${i}`, { id: `v${i}`, date: `2026-02-0${i + 1}`, doctorName: `Врач ${i}` }])) },
+    ill: Object.fromEntries(Array.from({ length: 5 }, (_, i) => [`i${i}`, { id: `i${i}`, start: `2026-01-0${i + 1}`, temps: [], sym: [], flags: [], meds: [] }])),
+    recovery: { episodes: { r1: { id: 'r1', what: 'Аппендэктомия', date: '2025-11-03', tasks: [], days: {} } } },
+  };
+  const kv = Object.fromEntries(Object.entries(parts).map(([k, v]) => [pkey(PA, k as never), JSON.stringify(v)]));
+  const chips = (prefix: string) => screen.queryAllByTestId(new RegExp(`^doc-link-${prefix}-`)).map((el) => el.getAttribute('data-testid'));
+
+  async function sheet(modules: Record<string, boolean>) {
+    await bootProfiles([person({ modules: { docs: true, ...modules } })], <DocsView />, { now: NOW, kv });
+    await advance(0);
+    await press('docs-add');
+  }
+
+  test('the newest six visits, four illnesses and four recoveries are offered; one of a group is linked, a second press unlinks', async () => {
+    await sheet({ visits: true, illness: true, recovery: true });
+    expect(chips('visit')).toEqual(['doc-link-visit-v6', 'doc-link-visit-v5', 'doc-link-visit-v4', 'doc-link-visit-v3', 'doc-link-visit-v2', 'doc-link-visit-v1']);
+    expect(chips('ill')).toEqual(['doc-link-ill-i4', 'doc-link-ill-i3', 'doc-link-ill-i2', 'doc-link-ill-i1']);
+    expect(text('doc-link-ill-i4')).toBe('Болезнь с 05.01.2026');
+    expect(text('doc-link-rec-r1')).toBe('Аппендэктомия · 03.11.2025');
+    expect(text('doc-link-visit-v6')).toBe('07.02.2026 · Врач 6');
+    await press('doc-link-visit-v6');
+    await press('doc-link-visit-v2');
+    await press('doc-link-ill-i3');
+    await press('doc-link-ill-i3');
+    await press('doc-link-rec-r1');
+    type('doc-title', 'Выписка');
+    await press('doc-save');
+    await advance(400);
+    expect(Object.values(storedDocs())[0].links).toEqual({ visit: 'v2', recovery: 'r1' });
+  });
+
+  test.each([
+    ['visits', { visits: false, illness: true, recovery: true }, 'visit'],
+    ['illness', { visits: true, illness: false, recovery: true }, 'ill'],
+    ['recovery', { visits: true, illness: true, recovery: false }, 'rec'],
+  ])('with the %s module off its records are not offered', async (_, modules, prefix) => {
+    await sheet(modules);
+    expect(chips(prefix)).toEqual([]);
+    expect(chips('visit').length + chips('ill').length + chips('rec').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the photos of visits', () => {
+  const visit = (id: string, date: string, photos?: string[]) => ({ id, date, doctorName: `Врач ${id}`, ...(photos ? { photos } : {}) });
+  const visits = { visits: Object.fromEntries([visit('a', '2026-01-01', ['va1.jpg']), visit('b', '2026-01-02'), ...['c', 'd', 'e', 'f', 'g'].map((id, i) => visit(id, `2026-02-0${i + 1}`, [`v${id}1.jpg`, `v${id}2.jpg`]))].map((v) => [v.id, v])) };
+  const kv = { [pkey(PA, 'visits')]: JSON.stringify(visits) };
+  const shownVisits = () => screen.queryAllByTestId(/^docs-visit-photos-/).map((el) => el.getAttribute('data-testid')?.slice('docs-visit-photos-'.length));
+
+  test('the documents screen shows the five newest visits that have photos, with their date and doctor, without remove buttons', async () => {
+    await bootProfiles([person({ modules: { docs: true, visits: true } })], <DocsView />, { now: NOW, kv });
+    await advance(0);
+    expect(shownVisits()).toEqual(['g', 'f', 'e', 'd', 'c']);
+    expect(text('docs-visit-photos-g')).toContain('05.02.2026 · Врач g');
+    expect(screen.queryAllByTestId(/^docs-visit-g-\d$/)).toHaveLength(2);
+    expect(screen.queryAllByTestId(/^docs-visit-.*-x$/)).toEqual([]);
+  });
+
+  test('given a visit, the panel shows that visit only, an old one too', async () => {
+    await bootProfiles([person({ modules: { docs: true, visits: true } })], <VisitPhotos visit="a" />, { now: NOW, kv });
+    await advance(0);
+    expect(shownVisits()).toEqual(['a']);
+    expect(has('docs-visit-a')).toBe(true);
+  });
+
+  test.each([
+    ['the visits module is off', { docs: true, visits: false }, kv],
+    ['no visit has photos', { docs: true, visits: true }, { [pkey(PA, 'visits')]: JSON.stringify({ visits: { b: visit('b', '2026-01-02') } }) }],
+  ])('nothing shows when %s', async (_, modules, stored) => {
+    await bootProfiles([person({ modules })], <DocsView />, { now: NOW, kv: stored });
+    await advance(0);
+    expect(has('docs-visits')).toBe(false);
   });
 });

@@ -21,6 +21,7 @@ import { Text } from '../../ui/Text';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
 import { DocSheet } from './DocSheet';
+import { VisitPhotos } from './VisitPhotos';
 import { DocView } from './DocView';
 import { removePages } from './pages';
 import { SendSheet } from './SendSheet';
@@ -160,6 +161,7 @@ export function DocsView({ onLabs, takeShare, takeOpen }: DocsViewProps) {
       ) : (
         <Muted testID="docs-intro">{t('docs.intro')}</Muted>
       )}
+      <VisitPhotos />
       <Text style={s.note}>{t('docs.private')}</Text>
       {sheet ? <DocSheet visible onClose={() => setSheet(null)} edit={sheet.kind === 'edit' ? sheet.doc : undefined} files={sheet.kind === 'new' ? sheet.files : undefined} /> : null}
       {viewed ? (

@@ -6,7 +6,7 @@ import { getLang } from '../../i18n';
 import { MAX_PDF_BYTES } from '../../logic/docs/docs';
 import { newDocId } from '../../logic/docs/labDocs';
 import { platform } from '../../platform';
-import { photoUri, removePhoto, storeFile } from '../../store/photos';
+import { photoUri, photoView, removePhoto, storeFile } from '../../store/photos';
 
 export const PAGE_SIDE = 1800;
 const PAGE_QUALITY = 0.85;
@@ -54,18 +54,31 @@ export async function storePage(pid: string, address: string, isPdf: boolean): P
   // every photo is brought to at most 1800 px, a shared one too, whose size nobody told
   let img;
   try {
-    img = await platform().images.resize(address, { max: PAGE_SIDE, quality: PAGE_QUALITY, base64: false });
+    img = await platform().images.resize(address, { max: PAGE_SIDE, quality: PAGE_QUALITY, base64: true });
   } catch {
     throw new PageRefused('bad');
   }
-  return storeFile(pid, img.uri, `${newDocId('d')}.jpg`);
+  if (!img.b64) throw new PageRefused('bad');
+  const name = `${newDocId('d')}.jpg`;
+  // the scaled image is written out as a file first: the resizer's own address (on the web
+  // an address of the page's memory) is nothing the photo folder can copy from
+  const source = await platform().files.writeCacheBase64(name, img.b64);
+  try {
+    return await storeFile(pid, source, name);
+  } finally {
+    // the page is in the folder now, or not at all; the cache copy only stood in between
+    await platform().files.removeCache(source).catch(() => {});
+  }
 }
 
 /** The text of a stored photo page read on the phone; empty for a PDF, and when reading is missing or fails. */
 export async function readPage(pid: string, page: string): Promise<string> {
   if (page.endsWith('.pdf')) return '';
   try {
-    return (await platform().ocr.recognize(photoUri(pid, page), getLang())).text.trim();
+    // an address the page can load the photo from: on the web the folder's own path is not one
+    const uri = await photoView(pid, page);
+    if (!uri) return '';
+    return (await platform().ocr.recognize(uri, getLang())).text.trim();
   } catch {
     return '';
   }

@@ -395,6 +395,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
               <DayPlanCard key="dayplan" goAdd={goAdd} />
               {parts.PregSuggest ? <parts.PregSuggest key="preg" /> : null}
               {parts.FeetSuggest ? <parts.FeetSuggest key="feet" /> : null}
+              {parts.ChronicSuggest ? <parts.ChronicSuggest key="chronic" /> : null}
             </TipSlot>
           ) : (
             <TipSlot />

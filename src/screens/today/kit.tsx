@@ -43,6 +43,8 @@ export interface TodayParts {
   IllSheet?: ComponentType<{ onClose: () => void }>;
   /** The offer to turn the feet module on, among today's tips. */
   FeetSuggest?: ComponentType;
+  /** The offer to keep a diary of the conditions the diet settings name, among today's tips. */
+  ChronicSuggest?: ComponentType;
   /** Today's feeds of a baby profile, the feeds tile's sheet. */
   FeedSheet?: ComponentType<{ onClose: () => void }>;
   /** The day's workouts with their bonus and the workout sheet, for the workout tile's sheet. */
