@@ -120,6 +120,11 @@ const ACCEPTED: Exception[] = [
     why: 'the lab list ends on the same doctor report panel the settings open, so results can go to a doctor from where they are read',
   },
   {
+    from: 'src/screens/chronic/CondVisits.tsx',
+    to: ['src/screens/visits/CondVisits.tsx'],
+    why: "a condition's page shows the visits panel of the visits screen, with its visit sheets, fetched only when a page shows it",
+  },
+  {
     from: 'src/screens/chronic/ScalesPanel.tsx',
     to: ['src/screens/breath/BreathTimer.tsx'],
     why: 'the anxiety questionnaire offers the same full-screen breathing timer the breathing module runs, fetched only when chosen',

@@ -159,8 +159,6 @@ export const chronicView = {
   'chronic.suggest.no': 'Не нужно',
   'chronic.suggest.full': 'Не добавлены — уже ведётся {n} болезней: {name}',
   // a condition's visits
-  'visits.none': 'Визитов не записано.',
-  'visits.all': 'Все визиты',
   // the GAD-7 panel's way to a calming exercise
   'breath.chronic': 'Попробовать дыхательное упражнение',
 } as const;

@@ -259,14 +259,15 @@ describe('the visits of the conditions', () => {
       p4: { id: 'p4', date: addDays(TODAY, -40), doctorName: 'Самый давний' },
     },
   };
-  const ids = (root: string) => [...byId(root).querySelectorAll('[data-testid^="cond-visit-"]')].map((e) => e.getAttribute('data-testid')).filter((x) => x !== 'cond-visit-all');
+  const ids = (root: string) => [...byId(root).querySelectorAll('[data-testid^="cond-visit-"]')].map((e) => e.getAttribute('data-testid')).filter((x) => x !== 'cond-visit-all' && x !== 'cond-visit-add');
   const conds = { conds: [cond('k1', 'migraine'), cond('k2', 'asthma')] };
 
   test('a condition shows the visits ahead of it or of no condition, then the three latest past ones; the button leads to all visits', async () => {
     went.length = 0;
     await show(conds, {}, { modules: { chronic: true, visits: true } }, partKv(PA, 'visits', visits));
-    expect(ids('cond-visits')).toEqual(['cond-visit-v1', 'cond-visit-v2', 'cond-visit-v3', 'cond-visit-p1', 'cond-visit-p2', 'cond-visit-p3']);
+    await waitFor(() => expect(ids('cond-visits')).toEqual(['cond-visit-v1', 'cond-visit-v2', 'cond-visit-v3', 'cond-visit-p1', 'cond-visit-p2', 'cond-visit-p3']));
     await press('chronic-row-k1');
+    await waitFor(() => expect(has('cond-visits-k1')).toBe(true));
     expect(ids('cond-visits-k1')).toEqual(['cond-visit-v1', 'cond-visit-v3', 'cond-visit-p1', 'cond-visit-p2', 'cond-visit-p3']);
     expect(text('cond-visit-p1')).toContain('прошёл · всё хорошо');
     await press('cond-visit-all');

@@ -41,7 +41,7 @@ async function open(p: VisitsData, over: Partial<Profile> = {}, onAll?: () => vo
 describe('the panel', () => {
   test('a new visit from it is about the condition', async () => {
     await open({});
-    await waitFor(() => expect(has('cond-visits')).toBe(true));
+    await waitFor(() => expect(has('cond-visits-c1')).toBe(true));
     expect(has('cond-visit-all')).toBe(false);
     await press('cond-visit-add');
     type('visit-doc-name', 'Петров');

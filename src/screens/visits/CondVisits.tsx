@@ -53,7 +53,7 @@ export default function CondVisits({ cond, onAll }: CondVisitsProps) {
   const own = !profile.remote;
   const list = condVisitList(part, cond, today);
   return (
-    <Panel testID="cond-visits" style={styles.panel}>
+    <Panel testID={cond ? `cond-visits-${cond}` : 'cond-visits'} style={styles.panel}>
       <H2>{t('visits.title')}</H2>
       {list.length ? null : <Muted>{t('visits.none')}</Muted>}
       {list.map((v) => {
