@@ -799,4 +799,22 @@ export const history = {
   // a list at its cap, and a history import that left entries out
   'history.full': 'В списке уже {n} записей — больше не поместится. Удалите ненужные, чтобы добавить новую.',
   'history.leftOut': 'Из истории болезней не поместились записи: {n}.',
+  // the year select, the relative sheet's role, sex, twin, cause of death and genetic tests
+  'hist193.year': 'Год',
+  'hist193.yearNone': 'Не помню',
+  'fam192.role': 'Кем приходится',
+  'fam192.rg.me': 'Родители, братья и сёстры, дети',
+  'fam192.rg.M': 'По маме',
+  'fam192.rg.F': 'По папе',
+  'fam192.sex.f': 'Женщина',
+  'fam192.sex.m': 'Мужчина',
+  'fam192.sex.x': 'Не указан',
+  'fam192.twinNone': 'Не близнец',
+  'fam192.causeKey': 'Причина смерти',
+  'fam192.ofNone': 'Не выбрано',
+  'history.relCause': 'Причина смерти своими словами',
+  'fam192.tests': 'Генетические тесты',
+  'fam192.testWhat': 'Какой тест',
+  'fam192.testAdd': 'Добавить тест',
+  'fam192.testNote': 'Результаты генетических тестов помогают врачу оценить риск для вас и для родных.',
 } as const;

@@ -670,6 +670,8 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['chronic.helped.*', ['yes', 'partly', 'no']],
   ['scale.*.title', ['phq9', 'gad7']],
   ['scale.a*', [0, 1, 2, 3]],
+  ['fam192.rg.*', ['me', 'M', 'F']],
+  ['fam192.sex.*', ['f', 'm', 'x']],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => String(id).split(' ').reduce((key, part) => key.replace('*', part), shape));
