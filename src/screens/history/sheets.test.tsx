@@ -1,0 +1,154 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { t } from '../../i18n';
+import type { GeneticTest, HealthHistory, Relative } from '../../logic/history/record';
+import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
+import { storedJson } from '../../test/memory';
+import { makeProfile, PA } from '../../test/records';
+import HistoryView from './HistoryView';
+import { yearOptions } from './ItemSheet';
+import { MAX_TESTS, relativeOf, withTest, type RelForm } from './RelativeSheet';
+
+const KEY = `p.${PA}.history.v1`;
+const stored = () => storedJson<HealthHistory>(KEY) ?? {};
+const disabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true' || screen.getByTestId(id).hasAttribute('disabled');
+
+async function show(history: HealthHistory) {
+  await bootProfiles([makeProfile(PA, { name: 'Anna', sex: 'f', birth: '1985-04-02', modules: { history: true } })], <HistoryView />, { kv: { [KEY]: JSON.stringify(history) } });
+  await advance(0);
+}
+async function pick(select: string, value: string) {
+  await press(select);
+  await press(`${select}-opt-${value}`);
+}
+
+describe('the year select', () => {
+  test.each<[string, string, string[], string]>([
+    ['no year', '', ['', '2026', '2025'], '1920'],
+    ['a stored year the list lacks stays offered', '1910', ['', '2026', '2025'], '1910'],
+    ['a listed year is not offered twice', '1990', ['', '2026', '2025'], '1920'],
+  ])('%s', (_, value, head, last) => {
+    const o = yearOptions(2026, value);
+    expect(o.slice(0, 3).map((x) => x.value)).toEqual(head);
+    expect(o[0].label).toBe(t('hist193.yearNone'));
+    expect(o[o.length - 1].value).toBe(last);
+    expect(new Set(o.map((x) => x.value)).size).toBe(o.length);
+  });
+});
+
+describe('the event sheet and its catalogue', () => {
+  test('an event picked from the catalogue stores its label, with the year picked from the list', async () => {
+    await show({});
+    await press('hist-add-events');
+    expect(has('hist-text')).toBe(false);
+    await pick('hist-what', 'appendectomy');
+    await pick('hist-year', '2015');
+    await press('hist-save');
+    await advance(5000);
+    expect(Object.values(stored().events ?? {})).toEqual([{ id: expect.any(String), kind: 'surgery', what: t('hist193.surgery.appendectomy'), year: 2015 }]);
+  });
+
+  test('another kind clears a catalogue entry but keeps the words of one’s own', async () => {
+    await show({});
+    await press('hist-add-events');
+    await pick('hist-what', 'appendectomy');
+    await press('hist-kind-injury');
+    // the entry belonged to operations: nothing is left to save
+    expect(disabled('hist-save')).toBe(true);
+    await pick('hist-what', '__own');
+    type('hist-text', 'Упал с велосипеда');
+    await press('hist-kind-hosp');
+    expect(has('hist-text')).toBe(true);
+    await press('hist-save');
+    await advance(5000);
+    expect(Object.values(stored().events ?? {})).toEqual([{ id: expect.any(String), kind: 'hosp', what: 'Упал с велосипеда' }]);
+  });
+
+  test.each<[string, string, boolean]>([
+    ['a catalogue label opens in the select', t('hist193.surgery.cataract'), false],
+    ['own words open in the text field', 'Операция на ухе', true],
+  ])('%s', async (_, what, own) => {
+    await show({ events: { e1: { id: 'e1', kind: 'surgery', what, year: 2001 } } });
+    await press('hist-row-e1');
+    expect(has('hist-text')).toBe(own);
+    if (!own) expect(text('hist-what')).toContain(what);
+    await press('hist-save');
+    await advance(5000);
+    expect(stored().events?.e1).toEqual({ id: 'e1', kind: 'surgery', what, year: 2001 });
+  });
+});
+
+const FORM: RelForm = { rel: 'mother', sex: 'x', name: '', born: '', dead: false, deathAge: '', cause: '', conds: [], adopted: false, tests: [] };
+
+describe('the relative the sheet saves', () => {
+  test.each<[string, Partial<RelForm>, Partial<Relative>]>([
+    ['a sex is kept for a neutral role', { rel: 'sibChild', sex: 'f' }, { rel: 'sibChild', sex: 'f' }],
+    ['a sex chosen before switching to father is dropped', { rel: 'father', sex: 'f' }, { rel: 'father' }],
+    ['a twin of a brother is kept', { rel: 'brother', twin: 'mz' }, { rel: 'brother', twin: 'mz' }],
+    ['a twin chosen before switching to son is dropped', { rel: 'son', twin: 'mz' }, { rel: 'son' }],
+    ['a death age of 150 is kept as 120, with its cause', { dead: true, deathAge: '150', causeKey: 'cad', cause: ' инфаркт ' }, { dead: true, deathAge: 120, causeKey: 'cad', cause: 'инфаркт' }],
+    ['a death age of 0 is kept', { dead: true, deathAge: '0' }, { dead: true, deathAge: 0 }],
+    ['alive again drops the death age and both causes', { dead: false, deathAge: '70', causeKey: 'cad', cause: 'инфаркт' }, {}],
+    ['a health mark goes once a condition is ticked', { health: 'well', conds: [{ key: 'dm2' }] }, { conds: [{ key: 'dm2' }] }],
+    ['a health mark stays without conditions', { health: 'unknown' }, { health: 'unknown' }],
+    ['adoption stays also for the other parent of the children', { rel: 'coParent', adopted: true }, { rel: 'coParent', sex: 'x', adopted: true }],
+  ])('%s', (_, over, want) => {
+    expect(relativeOf({ id: 'r1', rel: 'mother' }, { ...FORM, ...over })).toEqual({ id: 'r1', rel: 'mother', ...want });
+  });
+
+  test('the link to a profile, the note and the parent link of a stored relative are carried over; stale fields are not', () => {
+    const stored: Relative = { id: 'r1', rel: 'sister', pid: 'p9', note: 'н', of: 'r0', twin: 'dz', sex: 'f', health: 'well', tests: [{ key: 'brca1', res: 'found' }] };
+    expect(relativeOf(stored, { ...FORM, rel: 'sister', conds: [{ key: 'cad', age: 40 }] })).toEqual({ id: 'r1', rel: 'sister', pid: 'p9', note: 'н', of: 'r0', conds: [{ key: 'cad', age: 40 }] });
+  });
+
+  const twenty: GeneticTest[] = Array.from({ length: MAX_TESTS }, () => ({ key: 'other', res: 'unknown' }));
+  test.each<[string, GeneticTest[], Parameters<typeof withTest>[1], string, GeneticTest[]]>([
+    ['a test with its year', [], 'brca2', '2019', [{ key: 'brca2', res: 'carrier', year: 2019 }]],
+    ['a year of 1850 is left out', [], 'brca2', '1850', [{ key: 'brca2', res: 'carrier' }]],
+    ['a year after this one is left out', [], 'brca2', '2027', [{ key: 'brca2', res: 'carrier' }]],
+    ['no test chosen adds nothing', [], undefined, '2019', []],
+    ['a list of twenty takes no more', twenty, 'brca2', '', twenty],
+  ])('adding %s', (_, list, key, year, want) => {
+    expect(withTest(list, key, 'carrier', year, 2026)).toEqual(want);
+  });
+});
+
+describe('the relative sheet', () => {
+  test('a twin sister who died of coronary disease, with a genetic test, is stored whole', async () => {
+    await show({});
+    await press('segment-family');
+    await press('br-add-mother');
+    await pick('rel-role', 'sister');
+    await press('rel-twin-mz');
+    type('rel-name', 'Ольга');
+    await press('rel-dead');
+    type('rel-death-age', '48');
+    await pick('rel-cause-key', 'cad');
+    type('rel-cause', 'Инфаркт');
+    await pick('rel-test-key', 'brca1');
+    await press('rel-test-res-notFound');
+    type('rel-test-year', '2019');
+    await press('rel-test-add');
+    expect(text('rel-test-0')).toContain(`${t('fam192.gt.brca1')} · ${t('fam192.gr.notFound')} · 2019`);
+    // the result chosen stays for the next test; the test itself is chosen again
+    await pick('rel-test-key', 'lynch');
+    await press('rel-test-add');
+    await press('rel-test-del-0');
+    await press('rel-save');
+    await advance(5000);
+    expect(Object.values(stored().relatives ?? {})).toEqual([
+      { id: expect.any(String), rel: 'sister', name: 'Ольга', dead: true, deathAge: 48, causeKey: 'cad', cause: 'Инфаркт', twin: 'mz', tests: [{ key: 'lynch', res: 'notFound' }] },
+    ]);
+  });
+
+  test('the twin chips are offered to sisters and brothers only, the adoption chip to all but the other parent', async () => {
+    await show({});
+    await press('segment-family');
+    await press('br-add-mother');
+    expect([has('rel-twin-mz'), has('rel-adopted'), has('rel-sex-f')]).toEqual([false, true, false]);
+    await pick('rel-role', 'halfBrother');
+    expect([has('rel-twin-mz'), has('rel-adopted')]).toEqual([true, true]);
+    await pick('rel-role', 'coParent');
+    expect([has('rel-twin-mz'), has('rel-adopted'), has('rel-sex-f')]).toEqual([false, false, true]);
+  });
+});
