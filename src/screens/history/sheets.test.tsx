@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import type { GeneticTest, HealthHistory, Relative } from '../../logic/history/record';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
-import { storedJson } from '../../test/memory';
+import { mem, storedJson } from '../../test/memory';
 import { makeProfile, PA } from '../../test/records';
 import HistoryView from './HistoryView';
 import { yearOptions } from './ItemSheet';
@@ -139,6 +139,19 @@ describe('the relative sheet', () => {
     expect(Object.values(stored().relatives ?? {})).toEqual([
       { id: expect.any(String), rel: 'sister', name: 'Ольга', dead: true, deathAge: 48, causeKey: 'cad', cause: 'Инфаркт', twin: 'mz', tests: [{ key: 'lynch', res: 'notFound' }] },
     ]);
+  });
+
+  test('a save whose write fails is kept and written on the next try, over the stored history', async () => {
+    await show({ ills: { a: { id: 'a', name: 'Корь' } } });
+    await press('segment-family');
+    mem().kv.fail({ op: 'write', key: KEY, times: 1 });
+    await press('br-add-mother');
+    type('rel-name', 'Вера');
+    await press('rel-save');
+    await advance(1500);
+    await advance(10000);
+    expect(stored().ills).toEqual({ a: { id: 'a', name: 'Корь' } });
+    expect(Object.values(stored().relatives ?? {})).toEqual([{ id: expect.any(String), rel: 'mother', name: 'Вера' }]);
   });
 
   test('the twin chips are offered to sisters and brothers only, the adoption chip to all but the other parent', async () => {
