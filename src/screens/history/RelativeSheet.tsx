@@ -8,10 +8,12 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { today } from '../../logic/core/dates';
 import { FAM_GROUPS, GEN_RES, GEN_TESTS, type FamCond, type GenRes, type GenTest } from '../../logic/history/conditions';
-import { relText, ROLE_GROUPS } from '../../logic/history/familyViews';
+import { parentChoices, relText, ROLE_GROUPS } from '../../logic/history/familyViews';
 import { freshId, listFull, MAX_RELATIVES, withItem, withoutItem, yearOf, type GeneticTest, type HealthHistory, type Relative, type RelativeCondition } from '../../logic/history/record';
-import { NEUTRAL, type RelKey } from '../../logic/history/relations';
-import { useStoreActions } from '../../store/StoreProvider';
+import { condsOfProfile, NEUTRAL, refreshFromProfile, type RelKey } from '../../logic/history/relations';
+import { moduleOn } from '../../logic/modules/switches';
+import { withQuestion } from '../../logic/visits/visits';
+import { useProfileState, usePart, useStoreActions } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
 import { Btn, Muted, Pick } from '../../ui/primitives';
 import SelectField from '../../ui/SelectField';
@@ -38,6 +40,8 @@ export const MAX_TESTS = 20;
 /** The form of the relative sheet, as typed. */
 export interface RelForm {
   rel: RelKey;
+  /** The relative this one hangs on. */
+  of?: string;
   sex: 'm' | 'f' | 'x';
   name: string;
   born: string;
@@ -54,16 +58,18 @@ export interface RelForm {
 
 /**
  * The relative the form saves over `base` (the stored one, or a new {id}): each field only where
- * it belongs, so a sex chosen for a neutral role, a twin of a sister or a cause of death do not
- * stay behind once the role or the state changed.
+ * it belongs, so a sex chosen for a neutral role, a twin of a sister, a cause of death or a
+ * parent the role cannot hang on do not stay behind once the role or the state changed.
+ * `parents` are the ids the role may hang on now.
  */
-export function relativeOf(base: Relative, f: RelForm): Relative {
+export function relativeOf(base: Relative, f: RelForm, parents: readonly string[]): Relative {
   const next: Relative = { ...base, rel: f.rel };
   const put = <K extends keyof Relative>(k: K, v: Relative[K] | undefined) => {
     if (v === undefined) delete next[k];
     else next[k] = v;
   };
   put('sex', NEUTRAL.includes(f.rel) ? f.sex : undefined);
+  put('of', f.of !== undefined && parents.includes(f.of) ? f.of : undefined);
   put('name', f.name.trim().slice(0, 80) || undefined);
   put('born', /^\d{4}$/.test(f.born.trim()) ? Number(f.born.trim()) : undefined);
   put('dead', f.dead ? true : undefined);
@@ -95,6 +101,11 @@ export function useSaveHistory(): (change: (h: HealthHistory) => HealthHistory) 
     if (ok) haptic('light');
     return ok;
   };
+}
+
+/** The question for the doctor about a relative's conditions. */
+export function askText(r: Pick<Relative, 'rel' | 'sex'>, conds: readonly RelativeCondition[]): string {
+  return t('fam192.askQ', { rel: relText(r), conds: conds.map((x) => condName(x.key) + (x.age === undefined ? '' : ` (${x.age})`)).join(', ') });
 }
 
 /** The display name of a family condition. */
@@ -143,9 +154,13 @@ export function GenTestsEditor({ tests, onChange, prefix }: { tests: readonly Ge
 
 export default function RelativeSheet({ item, preset, onClose }: { item?: Relative; preset?: { rel: RelKey; of?: string }; onClose: () => void }) {
   const c = useColors();
-  const { history: act } = useStoreActions();
-  const thisYear = yearOf(today());
+  const { history: act, visits } = useStoreActions();
+  const { profile, profiles } = useProfileState();
+  const d = (usePart('history') ?? {}) as HealthHistory;
+  const day = today();
+  const thisYear = yearOf(day);
   const [rel, setRel] = useState<RelKey>(item?.rel ?? preset?.rel ?? 'mother');
+  const [of, setOf] = useState<string | undefined>(item ? item.of : preset?.of);
   const [name, setName] = useState(item?.name ?? '');
   const [born, setBorn] = useState(item?.born === undefined ? '' : String(item.born));
   const [dead, setDead] = useState(item?.dead === true);
@@ -163,6 +178,15 @@ export default function RelativeSheet({ item, preset, onClose }: { item?: Relati
   const condOptions = useMemo(() => FAM_GROUPS.flatMap(([g, keys]) => keys.map((k) => ({ value: k, label: condName(k), group: t(`history.fg.${g}`) }))), []);
   const causeOptions = useMemo(() => [{ value: '', label: t('fam192.ofNone') }, ...condOptions], [condOptions]);
   const ok = yearOk(born, thisYear);
+  const parents = parentChoices(d, rel).filter((r) => r.id !== item?.id);
+  const parentOptions = [{ value: '', label: t('fam192.ofNone') }, ...parents.map((r) => ({ value: r.id, label: [relText(r), r.name ?? ''].filter(Boolean).join(' · ') }))];
+  const linked = item?.pid ? profiles?.[item.pid] : undefined;
+  const canAsk = !!item && conds.length > 0 && !!profile && !profile.remote && moduleOn(profile, 'visits', day);
+  const form = (): RelForm => ({ rel, of, sex, name, born, dead, deathAge, causeKey, cause, conds, health, twin, adopted, tests });
+  const ask = () => {
+    const text = askText(relativeOf(item ?? { id: '', rel }, form(), []), conds);
+    if (visits.updateVisits((v) => withQuestion(v, text) as typeof v)) showSnack({ text: t('fam192.asked'), testID: 'rel-asked' });
+  };
 
   const save = () => {
     let refused = false;
@@ -173,8 +197,8 @@ export default function RelativeSheet({ item, preset, onClose }: { item?: Relati
         return h;
       }
       const base: Relative = item ? { ...item } : { id: freshId(history, 'relatives', 'r'), rel };
-      if (!item && preset?.of) base.of = preset.of;
-      const next = relativeOf(base, { rel, sex, name, born, dead, deathAge, causeKey, cause, conds, health, twin, adopted, tests });
+      // the parent must still be there in the newest history
+      const next = relativeOf(base, form(), parentChoices(history, rel).map((r) => r.id).filter((id) => id !== base.id));
       const out = withItem(history, 'relatives', next);
       if (!out) {
         refused = true;
@@ -201,7 +225,10 @@ export default function RelativeSheet({ item, preset, onClose }: { item?: Relati
   const field = [styles.field, { borderColor: c.line, color: c.ink }];
   return (
     <Sheet visible testID="rel-sheet" title={t(item ? 'fam192.editTitle' : 'history.relSheet')} onClose={onClose} scroll>
-      <SelectField testID="rel-role" label={t('fam192.role')} options={roles} value={rel} searchable onChange={(v) => setRel(v as RelKey)} />
+      <SelectField testID="rel-role" label={t('fam192.role')} options={roles} value={rel} searchable onChange={(v) => {
+          setRel(v as RelKey);
+          setOf(undefined);
+        }} />
       {NEUTRAL.includes(rel) ? (
         <View style={styles.chips}>
           {SEXES.map((x) => (
@@ -209,6 +236,7 @@ export default function RelativeSheet({ item, preset, onClose }: { item?: Relati
           ))}
         </View>
       ) : null}
+      {parents.length > 0 ? <SelectField testID="rel-of" label={t(`fam192.of.${rel}`)} options={parentOptions} value={of ?? ''} onChange={(v) => setOf(v === '' ? undefined : v)} /> : null}
       <TextInput testID="rel-name" value={name} maxLength={80} onChangeText={setName} placeholder={t('history.relName')} accessibilityLabel={t('history.relName')} style={field} />
       <TextInput testID="rel-born" value={born} maxLength={4} keyboardType="number-pad" onChangeText={(v) => setBorn(digits(v))} placeholder={t('history.relBorn')} accessibilityLabel={t('history.relBorn')} style={field} />
       {ok ? null : <Muted testID="rel-bad-year">{t('history.badYear', { max: thisYear })}</Muted>}
@@ -230,6 +258,15 @@ export default function RelativeSheet({ item, preset, onClose }: { item?: Relati
           <SelectField testID="rel-cause-key" label={t('fam192.causeKey')} options={causeOptions} value={causeKey ?? ''} searchable onChange={(v) => setCauseKey(v === '' ? undefined : (v as FamCond))} />
           <TextInput testID="rel-cause" value={cause} maxLength={200} onChangeText={setCause} placeholder={t('history.relCause')} accessibilityLabel={t('history.relCause')} style={field} />
         </>
+      ) : null}
+      {linked ? (
+        <Btn
+          testID="rel-refresh"
+          small
+          kind="ghost"
+          title={t('history.refresh')}
+          onPress={() => setConds(refreshFromProfile({ id: '', rel, conds }, condsOfProfile(linked as { diet?: unknown; chronic?: unknown })).conds ?? conds)}
+        />
       ) : null}
       <Text style={[styles.head, { color: c.ink }]}>{t('history.relConds')}</Text>
       <SelectField
@@ -265,6 +302,7 @@ export default function RelativeSheet({ item, preset, onClose }: { item?: Relati
       ) : null}
       <Text style={[styles.head, { color: c.ink }]}>{t('fam192.tests')}</Text>
       <GenTestsEditor prefix="rel" tests={tests} onChange={setTests} />
+      {canAsk ? <Btn testID="rel-ask" small kind="ghost" title={t('fam192.ask')} onPress={ask} /> : null}
       {full ? <Muted testID="rel-full">{t('history.full', { n: MAX_RELATIVES })}</Muted> : null}
       <View style={styles.foot}>
         <Btn testID="rel-save" title={t('history.save')} disabled={!ok} onPress={save} />

@@ -4,10 +4,11 @@ import { t } from '../../i18n';
 import type { GeneticTest, HealthHistory, Relative } from '../../logic/history/record';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
 import { mem, storedJson } from '../../test/memory';
-import { makeProfile, PA } from '../../test/records';
+import { makeProfile, PA, PB } from '../../test/records';
+import { SnackHost } from '../../ui/snack';
 import HistoryView from './HistoryView';
 import { yearOptions } from './ItemSheet';
-import { MAX_TESTS, relativeOf, withTest, type RelForm } from './RelativeSheet';
+import { askText, MAX_TESTS, relativeOf, withTest, type RelForm } from './RelativeSheet';
 
 const KEY = `p.${PA}.history.v1`;
 const stored = () => storedJson<HealthHistory>(KEY) ?? {};
@@ -91,14 +92,20 @@ describe('the relative the sheet saves', () => {
     ['alive again drops the death age and both causes', { dead: false, deathAge: '70', causeKey: 'cad', cause: 'инфаркт' }, {}],
     ['a health mark goes once a condition is ticked', { health: 'well', conds: [{ key: 'dm2' }] }, { conds: [{ key: 'dm2' }] }],
     ['a health mark stays without conditions', { health: 'unknown' }, { health: 'unknown' }],
+    ['a parent the role may hang on is kept', { rel: 'sibChild', sex: 'm', of: 's1' }, { rel: 'sibChild', sex: 'm', of: 's1' }],
+    ['a parent that is no choice for the role is dropped', { rel: 'sibChild', sex: 'm', of: 'gone' }, { rel: 'sibChild', sex: 'm' }],
     ['adoption stays also for the other parent of the children', { rel: 'coParent', adopted: true }, { rel: 'coParent', sex: 'x', adopted: true }],
   ])('%s', (_, over, want) => {
-    expect(relativeOf({ id: 'r1', rel: 'mother' }, { ...FORM, ...over })).toEqual({ id: 'r1', rel: 'mother', ...want });
+    expect(relativeOf({ id: 'r1', rel: 'mother' }, { ...FORM, ...over }, ['s1'])).toEqual({ id: 'r1', rel: 'mother', ...want });
   });
 
-  test('the link to a profile, the note and the parent link of a stored relative are carried over; stale fields are not', () => {
+  test('the link to a profile and the note of a stored relative are carried over; fields the form cleared are not', () => {
     const stored: Relative = { id: 'r1', rel: 'sister', pid: 'p9', note: 'н', of: 'r0', twin: 'dz', sex: 'f', health: 'well', tests: [{ key: 'brca1', res: 'found' }] };
-    expect(relativeOf(stored, { ...FORM, rel: 'sister', conds: [{ key: 'cad', age: 40 }] })).toEqual({ id: 'r1', rel: 'sister', pid: 'p9', note: 'н', of: 'r0', conds: [{ key: 'cad', age: 40 }] });
+    expect(relativeOf(stored, { ...FORM, rel: 'sister', conds: [{ key: 'cad', age: 40 }] }, [])).toEqual({ id: 'r1', rel: 'sister', pid: 'p9', note: 'н', conds: [{ key: 'cad', age: 40 }] });
+  });
+
+  test('the question for the doctor names the conditions, ages in parentheses', () => {
+    expect(askText({ rel: 'mother' }, [{ key: 'cad', age: 52 }, { key: 'dm2' }])).toBe(t('fam192.askQ', { rel: t('history.rel.mother'), conds: `${t('history.fc.cad')} (52), ${t('history.fc.dm2')}` }));
   });
 
   const twenty: GeneticTest[] = Array.from({ length: MAX_TESTS }, () => ({ key: 'other', res: 'unknown' }));
@@ -152,6 +159,63 @@ describe('the relative sheet', () => {
     await advance(10000);
     expect(stored().ills).toEqual({ a: { id: 'a', name: 'Корь' } });
     expect(Object.values(stored().relatives ?? {})).toEqual([{ id: expect.any(String), rel: 'mother', name: 'Вера' }]);
+  });
+
+  test('a nephew hangs on the sister picked; a new role forgets her', async () => {
+    await show({ relatives: { s: { id: 's', rel: 'sister', name: 'Ира' } } });
+    await press('segment-family');
+    await press('br-add-mother');
+    expect(has('rel-of')).toBe(false);
+    await pick('rel-role', 'sibChild');
+    expect(text('rel-sheet')).toContain(t('fam192.of.sibChild'));
+    await pick('rel-of', 's');
+    await press('rel-sex-m');
+    await press('rel-save');
+    await advance(5000);
+    expect(Object.values(stored().relatives ?? {}).find((r) => r.id !== 's')).toEqual({ id: expect.any(String), rel: 'sibChild', sex: 'm', of: 's' });
+  });
+
+  test('a relative’s conditions go to the next visit as a question, and the sheet stays open without saving', async () => {
+    const mother = { id: 'm', rel: 'mother', conds: [{ key: 'cad', age: 52 }] } as const;
+    await bootProfiles([makeProfile(PA, { name: 'Anna', sex: 'f', modules: { history: true, visits: true } })], <><HistoryView /><SnackHost /></>, { kv: { [KEY]: JSON.stringify({ relatives: { m: mother } }) } });
+    await advance(0);
+    await press('segment-family');
+    await press('hist-rel-m');
+    await press('rel-ask');
+    expect(has('rel-asked')).toBe(true);
+    expect(has('rel-sheet')).toBe(true);
+    await advance(5000);
+    const v = storedJson<{ questions?: Record<string, { text: string }> }>(`p.${PA}.visits.v1`);
+    expect(Object.values(v?.questions ?? {}).map((q) => q.text)).toEqual([askText(mother, mother.conds)]);
+    expect(stored().relatives?.m).toEqual(mother);
+  });
+
+  test.each<[string, boolean, string, boolean]>([
+    ['with the visits module, for a relative with a condition', true, 'm', true],
+    ['without the visits module', false, 'm', false],
+    ['for a relative without conditions', true, 'f', false],
+  ])('the question button %s', async (_, visits, id, shown) => {
+    const relatives = { m: { id: 'm', rel: 'mother', conds: [{ key: 'cad' }] }, f: { id: 'f', rel: 'father' } } as const;
+    await bootProfiles([makeProfile(PA, { name: 'Anna', sex: 'f', modules: { history: true, visits } })], <HistoryView />, { kv: { [KEY]: JSON.stringify({ relatives }) } });
+    await advance(0);
+    await press('segment-family');
+    await press(`hist-rel-${id}`);
+    expect(has('rel-ask')).toBe(shown);
+  });
+
+  test('a relative linked to a profile takes the profile’s conditions on refresh, kept ages stay, nothing saved before Save', async () => {
+    const mother = { id: 'm', rel: 'mother', pid: PB, conds: [{ key: 'htn', age: 45 }] } as const;
+    const mum = makeProfile(PB, { name: 'Мама', sex: 'f', diet: { health: ['hypertension', 'diabetes2'] } } as never);
+    await bootProfiles([makeProfile(PA, { name: 'Anna', sex: 'f', modules: { history: true } }), mum], <HistoryView />, { kv: { [KEY]: JSON.stringify({ relatives: { m: mother } }) } });
+    await advance(0);
+    await press('segment-family');
+    await press('hist-rel-m');
+    await press('rel-refresh');
+    await advance(5000);
+    expect(stored().relatives?.m).toEqual(mother);
+    await press('rel-save');
+    await advance(5000);
+    expect(stored().relatives?.m.conds).toEqual([{ key: 'htn', age: 45 }, { key: 'dm2' }]);
   });
 
   test('the twin chips are offered to sisters and brothers only, the adoption chip to all but the other parent', async () => {
