@@ -103,6 +103,12 @@ export function useSaveHistory(): (change: (h: HealthHistory) => HealthHistory) 
   };
 }
 
+/** A new choice of conditions: those still chosen keep their place and age, newly ticked ones come last without an age. */
+export function withConds(held: readonly RelativeCondition[], keys: readonly FamCond[]): RelativeCondition[] {
+  const kept = held.filter((x) => keys.includes(x.key));
+  return [...kept, ...keys.filter((k) => !kept.some((x) => x.key === k)).map((key) => ({ key }))];
+}
+
 /** The question for the doctor about a relative's conditions. */
 export function askText(r: Pick<Relative, 'rel' | 'sex'>, conds: readonly RelativeCondition[]): string {
   return t('fam192.askQ', { rel: relText(r), conds: conds.map((x) => condName(x.key) + (x.age === undefined ? '' : ` (${x.age})`)).join(', ') });
@@ -152,7 +158,7 @@ export function GenTestsEditor({ tests, onChange, prefix }: { tests: readonly Ge
   );
 }
 
-export default function RelativeSheet({ item, preset, onClose }: { item?: Relative; preset?: { rel: RelKey; of?: string }; onClose: () => void }) {
+export default function RelativeSheet({ item, preset, onClose }: { item?: Relative; preset?: { rel?: RelKey; sex?: 'm' | 'f' | 'x'; of?: string }; onClose: () => void }) {
   const c = useColors();
   const { history: act, visits } = useStoreActions();
   const { profile, profiles } = useProfileState();
@@ -168,7 +174,7 @@ export default function RelativeSheet({ item, preset, onClose }: { item?: Relati
   const [causeKey, setCauseKey] = useState<FamCond | undefined>(item?.causeKey);
   const [cause, setCause] = useState(item?.cause ?? '');
   const [conds, setConds] = useState<RelativeCondition[]>(item?.conds ?? []);
-  const [sex, setSex] = useState<'m' | 'f' | 'x'>(item?.sex ?? 'x');
+  const [sex, setSex] = useState<'m' | 'f' | 'x'>(item?.sex ?? preset?.sex ?? 'x');
   const [health, setHealth] = useState(item?.health);
   const [twin, setTwin] = useState(item?.twin);
   const [adopted, setAdopted] = useState(item?.adopted === true);
@@ -277,7 +283,7 @@ export default function RelativeSheet({ item, preset, onClose }: { item?: Relati
         placeholder={t('fam192.condsPh')}
         options={condOptions}
         values={conds.map((x) => x.key)}
-        onChange={(keys) => setConds(keys.map((k) => conds.find((x) => x.key === k) ?? { key: k as FamCond }))}
+        onChange={(keys) => setConds(withConds(conds, keys as FamCond[]))}
       />
       {conds.map((x) => (
         <View key={x.key} style={styles.condRow}>

@@ -9,7 +9,7 @@ import { SnackHost } from '../../ui/snack';
 import HistoryView from './HistoryView';
 import { yearOptions } from './ItemSheet';
 import { habitsOf, habitsOk, type HabitsForm } from './LineSheets';
-import { askText, MAX_TESTS, relativeOf, withTest, type RelForm } from './RelativeSheet';
+import { askText, MAX_TESTS, relativeOf, withConds, withTest, type RelForm } from './RelativeSheet';
 
 const KEY = `p.${PA}.history.v1`;
 const stored = () => storedJson<HealthHistory>(KEY) ?? {};
@@ -103,6 +103,13 @@ describe('the relative the sheet saves', () => {
   test('the link to a profile and the note of a stored relative are carried over; fields the form cleared are not', () => {
     const stored: Relative = { id: 'r1', rel: 'sister', pid: 'p9', note: 'н', of: 'r0', twin: 'dz', sex: 'f', health: 'well', tests: [{ key: 'brca1', res: 'found' }] };
     expect(relativeOf(stored, { ...FORM, rel: 'sister', conds: [{ key: 'cad', age: 40 }] }, [])).toEqual({ id: 'r1', rel: 'sister', pid: 'p9', note: 'н', conds: [{ key: 'cad', age: 40 }] });
+  });
+
+  test.each<[string, Parameters<typeof withConds>[1], ReturnType<typeof withConds>]>([
+    ['a new tick comes last, kept ones keep their ages', ['htn', 'cad', 'dm2'], [{ key: 'dm2', age: 60 }, { key: 'cad', age: 50 }, { key: 'htn' }]],
+    ['an unticked one goes with its age', ['cad'], [{ key: 'cad', age: 50 }]],
+  ])('a new choice of conditions: %s', (_, keys, want) => {
+    expect(withConds([{ key: 'dm2', age: 60 }, { key: 'cad', age: 50 }], keys)).toEqual(want);
   });
 
   test('the question for the doctor names the conditions, ages in parentheses', () => {
