@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { packYears, type GeneticTest, type HealthHistory, type Relative } from '../../logic/history/record';
@@ -9,7 +9,7 @@ import { SnackHost } from '../../ui/snack';
 import HistoryView from './HistoryView';
 import { yearOptions } from './ItemSheet';
 import { habitsOf, habitsOk, type HabitsForm } from './LineSheets';
-import { askText, MAX_TESTS, relativeOf, withConds, withTest, type RelForm } from './RelativeSheet';
+import { askText, MAX_TESTS, relativeOf, useSaveHistory, withConds, withTest, type RelForm } from './RelativeSheet';
 
 const KEY = `p.${PA}.history.v1`;
 const stored = () => storedJson<HealthHistory>(KEY) ?? {};
@@ -198,17 +198,45 @@ describe('the relative sheet', () => {
     expect(stored().relatives?.m).toEqual(mother);
   });
 
-  test.each<[string, boolean, string, boolean]>([
-    ['with the visits module, for a relative with a condition', true, 'm', true],
-    ['without the visits module', false, 'm', false],
-    ['for a relative without conditions', true, 'f', false],
-  ])('the question button %s', async (_, visits, id, shown) => {
+  test.each<[string, boolean, string, boolean, boolean]>([
+    ['with the visits module, for a relative with a condition', true, 'm', false, true],
+    ['without the visits module', false, 'm', false, false],
+    ['for a relative without conditions', true, 'f', false, false],
+    ['on a family copy', true, 'm', true, false],
+  ])('the question button %s', async (_, visits, id, remote, shown) => {
     const relatives = { m: { id: 'm', rel: 'mother', conds: [{ key: 'cad' }] }, f: { id: 'f', rel: 'father' } } as const;
-    await bootProfiles([makeProfile(PA, { name: 'Anna', sex: 'f', modules: { history: true, visits } })], <HistoryView />, { kv: { [KEY]: JSON.stringify({ relatives }) } });
+    const over = remote ? ({ remote: { device: 'dother', name: 'Other' } } as never) : {};
+    await bootProfiles([makeProfile(PA, { name: 'Anna', sex: 'f', modules: { history: true, visits }, ...over })], <HistoryView />, { kv: { [KEY]: JSON.stringify({ relatives }) } });
     await advance(0);
     await press('segment-family');
-    await press(`hist-rel-${id}`);
+    // a family copy reaches its relatives through the chart only
+    if (remote) {
+      await press('ped-fan');
+      await press(`ped-node-${id}`);
+    } else await press(`hist-rel-${id}`);
+    expect(has('rel-sheet')).toBe(true);
     expect(has('rel-ask')).toBe(shown);
+  });
+
+  test.each<[string, boolean]>([
+    ['an own profile', true],
+    ['a family copy', false],
+  ])('the history saver on %s answers whether the store took the change', async (_, own) => {
+    let save: ReturnType<typeof useSaveHistory> | null = null;
+    function Probe() {
+      save = useSaveHistory();
+      return null;
+    }
+    const over = own ? {} : ({ remote: { device: 'dother', name: 'Other' } } as never);
+    await bootProfiles([makeProfile(PA, { name: 'Anna', modules: { history: true }, ...over })], <Probe />, { kv: { [KEY]: JSON.stringify({ note: 'старая' }) } });
+    await advance(0);
+    let ok: boolean | undefined;
+    act(() => {
+      ok = save!((h) => ({ ...h, fam: { consang: true } }));
+    });
+    await advance(5000);
+    expect(ok).toBe(own);
+    expect(stored()).toEqual(own ? { note: 'старая', fam: { consang: true } } : { note: 'старая' });
   });
 
   test('a relative linked to a profile takes the profile’s conditions on refresh, kept ages stay, nothing saved before Save', async () => {
