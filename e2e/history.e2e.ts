@@ -152,6 +152,19 @@ describe('the health history screen', () => {
     await page.getByTestId('rel-save').click();
     await expect.poll(async () => Object.values((await stored(page)).relatives ?? {})).toEqual([expect.objectContaining({ rel: 'mother', conds: [{ key: 'cad', age: 50 }], tests: [{ key: 'brca1', res: 'notFound' }] })]);
     const mumId = Object.keys((await stored(page)).relatives)[0];
+
+    // a twin brother who died suddenly at 40
+    await page.getByTestId('br-add-brother').click();
+    await page.getByTestId('rel-sheet').waitFor();
+    await page.getByTestId('rel-twin-mz').click();
+    await page.getByTestId('rel-dead').click();
+    await page.getByTestId('rel-death-age').fill('40');
+    await page.getByTestId('rel-cause-key').click();
+    await page.getByTestId('rel-cause-key-opt-suddenDeath').click();
+    await page.getByTestId('rel-cause').fill('Во сне');
+    await look(page, `history-brother-${theme}`);
+    await page.getByTestId('rel-save').click();
+    await expect.poll(async () => Object.values((await stored(page)).relatives ?? {}).find((r) => r.rel === 'brother')).toEqual(expect.objectContaining({ twin: 'mz', dead: true, deathAge: 40, causeKey: 'suddenDeath', cause: 'Во сне' }));
     await page.getByTestId(`hist-rel-${mumId}`).waitFor();
     await look(page, `history-family-${theme}`);
 
