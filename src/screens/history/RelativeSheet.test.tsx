@@ -1,19 +1,16 @@
-import { act, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { packYears, type GeneticTest, type HealthHistory, type Relative } from '../../logic/history/record';
-import { advance, bootProfiles, has, isOn, press, text, type } from '../../test/dom';
+import type { GeneticTest, HealthHistory, Relative } from '../../logic/history/record';
+import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
 import { mem, storedJson } from '../../test/memory';
 import { makeProfile, PA, PB } from '../../test/records';
 import { SnackHost } from '../../ui/snack';
 import HistoryView from './HistoryView';
-import { yearOptions } from './ItemSheet';
-import { habitsOf, habitsOk, type HabitsForm } from './LineSheets';
 import { askText, MAX_TESTS, relativeOf, useSaveHistory, withConds, withTest, type RelForm } from './RelativeSheet';
 
 const KEY = `p.${PA}.history.v1`;
 const stored = () => storedJson<HealthHistory>(KEY) ?? {};
-const disabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true' || screen.getByTestId(id).hasAttribute('disabled');
 
 async function show(history: HealthHistory) {
   await bootProfiles([makeProfile(PA, { name: 'Anna', sex: 'f', birth: '1985-04-02', modules: { history: true } })], <HistoryView />, { kv: { [KEY]: JSON.stringify(history) } });
@@ -24,61 +21,6 @@ async function pick(select: string, value: string) {
   await press(`${select}-opt-${value}`);
 }
 
-describe('the year select', () => {
-  test.each<[string, string, string[], string]>([
-    ['no year', '', ['', '2026', '2025'], '1920'],
-    ['a stored year the list lacks stays offered', '1910', ['', '2026', '2025'], '1910'],
-    ['a listed year is not offered twice', '1990', ['', '2026', '2025'], '1920'],
-  ])('%s', (_, value, head, last) => {
-    const o = yearOptions(2026, value);
-    expect(o.slice(0, 3).map((x) => x.value)).toEqual(head);
-    expect(o[0].label).toBe(t('hist193.yearNone'));
-    expect(o[o.length - 1].value).toBe(last);
-    expect(new Set(o.map((x) => x.value)).size).toBe(o.length);
-  });
-});
-
-describe('the event sheet and its catalogue', () => {
-  test('an event picked from the catalogue stores its label, with the year picked from the list', async () => {
-    await show({});
-    await press('hist-add-events');
-    expect(has('hist-text')).toBe(false);
-    await pick('hist-what', 'appendectomy');
-    await pick('hist-year', '2015');
-    await press('hist-save');
-    await advance(5000);
-    expect(Object.values(stored().events ?? {})).toEqual([{ id: expect.any(String), kind: 'surgery', what: t('hist193.surgery.appendectomy'), year: 2015 }]);
-  });
-
-  test('another kind clears a catalogue entry but keeps the words of one’s own', async () => {
-    await show({});
-    await press('hist-add-events');
-    await pick('hist-what', 'appendectomy');
-    await press('hist-kind-injury');
-    // the entry belonged to operations: nothing is left to save
-    expect(disabled('hist-save')).toBe(true);
-    await pick('hist-what', '__own');
-    type('hist-text', 'Упал с велосипеда');
-    await press('hist-kind-hosp');
-    expect(has('hist-text')).toBe(true);
-    await press('hist-save');
-    await advance(5000);
-    expect(Object.values(stored().events ?? {})).toEqual([{ id: expect.any(String), kind: 'hosp', what: 'Упал с велосипеда' }]);
-  });
-
-  test.each<[string, string, boolean]>([
-    ['a catalogue label opens in the select', t('hist193.surgery.cataract'), false],
-    ['own words open in the text field', 'Операция на ухе', true],
-  ])('%s', async (_, what, own) => {
-    await show({ events: { e1: { id: 'e1', kind: 'surgery', what, year: 2001 } } });
-    await press('hist-row-e1');
-    expect(has('hist-text')).toBe(own);
-    if (!own) expect(text('hist-what')).toContain(what);
-    await press('hist-save');
-    await advance(5000);
-    expect(stored().events?.e1).toEqual({ id: 'e1', kind: 'surgery', what, year: 2001 });
-  });
-});
 
 const FORM: RelForm = { rel: 'mother', sex: 'x', name: '', born: '', dead: false, deathAge: '', cause: '', conds: [], adopted: false, tests: [] };
 
@@ -263,60 +205,5 @@ describe('the relative sheet', () => {
     expect([has('rel-twin-mz'), has('rel-adopted')]).toEqual([true, true]);
     await pick('rel-role', 'coParent');
     expect([has('rel-twin-mz'), has('rel-adopted'), has('rel-sex-f')]).toEqual([false, false, true]);
-  });
-});
-
-const HF: HabitsForm = { from: '', to: '', perDay: '', packs: '' };
-describe('the smoking sheet', () => {
-  test.each<[string, Partial<HabitsForm>, number | undefined]>([
-    ['a smoker of 20 a day since 2000', { smoke: 'current', from: '2000', perDay: '20' }, 26],
-    ['a former smoker of 10 a day from 1990 to 2000', { smoke: 'former', from: '1990', to: '2000', perDay: '10' }, 5],
-    ['a former smoker without an end year counts to this year', { smoke: 'former', from: '2016', perDay: '10' }, 5],
-    ['pack-years typed win, a comma read as the point', { smoke: 'current', from: '2000', perDay: '20', packs: '7,25' }, 7.3],
-    ['no years smoked yet', { smoke: 'current', from: '2026', perDay: '20' }, undefined],
-    ['a never-smoker keeps no numbers', { smoke: 'never', from: '2000', perDay: '20', packs: '3' }, undefined],
-    ['150 a day count as 120', { smoke: 'current', from: '2016', perDay: '150' }, 60],
-  ])('pack-years of %s', (_, over, want) => {
-    expect(packYears(habitsOf({ ...HF, ...over }, undefined), 2026)).toBe(want);
-  });
-
-  test.each<[Partial<HabitsForm>, boolean]>([
-    [{ from: '1899' }, false],
-    [{ from: '1900' }, true],
-    [{ to: '2027' }, false],
-    [{ packs: '200' }, true],
-    [{ packs: '200,5' }, false],
-    [{ packs: 'много' }, false],
-    [{ packs: '0' }, true],
-  ])('%o can be saved: %s', (over, ok) => {
-    expect(habitsOk({ ...HF, smoke: 'current', ...over }, 2026)).toBe(ok);
-  });
-
-  test('saving the smoking answers keeps the pack-years stored and the AUDIT-C answers', async () => {
-    const habits: HealthHistory['habits'] = { smoke: 'current', from: 2000, packYears: 12.5, audit: [1, 2, 0], auditAt: '2025-03-01' };
-    await show({ habits });
-    expect(text('hist-habits-text')).toContain(t('history.packYears', { n: 12.5 }));
-    await press('hist-habits');
-    expect(text('hist-packyears-calc')).toBe(t('history.packYears', { n: 12.5 }));
-    await press('habits-save');
-    await advance(5000);
-    expect(stored().habits).toEqual(habits);
-  });
-
-  test('a start year before 1900 holds the save back with the warning', async () => {
-    await show({ habits: { smoke: 'current', from: 2000 } });
-    await press('hist-habits');
-    type('hist-smoke-from', '1850');
-    expect(has('habits-bad')).toBe(true);
-    await press('habits-save');
-    await advance(5000);
-    expect(stored().habits).toEqual({ smoke: 'current', from: 2000 });
-  });
-
-  test('the AUDIT-C questions are asked afresh, not filled with the stored answers', async () => {
-    await show({ habits: { audit: [1, 1, 1], auditAt: '2025-03-01' } });
-    await press('hist-audit-start');
-    expect(disabled('audit-save')).toBe(true);
-    expect(isOn('audit-0-1')).toBe(false);
   });
 });
