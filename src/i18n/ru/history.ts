@@ -799,7 +799,7 @@ export const history = {
   // a list at its cap, and a history import that left entries out
   'history.full': 'В списке уже {n} записей — больше не поместится. Удалите ненужные, чтобы добавить новую.',
   'history.leftOut': 'Из истории болезней не поместились записи: {n}.',
-  // the year select, the relative sheet's role, sex, twin, cause of death and genetic tests
+  // the year select; the relative sheet's role, parent, sex, twin, cause of death, genetic tests and question for the doctor; typed pack-years
   'hist193.year': 'Год',
   'hist193.yearNone': 'Не помню',
   'fam192.role': 'Кем приходится',
