@@ -1,14 +1,60 @@
 // The health history in the app at 390×844, light and dark: the module switched on in
-// Settings → Modules and the screen opened from its Health hub row; an illness with a year, a
-// drug allergy and a mother with coronary disease at 50 added; the summary lists her with the
-// guideline's flag and the matrix shows her; the PDF is printed; a reload keeps all. No bare
+// Settings → Modules and the screen opened from its Health hub row; an illness with a year
+// picked from the list, an operation from the catalogue, a drug allergy and a mother with
+// coronary disease at 50 and a genetic test added; the summary lists her with the guideline's
+// flag and the matrix shows her; the document the app prints is printed again with Chromium's
+// PDF printing and read back with poppler's pdftotext; a share link is made against a server
+// on 127.0.0.1 and its sealed body opened with the fragment key; a reload keeps all. No bare
 // key on any screen.
+import { execFileSync } from 'node:child_process';
+import { createDecipheriv } from 'node:crypto';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { t, withLang } from '../src/i18n';
+import { SHARE_SITE } from '../src/logic/data/shares';
+import { startHttpServer, type LoggedRequest, type TestServer } from '../src/test/httpServer';
 import { useBrowser, VIEWPORT } from './browser';
+import { escapeSheet } from './sheets';
 import { bareKeys, openShell, readKv, testProfile } from './storage';
 
 const s = useBrowser();
+const ru = (key: string, v?: Record<string, string | number>) => withLang('ru', () => t(key, v));
+const LINK_ID = 'HistLnk_AbCdEfGhIj-001';
+const posts: LoggedRequest[] = [];
+let server: TestServer;
+beforeAll(async () => {
+  server = await startHttpServer({ cors: true });
+  server.route('GET /actuator/health', { body: { status: 'UP' } });
+  server.route('POST /api/devices', { status: 201, body: { deviceToken: 'anon-e2e' } });
+  server.route('POST /api/shares', (req) => {
+    posts.push(req);
+    return { status: 201, body: { id: LINK_ID } };
+  });
+});
+afterAll(async () => {
+  await server?.close();
+});
+const dir = mkdtempSync(join(tmpdir(), 'tovalune-history-'));
+
+/** Prints an HTML document with Chromium's PDF printing and reads its text back with pdftotext. */
+async function pdfText(html: string, name: string): Promise<string> {
+  const page = await s.browser.newPage();
+  await page.setContent(html, { waitUntil: 'load' });
+  const path = join(dir, `${name}.pdf`);
+  writeFileSync(path, await page.pdf({ format: 'A4' }));
+  await page.close();
+  return execFileSync('pdftotext', ['-layout', '-enc', 'UTF-8', path, '-'], { encoding: 'utf8' }).replace(/\s+/g, ' ');
+}
+
+function openSealed(sealed: string, fragmentKey: string): string {
+  const bytes = Buffer.from(sealed, 'base64');
+  const d = createDecipheriv('aes-256-gcm', Buffer.from(fragmentKey, 'base64url'), bytes.subarray(1, 13));
+  d.setAuthTag(bytes.subarray(bytes.length - 16));
+  return Buffer.concat([d.update(bytes.subarray(13, bytes.length - 16)), d.final()]).toString('utf8');
+}
 const PID = 'pe2ehistv001';
 const ANNA = testProfile(PID, { sex: 'f', birth: '1985-04-02' });
 
@@ -17,7 +63,8 @@ const text = (page: Page, id: string) => page.getByTestId(id).innerText();
 
 async function look(page: Page, name: string) {
   await page.waitForTimeout(250);
-  expect(await bareKeys(page)).toEqual([]);
+  // the link's address names the site, which reads like a key
+  expect((await bareKeys(page)).filter((k) => `https://${k}` !== SHARE_SITE)).toEqual([]);
   await s.shot(name, page);
 }
 
@@ -41,7 +88,7 @@ describe('the health history screen', () => {
         for (const m of list) for (const n of m.addedNodes) if (n instanceof HTMLIFrameElement && n.srcdoc) w.__printed.push(n.srcdoc);
       }).observe(document, { childList: true, subtree: true });
     });
-    await openShell(page, s.url('/'), [ANNA]);
+    await openShell(page, s.url('/'), [ANNA], { 'hosts.v1': JSON.stringify({ server: server.origin }) });
     const from = s.errors.length;
 
     // the module is opt-in: Settings → Modules
@@ -61,10 +108,21 @@ describe('the health history screen', () => {
     await page.getByTestId('hist-add-ills').click();
     await page.getByTestId('hist-sheet').waitFor();
     await page.getByTestId('hist-text').fill('Пневмония');
-    await page.getByTestId('hist-year').fill('2015');
+    await page.getByTestId('hist-year').click();
+    await page.getByTestId('hist-year-opt-2015').click();
+    await page.getByTestId('hist-sheet').getByText('2015').waitFor();
     await look(page, `history-illness-${theme}`);
     await page.getByTestId('hist-save').click();
     await expect.poll(async () => Object.values((await stored(page)).ills ?? {})).toEqual([expect.objectContaining({ name: 'Пневмония', year: 2015 })]);
+
+    // an operation picked from the catalogue
+    await page.getByTestId('hist-add-events').click();
+    await page.getByTestId('hist-sheet').waitFor();
+    await page.getByTestId('hist-what').click();
+    await page.getByTestId('hist-what-opt-appendectomy').click();
+    await look(page, `history-event-${theme}`);
+    await page.getByTestId('hist-save').click();
+    await expect.poll(async () => Object.values((await stored(page)).events ?? {})).toEqual([expect.objectContaining({ kind: 'surgery', what: ru('hist193.surgery.appendectomy') })]);
 
     // a drug allergy
     await page.getByTestId('hist-add-allergies').click();
@@ -73,7 +131,7 @@ describe('the health history screen', () => {
     await page.getByTestId('hist-re-anaphylaxis').click();
     await page.getByTestId('hist-save').click();
     await expect.poll(async () => Object.values((await stored(page)).allergies ?? {})).toEqual([expect.objectContaining({ kind: 'drug', what: 'Пенициллин', reaction: 'anaphylaxis' })]);
-    expect(await text(page, 'hist-hero')).toContain('Записей: 2');
+    expect(await text(page, 'hist-hero')).toContain('Записей: 3');
     await look(page, `history-life-${theme}`);
 
     // a mother with coronary disease at 50
@@ -85,10 +143,28 @@ describe('the health history screen', () => {
     await page.getByTestId('rel-conds-opt-cad').click();
     await page.getByTestId('rel-conds-done').click();
     await page.getByTestId('rel-age-cad').fill('50');
+    await page.getByTestId('rel-test-key').click();
+    await page.getByTestId('rel-test-key-opt-brca1').click();
+    await page.getByTestId('rel-test-res-notFound').click();
+    await page.getByTestId('rel-test-add').click();
+    await page.getByTestId('rel-test-0').waitFor();
     await look(page, `history-relative-${theme}`);
     await page.getByTestId('rel-save').click();
-    await expect.poll(async () => Object.values((await stored(page)).relatives ?? {})).toEqual([expect.objectContaining({ rel: 'mother', conds: [{ key: 'cad', age: 50 }] })]);
+    await expect.poll(async () => Object.values((await stored(page)).relatives ?? {})).toEqual([expect.objectContaining({ rel: 'mother', conds: [{ key: 'cad', age: 50 }], tests: [{ key: 'brca1', res: 'notFound' }] })]);
     const mumId = Object.keys((await stored(page)).relatives)[0];
+
+    // a twin brother who died suddenly at 40
+    await page.getByTestId('br-add-brother').click();
+    await page.getByTestId('rel-sheet').waitFor();
+    await page.getByTestId('rel-twin-mz').click();
+    await page.getByTestId('rel-dead').click();
+    await page.getByTestId('rel-death-age').fill('40');
+    await page.getByTestId('rel-cause-key').click();
+    await page.getByTestId('rel-cause-key-opt-suddenDeath').click();
+    await page.getByTestId('rel-cause').fill('Во сне');
+    await look(page, `history-brother-${theme}`);
+    await page.getByTestId('rel-save').click();
+    await expect.poll(async () => Object.values((await stored(page)).relatives ?? {}).find((r) => r.rel === 'brother')).toEqual(expect.objectContaining({ twin: 'mz', dead: true, deathAge: 40, causeKey: 'suddenDeath', cause: 'Во сне' }));
     await page.getByTestId(`hist-rel-${mumId}`).waitFor();
     await look(page, `history-family-${theme}`);
 
@@ -103,8 +179,23 @@ describe('the health history screen', () => {
     await page.getByTestId('hist-pdf').click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { __printed: string[] }).__printed.length)).toBe(1);
     const html = await page.evaluate(() => (window as unknown as { __printed: string[] }).__printed[0]);
-    expect(html).toContain('Пенициллин');
     expect(html).toContain('<svg');
+    const pdf = await pdfText(html, `history-${theme}`);
+    for (const words of ['Пневмония', 'Пенициллин', ru('hist193.surgery.appendectomy'), ru('history.fc.cad'), ru('fam192.gt.brca1')]) expect(pdf).toContain(words);
+
+    // the share link: the report sealed under the key of the link's fragment
+    await page.getByTestId('hist-link').click();
+    await page.getByTestId('share-link-sheet').waitFor();
+    await page.getByTestId('share-make').click();
+    await page.getByTestId('share-url').waitFor();
+    const url = (await page.getByTestId('share-url').textContent()) ?? '';
+    const m = new RegExp(`/s/${LINK_ID}#([A-Za-z0-9_-]{43})$`).exec(url);
+    expect(m).not.toBeNull();
+    const payload = JSON.parse(openSealed(posts[posts.length - 1].body, m![1])) as { kind: string; title: string; html: string };
+    expect(payload).toMatchObject({ kind: 'report', title: `${ru('history.title')} · ${ANNA.name}` });
+    expect(payload.html).toContain('Пенициллин');
+    await look(page, `history-link-${theme}`);
+    await escapeSheet(page, 'share-link-sheet');
 
     // a reload keeps all
     await page.reload();

@@ -37,7 +37,7 @@ import { EVENT_CATALOG, FAM_CONDS, FAM_GROUPS, GEN_RES, GEN_TESTS } from '../../
 import { PROFILE_RELS } from '../../logic/history/profileRel';
 import { ALLERGY_KINDS, EVENT_KINDS, HAZARDS, IMPLANT_KINDS, INFECTIONS, MRI, OBST, REACTIONS, SMOKE } from '../../logic/history/record';
 import { NEUTRAL, REL_KEYS } from '../../logic/history/relations';
-import { branchesOf } from '../../logic/history/familyViews';
+import { branchesOf, PARENT_ROLES } from '../../logic/history/familyViews';
 
 // one relative of every role hanging on nobody, so that every subgroup of the relatives list shows
 const lostOfEveryRole = Object.fromEntries(REL_KEYS.map((rel) => [rel, { id: rel, rel }]));
@@ -673,6 +673,9 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['visits.after.in.*', FOLLOW_UPS],
   ['travel.card.*', ['title', 'allergic', 'danger', 'vegetarian', 'vegan', 'pesco', 'halal', 'kosher', 'diabetes', 'thanks']],
   ['travel.mal.*', ['all', 'some', 'rare']],
+  ['fam192.rg.*', ['me', 'M', 'F']],
+  ['fam192.sex.*', ['f', 'm', 'x']],
+  ['fam192.of.*', Object.keys(PARENT_ROLES)],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => String(id).split(' ').reduce((key, part) => key.replace('*', part), shape));

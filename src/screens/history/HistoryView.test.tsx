@@ -3,7 +3,9 @@ import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { MAX_ITEMS, type HealthHistory } from '../../logic/history/record';
 import { advance, bootProfiles, has, press, text, type } from '../../test/dom';
-import { profilesNow, storedJson } from '../../test/memory';
+import { mem, profilesNow, storedJson } from '../../test/memory';
+import { screen } from '@testing-library/react';
+import { SnackHost, snackNow } from '../../ui/snack';
 import { makeProfile, PA } from '../../test/records';
 import { useStoreActions, type StoreActions } from '../../store/StoreProvider';
 import HistoryView from './HistoryView';
@@ -17,6 +19,7 @@ function Probe() {
   return null;
 }
 const stored = () => storedJson<HealthHistory>(KEY) ?? {};
+const disabledNow = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true' || screen.getByTestId(id).hasAttribute('disabled');
 
 async function show(history: HealthHistory, over: Parameters<typeof makeProfile>[1] = {}) {
   await bootProfiles([makeProfile(PA, { name: 'Anna', sex: 'f', birth: '1985-04-02', modules: { history: true }, ...over })], <HistoryView />, { kv: { [KEY]: JSON.stringify(history) } });
@@ -185,5 +188,32 @@ describe('HistoryView', () => {
   ])('AUDIT-C answered %s is due again: %s', async (_, at, due) => {
     await show({ habits: { audit: [1, 1, 1], auditAt: at } });
     expect(text('hist-audit').includes(t('history.auditDue'))).toBe(due);
+  });
+});
+
+describe('the history PDF', () => {
+  test('the report is printed and handed to the share sheet as a PDF', async () => {
+    await show({ allergies: { a: { id: 'a', kind: 'drug', what: 'Пенициллин' } } });
+    await press('segment-summary');
+    await press('hist-pdf');
+    await advance(0);
+    const [printed] = mem().print.printed;
+    expect(printed.html).toContain('Пенициллин');
+    expect(mem().share.shared).toEqual([{ path: printed.path, mimeType: 'application/pdf', dialogTitle: t('history.pdf') }]);
+    expect(disabledNow('hist-pdf')).toBe(false);
+  });
+
+  test.each([
+    ['printing', () => mem().print.failWith(new Error('no printer'))],
+    ['sharing', () => mem().share.failWith(new Error('no printer'))],
+  ])('a failure of %s shows the error with its message and the button works again', async (_, fail) => {
+    await bootProfiles([makeProfile(PA, { name: 'Anna', sex: 'f', modules: { history: true } })], <><HistoryView /><SnackHost /></>, { kv: { [KEY]: JSON.stringify({ note: 'n' }) } });
+    await advance(0);
+    await press('segment-summary');
+    fail();
+    await press('hist-pdf');
+    await advance(0);
+    expect(snackNow()).toMatchObject({ text: t('history.pdfFail', { msg: 'no printer' }), kind: 'error' });
+    expect(disabledNow('hist-pdf')).toBe(false);
   });
 });

@@ -4,12 +4,13 @@
 // doctor, the guideline flags, the condition matrix, the counts and the PDF for a doctor).
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { getLang, t } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { today } from '../../logic/core/dates';
 import { cleanCheckup } from '../../logic/checkup/checkup';
 import type { Profile } from '../../logic/diary/profile';
 import { checkupFromHistory, familyFlags, familyTell } from '../../logic/history/flags';
+import { reportPayload } from '../../logic/data/shares';
 import { moduleOn } from '../../logic/modules/switches';
 import { relText } from '../../logic/history/familyViews';
 import { auditDue, auditScore, freshId, HISTORY_LISTS, historyCounts, historyText, listOf, OBST, packYears, withItem, yearOf, type HealthHistory, type Relative } from '../../logic/history/record';
@@ -33,6 +34,7 @@ import ItemSheet, { type ItemList } from './ItemSheet';
 import LineSheet, { AuditSheet, type LineKind } from './LineSheets';
 import { auditRows } from '../../logic/history/report';
 import RelativeSheet from './RelativeSheet';
+import { ShareLinkSheet, useServerUp } from '../shared/ShareLinks';
 
 type Seg = 'life' | 'family' | 'summary';
 type Open =
@@ -65,6 +67,8 @@ export default function HistoryView({ initial }: { initial?: Seg }) {
   const [seg, setSeg] = useState<Seg>(initial ?? 'life');
   const [open, setOpen] = useState<Open>(null);
   const [printing, setPrinting] = useState(false);
+  const [linkOpen, setLinkOpen] = useState(false);
+  const up = useServerUp();
   const tell = useMemo(() => familyTell(d), [d]);
   if (!profile) return null;
   const ro = !!profile.remote;
@@ -267,6 +271,15 @@ export default function HistoryView({ initial }: { initial?: Seg }) {
         {d.habits?.auditAt ? <Muted>{`AUDIT-C · ${numDate(d.habits.auditAt)}`}</Muted> : null}
       </View>
       <Btn testID="hist-pdf" kind="ghost" title={t('history.pdf')} disabled={printing} onPress={() => void pdf()} />
+      {up && !ro ? <Btn testID="hist-link" kind="ghost" title={t('share.open')} onPress={() => setLinkOpen(true)} /> : null}
+      {linkOpen ? (
+        <ShareLinkSheet
+          title={t('history.pdf')}
+          // built when the link is made, from the history as it stands then
+          payload={() => reportPayload(`${t('history.title')} · ${profile.name}`, historyReportHtml(profile.name, profile.sex, d, today(), born), getLang(), today())}
+          onClose={() => setLinkOpen(false)}
+        />
+      ) : null}
     </>
   );
 

@@ -1,13 +1,16 @@
 // The sheet of one entry of the person's own history: an illness, an operation or other
 // event, an allergy or an implant. It writes to the newest history at the moment of saving,
 // and refuses a new entry into a list that is full.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { ALLERGY_KINDS, capOf, EVENT_KINDS, freshId, IMPLANT_KINDS, INFECTIONS, listFull, MRI, REACTIONS, withItem, withoutItem, yearOf, type HealthHistory } from '../../logic/history/record';
 import { today } from '../../logic/core/dates';
+import { EVENT_CATALOG, eventKeyOf, OWN } from '../../logic/history/conditions';
 import { useStoreActions } from '../../store/StoreProvider';
+import { haptic } from '../../ui/haptics';
 import { Btn, Muted, Pick } from '../../ui/primitives';
+import SelectField from '../../ui/SelectField';
 import Sheet from '../../ui/Sheet';
 import { showSnack } from '../../ui/snack';
 import { TextInput } from '../../ui/Text';
@@ -31,6 +34,27 @@ export function yearOk(text: string, thisYear: number): boolean {
   const n = Number(s);
   return n >= 1900 && n <= thisYear;
 }
+
+/** The oldest year the year select offers. */
+const FIRST_YEAR = 1920;
+
+/** The year choices, newest first, after "not remembered"; a stored year the list lacks stays offered. */
+export function yearOptions(thisYear: number, value: string): { value: string; label: string }[] {
+  const out = [{ value: '', label: t('hist193.yearNone') }];
+  for (let y = thisYear; y >= FIRST_YEAR; y--) out.push({ value: String(y), label: String(y) });
+  if (/^\d{4}$/.test(value) && !out.some((o) => o.value === value)) out.push({ value, label: value });
+  return out;
+}
+
+/** A year chosen from a list, or none. */
+export function YearPick({ value, onChange, testID }: { value: string; onChange: (text: string) => void; testID: string }) {
+  const thisYear = yearOf(today());
+  const options = useMemo(() => yearOptions(thisYear, value), [thisYear, value]);
+  return <SelectField testID={testID} label={t('hist193.year')} placeholder={t('hist193.yearNone')} searchable options={options} value={value} onChange={onChange} />;
+}
+
+type EventKind = keyof typeof EVENT_CATALOG;
+const catalogKey = (kind: string | undefined, text: string): string => (kind && kind in EVENT_CATALOG ? eventKeyOf(kind as EventKind, text.trim(), t) : OWN);
 
 /** The entry the sheet saves, from what it holds. */
 export function itemOf(list: ItemList, id: string, f: { kind?: string; text: string; year: string; note: string; reaction?: string; mri?: string }): AnyItem {
@@ -62,6 +86,31 @@ export default function ItemSheet({ list, item, onClose }: { list: ItemList; ite
   const [reaction, setReaction] = useState(item?.reaction);
   const [mri, setMri] = useState(item?.mri);
   const [full, setFull] = useState(false);
+  // an event is picked from the catalogue of its kind unless its words are the person's own
+  const [own, setOwn] = useState(list === 'events' && !!item?.what && catalogKey(item.kind, item.what) === OWN);
+  const eventOptions = useMemo(
+    () => (list === 'events' && kind && kind in EVENT_CATALOG ? [...EVENT_CATALOG[kind as EventKind].map((k) => ({ value: k, label: t(`hist193.${kind}.${k}`) })), { value: OWN, label: t('hist193.own') }] : []),
+    [list, kind],
+  );
+  const picked = own ? OWN : catalogKey(kind, text) === OWN ? undefined : catalogKey(kind, text);
+  const pickEvent = (v: string) => {
+    if (v === OWN) {
+      setOwn(true);
+      if (catalogKey(kind, text) !== OWN) setText('');
+      return;
+    }
+    setOwn(false);
+    setText(t(`hist193.${kind}.${v}`));
+  };
+  const chooseKind = (k: string) => {
+    if (list === 'ills') {
+      setKind(kind === k ? undefined : k);
+      return;
+    }
+    // a catalogue entry belongs to its kind; the person's own words stay
+    if (list === 'events' && k !== kind && catalogKey(kind, text) !== OWN) setText('');
+    setKind(k);
+  };
   const okYear = yearOk(year, thisYear);
   const hasText = text.trim() !== '';
   const ok = okYear && (list === 'ills' ? !!kind || hasText : list === 'implants' ? true : hasText);
@@ -86,12 +135,16 @@ export default function ItemSheet({ list, item, onClose }: { list: ItemList; ite
       setFull(true);
       return;
     }
+    if (accepted) haptic('light');
     if (accepted && !item) showSnack({ text: t('history.saved'), testID: 'hist-saved' });
     onClose();
   };
   const remove = () => {
     if (!item) return;
-    if (act.updateHistory((h) => withoutItem(h as HealthHistory, list, item.id) as typeof h)) showSnack({ text: t('history.deleted'), testID: 'hist-deleted' });
+    if (act.updateHistory((h) => withoutItem(h as HealthHistory, list, item.id) as typeof h)) {
+      haptic('light');
+      showSnack({ text: t('history.deleted'), testID: 'hist-deleted' });
+    }
     onClose();
   };
 
@@ -100,10 +153,11 @@ export default function ItemSheet({ list, item, onClose }: { list: ItemList; ite
     <Sheet visible testID="hist-sheet" title={t(TITLE[list])} onClose={onClose} scroll>
       <View style={styles.chips}>
         {KINDS[list].map((k) => (
-          <Pick key={k} testID={`hist-kind-${k}`} label={t(`${KIND_KEY[list]}${k}`)} active={kind === k} onPress={() => setKind(list === 'ills' && kind === k ? undefined : k)} />
+          <Pick key={k} testID={`hist-kind-${k}`} label={t(`${KIND_KEY[list]}${k}`)} active={kind === k} onPress={() => chooseKind(k)} />
         ))}
       </View>
-      {list !== 'ills' || !kind ? <TextInput testID="hist-text" value={text} maxLength={200} onChangeText={setText} placeholder={t(TEXT[list])} accessibilityLabel={t(TEXT[list])} style={field} /> : null}
+      {list === 'events' ? <SelectField testID="hist-what" label={t('history.eventWhat')} placeholder={t('hist193.pick')} searchable options={eventOptions} value={picked} onChange={pickEvent} /> : null}
+      {(list !== 'ills' || !kind) && (list !== 'events' || own) ? <TextInput testID="hist-text" value={text} maxLength={200} onChangeText={setText} placeholder={t(TEXT[list])} accessibilityLabel={t(TEXT[list])} style={field} /> : null}
       {list === 'allergies' ? (
         <>
           <Muted>{t('history.reaction')}</Muted>
@@ -124,7 +178,7 @@ export default function ItemSheet({ list, item, onClose }: { list: ItemList; ite
           </View>
         </>
       ) : null}
-      <TextInput testID="hist-year" value={year} maxLength={4} keyboardType="number-pad" onChangeText={setYear} placeholder={t('history.year')} accessibilityLabel={t('history.year')} style={field} />
+      <YearPick testID="hist-year" value={year} onChange={setYear} />
       {okYear ? null : <Muted testID="hist-bad-year">{t('history.badYear', { max: thisYear })}</Muted>}
       <TextInput testID="hist-note" value={note} maxLength={500} onChangeText={setNote} placeholder={t('history.note')} accessibilityLabel={t('history.note')} style={field} multiline />
       {full ? <Muted testID="hist-full">{t('history.full', { n: capOf(list) })}</Muted> : null}
