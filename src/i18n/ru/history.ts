@@ -1,5 +1,7 @@
 // Personal and family medical history: the module's name and title, the relations, the
 // catalogues of the personal and family history and the words of the chat's history line.
+import { familyExchange } from './familyExchange';
+
 export const history = {
   'history.title': 'История болезней',
   'modules.n.history': 'История болезней',
@@ -799,4 +801,5 @@ export const history = {
   // a list at its cap, and a history import that left entries out
   'history.full': 'В списке уже {n} записей — больше не поместится. Удалите ненужные, чтобы добавить новую.',
   'history.leftOut': 'Из истории болезней не поместились записи: {n}.',
+  ...familyExchange,
 } as const;
