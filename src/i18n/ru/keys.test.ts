@@ -38,6 +38,8 @@ import { PROFILE_RELS } from '../../logic/history/profileRel';
 import { ALLERGY_KINDS, EVENT_KINDS, HAZARDS, IMPLANT_KINDS, INFECTIONS, MRI, OBST, REACTIONS, SMOKE } from '../../logic/history/record';
 import { NEUTRAL, REL_KEYS } from '../../logic/history/relations';
 import { branchesOf } from '../../logic/history/familyViews';
+import { SENDERS } from '../../logic/history/branch';
+import { WIZ_KEYS } from '../../logic/history/quick';
 
 // one relative of every role hanging on nobody, so that every subgroup of the relatives list shows
 const lostOfEveryRole = Object.fromEntries(REL_KEYS.map((rel) => [rel, { id: rel, rel }]));
@@ -670,6 +672,11 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['chronic.helped.*', ['yes', 'partly', 'no']],
   ['scale.*.title', ['phq9', 'gad7']],
   ['scale.a*', [0, 1, 2, 3]],
+  ['fam192.say.*', REL_KEYS.filter((k) => !NEUTRAL.includes(k))],
+  ['fam192.say.*.f', NEUTRAL],
+  ['fam192.say.*.m', NEUTRAL],
+  ['fam192.wiz.*', WIZ_KEYS],
+  ['fam192.sender.*', SENDERS],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => String(id).split(' ').reduce((key, part) => key.replace('*', part), shape));

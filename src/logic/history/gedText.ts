@@ -107,3 +107,14 @@ export function decodeJson(bytes: Uint8Array): Decoded {
           : strict('utf-8', bytes);
   return text === null ? { ok: false } : { ok: true, text };
 }
+
+/**
+ * The bytes of a picked file, or "big" past the limit. A size the system reports over the
+ * limit refuses at once; since a size may be missing or wrong, the read itself stops one byte
+ * past the limit and a longer answer refuses too.
+ */
+export async function pickedBytes(file: { size: number; bytes(start?: number, end?: number): Promise<Uint8Array> }): Promise<Uint8Array | 'big'> {
+  if (Number.isFinite(file.size) && file.size > MAX_FILE_BYTES) return 'big';
+  const bytes = await file.bytes(0, MAX_FILE_BYTES + 1);
+  return bytes.length > MAX_FILE_BYTES ? 'big' : bytes;
+}
