@@ -3,7 +3,7 @@
 
 import type { BranchFrom } from './branch';
 import { condsOfProfile } from './relations';
-import type { HealthHistory, Relative } from './record';
+import { MAX_RELATIVES, type FamilyInfo, type GeneticTest, type HealthHistory, type Relative } from './record';
 import type { SaidResult } from './said';
 
 /** The wizard's rows, in order. */
@@ -78,4 +78,37 @@ export function saidRelative(base: Relative, said: SaidResult): Relative {
     if (said.deathAge !== undefined) out.deathAge = said.deathAge;
   }
   return out;
+}
+
+/** The history with its family facts changed; absent, empty and false members go, and an empty set of facts goes with them. */
+export function withFamInfo(history: HealthHistory, change: Partial<Record<keyof FamilyInfo, string | boolean | undefined>>): HealthHistory {
+  const next: Record<string, unknown> = { ...(history.fam ?? {}), ...change };
+  for (const [k, v] of Object.entries(next)) {
+    if (v === undefined || v === false || (typeof v === 'string' && v.trim() === '')) delete next[k];
+    else if (typeof v === 'string') next[k] = v.trim().slice(0, 120);
+  }
+  const out: HealthHistory = { ...history };
+  if (Object.keys(next).length > 0) out.fam = next as FamilyInfo;
+  else delete out.fam;
+  return out;
+}
+
+/** The history with the user's own genetic tests replaced; an empty list removes them. */
+export function withMyTests(history: HealthHistory, tests: readonly GeneticTest[]): HealthHistory {
+  const out: HealthHistory = { ...history };
+  if (tests.length > 0) out.myTests = [...tests];
+  else delete out.myTests;
+  return out;
+}
+
+/**
+ * The wizard's placeholders cut back to the cap of the list: stored past it, the next clean
+ * would drop them, so they are not stored at all and their number is told instead.
+ */
+export function withinCap(before: HealthHistory, after: HealthHistory): { data: HealthHistory; left: number } {
+  const map = after.relatives ?? {};
+  const ids = Object.keys(map);
+  if (ids.length <= MAX_RELATIVES) return { data: after, left: 0 };
+  const kept = Object.fromEntries(ids.slice(0, Math.max(MAX_RELATIVES, Object.keys(before.relatives ?? {}).length)).map((id) => [id, map[id]]));
+  return { data: { ...after, relatives: kept }, left: ids.length - Object.keys(kept).length };
 }
