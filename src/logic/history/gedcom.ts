@@ -31,7 +31,48 @@ export type GedFamily = { id: string; husb?: string; wife?: string; kids: string
 /** `cut` tells that the file had more lines than are read. */
 export type GedTree = { people: Map<string, GedPerson>; families: Map<string, GedFamily>; cut: boolean };
 
-const LINE = /^(\d+)\s+(?:(@[^@]+@)\s+)?(\S+)(?:\s(.*))?$/;
+// the parts of the line last read by `readLine`
+let level = 0;
+let xref = '';
+let tagRaw = '';
+let restFrom = 0;
+let restTo = 0;
+
+/**
+ * Reads the line of `s` from `from` to `to` into level, optional cross-reference id, tag and the
+ * rest; false for a line of any other form. Done by hand on positions rather than by a pattern
+ * on split lines: a file has up to 200,000 lines and is read in one pass.
+ */
+function readLine(s: string, from: number, to: number): boolean {
+  let i = from;
+  let end = to;
+  while (i < end && s.charCodeAt(i) <= 32) i++;
+  while (end > i && s.charCodeAt(end - 1) <= 32) end--;
+  let lv = 0;
+  const start = i;
+  for (let c = s.charCodeAt(i); i < end && c >= 48 && c <= 57; c = s.charCodeAt(++i)) lv = lv * 10 + (c - 48);
+  if (i === start || i >= end || s.charCodeAt(i) > 32) return false;
+  while (i < end && s.charCodeAt(i) <= 32) i++;
+  xref = '';
+  if (s.charCodeAt(i) === 64) {
+    const close = s.indexOf('@', i + 1);
+    if (close > i + 1 && close + 1 < end && s.charCodeAt(close + 1) <= 32) {
+      xref = s.slice(i, close + 1);
+      i = close + 1;
+      while (i < end && s.charCodeAt(i) <= 32) i++;
+    }
+  }
+  const tagFrom = i;
+  let lower = false;
+  for (let c = s.charCodeAt(i); i < end && c > 32; c = s.charCodeAt(++i)) if (c >= 97 && c <= 122) lower = true;
+  if (i === tagFrom) return false;
+  level = lv;
+  tagRaw = lower ? s.slice(tagFrom, i).toUpperCase() : s.slice(tagFrom, i);
+  restFrom = i < end ? i + 1 : end;
+  restTo = end;
+  return true;
+}
+
 const YEAR = /(\d{4})(?!.*\d{4})/s;
 
 function yearIn(value: string): number | undefined {
@@ -45,11 +86,19 @@ const unescape = (v: string): string => (v.includes('@@') ? v.replace(/@@/g, '@'
 
 const NOTE_MAX = 500;
 
+// a plain function, not a closure over the reader's state: the reader's loop keeps its
+// variables in registers only while nothing captures them
+function keepNote(person: GedPerson | null, note: string | null): void {
+  if (note !== null && person && person.note === undefined) {
+    const n = note.trim();
+    if (n !== '') person.note = n.slice(0, NOTE_MAX);
+  }
+}
+
 /** The people and families of a GEDCOM text. Never fails. */
 export function parseGedcom(text: string): GedTree {
-  const src = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
-  const lines = src.split(/\r\n|\r|\n/, MAX_GED_LINES + 1);
-  const cut = lines.length > MAX_GED_LINES;
+  const src = text;
+  const len = src.length;
   const people = new Map<string, GedPerson>();
   const families = new Map<string, GedFamily>();
   let person: GedPerson | null = null;
@@ -58,26 +107,31 @@ export function parseGedcom(text: string): GedTree {
   let famc = '';
   // the note being gathered from its continuation lines
   let note: string | null = null;
-  const closeNote = () => {
-    if (note !== null && person && person.note === undefined) {
-      const n = note.trim();
-      if (n !== '') person.note = n.slice(0, NOTE_MAX);
-    }
-    note = null;
-  };
-  const n = Math.min(lines.length, MAX_GED_LINES);
-  for (let i = 0; i < n; i++) {
-    const m = LINE.exec(lines[i].trim());
-    if (!m) continue;
-    const level = Number(m[1]);
-    const tag = m[3].toUpperCase();
-    const value = (m[4] ?? '').trim();
+  // line ends are CR LF, CR or LF; the next of each kind is looked up once and reused
+  let pos = src.charCodeAt(0) === 0xfeff ? 1 : 0;
+  let lf = -2;
+  let cr = -2;
+  let count = 0;
+  while (pos < len && count < MAX_GED_LINES) {
+    if (lf < pos && lf !== -1) lf = src.indexOf('\n', pos);
+    if (cr < pos && cr !== -1) cr = src.indexOf('\r', pos);
+    const eol = lf === -1 ? (cr === -1 ? len : cr) : cr === -1 ? lf : Math.min(lf, cr);
+    const from = pos;
+    pos = eol + (eol === cr && lf === eol + 1 ? 2 : 1);
+    count += 1;
+    if (!readLine(src, from, eol)) continue;
+    const tag = tagRaw;
+    if (level > 0 && !person && !family) continue;
+    let vFrom = restFrom;
+    while (vFrom < restTo && src.charCodeAt(vFrom) <= 32) vFrom++;
+    const value = level === 0 || level > 2 ? '' : src.slice(vFrom, restTo);
     if (level === 0) {
-      closeNote();
+      keepNote(person, note);
+      note = null;
       person = null;
       family = null;
       tag1 = '';
-      const id = m[2];
+      const id = xref;
       if (id && tag === 'INDI') {
         person = { id, name: '', conds: [], famc: [], fams: [], adoptedIn: [] };
         people.set(id, person);
@@ -88,7 +142,8 @@ export function parseGedcom(text: string): GedTree {
       continue;
     }
     if (level === 1) {
-      closeNote();
+      keepNote(person, note);
+      note = null;
       tag1 = tag;
     }
     if (family) {
@@ -101,7 +156,7 @@ export function parseGedcom(text: string): GedTree {
     if (!person) continue;
     if (level === 1) {
       if (tag === 'NAME') {
-        if (person.name === '') person.name = unescape(value).replace(/\//g, ' ').replace(/\s+/g, ' ').trim();
+        if (person.name === '') person.name = unescape(value).replace(/[\s/]+/g, ' ').trim();
       } else if (tag === 'SEX') {
         const s = value.toUpperCase();
         person.sex = s.startsWith('M') ? 'm' : s.startsWith('F') ? 'f' : undefined;
@@ -141,11 +196,12 @@ export function parseGedcom(text: string): GedTree {
         if (value.toLowerCase() === 'adopted' && famc !== '') person.adoptedIn.push(famc);
       } else if (tag === 'FAMC' && tag1 === 'ADOP') person.adoptedIn.push(value);
       else if (note !== null && (tag === 'CONT' || tag === 'CONC')) {
-        if (note.length <= NOTE_MAX) note += (tag === 'CONT' ? '\n' : '') + unescape(m[4] ?? '');
+        if (note.length <= NOTE_MAX) note += (tag === 'CONT' ? '\n' : '') + unescape(src.slice(restFrom, restTo));
       }
     }
   }
-  closeNote();
+  keepNote(person, note);
+
   for (const f of families.values()) {
     for (const pid of [f.husb, f.wife]) {
       const p = pid === undefined ? undefined : people.get(pid);
@@ -156,7 +212,7 @@ export function parseGedcom(text: string): GedTree {
       if (p && !p.famc.includes(f.id)) p.famc.push(f.id);
     }
   }
-  return { people, families, cut };
+  return { people, families, cut: pos < len };
 }
 
 /** The named people, sorted by name, from whom the user picks themselves. */
