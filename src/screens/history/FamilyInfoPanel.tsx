@@ -65,7 +65,7 @@ export default function FamilyInfoPanel({ d, readOnly }: { d: HealthHistory; rea
               <Btn testID={`my-del-${i}`} small kind="plain" title={t('history.delete')} onPress={() => save((h) => withMyTests(h, (h.myTests ?? []).filter((_, j) => j !== i)))} />
             </View>
           ))}
-          <SelectField testID="my-key" label={t('fam192.myTests')} options={GEN_TESTS.map((k) => ({ value: k, label: t(`fam192.gt.${k}`) }))} value={key} onChange={(v) => setKey(v as GenTest)} />
+          <SelectField testID="my-key" label={t('fam192.myTestKey')} options={GEN_TESTS.map((k) => ({ value: k, label: t(`fam192.gt.${k}`) }))} value={key} onChange={(v) => setKey(v as GenTest)} />
           <View style={styles.chips}>
             {GEN_RES.map((r) => (
               <Chip key={r} testID={`my-res-${r}`} label={t(`fam192.gr.${r}`)} active={res === r} onPress={() => setRes(r)} />

@@ -171,3 +171,29 @@ describe('files', () => {
     expect(mem().share.shared[0].path).toMatch(/tovalune-family-\d{4}-\d{2}-\d{2}\.ged$/);
   });
 });
+
+describe('the family information panel', () => {
+  test('the switch, the origins and the own tests land in the history; emptied, they leave it', async () => {
+    await show({ fam: { originF: 'Тверь' } });
+    await press('fam-consang');
+    type('fam-origin-M', '  Казань  ');
+    fireEvent.blur(byId('fam-origin-M'));
+    type('fam-origin-F', ' ');
+    fireEvent.blur(byId('fam-origin-F'));
+    await advance(5000);
+    expect(stored().fam).toEqual({ consang: true, originM: 'Казань' });
+    await press('my-key');
+    await press('my-key-opt-brca1');
+    await press('my-res-found');
+    await press('my-add');
+    await advance(5000);
+    expect(stored().myTests).toEqual([{ key: 'brca1', res: 'found' }]);
+    await press('fam-consang');
+    type('fam-origin-M', '');
+    fireEvent.blur(byId('fam-origin-M'));
+    await press('my-del-0');
+    await advance(5000);
+    expect(stored().fam).toBeUndefined();
+    expect(stored().myTests).toBeUndefined();
+  });
+});

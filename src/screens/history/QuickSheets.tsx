@@ -10,6 +10,7 @@ import { MAX_RELATIVES, withItem, type HealthHistory, type Relative } from '../.
 import { lexicon, parseSaid } from '../../logic/history/said';
 import { listen } from '../../services/device/speech';
 import { useStoreActions } from '../../store/StoreProvider';
+import { IconMic } from '../../ui/icons';
 import { Btn, Chip, Muted } from '../../ui/primitives';
 import SelectField from '../../ui/SelectField';
 import Sheet from '../../ui/Sheet';
@@ -116,7 +117,7 @@ export function SaySheet({ d, onClose }: { d: HealthHistory; onClose: () => void
           style={[styles.field, styles.grow, { borderColor: c.line, color: c.ink }]}
         />
         <Pressable testID="say-mic" accessibilityRole="button" accessibilityLabel={t('fam192.sayMic')} onPress={() => void mic()} style={[styles.mic, { backgroundColor: c.herb }]}>
-          <Text style={{ color: c.bg }}>{'\u{1F3A4}'}</Text>
+          <IconMic color={c.bg} />
         </Pressable>
       </View>
       {said ? (
