@@ -130,6 +130,19 @@ describe('files', () => {
     expect(rels().find((x) => x.name === 'Ольга Смирнова')?.adopted).toBe(true);
   });
 
+  test('a merge whose write the storage refuses leaves the stored history as it was and says the save failed', async () => {
+    const held: HealthHistory = { relatives: { m: r('m', 'mother', { name: 'Мария Смирнова' }) } };
+    await show(held);
+    mem().documents.willPick(memoryFile('tree.ged', FIXTURE));
+    await press('fam-ged-import');
+    await vi.waitFor(() => expect(has('ged-sheet')).toBe(true), { timeout: 10_000 });
+    mem().kv.fail({ op: 'write', key: KEY });
+    await press('ged-sheet-go');
+    await advance(5000);
+    expect(stored()).toEqual(held);
+    await vi.waitFor(() => expect([...mem().toast.shown, snackNow()?.text]).toContain(t('misc.saveFailed')));
+  });
+
   test.each<[string, () => void, string]>([
     ['a file over the size limit', () => mem().documents.willPick({ ...memoryFile('big.ged', FIXTURE), size: 20_000_001 }), t('fam192.fileBig', { mb: 20 })],
     ['a GEDCOM file in which nobody has a name', () => mem().documents.willPick(memoryFile('x.ged', '0 HEAD\n0 @I1@ INDI\n1 SEX M\n0 TRLR\n')), t('fam192.fileBad')],
