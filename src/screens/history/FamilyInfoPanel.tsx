@@ -32,7 +32,7 @@ export default function FamilyInfoPanel({ d, readOnly }: { d: HealthHistory; rea
     const k = side === 'M' ? 'originM' : 'originF';
     if (!readOnly && value.trim().slice(0, 120) !== (d.fam?.[k] ?? '')) save((h) => withFamInfo(h, { [k]: value }));
   };
-  const origin = (side: 'M' | 'F', value: string, set: (v: string) => void) => (
+  const origin = (side: 'M' | 'F', value: string, set: (v: string) => void, label: string) => (
     <TextInput
       testID={`fam-origin-${side}`}
       value={value}
@@ -41,8 +41,8 @@ export default function FamilyInfoPanel({ d, readOnly }: { d: HealthHistory; rea
       onChangeText={set}
       onEndEditing={() => keep(side, value)}
       onBlur={() => keep(side, value)}
-      placeholder={t(`fam192.origin${side}`)}
-      accessibilityLabel={t(`fam192.origin${side}`)}
+      placeholder={label}
+      accessibilityLabel={label}
       style={field}
     />
   );
@@ -51,8 +51,8 @@ export default function FamilyInfoPanel({ d, readOnly }: { d: HealthHistory; rea
       <Text style={[styles.bold, { color: c.ink }]}>{t('fam192.infoTitle')}</Text>
       <SwitchRow testID="fam-consang" label={t('fam192.consang')} on={d.fam?.consang === true} onPress={() => (readOnly ? undefined : save((h) => withFamInfo(h, { consang: h.fam?.consang !== true })))} />
       <Muted style={styles.small}>{t('fam192.consangHint')}</Muted>
-      {origin('M', originM, setOriginM)}
-      {origin('F', originF, setOriginF)}
+      {origin('M', originM, setOriginM, t('fam192.originM'))}
+      {origin('F', originF, setOriginF, t('fam192.originF'))}
       <Muted style={styles.small}>{t('fam192.originHint')}</Muted>
       <Text style={[styles.sub, { color: c.ink }]}>{t('fam192.myTests')}</Text>
       {readOnly ? (

@@ -176,6 +176,20 @@ describe('files', () => {
     ]);
   });
 
+  test('sharing the family writes a branch file that reads back, with the profile as sender and no notes', async () => {
+    await show({ relatives: { m: r('m', 'mother', { name: 'Мария', note: 'личное' }) }, fam: { originM: 'Казань' } }, { chronic: { conds: [{ kind: 't2d' }] } } as never);
+    await press('fam-share');
+    await vi.waitFor(() => expect(mem().share.shared).toHaveLength(1), { timeout: 10_000 });
+    const { path, mimeType } = mem().share.shared[0];
+    expect(mimeType).toBe('application/json');
+    expect(path.endsWith('tovalune-family-Анна.json')).toBe(true);
+    const text = new TextDecoder().decode(Uint8Array.from(atob(await mem().files.readBase64(path)), (ch) => ch.charCodeAt(0)));
+    const { parseBranch } = await import('../../logic/history/branch');
+    expect(parseBranch(text)).toMatchObject({ from: { name: 'Анна', sex: 'f', born: 1990, conds: [{ key: 'dm2' }] }, relatives: [{ id: 'm', rel: 'mother', name: 'Мария' }] });
+    expect(text).not.toContain('личное');
+    expect(text).toContain('"fam":{"originM":"Казань"}');
+  });
+
   test('the export writes a GEDCOM file to the cache and hands it to the share sheet', async () => {
     await show({ relatives: { m: r('m', 'mother', { name: 'Мария' }) } });
     await press('fam-ged-export');
