@@ -1,11 +1,14 @@
 import { readFileSync } from 'node:fs';
+import fc from 'fast-check';
 import { readGedcom } from 'read-gedcom';
 import { describe, expect, test } from 'vitest';
 import { gedPeople, MAX_GED_LINES, parseGedcom, relativesFromGed, type GedTree } from './gedcom';
 import { gedDate, toGedcom } from './gedcomWrite';
 import { decodeAnsel, decodeGedcom } from './gedText';
 import { mergeRelatives } from './merge';
+import { parseBranch } from './branch';
 import { MAX_RELATIVES, type HealthHistory, type Relative } from './record';
+import { isRelKey } from './relations';
 
 const FIXTURE = new Uint8Array(readFileSync(new URL('./fixtures/family-bom-crlf.ged', import.meta.url)));
 const fixtureText = (): string => {
@@ -271,5 +274,23 @@ describe('mergeRelatives', () => {
     ], NOW);
     expect(out).toMatchObject({ added: 1, same: 0, left: 2 });
     expect(Object.keys(out.data.relatives ?? {})).toHaveLength(MAX_RELATIVES);
+  });
+});
+
+describe('the readers against junk', () => {
+  test('parseGedcom and relativesFromGed never fail and take only valid relation keys', () => {
+    const line = fc.oneof(fc.string(), fc.constantFrom('0 @I1@ INDI', '0 @F1@ FAM', '1 HUSB @I1@', '1 CHIL @I2@', '1 FAMC @F1@', '2 PEDI adopted', '1 NOTE x', '2 CONC y', '2 DATE 1900', '1 _TVL_COND dm2 x'));
+    fc.assert(
+      fc.property(fc.array(line, { maxLength: 40 }), fc.constantFrom('\r\n', '\r', '\n'), (lines, end) => {
+        const tree = parseGedcom(lines.join(end));
+        for (const p of tree.people.keys()) for (const r of relativesFromGed(tree, p, NOW).relatives) expect(isRelKey(r.rel)).toBe(true);
+      }),
+    );
+  });
+  test('parseBranch never fails on junk JSON', () => {
+    fc.assert(fc.property(fc.jsonValue(), (v) => {
+      const f = parseBranch(JSON.stringify({ app: 'quilby', kind: 'family-branch', from: { name: 'x' }, relatives: [v, { id: 'a', rel: 'mother', conds: v }] }));
+      expect(f?.relatives.every((r) => isRelKey(r.rel))).toBe(true);
+    }));
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { withUnknownRest } from './familyViews';
 import { MAX_FILE_BYTES, pickedBytes } from './gedText';
-import { markedIds, saidMatch, saidRelative, senderOf, withoutUnknownMarks, wizFloors, wizStep } from './quick';
+import { markedIds, saidMatch, saidRelative, senderOf, withinCap, withoutUnknownMarks, wizFloors, wizStep } from './quick';
 import type { HealthHistory, Relative } from './record';
 
 describe('the wizard counts', () => {
@@ -84,5 +84,15 @@ describe('a sentence onto the history', () => {
 
   test('the sender record takes the profile name, a set sex, the birth year and its conditions', () => {
     expect(senderOf({ name: 'Ann', sex: 'x', birth: '1990-05-01', chronic: { conds: [{ kind: 't2d' }] } })).toEqual({ name: 'Ann', born: 1990, conds: [{ key: 'dm2' }] });
+  });
+});
+
+describe('withinCap', () => {
+  test('placeholders past the cap of the list are not stored, and their number is told', () => {
+    const before: HealthHistory = { relatives: Object.fromEntries(Array.from({ length: 145 }, (_, i) => [`h${i}`, { id: `h${i}`, rel: 'cousinM' } as Relative])) };
+    const after: HealthHistory = { relatives: { ...before.relatives, ...Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`n${i}`, { id: `n${i}`, rel: 'sister' } as Relative])) } };
+    const out = withinCap(before, after);
+    expect(out.left).toBe(5);
+    expect(Object.keys(out.data.relatives ?? {})).toEqual([...Object.keys(before.relatives ?? {}), 'n0', 'n1', 'n2', 'n3', 'n4']);
   });
 });
