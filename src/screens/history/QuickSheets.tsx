@@ -25,7 +25,7 @@ type Tree = ReturnType<Exchange['parseGedcom']>;
 type Branch = NonNullable<ReturnType<Exchange['parseBranch']>>;
 type Sender = Exchange['SENDERS'][number];
 
-const condLine = (r: Relative) => (r.conds ?? []).map((c) => (c.age === undefined ? t(`history.fc.${c.key}`) : `${t(`history.fc.${c.key}`)} (${t('fam192.sayAge', { n: c.age })})`)).join(', ');
+const condLine = (r: Relative) => (r.conds ?? []).map((c) => (c.age === undefined ? t(`history.fc.${c.key}`) : `${t(`history.fc.${c.key}`)} (${localNum(String(c.age))})`)).join(', ');
 
 export function WizardSheet({ d, onClose }: { d: HealthHistory; onClose: () => void }) {
   const c = useColors();
