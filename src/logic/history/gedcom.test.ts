@@ -121,6 +121,12 @@ describe('parseGedcom', () => {
     expect(tree.people.has('@I2@')).toBe(false);
   });
 
+  test('a file of exactly the line limit that ends on a line end is not cut', () => {
+    const body = Array.from({ length: MAX_GED_LINES - 1 }, () => '1 _X y');
+    expect(parseGedcom(`0 @I1@ INDI\r\n${body.join('\r\n')}\r\n`).cut).toBe(false);
+    expect(parseGedcom(`0 @I1@ INDI\r\n${body.join('\r\n')}\r\n0 TRLR`).cut).toBe(true);
+  });
+
   test.each<[string, string, Partial<Record<string, unknown>>]>([
     ['a surname between slashes', '1 NAME Jan /Kowal/  Jr\n1 NAME Other', { name: 'Jan Kowal Jr' }],
     ['a doubled @ in a name', '1 NAME Ann@@home', { name: 'Ann@home' }],
