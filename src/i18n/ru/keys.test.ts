@@ -38,6 +38,8 @@ import { PROFILE_RELS } from '../../logic/history/profileRel';
 import { ALLERGY_KINDS, EVENT_KINDS, HAZARDS, IMPLANT_KINDS, INFECTIONS, MRI, OBST, REACTIONS, SMOKE } from '../../logic/history/record';
 import { NEUTRAL, REL_KEYS } from '../../logic/history/relations';
 import { branchesOf, PARENT_ROLES } from '../../logic/history/familyViews';
+import { SENDERS } from '../../logic/history/branch';
+import { WIZ_KEYS } from '../../logic/history/quick';
 
 // one relative of every role hanging on nobody, so that every subgroup of the relatives list shows
 const lostOfEveryRole = Object.fromEntries(REL_KEYS.map((rel) => [rel, { id: rel, rel }]));
@@ -676,6 +678,11 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['fam192.rg.*', ['me', 'M', 'F']],
   ['fam192.sex.*', ['f', 'm', 'x']],
   ['fam192.of.*', Object.keys(PARENT_ROLES)],
+  ['fam192.say.*', REL_KEYS.filter((k) => !NEUTRAL.includes(k))],
+  ['fam192.say.*.f', NEUTRAL],
+  ['fam192.say.*.m', NEUTRAL],
+  ['fam192.wiz.*', WIZ_KEYS],
+  ['fam192.sender.*', SENDERS],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => String(id).split(' ').reduce((key, part) => key.replace('*', part), shape));

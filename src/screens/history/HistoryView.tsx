@@ -29,9 +29,11 @@ import { FAB_SPACE } from '../../ui/touch';
 import Branches from './Branches';
 import ChartModal, { type ChartFilter } from './ChartModal';
 import FamilyMatrix from './FamilyMatrix';
+import FamilyInfoPanel from './FamilyInfoPanel';
 import FanCard from './FanCard';
 import ItemSheet, { type ItemList } from './ItemSheet';
 import LineSheet, { AuditSheet, type LineKind } from './LineSheets';
+import QuickEntry from './QuickEntry';
 import { auditRows } from '../../logic/history/report';
 import RelativeSheet from './RelativeSheet';
 import { ShareLinkSheet, useServerUp } from '../shared/ShareLinks';
@@ -212,6 +214,8 @@ export default function HistoryView({ initial }: { initial?: Seg }) {
       ) : null}
       <FanCard d={d} onOpen={() => setOpen({ kind: 'chart' })} />
       <Branches d={d} ro={ro} onEdit={(r) => setOpen({ kind: 'rel', item: r })} onAdd={(preset) => setOpen({ kind: 'rel', preset })} />
+      {ro ? null : <QuickEntry d={d} />}
+      <FamilyInfoPanel d={d} readOnly={ro} />
       {sugs.length === 0 && all.length > 1 && !profile.rel ? (
         <Muted testID="hist-rel-hint" style={styles.small}>
           {t('history.relHint')}

@@ -1,0 +1,55 @@
+// Adding relatives from a file (a GEDCOM export or a relative's branch file) to a history
+// without doubling those already there and without ever replacing one.
+
+import { now } from '../../platform';
+import { MAX_RELATIVES, newId, type HealthHistory, type Relative } from './record';
+
+export type MergeResult = { data: HealthHistory; added: number; same: number; left: number };
+
+const norm = (name: string | undefined): string => (name ?? '').trim().toLowerCase();
+
+/**
+ * The history with the incoming relatives that match no existing one added, up to the cap of
+ * the list; `left` counts the new ones that did not fit, which the caller tells the user. An
+ * incoming relative whose id is taken gets a fresh one, and the `of` links of the others follow
+ * both the fresh ids and the matches; a link to one left out is dropped.
+ */
+export function mergeRelatives(history: HealthHistory, incoming: readonly Relative[], time: number = now()): MergeResult {
+  const existing = Object.values(history.relatives ?? {});
+  const map: Record<string, Relative> = { ...(history.relatives ?? {}) };
+  const standsFor = new Map<string, string>();
+  const fresh: Relative[] = [];
+  let same = 0;
+  let left = 0;
+  let seq = 0;
+  for (const r of incoming) {
+    const name = norm(r.name);
+    const hit = existing.find((e) => e.rel === r.rel && (name !== '' ? norm(e.name) === name : norm(e.name) === '' && e.born !== undefined && e.born === r.born));
+    if (hit) {
+      standsFor.set(r.id, hit.id);
+      same += 1;
+      continue;
+    }
+    if (Object.keys(map).length >= MAX_RELATIVES) {
+      left += 1;
+      continue;
+    }
+    let id = r.id;
+    while (Object.hasOwn(map, id) || id === '') id = newId('r', time + seq++);
+    standsFor.set(r.id, id);
+    const added: Relative = { ...r, id };
+    map[id] = added;
+    fresh.push(added);
+  }
+  for (const r of fresh) {
+    if (r.of === undefined) continue;
+    // a link leads only to an incoming relative that was matched or added
+    const to = standsFor.get(r.of);
+    if (to !== undefined && to !== r.id) map[r.id] = { ...r, of: to };
+    else {
+      const { of: _of, ...rest } = r;
+      map[r.id] = rest;
+    }
+  }
+  return { data: fresh.length > 0 ? { ...history, relatives: map } : history, added: fresh.length, same, left };
+}

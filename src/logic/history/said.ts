@@ -1,0 +1,100 @@
+// Reading one said or typed sentence about a relative: who they are, what they had and at what
+// age, and whether and when they died. It works offline on folded word stems, so inflected
+// forms match their dictionary word by its beginning.
+
+import { t } from '../../i18n';
+import { fold } from '../core/fold';
+import { FAM_CONDS, type FamCond } from './conditions';
+import { NEUTRAL, REL_KEYS, type RelKey } from './relations';
+
+export type SayLexicon = {
+  rels: { rel: RelKey; sex?: 'f' | 'm'; words: string }[];
+  conds: { key: FamCond; name: string }[];
+  died: string[];
+};
+
+export type SaidResult = { rel?: RelKey; sex?: 'f' | 'm'; conds: { key: FamCond; age?: number }[]; dead: boolean; deathAge?: number };
+
+/** The word lists of the current interface language; built once per opening of the sentence sheet. */
+export function lexicon(): SayLexicon {
+  const rels: SayLexicon['rels'] = [];
+  for (const rel of REL_KEYS) {
+    if (NEUTRAL.includes(rel)) {
+      rels.push({ rel, sex: 'f', words: t(`fam192.say.${rel}.f`) });
+      rels.push({ rel, sex: 'm', words: t(`fam192.say.${rel}.m`) });
+    } else rels.push({ rel, words: t(`fam192.say.${rel}`) });
+  }
+  return {
+    rels,
+    conds: FAM_CONDS.map((key) => ({ key, name: t(`history.fc.${key}`) })),
+    died: t('fam192.sayDied').split(';'),
+  };
+}
+
+const DIGITS = /^\d+$/;
+
+/** The words of a text: folded pieces of three characters or more, or of digits only. */
+function wordsOf(text: string): string[] {
+  return fold(text)
+    .trim()
+    .split(' ')
+    .filter((w) => w.length >= 3 || (w !== '' && DIGITS.test(w)));
+}
+
+function stemOf(word: string): string {
+  if (DIGITS.test(word)) return word;
+  if (word.length <= 4) return word.slice(0, 3);
+  return word.slice(0, Math.min(6, word.length - 2));
+}
+
+const matches = (said: string, stem: string): boolean => (DIGITS.test(stem) ? said === stem : said.startsWith(stem));
+
+/** The share of phrase words that find a said word of their own. */
+function score(phrase: readonly string[], said: readonly string[]): number {
+  if (phrase.length === 0) return 0;
+  const taken = new Array<boolean>(said.length).fill(false);
+  let found = 0;
+  for (const w of phrase) {
+    const stem = stemOf(w);
+    const i = said.findIndex((s, j) => !taken[j] && matches(s, stem));
+    if (i >= 0) {
+      taken[i] = true;
+      found += 1;
+    }
+  }
+  return found / phrase.length;
+}
+
+/** What a sentence says about a relative. Never fails; an empty text says nothing. */
+export function parseSaid(text: string, lex: SayLexicon): SaidResult {
+  const said = wordsOf(text);
+  let rel: { rel: RelKey; sex?: 'f' | 'm'; n: number } | undefined;
+  for (const e of lex.rels) {
+    for (const phrase of e.words.split(';')) {
+      const ws = wordsOf(phrase);
+      if (ws.length > 0 && score(ws, said) === 1 && (!rel || ws.length > rel.n)) rel = { rel: e.rel, sex: e.sex, n: ws.length };
+    }
+  }
+  const scores = lex.conds.map((c) => score(wordsOf(c.name).filter((w) => !(DIGITS.test(w) && w.length >= 2)), said));
+  let chosen = lex.conds.filter((_, i) => scores[i] === 1).map((c) => c.key);
+  if (chosen.length === 0) {
+    const best = Math.max(0, ...scores);
+    if (best >= 0.3) chosen = [lex.conds[scores.indexOf(best)].key];
+  }
+  const diabetes = chosen.includes('dm1') || chosen.includes('dm2');
+  const numbers = (fold(text).match(/\d+/g) ?? []).map(Number).filter((n) => n >= 1 && n <= 120 && !(diabetes && (n === 1 || n === 2)));
+  const dead = lex.died.some((phrase) => {
+    const ws = wordsOf(phrase);
+    return ws.length > 0 && ws.every((w) => said.some((s) => matches(s, stemOf(w))));
+  });
+  const out: SaidResult = { conds: chosen.map((key, i) => (numbers[i] === undefined ? { key } : { key, age: numbers[i] })), dead };
+  if (dead) {
+    const age = numbers[chosen.length];
+    if (age !== undefined) out.deathAge = age;
+  }
+  if (rel) {
+    out.rel = rel.rel;
+    if (rel.sex) out.sex = rel.sex;
+  }
+  return out;
+}
