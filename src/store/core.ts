@@ -698,6 +698,8 @@ export function createCore(deps: StoreDeps = {}) {
     await openProfile(active && Object.hasOwn(profiles, active) ? active : ids[0], { flush: false });
     set({ phase: 'ready' });
     await cleanUps(read);
+    // wound photos of episodes deleted just before the app last closed
+    import('./recPhotoSweep').then((m) => m.sweepRecPhotos({ get: () => state, persist }), () => undefined);
   }
 
   async function boot(): Promise<void> {

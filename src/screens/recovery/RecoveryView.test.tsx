@@ -89,14 +89,16 @@ describe('the recovery screen', () => {
   });
 
   test.each([
-    ['without undo the photos go after 12 s', false, false],
-    ['an undo within 12 s keeps them', true, true],
-  ])('deleting a past episode: %s', async (_name, undo, kept) => {
+    ['without undo the photos go after 12 s', false, false, false],
+    ['an undo within 12 s keeps them', true, true, false],
+    ['a deletion that could not be written keeps them', false, true, true],
+  ])('deleting a past episode: %s', async (_name, undo, kept, failing) => {
     await mount(<RecoveryView />, { episodes: { e1: ep({ end: TODAY, days: { '2026-01-11': { photo: 'rw1.jpg' } } }) } });
     mem().docs.put(`${dir()}rw1.jpg`, new Uint8Array([1]));
+    if (failing) mem().kv.fail({ op: 'write', key: pkey(PA, 'recovery') });
     await press('rec-delete-e1');
     await advance(500);
-    expect(stored().episodes?.e1).toBeUndefined();
+    expect(stored().episodes?.e1 === undefined).toBe(!failing);
     if (undo) await press('rec-deleted-action');
     await advance(11_000);
     expect(mem().docs.data.has(`${dir()}rw1.jpg`)).toBe(true);

@@ -31,9 +31,7 @@ import {
 } from '../../logic/recovery/recovery';
 import { tempLabel } from '../../logic/recovery/temp';
 import { newVisitId, withVisit } from '../../logic/visits/visits';
-import { platform } from '../../platform';
-import { removePhoto } from '../../store/photos';
-import { useProfileState, usePart, useStoreActions, useStoreState } from '../../store/StoreProvider';
+import { useProfileState, usePart, useStoreActions } from '../../store/StoreProvider';
 import { Bars } from '../../ui/Charts';
 import { ModHero } from '../../ui/ModBlocks';
 import { Btn, H2, Muted, Panel, Pick } from '../../ui/primitives';
@@ -45,9 +43,6 @@ import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
 import { EpisodeSheet, RecDaySheet, RecHelpCard, TaskForm } from './RecSheets';
-
-/** How long an undo of a deletion keeps the episode's photos. */
-export const PHOTO_KEEP_MS = 12_000;
 
 const styles = StyleSheet.create({
   body: { padding: space.xl, gap: space.lg, paddingBottom: space.xxl + FAB_SPACE },
@@ -88,8 +83,8 @@ export default function RecoveryView() {
   const c = useColors();
   const { profile } = useProfileState();
   const part = usePart('recovery') as RecoveryPart;
-  const latest = useStoreState();
-  const { recovery } = useStoreActions();
+  const actions = useStoreActions();
+  const { recovery } = actions;
   const [sheet, setSheet] = useState<'new' | 'edit' | null>(null);
   const [dayOpen, setDayOpen] = useState(false);
   const day = today();
@@ -103,17 +98,9 @@ export default function RecoveryView() {
 
   function remove(ep: RecoveryEpisode) {
     if (!profile || !recovery.updateRecovery((p) => withoutEpisode(p as RecoveryPart, ep.id) as typeof p)) return;
-    const pid = profile.id;
     showSnack({ text: t('rec.deleted', { what: ep.what }), testID: 'rec-deleted', action: { label: t('rec.undo'), onPress: () => void recovery.updateRecovery((p) => withEpisode(p as RecoveryPart, ep) as typeof p) } });
-    const k = platform().clock;
-    k.setTimeout(() => {
-      // an undo within the time put it back, photos and all
-      // the undo snack leaves with its profile, so on another profile the deletion stands
-      const now = latest();
-      const kept = (now.openPid === pid ? now.open?.recovery : undefined) as RecoveryPart | undefined;
-      if (kept?.episodes && Object.hasOwn(kept.episodes, ep.id)) return;
-      for (const f of recoveryPhotos(ep)) void removePhoto(pid, f);
-    }, PHOTO_KEEP_MS);
+    // the photos stay while the undo can bring the episode back, and go once nothing names them
+    void actions.recPhotosGone(profile.id, ep.id, recoveryPhotos(ep));
   }
 
   if (!e) {
