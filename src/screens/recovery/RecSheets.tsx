@@ -136,7 +136,8 @@ export function TaskForm({ e }: { e: RecoveryEpisode }) {
   );
 }
 
-function Photo({ pid, name, label, caption, testID }: { pid: string; name?: string; label: string; caption: string; testID: string }) {
+/** A stored wound photo, square, with its caption under it; an empty square while it has none or it cannot be read. */
+export function Photo({ pid, name, label, caption, testID, size = 88 }: { pid: string; name?: string; label: string; caption: string; testID: string; size?: number }) {
   const s = useStyles();
   const [uri, setUri] = useState<string | null>(null);
   useEffect(() => {
@@ -149,7 +150,11 @@ function Photo({ pid, name, label, caption, testID }: { pid: string; name?: stri
   }, [pid, name]);
   return (
     <View style={styles.photoCell}>
-      {uri ? <Image testID={testID} source={{ uri }} style={styles.photo} accessibilityLabel={label} /> : <View testID={testID} style={[styles.photo, s.box]} accessibilityLabel={label} />}
+      {uri ? (
+        <Image testID={testID} source={{ uri }} style={[styles.photo, { width: size, height: size }]} accessibilityLabel={label} />
+      ) : (
+        <View testID={testID} style={[styles.photo, { width: size, height: size }, s.box]} accessibilityLabel={label} />
+      )}
       <Text style={s.label}>{caption}</Text>
     </View>
   );

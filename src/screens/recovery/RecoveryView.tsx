@@ -42,12 +42,13 @@ import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
-import { EpisodeSheet, RecDaySheet, RecHelpCard, TaskForm } from './RecSheets';
+import { EpisodeSheet, Photo, RecDaySheet, RecHelpCard, TaskForm } from './RecSheets';
 
 const styles = StyleSheet.create({
   body: { padding: space.xl, gap: space.lg, paddingBottom: space.xxl + FAB_SPACE },
   panel: { gap: space.xs },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs, alignItems: 'center' },
+  strip: { gap: space.sm },
 });
 
 const useStyles = themedStyles((c, { font }) => ({ text: { color: c.ink, ...font.body }, muted: { color: c.muted, ...font.note } }));
@@ -171,7 +172,11 @@ export default function RecoveryView() {
       {photos.length ? (
         <Panel testID="rec-photos" style={styles.panel}>
           <H2>{t('rec.photos')}</H2>
-          <Text style={s.muted}>{photos.map(([d]) => `${numDate(d)} · ${t('rec.dayN', { n: dayAfter(e, d) })}`).join(', ')}</Text>
+          <ScrollView horizontal testID="rec-photo-strip" contentContainerStyle={styles.strip}>
+            {photos.map(([d, f]) => (
+              <Photo key={d} pid={profile?.id ?? ''} name={f} size={96} testID={`rec-photo-${d}`} label={t('rec.photoPrev', { date: numDate(d) })} caption={`${numDate(d)} · ${t('rec.dayN', { n: dayAfter(e, d) })}`} />
+            ))}
+          </ScrollView>
           <Muted>{t('rec.photoPrivate')}</Muted>
         </Panel>
       ) : null}
