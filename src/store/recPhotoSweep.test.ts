@@ -5,7 +5,7 @@ import { deviceKv, partKv, profilesKv } from '../test/kv';
 import { nextTask } from '../test/memory';
 import { makeProfile, PA } from '../test/records';
 import { pkey } from './keys';
-import { REC_SWEEP_KEY, UNDO_MS } from './recPhotoSweep';
+import { queueRecPhotos, REC_SWEEP_KEY, UNDO_MS } from './recPhotoSweep';
 import { createStore, type Store } from './store';
 
 const NOW = new Date(2026, 0, 15, 10, 0).getTime();
@@ -52,7 +52,8 @@ async function remove(store: Store, id: string) {
   const part = store.core.get().open?.recovery as RecoveryPart;
   const ep = part.episodes![id];
   expect(store.actions.recovery.updateRecovery((p) => ({ episodes: Object.fromEntries(Object.entries((p as RecoveryPart).episodes ?? {}).filter(([k]) => k !== id)) }) as typeof p)).toBe(true);
-  await store.actions.recPhotosGone(PA, id, Object.values(ep.days).flatMap((d) => (d.photo ? [d.photo] : [])));
+  const host = { settled: store.actions.settleWrites, open: () => store.core.get().open };
+  await queueRecPhotos(host, PA, id, Object.values(ep.days).flatMap((d) => (d.photo ? [d.photo] : [])));
   return ep;
 }
 

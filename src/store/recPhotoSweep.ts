@@ -7,9 +7,10 @@
 // deleted episode's id, its photo file names and the instant of the deletion (epoch ms).
 //
 // A file goes only when nothing still names it: not the profile's stored recovery part, not
-// a copy of a damaged part moved aside, not the open data in memory. While a write of that part has not landed, storage may still
-// hold the episode, so nothing of that profile is decided and its entries wait for the next
-// sweep; a list or part that cannot be read decides nothing either.
+// a copy of a damaged part moved aside, not the open data in memory. Until every write has
+// landed, storage may still hold an episode the memory has let go, so nothing is decided and
+// the entries wait for the next sweep; a list or part that cannot be read decides nothing
+// either.
 
 import { now, platform } from '../platform';
 import { parseStored } from './json';
@@ -28,10 +29,12 @@ export interface RecSweepEntry {
   at: number;
 }
 
-/** What the sweep reads of the running store. */
+/** What the sweep asks of the running store. */
 export interface SweepHost {
-  get(): { open: { pid: string; recovery?: unknown } | null };
-  persist: { unsaved(key: string): { value: unknown } | undefined };
+  /** Writes what is waiting; true once every write has landed. */
+  settled(): Promise<boolean>;
+  /** The open profile's data as in memory. */
+  open(): { pid: string; recovery?: unknown } | null;
 }
 
 const isEntry = (v: unknown): v is RecSweepEntry => {
@@ -66,10 +69,9 @@ function locked<T>(job: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** Whether a file name is still named by the profile's recovery data; null when that cannot be told now. */
+/** Whether a file name is still named by the profile's recovery data; null when that cannot be told. */
 async function namedBy(host: SweepHost, pid: string): Promise<((file: string) => boolean) | null> {
   const key = pkey(pid, 'recovery');
-  if (host.persist.unsaved(key)) return null;
   const kv = platform().kv;
   let texts: string[];
   try {
@@ -79,7 +81,7 @@ async function namedBy(host: SweepHost, pid: string): Promise<((file: string) =>
   } catch {
     return null;
   }
-  const open = host.get().open;
+  const open = host.open();
   if (open && open.pid === pid) texts.push(JSON.stringify(open.recovery ?? null));
   // a name anywhere in a text keeps its file, whatever shape the record has
   return (file) => texts.some((text) => text.includes(`"${file}"`));
@@ -100,11 +102,12 @@ export function sweepRecPhotos(host: SweepHost, extra?: RecSweepEntry): Promise<
     }
     const all = [...(list ?? [])];
     if (extra && !all.some((e) => same(e, extra))) all.push(extra);
+    // a clock set back since the deletion makes it no younger than the undo time
+    const ripe = all.filter((e) => !(now() - e.at >= 0 && now() - e.at < UNDO_MS));
+    // while a write has not landed, storage may still hold an episode the memory has let go
+    if (ripe.length === 0 || !(await host.settled().catch(() => false))) return;
     const done: RecSweepEntry[] = [];
-    for (const e of all) {
-      // a clock set back since the deletion makes it no younger than the undo time
-      const age = now() - e.at;
-      if (age >= 0 && age < UNDO_MS) continue;
+    for (const e of ripe) {
       const named = await namedBy(host, e.pid);
       if (!named) continue;
       for (const f of e.files) if (!named(f)) await removePhoto(e.pid, f);

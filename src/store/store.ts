@@ -127,8 +127,6 @@ export function createStore(deps: StoreDeps = {}, latest: () => unknown = () => 
     setAdding: (flag: boolean): void => core.set({ adding: flag }),
     /** The generic actions of one map part of the open profile. */
     part: slices.part,
-    /** Hands over the photos of a recovery episode just deleted; they go once the deletion is final. */
-    recPhotosGone: (pid: string, ep: string, files: readonly string[]): Promise<void> => import('./recPhotoSweep').then((m) => m.queueRecPhotos(core, pid, ep, files), () => undefined),
   };
 
   const actions = join(

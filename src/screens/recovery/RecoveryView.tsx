@@ -31,7 +31,8 @@ import {
 } from '../../logic/recovery/recovery';
 import { tempLabel } from '../../logic/recovery/temp';
 import { newVisitId, withVisit } from '../../logic/visits/visits';
-import { useProfileState, usePart, useStoreActions } from '../../store/StoreProvider';
+import { queueRecPhotos } from '../../store/recPhotoSweep';
+import { useProfileState, usePart, useStoreActions, useStoreState } from '../../store/StoreProvider';
 import { Bars } from '../../ui/Charts';
 import { ModHero } from '../../ui/ModBlocks';
 import { Btn, H2, Muted, Panel, Pick } from '../../ui/primitives';
@@ -85,6 +86,7 @@ export default function RecoveryView() {
   const { profile } = useProfileState();
   const part = usePart('recovery') as RecoveryPart;
   const actions = useStoreActions();
+  const latest = useStoreState();
   const { recovery } = actions;
   const [sheet, setSheet] = useState<'new' | 'edit' | null>(null);
   const [dayOpen, setDayOpen] = useState(false);
@@ -101,7 +103,7 @@ export default function RecoveryView() {
     if (!profile || !recovery.updateRecovery((p) => withoutEpisode(p as RecoveryPart, ep.id) as typeof p)) return;
     showSnack({ text: t('rec.deleted', { what: ep.what }), testID: 'rec-deleted', action: { label: t('rec.undo'), onPress: () => void recovery.updateRecovery((p) => withEpisode(p as RecoveryPart, ep) as typeof p) } });
     // the photos stay while the undo can bring the episode back, and go once nothing names them
-    void actions.recPhotosGone(profile.id, ep.id, recoveryPhotos(ep));
+    void queueRecPhotos({ settled: actions.settleWrites, open: () => latest().open }, profile.id, ep.id, recoveryPhotos(ep));
   }
 
   if (!e) {
