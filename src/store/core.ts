@@ -699,7 +699,7 @@ export function createCore(deps: StoreDeps = {}) {
     set({ phase: 'ready' });
     await cleanUps(read);
     // wound photos of episodes deleted just before the app last closed
-    import('./recPhotoSweep').then((m) => m.sweepRecPhotos({ settled: persist.settleAll, open: () => state.open }), () => undefined);
+    import('./recPhotoSweep').then((m) => m.sweepAtStart({ settled: persist.settleAll, open: () => state.open }), () => undefined);
   }
 
   async function boot(): Promise<void> {

@@ -94,6 +94,18 @@ describe('photos of a deleted recovery episode', () => {
     expect(list(p)).toBeUndefined();
   });
 
+  test('an app closed and started again within the undo time deletes them once that time is over', async () => {
+    const { p, store } = await withPhotos({ episodes: { e1: episode('e1', ['rw1.jpg']) } }, ['rw1.jpg']);
+    await remove(store, 'e1');
+    const next = await restart(p, 3_000);
+    expect(there(next.p, 'rw1.jpg')).toBe(true);
+    await next.p.clock.advance(UNDO_MS - 3_100);
+    expect(there(next.p, 'rw1.jpg')).toBe(true);
+    await next.p.clock.advance(200);
+    expect(there(next.p, 'rw1.jpg')).toBe(false);
+    expect(list(next.p)).toBeUndefined();
+  });
+
   test('an app closed within the undo time deletes them at its next start', async () => {
     const { p, store } = await withPhotos({ episodes: { e1: episode('e1', ['rw1.jpg']) } }, ['rw1.jpg']);
     await remove(store, 'e1');

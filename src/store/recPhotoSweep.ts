@@ -120,6 +120,22 @@ export function sweepRecPhotos(host: SweepHost, extra?: RecSweepEntry): Promise<
 }
 
 /**
+ * The sweep at start; a deletion noted by a run that closed within its undo time is swept
+ * once that time is over.
+ */
+export async function sweepAtStart(host: SweepHost): Promise<void> {
+  await sweepRecPhotos(host);
+  let list: RecSweepEntry[];
+  try {
+    list = await readList();
+  } catch {
+    return;
+  }
+  const due = Math.min(...list.filter((e) => e.at <= now() && e.at + UNDO_MS > now()).map((e) => e.at + UNDO_MS));
+  if (Number.isFinite(due)) platform().clock.setTimeout(() => void sweepRecPhotos(host), Math.max(0, due - now()));
+}
+
+/**
  * Notes the photos of an episode just deleted from a profile and sweeps them once the undo
  * time is over. When the note cannot be stored the sweep of this run still takes them; only
  * an app closed before then leaves those files behind.
