@@ -1,10 +1,10 @@
-// The wound photos of a deleted recovery episode stay on the phone while the deletion can
-// still be undone (12 s), and go once it is final. So that an app closed within those
-// seconds still deletes them, each deletion is first noted in a small stored list, which
-// the next start sweeps.
+// The wound photos a recovery episode lets go: all of a deleted episode's, which stay on the
+// phone while the deletion can still be undone (12 s), and a day's replaced photo. Each goes
+// once that time is over and the change is final. So that an app closed meanwhile still
+// deletes them, each is first noted in a small stored list, which the next start sweeps.
 //
 // Stored format under "recPhotoSweep.v1": a list of {pid, ep, files, at}: the profile, the
-// deleted episode's id, its photo file names and the instant of the deletion (epoch ms).
+// episode's id, the photo file names and the instant of the change (epoch ms).
 //
 // A file goes only when nothing still names it: not the profile's stored recovery part, not
 // a copy of a damaged part moved aside, not the open data in memory. Until every write has
@@ -136,8 +136,8 @@ export async function sweepAtStart(host: SweepHost): Promise<void> {
 }
 
 /**
- * Notes the photos of an episode just deleted from a profile and sweeps them once the undo
- * time is over. When the note cannot be stored the sweep of this run still takes them; only
+ * Notes the photos an episode of a profile just let go and sweeps them once the undo time is
+ * over. When the note cannot be stored the sweep of this run still takes them; only
  * an app closed before then leaves those files behind.
  */
 export async function queueRecPhotos(host: SweepHost, pid: string, ep: string, files: readonly string[]): Promise<void> {

@@ -59,11 +59,13 @@ describe('the day sheet', () => {
   });
 
   test.each([
-    ['an own profile: the replaced photo goes once the day is kept', false, false],
-    ['a family copy: the refused save keeps the old photo', true, true],
-  ])('%s', async (_name, copy, kept) => {
+    ['an own profile: the replaced photo goes once the day is kept', false, false, false],
+    ['a family copy: the refused save keeps the old photo', true, true, false],
+    ['a day that could not be written keeps the old photo it still names', false, true, true],
+  ])('%s', async (_name, copy, kept, failing) => {
     const profile = copy ? person({ remote: { device: 'd1', name: 'Телефон Бориса', at: 1 } } as never) : person();
     await mount(<RecDaySheet onClose={() => {}} />, { episodes: { e1: ep({ days: { [TODAY]: { photo: 'rold.jpg', pain: 2 } } }) } }, profile);
+    if (failing) mem().kv.fail({ op: 'write', key: pkey(PA, 'recovery') });
     mem().docs.put(`${dir()}rold.jpg`, new Uint8Array([1]));
     const src = `${mem().docs.documentsDir()}pick.jpg`;
     // the picker's scaled copy is what gets stored
@@ -73,7 +75,7 @@ describe('the day sheet', () => {
     await press('rec-gallery');
     await advance(500);
     await press('rec-day-save');
-    await advance(500);
+    await advance(13_000);
     expect(mem().docs.data.has(`${dir()}rold.jpg`)).toBe(kept);
     expect(stored().episodes?.e1.days[TODAY]?.photo === 'rold.jpg').toBe(kept);
   });
