@@ -66,7 +66,7 @@ const earsWriteOffs: WriteOffSource = ({ profile, parts, actions }) => {
       label: t('ears.dropOne'),
       run: () => {
         const next = dropBattery(data);
-        if (!actions.ears.updateEars(() => next)) return null;
+        if (!actions.ears.updateEars((d) => dropBattery(d as EarsData))) return null;
         return {
           text: t('ears.dropped', { n: next.stock ?? 0 }),
           // another profile opened since holds none of these batteries
