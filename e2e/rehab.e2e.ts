@@ -163,7 +163,7 @@ describe('exercise therapy and recovery in the browser', () => {
   test('the wound photos show as thumbnails; a past episode deleted just before a reload loses its photos once the undo time is over', async () => {
     const page = await s.freshPage();
     await page.clock.install();
-    const now = Date.now();
+    const now = await page.evaluate(() => Date.now());
     const day = (n: number) => localIsoDate(now - n * 86_400_000);
     const running = { id: 'e2', what: 'Шов', date: day(6), tasks: [], days: { [day(4)]: { photo: 'rw1.jpg', pain: 5 }, [day(2)]: { photo: 'rw2.jpg', pain: 3 } } };
     const past = { id: 'e1', what: 'Удаление зуба', date: day(40), end: day(30), tasks: [], days: { [day(39)]: { photo: 'rp1.jpg' } } };
