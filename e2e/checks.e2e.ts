@@ -1,9 +1,10 @@
 // Browser test of the hearing aids and the self-checks: aids on both ears with a stock of 10 set
 // on the ears screen reached from its Health hub row; a change of both from Today's tile takes
-// two batteries and its undo puts them back; a hearing check is recorded; the self-checks open
-// from the ears screen; with the screen's calibration stored, a cell of the Amsler grid measures
-// 5 mm of it; an Amsler note and the hearing questionnaire are saved, the answers print as a
-// document read back from Chromium's PDF; a reload keeps all of it.
+// two batteries and its undo puts them back, and the tile's module menu writes off one battery
+// with an undo; a hearing check is recorded; the self-checks open from the ears screen; with
+// the screen's calibration stored, a cell of the Amsler grid measures 5 mm of it; an Amsler
+// note and the hearing questionnaire are saved, the answers print as a document read back
+// from Chromium's PDF; a reload keeps all of it.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -80,6 +81,21 @@ describe('hearing aids and self-checks in the browser', () => {
     await page.getByTestId('today-undo').click();
     await expect.poll(async () => (await stored(page, 'ears')).stock).toBe(10);
     expect((await stored(page, 'ears')).batteries).toHaveLength(1);
+
+    // the tile's long press opens the module menu, which writes off one battery; its undo gives it back
+    const tile = (await page.getByTestId('tile-ears').boundingBox())!;
+    await page.mouse.move(tile.x + 20, tile.y + 20);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await page.getByTestId('module-menu').waitFor();
+    expect(await page.getByTestId('module-drop-battery').innerText()).toBe(t('ears.dropOne'));
+    await look(page, 'ears-module-menu');
+    await page.getByTestId('module-drop-battery').click();
+    await expect.poll(async () => (await stored(page, 'ears')).stock).toBe(9);
+    expect(await page.getByTestId('today-snack').innerText()).toContain(t('ears.dropped', { n: 9 }));
+    await page.getByTestId('today-undo').click();
+    await expect.poll(async () => (await stored(page, 'ears')).stock).toBe(10);
 
     // a hearing check recorded on the ears screen
     await page.getByTestId('tab-health').click();

@@ -4,7 +4,11 @@
 // and saves pain 5 → 3; its report for the specialist is printed with Chromium's PDF
 // printing and read back with poppler's pdftotext. A recovery episode gets a dated task and
 // a day at 98,2 °F (stored as 36.8 °C), is finished and the finish undone; a reload keeps
-// all of it. No bare key on any screen.
+// all of it. Then the wound photos: the strip of thumbnails, and a past episode deleted just
+// before a reload, whose photos go at the new start once the undo time is over while those
+// of the episode still kept stay. Last, a new profile with both modules switched on is
+// walked through both settings pages, which save what is set there. No bare key on any
+// screen.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,7 +17,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { localIsoDate } from '../src/logic/core/dates';
 import { useBrowser } from './browser';
-import { bareKeys, openShell, readKv, testProfile } from './storage';
+import { bareKeys, openShell, photoFiles, readKv, testProfile, writePhotoFiles } from './storage';
 
 const s = useBrowser();
 
@@ -150,6 +154,97 @@ describe('exercise therapy and recovery in the browser', () => {
     await openHubRow(page, 'recovery');
     await page.getByTestId('rec-mark-line').waitFor();
     expect(await text(page, 'rec-mark-line')).toContain('98,2 °F');
+    expect(s.errors.slice(from)).toEqual([]);
+  });
+
+  // a 1×1 picture in the app's own colour, stretched to each thumbnail
+  const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGPQz/YHAAG2AOoVvQi9AAAAAElFTkSuQmCC';
+
+  test('the wound photos show as thumbnails; a past episode deleted just before a reload loses its photos once the undo time is over', async () => {
+    const page = await s.freshPage();
+    await page.clock.install();
+    const now = await page.evaluate(() => Date.now());
+    const day = (n: number) => localIsoDate(now - n * 86_400_000);
+    const running = { id: 'e2', what: 'Шов', date: day(6), tasks: [], days: { [day(4)]: { photo: 'rw1.jpg', pain: 5 }, [day(2)]: { photo: 'rw2.jpg', pain: 3 } } };
+    const past = { id: 'e1', what: 'Удаление зуба', date: day(40), end: day(30), tasks: [], days: { [day(39)]: { photo: 'rp1.jpg' } } };
+    await openShell(page, s.url('/'), [PROFILE], { [`p.${PID}.recovery.v1`]: JSON.stringify({ episodes: { e1: past, e2: running } }) });
+    await writePhotoFiles(page, PID, { 'rw1.jpg': PNG, 'rw2.jpg': PNG, 'rp1.jpg': PNG });
+    const from = s.errors.length;
+
+    // the running episode's photos in date order, each 96 points square and drawn
+    await openHubRow(page, 'recovery');
+    await page.getByTestId('rec-photo-strip').waitFor();
+    const cells = page.getByTestId('rec-photo-strip').locator('[data-testid^="rec-photo-2"]');
+    expect(await cells.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual([`rec-photo-${day(4)}`, `rec-photo-${day(2)}`]);
+    await expect.poll(() => cells.evaluateAll((els) => els.map((e) => (e.querySelector('img') as HTMLImageElement | null)?.naturalWidth ?? 0))).toEqual([1, 1]);
+    expect(await cells.evaluateAll((els) => els.map((e) => [Math.round(e.getBoundingClientRect().width), Math.round(e.getBoundingClientRect().height)]))).toEqual([[96, 96], [96, 96]]);
+    await page.getByTestId('rec-photos').scrollIntoViewIfNeeded();
+    await look(page, 'rec-photo-strip');
+
+    // finished, both are past; the older one is deleted and the app reloaded within the undo time
+    await page.getByTestId('rec-end').click();
+    await page.getByTestId('rec-delete-e1').click();
+    await page.getByTestId('rec-deleted').waitFor();
+    await expect.poll(async () => Object.keys((await stored(page, 'recovery')).episodes ?? {})).toEqual(['e2']);
+    await look(page, 'rec-deleted');
+    await page.reload();
+    await page.getByTestId('shell').waitFor();
+    await page.clock.runFor(1_000);
+    expect(Object.keys(await photoFiles(page, PID)).sort()).toEqual(['rp1.jpg', 'rw1.jpg', 'rw2.jpg']);
+    expect(await readKv(page, 'recPhotoSweep.v1')).not.toBeNull();
+    await page.clock.runFor(12_000);
+    await expect.poll(async () => Object.keys(await photoFiles(page, PID)).sort()).toEqual(['rw1.jpg', 'rw2.jpg']);
+    await expect.poll(() => readKv(page, 'recPhotoSweep.v1')).toBeNull();
+    expect(s.errors.slice(from)).toEqual([]);
+  });
+
+  test('a new profile with rehab and recovery on is walked through both settings pages, which save what is set', async () => {
+    const page = await s.freshPage();
+    await openShell(page, s.url('/'), [PROFILE]);
+    const from = s.errors.length;
+    await page.getByTestId('header-avatar').click();
+    await page.getByTestId('avatar-menu-new').click();
+    await page.getByTestId('name').waitFor();
+    await page.getByTestId('name').fill('Вера');
+    await page.getByTestId('firstrun-next').click();
+    await page.getByTestId('sex-f').click();
+    await page.getByTestId('birth').fill('04.03.1972');
+    await page.getByTestId('height').fill('165');
+    await page.getByTestId('weight').fill('60');
+    await page.getByTestId('firstrun-next').click();
+    await page.getByTestId('goal-pick-keep').click();
+    await page.getByTestId('activity-2').click();
+    await page.getByTestId('firstrun-next').click();
+    await page.getByTestId('preset-all').waitFor();
+    for (const k of ['rehab', 'recovery']) {
+      await page.getByTestId(`module-${k}`).click();
+      expect(await page.getByTestId(`module-${k}`).getAttribute('aria-checked')).toBe('true');
+    }
+    await page.getByTestId('firstrun-profile-save').click();
+    const next = page.getByTestId('msteps-next');
+    await next.waitFor();
+    const seen: string[] = [];
+    while ((await next.count()) > 0) {
+      if ((await page.getByTestId('msteps-rehab').count()) > 0 && !seen.includes('rehab')) {
+        seen.push('rehab');
+        await page.getByTestId('rehab-remind').click();
+        await expect.poll(() => page.getByTestId('rehab-remind').getAttribute('aria-checked')).toBe('true');
+        await look(page, 'rehab-step');
+      }
+      if ((await page.getByTestId('msteps-recovery').count()) > 0 && !seen.includes('recovery')) {
+        seen.push('recovery');
+        await page.getByTestId('rec-mark').click();
+        await page.getByTestId('rec-mark-time').waitFor();
+        await look(page, 'recovery-step');
+      }
+      await next.click();
+      await page.waitForTimeout(100);
+    }
+    expect(seen).toEqual(['rehab', 'recovery']);
+    await page.getByTestId('shell').waitFor();
+    const profiles = JSON.parse((await readKv(page, 'profiles.v1')) ?? '{}') as Record<string, { name: string; rehab?: unknown; recovery?: unknown }>;
+    const vera = Object.values(profiles).find((p) => p.name === 'Вера');
+    expect([vera?.rehab, vera?.recovery]).toEqual([{ remind: true }, { mark: '20:00' }]);
     expect(s.errors.slice(from)).toEqual([]);
   });
 });

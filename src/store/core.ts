@@ -701,6 +701,8 @@ export function createCore(deps: StoreDeps = {}) {
     await openProfile(active && Object.hasOwn(profiles, active) ? active : ids[0], { flush: false });
     set({ phase: 'ready' });
     await cleanUps(read);
+    // wound photos a recovery episode let go just before the app last closed
+    import('./recPhotoSweep').then((m) => m.sweepAtStart({ settled: persist.settleAll, open: () => state.open }), () => undefined);
   }
 
   async function boot(): Promise<void> {

@@ -18,7 +18,7 @@ beforeEach(() => {
 
 describe('modSteps', () => {
   test("the modules' steps and the emergency card keep the order they were written in", () => {
-    expect(MOD_STEPS).toEqual(['cycle', 'preg', 'sleep', 'window', 'glucose', 'insulin', 'meds', 'ice', 'eyes', 'teeth', 'skin', 'feet']);
+    expect(MOD_STEPS).toEqual(['cycle', 'preg', 'sleep', 'window', 'glucose', 'insulin', 'meds', 'ice', 'eyes', 'teeth', 'skin', 'feet', 'rehab', 'recovery']);
   });
 
   test.each([
@@ -37,6 +37,8 @@ describe('modSteps', () => {
       person({ modules: { ...NONE, insulin: true, eyes: true, teeth: true } }),
       ['insulin', 'ice', 'eyes', 'teeth'],
     ],
+    ['rehab and recovery switched on', person({ modules: { ...presetModules('all', false), rehab: true, recovery: true } }), ['sleep', 'window', 'meds', 'ice', 'rehab', 'recovery']],
+    ['recovery alone', person({ modules: { ...NONE, recovery: true } }), ['ice', 'recovery']],
   ])('%s', (_, profile, steps) => {
     expect(modSteps(profile, DATE)).toEqual(steps);
   });

@@ -27,8 +27,9 @@ import {
 } from '../../logic/recovery/recovery';
 import { readTemp, tempShown, tempUnit } from '../../logic/recovery/temp';
 import { pickImage } from '../../services/core/images';
-import { photoView, removePhoto, storePhoto } from '../../store/photos';
-import { useProfileState, usePart, useStoreActions } from '../../store/StoreProvider';
+import { photoView, storePhoto } from '../../store/photos';
+import { queueRecPhotos } from '../../store/recPhotoSweep';
+import { useProfileState, usePart, useStoreActions, useStoreState } from '../../store/StoreProvider';
 import { DateField } from '../../ui/DateField';
 import { haptic } from '../../ui/haptics';
 import { HelpNowCard } from '../../ui/ModBlocks';
@@ -136,7 +137,8 @@ export function TaskForm({ e }: { e: RecoveryEpisode }) {
   );
 }
 
-function Photo({ pid, name, label, caption, testID }: { pid: string; name?: string; label: string; caption: string; testID: string }) {
+/** A stored wound photo, square, with its caption under it; an empty square while it has none or it cannot be read. */
+export function Photo({ pid, name, label, caption, testID, size = 88 }: { pid: string; name?: string; label: string; caption: string; testID: string; size?: number }) {
   const s = useStyles();
   const [uri, setUri] = useState<string | null>(null);
   useEffect(() => {
@@ -149,7 +151,11 @@ function Photo({ pid, name, label, caption, testID }: { pid: string; name?: stri
   }, [pid, name]);
   return (
     <View style={styles.photoCell}>
-      {uri ? <Image testID={testID} source={{ uri }} style={styles.photo} accessibilityLabel={label} /> : <View testID={testID} style={[styles.photo, s.box]} accessibilityLabel={label} />}
+      {uri ? (
+        <Image testID={testID} source={{ uri }} style={[styles.photo, { width: size, height: size }]} accessibilityLabel={label} />
+      ) : (
+        <View testID={testID} style={[styles.photo, { width: size, height: size }, s.box]} accessibilityLabel={label} />
+      )}
       <Text style={s.label}>{caption}</Text>
     </View>
   );
@@ -167,7 +173,9 @@ export function RecDaySheet({ date: at, onClose }: { date?: string; onClose: () 
 function DayForm({ e, pid, date, onClose }: { e: RecoveryEpisode; pid: string; date: string; onClose: () => void }) {
   const s = useStyles();
   const input = useInputStyles();
-  const { recovery } = useStoreActions();
+  const actions = useStoreActions();
+  const latest = useStoreState();
+  const { recovery } = actions;
   const stored = e.days[date];
   const [pain, setPain] = useState<number | undefined>(stored?.pain);
   const [temp, setTemp] = useState(stored?.temp !== undefined ? String(tempShown(stored.temp)).replace('.', ',') : '');
@@ -201,8 +209,8 @@ function DayForm({ e, pid, date, onClose }: { e: RecoveryEpisode; pid: string; d
     }
     const patch = { pain: pain ?? null, temp: c, flags, photo: photo ?? null, note: note.trim() || null };
     if (!recovery.updateRecovery((p) => withDay(p as RecoveryPart, e.id, date, patch) as typeof p)) return;
-    // the old photo goes only once the day without it is kept
-    if (stored?.photo && stored.photo !== photo) void removePhoto(pid, stored.photo);
+    // the old photo goes only once the day without it is stored, and nothing names it any more
+    if (stored?.photo && stored.photo !== photo) void queueRecPhotos({ settled: actions.settleWrites, open: () => latest().open }, pid, e.id, [stored.photo]);
     haptic();
     onClose();
   }

@@ -31,8 +31,7 @@ import {
 } from '../../logic/recovery/recovery';
 import { tempLabel } from '../../logic/recovery/temp';
 import { newVisitId, withVisit } from '../../logic/visits/visits';
-import { platform } from '../../platform';
-import { removePhoto } from '../../store/photos';
+import { queueRecPhotos } from '../../store/recPhotoSweep';
 import { useProfileState, usePart, useStoreActions, useStoreState } from '../../store/StoreProvider';
 import { Bars } from '../../ui/Charts';
 import { ModHero } from '../../ui/ModBlocks';
@@ -44,15 +43,13 @@ import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
-import { EpisodeSheet, RecDaySheet, RecHelpCard, TaskForm } from './RecSheets';
-
-/** How long an undo of a deletion keeps the episode's photos. */
-export const PHOTO_KEEP_MS = 12_000;
+import { EpisodeSheet, Photo, RecDaySheet, RecHelpCard, TaskForm } from './RecSheets';
 
 const styles = StyleSheet.create({
   body: { padding: space.xl, gap: space.lg, paddingBottom: space.xxl + FAB_SPACE },
   panel: { gap: space.xs },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs, alignItems: 'center' },
+  strip: { gap: space.sm },
 });
 
 const useStyles = themedStyles((c, { font }) => ({ text: { color: c.ink, ...font.body }, muted: { color: c.muted, ...font.note } }));
@@ -88,8 +85,9 @@ export default function RecoveryView() {
   const c = useColors();
   const { profile } = useProfileState();
   const part = usePart('recovery') as RecoveryPart;
+  const actions = useStoreActions();
   const latest = useStoreState();
-  const { recovery } = useStoreActions();
+  const { recovery } = actions;
   const [sheet, setSheet] = useState<'new' | 'edit' | null>(null);
   const [dayOpen, setDayOpen] = useState(false);
   const day = today();
@@ -103,17 +101,9 @@ export default function RecoveryView() {
 
   function remove(ep: RecoveryEpisode) {
     if (!profile || !recovery.updateRecovery((p) => withoutEpisode(p as RecoveryPart, ep.id) as typeof p)) return;
-    const pid = profile.id;
     showSnack({ text: t('rec.deleted', { what: ep.what }), testID: 'rec-deleted', action: { label: t('rec.undo'), onPress: () => void recovery.updateRecovery((p) => withEpisode(p as RecoveryPart, ep) as typeof p) } });
-    const k = platform().clock;
-    k.setTimeout(() => {
-      // an undo within the time put it back, photos and all
-      // the undo snack leaves with its profile, so on another profile the deletion stands
-      const now = latest();
-      const kept = (now.openPid === pid ? now.open?.recovery : undefined) as RecoveryPart | undefined;
-      if (kept?.episodes && Object.hasOwn(kept.episodes, ep.id)) return;
-      for (const f of recoveryPhotos(ep)) void removePhoto(pid, f);
-    }, PHOTO_KEEP_MS);
+    // the photos stay while the undo can bring the episode back, and go once nothing names them
+    void queueRecPhotos({ settled: actions.settleWrites, open: () => latest().open }, profile.id, ep.id, recoveryPhotos(ep));
   }
 
   if (!e) {
@@ -184,7 +174,11 @@ export default function RecoveryView() {
       {photos.length ? (
         <Panel testID="rec-photos" style={styles.panel}>
           <H2>{t('rec.photos')}</H2>
-          <Text style={s.muted}>{photos.map(([d]) => `${numDate(d)} · ${t('rec.dayN', { n: dayAfter(e, d) })}`).join(', ')}</Text>
+          <ScrollView horizontal testID="rec-photo-strip" contentContainerStyle={styles.strip}>
+            {photos.map(([d, f]) => (
+              <Photo key={d} pid={profile?.id ?? ''} name={f} size={96} testID={`rec-photo-${d}`} label={t('rec.photoPrev', { date: numDate(d) })} caption={`${numDate(d)} · ${t('rec.dayN', { n: dayAfter(e, d) })}`} />
+            ))}
+          </ScrollView>
           <Muted>{t('rec.photoPrivate')}</Muted>
         </Panel>
       ) : null}

@@ -1,5 +1,6 @@
 // What the recovery screens give the shell: the recovery screen as the module's hub part,
-// which the Today tile opens too, and its settings panel.
+// which the Today tile opens too, and its settings panel as the settings page and the step after a new
+// profile.
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { ModuleScreens } from '../shared/moduleScreens';
 
@@ -8,4 +9,5 @@ const RecoverySection = lazyScreen('recovery-section', () => import('./RecoveryS
 export const screens: ModuleScreens = {
   hub: { recovery: lazyScreen('recovery', () => import('./RecoveryView').then((m) => m.default)) },
   sections: { recovery: RecoverySection },
+  step: RecoverySection,
 };

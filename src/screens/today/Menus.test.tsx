@@ -250,3 +250,41 @@ describe('the lens tile', () => {
     expect(text('tile-lens-value')).toBe('10 штук');
   });
 });
+
+describe('the hearing-aid battery tile', () => {
+  const EARS = `p.${PID}.ears.v1`;
+  const showEars = (ears: unknown) =>
+    bootProfiles(
+      [plain({ modules: { ears: true }, ears: { aids: { ears: 'both', power: 'battery', size: 312 } } } as Partial<Profile>)],
+      <>
+        <Today go={() => {}} />
+        <SnackHost />
+      </>,
+      { now: at(TODAY, '12:00'), kv: { ...daysKv(PID, {}), [EARS]: JSON.stringify(ears) } },
+    );
+  const stock = () => (JSON.parse(mem().kv.dump()[EARS]) as { stock?: number }).stock;
+  // the last change was 8 days ago, past the 7 days of a size 312 battery: the tile shows
+  const changed = { batteries: [{ date: addDays(TODAY, -8), ears: 'both' }] };
+
+  test('its long press writes off one battery from the stock, and the undo puts it back', async () => {
+    await showEars({ ...changed, stock: 10 });
+    await hold('tile-ears');
+    await press('module-drop-battery');
+    await act(() => mem().clock.advance(400));
+    expect(stock()).toBe(9);
+    expect(text('today-snack')).toContain(t('ears.dropped', { n: 9 }));
+    await press('today-undo');
+    await act(() => mem().clock.advance(400));
+    expect(stock()).toBe(10);
+  });
+
+  test.each([
+    ['an empty stock', { ...changed, stock: 0 }],
+    ['no stock kept', changed],
+  ])('with %s the menu offers no write-off', async (_name, ears) => {
+    await showEars(ears);
+    await hold('tile-ears');
+    expect(has('module-menu')).toBe(true);
+    expect(has('module-drop-battery')).toBe(false);
+  });
+});

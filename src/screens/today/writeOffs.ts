@@ -5,6 +5,7 @@
 
 import { t } from '../../i18n';
 import { today } from '../../logic/core/dates';
+import { dropBattery, type EarsData } from '../../logic/ears/ears';
 import { isDaily, losableEyes } from '../../logic/eyes/eyes';
 import { dataOf } from '../../logic/eyes/shapes';
 import type { ModuleKey } from '../../logic/modules/tables';
@@ -55,5 +56,26 @@ const eyesWriteOffs: WriteOffSource = ({ parts, actions }) => {
   });
 };
 
+/** One hearing-aid battery lost or spoiled, while the stock holds one; its undo puts the part back as it was. */
+const earsWriteOffs: WriteOffSource = ({ profile, parts, actions }) => {
+  const data = (typeof parts.ears === 'object' && parts.ears !== null ? parts.ears : {}) as EarsData;
+  if (!((data.stock ?? 0) > 0)) return [];
+  return [
+    {
+      testID: 'module-drop-battery',
+      label: t('ears.dropOne'),
+      run: () => {
+        const next = dropBattery(data);
+        if (!actions.ears.updateEars((d) => dropBattery(d as EarsData))) return null;
+        return {
+          text: t('ears.dropped', { n: next.stock ?? 0 }),
+          // another profile opened since holds none of these batteries
+          undo: () => void (actions.activePid() === profile.id && actions.ears.updateEars(() => data)),
+        };
+      },
+    },
+  ];
+};
+
 /** The rows by module key; a module without stock to write off has none. */
-export const WRITE_OFFS: Readonly<Partial<Record<ModuleKey, WriteOffSource>>> = { eyes: eyesWriteOffs };
+export const WRITE_OFFS: Readonly<Partial<Record<ModuleKey, WriteOffSource>>> = { eyes: eyesWriteOffs, ears: earsWriteOffs };
