@@ -27,7 +27,7 @@ export interface TileInput {
   readonly nowMs: number;
   /** The current minute of the logical day on today, 1440 on any other date. */
   readonly minute: number;
-  /** One of the profile's loaded parts of the tile's own module, or one its registry entry reads, by name. */
+  /** One of the profile's loaded parts of the tile's own module, or of those its logic names in `tileReads`, by name. */
   part(name: string): unknown;
   /** Whether another module is on for the profile on the date. */
   isOn?(key: string): boolean;

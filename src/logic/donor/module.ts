@@ -5,7 +5,7 @@ import type { ModuleLogic } from '../contracts/moduleLogic';
 import { cleanDonorSettings, donorReminders as donorRequests, donorSettings } from './donor';
 import { contextLines } from './line';
 import { donorReminders } from './reminders';
-import { donorTile, hubRow } from './texts';
+import { donorTile, hubRow } from './tile';
 
 export const logic: ModuleLogic = {
   reminders: donorReminders({

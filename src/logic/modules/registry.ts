@@ -498,7 +498,7 @@ export const MODULES = {
       },
     },
     step: { id: 'feet', rank: 11 },
-    tiles: [{ id: 'feet', title: 'feet.tile', icon: 'IconFoot', rank: 19, reads: ['visits'] }],
+    tiles: [{ id: 'feet', title: 'feet.tile', icon: 'IconFoot', rank: 19 }],
     reminderSteps: { care: 26 },
     marks: [{ id: 'feet', set: 'feet', label: 'feet.markShort', part: 'feet' }],
     contextReads: ['feet'],
@@ -586,8 +586,7 @@ export const MODULES = {
     reminders: [{ kind: 'travel', opens: 'travel' }],
     rules: { optIn: 20 },
     shared: [{ field: 'trips', key: TRIPS_KEY, empty: emptyTrips, clean: lateClean<TripsRecord>('trips') }],
-    // the vaccines still to do are counted against the doses the vaccination part holds
-    tiles: [{ id: 'travel', title: 'travel.tile', icon: 'IconPlane', rank: 26, reads: ['vax'] }],
+    tiles: [{ id: 'travel', title: 'travel.tile', icon: 'IconPlane', rank: 26 }],
     logic: () => import('../travel/module').then((m) => m.logic),
   },
   cycle: {

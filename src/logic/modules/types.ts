@@ -356,8 +356,6 @@ export interface TileDef {
   readonly rank: number;
   /** False for a tile whose module's long-press menu offers no tint for it. */
   readonly menuTint?: false;
-  /** The parts of other modules its words depend on; Today hands them to the tile beside its own module's. */
-  readonly reads?: readonly string[];
 }
 
 /** The filter groups of the timeline. */

@@ -1,9 +1,18 @@
 // The vaccines row of the hubs: the plan's due and coming vaccines, marked while one is due;
 // without a birth date there is no plan and no row.
 
+import { t, tn } from '../../i18n';
 import type { HubRowDef, HubRowSources } from '../contracts/hubRow';
-import { cleanVaxSettings, vaxPlan } from './plan';
-import { vaxLineText } from './texts';
+import { cleanVaxSettings, vaxPlan, type VaccinePlanItem } from './plan';
+
+/** The hub row's value: the rows due, else those soon, else whether the plan has rows at all. */
+export function vaxLineText(plan: readonly VaccinePlanItem[]): string {
+  const due = plan.filter((r) => r.state === 'due').length;
+  if (due) return tn('vax.homeDue', due);
+  const soon = plan.filter((r) => r.state === 'soon').length;
+  if (soon) return tn('vax.homeSoon', soon);
+  return t(plan.length ? 'vax.homeOk' : 'vax.homeNone');
+}
 
 const planOf = (s: HubRowSources) => vaxPlan(s.profile, s.parts.vax, s.today, cleanVaxSettings(s.profile.vaxSet));
 

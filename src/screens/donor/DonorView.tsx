@@ -9,8 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { localNum, t } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { today as logicalToday } from '../../logic/core/dates';
-import { cleanDonor, cleanDonorSettings, GIFT_TYPES, giftList, giftOn, HB_MIN, latestHb, nextGift, perYearOf, ruleOf, yearCount, type DonorGift } from '../../logic/donor/donor';
-import { donorText, typeName } from '../../logic/donor/texts';
+import { cleanDonor, cleanDonorSettings, donorText, GIFT_TYPES, giftList, giftOn, HB_MIN, latestHb, nextGift, perYearOf, ruleOf, typeName, yearCount, type DonorGift } from '../../logic/donor/donor';
 import { moduleOn } from '../../logic/modules/switches';
 import { usePart, useProfileState } from '../../store/StoreProvider';
 import { ModHero, ModList, ModRow } from '../../ui/ModBlocks';
@@ -21,6 +20,8 @@ import { space } from '../../ui/tokens';
 import { FAB_SPACE } from '../../ui/touch';
 import DonorTips from './DonorTips';
 import GiftSheet from './GiftSheet';
+
+export { DonorTips };
 
 const HISTORY_SHOWN = 30;
 

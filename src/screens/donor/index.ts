@@ -3,10 +3,11 @@
 // tips that the sheet of Today's donor tile holds on a day with a donation.
 import { lazyScreen } from '../../ui/lazyScreen';
 import type { ModuleScreens } from '../shared/moduleScreens';
-import DonorTips from './DonorTips';
 
 const DonorView = lazyScreen('donor', () => import('./DonorView').then((m) => m.default));
 const DonorSection = lazyScreen('settings-donor', () => import('./DonorSection').then((m) => m.default));
+// the tips come with the donor screen, which holds them too
+const DonorTips = lazyScreen('donor-tips', () => import('./DonorView').then((m) => m.DonorTips), 'none');
 
 export const screens: ModuleScreens = {
   hub: { donor: DonorView },

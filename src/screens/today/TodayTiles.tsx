@@ -11,9 +11,9 @@ import { arrange, TILE_NAME } from '../../logic/today/dash';
 import { dayEndOf, logicalMinute, today } from '../../logic/core/dates';
 import { dayWater } from '../../logic/drinks/drinks';
 import { isChild } from '../../logic/diary/age';
-import { moduleLogic, moduleLogicLoaded } from '../../logic/modules/logic';
+import { moduleLogic, moduleLogicLoaded, moduleLogics } from '../../logic/modules/logic';
 import { moduleOn } from '../../logic/modules/switches';
-import { PART_MODULE, PARTS, TILES, type TileId } from '../../logic/modules/tables';
+import { PART_MODULE, PARTS, type TileId } from '../../logic/modules/tables';
 import { waterGoalOf, weatherTile } from '../../logic/today/tiles';
 import { vText } from '../../logic/core/units';
 import { addWater, glassMl, waterGoal } from '../../logic/nutrition/water';
@@ -60,7 +60,7 @@ let tileParts: readonly DataPart[] | null = null;
 /** The parts of the modules that give a tile and those the tiles read of others; fixed once the modules' logic is here. */
 function partsOfTiles(): readonly DataPart[] {
   if (tileParts) return tileParts;
-  const reads = new Set(TILES.flatMap((d) => d.reads ?? []));
+  const reads = new Set([...moduleLogics().values()].flatMap((l) => l.tileReads ?? []));
   const list = PARTS.filter((p) => {
     const key = PART_MODULE[p];
     return reads.has(p) || (key !== null && !!moduleLogic(key)?.tiles);

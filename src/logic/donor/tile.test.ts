@@ -4,8 +4,8 @@ import { makeProfile, PA } from '../../test/records';
 import { numDate } from '../core/datefmt';
 import { addDays } from '../core/dates';
 import { hubRows } from '../hub/hubRows';
-import type { DonorPart, GiftType } from './donor';
-import { donorText, donorTile, typeName } from './texts';
+import { donorText, typeName, type DonorPart, type GiftType } from './donor';
+import { donorTile } from './tile';
 
 const TODAY = '2026-03-10';
 const part = (...gifts: [string, GiftType][]): DonorPart => ({ gifts: Object.fromEntries(gifts.map(([date, type], i) => [`g${i}`, { id: `g${i}`, date, type }])) });

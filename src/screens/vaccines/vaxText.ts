@@ -1,10 +1,8 @@
-// The words of the vaccination plan: why a row is in the plan, the ages of its doses, and the
-// hub row's summary. A national calendar speaks by its ages; the WHO-based list has a reason
-// of its own per vaccine.
+// Why a row is in the vaccination plan and the ages of its doses. A national calendar speaks
+// by its ages; the WHO-based list has a reason of its own per vaccine.
 
 import { t, tn } from '../../i18n';
-import type { VaccinePlanItem } from './plan';
-import type { VaccineEntry } from './vaccines';
+import type { VaccineEntry } from '../../logic/vaccines/vaccines';
 
 /** The age of a dose: at birth, months below two years (a fraction as the language writes it), else whole years. */
 export function ageText(months: number): string {
@@ -36,13 +34,4 @@ export function vaxWhy(entry: VaccineEntry, national: boolean): string {
     }
   }
   return t(`vax.why.${entry.id}`);
-}
-
-/** The hub row's value: the rows due, else those soon, else whether the plan has rows at all. */
-export function vaxLineText(plan: readonly VaccinePlanItem[]): string {
-  const due = plan.filter((r) => r.state === 'due').length;
-  if (due) return tn('vax.homeDue', due);
-  const soon = plan.filter((r) => r.state === 'soon').length;
-  if (soon) return tn('vax.homeSoon', soon);
-  return t(plan.length ? 'vax.homeOk' : 'vax.homeNone');
 }
