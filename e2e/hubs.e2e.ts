@@ -115,9 +115,10 @@ describe('the hubs over a year of records at 390×844', () => {
     await page.getByTestId('shell').waitFor();
     await page.getByTestId('tab-health').click();
     await page.getByTestId('hub-mine').waitFor();
-    // the opened row now comes first among the rows without a warning
+    // the opened row now comes first among the rows without a warning; the vaccines due for an
+    // adult without recorded doses warn, and lead
     const mine = await page.locator('[data-testid^="hub-mine-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
-    expect(mine[0]).toBe('hub-mine-vitamins');
+    expect(mine.slice(0, 2)).toEqual(['hub-mine-vaccines', 'hub-mine-vitamins']);
     expect(JSON.parse((await readKv(page, HUB_PREFS_KEY)) ?? 'null')).toEqual({ opens: { vitamins: 1 } });
     expect(s.errors.slice(from)).toEqual([]);
   });

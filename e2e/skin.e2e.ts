@@ -1,8 +1,9 @@
 // Skin and foot care in the browser at 390×844, on the page clock. From the Health tab's skin
 // row a retinoid and an AHA, both on the evening, show their clash; a mole check carries a
 // photo picked from the gallery. From the feet row a finding on the right heel, placed on the
-// drawing, carries a photo and marks the figure. Today's feet tile marks the check and its
-// undo takes it back. A reload keeps all of it; no bare key on any screen.
+// drawing, carries a photo and marks the figure; the alert card's book button opens the visit
+// sheet on a podiatry visit for it. Today's feet tile marks the check and its undo takes it
+// back. A reload keeps all of it; no bare key on any screen.
 import type { Page } from 'playwright-core';
 import jpeg from 'jpeg-js';
 import { describe, expect, test } from 'vitest';
@@ -15,7 +16,7 @@ const PID = 'pskin000e2e0';
 // a Tuesday evening
 const START = new Date(2026, 2, 10, 19, 0).getTime();
 const TODAY = '2026-03-10';
-const PROFILE = testProfile(PID, { modules: { skin: true, feet: true }, birth: '1970-05-01' });
+const PROFILE = testProfile(PID, { modules: { skin: true, feet: true, visits: true }, birth: '1970-05-01' });
 
 /** A 64×48 test image: a red left half and a blue right half, encoded as a real JPEG. */
 function testJpeg(): Buffer {
@@ -143,6 +144,19 @@ describe('skin and foot care in the browser', () => {
     expect(await text(page, `feet-find-${find.id}`)).toContain('Трещина');
     expect(await text(page, 'feet-stat-open')).toContain('1');
     await look(page, 'feet-finding');
+
+    // the alert card books a podiatrist: the visit sheet opens on a podiatry visit today for the open crack
+    await page.getByTestId('feet-alert-book').scrollIntoViewIfNeeded();
+    await page.getByTestId('feet-alert-book').click();
+    await page.getByTestId('visit-sheet').waitFor();
+    expect(await page.getByTestId('visit-reason').inputValue()).toBe('Стопа: трещина');
+    expect(await page.getByTestId('visit-date').inputValue()).toBe('10.03.2026');
+    await look(page, 'feet-book-visit');
+    await page.getByTestId('visit-save').click();
+    await page.getByTestId('visit-sheet').waitFor({ state: 'detached' });
+    await expect.poll(async () => Object.values((await part(page, 'visits')).visits ?? {}).length).toBe(1);
+    expect(Object.values((await part(page, 'visits')).visits)[0]).toMatchObject({ spec: 'podiatry', date: TODAY, reason: 'Стопа: трещина' });
+    await page.getByTestId('feet').waitFor();
 
     // 4. Today's feet tile marks the check; the undo takes it back
     await page.getByTestId('tab-today').click();

@@ -285,6 +285,10 @@ describe('routes from outside the screens', () => {
       act(() => open('vax', boris().id));
       await advance(10);
       expect(view()).toBe('health');
+      // the vaccines part of the reminder is open; back on the Health home the header names the profile
+      expect(screen.getByTestId('vax-view')).toBeTruthy();
+      await act(async () => fireEvent.click(screen.getByLabelText(t('shell158.back'))));
+      await advance(10);
       expect(screen.getByTestId('header-avatar').getAttribute('aria-label')).toContain('Boris');
     } finally {
       SHELL_SERVICES.onReminderOpen = real;

@@ -60,16 +60,18 @@ describe("the modules' parts, pages and sheets are drawn through the table", () 
     ['the lab list, alone', { bp: false, labs: true }, 'labs', 'labs-view'],
     ['the ears part', { ears: true }, 'ears', 'ears-view'],
     ['the self-checks part', { checks: true }, 'checks', 'checks-view'],
+    ['the vaccines part', { vaccines: true }, 'vaccines', 'vax-view'],
   ])('%s', async (_, modules, part, shown) => {
     await showPart(modules, part);
     expect(has(shown)).toBe(true);
     expect(has('health-home')).toBe(false);
   });
 
-  test.each([
-    ['the vaccines part, whose screens name none', { vax: true }, 'vaccines'],
-  ])('%s keeps the Health home in its place', async (_, modules, part) => {
-    await showPart(modules, part);
+  test('a part whose screens name none keeps the Health home in its place', async () => {
+    const all = await loadHubScreens();
+    const { vaccines: _drawn, ...parts } = all.parts;
+    await bootProfiles([person({ vaccines: true })], <Progress hub="health" initial="vaccines" go={() => {}} screens={{ ...all, parts }} />, { now: NOW });
+    await advance(0);
     expect(has('health-home')).toBe(true);
   });
 

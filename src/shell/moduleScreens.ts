@@ -49,6 +49,7 @@ export const MODULE_SCREENS = {
   chronic: () => import('../screens/chronic'),
   history: () => import('../screens/history'),
   travel: () => import('../screens/travel'),
+  vaccines: () => import('../screens/vaccines'),
 } as const satisfies { readonly [K in ModuleKey]?: () => Promise<{ readonly screens: ModuleScreens }> };
 
 type WithScreens = keyof typeof MODULE_SCREENS;

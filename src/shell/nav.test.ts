@@ -139,6 +139,7 @@ describe('routes', () => {
     ['a saved recipe from the dishes', at('dishes'), { to: 'recipe', id: 'r1' }, ['recipeId', 'recipeFrom'], { view: 'recipe', recipeId: 'r1', recipeFrom: 'dishes', effects: [] }],
     ['a recipe link with a named origin', at('health'), { to: 'recipe', url: 'https://a.example/soup', from: 'dishes' }, ['recipeUrl', 'recipeFrom'], { view: 'recipe', recipeUrl: 'https://a.example/soup', recipeFrom: 'dishes', effects: [] }],
     ['the menu advisor opens over the view, in the slot of now', at('chat'), { to: 'menu' }, [], { view: 'chat', effects: [{ kind: 'mealNow' }, { kind: 'openSheet', sheet: 'menu', input: true }] }],
+    ['a module sheet opens over the hub with its input', at('health', { healthPart: 'feet' }), { to: 'sheet', sheet: 'visit', input: { kind: 'visit' } }, ['healthPart'], { view: 'health', healthPart: 'feet', effects: [{ kind: 'openSheet', sheet: 'visit', input: { kind: 'visit' } }] }],
     ['a link typed in the app is no share', at('health', { recipeShared: true }), { to: 'recipe', url: 'https://a.example/soup' }, ['recipeUrl', 'recipeShared'], { view: 'recipe', recipeUrl: 'https://a.example/soup', recipeShared: undefined, effects: [] }],
     ['a shared mark without a link means nothing', at('health'), { to: 'recipe', shared: true }, ['recipeShared'], { view: 'recipe', recipeShared: undefined, effects: [] }],
     // without this the back button would stay on the recipe page for good

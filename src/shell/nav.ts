@@ -240,6 +240,8 @@ export function goRoute(s: NavState, r: Route, f: NavFacts): Outcome {
     }
     case 'menu':
       return only(s, { kind: 'mealNow' }, showSheet('menu'));
+    case 'sheet':
+      return only(s, { kind: 'openSheet', sheet: r.sheet as ModuleSheetId, input: r.input ?? true });
     case 'done': {
       const to = backView(s);
       if (to === null) return only(s);

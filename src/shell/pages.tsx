@@ -132,6 +132,7 @@ const TODAY_PARTS: TodayParts = {
   CycleDaySheet: lazyScreen('cycle-day-sheet', () => import('../screens/cycle/CycleDaySheet').then((m) => m.default), 'none'),
   // fetched with the module's screens, which hand it the tile's date and closer
   ChronicDaySheet: tileDrawing('chronic') as TodayParts['ChronicDaySheet'],
+  DonorTips: tileDrawing('donor'),
   PregDaySheet: lazyScreen('preg-day-sheet', () => import('../screens/preg/PregDaySheet').then((m) => m.PregDaySheet), 'none'),
   IllSheet: lazyScreen('ill-sheet', () => import('../screens/illness/IllPanel').then((m) => m.IllSheet), 'none'),
   PregSuggest: lazyScreen('preg-suggest', () => import('../screens/preg/PregSuggest').then((m) => m.PregSuggest), 'none'),

@@ -46,6 +46,7 @@ export const NO_REACH: Reach = { sheet: (name) => !SHEET_MODULE.has(name), part:
 export function routeDrawn(route: Route, reach: Reach): boolean {
   if ((route.to === 'health' || route.to === 'progress') && route.part !== undefined) return reach.part(route.part);
   if (route.to === 'hubPart') return reach.part(route.part);
+  if (route.to === 'sheet') return reach.sheet(route.sheet);
   return true;
 }
 

@@ -1,6 +1,6 @@
 // Blood donation: the module's name and description, the title of its section, the name of
-// its Today tile, the kinds of donation (the reminder writes them in lower case) and the
-// settings of the intervals and the reminder.
+// its Today tile, the kinds of donation (the reminder writes them in lower case), the
+// settings of the intervals and the reminder, the donor screen with its gift sheet and tips.
 export const donor = {
   'modules.n.donor': 'Донорство',
   'modules.d.donor': 'Сдача крови, плазмы и тромбоцитов',
@@ -18,4 +18,47 @@ export const donor = {
   'donor.set.bad': 'Можно от {min} до {max} дней — не сохранено. Сейчас действует {n} дн.',
   'donor.set.remind': 'Напоминать, когда снова можно сдать',
   'donor.set.remindHint': 'В 10:00 в первый день, когда снова можно сдать тот же вид донации.',
+
+  // the screen: its hero (the value is a line of its own, the sub line a sentence)
+  'donor.none': 'Донаций пока нет',
+  'donor.noneSub': 'Запишите донацию — приложение покажет, когда можно сдать снова.',
+  'donor.inDays': 'через {n} день|через {n} дня|через {n} дней',
+  'donor.now': 'Можно сдавать',
+  'donor.heroSub': '{type}: снова можно с {date}. Перерыв {days} дн., правило: {src}.',
+  'donor.heroSubNow': '{type}: перерыв {days} дн. прошёл, правило: {src}.',
+  'donor.src.own': 'своё',
+  'donor.src.default': 'по умолчанию',
+  'donor.dayTile': 'День донации',
+  'donor.dayTileSub': 'Больше воды, без тяжёлых нагрузок 24 ч',
+  'donor.add': 'Записать донацию',
+  'donor.byYear': 'Не больше {n} донаций цельной крови за 12 месяцев — дата сдвинута.',
+  'donor.ask': 'Для вашей страны правило не задано: спросите в пункте сдачи крови и укажите перерыв в настройках.',
+  'donor.next': 'Когда можно снова',
+  'donor.nextOn': 'с {date}',
+  'donor.nextNow': 'можно',
+  'donor.yearMax': 'Цельная кровь за 12 месяцев: {n} из {max}',
+  'donor.year': 'Донаций за 12 месяцев: {n}',
+  'donor.hb': 'Гемоглобин',
+  'donor.hbValue': '{v} г/дл',
+  'donor.hbFromLabs': 'из анализов',
+  'donor.hbFromGift': 'при донации',
+  'donor.hbNone': 'Пока нет значения: укажите его при донации или добавьте анализ на гемоглобин.',
+  'm170d.donorHb': 'Обычно для донации нужно не меньше {f} г/дл у женщин и {m} г/дл у мужчин; решает пункт сдачи крови.',
+  'donor.history': 'Донации',
+  'donor.ml': '{n} мл',
+  'donor.tips': 'В день донации',
+  'donor.tipsBody': 'Накануне и утром поешьте и выпейте воды, без жирного.\nПосле донации пейте больше обычного весь день.\n24 часа без тяжёлых нагрузок и спорта.\nЗакружилась голова — сядьте или лягте, поднимите ноги и скажите персоналу.',
+  'donor.defer': 'Отводы после болезни, прививки, татуировки, поездки или из-за лекарств приложение не считает: решает пункт сдачи крови.',
+
+  // the gift sheet
+  'donor.sheet': 'Донация',
+  'donor.date': 'Дата донации',
+  'donor.volume': 'Объём, мл',
+  'donor.mlBad': 'Объём — от {min} до {max} мл',
+  'donor.hbInput': 'Гемоглобин, г/дл',
+  'donor.place': 'Где сдавали',
+  'donor.note': 'Заметка',
+  'donor.save': 'Сохранить',
+  'donor.delete': 'Удалить донацию',
+  'donor.saved': 'Донация записана',
 } as const;

@@ -61,7 +61,7 @@ import { KINDS, TRIP_DISEASES } from '../../logic/travel/trips';
 import { TRAVEL_DISEASES } from '../../logic/travel/travel';
 import { PACK_GROUPS } from '../../logic/travel/packing';
 import { TRIP_REMINDER_KINDS } from '../../logic/travel/tripReminders';
-import { VAX_IDS } from '../../logic/vaccines/vaccines';
+import { NATIONAL, VACCINES, VAX_IDS } from '../../logic/vaccines/vaccines';
 import { DOC_TYPES } from '../../logic/docs/docs';
 import { GROUPS as HUB_GROUPS } from '../../logic/hub/hub';
 import { PERIOD_DAYS } from '../../logic/hub/periods';
@@ -518,6 +518,10 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['nfc.to.*', OPEN_TARGETS],
   ['nfc.g.*', KIND_GROUPS.map((g) => g.id)],
   ['vax.v.*', VAX_IDS],
+  // a reason of its own for every entry of the WHO-based list and each national entry the calendar's ages and repeats do not word
+  ['vax.why.*', [...new Set([...VACCINES, ...Object.values(NATIONAL).flatMap((c) => c.list.filter((e) => !e.preg && !e.at?.length && (e.every === undefined || e.discuss)))].map((e) => e.id))]],
+  ['vax.country.*', Object.keys(NATIONAL)],
+  ['vax.state.*', ['due', 'soon', 'check', 'discuss', 'later', 'done']],
   ['travel.dis.*', TRIP_DISEASES],
   ['travel.rem.*', TRIP_REMINDER_KINDS],
   ['travel.h.lvl.*', ['req', 'rec', 'trip', 'some', 'consider']],

@@ -19,6 +19,8 @@ import type { CsvTableDef } from './csvTable';
 export interface ModuleLogic {
   /** The module's Today tiles by tile id (the ids of its registry entry's tiles); Today asks only while the module is on. */
   readonly tiles?: Readonly<Record<string, TileBuild>>;
+  /** The parts of other modules its tiles read; Today hands them to the tiles beside its own. */
+  readonly tileReads?: readonly string[];
   /** The items of its timeline kinds and their words. */
   readonly timeline?: ModuleTimeline;
   /** Its line among the hub rows. */

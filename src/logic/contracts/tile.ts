@@ -27,8 +27,10 @@ export interface TileInput {
   readonly nowMs: number;
   /** The current minute of the logical day on today, 1440 on any other date. */
   readonly minute: number;
-  /** One of the profile's loaded parts of the tile's own module, by name. */
+  /** One of the profile's loaded parts of the tile's own module, or of those its logic names in `tileReads`, by name. */
   part(name: string): unknown;
+  /** Whether another module is on for the profile on the date. */
+  isOn?(key: string): boolean;
   /** One of the household's shared records (the pantry...), by name. */
   shared(name: string): unknown;
   /** The running habit program's progress on today; none when no program runs. */

@@ -51,6 +51,8 @@ export type Route =
   /** The menu advisor over the current view, for the meal slot of the current time. */
   | { to: 'menu' }
   /** The page is done: back to where it was opened from. */
-  | { to: 'done' };
+  | { to: 'done' }
+  /** A module's sheet by its name, over the current view, with what it opens on. */
+  | { to: 'sheet'; sheet: string; input?: true | { readonly kind: string } };
 
 export type Go = (route: Route) => void;

@@ -4,6 +4,8 @@
 // also within a yearly cap where the country has one. Deferrals (illness, a tattoo, travel)
 // are the donation centre's to decide and are not computed here.
 
+import { t, tn } from '../../i18n';
+import { numDate } from '../core/datefmt';
 import { addDays, daysBetween } from '../core/dates';
 import { stampId } from '../core/ids';
 import { roundHalfUp } from '../core/round';
@@ -160,6 +162,31 @@ export function latestHb(part: DonorPart | null | undefined, labs: unknown): HbR
   const gift: HbReading | undefined = withHb ? { g: withHb.hb!, date: withHb.date, src: 'gift' } : undefined;
   if (!lab || !gift) return lab ?? gift;
   return gift.date > lab.date ? gift : lab;
+}
+
+// ---- the words of the hero and the hub row ----------------------------------------------------
+
+export type DonorText = { value: string; sub: string; ready: boolean; n: NextGift; iv: { days: number; src: 'own' | 'country' | 'default' } };
+
+/** The translated kind of donation. */
+export const typeName = (type: GiftType): string => t(`donor.type.${type}`);
+
+/** Where an interval comes from, as the hero names it: own, the default table, or the country's code. */
+export function srcText(src: 'own' | 'country' | 'default', who: DonorFacts): string {
+  if (src === 'own') return t('donor.src.own');
+  if (src === 'default') return t('donor.src.default');
+  return (who.country ?? '').trim().toUpperCase();
+}
+
+/** The hero's and the hub row's words for the main kind of donation: the newest gift's, whole blood without one. */
+export function donorText(settings: DonorSettings | null | undefined, part: DonorPart | null | undefined, who: DonorFacts, today: string): DonorText {
+  const type = mainType(part);
+  const n = nextGift(part, type, settings, who, today);
+  const iv = intervalOf(type, settings, who);
+  if (n.date === null) return { value: t('donor.none'), sub: t('donor.noneSub'), ready: true, n, iv };
+  const common = { type: typeName(type), days: iv.days, src: srcText(iv.src, who) };
+  if (n.left > 0) return { value: tn('donor.inDays', n.left), sub: t('donor.heroSub', { ...common, date: numDate(n.date) }), ready: false, n, iv };
+  return { value: t('donor.now'), sub: t('donor.heroSubNow', common), ready: true, n, iv };
 }
 
 // ---- cleaning --------------------------------------------------------------------------------

@@ -5,6 +5,7 @@ import type { ModuleLogic } from '../contracts/moduleLogic';
 import { cleanDonorSettings, donorReminders as donorRequests, donorSettings } from './donor';
 import { contextLines } from './line';
 import { donorReminders } from './reminders';
+import { donorTile, hubRow } from './tile';
 
 export const logic: ModuleLogic = {
   reminders: donorReminders({
@@ -12,6 +13,8 @@ export const logic: ModuleLogic = {
     typeName: (type) => t(`donor.type.${type}`),
   }),
   contextLines,
+  hubRow,
+  tiles: { donor: donorTile },
   // the row is on while the reminder is
   sectionStatus: (profile) => t(donorSettings((profile as { donor?: unknown }).donor).remind ? 'd_settings.on' : 'd_settings.off'),
 };

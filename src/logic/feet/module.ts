@@ -13,6 +13,8 @@ const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object
 
 export const logic: ModuleLogic = {
   tiles: { feet: feetTileBuild },
+  // a podiatry visit recorded there moves the tile's podiatrist date
+  tileReads: ['visits'],
   hubRow,
   reminders: feetReminders({
     // a podiatry visit recorded in the visits module moves the schedule as one typed here does

@@ -39,11 +39,10 @@ export function feetTileText(settings: unknown, data: FeetData, date: string, vi
 /** The podiatry visit dates up to the date, while the visits module is on. */
 export const visitDatesOf = (visitsOn: boolean, visits: unknown, date: string): string[] => (visitsOn ? podiatryDates(visits, date) : []);
 
-// Today hands a tile the parts of its own module only, so the tile's podiatrist line goes by the
-// date typed on the feet screen; the hub row and the screen add the visits module's dates.
-export const feetTileBuild: TileBuild = ({ profile, date, live, minute, part }) => {
+// a podiatry visit recorded in the visits module moves the podiatrist line as on the screen and the hub row
+export const feetTileBuild: TileBuild = ({ profile, date, live, minute, part, isOn }) => {
   const data = cleanFeet(part('feet'));
-  const text = feetTileText(settingsOf(profile), data, date, [], minute);
+  const text = feetTileText(settingsOf(profile), data, date, visitDatesOf(isOn?.('visits') ?? false, part('visits'), date), minute);
   const base = { value: text.value, sub: text.sub || undefined, opens: { to: 'health', part: 'feet' } } as const;
   if (!live || checked(data, date)) return base;
   return {

@@ -29,8 +29,8 @@ const day = (date: string, n = 1): Day => ({ date, items: Array.from({ length: n
 
 describe('the hub rows', () => {
   test('with every module on, the rows in the order they have had, from the parts they have read', () => {
-    expect(hubRows(sources()).map((r) => r.id)).toEqual(['diary', 'weight', 'sleep', 'strength', 'heart', 'vitamins', 'report', 'labs', 'plan', 'programs', 'budget', 'replace', 'teeth', 'cycle', 'glucose', 'insulin', 'bp', 'eyes', 'ears', 'breath', 'pregnancy', 'apnea', 'risks', 'psych', 'chronic', 'asthma', 'illness', 'quit', 'checkup', 'skin', 'feet', 'checks', 'history', 'rehab', 'travel', 'recovery', 'docs', 'visits']);
-    expect([...rowParts()].sort()).toEqual(['apnea', 'asthma', 'baby', 'bp', 'breath', 'checks', 'chronic', 'cycle', 'docs', 'ears', 'eyes', 'feet', 'glucose', 'heart', 'history', 'ill', 'insulin', 'labs', 'lifts', 'plan', 'psych', 'recovery', 'rehab', 'replace', 'risks', 'skin', 'sleep', 'teeth', 'vax', 'visits']);
+    expect(hubRows(sources()).map((r) => r.id)).toEqual(['diary', 'weight', 'sleep', 'strength', 'heart', 'vitamins', 'report', 'labs', 'plan', 'programs', 'budget', 'replace', 'teeth', 'cycle', 'glucose', 'insulin', 'bp', 'eyes', 'ears', 'breath', 'pregnancy', 'apnea', 'risks', 'psych', 'chronic', 'asthma', 'illness', 'quit', 'checkup', 'skin', 'feet', 'checks', 'history', 'rehab', 'travel', 'vaccines', 'donor', 'recovery', 'docs', 'visits']);
+    expect([...rowParts()].sort()).toEqual(['apnea', 'asthma', 'baby', 'bp', 'breath', 'checks', 'chronic', 'cycle', 'docs', 'donor', 'ears', 'eyes', 'feet', 'glucose', 'heart', 'history', 'ill', 'insulin', 'labs', 'lifts', 'plan', 'psych', 'recovery', 'rehab', 'replace', 'risks', 'skin', 'sleep', 'teeth', 'vax', 'visits']);
   });
 
   test('the texts of a row with nothing yet', () => {

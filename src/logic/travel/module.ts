@@ -19,6 +19,8 @@ export const logic: ModuleLogic = {
   contextLines,
   // the trips belong to the whole phone: their notices are planned once, under the owners' switches
   sharedReminders: { trips: (record: never, now: number) => tripReminders(record, now) },
+  // the vaccines still to do are counted against the doses of the vaccination part, as on the trips page
+  tileReads: ['vax'],
   tiles: {
     travel: (input) => {
       const tile = travelTileText(tripsOf(input.shared('trips')), input.profile.id, input.date, dosesOf(input.part('vax')));

@@ -1,6 +1,7 @@
 // What the vaccines module hands the shared engines.
 
 import type { ModuleLogic } from '../contracts/moduleLogic';
+import { hubRow } from './hubRow';
 import { contextLines } from './line';
 import { cleanVaxSettings, vaxPlan, vaxReminders } from './plan';
 import { vaccinesReminders } from './reminders';
@@ -16,4 +17,5 @@ export const logic: ModuleLogic = {
     vaccineName: vaxName,
   }),
   contextLines,
+  hubRow,
 };

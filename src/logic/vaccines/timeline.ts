@@ -3,13 +3,9 @@
 import { t } from '../../i18n';
 import type { ModuleTimeline, TimelineAdd, TimelineItem, TimelineRecord as Rec } from '../contracts/timeline';
 import { hasDate, num, recordsByDate, recsOf, text } from '../contracts/timelineKit';
+import { vaxName } from './vaccines';
 
-/** The name of a vaccine id: a typed name, a travel disease, or a calendar vaccine. */
-export function vaxName(id: string): string {
-  if (id.startsWith('own:')) return id.slice(4);
-  if (id.startsWith('trip:')) return t(`travel.dis.${id.slice(5)}`);
-  return t(`vax.v.${id}`);
-}
+export { vaxName };
 
 function vaxItem(r: Rec, add: TimelineAdd): void {
   if (!hasDate(r.date)) return;

@@ -3,6 +3,7 @@
 // signed data pack replaces them whole for the rest of the run. The records of doses and the
 // plan are in plan.ts.
 
+import { t } from '../../i18n';
 import { NATIONAL, VACCINES, type NationalCalendar, type VaccineEntry } from './calendars';
 
 export { NATIONAL, VACCINES, type NationalCalendar, type VaccineEntry } from './calendars';
@@ -65,6 +66,13 @@ export function calendarOf(profile: { readonly country?: unknown }, settings?: {
 
 /** A vaccine id of the WHO-based list, of the built-in national calendars, or a travel id; own ids are not. */
 export const knownVaccine = (id: unknown): boolean => typeof id === 'string' && (WHO_IDS.has(id) || NATIONAL_IDS.has(id) || TRIP_IDS.has(id));
+
+/** The name of a vaccine id: a typed name, a travel disease, or a calendar vaccine. */
+export function vaxName(id: string): string {
+  if (id.startsWith('own:')) return id.slice(4);
+  if (id.startsWith('trip:')) return t(`travel.dis.${id.slice(5)}`);
+  return t(`vax.v.${id}`);
+}
 
 /** The WHO-based list's entry of an id. */
 export const vaccineDef = (id: string): VaccineEntry | undefined => VACCINES.find((v) => v.id === id);

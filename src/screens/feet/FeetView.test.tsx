@@ -20,6 +20,7 @@ import { render } from '@testing-library/react';
 import { useStoreActions, type StoreActions } from '../../store/StoreProvider';
 import { makeProfile as profileOf, PB } from '../../test/records';
 import FeetSuggest from './FeetSuggest';
+import type { PartNav } from '../shared/moduleScreens';
 
 let actions: StoreActions | null = null;
 function Grab() {
@@ -152,6 +153,34 @@ describe('the feet screen', () => {
     await show({}, person({ feet: { lastPodiatrist: '2025-10-01' } }));
     expect(text('feet-pod-norisk')).toBe(t('feet.pod.noRisk'));
     expect(has('feet-pod-done')).toBe(false);
+  });
+});
+
+describe('booking a podiatrist from the alert card', () => {
+  const opened: [string, unknown][] = [];
+  const nav = { openSheet: (sheet: string, input?: unknown) => void opened.push([sheet, input]) } as unknown as PartNav;
+  const open = (feet: FeetData, profile: Profile) => {
+    opened.length = 0;
+    return bootProfiles([profile], <FeetView nav={nav} />, { now: NOW, kv: partKv(PA, 'feet', feet) });
+  };
+
+  test.each<[string, FeetData, string]>([
+    // the healed wound is left out; crack and callus in the order of the open findings
+    ['open findings name their kinds', FINDS, t('feet.alert.reason', { kind: [t('feet.kind.callus'), t('feet.kind.crack')].map((k) => k.toLocaleLowerCase('ru')).join(', ') })],
+    ['without open findings a plain foot check', {}, t('m170a.feet.reasonNone')],
+  ])('opens the visit sheet on a podiatry visit today: %s', async (_name, feet, reason) => {
+    await open(feet, person({ modules: { feet: true, visits: true } }));
+    await press('feet-alert-book');
+    expect(opened).toEqual([['visit', { kind: 'visit', preset: { spec: 'podiatry', date: TODAY, reason } }]]);
+  });
+
+  test.each<[string, Profile]>([
+    ['the visits module off', person({ modules: { feet: true, visits: false } })],
+    ['a family copy', person({ modules: { feet: true, visits: true }, remote: { name: 'Телефон мамы' } as Profile['remote'] })],
+  ])('no book button with %s', async (_name, profile) => {
+    await open({}, profile);
+    expect(has('feet-alert')).toBe(true);
+    expect(has('feet-alert-book')).toBe(false);
   });
 });
 

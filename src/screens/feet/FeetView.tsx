@@ -12,6 +12,7 @@ import { checkedIn, feetSettings, feetTile, findList, openFinds, podiatristDue, 
 import { visitDatesOf } from '../../logic/feet/tile';
 import { moduleOn } from '../../logic/modules/switches';
 import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
+import type { PartInput } from '../shared/moduleScreens';
 import { DateField } from '../../ui/DateField';
 import { HelpNowCard, ModHero, ModStats } from '../../ui/ModBlocks';
 import { Btn, Muted, Panel, Pick } from '../../ui/primitives';
@@ -53,7 +54,13 @@ export function FeetAlertCard({ onBook }: { onBook?: () => void }) {
   );
 }
 
-export default function FeetView() {
+/** The reason a podiatrist visit is booked with: the kinds of the open findings, else a plain foot check. */
+export function bookReason(open: readonly FootFind[]): string {
+  const kinds = [...new Set(open.map((f) => lower(t(`feet.kind.${f.kind}`))))];
+  return kinds.length ? t('feet.alert.reason', { kind: kinds.join(', ') }) : t('m170a.feet.reasonNone');
+}
+
+export default function FeetView({ nav }: Partial<PartInput>) {
   const s = useStyles();
   const { profile, readOnly } = useProfileState();
   const data = usePart('feet') as FeetData;
@@ -77,6 +84,14 @@ export default function FeetView() {
   const sub = [t(tile.done ? 'feet.hero.done' : 'feet.hero.notYet'), tile.streak > 0 ? tn('feet.streak', tile.streak) : '', podLine].filter(Boolean).join(' · ');
   const marksOf = (side: 'L' | 'R'): FootZone[] => [...new Set(open.filter((f) => f.side === side && f.where).map((f) => f.where as FootZone))];
   const ownLast = feetSettings(profile.feet).lastPodiatrist ?? '';
+  // a podiatrist visit is booked through the visits module's sheet, so only while that module is on
+  const book =
+    nav && own && moduleOn(profile, 'visits', day)
+      ? () => {
+          const request = { kind: 'visit', preset: { spec: 'podiatry', date: day, reason: bookReason(open) } };
+          nav.openSheet('visit', request);
+        }
+      : undefined;
 
   return (
     <ScrollView testID="feet" contentContainerStyle={styles.body}>
@@ -88,7 +103,7 @@ export default function FeetView() {
         action={!tile.done && own ? { title: t('feet.mark'), onPress: () => mark(day), testID: 'feet-mark' } : undefined}
       />
       {tile.done && own ? <Btn testID="feet-unmark" small kind="plain" title={t('feet.unmark')} onPress={() => feet.updateFeet((d) => withoutCheck(d as FeetData, day))} /> : null}
-      <FeetAlertCard />
+      <FeetAlertCard onBook={book} />
       <Panel testID="feet-finds" style={styles.panel}>
         <Text accessibilityRole="header" style={s.head}>
           {t('feet.finds')}

@@ -142,6 +142,7 @@ export default function Progress({ hub = 'progress', initial, go, screens, onLab
     openItem,
     metric,
     kinds,
+    openSheet: (sheet, input) => go({ to: 'sheet', sheet, input }),
     openReplace: (k) => {
       open('replace');
       setKinds(k);

@@ -20,6 +20,8 @@ export interface PartNav {
   goSettings: (section: string) => void;
   /** Shows Today. */
   goToday: () => void;
+  /** Opens a module's sheet by its name over the hub, with what it opens on. */
+  openSheet: (sheet: string, input?: SheetInput) => void;
   /** Opens what a timeline item leads to: its date on Today, or the part of its kind. */
   openItem: (item: TimelineItem) => void;
   /** The page of the activity view it was asked to open. */

@@ -13,6 +13,7 @@ import { bootProfiles, has, press, text } from '../../test/dom';
 import { daysKv, partKv } from '../../test/kv';
 import { mem, profileNow, storedJson } from '../../test/memory';
 import { light } from '../../ui/palettes';
+import { Text } from '../../ui/Text';
 import { at, dayOf, entry, makeProfile, PID, TODAY, weekTo } from './fixtures';
 import Today, { FOREGROUND_MS, resetPhotoCleanup } from './Today';
 
@@ -422,5 +423,24 @@ describe('redraws', () => {
     expect(text('today-left-n')).toBe(`1${NBSP}350`);
     expect(text('macro-p-total')).toBe('30');
     expect(has('meal-lunch-arc')).toBe(true);
+  });
+});
+
+describe("the donor tile's sheet", () => {
+  const Tips = () => <Text testID="probe-donor-tips">tips</Text>;
+  const withGift = (date: string) => partKv(plain().id, 'donor', { gifts: { g1: { id: 'g1', date, type: 'whole' } } });
+
+  test('on the day of a donation the tile gives the advice and opens the tips', async () => {
+    await show({ profile: plain({ modules: { donor: true } }), kv: withGift(TODAY), parts: { DonorTips: Tips } });
+    expect(text('tile-donor-value')).toBe(t('donor.dayTile'));
+    expect(text('tile-donor-sub')).toBe(t('donor.dayTileSub'));
+    await press('tile-donor');
+    expect(text('tile-donor-sheet')).toContain(t('donor.tips'));
+    expect(has('probe-donor-tips')).toBe(true);
+  });
+
+  test('on another day there is no donor tile', async () => {
+    await show({ profile: plain({ modules: { donor: true } }), kv: withGift('2026-01-01'), parts: { DonorTips: Tips } });
+    expect(has('tile-donor')).toBe(false);
   });
 });

@@ -49,6 +49,7 @@ import { normTagText } from '../../logic/nutrition/normTag';
 import { TipSlot } from './TipSlot';
 import TodayTiles from './TodayTiles';
 import { useHealthRefresh } from './useHealthRefresh';
+import Sheet from '../../ui/Sheet';
 import { MedsSheet } from './MedsSheet';
 import { SleepTileSheet } from './SleepTileSheet';
 import { WorkoutsSheet } from './WorkoutsSheet';
@@ -176,6 +177,7 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
   const [medsOpen, setMedsOpen] = useState(false);
   const [sleepOpen, setSleepOpen] = useState(false);
   const [chronicOpen, setChronicOpen] = useState(false);
+  const [donorOpen, setDonorOpen] = useState(false);
   const tileSheets = useMemo<Partial<Record<TileId, () => void>>>(
     () => ({
       ...(parts.WorkoutsRow ? { workout: () => setWorkoutsOpen(true) } : {}),
@@ -188,8 +190,9 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
       ...(parts.MedsRow ? { meds: () => setMedsOpen(true) } : {}),
       ...(parts.SleepRow ? { sleep: () => setSleepOpen(true) } : {}),
       ...(parts.ChronicDaySheet ? { chronic: () => setChronicOpen(true) } : {}),
+      ...(parts.DonorTips ? { donor: () => setDonorOpen(true) } : {}),
     }),
-    [parts.WorkoutsRow, parts.TeethTimer, parts.GlucoseSheet, parts.PregDaySheet, parts.CycleDaySheet, parts.FeedSheet, parts.MedsRow, parts.SleepRow, parts.ChronicDaySheet, parts.IllSheet],
+    [parts.WorkoutsRow, parts.TeethTimer, parts.GlucoseSheet, parts.PregDaySheet, parts.CycleDaySheet, parts.FeedSheet, parts.MedsRow, parts.SleepRow, parts.ChronicDaySheet, parts.IllSheet, parts.DonorTips],
   );
   const GlucoseSheet = parts.GlucoseSheet;
   const kit = useMemo<TodayKit>(() => ({ go, parts, say, notify: setNotice, hold }), [go, parts, say, hold]);
@@ -419,6 +422,11 @@ export default function Today({ go, parts: partsIn }: TodayProps) {
           {feedsOpen && parts.FeedSheet ? <parts.FeedSheet onClose={() => setFeedsOpen(false)} /> : null}
           {illOpen && parts.IllSheet ? <parts.IllSheet onClose={() => setIllOpen(false)} /> : null}
           {chronicOpen && parts.ChronicDaySheet ? <parts.ChronicDaySheet date={date} onClose={() => setChronicOpen(false)} /> : null}
+          {donorOpen && parts.DonorTips ? (
+            <Sheet visible title={t('donor.tips')} onClose={() => setDonorOpen(false)} testID="tile-donor-sheet">
+              <parts.DonorTips />
+            </Sheet>
+          ) : null}
           <Pressable
             testID="today-timeline"
             accessibilityRole="button"

@@ -7,7 +7,8 @@ import { PANTRY_KEY } from '../../logic/pantry/pantry';
 import type { Profile } from '../../logic/diary/profile';
 import type { Route } from '../../logic/core/route';
 import { vText } from '../../logic/core/units';
-import { fmtTimeMs } from '../../logic/core/datefmt';
+import { fmtTimeMs, numDate } from '../../logic/core/datefmt';
+import { TRIPS_KEY } from '../../logic/travel/tripsFacts';
 import { hrDayKey } from '../../logic/heart/hrDays';
 import { _resetHrDays } from '../../services/device/hrDays';
 import { WEATHER_KEY } from '../../logic/device/weather';
@@ -240,6 +241,31 @@ describe('module tiles', () => {
     ])('is not shown with %s', async (_name, over, kv) => {
       await show(person(over), kv());
       expect(has('tile-heart')).toBe(false);
+    });
+  });
+
+  describe('tiles that read the parts of other modules', () => {
+    const trip = { id: 't', owner: PID, places: [{ c: 'AO' }], from: addDays(TODAY, 10), to: addDays(TODAY, 20), who: [PID], at: 1 };
+    const tripsKv = { [TRIPS_KEY]: JSON.stringify({ trips: { t: trip } }) };
+    const doses = Object.fromEntries(['trip:yf', 'hepa', 'polio', 'trip:typhoid'].map((vac) => [vac, { id: vac, vac, date: '2025-01-01' }]));
+
+    // Angola asks for yellow fever, hepatitis A, polio and typhoid, and for the certificate
+    test.each<[string, Partial<Profile>, Record<string, unknown>, number]>([
+      ['no dose recorded', { modules: { travel: true } }, {}, 5],
+      ['every dose recorded, the vaccines module off', { modules: { travel: true } }, doses, 1],
+      ['every dose recorded, the vaccines module on', { modules: { travel: true, vaccines: true } }, doses, 1],
+    ])('the travel tile counts the doses of the vaccination part: %s', async (_name, over, vax, open) => {
+      await show(person(over), { ...tripsKv, ...partKv(PID, 'vax', vax) });
+      expect(text('tile-travel-sub')).toBe(t('travel.tileTodo', { n: open }));
+    });
+
+    const podiatry = { v1: { id: 'v1', date: addDays(TODAY, -30), spec: 'podiatry', reason: 'Осмотр стоп' } };
+    test.each<[string, Record<string, boolean>, string]>([
+      ['the visits module on: the podiatry visit moves the next date', { feet: true, visits: true }, '2026-05-02'],
+      ['the visits module off: the date typed on the feet screen holds', { feet: true, visits: false }, '2026-01-01'],
+    ])('the feet tile and a visit to a podiatrist: %s', async (_name, modules, next) => {
+      await show(person({ modules, feet: { risk: 2, lastPodiatrist: '2025-10-01' } } as Partial<Profile>), partKv(PID, 'visits', { visits: podiatry }));
+      expect(text('tile-feet-sub')).toBe(t('feet.pod.line', { date: numDate(next), risk: '2' }));
     });
   });
 

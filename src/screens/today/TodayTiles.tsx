@@ -11,7 +11,8 @@ import { arrange, TILE_NAME } from '../../logic/today/dash';
 import { dayEndOf, logicalMinute, today } from '../../logic/core/dates';
 import { dayWater } from '../../logic/drinks/drinks';
 import { isChild } from '../../logic/diary/age';
-import { moduleLogic, moduleLogicLoaded } from '../../logic/modules/logic';
+import { moduleLogic, moduleLogicLoaded, moduleLogics } from '../../logic/modules/logic';
+import { moduleOn } from '../../logic/modules/switches';
 import { PART_MODULE, PARTS, type TileId } from '../../logic/modules/tables';
 import { waterGoalOf, weatherTile } from '../../logic/today/tiles';
 import { vText } from '../../logic/core/units';
@@ -56,12 +57,13 @@ export interface TodayTilesProps {
 
 let tileParts: readonly DataPart[] | null = null;
 
-/** The parts of the modules that give a tile, which the tiles read; fixed once the modules' logic is here. */
+/** The parts of the modules that give a tile and those the tiles read of others; fixed once the modules' logic is here. */
 function partsOfTiles(): readonly DataPart[] {
   if (tileParts) return tileParts;
+  const reads = new Set([...moduleLogics().values()].flatMap((l) => l.tileReads ?? []));
   const list = PARTS.filter((p) => {
     const key = PART_MODULE[p];
-    return key !== null && !!moduleLogic(key)?.tiles;
+    return reads.has(p) || (key !== null && !!moduleLogic(key)?.tiles);
   }) as DataPart[];
   if (moduleLogicLoaded()) tileParts = list;
   return list;
@@ -155,6 +157,7 @@ export default function TodayTiles({ top, hold, say, onDrinksMore, onCustomize, 
         nowMs,
         minute: date === logical ? logicalMinute(nowMs, dayEndOf(profile)) : 1440,
         part: (name) => (Object.hasOwn(parts, name) ? parts[name] : undefined),
+        isOn: (key) => moduleOn(profile, key, date),
         shared: (name) => (Object.hasOwn(shared, name) ? (shared as unknown as Readonly<Record<string, unknown>>)[name] : undefined),
         program: programNowToday,
         hrDay: Object.hasOwn(hrDays, date) ? hrDays[date] : undefined,

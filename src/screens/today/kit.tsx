@@ -53,6 +53,8 @@ export interface TodayParts {
   MedsRow?: ComponentType<{ hold?: () => void }>;
   /** The day's sleep with its sheets, for the sleep tile's sheet. */
   SleepRow?: ComponentType<{ hold?: () => void }>;
+  /** The tips for a day with a donation, for the donor tile's sheet. */
+  DonorTips?: ComponentType<{ hold?: () => void }>;
   /** The water panel of the water tile's sheet. */
   DrinksRow?: DrinksRowPart;
   /** The drink picker: logging into the "add to" slot, or choosing a drink for the quick chips. */
