@@ -62,8 +62,11 @@ export interface TileButton {
   /** The screen reader's words, when the label alone says too little. */
   readonly a11y?: string;
   readonly ghost?: boolean;
-  /** "open": what a tap on the tile opens; without anything to open there is no button. */
-  readonly does: 'open' | TileWrite;
+  /**
+   * "open": what a tap on the tile opens (without anything to open there is no button); a
+   * route: a place of its own, where the button leads elsewhere than the tap.
+   */
+  readonly does: 'open' | TileWrite | { readonly go: Route };
 }
 
 export interface TileModel {

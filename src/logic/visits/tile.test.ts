@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
-import { visitsHome, visitsTile } from './tile';
+import type { TileInput } from '../contracts/tile';
+import { visitsHome, visitsTile, visitsTileBuild } from './tile';
 import type { Visit, VisitsData } from './visitRecord';
 
 const D = '2026-03-10';
@@ -26,6 +27,27 @@ describe("Today's visits tile", () => {
 
   test('the sub line is who the visit is with', () => {
     expect(visitsTile(part({ id: 'a', date: D, doctor: 'd1' }), D)?.sub).toBe('Иванова · Кардиолог');
+  });
+});
+
+describe("what a tap on Today's visits tile and its button open", () => {
+  const build = (list: Visit[], live = true) => visitsTileBuild({ date: D, live, part: (p: string) => (p === 'visits' ? part(...list) : undefined) } as unknown as TileInput);
+  const sheet = (kind: string, id: string) => ({ to: 'sheet', sheet: 'visit', input: { kind, visit: expect.objectContaining({ id }) } });
+  test.each<[string, Visit[], object, object | undefined]>([
+    ['a visit today: its visit sheet; the ghost button records the outcome', [{ id: 'a', date: D }], sheet('visit', 'a'), { ghost: true, does: { go: sheet('after', 'a') } }],
+    ['a past visit without an outcome: the after-visit sheet, from the tap and the button', [{ id: 'u', date: '2026-03-05' }], sheet('after', 'u'), { ghost: false, does: { go: sheet('after', 'u') } }],
+    ['a visit within the week: its visit sheet, no button', [{ id: 'a', date: '2026-03-12' }], sheet('visit', 'a'), undefined],
+  ])('%s', (_name, list, opens, action) => {
+    const model = build(list);
+    expect(model?.opens).toEqual(opens);
+    if (!action) return expect(model?.action).toBeUndefined();
+    expect(model?.action).toEqual({ label: t('visits.doneBtn'), ...action });
+  });
+
+  test('a tile not live (a family copy) opens nothing and has no button', () => {
+    const model = build([{ id: 'u', date: '2026-03-05' }], false);
+    expect(model?.opens).toBeUndefined();
+    expect(model?.action).toBeUndefined();
   });
 });
 

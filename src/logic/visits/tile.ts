@@ -52,11 +52,13 @@ export const visitsTileBuild: TileBuild = ({ date, live, part }) => {
   if (!tile) return null;
   const model = { value: tile.value, sub: tile.sub, warn: !!tile.ask, ...(tile.due ? { due: tile.due } : {}) };
   if (!live) return model;
-  // the visits screen holds the visit's sheets: its unmarked panel asks for the outcome
+  // a past visit asks for its outcome; any other opens its visit sheet; the button, on the
+  // visit's day or while the outcome is asked for, always records the outcome
+  const after = { to: 'sheet' as const, sheet: 'visit', input: { kind: 'after', visit: tile.visit } };
   return {
     ...model,
-    opens: { to: 'health', part: 'visits' },
-    ...(tile.ask || tile.visit.date === date ? { action: { label: t('visits.doneBtn'), ghost: !tile.ask, does: 'open' as const } } : {}),
+    opens: tile.ask ? after : { to: 'sheet', sheet: 'visit', input: { kind: 'visit', visit: tile.visit } },
+    ...(tile.ask || tile.visit.date === date ? { action: { label: t('visits.doneBtn'), ghost: !tile.ask, does: { go: after } } } : {}),
   };
 };
 

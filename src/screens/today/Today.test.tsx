@@ -444,3 +444,17 @@ describe("the donor tile's sheet", () => {
     expect(has('tile-donor')).toBe(false);
   });
 });
+
+describe("the visits tile's roads", () => {
+  const visits = (date: string) => partKv(plain().id, 'visits', { visits: { v1: { id: 'v1', date, doctorName: 'Петрова' } } });
+  test.each<[string, string, string]>([
+    ['a visit today opens its visit sheet', TODAY, 'visit'],
+    ['a past visit without an outcome opens the after-visit sheet', addDays(TODAY, -3), 'after'],
+  ])('%s; the button records the outcome', async (_name, date, kind) => {
+    await show({ profile: plain({ modules: { visits: true } }), kv: visits(date) });
+    await press('tile-visit');
+    expect(routes.at(-1)).toMatchObject({ to: 'sheet', sheet: 'visit', input: { kind, visit: { id: 'v1' } } });
+    await press('tile-visit-action');
+    expect(routes.at(-1)).toMatchObject({ to: 'sheet', sheet: 'visit', input: { kind: 'after', visit: { id: 'v1' } } });
+  });
+});

@@ -30,7 +30,7 @@ function candidate({ id, module, model }: ModuleTileModel, hands: TileHands): Ca
   const open = opens === undefined ? undefined : opens === 'sheet' ? hands.sheets?.[id] : () => hands.go(opens);
   const button = model.action;
   const does = button?.does;
-  const press = does === undefined ? undefined : does === 'open' ? open : () => hands.write(module, does);
+  const press = does === undefined ? undefined : does === 'open' ? open : 'go' in does ? () => hands.go(does.go) : () => hands.write(module, does);
   return {
     id,
     title: t(TILE_NAME[id]),
