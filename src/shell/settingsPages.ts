@@ -39,6 +39,8 @@ export const SETTINGS_PAGES: Pages = {
   // pairing, the exchanges and the pushes of the family
   family: lazyScreen('settings-family', () => import('../screens/family/FamilySection').then((m) => m.FamilySection)),
   about: lazyScreen('settings-about', () => import('./AboutPanel').then((m) => m.AboutPanel)),
+  // the emergency card of the open profile
+  ice: lazyScreen('settings-ice', () => import('../screens/ice/IceSection').then((m) => m.IceSection)),
   // the page takes a pending key-wizard request when it opens, and opens the wizard at once
   ai: lazyScreen('settings-ai', () =>
     import('../screens/ai/AiSection').then((m) => {

@@ -27,6 +27,7 @@ import { Avatar, Btn } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { LockIce } from '../ice/IceLockButton';
 import { useLockGate } from '../shared/lockGate';
 
 const MAX_DIGITS = 8;
@@ -288,6 +289,7 @@ export function LockScreen({ lock: entry, onOpen }: LockScreenProps) {
           <Text style={s.forgot}>{t('lock.forgot')}</Text>
         </Pressable>
         <Text style={s.note}>{t('lock.forgotNote')}</Text>
+        <LockIce />
         {others.length > 0 ? (
           <>
             <Text style={s.other}>{t('lock.other')}</Text>

@@ -2,7 +2,7 @@ import { createDecipheriv } from 'node:crypto';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { registerDicts, withLang } from '../../i18n';
 import { SHARES_KEY, shareKeyEntry, shareUrl, type ShareRecord } from '../../logic/data/shares';
-import { icePagePayload, iceSigKey, iceSignature } from '../../logic/ice/page';
+import { icePagePayload, iceSigKey, iceSignature } from '../../logic/data/icePage';
 import type { IceInput } from '../../logic/ice/rows';
 import { installFamilySync } from '../../native/FamilySync';
 import { webFamilySync } from '../../native/familySync/web';

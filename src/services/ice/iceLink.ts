@@ -3,7 +3,7 @@
 // so a card view sends the card only when it has changed since, on any mount.
 
 import { iceShareOf, type SharePayload, type ShareRecord } from '../../logic/data/shares';
-import { icePagePayload, iceSignature, iceSigKey } from '../../logic/ice/page';
+import { icePagePayload, iceSignature, iceSigKey } from '../../logic/data/icePage';
 import type { IceInput } from '../../logic/ice/rows';
 import { platform } from '../../platform';
 import { createShare, loadShares, revokeShare, updateShare } from '../data/shares';

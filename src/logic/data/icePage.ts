@@ -3,8 +3,8 @@
 // again. The date of making is left out of the signature, so a new day alone sends nothing.
 
 import { getLang, t } from '../../i18n';
-import { icePayload, type IceRow as PageRow, type SharePayload } from '../data/shares';
-import { iceCardOf, iceRows, type IceInput } from './rows';
+import { iceCardOf, iceRows, type IceInput } from '../ice/rows';
+import { icePayload, type IceRow as PageRow, type SharePayload } from './shares';
 
 /** The device key under which the signature last sent to a link is kept. */
 export const ICE_SIG_PREFIX = 'shareice.';
