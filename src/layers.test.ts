@@ -117,7 +117,7 @@ const ACCEPTED: Exception[] = [
   {
     from: 'src/screens/lock/LockScreen.tsx',
     to: ['src/screens/ice/IceLockButton.tsx'],
-    why: 'the lock screen offers the emergency card without unlocking: the button alone, which fetches the card sheet only when pressed',
+    why: 'the lock screen offers the emergency card without unlocking: its button is fetched beside the lock screen, and the card sheet only when pressed',
   },
   {
     from: 'src/screens/labs/LabsList.tsx',

@@ -62,11 +62,6 @@ export const STORE_SERVICES: StoreServices = {
   widgets: updateWidget,
   family: { withSecrets: withFamilySecrets, saveSecrets: saveFamilySecrets },
   bridge: setQuickBridge,
-  dropIceLinks: (pids) =>
-    import('../services/ice/iceLink').then(
-      (m) => m.dropIceLinksOf(pids),
-      () => undefined,
-    ),
 };
 
 /** The root view: safe-area insets, the store, the status bar and the phase router. */

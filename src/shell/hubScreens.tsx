@@ -8,6 +8,7 @@ import type { HubScreens } from '../screens/hubs/Progress';
 import { SECTION_PARTS, type SectionPart } from '../screens/hubs/hubDrawn';
 import type { HostProps, PartInput, PartNav } from '../screens/shared/moduleScreens';
 import { lazyScreen } from '../ui/lazyScreen';
+import { IcePage } from './icePages';
 import { loadModuleScreens, type ScreensByModule } from './moduleScreens';
 import { takeTimelineStart } from './requests';
 
@@ -17,8 +18,6 @@ const TimelineView = lazyScreen('timeline', () => import('../screens/hubs/Timeli
 const DiaryView = lazyScreen('diary', () => import('../screens/hubs/Diary').then((m) => m.default));
 const ActivityView = lazyScreen('activity', () => import('../screens/activity/ActivityView').then((m) => m.default));
 const HealthTiles = lazyScreen('health-tiles', () => import('../screens/activity/HealthTiles').then((m) => m.default), 'none');
-// the emergency card belongs to no module: the Health hub opens it for every profile
-const IceSection = lazyScreen('ice', () => import('../screens/ice/IceSection').then((m) => m.IceSection));
 
 // Each screen takes from the hub's ways out what it needs.
 // the timeline takes the date Today's timeline row handed over, once, when it first shows
@@ -101,7 +100,7 @@ export function moduleHubParts(modules: ScreensByModule): HubScreens['parts'] {
 
 /** The hubs' screens, once every module's screens have named theirs. */
 export const loadHubScreens = (): Promise<HubScreens> =>
-  loadModuleScreens().then((modules) => ({ parts: { ...CORE_PARTS, ...moduleHubParts(modules) }, sections: { ...moduleHubSections(modules), ice: IceSection }, tiles: HealthTiles }));
+  loadModuleScreens().then((modules) => ({ parts: { ...CORE_PARTS, ...moduleHubParts(modules) }, sections: { ...moduleHubSections(modules), ice: IcePage }, tiles: HealthTiles }));
 
 /** The settings sections the hubs show as parts ("meds", "cabinet", "ice"), from the modules' settings pages. */
 export function moduleHubSections(modules: ScreensByModule): HubScreens['sections'] {

@@ -208,14 +208,6 @@ describe('profiles', () => {
     expect(p.secure.keys()).toEqual([lockKey(PB)]);
   });
 
-  test("deleting an own profile withdraws its emergency card link; deleting a copy asks nothing of the server", async () => {
-    await start(withCopy());
-    await act(() => v().deleteProfile(PA));
-    expect(svc.callsOf('dropIceLinks')).toEqual([[[PA]]]);
-    await act(() => v().deleteProfile(PC));
-    expect(svc.callsOf('dropIceLinks')).toEqual([[[PA]]]);
-  });
-
   test('deleting a copy hides it with its name, and restoreCopy brings both back', async () => {
     await start(withCopy());
     await act(() => v().deleteProfile(PC));

@@ -120,9 +120,6 @@ export function createProfileActions(core: Core, effects: Effects) {
     // nor its PIN: a later profile under the same id (one restored from a backup) starts unlocked
     const secure = platform().secure;
     for (const key of [lockKey(id), triesKey(id)]) await secure.deleteItem(key).catch(() => {});
-    // its card's page would stay up for anyone holding the link; one the server cannot be told
-    // about now stays in the phone's list of links, where it can be withdrawn by hand
-    if (!profile.remote) await core.services.dropIceLinks?.([id]).catch(() => undefined);
   }
 
   function restoreCopy(id: string): void {

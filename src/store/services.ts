@@ -77,8 +77,6 @@ export interface StoreServices {
   };
   /** Registers the running store with the quick-action layer; the answer unregisters it. */
   bridge(bridge: StoreBridge): () => void;
-  /** Withdraws the emergency card links of deleted profiles; settles without failing. */
-  dropIceLinks?(pids: readonly string[]): Promise<void>;
 }
 
 const done = async (): Promise<void> => {};

@@ -70,7 +70,6 @@ export function memoryServices(): MemoryServices {
         secrets = { ...(state.key ? { key: state.key } : {}), ...(state.oldKeys?.length ? { oldKeys: [...state.oldKeys] } : {}) };
       },
     },
-    dropIceLinks: recorded('dropIceLinks'),
     bridge(next) {
       note('bridge', []);
       bridge = next;
