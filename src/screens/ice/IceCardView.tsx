@@ -15,7 +15,7 @@ import { QrCode } from '../../ui/QrCode';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
-import { useIceLink } from './useIceLink';
+import { useIceLink } from '../shared/useIceLink';
 
 const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   card: { gap: space.md },

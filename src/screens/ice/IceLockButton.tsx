@@ -9,7 +9,7 @@ import { iceOnLock, type IceInput } from '../../logic/ice/rows';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
-import { useIceInput } from './useIceInput';
+import { useIceInput } from '../shared/useIceInput';
 
 const IceLockSheet = lazyScreen('ice-lock-sheet', () => import('./IceLockSheet').then((m) => m.IceLockSheet), 'none');
 

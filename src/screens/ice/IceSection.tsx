@@ -16,8 +16,8 @@ import { SwitchRow } from '../../ui/SwitchRow';
 import { Text } from '../../ui/Text';
 import { failText, useServerUp } from '../shared/ShareLinks';
 import { IceCardView } from './IceCardView';
-import { useIceInput } from './useIceInput';
-import { useIceLink } from './useIceLink';
+import { useIceInput } from '../shared/useIceInput';
+import { useIceLink } from '../shared/useIceLink';
 
 const useStyles = themedStyles((c, { font, weight, space }) => ({
   page: { gap: space.lg },

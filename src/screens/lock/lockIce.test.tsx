@@ -9,7 +9,7 @@ import { bootProfiles, has, press, settleUntil } from '../../test/dom';
 import { daysKv, partKv } from '../../test/kv';
 import { mem } from '../../test/memory';
 import { day, item, makeProfile, PA, PB } from '../../test/records';
-import { LockGate } from '../lock/lockGate';
+import { LockGate } from './lockGate';
 
 const SALT = new Uint8Array(16).map((_, i) => 3 * i + 5);
 // What the profile holds beside its card: none of it may show without the PIN.
