@@ -19,12 +19,12 @@ import { useIceLink } from '../shared/useIceLink';
 
 const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   card: { gap: space.md },
-  head: { color: c.warn, fontSize: 18, fontWeight: weight.bold },
+  head: { color: c.warn, ...font.subhead, fontWeight: weight.bold },
   label: { color: c.muted, ...font.caption, fontWeight: weight.bold },
-  text: { color: c.ink, fontSize: 16, fontWeight: weight.regular },
-  warnText: { color: c.warn, fontSize: 16, fontWeight: weight.heavy },
+  text: { color: c.ink, ...font.large, fontWeight: weight.regular },
+  warnText: { color: c.warn, ...font.large, fontWeight: weight.heavy },
   call: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: space.md, paddingHorizontal: space.lg, paddingVertical: space.sm, borderRadius: radius.button, backgroundColor: c.surface, borderWidth: 1, borderColor: c.line },
-  phoneSign: { color: c.saffron, fontSize: 20 },
+  phoneSign: { color: c.saffron, ...font.heading },
   callBody: { flex: 1 },
   callName: { color: c.ink, ...font.body, fontWeight: weight.bold },
   callPhone: { color: c.muted, ...font.note },
@@ -55,7 +55,7 @@ function IceCardBody({ x }: { x: IceInput }) {
       ))}
       {contacts.map((c, i) => (
         <Pressable key={i} testID={`ice-call-${i}`} accessibilityRole="button" accessibilityLabel={t('ice.callA11y', { name: c.name })} onPress={() => dialNumber(dialable(c.phone))} style={s.call}>
-          <Text style={s.phoneSign} aria-hidden accessibilityElementsHidden importantForAccessibility="no">
+          <Text style={s.phoneSign} aria-hidden>
             📞
           </Text>
           <View style={s.callBody}>
