@@ -3,8 +3,12 @@ import { Linking } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import { t } from '../../i18n';
 import { SHARES_KEY, shareKeyEntry } from '../../logic/data/shares';
+import { HOSTS_KEY } from '../../services/core/hosts';
 import type { IceInput } from '../../logic/ice/rows';
-import { useMemoryPlatform } from '../../platform/memory';
+import { installFamilySync } from '../../native/FamilySync';
+import { webFamilySync } from '../../native/familySync/web';
+import { platform } from '../../platform';
+import { useMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { advance, has, press, settleUntil, text } from '../../test/dom';
 import { makeProfile, PA } from '../../test/records';
 import { IceCardView } from './IceCardView';
@@ -19,7 +23,7 @@ const x = (over: object = {}): IceInput => ({
 
 async function show(input: IceInput, o: { link?: boolean; compact?: boolean } = {}) {
   const rec = { id: LINK, kind: 'ice', title: 'Анна', made: '2026-01-02T09:00:00.000Z', pid: PA };
-  useMemoryPlatform(o.link ? { kv: { [SHARES_KEY]: JSON.stringify([rec]) }, secure: { [shareKeyEntry(LINK)]: 'K'.repeat(43) + '=' } } : {});
+  useMemoryPlatform(o.link ? { kv: { [SHARES_KEY]: JSON.stringify([rec]), [HOSTS_KEY]: JSON.stringify({ server: 'http://127.0.0.1:9' }) }, secure: { vault_token: 'tok', [shareKeyEntry(LINK)]: 'K'.repeat(43) + '=' } } : {});
   render(<IceCardView x={input} compact={o.compact} />);
   await advance(0);
 }
@@ -55,6 +59,18 @@ describe('the card view', () => {
     await settleUntil(() => has('ice-qr-link'));
     expect(sizes()).toEqual(['240px', '200px']);
     expect(text('ice-qr-text')).toBe(t('share.iceTextQr'));
+  });
+
+  test.each<[string, object, boolean]>([
+    ['an own card sends its changed card to the link', {}, true],
+    ['a family copy never does', { remote: { name: 'Телефон мамы' } }, false],
+  ])('%s', async (_, over, sends) => {
+    installFamilySync(webFamilySync());
+    await show(x(over), { link: true });
+    await settleUntil(() => sends === false || (platform() as MemoryPlatform).http.requests.length > 0);
+    await advance(0);
+    const puts = (platform() as MemoryPlatform).http.requests.filter((r) => r.method === 'PUT');
+    expect(puts.map((r) => r.url.endsWith(`/shares/${LINK}`))).toEqual(sends ? [true] : []);
   });
 
   test('the compact form has no share or QR buttons', async () => {
