@@ -5,17 +5,18 @@ import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { NFC_LIST_KEY, type WrittenTagList } from '../../logic/reminders/nfcTags';
 import { vText } from '../../logic/core/units';
-import { bootProfiles, byId, has, press, text } from '../../test/dom';
+import { bootProfiles, byId, has, press, settleUntil, text } from '../../test/dom';
 import { mem } from '../../test/memory';
 import { SnackHost } from '../../ui/snack';
 import type { Profile } from '../../logic/diary/profile';
 import { iceText } from '../../logic/ice/rows';
-import { person } from './fixtures';
+import { SHARES_KEY, shareKeyEntry, shareUrl } from '../../logic/data/shares';
+import { person, PID } from './fixtures';
 import NfcSection from './NfcSection';
 
 const stored = (): WrittenTagList => JSON.parse(mem().kv.peek(NFC_LIST_KEY) ?? 'null');
 
-async function boot(o: { nfc?: 'on' | 'off' | 'none'; kv?: Record<string, string>; profile?: Profile } = {}) {
+async function boot(o: { nfc?: 'on' | 'off' | 'none'; kv?: Record<string, string>; secure?: Record<string, string>; profile?: Profile } = {}) {
   const links: string[] = [];
   const booted = await bootProfiles(
     [o.profile ?? person()],
@@ -23,7 +24,7 @@ async function boot(o: { nfc?: 'on' | 'off' | 'none'; kv?: Record<string, string
       <NfcSection onLink={(l) => links.push(l)} />
       <SnackHost />
     </>,
-    { nfc: o.nfc ?? 'on', kv: o.kv },
+    { nfc: o.nfc ?? 'on', kv: o.kv, secure: o.secure },
   );
   return { ...booted, links };
 }
@@ -145,6 +146,18 @@ describe('the emergency tag', () => {
     expect(text('nfc-done')).toBe(t('nfc.done'));
     expect(mem().nfc.written).toEqual([{ kind: 'ice', tel: '+79001234567', text: shown, lang: 'ru' }]);
     expect(stored().tags[0]).toMatchObject({ kind: 'ice', preset: 'ice', url: '' });
+  });
+
+  test("with a card link, the link goes first on the tag and the line says so", async () => {
+    const LINK = 'AbCdEfGhIjKlMnOpQrStUv';
+    const rec = { id: LINK, kind: 'ice', title: 'Нина', made: '2026-01-02T09:00:00.000Z', pid: PID };
+    await boot({ profile: person({ birth: '', ice: CARD }), kv: { [SHARES_KEY]: JSON.stringify([rec]) }, secure: { [shareKeyEntry(LINK)]: 'K'.repeat(43) + '=' } });
+    await press('nfc-preset-ice');
+    await settleUntil(() => has('nfc-ice-link'));
+    expect(text('nfc-ice-link')).toBe(t('nfc.iceLink'));
+    await press('nfc-write');
+    await presentTag();
+    expect(mem().nfc.written).toEqual([expect.objectContaining({ kind: 'ice', link: shareUrl(LINK, 'K'.repeat(43) + '=') })]);
   });
 
   test('the shown text is the card text itself', async () => {
