@@ -115,6 +115,11 @@ const ACCEPTED: Exception[] = [
     why: 'joining a family in the first run is the same QR pairing the family section opens, fetched only when chosen',
   },
   {
+    from: 'src/screens/lock/LockScreen.tsx',
+    to: ['src/screens/ice/IceLockButton.tsx'],
+    why: 'the lock screen offers the emergency card without unlocking: its button is fetched beside the lock screen, and the card sheet only when pressed',
+  },
+  {
     from: 'src/screens/labs/LabsList.tsx',
     to: ['src/screens/report/ReportPanel.tsx'],
     why: 'the lab list ends on the same doctor report panel the settings open, so results can go to a doctor from where they are read',

@@ -70,6 +70,11 @@ const ALLOWED: Allowed[] = [
     name: 'parts',
     why: "the factor context of the chronic links reads other modules' records by part name (sleep nights, medications and their log, cycle days), each only while its module is on",
   },
+  {
+    at: 'src/logic/ice/rows.ts',
+    name: 'ICE_ROW_KEYS',
+    why: 'the rows of the emergency card in the order a medic reads them; medicines, insulin and organ donation are rows, and the modules behind them are asked with moduleOn',
+  },
 ];
 
 /**

@@ -8,6 +8,7 @@ import type { HubScreens } from '../screens/hubs/Progress';
 import { SECTION_PARTS, type SectionPart } from '../screens/hubs/hubDrawn';
 import type { HostProps, PartInput, PartNav } from '../screens/shared/moduleScreens';
 import { lazyScreen } from '../ui/lazyScreen';
+import { IcePage } from './icePages';
 import { loadModuleScreens, type ScreensByModule } from './moduleScreens';
 import { takeTimelineStart } from './requests';
 
@@ -99,7 +100,7 @@ export function moduleHubParts(modules: ScreensByModule): HubScreens['parts'] {
 
 /** The hubs' screens, once every module's screens have named theirs. */
 export const loadHubScreens = (): Promise<HubScreens> =>
-  loadModuleScreens().then((modules) => ({ parts: { ...CORE_PARTS, ...moduleHubParts(modules) }, sections: moduleHubSections(modules), tiles: HealthTiles }));
+  loadModuleScreens().then((modules) => ({ parts: { ...CORE_PARTS, ...moduleHubParts(modules) }, sections: { ...moduleHubSections(modules), ice: IcePage }, tiles: HealthTiles }));
 
 /** The settings sections the hubs show as parts ("meds", "cabinet", "ice"), from the modules' settings pages. */
 export function moduleHubSections(modules: ScreensByModule): HubScreens['sections'] {

@@ -49,6 +49,8 @@ export function moduleStepPages(modules: ScreensByModule): StepPanels {
 const OWN_STEP_PAGES: StepPanels = {
   // the eating window's page is the settings screen's own: it is built of that screen's page parts
   window: lazyScreen('window-panel', () => import('../screens/settings/WindowPanel').then((m) => m.default)),
+  // the emergency card is offered to every new profile, whatever its modules
+  ice: lazyScreen('ice-panel', () => import('./icePages').then((m) => m.IcePage)),
 };
 
 /**

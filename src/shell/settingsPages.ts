@@ -6,6 +6,7 @@
 import { createElement, type ComponentType } from 'react';
 import type { SectionId } from '../ui/helpTopics';
 import { lazyScreen } from '../ui/lazyScreen';
+import { IcePage } from './icePages';
 import { dispatchLink } from './links';
 import { loadModuleScreens, type ScreensByModule } from './moduleScreens';
 import { takeAiWizard } from './requests';
@@ -39,6 +40,8 @@ export const SETTINGS_PAGES: Pages = {
   // pairing, the exchanges and the pushes of the family
   family: lazyScreen('settings-family', () => import('../screens/family/FamilySection').then((m) => m.FamilySection)),
   about: lazyScreen('settings-about', () => import('./AboutPanel').then((m) => m.AboutPanel)),
+  // the emergency card of the open profile
+  ice: IcePage,
   // the page takes a pending key-wizard request when it opens, and opens the wizard at once
   ai: lazyScreen('settings-ai', () =>
     import('../screens/ai/AiSection').then((m) => {

@@ -81,6 +81,7 @@ import { history } from './history';
 import { hub } from './hub';
 import { hub146 } from './hub146';
 import { ice } from './ice';
+import { iceLink } from './iceLink';
 import { insulin } from './insulin';
 import { ios2 } from './ios2';
 import { label } from './label';
@@ -346,6 +347,7 @@ export const RU_PARTS: readonly Dict[] = [
   sleep158, // texts of our own: Today's sleep row and the refusal of a seventh nap
   illness, // texts of our own: the illness screen's headline, help card and °F limits
   chronicView, // texts of our own: the chronic conditions screens, the day sheet and the tile
+  iceLink, // texts of our own: the emergency card's web link and the captions of its QR codes
 ];
 
 export const ru: Dict = mergeParts(RU_PARTS);

@@ -103,6 +103,8 @@ import { FIRST_FOODS, GROUPS as BABY_GROUPS } from '../../logic/baby/baby';
 import { REC_FLAGS, REC_KINDS } from '../../logic/recovery/recovery';
 import { ACTIVES, FACTORS as SKIN_FACTORS, MOLE_FLAGS, SCALES, STEPS } from '../../logic/skin/skin';
 import { FIND_KINDS, FOOT_ZONES, RISKS } from '../../logic/feet/feet';
+import { ICE_LIMITS } from '../../logic/ice/card';
+import { ICE_ROW_KEYS } from '../../logic/ice/rows';
 
 // ---- reading the source -----------------------------------------------------------------
 
@@ -687,6 +689,10 @@ const BUILT: ReadonlyArray<readonly [string, readonly (string | number)[]]> = [
   ['fam192.say.*.m', NEUTRAL],
   ['fam192.wiz.*', WIZ_KEYS],
   ['fam192.sender.*', SENDERS],
+  ['ice.f.*', [...ICE_ROW_KEYS, 'contact']],
+  ['ice.tr.*', ['none', 'refuse', 'limited']],
+  ['ice.form.*', [...Object.keys(ICE_LIMITS), 'blood', 'contacts', 'wishes', 'transfusion', 'donor']],
+  ['ice.ph.*', Object.keys(ICE_LIMITS)],
 ];
 
 const builtKeys = (shape: string, list: readonly (string | number)[]) => list.map((id) => String(id).split(' ').reduce((key, part) => key.replace('*', part), shape));

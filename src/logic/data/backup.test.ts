@@ -189,6 +189,16 @@ describe('parseBackup', () => {
     expect(plain.profile).not.toHaveProperty('weather');
   });
 
+  test("cleans the profile's emergency card, and drops a card with nothing left; an older backup without one reads as before", () => {
+    const ice = { blood: 'A+', allergies: '  пенициллин ', donor: 'no', donorNote: 'x', contacts: [{ name: 'Мама', phone: '12' }, { name: 'Пётр', phone: '112' }], lock: false };
+    const [b] = read(doc({ profiles: [set({ profile: profile({ ice }) })] }));
+    expect(b.profile.ice).toEqual({ blood: 'A+', allergies: 'пенициллин', donor: 'no', contacts: [{ name: 'Пётр', phone: '112' }], lock: false });
+    const [empty] = read(doc({ profiles: [set({ profile: profile({ ice: { lock: false, blood: 'Z' } }) })] }));
+    expect(empty.profile).not.toHaveProperty('ice');
+    const [older] = read(doc({ profiles: [set({ profile: profile({}) })] }));
+    expect(older.profile).not.toHaveProperty('ice');
+  });
+
   test("cleans the profile's quitting habits and checkup settings, and the craving log", () => {
     const quit = { habits: [{ kind: 'alcohol', since: 5, perPack: 600 }, { kind: 'smoke', since: 6, perDay: 20 }, { kind: 'smoke', since: 7 }] };
     const checkup = { smoker: true, done: { lipids: '2025-01-10', nope: '2025-01-10' }, hide: ['td', 'td'], last: '2025-01-01' };

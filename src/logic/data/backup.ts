@@ -42,6 +42,7 @@ import { withCleanFeet } from '../feet/feetSettings';
 import { withCleanVisitSet } from '../visits/visitRecord';
 import { withCleanVaxSet } from '../vaccines/plan';
 import { withCleanDonor } from '../donor/donor';
+import { withCleanIce } from '../ice/card';
 import type { Recipe } from '../dishes/recipe';
 import { mergeRecipes, recipesFromBackup } from '../dishes/recipeRecord';
 import { mergePantry, parsePantry, type PantryRecord } from '../pantry/pantry';
@@ -318,7 +319,7 @@ function mapValues(v: unknown, f: (x: unknown) => unknown): unknown {
 function cleanProfile(profile: Profile): Profile {
   const { clouds: _clouds, ...rest } = profile;
   let p = rest as Profile;
-  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanEyes, withCleanFast, withCleanQuickMenu, withCleanDash, withCleanWeather, withCleanPrograms, withCleanFirstWeek, withCleanSleepGoal, withCleanChrono, withCleanTeeth, withCleanCycle, withCleanPreg, withCleanInsulin, withCleanBreath, withCleanApnea, withCleanQuit, withCleanCheckup, withCleanRel, withCleanVisitSet, withCleanVaxSet, withCleanDonor, withCleanSkin, withCleanFeet, withCleanEars, withCleanChronic, withCleanAsthma, withCleanRehab, withCleanRecovery]) {
+  for (const step of [withCleanModules, withCleanLiquids, withCleanMedWatch, withCleanLowWatch, withCleanRamadan, withCleanChecks, withCleanEyes, withCleanFast, withCleanQuickMenu, withCleanDash, withCleanWeather, withCleanPrograms, withCleanFirstWeek, withCleanSleepGoal, withCleanChrono, withCleanTeeth, withCleanCycle, withCleanPreg, withCleanInsulin, withCleanBreath, withCleanApnea, withCleanQuit, withCleanCheckup, withCleanRel, withCleanVisitSet, withCleanVaxSet, withCleanDonor, withCleanSkin, withCleanFeet, withCleanEars, withCleanChronic, withCleanAsthma, withCleanRehab, withCleanRecovery, withCleanIce]) {
     p = step(p);
   }
   return p;

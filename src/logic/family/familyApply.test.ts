@@ -198,6 +198,14 @@ describe('applyPackage', () => {
       expect(r.local.profiles[PA].weather).toEqual({ on: true });
     });
 
+    test("a new copy's emergency card arrives cleaned, and one with nothing valid not at all", () => {
+      const profile = makeProfile(PA, { ice: { blood: 'B-', notes: 42, contacts: [{ name: 'Мама', phone: 'x' }] } });
+      const r = applyPackage(familyLocal(), pkgFrom({ profiles: [snapOf(PA, { profile })] }), AT, 'file');
+      expect(r.local.profiles[PA].ice).toEqual({ blood: 'B-' });
+      const empty = makeProfile(PA, { ice: { lock: false } });
+      expect(applyPackage(familyLocal(), pkgFrom({ profiles: [snapOf(PA, { profile: empty })] }), AT, 'file').local.profiles[PA]).not.toHaveProperty('ice');
+    });
+
     test("a snapshot of this phone's own profile id counts one conflict and leaves it alone", () => {
       const own = makeProfile(PA);
       const r = applyPackage(familyLocal({ profiles: [[own, { days: {} }]] }), pkgFrom({ profiles: [snapOf(PA)] }), AT, 'file');

@@ -15,6 +15,7 @@ import { withCleanFeet } from '../feet/feetSettings';
 import { withCleanVisitSet } from '../visits/visitRecord';
 import { withCleanVaxSet } from '../vaccines/plan';
 import { withCleanDonor } from '../donor/donor';
+import { withCleanIce } from '../ice/card';
 import { withCleanInsulin } from '../insulin/records';
 import { tn } from '../../i18n';
 import { now } from '../../platform';
@@ -254,6 +255,7 @@ const PROFILE_CLEANERS: readonly (<P extends object>(p: P) => P)[] = [
   withCleanVisitSet,
   withCleanVaxSet,
   withCleanDonor,
+  withCleanIce,
 ];
 
 /** A copy's origin with the time of the owner's snapshot. */

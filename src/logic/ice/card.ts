@@ -98,8 +98,13 @@ export function cleanIce(v: unknown): IceCard | undefined {
 export function withCleanIce<P extends object>(profile: P): P {
   if (!('ice' in profile)) return profile;
   const clean = cleanIce((profile as { ice?: unknown }).ice);
-  const { ice: _old, ...rest } = profile as P & { ice?: unknown };
-  return (clean ? { ...rest, ice: clean } : rest) as P;
+  // the field keeps its place, so a cleaned profile reads field for field as it was stored
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(profile)) {
+    if (k !== 'ice') out[k] = v;
+    else if (clean) out[k] = clean;
+  }
+  return out as P;
 }
 
 const ROMAN: Readonly<Record<string, string>> = { O: 'I', A: 'II', B: 'III', AB: 'IV' };

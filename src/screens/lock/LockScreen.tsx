@@ -23,11 +23,15 @@ import { useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { haptic } from '../../ui/haptics';
 import { IconBackspace, IconFingerprint } from '../../ui/icons';
 import { useInsets } from '../../ui/insets';
+import { lazyScreen } from '../../ui/lazyScreen';
 import { Avatar, Btn } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { useLockGate } from '../shared/lockGate';
+
+// the card button with the test whether to show it comes beside the lock screen, not in it
+const LockIce = lazyScreen('lock-ice', () => import('../ice/IceLockButton').then((m) => m.LockIce), 'none');
 
 const MAX_DIGITS = 8;
 const MIN_DIGITS = 4;
@@ -288,6 +292,7 @@ export function LockScreen({ lock: entry, onOpen }: LockScreenProps) {
           <Text style={s.forgot}>{t('lock.forgot')}</Text>
         </Pressable>
         <Text style={s.note}>{t('lock.forgotNote')}</Text>
+        <LockIce />
         {others.length > 0 ? (
           <>
             <Text style={s.other}>{t('lock.other')}</Text>

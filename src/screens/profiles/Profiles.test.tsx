@@ -4,11 +4,18 @@ import { t } from '../../i18n';
 import type { Profile } from '../../logic/diary/profile';
 import { PROFILES } from '../../store/keys';
 import { useProfileState } from '../../store/StoreProvider';
-import { advance, bootStore, press } from '../../test/dom';
+import { advance, bootStore, press, settleUntil } from '../../test/dom';
 import { daysKv, deviceKv, partKv, profilesKv } from '../../test/kv';
 import { mem, NOW } from '../../test/memory';
 import { day, item, makeProfile, PA, PB, PC } from '../../test/records';
+import { SHARES_KEY, shareKeyEntry } from '../../logic/data/shares';
+import { installFamilySync } from '../../native/FamilySync';
+import { webFamilySync } from '../../native/familySync/web';
+import { HOSTS_KEY } from '../../services/core/hosts';
+import { useHttpServer } from '../../test/httpServer';
 import { ARM_MS, Profiles } from './Profiles';
+
+const server = useHttpServer();
 
 const label = (id: string) => screen.getByTestId(id).textContent;
 
@@ -28,8 +35,8 @@ function Open() {
   return <span data-testid="open">{profile?.id ?? ''}</span>;
 }
 
-async function show(list: Profile[], open = list[0].id) {
-  const kv: Record<string, string> = { ...profilesKv(...list), ...deviceKv({ activeProfileId: open }), 'pantry.v1': '{"items":{}}' };
+async function show(list: Profile[], open = list[0].id, extra: { kv?: Record<string, string>; secure?: Record<string, string> } = {}) {
+  const kv: Record<string, string> = { ...profilesKv(...list), ...deviceKv({ activeProfileId: open }), 'pantry.v1': '{"items":{}}', ...extra.kv };
   for (const p of list) Object.assign(kv, dataOf(p.id));
   const go = vi.fn();
   const onDone = vi.fn();
@@ -38,7 +45,7 @@ async function show(list: Profile[], open = list[0].id) {
       <Profiles go={go} onDone={onDone} whenText={() => 'today'} />
       <Open />
     </>,
-    { now: NOW, kv, locale: ['ru-RU'] },
+    { now: NOW, kv, locale: ['ru-RU'], ...(extra.secure ? { secure: extra.secure, net: true } : {}) },
   );
   return { go, onDone };
 }
@@ -86,6 +93,23 @@ describe('the profiles list', () => {
     for (const k of Object.keys(before)) if (k.startsWith(`p.${PA}.`)) expect(after[k]).toBe(before[k]);
     expect(Object.keys(JSON.parse(after[PROFILES]))).toEqual([PA]);
     expect(screen.queryByTestId(`profile-card-${PB}`)).toBeNull();
+  });
+
+  test("deleting a profile withdraws its emergency card's link; another profile's stays", async () => {
+    installFamilySync(webFamilySync());
+    const link = (id: string, pid: string) => ({ id, kind: 'ice', title: 'x', made: '2026-01-02T09:00:00.000Z', pid });
+    const [LB, LA] = ['B'.repeat(22), 'A'.repeat(22)];
+    const deleted: string[] = [];
+    server.route(`DELETE /api/shares/${LB}`, (req) => (deleted.push(req.path), { status: 204 }));
+    await show([anna, boris], PA, {
+      kv: { [HOSTS_KEY]: JSON.stringify({ server: server.origin }), [SHARES_KEY]: JSON.stringify([link(LB, PB), link(LA, PA)]) },
+      secure: { vault_token: 'tok', [shareKeyEntry(LB)]: 'K'.repeat(43) + '=', [shareKeyEntry(LA)]: 'K'.repeat(43) + '=' },
+    });
+    await press(`profile-delete-${PB}`);
+    await press(`profile-delete-${PB}`);
+    await settleUntil(() => deleted.length > 0 && JSON.parse(mem().kv.peek(SHARES_KEY) ?? '[]').length === 1);
+    expect(deleted).toEqual([`/api/shares/${LB}`]);
+    expect(JSON.parse(mem().kv.peek(SHARES_KEY) ?? '[]').map((r: { pid: string }) => r.pid)).toEqual([PA]);
   });
 
   test('arming a second card disarms the first at once', async () => {

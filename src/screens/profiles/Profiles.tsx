@@ -8,7 +8,7 @@ import type { Go } from '../../logic/core/route';
 import { withUnits } from '../../logic/core/units';
 import { platform } from '../../platform';
 import type { TimerId } from '../../platform/clock/types';
-import { useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { useProfileState, useStoreActions, useStoreState } from '../../store/StoreProvider';
 import { mono } from '../../ui/palettes';
 import { Avatar, Btn, Card, Muted } from '../../ui/primitives';
 import { selectedProps } from '../../ui/selectedProps';
@@ -62,6 +62,7 @@ export function Profiles({ go, onDone, whenText = noWhen }: ProfilesProps) {
   const s = useStyles();
   const { profile, profiles } = useProfileState();
   const { switchProfile, deleteProfile, setAdding } = useStoreActions();
+  const latest = useStoreState();
   const [armed, setArmed] = useState<string | null>(null);
   const timer = useRef<TimerId | null>(null);
   const armedRef = useRef<string | null>(null);
@@ -92,7 +93,11 @@ export function Profiles({ go, onDone, whenText = noWhen }: ProfilesProps) {
       return;
     }
     setArmed(null);
+    const own = profiles[id] && !profiles[id].remote;
     await deleteProfile(id);
+    // a deleted profile's card page would stay up for anyone holding its link; one the server
+    // cannot be told about now stays in the phone's list of links, to be withdrawn by hand
+    if (own && !Object.hasOwn(latest().profiles, id)) await import('../../services/ice/iceLink').then((m) => m.dropIceLinksOf([id]), () => undefined);
   };
 
   const card = (p: Profile) => {

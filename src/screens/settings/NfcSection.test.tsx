@@ -5,23 +5,26 @@ import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import { NFC_LIST_KEY, type WrittenTagList } from '../../logic/reminders/nfcTags';
 import { vText } from '../../logic/core/units';
-import { bootProfiles, has, press, text } from '../../test/dom';
+import { bootProfiles, byId, has, press, settleUntil, text } from '../../test/dom';
 import { mem } from '../../test/memory';
 import { SnackHost } from '../../ui/snack';
-import { person } from './fixtures';
+import type { Profile } from '../../logic/diary/profile';
+import { iceText } from '../../logic/ice/rows';
+import { SHARES_KEY, shareKeyEntry, shareUrl } from '../../logic/data/shares';
+import { person, PID } from './fixtures';
 import NfcSection from './NfcSection';
 
 const stored = (): WrittenTagList => JSON.parse(mem().kv.peek(NFC_LIST_KEY) ?? 'null');
 
-async function boot(o: { nfc?: 'on' | 'off' | 'none'; kv?: Record<string, string> } = {}) {
+async function boot(o: { nfc?: 'on' | 'off' | 'none'; kv?: Record<string, string>; secure?: Record<string, string>; profile?: Profile } = {}) {
   const links: string[] = [];
   const booted = await bootProfiles(
-    [person()],
+    [o.profile ?? person()],
     <>
       <NfcSection onLink={(l) => links.push(l)} />
       <SnackHost />
     </>,
-    { nfc: o.nfc ?? 'on', kv: o.kv },
+    { nfc: o.nfc ?? 'on', kv: o.kv, secure: o.secure },
   );
   return { ...booted, links };
 }
@@ -126,3 +129,55 @@ function Later() {
   const [on, setOn] = useState(false);
   return on ? <NfcSection onLink={() => {}} /> : <Pressable testID="show" onPress={() => setOn(true)} />;
 }
+
+describe('the emergency tag', () => {
+  const CARD = { blood: 'O-', notes: 'Кардиостимулятор', contacts: [{ name: 'Ольга', phone: '+7 (900) 123-45-67' }] };
+
+  test('a filled card writes its text of at most 700 characters and the number of its first contact', async () => {
+    await boot({ profile: person({ birth: '', ice: { ...CARD, notes: 'n'.repeat(500), allergies: 'a'.repeat(300) } }) });
+    await press('nfc-preset-ice');
+    expect(text('nfc-ice-tel')).toBe(t('nfc.iceTel', { tel: '+79001234567' }));
+    const shown = text('nfc-ice-text');
+    expect(Array.from(shown)).toHaveLength(700);
+    expect(shown.endsWith('\u2026')).toBe(true);
+    expect(text('nfc-ice-size')).toMatch(/^\d+ байт · подойдёт NTAG216$/);
+    await press('nfc-write');
+    await presentTag();
+    expect(text('nfc-done')).toBe(t('nfc.done'));
+    expect(mem().nfc.written).toEqual([{ kind: 'ice', tel: '+79001234567', text: shown, lang: 'ru' }]);
+    expect(stored().tags[0]).toMatchObject({ kind: 'ice', preset: 'ice', url: '' });
+  });
+
+  test("with a card link, the link goes first on the tag and the line says so", async () => {
+    const LINK = 'AbCdEfGhIjKlMnOpQrStUv';
+    const rec = { id: LINK, kind: 'ice', title: 'Нина', made: '2026-01-02T09:00:00.000Z', pid: PID };
+    await boot({ profile: person({ birth: '', ice: CARD }), kv: { [SHARES_KEY]: JSON.stringify([rec]) }, secure: { [shareKeyEntry(LINK)]: 'K'.repeat(43) + '=' } });
+    await press('nfc-preset-ice');
+    await settleUntil(() => has('nfc-ice-link'));
+    expect(text('nfc-ice-link')).toBe(t('nfc.iceLink'));
+    await press('nfc-write');
+    await presentTag();
+    expect(mem().nfc.written).toEqual([expect.objectContaining({ kind: 'ice', link: shareUrl(LINK, 'K'.repeat(43) + '=') })]);
+  });
+
+  test('the shown text is the card text itself', async () => {
+    const profile = person({ birth: '', ice: CARD });
+    await boot({ profile });
+    await press('nfc-preset-ice');
+    expect(text('nfc-ice-text')).toBe(iceText({ profile, meds: {}, conds: [], today: '2026-01-15' }, 700));
+  });
+
+  test('a card whose message no tag holds says so and cannot be written', async () => {
+    await boot({ profile: person({ birth: '', ice: { ...CARD, notes: 'ж'.repeat(500), allergies: 'ш'.repeat(300) } }) });
+    await press('nfc-preset-ice');
+    expect(text('nfc-ice-size')).toMatch(/не помещается/);
+    expect(byId('nfc-write').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  test('an empty card has nothing to write', async () => {
+    await boot({ profile: person({ birth: '' }) });
+    await press('nfc-preset-ice');
+    expect(text('nfc-ice-empty')).toBe(t('nfc.iceEmpty'));
+    expect(byId('nfc-write').getAttribute('aria-disabled')).toBe('true');
+  });
+});

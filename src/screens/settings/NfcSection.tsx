@@ -5,7 +5,7 @@
 
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { getLang, t } from '../../i18n';
 import { isoLocal, ruShort, today } from '../../logic/core/dates';
 import { drinkById } from '../../logic/drinks/drinkCatalog';
 import { drinkRulesFrom } from '../../logic/diet/drinkTexts';
@@ -15,6 +15,8 @@ import { moduleOn } from '../../logic/modules/switches';
 import {
   CANCELLED,
   errorKeyOf,
+  iceTagBytes,
+  iceTel,
   KIND_GROUPS,
   NTAG213_BYTES,
   OPEN_TARGETS,
@@ -43,7 +45,11 @@ import { dietCheck, drinkLabel, isCoffee, quickChoices } from '../../logic/remin
 import { vText } from '../../logic/core/units';
 import { glassMl } from '../../logic/nutrition/water';
 import { now, platform } from '../../platform';
-import { cancelWrite, nfcStatus, openNfcSettings, readWrittenChecked, saveWritten, writeTag } from '../../services/quick/nfc';
+import { cancelWrite, canWriteIceLink, nfcStatus, openNfcSettings, readWrittenChecked, saveWritten, writeIceTag, writeTag } from '../../services/quick/nfc';
+import { useIceInput } from '../shared/useIceInput';
+import { useIceLink } from '../shared/useIceLink';
+import { cleanIce } from '../../logic/ice/card';
+import { iceFilled, iceText } from '../../logic/ice/rows';
 import { usePart, useProfileState, useShared, useDayData } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
 import { dirSign } from '../../ui/direction';
@@ -440,8 +446,18 @@ export default function NfcSection({ onLink }: NfcSectionProps) {
   const choosesProfile = kind !== 'open' && kind !== 'jar' && kind !== 'ice' && own.length >= 2;
   const linkPid = choosesProfile && own.some((p) => p.id === ch.pid) ? ch.pid : undefined;
   const link = action ? tagUrl(action, linkPid) : '';
-  // the emergency card's content is not kept on this phone yet, so an emergency tag has none to write
-  const canWrite = kind !== 'ice' && link !== '';
+  // the emergency tag carries the card's text, a number to call and, where the phone can put it first, the card's link
+  const iceX = useIceInput();
+  const iceLink = useIceLink(null, kind === 'ice' && iceX ? iceX.profile.id : '', false).url;
+  const ice = (() => {
+    if (kind !== 'ice' || !iceX || !iceFilled(iceX)) return null;
+    const text = iceText(iceX, 700);
+    const tel = iceTel(cleanIce(iceX.profile.ice)?.contacts);
+    const withLink = iceLink && canWriteIceLink() ? iceLink : '';
+    const n = iceTagBytes(tel, text, getLang(), withLink);
+    return { text, tel, link: withLink, n, tag: tagFor(n) };
+  })();
+  const canWrite = kind === 'ice' ? ice !== null && ice.tag !== null : link !== '';
 
   const part = (() => {
     switch (kind) {
@@ -468,7 +484,13 @@ export default function NfcSection({ onLink }: NfcSectionProps) {
   const whose = linkPid ? (profiles[linkPid]?.name ?? '') : t('nfc.anyProfile');
   const summary = part && choosesProfile ? `${part} · ${whose}` : part;
   const bytes = link ? tagBytes(link) : 0;
-  const sizeLine = link ? t('nfc.size', { n: bytes, tag: tagFor(bytes) ?? 'NTAG216' }) : '';
+  const sizeLine = ice
+    ? ice.tag
+      ? t('nfc.iceSize', { n: ice.n, tag: ice.tag })
+      : t('nfc.iceTooBig', { n: ice.n })
+    : link
+      ? t('nfc.size', { n: bytes, tag: tagFor(bytes) ?? 'NTAG216' })
+      : '';
 
   const clear = () => setCh(CLEAR);
 
@@ -520,7 +542,8 @@ export default function NfcSection({ onLink }: NfcSectionProps) {
     if (!canWrite) return;
     setWrite({ k: 'wait' });
     try {
-      await writeTag(link);
+      if (ice) await writeIceTag(ice.tel, ice.text, getLang(), ice.link || undefined);
+      else await writeTag(link);
       haptic('confirm');
       const at = now();
       const title = preset ? t(PRESET_TITLE[preset]) : t(`nfc.k.${kind}`);
@@ -622,7 +645,20 @@ export default function NfcSection({ onLink }: NfcSectionProps) {
           <Muted>{t('nfc.noJars')}</Muted>
         )
       ) : null}
-      {kind === 'ice' ? <Muted>{t('nfc.iceEmpty')}</Muted> : null}
+      {kind === 'ice' && !ice ? <Muted testID="nfc-ice-empty">{t('nfc.iceEmpty')}</Muted> : null}
+      {ice ? (
+        <>
+          {inSheet ? null : <Muted>{t('nfc.iceInfo')}</Muted>}
+          {ice.link ? <Muted testID="nfc-ice-link">{t('nfc.iceLink')}</Muted> : null}
+          <Muted testID="nfc-ice-tel">{ice.tel ? t('nfc.iceTel', { tel: ice.tel }) : t('nfc.iceNoTel')}</Muted>
+          <Text testID="nfc-ice-text" selectable numberOfLines={6} style={s.sub}>
+            {ice.text}
+          </Text>
+          <Text testID="nfc-ice-size" style={ice.tag ? s.sub : s.errText}>
+            {sizeLine}
+          </Text>
+        </>
+      ) : null}
       {kind === 'open' ? (
         <ChipRow>
           {OPEN_TARGETS.map((to) => (

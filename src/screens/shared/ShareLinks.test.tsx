@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { t, tn } from '../../i18n';
 import { ruDate } from '../../logic/core/dates';
+import { iceSigKey } from '../../logic/data/icePage';
 import { SHARES_KEY, shareKeyEntry } from '../../logic/data/shares';
 import { installFamilySync } from '../../native/FamilySync';
 import { webFamilySync } from '../../native/familySync/web';
@@ -98,6 +99,17 @@ describe('SharesPanel', () => {
     await settleUntil(() => !has(`share-row-${A}`));
     expect(has(`share-row-${B}`)).toBe(true);
     expect(has('shares-err')).toBe(false);
+  });
+
+  test("withdrawing the emergency card's link here takes its kept signature with it", async () => {
+    const { p } = await boot(<SharesPanel />);
+    await p.kv.setItem(iceSigKey(B), '["ru",{}]');
+    await settleUntil(() => has(`share-row-${B}`));
+    server.route(`DELETE /api/shares/${B}`, { status: 204 });
+    await press(`share-revoke-${B}`);
+    await press(`share-revoke-sure-${B}`);
+    await settleUntil(() => !has(`share-row-${B}`));
+    expect(p.kv.peek(iceSigKey(B))).toBeNull();
   });
 
   test('renders nothing without links', async () => {

@@ -10,6 +10,7 @@ import { reportPayload, shareUrl, TTLS, type SharePayload, type ShareRecord } fr
 import { platform } from '../../platform';
 import { serverUp, VaultFail } from '../../services/core/server';
 import { createShare, loadShares, revokeShare, shareOpens } from '../../services/data/shares';
+import { dropIceLink } from '../../services/ice/iceLink';
 import { Btn, Muted, Panel, Pick } from '../../ui/primitives';
 import { QrCode } from '../../ui/QrCode';
 import Sheet from '../../ui/Sheet';
@@ -194,7 +195,9 @@ export function SharesPanel() {
   const revoke = async (id: string) => {
     setError('');
     try {
-      await revokeShare(id);
+      // a card link takes its kept signature with it, and every card view and panel hears of it
+      if (list.find((r) => r.id === id)?.kind === 'ice') await dropIceLink({ id });
+      else await revokeShare(id);
       setConfirm(null);
       setTick((n) => n + 1);
     } catch (e) {
