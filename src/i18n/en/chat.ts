@@ -7,7 +7,7 @@ export const chat = {
   'chat.suggest5': 'I fancy something sweet. What could I have instead?',
   'chat.todayLower': 'today',
   'chat.foodDefault': 'Food',
-  'chat.noteAdded': 'Logged ({day}, {slot}): {name}, {kcal} {eu}',
+  'chat.noteAdded': 'To diary ({day}, {slot}): {name}, {kcal} {eu}',
   'chat.noteRemoved': 'Removed from the diary ({day}): {name}',
   'chat.noteSaved': '★ Saved to my foods: {name}, {kcal} {eu}',
   'chat.noteWeight': 'Weight ({day}): {kg} {wu}',
@@ -30,5 +30,5 @@ export const chat = {
   'chat.message': 'Message',
   'chat.send': 'Send',
   'chat.noteWater': 'Water ({day}): {sign}{ml}',
-  'chat.noteRecipe': 'Logged ({day}): {name}, {kcal} {eu}',
+  'chat.noteRecipe': 'To diary ({day}): {name}, {kcal} {eu}',
 } as const;
