@@ -84,7 +84,7 @@ export const asthma = {
   'asthma.test.child': 'the child answers',
   'asthma.test.parent': 'the adult answers',
   'asthma.test.back': 'Back',
-  'asthma.test.basis': 'The questions follow the {kind} asthma control test; scores are worked out as in the published test.',
+  'asthma.test.basis': 'The questions follow the asthma control test ({kind}); scores are worked out as in the published test.',
   'asthma.act.q1': 'In the past 4 weeks, how much of the time did your asthma keep you from getting as much done at work, school or at home?',
   'asthma.act.a1': 'All of the time; Most of the time; Some of the time; A little of the time; None of the time',
   'asthma.act.q2': 'During the past 4 weeks, how often have you had shortness of breath?',

@@ -15,7 +15,7 @@ export const report = {
   'report.ai.note': "The summary is written by AI from your entries. It isn't a diagnosis or a treatment plan: discuss what it says with your doctor.",
   'report.none': 'none',
   'report.notGiven': 'not given',
-  'report.cannot': 'not allowed: {what}',
+  'report.cannot': 'no {what}',
   'report.title': 'Food and weight: {name}',
   'report.period': 'Period {from}–{to} · made {today} in the Tovalune app',
   'report.profile': 'Profile',
