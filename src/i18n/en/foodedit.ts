@@ -1,0 +1,28 @@
+// The saved-food form: its fields, the two bases of its values, the rescale offer, the live
+// energy line, why a draft cannot be saved (one text per check that failed), the saved,
+// duplicate and delete texts; the edit and delete items of a saved food's menu.
+export const foodedit = {
+  'foodedit.title': 'My food',
+  'foodedit.name': 'Name',
+  'foodedit.portion': 'Portion',
+  'foodedit.portionPh': 'e.g. 1 plate or 2 pieces',
+  'foodedit.perPortion': 'Per portion',
+  'foodedit.per100': 'Per 100 {u}',
+  'foodedit.grams': 'Portion weight, {u}',
+  'foodedit.kcal100': '{eu} per 100 {u}',
+  'foodedit.kcalPortion': '{eu} per portion',
+  'foodedit.rescale': 'Recalculate the values from {from} to {to}',
+  'foodedit.micros100': 'Nutrients per 100 {u}',
+  'foodedit.microsPortion': 'Nutrients per portion',
+  'foodedit.portionKcal': 'Portion: {v}',
+  'foodedit.note': "Changes apply only to new entries: what's already in the diary stays as it was.",
+  'foodedit.dup': '“{name}” is already in my foods.',
+  'foodedit.saved': 'Saved: {name}',
+  'foodedit.deleteSure': 'Delete it? Tap again to confirm',
+  'foodedit.err.name': 'Enter a name of up to 80 characters.',
+  'foodedit.err.kcal': "Check the calories: they can't be negative or higher than any food has.",
+  'foodedit.err.grams': 'Check the portion weight: it must be more than zero and no more than 5 kg.',
+  'foodedit.err.macros': "Check the protein, fat and carbs: they can't be negative or more than the weight of the food.",
+  'foodedit.open': 'Edit',
+  'foodedit.delete': 'Delete',
+} as const;

@@ -1,0 +1,45 @@
+// Family pushes, the exchange through the app server and pairing through its relay: the push
+// panel and its errors, the notices a push brings, the server panel, and the texts of the QR
+// screen when the phones meet through the server instead of one Wi-Fi network.
+export const push = {
+  'push.title': 'Instant updates',
+  'push.intro': 'Tooth brushing, medicines taken and low blood sugar in shared profiles reach the family phones at once, without waiting for an exchange.',
+  'push.on': 'Send and receive updates',
+  'push.busy': 'Connecting…',
+  'push.state': 'Phone connected: {when}',
+  'push.onHint': "Updates are encrypted with the family's shared key; the server passes them on without reading them.",
+  'push.privacy': "The server sees only encrypted text and the family's number, never the diary or any names.",
+  'push.noKey': "First link the phones by QR once: that gives the family's shared key.",
+  'push.err.denied': "Notifications aren't allowed. Turn them on in Android settings.",
+  'push.err.gms': 'This device has no push notification service.',
+  'push.err.net': "The update server didn't answer. Try again later.",
+  'push.err.ios': 'On iPhone, updates work only in the App Store version.',
+  'push.channel': 'Family',
+  'push.contrib.title': 'Food in the profile “{name}”',
+  'push.contrib.body':
+    '{by}: {n} entry in “{meal}”; it will arrive with the next exchange|{by}: {n} entries in “{meal}”; they will arrive with the next exchange',
+  'push.profile.title': 'New profile in the family',
+  'push.profile.body': "“{name}” on the phone “{phone}”. It'll appear here after the next exchange.",
+  'm170b.push.title': '{name}: blood sugar {value}',
+  'm170b.push.body': 'Reading at {time}',
+  'famserver.title': 'Exchange through the server',
+  'famserver.intro':
+    "Family phones leave their encrypted package on the Tovalune server and pick up the others' packages, even when they're on different networks. The server can't read them.",
+  'famserver.on': 'Exchange through the server',
+  'famserver.noKey': 'First link the phones by QR once: that gives the shared key that encrypts the packages.',
+  'famserver.last': 'Last exchange: {when}',
+  'famserver.never': 'No exchange yet',
+  'famserver.got': 'received from: {names}',
+  'famserver.nothing': 'nothing new',
+  'famserver.now': 'Exchange now',
+  'famserver.busy': 'Exchanging…',
+  'famserver.relayHint':
+    "Open “Family” on the other phone, tap “Scan QR” and point the camera at the code, or paste the link below it. The phones will meet through the Tovalune server; they don't need a shared network.",
+  'famserver.linkLabel': 'Link for the other phone',
+  'famserver.pasteLabel': 'Link from the other phone',
+  'famserver.pastePh': 'e.g. tovalune://family?…',
+  'famserver.pasteGo': 'Link',
+  'famserver.pairFirst': 'Family files are only ever sent encrypted. First link the phones by QR once.',
+  'famserver.relayFailed': "Couldn't link through the Tovalune server: it didn't answer or the code has expired. Check the internet connection on both phones and try again.",
+  'famserver.noCamera': "The camera can't read QR codes here. Paste the link the other phone shows.",
+} as const;

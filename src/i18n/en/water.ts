@@ -1,0 +1,20 @@
+// Water: the tile and sheet on Today, the glass buttons, the widget and notification lines,
+// the settings section, water reminders and the water line of a diary day.
+export const water = {
+  'water.title': 'Water',
+  'water.line': 'Water {drunk} of {goal}',
+  'water.lineNoGoal': 'Water {drunk}',
+  'water.addGlass': '+ glass',
+  'water.removeGlass': '− glass',
+  'water.doctor': 'If you have kidney disease or heart failure, agree how much to drink with your doctor.',
+  'water.info': 'For the profile “{name}”. By default the goal is about 30 ml per kg of body weight (of adjusted weight when your BMI is 30 or over), no more than 3.5 l, plus an allowance for activity.',
+  'water.goal': 'Daily goal',
+  'water.goalAuto': 'From weight: {goal}',
+  'water.goalHint': 'Leave it empty to work the goal out from your weight.',
+  'water.glass': 'Glass size',
+  'water.reminder': 'Remind me to drink water',
+  'water.reminderHint': "Every 2 hours from 11:00 to 21:00 if you're behind your goal",
+  'water.remTitle': 'Time for some water',
+  'water.remBody': 'Drunk so far: {drunk} of {goal}.',
+  'water.inDay': 'water {drunk}',
+} as const;
