@@ -7,7 +7,7 @@ export const ans = {
   'ans.done': 'Done',
   'ans.last': 'Last time: {date}',
   'ans.times': '{n} time|{n} times',
-  'ans.title': 'Answers of {date}',
+  'ans.title': 'Answers from {date}',
   'ans.delete': 'Delete these answers',
   'ans.deleted': 'Answers deleted',
   'ans.undo': 'Undo',

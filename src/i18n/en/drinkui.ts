@@ -32,7 +32,7 @@ export const drinkui = {
   'drinkui.size.shot': 'shot',
   'drinkui.size.can': 'can',
   'drinkui.caffeine': 'caffeine {n} mg',
-  'drinkui.alcohol': 'alcohol {g} g · {n} std drinks',
+  'drinkui.alcohol': 'alcohol {g} g · standard drinks: {n}',
   'drinkui.toWater': 'to the day\'s water: +{v}',
   'drinkui.perPortion': '{kcal} {eu} · {v}',
   'drinkui.log': 'Log',

@@ -99,7 +99,7 @@ export const eyes = {
 
   // prescriptions
   'eyes.rx': 'Prescription',
-  'eyes.rxDate': '{kind} of {date}',
+  'eyes.rxDate': '{kind}, {date}',
   'eyes.kind.glasses': 'Glasses',
   'eyes.kind.lenses': 'Contact lenses',
   'eyes.trend': 'Sphere from {from} to {to}: {list}',

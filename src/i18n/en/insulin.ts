@@ -7,7 +7,7 @@ export const insulin = {
   'modules.d.insulin': 'Insulin pens and pumps, injections and your regimen',
   'insulin.tile': 'Insulin',
 
-  'insulin.u': '{n} units',
+  'insulin.u': '{n} unit(s)',
   'insulin.tile.recheck': 'Check your blood sugar again',
   'insulin.tile.basal': '{name} at {time}',
   'insulin.tile.shots': '{n} injection|{n} injections',

@@ -3,8 +3,8 @@
 export const qty = {
   'qty.pcs': '{n} pcs',
   'qty.logged': 'Logged {slot}',
-  'qty.dec': '{step} less',
-  'qty.inc': '{step} more',
+  'qty.dec': 'Decrease by {step}',
+  'qty.inc': 'Increase by {step}',
   'qty.removed': 'Removed: {name}',
   'qty.stepTitle': 'Step of the “+” button',
   'qty.auto': 'As in the portion',

@@ -74,7 +74,7 @@ export const rhythm = {
   'rhythm.chronoMethod': 'MCTQ method: the middle of sleep on free days ({days}). You can change your free days in the sleep settings.',
   'rhythm.chronoNote': 'This is a guide for your routine, not a diagnosis. If your schedule is shifted a long way and you feel sleepy in the day, it is worth talking to a doctor.',
   'rhythm.rmeqTitle': 'Morning type questionnaire (rMEQ)',
-  'rhythm.rmeqResult': 'Answers of {date}: {n} out of 25, {cat}',
+  'rhythm.rmeqResult': 'Answers from {date}: {n} out of 25, {cat}',
   'rhythm.rmeqCat.defMorning': 'definitely a lark',
   'rhythm.rmeqCat.modMorning': 'more a lark',
   'rhythm.rmeqCat.neither': 'neither a lark nor an owl',

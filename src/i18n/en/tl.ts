@@ -44,7 +44,7 @@ export const tl = {
   'tl.vax': 'vaccination',
   'tl.vaxDose': 'vaccination, dose {n}',
   'tl.insulin': 'Insulin',
-  'tl.units': '{n} units',
+  'tl.units': '{n} unit(s)',
   'tl.hypo': 'Hypo',
   'tl.inhaler': 'Inhaler',
   'tl.puffs': 'puffs: {n}',

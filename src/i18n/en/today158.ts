@@ -6,6 +6,6 @@ export const today158 = {
   'today158.dayEnd': 'Day ends at {time}',
   'today158.mix': 'Nutrients',
   'today158.known': 'from {n} of {m} entries',
-  'today158.over': 'above the guide',
+  'today158.over': 'above the guideline',
   'today158.sugarAll': 'all sugars, including fruit and milk',
 } as const;
