@@ -1,9 +1,9 @@
 // Activity: the week's cards of cardio, active minutes, energy and steps, the metric pages
 // with their period chart, and the tiles at the top of the Health home.
 export const ch184act = {
-  'ch184.prev': 'Back',
-  'ch184.next': 'Forward',
-  'ch184.toToday': 'To today',
+  'ch184.prev': 'Earlier',
+  'ch184.next': 'Later',
+  'ch184.toToday': 'Go to today',
   'ch184.weekOf': 'week of {d}',
   'ch184.now.w': 'This week · {range}',
   'ch184.now.m': '30 days · {range}',
