@@ -80,7 +80,7 @@ export const onboarding = {
   'onboarding.fastStrictHint': 'No meat, dairy or eggs; fish on the days it is allowed',
   'onboarding.fastRelaxed': 'Relaxed fast',
   'onboarding.fastRelaxedHint': 'No meat only',
-  'onboarding.religionHint': 'Fasts and feasts follow the general rule. Restaurants don\'t confirm halal or kosher.',
+  'onboarding.religionHint': 'Fasts and feasts follow the general rule. Restaurant dishes aren\'t confirmed as halal or kosher.',
   'onboarding.allergies': 'Allergies and intolerances',
   'onboarding.health': 'Health',
   'onboarding.healthHint': 'This isn\'t medical advice: agree your diet during an illness with your doctor.',
