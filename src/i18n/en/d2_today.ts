@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'The day\'s meals',
+  'd2_today.mealA11y': '{meal}: {kcal} of {target} {eu}',
+  'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
+  'd2_today.delete': 'Delete',
+  'd2_today.move': 'Move',
+  'd2_today.removed': 'Removed: {name}',
+  'd2_today.undo': 'Undo',
+  'd2_today.undoA11y': 'Bring back: {name}',
+  'd2_today.glassHint': 'Long-press to remove a glass',
+  'd2_today.glassRemoved': 'Glass removed',
+  'd2_today.tipA11y': 'Tip: {name}, {kcal} {eu}. Open actions',
+  'd2_today.deleteA11y': 'Delete: {name}',
+  'd2_today.pickPortion': 'Portion: {name}',
+  'd2_today.medTake': 'Take',
+  'd2_today.medPlanned': 'planned for {time}',
+  'd2_today.dayMenu': 'Day actions',
+  'd2_today.copyToday': 'Repeat today',
+  'd2_today.copied': 'Added to today: {n}',
+  'd2_today.copyUndoA11y': 'Undo copying',
+  'd2_today.dayEmpty': 'Nothing was logged on this day.',
+  'd2_today.daySwipe': 'Swipe the date left or right to change the day',
+} as const;
