@@ -26,7 +26,7 @@ export const progress = {
   'progress.reviewWeight': 'Weight {from} → {to} {wu}.',
   'progress.reviewWindow': 'Eating window kept on {kept} of {n} days',
   'progress.reviewAgain': 'Review again',
-  'progress.reviewAi': 'AI review',
+  'progress.reviewAi': 'AI week review',
   'progress.kg': '{kg} {wu}',
   'progress.kgUnit': '{wu}',
   'progress.weightInvalid': 'Enter your weight in kilograms, e.g. 91.4',
