@@ -31,7 +31,7 @@ export const dishes = {
   'dishes.srcImport': 'from a file',
   'dishes.shareName': 'Share the name',
   'dishes.shareNameA11y': 'Share the name: {name}',
-  'dishes.putA11y': 'Put “{name}” {slot}',
+  'dishes.putA11y': 'Add “{name}” {slot}',
   'dishes.setupText': 'Enter your height, weight and goal: the target will then be more accurate, and the advice will fit you.',
   'dishes.localNothing': 'Nothing found among your own and the basic foods.',
   'dishes.chatEmpty': 'The assistant sees your diary, weight, frequent dishes and your foods. It can log food or weight itself. You can attach a photo.',

@@ -24,7 +24,7 @@ export const f186 = {
   'f186.keepPhoto': 'Keep the photo in the diary',
   'f186.split': 'Log as separate parts',
   'f186.addTo': 'Add {slot}, {n} {eu}',
-  'f186.addToDay': 'Add {slot} for {day}, {n} {eu}',
+  'f186.addToDay': 'Add {slot} on {day}, {n} {eu}',
   'f186.range': '{lo} to {hi} {eu}',
   'f186.estimateNote': 'The estimate is approximate: check the portion and the calories.',
   'f186.portionLess': 'Smaller portion',

@@ -7,7 +7,7 @@ export const progress = {
   'progress.statAvg': 'average over the past 7 days, {eu}',
   'progress.nOf7': '{n} of 7',
   'progress.statLogged': 'days logged',
-  'progress.statInNorm': 'days on target',
+  'progress.statInNorm': 'days on target / total, excluding today',
   'progress.statDeficit': 'deficit, {eu}',
   'progress.last30': 'Last 30 days',
   'progress.byDay': 'By day',
