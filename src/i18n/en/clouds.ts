@@ -28,7 +28,7 @@ export const clouds = {
   'clouds.off': 'Disconnect',
   'clouds.last': 'Connected · updated {when}',
   'clouds.waiting': 'Connected · first read…',
-  'clouds.errNet': "No connection to {name}: the data stays as it was, I'll try again later.",
+  'clouds.errNet': "No connection to {name}: the data stays as it was, and we'll try again later.",
   'clouds.errAuth': "{name} won't let us in any more: please reconnect.",
   'clouds.other': 'Connected now for the profile “{name}”. If you connect it here, it will be disconnected there.',
   'clouds.connected': '{name} connected. Reading data…',

@@ -15,7 +15,7 @@ export const d2_chat = {
   'd2_chat.micOk': 'Got it',
   'd2_chat.micAgain': 'Done. Now hold 🎤 and speak.',
   'd2_chat.micDenied': 'No access to the microphone. Allow it in Android settings.',
-  'd2_chat.heardNothing': "I didn't catch anything. Please try again.",
+  'd2_chat.heardNothing': "Didn't catch anything. Please try again.",
   'd2_chat.speechFailed': "Speech recognition didn't work. Please try again.",
   'd2_chat.speechNet': 'Speech recognition needs the internet or an offline language pack in Google settings.',
   'd2_chat.speechLang': "The phone doesn't recognise this language. Install the language pack in the voice input settings.",

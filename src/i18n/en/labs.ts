@@ -63,7 +63,7 @@ export const labs = {
   'labs.childNote': "Adult reference ranges don't apply to children: enter the range from the lab report.",
   'labs.remind': 'Remind me to retest',
   'labs.everyMonths': 'in {n} month|in {n} months',
-  'labs.dueOn': "I'll remind you on {date}",
+  'labs.dueOn': 'Reminder on {date}',
   'labs.remTitle': 'Time to repeat your tests',
   'labs.byAi': 'read by AI',
   'labs.editA11y': 'Edit the result of {date}',

@@ -138,7 +138,7 @@ export const settings = {
   'settings.profileRow': 'Profile details',
   'settings.remSmart': 'Smart meal reminders',
   'settings.remSmartHint': "If a meal isn't logged 45 minutes after its usual time; the time is taken from the past 4 weeks",
-  'settings.remSmartAt': "{meal}: usually at {time}, I'll remind you at {late}",
+  'settings.remSmartAt': '{meal}: usually at {time}, reminder at {late}',
   'settings.remSmartNone': "{meal}: the usual time isn't known yet",
   'settings.localBad.scheme': 'The address must start with http:// or https://',
   'settings.localBad.public': 'Plain http is for a home network only. A server on the internet needs https://',
