@@ -9,7 +9,7 @@ export const data158 = {
   'data158.s.vaultOn': 'On, last backup {date}',
   'data158.g.links': 'Links for a doctor',
   'data158.s.links': 'Reports and the emergency card by link, who opened them',
-  'data158.g.move': 'Moving and import',
+  'data158.g.move': 'Move and import',
   'data158.s.move': 'From another app, CSV tables, a set of dishes',
   'data158.g.sources': 'Food sources',
   'data158.s.sources': 'Open Food Facts, photos of dishes from around the world',
