@@ -26,7 +26,7 @@ export const sleep148 = {
   'sleep148.sumScore': 'Sleep {h} · score {n}',
   'sleep148.fFactor': 'After an evening like this, deep sleep is usually {m} min shorter: {what}.',
   'sleep148.fMeasure': '{what}: {how}.',
-  'sleep148.fShort': 'Sleep {h} short of the goal.',
+  'sleep148.fShort': '{h} short of your sleep goal.',
   'sleep148.bedTonight': 'Tonight, better go to bed at {time}',
   'sleep148.close': 'Close',
   'sleep148.ask': 'Did you sleep {from}–{to}?',
