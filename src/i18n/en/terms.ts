@@ -22,7 +22,8 @@ export const terms: Terms = {
     { means: 'dietary fibre (British spelling)', form: 'fibre', keys: ['micros.fiber', 'today.editNote'], refused: ['fiber'] },
     { means: 'colour (British spelling)', form: 'colour', keys: [], refused: ['color'] },
     { means: 'a centre (British spelling)', form: 'centre', keys: [], refused: ['center'] },
-    { means: 'a litre (British spelling)', form: 'litre', keys: [], refused: ['liter'] },
+    // the American spelling as a whole word only, so "literally" stays allowed
+    { means: 'a litre (British spelling)', form: 'litre', keys: [], refused: ['liter ', 'liters', 'liter,', 'liter.'] },
   ],
   medical: [
     { means: 'lab tests', form: 'lab', keys: ['progress.labs'], refused: ['analyses'] },
