@@ -54,7 +54,7 @@ export const labs = {
   'labs.scan.docPdf': 'PDF from documents',
   'labs.scan.fromDoc': 'The pages come from a document: the saved results will be linked to it.',
   'labs.all': 'All',
-  'labs.ago': '{n} days ago',
+  'labs.ago': '{n} d ago',
   'labs.daysAgo': 'Taken {n} day ago|Taken {n} days ago',
   'labs.noRef': 'No reference range given',
   'labs.fromForm': 'from the report',
