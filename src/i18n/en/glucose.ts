@@ -31,7 +31,7 @@ export const glucose = {
   'glucose.add': 'Add reading',
   'glucose.day': 'Day',
   'glucose.week': 'Week',
-  'glucose.chartA11y': 'Blood sugar chart: {n} readings, {m} meals',
+  'glucose.chartA11y': 'Blood sugar chart. Readings: {n}, meals: {m}',
   'glucose.legend': 'Dots are readings, ▲ are meals, the band is the guide range {lo}–{hi}',
   'glucose.empty': 'No readings yet. Add the first one, or connect Health Connect in the glucose settings.',
   'glucose.emptyIos': 'No readings yet. Add the first one.',
