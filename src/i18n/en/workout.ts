@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'Walking',
+  'workout.run': 'Running',
+  'workout.bike': 'Cycling',
+  'workout.swim': 'Swimming',
+  'workout.strength': 'Strength',
+  'workout.yoga': 'Yoga, stretching',
+  'workout.sport': 'Games (football, tennis…)',
+  'workout.other': 'Other',
+  'workout.light': 'Light',
+  'workout.moderate': 'Moderate',
+  'workout.vigorous': 'Vigorous',
+  'workout.line': '{name} · {min} min · {kcal} {eu}',
+  'workout.delete': 'Delete workout: {name}',
+  'workout.bonus': 'Workouts: +{n} {eu} to the target',
+  'workout.adaptive': 'The adaptive target already counts your activity, so nothing is added.',
+  'workout.add': '+ workout',
+  'workout.title': 'Workouts',
+  'workout.minutes': 'Minutes',
+  'workout.kcal': 'Burned, {eu}',
+  'workout.estimateNote': 'A rough estimate: energy used above rest, for your weight. You can correct the figure.',
+  'workout.save': 'Save',
+  'workout.fromHc': 'from the watch',
+  'workout.hiit': 'Interval training',
+} as const;
