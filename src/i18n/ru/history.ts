@@ -1,7 +1,5 @@
 // Personal and family medical history: the module's name and title, the relations, the
 // catalogues of the personal and family history and the words of the chat's history line.
-import { familyExchange } from './familyExchange';
-
 export const history = {
   'history.title': 'История болезней',
   'modules.n.history': 'История болезней',
@@ -845,5 +843,4 @@ export const history = {
   'fam192.asked': 'Вопрос добавлен к визиту к врачу',
   'history.packYearsTyped': 'Пачко-лет, если знаете',
   'history.packHelp': 'Пачко-годы — сигарет в день, делённое на 20, умноженное на годы курения. Врач по ним решает, нужна ли проверка лёгких.',
-  ...familyExchange,
 } as const;

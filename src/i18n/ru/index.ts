@@ -77,6 +77,7 @@ import { gsearch } from './gsearch';
 import { hcsum } from './hcsum';
 import { heart } from './heart';
 import { help } from './help';
+import { familyExchange } from './familyExchange';
 import { history } from './history';
 import { hub } from './hub';
 import { hub146 } from './hub146';
@@ -298,6 +299,7 @@ export const RU_PARTS: readonly Dict[] = [
   data158, // texts of our own: the data section's status and groups
   off190, // texts of our own: the offline product pack panel
   history,
+  familyExchange,
   rec,
   checks,
   risks,
