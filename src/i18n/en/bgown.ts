@@ -21,7 +21,7 @@ export const bgown = {
   'cgm.title': 'xDrip+ and AndroidAPS',
   'cgm.intro': 'If your glucose sensor is connected to xDrip+ or AndroidAPS on this phone, the app can receive its readings. The data never leaves the phone.',
   'cgm.unavailable': "This version of the app can't receive data from other apps. Update the app.",
-  'cgm.on': 'Receive blood sugar from xDrip+ and AndroidAPS',
+  'cgm.on': 'Receive blood sugar readings from xDrip+ and AndroidAPS',
   'cgm.other': 'The profile “{name}” receives the readings: on one phone they go to one profile.',
   'cgm.last': 'Last reading: {value}, {when}, {app}',
   'cgm.none': 'No readings yet. Turn on data broadcasting in xDrip+ or AndroidAPS.',

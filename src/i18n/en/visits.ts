@@ -107,7 +107,7 @@ export const visits = {
   'visits.rep.questions': 'Questions for the doctor',
   'visits.rep.since': 'Data since the last visit ({date})',
   'visits.edit': 'Edit',
-  'visits.doneBtn': 'Done',
+  'visits.doneBtn': 'Mark as done',
   'visits.deleted': 'Visit deleted',
   'visits.undo': 'Undo',
   'visits.sheet.conds': 'Conditions',

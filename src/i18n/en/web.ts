@@ -22,7 +22,7 @@ export const web = {
   'web168.edit': 'View and edit',
   'web168.editNote': 'The phone applies edits from the computer by itself at its next check, within a week. Every edit can be undone.',
   'web168.allowEdit': 'Allow viewing and editing',
-  'web168.lower': 'View only',
+  'web168.lower': 'Make it view only',
   'web168.lowered': 'The computer can now only view. Edits not yet applied have been deleted.',
   'web168.applied': '{n} edit from the computer applied|{n} edits from the computer applied',
   'web168.refused': '{n} edit not accepted|{n} edits not accepted',
