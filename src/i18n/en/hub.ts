@@ -38,7 +38,7 @@ export const hub = {
   'hub.g.meds': 'Medicines',
   'hub.g.prevent': 'Prevention',
   'hub.g.eyes': 'Eyes',
-  'hub.g.care': 'Care',
+  'hub.g.care': 'Personal care',
   'hub.g.mind': 'Sleep and breathing',
   'hub.g.women': "Women's health",
   'hub.g.baby': 'Children',

@@ -14,7 +14,7 @@ export const vit = {
   'vit.none': 'Not much data yet. Add food through search, barcode or photo: for such food, the vitamins are known.',
   'vit.note': 'Reference intakes are the DRIs (IOM/NIH) for age, sex, pregnancy and breastfeeding. Take supplements only if your doctor prescribes them.',
   'vit.homeLow': 'Low: {n}',
-  'vit.homeOk': 'On target',
+  'vit.homeOk': 'Enough',
   'vit.homeNone': 'Not enough data',
   'vit.n.iron': 'Iron',
   'vit.n.calcium': 'Calcium',
@@ -54,7 +54,7 @@ export const vit = {
     'The “Vitamins” screen shows nine vitamins and minerals from food over the last 14 days, compared with the reference intake for your age and sex; pregnancy and breastfeeding have their own. For each one: the daily average, the reference, the percentage and a bar. The screen only shows data and changes nothing in the diary.\n\n' +
     "• Values are known for basic foods, drinks, barcoded products and AI estimates from photos; your own food and dishes from other sources often have none. The line under the bar tells for what share of calories the value is known.\n" +
     "• The average takes in only days when the value is known for at least 60% of the day's calories; such a day is scaled up to the whole day.\n" +
-    '• The screen is part of the “Micronutrients” module: “Settings → Modules”.\n' +
+    '• The screen is part of the “Fibre, sugar, salt” module: “Settings → Modules”.\n' +
     '• Besides the main nine, vitamin A, iodine, selenium and omega-3 are shown. If the average is above the tolerable upper level, the row is highlighted and suggests checking what in your food gives so much.\n' +
     '• Under 6 months, vitamins from food are not counted: milk or formula gives everything. Under 2, milk and formula are not logged, so “low” marks are not shown.',
 } as const;
