@@ -34,7 +34,7 @@ export const cabscan = {
   'cab.qtyOld': 'How much (old entry)',
   'cab.openLine': 'opened {date}, use by {end}',
   'cab.opened': 'Opened',
-  'cab.after': 'Use within after opening',
+  'cab.after': 'Shelf life after opening',
   'cab.afterN': '{n} days',
   'cab.leftOut': 'The medicine cabinet is full (up to 300 medicines, up to 12 packs each), not added: {names}.',
   'cabscan.open': 'Add from a photo',

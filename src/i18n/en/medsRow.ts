@@ -36,6 +36,6 @@ export const medsRow = {
   'meds.pack.patch': 'Patch once a week, 3 weeks out of 4',
   'meds.pack.from': 'First day of the cycle',
   'meds.pack.hint': 'Days on and days off are counted from the first day of the cycle; there are no reminders on days off.',
-  'meds.pack.day': 'Day {n} of {m} on',
+  'meds.pack.day': 'Active day {n} of {m}',
   'meds.pack.pause': 'Break: day {n} of {m}',
 };
