@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'Camera',
+  'add146.cameraA11y': 'Camera: {mode}',
+  'add146.mode.photo': 'Food photo',
+  'add146.mode.label': 'Label',
+  'add146.mode.scan': 'Barcode',
+  'add146.mode.menu': 'Menu',
+  'add146.hint.photo': 'AI estimates the dish and portion',
+  'add146.hint.label': 'up to 4 shots from every side',
+  'add146.hint.scan': "point at the product's barcode",
+  'add146.hint.menu': "we'll pick dishes at a restaurant",
+  'add146.repeat': 'Repeat',
+  'add146.logged': 'Logged to “{meal}”: {name}',
+  'add146.more': 'More actions: {n}',
+  'add146.less': 'Show less',
+  'add146.gMine': 'Mine',
+  'add146.gBasic': 'Foods',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'Tovalune database',
+  'add146.src.usda': 'USDA FoodData Central',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'Search again: {q}',
+} as const;

@@ -1,0 +1,22 @@
+// The shell's titles, the day bar and the macro names.
+export const app = {
+  'app.add': 'Add',
+  'app.addTitle': 'Add food',
+  'app.chat': 'Chat',
+  'app.chatTitle': 'Nutrition chat',
+  'app.progress': 'Progress',
+  'app.settings': 'Settings',
+  'app.profiles': 'Profiles',
+  'app.profile': 'Profile',
+  'app.prevDay': 'Previous day',
+  'app.nextDay': 'Next day',
+  'app.backToToday': 'Back to today',
+  'app.leftShort': '{n} left',
+  'app.protein': 'Protein',
+  'app.fat': 'Fat',
+  'app.carbs': 'Carbs',
+  'app.macroLabel': '{name}: {v} of {goal} g',
+  'app.fastNote': 'Based on the general rule; check with your community.',
+  'app.fastNoteIslam': 'Based on the general rule, dates calculated ±1 day; check with your community.',
+  'app.addToTitle': 'ADD TO',
+} as const;

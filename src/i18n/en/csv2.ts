@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'Tables for Excel, Google Sheets and LibreOffice.',
+  'csv2.inTitle': 'Import a diary',
+  'csv2.inSub': 'A diary from MyFitnessPal, Cronometer, FatSecret and other apps, or your own table. Entries go to the profile “{name}”.',
+  'csv2.how': 'What file you need',
+  'csv2.howBody': 'It needs columns for the date and the calories (or the weight). Everything else (name, meal, protein, fat, carbs, water) is found from the headers, in several languages.',
+  'csv2.pick': 'Choose a CSV file',
+  'csv2.found': 'In the file',
+  'csv2.sEntries': 'entries',
+  'csv2.sDays': 'days',
+  'csv2.sWeights': 'weigh-ins',
+  'csv2.range': 'From {from} to {to}',
+  'csv2.outSub': 'One table for the period you choose',
+  'csv2.what': 'What to export',
+  'csv2.period': 'Period',
+  'csv2.d30': '30 days',
+  'csv2.d90': '90 days',
+  'csv2.d365': 'Year',
+  'csv2.will': '{table}: {rows}',
+  'csv2.saved': 'Done: {rows}.',
+} as const;

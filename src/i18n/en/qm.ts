@@ -1,0 +1,27 @@
+// The quick menu that opens while the add button is held, its settings sheet and the add
+// button's accessibility texts.
+export const qm = {
+  'qm.title': 'Quick menu',
+  'qm.about': 'Hold the “+” button and a column of actions rises above it, the first one closest to your finger. Slide up and let go on an action to run it. If you let go on the button itself, the menu stays open for ordinary taps.',
+  'qm.hint': 'Hold “+” for the quick menu',
+  'qm.setup': 'Set up',
+  'qm.setupA11y': 'Set up the quick menu',
+  'qm.slide': 'Slide up to an action',
+  'qm.close': 'Close the quick menu',
+  'qm.open': 'Quick menu',
+  'qm.fabHint': 'Tap for every way to add. Hold for the quick menu.',
+  'qm.dose': 'Take a medicine',
+  'qm.feedback': 'Feedback',
+  'qm.fb.vibrate': 'Vibration',
+  'qm.fb.click': 'Click',
+  'qm.fb.both': 'Vibration and click',
+  'qm.fb.none': 'No feedback',
+  'qm.items': 'Actions',
+  'qm.count': '{n} of {max} chosen, at least {min}.',
+  'qm.up': 'Move up',
+  'qm.release': 'Let go: {name}',
+  'qm.sub.water': 'today {v}',
+  'qm.sub.dose': '{time} · {name}',
+  'qm.sub.noDose': 'all done for today',
+  'qm.reset': 'Restore the defaults',
+} as const;
