@@ -42,6 +42,7 @@ import { datefmt } from './datefmt';
 import { dishes } from './dishes';
 import { docs } from './docs';
 import { doctor } from './doctor';
+import { donor } from './donor';
 import { drinks } from './drinks';
 import { drinkui } from './drinkui';
 import { drinkwater } from './drinkwater';
@@ -63,6 +64,8 @@ import { guide } from './guide';
 import { hcsum } from './hcsum';
 import { heart } from './heart';
 import { help } from './help';
+import { ice } from './ice';
+import { iceLink } from './iceLink';
 import { illness } from './illness';
 import { insulin } from './insulin';
 import { ios2 } from './ios2';
@@ -75,6 +78,7 @@ import { m170c } from './m170c';
 import { meals } from './meals';
 import { menu } from './menu';
 import { modules } from './modules';
+import { msteps } from './msteps';
 import { nfc } from './nfc';
 import { noserver } from './noserver';
 import { off190 } from './off190';
@@ -177,6 +181,7 @@ export const en: Dict = mergeParts([
   checkup,
   preg,
   growth,
+  ice,
   heart,
   ch184,
   ch184act,
@@ -215,6 +220,7 @@ export const en: Dict = mergeParts([
   rec,
   risks,
   replace,
+  donor,
   asthma,
   psych,
   travel,
@@ -222,6 +228,7 @@ export const en: Dict = mergeParts([
   ck160,
   push,
   rtl,
+  msteps,
   fullbk,
   aihealth,
   aiset,
@@ -245,4 +252,5 @@ export const en: Dict = mergeParts([
   labscreen,
   sleep158,
   illness,
+  iceLink,
 ]);
