@@ -119,6 +119,7 @@ import { today158 } from './today158';
 import { tour } from './tour';
 import { train } from './train';
 import { travel } from './travel';
+import { vax } from './vax';
 import { w171 } from './w171';
 import { w183 } from './w183';
 import { water } from './water';
@@ -185,6 +186,7 @@ export const en: Dict = mergeParts([
   heart,
   ch184,
   ch184act,
+  vax,
   baby,
   quit,
   alarm,
