@@ -21,6 +21,7 @@ import { ch184 } from './ch184';
 import { ch184act } from './ch184act';
 import { chat } from './chat';
 import { chatmove } from './chatmove';
+import { checks } from './checks';
 import { checkup } from './checkup';
 import { child } from './child';
 import { chronic } from './chronic';
@@ -220,6 +221,7 @@ export const en: Dict = mergeParts([
   off190,
   familyExchange,
   rec,
+  checks,
   risks,
   replace,
   donor,
