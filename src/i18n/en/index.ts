@@ -109,6 +109,7 @@ import { shell } from './shell';
 import { shell130 } from './shell130';
 import { shell158 } from './shell158';
 import { shop183 } from './shop183';
+import { skin } from './skin';
 import { sleep148 } from './sleep148';
 import { sleep158 } from './sleep158';
 import { teeth } from './teeth';
@@ -223,6 +224,7 @@ export const en: Dict = mergeParts([
   rec,
   checks,
   risks,
+  skin,
   replace,
   donor,
   asthma,
