@@ -47,6 +47,7 @@ import { donor } from './donor';
 import { drinks } from './drinks';
 import { drinkui } from './drinkui';
 import { drinkwater } from './drinkwater';
+import { ears } from './ears';
 import { eyes } from './eyes';
 import { f186 } from './f186';
 import { family } from './family';
@@ -226,6 +227,7 @@ export const en: Dict = mergeParts([
   risks,
   skin,
   replace,
+  ears,
   donor,
   asthma,
   psych,
