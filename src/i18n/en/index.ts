@@ -54,6 +54,7 @@ import { family } from './family';
 import { familyExchange } from './familyExchange';
 import { fast } from './fast';
 import { fasting } from './fasting';
+import { feet } from './feet';
 import { firstrun } from './firstrun';
 import { food } from './food';
 import { foodedit } from './foodedit';
@@ -228,6 +229,7 @@ export const en: Dict = mergeParts([
   skin,
   replace,
   ears,
+  feet,
   donor,
   asthma,
   psych,
