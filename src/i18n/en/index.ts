@@ -99,6 +99,7 @@ import { quit } from './quit';
 import { rec } from './rec';
 import { recipe } from './recipe';
 import { recog } from './recog';
+import { rehab } from './rehab';
 import { rem } from './rem';
 import { repeat } from './repeat';
 import { replace } from './replace';
@@ -233,6 +234,7 @@ export const en: Dict = mergeParts([
   donor,
   asthma,
   psych,
+  rehab,
   travel,
   cycle,
   ck160,
