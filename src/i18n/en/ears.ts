@@ -28,7 +28,7 @@ export const ears = {
   'ears.size': 'size {n}',
   'ears.lastChange': 'changed {date}',
   'ears.noChange': 'no changes yet',
-  'ears.stockN': '{n} in supply',
+  'ears.stockN': '{n} spare',
   'ears.noAids': 'No hearing aids added',
   'ears.noAidsHint': 'Set up your hearing aids and the app will keep track of batteries, cleaning, domes and filters. Without hearing aids, you still have hearing tests and tips.',
   'ears.setup': 'Set up hearing aids',
