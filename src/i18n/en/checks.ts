@@ -6,7 +6,7 @@ export const checks = {
   'modules.n.checks': 'Home checks',
   'modules.d.checks': 'Checking your sight and hearing at home',
   'help.checks.t': 'Home checks',
-  'help.checks.b': 'The “Home checks” module helps you keep an eye on your sight and hearing between visits to the doctor. The vision tab has an Amsler grid with your notes and a weekly reminder; the hearing tab has a hearing questionnaire.\n\n• Earlier home checks of distance vision, near reading and hearing in noise are shown in a list and can be deleted one by one.\n• The app gives no scores and draws no conclusions.\n• If the lines of the Amsler grid look wavy or parts are missing, see an optometrist or eye doctor.',
+  'help.checks.b': 'The “Home checks” module helps you keep an eye on your sight and hearing between visits to the doctor. The vision tab has an Amsler grid with your notes and a weekly reminder; the hearing tab has a hearing questionnaire.\n\n• Earlier home checks of distance vision, near reading and hearing in noise are shown in a list and can be deleted one by one.\n• The app gives no scores and draws no conclusions.\n• If the lines of the Amsler grid look wavy or parts are missing, see an optician or eye doctor.',
 
   'checks.seg.vision': 'Vision',
   'checks.seg.hearing': 'Hearing',
@@ -67,8 +67,8 @@ export const checks = {
   'm170e.checks.amslerOpen': 'Open the grid',
   'm170e.checks.amslerMarkedR': 'Right: squares marked — {n}',
   'm170e.checks.amslerMarkedL': 'Left: squares marked — {n}',
-  'm170e.checks.gone': 'The home checks of distance vision and near reading have been removed: your sight is checked by an optometrist or doctor. Earlier entries are below and can be deleted.',
+  'm170e.checks.gone': 'The home checks of distance vision and near reading have been removed: your sight is checked by an optician or doctor. Earlier entries are below and can be deleted.',
   'm170e.checks.goneDin': 'The “digits in noise” test has been removed. Earlier entries are below and can be deleted.',
   'm170e.checks.oldNote': 'Entries as they were saved. Tap a row to delete it.',
-  'm170e.checks.amslerLook': 'Are the lines straight and the squares all the same? Tell an optometrist or eye doctor about any changes. If you suddenly lose sight, see a doctor at once.',
+  'm170e.checks.amslerLook': 'Are the lines straight and the squares all the same? Tell an optician or eye doctor about any changes. If you suddenly lose sight, see a doctor at once.',
 } as const;

@@ -140,7 +140,7 @@ export const ice = {
   'help.cabinet.b':
     'There is one cabinet for all the profiles on the phone: medicines, dressings and anything else kept at home. It goes into backups together with the profiles.\n\n' +
     '• Anything expired is marked in red, and anything whose date runs out within the next 30 days in yellow; these packs always stay at the top.\n' +
-    '• On Saturdays at 10:00 a reminder about expiry dates comes; you can turn it off.\n' +
+    '• On Saturdays at 10:00 you get a reminder about expiry dates; you can turn it off.\n' +
     '• The cabinet does not advise what to take: it only remembers what you have at home.\n\n' +
     'A medicine can have several forms and batches. Another pack with a different expiry date becomes a separate batch with its own date, quantity and opening date, and an expired batch is removed on its own, leaving the others untouched.\n\n' +
     'You can add a pack from photos: the AI reads up to 4 pictures with your own key. A date such as 05/2027 counts until the end of that month.',
@@ -148,7 +148,7 @@ export const ice = {
     'Each medicine holds its name, dose, the time to take it or its link to meals, the days of the week and the length of the course. From these the app reminds you of every dose.\n\n' +
     '• The reminder has a “Taken” button, and the medicines widget shows the day\'s doses on the phone screen.\n' +
     '• For pills taken 21 + 7 or 24 + 4 and for patches, there are no reminders on the break days.\n' +
-    '• Every dose marked as taken comes off the supply; a few days before it runs out a reminder to buy more comes, and the “Top up” button adds a new pack.\n' +
+    '• Every dose marked as taken comes off the supply; a few days before it runs out you get a reminder to buy more, and the “Top up” button adds a new pack.\n' +
     '• The app only reminds and records, and never advises on doses.\n\n' +
     'If you took a dose earlier than you marked it, tap the time next to the mark and enter the real one. A mark for a past day gets the planned time.',
 } as const;
