@@ -31,6 +31,7 @@ import { ch184 } from './ch184';
 import { ch184act } from './ch184act';
 import { chat } from './chat';
 import { chatmove } from './chatmove';
+import { checks } from './checks';
 import { checkup } from './checkup';
 import { child } from './child';
 import { chronic } from './chronic';
@@ -56,16 +57,19 @@ import { diet } from './diet';
 import { dishes } from './dishes';
 import { docs } from './docs';
 import { doctor } from './doctor';
+import { donor } from './donor';
 import { dp181 } from './dp181';
 import { drinks } from './drinks';
 import { drinkui } from './drinkui';
 import { drinkwater } from './drinkwater';
+import { ears } from './ears';
 import { eyes } from './eyes';
 import { f186 } from './f186';
 import { family } from './family';
 import { familyExchange } from './familyExchange';
 import { fast } from './fast';
 import { fasting } from './fasting';
+import { feet } from './feet';
 import { firstrun } from './firstrun';
 import { food } from './food';
 import { foodedit } from './foodedit';
@@ -81,6 +85,8 @@ import { help } from './help';
 import { history } from './history';
 import { hub } from './hub';
 import { hub146 } from './hub146';
+import { ice } from './ice';
+import { iceLink } from './iceLink';
 import { illness } from './illness';
 import { insulin } from './insulin';
 import { ios2 } from './ios2';
@@ -99,6 +105,7 @@ import { menu } from './menu';
 import { micros } from './micros';
 import { misc } from './misc';
 import { modules } from './modules';
+import { msteps } from './msteps';
 import { nfc } from './nfc';
 import { noserver } from './noserver';
 import { nutrition } from './nutrition';
@@ -121,6 +128,7 @@ import { quit } from './quit';
 import { rec } from './rec';
 import { recipe } from './recipe';
 import { recog } from './recog';
+import { rehab } from './rehab';
 import { rem } from './rem';
 import { repeat } from './repeat';
 import { replace } from './replace';
@@ -134,6 +142,7 @@ import { shell } from './shell';
 import { shell130 } from './shell130';
 import { shell158 } from './shell158';
 import { shop183 } from './shop183';
+import { skin } from './skin';
 import { sleep145 } from './sleep145';
 import { sleep147 } from './sleep147';
 import { sleep148 } from './sleep148';
@@ -150,6 +159,7 @@ import { tour } from './tour';
 import { train } from './train';
 import { travel } from './travel';
 import { vault } from './vault';
+import { vax } from './vax';
 import { visits } from './visits';
 import { vit } from './vit';
 import { voice } from './voice';
@@ -233,9 +243,11 @@ export const en: Dict = mergeParts([
   preg,
   vit,
   growth,
+  ice,
   heart,
   ch184,
   ch184act,
+  vax,
   baby,
   quit,
   alarm,
@@ -284,17 +296,24 @@ export const en: Dict = mergeParts([
   history,
   familyExchange,
   rec,
+  checks,
   risks,
+  skin,
   replace,
+  ears,
+  feet,
+  donor,
   asthma,
   psych,
   apnea,
+  rehab,
   travel,
   cycle,
   ck160,
   push,
   strength,
   rtl,
+  msteps,
   fullbk,
   aifree,
   aihealth,
@@ -325,4 +344,5 @@ export const en: Dict = mergeParts([
   sleep158,
   illness,
   chronicView,
+  iceLink,
 ]);
