@@ -33,7 +33,8 @@ export interface Session {
   errors: string[];
   shot: (name: string, page?: Page) => Promise<string>;
   /** A fresh context (empty storage) with its own page. */
-  freshPage: () => Promise<Page>;
+  /** A page in a context of its own; `locale` gives the browser's language where a test needs another. */
+  freshPage: (o?: { locale?: string }) => Promise<Page>;
 }
 
 /**
@@ -62,14 +63,16 @@ export function useBrowser(opts: { colorScheme?: 'light' | 'dark'; serviceWorker
     const serviceWorkers = opts.serviceWorkers ?? 'block';
     const plainContext = s.browser.newContext.bind(s.browser);
     const plainPage = s.browser.newPage.bind(s.browser);
-    s.browser.newContext = (o = {}) => plainContext({ serviceWorkers, ...o });
-    s.browser.newPage = (o = {}) => plainPage({ serviceWorkers, ...o });
-    const newContext = () => s.browser.newContext({ viewport: VIEWPORT, colorScheme: opts.colorScheme ?? 'light', deviceScaleFactor: 1 });
+    // The tests read the Russian base, and a first run follows the browser's language, which
+    // has texts of its own now in English: every context speaks Russian unless a test says otherwise.
+    s.browser.newContext = (o = {}) => plainContext({ serviceWorkers, locale: 'ru-RU', ...o });
+    s.browser.newPage = (o = {}) => plainPage({ serviceWorkers, locale: 'ru-RU', ...o });
+    const newContext = (o: { locale?: string } = {}) => s.browser.newContext({ viewport: VIEWPORT, colorScheme: opts.colorScheme ?? 'light', deviceScaleFactor: 1, ...o });
     s.context = await newContext();
     s.page = await s.context.newPage();
     watch(s.page);
-    s.freshPage = async () => {
-      const c = await newContext();
+    s.freshPage = async (o = {}) => {
+      const c = await newContext(o);
       const p = await c.newPage();
       watch(p);
       return p;

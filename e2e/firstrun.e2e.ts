@@ -76,7 +76,7 @@ const step = (page: Page) => page.getByTestId('firstrun').getAttribute('data-ste
 
 describe('the first run in the browser', () => {
   test('a fresh browser goes through the first run to Today, adds and switches to a second profile, and a reload keeps both', async () => {
-    const page = await s.freshPage();
+    const page = await s.freshPage({ locale: 'en-US' });
     const byId = (id: string) => page.getByTestId(id);
     await page.goto(s.url('/'));
     await byId('welcome').waitFor();

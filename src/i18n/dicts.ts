@@ -21,4 +21,6 @@ export type DictLoader = () => Promise<Dict | null | undefined>;
  * shows the Russian texts. The engine calls a loader when that
  * language is chosen (`loadLang`) or a text of it is first looked up, never before.
  */
-export const DICT_LOADERS: Readonly<Partial<Record<OtherLang, DictLoader>>> = {};
+export const DICT_LOADERS: Readonly<Partial<Record<OtherLang, DictLoader>>> = {
+  en: () => import('./en').then((m) => m.en),
+};
