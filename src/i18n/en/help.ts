@@ -160,7 +160,7 @@ export const help = {
     "• A backup to a file: JSON with all profiles, or ZIP with the photos as well; you can send it to yourself or save it to the cloud.\n" +
     "• An automatic weekly backup to a folder you choose; the eight most recent are kept.\n" +
     "• A backup password encrypts the file, and without the password it can't be opened.\n\n" +
-    "You can restore a backup when you first open the app or in “Settings → Data”. CSV table export and moving your diary over from other apps are there too.\n\n" +
+    "You can restore a backup when you first open the app or in “Settings → Data and backups”. CSV table export and moving your diary over from other apps are there too.\n\n" +
     "The app reminds you about a backup if the last one was a long time ago.",
 
   'help.hc.t': "Health Connect",
@@ -206,7 +206,7 @@ export const help = {
   'help.nfc.t': "NFC tags",
   'help.nfc.b':
     "You can write a quick action to an NFC tag: a glass of water, a repeat of breakfast, a medicine dose or the emergency card. Hold the phone to the tag and the action runs without opening the app.\n\n" +
-    "• Tags are written in “Settings → NFC”.\n" +
+    "• Tags are written in “Settings → NFC tags”.\n" +
     "• You can also write an emergency message to a tag, which any phone with NFC can read.\n" +
     "• A tag can be rewritten with another action.\n\n" +
     "NFC must be turned on in the phone's settings; on a phone without NFC, tags can't be written.",

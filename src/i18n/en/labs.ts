@@ -48,7 +48,7 @@ export const labs = {
   'labs.add': 'Add results',
   'labs.byPhoto': 'From a photo of the report',
   'labs.scan.toDocs': 'Save the report to documents',
-  'labs.scan.toDocsHint': 'The photos or PDF of the report will go to “Medical documents” and be linked to the results.',
+  'labs.scan.toDocsHint': 'The photos or PDF of the report will go to “Documents” and be linked to the results.',
   'labs.scan.docSaved': 'Report saved to documents',
   'labs.scan.docLinked': 'Results linked to the document',
   'labs.scan.docPdf': 'PDF from documents',

@@ -56,7 +56,7 @@ export const pantry = {
   'receipt.ai': 'Check with AI',
   'receipt.aiBad': "The AI's answer didn't make sense. Please try again.",
   'receipt.toPantry': 'To the pantry ({n})',
-  'receipt.markBought': 'Tick off in shopping',
+  'receipt.markBought': 'Tick off on the shopping list',
   'receipt.noneInList': "These products aren't on the shopping list.",
   'receipt.marked': 'Ticked off on the shopping list: {n}',
   'receipt.markFailed': "Couldn't save the ticks on the shopping list. Please try again.",

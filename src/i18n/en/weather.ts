@@ -8,7 +8,7 @@ export const weather = {
   'weather.noPlace': 'No location set: enter an address in the profile or find your location.',
   'weather.locate': 'Find my location',
   'weather.located': 'Location saved.',
-  'weather.useProfile': 'Use the profile',
+  'weather.useProfile': 'Use the profile address',
   'weather.rounded': 'Coordinates are rounded to about 10 km.',
   'weather.heat': 'More water in hot weather',
   'weather.heatHint': 'On a hot day up to 1 l is added to the water goal, half that for children',
