@@ -36,7 +36,7 @@ export const help = {
     "• Swiping the date heading moves between days, and the day menu holds actions on the whole day, such as copying and clearing it.\n" +
     "• When you add a food you can choose the portion: grams, pieces, a household measure or a portion from the pack.\n" +
     "• The medicines tile has a “Take” button for the next dose, so you can mark a dose without opening the module.\n\n" +
-    "Above the tiles is a card with the most urgent task: take a medicine, drink some water, record your blood pressure or repeat a test; once it's done, the card makes way for the next one. Tips appear one at a time, never more than one at once, and don't come back once you've closed them; you can bring them all back at the bottom of the help screen.\n\n" +
+    "Above the tiles is a card with the most urgent task: take a medicine, drink some water, log your blood pressure or repeat a test; once it's done, the card makes way for the next one. Tips appear one at a time, never more than one at once, and don't come back once you've closed them; you can bring them all back at the bottom of the help screen.\n\n" +
     "After the first week, people whose goal is to lose or gain weight are offered a day plan: the AI assistant puts together a menu for the rest of the target and your dietary restrictions, and you decide what to log from it. Dishes from the plan are logged with one tap each, and anything you skip simply stays in the plan until the evening.",
 
   'help.nav.t': "The menu and the “Health” tab",

@@ -100,7 +100,7 @@ export const labs = {
   'labs.scan.clear': 'Remove pages',
   'labs.scan.read': 'Read',
   'labs.scan.reading': 'Reading…',
-  'labs.scan.noKey': 'The AI needs a key: Settings → AI.',
+  'labs.scan.noKey': 'The AI needs a key: “Settings → AI assistant”.',
   'labs.scan.nothing': 'No results found. Try a sharper photo or another page.',
   'labs.scan.failed': "Didn't work. Please try again.",
   'labs.scan.found': "Results found: {n}. Untick the ones you don't need.",

@@ -47,7 +47,7 @@ export const preg = {
   'preg.w.fever': 'A temperature above 38 degrees',
   'preg.w.pain': 'Severe tummy pain',
   'preg.w.breath': 'Difficulty breathing',
-  'preg.view.empty': 'Enter the date of your last period or your due date in Settings → “Pregnancy and breastfeeding”.',
+  'preg.view.empty': 'Enter the date of your last period or your due date in “Settings → Pregnancy and breastfeeding”.',
   'preg.view.settings': 'Open settings',
   'preg.view.week': '{w} wk {d} d · {tri}',
   'preg.view.lact': "Breastfeeding · baby's age in months: {n}",

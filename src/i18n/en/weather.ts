@@ -1,7 +1,7 @@
 // The weather settings: the switch, the place of the forecast and the hot-day water allowance.
 export const weather = {
   'weather.title': 'Weather',
-  'weather.intro': "Today's weather on the home screen: heat, cold and air. On a hot day the water goal goes up.",
+  'weather.intro': "The day's weather on the “Today” screen: heat, cold and air. On a hot day the water goal goes up.",
   'weather.on': 'Show the weather',
   'weather.place': 'Forecast location',
   'weather.fromProfile': 'from the profile',
