@@ -98,7 +98,7 @@ export const help = {
     "The chat with the AI assistant answers questions about food and health, helps you put together a menu, goes over your day and logs food in the diary by itself if you tell it what you ate.\n\n" +
     "It needs a key from your own provider: Anthropic, OpenAI, Gemini, OpenRouter, Mistral or DeepSeek. The key is entered in “Settings → AI assistant” and kept in the phone's secure storage. Requests go straight from the phone to the provider, with no Tovalune servers in between, and are paid for on your plan with the provider.\n\n" +
     "• You can dictate a message: the microphone button is next to the input field.\n" +
-    "• The assistant knows your profile, target, diary and goals; it sees the data of the health modules only if the “Share health” switch is on.\n" +
+    "• The assistant knows your profile, target, diary and goals; it sees the data of the health modules only if the “Health data for the AI” switch is on.\n" +
     "• It doesn't make diagnoses or prescribe treatment; with worrying symptoms it advises you to see a doctor.\n" +
     "• The conversation is kept only on this phone.\n" +
     "• An entry the assistant added can be moved to another meal or another day, or deleted.\n\n" +
