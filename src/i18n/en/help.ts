@@ -69,19 +69,19 @@ export const help = {
 
   'help.dishes.t': "The “Food” tab",
   'help.dishes.b':
-    "The “Food” tab keeps everything you eat most often and what you can cook with: your own foods and dishes, recipes, the cupboard and the shopping list. At the top is a switch between sections, and below it the list of the chosen section.\n\n" +
+    "The “Food” tab keeps everything you eat most often and what you can cook with: your own foods and dishes, recipes, the pantry and the shopping list. At the top is a switch between sections, and below it the list of the chosen section.\n\n" +
     "• “Frequent”: the dishes and foods you logged most often over the last few weeks, with your usual portion; a tap adds the dish to the current meal.\n" +
     "• “My foods”: saved foods with your own calories and nutrients; a tap opens them for editing.\n" +
     "• “Recipes”: dishes made from several foods; the app works out the calories and nutrients per portion from the ingredients, and you can change the number of portions.\n" +
     "• “Templates”: whole meals, such as your usual breakfast, added with one tap.\n" +
     "• “Drinks”: a catalogue of drinks with volumes, caffeine and alcohol; a drink is added to the diary from here too.\n" +
-    "• “World cuisines”: a built-in catalogue of dishes from different countries with typical portions and calories; it works without the internet.\n" +
-    "• “Import”: recipes from a link, a file or the family folder; whatever is imported goes into “Recipes”.\n\n" +
+    "• “World dishes”: a built-in catalogue of dishes from different countries with typical portions and calories; it works without the internet.\n" +
+    "• “Import dishes”: recipes from a link, a file or the family folder; whatever is imported goes into “Recipes”.\n\n" +
     "You can change your own food at any time: the name, calories, protein, fat, carbs, portion and whether it's a drink. Older diary entries don't change: the new figures apply from then on. A deleted food disappears from the list, while past entries with it stay. You can also create your own food from scratch: from a label, from a barcode or by hand.\n\n" +
-    "The cupboard has three tabs: “At home”, “To buy” and “Run out”. Foods are added by hand, by barcode, from a photo of a shelf or the fridge, from a shop receipt and as a list, typed or spoken. Each food has a storage place and a use-by date, and whatever will soon go off rises to the top so that it gets eaten in time. A food that has run out goes back onto the shopping list with one tap.\n\n" +
-    "You can load a recipe from a link to a recipe page: the app reads the ingredients, portions and steps, works out the calories and saves the recipe in “Recipes”. A cupboard search finds recipes you can make from what you have at home and shows what is missing; the missing items go onto the shopping list with one tap. The recipe window shows the ingredients for the chosen number of portions, the cooking steps and the calories per portion, and after cooking, the foods you used are taken out of the cupboard.\n\n" +
+    "The pantry has three tabs: “At home”, “To buy” and “Cook”. Foods are added by hand, by barcode, from a photo of a shelf or the fridge, from a shop receipt and as a list, typed or spoken. Each food has a storage place and a use-by date, and whatever will soon go off rises to the top so that it gets eaten in time. A food that has run out goes back onto the shopping list with one tap.\n\n" +
+    "You can load a recipe from a link to a recipe page: the app reads the ingredients, portions and steps, works out the calories and saves the recipe in “Recipes”. A pantry search finds recipes you can make from what you have at home and shows what is missing; the missing items go onto the shopping list with one tap. The recipe window shows the ingredients for the chosen number of portions, the cooking steps and the calories per portion, and after cooking, the foods you used are taken out of the pantry.\n\n" +
     "Each dish shows how many grams fit into the current meal without going over your target: the figure comes from what is left of the day's target. If a dish doesn't fit at all, you see that straight away too, before you log it.\n\n" +
-    "The shopping list is split by shop and by aisle, so in the shop you don't have to walk back and forth between shelves. In the shop, open the shopping view with large rows: whatever you tick moves to the bottom of the list. Items are added by hand, from a recipe or from the cupboard. What you buy goes into the cupboard, and what you spend goes into the food budget, which shows how much goes on food each week and each month. Amounts are taken from receipts or entered when you buy.",
+    "The shopping list is split by shop and by aisle, so in the shop you don't have to walk back and forth between shelves. In the shop, open the shopping view with large rows: whatever you tick moves to the bottom of the list. Items are added by hand, from a recipe or from the pantry. What you buy goes into the pantry, and what you spend goes into the food budget, which shows how much goes on food each week and each month. Amounts are taken from receipts or entered when you buy.",
 
   'help.water.t': "Water and drinks",
   'help.water.b':
@@ -175,7 +175,7 @@ export const help = {
   'help.reminders.b':
     "Reminders arrive as phone notifications: about food, water, medicines, weighing yourself, brushing your teeth and the tasks of the modules you've turned on.\n\n" +
     "• Each reminder is turned on separately in “Settings → Reminders” or in its module's settings.\n" +
-    "• Many notifications have buttons: “Take”, “Skip”, “Snooze”, “Drank it”.\n" +
+    "• Many notifications have buttons: “Taken”, “Skipped”, “In 15 min”, “+ glass”.\n" +
     "• After every change, the app rebuilds the reminder plan for all profiles by itself.\n\n" +
     "If notifications don't arrive, check that they're allowed for Tovalune in the phone's settings and that battery saving isn't closing the app.",
 
