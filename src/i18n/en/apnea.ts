@@ -51,7 +51,7 @@ export const apnea = {
   'apnea.fromProfile': 'BMI, age, neck and sex are taken from your profile; you can change them.',
   'apnea.notDxLow': 'This is not a diagnosis. If snoring or sleepiness bothers you, talk to your doctor.',
   'apnea.toVisit': 'Add a question to a visit',
-  'apnea.added': 'Question added to visits',
+  'apnea.added': 'Question added for your next doctor visit',
   'apnea.start': 'Take the questionnaire',
   'apnea.retake': 'Take it again',
   'apnea.set.remind': 'Remind me in the morning to log the night',

@@ -46,7 +46,7 @@ export const asthma = {
   'asthma.planFrom': 'from {v} l/min',
   'asthma.planRange': '{from}–{to} l/min',
   'asthma.planBelow': 'below {v} l/min',
-  'asthma.planNone': 'Copy in the action plan from your doctor: what to do in each zone and the peak flow limits.',
+  'asthma.planNone': 'Write down the action plan your doctor gave you: what to do in each zone and the peak flow limits.',
   'asthma.planNote': "The zone texts and limits come from your doctor's plan; the app doesn't make them up.",
   'asthma.planEdit': 'Edit plan',
   'asthma.planGreenPef': 'Green: from, l/min',

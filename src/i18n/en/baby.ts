@@ -32,7 +32,7 @@ export const baby = {
   'baby.nappyLow': 'From day 5 of life there are usually 6 or more wet nappies a day. If there are fewer, have your baby seen by a GP or health visitor.',
   'baby.foods': 'First foods',
   'baby.stage.milkOnly': 'Until 4 months, your baby needs only breast milk or formula.',
-  'baby.stage.talk': "The WHO advises starting solid foods at around 6 months. If your baby seems ready earlier, talk it over with your health visitor or GP.",
+  'baby.stage.talk': "The WHO advises starting solid foods at around 6 months. If your baby seems ready earlier, talk it over with your GP or health visitor.",
   'baby.stage.start': "It's time to start solid foods: offer iron-rich foods first.",
   'baby.stage.going': 'Solid foods have started: note new foods and how your baby reacts to them.',
   'baby.nextIron': 'Iron-rich, not tried yet: {names}',

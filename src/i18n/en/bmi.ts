@@ -1,6 +1,6 @@
 // The goal warnings and the BMI lines of the profile form and the weight screen.
 export const bmi = {
-  'bmi.child': "Adult BMI doesn't suit children: a child's height and weight are checked against charts for their age, together with a paediatrician.",
+  'bmi.child': "Adult BMI doesn't suit children: a child's height and weight are checked against charts for their age, together with a GP or health visitor.",
   'bmi.pregnant': 'During pregnancy and breastfeeding, BMI is not used to set a goal.',
   'bmi.warnTitle': 'Check your goal',
   'bmi.warn.pace': 'With this target you would lose about {kg} a week, more than 1% of your weight. 0.5–1% a week is safer.',

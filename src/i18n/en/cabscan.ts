@@ -45,7 +45,7 @@ export const cabscan = {
   'cabscan.photos': 'Photos: {n} of {max}',
   'cabscan.clear': 'Start again',
   'cabscan.read': 'Read',
-  'cabscan.noKey': 'Reading photos needs AI: connect it in Settings → AI.',
+  'cabscan.noKey': 'Reading photos needs AI: connect it in “Settings → AI assistant”.',
   'cabscan.bad': "Couldn't make sense of the AI's answer. Please try again.",
   'cabscan.nothing': 'No medicines found in the photo. Take the photo closer to the pack.',
   'cabscan.found': 'Found: {n}. Check the names and dates.',

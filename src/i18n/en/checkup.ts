@@ -6,7 +6,7 @@ export const checkup = {
   'share.askTitle': "What's in the photo?",
   'share.food': 'Count the dish',
   'share.labs': 'Read the test results',
-  'share.labsOff': 'Turn on the “Labs” module in Settings → “Modules” to read test results.',
+  'share.labsOff': 'Turn on the “Labs” module in “Settings → Modules” to read test results.',
   'labs.scan.sharedPdf': 'PDF from another app',
   'modules.n.checkup': 'Check-up',
   'modules.d.checkup': 'A list of preventive checks by age and sex',

@@ -192,7 +192,7 @@ export const chronic = {
   'chronic.f.dairy': 'dairy',
   'chronic.f.caffeine': 'a lot of caffeine',
   'chronic.f.alcohol': 'alcohol',
-  'chronic.f.sugar': 'sweet things',
+  'chronic.f.sugar': 'sugary food',
   'chronic.f.lateMeal': 'a late meal',
   'chronic.f.bigMeal': 'a large meal',
   'chronic.f.skippedMeal': 'no food until lunch',

@@ -3,7 +3,7 @@ export const csv2 = {
   'csv2.lead': 'Tables for Excel, Google Sheets and LibreOffice.',
   'csv2.inTitle': 'Import a diary',
   'csv2.inSub': 'A diary from MyFitnessPal, Cronometer, FatSecret and other apps, or your own table. Entries go to the profile “{name}”.',
-  'csv2.how': 'What file you need',
+  'csv2.how': 'Which file you need',
   'csv2.howBody': 'It needs columns for the date and the calories (or the weight). Everything else (name, meal, protein, fat, carbs, water) is found from the headers, in several languages.',
   'csv2.pick': 'Choose a CSV file',
   'csv2.found': 'In the file',

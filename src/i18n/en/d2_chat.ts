@@ -11,7 +11,7 @@ export const d2_chat = {
   'd2_chat.recording': 'Recording, {time}',
   'd2_chat.stop': 'Stop',
   'd2_chat.micTitle': 'Microphone',
-  'd2_chat.micWhy': "To understand your voice, “Tovalune” turns on the phone's speech recognition. The sound is not kept and not sent to the AI: only the recognised text is.",
+  'd2_chat.micWhy': "To understand your voice, Tovalune turns on the phone's speech recognition. The sound is not kept and not sent to the AI: only the recognised text is.",
   'd2_chat.micOk': 'Got it',
   'd2_chat.micAgain': 'Done. Now hold 🎤 and speak.',
   'd2_chat.micDenied': 'No access to the microphone. Allow it in Android settings.',

@@ -65,7 +65,7 @@ export const doctor = {
   'share.copy': 'Copy',
   'share.copied': 'Link copied.',
   'share.send': 'Send',
-  'share.privacy': 'Send the link only to people you trust: anyone who has it can open the report. You can revoke it under “Data” → “Links for a doctor”.',
+  'share.privacy': 'Send the link only to people you trust: anyone who has it can open the report. You can revoke it under “Data and backups” → “Links for a doctor”.',
   'share.listTitle': 'Links for a doctor',
   'share.opens': 'opened {n} time|opened {n} times',
   'share.show': 'Show',

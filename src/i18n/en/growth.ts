@@ -12,7 +12,7 @@ export const growth = {
   'growth.rowNone': '{name}: no measurements',
   'growth.headPh': 'Head circumference, {u} (under 5)',
   'growth.note':
-    'The 50th centile is the middle: half of children of the same age and sex are smaller, half are bigger. Under 5, the WHO 2006 standards are used; from 5 to 19, the WHO 2007 reference. The growth line over months matters, not a single point: talk to your health visitor or GP about any concerns.',
+    'The 50th centile is the middle: half of children of the same age and sex are smaller, half are bigger. Under 5, the WHO 2006 standards are used; from 5 to 19, the WHO 2007 reference. The growth line over months matters, not a single point: talk to your GP or health visitor about any concerns.',
   'growth.ms.title': 'Milestones',
   'growth.ms.window': 'usually {a}–{b} months',
   'growth.ms.doneAt': 'marked {date}',
@@ -52,7 +52,7 @@ export const growth = {
     '• Centiles are worked out from the WHO tables; the chart shows the 3rd, 15th, 50th, 85th and 97th centile lines.\n' +
     '• Under age 6 there is a list of milestones you can mark.\n' +
     '• Under age 2, “Today” shows no calories: little ones eat to their appetite.\n' +
-    '• This is a prompt for a talk with your health visitor or GP, not a diagnosis.',
+    '• This is a prompt for a talk with your GP or health visitor, not a diagnosis.',
   'modules.n.programs': 'Habit programmes',
   'modules.d.programs': 'One habit over 2–4 weeks, marked day by day',
   'help.programs.t': 'Habit programmes',

@@ -21,7 +21,7 @@ export const hcsum = {
   'hcsum.connect': 'Connect',
   'hcsum.more': 'Allow the rest',
   'hcsum.disconnect': 'Disconnect',
-  'hcsum.moduleHint': 'Switch the module on first: Settings → “Modules”.',
+  'hcsum.moduleHint': 'Switch the module on first: “Settings → Modules”.',
   'hcsum.foodHint': 'Food is switched on with the switch below this panel.',
   'hcsum.denied': 'Health Connect didn\'t give access. You can check the permissions in Health Connect itself.',
   'hcsum.open': 'Open Health Connect',

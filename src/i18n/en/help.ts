@@ -36,7 +36,7 @@ export const help = {
     "• Swiping the date heading moves between days, and the day menu holds actions on the whole day, such as copying and clearing it.\n" +
     "• When you add a food you can choose the portion: grams, pieces, a household measure or a portion from the pack.\n" +
     "• The medicines tile has a “Take” button for the next dose, so you can mark a dose without opening the module.\n\n" +
-    "Above the tiles is a card with the most urgent task: take a medicine, drink some water, record your blood pressure or repeat a test; once it's done, the card makes way for the next one. Tips appear one at a time, never more than one at once, and don't come back once you've closed them; you can bring them all back at the bottom of the help screen.\n\n" +
+    "Above the tiles is a card with the most urgent task: take a medicine, drink some water, log your blood pressure or repeat a test; once it's done, the card makes way for the next one. Tips appear one at a time, never more than one at once, and don't come back once you've closed them; you can bring them all back at the bottom of the help screen.\n\n" +
     "After the first week, people whose goal is to lose or gain weight are offered a day plan: the AI assistant puts together a menu for the rest of the target and your dietary restrictions, and you decide what to log from it. Dishes from the plan are logged with one tap each, and anything you skip simply stays in the plan until the evening.",
 
   'help.nav.t': "The menu and the “Health” tab",
@@ -69,19 +69,19 @@ export const help = {
 
   'help.dishes.t': "The “Food” tab",
   'help.dishes.b':
-    "The “Food” tab keeps everything you eat most often and what you can cook with: your own foods and dishes, recipes, the cupboard and the shopping list. At the top is a switch between sections, and below it the list of the chosen section.\n\n" +
+    "The “Food” tab keeps everything you eat most often and what you can cook with: your own foods and dishes, recipes, the pantry and the shopping list. At the top is a switch between sections, and below it the list of the chosen section.\n\n" +
     "• “Frequent”: the dishes and foods you logged most often over the last few weeks, with your usual portion; a tap adds the dish to the current meal.\n" +
     "• “My foods”: saved foods with your own calories and nutrients; a tap opens them for editing.\n" +
     "• “Recipes”: dishes made from several foods; the app works out the calories and nutrients per portion from the ingredients, and you can change the number of portions.\n" +
     "• “Templates”: whole meals, such as your usual breakfast, added with one tap.\n" +
     "• “Drinks”: a catalogue of drinks with volumes, caffeine and alcohol; a drink is added to the diary from here too.\n" +
-    "• “World cuisines”: a built-in catalogue of dishes from different countries with typical portions and calories; it works without the internet.\n" +
-    "• “Import”: recipes from a link, a file or the family folder; whatever is imported goes into “Recipes”.\n\n" +
+    "• “World dishes”: a built-in catalogue of dishes from different countries with typical portions and calories; it works without the internet.\n" +
+    "• “Import dishes”: recipes from a link, a file or the family folder; whatever is imported goes into “Recipes”.\n\n" +
     "You can change your own food at any time: the name, calories, protein, fat, carbs, portion and whether it's a drink. Older diary entries don't change: the new figures apply from then on. A deleted food disappears from the list, while past entries with it stay. You can also create your own food from scratch: from a label, from a barcode or by hand.\n\n" +
-    "The cupboard has three tabs: “At home”, “To buy” and “Run out”. Foods are added by hand, by barcode, from a photo of a shelf or the fridge, from a shop receipt and as a list, typed or spoken. Each food has a storage place and a use-by date, and whatever will soon go off rises to the top so that it gets eaten in time. A food that has run out goes back onto the shopping list with one tap.\n\n" +
-    "You can load a recipe from a link to a recipe page: the app reads the ingredients, portions and steps, works out the calories and saves the recipe in “Recipes”. A cupboard search finds recipes you can make from what you have at home and shows what is missing; the missing items go onto the shopping list with one tap. The recipe window shows the ingredients for the chosen number of portions, the cooking steps and the calories per portion, and after cooking, the foods you used are taken out of the cupboard.\n\n" +
+    "The pantry has three tabs: “At home”, “To buy” and “Cook”. Foods are added by hand, by barcode, from a photo of a shelf or the fridge, from a shop receipt and as a list, typed or spoken. Each food has a storage place and a use-by date, and whatever will soon go off rises to the top so that it gets eaten in time. A food that has run out goes back onto the shopping list with one tap.\n\n" +
+    "You can load a recipe from a link to a recipe page: the app reads the ingredients, portions and steps, works out the calories and saves the recipe in “Recipes”. A pantry search finds recipes you can make from what you have at home and shows what is missing; the missing items go onto the shopping list with one tap. The recipe window shows the ingredients for the chosen number of portions, the cooking steps and the calories per portion, and after cooking, the foods you used are taken out of the pantry.\n\n" +
     "Each dish shows how many grams fit into the current meal without going over your target: the figure comes from what is left of the day's target. If a dish doesn't fit at all, you see that straight away too, before you log it.\n\n" +
-    "The shopping list is split by shop and by aisle, so in the shop you don't have to walk back and forth between shelves. In the shop, open the shopping view with large rows: whatever you tick moves to the bottom of the list. Items are added by hand, from a recipe or from the cupboard. What you buy goes into the cupboard, and what you spend goes into the food budget, which shows how much goes on food each week and each month. Amounts are taken from receipts or entered when you buy.",
+    "The shopping list is split by shop and by aisle, so in the shop you don't have to walk back and forth between shelves. In the shop, open the shopping view with large rows: whatever you tick moves to the bottom of the list. Items are added by hand, from a recipe or from the pantry. What you buy goes into the pantry, and what you spend goes into the food budget, which shows how much goes on food each week and each month. Amounts are taken from receipts or entered when you buy.",
 
   'help.water.t': "Water and drinks",
   'help.water.b':
@@ -98,7 +98,7 @@ export const help = {
     "The chat with the AI assistant answers questions about food and health, helps you put together a menu, goes over your day and logs food in the diary by itself if you tell it what you ate.\n\n" +
     "It needs a key from your own provider: Anthropic, OpenAI, Gemini, OpenRouter, Mistral or DeepSeek. The key is entered in “Settings → AI assistant” and kept in the phone's secure storage. Requests go straight from the phone to the provider, with no Tovalune servers in between, and are paid for on your plan with the provider.\n\n" +
     "• You can dictate a message: the microphone button is next to the input field.\n" +
-    "• The assistant knows your profile, target, diary and goals; it sees the data of the health modules only if the “Share health” switch is on.\n" +
+    "• The assistant knows your profile, target, diary and goals; it sees the data of the health modules only if the “Health data for the AI” switch is on.\n" +
     "• It doesn't make diagnoses or prescribe treatment; with worrying symptoms it advises you to see a doctor.\n" +
     "• The conversation is kept only on this phone.\n" +
     "• An entry the assistant added can be moved to another meal or another day, or deleted.\n\n" +
@@ -160,7 +160,7 @@ export const help = {
     "• A backup to a file: JSON with all profiles, or ZIP with the photos as well; you can send it to yourself or save it to the cloud.\n" +
     "• An automatic weekly backup to a folder you choose; the eight most recent are kept.\n" +
     "• A backup password encrypts the file, and without the password it can't be opened.\n\n" +
-    "You can restore a backup when you first open the app or in “Settings → Data”. CSV table export and moving your diary over from other apps are there too.\n\n" +
+    "You can restore a backup when you first open the app or in “Settings → Data and backups”. CSV table export and moving your diary over from other apps are there too.\n\n" +
     "The app reminds you about a backup if the last one was a long time ago.",
 
   'help.hc.t': "Health Connect",
@@ -175,7 +175,7 @@ export const help = {
   'help.reminders.b':
     "Reminders arrive as phone notifications: about food, water, medicines, weighing yourself, brushing your teeth and the tasks of the modules you've turned on.\n\n" +
     "• Each reminder is turned on separately in “Settings → Reminders” or in its module's settings.\n" +
-    "• Many notifications have buttons: “Take”, “Skip”, “Snooze”, “Drank it”.\n" +
+    "• Many notifications have buttons: “Taken”, “Skipped”, “In 15 min”, “+ glass”.\n" +
     "• After every change, the app rebuilds the reminder plan for all profiles by itself.\n\n" +
     "If notifications don't arrive, check that they're allowed for Tovalune in the phone's settings and that battery saving isn't closing the app.",
 
@@ -206,7 +206,7 @@ export const help = {
   'help.nfc.t': "NFC tags",
   'help.nfc.b':
     "You can write a quick action to an NFC tag: a glass of water, a repeat of breakfast, a medicine dose or the emergency card. Hold the phone to the tag and the action runs without opening the app.\n\n" +
-    "• Tags are written in “Settings → NFC”.\n" +
+    "• Tags are written in “Settings → NFC tags”.\n" +
     "• You can also write an emergency message to a tag, which any phone with NFC can read.\n" +
     "• A tag can be rewritten with another action.\n\n" +
     "NFC must be turned on in the phone's settings; on a phone without NFC, tags can't be written.",

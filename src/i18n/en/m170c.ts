@@ -23,6 +23,6 @@ export const m170c = {
   'm170c.heartHelp5': 'Sudden weakness or numbness on one side of the body, a drooping face, slurred speech',
   'm170c.heartNote': "Readings come from your watch and from you. The app doesn't assess them or make diagnoses.",
   'm170c.bpRef': 'Dashed line: 135/85, the limit for home readings in the ESH 2023 guidelines, the same for everyone. Your doctor decides what to do.',
-  'm170c.bpChildNote': "Normal blood pressure in children depends on age and height: go over the readings with the paediatrician.",
+  'm170c.bpChildNote': "Normal blood pressure in children depends on age and height: go over the readings with your child's GP.",
   'm170c.bpLive': 'Now: {v}',
 } as const;

@@ -45,7 +45,7 @@ export const misc = {
   'misc.ai.offline': 'No connection to {name}. Check your internet connection.',
   'misc.ai.noKey': 'Add a {name} key in Settings (⚙).',
   'misc.ai.saveKeyFirst': 'Save the {name} key first.',
-  'misc.ai.noImage': "{name} doesn't understand photos. Choose another service in Settings → AI.",
+  'misc.ai.noImage': "{name} doesn't understand photos. Choose another service in “Settings → AI assistant”.",
   'misc.ai.noPdf': "{name} doesn't read PDFs. Take photos of the pages or choose another service in Settings.",
   'misc.ai.noTools': "This {name} model can't carry out actions. Choose another model in Settings.",
   'misc.ai.unreadable': "Couldn't make sense of the answer. Please try again.",

@@ -65,5 +65,5 @@ export const nutrition = {
   'nutrition.health.heartfailure': 'Heart failure',
   'nutrition.health.liver': 'Liver disease',
   'nutrition.why.child':
-    "A guide from age, height, weight and activity: about {kcal} {eu} a day, not a goal or a limit; ask a paediatrician about your child's eating",
+    "A guide from age, height, weight and activity: about {kcal} {eu} a day, not a goal or a limit; ask your GP or health visitor about your child's eating",
 } as const;

@@ -47,7 +47,7 @@ export const preg = {
   'preg.w.fever': 'A temperature above 38 degrees',
   'preg.w.pain': 'Severe tummy pain',
   'preg.w.breath': 'Difficulty breathing',
-  'preg.view.empty': 'Enter the date of your last period or your due date in Settings → “Pregnancy and breastfeeding”.',
+  'preg.view.empty': 'Enter the date of your last period or your due date in “Settings → Pregnancy and breastfeeding”.',
   'preg.view.settings': 'Open settings',
   'preg.view.week': '{w} wk {d} d · {tri}',
   'preg.view.lact': "Breastfeeding · baby's age in months: {n}",
@@ -128,7 +128,7 @@ export const preg = {
   'preg.set.remVitamins': 'Remind me about vitamins',
   'preg.set.end': 'Finish and delete the data',
   'preg.set.hint':
-    'While the module is on, the target has no deficit, alcohol is left out and caffeine is limited to 200 mg a day. The family sees this data only if the profile has “With lab results, blood sugar and notes” turned on.',
+    'While the module is on, the target has no deficit, alcohol is left out and caffeine is limited to 200 mg a day. The family sees this data only if the profile has “Including lab results, blood sugar and notes” turned on.',
   'preg.set.gdm': 'Gestational diabetes',
   'preg.set.gdm1': '1 hour after a meal',
   'preg.set.gdm2': '2 hours after a meal',
@@ -175,7 +175,7 @@ export const preg = {
     '• The tile on “Today” shows the week and trimester, and after the birth the months of breastfeeding.\n' +
     '• The pregnancy screen brings together the week and the due date, weight gain, appointments and tests by week, the nutrients you need at this time (folate, iron, iodine, calcium) and the foods best avoided.\n' +
     '• From the second trimester and while breastfeeding, extra energy is added to the target; the target is not cut at this time, alcohol is left out and caffeine is limited to 200 mg a day.\n' +
-    '• The “When to call your midwife” card lists the warning signs (bleeding, severe pain, swelling, a headache with spots before the eyes) and is always at hand on the pregnancy screen.\n' +
+    '• The “When to call for help” card lists the warning signs (bleeding, severe pain, swelling, a headache with spots before the eyes) and is always at hand on the pregnancy screen.\n' +
     '• After the birth, tap “The baby is born” and the module switches to breastfeeding; when breastfeeding ends, you can turn the module off.\n\n' +
     '• Count movements at a quiet time, lying on your side, from the third trimester; if there are fewer movements than usual, call your midwife or maternity unit straight away.\n' +
     '• The contraction timer records how long contractions last and the gaps between them, and the list shows how they get closer together.\n' +

@@ -80,7 +80,7 @@ export const rem = {
   'replace.rem.soon': 'Replace soon: {name}',
   'replace.rem.soonBody': 'Get the replacement ready in advance.',
   'replace.rem.due': 'Time to replace: {name}',
-  'replace.rem.dueBody': 'Its time is up.',
+  'replace.rem.dueBody': 'It has reached the end of its service life.',
   'ears.rem.battery': 'Time to change the hearing aid batteries',
   'ears.rem.batteryBody': 'Change the batteries before the sound goes.',
   'ears.rem.stock': 'Running out of batteries',

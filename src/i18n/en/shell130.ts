@@ -3,7 +3,7 @@
 export const shell130 = {
   'shell130.search': 'Find a setting',
   'shell130.none': 'Nothing found',
-  'shell130.inHealth': 'In the “Health” section',
+  'shell130.inHealth': 'On the “Health” tab',
   'shell130.groupApp': 'App',
   'shell130.groupDevices': 'Family and devices',
   'shell130.gear': 'Settings: {name}',

@@ -7,7 +7,7 @@ export const shop183 = {
   'shop183.tileEmpty': 'The list is empty',
   'shop183.tileOpen': 'Open the list',
   'shop183.openList': 'Open the shopping list',
-  'shop183.off': 'The shopping list is part of the “Pantry” module. Switch it on in Settings → “Modules”.',
+  'shop183.off': 'The shopping list is part of the “Pantry” module. Switch it on in “Settings → Modules”.',
   'shop183.sub': 'shared with the family',
   'shop183.sum': 'about {sum}',
   'shop183.storeTitle': 'In the shop',

@@ -7,7 +7,7 @@ export const vault = {
     '• Backups are made by themselves, and over mobile data only if you allow it.\n' +
     "• Through the backup you can open the web version of the diary on a computer and exchange data with the family's phones.\n" +
     '• Without the password and the recovery code, the data cannot be recovered: nobody can decrypt it, the server included.\n\n' +
-    'You can create the backup, change the password, pause backups, restore data or delete the backup from the server under “Settings → Data → Cloud backup”.',
+    'You can create the backup, change the password, pause backups, restore data or delete the backup from the server under “Settings → Data and backups → Cloud backup”.',
   'vault.restoreTitle': 'Restore from the cloud',
   'vault.deviceDefault': 'My phone',
   'vault.restoreInfo': 'Enter the cloud backup number and the password. If you have forgotten the password, use the recovery code.',

@@ -27,7 +27,7 @@ export const visits = {
   'visits.sheet.who': 'Who',
   'visits.sheet.otherDoctor': 'Another doctor',
   'visits.sheet.doctorName': "Doctor's name",
-  'visits.sheet.saveDoctor': 'Save to “My doctors”',
+  'visits.sheet.saveDoctor': 'Save to “Doctors”',
   'visits.sheet.plan': 'Not booked yet: remind me to book',
   'visits.sheet.planHint': 'The date is the day by which you need to see the doctor. A reminder comes two weeks before, then every week until you book.',
   'visits.sheet.date': 'Date',

@@ -46,9 +46,9 @@ export const vit = {
   'vit.over': 'Above the tolerable upper level ({ul} {u} a day): see what in your food gives so much.',
   'vit.coverFood': 'known for {pct}% of what you ate, days: {n}',
   'vit.infant6':
-    'Up to 6 months, breast milk or formula gives everything needed, so vitamins from food are not counted. Vitamin D and iron as your paediatrician advises. Counting starts with solid foods.',
+    'Up to 6 months, breast milk or formula gives everything needed, so vitamins from food are not counted. Vitamin D and iron as your GP or health visitor advises. Counting starts with solid foods.',
   'vit.infantMilk':
-    'Breast milk and formula are not logged, so the figures from food are lower than the real ones. “Low” marks are not shown under 2 years.',
+    'Breast milk and formula are not logged, so the figures from food are lower than the real ones. “low” marks are not shown under 2 years.',
   'help.vitamins.t': 'Vitamins and minerals',
   'help.vitamins.b':
     'The “Vitamins” screen shows nine vitamins and minerals from food over the last 14 days, compared with the reference intake for your age and sex; pregnancy and breastfeeding have their own. For each one: the daily average, the reference, the percentage and a bar. The screen only shows data and changes nothing in the diary.\n\n' +

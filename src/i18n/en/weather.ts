@@ -1,14 +1,14 @@
 // The weather settings: the switch, the place of the forecast and the hot-day water allowance.
 export const weather = {
   'weather.title': 'Weather',
-  'weather.intro': "Today's weather on the home screen: heat, cold and air. On a hot day the water goal goes up.",
+  'weather.intro': "The day's weather on the “Today” screen: heat, cold and air. On a hot day the water goal goes up.",
   'weather.on': 'Show the weather',
   'weather.place': 'Forecast location',
   'weather.fromProfile': 'from the profile',
   'weather.noPlace': 'No location set: enter an address in the profile or find your location.',
   'weather.locate': 'Find my location',
   'weather.located': 'Location saved.',
-  'weather.useProfile': 'Use the profile',
+  'weather.useProfile': 'Use the profile address',
   'weather.rounded': 'Coordinates are rounded to about 10 km.',
   'weather.heat': 'More water in hot weather',
   'weather.heatHint': 'On a hot day up to 1 l is added to the water goal, half that for children',
