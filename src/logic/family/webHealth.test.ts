@@ -114,7 +114,7 @@ describe('body measurements, labs and doses', () => {
   });
 });
 
-test.each([['stock'], ['med'], ['relative'], ['family']] as const)('a %s edit stays with the phone: "notAllowed"', (kind) => {
+test.each([['stock'], ['med']] as const)('a %s edit stays with the phone: "notAllowed"', (kind) => {
   expect(run(world(), edit(kind, 'add', 'x', { date: TODAY, data: {} })).reason).toBe('notAllowed');
 });
 

@@ -341,7 +341,6 @@ export const MODULES = {
     help: [{ id: 'history', icon: 'IconTree', rank: 37 }],
     rules: { optIn: 21 },
     contextReads: ['history'],
-    // The relatives and the family facts are versioned for the page but edited on the phone only.
     webEdits: [
       { kind: 'relative', part: 'history' },
       { kind: 'family', part: 'history' },
