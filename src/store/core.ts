@@ -32,7 +32,7 @@ import { backfillMacros } from './legacy';
 import { DaysReadError } from './days';
 import { isPlainObject, monthOf, monthsBetween, overRest, type DaysMap } from './months';
 import { createPersist, RETRY_MS, STORE_PARTS, type OpenData, type StorePart } from './persist';
-import { isDamaged, moveAsideKV, type Expect } from './recovery';
+import { expectOf, isDamaged, moveAsideKV, type Expect } from './recovery';
 import { NO_SERVICES, type StoreServices } from './services';
 import {
   appendEntries,
@@ -367,6 +367,16 @@ export function createCore(deps: StoreDeps = {}) {
     const missing = keys.filter((_, i) => !waiting[i]);
     const [got] = await Promise.all([missing.length > 0 ? kv().multiGet(missing) : Promise.resolve([]), loadLateCleaners()]);
     const texts = new Map<string, string | null>(got);
+    // A stored text that cannot be read is moved aside first, as at a profile's opening: read
+    // as empty, it would be written over by whatever is made of these parts.
+    const moved: string[] = [];
+    for (const [i, part] of parts.entries()) {
+      const text = texts.get(keys[i]) ?? null;
+      if (waiting[i] || text === null || !isDamaged(text, expectOf(partDef(part)))) continue;
+      moved.push(await moveAsideKV(kv(), keys[i], text, now()));
+      texts.set(keys[i], null);
+    }
+    if (moved.length > 0) noteDamaged(moved);
     const out: Record<string, unknown> = {};
     parts.forEach((part, i) => {
       const unsaved = waiting[i];

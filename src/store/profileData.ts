@@ -11,7 +11,7 @@ import { daysKeysKV, inDaysChain, loadDaysKV, loadSomeDaysKV } from './days';
 import { parseStored } from './json';
 import { PARTS, daysIndexKey, daysMonthKey, pkey, profilePrefix, type PartName } from './keys';
 import { byMonth, isPlainObject, readDaysIndexKV } from './months';
-import { isDamaged, moveAsideKV, type Expect } from './recovery';
+import { expectOf, isDamaged, moveAsideKV } from './recovery';
 
 export type { PartMap } from '../logic/modules/types';
 
@@ -51,8 +51,6 @@ export interface LoadOptions {
   /** Told the recovery keys of the parts moved aside in this load, when there are any. */
   onDamaged?: (moved: string[]) => void;
 }
-
-const expectOf = (d: Pick<AnyPartDef, 'shape'>): Expect => (d.shape === 'map' ? 'object' : d.shape === 'list' ? 'list' : 'any');
 
 /**
  * Every part of a profile: the days from the month store (damage fails), every other part

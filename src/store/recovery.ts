@@ -22,6 +22,9 @@ export const damagedKey = (key: string, at: number, n = 0): string =>
 /** What a stored text must be to be read. */
 export type Expect = 'object' | 'list' | 'any';
 
+/** What a part's stored text must be, by the part's shape. */
+export const expectOf = (d: { readonly shape: string }): Expect => (d.shape === 'map' ? 'object' : d.shape === 'list' ? 'list' : 'any');
+
 /**
  * Whether a stored text is there but unusable: it does not parse, or it parses to something
  * that is not the expected container. Missing, empty and "null" texts hold nothing to lose.

@@ -92,3 +92,30 @@ describe('web edits of relatives in the store', () => {
     store.dispose();
   });
 });
+
+describe("a web edit of another profile whose stored part cannot be read", () => {
+  test('the damaged text is moved aside and kept, not written over as if the part were empty', async () => {
+    const { p, store } = await booted();
+    const damaged = '{"relatives":{"m":{"id":"m","rel":"mot';
+    p.kv.damage(pkey(PB, 'history'), damaged);
+    const r = await store.actions.applyWebEdits([edit('add', PB, 'b1', { data: { rel: 'brother' } })]);
+    expect(r.answers[0].ok).toBe(true);
+    await p.clock.advance(5000);
+    const aside = Object.keys(p.kv.dump()).filter((k) => k.startsWith(`${pkey(PB, 'history')}.damaged.`));
+    expect(aside).toHaveLength(1);
+    expect(p.kv.peek(aside[0])).toBe(damaged);
+    expect(stored(p, PB).relatives).toEqual({ b1: { id: 'b1', rel: 'brother' } });
+    store.dispose();
+  });
+
+  test('when the damaged text cannot be moved aside, the edit fails and nothing is written', async () => {
+    const { p, store } = await booted();
+    const before = p.kv.peek(pkey(PB, 'history'));
+    p.kv.damage(pkey(PB, 'history'), '{"relatives":');
+    p.kv.fail({ op: 'write', key: /\.damaged\./ });
+    await expect(store.actions.applyWebEdits([edit('add', PB, 'b1', { data: { rel: 'brother' } })])).rejects.toThrow();
+    await p.clock.advance(5000);
+    expect(p.kv.peek(pkey(PB, 'history'))).toBe(before);
+    store.dispose();
+  });
+});
