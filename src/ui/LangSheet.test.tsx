@@ -106,12 +106,15 @@ describe('a language whose texts have not landed', () => {
 
   test('choosing it says in a snack that its texts are coming and Russian stands meanwhile; a language with texts says nothing', async () => {
     useMemoryPlatform({ locale: ['ru-RU'] });
-    expect(hasOwnTexts('en')).toBe(false);
-    expect(await choose('en')).toBe(t('lang.pending', { name: 'English', en: 'English' }));
+    expect(hasOwnTexts('pl')).toBe(false);
+    expect(await choose('pl')).toBe(t('lang.pending', { name: 'Polski', en: 'Polish' }));
     expect(await choose('de')).toContain('German');
     expect(await choose('ru')).toBeNull();
+    // English has its dictionary
+    expect(hasOwnTexts('en')).toBe(true);
+    expect(await choose('en')).toBeNull();
     // a change the profile refused keeps the refusal's own message
-    expect(await choose('en', true)).toBeNull();
+    expect(await choose('pl', true)).toBeNull();
     registerDicts({ de: { 'lang.title': 'Sprache' } });
     expect(await choose('de')).toBeNull();
     setLang('ru');
