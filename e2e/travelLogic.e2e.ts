@@ -70,7 +70,7 @@ describe('the trips in the app', () => {
     const [notice] = await vaxNotice(page);
     expect(notice.content.title).toBe('До поездки 6 недель: время для прививок');
     expect(notice.content.body).toBe(`Angola, с ${await localDate(page, -45)}`);
-    expect(notice.content.data).toEqual({ pid: PID, kind: 'travel' });
+    expect(notice.content.data).toEqual({ pid: PID, kind: 'travel', trip: TRIP_ID });
     const when = await page.evaluate((ms) => {
       const d = new Date(ms);
       const iso = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
