@@ -6,7 +6,7 @@ export const checks = {
   'modules.n.checks': 'Selbsttests zu Hause',
   'modules.d.checks': 'Sehen und Hören zu Hause prüfen',
   'help.checks.t': 'Selbsttests zu Hause',
-  'help.checks.b': 'Das Modul „Selbsttests zu Hause“ hilft Ihnen, Sehen und Hören zwischen den Arztbesuchen im Blick zu behalten. Im Tab Sehen finden Sie das Amsler-Gitter mit Ihren Notizen und eine wöchentliche Erinnerung, im Tab Hören einen Fragebogen zum Hören.\n\n• Frühere Selbsttests zu Sehschärfe, Lesen in der Nähe und Hören im Lärm stehen in der Liste und lassen sich einzeln löschen.\n• Die App vergibt keine Punkte und zieht keine Schlüsse.\n• Wenn die Linien des Amsler-Gitters verzerrt erscheinen oder verschwinden, lassen Sie Ihre Augen augenärztlich untersuchen.',
+  'help.checks.b': 'Das Modul „Selbsttests zu Hause“ hilft Ihnen, Sehen und Hören zwischen den Arztbesuchen im Blick zu behalten. Im Tab „Sehen“ finden Sie das Amsler-Gitter mit Ihren Notizen und eine wöchentliche Erinnerung, im Tab „Hören“ einen Fragebogen zum Hören.\n\n• Frühere Selbsttests zu Sehschärfe, Lesen in der Nähe und Hören im Lärm stehen in der Liste und lassen sich einzeln löschen.\n• Die App vergibt keine Punkte und zieht keine Schlüsse.\n• Wenn die Linien des Amsler-Gitters verzerrt erscheinen oder verschwinden, lassen Sie Ihre Augen augenärztlich untersuchen.',
 
   'checks.seg.vision': 'Sehen',
   'checks.seg.hearing': 'Hören',
