@@ -25,7 +25,7 @@ export const donor = {
   'donor.inDays': 'in {n} Tag|in {n} Tagen',
   'donor.now': 'Spenden möglich',
   'donor.heroSub': '{type}: wieder möglich ab {date}. Abstand {days} Tage, Regel: {src}.',
-  'donor.heroSubNow': '{type}: Abstand von {days} Tagen ist vorbei, Regel: {src}.',
+  'donor.heroSubNow': '{type}: Der Abstand von {days} Tagen ist vorbei, Regel: {src}.',
   'donor.src.own': 'eigene',
   'donor.src.default': 'Standard',
   'donor.dayTile': 'Spendetag',

@@ -21,7 +21,7 @@ export const ice = {
   'ice.f.directive': 'Verfügungen zur Behandlung',
   'ice.f.faith': 'Religion',
   'ice.f.donor': 'Organspende',
-  'ice.callA11y': 'Anrufen: {name}',
+  'ice.callA11y': '{name} anrufen',
   'ice.share': 'Als Text teilen',
   'ice.qr': 'QR-Code',
   'ice.qrA11y': 'QR-Code des Notfallausweises: {name}',

@@ -8,7 +8,7 @@ export const msteps = {
   'msteps.sleep.t': 'Schlaf',
   'msteps.sleep.s': 'Wie lange Sie schlafen möchten und wann Sie ins Bett gehen.',
   'msteps.window.t': 'Essensfenster und Fasten',
-  'msteps.window.s': 'Wählen Sie eine Form oder überspringen Sie den Schritt.',
+  'msteps.window.s': 'Wählen Sie einen Rhythmus oder überspringen Sie den Schritt.',
   'msteps.glucose.t': 'Blutzucker',
   'msteps.glucose.s': 'Einheiten und Erinnerungen nach dem Essen.',
   'msteps.insulin.t': 'Insulin',

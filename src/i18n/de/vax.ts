@@ -110,7 +110,7 @@ export const vax = {
   'ill.start': 'Krank – Tagebuch beginnen',
   'ill.none': 'Gerade ist kein Krankheitstagebuch offen.',
   'ill.dayN': 'Tag {n}',
-  'ill.max': 'höchstens {t}',
+  'ill.max': 'max. {t}',
   'ill.temp': 'Temperatur',
   'ill.time': 'Uhrzeit',
   'ill.addTemp': 'Eintragen',
