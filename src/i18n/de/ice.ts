@@ -78,7 +78,7 @@ export const ice = {
   'meds.stock.onHint': 'Jede eingetragene Einnahme verringert den Vorrat.',
   'meds.stock.count': 'Wie viele Stück noch da sind',
   'meds.stock.per': 'Stück pro Einnahme',
-  'meds.stock.warn': 'Warnen, wenn der Vorrat nur noch reicht für',
+  'meds.stock.warn': 'Warnen, wenn der Vorrat nur noch reicht',
   'meds.stock.remind': 'Ans Nachkaufen erinnern',
   'meds.stock.needCount': 'Wie viele Stück sind jetzt noch da?',
   'meds.stock.left': 'Noch {n} Stück',
