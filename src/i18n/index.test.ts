@@ -8,6 +8,7 @@ import {
   dictOf,
   getLang,
   healthStoreName,
+  inSentence,
   isLang,
   LANG_CODES,
   LANG_FLAG,
@@ -634,5 +635,19 @@ describe('the Russian base', () => {
     await expect(engine.loadBase()).resolves.toBe(false);
     expect(engine.baseState()).toBe('failed');
     expect(engine.t('onboarding.retry')).toBe(ru['onboarding.retry']);
+  });
+});
+
+describe('a text set inside a sentence', () => {
+  test.each([
+    ['ru', 'Цельная кровь', 'цельная кровь'],
+    ['en', 'Whole blood', 'whole blood'],
+    ['de', 'Vollblut', 'Vollblut'],
+    ['tr', 'İLAÇ', 'ilaç'],
+    ['tr', 'KIRMIZI', 'kırmızı'],
+  ])('in %s, "%s" reads "%s"', (code, text, want) => {
+    setLang(code);
+    expect(inSentence(text)).toBe(want);
+    setLang('ru');
   });
 });

@@ -52,6 +52,13 @@ export function setLang(code: unknown): void {
 
 export const getLang = (): LangCode => lang;
 
+/**
+ * A text set inside a sentence of the current language: lower-cased by that language's own
+ * rules (Turkish and Azerbaijani dot their i), and left as it is in German, whose nouns keep
+ * their capital.
+ */
+export const inSentence = (text: string): string => (lang === 'de' ? text : text.toLocaleLowerCase(lang));
+
 /** Runs synchronous work in another language and restores the current one afterwards. */
 export function withLang<T>(code: unknown, work: () => T): T {
   const saved = lang;

@@ -1,7 +1,7 @@
 // The reminder of the next blood donation the rest interval allows; the module hands the row
 // of its rules, and the planner's tests hand their own.
 
-import { t } from '../../i18n';
+import { inSentence, t } from '../../i18n';
 import type { ModuleReminders, SourceCtx } from '../contracts/reminderSource';
 
 export type DonorRow = { date: string; time: string; type: string };
@@ -24,7 +24,7 @@ export function donorReminders(sources: Partial<DonorSources> = {}): ModuleRemin
       return {
         donation(D) {
           for (const row of rows) {
-            if (row.date === D) w.add(`${pid}:donor:${D}`, w.at(D, row.time), t('donor.rem.title'), t('donor.rem.body', { type: src.typeName(row.type).toLowerCase() }), 'donor');
+            if (row.date === D) w.add(`${pid}:donor:${D}`, w.at(D, row.time), t('donor.rem.title'), t('donor.rem.body', { type: inSentence(src.typeName(row.type)) }), 'donor');
           }
         },
       };

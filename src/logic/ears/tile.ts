@@ -1,7 +1,7 @@
 // The words of the ears module on Today and in the hubs: the battery tile while a change is
 // due, with its one button that logs the change, and the hub row.
 
-import { t, tn } from '../../i18n';
+import { inSentence, t, tn } from '../../i18n';
 import type { HubRowDef, HubRowSources } from '../contracts/hubRow';
 import type { TileBuild } from '../contracts/tile';
 import { numDate } from '../core/datefmt';
@@ -36,13 +36,13 @@ export const earsTileBuild: TileBuild = ({ profile, date, live, part }) => {
 /** The hub row: a due change, else the days to the next one, else the next hearing check, else the aids' kind. */
 export function earsHome(settings: EarsSettings | null | undefined, data: EarsData, today: string): { value: string; warn: boolean } {
   const b = batteryState(settings, data, today);
-  if (b?.due) return { value: `${t('ears.tile')}: ${t('ears.tileDue').toLocaleLowerCase('ru')}`, warn: true };
+  if (b?.due) return { value: `${t('ears.tile')}: ${inSentence(t('ears.tileDue'))}`, warn: true };
   if (b?.left !== undefined) return { value: `${t('ears.tile')}: ${b.left <= 0 ? t('ears.now') : tn('ears.inN', b.left)}`, warn: false };
   const c = checkState(settings, data, today, null);
   if (c.state !== 'none') return { value: t('ears.checkNext', { date: numDate(c.next) }), warn: c.state === 'due' };
   const aids = earsSettings(settings).aids;
   // battery aids with nothing logged yet: the first change is still to be marked
-  if (aids?.power === 'battery') return { value: `${t('ears.tile')}: ${t('ears.noChange').toLocaleLowerCase('ru')}`, warn: false };
+  if (aids?.power === 'battery') return { value: `${t('ears.tile')}: ${inSentence(t('ears.noChange'))}`, warn: false };
   return { value: t(aids ? 'ears.power.rechargeable' : 'ears.homeNone'), warn: false };
 }
 
