@@ -8,6 +8,6 @@ export const aisle = {
   'aisle.grains': 'Getreide und Brot',
   'aisle.legumes': 'Hülsenfrüchte',
   'aisle.nuts': 'Nüsse',
-  'aisle.pantry': 'Vorräte',
+  'aisle.pantry': 'Trockenwaren',
   'aisle.other': 'Sonstiges',
 } as const;
