@@ -3,7 +3,7 @@
 export const aihealth = {
   'aihealth.title': 'Gesundheit für die KI',
   'aihealth.hint':
-    'Ausgeschaltet bekommt die KI Essen, Wasser, Gewicht, Tagesziel, Ernährungsform, Allergien, Trainings und Programme. Laborwerte, Blutdruck, Blutzucker, Medikamente, Erkrankungen, Schwangerschaft, Zyklus, Schlaf, Stimmung, Fragebögen und die anderen Gesundheitsmodule bleiben auf dem Handy. Ein Lebensmittelverbot geht ohne den Namen der Erkrankung hinaus. Ihre Notizen für die KI werden immer gesendet: Sie sind für den Assistenten geschrieben.',
+    'Ausgeschaltet bekommt die KI Essen, Wasser, Gewicht, Tagesziel, Ernährungsform, Allergien, Trainings und Programme. Laborwerte, Blutdruck, Blutzucker, Medikamente, Erkrankungen, Schwangerschaft, Zyklus, Schlaf, Stimmung, Fragebögen und die anderen Gesundheitsmodule bleiben auf dem Handy. Ein verbotenes Lebensmittel wird ohne den Namen der Erkrankung übermittelt. Ihre Notizen für die KI werden immer gesendet: Sie sind für den Assistenten geschrieben.',
   'aihealth.copy': 'Dies ist die Kopie eines Profils von einem anderen Handy: Seine Gesundheitsdaten gehen nicht an die KI.',
   'aihealth.askTitle': 'Gesundheitsdaten an die KI senden?',
   'aihealth.ask':

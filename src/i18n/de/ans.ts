@@ -21,7 +21,7 @@ export const ans = {
   'ans.helpLine': 'Wenn es Ihnen gerade jetzt schlecht geht, warten Sie nicht: Rufen Sie eine Hilfsnummer an.',
   'ans.oldRow': 'ältere Antworten',
   'ans.ostGone': 'Dieser Fragebogen gehört nicht mehr zur App. Die alten Antworten können Sie löschen.',
-  'ans.recall': 'Wie viele Wörter erinnert wurden',
+  'ans.recall': 'Erinnerte Wörter',
   'ans.recallN': '{n} von 3',
   'ans.clock': 'Uhr richtig gezeichnet',
 } as const;

@@ -2,7 +2,7 @@
 // with their period chart, and the tiles at the top of the Health home.
 export const ch184act = {
   'ch184.prev': 'Zurück',
-  'ch184.next': 'Vor',
+  'ch184.next': 'Vorwärts',
   'ch184.toToday': 'Zu heute',
   'ch184.weekOf': 'Woche ab {d}',
   'ch184.now.w': 'Diese Woche · {range}',

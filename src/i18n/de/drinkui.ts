@@ -32,7 +32,7 @@ export const drinkui = {
   'drinkui.size.shot': 'Schnapsglas',
   'drinkui.size.can': 'Dose',
   'drinkui.caffeine': 'Koffein {n} mg',
-  'drinkui.alcohol': 'Alkohol {g} g · {n} Standardgläser',
+  'drinkui.alcohol': 'Alkohol {g} g · Standardgläser: {n}',
   'drinkui.toWater': 'zum Wasser des Tages: +{v}',
   'drinkui.perPortion': '{kcal} {eu} · {v}',
   'drinkui.log': 'Eintragen',

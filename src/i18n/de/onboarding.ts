@@ -34,7 +34,7 @@ export const onboarding = {
   'onboarding.errTargetGain': 'Zum Zunehmen muss das Wunschgewicht über dem aktuellen liegen',
   'onboarding.errActivity': 'Wählen Sie, wie aktiv Sie sind',
   'onboarding.errMeals': 'Wählen Sie mindestens eine Mahlzeit',
-  'onboarding.errNoData': 'Geben Sie zuerst Ihre Angaben zur Person ein',
+  'onboarding.errNoData': 'Füllen Sie zuerst Ihre Angaben aus',
   'onboarding.errNorm': 'Tagesziel von {min} bis {max} {eu}',
   'onboarding.errBelowMin': 'Tagesziel unter {min} {eu}: Bestätigen Sie es unten',
   'onboarding.birth': 'Geburtsdatum',

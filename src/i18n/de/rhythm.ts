@@ -7,7 +7,7 @@ export const rhythm = {
   'rhythm.rateAsk': 'Wie haben Sie geschlafen?',
   'rhythm.rateN': 'Bewertung {n} von 5',
   'rhythm.rateA11y': 'Schlafbewertung {n} von 5',
-  'rhythm.rateLow': 'gerädert',
+  'rhythm.rateLow': 'erschöpft',
   'rhythm.rateHigh': 'bestens',
   'rhythm.addNap': 'Nickerchen hinzufügen',
   'rhythm.details': 'Mehr zum Schlaf',

@@ -14,7 +14,7 @@ export const today = {
   'today.windowStreak': '{n} Tag in Folge|{n} Tage in Folge',
   'today.kcal': '{kcal} {eu}',
   'today.kcalOf': '{kcal} / {target} {eu}',
-  'today.upTo': 'Noch möglich bis {kcal} {eu}',
+  'today.upTo': 'Noch bis zu {kcal} {eu} möglich',
   'today.rowA11y': '{name}, {kcal} {eu}. Tippen, um den Eintrag zu ändern oder in eine andere Mahlzeit zu verschieben',
   'today.removeA11y': '„{name}“ entfernen',
   'today.moveTo': 'Verschieben nach',
