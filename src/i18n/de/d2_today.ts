@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'Mahlzeiten des Tages',
+  'd2_today.mealA11y': '{meal}: {kcal} von {target} {eu}',
+  'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
+  'd2_today.delete': 'Löschen',
+  'd2_today.move': 'Verschieben',
+  'd2_today.removed': 'Gelöscht: {name}',
+  'd2_today.undo': 'Rückgängig',
+  'd2_today.undoA11y': 'Wiederherstellen: {name}',
+  'd2_today.glassHint': 'Lange drücken, um ein Glas zu entfernen',
+  'd2_today.glassRemoved': 'Glas entfernt',
+  'd2_today.tipA11y': 'Tipp: {name}, {kcal} {eu}. Aktionen öffnen',
+  'd2_today.deleteA11y': 'Löschen: {name}',
+  'd2_today.pickPortion': 'Portion: {name}',
+  'd2_today.medTake': 'Einnehmen',
+  'd2_today.medPlanned': 'geplant um {time}',
+  'd2_today.dayMenu': 'Aktionen für diesen Tag',
+  'd2_today.copyToday': 'Heute wiederholen',
+  'd2_today.copied': 'Heute hinzugefügt: {n}',
+  'd2_today.copyUndoA11y': 'Kopieren rückgängig machen',
+  'd2_today.dayEmpty': 'An diesem Tag ist nichts eingetragen.',
+  'd2_today.daySwipe': 'Wischen Sie über das Datum nach links oder rechts, um den Tag zu wechseln',
+} as const;
