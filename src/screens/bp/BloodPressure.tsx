@@ -4,7 +4,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '../../i18n';
+import { getLang, t } from '../../i18n';
 import { bpDayparts, bpSeries, bpStats, HOME_BP_LIMIT, visibleBp, type BpPart, type BpReading, type BpStats } from '../../logic/bp/bp';
 import { addDays, dayMonth, toDate, today as logicalToday } from '../../logic/core/dates';
 import { isChild } from '../../logic/diary/age';
@@ -46,7 +46,8 @@ const useStyles = themedStyles((c, { font, weight, space }) => ({
 }));
 
 const pairOf = (r: { sys: number; dia: number } | null | undefined): string => (r ? `${r.sys}/${r.dia}` : '—');
-const lower = (s: string): string => s.toLocaleLowerCase();
+// Set inside the line, a text loses the capital it starts with, and only that: "8:10 AM" keeps its letters.
+const lower = (s: string): string => s.charAt(0).toLocaleLowerCase(getLang()) + s.slice(1);
 
 function heroSub(r: BpReading): string {
   return [
