@@ -14,7 +14,7 @@ export const adaptive = {
   'adaptive.short': 'Um den Verbrauch zu berechnen, fehlen Daten aus den letzten 28 Tagen:',
   'adaptive.needDays': 'Tage mit vollständig eingetragenem Essen: noch {n} nötig',
   'adaptive.needWeighIns': 'Wiegungen: noch {n} nötig',
-  'adaptive.needSpan': 'die Wiegungen müssen mindestens 10 Tage umfassen, es fehlen {n}',
+  'adaptive.needSpan': 'die Wiegungen müssen mindestens 10 Tage umfassen, fehlende Tage: {n}',
   'adaptive.implausible':
     'Der Verbrauch ergibt {exp} {eu}, nach der Formel aber {formula} {eu}. Offenbar ist nicht alles Essen eingetragen oder es fehlen Wiegungen, daher schlagen wir kein Tagesziel vor.',
   'adaptive.off.child': 'Für Kinder bleibt das Tagesziel ein Richtwert nach der Formel und wird nicht nach dem Verbrauch neu berechnet.',

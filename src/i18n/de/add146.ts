@@ -15,7 +15,7 @@ export const add146 = {
   'add146.logged': 'In „{meal}“ eingetragen: {name}',
   'add146.more': 'Weitere Aktionen: {n}',
   'add146.less': 'Weniger',
-  'add146.gMine': 'Meine',
+  'add146.gMine': 'Meine Lebensmittel',
   'add146.gBasic': 'Lebensmittel',
   'add146.src.off': 'Open Food Facts',
   'add146.src.tovalune': 'Tovalune-Datenbank',

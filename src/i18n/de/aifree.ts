@@ -3,7 +3,7 @@
 export const aifree = {
   'aifree.title': 'KI ohne eigenen Schlüssel',
   'aifree.cardHint': 'Oder probieren Sie es gleich ohne Schlüssel aus – unten unter „KI ohne eigenen Schlüssel“.',
-  'aifree.isMain': 'Das ist jetzt der wichtigste KI-Dienst.',
+  'aifree.isMain': 'Das ist gerade der Hauptdienst für KI.',
   'aifree.main': 'Als Hauptdienst nutzen',
   'aifree.offBtn': 'Ausschalten',
   'aifree.on': 'Einschalten',

@@ -716,7 +716,7 @@ export const history = {
   'fam192.g.pCousins': 'Cousins und Cousinen eines Elternteils',
   'fam192.g.cousins2': 'Cousins und Cousinen zweiten Grades',
   // the history screen
-  'history.seg.life': 'Meine',
+  'history.seg.life': 'Ich',
   'history.seg.family': 'Familie',
   'history.seg.summary': 'Übersicht',
   'history.heroCount': 'Einträge: {n}',

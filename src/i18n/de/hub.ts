@@ -38,7 +38,7 @@ export const hub = {
   'hub.g.meds': 'Medikamente',
   'hub.g.prevent': 'Vorsorge',
   'hub.g.eyes': 'Augen',
-  'hub.g.care': 'Pflege',
+  'hub.g.care': 'Körperpflege',
   'hub.g.mind': 'Schlaf und Atmung',
   'hub.g.women': 'Frauengesundheit',
   'hub.g.baby': 'Kinder',

@@ -17,7 +17,7 @@ export const strength = {
   'lift.repsN': 'bis {n} Wiederholung|bis {n} Wiederholungen',
   'lift.history': 'Verlauf',
   'lift.volume': 'Volumen {kg}',
-  'lift.note': 'Technik ist wichtiger als Gewicht. Bei Schmerzen in den Gelenken oder in der Brust brechen Sie die Übung ab und sprechen Sie mit Ihrer Ärztin, Ihrem Arzt oder Ihrer Trainerin bzw. Ihrem Trainer.',
+  'lift.note': 'Technik ist wichtiger als Gewicht. Bei Schmerzen in den Gelenken oder in der Brust brechen Sie die Übung ab und holen Sie ärztlichen oder fachlichen Rat ein.',
   'lift.best1rm': 'Berechnetes Maximum für eine Wiederholung: {kg}',
   'lift.maxKg': 'Höchstes Gewicht: {kg}',
   'lift.last': 'Zuletzt am {date}: {sets}',
