@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'Kamera',
+  'add146.cameraA11y': 'Kamera: {mode}',
+  'add146.mode.photo': 'Foto vom Essen',
+  'add146.mode.label': 'Etikett',
+  'add146.mode.scan': 'Barcode',
+  'add146.mode.menu': 'Speisekarte',
+  'add146.hint.photo': 'Die KI schätzt Gericht und Portion',
+  'add146.hint.label': 'bis zu 4 Fotos von allen Seiten',
+  'add146.hint.scan': 'auf den Produktcode richten',
+  'add146.hint.menu': 'wir suchen Gerichte im Restaurant aus',
+  'add146.repeat': 'Wiederholen',
+  'add146.logged': 'In „{meal}“ eingetragen: {name}',
+  'add146.more': 'Weitere Aktionen: {n}',
+  'add146.less': 'Weniger',
+  'add146.gMine': 'Meine Lebensmittel',
+  'add146.gBasic': 'Lebensmittel',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'Tovalune-Datenbank',
+  'add146.src.usda': 'USDA FoodData Central',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'Erneut suchen: {q}',
+} as const;

@@ -1,0 +1,22 @@
+// The shell's titles, the day bar and the macro names.
+export const app = {
+  'app.add': 'Hinzufügen',
+  'app.addTitle': 'Essen hinzufügen',
+  'app.chat': 'Chat',
+  'app.chatTitle': 'Ernährungs-Chat',
+  'app.progress': 'Fortschritt',
+  'app.settings': 'Einstellungen',
+  'app.profiles': 'Profile',
+  'app.profile': 'Profil',
+  'app.prevDay': 'Vorheriger Tag',
+  'app.nextDay': 'Nächster Tag',
+  'app.backToToday': 'Zurück zu heute',
+  'app.leftShort': 'noch {n}',
+  'app.protein': 'Eiweiß',
+  'app.fat': 'Fett',
+  'app.carbs': 'Kohlenhydrate',
+  'app.macroLabel': '{name}: {v} von {goal} g',
+  'app.fastNote': 'Nach der allgemeinen Regel; fragen Sie am besten in Ihrer Gemeinde nach.',
+  'app.fastNoteIslam': 'Nach der allgemeinen Regel, Daten berechnet ±1 Tag; fragen Sie am besten in Ihrer Gemeinde nach.',
+  'app.addToTitle': 'EINTRAGEN IN',
+} as const;

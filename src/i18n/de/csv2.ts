@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'Tabellen für Excel, Google Tabellen und LibreOffice.',
+  'csv2.inTitle': 'Tagebuch laden',
+  'csv2.inSub': 'Ein Tagebuch aus MyFitnessPal, Cronometer, FatSecret und anderen Apps oder eine eigene Tabelle. Die Einträge kommen in das Profil „{name}“.',
+  'csv2.how': 'Welche Datei nötig ist',
+  'csv2.howBody': 'Nötig sind Spalten mit Datum und Kalorien (oder Gewicht). Alles andere – Name, Mahlzeit, Eiweiß, Fett, Kohlenhydrate, Wasser – wird anhand der Spaltenköpfe in mehreren Sprachen erkannt.',
+  'csv2.pick': 'CSV-Datei wählen',
+  'csv2.found': 'In der Datei',
+  'csv2.sEntries': 'Einträge',
+  'csv2.sDays': 'Tage',
+  'csv2.sWeights': 'Wiegungen',
+  'csv2.range': 'Vom {from} bis {to}',
+  'csv2.outSub': 'Eine Tabelle für den gewählten Zeitraum',
+  'csv2.what': 'Was exportieren',
+  'csv2.period': 'Für welchen Zeitraum',
+  'csv2.d30': '30 Tage',
+  'csv2.d90': '90 Tage',
+  'csv2.d365': 'Ein Jahr',
+  'csv2.will': '{table}: {rows}',
+  'csv2.saved': 'Fertig: {rows}.',
+} as const;

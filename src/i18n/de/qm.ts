@@ -1,0 +1,27 @@
+// The quick menu that opens while the add button is held, its settings sheet and the add
+// button's accessibility texts.
+export const qm = {
+  'qm.title': 'Schnellmenü',
+  'qm.about': 'Halten Sie den Knopf „+“ gedrückt – darüber erscheint eine Spalte mit Aktionen, die erste am nächsten zum Finger. Wischen Sie nach oben und lassen Sie auf einer Aktion los, um sie auszuführen. Wenn Sie auf dem Knopf selbst loslassen, bleibt das Menü für normales Tippen offen.',
+  'qm.hint': '„+“ gedrückt halten für das Schnellmenü',
+  'qm.setup': 'Einrichten',
+  'qm.setupA11y': 'Schnellmenü einrichten',
+  'qm.slide': 'Nach oben zur Aktion wischen',
+  'qm.close': 'Schnellmenü schließen',
+  'qm.open': 'Schnellmenü',
+  'qm.fabHint': 'Tippen: alle Wege zum Hinzufügen. Halten: Schnellmenü.',
+  'qm.dose': 'Medikament nehmen',
+  'qm.feedback': 'Rückmeldung',
+  'qm.fb.vibrate': 'Vibration',
+  'qm.fb.click': 'Klick',
+  'qm.fb.both': 'Vibration und Klick',
+  'qm.fb.none': 'Keine Rückmeldung',
+  'qm.items': 'Aktionen',
+  'qm.count': '{n} von {max} gewählt, mindestens {min}.',
+  'qm.up': 'Nach oben',
+  'qm.release': 'Loslassen: {name}',
+  'qm.sub.water': 'heute {v}',
+  'qm.sub.dose': '{time} · {name}',
+  'qm.sub.noDose': 'für heute erledigt',
+  'qm.reset': 'Zurücksetzen',
+} as const;
