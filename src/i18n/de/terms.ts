@@ -9,7 +9,7 @@ export const terms: Terms = {
     { means: 'the food diary', form: 'Tagebuch', keys: ['progress.diary'], refused: ['Ernährungsprotokoll'] },
     { means: 'a weigh-in', form: 'Wiegen', keys: ['progress.newWeigh'], refused: ['Gewichtsmessung'] },
     { means: 'the eating window', form: 'Essensfenster', keys: ['settings.window'], refused: ['Fressfenster'] },
-    { means: 'the week review', form: 'Wochenrückblick', keys: ['settings.remWeekly'], refused: ['Wochenübersicht'] },
+    { means: 'the week review', form: 'Wochenrückblick', keys: ['settings.remWeekly'], refused: [] },
     { means: 'the day summary', form: 'Tagesbilanz', keys: ['settings.rem.summary'], refused: [] },
     { means: 'a backup', form: 'Sicherung', keys: ['settings.backup'], refused: [] },
     { means: 'the phone', form: 'Handy', keys: ['lang.forProfile'], refused: ['Smartphone', 'Mobiltelefon'] },
