@@ -59,9 +59,9 @@ export const glucose = {
   'glucose.after.breakfast': 'dem Frühstück',
   'glucose.after.brunch': 'dem zweiten Frühstück',
   'glucose.after.lunch': 'dem Mittagessen',
-  'glucose.after.snack': 'dem Snack',
+  'glucose.after.snack': 'dem Nachmittagssnack',
   'glucose.after.dinner': 'dem Abendessen',
-  'glucose.after.late': 'dem späten Abendessen',
+  'glucose.after.late': 'dem späten Snack',
   'glucose.after.other': 'dem Essen',
   'glucose.noteLogged': 'Blutzucker ({day}): {v}',
   'glucose.lowHelp':
