@@ -212,7 +212,8 @@ export const chronic = {
   // The questionnaires panel and the PHQ-9 and GAD-7 sheets. The stem, the items and the four
   // answers follow the published German versions of the Patient Health Questionnaire (PHQ-9)
   // and the Generalized Anxiety Disorder scale (GAD-7) (B. Löwe, R. L. Spitzer, K. Kroenke and
-  // colleagues; free to reproduce and translate). The item order is the instrument's: the crisis
+  // colleagues; free to reproduce and translate), word for word but for one spelling of the
+  // current orthography ("schwerfällt"). The item order is the instrument's: the crisis
   // card reads item 9 of PHQ-9 as the self-harm item by its place.
   'scale.title': 'Fragebögen',
   'scale.intro': 'Wie oft fühlten Sie sich im Verlauf der letzten 2 Wochen durch die folgenden Beschwerden beeinträchtigt?',
@@ -228,7 +229,7 @@ export const chronic = {
   'scale.phq9.title': 'Stimmung (PHQ-9)',
   'scale.phq9.q1': 'Wenig Interesse oder Freude an Ihren Tätigkeiten',
   'scale.phq9.q2': 'Niedergeschlagenheit, Schwermut oder Hoffnungslosigkeit',
-  'scale.phq9.q3': 'Schwierigkeiten, ein- oder durchzuschlafen, oder vermehrter Schlaf',
+  'scale.phq9.q3': 'Schwierigkeiten ein- oder durchzuschlafen oder vermehrter Schlaf',
   'scale.phq9.q4': 'Müdigkeit oder Gefühl, keine Energie zu haben',
   'scale.phq9.q5': 'Verminderter Appetit oder übermäßiges Bedürfnis zu essen',
   'scale.phq9.q6': 'Schlechte Meinung von sich selbst; Gefühl, ein Versager zu sein oder die Familie enttäuscht zu haben',
@@ -240,7 +241,7 @@ export const chronic = {
   'scale.gad7.q2': 'Nicht in der Lage sein, Sorgen zu stoppen oder zu kontrollieren',
   'scale.gad7.q3': 'Übermäßige Sorgen bezüglich verschiedener Angelegenheiten',
   'scale.gad7.q4': 'Schwierigkeiten zu entspannen',
-  'scale.gad7.q5': 'Rastlosigkeit, sodass Stillsitzen schwerfällt',
+  'scale.gad7.q5': 'Rastlosigkeit, so dass Stillsitzen schwerfällt',
   'scale.gad7.q6': 'Schnelle Verärgerung oder Gereiztheit',
   'scale.gad7.q7': 'Gefühl der Angst, so als würde etwas Schlimmes passieren',
 
