@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'Gehen',
+  'workout.run': 'Laufen',
+  'workout.bike': 'Radfahren',
+  'workout.swim': 'Schwimmen',
+  'workout.strength': 'Krafttraining',
+  'workout.yoga': 'Yoga, Dehnen',
+  'workout.sport': 'Ballsport (Fußball, Tennis…)',
+  'workout.other': 'Sonstiges',
+  'workout.light': 'Leicht',
+  'workout.moderate': 'Mittel',
+  'workout.vigorous': 'Intensiv',
+  'workout.line': '{name} · {min} Min · {kcal} {eu}',
+  'workout.delete': 'Training löschen: {name}',
+  'workout.bonus': 'Training: +{n} {eu} zum Tagesziel',
+  'workout.adaptive': 'Das angepasste Tagesziel berücksichtigt Ihre Aktivität schon, daher kommt nichts hinzu.',
+  'workout.add': '+ Training',
+  'workout.title': 'Training',
+  'workout.minutes': 'Minuten',
+  'workout.kcal': 'Verbraucht, {eu}',
+  'workout.estimateNote': 'Eine grobe Schätzung: Verbrauch über dem Ruhewert, nach Ihrem Gewicht. Sie können die Zahl korrigieren.',
+  'workout.save': 'Speichern',
+  'workout.fromHc': 'von der Uhr',
+  'workout.hiit': 'Intervalltraining',
+} as const;
