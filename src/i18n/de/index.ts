@@ -1,9 +1,11 @@
 // The dictionary of this language: the base's parts in the base's merge order.
 import type { Dict } from '../dicts';
 import { mergeParts } from '../ru/merge';
+import { a11y } from './a11y';
 import { adaptive } from './adaptive';
 import { add } from './add';
 import { add146 } from './add146';
+import { addui } from './addui';
 import { aifree } from './aifree';
 import { aihealth } from './aihealth';
 import { aisle } from './aisle';
@@ -12,34 +14,55 @@ import { alarm } from './alarm';
 import { ans } from './ans';
 import { apnea } from './apnea';
 import { app } from './app';
+import { baby } from './baby';
 import { bgown } from './bgown';
 import { bmi } from './bmi';
 import { boot } from './boot';
+import { bp } from './bp';
 import { breath } from './breath';
 import { cabscan } from './cabscan';
 import { catalog } from './catalog';
 import { ch184act } from './ch184act';
 import { chatmove } from './chatmove';
 import { checks } from './checks';
+import { checkup } from './checkup';
+import { chronic } from './chronic';
 import { chronicView } from './chronicView';
+import { ck160 } from './ck160';
+import { clouds } from './clouds';
+import { common } from './common';
 import { csv2 } from './csv2';
 import { cycle } from './cycle';
+import { d2_chat } from './d2_chat';
+import { d2_select } from './d2_select';
 import { d2_shell } from './d2_shell';
 import { d2_today } from './d2_today';
+import { d_add } from './d_add';
 import { d_onboard } from './d_onboard';
+import { d_settings } from './d_settings';
 import { dash } from './dash';
+import { data158 } from './data158';
 import { diet } from './diet';
+import { dishes } from './dishes';
 import { docs } from './docs';
 import { donor } from './donor';
 import { dp181 } from './dp181';
+import { drinks } from './drinks';
 import { drinkui } from './drinkui';
 import { drinkwater } from './drinkwater';
 import { ears } from './ears';
 import { eyes } from './eyes';
+import { f186 } from './f186';
+import { familyExchange } from './familyExchange';
+import { fast } from './fast';
+import { fasting } from './fasting';
 import { feet } from './feet';
+import { firstrun } from './firstrun';
 import { food } from './food';
+import { glucose } from './glucose';
 import { growth } from './growth';
 import { hcsum } from './hcsum';
+import { heart } from './heart';
 import { history } from './history';
 import { hub } from './hub';
 import { hub146 } from './hub146';
@@ -47,77 +70,112 @@ import { ice } from './ice';
 import { iceLink } from './iceLink';
 import { illness } from './illness';
 import { insulin } from './insulin';
+import { labref } from './labref';
+import { labs } from './labs';
 import { lock } from './lock';
 import { m170 } from './m170';
 import { m170a } from './m170a';
 import { medsRow } from './medsRow';
+import { menu } from './menu';
 import { micros } from './micros';
 import { misc } from './misc';
 import { modules } from './modules';
 import { msteps } from './msteps';
 import { nutrition } from './nutrition';
+import { off190 } from './off190';
 import { onboarding } from './onboarding';
+import { pantry } from './pantry';
 import { plan } from './plan';
 import { planner } from './planner';
+import { preg } from './preg';
 import { profiles } from './profiles';
 import { programs } from './programs';
+import { progress } from './progress';
 import { psych } from './psych';
 import { qd } from './qd';
 import { qm } from './qm';
 import { qty } from './qty';
 import { quit } from './quit';
+import { rec } from './rec';
 import { recipe } from './recipe';
+import { recog } from './recog';
 import { rehab } from './rehab';
 import { rhythm } from './rhythm';
 import { risks } from './risks';
 import { scan } from './scan';
+import { settings } from './settings';
 import { shell130 } from './shell130';
 import { shell158 } from './shell158';
 import { shop183 } from './shop183';
 import { skin } from './skin';
 import { sleep145 } from './sleep145';
 import { sleep147 } from './sleep147';
+import { sleep148 } from './sleep148';
+import { sleep158 } from './sleep158';
 import { strength } from './strength';
 import { tabata } from './tabata';
 import { teeth } from './teeth';
+import { theme } from './theme';
 import { tl } from './tl';
 import { today } from './today';
 import { today146 } from './today146';
 import { today158 } from './today158';
+import { tour } from './tour';
 import { train } from './train';
 import { vault } from './vault';
 import { vax } from './vax';
 import { visits } from './visits';
 import { vit } from './vit';
 import { voice } from './voice';
+import { w171 } from './w171';
+import { weather } from './weather';
 import { web } from './web';
 import { widgets } from './widgets';
+import { workout } from './workout';
 import { xe } from './xe';
 
 export const de: Dict = mergeParts([
+  common,
   app,
   today,
+  progress,
   profiles,
   add,
   catalog,
   planner,
+  settings,
   onboarding,
   diet,
   nutrition,
+  fasting,
+  labs,
+  bp,
   misc,
   recipe,
+  menu,
   voice,
   plan,
+  d_add,
+  d_settings,
   d_onboard,
+  firstrun,
+  a11y,
+  drinks,
   drinkui,
   drinkwater,
+  dishes,
   d2_today,
   d2_shell,
+  d2_select,
+  d2_chat,
+  glucose,
   adaptive,
   micros,
+  workout,
   lock,
   xe,
   medsRow,
+  pantry,
   widgets,
   train,
   bmi,
@@ -125,11 +183,17 @@ export const de: Dict = mergeParts([
   rhythm,
   modules,
   qty,
+  tour,
+  chronic,
+  checkup,
+  preg,
   vit,
   growth,
   ice,
+  heart,
   ch184act,
   vax,
+  baby,
   quit,
   alarm,
   tl,
@@ -140,6 +204,7 @@ export const de: Dict = mergeParts([
   hub,
   today146,
   sleep147,
+  sleep148,
   hcsum,
   csv2,
   programs,
@@ -148,6 +213,7 @@ export const de: Dict = mergeParts([
   m170a,
   eyes,
   vault,
+  clouds,
   shell158,
   today158,
   shop183,
@@ -160,8 +226,16 @@ export const de: Dict = mergeParts([
   tabata,
   breath,
   insulin,
+  w171,
+  fast,
+  weather,
+  theme,
   shell130,
+  data158,
+  off190,
   history,
+  familyExchange,
+  rec,
   checks,
   risks,
   skin,
@@ -172,18 +246,24 @@ export const de: Dict = mergeParts([
   apnea,
   rehab,
   cycle,
+  ck160,
   strength,
   msteps,
   aifree,
   aihealth,
+  f186,
   aiwiz,
+  recog,
   boot,
   food,
   scan,
   chatmove,
   dp181,
+  addui,
   bgown,
+  labref,
   cabscan,
+  sleep158,
   illness,
   chronicView,
   iceLink,
