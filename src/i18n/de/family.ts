@@ -29,7 +29,7 @@ export const family = {
   'family.sumFoodsN': '{n} Lebensmittel|{n} Lebensmittel',
   'family.sumShoppingN': '{n} Markierung in der Einkaufsliste|{n} Markierungen in der Einkaufsliste',
   'family.sumConflictsN':
-    '{n} Profil übersprungen: Es gibt es schon auf diesem Handy|{n} Profile übersprungen: Es gibt sie schon auf diesem Handy',
+    '{n} Profil übersprungen: Es ist schon auf diesem Handy|{n} Profile übersprungen: Sie sind schon auf diesem Handy',
   'family.sumRefusedDateN':
     '{n} Eintrag von der Familie abgelehnt: Diesen Tag gibt es im Kalender nicht|{n} Einträge von der Familie abgelehnt: Diese Tage gibt es im Kalender nicht',
   'family.sumRefusedKcalN':
@@ -84,7 +84,7 @@ export const family = {
   'family.factNorm': 'Tagesziel: {kcal} {eu}',
   'family.factHeight': 'Größe: {h}',
   'family.factUpdated': 'Aktualisiert: {when}',
-  'family.copySettings': '„{name}“ ist eine Kopie vom Handy „{phone}“. Ihre Einstellungen werden dort geändert.',
+  'family.copySettings': '„{name}“ ist eine Kopie vom Handy „{phone}“. Die Einstellungen der Kopie werden dort geändert.',
   'family.whenToday': 'heute, {time}',
   'family.whenYesterday': 'gestern, {time}',
   'family.foods': 'Lebensmittel der Familie',

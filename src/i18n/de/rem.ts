@@ -74,7 +74,7 @@ export const rem = {
   'feet.markShort': 'Kontrolliert',
   'feet.rem.check': 'Sehen Sie sich Ihre Füße an',
   'feet.rem.checkBody': 'Prüfen Sie die Haut, die Zehen und die Zwischenräume.',
-  'feet.rem.pod': 'Zeit für die Podologie',
+  'feet.rem.pod': 'Zeit für einen Termin in der Podologie',
   'feet.rem.podBody': 'Vereinbaren Sie eine Kontrolle der Füße.',
   'replace.tileAction': 'Gewechselt',
   'replace.rem.soon': 'Bald wechseln: {name}',

@@ -43,7 +43,7 @@ export const report = {
   'report.avgKcal': 'Im Schnitt, {eu}',
   'report.noFood': 'Keine Einträge zum Essen im Zeitraum.',
   'report.labs': 'Laborwerte',
-  'report.labTest': 'Wert',
+  'report.labTest': 'Untersuchung',
   'report.date': 'Datum',
   'report.value': 'Ergebnis',
   'report.reference': 'Bewertung und Referenzbereich',

@@ -36,7 +36,7 @@ export const shell = {
   'about.report.placeholder': 'Was ist schiefgelaufen?',
   'about.report.tech': 'Technische Daten anhängen',
   'about.report.techHint': 'Version, Handy, Sprache, eingeschaltete Module und letzte Fehler',
-  'about.report.preview': 'Wird gesendet',
+  'about.report.preview': 'Das wird gesendet',
   'about.report.empty': 'Noch leer',
   'about.report.direct': 'Senden',
   'about.report.sending': 'Wird gesendet…',

@@ -37,7 +37,7 @@ export const travel = {
   'travel.pack.glasses': 'Brille',
   'travel.pack.batteries': 'Batterien für die Hörgeräte: {n} Stück',
   'travel.pack.aidCharger': 'Ladegerät für die Hörgeräte',
-  'travel.pack.cpap': 'CPAP-Gerät und Reisestecker-Adapter',
+  'travel.pack.cpap': 'CPAP-Gerät und Reiseadapter für die Steckdose',
   'travel.pack.inhaler': 'Inhalator ins Handgepäck',
   'travel.pack.firstAid': 'Erste-Hilfe-Set',
   'travel.pack.insurance': 'Auslandskrankenversicherung',

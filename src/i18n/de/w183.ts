@@ -52,7 +52,7 @@ export const w183 = {
   'w183.notify.settings': 'Einstellungen für Benachrichtigungen öffnen',
   'w183.notify.note': 'Sie erhalten nur, was Sie einschalten; jede Erinnerung lässt sich in den Einstellungen ausschalten.',
   'w183.step.ai.title': 'KI-Assistent',
-  'w183.step.ai.text': 'Er schätzt Essen nach Foto, liest Etiketten und trägt ein Gericht per Sprache ein.',
+  'w183.step.ai.text': 'Er schätzt Essen auf Fotos, liest Etiketten und trägt ein Gericht per Sprache ein.',
   'w183.step.ai.go': 'Weiter',
   'w183.ai.agree': 'Verstanden, einschalten',
   'w183.ai.free': 'Kostenlos: {n} Anfragen pro Tag',
