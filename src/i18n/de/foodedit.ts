@@ -1,0 +1,28 @@
+// The saved-food form: its fields, the two bases of its values, the rescale offer, the live
+// energy line, why a draft cannot be saved (one text per check that failed), the saved,
+// duplicate and delete texts; the edit and delete items of a saved food's menu.
+export const foodedit = {
+  'foodedit.title': 'Mein Lebensmittel',
+  'foodedit.name': 'Name',
+  'foodedit.portion': 'Portion',
+  'foodedit.portionPh': 'z. B. 1 Teller oder 2 Stück',
+  'foodedit.perPortion': 'Pro Portion',
+  'foodedit.per100': 'Pro 100 {u}',
+  'foodedit.grams': 'Gewicht der Portion, {u}',
+  'foodedit.kcal100': '{eu} pro 100 {u}',
+  'foodedit.kcalPortion': '{eu} pro Portion',
+  'foodedit.rescale': 'Werte von {from} auf {to} umrechnen',
+  'foodedit.micros100': 'Nährwerte pro 100 {u}',
+  'foodedit.microsPortion': 'Nährwerte pro Portion',
+  'foodedit.portionKcal': 'Portion: {v}',
+  'foodedit.note': 'Änderungen gelten nur für neue Einträge: Was schon im Tagebuch steht, bleibt, wie es war.',
+  'foodedit.dup': '„{name}“ ist schon in meinen Lebensmitteln.',
+  'foodedit.saved': 'Gespeichert: {name}',
+  'foodedit.deleteSure': 'Wirklich löschen? Tippen Sie noch einmal',
+  'foodedit.err.name': 'Geben Sie einen Namen mit höchstens 80 Zeichen ein.',
+  'foodedit.err.kcal': 'Prüfen Sie die Kalorien: Sie können weder negativ noch höher sein, als es bei Lebensmitteln vorkommt.',
+  'foodedit.err.grams': 'Prüfen Sie das Gewicht der Portion: Es muss über null und höchstens 5 kg sein.',
+  'foodedit.err.macros': 'Prüfen Sie Eiweiß, Fett und Kohlenhydrate: Sie können weder negativ noch größer als das Gewicht des Lebensmittels sein.',
+  'foodedit.open': 'Bearbeiten',
+  'foodedit.delete': 'Löschen',
+} as const;

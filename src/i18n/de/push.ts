@@ -1,0 +1,45 @@
+// Family pushes, the exchange through the app server and pairing through its relay: the push
+// panel and its errors, the notices a push brings, the server panel, and the texts of the QR
+// screen when the phones meet through the server instead of one Wi-Fi network.
+export const push = {
+  'push.title': 'Sofortmeldungen',
+  'push.intro': 'Zähneputzen, eingenommene Medikamente und niedriger Blutzucker in gemeinsamen Profilen kommen sofort auf den Handys der Familie an, ohne auf einen Austausch zu warten.',
+  'push.on': 'Meldungen senden und empfangen',
+  'push.busy': 'Wird verbunden…',
+  'push.state': 'Handy verbunden: {when}',
+  'push.onHint': 'Die Meldungen werden mit dem gemeinsamen Schlüssel der Familie verschlüsselt; der Server leitet sie weiter, ohne sie zu lesen.',
+  'push.privacy': 'Der Server sieht nur verschlüsselten Text und die Nummer der Familie, nie das Tagebuch oder Namen.',
+  'push.noKey': 'Verbinden Sie die Handys zuerst einmal per QR – so entsteht der gemeinsame Schlüssel der Familie.',
+  'push.err.denied': 'Benachrichtigungen sind nicht erlaubt. Schalten Sie sie in den Android-Einstellungen ein.',
+  'push.err.gms': 'Auf diesem Gerät gibt es keinen Dienst für Push-Benachrichtigungen.',
+  'push.err.net': 'Der Server für Meldungen hat nicht geantwortet. Versuchen Sie es später erneut.',
+  'push.err.ios': 'Auf dem iPhone funktionieren die Meldungen nur in der Version aus dem App Store.',
+  'push.channel': 'Familie',
+  'push.contrib.title': 'Essen im Profil „{name}“',
+  'push.contrib.body':
+    '{by}: {n} Eintrag in „{meal}“, er kommt mit dem nächsten Austausch|{by}: {n} Einträge in „{meal}“, sie kommen mit dem nächsten Austausch',
+  'push.profile.title': 'Neues Profil in der Familie',
+  'push.profile.body': '„{name}“ auf dem Handy „{phone}“. Es erscheint hier nach dem nächsten Austausch.',
+  'm170b.push.title': '{name}: Blutzucker {value}',
+  'm170b.push.body': 'Messung um {time}',
+  'famserver.title': 'Austausch über den Server',
+  'famserver.intro':
+    'Die Handys der Familie legen ihr verschlüsseltes Paket auf dem Tovalune-Server ab und holen die Pakete der anderen – auch wenn sie in verschiedenen Netzen sind. Der Server kann sie nicht lesen.',
+  'famserver.on': 'Über den Server austauschen',
+  'famserver.noKey': 'Verbinden Sie die Handys zuerst einmal per QR – so entsteht der gemeinsame Schlüssel, mit dem die Pakete verschlüsselt werden.',
+  'famserver.last': 'Letzter Austausch: {when}',
+  'famserver.never': 'Noch kein Austausch',
+  'famserver.got': 'erhalten von: {names}',
+  'famserver.nothing': 'nichts Neues',
+  'famserver.now': 'Jetzt austauschen',
+  'famserver.busy': 'Wird ausgetauscht…',
+  'famserver.relayHint':
+    'Öffnen Sie „Familie“ auf dem anderen Handy, tippen Sie auf „QR scannen“ und richten Sie die Kamera auf den Code – oder fügen Sie den Link darunter ein. Die Handys treffen sich über den Tovalune-Server; ein gemeinsames Netz ist nicht nötig.',
+  'famserver.linkLabel': 'Link für das andere Handy',
+  'famserver.pasteLabel': 'Link vom anderen Handy',
+  'famserver.pastePh': 'z. B. tovalune://family?…',
+  'famserver.pasteGo': 'Verbinden',
+  'famserver.pairFirst': 'Dateien der Familie werden nur verschlüsselt gesendet. Verbinden Sie die Handys zuerst einmal per QR.',
+  'famserver.relayFailed': 'Die Verbindung über den Tovalune-Server ist fehlgeschlagen: Er hat nicht geantwortet, oder der Code gilt nicht mehr. Prüfen Sie das Internet auf beiden Handys und versuchen Sie es erneut.',
+  'famserver.noCamera': 'Die Kamera kann hier keine QR-Codes lesen. Fügen Sie den Link ein, den das andere Handy zeigt.',
+} as const;

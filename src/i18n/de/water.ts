@@ -1,0 +1,20 @@
+// Water: the tile and sheet on Today, the glass buttons, the widget and notification lines,
+// the settings section, water reminders and the water line of a diary day.
+export const water = {
+  'water.title': 'Wasser',
+  'water.line': 'Wasser {drunk} von {goal}',
+  'water.lineNoGoal': 'Wasser {drunk}',
+  'water.addGlass': '+ Glas',
+  'water.removeGlass': '− Glas',
+  'water.doctor': 'Bei einer Nierenerkrankung oder Herzschwäche stimmen Sie die Trinkmenge mit Ihrer Ärztin oder Ihrem Arzt ab.',
+  'water.info': 'Für das Profil „{name}“. Standardmäßig liegt das Ziel bei etwa 30 ml pro kg Körpergewicht (ab einem BMI von 30 beim angepassten Gewicht), höchstens 3,5 l, dazu ein Zuschlag für Aktivität.',
+  'water.goal': 'Ziel pro Tag',
+  'water.goalAuto': 'Nach Gewicht: {goal}',
+  'water.goalHint': 'Leer lassen, damit das Ziel nach dem Gewicht berechnet wird.',
+  'water.glass': 'Glasgröße',
+  'water.reminder': 'Ans Wassertrinken erinnern',
+  'water.reminderHint': 'Alle 2 Stunden von 11:00 bis 21:00, wenn Sie hinter dem Ziel liegen',
+  'water.remTitle': 'Zeit für ein Glas Wasser',
+  'water.remBody': 'Getrunken: {drunk} von {goal}.',
+  'water.inDay': 'Wasser {drunk}',
+} as const;
