@@ -10,7 +10,7 @@ export const add146 = {
   'add146.hint.photo': "l'IA estime le plat et la portion",
   'add146.hint.label': "jusqu'à 4 photos, sous tous les angles",
   'add146.hint.scan': 'visez le code du produit',
-  'add146.hint.menu': 'nous choisissons les plats au restaurant',
+  'add146.hint.menu': 'pour choisir au restaurant',
   'add146.repeat': 'Refaire',
   'add146.logged': 'Noté dans « {meal} » : {name}',
   'add146.more': "Plus d'actions : {n}",
