@@ -15,7 +15,7 @@ export const qd = {
   'qd.full': '{n} boissons au maximum.',
   'qd.hidden': "non affichée dans « Aujourd'hui »",
   'qd.customize': 'Régler les boissons rapides',
-  'qd.save': 'Dans les boissons rapides',
+  'qd.save': 'Ajouter aux boissons rapides',
   'qd.chipHint': 'Appui long : modifier ou retirer',
   'qd.empty': "La liste est vide : « Aujourd'hui » gardera « + verre » et « Plus… ».",
   'qd.removed': 'Retiré des boissons rapides : {name}',

@@ -61,7 +61,7 @@ export const vault = {
   'vault.paused': "Les sauvegardes sont suspendues. La sauvegarde enregistrée reste sur le serveur jusqu'à ce qu'elle soit supprimée ou qu'aucun téléphone ne l'ait ouverte pendant 12 mois.",
   'vault.devices': 'Téléphones de cette sauvegarde',
   'vault.deviceCurrent': 'ce téléphone',
-  'vault.deviceSeen': 'vu {when}',
+  'vault.deviceSeen': 'dernière activité : {when}',
   'vault.deviceRemove': 'Retirer le téléphone {name}',
   'vault.deviceRemoved': 'Téléphone retiré de la sauvegarde.',
   'vault.passChange': 'Changer le mot de passe',
