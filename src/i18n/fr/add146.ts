@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'Appareil photo',
+  'add146.cameraA11y': 'Appareil photo : {mode}',
+  'add146.mode.photo': 'Photo du plat',
+  'add146.mode.label': 'Étiquette',
+  'add146.mode.scan': 'Code-barres',
+  'add146.mode.menu': 'Menu',
+  'add146.hint.photo': "l'IA estime le plat et la portion",
+  'add146.hint.label': "jusqu'à 4 photos, sous tous les angles",
+  'add146.hint.scan': 'visez le code du produit',
+  'add146.hint.menu': 'pour choisir au restaurant',
+  'add146.repeat': 'Refaire',
+  'add146.logged': 'Noté dans « {meal} » : {name}',
+  'add146.more': "Plus d'actions : {n}",
+  'add146.less': 'Réduire',
+  'add146.gMine': 'Mes aliments',
+  'add146.gBasic': 'Produits',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'Base Tovalune',
+  'add146.src.usda': 'USDA FoodData Central',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'Rechercher à nouveau : {q}',
+} as const;

@@ -1,0 +1,22 @@
+// The shell's titles, the day bar and the macro names.
+export const app = {
+  'app.add': 'Ajouter',
+  'app.addTitle': 'Ajouter un aliment',
+  'app.chat': 'Chat',
+  'app.chatTitle': 'Chat nutrition',
+  'app.progress': 'Progrès',
+  'app.settings': 'Réglages',
+  'app.profiles': 'Profils',
+  'app.profile': 'Profil',
+  'app.prevDay': 'Jour précédent',
+  'app.nextDay': 'Jour suivant',
+  'app.backToToday': "Revenir à aujourd'hui",
+  'app.leftShort': 'reste {n}',
+  'app.protein': 'Protéines',
+  'app.fat': 'Lipides',
+  'app.carbs': 'Glucides',
+  'app.macroLabel': '{name} : {v} sur {goal} g',
+  'app.fastNote': 'Selon la règle générale ; vérifiez auprès de votre communauté.',
+  'app.fastNoteIslam': 'Selon la règle générale, dates calculées à ±1 jour ; vérifiez auprès de votre communauté.',
+  'app.addToTitle': 'OÙ ENREGISTRER',
+} as const;

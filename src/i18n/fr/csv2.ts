@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'Tableaux pour Excel, Google Sheets et LibreOffice.',
+  'csv2.inTitle': 'Importer un journal',
+  'csv2.inSub': "Un journal de MyFitnessPal, Cronometer, FatSecret ou d'une autre application, ou votre propre tableau. Les entrées iront dans le profil « {name} ».",
+  'csv2.how': 'Quel fichier faut-il ?',
+  'csv2.howBody': "Il faut des colonnes de date et de calories (ou de poids). Le reste (nom, repas, protéines, lipides, glucides, eau) est repéré d'après les en-têtes, en plusieurs langues.",
+  'csv2.pick': 'Choisir un fichier CSV',
+  'csv2.found': 'Dans le fichier',
+  'csv2.sEntries': 'entrées',
+  'csv2.sDays': 'jours',
+  'csv2.sWeights': 'pesées',
+  'csv2.range': 'Du {from} au {to}',
+  'csv2.outSub': 'Un seul tableau pour la période choisie',
+  'csv2.what': 'Données à exporter',
+  'csv2.period': 'Période',
+  'csv2.d30': '30 jours',
+  'csv2.d90': '90 jours',
+  'csv2.d365': 'Un an',
+  'csv2.will': '{table} : {rows}',
+  'csv2.saved': 'Terminé : {rows}.',
+} as const;

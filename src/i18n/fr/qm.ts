@@ -1,0 +1,27 @@
+// The quick menu that opens while the add button is held, its settings sheet and the add
+// button's accessibility texts.
+export const qm = {
+  'qm.title': 'Menu rapide',
+  'qm.about': "Maintenez le bouton « + » : une colonne d'actions monte au-dessus, la première au plus près du doigt. Glissez vers le haut et relâchez sur une action pour la lancer. Si vous relâchez sur le bouton lui-même, le menu reste ouvert pour des appuis normaux.",
+  'qm.hint': 'Maintenez « + » : menu rapide',
+  'qm.setup': 'Régler',
+  'qm.setupA11y': 'Régler le menu rapide',
+  'qm.slide': "Glissez vers le haut jusqu'à l'action",
+  'qm.close': 'Fermer le menu rapide',
+  'qm.open': 'Menu rapide',
+  'qm.fabHint': 'Appui : toutes les façons d\'ajouter. Appui long : menu rapide.',
+  'qm.dose': 'Prendre un médicament',
+  'qm.feedback': 'Signal',
+  'qm.fb.vibrate': 'Vibration',
+  'qm.fb.click': 'Clic',
+  'qm.fb.both': 'Vibration et clic',
+  'qm.fb.none': 'Aucun signal',
+  'qm.items': 'Actions',
+  'qm.count': '{n} sur {max} choisies, au moins {min}.',
+  'qm.up': 'Monter',
+  'qm.release': 'Relâchez : {name}',
+  'qm.sub.water': "aujourd'hui {v}",
+  'qm.sub.dose': '{time} · {name}',
+  'qm.sub.noDose': "c'est tout pour aujourd'hui",
+  'qm.reset': 'Rétablir comme avant',
+} as const;
