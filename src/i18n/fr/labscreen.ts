@@ -6,7 +6,7 @@ export const labscreen = {
   'labs.form.badRange': 'La borne basse de la valeur de référence dépasse la borne haute : {name}',
   'm170d.onlyOut': 'Seulement hors des valeurs de référence du compte rendu',
   'm170d.dietRef':
-    "Conseils généraux, pas sur vos résultats : moins de graisses saturées et de sel, plus de fibres (légumes, légumineuses, céréales complètes). Le fer se trouve dans la viande, le foie, les légumineuses et le sarrasin, la vitamine B12 dans la viande, le poisson, les œufs et les produits laitiers, la vitamine D dans les poissons gras et les œufs. Ce qui compte pour vous, c'est votre médecin qui le dit.",
+    "Conseils généraux, pas sur vos résultats : moins de graisses saturées et de sel, plus de fibres (légumes, légumineuses, céréales complètes). Le fer se trouve dans la viande, le foie, les légumineuses et le sarrasin, la vitamine B12 dans la viande, le poisson, les œufs et les produits laitiers, la vitamine D dans les poissons gras et les œufs. Ce qui compte pour vous, c'est votre médecin qui le dit.",
   'm170d.catalogRef': "Valeur indicative pour l'adulte, pas une interprétation : comparez avec les valeurs de référence du compte rendu du laboratoire.",
   'm170d.homeOut': "{n} analyse hors des valeurs de référence|{n} analyses hors des valeurs de référence",
   'm170d.homeTests': '{n} analyse|{n} analyses',
