@@ -3,9 +3,9 @@
 // the data section, and the report page's link button.
 export const doctor = {
   'm170c.reportBp': '{n} mesures : en moyenne {v}, de {min} à {max}.',
-  'm170d.status.low': 'inférieur à la normale',
-  'm170d.status.normal': 'normal',
-  'm170d.status.high': 'supérieur à la normale',
+  'm170d.status.low': 'sous la normale',
+  'm170d.status.normal': 'dans la normale',
+  'm170d.status.high': 'au-dessus de la normale',
   'report.cycleAvg': 'Cycle moyen {n} j., règles {p} j. (cycles pris en compte : {m}).',
   'report.cycleStart': 'Début',
   'report.cycleLen': 'Durée du cycle, j.',

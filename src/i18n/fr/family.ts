@@ -9,7 +9,7 @@ export const family = {
   'family.alone': "Le téléphone n'a qu'un profil. Ajoutez-en d'autres pour noter les repas de toute la famille.",
   'family.me': '(vous)',
   'family.into': '{meal} · {kcal} {unit}',
-  'family.forbidden': 'À éviter : {why}',
+  'family.forbidden': 'Non autorisé : {why}',
   'family.log': 'Noter ({n})',
   'family.done': 'Profils notés : {n}',
   'family.phoneOf': 'Téléphone : {name}',

@@ -2,7 +2,7 @@
 // review card.
 export const guide = {
   'week.title': 'Première semaine, jour {n}',
-  'week.progressA11y': '{n} sur {total} fait',
+  'week.progressA11y': 'Fait : {n} sur {total}',
   'week.allDone': 'Toutes les tâches de la première semaine sont faites. Continuez ainsi.',
   'week.restToday': "C'est tout pour aujourd'hui. Revenez demain pour une nouvelle tâche.",
   'week.go': 'Y aller',

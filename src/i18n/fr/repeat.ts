@@ -5,7 +5,7 @@ export const repeat = {
   'repeat.usual': "★ Comme d'habitude · {kcal}",
   'repeat.usualCalm': "★ Comme d'habitude",
   'repeat.saveTemplate': 'Enregistrer comme modèle',
-  'repeat.myMeal': 'Mon repas : {meal}',
+  'repeat.myMeal': 'Mon modèle : {meal}',
   'repeat.savedTitle': 'Modèle enregistré',
   'repeat.saved': "« {name} » apparaîtra sur la carte du repas et sur l'écran « Ajouter ». Pour le supprimer, faites un appui long.",
   'repeat.deleteAsk': 'Supprimer ce modèle ?',

@@ -15,7 +15,7 @@ export const report = {
   'report.ai.note': "La synthèse est rédigée par l'IA à partir de vos entrées. Ce n'est ni un diagnostic ni une prescription : discutez-en avec votre médecin.",
   'report.none': 'aucune',
   'report.notGiven': 'non renseigné',
-  'report.cannot': 'à éviter : {what}',
+  'report.cannot': 'sans {what}',
   'report.title': 'Alimentation et poids : {name}',
   'report.period': "Période du {from} au {to} · établi le {today} dans l'application « Tovalune »",
   'report.profile': 'Profil',

@@ -34,7 +34,7 @@ export const w183 = {
   'w183.move.quilbySub': "Faites une sauvegarde dans l'ancienne application, puis choisissez son fichier.",
   'w183.move.family': "Depuis le téléphone d'un proche",
   'w183.move.familySub': "Créez d'abord votre profil ; vous rejoindrez la famille à l'étape « Famille ».",
-  'w183.move.new': 'Je suis nouveau ici',
+  'w183.move.new': "Je découvre l'application",
   'w183.family.join': 'Rejoindre la famille par QR',
   'w183.later': 'Plus tard',
   'w183.step.hc.title': 'Connectez Health Connect',
