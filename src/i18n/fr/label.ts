@@ -59,7 +59,7 @@ export const label = {
   'label.retake': 'Reprendre',
   'label.logged': 'Noté {slot} : {name}, {kcal} {eu}',
   'label.src': 'étiquette',
-  'label.moreHint': "L'étiquette fait le tour d'un bocal ou d'une bouteille ? Tournez-le d'environ un quart de tour et photographiez un autre côté, en faisant un peu chevaucher les images. Jusqu'à 4 images sont lues comme une seule étiquette.",
+  'label.moreHint': "L'étiquette fait le tour d'un bocal ou d'une bouteille ? Tournez l'objet d'environ un quart de tour et photographiez un autre côté, en faisant un peu chevaucher les images. Jusqu'à 4 images sont lues comme une seule étiquette.",
   'label.moreN': 'Images : {n} sur {max}',
   'label.moreCamera': 'Autre côté',
 } as const;

@@ -8,8 +8,7 @@ export const nfc = {
   'nfc.st.none': 'Pas de NFC',
   'nfc.turnOn': 'Activer',
   'nfc.how': 'Comment ça marche',
-  'nfc.intro':
-    "Un tag NFC est un autocollant que le téléphone lit quand on l'en approche tout près. Enregistrez une action sur le tag : le téléphone approché de la bouteille, et l'eau est notée ; approché du pilulier, et la prise est cochée. Tout téléphone équipé de l'application lit le tag ; les profils des autres sont protégés par un code PIN.",
+  'nfc.intro': "Un tag NFC est un autocollant que le téléphone lit quand on le pose tout contre. Enregistrez une action sur le tag : approchez le téléphone de la bouteille, et l'eau est notée ; du pilulier, et la prise est cochée. Tout téléphone équipé de l'application lit le tag ; les profils des autres sont protégés par un code PIN.",
   'nfc.ideas': 'Idées de tags',
   'nfc.p.water.t': "Bouteille d'eau",
   'nfc.p.water.d': "Approchez le téléphone : {v} d'eau noté",
