@@ -1,0 +1,28 @@
+// The saved-food form: its fields, the two bases of its values, the rescale offer, the live
+// energy line, why a draft cannot be saved (one text per check that failed), the saved,
+// duplicate and delete texts; the edit and delete items of a saved food's menu.
+export const foodedit = {
+  'foodedit.title': 'Mon aliment',
+  'foodedit.name': 'Nom',
+  'foodedit.portion': 'Portion',
+  'foodedit.portionPh': 'par exemple 1 assiette ou 2 pièces',
+  'foodedit.perPortion': 'Par portion',
+  'foodedit.per100': 'Pour 100 {u}',
+  'foodedit.grams': 'Poids de la portion, {u}',
+  'foodedit.kcal100': '{eu} pour 100 {u}',
+  'foodedit.kcalPortion': '{eu} par portion',
+  'foodedit.rescale': 'Recalculer les valeurs de {from} à {to}',
+  'foodedit.micros100': 'Composition pour 100 {u}',
+  'foodedit.microsPortion': 'Composition par portion',
+  'foodedit.portionKcal': 'Portion : {v}',
+  'foodedit.note': 'Les modifications ne valent que pour les nouvelles entrées : ce qui est déjà dans le journal reste tel quel.',
+  'foodedit.dup': "L'aliment « {name} » est déjà dans mes aliments.",
+  'foodedit.saved': 'Enregistré : {name}',
+  'foodedit.deleteSure': 'Vraiment supprimer ? Touchez encore une fois',
+  'foodedit.err.name': 'Saisissez un nom de 80 caractères au plus.',
+  'foodedit.err.kcal': "Vérifiez les calories : elles ne peuvent être ni négatives ni plus élevées que celles d'un aliment réel.",
+  'foodedit.err.grams': 'Vérifiez le poids de la portion : il doit être supérieur à zéro et ne pas dépasser 5 kg.',
+  'foodedit.err.macros': "Vérifiez les protéines, les lipides et les glucides : ils ne peuvent être ni négatifs ni supérieurs au poids de l'aliment.",
+  'foodedit.open': 'Modifier',
+  'foodedit.delete': 'Supprimer',
+} as const;

@@ -1,0 +1,23 @@
+// The global search sheet, the diary's paging, and the words of document types the search shows.
+export const gsearch = {
+  'gsearch.placeholder': 'Rubrique, aliment, plat, analyse, médecin…',
+  'gsearch.hint': 'Saisissez au moins deux lettres',
+  'gsearch.none': 'Aucun résultat',
+  'gsearch.parts': 'Rubriques',
+  'gsearch.settings': 'Réglages',
+  'gsearch.foods': 'Mes aliments et recettes',
+  'gsearch.diary': 'Dans le journal',
+  'gsearch.labs': 'Analyses',
+  'gsearch.help': 'Aide',
+  'gsearch.recipe': 'recette',
+  'gsearch.back': 'Retour aux résultats',
+  'progress.moreDays': 'Afficher {n} j. de plus',
+  'docs.type.discharge': "Compte rendu d'hospitalisation",
+  'docs.type.prescription': 'Ordonnance',
+  'docs.type.referral': "Lettre d'orientation",
+  'docs.type.study': "Compte rendu d'examen",
+  'docs.type.labs': "Résultats d'analyses",
+  'docs.type.certificate': 'Certificat',
+  'docs.type.insurance': "Attestation d'assurance",
+  'docs.type.other': 'Autre',
+};

@@ -1,0 +1,45 @@
+// Family pushes, the exchange through the app server and pairing through its relay: the push
+// panel and its errors, the notices a push brings, the server panel, and the texts of the QR
+// screen when the phones meet through the server instead of one Wi-Fi network.
+export const push = {
+  'push.title': 'Signalements instantanés',
+  'push.intro': "Le brossage des dents, la prise de médicaments et l'hypoglycémie des profils partagés arrivent aussitôt sur les téléphones de la famille, sans attendre l'échange.",
+  'push.on': 'Envoyer et recevoir les signalements',
+  'push.busy': 'Connexion…',
+  'push.state': 'Téléphone connecté : {when}',
+  'push.onHint': 'Les signalements sont chiffrés avec la clé commune de la famille ; le serveur les transmet sans les lire.',
+  'push.privacy': 'Le serveur ne voit que le texte chiffré et le numéro de la famille, ni le journal ni les noms.',
+  'push.noKey': "Associez d'abord une fois les téléphones par QR : la clé commune de la famille sera alors créée.",
+  'push.err.denied': "Les notifications ne sont pas autorisées. Activez-les dans les réglages d'Android.",
+  'push.err.gms': "Cet appareil n'a pas de service de notifications push.",
+  'push.err.net': "Le serveur des signalements n'a pas répondu. Réessayez plus tard.",
+  'push.err.ios': "Sur iPhone, les signalements ne fonctionnent que dans la version de l'App Store.",
+  'push.channel': 'Famille',
+  'push.contrib.title': 'Repas dans le profil « {name} »',
+  'push.contrib.body':
+    '{by} : {n} entrée dans « {meal} », elle arrivera au prochain échange|{by} : {n} entrées dans « {meal} », elles arriveront au prochain échange',
+  'push.profile.title': 'Nouveau profil dans la famille',
+  'push.profile.body': "« {name} » sur le téléphone « {phone} ». Il apparaîtra ici après le prochain échange.",
+  'm170b.push.title': '{name} : glycémie {value}',
+  'm170b.push.body': 'Mesure à {time}',
+  'famserver.title': 'Échange via le serveur',
+  'famserver.intro':
+    'Les téléphones de la famille déposent leur paquet chiffré sur le serveur Tovalune et récupèrent ceux des autres, même sur des réseaux différents. Le serveur ne peut pas les lire.',
+  'famserver.on': 'Échanger via le serveur',
+  'famserver.noKey': "Associez d'abord une fois les téléphones par QR : la clé commune qui chiffre les paquets sera alors créée.",
+  'famserver.last': 'Dernier échange : {when}',
+  'famserver.never': "Pas encore d'échange",
+  'famserver.got': 'reçu de : {names}',
+  'famserver.nothing': 'rien de nouveau',
+  'famserver.now': 'Échanger maintenant',
+  'famserver.busy': 'Échange…',
+  'famserver.relayHint':
+    "Sur l'autre téléphone, ouvrez « Famille », touchez « Scanner le QR » et visez le code avec l'appareil photo, ou collez le lien affiché dessous. Les téléphones se retrouvent via le serveur Tovalune : pas besoin d'un réseau commun.",
+  'famserver.linkLabel': "Lien pour l'autre téléphone",
+  'famserver.pasteLabel': "Lien de l'autre téléphone",
+  'famserver.pastePh': 'par ex. tovalune://family?…',
+  'famserver.pasteGo': 'Associer',
+  'famserver.pairFirst': "Les fichiers de la famille ne sont envoyés que chiffrés. Associez d'abord une fois les téléphones par QR.",
+  'famserver.relayFailed': "Impossible d'associer les téléphones via le serveur Tovalune : il n'a pas répondu ou le code n'est plus valable. Vérifiez la connexion des deux téléphones et réessayez.",
+  'famserver.noCamera': "Ici, l'appareil photo ne lit pas les QR. Collez le lien affiché par l'autre téléphone.",
+} as const;

@@ -1,0 +1,20 @@
+// Water: the tile and sheet on Today, the glass buttons, the widget and notification lines,
+// the settings section, water reminders and the water line of a diary day.
+export const water = {
+  'water.title': 'Eau',
+  'water.line': 'Eau : {drunk} sur {goal}',
+  'water.lineNoGoal': 'Eau : {drunk}',
+  'water.addGlass': '+ verre',
+  'water.removeGlass': '− verre',
+  'water.doctor': "En cas de maladie des reins ou d'insuffisance cardiaque, convenez de la quantité d'eau avec votre médecin.",
+  'water.info': "Pour le profil « {name} ». Par défaut, l'objectif est d'environ 30 ml par kg de poids (poids ajusté si l'IMC est de 30 ou plus), 3,5 L au maximum, plus un complément selon l'activité.",
+  'water.goal': 'Objectif du jour',
+  'water.goalAuto': 'Selon le poids : {goal}',
+  'water.goalHint': "Laissez vide pour calculer l'objectif selon le poids.",
+  'water.glass': 'Contenance du verre',
+  'water.reminder': "Me rappeler de boire de l'eau",
+  'water.reminderHint': "Toutes les 2 heures de 11:00 à 21:00, si vous êtes en retard sur l'objectif",
+  'water.remTitle': "C'est l'heure de boire de l'eau",
+  'water.remBody': 'Bu : {drunk} sur {goal}.',
+  'water.inDay': 'eau {drunk}',
+} as const;
