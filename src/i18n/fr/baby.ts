@@ -27,7 +27,7 @@ export const baby = {
   'baby.removeFeed': 'Supprimer le repas de {time}',
   'baby.nappies': "Couches aujourd'hui",
   'baby.nappy.wet': 'Mouillées',
-  'baby.nappy.dirty': 'Selles',
+  'baby.nappy.dirty': 'Sales',
   'baby.less': '{what}\u00a0: une de moins',
   'baby.more': '{what}\u00a0: une de plus',
   'baby.nappyLow': "Après le 5e jour de vie, il y a en général 6 couches mouillées ou plus par jour. S'il y en a moins, montrez bébé au pédiatre.",
@@ -96,5 +96,5 @@ export const baby = {
   'baby.f.sesame': 'Sésame',
   'm170a.baby.react': 'Signalez au pédiatre toute réaction à un nouvel aliment (boutons, vomissements, diarrhée).',
   'help.baby.t': "Bébé jusqu'à 3 ans",
-  'help.baby.b': "La section «\u00a0Bébé\u00a0» s'adresse aux enfants de moins de 3 ans\u00a0: tétées et biberons, couches et diversification. Sur «\u00a0Aujourd'hui\u00a0», une tuile montre le nombre de repas et le temps écoulé depuis le dernier.\n\n• Sein gauche, droit ou les deux, avec les minutes, ou biberon en millilitres de lait infantile ou de lait maternel tiré\u00a0; l'application indique de quel côté commencer.\n• Couches mouillées et selles de la journée.\n• Diversification selon les étapes de l'OMS pour l'âge\u00a0: aliments par groupe avec la réaction, d'abord ceux riches en fer, les allergènes un par un\u00a0; la pause de quelques jours entre deux nouveaux allergènes est un conseil, pas une interdiction.\n• Le sommeil de bébé se suit dans la section «\u00a0Sommeil\u00a0»\u00a0; prenez les décisions avec le pédiatre.",
+  'help.baby.b': "La section «\u00a0Bébé\u00a0» s'adresse aux enfants de moins de 3 ans\u00a0: tétées et biberons, couches et diversification. Sur «\u00a0Aujourd'hui\u00a0», une tuile montre le nombre de repas et le temps écoulé depuis le dernier.\n\n• Sein gauche, droit ou les deux, avec les minutes, ou biberon en millilitres de lait infantile ou de lait maternel tiré\u00a0; l'application indique de quel côté commencer.\n• Couches mouillées et sales de la journée.\n• Diversification selon les étapes de l'OMS pour l'âge\u00a0: aliments par groupe avec la réaction, d'abord ceux riches en fer, les allergènes un par un\u00a0; la pause de quelques jours entre deux nouveaux allergènes est un conseil, pas une interdiction.\n• Le sommeil de bébé se suit dans la section «\u00a0Sommeil\u00a0»\u00a0; prenez les décisions avec le pédiatre.",
 } as const;

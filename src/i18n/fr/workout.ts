@@ -7,7 +7,7 @@ export const workout = {
   'workout.swim': 'Natation',
   'workout.strength': 'Musculation',
   'workout.yoga': 'Yoga, étirements',
-  'workout.sport': 'Sports collectifs (football, tennis…)',
+  'workout.sport': 'Sports de balle (football, tennis…)',
   'workout.other': 'Autre',
   'workout.light': 'Léger',
   'workout.moderate': 'Modéré',
