@@ -76,7 +76,7 @@ export const preg = {
   'preg.view.days': '{n} jour|{n} jours',
   'preg.view.noSym': 'Aucune note',
   'preg.view.kicks': "Mouvements aujourd'hui\u00a0: {n}, moyenne de la semaine\u00a0: {avg}",
-  'preg.view.disclaimer': "L'application ne remplace ni le médecin ni la sage-femme. Les termes et les normes sont des repères généraux.",
+  'preg.view.disclaimer': "L'application ne remplace ni le médecin ni la sage-femme. Les dates et les valeurs de référence sont des repères généraux.",
   'preg.n.folate': 'Acide folique',
   'preg.n.iron': 'Fer',
   'preg.n.iodine': 'Iode',
