@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'Marche',
+  'workout.run': 'Course à pied',
+  'workout.bike': 'Vélo',
+  'workout.swim': 'Natation',
+  'workout.strength': 'Musculation',
+  'workout.yoga': 'Yoga, étirements',
+  'workout.sport': 'Sports de balle (football, tennis…)',
+  'workout.other': 'Autre',
+  'workout.light': 'Léger',
+  'workout.moderate': 'Modéré',
+  'workout.vigorous': 'Intense',
+  'workout.line': '{name} · {min} min · {kcal} {eu}',
+  'workout.delete': "Supprimer l'entraînement\u00a0: {name}",
+  'workout.bonus': "Entraînements\u00a0: +{n} {eu} à l'objectif",
+  'workout.adaptive': "L'objectif adaptatif tient déjà compte de votre activité\u00a0: rien n'est ajouté.",
+  'workout.add': '+ entraînement',
+  'workout.title': 'Entraînements',
+  'workout.minutes': 'Minutes',
+  'workout.kcal': 'Dépensé, {eu}',
+  'workout.estimateNote': 'Estimation approximative\u00a0: dépense au-delà du repos, selon votre poids. Vous pouvez corriger le chiffre.',
+  'workout.save': 'Enregistrer',
+  'workout.fromHc': 'de la montre',
+  'workout.hiit': 'Fractionné',
+} as const;
