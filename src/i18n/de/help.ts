@@ -43,7 +43,7 @@ export const help = {
   'help.nav.b':
     'Unten auf dem Bildschirm sind fünf Schaltflächen: „Heute“, „Essen“, die Schaltfläche zum Hinzufügen in der Mitte, „Gesundheit“ und „Fortschritt“. In der Kopfzeile rechts stehen das Symbol für den Chat mit dem KI-Assistenten und der Avatar des geöffneten Profils.\n\n' +
     '• Ein Tippen auf die Schaltfläche zum Hinzufügen öffnet das Blatt „Hinzufügen“, langes Drücken eine Schnellauswahl der häufigsten Aktionen: Wasser, Wiederholen, Lieblingsgerichte.\n' +
-    '• Der Tab „Gesundheit“ beginnt mit der Suche und der Notfallkarte, danach folgen die Bereiche, die für Sie am wichtigsten sind; die übrigen Gruppen sind eingeklappt und öffnen sich per Tippen, und gezeigt werden nur eingeschaltete Module.\n' +
+    '• Der Tab „Gesundheit“ beginnt mit der Suche und dem Notfallausweis, danach folgen die Bereiche, die für Sie am wichtigsten sind; die übrigen Gruppen sind eingeklappt und öffnen sich per Tippen, und gezeigt werden nur eingeschaltete Module.\n' +
     '• Vieles lässt sich direkt in der Kachel abhaken, ohne das Modul zu öffnen: Tablette einnehmen, ein Glas Wasser eintragen, Zähneputzen abhaken; Auswahl und Aussehen der Kacheln stellen Sie in den Einstellungen ein, im Bereich für die Übersicht auf „Heute“.\n' +
     '• Die allgemeine Suche findet Einträge, Lebensmittel, Bereiche der Einstellungen und Artikel der Hilfe; beim ersten Besuch eines Bereichs der Tabs „Fortschritt“ und „Gesundheit“ erscheint ein kurzer Tipp dazu.\n\n' +
     'Der Avatar öffnet das Profilmenü: Profile wechseln, Einstellungen, „Hilfe“ und Problem melden. In den Einstellungen selbst gibt es oben eine Suche nach Bereichen: Geben Sie ein Wort ein, etwa „Wasser“ oder „Passwort“, und der passende Bereich öffnet sich. Dort ändern Sie auch Sprache, Einheiten, Design, Erinnerungen und Sicherungen.\n\n' +
@@ -184,7 +184,7 @@ export const help = {
     'Jedes Profil auf dem Handy lässt sich mit einer eigenen PIN aus 4–8 Ziffern sperren und auch per Fingerabdruck oder Gesicht öffnen, wenn das Handy das kann. Das ist praktisch, wenn auf einem Handy Profile mehrerer Menschen liegen.\n\n' +
     '• Ein geöffnetes Profil sperrt sich wieder, wenn die App eine Minute oder länger im Hintergrund war, oder sofort über den Befehl im Profilmenü.\n' +
     '• Nach fünf falschen Versuchen müssen Sie warten.\n' +
-    '• Vom Sperrbildschirm aus können Sie in ein anderes Profil wechseln und die Notfallkarte öffnen, wenn sie nicht ausgeschaltet ist.\n\n' +
+    '• Vom Sperrbildschirm aus können Sie in ein anderes Profil wechseln und den Notfallausweis öffnen, wenn er nicht ausgeschaltet ist.\n\n' +
     'Ist die PIN vergessen, öffnet sich das Profil über die Bildschirmsperre des Handys selbst. Die PIN liegt nur im sicheren Speicher des Handys und gelangt weder in Sicherungen noch in den Export noch in den Austausch mit der Familie.',
 
   'help.diet.t': 'Ernährung und Fasten',
@@ -205,7 +205,7 @@ export const help = {
 
   'help.nfc.t': 'NFC-Tags',
   'help.nfc.b':
-    'Auf einen NFC-Tag lässt sich eine schnelle Aktion schreiben: ein Glas Wasser, das Frühstück wiederholen, die Einnahme eines Medikaments oder die Notfallkarte. Halten Sie das Handy an den Tag – die Aktion läuft, ohne dass Sie die App öffnen.\n\n' +
+    'Auf einen NFC-Tag lässt sich eine schnelle Aktion schreiben: ein Glas Wasser, das Frühstück wiederholen, die Einnahme eines Medikaments oder den Notfallausweis. Halten Sie das Handy an den Tag – die Aktion läuft, ohne dass Sie die App öffnen.\n\n' +
     '• Ein Tag wird unter „Einstellungen → NFC“ beschrieben.\n' +
     '• Auf einen Tag lässt sich auch eine Notfallnachricht schreiben, die jedes Handy mit NFC lesen kann.\n' +
     '• Ein Tag lässt sich mit einer anderen Aktion überschreiben.\n\n' +

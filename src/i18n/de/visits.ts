@@ -29,7 +29,7 @@ export const visits = {
   'visits.sheet.doctorName': 'Name der Ärztin oder des Arztes',
   'visits.sheet.saveDoctor': 'Unter „Meine Ärzte“ speichern',
   'visits.sheet.plan': 'Noch kein Termin – ans Vereinbaren erinnern',
-  'visits.sheet.planHint': 'Das Datum ist der Tag, bis zu dem Sie beim Arzt gewesen sein sollten. Die Erinnerung kommt zwei Wochen vorher und dann jede Woche, bis Sie einen Termin haben.',
+  'visits.sheet.planHint': 'Das Datum ist der Tag, bis zu dem Sie bei der Ärztin oder beim Arzt gewesen sein sollten. Die Erinnerung kommt zwei Wochen vorher und dann jede Woche, bis Sie einen Termin haben.',
   'visits.sheet.date': 'Datum',
   'visits.sheet.time': 'Uhrzeit',
   'visits.sheet.timeNone': 'nicht angegeben',

@@ -13,7 +13,7 @@ export const vit = {
   'vit.none': 'Noch zu wenig Daten. Fügen Sie Essen über die Suche, den Barcode oder ein Foto hinzu – bei solchem Essen sind die Vitamine bekannt.',
   'vit.note': 'Die Bedarfswerte sind die DRI (IOM/NIH) für Alter, Geschlecht, Schwangerschaft und Stillzeit. Nehmen Sie Nahrungsergänzungsmittel nur nach ärztlichem Rat.',
   'vit.homeLow': 'Zu wenig: {n}',
-  'vit.homeOk': 'Im Bereich',
+  'vit.homeOk': 'Im Normbereich',
   'vit.homeNone': 'Zu wenig Daten',
   'vit.n.iron': 'Eisen',
   'vit.n.calcium': 'Calcium',
