@@ -7,7 +7,7 @@ export const data158 = {
   'data158.g.vault': 'App-Cloud',
   'data158.s.vault': 'Verschlüsselte Sicherung auf dem Server, Geräte, Computer',
   'data158.s.vaultOn': 'An, letzte Sicherung {date}',
-  'data158.g.links': 'Links für den Arzt',
+  'data158.g.links': 'Links für die Ärztin oder den Arzt',
   'data158.s.links': 'Berichte und Notfallausweis per Link, wer sie geöffnet hat',
   'data158.g.move': 'Umzug und Import',
   'data158.s.move': 'Aus einer anderen App, CSV-Tabellen, eine Sammlung von Gerichten',

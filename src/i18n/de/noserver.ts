@@ -12,7 +12,7 @@ export const noserver = {
   'noserver.vault':
     'Mit dem Server gäbe es hier eine verschlüsselte Sicherung des ganzen Handys – Profile, Tagebücher, Fotos und Dokumente –, die ein neues Handy mit Nummer und Passwort öffnet, und die Ansicht des Tagebuchs am Computer. Sicherungen als Datei und in einen Cloud-Speicher funktionieren auch ohne Server – in der Gruppe „Sicherungen“.',
   'noserver.links':
-    'Mit dem Server ließe sich der Bericht für den Arzt als Link oder QR-Code senden, und Sie sähen, wie oft er geöffnet wurde. Ohne Server wird der Bericht als PDF gespeichert.',
+    'Mit dem Server ließe sich der Bericht für die Ärztin oder den Arzt als Link oder QR-Code senden, und Sie sähen, wie oft er geöffnet wurde. Ohne Server wird der Bericht als PDF gespeichert.',
   'noserver.clouds':
     'Mit dem Server könnten Sie hier die Clouds von Waagen, Fitnessarmbändern, Ringen und Glukosemessgeräten verbinden: Der Server der App übernimmt die Anmeldung bei der Cloud des Dienstes.',
   'noserver.ai':

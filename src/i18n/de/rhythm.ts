@@ -72,7 +72,7 @@ export const rhythm = {
   'rhythm.chronoLine': 'Nach Ihren Nächten: {cat}. Korrigierte Schlafmitte an freien Tagen: {time}.',
   'rhythm.chronoNeed': 'Für den Chronotyp braucht es mehr Nächte: bisher {n}, davon vor freien Tagen {f}, vor Arbeitstagen {w}.',
   'rhythm.chronoMethod': 'Methode MCTQ: Schlafmitte an freien Tagen ({days}). Die freien Tage ändern Sie in den Schlafeinstellungen.',
-  'rhythm.chronoNote': 'Das ist ein Richtwert für den Tagesablauf, keine Diagnose. Ist Ihr Rhythmus stark verschoben und sind Sie tagsüber schläfrig, sprechen Sie mit Ihrem Arzt darüber.',
+  'rhythm.chronoNote': 'Das ist ein Richtwert für den Tagesablauf, keine Diagnose. Ist Ihr Rhythmus stark verschoben und sind Sie tagsüber schläfrig, sprechen Sie mit Ihrer Ärztin oder Ihrem Arzt darüber.',
   'rhythm.rmeqTitle': 'Fragebogen zum Morgentyp (rMEQ)',
   'rhythm.rmeqResult': 'Antworten vom {date}: {n} von 25 – {cat}',
   'rhythm.rmeqCat.defMorning': 'eindeutig Lerche',

@@ -7,7 +7,7 @@ export const visits = {
   'visits.tile': 'Arzttermin',
   'visits.today': 'Heute',
   'visits.tomorrow': 'Morgen',
-  'visits.noDoctor': 'Ärztin/Arzt nicht angegeben',
+  'visits.noDoctor': 'Keine Ärztin oder kein Arzt angegeben',
   'visits.ahead.toBook': 'Termin vereinbaren · bis {date}',
   'visits.doneMark': 'erledigt',
   'visits.doc.title': 'Ärztin oder Arzt',
