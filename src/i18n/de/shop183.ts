@@ -7,7 +7,7 @@ export const shop183 = {
   'shop183.tileEmpty': 'Liste leer',
   'shop183.tileOpen': 'Liste öffnen',
   'shop183.openList': 'Einkaufsliste öffnen',
-  'shop183.off': 'Die Einkaufsliste gehört zum Modul „Vorratskammer“. Schalten Sie es unter Einstellungen → „Module“ ein.',
+  'shop183.off': 'Die Einkaufsliste gehört zum Modul „Vorratskammer“. Schalten Sie es unter „Einstellungen → Module“ ein.',
   'shop183.sub': 'gemeinsam für die Familie',
   'shop183.sum': 'etwa {sum}',
   'shop183.storeTitle': 'Im Laden',
