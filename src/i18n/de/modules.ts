@@ -33,7 +33,7 @@ export const modules = {
   'modules.n.marks': 'Hunger und Stimmung',
   'modules.n.streak': 'Tage in Folge',
   'modules.n.plan': 'Essensplan',
-  'modules.n.pantry': 'Vorratskammer',
+  'modules.n.pantry': 'Vorrat',
   'modules.d.workouts': 'Trainings und ein Zuschlag zum Tagesziel an aktiven Tagen',
   'modules.d.sleep': 'Nächte, Nickerchen, Schlafbewertung und wie Schlaf und Essen zusammenhängen',
   'modules.d.body': 'Umfänge, Körperzusammensetzung und Fortschrittsfotos',
