@@ -16,5 +16,5 @@ export const ah = {
   'ah.geoDenied': 'Kein Zugriff auf den Standort. Suchen Sie die Adresse selbst oder erlauben Sie den Zugriff in den iPhone-Einstellungen.',
   'ah.icePhoneHint': 'Tragen Sie dieselben Angaben in den Notfallpass der Health-App auf dem iPhone ein: Er ist ohne Entsperren sichtbar.',
   'ah.modMeds': 'Medikamente nach Plan, Erinnerungen und Vorrat',
-  'ah.wakeNote': 'Ein Schlafzyklus dauert im Schnitt etwa 90 Minuten (70 bis 120, je nach Mensch und Nacht), daher ist die Liste nur ein grober Richtwert, keine genaue Berechnung. Die Schaltfläche „Wecker in der Uhr des Handys“ stellt ihn in der App „Uhr“ auf dem iPhone; dort lässt er sich auch wiederholen.',
+  'ah.wakeNote': 'Ein Schlafzyklus dauert im Schnitt etwa 90 Minuten (70 bis 120, je nach Mensch und Nacht), daher ist die Liste nur ein grober Richtwert, keine genaue Berechnung. Die Schaltfläche „Wecker in der Uhr-App des Handys“ stellt ihn in der App „Uhr“ auf dem iPhone; dort lässt er sich auch wiederholen.',
 } as const;

@@ -7,7 +7,7 @@ export const alarm = {
   'alarm.snooze': 'Schlummern',
   'alarm.snoozeN': '{n} Min schlummern',
   'alarm.panel': 'Wecker',
-  'alarm.noNative': 'Der Tovalune-Wecker kommt mit einem Update der App.',
+  'alarm.noNative': 'Der Tovalune-Wecker kommt mit einer neuen Version der App.',
   'alarm.needNotify': 'Benachrichtigungen sind aus: Der Weckbildschirm erscheint dann womöglich nicht. Schalten Sie sie in den Android-Einstellungen ein.',
   'alarm.needExact': 'Nötig ist die Erlaubnis für genaue Wecker, sonst klingelt der Wecker womöglich zu spät.',
   'alarm.needFull': 'Erlauben Sie die Vollbildanzeige, damit der Wecker über dem Sperrbildschirm erscheint.',

@@ -1,9 +1,9 @@
 // Saved questionnaire answers: the block after saving, earlier dates, one record and its PDF.
 export const ans = {
   'ans.saved': 'Antworten gespeichert',
-  'ans.savedNote': 'Die App zeigt keine Punktzahl und bewertet die Antworten nicht. Zeigen Sie sie Ihrem Arzt oder einer Fachperson.',
+  'ans.savedNote': 'Die App zeigt keine Punktzahl und bewertet die Antworten nicht. Zeigen Sie sie Ihrer Ärztin oder Ihrem Arzt oder einer Fachperson.',
   'ans.show': 'Antworten zeigen',
-  'ans.pdf': 'PDF für den Arzt',
+  'ans.pdf': 'PDF für die Ärztin oder den Arzt',
   'ans.done': 'Fertig',
   'ans.last': 'Zuletzt: {date}',
   'ans.times': '{n}-mal|{n}-mal',
@@ -16,7 +16,7 @@ export const ans = {
   'ans.q': 'Frage',
   'ans.a': 'Antwort',
   'ans.noValue': 'nicht eingetragen',
-  'ans.risksNote': 'Das sind veröffentlichte Fragebögen. Die App speichert die Antworten und bewertet sie nicht: Was sie bedeuten und ob Untersuchungen nötig sind, entscheidet der Arzt.',
+  'ans.risksNote': 'Das sind veröffentlichte Fragebögen. Die App speichert die Antworten und bewertet sie nicht: Was sie bedeuten und ob Untersuchungen nötig sind, entscheidet die Ärztin oder der Arzt.',
   'ans.psychNote': 'Das sind veröffentlichte Skalen. Die App speichert die Antworten, zeigt keine Punktzahl und bewertet sie nicht; Sie können die Antworten einer Fachperson zeigen.',
   'ans.helpLine': 'Wenn es Ihnen gerade jetzt schlecht geht, warten Sie nicht: Rufen Sie eine Hilfsnummer an.',
   'ans.oldRow': 'ältere Antworten',

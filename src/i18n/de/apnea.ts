@@ -30,7 +30,7 @@ export const apnea = {
   'apnea.f.ahi': 'AHI, Apnoe-Hypopnoe-Index',
   'apnea.f.leak': 'Leckage, l/min',
   'apnea.f.mask': 'Maske oder Notiz',
-  'apnea.f.hint': 'Übertragen Sie die Werte vom Display des Geräts oder aus seiner App.',
+  'apnea.f.hint': 'Übertragen Sie die Werte von der Anzeige des Geräts oder aus seiner App.',
   'apnea.f.badAhi': 'Der AHI liegt zwischen 0 und 150',
   'apnea.f.badLeak': 'Die Leckage liegt zwischen 0 und 200 l/min',
   'apnea.f.replaceAsk': 'Für den {date} ist schon eine Nacht eingetragen. Ersetzen?',

@@ -44,7 +44,7 @@ export const cabscan = {
   'cabscan.photos': 'Fotos: {n} von {max}',
   'cabscan.clear': 'Neu beginnen',
   'cabscan.read': 'Erkennen',
-  'cabscan.noKey': 'Zum Erkennen ist KI nötig: Verbinden Sie sie unter Einstellungen → KI.',
+  'cabscan.noKey': 'Zum Erkennen ist KI nötig: Verbinden Sie sie unter „Einstellungen → KI-Assistent“.',
   'cabscan.bad': 'Die Antwort der KI ließ sich nicht auswerten. Versuchen Sie es noch einmal.',
   'cabscan.nothing': 'Auf dem Foto wurden keine Medikamente gefunden. Fotografieren Sie die Packung aus der Nähe.',
   'cabscan.found': 'Gefunden: {n}. Prüfen Sie Namen und Verfallsdaten.',

@@ -91,7 +91,7 @@ export const checkup = {
     'Die Vorsorge ist eine Liste von Vorsorgeuntersuchungen für Ihr Alter und Geschlecht, zusammengestellt aus internationalen Quellen. Sie ist kein persönlicher Plan: Was Sie wann brauchen, entscheidet Ihre Ärztin oder Ihr Arzt, und die Liste hilft, nichts Wichtiges zu vergessen.\n\n' +
     '• Die Untersuchungen sind in Gruppen geordnet; bei jeder sehen Sie, wie oft sie empfohlen wird und wann Sie zuletzt dort waren.\n' +
     '• Der Block „Über mich“ berücksichtigt das Rauchen und Krankheiten in der Familie: Manche Untersuchungen werden dann früher oder öfter empfohlen.\n' +
-    '• Das Datum des letzten Mals stammt aus Ihren Markierungen, Laborergebnissen und Blutdruckmessungen; Sie können eine Untersuchung auch von Hand markieren, wenn sie außerhalb der App stattfand, zum Beispiel beim Betriebsarzt.\n' +
+    '• Das Datum des letzten Mals stammt aus Ihren Markierungen, Laborergebnissen und Blutdruckmessungen; Sie können eine Untersuchung auch von Hand markieren, wenn sie außerhalb der App stattfand, zum Beispiel bei der Betriebsärztin oder beim Betriebsarzt.\n' +
     '• Was Sie nicht brauchen, können Sie ausblenden, etwa was Ihre Ärztin oder Ihr Arzt schon verfolgt, und Ausgeblendetes mit der Schaltfläche unten in der Liste zurückholen.\n' +
     '• Zeilen für Rauchende erscheinen nur, wenn im Block „Über mich“ das Rauchen markiert ist.\n' +
     '• Krankheiten von Angehörigen markieren Sie einmal; sie erscheinen hier und im Modul „Krankengeschichte“.\n\n' +

@@ -3,7 +3,7 @@
 export const chronicView = {
   // the day sheet; a severity is how strong a symptom was that day
   'chronic.day.title': 'Befinden · {date}',
-  'chronic.day.future': 'Dieser Tag ist noch nicht gekommen – Sie können ihn noch nicht eintragen.',
+  'chronic.day.future': 'Dieser Tag liegt noch in der Zukunft – Sie können ihn noch nicht eintragen.',
   'chronic.day.well': 'Befinden',
   'chronic.day.wellHint': '0 – sehr schlecht, 10 – ausgezeichnet',
   'chronic.day.stool': 'Stuhlgang',

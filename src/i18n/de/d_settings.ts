@@ -9,7 +9,7 @@ export const d_settings = {
   'd_settings.ai': 'KI-Assistent',
   'd_settings.health': 'Health Connect',
   'd_settings.data': 'Daten und Sicherungen',
-  'd_settings.report': 'Bericht für den Arzt',
+  'd_settings.report': 'Bericht für die Ärztin oder den Arzt',
   'd_settings.about': 'Über die App',
   'd_settings.on': 'an',
   'd_settings.off': 'aus',

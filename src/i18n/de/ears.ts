@@ -60,7 +60,7 @@ export const ears = {
   'ears.checkNone': 'Datum des letzten Hörtests nicht eingetragen',
   'ears.checkAdvise': 'Ab 50 und mit Hörgeräten wird das Gehör regelmäßig geprüft – alle 1–3 Jahre oder wie ärztlich empfohlen.',
   'ears.checkEvery': 'Abstand zwischen den Tests',
-  'ears.everyN': '{n} Jahr|{n} Jahre',
+  'ears.everyN': 'einmal in {n} Jahr|einmal in {n} Jahren',
   'ears.checkRemind': 'Erinnern, wenn es so weit ist',
   'ears.checkAdd': 'Hörtest eintragen',
   'ears.checkDate': 'Datum des Tests',

@@ -190,7 +190,7 @@ export const eyes = {
   'patch.remove': 'Verordnung löschen',
 
   // urgent help
-  'm170e.eyes.urgentTitle': 'Sofort zum Arzt',
+  'm170e.eyes.urgentTitle': 'Sofort zur Ärztin oder zum Arzt',
   'm170e.eyes.urgent1': 'Lichtblitze, ein „Vorhang“ oder viele neue „Mücken“ vor dem Auge',
   'm170e.eyes.urgent2': 'Plötzlicher Sehverlust oder Schleiersehen, Doppelbilder',
   'm170e.eyes.urgent3': 'Starke Schmerzen mit Rötung und farbigen Ringen um Lichtquellen',

@@ -20,7 +20,7 @@ export const guide = {
   'week.d.remind': 'Erinnerungen helfen, Einträge und Wasser nicht zu vergessen.',
   'week.t.progress': 'Sehen Sie sich Ihren Fortschritt an',
   'week.d.progress': 'Im Tab „Fortschritt“ sehen Sie, wie sich Gewicht und Ernährung verändern.',
-  'week.t.review': 'Ziehen Sie Bilanz der Woche',
+  'week.t.review': 'Ziehen Sie Bilanz über die Woche',
   'week.d.review': 'Öffnen Sie den Wochenrückblick im Tab „Fortschritt“.',
   'dp181.title': 'Plan für heute',
   'dp181.count': '{n} von {m}',

@@ -21,7 +21,7 @@ export const hcsum = {
   'hcsum.connect': 'Verbinden',
   'hcsum.more': 'Den Rest erlauben',
   'hcsum.disconnect': 'Trennen',
-  'hcsum.moduleHint': 'Schalten Sie zuerst das Modul ein: Einstellungen → „Module“.',
+  'hcsum.moduleHint': 'Schalten Sie zuerst das Modul ein: „Einstellungen → Module“.',
   'hcsum.foodHint': 'Die Ernährung schalten Sie mit dem Schalter unter dieser Übersicht ein.',
   'hcsum.denied': 'Health Connect hat den Zugriff nicht erlaubt. Die Berechtigungen können Sie in Health Connect selbst prüfen.',
   'hcsum.open': 'Health Connect öffnen',

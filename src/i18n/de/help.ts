@@ -15,7 +15,7 @@ export const help = {
     'Nach dem Fragebogen kommen die Schritte für Berechtigungen: der Gesundheitsspeicher des Handys, Benachrichtigungen und der KI-Assistent, danach der Familienschritt, in dem sich das Handy mit den Handys Ihrer Angehörigen verbindet. Jeden Schritt können Sie verschieben und später in den Einstellungen nachholen.\n\n' +
     'Wenn Sie schon auf einem anderen Handy Tagebuch geführt haben, lassen sich die Daten übernehmen:\n\n' +
     '• aus einer Sicherungsdatei im Format JSON oder ZIP, die auf dem alten Handy gespeichert wurde;\n' +
-    '• aus einer Cloud-Sicherung von Tovalune – mit dem Passwort, das sie schützt;\n' +
+    '• aus einer Cloud-Kopie von Tovalune – mit dem Passwort, das sie schützt;\n' +
     '• aus der früheren App Quilby: Ihre Daten werden beim ersten Start von selbst übernommen.\n\n' +
     'Im letzten Schritt wählen Sie eine Auswahl an Modulen: nur Ernährung, Ernährung und Gesundheit oder alles; die Auswahl ändern Sie später unter „Einstellungen → Module“. Auf einem Handy lassen sich mehrere Profile führen – für Sie selbst, für Kinder oder Eltern. Jedes Profil hat eigene Sprache, Einheiten, Tagesziel, Ernährungseinschränkungen und Daten.\n\n' +
     'Eine Frage oder einen Fehler können Sie an den Support-Bot senden oder über „Problem melden“ im Menü des Avatars. Zum Umsehen schalten Sie die Demodaten ein, machen eine kurze Tour durch den Bildschirm „Heute“ und werfen einen Blick auf die Karte der ersten Woche: Sie zeigt, womit Sie anfangen können.',
@@ -43,7 +43,7 @@ export const help = {
   'help.nav.b':
     'Unten auf dem Bildschirm sind fünf Schaltflächen: „Heute“, „Essen“, die Schaltfläche zum Hinzufügen in der Mitte, „Gesundheit“ und „Fortschritt“. In der Kopfzeile rechts stehen das Symbol für den Chat mit dem KI-Assistenten und der Avatar des geöffneten Profils.\n\n' +
     '• Ein Tippen auf die Schaltfläche zum Hinzufügen öffnet das Blatt „Hinzufügen“, langes Drücken eine Schnellauswahl der häufigsten Aktionen: Wasser, Wiederholen, Lieblingsgerichte.\n' +
-    '• Der Tab „Gesundheit“ beginnt mit der Suche und der Notfallkarte, danach folgen die Bereiche, die für Sie am wichtigsten sind; die übrigen Gruppen sind eingeklappt und öffnen sich per Tippen, und gezeigt werden nur eingeschaltete Module.\n' +
+    '• Der Tab „Gesundheit“ beginnt mit der Suche und dem Notfallausweis, danach folgen die Bereiche, die für Sie am wichtigsten sind; die übrigen Gruppen sind eingeklappt und öffnen sich per Tippen, und gezeigt werden nur eingeschaltete Module.\n' +
     '• Vieles lässt sich direkt in der Kachel abhaken, ohne das Modul zu öffnen: Tablette einnehmen, ein Glas Wasser eintragen, Zähneputzen abhaken; Auswahl und Aussehen der Kacheln stellen Sie in den Einstellungen ein, im Bereich für die Übersicht auf „Heute“.\n' +
     '• Die allgemeine Suche findet Einträge, Lebensmittel, Bereiche der Einstellungen und Artikel der Hilfe; beim ersten Besuch eines Bereichs der Tabs „Fortschritt“ und „Gesundheit“ erscheint ein kurzer Tipp dazu.\n\n' +
     'Der Avatar öffnet das Profilmenü: Profile wechseln, Einstellungen, „Hilfe“ und Problem melden. In den Einstellungen selbst gibt es oben eine Suche nach Bereichen: Geben Sie ein Wort ein, etwa „Wasser“ oder „Passwort“, und der passende Bereich öffnet sich. Dort ändern Sie auch Sprache, Einheiten, Design, Erinnerungen und Sicherungen.\n\n' +
@@ -133,7 +133,7 @@ export const help = {
     '• Einheiten: mmol/l oder mg/dl, umstellbar im selben Bereich.\n' +
     '• Bei Messungen nach dem Essen sehen Sie, wie sich der Zucker nach der Mahlzeit verändert hat.\n' +
     '• Niedriger Zucker wird rot hervorgehoben, und die Familie kann eine Meldung darüber bekommen.\n\n' +
-    'Einen Bericht über einen Zeitraum können Sie dem Arzt zeigen. Die App berechnet keine Dosen und ersetzt nicht die Empfehlungen Ihrer Ärztin oder Ihres Arztes.',
+    'Einen Bericht über einen Zeitraum können Sie der Ärztin oder dem Arzt zeigen. Die App berechnet keine Dosen und ersetzt nicht die Empfehlungen Ihrer Ärztin oder Ihres Arztes.',
 
   'help.meds.t': 'Medikamente',
 
@@ -184,7 +184,7 @@ export const help = {
     'Jedes Profil auf dem Handy lässt sich mit einer eigenen PIN aus 4–8 Ziffern sperren und auch per Fingerabdruck oder Gesicht öffnen, wenn das Handy das kann. Das ist praktisch, wenn auf einem Handy Profile mehrerer Menschen liegen.\n\n' +
     '• Ein geöffnetes Profil sperrt sich wieder, wenn die App eine Minute oder länger im Hintergrund war, oder sofort über den Befehl im Profilmenü.\n' +
     '• Nach fünf falschen Versuchen müssen Sie warten.\n' +
-    '• Vom Sperrbildschirm aus können Sie in ein anderes Profil wechseln und die Notfallkarte öffnen, wenn sie nicht ausgeschaltet ist.\n\n' +
+    '• Vom Sperrbildschirm aus können Sie in ein anderes Profil wechseln und den Notfallausweis öffnen, wenn er nicht ausgeschaltet ist.\n\n' +
     'Ist die PIN vergessen, öffnet sich das Profil über die Bildschirmsperre des Handys selbst. Die PIN liegt nur im sicheren Speicher des Handys und gelangt weder in Sicherungen noch in den Export noch in den Austausch mit der Familie.',
 
   'help.diet.t': 'Ernährung und Fasten',
@@ -205,7 +205,7 @@ export const help = {
 
   'help.nfc.t': 'NFC-Tags',
   'help.nfc.b':
-    'Auf einen NFC-Tag lässt sich eine schnelle Aktion schreiben: ein Glas Wasser, das Frühstück wiederholen, die Einnahme eines Medikaments oder die Notfallkarte. Halten Sie das Handy an den Tag – die Aktion läuft, ohne dass Sie die App öffnen.\n\n' +
+    'Auf einen NFC-Tag lässt sich eine schnelle Aktion schreiben: ein Glas Wasser, das Frühstück wiederholen, die Einnahme eines Medikaments oder den Notfallausweis. Halten Sie das Handy an den Tag – die Aktion läuft, ohne dass Sie die App öffnen.\n\n' +
     '• Ein Tag wird unter „Einstellungen → NFC“ beschrieben.\n' +
     '• Auf einen Tag lässt sich auch eine Notfallnachricht schreiben, die jedes Handy mit NFC lesen kann.\n' +
     '• Ein Tag lässt sich mit einer anderen Aktion überschreiben.\n\n' +
@@ -215,13 +215,13 @@ export const help = {
   'help.cycle.t': 'Menstruationszyklus',
   'help.cycle.b': 'Das Modul „Zyklus“ begleitet den Menstruationszyklus: Tage der Periode, Befinden und die Vorhersage des nächsten Zyklus. Sie schalten es bei Bedarf unter „Einstellungen → Module“ ein.\n\n• Tragen Sie die Tage der Periode ein und was Ihnen wichtig ist: Stärke der Blutung, Schmerzen, Stimmung.\n• Die Vorhersage beruht auf Ihren früheren Zyklen und wird mit jedem neuen genauer.\n• Zyklusdaten können auch aus Health Connect kommen.\n\nDie Vorhersage ist keine Verhütungsmethode und keine Diagnose. Bei starken Schmerzen, sehr starken oder unregelmäßigen Blutungen gehen Sie zu Ihrer Ärztin oder Ihrem Arzt.',
   'help.chronic.t': 'Chronische Erkrankungen',
-  'help.chronic.b': 'Das Modul „Chronische Erkrankungen“ ist ein Tagebuch für alle, die mit einer langen Erkrankung leben: Befinden nach Tagen, Beschwerden, Schübe und Fragebögen für den Arzt.\n\n• Wählen Sie Ihre Erkrankungen, und das Tagebuch schlägt passende Tageseinträge vor.\n• Tragen Sie Beschwerden und ihre Stärke ein, bei Darmerkrankungen auch die Stuhlform nach der Bristol-Stuhlformen-Skala.\n• Fragebögen lassen sich ausfüllen und die Antworten speichern, um sie dem Arzt zu zeigen.\n\nDas Tagebuch hilft zu erkennen, was das Befinden beeinflusst, ersetzt aber keine Behandlung. Ändern Sie die Behandlung nur gemeinsam mit Ihrer Ärztin oder Ihrem Arzt.',
+  'help.chronic.b': 'Das Modul „Chronische Krankheiten“ ist ein Tagebuch für alle, die mit einer langen Erkrankung leben: Befinden nach Tagen, Beschwerden, Schübe und Fragebögen für die Ärztin oder den Arzt.\n\n• Wählen Sie Ihre Erkrankungen, und das Tagebuch schlägt passende Tageseinträge vor.\n• Tragen Sie Beschwerden und ihre Stärke ein, bei Darmerkrankungen auch die Stuhlform nach der Bristol-Stuhlformen-Skala.\n• Fragebögen lassen sich ausfüllen und die Antworten speichern, um sie der Ärztin oder dem Arzt zu zeigen.\n\nDas Tagebuch hilft zu erkennen, was das Befinden beeinflusst, ersetzt aber keine Behandlung. Ändern Sie die Behandlung nur gemeinsam mit Ihrer Ärztin oder Ihrem Arzt.',
   'help.teeth.t': 'Zahnpflege',
   'help.teeth.b': 'Das Modul „Zähne“ erfasst das Zähneputzen: wann und wie lange, ob die Zwischenräume mit Zahnseide oder Interdentalbürste gereinigt wurden und seit wann die aktuelle Zahnbürste oder Aufsteckbürste benutzt wird. Sie schalten es bei Bedarf unter „Einstellungen → Module“ ein.\n\n• Der Putz-Timer mit einer Anleitung zum Putzen öffnet sich über die Kachel auf „Heute“.\n• Die Reinigung der Zwischenräume wird für den Tag abgehakt: Zahnseide oder Interdentalbürste.\n• Die App erinnert daran, wann die Zahnbürste oder Aufsteckbürste gewechselt werden sollte.\n• Erinnerungen ans Putzen und die Statistik der Woche finden Sie im Bereich des Moduls.',
   'help.insulin.t': 'Insulin',
-  'help.insulin.b': 'Das Modul „Insulin“ erfasst Injektionen und die Arbeit der Pumpe: welches Insulin, wie viele Einheiten und wann. Sie schalten es bei Bedarf unter „Einstellungen → Module“ ein; es arbeitet mit dem Bereich Glukose zusammen.\n\n• Fügen Sie Ihre Insuline und das Schema hinzu, das Ihr Arzt verordnet hat.\n• Eine Injektion tragen Sie über die Kachel auf „Heute“ oder das Menü „+“ ein; Zeit und Dosis stehen in der Liste.\n• Der Bildschirm des Moduls zeigt die Zeit im Zielbereich, die Tabelle des Tages und Notizen.\n• Pens und Sensoren lassen sich einzeln abbuchen, damit Sie rechtzeitig neue kaufen.\n\nDie App berechnet keine Dosen und rät nicht, sie zu ändern: Die Dosis legt Ihr Arzt fest.',
+  'help.insulin.b': 'Das Modul „Insulin“ erfasst Injektionen und die Arbeit der Pumpe: welches Insulin, wie viele Einheiten und wann. Sie schalten es bei Bedarf unter „Einstellungen → Module“ ein; es arbeitet mit dem Bereich Glukose zusammen.\n\n• Fügen Sie Ihre Insuline und das Schema hinzu, das Ihre Ärztin oder Ihr Arzt verordnet hat.\n• Eine Injektion tragen Sie über die Kachel auf „Heute“ oder das Menü „+“ ein; Zeit und Dosis stehen in der Liste.\n• Der Bildschirm des Moduls zeigt die Zeit im Zielbereich, die Tabelle des Tages und Notizen.\n• Pens und Sensoren lassen sich einzeln abbuchen, damit Sie rechtzeitig neue kaufen.\n\nDie App berechnet keine Dosen und rät nicht, sie zu ändern: Die Dosis legt Ihre Ärztin oder Ihr Arzt fest.',
   'help.history.t': 'Krankengeschichte',
-  'help.history.b': 'Das Modul „Krankengeschichte“ bewahrt überstandene Erkrankungen, Operationen, Allergien und Erkrankungen von Angehörigen auf – das, wonach in der Sprechstunde gefragt wird.\n\n• Tragen Sie Erkrankungen und Operationen mit Jahr und Notiz ein.\n• Erkrankungen in der Familie fließen in den Gesundheits-Check ein: Manche Untersuchungen werden dann früher empfohlen.\n• Die Geschichte lässt sich dem Arzt direkt auf dem Bildschirm zeigen.',
+  'help.history.b': 'Das Modul „Krankengeschichte“ bewahrt überstandene Erkrankungen, Operationen, Allergien und Erkrankungen von Angehörigen auf – das, wonach in der Sprechstunde gefragt wird.\n\n• Tragen Sie Erkrankungen und Operationen mit Jahr und Notiz ein.\n• Erkrankungen in der Familie fließen in den Gesundheits-Check ein: Manche Untersuchungen werden dann früher empfohlen.\n• Die Geschichte lässt sich der Ärztin oder dem Arzt direkt auf dem Bildschirm zeigen.',
   'help.psych.t': 'Psychologische Fragebögen',
   'help.psych.b': 'Das Modul „Psychologie“ enthält zwölf veröffentlichte Fragebögen in fünf Gruppen: Stimmung, Stress, Besonderheiten der Entwicklung, Gewohnheiten und Selbstbild. Sie schalten es bei Bedarf unter „Einstellungen → Module“ ein.\n\n• Ein Fragebogen wird erst gespeichert, wenn alle Fragen beantwortet sind.\n• Gespeicherte Antworten sind nach Datum sichtbar; Sie können sie ausdrucken und einer Fachperson zeigen.\n• Das Ergebnis ist ein Anlass, mit einer Fachperson zu sprechen, keine Diagnose.\n\nWenn es Ihnen sehr schlecht geht oder Sie daran denken, sich etwas anzutun, rufen Sie sofort die Notrufnummer Ihres Landes oder einen nahestehenden Menschen an.',
   'help.travel.t': 'Reisen',

@@ -48,7 +48,7 @@ export const labs = {
   'labs.add': 'Laborwerte hinzufügen',
   'labs.byPhoto': 'Per Foto des Befunds',
   'labs.scan.toDocs': 'Befund bei den Dokumenten speichern',
-  'labs.scan.toDocsHint': 'Fotos oder PDF des Befunds kommen in „Medizinische Dokumente“ und werden mit den Ergebnissen verknüpft.',
+  'labs.scan.toDocsHint': 'Fotos oder PDF des Befunds kommen in „Dokumente“ und werden mit den Ergebnissen verknüpft.',
   'labs.scan.docSaved': 'Befund bei den Dokumenten gespeichert',
   'labs.scan.docLinked': 'Ergebnisse mit dem Dokument verknüpft',
   'labs.scan.docPdf': 'PDF aus den Dokumenten',

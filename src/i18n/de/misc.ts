@@ -45,7 +45,7 @@ export const misc = {
   'misc.ai.offline': 'Keine Verbindung zu {name}. Prüfen Sie die Internetverbindung.',
   'misc.ai.noKey': 'Fügen Sie in den Einstellungen (⚙) einen Schlüssel für {name} hinzu.',
   'misc.ai.saveKeyFirst': 'Speichern Sie zuerst den Schlüssel für {name}.',
-  'misc.ai.noImage': '{name} versteht keine Fotos. Wählen Sie unter Einstellungen → „KI“ einen anderen Dienst.',
+  'misc.ai.noImage': '{name} versteht keine Fotos. Wählen Sie unter „Einstellungen → KI-Assistent“ einen anderen Dienst.',
   'misc.ai.noPdf': '{name} kann keine PDFs lesen. Fotografieren Sie die Seiten oder wählen Sie in den Einstellungen einen anderen Dienst.',
   'misc.ai.noTools': 'Dieses Modell von {name} kann keine Aktionen ausführen. Wählen Sie in den Einstellungen ein anderes Modell.',
   'misc.ai.unreadable': 'Die Antwort ließ sich nicht auswerten. Versuchen Sie es noch einmal.',

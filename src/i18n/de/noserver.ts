@@ -10,9 +10,9 @@ export const noserver = {
     'Die Verbindung per QR im selben WLAN und der Austausch per Datei funktionieren auch ohne ihn. Mit dem Server könnten sich die Handys der Familie über verschiedene Netze austauschen und Meldungen zu Zähneputzen, Medikamenten und niedrigem Blutzucker sofort erhalten.',
   'noserver.relayLink': 'Dieser Link ist für eine Verbindung über den Server gedacht, den es in dieser Version nicht gibt. Verbinden Sie die Handys per QR im selben WLAN.',
   'noserver.vault':
-    'Mit dem Server gäbe es hier eine verschlüsselte Sicherung des ganzen Handys – Profile, Tagebücher, Fotos und Dokumente –, die ein neues Handy mit Nummer und Passwort öffnet, und die Ansicht des Tagebuchs am Computer. Sicherungen als Datei und in einen Cloud-Speicher funktionieren auch ohne Server – in der Gruppe „Sicherungen“.',
+    'Mit dem Server gäbe es hier eine verschlüsselte Cloud-Kopie des ganzen Handys – Profile, Tagebücher, Fotos und Dokumente –, die ein neues Handy mit Nummer und Passwort öffnet, und die Ansicht des Tagebuchs am Computer. Sicherungen als Datei und in einen Cloud-Speicher funktionieren auch ohne Server – in der Gruppe „Sicherungen“.',
   'noserver.links':
-    'Mit dem Server ließe sich der Bericht für den Arzt als Link oder QR-Code senden, und Sie sähen, wie oft er geöffnet wurde. Ohne Server wird der Bericht als PDF gespeichert.',
+    'Mit dem Server ließe sich der Bericht für die Ärztin oder den Arzt als Link oder QR-Code senden, und Sie sähen, wie oft er geöffnet wurde. Ohne Server wird der Bericht als PDF gespeichert.',
   'noserver.clouds':
     'Mit dem Server könnten Sie hier die Clouds von Waagen, Fitnessarmbändern, Ringen und Glukosemessgeräten verbinden: Der Server der App übernimmt die Anmeldung bei der Cloud des Dienstes.',
   'noserver.ai':

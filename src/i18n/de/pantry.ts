@@ -70,7 +70,7 @@ export const pantry = {
   'pantry.tab.home': 'Zu Hause',
   'pantry.tab.buy': 'Kaufen · {n}',
   'pantry.addOpen': 'Produkte hinzufügen',
-  'pantry.addTitle': 'Wie hinzufügen',
+  'pantry.addTitle': 'Wie möchten Sie hinzufügen?',
   'pantry.way.photo': 'Foto vom Produkt',
   'pantry.way.fridge': 'Foto vom Kühlschrank oder Regal',
   'pantry.way.barcode': 'Barcode',

@@ -125,7 +125,7 @@ export const settings = {
   'settings.abIntro':
     'Wählen Sie einmal einen Ordner, zum Beispiel in „Downloads“ oder auf einer Speicherkarte, dann wird beim Öffnen der App alle 7 Tage automatisch eine Sicherung gespeichert. Google Drive lässt sich nicht als Ordner wählen – dafür gibt es unten „Sicherung in die Cloud“.',
   'settings.abPickFolder': 'Ordner wählen',
-  'settings.report': 'Bericht für den Arzt',
+  'settings.report': 'Bericht für die Ärztin oder den Arzt',
   'settings.reportInfo': 'Ein PDF mit Gewicht, Ernährung und Laborwerten für einen Zeitraum. Es wird auf dem Handy erstellt und über „Teilen“ gesendet.',
   'settings.reportPreparing': 'Wird erstellt…',
   'settings.reportMake': 'PDF erstellen',

@@ -49,7 +49,7 @@ export const sleep148 = {
   'sleep148.remTitle': 'Wie haben Sie geschlafen?',
   'sleep148.remBody': 'Sehen Sie sich die Übersicht der Nacht an und bewerten Sie Ihren Schlaf.',
   'sleep148.remBodyBed': 'Sie sind um {time} ins Bett gegangen. Sehen Sie sich die Übersicht der Nacht an und bewerten Sie Ihren Schlaf.',
-  'sleep148.phone.title': 'Schlaf ohne Tracker',
+  'sleep148.phone.title': 'Schlaf ohne Uhr oder Armband',
   'sleep148.phone.about': 'Ohne Uhr oder Armband kann das Handy schätzen, wann Sie geschlafen haben: daran, dass es still im Dunkeln lag (über die Google-Play-Dienste). Am Morgen fragt die App, ob Sie in dieser Zeit geschlafen haben. Schlafphasen lassen sich so nicht erkennen.',
   'sleep148.phone.on': 'Schlaf mit dem Handy schätzen',
   'sleep148.phone.other': 'Die Schlafschätzung ist schon für ein anderes Profil eingeschaltet.',

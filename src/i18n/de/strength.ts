@@ -71,7 +71,7 @@ export const strength = {
   'lift.ex.triExt': 'French Press liegend',
   'lift.ex.pushdown': 'Trizepsdrücken am Kabelzug',
   'lift.ex.plank': 'Unterarmstütz (Sekunden)',
-  'lift.ex.crunch': 'Crunches',
+  'lift.ex.crunch': 'Bauchpressen',
   'lift.ex.legRaise': 'Beinheben im Hang',
   'wger.open': 'Andere Übung…',
   'wger.title': 'Übung suchen',

@@ -30,7 +30,7 @@ export const tabata = {
   'tabata.ex.knees': 'Kniehebelauf',
   'tabata.ex.plankJack': 'Plank-Hampelmann',
   'tabata.ex.skater': 'Eisschnellläufer-Sprünge',
-  'tabata.ex.crunch': 'Crunches',
+  'tabata.ex.crunch': 'Bauchpressen',
   'tabata.ex.plank': 'Unterarmstütz',
   'tabata.ownPh': 'Eigene Übung',
   'tabata.ownAdd': 'Eigene Übung hinzufügen',

@@ -19,7 +19,7 @@ export const tour = {
   'tour.s.dishes.t': 'Essen',
   'tour.s.dishes.b': 'Häufige Gerichte, eigene Lebensmittel, Rezepte, Vorlagen für Mahlzeiten, der Vorrat und die Einkaufsliste.',
   'tour.s.health.t': 'Gesundheit',
-  'tour.s.health.b': 'Die Notfallkarte und die Bereiche der eingeschalteten Gesundheitsmodule: Schlaf, Blutdruck, Medikamente und mehr.',
+  'tour.s.health.b': 'Der Notfallausweis und die Bereiche der eingeschalteten Gesundheitsmodule: Schlaf, Blutdruck, Medikamente und mehr.',
   'tour.s.progress.t': 'Fortschritt',
   'tour.s.progress.b': 'Diagramme zu Kalorien, Gewicht, Schlaf und Aktivität, das Tagebuch des Monats und eine Liste aller Einträge.',
   'tour.s.chat.t': 'KI-Chat',

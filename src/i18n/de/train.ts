@@ -4,7 +4,7 @@ export const train = {
   'train.title': 'Trainingstage',
   'train.on': 'Eigenes Tagesziel an Trainingstagen',
   'train.intro':
-    'An einem Trainingstag steigt das Tagesziel um den Verbrauch des Trainings, und es gibt mehr Eiweiß und Kohlenhydrate. An normalen Tagen bleibt alles wie bisher. Das ist ein Richtwert: Bei Herzerkrankungen oder Diabetes besprechen Sie ihn mit Ihrem Arzt.',
+    'An einem Trainingstag steigt das Tagesziel um den Verbrauch des Trainings, und es gibt mehr Eiweiß und Kohlenhydrate. An normalen Tagen bleibt alles wie bisher. Das ist ein Richtwert: Bei Herzerkrankungen oder Diabetes besprechen Sie ihn mit Ihrer Ärztin oder Ihrem Arzt.',
   'train.kindTitle': 'Ich trainiere meist',
   'train.kind.strength': 'Kraft',
   'train.kind.endurance': 'Ausdauer',

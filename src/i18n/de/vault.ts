@@ -7,7 +7,7 @@ export const vault = {
     '• Die Kopien entstehen von selbst, über das Mobilfunknetz nur, wenn das erlaubt ist.\n' +
     '• Über die Kopie können Sie die Web-Version des Tagebuchs am Computer öffnen und Daten mit den Handys der Familie austauschen.\n' +
     '• Ohne Passwort und Wiederherstellungscode lassen sich die Daten nicht zurückholen: Niemand kann sie entschlüsseln, auch der Server nicht.\n\n' +
-    'Kopie anlegen, Passwort ändern, Kopien pausieren, Daten wiederherstellen oder die Kopie vom Server löschen können Sie unter „Einstellungen → Daten → Cloud-Kopie“.',
+    'Kopie anlegen, Passwort ändern, Kopien pausieren, Daten wiederherstellen oder die Kopie vom Server löschen können Sie unter „Einstellungen → Daten und Sicherungen → Cloud-Kopie“.',
   'vault.restoreTitle': 'Aus der Cloud wiederherstellen',
   'vault.deviceDefault': 'Mein Handy',
   'vault.restoreInfo': 'Geben Sie die Nummer der Cloud-Kopie und das Passwort ein. Wenn Sie das Passwort vergessen haben, den Wiederherstellungscode.',

@@ -102,7 +102,7 @@ export const vax = {
   'vax.v.menb': 'Meningokokken B',
   'vax.v.menacwy': 'Meningokokken ACWY',
   'vax.v.rsvInfant': 'RSV für Säuglinge',
-  'vax.why.rsvPreg': 'Gegen RSV in der 32. bis 36. Schwangerschaftswoche, um das Baby zu schützen; den Zeitpunkt nimmt die App aus dem Modul „Schwangerschaft und Stillen“. Empfehlung von CDC/ACIP 2023 und der WHO 2025.',
+  'vax.why.rsvPreg': 'Gegen RSV in der 32. bis 36. Schwangerschaftswoche, um das Baby zu schützen; den Zeitpunkt nimmt die App aus dem Modul „Schwangerschaft und Stillzeit“. Empfehlung von CDC/ACIP 2023 und der WHO 2025.',
   'vax.why.rsvInfant': 'Antikörper gegen RSV für das Baby in seiner ersten RSV-Saison, wenn die Mutter in der Schwangerschaft nicht geimpft wurde; die Entscheidung fällt mit der Kinderarztpraxis. Nach dem nationalen Impfkalender.',
 
   'ill.title': 'Krankheitstagebuch',
@@ -161,7 +161,7 @@ export const vax = {
     '• Lange versäumte Impfungen aus der Kindheit kommen in die Gruppe „Prüfen“; Erwachsenen werden Kinderimpfungen erst gezeigt, wenn sie eingetragen sind.\n' +
     '• Samstags um 10:00 kommt eine Erinnerung, solange Impfungen fällig sind; eine Impfung, die Sie nicht brauchen, können Sie ausblenden.\n' +
     '• Die Impfkalender sind von Land zu Land verschieden.\n\n' +
-    'Nationale Impfkalender gibt es für fünf Länder, nach Angaben der WHO: Aserbaidschan, Türkei, Russland, Kasachstan und Deutschland. Mit „Empfehlungen der WHO“ kehren Sie zum allgemeinen Plan zurück; Einträge zählen in beiden. Den Zeitpunkt der RSV-Impfung in der Schwangerschaft nimmt der Plan aus dem Modul „Schwangerschaft und Stillen“.',
+    'Nationale Impfkalender gibt es für fünf Länder, nach Angaben der WHO: Aserbaidschan, Türkei, Russland, Kasachstan und Deutschland. Mit „Empfehlungen der WHO“ kehren Sie zum allgemeinen Plan zurück; Einträge zählen in beiden. Den Zeitpunkt der RSV-Impfung in der Schwangerschaft nimmt der Plan aus dem Modul „Schwangerschaft und Stillzeit“.',
   'help.illness.t': 'Krankheitstagebuch',
   'help.illness.b':
     'Das Krankheitstagebuch öffnen Sie mit „Krank – Tagebuch beginnen“. Solange es offen ist, zeigt „Heute“ eine Kachel mit der letzten Temperatur und dem Krankheitstag.\n\n' +

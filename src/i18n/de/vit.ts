@@ -13,7 +13,7 @@ export const vit = {
   'vit.none': 'Noch zu wenig Daten. Fügen Sie Essen über die Suche, den Barcode oder ein Foto hinzu – bei solchem Essen sind die Vitamine bekannt.',
   'vit.note': 'Die Bedarfswerte sind die DRI (IOM/NIH) für Alter, Geschlecht, Schwangerschaft und Stillzeit. Nehmen Sie Nahrungsergänzungsmittel nur nach ärztlichem Rat.',
   'vit.homeLow': 'Zu wenig: {n}',
-  'vit.homeOk': 'Im Bereich',
+  'vit.homeOk': 'Im Normbereich',
   'vit.homeNone': 'Zu wenig Daten',
   'vit.n.iron': 'Eisen',
   'vit.n.calcium': 'Calcium',
@@ -53,7 +53,7 @@ export const vit = {
     'Der Bildschirm „Vitamine“ zeigt neun Vitamine und Mineralstoffe aus dem Essen der letzten 14 Tage im Vergleich mit dem Bedarf für Ihr Alter und Geschlecht; in Schwangerschaft und Stillzeit gelten eigene Werte. Für jeden Stoff: Durchschnitt pro Tag, Bedarf, Prozent und ein Balken. Der Bildschirm zeigt nur Daten und ändert nichts im Tagebuch.\n\n' +
     '• Die Werte sind für Grundlebensmittel, Getränke, Produkte mit Barcode und KI-Schätzungen nach Foto bekannt; bei eigenem Essen und Gerichten aus anderen Quellen fehlen sie oft. Die Zeile unter dem Balken sagt, für welchen Anteil der Kalorien der Wert bekannt ist.\n' +
     '• In den Durchschnitt gehen nur Tage ein, an denen der Wert für mindestens 60 % der Kalorien des Tages bekannt ist; ein solcher Tag wird auf den ganzen Tag hochgerechnet.\n' +
-    '• Der Bildschirm gehört zum Modul „Mikronährstoffe“: „Einstellungen → Module“.\n' +
+    '• Der Bildschirm gehört zum Modul „Ballaststoffe, Zucker, Salz“: „Einstellungen → Module“.\n' +
     '• Neben den neun wichtigsten werden Vitamin A, Jod, Selen und Omega-3 gezeigt. Liegt der Durchschnitt über der tolerierbaren Höchstmenge, wird die Zeile hervorgehoben und rät zu prüfen, was im Essen so viel davon liefert.\n' +
     '• Bis zum Alter von 6 Monaten werden Vitamine aus dem Essen nicht gezählt: Alles liefert die Milch oder Säuglingsnahrung. Bis 2 Jahre werden Milch und Säuglingsnahrung nicht eingetragen, daher erscheinen keine Hinweise auf „zu wenig“.',
 } as const;

@@ -149,7 +149,7 @@ export const xe = {
   'switch.how.loseit':
     '1. Exportieren Sie auf loseit.com die Wochenübersicht als Tabelle oder alle Daten (in Premium).\n2. Speichern Sie die CSV-Datei auf dem Handy.\n3. Wählen Sie sie hier.',
   'switch.how.samsung':
-    '1. In Samsung Health: Einstellungen → Persönliche Daten herunterladen.\n2. Die Dateien erscheinen im Ordner Samsung Health im internen Speicher, meist unter Download.\n3. Wählen Sie hier die CSV-Dateien food_intake, weight und water_intake oder das ganze ZIP-Archiv.',
+    '1. In Samsung Health: Einstellungen → Persönliche Daten herunterladen.\n2. Die Dateien erscheinen im Ordner Samsung Health im internen Speicher, meist unter „Download“.\n3. Wählen Sie hier die CSV-Dateien food_intake, weight und water_intake oder das ganze ZIP-Archiv.',
   'switch.namesVary': 'Die Namen der Menüpunkte hängen von der Version der App ab.',
   'switch.pick': 'CSV- oder ZIP-Dateien wählen',
   'switch.reading': 'Dateien werden gelesen…',
