@@ -58,6 +58,8 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
     intlPlural: true,
     dateLists: { mon: 'Jan.,Feb.,März,Apr.,Mai,Juni,Juli,Aug.,Sep.,Okt.,Nov.,Dez.' },
     backupTotalSign: ';',
+    // the soft hyphen, where a long compound would otherwise break inside a word on a narrow tile
+    invisible: '\u00ad',
   },
   az: {
     locale: 'az',

@@ -17,10 +17,12 @@ export type DictLoader = () => Promise<Dict | null | undefined>;
  * dynamic import so the bundler keeps it out of the start chunk, only once it holds every
  * key (the coverage test holds a registered language to that):
  *   en: () => import('./en').then((m) => m.en),
+  de: () => import('./de').then((m) => m.de),
  * Until then it can land part by part and the app never loads it; a language without a line
  * shows the Russian texts. The engine calls a loader when that
  * language is chosen (`loadLang`) or a text of it is first looked up, never before.
  */
 export const DICT_LOADERS: Readonly<Partial<Record<OtherLang, DictLoader>>> = {
   en: () => import('./en').then((m) => m.en),
+  de: () => import('./de').then((m) => m.de),
 };

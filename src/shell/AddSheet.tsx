@@ -66,7 +66,8 @@ const useStyles = themedStyles((c, { font, weight, space, radius }) => ({
   cameraHint: { color: c.muted, ...font.small },
   mode: { flex: 1, minHeight: 44, borderRadius: radius.chip, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xxs, backgroundColor: c.surface },
   modeOn: { backgroundColor: c.ink },
-  modeText: { color: c.ink, ...font.small, fontWeight: weight.semibold },
+  // a longer name takes a second line rather than an ellipsis
+  modeText: { color: c.ink, ...font.small, fontWeight: weight.semibold, textAlign: 'center' },
   modeTextOn: { color: c.bg, fontWeight: weight.heavy },
   repeatTitle: { color: c.ink, ...font.body, fontWeight: weight.heavy },
   food: { maxWidth: 220, minHeight: 48, borderRadius: radius.button, backgroundColor: c.surface, paddingHorizontal: space.lg, paddingVertical: space.xs, justifyContent: 'center' },
@@ -179,7 +180,7 @@ export function AddSheet({ visible, onClose, onPick, onQuickSetup }: AddSheetPro
                 onPress={() => pick(m)}
                 style={({ pressed }) => [s.mode, on && s.modeOn, pressed && styles.pressed]}
               >
-                <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={[s.modeText, on && s.modeTextOn]}>
+                <Text numberOfLines={2} style={[s.modeText, on && s.modeTextOn]}>
                   {t(CAMERA_LABEL[m].label)}
                 </Text>
               </Pressable>

@@ -108,15 +108,16 @@ describe('a language whose texts have not landed', () => {
     useMemoryPlatform({ locale: ['ru-RU'] });
     expect(hasOwnTexts('pl')).toBe(false);
     expect(await choose('pl')).toBe(t('lang.pending', { name: 'Polski', en: 'Polish' }));
-    expect(await choose('de')).toContain('German');
+    expect(await choose('it')).toContain('Italian');
     expect(await choose('ru')).toBeNull();
-    // English has its dictionary
+    // English and German have their dictionaries
     expect(hasOwnTexts('en')).toBe(true);
     expect(await choose('en')).toBeNull();
+    expect(hasOwnTexts('de')).toBe(true);
     // a change the profile refused keeps the refusal's own message
     expect(await choose('pl', true)).toBeNull();
-    registerDicts({ de: { 'lang.title': 'Sprache' } });
-    expect(await choose('de')).toBeNull();
+    registerDicts({ it: { 'lang.title': 'Lingua' } });
+    expect(await choose('it')).toBeNull();
     setLang('ru');
   });
 

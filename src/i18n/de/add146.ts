@@ -6,7 +6,7 @@ export const add146 = {
   'add146.mode.photo': 'Foto vom Essen',
   'add146.mode.label': 'Etikett',
   'add146.mode.scan': 'Barcode',
-  'add146.mode.menu': 'Speisekarte',
+  'add146.mode.menu': 'Speise\u00adkarte',
   'add146.hint.photo': 'Die KI schätzt Gericht und Portion',
   'add146.hint.label': 'bis zu 4 Fotos von allen Seiten',
   'add146.hint.scan': 'auf den Produktcode richten',
