@@ -42,7 +42,7 @@ export const feet = {
   'feet.zone.toes': 'Orteils',
   'feet.zone.nails': 'Ongles',
   'feet.zone.between': 'Entre les orteils',
-  'feet.zone.ball': "Avant-pied (plante)",
+  'feet.zone.ball': 'Avant-pied',
   'feet.zone.arch': 'Voûte plantaire',
   'feet.zone.heel': 'Talon',
   'feet.zone.top': 'Dessus du pied',
@@ -77,7 +77,7 @@ export const feet = {
   'feet.pod.next': 'Prochain examen avant le {date}',
   'feet.pod.now': "Il est temps d'aller chez le podologue",
   'feet.pod.noRisk': "Indiquez la catégorie de risque, et l'application vous rappellera la visite",
-  'feet.pod.done': "Vu le podologue aujourd'hui",
+  'feet.pod.done': "J'ai vu le podologue aujourd'hui",
   'feet.tips.title': 'Conseils de soin',
   'feet.tips.body':
     "• Examinez chaque jour la plante des pieds, les talons et les espaces entre les orteils, avec un miroir ou l'aide d'un proche.\n• Lavez-vous les pieds à l'eau tiède, pas chaude, et séchez bien entre les orteils.\n• Sur la peau sèche, appliquez une crème, mais pas entre les orteils.\n• Coupez les ongles droit.\n• Ne marchez pas pieds nus, même à la maison.\n• Avant de vous chausser, vérifiez l'intérieur des chaussures avec la main.\n• Ne coupez pas vous-même les cors et ne chauffez pas vos pieds avec une bouillotte.",

@@ -11,14 +11,14 @@ export const ice = {
   'ice.f.allergies': 'Allergies',
   'ice.f.drugAllergy': 'Allergies médicamenteuses',
   'ice.f.conditions': 'Maladies chroniques',
-  'ice.f.meds': 'Médicaments pris',
+  'ice.f.meds': 'Traitement en cours',
   'ice.f.insulin': 'Insuline',
   'ice.f.implants': 'Implants et dispositifs',
   'ice.f.notes': 'À savoir',
   'ice.f.pregnant': 'Grossesse',
   'ice.f.contact': 'Contact',
   'ice.f.transfusion': 'Transfusion sanguine',
-  'ice.f.directive': 'Directives sur les soins',
+  'ice.f.directive': 'Directives anticipées',
   'ice.f.faith': 'Religion',
   'ice.f.donor': "Don d'organes",
   'ice.callA11y': 'Appeler\u00a0: {name}',
@@ -42,7 +42,7 @@ export const ice = {
   'ice.form.contacts': 'Qui appeler',
   'ice.form.wishes': 'Souhaits sur les soins',
   'ice.form.transfusion': 'Transfusion sanguine',
-  'ice.form.directive': 'Directives sur les soins',
+  'ice.form.directive': 'Directives anticipées',
   'ice.form.faith': 'Religion',
   'ice.form.donor': "Don d'organes",
   'ice.form.donorNote': 'Où votre choix est enregistré',
@@ -57,7 +57,7 @@ export const ice = {
   'ice.donorYes': 'Accord',
   'ice.donorNo': 'Refus',
   'ice.wishesNote':
-    "Les souhaits sont vos mots pour les soignants, pas un document juridique. L'accord ou le refus du don d'organes et les directives sur les soins se font selon la loi de votre pays\u00a0: dans un registre, chez un notaire ou à l'hôpital. La carte peut indiquer où se trouve le document. La religion n'apparaît que si elle est renseignée.",
+    "Les souhaits sont vos mots pour les soignants, pas un document juridique. L'accord ou le refus du don d'organes et les directives anticipées se font selon la loi de votre pays\u00a0: dans un registre, chez un notaire ou à l'hôpital. La carte peut indiquer où se trouve le document. La religion n'apparaît que si elle est renseignée.",
   'ice.ph.allergies': 'Par exemple\u00a0: pénicilline (œdème), arachide',
   'ice.ph.conditions': 'Par exemple\u00a0: diabète de type 1, épilepsie',
   'ice.ph.meds': 'Ceux qui ne figurent pas dans la rubrique «\u00a0Médicaments\u00a0»',
@@ -66,7 +66,7 @@ export const ice = {
   'ice.auto': "La carte reprend d'elle-même du profil et des modules l'âge, le poids, la grossesse, les médicaments, l'insuline et les maladies chroniques.",
   'ice.c.name': 'Nom',
   'ice.c.phone': 'Téléphone',
-  'ice.c.rel': 'Lien de parenté (facultatif)',
+  'ice.c.rel': 'Lien avec vous (facultatif)',
   'ice.c.remove': 'Supprimer le contact {n}',
   'ice.c.add': '+ Contact',
   'ice.lock': "Afficher sur l'écran de verrouillage",
@@ -76,7 +76,7 @@ export const ice = {
   'meds.stock.title': 'Stock',
   'meds.stock.on': 'Suivre le stock',
   'meds.stock.onHint': 'Chaque prise notée fait baisser le stock.',
-  'meds.stock.count': 'Combien en reste-t-il',
+  'meds.stock.count': 'Unités restantes',
   'meds.stock.per': 'Unités par prise',
   'meds.stock.warn': "Prévenir quand il n'en reste que",
   'meds.stock.remind': "Me rappeler d'en racheter",
@@ -88,7 +88,7 @@ export const ice = {
   'meds.stock.lowName': "{name}\u00a0: il n'en reste que {days}",
   'meds.stock.refill': 'Réapprovisionner',
   'meds.stock.refillTitle': 'Réapprovisionner\u00a0: {name}',
-  'meds.stock.bought': 'Combien en avez-vous acheté',
+  'meds.stock.bought': 'Unités achetées',
   'meds.stock.boughtPh': 'Par exemple, 30',
   'meds.stock.add': 'Ajouter au stock',
   'meds.stock.refilled': 'Stock réapprovisionné',
@@ -134,7 +134,7 @@ export const ice = {
     "• La carte reprend beaucoup d'elle-même\u00a0: médicaments, maladies chroniques, allergies et insuline, depuis le profil et les modules.\n" +
     "• La carte se partage en texte ou en QR code\u00a0; l'appareil photo de n'importe quel téléphone lit le code, sans internet.\n" +
     "• Si le profil est protégé par un code PIN, l'écran de verrouillage a un bouton pour la carte\u00a0; vous pouvez le désactiver.\n" +
-    "• Souhaits sur les soins\u00a0: le refus de transfusion sanguine figure juste sous le groupe sanguin, puis viennent les directives et le lieu où se trouve le document, la religion et le don d'organes. Ce sont des mots pour les soignants\u00a0; leur valeur juridique dépend de la loi de votre pays.\n" +
+    "• Souhaits sur les soins\u00a0: le refus de transfusion sanguine figure juste sous le groupe sanguin, puis viennent les directives anticipées et le lieu où se trouve le document, la religion et le don d'organes. Ce sont des mots pour les soignants\u00a0; leur valeur juridique dépend de la loi de votre pays.\n" +
     "• Pensez à saisir les mêmes informations dans les infos d'urgence du téléphone lui-même.",
   'help.cabinet.t': 'Armoire à pharmacie',
   'help.cabinet.b':

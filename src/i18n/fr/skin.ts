@@ -36,7 +36,7 @@ export const skin = {
   'skin.prod.step': 'Étape de soin',
   'skin.prod.days': 'Jours de la semaine',
   'skin.prod.daysHint': 'Sans jour choisi\u00a0: tous les jours',
-  'skin.prod.opened': 'Ouvert le',
+  'skin.prod.opened': "Date d'ouverture",
   'skin.prod.paoHint': "La durée après ouverture, c'est le petit pot ouvert avec un nombre sur l'emballage\u00a0: 6M = 6 mois",
   'skin.prod.delete': 'Supprimer le produit',
   'skin.pao.expired': 'durée après ouverture dépassée',
