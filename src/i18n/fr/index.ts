@@ -22,6 +22,7 @@ import { cabscan } from './cabscan';
 import { catalog } from './catalog';
 import { ch184 } from './ch184';
 import { chat } from './chat';
+import { checks } from './checks';
 import { checkup } from './checkup';
 import { child } from './child';
 import { chronic } from './chronic';
@@ -42,13 +43,16 @@ import { datefmt } from './datefmt';
 import { diet } from './diet';
 import { dishes } from './dishes';
 import { doctor } from './doctor';
+import { donor } from './donor';
 import { dp181 } from './dp181';
 import { drinks } from './drinks';
+import { ears } from './ears';
 import { f186 } from './f186';
 import { family } from './family';
 import { familyExchange } from './familyExchange';
 import { fast } from './fast';
 import { fasting } from './fasting';
+import { feet } from './feet';
 import { firstrun } from './firstrun';
 import { foodedit } from './foodedit';
 import { foodkit } from './foodkit';
@@ -61,6 +65,8 @@ import { help } from './help';
 import { history } from './history';
 import { hub } from './hub';
 import { hub146 } from './hub146';
+import { ice } from './ice';
+import { iceLink } from './iceLink';
 import { ios2 } from './ios2';
 import { label } from './label';
 import { labref } from './labref';
@@ -76,6 +82,7 @@ import { medsRow } from './medsRow';
 import { menu } from './menu';
 import { micros } from './micros';
 import { misc } from './misc';
+import { msteps } from './msteps';
 import { nfc } from './nfc';
 import { noserver } from './noserver';
 import { nutrition } from './nutrition';
@@ -91,6 +98,7 @@ import { qm } from './qm';
 import { quick } from './quick';
 import { rec } from './rec';
 import { recog } from './recog';
+import { rehab } from './rehab';
 import { rem } from './rem';
 import { repeat } from './repeat';
 import { replace } from './replace';
@@ -99,6 +107,7 @@ import { rtl } from './rtl';
 import { scan } from './scan';
 import { settings } from './settings';
 import { shell } from './shell';
+import { skin } from './skin';
 import { sleep145 } from './sleep145';
 import { sleep147 } from './sleep147';
 import { sleep148 } from './sleep148';
@@ -109,6 +118,7 @@ import { theme } from './theme';
 import { tour } from './tour';
 import { travel } from './travel';
 import { vault } from './vault';
+import { vax } from './vax';
 import { visits } from './visits';
 import { vit } from './vit';
 import { voice } from './voice';
@@ -175,8 +185,10 @@ export const fr: Dict = mergeParts([
   checkup,
   preg,
   vit,
+  ice,
   heart,
   ch184,
+  vax,
   baby,
   qm,
   sleep145,
@@ -208,14 +220,21 @@ export const fr: Dict = mergeParts([
   history,
   familyExchange,
   rec,
+  checks,
+  skin,
   replace,
+  ears,
+  feet,
+  donor,
   asthma,
   apnea,
+  rehab,
   travel,
   ck160,
   push,
   strength,
   rtl,
+  msteps,
   fullbk,
   aifree,
   aiset,
@@ -241,4 +260,5 @@ export const fr: Dict = mergeParts([
   cabscan,
   sleep158,
   chronicView,
+  iceLink,
 ]);
