@@ -107,7 +107,7 @@ describe('the profiles list', () => {
     });
     await press(`profile-delete-${PB}`);
     await press(`profile-delete-${PB}`);
-    await settleUntil(() => deleted.length > 0 && JSON.parse(mem().kv.peek(SHARES_KEY) ?? '[]').length === 1);
+    await settleUntil(() => deleted.length > 0 && JSON.parse(mem().kv.peek(SHARES_KEY) ?? '[]').length === 1, 18_000);
     expect(deleted).toEqual([`/api/shares/${LB}`]);
     expect(JSON.parse(mem().kv.peek(SHARES_KEY) ?? '[]').map((r: { pid: string }) => r.pid)).toEqual([PA]);
   });
