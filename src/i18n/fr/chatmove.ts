@@ -5,7 +5,7 @@ export const chatmove = {
   'chatmove.save': 'Déplacer',
   'chatmove.note': "Vous pouvez choisir un jour de l'année écoulée et un autre repas.",
   'chatmove.open': 'Déplacer',
-  'chatmove.moved': 'Déplacé ({day}, {slot}) : {name}',
+  'chatmove.moved': 'Déplacé ({day}, {slot})\u00a0: {name}',
   'chatmove.undo': 'Annuler',
-  'chatmove.undone': 'Annulé : {text}',
+  'chatmove.undone': 'Annulé\u00a0: {text}',
 } as const;

@@ -2,5 +2,5 @@
 export const d2_shell = {
   'd2_shell.search': 'Rechercher',
   'd2_shell.voice': 'Voix',
-  'd2_shell.avatarA11y': 'Profil : {name}. Profils et réglages',
+  'd2_shell.avatarA11y': 'Profil\u00a0: {name}. Profils et réglages',
 } as const;

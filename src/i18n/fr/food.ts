@@ -7,6 +7,6 @@ export const food = {
   'food.cookSub': 'Des idées avec ce que vous avez chez vous',
   'food.worldSub': '{n} plat de cuisines du monde|{n} plats de cuisines du monde',
   'food.scanA11y': 'Scanner un code-barres',
-  'food.photosNotSaved': "Ce réglage vaut jusqu'au redémarrage de l'application : il n'a pas pu être enregistré sur le téléphone.",
-  'foodmenu.deleted': 'Supprimé de mes aliments : {name}',
+  'food.photosNotSaved': "Ce réglage vaut jusqu'au redémarrage de l'application\u00a0: il n'a pas pu être enregistré sur le téléphone.",
+  'foodmenu.deleted': 'Supprimé de mes aliments\u00a0: {name}',
 } as const;

@@ -21,7 +21,7 @@ export const hcsum = {
   'hcsum.connect': 'Connecter',
   'hcsum.more': 'Autoriser le reste',
   'hcsum.disconnect': 'Déconnecter',
-  'hcsum.moduleHint': "Activez d'abord le module : Réglages → « Modules ».",
+  'hcsum.moduleHint': "Activez d'abord le module\u00a0: Réglages → «\u00a0Modules\u00a0».",
   'hcsum.foodHint': "L'alimentation s'active avec l'interrupteur sous ce panneau.",
   'hcsum.denied': "Health Connect n'a pas donné l'accès. Vous pouvez vérifier les autorisations dans Health Connect.",
   'hcsum.open': 'Ouvrir Health Connect',

@@ -8,9 +8,9 @@ export const plan = {
   'plan.replace': 'Remplacer',
   'plan.remove': 'Retirer',
   'plan.shopping': 'Liste de courses',
-  'plan.shopTitle': 'À acheter :',
+  'plan.shopTitle': 'À acheter\u00a0:',
   'plan.share': 'Partager la liste',
-  'plan.familyNote': 'La liste est commune : elle réunit les ingrédients des menus de tous les profils du téléphone.',
+  'plan.familyNote': 'La liste est commune\u00a0: elle réunit les ingrédients des menus de tous les profils du téléphone.',
   'plan.byPlan': 'Selon le menu',
   'plan.put': 'Placer',
 } as const;

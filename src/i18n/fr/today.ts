@@ -16,7 +16,7 @@ export const today = {
   'today.kcalOf': '{kcal} / {target} {eu}',
   'today.upTo': "Encore jusqu'à {kcal} {eu}",
   'today.rowA11y': '{name}, {kcal} {eu}. Touchez pour modifier ou déplacer vers un autre repas',
-  'today.removeA11y': 'Retirer « {name} »',
+  'today.removeA11y': 'Retirer «\u00a0{name}\u00a0»',
   'today.moveTo': 'Déplacer vers',
   'today.portion': 'Portion',
   'today.portionA11y': 'Portion {share} pour « {name} »',
@@ -27,7 +27,7 @@ export const today = {
   'today.portionDone': 'Portion modifiée : {name}, {kcal} {eu}',
   'today.editDone': 'Enregistré : {name}',
   'today.photoA11y': 'Photo : {name}',
-  'today.addMealA11y': 'Ajouter un aliment : {meal}',
+  'today.addMealA11y': 'Ajouter un aliment\u00a0: {meal}',
   'today.addMore': '+ Ajouter',
   'today.others': 'Autres plats →',
 } as const;
