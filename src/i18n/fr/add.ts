@@ -76,7 +76,7 @@ export const add = {
 
   'hand.toggle': 'Vous ne connaissez pas le poids\u00a0? Mesurez avec la main',
   'hand.palm': 'Paume',
-  'hand.palm.what': "≈ 100 g de viande, de poisson, de tofu ou de fromage blanc\u00a0: la paume sans les doigts, de son épaisseur",
+  'hand.palm.what': "≈ 100 g de viande, de poisson, de tofu ou de fromage blanc\u00a0: la taille et l'épaisseur de la paume, sans les doigts",
   'hand.fist': 'Poing',
   'hand.fist.what': '≈ un verre de légumes ou de fruits, ≈ 150 g de céréales ou de pâtes cuites',
   'hand.cupped': 'Creux de la main',

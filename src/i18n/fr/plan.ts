@@ -2,7 +2,7 @@
 // dish on a Today meal card.
 export const plan = {
   'plan.tab': 'Menu de la semaine',
-  'plan.info': "Un menu de 7 jours à partir de demain, selon votre objectif, vos restrictions et vos jeûnes. Seul ce que vous placez va dans le journal.",
+  'plan.info': "Un menu de 7 jours à partir de demain, selon votre objectif, vos restrictions et vos jeûnes. Seul ce que vous notez va dans le journal.",
   'plan.build': 'Composer le menu',
   'plan.rebuild': 'Recomposer',
   'plan.replace': 'Remplacer',
@@ -12,5 +12,5 @@ export const plan = {
   'plan.share': 'Partager la liste',
   'plan.familyNote': 'La liste est commune\u00a0: elle réunit les ingrédients des menus de tous les profils du téléphone.',
   'plan.byPlan': 'Selon le menu',
-  'plan.put': 'Placer',
+  'plan.put': 'Noter',
 } as const;

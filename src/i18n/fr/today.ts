@@ -19,7 +19,7 @@ export const today = {
   'today.removeA11y': 'Retirer «\u00a0{name}\u00a0»',
   'today.moveTo': 'Déplacer vers',
   'today.portion': 'Portion',
-  'today.portionA11y': 'Portion {share} pour « {name} »',
+  'today.portionA11y': 'Portion {share} pour «\u00a0{name}\u00a0»',
   'today.edit': 'Modifier',
   'today.editTitle': "Modifier l'entrée",
   'today.editName': 'Nom',
