@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'Repas de la journée',
+  'd2_today.mealA11y': '{meal}\u00a0: {kcal} sur {target} {eu}',
+  'd2_today.mealA11yNoTarget': '{meal}\u00a0: {kcal} {eu}',
+  'd2_today.delete': 'Supprimer',
+  'd2_today.move': 'Déplacer',
+  'd2_today.removed': 'Supprimé\u00a0: {name}',
+  'd2_today.undo': 'Annuler',
+  'd2_today.undoA11y': 'Rétablir\u00a0: {name}',
+  'd2_today.glassHint': 'Un appui long retire un verre',
+  'd2_today.glassRemoved': 'Verre retiré',
+  'd2_today.tipA11y': 'Suggestion\u00a0: {name}, {kcal} {eu}. Ouvrir les actions',
+  'd2_today.deleteA11y': 'Supprimer\u00a0: {name}',
+  'd2_today.pickPortion': 'Portion\u00a0: {name}',
+  'd2_today.medTake': 'Prendre',
+  'd2_today.medPlanned': 'prévu à {time}',
+  'd2_today.dayMenu': 'Actions sur la journée',
+  'd2_today.copyToday': "Refaire aujourd'hui",
+  'd2_today.copied': "Ajouté aujourd'hui\u00a0: {n}",
+  'd2_today.copyUndoA11y': 'Annuler la copie',
+  'd2_today.dayEmpty': "Rien n'a été noté ce jour-là.",
+  'd2_today.daySwipe': 'Balayez la date vers la gauche ou la droite pour changer de jour',
+} as const;
