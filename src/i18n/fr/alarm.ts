@@ -28,7 +28,7 @@ export const alarm = {
   'alarm.time': 'Heure',
   'alarm.repeat': 'Répétition',
   'alarm.label': 'Nom',
-  'alarm.labelPh': 'Par exemple travail',
+  'alarm.labelPh': 'Par exemple, travail',
   'alarm.ramp': 'Montée du son',
   'alarm.rampNone': 'Fort tout de suite',
   'alarm.sec': '{n} s',

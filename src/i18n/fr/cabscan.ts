@@ -45,7 +45,7 @@ export const cabscan = {
   'cabscan.photos': 'Photos : {n} sur {max}',
   'cabscan.clear': 'Recommencer',
   'cabscan.read': 'Reconnaître',
-  'cabscan.noKey': "La reconnaissance nécessite l'IA : connectez-la dans Réglages → IA.",
+  'cabscan.noKey': "La reconnaissance nécessite l'IA : connectez-la dans Réglages → Assistant IA.",
   'cabscan.bad': "Impossible de comprendre la réponse de l'IA. Réessayez.",
   'cabscan.nothing': 'Aucun médicament trouvé sur la photo. Photographiez la boîte de plus près.',
   'cabscan.found': 'Trouvés : {n}. Vérifiez les noms et les dates.',

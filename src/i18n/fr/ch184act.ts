@@ -3,7 +3,7 @@
 export const ch184act = {
   'ch184.prev': 'Précédent',
   'ch184.next': 'Suivant',
-  'ch184.toToday': "Vers aujourd'hui",
+  'ch184.toToday': "Revenir à aujourd'hui",
   'ch184.weekOf': 'semaine du {d}',
   'ch184.now.w': 'Cette semaine · {range}',
   'ch184.now.m': '30 jours · {range}',

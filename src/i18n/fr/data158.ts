@@ -8,7 +8,7 @@ export const data158 = {
   'data158.s.vault': 'Sauvegarde chiffrée sur le serveur, appareils, ordinateur',
   'data158.s.vaultOn': 'Activé, dernière sauvegarde {date}',
   'data158.g.links': 'Liens pour le médecin',
-  'data158.s.links': "Rapports et carte d'urgence par lien, qui les a ouverts",
+  'data158.s.links': "Rapports et carte médicale d'urgence par lien, qui les a ouverts",
   'data158.g.move': 'Transfert et import',
   'data158.s.move': "Depuis une autre application, tableaux CSV, jeu de plats",
   'data158.g.sources': 'Sources alimentaires',

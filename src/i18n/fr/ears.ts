@@ -60,7 +60,7 @@ export const ears = {
   'ears.checkNone': "La date du dernier contrôle de l'audition n'est pas notée",
   'ears.checkAdvise': "Après 50 ans et avec des appareils auditifs, l'audition se contrôle régulièrement\u00a0: tous les 1 à 3 ans, ou selon l'avis du médecin.",
   'ears.checkEvery': 'Intervalle entre les contrôles',
-  'ears.everyN': '{n} an|{n} ans',
+  'ears.everyN': 'tous les {n} an|tous les {n} ans',
   'ears.checkRemind': "Me rappeler quand c'est le moment",
   'ears.checkAdd': 'Noter un contrôle',
   'ears.checkDate': 'Date du contrôle',

@@ -63,7 +63,7 @@ export const ice = {
   'ice.ph.meds': 'Ceux qui ne figurent pas dans la rubrique «\u00a0Médicaments\u00a0»',
   'ice.ph.notes': "Par exemple\u00a0: stimulateur cardiaque, lentilles de contact, j'entends mal",
   'ice.bloodUnknown': 'Je ne sais pas',
-  'ice.auto': "La carte reprend d'elle-même du profil et des modules l'âge, le poids, la grossesse, les médicaments, l'insuline et les maladies chroniques.",
+  'ice.auto': "La carte reprend automatiquement, depuis le profil et les modules, l'âge, le poids, la grossesse, les médicaments, l'insuline et les maladies chroniques.",
   'ice.c.name': 'Nom',
   'ice.c.phone': 'Téléphone',
   'ice.c.rel': 'Lien avec vous (facultatif)',
@@ -128,9 +128,9 @@ export const ice = {
   'cab.remTitle': 'Vérifiez votre armoire à pharmacie\u00a0: dates de péremption',
   'cab.note':
     "L'armoire à pharmacie n'est qu'une liste de ce que vous avez à la maison\u00a0: elle ne conseille aucun traitement. Ne prenez pas de médicaments périmés. Rapportez-les en pharmacie ou dans un point de collecte, s'il en existe\u00a0; sinon, jetez-les dans leur emballage fermé, jamais dans l'évier ni dans les toilettes.",
-  'help.ice.t': "Carte d'urgence",
+  'help.ice.t': "Carte médicale d'urgence",
   'help.ice.b':
-    "La carte d'urgence s'ouvre par la première ligne de l'onglet «\u00a0Santé\u00a0». Elle contient le groupe sanguin, les allergies, les maladies, les médicaments et jusqu'à 3 contacts à joindre\u00a0: tout ce dont les secours ont besoin si vous ne pouvez pas le dire vous-même.\n\n" +
+    "La carte médicale d'urgence s'ouvre par la première ligne de l'onglet «\u00a0Santé\u00a0». Elle contient le groupe sanguin, les allergies, les maladies, les médicaments et jusqu'à 3 contacts à joindre\u00a0: tout ce dont les secours ont besoin si vous ne pouvez pas le dire vous-même.\n\n" +
     "• La carte reprend beaucoup d'elle-même\u00a0: médicaments, maladies chroniques, allergies et insuline, depuis le profil et les modules.\n" +
     "• La carte se partage en texte ou en QR code\u00a0; l'appareil photo de n'importe quel téléphone lit le code, sans internet.\n" +
     "• Si le profil est protégé par un code PIN, l'écran de verrouillage a un bouton pour la carte\u00a0; vous pouvez le désactiver.\n" +

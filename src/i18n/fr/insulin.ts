@@ -90,7 +90,7 @@ export const insulin = {
 
   'insulin.basal.title': 'Basale prévue',
   'insulin.basal.done': 'injectée à {time}\u00a0: {u}',
-  'insulin.basal.mark': 'Cocher',
+  'insulin.basal.mark': 'Noter',
 
   'insulin.stat.total': "Total aujourd'hui",
   'insulin.stat.bolus': 'Bolus',

@@ -45,7 +45,7 @@ export const misc = {
   'misc.ai.offline': 'Pas de connexion à {name}. Vérifiez votre connexion internet.',
   'misc.ai.noKey': 'Ajoutez la clé {name} dans les réglages (⚙).',
   'misc.ai.saveKeyFirst': "Enregistrez d'abord la clé {name}.",
-  'misc.ai.noImage': "{name} ne comprend pas les photos. Choisissez un autre service dans Réglages → « IA ».",
+  'misc.ai.noImage': "{name} ne comprend pas les photos. Choisissez un autre service dans Réglages → « Assistant IA ».",
   'misc.ai.noPdf': '{name} ne lit pas les PDF. Photographiez les pages ou choisissez un autre service dans les réglages.',
   'misc.ai.noTools': "Ce modèle {name} ne sait pas effectuer d'actions. Choisissez un autre modèle dans les réglages.",
   'misc.ai.unreadable': 'Impossible de comprendre la réponse. Réessayez.',

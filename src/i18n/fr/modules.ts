@@ -20,7 +20,7 @@ export const modules = {
   'modules.hideHint': 'Les données restent. Vous pouvez le réafficher dans Réglages → Modules.',
   'modules.hidden': 'Module «\u00a0{name}\u00a0» masqué',
   'modules.undoA11y': 'Réafficher le module «\u00a0{name}\u00a0»',
-  'modules.n.workouts': 'Séances',
+  'modules.n.workouts': 'Entraînements',
   'modules.n.sleep': 'Sommeil',
   'modules.n.body': 'Mensurations',
   'modules.n.micros': 'Fibres, sucre, sel',

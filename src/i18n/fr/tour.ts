@@ -19,7 +19,7 @@ export const tour = {
   'tour.s.dishes.t': 'Alimentation',
   'tour.s.dishes.b': 'Plats fréquents, mes aliments, recettes, modèles de repas, garde-manger et liste de courses.',
   'tour.s.health.t': 'Santé',
-  'tour.s.health.b': "La carte d'urgence et les sections des modules de santé activés\u00a0: sommeil, tension artérielle, médicaments et d'autres.",
+  'tour.s.health.b': "La carte médicale d'urgence et les sections des modules de santé activés\u00a0: sommeil, tension artérielle, médicaments et d'autres.",
   'tour.s.progress.t': 'Progrès',
   'tour.s.progress.b': "Graphiques des calories, du poids, du sommeil et de l'activité, le journal du mois et le fil de toutes les entrées.",
   'tour.s.chat.t': 'Chat avec l\'IA',

@@ -7,7 +7,7 @@ export const vault = {
     "• Les sauvegardes se font toutes seules, et sur le réseau mobile seulement si vous l'autorisez.\n" +
     "• La sauvegarde permet d'ouvrir la version web du journal sur un ordinateur et d'échanger des données avec les téléphones de la famille.\n" +
     "• Sans mot de passe ni code de récupération, les données sont perdues : personne ne peut les déchiffrer, pas même le serveur.\n\n" +
-    "Pour créer la sauvegarde, changer le mot de passe, suspendre les sauvegardes, restaurer les données ou supprimer la sauvegarde du serveur, allez dans « Réglages → Données → Sauvegarde dans le cloud ».",
+    "Pour créer la sauvegarde, changer le mot de passe, suspendre les sauvegardes, restaurer les données ou supprimer la sauvegarde du serveur, allez dans « Réglages → Données et sauvegardes → Sauvegarde dans le cloud ».",
   'vault.restoreTitle': 'Restaurer depuis le cloud',
   'vault.deviceDefault': 'Mon téléphone',
   'vault.restoreInfo': 'Saisissez le numéro de la sauvegarde dans le cloud et son mot de passe. Si vous avez oublié le mot de passe, le code de récupération.',

@@ -53,7 +53,7 @@ export const vit = {
     "L'écran « Vitamines » montre neuf vitamines et minéraux apportés par l'alimentation des 14 derniers jours, comparés aux apports recommandés pour votre âge et votre sexe ; pendant la grossesse et l'allaitement, les apports sont différents. Pour chacun : la moyenne par jour, l'apport recommandé, le pourcentage et une barre. L'écran ne fait qu'afficher les données et ne change rien au journal.\n\n" +
     "• Les valeurs sont connues pour les produits de base, les boissons, les produits à code-barres et les estimations de l'IA sur photo ; pour vos propres aliments et les plats d'autres sources, elles manquent souvent. La ligne sous la barre indique pour quelle part des calories la valeur est connue.\n" +
     "• La moyenne ne retient que les jours où la valeur est connue pour au moins 60 % des calories du jour ; un tel jour est ramené à la journée entière.\n" +
-    "• L'écran fait partie du module « Micronutriments » : « Réglages → Modules ».\n" +
+    "• L'écran fait partie du module « Fibres, sucre, sel » : « Réglages → Modules ».\n" +
     "• En plus des neuf principaux, l'écran montre la vitamine A, l'iode, le sélénium et les oméga-3. Si la moyenne dépasse la limite supérieure de sécurité, la ligne est mise en évidence et invite à vérifier quel aliment en apporte autant.\n" +
     "• Avant 6 mois, les vitamines de l'alimentation ne sont pas comptées : le lait maternel ou le lait infantile apporte tout. Avant 2 ans, ces laits ne sont pas notés : les mentions « insuffisant » ne s'affichent donc pas.",
 } as const;
