@@ -18,6 +18,7 @@ export type DictLoader = () => Promise<Dict | null | undefined>;
  * key (the coverage test holds a registered language to that):
  *   en: () => import('./en').then((m) => m.en),
   de: () => import('./de').then((m) => m.de),
+  fr: () => import('./fr').then((m) => m.fr),
  * Until then it can land part by part and the app never loads it; a language without a line
  * shows the Russian texts. The engine calls a loader when that
  * language is chosen (`loadLang`) or a text of it is first looked up, never before.
@@ -25,4 +26,5 @@ export type DictLoader = () => Promise<Dict | null | undefined>;
 export const DICT_LOADERS: Readonly<Partial<Record<OtherLang, DictLoader>>> = {
   en: () => import('./en').then((m) => m.en),
   de: () => import('./de').then((m) => m.de),
+  fr: () => import('./fr').then((m) => m.fr),
 };
