@@ -1,0 +1,68 @@
+// The edge cases every offered language must get right, read from the dictionaries as they
+// ship: plural forms by CLDR's rules, 5 March 2025 in each date order, the unit names filled
+// in for kilojoules and pounds, and the French range.
+import { afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { setFmt, ruDateLong, numDate } from './datefmt';
+import { loadLang, setLang, setUnitKeys, t, tn } from '../../i18n';
+
+// the dictionaries as the app fetches them
+beforeAll(async () => {
+  for (const code of ['en', 'de', 'fr']) await loadLang(code);
+}, 60_000);
+
+afterEach(() => {
+  setLang('ru');
+  setFmt(null);
+  setUnitKeys('common.kcal', 'units.kg');
+});
+
+describe('plural forms by CLDR: English and German "one" for 1 only, French for 0 and 1', () => {
+  test.each([
+    ['en', ['0 days', '1 day', '2 days', '5 days', '11 days', '21 days', '-1 day']],
+    ['de', ['0 Tage', '1 Tag', '2 Tage', '5 Tage', '11 Tage', '21 Tage', '-1 Tag']],
+    ['fr', ['0 jour', '1 jour', '2 jours', '5 jours', '11 jours', '21 jours', '-1 jour']],
+  ])('%s: common.days for 0, 1, 2, 5, 11, 21 and -1', (code, want) => {
+    setLang(code);
+    expect([0, 1, 2, 5, 11, 21, -1].map((n) => tn('common.days', n))).toEqual(want);
+  });
+});
+
+describe('5 March 2025 in each date order', () => {
+  test.each([
+    ['en', 'DD.MM.YYYY', '05.03.2025', '5 March 2025'],
+    ['en', 'MM/DD/YYYY', '03/05/2025', 'March 5, 2025'],
+    ['de', 'DD.MM.YYYY', '05.03.2025', '5. März 2025'],
+    ['fr', 'DD.MM.YYYY', '05.03.2025', '5 mars 2025'],
+  ])('%s in %s: %s, %s', (code, order, digits, words) => {
+    setLang(code);
+    setFmt({ date: order });
+    expect(numDate('2025-03-05')).toBe(digits);
+    expect(ruDateLong('2025-03-05')).toBe(words);
+  });
+
+  test('the year first keeps its digits in every language', () => {
+    for (const code of ['en', 'de', 'fr']) {
+      setLang(code);
+      setFmt({ date: 'YYYY-MM-DD' });
+      expect(numDate('2025-03-05')).toBe('2025-03-05');
+    }
+  });
+});
+
+describe('the units filled in', () => {
+  test.each([
+    ['en', 'kJ', 'lb'],
+    ['de', 'kJ', 'lb'],
+    ['fr', 'kJ', 'lb'],
+  ])('%s: {eu} under kilojoules is %s and {wu} under pounds is %s', (code, eu, wu) => {
+    setLang(code);
+    setUnitKeys('common.kj', 'units.lb');
+    expect(t('progress.kgUnit')).toBe(wu);
+    expect(t('today.eatenOf', { eaten: 1, norm: 2 })).toContain(eu);
+  });
+});
+
+test('French writes a range with "à", as in "1 à 2"', () => {
+  setLang('fr');
+  expect(t('asthma.planRange', { from: 1, to: 2 })).toBe('1 à 2 l/min');
+});
