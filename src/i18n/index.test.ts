@@ -643,8 +643,11 @@ describe('a text set inside a sentence', () => {
     ['ru', 'Цельная кровь', 'цельная кровь'],
     ['en', 'Whole blood', 'whole blood'],
     ['de', 'Vollblut', 'Vollblut'],
-    ['tr', 'İLAÇ', 'ilaç'],
-    ['tr', 'KIRMIZI', 'kırmızı'],
+    ['tr', 'İlaç', 'ilaç'],
+    ['tr', 'Kırmızı', 'kırmızı'],
+    ['ru', 'Снять ЭКГ', 'снять ЭКГ'],
+    ['es', 'Análisis de la IA', 'análisis de la IA'],
+    ['en', 'A dose', 'a dose'],
   ])('in %s, "%s" reads "%s"', (code, text, want) => {
     setLang(code);
     expect(inSentence(text)).toBe(want);

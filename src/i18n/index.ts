@@ -55,9 +55,10 @@ export const getLang = (): LangCode => lang;
 /**
  * A text set inside a sentence of the current language: lower-cased by that language's own
  * rules (Turkish and Azerbaijani dot their i), and left as it is in German, whose nouns keep
- * their capital.
+ * their capital. A word written wholly in capitals is an abbreviation (ЭКГ, IA, HIV) and keeps them.
  */
-export const inSentence = (text: string): string => (lang === 'de' ? text : text.toLocaleLowerCase(lang));
+export const inSentence = (text: string): string =>
+  lang === 'de' ? text : text.replace(/\p{L}[\p{L}\p{M}]*/gu, (word) => (word.length > 1 && word === word.toLocaleUpperCase(lang) && word !== word.toLocaleLowerCase(lang) ? word : word.toLocaleLowerCase(lang)));
 
 /** Runs synchronous work in another language and restores the current one afterwards. */
 export function withLang<T>(code: unknown, work: () => T): T {

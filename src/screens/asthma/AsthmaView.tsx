@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View, Pressable } from 'react-native';
-import { t, tn } from '../../i18n';
+import { inSentence, t, tn } from '../../i18n';
 import { emergencyNumber } from '../../logic/ai/aiHealth';
 import { numDate } from '../../logic/core/datefmt';
 import { localIsoDate, today } from '../../logic/core/dates';
@@ -149,7 +149,7 @@ export default function AsthmaView() {
           return (
             <View key={x.id} style={styles.inhaler} testID={`asthma-inh-${x.id}`}>
               <Pressable testID={`asthma-inh-${x.id}-edit`} disabled={readOnly} onPress={() => setOpen({ edit: x })} style={({ pressed }) => [styles.grow, pressed && styles.pressed]} accessibilityRole={readOnly ? undefined : 'button'}>
-                <Text style={s.name}>{`${x.name} · ${t(`asthma.role.${x.role}`).toLowerCase()}`}</Text>
+                <Text style={s.name}>{`${x.name} · ${inSentence(t(`asthma.role.${x.role}`))}`}</Text>
                 <Text style={st.low || st.expired ? s.warn : s.muted} testID={`asthma-inh-${x.id}-left`}>
                   {line2}
                 </Text>

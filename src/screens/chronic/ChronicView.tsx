@@ -5,7 +5,7 @@
 
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { decSep, t, tn } from '../../i18n';
+import { decSep, inSentence, t, tn } from '../../i18n';
 import { activeConds, cleanChronicSettings, localIso, MAX_ATTACK_MS, templateOf, withAttack, type ChronicAttack, type ChronicCondition, type ChronicData } from '../../logic/chronic/chronic';
 import { condName, symName } from '../../logic/chronic/names';
 import { chronicLinks, condStats, crisisNow, wellSeries, type FactorContext } from '../../logic/chronic/stats';
@@ -458,7 +458,7 @@ export default function ChronicView({ nav }: PartInput) {
               const b = Math.max(0, ...active.map((x) => condStats(data, x, d, d).avg ?? 0));
               return (
                 <Pressable key={d} testID={`chronic-recent-${d}`} accessibilityRole="button" disabled={copy} onPress={() => setSheet(d)} style={s.row}>
-                  <Text style={s.line}>{t('chronic.view.dayRow', { date: dayMonth(d), well: typeof day?.well === 'number' ? day.well : '—', sev: t(`chronic.sev.${b}`).toLowerCase() })}</Text>
+                  <Text style={s.line}>{t('chronic.view.dayRow', { date: dayMonth(d), well: typeof day?.well === 'number' ? day.well : '—', sev: inSentence(t(`chronic.sev.${b}`)) })}</Text>
                 </Pressable>
               );
             })}

@@ -4,7 +4,7 @@
 
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { t, tn } from '../../i18n';
+import { inSentence, t, tn } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { docList, docOf, DOC_TYPES, docTypeName, isPdfPage, searchDocs, snippet, typeCounts, withDoc, withoutDoc, type DocType, type MedicalDocument } from '../../logic/docs/docs';
 import { platform } from '../../platform';
@@ -133,7 +133,7 @@ export function DocsView({ onLabs, takeShare, takeOpen }: DocsViewProps) {
             {found.length ? (
               found.map((d, i) => {
                 const pdf = d.pages.some(isPdfPage);
-                const line = [numDate(d.date), d.clinic || d.doctor, docTypeName(d.type).toLowerCase(), d.pages.length > 1 ? tn('docs.pagesN', d.pages.length) : ''].filter(Boolean).join(' · ');
+                const line = [numDate(d.date), d.clinic || d.doctor, inSentence(docTypeName(d.type)), d.pages.length > 1 ? tn('docs.pagesN', d.pages.length) : ''].filter(Boolean).join(' · ');
                 return (
                   <Pressable
                     key={d.id}

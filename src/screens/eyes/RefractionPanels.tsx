@@ -5,7 +5,7 @@
 
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { decSep, t } from '../../i18n';
+import { decSep, inSentence, t } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { localIsoDate, today as logicalToday } from '../../logic/core/dates';
 import { ageOn } from '../../logic/diary/age';
@@ -164,7 +164,7 @@ export default function RefractionPanels() {
           <Text accessibilityRole="header" style={s.head}>
             {t('patch.title')}
           </Text>
-          {plan ? <Text style={s.line}>{t('patch.plan', { eye: t(EYE_KEY[plan.eye]).toLocaleLowerCase(), min: plan.min })}</Text> : null}
+          {plan ? <Text style={s.line}>{t('patch.plan', { eye: inSentence(t(EYE_KEY[plan.eye])), min: plan.min })}</Text> : null}
           {plan && patchDue(plan, today) ? (
             <>
               <Text testID="patch-today" style={todayMin >= plan.min ? s.good : s.line}>

@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { StyleSheet, Text as RNText, View } from 'react-native';
-import { decSep, t } from '../../i18n';
+import { decSep, inSentence, t } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { today as logicalToday } from '../../logic/core/dates';
 import { stampId } from '../../logic/core/ids';
@@ -245,7 +245,7 @@ export function AcuityPanel({ data, own, onAdd }: { data: EyesData; own: boolean
   const list = acuityList(data).slice(0, SHOWN);
   const change = acuityChange(data);
   const line = (a: AcuityRecord) =>
-    [numDate(a.date), ...EYES.flatMap((e) => (typeof a[e] === 'number' ? [`${OD[e]} ${dec(a[e] as number)}`] : [])), ...(a.corrected ? [t('eyes.corrected').toLocaleLowerCase()] : [])].join(' · ');
+    [numDate(a.date), ...EYES.flatMap((e) => (typeof a[e] === 'number' ? [`${OD[e]} ${dec(a[e] as number)}`] : [])), ...(a.corrected ? [inSentence(t('eyes.corrected'))] : [])].join(' · ');
   return (
     <Panel testID="eyes-acuity" style={styles.panel}>
       <Text accessibilityRole="header" style={s.head}>

@@ -2,7 +2,7 @@
 // lens types, and the undo of a lens mark.
 
 import { View } from 'react-native';
-import { t } from '../../i18n';
+import { inSentence, t } from '../../i18n';
 import type { Eye, EyesData, LensType } from '../../logic/eyes/shapes';
 import { useStoreActions, useStoreState } from '../../store/StoreProvider';
 import { undoable } from '../../store/undo';
@@ -29,7 +29,7 @@ export const TYPE_NAME: Readonly<Record<LensType, string>> = {
 
 export const eyesOf = (c: EyeChoice): Eye[] => (c === 'both' ? ['R', 'L'] : [c]);
 export const eyeName = (e: Eye): string => t(EYE_NAME[e]);
-export const lowerEye = (e: Eye): string => eyeName(e).toLocaleLowerCase();
+export const lowerEye = (e: Eye): string => inSentence(eyeName(e));
 
 const useStyles = themedStyles((_c, { space }) => ({ row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xxs } }));
 

@@ -5,7 +5,7 @@
 
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { getLang, t, tn } from '../../i18n';
+import { getLang, inSentence, t, tn } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { fmt, today } from '../../logic/core/dates';
 import { checkedIn, feetSettings, feetTile, findList, openFinds, podiatristDue, RISKS, withoutCheck, withVisitDates, type FeetData, type FootFind, type FootZone } from '../../logic/feet/feet';
@@ -42,7 +42,7 @@ const useStyles = themedStyles((c, { font, weight }) => ({
   warn: { color: c.warn, ...font.body, fontWeight: weight.bold },
 }));
 
-const lower = (s: string): string => s.toLocaleLowerCase(getLang());
+const lower = inSentence;
 const FINDS_SHOWN = 30;
 
 /** When to show a foot to a doctor; the book button only where a visit can be booked. */

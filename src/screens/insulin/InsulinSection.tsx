@@ -5,7 +5,7 @@
 
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { t, tn } from '../../i18n';
+import { inSentence, t, tn } from '../../i18n';
 import { fmtTime } from '../../logic/core/datefmt';
 import { trackedChanges } from '../../logic/insulin/calc';
 import { cleanInsulinSettings, DAY_CHOICES, insulinSettings, KINDS, newId, SITES, type InsulinDef, type InsulinKind, type StoredInsulinSettings } from '../../logic/insulin/records';
@@ -98,7 +98,7 @@ export default function InsulinSection() {
           return (
             <View key={d.id} style={styles.ins} testID={`insulin-def-${d.id}`}>
               <View style={styles.row}>
-                <Text style={[s.label, styles.grow]}>{`${d.name} · ${t(`insulin.kind.${d.kind}`).toLowerCase()}`}</Text>
+                <Text style={[s.label, styles.grow]}>{`${d.name} · ${inSentence(t(`insulin.kind.${d.kind}`))}`}</Text>
                 {editable ? (
                   <Pressable testID={`insulin-remove-${d.id}`} accessibilityRole="button" accessibilityLabel={t('insulin.set.remove', { name: d.name })} onPress={() => save({ insulins: set.insulins.filter((x) => x.id !== d.id) })} hitSlop={8}>
                     <Text style={s.x}>×</Text>

@@ -5,7 +5,7 @@
 
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { decSep, t, tn } from '../../i18n';
+import { decSep, inSentence, t, tn } from '../../i18n';
 import { fmtTime } from '../../logic/core/datefmt';
 import { dayMonth, dayEndOf, logicalMinute } from '../../logic/core/dates';
 import { doseChanges, doseOn } from '../../logic/meds/changes';
@@ -56,7 +56,7 @@ export function slotsText(med: Medication, profile: Parameters<typeof slotTime>[
     .map((slot) => {
       const time = slotTime(slot, profile);
       const at = time ? fmtTime(time) : '';
-      return 'meal' in slot ? `${at} (${t(`meds.rel.${slot.rel}`, { meal: t(`meals.${slot.meal}`).toLowerCase() })})` : at;
+      return 'meal' in slot ? `${at} (${t(`meds.rel.${slot.rel}`, { meal: inSentence(t(`meals.${slot.meal}`)) })})` : at;
     })
     .join(', ');
 }

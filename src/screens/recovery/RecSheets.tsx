@@ -4,7 +4,7 @@
 
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { getLang, t } from '../../i18n';
+import { getLang, inSentence, t } from '../../i18n';
 import { numDate } from '../../logic/core/datefmt';
 import { today } from '../../logic/core/dates';
 import {
@@ -53,8 +53,7 @@ const useStyles = themedStyles((c, { font }) => ({ label: { color: c.muted, ...f
 
 /** The urgent signs joined: lower-cased except in German, the first letter of the whole raised. */
 export function urgentList(): string {
-  const de = getLang() === 'de';
-  const list = (['calf', 'breath', 'chest'] as const).map((k) => (de ? t(`rec.flag.${k}`) : t(`rec.flag.${k}`).toLocaleLowerCase(getLang()))).join(', ');
+    const list = (['calf', 'breath', 'chest'] as const).map((k) => inSentence(t(`rec.flag.${k}`))).join(', ');
   return list.charAt(0).toLocaleUpperCase(getLang()) + list.slice(1);
 }
 

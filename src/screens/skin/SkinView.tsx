@@ -6,7 +6,7 @@
 
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { decSep, getLang, t, tn } from '../../i18n';
+import { decSep, getLang, inSentence, t, tn } from '../../i18n';
 import { periodsOf } from '../../logic/cycle/cyclePhase';
 import { fmtTimeMs, numDate } from '../../logic/core/datefmt';
 import { today } from '../../logic/core/dates';
@@ -66,7 +66,7 @@ const useStyles = themedStyles((c, { font, weight }) => ({
   muted: { color: c.muted, ...font.small },
 }));
 
-const lower = (s: string): string => s.toLocaleLowerCase(getLang());
+const lower = inSentence;
 const dec = (n: number): string => String(n).replace('.', decSep());
 
 type ProductOpen = null | 'new' | SkinProduct;

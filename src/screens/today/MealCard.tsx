@@ -6,7 +6,7 @@
 
 import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { t, tn } from '../../i18n';
+import { inSentence, t, tn } from '../../i18n';
 import { addDays, fmtE, nowMinute, today } from '../../logic/core/dates';
 import type { Entry } from '../../logic/diary/day';
 import { pickDish, type DishCandidate } from '../../logic/dishes/dishes';
@@ -423,7 +423,7 @@ export default function MealCard({ group, target, normKcal, left, calm, kid, can
         {real ? (
           <MoreBtn
             open={moreOpen}
-            meal={label.toLowerCase()}
+            meal={inSentence(label)}
             slot={slot}
             onPress={() => {
               animateNext();

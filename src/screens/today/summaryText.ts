@@ -2,7 +2,7 @@
 // its place for the bold figure, the day-end chip, the training line, the eating-window line,
 // the activity chip, the diet chips and the figures of the micros row.
 
-import { decSep, getLang, t, tn } from '../../i18n';
+import { decSep, getLang, inSentence, t, tn } from '../../i18n';
 import { type ActDays, activityBonus } from '../../logic/activity/activity';
 import { fmtTime } from '../../logic/core/datefmt';
 import { addDays, fmt, fmtE } from '../../logic/core/dates';
@@ -37,7 +37,7 @@ export function trainingText(norm: DateNorm): string | null {
   if (!train) return null;
   const name = t(`train.kind.${train.kind}`);
   return t(train.planned ? 'train.todayPlanned' : 'train.today', {
-    kind: getLang() === 'de' ? name : name.toLowerCase(),
+    kind: inSentence(name),
     bonus: fmtE(train.bonus),
     p: Math.floor(norm.p + 0.5),
     c: Math.floor(norm.c + 0.5),

@@ -3,7 +3,7 @@
 // Each row writes through the store and answers the snack to show with its undo, or null
 // when the store refused the write (nothing is shown then).
 
-import { t } from '../../i18n';
+import { inSentence, t } from '../../i18n';
 import { today } from '../../logic/core/dates';
 import { dropBattery, type EarsData } from '../../logic/ears/ears';
 import { isDaily, losableEyes } from '../../logic/eyes/eyes';
@@ -40,7 +40,7 @@ const EYE_NAME = { R: 'eyes.eye.R', L: 'eyes.eye.L' } as const;
 const eyesWriteOffs: WriteOffSource = ({ parts, actions }) => {
   const data = dataOf(parts.eyes);
   return losableEyes(data).map((eye) => {
-    const name = t(EYE_NAME[eye]).toLocaleLowerCase();
+    const name = inSentence(t(EYE_NAME[eye]));
     return {
       testID: `module-lost-${eye}`,
       label: t('eyes.lost', { eye: name }),
