@@ -4,10 +4,11 @@ import { describe, expect, test } from 'vitest';
 import { t } from '../../i18n';
 import type { Visit, VisitsData } from '../../logic/visits/visitRecord';
 import { advance, bootProfiles, has, isOn, press, tap, text, type } from '../../test/dom';
-import { partKv } from '../../test/kv';
+import { daysKv, partKv } from '../../test/kv';
+import { daysMonthKey } from '../../store/keys';
 import { mem } from '../../test/memory';
 import { useProfileState } from '../../store/StoreProvider';
-import { makeProfile, PA } from '../../test/records';
+import { day, item, makeProfile, PA } from '../../test/records';
 import { resetSnacks, SnackHost } from '../../ui/snack';
 import type { Profile } from '../../logic/diary/profile';
 import VisitSheet, { UNDO_MS, type VisitPreset } from './VisitSheet';
@@ -27,12 +28,12 @@ function Loaded({ children }: { children: ReactNode }) {
   return useProfileState().profile ? <>{children}</> : null;
 }
 
-async function open(o: { visit?: Visit; preset?: VisitPreset; part?: VisitsData; profile?: Partial<Profile>; onAfter?: (v: Visit) => void } = {}) {
+async function open(o: { visit?: Visit; preset?: VisitPreset; part?: VisitsData; profile?: Partial<Profile>; onAfter?: (v: Visit) => void; kv?: Record<string, string> } = {}) {
   let closed = 0;
   resetSnacks();
   await bootProfiles([makeProfile(PA, { modules: { visits: true }, ...o.profile })], <Loaded><VisitSheet visit={o.visit} preset={o.preset} onClose={() => closed++} onAfter={o.onAfter} /><SnackHost /></Loaded>, {
     now: NOW,
-    kv: partKv(PA, 'visits', o.part ?? {}),
+    kv: { ...partKv(PA, 'visits', o.part ?? {}), ...o.kv },
   });
   await waitFor(() => expect(has('visit-sheet')).toBe(true));
   return { closed: () => closed };
@@ -270,5 +271,19 @@ describe('the actions on the visit being edited', () => {
     await press('visits-report');
     await advance(0);
     expect(text('visit-msg')).toBe(t('visits.reportFail', { msg: 'принтер' }));
+  });
+
+  test('an older month of the diary that cannot be read stops the report rather than leaving its days out', async () => {
+    const OLD = '2026-01-05';
+    await open({ visit: V, part, kv: daysKv(PA, { [OLD]: day(OLD, [item('Каша', 300)]) }) });
+    mem().kv.fail({ op: 'read', key: daysMonthKey(PA, '2026-01') });
+    await press('visits-report');
+    await advance(0);
+    expect(mem().print.printed).toEqual([]);
+    expect(text('visit-msg')).toMatch(new RegExp(`^${t('visits.reportFail', { msg: '' })}`));
+    mem().kv.clearFaults();
+    await press('visits-report');
+    await advance(0);
+    expect(mem().print.printed.at(-1)!.html).toContain('05.01.2026');
   });
 });

@@ -45,8 +45,9 @@ export function useVisitReport(): (v: Visit) => Promise<string> {
   return useCallback(
     async (v: Visit) => {
       try {
-        // the period may reach back past the months read at start
-        await actions.wholeDays().catch(() => {});
+        // the period may reach back past the months read at start; a report without the
+        // months that could not be read would look whole and be wrong, so it is not made
+        await actions.wholeDays();
         const open = state().open;
         if (!profile || !open) throw new Error('');
         const today = logicalToday();
