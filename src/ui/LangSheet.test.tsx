@@ -108,7 +108,7 @@ describe('a language whose texts have not landed', () => {
     useMemoryPlatform({ locale: ['ru-RU'] });
     expect(hasOwnTexts('pl')).toBe(false);
     expect(await choose('pl')).toBe(t('lang.pending', { name: 'Polski', en: 'Polish' }));
-    expect(await choose('it')).toContain('Italian');
+    expect(await choose('vi')).toContain('Vietnamese');
     expect(await choose('ru')).toBeNull();
     // English and German have their dictionaries
     expect(hasOwnTexts('en')).toBe(true);
@@ -116,18 +116,18 @@ describe('a language whose texts have not landed', () => {
     expect(hasOwnTexts('de')).toBe(true);
     // a change the profile refused keeps the refusal's own message
     expect(await choose('pl', true)).toBeNull();
-    registerDicts({ it: { 'lang.title': 'Lingua' } });
-    expect(await choose('it')).toBeNull();
+    registerDicts({ vi: { 'lang.title': 'Ngôn ngữ' } });
+    expect(await choose('vi')).toBeNull();
     setLang('ru');
   });
 
   test('the note under a field follows the language: shown for one without texts, gone for Russian or one whose dictionary is there', () => {
-    registerDicts({ it: { 'lang.title': 'Lingua' } });
+    registerDicts({ vi: { 'lang.title': 'Ngôn ngữ' } });
     const { rerender } = render(<LangPending lang="pl" />);
     expect(screen.getByTestId('lang-pending').textContent).toBe(t('lang.pending', { name: 'Polski', en: 'Polish' }));
     rerender(<LangPending lang="ru" />);
     expect(screen.queryByTestId('lang-pending')).toBeNull();
-    rerender(<LangPending lang="it" />);
+    rerender(<LangPending lang="vi" />);
     expect(screen.queryByTestId('lang-pending')).toBeNull();
   });
 });
