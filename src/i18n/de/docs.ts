@@ -43,6 +43,7 @@ export const docs = {
   'docs.page': 'Seite des Dokuments',
   'docs.pageN': 'Seite {n}',
   'docs.openPdf': 'PDF öffnen',
+  'docs.openPdfFail': 'Das PDF ließ sich auf diesem Handy nicht öffnen.',
   'docs.text': 'Text',
   'docs.more': 'Alles zeigen',
   'docs.less': 'Weniger zeigen',

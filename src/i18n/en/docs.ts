@@ -43,6 +43,7 @@ export const docs = {
   'docs.page': 'Document page',
   'docs.pageN': 'Page {n}',
   'docs.openPdf': 'Open PDF',
+  'docs.openPdfFail': 'This phone could not open the PDF.',
   'docs.text': 'Text',
   'docs.more': 'Show all',
   'docs.less': 'Show less',

@@ -43,6 +43,7 @@ export const docs = {
   'docs.page': 'Page du document',
   'docs.pageN': 'Page {n}',
   'docs.openPdf': 'Ouvrir le PDF',
+  'docs.openPdfFail': "Impossible d'ouvrir le PDF sur ce téléphone.",
   'docs.text': 'Texte',
   'docs.more': 'Tout afficher',
   'docs.less': 'Réduire',

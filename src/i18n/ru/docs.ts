@@ -43,6 +43,7 @@ export const docs = {
   'docs.page': 'Страница документа',
   'docs.pageN': 'Страница {n}',
   'docs.openPdf': 'Открыть PDF',
+  'docs.openPdfFail': 'Не удалось открыть PDF на этом телефоне.',
   'docs.text': 'Текст',
   'docs.more': 'Показать весь',
   'docs.less': 'Свернуть',

@@ -74,11 +74,14 @@ export function DocView({ doc, onClose, onEdit, onDelete, onLabs }: DocViewProps
   const line = [docTypeName(doc.type), numDate(doc.date), doc.doctor, doc.clinic].filter(Boolean).join(' · ');
   const text = doc.text ?? '';
 
+  // the page whose PDF the phone could not open: nothing was to be written, but the person
+  // pressed a button and must learn why nothing opened
+  const [pdfFailed, setPdfFailed] = useState<string | null>(null);
   const openPdf = (page: string) => {
+    setPdfFailed(null);
     platform()
       .share.shareFile(photoUri(pid, page), { mimeType: 'application/pdf', dialogTitle: doc.title })
-      // a share sheet that cannot open leaves the page as it is; nothing was to be written
-      .catch(() => {});
+      .catch(() => setPdfFailed(page));
   };
 
   return (
@@ -108,6 +111,7 @@ export function DocView({ doc, onClose, onEdit, onDelete, onLabs }: DocViewProps
         isPdfPage(p) ? (
           <View key={p} style={styles.row}>
             <Btn testID={`doc-open-pdf-${i}`} small kind="ghost" title={t('docs.openPdf')} onPress={() => openPdf(p)} />
+            {pdfFailed === p ? <Muted testID={`doc-pdf-fail-${i}`}>{t('docs.openPdfFail')}</Muted> : null}
           </View>
         ) : (
           <Page key={p} pid={pid} page={p} index={i} />

@@ -248,3 +248,22 @@ describe('the photos of visits', () => {
     expect(has('docs-visits')).toBe(false);
   });
 });
+
+describe('a PDF page', () => {
+  test('opens in the share sheet; a phone that cannot open it says so under the button, and a later open clears it', async () => {
+    await open([doc('xa', { pages: ['dp1.jpg', 'dp2.pdf'] })]);
+    await press('docs-row-xa');
+    await press('doc-open-pdf-1');
+    await advance(0);
+    expect(mem().share.shared.at(-1)).toMatchObject({ path: photoUri(PA, 'dp2.pdf'), mimeType: 'application/pdf' });
+    expect(has('doc-pdf-fail-1')).toBe(false);
+    mem().share.failWith(new Error('no viewer'));
+    await press('doc-open-pdf-1');
+    await advance(0);
+    expect(text('doc-pdf-fail-1')).toBe(t('docs.openPdfFail'));
+    mem().share.failWith(null);
+    await press('doc-open-pdf-1');
+    await advance(0);
+    expect(has('doc-pdf-fail-1')).toBe(false);
+  });
+});
