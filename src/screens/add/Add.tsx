@@ -35,6 +35,7 @@ import { searchFatSecret, searchFdc } from '../../services/food/serverFoods';
 import { listen, SpeechError } from '../../services/device/speech';
 import type { SavedFood as StoredFood } from '../../store/modules/core';
 import { useDayData, useNav, usePart, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
+import { upper } from '../../ui/caps';
 import { haptic } from '../../ui/haptics';
 import { IconBarcode, IconCamera, IconCup, IconLabel, IconPencil, type IconComponent } from '../../ui/icons';
 import { MicIcon } from '../../ui/MicIcon';
@@ -446,7 +447,7 @@ export default function Add({ start, shared, goSettings, onAiWizard, parts }: Ad
   const groups = shownOnline ? onlineGroups(shownOnline.hits) : [];
   const header = (id: string, text: string) => (
     <Text testID={id} accessibilityRole="header" style={s.head}>
-      {text.toUpperCase()}
+      {upper(text)}
     </Text>
   );
 

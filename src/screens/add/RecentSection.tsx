@@ -9,6 +9,7 @@ import { fmtE } from '../../logic/core/dates';
 import type { Entry } from '../../logic/diary/day';
 import { itemsKcal } from '../../logic/food/recentFoods';
 import { eUnit } from '../../logic/core/units';
+import { upper } from '../../ui/caps';
 import { Btn, Muted } from '../../ui/primitives';
 import Sheet from '../../ui/Sheet';
 import { themedStyles } from '../../ui/styles';
@@ -86,7 +87,7 @@ export default function RecentSection({ yesterday, recent, templates, onYesterda
   return (
     <View testID="add-recent" style={styles.section}>
       <Text accessibilityRole="header" style={s.head}>
-        {t('d_add.recent').toUpperCase()}
+        {upper(t('d_add.recent'))}
       </Text>
       {yesterday.length > 0 ? (
         <Pressable testID="add-like-yesterday" accessibilityRole="button" onPress={onYesterday}>

@@ -18,6 +18,7 @@ import { now } from '../../platform';
 import { notificationsAllowed } from '../../services/core/notifications';
 import { DChip } from '../shared/DChip';
 import { Field } from '../shared/fields';
+import { capital } from '../../ui/caps';
 import { DateField, TimeField, type FieldReport } from '../../ui/DateField';
 import { Btn, H2, Muted, Panel } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
@@ -61,7 +62,7 @@ const weekdayNames = (): string[] =>
   t('date.wd')
     .split(',')
     .map((w) => w.trim())
-    .map((w) => w.charAt(0).toUpperCase() + w.slice(1));
+    .map(capital);
 
 type Props = {
   med: Medication;

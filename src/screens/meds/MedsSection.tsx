@@ -17,6 +17,7 @@ import { now, randomBytes } from '../../platform';
 import { todayOf } from '../../store/state';
 import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
 import { undoable } from '../../store/undo';
+import { capital } from '../../ui/caps';
 import { showSnack } from '../../ui/snack';
 import { Field } from '../shared/fields';
 import { Btn, Muted, Panel } from '../../ui/primitives';
@@ -99,7 +100,7 @@ function lastChange(m: Medication, today: string): string {
 /** The stored weekdays by their short names, each with a capital letter. */
 function weekdaysText(days: readonly number[]): string {
   const names = t('date.wd').split(',').map((w) => w.trim());
-  return days.map((d) => names[d] ?? '').filter(Boolean).map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join(', ');
+  return days.map((d) => names[d] ?? '').filter(Boolean).map(capital).join(', ');
 }
 
 /** Today's place in the pack cycle, or the empty text without one. */

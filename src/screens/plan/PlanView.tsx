@@ -21,6 +21,7 @@ import { hasActiveKey } from '../../services/ai/settings';
 import { AiError } from '../../services/ai/types';
 import { plansOf } from '../../store/otherProfiles';
 import { useDayData, usePart, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
+import { upper } from '../../ui/caps';
 import { Btn, Muted, Panel } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text } from '../../ui/Text';
@@ -233,7 +234,7 @@ export default function PlanView() {
           <View style={styles.panel}>
             {groups.map((g) => (
               <View key={g.aisle} style={styles.panel}>
-                <Text style={s.aisle}>{t(`aisle.${g.aisle}`).toUpperCase()}</Text>
+                <Text style={s.aisle}>{upper(t(`aisle.${g.aisle}`))}</Text>
                 {g.items.map((l) => {
                   const on = ticks[l.key] === true;
                   return (

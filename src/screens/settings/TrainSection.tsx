@@ -13,6 +13,7 @@ import { cleanTrain, PLANNED_EXTRA, PROTEIN_GKG, PROTEIN_STEPS, trainSplit } fro
 import { eVal, toKcal } from '../../logic/core/units';
 import { todayOf } from '../../store/state';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { capital } from '../../ui/caps';
 import { Muted, Panel, Pick, useInputStyles } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
 import { Text, TextInput } from '../../ui/Text';
@@ -30,8 +31,6 @@ const styles = StyleSheet.create({
 });
 
 const useStyles = themedStyles((c, { font }) => ({ preview: { color: c.ink, ...font.noteProse } }));
-
-const capital = (s: string): string => s.charAt(0).toUpperCase() + s.slice(1);
 
 export default function TrainSection() {
   const { profile } = useProfileState();

@@ -41,6 +41,7 @@ import { now, platform, randomBytes } from '../../platform';
 import { plansOf } from '../../store/otherProfiles';
 import { usePart, useProfileState, useShared, useStoreActions } from '../../store/StoreProvider';
 import { useBackHandler } from '../../ui/backHandler';
+import { upper } from '../../ui/caps';
 import { useScreenHeader } from '../../ui/headerSlot';
 import { IconCart, IconMic, IconMore } from '../../ui/icons';
 import { Btn, Chip, Muted, Panel, useInputStyles } from '../../ui/primitives';
@@ -350,7 +351,7 @@ export default function Shopping({ onBack, onPantry }: ShoppingProps) {
             {g.shop || groups.length > 1 || store ? <Text style={store ? s.shopBig : s.shop}>{`${g.shop || t('shop183.anyShop')} · ${g.n}`}</Text> : null}
             {g.aisles.map((a) => (
               <View key={a.aisle} style={styles.group}>
-                <Text style={s.aisle}>{t(`aisle.${a.aisle}`).toUpperCase()}</Text>
+                <Text style={s.aisle}>{upper(t(`aisle.${a.aisle}`))}</Text>
                 <Panel>
                   {a.items.map((it, i) => (
                     <BuyRow

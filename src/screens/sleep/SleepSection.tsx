@@ -17,6 +17,7 @@ import { sleepBand } from '../../logic/sleep/sleepScore';
 import { hShort, msText } from '../../logic/sleep/sleepTexts';
 import { notificationsAllowed } from '../../services/core/notifications';
 import { usePart, useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { capital } from '../../ui/caps';
 import { TimeField } from '../../ui/DateField';
 import { Btn, Muted, Panel, Pick } from '../../ui/primitives';
 import { themedStyles } from '../../ui/styles';
@@ -53,8 +54,6 @@ export function profileWithGoal(profile: Profile, goal: SleepGoal | null): Profi
 /** The days off after a tap on a weekday: out when in, else added; unique and sorted. */
 export const toggledFree = (free: readonly number[], day: number): number[] =>
   (free.includes(day) ? free.filter((d) => d !== day) : [...free, day]).filter((d, i, a) => a.indexOf(d) === i).sort((a, b) => a - b);
-
-const capital = (s: string) => s.charAt(0).toLocaleUpperCase('ru') + s.slice(1);
 
 export default function SleepSection() {
   const s = useStyles();

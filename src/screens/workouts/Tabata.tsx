@@ -39,6 +39,7 @@ import { now, platform } from '../../platform';
 import { beep, keepAwake, prepareVoice, say, stopCoach, vibrate, vibratePattern } from '../../services/workouts/coach';
 import { readTabataPrefs, writeTabataPrefs } from '../../services/workouts/tabataPrefs';
 import { useDayData, useProfileState, useStoreActions } from '../../store/StoreProvider';
+import { upper } from '../../ui/caps';
 import { Btn, Muted, Panel, useInputStyles } from '../../ui/primitives';
 import { showSaved } from '../../ui/snack';
 import { themedStyles } from '../../ui/styles';
@@ -279,7 +280,7 @@ export function Tabata({ onClose }: { onClose?: () => void }) {
       <ScrollView testID="tabata-run" style={s.screen} contentContainerStyle={styles.body}>
         <View testID={`tabata-card-${kind}`} style={[styles.card, s[`card_${kind}`]]}>
           <Text testID="tabata-phase" style={[s.phase, ink]}>
-            {t(`tabata.phase.${kind}`).toLocaleUpperCase(getLang())}
+            {upper(t(`tabata.phase.${kind}`))}
           </Text>
           <Text testID="tabata-left" accessibilityLiveRegion="polite" aria-live="polite" style={[s.left, ink]}>
             {String(cur.left)}
