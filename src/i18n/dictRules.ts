@@ -125,7 +125,7 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
     },
     sameAsBase: ['common.kcal'],
   },
-  tk: { locale: 'tk', cldr: 'tk', forms: 2, intlPlural: true, dateLists: { mon: 'ýan,few,mar,apr,maý,iýun,iýul,awg,sen,okt,noý,dek' } },
+  tk: { locale: 'tk', cldr: 'tk', forms: 2, intlPlural: true, sameForms: true, dateLists: { mon: 'ýan,few,mar,apr,maý,iýun,iýul,awg,sen,okt,noý,dek' }, backupTotalSign: ';' },
   ka: { locale: 'ka', cldr: 'ka', forms: 2, intlPlural: true, dateLists: { wd: 'კვ,ორშ,სამ,ოთხ,ხუთ,პარ,შაბ' } },
   // CLDR puts 0 as well as 1 into Armenian's "one"; the engine's two-form rule takes 0 as
   // plural, so only forms that read alike keep the two in step.
