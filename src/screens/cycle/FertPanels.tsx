@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Polyline } from 'react-native-svg';
 import { localNum, t } from '../../i18n';
-import { addDays, daysBetween } from '../../logic/core/dates';
+import { addDays, daysBetween, fmtE } from '../../logic/core/dates';
 import { wVal } from '../../logic/core/units';
 import type { CycleMap } from '../../logic/cycle/cycleDays';
 import { intakeByPhase, symptomPatterns, weightByPhase } from '../../logic/cycle/cyclePatterns';
@@ -76,7 +76,7 @@ export function PatternsPanel({ cycle, state }: { cycle: CycleMap; state: CycleS
   if (weight && weight.diff >= 0.3) lines.push({ id: 'weight', text: t('fert.view.weight', { d: localNum(String(wVal(weight.diff))), n: weight.n }) });
   if (state?.phase === 'pms') lines.push({ id: 'weightNow', text: t('fert.view.weightNow') });
   if (intake && Math.abs(intake.diff) >= 50)
-    lines.push({ id: 'intake', text: t(intake.diff > 0 ? 'fert.view.intakeMore' : 'fert.view.intakeLess', { n: Math.round(Math.abs(intake.diff)), m: intake.n }) });
+    lines.push({ id: 'intake', text: t(intake.diff > 0 ? 'fert.view.intakeMore' : 'fert.view.intakeLess', { n: fmtE(Math.abs(intake.diff)), m: intake.n }) });
   for (const p of patterns) {
     const name = t(`cycle.sym.${p.key}`);
     const text = p.offset < 0 ? t('fert.sym.before', { name, n: -p.offset }) : p.offset === 0 ? t('fert.sym.first', { name }) : t('fert.sym.during', { name, n: p.offset + 1 });
