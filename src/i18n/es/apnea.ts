@@ -57,7 +57,7 @@ export const apnea = {
   'apnea.set.remind': 'Recordar por la mañana que registre la noche',
   'apnea.set.hint': 'Si la noche ya está registrada, no llegará el recordatorio.',
   'apnea.rep.title': 'Apnea del sueño y CPAP: informe',
-  'apnea.rep.period': '{name} · {from} — {to}',
+  'apnea.rep.period': '{name} · {from}–{to}',
   'apnea.rep.sb': 'Cuestionario STOP-Bang del {date}',
   'apnea.rep.nights': 'Noches con CPAP',
   'apnea.rep.cDate': 'Fecha',

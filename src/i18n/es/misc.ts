@@ -18,7 +18,7 @@ export const misc = {
   'misc.rem.windowCloseBody': 'Última comida hasta las {end}.',
   'misc.rem.channel': 'Recordatorios',
   'misc.rem.meal': '{meal}: aún sin registrar',
-  'misc.rem.mealBody': 'Añada lo que ha comido: {meal}.',
+  'misc.rem.mealBody': 'Añada lo que ha comido {meal}.',
   'misc.backup.notOurs': 'No es una copia de seguridad del diario de Tovalune.',
   'misc.backup.newer': 'La copia es de una versión más nueva de la app. Actualice la app.',
   'misc.backup.noDiary': 'El archivo está dañado: no tiene diario',
