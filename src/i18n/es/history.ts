@@ -14,7 +14,7 @@ export const history = {
   'history.prel.sibling': 'Hermano o hermana',
   'history.prel.grandparent': 'Abuelo o abuela',
   'history.prel.grandchild': 'Nieto o nieta',
-  'history.prel.other': 'Otra',
+  'history.prel.other': 'Otro parentesco',
   // the personal history's catalogues
   'history.inf.hepA': 'hepatitis A',
   'history.inf.hepB': 'hepatitis B',
