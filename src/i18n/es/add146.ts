@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'Cámara',
+  'add146.cameraA11y': 'Cámara: {mode}',
+  'add146.mode.photo': 'Foto del plato',
+  'add146.mode.label': 'Etiqueta',
+  'add146.mode.scan': 'Código de barras',
+  'add146.mode.menu': 'Carta',
+  'add146.hint.photo': 'la IA estima el plato y la ración',
+  'add146.hint.label': 'hasta 4 fotos por todos los lados',
+  'add146.hint.scan': 'apunte al código del producto',
+  'add146.hint.menu': 'elegimos platos en el restaurante',
+  'add146.repeat': 'Repetir',
+  'add146.logged': 'Registrado en «{meal}»: {name}',
+  'add146.more': 'Más acciones: {n}',
+  'add146.less': 'Contraer',
+  'add146.gMine': 'Lo mío',
+  'add146.gBasic': 'Alimentos',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'Base de Tovalune',
+  'add146.src.usda': 'USDA FoodData Central',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'Buscar de nuevo: {q}',
+} as const;

@@ -1,0 +1,22 @@
+// The shell's titles, the day bar and the macro names.
+export const app = {
+  'app.add': 'Añadir',
+  'app.addTitle': 'Añadir comida',
+  'app.chat': 'Chat',
+  'app.chatTitle': 'Chat de nutrición',
+  'app.progress': 'Progreso',
+  'app.settings': 'Ajustes',
+  'app.profiles': 'Perfiles',
+  'app.profile': 'Perfil',
+  'app.prevDay': 'Día anterior',
+  'app.nextDay': 'Día siguiente',
+  'app.backToToday': 'Volver a hoy',
+  'app.leftShort': 'quedan {n}',
+  'app.protein': 'Proteínas',
+  'app.fat': 'Grasas',
+  'app.carbs': 'Carbohidratos',
+  'app.macroLabel': '{name}: {v} de {goal} g',
+  'app.fastNote': 'Según la regla general; consulte con su comunidad.',
+  'app.fastNoteIslam': 'Según la regla general, fechas calculadas ±1 día; consulte con su comunidad.',
+  'app.addToTitle': 'DÓNDE REGISTRAR',
+} as const;

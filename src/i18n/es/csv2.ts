@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'Tablas para Excel, Hojas de cálculo de Google y LibreOffice.',
+  'csv2.inTitle': 'Cargar un diario',
+  'csv2.inSub': 'Un diario de MyFitnessPal, Cronometer, FatSecret y otras apps, o una tabla propia. Los registros irán al perfil «{name}».',
+  'csv2.how': 'Qué archivo hace falta',
+  'csv2.howBody': 'Hacen falta columnas con la fecha y las calorías (o el peso). Lo demás (nombre, comida, proteínas, grasas, carbohidratos, agua) se reconoce por los encabezados en varios idiomas.',
+  'csv2.pick': 'Elegir un archivo CSV',
+  'csv2.found': 'En el archivo',
+  'csv2.sEntries': 'registros',
+  'csv2.sDays': 'días',
+  'csv2.sWeights': 'pesajes',
+  'csv2.range': 'Del {from} al {to}',
+  'csv2.outSub': 'Una tabla del periodo elegido',
+  'csv2.what': 'Qué exportar',
+  'csv2.period': 'Qué periodo',
+  'csv2.d30': '30 días',
+  'csv2.d90': '90 días',
+  'csv2.d365': 'Un año',
+  'csv2.will': '{table}: {rows}',
+  'csv2.saved': 'Listo: {rows}.',
+} as const;

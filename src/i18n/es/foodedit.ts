@@ -1,0 +1,28 @@
+// The saved-food form: its fields, the two bases of its values, the rescale offer, the live
+// energy line, why a draft cannot be saved (one text per check that failed), the saved,
+// duplicate and delete texts; the edit and delete items of a saved food's menu.
+export const foodedit = {
+  'foodedit.title': 'Mi alimento',
+  'foodedit.name': 'Nombre',
+  'foodedit.portion': 'Ración',
+  'foodedit.portionPh': 'por ejemplo, 1 plato o 2 ud.',
+  'foodedit.perPortion': 'Por ración',
+  'foodedit.per100': 'Por 100 {u}',
+  'foodedit.grams': 'Peso de la ración, {u}',
+  'foodedit.kcal100': '{eu} por 100 {u}',
+  'foodedit.kcalPortion': '{eu} por ración',
+  'foodedit.rescale': 'Recalcular los valores de {from} a {to}',
+  'foodedit.micros100': 'Composición por 100 {u}',
+  'foodedit.microsPortion': 'Composición por ración',
+  'foodedit.portionKcal': 'Ración: {v}',
+  'foodedit.note': 'Los cambios solo afectan a los registros nuevos: lo que ya está en el diario se queda como estaba.',
+  'foodedit.dup': 'El alimento «{name}» ya está en mis alimentos.',
+  'foodedit.saved': 'Guardado: {name}',
+  'foodedit.deleteSure': '¿Seguro que quiere eliminarlo? Toque otra vez',
+  'foodedit.err.name': 'Introduzca un nombre de 80 caracteres como máximo.',
+  'foodedit.err.kcal': 'Revise las calorías: no pueden ser negativas ni más de las que tiene cualquier alimento.',
+  'foodedit.err.grams': 'Revise el peso de la ración: debe ser mayor que cero y de 5 kg como máximo.',
+  'foodedit.err.macros': 'Revise las proteínas, las grasas y los carbohidratos: no pueden ser negativos ni pesar más que el alimento.',
+  'foodedit.open': 'Editar',
+  'foodedit.delete': 'Eliminar',
+} as const;

@@ -1,0 +1,27 @@
+// The quick menu that opens while the add button is held, its settings sheet and the add
+// button's accessibility texts.
+export const qm = {
+  'qm.title': 'Menú rápido',
+  'qm.about': 'Mantenga pulsado el botón «+»: encima aparecerá una columna de acciones, con la primera más cerca del dedo. Deslice hacia arriba y suelte sobre una acción para realizarla. Si suelta sobre el propio botón, el menú seguirá abierto para tocarlo como de costumbre.',
+  'qm.hint': 'Mantenga pulsado «+» para el menú rápido',
+  'qm.setup': 'Configurar',
+  'qm.setupA11y': 'Configurar el menú rápido',
+  'qm.slide': 'Deslice hacia arriba hasta una acción',
+  'qm.close': 'Cerrar el menú rápido',
+  'qm.open': 'Menú rápido',
+  'qm.fabHint': 'Toque: todas las formas de añadir. Mantenga pulsado: menú rápido.',
+  'qm.dose': 'Tomar un medicamento',
+  'qm.feedback': 'Respuesta',
+  'qm.fb.vibrate': 'Vibración',
+  'qm.fb.click': 'Clic',
+  'qm.fb.both': 'Vibración y clic',
+  'qm.fb.none': 'Sin respuesta',
+  'qm.items': 'Acciones',
+  'qm.count': 'Elegidas {n} de {max}; como mínimo {min}.',
+  'qm.up': 'Subir',
+  'qm.release': 'Suelte: {name}',
+  'qm.sub.water': 'hoy {v}',
+  'qm.sub.dose': '{time} · {name}',
+  'qm.sub.noDose': 'nada más por hoy',
+  'qm.reset': 'Restablecer',
+} as const;
