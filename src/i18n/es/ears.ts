@@ -31,7 +31,7 @@ export const ears = {
   'ears.noAids': 'No ha añadido audífonos',
   'ears.noAidsHint': 'Configure los audífonos y la app vigilará las pilas, la limpieza, las cúpulas y los filtros. Sin audífonos quedan la revisión auditiva y los consejos.',
   'ears.setup': 'Configurar audífonos',
-  'ears.setupEdit': 'Configuración de los audífonos',
+  'ears.setupEdit': 'Ajustes de los audífonos',
   'ears.clean': 'Audífono limpiado hoy',
   'ears.cleanHint': 'Con un paño suave y seco y un cepillito, sin agua ni alcohol. Por la noche, en su estuche o en el deshumidificador.',
   'ears.parts': 'Cúpulas y filtros',

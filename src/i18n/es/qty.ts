@@ -2,7 +2,7 @@
 // the Add screen's meal header, Today tiles and the Progress hub home.
 export const qty = {
   'qty.pcs': '{n} ud.',
-  'qty.logged': 'Registrado en {slot}',
+  'qty.logged': 'Registrado {slot}',
   'qty.dec': '{step} menos',
   'qty.inc': '{step} más',
   'qty.removed': 'Quitado: {name}',
