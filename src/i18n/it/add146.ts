@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'Fotocamera',
+  'add146.cameraA11y': 'Fotocamera: {mode}',
+  'add146.mode.photo': 'Foto del cibo',
+  'add146.mode.label': 'Etichetta',
+  'add146.mode.scan': 'Codice a barre',
+  'add146.mode.menu': 'Menù',
+  'add146.hint.photo': 'l\'IA stima il piatto e la porzione',
+  'add146.hint.label': 'fino a 4 foto da tutti i lati',
+  'add146.hint.scan': 'inquadri il codice del prodotto',
+  'add146.hint.menu': 'scegliamo i piatti al ristorante',
+  'add146.repeat': 'Ripeti',
+  'add146.logged': 'Registrato in «{meal}»: {name}',
+  'add146.more': 'Altre azioni: {n}',
+  'add146.less': 'Comprimi',
+  'add146.gMine': 'I miei',
+  'add146.gBasic': 'Alimenti',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'Database Tovalune',
+  'add146.src.usda': 'USDA FoodData Central',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'Cerca di nuovo: {q}',
+} as const;

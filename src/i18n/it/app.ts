@@ -1,0 +1,22 @@
+// The shell's titles, the day bar and the macro names.
+export const app = {
+  'app.add': 'Aggiungi',
+  'app.addTitle': 'Aggiungi cibo',
+  'app.chat': 'Chat',
+  'app.chatTitle': 'Chat sull\'alimentazione',
+  'app.progress': 'Progressi',
+  'app.settings': 'Impostazioni',
+  'app.profiles': 'Profili',
+  'app.profile': 'Profilo',
+  'app.prevDay': 'Giorno precedente',
+  'app.nextDay': 'Giorno successivo',
+  'app.backToToday': 'Torna a oggi',
+  'app.leftShort': 'rest. {n}',
+  'app.protein': 'Proteine',
+  'app.fat': 'Grassi',
+  'app.carbs': 'Carboidrati',
+  'app.macroLabel': '{name}: {v} di {goal} g',
+  'app.fastNote': 'Secondo la regola generale; verifichi con la Sua comunità.',
+  'app.fastNoteIslam': 'Secondo la regola generale, date calcolate ±1 giorno; verifichi con la Sua comunità.',
+  'app.addToTitle': 'DOVE REGISTRARE',
+} as const;

@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'Tabelle per Excel, Fogli Google e LibreOffice.',
+  'csv2.inTitle': 'Importa un diario',
+  'csv2.inSub': 'Un diario da MyFitnessPal, Cronometer, FatSecret e altre app, o una tabella Sua. Le voci andranno nel profilo «{name}».',
+  'csv2.how': 'Quale file serve',
+  'csv2.howBody': 'Servono le colonne con la data e le calorie (o il peso). Il resto (nome, pasto, proteine, grassi, carboidrati, acqua) viene trovato dalle intestazioni in più lingue.',
+  'csv2.pick': 'Scegli un file CSV',
+  'csv2.found': 'Nel file',
+  'csv2.sEntries': 'voci',
+  'csv2.sDays': 'giorni',
+  'csv2.sWeights': 'pesate',
+  'csv2.range': 'Dal {from} al {to}',
+  'csv2.outSub': 'Una tabella per il periodo scelto',
+  'csv2.what': 'Cosa esportare',
+  'csv2.period': 'Per quale periodo',
+  'csv2.d30': '30 giorni',
+  'csv2.d90': '90 giorni',
+  'csv2.d365': 'Un anno',
+  'csv2.will': '{table}: {rows}',
+  'csv2.saved': 'Fatto: {rows}.',
+} as const;
