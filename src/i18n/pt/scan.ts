@@ -16,7 +16,7 @@ export const scan = {
     'Se o produto não estiver no Open Food Facts, outras pessoas poderão encontrá-lo pelo código de barras. Só vai o que está listado abaixo, sem nome, perfil ou dados do celular. O produto fica visível para todos quando outro celular enviar os mesmos números.',
   'pdb.send': 'Compartilhar',
   'pdb.sending': 'Enviando…',
-  'pdb.sent': 'Obrigado! O produto aparece para todos assim que mais uma pessoa confirmar.',
+  'pdb.sent': 'Obrigado. O produto aparece para todos assim que mais uma pessoa confirmar.',
   'pdb.net': 'Sem conexão com o servidor da Tovalune. Tente mais tarde.',
   'pdb.failed': 'O servidor não aceitou os dados. Confira o nome e os números.',
 } as const;
