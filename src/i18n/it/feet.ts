@@ -77,7 +77,7 @@ export const feet = {
   'feet.pod.next': 'Prossimo controllo entro il {date}',
   'feet.pod.now': 'È ora del controllo dal podologo',
   'feet.pod.noRisk': 'Indichi la categoria di rischio e l\'app Le ricorderà la visita',
-  'feet.pod.done': 'Sono stato dal podologo oggi',
+  'feet.pod.done': 'Visita dal podologo fatta oggi',
   'feet.tips.title': 'Consigli per la cura',
   'feet.tips.body':
     '• Controlli ogni giorno piante, talloni e spazi tra le dita, con uno specchio o con l\'aiuto di un familiare.\n• Lavi i piedi con acqua tiepida, non calda, e asciughi bene tra le dita.\n• Sulla pelle secca usi una crema, ma non tra le dita.\n• Tagli le unghie dritte.\n• Non cammini a piedi nudi, nemmeno in casa.\n• Prima di mettere le scarpe, le controlli all\'interno con la mano.\n• Non tagli da solo i calli e non scaldi i piedi con la borsa dell\'acqua calda.',

@@ -146,11 +146,11 @@ export const vax = {
   'ill.addMed': 'Registra',
   'ill.removeMed': 'Elimina: {name}',
   'ill.medNote': 'È solo un diario: dosi e intervalli tra le dosi secondo il foglietto illustrativo e il parere del medico.',
-  'ill.end': 'Sono guarito: chiudi il diario',
+  'ill.end': 'Sto meglio: chiudi il diario',
   'ill.history': 'Malattie passate',
   'ill.daysN': '{n} giorno|{n} giorni',
   'ill.deleteHint': 'Tenga premuto per eliminare la voce',
-  'ill.homeNone': 'Ora non sono malato',
+  'ill.homeNone': 'Al momento sto bene',
   'ill.note': 'Il diario non fa diagnosi. In presenza di segnali d\'allarme chiami subito l\'emergenza sanitaria.',
 
   'help.vaccines.t': 'Vaccinazioni',
