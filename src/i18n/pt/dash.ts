@@ -13,7 +13,7 @@ export const dash = {
   'dash.c.rose': 'Rosa',
   'dash.c.lilac': 'Lilás',
   'dash.c.stone': 'Pedra',
-  'dash.due': 'na hora · {time}',
+  'dash.due': 'é hora · {time}',
   'dash.take': 'Tomei',
   'dash.measure': 'Já pode medir a glicemia',
   'dash.afterMeal': '2 h após a refeição',

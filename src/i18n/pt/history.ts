@@ -716,7 +716,7 @@ export const history = {
   'fam192.g.pCousins': 'Primos do pai ou da mãe',
   'fam192.g.cousins2': 'Primos de segundo grau',
   // the history screen
-  'history.seg.life': 'Meu',
+  'history.seg.life': 'Eu',
   'history.seg.family': 'Família',
   'history.seg.summary': 'Resumo',
   'history.heroCount': 'Registros: {n}',
