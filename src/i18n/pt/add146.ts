@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'Câmera',
+  'add146.cameraA11y': 'Câmera: {mode}',
+  'add146.mode.photo': 'Foto da comida',
+  'add146.mode.label': 'Rótulo',
+  'add146.mode.scan': 'Código de barras',
+  'add146.mode.menu': 'Cardápio',
+  'add146.hint.photo': 'a IA estima o prato e a porção',
+  'add146.hint.label': 'até 4 fotos de todos os lados',
+  'add146.hint.scan': 'aponte para o código do produto',
+  'add146.hint.menu': 'escolhemos pratos no restaurante',
+  'add146.repeat': 'Repetir',
+  'add146.logged': 'Registrado em “{meal}”: {name}',
+  'add146.more': 'Mais ações: {n}',
+  'add146.less': 'Recolher',
+  'add146.gMine': 'Meus',
+  'add146.gBasic': 'Alimentos',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'Base da Tovalune',
+  'add146.src.usda': 'USDA FoodData Central',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'Buscar de novo: {q}',
+} as const;

@@ -1,0 +1,22 @@
+// The shell's titles, the day bar and the macro names.
+export const app = {
+  'app.add': 'Adicionar',
+  'app.addTitle': 'Adicionar comida',
+  'app.chat': 'Chat',
+  'app.chatTitle': 'Chat sobre alimentação',
+  'app.progress': 'Progresso',
+  'app.settings': 'Configurações',
+  'app.profiles': 'Perfis',
+  'app.profile': 'Perfil',
+  'app.prevDay': 'Dia anterior',
+  'app.nextDay': 'Próximo dia',
+  'app.backToToday': 'Voltar para hoje',
+  'app.leftShort': 'faltam {n}',
+  'app.protein': 'Proteínas',
+  'app.fat': 'Gorduras',
+  'app.carbs': 'Carboidratos',
+  'app.macroLabel': '{name}: {v} de {goal} g',
+  'app.fastNote': 'Pela regra geral; confirme com a sua comunidade.',
+  'app.fastNoteIslam': 'Pela regra geral, datas calculadas com margem de ±1 dia; confirme com a sua comunidade.',
+  'app.addToTitle': 'ONDE REGISTRAR',
+} as const;

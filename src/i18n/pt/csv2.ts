@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'Planilhas para Excel, Google Planilhas e LibreOffice.',
+  'csv2.inTitle': 'Importar diário',
+  'csv2.inSub': 'Um diário do MyFitnessPal, Cronometer, FatSecret e outros apps, ou uma planilha sua. Os registros vão para o perfil “{name}”.',
+  'csv2.how': 'Que arquivo é preciso',
+  'csv2.howBody': 'São necessárias colunas com a data e as calorias (ou o peso). O resto (nome, refeição, proteínas, gorduras, carboidratos, água) é encontrado pelos cabeçalhos em vários idiomas.',
+  'csv2.pick': 'Escolher arquivo CSV',
+  'csv2.found': 'No arquivo',
+  'csv2.sEntries': 'registros',
+  'csv2.sDays': 'dias',
+  'csv2.sWeights': 'pesagens',
+  'csv2.range': 'De {from} a {to}',
+  'csv2.outSub': 'Uma planilha do período escolhido',
+  'csv2.what': 'O que exportar',
+  'csv2.period': 'De qual período',
+  'csv2.d30': '30 dias',
+  'csv2.d90': '90 dias',
+  'csv2.d365': 'Um ano',
+  'csv2.will': '{table}: {rows}',
+  'csv2.saved': 'Pronto: {rows}.',
+} as const;

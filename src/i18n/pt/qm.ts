@@ -1,0 +1,27 @@
+// The quick menu that opens while the add button is held, its settings sheet and the add
+// button's accessibility texts.
+export const qm = {
+  'qm.title': 'Menu rápido',
+  'qm.about': 'Toque e segure o botão “+”: uma coluna de ações sobe acima dele, com a primeira mais perto do dedo. Deslize para cima e solte sobre uma ação para executá-la. Se soltar sobre o próprio botão, o menu fica aberto para toques normais.',
+  'qm.hint': 'Segure “+” para o menu rápido',
+  'qm.setup': 'Personalizar',
+  'qm.setupA11y': 'Personalizar o menu rápido',
+  'qm.slide': 'Deslize para cima até uma ação',
+  'qm.close': 'Fechar o menu rápido',
+  'qm.open': 'Menu rápido',
+  'qm.fabHint': 'Toque: todas as formas de adicionar. Toque e segure: menu rápido.',
+  'qm.dose': 'Tomar medicamento',
+  'qm.feedback': 'Resposta',
+  'qm.fb.vibrate': 'Vibração',
+  'qm.fb.click': 'Clique',
+  'qm.fb.both': 'Vibração e clique',
+  'qm.fb.none': 'Sem resposta',
+  'qm.items': 'Ações',
+  'qm.count': 'Escolhidas {n} de {max}, no mínimo {min}.',
+  'qm.up': 'Para cima',
+  'qm.release': 'Solte: {name}',
+  'qm.sub.water': 'hoje {v}',
+  'qm.sub.dose': '{time} · {name}',
+  'qm.sub.noDose': 'tudo feito por hoje',
+  'qm.reset': 'Voltar ao padrão',
+} as const;
