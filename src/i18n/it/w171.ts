@@ -2,7 +2,7 @@
 // names of its items.
 export const w171 = {
   'w171.title': 'A cosa faccio attenzione nel cibo',
-  'w171.hint': 'I piatti con ciò che ha scelto saranno segnati come «si può, ma con moderazione».',
+  'w171.hint': 'I piatti con ciò che ha scelto saranno segnati come «con moderazione».',
   'w171.sugar': 'Zucchero',
   'w171.carbs': 'Carboidrati',
   'w171.salt': 'Sale',
