@@ -18,7 +18,7 @@ export const preg = {
   'preg.suggest.yes': 'Attiva',
   'preg.suggest.no': 'No, grazie',
   'preg.day.title': 'Come sta · {date}',
-  'preg.day.sym': 'Cosa la disturba',
+  'preg.day.sym': 'Cosa La disturba',
   'preg.day.warn': "Segnali d'allarme",
   // also the spoken label of the counter's buttons, followed by " −" or " +"
   'preg.day.kicks': 'Movimenti del giorno',
