@@ -154,7 +154,7 @@ export const cycle = {
   'meno.stage.periHint': 'Il ciclo è diventato irregolare, ci sono vampate',
   'meno.stage.postHint': "Più di un anno senza mestruazioni",
   'hyg.set.on': "Cambio dei prodotti per l'igiene durante le mestruazioni",
-  'hyg.set.onHint': 'Il conteggio parte da quando ha inserito il tampone o la coppetta, con un promemoria per cambiarlo. I segni restano nel giorno del ciclo e non vengono inviati da nessuna parte.',
+  'hyg.set.onHint': "Il conteggio parte da quando ha inserito l'assorbente interno o la coppetta, con un promemoria per cambiarlo. I segni restano nel giorno del ciclo e non vengono inviati da nessuna parte.",
   // the period-product card
   'hyg.title': "Cambio dei prodotti per l'igiene",
   'hyg.product.tampon': 'assorbente interno',

@@ -62,7 +62,7 @@ export const fasting = {
   'ramadan.my.weight': 'Peso nel mese: {v} {wu}',
   'ramadan.my.cardTitle': 'Il mio Ramadan',
   'ramadan.my.share': 'Condividi come immagine',
-  'ramadan.set.dates': 'Ramadan: {from} — {to}',
+  'ramadan.set.dates': 'Ramadan: {from}–{to}',
   'ramadan.set.datesNote':
     'Le date sono calcolate dal calendario e possono differire di un giorno da quelle annunciate in base alla luna. Se nel Suo paese il digiuno è iniziato prima o dopo, sposti le date:',
   'ramadan.set.shift': '{n} g',
