@@ -8,11 +8,11 @@
 // 10 and 15 years. The WHO describes no such timeline for vaping, so vaping milestones name only
 // the time; the alcohol ones stay with what holds for most people and say «di solito» or «può».
 export const quit = {
-  'modules.n.quit': 'Smettere',
+  'modules.n.quit': "Smettere un'abitudine",
   'modules.d.quit': 'Senza fumo, svapo o alcol: giorni, soldi risparmiati, recupero',
   'modules.n.budget': 'Budget per il cibo',
   'modules.d.budget': 'Spese per il cibo del mese e del giorno, previsione e limite',
-  'quit.title': 'Smettere',
+  'quit.title': "Smettere un'abitudine",
   'quit.intro': "Un contatore dei giorni senza l'abitudine, i soldi risparmiati e le tappe del recupero. Una ricaduta fa ripartire il conteggio.",
   'quit.start': 'Cosa vuole smettere?',
   'quit.kind.smoke': 'Fumo',
