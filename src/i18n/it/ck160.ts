@@ -1,0 +1,38 @@
+// Texts of our own for the checkup screen: the head's count, the groups' captions, a check's
+// sheet, the block about the person (smoking and diseases of close relatives), the rows for
+// smokers and the hub line.
+export const ck160 = {
+  'ck160.count': 'Segnati {done} su {n}',
+  'ck160.intro': "Un elenco generale di controlli per età e sesso. Quali fare e quando, nel Suo caso, lo decide il medico.",
+  'ck160.about': 'Su di me',
+  'ck160.smoking': 'Fumo',
+  'ck160.notMarked': 'non segnato',
+  'ck160.famShort.colon': "tumore dell'intestino",
+  'ck160.famShort.breast': 'tumore al seno',
+  'ck160.famShort.cvd': 'infarto o ictus precoce',
+  'ck160.g.measure': 'Misurazioni',
+  'ck160.g.labs': 'Analisi',
+  'ck160.g.cancer': 'Screening oncologici',
+  'ck160.g.exams': 'Visite mediche',
+  'ck160.g.vaccines': 'Vaccinazioni',
+  'ck160.groupN': '{done} su {n}',
+  // the date of a row found in the app's own records, as against one marked by hand
+  'ck160.auto': '{date}, dalle registrazioni',
+  'ck160.dLast': "L'ultima volta",
+  'ck160.dEvery': 'Ogni quanto',
+  'ck160.dSrc': 'Fonte',
+  'ck160.ages': '{from}–{to} anni',
+  'ck160.agesFrom': 'dai {from} anni',
+  'ck160.changeDate': 'Cambia data',
+  'ck160.markDate': "Segna quando è stato fatto",
+  'ck160.openLabs': 'Vai alle analisi',
+  'ck160.hide': "Nascondi dall'elenco",
+  'ck160.famIntro': "Segni le malattie di genitori, fratelli, sorelle e figli. È una nota per Lei e per il medico: l'elenco dei controlli non cambia.",
+  'ck160.histTitle': 'Storia clinica',
+  'ck160.histText': 'Le malattie dei familiari, con età e grado di parentela, si possono annotare in dettaglio nella storia clinica.',
+  'ck160.histOpen': 'Apri la storia clinica',
+  'm170f.smoker': 'Fumo o ho fumato',
+  'm170f.smokerHint': "Aggiunge i controlli che le linee guida consigliano a chi fuma; conviene parlarne con il medico. Lo stesso vale per la risposta nella storia clinica e per lo smettere di fumare nell'app.",
+  'm170f.smokerLine': 'Per chi fuma o ha fumato: ne parli con il medico',
+  'm170f.home': '{done} su {n}',
+} as const;

@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'Pasti del giorno',
+  'd2_today.mealA11y': '{meal}: {kcal} di {target} {eu}',
+  'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
+  'd2_today.delete': 'Elimina',
+  'd2_today.move': 'Sposta',
+  'd2_today.removed': 'Eliminato: {name}',
+  'd2_today.undo': 'Annulla',
+  'd2_today.undoA11y': 'Ripristina: {name}',
+  'd2_today.glassHint': 'Una pressione lunga toglie un bicchiere',
+  'd2_today.glassRemoved': 'Bicchiere tolto',
+  'd2_today.tipA11y': 'Suggerimento: {name}, {kcal} {eu}. Apri le azioni',
+  'd2_today.deleteA11y': 'Elimina: {name}',
+  'd2_today.pickPortion': 'Porzione: {name}',
+  'd2_today.medTake': 'Prendi',
+  'd2_today.medPlanned': 'previsto alle {time}',
+  'd2_today.dayMenu': 'Azioni sul giorno',
+  'd2_today.copyToday': 'Ripeti oggi',
+  'd2_today.copied': 'Aggiunti oggi: {n}',
+  'd2_today.copyUndoA11y': 'Annulla la copia',
+  'd2_today.dayEmpty': 'In questo giorno non è registrato nulla.',
+  'd2_today.daySwipe': 'Scorra sulla data a sinistra o a destra per cambiare giorno',
+} as const;

@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'Camminata',
+  'workout.run': 'Corsa',
+  'workout.bike': 'Bicicletta',
+  'workout.swim': 'Nuoto',
+  'workout.strength': 'Forza',
+  'workout.yoga': 'Yoga, stretching',
+  'workout.sport': 'Giochi (calcio, tennis…)',
+  'workout.other': 'Altro',
+  'workout.light': 'Leggero',
+  'workout.moderate': 'Moderato',
+  'workout.vigorous': 'Intenso',
+  'workout.line': '{name} · {min} min · {kcal} {eu}',
+  'workout.delete': "Elimina l'allenamento: {name}",
+  'workout.bonus': 'Allenamenti: +{n} {eu} al fabbisogno',
+  'workout.adaptive': "Il fabbisogno adattivo tiene già conto dell'attività: nessuna aggiunta.",
+  'workout.add': '+ allenamento',
+  'workout.title': 'Allenamenti',
+  'workout.minutes': 'Minuti',
+  'workout.kcal': 'Consumate, {eu}',
+  'workout.estimateNote': 'Stima approssimativa: il consumo oltre il riposo in base al Suo peso. Il numero si può correggere.',
+  'workout.save': 'Salva',
+  'workout.fromHc': "dall'orologio",
+  'workout.hiit': 'A intervalli',
+} as const;
