@@ -2,7 +2,7 @@
 export const fullbk = {
   'fullbk.save': 'Backup completo com fotos',
   'fullbk.busy': 'Montando o backup…',
-  'fullbk.hint': 'Um arquivo ZIP com o mesmo backup e todas as fotos e documentos. Ele é restaurado pelo mesmo botão “Restaurar”.',
+  'fullbk.hint': 'Um arquivo ZIP com o mesmo backup e todas as fotos e documentos. Ele é restaurado pelo mesmo botão “Restaurar backup”.',
   'fullbk.big': 'As fotos vão ocupar {size}. Salvar assim mesmo?',
   'fullbk.bigYes': 'Salvar',
   'fullbk.done': 'Backup pronto. Fotos: {n}, tamanho: {size}.',
