@@ -1,11 +1,11 @@
 // The food budget.
 export const budget = {
   'budget.intro': 'Gastos com comida de todo o celular: por mês, com limite e previsão. Digite o valor ou use a foto de um cupom fiscal.',
-  'budget.spent': 'gasto {sum}',
+  'budget.spent': '{sum} gastos',
   'budget.left': 'restam {sum}',
   'budget.over': '{sum} acima do limite',
   'budget.perDay': '{sum} por dia',
-  'budget.forecast': 'previsão do mês {sum}',
+  'budget.forecast': 'previsão do mês: {sum}',
   'budget.buysN': '{n} compra|{n} compras',
   'budget.per1000': '1000 kcal dos diários custaram {sum}',
   'budget.add': 'Compra',

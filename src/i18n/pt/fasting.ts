@@ -52,7 +52,7 @@ export const fasting = {
   'ramadan.tip.move': 'Movimento: uma caminhada leve uma ou duas horas depois do iftar, em vez de um treino pesado durante o dia.',
   'ramadan.tip.sleep': 'Sono: um descanso curto durante o dia ajuda quando o suhur interrompe a noite.',
   'ramadan.tip.meds': 'Medicamentos: combine os horários com o médico com antecedência.',
-  'ramadan.tipNote': 'São dicas de alimentação, não orientações religiosas. Pergunte a um imã sobre as regras do jejum.',
+  'ramadan.tipNote': 'São dicas de alimentação, não orientações religiosas. Pergunte a um imame sobre as regras do jejum.',
   'ramadan.my.fasted': 'Dias de jejum: {n} de {d}',
   'ramadan.my.missed': '{n} dia perdido|{n} dias perdidos',
   'ramadan.my.suhur': 'Suhur médio: {v} {eu}',

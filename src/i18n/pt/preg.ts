@@ -80,7 +80,7 @@ export const preg = {
   'preg.n.b12': 'Vitamina B12',
   'preg.a.alcohol': 'Álcool, em qualquer quantidade',
   'preg.a.rawMeat': 'Carne crua ou malpassada',
-  'preg.a.rawFish': 'Peixe cru e frutos do mar crus (sushi, tartar)',
+  'preg.a.rawFish': 'Peixe cru e frutos do mar crus (sushi, tartare)',
   'preg.a.rawEgg': 'Ovos crus e com a gema mole',
   'preg.a.softCheese': 'Queijos não pasteurizados e queijos moles com casca mofada',
   'preg.a.liver': 'Fígado e patês (muita vitamina A)',

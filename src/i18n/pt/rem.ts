@@ -8,7 +8,7 @@ export const rem = {
   'misc.rem.day24End': 'O jejum de 24 horas terminou',
   'misc.rem.day24EndBody': 'Comece com água e algo leve.',
   'meds.snooze': 'Em 15 min',
-  'push.medWatch.title': '{name}: uma dose de medicamento foi perdida',
+  'push.medWatch.title': '{name}: dose de medicamento não tomada',
   'teeth.watch.title': '{name}: os dentes não foram escovados',
   'teeth.watch.copy': 'cópia do celular “{phone}”',
   'teeth.markShort': 'Escovei',
