@@ -1,0 +1,21 @@
+// The chat's input row: attaching, voice messages and speech recognition.
+export const d2_chat = {
+  'd2_chat.attach': 'Anexar',
+  'd2_chat.mic': 'Mensagem de voz',
+  'd2_chat.holdHint': 'Segure para falar. Solte para enviar, deslize para a esquerda para cancelar, para cima para falar sem segurar.',
+  'd2_chat.holdShort': 'Segure 🎤 para falar',
+  'd2_chat.slideCancel': '← cancelar',
+  'd2_chat.lock': 'sem segurar',
+  'd2_chat.listening': 'Ouvindo…',
+  'd2_chat.recording': 'Gravando, {time}',
+  'd2_chat.stop': 'Parar',
+  'd2_chat.micTitle': 'Microfone',
+  'd2_chat.micWhy': 'Para entender a sua voz, o Tovalune ativa o reconhecimento de fala do celular. O áudio não é guardado nem enviado à IA: só o texto reconhecido.',
+  'd2_chat.micOk': 'Entendi',
+  'd2_chat.micAgain': 'Pronto. Agora segure 🎤 e fale.',
+  'd2_chat.micDenied': 'Sem acesso ao microfone. Permita nas configurações do Android.',
+  'd2_chat.heardNothing': 'Não deu para ouvir nada. Tente de novo.',
+  'd2_chat.speechFailed': 'O reconhecimento de fala não funcionou. Tente de novo.',
+  'd2_chat.speechNet': 'O reconhecimento de fala precisa de internet ou de um pacote de idioma offline nas configurações do Google.',
+  'd2_chat.speechLang': 'O celular não reconhece este idioma. Instale o pacote de idioma nas configurações de entrada por voz.',
+} as const;

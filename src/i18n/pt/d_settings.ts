@@ -1,0 +1,20 @@
+// The settings screen's sections and their summaries.
+export const d_settings = {
+  'd_settings.profile': 'Perfil',
+  'd_settings.profileA11y': 'Perfil: {name}',
+  'd_settings.unitsMetric': 'kg, cm',
+  'd_settings.unitsImperial': 'lb, ft/in',
+  'd_settings.langUnits': 'Idioma, unidades e tema',
+  'd_settings.ai': 'Assistente de IA',
+  'd_settings.health': 'Health Connect',
+  'd_settings.data': 'Dados e backups',
+  'd_settings.report': 'Relatório para o médico',
+  'd_settings.about': 'Sobre o app',
+  'd_settings.on': 'ativado',
+  'd_settings.off': 'desativado',
+  'd_settings.ofN': '{n} de {total}',
+  'd_settings.abOff': 'backup automático desativado',
+  'd_settings.abToday': 'backup feito hoje',
+  'd_settings.abAgo': 'backup há {n} dia|backup há {n} dias',
+  'd_settings.backA11y': 'Voltar para as configurações',
+} as const;

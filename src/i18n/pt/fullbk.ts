@@ -1,0 +1,13 @@
+// The full backup with photos and documents.
+export const fullbk = {
+  'fullbk.save': 'Backup completo com fotos',
+  'fullbk.busy': 'Montando o backup…',
+  'fullbk.hint': 'Um arquivo ZIP com o mesmo backup e todas as fotos e documentos. Ele é restaurado pelo mesmo botão “Restaurar backup”.',
+  'fullbk.big': 'As fotos vão ocupar {size}. Salvar assim mesmo?',
+  'fullbk.bigYes': 'Salvar',
+  'fullbk.done': 'Backup pronto. Fotos: {n}, tamanho: {size}.',
+  'fullbk.mb': '{n} MB',
+  'fullbk.photosBack': 'Fotos restauradas: {n}.',
+  'fullbk.noBackup': 'O arquivo compactado não tem o arquivo backup.json, então não é um backup completo.',
+  'fullbk.skipped': 'Arquivos ignorados: {n}.',
+} as const;

@@ -1,0 +1,23 @@
+// The search over sections, settings, foods, the diary, labs and help; document types.
+export const gsearch = {
+  'gsearch.placeholder': 'Seção, alimento, prato, exame, médico…',
+  'gsearch.hint': 'Digite pelo menos duas letras',
+  'gsearch.none': 'Nada encontrado',
+  'gsearch.parts': 'Seções',
+  'gsearch.settings': 'Configurações',
+  'gsearch.foods': 'Meus alimentos e receitas',
+  'gsearch.diary': 'Do diário',
+  'gsearch.labs': 'Exames',
+  'gsearch.help': 'Ajuda',
+  'gsearch.recipe': 'receita',
+  'gsearch.back': 'Voltar aos resultados',
+  'progress.moreDays': 'Mostrar mais dias ({n})',
+  'docs.type.discharge': 'Resumo de alta',
+  'docs.type.prescription': 'Receita médica',
+  'docs.type.referral': 'Encaminhamento',
+  'docs.type.study': 'Laudo de exame',
+  'docs.type.labs': 'Exames',
+  'docs.type.certificate': 'Atestado médico',
+  'docs.type.insurance': 'Apólice de seguro',
+  'docs.type.other': 'Outro',
+} as const;

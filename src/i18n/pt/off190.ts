@@ -1,0 +1,23 @@
+// The offline product database: a country's Open Food Facts pack on the phone.
+export const off190 = {
+  'off190.title': 'Base de produtos offline',
+  'off190.about': 'O pacote de produtos do Open Food Facts de um país fica guardado no celular, e os códigos de barras são encontrados mesmo sem internet.',
+  'off190.installed': 'Pacote instalado: {country}, de {date}, produtos: {count}',
+  'off190.country': 'País',
+  'off190.loading': 'Carregando a lista de pacotes…',
+  'off190.net': 'Não foi possível acessar o servidor de download. Tente mais tarde.',
+  'off190.bad': 'O arquivo não passou na verificação de assinatura e não foi salvo.',
+  'off190.none': 'Ainda não há pacote para este país.',
+  'off190.size': 'Produtos: {count}, {size} MB, de {date}',
+  'off190.downloading': 'Baixando: {pct}%',
+  'off190.get': 'Baixar pacote',
+  'off190.switch': 'Trocar para este pacote',
+  'off190.update': 'Atualizar pacote',
+  'off190.fresh': 'A versão mais recente do pacote está instalada.',
+  'off190.remove': 'Excluir pacote',
+  'off190.removed': 'Pacote excluído.',
+  'off190.done': 'Pacote instalado.',
+  'off190.server': 'Sem um pacote offline, o código de barras é procurado primeiro na cópia semanal do Open Food Facts no servidor do app e depois no próprio Open Food Facts. Só o número do código de barras sai do celular.',
+  'off190.license': 'Os dados vêm do Open Food Facts sob a licença ODbL. A cópia no servidor e estes arquivos são oferecidos nos mesmos termos; a base comum de produtos do app não faz parte deles.',
+  'off190.files': 'Licença dos arquivos',
+} as const;

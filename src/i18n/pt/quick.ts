@@ -1,0 +1,20 @@
+// Quick actions from the home screen and the widget: water, same as yesterday, marks.
+export const quick = {
+  'quick.asYesterday': '↺ Como ontem',
+  'quick.open': 'Abrir',
+  'quick.glassA11y': 'Beber água: {v}',
+  'quick.asYesterdayA11y': 'Como ontem {slot}',
+  'quick.water': '+{v} de água · {drunk} de {goal} bebidos',
+  'quick.waterNoGoal': '+{v} de água · {drunk} bebidos',
+  'quick.repeated': 'Como ontem {slot}: {dishes}, {kcal} {eu}',
+  'quick.dishes': '{n} prato|{n} pratos',
+  'quick.skipped': 'Ignorados, não permitidos hoje: {n}.',
+  'quick.nothing': 'Nada para repetir: nada foi registrado {slot} ontem',
+  'quick.allForbidden': 'O que você comeu {slot} ontem não é permitido hoje, então nada foi adicionado',
+  'quick.noDrink': 'Nenhuma bebida frequente permitida hoje',
+  'quick.noProfile': 'Primeiro abra o app e crie um perfil',
+  'quick.failed': 'Não foi possível registrar. Abra o app.',
+  'quick.marked': 'Marcado',
+  'quick.markedNothing': 'Já estava marcado, nada mudou',
+  'quick.noDish': 'Nenhum prato frequente permitido hoje',
+} as const;
