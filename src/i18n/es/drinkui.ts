@@ -44,7 +44,7 @@ export const drinkui = {
   'drinkui.caffeineOver': 'Hoy lleva más de {max} mg de cafeína. A partir de ahora, mejor agua o una infusión.',
   'drinkui.alcoholDayOver': 'Hoy lleva más de {n} unidades de bebida estándar. Sería bueno hacer una pausa y beber agua.',
   'drinkui.alcoholWeekOver': 'Más de {n} unidades de bebida estándar en 7 días: por encima de lo recomendado.',
-  'drinkui.stdNote': 'Aquí una unidad de bebida estándar (UBE) son 10 g de alcohol puro, como en España; en otros países varía: 14 g en EE. UU., 8 g en el Reino Unido. OMS (2023): no hay un nivel de consumo de alcohol seguro para la salud.',
+  'drinkui.stdNote': 'Aquí una unidad de bebida estándar (UBE) son 10 g de alcohol puro, como en España y Australia; en otros países varía: 14 g en EE. UU., 8 g en el Reino Unido. OMS (2023): no hay un nivel de consumo de alcohol seguro para la salud.',
   'drinkui.addA11y': 'Registrar una bebida: {name}',
   'drinkui.search': 'Buscar una bebida…',
   'drinkui.today': 'Bebido hoy:',
