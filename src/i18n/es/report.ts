@@ -15,7 +15,7 @@ export const report = {
   'report.ai.note': 'El resumen lo redacta la IA a partir de sus registros. No es un diagnóstico ni una prescripción: comente las conclusiones con su médico.',
   'report.none': 'ninguna',
   'report.notGiven': 'no indicado',
-  'report.cannot': 'no permitido: {what}',
+  'report.cannot': 'sin {what}',
   'report.title': 'Alimentación y peso: {name}',
   'report.period': 'Periodo {from}–{to} · elaborado el {today} con la app «Tovalune»',
   'report.profile': 'Perfil',
