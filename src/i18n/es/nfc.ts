@@ -9,7 +9,7 @@ export const nfc = {
   'nfc.turnOn': 'Activar',
   'nfc.how': 'Cómo funciona',
   'nfc.intro':
-    'Una etiqueta NFC es una pegatina que el teléfono lee al acercarlo mucho. Grabe una acción en la etiqueta: acerca el teléfono a la botella y el agua queda registrada; al pastillero, y la toma queda marcada. Cualquier teléfono con la app puede leer la etiqueta; los perfiles ajenos están protegidos con PIN.',
+    'Una etiqueta NFC es una pegatina que el teléfono lee al acercarlo mucho. Grabe una acción en la etiqueta: al acercar el teléfono a la botella, el agua queda registrada; al pastillero, la toma queda marcada. Cualquier teléfono con la app puede leer la etiqueta; los perfiles ajenos están protegidos con PIN.',
   'nfc.ideas': 'Ideas para etiquetas',
   'nfc.p.water.t': 'Botella de agua',
   'nfc.p.water.d': 'Acerque el teléfono y se registran {v} de agua',
