@@ -25,7 +25,7 @@ export const breath = {
   'breath.weekTension': 'Tensión media: {a} → {b}',
   'breath.history': 'Últimas sesiones',
   'breath.before': '¿Cuánta tensión siente ahora, de 1 a 5?',
-  'breath.scale': '1: tranquilo; 5: muy tenso',
+  'breath.scale': '1: con calma; 5: mucha tensión',
   'breath.noVoice': 'El teléfono no tiene voz para este idioma, así que el temporizador usa sonido y vibración.',
   'breath.a11y': '{phase}, quedan {n} s',
   'breath.progress': '{name} · {done} de {total}',

@@ -132,7 +132,7 @@ export const chronic = {
   'chronic.sym.elevated': 'Ánimo exaltado',
   'chronic.sym.racing': 'Pensamientos acelerados',
   'chronic.sym.poorFocus': 'Me costaba concentrarme',
-  'chronic.sym.restless': 'No podía estarme quieto',
+  'chronic.sym.restless': 'Inquietud, no podía parar',
   'chronic.sym.obsessions': 'Pensamientos obsesivos',
   'chronic.sym.compulsions': 'Compulsiones',
   'chronic.sym.nightmares': 'Pesadillas',
@@ -248,8 +248,8 @@ export const chronic = {
   'scale.gad7.q7': 'Ha sentido miedo, como si fuera a suceder algo terrible',
 
   // the crisis card; {n} is the crisis line of the profile's country, the number the button dials
-  'crisis.title': 'No está solo',
-  'crisis.body': 'Si está pensando en hacerse daño, llame ahora mismo al servicio de emergencias ({n}), a una persona cercana o a su médico. Si hay peligro en este momento, no se quede solo.',
+  'crisis.title': 'Hay quien puede ayudarle',
+  'crisis.body': 'Si está pensando en hacerse daño, llame ahora mismo al servicio de emergencias ({n}), a una persona cercana o a su médico. Si hay peligro en este momento, no se quede sin compañía.',
   'crisis.call': 'Llamar al {n}',
 
   // calm mode shows no energy figures, norms or amounts: its own texts hold none either

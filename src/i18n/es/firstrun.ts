@@ -11,7 +11,7 @@ export const firstrun = {
   'demo.button': 'Ver un ejemplo',
   'demo.loading': 'Preparando el ejemplo…',
   'demo.failed': 'No se ha podido abrir el ejemplo. Inténtelo de nuevo.',
-  'demo.banner': 'Este es un ejemplo con datos inventados. Vea cómo funciona todo y, cuando esté listo, empiece el suyo.',
+  'demo.banner': 'Este es un ejemplo con datos inventados. Vea cómo funciona todo y, cuando quiera, empiece el suyo.',
   'demo.start': 'Empezar el mío',
   'firstrun.restoreTitle': 'Restaurar desde una copia',
   'firstrun.restoreInfo': 'Elija el archivo de la copia de seguridad: JSON o ZIP de «Datos y copias» del teléfono anterior.',

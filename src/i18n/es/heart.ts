@@ -55,7 +55,7 @@ export const heart = {
   'heart.link.short': 'Tras dormir menos de 6 h: pulso {rhr} lpm, VFC {hrv} ms',
   'heart.linksNote': 'Según sus 60 días, en comparación con las mañanas sin ello. Es una relación, no una causa demostrada.',
   'heart.manual': 'Pulso matinal, lpm',
-  'heart.manualHint': 'Mídalo nada más despertarse, tumbado, durante 1 minuto. El valor introducido para ese día cuenta más que el del reloj.',
+  'heart.manualHint': 'Mídalo nada más despertarse, sin levantarse de la cama, durante 1 minuto. El valor introducido para ese día cuenta más que el del reloj.',
   'heart.pulsePh': 'por ejemplo, 62',
   'heart.pulseSaved': 'Pulso guardado',
   'heart.pulseCleared': 'Pulso de hoy eliminado',
