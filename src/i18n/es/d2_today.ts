@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'Comidas del día',
+  'd2_today.mealA11y': '{meal}: {kcal} de {target} {eu}',
+  'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
+  'd2_today.delete': 'Eliminar',
+  'd2_today.move': 'Mover',
+  'd2_today.removed': 'Eliminado: {name}',
+  'd2_today.undo': 'Deshacer',
+  'd2_today.undoA11y': 'Recuperar: {name}',
+  'd2_today.glassHint': 'Mantenga pulsado para quitar un vaso',
+  'd2_today.glassRemoved': 'Vaso quitado',
+  'd2_today.tipA11y': 'Sugerencia: {name}, {kcal} {eu}. Abrir acciones',
+  'd2_today.deleteA11y': 'Eliminar: {name}',
+  'd2_today.pickPortion': 'Ración: {name}',
+  'd2_today.medTake': 'Tomar',
+  'd2_today.medPlanned': 'previsto a las {time}',
+  'd2_today.dayMenu': 'Acciones del día',
+  'd2_today.copyToday': 'Repetir hoy',
+  'd2_today.copied': 'Añadido hoy: {n}',
+  'd2_today.copyUndoA11y': 'Deshacer la copia',
+  'd2_today.dayEmpty': 'Este día no hay nada registrado.',
+  'd2_today.daySwipe': 'Deslice sobre la fecha a la izquierda o a la derecha para cambiar de día',
+} as const;

@@ -1,0 +1,45 @@
+// Family pushes, the exchange through the app server and pairing through its relay: the push
+// panel and its errors, the notices a push brings, the server panel, and the texts of the QR
+// screen when the phones meet through the server instead of one Wi-Fi network.
+export const push = {
+  'push.title': 'Avisos al instante',
+  'push.intro': 'El cepillado de dientes, las tomas de medicamentos y la glucosa baja de los perfiles compartidos llegan al momento a los teléfonos de la familia, sin esperar al intercambio.',
+  'push.on': 'Enviar y recibir avisos',
+  'push.busy': 'Conectando…',
+  'push.state': 'Teléfono conectado: {when}',
+  'push.onHint': 'Los avisos se cifran con la clave común de la familia; el servidor los reenvía sin leerlos.',
+  'push.privacy': 'El servidor solo ve el texto cifrado y el número de la familia, no el diario ni los nombres.',
+  'push.noKey': 'Primero vincule una vez los teléfonos por QR: así se crea la clave común de la familia.',
+  'push.err.denied': 'Las notificaciones no están permitidas. Actívelas en los ajustes de Android.',
+  'push.err.gms': 'Este dispositivo no tiene servicio de notificaciones push.',
+  'push.err.net': 'El servidor de avisos no ha respondido. Inténtelo más tarde.',
+  'push.err.ios': 'En el iPhone, los avisos solo funcionan en la versión de la App Store.',
+  'push.channel': 'Familia',
+  'push.contrib.title': 'Comida en el perfil «{name}»',
+  'push.contrib.body':
+    '{by}: {n} registro en «{meal}»; llegará con el próximo intercambio|{by}: {n} registros en «{meal}»; llegarán con el próximo intercambio',
+  'push.profile.title': 'Nuevo perfil en la familia',
+  'push.profile.body': '«{name}» en el teléfono «{phone}». Aparecerá aquí después del próximo intercambio.',
+  'm170b.push.title': '{name}: glucosa {value}',
+  'm170b.push.body': 'Medición a las {time}',
+  'famserver.title': 'Intercambio a través del servidor',
+  'famserver.intro':
+    'Los teléfonos de la familia dejan su paquete cifrado en el servidor de Tovalune y recogen los de los demás, aunque estén en redes distintas. El servidor no puede leerlos.',
+  'famserver.on': 'Intercambiar a través del servidor',
+  'famserver.noKey': 'Primero vincule una vez los teléfonos por QR: así se crea la clave común con la que se cifran los paquetes.',
+  'famserver.last': 'Último intercambio: {when}',
+  'famserver.never': 'Aún no ha habido ningún intercambio',
+  'famserver.got': 'recibido de: {names}',
+  'famserver.nothing': 'nada nuevo',
+  'famserver.now': 'Intercambiar ahora',
+  'famserver.busy': 'Intercambiando…',
+  'famserver.relayHint':
+    'Abra «Familia» en el otro teléfono, toque «Escanear QR» y apunte la cámara al código, o pegue el enlace que hay debajo. Los teléfonos se encontrarán a través del servidor de Tovalune; no hace falta una red común.',
+  'famserver.linkLabel': 'Enlace para el otro teléfono',
+  'famserver.pasteLabel': 'Enlace del otro teléfono',
+  'famserver.pastePh': 'p. ej., tovalune://family?…',
+  'famserver.pasteGo': 'Vincular',
+  'famserver.pairFirst': 'Los archivos de la familia solo se envían cifrados. Primero vincule una vez los teléfonos por QR.',
+  'famserver.relayFailed': 'No se ha podido vincular a través del servidor de Tovalune: no ha respondido o el código ya no es válido. Compruebe la conexión a internet en ambos teléfonos e inténtelo de nuevo.',
+  'famserver.noCamera': 'Aquí la cámara no lee códigos QR. Pegue el enlace que muestra el otro teléfono.',
+} as const;

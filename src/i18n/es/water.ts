@@ -1,0 +1,20 @@
+// Water: the tile and sheet on Today, the glass buttons, the widget and notification lines,
+// the settings section, water reminders and the water line of a diary day.
+export const water = {
+  'water.title': 'Agua',
+  'water.line': 'Agua: {drunk} de {goal}',
+  'water.lineNoGoal': 'Agua: {drunk}',
+  'water.addGlass': '+ vaso',
+  'water.removeGlass': '− vaso',
+  'water.doctor': 'Si tiene una enfermedad renal o insuficiencia cardiaca, acuerde con su médico cuánta agua beber.',
+  'water.info': 'Para el perfil «{name}». Por defecto, el objetivo es de unos 30 ml por kg de peso (con un IMC de 30 o más, del peso ajustado), sin pasar de 3,5 l, más un ajuste por la actividad.',
+  'water.goal': 'Objetivo diario',
+  'water.goalAuto': 'Según el peso: {goal}',
+  'water.goalHint': 'Déjelo vacío para que el objetivo se calcule según el peso.',
+  'water.glass': 'Tamaño del vaso',
+  'water.reminder': 'Recordar beber agua',
+  'water.reminderHint': 'Cada 2 horas de 11:00 a 21:00, si va por detrás del objetivo',
+  'water.remTitle': 'Es hora de beber agua',
+  'water.remBody': 'Bebido: {drunk} de {goal}.',
+  'water.inDay': 'agua {drunk}',
+} as const;

@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'Caminar',
+  'workout.run': 'Correr',
+  'workout.bike': 'Bicicleta',
+  'workout.swim': 'Natación',
+  'workout.strength': 'Fuerza',
+  'workout.yoga': 'Yoga, estiramientos',
+  'workout.sport': 'Deportes de equipo (fútbol, tenis…)',
+  'workout.other': 'Otro',
+  'workout.light': 'Suave',
+  'workout.moderate': 'Moderado',
+  'workout.vigorous': 'Intenso',
+  'workout.line': '{name} · {min} min · {kcal} {eu}',
+  'workout.delete': 'Eliminar el entrenamiento: {name}',
+  'workout.bonus': 'Entrenamientos: +{n} {eu} a la meta',
+  'workout.adaptive': 'La meta adaptativa ya tiene en cuenta la actividad: no se suma nada.',
+  'workout.add': '+ entrenamiento',
+  'workout.title': 'Entrenamientos',
+  'workout.minutes': 'Minutos',
+  'workout.kcal': 'Gastado, {eu}',
+  'workout.estimateNote': 'Es una estimación aproximada: el gasto por encima del reposo según su peso. Puede corregir la cifra.',
+  'workout.save': 'Guardar',
+  'workout.fromHc': 'del reloj',
+  'workout.hiit': 'Por intervalos',
+} as const;
