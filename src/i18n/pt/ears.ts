@@ -47,7 +47,7 @@ export const ears = {
   'ears.stockSave': 'Salvar',
   'ears.dropShort': 'Baixar 1',
   'ears.dropOne': 'Dar baixa em 1 pilha',
-  'ears.dropped': '1 pilha baixada, restam {n}',
+  'ears.dropped': '1 pilha a menos, restam {n}',
   'ears.safe.t': 'Escuta segura',
   'ears.safe.b': 'OMS e UIT (2022): para adultos, no máximo 80 dB(A) e até 40 horas por semana. Regra 60/60: no máximo 60% do volume e até 60 minutos seguidos.',
   'ears.safe.kid': 'OMS e UIT (2022): para crianças, no máximo 75 dB(A) e até 40 horas por semana. Regra 60/60: no máximo 60% do volume e até 60 minutos seguidos.',

@@ -42,7 +42,7 @@ export const eyes = {
   'eyes.refill': 'Repor o estoque',
   'eyes.lostBtn': 'Dar baixa em uma lente',
   'eyes.lostHint': 'Dê baixa só na lente perdida ou rasgada, não no par todo.',
-  'eyes.lostDone': '{eye}: uma lente baixada',
+  'eyes.lostDone': '{eye}: uma lente a menos no estoque',
   'eyes.lostNew': '{eye}: lente nova, prazo a partir de hoje',
   'eyes.lost': 'Dar baixa em uma lente: {eye}',
   'eyes.setup': 'Adicionar lentes',

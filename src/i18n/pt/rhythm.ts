@@ -7,7 +7,7 @@ export const rhythm = {
   'rhythm.rateAsk': 'Como você dormiu?',
   'rhythm.rateN': 'avaliação {n} de 5',
   'rhythm.rateA11y': 'Avaliação do sono: {n} de 5',
-  'rhythm.rateLow': 'acabado',
+  'rhythm.rateLow': 'péssimo',
   'rhythm.rateHigh': 'ótimo',
   'rhythm.addNap': 'Adicionar cochilo',
   'rhythm.details': 'Mais sobre o sono',

@@ -4,8 +4,8 @@
 export const settings = {
   'settings.aiIntro':
     'A chave permite que a IA responda no chat, estime a comida por foto e leia exames. Ela fica no armazenamento seguro do celular e é enviada apenas ao serviço escolhido. Normalmente custa alguns dólares por mês.',
-  'settings.keySavedShort': 'chave salva',
-  'settings.noKey': 'sem chave',
+  'settings.keySavedShort': 'Chave salva',
+  'settings.noKey': 'Sem chave',
   'settings.keySaved': 'Chave {provider} salva',
   'settings.keyMissing': 'Chave {provider} não adicionada',
   'settings.keyLabel': 'Chave {provider}',
