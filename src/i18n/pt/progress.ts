@@ -11,7 +11,7 @@ export const progress = {
   'progress.statDeficit': 'Déficit, {eu}',
   'progress.last30': 'Últimos 30 dias',
   'progress.byDay': 'Por dia',
-  'progress.byDayHint': 'Toque em um dia para abri-lo',
+  'progress.byDayHint': 'Toque em um dia para ver tudo o que foi comido.',
   'progress.dayA11y': '{date}, {kcal} {eu}',
   'progress.kcal': '{kcal} {eu}',
   'progress.total': '{kcal} / {goal} {eu}',
@@ -21,8 +21,7 @@ export const progress = {
   'progress.reviewFailed': 'Não deu certo',
   'progress.reviewTitle': 'Análise da semana · {from}–{to}',
   'progress.reviewLogged': 'Dias com registros: {logged}. Ainda não há calorias neles.',
-  'progress.reviewLoggedStats':
-    'Dias com registros: {logged} · média de {avg} {eu} · dentro da meta: {inNorm} · acima da meta: {over}',
+  'progress.reviewLoggedStats': '{logged} de 7 dias registrados, média de {avg} {eu}, dentro da meta {inNorm}, acima {over}.',
   'progress.reviewWorst': 'O dia mais pesado foi {date}: {kcal} {eu}',
   'progress.reviewWeight': 'Peso {from} → {to} {wu}.',
   'progress.reviewWindow': 'Janela alimentar cumprida em {kept} de {n} dias',

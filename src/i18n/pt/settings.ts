@@ -27,7 +27,8 @@ export const settings = {
   'settings.aiCaps.text': 'Este serviço lê apenas texto: a estimativa por foto, os rótulos e as fotos de exames não funcionam com ele.',
   'settings.aiNote.gemini':
     'Uma chave gratuita também serve, mas no plano gratuito o Google pode usar os pedidos; por isso, para dados de saúde, é melhor o plano pago.',
-  'settings.aiNote.openrouter': 'Uma chave para muitos modelos de várias empresas, com escolha automática do modelo.',
+  'settings.aiNote.openrouter':
+    'Uma chave para centenas de modelos de várias empresas: o OpenRouter passa o pedido ao modelo escolhido. «openrouter/auto» escolhe o modelo sozinho. Nem todos os modelos leem fotos e PDF.',
   'settings.aiNote.mistral': 'Os servidores ficam na União Europeia.',
   'settings.aiNote.deepseek': 'Os servidores ficam na China.',
   'settings.keyPlaceholder': 'Cole a chave',
@@ -54,7 +55,7 @@ export const settings = {
   'settings.offForget': 'Esquecer conta',
   'settings.offCreate': 'Criar conta no site',
   'settings.backupInfo':
-    'Todos os dados ficam apenas neste celular. No perfil “{name}”: {days} dias no diário, {weights} pesagens, {foods} alimentos meus{total}. O backup guarda todos os perfis.',
+    'Todos os dados ficam apenas neste celular. No perfil “{name}”: {days} dias no diário, {weights} pesagens, {foods} alimentos meus{total}. O backup guarda todos os perfis; salve-o no Google Drive a cada duas ou três semanas.',
   'settings.backupTotal': '; total de perfis: {n}',
   'settings.backupSave': 'Salvar backup',
   'settings.backupRestore': 'Restaurar backup',
@@ -80,7 +81,7 @@ export const settings = {
   'settings.rem.lunchHint': 'Chega só se nada tiver sido registrado até esse horário',
   'settings.rem.summary': 'Resumo do dia',
   'settings.rem.summaryHint': 'Quanto da meta do dia foi consumido',
-  'settings.rem.summaryDayEnd': 'Um resumo antes do fim do dia ({end}) é do dia que está terminando.',
+  'settings.rem.summaryDayEnd': 'Um resumo antes das {end} é do dia que está terminando, como definido em «Fim do dia».',
   'settings.remFor': 'Lembretes do perfil “{name}”. São agendados no celular e funcionam sem internet.',
   'settings.remDenied': 'As notificações estão bloqueadas: os lembretes não vão chegar.',
   'settings.remAllow': 'Permitir notificações',
@@ -99,7 +100,7 @@ export const settings = {
   'settings.hcDenied': 'A permissão não foi dada: a função continua desativada.',
   'settings.hcWrite': 'Gravar comida, água e peso no Health Connect',
   'settings.hcWriteHint':
-    'As refeições, a água e as pesagens do dia vão para o Health Connect, para que outros apps de saúde as vejam. Ative para o dono do celular.',
+    'As refeições, a água e as pesagens do dia vão para o Health Connect, para o Samsung Health e outros apps as verem. Ative para o dono do celular.',
   'settings.hcWriteDenied': 'Sem permissão para gravar a alimentação',
   'settings.hcFailed': 'Não foi possível conectar. {msg}',
   'settings.hcIntro':
@@ -117,7 +118,7 @@ export const settings = {
   'settings.hcShare': 'Quanto da energia ativa somar à meta, {eu} (no máximo 600 por dia)',
   'settings.hcConnect': 'Conectar o Health Connect',
   'settings.disable': 'Desativar',
-  'settings.abNever': 'Ainda não houve backup automático',
+  'settings.abNever': 'nunca',
   'settings.abTitle': 'Backup automático semanal',
   'settings.abInfo': 'Pasta: {folder}. Último: {when}. São mantidos os 8 últimos backups.',
   'settings.abSaving': 'Salvando…',

@@ -25,7 +25,7 @@ export const today = {
   'today.editName': 'Nome',
   'today.editNote': 'Se você mudar as calorias, as fibras, o açúcar, o sal e a cafeína são recalculados na mesma proporção.',
   'today.portionDone': 'Porção alterada: {name}, {kcal} {eu}',
-  'today.editDone': 'Salvo: {name}',
+  'today.editDone': 'Registro alterado: {name}',
   'today.photoA11y': 'Foto: {name}',
   'today.addMealA11y': 'Adicionar comida: {meal}',
   'today.addMore': '+ Adicionar',
