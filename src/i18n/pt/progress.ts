@@ -22,7 +22,7 @@ export const progress = {
   'progress.reviewTitle': 'Análise da semana · {from}–{to}',
   'progress.reviewLogged': 'Dias com registros: {logged}. Ainda não há calorias neles.',
   'progress.reviewLoggedStats': '{logged} de 7 dias registrados, média de {avg} {eu}, dentro da meta {inNorm}, acima {over}.',
-  'progress.reviewWorst': 'O dia mais pesado foi {date}: {kcal} {eu}',
+  'progress.reviewWorst': 'O dia com mais calorias foi {date}: {kcal} {eu}',
   'progress.reviewWeight': 'Peso {from} → {to} {wu}.',
   'progress.reviewWindow': 'Janela alimentar cumprida em {kept} de {n} dias',
   'progress.reviewAgain': 'Analisar de novo',

@@ -14,7 +14,7 @@ export const today = {
   'today.windowStreak': '{n} dia seguido|{n} dias seguidos',
   'today.kcal': '{kcal} {eu}',
   'today.kcalOf': '{kcal} / {target} {eu}',
-  'today.upTo': 'Ainda dá até {kcal} {eu}',
+  'today.upTo': 'Ainda cabem até {kcal} {eu}',
   'today.rowA11y': '{name}, {kcal} {eu}. Toque para alterar ou mover para outra refeição',
   'today.removeA11y': 'Remover “{name}”',
   'today.moveTo': 'Mover para',
