@@ -15,8 +15,8 @@ export const alarm = {
   'alarm.next': 'Próximo: {time}, {in}',
   'alarm.in': 'daqui a {h} h {m} min',
   'alarm.editA11y': 'Alarme para {time}, alterar',
-  'alarm.on': 'ativ.',
-  'alarm.off': 'desat.',
+  'alarm.on': 'ligado',
+  'alarm.off': 'desligado',
   'alarm.empty': 'Ainda não há alarmes.',
   'alarm.add': '+ alarme',
   'alarm.note':

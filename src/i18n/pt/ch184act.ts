@@ -4,7 +4,7 @@ export const ch184act = {
   'ch184.prev': 'Anterior',
   'ch184.next': 'Próximo',
   'ch184.toToday': 'Ir para hoje',
-  'ch184.weekOf': 'semana de {d}',
+  'ch184.weekOf': 'semana a partir de {d}',
   'ch184.now.w': 'Esta semana · {range}',
   'ch184.now.m': '30 dias · {range}',
   'ch184.now.q': '13 semanas · {range}',

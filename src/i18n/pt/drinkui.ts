@@ -9,7 +9,7 @@ export const drinkui = {
   'drinkui.size': 'Porção',
   'drinkui.drank': 'Quanto você bebeu',
   'drinkui.all': 'Tudo',
-  'drinkui.own': 'Quantidade própria, {unit}',
+  'drinkui.own': 'Outra quantidade, {unit}',
   'drinkui.ownInvalid': 'Quantidade de 1 a 3000 ml',
   'drinkui.drunk': 'Será registrado: {v}',
   'drinkui.sugar': 'Açúcar',

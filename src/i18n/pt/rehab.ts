@@ -13,7 +13,7 @@ export const rehab = {
   'rehab.perDay': 'Vezes por dia: {n}',
   'rehab.todayOf': 'hoje {done} de {total}',
   'rehab.notToday': 'hoje não está no plano',
-  'rehab.paused': 'desat.',
+  'rehab.paused': 'desativado',
   'rehab.runRow': '{time} · exercícios: {n} de {total}',
   'rehab.start': 'Começar',
   'rehab.add': 'Adicionar programa',
