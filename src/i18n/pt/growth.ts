@@ -31,7 +31,7 @@ export const growth = {
   'growth.ms.standHelp': 'Fica de pé se apoiando',
   'growth.ms.pincer': 'Pega objetos pequenos com dois dedos',
   'growth.ms.waves': 'Dá tchau',
-  'growth.ms.mama': 'Diz “mamã” ou “papá” com sentido',
+  'growth.ms.mama': 'Diz “mamãe” ou “papai” com sentido',
   'growth.ms.standAlone': 'Fica de pé sem apoio',
   'growth.ms.walkAlone': 'Anda sozinho',
   'growth.ms.points': 'Aponta o que quer',
