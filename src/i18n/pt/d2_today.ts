@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'Refeições do dia',
+  'd2_today.mealA11y': '{meal}: {kcal} de {target} {eu}',
+  'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
+  'd2_today.delete': 'Excluir',
+  'd2_today.move': 'Mover',
+  'd2_today.removed': 'Excluído: {name}',
+  'd2_today.undo': 'Desfazer',
+  'd2_today.undoA11y': 'Restaurar: {name}',
+  'd2_today.glassHint': 'Toque e segure para tirar um copo',
+  'd2_today.glassRemoved': 'Copo removido',
+  'd2_today.tipA11y': 'Sugestão: {name}, {kcal} {eu}. Abrir ações',
+  'd2_today.deleteA11y': 'Excluir: {name}',
+  'd2_today.pickPortion': 'Porção: {name}',
+  'd2_today.medTake': 'Tomar',
+  'd2_today.medPlanned': 'previsto para {time}',
+  'd2_today.dayMenu': 'Ações do dia',
+  'd2_today.copyToday': 'Repetir hoje',
+  'd2_today.copied': 'Adicionados hoje: {n}',
+  'd2_today.copyUndoA11y': 'Desfazer a cópia',
+  'd2_today.dayEmpty': 'Nada foi registrado neste dia.',
+  'd2_today.daySwipe': 'Deslize sobre a data para a esquerda ou a direita para trocar de dia',
+} as const;

@@ -1,0 +1,37 @@
+// The guided tour over Today and the shell, and the first-visit tips of the hub parts.
+export const tour = {
+  'tour.helpBtn': 'Fazer o tour pelo app',
+  'tour.count': 'Etapa {n} de {total}',
+  'tour.skip': 'Pular',
+  'tour.back': 'Voltar',
+  'tour.next': 'Avançar',
+  'tour.done': 'Pronto',
+  'tour.offer.title': 'Um tour rápido pelo app',
+  'tour.offer.body': 'Oito etapas sobre o principal: o resumo do dia, as refeições, o botão de adicionar e as abas. Leva um minuto.',
+  'tour.offer.go': 'Começar o tour',
+  'tour.offer.later': 'Depois',
+  'tour.s.summary.t': 'Resumo do dia',
+  'tour.s.summary.b':
+    'Aqui você vê quanto falta para a meta e as proteínas, gorduras e carboidratos do dia. Um toque abre todos os nutrientes; deslizar sobre a data passa os dias.',
+  'tour.s.meals.t': 'Refeições',
+  'tour.s.meals.b': 'Café da manhã, almoço, jantar e lanches seguem os horários do seu perfil. Toque em uma refeição para ver o que foi registrado nela.',
+  'tour.s.fab.t': 'Botão de adicionar',
+  'tour.s.fab.b':
+    'Um toque abre tudo o que dá para registrar: comida, bebida, peso e dados dos módulos. Toque e segure para um acesso rápido às ações frequentes.',
+  'tour.s.dishes.t': 'Comida',
+  'tour.s.dishes.b': 'Pratos frequentes, meus alimentos, receitas, modelos de refeição, despensa e lista de compras.',
+  'tour.s.health.t': 'Saúde',
+  'tour.s.health.b': 'O cartão de emergência e as seções dos módulos de saúde ativados: sono, pressão arterial, medicamentos e outros.',
+  'tour.s.progress.t': 'Progresso',
+  'tour.s.progress.b': 'Gráficos de calorias, peso, sono e atividade, o diário do mês e a lista de todos os registros.',
+  'tour.s.chat.t': 'Chat com a IA',
+  'tour.s.chat.b': 'Pergunte ao assistente de IA sobre alimentação ou simplesmente escreva o que comeu: ele mesmo registra no diário.',
+  'tour.s.avatar.t': 'Perfil e configurações',
+  'tour.s.avatar.b': 'Troca de perfil, configurações, ajuda e relato de problemas. Você pode refazer o tour pela ajuda.',
+
+  'tips.title': 'Dica: {name}',
+  'tips.ok': 'Entendi',
+  'tips.more': 'Saiba mais',
+  'tips.reset': 'Mostrar as dicas de novo',
+  'tips.resetDone': 'As dicas vão aparecer de novo na próxima vez que você abrir as seções.',
+} as const;

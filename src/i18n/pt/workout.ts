@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'Caminhada',
+  'workout.run': 'Corrida',
+  'workout.bike': 'Bicicleta',
+  'workout.swim': 'Natação',
+  'workout.strength': 'Musculação',
+  'workout.yoga': 'Ioga, alongamento',
+  'workout.sport': 'Esportes (futebol, tênis…)',
+  'workout.other': 'Outro',
+  'workout.light': 'Leve',
+  'workout.moderate': 'Moderado',
+  'workout.vigorous': 'Intenso',
+  'workout.line': '{name} · {min} min · {kcal} {eu}',
+  'workout.delete': 'Excluir treino: {name}',
+  'workout.bonus': 'Treinos: +{n} {eu} na meta',
+  'workout.adaptive': 'A meta adaptativa já leva a atividade em conta: não há acréscimo.',
+  'workout.add': '+ treino',
+  'workout.title': 'Treinos',
+  'workout.minutes': 'Minutos',
+  'workout.kcal': 'Gasto, {eu}',
+  'workout.estimateNote': 'Estimativa aproximada: o gasto acima do repouso pelo seu peso. Você pode corrigir o número.',
+  'workout.save': 'Salvar',
+  'workout.fromHc': 'do relógio',
+  'workout.hiit': 'Intervalado',
+} as const;
