@@ -43,6 +43,7 @@ export const docs = {
   'docs.page': 'Página del documento',
   'docs.pageN': 'Página {n}',
   'docs.openPdf': 'Abrir el PDF',
+  'docs.openPdfFail': 'No se pudo abrir el PDF en este teléfono.',
   'docs.text': 'Texto',
   'docs.more': 'Ver todo',
   'docs.less': 'Contraer',

@@ -43,6 +43,7 @@ export const docs = {
   'docs.page': 'Pagina del documento',
   'docs.pageN': 'Pagina {n}',
   'docs.openPdf': 'Apri il PDF',
+  'docs.openPdfFail': 'Impossibile aprire il PDF su questo telefono.',
   'docs.text': 'Testo',
   'docs.more': 'Mostra tutto',
   'docs.less': 'Riduci',

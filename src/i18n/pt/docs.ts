@@ -46,6 +46,7 @@ export const docs = {
   'docs.page': 'Página do documento',
   'docs.pageN': 'Página {n}',
   'docs.openPdf': 'Abrir PDF',
+  'docs.openPdfFail': 'Não foi possível abrir o PDF neste celular.',
   'docs.text': 'Texto',
   'docs.more': 'Mostrar tudo',
   'docs.less': 'Recolher',
