@@ -7,7 +7,7 @@ export const vault = {
     '• I backup si fanno da soli, e sulla rete mobile solo se lo ha permesso.\n' +
     '• Con il backup può aprire la versione web del diario sul computer e scambiare dati con i telefoni della famiglia.\n' +
     '• Senza password e codice di recupero i dati non si possono recuperare: nessuno può decifrarli, nemmeno il server.\n\n' +
-    'Può creare il backup, cambiare la password, sospendere i backup, ripristinare i dati o eliminare il backup dal server in «Impostazioni → Dati → Backup nel cloud».',
+    'Può creare il backup, cambiare la password, sospendere i backup, ripristinare i dati o eliminare il backup dal server in «Impostazioni → Dati e backup → Backup nel cloud».',
   'vault.restoreTitle': 'Ripristina dal cloud',
   'vault.deviceDefault': 'Il mio telefono',
   'vault.restoreInfo': 'Inserisca il numero del backup nel cloud e la password. Se ha dimenticato la password, il codice di recupero.',
