@@ -18,7 +18,7 @@ export const misc = {
   'misc.rem.windowCloseBody': "L'ultimo pasto entro le {end}.",
   'misc.rem.channel': 'Promemoria',
   'misc.rem.meal': '{meal}: non ancora registrato',
-  'misc.rem.mealBody': 'Aggiunga cosa ha mangiato: {meal}.',
+  'misc.rem.mealBody': 'Aggiunga cosa ha mangiato {meal}.',
   'misc.backup.notOurs': 'Questo non è un backup del diario Tovalune.',
   'misc.backup.newer': "Il backup viene da una versione più recente dell'app. Aggiorni l'app.",
   'misc.backup.noDiary': 'File danneggiato: manca il diario',
