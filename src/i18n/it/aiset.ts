@@ -38,7 +38,7 @@ export const aiset = {
   'settings.use.priceOut': 'Output',
   'settings.use.note':
     "Calcolato su questo telefono in base alle risposte dei servizi. Il conto esatto è nell'account del servizio.",
-  'aiwiz.card.title': "Colleghi l'IA gratis",
+  'aiwiz.card.title': "Collega l'IA gratis",
   'aiwiz.card.body':
     'Una chiave Google Gemini personale si ottiene gratis in un paio di minuti: la procedura guidata La accompagna passo per passo.',
   'aiwiz.card.go': 'Ottieni la chiave',
@@ -64,7 +64,7 @@ export const aiset = {
   'aiwiz.make.back': "Ha copiato la chiave? Torni nell'app e tocchi il pulsante qui sotto.",
   'aiwiz.make.have': 'Ho la chiave',
   'aiwiz.back': 'Indietro',
-  'aiwiz.paste.title': 'Incolli la chiave',
+  'aiwiz.paste.title': 'Incolla la chiave',
   'aiwiz.paste.hint':
     "Prenda la chiave dagli appunti o la incolli nel campo. L'app la verificherà con una breve richiesta.",
   'aiwiz.paste.clip': 'Incolla dagli appunti',

@@ -9,7 +9,7 @@ export const asthma = {
   'help.asthma.b':
     "Il modulo «Asma» si attiva in «Impostazioni → Moduli». Aiuta a seguire il controllo dell'asma e gli inalatori.\n\n• Test di controllo ogni 4 settimane: 5 domande per adulti e ragazzi dai 12 anni o 7 domande per bambini di 4–11 anni insieme a un genitore; le risposte si conservano per il medico.\n• Inalatori con contadosi: ogni spruzzo riduce il residuo e, al 20% o meno, arriva un promemoria per comprarne uno nuovo.\n• Spruzzi dell'inalatore al bisogno in 7 e 28 giorni.\n• Piano del medico a zone e picco di flusso.\n• Lezione sulla tecnica di inalazione.",
   'asthma.tile': 'Asma',
-  'asthma.heroNone': "Faccia il test di controllo dell'asma",
+  'asthma.heroNone': "Fai il test di controllo dell'asma",
   'asthma.heroSub': 'Test del {date}, il prossimo il {next}',
   'asthma.heroSubNone': 'Cinque domande sulle ultime quattro settimane',
   'asthma.testDue': 'È ora del test di controllo',

@@ -41,7 +41,7 @@ export const body = {
   'streak.days': 'Serie: {n} giorno|Serie: {n} giorni',
   'streak.forgiven': '({n} giorno saltato perdonato)|({n} giorni saltati perdonati)',
   'streak.milestone': 'Traguardo raggiunto',
-  'marks.open': 'Come sta? Segni fame e umore',
+  'marks.open': 'Come sta? Segna fame e umore',
   'marks.title': 'Fame e umore',
   'marks.hunger': 'Fame',
   'marks.hungerLow': 'nessuna fame',

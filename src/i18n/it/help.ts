@@ -152,7 +152,7 @@ export const help = {
     '• Tutti i dati sono cifrati con la chiave comune della famiglia; il server vede solo pacchetti cifrati.\n' +
     '• Per ciascuno dei Suoi profili può decidere se condividerlo e se condividere i dati di salute.\n' +
     "• Nella copia di un familiare può aggiungere il cibo che ha mangiato in Sua presenza; la voce andrà sul suo telefono.\n\n" +
-    'I segni di denti lavati, farmaci presi e glicemia bassa arrivano come notifica, se la famiglia li ha attivati. Le impostazioni dello scambio sono in «Impostazioni → Famiglia».',
+    'Gli avvisi di denti lavati, farmaci presi e glicemia bassa arrivano come notifica, se la famiglia li ha attivati. Le impostazioni dello scambio sono in «Impostazioni → Famiglia».',
 
   'help.backup.t': 'Dati e backup',
   'help.backup.b':

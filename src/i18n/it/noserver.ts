@@ -5,9 +5,9 @@ export const noserver = {
   'noserver.title': "Questa versione dell'app non ha il server Tovalune",
   'noserver.sub': "Serve il server dell'app, che in questa versione manca",
   'noserver.pair':
-    'Nel browser i telefoni della famiglia si collegano con il QR solo tramite il server, che trasmette i loro pacchetti cifrati senza leggerli. Con il server qui si potrebbero collegare i telefoni con il QR, scambiare dati da reti diverse e ricevere subito i segni della famiglia.',
+    'Nel browser i telefoni della famiglia si collegano con il QR solo tramite il server, che trasmette i loro pacchetti cifrati senza leggerli. Con il server qui si potrebbero collegare i telefoni con il QR, scambiare dati da reti diverse e ricevere subito gli avvisi della famiglia.',
   'noserver.family':
-    'Il collegamento con il QR sulla stessa rete Wi-Fi e lo scambio con un file funzionano anche senza. Con il server i telefoni della famiglia potrebbero scambiare dati da reti diverse e ricevere subito i segni di denti lavati, farmaci e glicemia bassa.',
+    'Il collegamento con il QR sulla stessa rete Wi-Fi e lo scambio con un file funzionano anche senza. Con il server i telefoni della famiglia potrebbero scambiare dati da reti diverse e ricevere subito gli avvisi di denti lavati, farmaci e glicemia bassa.',
   'noserver.relayLink':
     'Questo è un link per il collegamento tramite il server, che in questa versione manca. Colleghi i telefoni con il QR sulla stessa rete Wi-Fi.',
   'noserver.vault':

@@ -2,19 +2,19 @@
 // panel and its errors, the notices a push brings, the server panel, and the texts of the QR
 // screen when the phones meet through the server instead of one Wi-Fi network.
 export const push = {
-  'push.title': 'Segni istantanei',
+  'push.title': 'Avvisi istantanei',
   'push.intro':
     'Denti lavati, farmaci presi e glicemia bassa dei profili condivisi arrivano subito sui telefoni della famiglia, senza aspettare lo scambio.',
-  'push.on': 'Invia e ricevi i segni',
+  'push.on': 'Invia e ricevi gli avvisi',
   'push.busy': 'Collegamento…',
   'push.state': 'Telefono collegato: {when}',
-  'push.onHint': 'I segni sono cifrati con la chiave comune della famiglia; il server li inoltra senza leggerli.',
+  'push.onHint': 'Gli avvisi sono cifrati con la chiave comune della famiglia; il server li inoltra senza leggerli.',
   'push.privacy': 'Il server vede solo testo cifrato e il numero della famiglia, non il diario né i nomi.',
   'push.noKey': 'Prima colleghi una volta i telefoni con il QR: così nasce la chiave comune della famiglia.',
   'push.err.denied': 'Le notifiche non sono consentite. Le attivi nelle impostazioni di Android.',
   'push.err.gms': 'Su questo dispositivo non c\'è il servizio di notifiche push.',
-  'push.err.net': 'Il server dei segni non ha risposto. Riprovi più tardi.',
-  'push.err.ios': "Su iPhone i segni funzionano solo nella versione dell'App Store.",
+  'push.err.net': 'Il server degli avvisi non ha risposto. Riprovi più tardi.',
+  'push.err.ios': "Su iPhone gli avvisi funzionano solo nella versione dell'App Store.",
   'push.channel': 'Famiglia',
   'push.contrib.title': 'Cibo nel profilo «{name}»',
   'push.contrib.body':

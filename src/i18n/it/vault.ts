@@ -45,7 +45,7 @@ export const vault = {
   'vault.passShort': 'La password ha meno di {n} caratteri.',
   'vault.passDiff': 'Le password non coincidono.',
   'vault.expiry': 'Il server elimina un backup che nessun telefono ha usato per 12 mesi.',
-  'vault.codeTitle': 'Salvi il codice di recupero',
+  'vault.codeTitle': 'Salva il codice di recupero',
   'vault.codeInfo':
     'Il numero del backup e il codice lo aprono senza password. Il codice si vede una sola volta: salvi il PDF o lo annoti e lo conservi lontano dal telefono.',
   'vault.codeLabel': 'Codice di recupero',

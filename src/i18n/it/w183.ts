@@ -37,7 +37,7 @@ export const w183 = {
   'w183.move.new': 'Sono qui per la prima volta',
   'w183.family.join': 'Unisciti alla famiglia con il QR',
   'w183.later': 'Più tardi',
-  'w183.step.hc.title': 'Colleghi Health Connect',
+  'w183.step.hc.title': 'Collega Health Connect',
   'w183.step.hc.text': "Passi, peso, sonno e allenamenti dall'orologio e da altre app compariranno da soli nel diario.",
   'w183.step.hc.go': "Consenti l'accesso",
   'w183.hc.take': 'Cosa si legge: passi, attività, peso, sonno, allenamenti.',
