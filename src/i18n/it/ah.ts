@@ -20,5 +20,5 @@ export const ah = {
     "Aggiunga le stesse informazioni alla Scheda medica dell'app «Salute» sull'iPhone: si vede senza sbloccare il telefono.",
   'ah.modMeds': 'Farmaci a orario, promemoria e scorte',
   'ah.wakeNote':
-    "Un ciclo di sonno dura in media circa 90 minuti (da 70 a 120 secondo la persona e la notte), quindi l'elenco è un riferimento approssimativo, non un calcolo preciso. Il pulsante «Sveglia nell'orologio del telefono» la imposta nell'app «Orologio» dell'iPhone, dove si può anche rendere ripetuta.",
+    "Un ciclo di sonno dura in media circa 90 minuti (da 70 a 120 secondo la persona e la notte), quindi l'elenco è un riferimento approssimativo, non un calcolo preciso. Il pulsante «Sveglia nell'orologio del telefono» imposta la sveglia nell'app «Orologio» dell'iPhone, dove si può anche renderla ripetuta.",
 } as const;

@@ -2,7 +2,7 @@
 // medication parts do not hold: the as-needed medications, the word under the summary and
 // the watch of missed doses, and the pack cycles of the form and the cards.
 export const medsRow = {
-  'meds158.taken': 'preso',
+  'meds158.taken': 'prese',
   'meds.prn.title': 'Al bisogno',
   'meds.prn.sched': 'A orario',
   'meds.prn.take': 'Prendi',
@@ -13,7 +13,7 @@ export const medsRow = {
   'meds.prn.bad': 'Controlli i limiti: intervallo da 0,5 a 72 h, massimo un numero intero da 1 a 24.',
   'meds.prn.takeA11y': 'Prendi {name} adesso',
   'meds.prn.todayOf': 'Oggi {n} su {max}',
-  'meds.prn.todayN': 'Prese oggi: {n}',
+  'meds.prn.todayN': 'Dosi prese oggi: {n}',
   'meds.prn.overWarn': 'Oggi già {n} su {max}: è il massimo giornaliero che ha indicato. Prendere comunque?',
   'meds.prn.earlyWarn': "Dall'ultima dose sono passate meno delle {h} h che ha indicato: la prossima non prima delle {time}. Prendere comunque?",
   'meds.prn.everyH': 'non più di una volta ogni {h} h',

@@ -23,7 +23,7 @@ export const strength = {
     "La tecnica conta più del peso. Se sente dolore alle articolazioni o al petto, interrompa l'esercizio e chieda consiglio al medico o all'allenatore.",
   'lift.best1rm': 'Massimale stimato su una ripetizione: {kg}',
   'lift.maxKg': 'Peso massimo: {kg}',
-  'lift.last': 'Ultima volta {date}: {sets}',
+  'lift.last': 'Ultima volta il {date}: {sets}',
   'lift.e1rmHint':
     'Il massimale stimato è calcolato con la formula di Epley per serie fino a 12 ripetizioni. È un riferimento, non un peso da mettere alla prova.',
   'lift.addEx': 'Aggiungi esercizio',

@@ -35,7 +35,7 @@ export const xe = {
   'meds.droppedUndo': 'Annulla',
   'meds.countN': '{n} farmaco|{n} farmaci',
   'meds.intro': "I farmaci come li ha prescritti il medico. L'app ricorda e segna le dosi, ma non consiglia e non cambia nulla.",
-  'meds.week': 'In 7 giorni: prese {taken} su {due}',
+  'meds.week': 'In 7 giorni: dosi prese {taken} su {due}',
   'meds.until': 'fino al {date}',
   'meds.paused': 'In pausa',
   'meds.noRemind': 'Senza promemoria',
