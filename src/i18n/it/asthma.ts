@@ -99,7 +99,7 @@ export const asthma = {
   'asthma.act.q2': 'Nelle ultime 4 settimane, con quale frequenza ha avuto difficoltà a respirare?',
   'asthma.act.a2': 'Più di una volta al giorno; Una volta al giorno; Da 3 a 6 volte alla settimana; Una o due volte alla settimana; Mai',
   'asthma.act.q3':
-    "Nelle ultime 4 settimane, con quale frequenza i sintomi dell'asma (respiro sibilante, tosse, respiro corto, senso di costrizione o dolore al petto) L'hanno svegliata di notte o più presto del solito al mattino?",
+    "Nelle ultime 4 settimane, con quale frequenza si è svegliato/a di notte o più presto del solito al mattino a causa dei sintomi dell'asma (respiro sibilante, tosse, respiro corto, senso di costrizione o dolore al petto)?",
   'asthma.act.a3': '4 o più notti alla settimana; 2–3 notti alla settimana; Una volta alla settimana; Una o due volte; Mai',
   'asthma.act.q4':
     "Nelle ultime 4 settimane, con quale frequenza ha usato l'inalatore ad azione rapida o il nebulizzatore?",

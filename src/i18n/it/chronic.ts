@@ -219,7 +219,7 @@ export const chronic = {
   // translate), with the form of address of this dictionary. The item order is the
   // instrument's: the crisis card reads item 9 of PHQ-9 as the self-harm item by its place.
   'scale.title': 'Questionari',
-  'scale.intro': 'Nelle ultime 2 settimane, con quale frequenza è stato disturbato da uno qualsiasi dei seguenti problemi?',
+  'scale.intro': 'Nelle ultime 2 settimane, con quale frequenza è stato/a disturbato/a da uno qualsiasi dei seguenti problemi?',
   'scale.a0': 'Mai',
   'scale.a1': 'Alcuni giorni',
   'scale.a2': 'Per più della metà dei giorni',

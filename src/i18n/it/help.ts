@@ -212,13 +212,13 @@ export const help = {
     "L'NFC deve essere attivo nelle impostazioni del telefono; su un telefono senza NFC la scrittura dei tag non è disponibile.",
   'help.sleep.t': 'Sonno e ritmi',
   'help.sleep.b':
-    "La sezione «Sonno» raccoglie le notti e i sonnellini di giorno: quando è andato a letto e si è alzato, quanto ha dormito, il punteggio del sonno e la valutazione del mattino. La notte si registra nel giorno del risveglio; il sonno dall'orologio o dal braccialetto arriva da solo tramite Health Connect.\n\n" +
-    "• La notte si registra su «Oggi» nella riga del sonno o la sera con il pulsante «Vado a dormire»; al mattino l'app chiede quando si è svegliato.\n" +
+    "La sezione «Sonno» raccoglie le notti e i sonnellini di giorno: l'ora in cui si va a letto e ci si alza, quanto si è dormito, il punteggio del sonno e la valutazione del mattino. La notte si registra nel giorno del risveglio; il sonno dall'orologio o dal braccialetto arriva da solo tramite Health Connect.\n\n" +
+    "• La notte si registra su «Oggi» nella riga del sonno o la sera con il pulsante «Vado a dormire»; al mattino l'app chiede l'ora del risveglio.\n" +
     "• Il punteggio del sonno si compone di durata, regolarità, la Sua valutazione ed efficienza; ciò che manca non si conta.\n" +
     "• Nella schermata del sonno ci sono la settimana, l'andamento del punteggio in 14 giorni, la regolarità, il cronotipo e il legame del sonno con cibo, caffeina e alcol.\n" +
     "• L'obiettivo di sonno, l'ora di andare a letto, i giorni liberi e i promemoria «Presto a letto» e «Ultimo caffè» si impostano nelle impostazioni del sonno.\n" +
     '• La scheda «Quando svegliarsi» sceglie un orario in base ai cicli del sonno e imposta la sveglia.\n\n' +
-    'Sono tutti riferimenti per i Suoi ritmi, non una diagnosi. Se dorme molto e non si sente riposato o russa con pause del respiro, ne parli con il medico.',
+    'Sono tutti riferimenti per i Suoi ritmi, non una diagnosi. Se dorme molto ma non recupera le energie, o russa con pause del respiro, ne parli con il medico.',
   'help.cycle.t': 'Ciclo mestruale',
   'help.cycle.b':
     "Il modulo «Ciclo» segue il ciclo mestruale: giorni delle mestruazioni, benessere e previsione del ciclo successivo. Si attiva a scelta in «Impostazioni → Moduli».\n\n• Segni i giorni delle mestruazioni e ciò che è importante per Lei: abbondanza del flusso, dolore, umore.\n• La previsione si basa sui Suoi cicli passati e diventa più precisa a ogni nuovo ciclo.\n• I dati del ciclo possono arrivare anche da Health Connect.\n\nLa previsione non è un metodo contraccettivo né una diagnosi. In caso di dolore forte, mestruazioni molto abbondanti o irregolari, si rivolga al medico.",

@@ -32,7 +32,7 @@ export const rem: Dict = {
   'hyg.rem.max': "Cambi l'assorbente",
   'hyg.rem.maxBody': 'Portarlo più a lungo non è sicuro.',
   'chronic.rem.daily': 'Come sta oggi?',
-  'chronic.rem.dailyBody': 'Segni come si è sentito oggi.',
+  'chronic.rem.dailyBody': 'Segni come si sente oggi.',
   'visits.doctor': 'Visita medica',
   'visits.rem.day': 'Domani visita medica',
   'visits.rem.dayBody': "Prenda i documenti e l'elenco delle domande.",

@@ -2,7 +2,7 @@
 export const sleep147 = {
   'sleep147.hyp': 'Fasi del sonno',
   'sleep147.tap': 'Tocchi una fase per saperne di più',
-  'sleep147.lane.awake': 'Sveglio',
+  'sleep147.lane.awake': 'Veglia',
   'sleep147.lane.rem': 'REM',
   'sleep147.lane.light': 'Leggero',
   'sleep147.lane.deep': 'Profondo',

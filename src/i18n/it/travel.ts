@@ -70,7 +70,7 @@ export const travel = {
   'travel.there.medsTz': "Prenda i farmaci con l'intervallo di casa e passi gradualmente all'ora locale",
   'travel.there.jetStep': '{date}: a letto alle {time}',
   'travel.there.malWatch':
-    'È tornato da poco da una zona con la malaria. Se ha febbre, si rivolga subito al medico e dica dove è stato',
+    'Ha visitato da poco una zona con la malaria. Se ha febbre, si rivolga subito al medico e dica dove ha viaggiato',
   'travel.h.late':
     'Mancano meno di quattro settimane al viaggio: alcune vaccinazioni potrebbero non fare effetto in tempo. Si rivolga al medico il prima possibile',
   'travel.h.lvl.req': 'Obbligatoria',
@@ -128,10 +128,10 @@ export const travel = {
   'travel.pack.ownAdd': 'Aggiungi',
   'travel.pack.ownDel': 'Elimina: {name}',
   'travel.card.title': 'Scheda sulle allergie alimentari',
-  'travel.card.allergic': 'Sono allergico a:',
+  'travel.card.allergic': "Ho un'allergia a:",
   'travel.card.danger': 'Anche una piccola quantità può farmi molto male. Per favore, controlli che nel mio piatto non ce ne sia.',
-  'travel.card.vegetarian': 'Sono vegetariano: niente carne, pollame né pesce.',
-  'travel.card.vegan': 'Sono vegano: niente carne, pesce, uova, latte, miele né altri prodotti di origine animale.',
+  'travel.card.vegetarian': "Seguo un'alimentazione vegetariana: niente carne, pollame né pesce.",
+  'travel.card.vegan': "Seguo un'alimentazione vegana: niente carne, pesce, uova, latte, miele né altri prodotti di origine animale.",
   'travel.card.pesco': 'Mangio pesce e frutti di mare, ma non carne né pollame.',
   'travel.card.halal': 'Mangio solo cibo halal: niente maiale né alcol.',
   'travel.card.kosher': 'Mangio solo cibo kasher: niente maiale, molluschi né carne insieme al latte.',

@@ -21,8 +21,8 @@ export const xe = {
   'sleep.badParts':
     'Controlli gli intervalli: in ordine, senza sovrapposizioni, ciascuno da 10 min a 16 h, in tutto da 1 a 20 h.',
   'sleep.note':
-    "La notte appartiene al giorno in cui si è svegliato. Il sonno dall'orologio o da un'app per il sonno arriva da solo tramite Health Connect.",
-  'sleep.noteIos': 'La notte appartiene al giorno in cui si è svegliato.',
+    "La notte appartiene al giorno del risveglio. Il sonno dall'orologio o da un'app per il sonno arriva da solo tramite Health Connect.",
+  'sleep.noteIos': 'La notte appartiene al giorno del risveglio.',
   'sleep.delete': 'Elimina il sonno',
   'sleep.week': 'Sonno: in media {h} h, notti: {n}',
   'sleep.weekKcal':
