@@ -48,6 +48,43 @@ describe('parseSaid on word rules', () => {
   });
 });
 
+describe('relatives whose words differ only past the stem', () => {
+  // the words of languages that tell a man from a woman by the last letters
+  const GENDERED: SayLexicon = {
+    rels: [
+      { rel: 'sister', words: 'hermana;mi hermana' },
+      { rel: 'brother', words: 'hermano;mi hermano' },
+      { rel: 'daughter', words: 'hija;fille' },
+      { rel: 'son', words: 'hijo;fils' },
+      { rel: 'grandmaF', words: 'abuela paterna' },
+      { rel: 'grandpaF', words: 'abuelo paterno' },
+      { rel: 'mother', words: 'madre' },
+      { rel: 'stepParent', sex: 'f', words: 'madrastra' },
+      { rel: 'partner', sex: 'f', words: 'épouse' },
+      { rel: 'partner', sex: 'm', words: 'époux' },
+    ],
+    conds: [],
+    died: [],
+  };
+  test.each<[string, Partial<SaidResult>]>([
+    ['hermano', { rel: 'brother' }],
+    ['hermana', { rel: 'sister' }],
+    ['mi hermano, diabetes', { rel: 'brother' }],
+    ['hijo', { rel: 'son' }],
+    ['hija', { rel: 'daughter' }],
+    ['mon fils', { rel: 'son' }],
+    ['ma fille', { rel: 'daughter' }],
+    ['abuelo paterno', { rel: 'grandpaF' }],
+    ['abuela paterna', { rel: 'grandmaF' }],
+    ['madrastra', { rel: 'stepParent', sex: 'f' }],
+    ['madre', { rel: 'mother' }],
+    ['mon époux', { rel: 'partner', sex: 'm' }],
+    ['mon épouse', { rel: 'partner', sex: 'f' }],
+  ])('"%s"', (text, want) => {
+    expect(parseSaid(text, GENDERED)).toMatchObject(want);
+  });
+});
+
 describe('parseSaid in Russian', () => {
   const ru = lexicon();
   test('the lexicon has an entry per key and per sex of a neutral key', () => {

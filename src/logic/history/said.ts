@@ -49,30 +49,51 @@ function stemOf(word: string): string {
 
 const matches = (said: string, stem: string): boolean => (DIGITS.test(stem) ? said === stem : said.startsWith(stem));
 
-/** The share of phrase words that find a said word of their own. */
-function score(phrase: readonly string[], said: readonly string[]): number {
-  if (phrase.length === 0) return 0;
+/** How many first letters two words share. */
+function shared(a: string, b: string): number {
+  let n = 0;
+  while (n < a.length && n < b.length && a[n] === b[n]) n++;
+  return n;
+}
+
+/**
+ * How well a phrase is found among the said words: the share of its words that find a said
+ * word of their own, and how many letters those pairs share beyond their stems. The stem drops
+ * the endings that tell "hermano" from "hermana" or "fils" from "fille", so only the letters
+ * past it can tell which of two relatives was meant.
+ */
+function match(phrase: readonly string[], said: readonly string[]): { share: number; close: number } {
+  if (phrase.length === 0) return { share: 0, close: 0 };
   const taken = new Array<boolean>(said.length).fill(false);
   let found = 0;
+  let close = 0;
   for (const w of phrase) {
     const stem = stemOf(w);
     const i = said.findIndex((s, j) => !taken[j] && matches(s, stem));
     if (i >= 0) {
       taken[i] = true;
       found += 1;
+      close += shared(w, said[i]);
     }
   }
-  return found / phrase.length;
+  return { share: found / phrase.length, close };
 }
+
+/** The share of phrase words that find a said word of their own. */
+const score = (phrase: readonly string[], said: readonly string[]): number => match(phrase, said).share;
 
 /** What a sentence says about a relative. Never fails; an empty text says nothing. */
 export function parseSaid(text: string, lex: SayLexicon): SaidResult {
   const said = wordsOf(text);
-  let rel: { rel: RelKey; sex?: 'f' | 'm'; n: number } | undefined;
+  // the phrase fully present with the most words; between equals, the one closest to the said
+  // words; between those, the first
+  let rel: { rel: RelKey; sex?: 'f' | 'm'; n: number; close: number } | undefined;
   for (const e of lex.rels) {
     for (const phrase of e.words.split(';')) {
       const ws = wordsOf(phrase);
-      if (ws.length > 0 && score(ws, said) === 1 && (!rel || ws.length > rel.n)) rel = { rel: e.rel, sex: e.sex, n: ws.length };
+      if (ws.length === 0) continue;
+      const m = match(ws, said);
+      if (m.share === 1 && (!rel || ws.length > rel.n || (ws.length === rel.n && m.close > rel.close))) rel = { rel: e.rel, sex: e.sex, n: ws.length, close: m.close };
     }
   }
   const scores = lex.conds.map((c) => score(wordsOf(c.name).filter((w) => !(DIGITS.test(w) && w.length >= 2)), said));
