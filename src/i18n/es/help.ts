@@ -112,7 +112,7 @@ export const help = {
     'La pestaña «Progreso» muestra cómo van las cosas a lo largo de semanas y meses: calorías frente a la meta, el peso y su tendencia, el sueño, la actividad y las rachas de días.\n\n' +
     '• Gráfico de calorías por días con la línea de la meta.\n' +
     '• Línea del peso con una tendencia que suaviza las oscilaciones del agua.\n' +
-    '• Diario de 30 días y repaso de la semana con las cifras principales.\n' +
+    '• Diario de 30 días y análisis de la semana con las cifras principales.\n' +
     '• Lista de todos los registros y búsqueda general en ellos.\n\n' +
     'Al tocar una barra se muestra su valor, y el selector sobre el gráfico cambia el periodo: semana, mes, tres meses o año.\n\n' +
     'Puede compartir la tarjeta de la semana como imagen; en ella solo van las cifras de la semana, sin detalles del diario.',

@@ -110,7 +110,7 @@ export const pantry = {
   'pantry.labelGallery': 'De la galería',
   'pantry.labelReading': 'Leyendo la fecha…',
   'pantry.labelPick': 'Hay varias fechas. Elija la de caducidad:',
-  'pantry.labelNoDate': 'No encuentro la fecha en la foto. Fotografíe la fecha más de cerca o introdúzcala a mano.',
+  'pantry.labelNoDate': 'No encontramos la fecha en la foto. Fotografíe la fecha más de cerca o introdúzcala a mano.',
   'pantry.labelNoOcr': 'La lectura de texto no está disponible en este teléfono (hacen falta los servicios de Google Play). Introduzca la fecha a mano.',
   'pantry.labelFailed': 'No se ha podido leer la foto. Inténtelo de nuevo.',
   'pantry.openedToday': 'Abierto hoy',

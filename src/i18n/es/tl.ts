@@ -17,7 +17,7 @@ export const tl = {
   'tl.g.care': 'Cuidados',
   'tl.g.measure': 'Mediciones',
   'tl.empty': 'Aún no hay registros. Todo lo que registre aparecerá aquí.',
-  'tl.none': 'No se encontró nada en los días mostrados.',
+  'tl.none': 'No se ha encontrado nada en los días mostrados.',
   'tl.end': 'Aquí empieza su historia.',
   'tl.kcal': '{n} {eu}',
   'tl.ml': '{n} ml',

@@ -13,7 +13,7 @@ export const vit = {
   'vit.none': 'Aún hay pocos datos. Añada la comida con la búsqueda, el código de barras o una foto: en esa comida se conocen las vitaminas.',
   'vit.note': 'Las cantidades recomendadas son las DRI (IOM/NIH) según la edad, el sexo, el embarazo y la lactancia. Tome suplementos solo si se los receta su médico.',
   'vit.homeLow': 'Bajos: {n}',
-  'vit.homeOk': 'En la norma',
+  'vit.homeOk': 'Dentro de lo normal',
   'vit.homeNone': 'Pocos datos',
   'vit.n.iron': 'Hierro',
   'vit.n.calcium': 'Calcio',
