@@ -43,7 +43,7 @@ export const help = {
   'help.nav.b':
     'Abajo hay cinco botones: «Hoy», «Comida», el botón de añadir en el centro, «Salud» y «Progreso». Arriba a la derecha están el icono del chat con el asistente de IA y el avatar del perfil abierto.\n\n' +
     '• Al tocar el botón de añadir se abre la hoja «Añadir», y si lo mantiene pulsado, un menú rápido con las acciones más frecuentes: agua, repetir, platos favoritos.\n' +
-    '• La pestaña «Salud» empieza con la búsqueda y la tarjeta de emergencia, y siguen las secciones más importantes para usted; los demás grupos están plegados y se despliegan con un toque, y solo se muestran los módulos activados.\n' +
+    '• La pestaña «Salud» empieza con la búsqueda y la ficha médica de emergencia, y siguen las secciones más importantes para usted; los demás grupos están plegados y se despliegan con un toque, y solo se muestran los módulos activados.\n' +
     '• Muchas cosas se marcan en el propio mosaico, sin abrir el módulo: tomar una pastilla, anotar un vaso de agua, marcar el cepillado de dientes; qué mosaicos se ven y cómo se configura en los ajustes, en la sección del resumen de «Hoy».\n' +
     '• La búsqueda general encuentra registros, alimentos, secciones de los ajustes y artículos de la ayuda; la primera vez que entra en las pestañas «Progreso» y «Salud» aparece un breve consejo sobre ellas.\n\n' +
     'El avatar abre el menú del perfil: cambiar de perfil, los ajustes, la «Ayuda» e informar de un problema. Arriba, en los propios ajustes, hay una búsqueda por secciones: escriba una palabra, por ejemplo «agua» o «contraseña», y se abrirá la sección. Ahí también se cambian el idioma, las unidades, el tema, los recordatorios y las copias de los datos.\n\n' +
@@ -184,7 +184,7 @@ export const help = {
     'Cualquier perfil del teléfono se puede bloquear con su propio PIN de 4–8 cifras y abrirse también con la huella o la cara, si el teléfono lo permite. Es práctico cuando en un mismo teléfono hay perfiles de varias personas.\n\n' +
     '• Un perfil abierto se vuelve a bloquear si la app ha estado un minuto o más en segundo plano, o al momento desde el menú del perfil.\n' +
     '• Tras cinco intentos fallidos habrá que esperar.\n' +
-    '• Desde la pantalla de bloqueo se puede pasar a otro perfil y abrir la tarjeta de emergencia, si no está desactivada.\n\n' +
+    '• Desde la pantalla de bloqueo se puede pasar a otro perfil y abrir la ficha médica de emergencia, si no está desactivada.\n\n' +
     'Si olvida el PIN, el perfil se abre con el bloqueo de pantalla del propio teléfono. El PIN se guarda solo en el almacenamiento seguro del teléfono y no va en las copias, ni en la exportación, ni en el intercambio familiar.',
 
   'help.diet.t': 'Alimentación y ayunos',
@@ -205,7 +205,7 @@ export const help = {
 
   'help.nfc.t': 'Etiquetas NFC',
   'help.nfc.b':
-    'En una etiqueta NFC puede grabar una acción rápida: un vaso de agua, repetir el desayuno, tomar un medicamento o la tarjeta de emergencia. Acerque el teléfono a la etiqueta y la acción se hará sin abrir la app.\n\n' +
+    'En una etiqueta NFC puede grabar una acción rápida: un vaso de agua, repetir el desayuno, tomar un medicamento o la ficha médica de emergencia. Acerque el teléfono a la etiqueta y la acción se hará sin abrir la app.\n\n' +
     '• La etiqueta se graba en «Ajustes → NFC».\n' +
     '• En la etiqueta también puede grabar un mensaje de emergencia que leerá cualquier teléfono con NFC.\n' +
     '• La etiqueta se puede volver a grabar con otra acción.\n\n' +

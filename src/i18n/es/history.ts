@@ -765,7 +765,7 @@ export const history = {
   'm170f.tellAge': '{rel}, a los {n} años',
   'm170f.tellNone': 'Aún no hay enfermedades de familiares marcadas.',
   'm170f.tellNote': 'Es una lista para hablar con el médico, no un diagnóstico ni una valoración del riesgo.',
-  'history.toCheckup': 'Las enfermedades de la familia y las respuestas sobre el tabaco pueden añadir pruebas a la lista de revisiones preventivas.',
+  'history.toCheckup': 'Las enfermedades de la familia y las respuestas sobre el tabaco pueden añadir pruebas a la lista del chequeo.',
   'history.toCheckupApply': 'Pasar a las revisiones',
   'history.toCheckupConfirm': '¿Marcar en las revisiones las enfermedades de la familia y el tabaco según esta historia?',
   'history.toCheckupOk': 'Sí, marcar',

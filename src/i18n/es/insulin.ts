@@ -35,7 +35,7 @@ export const insulin = {
   'insulin.shot.more': 'Más',
   'insulin.shot.noCarbs': 'Esta comida aún no tiene hidratos de carbono',
   'insulin.shot.carbs': 'Hidratos de carbono de esta comida: {c} g',
-  'insulin.shot.carbsXe': 'Hidratos de carbono de esta comida: {c} g ({xe} raciones de HC)',
+  'insulin.shot.carbsXe': 'Carbohidratos de esta comida: {c} g ({xe} RH)',
   'insulin.shot.tooMany': 'No se pueden registrar más de {n} unidades de una vez',
   'insulin.guard.bolus': '{name} ya se puso a las {time}: {u}',
   'insulin.guard.basal': '{name} ya se puso a las {time}: {u}',
