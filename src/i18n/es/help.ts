@@ -206,7 +206,7 @@ export const help = {
   'help.nfc.t': 'Etiquetas NFC',
   'help.nfc.b':
     'En una etiqueta NFC puede grabar una acción rápida: un vaso de agua, repetir el desayuno, tomar un medicamento o la ficha médica de emergencia. Acerque el teléfono a la etiqueta y la acción se hará sin abrir la app.\n\n' +
-    '• La etiqueta se graba en «Ajustes → NFC».\n' +
+    '• La etiqueta se graba en «Ajustes → Etiquetas NFC».\n' +
     '• En la etiqueta también puede grabar un mensaje de emergencia que leerá cualquier teléfono con NFC.\n' +
     '• La etiqueta se puede volver a grabar con otra acción.\n\n' +
     'El NFC tiene que estar activado en los ajustes del teléfono; en un teléfono sin NFC no se pueden grabar etiquetas.',
