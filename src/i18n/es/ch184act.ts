@@ -3,7 +3,7 @@
 export const ch184act = {
   'ch184.prev': 'Anterior',
   'ch184.next': 'Siguiente',
-  'ch184.toToday': 'A hoy',
+  'ch184.toToday': 'Ir a hoy',
   'ch184.weekOf': 'semana del {d}',
   'ch184.now.w': 'Esta semana · {range}',
   'ch184.now.m': '30 días · {range}',

@@ -6,7 +6,7 @@ export const checks = {
   'modules.n.checks': 'Pruebas en casa',
   'modules.d.checks': 'Control de la vista y el oído en casa',
   'help.checks.t': 'Pruebas en casa',
-  'help.checks.b': 'El módulo «Pruebas en casa» le ayuda a vigilar la vista y el oído entre visitas al médico. En la pestaña de la vista hay una rejilla de Amsler con sus notas y un recordatorio semanal; en la del oído, un cuestionario sobre la audición.\n\n• Las pruebas caseras anteriores de agudeza visual, lectura de cerca y oído en ruido se ven en la lista y se eliminan una a una.\n• La app no pone puntuaciones ni saca conclusiones.\n• Si las líneas de la rejilla de Amsler se deforman o desaparecen, acuda al oftalmólogo.',
+  'help.checks.b': 'El módulo «Pruebas en casa» le ayuda a vigilar la vista y el oído entre consultas médicas. En la pestaña de la vista hay una rejilla de Amsler con sus notas y un recordatorio semanal; en la del oído, un cuestionario sobre la audición.\n\n• Las pruebas caseras anteriores de agudeza visual, lectura de cerca y oído en ruido se ven en la lista y se eliminan una a una.\n• La app no pone puntuaciones ni saca conclusiones.\n• Si las líneas de la rejilla de Amsler se deforman o desaparecen, acuda al oftalmólogo.',
   'checks.seg.vision': 'Vista',
   'checks.seg.hearing': 'Oído',
   'checks.amsler': 'Rejilla de Amsler',

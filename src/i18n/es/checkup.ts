@@ -94,7 +94,7 @@ export const checkup = {
     '• Las fechas de la última vez salen de sus marcas, de los resultados de análisis y de las tomas de tensión; también puede marcarla a mano si se hizo la revisión fuera de la app, por ejemplo en el reconocimiento médico del trabajo.\n' +
     '• Lo que no necesite se puede ocultar, por ejemplo lo que ya controla su médico, y lo oculto se recupera con el botón al final de la lista.\n' +
     '• Las filas para fumadores solo aparecen si en el bloque «Sobre usted» está marcado el tabaco.\n' +
-    '• Las enfermedades de la familia se marcan una sola vez y se ven aquí y en el módulo «Historial médico».\n\n' +
+    '• Las enfermedades de la familia se marcan una sola vez y se ven aquí y en el módulo «Historia clínica».\n\n' +
     'El botón «Resumen de la IA» prepara un breve repaso de sus registros de 30 días: alimentación, peso, tensión arterial, análisis y bienestar. Es cómodo para enseñárselo al médico o llevarlo a la consulta; para el resumen hace falta una clave de IA. El resumen se guarda y puede enviarse como archivo PDF.\n\n' +
     'Puede enviar resultados de análisis a la app desde otras apps: elija «Compartir» en el archivo PDF o en la foto del informe (en el correo, en una app de mensajería o en la app del laboratorio) y luego Tovalune. La IA leerá los valores y usted los revisará antes de guardarlos.',
 } as const;

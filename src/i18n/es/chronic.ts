@@ -237,7 +237,7 @@ export const chronic = {
   'scale.phq9.q6': 'Se ha sentido mal con usted mismo, o que es un fracasado, o que ha quedado mal con usted mismo o con su familia',
   'scale.phq9.q7': 'Dificultad para concentrarse en algo, como leer el periódico o ver la televisión',
   'scale.phq9.q8': 'Se ha movido o ha hablado tan despacio que otras personas lo han notado; o, al contrario, ha estado tan inquieto o agitado que se ha movido mucho más de lo normal',
-  'scale.phq9.q9': 'Ha pensado que estaría mejor muerto o en hacerse daño de alguna manera',
+  'scale.phq9.q9': 'Ha pensado que estaría mejor muerto o ha pensado en hacerse daño de alguna manera',
   'scale.gad7.title': 'Ansiedad (GAD-7)',
   'scale.gad7.q1': 'Se ha sentido nervioso, ansioso o muy alterado',
   'scale.gad7.q2': 'No ha podido dejar de preocuparse o controlar su preocupación',

@@ -8,7 +8,7 @@ export const data158 = {
   'data158.s.vault': 'Copia cifrada en el servidor, dispositivos, ordenador',
   'data158.s.vaultOn': 'Activada, última copia {date}',
   'data158.g.links': 'Enlaces para el médico',
-  'data158.s.links': 'Informes y tarjeta de emergencia por enlace, quién los ha abierto',
+  'data158.s.links': 'Informes y ficha médica de emergencia por enlace, quién los ha abierto',
   'data158.g.move': 'Traslado e importación',
   'data158.s.move': 'Desde otra app, tablas CSV, colección de platos',
   'data158.g.sources': 'Fuentes de alimentos',

@@ -62,6 +62,6 @@ export const docs = {
   'docs.send.hint': 'El PDF se prepara en el teléfono y se envía con el menú «Compartir».',
   'docs.send.head': 'Documentos médicos: {name}',
   // photos of papers taken at doctor visits, and the link of a document to an illness
-  'docs.fromVisits': 'Fotos de las citas médicas',
+  'docs.fromVisits': 'Fotos de las consultas médicas',
   'docs.linkIll': 'Enfermedad desde el {date}',
 } as const;

@@ -21,7 +21,7 @@ export const guide = {
   'week.t.progress': 'Vea su progreso',
   'week.d.progress': 'En la pestaña «Progreso» verá cómo cambian el peso y la alimentación.',
   'week.t.review': 'Haga balance de la semana',
-  'week.d.review': 'Abra el repaso de la semana en la pestaña «Progreso».',
+  'week.d.review': 'Abra el análisis de la semana en la pestaña «Progreso».',
   'dp181.title': 'Plan de hoy',
   'dp181.count': '{n} de {m}',
   'dp181.i.meals': 'Registrar todas las comidas',

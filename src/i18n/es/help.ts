@@ -43,7 +43,7 @@ export const help = {
   'help.nav.b':
     'Abajo hay cinco botones: «Hoy», «Comida», el botón de añadir en el centro, «Salud» y «Progreso». Arriba a la derecha están el icono del chat con el asistente de IA y el avatar del perfil abierto.\n\n' +
     '• Al tocar el botón de añadir se abre la hoja «Añadir», y si lo mantiene pulsado, un menú rápido con las acciones más frecuentes: agua, repetir, platos favoritos.\n' +
-    '• La pestaña «Salud» empieza con la búsqueda y la tarjeta de emergencia, y siguen las secciones más importantes para usted; los demás grupos están plegados y se despliegan con un toque, y solo se muestran los módulos activados.\n' +
+    '• La pestaña «Salud» empieza con la búsqueda y la ficha médica de emergencia, y siguen las secciones más importantes para usted; los demás grupos están plegados y se despliegan con un toque, y solo se muestran los módulos activados.\n' +
     '• Muchas cosas se marcan en el propio mosaico, sin abrir el módulo: tomar una pastilla, anotar un vaso de agua, marcar el cepillado de dientes; qué mosaicos se ven y cómo se configura en los ajustes, en la sección del resumen de «Hoy».\n' +
     '• La búsqueda general encuentra registros, alimentos, secciones de los ajustes y artículos de la ayuda; la primera vez que entra en las pestañas «Progreso» y «Salud» aparece un breve consejo sobre ellas.\n\n' +
     'El avatar abre el menú del perfil: cambiar de perfil, los ajustes, la «Ayuda» e informar de un problema. Arriba, en los propios ajustes, hay una búsqueda por secciones: escriba una palabra, por ejemplo «agua» o «contraseña», y se abrirá la sección. Ahí también se cambian el idioma, las unidades, el tema, los recordatorios y las copias de los datos.\n\n' +
@@ -78,7 +78,7 @@ export const help = {
     '• «Cocinas del mundo»: catálogo integrado de platos de distintos países con raciones y calorías habituales; funciona sin internet.\n' +
     '• «Importar»: recetas desde un enlace, un archivo o la carpeta familiar; lo importado va a «Recetas».\n\n' +
     'Puede cambiar un alimento propio en cualquier momento: nombre, calorías, proteínas, grasas, carbohidratos, ración y la marca de que es una bebida. Los registros antiguos del diario no cambian: las cifras nuevas valen a partir de ese momento. Un alimento eliminado desaparece de la lista, pero sus registros de días pasados se quedan. También puede crear un alimento propio desde cero: por la etiqueta, por el código de barras o a mano.\n\n' +
-    'La despensa tiene tres pestañas: «En casa», «Comprar» y «Se acabó». Los productos se añaden a mano, por código de barras, con una foto del estante o de la nevera, con el tique de la tienda o como lista, escrita o dictada. Cada producto tiene su lugar y su fecha de caducidad, y lo que va a estropearse pronto sube arriba para que dé tiempo a comerlo. Un producto que se ha acabado vuelve a la compra con un toque.\n\n' +
+    'La despensa tiene tres pestañas: «En casa», «Comprar» y «Cocinar». Los productos se añaden a mano, por código de barras, con una foto del estante o de la nevera, con el tique de la tienda o como lista, escrita o dictada. Cada producto tiene su lugar y su fecha de caducidad, y lo que va a estropearse pronto sube arriba para que dé tiempo a comerlo. Un producto que se ha acabado vuelve a la compra con un toque.\n\n' +
     'Puede cargar una receta con el enlace a una página de recetas: la app interpreta los ingredientes, las raciones y los pasos, calcula las calorías y guarda la receta en «Recetas». La búsqueda en la despensa propone recetas con lo que tiene en casa y muestra lo que falta; lo que falta pasa a la lista de la compra con un toque. La ficha de la receta muestra los ingredientes para el número de raciones elegido, los pasos y las calorías por ración, y después de cocinar se descuentan de la despensa los productos usados.\n\n' +
     'En cada plato se ve cuántos gramos caben en la comida actual sin pasarse de la meta: la cifra se calcula con lo que queda de la meta del día. Si el plato no cabe en absoluto, también se ve enseguida, antes de registrarlo.\n\n' +
     'La lista de la compra se divide por tiendas y secciones, así que en la tienda no hace falta ir y volver de un estante a otro. En la tienda, abra la vista de compra con filas grandes: lo que marca con un toque baja al final de la lista. Los artículos se añaden a mano, desde una receta o desde la despensa. Lo comprado pasa a la despensa, y el gasto, al presupuesto de comida, donde se ve cuánto se va en comida a la semana y al mes. Los importes se toman de los tiques o se introducen al comprar.',
@@ -112,7 +112,7 @@ export const help = {
     'La pestaña «Progreso» muestra cómo van las cosas a lo largo de semanas y meses: calorías frente a la meta, el peso y su tendencia, el sueño, la actividad y las rachas de días.\n\n' +
     '• Gráfico de calorías por días con la línea de la meta.\n' +
     '• Línea del peso con una tendencia que suaviza las oscilaciones del agua.\n' +
-    '• Diario de 30 días y repaso de la semana con las cifras principales.\n' +
+    '• Diario de 30 días y análisis de la semana con las cifras principales.\n' +
     '• Lista de todos los registros y búsqueda general en ellos.\n\n' +
     'Al tocar una barra se muestra su valor, y el selector sobre el gráfico cambia el periodo: semana, mes, tres meses o año.\n\n' +
     'Puede compartir la tarjeta de la semana como imagen; en ella solo van las cifras de la semana, sin detalles del diario.',
@@ -184,7 +184,7 @@ export const help = {
     'Cualquier perfil del teléfono se puede bloquear con su propio PIN de 4–8 cifras y abrirse también con la huella o la cara, si el teléfono lo permite. Es práctico cuando en un mismo teléfono hay perfiles de varias personas.\n\n' +
     '• Un perfil abierto se vuelve a bloquear si la app ha estado un minuto o más en segundo plano, o al momento desde el menú del perfil.\n' +
     '• Tras cinco intentos fallidos habrá que esperar.\n' +
-    '• Desde la pantalla de bloqueo se puede pasar a otro perfil y abrir la tarjeta de emergencia, si no está desactivada.\n\n' +
+    '• Desde la pantalla de bloqueo se puede pasar a otro perfil y abrir la ficha médica de emergencia, si no está desactivada.\n\n' +
     'Si olvida el PIN, el perfil se abre con el bloqueo de pantalla del propio teléfono. El PIN se guarda solo en el almacenamiento seguro del teléfono y no va en las copias, ni en la exportación, ni en el intercambio familiar.',
 
   'help.diet.t': 'Alimentación y ayunos',
@@ -205,8 +205,8 @@ export const help = {
 
   'help.nfc.t': 'Etiquetas NFC',
   'help.nfc.b':
-    'En una etiqueta NFC puede grabar una acción rápida: un vaso de agua, repetir el desayuno, tomar un medicamento o la tarjeta de emergencia. Acerque el teléfono a la etiqueta y la acción se hará sin abrir la app.\n\n' +
-    '• La etiqueta se graba en «Ajustes → NFC».\n' +
+    'En una etiqueta NFC puede grabar una acción rápida: un vaso de agua, repetir el desayuno, tomar un medicamento o la ficha médica de emergencia. Acerque el teléfono a la etiqueta y la acción se hará sin abrir la app.\n\n' +
+    '• La etiqueta se graba en «Ajustes → Etiquetas NFC».\n' +
     '• En la etiqueta también puede grabar un mensaje de emergencia que leerá cualquier teléfono con NFC.\n' +
     '• La etiqueta se puede volver a grabar con otra acción.\n\n' +
     'El NFC tiene que estar activado en los ajustes del teléfono; en un teléfono sin NFC no se pueden grabar etiquetas.',

@@ -4,5 +4,5 @@ export const hub146 = {
   'hub146.none': 'No se ha encontrado nada',
   'hub146.mine': 'Lo mío',
   'hub146.all': 'Todas las secciones',
-  'hub146.sos': 'Tarjeta SOS',
+  'hub146.sos': 'Ficha SOS',
 } as const;

@@ -128,7 +128,7 @@ export const preg = {
   'preg.set.remVitamins': 'Recordar las vitaminas',
   'preg.set.end': 'Terminar y eliminar los datos',
   'preg.set.hint':
-    'Mientras el módulo está activado, la meta no tiene déficit, el alcohol queda excluido y la cafeína se limita a 200 mg al día. La familia solo ve estos datos si el perfil tiene activado «Con análisis, glucosa y notas».',
+    'Mientras el módulo está activado, la meta no tiene déficit, el alcohol queda excluido y la cafeína se limita a 200 mg al día. La familia solo ve estos datos si el perfil tiene activado «Junto con análisis, glucosa y notas».',
   'preg.set.gdm': 'Diabetes gestacional',
   'preg.set.gdm1': '1 hora después de comer',
   'preg.set.gdm2': '2 horas después de comer',

@@ -34,7 +34,7 @@ export const push = {
   'famserver.now': 'Intercambiar ahora',
   'famserver.busy': 'Intercambiando…',
   'famserver.relayHint':
-    'Abra «Familia» en el otro teléfono, toque «Escanear QR» y apunte la cámara al código, o pegue el enlace que hay debajo. Los teléfonos se encontrarán a través del servidor de Tovalune; no hace falta una red común.',
+    'Abra «Familia» en el otro teléfono, toque «Escanear un QR» y apunte la cámara al código, o pegue el enlace que hay debajo. Los teléfonos se encontrarán a través del servidor de Tovalune; no hace falta una red común.',
   'famserver.linkLabel': 'Enlace para el otro teléfono',
   'famserver.pasteLabel': 'Enlace del otro teléfono',
   'famserver.pastePh': 'p. ej., tovalune://family?…',

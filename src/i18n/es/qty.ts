@@ -3,8 +3,8 @@
 export const qty = {
   'qty.pcs': '{n} ud.',
   'qty.logged': 'Registrado {slot}',
-  'qty.dec': '{step} menos',
-  'qty.inc': '{step} más',
+  'qty.dec': 'Restar {step}',
+  'qty.inc': 'Sumar {step}',
   'qty.removed': 'Quitado: {name}',
   'qty.stepTitle': 'Paso del botón «+»',
   'qty.auto': 'Como en la ración',

@@ -33,7 +33,7 @@ export const rem: Dict = {
   'hyg.rem.maxBody': 'No es seguro llevarlo más tiempo.',
   'chronic.rem.daily': '¿Cómo se encuentra hoy?',
   'chronic.rem.dailyBody': 'Anote cómo se ha sentido durante el día.',
-  'visits.doctor': 'Cita médica',
+  'visits.doctor': 'Consulta médica',
   'visits.rem.day': 'Mañana tiene cita médica',
   'visits.rem.dayBody': 'Lleve los documentos y la lista de preguntas.',
   'visits.rem.soon': 'Cita médica a las {time}',

@@ -153,5 +153,5 @@ export const rhythm = {
   'rhythm.wakeAlarm': 'Poner el despertador a las {time}',
   'rhythm.wakeNoClock': 'No se pudo abrir el reloj. Ponga el despertador en la app «Reloj».',
   'rhythm.wakeJetlag': 'Los días libres se acuesta mucho más tarde: el lunes le costará más levantarse.',
-  'rhythm.wakeNote': 'Un ciclo de sueño dura de media unos 90 minutos (de 70 a 120 según la persona y la noche), así que la lista es una orientación aproximada, no un cálculo exacto. El botón «Despertador en el reloj del teléfono» lo pone en la app del reloj, donde también puede hacer que se repita.',
+  'rhythm.wakeNote': 'Un ciclo de sueño dura de media unos 90 minutos (de 70 a 120 según la persona y la noche), así que la lista es una orientación aproximada, no un cálculo exacto. El botón «Alarma en el reloj del teléfono» lo pone en la app del reloj, donde también puede hacer que se repita.',
 } as const;

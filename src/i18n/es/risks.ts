@@ -96,7 +96,7 @@ export const risks = {
   'risks.chairLeft': 'Quedan {n} s',
   'risks.chairCount': 'Cuántas veces se ha levantado',
   'risks.tug': 'Levantarse y caminar',
-  'risks.tugHow': 'Levántese de la silla, camine 3 metros a paso normal, dé la vuelta, regrese y siéntese. Otra persona toma el tiempo.',
+  'risks.tugHow': 'Levántese de la silla, camine 3 metros a paso normal, gire, vuelva a la silla y siéntese. Otra persona toma el tiempo.',
   'risks.tugStart': 'Empezar',
   'risks.tugStop': 'Parar',
   'risks.tugSec': '{n} s',

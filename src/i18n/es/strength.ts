@@ -71,7 +71,7 @@ export const strength = {
   'lift.ex.triExt': 'Press francés tumbado',
   'lift.ex.pushdown': 'Extensión de tríceps en polea',
   'lift.ex.plank': 'Plancha (segundos)',
-  'lift.ex.crunch': 'Encogimientos abdominales',
+  'lift.ex.crunch': 'Abdominales (crunch)',
   'lift.ex.legRaise': 'Elevación de piernas colgado',
   'wger.open': 'Otro ejercicio…',
   'wger.title': 'Buscar un ejercicio',

@@ -19,7 +19,7 @@ export const tour = {
   'tour.s.dishes.t': 'Comida',
   'tour.s.dishes.b': 'Platos frecuentes, sus alimentos, recetas, plantillas de comidas, la despensa y la lista de la compra.',
   'tour.s.health.t': 'Salud',
-  'tour.s.health.b': 'La tarjeta de emergencia y las secciones de los módulos de salud activados: sueño, tensión arterial, medicamentos y otros.',
+  'tour.s.health.b': 'La ficha médica de emergencia y las secciones de los módulos de salud activados: sueño, tensión arterial, medicamentos y otros.',
   'tour.s.progress.t': 'Progreso',
   'tour.s.progress.b': 'Gráficos de calorías, peso, sueño y actividad, el diario del mes y la lista de todos los registros.',
   'tour.s.chat.t': 'Chat con la IA',

@@ -72,7 +72,7 @@ export const visits = {
   'modules.n.visits': 'Consultas médicas',
   'modules.d.visits': 'Consultas, médicos, preguntas para la cita y resultados',
   'help.visits.t': 'Consultas médicas',
-  'help.visits.b': 'La sección «Consultas médicas» guarda las citas próximas y pasadas, sus médicos, las preguntas para la cita y los resultados.\n\n• Anote la consulta con la fecha, el médico y el motivo: la app se la recordará.\n• Las preguntas para la cita se reúnen de antemano, para no olvidar nada.\n• Después de la consulta, anote qué dijo el médico y qué le ha mandado.\n• Los médicos, con sus teléfonos y direcciones, se guardan en una sola lista.',
+  'help.visits.b': 'La sección «Consultas médicas» guarda las consultas próximas y pasadas, sus médicos, las preguntas para la cita y los resultados.\n\n• Anote la consulta con la fecha, el médico y el motivo: la app se la recordará.\n• Las preguntas para la cita se reúnen de antemano, para no olvidar nada.\n• Después de la consulta, anote qué dijo el médico y qué le ha mandado.\n• Los médicos, con sus teléfonos y direcciones, se guardan en una sola lista.',
   'visits.spec.gp': 'Médico de familia',
   'visits.spec.pediatric': 'Pediatra',
   'visits.spec.cardio': 'Cardiólogo',

@@ -13,7 +13,7 @@ export const vit = {
   'vit.none': 'Aún hay pocos datos. Añada la comida con la búsqueda, el código de barras o una foto: en esa comida se conocen las vitaminas.',
   'vit.note': 'Las cantidades recomendadas son las DRI (IOM/NIH) según la edad, el sexo, el embarazo y la lactancia. Tome suplementos solo si se los receta su médico.',
   'vit.homeLow': 'Bajos: {n}',
-  'vit.homeOk': 'En la norma',
+  'vit.homeOk': 'Dentro de lo normal',
   'vit.homeNone': 'Pocos datos',
   'vit.n.iron': 'Hierro',
   'vit.n.calcium': 'Calcio',
@@ -53,7 +53,7 @@ export const vit = {
     'La pantalla «Vitaminas» muestra nueve vitaminas y minerales de la comida de los últimos 14 días, comparados con la cantidad recomendada para su edad y sexo; en el embarazo y la lactancia las cantidades son otras. Para cada uno verá la media diaria, la cantidad recomendada, el porcentaje y una barra. La pantalla solo muestra datos y no cambia nada del diario.\n\n' +
     '• Los valores se conocen para los alimentos básicos, las bebidas, los productos con código de barras y las estimaciones de la IA por foto; en la comida propia y en los platos de otras fuentes a menudo faltan. La línea bajo la barra indica para qué parte de las calorías se conoce el valor.\n' +
     '• En la media solo entran los días en que el valor se conoce para al menos el 60 % de las calorías del día; ese día se recalcula para el día entero.\n' +
-    '• La pantalla forma parte del módulo «Micronutrientes»: «Ajustes → Módulos».\n' +
+    '• La pantalla forma parte del módulo «Fibra, azúcar, sal»: «Ajustes → Módulos».\n' +
     '• Además de las nueve principales, se muestran la vitamina A, el yodo, el selenio y los omega-3. Si la media supera el nivel máximo tolerable, la fila se resalta y le sugiere revisar qué comida aporta tanto.\n' +
     '• Hasta los 6 meses no se cuentan las vitaminas de la comida: todo lo aporta la leche materna o la de fórmula. Hasta los 2 años la leche y la fórmula no se registran, así que no se muestran las marcas de «bajo».',
 } as const;
