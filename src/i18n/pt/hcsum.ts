@@ -7,7 +7,7 @@ export const hcsum = {
   'hcsum.r.workouts': 'Treinos',
   'hcsum.r.sleep': 'Sono',
   'hcsum.r.food': 'Comida e água',
-  'hcsum.r.glucose': 'Glicose',
+  'hcsum.r.glucose': 'Glicemia',
   'hcsum.r.bp': 'Pressão arterial',
   'hcsum.r.cycle': 'Ciclo e temperatura basal',
   'hcsum.r.heart': 'Frequência cardíaca, variabilidade, oxigênio',

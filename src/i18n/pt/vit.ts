@@ -53,7 +53,7 @@ export const vit = {
     'A tela “Vitaminas” mostra nove vitaminas e minerais da comida dos últimos 14 dias comparados com a recomendação para a sua idade e sexo; na gravidez e na amamentação, as recomendações são próprias. Para cada um: a média por dia, a recomendação, a porcentagem e uma barra. A tela só mostra os dados e não muda nada no diário.\n\n' +
     '• Os valores são conhecidos para alimentos básicos, bebidas, produtos com código de barras e estimativas da IA por foto; para a comida própria e pratos de outras fontes, muitas vezes faltam. A linha abaixo da barra diz para que parte das calorias o valor é conhecido.\n' +
     '• Só entram na média os dias em que o valor é conhecido para pelo menos 60% das calorias do dia; esse dia é recalculado para o dia inteiro.\n' +
-    '• A tela faz parte do módulo “Micronutrientes”: “Configurações → Módulos”.\n' +
+    '• A tela faz parte do módulo “Fibras, açúcar e sal”: “Configurações → Módulos”.\n' +
     '• Além das nove principais, aparecem vitamina A, iodo, selênio e ômega-3. Se a média passar do limite superior tolerável, a linha fica destacada e sugere conferir o que na comida traz tanto.\n' +
     '• Até os 6 meses, as vitaminas da comida não são contadas: o leite ou a fórmula dão tudo. Até os 2 anos, o leite e a fórmula não são registrados, por isso as marcações de “baixo” não aparecem.',
 } as const;
