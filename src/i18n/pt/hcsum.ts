@@ -21,7 +21,7 @@ export const hcsum = {
   'hcsum.connect': 'Conectar',
   'hcsum.more': 'Permitir o resto',
   'hcsum.disconnect': 'Desconectar',
-  'hcsum.moduleHint': 'Primeiro ative o módulo: Configurações → “Módulos”.',
+  'hcsum.moduleHint': 'Primeiro ative o módulo: “Configurações → Módulos”.',
   'hcsum.foodHint': 'A alimentação é ativada pela chave abaixo deste painel.',
   'hcsum.denied': 'O Health Connect não deu acesso. Você pode conferir as permissões no próprio Health Connect.',
   'hcsum.open': 'Abrir o Health Connect',
