@@ -64,7 +64,7 @@ export const ice = {
   'ice.ph.meds': 'Os que não estão na seção “Medicamentos”',
   'ice.ph.notes': 'Por exemplo: marca-passo, lentes de contato, escuto mal',
   'ice.bloodUnknown': 'Não sei',
-  'ice.auto': 'O cartão pega sozinho do perfil e dos módulos a idade, o peso, a gravidez, os medicamentos, a insulina e as doenças crônicas.',
+  'ice.auto': 'O cartão traz automaticamente do perfil e dos módulos a idade, o peso, a gravidez, os medicamentos, a insulina e as doenças crônicas.',
   'ice.c.name': 'Nome',
   'ice.c.phone': 'Telefone',
   'ice.c.rel': 'Parentesco (opcional)',
