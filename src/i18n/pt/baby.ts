@@ -46,7 +46,7 @@ export const baby = {
   'baby.r.none': 'Nenhuma',
   'baby.r.mild': 'Leve: manchas na pele, barriguinha',
   'baby.r.strong': 'Forte',
-  'baby.notePh': 'Anotação',
+  'baby.notePh': 'Nota',
   'baby.untry': 'Tirar a marcação',
   'baby.allergenHint': 'Ofereça alérgenos novos um de cada vez, começando com pouca quantidade e na primeira metade do dia, para poder ver a reação.',
   'baby.note': 'A introdução alimentar segue as recomendações da OMS. Antes de 1 ano, não dê mel, sal nem açúcar, leite de vaca integral no lugar do leite materno ou da fórmula, nem castanhas inteiras.',

@@ -35,7 +35,7 @@ export const body = {
   'body.photosPrivate': 'As fotos ficam apenas neste celular: não entram no backup nem na troca com a família. Quando o perfil é excluído, elas também são.',
   'streak.days': 'Sequência: {n} dia|Sequência: {n} dias',
   'streak.forgiven': '({n} falta perdoada)|({n} faltas perdoadas)',
-  'streak.milestone': 'Marco atingido!',
+  'streak.milestone': 'Marco atingido',
   'marks.open': 'Como você está? Marque a fome e o humor',
   'marks.title': 'Fome e humor',
   'marks.hunger': 'Fome',

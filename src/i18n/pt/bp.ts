@@ -8,7 +8,7 @@ export const bp = {
   'bp.right': 'Braço direito',
   'bp.time': 'Horário',
   'bp.now': 'agora',
-  'bp.note': 'Anotação',
+  'bp.note': 'Nota',
   'bp.notePh': 'por exemplo, depois do café',
   'bp.bad': 'Confira os números: sistólica 60–260, diastólica 30–160 e menor que a sistólica, pulso 25–250.',
   'bp.saved': 'Registrado {v} {cat}',

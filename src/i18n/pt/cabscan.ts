@@ -45,7 +45,7 @@ export const cabscan = {
   'cabscan.photos': 'Fotos: {n} de {max}',
   'cabscan.clear': 'Começar de novo',
   'cabscan.read': 'Reconhecer',
-  'cabscan.noKey': 'Para reconhecer é preciso a IA: conecte-a em Configurações → IA.',
+  'cabscan.noKey': 'Para reconhecer é preciso a IA: conecte-a em “Configurações → Assistente de IA”.',
   'cabscan.bad': 'Não foi possível entender a resposta da IA. Tente de novo.',
   'cabscan.nothing': 'Nenhum medicamento encontrado na foto. Fotografe a embalagem mais de perto.',
   'cabscan.found': 'Encontrados: {n}. Confira os nomes e as validades.',

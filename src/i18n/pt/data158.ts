@@ -8,7 +8,7 @@ export const data158 = {
   'data158.s.vault': 'Backup criptografado no servidor, aparelhos, computador',
   'data158.s.vaultOn': 'Ativado, último backup {date}',
   'data158.g.links': 'Links para o médico',
-  'data158.s.links': 'Relatórios e o cartão de emergência por link, quem os abriu',
+  'data158.s.links': 'Relatórios e o cartão médico de emergência por link, quem os abriu',
   'data158.g.move': 'Transferir e importar',
   'data158.s.move': 'De outro app, tabelas CSV, um conjunto de pratos',
   'data158.g.sources': 'Fontes de alimentos',

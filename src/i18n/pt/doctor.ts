@@ -47,7 +47,7 @@ export const doctor = {
   'report.ins.date': 'Data',
   'report.ins.bolus': 'Bolus da bomba, UI',
   'report.ins.carbs': 'Carboidratos, g',
-  'report.ins.bg': 'Glicose, mmol/L',
+  'report.ins.bg': 'Glicemia, mmol/L',
   'report.ins.hypos': 'Hipos',
   'report.ins.note': 'As doses, a glicose e as hipoglicemias vêm dos registros do usuário e dos dados de apps; só o médico prescreve doses.',
   'share.title': 'Link para o médico',

@@ -177,10 +177,10 @@ export const eyes = {
   'patch.minus15': '−15 min',
   'patch.adh': 'Em 14 dias: {done} de {due} cumpridos',
   'patch.about': 'Na ambliopia, o médico pode indicar tampar o olho que enxerga melhor por um tempo todos os dias.',
-  'patch.setup': 'Registrar a indicação',
-  'patch.edit': 'Alterar a indicação',
+  'patch.setup': 'Registrar a prescrição',
+  'patch.edit': 'Alterar a prescrição',
   'patch.note': 'Quanto tempo e quando usar o tampão, só o oftalmologista indica.',
-  'patch.sheet': 'Indicação de oclusão',
+  'patch.sheet': 'Prescrição de oclusão',
   'patch.eye': 'Qual olho tampar',
   'patch.min': 'Minutos por dia',
   'patch.minHint': 'Informe exatamente os minutos que o médico indicou.',
@@ -188,7 +188,7 @@ export const eyes = {
   'patch.time': 'Horário do lembrete',
   'patch.remind': 'Lembrar',
   'patch.save': 'Salvar',
-  'patch.remove': 'Excluir a indicação',
+  'patch.remove': 'Excluir a prescrição',
 
   // urgent help
   'm170e.eyes.urgentTitle': 'Procure o médico com urgência',

@@ -32,7 +32,7 @@ export const fast = {
   'fast.adfToday': 'Hoje é dia leve',
   'fast.adfTomorrow': 'Amanhã é dia leve',
   'fast.day24From': 'A partir de que hora na noite anterior',
-  'fast.ackWhy': 'Insulina, diabetes ou glicose abaixo de 3,9 nas últimas 2 semanas: regimes rígidos só depois de conversar com o médico.',
+  'fast.ackWhy': 'Insulina, diabetes ou glicemia abaixo de 3,9 nas últimas 2 semanas: regimes rígidos só depois de conversar com o médico.',
   'fast.ack': 'Combinei com o meu médico',
   'fast.glucoseCheck': 'Meça a glicose antes, durante e depois de um jejum longo. Se estiver abaixo de 3,9, interrompa o jejum e coma 15 g de carboidratos de ação rápida.',
   'fast.safety': 'O jejum não é para todo mundo. Se sentir tontura, fraqueza ou o coração disparado, pare e coma.',

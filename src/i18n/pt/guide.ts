@@ -2,7 +2,7 @@
 export const guide = {
   'week.title': 'Primeira semana, dia {n}',
   'week.progressA11y': '{n} de {total} feitas',
-  'week.allDone': 'Você fez todas as tarefas da primeira semana. Continue assim!',
+  'week.allDone': 'Você fez todas as tarefas da primeira semana. Continue assim.',
   'week.restToday': 'Por hoje é só. Volte amanhã para uma nova tarefa.',
   'week.go': 'Ir',
   'week.doneBtn': 'Feito',

@@ -64,7 +64,7 @@ export const ice = {
   'ice.ph.meds': 'Os que não estão na seção “Medicamentos”',
   'ice.ph.notes': 'Por exemplo: marca-passo, lentes de contato, escuto mal',
   'ice.bloodUnknown': 'Não sei',
-  'ice.auto': 'O cartão pega sozinho do perfil e dos módulos a idade, o peso, a gravidez, os medicamentos, a insulina e as doenças crônicas.',
+  'ice.auto': 'O cartão traz automaticamente do perfil e dos módulos a idade, o peso, a gravidez, os medicamentos, a insulina e as doenças crônicas.',
   'ice.c.name': 'Nome',
   'ice.c.phone': 'Telefone',
   'ice.c.rel': 'Parentesco (opcional)',
@@ -129,9 +129,9 @@ export const ice = {
   'cab.remTitle': 'Confira a farmacinha: validades',
   'cab.note':
     'A farmacinha é só uma lista do que há em casa: ela não diz com o que nem como se tratar. Não tome medicamentos vencidos. Leve-os a uma farmácia ou a um ponto de coleta, onde houver; se não houver, descarte-os em embalagem fechada, nunca na pia nem no vaso sanitário.',
-  'help.ice.t': 'Cartão de emergência',
+  'help.ice.t': 'Cartão médico de emergência',
   'help.ice.b':
-    'O cartão de emergência é a primeira linha da aba “Saúde”. Ele traz tipo sanguíneo, alergias, doenças, medicamentos e até 3 contatos: tudo o que os socorristas precisam se você não conseguir contar.\n\n' +
+    'O cartão médico de emergência é a primeira linha da aba “Saúde”. Ele traz tipo sanguíneo, alergias, doenças, medicamentos e até 3 contatos: tudo o que os socorristas precisam se você não conseguir contar.\n\n' +
     '• Muita coisa o cartão pega sozinho: medicamentos, doenças crônicas, alergias e insulina do perfil e dos módulos.\n' +
     '• Você pode compartilhar o cartão como texto ou QR code; a câmera de qualquer celular lê o código sem internet.\n' +
     '• Se o perfil tiver PIN, a tela de bloqueio tem um botão do cartão; ele pode ser desativado.\n' +

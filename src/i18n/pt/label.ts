@@ -7,7 +7,7 @@ export const label = {
   'label.offBusy': 'Enviando…',
   'label.offSite': 'Abrir no site',
   'label.offAccount': 'Informar a conta',
-  'label.offSent': 'Enviado. Obrigado por ajudar a ampliar a base!',
+  'label.offSent': 'Enviado. Obrigado por ajudar a ampliar a base.',
   'label.offAuth': 'O Open Food Facts não aceitou o nome de usuário ou a senha. Confira-os nas configurações.',
   'label.offNoAccount': 'Primeiro informe a sua conta do Open Food Facts nas configurações.',
   'label.offFailed': 'Não foi possível enviar. Tente mais tarde ou adicione o produto no site.',

@@ -82,7 +82,7 @@ export const labs = {
   'labs.form.refsHint': 'Cada laboratório tem métodos e valores de referência próprios, por isso a referência do seu laudo vale mais do que a geral.',
   'labs.form.lab': 'Laboratório',
   'labs.form.labPh': 'Nome do laboratório',
-  'labs.form.note': 'Anotação',
+  'labs.form.note': 'Nota',
   'labs.form.notePh': 'por exemplo, em jejum, depois de uma doença',
   'labs.form.badValue': 'Confira o valor: {name}',
   'labs.form.nothing': 'Digite pelo menos um valor.',

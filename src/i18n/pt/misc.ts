@@ -45,7 +45,7 @@ export const misc = {
   'misc.ai.offline': 'Sem conexão com {name}. Verifique a internet.',
   'misc.ai.noKey': 'Adicione a chave de {name} nas configurações (⚙).',
   'misc.ai.saveKeyFirst': 'Primeiro salve a chave de {name}.',
-  'misc.ai.noImage': '{name} não entende fotos. Escolha outro serviço em Configurações → “IA”.',
+  'misc.ai.noImage': '{name} não entende fotos. Escolha outro serviço em “Configurações → Assistente de IA”.',
   'misc.ai.noPdf': '{name} não lê PDF. Fotografe as páginas ou escolha outro serviço nas configurações.',
   'misc.ai.noTools': 'Este modelo de {name} não consegue executar ações. Escolha outro modelo nas configurações.',
   'misc.ai.unreadable': 'Não foi possível entender a resposta. Tente de novo.',

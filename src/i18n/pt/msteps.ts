@@ -9,7 +9,7 @@ export const msteps = {
   'msteps.sleep.s': 'Quanto dormir e quando deitar.',
   'msteps.window.t': 'Janela alimentar e jejuns',
   'msteps.window.s': 'Escolha um modo ou pule.',
-  'msteps.glucose.t': 'Glicose',
+  'msteps.glucose.t': 'Glicemia',
   'msteps.glucose.s': 'Unidades e lembretes depois das refeições.',
   'msteps.insulin.t': 'Insulina',
   'msteps.insulin.s': 'Canetas ou bomba e as suas insulinas.',

@@ -75,7 +75,7 @@ export const pantry = {
   'pantry.way.receipt': 'Foto do cupom fiscal',
   'pantry.way.list': 'Por voz ou como lista',
   'pantry.way.manual': 'À mão',
-  'pantry.wayHint.photo': 'Câmera ou galeria: a IA reconhece os produtos da imagem.',
+  'pantry.wayHint.photo': 'Câmera ou galeria: a IA reconhece os produtos na foto.',
   'pantry.wayHint.fridge': '1–3 fotos: a IA lista o que vê, e você confere a lista.',
   'pantry.wayHint.barcode': 'Leia os itens um após o outro; cada um vai direto para “Em casa”.',
   'pantry.wayHint.receipt': 'Produtos do cupom; o que você comprou sai da lista “Comprar”.',

@@ -42,7 +42,7 @@ export const psych = {
   'psych.asrs': 'Atenção e atividade (ASRS)',
   'psych.asrsAbout': 'Seis perguntas sobre como você se sentiu e se comportou nos últimos 6 meses.',
   'psych.ftnd': 'Dependência de nicotina (teste de Fagerström)',
-  'psych.ftndAbout': 'Seis perguntas sobre o fumo.',
+  'psych.ftndAbout': 'Seis perguntas sobre o hábito de fumar.',
   'psych.rses': 'Autoestima (escala de Rosenberg)',
   'psych.rsesAbout': 'Dez afirmações sobre como você se vê. Marque o quanto você concorda com cada uma.',
   'psych.ipip': 'Traços de personalidade (Mini-IPIP)',

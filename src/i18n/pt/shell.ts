@@ -37,7 +37,7 @@ export const shell = {
   'about.report.empty': 'Nada ainda',
   'about.report.direct': 'Enviar',
   'about.report.sending': 'Enviando…',
-  'about.report.sent': 'Enviado. Obrigado!',
+  'about.report.sent': 'Enviado. Obrigado.',
   'about.report.limit': 'Relatos demais seguidos. Tente mais tarde.',
   'about.report.bad': 'O relato não foi aceito: confira o texto e tente de novo.',
   'about.report.off': 'O envio direto não está disponível agora: envie por e-mail ou copie o texto.',

@@ -7,7 +7,7 @@ export const shop183 = {
   'shop183.tileEmpty': 'Lista vazia',
   'shop183.tileOpen': 'Abrir a lista',
   'shop183.openList': 'Abrir a lista de compras',
-  'shop183.off': 'A lista de compras faz parte do módulo “Despensa”. Ative-o em Configurações → “Módulos”.',
+  'shop183.off': 'A lista de compras faz parte do módulo “Despensa”. Ative-o em “Configurações → Módulos”.',
   'shop183.sub': 'compartilhada com a família',
   'shop183.sum': 'cerca de {sum}',
   'shop183.storeTitle': 'No mercado',

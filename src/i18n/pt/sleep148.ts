@@ -44,7 +44,7 @@ export const sleep148 = {
   'sleep148.bedHint': 'De manhã, o app vai perguntar quando você acordou.',
   'sleep148.bedAt': 'Na cama desde {time}',
   'sleep148.bedUndoHint': 'Toque de novo para desfazer',
-  'sleep148.bedMarked': 'Registrado: deitou às {time}. Boa noite!',
+  'sleep148.bedMarked': 'Registrado: deitou às {time}. Boa noite.',
   'sleep148.remMorning': 'Resumo do sono pela manhã',
   'sleep148.remTitle': 'Como você dormiu?',
   'sleep148.remBody': 'Veja o resumo da noite e avalie o sono.',

@@ -21,7 +21,7 @@ export const tour = {
   'tour.s.dishes.t': 'Comida',
   'tour.s.dishes.b': 'Pratos frequentes, meus alimentos, receitas, modelos de refeição, despensa e lista de compras.',
   'tour.s.health.t': 'Saúde',
-  'tour.s.health.b': 'O cartão de emergência e as seções dos módulos de saúde ativados: sono, pressão arterial, medicamentos e outros.',
+  'tour.s.health.b': 'O cartão médico de emergência e as seções dos módulos de saúde ativados: sono, pressão arterial, medicamentos e outros.',
   'tour.s.progress.t': 'Progresso',
   'tour.s.progress.b': 'Gráficos de calorias, peso, sono e atividade, o diário do mês e a lista de todos os registros.',
   'tour.s.chat.t': 'Chat com a IA',

@@ -34,7 +34,7 @@ export const train = {
   'weekcard.weight': 'Peso: {from} → {to} {wu}',
   'weekcard.water': 'Água: {v} por dia',
   'weekcard.workouts': 'Treinos: {n}, {min} min',
-  'weekcard.glucose': 'Glicose: média {v} · medições {n}',
+  'weekcard.glucose': 'Glicemia: média {v} · medições {n}',
   'weekcard.bp': 'Pressão arterial: média {v} · medições {n}',
   'weekcard.footer': 'Tovalune · referências, não um laudo médico',
   'weekcard.trainMark': 'dia de treino',

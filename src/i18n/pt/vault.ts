@@ -7,7 +7,7 @@ export const vault = {
     '• Os backups são feitos sozinhos; pela rede móvel, só se você permitir.\n' +
     '• Pelo backup dá para abrir a versão web do diário no computador e trocar dados com os celulares da família.\n' +
     '• Sem a senha e o código de recuperação, os dados não podem ser recuperados: ninguém consegue descriptografá-los, nem o servidor.\n\n' +
-    'Criar o backup, trocar a senha, pausar os backups, restaurar os dados ou excluir o backup do servidor: tudo isso fica em “Configurações → Dados → Backup na nuvem”.',
+    'Criar o backup, trocar a senha, pausar os backups, restaurar os dados ou excluir o backup do servidor: tudo isso fica em “Configurações → Dados e backups → Backup na nuvem”.',
   'vault.restoreTitle': 'Restaurar da nuvem',
   'vault.deviceDefault': 'Meu celular',
   'vault.restoreInfo': 'Digite o número do backup na nuvem e a senha. Se esqueceu a senha, use o código de recuperação.',

@@ -138,7 +138,7 @@ export const visits = {
   'visits.after.in.180': 'daqui a seis meses',
   'visits.after.in.365': 'daqui a um ano',
   'visits.after.nextMade': 'Próxima consulta: marcar até {date}',
-  'visits.after.checks': 'Marcar nos exames preventivos',
+  'visits.after.checks': 'Marcar no Check-up',
   'visits.after.save': 'Salvar resultado',
   'visits.intro': 'Atendimentos futuros e passados, seus médicos e as perguntas para eles.',
   'visits.next': 'Próxima consulta',

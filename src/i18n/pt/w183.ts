@@ -61,7 +61,7 @@ export const w183 = {
   'w183.ai.keySub': 'Gemini, Anthropic, OpenAI e outros; os pedidos vão direto do celular.',
   'w183.ai.none': 'Sem IA',
   'w183.ai.noneSub': 'A busca de alimentos, os códigos de barras e a digitação à mão funcionam sem ela.',
-  'w183.ready.title': 'Tudo pronto, {name}!',
+  'w183.ready.title': 'Tudo pronto, {name}',
   'w183.ready.sub': 'Veja o que foi configurado. Tudo pode ser mudado nas configurações.',
   'w183.ready.norm': 'Meta do dia',
   'w183.ready.macros': 'Proteínas {p} · Gorduras {f} · Carboidratos {c}',
