@@ -77,15 +77,15 @@ export const checkup = {
   'checkup.why.pneumo': 'dai 50 anni; con malattie croniche del cuore o dei polmoni o con il diabete, anche prima',
   // each is split at its first " (" into the checkbox's label and its sub-line
   'checkup.fam': 'Malattie dei parenti stretti',
-  'checkup.fam.colon': "Tumore dell'intestino",
+  'checkup.fam.colon': 'Tumore del colon-retto',
   'checkup.fam.breast': 'Tumore al seno',
   'checkup.fam.cvd': 'Infarto o ictus precoce (uomini prima dei 55, donne prima dei 65 anni)',
   // the checks a family mark would trigger: their texts exist, but the list never shows them
-  'checkup.c.colonFam': "Screening anticipato del tumore dell'intestino",
+  'checkup.c.colonFam': "Screening anticipato del tumore del colon-retto",
   'checkup.c.breastFam': 'Rischio di tumore al seno: genetista e mammografia anticipata',
   'checkup.c.cvdFam': 'Colesterolo prima dei 40 anni',
   'checkup.why.colonFam':
-    "con un tumore dell'intestino in genitori, fratelli, sorelle o figli: dai 40 anni o 10 anni prima dell'età della loro diagnosi; ne parli con il medico",
+    "con un tumore del colon-retto in genitori, fratelli, sorelle o figli: dai 40 anni o 10 anni prima dell'età della loro diagnosi; ne parli con il medico",
   'checkup.why.breastFam':
     'con un tumore al seno o alle ovaie in parenti strette: consulenza genetica ed eventualmente mammografia o risonanza magnetica prima del solito; ne parli con il medico',
   'checkup.why.cvdFam':

@@ -7,7 +7,7 @@ export const ck160 = {
   'ck160.about': 'Su di me',
   'ck160.smoking': 'Fumo',
   'ck160.notMarked': 'non segnato',
-  'ck160.famShort.colon': "tumore dell'intestino",
+  'ck160.famShort.colon': 'tumore del colon-retto',
   'ck160.famShort.breast': 'tumore al seno',
   'ck160.famShort.cvd': 'infarto o ictus precoce',
   'ck160.g.measure': 'Misurazioni',

@@ -66,7 +66,7 @@ export const nfc = {
   'nfc.pickTpl': 'Scegli un modello',
   'nfc.noTpls': 'Nessun modello di pasto.',
   'nfc.pickJar': 'Scegli un prodotto',
-  'nfc.noJars': 'La dispensa non ha ancora prodotti.',
+  'nfc.noJars': 'Nella dispensa non ci sono ancora prodotti.',
   'nfc.iceLink': 'Per primo sul tag ci sarà il link alla scheda: qualsiasi telefono lo aprirà nel browser.',
   'nfc.iceTel': 'Telefono di contatto: {tel}',
   'nfc.iceNoTel': 'Nella scheda non c\'è un telefono di contatto.',
