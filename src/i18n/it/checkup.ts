@@ -6,7 +6,7 @@ export const checkup = {
   'share.askTitle': "Cosa c'è nella foto?",
   'share.food': 'Calcola il piatto',
   'share.labs': 'Riconosci le analisi',
-  'share.labsOff': 'Attivi il modulo «Analisi» in Impostazioni → «Moduli» per riconoscere i risultati delle analisi.',
+  'share.labsOff': 'Attivi il modulo «Analisi» in «Impostazioni → Moduli» per riconoscere i risultati delle analisi.',
   'labs.scan.sharedPdf': "PDF da un'altra app",
   'modules.n.checkup': 'Checkup',
   'modules.d.checkup': 'Elenco degli esami di prevenzione per età e sesso',
@@ -98,7 +98,7 @@ export const checkup = {
     "• Le date dell'ultima volta vengono dai Suoi segni, dai risultati delle analisi e dalle misurazioni della pressione; il segno si può mettere anche a mano, se l'esame è stato fatto fuori dall'app, per esempio con la medicina del lavoro.\n" +
     "• Ciò che non serve si può nascondere, per esempio quello che segue già il Suo medico, e ciò che è nascosto si fa tornare con il pulsante in fondo all'elenco.\n" +
     '• Le righe per chi fuma compaiono solo se nel blocco «Su di me» è segnato il fumo.\n' +
-    '• Le malattie dei familiari si segnano una volta e si vedono sia qui sia nel modulo «Storia clinica».\n\n' +
+    '• Le malattie dei familiari si segnano una volta e si vedono sia qui sia nel modulo «Anamnesi».\n\n' +
     "Il pulsante «Riepilogo dell'IA» prepara una breve panoramica delle Sue registrazioni degli ultimi 30 giorni: alimentazione, peso, pressione, analisi e benessere. È comodo da mostrare al medico o da portare alla visita; per il riepilogo serve una chiave IA. Il riepilogo si salva e si può inviare come file PDF.\n\n" +
     "I risultati delle analisi si possono inviare all'app da altre app: scelga «Condividi» su un file PDF o sulla foto di un referto (nella posta, in un'app di messaggi o nell'app del laboratorio) e poi Tovalune. L'IA leggerà i valori, e Lei li controllerà prima di salvarli.",
 } as const;

@@ -55,7 +55,7 @@ export const vit = {
     'La schermata «Vitamine» mostra nove vitamine e minerali dal cibo negli ultimi 14 giorni, a confronto con il fabbisogno per la Sua età e il Suo sesso; in gravidanza e in allattamento i fabbisogni sono diversi. Per ciascuno: media al giorno, fabbisogno, percentuale e barra. La schermata mostra soltanto i dati e non cambia nulla nel diario.\n\n' +
     "• I valori sono noti per gli alimenti di base, le bevande, i prodotti con codice a barre e le stime dell'IA da foto; per i cibi personali e i piatti di altre fonti spesso mancano. La riga sotto la barra dice per quale quota delle calorie il valore è noto.\n" +
     '• Nella media entrano solo i giorni in cui il valore è noto per almeno il 60% delle calorie del giorno; quel giorno viene riportato al giorno intero.\n' +
-    '• La schermata fa parte del modulo «Micronutrienti»: «Impostazioni → Moduli».\n' +
+    '• La schermata fa parte del modulo «Fibre, zuccheri, sale»: «Impostazioni → Moduli».\n' +
     '• Oltre alle nove principali sono mostrati vitamina A, iodio, selenio e omega-3. Se la media supera il livello massimo tollerabile, la riga si evidenzia e suggerisce di controllare quale cibo ne fornisce così tanto.\n' +
     '• Fino a 6 mesi le vitamine del cibo non si contano: tutto arriva dal latte o dalla formula. Fino a 2 anni latte e formula non si registrano, quindi i segni «poco» non si mostrano.',
 } as const;
