@@ -28,7 +28,7 @@ export const alarm = {
   'alarm.time': 'Ora',
   'alarm.repeat': 'Ripeti',
   'alarm.label': 'Nome',
-  'alarm.labelPh': 'Per esempio lavoro',
+  'alarm.labelPh': 'Per esempio, lavoro',
   'alarm.ramp': 'Volume crescente',
   'alarm.rampNone': 'Subito forte',
   'alarm.sec': '{n} s',

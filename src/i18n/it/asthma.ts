@@ -3,7 +3,7 @@
 export const asthma = {
   'modules.n.asthma': 'Asma',
   'modules.d.asthma':
-    "Test di controllo ogni 4 settimane, contadosi dell'inalatore, registrazione degli spruzzi, piano del medico a zone, picco di flusso e lezione sulla tecnica di inalazione",
+    "Test di controllo ogni 4 settimane, contadosi dell'inalatore, registrazione delle inalazioni, piano del medico a zone, misurazione del picco di flusso e lezione sulla tecnica di inalazione",
   'asthma.title': 'Asma',
   'help.asthma.t': 'Asma e inalatori',
   'help.asthma.b':

@@ -45,7 +45,7 @@ export const cabscan = {
   'cabscan.photos': 'Foto: {n} di {max}',
   'cabscan.clear': 'Ricomincia',
   'cabscan.read': 'Riconosci',
-  'cabscan.noKey': 'Per il riconoscimento serve l\'IA: la colleghi in Impostazioni → IA.',
+  'cabscan.noKey': 'Per il riconoscimento serve l\'IA: la colleghi in «Impostazioni → Assistente IA».',
   'cabscan.bad': 'Impossibile interpretare la risposta dell\'IA. Riprovi.',
   'cabscan.nothing': 'Nella foto non ci sono farmaci. Fotografi la confezione più da vicino.',
   'cabscan.found': 'Trovati: {n}. Controlli nomi e scadenze.',

@@ -6,7 +6,7 @@ export const checkup = {
   'share.askTitle': "Cosa c'è nella foto?",
   'share.food': 'Calcola il piatto',
   'share.labs': 'Riconosci le analisi',
-  'share.labsOff': 'Attivi il modulo «Analisi» in Impostazioni → «Moduli» per riconoscere i risultati delle analisi.',
+  'share.labsOff': 'Attivi il modulo «Analisi» in «Impostazioni → Moduli» per riconoscere i risultati delle analisi.',
   'labs.scan.sharedPdf': "PDF da un'altra app",
   'modules.n.checkup': 'Checkup',
   'modules.d.checkup': 'Elenco degli esami di prevenzione per età e sesso',
@@ -77,15 +77,15 @@ export const checkup = {
   'checkup.why.pneumo': 'dai 50 anni; con malattie croniche del cuore o dei polmoni o con il diabete, anche prima',
   // each is split at its first " (" into the checkbox's label and its sub-line
   'checkup.fam': 'Malattie dei parenti stretti',
-  'checkup.fam.colon': "Tumore dell'intestino",
+  'checkup.fam.colon': 'Tumore del colon-retto',
   'checkup.fam.breast': 'Tumore al seno',
   'checkup.fam.cvd': 'Infarto o ictus precoce (uomini prima dei 55, donne prima dei 65 anni)',
   // the checks a family mark would trigger: their texts exist, but the list never shows them
-  'checkup.c.colonFam': "Screening anticipato del tumore dell'intestino",
+  'checkup.c.colonFam': "Screening anticipato del tumore del colon-retto",
   'checkup.c.breastFam': 'Rischio di tumore al seno: genetista e mammografia anticipata',
   'checkup.c.cvdFam': 'Colesterolo prima dei 40 anni',
   'checkup.why.colonFam':
-    "con un tumore dell'intestino in genitori, fratelli, sorelle o figli: dai 40 anni o 10 anni prima dell'età della loro diagnosi; ne parli con il medico",
+    "con un tumore del colon-retto in genitori, fratelli, sorelle o figli: dai 40 anni o 10 anni prima dell'età della loro diagnosi; ne parli con il medico",
   'checkup.why.breastFam':
     'con un tumore al seno o alle ovaie in parenti strette: consulenza genetica ed eventualmente mammografia o risonanza magnetica prima del solito; ne parli con il medico',
   'checkup.why.cvdFam':
@@ -98,7 +98,7 @@ export const checkup = {
     "• Le date dell'ultima volta vengono dai Suoi segni, dai risultati delle analisi e dalle misurazioni della pressione; il segno si può mettere anche a mano, se l'esame è stato fatto fuori dall'app, per esempio con la medicina del lavoro.\n" +
     "• Ciò che non serve si può nascondere, per esempio quello che segue già il Suo medico, e ciò che è nascosto si fa tornare con il pulsante in fondo all'elenco.\n" +
     '• Le righe per chi fuma compaiono solo se nel blocco «Su di me» è segnato il fumo.\n' +
-    '• Le malattie dei familiari si segnano una volta e si vedono sia qui sia nel modulo «Storia clinica».\n\n' +
+    '• Le malattie dei familiari si segnano una volta e si vedono sia qui sia nel modulo «Anamnesi».\n\n' +
     "Il pulsante «Riepilogo dell'IA» prepara una breve panoramica delle Sue registrazioni degli ultimi 30 giorni: alimentazione, peso, pressione, analisi e benessere. È comodo da mostrare al medico o da portare alla visita; per il riepilogo serve una chiave IA. Il riepilogo si salva e si può inviare come file PDF.\n\n" +
     "I risultati delle analisi si possono inviare all'app da altre app: scelga «Condividi» su un file PDF o sulla foto di un referto (nella posta, in un'app di messaggi o nell'app del laboratorio) e poi Tovalune. L'IA leggerà i valori, e Lei li controllerà prima di salvarli.",
 } as const;

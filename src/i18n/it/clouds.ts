@@ -5,13 +5,13 @@ export const clouds = {
     'Tovalune può leggere i dati dai cloud dei Suoi dispositivi per la salute: bilance e misuratori di pressione Withings, braccialetti Fitbit e Google Health, anelli Oura e sensori di glucosio Dexcom. Il collegamento si fa una sola volta per profilo.\n\n' +
     "• L'accesso avviene sulla pagina del servizio stesso; il server Tovalune interviene solo in questo accesso.\n" +
     "• Il telefono legge i dati direttamente dal cloud del servizio quando Lei apre l'app.\n" +
-    '• Peso, pressione, sonno, battito e glucosio finiscono nelle rispettive sezioni, accanto alle registrazioni manuali.\n' +
+    '• Peso, pressione, sonno, battito e glicemia finiscono nelle rispettive sezioni, accanto alle registrazioni manuali.\n' +
     '• Può scollegare un cloud in qualsiasi momento; i dati già ricevuti restano.\n\n' +
     "I collegamenti si gestiscono in «Impostazioni → Dispositivi e cloud». Se un cloud segnala un errore, la sezione lo mostra e propone di accedere di nuovo.",
   'clouds.title': 'Dispositivi e cloud',
   'clouds.statusN': 'Collegati: {n}',
   'clouds.intro':
-    "Colleghi il cloud della bilancia, del braccialetto, dell'anello o del sensore di glucosio: Tovalune ne prenderà da solo peso, pressione, sonno, passi, battito e glucosio. I dati vengono letti quando Lei apre l'app, non più di una volta ogni mezz'ora.",
+    "Colleghi il cloud della bilancia, del braccialetto, dell'anello o del sensore di glucosio: Tovalune ne prenderà da solo peso, pressione, sonno, passi, battito e glicemia. I dati vengono letti quando Lei apre l'app, non più di una volta ogni mezz'ora.",
   'clouds.privacy':
     "L'accesso avviene sulla pagina del servizio stesso. La chiave di accesso è conservata solo nell'archivio protetto del telefono, e il telefono legge i dati direttamente dal cloud del servizio, senza passare dal server Tovalune.",
   'clouds.loading': 'Verifico quali cloud sono disponibili…',
@@ -39,5 +39,5 @@ export const clouds = {
   'clouds.what.sleep': 'sonno',
   'clouds.what.steps': 'passi',
   'clouds.what.heart': 'battito a riposo, variabilità, SpO2',
-  'clouds.what.glucose': 'glucosio dal sensore',
+  'clouds.what.glucose': 'glicemia dal sensore',
 } as const;

@@ -8,7 +8,7 @@ export const data158 = {
   'data158.s.vault': 'Backup cifrato sul server, dispositivi, computer',
   'data158.s.vaultOn': 'Attivo, ultimo backup {date}',
   'data158.g.links': 'Link per il medico',
-  'data158.s.links': "Report e scheda d'emergenza tramite link, chi li ha aperti",
+  'data158.s.links': "Report e scheda medica di emergenza tramite link, chi li ha aperti",
   'data158.g.move': 'Trasferimento e importazione',
   'data158.s.move': "Da un'altra app, tabelle CSV, set di piatti",
   'data158.g.sources': 'Fonti alimentari',

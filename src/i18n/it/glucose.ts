@@ -53,7 +53,7 @@ export const glucose = {
   'glucose.hcIntro': 'Le misurazioni arrivano da Health Connect, e quelle inserite a mano vengono salvate lì.',
   'glucose.hcConnect': 'Collega Health Connect',
   'glucose.hcConnected': "Collegato: le misurazioni vengono lette all'apertura dell'app.",
-  'glucose.hcDenied': 'Nessun accesso al glucosio in Health Connect.',
+  'glucose.hcDenied': 'Nessun accesso alla glicemia in Health Connect.',
   'glucose.remTitle': 'Misuri la glicemia dopo {meal}',
   'glucose.remBody': 'Sono passate 2 ore dal pasto: è il momento giusto per misurare.',
   'glucose.after.breakfast': 'la colazione',

@@ -43,7 +43,7 @@ export const help = {
   'help.nav.b':
     "In fondo allo schermo ci sono cinque pulsanti: «Oggi», «Cibo», il pulsante di aggiunta al centro, «Salute» e «Progressi». In alto a destra ci sono l'icona della chat con l'assistente IA e l'avatar del profilo aperto.\n\n" +
     '• Un tocco sul pulsante di aggiunta apre il foglio «Aggiungi», una pressione prolungata il menu rapido con le azioni più frequenti: acqua, ripetizione, piatti preferiti.\n' +
-    "• La scheda «Salute» comincia con la ricerca e la scheda di emergenza, poi vengono le sezioni più importanti per Lei; gli altri gruppi sono chiusi e si aprono con un tocco, e si vedono solo i moduli attivi.\n" +
+    "• La scheda «Salute» comincia con la ricerca e la scheda medica di emergenza, poi vengono le sezioni più importanti per Lei; gli altri gruppi sono chiusi e si aprono con un tocco, e si vedono solo i moduli attivi.\n" +
     "• Molte cose si segnano direttamente nel riquadro, senza aprire il modulo: prendere una compressa, registrare un bicchiere d'acqua, segnare di essersi lavati i denti; l'insieme e l'aspetto dei riquadri si impostano nelle impostazioni, nella sezione del riepilogo di «Oggi».\n" +
     '• La ricerca generale trova registrazioni, alimenti, sezioni delle impostazioni e articoli della guida; alla prima visita delle schede «Progressi» e «Salute» compare un breve suggerimento su di esse.\n\n' +
     "L'avatar apre il menu del profilo: cambio di profilo, impostazioni, «Guida» e segnalazione di un problema. Nelle impostazioni stesse, in alto, c'è la ricerca tra le sezioni: scriva una parola, per esempio «acqua» o «password», e si aprirà la sezione giusta. Lì si cambiano anche lingua, unità, tema, promemoria e backup dei dati.\n\n" +
@@ -184,7 +184,7 @@ export const help = {
     "Ogni profilo sul telefono si può proteggere con un PIN di 4–8 cifre e aprire anche con l'impronta o il volto, se il telefono lo permette. È comodo quando su un telefono ci sono i profili di più persone.\n\n" +
     "• Un profilo aperto si blocca di nuovo se l'app è rimasta in background per un minuto o più, oppure subito con il comando nel menu del profilo.\n" +
     '• Dopo cinque tentativi errati bisogna aspettare.\n' +
-    "• Dalla schermata di blocco si può passare a un altro profilo e aprire la scheda di emergenza, se non è disattivata.\n\n" +
+    "• Dalla schermata di blocco si può passare a un altro profilo e aprire la scheda medica di emergenza, se non è disattivata.\n\n" +
     "Se ha dimenticato il PIN, il profilo si apre con il blocco schermo del telefono stesso. Il PIN è conservato solo nell'archivio protetto del telefono e non finisce né nei backup, né nelle esportazioni, né nello scambio in famiglia.",
 
   'help.diet.t': 'Alimentazione e digiuni',
@@ -205,7 +205,7 @@ export const help = {
 
   'help.nfc.t': 'Tag NFC',
   'help.nfc.b':
-    "Su un tag NFC si può scrivere un'azione rapida: un bicchiere d'acqua, la colazione ripetuta, la dose di un farmaco o la scheda di emergenza. Avvicini il telefono al tag e l'azione si esegue senza aprire l'app.\n\n" +
+    "Su un tag NFC si può scrivere un'azione rapida: un bicchiere d'acqua, la colazione ripetuta, la dose di un farmaco o la scheda medica di emergenza. Avvicini il telefono al tag e l'azione si esegue senza aprire l'app.\n\n" +
     '• Il tag si scrive in «Impostazioni → NFC».\n' +
     "• Sul tag si può scrivere anche un messaggio di emergenza che qualsiasi telefono con NFC può leggere.\n" +
     "• Il tag si può riscrivere con un'altra azione.\n\n" +
@@ -217,7 +217,7 @@ export const help = {
     "• Il punteggio del sonno si compone di durata, regolarità, la Sua valutazione ed efficienza; ciò che manca non si conta.\n" +
     "• Nella schermata del sonno ci sono la settimana, l'andamento del punteggio in 14 giorni, la regolarità, il cronotipo e il legame del sonno con cibo, caffeina e alcol.\n" +
     "• L'obiettivo di sonno, l'ora di andare a letto, i giorni liberi e i promemoria «Presto a letto» e «Ultimo caffè» si impostano nelle impostazioni del sonno.\n" +
-    '• La scheda «Quando svegliarsi» sceglie un orario in base ai cicli del sonno e imposta la sveglia.\n\n' +
+    '• La scheda «Quando alzarsi» sceglie un orario in base ai cicli del sonno e imposta la sveglia.\n\n' +
     'Sono tutti riferimenti per i Suoi ritmi, non una diagnosi. Se dorme molto ma non recupera le energie, o russa con pause del respiro, ne parli con il medico.',
   'help.cycle.t': 'Ciclo mestruale',
   'help.cycle.b':
@@ -231,12 +231,12 @@ export const help = {
   'help.insulin.t': 'Insulina',
   'help.insulin.b':
     "Il modulo «Insulina» registra le iniezioni e il lavoro del microinfusore: quale insulina, quante unità e quando. Si attiva a scelta in «Impostazioni → Moduli» e funziona insieme alla glicemia.\n\n• Aggiunga le Sue insuline e lo schema prescritto dal medico.\n• L'iniezione si registra dal riquadro di «Oggi» o dal menu «+»; ora e dose si vedono nell'elenco.\n• La schermata del modulo mostra il tempo nell'intervallo obiettivo, la tabella del giorno e le note.\n• Penne e sensori si possono scalare uno alla volta, per comprarne di nuovi in tempo.\n\nL'app non calcola le dosi e non consiglia di cambiarle: la dose la stabilisce il medico.",
-  'help.history.t': 'Storia clinica',
+  'help.history.t': 'Anamnesi',
   'help.history.b':
-    "Il modulo «Storia clinica» conserva le malattie passate, gli interventi, le allergie e le malattie dei familiari: ciò che si chiede durante una visita.\n\n• Registri malattie e interventi con l'anno e una nota.\n• Le malattie dei familiari contano nel checkup: per alcuni esami si consiglia di cominciare prima.\n• La storia si mostra comodamente al medico direttamente dallo schermo.",
+    "Il modulo «Anamnesi» conserva le malattie passate, gli interventi, le allergie e le malattie dei familiari: ciò che si chiede durante una visita.\n\n• Registri malattie e interventi con l'anno e una nota.\n• Le malattie dei familiari contano nel checkup: per alcuni esami si consiglia di cominciare prima.\n• L'anamnesi si mostra comodamente al medico direttamente dallo schermo.",
   'help.psych.t': 'Questionari psicologici',
   'help.psych.b':
-    "Il modulo «Psicologia» raccoglie dodici questionari pubblicati in cinque gruppi: umore, stress, caratteristiche dello sviluppo, abitudini e immagine di sé. Si attiva a scelta in «Impostazioni → Moduli».\n\n• Un questionario si salva solo quando ha risposto a tutte le domande.\n• Le risposte salvate si vedono per data, si possono stampare e mostrare a uno specialista.\n• Il risultato è un motivo per parlare con uno specialista, non una diagnosi.\n\nSe sta molto male o le vengono pensieri di farsi del male, chiami subito il numero di emergenza del Suo paese o una persona cara.",
+    "Il modulo «Psicologia» raccoglie dodici questionari pubblicati in cinque gruppi: umore, stress, caratteristiche dello sviluppo, abitudini e immagine di sé. Si attiva a scelta in «Impostazioni → Moduli».\n\n• Un questionario viene salvato solo quando Lei ha risposto a tutte le domande.\n• Le risposte salvate si vedono per data, si possono stampare e mostrare a uno specialista.\n• Il risultato è un motivo per parlare con uno specialista, non una diagnosi.\n\nSe sta molto male o Le vengono pensieri di farsi del male, chiami subito il numero di emergenza del Suo paese o una persona cara.",
   'help.travel.t': 'Viaggi',
   'help.travel.b':
     "Il modulo «Viaggi» aiuta a preparare un viaggio dal punto di vista della salute. Si attiva a scelta in «Impostazioni → Moduli».\n\n• Aggiunga un viaggio con il paese e le date.\n• Le vaccinazioni per il viaggio si possono segnare nel modulo «Vaccinazioni».\n• L'elenco delle cose da portare tiene conto dei farmaci e degli altri Suoi moduli.\n\nLe informazioni sono generali; prima di un viaggio ai tropici o con malattie croniche, chieda consiglio al medico.",

@@ -128,9 +128,9 @@ export const ice = {
   'cab.remTitle': 'Controlli l\'armadietto: scadenze',
   'cab.note':
     'L\'armadietto è solo l\'elenco di ciò che ha in casa: non consiglia cure né farmaci. Non prenda farmaci scaduti. Li porti in farmacia o negli appositi contenitori, dove ci sono; altrimenti li getti nella confezione chiusa, non nel lavandino né nel WC.',
-  'help.ice.t': 'Scheda di emergenza',
+  'help.ice.t': 'Scheda medica di emergenza',
   'help.ice.b':
-    'La scheda di emergenza si apre dalla prima riga della scheda «Salute». Contiene gruppo sanguigno, allergie, malattie, farmaci e fino a 3 contatti: tutto ciò che serve ai soccorritori, se non può spiegarlo Lei.\n\n' +
+    'La scheda medica di emergenza si apre dalla prima riga della scheda «Salute». Contiene gruppo sanguigno, allergie, malattie, farmaci e fino a 3 contatti: tutto ciò che serve ai soccorritori, se non può spiegarlo Lei.\n\n' +
     '• Molti dati la scheda li prende da sola: farmaci, malattie croniche, allergie e insulina dal profilo e dai moduli.\n' +
     '• La scheda si può condividere come testo o come codice QR; il codice lo legge la fotocamera di qualsiasi telefono, senza internet.\n' +
     '• Se il profilo è protetto da PIN, sulla schermata di blocco c\'è un pulsante per la scheda; si può disattivare.\n' +

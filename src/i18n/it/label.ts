@@ -67,6 +67,6 @@ export const label = {
   'label.src': 'etichetta',
   'label.moreHint':
     "L'etichetta gira attorno a un barattolo o a una bottiglia? Lo ruoti di circa un quarto e fotografi un altro lato, in modo che gli scatti si sovrappongano un po'. Fino a 4 scatti si leggono come un'unica etichetta.",
-  'label.moreN': 'Scatti: {n} di {max}',
+  'label.moreN': 'Scatti: {n} su {max}',
   'label.moreCamera': 'Altro lato',
 } as const;

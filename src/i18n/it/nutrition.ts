@@ -13,7 +13,7 @@ export const nutrition = {
   'nutrition.activity.4.hint': 'Allenamenti 6–7 volte alla settimana',
   'nutrition.activity.5': 'Moltissimo',
   'nutrition.activity.5.hint': 'Lavoro fisico pesante o due allenamenti al giorno',
-  'nutrition.why.tdee': 'Consumo ≈ {kcal} {eu} al giorno',
+  'nutrition.why.tdee': 'Dispendio ≈ {kcal} {eu} al giorno',
   'nutrition.why.pregnant': ', senza deficit: gravidanza o allattamento, il fabbisogno va discusso con il medico',
   'nutrition.why.lose': ', meno {kcal} per perdere peso',
   'nutrition.why.gain': ', più {kcal} per aumentare di peso',

@@ -123,7 +123,7 @@ export const pantry = {
   'pantry.boughtMsg': '«{name}» è di nuovo in casa.',
   'pantry.buyEmpty': 'La lista della spesa è vuota.',
   'pantry.fSoon': 'In scadenza',
-  'pantry.fFits': 'Nel fabbisogno',
+  'pantry.fFits': 'Adatti al fabbisogno',
   'pantry.fAll': 'Tutto in casa',
   'pantry.noFiltered': 'Nessuna idea con questi filtri.',
   'pantry.aiSoon': "Una ricetta dell'IA con ciò che sta per scadere",

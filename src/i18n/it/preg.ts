@@ -128,7 +128,7 @@ export const preg = {
   'preg.set.remVitamins': 'Ricorda le vitamine',
   'preg.set.end': 'Concludi ed elimina i dati',
   'preg.set.hint':
-    "Finché il modulo è attivo, il fabbisogno non ha deficit, l'alcol è escluso e la caffeina è limitata a 200 mg al giorno. La famiglia vede questi dati solo se nel profilo è attivo «Con analisi, glicemia e note».",
+    "Finché il modulo è attivo, il fabbisogno non ha deficit, l'alcol è escluso e la caffeina è limitata a 200 mg al giorno. La famiglia vede questi dati solo se nel profilo è attivo «Insieme ad analisi, glicemia e note».",
   'preg.set.gdm': 'Diabete gestazionale',
   'preg.set.gdm1': '1 ora dopo il pasto',
   'preg.set.gdm2': '2 ore dopo il pasto',

@@ -6,7 +6,7 @@ export const programs = {
   'prog.tile': 'giorno {n} di {m}',
   'prog.finished': 'Programma completato',
   'prog.todayDone': 'oggi ✓',
-  'prog.todayOpen': 'oggi non ancora',
+  'prog.todayOpen': 'oggi ancora niente',
   'prog.days': '{n} g',
   'prog.start': 'Inizia',
   'prog.stop': 'Concludi in anticipo',

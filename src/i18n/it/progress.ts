@@ -60,7 +60,7 @@ export const progress = {
   'progress.labNoName': 'Inserisca il nome del valore',
   'progress.labCustom': 'Valore personale',
   'progress.labCustomPh': 'Nome del valore',
-  'progress.labName': 'Valore',
+  'progress.labName': 'Parametro',
   'progress.labUnitPh': 'u.',
   'progress.labUnits': 'Unità',
   'progress.labValue': 'Risultato',

@@ -26,7 +26,7 @@ export const rhythm = {
   'rhythm.napStart': 'Addormentamento',
   'rhythm.napEnd': 'Risveglio',
   'rhythm.napBad': "Controlli l'ora: un sonnellino dura da 10 minuti a 6 ore nell'arco della giornata.",
-  'rhythm.napHc': "Da Health Connect: si può modificare o eliminare nell'app che l'ha registrato.",
+  'rhythm.napHc': "Da Health Connect: può modificarlo o eliminarlo nell'app che l'ha registrato.",
   'rhythm.stages': 'Fasi: profondo {deep}, REM {rem}, leggero {light}, sveglio {awake}',
   'rhythm.stagesAwake': 'Sveglio di notte: {awake}',
   'rhythm.eff': 'Efficienza del sonno {n}%',

@@ -7,7 +7,7 @@ export const shop183 = {
   'shop183.tileEmpty': 'La lista è vuota',
   'shop183.tileOpen': 'Apri la lista',
   'shop183.openList': 'Apri la lista della spesa',
-  'shop183.off': 'La lista della spesa fa parte del modulo «Dispensa». Lo attivi in Impostazioni → «Moduli».',
+  'shop183.off': 'La lista della spesa fa parte del modulo «Dispensa». Lo attivi in «Impostazioni → Moduli».',
   'shop183.sub': 'condivisa in famiglia',
   'shop183.sum': 'circa {sum}',
   'shop183.storeTitle': 'Al negozio',

@@ -4,7 +4,7 @@ export const strength = {
   'lift.title': 'Allenamento di forza',
   'help.strength.t': 'Allenamento di forza',
   'help.strength.b':
-    "Gli allenamenti di forza si registrano per esercizio, dal catalogo integrato con i gruppi muscolari: serie, ripetizioni e peso. La sezione fa parte del modulo «Allenamenti».\n\n• Un nuovo esercizio si compila con le serie dell'ultima volta.\n• L'app stima il massimale su una ripetizione e segna i record personali.\n• Si vede quante serie allenanti ha ricevuto ogni gruppo muscolare in 7 giorni e il volume della seduta.\n• La seduta aggiunge l'allenamento al diario del giorno e il suo consumo al fabbisogno.\n\nCominci con pesi leggeri e una tecnica corretta; se sente dolore, si fermi.",
+    "Gli allenamenti di forza si registrano per esercizio, dal catalogo integrato con i gruppi muscolari: serie, ripetizioni e peso. La sezione fa parte del modulo «Allenamenti».\n\n• Un nuovo esercizio si compila con le serie dell'ultima volta.\n• L'app stima il massimale su una ripetizione e segna i record personali.\n• Si vede quante serie allenanti ha ricevuto ogni gruppo muscolare in 7 giorni e il volume della seduta.\n• La seduta aggiunge l'allenamento al diario del giorno e il suo dispendio al fabbisogno.\n\nCominci con pesi leggeri e una tecnica corretta; se sente dolore, si fermi.",
   'lift.weekN': '{n} allenamento in settimana|{n} allenamenti in settimana',
   'lift.homeNone': 'Ancora nessun allenamento',
   'lift.intro':

@@ -19,7 +19,7 @@ export const tour = {
   'tour.s.dishes.t': 'Cibo',
   'tour.s.dishes.b': 'Piatti frequenti, i miei alimenti, ricette, modelli di pasto, dispensa e lista della spesa.',
   'tour.s.health.t': 'Salute',
-  'tour.s.health.b': "La scheda d'emergenza e le sezioni dei moduli di salute attivi: sonno, pressione, farmaci e altri.",
+  'tour.s.health.b': "La scheda medica di emergenza e le sezioni dei moduli di salute attivi: sonno, pressione, farmaci e altri.",
   'tour.s.progress.t': 'Progressi',
   'tour.s.progress.b': 'Grafici di calorie, peso, sonno e attività, il diario del mese e il flusso di tutte le registrazioni.',
   'tour.s.chat.t': "Chat con l'IA",

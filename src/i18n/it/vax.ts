@@ -165,6 +165,6 @@ export const vax = {
   'help.illness.b':
     'Il diario della malattia si apre con il pulsante «Sto male: inizia il diario». Finché è aperto, in «Oggi» c\'è un riquadro con l\'ultima temperatura e il giorno di malattia.\n\n' +
     '• Registri la temperatura con l\'orario, i sintomi e cosa è stato dato: i nomi vengono presi dai farmaci e dall\'armadietto.\n' +
-    '• La scheda «Quando chiedere aiuto», con i segnali d\'allarme, il pulsante di chiamata e le soglie di temperatura per età, è sempre sullo schermo e non dipende dai valori inseriti.\n' +
+    '• La scheda «Quando chiamare aiuto», con i segnali d\'allarme, il pulsante di chiamata e le soglie di temperatura per età, è sempre sullo schermo e non dipende dai valori inseriti.\n' +
     '• L\'app non consiglia farmaci né dosi; dopo la guarigione l\'episodio si chiude e resta nella cronologia.',
 } as const;

@@ -20,7 +20,7 @@ export const workout = {
   'workout.title': 'Allenamenti',
   'workout.minutes': 'Minuti',
   'workout.kcal': 'Consumate, {eu}',
-  'workout.estimateNote': 'Stima approssimativa: il consumo oltre il riposo in base al Suo peso. Il numero si può correggere.',
+  'workout.estimateNote': 'Stima approssimativa: il dispendio oltre il riposo in base al Suo peso. Il numero si può correggere.',
   'workout.save': 'Salva',
   'workout.fromHc': "dall'orologio",
   'workout.hiit': 'A intervalli',

@@ -111,7 +111,7 @@ export const xe = {
   'csv.t.water': 'Acqua',
   'csv.t.workouts': 'Allenamenti',
   'csv.t.glucose': 'Glicemia',
-  'csv.t.body': 'Misure corporee',
+  'csv.t.body': 'Misure del corpo',
   'csv.t.sleep': 'Sonno',
   'csv.t.meds': 'Farmaci',
   'csv.t.labs': 'Analisi',
