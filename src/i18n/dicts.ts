@@ -17,8 +17,6 @@ export type DictLoader = () => Promise<Dict | null | undefined>;
  * dynamic import so the bundler keeps it out of the start chunk, only once it holds every
  * key (the coverage test holds a registered language to that):
  *   en: () => import('./en').then((m) => m.en),
-  de: () => import('./de').then((m) => m.de),
-  fr: () => import('./fr').then((m) => m.fr),
  * Until then it can land part by part and the app never loads it; a language without a line
  * shows the Russian texts. The engine calls a loader when that
  * language is chosen (`loadLang`) or a text of it is first looked up, never before.
@@ -27,4 +25,7 @@ export const DICT_LOADERS: Readonly<Partial<Record<OtherLang, DictLoader>>> = {
   en: () => import('./en').then((m) => m.en),
   de: () => import('./de').then((m) => m.de),
   fr: () => import('./fr').then((m) => m.fr),
+  es: () => import('./es').then((m) => m.es),
+  it: () => import('./it').then((m) => m.it),
+  pt: () => import('./pt').then((m) => m.pt),
 };

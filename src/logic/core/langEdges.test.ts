@@ -7,7 +7,7 @@ import { loadLang, setLang, setUnitKeys, t, tn } from '../../i18n';
 
 // the dictionaries as the app fetches them
 beforeAll(async () => {
-  for (const code of ['en', 'de', 'fr']) await loadLang(code);
+  for (const code of ['en', 'de', 'fr', 'es', 'it', 'pt']) await loadLang(code);
 }, 60_000);
 
 afterEach(() => {
@@ -16,11 +16,14 @@ afterEach(() => {
   setUnitKeys('common.kcal', 'units.kg');
 });
 
-describe('plural forms by CLDR: English and German "one" for 1 only, French for 0 and 1', () => {
+describe('plural forms by CLDR: "one" for 1 only in English, German, Spanish and Italian, for 0 and 1 in French and Portuguese', () => {
   test.each([
     ['en', ['0 days', '1 day', '2 days', '5 days', '11 days', '21 days', '-1 day']],
     ['de', ['0 Tage', '1 Tag', '2 Tage', '5 Tage', '11 Tage', '21 Tage', '-1 Tag']],
     ['fr', ['0 jour', '1 jour', '2 jours', '5 jours', '11 jours', '21 jours', '-1 jour']],
+    ['es', ['0 días', '1 día', '2 días', '5 días', '11 días', '21 días', '-1 día']],
+    ['it', ['0 giorni', '1 giorno', '2 giorni', '5 giorni', '11 giorni', '21 giorni', '-1 giorno']],
+    ['pt', ['0 dia', '1 dia', '2 dias', '5 dias', '11 dias', '21 dias', '-1 dia']],
   ])('%s: common.days for 0, 1, 2, 5, 11, 21 and -1', (code, want) => {
     setLang(code);
     expect([0, 1, 2, 5, 11, 21, -1].map((n) => tn('common.days', n))).toEqual(want);
@@ -33,6 +36,9 @@ describe('5 March 2025 in each date order', () => {
     ['en', 'MM/DD/YYYY', '03/05/2025', 'March 5, 2025'],
     ['de', 'DD.MM.YYYY', '05.03.2025', '5. März 2025'],
     ['fr', 'DD.MM.YYYY', '05.03.2025', '5 mars 2025'],
+    ['es', 'DD/MM/YYYY', '05/03/2025', '5 de marzo de 2025'],
+    ['it', 'DD/MM/YYYY', '05/03/2025', '5 marzo 2025'],
+    ['pt', 'DD/MM/YYYY', '05/03/2025', '5 de março de 2025'],
   ])('%s in %s: %s, %s', (code, order, digits, words) => {
     setLang(code);
     setFmt({ date: order });
@@ -41,7 +47,7 @@ describe('5 March 2025 in each date order', () => {
   });
 
   test('the year first keeps its digits in every language', () => {
-    for (const code of ['en', 'de', 'fr']) {
+    for (const code of ['en', 'de', 'fr', 'es', 'it', 'pt']) {
       setLang(code);
       setFmt({ date: 'YYYY-MM-DD' });
       expect(numDate('2025-03-05')).toBe('2025-03-05');
@@ -54,6 +60,9 @@ describe('the units filled in', () => {
     ['en', 'kJ', 'lb'],
     ['de', 'kJ', 'lb'],
     ['fr', 'kJ', 'lb'],
+    ['es', 'kJ', 'lb'],
+    ['it', 'kJ', 'lb'],
+    ['pt', 'kJ', 'lb'],
   ])('%s: {eu} under kilojoules is %s and {wu} under pounds is %s', (code, eu, wu) => {
     setLang(code);
     setUnitKeys('common.kj', 'units.lb');
