@@ -19,7 +19,7 @@ export const add146 = {
   'add146.gBasic': 'Ürünler',
   'add146.src.off': 'Open Food Facts',
   'add146.src.tovalune': 'Tovalune veritabanı',
-  'add146.src.usda': 'USDA',
+  'add146.src.usda': 'USDA FoodData Central',
   'add146.src.fatsecret': 'FatSecret',
   'add146.recentA11y': 'Tekrar ara: {q}',
 } as const;
