@@ -18,7 +18,7 @@ export const adaptive = {
   'adaptive.needSpan': 'tartımlar en az 10 günlük bir süreye yayılmalı, {n} gün eksik',
   'adaptive.implausible': 'Harcama {exp} {eu} çıktı, formüle göre ise {formula} {eu}. Yemeklerin bir kısmı kaydedilmemiş ya da tartımlar atlanmış görünüyor; bu yüzden hedef önermiyoruz.',
   'adaptive.off.child': 'Çocuklarda hedef formüle dayalı bir yol gösterici olarak kalır, harcamaya göre yeniden hesaplanmaz.',
-  'adaptive.off.pregnant': 'Hamilelikte ve emzirme döneminde hedef harcamaya göre yeniden hesaplanmaz.',
+  'adaptive.off.pregnant': 'Gebelikte ve emzirme döneminde hedef harcamaya göre yeniden hesaplanmaz.',
   'adaptive.off.copy': 'Bu profil başka bir telefondan geldi: hedefi profilin sahibi değiştirir.',
   'adaptive.normNote': "{date} tarihinden beri hedef gerçek harcamanızı izliyor. Health Connect'teki aktivite buna zaten dahil, bu yüzden adım bonusu eklenmez.",
   'adaptive.normNoteIos': '{date} tarihinden beri hedef, kayıtlarınıza ve kilonuza göre gerçek harcamanızı izliyor.',

@@ -3,7 +3,7 @@
 // watch and the dish rises.
 export const bgown = {
   'glucose.heroEmpty': 'Henüz ölçüm yok',
-  'glucose.hintPreg': 'Hamilelikte: açlıkta {f} altında, yemekten 1 saat sonra {a1} altında, 2 saat sonra {a2} altında',
+  'glucose.hintPreg': 'Gebelikte: açlıkta {f} altında, yemekten 1 saat sonra {a1} altında, 2 saat sonra {a2} altında',
   'glucose.stat.fasting': 'Açlık, 7 gün',
   'glucose.stat.count': '7 gündeki ölçüm',
   'bgreport.open': 'Rapor: yemek sonrası kan şekeri',

@@ -42,6 +42,6 @@ export const diet = {
   'diet.plus.iron': 'demir',
   'diet.plus.lowCarbs': 'karbonhidratı düşük',
   'diet.why.child': 'çocuklar için değil',
-  'diet.why.pregnant': 'hamilelikte değil',
+  'diet.why.pregnant': 'gebelikte değil',
   'diet.why.noAlcohol': 'alkol kullanmıyorsunuz',
 } as const;
