@@ -2,7 +2,7 @@
 export const fullbk = {
   'fullbk.save': 'Fotoğraflarla tam yedek',
   'fullbk.busy': 'Yedek hazırlanıyor…',
-  'fullbk.hint': 'Aynı yedeği ve tüm fotoğrafları ile belgeleri içeren bir ZIP dosyası. Aynı “Geri yükle” düğmesiyle geri yüklenir.',
+  'fullbk.hint': 'Aynı yedeği ve tüm fotoğrafları ile belgeleri içeren bir ZIP dosyası. Aynı “Yedekten geri yükle” düğmesiyle geri yüklenir.',
   'fullbk.big': 'Fotoğraflar {size} yer kaplayacak. Yine de kaydedilsin mi?',
   'fullbk.bigYes': 'Kaydet',
   'fullbk.done': 'Yedek hazır. Fotoğraf: {n}, boyut: {size}.',
