@@ -9,7 +9,7 @@ export const ah = {
   'ah.openHint': 'Uygulamanın izinleri “Sağlık” → profil → “Uygulamalar” bölümünden ve iPhone ayarlarından değiştirilir.',
   'ah.s.read': 'Okuma (izin verildiyse)',
   'ah.s.readWrite': 'Okuma (izin verildiyse) ve yazma',
-  'ah.compIntro': "Apple Health'e vücut yağ oranını, kas ve kemik kütlesini yazan tartılar bunları burada gösterir.",
+  'ah.compIntro': "Apple Health'e vücut yağ oranını, kas ve kemik kütlesini yazan basküller bunları burada gösterir.",
   'ah.noCamera': 'Kameraya erişim yok. iPhone ayarlarından izin verin.',
   'ah.micDenied': 'Mikrofona erişim yok. iPhone ayarlarından izin verin.',
   'ah.notifOff': 'Bildirimler iPhone ayarlarında kapalı.',

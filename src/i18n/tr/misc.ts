@@ -4,7 +4,7 @@
 // list, diet verdict lines, the macro line and the home-screen widgets.
 export const misc = {
   'misc.rem.weigh': 'Tartılma zamanı',
-  'misc.rem.weighBody': 'Bugün için henüz kilo yok: tartıya çıkın ve kaydedin.',
+  'misc.rem.weighBody': 'Bugün için henüz kilo yok: basküle çıkın ve kaydedin.',
   'misc.rem.lunch': 'Bugün henüz bir şey kaydedilmedi',
   'misc.rem.lunchBody': 'Aklınızdayken kahvaltıyı ve öğle yemeğini kaydedin.',
   'misc.rem.summary': 'Gün özeti',
