@@ -68,7 +68,7 @@ export const travel = {
   'travel.there.tzSame': 'Saat evdekiyle aynı',
   'travel.there.tzN': 'Evle saat farkı: {n} sa',
   'travel.there.medsTz': 'İlaçlarınızı evdeki aralıklarla alın ve yavaş yavaş yerel saate geçin',
-  'travel.there.jetStep': "{date}: saat {time}'da yatın",
+  'travel.there.jetStep': '{date}: {time} saatinde yatın',
   'travel.there.malWatch': 'Yakın zamanda sıtma görülen bir bölgeden döndünüz. Ateşiniz çıkarsa hemen doktora gidin ve nerede bulunduğunuzu söyleyin',
   'travel.h.late': 'Seyahate dört haftadan az kaldı: bazı aşılar etki etmeye yetişmeyebilir. En kısa sürede doktora başvurun',
   'travel.h.lvl.req': 'Zorunlu',
