@@ -25,5 +25,5 @@ export const adaptive = {
   'adaptive.backToForm': 'Bilgilerinize göre hedefe dön',
   'adaptive.history': 'Haftalara göre harcama',
   'adaptive.historyA11y': 'Haftalara göre harcama: {list}',
-  'adaptive.weeklyLine': 'Hedefinizi {kcal} {eu} olarak güncelleme öneri var: “Bugün” ekranını açın.',
+  'adaptive.weeklyLine': 'Hedefinizi {kcal} {eu} olarak güncellemek için bir öneri var: “Bugün” ekranını açın.',
 } as const;

@@ -29,7 +29,7 @@ export const misc = {
   'misc.backup.copyName': '{name} (kopya)',
   'misc.backup.restored': 'Geri yüklendi: {profiles}, {days}, {recipes}, {pantry}.',
   'misc.backup.restoredProfiles': '{n} profil|{n} profil',
-  'misc.backup.restoredDays': '{n} günlük günü|{n} günlük günü',
+  'misc.backup.restoredDays': 'günlükte {n} gün|günlükte {n} gün',
   'misc.backup.restoredRecipes': '{n} tarif|{n} tarif',
   'misc.backup.restoredPantry': 'kilerde {n} ürün|kilerde {n} ürün',
   'misc.autobackup.folder': 'Yedek klasörü',
