@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'Kamera',
+  'add146.cameraA11y': 'Kamera: {mode}',
+  'add146.mode.photo': 'Yemek fotoğrafı',
+  'add146.mode.label': 'Etiket',
+  'add146.mode.scan': 'Barkod',
+  'add146.mode.menu': 'Menü',
+  'add146.hint.photo': 'yapay zekâ yemeği ve porsiyonu tahmin eder',
+  'add146.hint.label': 'her yönden en fazla 4 fotoğraf',
+  'add146.hint.scan': 'ürünün barkoduna tutun',
+  'add146.hint.menu': 'restoranda yemek seçelim',
+  'add146.repeat': 'Tekrarla',
+  'add146.logged': '“{meal}” öğününe kaydedildi: {name}',
+  'add146.more': 'Diğer işlemler: {n}',
+  'add146.less': 'Daralt',
+  'add146.gMine': 'Benim',
+  'add146.gBasic': 'Ürünler',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'Tovalune veritabanı',
+  'add146.src.usda': 'USDA FoodData Central',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'Tekrar ara: {q}',
+} as const;

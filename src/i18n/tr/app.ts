@@ -1,0 +1,22 @@
+// The shell's titles, the day bar and the macro names.
+export const app = {
+  'app.add': 'Ekle',
+  'app.addTitle': 'Yemek ekle',
+  'app.chat': 'Sohbet',
+  'app.chatTitle': 'Beslenme sohbeti',
+  'app.progress': 'İlerleme',
+  'app.settings': 'Ayarlar',
+  'app.profiles': 'Profiller',
+  'app.profile': 'Profil',
+  'app.prevDay': 'Önceki gün',
+  'app.nextDay': 'Sonraki gün',
+  'app.backToToday': 'Bugüne dön',
+  'app.leftShort': 'kalan {n}',
+  'app.protein': 'Protein',
+  'app.fat': 'Yağ',
+  'app.carbs': 'Karbonhidrat',
+  'app.macroLabel': '{name}: {v} / {goal} g',
+  'app.fastNote': 'Genel kurala göre; kendi cemaatinize danışın.',
+  'app.fastNoteIslam': 'Genel kurala göre, tarihler hesaplamaya dayalıdır (±1 gün); kendi cemaatinize danışın.',
+  'app.addToTitle': 'NEREYE KAYDEDİLSİN',
+} as const;

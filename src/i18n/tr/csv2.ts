@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'Excel, Google E-Tablolar ve LibreOffice için tablolar.',
+  'csv2.inTitle': 'Günlük içe aktar',
+  'csv2.inSub': 'MyFitnessPal, Cronometer, FatSecret ve diğer uygulamalardan bir günlük ya da kendi tablonuz. Kayıtlar “{name}” profiline eklenir.',
+  'csv2.how': 'Nasıl bir dosya gerekir',
+  'csv2.howBody': 'Tarih ve kalori (veya kilo) sütunları gerekir. Geri kalanı (ad, öğün, protein, yağ, karbonhidrat, su) birkaç dildeki başlıklardan bulunur.',
+  'csv2.pick': 'CSV dosyası seç',
+  'csv2.found': 'Dosyada',
+  'csv2.sEntries': 'kayıt',
+  'csv2.sDays': 'gün',
+  'csv2.sWeights': 'tartım',
+  'csv2.range': '{from}–{to}',
+  'csv2.outSub': 'Seçtiğiniz dönem için tek tablo',
+  'csv2.what': 'Neler dışa aktarılsın',
+  'csv2.period': 'Dönem',
+  'csv2.d30': '30 gün',
+  'csv2.d90': '90 gün',
+  'csv2.d365': 'Yıl',
+  'csv2.will': '{table}: {rows}',
+  'csv2.saved': 'Tamam: {rows}.',
+} as const;

@@ -1,0 +1,28 @@
+// The saved-food form: its fields, the two bases of its values, the rescale offer, the live
+// energy line, why a draft cannot be saved (one text per check that failed), the saved,
+// duplicate and delete texts; the edit and delete items of a saved food's menu.
+export const foodedit = {
+  'foodedit.title': 'Ürünüm',
+  'foodedit.name': 'Ad',
+  'foodedit.portion': 'Porsiyon',
+  'foodedit.portionPh': 'örneğin 1 tabak veya 2 adet',
+  'foodedit.perPortion': 'Porsiyon başına',
+  'foodedit.per100': '100 {u} başına',
+  'foodedit.grams': 'Porsiyon ağırlığı, {u}',
+  'foodedit.kcal100': '100 {u} başına {eu}',
+  'foodedit.kcalPortion': 'Porsiyon başına {eu}',
+  'foodedit.rescale': 'Değerleri {from} yerine {to} için yeniden hesapla',
+  'foodedit.micros100': '100 {u} başına içerik',
+  'foodedit.microsPortion': 'Porsiyon başına içerik',
+  'foodedit.portionKcal': 'Porsiyon: {v}',
+  'foodedit.note': 'Değişiklikler yalnızca yeni kayıtlar için geçerlidir: günlükte olanlar olduğu gibi kalır.',
+  'foodedit.dup': '“{name}” zaten ürünlerimde var.',
+  'foodedit.saved': 'Kaydedildi: {name}',
+  'foodedit.deleteSure': 'Silinsin mi? Onaylamak için yeniden dokunun',
+  'foodedit.err.name': 'En fazla 80 karakterlik bir ad girin.',
+  'foodedit.err.kcal': 'Kaloriyi kontrol edin: negatif olamaz ve hiçbir yemekte olmayacak kadar yüksek olamaz.',
+  'foodedit.err.grams': 'Porsiyon ağırlığını kontrol edin: sıfırdan büyük ve en fazla 5 kg olmalı.',
+  'foodedit.err.macros': 'Protein, yağ ve karbonhidratı kontrol edin: negatif olamazlar ve ürünün ağırlığından fazla olamazlar.',
+  'foodedit.open': 'Düzenle',
+  'foodedit.delete': 'Sil',
+} as const;

@@ -1,0 +1,27 @@
+// The quick menu that opens while the add button is held, its settings sheet and the add
+// button's accessibility texts.
+export const qm = {
+  'qm.title': 'Hızlı menü',
+  'qm.about': '“+” düğmesini basılı tutun: üstünde bir işlem sütunu açılır, ilki parmağınıza en yakın olanıdır. Bir işlemi yapmak için yukarı kaydırın ve parmağınızı o işlemin üstünde bırakın. Parmağınızı düğmenin kendisinde bırakırsanız menü normal dokunuşlar için açık kalır.',
+  'qm.hint': 'Hızlı menü için “+” düğmesini basılı tutun',
+  'qm.setup': 'Ayarla',
+  'qm.setupA11y': 'Hızlı menüyü ayarla',
+  'qm.slide': 'Bir işleme doğru yukarı kaydırın',
+  'qm.close': 'Hızlı menüyü kapat',
+  'qm.open': 'Hızlı menü',
+  'qm.fabHint': 'Dokunun: tüm ekleme yolları. Basılı tutun: hızlı menü.',
+  'qm.dose': 'İlaç al',
+  'qm.feedback': 'Geri bildirim',
+  'qm.fb.vibrate': 'Titreşim',
+  'qm.fb.click': 'Tık sesi',
+  'qm.fb.both': 'Titreşim ve tık sesi',
+  'qm.fb.none': 'Geri bildirim yok',
+  'qm.items': 'İşlemler',
+  'qm.count': '{max} işlemden {n} tanesi seçildi, en az {min}.',
+  'qm.up': 'Yukarı taşı',
+  'qm.release': 'Bırakın: {name}',
+  'qm.sub.water': 'bugün {v}',
+  'qm.sub.dose': '{time} · {name}',
+  'qm.sub.noDose': 'bugünlük bu kadar',
+  'qm.reset': 'Varsayılana dön',
+} as const;

@@ -1,0 +1,21 @@
+// Quick actions run from widgets, notification buttons, links and NFC tags: button titles,
+// spoken labels and the messages that report each action's result.
+export const quick = {
+  'quick.asYesterday': '↺ Dünkü gibi',
+  'quick.open': 'Aç',
+  'quick.glassA11y': 'Su iç: {v}',
+  'quick.asYesterdayA11y': '{slot} dünkünü ekle',
+  'quick.water': '+{v} su · içilen {drunk} / {goal}',
+  'quick.waterNoGoal': '+{v} su · içilen {drunk}',
+  'quick.repeated': '{slot} dünkü eklendi: {dishes}, {kcal} {eu}',
+  'quick.dishes': '{n} yemek|{n} yemek',
+  'quick.skipped': 'Atlandı, bugün olmaz: {n}.',
+  'quick.nothing': 'Tekrarlanacak bir şey yok: dün {slot} bir şey kaydedilmedi',
+  'quick.allForbidden': 'Dün {slot} eklenenler bugün olmaz; hiçbir şey eklenmedi',
+  'quick.noDrink': 'Bugün uygun, sık içilen bir içecek yok',
+  'quick.noProfile': 'Önce uygulamayı açın ve bir profil oluşturun',
+  'quick.failed': 'Kaydedilemedi. Uygulamayı açın.',
+  'quick.marked': 'İşaretlendi',
+  'quick.markedNothing': 'Zaten işaretli, hiçbir şey değişmedi',
+  'quick.noDish': 'Bugün uygun, sık yenen bir yemek yok',
+} as const;

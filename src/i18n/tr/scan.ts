@@ -1,0 +1,20 @@
+// The barcode scanner's texts beyond the Add screen's own (the gallery, the browser's camera,
+// the typed code), and the block that shares a typed-in label with the app's shared base.
+export const scan = {
+  'add.scanGallery': 'Galerideki fotoğraftan barkod',
+  'add.galleryNoCode': 'Bu fotoğrafta barkod bulunamadı.',
+  'add.cameraBrowser': 'Bu site için kamera engellenmiş. Tarayıcı ayarlarından izin verin (genellikle adresin solundaki simge) ve barkod okuyucuyu yeniden açın.',
+  'add.cameraFailed': 'Kamera açılamadı.',
+  'add.codeLabel': 'Barkodun altındaki rakamlar',
+  'add.codeHint': 'Bu tarayıcı kameradan barkod okuyamıyor. Barkodun altında yazan rakamları girin.',
+  'add.codeFind': 'Bul',
+  'add.codeBad': 'Bu bir barkoda benzemiyor: rakamları kontrol edin.',
+  'add.scanAgain': 'Bir tane daha tara',
+  'pdb.title': 'Diğer Tovalune kullanıcılarıyla paylaş',
+  'pdb.info': "Ürün Open Food Facts'te yoksa başkaları onu barkoduyla bulabilir. Yalnızca aşağıda listelenenler gönderilir; ad, profil veya telefon verisi gönderilmez. Başka bir telefon da aynı rakamları gönderdiğinde ürün herkese görünür.",
+  'pdb.send': 'Paylaş',
+  'pdb.sending': 'Gönderiliyor…',
+  'pdb.sent': 'Teşekkürler! Bir kişi daha onayladığı anda ürün herkese görünecek.',
+  'pdb.net': 'Tovalune sunucusuyla bağlantı yok. Daha sonra tekrar deneyin.',
+  'pdb.failed': 'Sunucu verileri kabul etmedi. Adı ve rakamları kontrol edin.',
+} as const;

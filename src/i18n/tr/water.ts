@@ -1,0 +1,20 @@
+// Water: the tile and sheet on Today, the glass buttons, the widget and notification lines,
+// the settings section, water reminders and the water line of a diary day.
+export const water = {
+  'water.title': 'Su',
+  'water.line': 'Su {drunk} / {goal}',
+  'water.lineNoGoal': 'Su {drunk}',
+  'water.addGlass': '+ bardak',
+  'water.removeGlass': '− bardak',
+  'water.doctor': 'Böbrek hastalığınız veya kalp yetmezliğiniz varsa ne kadar su içeceğinizi doktorunuzla kararlaştırın.',
+  'water.info': "“{name}” profili için. Varsayılan hedef kilogram başına yaklaşık 30 ml'dir (VKİ 30 ve üzerindeyse düzeltilmiş kiloya göre), en fazla 3,5 l, artı aktivite payı.",
+  'water.goal': 'Günlük hedef',
+  'water.goalAuto': 'Kiloya göre: {goal}',
+  'water.goalHint': 'Hedefin kiloya göre hesaplanması için boş bırakın.',
+  'water.glass': 'Bardak boyutu',
+  'water.reminder': 'Su içmeyi hatırlat',
+  'water.reminderHint': 'Hedefin gerisindeyseniz 11:00 ile 21:00 arasında 2 saatte bir',
+  'water.remTitle': 'Su içme zamanı',
+  'water.remBody': 'İçilen: {drunk} / {goal}.',
+  'water.inDay': 'su {drunk}',
+} as const;
