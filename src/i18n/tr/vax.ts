@@ -54,7 +54,7 @@ export const vax = {
   'vax.v.hpv': 'HPV',
   'vax.v.td': 'Td (tetanoz ve difteri)',
   'vax.v.flu': 'Grip (influenza)',
-  'vax.v.covid': 'COVID-19',
+  'vax.v.covid': 'COVID-19 (koronavirüs)',
   'vax.v.pneumoAdult': 'Yetişkinler için pnömokok',
   'vax.v.zoster': 'Zona (herpes zoster)',
   'vax.v.rsvAdult': 'Yetişkinler için RSV',
