@@ -47,7 +47,7 @@ export const skin = {
   'skin.step.serum': 'Serum',
   'skin.step.active': 'Aktif',
   'skin.step.moisturize': 'Krem',
-  'skin.step.spf': 'SPF',
+  'skin.step.spf': 'Güneş koruyucu',
   'skin.step.mask': 'Maske',
   'skin.step.other': 'Diğer',
   'skin.when.am': 'Sabah',
