@@ -3,7 +3,7 @@
 // statistics of the last 30 days.
 export const fast = {
   'fast.block.age': 'Katı pencereler, kendi saatleriniz ve oruç günleri yalnızca 18 yaşından itibaren.',
-  'fast.block.pregnant': 'Hamilelikte ve emzirirken katı pencereler ve oruç günleri uygun değildir.',
+  'fast.block.pregnant': 'Gebelikte ve emzirirken katı pencereler ve oruç günleri uygun değildir.',
   'fast.block.ed': 'Yeme bozukluğunda ve korumalı modda katı pencereler ve oruç günleri kullanılamaz.',
   'fast.block.bmi': 'VKİ 18,5\'in altındayken katı pencereler ve oruç günleri kullanılamaz: önce kilonuzu geri kazanmanız gerekir.',
   'fast.block.frail': '65 yaşından sonra kırılganlık belirtileri varsa katı pencereler ve oruç günleri kullanılamaz.',

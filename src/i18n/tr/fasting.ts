@@ -41,7 +41,7 @@ export const fasting = {
   'ramadan.waterDone': 'Su hedefi tamamlandı',
   'ramadan.polar': 'Bu enlemlerde oruç saatleri güneşe göre hesaplanamaz: camiden öğrenin.',
   'ramadan.missedToday': 'Bugün oruç tutmuyorsunuz; gün tutulmadı olarak işaretlendi',
-  'ramadan.doctor': 'Diyabet, hamilelik, emzirme veya ilaç kullanımı varsa orucu doktorunuzla konuşun. İlaç saatlerini kendiniz değiştirmeyin.',
+  'ramadan.doctor': 'Diyabet, gebelik, emzirme veya ilaç kullanımı varsa orucu doktorunuzla konuşun. İlaç saatlerini kendiniz değiştirmeyin.',
   'ramadan.remindOn': 'Sahur ve iftarı hatırlat',
   'ramadan.notToday': 'Bugün oruç tutmuyorum',
   'ramadan.fastingAgain': 'Yine de tutuyorum',
@@ -110,5 +110,5 @@ export const fasting = {
   'ongoing.hint': 'Geri sayımlı kalıcı bildirim: uygulamayı açmadan görünür',
   'ongoing.noPerm': 'Bildirimler kapalı; telefon ayarlarından izin verin',
   'help.fasting.t': 'Beslenme penceresi ve oruç',
-  'help.fasting.b': '“Beslenme penceresi” bölümü, seçtiğiniz saatlerde yemenize ve oruç günlerini takip etmenize yardım eder: 16:8 ve diğer pencereler, 5:2, gün aşırı ve 24 saat yemeksiz.\n\n• Pencereyi veya planı “Ayarlar → Beslenme penceresi” bölümünden seçin; “Bugün” ekranında pencerenin ne zaman açılıp kapanacağı görünür.\n• Hatırlatıcılar pencere açılırken ve kapanmadan 30 dakika önce gelir.\n• Katı planlar, doktorunuzla konuştuğunuzu onaylamanızı ister.\n• Çocuklara, hamilelikte, yeme bozukluklarında ve düşük VKİ\'de oruç önerilmez.\n\nDiyabetiniz varsa şeker ölçümlerini ve orucu ne zaman bozacağınızı önceden doktorunuzla konuşun.',
+  'help.fasting.b': '“Beslenme penceresi” bölümü, seçtiğiniz saatlerde yemenize ve oruç günlerini takip etmenize yardım eder: 16:8 ve diğer pencereler, 5:2, gün aşırı ve 24 saat yemeksiz.\n\n• Pencereyi veya planı “Ayarlar → Beslenme penceresi” bölümünden seçin; “Bugün” ekranında pencerenin ne zaman açılıp kapanacağı görünür.\n• Hatırlatıcılar pencere açılırken ve kapanmadan 30 dakika önce gelir.\n• Katı planlar, doktorunuzla konuştuğunuzu onaylamanızı ister.\n• Çocuklara, gebelikte, yeme bozukluklarında ve düşük VKİ\'de oruç önerilmez.\n\nDiyabetiniz varsa şeker ölçümlerini ve orucu ne zaman bozacağınızı önceden doktorunuzla konuşun.',
 } as const;

@@ -1,7 +1,7 @@
 // Texts of our own: the pregnancy note behind a lab reference range, and the reference card
 // and sheet that tell what a lab test shows, how to prepare and what else moves the result.
 export const labref = {
-  'labs.ref.preg': 'hamileler için',
+  'labs.ref.preg': 'gebeler için',
   'li182.title': 'Tahlil hakkında',
   'li182.what': 'Neyi gösterir',
   'li182.prep': 'Nasıl hazırlanılır',
