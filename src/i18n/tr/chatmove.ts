@@ -5,7 +5,7 @@ export const chatmove = {
   'chatmove.save': 'Taşı',
   'chatmove.note': 'Son bir yıl içinden bir gün ve başka bir öğün seçebilirsiniz.',
   'chatmove.open': 'Taşı',
-  'chatmove.moved': 'Taşındı ({day}, {slot}): {name}',
+  'chatmove.moved': '{slot} taşındı ({day}): {name}',
   'chatmove.undo': 'Geri al',
   'chatmove.undone': 'Geri alındı: {text}',
 } as const;

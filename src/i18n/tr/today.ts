@@ -3,7 +3,7 @@ export const today = {
   'today.overA11y': 'Hedef {n} {eu} aşıldı',
   'today.leftA11y': 'Hedefe {n} {eu} kaldı',
   'today.todayDate': 'Bugün, {date}',
-  'today.eatenOf': '{norm} {eu} hedefin {eaten} kadarı yendi',
+  'today.eatenOf': 'Yenen: {eaten} / {norm} {eu}',
   'today.steps': 'Adım {steps} · aktivite {kcal} {eu}',
   'today.bonus': '→ hedefe +{n}',
   'today.windowOpen': 'Beslenme penceresi açık · {label}',
