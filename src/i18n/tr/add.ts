@@ -66,7 +66,7 @@ export const add = {
   'add.snackDefault': 'Ara öğün',
   'add.whatAte': 'Ne yediniz',
   'add.rememberOn': 'Ürünlerime kaydedilecek',
-  'add.rememberOff': '☆ Ürünlerime kaydetme',
+  'add.rememberOff': 'Ürünlerime kaydetme',
   'add.scanNoNet': 'Open Food Facts\'e bağlanılamıyor',
   'add.cameraNeeded': 'Kamera erişimi gerekiyor',
   'add.cameraWhy': 'Ambalajdaki barkodu okumak için kamera gerekir.',
