@@ -3,8 +3,8 @@
 // form, reading a lab form from photos or a PDF, and the chat's note after it logged a result.
 // Test names follow what Turkish laboratories print on their forms (hemogram, LDL, TSH).
 export const labs = {
-  'labs.ref.from': '{lo} üzeri',
-  'labs.ref.to': '{hi} altı',
+  'labs.ref.from': 'en az {lo}',
+  'labs.ref.to': 'en fazla {hi}',
   'labs.ref': 'referans {range} {unit}{note}',
   'labs.group.glucose': 'Karbonhidrat metabolizması',
   'labs.group.lipids': 'Lipit profili',
@@ -100,7 +100,7 @@ export const labs = {
   'labs.scan.clear': 'Sayfaları kaldır',
   'labs.scan.read': 'Oku',
   'labs.scan.reading': 'Okunuyor…',
-  'labs.scan.noKey': 'Yapay zekâ için anahtar gerekir: Ayarlar → Yapay zekâ.',
+  'labs.scan.noKey': 'Yapay zekâ için anahtar gerekir: Ayarlar → Yapay zekâ asistanı.',
   'labs.scan.nothing': 'Hiç değer bulunamadı. Daha net bir fotoğraf ya da başka bir sayfa deneyin.',
   'labs.scan.failed': 'Olmadı. Tekrar deneyin.',
   'labs.scan.found': 'Bulunan değer: {n}. Gerekmeyenlerin işaretini kaldırın.',

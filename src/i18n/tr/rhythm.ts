@@ -39,7 +39,7 @@ export const rhythm = {
   'rhythm.val.duration': 'günlük {lo}–{hi} sa yol göstericiye karşı {h} sa',
   'rhythm.val.regularity': 'uykunun ortası 7 günde ±{n} dk oynuyor',
   'rhythm.val.rate': 'puan {n}/5',
-  'rhythm.val.efficiency': 'yatakta geçen sürenin %{n}\'i uykuda',
+  'rhythm.val.efficiency': 'yatakta geçen sürenin uykuda geçen kısmı: %{n}',
   'rhythm.scoreNote': 'Puan bir tanı değil, yol göstericidir. Olmayan kısımlar (sabah puanları, evreler, haftada saatli 4 gece) hesaba katılmaz ve ağırlıkları diğer kısımlara dağıtılır.',
   'rhythm.lastFood': 'Son yemek uykudan {h} sa önce',
   'rhythm.lastFoodLate': 'Son yemek uykudan {h} sa önce; 2–3 sa önce olması daha iyi',
