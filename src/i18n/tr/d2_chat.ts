@@ -1,7 +1,7 @@
 // The chat microphone (hold to talk, slide to cancel or for hands-free), its permission request
 // and the speech-recognition failures; the pantry list and the listening sheet share them.
 export const d2_chat = {
-  'd2_chat.attach': 'Ekle',
+  'd2_chat.attach': 'Dosya ekle',
   'd2_chat.mic': 'Sesli mesaj',
   'd2_chat.holdHint': 'Konuşmak için basılı tutun. Bırakınca gönderilir, sola kaydırınca iptal olur, yukarı kaydırınca eller serbest kalır.',
   'd2_chat.holdShort': 'Konuşmak için 🎤 simgesini basılı tutun',

@@ -13,7 +13,7 @@ export const eyes = {
   'eyes.tile': 'Lensler',
 
   // the screen's header and the lens panel
-  'eyes.intro': 'Her göz için lensler. Kullan-at lensler takıldıkları günden itibaren takvime göre, günlük lensler stoka göre sayılır.',
+  'eyes.intro': 'Her göz için lensler. İki haftalık, aylık gibi lensler takıldıkları günden itibaren takvime göre, günlük lensler stoka göre sayılır.',
   'eyes.lenses': 'Kontakt lensler',
   'eyes.noLens': 'Henüz lens eklenmedi.',
   'eyes.type.daily': 'Günlük',

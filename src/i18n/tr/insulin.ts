@@ -40,8 +40,8 @@ export const insulin = {
   'insulin.shot.carbs': 'Bu öğündeki karbonhidrat: {c} g',
   'insulin.shot.carbsXe': 'Bu öğündeki karbonhidrat: {c} g ({xe} XE)',
   'insulin.shot.tooMany': 'Tek seferde {n} üniteden fazlası kaydedilemez',
-  'insulin.guard.bolus': '{name} zaten saat {time} yapıldı: {u}',
-  'insulin.guard.basal': '{name} zaten saat {time} yapıldı: {u}',
+  'insulin.guard.bolus': '{name} zaten yapıldı (saat {time}): {u}',
+  'insulin.guard.basal': '{name} zaten yapıldı (saat {time}): {u}',
   'insulin.guard.hint': 'Dozu tekrarlamadığınızdan emin olun. Her şey doğruysa yeniden dokunun.',
   'insulin.guard.anyway': 'Yine de kaydet',
 
@@ -89,7 +89,7 @@ export const insulin = {
   'insulin.ketone.val': '{v} mmol/L',
 
   'insulin.basal.title': 'Plana göre bazal',
-  'insulin.basal.done': 'saat {time} yapıldı: {u}',
+  'insulin.basal.done': 'yapıldı (saat {time}): {u}',
   'insulin.basal.mark': 'İşaretle',
 
   'insulin.stat.total': 'Bugün toplam',

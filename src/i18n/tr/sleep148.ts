@@ -42,7 +42,7 @@ export const sleep148 = {
   'sleep148.badSpan': 'Gece 1 ile 16 saat arasında olmalı.',
   'sleep148.bed': 'Yatıyorum',
   'sleep148.bedHint': 'Sabah uygulama ne zaman uyandığınızı soracak.',
-  'sleep148.bedAt': '{time} yattım',
+  'sleep148.bedAt': '{time} saatinde yattım',
   'sleep148.bedUndoHint': 'Geri almak için yeniden dokunun',
   'sleep148.bedMarked': 'İşaretlendi: {time} saatinde yattınız. İyi geceler!',
   'sleep148.remMorning': 'Sabah uyku özeti',
