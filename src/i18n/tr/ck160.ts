@@ -1,0 +1,38 @@
+// Texts of our own for the checkup screen: the head's count, the groups' captions, a check's
+// sheet, the block about the person (smoking and diseases of close relatives), the rows for
+// smokers and the hub line.
+export const ck160 = {
+  'ck160.count': '{n} kontrolden {done} tanesi işaretlendi',
+  'ck160.intro': 'Yaşa ve cinsiyete göre genel bir tarama listesi. Hangi kontrolü ne zaman yaptıracağınıza doktorunuz karar verir.',
+  'ck160.about': 'Hakkımda',
+  'ck160.smoking': 'Sigara',
+  'ck160.notMarked': 'işaretlenmedi',
+  'ck160.famShort.colon': 'kalın bağırsak kanseri',
+  'ck160.famShort.breast': 'meme kanseri',
+  'ck160.famShort.cvd': 'erken yaşta kalp krizi veya inme',
+  'ck160.g.measure': 'Ölçümler',
+  'ck160.g.labs': 'Tahliller',
+  'ck160.g.cancer': 'Kanser taraması',
+  'ck160.g.exams': 'Doktor muayeneleri',
+  'ck160.g.vaccines': 'Aşılar',
+  'ck160.groupN': '{done}/{n}',
+  // the date of a row found in the app's own records, as against one marked by hand
+  'ck160.auto': '{date}, kayıtlara göre',
+  'ck160.dLast': 'Son kez',
+  'ck160.dEvery': 'Ne sıklıkla',
+  'ck160.dSrc': 'Kaynak',
+  'ck160.ages': '{from}–{to} yaş',
+  'ck160.agesFrom': '{from} yaşından itibaren',
+  'ck160.changeDate': 'Tarihi değiştir',
+  'ck160.markDate': 'Ne zaman yaptırdığınızı işaretleyin',
+  'ck160.openLabs': 'Tahlillere git',
+  'ck160.hide': 'Listeden gizle',
+  'ck160.famIntro': 'Anne, baba, kardeş ve çocuklarınızın hastalıklarını işaretleyin. Bu, sizin ve doktorunuz için bir nottur: tarama listesi buna göre değişmez.',
+  'ck160.histTitle': 'Hastalık geçmişi',
+  'ck160.histText': 'Yakınlarınızın hastalıklarını, yaşları ve yakınlık dereceleriyle birlikte hastalık geçmişine ayrıntılı olarak yazabilirsiniz.',
+  'ck160.histOpen': 'Hastalık geçmişini aç',
+  'm170f.smoker': 'Sigara içiyorum veya içtim',
+  'm170f.smokerHint': 'Kılavuzların sigara içenlere önerdiği kontrolleri ekler; bunları doktorunuzla konuşmanız iyi olur. Hastalık geçmişindeki yanıt ve uygulamadaki sigarayı bırakma programı da aynı etkiyi yapar.',
+  'm170f.smokerLine': 'Sigara içenler ve bırakanlar için: doktorunuzla konuşun',
+  'm170f.home': '{done}/{n}',
+} as const;

@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'Günün öğünleri',
+  'd2_today.mealA11y': '{meal}: {kcal} / {target} {eu}',
+  'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
+  'd2_today.delete': 'Sil',
+  'd2_today.move': 'Taşı',
+  'd2_today.removed': 'Silindi: {name}',
+  'd2_today.undo': 'Geri al',
+  'd2_today.undoA11y': 'Geri getir: {name}',
+  'd2_today.glassHint': 'Uzun basınca bardak kaldırılır',
+  'd2_today.glassRemoved': 'Bardak kaldırıldı',
+  'd2_today.tipA11y': 'Öneri: {name}, {kcal} {eu}. İşlemleri aç',
+  'd2_today.deleteA11y': 'Sil: {name}',
+  'd2_today.pickPortion': 'Porsiyon: {name}',
+  'd2_today.medTake': 'Al',
+  'd2_today.medPlanned': 'plana göre {time}',
+  'd2_today.dayMenu': 'Günle ilgili işlemler',
+  'd2_today.copyToday': 'Bugün tekrarla',
+  'd2_today.copied': 'Bugüne eklenen: {n}',
+  'd2_today.copyUndoA11y': 'Kopyalamayı geri al',
+  'd2_today.dayEmpty': 'Bu günde hiçbir şey kaydedilmemiş.',
+  'd2_today.daySwipe': 'Günü değiştirmek için tarihin üzerinde sola veya sağa kaydırın',
+} as const;

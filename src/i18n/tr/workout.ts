@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'Yürüyüş',
+  'workout.run': 'Koşu',
+  'workout.bike': 'Bisiklet',
+  'workout.swim': 'Yüzme',
+  'workout.strength': 'Kuvvet',
+  'workout.yoga': 'Yoga, esneme',
+  'workout.sport': 'Oyunlar (futbol, tenis…)',
+  'workout.other': 'Diğer',
+  'workout.light': 'Hafif',
+  'workout.moderate': 'Orta',
+  'workout.vigorous': 'Yoğun',
+  'workout.line': '{name} · {min} dk · {kcal} {eu}',
+  'workout.delete': 'Antrenmanı sil: {name}',
+  'workout.bonus': 'Antrenmanlar: hedefe +{n} {eu}',
+  'workout.adaptive': 'Uyarlanabilir hedef aktiviteyi zaten hesaba katıyor; ek yok.',
+  'workout.add': '+ antrenman',
+  'workout.title': 'Antrenmanlar',
+  'workout.minutes': 'Dakika',
+  'workout.kcal': 'Harcanan, {eu}',
+  'workout.estimateNote': 'Kaba bir tahmin: kilonuza göre dinlenme üstü harcama. Sayıyı düzeltebilirsiniz.',
+  'workout.save': 'Kaydet',
+  'workout.fromHc': 'saatten',
+  'workout.hiit': 'Aralıklı',
+} as const;
