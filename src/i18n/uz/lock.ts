@@ -2,7 +2,7 @@
 // fingerprint option, and the lock screen) and the backup password with its prompts.
 export const lock = {
   'lock.title': 'Profil himoyasi',
-  'lock.statusOn': 'PIN',
+  'lock.statusOn': 'PIN qoʻyilgan',
   'lock.intro': 'PIN “{name}” profilini yopadi: usiz kundalik, vazn va chat koʻrinmaydi. Oiladagi har kim oʻz profiliga PIN ni oʻzi qoʻyadi.',
   'lock.on': 'Profil PIN-kod bilan himoyalangan.',
   'lock.bio': 'Barmoq izi bilan ochish',
