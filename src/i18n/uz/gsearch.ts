@@ -21,4 +21,4 @@ export const gsearch = {
   'docs.type.certificate': 'Maʼlumotnoma',
   'docs.type.insurance': 'Sugʻurta polisi',
   'docs.type.other': 'Boshqa',
-} as const;
+};

@@ -5,4 +5,4 @@ export const ios2 = {
   'ios2.listenFail': 'Nutq aniqlanmadi. Qayta urinib koʻring yoki matnni kiriting.',
   'ios2.micDenied': 'Mikrofonga yoki nutqni aniqlashga kirish yoʻq. Ularga telefon sozlamalarida (brauzerda — sayt sozlamalarida) Tovalune uchun ruxsat bering.',
   'ios2.listenAgain': 'Yana bir marta',
-} as const;
+};

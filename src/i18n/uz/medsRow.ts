@@ -38,4 +38,4 @@ export const medsRow = {
   'meds.pack.hint': 'Qabul va tanaffus kunlari siklning birinchi kunidan hisoblanadi; tanaffus kunlarida eslatmalar yoʻq.',
   'meds.pack.day': 'Qabul kuni: {m} dan {n}',
   'meds.pack.pause': 'Tanaffus: {m} dan {n}-kun',
-} as const;
+};
