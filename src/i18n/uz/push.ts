@@ -34,7 +34,7 @@ export const push = {
   'famserver.relayHint': 'Boshqa telefonda “Oila” ni oching, “QR ni skanerlash” ni bosing va kamerani kodga qarating — yoki uning ostidagi havolani joylang. Telefonlar Tovalune serveri orqali uchrashadi, umumiy tarmoq kerak emas.',
   'famserver.linkLabel': 'Boshqa telefon uchun havola',
   'famserver.pasteLabel': 'Boshqa telefondan havola',
-  'famserver.pastePh': 'tovalune://family?…',
+  'famserver.pastePh': 'masalan tovalune://family?…',
   'famserver.pasteGo': 'Bogʻlash',
   'famserver.pairFirst': 'Oila fayllari faqat shifrlangan holda yuboriladi. Avval telefonlarni bir marta QR orqali bogʻlang.',
   'famserver.relayFailed': 'Tovalune serveri orqali bogʻlanib boʻlmadi: u javob bermadi yoki kod endi amal qilmaydi. Ikkala telefonda internetni tekshirib, qayta urinib koʻring.',
