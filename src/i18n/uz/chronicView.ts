@@ -48,7 +48,7 @@ export const chronicView = {
   'cv160.deactivate': 'Nofaol qilish',
   'cv160.activate': 'Yana faol qilish',
   'cv160.edit': 'Tahrirlash',
-  'chronic.view.empty': 'Hozircha kasalliklar yoʻq. Kundalik yuritish uchun ularni sozlamalarda qoʻshing.',
+  'chronic.view.empty': 'Hozircha kasalliklar yoʻq. Kundalik yuritish uchun ularni Sozlamalarda qoʻshing.',
   'chronic.view.add': 'Kasallik qoʻshish',
   'chronic.view.stats': '30 kunda: belgilangan kunlar — {days}, oʻrtacha ogʻirlik 3 dan {avg}, ogʻir kunlar — {bad}',
   'chronic.view.noStats': '30 kunda belgilar yoʻq',

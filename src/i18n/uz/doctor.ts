@@ -72,5 +72,5 @@ export const doctor = {
   'share.hide': 'Yashirish',
   'share.revoke': 'Bekor qilish',
   'share.revokeSure': 'Rostdan bekor qilinsinmi',
-  'share.where': 'Havolalar sozlamalarning “Shifokor uchun hisobot” boʻlimida yaratiladi; bu yerda ularni yana koʻrsatish va bekor qilish mumkin.',
+  'share.where': 'Havolalar Sozlamalarning “Shifokor uchun hisobot” boʻlimida yaratiladi; bu yerda ularni yana koʻrsatish va bekor qilish mumkin.',
 } as const;

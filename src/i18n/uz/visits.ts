@@ -37,7 +37,7 @@ export const visits = {
   'visits.sheet.remBoth': 'Bir kun oldin soat {time} da va qabuldan {h} soat oldin eslatamiz.',
   'visits.sheet.remDay': 'Bir kun oldin soat {time} da eslatamiz.',
   'visits.sheet.remLead': 'Qabuldan {h} soat oldin eslatamiz.',
-  'visits.sheet.remOff': 'Qabullar haqidagi eslatmalar sozlamalarda oʻchirilgan.',
+  'visits.sheet.remOff': 'Qabullar haqidagi eslatmalar Sozlamalarda oʻchirilgan.',
   'visits.sheet.reason': 'Qabul sababi',
   'visits.sheet.reasonPh': 'Masalan, qon bosimi boʻyicha takroriy qabul',
   'visits.sheet.questions': 'Shifokorga savollar',
