@@ -1,8 +1,8 @@
 // The free AI through the app's server: its panel in the AI settings with the consent note
 // and the day's count, and why a request was refused.
 export const aifree = {
-  'aifree.title': 'Oʻz kalitisiz AI',
-  'aifree.cardHint': 'Yoki darhol, kalitsiz sinab koʻring — pastda “Oʻz kalitisiz AI”.',
+  'aifree.title': 'Oʻz kalitingizsiz AI',
+  'aifree.cardHint': 'Yoki darhol, kalitsiz sinab koʻring — pastda “Oʻz kalitingizsiz AI”.',
   'aifree.isMain': 'Hozir bu asosiy AI xizmati.',
   'aifree.main': 'Asosiy qilish',
   'aifree.offBtn': 'Oʻchirish',

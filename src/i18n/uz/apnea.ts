@@ -13,7 +13,7 @@ export const apnea = {
   'apnea.night': 'tun: {time}',
   'apnea.noNight': 'Bugungi tun hali yozilmagan',
   'apnea.adh': '≥ 4 soat: {of} tundan {good} ({pct}%)',
-  'apnea.goalMet': 'tunlarning 70% i maqsadiga erishildi',
+  'apnea.goalMet': 'maqsadga erishildi: tunlarning 70% i',
   'apnea.goalNot': 'maqsad: tunlarning 70% ida kamida 4 soat',
   'apnea.add': 'Tunni yozish',
   'apnea.avg': 'Oʻrtacha bir tunda {h}, AHI {ahi}',

@@ -15,7 +15,7 @@ export const dash = {
   'dash.c.stone': 'Tosh',
   'dash.due': 'vaqti keldi · {time}',
   'dash.take': 'Qabul qilindi',
-  'dash.measure': 'Qandni oʻlchasa boʻladi',
+  'dash.measure': 'Qandni oʻlchash mumkin',
   'dash.afterMeal': 'ovqatdan 2 soat keyin',
   'dash.log': 'Yozish',
   'dash.customize': 'Jamlanmani sozlash',

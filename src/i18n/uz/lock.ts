@@ -31,7 +31,7 @@ export const lock = {
   'lock.other': 'Boshqa profillar',
   'lock.switchA11y': '{name} profiliga oʻtish',
   'lock.forgot': 'PIN esingizdan chiqdimi?',
-  'lock.forgotPrompt': '“{name}” profilining PIN ini olib tashlash',
+  'lock.forgotPrompt': '“{name}” profilidan PIN ni olib tashlash',
   'lock.forgotFailed': 'Telefon ekran qulfi bilan tasdiqlab boʻlmadi.',
   'lock.forgotNote': 'Unutilgan PIN telefonning oʻz ekran qulfini tasdiqlash orqali olib tashlanadi. Profil maʼlumotlari saqlanib qoladi.',
   'lock.wait': 'Urinishlar juda koʻp. {s} soniya kuting.',

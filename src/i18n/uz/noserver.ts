@@ -10,6 +10,6 @@ export const noserver = {
   'noserver.vault': 'Server bilan bu yerda butun telefonning — profillar, kundaliklar, suratlar va hujjatlarning — shifrlangan nusxasi boʻlardi, uni yangi telefon raqam va parol bilan ochadi, shuningdek kundalikni kompyuterda koʻrish mumkin boʻlardi. Faylga va bulutli diskka nusxalar serversiz ham ishlaydi — “Nusxalar” guruhida.',
   'noserver.links': 'Server bilan shifokor uchun hisobotni havola yoki QR-kod orqali yuborish va u necha marta ochilganini koʻrish mumkin boʻlardi. Serversiz hisobot PDF ga saqlanadi.',
   'noserver.clouds': 'Server bilan bu yerga tarozi, bilaguzuk, uzuk va glyukoza monitorlari bulutlarini ulash mumkin boʻlardi: ilova serveri xizmat bulutiga kirishni amalga oshiradi.',
-  'noserver.ai': 'Server bilan AI bu yerda oʻz kalitisiz javob berardi — chatda, ovqat surati boʻyicha va maslahatlarda. Serversiz uni oʻchiring va oʻz AI xizmatingiz kalitini qoʻshing.',
+  'noserver.ai': 'Server bilan AI bu yerda oʻz kalitingizsiz javob berardi — chatda, ovqat surati boʻyicha va maslahatlarda. Serversiz uni oʻchiring va oʻz AI xizmatingiz kalitini qoʻshing.',
   'family.introRelay': 'Oʻz profilingiz shu telefonda yuritiladi, oila profillari bu yerga nusxa sifatida keladi. Almashinuv faqat siz uni boshlaganingizda boʻladi: Tovalune serveri orqali QR bilan — u paketlarni shifrlangan holda uzatadi va ularni oʻqiy olmaydi — yoki fayl bilan.',
 } as const;
