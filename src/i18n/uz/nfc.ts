@@ -37,7 +37,7 @@ export const nfc = {
   'nfc.kd.open': 'Ilovaning kerakli ekranini ochadi',
   'nfc.kd.ice': 'Favqulodda kartani istalgan telefonga koʻrsatadi',
   'nfc.jarInfo': 'Belgini bankaga yopishtiring: tegish bu mahsulotni omborda ochadi, u yerda qoldiqni belgilash mumkin.',
-  'nfc.iceInfo': 'Belgiga favqulodda karta matni va aloqa uchun telefon yoziladi. Uni NFC li istalgan telefon, hatto ilovasiz ham oʻqiydi.',
+  'nfc.iceInfo': 'Belgiga favqulodda karta matni va aloqa uchun telefon yoziladi. Uni NFC si bor istalgan telefon, hatto ilovasiz ham oʻqiydi.',
   'nfc.own': 'Oʻz belgingiz',
   'nfc.ownD': 'Belgi nima qilishini tanlang',
   'nfc.written': 'Yozilgan belgilar',

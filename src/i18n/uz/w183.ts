@@ -60,7 +60,7 @@ export const w183 = {
   'w183.ai.freeOff': 'Server hozir mavjud emas — keyinroq Sozlamalarda tanlash mumkin.',
   'w183.ai.key': 'Oʻz kalitingiz',
   'w183.ai.keySub': 'Gemini, Anthropic, OpenAI va boshqalar; soʻrovlar telefondan toʻgʻridan-toʻgʻri boradi.',
-  'w183.ai.none': 'AI siz',
+  'w183.ai.none': 'AI ishlatmasdan',
   'w183.ai.noneSub': 'Mahsulot qidirish, shtrix-kodlar va qoʻlda kiritish usiz ham ishlaydi.',
   'w183.ready.title': 'Hammasi tayyor, {name}!',
   'w183.ready.sub': 'Mana nimalar sozlandi. Hammasini Sozlamalarda oʻzgartirish mumkin.',
