@@ -6,5 +6,5 @@ export const planner = {
   'planner.build': 'Kunimni rejalashtir',
   'planner.buildRest': 'Kunning qolgan qismini rejalashtir',
   'planner.added': 'Qoʻshildi',
-  'planner.logWhenEaten': 'Yeyilgan deb yozish',
+  'planner.logWhenEaten': 'Yeganimda yozaman',
 } as const;
