@@ -18,7 +18,7 @@ export const misc = {
   'misc.rem.windowCloseBody': 'Oxirgi ovqatlanish — {end} gacha.',
   'misc.rem.channel': 'Eslatmalar',
   'misc.rem.meal': '{meal}: hali yozilmagan',
-  'misc.rem.mealBody': '{meal}: nima yeganingizni qoʻshing.',
+  'misc.rem.mealBody': '{meal} nima yeganingizni yozib qoʻying.',
   'misc.backup.notOurs': 'Bu Tovalune kundaligining zaxira nusxasi emas.',
   'misc.backup.newer': 'Nusxa ilovaning yangiroq versiyasidan. Ilovani yangilang.',
   'misc.backup.noDiary': 'Fayl buzilgan: kundalik yoʻq',
