@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'Kamera',
+  'add146.cameraA11y': 'Kamera: {mode}',
+  'add146.mode.photo': 'Ovqat surati',
+  'add146.mode.label': 'Yorliq',
+  'add146.mode.scan': 'Shtrix-kod',
+  'add146.mode.menu': 'Menyu',
+  'add146.hint.photo': 'AI taom va porsiyani baholaydi',
+  'add146.hint.label': 'har tomondan 4 tagacha surat',
+  'add146.hint.scan': 'mahsulot kodiga qarating',
+  'add146.hint.menu': 'restoranda taom tanlab beramiz',
+  'add146.repeat': 'Takrorlash',
+  'add146.logged': '“{meal}” ga yozildi: {name}',
+  'add146.more': 'Yana amallar: {n}',
+  'add146.less': 'Yigʻish',
+  'add146.gMine': 'Meniki',
+  'add146.gBasic': 'Mahsulotlar',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'Tovalune bazasi',
+  'add146.src.usda': 'USDA FoodData Central',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'Yana qidirish: {q}',
+} as const;

@@ -1,0 +1,22 @@
+// The shell's titles, the day bar and the macro names.
+export const app = {
+  'app.add': 'Qoʻshish',
+  'app.addTitle': 'Ovqat qoʻshish',
+  'app.chat': 'Chat',
+  'app.chatTitle': 'Ovqatlanish boʻyicha chat',
+  'app.progress': 'Natijalar',
+  'app.settings': 'Sozlamalar',
+  'app.profiles': 'Profillar',
+  'app.profile': 'Profil',
+  'app.prevDay': 'Oldingi kun',
+  'app.nextDay': 'Keyingi kun',
+  'app.backToToday': 'Bugunga qaytish',
+  'app.leftShort': '{n} qoldi',
+  'app.protein': 'Oqsil',
+  'app.fat': 'Yogʻ',
+  'app.carbs': 'Uglevod',
+  'app.macroLabel': '{name}: {v} / {goal} g',
+  'app.fastNote': 'Umumiy qoida boʻyicha; jamoangiz bilan aniqlashtiring.',
+  'app.fastNoteIslam': 'Umumiy qoida boʻyicha, sanalar ±1 kun aniqlikda hisoblangan; jamoangiz bilan aniqlashtiring.',
+  'app.addToTitle': 'QAYERGA QOʻSHISH',
+} as const;

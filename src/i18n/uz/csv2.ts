@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'Excel, Google Sheets va LibreOffice uchun jadvallar.',
+  'csv2.inTitle': 'Kundalikni yuklash',
+  'csv2.inSub': 'MyFitnessPal, Cronometer, FatSecret va boshqa ilovalardan kundalik yoki oʻz jadvalingiz. Yozuvlar “{name}” profiliga tushadi.',
+  'csv2.how': 'Qanday fayl kerak',
+  'csv2.howBody': 'Sana va kaloriya (yoki vazn) ustunlari kerak. Qolganlari — nomi, ovqatlanish, oqsil, yogʻ, uglevod, suv — bir nechta tildagi sarlavhalar boʻyicha topiladi.',
+  'csv2.pick': 'CSV faylni tanlash',
+  'csv2.found': 'Faylda',
+  'csv2.sEntries': 'yozuv',
+  'csv2.sDays': 'kun',
+  'csv2.sWeights': 'tortilish',
+  'csv2.range': '{from} dan {to} gacha',
+  'csv2.outSub': 'Tanlangan davr uchun bitta jadval',
+  'csv2.what': 'Nimani eksport qilish',
+  'csv2.period': 'Qaysi davr uchun',
+  'csv2.d30': '30 kun',
+  'csv2.d90': '90 kun',
+  'csv2.d365': 'Bir yil',
+  'csv2.will': '{table}: {rows}',
+  'csv2.saved': 'Tayyor: {rows}.',
+} as const;

@@ -1,0 +1,28 @@
+// The saved-food form: its fields, the two bases of its values, the rescale offer, the live
+// energy line, why a draft cannot be saved (one text per check that failed), the saved,
+// duplicate and delete texts; the edit and delete items of a saved food's menu.
+export const foodedit = {
+  'foodedit.title': 'Mening mahsulotim',
+  'foodedit.name': 'Nomi',
+  'foodedit.portion': 'Porsiya',
+  'foodedit.portionPh': 'masalan, 1 likopcha yoki 2 dona',
+  'foodedit.perPortion': 'Porsiyaga',
+  'foodedit.per100': '100 {u} ga',
+  'foodedit.grams': 'Porsiya vazni, {u}',
+  'foodedit.kcal100': '100 {u} ga {eu}',
+  'foodedit.kcalPortion': 'porsiyaga {eu}',
+  'foodedit.rescale': 'Qiymatlarni {from} dan {to} ga qayta hisoblash',
+  'foodedit.micros100': '100 {u} dagi tarkibi',
+  'foodedit.microsPortion': 'Porsiyadagi tarkibi',
+  'foodedit.portionKcal': 'Porsiya: {v}',
+  'foodedit.note': 'Oʻzgarishlar faqat yangi yozuvlarga taalluqli: kundalikdagi narsalar avvalgidek qoladi.',
+  'foodedit.dup': '“{name}” mahsuloti Mening mahsulotlarimda allaqachon bor.',
+  'foodedit.saved': 'Saqlandi: {name}',
+  'foodedit.deleteSure': 'Rostdan oʻchirilsinmi? Yana bir marta bosing',
+  'foodedit.err.name': 'Nomini kiriting — 80 belgidan uzun emas.',
+  'foodedit.err.kcal': 'Kaloriyani tekshiring: u manfiy yoki ovqatda boʻladiganidan katta boʻlishi mumkin emas.',
+  'foodedit.err.grams': 'Porsiya vaznini tekshiring: u noldan katta va 5 kg dan koʻp boʻlmasligi kerak.',
+  'foodedit.err.macros': 'Oqsil, yogʻ va uglevodlarni tekshiring: ular manfiy yoki mahsulot vaznidan katta boʻlishi mumkin emas.',
+  'foodedit.open': 'Tahrirlash',
+  'foodedit.delete': 'Oʻchirish',
+} as const;

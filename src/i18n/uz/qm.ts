@@ -1,0 +1,27 @@
+// The quick menu that opens while the add button is held, its settings sheet and the add
+// button's accessibility texts.
+export const qm = {
+  'qm.title': 'Tezkor menyu',
+  'qm.about': '“+” tugmasini bosib turing — uning ustida amallar ustuni koʻtariladi, birinchisi barmoqqa eng yaqin. Yuqoriga suring va bajarish uchun amal ustida qoʻyib yuboring. Tugmaning oʻzida qoʻyib yuborsangiz, menyu oddiy bosishlar uchun ochiq qoladi.',
+  'qm.hint': '“+” ni bosib turing — tezkor menyu',
+  'qm.setup': 'Sozlash',
+  'qm.setupA11y': 'Tezkor menyuni sozlash',
+  'qm.slide': 'Amal tomon yuqoriga suring',
+  'qm.close': 'Tezkor menyuni yopish',
+  'qm.open': 'Tezkor menyu',
+  'qm.fabHint': 'Bosish — qoʻshishning barcha usullari. Bosib turish — tezkor menyu.',
+  'qm.dose': 'Dori qabul qilish',
+  'qm.feedback': 'Javob signali',
+  'qm.fb.vibrate': 'Tebranish',
+  'qm.fb.click': 'Chertish',
+  'qm.fb.both': 'Tebranish va chertish',
+  'qm.fb.none': 'Signalsiz',
+  'qm.items': 'Amallar',
+  'qm.count': '{max} dan {n} tanlandi, kamida {min}.',
+  'qm.up': 'Yuqoriga',
+  'qm.release': 'Qoʻyib yuboring — {name}',
+  'qm.sub.water': 'bugun {v}',
+  'qm.sub.dose': '{time} · {name}',
+  'qm.sub.noDose': 'bugunga hammasi',
+  'qm.reset': 'Avvalgidek qaytarish',
+} as const;

@@ -1,0 +1,21 @@
+// Quick actions run from widgets, notification buttons, links and NFC tags: button titles,
+// spoken labels and the messages that report each action's result.
+export const quick = {
+  'quick.asYesterday': '↺ Kechagidek',
+  'quick.open': 'Ochish',
+  'quick.glassA11y': 'Suv ichish: {v}',
+  'quick.asYesterdayA11y': 'Kechagidek {slot}',
+  'quick.water': '+{v} suv · {goal} dan {drunk} ichildi',
+  'quick.waterNoGoal': '+{v} suv · {drunk} ichildi',
+  'quick.repeated': 'Kechagidek {slot}: {dishes}, {kcal} {eu}',
+  'quick.dishes': '{n} ta taom|{n} ta taom',
+  'quick.skipped': 'Oʻtkazib yuborildi, bugun mumkin emas: {n}.',
+  'quick.nothing': 'Takrorlaydigan narsa yoʻq: kecha {slot} hech narsa yozilmagan',
+  'quick.allForbidden': 'Kecha {slot} yozilgan ovqat bugun mumkin emas — hech narsa qoʻshilmadi',
+  'quick.noDrink': 'Bugun mumkin boʻlgan tez-tez ichiladigan ichimlik yoʻq',
+  'quick.noProfile': 'Avval ilovani oching va profil yarating',
+  'quick.failed': 'Yozib boʻlmadi. Ilovani oching.',
+  'quick.marked': 'Belgilandi',
+  'quick.markedNothing': 'Allaqachon belgilangan — hech narsa oʻzgarmadi',
+  'quick.noDish': 'Bugun mumkin boʻlgan tez-tez yeyiladigan taom yoʻq',
+} as const;

@@ -1,0 +1,20 @@
+// The barcode scanner's texts beyond the Add screen's own (the gallery, the browser's camera,
+// the typed code), and the block that shares a typed-in label with the app's shared base.
+export const scan = {
+  'add.scanGallery': 'Galereyadagi suratdan shtrix-kod',
+  'add.galleryNoCode': 'Bu suratda shtrix-kod topilmadi.',
+  'add.cameraBrowser': 'Bu sayt uchun kamera taqiqlangan. Unga brauzer sozlamalarida ruxsat bering — odatda bu manzil chap tomonidagi belgi — va skanerni qayta oching.',
+  'add.cameraFailed': 'Kamerani yoqib boʻlmadi.',
+  'add.codeLabel': 'Shtrix-kod ostidagi raqamlar',
+  'add.codeHint': 'Bu brauzer kameradan shtrix-kodlarni oʻqimaydi. Shtrix-kod ostida bosilgan raqamlarni kiriting.',
+  'add.codeFind': 'Topish',
+  'add.codeBad': 'Bu shtrix-kodga oʻxshamaydi — raqamlarni tekshiring.',
+  'add.scanAgain': 'Yana skanerlash',
+  'pdb.title': 'Tovalune ning boshqa foydalanuvchilari bilan ulashish',
+  'pdb.info': 'Agar mahsulot Open Food Facts da boʻlmasa, boshqalar uni shtrix-kod orqali topa oladi. Faqat quyida sanab oʻtilganlar yuboriladi — ism, profil va telefon maʼlumotlarisiz. Yana bitta telefon xuddi shu raqamlarni yuborganda mahsulot hammaga koʻrinadi.',
+  'pdb.send': 'Ulashish',
+  'pdb.sending': 'Yuborilmoqda…',
+  'pdb.sent': 'Rahmat! Yana bir kishi tasdiqlashi bilan mahsulot hammada paydo boʻladi.',
+  'pdb.net': 'Tovalune serveri bilan aloqa yoʻq. Keyinroq urinib koʻring.',
+  'pdb.failed': 'Server maʼlumotlarni qabul qilmadi. Nom va raqamlarni tekshiring.',
+} as const;

@@ -1,0 +1,20 @@
+// Water: the tile and sheet on Today, the glass buttons, the widget and notification lines,
+// the settings section, water reminders and the water line of a diary day.
+export const water = {
+  'water.title': 'Suv',
+  'water.line': 'Suv: {goal} dan {drunk}',
+  'water.lineNoGoal': 'Suv {drunk}',
+  'water.addGlass': '+ stakan',
+  'water.removeGlass': '− stakan',
+  'water.doctor': 'Buyrak kasalligi yoki yurak yetishmovchiligida suv hajmini shifokor bilan kelishing.',
+  'water.info': '“{name}” profili uchun. Odatda maqsad — vaznning har kg iga taxminan 30 ml (TVI 30 dan yuqori boʻlsa — tuzatilgan vazn), 3,5 l dan koʻp emas, ustiga faollik tuzatishi.',
+  'water.goal': 'Kunlik maqsad',
+  'water.goalAuto': 'Vaznga koʻra: {goal}',
+  'water.goalHint': 'Maqsad vaznga koʻra hisoblanishi uchun boʻsh qoldiring.',
+  'water.glass': 'Stakan hajmi',
+  'water.reminder': 'Suv ichishni eslatish',
+  'water.reminderHint': 'Maqsaddan orqada qolsangiz, 11:00 dan 21:00 gacha har 2 soatda',
+  'water.remTitle': 'Suv ichish vaqti keldi',
+  'water.remBody': '{goal} dan {drunk} ichildi.',
+  'water.inDay': 'suv {drunk}',
+} as const;
