@@ -41,7 +41,7 @@ export const glucose = {
   'glucose.edit': 'Ölçmə {v}, saat {time}. Dəyişmək üçün toxunun',
   'glucose.hintsTitle': 'İstinad dəyərləri',
   'glucose.hintFasting': 'Acqarına: {lo}–{hi}',
-  'glucose.hintAfter': 'Yeməkdən 2 saat sonra: {v}-dan aşağı',
+  'glucose.hintAfter': 'Yeməkdən 2 saat sonra: {v} həddindən aşağı',
   'glucose.hintDoctor': 'Bu, diaqnoz deyil. Şəkər hədəflərini həkimlə razılaşdırın.',
   'glucose.intro': 'Qan şəkərinin ölçmələri, yeməyə reaksiya və yeməkdən sonra xatırlatmalar.',
   'glucose.toggle': 'Şəkəri izlə',
