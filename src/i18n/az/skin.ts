@@ -47,7 +47,7 @@ export const skin = {
   'skin.step.serum': 'Serum',
   'skin.step.active': 'Aktiv',
   'skin.step.moisturize': 'Krem',
-  'skin.step.spf': 'SPF',
+  'skin.step.spf': 'Günəşdən qoruyucu krem',
   'skin.step.mask': 'Maska',
   'skin.step.other': 'Digər',
   'skin.when.am': 'Səhər',
