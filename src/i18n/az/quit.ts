@@ -32,7 +32,7 @@ export const quit = {
   'quit.since': '{date} tarixindən',
   'quit.best': 'ən yaxşı nəticə {n} gün',
   'quit.slipsN': '{n} qırılma|{n} qırılma',
-  'quit.avoided.smoke': 'çəkilməmiş siqaret: {n}',
+  'quit.avoided.smoke': 'çəkmədiyiniz siqaret: {n}',
   'quit.avoided.vape': 'istifadə olunmamış kartric: {n}',
   'quit.avoided.alcohol': 'içilməmiş porsiya: {n}',
   'quit.money': 'qənaət: {n}',
@@ -80,7 +80,7 @@ export const quit = {
   'quit.note': 'Tətbiq dəstək olur, amma müalicə etmir. Güclü asılılıqda spirtli içkini qəfil tərgitmək təhlükəlidir: əvvəlcə həkimlə danışın.',
   'budget.title': 'Qida büdcəsi',
   'help.quit.t': 'Siqaretsiz və spirtsiz',
-  'help.quit.b': 'Bölmə siqaret, veyp və ya spirtli içkini tərgitməyə kömək edir: vərdişsiz günlər, nə qədər çəkilməyib və ya içilməyib, qənaət olunan pul və siqaret üçün ÜST məlumatlarına görə bərpa mərhələləri.\n\n• İstək düyməsi nəyin kömək etdiyini yazır və istəyin daha tez-tez gəldiyi saatları göstərir.\n• Qırılma saymağı yenidən başladır, ən yaxşı nəticə isə saxlanılır.\n• Spirtli içkidən imtina zamanı gündəlikdə spirtli içki görünsə, tətbiq qırılmanı qeyd etməyi təklif edəcək.\n• Güclü asılılığı həkimlə birlikdə tərgitmək daha yaxşıdır.\n\nVeyp üçün yalnız vaxt və pul göstərilir: ÜST mərhələləri siqaret üçün təsvir olunub.',
+  'help.quit.b': 'Bölmə siqaret, veyp və ya spirtli içkini tərgitməyə kömək edir: vərdişsiz günlər, nə qədər siqaret çəkmədiyiniz və ya içmədiyiniz, qənaət olunan pul və siqaret üçün ÜST məlumatlarına görə bərpa mərhələləri.\n\n• İstək düyməsi nəyin kömək etdiyini yazır və istəyin daha tez-tez gəldiyi saatları göstərir.\n• Qırılma saymağı yenidən başladır, ən yaxşı nəticə isə saxlanılır.\n• Spirtli içkidən imtina zamanı gündəlikdə spirtli içki görünsə, tətbiq qırılmanı qeyd etməyi təklif edəcək.\n• Güclü asılılığı həkimlə birlikdə tərgitmək daha yaxşıdır.\n\nVeyp üçün yalnız vaxt və pul göstərilir: ÜST mərhələləri siqaret üçün təsvir olunub.',
   'help.budget.t': 'Qida büdcəsi',
   'help.budget.b': 'Qida büdcəsi bütün telefonun ay və gün ərzində xərclərini, proqnozu və limiti, 6 aylıq sütunları və gündəliklərə görə min kkal-ın neçəyə başa gəldiyini hesablayır.\n\n• Alışı əl ilə daxil etmək və ya qəbzin fotosundan götürmək olar — məbləğ özü oxunacaq.\n• Valyuta və limit bölmənin aşağısında təyin olunur.\n• Xərclər ehtiyat nüsxədə saxlanılır və ailəyə getmir.',
 } as const;
