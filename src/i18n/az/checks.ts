@@ -6,7 +6,7 @@ export const checks = {
   'modules.n.checks': 'Ev yoxlamaları',
   'modules.d.checks': 'Evdə görmə və eşitmə yoxlaması',
   'help.checks.t': 'Ev yoxlamaları',
-  'help.checks.b': '“Ev yoxlamaları” modulu həkim ziyarətləri arasında görmə və eşitməni izləməyə kömək edir. Görmə bölməsində qeydlərinizlə Amsler şəbəkəsi və həftəlik xatırlatma, eşitmə bölməsində isə eşitmə barədə sorğu var.\n\n• Görmə itiliyinin, yaxından oxumanın və səs-küydə eşitmənin əvvəlki ev yoxlamaları siyahıda görünür və bir-bir silinir.\n• Tətbiq bal qoymur və nəticə çıxarmır.\n• Amsler şəbəkəsinin xətləri əyilirsə və ya itirsə, oftalmoloqa görünün.',
+  'help.checks.b': '“Ev yoxlamaları” modulu həkim qəbulları arasında görmə və eşitməni izləməyə kömək edir. Görmə bölməsində qeydlərinizlə Amsler şəbəkəsi və həftəlik xatırlatma, eşitmə bölməsində isə eşitmə barədə sorğu var.\n\n• Görmə itiliyinin, yaxından oxumanın və səs-küydə eşitmənin əvvəlki ev yoxlamaları siyahıda görünür və bir-bir silinir.\n• Tətbiq bal qoymur və nəticə çıxarmır.\n• Amsler şəbəkəsinin xətləri əyilirsə və ya itirsə, oftalmoloqa görünün.',
 
   'checks.seg.vision': 'Görmə',
   'checks.seg.hearing': 'Eşitmə',

@@ -7,7 +7,7 @@ export const docs = {
   'modules.n.docs': 'Sənədlər',
   'modules.d.docs': 'Tibbi sənədlər — mətn üzrə axtarışla foto və PDF',
   'help.documents.t': 'Tibbi sənədlər',
-  'help.documents.b': '“Sənədlər” bölməsi tibbi kağızların arxivini saxlayır: çıxarışlar, reseptlər, göndərişlər, rəylər, analiz blankları, arayışlar və sığorta polisləri — hər birində on səhifəyə qədər foto və ya PDF.\n\n• Fotodakı mətn tanınır və axtarışla tapılır; sənədə etiketlər əlavə etmək olar.\n• Sənəd ziyarət, analizlər, xəstəlik və ya bərpa ilə əlaqələndirilir.\n• Sənədləri həkimə bir PDF kimi göndərmək olar.\n• Onlar telefonda qalır: ailə mübadiləsinə getmir, ehtiyat nüsxəyə isə yalnız seçiləndə düşür.',
+  'help.documents.b': '“Sənədlər” bölməsi tibbi kağızların arxivini saxlayır: çıxarışlar, reseptlər, göndərişlər, rəylər, analiz blankları, arayışlar və sığorta polisləri — hər birində on səhifəyə qədər foto və ya PDF.\n\n• Fotodakı mətn tanınır və axtarışla tapılır; sənədə etiketlər əlavə etmək olar.\n• Sənəd həkim qəbulu, analizlər, xəstəlik və ya bərpa ilə əlaqələndirilir.\n• Sənədləri həkimə bir PDF kimi göndərmək olar.\n• Onlar telefonda qalır: ailə mübadiləsinə getmir, ehtiyat nüsxəyə isə yalnız seçiləndə düşür.',
   'docs.countN': '{n} sənəd|{n} sənəd',
   'docs.homeNone': 'Hələ sənəd yoxdur',
   'docs.empty': 'Sənəd yoxdur',
@@ -62,6 +62,6 @@ export const docs = {
   'docs.send.hint': 'PDF telefonda yığılır və “Paylaş” menyusu vasitəsilə gedir.',
   'docs.send.head': 'Tibbi sənədlər: {name}',
   // photos of papers taken at doctor visits, and the link of a document to an illness
-  'docs.fromVisits': 'Həkim ziyarətlərindən fotolar',
+  'docs.fromVisits': 'Həkim qəbullarından fotolar',
   'docs.linkIll': '{date} tarixindən xəstəlik',
 } as const;

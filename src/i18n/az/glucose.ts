@@ -58,10 +58,10 @@ export const glucose = {
   'glucose.remBody': 'Yeməkdən 2 saat keçib — ölçmə üçün ən yaxşı vaxtdır.',
   'glucose.after.breakfast': 'Səhər yeməyindən',
   'glucose.after.brunch': 'İkinci səhər yeməyindən',
-  'glucose.after.lunch': 'Nahardan',
-  'glucose.after.snack': 'Qəlyanaltıdan',
+  'glucose.after.lunch': 'Günorta yeməyindən',
+  'glucose.after.snack': 'İkindi yeməyindən',
   'glucose.after.dinner': 'Şam yeməyindən',
-  'glucose.after.late': 'Gec şam yeməyindən',
+  'glucose.after.late': 'Gec qəlyanaltıdan',
   'glucose.after.other': 'Yeməkdən',
   'glucose.noteLogged': 'Şəkər ({day}): {v}',
   'glucose.lowHelp':

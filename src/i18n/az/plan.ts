@@ -8,7 +8,7 @@ export const plan = {
   'plan.replace': 'Əvəz et',
   'plan.remove': 'Çıxar',
   'plan.shopping': 'Alış siyahısı',
-  'plan.shopTitle': 'Almaq:',
+  'plan.shopTitle': 'Alınacaq:',
   'plan.share': 'Siyahını paylaş',
   'plan.familyNote': 'Siyahı ümumidir: orada bu telefondakı bütün profillərin planlarının inqrediyentləri var.',
   'plan.byPlan': 'Plana görə',

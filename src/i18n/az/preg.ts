@@ -4,7 +4,7 @@
 // the help topic. The reminder titles of the module stand in the reminder part.
 export const preg = {
   'modules.n.pregnancy': 'Hamiləlik və əmizdirmə',
-  'modules.d.pregnancy': 'Hamiləlik və ana südü ilə qidalandırma: həftələr, çəki, həkim ziyarətləri və normaya əlavə',
+  'modules.d.pregnancy': 'Hamiləlik və ana südü ilə qidalandırma: həftələr, çəki, həkim qəbulları və normaya əlavə',
   'preg.title': 'Hamiləlik və əmizdirmə',
   'preg.tile.week': '{w} həftə {d} gün',
   'preg.tile.sub': '{tri} · doğuş ≈ {date}',
@@ -62,10 +62,10 @@ export const preg = {
   'preg.view.gainNoWeight': 'Çəki artımını görmək üçün çəkinin.',
   'preg.view.gainNote': 'Artım dəhlizi hamiləlikdən əvvəlki BKİ üçün IOM 2009 tövsiyələrinə görədir. Bu, sərt hədd deyil, istiqamətdir.',
   'preg.view.gainNoRec': 'Hamiləlikdən əvvəl BKİ 18,5-dən aşağı olanda əkizlər üçün çəki artımı tövsiyəsi yoxdur (IOM 2009) — artımı həkimlə müzakirə edin.',
-  'preg.view.visits': 'Ziyarətlər və analizlər',
+  'preg.view.visits': 'Qəbullar və analizlər',
   'preg.view.weeks': '{a}–{b} həftə',
   'preg.view.oneWeek': '{a} həftə',
-  'preg.view.visitsDone': 'Planlı ziyarətlər arxada qaldı.',
+  'preg.view.visitsDone': 'Planlı qəbullar arxada qaldı.',
   'preg.view.nutrients': 'Qidalanmada nəyə diqqət etməli',
   // follows the folate line after a blank in the first trimester
   'preg.view.t1': '(xüsusilə indi)',
@@ -96,18 +96,18 @@ export const preg = {
   'preg.a.caffeine': 'Gündə 200 mq-dan çox kofein (bu, təxminən 2 fincan qəhvədir)',
   'preg.a.herbal': 'Həkimin razılığı olmadan bitki çayları',
   // the seven planned visits share one name
-  'preg.m.visit1': 'İlk ziyarət və qeydiyyata alınma',
+  'preg.m.visit1': 'İlk qəbul və qeydiyyata alınma',
   'preg.m.screen1': 'I trimestr skrininqi (USM və analizlər)',
-  'preg.m.visit20': 'Planlı ziyarət',
+  'preg.m.visit20': 'Planlı qəbul',
   'preg.m.anatomy': 'II trimestrin skrininq USM-i',
-  'preg.m.visit26': 'Planlı ziyarət',
+  'preg.m.visit26': 'Planlı qəbul',
   'preg.m.ogtt': 'Qlükozaya tolerantlıq testi (gestasion diabet skrininqi)',
-  'preg.m.visit30': 'Planlı ziyarət',
-  'preg.m.visit34': 'Planlı ziyarət',
+  'preg.m.visit30': 'Planlı qəbul',
+  'preg.m.visit34': 'Planlı qəbul',
   'preg.m.gbs': 'B qrupu streptokoka yaxma',
-  'preg.m.visit36': 'Planlı ziyarət',
-  'preg.m.visit38': 'Planlı ziyarət',
-  'preg.m.visit40': 'Planlı ziyarət',
+  'preg.m.visit36': 'Planlı qəbul',
+  'preg.m.visit38': 'Planlı qəbul',
+  'preg.m.visit40': 'Planlı qəbul',
   'preg.set.stage': 'Mərhələ',
   'preg.set.pregnant': 'Hamiləlik',
   'preg.set.lactating': 'Əmizdirmə',
@@ -124,7 +124,7 @@ export const preg = {
   'preg.set.feed.exclusive': 'Yalnız ana südü',
   'preg.set.feed.partial': 'Ana südü və qarışıq',
   'preg.set.feed.none': 'Əmizdirmirəm',
-  'preg.set.remVisits': 'Ziyarətləri və analizləri xatırlat',
+  'preg.set.remVisits': 'Qəbulları və analizləri xatırlat',
   'preg.set.remVitamins': 'Vitaminləri xatırlat',
   'preg.set.end': 'Bitir və məlumatları sil',
   'preg.set.hint':
@@ -173,7 +173,7 @@ export const preg = {
   'help.pregnancy.b':
     '“Hamiləlik və əmizdirmə” modulu hamiləliyi və ana südü ilə qidalandırmanı izləyir. Onu “Ayarlar → Modullar” bölməsində açın, sonra onun bölməsində son aybaşının və ya gözlənilən doğuşun tarixini və hamiləlikdən əvvəlki çəkini göstərin: həftə, trimestr və çəki artımı onlardan hesablanır.\n\n' +
     '• “Bu gün” ekranındakı plitə həftəni və trimestri, doğuşdan sonra isə əmizdirmə aylarını göstərir.\n' +
-    '• Hamiləlik ekranı həftəni və doğuş tarixini, çəki artımını, həftələr üzrə ziyarətləri və analizləri, bu dövrdə lazım olan nutriyentləri — folatlar, dəmir, yod, kalsium — və qaçınmaq daha yaxşı olan məhsulları toplayır.\n' +
+    '• Hamiləlik ekranı həftəni və doğuş tarixini, çəki artımını, həftələr üzrə qəbulları və analizləri, bu dövrdə lazım olan nutriyentləri — folatlar, dəmir, yod, kalsium — və qaçınmaq daha yaxşı olan məhsulları toplayır.\n' +
     '• İkinci trimestrdən və əmizdirmə dövründə normaya enerji əlavə olunur; bu dövrdə norma azaldılmır, spirtli içki çıxarılır, kofein isə gündə 200 mq ilə məhdudlaşır.\n' +
     '• “Nə vaxt həkimə zəng etməli” kartı təhlükəli əlamətləri sadalayır — qanaxma, güclü ağrı, ödemlər, göz önündə qaralarla baş ağrısı — və hamiləlik ekranında həmişə əl altındadır.\n' +
     '• Doğuşdan sonra “Körpə doğuldu” düyməsinə toxunun — modul əmizdirməyə keçəcək; əmizdirmə bitəndə modulu söndürmək olar.\n\n' +

@@ -75,7 +75,7 @@ export const settings = {
   'settings.version': 'Tovalune · versiya {v}',
   'settings.rem.weigh': 'Çəki ölçümü',
   'settings.rem.weighHint': 'Hər gün bu vaxtda, yalnız bu gün hələ çəki yoxdursa',
-  'settings.rem.lunch': 'Nahar yazılmayıb',
+  'settings.rem.lunch': 'Günorta yeməyi yazılmayıb',
   'settings.rem.lunchHint': 'Yalnız bu vaxta qədər heç nə yazılmayıbsa gələcək',
   'settings.rem.summary': 'Günün yekunu',
   'settings.rem.summaryHint': 'Gün ərzində normadan nə qədər yeyilib',

@@ -13,7 +13,7 @@ export const tour = {
   'tour.s.summary.t': 'Günün xülasəsi',
   'tour.s.summary.b': 'Burada normaya nə qədər qaldığı, gün ərzində zülallar, yağlar və karbohidratlar görünür. Toxunuş bütün nutriyentləri açır, tarix üzərində sürüşdürmə günləri vərəqləyir.',
   'tour.s.meals.t': 'Yemək vaxtları',
-  'tour.s.meals.b': 'Səhər yeməyi, nahar, şam yeməyi və qəlyanaltılar profilinizdəki vaxta görə gedir. Yemək vaxtına toxunuş orada nəyin yazıldığını göstərir.',
+  'tour.s.meals.b': 'Səhər, günorta, şam yeməkləri və qəlyanaltılar profilinizdəki vaxta görə gedir. Yemək vaxtına toxunuş orada nəyin yazıldığını göstərir.',
   'tour.s.fab.t': 'Əlavə etmə düyməsi',
   'tour.s.fab.b': 'Toxunuş yazmaq mümkün olan hər şeyi açır: yemək, içki, çəki və modulların məlumatları. Uzun basma — tez-tez edilən əməliyyatların sürətli dəsti.',
   'tour.s.dishes.t': 'Qida',
