@@ -75,7 +75,7 @@ export const add = {
   'add.pointCamera': 'Kameranı ştrix-koda tutun',
 
   'hand.toggle': 'Çəkini bilmirsiniz? Əllə ölçün',
-  'hand.palm': 'Ovuc',
+  'hand.palm': 'Ovuc içi',
   'hand.palm.what': '≈ 100 q ət, balıq, tofu və ya kəsmik — barmaqsız, ovuc qalınlığında',
   'hand.fist': 'Yumruq',
   'hand.fist.what': '≈ bir stəkan tərəvəz və ya meyvə, ≈ 150 q hazır sıyıq və ya makaron',

@@ -1,7 +1,7 @@
 // The chat microphone (hold to talk, slide to cancel or for hands-free), its permission request
 // and the speech-recognition failures; the pantry list and the listening sheet share them.
 export const d2_chat = {
-  'd2_chat.attach': 'Əlavə et',
+  'd2_chat.attach': 'Fayl əlavə et',
   'd2_chat.mic': 'Səsli mesaj',
   'd2_chat.holdHint': 'Danışmaq üçün basılı saxlayın. Buraxın — göndəriləcək, sola — ləğv, yuxarı — əlsiz.',
   'd2_chat.holdShort': 'Danışmaq üçün 🎤 basılı saxlayın',

@@ -3,7 +3,7 @@
 // a past day to today. The undo button serves snacks across the app.
 export const d2_today = {
   'd2_today.mealsA11y': 'Gün ərzində yemək vaxtları',
-  'd2_today.mealA11y': '{meal}: {kcal} / {target} {eu}',
+  'd2_today.mealA11y': '{meal}: {kcal} {eu}, hədəf {target}',
   'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
   'd2_today.delete': 'Sil',
   'd2_today.move': 'Köçür',

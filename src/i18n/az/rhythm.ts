@@ -6,7 +6,7 @@ export const rhythm = {
   'rhythm.scoreShort': 'bal {n}',
   'rhythm.rateAsk': 'Necə yatdınız?',
   'rhythm.rateN': 'qiymət {n} / 5',
-  'rhythm.rateA11y': 'Yuxunun qiyməti {n} / 5',
+  'rhythm.rateA11y': 'Yuxunun qiyməti: 5 baldan {n}',
   'rhythm.rateLow': 'yorğun',
   'rhythm.rateHigh': 'əla',
   'rhythm.addNap': 'Gündüz yuxusu əlavə et',
