@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'Gün ərzində yemək vaxtları',
+  'd2_today.mealA11y': '{meal}: {kcal} {eu}, hədəf {target}',
+  'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
+  'd2_today.delete': 'Sil',
+  'd2_today.move': 'Köçür',
+  'd2_today.removed': 'Silindi: {name}',
+  'd2_today.undo': 'Geri qaytar',
+  'd2_today.undoA11y': 'Qaytar: {name}',
+  'd2_today.glassHint': 'Uzun basma stəkanı çıxarır',
+  'd2_today.glassRemoved': 'Stəkan çıxarıldı',
+  'd2_today.tipA11y': 'Məsləhət: {name}, {kcal} {eu}. Əməliyyatları aç',
+  'd2_today.deleteA11y': 'Sil: {name}',
+  'd2_today.pickPortion': 'Porsiya: {name}',
+  'd2_today.medTake': 'Qəbul et',
+  'd2_today.medPlanned': 'plana görə {time}',
+  'd2_today.dayMenu': 'Günlə əməliyyatlar',
+  'd2_today.copyToday': 'Bu gün təkrarla',
+  'd2_today.copied': 'Bu günə əlavə edildi: {n}',
+  'd2_today.copyUndoA11y': 'Kopyalamanı geri qaytar',
+  'd2_today.dayEmpty': 'Bu gündə heç nə yazılmayıb.',
+  'd2_today.daySwipe': 'Günü dəyişmək üçün tarixi sola və ya sağa sürüşdürün',
+} as const;

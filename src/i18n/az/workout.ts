@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'Yeriş',
+  'workout.run': 'Qaçış',
+  'workout.bike': 'Velosiped',
+  'workout.swim': 'Üzgüçülük',
+  'workout.strength': 'Güc məşqi',
+  'workout.yoga': 'Yoqa, dartılma',
+  'workout.sport': 'Oyunlar (futbol, tennis…)',
+  'workout.other': 'Digər',
+  'workout.light': 'Yüngül',
+  'workout.moderate': 'Orta',
+  'workout.vigorous': 'İntensiv',
+  'workout.line': '{name} · {min} dəq · {kcal} {eu}',
+  'workout.delete': 'Məşqi sil: {name}',
+  'workout.bonus': 'Məşqlər: normaya +{n} {eu}',
+  'workout.adaptive': 'Adaptiv norma aktivliyi artıq nəzərə alır — əlavə yoxdur.',
+  'workout.add': '+ məşq',
+  'workout.title': 'Məşqlər',
+  'workout.minutes': 'Dəqiqə',
+  'workout.kcal': 'Sərf olunub, {eu}',
+  'workout.estimateNote': 'Qiymətləndirmə kobuddur: çəkinizə görə sakit haldan artıq sərf. Rəqəmi düzəltmək olar.',
+  'workout.save': 'Yadda saxla',
+  'workout.fromHc': 'saatdan',
+  'workout.hiit': 'İnterval məşqi',
+} as const;
