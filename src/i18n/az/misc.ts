@@ -45,7 +45,7 @@ export const misc = {
   'misc.ai.offline': '{name} ilə əlaqə yoxdur. İnterneti yoxlayın.',
   'misc.ai.noKey': '{name} açarını ayarlarda əlavə edin (⚙).',
   'misc.ai.saveKeyFirst': 'Əvvəlcə {name} açarını yadda saxlayın.',
-  'misc.ai.noImage': '{name} fotonu başa düşmür. Ayarlar → “Sİ” bölməsində başqa xidmət seçin.',
+  'misc.ai.noImage': '{name} fotonu başa düşmür. Ayarlar → “Sİ köməkçisi” bölməsində başqa xidmət seçin.',
   'misc.ai.noPdf': '{name} PDF oxumur. Səhifələrin şəklini çəkin və ya ayarlarda başqa xidmət seçin.',
   'misc.ai.noTools': 'Bu {name} modeli əməliyyat yerinə yetirə bilmir. Ayarlarda başqa model seçin.',
   'misc.ai.unreadable': 'Cavabı oxumaq alınmadı. Yenidən cəhd edin.',
