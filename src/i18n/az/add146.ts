@@ -12,7 +12,7 @@ export const add146 = {
   'add146.hint.scan': 'kameranı məhsulun koduna tutun',
   'add146.hint.menu': 'restoranda yemək seçməyə kömək edəcəyik',
   'add146.repeat': 'Təkrarla',
-  'add146.logged': '“{meal}” yeməyinə yazıldı: {name}',
+  'add146.logged': 'Yazıldı, “{meal}”: {name}',
   'add146.more': 'Digər əməliyyatlar: {n}',
   'add146.less': 'Yığ',
   'add146.gMine': 'Məhsullarım',

@@ -57,7 +57,7 @@ export const label = {
   'label.log': 'Yaz: {meal}',
   'label.save': '☆ Məhsullarıma',
   'label.retake': 'Yenidən çək',
-  'label.logged': 'Yazıldı ({slot}): {name}, {kcal} {eu}',
+  'label.logged': 'Yazıldı, {slot}: {name}, {kcal} {eu}',
   'label.src': 'etiket',
   'label.moreHint': 'Etiket banka və ya butulkanın ətrafındadır? Onu təxminən dörddə bir çevirin və kadrlar bir-birinin üstünə bir az düşsün deyə daha bir tərəfini çəkin. 4 kadra qədər bir etiket kimi oxunur.',
   'label.moreN': 'Kadrlar: {n} / {max}',

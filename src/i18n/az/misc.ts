@@ -18,7 +18,7 @@ export const misc = {
   'misc.rem.windowCloseBody': 'Son yemək {end}-dək.',
   'misc.rem.channel': 'Xatırlatmalar',
   'misc.rem.meal': '{meal}: hələ yazılmayıb',
-  'misc.rem.mealBody': 'Yediyinizi əlavə edin: {meal}.',
+  'misc.rem.mealBody': 'Yediyinizi {meal} əlavə edin.',
   'misc.backup.notOurs': 'Bu, Tovalune gündəliyinin ehtiyat nüsxəsi deyil.',
   'misc.backup.newer': 'Nüsxə tətbiqin daha yeni versiyasındandır. Tətbiqi yeniləyin.',
   'misc.backup.noDiary': 'Fayl zədələnib: gündəlik yoxdur',
