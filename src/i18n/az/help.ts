@@ -43,7 +43,7 @@ export const help = {
   'help.nav.b':
     'Ekranın aşağısında beş düymə var: “Bu gün”, “Qida”, ortada əlavə etmə düyməsi, “Sağlamlıq” və “İrəliləyiş”. Yuxarıda sağda Sİ köməkçisi ilə çatın nişanı və açıq profilin avatarı var.\n\n' +
     '• Əlavə etmə düyməsinə toxunmaq “Əlavə et” vərəqini, uzun basmaq isə ən tez-tez edilən əməliyyatlardan ibarət tez dəsti açır: su, təkrar, sevimli yeməklər.\n' +
-    '• “Sağlamlıq” bölməsi axtarış və təcili kartla başlayır, sonra sizin üçün ən vacib bölmələr gəlir; qalan qruplar yığılıb və toxunuşla açılır, yalnız qoşulmuş modullar göstərilir.\n' +
+    '• “Sağlamlıq” bölməsi axtarış və təcili tibbi kartla başlayır, sonra sizin üçün ən vacib bölmələr gəlir; qalan qruplar yığılıb və toxunuşla açılır, yalnız qoşulmuş modullar göstərilir.\n' +
     '• Bir çox iş modulu açmadan birbaşa plitədə qeyd olunur: tablet qəbul etmək, bir stəkan su yazmaq, diş fırçalamağı qeyd etmək; plitələrin dəsti və görünüşü ayarlarda, “Bu gün” icmalı bölməsində tənzimlənir.\n' +
     '• Ümumi axtarış qeydləri, məhsulları, ayar bölmələrini və kömək məqalələrini tapır; “İrəliləyiş” və “Sağlamlıq” bölmələrinə ilk girişdə onlar haqqında qısa göstəriş görünür.\n\n' +
     'Avatar profil menyusunu açır: profillərin dəyişdirilməsi, ayarlar, “Kömək” və problem barədə mesaj. Ayarların özündə yuxarıda bölmələr üzrə axtarış var: söz yazın, məsələn “su” və ya “parol”, və lazımi bölmə açılacaq. Dil, vahidlər, mövzu, xatırlatmalar və məlumat nüsxələri də orada dəyişdirilir.\n\n' +
@@ -69,7 +69,7 @@ export const help = {
 
   'help.dishes.t': '“Qida” bölməsi',
   'help.dishes.b':
-    '“Qida” bölməsi ən tez-tez yediyiniz hər şeyi və bişirmək mümkün olanları saxlayır: öz məhsul və yeməkləriniz, reseptlər, anbar və alış siyahısı. Yuxarıda bölmələrin dəyişdiricisi, aşağıda seçilmiş bölmənin siyahısı var.\n\n' +
+    '“Qida” bölməsi ən tez-tez yediyiniz hər şeyi və bişirmək mümkün olanları saxlayır: öz məhsul və yeməkləriniz, reseptlər, kiler və alış siyahısı. Yuxarıda bölmələrin dəyişdiricisi, aşağıda seçilmiş bölmənin siyahısı var.\n\n' +
     '• “Tez-tez” — son həftələrdə ən çox yazdığınız yemək və məhsullar, adi porsiyası ilə; toxunuş yeməyi cari yemək vaxtına əlavə edir.\n' +
     '• “Məhsullarım” — sizin kaloriliyiniz və nutrientlərinizlə saxlanılmış məhsullar; toxunuş düzəlişi açır.\n' +
     '• “Reseptlər” — bir neçə məhsuldan ibarət yeməklər: tətbiq tərkibə görə porsiya üçün kalori və nutrientləri hesablayır, porsiya sayını isə dəyişmək olar.\n' +
@@ -78,10 +78,10 @@ export const help = {
     '• “Dünya mətbəxləri” — müxtəlif ölkələrin yeməklərinin tipik porsiya və kaloriliklə daxili kataloqu; internetsiz işləyir.\n' +
     '• “İdxal” — keçiddən, fayldan və ya ailə qovluğundan reseptlər; idxal edilənlər “Reseptlər” bölməsinə düşür.\n\n' +
     'Öz məhsulunuzu istənilən vaxt dəyişmək olar: ad, kalori, zülal, yağ, karbohidrat, porsiya və onun içki olması qeydi. Bu zaman gündəlikdəki köhnə qeydlər dəyişmir — yeni rəqəmlər bu andan qüvvədədir. Silinmiş məhsul siyahıdan yox olur, keçmiş günlərdəki qeydləri isə qalır. Öz məhsulunuzu sıfırdan da yaratmaq olar: etiketə, ştrix-koda görə və ya əl ilə.\n\n' +
-    'Anbarda üç bölmə var: “Evdə”, “Alınacaq” və “Bitib”. Məhsullar əl ilə, ştrix-koda görə, rəf və ya soyuducu fotosuna görə, mağaza qəbzinə görə və siyahı ilə — mətnlə və ya səslə əlavə olunur. Hər məhsulun saxlanma yeri və son istifadə tarixi var, tezliklə xarab olacaqlar isə vaxtında yeyilsin deyə yuxarı qalxır. Bitmiş məhsul bir toxunuşla alışlara qayıdır.\n\n' +
-    'Resepti resept səhifəsinin keçidi ilə yükləmək olar: tətbiq inqrediyentləri, porsiyaları və addımları təhlil edəcək, kaloriliyi hesablayacaq və resepti “Reseptlər” bölməsində saxlayacaq. Anbar üzrə axtarış evdə olanlardan resept seçir və nəyin çatmadığını göstərir; çatışmayanlar bir toxunuşla alış siyahısına gedir. Resept pəncərəsi seçilmiş porsiya sayı üçün tərkibi, hazırlanma addımlarını və porsiyanın kaloriliyini göstərir, bişirdikdən sonra isə istifadə olunan məhsullar anbardan silinir.\n\n' +
+    'Kilerdə üç bölmə var: “Evdə”, “Alınacaq” və “Bitib”. Məhsullar əl ilə, ştrix-koda görə, rəf və ya soyuducu fotosuna görə, mağaza qəbzinə görə və siyahı ilə — mətnlə və ya səslə əlavə olunur. Hər məhsulun saxlanma yeri və son istifadə tarixi var, tezliklə xarab olacaqlar isə vaxtında yeyilsin deyə yuxarı qalxır. Bitmiş məhsul bir toxunuşla alışlara qayıdır.\n\n' +
+    'Resepti resept səhifəsinin keçidi ilə yükləmək olar: tətbiq inqrediyentləri, porsiyaları və addımları təhlil edəcək, kaloriliyi hesablayacaq və resepti “Reseptlər” bölməsində saxlayacaq. Kiler üzrə axtarış evdə olanlardan resept seçir və nəyin çatmadığını göstərir; çatışmayanlar bir toxunuşla alış siyahısına gedir. Resept pəncərəsi seçilmiş porsiya sayı üçün tərkibi, hazırlanma addımlarını və porsiyanın kaloriliyini göstərir, bişirdikdən sonra isə istifadə olunan məhsullar kilerdən silinir.\n\n' +
     'Hər yeməkdə normadan çıxmamaq üçün cari yemək vaxtına neçə qramın sığacağı görünür: rəqəm günün normasından qalana görə hesablanır. Yemək heç sığmırsa, bu da yazmazdan əvvəl dərhal görünür.\n\n' +
-    'Alış siyahısı mağazalara və şöbələrə bölünür, beləliklə mağazada rəfdən rəfə gedib-qayıtmaq lazım olmur. Mağazada iri sətirli alış görünüşünü açın: toxunuşla işarələnən siyahının aşağısına gedir. Bəndlər əl ilə, reseptdən və ya anbardan əlavə olunur. Alınanlar anbara, xərclər isə həftə və ay ərzində yeməyə nə qədər getdiyinin göründüyü ərzaq büdcəsinə düşür. Məbləğlər qəbzlərdən götürülür və ya alış zamanı daxil edilir.',
+    'Alış siyahısı mağazalara və şöbələrə bölünür, beləliklə mağazada rəfdən rəfə gedib-qayıtmaq lazım olmur. Mağazada iri sətirli alış görünüşünü açın: toxunuşla işarələnən siyahının aşağısına gedir. Bəndlər əl ilə, reseptdən və ya kilerdən əlavə olunur. Alınanlar kilerə, xərclər isə həftə və ay ərzində yeməyə nə qədər getdiyinin göründüyü ərzaq büdcəsinə düşür. Məbləğlər qəbzlərdən götürülür və ya alış zamanı daxil edilir.',
 
   'help.water.t': 'Su və içkilər',
   'help.water.b':
@@ -184,7 +184,7 @@ export const help = {
     'Telefondakı istənilən profili 4–8 rəqəmli öz PIN-kodu ilə bağlamaq və telefon bacarırsa, onu barmaq izi və ya üzlə də açmaq olar. Bu, bir telefonda bir neçə nəfərin profili olanda rahatdır.\n\n' +
     '• Tətbiq bir dəqiqə və ya daha çox arxa planda qalanda açıq profil yenidən bağlanır, profil menyusundakı əmrlə isə dərhal.\n' +
     '• Beş səhv cəhddən sonra gözləmək lazım olacaq.\n' +
-    '• Kilid ekranından başqa profilə keçmək və söndürülməyibsə, təcili kartı açmaq olar.\n\n' +
+    '• Kilid ekranından başqa profilə keçmək və söndürülməyibsə, təcili tibbi kartı açmaq olar.\n\n' +
     'PIN-kod unudulubsa, profil telefonun öz ekran kilidi ilə açılır. PIN-kod yalnız telefonun qorunan yaddaşında saxlanılır və nə nüsxələrə, nə ixraca, nə də ailə mübadiləsinə düşür.',
 
   'help.diet.t': 'Qidalanma və oruclar',
@@ -205,7 +205,7 @@ export const help = {
 
   'help.nfc.t': 'NFC nişanları',
   'help.nfc.b':
-    'NFC nişanına tez əməliyyat yazmaq olar: bir stəkan su, səhər yeməyinin təkrarı, dərman qəbulu və ya təcili kart. Telefonu nişana yaxınlaşdırın — əməliyyat tətbiqi açmadan yerinə yetiriləcək.\n\n' +
+    'NFC nişanına tez əməliyyat yazmaq olar: bir stəkan su, səhər yeməyinin təkrarı, dərman qəbulu və ya təcili tibbi kart. Telefonu nişana yaxınlaşdırın — əməliyyat tətbiqi açmadan yerinə yetiriləcək.\n\n' +
     '• Nişan “Ayarlar → NFC” bölməsində yazılır.\n' +
     '• Nişana NFC olan istənilən telefonun oxuyacağı təcili mesaj da yazmaq olar.\n' +
     '• Nişanın üzərinə başqa əməliyyat yazmaq olar.\n\n' +

@@ -31,7 +31,7 @@ export const misc = {
   'misc.backup.restoredProfiles': '{n} profil|{n} profil',
   'misc.backup.restoredDays': 'gündəliyin {n} günü|gündəliyin {n} günü',
   'misc.backup.restoredRecipes': '{n} resept|{n} resept',
-  'misc.backup.restoredPantry': 'anbarda {n} məhsul|anbarda {n} məhsul',
+  'misc.backup.restoredPantry': 'kilerdə {n} məhsul|kilerdə {n} məhsul',
   'misc.autobackup.folder': 'Nüsxələr üçün qovluq',
   'misc.autobackup.noAccess': 'Qovluğa giriş yoxdur, onu yenidən seçin',
   'misc.autobackup.failed': 'Alınmadı: {error}',
