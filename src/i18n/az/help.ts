@@ -15,7 +15,7 @@ export const help = {
     'Anketdən sonra icazə addımları gəlir: telefonun sağlamlıq anbarı, bildirişlər və Sİ köməkçisi, onlardan sonra isə telefonun yaxınlarınızın telefonları ilə əlaqələndirildiyi ailə addımı. İstənilən addımı təxirə salıb sonra ayarlarda ona qayıtmaq olar.\n\n' +
     'Əgər artıq başqa telefonda gündəlik aparmısınızsa, məlumatları köçürmək olar:\n\n' +
     '• köhnə telefonda saxlanılmış JSON və ya ZIP formatlı nüsxə faylından;\n' +
-    '• Tovalune buluda nüsxəsindən — onu qoruyan parolla;\n' +
+    '• tətbiqin buludundakı Tovalune nüsxəsindən — onu qoruyan parolla;\n' +
     '• əvvəlki Quilby tətbiqindən: onun məlumatları ilk açılışda avtomatik köçürülür.\n\n' +
     'Son addımda modullar dəstini seçin: yalnız qidalanma, qidalanma və sağlamlıq və ya hamısı birdən; dəsti sonra “Ayarlar → Modullar” bölməsində dəyişmək olar. Bir telefonda bir neçə profil aparmaq olar — özünüz, uşaqlar və ya valideynlər üçün. Hər profilin öz dili, vahidləri, norması, qidalanma məhdudiyyətləri və öz məlumatları var.\n\n' +
     'Sualı və ya xətanı dəstək botuna, yaxud avatar menyusundakı “Problem barədə xəbər ver” vasitəsilə göndərmək olar. Tanış olmaq üçün demo məlumatları qoşun, “Bu gün” ekranı üzrə qısa turu keçin və ilk həftənin kartına baxın: o, nədən başlamağı göstərəcək.',

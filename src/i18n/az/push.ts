@@ -37,7 +37,7 @@ export const push = {
     'Digər telefonda “Ailə” bölməsini açın, “QR skan et” düyməsinə basın və kameranı koda tutun — və ya onun altındakı keçidi yapışdırın. Telefonlar Tovalune serveri vasitəsilə görüşəcək, ümumi şəbəkə lazım deyil.',
   'famserver.linkLabel': 'Digər telefon üçün keçid',
   'famserver.pasteLabel': 'Digər telefondan keçid',
-  'famserver.pastePh': 'tovalune://family?…',
+  'famserver.pastePh': 'məsələn, tovalune://family?…',
   'famserver.pasteGo': 'Əlaqələndir',
   'famserver.pairFirst': 'Ailə faylları yalnız şifrələnmiş göndərilir. Əvvəlcə telefonları bir dəfə QR ilə əlaqələndirin.',
   'famserver.relayFailed': 'Tovalune serveri vasitəsilə əlaqə qurmaq alınmadı: o, cavab vermədi və ya kodun vaxtı keçib. Hər iki telefonda interneti yoxlayın və yenidən cəhd edin.',

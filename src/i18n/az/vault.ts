@@ -1,18 +1,18 @@
 // The encrypted server copy: its help topic so far.
 export const vault = {
-  'help.vault.t': 'Buluda nüsxə',
+  'help.vault.t': 'Tətbiqin buludunda nüsxə',
   'help.vault.b':
-    'Tovalune buluda nüsxəsi məlumatlarınızı tətbiqin serverində şifrələnmiş şəkildə saxlayır. Şifrələmə telefonda yalnız sizin bildiyiniz parolla aparılır, ona görə server nə gündəliyi, nə də sağlamlıq məlumatlarını oxuya bilər.\n\n' +
+    'Tətbiqin buludundakı nüsxə məlumatlarınızı tətbiqin serverində şifrələnmiş şəkildə saxlayır. Şifrələmə telefonda yalnız sizin bildiyiniz parolla aparılır, ona görə server nə gündəliyi, nə də sağlamlıq məlumatlarını oxuya bilər.\n\n' +
     '• Nüsxə yaradılanda tətbiq bərpa kodunu bir dəfə göstərir; onu yazın və telefondan ayrı saxlayın.\n' +
     '• Nüsxələr avtomatik çıxarılır, mobil şəbəkə ilə isə yalnız buna icazə verilibsə.\n' +
     '• Nüsxə vasitəsilə gündəliyin veb versiyasını kompüterdə açmaq və ailənin telefonları ilə məlumat mübadiləsi etmək olar.\n' +
     '• Parol və bərpa kodu olmadan məlumatları qaytarmaq olmur: onları heç kim, server də deşifrə edə bilməz.\n\n' +
-    'Nüsxə yaratmaq, parolu dəyişmək, nüsxələri dayandırmaq, məlumatları bərpa etmək və ya nüsxəni serverdən silmək “Ayarlar → Məlumatlar → Buluda nüsxə” bölməsində mümkündür.',
+    'Nüsxə yaratmaq, parolu dəyişmək, nüsxələri dayandırmaq, məlumatları bərpa etmək və ya nüsxəni serverdən silmək “Ayarlar → Məlumatlar → Tətbiqin buludunda nüsxə” bölməsində mümkündür.',
   'vault.restoreTitle': 'Buluddan bərpa et',
   'vault.deviceDefault': 'Telefonum',
-  'vault.restoreInfo': 'Buluda nüsxənin nömrəsini və parolu daxil edin. Parol unudulubsa, bərpa kodunu.',
+  'vault.restoreInfo': 'Nüsxənin nömrəsini və parolu daxil edin. Parol unudulubsa, bərpa kodunu.',
   'vault.restoreId': 'məsələn, TU-7K3P-9QXM',
-  'vault.idLabel': 'Buluda nüsxənin nömrəsi',
+  'vault.idLabel': 'Nüsxənin nömrəsi',
   'vault.restorePass': 'Nüsxənin parolu',
   'vault.restoreCode': 'Bərpa kodu',
   'vault.useCode': 'Bərpa kodum var',
@@ -30,7 +30,7 @@ export const vault = {
   'vault.restoring': 'Fayllar: {done} / {all}',
   'vault.restoredFiles': 'Foto və sənədlər: {files}.',
   'vault.restoredSkipped': 'Bərpa edilə bilməyən fayllar: {n}.',
-  'vault.title': 'Buluda nüsxə',
+  'vault.title': 'Tətbiqin buludunda nüsxə',
   'vault.intro': 'Bütün telefonun — profillərin, gündəliklərin, fotoların və sənədlərin — şifrələnmiş nüsxəsi tətbiqin serverində. Şifrələməni telefon aparır: server yalnız şifri, ölçüləri və vaxtı görür. Yeni telefon nüsxəni nömrə və parolla və ya bərpa kodu ilə açır.',
   'vault.on': 'Qoş',
   'vault.restore': 'Nüsxədən bərpa et',
@@ -75,11 +75,11 @@ export const vault = {
   'vault.codePdfTitle': 'Bərpa kodu',
   'vault.codePdf': 'PDF saxla',
   'vault.err.net': 'Tətbiqin serveri ilə əlaqə yoxdur. Tətbiq növbəti açılışda yenidən cəhd edəcək.',
-  'vault.err.auth': 'Server bu telefonu tanımadı — ola bilsin, o, buluda nüsxədən silinib. Nüsxəni yenidən qoşun.',
+  'vault.err.auth': 'Server bu telefonu tanımadı — ola bilsin, o, tətbiqin buludundakı nüsxədən silinib. Nüsxəni yenidən qoşun.',
   'vault.err.quota': 'Nüsxə 1 GB həcmə sığmır. Fotoların və ya sənədlərin bir hissəsini silin.',
   'vault.err.rate': 'Cəhd çox oldu. Bir az gözləyin.',
   'vault.err.server': 'Server xəta ilə cavab verdi. Tətbiq sonra cəhd edəcək.',
-  'vault.err.notfound': 'Bu nömrəli buluda nüsxə yoxdur.',
+  'vault.err.notfound': 'Bu nömrəli nüsxə tətbiqin buludunda yoxdur.',
   'vault.err.devices': 'Nüsxədə telefon çox oldu. Başqa telefonda onlardan birini silin.',
   'vault.err.key': 'Bu telefondakı nüsxə açarı uyğun gəlmir. Nüsxəni yenidən qoşun.',
   'vault.err.nomodule': 'Bu quraşdırmada şifrələmə modulu yoxdur.',

@@ -7,7 +7,7 @@ export const web = {
   'web.noCamera': 'Burada kamera QR-kod oxumur. Gündəliyi kompüterdə telefondan açın.',
   'web.compare': 'Kodu kompüter ekranındakı kodla tutuşdurun:',
   'web.what': 'Kompüter 12 saat ərzində buluddakı gündəlik nüsxəsini göstərəcək.',
-  'web.readsAll': 'Profil seçimi səhifənin göstərdiyini məhdudlaşdırır. Kompüterin alacağı açar bütün buluda nüsxəni açır.',
+  'web.readsAll': 'Profil seçimi səhifənin göstərdiyini məhdudlaşdırır. Kompüterin alacağı açar tətbiqin buludundakı bütün nüsxəni açır.',
   'web.which': 'Hansı profillər göstərilsin',
   'web.locked': 'PIN-kodla qorunur',
   'web.allow': 'Kompüterdə aç',
