@@ -524,7 +524,7 @@ export const history = {
   'hist193.surgery.breastLump': 'Süd vəzində törəmənin çıxarılması',
   'hist193.surgery.colectomy': 'Bağırsaq əməliyyatı',
   'hist193.surgery.stomach': 'Mədə əməliyyatı',
-  'hist193.surgery.wisdomTooth': 'Ağıl dişinin çəkilməsi',
+  'hist193.surgery.wisdomTooth': 'Ağıl dişinin çıxarılması',
   'hist193.surgery.skinLesion': 'Dəridə törəmənin çıxarılması',
   'hist193.surgery.laparoscopy': 'Diaqnostik laparoskopiya',
   'hist193.surgery.transplant': 'Orqan köçürülməsi',
