@@ -5,7 +5,7 @@ export const foodkit = {
   'fit.full': '{meal}: günün norması artıq dolub',
   'fit.none': '{meal}: təxminən {budget} {eu} qalıb, {amount} isə artıq {kcal} {eu} edir',
   'fit.fits': '{meal}: {amount} sığar (≈{kcal} / {budget} {eu})',
-  'fit.upTo': '{meal}: {amount} qədər sığar (≈{kcal} / {budget} {eu})',
+  'fit.upTo': '{meal}: ən çox {amount} sığar (≈{kcal} / {budget} {eu})',
   'fit.log': '{amount} yaz',
   'fit.pick': '{amount} seç',
   'foodmenu.a11y': 'Məhsulun menyusu',

@@ -14,7 +14,7 @@ export const web = {
   'web.deviceName': 'Kompüter',
   'web.done': 'Gündəlik kompüterdə 12 saatlıq açıldı.',
   'web.sessions': 'Kompüterlərdə açıqdır',
-  'web.until': '{when} qədər',
+  'web.until': 'bitmə vaxtı {when}',
   'web.end': 'Bağla',
   'web.ended': 'Kompüterin girişi bağlandı.',
   'web168.rights': 'Kompüterdə nə etmək olar',
