@@ -14,7 +14,7 @@ export const budget = {
   'budget.notePh': 'Harada və ya nə (məcburi deyil)',
   'budget.addBtn': 'Əlavə et',
   'budget.fromReceipt': 'qəbz',
-  'budget.remove': '{sum} sil',
+  'budget.remove': '{sum} məbləğini sil',
   'budget.settings': 'Ayarlar',
   'budget.limit': 'Aylıq limit',
   'budget.currency': 'Valyuta',

@@ -8,7 +8,7 @@ export const misc = {
   'misc.rem.lunch': 'Bu gün hələ heç nə yazılmayıb',
   'misc.rem.lunchBody': 'Hər şey yadınızdaykən səhər və günorta yeməyini yazın.',
   'misc.rem.summary': 'Günün yekunu',
-  'misc.rem.summaryBody': '{norm} {eu} normadan {kcal} yeyilib. Hər şeyin yazıldığını yoxlayın.',
+  'misc.rem.summaryBody': 'Yeyilib: {kcal} / {norm} {eu}. Hər şeyin yazıldığını yoxlayın.',
   'misc.rem.summaryEmpty': 'Bu gün üçün heç bir qeyd yoxdur. Yediklərinizi əlavə edin.',
   'misc.rem.weekly': 'Həftənin təhlili',
   'misc.rem.weeklyBody': 'Həftənin necə keçdiyinə baxın: qidalanma, çəki və vərdişlər.',
