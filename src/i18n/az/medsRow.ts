@@ -21,7 +21,7 @@ export const medsRow = {
   'meds.prn.hoursLabel': 'Ən tez neçə saatdan bir',
   'meds.prn.maxLabel': 'Gündə ən çox',
   'meds.prn.noRemind': 'Ehtiyac olduqda qəbul edilən dərmanlar üçün xatırlatma yoxdur.',
-  'meds.takenAt': '{time} vaxtı',
+  'meds.takenAt': 'saat {time}',
   'meds.atA11y': 'Qəbul vaxtı: {name}. Vaxtı dəyiş',
   'meds.atTitle': 'Qəbul vaxtı: {name}',
   'meds.atLabel': 'Qəbul vaxtı',
