@@ -1,7 +1,7 @@
 // The pulse of one day: its chart against the zones of the maximum heart rate, the minutes by
 // zone with the cardio minutes, the week's best workouts and the own maximum.
 export const ch184 = {
-  'ch184.hd.needHeart': 'Günün nəbzi saatdan Health Connect vasitəsilə gəlir. “Ürək” modulunu qoşun və onun ekranında saatı qoşun.',
+  'ch184.hd.needHeart': 'Günün nəbzi saatdan Health Connect vasitəsilə gəlir. “Ürək” modulunu qoşun və onun ekranında saatı əlaqələndirin.',
   'ch184.hd.openHeart': '“Ürək” bölməsini aç',
   'ch184.hd.ask': 'Tətbiqə Health Connect-dən nəbzi oxumağa icazə verin — onda burada günün nəbzi və zonalardakı dəqiqələr olacaq.',
   'ch184.hd.askGo': 'Nəbzi oxumağa icazə ver',

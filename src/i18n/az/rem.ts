@@ -43,7 +43,7 @@ export const rem: Dict = {
   'visits.rem.afterBody': 'Həkimin nə dediyini yazın.',
   'visits.rem.labs': 'Qəbuldan sonrakı analizlər hələ verilməyib',
   'preg.rem.vitamins': 'Vitaminləri qəbul etmək vaxtıdır',
-  'preg.rem.vitaminsBody': 'Həkimin təyin etdiyi hamilə vitaminləri.',
+  'preg.rem.vitaminsBody': 'Hamilələr üçün vitaminlər — həkimin təyinatı ilə.',
   'preg.rem.visit': 'Tezliklə həkim qəbulu',
   'eyes.eye.R': 'Sağ göz',
   'eyes.eye.L': 'Sol göz',
