@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'Kamera',
+  'add146.cameraA11y': 'Kamera: {mode}',
+  'add146.mode.photo': 'Yeməyin fotosu',
+  'add146.mode.label': 'Etiket',
+  'add146.mode.scan': 'Ştrix-kod',
+  'add146.mode.menu': 'Menyu',
+  'add146.hint.photo': 'Sİ yeməyi və porsiyanı qiymətləndirəcək',
+  'add146.hint.label': 'hər tərəfdən ən çox 4 şəkil',
+  'add146.hint.scan': 'kameranı məhsulun koduna tutun',
+  'add146.hint.menu': 'restoranda yemək seçməyə kömək edəcəyik',
+  'add146.repeat': 'Təkrarla',
+  'add146.logged': 'Yazıldı, “{meal}”: {name}',
+  'add146.more': 'Digər əməliyyatlar: {n}',
+  'add146.less': 'Yığ',
+  'add146.gMine': 'Məhsullarım',
+  'add146.gBasic': 'Məhsullar',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'Tovalune bazası',
+  'add146.src.usda': 'USDA FoodData Central',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'Yenidən axtar: {q}',
+} as const;

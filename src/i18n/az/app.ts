@@ -1,0 +1,22 @@
+// The shell's titles, the day bar and the macro names.
+export const app = {
+  'app.add': 'Əlavə et',
+  'app.addTitle': 'Yemək əlavə et',
+  'app.chat': 'Çat',
+  'app.chatTitle': 'Qidalanma çatı',
+  'app.progress': 'İrəliləyiş',
+  'app.settings': 'Ayarlar',
+  'app.profiles': 'Profillər',
+  'app.profile': 'Profil',
+  'app.prevDay': 'Əvvəlki gün',
+  'app.nextDay': 'Növbəti gün',
+  'app.backToToday': 'Bu günə qayıt',
+  'app.leftShort': '{n} qalıb',
+  'app.protein': 'Zülallar',
+  'app.fat': 'Yağlar',
+  'app.carbs': 'Karbohidratlar',
+  'app.macroLabel': '{name}: {v} / {goal} q',
+  'app.fastNote': 'Ümumi qaydaya əsasən; icmanızdan dəqiqləşdirin.',
+  'app.fastNoteIslam': 'Ümumi qaydaya əsasən, tarixlər hesablamaya görə ±1 gün; icmanızdan dəqiqləşdirin.',
+  'app.addToTitle': 'HARA YAZILSIN',
+} as const;

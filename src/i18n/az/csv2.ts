@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'Excel, Google Sheets və LibreOffice üçün cədvəllər.',
+  'csv2.inTitle': 'Gündəliyi yüklə',
+  'csv2.inSub': 'MyFitnessPal, Cronometer, FatSecret və başqa tətbiqlərdən gündəlik və ya öz cədvəliniz. Qeydlər “{name}” profilinə düşəcək.',
+  'csv2.how': 'Hansı fayl lazımdır',
+  'csv2.howBody': 'Tarix və kalori (və ya çəki) sütunları lazımdır. Qalanları — ad, yemək vaxtı, zülallar, yağlar, karbohidratlar, su — bir neçə dildəki başlıqlara görə tapılır.',
+  'csv2.pick': 'CSV faylı seç',
+  'csv2.found': 'Faylda',
+  'csv2.sEntries': 'qeyd',
+  'csv2.sDays': 'gün',
+  'csv2.sWeights': 'çəki ölçümü',
+  'csv2.range': '{from}–{to}',
+  'csv2.outSub': 'Seçilmiş dövr üçün bir cədvəl',
+  'csv2.what': 'Nə ixrac edilsin',
+  'csv2.period': 'Hansı dövr üçün',
+  'csv2.d30': '30 gün',
+  'csv2.d90': '90 gün',
+  'csv2.d365': 'İl',
+  'csv2.will': '{table}: {rows}',
+  'csv2.saved': 'Hazırdır: {rows}.',
+} as const;

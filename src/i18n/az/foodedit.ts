@@ -1,0 +1,28 @@
+// The saved-food form: its fields, the two bases of its values, the rescale offer, the live
+// energy line, why a draft cannot be saved (one text per check that failed), the saved,
+// duplicate and delete texts; the edit and delete items of a saved food's menu.
+export const foodedit = {
+  'foodedit.title': 'Mənim məhsulum',
+  'foodedit.name': 'Ad',
+  'foodedit.portion': 'Porsiya',
+  'foodedit.portionPh': 'məsələn, 1 boşqab və ya 2 ədəd',
+  'foodedit.perPortion': 'Porsiya üçün',
+  'foodedit.per100': '100 {u} üçün',
+  'foodedit.grams': 'Porsiyanın çəkisi, {u}',
+  'foodedit.kcal100': '100 {u} üçün {eu}',
+  'foodedit.kcalPortion': 'Porsiya üçün {eu}',
+  'foodedit.rescale': 'Dəyərləri {from} əvəzinə {to} üçün yenidən hesabla',
+  'foodedit.micros100': '100 {u} üçün tərkib',
+  'foodedit.microsPortion': 'Porsiya üçün tərkib',
+  'foodedit.portionKcal': 'Porsiya: {v}',
+  'foodedit.note': 'Dəyişikliklər yalnız yeni qeydlərə aiddir: gündəlikdə artıq olanlar olduğu kimi qalır.',
+  'foodedit.dup': '“{name}” məhsulu artıq məhsullarımdadır.',
+  'foodedit.saved': 'Saxlanıldı: {name}',
+  'foodedit.deleteSure': 'Silmək istədiyinizə əminsiniz? Bir daha basın',
+  'foodedit.err.name': 'Adı daxil edin — ən çox 80 simvol.',
+  'foodedit.err.kcal': 'Kaloriliyi yoxlayın: o, mənfi ola bilməz və qidada olandan çox ola bilməz.',
+  'foodedit.err.grams': 'Porsiyanın çəkisini yoxlayın: o, sıfırdan çox və 5 kq-dan çox olmamalıdır.',
+  'foodedit.err.macros': 'Zülalları, yağları və karbohidratları yoxlayın: onlar mənfi və məhsulun çəkisindən çox ola bilməz.',
+  'foodedit.open': 'Dəyiş',
+  'foodedit.delete': 'Sil',
+} as const;

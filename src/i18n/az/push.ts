@@ -1,0 +1,45 @@
+// Family pushes, the exchange through the app server and pairing through its relay: the push
+// panel and its errors, the notices a push brings, the server panel, and the texts of the QR
+// screen when the phones meet through the server instead of one Wi-Fi network.
+export const push = {
+  'push.title': 'Ani qeydlər',
+  'push.intro': 'Ümumi profillərdə diş fırçalama, dərman qəbulu və aşağı şəkər mübadiləni gözləmədən dərhal ailənin telefonlarına gəlir.',
+  'push.on': 'Qeydləri göndər və al',
+  'push.busy': 'Qoşuram…',
+  'push.state': 'Telefon qoşulub: {when}',
+  'push.onHint': 'Qeydlər ailənin ümumi açarı ilə şifrələnir; server onları oxumadan ötürür.',
+  'push.privacy': 'Server yalnız şifrələnmiş mətni və ailənin nömrəsini görür, gündəliyi və adları görmür.',
+  'push.noKey': 'Əvvəlcə telefonları bir dəfə QR ilə əlaqələndirin — beləliklə ailənin ümumi açarı yaranacaq.',
+  'push.err.denied': 'Bildirişlərə icazə verilməyib. Onları Android ayarlarında qoşun.',
+  'push.err.gms': 'Bu cihazda push bildiriş xidməti yoxdur.',
+  'push.err.net': 'Qeydlər serveri cavab vermədi. Sonra cəhd edin.',
+  'push.err.ios': 'iPhone-da qeydlər yalnız App Store versiyasında işləyir.',
+  'push.channel': 'Ailə',
+  'push.contrib.title': '“{name}” profilində yemək',
+  'push.contrib.body':
+    '{by}: “{meal}” üçün {n} qeyd, növbəti mübadilə ilə gələcək|{by}: “{meal}” üçün {n} qeyd, növbəti mübadilə ilə gələcək',
+  'push.profile.title': 'Ailədə yeni profil',
+  'push.profile.body': '“{phone}” telefonunda “{name}”. O, növbəti mübadilədən sonra burada görünəcək.',
+  'm170b.push.title': '{name}: şəkər {value}',
+  'm170b.push.body': 'Ölçmə vaxtı: {time}',
+  'famserver.title': 'Server vasitəsilə mübadilə',
+  'famserver.intro':
+    'Ailənin telefonları Tovalune serverində öz şifrələnmiş paketini qoyur və başqalarının paketlərini götürür — hətta müxtəlif şəbəkələrdə olsalar belə. Server onları oxuya bilmir.',
+  'famserver.on': 'Server vasitəsilə mübadilə et',
+  'famserver.noKey': 'Əvvəlcə telefonları bir dəfə QR ilə əlaqələndirin — beləliklə paketləri şifrələyən ümumi açar yaranacaq.',
+  'famserver.last': 'Son mübadilə: {when}',
+  'famserver.never': 'Hələ mübadilə olmayıb',
+  'famserver.got': 'alınıb: {names}',
+  'famserver.nothing': 'yenilik yoxdur',
+  'famserver.now': 'İndi mübadilə et',
+  'famserver.busy': 'Mübadilə gedir…',
+  'famserver.relayHint':
+    'Digər telefonda “Ailə” bölməsini açın, “QR skan et” düyməsinə basın və kameranı koda tutun — və ya onun altındakı keçidi yapışdırın. Telefonlar Tovalune serveri vasitəsilə görüşəcək, ümumi şəbəkə lazım deyil.',
+  'famserver.linkLabel': 'Digər telefon üçün keçid',
+  'famserver.pasteLabel': 'Digər telefondan keçid',
+  'famserver.pastePh': 'məsələn, tovalune://family?…',
+  'famserver.pasteGo': 'Əlaqələndir',
+  'famserver.pairFirst': 'Ailə faylları yalnız şifrələnmiş göndərilir. Əvvəlcə telefonları bir dəfə QR ilə əlaqələndirin.',
+  'famserver.relayFailed': 'Tovalune serveri vasitəsilə əlaqə qurmaq alınmadı: o, cavab vermədi və ya kodun vaxtı keçib. Hər iki telefonda interneti yoxlayın və yenidən cəhd edin.',
+  'famserver.noCamera': 'Burada kamera QR oxumur. Digər telefonun göstərdiyi keçidi yapışdırın.',
+} as const;

@@ -1,0 +1,27 @@
+// The quick menu that opens while the add button is held, its settings sheet and the add
+// button's accessibility texts.
+export const qm = {
+  'qm.title': 'Tez menyu',
+  'qm.about': '“+” düyməsini basıb saxlayın — onun üstündə əməliyyatlar sütunu qalxacaq, birincisi barmağa ən yaxındır. Yuxarı sürüşdürün və yerinə yetirmək üçün barmağı əməliyyatın üstündə buraxın. Barmağı düymənin özündə buraxsanız, menyu adi toxunuşlar üçün açıq qalacaq.',
+  'qm.hint': '“+” düyməsini basıb saxlayın — tez menyu',
+  'qm.setup': 'Tənzimlə',
+  'qm.setupA11y': 'Tez menyunu tənzimlə',
+  'qm.slide': 'Əməliyyata doğru yuxarı sürüşdürün',
+  'qm.close': 'Tez menyunu bağla',
+  'qm.open': 'Tez menyu',
+  'qm.fabHint': 'Toxunuş — əlavə etməyin bütün yolları. Basıb saxlamaq — tez menyu.',
+  'qm.dose': 'Dərman qəbul et',
+  'qm.feedback': 'Əks-əlaqə',
+  'qm.fb.vibrate': 'Vibrasiya',
+  'qm.fb.click': 'Klik səsi',
+  'qm.fb.both': 'Vibrasiya və klik səsi',
+  'qm.fb.none': 'Əks-əlaqəsiz',
+  'qm.items': 'Əməliyyatlar',
+  'qm.count': '{max} əməliyyatdan {n} seçilib, ən azı {min}.',
+  'qm.up': 'Yuxarı',
+  'qm.release': 'Buraxın — {name}',
+  'qm.sub.water': 'bu gün {v}',
+  'qm.sub.dose': '{time} · {name}',
+  'qm.sub.noDose': 'bu gün üçün hamısı budur',
+  'qm.reset': 'Əvvəlki kimi qaytar',
+} as const;

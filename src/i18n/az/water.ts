@@ -1,0 +1,20 @@
+// Water: the tile and sheet on Today, the glass buttons, the widget and notification lines,
+// the settings section, water reminders and the water line of a diary day.
+export const water = {
+  'water.title': 'Su',
+  'water.line': 'Su {drunk} / {goal}',
+  'water.lineNoGoal': 'Su {drunk}',
+  'water.addGlass': '+ stəkan',
+  'water.removeGlass': '− stəkan',
+  'water.doctor': 'Böyrək xəstəliyi və ya ürək çatışmazlığı olduqda suyun həcmini həkimlə razılaşdırın.',
+  'water.info': '“{name}” profili üçün. Standart hədəf çəkinin hər kiloqramına təxminən 30 ml-dir (BKİ 30 və yuxarı olanda — düzəldilmiş çəkiyə), ən çox 3,5 l, üstəgəl aktivliyə düzəliş.',
+  'water.goal': 'Gündəlik hədəf',
+  'water.goalAuto': 'Çəkiyə görə: {goal}',
+  'water.goalHint': 'Hədəfin çəkiyə görə hesablanması üçün boş saxlayın.',
+  'water.glass': 'Stəkanın həcmi',
+  'water.reminder': 'Su içməyi xatırlat',
+  'water.reminderHint': 'Hədəfdən geri qalırsınızsa, 11:00-dan 21:00-dək hər 2 saatdan bir',
+  'water.remTitle': 'Su içmək vaxtıdır',
+  'water.remBody': 'İçilib: {drunk} / {goal}.',
+  'water.inDay': 'su {drunk}',
+} as const;
