@@ -53,7 +53,7 @@ export const vit = {
     '“Vitaminlər” ekranı son 14 gündə qidadan alınan doqquz vitamin və mineralı yaşınız və cinsiniz üçün norma ilə müqayisədə göstərir; hamiləlik və əmizdirmə dövründə normalar başqadır. Hər biri üçün gündəlik orta göstərici, norma, faiz və zolaq var. Ekran yalnız məlumatı göstərir və gündəlikdə heç nəyi dəyişmir.\n\n' +
     '• Dəyərlər əsas məhsullar, içkilər, ştrix-kodlu məhsullar və Sİ-nin fotoya görə qiymətləndirmələri üçün məlumdur; öz qidanızda və başqa mənbələrdən gələn yeməklərdə onlar çox vaxt olmur. Zolağın altındakı sətir dəyərin kalorilərin hansı payı üçün məlum olduğunu göstərir.\n' +
     '• Ortaya yalnız dəyərin günün kalorilərinin ən azı 60 faizi üçün məlum olduğu günlər daxildir; belə gün bütün günə yenidən hesablanır.\n' +
-    '• Ekran “Mikronutrientlər” moduluna daxildir: “Ayarlar → Modullar”.\n' +
+    '• Ekran “Lif, şəkər, duz” moduluna daxildir: “Ayarlar → Modullar”.\n' +
     '• Doqquz əsas göstəricidən başqa A vitamini, yod, selen və omeqa-3 də göstərilir. Orta göstərici yol verilən yuxarı həddən yüksəkdirsə, sətir vurğulanır və qidada nəyin bu qədər çox verdiyini yoxlamağı təklif edir.\n' +
     '• 6 aya qədər qidadan vitaminlər hesablanmır: hər şeyi süd və ya qarışıq verir. 2 yaşa qədər süd və qarışıq yazılmır, ona görə “azdır” qeydləri göstərilmir.',
 } as const;
