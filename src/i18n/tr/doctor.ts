@@ -15,7 +15,7 @@ export const doctor = {
   'report.menoSym': 'Sık görülen belirtiler: {list}.',
   'report.meno': 'Menopoz',
   'report.menoStage': 'Evre: {stage}.',
-  'report.menoMonths': 'Son kanama {date}; geçen ay: {n}.',
+  'report.menoMonths': 'Son kanama {date}; o zamandan beri geçen ay sayısı: {n}.',
   'report.menoFlashes': 'Sıcak basması: günde ortalama {v} (kaydedilen gün: {n}, şiddetli gün: {s}).',
   'meno.stage.peri': 'Perimenopoz',
   'meno.stage.post': 'Postmenopoz',

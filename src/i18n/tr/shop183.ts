@@ -7,7 +7,7 @@ export const shop183 = {
   'shop183.tileEmpty': 'Liste boş',
   'shop183.tileOpen': 'Listeyi aç',
   'shop183.openList': 'Alışveriş listesini aç',
-  'shop183.off': 'Alışveriş listesi “Kiler” modülünün bir parçasıdır. Ayarlar → “Modüller” bölümünden açın.',
+  'shop183.off': 'Alışveriş listesi “Kiler” modülünün bir parçasıdır. “Ayarlar → Modüller” bölümünden açın.',
   'shop183.sub': 'aile için ortak',
   'shop183.sum': 'yaklaşık {sum}',
   'shop183.storeTitle': 'Mağazada',
