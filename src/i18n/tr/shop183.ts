@@ -35,7 +35,7 @@ export const shop183 = {
   'shop183.familyNote': 'Liste, bu telefondaki tüm profiller ve telefonlar veri paylaştığında aile için ortaktır.',
   'shop183.tickA11y': 'Alınacak: {name}, alındı olarak işaretle',
   'shop183.untickA11y': 'Alındı: {name}, listeye geri koy',
-  'shop183.editA11y': 'Değiştir: {name}',
+  'shop183.editA11y': 'Düzenle: {name}',
   'shop183.lessA11y': 'Azalt',
   'shop183.moreA11y': 'Artır',
   'shop183.boughtBy': 'alan: {name}',
