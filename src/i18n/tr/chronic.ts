@@ -221,7 +221,7 @@ export const chronic = {
   'scale.phq9.q6': 'Kendiniz hakkında kötü düşünme: başarısız biri olduğunuzu ya da kendinizi veya ailenizi hayal kırıklığına uğrattığınızı düşünme',
   'scale.phq9.q7': 'Gazete okumak veya televizyon izlemek gibi şeylere odaklanmakta güçlük',
   'scale.phq9.q8': 'Başkalarının fark edebileceği kadar yavaş hareket etme veya konuşma? Ya da tersine, olağandan çok daha fazla hareket edecek kadar huzursuz veya kıpır kıpır olma',
-  'scale.phq9.q9': 'Ölseniz daha iyi olacağı ya da kendinize bir şekilde zarar verme düşünceleri',
+  'scale.phq9.q9': 'Ölmüş olmanın daha iyi olacağını ya da kendinize bir şekilde zarar vermeyi düşünme',
   'scale.gad7.title': 'Kaygı (GAD-7)',
   'scale.gad7.q1': 'Sinirli, kaygılı veya gergin hissetme',
   'scale.gad7.q2': 'Endişelenmeyi durduramama veya kontrol edememe',

@@ -47,7 +47,7 @@ export const docs = {
   'docs.text': 'Metin',
   'docs.more': 'Tamamını göster',
   'docs.less': 'Daralt',
-  'docs.edit': 'Değiştir',
+  'docs.edit': 'Düzenle',
   'docs.delete': 'Sil',
   'docs.labsLinked': 'Bağlı tahlil: {n}',
   'docs.toLabs': 'Sonuç kâğıdındaki tahlilleri gir',

@@ -45,7 +45,7 @@ export const eyes = {
   'eyes.lostNew': '{eye}: yeni lens, süre bugünden başlıyor',
   'eyes.lost': 'Lensi düş: {eye}',
   'eyes.setup': 'Lens ekle',
-  'eyes.edit': 'Değiştir',
+  'eyes.edit': 'Düzenle',
 
   // the tile on Today
   'eyes.woreDone': 'Bugün takıldı',

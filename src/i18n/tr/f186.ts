@@ -16,7 +16,7 @@ export const f186 = {
   'f186.editKcal': 'Kaloriyi düzelt',
   'f186.micros': 'Lif, şeker, tuz',
   'f186.plateTap': 'Değiştirmek için dokunun',
-  'f186.partEdit': 'Değiştir: {name}',
+  'f186.partEdit': 'Düzenle: {name}',
   'f186.addPart': 'Ekle',
   'f186.partName': 'Tabakta başka ne var',
   'f186.partGrams': 'Ağırlık, {u}',

@@ -80,7 +80,7 @@ export const familyExchange = {
   'fam192.wizGrand': 'Büyükanne ve büyükbabaları ekle',
   'fam192.wizGo': 'Ekle',
   'fam192.wizAdded': 'Eklenen yakın: {n}',
-  'fam192.sayTitle': 'Tek cümleyle söyleyin',
+  'fam192.sayTitle': 'Tek cümleyle söyle',
   'fam192.sayHint': 'Örneğin: “anneannemde 60 yaşında tip 2 diyabet vardı, 80 yaşında öldü”. Kim olduğu, hangi hastalığı geçirdiği, kaç yaşında.',
   'fam192.sayPh': 'Kim, hangi hastalık, kaç yaşında',
   'fam192.sayMic': 'Sesle yaz',

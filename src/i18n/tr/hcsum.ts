@@ -21,7 +21,7 @@ export const hcsum = {
   'hcsum.connect': 'Bağla',
   'hcsum.more': 'Kalanlara izin ver',
   'hcsum.disconnect': 'Bağlantıyı kes',
-  'hcsum.moduleHint': 'Önce modülü açın: Ayarlar → “Modüller”.',
+  'hcsum.moduleHint': 'Önce modülü açın: “Ayarlar → Modüller”.',
   'hcsum.foodHint': 'Beslenme, bu panelin altındaki anahtarla açılır.',
   'hcsum.denied': 'Health Connect erişim vermedi. İzinleri Health Connect\'in kendisinden kontrol edebilirsiniz.',
   'hcsum.open': 'Health Connect\'i aç',

@@ -28,7 +28,7 @@ export const ice = {
   'ice.qrHint': 'Kodda kartın metni yazılıdır. Herhangi bir telefonun kamerası okuyabilir, internet gerekmez.',
   'ice.intro': 'Sağlık ekipleri ve yanınızda olacak kişiler için bir kart: kan grubu, alerjiler, hastalıklar, ilaçlar ve kendiniz anlatamazsanız kimin aranacağı.',
   'ice.emptyCard': 'Kart henüz doldurulmadı.',
-  'ice.edit': 'Değiştir',
+  'ice.edit': 'Düzenle',
   'ice.fill': 'Kartı doldur',
   'ice.copy': 'Bu, aileden bir telefonun kopyası: kart, sahibinin telefonunda değiştirilir.',
   'ice.phoneHint': 'Aynı bilgileri telefonun acil durum bilgilerine de ekleyin: kilit açılmadan görünür.',

@@ -56,7 +56,7 @@ export const preg = {
   'preg.view.extra': 'Hedefe eklendi: günde +{kcal} {eu} ve +{p} g protein',
   'preg.view.extraSrc': 'Ek enerji; yaş, boy, kilo, aktivite ve gebelik haftası dikkate alınarak NASEM 2023 formülleriyle hesaplandı. Bu bir yol göstericidir; doktorunuzla konuşun.',
   'preg.view.noExtra': 'İlk trimesterde ek enerji gerekmez: yemeğin miktarından çok kalitesi önemlidir.',
-  'preg.view.mark': 'Nasıl olduğunuzu işaretleyin',
+  'preg.view.mark': 'Genel durumu işaretle',
   'preg.view.gain': 'Kilo artışı',
   'preg.view.gainNoPre': 'Kilo artışı aralığını görmek için ayarlardan gebelik öncesi kilonuzu girin (şu an {kg} {wu}).',
   'preg.view.gainNoWeight': 'Kilo artışını görmek için tartılın.',

@@ -42,7 +42,7 @@ export const rec = {
   'rec.photoToday': 'Bugünkü fotoğraf',
   'rec.photoPrivate': 'Yara fotoğrafları yalnızca bu telefonda kalır',
   'rec.medsDocs': 'Epikrizdeki ilaçları “İlaçlar” modülüne girin, epikrizin kendisini de belgelere kaydedin.',
-  'rec.edit': 'Kaydı değiştir',
+  'rec.edit': 'Kaydı düzenle',
   'rec.end': 'Bitir',
   'rec.ended': '“{what}” bitirildi',
   'rec.whatPh': 'Örneğin, laparoskopi',

@@ -15,7 +15,7 @@ export const rehab = {
   'rehab.runRow': '{time} · {total} egzersizin {n} tanesi',
   'rehab.start': 'Başla',
   'rehab.add': 'Program ekle',
-  'rehab.edit': 'Değiştir',
+  'rehab.edit': 'Düzenle',
   'rehab.full': 'En fazla {n} program saklanabilir. Yenisini eklemek için gereksiz olanı silin.',
   'rehab.stat.adh': '4 haftada tamamlanan',
   'rehab.stat.pain': 'Ağrı, ilk → son hafta',

@@ -26,7 +26,7 @@ export const rhythm = {
   'rhythm.napStart': 'Uyudum',
   'rhythm.napEnd': 'Uyandım',
   'rhythm.napBad': 'Saati kontrol edin: şekerleme gün içinde 10 dakika ile 6 saat arasında olmalı.',
-  'rhythm.napHc': 'Health Connect\'ten: onu, kaydeden uygulamada değiştirebilir veya silebilirsiniz.',
+  'rhythm.napHc': 'Health Connect\'ten: değiştirmek veya silmek için onu kaydeden uygulamayı açın.',
   'rhythm.stages': 'Evreler: derin {deep}, REM {rem}, hafif {light}, uyanık {awake}',
   'rhythm.stagesAwake': 'Gece uyanık: {awake}',
   'rhythm.eff': 'Uyku verimliliği %{n}',

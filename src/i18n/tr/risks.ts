@@ -99,7 +99,7 @@ export const risks = {
   'risks.tugStop': 'Durdur',
   'risks.tugSec': '{n} sn',
   'risks.mc.step1': 'Üç kelimeyi aklınızda tutun ve yüksek sesle tekrarlayın.',
-  'risks.mc.step2': 'Parmağınızla tüm rakamlarıyla bir saat kadranı çizin ve akrep ile yelkovanı on ikiyi on geçeye (11:10) ayarlayın.',
+  'risks.mc.step2': 'Parmağınızla tüm rakamlarıyla bir saat kadranı çizin ve akrep ile yelkovanı on biri on geçeye (11:10) ayarlayın.',
   'risks.mc.step3': 'İkinci kişi çizimi değerlendirir:',
   'risks.mc.step4': 'Aklınızda tuttuğunuz üç kelimeyi söyleyin. İkinci kişi söylenenleri işaretler.',
   'risks.mc.numbers': '12 rakamın hepsi yerinde ve sırayla',

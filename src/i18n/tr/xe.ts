@@ -105,7 +105,7 @@ export const xe = {
   'csv.t.weight': 'Kilo',
   'csv.t.water': 'Su',
   'csv.t.workouts': 'Antrenmanlar',
-  'csv.t.glucose': 'Kan şekeri',
+  'csv.t.glucose': 'Glukoz',
   'csv.t.body': 'Vücut ölçüleri',
   'csv.t.sleep': 'Uyku',
   'csv.t.meds': 'İlaçlar',
