@@ -184,6 +184,18 @@ describe('the language sheet', () => {
     await page.context().close();
   });
 
+  test('a heading drawn in capitals follows the language: Turkish raises i to İ', async () => {
+    const page = await s.freshPage();
+    const { profile, records } = seeded('tr');
+    await openShell(page, s.url('/'), [profile], records);
+    for (const [, reach] of SCREENS.slice(SCREENS.findIndex(([name]) => name === 'settings-lang'))) await reach(page);
+    // the sheet's headings are stored in sentence case and raised by the page's style
+    const heading = page.getByTestId('lang-sheet').getByRole('heading', { name: 'Tüm diller' });
+    expect(await heading.innerText()).toBe('TÜM DİLLER');
+    await s.shot('i18n/tr/lang-sheet-caps', page);
+    await page.context().close();
+  });
+
   test('the build carries the licence of every font it ships', async () => {
     const page = await s.freshPage();
     for (const name of ['twemoji', 'manrope', 'noto-sans', 'noto-sans-georgian', 'noto-sans-armenian', 'noto-sans-devanagari', 'noto-sans-arabic', 'noto-sans-math']) {

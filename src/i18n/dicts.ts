@@ -28,4 +28,5 @@ export const DICT_LOADERS: Readonly<Partial<Record<OtherLang, DictLoader>>> = {
   es: () => import('./es').then((m) => m.es),
   it: () => import('./it').then((m) => m.it),
   pt: () => import('./pt').then((m) => m.pt),
+  tr: () => import('./tr').then((m) => m.tr),
 };
