@@ -54,7 +54,7 @@ export const vax = {
   'vax.v.hpv': 'OPV',
   'vax.v.td': 'Difteriya va qoqshol (ADS-M)',
   'vax.v.flu': 'Gripp',
-  'vax.v.covid': 'COVID-19',
+  'vax.v.covid': 'COVID-19 (koronavirus)',
   'vax.v.pneumoAdult': 'Kattalar uchun pnevmokokk',
   'vax.v.zoster': 'Oʻrab oluvchi temiratki',
   'vax.v.rsvAdult': 'Kattalar uchun RSV',
