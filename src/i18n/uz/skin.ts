@@ -47,7 +47,7 @@ export const skin = {
   'skin.step.serum': 'Zardob',
   'skin.step.active': 'Aktiv',
   'skin.step.moisturize': 'Krem',
-  'skin.step.spf': 'SPF',
+  'skin.step.spf': 'Quyoshdan himoya (SPF)',
   'skin.step.mask': 'Niqob',
   'skin.step.other': 'Boshqa',
   'skin.when.am': 'Ertalab',
