@@ -47,5 +47,5 @@ export const alarm = {
   'alarm.full': '{n} tadan ortiq budilnik qoʻyib boʻlmaydi: yangisini qoʻshish uchun bittasini oʻchiring.',
   'alarm.saveFailed': 'Budilniklar saqlanmadi. Yana bir bor urinib koʻring.',
   'rhythm.wakeOwn': 'Tovalune budilnigi {time} ga',
-  'rhythm.wakeClock': 'Telefon soatidagi budilnik',
+  'rhythm.wakeClock': 'Telefon soatida budilnik',
 } as const;

@@ -5,7 +5,7 @@ export const d_onboard = {
   'd_onboard.aboutSub': 'Bu meʼyor uchun kerak, qolgani — keyin.',
   'd_onboard.goalTitle': 'Maqsad va faollik',
   'd_onboard.goalSub': 'Meʼyor shunga bogʻliq.',
-  'd_onboard.nextGoal': '3-qadam — maqsad: ozish, ushlab turish yoki vazn olish',
+  'd_onboard.nextGoal': '3-qadam — maqsad: ozish, vaznni saqlash yoki vazn olish',
   'd_onboard.imperial': 'Funt va fut',
   'd_onboard.metric': 'Kilogramm va santimetr',
   'd_onboard.normEdit': 'Meʼyorni profilda qoʻlda tuzatish mumkin.',

@@ -33,7 +33,7 @@ export const progress = {
   'progress.weightInvalid': 'Vazningizni kilogrammda kiriting, masalan 91.4',
   'progress.saved': 'Saqlandi',
   'progress.weightEmpty': 'Hozircha tortilishlar yoʻq. Birinchisini quyida qoʻshing.',
-  'progress.keeping': 'vaznni ushlab turamiz',
+  'progress.keeping': 'vaznni saqlaymiz',
   'progress.goalReached': 'Maqsadga erishildi',
   'progress.statCurrent': 'Hozir, {wu}',
   'progress.statSince': '{date} dan beri, {wu}',
