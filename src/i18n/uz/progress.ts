@@ -23,7 +23,7 @@ export const progress = {
   'progress.reviewLogged': 'Yozuvli kunlar: {logged}. Ularda hozircha kaloriya yoʻq.',
   'progress.reviewLoggedStats':
     '7 kundan {logged} kun yozilgan, oʻrtacha {avg} {eu}, meʼyorda {inNorm}, ortiqcha {over}.',
-  'progress.reviewWorst': 'Eng toʻyimli kun — {date}: {kcal} {eu}',
+  'progress.reviewWorst': 'Eng koʻp yeyilgan kun — {date}: {kcal} {eu}',
   'progress.reviewWeight': 'Vazn {from} → {to} {wu}.',
   'progress.reviewWindow': '{n} kundan {kept} kunda ovqatlanish oynasiga rioya qilindi',
   'progress.reviewAgain': 'Qayta tahlil qilish',

@@ -11,7 +11,7 @@ export const rehab = {
   'rehab.perDay': 'Kuniga: {n} marta',
   'rehab.todayOf': 'bugun {total} dan {done}',
   'rehab.notToday': 'bugun reja boʻyicha emas',
-  'rehab.paused': 'oʻch.',
+  'rehab.paused': 'oʻchiq',
   'rehab.runRow': '{time} · {total} ta mashqdan {n}',
   'rehab.start': 'Boshlash',
   'rehab.add': 'Dastur qoʻshish',

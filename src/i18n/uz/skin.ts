@@ -44,7 +44,7 @@ export const skin = {
   'skin.pao.list': 'Almashtirish vaqti keldi: {names}',
   'skin.step.cleanse': 'Tozalash',
   'skin.step.tone': 'Tonik',
-  'skin.step.serum': 'Zardob',
+  'skin.step.serum': 'Serum',
   'skin.step.active': 'Aktiv',
   'skin.step.moisturize': 'Krem',
   'skin.step.spf': 'Quyoshdan himoya (SPF)',

@@ -1,6 +1,6 @@
 // The guided tour over Today and the shell, and the first-visit tips of the hub parts.
 export const tour = {
-  'tour.helpBtn': 'Ilova boʻylab sayohat',
+  'tour.helpBtn': 'Ilova boʻylab sayohatdan oʻtish',
   'tour.count': '{total} dan {n}-qadam',
   'tour.skip': 'Oʻtkazib yuborish',
   'tour.back': 'Orqaga',
