@@ -34,7 +34,7 @@ export const eyes = {
   'eyes.today': 'Bugun almashtirish',
   'eyes.overN': '{n} kun kechikkan|{n} kun kechikkan',
   'eyes.newPair': 'Yangi juft',
-  'eyes.woreToday': 'Bugun taqdim',
+  'eyes.woreToday': 'Bugun taqib oldim',
   'eyes.pairsToday': 'Bugungi juftlar: {n}',
   'eyes.lessPair': 'Bir juft kamroq',
   'eyes.morePair': 'Yana bir juft',
@@ -51,7 +51,7 @@ export const eyes = {
   'eyes.woreDone': 'Bugun taqilgan',
   'eyes.tileDue': 'Linzalarni almashtirish vaqti keldi',
   'eyes.changedShort': 'Almashtirdim',
-  'eyes.woreShort': 'Taqdim',
+  'eyes.woreShort': 'Taqib oldim',
   'eyes.morePairShort': 'Yana juft',
 
   // solution and case
