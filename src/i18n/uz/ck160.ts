@@ -1,0 +1,38 @@
+// Texts of our own for the checkup screen: the head's count, the groups' captions, a check's
+// sheet, the block about the person (smoking and diseases of close relatives), the rows for
+// smokers and the hub line.
+export const ck160 = {
+  'ck160.count': '{n} dan {done} belgilangan',
+  'ck160.intro': 'Yosh va jinsga koʻra tekshiruvlarning umumiy roʻyxati. Aynan sizga nima va qachon kerakligini shifokor hal qiladi.',
+  'ck160.about': 'Oʻzim haqimda',
+  'ck160.smoking': 'Chekish',
+  'ck160.notMarked': 'belgilanmagan',
+  'ck160.famShort.colon': 'ichak saratoni',
+  'ck160.famShort.breast': 'koʻkrak bezi saratoni',
+  'ck160.famShort.cvd': 'erta infarkt yoki insult',
+  'ck160.g.measure': 'Oʻlchovlar',
+  'ck160.g.labs': 'Tahlillar',
+  'ck160.g.cancer': 'Onkoskrining',
+  'ck160.g.exams': 'Shifokor koʻriklari',
+  'ck160.g.vaccines': 'Emlashlar',
+  'ck160.groupN': '{n} dan {done}',
+  // the date of a row found in the app's own records, as against one marked by hand
+  'ck160.auto': '{date}, yozuvlar boʻyicha',
+  'ck160.dLast': 'Oxirgi marta',
+  'ck160.dEvery': 'Qanchalik tez-tez',
+  'ck160.dSrc': 'Manba',
+  'ck160.ages': '{from}–{to} yosh',
+  'ck160.agesFrom': '{from} yoshdan',
+  'ck160.changeDate': 'Sanani oʻzgartirish',
+  'ck160.markDate': 'Qachon oʻtganingizni belgilash',
+  'ck160.openLabs': 'Tahlillarga oʻtish',
+  'ck160.hide': 'Roʻyxatdan yashirish',
+  'ck160.famIntro': 'Ota-ona, aka-uka, opa-singil va farzandlaringizning kasalliklarini belgilang. Bu siz va shifokor uchun eslatma: tekshiruvlar roʻyxati undan oʻzgarmaydi.',
+  'ck160.histTitle': 'Kasalliklar tarixi',
+  'ck160.histText': 'Yaqinlaringiz kasalliklarini yoshi va qarindoshlik darajasi bilan kasalliklar tarixiga batafsil yozish mumkin.',
+  'ck160.histOpen': 'Kasalliklar tarixini ochish',
+  'm170f.smoker': 'Chekaman yoki chekkanman',
+  'm170f.smokerHint': 'Tavsiyalar chekuvchilarga maslahat beradigan tekshiruvlar qoʻshiladi; ularni shifokor bilan muhokama qiling. Kasalliklar tarixidagi javob va ilovada chekishni tashlash ham xuddi shunday taʼsir qiladi.',
+  'm170f.smokerLine': 'Chekuvchi va chekkanlar uchun: shifokor bilan muhokama qiling',
+  'm170f.home': '{n} dan {done}',
+} as const;

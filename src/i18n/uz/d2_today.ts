@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'Kun davomidagi ovqatlanishlar',
+  'd2_today.mealA11y': '{meal}: {target} {eu} dan {kcal}',
+  'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
+  'd2_today.delete': 'Oʻchirish',
+  'd2_today.move': 'Koʻchirish',
+  'd2_today.removed': 'Oʻchirildi: {name}',
+  'd2_today.undo': 'Bekor qilish',
+  'd2_today.undoA11y': 'Qaytarish: {name}',
+  'd2_today.glassHint': 'Uzoq bosish stakanni olib tashlaydi',
+  'd2_today.glassRemoved': 'Stakan olib tashlandi',
+  'd2_today.tipA11y': 'Maslahat: {name}, {kcal} {eu}. Amallarni ochish',
+  'd2_today.deleteA11y': 'Oʻchirish: {name}',
+  'd2_today.pickPortion': 'Porsiya: {name}',
+  'd2_today.medTake': 'Ichish',
+  'd2_today.medPlanned': 'reja boʻyicha {time}',
+  'd2_today.dayMenu': 'Kun bilan amallar',
+  'd2_today.copyToday': 'Bugun takrorlash',
+  'd2_today.copied': 'Bugunga qoʻshildi: {n}',
+  'd2_today.copyUndoA11y': 'Nusxalashni bekor qilish',
+  'd2_today.dayEmpty': 'Bu kunda hech narsa yozilmagan.',
+  'd2_today.daySwipe': 'Kunni almashtirish uchun sanani chapga yoki oʻngga suring',
+} as const;

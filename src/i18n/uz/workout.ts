@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'Piyoda yurish',
+  'workout.run': 'Yugurish',
+  'workout.bike': 'Velosiped',
+  'workout.swim': 'Suzish',
+  'workout.strength': 'Kuch mashqlari',
+  'workout.yoga': 'Yoga, choʻzilish',
+  'workout.sport': 'Oʻyinlar (futbol, tennis…)',
+  'workout.other': 'Boshqa',
+  'workout.light': 'Yengil',
+  'workout.moderate': 'Oʻrtacha',
+  'workout.vigorous': 'Jadal',
+  'workout.line': '{name} · {min} daq · {kcal} {eu}',
+  'workout.delete': 'Mashgʻulotni oʻchirish: {name}',
+  'workout.bonus': 'Mashgʻulotlar: meʼyorga +{n} {eu}',
+  'workout.adaptive': 'Moslashuvchan meʼyor faollikni allaqachon hisobga oladi — qoʻshimcha yoʻq.',
+  'workout.add': '+ mashgʻulot',
+  'workout.title': 'Mashgʻulotlar',
+  'workout.minutes': 'Daqiqalar',
+  'workout.kcal': 'Sarflangan, {eu}',
+  'workout.estimateNote': 'Baho taxminiy: vazningiz boʻyicha tinch holatdan ortiq sarf. Sonni tuzatish mumkin.',
+  'workout.save': 'Saqlash',
+  'workout.fromHc': 'soatdan',
+  'workout.hiit': 'Intervalli',
+} as const;
