@@ -65,7 +65,7 @@ export const doctor = {
   'share.copy': 'Kopyala',
   'share.copied': 'Keçid kopyalandı.',
   'share.send': 'Göndər',
-  'share.privacy': 'Keçidi yalnız etibar etdiyiniz adama göndərin: onu olan hər kəs hesabatı aça bilər. Onu “Məlumatlar” → “Həkim üçün keçidlər” bölməsində geri götürmək olar.',
+  'share.privacy': 'Keçidi yalnız etibar etdiyiniz adama göndərin: onu olan hər kəs hesabatı aça bilər. Onu “Məlumatlar və nüsxələr” → “Həkim üçün keçidlər” bölməsində geri götürmək olar.',
   'share.listTitle': 'Həkim üçün keçidlər',
   'share.opens': '{n} dəfə açılıb|{n} dəfə açılıb',
   'share.show': 'Göstər',

@@ -99,7 +99,7 @@ export const labs = {
   'labs.scan.clear': 'Səhifələri çıxar',
   'labs.scan.read': 'Tanı',
   'labs.scan.reading': 'Tanınır…',
-  'labs.scan.noKey': 'Sİ üçün açar lazımdır: Ayarlar → Sİ.',
+  'labs.scan.noKey': 'Sİ üçün açar lazımdır: Ayarlar → Sİ köməkçisi.',
   'labs.scan.nothing': 'Göstərici tapılmadı. Daha aydın şəkil və ya başqa səhifə yoxlayın.',
   'labs.scan.failed': 'Alınmadı. Yenidən cəhd edin.',
   'labs.scan.found': 'Tapılan göstərici: {n}. Lazım olmayanlardan işarəni götürün.',
