@@ -47,7 +47,7 @@ export const labs = {
   'labs.add': 'Analiz əlavə et',
   'labs.byPhoto': 'Blankın fotosu ilə',
   'labs.scan.toDocs': 'Blankı sənədlərdə saxla',
-  'labs.scan.toDocsHint': 'Blankın fotosu və ya PDF-i “Tibbi sənədlər” bölməsinə düşəcək və nəticələrlə əlaqələndiriləcək.',
+  'labs.scan.toDocsHint': 'Blankın fotosu və ya PDF-i “Sənədlər” bölməsinə düşəcək və nəticələrlə əlaqələndiriləcək.',
   'labs.scan.docSaved': 'Blank sənədlərdə saxlanıldı',
   'labs.scan.docLinked': 'Nəticələr sənədlə əlaqələndirildi',
   'labs.scan.docPdf': 'Sənədlərdən PDF',
