@@ -15,7 +15,7 @@ export const doctor = {
   'report.menoSym': 'Tez-tez olan simptomlar: {list}.',
   'report.meno': 'Menopauza',
   'report.menoStage': 'Mərhələ: {stage}.',
-  'report.menoMonths': 'Son qanaxma {date}, keçən aylar: {n}.',
+  'report.menoMonths': 'Son qanaxma: {date}, o vaxtdan keçən ay sayı: {n}.',
   'report.menoFlashes': 'Gündə orta hesabla {v} isti basma (yazılmış günlər: {n}, güclü günlər: {s}).',
   'meno.stage.peri': 'Perimenopauza',
   'meno.stage.post': 'Postmenopauza',
