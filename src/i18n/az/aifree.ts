@@ -12,8 +12,8 @@ export const aifree = {
   'aifree.consent':
     'Sorğular (mətn, yemək fotoları, çatdakı suallar gündəliyin lazım olan hissəsi ilə birlikdə) Tovalune serveri vasitəsilə Google Gemini xidmətinə gedəcək. Server onları saxlamır və jurnala yazmır. Google onları ödənişli API üçün öz şərtləri ilə emal edir. Limit telefon üçün gündə {n} sorğudur.',
   'aifree.left': 'Bu gün {used} / {limit}',
-  'aifree.off': 'Tovalune pulsuz Sİ xidməti hazırda əlçatan deyil. Onu qoşun və ya öz açarınızı əlavə edin: Ayarlar → Sİ.',
-  'aifree.quota': 'Bu günün pulsuz sorğuları bitdi. Öz pulsuz Gemini açarınızı alın: Ayarlar → Sİ.',
+  'aifree.off': 'Tovalune pulsuz Sİ xidməti hazırda əlçatan deyil. Onu qoşun və ya öz açarınızı əlavə edin: Ayarlar → Sİ köməkçisi.',
+  'aifree.quota': 'Bu günün pulsuz sorğuları bitdi. Öz pulsuz Gemini açarınızı alın: Ayarlar → Sİ köməkçisi.',
   'aifree.closed': 'Bu ayın pulsuz limiti bitdi. Öz pulsuz Gemini açarınız bu limitdən asılı deyil.',
   'aifree.tooLarge': 'Pulsuz Sİ üçün foto çoxdur: bir dəfəyə ən çox 4.',
 } as const;

@@ -45,7 +45,7 @@ export const cabscan = {
   'cabscan.photos': 'Foto: {n} / {max}',
   'cabscan.clear': 'Yenidən başla',
   'cabscan.read': 'Tanı',
-  'cabscan.noKey': 'Tanımaq üçün Sİ lazımdır: onu Ayarlar → Sİ bölməsində qoşun.',
+  'cabscan.noKey': 'Tanımaq üçün Sİ lazımdır: onu “Ayarlar → Sİ köməkçisi” bölməsində qoşun.',
   'cabscan.bad': 'Sİ cavabını oxumaq alınmadı. Yenidən cəhd edin.',
   'cabscan.nothing': 'Fotoda dərman tapılmadı. Qutunu daha yaxından çəkin.',
   'cabscan.found': 'Tapıldı: {n}. Adları və saxlama müddətlərini yoxlayın.',

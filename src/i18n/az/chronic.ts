@@ -177,7 +177,7 @@ export const chronic = {
   'chronic.sym.congestion': 'Burun tutulması',
   'chronic.sym.plaques': 'Dəridə lövhələr',
   'chronic.sym.redness': 'Dərinin qızarması',
-  'chronic.sym.hives': 'Qabarcıqlar',
+  'chronic.sym.hives': 'Övrə qabarları',
   'chronic.sym.pimples': 'Sızanaqlar',
   'chronic.sym.flushing': 'Üzə isti basma',
   'chronic.sym.pelvicPain': 'Qarnın aşağı hissəsində ağrı',

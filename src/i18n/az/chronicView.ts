@@ -3,7 +3,7 @@
 export const chronicView = {
   // the day sheet; a severity is how strong a symptom was that day
   'chronic.day.title': 'Özünühiss · {date}',
-  'chronic.day.future': 'Bu gün hələ gəlməyib — onu hələ qeyd etmək olmaz.',
+  'chronic.day.future': 'Bu tarix hələ gəlməyib — onu hələlik qeyd etmək olmaz.',
   'chronic.day.well': 'Özünühiss',
   'chronic.day.wellHint': '0 — çox pis, 10 — əla',
   'chronic.day.stool': 'Nəcis',

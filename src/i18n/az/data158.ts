@@ -8,7 +8,7 @@ export const data158 = {
   'data158.s.vault': 'Serverdə şifrələnmiş nüsxə, cihazlar, kompüter',
   'data158.s.vaultOn': 'Açıqdır, son nüsxə {date}',
   'data158.g.links': 'Həkim üçün keçidlər',
-  'data158.s.links': 'Keçidlə hesabatlar və təcili kart, onları kimin açdığı',
+  'data158.s.links': 'Keçidlə hesabatlar və təcili tibbi kart, onları kimin açdığı',
   'data158.g.move': 'Köçmə və idxal',
   'data158.s.move': 'Başqa tətbiqdən, CSV cədvəlləri, yemək dəsti',
   'data158.g.sources': 'Qida mənbələri',

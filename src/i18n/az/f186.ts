@@ -40,6 +40,6 @@ export const f186 = {
   'f186.more': '{n} {u} çox',
   'f186.serving': 'Porsiya {s}',
   'f186.inPortion': 'bu porsiyada',
-  'f186.leftAfter': 'bu günə {n} {eu} qalacaq',
+  'f186.leftAfter': 'bu gün üçün {n} {eu} qalacaq',
   'f186.overAfter': 'normadan {n} {eu} çox olacaq',
 } as const;

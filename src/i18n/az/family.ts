@@ -22,7 +22,7 @@ export const family = {
   'family.err.own': 'Bu, elə bu telefonun paketidir.',
   'family.sumAddedN': '{n} yeni profil|{n} yeni profil',
   'family.sumUpdatedN': '{n} profil yeniləndi|{n} profil yeniləndi',
-  'family.sumRemovedN': '{n} surət götürüldü|{n} surət götürüldü',
+  'family.sumRemovedN': '{n} surət silindi|{n} surət silindi',
   'family.sumEntriesN': '{n} yeni qeyd|{n} yeni qeyd',
   'family.sumContribN': 'ailədən {n} qeyd|ailədən {n} qeyd',
   'family.sumRecipesN': '{n} resept|{n} resept',

@@ -160,7 +160,7 @@ export const help = {
     '• Fayla nüsxə: bütün profillərlə JSON və ya fotolarla birlikdə ZIP; onu özünüzə göndərmək və ya buluda saxlamaq olar.\n' +
     '• Seçilmiş qovluğa həftədə bir dəfə avtomatik nüsxə, son səkkizi saxlanılır.\n' +
     '• Nüsxə parolu faylı şifrələyir, parolsuz onu açmaq olmur.\n\n' +
-    'Nüsxəni ilk açılışda və ya “Ayarlar → Məlumatlar” bölməsində bərpa etmək olar. CSV cədvəllərinin ixracı və gündəliyin başqa tətbiqlərdən köçürülməsi də oradadır.\n\n' +
+    'Nüsxəni ilk açılışda və ya “Ayarlar → Məlumatlar və nüsxələr” bölməsində bərpa etmək olar. CSV cədvəllərinin ixracı və gündəliyin başqa tətbiqlərdən köçürülməsi də oradadır.\n\n' +
     'Sonuncu nüsxədən çox vaxt keçibsə, tətbiq nüsxəni xatırladır.',
 
   'help.hc.t': 'Health Connect',

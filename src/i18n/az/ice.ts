@@ -29,11 +29,11 @@ export const ice = {
   'ice.intro': 'Həkimlər və yanınızda olanlar üçün kart: qan qrupu, allergiyalar, xəstəliklər, dərmanlar və özünüz danışa bilməsəniz, kimə zəng etməli.',
   'ice.emptyCard': 'Kart hələ doldurulmayıb.',
   'ice.edit': 'Dəyiş',
-  'ice.fill': 'Tibbi kartı doldur',
+  'ice.fill': 'Təcili tibbi kartı doldur',
   'ice.copy': 'Bu, ailə telefonundan surətdir: kartı sahibinin telefonunda dəyişirlər.',
   'ice.phoneHint': 'Eyni məlumatları telefonun təcili məlumatına da əlavə edin: o, kilidi açmadan görünür.',
   'ice.badContact': 'Əlaqə {n}: ad və telefon nömrəsi lazımdır',
-  'ice.saved': 'Tibbi kart saxlanıldı',
+  'ice.saved': 'Təcili tibbi kart saxlanıldı',
   'ice.form.blood': 'Qan qrupu və rezus',
   'ice.form.allergies': 'Allergiyalar',
   'ice.form.conditions': 'Xroniki xəstəliklər',
@@ -128,9 +128,9 @@ export const ice = {
   'cab.remTitle': 'Dərman qutusunu yoxlayın: yararlılıq müddətləri',
   'cab.note':
     'Dərman qutusu yalnız evdə olanların siyahısıdır: nə ilə və necə müalicə olunmağı məsləhət görmür. Vaxtı keçmiş dərmanları qəbul etməyin. Belə yerlər varsa, onları aptekə və ya qəbul məntəqəsinə təhvil verin; yoxdursa — bağlı qabda atın, çanağa və ya unitaza yox.',
-  'help.ice.t': 'Təcili kart',
+  'help.ice.t': 'Təcili tibbi kart',
   'help.ice.b':
-    'Təcili kart “Sağlamlıq” bölməsinin birinci sətri ilə açılır. Orada qan qrupu, allergiyalar, xəstəliklər, dərmanlar və əlaqə üçün 3-ə qədər kontakt var — özünüz danışa bilməsəniz, həkimlərə lazım olan hər şey.\n\n' +
+    'Təcili tibbi kart “Sağlamlıq” bölməsinin birinci sətri ilə açılır. Orada qan qrupu, allergiyalar, xəstəliklər, dərmanlar və əlaqə üçün 3-ə qədər kontakt var — özünüz danışa bilməsəniz, həkimlərə lazım olan hər şey.\n\n' +
     '• Çox şeyi kart özü götürür: profildən və modullardan dərmanlar, xroniki xəstəliklər, allergiyalar və insulin.\n' +
     '• Kartı mətn və ya QR-kod kimi paylaşmaq olar; kodu istənilən telefonun kamerası internetsiz oxuyur.\n' +
     '• Profil PIN-kodla bağlıdırsa, kilid ekranında kart düyməsi var; onu söndürmək olar.\n' +

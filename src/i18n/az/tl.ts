@@ -31,7 +31,7 @@ export const tl = {
   'tl.sleepShort': 'yuxu {h}',
   'tl.steps': '{n} addım',
   'tl.rate': 'qiymət {n} / 5',
-  'tl.woke': 'oyandım',
+  'tl.woke': 'oyanma',
   'tl.nap': 'Gündüz yuxusu',
   'tl.bp': 'təzyiq',
   'tl.pulse': 'nəbz {n}',

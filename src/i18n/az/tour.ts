@@ -19,7 +19,7 @@ export const tour = {
   'tour.s.dishes.t': 'Qida',
   'tour.s.dishes.b': 'Tez-tez yeyilən yeməklər, öz məhsullarınız, reseptlər, yemək şablonları, kiler və alış siyahısı.',
   'tour.s.health.t': 'Sağlamlıq',
-  'tour.s.health.b': 'Təcili kart və açıq sağlamlıq modullarının bölmələri: yuxu, təzyiq, dərmanlar və digərləri.',
+  'tour.s.health.b': 'Təcili tibbi kart və açıq sağlamlıq modullarının bölmələri: yuxu, təzyiq, dərmanlar və digərləri.',
   'tour.s.progress.t': 'İrəliləyiş',
   'tour.s.progress.b': 'Kalori, çəki, yuxu və aktivlik qrafikləri, aylıq gündəlik və bütün qeydlərin lenti.',
   'tour.s.chat.t': 'Sİ ilə çat',

@@ -7,7 +7,7 @@ export const vault = {
     '• Nüsxələr avtomatik çıxarılır, mobil şəbəkə ilə isə yalnız buna icazə verilibsə.\n' +
     '• Nüsxə vasitəsilə gündəliyin veb versiyasını kompüterdə açmaq və ailənin telefonları ilə məlumat mübadiləsi etmək olar.\n' +
     '• Parol və bərpa kodu olmadan məlumatları qaytarmaq olmur: onları heç kim, server də deşifrə edə bilməz.\n\n' +
-    'Nüsxə yaratmaq, parolu dəyişmək, nüsxələri dayandırmaq, məlumatları bərpa etmək və ya nüsxəni serverdən silmək “Ayarlar → Məlumatlar → Tətbiqin buludunda nüsxə” bölməsində mümkündür.',
+    'Nüsxə yaratmaq, parolu dəyişmək, nüsxələri dayandırmaq, məlumatları bərpa etmək və ya nüsxəni serverdən silmək “Ayarlar → Məlumatlar və nüsxələr → Tətbiqin buludunda nüsxə” bölməsində mümkündür.',
   'vault.restoreTitle': 'Buluddan bərpa et',
   'vault.deviceDefault': 'Telefonum',
   'vault.restoreInfo': 'Nüsxənin nömrəsini və parolu daxil edin. Parol unudulubsa, bərpa kodunu.',
@@ -79,7 +79,7 @@ export const vault = {
   'vault.err.quota': 'Nüsxə 1 GB həcmə sığmır. Fotoların və ya sənədlərin bir hissəsini silin.',
   'vault.err.rate': 'Cəhd çox oldu. Bir az gözləyin.',
   'vault.err.server': 'Server xəta ilə cavab verdi. Tətbiq sonra cəhd edəcək.',
-  'vault.err.notfound': 'Bu nömrəli nüsxə tətbiqin buludunda yoxdur.',
+  'vault.err.notfound': 'Bu nömrəli bulud nüsxəsi yoxdur.',
   'vault.err.devices': 'Nüsxədə telefon çox oldu. Başqa telefonda onlardan birini silin.',
   'vault.err.key': 'Bu telefondakı nüsxə açarı uyğun gəlmir. Nüsxəni yenidən qoşun.',
   'vault.err.nomodule': 'Bu quraşdırmada şifrələmə modulu yoxdur.',

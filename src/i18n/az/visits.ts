@@ -28,7 +28,7 @@ export const visits = {
   'visits.sheet.otherDoctor': 'Başqa həkim',
   'visits.sheet.doctorName': 'Həkimin adı',
   'visits.sheet.saveDoctor': '“Həkimlərim” siyahısında saxla',
-  'visits.sheet.plan': 'Hələ yazılmamışam — növbəyə yazılmağı xatırlat',
+  'visits.sheet.plan': 'Hələ qəbula yazılmayıb — yazılmağı xatırlat',
   'visits.sheet.planHint': 'Tarix — həkimə getməli olduğunuz gündür. Xatırlatma iki həftə əvvəl, sonra isə növbəyə yazılanadək hər həftə gələcək.',
   'visits.sheet.date': 'Tarix',
   'visits.sheet.time': 'Vaxt',
