@@ -29,4 +29,5 @@ export const DICT_LOADERS: Readonly<Partial<Record<OtherLang, DictLoader>>> = {
   it: () => import('./it').then((m) => m.it),
   pt: () => import('./pt').then((m) => m.pt),
   tr: () => import('./tr').then((m) => m.tr),
+  az: () => import('./az').then((m) => m.az),
 };

@@ -7,7 +7,7 @@ import { loadLang, setLang, setUnitKeys, t, tn } from '../../i18n';
 
 // the dictionaries as the app fetches them
 beforeAll(async () => {
-  for (const code of ['en', 'de', 'fr', 'es', 'it', 'pt', 'tr']) await loadLang(code);
+  for (const code of ['en', 'de', 'fr', 'es', 'it', 'pt', 'tr', 'az']) await loadLang(code);
 }, 60_000);
 
 afterEach(() => {
@@ -26,6 +26,7 @@ describe('plural forms by CLDR: "one" for 1 only in English, German, Spanish and
     ['pt', ['0 dia', '1 dia', '2 dias', '5 dias', '11 dias', '21 dias', '-1 dia']],
     // a noun after a number stays singular: both forms read alike
     ['tr', ['0 gün', '1 gün', '2 gün', '5 gün', '11 gün', '21 gün', '-1 gün']],
+    ['az', ['0 gün', '1 gün', '2 gün', '5 gün', '11 gün', '21 gün', '-1 gün']],
   ])('%s: common.days for 0, 1, 2, 5, 11, 21 and -1', (code, want) => {
     setLang(code);
     expect([0, 1, 2, 5, 11, 21, -1].map((n) => tn('common.days', n))).toEqual(want);
@@ -42,6 +43,7 @@ describe('5 March 2025 in each date order', () => {
     ['it', 'DD/MM/YYYY', '05/03/2025', '5 marzo 2025'],
     ['pt', 'DD/MM/YYYY', '05/03/2025', '5 de março de 2025'],
     ['tr', 'DD.MM.YYYY', '05.03.2025', '5 Mart 2025'],
+    ['az', 'DD.MM.YYYY', '05.03.2025', '5 mart 2025'],
   ])('%s in %s: %s, %s', (code, order, digits, words) => {
     setLang(code);
     setFmt({ date: order });
@@ -50,7 +52,7 @@ describe('5 March 2025 in each date order', () => {
   });
 
   test('the year first keeps its digits in every language', () => {
-    for (const code of ['en', 'de', 'fr', 'es', 'it', 'pt', 'tr']) {
+    for (const code of ['en', 'de', 'fr', 'es', 'it', 'pt', 'tr', 'az']) {
       setLang(code);
       setFmt({ date: 'YYYY-MM-DD' });
       expect(numDate('2025-03-05')).toBe('2025-03-05');
@@ -67,6 +69,7 @@ describe('the units filled in', () => {
     ['it', 'kJ', 'lb'],
     ['pt', 'kJ', 'lb'],
     ['tr', 'kJ', 'lb'],
+    ['az', 'kC', 'lb'],
   ])('%s: {eu} under kilojoules is %s and {wu} under pounds is %s', (code, eu, wu) => {
     setLang(code);
     setUnitKeys('common.kj', 'units.lb');
