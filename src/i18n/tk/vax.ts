@@ -54,7 +54,7 @@ export const vax = {
   'vax.v.hpv': 'APW',
   'vax.v.td': 'Difteriýa we stolbnýak (ADS-M)',
   'vax.v.flu': 'Dümew',
-  'vax.v.covid': 'COVID-19',
+  'vax.v.covid': 'Koronawirus (COVID-19)',
   'vax.v.pneumoAdult': 'Ulular üçin pnewmokokk',
   'vax.v.zoster': 'Gurşap alýan herpes',
   'vax.v.rsvAdult': 'Ulular üçin RSW',
