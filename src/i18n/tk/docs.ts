@@ -63,5 +63,5 @@ export const docs = {
   'docs.send.head': 'Lukmançylyk resminamalary: {name}',
   // photos of papers taken at doctor visits, and the link of a document to an illness
   'docs.fromVisits': 'Lukmana baryşlardan suratlar',
-  'docs.linkIll': '{date} bäri kesel',
+  'docs.linkIll': '{date}-dan bäri kesel',
 } as const;

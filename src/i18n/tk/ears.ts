@@ -26,7 +26,7 @@ export const ears = {
   'ears.chargeHint': 'Öndürijiniň maslahat berşi ýaly, enjamlary her gije zarýada goýuň.',
   'ears.battery': 'Batareýa',
   'ears.size': 'ölçegi {n}',
-  'ears.lastChange': '{date} çalşyldy',
+  'ears.lastChange': '{date}-da çalşyldy',
   'ears.noChange': 'entek çalşylmady',
   'ears.stockN': 'ätiýaçda {n}',
   'ears.noAids': 'Eşidiş enjamlary goşulmady',

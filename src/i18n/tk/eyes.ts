@@ -24,7 +24,7 @@ export const eyes = {
   'eyes.type.y1': 'Bir ýyllyk',
   'eyes.type.custom': 'Öz möhletim',
   'eyes.customN': '{n} gün|{n} gün',
-  'eyes.since': '{date} dakyldy',
+  'eyes.since': '{date}-da dakyldy',
   'eyes.changeOn': 'çalyşmak {date}',
   'eyes.noStock': 'Ätiýaç görkezilmedik',
   'eyes.leftN': '{n} linza galdy|{n} linza galdy',
@@ -56,11 +56,11 @@ export const eyes = {
 
   // solution and case
   'eyes.care': 'Ergin we gap',
-  'eyes.solutionLine': 'Ergin {date} açyldy, {end} çenli ýeter',
+  'eyes.solutionLine': 'Ergin {date}-da açyldy, {end}-a çenli ýeter',
   'eyes.none': 'bellenmedik',
   'eyes.newBottle': 'Täze çüýşe',
   'eyes.bottleDays': '{n} gün',
-  'eyes.caseLine': 'Gap {date} çalşyldy, indiki çalyşma {end}',
+  'eyes.caseLine': 'Gap {date}-da çalşyldy, indiki çalyşma {end}',
   'eyes.newCase': 'Täze gap',
 
   // the 20-20-20 breaks and the lens reminders

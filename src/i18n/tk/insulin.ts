@@ -102,7 +102,7 @@ export const insulin = {
   'insulin.change.transmitter': 'Transmitter',
   'insulin.change.dueNow': 'çalyşmagyň wagty geldi',
   'insulin.change.soon': 'ertir',
-  'insulin.change.until': '{date} çenli',
+  'insulin.change.until': '{date}-a çenli',
   'insulin.change.done': 'Çalyşdym',
   'insulin.change.first': 'Çalyşmany belle: {what}',
   'insulin.rem.change.set': 'Pompanyň kateterini çalyşmagyň wagty geldi',

@@ -36,7 +36,7 @@ export const progress = {
   'progress.keeping': 'agramy saklaýarys',
   'progress.goalReached': 'Maksada ýetildi',
   'progress.statCurrent': 'Häzir, {wu}',
-  'progress.statSince': '{date} bäri, {wu}',
+  'progress.statSince': '{date}-dan bäri, {wu}',
   'progress.statToGoal': 'Maksada çenli {goal}',
   'progress.statPace': 'Depgin, hepdede {wu}',
   'progress.statEta': 'Çaklama: {goal}',

@@ -9,7 +9,7 @@ export const rec = {
   'rec.homeNone': 'Häzir dikeliş ýok',
   'rec.tile': 'Dikeliş',
   'rec.dayN': '{n}-nji gün',
-  'rec.until': '{title} {date} çenli',
+  'rec.until': '{title} {date}-a çenli',
   'rec.markAsk': 'Şu gün özüňizi nähili duýýandygyňyzy belläň',
   'rec.markShort': 'Belle',
   'rec.none': 'Häzir hiç zat ýok',

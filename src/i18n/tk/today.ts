@@ -14,7 +14,7 @@ export const today = {
   'today.windowStreak': 'Yzly-yzyna {n} gün|Yzly-yzyna {n} gün',
   'today.kcal': '{kcal} {eu}',
   'today.kcalOf': '{kcal} / {target} {eu}',
-  'today.upTo': 'Ýene {kcal} {eu} çenli bolýar',
+  'today.upTo': 'Ýene {kcal} {eu}-a çenli bolýar',
   'today.rowA11y': '{name}, {kcal} {eu}. Üýtgetmek ýa-da başga nahara geçirmek üçin basyň',
   'today.removeA11y': '«{name}» aýyr',
   'today.moveTo': 'Nirä geçirmeli',

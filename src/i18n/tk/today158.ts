@@ -3,7 +3,7 @@
 export const today158 = {
   'today158.leftUnit': '{eu} galdy',
   'today158.overUnit': '{eu} kadadan artyk',
-  'today158.dayEnd': 'Gün {time} çenli',
+  'today158.dayEnd': 'Gün {time}-a çenli',
   'today158.mix': 'Düzümi',
   'today158.known': '{m} ýazgydan {n}-sine görä',
   'today158.over': 'ugurdan ýokary',
