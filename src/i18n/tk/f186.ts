@@ -24,7 +24,7 @@ export const f186 = {
   'f186.keepPhoto': 'Suraty gündelikde sakla',
   'f186.split': 'Bölekler boýunça ýaz',
   'f186.addTo': '{slot} goş, {n} {eu}',
-  'f186.addToDay': '{day} gününiň {slot} goş, {n} {eu}',
+  'f186.addToDay': '{slot} goş ({day}), {n} {eu}',
   'f186.range': '{lo}–{hi} {eu}',
   'f186.estimateNote': 'Baha takmynan: paýy we kaloriýany barlaň.',
   'f186.portionLess': 'Paýy azalt',

@@ -40,7 +40,7 @@ export const weather = {
   'weather.aqi.extreme': 'howply',
   'weather.airAdvice': 'Daşarda ýüki azaldyň, esasan hem demgysma we ýürek kesellerinde.',
   'weather.pollenTitle': 'Ösümlik tozany',
-  'weather.pollen.alder': 'garagaç',
+  'weather.pollen.alder': 'gyzylagaç',
   'weather.pollen.birch': 'akgaýyň',
   'weather.pollen.grass': 'däneli otlar',
   'weather.pollen.mugwort': 'ýowşan',
