@@ -63,7 +63,7 @@ export const add = {
   'add.addedDone': '✓ Goşuldy',
   'add.manual': 'El bilen ýaz',
   'add.productCode': '{code} harydy',
-  'add.snackDefault': 'Ýeňil nahar',
+  'add.snackDefault': 'Ara nahar',
   'add.whatAte': 'Näme iýdiňiz',
   'add.rememberOn': 'Meniň önümlerime saklanar',
   'add.rememberOff': 'Meniň önümlerime saklama',

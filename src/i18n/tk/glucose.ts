@@ -59,9 +59,9 @@ export const glucose = {
   'glucose.after.breakfast': 'ertirlikden',
   'glucose.after.brunch': 'ikinji ertirlikden',
   'glucose.after.lunch': 'günortanlykdan',
-  'glucose.after.snack': 'ýeňil nahardan',
+  'glucose.after.snack': 'öýlänlikden',
   'glucose.after.dinner': 'agşamlykdan',
-  'glucose.after.late': 'giçki agşamlykdan',
+  'glucose.after.late': 'giçki ara nahardan',
   'glucose.after.other': 'nahardan',
   'glucose.noteLogged': 'Şeker ({day}): {v}',
   'glucose.lowHelp':

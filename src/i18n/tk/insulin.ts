@@ -72,7 +72,7 @@ export const insulin = {
   'insulin.hypo.title': 'Pes şeker',
   'insulin.hypo.step1': '1. 15 g çalt siňýän uglewod iýiň ýa-da içiň: şire, şeker, tabletka görnüşli glýukoza.',
   'insulin.hypo.step2': '2. 15 minutdan soň şekeri ýene bir gezek ölçäň.',
-  'insulin.hypo.step3': '3. Şeker henizem pes bolsa, gaýtalaň; kadasyna gelende, nahara entek köp bar bolsa, ýeňil naharlanyň.',
+  'insulin.hypo.step3': '3. Şeker henizem pes bolsa, gaýtalaň; kadasyna gelende, nahara entek köp bar bolsa, ara nahar ediň.',
   'insulin.hypo.fast': 'Şokolad we ýagly iýmit şekeri haýal galdyrýar — birinji ädim üçin olar ýaramaýar.',
   'insulin.hypo.bg': 'Şeker, {unit}',
   'insulin.hypo.carbs': '{g} g',

@@ -71,7 +71,7 @@ export const quit = {
   'quit.help.breath': 'Dem alyş',
   'quit.help.call': 'Dosta jaň',
   'quit.help.gum': 'Saggyç',
-  'quit.help.food': 'Ýeňil nahar',
+  'quit.help.food': 'Ara nahar',
   'quit.help.wait': 'Garaşmak',
   'quit.slip': 'Bozulma',
   'quit.slipText': 'Hasap täzeden başlar, endiksiz {n} gün bolsa iň gowy netijede galar.',

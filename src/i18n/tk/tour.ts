@@ -13,7 +13,7 @@ export const tour = {
   'tour.s.summary.t': 'Günüň jemi',
   'tour.s.summary.b': 'Bu ýerde kada näçe galandygy, günüň beloklary, ýaglary we uglewodlary görünýär. Degseňiz ähli iýmit maddalary açylýar, senäni süýşürseňiz günler çalşylýar.',
   'tour.s.meals.t': 'Naharlar',
-  'tour.s.meals.b': 'Ertirlik, günortanlyk, agşamlyk we ýeňil naharlar profiliňizdäki wagta görä gidýär. Nahara degseňiz, onda näme ýazylandygy görünýär.',
+  'tour.s.meals.b': 'Ertirlik, günortanlyk, agşamlyk we ara naharlar profiliňizdäki wagta görä gidýär. Nahara degseňiz, onda näme ýazylandygy görünýär.',
   'tour.s.fab.t': 'Goşmak düwmesi',
   'tour.s.fab.b': 'Degseňiz ýazyp boljak ähli zat açylýar: iýmit, içgi, agram we modullaryň maglumatlary. Uzak bassaňyz — ýygy hereketleriň çalt toplumy.',
   'tour.s.dishes.t': 'Iýmit',
