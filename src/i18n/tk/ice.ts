@@ -3,7 +3,7 @@
 // by people who happen to be there, so they use the words ambulance crews use: ganyň topary,
 // rezus, dermanlara allergiýa.
 export const ice = {
-  'ice.title': 'Gyssagly lukmançylyk kartasy',
+  'ice.title': 'Gyssagly kartoçka',
   'ice.ageN': '{n} ýaş|{n} ýaş',
   'ice.pregnantV': 'hawa',
   'ice.f.age': 'Ýaşy we agramy',
@@ -24,16 +24,16 @@ export const ice = {
   'ice.callA11y': 'Jaň et: {name}',
   'ice.share': 'Tekst bilen paýlaş',
   'ice.qr': 'QR-kod',
-  'ice.qrA11y': 'Gyssagly lukmançylyk kartasynyň QR-kody: {name}',
-  'ice.qrHint': 'Kodda kartanyň teksti ýazylan. Ony islendik telefonyň kamerasy okar, internet gerek däl.',
-  'ice.intro': 'Lukmanlar we ýanyňyzda bolan adamlar üçin karta: ganyň topary, allergiýalar, keseller, dermanlar we özüňiz aýdyp bilmeseňiz kime jaň etmeli.',
-  'ice.emptyCard': 'Karta entek doldurylmady.',
+  'ice.qrA11y': 'Gyssagly kartoçkanyň QR-kody: {name}',
+  'ice.qrHint': 'Kodda kartoçkanyň teksti ýazylan. Ony islendik telefonyň kamerasy okar, internet gerek däl.',
+  'ice.intro': 'Lukmanlar we ýanyňyzda bolan adamlar üçin kartoçka: ganyň topary, allergiýalar, keseller, dermanlar we özüňiz aýdyp bilmeseňiz kime jaň etmeli.',
+  'ice.emptyCard': 'Kartoçka entek doldurylmady.',
   'ice.edit': 'Üýtget',
-  'ice.fill': 'Lukmançylyk kartasyny doldur',
-  'ice.copy': 'Bu maşgala telefonyndan gelen nusga: kartany onuň eýesiniň telefonynda üýtgedýärler.',
+  'ice.fill': 'Gyssagly kartoçkany doldur',
+  'ice.copy': 'Bu maşgala telefonyndan gelen nusga: kartoçkany onuň eýesiniň telefonynda üýtgedýärler.',
   'ice.phoneHint': 'Şol maglumatlary telefonyň gyssagly maglumatyna hem goşuň: ol gulpy açmazdan görünýär.',
   'ice.badContact': '{n}-nji kontakt: at we telefon belgisi gerek',
-  'ice.saved': 'Lukmançylyk kartasy saklandy',
+  'ice.saved': 'Gyssagly kartoçka saklandy',
   'ice.form.blood': 'Ganyň topary we rezus',
   'ice.form.allergies': 'Allergiýalar',
   'ice.form.conditions': 'Dowamly keseller',
@@ -57,20 +57,20 @@ export const ice = {
   'ice.donorYes': 'Razylyk',
   'ice.donorNo': 'Ret',
   'ice.wishesNote':
-    'Islegler — hukuk resminamasy däl-de, lukmanlar üçin siziň sözleriňiz. Organ donorlygyna razylyk ýa-da ret we bejergi barada görkezmeler ýurduňyzyň kanunyna görä resmileşdirilýär: sanawda, notariusda ýa-da hassahanada. Kartada resminamanyň nirededigini görkezip bilersiňiz. Dini ynanjy diňe görkezilen bolsa görünýär.',
+    'Islegler — hukuk resminamasy däl-de, lukmanlar üçin siziň sözleriňiz. Organ donorlygyna razylyk ýa-da ret we bejergi barada görkezmeler ýurduňyzyň kanunyna görä resmileşdirilýär: sanawda, notariusda ýa-da hassahanada. Kartoçkada resminamanyň nirededigini görkezip bilersiňiz. Dini ynanjy diňe görkezilen bolsa görünýär.',
   'ice.ph.allergies': 'Meselem: penisillin — çiş, ýer hozy',
   'ice.ph.conditions': 'Meselem: 1-nji görnüşli süýjüli diabet, epilepsiýa',
   'ice.ph.meds': '«Dermanlar» bölüminde ýazylmadyklar',
   'ice.ph.notes': 'Meselem: kardiostimulýator, kontakt linzalar, erbet eşidýärin',
   'ice.bloodUnknown': 'Bilemok',
-  'ice.auto': 'Karta ýaşy, agramy, göwreliligi, dermanlary, insulini we dowamly kesellerini profilden we modullardan özi alýar.',
+  'ice.auto': 'Kartoçka ýaşy, agramy, göwreliligi, dermanlary, insulini we dowamly kesellerini profilden we modullardan özi alýar.',
   'ice.c.name': 'Ady',
   'ice.c.phone': 'Telefon',
   'ice.c.rel': 'Kim bolýar (hökmany däl)',
   'ice.c.remove': '{n}-nji kontakty poz',
   'ice.c.add': '+ Kontakt',
   'ice.lock': 'Bekleme ekranynda görkez',
-  'ice.lockHint': 'Profil PIN-kod bilen ýapyk bolsa, kartany programmanyň bekleme ekranyndaky düwme bilen açyp bolýar.',
+  'ice.lockHint': 'Profil PIN-kod bilen ýapyk bolsa, kartoçkany programmanyň bekleme ekranyndaky düwme bilen açyp bolýar.',
   'ice.statusFilled': 'doldurylan',
   'ice.statusEmpty': 'doldurylmadyk',
   'meds.stock.title': 'Ätiýaç',
@@ -93,10 +93,10 @@ export const ice = {
   'meds.stock.add': 'Ätiýaja goş',
   'meds.stock.refilled': 'Ätiýaç dolduryldy',
   'meds.stock.remTitle': 'Derman satyn almagyň wagty geldi',
-  'modules.n.cabinet': 'Öý derman gutusy',
+  'modules.n.cabinet': 'Öý derman sandygy',
   'modules.d.cabinet': 'Öýdäki dermanlar we olaryň ýaramlylyk möhletleri',
-  'cab.title': 'Öý derman gutusy',
-  'cab.intro': 'Telefonyň ähli profilleri üçin bir derman gutusy. Möhleti geçenler we ýakynda gutarýanlar hemişe ýokarda durýar.',
+  'cab.title': 'Öý derman sandygy',
+  'cab.intro': 'Telefonyň ähli profilleri üçin bir derman sandygy. Möhleti geçenler we ýakynda gutarýanlar hemişe ýokarda durýar.',
   'cab.countN': '{n} derman|{n} derman',
   // the hubs show this one count alone: the words must not change with it
   'cab.expiredN': '{n} möhleti geçdi|{n} möhleti geçdi',
@@ -106,11 +106,11 @@ export const ice = {
   'cab.until': '{date}-a çenli ýaramly',
   'cab.noDate': 'ýaramlylyk möhletsiz',
   'cab.empty': 'Boş',
-  'cab.emptyList': 'Derman gutusynda entek hiç zat ýok.',
+  'cab.emptyList': 'Derman sandygynda entek hiç zat ýok.',
   'cab.nothing': 'Hiç zat tapylmady.',
-  'cab.search': 'Derman gutusyndan tap',
+  'cab.search': 'Derman sandygyndan tap',
   'cab.add': 'Goş',
-  'cab.new': 'Derman gutusynda täze',
+  'cab.new': 'Derman sandygynda täze',
   'cab.name': 'Ady',
   'cab.namePh': 'Meselem, Ibuprofen',
   'cab.exp': 'Ýaramlylyk möhleti',
@@ -119,29 +119,29 @@ export const ice = {
   'cab.noteL': 'Bellik',
   'cab.notePh': 'Meselem: temperatura garşy, sowadyjyda saklamaly',
   'cab.needName': 'Dermanyň ady näme?',
-  'cab.added': 'Derman gutusyna goşuldy',
+  'cab.added': 'Derman sandygyna goşuldy',
   'cab.saved': 'Saklandy',
-  'cab.remove': 'Derman gutusyndan poz',
-  'cab.removed': 'Derman gutusyndan pozuldy',
+  'cab.remove': 'Derman sandygyndan poz',
+  'cab.removed': 'Derman sandygyndan pozuldy',
   'cab.remind': 'Möhletleri ýatlat',
   'cab.remindHint': 'Ýatlatma şenbe günleri sagat 10:00-da gelýär.',
-  'cab.remTitle': 'Derman gutusyny barlaň: ýaramlylyk möhletleri',
+  'cab.remTitle': 'Derman sandygyny barlaň: ýaramlylyk möhletleri',
   'cab.note':
-    'Derman gutusy — diňe öýdäki zatlaryň sanawy: ol näme bilen we nädip bejermelidigi barada maslahat bermeýär. Möhleti geçen dermanlary kabul etmäň. Olary dermanhana ýa-da beýle ýer bar bolsa, kabul ediş nokadyna tabşyryň; ýok bolsa — ýapyk gapda taşlaň, çanaga ýa-da hajathana däl.',
-  'help.ice.t': 'Gyssagly karta',
+    'Derman sandygy — diňe öýdäki zatlaryň sanawy: ol näme bilen we nädip bejermelidigi barada maslahat bermeýär. Möhleti geçen dermanlary kabul etmäň. Olary dermanhana ýa-da beýle ýer bar bolsa, kabul ediş nokadyna tabşyryň; ýok bolsa — ýapyk gapda taşlaň, çanaga ýa-da hajathana däl.',
+  'help.ice.t': 'Gyssagly kartoçka',
   'help.ice.b':
-    'Gyssagly karta «Saglyk» bölüminiň birinji setiri bilen açylýar. Onda ganyň topary, allergiýalar, keseller, dermanlar we habarlaşmak üçin 3 kontakta çenli — özüňiz aýdyp bilmeseňiz lukmanlara gerek zatlaryň hemmesi bar.\n\n' +
-    '• Karta köp zady özi alýar: dermanlary, dowamly keselleri, allergiýalary we insulini profilden we modullardan.\n' +
-    '• Kartany tekst ýa-da QR-kod bilen paýlaşyp bilersiňiz; kody islendik telefonyň kamerasy internetsiz okaýar.\n' +
-    '• Profil PIN-kod bilen ýapyk bolsa, bekleme ekranynda kartanyň düwmesi bar; ony öçürip bilersiňiz.\n' +
+    'Gyssagly kartoçka «Saglyk» bölüminiň birinji setiri bilen açylýar. Onda ganyň topary, allergiýalar, keseller, dermanlar we habarlaşmak üçin 3 kontakta çenli — özüňiz aýdyp bilmeseňiz lukmanlara gerek zatlaryň hemmesi bar.\n\n' +
+    '• Kartoçka köp zady özi alýar: dermanlary, dowamly keselleri, allergiýalary we insulini profilden we modullardan.\n' +
+    '• Kartoçkany tekst ýa-da QR-kod bilen paýlaşyp bilersiňiz; kody islendik telefonyň kamerasy internetsiz okaýar.\n' +
+    '• Profil PIN-kod bilen ýapyk bolsa, bekleme ekranynda kartoçkanyň düwmesi bar; ony öçürip bilersiňiz.\n' +
     '• Bejergi baradaky islegler: gan guýmakdan ýüz öwürmek ganyň toparynyň aşagynda durýar, soňra görkezmeler we resminamanyň nirededigi, dini ynanç we organ donorlygy. Bular lukmanlar üçin sözler, olara hukuk güýjüni ýurduňyzyň kanuny berýär.\n' +
     '• Şol maglumatlary telefonyň öz gyssagly maglumatyna hem girizmek gerek.',
-  'help.cabinet.t': 'Öý derman gutusy',
+  'help.cabinet.t': 'Öý derman sandygy',
   'help.cabinet.b':
-    'Derman gutusy telefonyň ähli profilleri üçin bir: onda dermanlar, daňy serişdeleri we öýde saklanýan zatlaryň hemmesi bar. Ol profiller bilen bilelikde maglumatlaryň nusgalaryna düşýär.\n\n' +
+    'Derman sandygy telefonyň ähli profilleri üçin bir: onda dermanlar, daňy serişdeleri we öýde saklanýan zatlaryň hemmesi bar. Ol profiller bilen bilelikde maglumatlaryň nusgalaryna düşýär.\n\n' +
     '• Möhleti geçenler gyzyl, möhleti ýakyn 30 günde gutarýanlar bolsa sary bilen bellenýär; şeýle gaplar hemişe ýokarda durýar.\n' +
     '• Şenbe günleri sagat 10:00-da möhletler barada ýatlatma gelýär; ony öçürip bilersiňiz.\n' +
-    '• Derman gutusy näme kabul etmelidigi barada maslahat bermeýär: ol diňe öýde näme bardygyny ýatda saklaýar.\n\n' +
+    '• Derman sandygy näme kabul etmelidigi barada maslahat bermeýär: ol diňe öýde näme bardygyny ýatda saklaýar.\n\n' +
     'Dermanyň birnäçe görnüşi we partiýasy bolup biler. Başga ýaramlylyk möhletli ýene bir gap öz möhleti, mukdary we açylan senesi bilen aýratyn partiýa bolýar, möhleti geçen partiýa bolsa beýlekilerine degmän, ýeke özi aýrylýar.\n\n' +
     'Gaby surat boýunça goşup bilersiňiz: 4 surata çenli AI siziň öz açaryňyz bilen seljerýär. 05/2027 görnüşli möhlet şol aýyň ahyryna çenli hasaplanýar.',
   'help.meds.b':

@@ -15,7 +15,7 @@ export const msteps = {
   'msteps.insulin.s': 'Şpris-ruçkalar ýa-da pompa we siziň insulinleriňiz.',
   'msteps.meds.t': 'Dermanlar',
   'msteps.meds.s': 'Yzygider kabul edýän zatlaryňyzy goşuň.',
-  'msteps.ice.t': 'Gyssagly lukmançylyk kartasy',
+  'msteps.ice.t': 'Gyssagly kartoçka',
   'msteps.ice.s': 'Ganyň topary, allergiýalar we ýakyn adamyň telefony — bekleme ekranynda hem görünýär.',
   'msteps.eyes.t': 'Gözler we linzalar',
   'msteps.eyes.s': 'Linzalaryň görnüşi we başlan senesi.',

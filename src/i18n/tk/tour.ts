@@ -19,7 +19,7 @@ export const tour = {
   'tour.s.dishes.t': 'Iýmit',
   'tour.s.dishes.b': 'Ýygy tagamlar, öz önümleriňiz, reseptler, nahar nusgalary, ammar we satyn alyş sanawy.',
   'tour.s.health.t': 'Saglyk',
-  'tour.s.health.b': 'Gyssagly kart we açylan saglyk modullarynyň bölümleri: uky, gan basyşy, dermanlar we beýlekiler.',
+  'tour.s.health.b': 'Gyssagly kartoçka we açylan saglyk modullarynyň bölümleri: uky, gan basyşy, dermanlar we beýlekiler.',
   'tour.s.progress.t': 'Öňegidişlik',
   'tour.s.progress.b': 'Kaloriýa, agram, uky we işjeňlik grafikleri, aýlyk gündelik we ähli ýazgylaryň lentasy.',
   'tour.s.chat.t': 'AI bilen çat',
