@@ -11,7 +11,7 @@ export const clouds = {
   'clouds.title': 'Enjamlar we bulutlar',
   'clouds.statusN': 'Birikdirilen: {n}',
   'clouds.intro':
-    'Terezi, bilezik, ýüzük ýa-da glýukoza monitorynyň bulutyny birikdiriň — Tovalune ondan agramy, gan basyşyny, ukyny, ädimleri, pulsy we glýukozany özi alar. Maglumatlar programmany açanyňyzda, ýarym sagatda bir gezekden köp bolmadyk okalýar.',
+    'Terezi, bilezik, ýüzük ýa-da glýukoza monitorynyň bulutyny birikdiriň — Tovalune ondan agramy, gan basyşyny, ukyny, ädimleri, pulsy we glýukozany özi alar. Maglumatlar programmany açanyňyzda okalýar, ýarym sagatda bir gezekden köp däl.',
   'clouds.privacy':
     'Giriş hyzmatyň öz sahypasynda edilýär. Elýeterlilik açary diňe telefonyň goragly ammarynda saklanýar, telefon bolsa maglumatlary Tovalune serwerini aýlanyp geçip, gönüden-göni hyzmatyň bulutyndan okaýar.',
   'clouds.loading': 'Haýsy bulutlaryň elýeterlidigini anyklaýaryn…',

@@ -11,7 +11,7 @@ export const d2_chat = {
   'd2_chat.recording': 'Ýazylýar, {time}',
   'd2_chat.stop': 'Togta',
   'd2_chat.micTitle': 'Mikrofon',
-  'd2_chat.micWhy': 'Sesiňizi düşünmek üçin «Tovalune» telefonyň söz tanamasyny işledýär. Ses saklanmaýar we AI-a iberilmeýär — diňe tanalan tekst.',
+  'd2_chat.micWhy': 'Sesiňize düşünmek üçin «Tovalune» telefonyň söz tanamasyny işledýär. Ses saklanmaýar we AI-a iberilmeýär — diňe tanalan tekst.',
   'd2_chat.micOk': 'Düşnükli',
   'd2_chat.micAgain': 'Taýýar. Indi 🎤 basyp saklaň we gürläň.',
   'd2_chat.micDenied': 'Mikrofona rugsat ýok. Oňa Android sazlamalarynda rugsat beriň.',

@@ -11,7 +11,7 @@ export const tour = {
   'tour.offer.go': 'Gezelenje başla',
   'tour.offer.later': 'Soňra',
   'tour.s.summary.t': 'Günüň jemi',
-  'tour.s.summary.b': 'Bu ýerde kada näçe galandygy, günüň beloklary, ýaglary we uglewodlary görünýär. Degseňiz ähli iýmit maddalary açylýar, senäni süýşürseňiz günler çalşylýar.',
+  'tour.s.summary.b': 'Bu ýerde kada çenli näçe galandygy, günüň beloklary, ýaglary we uglewodlary görünýär. Degseňiz ähli iýmit maddalary açylýar, senäni süýşürseňiz günler çalşylýar.',
   'tour.s.meals.t': 'Naharlar',
   'tour.s.meals.b': 'Ertirlik, günortanlyk, agşamlyk we ara naharlar profiliňizdäki wagta görä gidýär. Nahara degseňiz, onda näme ýazylandygy görünýär.',
   'tour.s.fab.t': 'Goşmak düwmesi',
