@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'Günüň naharlary',
+  'd2_today.mealA11y': '{meal}: {target} {eu}-dan {kcal}',
+  'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
+  'd2_today.delete': 'Poz',
+  'd2_today.move': 'Geçir',
+  'd2_today.removed': 'Pozuldy: {name}',
+  'd2_today.undo': 'Yzyna al',
+  'd2_today.undoA11y': 'Yzyna getir: {name}',
+  'd2_today.glassHint': 'Uzak bassaňyz bulgur aýrylýar',
+  'd2_today.glassRemoved': 'Bulgur aýryldy',
+  'd2_today.tipA11y': 'Maslahat: {name}, {kcal} {eu}. Hereketleri aç',
+  'd2_today.deleteA11y': 'Poz: {name}',
+  'd2_today.pickPortion': 'Paý: {name}',
+  'd2_today.medTake': 'Kabul et',
+  'd2_today.medPlanned': 'meýilnama boýunça {time}',
+  'd2_today.dayMenu': 'Gün bilen hereketler',
+  'd2_today.copyToday': 'Şu gün gaýtala',
+  'd2_today.copied': 'Şu gün goşuldy: {n}',
+  'd2_today.copyUndoA11y': 'Göçürmegi yzyna al',
+  'd2_today.dayEmpty': 'Bu günde hiç zat ýazylmady.',
+  'd2_today.daySwipe': 'Güni çalyşmak üçin senäni çepe ýa-da saga süýşüriň',
+} as const;

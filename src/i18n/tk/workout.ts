@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'Pyýada ýöremek',
+  'workout.run': 'Ylgamak',
+  'workout.bike': 'Welosiped',
+  'workout.swim': 'Ýüzmek',
+  'workout.strength': 'Güýç türgenleşigi',
+  'workout.yoga': 'Ýoga, süýndürme',
+  'workout.sport': 'Oýunlar (futbol, tennis…)',
+  'workout.other': 'Başga',
+  'workout.light': 'Ýeňil',
+  'workout.moderate': 'Orta',
+  'workout.vigorous': 'Güýçli',
+  'workout.line': '{name} · {min} min · {kcal} {eu}',
+  'workout.delete': 'Türgenleşigi poz: {name}',
+  'workout.bonus': 'Türgenleşikler: kada +{n} {eu}',
+  'workout.adaptive': 'Uýgunlaşýan kada işjeňligi eýýäm hasaba alýar — goşundy ýok.',
+  'workout.add': '+ türgenleşik',
+  'workout.title': 'Türgenleşikler',
+  'workout.minutes': 'Minutlar',
+  'workout.kcal': 'Harçlandy, {eu}',
+  'workout.estimateNote': 'Baha takmyny: agramyňyza görä dynçlykdan artyk harç. Sany düzedip bilersiňiz.',
+  'workout.save': 'Sakla',
+  'workout.fromHc': 'sagatdan',
+  'workout.hiit': 'Aralykly',
+} as const;
