@@ -13,7 +13,7 @@ export const dash = {
   'dash.c.rose': 'Троянда',
   'dash.c.lilac': 'Бузок',
   'dash.c.stone': 'Камінь',
-  'dash.due': 'час · {time}',
+  'dash.due': 'настав час · {time}',
   'dash.take': 'Прийнято',
   'dash.measure': 'Можна виміряти цукор',
   'dash.afterMeal': '2 год після їжі',

@@ -67,7 +67,7 @@ export const strength = {
   'lift.ex.lateral': 'Махи гантелями в сторони',
   'lift.ex.facePull': 'Тяга до обличчя',
   'lift.ex.curl': 'Підйом штанги на біцепс',
-  'lift.ex.hammer': 'Молоти',
+  'lift.ex.hammer': 'Молотки',
   'lift.ex.triExt': 'Французький жим лежачи',
   'lift.ex.pushdown': 'Розгинання рук на блоці',
   'lift.ex.plank': 'Планка (секунди)',
