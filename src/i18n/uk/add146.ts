@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'Камера',
+  'add146.cameraA11y': 'Камера: {mode}',
+  'add146.mode.photo': 'Фото їжі',
+  'add146.mode.label': 'Етикетка',
+  'add146.mode.scan': 'Штрихкод',
+  'add146.mode.menu': 'Меню',
+  'add146.hint.photo': 'ШІ оцінить страву й порцію',
+  'add146.hint.label': 'до 4 знімків з усіх боків',
+  'add146.hint.scan': 'наведіть на код товару',
+  'add146.hint.menu': 'доберемо страви в ресторані',
+  'add146.repeat': 'Повторити',
+  'add146.logged': 'Записано в «{meal}»: {name}',
+  'add146.more': 'Ще дії: {n}',
+  'add146.less': 'Згорнути',
+  'add146.gMine': 'Моє',
+  'add146.gBasic': 'Продукти',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'База Tovalune',
+  'add146.src.usda': 'USDA',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'Шукати знову: {q}',
+} as const;

@@ -1,0 +1,22 @@
+// The shell's titles, the day bar and the macro names.
+export const app = {
+  'app.add': 'Додати',
+  'app.addTitle': 'Додати їжу',
+  'app.chat': 'Чат',
+  'app.chatTitle': 'Чат про харчування',
+  'app.progress': 'Прогрес',
+  'app.settings': 'Налаштування',
+  'app.profiles': 'Профілі',
+  'app.profile': 'Профіль',
+  'app.prevDay': 'Попередній день',
+  'app.nextDay': 'Наступний день',
+  'app.backToToday': 'Повернутися до сьогодні',
+  'app.leftShort': 'зал. {n}',
+  'app.protein': 'Білки',
+  'app.fat': 'Жири',
+  'app.carbs': 'Вуглеводи',
+  'app.macroLabel': '{name}: {v} з {goal} г',
+  'app.fastNote': 'За загальним правилом; уточнюйте у своїй громаді.',
+  'app.fastNoteIslam': 'За загальним правилом, дати за розрахунком ±1 день; уточнюйте у своїй громаді.',
+  'app.addToTitle': 'КУДИ ЗАПИСАТИ',
+} as const;

@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'Таблиці для Excel, Google Таблиць і LibreOffice.',
+  'csv2.inTitle': 'Завантажити щоденник',
+  'csv2.inSub': 'Щоденник із MyFitnessPal, Cronometer, FatSecret та інших застосунків або власна таблиця. Записи потраплять у профіль «{name}».',
+  'csv2.how': 'Який потрібен файл',
+  'csv2.howBody': 'Потрібні стовпці з датою й калоріями (або вагою). Решту — назву, прийом їжі, білки, жири, вуглеводи, воду — буде знайдено за заголовками кількома мовами.',
+  'csv2.pick': 'Обрати файл CSV',
+  'csv2.found': 'У файлі',
+  'csv2.sEntries': 'записів',
+  'csv2.sDays': 'днів',
+  'csv2.sWeights': 'зважувань',
+  'csv2.range': 'З {from} по {to}',
+  'csv2.outSub': 'Одна таблиця за обраний період',
+  'csv2.what': 'Що вивантажити',
+  'csv2.period': 'За який період',
+  'csv2.d30': '30 днів',
+  'csv2.d90': '90 днів',
+  'csv2.d365': 'Рік',
+  'csv2.will': '{table}: {rows}',
+  'csv2.saved': 'Готово: {rows}.',
+} as const;

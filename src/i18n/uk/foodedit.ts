@@ -1,0 +1,28 @@
+// The saved-food form: its fields, the two bases of its values, the rescale offer, the live
+// energy line, why a draft cannot be saved (one text per check that failed), the saved,
+// duplicate and delete texts; the edit and delete items of a saved food's menu.
+export const foodedit = {
+  'foodedit.title': 'Мій продукт',
+  'foodedit.name': 'Назва',
+  'foodedit.portion': 'Порція',
+  'foodedit.portionPh': 'наприклад, 1 тарілка або 2 шт.',
+  'foodedit.perPortion': 'На порцію',
+  'foodedit.per100': 'На 100 {u}',
+  'foodedit.grams': 'Вага порції, {u}',
+  'foodedit.kcal100': '{eu} на 100 {u}',
+  'foodedit.kcalPortion': '{eu} на порцію',
+  'foodedit.rescale': 'Перерахувати значення з {from} на {to}',
+  'foodedit.micros100': 'Склад на 100 {u}',
+  'foodedit.microsPortion': 'Склад на порцію',
+  'foodedit.portionKcal': 'Порція: {v}',
+  'foodedit.note': 'Зміни стосуються лише нових записів: те, що вже є в щоденнику, залишається як було.',
+  'foodedit.dup': 'Продукт «{name}» уже є в моїх продуктах.',
+  'foodedit.saved': 'Збережено: {name}',
+  'foodedit.deleteSure': 'Точно видалити? Натисніть ще раз',
+  'foodedit.err.name': 'Введіть назву — не довшу за 80 символів.',
+  'foodedit.err.kcal': 'Перевірте калорійність: вона не може бути від\'ємною або більшою, ніж буває в їжі.',
+  'foodedit.err.grams': 'Перевірте вагу порції: вона має бути більшою за нуль і не більшою за 5 кг.',
+  'foodedit.err.macros': 'Перевірте білки, жири й вуглеводи: вони не можуть бути від\'ємними або більшими за вагу продукту.',
+  'foodedit.open': 'Змінити',
+  'foodedit.delete': 'Видалити',
+} as const;

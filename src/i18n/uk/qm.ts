@@ -1,0 +1,27 @@
+// The quick menu that opens while the add button is held, its settings sheet and the add
+// button's accessibility texts.
+export const qm = {
+  'qm.title': 'Швидке меню',
+  'qm.about': 'Утримуйте кнопку «+» — над нею з\'явиться стовпчик дій, перша найближче до пальця. Проведіть угору й відпустіть на дії, щоб виконати її. Якщо відпустити на самій кнопці, меню залишиться відкритим для звичайних натискань.',
+  'qm.hint': 'Утримуйте «+» — швидке меню',
+  'qm.setup': 'Налаштувати',
+  'qm.setupA11y': 'Налаштувати швидке меню',
+  'qm.slide': 'Проведіть угору до дії',
+  'qm.close': 'Закрити швидке меню',
+  'qm.open': 'Швидке меню',
+  'qm.fabHint': 'Дотик — усі способи додати. Утримання — швидке меню.',
+  'qm.dose': 'Прийняти ліки',
+  'qm.feedback': 'Відгук',
+  'qm.fb.vibrate': 'Вібрація',
+  'qm.fb.click': 'Клацання',
+  'qm.fb.both': 'Вібрація й клацання',
+  'qm.fb.none': 'Без відгуку',
+  'qm.items': 'Дії',
+  'qm.count': 'Обрано {n} з {max}, не менше {min}.',
+  'qm.up': 'Вище',
+  'qm.release': 'Відпустіть — {name}',
+  'qm.sub.water': 'сьогодні {v}',
+  'qm.sub.dose': '{time} · {name}',
+  'qm.sub.noDose': 'на сьогодні все',
+  'qm.reset': 'Повернути як було',
+} as const;
