@@ -34,7 +34,7 @@ export const progress = {
   'progress.saved': 'Збережено',
   'progress.weightEmpty': 'Зважувань поки немає. Додайте перше нижче.',
   'progress.keeping': 'тримаємо вагу',
-  'progress.goalReached': 'Мету досягнуто',
+  'progress.goalReached': 'мету досягнуто',
   'progress.statCurrent': 'Зараз, {wu}',
   'progress.statSince': 'З {date}, {wu}',
   'progress.statToGoal': 'До мети {goal}',
@@ -45,7 +45,7 @@ export const progress = {
   'progress.weightA11y': 'Вага',
   'progress.trend': 'Динаміка ваги',
   'progress.statTrend': 'Тренд, {wu}',
-  'progress.trendLegend': 'Пунктир — тренд',
+  'progress.trendLegend': 'пунктир — тренд',
   'progress.weightTip':
     'Мета {goal} (ІМТ {bmi} при зрості {height}). Зважуйтеся в один і той самий час, зранку до їжі: за день вага коливається на 1–2 {wu} через воду. Дивіться на тренд за 2–3 тижні.',
   'progress.entries': 'Записи',
