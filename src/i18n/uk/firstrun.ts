@@ -2,9 +2,9 @@
 export const firstrun = {
   'firstrun.unitsTitle': 'Одиниці вимірювання',
   'firstrun.unitsSub': 'Це лише вигляд: дані не змінюються, одиниці можна змінити в профілі.',
-  'firstrun.familyTitle': "Сім'я",
+  'firstrun.familyTitle': "Родина",
   'firstrun.familySub': 'Додайте тих, хто теж веде щоденник на цьому телефоні. Кожен має свій профіль, свою норму й свою мову.',
-  'firstrun.addMember': "Додати члена сім'ї",
+  'firstrun.addMember': "Додати члена родини",
   'firstrun.you': 'це ви',
   'firstrun.familyLater': 'Профілі можна додати й пізніше — у меню профілю.',
   'demo.name': 'Приклад',

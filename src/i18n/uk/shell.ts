@@ -5,7 +5,7 @@ export const shell = {
   'splash.tagline': "Щоденник здоров'я для всієї родини",
   'prof.sheetTitle': 'Профілі',
   'prof.new': 'Новий профіль',
-  'prof.family': "Сім'я",
+  'prof.family': "Родина",
   'prof.all': 'Усі профілі',
   'prof.dayKcal': '{kcal} з {norm} {eu}',
   'prof.locked': 'Захищено PIN-кодом',
