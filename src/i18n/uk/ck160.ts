@@ -1,0 +1,38 @@
+// Texts of our own for the checkup screen: the head's count, the groups' captions, a check's
+// sheet, the block about the person (smoking and diseases of close relatives), the rows for
+// smokers and the hub line.
+export const ck160 = {
+  'ck160.count': 'Позначено {done} з {n}',
+  'ck160.intro': 'Загальний список обстежень за віком і статтю. Що й коли проходити саме вам, вирішує лікар.',
+  'ck160.about': 'Про себе',
+  'ck160.smoking': 'Куріння',
+  'ck160.notMarked': 'не позначено',
+  'ck160.famShort.colon': 'рак кишківника',
+  'ck160.famShort.breast': 'рак грудей',
+  'ck160.famShort.cvd': 'ранній інфаркт або інсульт',
+  'ck160.g.measure': 'Вимірювання',
+  'ck160.g.labs': 'Аналізи',
+  'ck160.g.cancer': 'Онкоскринінг',
+  'ck160.g.exams': 'Огляди лікарів',
+  'ck160.g.vaccines': 'Щеплення',
+  'ck160.groupN': '{done} з {n}',
+  // the date of a row found in the app's own records, as against one marked by hand
+  'ck160.auto': '{date}, за записами',
+  'ck160.dLast': 'Останній раз',
+  'ck160.dEvery': 'Як часто',
+  'ck160.dSrc': 'Джерело',
+  'ck160.ages': '{from}–{to} років',
+  'ck160.agesFrom': 'з {from} років',
+  'ck160.changeDate': 'Змінити дату',
+  'ck160.markDate': 'Позначити, коли проходили',
+  'ck160.openLabs': 'До аналізів',
+  'ck160.hide': 'Приховати зі списку',
+  'ck160.famIntro': 'Позначте хвороби батьків, братів, сестер і дітей. Це нотатка для вас і лікаря: список обстежень від неї не змінюється.',
+  'ck160.histTitle': 'Історія хвороб',
+  'ck160.histText': 'Хвороби рідних із віком і ступенем спорідненості можна докладно записати в історії хвороб.',
+  'ck160.histOpen': 'Відкрити історію хвороб',
+  'm170f.smoker': 'Курю або курив(-ла)',
+  'm170f.smokerHint': 'Додасть перевірки, які рекомендації радять курцям; їх варто обговорити з лікарем. Так само діють відповідь в історії хвороб і відмова від куріння в застосунку.',
+  'm170f.smokerLine': 'Для тих, хто курить або курив: обговоріть із лікарем',
+  'm170f.home': '{done} з {n}',
+} as const;

@@ -1,0 +1,45 @@
+// Family pushes, the exchange through the app server and pairing through its relay: the push
+// panel and its errors, the notices a push brings, the server panel, and the texts of the QR
+// screen when the phones meet through the server instead of one Wi-Fi network.
+export const push = {
+  'push.title': 'Миттєві позначки',
+  'push.intro': "Чищення зубів, прийом ліків і низький цукор у спільних профілях одразу надходять на телефони родини, не чекаючи на обмін.",
+  'push.on': 'Надсилати й отримувати позначки',
+  'push.busy': 'Підключаю…',
+  'push.state': 'Телефон підключено: {when}',
+  'push.onHint': "Позначки шифруються спільним ключем родини; сервер пересилає їх, не читаючи.",
+  'push.privacy': "Сервер бачить лише зашифрований текст і номер родини, але не щоденник і не імена.",
+  'push.noKey': "Спершу один раз з'єднайте телефони за QR — так з'явиться спільний ключ родини.",
+  'push.err.denied': 'Сповіщення не дозволено. Увімкніть їх у налаштуваннях Android.',
+  'push.err.gms': 'На цьому пристрої немає служби push-сповіщень.',
+  'push.err.net': 'Сервер позначок не відповів. Спробуйте пізніше.',
+  'push.err.ios': 'На iPhone позначки працюють лише у версії з App Store.',
+  'push.channel': "Родина",
+  'push.contrib.title': 'Їжа в профілі «{name}»',
+  'push.contrib.body':
+    '{by}: {n} запис у «{meal}», він надійде з наступним обміном|{by}: {n} записи в «{meal}», вони надійдуть з наступним обміном|{by}: {n} записів у «{meal}», вони надійдуть з наступним обміном',
+  'push.profile.title': "Новий профіль у родині",
+  'push.profile.body': "«{name}» на телефоні «{phone}». Він з'явиться тут після наступного обміну.",
+  'm170b.push.title': '{name}: цукор {value}',
+  'm170b.push.body': 'Вимірювання о {time}',
+  'famserver.title': 'Обмін через сервер',
+  'famserver.intro':
+    "Телефони родини залишають на сервері Tovalune свій зашифрований пакет і забирають пакети інших — навіть якщо вони в різних мережах. Сервер не може їх прочитати.",
+  'famserver.on': 'Обмінюватися через сервер',
+  'famserver.noKey': "Спершу один раз з'єднайте телефони за QR — так з'явиться спільний ключ, яким шифруються пакети.",
+  'famserver.last': 'Останній обмін: {when}',
+  'famserver.never': 'Обміну ще не було',
+  'famserver.got': 'отримано від: {names}',
+  'famserver.nothing': 'нічого нового',
+  'famserver.now': 'Обмінятися зараз',
+  'famserver.busy': 'Обмінююся…',
+  'famserver.relayHint':
+    "Відкрийте «Родина» на іншому телефоні, натисніть «Сканувати QR» і наведіть камеру на код — або вставте посилання під ним. Телефони зустрінуться через сервер Tovalune, спільна мережа не потрібна.",
+  'famserver.linkLabel': 'Посилання для іншого телефона',
+  'famserver.pasteLabel': 'Посилання з іншого телефона',
+  'famserver.pastePh': 'tovalune://family?…',
+  'famserver.pasteGo': "З'єднати",
+  'famserver.pairFirst': "Файли родини надсилаються лише зашифрованими. Спершу один раз з'єднайте телефони за QR.",
+  'famserver.relayFailed': "Не вдалося з'єднатися через сервер Tovalune: він не відповів або код уже не дійсний. Перевірте інтернет на обох телефонах і спробуйте ще раз.",
+  'famserver.noCamera': 'Камера тут не зчитує QR. Вставте посилання, яке показує інший телефон.',
+} as const;

@@ -1,0 +1,20 @@
+// Water: the tile and sheet on Today, the glass buttons, the widget and notification lines,
+// the settings section, water reminders and the water line of a diary day.
+export const water = {
+  'water.title': 'Вода',
+  'water.line': 'Вода {drunk} з {goal}',
+  'water.lineNoGoal': 'Вода {drunk}',
+  'water.addGlass': '+ склянка',
+  'water.removeGlass': '− склянка',
+  'water.doctor': "За хвороб нирок або серцевої недостатності об'єм води погодьте з лікарем.",
+  'water.info': 'Для профілю «{name}». За замовчуванням мета — близько 30 мл на кг ваги (за ІМТ від 30 — скоригованої), не більше ніж 3,5 л, плюс поправка на активність.',
+  'water.goal': 'Мета на день',
+  'water.goalAuto': 'За вагою: {goal}',
+  'water.goalHint': 'Залиште порожнім, щоб мету обчислювали за вагою.',
+  'water.glass': "Об'єм склянки",
+  'water.reminder': 'Нагадувати пити воду',
+  'water.reminderHint': 'Кожні 2 години з 11:00 до 21:00, якщо ви відстаєте від мети',
+  'water.remTitle': 'Час випити води',
+  'water.remBody': 'Випито {drunk} з {goal}.',
+  'water.inDay': 'вода {drunk}',
+} as const;
