@@ -17,7 +17,7 @@ export const medsRow = {
   'meds.prn.overWarn': 'Şu gün eýýäm {max}-dan {n} — bu siziň ýazan gündelik iň köp mukdaryňyz. Barybir kabul etmelimi?',
   'meds.prn.earlyWarn': 'Soňky kabuldan bäri siziň ýazan {h} sagadyňyzdan az wagt geçdi: indikisi {time}-dan ir däl. Barybir kabul etmelimi?',
   'meds.prn.everyH': '{h} sagatda bir gezekden ýygy däl',
-  'meds.prn.maxN': 'günde {n}-den köp däl',
+  'meds.prn.maxN': 'günde {n}-dan köp däl',
   'meds.prn.hoursLabel': 'Näçe sagatda bir gezekden ýygy däl',
   'meds.prn.maxLabel': 'Günde iň köp',
   'meds.prn.noRemind': 'Zerur bolanda kabul edilýän dermanlar üçin ýatlatma ýok.',
