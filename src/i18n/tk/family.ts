@@ -29,9 +29,9 @@ export const family = {
   'family.sumFoodsN': '{n} önüm|{n} önüm',
   'family.sumShoppingN': 'söwdada {n} bellik|söwdada {n} bellik',
   'family.sumConflictsN':
-    '{n} profil sypdyryldy: şeýlesi bu telefonda bar|{n} profil sypdyryldy: şeýleleri bu telefonda bar',
+    '{n} profil sypdyryldy: şeýle profil bu telefonda bar|{n} profil sypdyryldy: şeýle profil bu telefonda bar',
   'family.sumRefusedDateN':
-    'maşgaladan {n} ýazgy kabul edilmedi: beýle gün senenamada ýok|maşgaladan {n} ýazgy kabul edilmedi: beýle günler senenamada ýok',
+    'maşgaladan {n} ýazgy kabul edilmedi: beýle gün senenamada ýok|maşgaladan {n} ýazgy kabul edilmedi: beýle gün senenamada ýok',
   'family.sumRefusedKcalN':
     'maşgaladan {n} ýazgy kabul edilmedi: kaloriýasy gündeligiň bir porsiýa üçin kabul edýäninden köp|maşgaladan {n} ýazgy kabul edilmedi: kaloriýasy gündeligiň bir porsiýa üçin kabul edýäninden köp',
   'family.sumRefusedMealN':
