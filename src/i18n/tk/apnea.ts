@@ -40,7 +40,7 @@ export const apnea = {
   'apnea.q.snore': 'Siz gaty horlaýarsyňyzmy — gürleýşiňizden has gaty ýa-da ýapyk gapydan eşidilýän derejede?',
   'apnea.q.tired': 'Gündizine köplenç ýadawlyk, halsyzlyk ýa-da ukusyramak duýýarsyňyzmy?',
   'apnea.q.observed': 'Ukuda demiňiziň duran ýa-da bogulýan ýaly bolýandygyňyzy kimdir biri gördümi?',
-  'apnea.q.pressure': 'Gan basyşyňyz ýokarymy ýa-da ony bejerdýärsiňizmi?',
+  'apnea.q.pressure': 'Gan basyşyňyz ýokarymy ýa-da ony bejerýärsiňizmi?',
   'apnea.q.bmi': 'Beden massasynyň indeksi 35 kg/m²-den ýokarymy?',
   'apnea.q.age': 'Ýaşyňyz 50-den ulumy?',
   'apnea.q.neck': 'Boýnuňyzyň aýlawy 40 sm-den köpmi?',

@@ -8,7 +8,7 @@ export const w183 = {
   'w183.lang.none': 'Beýle dil ýok',
   'w183.how.teen': '18 ýaşa çenli harç NASEM 2023 formulalary boýunça we ýetmezçiliksiz hasaplanýar: beden heniz ösýär.',
   'w183.how.child': 'Çagalar üçin harç NASEM 2023 formulalary boýunça — ýaşa, boýa, agrama we işjeňlige görä hasaplanýar.',
-  'w183.how.bmr': 'Miffin — San Žeor formulasy boýunça rahatlykdaky madda çalşygy: 10 × agram + 6,25 × boý − 5 × ýaş {k} = {bmr} {eu}.',
+  'w183.how.bmr': 'Mifflin — San Žeor formulasy boýunça rahatlykdaky madda çalşygy: 10 × agram + 6,25 × boý − 5 × ýaş {k} = {bmr} {eu}.',
   'w183.how.input': 'Agramy {w}, boýy {h}, ýaşy {age}.',
   'w183.how.act': 'Işjeňligi hasaba almak bilen: × {f} = günde {tdee} {eu}.',
   'w183.how.preg': 'Göwrelilikde we emdirýän döwürde kada NASEM 2023 formulalary boýunça energiýa goşuldy.',
