@@ -31,7 +31,7 @@ export const dash = {
   'dash.down': 'Aşak: {name}',
   'dash.reset': 'Deslapky tertip',
   'dash.rep.title': 'Nahar wagtlaryndaky maslahatlar',
-  'dash.rep.intro': 'Düýnki ýaly, adatdaky ýaly, soňky tagamlar we nusgalar — nahar kartoçkasynda bir setirde.',
+  'dash.rep.intro': 'Düýnki ýaly, adatdaky ýaly, soňky tagamlar we şablonlar — nahar kartoçkasynda bir setirde.',
   'dash.rep.empty': 'Nahar heniz boş wagty',
   'dash.rep.emptyHint': 'Bir zat ýazylan badyna maslahatlar gizlenýär',
   'dash.rep.always': 'Hemişe',

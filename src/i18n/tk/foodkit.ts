@@ -9,7 +9,7 @@ export const foodkit = {
   'fit.log': '{amount} ýaz',
   'fit.pick': '{amount} saýla',
   'foodmenu.a11y': 'Önümiň menýusy',
-  'foodmenu.template': 'Nusga hökmünde ýatda sakla',
+  'foodmenu.template': 'Şablon hökmünde ýatda sakla',
   'foodquick.other': 'Başga mukdar',
   'foodquick.amount': 'Mukdary',
   'foodquick.log': '{what} ýaz · {kcal}',

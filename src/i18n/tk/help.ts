@@ -63,7 +63,7 @@ export const help = {
     'Porsiýanyň hemmesi iýilmedik bolsa, paýyny görkeziň: ýarysy, üçden biri ýa-da öz göterimiňiz. Ýazgynyň kaloriýalary we iýmit maddalary täzeden hasaplanar, önümiň özi bolsa öňküligine galar. Bu çagalar we hemmeler bilen paýlaşylan tagamlar üçin amatly.\n\n' +
     'Kameranyň birnäçe tertibi bar: ştrih-kod, tagamyň suraty, etiketka, restoranyň menýusy we çek. Gözlegiň aşagynda — düýnki naharlary gaýtalamak setiri, iň ýygy hereketler we bedeniň agramy ýazylýan sahypa.\n\n' +
     'Önümleriň umumy bazasy ulanyjylaryň paýlaşýan etiketkalary bilen baýlaşýar. Ugradylanda diňe etiketkanyň suratlary, ştrih-kod we ondan okalan sanlar gidýär — adyňyzsyz, profiliňizsiz we gündeligiňizsiz.\n\n' +
-    'Çalt toplum goşmak düwmesini basyp saklamak bilen açylýar: bir bulgur suw, düýnki ertirligi gaýtalamak, halanýan tagamlar we nahar nusgalary — gözlegsiz, bir basmakda. Ondaky hereketler siziň iň ýygy edýän zatlaryňyza uýgunlaşýar.\n\n' +
+    'Çalt toplum goşmak düwmesini basyp saklamak bilen açylýar: bir bulgur suw, düýnki ertirligi gaýtalamak, halanýan tagamlar we nahar şablonlary — gözlegsiz, bir basmakda. Ondaky hereketler siziň iň ýygy edýän zatlaryňyza uýgunlaşýar.\n\n' +
     'Ştrih-kodyň netije paneli tapylan önümi, onuň porsiýasyny we iýmitlenişiňize görä bahasyny görkezýär: çäklendirmeleriňize laýyk gelýärmi we kadadan näçe ýer tutar. Önüm tapylmasa, ony etiketka boýunça goşup bolýar, indiki gezek ol derrew tapylar.\n\n' +
     'Ştrih-kod tertip boýunça gözlenýär: ilki ýurduňyzyň oflaýn paketinde we telefonyň ýadynda, soňra Tovalune serweriniň aýnasynda, Open Food Facts-da, programmanyň umumy bazasynda we iň soňunda serwer arkaly FatSecret-de. Ilkinji tapylan görkezilýär; internetsiz diňe ilkinji iki ädim işleýär.',
 
@@ -73,7 +73,7 @@ export const help = {
     '• «Ýygy» — soňky hepdelerde iň köp ýazan tagamlaryňyz we önümleriňiz, adaty porsiýasy bilen; basmak tagamy häzirki nahara goşýar.\n' +
     '• «Meniň önümlerim» — siziň kaloriýaňyz we iýmit maddalaryňyz bilen ýatda saklanan önümler; basmak düzetmegi açýar.\n' +
     '• «Reseptler» — birnäçe önümden tagamlar: programma düzümi boýunça bir porsiýanyň kaloriýalaryny we iýmit maddalaryny hasaplaýar, porsiýalaryň sanyny bolsa üýtgedip bolýar.\n' +
-    '• «Nusgalar» — bir basmakda goşulýan bütin naharlar, meselem adaty ertirlik.\n' +
+    '• «Şablonlar» — bir basmakda goşulýan bütin naharlar, meselem adaty ertirlik.\n' +
     '• «Içgiler» — göwrümleri, kofeini we alkogoly bilen içgiler katalogy; içgi gündelige şu ýerden hem goşulýar.\n' +
     '• «Dünýä aşhanalary» — dürli ýurtlaryň tagamlarynyň adaty porsiýalary we kaloriýasy bilen içerki katalogy; ol internetsiz işleýär.\n' +
     '• «Import» — salgylanma boýunça, faýldan ýa-da maşgala bukjasyndan reseptler; import edilenler «Reseptler» bölümine düşýär.\n\n' +
