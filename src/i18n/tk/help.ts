@@ -203,13 +203,13 @@ export const help = {
     '• Tozanjygy we howanyň hilini astma bölümi, UF-indeksi bolsa deri bölümi hem görkezýär.\n\n' +
     'Çaklama we howa baradaky maglumatlar Open-Meteo açyk hyzmatlaryndan gelýär. Olara diňe ýeriň koordinatalary ugradylýar.',
 
-  'help.nfc.t': 'NFC bellikleri',
+  'help.nfc.t': 'NFC ýelmeşikleri',
   'help.nfc.b':
-    'NFC belligine çalt hereketi ýazyp bolýar: bir bulgur suw, ertirligi gaýtalamak, derman kabul etmek ýa-da gyssagly kartoçka. Telefony bellige ýakynlaşdyryň — hereket programmany açmazdan ýerine ýetiriler.\n\n' +
-    '• Bellik «Sazlamalar → NFC» bölüminde ýazylýar.\n' +
-    '• Bellige NFC-li islendik telefonyň okap biljek gyssagly habaryny hem ýazyp bolýar.\n' +
-    '• Belligi başga hereket bilen täzeden ýazyp bolýar.\n\n' +
-    'NFC telefonyň sazlamalarynda açyk bolmaly; NFC-siz telefonda bellikleri ýazmak elýeterli däl.',
+    'NFC ýelmeşigine çalt hereketi ýazyp bolýar: bir bulgur suw, ertirligi gaýtalamak, derman kabul etmek ýa-da gyssagly kartoçka. Telefony ýelmeşige ýakynlaşdyryň — hereket programmany açmazdan ýerine ýetiriler.\n\n' +
+    '• Ýelmeşik «Sazlamalar → NFC» bölüminde ýazylýar.\n' +
+    '• Ýelmeşige NFC-li islendik telefonyň okap biljek gyssagly habaryny hem ýazyp bolýar.\n' +
+    '• Ýelmeşigi başga hereket bilen täzeden ýazyp bolýar.\n\n' +
+    'NFC telefonyň sazlamalarynda açyk bolmaly; NFC-siz telefonda ýelmeşikleri ýazmak elýeterli däl.',
   'help.sleep.t': 'Uky we düzgün',
   'help.sleep.b': '«Uky» bölümi gijeleri we gündizki ukyny ýygnaýar: haçan ýatyp we turandygyňyzy, näçe uklandygyňyzy, ukuň balyny we ertirki bahany. Gije oýanan güne ýazylýar; sagatdan ýa-da bilezikden uky Health Connect arkaly özi gelýär.\n\n• Gijäni «Şu gün» bölümindäki uky setirinde ýa-da agşam «Ýatýaryn» düwmesi bilen ýazýarlar; irden programma haçan oýananyňyzy sorar.\n• Ukuň baly dowamlylykdan, yzygiderlilikden, siziň bahaňyzdan we netijelilikden ybarat; ýok zat hasaplanmaýar.\n• Uky ekranynda — hepde, 14 günüň baly boýunça ugur, yzygiderlilik, hronotip we ukuň iýmit, kofein we alkogol bilen baglanyşygy.\n• Ukuň maksady, ýatmak wagty, dynç günleri we «Ýakynda ýatmaly» hem-de «Soňky kofe» ýatlatmalary uky sazlamalarynda bellenýär.\n• «Haçan turmaly» kartoçkasy uky siklleri boýunça wagty saýlaýar we oýaryjy goýýar.\n\nBularyň hemmesi düzgün üçin ugur, diagnoz däl. Köp ukläp, ýöne ukyňyz kanmaýan bolsa ýa-da demiňiz durup horlaýan bolsaňyz, muny lukman bilen maslahatlaşyň.',
   'help.cycle.t': 'Aýbaşy sikli',

@@ -52,7 +52,7 @@ export const shell = {
   'about.report.subject': 'Tovalune {v}: mesele barada habar',
   'about.report.mailOpened': 'E-poçta açyldy — haty ugratmak galdy.',
   'about.report.copied': 'Tekst göçürildi.',
-  'nfc.title': 'NFC bellikleri',
+  'nfc.title': 'NFC ýelmeşikleri',
   'update.ready': 'Täze wersiýa elýeterli',
   'update.apply': 'Täzele',
 } as const;
