@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'Kamera',
+  'add146.cameraA11y': 'Kamera: {mode}',
+  'add146.mode.photo': 'Iýmitiň suraty',
+  'add146.mode.label': 'Etiketka',
+  'add146.mode.scan': 'Ştrih-kod',
+  'add146.mode.menu': 'Menýu',
+  'add146.hint.photo': 'AI tagamy we porsiýany bahalandyrar',
+  'add146.hint.label': 'ähli tarapyndan 4 surata çenli',
+  'add146.hint.scan': 'kamerany harydyň koduna tutuň',
+  'add146.hint.menu': 'restoranda tagam saýlamaga kömek ederis',
+  'add146.repeat': 'Gaýtala',
+  'add146.logged': '«{meal}» bölümine ýazyldy: {name}',
+  'add146.more': 'Başga hereketler: {n}',
+  'add146.less': 'Ýygna',
+  'add146.gMine': 'Meniňki',
+  'add146.gBasic': 'Önümler',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'Tovalune bazasy',
+  'add146.src.usda': 'USDA FoodData Central',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'Ýene gözle: {q}',
+} as const;

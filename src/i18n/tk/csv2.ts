@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'Excel, Google Sheets we LibreOffice üçin tablisalar.',
+  'csv2.inTitle': 'Gündeligi ýükle',
+  'csv2.inSub': 'MyFitnessPal, Cronometer, FatSecret we beýleki programmalardan gündelik ýa-da öz tablisaňyz. Ýazgylar «{name}» profiline düşer.',
+  'csv2.how': 'Nähili faýl gerek',
+  'csv2.howBody': 'Sene we kaloriýa (ýa-da agram) sütünleri gerek. Galanlary — ady, nahar wagty, beloklar, ýaglar, uglewodlar, suw — birnäçe dilde ýazylan sözbaşylar boýunça tapylýar.',
+  'csv2.pick': 'CSV faýlyny saýla',
+  'csv2.found': 'Faýlda',
+  'csv2.sEntries': 'ýazgy',
+  'csv2.sDays': 'gün',
+  'csv2.sWeights': 'agram ölçegi',
+  'csv2.range': '{from} — {to}',
+  'csv2.outSub': 'Saýlanan döwür üçin bir tablisa',
+  'csv2.what': 'Näme çykarmaly',
+  'csv2.period': 'Haýsy döwür üçin',
+  'csv2.d30': '30 gün',
+  'csv2.d90': '90 gün',
+  'csv2.d365': 'Ýyl',
+  'csv2.will': '{table}: {rows}',
+  'csv2.saved': 'Taýýar: {rows}.',
+} as const;

@@ -1,0 +1,28 @@
+// The saved-food form: its fields, the two bases of its values, the rescale offer, the live
+// energy line, why a draft cannot be saved (one text per check that failed), the saved,
+// duplicate and delete texts; the edit and delete items of a saved food's menu.
+export const foodedit = {
+  'foodedit.title': 'Meniň önümim',
+  'foodedit.name': 'Ady',
+  'foodedit.portion': 'Porsiýa',
+  'foodedit.portionPh': 'meselem, 1 tabak ýa-da 2 sany',
+  'foodedit.perPortion': 'Bir porsiýa',
+  'foodedit.per100': '100 {u}-da',
+  'foodedit.grams': 'Porsiýanyň agramy, {u}',
+  'foodedit.kcal100': '100 {u}-da {eu}',
+  'foodedit.kcalPortion': 'Bir porsiýada {eu}',
+  'foodedit.rescale': 'Bahalary {from} ölçeginden {to} ölçegine geçir',
+  'foodedit.micros100': '100 {u}-daky düzümi',
+  'foodedit.microsPortion': 'Bir porsiýanyň düzümi',
+  'foodedit.portionKcal': 'Porsiýa: {v}',
+  'foodedit.note': 'Üýtgeşmeler diňe täze ýazgylara degişli: gündelikde eýýäm bar zatlar öňküligine galýar.',
+  'foodedit.dup': '«{name}» önümi eýýäm meniň önümlerimde bar.',
+  'foodedit.saved': 'Ýatda saklandy: {name}',
+  'foodedit.deleteSure': 'Hakykatdan pozulsynmy? Ýene bir gezek basyň',
+  'foodedit.err.name': 'Adyny giriziň — 80 nyşandan uzyn bolmaly däl.',
+  'foodedit.err.kcal': 'Kaloriýasyny barlaň: ol otrisatel ýa-da iýmitde bolşundan köp bolup bilmeýär.',
+  'foodedit.err.grams': 'Porsiýanyň agramyny barlaň: ol noldan uly we 5 kg-dan köp bolmaly däl.',
+  'foodedit.err.macros': 'Beloklary, ýaglary we uglewodlary barlaň: olar otrisatel ýa-da önümiň agramyndan köp bolup bilmeýär.',
+  'foodedit.open': 'Üýtget',
+  'foodedit.delete': 'Poz',
+} as const;

@@ -1,0 +1,45 @@
+// Family pushes, the exchange through the app server and pairing through its relay: the push
+// panel and its errors, the notices a push brings, the server panel, and the texts of the QR
+// screen when the phones meet through the server instead of one Wi-Fi network.
+export const push = {
+  'push.title': 'Derrew bellikler',
+  'push.intro': 'Umumy profilleriň diş arassalamagy, derman kabuly we pes şekeri alyş-çalşyga garaşman maşgalanyň telefonlaryna derrew gelýär.',
+  'push.on': 'Bellikleri ugrat we al',
+  'push.busy': 'Birikdirilýär…',
+  'push.state': 'Telefon birikdirildi: {when}',
+  'push.onHint': 'Bellikler maşgalanyň umumy açary bilen şifrlenýär; serwer olary okaman geçirýär.',
+  'push.privacy': 'Serwer diňe şifrlenen teksti we maşgalanyň belgisini görýär, gündeligi-de, atlary-da görmeýär.',
+  'push.noKey': 'Ilki telefonlary bir gezek QR arkaly baglaň — şeýdip maşgalanyň umumy açary peýda bolar.',
+  'push.err.denied': 'Bildirişlere rugsat berilmedik. Olary Android sazlamalarynda açyň.',
+  'push.err.gms': 'Bu enjamda push-bildiriş hyzmaty ýok.',
+  'push.err.net': 'Bellikler serweri jogap bermedi. Soňrak synanyşyň.',
+  'push.err.ios': 'iPhone-da bellikler diňe App Store-daky wersiýada işleýär.',
+  'push.channel': 'Maşgala',
+  'push.contrib.title': '«{name}» profilinde iýmit',
+  'push.contrib.body':
+    '{by}: «{meal}» bölümine {n} ýazgy, indiki alyş-çalyş bilen geler|{by}: «{meal}» bölümine {n} ýazgy, indiki alyş-çalyş bilen geler',
+  'push.profile.title': 'Maşgalada täze profil',
+  'push.profile.body': '«{phone}» telefonynda «{name}». Ol indiki alyş-çalyşdan soň şu ýerde peýda bolar.',
+  'm170b.push.title': '{name}: şeker {value}',
+  'm170b.push.body': 'Ölçeg wagty {time}',
+  'famserver.title': 'Serwer arkaly alyş-çalyş',
+  'famserver.intro':
+    'Maşgalanyň telefonlary Tovalune serwerinde öz şifrlenen paketini goýýar we beýlekileriň paketlerini alýar — hatda dürli ulgamlarda bolsalar-da. Serwer olary okap bilmeýär.',
+  'famserver.on': 'Serwer arkaly alyş-çalyş et',
+  'famserver.noKey': 'Ilki telefonlary bir gezek QR arkaly baglaň — şeýdip paketleri şifrleýän umumy açar peýda bolar.',
+  'famserver.last': 'Soňky alyş-çalyş: {when}',
+  'famserver.never': 'Heniz alyş-çalyş bolmady',
+  'famserver.got': 'alyndy: {names}',
+  'famserver.nothing': 'täze zat ýok',
+  'famserver.now': 'Häzir alyş-çalyş et',
+  'famserver.busy': 'Alyş-çalyş edilýär…',
+  'famserver.relayHint':
+    'Beýleki telefonda «Maşgala» bölümini açyň, «QR skanirle» düwmesine basyň we kamerany koda tutuň — ýa-da onuň aşagyndaky salgylanmany goýuň. Telefonlar Tovalune serweri arkaly duşuşar, umumy ulgam gerek däl.',
+  'famserver.linkLabel': 'Beýleki telefon üçin salgylanma',
+  'famserver.pasteLabel': 'Beýleki telefondan salgylanma',
+  'famserver.pastePh': 'meselem, tovalune://family?…',
+  'famserver.pasteGo': 'Bagla',
+  'famserver.pairFirst': 'Maşgala faýllary diňe şifrlenen görnüşde ugradylýar. Ilki telefonlary bir gezek QR arkaly baglaň.',
+  'famserver.relayFailed': 'Tovalune serweri arkaly baglanyp bolmady: ol jogap bermedi ýa-da kod indi hereket etmeýär. Iki telefonda hem interneti barlaň we ýene bir gezek synanyşyň.',
+  'famserver.noCamera': 'Bu ýerde kamera QR okamaýar. Beýleki telefonyň görkezýän salgylanmasyny goýuň.',
+} as const;

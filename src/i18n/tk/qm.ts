@@ -1,0 +1,27 @@
+// The quick menu that opens while the add button is held, its settings sheet and the add
+// button's accessibility texts.
+export const qm = {
+  'qm.title': 'Çalt menýu',
+  'qm.about': '«+» düwmesini basyp saklaň — onuň üstünde hereketleriň sütüni peýda bolar, birinjisi barmaga iň ýakyn. Ýokary süýşüriň we ýerine ýetirmek üçin hereketiň üstünde goýberiň. Düwmäniň öz üstünde goýberseňiz, menýu adaty basmak üçin açyk galar.',
+  'qm.hint': '«+» basyp saklaň — çalt menýu',
+  'qm.setup': 'Sazla',
+  'qm.setupA11y': 'Çalt menýuny sazla',
+  'qm.slide': 'Herekete tarap ýokary süýşüriň',
+  'qm.close': 'Çalt menýuny ýap',
+  'qm.open': 'Çalt menýu',
+  'qm.fabHint': 'Basmak — goşmagyň ähli usullary. Basyp saklamak — çalt menýu.',
+  'qm.dose': 'Derman kabul et',
+  'qm.feedback': 'Jogap signaly',
+  'qm.fb.vibrate': 'Titreme',
+  'qm.fb.click': 'Çyrtyldy',
+  'qm.fb.both': 'Titreme we çyrtyldy',
+  'qm.fb.none': 'Signalsyz',
+  'qm.items': 'Hereketler',
+  'qm.count': '{max}-dan {n} saýlandy, azyndan {min}.',
+  'qm.up': 'Ýokary',
+  'qm.release': 'Goýberiň — {name}',
+  'qm.sub.water': 'şu gün {v}',
+  'qm.sub.dose': '{time} · {name}',
+  'qm.sub.noDose': 'şu gün üçin hemmesi',
+  'qm.reset': 'Öňki ýaly et',
+} as const;

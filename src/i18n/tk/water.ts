@@ -1,0 +1,20 @@
+// Water: the tile and sheet on Today, the glass buttons, the widget and notification lines,
+// the settings section, water reminders and the water line of a diary day.
+export const water = {
+  'water.title': 'Suw',
+  'water.line': 'Suw: {goal}-dan {drunk}',
+  'water.lineNoGoal': 'Suw {drunk}',
+  'water.addGlass': '+ bulgur',
+  'water.removeGlass': '− bulgur',
+  'water.doctor': 'Böwrek keselinde ýa-da ýürek ýetmezçiliginde suwuň mukdaryny lukman bilen ylalaşyň.',
+  'water.info': '«{name}» profili üçin. Deslapky maksat — agramyň her kilogramyna takmynan 30 ml (BMI 30-dan başlap — düzedilen agramyň), 3,5 l-den köp däl, üstesine işjeňlik üçin düzediş.',
+  'water.goal': 'Günüň maksady',
+  'water.goalAuto': 'Agrama görä: {goal}',
+  'water.goalHint': 'Maksat agrama görä hasaplanar ýaly boş goýuň.',
+  'water.glass': 'Bulguryň göwrümi',
+  'water.reminder': 'Suw içmegi ýatlat',
+  'water.reminderHint': 'Maksatdan yza galýan bolsaňyz, sagat 11:00-dan 21:00-a çenli her 2 sagatdan',
+  'water.remTitle': 'Suw içmegiň wagty',
+  'water.remBody': '{goal}-dan {drunk} içildi.',
+  'water.inDay': 'suw {drunk}',
+} as const;
