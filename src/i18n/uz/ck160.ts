@@ -32,7 +32,7 @@ export const ck160 = {
   'ck160.histText': 'Yaqinlaringiz kasalliklarini yoshi va qarindoshlik darajasi bilan kasalliklar tarixiga batafsil yozish mumkin.',
   'ck160.histOpen': 'Kasalliklar tarixini ochish',
   'm170f.smoker': 'Chekaman yoki chekkanman',
-  'm170f.smokerHint': 'Tavsiyalar chekuvchilarga maslahat beradigan tekshiruvlar qoʻshiladi; ularni shifokor bilan muhokama qiling. Kasalliklar tarixidagi javob va ilovada chekishni tashlash ham xuddi shunday taʼsir qiladi.',
+  'm170f.smokerHint': 'Tavsiyalarda chekuvchilarga maslahat berilgan tekshiruvlar qoʻshiladi; ularni shifokor bilan muhokama qilgan maʼqul. Kasalliklar tarixidagi javob va ilovada chekishni tashlash ham xuddi shunday taʼsir qiladi.',
   'm170f.smokerLine': 'Chekuvchi va chekkanlar uchun: shifokor bilan muhokama qiling',
   'm170f.home': '{n} dan {done}',
 } as const;

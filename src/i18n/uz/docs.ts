@@ -62,6 +62,6 @@ export const docs = {
   'docs.send.hint': 'PDF telefonda yigʻiladi va “Ulashish” menyusi orqali yuboriladi.',
   'docs.send.head': 'Tibbiy hujjatlar: {name}',
   // photos of papers taken at doctor visits, and the link of a document to an illness
-  'docs.fromVisits': 'Shifokor tashriflaridan rasmlar',
+  'docs.fromVisits': 'Shifokor qabullaridan rasmlar',
   'docs.linkIll': '{date} dan boshlangan kasallik',
 } as const;

@@ -42,7 +42,7 @@ export const familyExchange = {
   'fam192.say.pCousinF.m': 'otamning xolavachcha akasi;otamning amakivachcha akasi;otamning qarindosh akasi',
   'fam192.say.cousin2M.f': 'ona tomondan ikkinchi darajali opa;ikkinchi darajali opa',
   'fam192.say.cousin2M.m': 'ona tomondan ikkinchi darajali aka;ikkinchi darajali aka',
-  'fam192.say.cousin2F.f': 'ota tomondan ikkinchi darajali opa',
+  'fam192.say.cousin2F.f': 'ota tomondan ikkinchi darajali opa-singil',
   'fam192.say.cousin2F.m': 'ota tomondan ikkinchi darajali aka',
   'fam192.say.cousinKidM.f': 'xolavachchamning qizi;togʻavachchamning qizi;ona tomondan jiyan qiz',
   'fam192.say.cousinKidM.m': 'xolavachchamning oʻgʻli;togʻavachchamning oʻgʻli;ona tomondan jiyan',

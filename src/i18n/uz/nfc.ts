@@ -67,7 +67,7 @@ export const nfc = {
   'nfc.iceLink': 'Belgida birinchi boʻlib kartaga havola boʻladi: istalgan telefon uni brauzerda ochadi.',
   'nfc.iceTel': 'Aloqa uchun telefon: {tel}',
   'nfc.iceNoTel': 'Kartada aloqa uchun telefon yoʻq.',
-  'nfc.iceEmpty': 'Favqulodda karta boʻsh. Uni “Favqulodda karta” boʻlimida toʻldiring.',
+  'nfc.iceEmpty': 'Favqulodda karta boʻsh. Uni “Favqulodda tibbiy karta” boʻlimida toʻldiring.',
   'nfc.to.add': 'Ovqat qoʻshish',
   'nfc.to.scan': 'Shtrix-kod skaneri',
   'nfc.to.photo': 'Ovqat surati',

@@ -128,7 +128,7 @@ export const preg = {
   'preg.set.remVitamins': 'Vitaminlarni eslatish',
   'preg.set.end': 'Yakunlash va maʼlumotlarni oʻchirish',
   'preg.set.hint':
-    'Modul yoqilgan ekan, meʼyorda defitsit yoʻq, alkogol chiqarib tashlangan, kofein esa kuniga 200 mg bilan cheklangan. Oila bu maʼlumotlarni faqat profilda “Tahlillar, qand va eslatmalar bilan birga” yoqilgan boʻlsa koʻradi.',
+    'Modul yoqilgan ekan, meʼyorda defitsit yoʻq, alkogol chiqarib tashlangan, kofein esa kuniga 200 mg bilan cheklangan. Oila bu maʼlumotlarni faqat profilda “Tahlillar, qand va izohlar bilan birga” yoqilgan boʻlsa koʻradi.',
   'preg.set.gdm': 'Homiladorlik qandli diabeti',
   'preg.set.gdm1': 'Ovqatdan 1 soat keyin',
   'preg.set.gdm2': 'Ovqatdan 2 soat keyin',

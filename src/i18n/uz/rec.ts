@@ -34,7 +34,7 @@ export const rec = {
   'rec.planHint': 'Faqat koʻchirmadagi shifokor koʻrsatmalari; dorilar — “Dorilar” modulida, koʻchirmaning oʻzi — hujjatlarda.',
   'rec.taskDel': 'Olib tashlash',
   'rec.toVisit': 'Tashriflarga',
-  'rec.toVisitDone': 'Tashrif shifokorga tashriflarga qoʻshildi',
+  'rec.toVisitDone': 'Qabul shifokor qabullariga qoʻshildi',
   'rec.inVisits': 'Tashriflarda',
   'rec.painTitle': 'Kunlar boʻyicha ogʻriq',
   'rec.photos': 'Yara rasmlari',

@@ -38,7 +38,7 @@ export const tl = {
   'tl.glucose': 'glyukoza',
   'tl.teeth': 'Tish tozalash',
   'tl.floss': 'Tish ipi',
-  'tl.visit': 'Shifokorga tashrif',
+  'tl.visit': 'Shifokor qabuli',
   'tl.visitTo': 'Tashrif: {who}',
   'tl.visitOpen': 'hali belgilanmagan',
   'tl.vax': 'emlash',

@@ -28,7 +28,7 @@ export const visits = {
   'visits.sheet.otherDoctor': 'Boshqa shifokor',
   'visits.sheet.doctorName': 'Shifokor ismi',
   'visits.sheet.saveDoctor': '“Mening shifokorlarim” ga saqlash',
-  'visits.sheet.plan': 'Hali yozilmagan — yozilishni eslatish',
+  'visits.sheet.plan': 'Hali qabulga yozilmagan — yozilishni eslatish',
   'visits.sheet.planHint': 'Sana — shifokorga borish kerak boʻlgan kun. Eslatma ikki hafta oldin, keyin yozilguningizcha har hafta keladi.',
   'visits.sheet.date': 'Sana',
   'visits.sheet.time': 'Vaqt',

@@ -17,7 +17,7 @@ export const w183 = {
   'w183.how.gain': 'Vazn yigʻish uchun: +10%.',
   'w183.how.keep': 'Vaznni saqlash uchun meʼyor sarfga teng.',
   'w183.how.rounded': 'Yaxlitlanganda: kuniga {kcal} {eu}.',
-  'w183.how.note': 'Bu moʻljal, buyurilgan meʼyor emas. Meʼyorni profilda oʻzgartirish mumkin.',
+  'w183.how.note': 'Bu moʻljal, tayinlov emas. Meʼyorni profilda oʻzgartirish mumkin.',
   'w183.welcome.title': 'Ovqat, uyqu va salomatlik bitta kundalikda',
   'w183.welcome.sub': 'Siz va butun oilangiz uchun. Yozuvlar telefonda qoladi.',
   'w183.welcome.start': 'Boshlash',
