@@ -7,7 +7,7 @@ export const docs = {
   'modules.n.docs': 'Hujjatlar',
   'modules.d.docs': 'Tibbiy hujjatlar — matn boʻyicha qidiruvli rasm va PDF lar',
   'help.documents.t': 'Tibbiy hujjatlar',
-  'help.documents.b': '“Hujjatlar” boʻlimi tibbiy qogʻozlar arxivini saqlaydi: koʻchirmalar, retseptlar, yoʻllanmalar, xulosalar, tahlil blankalari, maʼlumotnomalar va polislar — har birida oʻntagacha rasm yoki PDF sahifa.\n\n• Rasmdagi matn aniqlanadi va qidiruv orqali topiladi; hujjatga belgilar qoʻshish mumkin.\n• Hujjat tashrif, tahlillar, kasallik yoki tiklanish bilan bogʻlanadi.\n• Hujjatlarni shifokorga bitta PDF qilib yuborish mumkin.\n• Ular telefonda qoladi: oilaviy almashishga kirmaydi, zaxira nusxaga esa faqat tanlansa tushadi.',
+  'help.documents.b': '“Hujjatlar” boʻlimi tibbiy qogʻozlar arxivini saqlaydi: koʻchirmalar, retseptlar, yoʻllanmalar, xulosalar, tahlil blankalari, maʼlumotnomalar va polislar — har birida oʻntagacha rasm yoki PDF sahifa.\n\n• Rasmdagi matn aniqlanadi va qidiruv orqali topiladi; hujjatga belgilar qoʻshish mumkin.\n• Hujjat qabul, tahlillar, kasallik yoki tiklanish bilan bogʻlanadi.\n• Hujjatlarni shifokorga bitta PDF qilib yuborish mumkin.\n• Ular telefonda qoladi: oilaviy almashishga kirmaydi, zaxira nusxaga esa faqat tanlansa tushadi.',
   'docs.countN': '{n} ta hujjat|{n} ta hujjat',
   'docs.homeNone': 'Hozircha hujjatlar yoʻq',
   'docs.empty': 'Hujjatlar yoʻq',

@@ -39,7 +39,7 @@ export const tl = {
   'tl.teeth': 'Tish tozalash',
   'tl.floss': 'Tish ipi',
   'tl.visit': 'Shifokor qabuli',
-  'tl.visitTo': 'Tashrif: {who}',
+  'tl.visitTo': 'Qabul: {who}',
   'tl.visitOpen': 'hali belgilanmagan',
   'tl.vax': 'emlash',
   'tl.vaxDose': 'emlash, {n}-doza',
