@@ -14,7 +14,7 @@ export const docs = {
   'docs.emptySub': 'Koʻchirmalar, retseptlar, yoʻllanmalar va polislar — bir joyda',
   'docs.latest': 'Oxirgisi: “{title}”, {date}',
   'docs.new': 'Yangi hujjat',
-  'docs.intro': 'Qogʻozni suratga oling yoki PDF qoʻshing. Rasmdagi matn telefonda aniqlanadi va keyin hujjat undagi soʻzlar boʻyicha qidiruvda topiladi.',
+  'docs.intro': 'Qogʻozni rasmga oling yoki PDF qoʻshing. Rasmdagi matn telefonda aniqlanadi va keyin hujjat undagi soʻzlar boʻyicha qidiruvda topiladi.',
   'docs.search': 'Hujjatlar boʻyicha qidiruv',
   'docs.all': 'Hammasi',
   'docs.photo': 'Rasm',

@@ -143,7 +143,7 @@ export const ice = {
     '• Shanba kunlari soat 10:00 da muddatlar haqida eslatma keladi; uni oʻchirish mumkin.\n' +
     '• Uy dorixonasi nima ichishni maslahat bermaydi: u faqat uyda nima borligini eslab qoladi.\n\n' +
     'Dorining bir nechta shakli va partiyasi boʻlishi mumkin. Boshqa yaroqlilik muddatli yana bir qadoq oʻz muddati, miqdori va ochilgan sanasi bilan alohida partiyaga aylanadi, muddati oʻtgan partiya esa boshqalariga tegmasdan yolgʻiz olib tashlanadi.\n\n' +
-    'Qadoqni rasm orqali qoʻshish mumkin: 4 tagacha suratni sizning oʻz kalitingiz bilan AI tahlil qiladi. 05/2027 koʻrinishidagi muddat shu oyning oxirigacha hisoblanadi.',
+    'Qadoqni rasm orqali qoʻshish mumkin: 4 tagacha rasmni sizning oʻz kalitingiz bilan AI tahlil qiladi. 05/2027 koʻrinishidagi muddat shu oyning oxirigacha hisoblanadi.',
   'help.meds.b':
     'Dorida nomi, dozasi, qabul vaqti yoki ovqat bilan bogʻliqligi, hafta kunlari va kurs muddati yozilgan. Ilova shu maʼlumotlar boʻyicha har bir dozani eslatadi.\n\n' +
     '• Eslatmada “Qabul qildim” tugmasi bor, dorilar vidjeti esa telefon ekranida kunlik dozalarni koʻrsatadi.\n' +

@@ -70,7 +70,7 @@ export const nfc = {
   'nfc.iceEmpty': 'Favqulodda karta boʻsh. Uni “Favqulodda tibbiy karta” boʻlimida toʻldiring.',
   'nfc.to.add': 'Ovqat qoʻshish',
   'nfc.to.scan': 'Shtrix-kod skaneri',
-  'nfc.to.photo': 'Ovqat surati',
+  'nfc.to.photo': 'Ovqat rasmi',
   'nfc.to.pantry': 'Ombor',
   'nfc.whose': 'Kimning profili',
   'nfc.anyProfile': 'Hozir ochiq boʻlgan',

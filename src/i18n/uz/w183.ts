@@ -52,7 +52,7 @@ export const w183 = {
   'w183.notify.settings': 'Bildirishnoma sozlamalarini ochish',
   'w183.notify.note': 'Faqat siz yoqqanlari keladi; har bir eslatma Sozlamalarda oʻchiriladi.',
   'w183.step.ai.title': 'AI yordamchi',
-  'w183.step.ai.text': 'Ovqatni surat boʻyicha baholaydi, yorliqni oʻqiydi, taomni ovozdan yozadi.',
+  'w183.step.ai.text': 'Ovqatni rasm boʻyicha baholaydi, yorliqni oʻqiydi, taomni ovozdan yozadi.',
   'w183.step.ai.go': 'Keyingi',
   'w183.ai.agree': 'Tushunarli, yoqish',
   'w183.ai.free': 'Bepul: kuniga {n} ta soʻrov',
