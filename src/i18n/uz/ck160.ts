@@ -27,7 +27,7 @@ export const ck160 = {
   'ck160.markDate': 'Qachon oʻtganingizni belgilash',
   'ck160.openLabs': 'Tahlillarga oʻtish',
   'ck160.hide': 'Roʻyxatdan yashirish',
-  'ck160.famIntro': 'Ota-ona, aka-uka, opa-singil va farzandlaringizning kasalliklarini belgilang. Bu siz va shifokor uchun eslatma: tekshiruvlar roʻyxati undan oʻzgarmaydi.',
+  'ck160.famIntro': 'Ota-ona, aka-uka, opa-singil va farzandlaringizning kasalliklarini belgilang. Bu siz va shifokor uchun izoh: tekshiruvlar roʻyxati undan oʻzgarmaydi.',
   'ck160.histTitle': 'Kasalliklar tarixi',
   'ck160.histText': 'Yaqinlaringiz kasalliklarini yoshi va qarindoshlik darajasi bilan kasalliklar tarixiga batafsil yozish mumkin.',
   'ck160.histOpen': 'Kasalliklar tarixini ochish',
