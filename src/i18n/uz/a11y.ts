@@ -2,7 +2,7 @@
 // diary and weight charts.
 export const a11y = {
   'a11y.addNamed': 'Qoʻshish: {name}',
-  'a11y.removePhoto': 'Suratni olib tashlash',
+  'a11y.removePhoto': 'Rasmni olib tashlash',
   'a11y.deleteEntry': '{date} dagi yozuvni oʻchirish',
   'a11y.diaryChart': '30 kunlik grafik, {eu}; kunlar boʻyicha raqamlar — pastda',
   'a11y.weightChart': 'Vazn grafigi; barcha yozuvlar — pastda',

@@ -2,7 +2,7 @@
 // control tests' items follow the Russian versions of ACT and C-ACT, not checked word for word.
 export const asthma = {
   'modules.n.asthma': 'Astma',
-  'modules.d.asthma': '4 haftada bir marta nazorat testi, ingalyator dozalari hisoblagichi, nafaslar belgisi, shifokorning zonalar boʻyicha rejasi, pikfloumetriya va ingalyatsiya texnikasi darsi',
+  'modules.d.asthma': '4 haftada bir marta nazorat testi, ingalyator dozalari hisoblagichi, ingalyatsiyalar belgisi, shifokorning zonalar boʻyicha rejasi, pikfloumetriya va ingalyatsiya texnikasi darsi',
   'asthma.title': 'Astma',
   'help.asthma.t': 'Astma va ingalyatorlar',
   'help.asthma.b': '“Astma” moduli “Sozlamalar → Modullar” da yoqiladi. U astma nazorati va ingalyatorlarni kuzatishga yordam beradi.\n\n• 4 haftada bir marta nazorat testi: kattalar va 12 yoshdan katta bolalar uchun 5 ta savol yoki 4–11 yoshli bolalar uchun ota-ona bilan birga 7 ta savol; javoblar shifokor uchun saqlanadi.\n• Dozalar hisoblagichli ingalyatorlar: har bir nafas qoldiqni kamaytiradi, 20% va undan kam qolganda yangisini sotib olish haqida eslatma keladi.\n• Yengillatuvchi ingalyator nafaslarining 7 va 28 kunlik belgilari.\n• Shifokorning zonalar boʻyicha rejasi va pikfloumetriya.\n• Ingalyatsiya texnikasi darsi.',

@@ -1,6 +1,6 @@
 // The food budget screen and its hub row (its title stands with the module's name).
 export const budget = {
-  'budget.intro': 'Butun telefon boʻyicha oziq-ovqat xarajatlari: oylik, cheklov, prognoz. Summani qoʻlda kiritish yoki chek suratidan olish mumkin.',
+  'budget.intro': 'Butun telefon boʻyicha oziq-ovqat xarajatlari: oylik, cheklov, prognoz. Summani qoʻlda kiritish yoki chek rasmidan olish mumkin.',
   'budget.spent': 'sarflandi {sum}',
   'budget.left': 'qoldi {sum}',
   'budget.over': 'cheklovdan ortiq {sum}',

@@ -6,7 +6,7 @@ export const checks = {
   'modules.n.checks': 'Uydagi tekshiruvlar',
   'modules.d.checks': 'Uyda koʻrish va eshitishni tekshirish',
   'help.checks.t': 'Uydagi tekshiruvlar',
-  'help.checks.b': '“Uydagi tekshiruvlar” moduli shifokor tashriflari orasida koʻrish va eshitishni kuzatishga yordam beradi. Koʻrish varagʻida — izohlaringiz bilan Amsler toʻri va haftalik eslatma, eshitish varagʻida — eshitish haqida soʻrovnoma.\n\n• Koʻrish oʻtkirligi, yaqindan oʻqish va shovqinda eshitishning avvalgi uy tekshiruvlari roʻyxatda koʻrinadi va bittalab oʻchiriladi.\n• Ilova ball qoʻymaydi va xulosa chiqarmaydi.\n• Amsler toʻri chiziqlari qiyshaysa yoki yoʻqolsa, oftalmologga koʻrining.',
+  'help.checks.b': '“Uydagi tekshiruvlar” moduli shifokor qabullari orasida koʻrish va eshitishni kuzatishga yordam beradi. Koʻrish varagʻida — izohlaringiz bilan Amsler toʻri va haftalik eslatma, eshitish varagʻida — eshitish haqida soʻrovnoma.\n\n• Koʻrish oʻtkirligi, yaqindan oʻqish va shovqinda eshitishning avvalgi uy tekshiruvlari roʻyxatda koʻrinadi va bittalab oʻchiriladi.\n• Ilova ball qoʻymaydi va xulosa chiqarmaydi.\n• Amsler toʻri chiziqlari qiyshaysa yoki yoʻqolsa, oftalmologga koʻrining.',
 
   'checks.seg.vision': 'Koʻrish',
   'checks.seg.hearing': 'Eshitish',

@@ -170,7 +170,7 @@ export const chronic = {
   'chronic.sym.congestion': 'Burun bitishi',
   'chronic.sym.plaques': 'Teridagi blyashkalar',
   'chronic.sym.redness': 'Teri qizarishi',
-  'chronic.sym.hives': 'Pufakchalar',
+  'chronic.sym.hives': 'Eshakyem toshmalari',
   'chronic.sym.pimples': 'Husnbuzarlar',
   'chronic.sym.flushing': 'Yuzga qon yugurishi',
   'chronic.sym.pelvicPain': 'Qorin pastida ogʻriq',

@@ -161,7 +161,7 @@ export const cycle = {
   'hyg.product.cup': 'hayz kapasi',
   'hyg.product.disc': 'hayz diski',
   'hyg.product.pad': 'prokladka',
-  'hyg.product.underwear': 'hayz ichkiyimi',
+  'hyg.product.underwear': 'hayz uchun ichki kiyim',
   'hyg.limit.tampon': '4–8 soat',
   'hyg.limit.cup': '12 soatgacha',
   'hyg.limit.disc': '12 soatgacha',

@@ -31,7 +31,7 @@ export const dash = {
   'dash.down': 'Pastga: {name}',
   'dash.reset': 'Standart tartib',
   'dash.rep.title': 'Ovqatlanishlardagi maslahatlar',
-  'dash.rep.intro': 'Kechagidek, odatdagidek, yaqindagi taomlar va shablonlar — ovqatlanish kartochkasida bir qatorda.',
+  'dash.rep.intro': 'Kechagidek, odatdagidek, yaqindagi taomlar va andozalar — ovqatlanish kartochkasida bir qatorda.',
   'dash.rep.empty': 'Ovqatlanish boʻsh turganda',
   'dash.rep.emptyHint': 'Biror narsa yozilishi bilan maslahatlar yashiriladi',
   'dash.rep.always': 'Har doim',

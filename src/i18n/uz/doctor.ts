@@ -15,7 +15,7 @@ export const doctor = {
   'report.menoSym': 'Tez-tez uchraydigan alomatlar: {list}.',
   'report.meno': 'Menopauza',
   'report.menoStage': 'Bosqich: {stage}.',
-  'report.menoMonths': 'Oxirgi qon ketish {date}, oʻtgan oylar: {n}.',
+  'report.menoMonths': 'Oxirgi qon ketish: {date}, oʻtgan oylar soni: {n}.',
   'report.menoFlashes': 'Kuniga oʻrtacha {v} ta issiq bosish (yozilgan kunlar: {n}, kuchli kunlar: {s}).',
   'meno.stage.peri': 'Perimenopauza',
   'meno.stage.post': 'Postmenopauza',

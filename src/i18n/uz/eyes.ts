@@ -176,10 +176,10 @@ export const eyes = {
   'patch.minus15': '−15 daq',
   'patch.adh': '14 kunda {due} dan {done} bajarildi',
   'patch.about': 'Ambliopiyada shifokor yaxshiroq koʻradigan koʻzni har kuni maʼlum vaqtga yopishni buyurishi mumkin.',
-  'patch.setup': 'Buyurtmani kiritish',
-  'patch.edit': 'Buyurtmani oʻzgartirish',
+  'patch.setup': 'Tayinlovni kiritish',
+  'patch.edit': 'Tayinlovni oʻzgartirish',
   'patch.note': 'Okklyuderni qancha va qachon taqishni faqat oftalmolog buyuradi.',
-  'patch.sheet': 'Okklyuziya buyurtmasi',
+  'patch.sheet': 'Okklyuziya tayinlovi',
   'patch.eye': 'Qaysi koʻzni yopish',
   'patch.min': 'Kuniga daqiqa',
   'patch.minHint': 'Shifokor qancha daqiqa buyurgan boʻlsa, aynan shuncha koʻrsating.',
@@ -187,7 +187,7 @@ export const eyes = {
   'patch.time': 'Eslatma vaqti',
   'patch.remind': 'Eslatish',
   'patch.save': 'Saqlash',
-  'patch.remove': 'Buyurtmani oʻchirish',
+  'patch.remove': 'Tayinlovni oʻchirish',
 
   // urgent help
   'm170e.eyes.urgentTitle': 'Shoshilinch shifokorga',

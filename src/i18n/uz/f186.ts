@@ -11,7 +11,7 @@ export const f186 = {
   'f186.addShort': 'Qoʻshish',
   'f186.all': 'Hammasi',
   'f186.mealA11y': 'Ovqatlanish: {meal}, oʻzgartirish',
-  'f186.retake': 'Qayta suratga olish',
+  'f186.retake': 'Qayta rasmga olish',
   'f186.kcalAi': 'Kaloriya, AI bahosi',
   'f186.editKcal': 'Kaloriyani tuzatish',
   'f186.micros': 'Kletchatka, shakar, tuz',

@@ -9,7 +9,7 @@ export const foodkit = {
   'fit.log': '{amount} ni yozish',
   'fit.pick': '{amount} ni tanlash',
   'foodmenu.a11y': 'Mahsulot menyusi',
-  'foodmenu.template': 'Shablon sifatida saqlash',
+  'foodmenu.template': 'Andoza sifatida saqlash',
   'foodquick.other': 'Boshqa miqdor',
   'foodquick.amount': 'Miqdor',
   'foodquick.log': '{what} ni yozish · {kcal}',

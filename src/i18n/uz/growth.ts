@@ -17,7 +17,7 @@ export const growth = {
   'growth.ms.window': 'odatda {a}–{b} oyda',
   'growth.ms.doneAt': '{date} da belgilangan',
   'growth.ms.note':
-    'Muddatlar — JSSTning harakat rivojlanishi tadqiqoti va CDC ning 2022-yilgi nazorat roʻyxatlari boʻyicha. Bolalar oʻz suratida rivojlanadi. Sanani belgilash uchun bosqichni bosing.',
+    'Muddatlar — JSSTning harakat rivojlanishi tadqiqoti va CDC ning 2022-yilgi nazorat roʻyxatlari boʻyicha. Bolalar oʻz surʼatida rivojlanadi. Sanani belgilash uchun bosqichni bosing.',
   'growth.ms.when': 'Bu qachon boʻldi',
   'growth.ms.clear': 'Belgini olib tashlash',
   'growth.ms.smile': 'Javoban jilmayadi',

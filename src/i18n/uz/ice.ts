@@ -96,7 +96,7 @@ export const ice = {
   'modules.n.cabinet': 'Uy dorixonasi',
   'modules.d.cabinet': 'Uydagi dorilar va ularning yaroqlilik muddatlari',
   'cab.title': 'Uy dorixonasi',
-  'cab.intro': 'Telefondagi barcha profillar uchun bitta dorixona. Muddati oʻtgan va tez orada oʻtadiganlari doim yuqorida turadi.',
+  'cab.intro': 'Telefondagi barcha profillar uchun bitta uy dorixonasi. Muddati oʻtgan va tez orada oʻtadiganlari doim yuqorida turadi.',
   'cab.countN': '{n} ta dori|{n} ta dori',
   // the hubs show this one count alone: the words must not change with it
   'cab.expiredN': '{n} ta muddati oʻtgan|{n} ta muddati oʻtgan',
@@ -106,11 +106,11 @@ export const ice = {
   'cab.until': '{date} gacha yaroqli',
   'cab.noDate': 'yaroqlilik muddatisiz',
   'cab.empty': 'Boʻsh',
-  'cab.emptyList': 'Dorixonada hozircha hech narsa yoʻq.',
+  'cab.emptyList': 'Uy dorixonasida hozircha hech narsa yoʻq.',
   'cab.nothing': 'Hech narsa topilmadi.',
-  'cab.search': 'Dorixonadan topish',
+  'cab.search': 'Uy dorixonasidan topish',
   'cab.add': 'Qoʻshish',
-  'cab.new': 'Dorixonaga yangi',
+  'cab.new': 'Uy dorixonasiga yangi',
   'cab.name': 'Nomi',
   'cab.namePh': 'Masalan, Ibuprofen',
   'cab.exp': 'Yaroqlilik muddati',
@@ -119,15 +119,15 @@ export const ice = {
   'cab.noteL': 'Izoh',
   'cab.notePh': 'Masalan: isitmaga qarshi, muzlatkichda saqlash',
   'cab.needName': 'Dorining nomi nima?',
-  'cab.added': 'Dorixonaga qoʻshildi',
+  'cab.added': 'Uy dorixonasiga qoʻshildi',
   'cab.saved': 'Saqlandi',
-  'cab.remove': 'Dorixonadan oʻchirish',
-  'cab.removed': 'Dorixonadan oʻchirildi',
+  'cab.remove': 'Uy dorixonasidan oʻchirish',
+  'cab.removed': 'Uy dorixonasidan oʻchirildi',
   'cab.remind': 'Muddatlarni eslatish',
   'cab.remindHint': 'Eslatma shanba kunlari soat 10:00 da keladi.',
-  'cab.remTitle': 'Dorixonani tekshiring: yaroqlilik muddatlari',
+  'cab.remTitle': 'Uy dorixonasini tekshiring: yaroqlilik muddatlari',
   'cab.note':
-    'Dorixona — faqat uyda bor narsalar roʻyxati: u nima bilan va qanday davolanishni maslahat bermaydi. Muddati oʻtgan dorilarni ichmang. Ularni dorixonaga yoki qabul punktiga topshiring, agar bunday joy boʻlmasa — yopiq qadoqda tashlang, rakovina yoki unitazga emas.',
+    'Uy dorixonasi — faqat uyda bor narsalar roʻyxati: u nima bilan va qanday davolanishni maslahat bermaydi. Muddati oʻtgan dorilarni ichmang. Ularni dorixonaga yoki qabul punktiga topshiring, agar bunday joy boʻlmasa — yopiq qadoqda tashlang, rakovina yoki unitazga emas.',
   'help.ice.t': 'Favqulodda karta',
   'help.ice.b':
     'Favqulodda karta “Salomatlik” boʻlimining birinchi qatori orqali ochiladi. Unda qon guruhi, allergiyalar, kasalliklar, dorilar va aloqa uchun 3 tagacha kontakt — oʻzingiz aytib bera olmasangiz, shifokorlarga kerak boʻladigan hamma narsa bor.\n\n' +
@@ -138,12 +138,12 @@ export const ice = {
     '• Xuddi shu maʼlumotlarni telefonning oʻz favqulodda maʼlumotlariga ham kiritgan maʼqul.',
   'help.cabinet.t': 'Uy dorixonasi',
   'help.cabinet.b':
-    'Dorixona telefondagi barcha profillar uchun bitta: unda dorilar, bogʻlov vositalari va uyda saqlanadigan hamma narsa bor. U profillar bilan birga maʼlumotlar nusxalariga tushadi.\n\n' +
+    'Uy dorixonasi telefondagi barcha profillar uchun bitta: unda dorilar, bogʻlov vositalari va uyda saqlanadigan hamma narsa bor. U profillar bilan birga maʼlumotlar nusxalariga tushadi.\n\n' +
     '• Muddati oʻtganlari qizil, muddati yaqin 30 kunda tugaydiganlari esa sariq rang bilan ajratiladi; bunday qadoqlar doim yuqorida turadi.\n' +
     '• Shanba kunlari soat 10:00 da muddatlar haqida eslatma keladi; uni oʻchirish mumkin.\n' +
-    '• Dorixona nima ichishni maslahat bermaydi: u faqat uyda nima borligini eslab qoladi.\n\n' +
+    '• Uy dorixonasi nima ichishni maslahat bermaydi: u faqat uyda nima borligini eslab qoladi.\n\n' +
     'Dorining bir nechta shakli va partiyasi boʻlishi mumkin. Boshqa yaroqlilik muddatli yana bir qadoq oʻz muddati, miqdori va ochilgan sanasi bilan alohida partiyaga aylanadi, muddati oʻtgan partiya esa boshqalariga tegmasdan yolgʻiz olib tashlanadi.\n\n' +
-    'Qadoqni rasm orqali qoʻshish mumkin: 4 tagacha suratni sizning oʻz kalitingiz bilan AI tahlil qiladi. 05/2027 koʻrinishidagi muddat shu oyning oxirigacha hisoblanadi.',
+    'Qadoqni rasm orqali qoʻshish mumkin: 4 tagacha rasmni sizning oʻz kalitingiz bilan AI tahlil qiladi. 05/2027 koʻrinishidagi muddat shu oyning oxirigacha hisoblanadi.',
   'help.meds.b':
     'Dorida nomi, dozasi, qabul vaqti yoki ovqat bilan bogʻliqligi, hafta kunlari va kurs muddati yozilgan. Ilova shu maʼlumotlar boʻyicha har bir dozani eslatadi.\n\n' +
     '• Eslatmada “Qabul qildim” tugmasi bor, dorilar vidjeti esa telefon ekranida kunlik dozalarni koʻrsatadi.\n' +

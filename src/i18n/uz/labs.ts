@@ -92,7 +92,7 @@ export const labs = {
   'labs.form.saved': 'Natija tuzatildi',
   'labs.scan.title': 'Rasm boʻyicha tahlillar',
   'labs.scan.intro':
-    'Blankani suratga oling — bir nechta sahifa ham mumkin — yoki PDF tanlang. AI qiymatlarni oʻqiydi, siz esa saqlashdan oldin ularni tekshirasiz.',
+    'Blankani rasmga oling — bir nechta sahifa ham mumkin — yoki PDF tanlang. AI qiymatlarni oʻqiydi, siz esa saqlashdan oldin ularni tekshirasiz.',
   'labs.scan.camera': 'Kamera',
   'labs.scan.gallery': 'Galereya',
   'labs.scan.file': 'PDF fayl',
@@ -101,7 +101,7 @@ export const labs = {
   'labs.scan.read': 'Aniqlash',
   'labs.scan.reading': 'Aniqlanmoqda…',
   'labs.scan.noKey': 'AI uchun kalit kerak: Sozlamalar → AI yordamchi.',
-  'labs.scan.nothing': 'Koʻrsatkichlar topilmadi. Aniqroq surat yoki boshqa sahifani sinab koʻring.',
+  'labs.scan.nothing': 'Koʻrsatkichlar topilmadi. Aniqroq rasm yoki boshqa sahifani sinab koʻring.',
   'labs.scan.failed': 'Boʻlmadi. Yana bir bor urinib koʻring.',
   'labs.scan.found': 'Topilgan koʻrsatkichlar: {n}. Keraksizlaridan belgini olib tashlang.',
   'labs.scan.custom': 'katalogda yoʻq — oʻz tahlilingiz sifatida saqlanadi',
@@ -110,6 +110,6 @@ export const labs = {
   'labs.scan.check': 'Qiymatlarni blanka bilan solishtiring: AI xato qilishi mumkin.',
   'labs.scan.save': 'Saqlash ({n})',
   'labs.scan.tooBig': 'Fayl 10 MB dan katta.',
-  'labs.scan.privacy': 'Surat yoki PDF faqat sizning kalitingiz bilan sizning AI xizmatingizga boradi; Tovalune uni saqlamaydi.',
+  'labs.scan.privacy': 'Rasm yoki PDF faqat sizning kalitingiz bilan sizning AI xizmatingizga boradi; Tovalune uni saqlamaydi.',
   'labs.noteLogged': 'Tahlil yozildi: {name} — {v}',
 } as const;

@@ -2,7 +2,7 @@
 export const leftover = {
   'leftover.title': 'Qancha yeyildi',
   'leftover.all': 'Hammasi',
-  'leftover.photo': 'Qoldiqni suratga olish',
+  'leftover.photo': 'Qoldiqni rasmga olish',
   'leftover.done': '{n}% yeyildi',
   'leftover.bad': 'Qoldiqni baholab boʻlmadi.',
 } as const;

@@ -52,7 +52,7 @@ export const nutrition = {
   'nutrition.free.soy': 'Soyasiz',
   'nutrition.free.sesame': 'Kunjutsiz',
   'nutrition.health.prediabetes': 'Prediabet',
-  'nutrition.health.diabetes2': '2-tur diabet',
+  'nutrition.health.diabetes2': '2-tip diabet',
   'nutrition.health.triglycerides': 'Yuqori triglitseridlar',
   'nutrition.health.cholesterol': 'Yuqori xolesterin',
   'nutrition.health.hypertension': 'Yuqori qon bosimi',

@@ -4,7 +4,7 @@
 // the help topic. The reminder titles of the module stand in the reminder part.
 export const preg = {
   'modules.n.pregnancy': 'Homiladorlik va emizish',
-  'modules.d.pregnancy': 'Homiladorlik va emizish: haftalar, vazn, tashriflar va meʼyorga qoʻshimcha',
+  'modules.d.pregnancy': 'Homiladorlik va emizish: haftalar, vazn, qabullar va meʼyorga qoʻshimcha',
   'preg.title': 'Homiladorlik va emizish',
   'preg.tile.week': '{w} hafta {d} kun',
   'preg.tile.sub': '{tri} · tugʻruq ≈ {date}',
@@ -62,10 +62,10 @@ export const preg = {
   'preg.view.gainNoWeight': 'Vazn ortishini koʻrish uchun tortiling.',
   'preg.view.gainNote': 'Vazn ortishi yoʻlagi — homiladorlikdan oldingi TVI uchun IOM 2009 tavsiyalari boʻyicha. Bu moʻljal, qatʼiy chegara emas.',
   'preg.view.gainNoRec': 'Egizaklarda homiladorlikdan oldingi TVI 18,5 dan past boʻlsa, vazn ortishi boʻyicha tavsiyalar yoʻq (IOM 2009) — buni shifokor bilan muhokama qiling.',
-  'preg.view.visits': 'Tashriflar va tahlillar',
+  'preg.view.visits': 'Qabullar va tahlillar',
   'preg.view.weeks': '{a}–{b} hafta',
   'preg.view.oneWeek': '{a} hafta',
-  'preg.view.visitsDone': 'Rejali tashriflar ortda qoldi.',
+  'preg.view.visitsDone': 'Rejali qabullar ortda qoldi.',
   'preg.view.nutrients': 'Ovqatlanishda nimaga eʼtibor berish kerak',
   // follows the folate line after a blank in the first trimester
   'preg.view.t1': '(ayniqsa hozir)',
@@ -96,18 +96,18 @@ export const preg = {
   'preg.a.caffeine': 'Kuniga 200 mg dan koʻp kofein (bu taxminan 2 chashka qahva)',
   'preg.a.herbal': 'Shifokor roziligisiz oʻt choylari',
   // the seven planned visits share one name
-  'preg.m.visit1': 'Birinchi tashrif va hisobga turish',
+  'preg.m.visit1': 'Birinchi qabul va hisobga turish',
   'preg.m.screen1': 'I trimestr skriningi (UTT va tahlillar)',
-  'preg.m.visit20': 'Rejali tashrif',
+  'preg.m.visit20': 'Rejali qabul',
   'preg.m.anatomy': 'II trimestr skrining UTT si',
-  'preg.m.visit26': 'Rejali tashrif',
+  'preg.m.visit26': 'Rejali qabul',
   'preg.m.ogtt': 'Glyukozaga tolerantlik testi (HQD skriningi)',
-  'preg.m.visit30': 'Rejali tashrif',
-  'preg.m.visit34': 'Rejali tashrif',
+  'preg.m.visit30': 'Rejali qabul',
+  'preg.m.visit34': 'Rejali qabul',
   'preg.m.gbs': 'B guruh streptokokkiga surtma',
-  'preg.m.visit36': 'Rejali tashrif',
-  'preg.m.visit38': 'Rejali tashrif',
-  'preg.m.visit40': 'Rejali tashrif',
+  'preg.m.visit36': 'Rejali qabul',
+  'preg.m.visit38': 'Rejali qabul',
+  'preg.m.visit40': 'Rejali qabul',
   'preg.set.stage': 'Bosqich',
   'preg.set.pregnant': 'Homiladorlik',
   'preg.set.lactating': 'Emizish',
@@ -124,11 +124,11 @@ export const preg = {
   'preg.set.feed.exclusive': 'Faqat koʻkrak suti',
   'preg.set.feed.partial': 'Koʻkrak suti va aralashma',
   'preg.set.feed.none': 'Emizmayman',
-  'preg.set.remVisits': 'Tashriflar va tahlillarni eslatish',
+  'preg.set.remVisits': 'Qabullar va tahlillarni eslatish',
   'preg.set.remVitamins': 'Vitaminlarni eslatish',
   'preg.set.end': 'Yakunlash va maʼlumotlarni oʻchirish',
   'preg.set.hint':
-    'Modul yoqilgan ekan, meʼyorda defitsit yoʻq, alkogol chiqarib tashlangan, kofein esa kuniga 200 mg bilan cheklangan. Oila bu maʼlumotlarni faqat profilda “Tahlillar, qand va eslatmalar bilan birga” yoqilgan boʻlsa koʻradi.',
+    'Modul yoqilgan ekan, meʼyorda defitsit yoʻq, alkogol chiqarib tashlangan, kofein esa kuniga 200 mg bilan cheklangan. Oila bu maʼlumotlarni faqat profilda “Tahlillar, qand va izohlar bilan birga” yoqilgan boʻlsa koʻradi.',
   'preg.set.gdm': 'Homiladorlik qandli diabeti',
   'preg.set.gdm1': 'Ovqatdan 1 soat keyin',
   'preg.set.gdm2': 'Ovqatdan 2 soat keyin',
@@ -173,7 +173,7 @@ export const preg = {
   'help.pregnancy.b':
     '“Homiladorlik va emizish” moduli homiladorlik va emizish davrini kuzatadi. Uni “Sozlamalar → Modullar” da yoqing, soʻng uning boʻlimida oxirgi hayz yoki taxminiy tugʻruq sanasini va homiladorlikdan oldingi vazningizni koʻrsating: hafta, trimestr va vazn ortishi shulardan hisoblanadi.\n\n' +
     '• “Bugun” dagi plitka hafta va trimestrni, tugʻruqdan keyin esa emizish oylarini koʻrsatadi.\n' +
-    '• Homiladorlik ekrani hafta va tugʻruq sanasini, vazn ortishini, haftalar boʻyicha tashrif va tahlillarni, shu davrda kerakli nutriyentlar — folatlar, temir, yod, kalsiy — va saqlangan maʼqul mahsulotlarni jamlaydi.\n' +
+    '• Homiladorlik ekrani hafta va tugʻruq sanasini, vazn ortishini, haftalar boʻyicha qabul va tahlillarni, shu davrda kerakli nutriyentlar — folatlar, temir, yod, kalsiy — va saqlangan maʼqul mahsulotlarni jamlaydi.\n' +
     '• Ikkinchi trimestrdan va emizish davrida meʼyorga energiya qoʻshiladi; bu vaqtda meʼyor qisqartirilmaydi, alkogol chiqarib tashlanadi, kofein esa kuniga 200 mg bilan cheklanadi.\n' +
     '• “Qachon shifokorga qoʻngʻiroq qilish kerak” kartochkasi xavotirli belgilarni — qon ketishi, kuchli ogʻriq, shishlar, koʻz oldida pashshalar bilan bosh ogʻrigʻi — sanab beradi va homiladorlik ekranida doim qoʻl ostida.\n' +
     '• Tugʻruqdan keyin “Bola tugʻildi” ni bosing — modul emizishga oʻtadi; emizish tugagach, modulni oʻchirish mumkin.\n\n' +

@@ -92,7 +92,7 @@ export const psych = {
   'psych.cbi.q2': 'Qanchalik tez-tez jismoniy holdan toyishni his qilasiz?',
   'psych.cbi.q3': 'Qanchalik tez-tez hissiy holdan toyishni his qilasiz?',
   'psych.cbi.q4': 'Qanchalik tez-tez “Boshqa qila olmayman” deb oʻylaysiz?',
-  'psych.cbi.q5': 'Qanchalik tez-tez oʻzingizni sillasi qurigan his qilasiz?',
+  'psych.cbi.q5': 'Qanchalik tez-tez oʻzingizni holdan toygan his qilasiz?',
   'psych.cbi.q6': 'Qanchalik tez-tez oʻzingizni zaif his qilasiz va oson kasal boʻlasiz?',
   'psych.ucla3.q1': 'Qanchalik tez-tez odamlar bilan muloqot yetishmaydi?',
   'psych.ucla3.q2': 'Qanchalik tez-tez oʻzingizni tashlab ketilgandek his qilasiz?',

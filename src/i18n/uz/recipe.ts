@@ -23,7 +23,7 @@ export const recipe = {
   'recipe.manualKcal': '100 g da {eu}',
   'recipe.manualNeed': 'Nomi, 100 g dagi kaloriya va ogʻirlik kerak.',
   'recipe.aiTitle': 'Retseptni matndan oʻqish',
-  'recipe.aiHint': 'Retseptni eslatmalardan yoki saytdan qoʻying: AI uni ogʻirligi va kaloriyasi bilan ingredientlarga ajratadi, siz esa roʻyxatni tekshirasiz.',
+  'recipe.aiHint': 'Retseptni qaydlardan yoki saytdan qoʻying: AI uni ogʻirligi va kaloriyasi bilan ingredientlarga ajratadi, siz esa roʻyxatni tekshirasiz.',
   'recipe.aiPh': 'Tovuq 500 g, guruch 300 g, sabzi 2 dona, yogʻ 2 osh q.',
   'recipe.aiParse': 'Ajratish',
   'recipe.pagePhoto': 'Sahifa rasmi',

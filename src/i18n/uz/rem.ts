@@ -72,7 +72,7 @@ export const rem: Dict = {
   'skin.rem.pao': 'Ochilgandan keyingi muddat tugadi: {name}',
   'skin.rem.paoBody': 'Ochilgan vositani almashtirgan maʼqul.',
   'skin.rem.moles': 'Xollarni koʻzdan kechirish vaqti keldi',
-  'skin.rem.molesBody': 'Oldingi suratlar bilan solishtiring.',
+  'skin.rem.molesBody': 'Oldingi rasmlar bilan solishtiring.',
   'feet.markShort': 'Koʻzdan kechirdim',
   'feet.rem.check': 'Oyoq panjalarini koʻzdan kechiring',
   'feet.rem.checkBody': 'Teri, barmoqlar va ular orasini tekshiring.',

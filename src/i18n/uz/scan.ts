@@ -1,8 +1,8 @@
 // The barcode scanner's texts beyond the Add screen's own (the gallery, the browser's camera,
 // the typed code), and the block that shares a typed-in label with the app's shared base.
 export const scan = {
-  'add.scanGallery': 'Galereyadagi suratdan shtrix-kod',
-  'add.galleryNoCode': 'Bu suratda shtrix-kod topilmadi.',
+  'add.scanGallery': 'Galereyadagi rasmdan shtrix-kod',
+  'add.galleryNoCode': 'Bu rasmda shtrix-kod topilmadi.',
   'add.cameraBrowser': 'Bu sayt uchun kamera taqiqlangan. Unga brauzer sozlamalarida ruxsat bering — odatda bu manzil chap tomonidagi belgi — va skanerni qayta oching.',
   'add.cameraFailed': 'Kamerani yoqib boʻlmadi.',
   'add.codeLabel': 'Shtrix-kod ostidagi raqamlar',

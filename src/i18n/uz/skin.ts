@@ -86,7 +86,7 @@ export const skin = {
   'skin.mole.full': 'Allaqachon 30 ta xol: yangisini qoʻshish uchun ortiqchasini oʻchiring',
   'skin.mole.place': 'Qayerda, masalan: orqa, chapda',
   'skin.mole.prev': 'Oldingi rasm, {date}',
-  'skin.mole.camera': 'Suratga olish',
+  'skin.mole.camera': 'Rasmga olish',
   'skin.mole.gallery': 'Galereyadan',
   'skin.mole.photo': 'Xol rasmi',
   'skin.mole.abcde': 'Nimani sezdingiz',

@@ -36,7 +36,7 @@ export const vax = {
   'vax.when': 'Emlash sanasi',
   'vax.notePh': 'Vaksina nomi, seriyasi',
   'vax.delete': 'Belgini oʻchirish',
-  'vax.note': 'Reja — moʻljal, buyurtma emas: qaysi emlashlarni qilishni shifokor milliy taqvim va salomatlik holatiga qarab hal qiladi.',
+  'vax.note': 'Reja — moʻljal, tayinlov emas: qaysi emlashlarni qilishni shifokor milliy taqvim va salomatlik holatiga qarab hal qiladi.',
   'vax.homeDue': 'vaqti keldi: {n}|vaqti keldi: {n}',
   'vax.homeSoon': 'tez orada: {n}|tez orada: {n}',
   'vax.homeOk': 'hammasi qilingan',
@@ -164,7 +164,7 @@ export const vax = {
   'help.illness.t': 'Kasallik kundaligi',
   'help.illness.b':
     'Kasallik kundaligi “Kasal boʻldim — kundalikni boshlash” tugmasi bilan ochiladi. U ochiq ekan, “Bugun” da oxirgi harorat va kasallik kuni koʻrsatilgan plitka koʻrinadi.\n\n' +
-    '• Haroratni vaqti bilan, alomatlarni va nima berilganini yozing — nomlar dorilar va dorixonadan olinadi.\n' +
+    '• Haroratni vaqti bilan, alomatlarni va nima berilganini yozing — nomlar dorilar va uy dorixonasidan olinadi.\n' +
     '• Xavotirli belgilar, chaqiruv tugmasi va yoshga koʻra harorat chegaralari bor “Qachon yordamga qoʻngʻiroq qilish kerak” kartochkasi doim ekranda va kiritilgan qiymatlarga bogʻliq emas.\n' +
     '• Ilova dori va dozalarni maslahat bermaydi; tuzalgandan keyin epizod yopiladi va tarixda qoladi.',
 } as const;
