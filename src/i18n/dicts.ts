@@ -30,4 +30,5 @@ export const DICT_LOADERS: Readonly<Partial<Record<OtherLang, DictLoader>>> = {
   pt: () => import('./pt').then((m) => m.pt),
   tr: () => import('./tr').then((m) => m.tr),
   az: () => import('./az').then((m) => m.az),
+  uz: () => import('./uz').then((m) => m.uz),
 };

@@ -2,12 +2,13 @@
 // ship: plural forms by CLDR's rules, 5 March 2025 in each date order, the unit names filled
 // in for kilojoules and pounds, and the French range.
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
-import { setFmt, ruDateLong, numDate } from './datefmt';
+import { dayMonthOf, setFmt, ruDateLong, numDate } from './datefmt';
+import { ruDate } from './dates';
 import { loadLang, setLang, setUnitKeys, t, tn } from '../../i18n';
 
 // the dictionaries as the app fetches them
 beforeAll(async () => {
-  for (const code of ['en', 'de', 'fr', 'es', 'it', 'pt', 'tr', 'az']) await loadLang(code);
+  for (const code of ['en', 'de', 'fr', 'es', 'it', 'pt', 'tr', 'az', 'uz']) await loadLang(code);
 }, 60_000);
 
 afterEach(() => {
@@ -27,6 +28,7 @@ describe('plural forms by CLDR: "one" for 1 only in English, German, Spanish and
     // a noun after a number stays singular: both forms read alike
     ['tr', ['0 gün', '1 gün', '2 gün', '5 gün', '11 gün', '21 gün', '-1 gün']],
     ['az', ['0 gün', '1 gün', '2 gün', '5 gün', '11 gün', '21 gün', '-1 gün']],
+    ['uz', ['0 kun', '1 kun', '2 kun', '5 kun', '11 kun', '21 kun', '-1 kun']],
   ])('%s: common.days for 0, 1, 2, 5, 11, 21 and -1', (code, want) => {
     setLang(code);
     expect([0, 1, 2, 5, 11, 21, -1].map((n) => tn('common.days', n))).toEqual(want);
@@ -51,8 +53,17 @@ describe('5 March 2025 in each date order', () => {
     expect(ruDateLong('2025-03-05')).toBe(words);
   });
 
+  test.each([
+    ['DD.MM.YYYY', '2025-yil 7-mart', 'Jum, 7-mar', '7-mar'],
+    ['MM/DD/YYYY', 'mart 7, 2025', 'Jum, mar 7', 'mar 7'],
+  ])('Uzbek, Friday 7 March 2025 in %s: %s, %s, %s', (order, long, short, dayMonth) => {
+    setLang('uz');
+    setFmt({ date: order });
+    expect([ruDateLong('2025-03-07'), ruDate('2025-03-07'), dayMonthOf(new Date(2025, 2, 7))]).toEqual([long, short, dayMonth]);
+  });
+
   test('the year first keeps its digits in every language', () => {
-    for (const code of ['en', 'de', 'fr', 'es', 'it', 'pt', 'tr', 'az']) {
+    for (const code of ['en', 'de', 'fr', 'es', 'it', 'pt', 'tr', 'az', 'uz']) {
       setLang(code);
       setFmt({ date: 'YYYY-MM-DD' });
       expect(numDate('2025-03-05')).toBe('2025-03-05');
@@ -70,6 +81,7 @@ describe('the units filled in', () => {
     ['pt', 'kJ', 'lb'],
     ['tr', 'kJ', 'lb'],
     ['az', 'kC', 'lb'],
+    ['uz', 'kJ', 'lb'],
   ])('%s: {eu} under kilojoules is %s and {wu} under pounds is %s', (code, eu, wu) => {
     setLang(code);
     setUnitKeys('common.kj', 'units.lb');
