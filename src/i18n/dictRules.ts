@@ -4,6 +4,7 @@
 // the row says so here and the check takes the row's word instead. Nothing in the app reads
 // this table: it serves the dictionary tests and the translators' scripts.
 import type { LangCode } from './langs';
+import { sameAsBase as UK_SAME_AS_BASE } from './uk/sameAsBase';
 
 export interface LangRules {
   /** BCP 47 tag for `Intl` (plural rules, date names). */
@@ -80,7 +81,8 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
     intlPlural: true,
     dateLists: { mon: 'січ,лют,бер,квіт,трав,черв,лип,серп,вер,жовт,лист,груд' },
     backupTotalSign: ';',
-    sameAsBase: ['common.kcal'],
+    // Ukrainian shares many short words with Russian; each key a second reader has let stand
+    sameAsBase: ['common.kcal', ...UK_SAME_AS_BASE],
   },
   fr: { locale: 'fr', cldr: 'fr', forms: 2, intlPlural: true, nbspPunctuation: true, backupTotalSign: ';' },
   pt: {
