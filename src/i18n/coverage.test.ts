@@ -14,16 +14,13 @@ import { RU_PARTS, ru } from './ru';
 const FIXTURE = fileURLToPath(new URL('../test/dictFixture/', import.meta.url));
 
 describe('the registered languages', () => {
-  test('every language folder and every loader holds exactly the base keys, part by part', async () => {
+  // one test a language, so that each folder read has its own time as folders are added
+  test.each([...new Set([...langFolderCodes(), ...Object.keys(DICT_LOADERS)])])('%s: its folder and its loader hold exactly the base keys, part by part', async (code) => {
     const base = await loadBaseParts();
-    const codes = [...new Set([...langFolderCodes(), ...Object.keys(DICT_LOADERS)])];
     const faults: string[] = [];
-    for (const code of codes) {
-      const loader = DICT_LOADERS[code as keyof typeof DICT_LOADERS];
-      if (!existsSync(join(I18N_DIR, code))) {
-        faults.push(`${code}: has a loader but no folder`);
-        continue;
-      }
+    const loader = DICT_LOADERS[code as keyof typeof DICT_LOADERS];
+    if (!existsSync(join(I18N_DIR, code))) faults.push(`${code}: has a loader but no folder`);
+    else {
       const folder = await loadLangFolder(code);
       faults.push(...coverageFaults(folder, base, loader !== undefined));
       if (loader && (await loader()) !== folder.index?.[code]) faults.push(`${code}: its loader does not give the map its index exports`);

@@ -42,6 +42,7 @@ import { datefmt } from './datefmt';
 import { diet } from './diet';
 import { dishes } from './dishes';
 import { doctor } from './doctor';
+import { donor } from './donor';
 import { dp181 } from './dp181';
 import { drinks } from './drinks';
 import { f186 } from './f186';
@@ -49,6 +50,7 @@ import { family } from './family';
 import { familyExchange } from './familyExchange';
 import { fast } from './fast';
 import { fasting } from './fasting';
+import { feet } from './feet';
 import { firstrun } from './firstrun';
 import { foodedit } from './foodedit';
 import { foodkit } from './foodkit';
@@ -76,6 +78,7 @@ import { medsRow } from './medsRow';
 import { menu } from './menu';
 import { micros } from './micros';
 import { misc } from './misc';
+import { msteps } from './msteps';
 import { nfc } from './nfc';
 import { noserver } from './noserver';
 import { nutrition } from './nutrition';
@@ -91,6 +94,7 @@ import { qm } from './qm';
 import { quick } from './quick';
 import { rec } from './rec';
 import { recog } from './recog';
+import { rehab } from './rehab';
 import { rem } from './rem';
 import { repeat } from './repeat';
 import { replace } from './replace';
@@ -196,13 +200,17 @@ export const uk: Dict = mergeParts([
   familyExchange,
   rec,
   replace,
+  feet,
+  donor,
   asthma,
   apnea,
+  rehab,
   travel,
   ck160,
   push,
   strength,
   rtl,
+  msteps,
   fullbk,
   aifree,
   aiset,
