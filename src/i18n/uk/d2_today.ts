@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'Прийоми їжі за день',
+  'd2_today.mealA11y': '{meal}: {kcal} з {target} {eu}',
+  'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
+  'd2_today.delete': 'Видалити',
+  'd2_today.move': 'Перенести',
+  'd2_today.removed': 'Видалено: {name}',
+  'd2_today.undo': 'Скасувати',
+  'd2_today.undoA11y': 'Повернути: {name}',
+  'd2_today.glassHint': 'Довге натискання прибирає склянку',
+  'd2_today.glassRemoved': 'Склянку прибрано',
+  'd2_today.tipA11y': 'Порада: {name}, {kcal} {eu}. Відкрити дії',
+  'd2_today.deleteA11y': 'Видалити: {name}',
+  'd2_today.pickPortion': 'Порція: {name}',
+  'd2_today.medTake': 'Прийняти',
+  'd2_today.medPlanned': 'за планом {time}',
+  'd2_today.dayMenu': 'Дії з днем',
+  'd2_today.copyToday': 'Повторити сьогодні',
+  'd2_today.copied': 'Додано сьогодні: {n}',
+  'd2_today.copyUndoA11y': 'Скасувати копіювання',
+  'd2_today.dayEmpty': 'Цього дня нічого не записано.',
+  'd2_today.daySwipe': 'Проведіть по даті вліво чи вправо, щоб змінити день',
+} as const;

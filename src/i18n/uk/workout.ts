@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'Ходьба',
+  'workout.run': 'Біг',
+  'workout.bike': 'Велосипед',
+  'workout.swim': 'Плавання',
+  'workout.strength': 'Силове',
+  'workout.yoga': 'Йога, розтяжка',
+  'workout.sport': 'Ігри (футбол, теніс…)',
+  'workout.other': 'Інше',
+  'workout.light': 'Легко',
+  'workout.moderate': 'Помірно',
+  'workout.vigorous': 'Інтенсивно',
+  'workout.line': '{name} · {min} хв · {kcal} {eu}',
+  'workout.delete': 'Видалити тренування: {name}',
+  'workout.bonus': 'Тренування: +{n} {eu} до норми',
+  'workout.adaptive': 'Адаптивна норма вже враховує активність — надбавки немає.',
+  'workout.add': '+ тренування',
+  'workout.title': 'Тренування',
+  'workout.minutes': 'Хвилини',
+  'workout.kcal': 'Витрачено, {eu}',
+  'workout.estimateNote': 'Оцінка приблизна: витрати понад стан спокою за вашою вагою. Число можна виправити.',
+  'workout.save': 'Зберегти',
+  'workout.fromHc': 'з годинника',
+  'workout.hiit': 'Інтервальне',
+} as const;
