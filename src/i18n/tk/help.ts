@@ -46,7 +46,7 @@ export const help = {
     '• «Saglyk» bölümi gözlegden we gyssagly kartoçkadan başlaýar, soňra siziň üçin iň möhüm bölümler gelýär; galan toparlar ýygnalan we basmak bilen açylýar, diňe açyk modullar görkezilýär.\n' +
     '• Köp işler moduly açmazdan göni plitkada bellenýär: tabletka kabul etmek, bir bulgur suw ýazmak, diş arassalamagy bellemek; plitkalaryň toplumy we görnüşi sazlamalarda, «Şu gün» jemlemesi bölüminde sazlanýar.\n' +
     '• Umumy gözleg ýazgylary, önümleri, sazlamalaryň bölümlerini we kömek makalalaryny tapýar; «Öňegidişlik» we «Saglyk» bölümlerine ilkinji gezek girlende ol barada gysga maslahat peýda bolýar.\n\n' +
-    'Awatar profiliň menýusyny açýar: profilleri çalyşmak, sazlamalar, «Kömek» we mesele barada habar. Sazlamalaryň özünde ýokarda bölümler boýunça gözleg bar: bir söz ýazyň, meselem «suw» ýa-da «parol», we gerekli bölüm açylar. Dil, birlikler, tema, ýatlatmalar we maglumatlaryň nusgalary hem şol ýerde üýtgedilýär.\n\n' +
+    'Awatar profiliň menýusyny açýar: profilleri çalyşmak, sazlamalar, «Kömek» we mesele barada habar. Sazlamalaryň özünde ýokarda bölümler boýunça gözleg bar: bir söz ýazyň, meselem «suw» ýa-da «parol», we gerekli bölüm açylar. Dil, birlikler, görnüş, ýatlatmalar we maglumatlaryň nusgalary hem şol ýerde üýtgedilýär.\n\n' +
     'Saglyk modullarynyň ekranlarynda sözbaşynyň ýanynda modulyň sazlamalaryna alyp barýan çarh we şu tema boýunça kömegi açýan «?» düwmesi durýar.',
 
   'help.add.t': 'Iýmiti nähili goşmaly',
