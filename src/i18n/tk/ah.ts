@@ -16,5 +16,5 @@ export const ah = {
   'ah.geoDenied': 'Ýerleşiş ýerine elýeterlilik ýok. Salgyny özüňiz tapyň ýa-da iPhone sazlamalarynda rugsat beriň.',
   'ah.icePhoneHint': 'Şol maglumatlary iPhone-daky «Health» programmasynyň Medical ID bölümine goşuň: ol gulpy açmazdan görünýär.',
   'ah.modMeds': 'Dermanlary tertip boýunça kabul etmek, ýatlatmalar we ätiýaç',
-  'ah.wakeNote': 'Uky sikli ortaça takmynan 90 minut dowam edýär (dürli adamlarda we gijelerde 70-den 120-ä çenli), şonuň üçin sanaw takyk hasap däl, takmyny ugur. «Telefonyň sagadynda oýaryjy» düwmesi ony iPhone-daky «Clock» programmasynda goýýar, ony şol ýerde gaýtalanýan hem edip bolýar.',
+  'ah.wakeNote': 'Uky sikli ortaça takmynan 90 minut dowam edýär (dürli adamlarda we gijelerde 70-den 120-ä çenli), şonuň üçin sanaw takyk hasap däl, takmyny ugur. «Telefonyň sagadyndaky oýaryjy» düwmesi ony iPhone-daky «Clock» programmasynda goýýar, ony şol ýerde gaýtalanýan hem edip bolýar.',
 } as const;

@@ -7,7 +7,7 @@ export const data158 = {
   'data158.g.vault': 'Programmanyň buluty',
   'data158.s.vault': 'Serwerde şifrlenen nusga, enjamlar, kompýuter',
   'data158.s.vaultOn': 'Açyk, soňky nusga {date}',
-  'data158.g.links': 'Lukman üçin salgylar',
+  'data158.g.links': 'Lukman üçin salgylanmalar',
   'data158.s.links': 'Salgy arkaly hasabatlar we gyssagly kartoçka, olary kimiň açandygy',
   'data158.g.move': 'Göçmek we import',
   'data158.s.move': 'Başga programmadan, CSV tablisalary, tagam toplumy',

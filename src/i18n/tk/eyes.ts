@@ -78,7 +78,7 @@ export const eyes = {
 
   // the lens, change and refill sheets
   'eyes.customDays': 'Möhleti, gün',
-  'eyes.stockCount': 'Bu göz üçin linzalar',
+  'eyes.stockCount': 'Bu göz üçin linza sany',
   'eyes.startDate': 'Haçan dakdyňyz',
   'eyes.brand': 'Markasy (hökmany däl)',
   'eyes.save': 'Sakla',

@@ -16,7 +16,7 @@ export const family = {
   'family.thisPhone': 'Bu telefon',
   'family.err.notOurs': 'Bu «Tovalune» maşgala paketi däl.',
   'family.err.sealed': 'Paket şifrlenen. Ony açmak üçin telefonlary QR arkaly baglaň.',
-  'family.err.isBackup': 'Bu maşgala paketi däl, ätiýaçlyk nusga. Ony «Maglumatlar we nusgalar» bölüminde açyň.',
+  'family.err.isBackup': 'Bu maşgala paketi däl, ätiýaçlyk nusga. Ony «Maglumatlar we ätiýaçlyk nusgalar» bölüminde açyň.',
   'family.err.newer': 'Paket «Tovalune»-niň has täze wersiýasynda edilen. Programmany täzeläň.',
   'family.err.broken': 'Paket zeperlenen.',
   'family.err.own': 'Bu şu telefonyň öz paketi.',

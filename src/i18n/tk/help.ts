@@ -10,7 +10,7 @@ export const help = {
 
   'help.start.t': 'Ilkinji ädimler',
   'help.start.b':
-    'Ilkinji gezek açylanda Tovalune programmanyň näme edip bilýändigi barada gysga wideoly salamlaşyk ekranyny görkezýär. Dil derrew telefonyň sazlamalaryndan alynýar; ony ekranyň burçundaky baýdakly düwme bilen, soňra bolsa «Sazlamalar → Dil, birlikler we tema» bölüminde çalşyp bolýar.\n\n' +
+    'Ilkinji gezek açylanda Tovalune programmanyň näme edip bilýändigi barada gysga wideoly salamlaşyk ekranyny görkezýär. Dil derrew telefonyň sazlamalaryndan alynýar; ony ekranyň burçundaky baýdakly düwme bilen, soňra bolsa «Sazlamalar → Dil, birlikler we görnüş» bölüminde çalşyp bolýar.\n\n' +
     'Soňra anketa gelýär: jyns, ýaş, boý, agram, maksat we adaty işjeňlik. Jogaplar boýunça Tovalune kaloriýalaryň, beloklaryň, ýaglaryň we uglewodlaryň gündelik kadasyny hasaplaýar, aýratyn ädim bolsa onuň nähili emele gelendigini görkezýär: rahatlykdaky madda çalşygy, işjeňlik we maksat üçin düzediş. Kadany islendik wagt özüňiz düzedip bilersiňiz.\n\n' +
     'Anketadan soň rugsat ädimleri gelýär: telefonyň saglyk ammary, bildirişler we AI kömekçi, olardan soň bolsa telefon ýakynlaryňyzyň telefonlary bilen baglanýan maşgala ädimi. Islendik ädimi yza süýşürip, oňa sazlamalarda gaýdyp gelip bolýar.\n\n' +
     'Gündeligi öň başga telefonda ýöreden bolsaňyz, maglumatlary geçirip bolýar:\n\n' +
@@ -46,7 +46,7 @@ export const help = {
     '• «Saglyk» bölümi gözlegden we gyssagly kartoçkadan başlaýar, soňra siziň üçin iň möhüm bölümler gelýär; galan toparlar ýygnalan we basmak bilen açylýar, diňe açyk modullar görkezilýär.\n' +
     '• Köp işler moduly açmazdan göni plitkada bellenýär: tabletka kabul etmek, bir bulgur suw ýazmak, diş arassalamagy bellemek; plitkalaryň toplumy we görnüşi sazlamalarda, «Şu gün» jemlemesi bölüminde sazlanýar.\n' +
     '• Umumy gözleg ýazgylary, önümleri, sazlamalaryň bölümlerini we kömek makalalaryny tapýar; «Öňegidişlik» we «Saglyk» bölümlerine ilkinji gezek girlende ol barada gysga maslahat peýda bolýar.\n\n' +
-    'Awatar profiliň menýusyny açýar: profilleri çalyşmak, sazlamalar, «Kömek» we mesele barada habar. Sazlamalaryň özünde ýokarda bölümler boýunça gözleg bar: bir söz ýazyň, meselem «suw» ýa-da «parol», we gerekli bölüm açylar. Dil, birlikler, tema, ýatlatmalar we maglumatlaryň nusgalary hem şol ýerde üýtgedilýär.\n\n' +
+    'Awatar profiliň menýusyny açýar: profilleri çalyşmak, sazlamalar, «Kömek» we mesele barada habar. Sazlamalaryň özünde ýokarda bölümler boýunça gözleg bar: bir söz ýazyň, meselem «suw» ýa-da «parol», we gerekli bölüm açylar. Dil, birlikler, görnüş, ýatlatmalar we maglumatlaryň nusgalary hem şol ýerde üýtgedilýär.\n\n' +
     'Saglyk modullarynyň ekranlarynda sözbaşynyň ýanynda modulyň sazlamalaryna alyp barýan çarh we şu tema boýunça kömegi açýan «?» düwmesi durýar.',
 
   'help.add.t': 'Iýmiti nähili goşmaly',
@@ -73,7 +73,7 @@ export const help = {
     '• «Ýygy» — soňky hepdelerde iň köp ýazan tagamlaryňyz we önümleriňiz, adaty porsiýasy bilen; basmak tagamy häzirki nahara goşýar.\n' +
     '• «Meniň önümlerim» — siziň kaloriýaňyz we iýmit maddalaryňyz bilen ýatda saklanan önümler; basmak düzetmegi açýar.\n' +
     '• «Reseptler» — birnäçe önümden tagamlar: programma düzümi boýunça bir porsiýanyň kaloriýalaryny we iýmit maddalaryny hasaplaýar, porsiýalaryň sanyny bolsa üýtgedip bolýar.\n' +
-    '• «Şablonlar» — bir basmakda goşulýan bütin naharlar, meselem adaty ertirlik.\n' +
+    '• «Nusgalar» — bir basmakda goşulýan bütin naharlar, meselem adaty ertirlik.\n' +
     '• «Içgiler» — göwrümleri, kofeini we alkogoly bilen içgiler katalogy; içgi gündelige şu ýerden hem goşulýar.\n' +
     '• «Dünýä aşhanalary» — dürli ýurtlaryň tagamlarynyň adaty porsiýalary we kaloriýasy bilen içerki katalogy; ol internetsiz işleýär.\n' +
     '• «Import» — salgylanma boýunça, faýldan ýa-da maşgala bukjasyndan reseptler; import edilenler «Reseptler» bölümine düşýär.\n\n' +
@@ -98,7 +98,7 @@ export const help = {
     'AI kömekçi bilen çat iýmitlenme we saglyk baradaky soraglara jogap berýär, menýu düzmäge kömek edýär, günüňizi seljerýär we oňa näme iýeniňizi ýazsaňyz, iýmiti gündelige özi ýazýar.\n\n' +
     'Işlemek üçin öz üpjün edijiňiziň açary gerek: Anthropic, OpenAI, Gemini, OpenRouter, Mistral ýa-da DeepSeek. Açar «Sazlamalar → AI kömekçi» bölüminde girizilýär we telefonyň goralýan ammarynda saklanýar. Soraglar Tovalune serwerlerisiz, göni telefondan üpjün edijä gidýär we üpjün edijidäki tarifiňiz boýunça tölenýär.\n\n' +
     '• Habary ses bilen aýdyp ýazdyryp bolýar — mikrofon düwmesi giriziş meýdançasynyň ýanynda durýar.\n' +
-    '• Kömekçi profiliňizi, kadaňyzy, gündeligiňizi we maksatlaryňyzy bilýär; saglyk modullarynyň maglumatlaryny bolsa diňe «Saglygy paýlaş» çalşyjysy açyk bolsa görýär.\n' +
+    '• Kömekçi profiliňizi, kadaňyzy, gündeligiňizi we maksatlaryňyzy bilýär; saglyk modullarynyň maglumatlaryny bolsa diňe «Saglyk maglumatlary AI-da» çalşyjysy açyk bolsa görýär.\n' +
     '• Ol diagnoz goýmaýar we bejergi bellemeýär; howatyrly alamatlarda lukmana ýüz tutmagy maslahat berýär.\n' +
     '• Ýazyşma diňe şu telefonda saklanýar.\n' +
     '• Kömekçiniň goşan ýazgysyny başga nahara ýa-da başga güne geçirip, ýa-da pozup bolýar.\n\n' +
@@ -154,13 +154,13 @@ export const help = {
     '• Ýakynyňyzyň nusgasyna onuň siziň ýanyňyzda iýen iýmitini goşup bolýar; ýazgy onuň telefonyna gider.\n\n' +
     'Diş arassalamak, kabul edilen dermanlar we pes şeker baradaky bellikler, maşgala olary açan bolsa, bildiriş bilen gelýär. Alyş-çalşygyň sazlamalary «Sazlamalar → Maşgala» bölüminde.',
 
-  'help.backup.t': 'Maglumatlar we nusgalar',
+  'help.backup.t': 'Maglumatlar we ätiýaçlyk nusgalar',
   'help.backup.b':
     'Tovalune-yň ähli maglumatlary telefonda saklanýar. Telefon çalşylanda ýa-da döwlende olary ýitirmezlik üçin nusga ediň.\n\n' +
     '• Faýla nusga: ähli profiller bilen JSON ýa-da suratlar bilen bile ZIP; ony özüňize ugradyp ýa-da bulutda saklap bolýar.\n' +
     '• Saýlanan bukja hepdede bir gezek awtomatik nusga, soňky sekizisi saklanýar.\n' +
     '• Nusganyň paroly faýly şifrleýär, parolsyz ony açyp bolmaýar.\n\n' +
-    'Nusgany ilkinji açylanda ýa-da «Sazlamalar → Maglumatlar» bölüminde dikeldip bolýar. CSV tablisalaryny eksport etmek we gündeligi beýleki programmalardan geçirmek hem şol ýerde.\n\n' +
+    'Nusgany ilkinji açylanda ýa-da «Sazlamalar → Maglumatlar we ätiýaçlyk nusgalar» bölüminde dikeldip bolýar. CSV tablisalaryny eksport etmek we gündeligi beýleki programmalardan geçirmek hem şol ýerde.\n\n' +
     'Soňky nusga köpden bäri edilmedik bolsa, programma ýatladýar.',
 
   'help.hc.t': 'Health Connect',
@@ -175,7 +175,7 @@ export const help = {
   'help.reminders.b':
     'Ýatlatmalar telefonyň bildirişleri bilen gelýär: iýmit, suw, dermanlar, agram ölçegi, diş arassalamak we açyk modullaryň işleri barada.\n\n' +
     '• Her ýatlatma «Sazlamalar → Ýatlatmalar» bölüminde ýa-da öz modulynyň sazlamalarynda aýratyn açylýar.\n' +
-    '• Köp bildirişlerde düwmeler bar: «Kabul et», «Sypdyr», «Yza süýşür», «Içdim».\n' +
+    '• Köp bildirişlerde düwmeler bar: «Kabul etdim», «Sypdyrdym», «15 minutdan», «+ bulgur».\n' +
     '• Her üýtgeşmeden soň programma ähli profiller üçin ýatlatmalaryň meýilnamasyny özi täzeden düzýär.\n\n' +
     'Bildirişler gelmeýän bolsa, telefonyň sazlamalarynda Tovalune üçin olara rugsat berlendigini we zarýady tygşytlamak tertibiniň programmany ýapmaýandygyny barlaň.',
 
@@ -223,7 +223,7 @@ export const help = {
   'help.history.t': 'Keselleriň taryhy',
   'help.history.b': '«Keselleriň taryhy» moduly geçirilen keselleri, operasiýalary, allergiýalary we garyndaşlaryň keselleri — kabulda soralýan zatlary saklaýar.\n\n• Keselleri we operasiýalary ýyly we belligi bilen ýazyň.\n• Garyndaşlaryň keselleri çekapda hasaba alynýar: käbir barlaglary has ir başlamak maslahat berilýär.\n• Taryhy göni ekrandan lukmana görkezmek amatly.',
   'help.psych.t': 'Psihologik soragnamalar',
-  'help.psych.b': '«Psihologiýa» moduly bäş toparda çap edilen on iki soragnamany ýygnaýar: keýp, stres, ösüşiň aýratynlyklary, endikler we özüňi görşüň. Ol isleg boýunça «Sazlamalar → Modullar» bölüminde açylýar.\n\n• Soragnama diňe ähli soraglara jogap berlende ýatda saklanýar.\n• Ýatda saklanan jogaplar seneler boýunça görünýär, olary çap edip we hünärmene görkezip bolýar.\n• Netije — hünärmen bilen gürleşmäge sebäp, diagnoz däl.\n\nÖzüňizi örän erbet duýýan bolsaňyz ýa-da özüňize zyýan bermek pikirleri ýüze çykan bolsa, häzir ýurduňyzyň gyssagly kömek belgisine ýa-da ýakyn adamyňyza jaň ediň.',
+  'help.psych.b': '«Psihologiýa» moduly bäş toparda çap edilen on iki soragnamany ýygnaýar: keýp, stres, ösüşiň aýratynlyklary, endikler we öz keşbiňiz. Ol isleg boýunça «Sazlamalar → Modullar» bölüminde açylýar.\n\n• Soragnama diňe ähli soraglara jogap berlende ýatda saklanýar.\n• Ýatda saklanan jogaplar seneler boýunça görünýär, olary çap edip we hünärmene görkezip bolýar.\n• Netije — hünärmen bilen gürleşmäge sebäp, diagnoz däl.\n\nÖzüňizi örän erbet duýýan bolsaňyz ýa-da özüňize zyýan bermek pikirleri ýüze çykan bolsa, häzir ýurduňyzyň gyssagly kömek belgisine ýa-da ýakyn adamyňyza jaň ediň.',
   'help.travel.t': 'Syýahatlar',
   'help.travel.b': '«Syýahatlar» moduly saglyk nukdaýnazaryndan syýahata taýýarlanmaga kömek edýär. Ol isleg boýunça «Sazlamalar → Modullar» bölüminde açylýar.\n\n• Syýahaty ýurdy we seneleri bilen goşuň.\n• Syýahat üçin sanjymlary «Sanjymlar» modulynda belläp bolýar.\n• Ýol üçin zatlaryň sanawy dermanlary we beýleki modullaryňyzy hasaba alýar.\n\nMaglumatlar umumy; tropiki ýurtlara syýahatdan öň ýa-da dowamly keselleriňiz bar bolsa, lukman bilen maslahatlaşyň.',
 } as const;

@@ -6,9 +6,9 @@ export const micros = {
   'micros.salt': 'Duz',
   'micros.satFat': 'Doýgun ýaglar',
   'micros.a11y': '{name}: {v} g, ugur {t} g',
-  'micros.more': 'Düzümi we mikroelementler',
+  'micros.more': 'Düzümi we mikronutrientler',
   'micros.more100': '100 g-daky düzümi',
   'micros.hint.low.fiber': 'Süýüm häzirlikçe az: gök önümleri, noýba önümlerini ýa-da bitin däneleri goşuň.',
-  'micros.reportTitle': 'Gündelik ortaça mikroelementler',
+  'micros.reportTitle': 'Gündelik ortaça mikronutrientler',
   'micros.reportLine': '{name}: {v} g ({m} günden {n} günüň maglumatlary)',
 } as const;

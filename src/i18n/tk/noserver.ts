@@ -10,7 +10,7 @@ export const noserver = {
     'Bir Wi-Fi ulgamynda QR arkaly baglanyşyk we faýl bilen alyş-çalyş onsuz hem işleýär. Serwer bilen maşgalanyň telefonlary dürli ulgamlardan alyş-çalyş edip, diş arassalamak, dermanlar we pes şeker baradaky bellikleri derrew alyp bilerdi.',
   'noserver.relayLink': 'Bu serwer arkaly baglanyşyk üçin salgylanma, bu ýygnakda bolsa ol ýok. Telefonlary bir Wi-Fi ulgamynda QR arkaly baglaň.',
   'noserver.vault':
-    'Serwer bilen bu ýerde bütin telefonyň — profilleriň, gündelikleriň, suratlaryň we resminamalaryň — täze telefonyň belgi we parol bilen açýan şifrlenen nusgasy we gündeligi kompýuterde görmek bolardy. Faýl bilen we bulut diskine nusgalar serwersiz hem işleýär — «Nusgalar» toparynda.',
+    'Serwer bilen bu ýerde bütin telefonyň — profilleriň, gündelikleriň, suratlaryň we resminamalaryň — täze telefonyň belgi we parol bilen açýan şifrlenen nusgasy we gündeligi kompýuterde görmek bolardy. Faýl bilen we bulut diskine nusgalar serwersiz hem işleýär — «Ätiýaçlyk nusgalar» toparynda.',
   'noserver.links':
     'Serwer bilen lukman üçin hasabaty salgylanma ýa-da QR-kod bilen ugradyp we onuň näçe gezek açylandygyny görüp bolardy. Serwersiz hasabat PDF görnüşinde ýatda saklanýar.',
   'noserver.clouds':

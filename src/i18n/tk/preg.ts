@@ -128,7 +128,7 @@ export const preg = {
   'preg.set.remVitamins': 'Witaminleri ýatlat',
   'preg.set.end': 'Tamamla we maglumatlary poz',
   'preg.set.hint':
-    'Modul açyk wagty kadada kemçilik ýok, alkogol aýrylýar, kofein bolsa günde 200 mg bilen çäklendirilýär. Maşgala bu maglumatlary diňe profilde «Analizler, şeker we bellikler bilen bilelikde» açyk bolsa görýär.',
+    'Modul açyk wagty kadada kemçilik ýok, alkogol aýrylýar, kofein bolsa günde 200 mg bilen çäklendirilýär. Maşgala bu maglumatlary diňe profilde «Analizler, şeker we bellikler bilen bile» açyk bolsa görýär.',
   'preg.set.gdm': 'Göwrelilik diabeti',
   'preg.set.gdm1': 'Nahardan 1 sagat soň',
   'preg.set.gdm2': 'Nahardan 2 sagat soň',

@@ -55,7 +55,7 @@ export const psych = {
   'psych.set.ipip': 'Asla men barada däl; Has men barada däl; Ne ol, ne-de bu; Has men barada; Takyk men barada',
   'psych.who5.q1': 'Men özümi şadyýan we keýpim gowy duýdum',
   'psych.who5.q2': 'Men özümi asuda we rahat duýdum',
-  'psych.who5.q3': 'Men özümi işjeň we güýçli duýdum',
+  'psych.who5.q3': 'Men özümi işjeň we gaýratly duýdum',
   'psych.who5.q4': 'Men dynç alan we şadyýan oýandym',
   'psych.who5.q5': 'Meniň gündelik durmuşym maňa gyzykly zatlardan doludy',
   'psych.k10.q1': 'Görnüp duran sebäpsiz ýadawlygy näçe ýygy duýdyňyz?',

@@ -57,7 +57,7 @@ export const rec = {
   'rec.taskPh': 'Meselem, daňmak ýa-da 5 kg-dan agyr göterme',
   'rec.task': 'Iş',
   'rec.taskKind.date': 'Senesi bilen',
-  'rec.taskKind.until': 'Çenli çäklendirme',
+  'rec.taskKind.until': 'Belli bir sene çenli çäklendirme',
   'rec.taskKind.none': 'Senesiz',
   'rec.untilLabel': 'Haýsy güne çenli',
   'rec.taskAdd': 'Goş',

@@ -23,7 +23,7 @@ export const recipe = {
   'recipe.manualKcal': '100 g-da {eu}',
   'recipe.manualNeed': 'Ady, 100 g-daky kaloriýasy we agramy gerek.',
   'recipe.aiTitle': 'Resepti tekstden oka',
-  'recipe.aiHint': 'Resepti belliklerden ýa-da saýtdan goýuň: AI ony agramy we kaloriýasy bilen önümlere bölýär, siz bolsa sanawy barlarsyňyz.',
+  'recipe.aiHint': 'Resepti belliklerden ýa-da saýtdan goýuň: AI ony agramy we kaloriýasy bilen önümlere böler, siz bolsa sanawy barlarsyňyz.',
   'recipe.aiPh': 'Towuk 500 g, tüwi 300 g, käşir 2 sany, ýag 2 nahar çemçesi',
   'recipe.aiParse': 'Seljer',
   'recipe.pagePhoto': 'Sahypanyň suraty',

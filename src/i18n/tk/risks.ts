@@ -103,6 +103,6 @@ export const risks = {
   'risks.mc.step4': 'Ýatda saklan üç sözüňizi aýdyň. Ikinji adam aýdylanlary belleýär.',
   'risks.mc.numbers': 'Ähli 12 san ýerinde we tertibi bilen',
   'risks.mc.hands': 'Peýkamlar 11-i we 2-ni görkezýär',
-  'risks.mc.clear': 'Suraty poz',
+  'risks.mc.clear': 'Çyzgyny poz',
   'risks.mc.words': 'Banan; Daň; Oturgyç / Serdar; Möwsüm; Stol / Oba; Aşhana; Çaga',
 } as const;

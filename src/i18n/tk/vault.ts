@@ -7,7 +7,7 @@ export const vault = {
     '• Nusgalar özi edilýär, mobil ulgam arkaly bolsa — diňe rugsat berlen bolsa.\n' +
     '• Nusga arkaly kompýuterde gündeligiň web wersiýasyny açyp we maşgalanyň telefonlary bilen maglumat alyşyp bolýar.\n' +
     '• Parolsyz we dikeldiş kodsuz maglumatlary gaýtaryp bolmaýar: olary hiç kim, serwer hem şifrden açyp bilmeýär.\n\n' +
-    'Nusga döretmek, paroly çalyşmak, nusgalary togtatmak, maglumatlary dikeltmek ýa-da nusgany serwerden pozmak «Sazlamalar → Maglumatlar → Bulutdaky nusga» bölüminde bolýar.',
+    'Nusga döretmek, paroly çalyşmak, nusgalary togtatmak, maglumatlary dikeltmek ýa-da nusgany serwerden pozmak «Sazlamalar → Maglumatlar we ätiýaçlyk nusgalar → Bulutdaky nusga» bölüminde bolýar.',
   'vault.restoreTitle': 'Bulutdan dikelt',
   'vault.deviceDefault': 'Meniň telefonym',
   'vault.restoreInfo': 'Bulutdaky nusganyň belgisini we paroly giriziň. Parol ýatdan çykan bolsa — dikeldiş koduny.',

@@ -165,6 +165,6 @@ export const vax = {
   'help.illness.b':
     'Kesel gündeligi «Kesel boldum — gündelige başla» düwmesi bilen açylýar. Ol açyk wagty «Şu gün» ekranynda soňky temperaturaly we keseliň güni bilen tiliý görünýär.\n\n' +
     '• Temperaturany wagty bilen, alamatlary we näme berlendigini ýazyň — atlar dermanlardan we derman sandygyndan alynýar.\n' +
-    '• Howatly alamatlar, jaň düwmesi we ýaşa görä temperatura çäkleri bilen «Haçan kömek üçin jaň etmeli» kartoçkasy hemişe ekranda we girizilen bahalara bagly däl.\n' +
+    '• Howatly alamatlar, jaň düwmesi we ýaşa görä temperatura çäkleri bilen «Haçan kömege jaň etmeli» kartoçkasy hemişe ekranda we girizilen bahalara bagly däl.\n' +
     '• Programma dermanlary we dozalary maslahat bermeýär; sagalandan soň epizod ýapylýar we taryhda galýar.',
 } as const;

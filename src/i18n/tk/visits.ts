@@ -28,7 +28,7 @@ export const visits = {
   'visits.sheet.otherDoctor': 'Başga lukman',
   'visits.sheet.doctorName': 'Lukmanyň ady',
   'visits.sheet.saveDoctor': '«Meniň lukmanlarym» sanawyna sakla',
-  'visits.sheet.plan': 'Heniz ýazylmadym — ýazylmagy ýatlat',
+  'visits.sheet.plan': 'Heniz ýazylmadyk — ýazylmagy ýatlat',
   'visits.sheet.planHint': 'Sene — lukmana barmaly gününiňiz. Ýatlatma iki hepde öň, soň bolsa ýazylýançaňyz her hepde geler.',
   'visits.sheet.date': 'Sene',
   'visits.sheet.time': 'Wagt',

@@ -5,7 +5,7 @@ export const voice = {
   'voice.prompt': 'Näme iýendigiňizi aýdyň',
   'voice.title': 'Ses bilen ýaz: {meal}',
   'voice.nothing': 'Näme ýazmalydygyna düşünip bolmady. Başgaça aýdyp görüň.',
-  'voice.failed': 'Aýdylany okap bolmady. Ýene bir gezek synanyşyň.',
+  'voice.failed': 'Aýdylana düşünip bolmady. Ýene bir gezek synanyşyň.',
   'voice.estimate': 'Kaloriýalar adaty porsiýa üçin bahalandy — ýazandan soň olary düzedip bolýar.',
   'voice.logged': 'Ýazyldy: {n}',
   'voice.noService': 'Bu ýerde gürleýşi tanamak elýeterli däl. Telefonyň sazlamalarynda ses bilen girizmegi açyň ýa-da iýmiti tekst bilen ýazyň.',

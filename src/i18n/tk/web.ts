@@ -2,7 +2,7 @@
 // edits it sends and the page's own words for the phone's answers.
 export const web = {
   'web.title': 'Kompýuterde gündelik',
-  'web.intro': 'Kompýuterde {site} açyň we kamerany sahypadaky QR-koda tutuň.',
+  'web.intro': 'Kompýuterde {site} sahypasyny açyň we kamerany sahypadaky QR-koda tutuň.',
   'web.notOurs': 'Bu gündelik sahypasynyň QR-kody däl. Kamerany sahypadaky koda tutuň.',
   'web.noCamera': 'Bu ýerde kamera QR-kodlary okamaýar. Gündeligi kompýuterde telefondan açyň.',
   'web.compare': 'Kody kompýuteriň ekranyndaky kod bilen deňeşdiriň:',
