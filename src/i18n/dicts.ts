@@ -31,4 +31,5 @@ export const DICT_LOADERS: Readonly<Partial<Record<OtherLang, DictLoader>>> = {
   tr: () => import('./tr').then((m) => m.tr),
   az: () => import('./az').then((m) => m.az),
   uz: () => import('./uz').then((m) => m.uz),
+  tk: () => import('./tk').then((m) => m.tk),
 };
