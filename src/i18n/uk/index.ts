@@ -62,6 +62,7 @@ import { dp181 } from './dp181';
 import { drinks } from './drinks';
 import { drinkui } from './drinkui';
 import { drinkwater } from './drinkwater';
+import { ears } from './ears';
 import { eyes } from './eyes';
 import { f186 } from './f186';
 import { family } from './family';
@@ -133,6 +134,7 @@ import { repeat } from './repeat';
 import { replace } from './replace';
 import { report } from './report';
 import { rhythm } from './rhythm';
+import { risks } from './risks';
 import { rtl } from './rtl';
 import { scan } from './scan';
 import { settings } from './settings';
@@ -295,8 +297,10 @@ export const uk: Dict = mergeParts([
   familyExchange,
   rec,
   checks,
+  risks,
   skin,
   replace,
+  ears,
   feet,
   donor,
   asthma,
