@@ -60,6 +60,9 @@ describe('after the first visit the app works without a network', () => {
   test('a reload offline shows Today with the entry; the dishes and the diary, never opened before, open offline', async () => {
     const page = await s.freshPage();
     const from = s.errors.length;
+    // what failed to load, by address, for the message: the console's own line does not name it
+    const failed: string[] = [];
+    page.on('requestfailed', (r) => failed.push(`${r.url()} ${r.failure()?.errorText ?? ''}`));
     await openShell(page, s.url('/'), [testProfile(PID, lunchOnly)]);
     await workerReady(page);
     await addChicken(page);
@@ -82,7 +85,7 @@ describe('after the first visit the app works without a network', () => {
     await s.shot('offline-diary', page);
     // the app's fonts came from the worker's copy as well
     expect(await page.evaluate(() => [...document.fonts].some((f) => f.family.includes('Manrope') && f.status === 'loaded'))).toBe(true);
-    expect(s.errors.slice(from)).toEqual([]);
+    expect(s.errors.slice(from), `failed requests: ${failed.join('; ')}`).toEqual([]);
     await page.context().close();
   });
 
