@@ -525,7 +525,7 @@ export const history = {
   'hist193.surgery.colectomy': 'Операція на кишечнику',
   'hist193.surgery.stomach': 'Операція на шлунку',
   'hist193.surgery.wisdomTooth': 'Видалення зуба мудрості',
-  'hist193.surgery.skinLesion': 'Видалення утворення шкіри',
+  'hist193.surgery.skinLesion': 'Видалення утворення на шкірі',
   'hist193.surgery.laparoscopy': 'Діагностична лапароскопія',
   'hist193.surgery.transplant': 'Пересадка органа',
   'hist193.injury.fractureArm': 'Перелом руки',

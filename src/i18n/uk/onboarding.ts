@@ -8,7 +8,7 @@ export const onboarding = {
   'onboarding.storageError': 'помилка сховища',
   'onboarding.back': 'Назад',
   'onboarding.skip': 'Пропустити',
-  'onboarding.weightNote': 'Це поточна вага — за нею рахується норма. Історія зважувань — на вкладці ваги.',
+  'onboarding.weightNote': 'Це поточна вага — за нею обчислюється норма. Історія зважувань — на вкладці ваги.',
   'onboarding.targetReached': 'Бажаної ваги досягнуто. Може, перейти до мети «Утримувати вагу»?',
   'onboarding.manualNorm': 'Норму задано вручну, а за новими даними виходить {kcal} {eu}.',
   'onboarding.recalc': 'Перерахувати',
