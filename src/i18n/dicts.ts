@@ -32,4 +32,5 @@ export const DICT_LOADERS: Readonly<Partial<Record<OtherLang, DictLoader>>> = {
   az: () => import('./az').then((m) => m.az),
   uz: () => import('./uz').then((m) => m.uz),
   tk: () => import('./tk').then((m) => m.tk),
+  uk: () => import('./uk').then((m) => m.uk),
 };

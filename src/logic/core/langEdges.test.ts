@@ -8,7 +8,7 @@ import { loadLang, setLang, setUnitKeys, t, tn } from '../../i18n';
 
 // the dictionaries as the app fetches them
 beforeAll(async () => {
-  for (const code of ['en', 'de', 'fr', 'es', 'it', 'pt', 'tr', 'az', 'uz', 'tk']) await loadLang(code);
+  for (const code of ['en', 'de', 'fr', 'es', 'it', 'pt', 'tr', 'az', 'uz', 'tk', 'uk']) await loadLang(code);
 }, 60_000);
 
 afterEach(() => {
@@ -30,6 +30,8 @@ describe('plural forms by CLDR: "one" for 1 only in English, German, Spanish and
     ['az', ['0 gün', '1 gün', '2 gün', '5 gün', '11 gün', '21 gün', '-1 gün']],
     ['uz', ['0 kun', '1 kun', '2 kun', '5 kun', '11 kun', '21 kun', '-1 kun']],
     ['tk', ['0 gün', '1 gün', '2 gün', '5 gün', '11 gün', '21 gün', '-1 gün']],
+    // one, few and many by CLDR, as in Russian
+    ['uk', ['0 днів', '1 день', '2 дні', '5 днів', '11 днів', '21 день', '-1 день']],
   ])('%s: common.days for 0, 1, 2, 5, 11, 21 and -1', (code, want) => {
     setLang(code);
     expect([0, 1, 2, 5, 11, 21, -1].map((n) => tn('common.days', n))).toEqual(want);
@@ -49,6 +51,7 @@ describe('5 March 2025 in each date order', () => {
     ['az', 'DD.MM.YYYY', '05.03.2025', '5 mart 2025'],
     ['tk', 'DD.MM.YYYY', '05.03.2025', '5 mart 2025 ý.'],
     ['tk', 'MM/DD/YYYY', '03/05/2025', 'mart 5, 2025'],
+    ['uk', 'DD.MM.YYYY', '05.03.2025', '5 березня 2025'],
   ])('%s in %s: %s, %s', (code, order, digits, words) => {
     setLang(code);
     setFmt({ date: order });
@@ -66,7 +69,7 @@ describe('5 March 2025 in each date order', () => {
   });
 
   test('the year first keeps its digits in every language', () => {
-    for (const code of ['en', 'de', 'fr', 'es', 'it', 'pt', 'tr', 'az', 'uz', 'tk']) {
+    for (const code of ['en', 'de', 'fr', 'es', 'it', 'pt', 'tr', 'az', 'uz', 'tk', 'uk']) {
       setLang(code);
       setFmt({ date: 'YYYY-MM-DD' });
       expect(numDate('2025-03-05')).toBe('2025-03-05');
@@ -86,6 +89,7 @@ describe('the units filled in', () => {
     ['az', 'kC', 'lb'],
     ['uz', 'kJ', 'lb'],
     ['tk', 'kJ', 'lb'],
+    ['uk', 'кДж', 'lb'],
   ])('%s: {eu} under kilojoules is %s and {wu} under pounds is %s', (code, eu, wu) => {
     setLang(code);
     setUnitKeys('common.kj', 'units.lb');
