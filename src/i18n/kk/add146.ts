@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'Камера',
+  'add146.cameraA11y': 'Камера: {mode}',
+  'add146.mode.photo': 'Тамақтың фотосы',
+  'add146.mode.label': 'Заттаңба',
+  'add146.mode.scan': 'Штрихкод',
+  'add146.mode.menu': 'Мәзір',
+  'add146.hint.photo': 'AI тағам мен порцияны бағалайды',
+  'add146.hint.label': 'жан-жағынан 4 суретке дейін',
+  'add146.hint.scan': 'тауардың кодына бағыттаңыз',
+  'add146.hint.menu': 'мейрамханадан тағам іріктейміз',
+  'add146.repeat': 'Қайталау',
+  'add146.logged': '«{meal}» ішіне жазылды: {name}',
+  'add146.more': 'Басқа әрекеттер: {n}',
+  'add146.less': 'Жию',
+  'add146.gMine': 'Менікі',
+  'add146.gBasic': 'Өнімдер',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'Tovalune дерекқоры',
+  'add146.src.usda': 'USDA',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'Қайта іздеу: {q}',
+} as const;

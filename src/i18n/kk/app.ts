@@ -1,0 +1,22 @@
+// The shell's titles, the day bar and the macro names.
+export const app = {
+  'app.add': 'Қосу',
+  'app.addTitle': 'Тамақ қосу',
+  'app.chat': 'Чат',
+  'app.chatTitle': 'Тамақтану туралы чат',
+  'app.progress': 'Прогресс',
+  'app.settings': 'Баптаулар',
+  'app.profiles': 'Профильдер',
+  'app.profile': 'Профиль',
+  'app.prevDay': 'Алдыңғы күн',
+  'app.nextDay': 'Келесі күн',
+  'app.backToToday': 'Бүгінге оралу',
+  'app.leftShort': '{n} қалды',
+  'app.protein': 'Ақуыз',
+  'app.fat': 'Май',
+  'app.carbs': 'Көмірсу',
+  'app.macroLabel': '{name}: {v} / {goal} г',
+  'app.fastNote': 'Жалпы ереже бойынша; өз қауымдастығыңызбен нақтылаңыз.',
+  'app.fastNoteIslam': 'Жалпы ереже бойынша, күндер ±1 күн дәлдікпен есептелген; өз қауымдастығыңызбен нақтылаңыз.',
+  'app.addToTitle': 'ҚАЙДА ҚОСУ',
+} as const;

@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'Excel, Google Sheets және LibreOffice-қа арналған кестелер.',
+  'csv2.inTitle': 'Күнделікті жүктеу',
+  'csv2.inSub': 'MyFitnessPal, Cronometer, FatSecret және басқа қолданбалардан алынған күнделік немесе өз кестеңіз. Жазбалар «{name}» профиліне түседі.',
+  'csv2.how': 'Қандай файл керек',
+  'csv2.howBody': 'Күні мен калориясы (немесе салмағы) бар бағандар керек. Қалғаны (атауы, тамақтану, ақуыз, май, көмірсу, су) бірнеше тілдегі тақырыптары бойынша табылады.',
+  'csv2.pick': 'CSV файлын таңдау',
+  'csv2.found': 'Файлда',
+  'csv2.sEntries': 'жазба',
+  'csv2.sDays': 'күн',
+  'csv2.sWeights': 'өлшеу',
+  'csv2.range': '{from} – {to}',
+  'csv2.outSub': 'Таңдалған кезеңге бір кесте',
+  'csv2.what': 'Нені шығару',
+  'csv2.period': 'Қай кезеңге',
+  'csv2.d30': '30 күн',
+  'csv2.d90': '90 күн',
+  'csv2.d365': 'Жыл',
+  'csv2.will': '{table}: {rows}',
+  'csv2.saved': 'Дайын: {rows}.',
+} as const;
