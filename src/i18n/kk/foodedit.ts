@@ -1,0 +1,28 @@
+// The saved-food form: its fields, the two bases of its values, the rescale offer, the live
+// energy line, why a draft cannot be saved (one text per check that failed), the saved,
+// duplicate and delete texts; the edit and delete items of a saved food's menu.
+export const foodedit = {
+  'foodedit.title': 'Менің өнімім',
+  'foodedit.name': 'Атауы',
+  'foodedit.portion': 'Порция',
+  'foodedit.portionPh': 'мысалы, 1 тәрелке немесе 2 дана',
+  'foodedit.perPortion': 'Порцияға',
+  'foodedit.per100': '100 {u}-ға',
+  'foodedit.grams': 'Порция салмағы, {u}',
+  'foodedit.kcal100': '100 {u}-ға {eu}',
+  'foodedit.kcalPortion': 'Порцияға {eu}',
+  'foodedit.rescale': 'Мәндерді {from} орнына {to} бойынша қайта есептеу',
+  'foodedit.micros100': '100 {u}-ғы құрамы',
+  'foodedit.microsPortion': 'Порция құрамы',
+  'foodedit.portionKcal': 'Порция: {v}',
+  'foodedit.note': 'Өзгерістер тек жаңа жазбаларға қатысты: күнделікте бұрыннан бары сол күйінде қалады.',
+  'foodedit.dup': '«{name}» өнімі менің өнімдерімде бұрыннан бар.',
+  'foodedit.saved': 'Сақталды: {name}',
+  'foodedit.deleteSure': 'Шынымен жою керек пе? Тағы бір рет басыңыз',
+  'foodedit.err.name': 'Атауын енгізіңіз: 80 таңбадан ұзын емес.',
+  'foodedit.err.kcal': 'Калориясын тексеріңіз: ол теріс немесе тағамда болатыннан көп бола алмайды.',
+  'foodedit.err.grams': 'Порция салмағын тексеріңіз: ол нөлден көп және 5 кг-нан аспауы керек.',
+  'foodedit.err.macros': 'Ақуыз, май және көмірсуды тексеріңіз: олар теріс немесе өнім салмағынан көп бола алмайды.',
+  'foodedit.open': 'Өзгерту',
+  'foodedit.delete': 'Жою',
+} as const;
