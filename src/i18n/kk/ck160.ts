@@ -1,0 +1,38 @@
+// Texts of our own for the checkup screen: the head's count, the groups' captions, a check's
+// sheet, the block about the person (smoking and diseases of close relatives), the rows for
+// smokers and the hub line.
+export const ck160 = {
+  'ck160.count': '{n} ішінен {done} белгіленді',
+  'ck160.intro': 'Жасы мен жынысы бойынша тексерулердің жалпы тізімі. Сізге нақты не және қашан өту керегін дәрігер шешеді.',
+  'ck160.about': 'Өзім туралы',
+  'ck160.smoking': 'Темекі шегу',
+  'ck160.notMarked': 'белгіленбеген',
+  'ck160.famShort.colon': 'ішек обыры',
+  'ck160.famShort.breast': 'сүт безі обыры',
+  'ck160.famShort.cvd': 'ерте инфаркт немесе инсульт',
+  'ck160.g.measure': 'Өлшеулер',
+  'ck160.g.labs': 'Талдаулар',
+  'ck160.g.cancer': 'Онкоскрининг',
+  'ck160.g.exams': 'Дәрігерлік тексерулер',
+  'ck160.g.vaccines': 'Екпелер',
+  'ck160.groupN': '{n} ішінен {done}',
+  // the date of a row found in the app's own records, as against one marked by hand
+  'ck160.auto': '{date}, жазбалар бойынша',
+  'ck160.dLast': 'Соңғы рет',
+  'ck160.dEvery': 'Қаншалықты жиі',
+  'ck160.dSrc': 'Дереккөз',
+  'ck160.ages': '{from}–{to} жас',
+  'ck160.agesFrom': '{from} жастан бастап',
+  'ck160.changeDate': 'Күнді өзгерту',
+  'ck160.markDate': 'Қашан өткеніңізді белгілеу',
+  'ck160.openLabs': 'Талдауларға өту',
+  'ck160.hide': 'Тізімнен жасыру',
+  'ck160.famIntro': 'Ата-анаңыздың, бауырларыңыздың және балаларыңыздың ауруларын белгілеңіз. Бұл сізге және дәрігерге арналған ескертпе: тексерулер тізімі одан өзгермейді.',
+  'ck160.histTitle': 'Ауру тарихы',
+  'ck160.histText': 'Туыстардың ауруларын жасымен және туыстық дәрежесімен ауру тарихына толық жазуға болады.',
+  'ck160.histOpen': 'Ауру тарихын ашу',
+  'm170f.smoker': 'Темекі шегемін немесе шеккенмін',
+  'm170f.smokerHint': 'Ұсынымдар темекі шегетіндерге кеңес беретін тексерулерді қосады; оларды дәрігермен талқылаған жөн. Ауру тарихындағы жауап пен қолданбадағы темекіден бас тарту да солай әсер етеді.',
+  'm170f.smokerLine': 'Темекі шегетіндер мен бұрын шеккендер үшін: дәрігермен талқылаңыз',
+  'm170f.home': '{n} ішінен {done}',
+} as const;

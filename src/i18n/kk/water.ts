@@ -1,0 +1,20 @@
+// Water: the tile and sheet on Today, the glass buttons, the widget and notification lines,
+// the settings section, water reminders and the water line of a diary day.
+export const water = {
+  'water.title': 'Су',
+  'water.line': 'Су: {goal} ішінен {drunk}',
+  'water.lineNoGoal': 'Су {drunk}',
+  'water.addGlass': '+ стақан',
+  'water.removeGlass': '− стақан',
+  'water.doctor': 'Бүйрек ауруы немесе жүрек жеткіліксіздігі болса, су көлемін дәрігермен келісіңіз.',
+  'water.info': '«{name}» профилі үшін. Әдепкі мақсат: дене салмағының әр килограмына шамамен 30 мл (ДСИ 30 және одан жоғары болса, түзетілген салмаққа), 3,5 л-ден аспайды, оған белсенділікке түзету қосылады.',
+  'water.goal': 'Күндік мақсат',
+  'water.goalAuto': 'Салмақ бойынша: {goal}',
+  'water.goalHint': 'Мақсат салмақ бойынша есептелуі үшін бос қалдырыңыз.',
+  'water.glass': 'Стақан көлемі',
+  'water.reminder': 'Су ішуді еске салу',
+  'water.reminderHint': 'Мақсаттан артта қалсаңыз, 11:00-ден 21:00-ге дейін әр 2 сағат сайын',
+  'water.remTitle': 'Су ішетін уақыт болды',
+  'water.remBody': '{goal} ішінен {drunk} ішілді.',
+  'water.inDay': 'су {drunk}',
+} as const;
