@@ -4,6 +4,7 @@
 // the row says so here and the check takes the row's word instead. Nothing in the app reads
 // this table: it serves the dictionary tests and the translators' scripts.
 import type { LangCode } from './langs';
+import { sameAsBase as KK_SAME_AS_BASE } from './kk/sameAsBase';
 import { sameAsBase as UK_SAME_AS_BASE } from './uk/sameAsBase';
 
 export interface LangRules {
@@ -102,7 +103,8 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
     sameForms: true,
     dateLists: { wd: 'Жс,Дс,Сс,Ср,Бс,Жм,Сб', mon: 'қаң,ақп,нау,сәу,мам,мау,шіл,там,қыр,қаз,қар,жел' },
     backupTotalSign: ';',
-    sameAsBase: ['common.kcal'],
+    // the loanwords Kazakh writes as Russian does, key by key
+    sameAsBase: ['common.kcal', ...KK_SAME_AS_BASE],
   },
   ky: {
     locale: 'ky',
