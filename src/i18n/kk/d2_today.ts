@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'Күн ішіндегі тамақтану',
+  'd2_today.mealA11y': '{meal}: {target} {eu} ішінен {kcal}',
+  'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
+  'd2_today.delete': 'Жою',
+  'd2_today.move': 'Ауыстыру',
+  'd2_today.removed': 'Жойылды: {name}',
+  'd2_today.undo': 'Болдырмау',
+  'd2_today.undoA11y': 'Қайтару: {name}',
+  'd2_today.glassHint': 'Ұзақ басу стаканды алып тастайды',
+  'd2_today.glassRemoved': 'Стакан алынып тасталды',
+  'd2_today.tipA11y': 'Кеңес: {name}, {kcal} {eu}. Әрекеттерді ашу',
+  'd2_today.deleteA11y': 'Жою: {name}',
+  'd2_today.pickPortion': 'Порция: {name}',
+  'd2_today.medTake': 'Қабылдау',
+  'd2_today.medPlanned': 'жоспар бойынша {time}',
+  'd2_today.dayMenu': 'Күнмен әрекеттер',
+  'd2_today.copyToday': 'Бүгін қайталау',
+  'd2_today.copied': 'Бүгінге қосылды: {n}',
+  'd2_today.copyUndoA11y': 'Көшіруді болдырмау',
+  'd2_today.dayEmpty': 'Бұл күні ештеңе жазылмаған.',
+  'd2_today.daySwipe': 'Басқа күнге өту үшін күнді солға не оңға сырғытыңыз',
+} as const;
