@@ -24,11 +24,15 @@ import { common } from './common';
 import { csv2 } from './csv2';
 import { d2_chat } from './d2_chat';
 import { d2_select } from './d2_select';
+import { d2_shell } from './d2_shell';
+import { d2_today } from './d2_today';
 import { d_add } from './d_add';
+import { d_onboard } from './d_onboard';
 import { d_settings } from './d_settings';
 import { dash } from './dash';
 import { data158 } from './data158';
 import { diet } from './diet';
+import { docs } from './docs';
 import { dp181 } from './dp181';
 import { drinks } from './drinks';
 import { f186 } from './f186';
@@ -64,11 +68,14 @@ import { micros } from './micros';
 import { misc } from './misc';
 import { nfc } from './nfc';
 import { noserver } from './noserver';
+import { nutrition } from './nutrition';
 import { off190 } from './off190';
 import { pantry } from './pantry';
+import { planner } from './planner';
 import { preg } from './preg';
 import { progress } from './progress';
 import { push } from './push';
+import { qd } from './qd';
 import { quick } from './quick';
 import { rec } from './rec';
 import { rem } from './rem';
@@ -102,7 +109,9 @@ export const kk: Dict = mergeParts([
   today,
   progress,
   catalog,
+  planner,
   diet,
+  nutrition,
   labs,
   bp,
   report,
@@ -114,10 +123,13 @@ export const kk: Dict = mergeParts([
   menu,
   d_add,
   d_settings,
+  d_onboard,
   firstrun,
   a11y,
   drinks,
   quick,
+  d2_today,
+  d2_shell,
   d2_select,
   d2_chat,
   glucose,
@@ -130,6 +142,7 @@ export const kk: Dict = mergeParts([
   widgets,
   train,
   bmi,
+  qd,
   rhythm,
   shell,
   help,
@@ -154,6 +167,7 @@ export const kk: Dict = mergeParts([
   today158,
   shop183,
   dash,
+  docs,
   teeth,
   m170c,
   fast,
