@@ -4,11 +4,14 @@
 import { afterEach, beforeAll, describe, expect, test } from 'vitest';
 import { dayMonthOf, setFmt, ruDateLong, numDate } from './datefmt';
 import { ruDate } from './dates';
-import { loadLang, setLang, setUnitKeys, t, tn } from '../../i18n';
+import { hasOwnTexts, LANG_CODES, loadLang, setLang, setUnitKeys, t, tn } from '../../i18n';
+
+// every language the app offers beside Russian
+const OFFERED = LANG_CODES.filter((code) => code !== 'ru' && hasOwnTexts(code));
 
 // the dictionaries as the app fetches them
 beforeAll(async () => {
-  for (const code of ['en', 'de', 'fr', 'es', 'it', 'pt', 'tr', 'az', 'uz', 'tk', 'uk']) await loadLang(code);
+  for (const code of OFFERED) await loadLang(code);
 }, 60_000);
 
 afterEach(() => {
@@ -69,7 +72,7 @@ describe('5 March 2025 in each date order', () => {
   });
 
   test('the year first keeps its digits in every language', () => {
-    for (const code of ['en', 'de', 'fr', 'es', 'it', 'pt', 'tr', 'az', 'uz', 'tk', 'uk']) {
+    for (const code of OFFERED) {
       setLang(code);
       setFmt({ date: 'YYYY-MM-DD' });
       expect(numDate('2025-03-05')).toBe('2025-03-05');
