@@ -18,6 +18,8 @@ export interface ScreenReading {
 }
 
 const CYRILLIC = /\p{Script=Cyrillic}/u;
+// Georgian is set in lower-case Mkhedruli even in headings; Mtavruli means a text was raised.
+const MTAVRULI = /[\u1C90-\u1CBF]/u;
 
 /** Whether the language is written in Cyrillic: its own name is. */
 export const isCyrillicLang = (code: string): boolean => CYRILLIC.test(LANGS.find((l) => l.code === code)?.name ?? '');
@@ -32,6 +34,7 @@ export function screenFaults(code: string, r: ScreenReading, opts: { nativeNames
   if (r.fallbacks === null) out.push('the page counts no Russian fallbacks: not a test build');
   else for (const [key, n] of Object.entries(r.fallbacks)) out.push(`${key} shown in Russian (${n}×)`);
   if (!isCyrillicLang(code) && !opts.nativeNames) for (const line of r.lines) if (CYRILLIC.test(line)) out.push(`Cyrillic: ${line}`);
+  for (const line of r.lines) if (MTAVRULI.test(line)) out.push(`Georgian in capitals: ${line}`);
   for (const id of r.sideways) out.push(`sticks out sideways: ${id}`);
   for (const f of r.systemFonts) out.push(`system font: ${f}`);
   return out;

@@ -216,6 +216,7 @@ describe('the checks of the walk', () => {
     ['a page without the counter', 'en', { ...clean, fallbacks: null }, ['the page counts no Russian fallbacks: not a test build'], {}],
     ['a bare key and a wide row', 'de', { ...clean, bareKeys: ['today.left'], sideways: ['meal-lunch'] }, ['bare key today.left', 'sticks out sideways: meal-lunch'], {}],
     ['Cyrillic in a Georgian screen', 'ka', { ...clean, lines: ['დღეს', 'Завтрак'] }, ['Cyrillic: Завтрак'], {}],
+    ['a Georgian heading raised to Mtavruli', 'ka', { ...clean, lines: ['ᲙᲕᲘᲠᲐ', 'კვირა'] }, ['Georgian in capitals: ᲙᲕᲘᲠᲐ'], {}],
     ['Cyrillic in a Kazakh screen', 'kk', { ...clean, lines: ['Бүгін'] }, [], {}],
     ['the native names of the language sheet', 'hi', { ...clean, lines: ['Русский', 'हिन्दी'] }, [], { nativeNames: true }],
     ['a letter from a system font', 'kk', { ...clean, systemFonts: ['DejaVu Sans for “Қазақша”'] }, ['system font: DejaVu Sans for “Қазақша”'], {}],

@@ -19,6 +19,7 @@ import {
 import { ruStart } from './ru/start';
 
 export { LANGS, LANG_CODES, LANG_FLAG, RU_FIRST } from './langs';
+export { upperIn } from './caps';
 export type { LangCode, LangInfo, OtherLang } from './langs';
 export type { Dict } from './dicts';
 

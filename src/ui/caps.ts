@@ -1,9 +1,8 @@
-// Capitals by the interface language's own rules: Turkish and Azerbaijani raise i to İ and
-// keep ı for I, which String#toUpperCase, blind to the language, gets wrong.
-import { getLang } from '../i18n';
+// Capitals in the interface language (see upperIn for the languages' own rules).
+import { getLang, upperIn } from '../i18n';
 
 /** The whole text in capitals. */
-export const upper = (text: string): string => text.toLocaleUpperCase(getLang());
+export const upper = (text: string): string => upperIn(text, getLang());
 
 /** The text with its first letter raised. */
-export const capital = (text: string): string => text.charAt(0).toLocaleUpperCase(getLang()) + text.slice(1);
+export const capital = (text: string): string => upper(text.charAt(0)) + text.slice(1);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { getLang, t } from '../i18n';
+import { t } from '../i18n';
+import { upper } from './caps';
 import type { ThemeColors } from './palettes';
 import { HitArea } from './HitArea';
 import { Text } from './Text';
@@ -332,7 +333,7 @@ export interface AvatarProps {
 /** The first character of the trimmed name, in capitals; "?" for an empty name. */
 export const initialOf = (name: string): string => {
   const first = Array.from(name.trim())[0];
-  return first ? first.toLocaleUpperCase(getLang()) : '?';
+  return first ? upper(first) : '?';
 };
 
 /** The initial's size is a share of the circle's. */

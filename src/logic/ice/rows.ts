@@ -3,7 +3,7 @@
 // insulin, the health history), so the card never goes stale. Generated texts are in the
 // interface language in force; typed texts stay as typed.
 
-import { getLang, t, tn } from '../../i18n';
+import { getLang, t, tn, upperIn } from '../../i18n';
 import { wText } from '../core/units';
 import { ageOn } from '../diary/age';
 import { ALLERGY_LABEL, HEALTH_LABEL } from '../diary/diet';
@@ -102,7 +102,7 @@ export function cutPoints(text: string, max: number): string {
 /** The card as plain text, one line per row and contact, at most `max` code points. */
 export function iceText(x: IceInput, max: number = ICE_TEXT_MAX): string {
   const card = iceCardOf(x);
-  const lines = [`${t('ice.title').toLocaleUpperCase(getLang())}: ${x.profile.name}`];
+  const lines = [`${upperIn(t('ice.title'), getLang())}: ${x.profile.name}`];
   for (const r of iceRows(x)) lines.push(`${t(`ice.f.${r.key}`)}: ${r.text}`);
   for (const c of card.contacts ?? []) lines.push(`${t('ice.f.contact')}: ${c.name}${c.rel ? ` (${c.rel})` : ''} ${c.phone}`);
   return cutPoints(lines.join('\n'), max);

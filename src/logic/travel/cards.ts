@@ -4,7 +4,7 @@
 // of the travel data, not of the interface: a card is read by someone who does not use the
 // app, so it is written in their language even where the app has no texts of that language.
 
-import { getLang, t, withLang } from '../../i18n';
+import { getLang, t, upperIn, withLang } from '../../i18n';
 import type { Allergy, Diet } from '../diary/diet';
 import { ALLERGY_LABEL } from '../diary/diet';
 
@@ -221,7 +221,7 @@ export function foodCardText(profile: { diet?: unknown }, lang?: string): string
   const lines = allergyLines(profile, lang);
   if (!lines.length) return '';
   const w = wordsOf(lang);
-  return [w.title.toLocaleUpperCase(lang ?? getLang()), ...lines, w.thanks].join('\n');
+  return [upperIn(w.title, lang ?? getLang()), ...lines, w.thanks].join('\n');
 }
 
 /** The message a card is shared as: the card's language first, the traveller's own under a divider when they differ. */

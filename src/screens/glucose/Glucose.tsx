@@ -7,6 +7,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
+import { upper } from '../../ui/caps';
 import { addDays, dayMonth, ruDate, today as logicalToday } from '../../logic/core/dates';
 import { SLOT_LABEL } from '../../logic/diary/meals';
 import { bgNum, bgText, deltaNum, PREG_BG, pregGlucoseOn, RANGE, unitLabel } from '../../logic/glucose/glucose';
@@ -139,7 +140,7 @@ export default function Glucose() {
         <View testID="glucose-reactions" style={styles.gap}>
           {p.reactions.map((r) => (
             <View key={`${r.slot}-${r.at}`} style={styles.reaction}>
-              <Text style={s.slot}>{SLOT_LABEL[r.slot].toLocaleUpperCase()}</Text>
+              <Text style={s.slot}>{upper(SLOT_LABEL[r.slot])}</Text>
               <ReactionBadge r={r} />
             </View>
           ))}

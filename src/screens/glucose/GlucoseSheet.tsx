@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
+import { upper } from '../../ui/caps';
 import { emergencyNumber } from '../../logic/ai/aiHealth';
 import { dayMonth, localIsoDate, today } from '../../logic/core/dates';
 import { bgNum, bgText, CTX, glucoseUnit, localDate, localTime, MMOL_MAX, MMOL_MIN, newReadingId, parseGlucose, readingAt, unitLabel, type GlucoseCtx } from '../../logic/glucose/glucose';
@@ -175,7 +176,7 @@ export default function GlucoseSheet({ visible, onClose, edit, onDone }: Glucose
           </Text>
         ) : null}
       </View>
-      <Text style={s.heading}>{t('glucose.when').toLocaleUpperCase()}</Text>
+      <Text style={s.heading}>{upper(t('glucose.when'))}</Text>
       <View style={styles.chips}>
         {CTX.map((c) => (
           <Chip key={c} testID={`glucose-ctx-${c}`} label={t(`glucose.ctx.${c}`)} active={ctx === c} onPress={() => setCtx(ctx === c ? undefined : c)} />
