@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'Жаяу жүру',
+  'workout.run': 'Жүгіру',
+  'workout.bike': 'Велосипед',
+  'workout.swim': 'Жүзу',
+  'workout.strength': 'Күш жаттығуы',
+  'workout.yoga': 'Йога, созылу',
+  'workout.sport': 'Ойындар (футбол, теннис…)',
+  'workout.other': 'Басқа',
+  'workout.light': 'Жеңіл',
+  'workout.moderate': 'Орташа',
+  'workout.vigorous': 'Қарқынды',
+  'workout.line': '{name} · {min} мин · {kcal} {eu}',
+  'workout.delete': 'Жаттығуды жою: {name}',
+  'workout.bonus': 'Жаттығулар: нормаға +{n} {eu}',
+  'workout.adaptive': 'Бейімделген норма белсенділікті ескеріп қойған, сондықтан қосымша жоқ.',
+  'workout.add': '+ жаттығу',
+  'workout.title': 'Жаттығулар',
+  'workout.minutes': 'Минут',
+  'workout.kcal': 'Жұмсалды, {eu}',
+  'workout.estimateNote': 'Бағалау шамамен: салмағыңыз бойынша тыныштықтағыдан артық шығын. Санды түзетуге болады.',
+  'workout.save': 'Сақтау',
+  'workout.fromHc': 'сағаттан',
+  'workout.hiit': 'Интервалдық',
+} as const;
