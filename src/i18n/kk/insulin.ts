@@ -40,8 +40,8 @@ export const insulin = {
   'insulin.shot.carbs': 'Бұл тамақтанудағы көмірсу: {c} г',
   'insulin.shot.carbsXe': 'Бұл тамақтанудағы көмірсу: {c} г ({xe} НБ)',
   'insulin.shot.tooMany': 'Бір ретте {n} бірліктен артық жазуға болмайды',
-  'insulin.guard.bolus': '{name} {time} енгізілген: {u}',
-  'insulin.guard.basal': '{name} {time} енгізілген: {u}',
+  'insulin.guard.bolus': '{name} бұған дейін енгізілген ({time}): {u}',
+  'insulin.guard.basal': '{name} бұған дейін енгізілген ({time}): {u}',
   'insulin.guard.hint': 'Дозаны қайталап жатқан жоқсыз ба, тексеріңіз. Бәрі дұрыс болса, тағы бір рет басыңыз.',
   'insulin.guard.anyway': 'Бәрібір жазу',
 
@@ -89,7 +89,7 @@ export const insulin = {
   'insulin.ketone.val': '{v} ммоль/л',
 
   'insulin.basal.title': 'Жоспар бойынша базальды',
-  'insulin.basal.done': '{time} енгізілді: {u}',
+  'insulin.basal.done': 'енгізілді ({time}): {u}',
   'insulin.basal.mark': 'Белгілеу',
 
   'insulin.stat.total': 'Бүгін барлығы',
