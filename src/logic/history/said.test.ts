@@ -109,6 +109,8 @@ describe('parseSaid in Russian', () => {
     ['прабабушка по маме дожила до 95', { rel: 'ggpM', sex: 'f', dead: false }],
     ['у единокровной сестры диабет 1 типа в 12', { rel: 'halfSister', conds: [{ key: 'dm1', age: 12 }] }],
     ['у супруга гипертония', { rel: 'partner', sex: 'm', conds: [{ key: 'htn' }] }],
+    // "болезнь" and "сердца" stand in many names; "ишемическая" in one, which the valve lacks
+    ['у отца ишемическая болезнь сердца в 55', { rel: 'father', conds: [{ key: 'cad', age: 55 }] }],
   ])('%s', (text, want) => {
     expect(parseSaid(text, ru)).toMatchObject(want);
   });

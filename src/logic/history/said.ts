@@ -82,6 +82,35 @@ function match(phrase: readonly string[], said: readonly string[]): { share: num
 /** The share of phrase words that find a said word of their own. */
 const score = (phrase: readonly string[], said: readonly string[]): number => match(phrase, said).share;
 
+/**
+ * The condition no name of which is fully said, but whose words are said the most: from a
+ * share of 0.3, the name with the most of its words said; between equals, the one whose said
+ * words stand in the fewest other names, so "heart" or "disease", common to many names, cannot
+ * outweigh the one word that tells them apart; then the higher share, then the first. -1 when
+ * none reaches 0.3.
+ */
+function partialBest(names: readonly (readonly string[])[], scores: readonly number[], said: readonly string[]): number {
+  const held = (w: string) => names.filter((ws) => ws.some((x) => x.startsWith(stemOf(w)) || w.startsWith(stemOf(x)))).length;
+  let best = -1;
+  let bestFound = 0;
+  let bestWeight = 0;
+  for (let i = 0; i < names.length; i++) {
+    if (scores[i] < 0.3) continue;
+    const found = names[i].filter((w) => said.some((s) => matches(s, stemOf(w))));
+    const weight = found.reduce((sum, w) => sum + 1 / Math.max(1, held(w)), 0);
+    const better =
+      best < 0 ||
+      found.length > bestFound ||
+      (found.length === bestFound && (weight > bestWeight || (weight === bestWeight && scores[i] > scores[best])));
+    if (better) {
+      best = i;
+      bestFound = found.length;
+      bestWeight = weight;
+    }
+  }
+  return best;
+}
+
 /** What a sentence says about a relative. Never fails; an empty text says nothing. */
 export function parseSaid(text: string, lex: SayLexicon): SaidResult {
   const said = wordsOf(text);
@@ -96,11 +125,12 @@ export function parseSaid(text: string, lex: SayLexicon): SaidResult {
       if (m.share === 1 && (!rel || ws.length > rel.n || (ws.length === rel.n && m.close > rel.close))) rel = { rel: e.rel, sex: e.sex, n: ws.length, close: m.close };
     }
   }
-  const scores = lex.conds.map((c) => score(wordsOf(c.name).filter((w) => !(DIGITS.test(w) && w.length >= 2)), said));
+  const names = lex.conds.map((c) => wordsOf(c.name).filter((w) => !(DIGITS.test(w) && w.length >= 2)));
+  const scores = names.map((ws) => score(ws, said));
   let chosen = lex.conds.filter((_, i) => scores[i] === 1).map((c) => c.key);
   if (chosen.length === 0) {
-    const best = Math.max(0, ...scores);
-    if (best >= 0.3) chosen = [lex.conds[scores.indexOf(best)].key];
+    const best = partialBest(names, scores, said);
+    if (best >= 0) chosen = [lex.conds[best].key];
   }
   const diabetes = chosen.includes('dm1') || chosen.includes('dm2');
   const numbers = (fold(text).match(/\d+/g) ?? []).map(Number).filter((n) => n >= 1 && n <= 120 && !(diabetes && (n === 1 || n === 2)));
