@@ -17,7 +17,7 @@ export const push = {
   'push.channel': 'Оила',
   'push.contrib.title': 'Хӯрок дар профили «{name}»',
   'push.contrib.body':
-    '{by}: {n} сабт дар «{meal}», бо мубодилаи навбатӣ меояд|{by}: {n} сабт дар «{meal}», бо мубодилаи навбатӣ меоянд',
+    '{by}: {n} сабт дар «{meal}», бо мубодилаи навбатӣ меояд|{by}: {n} сабт дар «{meal}», бо мубодилаи навбатӣ меояд',
   'push.profile.title': 'Профили нав дар оила',
   'push.profile.body': '«{name}» дар телефони «{phone}». Он пас аз мубодилаи навбатӣ дар ин ҷо пайдо мешавад.',
   'm170b.push.title': '{name}: қанд {value}',
