@@ -1,6 +1,6 @@
 // Risk questionnaires: the module's name, the screen, the questionnaire sheets and their items.
-// FINDRISC, IPSS, STEADI, FRAIL and the Mini-Cog are worded after their published English
-// forms, with British spelling and metric distances.
+// FINDRISC, IPSS, STEADI, FRAIL and the Mini-Cog words are our translations of the published
+// forms: they keep the published questions and answer classes.
 export const risks = {
   'risks.title': 'Хатарҳо',
   'modules.n.risks': 'Хатарҳо',
