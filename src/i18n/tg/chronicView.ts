@@ -98,7 +98,7 @@ export const chronicView = {
   'chronic.tile.mark': 'Қайд кунед, ки рӯз чӣ тавр гузашт',
   // the conditions panel of the settings and a condition's card
   'chronic.set.list': 'Бемориҳои ман',
-  'chronic.set.none': 'Ҳоло ягонто ҳам нест. Бемориро аз рӯйхат ё бо номи худ илова кунед.',
+  'chronic.set.none': 'Ҳоло ҳеҷ кадом нест. Бемориро аз рӯйхат ё бо номи худ илова кунед.',
   'chronic.set.add': 'Илова кардани беморӣ',
   'chronic.set.max': 'На зиёдтар аз {n} бемориро пеш бурдан мумкин аст. Барои илова кардани дигаре якеро нест кунед.',
   'chronic.set.customName': 'Номи худ',

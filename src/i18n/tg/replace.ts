@@ -29,7 +29,7 @@ export const replace = {
 
   'replace.today': 'имрӯз',
   'replace.inN': 'пас аз {n} рӯз|пас аз {n} рӯз',
-  'replace.overN': '{n} рӯз гузашт|{n} рӯз гузашт',
+  'replace.overN': 'мӯҳлат {n} рӯз гузашт|мӯҳлат {n} рӯз гузашт',
   'replace.u.day': '{n} рӯз|{n} рӯз',
   'replace.u.week': '{n} ҳафта|{n} ҳафта',
   'replace.u.month': '{n} моҳ|{n} моҳ',
