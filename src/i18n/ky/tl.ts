@@ -44,7 +44,7 @@ export const tl = {
   'tl.vax': 'эмдөө',
   'tl.vaxDose': 'эмдөө, {n}-доза',
   'tl.insulin': 'Инсулин',
-  'tl.units': '{n} БИР',
+  'tl.units': '{n} бирдик',
   'tl.hypo': 'Гипогликемия',
   'tl.inhaler': 'Ингалятор',
   'tl.puffs': 'дем алуулар: {n}',
