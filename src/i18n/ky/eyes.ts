@@ -13,7 +13,7 @@ export const eyes = {
   'eyes.tile': 'Линзалар',
 
   // the screen's header and the lens panel
-  'eyes.intro': 'Ар бир көз үчүн линзалар. Алмашма линзалар кийген күндөн баштап календарь боюнча, бир күндүктөрү запас боюнча эсептелет.',
+  'eyes.intro': 'Ар бир көз үчүн линзалар. Алмашма линзалар кийген күндөн баштап календарь боюнча, бир күндүктөрү кор боюнча эсептелет.',
   'eyes.lenses': 'Контакт линзалар',
   'eyes.noLens': 'Линзалар али кошула элек.',
   'eyes.type.daily': 'Бир күндүк',
@@ -26,7 +26,7 @@ export const eyes = {
   'eyes.customN': '{n} күн|{n} күн',
   'eyes.since': '{date} кийилген',
   'eyes.changeOn': '{date} алмаштыруу',
-  'eyes.noStock': 'Запас көрсөтүлгөн эмес',
+  'eyes.noStock': 'Кор көрсөтүлгөн эмес',
   'eyes.leftN': '{n} линза калды|{n} линза калды',
   'eyes.pcsN': '{n} даана|{n} даана',
   'eyes.markStart': 'Качан кийгениңизди белгилеңиз',
@@ -38,7 +38,7 @@ export const eyes = {
   'eyes.pairsToday': 'Бүгүнкү жуптар: {n}',
   'eyes.lessPair': 'Бир жупка азыраак',
   'eyes.morePair': 'Дагы бир жуп',
-  'eyes.refill': 'Запасты толуктоо',
+  'eyes.refill': 'Корду толуктоо',
   'eyes.lostBtn': 'Линзаны эсептен чыгаруу',
   'eyes.lostHint': 'Жоголгон же айрылган линзаны гана эсептен чыгарыңыз, бүт жупту эмес.',
   'eyes.lostDone': '{eye}: бир линза эсептен чыгарылды',
@@ -71,9 +71,9 @@ export const eyes = {
   'eyes.rule.all': 'Дем алыш күндөрү да',
   'eyes.rule.from': 'Башталышы',
   'eyes.rule.to': 'Аягы',
-  'eyes.remind': 'Линзаларды алмаштыруу, эритме жана запас тууралуу эскертүү',
+  'eyes.remind': 'Линзаларды алмаштыруу, эритме жана кор тууралуу эскертүү',
   'eyes.remindTime': 'Эскертүүлөрдүн убактысы',
-  'eyes.warn': 'Запас бүтөөрдөн {n} күн мурун',
+  'eyes.warn': 'Кор бүтөөрдөн {n} күн мурун',
   'eyes.note': 'Колдонмо эскертет жана жазууларды сактайт гана. Линзаларды жана көз айнекти офтальмолог тандайт.',
 
   // the lens, change and refill sheets
@@ -85,14 +85,14 @@ export const eyes = {
   'eyes.remove': 'Линзаларды өчүрүү',
   'eyes.refillAdd': 'Калганга кошуу',
   'eyes.refillSet': 'Санын көрсөтүү',
-  'eyes.stockTooMany': 'Запаста бир көзгө {max} линзадан ашпашы керек.',
+  'eyes.stockTooMany': 'Кордо бир көзгө {max} линзадан ашпашы керек.',
 
   // the snacks after a mark, with their undo
   'eyes.undo.worn': 'Белгиленди: линзалар бүгүн кийилди',
   'eyes.undo.changed': 'Жаңы жуп белгиленди',
   'eyes.undo.saved': 'Линзалар сакталды',
   'eyes.undo.removed': 'Линзалар өчүрүлдү',
-  'eyes.undo.refill': 'Запас толукталды',
+  'eyes.undo.refill': 'Кор толукталды',
   'eyes.undo.bottle': 'Жаңы флакон белгиленди',
   'eyes.undo.case': 'Жаңы контейнер белгиленди',
   'eyes.undoA11y': 'Линзалардын акыркы белгисин жокко чыгаруу',

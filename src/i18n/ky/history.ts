@@ -421,7 +421,7 @@ export const history = {
   'history.fc.eatingDisorder': 'тамактануу жүрүм-турумунун бузулушу',
   'history.fc.autism': 'аутизм',
   'history.fc.adhd': 'СДВГ (көңүл жетишсиздиги жана гиперактивдүүлүк)',
-  'history.fc.suicide': 'суицид',
+  'history.fc.suicide': 'өз жанын кыюу (суицид)',
   'history.fc.ocd': 'обсессивдүү-компульсивдүү бузулуу',
   'history.fc.ptsd': 'травмадан кийинки стресстик бузулуу',
   'history.fc.intellectualDisability': 'интеллектуалдык өнүгүүнүн бузулушу',

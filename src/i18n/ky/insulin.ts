@@ -127,7 +127,7 @@ export const insulin = {
   'm170b.ketone.l4': 'Жүрөк айлануу, кусуу, курсактын оорушу, тез-тез терең дем алуу, ацетондун жыты, катуу уйкусуроо — {n} номерине чалыңыз.',
   'm170b.ketone.saved': 'Жазылды: {v}',
 
-  'insulin.supply.title': 'Запастар',
+  'insulin.supply.title': 'Корлор',
   'insulin.supply.pens': 'Шприц-калемдер',
   'insulin.supply.needles': 'Ийнелер',
   'insulin.supply.strips': 'Тест-тилкелер',
