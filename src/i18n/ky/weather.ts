@@ -16,7 +16,7 @@ export const weather = {
   // the tile and the sheet on Today
   'weather.loading': 'жүктөлүүдө…',
   'weather.offline': 'байланыш жок',
-  'weather.uvShort': 'УК {n}',
+  'weather.uvShort': 'УФ {n}',
   'weather.airShort': 'аба: {level}',
   'weather.pollenShort': 'чаңча: {kind}',
   'weather.waterPlus': '+{ml} суу',
@@ -24,7 +24,7 @@ export const weather = {
   'weather.feels': '{v} сыяктуу сезилет',
   'weather.heatGoal': 'Ысык: суу боюнча максатка {ml} кошулду, бүгүнкү максат {goal}.',
   'weather.heatNoGoal': 'Ысык: адаттагыдан болжол менен {ml} көбүрөөк ичиңиз.',
-  'weather.uv': 'УК индекси',
+  'weather.uv': 'УФ-индекс',
   'weather.uvl.low': 'төмөн',
   'weather.uvl.moderate': 'орточо',
   'weather.uvl.high': 'жогору',
