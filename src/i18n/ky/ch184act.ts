@@ -4,7 +4,7 @@ export const ch184act = {
   'ch184.prev': 'Артка',
   'ch184.next': 'Алдыга',
   'ch184.toToday': 'Бүгүнгө',
-  'ch184.weekOf': '{d} башталган жума',
+  'ch184.weekOf': 'жума, башталышы: {d}',
   'ch184.now.w': 'Бул жума · {range}',
   'ch184.now.m': '30 күн · {range}',
   'ch184.now.q': '13 жума · {range}',

@@ -63,5 +63,5 @@ export const docs = {
   'docs.send.head': 'Медициналык документтер: {name}',
   // photos of papers taken at doctor visits, and the link of a document to an illness
   'docs.fromVisits': 'Дарыгерге баруулардагы сүрөттөр',
-  'docs.linkIll': '{date} башталган оору',
+  'docs.linkIll': 'Оору, башталышы: {date}',
 } as const;

@@ -24,8 +24,8 @@ export const eyes = {
   'eyes.type.y1': 'Бир жылдык',
   'eyes.type.custom': 'Өз мөөнөтү',
   'eyes.customN': '{n} күн|{n} күн',
-  'eyes.since': '{date} кийилген',
-  'eyes.changeOn': '{date} алмаштыруу',
+  'eyes.since': 'Кийилген күнү: {date}',
+  'eyes.changeOn': 'алмаштыруу: {date}',
   'eyes.noStock': 'Кор көрсөтүлгөн эмес',
   'eyes.leftN': '{n} линза калды|{n} линза калды',
   'eyes.pcsN': '{n} даана|{n} даана',
@@ -56,11 +56,11 @@ export const eyes = {
 
   // solution and case
   'eyes.care': 'Эритме жана контейнер',
-  'eyes.solutionLine': 'Эритме {date} ачылган, {end} чейин жетет',
+  'eyes.solutionLine': 'Эритме ачылды: {date}, жетет: {end}',
   'eyes.none': 'белгиленген эмес',
   'eyes.newBottle': 'Жаңы флакон',
   'eyes.bottleDays': '{n} күн',
-  'eyes.caseLine': 'Контейнер {date} алмаштырылган, кийинки алмаштыруу {end}',
+  'eyes.caseLine': 'Контейнер алмаштырылды: {date}, кийинки алмаштыруу: {end}',
   'eyes.newCase': 'Жаңы контейнер',
 
   // the 20-20-20 breaks and the lens reminders

@@ -12,7 +12,7 @@ export const heart = {
   'heart.vo2u': '{n} мл/кг/мүн',
   'heart.hrvShort': 'HRV {n} мс',
   'heart.noBase': 'норма али чогулуп жатат',
-  'heart.tileAt': '{time} ченелген',
+  'heart.tileAt': 'саат {time} ченелген',
   'heart.tileAtRest': '{time} · тынч абалда {n}',
   'heart.noBaseLong': 'Калыбына келүүнү баалоо үчүн акыркы 4 жумада жок дегенде 5 күндүк маалымат керек.',
   'heart.rec.good': 'Жакшы калыбына келүү',

@@ -102,7 +102,7 @@ export const insulin = {
   'insulin.change.transmitter': 'Трансмиттер',
   'insulin.change.dueNow': 'алмаштырууга убакыт',
   'insulin.change.soon': 'эртең',
-  'insulin.change.until': '{date} чейин',
+  'insulin.change.until': 'мөөнөтү: {date}',
   'insulin.change.done': 'Алмаштырдым',
   'insulin.change.first': 'Алмаштырууну белгилөө: {what}',
   'insulin.rem.change.set': 'Помпанын катетерин алмаштырууга убакыт',

@@ -39,7 +39,7 @@ export const teeth = {
 
   'teeth.brush.title': 'Тиш щеткасы',
   'teeth.brush.due': 'Щетканы же баштыкчаны алмаштырууга убакыт',
-  'teeth.brush.since': '{date} баштап, алмаштыруу {due}',
+  'teeth.brush.since': 'Башталышы: {date}, алмаштыруу: {due}',
   'teeth.brush.left': '{n} күн калды|{n} күн калды',
   'teeth.brush.none': 'Жаңы щетканын биринчи күнүн белгилеңиз — {n} айдан кийин алмаштыруу тууралуу эскертүү келет.',
   'teeth.brush.new': 'Бүгүндөн жаңы щетка',
@@ -48,7 +48,7 @@ export const teeth = {
   'teeth.brush.from': 'Щетка качантан',
   'teeth.brush.save': 'Сактоо',
   'teeth.brush.cancel': 'Жокко чыгаруу',
-  'teeth.brush.set': 'Щетка {date} баштап',
+  'teeth.brush.set': 'Щетканын башталышы: {date}',
 
   'teeth.timer.title': 'Тазалоо таймери',
   'teeth.timer.close': 'Таймерди жабуу',

@@ -3,7 +3,7 @@
 export const today158 = {
   'today158.leftUnit': '{eu} калды',
   'today158.overUnit': '{eu} нормадан ашык',
-  'today158.dayEnd': 'Күн {time} чейин',
+  'today158.dayEnd': 'Күндүн аягы: {time}',
   'today158.mix': 'Курамы',
   'today158.known': '{m} жазуудан {n} боюнча',
   'today158.over': 'багыттан жогору',

@@ -14,7 +14,7 @@ export const web = {
   'web.deviceName': 'Компьютер',
   'web.done': 'Күндөлүк компьютерде 12 саатка ачылды.',
   'web.sessions': 'Компьютерлерде ачык',
-  'web.until': '{when} чейин',
+  'web.until': 'мөөнөтү: {when}',
   'web.end': 'Жабуу',
   'web.ended': 'Компьютердин кирүүсү жабылды.',
   'web168.rights': 'Компьютерде эмне кылса болот',
