@@ -14,7 +14,7 @@ export const budget = {
   'budget.notePh': 'Кайда же эмне (милдеттүү эмес)',
   'budget.addBtn': 'Кошуу',
   'budget.fromReceipt': 'чек',
-  'budget.remove': '{sum} өчүрүү',
+  'budget.remove': 'Өчүрүү: {sum}',
   'budget.settings': 'Жөндөөлөр',
   'budget.limit': 'Айлык чек',
   'budget.currency': 'Валюта',

@@ -1,6 +1,6 @@
 // When to break off or ask for help: the glucose limits and the warning signs of the fast.
 export const m170a = {
-  'm170a.ramadan.rule': 'IDF-DAR сунуштары боюнча кант {low}ден төмөн же {high}ден жогору болсо, орозо бузулат.',
+  'm170a.ramadan.rule': 'IDF-DAR сунуштары боюнча кант {low} чегинен төмөн же {high} чегинен жогору болсо, орозо бузулат.',
   'm170a.ramadan.unwell':
     'Орозо учурунда калтыроо, тер, эс чаташуу, катуу алсыздык же суусоо пайда болсо — орозону бузуңуз. Өтпөсө, чалыңыз.',
   'm170a.preg.bp':

@@ -114,7 +114,7 @@ export const vax = {
   'ill.time': 'Убакыт',
   'ill.addTemp': 'Жазуу',
   'ill.tempBad': 'Дене табы — 34төн 43 °C чейин',
-  'ill.removeTemp': '{t} өчүрүү',
+  'ill.removeTemp': 'Өчүрүү: {t}',
   'ill.sym': 'Симптомдор',
   'ill.s.cough': 'жөтөл',
   'ill.s.runny': 'мурун агуу',
