@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'Камера',
+  'add146.cameraA11y': 'Камера: {mode}',
+  'add146.mode.photo': 'Тамактын сүрөтү',
+  'add146.mode.label': 'Этикетка',
+  'add146.mode.scan': 'Штрихкод',
+  'add146.mode.menu': 'Меню',
+  'add146.hint.photo': 'AI тамакты жана порцияны баалайт',
+  'add146.hint.label': 'ар тараптан 4кө чейин сүрөт',
+  'add146.hint.scan': 'товардын кодуна багыттаңыз',
+  'add146.hint.menu': 'ресторандан тамак тандап беребиз',
+  'add146.repeat': 'Кайталоо',
+  'add146.logged': '«{meal}» бөлүмүнө жазылды: {name}',
+  'add146.more': 'Дагы аракеттер: {n}',
+  'add146.less': 'Жыйноо',
+  'add146.gMine': 'Меники',
+  'add146.gBasic': 'Азыктар',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'Tovalune базасы',
+  'add146.src.usda': 'USDA',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'Кайра издөө: {q}',
+} as const;

@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'Excel, Google Таблицалар жана LibreOffice үчүн таблицалар.',
+  'csv2.inTitle': 'Күндөлүктү жүктөө',
+  'csv2.inSub': 'MyFitnessPal, Cronometer, FatSecret жана башка колдонмолордон алынган күндөлүк же өз таблицаңыз. Жазуулар «{name}» профилине түшөт.',
+  'csv2.how': 'Кандай файл керек',
+  'csv2.howBody': 'Дата жана калория (же салмак) мамычалары керек. Калганы — аталышы, тамактануу, белоктор, майлар, көмүрсуулар, суу — бир нече тилдеги аталыштар боюнча табылат.',
+  'csv2.pick': 'CSV файлын тандоо',
+  'csv2.found': 'Файлда',
+  'csv2.sEntries': 'жазуу',
+  'csv2.sDays': 'күн',
+  'csv2.sWeights': 'таразага тартылуу',
+  'csv2.range': '{from} – {to}',
+  'csv2.outSub': 'Тандалган мезгил үчүн бир таблица',
+  'csv2.what': 'Эмнени чыгаруу',
+  'csv2.period': 'Кайсы мезгил үчүн',
+  'csv2.d30': '30 күн',
+  'csv2.d90': '90 күн',
+  'csv2.d365': 'Жыл',
+  'csv2.will': '{table}: {rows}',
+  'csv2.saved': 'Даяр: {rows}.',
+} as const;

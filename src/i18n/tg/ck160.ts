@@ -1,0 +1,38 @@
+// Texts of our own for the checkup screen: the head's count, the groups' captions, a check's
+// sheet, the block about the person (smoking and diseases of close relatives), the rows for
+// smokers and the hub line.
+export const ck160 = {
+  'ck160.count': '{done} аз {n} қайд шуд',
+  'ck160.intro': 'Рӯйхати умумии муоинаҳо аз рӯи синну сол ва ҷинс. Чиро ва кай маҳз шумо бояд гузаред, духтур ҳал мекунад.',
+  'ck160.about': 'Дар бораи худ',
+  'ck160.smoking': 'Тамокукашӣ',
+  'ck160.notMarked': 'қайд нашудааст',
+  'ck160.famShort.colon': 'саратони рӯда',
+  'ck160.famShort.breast': 'саратони сина',
+  'ck160.famShort.cvd': 'инфаркт ё сактаи барвақт',
+  'ck160.g.measure': 'Ченкуниҳо',
+  'ck160.g.labs': 'Таҳлилҳо',
+  'ck160.g.cancer': 'Скрининги саратон',
+  'ck160.g.exams': 'Муоинаи духтурон',
+  'ck160.g.vaccines': 'Эмкунӣ',
+  'ck160.groupN': '{done} аз {n}',
+  // the date of a row found in the app's own records, as against one marked by hand
+  'ck160.auto': '{date}, аз рӯи сабтҳо',
+  'ck160.dLast': 'Бори охир',
+  'ck160.dEvery': 'Чанд вақт як бор',
+  'ck160.dSrc': 'Манбаъ',
+  'ck160.ages': '{from}–{to} сола',
+  'ck160.agesFrom': 'аз {from}-солагӣ',
+  'ck160.changeDate': 'Тағйир додани сана',
+  'ck160.markDate': 'Қайд кардани вақти гузаштан',
+  'ck160.openLabs': 'Ба таҳлилҳо',
+  'ck160.hide': 'Пинҳон кардан аз рӯйхат',
+  'ck160.famIntro': 'Бемориҳои падару модар, бародарон, хоҳарон ва фарзандонро қайд кунед. Ин ёддошт барои шумо ва духтур аст: рӯйхати муоинаҳо аз он тағйир намеёбад.',
+  'ck160.histTitle': 'Таърихи бемориҳо',
+  'ck160.histText': 'Бемориҳои хешовандонро бо синну сол ва дараҷаи хешӣ дар таърихи бемориҳо муфассал сабт кардан мумкин аст.',
+  'ck160.histOpen': 'Кушодани таърихи бемориҳо',
+  'm170f.smoker': 'Тамоку мекашам ё мекашидам',
+  'm170f.smokerHint': 'Санҷишҳоеро илова мекунад, ки тавсияҳо ба тамокукашон маслиҳат медиҳанд; онҳоро бо духтур муҳокима кардан арзанда аст. Ҷавоб дар таърихи бемориҳо ва тарки тамоку дар барнома низ ҳамин тавр амал мекунанд.',
+  'm170f.smokerLine': 'Барои тамокукашон ва онҳое, ки мекашиданд: бо духтур муҳокима кунед',
+  'm170f.home': '{done} аз {n}',
+} as const;

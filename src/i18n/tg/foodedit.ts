@@ -1,0 +1,28 @@
+// The saved-food form: its fields, the two bases of its values, the rescale offer, the live
+// energy line, why a draft cannot be saved (one text per check that failed), the saved,
+// duplicate and delete texts; the edit and delete items of a saved food's menu.
+export const foodedit = {
+  'foodedit.title': 'Маҳсулоти ман',
+  'foodedit.name': 'Ном',
+  'foodedit.portion': 'Ҳисса',
+  'foodedit.portionPh': 'масалан, 1 табақ ё 2 дона',
+  'foodedit.perPortion': 'Барои як ҳисса',
+  'foodedit.per100': 'Барои 100 {u}',
+  'foodedit.grams': 'Вазни ҳисса, {u}',
+  'foodedit.kcal100': '{eu} барои 100 {u}',
+  'foodedit.kcalPortion': '{eu} барои як ҳисса',
+  'foodedit.rescale': 'Аз нав ҳисоб кардани қиматҳо аз {from} ба {to}',
+  'foodedit.micros100': 'Таркиб барои 100 {u}',
+  'foodedit.microsPortion': 'Таркиб барои як ҳисса',
+  'foodedit.portionKcal': 'Ҳисса: {v}',
+  'foodedit.note': 'Тағйирот танҳо ба сабтҳои нав дахл дорад: он чи аллакай дар рӯзнома аст, ҳамон тавр мемонад.',
+  'foodedit.dup': 'Маҳсулоти «{name}» аллакай дар маҳсулоти ман ҳаст.',
+  'foodedit.saved': 'Нигоҳ дошта шуд: {name}',
+  'foodedit.deleteSure': 'Дар ҳақиқат нест кунем? Боз як бор пахш кунед',
+  'foodedit.err.name': 'Номро ворид кунед — на дарозтар аз 80 аломат.',
+  'foodedit.err.kcal': 'Калорияро тафтиш кунед: он манфӣ ё зиёдтар аз он чи дар хӯрок мешавад, буда наметавонад.',
+  'foodedit.err.grams': 'Вазни ҳиссаро тафтиш кунед: он бояд аз сифр зиёд ва на зиёдтар аз 5 кг бошад.',
+  'foodedit.err.macros': 'Сафеда, чарб ва карбогидратҳоро тафтиш кунед: онҳо манфӣ ё зиёдтар аз вазни маҳсулот буда наметавонанд.',
+  'foodedit.open': 'Тағйир додан',
+  'foodedit.delete': 'Нест кардан',
+} as const;
