@@ -36,7 +36,7 @@ export const progress = {
   'progress.keeping': 'салмакты кармап турабыз',
   'progress.goalReached': 'Максатка жеттиңиз',
   'progress.statCurrent': 'Азыр, {wu}',
-  'progress.statSince': '{date} бери, {wu}',
+  'progress.statSince': '{date} күнүнөн бери, {wu}',
   'progress.statToGoal': '{goal} максатка чейин',
   'progress.statPace': 'Темп, жумасына {wu}',
   'progress.statEta': 'Болжол: {goal}',
