@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'Күндүн тамактануулары',
+  'd2_today.mealA11y': '{meal}: {target} {eu} ичинен {kcal}',
+  'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
+  'd2_today.delete': 'Өчүрүү',
+  'd2_today.move': 'Которуу',
+  'd2_today.removed': 'Өчүрүлдү: {name}',
+  'd2_today.undo': 'Жокко чыгаруу',
+  'd2_today.undoA11y': 'Кайтаруу: {name}',
+  'd2_today.glassHint': 'Узак басканда стакан алынат',
+  'd2_today.glassRemoved': 'Стакан алынды',
+  'd2_today.tipA11y': 'Кеңеш: {name}, {kcal} {eu}. Аракеттерди ачуу',
+  'd2_today.deleteA11y': 'Өчүрүү: {name}',
+  'd2_today.pickPortion': 'Порция: {name}',
+  'd2_today.medTake': 'Ичүү',
+  'd2_today.medPlanned': 'план боюнча {time}',
+  'd2_today.dayMenu': 'Күн менен аракеттер',
+  'd2_today.copyToday': 'Бүгүн кайталоо',
+  'd2_today.copied': 'Бүгүнгө кошулду: {n}',
+  'd2_today.copyUndoA11y': 'Көчүрүүнү жокко чыгаруу',
+  'd2_today.dayEmpty': 'Бул күнү эч нерсе жазылган эмес.',
+  'd2_today.daySwipe': 'Күндү алмаштыруу үчүн датаны солго же оңго сүрүңүз',
+} as const;

@@ -1,0 +1,20 @@
+// Water: the tile and sheet on Today, the glass buttons, the widget and notification lines,
+// the settings section, water reminders and the water line of a diary day.
+export const water = {
+  'water.title': 'Суу',
+  'water.line': 'Суу: {goal} ичинен {drunk}',
+  'water.lineNoGoal': 'Суу {drunk}',
+  'water.addGlass': '+ стакан',
+  'water.removeGlass': '− стакан',
+  'water.doctor': 'Бөйрөк оорусунда же жүрөк жетишсиздигинде суунун көлөмүн дарыгер менен макулдашыңыз.',
+  'water.info': '«{name}» профили үчүн. Демейки боюнча максат — салмактын ар бир килограммына болжол менен 30 мл (ДМИ 30дан жогору болсо — оңдолгон салмакка), 3,5 лден ашпайт, плюс активдүүлүккө жараша кошумча.',
+  'water.goal': 'Күнүмдүк максат',
+  'water.goalAuto': 'Салмак боюнча: {goal}',
+  'water.goalHint': 'Максат салмак боюнча эсептелиши үчүн бош калтырыңыз.',
+  'water.glass': 'Стакандын көлөмү',
+  'water.reminder': 'Суу ичүүнү эскертүү',
+  'water.reminderHint': 'Максаттан артта калсаңыз, 11:00дөн 21:00гө чейин ар 2 саатта',
+  'water.remTitle': 'Суу иче турган убак болду',
+  'water.remBody': '{goal} ичинен {drunk} ичилди.',
+  'water.inDay': 'суу {drunk}',
+} as const;

@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'Басуу',
+  'workout.run': 'Чуркоо',
+  'workout.bike': 'Велосипед',
+  'workout.swim': 'Сууда сүзүү',
+  'workout.strength': 'Күч машыгуусу',
+  'workout.yoga': 'Йога, созулуу',
+  'workout.sport': 'Оюндар (футбол, теннис…)',
+  'workout.other': 'Башка',
+  'workout.light': 'Жеңил',
+  'workout.moderate': 'Орточо',
+  'workout.vigorous': 'Интенсивдүү',
+  'workout.line': '{name} · {min} мүн · {kcal} {eu}',
+  'workout.delete': 'Машыгууну өчүрүү: {name}',
+  'workout.bonus': 'Машыгуулар: нормага +{n} {eu}',
+  'workout.adaptive': 'Адаптивдүү норма активдүүлүктү мурунтан эске алат — кошумча жок.',
+  'workout.add': '+ машыгуу',
+  'workout.title': 'Машыгуулар',
+  'workout.minutes': 'Мүнөттөр',
+  'workout.kcal': 'Сарпталды, {eu}',
+  'workout.estimateNote': 'Баа болжолдуу: салмагыңыз боюнча тынч абалдан тышкары сарп. Санды оңдосоңуз болот.',
+  'workout.save': 'Сактоо',
+  'workout.fromHc': 'сааттан',
+  'workout.hiit': 'Интервалдык',
+} as const;
