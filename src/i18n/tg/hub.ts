@@ -16,7 +16,7 @@ export const hub = {
   'today.normTag.activity': 'бо фаъолнокӣ',
   'today.normTag.adaptive': 'мутобиқшаванда',
   'progress.proteinDay': 'сафеда {n} г дар як рӯз',
-  'progress.fiberDay': 'нах {n} г дар як рӯз',
+  'progress.fiberDay': 'нахи растанӣ {n} г дар як рӯз',
   'progress.waterDay': 'об {v} дар як рӯз',
   'progress.noFood': 'Дар ин давра сабт нест',
   'progress.changeN': 'Дар давра {v}',
