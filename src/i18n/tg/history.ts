@@ -550,7 +550,7 @@ export const history = {
   'hist193.hosp.kidneyInfection': 'Пиелонефрит',
   'hist193.hosp.appendicitis': 'Аппендисит',
   'hist193.hosp.pancreatitis': 'Панкреатит',
-  'hist193.hosp.gallbladder': 'Санчуи талхадон',
+  'hist193.hosp.gallbladder': 'Қулинҷи талхадон',
   'hist193.hosp.gutInfection': 'Сирояти рӯда',
   'hist193.hosp.hepatitis': 'Гепатит',
   'hist193.hosp.meningitis': 'Менингит',

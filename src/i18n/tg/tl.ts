@@ -25,7 +25,7 @@ export const tl = {
   'tl.dec': ',',
   'tl.water': 'Об',
   'tl.taken': 'гирифта шуд',
-  'tl.skipped': 'гузаронида шуд',
+  'tl.skipped': 'фавт шуд',
   'tl.weight': 'вазнкашӣ',
   'tl.sleep': 'Хоб {h} соат',
   'tl.sleepShort': 'хоб {h}',
