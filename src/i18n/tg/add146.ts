@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'Камера',
+  'add146.cameraA11y': 'Камера: {mode}',
+  'add146.mode.photo': 'Акси хӯрок',
+  'add146.mode.label': 'Тамға',
+  'add146.mode.scan': 'Штрихкод',
+  'add146.mode.menu': 'Меню',
+  'add146.hint.photo': 'ЗС хӯрок ва ҳиссаро баҳо медиҳад',
+  'add146.hint.label': 'то 4 акс аз ҳама тараф',
+  'add146.hint.scan': 'ба рамзи мол равона кунед',
+  'add146.hint.menu': 'таомҳоро дар тарабхона интихоб мекунем',
+  'add146.repeat': 'Такрор кардан',
+  'add146.logged': 'Ба «{meal}» сабт шуд: {name}',
+  'add146.more': 'Амалҳои дигар: {n}',
+  'add146.less': 'Печонидан',
+  'add146.gMine': 'Аз они ман',
+  'add146.gBasic': 'Маҳсулот',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'Пойгоҳи Tovalune',
+  'add146.src.usda': 'USDA',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'Боз ҷустуҷӯ кардан: {q}',
+} as const;

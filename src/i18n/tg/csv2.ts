@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'Ҷадвалҳо барои Excel, Google Sheets ва LibreOffice.',
+  'csv2.inTitle': 'Боркунии рӯзнома',
+  'csv2.inSub': 'Рӯзнома аз MyFitnessPal, Cronometer, FatSecret ва барномаҳои дигар ё ҷадвали худатон. Сабтҳо ба профили «{name}» меафтанд.',
+  'csv2.how': 'Кадом файл лозим аст',
+  'csv2.howBody': 'Сутунҳо бо сана ва калория (ё вазн) лозиманд. Боқимонда — ном, хӯрокхӯрӣ, сафеда, чарб, карбогидрат, об — аз рӯи сарлавҳаҳо бо якчанд забон ёфт мешавад.',
+  'csv2.pick': 'Интихоби файли CSV',
+  'csv2.found': 'Дар файл',
+  'csv2.sEntries': 'сабт',
+  'csv2.sDays': 'рӯз',
+  'csv2.sWeights': 'вазнкашӣ',
+  'csv2.range': 'Аз {from} то {to}',
+  'csv2.outSub': 'Як ҷадвал барои давраи интихобшуда',
+  'csv2.what': 'Чиро содир кардан',
+  'csv2.period': 'Барои кадом давра',
+  'csv2.d30': '30 рӯз',
+  'csv2.d90': '90 рӯз',
+  'csv2.d365': 'Сол',
+  'csv2.will': '{table}: {rows}',
+  'csv2.saved': 'Тайёр: {rows}.',
+} as const;

@@ -1,0 +1,27 @@
+// The quick menu that opens while the add button is held, its settings sheet and the add
+// button's accessibility texts.
+export const qm = {
+  'qm.title': 'Менюи тез',
+  'qm.about': 'Тугмаи «+»-ро нигоҳ доред — дар болои он сутуни амалҳо мебарояд, аввалӣ ба ангушт наздиктар аст. Ба боло кашед ва дар болои амал раҳо кунед, то онро иҷро кунед. Агар дар худи тугма раҳо кунед, меню барои пахшҳои муқаррарӣ кушода мемонад.',
+  'qm.hint': '«+»-ро нигоҳ доред — менюи тез',
+  'qm.setup': 'Танзим кардан',
+  'qm.setupA11y': 'Танзими менюи тез',
+  'qm.slide': 'Ба боло сӯи амал кашед',
+  'qm.close': 'Пӯшидани менюи тез',
+  'qm.open': 'Менюи тез',
+  'qm.fabHint': 'Ламс — ҳамаи роҳҳои илова. Нигоҳ доштан — менюи тез.',
+  'qm.dose': 'Қабули дору',
+  'qm.feedback': 'Вокуниш',
+  'qm.fb.vibrate': 'Ларзиш',
+  'qm.fb.click': 'Чиқ-чиқ',
+  'qm.fb.both': 'Ларзиш ва чиқ-чиқ',
+  'qm.fb.none': 'Бе вокуниш',
+  'qm.items': 'Амалҳо',
+  'qm.count': '{n} аз {max} интихоб шуд, на камтар аз {min}.',
+  'qm.up': 'Болотар',
+  'qm.release': 'Раҳо кунед — {name}',
+  'qm.sub.water': 'имрӯз {v}',
+  'qm.sub.dose': '{time} · {name}',
+  'qm.sub.noDose': 'барои имрӯз ҳамааш',
+  'qm.reset': 'Баргардонидан ба ҳолати пешина',
+} as const;
