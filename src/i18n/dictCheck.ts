@@ -370,6 +370,8 @@ export function textFaults({ code, dict, base, rules, letters }: TextCheckInput)
     // on the composed text, so a text in NFD shows as that alone
     const strange = strangeLetters(text.normalize('NFC'), allowed, rules.locale);
     if (strange.length) fault(`holds letters outside the language's alphabet: ${strange.map((c) => `${c} (${hex(c)})`).join(', ')}`);
+    const refused = [...new Set([...text].filter((c) => rules.refusedLetters?.includes(c)))];
+    if (refused.length) fault(`holds letters the language does not write: ${refused.map((c) => `${c} (${hex(c)})`).join(', ')}`);
 
     // blanks and signs at the joins
     // French sets its no-break space before a joined text's opening semicolon

@@ -31,6 +31,8 @@ export interface LangRules {
   dateLists?: Readonly<{ wd?: string; mon?: string; monGen?: string }>;
   /** Letters and marks beyond CLDR's exemplar characters that the language's texts use. */
   marks?: string;
+  /** Letters CLDR allows the language (among its loan letters) that its texts never write. */
+  refusedLetters?: string;
   /** Invisible characters that belong inside the language's words. */
   invisible?: string;
   /** French typography: a no-break space before ":", "?", ";" and "»" and after "«". */
@@ -82,6 +84,8 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
     intlPlural: true,
     dateLists: { mon: 'січ,лют,бер,квіт,трав,черв,лип,серп,вер,жовт,лист,груд' },
     backupTotalSign: ';',
+    // Russian letters Ukrainian has no use for
+    refusedLetters: 'ыэъёЫЭЪЁ',
     // Ukrainian shares many short words with Russian; each key a second reader has let stand
     sameAsBase: ['common.kcal', ...UK_SAME_AS_BASE],
   },
@@ -127,6 +131,8 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
       mon: 'янв,фев,мар,апр,май,июн,июл,авг,сен,окт,ноя,дек',
       monGen: 'январи,феврали,марти,апрели,майи,июни,июли,августи,сентябри,октябри,ноябри,декабри',
     },
+    // Russian letters Tajik spells loanwords without (модел, сентябр)
+    refusedLetters: 'цщыьЦЩЫЬ',
     sameAsBase: ['common.kcal'],
   },
   tk: { locale: 'tk', cldr: 'tk', forms: 2, intlPlural: true, sameForms: true, dateLists: { mon: 'ýan,few,mar,apr,maý,iýun,iýul,awg,sen,okt,noý,dek' }, backupTotalSign: ';' },

@@ -128,6 +128,12 @@ describe('the checks on the fixture language', async () => {
     ['a zero-width non-joiner in Arabic', 'ar', 'settings.backup', 'نسخة\u200cاحتياطية', ['holds invisible characters: U+200C at 4']],
     ['the Ukrainian energy unit, written as in Russian, passes', 'uk', 'common.kcal', 'ккал', []],
     ['a Russian word left in Ukrainian', 'uk', 'progress.diary', 'Дневник', ['is the Russian text']],
+    // letters CLDR lets each of these languages borrow, which their texts never write
+    ['a Russian ы in Ukrainian', 'uk', 'progress.diary', 'Щоденник мы', ['holds letters the language does not write: ы (U+044B)']],
+    ['Tajik spelling a loanword the Russian way', 'tg', 'progress.diary', 'Рӯзнома · цикл · модель', ['holds letters the language does not write: ц (U+0446), ь (U+044C)']],
+    // Kyrgyz's own alphabet already lacks the Kazakh letters
+    ['a Kazakh letter in Kyrgyz', 'ky', 'progress.diary', 'Күндөлік', ["holds letters outside the language's alphabet: і (U+0456)"]],
+    ['Kyrgyz ң ө ү pass', 'ky', 'progress.diary', 'Күндөлүк ң', []],
     ['a Latin comma separator in Hindi, which writes a point', 'hi', 'tl.dec', ',', ['is ",", the language\'s decimal separator is "."']],
     ['a Vietnamese weekday list that is the language\'s own, not ICU\'s, passes', 'vi', 'date.wd', 'CN,T2,T3,T4,T5,T6,T7', []],
   ])('%s', (_, code, key, text, faults) => {
