@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'Хӯрокхӯриҳои рӯз',
+  'd2_today.mealA11y': '{meal}: {kcal} аз {target} {eu}',
+  'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
+  'd2_today.delete': 'Нест кардан',
+  'd2_today.move': 'Гузаронидан',
+  'd2_today.removed': 'Нест карда шуд: {name}',
+  'd2_today.undo': 'Бекор кардан',
+  'd2_today.undoA11y': 'Баргардонидан: {name}',
+  'd2_today.glassHint': 'Пахши дароз стаканро тоза мекунад',
+  'd2_today.glassRemoved': 'Стакан тоза шуд',
+  'd2_today.tipA11y': 'Маслиҳат: {name}, {kcal} {eu}. Кушодани амалҳо',
+  'd2_today.deleteA11y': 'Нест кардан: {name}',
+  'd2_today.pickPortion': 'Ҳисса: {name}',
+  'd2_today.medTake': 'Қабул кардан',
+  'd2_today.medPlanned': 'аз рӯи нақша {time}',
+  'd2_today.dayMenu': 'Амалҳо бо рӯз',
+  'd2_today.copyToday': 'Имрӯз такрор кардан',
+  'd2_today.copied': 'Имрӯз илова шуд: {n}',
+  'd2_today.copyUndoA11y': 'Бекор кардани нусхабардорӣ',
+  'd2_today.dayEmpty': 'Дар ин рӯз чизе сабт нашудааст.',
+  'd2_today.daySwipe': 'Барои иваз кардани рӯз санаро ба чап ё рост кашед',
+} as const;

@@ -1,0 +1,20 @@
+// Water: the tile and sheet on Today, the glass buttons, the widget and notification lines,
+// the settings section, water reminders and the water line of a diary day.
+export const water = {
+  'water.title': 'Об',
+  'water.line': 'Об {drunk} аз {goal}',
+  'water.lineNoGoal': 'Об {drunk}',
+  'water.addGlass': '+ стакан',
+  'water.removeGlass': '− стакан',
+  'water.doctor': 'Ҳангоми бемории гурда ё норасоии дил миқдори обро бо духтур мувофиқа кунед.',
+  'water.info': 'Барои профили «{name}». Ҳадафи пешфарз — тақрибан 30 мл ба ҳар кг вазн (ҳангоми ИМБ аз 30 боло — вазни ислоҳшуда), на зиёда аз 3,5 л, ва иловаи фаъолият.',
+  'water.goal': 'Ҳадафи рӯз',
+  'water.goalAuto': 'Аз рӯи вазн: {goal}',
+  'water.goalHint': 'Холӣ гузоред, то ҳадаф аз рӯи вазн ҳисоб шавад.',
+  'water.glass': 'Ҳаҷми стакан',
+  'water.reminder': 'Ёдрас барои нӯшидани об',
+  'water.reminderHint': 'Ҳар 2 соат аз 11:00 то 21:00, агар аз ҳадаф ақиб монед',
+  'water.remTitle': 'Вақти нӯшидани об расид',
+  'water.remBody': 'Нӯшида шуд {drunk} аз {goal}.',
+  'water.inDay': 'об {drunk}',
+} as const;

@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'Пиёдагардӣ',
+  'workout.run': 'Давидан',
+  'workout.bike': 'Велосипед',
+  'workout.swim': 'Шиноварӣ',
+  'workout.strength': 'Машқи қувва',
+  'workout.yoga': 'Йога, кашиш',
+  'workout.sport': 'Бозиҳо (футбол, теннис…)',
+  'workout.other': 'Дигар',
+  'workout.light': 'Сабук',
+  'workout.moderate': 'Миёна',
+  'workout.vigorous': 'Шадид',
+  'workout.line': '{name} · {min} дақ · {kcal} {eu}',
+  'workout.delete': 'Нест кардани машқ: {name}',
+  'workout.bonus': 'Машқҳо: +{n} {eu} ба меъёр',
+  'workout.adaptive': 'Меъёри мутобиқшаванда фаъолиятро аллакай ба ҳисоб мегирад — илова нест.',
+  'workout.add': '+ машқ',
+  'workout.title': 'Машқҳо',
+  'workout.minutes': 'Дақиқаҳо',
+  'workout.kcal': 'Сарф шуд, {eu}',
+  'workout.estimateNote': 'Баҳо тахминӣ аст: сарф зиёда аз ҳолати оромӣ аз рӯи вазни шумо. Рақамро ислоҳ кардан мумкин аст.',
+  'workout.save': 'Нигоҳ доштан',
+  'workout.fromHc': 'аз соат',
+  'workout.hiit': 'Фосилавӣ',
+} as const;
