@@ -19,7 +19,7 @@ export const doctor = {
   'report.menoFlashes': 'Күнүнө орточо {v} ысык толкуну (жазылган күндөр: {n}, катуу күндөр: {s}).',
   'meno.stage.peri': 'Перименопауза',
   'meno.stage.post': 'Постменопауза',
-  'm170a.meno.mrsDates': 'MRS суроомжылдыгы толтурулган: {list}',
+  'm170a.meno.mrsDates': 'MRS сурамжылоосу толтурулган: {list}',
   'cycle.sym.cramps': 'Түйүлүүлөр',
   'cycle.sym.headache': 'Баш оору',
   'cycle.sym.bloating': 'Ич көбүү',
