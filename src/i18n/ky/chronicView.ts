@@ -59,7 +59,7 @@ export const chronicView = {
   'chronic.view.today': 'Бүгүндү белгилөө',
   'chronic.view.attacks': 'Талмалар',
   'chronic.view.attRow': '{date}, {time} · {name} · күчү {sev} · {dur}',
-  'chronic.view.hours': '{n} с',
+  'chronic.view.hours': '{n} саат',
   'chronic.view.going': 'азыр жүрүп жатат',
   'chronic.view.links': 'Оор күндөр менен эмне дал келет',
   'chronic.view.noLinks': 'Азырынча байланыштар көрүнбөйт: фактор менен жана факторсуз дегенде 3төн белгиленген күн керек.',

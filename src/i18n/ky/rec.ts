@@ -25,7 +25,7 @@ export const rec = {
   'rec.after.procedure': 'процедурадан кийинки',
   'rec.after.dental': 'тиш сууруудан кийинки',
   'rec.after.birth': 'төрөттөн кийинки',
-  'rec.after.other': 'калыбына келүүнүн',
+  'rec.after.other': 'калыбына келүүдөгү',
   'rec.mark': 'Күндү белгилөө',
   'rec.markEdit': 'Белгини өзгөртүү',
   'rec.painToday': 'Бүгүнкү ооруу 10дон {n}',
