@@ -16,7 +16,7 @@ export const doctor = {
   'report.meno': 'Менопауза',
   'report.menoStage': 'Стадиясы: {stage}.',
   'report.menoMonths': 'Акыркы кан агуу {date}, өткөн айлар: {n}.',
-  'report.menoFlashes': 'Күнүнө орточо {v} ысык толкуну (жазылган күндөр: {n}, катуу күндөр: {s}).',
+  'report.menoFlashes': 'Күнүнө орточо {v} ысык басуу (жазылган күндөр: {n}, катуу күндөр: {s}).',
   'meno.stage.peri': 'Перименопауза',
   'meno.stage.post': 'Постменопауза',
   'm170a.meno.mrsDates': 'MRS сурамжылоосу толтурулган: {list}',
