@@ -1,0 +1,38 @@
+// Texts of our own for the checkup screen: the head's count, the groups' captions, a check's
+// sheet, the block about the person (smoking and diseases of close relatives), the rows for
+// smokers and the hub line.
+export const ck160 = {
+  'ck160.count': '{n} ичинен {done} белгиленди',
+  'ck160.intro': 'Жашка жана жыныска жараша текшерүүлөрдүн жалпы тизмеси. Сизге эмнени жана качан өтүү керектигин дарыгер чечет.',
+  'ck160.about': 'Өзүм жөнүндө',
+  'ck160.smoking': 'Тамеки чегүү',
+  'ck160.notMarked': 'белгиленген эмес',
+  'ck160.famShort.colon': 'ичегинин рагы',
+  'ck160.famShort.breast': 'эмчектин рагы',
+  'ck160.famShort.cvd': 'эрте инфаркт же инсульт',
+  'ck160.g.measure': 'Өлчөөлөр',
+  'ck160.g.labs': 'Анализдер',
+  'ck160.g.cancer': 'Онкоскрининг',
+  'ck160.g.exams': 'Дарыгерлердин кароолору',
+  'ck160.g.vaccines': 'Эмдөөлөр',
+  'ck160.groupN': '{n} ичинен {done}',
+  // the date of a row found in the app's own records, as against one marked by hand
+  'ck160.auto': '{date}, жазуулар боюнча',
+  'ck160.dLast': 'Акыркы жолу',
+  'ck160.dEvery': 'Канчалык көп',
+  'ck160.dSrc': 'Булак',
+  'ck160.ages': '{from}–{to} жаш',
+  'ck160.agesFrom': '{from} жаштан баштап',
+  'ck160.changeDate': 'Датаны өзгөртүү',
+  'ck160.markDate': 'Качан өткөнүңүздү белгилөө',
+  'ck160.openLabs': 'Анализдерге',
+  'ck160.hide': 'Тизмеден жашыруу',
+  'ck160.famIntro': 'Ата-энеңиздин, бир туугандарыңыздын жана балдарыңыздын ооруларын белгилеңиз. Бул сиз жана дарыгер үчүн эскертме: текшерүүлөрдүн тизмеси андан өзгөрбөйт.',
+  'ck160.histTitle': 'Оорулардын тарыхы',
+  'ck160.histText': 'Туугандардын ооруларын жашы жана туугандык даражасы менен оорулардын тарыхына кеңири жазсаңыз болот.',
+  'ck160.histOpen': 'Оорулардын тарыхын ачуу',
+  'm170f.smoker': 'Тамеки чегем же чеккем',
+  'm170f.smokerHint': 'Сунуштар тамеки чеккендерге кеңеш берген текшерүүлөрдү кошот; аларды дарыгер менен талкуулаган жакшы. Оорулардын тарыхындагы жооп жана колдонмодогу тамекини таштоо да ушундай иштейт.',
+  'm170f.smokerLine': 'Тамеки чеккендер жана чеккендер үчүн: дарыгер менен талкуулаңыз',
+  'm170f.home': '{n} ичинен {done}',
+} as const;

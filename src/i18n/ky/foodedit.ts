@@ -1,0 +1,28 @@
+// The saved-food form: its fields, the two bases of its values, the rescale offer, the live
+// energy line, why a draft cannot be saved (one text per check that failed), the saved,
+// duplicate and delete texts; the edit and delete items of a saved food's menu.
+export const foodedit = {
+  'foodedit.title': 'Менин азыгым',
+  'foodedit.name': 'Аталышы',
+  'foodedit.portion': 'Порция',
+  'foodedit.portionPh': 'мисалы, 1 табак же 2 даана',
+  'foodedit.perPortion': 'Порцияга',
+  'foodedit.per100': '100 {u} үчүн',
+  'foodedit.grams': 'Порциянын салмагы, {u}',
+  'foodedit.kcal100': '100 {u} үчүн {eu}',
+  'foodedit.kcalPortion': 'Порцияга {eu}',
+  'foodedit.rescale': 'Маанилерди {from} ордуна {to} боюнча кайра эсептөө',
+  'foodedit.micros100': '100 {u} үчүн курамы',
+  'foodedit.microsPortion': 'Порциянын курамы',
+  'foodedit.portionKcal': 'Порция: {v}',
+  'foodedit.note': 'Өзгөртүүлөр жаңы жазууларга гана тиешелүү: күндөлүктө мурунтан бар нерселер мурункудай калат.',
+  'foodedit.dup': '«{name}» азыгы өз азыктарымда мурунтан бар.',
+  'foodedit.saved': 'Сакталды: {name}',
+  'foodedit.deleteSure': 'Чын эле өчүрөсүзбү? Дагы бир жолу басыңыз',
+  'foodedit.err.name': 'Аталышын жазыңыз — 80 белгиден ашпасын.',
+  'foodedit.err.kcal': 'Калориясын текшериңиз: ал терс же тамакта болгондон көп боло албайт.',
+  'foodedit.err.grams': 'Порциянын салмагын текшериңиз: ал нөлдөн чоң жана 5 кгдан ашык эмес болушу керек.',
+  'foodedit.err.macros': 'Белокту, майды жана көмүрсууну текшериңиз: алар терс же азыктын салмагынан көп боло албайт.',
+  'foodedit.open': 'Өзгөртүү',
+  'foodedit.delete': 'Өчүрүү',
+} as const;
