@@ -5,6 +5,8 @@
 // this table: it serves the dictionary tests and the translators' scripts.
 import type { LangCode } from './langs';
 import { sameAsBase as KK_SAME_AS_BASE } from './kk/sameAsBase';
+import { sameAsBase as KY_SAME_AS_BASE } from './ky/sameAsBase';
+import { sameAsBase as TG_SAME_AS_BASE } from './tg/sameAsBase';
 import { sameAsBase as UK_SAME_AS_BASE } from './uk/sameAsBase';
 
 export interface LangRules {
@@ -116,7 +118,7 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
     forms: 2,
     intlPlural: true,
     dateLists: { wd: 'жк,дш,шш,шр,бш,жм,иш', mon: 'янв,фев,мар,апр,май,июн,июл,авг,сен,окт,ноя,дек' },
-    sameAsBase: ['common.kcal'],
+    sameAsBase: ['common.kcal', ...KY_SAME_AS_BASE],
   },
   // ICU has no plural rule for Tajik and answers with English's; ICU's month names are the
   // plain nominative, where the dictionary writes the form that follows a day number.
@@ -133,7 +135,7 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
     },
     // Russian letters Tajik spells loanwords without (модел, сентябр)
     refusedLetters: 'цщыьЦЩЫЬ',
-    sameAsBase: ['common.kcal'],
+    sameAsBase: ['common.kcal', ...TG_SAME_AS_BASE],
   },
   tk: { locale: 'tk', cldr: 'tk', forms: 2, intlPlural: true, sameForms: true, dateLists: { mon: 'ýan,few,mar,apr,maý,iýun,iýul,awg,sen,okt,noý,dek' }, backupTotalSign: ';' },
   ka: { locale: 'ka', cldr: 'ka', forms: 2, intlPlural: true, dateLists: { wd: 'კვ,ორშ,სამ,ოთხ,ხუთ,პარ,შაბ' } },
