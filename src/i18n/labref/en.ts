@@ -330,12 +330,12 @@ export const pack: LabInfoPack = {
     bili: [
       'Total bilirubin is the yellow-orange pigment formed when red cells break down, cleared by the liver. It is ordered to check the liver and to look into jaundice.',
       BILI,
-      'Fasting, exercise, inherited differences in handling bilirubin, light, red cells breaking down in the sample, dehydration and pregnancy.',
+      'Fasting, exercise, inherited differences in handling bilirubin, light and red cells breaking down in the sample.',
     ],
     bilid: [
       'Direct (conjugated) bilirubin is the part the liver has already processed. It shows at which step the handling of bilirubin fails when total bilirubin is raised.',
       BILI,
-      "Light, red cells breaking down in the sample, the lab's method, dehydration or much fluid, and pregnancy.",
+      "Fasting, inherited differences in handling bilirubin, light, red cells breaking down in the sample and the lab's method.",
     ],
     protein: [
       'Total protein is the sum of albumin and the globulins in the blood. It is ordered to check nutrition, the liver and the kidneys.',

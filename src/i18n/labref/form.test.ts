@@ -32,8 +32,10 @@ interface LangRow {
   dash: string;
   /** Abbreviations whose full stop ends no sentence. */
   abbrevs: readonly string[];
-  /** Lengths in characters of what, a filled prep and affects; held within a tenth either side. */
-  len: { what: readonly [number, number]; prep: readonly [number, number]; affects: readonly [number, number] };
+  /** Words before which a hyphen may end a word, as in a suspended compound. */
+  suspended?: readonly string[];
+  /** Lengths in characters of what, a filled prep and affects, where known; held within a tenth either side. */
+  len?: { what: readonly [number, number]; prep: readonly [number, number]; affects: readonly [number, number] };
   /** Members that leave a shared group in this language, by group, with the reason. */
   apart?: Readonly<Record<string, readonly string[]>>;
 }
@@ -213,7 +215,8 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
     where(textsOf(pack), (t) => {
       const d = escape(row.dash);
       if (new RegExp(`\\S${d}|${d}\\S`).test(t.text.replace(/(\d)–(\d)/g, '$1~$2'))) return true;
-      if (/(^|\s)-|-(\s|$)/.test(t.text)) return true;
+      const bare = (row.suspended ?? []).reduce((text, w) => text.split(`- ${w} `).join(`~ ${w} `), t.text);
+      if (/(^|\s)-|-(\s|$)/.test(bare)) return true;
       return row.dash !== '–' && /(?<!\d)–|–(?!\d)/.test(t.text);
     }),
   shared: ({ pack, row }) => {
@@ -241,9 +244,9 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
   },
   lengths: ({ pack, row }) =>
     textsOf(pack)
-      .filter((t) => t.text !== '')
+      .filter((t) => t.text !== '' && row.len !== undefined)
       .filter((t) => {
-        const [lo, hi] = row.len[t.slot];
+        const [lo, hi] = row.len![t.slot];
         const n = [...t.text].length;
         return n < Math.floor(lo * 0.9) || n > Math.ceil(hi * 1.1);
       })
@@ -295,56 +298,68 @@ const reorder = (rec: Record<string, unknown>, a: string, b: string) => {
   for (const k of keys) rec[k] = copy[k];
 };
 
+const BROKEN: readonly [string, string, (p: Mutable) => void][] = [
+  ['a triple of two texts', 'triples', (p) => void (p.INFO.hb = info(p, 'hb').slice(0, 2))],
+  ['a template that is a reference', 'triples', (p) => void ((p.TPL as Record<string, unknown>).islet = 'u24')],
+  ['a template left out', 'templates', (p) => void delete p.TPL.sag],
+  ['templates out of order', 'templates', (p) => reorder(p.TPL, 'spe', 'trop')],
+  ['a code the catalogue lacks', 'codes', (p) => void (p.INFO.my_test = [...info(p, 'hb')])],
+  ['keys out of order', 'codes', (p) => reorder(p.INFO, 'hb', 'rbc')],
+  ['a reference to a template the pack lacks', 'references', (p) => void (p.INFO.gad = 'nope')],
+  ['a named reference replaced by own texts', 'references', (p) => void (p.INFO.u_glu24 = [...p.TPL.u24])],
+  ['a reference the English pack does not make', 'references', (p) => void (p.INFO.hb = 'cbc_abs')],
+  ['a what of spaces', 'empty', (p) => void (info(p, 'hb')[0] = '   ')],
+  ['an empty prep in an entry', 'empty', (p) => void (info(p, 'hb')[1] = '')],
+  ['a prep in a template that has none', 'empty', (p) => void (p.TPL.ena1[1] = 'No special preparation is needed.')],
+  ['an empty prep in a template that has one', 'empty', (p) => void (p.TPL.sag[1] = '')],
+  ['a doubled {name}', 'name', (p) => void (p.TPL.islet[0] = p.TPL.islet[0].replace('.', ', and “{name}” again.'))],
+  ['{name} outside the marks', 'name', (p) => void (p.TPL.islet[0] = p.TPL.islet[0].replace('“{name}”', '{name}'))],
+  ['{name} after the first sentence', 'name', (p) => void (p.TPL.trop[0] = `This is about the heart. ${p.TPL.trop[0]}`)],
+  ['{name} in a prep', 'name', (p) => void (p.TPL.sige[1] = p.TPL.sige[1].replace(/\.$/, ' for “{name}”.'))],
+  ['{name} in an entry', 'name', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(/\.$/, ' for “{name}”.'))],
+  ['another placeholder', 'name', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(/\.$/, ' {count}.'))],
+  ['a trailing space', 'plain', (p) => void (info(p, 'hb')[0] += ' ')],
+  ['a line break', 'plain', (p) => void (info(p, 'hb')[0] = info(p, 'hb')[0].replace('. ', '.\n'))],
+  ['a double space', 'plain', (p) => void (info(p, 'hb')[0] = info(p, 'hb')[0].replace(' ', '  '))],
+  ['plural forms', 'plain', (p) => void (info(p, 'hb')[1] = info(p, 'hb')[1].replace('hours', 'hour|hours'))],
+  ['no full stop', 'sentences', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(/\.$/, ''))],
+  ['a lower-case start', 'sentences', (p) => void (info(p, 'rbc')[0] = `the ${info(p, 'rbc')[0]}`)],
+  ['a decimal fraction', 'units', (p) => void (info(p, 'glucose')[1] = info(p, 'glucose')[1].replace('8–12', '8.5'))],
+  ['a percent sign', 'units', (p) => void (info(p, 'hba1c')[0] = info(p, 'hba1c')[0].replace('share', '%'))],
+  ['a unit symbol', 'units', (p) => void (info(p, 'glucose')[1] = info(p, 'glucose')[1].replace('8–12 hours', '8–12 h'))],
+  ['a unit fraction', 'units', (p) => void (info(p, 'glucose')[0] = info(p, 'glucose')[0].replace('sugar', 'sugar in mmol/L'))],
+  ['a hyphen range', 'ranges', (p) => void (info(p, 'glucose')[1] = info(p, 'glucose')[1].replace('8–12', '8-12'))],
+  ['a spaced en-dash range', 'ranges', (p) => void (info(p, 'glucose')[1] = info(p, 'glucose')[1].replace('8–12', '8 – 12'))],
+  ['an unspaced sentence dash', 'dashes', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(', ', '—'))],
+  ['a hyphen as a dash', 'dashes', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(', ', ' - '))],
+  ['an en dash outside a range', 'dashes', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(', ', ' – '))],
+  ['a blood-count prep reworded', 'shared', (p) => void (info(p, 'mcv')[1] = info(p, 'mcv')[1].replace('morning', 'early morning'))],
+  ['a sediment template prep reworded', 'shared', (p) => void (p.TPL.ucrys[1] = p.TPL.ucrys[1].replace('morning', 'early morning'))],
+  ['the glucose-load effects apart', 'shared', (p) => void (info(p, 'gtt120')[2] = info(p, 'gtt120')[2].replace(/\.$/, ', a cold.'))],
+  ['zinc apart from total protein', 'shared', (p) => void (info(p, 'zn')[1] = info(p, 'zn')[1].replace('morning', 'early morning'))],
+  ['blood in urine without the sediment sample', 'shared', (p) => void (info(p, 'u_blood')[1] = 'Not during a period.')],
+  ['a number unlike the English one', 'numbers', (p) => void (info(p, 'glucose')[1] = info(p, 'glucose')[1].replace('8–12', '6–12'))],
+  ['a what too long', 'lengths', (p) => void (info(p, 'hb')[0] = `${info(p, 'hb')[0]} ${info(p, 'hb')[0]}`)],
+  ['an affects too short', 'lengths', (p) => void (info(p, 'hb')[2] = 'Smoking.')],
+];
+
 describe('each rule catches its fault', () => {
   test('the English pack as written breaks none', () => {
     for (const rule of Object.keys(RULES)) expect(RULES[rule]({ pack: EN, row: LANG_ROWS.en, en: EN }), rule).toEqual([]);
   });
 
-  test.each<[string, string, (p: Mutable) => void]>([
-    ['a triple of two texts', 'triples', (p) => void (p.INFO.hb = info(p, 'hb').slice(0, 2))],
-    ['a template that is a reference', 'triples', (p) => void ((p.TPL as Record<string, unknown>).islet = 'u24')],
-    ['a template left out', 'templates', (p) => void delete p.TPL.sag],
-    ['templates out of order', 'templates', (p) => reorder(p.TPL, 'spe', 'trop')],
-    ['a code the catalogue lacks', 'codes', (p) => void (p.INFO.my_test = [...info(p, 'hb')])],
-    ['keys out of order', 'codes', (p) => reorder(p.INFO, 'hb', 'rbc')],
-    ['a reference to a template the pack lacks', 'references', (p) => void (p.INFO.gad = 'nope')],
-    ['a named reference replaced by own texts', 'references', (p) => void (p.INFO.u_glu24 = [...p.TPL.u24])],
-    ['a reference the English pack does not make', 'references', (p) => void (p.INFO.hb = 'cbc_abs')],
-    ['a what of spaces', 'empty', (p) => void (info(p, 'hb')[0] = '   ')],
-    ['an empty prep in an entry', 'empty', (p) => void (info(p, 'hb')[1] = '')],
-    ['a prep in a template that has none', 'empty', (p) => void (p.TPL.ena1[1] = 'No special preparation is needed.')],
-    ['an empty prep in a template that has one', 'empty', (p) => void (p.TPL.sag[1] = '')],
-    ['a doubled {name}', 'name', (p) => void (p.TPL.islet[0] = p.TPL.islet[0].replace('.', ', and “{name}” again.'))],
-    ['{name} outside the marks', 'name', (p) => void (p.TPL.islet[0] = p.TPL.islet[0].replace('“{name}”', '{name}'))],
-    ['{name} after the first sentence', 'name', (p) => void (p.TPL.trop[0] = `This is about the heart. ${p.TPL.trop[0]}`)],
-    ['{name} in a prep', 'name', (p) => void (p.TPL.sige[1] = p.TPL.sige[1].replace(/\.$/, ' for “{name}”.'))],
-    ['{name} in an entry', 'name', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(/\.$/, ' for “{name}”.'))],
-    ['another placeholder', 'name', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(/\.$/, ' {count}.'))],
-    ['a trailing space', 'plain', (p) => void (info(p, 'hb')[0] += ' ')],
-    ['a line break', 'plain', (p) => void (info(p, 'hb')[0] = info(p, 'hb')[0].replace('. ', '.\n'))],
-    ['a double space', 'plain', (p) => void (info(p, 'hb')[0] = info(p, 'hb')[0].replace(' ', '  '))],
-    ['plural forms', 'plain', (p) => void (info(p, 'hb')[1] = info(p, 'hb')[1].replace('hours', 'hour|hours'))],
-    ['no full stop', 'sentences', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(/\.$/, ''))],
-    ['a lower-case start', 'sentences', (p) => void (info(p, 'rbc')[0] = `the ${info(p, 'rbc')[0]}`)],
-    ['a decimal fraction', 'units', (p) => void (info(p, 'glucose')[1] = info(p, 'glucose')[1].replace('8–12', '8.5'))],
-    ['a percent sign', 'units', (p) => void (info(p, 'hba1c')[0] = info(p, 'hba1c')[0].replace('share', '%'))],
-    ['a unit symbol', 'units', (p) => void (info(p, 'glucose')[1] = info(p, 'glucose')[1].replace('8–12 hours', '8–12 h'))],
-    ['a unit fraction', 'units', (p) => void (info(p, 'glucose')[0] = info(p, 'glucose')[0].replace('sugar', 'sugar in mmol/L'))],
-    ['a hyphen range', 'ranges', (p) => void (info(p, 'glucose')[1] = info(p, 'glucose')[1].replace('8–12', '8-12'))],
-    ['a spaced en-dash range', 'ranges', (p) => void (info(p, 'glucose')[1] = info(p, 'glucose')[1].replace('8–12', '8 – 12'))],
-    ['an unspaced sentence dash', 'dashes', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(', ', '—'))],
-    ['a hyphen as a dash', 'dashes', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(', ', ' - '))],
-    ['an en dash outside a range', 'dashes', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(', ', ' – '))],
-    ['a blood-count prep reworded', 'shared', (p) => void (info(p, 'mcv')[1] = info(p, 'mcv')[1].replace('morning', 'early morning'))],
-    ['a sediment template prep reworded', 'shared', (p) => void (p.TPL.ucrys[1] = p.TPL.ucrys[1].replace('morning', 'early morning'))],
-    ['the glucose-load effects apart', 'shared', (p) => void (info(p, 'gtt120')[2] = info(p, 'gtt120')[2].replace(/\.$/, ', a cold.'))],
-    ['zinc apart from total protein', 'shared', (p) => void (info(p, 'zn')[1] = info(p, 'zn')[1].replace('morning', 'early morning'))],
-    ['blood in urine without the sediment sample', 'shared', (p) => void (info(p, 'u_blood')[1] = 'Not during a period.')],
-    ['a number unlike the English one', 'numbers', (p) => void (info(p, 'glucose')[1] = info(p, 'glucose')[1].replace('8–12', '6–12'))],
-    ['a what too long', 'lengths', (p) => void (info(p, 'hb')[0] = `${info(p, 'hb')[0]} ${info(p, 'hb')[0]}`)],
-    ['an affects too short', 'lengths', (p) => void (info(p, 'hb')[2] = 'Smoking.')],
-  ])('%s: %s', (_, rule, edit) => {
+  test.each(BROKEN)('%s: %s', (_, rule, edit) => {
     expect(RULES[rule]({ pack: broken(edit), row: LANG_ROWS.en, en: EN })).not.toEqual([]);
+  });
+
+  test('every rule has a broken pack that shows it', () => {
+    expect([...new Set(BROKEN.map(([, rule]) => rule))].sort()).toEqual(Object.keys(RULES).sort());
+  });
+
+  test('a suspended hyphen passes only where the row allows it before the next word', () => {
+    const pack = broken((p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace('blood loss', 'blood- and plasma loss')));
+    expect(RULES.dashes({ pack, row: LANG_ROWS.en, en: EN })).toEqual(['INFO.hb.affects']);
+    expect(RULES.dashes({ pack, row: { ...LANG_ROWS.en, suspended: ['and'] }, en: EN })).toEqual([]);
   });
 
   test("a member a language's row sets apart may differ from its group there, and only there", () => {
