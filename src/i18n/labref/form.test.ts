@@ -90,6 +90,8 @@ const SHARED: readonly Group[] = [
   { id: 'lipoprotein particles', slot: 1, info: ['lpa', 'apob'] },
   { id: 'liver enzymes', slot: 1, info: ['alt', 'ast'] },
   { id: 'bilirubin', slot: 1, info: ['bili', 'bilid'] },
+  // the protein electrophoresis fractions and zinc are sampled as total protein is; a language
+  // whose protein text asks for more sets the member that does not apart in its row
   { id: 'blood protein', slot: 1, tpl: ['spe'], info: ['protein', 'albumin', 'zn'] },
   { id: 'urine with blood', slot: 1, info: ['u_blood', 'u_rbc'] },
   { id: 'urine albumin', slot: 1, info: ['uacr', 'u_malb'] },

@@ -168,7 +168,7 @@ const LOCAL_NAMES: Readonly<Record<string, readonly [de: string, az: string]>> =
   ferritin: ['Ferritin', 'Ferritin'],
   transferrin: ['Transferrin', 'Transferrin'],
   tsat: ['Transferrinsättigung', 'Transferrinin doyma əmsalı'],
-  tsh: ['TSH', 'TTH'],
+  tsh: ['TSH', 'Tireotrop hormon (TTH)'],
   ft4: ['Freies T4 (fT4)', 'Sərbəst T4'],
   ft3: ['Freies T3 (fT3)', 'Sərbəst T3'],
   antitpo: ['TPO-Antikörper', 'TPO-ya qarşı antitellər'],
