@@ -166,6 +166,12 @@ const ACCEPTED: Exception[] = [
     why: 'the lab and blood-pressure texts are held to the entry bounds and catalogue groups the code uses',
   },
   {
+    from: 'src/i18n/labref/form.test.ts',
+    to: ['src/logic/labs/labCatalog.ts'],
+    names: ['LAB_DEFS'],
+    why: 'the reference packs are held to the catalogue: their keys are its codes, in its order',
+  },
+  {
     from: 'src/i18n/ru/help.test.ts',
     to: ['src/ui/helpTopics.ts', 'src/ui/tips.ts'],
     why: 'the help bodies are held to the rules that split them into paragraphs and cut their tips',

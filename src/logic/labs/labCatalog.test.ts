@@ -140,3 +140,27 @@ describe('groups and lookups', () => {
     expect(groupOf('fobt')).toBe('stool');
   });
 });
+
+describe('names in German and Azerbaijani', () => {
+  // German and Azerbaijani labs print Latin letters; a Cyrillic one is a name pasted from the Russian column
+  const LATIN = /^[\p{Script=Latin}\d ()\-/:]+$/u;
+
+  test.each(LAB_DEFS.map((d) => [d.code, d] as const))('%s has both, trimmed, in Latin letters', (_, d) => {
+    for (const lang of ['de', 'az']) {
+      const name = d.names[lang] ?? '';
+      expect(name, lang).toBe(name.trim());
+      expect(name, lang).toMatch(LATIN);
+    }
+  });
+
+  test.each<[string, string, string, string]>([
+    ['German', 'de', 'Hämoglobin', 'Leukozyten'],
+    ['Azerbaijani', 'az', 'Hemoqlobin', 'Leykositlər'],
+    ['Russian', 'ru', 'Гемоглобин', 'Лейкоциты'],
+    ['English', 'en', 'Haemoglobin', 'White blood cells'],
+    ['Kazakh, which reads Russian before English', 'kk', 'Гемоглобин', 'Лейкоциты'],
+    ['French, which has no names of its own: English', 'fr', 'Haemoglobin', 'White blood cells'],
+  ])('%s names come along the name chain', (_, lang, hb, wbc) => {
+    expect([testName('hb', lang), testName('wbc', lang)]).toEqual([hb, wbc]);
+  });
+});

@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { setLang, t } from '../../i18n';
 import { loadInfo } from '../../i18n/labref';
-import { MEDLINE_URL } from '../../logic/labs/info';
+import { infoIn, MEDLINE_URL } from '../../logic/labs/info';
 import { testName } from '../../logic/labs/labCatalog';
 import { useMemoryPlatform } from '../../platform/memory';
 import { has, press, text } from '../../test/dom';
 import { mem } from '../../test/memory';
-import { LabAboutButton, LabAboutCard } from './LabAbout';
+import { LabAboutButton, LabAboutCard, LabInfoBody } from './LabAbout';
 
 // the packs arrive through a dynamic import; let them land before the first look
 const settle = () => act(async () => {
@@ -48,12 +48,18 @@ describe('the reference card', () => {
     expect(has('lab-info-other-lang')).toBe(true);
   });
 
-  test('a text with nothing on preparing says nothing special is needed; one without more shows no such section', async () => {
+  test('a template with nothing on preparing says nothing special is needed and still shows its effects; a text without effects shows no such section', async () => {
     setLang('en');
-    render(<LabAboutCard code="tsh" />);
-    await settle();
-    await press('lab-about-toggle');
+    const en = (await loadInfo('en'))!;
+    // no catalogue test refers to a template without a preparation text yet: one of the person's own does here
+    const info = infoIn({ TPL: en.TPL, INFO: { 'My antibody': 'ena1' } }, 'My antibody', 'en')!;
+    expect(info.prep).toBe('');
+    const { unmount } = render(<LabInfoBody info={info} />);
     expect(text('lab-info-body')).toContain(t('li182.noPrep'));
+    expect(text('lab-info-body')).toContain(t('li182.affects'));
+    expect(text('lab-info-body')).toContain('“My antibody”');
+    unmount();
+    render(<LabInfoBody info={{ ...info, affects: '' }} />);
     expect(text('lab-info-body')).not.toContain(t('li182.affects'));
   });
 

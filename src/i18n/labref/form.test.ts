@@ -1,0 +1,378 @@
+// Every lab reference pack in this folder is held to one form: the same templates and keys in
+// the same order, the same template references and stock texts, and texts the card can show
+// as they stand (plain single paragraphs, whole numbers, no units, the placeholder only where
+// the lookup fills it). English is the pack every other one says the same as, so numbers are
+// held to the English text of the same key.
+import { describe, expect, test } from 'vitest';
+import { LAB_DEFS } from '../../logic/labs/labCatalog';
+import { loadInfo } from './index';
+import type { LabInfoPack } from './types';
+
+// every module of the folder that is not the loader, the form or a test is a pack
+const MODULES = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts', '!./index.ts', '!./types.ts'], { eager: true });
+const PACKS: Record<string, LabInfoPack> = Object.fromEntries(
+  Object.entries(MODULES).map(([path, m]) => [path.slice(2, -3), m.pack as LabInfoPack]),
+);
+const LANGS_PRESENT = Object.keys(PACKS).sort();
+
+/**
+ * Packs written so far only in part (a few entries for the lookup and the card). The form
+ * is held to a pack once its entries cover the catalogue; remove a language from here when
+ * its full pack lands, and the test below fails until it is removed.
+ */
+const STILL_PARTIAL: readonly string[] = ['ru'];
+
+const covers = (pack: LabInfoPack) => LAB_DEFS.every((d) => Object.hasOwn(pack.INFO, d.code));
+
+interface LangRow {
+  /** The quotation marks around the filled name, opening first. */
+  marks: readonly [string, string];
+  stop: string;
+  /** The dash inside a sentence; it stands with a space on each side. */
+  dash: string;
+  /** Abbreviations whose full stop ends no sentence. */
+  abbrevs: readonly string[];
+  /** Words before which a hyphen may end a word, as in a suspended compound. */
+  suspended?: readonly string[];
+  /** Lengths in characters of what, a filled prep and affects, where known; held within a tenth either side. */
+  len?: { what: readonly [number, number]; prep: readonly [number, number]; affects: readonly [number, number] };
+  /** Members that leave a shared group in this language, by group, with the reason. */
+  apart?: Readonly<Record<string, readonly string[]>>;
+}
+
+// A row for each pack language present.
+const LANG_ROWS: Readonly<Record<string, LangRow>> = {
+  en: {
+    marks: ['“', '”'],
+    stop: '.',
+    dash: '—',
+    abbrevs: ['e.g.', 'i.e.'],
+    len: { what: [106, 198], prep: [23, 154], affects: [48, 172] },
+  },
+  ru: {
+    marks: ['«', '»'],
+    stop: '.',
+    dash: '—',
+    abbrevs: ['и др.', 'т. д.', 'т. п.'],
+    len: { what: [104, 189], prep: [20, 140], affects: [50, 179] },
+    // the Russian total protein and albumin ask for a fasting morning sample, zinc does not
+    apart: { 'blood protein': ['zn'] },
+  },
+};
+
+const TEMPLATE_IDS = [
+  'cbc_abs', 'islet', 'spe', 'trop', 'drug', 'sige', 'u24', 'uspot', 'uepi', 'ucast', 'ucrys', 'usedo', 'ena1', 'apl', 'celiac', 'ig', 'cd',
+  'flc', 'compl', 'pr3mpo', 'iggimm', 'iggpast', 'igm', 'avid', 'pcrsti', 'sag',
+];
+const EMPTY_PREP = new Set(['ena1', 'apl', 'ig', 'cd', 'flc', 'compl', 'pr3mpo', 'iggimm', 'iggpast', 'igm', 'avid']);
+const NAMED_REFS: Readonly<Record<string, string>> = { gad: 'islet', ia2: 'islet', u_glu24: 'u24' };
+
+const SLOTS = ['what', 'prep', 'affects'] as const;
+type Slot = (typeof SLOTS)[number];
+
+interface Group {
+  id: string;
+  slot: 1 | 2;
+  tpl?: readonly string[];
+  info: readonly string[];
+}
+
+// Texts that stand word for word in several places of a pack, as the English pack has them.
+const CBC = ['hb', 'rbc', 'hct', 'mcv', 'mch', 'mchc', 'rdw', 'wbc', 'neut', 'lymph', 'mono', 'eos', 'baso', 'plt', 'esr'];
+const SEDIMENT = ['u_sg', 'u_ph', 'u_glucose', 'u_ketones', 'u_protein', 'u_leuk', 'u_bili', 'u_wbc'];
+const SHARED: readonly Group[] = [
+  { id: 'blood draw', slot: 1, tpl: ['cbc_abs'], info: CBC },
+  { id: 'urine sediment', slot: 1, tpl: ['uepi', 'ucast', 'ucrys', 'usedo'], info: SEDIMENT },
+  { id: 'no preparation', slot: 1, tpl: ['islet'], info: ['fructosamine', 'cystatin', 'na', 'cl'] },
+  { id: 'fasting', slot: 1, info: ['glucose', 'insulin'] },
+  { id: 'glucose load', slot: 1, info: ['gtt60', 'gtt120'] },
+  { id: 'glucose load effects', slot: 2, info: ['gtt60', 'gtt120'] },
+  { id: 'lipoprotein particles', slot: 1, info: ['lpa', 'apob'] },
+  { id: 'liver enzymes', slot: 1, info: ['alt', 'ast'] },
+  { id: 'bilirubin', slot: 1, info: ['bili', 'bilid'] },
+  // the protein electrophoresis fractions and zinc are sampled as total protein is; a language
+  // whose protein text asks for more sets the member that does not apart in its row
+  { id: 'blood protein', slot: 1, tpl: ['spe'], info: ['protein', 'albumin', 'zn'] },
+  { id: 'urine with blood', slot: 1, info: ['u_blood', 'u_rbc'] },
+  { id: 'urine albumin', slot: 1, info: ['uacr', 'u_malb'] },
+  { id: 'iron', slot: 1, info: ['fe', 'transferrin', 'tsat'] },
+  { id: '24-hour urine', slot: 1, tpl: ['u24'], info: ['u_prot24'] },
+];
+
+interface Text {
+  where: string;
+  key: string;
+  slot: Slot;
+  text: string;
+  inTemplate: boolean;
+}
+
+function textsOf(pack: LabInfoPack): Text[] {
+  const out: Text[] = [];
+  const add = (section: 'TPL' | 'INFO', key: string, value: unknown) => {
+    if (!Array.isArray(value)) return;
+    SLOTS.forEach((slot, i) => {
+      const text = value[i];
+      if (typeof text === 'string') out.push({ where: `${section}.${key}.${slot}`, key: `${section}.${key}`, slot, text, inTemplate: section === 'TPL' });
+    });
+  };
+  for (const [id, v] of Object.entries(pack.TPL)) add('TPL', id, v);
+  for (const [code, v] of Object.entries(pack.INFO)) add('INFO', code, v);
+  return out;
+}
+
+const refsOf = (pack: LabInfoPack) => Object.fromEntries(Object.entries(pack.INFO).filter((e): e is [string, string] => typeof e[1] === 'string'));
+
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function firstSentence(text: string, row: LangRow): string {
+  let masked = text;
+  for (const a of row.abbrevs) masked = masked.split(a).join(a.replace(/\./g, '·'));
+  const end = masked.indexOf(`${row.stop} `);
+  return end < 0 ? text : text.slice(0, end + row.stop.length);
+}
+
+const count = (text: string, part: string) => text.split(part).length - 1;
+const digitRuns = (text: string) => (text.match(/\d+/g) ?? []).sort();
+const where = (texts: Text[], bad: (t: Text) => boolean) => texts.filter(bad).map((t) => t.where);
+
+interface Ctx {
+  pack: LabInfoPack;
+  row: LangRow;
+  en: LabInfoPack;
+}
+
+// Unit symbols after a number, and units written as a fraction (mmol/L, /HPF).
+const UNIT_AFTER_NUMBER = /\d\s?(?:[mµunpk]?mol|[mµunpk]?g|[mdµ]?[lL]|IU|U|mm|cm|h|min|s|мг|мкг|г|ммоль|мкмоль|мл|л|ч|мин|ед)(?![\p{L}\d])/u;
+const UNIT_FRACTION = /[\p{L}\d]\/(?:[mdµ]?[lL]|kg|g|h|HPF|mmol|мл|л|ч)(?![\p{L}])|(?:^|\s)\/\p{L}/u;
+
+const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
+  // every template and own entry is a list of three texts; a template is never a reference
+  triples: ({ pack }) =>
+    [...Object.entries(pack.TPL).map(([k, v]) => [`TPL.${k}`, v] as const), ...Object.entries(pack.INFO).filter(([, v]) => typeof v !== 'string').map(([k, v]) => [`INFO.${k}`, v] as const)]
+      .filter(([, v]) => !Array.isArray(v) || v.length !== 3 || v.some((s) => typeof s !== 'string'))
+      .map(([k]) => k),
+  templates: ({ pack }) => (JSON.stringify(Object.keys(pack.TPL)) === JSON.stringify(TEMPLATE_IDS) ? [] : [`TPL keys ${Object.keys(pack.TPL).join(' ')}`]),
+  // keys are catalogue codes in the catalogue's order, each once
+  codes: ({ pack }) => {
+    const at = new Map(LAB_DEFS.map((d, i) => [d.code, i]));
+    const out: string[] = [];
+    let last = -1;
+    for (const code of Object.keys(pack.INFO)) {
+      const i = at.get(code);
+      if (i === undefined) out.push(`${code}: not in the catalogue`);
+      else if (i <= last) out.push(`${code}: out of the catalogue's order`);
+      else last = i;
+    }
+    return out;
+  },
+  references: ({ pack, en }) => {
+    const refs = refsOf(pack);
+    const out = Object.entries(refs)
+      .filter(([, id]) => !Object.hasOwn(pack.TPL, id))
+      .map(([code, id]) => `${code} → ${id}: no such template`);
+    const want = { ...refsOf(en), ...NAMED_REFS };
+    for (const code of new Set([...Object.keys(refs), ...Object.keys(want)])) {
+      if (Object.hasOwn(pack.INFO, code) && refs[code] !== want[code]) out.push(`${code}: refers to ${refs[code] ?? 'nothing'}, the English pack to ${want[code] ?? 'nothing'}`);
+    }
+    return out;
+  },
+  // prep is empty in exactly the eleven templates; nothing else is empty
+  empty: ({ pack }) =>
+    where(textsOf(pack), (t) => {
+      const id = t.key.slice(4);
+      const mayBeEmpty = t.inTemplate && t.slot === 'prep' && EMPTY_PREP.has(id);
+      return mayBeEmpty ? t.text !== '' : t.text.trim() === '';
+    }),
+  // "{name}" once per template, in the first sentence of what, directly inside the marks;
+  // never in an entry; no other brace form anywhere
+  name: ({ pack, row }) => {
+    const out: string[] = [];
+    const texts = textsOf(pack);
+    for (const id of Object.keys(pack.TPL)) {
+      const own = texts.filter((t) => t.key === `TPL.${id}`);
+      const total = own.reduce((n, t) => n + count(t.text, '{name}'), 0);
+      const what = own.find((t) => t.slot === 'what')?.text ?? '';
+      const quoted = `${row.marks[0]}{name}${row.marks[1]}`;
+      if (total !== 1 || count(firstSentence(what, row), quoted) !== 1) out.push(`TPL.${id}`);
+    }
+    for (const t of texts) {
+      if (!t.inTemplate && t.text.includes('{name}')) out.push(t.where);
+      if (/[{}]/.test(t.text.split('{name}').join(''))) out.push(`${t.where}: a brace`);
+    }
+    return out;
+  },
+  // one plain paragraph: trimmed, no line break or tab, no double space, no markup or plural bars
+  plain: ({ pack }) => where(textsOf(pack), (t) => t.text !== t.text.trim() || /[\n\r\t\u00a0]| {2}|[<>|*`]/.test(t.text)),
+  // complete sentences: a capital, an opening mark, a digit or pH first; the full stop last
+  sentences: ({ pack, row }) =>
+    where(textsOf(pack), (t) => t.text !== '' && (!t.text.endsWith(row.stop) || !(/^[\p{Lu}\d]/u.test(t.text) || t.text.startsWith(row.marks[0]) || t.text.startsWith('pH')))),
+  // whole numbers, no percent, per mille, degree or unit symbols
+  units: ({ pack }) => where(textsOf(pack), (t) => /\d[.,]\d|[%‰°µ]/.test(t.text) || UNIT_AFTER_NUMBER.test(t.text) || UNIT_FRACTION.test(t.text)),
+  // a range is two numbers joined by an unspaced en dash
+  ranges: ({ pack }) => where(textsOf(pack), (t) => /\d\s*[-‐‑−]\s*\d|\d\s+–\s*\d|\d\s*–\s+\d/.test(t.text)),
+  // the sentence dash stands between spaces; a hyphen only inside a word; an en dash, where it
+  // is not the sentence dash, only inside a range
+  dashes: ({ pack, row }) =>
+    where(textsOf(pack), (t) => {
+      const d = escape(row.dash);
+      if (new RegExp(`\\S${d}|${d}\\S`).test(t.text.replace(/(\d)–(\d)/g, '$1~$2'))) return true;
+      const bare = (row.suspended ?? []).reduce((text, w) => text.split(`- ${w} `).join(`~ ${w} `), t.text);
+      if (/(^|\s)-|-(\s|$)/.test(bare)) return true;
+      return row.dash !== '–' && /(?<!\d)–|–(?!\d)/.test(t.text);
+    }),
+  shared: ({ pack, row }) => {
+    const out: string[] = [];
+    for (const g of SHARED) {
+      const apart = new Set(row.apart?.[g.id] ?? []);
+      const at = [
+        ...(g.tpl ?? []).filter((id) => Array.isArray(pack.TPL[id])).map((id) => [`TPL.${id}`, pack.TPL[id][g.slot]] as const),
+        ...g.info.filter((c) => Array.isArray(pack.INFO[c]) && !apart.has(c)).map((c) => [`INFO.${c}`, (pack.INFO[c] as readonly string[])[g.slot]] as const),
+      ];
+      if (new Set(at.map(([, text]) => text)).size > 1) out.push(`${g.id}: ${at.map(([k]) => k).join(' ')}`);
+    }
+    // the urine samples that may hold blood take the sediment sample, then one sentence more
+    const sediment = pack.TPL.uepi?.[1];
+    for (const c of ['u_blood', 'u_rbc']) {
+      const prep = Array.isArray(pack.INFO[c]) ? (pack.INFO[c] as readonly string[])[1] : undefined;
+      if (sediment && prep !== undefined && !(prep.startsWith(`${sediment} `) && prep.length > sediment.length + 1)) out.push(`INFO.${c}: not the sediment sample and one more sentence`);
+    }
+    return out;
+  },
+  // the same numbers as the English text of the same key
+  numbers: ({ pack, en }) => {
+    const english = new Map(textsOf(en).map((t) => [t.where, t.text]));
+    return where(textsOf(pack), (t) => english.has(t.where) && JSON.stringify(digitRuns(t.text)) !== JSON.stringify(digitRuns(english.get(t.where)!)));
+  },
+  lengths: ({ pack, row }) =>
+    textsOf(pack)
+      .filter((t) => t.text !== '' && row.len !== undefined)
+      .filter((t) => {
+        const [lo, hi] = row.len![t.slot];
+        const n = [...t.text].length;
+        return n < Math.floor(lo * 0.9) || n > Math.ceil(hi * 1.1);
+      })
+      .map((t) => `${t.where} (${[...t.text].length})`),
+};
+
+const EN = PACKS.en;
+const COMPLETE = LANGS_PRESENT.filter((l) => covers(PACKS[l]));
+
+describe('the pack modules', () => {
+  test('the English pack is present and complete', () => {
+    expect(EN).toBeDefined();
+    expect(covers(EN)).toBe(true);
+  });
+
+  test('only the packs still written in part leave catalogue tests out', () => {
+    expect(LANGS_PRESENT.filter((l) => !covers(PACKS[l]))).toEqual([...STILL_PARTIAL]);
+  });
+
+  test.each(LANGS_PRESENT)('%s: the module exports only its pack, the one the loader gives, and has a language row', async (lang) => {
+    const path = `./${lang}.ts`;
+    expect(Object.keys(MODULES[path])).toEqual(['pack']);
+    expect(Object.keys(PACKS[lang])).toEqual(['TPL', 'INFO']);
+    expect(await loadInfo(lang)).toBe(PACKS[lang]);
+    expect(LANG_ROWS[lang]).toBeDefined();
+  });
+});
+
+describe.each(COMPLETE)('the %s pack', (lang) => {
+  test.each(Object.keys(RULES))('%s', (rule) => {
+    expect(RULES[rule]({ pack: PACKS[lang], row: LANG_ROWS[lang], en: EN })).toEqual([]);
+  });
+});
+
+// Each rule against a copy of the English pack broken in one place.
+type Mutable = { TPL: Record<string, string[]>; INFO: Record<string, string[] | string> };
+const broken = (edit: (p: Mutable) => void): LabInfoPack => {
+  const p = JSON.parse(JSON.stringify(EN)) as Mutable;
+  edit(p);
+  return p as unknown as LabInfoPack;
+};
+const info = (p: Mutable, code: string) => p.INFO[code] as string[];
+const reorder = (rec: Record<string, unknown>, a: string, b: string) => {
+  const keys = Object.keys(rec);
+  const [i, j] = [keys.indexOf(a), keys.indexOf(b)];
+  [keys[i], keys[j]] = [keys[j], keys[i]];
+  const copy = { ...rec };
+  for (const k of keys) delete rec[k];
+  for (const k of keys) rec[k] = copy[k];
+};
+
+const BROKEN: readonly [string, string, (p: Mutable) => void][] = [
+  ['a triple of two texts', 'triples', (p) => void (p.INFO.hb = info(p, 'hb').slice(0, 2))],
+  ['a template that is a reference', 'triples', (p) => void ((p.TPL as Record<string, unknown>).islet = 'u24')],
+  ['a template left out', 'templates', (p) => void delete p.TPL.sag],
+  ['templates out of order', 'templates', (p) => reorder(p.TPL, 'spe', 'trop')],
+  ['a code the catalogue lacks', 'codes', (p) => void (p.INFO.my_test = [...info(p, 'hb')])],
+  ['keys out of order', 'codes', (p) => reorder(p.INFO, 'hb', 'rbc')],
+  ['a reference to a template the pack lacks', 'references', (p) => void (p.INFO.gad = 'nope')],
+  ['a named reference replaced by own texts', 'references', (p) => void (p.INFO.u_glu24 = [...p.TPL.u24])],
+  ['a reference the English pack does not make', 'references', (p) => void (p.INFO.hb = 'cbc_abs')],
+  ['a what of spaces', 'empty', (p) => void (info(p, 'hb')[0] = '   ')],
+  ['an empty prep in an entry', 'empty', (p) => void (info(p, 'hb')[1] = '')],
+  ['a prep in a template that has none', 'empty', (p) => void (p.TPL.ena1[1] = 'No special preparation is needed.')],
+  ['an empty prep in a template that has one', 'empty', (p) => void (p.TPL.sag[1] = '')],
+  ['a doubled {name}', 'name', (p) => void (p.TPL.islet[0] = p.TPL.islet[0].replace('.', ', and “{name}” again.'))],
+  ['{name} outside the marks', 'name', (p) => void (p.TPL.islet[0] = p.TPL.islet[0].replace('“{name}”', '{name}'))],
+  ['{name} after the first sentence', 'name', (p) => void (p.TPL.trop[0] = `This is about the heart. ${p.TPL.trop[0]}`)],
+  ['{name} in a prep', 'name', (p) => void (p.TPL.sige[1] = p.TPL.sige[1].replace(/\.$/, ' for “{name}”.'))],
+  ['{name} in an entry', 'name', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(/\.$/, ' for “{name}”.'))],
+  ['another placeholder', 'name', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(/\.$/, ' {count}.'))],
+  ['a trailing space', 'plain', (p) => void (info(p, 'hb')[0] += ' ')],
+  ['a line break', 'plain', (p) => void (info(p, 'hb')[0] = info(p, 'hb')[0].replace('. ', '.\n'))],
+  ['a double space', 'plain', (p) => void (info(p, 'hb')[0] = info(p, 'hb')[0].replace(' ', '  '))],
+  ['plural forms', 'plain', (p) => void (info(p, 'hb')[1] = info(p, 'hb')[1].replace('hours', 'hour|hours'))],
+  ['no full stop', 'sentences', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(/\.$/, ''))],
+  ['a lower-case start', 'sentences', (p) => void (info(p, 'rbc')[0] = `the ${info(p, 'rbc')[0]}`)],
+  ['a decimal fraction', 'units', (p) => void (info(p, 'glucose')[1] = info(p, 'glucose')[1].replace('8–12', '8.5'))],
+  ['a percent sign', 'units', (p) => void (info(p, 'hba1c')[0] = info(p, 'hba1c')[0].replace('share', '%'))],
+  ['a unit symbol', 'units', (p) => void (info(p, 'glucose')[1] = info(p, 'glucose')[1].replace('8–12 hours', '8–12 h'))],
+  ['a unit fraction', 'units', (p) => void (info(p, 'glucose')[0] = info(p, 'glucose')[0].replace('sugar', 'sugar in mmol/L'))],
+  ['a hyphen range', 'ranges', (p) => void (info(p, 'glucose')[1] = info(p, 'glucose')[1].replace('8–12', '8-12'))],
+  ['a spaced en-dash range', 'ranges', (p) => void (info(p, 'glucose')[1] = info(p, 'glucose')[1].replace('8–12', '8 – 12'))],
+  ['an unspaced sentence dash', 'dashes', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(', ', '—'))],
+  ['a hyphen as a dash', 'dashes', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(', ', ' - '))],
+  ['an en dash outside a range', 'dashes', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(', ', ' – '))],
+  ['a blood-count prep reworded', 'shared', (p) => void (info(p, 'mcv')[1] = info(p, 'mcv')[1].replace('morning', 'early morning'))],
+  ['a sediment template prep reworded', 'shared', (p) => void (p.TPL.ucrys[1] = p.TPL.ucrys[1].replace('morning', 'early morning'))],
+  ['the glucose-load effects apart', 'shared', (p) => void (info(p, 'gtt120')[2] = info(p, 'gtt120')[2].replace(/\.$/, ', a cold.'))],
+  ['zinc apart from total protein', 'shared', (p) => void (info(p, 'zn')[1] = info(p, 'zn')[1].replace('morning', 'early morning'))],
+  ['blood in urine without the sediment sample', 'shared', (p) => void (info(p, 'u_blood')[1] = 'Not during a period.')],
+  ['a number unlike the English one', 'numbers', (p) => void (info(p, 'glucose')[1] = info(p, 'glucose')[1].replace('8–12', '6–12'))],
+  ['a what too long', 'lengths', (p) => void (info(p, 'hb')[0] = `${info(p, 'hb')[0]} ${info(p, 'hb')[0]}`)],
+  ['an affects too short', 'lengths', (p) => void (info(p, 'hb')[2] = 'Smoking.')],
+];
+
+describe('each rule catches its fault', () => {
+  test('the English pack as written breaks none', () => {
+    for (const rule of Object.keys(RULES)) expect(RULES[rule]({ pack: EN, row: LANG_ROWS.en, en: EN }), rule).toEqual([]);
+  });
+
+  test.each(BROKEN)('%s: %s', (_, rule, edit) => {
+    expect(RULES[rule]({ pack: broken(edit), row: LANG_ROWS.en, en: EN })).not.toEqual([]);
+  });
+
+  test('every rule has a broken pack that shows it', () => {
+    expect([...new Set(BROKEN.map(([, rule]) => rule))].sort()).toEqual(Object.keys(RULES).sort());
+  });
+
+  test('a suspended hyphen passes only where the row allows it before the next word', () => {
+    const pack = broken((p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace('blood loss', 'blood- and plasma loss')));
+    expect(RULES.dashes({ pack, row: LANG_ROWS.en, en: EN })).toEqual(['INFO.hb.affects']);
+    expect(RULES.dashes({ pack, row: { ...LANG_ROWS.en, suspended: ['and'] }, en: EN })).toEqual([]);
+  });
+
+  test("a member a language's row sets apart may differ from its group there, and only there", () => {
+    const pack = broken((p) => void (info(p, 'zn')[1] = info(p, 'zn')[1].replace('morning', 'early morning')));
+    expect(RULES.shared({ pack, row: { ...LANG_ROWS.en, apart: { 'blood protein': ['zn'] } }, en: EN })).toEqual([]);
+    expect(RULES.shared({ pack, row: LANG_ROWS.en, en: EN })).toEqual(['blood protein: TPL.spe INFO.protein INFO.albumin INFO.zn']);
+  });
+
+  test('the first sentence ends at a full stop and a space, not inside an abbreviation', () => {
+    const row = LANG_ROWS.en;
+    expect(firstSentence('Cells, e.g. neutrophils, in “{name}”. Then more.', row)).toBe('Cells, e.g. neutrophils, in “{name}”.');
+    expect(firstSentence('One sentence only.', row)).toBe('One sentence only.');
+  });
+});
