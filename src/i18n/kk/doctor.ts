@@ -15,7 +15,7 @@ export const doctor = {
   'report.menoSym': 'Жиі белгілер: {list}.',
   'report.meno': 'Менопауза',
   'report.menoStage': 'Кезеңі: {stage}.',
-  'report.menoMonths': 'Соңғы қан кету {date}, өткен айлар: {n}.',
+  'report.menoMonths': 'Соңғы қан кету: {date}, содан бері өткен ай саны: {n}.',
   'report.menoFlashes': 'Қызу толқындары орта есеппен күніне {v} (жазылған күндер: {n}, қатты күндер: {s}).',
   'meno.stage.peri': 'Перименопауза',
   'meno.stage.post': 'Постменопауза',

@@ -69,7 +69,7 @@ export const preg = {
   'preg.view.nutrients': 'Тамақтануда неге назар аудару керек',
   // follows the folate line after a blank in the first trimester
   'preg.view.t1': '(әсіресе қазір)',
-  'preg.view.supplements': 'Дәрумендер мен қоспалар тек дәрігердің тағайындауы бойынша. Еске салғыштар алу үшін оларды «Дәрілерге» енгізіңіз.',
+  'preg.view.supplements': 'Дәрумендер мен қоспалар тек дәрігердің тағайындауы бойынша. Еске салғыштар алу үшін оларды «Дәрілер» модуліне енгізіңіз.',
   'preg.view.avoid': 'Аулақ болған дұрыс',
   'preg.view.hits': 'Аптадағы күнделікте',
   'preg.view.week7': '7 күндегі жағдай',
