@@ -38,7 +38,7 @@ export const tl = {
   'tl.glucose': 'глюкоза',
   'tl.teeth': 'Тіс тазалау',
   'tl.floss': 'Тіс жібі',
-  'tl.visit': 'Дәрігерге бару',
+  'tl.visit': 'Дәрігер қабылдауы',
   'tl.visitTo': 'Қабылдау: {who}',
   'tl.visitOpen': 'әлі белгіленбеген',
   'tl.vax': 'екпе',

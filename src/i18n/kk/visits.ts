@@ -4,7 +4,7 @@
 // visits screen with its tile and hub row, and the chat's notes after it booked a visit or
 // noted a question.
 export const visits = {
-  'visits.tile': 'Дәрігерге бару',
+  'visits.tile': 'Дәрігер қабылдауы',
   'visits.today': 'Бүгін',
   'visits.tomorrow': 'Ертең',
   'visits.noDoctor': 'Дәрігер көрсетілмеген',
@@ -22,7 +22,7 @@ export const visits = {
   'visits.doc.deleteHint': 'Оның қабылдаулары тарихта атымен қалады.',
   'visits.doctors.count': '{n} қабылдау|{n} қабылдау',
   'visits.sheet.spec': 'Мамандығы',
-  'visits.sheet.edit': 'Дәрігерге бару',
+  'visits.sheet.edit': 'Дәрігер қабылдауы',
   'visits.sheet.new': 'Жаңа қабылдау',
   'visits.sheet.who': 'Кім',
   'visits.sheet.otherDoctor': 'Басқа дәрігер',
