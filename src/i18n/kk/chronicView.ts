@@ -2,9 +2,9 @@
 // card, the day sheet and its severities, the conditions screen, and Today's tile.
 export const chronicView = {
   // the day sheet; a severity is how strong a symptom was that day
-  'chronic.day.title': 'Көңіл-күй · {date}',
+  'chronic.day.title': 'Хал-жағдай · {date}',
   'chronic.day.future': 'Бұл күн әлі келген жоқ: оны әзірге белгілеуге болмайды.',
-  'chronic.day.well': 'Көңіл-күй',
+  'chronic.day.well': 'Хал-жағдай',
   'chronic.day.wellHint': '0: өте нашар, 10: өте жақсы',
   'chronic.day.stool': 'Үлкен дәрет',
   'chronic.day.peak': 'Дем шығарудың ең жоғары жылдамдығы, л/мин',

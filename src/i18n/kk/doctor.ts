@@ -37,7 +37,7 @@ export const doctor = {
   'cycle.sym.joints': 'Буындардың ауыруы',
   'cycle.sym.brainFog': 'Алаңғасарлық',
   'cycle.sym.dryness': 'Құрғақтық',
-  'cycle.sym.moodSwings': 'Көңіл күйдің құбылуы',
+  'cycle.sym.moodSwings': 'Көңіл-күйдің құбылуы',
   'cycle.sym.anxiety': 'Мазасыздық',
   'insulin.kind.rapid': 'Ультрақысқа',
   'insulin.kind.short': 'Қысқа',

@@ -17,7 +17,7 @@ export const preg = {
   'preg.suggest': 'Профильде жүктілік немесе бала емізу белгіленген. «Жүктілік және емізу» модулін қосу керек пе?',
   'preg.suggest.yes': 'Қосу',
   'preg.suggest.no': 'Жоқ, рақмет',
-  'preg.day.title': 'Көңіл-күй мен жағдай · {date}',
+  'preg.day.title': 'Хал-жағдай · {date}',
   'preg.day.sym': 'Не мазалайды',
   'preg.day.warn': 'Қауіпті белгілер',
   // also the spoken label of the counter's buttons, followed by " −" or " +"

@@ -53,7 +53,7 @@ export const tl = {
   'tl.exercises': 'жаттығулар: {n}',
   'tl.body': 'Дене өлшемдері',
   'tl.waist': 'Бел {n} см',
-  'tl.mark': 'Аштық және көңіл күй',
+  'tl.mark': 'Аштық және көңіл-күй',
   'tl.hunger': 'аштық {n}',
-  'tl.mood': 'көңіл күй {n}',
+  'tl.mood': 'көңіл-күй {n}',
 } as const;

@@ -44,7 +44,7 @@ export const vax = {
   'vax.remTitle': 'Екпе салдыратын уақыт болды',
   // the names as the national vaccination calendar writes the vaccines
   'vax.v.bcg': 'БЦЖ (туберкулез)',
-  'vax.v.hepb': 'В гепатиті',
+  'vax.v.hepb': 'B гепатиті',
   'vax.v.polio': 'Полиомиелит',
   'vax.v.dtp': 'АКДС (дифтерия, көкжөтел, сіреспе)',
   'vax.v.hib': 'Гемофильді инфекция (Hib)',
@@ -82,7 +82,7 @@ export const vax = {
   'vax.calNat': '{y} жылғы ДДСҰ деректері бойынша ұлттық күнтізбе. Күнтізбені ауыстырсаңыз, белгілер сақталады.',
   'vax.src': 'дереккөз: {s}',
   // {c} of «Күнтізбе: {c}», in the form the country picker names the country
-  'vax.country.AZ': 'Әзірбайжан',
+  'vax.country.AZ': 'Әзербайжан',
   'vax.country.TR': 'Түркия',
   'vax.country.RU': 'Ресей',
   'vax.country.KZ': 'Қазақстан',
@@ -97,7 +97,7 @@ export const vax = {
   'vax.whyPregNat': 'Жүктілік кезінде, ұлттық күнтізбе бойынша; мерзімін дәрігер айтады.',
   'vax.v.rsvPreg': 'Жүктілік кезіндегі РСВ',
   'vax.v.varicella': 'Желшешек',
-  'vax.v.hepa': 'А гепатиті',
+  'vax.v.hepa': 'A гепатиті',
   'vax.v.menb': 'B менингококк',
   'vax.v.menacwy': 'ACWY менингококк',
   'vax.v.rsvInfant': 'Нәрестелерге арналған РСВ',

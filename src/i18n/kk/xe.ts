@@ -84,7 +84,7 @@ export const xe = {
   'meds.delete': 'Дәріні жою',
   'meds.disclaimer': 'Дәрілер мен дозаларды тек дәрігердің тағайындауымен өзгертіңіз.',
   'meds.today': 'Бүгін: {n} ішінен {done}',
-  'meds.take': 'Іштім',
+  'meds.take': 'Қабылдадым',
   'meds.takenMark': 'Қабылданды',
   'meds.skip': 'Өткізіп алдым',
   'meds.takeA11y': 'Қабылдауды белгілеу: {name}, {time}',
