@@ -79,7 +79,7 @@ export const asthma = {
   'asthma.save': 'Сақтау',
   'ans.saveAnswers': 'Жауаптарды сақтау',
   'asthma.delete': 'Ингаляторды жою',
-  'asthma.test.q': 'Сұрақ {n} / {total}',
+  'asthma.test.q': '{total} сұрақтың {n}',
   'asthma.test.child': 'бала жауап береді',
   'asthma.test.parent': 'ересек жауап береді',
   'asthma.test.back': 'Артқа',

@@ -67,7 +67,7 @@ export const baby = {
   'baby.f.carrot': 'Сәбіз',
   'baby.f.pumpkin': 'Асқабақ',
   'baby.f.potato': 'Картоп',
-  'baby.f.spinach': 'Шпинат',
+  'baby.f.spinach': 'Саумалдық',
   'baby.f.apple': 'Алма',
   'baby.f.pear': 'Алмұрт',
   'baby.f.banana': 'Банан',

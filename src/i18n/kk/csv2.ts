@@ -1,6 +1,6 @@
 // The CSV panel of the data settings: importing a food diary and exporting one table.
 export const csv2 = {
-  'csv2.lead': 'Excel, Google Sheets және LibreOffice-қа арналған кестелер.',
+  'csv2.lead': 'Excel, Google Sheets және LibreOffice-ке арналған кестелер.',
   'csv2.inTitle': 'Күнделікті жүктеу',
   'csv2.inSub': 'MyFitnessPal, Cronometer, FatSecret және басқа қолданбалардан алынған күнделік немесе өз кестеңіз. Жазбалар «{name}» профиліне түседі.',
   'csv2.how': 'Қандай файл керек',

@@ -10,7 +10,7 @@ export const d2_select = {
   'd2_select.none': 'Таңдалмаған',
   'd2_select.close': 'Жабу',
   'd2_select.fieldHint': 'Іздеуі бар тізімді ашады',
-  'd2_select.clear': 'Іздеуді тазарту',
+  'd2_select.clear': 'Іздеуді тазалау',
   'd2_select.log': 'Жазу',
   'd2_select.toTemplate': 'Үлгілерге',
   'd2_select.templateSaved': '«{name}» үлгі ретінде сақталды',

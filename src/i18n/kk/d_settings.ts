@@ -15,7 +15,7 @@ export const d_settings = {
   'd_settings.off': 'өшірулі',
   'd_settings.ofN': '{total} ішінен {n}',
   'd_settings.abOff': 'автокөшірме өшірулі',
-  'd_settings.abToday': 'көшірме бүгін',
-  'd_settings.abAgo': 'көшірме {n} күн бұрын|көшірме {n} күн бұрын',
+  'd_settings.abToday': 'бүгінгі көшірме',
+  'd_settings.abAgo': '{n} күн бұрынғы көшірме|{n} күн бұрынғы көшірме',
   'd_settings.backA11y': 'Баптауларға оралу',
 } as const;

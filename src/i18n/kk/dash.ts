@@ -7,7 +7,7 @@ export const dash = {
   'dash.title': '«Бүгін» қорытындысы',
   'dash.color': 'Плитка түсі',
   'dash.c.none': 'Түссіз',
-  'dash.c.sage': 'Шалфей',
+  'dash.c.sage': 'Сәлбен',
   'dash.c.sky': 'Аспан',
   'dash.c.sand': 'Құм',
   'dash.c.rose': 'Раушан',

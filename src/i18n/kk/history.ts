@@ -618,7 +618,7 @@ export const history = {
   'history.habits': 'Әдеттер',
   'history.smokeFrom': 'Темекі шегуді бастаған жылы',
   'history.smokeTo': 'Тастаған жылы',
-  'history.perDay': 'Күніне темекі саны',
+  'history.perDay': 'Күніне шылым саны',
   'history.packYears': 'Қорап-жыл: {n}',
   'history.work': 'Жұмыс',
   'history.obst': 'Акушерлік анамнез',

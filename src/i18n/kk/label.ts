@@ -43,7 +43,7 @@ export const label = {
   'label.f': 'Май',
   'label.c': 'Көмірсу',
   'label.sugar': 'соның ішінде қант',
-  'label.fibre': 'Жасұнық',
+  'label.fibre': 'Талшық',
   'label.salt': 'Тұз',
   'label.satfat': 'Қаныққан майлар',
   'label.mg': 'мг',

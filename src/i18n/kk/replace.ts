@@ -11,7 +11,7 @@ export const replace = {
   'replace.k.razor': 'Ұстара жүздері',
   'replace.k.sponge': 'Жөке',
   'replace.k.lensCase': 'Линза контейнері',
-  'replace.k.waterFilter': 'Сүзгі құмыра',
+  'replace.k.waterFilter': 'Сүзгілі құмыра',
   'replace.k.pillow': 'Жастық',
   'replace.k.spacer': 'Ингалятор спейсері',
   'replace.k.cpapCushion': 'CPAP маскасының жастықшасы',

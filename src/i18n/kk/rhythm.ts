@@ -23,7 +23,7 @@ export const rhythm = {
   'rhythm.napTitle': 'Күндізгі ұйқы',
   'rhythm.napEdit': 'Күндізгі ұйқы {from}–{to}, өзгерту',
   'rhythm.napDelete': 'Күндізгі ұйқыны жою',
-  'rhythm.napStart': 'Ұйықтадым',
+  'rhythm.napStart': 'Ұйықтап кеттім',
   'rhythm.napEnd': 'Ояндым',
   'rhythm.napBad': 'Уақытты тексеріңіз: күндізгі ұйқы бір күн ішінде 10 минуттан 6 сағатқа дейін болады.',
   'rhythm.napHc': 'Health Connect-тен алынған: оны жазған қолданбада өзгертуге немесе жоюға болады.',

@@ -71,7 +71,7 @@ export const strength = {
   'lift.ex.triExt': 'Жатып француз жимы',
   'lift.ex.pushdown': 'Блокта қолды жазу',
   'lift.ex.plank': 'Планка (секунд)',
-  'lift.ex.crunch': 'Іш бұлшықетіне бүгілу',
+  'lift.ex.crunch': 'Денені бүгу',
   'lift.ex.legRaise': 'Асылып тұрып аяқ көтеру',
   'wger.open': 'Басқа жаттығу…',
   'wger.title': 'Жаттығу іздеу',

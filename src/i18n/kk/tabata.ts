@@ -30,7 +30,7 @@ export const tabata = {
   'tabata.ex.knees': 'Тізені жоғары көтеріп жүгіру',
   'tabata.ex.plankJack': 'Планкада секіру',
   'tabata.ex.skater': 'Конькишіше секіру',
-  'tabata.ex.crunch': 'Іш бұлшықетіне бүгілу',
+  'tabata.ex.crunch': 'Денені бүгу',
   'tabata.ex.plank': 'Планка',
   'tabata.ownPh': 'Өз жаттығуыңыз',
   'tabata.ownAdd': 'Өз жаттығуыңызды қосу',

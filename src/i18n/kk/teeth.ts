@@ -60,7 +60,7 @@ export const teeth = {
   'teeth.timer.pause': 'Кідірту',
   'teeth.timer.resume': 'Жалғастыру',
   'teeth.timer.stop': 'Аяқтау',
-  'teeth.zoneN': '4 аймақтың {n}-сі',
+  'teeth.zoneN': '4 аймақтың {n}',
   'teeth.zone.ur': 'Жоғарғы оң жақ',
   'teeth.zone.ul': 'Жоғарғы сол жақ',
   'teeth.zone.ll': 'Төменгі сол жақ',

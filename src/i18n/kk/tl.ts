@@ -38,7 +38,7 @@ export const tl = {
   'tl.glucose': 'глюкоза',
   'tl.teeth': 'Тіс тазалау',
   'tl.floss': 'Тіс жібі',
-  'tl.visit': 'Дәрігерге бару',
+  'tl.visit': 'Дәрігер қабылдауы',
   'tl.visitTo': 'Қабылдау: {who}',
   'tl.visitOpen': 'әлі белгіленбеген',
   'tl.vax': 'екпе',
@@ -53,7 +53,7 @@ export const tl = {
   'tl.exercises': 'жаттығулар: {n}',
   'tl.body': 'Дене өлшемдері',
   'tl.waist': 'Бел {n} см',
-  'tl.mark': 'Аштық және көңіл күй',
+  'tl.mark': 'Аштық және көңіл-күй',
   'tl.hunger': 'аштық {n}',
-  'tl.mood': 'көңіл күй {n}',
+  'tl.mood': 'көңіл-күй {n}',
 } as const;

@@ -4,7 +4,7 @@
 // visits screen with its tile and hub row, and the chat's notes after it booked a visit or
 // noted a question.
 export const visits = {
-  'visits.tile': 'Дәрігерге бару',
+  'visits.tile': 'Дәрігер қабылдауы',
   'visits.today': 'Бүгін',
   'visits.tomorrow': 'Ертең',
   'visits.noDoctor': 'Дәрігер көрсетілмеген',
@@ -22,7 +22,7 @@ export const visits = {
   'visits.doc.deleteHint': 'Оның қабылдаулары тарихта атымен қалады.',
   'visits.doctors.count': '{n} қабылдау|{n} қабылдау',
   'visits.sheet.spec': 'Мамандығы',
-  'visits.sheet.edit': 'Дәрігерге бару',
+  'visits.sheet.edit': 'Дәрігер қабылдауы',
   'visits.sheet.new': 'Жаңа қабылдау',
   'visits.sheet.who': 'Кім',
   'visits.sheet.otherDoctor': 'Басқа дәрігер',
@@ -48,7 +48,7 @@ export const visits = {
   'visits.sheet.bringPh': 'Өзіңіздікі: мысалы, сақтандыру полисі',
   'visits.sheet.save': 'Сақтау',
   'visits.sheet.delete': 'Қабылдауды жою',
-  'visits.bring.report': 'Дәрігерге есеп (PDF)',
+  'visits.bring.report': 'Дәрігерге арналған есеп (PDF)',
   'visits.bring.meds': 'Дәрілер мен дозалар тізімі',
   'visits.bring.labs': 'Соңғы талдаулар',
   'visits.bring.bp': 'Қан қысымы күнделігі',
@@ -99,7 +99,7 @@ export const visits = {
   'visits.spec.other': 'Басқа дәрігер',
   'visits.calendar': 'Күнтізбеге',
   'visits.calendarFail': 'Телефон күнтізбесін ашу мүмкін болмады.',
-  'visits.report': 'Дәрігерге есеп (PDF)',
+  'visits.report': 'Дәрігерге арналған есеп (PDF)',
   'visits.reportFail': 'Есепті дайындау мүмкін болмады: {msg}',
   'visits.rep.title': 'Дәрігер қабылдауы: {date}',
   'visits.rep.reason': 'Себебі',
