@@ -389,6 +389,8 @@ export function textFaults({ code, dict, base, rules, letters }: TextCheckInput)
     if (code !== 'ru' && text === baseText && !saysNothing(text) && !UNIT_SYMBOLS.includes(key) && !rules.sameAsBase?.includes(key)) {
       fault('is the Russian text');
     }
+    // a key let through as the Russian text that no longer is: the list has gone stale
+    if (code !== 'ru' && text !== baseText && rules.sameAsBase?.includes(key)) fault('is listed as spelled as the Russian, but differs from it');
   }
   return faults;
 }

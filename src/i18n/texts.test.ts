@@ -127,6 +127,7 @@ describe('the checks on the fixture language', async () => {
     ['a Persian zero-width non-joiner inside a word passes', 'fa', 'settings.backup', 'نسخه‌ی پشتیبان', []],
     ['a zero-width non-joiner in Arabic', 'ar', 'settings.backup', 'نسخة\u200cاحتياطية', ['holds invisible characters: U+200C at 4']],
     ['the Ukrainian energy unit, written as in Russian, passes', 'uk', 'common.kcal', 'ккал', []],
+    ['a key listed as the Russian text that now differs', 'uk', 'common.kcal', 'ккал.', ['is listed as spelled as the Russian, but differs from it']],
     ['a Russian word left in Ukrainian', 'uk', 'progress.diary', 'Дневник', ['is the Russian text']],
     // letters CLDR lets each of these languages borrow, which their texts never write
     ['a Russian ы in Ukrainian', 'uk', 'progress.diary', 'Щоденник мы', ['holds letters the language does not write: ы (U+044B)']],
