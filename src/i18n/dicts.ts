@@ -33,4 +33,5 @@ export const DICT_LOADERS: Readonly<Partial<Record<OtherLang, DictLoader>>> = {
   uz: () => import('./uz').then((m) => m.uz),
   tk: () => import('./tk').then((m) => m.tk),
   uk: () => import('./uk').then((m) => m.uk),
+  kk: () => import('./kk').then((m) => m.kk),
 };

@@ -41,6 +41,18 @@ describe('plural forms by CLDR: "one" for 1 only in English, German, Spanish and
   });
 });
 
+// languages whose nouns do or do not change after a count, each by its own rule: Ukrainian's
+// three forms by CLDR, the others' one form read for every count
+describe('common.days for 0, 1, 2, 5, 11, 21, 22 and 101', () => {
+  test.each([
+    ['uk', ['0 днів', '1 день', '2 дні', '5 днів', '11 днів', '21 день', '22 дні', '101 день']],
+    ['kk', ['0 күн', '1 күн', '2 күн', '5 күн', '11 күн', '21 күн', '22 күн', '101 күн']],
+  ])('%s', (code, want) => {
+    setLang(code);
+    expect([0, 1, 2, 5, 11, 21, 22, 101].map((n) => tn('common.days', n))).toEqual(want);
+  });
+});
+
 describe('5 March 2025 in each date order', () => {
   test.each([
     ['en', 'DD.MM.YYYY', '05.03.2025', '5 March 2025'],
@@ -55,6 +67,9 @@ describe('5 March 2025 in each date order', () => {
     ['tk', 'DD.MM.YYYY', '05.03.2025', '5 mart 2025 ý.'],
     ['tk', 'MM/DD/YYYY', '03/05/2025', 'mart 5, 2025'],
     ['uk', 'DD.MM.YYYY', '05.03.2025', '5 березня 2025'],
+    // Kazakh puts the year first in words whatever the digits' order
+    ['kk', 'DD.MM.YYYY', '05.03.2025', '2025 ж. 5 наурыз'],
+    ['kk', 'MM/DD/YYYY', '03/05/2025', 'наурыз 5, 2025'],
   ])('%s in %s: %s, %s', (code, order, digits, words) => {
     setLang(code);
     setFmt({ date: order });
@@ -69,6 +84,15 @@ describe('5 March 2025 in each date order', () => {
     setLang('uz');
     setFmt({ date: order });
     expect([ruDateLong('2025-03-07'), ruDate('2025-03-07'), dayMonthOf(new Date(2025, 2, 7))]).toEqual([long, short, dayMonth]);
+  });
+
+  test.each([
+    ['DD.MM.YYYY', '2025 ж. 8 наурыз', 'Сб, 8 нау', '8 нау'],
+    ['MM/DD/YYYY', 'наурыз 8, 2025', 'Сб, нау 8', 'нау 8'],
+  ])('Kazakh, Saturday 8 March 2025 in %s: %s, %s, %s', (order, long, short, dayMonth) => {
+    setLang('kk');
+    setFmt({ date: order });
+    expect([ruDateLong('2025-03-08'), ruDate('2025-03-08'), dayMonthOf(new Date(2025, 2, 8))]).toEqual([long, short, dayMonth]);
   });
 
   test('the year first keeps its digits in every language', () => {
@@ -93,6 +117,7 @@ describe('the units filled in', () => {
     ['uz', 'kJ', 'lb'],
     ['tk', 'kJ', 'lb'],
     ['uk', 'кДж', 'lb'],
+    ['kk', 'кДж', 'lb'],
   ])('%s: {eu} under kilojoules is %s and {wu} under pounds is %s', (code, eu, wu) => {
     setLang(code);
     setUnitKeys('common.kj', 'units.lb');
