@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { LANG_CODES } from '../../i18n';
 import { keptInfo, loadInfo } from '../../i18n/labref';
 import { infoIn, type LabInfoPack } from '../../logic/labs/info';
 import { labDef } from '../../logic/labs/labCatalog';
@@ -15,8 +16,10 @@ describe('the reference packs', () => {
   });
 
   test('every entry of the written packs is a catalogue test and resolves; templates name the test', async () => {
-    for (const lang of ['ru', 'en']) {
-      const pack: LabInfoPack = (await loadInfo(lang))!;
+    const written = (await Promise.all(LANG_CODES.map(async (lang) => [lang, await loadInfo(lang)] as const))).filter(([, p]) => p);
+    expect(written.length).toBeGreaterThan(1);
+    for (const [lang, p] of written) {
+      const pack: LabInfoPack = p!;
       for (const code of Object.keys(pack.INFO)) {
         expect(labDef(code), `${lang} ${code}`).toBeDefined();
         expect(infoIn(pack, code, lang), `${lang} ${code}`).not.toBeNull();
