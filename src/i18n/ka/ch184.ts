@@ -2,7 +2,7 @@
 // zone with the cardio minutes, the week's best workouts and the own maximum.
 export const ch184 = {
   'ch184.hd.needHeart': 'დღის პულსი საათიდან Health Connect-ის გავლით მოდის. ჩართეთ მოდული „გული“ და მის ეკრანზე მიაერთეთ საათი.',
-  'ch184.hd.openHeart': '„გულის“ გახსნა',
+  'ch184.hd.openHeart': '„გული“-ს გახსნა',
   'ch184.hd.ask': 'ნება დართეთ აპლიკაციას, Health Connect-იდან პულსი წაიკითხოს — მაშინ აქ იქნება დღის პულსი და წუთები ზონებში.',
   'ch184.hd.askGo': 'პულსის წაკითხვის დაშვება',
   'ch184.prevDay': 'წინა დღე',

@@ -69,7 +69,7 @@ export const preg = {
   'preg.view.nutrients': 'რას მიაქციოთ ყურადღება კვებაში',
   // follows the folate line after a blank in the first trimester
   'preg.view.t1': '(განსაკუთრებით ახლა)',
-  'preg.view.supplements': 'ვიტამინები და დანამატები — მხოლოდ ექიმის დანიშნულებით. შეიტანეთ ისინი „წამლებში“, რომ შეხსენებები მიიღოთ.',
+  'preg.view.supplements': 'ვიტამინები და დანამატები — მხოლოდ ექიმის დანიშნულებით. შეიტანეთ ისინი „წამლები“-ში, რომ შეხსენებები მიიღოთ.',
   'preg.view.avoid': 'უმჯობესია მოერიდოთ',
   'preg.view.hits': 'დღიურში ამ კვირაში',
   'preg.view.week7': 'თვითგრძნობა 7 დღეში',
