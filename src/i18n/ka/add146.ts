@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'კამერა',
+  'add146.cameraA11y': 'კამერა: {mode}',
+  'add146.mode.photo': 'საკვების ფოტო',
+  'add146.mode.label': 'ეტიკეტი',
+  'add146.mode.scan': 'შტრიხკოდი',
+  'add146.mode.menu': 'მენიუ',
+  'add146.hint.photo': 'AI შეაფასებს კერძსა და პორციას',
+  'add146.hint.label': '4-მდე სურათი ყველა მხრიდან',
+  'add146.hint.scan': 'მიმართეთ საქონლის კოდს',
+  'add146.hint.menu': 'რესტორანში კერძებს შეგირჩევთ',
+  'add146.repeat': 'გამეორება',
+  'add146.logged': 'ჩაიწერა „{meal}“-ში: {name}',
+  'add146.more': 'კიდევ მოქმედებები: {n}',
+  'add146.less': 'აკეცვა',
+  'add146.gMine': 'ჩემი',
+  'add146.gBasic': 'პროდუქტები',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'Tovalune-ის ბაზა',
+  'add146.src.usda': 'USDA',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'ხელახლა ძიება: {q}',
+} as const;

@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'ცხრილები Excel-ისთვის, Google Sheets-ისთვის და LibreOffice-ისთვის.',
+  'csv2.inTitle': 'დღიურის ჩატვირთვა',
+  'csv2.inSub': 'დღიური MyFitnessPal-იდან, Cronometer-იდან, FatSecret-იდან და სხვა აპლიკაციებიდან ან საკუთარი ცხრილი. ჩანაწერები პროფილში „{name}“ მოხვდება.',
+  'csv2.how': 'როგორი ფაილია საჭირო',
+  'csv2.howBody': 'საჭიროა სვეტები თარიღითა და კალორიებით (ან წონით). დანარჩენი — დასახელება, კვება, ცილები, ცხიმები, ნახშირწყლები, წყალი — რამდენიმე ენაზე დაწერილი სათაურებით მოიძებნება.',
+  'csv2.pick': 'CSV ფაილის არჩევა',
+  'csv2.found': 'ფაილში',
+  'csv2.sEntries': 'ჩანაწერი',
+  'csv2.sDays': 'დღე',
+  'csv2.sWeights': 'აწონვა',
+  'csv2.range': '{from}-დან {to}-მდე',
+  'csv2.outSub': 'ერთი ცხრილი არჩეული პერიოდისთვის',
+  'csv2.what': 'რა გამოვიტანოთ',
+  'csv2.period': 'რა პერიოდისთვის',
+  'csv2.d30': '30 დღე',
+  'csv2.d90': '90 დღე',
+  'csv2.d365': 'წელი',
+  'csv2.will': '{table}: {rows}',
+  'csv2.saved': 'მზადაა: {rows}.',
+} as const;
