@@ -98,7 +98,7 @@ export const chronic = {
   'chronic.sym.heartburn': 'Այրոց',
   'chronic.sym.epiPain': 'Ցավ որովայնի վերին մասում',
   'chronic.sym.nausea': 'Սրտխառնոց',
-  'chronic.sym.belching': 'Ըմպաթթու',
+  'chronic.sym.belching': 'Որձկում',
   'chronic.sym.bloating': 'Փքվածություն',
   'chronic.sym.absPain': 'Որովայնի ցավ',
   'chronic.sym.urgency': 'Զուգարան գնալու հանկարծակի մղում',
