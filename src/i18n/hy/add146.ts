@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'Տեսախցիկ',
+  'add146.cameraA11y': 'Տեսախցիկ՝ {mode}',
+  'add146.mode.photo': 'Սննդի լուսանկար',
+  'add146.mode.label': 'Պիտակ',
+  'add146.mode.scan': 'Շտրիխ-կոդ',
+  'add146.mode.menu': 'Ճաշացանկ',
+  'add146.hint.photo': 'AI-ն կգնահատի ուտեստը և չափաբաժինը',
+  'add146.hint.label': 'մինչև 4 նկար բոլոր կողմերից',
+  'add146.hint.scan': 'ուղղեք ապրանքի կոդին',
+  'add146.hint.menu': 'կընտրենք ուտեստներ ռեստորանում',
+  'add146.repeat': 'Կրկնել',
+  'add146.logged': 'Գրանցված է «{meal}»-ում՝ {name}',
+  'add146.more': 'Այլ գործողություններ՝ {n}',
+  'add146.less': 'Ծալել',
+  'add146.gMine': 'Իմը',
+  'add146.gBasic': 'Մթերքներ',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'Tovalune-ի բազա',
+  'add146.src.usda': 'USDA',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'Նորից որոնել՝ {q}',
+} as const;

@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'Աղյուսակներ Excel-ի, Google Sheets-ի և LibreOffice-ի համար։',
+  'csv2.inTitle': 'Բեռնել օրագիրը',
+  'csv2.inSub': 'Օրագիր MyFitnessPal-ից, Cronometer-ից, FatSecret-ից և այլ հավելվածներից կամ Ձեր սեփական աղյուսակը։ Գրառումները կընկնեն «{name}» պրոֆիլ։',
+  'csv2.how': 'Ինչ ֆայլ է պետք',
+  'csv2.howBody': 'Անհրաժեշտ են ամսաթվով և կալորիաներով (կամ քաշով) սյունակներ։ Մնացածը՝ անվանում, սննդընդունում, սպիտակուցներ, ճարպեր, ածխաջրեր, ջուր, գտնվում է ըստ վերնագրերի՝ մի քանի լեզվով։',
+  'csv2.pick': 'Ընտրել CSV ֆայլ',
+  'csv2.found': 'Ֆայլում',
+  'csv2.sEntries': 'գրառում',
+  'csv2.sDays': 'օր',
+  'csv2.sWeights': 'կշռում',
+  'csv2.range': '{from}-ից {to}',
+  'csv2.outSub': 'Մեկ աղյուսակ ընտրված ժամանակահատվածի համար',
+  'csv2.what': 'Ինչ արտահանել',
+  'csv2.period': 'Որ ժամանակահատվածի համար',
+  'csv2.d30': '30 օր',
+  'csv2.d90': '90 օր',
+  'csv2.d365': 'Տարի',
+  'csv2.will': '{table}՝ {rows}',
+  'csv2.saved': 'Պատրաստ է՝ {rows}։',
+} as const;
