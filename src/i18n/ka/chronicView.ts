@@ -8,7 +8,7 @@ export const chronicView = {
   'chronic.day.wellHint': '0 — ძალიან ცუდად, 10 — შესანიშნავად',
   'chronic.day.stool': 'განავალი',
   'chronic.day.peak': 'ამოსუნთქვის პიკური სიჩქარე, ლ/წთ',
-  'chronic.day.puffs': 'სასწრაფო ინჰალატორის ჩასუნთქვები',
+  'chronic.day.puffs': 'შემამსუბუქებელი ინჰალატორის ჩასუნთქვები',
   'chronic.day.notePh': 'რა იყო დღეს მნიშვნელოვანი?',
   'chronic.day.note': 'შენიშვნა დღის შესახებ',
   'chronic.day.photo': 'ფოტო',

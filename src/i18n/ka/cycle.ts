@@ -168,7 +168,7 @@ export const cycle = {
   'hyg.limit.pad': 'შეგრძნებით',
   'hyg.limit.underwear': 'შეგრძნებით',
   'hyg.which': 'რას იყენებთ',
-  'hyg.remindIn': 'შეხსენება',
+  'hyg.remindIn': 'შეხსენება რამდენ ხანში',
   'hyg.hours': '{n} სთ',
   'hyg.put': 'გამოვიყენე',
   'hyg.putNow': 'ახლა გამოვიყენე',
