@@ -1,0 +1,38 @@
+// Texts of our own for the checkup screen: the head's count, the groups' captions, a check's
+// sheet, the block about the person (smoking and diseases of close relatives), the rows for
+// smokers and the hub line.
+export const ck160 = {
+  'ck160.count': 'მონიშნულია {done} / {n}',
+  'ck160.intro': 'გამოკვლევების ზოგადი სია ასაკისა და სქესის მიხედვით. რა და როდის გაიაროთ სწორედ თქვენ, ექიმი წყვეტს.',
+  'ck160.about': 'ჩემ შესახებ',
+  'ck160.smoking': 'მოწევა',
+  'ck160.notMarked': 'არ არის მონიშნული',
+  'ck160.famShort.colon': 'ნაწლავის კიბო',
+  'ck160.famShort.breast': 'ძუძუს კიბო',
+  'ck160.famShort.cvd': 'ადრეული ინფარქტი ან ინსულტი',
+  'ck160.g.measure': 'გაზომვები',
+  'ck160.g.labs': 'ანალიზები',
+  'ck160.g.cancer': 'ონკოსკრინინგი',
+  'ck160.g.exams': 'ექიმების გასინჯვები',
+  'ck160.g.vaccines': 'აცრები',
+  'ck160.groupN': '{done} / {n}',
+  // the date of a row found in the app's own records, as against one marked by hand
+  'ck160.auto': '{date}, ჩანაწერების მიხედვით',
+  'ck160.dLast': 'ბოლოს',
+  'ck160.dEvery': 'რამდენად ხშირად',
+  'ck160.dSrc': 'წყარო',
+  'ck160.ages': '{from}–{to} წელი',
+  'ck160.agesFrom': '{from} წლიდან',
+  'ck160.changeDate': 'თარიღის შეცვლა',
+  'ck160.markDate': 'მონიშნეთ, როდის გაიარეთ',
+  'ck160.openLabs': 'ანალიზებზე გადასვლა',
+  'ck160.hide': 'სიიდან დამალვა',
+  'ck160.famIntro': 'მონიშნეთ მშობლების, და-ძმების და შვილების დაავადებები. ეს შენიშვნაა თქვენთვის და ექიმისთვის: გამოკვლევების სია მისგან არ იცვლება.',
+  'ck160.histTitle': 'დაავადებების ისტორია',
+  'ck160.histText': 'ახლობლების დაავადებები ასაკითა და ნათესაობის ხარისხით დეტალურად შეგიძლიათ ჩაწეროთ დაავადებების ისტორიაში.',
+  'ck160.histOpen': 'დაავადებების ისტორიის გახსნა',
+  'm170f.smoker': 'ვეწევი ან ვეწეოდი',
+  'm170f.smokerHint': 'დაამატებს შემოწმებებს, რომლებსაც რეკომენდაციები მწეველებს ურჩევს; ისინი ექიმთან ღირს განხილვა. იგივე ეფექტი აქვს პასუხს დაავადებების ისტორიაში და მოწევაზე უარის თქმას აპლიკაციაში.',
+  'm170f.smokerLine': 'მწეველებისა და ყოფილი მწეველებისთვის: განიხილეთ ექიმთან',
+  'm170f.home': '{done} / {n}',
+} as const;

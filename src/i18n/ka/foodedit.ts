@@ -1,0 +1,28 @@
+// The saved-food form: its fields, the two bases of its values, the rescale offer, the live
+// energy line, why a draft cannot be saved (one text per check that failed), the saved,
+// duplicate and delete texts; the edit and delete items of a saved food's menu.
+export const foodedit = {
+  'foodedit.title': 'ჩემი პროდუქტი',
+  'foodedit.name': 'დასახელება',
+  'foodedit.portion': 'ულუფა',
+  'foodedit.portionPh': 'მაგ., 1 თეფში ან 2 ცალი',
+  'foodedit.perPortion': 'ულუფაზე',
+  'foodedit.per100': '100 {u}-ზე',
+  'foodedit.grams': 'ულუფის წონა, {u}',
+  'foodedit.kcal100': '{eu} 100 {u}-ზე',
+  'foodedit.kcalPortion': '{eu} ულუფაზე',
+  'foodedit.rescale': 'მნიშვნელობების გადათვლა {from}-დან {to}-ზე',
+  'foodedit.micros100': 'შემადგენლობა 100 {u}-ზე',
+  'foodedit.microsPortion': 'შემადგენლობა ულუფაზე',
+  'foodedit.portionKcal': 'ულუფა: {v}',
+  'foodedit.note': 'ცვლილებები მხოლოდ ახალ ჩანაწერებს ეხება: ის, რაც უკვე დღიურშია, ისე რჩება, როგორც იყო.',
+  'foodedit.dup': 'პროდუქტი „{name}“ უკვე არის ჩემს პროდუქტებში.',
+  'foodedit.saved': 'შეინახა: {name}',
+  'foodedit.deleteSure': 'ნამდვილად წავშალოთ? დააჭირეთ კიდევ ერთხელ',
+  'foodedit.err.name': 'შეიყვანეთ დასახელება — არაუმეტეს 80 სიმბოლო.',
+  'foodedit.err.kcal': 'შეამოწმეთ კალორიულობა: ის ვერ იქნება უარყოფითი ან იმაზე მეტი, რაც საკვებს აქვს.',
+  'foodedit.err.grams': 'შეამოწმეთ ულუფის წონა: ის ნულზე მეტი უნდა იყოს და არაუმეტეს 5 კგ.',
+  'foodedit.err.macros': 'შეამოწმეთ ცილები, ცხიმები და ნახშირწყლები: ისინი ვერ იქნება უარყოფითი ან პროდუქტის წონაზე მეტი.',
+  'foodedit.open': 'შეცვლა',
+  'foodedit.delete': 'წაშლა',
+} as const;
