@@ -16,7 +16,7 @@ export const add = {
   'add.savedStar': '★ შენახულია',
   'add.toMyFoods': '☆ ჩემს პროდუქტებში',
   'add.confirmDelete': 'წავშალოთ ჩემი პროდუქტებიდან?',
-  'add.deleteMine': 'ჩემიდან წაშლა',
+  'add.deleteMine': 'ჩემი პროდუქტებიდან წაშლა',
   'add.todayLower': 'დღეს',
   'add.added': 'დამატებულია {slot} ({day}): {name}, {kcal} {eu}',
   'add.savedToMine': 'შენახულია ჩემს პროდუქტებში',

@@ -1,7 +1,7 @@
 // The AI chat: suggestions, notes after the AI changed the diary, the composer.
 export const chat = {
   'chat.suggest1': 'შემიდგინე დღის დარჩენილი ნაწილი',
-  'chat.suggest2': 'რა მივირთვა ვახშმად, რომ ნორმაში ჩავეტიო?',
+  'chat.suggest2': 'რა მივირთვა ვახშმად, რომ ნორმას არ გადავაჭარბო?',
   'chat.suggest3': 'შევჭამე 2 ქუთაბი მწვანილით და დავლიე აირანი, ჩაწერე',
   'chat.suggest4': 'როგორ ვიკვებებოდი ამ კვირაში?',
   'chat.suggest5': 'ტკბილი მინდა, რით შევცვალო?',

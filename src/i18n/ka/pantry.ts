@@ -15,7 +15,7 @@ export const pantry = {
   'pantry.name': 'პროდუქტი',
   'pantry.qtyPh': 'რამდენი',
   'pantry.qty': 'რაოდენობა',
-  'pantry.untilLabel': 'ვარგისია',
+  'pantry.untilLabel': 'ვარგისობის ვადა',
   'pantry.add': 'დამატება',
   'pantry.full': 'საკუჭნაო სავსეა: ამოიღეთ რამე.',
   'pantry.added': 'დაემატა: {name}',

@@ -23,7 +23,7 @@ export const progress = {
   'progress.reviewLogged': 'დღეები ჩანაწერებით: {logged}. მათში კალორიები ჯერ არ არის.',
   'progress.reviewLoggedStats':
     'დღეები ჩანაწერებით: {logged} · საშუალოდ {avg} {eu} · ნორმაში: {inNorm} · ნორმაზე მეტი: {over}',
-  'progress.reviewWorst': 'ყველაზე მძიმე დღე — {date}: {kcal} {eu}',
+  'progress.reviewWorst': 'ყველაზე კალორიული დღე — {date}: {kcal} {eu}',
   'progress.reviewWeight': 'წონა {from} → {to} {wu}.',
   'progress.reviewWindow': 'კვების ფანჯარა დაცული იყო {n}-დან {kept} დღეს',
   'progress.reviewAgain': 'ხელახლა მიმოხილვა',

@@ -79,7 +79,7 @@ export const settings = {
   'settings.rem.lunchHint': 'მოვა მხოლოდ მაშინ, თუ ამ დრომდე არაფერია ჩაწერილი',
   'settings.rem.summary': 'დღის შეჯამება',
   'settings.rem.summaryHint': 'დღის ნორმიდან რამდენია მიღებული',
-  'settings.rem.summaryDayEnd': 'დღის დასრულებამდე ({end}) მოსული შეჯამება მიმდინარე, დასრულებად დღეს აჯამებს.',
+  'settings.rem.summaryDayEnd': 'დღის დასასრულამდე ({end}) მოსული შეჯამება იმ დღეს აჯამებს, რომელიც მთავრდება.',
   'settings.remFor': 'პროფილის „{name}“ შეხსენებები. ისინი ტელეფონზე იგეგმება და ინტერნეტის გარეშე მუშაობს.',
   'settings.remDenied': 'შეტყობინებები აკრძალულია — შეხსენებები ვერ მოვა.',
   'settings.remAllow': 'შეტყობინებების დაშვება',

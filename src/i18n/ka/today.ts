@@ -5,7 +5,7 @@ export const today = {
   'today.todayDate': 'დღეს, {date}',
   'today.eatenOf': 'მიღებულია {eaten} / {norm} {eu}',
   'today.steps': 'ნაბიჯები {steps} · აქტივობა {kcal} {eu}',
-  'today.bonus': '→ +{n} ნორმას',
+  'today.bonus': '→ ნორმას +{n}',
   'today.windowOpen': 'კვების ფანჯარა ღიაა · {label}',
   'today.windowClosed': 'კვების ფანჯარა დახურულია · {label}',
   'today.closesIn': 'დაიხურება {time}-ში.',
