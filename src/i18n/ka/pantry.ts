@@ -28,7 +28,7 @@ export const pantry = {
   'pantry.until': 'ვარგისია {date}-მდე',
   'pantry.removeA11y': 'ამოღება: {name}',
   'pantry.empty': 'საკუჭნაო ჯერ ცარიელია.',
-  'pantry.cook': 'მომზადება',
+  'pantry.cook': 'მოსამზადებელი',
   'pantry.have': 'სახლშია: {list}',
   'pantry.need': 'საჭიროა ყიდვა: {list}',
   'pantry.fits': 'ნორმაში ჩაეტევა',
