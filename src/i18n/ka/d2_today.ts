@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'დღის კვებები',
+  'd2_today.mealA11y': '{meal}: {kcal} / {target} {eu}',
+  'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
+  'd2_today.delete': 'წაშლა',
+  'd2_today.move': 'გადატანა',
+  'd2_today.removed': 'წაიშალა: {name}',
+  'd2_today.undo': 'გაუქმება',
+  'd2_today.undoA11y': 'დაბრუნება: {name}',
+  'd2_today.glassHint': 'ხანგრძლივი შეხება ჭიქას აკლებს',
+  'd2_today.glassRemoved': 'ჭიქა მოიკლო',
+  'd2_today.tipA11y': 'რჩევა: {name}, {kcal} {eu}. მოქმედებების გახსნა',
+  'd2_today.deleteA11y': 'წაშლა: {name}',
+  'd2_today.pickPortion': 'პორცია: {name}',
+  'd2_today.medTake': 'მიღება',
+  'd2_today.medPlanned': 'გეგმით {time}',
+  'd2_today.dayMenu': 'მოქმედებები დღესთან',
+  'd2_today.copyToday': 'დღეს გამეორება',
+  'd2_today.copied': 'დღეს დაემატა: {n}',
+  'd2_today.copyUndoA11y': 'კოპირების გაუქმება',
+  'd2_today.dayEmpty': 'ამ დღეს არაფერია ჩაწერილი.',
+  'd2_today.daySwipe': 'გადაუსვით თარიღს მარცხნივ ან მარჯვნივ, რომ დღე შეცვალოთ',
+} as const;

@@ -1,0 +1,20 @@
+// Water: the tile and sheet on Today, the glass buttons, the widget and notification lines,
+// the settings section, water reminders and the water line of a diary day.
+export const water = {
+  'water.title': 'წყალი',
+  'water.line': 'წყალი {drunk} / {goal}',
+  'water.lineNoGoal': 'წყალი {drunk}',
+  'water.addGlass': '+ ჭიქა',
+  'water.removeGlass': '− ჭიქა',
+  'water.doctor': 'თირკმლის დაავადების ან გულის უკმარისობის დროს წყლის რაოდენობა ექიმთან შეათანხმეთ.',
+  'water.info': 'პროფილისთვის „{name}“. ნაგულისხმევად მიზანია დაახლოებით 30 მლ წონის თითო კგ-ზე (სმი 30-იდან — კორექტირებული წონის), არაუმეტეს 3,5 ლ, პლუს შესწორება აქტივობაზე.',
+  'water.goal': 'დღის მიზანი',
+  'water.goalAuto': 'წონის მიხედვით: {goal}',
+  'water.goalHint': 'დატოვეთ ცარიელი, რომ მიზანი წონით დაითვალოს.',
+  'water.glass': 'ჭიქის მოცულობა',
+  'water.reminder': 'წყლის დალევის შეხსენება',
+  'water.reminderHint': 'ყოველ 2 საათში 11:00-დან 21:00-მდე, თუ მიზანს ჩამორჩებით',
+  'water.remTitle': 'წყლის დალევის დროა',
+  'water.remBody': 'დალეულია {drunk} / {goal}.',
+  'water.inDay': 'წყალი {drunk}',
+} as const;

@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'სიარული',
+  'workout.run': 'სირბილი',
+  'workout.bike': 'ველოსიპედი',
+  'workout.swim': 'ცურვა',
+  'workout.strength': 'ძალოვანი',
+  'workout.yoga': 'იოგა, გაჭიმვა',
+  'workout.sport': 'თამაშები (ფეხბურთი, ჩოგბურთი…)',
+  'workout.other': 'სხვა',
+  'workout.light': 'მსუბუქად',
+  'workout.moderate': 'ზომიერად',
+  'workout.vigorous': 'ინტენსიურად',
+  'workout.line': '{name} · {min} წთ · {kcal} {eu}',
+  'workout.delete': 'ვარჯიშის წაშლა: {name}',
+  'workout.bonus': 'ვარჯიშები: +{n} {eu} ნორმას',
+  'workout.adaptive': 'ადაპტური ნორმა აქტივობას უკვე ითვალისწინებს — დანამატი არ არის.',
+  'workout.add': '+ ვარჯიში',
+  'workout.title': 'ვარჯიშები',
+  'workout.minutes': 'წუთები',
+  'workout.kcal': 'დახარჯულია, {eu}',
+  'workout.estimateNote': 'შეფასება უხეშია: ხარჯი მოსვენების ზემოთ თქვენი წონით. ციფრის შესწორება შეიძლება.',
+  'workout.save': 'შენახვა',
+  'workout.fromHc': 'საათიდან',
+  'workout.hiit': 'ინტერვალური',
+} as const;
