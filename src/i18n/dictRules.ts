@@ -4,6 +4,7 @@
 // the row says so here and the check takes the row's word instead. Nothing in the app reads
 // this table: it serves the dictionary tests and the translators' scripts.
 import type { LangCode } from './langs';
+import { sameAsBase as KA_SAME_AS_BASE } from './ka/sameAsBase';
 import { sameAsBase as KK_SAME_AS_BASE } from './kk/sameAsBase';
 import { sameAsBase as KY_SAME_AS_BASE } from './ky/sameAsBase';
 import { sameAsBase as TG_SAME_AS_BASE } from './tg/sameAsBase';
@@ -138,7 +139,15 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
     sameAsBase: ['common.kcal', ...TG_SAME_AS_BASE],
   },
   tk: { locale: 'tk', cldr: 'tk', forms: 2, intlPlural: true, sameForms: true, dateLists: { mon: 'ýan,few,mar,apr,maý,iýun,iýul,awg,sen,okt,noý,dek' }, backupTotalSign: ';' },
-  ka: { locale: 'ka', cldr: 'ka', forms: 2, intlPlural: true, dateLists: { wd: 'კვ,ორშ,სამ,ოთხ,ხუთ,პარ,შაბ' } },
+  ka: {
+    locale: 'ka',
+    cldr: 'ka',
+    forms: 2,
+    intlPlural: true,
+    dateLists: { wd: 'კვ,ორშ,სამ,ოთხ,ხუთ,პარ,შაბ' },
+    // names in Latin letters, numbers and signs, written as the Russian writes them
+    sameAsBase: KA_SAME_AS_BASE,
+  },
   // CLDR puts 0 as well as 1 into Armenian's "one"; the engine's two-form rule takes 0 as
   // plural, so only forms that read alike keep the two in step.
   hy: { locale: 'hy', cldr: 'hy', forms: 2, intlPlural: false, sameForms: true },
