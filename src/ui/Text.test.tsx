@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FALLBACK_FONTS } from './fonts';
 import { mono } from './palettes';
 import { FONT, Text, TextInput } from './Text';
@@ -31,5 +31,51 @@ describe('the font of texts and fields', () => {
     render(<Text testID="t" style={{ fontFamily: 'monospace' }}>12:30</Text>);
     expect(familyOf('t')).toMatch(/^monospace/);
     expect(familyOf('t')).not.toContain('Manrope');
+  });
+});
+
+describe('a one-line text that shrinks to fit, in the browser', () => {
+  // jsdom lays nothing out: a text's width here is its letters times its font size, in a
+  // box 78 wide, and a later face may widen the letters, as a script's own font does
+  let perLetter = 0.6;
+  const widthOf = (el: HTMLElement) => (el.textContent ?? '').length * parseFloat(el.style.fontSize || getComputedStyle(el).fontSize || '12') * perLetter;
+  beforeEach(() => {
+    perLetter = 0.6;
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(78);
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return Math.max(78, widthOf(this));
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const sizeOf = () => parseFloat(screen.getByTestId('fit').style.fontSize || '12');
+  const fit = (text: string) => (
+    <Text testID="fit" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={{ fontSize: 12 }}>
+      {text}
+    </Text>
+  );
+
+  test.each([
+    ['a label that fits keeps its size', 'Health', 12],
+    // 11 letters at 12 take 79.2: scaled to 78 / 79.2, rounded down to a hundredth
+    ['a label a little too wide shrinks just enough', 'ჯანმრთელობა', 12 * 0.98],
+    ['a label far too wide stops at its minimum scale', 'ჯანმრთელობაჯანმრთელობა', 12 * 0.7],
+  ])('%s', (_name, text, size) => {
+    render(fit(text));
+    expect(sizeOf()).toBeCloseTo(size, 5);
+  });
+
+  test('it measures again when a face arrives, and grows back for a shorter text', () => {
+    const fonts = new EventTarget();
+    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+    const { rerender } = render(fit('ჯანმრთელობა'));
+    expect(sizeOf()).toBeCloseTo(12 * 0.98, 5);
+    perLetter = 0.7;
+    act(() => void fonts.dispatchEvent(new Event('loadingdone')));
+    // 11 letters at 12 now take 92.4
+    expect(sizeOf()).toBeCloseTo(12 * 0.84, 5);
+    rerender(fit('Health'));
+    expect(sizeOf()).toBe(12);
+    Reflect.deleteProperty(document, 'fonts');
   });
 });

@@ -1,4 +1,4 @@
-import { useId, type ComponentPropsWithRef } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type ComponentPropsWithRef } from 'react';
 import { InputAccessoryView, Platform, Pressable, StyleSheet, Text as RNText, TextInput as RNTextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { t } from '../i18n';
 import { platform } from '../platform';
@@ -41,7 +41,41 @@ export function needsDoneBar(platformName: string, keyboardType: KeyboardTypeOpt
 
 /** Every text of the app: the app font first, so a caller's own family or weight wins. */
 export function Text({ style, ...rest }: ComponentPropsWithRef<typeof RNText>) {
+  if (Platform.OS === 'web' && rest.adjustsFontSizeToFit && rest.numberOfLines === 1) return <WebFitText style={style} {...rest} />;
   return <RNText {...rest} style={styleOf(style)} />;
+}
+
+/**
+ * A one-line text that shrinks to fit, down to its minimum scale, as the phones do; the browser
+ * has no such option and would cut a long word ("ჯანმრთელობა" under a tab) to an ellipsis.
+ */
+function WebFitText({ style, children, minimumFontScale, ...rest }: ComponentPropsWithRef<typeof RNText>) {
+  const ref = useRef<unknown>(null);
+  const [scale, setScale] = useState(1);
+  const size = StyleSheet.flatten(style)?.fontSize ?? 14;
+  const min = minimumFontScale ?? 0.5;
+  useLayoutEffect(() => {
+    const fit = () => {
+      const el = ref.current as HTMLElement | null;
+      if (!el || typeof el.scrollWidth !== 'number' || !el.clientWidth) return;
+      // measured at the full size each time, so a shorter text grows back
+      const shown = el.style.fontSize;
+      el.style.fontSize = `${size}px`;
+      const ratio = el.clientWidth / el.scrollWidth;
+      el.style.fontSize = shown;
+      setScale(ratio < 1 ? Math.max(min, Math.floor(ratio * 100) / 100) : 1);
+    };
+    fit();
+    // a face that arrives after the first drawing (the script's own font) changes the width
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener?.('loadingdone', fit);
+    return () => fonts?.removeEventListener?.('loadingdone', fit);
+  }, [children, size, min]);
+  return (
+    <RNText ref={ref as never} {...rest} style={[styleOf(style), scale < 1 && { fontSize: size * scale }]}>
+      {children}
+    </RNText>
+  );
 }
 
 /** The keyboard's accessory row on iOS with one button that closes the keyboard. */

@@ -6,6 +6,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
 import { t } from '../../i18n';
+import { upper } from '../../ui/caps';
 import { fmtE } from '../../logic/core/dates';
 import {
   amountOf,
@@ -463,7 +464,7 @@ export default function LabelScan({ meal, onClose, onDone, onAiWizard, goSetting
       />
       <Panel style={s.box}>
         <Text accessibilityRole="header" style={s.heading}>
-          {t(basis === 'ml' ? 'label.per100ml' : 'label.per100g').toUpperCase()}
+          {upper(t(basis === 'ml' ? 'label.per100ml' : 'label.per100g'))}
         </Text>
         <View style={s.fields}>{NUTRS.map(field)}</View>
         {chips.length ? (

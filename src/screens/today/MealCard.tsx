@@ -7,6 +7,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { inSentence, t, tn } from '../../i18n';
+import { upper } from '../../ui/caps';
 import { addDays, fmtE, nowMinute, today } from '../../logic/core/dates';
 import type { Entry } from '../../logic/diary/day';
 import { pickDish, type DishCandidate } from '../../logic/dishes/dishes';
@@ -407,7 +408,7 @@ export default function MealCard({ group, target, normKcal, left, calm, kid, can
       <View style={styles.head}>
         <MealIcon slot={slot} color={c.herb} />
         <Text accessibilityRole="header" numberOfLines={2} style={[styles.grow, s.title]}>
-          {label.toUpperCase()}
+          {upper(label)}
           {real ? (
             <Text testID={`meal-range-${slot}`} style={s.range}>
               {/* word joiners keep the range on one line when the title wraps */}
