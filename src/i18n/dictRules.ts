@@ -145,6 +145,8 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
     forms: 2,
     intlPlural: true,
     dateLists: { wd: 'კვ,ორშ,სამ,ოთხ,ხუთ,პარ,შაბ' },
+    // the soft hyphen, where a long word would otherwise break anywhere in a narrow tile
+    invisible: '\u00ad',
     // names in Latin letters, numbers and signs, written as the Russian writes them
     sameAsBase: KA_SAME_AS_BASE,
   },

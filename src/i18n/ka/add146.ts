@@ -5,7 +5,7 @@ export const add146 = {
   'add146.cameraA11y': 'კამერა: {mode}',
   'add146.mode.photo': 'საკვების ფოტო',
   'add146.mode.label': 'ეტიკეტი',
-  'add146.mode.scan': 'შტრიხკოდი',
+  'add146.mode.scan': 'შტრიხ\u00adკოდი',
   'add146.mode.menu': 'მენიუ',
   'add146.hint.photo': 'AI შეაფასებს კერძსა და პორციას',
   'add146.hint.label': '4-მდე სურათი ყველა მხრიდან',

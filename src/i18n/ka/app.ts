@@ -14,7 +14,7 @@ export const app = {
   'app.leftShort': 'დარჩა {n}',
   'app.protein': 'ცილები',
   'app.fat': 'ცხიმები',
-  'app.carbs': 'ნახშირწყლები',
+  'app.carbs': 'ნახშირ\u00adწყლები',
   'app.macroLabel': '{name}: {v} / {goal} გ',
   'app.fastNote': 'მარხვის წესები ორიენტირია: დააზუსტეთ ისინი თქვენი კალენდრით და თქვენს მოძღვართან.',
   'app.fastNoteIslam':

@@ -1,7 +1,7 @@
 // The drink picker, the drinks row of Today with its quick chips and warnings, the drinks chip
 // of the dishes tab, drink portion texts and the confirmation of one logged item.
 export const drinkui = {
-  'drinkui.title': 'სასმელები',
+  'drinkui.title': 'სასმე\u00adლები',
   'drinkui.pickTitle': 'სასმელი {meal}',
   'drinkui.back': '← ყველა სასმელი',
   'drinkui.backA11y': 'სასმელების სიაში დაბრუნება',
