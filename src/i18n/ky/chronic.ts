@@ -94,7 +94,7 @@ export const chronic = {
   'chronic.kind.eczema': 'Экзема',
   'chronic.kind.psoriasis': 'Псориаз',
   'chronic.kind.acne': 'Акне (безеткилер)',
-  'chronic.kind.urticaria': 'Крапивница',
+  'chronic.kind.urticaria': 'Чалкан ысытма',
   'chronic.kind.rosacea': 'Розацеа',
   'chronic.kind.endometriosis': 'Эндометриоз',
   'chronic.kind.pcos': 'Поликистоздук энелик синдрому',
