@@ -23,7 +23,7 @@ export const adaptive = {
   'adaptive.normNote': "{date} баштап норма чыныгы сарпка жараша өзгөрөт. Health Connect'теги активдүүлүк анда мурунтан эске алынган, ошондуктан кадамдар үчүн бонус кошулбайт.",
   'adaptive.normNoteIos': '{date} баштап норма жазууларыңыз жана салмагыңыз боюнча чыныгы сарпка жараша өзгөрөт.',
   'adaptive.backToForm': 'Анкета боюнча норманы кайтаруу',
-  'adaptive.history': 'Жумалар боюнча сарп',
+  'adaptive.history': 'Жумалар боюнча сарптоо',
   'adaptive.historyA11y': 'Жумалар боюнча сарп: {list}',
   'adaptive.weeklyLine': 'Норманы {kcal} {eu} чейин жаңыртуу сунушу бар: «Бүгүн» экранын ачыңыз.',
 } as const;

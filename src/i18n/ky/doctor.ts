@@ -15,7 +15,7 @@ export const doctor = {
   'report.menoSym': 'Көп кездешкен симптомдор: {list}.',
   'report.meno': 'Менопауза',
   'report.menoStage': 'Стадиясы: {stage}.',
-  'report.menoMonths': 'Акыркы кан агуу {date}, өткөн айлар: {n}.',
+  'report.menoMonths': 'Акыркы кан агуу: {date}, андан бери өткөн ай: {n}.',
   'report.menoFlashes': 'Күнүнө орточо {v} ысык басуу (жазылган күндөр: {n}, катуу күндөр: {s}).',
   'meno.stage.peri': 'Перименопауза',
   'meno.stage.post': 'Постменопауза',

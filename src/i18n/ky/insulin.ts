@@ -30,7 +30,7 @@ export const insulin = {
   'insulin.shot.units': 'Бирдиктер',
   'insulin.shot.time': 'Убакыт',
   'insulin.shot.now': 'азыр',
-  'insulin.shot.note': 'Жазма',
+  'insulin.shot.note': 'Эскертме',
   'insulin.shot.save': 'Жазуу',
   'insulin.shot.mark': 'Ийне саюуну жазуу',
   'insulin.shot.short': 'Калем менен саюу',

@@ -11,7 +11,7 @@ export const replace = {
   'replace.k.razor': 'Устаранын миздери',
   'replace.k.sponge': 'Жуунгуч',
   'replace.k.lensCase': 'Линза идиши',
-  'replace.k.waterFilter': 'Кумура чыпка',
+  'replace.k.waterFilter': 'Чыпкалуу кумура',
   'replace.k.pillow': 'Жаздык',
   'replace.k.spacer': 'Ингалятордун спейсери',
   'replace.k.cpapCushion': 'CPAP маскасынын жумшак капталы',

@@ -108,7 +108,7 @@ export const rhythm = {
   'rhythm.link.lateMeal': 'Кечки тамак уйкудан 3 сааттан аз мурун',
   'rhythm.link.lateCaffeine': 'Саат {time} кийин кофеин',
   'rhythm.link.alcohol': 'Кечинде алкоголь',
-  'rhythm.linkLess': 'уйку орточо {n} мүн кыска',
+  'rhythm.linkLess': 'уйку орточо {n} мүн кыскараак',
   'rhythm.linkMore': 'уйку орточо {n} мүн узун',
   'rhythm.linkRateLower': 'эртең мененки баа {v} төмөн',
   'rhythm.linkRateHigher': 'эртең мененки баа {v} жогору',

@@ -71,7 +71,7 @@ export const strength = {
   'lift.ex.triExt': 'Жатып француз түртүүсү',
   'lift.ex.pushdown': 'Блокто колдорду жазуу',
   'lift.ex.plank': 'Планка (секунд)',
-  'lift.ex.crunch': 'Ийрилүү',
+  'lift.ex.crunch': 'Курсак булчуңун бүгүү',
   'lift.ex.legRaise': 'Асылып туруп бут көтөрүү',
   'wger.open': 'Башка көнүгүү…',
   'wger.title': 'Көнүгүү издөө',

@@ -16,7 +16,7 @@ export const visits = {
   'visits.doc.clinic': 'Клиника',
   'visits.doc.phone': 'Телефон',
   'visits.doc.address': 'Дарек',
-  'visits.doc.note': 'Жазма',
+  'visits.doc.note': 'Эскертме',
   'visits.doc.save': 'Сактоо',
   'visits.doc.delete': 'Дарыгерди өчүрүү',
   'visits.doc.deleteHint': 'Анын баруулары тарыхта аты менен калат.',
