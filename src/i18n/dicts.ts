@@ -34,4 +34,5 @@ export const DICT_LOADERS: Readonly<Partial<Record<OtherLang, DictLoader>>> = {
   tk: () => import('./tk').then((m) => m.tk),
   uk: () => import('./uk').then((m) => m.uk),
   kk: () => import('./kk').then((m) => m.kk),
+  ky: () => import('./ky').then((m) => m.ky),
 };

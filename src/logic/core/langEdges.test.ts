@@ -47,6 +47,7 @@ describe('common.days for 0, 1, 2, 5, 11, 21, 22 and 101', () => {
   test.each([
     ['uk', ['0 днів', '1 день', '2 дні', '5 днів', '11 днів', '21 день', '22 дні', '101 день']],
     ['kk', ['0 күн', '1 күн', '2 күн', '5 күн', '11 күн', '21 күн', '22 күн', '101 күн']],
+    ['ky', ['0 күн', '1 күн', '2 күн', '5 күн', '11 күн', '21 күн', '22 күн', '101 күн']],
   ])('%s', (code, want) => {
     setLang(code);
     expect([0, 1, 2, 5, 11, 21, 22, 101].map((n) => tn('common.days', n))).toEqual(want);
@@ -95,6 +96,17 @@ describe('5 March 2025 in each date order', () => {
     expect([ruDateLong('2025-03-08'), ruDate('2025-03-08'), dayMonthOf(new Date(2025, 2, 8))]).toEqual([long, short, dayMonth]);
   });
 
+  test.each([
+    ['DD.MM.YYYY', '2025-ж., 2-март', 'жк, 2-мар', '2-мар'],
+    ['YYYY-MM-DD', '2025-ж., 2-март', 'жк, 2-мар', '2-мар'],
+    // the month-first order writes the generic form: no year word, no hyphens
+    ['MM/DD/YYYY', 'март 2, 2025', 'жк, мар 2', 'мар 2'],
+  ])('Kyrgyz, Sunday 2 March 2025 in %s: %s, %s, %s', (order, long, short, dayMonth) => {
+    setLang('ky');
+    setFmt({ date: order });
+    expect([ruDateLong('2025-03-02'), ruDate('2025-03-02'), dayMonthOf(new Date(2025, 2, 2))]).toEqual([long, short, dayMonth]);
+  });
+
   test('the year first keeps its digits in every language', () => {
     for (const code of OFFERED) {
       setLang(code);
@@ -118,6 +130,7 @@ describe('the units filled in', () => {
     ['tk', 'kJ', 'lb'],
     ['uk', 'кДж', 'lb'],
     ['kk', 'кДж', 'lb'],
+    ['ky', 'кДж', 'lb'],
   ])('%s: {eu} under kilojoules is %s and {wu} under pounds is %s', (code, eu, wu) => {
     setLang(code);
     setUnitKeys('common.kj', 'units.lb');
