@@ -420,7 +420,7 @@ export const history = {
   'history.fc.anxiety': 'տագնապային խանգարում',
   'history.fc.eatingDisorder': 'սննդային վարքի խանգարում',
   'history.fc.autism': 'աուտիզմ',
-  'history.fc.adhd': 'ՈՒԱԳՀ',
+  'history.fc.adhd': 'ՈՒԳՀ',
   'history.fc.suicide': 'ինքնասպանություն',
   'history.fc.ocd': 'օբսեսիվ-կոմպուլսիվ խանգարում',
   'history.fc.ptsd': 'հետտրավմատիկ սթրեսային խանգարում',
@@ -481,7 +481,7 @@ export const history = {
   // the event catalogue
   'hist193.own': 'Իմ բառերով',
   'hist193.pick': 'Ընտրեք ցուցակից',
-  'hist193.surgery.appendectomy': 'Կույր աղիքի որդանման ելունի հեռացում',
+  'hist193.surgery.appendectomy': 'Ապենդիքսի հեռացում',
   'hist193.surgery.cholecystectomy': 'Լեղապարկի հեռացում',
   'hist193.surgery.herniaInguinal': 'Աճուկային ճողվածք',
   'hist193.surgery.herniaUmbilical': 'Պորտային ճողվածք',
