@@ -23,6 +23,6 @@ export const budget = {
   'budget.badLimit': 'Այդպիսի սահմանաչափ հնարավոր չէ պահպանել. այն պետք է լինի 100 000 000-ից պակաս։',
   'budget.badCurrency': 'Արժույթը՝ մինչև 4 նիշ, առանց բացատների և թվերի, օրինակ՝ «֏» կամ «EUR»։',
   'budget.receiptTotal': 'Կտրոնի գումարը՝ {sum}',
-  'budget.receiptAdd': 'Բյուջե',
+  'budget.receiptAdd': 'Ավելացնել բյուջեին',
   'budget.receiptAdded': 'Ավելացված է բյուջեին',
 } as const;

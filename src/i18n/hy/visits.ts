@@ -97,7 +97,7 @@ export const visits = {
   'visits.spec.surgeon': 'Վիրաբույժ',
   'visits.spec.lab': 'Անալիզներ',
   'visits.spec.other': 'Այլ բժիշկ',
-  'visits.calendar': 'Օրացույցում',
+  'visits.calendar': 'Ավելացնել օրացույցին',
   'visits.calendarFail': 'Չհաջողվեց բացել հեռախոսի օրացույցը։',
   'visits.report': 'Հաշվետվություն բժշկի համար (PDF)',
   'visits.reportFail': 'Չհաջողվեց պատրաստել հաշվետվությունը՝ {msg}',
