@@ -38,7 +38,6 @@ describe('the reference card', () => {
   test.each<[string, string, string, string]>([
     ['Kazakh without a Kazakh text: the Russian one, with the note', 'kk', 'hb', 'Гемоглобин — белок эритроцитов'],
     ['German without a German text: the English one, with the note', 'de', 'hb', 'Haemoglobin is the oxygen-carrying protein'],
-    ['Russian without a Russian text: the English one, with the note', 'ru', 'glucose', 'The amount of sugar in the blood'],
   ])('%s', async (_, lang, code, want) => {
     setLang(lang);
     render(<LabAboutCard code={code} />);
@@ -46,6 +45,16 @@ describe('the reference card', () => {
     await press('lab-about-toggle');
     expect(text('lab-info-body')).toContain(want);
     expect(has('lab-info-other-lang')).toBe(true);
+  });
+
+  // the Russian pack covers the whole catalogue, so a Russian card never falls back to English
+  test('Russian with its own text for a test the English pack also has: the Russian one, without the note', async () => {
+    render(<LabAboutCard code="glucose" />);
+    await settle();
+    await press('lab-about-toggle');
+    expect(text('lab-info-body')).toContain('Количество глюкозы в крови после ночи без еды');
+    expect(text('lab-info-body')).not.toContain('The amount of sugar in the blood');
+    expect(has('lab-info-other-lang')).toBe(false);
   });
 
   test('a template with nothing on preparing says nothing special is needed and still shows its effects; a text without effects shows no such section', async () => {
