@@ -9,7 +9,7 @@ const SEDIMENT = 'Erster Morgenurin, Mittelstrahl nach dem Waschen, in einem ste
 const NO_PREP = 'Eine besondere Vorbereitung ist nicht nötig.';
 const FASTING = 'Nüchtern: 8–12 Stunden vorher nichts essen; Wasser ist erlaubt.';
 const GLUCOSE_LOAD =
-  'Wie für den ganzen Toleranztest: 10–14 Stunden vorher nichts essen; zwischen den Blutentnahmen ruhig sitzen, nicht essen und nicht rauchen.';
+  'Wie beim gesamten Toleranztest: 10–14 Stunden vorher nichts essen; zwischen den Blutentnahmen ruhig sitzen, nicht essen und nicht rauchen.';
 const GLUCOSE_LOAD_AFFECTS =
   'Gehen, Rauchen oder Essen während des Tests, Erbrechen der Zuckerlösung und Blutentnahmen, die nicht zu den festgelegten Zeiten erfolgen.';
 const LIPO = 'Eine besondere Vorbereitung ist nicht nötig; Sie müssen nicht nüchtern sein.';
@@ -19,7 +19,7 @@ const PROTEIN = 'Möglichst morgens vor dem Essen, sofern das Labor nichts ander
 const URINE_ALBUMIN = 'Am besten der erste Morgenurin; am Vortag keine schwere körperliche Anstrengung.';
 const DAY_URINE =
   'Urin 24 Stunden lang im ausgegebenen Gefäß sammeln: den ersten Morgenurin verwerfen, dann allen folgenden Urin sammeln, bis einschließlich des ersten Morgenurins am nächsten Tag.';
-const IRON = 'Morgens nach 8–12 Stunden Nüchternheit; 24 Stunden vorher keine Eisenpräparate, sofern der Arzt nichts anderes sagt.';
+const IRON = 'Morgens nach 8–12 Stunden ohne Essen; 24 Stunden vorher keine Eisenpräparate, sofern der Arzt nichts anderes sagt.';
 const THYROID_TABLET = 'Eine besondere Vorbereitung ist nicht nötig; wenn Sie Schilddrüsentabletten nehmen, geben Sie die Probe vor der Tagesdosis ab.';
 const BIOTIN = 'Biotinpräparate können das Ergebnis verfälschen – sagen Sie dem Labor, wenn Sie solche einnehmen.';
 
@@ -28,7 +28,7 @@ export const pack: LabInfoPack = {
     cbc_abs: [
       'Der Wert „{name}“ ist die Zahl dieser weißen Blutkörperchen in einem Liter Blut statt ihres Anteils an allen weißen Blutkörperchen. Er ist die genauere Angabe, wenn die Gesamtzahl der Leukozyten verändert ist.',
       BLOOD_DRAW,
-      'Die Einflüsse auf die Gesamtzahl der Leukozyten: körperliche Belastung, Stress, Rauchen, Schwangerschaft, ein kürzlicher Infekt, Steroide und andere Medikamente.',
+      'Die Einflüsse auf die Gesamtzahl der Leukozyten: körperliche Belastung, Stress, Rauchen, Schwangerschaft, ein kurz zurückliegender Infekt, Steroide und andere Medikamente.',
     ],
     islet: [
       'Der Test „{name}“ sucht nach Autoantikörpern gegen die insulinbildenden Zellen der Bauchspeicheldrüse. Er wird veranlasst, um den Diabetestyp zu klären, manchmal auch bei Angehörigen.',
@@ -38,7 +38,7 @@ export const pack: LabInfoPack = {
     spe: [
       '„{name}“ ist eine der Fraktionen der Bluteiweiße, die die Elektrophorese auftrennt. Sie wird bestimmt, um die Zusammensetzung der Bluteiweiße zu erkennen, und mit den anderen Fraktionen zusammen beurteilt.',
       PROTEIN,
-      'Flüssigkeitsmangel, ein kürzlicher Infekt oder eine Entzündung, Schwangerschaft, Östrogene, eine hämolysierte oder fettreiche Probe und ob Serum oder Plasma untersucht wurde.',
+      'Flüssigkeitsmangel, ein kurz zurückliegender Infekt oder eine Entzündung, Schwangerschaft, Östrogene, eine hämolysierte oder fettreiche Probe und ob Serum oder Plasma untersucht wurde.',
     ],
     trop: [
       'Der Test „{name}“ misst ein Eiweiß, das geschädigte Herzmuskelzellen ins Blut abgeben. Er wird bei Brustschmerzen veranlasst und oft einige Stunden später wiederholt.',
@@ -46,7 +46,7 @@ export const pack: LabInfoPack = {
       `Zeit seit Beginn der Beschwerden, Nierenfunktion, sehr harte körperliche Belastung, Labormethoden; ${BIOTIN}`,
     ],
     drug: [
-      'Der Test „{name}“ zeigt, wie viel dieses Medikaments im Blut ist. Er wird veranlasst, um die Dosis festzulegen, die Einnahme zu prüfen und die Behandlung sicher zu halten.',
+      'Der Test „{name}“ zeigt, wie viel von diesem Medikament im Blut ist. Er wird veranlasst, um die Dosis festzulegen, die Einnahme zu prüfen und die Behandlung sicher zu halten.',
       'Den Zeitpunkt der Blutentnahme legt der Arzt fest, meist kurz vor der nächsten Dosis; notieren Sie, wann Sie die letzte Dosis genommen haben.',
       'Zeitpunkt der letzten Dosis, ausgelassene Dosen, andere Medikamente und Nahrungsergänzungsmittel, Nieren- und Leberfunktion, Rauchen, Schwangerschaft, Alter und Körpergewicht.',
     ],
@@ -56,17 +56,17 @@ export const pack: LabInfoPack = {
       'Ergebnisse müssen nicht zu den Reaktionen im Alltag passen: Kreuzreaktionen mit ähnlichen Allergenen, eine Hyposensibilisierung und ein sehr hohes Gesamt-IgE.',
     ],
     u24: [
-      'Der Test „{name}“ zeigt, wie viel dieses Stoffes die Nieren an einem Tag in den Urin abgeben. Er wird veranlasst, um die Nierenfunktion, den Stoffwechsel oder eine Neigung zu Steinen zu prüfen.',
+      'Der Test „{name}“ zeigt, wie viel von diesem Stoff die Nieren an einem Tag in den Urin abgeben. Er wird veranlasst, um die Nierenfunktion, den Stoffwechsel oder eine Neigung zu Steinen zu prüfen.',
       DAY_URINE,
       'Eine ausgelassene Portion, die Trinkmenge, Salz und Eiweiß in der Nahrung, Entwässerungsmittel und andere Medikamente sowie körperliche Belastung.',
     ],
     uspot: [
-      'Der Test „{name}“ misst die Konzentration dieses Stoffes in einer einzelnen Urinprobe. Er wird für die Nierenfunktion und den Wasser- und Salzhaushalt veranlasst, oft im Verhältnis zum Kreatinin im Urin.',
+      'Der Test „{name}“ misst die Konzentration dieses Stoffes in einer einzelnen Urinprobe. Er wird zur Beurteilung der Nierenfunktion und des Wasser- und Salzhaushalts veranlasst, oft im Verhältnis zum Kreatinin im Urin.',
       'In der Regel eine Morgen- oder Spontanurinprobe aus dem Mittelstrahl in einem sauberen Gefäß; fragen Sie das Labor nach seinen genauen Regeln.',
       'Die Trinkmenge, Salz und Eiweiß in der Nahrung, Entwässerungsmittel und andere Medikamente, die Tageszeit und körperliche Belastung.',
     ],
     uepi: [
-      '„{name}“ ist die Zahl der Zellen dieser Art, die das Mikroskop im Urinsediment zeigt. Der Wert gehört zur Sedimentuntersuchung einer routinemäßigen Urinuntersuchung.',
+      '„{name}“ ist die Zahl der Zellen dieser Art, die das Mikroskop im Urinsediment zeigt. Der Wert gehört zur Mikroskopie des Sediments bei einer routinemäßigen Urinuntersuchung.',
       SEDIMENT,
       'Die Art der Probenahme (ohne Waschen oder Mittelstrahl gelangen Zellen von Haut und Genitalbereich hinein) und lange Lagerung.',
     ],
@@ -93,22 +93,22 @@ export const pack: LabInfoPack = {
     apl: [
       'Der Test „{name}“ sucht nach diesen Antikörpern, die die Blutgerinnung stören können. Er wird nach ungeklärten Blutgerinnseln, wiederholten Fehlgeburten oder bei einer Autoimmunerkrankung veranlasst.',
       '',
-      'Kürzliche Infekte und manche Medikamente können solche Antikörper vorübergehend hervorrufen, daher wird der Test meist nach einigen Wochen wiederholt.',
+      'Kurz zurückliegende Infekte und manche Medikamente können solche Antikörper vorübergehend hervorrufen, daher wird der Test meist nach einigen Wochen wiederholt.',
     ],
     celiac: [
-      'Der Test „{name}“ ist einer der Bluttests auf Zöliakie (Glutenunverträglichkeit). Er wird veranlasst, wenn die Krankheit vermutet wird, und um eine glutenfreie Ernährung zu verfolgen.',
-      'Essen Sie bis zum Test weiter glutenhaltig; lassen Sie Gluten vorher nicht ohne Zustimmung Ihres Arztes weg.',
+      'Der Test „{name}“ ist einer der Bluttests auf Zöliakie (Glutenunverträglichkeit). Er wird veranlasst, wenn die Krankheit vermutet wird, und zur Kontrolle einer glutenfreien Ernährung.',
+      'Essen Sie bis zum Test weiter glutenhaltige Lebensmittel; verzichten Sie vorher nicht ohne Zustimmung Ihres Arztes auf Gluten.',
       'Eine glutenfreie Ernährung, ein angeboren niedriges Gesamt-IgA (bei Tests der IgA-Klasse), Immunsuppressiva und die frühe Kindheit.',
     ],
     ig: [
       'Der Test „{name}“ zeigt, wie viele Antikörper dieser Klasse das Blut enthält. Er wird veranlasst, um das Immunsystem zu prüfen, z. B. bei häufigen Infekten oder bei Leber- oder Bluterkrankungen.',
       '',
-      'Kürzliche Infekte und Impfungen, manche Medikamente (Immunsuppressiva, Kortikosteroide, Mittel gegen Krampfanfälle), Schwangerschaft und Alter.',
+      'Kurz zurückliegende Infekte und Impfungen, manche Medikamente (Immunsuppressiva, Kortikosteroide, Mittel gegen Krampfanfälle), Schwangerschaft und Alter.',
     ],
     cd: [
-      'Der Test „{name}“ zählt diese Immunzellen (Lymphozyten) im Blut. Er wird veranlasst, um eine HIV-Infektion zu verfolgen, und bei anderen Störungen des Immunsystems.',
+      'Der Test „{name}“ zählt diese Immunzellen (Lymphozyten) im Blut. Er wird zur Verlaufskontrolle einer HIV-Infektion und bei anderen Störungen des Immunsystems veranlasst.',
       '',
-      'Tageszeit, kürzliche Infekte, Rauchen, starker Stress, Kortikosteroide und andere Medikamente sowie Schwangerschaft.',
+      'Tageszeit, kurz zurückliegende Infekte, Rauchen, starker Stress, Kortikosteroide und andere Medikamente sowie Schwangerschaft.',
     ],
     flc: [
       'Der Test „{name}“ misst die freien Teile von Antikörpern, die Plasmazellen ins Blut abgeben. Er wird veranlasst, um Erkrankungen der Plasmazellen zu erkennen und zu verfolgen.',
@@ -118,17 +118,17 @@ export const pack: LabInfoPack = {
     compl: [
       'Der Test „{name}“ misst ein Eiweiß des Komplementsystems, des Teils der Immunabwehr, der Mikroben bekämpfen hilft. Er wird bei Autoimmun- oder Nierenerkrankungen oder häufigen Infekten veranlasst.',
       '',
-      'Kürzliche Infekte und Entzündungen, Schwangerschaft und falscher Umgang mit der Probe (Komplement zerfällt bei Raumtemperatur).',
+      'Kurz zurückliegende Infekte und Entzündungen, Schwangerschaft und falscher Umgang mit der Probe (Komplement zerfällt bei Raumtemperatur).',
     ],
     pr3mpo: [
-      'Der Test „{name}“ ergänzt den ANCA-Test und misst Antikörper gegen ein einzelnes Eiweiß der Neutrophilen. Er wird veranlasst, wenn eine Entzündung der Blutgefäße (Vaskulitis) vermutet wird, und um sie zu verfolgen.',
+      'Der Test „{name}“ ergänzt den ANCA-Test und misst Antikörper gegen ein einzelnes Eiweiß der Neutrophilen. Er wird veranlasst, wenn eine Entzündung der Blutgefäße (Vaskulitis) vermutet wird, und zu ihrer Verlaufskontrolle.',
       '',
       'Manche Medikamente und Infekte sowie die Methode des Labors.',
     ],
     iggimm: [
       'Der Test „{name}“ sucht nach IgG-Antikörpern, die nach der Krankheit oder einer Impfung bleiben. Er wird veranlasst, um den Schutz zu prüfen, z. B. vor einer Schwangerschaft oder Reise.',
       '',
-      'Impfungen, eine kürzliche Transfusion oder Gabe von Immunglobulinen und Immunsuppressiva.',
+      'Impfungen, eine kurz zurückliegende Transfusion oder Gabe von Immunglobulinen und Immunsuppressiva.',
     ],
     iggpast: [
       'Der Test „{name}“ sucht nach IgG-Antikörpern gegen diesen Erreger, die einige Wochen nach der Infektion auftreten und oft bestehen bleiben. Er zeigt, ob es Kontakt mit der Infektion gab.',
@@ -136,7 +136,7 @@ export const pack: LabInfoPack = {
       'Eine Transfusion oder Gabe von Immunglobulinen und Immunsuppressiva; Labore unterscheiden sich in der Methode, daher werden Ergebnisse innerhalb eines Labors verglichen.',
     ],
     igm: [
-      'Der Test „{name}“ sucht nach IgM-Antikörpern gegen diesen Erreger, in der Regel den ersten, die nach einer Infektion auftreten. Er wird veranlasst, wenn eine kürzliche Infektion vermutet wird, oft zusammen mit IgG.',
+      'Der Test „{name}“ sucht nach IgM-Antikörpern gegen diesen Erreger, in der Regel den ersten, die nach einer Infektion auftreten. Er wird veranlasst, wenn eine frische Infektion vermutet wird, oft zusammen mit IgG.',
       '',
       'IgM kann lange bestehen bleiben oder mit anderen Infektionen kreuzreagieren; Rheumafaktor und Autoantikörper können stören.',
     ],
@@ -148,7 +148,7 @@ export const pack: LabInfoPack = {
     pcrsti: [
       'Der Test „{name}“ sucht nach der DNA oder RNA dieses Erregers in einem Abstrich oder im Urin. Er wird bei Beschwerden, beim Screening auf sexuell übertragbare Infektionen und nach einer Behandlung veranlasst.',
       'Für Urin der erste Teil des Strahls nach 1–2 Stunden ohne Wasserlassen; für Abstriche am besten außerhalb der Periode, am Vortag keine Spülungen und keine Vaginalprodukte.',
-      'Kürzlich eingenommene Antibiotika, Spülungen und Vaginalprodukte sowie ein Test zu kurz nach dem Kontakt oder nach der Behandlung.',
+      'Kürzlich eingenommene Antibiotika, Spülungen und Vaginalprodukte sowie ein Test zu bald nach dem Kontakt oder nach der Behandlung.',
     ],
     sag: [
       'Der Test „{name}“ sucht nach Teilchen (Antigen) dieses Erregers in einer Stuhlprobe. Er wird bei Durchfall und anderen Darmbeschwerden veranlasst.',
@@ -160,57 +160,57 @@ export const pack: LabInfoPack = {
     hb: [
       'Hämoglobin ist das sauerstofftragende Eiweiß der roten Blutkörperchen und Teil des Blutbilds. Es wird bei Müdigkeit, Blässe, Blutverlust, in der Schwangerschaft und zur Verlaufskontrolle einer Behandlung bestimmt.',
       BLOOD_DRAW,
-      'Flüssigkeitshaushalt, Schwangerschaft, Rauchen, große Höhe, ein kürzlicher Blutverlust oder eine Blutspende und intensives Training.',
+      'Flüssigkeitshaushalt, Schwangerschaft, Rauchen, große Höhe, ein kurz zurückliegender Blutverlust oder eine Blutspende und intensives Training.',
     ],
     rbc: [
       'Die Erythrozytenzahl ist die Zahl der roten Blutkörperchen, die den Sauerstoff durch den Körper tragen. Sie ist Teil des Blutbilds und wird zusammen mit Hämoglobin und Hämatokrit beurteilt.',
       BLOOD_DRAW,
-      'Flüssigkeitshaushalt, Schwangerschaft, Rauchen, Leben in großer Höhe, ein kürzlicher Blutverlust oder eine Spende und intensives Training.',
+      'Flüssigkeitshaushalt, Schwangerschaft, Rauchen, Leben in großer Höhe, ein kurz zurückliegender Blutverlust oder eine Spende und intensives Training.',
     ],
     hct: [
       'Der Hämatokrit ist der Anteil der roten Blutkörperchen am Blutvolumen. Er ist Teil des Blutbilds und wird zusammen mit Hämoglobin und der Erythrozytenzahl beurteilt.',
       BLOOD_DRAW,
-      'Flüssigkeitshaushalt, Schwangerschaft, Rauchen, große Höhe, ein kürzlicher Blutverlust oder eine Spende, intensives Training und eine zu lange angelegte Staubinde.',
+      'Flüssigkeitshaushalt, Schwangerschaft, Rauchen, große Höhe, ein kurz zurückliegender Blutverlust oder eine Spende, intensives Training und eine zu lange angelegte Staubinde.',
     ],
     mcv: [
       'Das mittlere Erythrozytenvolumen (MCV) ist die durchschnittliche Größe der roten Blutkörperchen. Es gehört zu den Erythrozytenindizes, die zusammen helfen, Ursachen veränderter Hämoglobin- und Erythrozytenwerte zu klären.',
       BLOOD_DRAW,
-      'Alkohol, manche Medikamente (Methotrexat, Mittel gegen Krampfanfälle, HIV-Medikamente), eine kürzliche Transfusion und eine zu alte Probe.',
+      'Alkohol, manche Medikamente (Methotrexat, Mittel gegen Krampfanfälle, HIV-Medikamente), eine kurz zurückliegende Transfusion und eine zu alte Probe.',
     ],
     mch: [
       'Der mittlere Hämoglobingehalt (MCH) ist die durchschnittliche Hämoglobinmenge je rotem Blutkörperchen. Er gehört zu den Erythrozytenindizes, die zusammen helfen, Ursachen veränderter Hämoglobin- und Erythrozytenwerte zu klären.',
       BLOOD_DRAW,
-      'Alkohol, manche Medikamente, eine kürzliche Transfusion, eine trübe, fettreiche Probe und Kälteagglutinine (Antikörper, die rote Blutkörperchen in der Kälte verklumpen).',
+      'Alkohol, manche Medikamente, eine kurz zurückliegende Transfusion, eine trübe, fettreiche Probe und Kälteagglutinine (Antikörper, die rote Blutkörperchen in der Kälte verklumpen).',
     ],
     mchc: [
       'Die mittlere Hämoglobinkonzentration (MCHC) ist die durchschnittliche Hämoglobinkonzentration in den roten Blutkörperchen. Sie gehört zu den Erythrozytenindizes und wird mit den anderen beurteilt, um einer Anämie nachzugehen.',
       BLOOD_DRAW,
-      'Eine trübe, fettreiche Probe, Kälteagglutinine, zerfallende rote Blutkörperchen in der Probe, eine kürzliche Transfusion und eine zu alte Probe.',
+      'Eine trübe, fettreiche Probe, Kälteagglutinine, zerfallende rote Blutkörperchen in der Probe, eine kurz zurückliegende Transfusion und eine zu alte Probe.',
     ],
     rdw: [
       'Die Erythrozytenverteilungsbreite (RDW) zeigt in Prozent, wie stark sich die roten Blutkörperchen in der Größe unterscheiden. Sie gehört zu den Erythrozytenindizes, die zusammen helfen, Ursachen einer Anämie zu klären.',
       BLOOD_DRAW,
-      'Der Beginn einer Einnahme von Eisen, Vitamin B12 oder Folsäure, eine kürzliche Transfusion oder ein Blutverlust, Alkohol und manche Medikamente.',
+      'Der Beginn einer Einnahme von Eisen, Vitamin B12 oder Folsäure, eine kurz zurückliegende Transfusion oder ein Blutverlust, Alkohol und manche Medikamente.',
     ],
     wbc: [
       'Die Leukozytenzahl ist die Gesamtzahl der weißen Blutkörperchen, die den Körper gegen Infektionen verteidigen. Sie wird bei Infektionen oder Entzündungen und zur Verlaufskontrolle einer Behandlung bestimmt.',
       BLOOD_DRAW,
-      'Tageszeit, Essen, körperliche Belastung, Stress, Rauchen, Schwangerschaft, ein kürzlicher Infekt oder eine Impfung und Medikamente (Steroide, manche Antibiotika, Chemotherapie).',
+      'Tageszeit, Essen, körperliche Belastung, Stress, Rauchen, Schwangerschaft, ein kurz zurückliegender Infekt oder eine Impfung und Medikamente (Steroide, manche Antibiotika, Chemotherapie).',
     ],
     neut: [
       'Die Neutrophilen sind der Anteil der weißen Blutkörperchen, der als Erstes auf Bakterien reagiert. Sie sind Teil des Differenzialblutbilds und werden mit der Gesamtzahl der Leukozyten beurteilt.',
       BLOOD_DRAW,
-      'Körperliche Belastung, Stress, Rauchen, Schwangerschaft, ein kürzlicher Infekt oder eine Impfung und Medikamente wie Steroide oder Chemotherapie.',
+      'Körperliche Belastung, Stress, Rauchen, Schwangerschaft, ein kurz zurückliegender Infekt oder eine Impfung und Medikamente wie Steroide oder Chemotherapie.',
     ],
     lymph: [
       'Die Lymphozyten sind der Anteil der weißen Blutkörperchen, der das Immungedächtnis trägt und Viren bekämpft. Sie sind Teil des Differenzialblutbilds und werden mit der Gesamtzahl der Leukozyten beurteilt.',
       BLOOD_DRAW,
-      'Ein kürzlicher Virusinfekt oder eine Impfung, Stress, Rauchen, Steroide und andere Medikamente, die auf das Immunsystem wirken.',
+      'Ein kurz zurückliegender Virusinfekt oder eine Impfung, Stress, Rauchen, Steroide und andere Medikamente, die auf das Immunsystem wirken.',
     ],
     mono: [
       'Die Monozyten sind der Anteil der weißen Blutkörperchen, der Infektionen abwehrt und geschädigtes Gewebe beseitigt. Sie sind Teil des Differenzialblutbilds und werden mit der Gesamtzahl der Leukozyten beurteilt.',
       BLOOD_DRAW,
-      'Ein kürzlicher oder lang andauernder Infekt, Entzündungen, Stress, Steroide, Chemotherapie und die Erholung nach einer Krankheit.',
+      'Ein frischer oder lang andauernder Infekt, Entzündungen, Stress, Steroide, Chemotherapie und die Erholung nach einer Krankheit.',
     ],
     eos: [
       'Die Eosinophilen sind der Anteil der weißen Blutkörperchen, der an Allergien und an der Abwehr von Parasiten beteiligt ist. Sie sind Teil des Differenzialblutbilds und werden mit der Gesamtzahl der Leukozyten beurteilt.',
@@ -225,7 +225,7 @@ export const pack: LabInfoPack = {
     plt: [
       'Die Thrombozytenzahl ist die Zahl der Blutplättchen, die bei der Blutgerinnung helfen. Sie wird bei Blutungen oder blauen Flecken, vor Operationen und zur Verlaufskontrolle einer Behandlung bestimmt.',
       BLOOD_DRAW,
-      'Verklumpen der Blutplättchen im Röhrchen (eine falsch niedrige Zahl), Menstruation, Heparin und andere Medikamente, ein kürzlicher Infekt und harte körperliche Belastung.',
+      'Verklumpen der Blutplättchen im Röhrchen (eine falsch niedrige Zahl), Menstruation, Heparin und andere Medikamente, ein kurz zurückliegender Infekt und harte körperliche Belastung.',
     ],
     esr: [
       'Die Blutsenkung zeigt, wie schnell sich rote Blutkörperchen in einem Röhrchen innerhalb einer Stunde absetzen. Der unspezifische Test wird bei Verdacht auf eine Entzündung und zu deren Verlaufskontrolle bestimmt.',
@@ -235,7 +235,7 @@ export const pack: LabInfoPack = {
     glucose: [
       'Die Zuckermenge im Blut nach einer Nacht ohne Essen zeigt, wie der Körper Kohlenhydrate verarbeitet. Sie wird zur Früherkennung eines Diabetes und zu dessen Verlaufskontrolle bestimmt.',
       FASTING,
-      'Kürzliches Essen oder süße Getränke, Stress, eine akute Krankheit, schlechter Schlaf, Medikamente (Kortikosteroide, Entwässerungsmittel) und eine zu lange stehende Probe.',
+      'Essen oder süße Getränke kurz zuvor, Stress, eine akute Krankheit, schlechter Schlaf, Medikamente (Kortikosteroide, Entwässerungsmittel) und eine zu lange stehende Probe.',
     ],
     hba1c: [
       'Der HbA1c-Wert ist der an Glukose gebundene Anteil des Hämoglobins und spiegelt den durchschnittlichen Blutzucker von etwa 2–3 Monaten wider. Er wird zur Früherkennung eines Diabetes und zu dessen Verlaufskontrolle bestimmt.',
@@ -258,12 +258,12 @@ export const pack: LabInfoPack = {
       GLUCOSE_LOAD_AFFECTS,
     ],
     insulin: [
-      'Insulin ist das Hormon, mit dessen Hilfe die Zellen Glukose aus dem Blut aufnehmen. Es wird bestimmt, um den Kohlenhydratstoffwechsel und Phasen mit niedrigem Blutzucker abzuklären.',
+      'Insulin ist das Hormon, mit dessen Hilfe die Zellen Glukose aus dem Blut aufnehmen. Es wird bestimmt, um den Kohlenhydratstoffwechsel und Unterzuckerungen abzuklären.',
       FASTING,
       `Essen vor dem Test, Insulinspritzen und Insulinantikörper; ${BIOTIN}`,
     ],
     cpeptide: [
-      'C-Peptid wird zusammen mit dem körpereigenen Insulin freigesetzt und zeigt daher, wie viel Insulin die Bauchspeicheldrüse bildet. Das gelingt auch bei Menschen, die Insulin spritzen.',
+      'C-Peptid wird zusammen mit dem körpereigenen Insulin freigesetzt und zeigt daher, wie viel Insulin die Bauchspeicheldrüse bildet. Das funktioniert auch bei Menschen, die Insulin spritzen.',
       'Oft 8–12 Stunden nüchtern, manchmal nach einer Mahlzeit, wie Ihr Arzt es anordnet.',
       `Die Nierenfunktion und Medikamente, die die Insulinausschüttung anregen; ${BIOTIN}`,
     ],
@@ -281,23 +281,23 @@ export const pack: LabInfoPack = {
     ia2: 'islet',
     chol: [
       'Gesamtcholesterin ist ein fettähnlicher Stoff, der im Blut von Lipoproteinen transportiert wird. Es ist Teil des Lipidprofils, das bestimmt wird, um die Gesundheit von Herz und Blutgefäßen zu prüfen.',
-      'Nüchternheit ist meist nicht nötig, sofern Ihr Arzt nicht darum bittet; am Vortag kein Alkohol und keine sehr fettreiche Kost.',
-      'Eine kürzliche Krankheit oder Operation, Schwangerschaft, Medikamente (Statine, Hormone, Kortikosteroide), Schilddrüsenfunktion und eine plötzliche Ernährungsumstellung.',
+      'Meist müssen Sie nicht nüchtern sein, außer Ihr Arzt bittet darum; am Vortag kein Alkohol und keine sehr fettreiche Kost.',
+      'Eine kurz zurückliegende Krankheit oder Operation, Schwangerschaft, Medikamente (Statine, Hormone, Kortikosteroide), Schilddrüsenfunktion und eine plötzliche Ernährungsumstellung.',
     ],
     ldl: [
       'LDL-Cholesterin (Low-Density-Lipoprotein) ist das Cholesterin, das sich in Arterienwänden ablagert. Es ist Teil des Lipidprofils und wird für die Herz- und Gefäßgesundheit und zur Planung einer Behandlung bestimmt.',
-      'Nüchternheit ist meist nicht nötig, doch 10–12 Stunden können verlangt werden, wenn das Labor das LDL mit einer Formel berechnet.',
-      'Hohe Triglyceride, wenn das LDL berechnet wird, eine kürzliche Krankheit, Schwangerschaft, Statine und Hormone sowie Schilddrüsenfunktion.',
+      'Meist müssen Sie nicht nüchtern sein, doch 10–12 Stunden können verlangt werden, wenn das Labor das LDL mit einer Formel berechnet.',
+      'Hohe Triglyceride, wenn das LDL berechnet wird, eine kurz zurückliegende Krankheit, Schwangerschaft, Statine und Hormone sowie Schilddrüsenfunktion.',
     ],
     hdl: [
       'HDL-Cholesterin (High-Density-Lipoprotein) ist das Cholesterin, das aus den Geweben zur Leber abtransportiert wird. Es ist Teil des Lipidprofils, das zur Prüfung der Gesundheit von Herz und Gefäßen bestimmt wird.',
-      'Nüchternheit ist meist nicht nötig, sofern Ihr Arzt nicht darum bittet.',
-      'Rauchen, regelmäßige Bewegung, Alkohol, Körpergewicht, Hormone und Betablocker sowie eine kürzliche Krankheit.',
+      'Meist müssen Sie nicht nüchtern sein, außer Ihr Arzt bittet darum.',
+      'Rauchen, regelmäßige Bewegung, Alkohol, Körpergewicht, Hormone und Betablocker sowie eine kurz zurückliegende Krankheit.',
     ],
     tg: [
       'Triglyceride sind das wichtigste Fett im Blut; sie stammen aus der Nahrung und werden von der Leber gebildet. Sie sind Teil des Lipidprofils, das zur Prüfung der Gesundheit von Herz und Gefäßen bestimmt wird.',
       'Meist 10–12 Stunden vorher nüchtern; am Vortag kein Alkohol.',
-      'Kürzliches fettes oder süßes Essen, Alkohol, Schwangerschaft, Medikamente (Hormone, Kortikosteroide, manche Entwässerungsmittel) und Schilddrüsenfunktion.',
+      'Fettes oder süßes Essen kurz zuvor, Alkohol, Schwangerschaft, Medikamente (Hormone, Kortikosteroide, manche Entwässerungsmittel) und Schilddrüsenfunktion.',
     ],
     lpa: [
       'Lipoprotein(a) ist ein cholesterintragendes Teilchen, dessen Spiegel vor allem vererbt ist. Es wird oft einmal im Leben gemessen, um das Risiko für Herz und Gefäße einzuschätzen.',
@@ -307,7 +307,7 @@ export const pack: LabInfoPack = {
     apob: [
       'Apolipoprotein B ist das Eiweiß der LDL-artigen Teilchen, daher spiegelt sein Spiegel deren Anzahl wider. Es wird zusätzlich zum Lipidprofil bestimmt, um das Risiko für Herz und Gefäße einzuschätzen.',
       LIPO,
-      'Eine kürzliche Krankheit, Schwangerschaft, Schilddrüsenfunktion, Statine und Hormone.',
+      'Eine kurz zurückliegende Krankheit, Schwangerschaft, Schilddrüsenfunktion, Statine und Hormone.',
     ],
     alt: [
       'Die Alanin-Aminotransferase (ALT) ist ein Enzym vor allem der Leberzellen, das bei deren Schädigung ins Blut übertritt. Sie gehört oft zu den Leberwerten.',
@@ -327,7 +327,7 @@ export const pack: LabInfoPack = {
     alp: [
       'Die alkalische Phosphatase ist ein Enzym von Leber, Gallenwegen und Knochen. Sie wird zur Prüfung von Leber und Gallenwegen und bei Knochenbeschwerden bestimmt.',
       'Möglichst nüchtern, da eine Mahlzeit das Ergebnis leicht verschieben kann.',
-      'Alter (Kinder und Jugendliche im Wachstum), Schwangerschaft, ein heilender Knochenbruch und eine kürzliche Mahlzeit.',
+      'Alter (Kinder und Jugendliche im Wachstum), Schwangerschaft, ein heilender Knochenbruch und eine Mahlzeit kurz zuvor.',
     ],
     bili: [
       'Gesamtbilirubin ist der gelb-orange Farbstoff, der beim Abbau roter Blutkörperchen entsteht und von der Leber ausgeschieden wird. Es wird zur Prüfung der Leber und zur Abklärung einer Gelbsucht bestimmt.',
@@ -335,7 +335,7 @@ export const pack: LabInfoPack = {
       'Fasten, körperliche Belastung, angeborene Unterschiede im Bilirubinabbau, Licht und zerfallende rote Blutkörperchen in der Probe.',
     ],
     bilid: [
-      'Direktes (konjugiertes) Bilirubin ist der Teil, den die Leber bereits verarbeitet hat. Es zeigt bei erhöhtem Gesamtbilirubin, an welchem Schritt die Verarbeitung des Bilirubins gestört ist.',
+      'Direktes (konjugiertes) Bilirubin ist der Teil, den die Leber bereits verarbeitet hat. Es zeigt bei erhöhtem Gesamtbilirubin, an welcher Stelle die Verarbeitung des Bilirubins gestört ist.',
       BILI,
       'Fasten, angeborene Unterschiede im Bilirubinabbau, Licht, zerfallende rote Blutkörperchen in der Probe und die Methode des Labors.',
     ],
@@ -347,12 +347,12 @@ export const pack: LabInfoPack = {
     albumin: [
       'Albumin ist das wichtigste Bluteiweiß und wird von der Leber gebildet; es hält Flüssigkeit in den Gefäßen und transportiert Stoffe. Es wird bestimmt, um die Ernährung, die Leber und die Nieren zu prüfen.',
       PROTEIN,
-      'Flüssigkeitsmangel oder viel Flüssigkeit, eine lange angelegte Staubinde, Schwangerschaft und eine kürzliche Krankheit oder Operation.',
+      'Flüssigkeitsmangel oder viel Flüssigkeit, eine lange angelegte Staubinde, Schwangerschaft und eine kurz zurückliegende Krankheit oder Operation.',
     ],
     creat: [
       'Kreatinin ist ein Abfallprodukt der Muskeln, das die Nieren aus dem Blut entfernen; aus ihm wird die eGFR berechnet. Es wird bestimmt, um die Nierenfunktion zu prüfen.',
       'Am Vortag keine schwere körperliche Anstrengung und keine großen Fleischmahlzeiten.',
-      'Muskelmasse, eine kürzliche Fleischmahlzeit, intensiver Sport, Flüssigkeitsmangel, Schwangerschaft, Kreatinpräparate und manche Medikamente.',
+      'Muskelmasse, eine Fleischmahlzeit kurz zuvor, intensiver Sport, Flüssigkeitsmangel, Schwangerschaft, Kreatinpräparate und manche Medikamente.',
     ],
     urea: [
       'Harnstoff ist das Abfallprodukt des Eiweißabbaus; er wird in der Leber gebildet und von den Nieren ausgeschieden. Er wird bestimmt, um die Nieren und den Flüssigkeitshaushalt zu prüfen.',
@@ -395,7 +395,7 @@ export const pack: LabInfoPack = {
       'Harte körperliche Belastung, Fieber, langes Stehen, Flüssigkeitsmangel, sehr basischer Urin, Röntgenkontrastmittel und Menstruationsblut.',
     ],
     u_blood: [
-      'Blut im Urin bedeutet Hämoglobin oder rote Blutkörperchen, die der Teststreifen nachweist. Es gehört zu den Teststreifenwerten einer routinemäßigen Urinuntersuchung und wird unter dem Mikroskop weiter geprüft.',
+      'Als Blut im Urin weist der Teststreifen Hämoglobin oder rote Blutkörperchen nach. Es gehört zu den Teststreifenwerten einer routinemäßigen Urinuntersuchung und wird unter dem Mikroskop weiter geprüft.',
       `${SEDIMENT} Nicht während der Periode.`,
       'Die Periode, harte körperliche Belastung, Muskelzerfall, Reste von Reinigungsmitteln im Gefäß und hohe Dosen Vitamin C.',
     ],
@@ -422,7 +422,7 @@ export const pack: LabInfoPack = {
     u_rbc: [
       'Rote Blutkörperchen im Urinsediment werden pro Gesichtsfeld des Mikroskops gezählt. Nach ihnen wird gesucht, wenn der Teststreifen Blut findet oder Nieren oder Blase untersucht werden.',
       `${SEDIMENT} Nicht während der Periode.`,
-      'Die Periode, harte körperliche Belastung wie Laufen, ein kürzlicher Katheter oder eine Untersuchung der Harnwege und blutverdünnende Medikamente.',
+      'Die Periode, harte körperliche Belastung wie Laufen, ein kurz zuvor gelegter Katheter oder eine Untersuchung der Harnwege und blutverdünnende Medikamente.',
     ],
     uacr: [
       'Der Albumin-Kreatinin-Quotient einer Urinprobe zeigt, wie viel Albumin die Nieren verlieren. Er wird bestimmt, um die Nieren zu prüfen, vor allem bei Diabetes und Bluthochdruck.',
@@ -435,7 +435,7 @@ export const pack: LabInfoPack = {
       'Harte körperliche Belastung, Fieber, ein Harnwegsinfekt, die Periode und die Trinkmenge; der Test wird meist wiederholt.',
     ],
     u_prot24: [
-      'Dieser Test zeigt, wie viel Eiweiß über einen ganzen Tag mit dem Urin ausgeschieden wird. Er wird bestimmt, um die Nierenfunktion zu prüfen, eine Nierenerkrankung zu verfolgen und in der Schwangerschaft.',
+      'Dieser Test zeigt, wie viel Eiweiß über einen ganzen Tag mit dem Urin ausgeschieden wird. Er wird zur Prüfung der Nierenfunktion, zur Verlaufskontrolle einer Nierenerkrankung und in der Schwangerschaft bestimmt.',
       DAY_URINE,
       'Eine ausgelassene Portion, harte körperliche Belastung, Fieber, ein Harnwegsinfekt und die Periode.',
     ],
@@ -473,20 +473,20 @@ export const pack: LabInfoPack = {
     phos: [
       'Phosphat baut zusammen mit Calcium den Knochen auf und ist am Energiestoffwechsel beteiligt. Es wird bestimmt, um die Nieren, die Knochen und den Calciumstoffwechsel zu prüfen.',
       'Möglichst nüchtern, da sich der Spiegel nach Mahlzeiten ändert.',
-      'Eine kürzliche Mahlzeit, Tageszeit, Alter (bei Kindern höher), Präparate, Antazida, Nierenfunktion und zerfallende rote Blutkörperchen in der Probe.',
+      'Eine Mahlzeit kurz zuvor, Tageszeit, Alter (bei Kindern höher), Präparate, Antazida, Nierenfunktion und zerfallende rote Blutkörperchen in der Probe.',
     ],
     zn: [
       'Zink ist ein Spurenelement, das für Immunabwehr, Wundheilung, Geschmack und Wachstum gebraucht wird. Es wird bestimmt, wenn ein Mangel oder ein Überschuss an Zink vermutet wird.',
       PROTEIN,
-      'Tageszeit, eine kürzliche Mahlzeit, Entzündungen, der Albuminspiegel, Präparate, die Antibabypille und eine Verunreinigung der Probe.',
+      'Tageszeit, eine Mahlzeit kurz zuvor, Entzündungen, der Albuminspiegel, Präparate, die Antibabypille und eine Verunreinigung der Probe.',
     ],
     fe: [
       'Serumeisen ist das Eisen, das im Blut an Transferrin gebunden transportiert wird. Es wird zusammen mit Ferritin und Transferrin bestimmt, um die Eisenvorräte des Körpers zu beurteilen.',
       IRON,
-      'Tageszeit (morgens höher), eine kürzliche Mahlzeit oder Eisenpräparate, Menstruation, Schwangerschaft, die Antibabypille, Entzündungen und eine Transfusion.',
+      'Tageszeit (morgens höher), eine Mahlzeit kurz zuvor oder Eisenpräparate, Menstruation, Schwangerschaft, die Antibabypille, Entzündungen und eine Transfusion.',
     ],
     ferritin: [
-      'Ferritin ist das Eiweiß, das Eisen speichert, und sein Wert zeigt die Eisenvorräte des Körpers an. Es ist ein Haupttest des Eisenstatus und wird oft mit dem Serumeisen bestimmt.',
+      'Ferritin ist das Eiweiß, das Eisen speichert, und sein Wert zeigt die Eisenvorräte des Körpers an. Es ist einer der wichtigsten Tests des Eisenstatus und wird oft mit dem Serumeisen bestimmt.',
       'Am besten morgens nüchtern; 24 Stunden vorher keine Eisenpräparate, sofern der Arzt nichts anderes sagt.',
       'Entzündungen, Infektionen, Lebererkrankungen, Alkohol, Präparate, Transfusionen und Schwangerschaft.',
     ],
@@ -498,7 +498,7 @@ export const pack: LabInfoPack = {
     tsat: [
       'Die Transferrinsättigung ist der Anteil des Transferrins, der Eisen trägt, berechnet aus Serumeisen und TIBC oder Transferrin. Sie wird bestimmt, um einen Eisenmangel oder eine Eisenüberladung zu beurteilen.',
       IRON,
-      'Alles, was das Serumeisen verändert: Tageszeit, eine kürzliche Mahlzeit oder Eisenpräparate, Menstruation, Schwangerschaft, Entzündungen und eine Transfusion.',
+      'Alles, was das Serumeisen verändert: Tageszeit, eine Mahlzeit kurz zuvor oder Eisenpräparate, Menstruation, Schwangerschaft, Entzündungen und eine Transfusion.',
     ],
     tsh: [
       'Das schilddrüsenstimulierende Hormon (TSH) der Hirnanhangdrüse treibt die Schilddrüse an. Es ist der erste Test der Schilddrüsenfunktion und wird bei Beschwerden und zur Verlaufskontrolle einer Behandlung bestimmt.',
@@ -518,7 +518,7 @@ export const pack: LabInfoPack = {
     antitpo: [
       'TPO-Antikörper sind Autoantikörper gegen die Schilddrüsenperoxidase, ein Enzym der Schilddrüse. Sie werden bestimmt, um eine autoimmune Ursache einer Schilddrüsenerkrankung zu finden.',
       NO_PREP,
-      `Andere Autoimmunerkrankungen, Schwangerschaft und eine kürzliche Geburt, Alter, die Methode des Labors; ${BIOTIN}`,
+      `Andere Autoimmunerkrankungen, Schwangerschaft und eine kurz zurückliegende Geburt, Alter, die Methode des Labors; ${BIOTIN}`,
     ],
     vitd: [
       'Vitamin D (25-OH) ist die im Körper gespeicherte Form, die in der Haut bei Sonnenlicht gebildet und mit der Nahrung aufgenommen wird. Es wird bestimmt, um den Vitamin-D-Status und die Knochengesundheit zu prüfen.',
@@ -533,12 +533,12 @@ export const pack: LabInfoPack = {
     folate: [
       'Folsäure ist ein B-Vitamin, das zur Bildung roter Blutkörperchen und für das Wachstum eines ungeborenen Kindes gebraucht wird. Sie wird bei Anämie, einseitiger Ernährung und vor oder während einer Schwangerschaft bestimmt.',
       'Möglichst 6–8 Stunden nüchtern; an diesem Morgen keine Folsäurepräparate.',
-      'Eine kürzliche Mahlzeit, Präparate, Alkohol, manche Medikamente (Methotrexat, Mittel gegen Krampfanfälle) und zerfallende rote Blutkörperchen in der Probe.',
+      'Eine Mahlzeit kurz zuvor, Präparate, Alkohol, manche Medikamente (Methotrexat, Mittel gegen Krampfanfälle) und zerfallende rote Blutkörperchen in der Probe.',
     ],
     crp: [
       'Das C-reaktive Protein wird von der Leber gebildet, wenn im Körper eine Entzündung besteht. Es wird bei Verdacht auf eine Infektion oder Entzündung und zur Verlaufskontrolle einer Behandlung bestimmt.',
       NO_PREP,
-      'Jede kürzliche Infektion, Verletzung oder Operation, Schwangerschaft, Rauchen, Körpergewicht, harte körperliche Belastung und entzündungshemmende Medikamente.',
+      'Jede kurz zurückliegende Infektion, Verletzung oder Operation, Schwangerschaft, Rauchen, Körpergewicht, harte körperliche Belastung und entzündungshemmende Medikamente.',
     ],
     calprotectin: [
       'Calprotectin im Stuhl ist ein Eiweiß, das weiße Blutkörperchen in den Darm abgeben, wenn die Darmwand entzündet ist. Es wird bestimmt, um eine chronisch entzündliche Darmerkrankung von einem Reizdarm zu unterscheiden.',
@@ -561,7 +561,7 @@ export const pack: LabInfoPack = {
       `Tageszeit, Calcium- und Vitamin-D-Spiegel, Nierenfunktion, Lithium, Entwässerungsmittel, die Labormethode; ${BIOTIN}`,
     ],
     testosterone: [
-      'Testosteron ist das wichtigste männliche Sexualhormon und wird in kleineren Mengen auch bei Frauen gebildet. Es wird bei geringer Lust, Fruchtbarkeitsproblemen und bei Frauen mit vermehrtem Haarwuchs bestimmt.',
+      'Testosteron ist das wichtigste männliche Sexualhormon und wird in kleineren Mengen auch bei Frauen gebildet. Es wird bei geringem sexuellem Verlangen, Fruchtbarkeitsproblemen und bei Frauen mit vermehrtem Haarwuchs bestimmt.',
       'Früh am Morgen, wenn der Spiegel am höchsten ist; der Test wird oft wiederholt, um einen niedrigen Wert zu bestätigen.',
       `Tageszeit, Alter, Körpergewicht, Krankheit, schlechter Schlaf, Hormonbehandlungen, Opioide und Steroide; ${BIOTIN}`,
     ],
