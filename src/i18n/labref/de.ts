@@ -21,7 +21,7 @@ const DAY_URINE =
   'Urin 24 Stunden lang im ausgegebenen Gefäß sammeln: den ersten Morgenurin verwerfen, dann allen folgenden Urin sammeln, bis einschließlich des ersten Morgenurins am nächsten Tag.';
 const IRON = 'Morgens nach 8–12 Stunden ohne Essen; 24 Stunden vorher keine Eisenpräparate, sofern der Arzt nichts anderes sagt.';
 const THYROID_TABLET = 'Eine besondere Vorbereitung ist nicht nötig; wenn Sie Schilddrüsentabletten nehmen, geben Sie die Probe vor der Tagesdosis ab.';
-const BIOTIN = 'Biotinpräparate können das Ergebnis verfälschen – sagen Sie dem Labor, wenn Sie solche einnehmen.';
+const BIOTIN = 'Biotinpräparate können das Ergebnis verfälschen – sagen Sie dem Labor Bescheid, wenn Sie solche einnehmen.';
 
 export const pack: LabInfoPack = {
   TPL: {
@@ -285,7 +285,7 @@ export const pack: LabInfoPack = {
       'Eine kurz zurückliegende Krankheit oder Operation, Schwangerschaft, Medikamente (Statine, Hormone, Kortikosteroide), Schilddrüsenfunktion und eine plötzliche Ernährungsumstellung.',
     ],
     ldl: [
-      'LDL-Cholesterin (Low-Density-Lipoprotein) ist das Cholesterin, das sich in Arterienwänden ablagert. Es ist Teil des Lipidprofils und wird für die Herz- und Gefäßgesundheit und zur Planung einer Behandlung bestimmt.',
+      'LDL-Cholesterin (Low-Density-Lipoprotein) ist das Cholesterin, das sich in Arterienwänden ablagert. Es ist Teil des Lipidprofils und wird zur Beurteilung von Herz und Gefäßen und zur Planung einer Behandlung bestimmt.',
       'Meist müssen Sie nicht nüchtern sein, doch 10–12 Stunden können verlangt werden, wenn das Labor das LDL mit einer Formel berechnet.',
       'Hohe Triglyceride, wenn das LDL berechnet wird, eine kurz zurückliegende Krankheit, Schwangerschaft, Statine und Hormone sowie Schilddrüsenfunktion.',
     ],
@@ -300,12 +300,12 @@ export const pack: LabInfoPack = {
       'Fettes oder süßes Essen kurz zuvor, Alkohol, Schwangerschaft, Medikamente (Hormone, Kortikosteroide, manche Entwässerungsmittel) und Schilddrüsenfunktion.',
     ],
     lpa: [
-      'Lipoprotein(a) ist ein cholesterintragendes Teilchen, dessen Spiegel vor allem vererbt ist. Es wird oft einmal im Leben gemessen, um das Risiko für Herz und Gefäße einzuschätzen.',
+      'Lipoprotein(a) ist ein cholesterintragendes Teilchen, dessen Höhe vor allem erblich bedingt ist. Es wird oft einmal im Leben gemessen, um das Risiko für Herz und Gefäße einzuschätzen.',
       LIPO,
       'Der Spiegel ändert sich mit dem Lebensstil kaum; Entzündungen, Nierenerkrankungen, Schwangerschaft, Hormone und unterschiedliche Labormethoden können ihn verschieben.',
     ],
     apob: [
-      'Apolipoprotein B ist das Eiweiß der LDL-artigen Teilchen, daher spiegelt sein Spiegel deren Anzahl wider. Es wird zusätzlich zum Lipidprofil bestimmt, um das Risiko für Herz und Gefäße einzuschätzen.',
+      'Apolipoprotein B ist das Eiweiß der LDL-artigen Teilchen, daher zeigt sein Wert deren Anzahl an. Es wird zusätzlich zum Lipidprofil bestimmt, um das Risiko für Herz und Gefäße einzuschätzen.',
       LIPO,
       'Eine kurz zurückliegende Krankheit, Schwangerschaft, Schilddrüsenfunktion, Statine und Hormone.',
     ],
