@@ -58,6 +58,15 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     // the Russian total protein and albumin ask for a fasting morning sample, zinc does not
     apart: { 'blood protein': ['zn'] },
   },
+  de: {
+    marks: ['„', '“'],
+    stop: '.',
+    dash: '–',
+    abbrevs: ['z. B.', 'u. a.', 'd. h.'],
+    // Leber- und Gallenwege, ANA- oder ENA-Test
+    suspended: ['und', 'oder'],
+    len: { what: [108, 213], prep: [29, 169], affects: [53, 202] },
+  },
 };
 
 const TEMPLATE_IDS = [

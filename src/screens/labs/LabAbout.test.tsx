@@ -11,7 +11,7 @@ import { LabAboutButton, LabAboutCard, LabInfoBody } from './LabAbout';
 
 // the packs arrive through a dynamic import; let them land before the first look
 const settle = () => act(async () => {
-  await Promise.all(['ru', 'en'].map(loadInfo));
+  await Promise.all(['ru', 'en', 'de'].map(loadInfo));
   await new Promise((r) => setTimeout(r, 0));
 });
 
@@ -37,7 +37,8 @@ describe('the reference card', () => {
 
   test.each<[string, string, string, string]>([
     ['Kazakh without a Kazakh text: the Russian one, with the note', 'kk', 'hb', 'Гемоглобин — белок эритроцитов'],
-    ['German without a German text: the English one, with the note', 'de', 'hb', 'Haemoglobin is the oxygen-carrying protein'],
+    ['French without a French text: the English one, with the note', 'fr', 'hb', 'Haemoglobin is the oxygen-carrying protein'],
+    ['Kazakh without a Kazakh text: the Russian one, with the note', 'kk', 'hb', 'Гемоглобин — белок эритроцитов'],
   ])('%s', async (_, lang, code, want) => {
     setLang(lang);
     render(<LabAboutCard code={code} />);
@@ -70,6 +71,15 @@ describe('the reference card', () => {
     unmount();
     render(<LabInfoBody info={{ ...info, affects: '' }} />);
     expect(text('lab-info-body')).not.toContain(t('li182.affects'));
+  });
+
+  test('German shows its own text, without the note', async () => {
+    setLang('de');
+    render(<LabAboutCard code="hb" />);
+    await settle();
+    await press('lab-about-toggle');
+    expect(text('lab-info-body')).toContain('Hämoglobin ist das sauerstofftragende Eiweiß');
+    expect(has('lab-info-other-lang')).toBe(false);
   });
 
   test('a template names the test in the pack\'s language', async () => {
