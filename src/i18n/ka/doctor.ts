@@ -39,7 +39,7 @@ export const doctor = {
   'cycle.sym.dryness': 'სიმშრალე',
   'cycle.sym.moodSwings': 'განწყობის ცვალებადობა',
   'cycle.sym.anxiety': 'შფოთვა',
-  'insulin.kind.rapid': 'ულტრახანმოკლე',
+  'insulin.kind.rapid': 'ულტრამოკლე',
   'insulin.kind.short': 'ხანმოკლე',
   'insulin.kind.basal': 'ბაზალური',
   'insulin.kind.mix': 'შერეული',
