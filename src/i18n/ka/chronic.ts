@@ -207,7 +207,7 @@ export const chronic = {
   'chronic.f.noWorkout': 'ვარჯიშის გარეშე',
   'chronic.f.salt': 'ბევრი მარილი',
   'chronic.f.gluten': 'გლუტენი',
-  'chronic.f.lowFiber': 'ცოტა უჯრედისი',
+  'chronic.f.lowFiber': 'ცოტა ბოჭკო',
   'chronic.f.heat': 'სიცხე',
   'chronic.f.badAir': 'ცუდი ჰაერი',
   'chronic.f.pollen': 'ბევრი მტვერი',

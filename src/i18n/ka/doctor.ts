@@ -15,7 +15,7 @@ export const doctor = {
   'report.menoSym': 'ხშირი სიმპტომები: {list}.',
   'report.meno': 'მენოპაუზა',
   'report.menoStage': 'სტადია: {stage}.',
-  'report.menoMonths': 'ბოლო სისხლდენა {date}, გასული თვეები: {n}.',
+  'report.menoMonths': 'ბოლო სისხლდენა: {date}, გასულია {n} თვე.',
   'report.menoFlashes': 'ალები საშუალოდ {v} დღეში (ჩაწერილი დღეები: {n}, ძლიერი დღეები: {s}).',
   'meno.stage.peri': 'პერიმენოპაუზა',
   'meno.stage.post': 'პოსტმენოპაუზა',
