@@ -59,7 +59,7 @@ export const docs = {
   'docs.send.go': 'გაგზავნა ({n})',
   'docs.send.done': 'მზადაა.',
   'docs.send.fail': 'გაგზავნა ვერ მოხერხდა. {msg}',
-  'docs.send.hint': 'PDF ტელეფონზე იკრიბება და მენიუ „გაზიარების“ მეშვეობით იგზავნება.',
+  'docs.send.hint': 'PDF ტელეფონზე იკრიბება და მენიუ „გაზიარება“-ს მეშვეობით იგზავნება.',
   'docs.send.head': 'სამედიცინო დოკუმენტები: {name}',
   // photos of papers taken at doctor visits, and the link of a document to an illness
   'docs.fromVisits': 'ფოტოები ექიმთან ვიზიტებიდან',

@@ -35,7 +35,7 @@ export const growth = {
   'growth.ms.standAlone': 'საყრდენის გარეშე დგას',
   'growth.ms.walkAlone': 'დამოუკიდებლად დადის',
   'growth.ms.points': 'თითით აჩვენებს, რა უნდა',
-  'growth.ms.words3': 'ამბობს სამ სიტყვას და მეტს',
+  'growth.ms.words3': 'ამბობს სამ ან მეტ სიტყვას',
   'growth.ms.spoon': 'კოვზით ჭამს',
   'growth.ms.twoWords': 'ორ სიტყვას აერთებს',
   'growth.ms.runs': 'დარბის',

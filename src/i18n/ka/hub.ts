@@ -17,7 +17,7 @@ export const hub = {
   'today.normTag.activity': 'აქტივობით',
   'today.normTag.adaptive': 'ადაპტიური',
   'progress.proteinDay': 'ცილა {n} გ დღეში',
-  'progress.fiberDay': 'უჯრედისი {n} გ დღეში',
+  'progress.fiberDay': 'ბოჭკო {n} გ დღეში',
   'progress.waterDay': 'წყალი {v} დღეში',
   'progress.noFood': 'ამ პერიოდში ჩანაწერები არ არის',
   'progress.changeN': 'პერიოდში {v}',

@@ -1,7 +1,7 @@
 // The emergency card's web link: the panel that makes and withdraws it and the captions of
 // its QR codes. A medic scans the code and reads the card on their own phone.
 export const iceLink = {
-  'share.iceTitle': 'სამედიცინო ბარათის ბმული',
+  'share.iceTitle': 'საგანგებო სამედიცინო ბარათის ბმული',
   'share.iceIntro':
     'QR-კოდი ბმულით სრულ ბარათს მედიკოსის ტელეფონზე გახსნის, თქვენს ენაზე და ყველა სტრიქონით. ბარათი სერვერზე დაშიფრულია და თავისით განახლდება, როცა მას შეცვლით. ტექსტური QR-კოდი ინტერნეტის გარეშე რჩება.',
   'share.iceMake': 'ბმულის შექმნა',

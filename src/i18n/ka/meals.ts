@@ -14,5 +14,5 @@ export const meals = {
   'meals.in.snack': 'შუადღის წასახემსებლად',
   'meals.in.dinner': 'ვახშმად',
   'meals.in.late': 'გვიან წასახემსებლად',
-  'meals.in.other': '„სხვაში“',
+  'meals.in.other': '„სხვა“-ში',
 } as const;

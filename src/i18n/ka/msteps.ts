@@ -12,7 +12,7 @@ export const msteps = {
   'msteps.glucose.t': 'შაქარი',
   'msteps.glucose.s': 'ერთეულები და შეხსენებები ჭამის შემდეგ.',
   'msteps.insulin.t': 'ინსულინი',
-  'msteps.insulin.s': 'შპრიც-კალმები ან ტუმბო და თქვენი ინსულინები.',
+  'msteps.insulin.s': 'შპრიც-კალმები ან პომპა და თქვენი ინსულინები.',
   'msteps.meds.t': 'წამლები',
   'msteps.meds.s': 'დაამატეთ ის, რასაც რეგულარულად იღებთ.',
   'msteps.ice.t': 'საგანგებო სამედიცინო ბარათი',
