@@ -48,6 +48,7 @@ describe('common.days for 0, 1, 2, 5, 11, 21, 22 and 101', () => {
     ['uk', ['0 днів', '1 день', '2 дні', '5 днів', '11 днів', '21 день', '22 дні', '101 день']],
     ['kk', ['0 күн', '1 күн', '2 күн', '5 күн', '11 күн', '21 күн', '22 күн', '101 күн']],
     ['ky', ['0 күн', '1 күн', '2 күн', '5 күн', '11 күн', '21 күн', '22 күн', '101 күн']],
+    ['ka', ['0 დღე', '1 დღე', '2 დღე', '5 დღე', '11 დღე', '21 დღე', '22 დღე', '101 დღე']],
   ])('%s', (code, want) => {
     setLang(code);
     expect([0, 1, 2, 5, 11, 21, 22, 101].map((n) => tn('common.days', n))).toEqual(want);
@@ -107,6 +108,15 @@ describe('5 March 2025 in each date order', () => {
     expect([ruDateLong('2025-03-02'), ruDate('2025-03-02'), dayMonthOf(new Date(2025, 2, 2))]).toEqual([long, short, dayMonth]);
   });
 
+  test.each([
+    ['ka', 'DD.MM.YYYY', '5 მარტი, 2025', 'ოთხ, 5 მარ', '5 მარ'],
+    ['ka', 'MM/DD/YYYY', 'მარტი 5, 2025', 'ოთხ, მარ 5', 'მარ 5'],
+  ])('%s, Wednesday 5 March 2025 in %s: %s, %s, %s', (code, order, long, short, dayMonth) => {
+    setLang(code);
+    setFmt({ date: order });
+    expect([ruDateLong('2025-03-05'), ruDate('2025-03-05'), dayMonthOf(new Date(2025, 2, 5))]).toEqual([long, short, dayMonth]);
+  });
+
   test('the year first keeps its digits in every language', () => {
     for (const code of OFFERED) {
       setLang(code);
@@ -131,6 +141,7 @@ describe('the units filled in', () => {
     ['uk', 'кДж', 'lb'],
     ['kk', 'кДж', 'lb'],
     ['ky', 'кДж', 'lb'],
+    ['ka', 'კჯ', 'lb'],
   ])('%s: {eu} under kilojoules is %s and {wu} under pounds is %s', (code, eu, wu) => {
     setLang(code);
     setUnitKeys('common.kj', 'units.lb');
