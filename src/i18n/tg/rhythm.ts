@@ -66,7 +66,7 @@ export const rhythm = {
   'rhythm.sjl': 'Ҷетлаги иҷтимоӣ: {h} соат',
   'rhythm.sjlHigh': 'Зиёда аз 2 соат — мисли парвоз ҳар ҳафта. Наздик кардани вақти хестан дар рӯзҳои корӣ ва истироҳат кӯмак мекунад.',
   'rhythm.chronoTitle': 'Хронотип',
-  'rhythm.chrono.early': 'барвақт, «субҳхез»',
+  'rhythm.chrono.early': '«субҳхез»-и барвақт',
   'rhythm.chrono.intermediate': 'миёна',
   'rhythm.chrono.late': 'дер, «шабзиндадор»',
   'rhythm.chronoLine': 'Аз рӯи шабҳои шумо: {cat}. Мобайни хоб дар рӯзҳои озод бо ислоҳ — {time}.',
