@@ -5,7 +5,7 @@ export const onboarding = {
   'onboarding.step.name': 'Биёед шинос шавем',
   'onboarding.step.nameSub': 'Ҷавобҳо танҳо дар ҳамин телефон мемонанд.',
   'onboarding.saveFailed': 'Профилро нигоҳ доштан нашуд: {msg}',
-  'onboarding.storageError': 'хатои анбори маълумот',
+  'onboarding.storageError': 'хатои махзани маълумот',
   'onboarding.back': 'Бозгашт',
   'onboarding.skip': 'Гузаронидан',
   'onboarding.weightNote': 'Ин вазни ҳозира аст — меъёр аз рӯи он ҳисоб мешавад. Таърихи вазнкашиҳо дар ҷадвали вазн аст.',
