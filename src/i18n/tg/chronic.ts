@@ -216,14 +216,14 @@ export const chronic = {
   // scale (GAD-7) of R. L. Spitzer, J. B. W. Williams, K. Kroenke and colleagues (free to reproduce
   // and translate), item by item, in the polite form. The item order is the instrument's: the
   // crisis card reads item 9 of PHQ-9 as the self-harm item by its place.
-  'scale.title': 'Саволномаҳо',
+  'scale.title': 'Пурсишномаҳо',
   'scale.intro': 'Дар 2 ҳафтаи охир мушкилоти зерин шуморо чӣ қадар зуд-зуд ташвиш медоданд?',
   'scale.a0': 'Ягон бор',
   'scale.a1': 'Якчанд рӯз',
   'scale.a2': 'Зиёда аз нисфи рӯзҳо',
   'scale.a3': 'Қариб ҳар рӯз',
   'scale.save': 'Нигоҳ доштани ҷавобҳо',
-  'scale.source': 'Саволномаҳои PHQ-9 ва GAD-7-ро Р. Л. Спитсер, Ҷ. Б. У. Уилямс, К. Кронке ва ҳамкорон сохтаанд. Онҳоро озодона истифода бурдан мумкин аст: барои нусхабардорӣ, тарҷума ва намоиш иҷозат лозим нест.',
+  'scale.source': 'Пурсишномаҳои PHQ-9 ва GAD-7-ро Р. Л. Спитсер, Ҷ. Б. У. Уилямс, К. Кронке ва ҳамкорон сохтаанд. Онҳоро озодона истифода бурдан мумкин аст: барои нусхабардорӣ, тарҷума ва намоиш иҷозат лозим нест.',
   'scale.never': 'Ҳанӯз пур накардаед',
   'scale.due': 'Вақти пур кардан расид',
   'scale.again': 'Боз пур кардан',
