@@ -8,7 +8,7 @@ export const onboarding = {
   'onboarding.storageError': 'хатои махзани маълумот',
   'onboarding.back': 'Бозгашт',
   'onboarding.skip': 'Гузаронидан',
-  'onboarding.weightNote': 'Ин вазни ҳозира аст — меъёр аз рӯи он ҳисоб мешавад. Таърихи вазнкашиҳо дар ҷадвали вазн аст.',
+  'onboarding.weightNote': 'Ин вазни ҳозира аст — меъёр аз рӯи он ҳисоб мешавад. Таърихи вазнкашиҳо дар варақаи вазн аст.',
   'onboarding.targetReached': 'Ба вазни дилхоҳ расидед. Шояд ба ҳадафи «Нигоҳ доштани вазн» гузаред?',
   'onboarding.manualNorm': 'Меъёр дастӣ муқаррар шудааст, вале аз рӯи маълумоти нав {kcal} {eu} мешавад.',
   'onboarding.recalc': 'Аз нав ҳисоб кардан',
