@@ -3,7 +3,7 @@
 export const dash = {
   'dash.tabFood': 'Хӯрок',
   'dash.tabHealth': 'Саломатӣ',
-  'dash.chatA11y': 'Чат бо ёрдамчии ЗС',
+  'dash.chatA11y': 'Чат бо ёвари ЗС',
   'dash.title': 'Хулоса дар «Имрӯз»',
   'dash.color': 'Ранги плитка',
   'dash.c.none': 'Беранг',
