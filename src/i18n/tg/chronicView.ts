@@ -3,7 +3,7 @@
 export const chronicView = {
   // the day sheet; a severity is how strong a symptom was that day
   'chronic.day.title': 'Ҳолат · {date}',
-  'chronic.day.future': 'Ин рӯз ҳоло фаро нарасидааст — онро ҳоло қайд кардан мумкин нест.',
+  'chronic.day.future': 'Ин рӯз ҳанӯз фаро нарасидааст — онро ҳоло қайд кардан мумкин нест.',
   'chronic.day.well': 'Ҳолат',
   'chronic.day.wellHint': '0 — хеле бад, 10 — олӣ',
   'chronic.day.stool': 'Ихроҷи рӯда',

@@ -3,7 +3,7 @@
 export const dash = {
   'dash.tabFood': 'Хӯрок',
   'dash.tabHealth': 'Саломатӣ',
-  'dash.chatA11y': 'Чат бо ёрдамчии ЗС',
+  'dash.chatA11y': 'Чат бо ёвари ЗС',
   'dash.title': 'Хулоса дар «Имрӯз»',
   'dash.color': 'Ранги плитка',
   'dash.c.none': 'Беранг',
@@ -36,5 +36,5 @@ export const dash = {
   'dash.rep.emptyHint': 'Маслиҳатҳо ҳамин ки чизе сабт шавад, пинҳон мешаванд',
   'dash.rep.always': 'Ҳамеша',
   'dash.rep.off': 'Нишон надодан',
-  'dash.rep.offHint': 'Хӯрокро ҳам аз экрани илова ва ҳам дар ҷадвали «Хӯрок» такрор кардан мумкин аст',
+  'dash.rep.offHint': 'Хӯрокро ҳам аз экрани илова ва ҳам дар варақаи «Хӯрок» такрор кардан мумкин аст',
 } as const;

@@ -15,6 +15,6 @@ export const drinkwater = {
   'drinkwater.markPowder': 'Бо об омехта мекунанд',
   'drinkwater.markDrinkMl': 'Дар як ҳисса, мл',
   'drinkwater.markPowderMl': 'Об барои як ҳисса, мл',
-  'drinkwater.split': 'Стаканҳо {glasses} · аз нӯшокиҳо {drinks}',
+  'drinkwater.split': 'Истаконҳо {glasses} · аз нӯшокиҳо {drinks}',
   'drinkwater.plus': '+{v}',
 } as const;

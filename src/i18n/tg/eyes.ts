@@ -106,7 +106,7 @@ export const eyes = {
   'eyes.f.bc': 'Радиус (BC)',
   'eyes.f.dia': 'Диаметр',
   'eyes.f.pd': 'Байни гавҳараки чашм, мм',
-  'eyes.f.note': 'Қайдҳо',
+  'eyes.f.note': 'Қайд',
   'eyes.range.sph': '{eye}, сфера: аз −30,00 то +30,00 бо қадами 0,25',
   'eyes.range.cyl': '{eye}, силиндр: аз −10,00 то +10,00 бо қадами 0,25',
   'eyes.range.axis': '{eye}, меҳвар: адади бутун аз 0 то 180',

@@ -1,7 +1,7 @@
 // The emergency card's web link: the panel that makes and withdraws it and the captions of
 // its QR codes. A medic scans the code and reads the card on their own phone.
 export const iceLink = {
-  'share.iceTitle': 'Пайванд ба корти тиббӣ',
+  'share.iceTitle': 'Пайванд ба корти тиббии фавқулодда',
   'share.iceIntro':
     'Рамзи QR бо пайванд корти пурраро дар телефони корманди тиб, бо забони шумо ва бо ҳамаи сатрҳо мекушояд. Корт дар сервер рамзгузорӣ шудааст ва вақте ки шумо онро тағйир медиҳед, худ ба худ нав мешавад. Рамзи QR-и матнӣ бе интернет боқӣ мемонад.',
   'share.iceMake': 'Сохтани пайванд',

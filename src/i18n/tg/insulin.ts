@@ -11,7 +11,7 @@ export const insulin = {
   'insulin.tile.recheck': 'Қандро аз нав чен кунед',
   'insulin.tile.basal': '{name} соати {time}',
   'insulin.tile.shots': '{n} тазриқ|{n} тазриқ',
-  'insulin.tile.none': 'Ҳоло тазриқ нест',
+  'insulin.tile.none': 'Ҳоло тазриқе нест',
   'insulin.tile.due': 'Вақташ расид',
   'insulin.basalDue': 'Вақти ворид кардани базалӣ',
   'insulin.del': 'Нест кардани сабт',

@@ -6,9 +6,9 @@ export const micros = {
   'micros.salt': 'Намак',
   'micros.satFat': 'Чарбҳои сер',
   'micros.a11y': '{name}: {v} г, меъёр {t} г',
-  'micros.more': 'Таркиб ва микроэлементҳо',
+  'micros.more': 'Таркиб ва микронутриентҳо',
   'micros.more100': 'Таркиб дар 100 г',
   'micros.hint.low.fiber': 'Нахи растанӣ ҳоло кам аст: сабзавот, лӯбиёгиҳо ё ғалладонаҳои пурра илова кунед.',
-  'micros.reportTitle': 'Микроэлементҳо ба ҳисоби миёна дар як рӯз',
+  'micros.reportTitle': 'Микронутриентҳо ба ҳисоби миёна дар як рӯз',
   'micros.reportLine': '{name}: {v} г (маълумот барои {n} аз {m} рӯз)',
 } as const;

@@ -8,7 +8,7 @@ export const msteps = {
   'msteps.sleep.t': 'Хоб',
   'msteps.sleep.s': 'Чанд соат хоб кардан ва кай хоб рафтан.',
   'msteps.window.t': 'Равзанаи хӯрокхӯрӣ ва рӯзаҳо',
-  'msteps.window.s': 'Тартибро интихоб кунед ё гузаронед.',
+  'msteps.window.s': 'Реҷаро интихоб кунед ё ин қадамро гузаред.',
   'msteps.glucose.t': 'Қанд',
   'msteps.glucose.s': 'Воҳидҳо ва ёдрасҳо пас аз хӯрок.',
   'msteps.insulin.t': 'Инсулин',

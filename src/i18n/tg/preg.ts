@@ -148,7 +148,7 @@ export const preg = {
   'preg.k10.history': 'Ҳисобҳои охирин',
   'preg.ct.title': 'Дардҳои таваллуд',
   'preg.ct.now': 'Дард идома дорад: {s} с',
-  'preg.ct.start': 'Дард сар шуд',
+  'preg.ct.start': 'Дардгирӣ сар шуд',
   'preg.ct.stop': 'Тамом шуд',
   'preg.ct.clear': 'Тоза кардан',
   'preg.ct.last': 'Охирин: {dur} с',

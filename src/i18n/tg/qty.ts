@@ -15,7 +15,7 @@ export const qty = {
   'dishes.newRecipe': '+ Дастури нав',
   'dishes.editRecipe': 'Тағйир додани дастур',
   'add.writeTo': 'Сабт кардан ба',
-  'tiles.glass': '+ стакан',
+  'tiles.glass': '+ истакон',
   'tiles.medNext': 'навбатӣ соати {time}',
   'tiles.medDone': 'ҳамаи қабулҳо қайд шуданд',
   'tiles.minutes': '{n} дақ',

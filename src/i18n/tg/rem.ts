@@ -52,7 +52,7 @@ export const rem: Dict = {
   'eyes.rem.lensDue': 'Имрӯз линзаҳоро иваз кардан лозим',
   'eyes.rem.lensBuy': 'Линзаҳо тамом мешаванд',
   'eyes.rem.lensBuyBody': 'Қуттии навро пешакӣ харед.',
-  'eyes.rem.solution': 'Маҳлули линза тамом шуд',
+  'eyes.rem.solution': 'Маҳлули линзаҳо тамом шуд',
   'eyes.rem.solutionBody': 'Шишаи навро сар кунед: маҳлули кушода дер нигоҳ дошта намешавад.',
   'eyes.rem.case': 'Вақти иваз кардани зарфи линза',
   'eyes.rem.caseBody': 'Зарфро се моҳ як бор иваз мекунанд.',

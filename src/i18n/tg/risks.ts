@@ -92,7 +92,7 @@ export const risks = {
   'risks.chairStart': 'Оғози ҳисоб',
   'risks.chairLeft': '{n} с монд',
   'risks.chairCount': 'Чанд маротиба хестед',
-  'risks.tug': 'Хезеду гузаред',
+  'risks.tug': 'Бархестан ва роҳ рафтан',
   'risks.tugHow': 'Аз курсӣ хезед, бо қадами одатӣ 3 метр гузаред, баргардед, бозгардед ва нишинед. Шахси дуюм вақтро қайд мекунад.',
   'risks.tugStart': 'Оғоз',
   'risks.tugStop': 'Ист',

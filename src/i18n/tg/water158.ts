@@ -2,5 +2,5 @@
 export const water158 = {
   'water158.of': 'аз {goal}',
   'water158.cafMax': 'аз {max} мг',
-  'water158.glasses': 'Стаканҳои об',
+  'water158.glasses': 'Истаконҳои об',
 } as const;

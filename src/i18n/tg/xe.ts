@@ -75,7 +75,7 @@ export const xe = {
   'meds.everyDay': 'Ҳар рӯз',
   'meds.endLabel': 'Курс то',
   'meds.clearEnd': 'Тоза кардани санаи анҷом',
-  'meds.notePh': 'Масалан, бо як стакан об нӯшидан',
+  'meds.notePh': 'Масалан, бо як истакон об нӯшидан',
   'meds.note': 'Қайд',
   'meds.remind': 'Ёдрас кардан',
   'meds.active': 'Ҳоло қабул мекунам',
