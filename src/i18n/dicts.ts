@@ -35,5 +35,6 @@ export const DICT_LOADERS: Readonly<Partial<Record<OtherLang, DictLoader>>> = {
   uk: () => import('./uk').then((m) => m.uk),
   kk: () => import('./kk').then((m) => m.kk),
   ky: () => import('./ky').then((m) => m.ky),
+  tg: () => import('./tg').then((m) => m.tg),
   ka: () => import('./ka').then((m) => m.ka),
 };

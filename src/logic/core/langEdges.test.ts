@@ -48,6 +48,7 @@ describe('common.days for 0, 1, 2, 5, 11, 21, 22 and 101', () => {
     ['uk', ['0 днів', '1 день', '2 дні', '5 днів', '11 днів', '21 день', '22 дні', '101 день']],
     ['kk', ['0 күн', '1 күн', '2 күн', '5 күн', '11 күн', '21 күн', '22 күн', '101 күн']],
     ['ky', ['0 күн', '1 күн', '2 күн', '5 күн', '11 күн', '21 күн', '22 күн', '101 күн']],
+    ['tg', ['0 рӯз', '1 рӯз', '2 рӯз', '5 рӯз', '11 рӯз', '21 рӯз', '22 рӯз', '101 рӯз']],
     ['ka', ['0 დღე', '1 დღე', '2 დღე', '5 დღე', '11 დღე', '21 დღე', '22 დღე', '101 დღე']],
   ])('%s', (code, want) => {
     setLang(code);
@@ -109,6 +110,15 @@ describe('5 March 2025 in each date order', () => {
   });
 
   test.each([
+    ['DD.MM.YYYY', '2 марти 2025', 'яш, 2 мар', '2 мар'],
+    ['MM/DD/YYYY', 'марти 2, 2025', 'яш, мар 2', 'мар 2'],
+  ])('Tajik, Sunday 2 March 2025 in %s: %s, %s, %s', (order, long, short, dayMonth) => {
+    setLang('tg');
+    setFmt({ date: order });
+    expect([ruDateLong('2025-03-02'), ruDate('2025-03-02'), dayMonthOf(new Date(2025, 2, 2))]).toEqual([long, short, dayMonth]);
+  });
+
+  test.each([
     ['ka', 'DD.MM.YYYY', '5 მარტი, 2025', 'ოთხ, 5 მარ', '5 მარ'],
     ['ka', 'MM/DD/YYYY', 'მარტი 5, 2025', 'ოთხ, მარ 5', 'მარ 5'],
   ])('%s, Wednesday 5 March 2025 in %s: %s, %s, %s', (code, order, long, short, dayMonth) => {
@@ -142,6 +152,7 @@ describe('the units filled in', () => {
     ['kk', 'кДж', 'lb'],
     ['ky', 'кДж', 'lb'],
     ['ka', 'კჯ', 'lb'],
+    ['tg', 'кҶ', 'lb'],
   ])('%s: {eu} under kilojoules is %s and {wu} under pounds is %s', (code, eu, wu) => {
     setLang(code);
     setUnitKeys('common.kj', 'units.lb');
