@@ -58,6 +58,13 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     // the Russian total protein and albumin ask for a fasting morning sample, zinc does not
     apart: { 'blood protein': ['zn'] },
   },
+  az: {
+    marks: ['«', '»'],
+    stop: '.',
+    dash: '—',
+    abbrevs: ['məs.'],
+    len: { what: [111, 204], prep: [30, 153], affects: [54, 187] },
+  },
 };
 
 const TEMPLATE_IDS = [

@@ -8,6 +8,7 @@ export type { LabInfoPack, LabInfoTuple } from './types';
 const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = {
   ru: () => import('./ru'),
   en: () => import('./en'),
+  az: () => import('./az'),
 };
 
 const kept = new Map<string, LabInfoPack>();
