@@ -16,7 +16,7 @@ const BILI = 'Mümkünsə acqarına; nümunə işıqdan qorunur.';
 const PROTEIN = 'Laboratoriya başqa cür demirsə, mümkünsə səhər, yeməkdən əvvəl.';
 const URINE_ALBUMIN = 'Ən yaxşısı səhərin ilk sidiyidir; bir gün əvvəl ağır fiziki yükdən çəkinin.';
 const DAY_URINE =
-  'Sidiyi verilən qaba 24 saat ərzində toplayın: səhərin ilk sidiyini tökün, ondan sonrakı bütün sidiyi növbəti səhərin ilk sidiyi də daxil olmaqla toplayın.';
+  'Sidiyi verilən qaba 24 saat ərzində toplayın: səhərin ilk sidiyini tökün, sonrakı bütün sidiyi növbəti səhərin ilk sidiyi də daxil olmaqla toplayın.';
 const IRON = 'Səhər, 8–12 saat acqarına qaldıqdan sonra; həkim başqa cür deməyibsə, 24 saat əvvəldən dəmir preparatları qəbul etməyin.';
 const THYROID_TABLET = 'Xüsusi hazırlıq tələb olunmur; qalxanvari vəzi dərmanı qəbul edirsinizsə, nümunəni günün dozasından əvvəl verin.';
 const BIOTIN = 'biotin əlavələri nəticəni təhrif edə bilər — qəbul edirsinizsə, laboratoriyaya bildirin.';
@@ -139,7 +139,7 @@ export const pack: LabInfoPack = {
       'IgM uzun müddət qala və ya başqa infeksiyalarla çarpaz reaksiya verə bilər; revmatoid faktor və autoantitellər nəticəyə mane ola bilər.',
     ],
     avid: [
-      '«{name}» analizi IgG antitellərinin bu törədiciyə nə qədər möhkəm bağlandığını göstərir, bu isə zamanla artır. Həkimə infeksiyanın nə vaxt keçirildiyini, ilk növbədə hamiləlikdə, qiymətləndirməyə kömək edir.',
+      '«{name}» analizi IgG antitellərinin bu törədiciyə nə qədər möhkəm bağlandığını göstərir; bu möhkəmlik zamanla artır. Həkimə infeksiyanın nə qədər əvvəl keçirildiyini, ilk növbədə hamiləlikdə, qiymətləndirməyə kömək edir.',
       '',
       'Hamiləlik və immunosupressantlar antitellərin yetişməsini ləngidə bilər; laboratoriyanın üsulu da önəmlidir.',
     ],
@@ -168,7 +168,7 @@ export const pack: LabInfoPack = {
     hct: [
       'Hematokrit qanın həcmində eritrositlərin tutduğu paydır. Ümumi qan analizinə daxildir və hemoqlobin, eritrositlərin sayı ilə birlikdə qiymətləndirilir.',
       BLOOD_DRAW,
-      'Su balansı, hamiləlik, siqaret çəkmə, yüksək dağlıq ərazi, yaxın vaxtda qan itkisi və ya donorluq, intensiv məşqlər və çox uzun saxlanmış turna.',
+      'Orqanizmdə su balansı, hamiləlik, siqaret çəkmə, yüksək dağlıq ərazi, yaxın vaxtda qan itkisi və ya donorluq, intensiv məşqlər və çox uzun saxlanmış turna.',
     ],
     mcv: [
       'Eritrositin orta həcmi qırmızı qan hüceyrələrinin orta ölçüsüdür. Eritrosit indekslərindən biridir; onlar hemoqlobin və eritrositlərdəki dəyişikliklərin səbəbini tapmaq üçün birlikdə qiymətləndirilir.',
@@ -228,7 +228,7 @@ export const pack: LabInfoPack = {
     esr: [
       'Eritrositlərin çökmə sürəti eritrositlərin sınaq şüşəsində bir saat ərzində nə qədər sürətlə çökdüyünü göstərir. Qeyri-spesifik analizdir, iltihabdan şübhələnildikdə və onu izləmək üçün təyin edilir.',
       BLOOD_DRAW,
-      'Yaş, cins, hamiləlik, aybaşı, qanın tərkibi (anemiya, qan zülalları) və nümunənin analizinə qədər gecikmə.',
+      'Yaş, cins, hamiləlik, aybaşı, qanın tərkibi (anemiya, qan zülalları) və analizdən əvvəl gecikmə.',
     ],
     glucose: [
       'Gecəni yeməksiz keçirdikdən sonra qanda şəkərin miqdarı orqanizmin karbohidratları necə mənimsədiyini göstərir. Diabetin skrininqi və izlənməsi üçün təyin edilir.',
@@ -283,7 +283,7 @@ export const pack: LabInfoPack = {
       'Yaxın vaxtda xəstəlik və ya əməliyyat, hamiləlik, dərmanlar (statinlər, hormonlar, kortikosteroidlər), qalxanvari vəzinin funksiyası və pəhrizin qəfil dəyişməsi.',
     ],
     ldl: [
-      'Aşağı sıxlıqlı lipoprotein (LDL) xolesterini arteriya divarlarında toplanan xolesterindir. Lipid profilinə daxildir, ürək və damar sağlamlığı üçün və müalicəni planlaşdırmaq üçün təyin edilir.',
+      'Aşağı sıxlıqlı lipoprotein (LDL) xolesterini arteriya divarlarında toplanan xolesterindir. Lipid profilinə daxildir, ürək və damar sağlamlığını yoxlamaq və müalicəni planlaşdırmaq üçün təyin edilir.',
       'Adətən acqarına olmaq lazım deyil, lakin laboratoriya LDL-i düsturla hesablayırsa, 10–12 saat aclıq istənə bilər.',
       'LDL hesablandıqda yüksək triqliseridlər, yaxın vaxtda keçirilmiş xəstəlik, hamiləlik, statinlər və hormonlar, həmçinin qalxanvari vəzinin funksiyası.',
     ],
@@ -303,7 +303,7 @@ export const pack: LabInfoPack = {
       'Səviyyə həyat tərzi ilə demək olar ki, dəyişmir; iltihab, böyrək xəstəliyi, hamiləlik, hormonlar və fərqli laboratoriya üsulları onu dəyişə bilər.',
     ],
     apob: [
-      'Apolipoprotein B LDL tipli hissəciklərin zülalıdır, ona görə onun səviyyəsi bu hissəciklərin sayını əks etdirir. Ürək və damarlar üçün riski qiymətləndirmək üçün lipid profilinə əlavə olaraq təyin edilir.',
+      'Apolipoprotein B LDL tipli hissəciklərin zülalıdır, ona görə onun səviyyəsi bu hissəciklərin sayını əks etdirir. Ürək və damarlar üçün riski qiymətləndirməkdən ötrü lipid profilinə əlavə olaraq təyin edilir.',
       LIPO,
       'Yaxın vaxtda keçirilmiş xəstəlik, hamiləlik, qalxanvari vəzinin funksiyası, statinlər və hormonlar.',
     ],
@@ -333,7 +333,7 @@ export const pack: LabInfoPack = {
       'Aclıq, fiziki yük, bilirubin mübadiləsində irsi fərqlər, işıq və nümunədə eritrositlərin parçalanması.',
     ],
     bilid: [
-      'Düz (birləşmiş) bilirubin onun qaraciyərin artıq emal etdiyi hissəsidir. Ümumi bilirubin yüksək olanda bilirubin mübadiləsinin hansı mərhələdə pozulduğunu göstərir.',
+      'Düz (birləşmiş) bilirubin bilirubinin qaraciyərdə artıq emal olunmuş hissəsidir. Ümumi bilirubin yüksək olanda bilirubin mübadiləsinin hansı mərhələdə pozulduğunu göstərir.',
       BILI,
       'Aclıq, bilirubin mübadiləsində irsi fərqlər, işıq, nümunədə eritrositlərin parçalanması və laboratoriyanın üsulu.',
     ],
@@ -365,7 +365,7 @@ export const pack: LabInfoPack = {
     cystatin: [
       'Sistatin C orqanizmin bütün hüceyrələrinin hasil etdiyi və böyrəklərin təmizlədiyi zülaldır. Kreatinin az uyğun olduqda böyrək funksiyasını yoxlamaq üçün təyin edilir.',
       NO_PREP,
-      'Qalxanvari vəzinin funksiyası, kortikosteroidlər, iltihab, siqaret çəkmə və bədən çəkisi; o, əzələ kütləsindən kreatinindən az asılıdır.',
+      'Qalxanvari vəzinin funksiyası, kortikosteroidlər, iltihab, siqaret çəkmə və bədən çəkisi; o, əzələ kütləsindən kreatininə nisbətən az asılıdır.',
     ],
     u_sg: [
       'Xüsusi çəki sidiyin nə qədər qatı olduğunu və böyrəklərin suyu nə dərəcədə saxladığını göstərir. Ümumi sidik analizində test-zolaqla yoxlanan göstəricilərdən biridir.',
@@ -405,7 +405,7 @@ export const pack: LabInfoPack = {
     u_nitrite: [
       'Nitritləri bəzi bakteriyalar nitratlardan əmələ gətirir, ona görə onlar sidik yolu infeksiyasına işarə edir. İnfeksiyadan şübhələnildikdə ümumi sidik analizi ilə yoxlanılır.',
       'Ən yaxşısı sidik kisəsində ən azı 4 saat qalmış səhərin ilk sidiyi, yuyunduqdan sonra orta porsiyadan.',
-      'Tez-tez sidiyə getmək və çox maye, nitratla zəngin tərəvəzlərdə kasıb qidalanma, antibiotiklər və yüksək dozada vitamin C.',
+      'Tez-tez sidiyə getmək və çox maye, nitratla zəngin tərəvəzləri az olan qidalanma, antibiotiklər və yüksək dozada vitamin C.',
     ],
     u_bili: [
       'Sidikdə bilirubin qaraciyər və öd yollarının pozğunluqlarında görünən piqmentdir. Ümumi sidik analizində test-zolaqla yoxlanan göstəricilərdən biridir.',
@@ -415,7 +415,7 @@ export const pack: LabInfoPack = {
     u_wbc: [
       'Sidik çöküntüsündə leykositlər mikroskopun görmə sahəsində sayılır. Onların çox olması sidik yollarının iltihabına və ya infeksiyasına işarə edir.',
       SEDIMENT,
-      'Yuyunma edilmədikdə cinsiyyət nahiyəsindən düşən hüceyrələr, ağır fiziki yük, qızdırma və nümunənin uzun müddət saxlanması.',
+      'Yuyunmadan götürülmüş nümunədə cinsiyyət nahiyəsindən hüceyrələr, ağır fiziki yük, qızdırma və nümunənin uzun müddət saxlanması.',
     ],
     u_rbc: [
       'Sidik çöküntüsündə eritrositlər mikroskopun görmə sahəsində sayılır. Test-zolaq qan tapanda və ya böyrəklər, yaxud sidik kisəsi yoxlananda axtarılır.',
@@ -494,7 +494,7 @@ export const pack: LabInfoPack = {
       'Hamiləlik, doğuşa nəzarət həbləri və estrogenlər, iltihab, qidalanma və zülalın səviyyəsi, həmçinin qaraciyər xəstəliyi.',
     ],
     tsat: [
-      'Transferrinin doyma əmsalı transferrinin dəmir daşıyan payıdır və zərdab dəmiri ilə dəmirbağlama qabiliyyətindən və ya transferrindən hesablanır. Dəmir çatışmazlığını və ya artıqlığını qiymətləndirmək üçün təyin edilir.',
+      'Transferrinin doyma əmsalı transferrinin dəmir daşıyan payıdır; zərdab dəmiri ilə ümumi dəmirbağlama qabiliyyətindən və ya transferrindən hesablanır. Dəmir çatışmazlığını, yaxud artıqlığını qiymətləndirmək üçün təyin edilir.',
       IRON,
       'Zərdab dəmirini dəyişən hər şey: günün vaxtı, yaxın vaxtda yemək və ya dəmir preparatları, aybaşı, hamiləlik, iltihab və qan köçürülməsi.',
     ],
@@ -519,7 +519,7 @@ export const pack: LabInfoPack = {
       `Digər autoimmun xəstəliklər, hamiləlik və yaxın vaxtda doğuş, yaş, laboratoriyanın üsulu; ${BIOTIN}`,
     ],
     vitd: [
-      'Vitamin D (25-OH) onun orqanizmdə ehtiyat kimi saxlanan formasıdır; günəş işığında dəridə yaranır və qida ilə daxil olur. Vitamin D vəziyyətini və sümük sağlamlığını yoxlamaq üçün təyin edilir.',
+      'Vitamin D (25-OH) bu vitaminin orqanizmdə ehtiyat kimi saxlanan formasıdır; günəş işığında dəridə yaranır və qida ilə daxil olur. Vitamin D vəziyyətini və sümük sağlamlığını yoxlamaq üçün təyin edilir.',
       'Xüsusi hazırlıq tələb olunmur; vitamin D əlavələri qəbul edirsinizsə, bildirin.',
       'Fəsil və günəş işığı, dəri rəngi, bədən çəkisi, vitamin D əlavələri, bəzi dərmanlar (qıcolmaya qarşı dərmanlar, steroidlər) və laboratoriyanın üsulu.',
     ],
