@@ -54,7 +54,7 @@ export const pack: LabInfoPack = {
       'Nəticələr real reaksiyalarla üst-üstə düşməyə bilər: oxşar allergenlərlə çarpaz reaksiyalar, allergenlə immunoterapiya və çox yüksək ümumi IgE.',
     ],
     u24: [
-      '«{name}» analizi böyrəklərin bir sutkada bu maddədən sidiyə nə qədər xaric etdiyini göstərir. Böyrək funksiyasını, maddələr mübadiləsini və ya daşəmələgəlməyə meyli yoxlamaq üçün təyin edilir.',
+      '«{name}» analizi böyrəklərin bir sutkada bu maddədən sidiyə nə qədər xaric etdiyini göstərir. Böyrək funksiyasını, maddələr mübadiləsini və ya daş əmələ gəlməsinə meyli yoxlamaq üçün təyin edilir.',
       DAY_URINE,
       'Buraxılmış porsiya, nə qədər maye içildiyi, qidada duz və zülal, sidikqovucu və digər dərmanlar, həmçinin fiziki yük.',
     ],
@@ -168,7 +168,7 @@ export const pack: LabInfoPack = {
     hct: [
       'Hematokrit qanın həcmində eritrositlərin tutduğu paydır. Ümumi qan analizinə daxildir və hemoqlobin, eritrositlərin sayı ilə birlikdə qiymətləndirilir.',
       BLOOD_DRAW,
-      'Orqanizmdə su balansı, hamiləlik, siqaret çəkmə, yüksək dağlıq ərazi, yaxın vaxtda qan itkisi və ya donorluq, intensiv məşqlər və çox uzun saxlanmış turna.',
+      'Orqanizmdə su balansı, hamiləlik, siqaret çəkmə, yüksək dağlıq ərazi, yaxın vaxtda qan itkisi və ya donorluq, intensiv məşqlər və qan götürülərkən qolun çox uzun sıxılması.',
     ],
     mcv: [
       'Eritrositin orta həcmi qırmızı qan hüceyrələrinin orta ölçüsüdür. Eritrosit indekslərindən biridir; onlar hemoqlobin və eritrositlərdəki dəyişikliklərin səbəbini tapmaq üçün birlikdə qiymətləndirilir.',
@@ -196,27 +196,27 @@ export const pack: LabInfoPack = {
       'Günün vaxtı, qida, fiziki yük, stress, siqaret çəkmə, hamiləlik, yaxın vaxtda keçirilmiş infeksiya və ya peyvənd, dərmanlar (steroidlər, bəzi antibiotiklər, kimyaterapiya).',
     ],
     neut: [
-      'Neytrofillər leykositlərin bakteriyalara ilk cavab verən hissəsinin payıdır. Leykosit formulasına daxildir və leykositlərin ümumi sayı ilə birlikdə qiymətləndirilir.',
+      'Neytrofillər leykositlərin bakteriyalara ilk cavab verən hissəsinin payıdır. Leykosit formuluna daxildir və leykositlərin ümumi sayı ilə birlikdə qiymətləndirilir.',
       BLOOD_DRAW,
       'Fiziki yük, stress, siqaret çəkmə, hamiləlik, yaxın vaxtda keçirilmiş infeksiya və ya peyvənd, steroidlər və ya kimyaterapiya kimi dərmanlar.',
     ],
     lymph: [
-      'Limfositlər leykositlərin immun yaddaşı daşıyan və viruslarla mübarizə aparan hissəsinin payıdır. Leykosit formulasına daxildir və leykositlərin ümumi sayı ilə birlikdə qiymətləndirilir.',
+      'Limfositlər leykositlərin immun yaddaşı daşıyan və viruslarla mübarizə aparan hissəsinin payıdır. Leykosit formuluna daxildir və leykositlərin ümumi sayı ilə birlikdə qiymətləndirilir.',
       BLOOD_DRAW,
       'Yaxın vaxtda keçirilmiş virus infeksiyası və ya peyvənd, stress, siqaret çəkmə, steroidlər və immunitetə təsir edən digər dərmanlar.',
     ],
     mono: [
-      'Monositlər leykositlərin infeksiyadan qoruyan və zədələnmiş toxumanı təmizləyən hissəsinin payıdır. Leykosit formulasına daxildir və leykositlərin ümumi sayı ilə birlikdə qiymətləndirilir.',
+      'Monositlər leykositlərin infeksiyadan qoruyan və zədələnmiş toxumanı təmizləyən hissəsinin payıdır. Leykosit formuluna daxildir və leykositlərin ümumi sayı ilə birlikdə qiymətləndirilir.',
       BLOOD_DRAW,
       'Yaxın vaxtda keçirilmiş və ya uzunmüddətli infeksiya, iltihab, stress, steroidlər, kimyaterapiya və xəstəlikdən sonra sağalma dövrü.',
     ],
     eos: [
-      'Eozinofillər leykositlərin allergiyada və parazitlərdən müdafiədə iştirak edən hissəsinin payıdır. Leykosit formulasına daxildir və leykositlərin ümumi sayı ilə birlikdə qiymətləndirilir.',
+      'Eozinofillər leykositlərin allergiyada və parazitlərdən müdafiədə iştirak edən hissəsinin payıdır. Leykosit formuluna daxildir və leykositlərin ümumi sayı ilə birlikdə qiymətləndirilir.',
       BLOOD_DRAW,
       'Tozcuq mövsümü və digər allergiyalar, günün vaxtı, stress, steroidlər və bəzi başqa dərmanlar, həmçinin parazitlər.',
     ],
     baso: [
-      'Bazofillər allergik və iltihabi reaksiyalarda fəal olan ən nadir leykositlərdir; göstərici onların bütün leykositlər arasındakı payıdır. Leykosit formulasına daxildir.',
+      'Bazofillər allergik və iltihabi reaksiyalarda fəal olan ən nadir leykositlərdir; göstərici onların bütün leykositlər arasındakı payıdır. Leykosit formuluna daxildir.',
       BLOOD_DRAW,
       'Allergik reaksiyalar, iltihab, qalxanvari vəzinin funksiyası, hamiləlik, stress, steroidlər və bəzi başqa dərmanlar.',
     ],
@@ -261,7 +261,7 @@ export const pack: LabInfoPack = {
       `Analizdən əvvəl yemək, insulin inyeksiyaları və insulinə qarşı antitellər; ${BIOTIN}`,
     ],
     cpeptide: [
-      'C-peptid orqanizmin öz insulini ilə birlikdə ayrılır, ona görə mədəaltı vəzinin nə qədər insulin hasil etdiyini göstərir. Bu, insulin vuran insanlarda da işləyir.',
+      'C-peptid orqanizmin öz insulini ilə birlikdə ayrılır, ona görə mədəaltı vəzinin nə qədər insulin hasil etdiyini göstərir. Bu üsul insulin vuran insanlarda da işləyir.',
       'Çox vaxt 8–12 saat acqarına, bəzən yeməkdən sonra, həkiminizin göstərişi ilə.',
       `Böyrək funksiyası və insulinin ayrılmasını stimullaşdıran dərmanlar; ${BIOTIN}`,
     ],
@@ -340,12 +340,12 @@ export const pack: LabInfoPack = {
     protein: [
       'Ümumi zülal qanda albumin və qlobulinlərin cəmidir. Qidalanmanı, qaraciyərin və böyrəklərin vəziyyətini yoxlamaq üçün təyin edilir.',
       PROTEIN,
-      'Susuzlaşma və ya çox maye, uzun saxlanmış turna, hamiləlik, bədənin vəziyyəti və bəzi dərmanlar.',
+      'Susuzlaşma və ya çox maye, qolun uzun müddət sıxılması, hamiləlik, bədənin vəziyyəti və bəzi dərmanlar.',
     ],
     albumin: [
       'Albumin qaraciyərin hasil etdiyi əsas qan zülalıdır; mayeni damarlarda saxlayır və maddələri daşıyır. Qidalanmanı, qaraciyəri və böyrəkləri yoxlamaq üçün təyin edilir.',
       PROTEIN,
-      'Susuzlaşma və ya çox maye, uzun saxlanmış turna, hamiləlik və yaxın vaxtda keçirilmiş xəstəlik və ya əməliyyat.',
+      'Susuzlaşma və ya çox maye, qolun uzun müddət sıxılması, hamiləlik və yaxın vaxtda keçirilmiş xəstəlik və ya əməliyyat.',
     ],
     creat: [
       'Kreatinin böyrəklərin qandan təmizlədiyi əzələ tullantı məhsuludur; ondan eGFR hesablanır. Böyrək funksiyasını yoxlamaq üçün təyin edilir.',
@@ -456,10 +456,10 @@ export const pack: LabInfoPack = {
     ca: [
       'Ümumi kalsium qandakı bütün kalsiumdur, zülala bağlı hissə də daxil olmaqla; sümüklər, sinirlər, əzələlər və ürək ona ehtiyac duyur. Kalsium və sümük mübadiləsini yoxlamaq üçün təyin edilir.',
       'Mümkünsə acqarına; kalsium əlavələrini nə vaxt qəbul edəcəyinizi həkiminizdən soruşun.',
-      'Albuminin səviyyəsi, uzun saxlanmış turna, kalsium və vitamin D əlavələri, sidikqovucular, litium və susuzlaşma.',
+      'Albuminin səviyyəsi, qolun uzun müddət sıxılması, kalsium və vitamin D əlavələri, sidikqovucular, litium və susuzlaşma.',
     ],
     caion: [
-      'İonlaşmış kalsium qandakı kalsiumun sərbəst, fəal hissəsidir. Ümumi kalsium yanılda bildikdə, məsələn, ağır xəstəlikdə və ya əməliyyatdan sonra ölçülür.',
+      'İonlaşmış kalsium qandakı kalsiumun sərbəst, fəal hissəsidir. Ümumi kalsium yanıldıcı ola bildikdə, məsələn, ağır xəstəlikdə və ya əməliyyatdan sonra ölçülür.',
       'Xüsusi hazırlıq tələb olunmur; nümunə hava ilə təmas etmədən tez yoxlanılır.',
       'Turşu-qələvi balansı, gecikmiş yoxlama, nümunədə hava, damcılar və qan köçürülməsi.',
     ],
@@ -476,12 +476,12 @@ export const pack: LabInfoPack = {
     zn: [
       'Sink immunitet, yaraların sağalması, dad hissi və böyümə üçün lazım olan mikroelementdir. Sink çatışmazlığından və ya artıqlığından şübhələnildikdə təyin edilir.',
       PROTEIN,
-      'Günün vaxtı, yaxın vaxtda yemək, iltihab, albuminin səviyyəsi, əlavələr, doğuşa nəzarət həbləri və nümunənin çirklənməsi.',
+      'Günün vaxtı, yaxın vaxtda yemək, iltihab, albuminin səviyyəsi, əlavələr, kontraseptiv həblər və nümunənin çirklənməsi.',
     ],
     fe: [
       'Zərdabda dəmir qanda transferrinə bağlı daşınan dəmirdir. Orqanizmin dəmir ehtiyatını qiymətləndirmək üçün ferritin və transferrinlə birlikdə təyin edilir.',
       IRON,
-      'Günün vaxtı (səhər daha yüksəkdir), yaxın vaxtda yemək və ya dəmir preparatları, aybaşı, hamiləlik, doğuşa nəzarət həbləri, iltihab və qan köçürülməsi.',
+      'Günün vaxtı (səhər daha yüksəkdir), yaxın vaxtda yemək və ya dəmir preparatları, aybaşı, hamiləlik, kontraseptiv həblər, iltihab və qan köçürülməsi.',
     ],
     ferritin: [
       'Ferritin dəmiri saxlayan zülaldır və onun səviyyəsi orqanizmin dəmir ehtiyatını əks etdirir. Dəmir vəziyyətinin əsas analizidir, çox vaxt zərdab dəmiri ilə birlikdə təyin edilir.',
@@ -491,7 +491,7 @@ export const pack: LabInfoPack = {
     transferrin: [
       'Transferrin qanda dəmiri daşıyan zülaldır. Orqanizmin dəmir vəziyyətini qiymətləndirmək üçün zərdab dəmiri və ferritinlə birlikdə təyin edilir.',
       IRON,
-      'Hamiləlik, doğuşa nəzarət həbləri və estrogenlər, iltihab, qidalanma və zülalın səviyyəsi, həmçinin qaraciyər xəstəliyi.',
+      'Hamiləlik, kontraseptiv həblər və estrogenlər, iltihab, qidalanma və zülalın səviyyəsi, həmçinin qaraciyər xəstəliyi.',
     ],
     tsat: [
       'Transferrinin doyma əmsalı transferrinin dəmir daşıyan payıdır; zərdab dəmiri ilə ümumi dəmirbağlama qabiliyyətindən və ya transferrindən hesablanır. Dəmir çatışmazlığını, yaxud artıqlığını qiymətləndirmək üçün təyin edilir.',
@@ -526,7 +526,7 @@ export const pack: LabInfoPack = {
     b12: [
       'Vitamin B12 eritrositlərin yaranması və sinirlərin sağlamlığı üçün lazımdır. Anemiya, keyimə və ya gizildəmə zamanı, həmçinin heyvan mənşəli qidasız pəhrizdə təyin edilir.',
       'Mümkünsə 6–8 saat acqarına; həmin səhər vitamin B12 əlavələri qəbul etməyin.',
-      'B12 əlavələri və inyeksiyaları, metformin, mədə turşusunu azaldan dərmanlar, hamiləlik, doğuşa nəzarət həbləri və laboratoriyanın üsulu.',
+      'B12 əlavələri və inyeksiyaları, metformin, mədə turşusunu azaldan dərmanlar, hamiləlik, kontraseptiv həblər və laboratoriyanın üsulu.',
     ],
     folate: [
       'Fol turşusu eritrositlərin yaranması və bətndəki uşağın böyüməsi üçün lazım olan B qrupu vitaminidir. Anemiya, qeyri-kafi qidalanma zamanı, hamiləlikdən əvvəl və ya hamiləlik dövründə təyin edilir.',
