@@ -67,6 +67,13 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     suspended: ['und', 'oder'],
     len: { what: [108, 213], prep: [29, 169], affects: [53, 202] },
   },
+  az: {
+    marks: ['«', '»'],
+    stop: '.',
+    dash: '—',
+    abbrevs: ['məs.'],
+    len: { what: [111, 204], prep: [30, 153], affects: [54, 187] },
+  },
 };
 
 const TEMPLATE_IDS = [

@@ -9,6 +9,7 @@ const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = 
   ru: () => import('./ru'),
   en: () => import('./en'),
   de: () => import('./de'),
+  az: () => import('./az'),
 };
 
 const kept = new Map<string, LabInfoPack>();
