@@ -11,7 +11,7 @@ export const doctor = {
   'report.cycleLen': 'Ցիկլի տևողություն, օր',
   'report.cyclePeriod': 'Դաշտան, օր',
   'report.cycleHeavy': 'Առատ օրեր',
-  'report.cyclePain': 'Ցավ, առավ.',
+  'report.cyclePain': 'Ցավ, առավելագույնը',
   'report.menoSym': 'Հաճախակի ախտանիշներ՝ {list}։',
   'report.meno': 'Մենոպաուզա',
   'report.menoStage': 'Փուլ՝ {stage}։',

@@ -11,7 +11,7 @@ export const rehab = {
   'rehab.perDay': 'Օրը՝ {n} անգամ',
   'rehab.todayOf': 'այսօր {done}՝ {total}-ից',
   'rehab.notToday': 'այսօր ըստ պլանի չէ',
-  'rehab.paused': 'անջ.',
+  'rehab.paused': 'անջատված',
   'rehab.runRow': '{time} · վարժություններ՝ {n}՝ {total}-ից',
   'rehab.start': 'Սկսել',
   'rehab.add': 'Ավելացնել ծրագիր',
