@@ -98,7 +98,7 @@ export const cycle = {
   'cycle.view.legFlash': 'մակընթացություններ',
   'cycle.view.tapDay': 'Հպեք օրվան՝ այն նշելու համար։',
   'cycle.view.dayA11y': '{date}՝ {what}',
-  'cycle.view.avg': 'Միջին ցիկլը՝ {n} օր ({m}-ով)',
+  'cycle.view.avg': 'Միջին ցիկլը՝ {n} օր ({m} ցիկլով)',
   'cycle.view.avgDefault': 'Ցիկլը՝ {n} օր. առայժմ ըստ Ձեր կարգավորումների',
   'cycle.view.avgPeriod': 'Դաշտանը սովորաբար {n} օր է',
   'cycle.view.spread': 'Ցիկլի տևողության տատանումը՝ {n} օր',
