@@ -1,0 +1,38 @@
+// Texts of our own for the checkup screen: the head's count, the groups' captions, a check's
+// sheet, the block about the person (smoking and diseases of close relatives), the rows for
+// smokers and the hub line.
+export const ck160 = {
+  'ck160.count': 'Նշված է {done}՝ {n}-ից',
+  'ck160.intro': 'Հետազոտությունների ընդհանուր ցանկ՝ ըստ տարիքի և սեռի։ Թե ինչ և երբ անցնել հենց Ձեզ, որոշում է բժիշկը։',
+  'ck160.about': 'Իմ մասին',
+  'ck160.smoking': 'Ծխելը',
+  'ck160.notMarked': 'նշված չէ',
+  'ck160.famShort.colon': 'աղիքի քաղցկեղ',
+  'ck160.famShort.breast': 'կրծքագեղձի քաղցկեղ',
+  'ck160.famShort.cvd': 'վաղ ինֆարկտ կամ ինսուլտ',
+  'ck160.g.measure': 'Չափումներ',
+  'ck160.g.labs': 'Անալիզներ',
+  'ck160.g.cancer': 'Ուռուցքաբանական սքրինինգ',
+  'ck160.g.exams': 'Բժիշկների զննումներ',
+  'ck160.g.vaccines': 'Պատվաստումներ',
+  'ck160.groupN': '{done}՝ {n}-ից',
+  // the date of a row found in the app's own records, as against one marked by hand
+  'ck160.auto': '{date}, ըստ գրառումների',
+  'ck160.dLast': 'Վերջին անգամ',
+  'ck160.dEvery': 'Որքան հաճախ',
+  'ck160.dSrc': 'Աղբյուր',
+  'ck160.ages': '{from}–{to} տարեկան',
+  'ck160.agesFrom': '{from} տարեկանից',
+  'ck160.changeDate': 'Փոխել ամսաթիվը',
+  'ck160.markDate': 'Նշել, երբ եք անցել',
+  'ck160.openLabs': 'Անալիզներին',
+  'ck160.hide': 'Թաքցնել ցանկից',
+  'ck160.famIntro': 'Նշեք ծնողների, եղբայրների, քույրերի և երեխաների հիվանդությունները։ Սա նշում է Ձեզ և բժշկի համար. հետազոտությունների ցանկը դրանից չի փոխվում։',
+  'ck160.histTitle': 'Հիվանդությունների պատմություն',
+  'ck160.histText': 'Հարազատների հիվանդությունները՝ տարիքով և ազգակցության աստիճանով, կարելի է մանրամասն գրանցել հիվանդությունների պատմությունում։',
+  'ck160.histOpen': 'Բացել հիվանդությունների պատմությունը',
+  'm170f.smoker': 'Ծխում եմ կամ ծխել եմ',
+  'm170f.smokerHint': 'Կավելացնի ստուգումներ, որոնք ուղեցույցները խորհուրդ են տալիս ծխողներին. դրանք արժե քննարկել բժշկի հետ։ Նույն կերպ են գործում հիվանդությունների պատմության պատասխանը և հավելվածում ծխելը թողնելը։',
+  'm170f.smokerLine': 'Ծխողների և ծխածների համար՝ քննարկեք բժշկի հետ',
+  'm170f.home': '{done}՝ {n}-ից',
+} as const;

@@ -1,0 +1,28 @@
+// The saved-food form: its fields, the two bases of its values, the rescale offer, the live
+// energy line, why a draft cannot be saved (one text per check that failed), the saved,
+// duplicate and delete texts; the edit and delete items of a saved food's menu.
+export const foodedit = {
+  'foodedit.title': 'Իմ մթերքը',
+  'foodedit.name': 'Անվանում',
+  'foodedit.portion': 'Բաժին',
+  'foodedit.portionPh': 'օրինակ՝ 1 ափսե կամ 2 հատ',
+  'foodedit.perPortion': 'Մեկ բաժնում',
+  'foodedit.per100': '100 {u}-ում',
+  'foodedit.grams': 'Բաժնի քաշը, {u}',
+  'foodedit.kcal100': '{eu} 100 {u}-ում',
+  'foodedit.kcalPortion': '{eu} մեկ բաժնում',
+  'foodedit.rescale': 'Վերահաշվել արժեքները {from}-ից {to}',
+  'foodedit.micros100': 'Կազմը 100 {u}-ում',
+  'foodedit.microsPortion': 'Կազմը մեկ բաժնում',
+  'foodedit.portionKcal': 'Բաժին՝ {v}',
+  'foodedit.note': 'Փոփոխությունները վերաբերում են միայն նոր գրառումներին. այն, ինչ արդեն օրագրում է, մնում է ինչպես կար։',
+  'foodedit.dup': '«{name}» մթերքն արդեն կա իմ մթերքներում։',
+  'foodedit.saved': 'Պահպանված է՝ {name}',
+  'foodedit.deleteSure': 'Իսկապե՞ս ջնջել։ Սեղմեք ևս մեկ անգամ',
+  'foodedit.err.name': 'Մուտքագրեք անվանումը՝ ոչ ավելի, քան 80 նիշ։',
+  'foodedit.err.kcal': 'Ստուգեք կալորիականությունը. այն չի կարող լինել բացասական կամ ավելի, քան լինում է սննդում։',
+  'foodedit.err.grams': 'Ստուգեք բաժնի քաշը. այն պետք է լինի զրոյից մեծ և ոչ ավելի, քան 5 կգ։',
+  'foodedit.err.macros': 'Ստուգեք սպիտակուցները, ճարպերը և ածխաջրերը. դրանք չեն կարող լինել բացասական կամ մթերքի քաշից ավելի։',
+  'foodedit.open': 'Փոխել',
+  'foodedit.delete': 'Ջնջել',
+} as const;
