@@ -12,7 +12,7 @@ export const d2_select = {
   'd2_select.fieldHint': 'Բացում է որոնմամբ ցուցակ',
   'd2_select.clear': 'Մաքրել որոնումը',
   'd2_select.log': 'Գրանցել',
-  'd2_select.toTemplate': 'Ձևանմուշներում',
+  'd2_select.toTemplate': 'Պահել որպես ձևանմուշ',
   'd2_select.templateSaved': '«{name}»-ը պահպանված է որպես ձևանմուշ',
   'd2_select.rowHint': 'Ցույց է տալիս գործողությունները',
 } as const;

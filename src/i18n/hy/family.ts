@@ -88,7 +88,7 @@ export const family = {
   'family.whenToday': 'այսօր, {time}',
   'family.whenYesterday': 'երեկ, {time}',
   'family.foods': 'Ընտանիքի մթերքներ',
-  'family.toMyFoods': 'Իմ մթերքներում',
+  'family.toMyFoods': 'Պահել իմ մթերքներում',
   'family.savedFood': '«{name}»-ն այժմ Ձեր մթերքներում է',
   'family.qrTitle': 'QR՝ հեռախոսները կապելու համար',
   'family.qrShowHint':
@@ -101,7 +101,7 @@ export const family = {
   'family.scanNotOurs': 'Սա «Tovalune»-ի QR չէ։ Պետք է կոդը «Ընտանիք» → «Ցույց տալ QR»-ից։',
   'family.cameraWhy': 'Տեսախցիկը պետք է մյուս հեռախոսի QR-ը կարդալու համար։',
   'family.doneTitle': 'Փոխանակումը «{name}»-ի հետ ավարտված է',
-  'family.retry': 'ԵՒս մեկ անգամ',
+  'family.retry': 'Եվս մեկ անգամ',
   'family.close': 'Փակել',
   'family.err.otherKey': 'Ֆայլը գաղտնագրված է մեկ այլ ընտանիքի բանալիով։ Կապեք հեռախոսները QR-ով և ուղարկեք ֆայլը նորից։',
   'family.err.plain': 'Ֆայլը գաղտնագրված չէ, նման ֆայլեր չեն բացվում։ Կապեք հեռախոսները QR-ով. այդ ժամանակ ընտանիքի ֆայլերը կգաղտնագրվեն ընդհանուր բանալիով։',

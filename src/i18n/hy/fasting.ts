@@ -37,7 +37,7 @@ export const fasting = {
   'ramadan.toIftar': 'Մինչև իֆթար՝ {left}',
   'ramadan.toSuhur': 'Մինչև սահուրի ավարտը՝ {left}',
   'ramadan.waterPace': 'Ջուր՝ {drunk}՝ {goal}-ից, ≈ {ml} ժամում մինչև սահուր',
-  'ramadan.waterLate': 'ԵՒս {left} ջուր. խմեք քիչ-քիչ',
+  'ramadan.waterLate': 'Եվս {left} ջուր. խմեք քիչ-քիչ',
   'ramadan.waterDone': 'Ջրի նորման կատարված է',
   'ramadan.polar': 'Այս լայնություններում պահքի ժամը արևով չի հաշվարկվում. ճշտեք այն մզկիթում։',
   'ramadan.missedToday': 'Այսօր Դուք ծոմ չեք պահում. օրը նշված է որպես բաց թողնված',

@@ -55,7 +55,7 @@ export const label = {
   'label.result': '≈ {kcal} {eu}՝ {g}-ի համար',
   'label.approx': 'Արժեքները մոտավոր են. համեմատեք փաթեթավորման հետ։',
   'label.log': 'Գրանցել՝ {meal}',
-  'label.save': '☆ Իմ մթերքներում',
+  'label.save': '☆ Պահել իմ մթերքներում',
   'label.retake': 'Նկարել նորից',
   'label.logged': 'Գրանցված է {slot}՝ {name}, {kcal} {eu}',
   'label.src': 'պիտակ',
