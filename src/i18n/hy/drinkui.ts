@@ -2,7 +2,7 @@
 // of the dishes tab, drink portion texts and the confirmation of one logged item.
 export const drinkui = {
   'drinkui.title': 'Ըմպելիքներ',
-  'drinkui.pickTitle': 'Ըմպելիք՝ {meal}',
+  'drinkui.pickTitle': 'Ըմպելիք {meal}',
   'drinkui.back': '← Բոլոր ըմպելիքները',
   'drinkui.backA11y': 'Վերադառնալ ըմպելիքների ցուցակին',
   'drinkui.groupsA11y': 'Ըմպելիքների խմբեր',

@@ -5,7 +5,7 @@ export const repeat = {
   'repeat.usual': '★ Ինչպես սովորաբար · {kcal}',
   'repeat.usualCalm': '★ Ինչպես սովորաբար',
   'repeat.saveTemplate': 'Պահպանել որպես ձևանմուշ',
-  'repeat.myMeal': 'Իմ {meal}',
+  'repeat.myMeal': 'Իմ ձևանմուշը՝ {meal}',
   'repeat.savedTitle': 'Ձևանմուշը պահպանված է',
   'repeat.saved': '«{name}»-ը կհայտնվի ուտելու ժամի քարտին և «Ավելացնել» էկրանին։ Ջնջելու համար՝ երկար սեղմում։',
   'repeat.deleteAsk': 'Ջնջե՞լ այս ձևանմուշը',
