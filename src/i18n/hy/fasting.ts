@@ -17,7 +17,7 @@ export const fasting = {
   'fasting.friday': 'Պահքի ուրբաթ',
   'fasting.ashWednesday': 'Մոխրի չորեքշաբթի',
   'fasting.goodFriday': 'Ավագ ուրբաթ',
-  'fasting.fastNoMeat': 'Պահք և մսից զերծ մնալ',
+  'fasting.fastNoMeat': 'Պահք և մսից ձեռնպահություն',
   'fasting.catholicFriday': 'Ձեռնպահության ուրբաթ',
   'fasting.catholicFriday.note': 'Առանց մսի. ձուկը թույլատրվում է',
   'fasting.ramadanDay': 'Ռամադան, օր {n}',

@@ -5,7 +5,7 @@
 export const labs = {
   'labs.ref.from': '{lo}-ից',
   'labs.ref.to': 'մինչև {hi}',
-  'labs.ref': 'հղում՝ {range} {unit}{note}',
+  'labs.ref': 'հղումային արժեք՝ {range} {unit}{note}',
   'labs.group.glucose': 'Ածխաջրային փոխանակություն',
   'labs.group.lipids': 'Լիպիդոգրամ',
   'labs.group.kidney': 'Երիկամներ',

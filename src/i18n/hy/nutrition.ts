@@ -11,7 +11,7 @@ export const nutrition = {
   'nutrition.activity.3.hint': 'Շաբաթական 3–5 մարզում կամ ոտքի վրա աշխատանք',
   'nutrition.activity.4': 'Շատ',
   'nutrition.activity.4.hint': 'Մարզումներ շաբաթական 6–7 անգամ',
-  'nutrition.activity.5': 'Շատ ավելի',
+  'nutrition.activity.5': 'Շատ ինտենսիվ',
   'nutrition.activity.5.hint': 'Ծանր ֆիզիկական աշխատանք կամ օրական երկու մարզում',
   'nutrition.why.tdee': 'Ծախսը ≈ {kcal} {eu} օրական',
   'nutrition.why.pregnant': ', առանց պակասուրդի՝ հղիություն կամ կերակրում. նորման քննարկեք բժշկի հետ',

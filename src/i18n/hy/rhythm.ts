@@ -7,7 +7,7 @@ export const rhythm = {
   'rhythm.rateAsk': 'Ինչպե՞ս եք քնել',
   'rhythm.rateN': 'գնահատական {n}՝ 5-ից',
   'rhythm.rateA11y': 'Քնի գնահատական {n}՝ 5-ից',
-  'rhythm.rateLow': 'ջարդված',
+  'rhythm.rateLow': 'հոգնած',
   'rhythm.rateHigh': 'հիանալի',
   'rhythm.addNap': 'Ավելացնել նինջ',
   'rhythm.details': 'Մանրամասն քնի մասին',
