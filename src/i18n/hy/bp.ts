@@ -18,7 +18,7 @@ export const bp = {
   'bp.pulseShort': ', զարկերակ {p}',
   'bp.empty': 'Չափումներ դեռ չկան',
   'bp.delete': 'Ջնջել չափումը',
-  'bp.hcIntro': 'Տոնոմետրի կամ ժամացույցի հավելվածի չափումներն ինքնին կգան Health Connect-ի միջոցով, իսկ Ձեր գրառումները կընկնեն այնտեղ։',
+  'bp.hcIntro': 'Տոնոմետրի կամ ժամացույցի հավելվածի չափումներն ինքնաբերաբար կգան Health Connect-ի միջոցով, իսկ Ձեր գրառումները կընկնեն այնտեղ։',
   'bp.hcConnect': 'Միացնել Health Connect',
   'bp.hcConnected': 'Health Connect-ը միացված է',
   'bp.hcOn': 'Պատրաստ է. ճնշումը կապված է Health Connect-ի հետ։',
