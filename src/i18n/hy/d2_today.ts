@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'Օրվա ուտելու ժամերը',
+  'd2_today.mealA11y': '{meal}՝ {kcal}՝ {target} {eu}-ից',
+  'd2_today.mealA11yNoTarget': '{meal}՝ {kcal} {eu}',
+  'd2_today.delete': 'Ջնջել',
+  'd2_today.move': 'Տեղափոխել',
+  'd2_today.removed': 'Ջնջված է՝ {name}',
+  'd2_today.undo': 'Չեղարկել',
+  'd2_today.undoA11y': 'Վերադարձնել՝ {name}',
+  'd2_today.glassHint': 'Երկար սեղմումը հեռացնում է բաժակը',
+  'd2_today.glassRemoved': 'Բաժակը հեռացված է',
+  'd2_today.tipA11y': 'Խորհուրդ՝ {name}, {kcal} {eu}։ Բացել գործողությունները',
+  'd2_today.deleteA11y': 'Ջնջել՝ {name}',
+  'd2_today.pickPortion': 'Չափաբաժին՝ {name}',
+  'd2_today.medTake': 'Ընդունել',
+  'd2_today.medPlanned': 'ըստ պլանի՝ {time}',
+  'd2_today.dayMenu': 'Գործողություններ օրվա հետ',
+  'd2_today.copyToday': 'Կրկնել այսօր',
+  'd2_today.copied': 'Ավելացված է այսօր՝ {n}',
+  'd2_today.copyUndoA11y': 'Չեղարկել պատճենումը',
+  'd2_today.dayEmpty': 'Այս օրը ոչինչ գրանցված չէ։',
+  'd2_today.daySwipe': 'Սահեցրեք ամսաթիվը ձախ կամ աջ՝ օրը փոխելու համար',
+} as const;

@@ -1,0 +1,20 @@
+// Water: the tile and sheet on Today, the glass buttons, the widget and notification lines,
+// the settings section, water reminders and the water line of a diary day.
+export const water = {
+  'water.title': 'Ջուր',
+  'water.line': 'Ջուր {drunk}՝ {goal}-ից',
+  'water.lineNoGoal': 'Ջուր {drunk}',
+  'water.addGlass': '+ բաժակ',
+  'water.removeGlass': '− բաժակ',
+  'water.doctor': 'Երիկամների հիվանդության կամ սրտային անբավարարության դեպքում ջրի ծավալը համաձայնեցրեք բժշկի հետ։',
+  'water.info': '«{name}» պրոֆիլի համար։ Լռելյայն նպատակը մոտ 30 մլ է քաշի մեկ կգ-ին (30 և ավելի ՄԶԻ-ի դեպքում՝ ճշգրտված քաշի), ոչ ավելի, քան 3,5 լ, գումարած ակտիվության ուղղումը։',
+  'water.goal': 'Օրվա նպատակը',
+  'water.goalAuto': 'Ըստ քաշի՝ {goal}',
+  'water.goalHint': 'Թողեք դատարկ, որպեսզի նպատակը հաշվվի ըստ քաշի։',
+  'water.glass': 'Բաժակի ծավալը',
+  'water.reminder': 'Հիշեցնել ջուր խմելու մասին',
+  'water.reminderHint': 'Ամեն 2 ժամը մեկ՝ 11:00-ից մինչև 21:00, եթե հետ եք մնում նպատակից',
+  'water.remTitle': 'Ժամանակն է ջուր խմել',
+  'water.remBody': 'Խմված է {drunk}՝ {goal}-ից։',
+  'water.inDay': 'ջուր {drunk}',
+} as const;

@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'Քայլք',
+  'workout.run': 'Վազք',
+  'workout.bike': 'Հեծանիվ',
+  'workout.swim': 'Լող',
+  'workout.strength': 'Ուժային',
+  'workout.yoga': 'Յոգա, ձգում',
+  'workout.sport': 'Խաղեր (ֆուտբոլ, թենիս…)',
+  'workout.other': 'Այլ',
+  'workout.light': 'Թեթև',
+  'workout.moderate': 'Չափավոր',
+  'workout.vigorous': 'Ինտենսիվ',
+  'workout.line': '{name} · {min} ր · {kcal} {eu}',
+  'workout.delete': 'Ջնջել մարզումը՝ {name}',
+  'workout.bonus': 'Մարզումներ՝ +{n} {eu} նորմային',
+  'workout.adaptive': 'Հարմարվող նորման արդեն հաշվի է առնում ակտիվությունը. հավելում չկա։',
+  'workout.add': '+ մարզում',
+  'workout.title': 'Մարզումներ',
+  'workout.minutes': 'Րոպե',
+  'workout.kcal': 'Ծախսված, {eu}',
+  'workout.estimateNote': 'Գնահատականը կոպիտ է՝ հանգստից ավել ծախսը ըստ Ձեր քաշի։ Թիվը կարելի է ուղղել։',
+  'workout.save': 'Պահպանել',
+  'workout.fromHc': 'ժամացույցից',
+  'workout.hiit': 'Ինտերվալային',
+} as const;
