@@ -4,6 +4,7 @@
 // the row says so here and the check takes the row's word instead. Nothing in the app reads
 // this table: it serves the dictionary tests and the translators' scripts.
 import type { LangCode } from './langs';
+import { sameAsBase as HY_SAME_AS_BASE } from './hy/sameAsBase';
 import { sameAsBase as KA_SAME_AS_BASE } from './ka/sameAsBase';
 import { sameAsBase as KK_SAME_AS_BASE } from './kk/sameAsBase';
 import { sameAsBase as KY_SAME_AS_BASE } from './ky/sameAsBase';
@@ -152,7 +153,7 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
   },
   // CLDR puts 0 as well as 1 into Armenian's "one"; the engine's two-form rule takes 0 as
   // plural, so only forms that read alike keep the two in step.
-  hy: { locale: 'hy', cldr: 'hy', forms: 2, intlPlural: false, sameForms: true },
+  hy: { locale: 'hy', cldr: 'hy', forms: 2, intlPlural: false, sameForms: true, sameAsBase: HY_SAME_AS_BASE },
   id: { locale: 'id', cldr: 'id', forms: 2, intlPlural: true, sameForms: true },
   pl: { locale: 'pl', cldr: 'pl', forms: 3, intlPlural: true },
   vi: { locale: 'vi', cldr: 'vi', forms: 2, intlPlural: true, sameForms: true, dateLists: { wd: 'CN,T2,T3,T4,T5,T6,T7' } },

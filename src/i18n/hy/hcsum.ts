@@ -10,7 +10,7 @@ export const hcsum = {
   'hcsum.r.glucose': 'Գլյուկոզ',
   'hcsum.r.bp': 'Ճնշում',
   'hcsum.r.cycle': 'Ցիկլ և բազալ ջերմաստիճան',
-  'hcsum.r.heart': 'Զարկերակ, փոփոխականություն, թթվածին',
+  'hcsum.r.heart': 'Անոթազարկ, փոփոխականություն, թթվածին',
   'hcsum.r.body': 'Մարմնի կազմությունը՝ կշեռքից',
   'hcsum.s.read': 'Ընթերցում',
   'hcsum.s.readWrite': 'Ընթերցում և գրանցում',
