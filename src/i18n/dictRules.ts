@@ -153,7 +153,16 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
   },
   // CLDR puts 0 as well as 1 into Armenian's "one"; the engine's two-form rule takes 0 as
   // plural, so only forms that read alike keep the two in step.
-  hy: { locale: 'hy', cldr: 'hy', forms: 2, intlPlural: false, sameForms: true, sameAsBase: HY_SAME_AS_BASE },
+  hy: {
+    locale: 'hy',
+    cldr: 'hy',
+    forms: 2,
+    intlPlural: false,
+    sameForms: true,
+    // the soft hyphen, where a long word would otherwise break anywhere in a narrow tile
+    invisible: '\u00ad',
+    sameAsBase: HY_SAME_AS_BASE,
+  },
   id: { locale: 'id', cldr: 'id', forms: 2, intlPlural: true, sameForms: true },
   pl: { locale: 'pl', cldr: 'pl', forms: 3, intlPlural: true },
   vi: { locale: 'vi', cldr: 'vi', forms: 2, intlPlural: true, sameForms: true, dateLists: { wd: 'CN,T2,T3,T4,T5,T6,T7' } },

@@ -203,7 +203,8 @@ export function TabBar({ view, kb, bottom, profile, onTab, onAdd, onRun, onSetup
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, minHeight: TAB_MIN_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingVertical: space.xs, gap: space.hair },
+  // a hair of room at each side, so two long labels shrunk to fit never touch
+  tab: { flex: 1, minHeight: TAB_MIN_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingVertical: space.xs, paddingHorizontal: space.hair, gap: space.hair },
   tabGroup: { flex: 2, flexDirection: 'row', alignItems: 'flex-end' },
   fabWrap: { flex: 1, alignItems: 'center' },
   fabPressed: { opacity: 0.85 },

@@ -12,7 +12,7 @@ export const app = {
   'app.nextDay': 'Հաջորդ օրը',
   'app.backToToday': 'Վերադառնալ այսօրվան',
   'app.leftShort': 'մնաց {n}',
-  'app.protein': 'Սպիտակուցներ',
+  'app.protein': 'Սպիտա\u00adկուցներ',
   'app.fat': 'Ճարպեր',
   'app.carbs': 'Ածխաջրեր',
   'app.macroLabel': '{name}՝ {v}՝ {goal} գ-ից',

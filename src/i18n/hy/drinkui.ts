@@ -1,7 +1,7 @@
 // The drink picker, the drinks row of Today with its quick chips and warnings, the drinks chip
 // of the dishes tab, drink portion texts and the confirmation of one logged item.
 export const drinkui = {
-  'drinkui.title': 'Ըմպելիքներ',
+  'drinkui.title': 'Ըմպե\u00adլիքներ',
   'drinkui.pickTitle': 'Ըմպելիք {meal}',
   'drinkui.back': '← Բոլոր ըմպելիքները',
   'drinkui.backA11y': 'Վերադառնալ ըմպելիքների ցուցակին',
