@@ -49,8 +49,8 @@ describe('a one-line text that shrinks to fit, in the browser', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const sizeOf = () => parseFloat(screen.getByTestId('fit').style.fontSize || '12');
-  const fit = (text: string) => (
-    <Text testID="fit" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={{ fontSize: 12 }}>
+  const fit = (text: string, extra: object = {}) => (
+    <Text testID="fit" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={{ fontSize: 12, ...extra }}>
       {text}
     </Text>
   );
@@ -76,6 +76,13 @@ describe('a one-line text that shrinks to fit, in the browser', () => {
     expect(sizeOf()).toBeCloseTo(12 * 0.84, 5);
     rerender(fit('Health'));
     expect(sizeOf()).toBe(12);
+    // the same label in a heavier weight is measured again
+    perLetter = 0.6;
+    rerender(fit('ჯანმრთელობა'));
+    expect(sizeOf()).toBeCloseTo(12 * 0.98, 5);
+    perLetter = 0.7;
+    rerender(fit('ჯანმრთელობა', { fontWeight: '800' }));
+    expect(sizeOf()).toBeCloseTo(12 * 0.84, 5);
     Reflect.deleteProperty(document, 'fonts');
   });
 });

@@ -52,7 +52,10 @@ export function Text({ style, ...rest }: ComponentPropsWithRef<typeof RNText>) {
 function WebFitText({ style, children, minimumFontScale, ...rest }: ComponentPropsWithRef<typeof RNText>) {
   const ref = useRef<unknown>(null);
   const [scale, setScale] = useState(1);
-  const size = StyleSheet.flatten(style)?.fontSize ?? 14;
+  const flat = StyleSheet.flatten(style);
+  const size = flat?.fontSize ?? 14;
+  // a heavier weight (a tab once selected) is a wider text
+  const weight = flat?.fontWeight;
   const min = minimumFontScale ?? 0.5;
   useLayoutEffect(() => {
     const fit = () => {
@@ -70,7 +73,7 @@ function WebFitText({ style, children, minimumFontScale, ...rest }: ComponentPro
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
     fonts?.addEventListener?.('loadingdone', fit);
     return () => fonts?.removeEventListener?.('loadingdone', fit);
-  }, [children, size, min]);
+  }, [children, size, min, weight]);
   return (
     <RNText ref={ref as never} {...rest} style={[styleOf(style), scale < 1 && { fontSize: size * scale }]}>
       {children}

@@ -83,15 +83,25 @@ export function Spark({ series, color, guide }: { series: SparkSeries; color: st
   );
 }
 
+/**
+ * The weekday names cut to two letters, where two letters still tell every day apart: the
+ * Armenian «երկ» and «երք», the Portuguese «qua» and «qui», stay whole.
+ */
+export function dayLetters(list: string): string[] {
+  const wd = list.split(',');
+  const short = wd.map((w) => Array.from(w).slice(0, 2).join(''));
+  return new Set(short).size === wd.length ? short : wd;
+}
+
 /** The weekday letters under a chart by day; today's stands out. */
 export function DayRow({ dates, today }: { dates: readonly string[]; today: string }) {
   const s = useStyles();
-  const wd = t('date.wd').split(',');
+  const wd = dayLetters(t('date.wd'));
   return (
     <View style={styles.days} aria-hidden>
       {dates.map((d) => (
         <View key={d} style={styles.day}>
-          <Text style={[s.letter, d === today && s.today]}>{(wd[weekdayOf(d)] ?? '').slice(0, 2)}</Text>
+          <Text style={[s.letter, d === today && s.today]}>{wd[weekdayOf(d)] ?? ''}</Text>
         </View>
       ))}
     </View>
