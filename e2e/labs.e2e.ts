@@ -236,7 +236,11 @@ describe('the reference card in each language at 390×844', () => {
       expect(body).not.toContain('{name}');
       expect(await page.getByTestId('lab-info-other-lang').count()).toBe(note ? 1 : 0);
       expect(await clippedIn(page)).toEqual([]);
-      await page.getByTestId('lab-info-body').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      // the card's top just below the screen's header and segments, which stay on top
+      await page.getByTestId('lab-about-card').evaluate((el) => {
+        (el as HTMLElement).style.scrollMarginTop = '140px';
+        el.scrollIntoView({ block: 'start' });
+      });
       await look(page, `labs-card-${code}-${lang}`);
       await page.getByTestId('lab-back').click();
     }
