@@ -18,7 +18,7 @@ const URINE_ALBUMIN = 'Ən yaxşısı səhərin ilk sidiyidir; bir gün əvvəl 
 const DAY_URINE =
   'Sidiyi verilən qaba 24 saat ərzində toplayın: səhərin ilk sidiyini tökün, sonrakı bütün sidiyi növbəti səhərin ilk sidiyi də daxil olmaqla toplayın.';
 const IRON = 'Səhər, 8–12 saat acqarına qaldıqdan sonra; həkim başqa cür deməyibsə, 24 saat əvvəldən dəmir preparatları qəbul etməyin.';
-const THYROID_TABLET = 'Xüsusi hazırlıq tələb olunmur; qalxanvari vəzi dərmanı qəbul edirsinizsə, nümunəni günün dozasından əvvəl verin.';
+const THYROID_TABLET = 'Xüsusi hazırlıq tələb olunmur; qalxanvari vəzi dərmanı qəbul edirsinizsə, nümunəni həmin günün dozasını qəbul etməzdən əvvəl verin.';
 const BIOTIN = 'biotin əlavələri nəticəni təhrif edə bilər — qəbul edirsinizsə, laboratoriyaya bildirin.';
 
 export const pack: LabInfoPack = {
@@ -44,7 +44,7 @@ export const pack: LabInfoPack = {
       `Əlamətlərin başlanmasından keçən vaxt, böyrək funksiyası, çox ağır fiziki yük, laboratoriya üsulları; ${BIOTIN}`,
     ],
     drug: [
-      '«{name}» analizi bu dərmanın qanda nə qədər olduğunu göstərir. Dozanı seçmək, dərmanın necə qəbul edildiyini yoxlamaq və müalicəni təhlükəsiz saxlamaq üçün təyin edilir.',
+      '«{name}» analizi bu dərmanın qanda nə qədər olduğunu göstərir. Dozanı seçmək, dərmanın necə qəbul edildiyini yoxlamaq və müalicənin təhlükəsizliyini təmin etmək üçün təyin edilir.',
       'Nümunənin vaxtını həkim təyin edir, əsasən növbəti dozadan bir qədər əvvəl; son dozanı nə vaxt qəbul etdiyinizi qeyd edin.',
       'Son dozanın vaxtı, buraxılmış dozalar, digər dərmanlar və əlavələr, böyrək və qaraciyər funksiyası, siqaret çəkmə, hamiləlik, yaş və bədən çəkisi.',
     ],
