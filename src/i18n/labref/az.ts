@@ -119,7 +119,7 @@ export const pack: LabInfoPack = {
       'Yaxın vaxtda keçirilmiş infeksiya və iltihab, hamiləlik və nümunə ilə düzgün davranılmaması (komplement otaq temperaturunda parçalanır).',
     ],
     pr3mpo: [
-      '«{name}» analizi neytrofillərin bir zülalına qarşı antitelləri ölçməklə ANCA testini davam etdirir. Qan damarlarının iltihabından (vaskulit) şübhələnildikdə və onu izləmək üçün təyin edilir.',
+      '«{name}» analizi neytrofillərin bir zülalına qarşı antitelləri ölçməklə ANCA testinin nəticəsini dəqiqləşdirir. Qan damarlarının iltihabından (vaskulit) şübhələnildikdə və onu izləmək üçün təyin edilir.',
       '',
       'Bəzi dərmanlar və infeksiyalar, həmçinin laboratoriyanın üsulu.',
     ],
@@ -363,7 +363,7 @@ export const pack: LabInfoPack = {
       'Purinlə zəngin qida, spirtli içki, aclıq, susuzlaşma, intensiv fiziki yük, sidikqovucular və digər dərmanlar.',
     ],
     cystatin: [
-      'Sistatin C orqanizmin bütün hüceyrələrinin hasil etdiyi və böyrəklərin təmizlədiyi zülaldır. Kreatinin az uyğun olduqda böyrək funksiyasını yoxlamaq üçün təyin edilir.',
+      'Sistatin C orqanizmin bütün hüceyrələrinin hasil etdiyi və böyrəklərin təmizlədiyi zülaldır. Kreatinin daha az etibarlı olduqda böyrək funksiyasını yoxlamaq üçün təyin edilir.',
       NO_PREP,
       'Qalxanvari vəzinin funksiyası, kortikosteroidlər, iltihab, siqaret çəkmə və bədən çəkisi; o, əzələ kütləsindən kreatininə nisbətən az asılıdır.',
     ],

@@ -365,7 +365,7 @@ export const pack: LabInfoPack = {
       'Purinreiche Kost, Alkohol, Fasten, Flüssigkeitsmangel, intensiver Sport, Entwässerungsmittel und andere Medikamente.',
     ],
     cystatin: [
-      'Cystatin C ist ein Eiweiß, das alle Körperzellen bilden und die Nieren ausscheiden. Es wird bestimmt, um die Nierenfunktion zu prüfen, wenn Kreatinin weniger geeignet ist.',
+      'Cystatin C ist ein Eiweiß, das alle Körperzellen bilden und die Nieren ausscheiden. Es wird bestimmt, um die Nierenfunktion zu prüfen, wenn Kreatinin weniger zuverlässig ist.',
       NO_PREP,
       'Schilddrüsenfunktion, Kortikosteroide, Entzündungen, Rauchen und Körpergewicht; es hängt weniger von der Muskelmasse ab als Kreatinin.',
     ],

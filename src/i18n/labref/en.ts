@@ -363,7 +363,7 @@ export const pack: LabInfoPack = {
       'Purine-rich food, alcohol, fasting, dehydration, intense exercise, diuretics and other medicines.',
     ],
     cystatin: [
-      "Cystatin C is a protein made by all the body's cells and cleared by the kidneys. It is ordered to check kidney function when creatinine suits less.",
+      "Cystatin C is a protein made by all the body's cells and cleared by the kidneys. It is ordered to check kidney function when creatinine is less reliable.",
       NO_PREP,
       'Thyroid function, corticosteroids, inflammation, smoking and body weight; it depends less on muscle mass than creatinine.',
     ],
