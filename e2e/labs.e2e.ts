@@ -194,6 +194,7 @@ describe('the labs at 390×844', () => {
 describe('the reference card in each language at 390×844', () => {
   // the packs as the app loads them, to know the texts each language must show
   const PACKS: Record<string, LabInfoPack> = { en: enPack, ru: ruPack, de: dePack, az: azPack };
+  const MARKS: Record<string, readonly [string, string]> = { en: ['“', '”'], ru: ['«', '»'], de: ['„', '“'], az: ['«', '»'] };
   const SEEDED: Record<string, string> = {
     [`p.${PID}.labs.v1`]: JSON.stringify({
       r1: { id: 'r1', test: 'hb', value: 135, unit: 'g/L', date: EARLIER },
@@ -231,8 +232,8 @@ describe('the reference card in each language at 390×844', () => {
       await page.getByTestId('lab-info-body').waitFor();
       const body = await textOf(page, 'lab-info-body');
       for (const part of [want!.what, want!.prep, want!.affects]) expect(body).toContain(part);
-      // the template's name is filled in, in the answering pack's language
-      if (code === 'gad') expect(want!.what).toContain(testName('gad', from));
+      // the template's name is filled in, in the answering pack's language and inside its marks
+      if (code === 'gad') expect(body).toContain(`${MARKS[from][0]}${testName('gad', from)}${MARKS[from][1]}`);
       expect(body).not.toContain('{name}');
       expect(await page.getByTestId('lab-info-other-lang').count()).toBe(note ? 1 : 0);
       expect(await clippedIn(page)).toEqual([]);
