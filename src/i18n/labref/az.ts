@@ -266,7 +266,7 @@ export const pack: LabInfoPack = {
       `Böyrək funksiyası və insulinin ayrılmasını stimullaşdıran dərmanlar; ${BIOTIN}`,
     ],
     fructosamine: [
-      'Fruktozamin qan zülallarına bağlanmış qlükozadır və təxminən 2–3 həftənin orta qan şəkərini əks etdirir. HbA1c az uyğun olduqda və ya daha qısa dövr lazım olduqda istifadə olunur.',
+      'Fruktozamin qan zülallarına bağlanmış qlükozadır və təxminən 2–3 həftənin orta qan şəkərini əks etdirir. HbA1c daha az etibarlı olduqda və ya daha qısa dövr lazım olduqda istifadə olunur.',
       NO_PREP,
       'Qan zülalının və albuminin səviyyəsi, yüksək dozada vitamin C və bəzən biotin.',
     ],

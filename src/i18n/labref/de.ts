@@ -268,7 +268,7 @@ export const pack: LabInfoPack = {
       `Die Nierenfunktion und Medikamente, die die Insulinausschüttung anregen; ${BIOTIN}`,
     ],
     fructosamine: [
-      'Fructosamin ist an Bluteiweiße gebundene Glukose und spiegelt den durchschnittlichen Blutzucker von etwa 2–3 Wochen wider. Es wird genutzt, wenn der HbA1c-Wert weniger geeignet ist oder ein kürzerer Zeitraum nötig ist.',
+      'Fructosamin ist an Bluteiweiße gebundene Glukose und spiegelt den durchschnittlichen Blutzucker von etwa 2–3 Wochen wider. Es wird genutzt, wenn der HbA1c-Wert weniger zuverlässig ist oder ein kürzerer Zeitraum nötig ist.',
       NO_PREP,
       'Die Spiegel von Bluteiweißen und Albumin, hohe Dosen Vitamin C und manchmal Biotin.',
     ],
