@@ -3,7 +3,14 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { t, tn } from '../src/i18n';
 import { loadBaseDict } from '../src/i18n/base';
 import { addDays, dayMonth, localIsoDate, ruDate } from '../src/logic/core/dates';
+import { labInfo } from '../src/logic/labs/info';
+import { testName } from '../src/logic/labs/labCatalog';
 import { labDue } from '../src/logic/labs/reminders';
+import type { LabInfoPack } from '../src/i18n/labref';
+import { pack as azPack } from '../src/i18n/labref/az';
+import { pack as dePack } from '../src/i18n/labref/de';
+import { pack as enPack } from '../src/i18n/labref/en';
+import { pack as ruPack } from '../src/i18n/labref/ru';
 import { labShareHtml } from '../src/logic/labs/share';
 import type { LabResult } from '../src/logic/labs/labResults';
 import { light } from '../src/ui/palettes';
@@ -181,5 +188,63 @@ describe('the labs at 390×844', () => {
     }
     expect(asked).toEqual([]);
     await page.unrouteAll();
+  });
+});
+
+describe('the reference card in each language at 390×844', () => {
+  // the packs as the app loads them, to know the texts each language must show
+  const PACKS: Record<string, LabInfoPack> = { en: enPack, ru: ruPack, de: dePack, az: azPack };
+  const MARKS: Record<string, readonly [string, string]> = { en: ['“', '”'], ru: ['«', '»'], de: ['„', '“'], az: ['«', '»'] };
+  const SEEDED: Record<string, string> = {
+    [`p.${PID}.labs.v1`]: JSON.stringify({
+      r1: { id: 'r1', test: 'hb', value: 135, unit: 'g/L', date: EARLIER },
+      r2: { id: 'r2', test: 'gad', value: 3, unit: 'IU/mL', date: EARLIER },
+    }),
+  };
+
+  /** Elements of the open card whose text runs past their own box. */
+  const clippedIn = (page: Page) =>
+    page.getByTestId('lab-about-card').evaluate((card) =>
+      [card, ...card.querySelectorAll('*')]
+        .filter((el) => el.clientWidth > 0 && el.scrollWidth > el.clientWidth)
+        .map((el) => `${el.getAttribute('data-testid') ?? el.tagName}: ${el.scrollWidth} > ${el.clientWidth}`),
+    );
+
+  // language, the pack that answers, whether the other-language note shows
+  test.each<[string, string, boolean]>([
+    ['en', 'en', false],
+    ['ru', 'ru', false],
+    ['de', 'de', false],
+    ['az', 'az', false],
+    ['kk', 'ru', true],
+    ['fr', 'en', true],
+  ])('%s: the card of haemoglobin and of GAD antibodies, from the %s pack, other-language note %s', async (lang, from, note) => {
+    const errorsFrom = s.errors.length;
+    const page = await s.freshPage();
+    await openShell(page, s.url('/'), [testProfile(PID, { sex: 'f', birth: '1975-04-02', lang, modules: { labs: true } })], SEEDED);
+    for (const code of ['hb', 'gad']) {
+      const want = labInfo(code, lang, (l) => (l === lang || l === from ? (PACKS[l] ?? null) : null));
+      expect(want?.lang).toBe(from);
+      await openLabs(page);
+      await page.getByTestId(`labs-row-${code}`).click();
+      await page.getByTestId('lab-detail').waitFor();
+      await page.getByTestId('lab-about-toggle').click();
+      await page.getByTestId('lab-info-body').waitFor();
+      const body = await textOf(page, 'lab-info-body');
+      for (const part of [want!.what, want!.prep, want!.affects]) expect(body).toContain(part);
+      // the template's name is filled in, in the answering pack's language and inside its marks
+      if (code === 'gad') expect(body).toContain(`${MARKS[from][0]}${testName('gad', from)}${MARKS[from][1]}`);
+      expect(body).not.toContain('{name}');
+      expect(await page.getByTestId('lab-info-other-lang').count()).toBe(note ? 1 : 0);
+      expect(await clippedIn(page)).toEqual([]);
+      // the card's top just below the screen's header and segments, which stay on top
+      await page.getByTestId('lab-about-card').evaluate((el) => {
+        (el as HTMLElement).style.scrollMarginTop = '140px';
+        el.scrollIntoView({ block: 'start' });
+      });
+      await look(page, `labs-card-${code}-${lang}`);
+      await page.getByTestId('lab-back').click();
+    }
+    expect(s.errors.slice(errorsFrom)).toEqual([]);
   });
 });

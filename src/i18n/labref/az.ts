@@ -18,7 +18,7 @@ const URINE_ALBUMIN = 'Ən yaxşısı səhərin ilk sidiyidir; bir gün əvvəl 
 const DAY_URINE =
   'Sidiyi verilən qaba 24 saat ərzində toplayın: səhərin ilk sidiyini tökün, sonrakı bütün sidiyi növbəti səhərin ilk sidiyi də daxil olmaqla toplayın.';
 const IRON = 'Səhər, 8–12 saat acqarına qaldıqdan sonra; həkim başqa cür deməyibsə, 24 saat əvvəldən dəmir preparatları qəbul etməyin.';
-const THYROID_TABLET = 'Xüsusi hazırlıq tələb olunmur; qalxanvari vəzi dərmanı qəbul edirsinizsə, nümunəni günün dozasından əvvəl verin.';
+const THYROID_TABLET = 'Xüsusi hazırlıq tələb olunmur; qalxanvari vəzi dərmanı qəbul edirsinizsə, nümunəni həmin günün dozasını qəbul etməzdən əvvəl verin.';
 const BIOTIN = 'biotin əlavələri nəticəni təhrif edə bilər — qəbul edirsinizsə, laboratoriyaya bildirin.';
 
 export const pack: LabInfoPack = {
@@ -44,7 +44,7 @@ export const pack: LabInfoPack = {
       `Əlamətlərin başlanmasından keçən vaxt, böyrək funksiyası, çox ağır fiziki yük, laboratoriya üsulları; ${BIOTIN}`,
     ],
     drug: [
-      '«{name}» analizi bu dərmanın qanda nə qədər olduğunu göstərir. Dozanı seçmək, dərmanın necə qəbul edildiyini yoxlamaq və müalicəni təhlükəsiz saxlamaq üçün təyin edilir.',
+      '«{name}» analizi bu dərmanın qanda nə qədər olduğunu göstərir. Dozanı seçmək, dərmanın necə qəbul edildiyini yoxlamaq və müalicənin təhlükəsizliyini təmin etmək üçün təyin edilir.',
       'Nümunənin vaxtını həkim təyin edir, əsasən növbəti dozadan bir qədər əvvəl; son dozanı nə vaxt qəbul etdiyinizi qeyd edin.',
       'Son dozanın vaxtı, buraxılmış dozalar, digər dərmanlar və əlavələr, böyrək və qaraciyər funksiyası, siqaret çəkmə, hamiləlik, yaş və bədən çəkisi.',
     ],
@@ -119,7 +119,7 @@ export const pack: LabInfoPack = {
       'Yaxın vaxtda keçirilmiş infeksiya və iltihab, hamiləlik və nümunə ilə düzgün davranılmaması (komplement otaq temperaturunda parçalanır).',
     ],
     pr3mpo: [
-      '«{name}» analizi neytrofillərin bir zülalına qarşı antitelləri ölçməklə ANCA testini davam etdirir. Qan damarlarının iltihabından (vaskulit) şübhələnildikdə və onu izləmək üçün təyin edilir.',
+      '«{name}» analizi neytrofillərin bir zülalına qarşı antitelləri ölçməklə ANCA testinin nəticəsini dəqiqləşdirir. Qan damarlarının iltihabından (vaskulit) şübhələnildikdə və onu izləmək üçün təyin edilir.',
       '',
       'Bəzi dərmanlar və infeksiyalar, həmçinin laboratoriyanın üsulu.',
     ],
@@ -266,7 +266,7 @@ export const pack: LabInfoPack = {
       `Böyrək funksiyası və insulinin ayrılmasını stimullaşdıran dərmanlar; ${BIOTIN}`,
     ],
     fructosamine: [
-      'Fruktozamin qan zülallarına bağlanmış qlükozadır və təxminən 2–3 həftənin orta qan şəkərini əks etdirir. HbA1c az uyğun olduqda və ya daha qısa dövr lazım olduqda istifadə olunur.',
+      'Fruktozamin qan zülallarına bağlanmış qlükozadır və təxminən 2–3 həftənin orta qan şəkərini əks etdirir. HbA1c daha az etibarlı olduqda və ya daha qısa dövr lazım olduqda istifadə olunur.',
       NO_PREP,
       'Qan zülalının və albuminin səviyyəsi, yüksək dozada vitamin C və bəzən biotin.',
     ],
@@ -363,7 +363,7 @@ export const pack: LabInfoPack = {
       'Purinlə zəngin qida, spirtli içki, aclıq, susuzlaşma, intensiv fiziki yük, sidikqovucular və digər dərmanlar.',
     ],
     cystatin: [
-      'Sistatin C orqanizmin bütün hüceyrələrinin hasil etdiyi və böyrəklərin təmizlədiyi zülaldır. Kreatinin az uyğun olduqda böyrək funksiyasını yoxlamaq üçün təyin edilir.',
+      'Sistatin C orqanizmin bütün hüceyrələrinin hasil etdiyi və böyrəklərin təmizlədiyi zülaldır. Kreatinin daha az etibarlı olduqda böyrək funksiyasını yoxlamaq üçün təyin edilir.',
       NO_PREP,
       'Qalxanvari vəzinin funksiyası, kortikosteroidlər, iltihab, siqaret çəkmə və bədən çəkisi; o, əzələ kütləsindən kreatininə nisbətən az asılıdır.',
     ],

@@ -46,7 +46,7 @@ export const pack: LabInfoPack = {
       `Zeit seit Beginn der Beschwerden, Nierenfunktion, sehr harte körperliche Belastung, Labormethoden; ${BIOTIN}`,
     ],
     drug: [
-      'Der Test „{name}“ zeigt, wie viel von diesem Medikament im Blut ist. Er wird veranlasst, um die Dosis festzulegen, die Einnahme zu prüfen und die Behandlung sicher zu halten.',
+      'Der Test „{name}“ zeigt, wie viel von diesem Medikament im Blut ist. Er wird veranlasst, um die Dosis festzulegen, die Einnahme zu prüfen und die Behandlung sicher zu gestalten.',
       'Den Zeitpunkt der Blutentnahme legt der Arzt fest, meist kurz vor der nächsten Dosis; notieren Sie, wann Sie die letzte Dosis genommen haben.',
       'Zeitpunkt der letzten Dosis, ausgelassene Dosen, andere Medikamente und Nahrungsergänzungsmittel, Nieren- und Leberfunktion, Rauchen, Schwangerschaft, Alter und Körpergewicht.',
     ],
@@ -165,12 +165,12 @@ export const pack: LabInfoPack = {
     rbc: [
       'Die Erythrozytenzahl ist die Zahl der roten Blutkörperchen, die den Sauerstoff durch den Körper tragen. Sie ist Teil des Blutbilds und wird zusammen mit Hämoglobin und Hämatokrit beurteilt.',
       BLOOD_DRAW,
-      'Flüssigkeitshaushalt, Schwangerschaft, Rauchen, Leben in großer Höhe, ein kurz zurückliegender Blutverlust oder eine Spende und intensives Training.',
+      'Flüssigkeitshaushalt, Schwangerschaft, Rauchen, Leben in großer Höhe, ein kurz zurückliegender Blutverlust oder eine Blutspende und intensives Training.',
     ],
     hct: [
       'Der Hämatokrit ist der Anteil der roten Blutkörperchen am Blutvolumen. Er ist Teil des Blutbilds und wird zusammen mit Hämoglobin und der Erythrozytenzahl beurteilt.',
       BLOOD_DRAW,
-      'Flüssigkeitshaushalt, Schwangerschaft, Rauchen, große Höhe, ein kurz zurückliegender Blutverlust oder eine Spende, intensives Training und eine zu lange angelegte Staubinde.',
+      'Flüssigkeitshaushalt, Schwangerschaft, Rauchen, große Höhe, ein kurz zurückliegender Blutverlust oder eine Blutspende, intensives Training und eine zu lange angelegte Staubinde.',
     ],
     mcv: [
       'Das mittlere Erythrozytenvolumen (MCV) ist die durchschnittliche Größe der roten Blutkörperchen. Es gehört zu den Erythrozytenindizes, die zusammen helfen, Ursachen veränderter Hämoglobin- und Erythrozytenwerte zu klären.',
@@ -268,7 +268,7 @@ export const pack: LabInfoPack = {
       `Die Nierenfunktion und Medikamente, die die Insulinausschüttung anregen; ${BIOTIN}`,
     ],
     fructosamine: [
-      'Fructosamin ist an Bluteiweiße gebundene Glukose und spiegelt den durchschnittlichen Blutzucker von etwa 2–3 Wochen wider. Es wird genutzt, wenn der HbA1c-Wert weniger geeignet ist oder ein kürzerer Zeitraum nötig ist.',
+      'Fructosamin ist an Bluteiweiße gebundene Glukose und spiegelt den durchschnittlichen Blutzucker von etwa 2–3 Wochen wider. Es wird genutzt, wenn der HbA1c-Wert weniger zuverlässig ist oder ein kürzerer Zeitraum nötig ist.',
       NO_PREP,
       'Die Spiegel von Bluteiweißen und Albumin, hohe Dosen Vitamin C und manchmal Biotin.',
     ],
@@ -365,7 +365,7 @@ export const pack: LabInfoPack = {
       'Purinreiche Kost, Alkohol, Fasten, Flüssigkeitsmangel, intensiver Sport, Entwässerungsmittel und andere Medikamente.',
     ],
     cystatin: [
-      'Cystatin C ist ein Eiweiß, das alle Körperzellen bilden und die Nieren ausscheiden. Es wird bestimmt, um die Nierenfunktion zu prüfen, wenn Kreatinin weniger geeignet ist.',
+      'Cystatin C ist ein Eiweiß, das alle Körperzellen bilden und die Nieren ausscheiden. Es wird bestimmt, um die Nierenfunktion zu prüfen, wenn Kreatinin weniger zuverlässig ist.',
       NO_PREP,
       'Schilddrüsenfunktion, Kortikosteroide, Entzündungen, Rauchen und Körpergewicht; es hängt weniger von der Muskelmasse ab als Kreatinin.',
     ],
@@ -395,7 +395,7 @@ export const pack: LabInfoPack = {
       'Harte körperliche Belastung, Fieber, langes Stehen, Flüssigkeitsmangel, sehr basischer Urin, Röntgenkontrastmittel und Menstruationsblut.',
     ],
     u_blood: [
-      'Als Blut im Urin weist der Teststreifen Hämoglobin oder rote Blutkörperchen nach. Es gehört zu den Teststreifenwerten einer routinemäßigen Urinuntersuchung und wird unter dem Mikroskop weiter geprüft.',
+      'Blut im Urin bedeutet Hämoglobin oder rote Blutkörperchen, die der Teststreifen nachweist. Der Wert gehört zu den Teststreifenwerten einer routinemäßigen Urinuntersuchung und wird unter dem Mikroskop weiter geprüft.',
       `${SEDIMENT} Nicht während der Periode.`,
       'Die Periode, harte körperliche Belastung, Muskelzerfall, Reste von Reinigungsmitteln im Gefäß und hohe Dosen Vitamin C.',
     ],

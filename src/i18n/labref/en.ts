@@ -266,7 +266,7 @@ export const pack: LabInfoPack = {
       `Kidney function and medicines that stimulate insulin release; ${BIOTIN}`,
     ],
     fructosamine: [
-      'Fructosamine is the glucose bound to blood proteins and reflects the average blood sugar of about 2–3 weeks. It is used when HbA1c suits less or a shorter window is needed.',
+      'Fructosamine is the glucose bound to blood proteins and reflects the average blood sugar of about 2–3 weeks. It is used when HbA1c is less reliable or a shorter window is needed.',
       NO_PREP,
       'Blood protein and albumin levels, high doses of vitamin C and sometimes biotin.',
     ],
@@ -363,7 +363,7 @@ export const pack: LabInfoPack = {
       'Purine-rich food, alcohol, fasting, dehydration, intense exercise, diuretics and other medicines.',
     ],
     cystatin: [
-      "Cystatin C is a protein made by all the body's cells and cleared by the kidneys. It is ordered to check kidney function when creatinine suits less.",
+      "Cystatin C is a protein made by all the body's cells and cleared by the kidneys. It is ordered to check kidney function when creatinine is less reliable.",
       NO_PREP,
       'Thyroid function, corticosteroids, inflammation, smoking and body weight; it depends less on muscle mass than creatinine.',
     ],

@@ -94,6 +94,8 @@ describe('the reference card', () => {
     render(<LabAboutCard code="hb" />);
     await settle();
     await press('lab-about-toggle');
+    // the arrow is held to the last word, so a wrapped link never leaves it alone on a line
+    expect(text('lab-info-source')).toBe(`${t('li182.source')}\u00a0›`);
     await press('lab-info-source');
     expect(mem().system.state.opened).toEqual([MEDLINE_URL]);
   });

@@ -85,7 +85,8 @@ export function LabInfoBody({ info }: { info: LabInfo }) {
             .catch(() => false);
         }}
       >
-        <Text style={s.link}>{`${t('li182.source')} ›`}</Text>
+        {/* a no-break space holds the arrow to the last word when the link wraps */}
+        <Text style={s.link}>{`${t('li182.source')}\u00a0›`}</Text>
       </Pressable>
     </View>
   );
