@@ -163,9 +163,9 @@ export const eyes = {
 
   // the eye patch
   'patch.title': 'Penutup mata',
-  'patch.plan': 'Tutup {eye} selama {min} mnt sehari',
-  'patch.eyeR': 'mata kanan',
-  'patch.eyeL': 'mata kiri',
+  'patch.plan': '{eye}: ditutup {min} mnt sehari',
+  'patch.eyeR': 'Mata kanan',
+  'patch.eyeL': 'Mata kiri',
   'patch.today': 'Hari ini {n} dari {plan} mnt',
   'patch.done': 'Rencana hari ini terpenuhi',
   'patch.notToday': 'Hari ini hari libur yang direncanakan',

@@ -72,7 +72,7 @@ export const teeth = {
   'teeth.done.title': 'Selesai',
   'teeth.done.tooShort': 'Kurang dari 10 detik, jadi sikat gigi tidak dicatat.',
   'teeth.done.short': 'Dicatat {dur}. Lain kali, coba dua menit penuh.',
-  'teeth.done.kid': 'Hebat. Semua gigimu sudah bersih.',
+  'teeth.done.kid': 'Hebat. Semua gigi sudah bersih.',
   'teeth.done.body': 'Buang pasta gigi, tetapi jangan berkumur dengan air: fluorida melindungi email gigi lebih lama.',
   'teeth.done.floss': 'Sela gigi juga sudah dibersihkan',
   'teeth.say.ur': 'Ayo mulai. Gigi atas sebelah kanan.',
