@@ -170,7 +170,7 @@ export const cycle = {
   'hyg.which': 'Yang Anda pakai',
   'hyg.remindIn': 'Ingatkan saya dalam',
   'hyg.hours': '{n} jam',
-  'hyg.put': 'Dipasang',
+  'hyg.put': 'Sudah dipasang',
   'hyg.putNow': 'Pasang sekarang',
   'hyg.change': 'Sudah diganti',
   'hyg.out': 'Sudah dilepas',

@@ -14,7 +14,7 @@ export const travel = {
   'travel.dis.polio': 'Polio',
   'travel.dis.measles': 'Campak',
   'travel.dis.mening': 'Penyakit meningokokus',
-  'travel.dis.tbe': 'Ensefalitis tick-borne',
+  'travel.dis.tbe': 'Ensefalitis akibat gigitan caplak',
   'travel.dis.chik': 'Chikungunya',
   'travel.dis.dengue': 'Demam berdarah dengue',
   'travel.tile': 'Perjalanan',
