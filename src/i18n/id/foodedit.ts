@@ -1,0 +1,28 @@
+// The saved-food form: its fields, the two bases of its values, the rescale offer, the live
+// energy line, why a draft cannot be saved (one text per check that failed), the saved,
+// duplicate and delete texts; the edit and delete items of a saved food's menu.
+export const foodedit = {
+  'foodedit.title': 'Makanan saya',
+  'foodedit.name': 'Nama',
+  'foodedit.portion': 'Porsi',
+  'foodedit.portionPh': 'mis. 1 piring atau 2 potong',
+  'foodedit.perPortion': 'Per porsi',
+  'foodedit.per100': 'Per 100 {u}',
+  'foodedit.grams': 'Berat porsi, {u}',
+  'foodedit.kcal100': '{eu} per 100 {u}',
+  'foodedit.kcalPortion': '{eu} per porsi',
+  'foodedit.rescale': 'Hitung ulang nilai dari {from} menjadi {to}',
+  'foodedit.micros100': 'Zat gizi per 100 {u}',
+  'foodedit.microsPortion': 'Zat gizi per porsi',
+  'foodedit.portionKcal': 'Porsi: {v}',
+  'foodedit.note': 'Perubahan hanya berlaku untuk entri baru: yang sudah ada di buku harian tetap seperti semula.',
+  'foodedit.dup': '“{name}” sudah ada di makanan saya.',
+  'foodedit.saved': 'Disimpan: {name}',
+  'foodedit.deleteSure': 'Hapus? Ketuk lagi untuk mengonfirmasi',
+  'foodedit.err.name': 'Masukkan nama hingga 80 karakter.',
+  'foodedit.err.kcal': 'Periksa kalorinya: tidak boleh negatif atau lebih tinggi daripada makanan mana pun.',
+  'foodedit.err.grams': 'Periksa berat porsi: harus lebih dari nol dan tidak lebih dari 5 kg.',
+  'foodedit.err.macros': 'Periksa protein, lemak, dan karbohidrat: tidak boleh negatif atau melebihi berat makanan.',
+  'foodedit.open': 'Ubah',
+  'foodedit.delete': 'Hapus',
+} as const;

@@ -1,0 +1,45 @@
+// Family pushes, the exchange through the app server and pairing through its relay: the push
+// panel and its errors, the notices a push brings, the server panel, and the texts of the QR
+// screen when the phones meet through the server instead of one Wi-Fi network.
+export const push = {
+  'push.title': 'Pembaruan instan',
+  'push.intro': 'Sikat gigi, obat yang sudah diminum, dan gula darah rendah di profil bersama langsung sampai ke ponsel keluarga, tanpa menunggu pertukaran.',
+  'push.on': 'Kirim dan terima pembaruan',
+  'push.busy': 'Menghubungkan…',
+  'push.state': 'Ponsel terhubung: {when}',
+  'push.onHint': 'Pembaruan dienkripsi dengan kunci bersama keluarga; server meneruskannya tanpa membacanya.',
+  'push.privacy': 'Server hanya melihat teks terenkripsi dan nomor keluarga, tidak pernah melihat catatan harian atau nama apa pun.',
+  'push.noKey': 'Hubungkan ponsel dengan QR sekali terlebih dahulu: dari situlah kunci bersama keluarga didapat.',
+  'push.err.denied': 'Notifikasi tidak diizinkan. Aktifkan di pengaturan Android.',
+  'push.err.gms': 'Perangkat ini tidak memiliki layanan notifikasi push.',
+  'push.err.net': 'Server pembaruan tidak menjawab. Coba lagi nanti.',
+  'push.err.ios': 'Di iPhone, pembaruan hanya berfungsi pada versi App Store.',
+  'push.channel': 'Keluarga',
+  'push.contrib.title': 'Makanan di profil “{name}”',
+  'push.contrib.body':
+    '{by}: {n} entri di “{meal}”; akan tiba pada pertukaran berikutnya|{by}: {n} entri di “{meal}”; akan tiba pada pertukaran berikutnya',
+  'push.profile.title': 'Profil baru di keluarga',
+  'push.profile.body': '“{name}” di ponsel “{phone}”. Profil akan muncul di sini setelah pertukaran berikutnya.',
+  'm170b.push.title': '{name}: gula darah {value}',
+  'm170b.push.body': 'Hasil ukur pukul {time}',
+  'famserver.title': 'Pertukaran melalui server',
+  'famserver.intro':
+    'Ponsel keluarga menitipkan paket terenkripsinya di server Tovalune dan mengambil paket milik yang lain, bahkan saat berada di jaringan yang berbeda. Server tidak dapat membacanya.',
+  'famserver.on': 'Pertukaran melalui server',
+  'famserver.noKey': 'Hubungkan ponsel dengan QR sekali terlebih dahulu: dari situlah kunci bersama yang mengenkripsi paket didapat.',
+  'famserver.last': 'Pertukaran terakhir: {when}',
+  'famserver.never': 'Belum ada pertukaran',
+  'famserver.got': 'diterima dari: {names}',
+  'famserver.nothing': 'tidak ada yang baru',
+  'famserver.now': 'Tukar sekarang',
+  'famserver.busy': 'Sedang bertukar…',
+  'famserver.relayHint':
+    'Buka “Keluarga” di ponsel lain, ketuk “Pindai QR”, dan arahkan kamera ke kode, atau tempel tautan di bawahnya. Ponsel akan terhubung melalui server Tovalune; tidak perlu jaringan yang sama.',
+  'famserver.linkLabel': 'Tautan untuk ponsel lain',
+  'famserver.pasteLabel': 'Tautan dari ponsel lain',
+  'famserver.pastePh': 'mis. tovalune://family?…',
+  'famserver.pasteGo': 'Hubungkan',
+  'famserver.pairFirst': 'File keluarga selalu dikirim dalam keadaan terenkripsi. Hubungkan ponsel dengan QR sekali terlebih dahulu.',
+  'famserver.relayFailed': 'Tidak dapat terhubung melalui server Tovalune: server tidak menjawab atau kodenya sudah kedaluwarsa. Periksa koneksi internet di kedua ponsel dan coba lagi.',
+  'famserver.noCamera': 'Kamera tidak dapat membaca kode QR di sini. Tempel tautan yang ditampilkan ponsel lain.',
+} as const;
