@@ -78,7 +78,7 @@ export const help = {
     "• “Hidangan dunia”: katalog bawaan hidangan dari berbagai negara dengan porsi dan kalori yang umum; berjalan tanpa internet.\n" +
     "• “Impor hidangan”: resep dari tautan, file, atau folder keluarga; yang diimpor masuk ke “Resep”.\n\n" +
     "Makanan Anda sendiri dapat diubah kapan saja: nama, kalori, protein, lemak, karbohidrat, porsi, dan apakah itu minuman. Entri buku harian yang lama tidak berubah: angka baru berlaku sejak saat itu. Makanan yang dihapus hilang dari daftar, sedangkan entri lama yang memuatnya tetap ada. Anda juga dapat membuat makanan sendiri dari awal: dari label, dari barcode, atau secara manual.\n\n" +
-    "Persediaan memiliki tiga tab: “Di rumah”, “Perlu dibeli”, dan “Masak”. Bahan ditambahkan secara manual, lewat barcode, dari foto rak atau kulkas, dari struk belanja, dan sebagai daftar, diketik atau diucapkan. Setiap bahan memiliki tempat penyimpanan dan tanggal kedaluwarsa, dan yang segera kedaluwarsa naik ke atas agar sempat dimakan. Bahan yang habis kembali ke daftar belanja dengan satu ketukan.\n\n" +
+    "Persediaan memiliki tiga tab: “Di rumah”, “Beli”, dan “Masak”. Bahan ditambahkan secara manual, lewat barcode, dari foto rak atau kulkas, dari struk belanja, dan sebagai daftar, diketik atau diucapkan. Setiap bahan memiliki tempat penyimpanan dan tanggal kedaluwarsa, dan yang segera kedaluwarsa naik ke atas agar sempat dimakan. Bahan yang habis kembali ke daftar belanja dengan satu ketukan.\n\n" +
     "Resep dapat dimuat dari tautan ke halaman resep: aplikasi membaca bahan, porsi, dan langkahnya, menghitung kalori, dan menyimpan resep di “Resep”. Pencarian persediaan menemukan resep yang dapat dibuat dari bahan di rumah dan menunjukkan apa yang kurang; yang kurang masuk ke daftar belanja dengan satu ketukan. Jendela resep menampilkan bahan untuk jumlah porsi yang dipilih, langkah memasak, dan kalori per porsi, dan setelah memasak, bahan yang dipakai dikeluarkan dari persediaan.\n\n" +
     "Setiap hidangan menunjukkan berapa gram yang masih muat dalam waktu makan saat ini tanpa melewati target: angkanya berasal dari sisa target hari itu. Jika hidangan sama sekali tidak muat, Anda juga langsung melihatnya, sebelum mencatatnya.\n\n" +
     "Daftar belanja dibagi per toko dan per lorong, sehingga di toko Anda tidak perlu bolak-balik antarrak. Di toko, buka tampilan belanja dengan baris besar: yang Anda centang pindah ke bawah daftar. Barang ditambahkan secara manual, dari resep, atau dari persediaan. Yang Anda beli masuk ke persediaan, dan pengeluaran Anda masuk ke anggaran makanan, yang menunjukkan berapa yang dibelanjakan untuk makanan setiap minggu dan setiap bulan. Jumlahnya diambil dari struk atau dimasukkan saat membeli.",
@@ -175,7 +175,7 @@ export const help = {
   'help.reminders.b':
     "Pengingat datang sebagai notifikasi ponsel: tentang makanan, air, obat, penimbangan, sikat gigi, dan tugas modul yang Anda aktifkan.\n\n" +
     "• Setiap pengingat diaktifkan terpisah di “Pengaturan → Pengingat” atau di pengaturan modulnya.\n" +
-    "• Banyak notifikasi memiliki tombol: “Sudah diminum”, “Dilewati”, “15 menit lagi”, “+ gelas”.\n" +
+    "• Banyak notifikasi memiliki tombol: “Sudah diminum”, “Terlewat”, “15 menit lagi”, “+ gelas”.\n" +
     "• Setelah setiap perubahan, aplikasi menyusun ulang rencana pengingat untuk semua profil dengan sendirinya.\n\n" +
     "Jika notifikasi tidak datang, periksa apakah notifikasi diizinkan untuk Tovalune di pengaturan ponsel dan penghemat baterai tidak menutup aplikasi.",
 
