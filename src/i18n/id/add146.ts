@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'Kamera',
+  'add146.cameraA11y': 'Kamera: {mode}',
+  'add146.mode.photo': 'Foto makanan',
+  'add146.mode.label': 'Label',
+  'add146.mode.scan': 'Barcode',
+  'add146.mode.menu': 'Menu',
+  'add146.hint.photo': 'AI memperkirakan hidangan dan porsinya',
+  'add146.hint.label': 'hingga 4 foto dari setiap sisi',
+  'add146.hint.scan': 'arahkan ke barcode produk',
+  'add146.hint.menu': 'kami pilihkan hidangan di restoran',
+  'add146.repeat': 'Ulangi',
+  'add146.logged': 'Dicatat ke “{meal}”: {name}',
+  'add146.more': 'Tindakan lain: {n}',
+  'add146.less': 'Tampilkan lebih sedikit',
+  'add146.gMine': 'Milik saya',
+  'add146.gBasic': 'Bahan makanan',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'Basis data Tovalune',
+  'add146.src.usda': 'USDA FoodData Central',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'Cari lagi: {q}',
+} as const;

@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'Tabel untuk Excel, Google Sheets, dan LibreOffice.',
+  'csv2.inTitle': 'Impor buku harian',
+  'csv2.inSub': 'Buku harian dari MyFitnessPal, Cronometer, FatSecret, dan aplikasi lain, atau tabel Anda sendiri. Entri masuk ke profil “{name}”.',
+  'csv2.how': 'File apa yang diperlukan',
+  'csv2.howBody': 'Diperlukan kolom tanggal dan kalori (atau berat). Semua yang lain (nama, waktu makan, protein, lemak, karbohidrat, air) dikenali dari judul kolom, dalam beberapa bahasa.',
+  'csv2.pick': 'Pilih file CSV',
+  'csv2.found': 'Dalam file',
+  'csv2.sEntries': 'entri',
+  'csv2.sDays': 'hari',
+  'csv2.sWeights': 'penimbangan',
+  'csv2.range': 'Dari {from} sampai {to}',
+  'csv2.outSub': 'Satu tabel untuk periode yang Anda pilih',
+  'csv2.what': 'Apa yang diekspor',
+  'csv2.period': 'Periode',
+  'csv2.d30': '30 hari',
+  'csv2.d90': '90 hari',
+  'csv2.d365': 'Tahun',
+  'csv2.will': '{table}: {rows}',
+  'csv2.saved': 'Selesai: {rows}.',
+} as const;

@@ -1,0 +1,27 @@
+// The quick menu that opens while the add button is held, its settings sheet and the add
+// button's accessibility texts.
+export const qm = {
+  'qm.title': 'Menu cepat',
+  'qm.about': 'Tahan tombol “+” dan sebaris tindakan muncul di atasnya, yang pertama paling dekat dengan jari Anda. Geser ke atas dan lepaskan pada suatu tindakan untuk menjalankannya. Jika dilepas di atas tombol itu sendiri, menu tetap terbuka untuk ketukan biasa.',
+  'qm.hint': 'Tahan “+” untuk menu cepat',
+  'qm.setup': 'Atur',
+  'qm.setupA11y': 'Atur menu cepat',
+  'qm.slide': 'Geser ke atas ke suatu tindakan',
+  'qm.close': 'Tutup menu cepat',
+  'qm.open': 'Menu cepat',
+  'qm.fabHint': 'Ketuk untuk semua cara menambahkan. Tahan untuk menu cepat.',
+  'qm.dose': 'Minum obat',
+  'qm.feedback': 'Umpan balik',
+  'qm.fb.vibrate': 'Getar',
+  'qm.fb.click': 'Klik',
+  'qm.fb.both': 'Getar dan klik',
+  'qm.fb.none': 'Tanpa umpan balik',
+  'qm.items': 'Tindakan',
+  'qm.count': '{n} dari {max} dipilih, minimal {min}.',
+  'qm.up': 'Pindahkan ke atas',
+  'qm.release': 'Lepaskan: {name}',
+  'qm.sub.water': 'hari ini {v}',
+  'qm.sub.dose': '{time} · {name}',
+  'qm.sub.noDose': 'semua selesai untuk hari ini',
+  'qm.reset': 'Kembalikan ke bawaan',
+} as const;
