@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'Waktu makan hari ini',
+  'd2_today.mealA11y': '{meal}: {kcal} dari {target} {eu}',
+  'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
+  'd2_today.delete': 'Hapus',
+  'd2_today.move': 'Pindahkan',
+  'd2_today.removed': 'Dihapus: {name}',
+  'd2_today.undo': 'Urungkan',
+  'd2_today.undoA11y': 'Kembalikan: {name}',
+  'd2_today.glassHint': 'Tekan lama untuk menghapus gelas',
+  'd2_today.glassRemoved': 'Gelas dihapus',
+  'd2_today.tipA11y': 'Saran: {name}, {kcal} {eu}. Buka tindakan',
+  'd2_today.deleteA11y': 'Hapus: {name}',
+  'd2_today.pickPortion': 'Porsi: {name}',
+  'd2_today.medTake': 'Minum',
+  'd2_today.medPlanned': 'sesuai jadwal {time}',
+  'd2_today.dayMenu': 'Tindakan hari',
+  'd2_today.copyToday': 'Ulangi hari ini',
+  'd2_today.copied': 'Ditambahkan hari ini: {n}',
+  'd2_today.copyUndoA11y': 'Batalkan penyalinan',
+  'd2_today.dayEmpty': 'Tidak ada yang dicatat pada hari itu.',
+  'd2_today.daySwipe': 'Geser tanggal ke kiri atau ke kanan untuk berganti hari',
+} as const;

@@ -1,0 +1,12 @@
+// Voice input: the microphone buttons of Today, the Add screen and the chat, the system speech
+// dialog and the sheet that turns a dictated meal into entries.
+export const voice = {
+  'voice.mic': 'Input suara',
+  'voice.prompt': 'Sebutkan apa yang Anda makan',
+  'voice.title': 'Catat dengan suara: {meal}',
+  'voice.nothing': 'Tidak jelas apa yang harus dicatat. Coba ucapkan dengan cara lain.',
+  'voice.failed': 'Ucapan tidak dapat diuraikan. Coba lagi.',
+  'voice.estimate': 'Kalori diperkirakan untuk porsi biasa — setelah dicatat, Anda dapat mengubahnya.',
+  'voice.logged': 'Tercatat: {n}',
+  'voice.noService': 'Pengenalan suara tidak tersedia di sini. Aktifkan input suara di pengaturan ponsel atau ketik makanannya.',
+} as const;

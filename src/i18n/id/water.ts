@@ -1,0 +1,20 @@
+// Water: the tile and sheet on Today, the glass buttons, the widget and notification lines,
+// the settings section, water reminders and the water line of a diary day.
+export const water = {
+  'water.title': 'Air',
+  'water.line': 'Air {drunk} dari {goal}',
+  'water.lineNoGoal': 'Air {drunk}',
+  'water.addGlass': '+ gelas',
+  'water.removeGlass': '− gelas',
+  'water.doctor': 'Pada penyakit ginjal atau gagal jantung, diskusikan jumlah air dengan dokter.',
+  'water.info': 'Untuk profil “{name}”. Secara bawaan targetnya sekitar 30 ml per kg berat badan (pada IMT 30 ke atas — berat yang disesuaikan), paling banyak 3,5 l, ditambah koreksi untuk aktivitas.',
+  'water.goal': 'Target harian',
+  'water.goalAuto': 'Menurut berat badan: {goal}',
+  'water.goalHint': 'Biarkan kosong agar target dihitung dari berat badan.',
+  'water.glass': 'Volume gelas',
+  'water.reminder': 'Ingatkan untuk minum air',
+  'water.reminderHint': 'Setiap 2 jam dari 11:00 sampai 21:00, jika Anda tertinggal dari target',
+  'water.remTitle': 'Saatnya minum air',
+  'water.remBody': 'Sudah diminum {drunk} dari {goal}.',
+  'water.inDay': 'air {drunk}',
+} as const;

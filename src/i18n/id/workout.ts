@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'Jalan kaki',
+  'workout.run': 'Lari',
+  'workout.bike': 'Bersepeda',
+  'workout.swim': 'Berenang',
+  'workout.strength': 'Latihan kekuatan',
+  'workout.yoga': 'Yoga, peregangan',
+  'workout.sport': 'Permainan (sepak bola, tenis…)',
+  'workout.other': 'Lainnya',
+  'workout.light': 'Ringan',
+  'workout.moderate': 'Sedang',
+  'workout.vigorous': 'Intens',
+  'workout.line': '{name} · {min} mnt · {kcal} {eu}',
+  'workout.delete': 'Hapus latihan: {name}',
+  'workout.bonus': 'Latihan: +{n} {eu} ke target',
+  'workout.adaptive': 'Target adaptif sudah memperhitungkan aktivitas — tidak ada tambahan.',
+  'workout.add': '+ latihan',
+  'workout.title': 'Latihan',
+  'workout.minutes': 'Menit',
+  'workout.kcal': 'Terbakar, {eu}',
+  'workout.estimateNote': 'Perkiraan kasar: pengeluaran di atas kondisi istirahat menurut berat badan Anda. Angkanya dapat diubah.',
+  'workout.save': 'Simpan',
+  'workout.fromHc': 'dari jam tangan',
+  'workout.hiit': 'Latihan interval',
+} as const;
