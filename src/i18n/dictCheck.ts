@@ -416,7 +416,8 @@ export interface Terms {
   medical: readonly Term[];
 }
 
-const folded = (s: string, locale: string): string => s.normalize('NFC').toLocaleLowerCase(locale);
+// a soft hyphen where a long word may break is no letter: the word is the same without it
+const folded = (s: string, locale: string): string => s.normalize('NFC').replace(/\u00ad/g, '').toLocaleLowerCase(locale);
 
 /** Where the texts leave a term out or use a word the language refused for it. */
 export function termFaults(code: string, dict: Dict, terms: Terms, locale: string): string[] {

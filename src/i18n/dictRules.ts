@@ -5,6 +5,7 @@
 // this table: it serves the dictionary tests and the translators' scripts.
 import type { LangCode } from './langs';
 import { sameAsBase as HY_SAME_AS_BASE } from './hy/sameAsBase';
+import { sameAsBase as ID_SAME_AS_BASE } from './id/sameAsBase';
 import { sameAsBase as KA_SAME_AS_BASE } from './ka/sameAsBase';
 import { sameAsBase as KK_SAME_AS_BASE } from './kk/sameAsBase';
 import { sameAsBase as KY_SAME_AS_BASE } from './ky/sameAsBase';
@@ -163,7 +164,7 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
     invisible: '\u00ad',
     sameAsBase: HY_SAME_AS_BASE,
   },
-  id: { locale: 'id', cldr: 'id', forms: 2, intlPlural: true, sameForms: true },
+  id: { locale: 'id', cldr: 'id', forms: 2, intlPlural: true, sameForms: true, sameAsBase: ID_SAME_AS_BASE },
   pl: { locale: 'pl', cldr: 'pl', forms: 3, intlPlural: true },
   vi: { locale: 'vi', cldr: 'vi', forms: 2, intlPlural: true, sameForms: true, dateLists: { wd: 'CN,T2,T3,T4,T5,T6,T7' } },
   hi: {

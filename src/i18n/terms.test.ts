@@ -45,6 +45,7 @@ describe('the terms check on the fixture language', async () => {
     ],
     ['a refused word anywhere, whatever its case', 'settings.version', 'Tovalune {v} · BACKUP', ['de: settings.version: says "Backup" where the term is "Sicherung" (a backup)']],
     ['a refused word inside a longer word, which is no use of it', 'settings.version', 'Tovalune {v} · Datenbackup', []],
+    ['a term broken by a soft hyphen, which is still the term', 'today.bonus', '→ +{n} zum Tages\u00adziel', []],
     ['a refused stem with an ending', 'progress.diary', 'Tagebuch (Kalorienlimits)', ['de: progress.diary: says "Kalorienlimit" where the term is "Tagesziel" (the daily energy norm)']],
   ])('catches %s', (_, key, text, faults) => {
     expect(termFaults('de', { ...de, [key]: text }, terms, 'de')).toEqual(faults);
