@@ -15,7 +15,7 @@ export const doctor = {
   'report.menoSym': 'Հաճախակի ախտանիշներ՝ {list}։',
   'report.meno': 'Մենոպաուզա',
   'report.menoStage': 'Փուլ՝ {stage}։',
-  'report.menoMonths': 'Վերջին արյունահոսությունը՝ {date}, անցել է ամիս՝ {n}։',
+  'report.menoMonths': 'Վերջին արյունահոսությունը՝ {date}, անցել է {n} ամիս։',
   'report.menoFlashes': 'Մակընթացություններ՝ միջինում օրական {v} (գրանցված օրեր՝ {n}, ուժեղ օրեր՝ {s})։',
   'meno.stage.peri': 'Պերիմենոպաուզա',
   'meno.stage.post': 'Հետմենոպաուզա',
