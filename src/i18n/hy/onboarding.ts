@@ -64,7 +64,7 @@ export const onboarding = {
   'onboarding.goalGain': 'Գիրանալ',
   'onboarding.target': 'Ցանկալի քաշ, {wu} (պարտադիր չէ)',
   'onboarding.pregnant': 'Հղիություն կամ կրծքով կերակրում',
-  'onboarding.pregnantHint': 'Առանց կալորիաների պակասուրդի։ Նորման քննարկեք բժշկի հետ։',
+  'onboarding.pregnantHint': 'Առանց կալորիաների դեֆիցիտի։ Նորման քննարկեք բժշկի հետ։',
   'onboarding.activityTitle': 'Որքա՞ն ակտիվ եք',
   'onboarding.failedShort': 'Չստացվեց',
   'onboarding.countryTitle': 'Երկիր',
@@ -101,7 +101,7 @@ export const onboarding = {
   'onboarding.normReset': 'Վերադարձնել հաշվարկը',
   'onboarding.normRaised': 'Հաշվարկը տվեց {min} {eu}-ից ցածր, ուստի նորման բարձրացվել է մինչև նվազագույնը։',
   'onboarding.confirmBelow': 'Հասկանում եմ, որ նորման ցածր է առաջարկվող {min} {eu} նվազագույնից',
-  'onboarding.confirmBelowHint': 'Նման պակասուրդը համաձայնեցրեք բժշկի հետ։',
+  'onboarding.confirmBelowHint': 'Նման դեֆիցիտը համաձայնեցրեք բժշկի հետ։',
   'onboarding.normDisclaimer': 'Նորման ուղենիշ է, ոչ թե բժշկական առաջարկություն։',
 
   'dayend.title': 'Օրվա ավարտ',

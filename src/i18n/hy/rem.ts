@@ -93,7 +93,7 @@ export const rem: Dict = {
   'ears.rem.checkBody': 'Գրանցվեք սուրդոլոգի մոտ։',
   'rec.rem.task': 'Ապաքինում՝ {title}',
   'rec.rem.taskBody': 'Նշեք, երբ անեք։',
-  'rec.rem.mark': 'Ինչպե՞ս է ընթանում ապաքինումը',
+  'rec.rem.mark': 'Ինչպե՞ս է ընթանում վերականգնումը',
   'rec.rem.markBody': 'Նշեք ցավը և ջերմությունը։',
   'checks.rem.amsler': 'Ստուգեք տեսողությունը Ամսլերի ցանցով',
   'checks.rem.amslerBody': 'Մեկ րոպե յուրաքանչյուր աչքի համար։',

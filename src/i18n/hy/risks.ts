@@ -65,7 +65,7 @@ export const risks = {
   'risks.fr.ill.htn': 'Զարկերակային հիպերտոնիա',
   'risks.fr.ill.diabetes': 'Շաքարային դիաբետ',
   'risks.fr.ill.cancer': 'Ուռուցքաբանական հիվանդություն (բացի մաշկի փոքր քաղցկեղից)',
-  'risks.fr.ill.lung': 'Թոքերի խրոնիկ հիվանդություն',
+  'risks.fr.ill.lung': 'Թոքերի քրոնիկ հիվանդություն',
   'risks.fr.ill.mi': 'Ինֆարկտ',
   'risks.fr.ill.chf': 'Սրտային անբավարարություն',
   'risks.fr.ill.angina': 'Ստենոկարդիա',

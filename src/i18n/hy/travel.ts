@@ -138,7 +138,7 @@ export const travel = {
   'travel.cards.hint': 'Ցույց տվեք տեղում. քարտերը գրված են երկրի լեզվով ({lang})',
   'travel.cards.allergy': 'Սնունդ և ալերգիաներ',
   'travel.cards.empty': 'Պրոֆիլի սննդի մեջ ալերգիաներ և սահմանափակումներ նշված չեն',
-  'travel.cards.ice': 'Արտակարգ քարտ',
+  'travel.cards.ice': 'Արտակարգ բժշկական քարտ',
   'travel.cards.iceEmpty': 'Պրոֆիլի արտակարգ բժշկական քարտը դեռ դատարկ է',
   'travel.cards.open': 'Ցույց տալ',
   'travel.cards.share': 'Ուղարկել',
