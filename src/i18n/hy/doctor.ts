@@ -19,7 +19,7 @@ export const doctor = {
   'report.menoFlashes': 'Մակընթացություններ՝ միջինում օրական {v} (գրանցված օրեր՝ {n}, ուժեղ օրեր՝ {s})։',
   'meno.stage.peri': 'Պերիմենոպաուզա',
   'meno.stage.post': 'Հետմենոպաուզա',
-  'm170a.meno.mrsDates': 'MRS հարցարանը լրացված է՝ {list}',
+  'm170a.meno.mrsDates': 'MRS հարցաթերթիկը լրացված է՝ {list}',
   'cycle.sym.cramps': 'Ջղաձգումներ',
   'cycle.sym.headache': 'Գլխացավ',
   'cycle.sym.bloating': 'Փքվածություն',

@@ -106,7 +106,7 @@ export const familyExchange = {
   'fam192.importSkipped': 'Ձեր ընտանիքի մեջ չեն մտել՝ {n}',
   'fam192.importLeft': 'Հարազատների ցուցակում չեն տեղավորվել՝ {n}',
   'fam192.importDup': 'Ովքեր արդեն կան ցուցակում նույն անունով, չեն ավելացվի։',
-  'fam192.importGo': 'Ավելացնել նշվածներին՝ {n}',
+  'fam192.importGo': 'Ավելացնել նշվածները՝ {n}',
   'fam192.importDone': 'Ավելացված է՝ {n}, արդեն կային՝ {same}',
   'fam192.importDoneLeft': 'Ավելացված է՝ {n}, արդեն կային՝ {same}, չեն տեղավորվել՝ {left}',
   'fam192.branchFrom': 'Ընտանիքը՝ {name}-ից',

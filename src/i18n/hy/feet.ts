@@ -56,7 +56,7 @@ export const feet = {
   'feet.find.healed': 'Լավացել է',
   'feet.find.reopen': 'Չի լավացել',
   'feet.find.delete': 'Ջնջել',
-  'feet.find.healedOn': 'լավացել է {date}-ին',
+  'feet.find.healedOn': 'լավացել է {date}',
   'feet.finds': 'Գտածներ',
   'feet.finds.none': 'Գտածներ չկան',
   'feet.alert.book': 'Գրանցվել բժշկի մոտ',
