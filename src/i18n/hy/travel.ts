@@ -87,7 +87,7 @@ export const travel = {
   'travel.tileReady': 'Ամեն ինչ պատրաստ է',
   'travel.tileDue': 'Ժամանակն է գնալ բժշկի',
   'travel.homeNone': 'Ճանապարհորդություններ պլանավորված չեն',
-  'travel.food.aiNone': 'Չհաջողվեց իմանալ ուտեստները։ Փորձեք ավելի ուշ',
+  'travel.food.aiNone': 'Չհաջողվեց ճանաչել ուտեստները։ Փորձեք ավելի ուշ',
   'travel.add': 'Պլանավորել ճանապարհորդություն',
   'travel.newTitle': 'Նոր ճանապարհորդություն',
   'travel.editTitle': 'Ճանապարհորդություն',
