@@ -5,7 +5,7 @@ export const add146 = {
   'add146.cameraA11y': 'Տեսախցիկ՝ {mode}',
   'add146.mode.photo': 'Սննդի լուսանկար',
   'add146.mode.label': 'Պիտակ',
-  'add146.mode.scan': 'Շտրիխ-կոդ',
+  'add146.mode.scan': 'Շտրիխ\u00adկոդ',
   'add146.mode.menu': 'Ճաշա\u00adցանկ',
   'add146.hint.photo': 'AI-ն կգնահատի ուտեստը և չափաբաժինը',
   'add146.hint.label': 'մինչև 4 նկար բոլոր կողմերից',

@@ -28,7 +28,7 @@ export const alarm = {
   'alarm.time': 'Ժամ',
   'alarm.repeat': 'Կրկնություն',
   'alarm.label': 'Անվանում',
-  'alarm.labelPh': 'Օրինակ՝ աշխատանքի',
+  'alarm.labelPh': 'Օրինակ՝ աշխատանքի գնալու համար',
   'alarm.ramp': 'Ձայնի ուժեղացում',
   'alarm.rampNone': 'Միանգամից բարձր',
   'alarm.sec': '{n} վ',

@@ -2,7 +2,7 @@
 // the dish tip of a meal card, portion chips, the medication tile, the day header and copying
 // a past day to today. The undo button serves snacks across the app.
 export const d2_today = {
-  'd2_today.mealsA11y': 'Օրվա ուտելու ժամերը',
+  'd2_today.mealsA11y': 'Օրվա սննդընդունումները',
   'd2_today.mealA11y': '{meal}՝ {kcal}՝ {target} {eu}-ից',
   'd2_today.mealA11yNoTarget': '{meal}՝ {kcal} {eu}',
   'd2_today.delete': 'Ջնջել',

@@ -6,7 +6,7 @@ export const programs = {
   'prog.tile': '{m}-ից {n}-րդ օրը',
   'prog.finished': 'Ծրագիրն ավարտված է',
   'prog.todayDone': 'այսօր ✓',
-  'prog.todayOpen': 'այսօր դեռ ոչ',
+  'prog.todayOpen': 'այսօր դեռ չկա',
   'prog.days': '{n} օր',
   'prog.start': 'Սկսել',
   'prog.stop': 'Ավարտել ժամկետից շուտ',

@@ -7,7 +7,7 @@ export const repeat = {
   'repeat.saveTemplate': 'Պահպանել որպես ձևանմուշ',
   'repeat.myMeal': 'Իմ ձևանմուշը՝ {meal}',
   'repeat.savedTitle': 'Ձևանմուշը պահպանված է',
-  'repeat.saved': '«{name}»-ը կհայտնվի ուտելու ժամի քարտին և «Ավելացնել» էկրանին։ Ջնջելու համար՝ երկար սեղմում։',
+  'repeat.saved': '«{name}»-ը կհայտնվի սննդընդունման քարտին և «Ավելացնել» էկրանին։ Ջնջելու համար՝ երկար սեղմում։',
   'repeat.deleteAsk': 'Ջնջե՞լ այս ձևանմուշը',
   'repeat.delete': 'Ջնջել',
   'repeat.portion': 'Չափաբաժին',

@@ -69,7 +69,7 @@ export const strength = {
   'lift.ex.curl': 'Ձողի բարձրացում բիցեպսի համար',
   'lift.ex.hammer': 'Մուրճեր',
   'lift.ex.triExt': 'Ֆրանսիական սեղմում պառկած',
-  'lift.ex.pushdown': 'Ձեռքերի տարածում բլոկի վրա',
+  'lift.ex.pushdown': 'Ձեռքերի ուղղում բլոկի վրա',
   'lift.ex.plank': 'Պլանկ (վայրկյաններ)',
   'lift.ex.crunch': 'Ոլորումներ',
   'lift.ex.legRaise': 'Ոտքերի բարձրացում կախված',

@@ -46,7 +46,7 @@ export const tl = {
   'tl.insulin': 'Ինսուլին',
   'tl.units': '{n} միավոր',
   'tl.hypo': 'Հիպոգլիկեմիա',
-  'tl.inhaler': 'Ինհալատոր',
+  'tl.inhaler': 'Ինհալյատոր',
   'tl.puffs': 'ներշնչումներ՝ {n}',
   'tl.breath': 'Շնչառական վարժություն',
   'tl.rehab': 'Վերականգնողական բուժում',

@@ -15,7 +15,7 @@ export const today = {
   'today.kcal': '{kcal} {eu}',
   'today.kcalOf': '{kcal} / {target} {eu}',
   'today.upTo': 'Կարելի է ևս մինչև {kcal} {eu}',
-  'today.rowA11y': '{name}, {kcal} {eu}։ Հպեք՝ փոխելու կամ այլ ուտելու ժամ տեղափոխելու համար',
+  'today.rowA11y': '{name}, {kcal} {eu}։ Հպեք՝ փոխելու կամ այլ սննդընդունում տեղափոխելու համար',
   'today.removeA11y': 'Հեռացնել «{name}»-ը',
   'today.moveTo': 'Տեղափոխել',
   'today.portion': 'Չափաբաժին',

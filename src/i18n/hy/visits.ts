@@ -28,7 +28,7 @@ export const visits = {
   'visits.sheet.otherDoctor': 'Այլ բժիշկ',
   'visits.sheet.doctorName': 'Բժշկի անունը',
   'visits.sheet.saveDoctor': 'Պահպանել «Իմ բժիշկները» ցուցակում',
-  'visits.sheet.plan': 'Դեռ գրանցված չեմ. հիշեցնել գրանցվելու մասին',
+  'visits.sheet.plan': 'Դեռ գրանցված չէ. հիշեցնել գրանցվելու մասին',
   'visits.sheet.planHint': 'Ամսաթիվը այն օրն է, մինչև որը պետք է հասցնել լինել բժշկի մոտ։ Հիշեցումը կգա երկու շաբաթ առաջ, հետո ամեն շաբաթ, մինչև չգրանցվեք։',
   'visits.sheet.date': 'Ամսաթիվ',
   'visits.sheet.time': 'Ժամ',
