@@ -37,4 +37,5 @@ export const DICT_LOADERS: Readonly<Partial<Record<OtherLang, DictLoader>>> = {
   ky: () => import('./ky').then((m) => m.ky),
   tg: () => import('./tg').then((m) => m.tg),
   ka: () => import('./ka').then((m) => m.ka),
+  hy: () => import('./hy').then((m) => m.hy),
 };

@@ -49,6 +49,7 @@ describe('common.days for 0, 1, 2, 5, 11, 21, 22 and 101', () => {
     ['kk', ['0 күн', '1 күн', '2 күн', '5 күн', '11 күн', '21 күн', '22 күн', '101 күн']],
     ['ky', ['0 күн', '1 күн', '2 күн', '5 күн', '11 күн', '21 күн', '22 күн', '101 күн']],
     ['tg', ['0 рӯз', '1 рӯз', '2 рӯз', '5 рӯз', '11 рӯз', '21 рӯз', '22 рӯз', '101 рӯз']],
+    ['hy', ['0 օր', '1 օր', '2 օր', '5 օր', '11 օր', '21 օր', '22 օր', '101 օր']],
     ['ka', ['0 დღე', '1 დღე', '2 დღე', '5 დღე', '11 დღე', '21 დღე', '22 დღე', '101 დღე']],
   ])('%s', (code, want) => {
     setLang(code);
@@ -121,6 +122,9 @@ describe('5 March 2025 in each date order', () => {
   test.each([
     ['ka', 'DD.MM.YYYY', '5 მარტი, 2025', 'ოთხ, 5 მარ', '5 მარ'],
     ['ka', 'MM/DD/YYYY', 'მარტი 5, 2025', 'ოთხ, მარ 5', 'მარ 5'],
+    // the year word goes with the day-first order's own template
+    ['hy', 'DD.MM.YYYY', '5 մարտի 2025 թ.', 'չրք, 5 մրտ', '5 մրտ'],
+    ['hy', 'MM/DD/YYYY', 'մարտի 5, 2025', 'չրք, մրտ 5', 'մրտ 5'],
   ])('%s, Wednesday 5 March 2025 in %s: %s, %s, %s', (code, order, long, short, dayMonth) => {
     setLang(code);
     setFmt({ date: order });
@@ -153,6 +157,7 @@ describe('the units filled in', () => {
     ['ky', 'кДж', 'lb'],
     ['ka', 'კჯ', 'lb'],
     ['tg', 'кҶ', 'lb'],
+    ['hy', 'կՋ', 'lb'],
   ])('%s: {eu} under kilojoules is %s and {wu} under pounds is %s', (code, eu, wu) => {
     setLang(code);
     setUnitKeys('common.kj', 'units.lb');
