@@ -8,7 +8,7 @@ export const data158 = {
   'data158.s.vault': 'Cadangan terenkripsi di server, perangkat, komputer',
   'data158.s.vaultOn': 'Aktif, cadangan terakhir {date}',
   'data158.g.links': 'Tautan untuk dokter',
-  'data158.s.links': 'Laporan dan kartu darurat lewat tautan, siapa yang membukanya',
+  'data158.s.links': 'Laporan dan kartu medis darurat lewat tautan, siapa yang membukanya',
   'data158.g.move': 'Pindah dan impor',
   'data158.s.move': 'Dari aplikasi lain, tabel CSV, kumpulan hidangan',
   'data158.g.sources': 'Sumber data makanan',

@@ -43,7 +43,7 @@ export const help = {
   'help.nav.b':
     "Di bagian bawah layar ada lima tombol: “Hari ini”, “Makanan”, tombol tambah di tengah, “Kesehatan”, dan “Progres”. Di kanan atas ada ikon chat untuk asisten AI dan avatar profil yang sedang dibuka.\n\n" +
     "• Ketuk tombol tambah untuk membuka lembar “Tambah”; tekan lama untuk membuka tindakan cepat dengan yang paling sering Anda pakai: air, ulangi, hidangan favorit.\n" +
-    "• Tab “Kesehatan” diawali pencarian dan kartu darurat, lalu bagian yang paling penting bagi Anda; kelompok lain terlipat dan terbuka dengan satu ketukan, dan hanya modul yang Anda aktifkan yang ditampilkan.\n" +
+    "• Tab “Kesehatan” diawali pencarian dan kartu medis darurat, lalu bagian yang paling penting bagi Anda; kelompok lain terlipat dan terbuka dengan satu ketukan, dan hanya modul yang Anda aktifkan yang ditampilkan.\n" +
     "• Banyak tugas dapat ditandai langsung di ubin tanpa membuka modul: minum tablet, mencatat segelas air, menandai bahwa Anda sudah menyikat gigi; ubin mana yang tampil dan tampilannya diatur di Pengaturan, di bagian ringkasan “Hari ini”.\n" +
     "• Pencarian umum menemukan entri, makanan, bagian pengaturan, dan artikel bantuan; saat tab “Progres” dan “Kesehatan” pertama kali dibuka, muncul tips singkat tentang masing-masing.\n\n" +
     "Avatar membuka menu profil: ganti profil, Pengaturan, “Bantuan”, dan laporan masalah. Di bagian atas Pengaturan ada pencarian bagian: ketik kata seperti “air” atau “kata sandi”, dan bagian yang tepat akan terbuka. Bahasa, satuan, tema, pengingat, dan cadangan juga diubah di sana.\n\n" +
@@ -184,7 +184,7 @@ export const help = {
     "Setiap profil di ponsel dapat dikunci dengan PIN sendiri berisi 4–8 digit, dan juga dibuka dengan sidik jari atau wajah jika ponsel mendukungnya. Ini berguna jika satu ponsel menampung profil beberapa orang.\n\n" +
     "• Profil yang terbuka terkunci lagi jika aplikasi berada di latar belakang selama satu menit atau lebih, atau langsung dengan perintah di menu profil.\n" +
     "• Setelah lima kali salah, Anda harus menunggu.\n" +
-    "• Dari layar kunci Anda dapat beralih ke profil lain dan membuka kartu darurat, kecuali kartu itu dinonaktifkan.\n\n" +
+    "• Dari layar kunci Anda dapat beralih ke profil lain dan membuka kartu medis darurat, kecuali kartu itu dinonaktifkan.\n\n" +
     "Jika lupa PIN, profil dibuka melalui kunci layar ponsel sendiri. PIN hanya disimpan di penyimpanan aman ponsel dan tidak pernah masuk ke cadangan, ekspor, atau berbagi keluarga.",
 
   'help.diet.t': "Pola makan dan puasa",
@@ -205,7 +205,7 @@ export const help = {
 
   'help.nfc.t': "Tag NFC",
   'help.nfc.b':
-    "Anda dapat menulis tindakan cepat ke tag NFC: segelas air, ulangi sarapan, dosis obat, atau kartu darurat. Dekatkan ponsel ke tag, dan tindakan berjalan tanpa membuka aplikasi.\n\n" +
+    "Anda dapat menulis tindakan cepat ke tag NFC: segelas air, ulangi sarapan, dosis obat, atau kartu medis darurat. Dekatkan ponsel ke tag, dan tindakan berjalan tanpa membuka aplikasi.\n\n" +
     "• Tag ditulis di “Pengaturan → Tag NFC”.\n" +
     "• Anda juga dapat menulis pesan darurat ke tag, yang dapat dibaca oleh ponsel apa pun yang memiliki NFC.\n" +
     "• Tag dapat ditulis ulang dengan tindakan lain.\n\n" +

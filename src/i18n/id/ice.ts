@@ -128,9 +128,9 @@ export const ice = {
   'cab.remTitle': 'Periksa kotak obat Anda: tanggal kedaluwarsa',
   'cab.note':
     'Kotak obat hanya daftar apa yang ada di rumah: tidak menyarankan apa yang harus diminum atau caranya. Jangan minum obat yang sudah kedaluwarsa. Bawa kembali ke apotek atau titik pengumpulan jika ada; jika tidak, buang dalam kemasan tertutup, jangan pernah ke wastafel atau toilet.',
-  'help.ice.t': 'Kartu darurat',
+  'help.ice.t': 'Kartu medis darurat',
   'help.ice.b':
-    'Kartu darurat adalah baris pertama tab “Kesehatan”. Kartu ini memuat golongan darah, alergi, penyakit, obat, dan hingga 3 kontak — semua yang diperlukan petugas medis darurat jika Anda tidak dapat memberi tahu sendiri.\n\n' +
+    'Kartu medis darurat adalah baris pertama tab “Kesehatan”. Kartu ini memuat golongan darah, alergi, penyakit, obat, dan hingga 3 kontak — semua yang diperlukan petugas medis darurat jika Anda tidak dapat memberi tahu sendiri.\n\n' +
     '• Kartu mengisi banyak hal dengan sendirinya: obat, penyakit kronis, alergi, dan insulin dari profil dan modul.\n' +
     '• Kartu dapat dibagikan sebagai teks atau kode QR; kamera ponsel apa pun membaca kode itu tanpa internet.\n' +
     '• Jika profil dikunci dengan PIN, layar kunci memiliki tombol untuk kartu; tombol itu dapat dinonaktifkan.\n' +

@@ -19,7 +19,7 @@ export const tour = {
   'tour.s.dishes.t': 'Makanan',
   'tour.s.dishes.b': 'Hidangan yang sering dimakan, makanan saya, resep, templat makan, persediaan, dan daftar belanja.',
   'tour.s.health.t': 'Kesehatan',
-  'tour.s.health.b': 'Kartu darurat dan bagian modul kesehatan yang Anda aktifkan: tidur, tekanan darah, obat, dan lainnya.',
+  'tour.s.health.b': 'Kartu medis darurat dan bagian modul kesehatan yang Anda aktifkan: tidur, tekanan darah, obat, dan lainnya.',
   'tour.s.progress.t': 'Progres',
   'tour.s.progress.b': 'Grafik kalori, berat badan, tidur, dan aktivitas, buku harian sebulan, dan umpan semua entri.',
   'tour.s.chat.t': 'Chat AI',
