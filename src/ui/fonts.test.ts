@@ -86,10 +86,12 @@ async function allTexts(): Promise<Array<[string, string]>> {
 describe('the shipped fonts', () => {
   let faces: Face[];
   let texts: Array<[string, string]>;
+  // every dictionary folder and catalogue is read: seventeen languages and more, which on a
+  // loaded machine four times slower takes well past the default hook time
   beforeAll(async () => {
     faces = sheets().flatMap(facesOf);
     texts = await allTexts();
-  });
+  }, 180_000);
 
   test('each face is asked only for characters its file draws, so no face is fetched for nothing', () => {
     const claimsItLacks = faces.flatMap((f) => {
