@@ -58,5 +58,5 @@ export const body = {
   'body.how.hips': 'di bagian bokong yang terlebar, kaki dirapatkan',
   'body.how.arm': 'di tengah antara bahu dan siku, lengan rileks dan diturunkan',
   'body.how.thigh': 'di bagian terlebar tepat di bawah bokong, berat badan bertumpu pada kedua kaki',
-  'body.figToggle': 'Di mana mengukur',
+  'body.figToggle': 'Titik pengukuran',
 } as const;

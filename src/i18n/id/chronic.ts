@@ -176,7 +176,7 @@ export const chronic = {
   'chronic.sym.congestion': 'Hidung tersumbat',
   'chronic.sym.plaques': 'Bercak pada kulit',
   'chronic.sym.redness': 'Kulit kemerahan',
-  'chronic.sym.hives': 'Bentol',
+  'chronic.sym.hives': 'Biduran',
   'chronic.sym.pimples': 'Jerawat',
   'chronic.sym.flushing': 'Wajah memerah',
   'chronic.sym.pelvicPain': 'Nyeri perut bagian bawah',

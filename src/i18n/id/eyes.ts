@@ -8,7 +8,7 @@ export const eyes = {
   'modules.n.eyes': 'Mata',
   'modules.d.eyes': 'Lensa kontak, resep, ketajaman penglihatan, dan jeda dari layar',
   'help.eyes.t': 'Mata dan lensa',
-  'help.eyes.b': 'Modul “Mata” membantu soal lensa kontak dan penglihatan: kapan mengganti lensa, resep, ketajaman penglihatan, dan jeda dari layar dengan aturan 20-20-20.\n\n• Tambahkan lensa beserta tanggal mulai pakai, dan aplikasi akan mengingatkan kapan menggantinya; satu lensa dapat dikurangi dari persediaan lewat petak di “Hari ini”.\n• Resep kacamata atau lensa kontak disimpan beserta tanggal dan nilainya.\n• Aturan 20-20-20: setiap 20 menit, lihat benda sejauh 6 m selama 20 detik.',
+  'help.eyes.b': 'Modul “Mata” membantu soal lensa kontak dan penglihatan: kapan mengganti lensa, resep, ketajaman penglihatan, dan jeda dari layar dengan aturan 20-20-20.\n\n• Tambahkan lensa beserta tanggal mulai pakai, dan aplikasi akan mengingatkan kapan menggantinya; satu lensa dapat dikurangi dari persediaan lewat ubin di “Hari ini”.\n• Resep kacamata atau lensa kontak disimpan beserta tanggal dan nilainya.\n• Aturan 20-20-20: setiap 20 menit, lihat benda sejauh 6 m selama 20 detik.',
   'eyes.homeNone': 'Belum diisi',
   'eyes.tile': 'Lensa',
 

@@ -42,7 +42,7 @@ export const glucose = {
   'glucose.hintsTitle': 'Patokan',
   'glucose.hintFasting': 'Puasa: {lo}–{hi}',
   'glucose.hintAfter': '2 jam setelah makan: di bawah {v}',
-  'glucose.hintDoctor': 'Ini bukan diagnosis. Sepakati target gula darah dengan dokter.',
+  'glucose.hintDoctor': 'Ini bukan diagnosis. Tentukan target gula darah bersama dokter.',
   'glucose.intro': 'Pengukuran gula darah, reaksi terhadap makanan, dan pengingat setelah makan.',
   'glucose.toggle': 'Pantau gula darah',
   'glucose.autoNote': 'Aktif otomatis: di profil tercantum prediabetes atau diabetes tipe 2.',

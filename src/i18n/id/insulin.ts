@@ -89,7 +89,7 @@ export const insulin = {
   'insulin.ketone.val': '{v} mmol/L',
 
   'insulin.basal.title': 'Basal terjadwal',
-  'insulin.basal.done': 'dipakai pukul {time}: {u}',
+  'insulin.basal.done': 'disuntikkan pukul {time}: {u}',
   'insulin.basal.mark': 'Tandai',
 
   'insulin.stat.total': 'Total hari ini',

@@ -105,7 +105,7 @@ export const nfc = {
   'nfc.s.open': 'layar “{screen}”',
   'nfc.sum': 'Tag: {what}',
   'nfc.size': '{n} byte · cukup dengan {tag}',
-  'nfc.iceSize': '{n} byte · cukup dengan {tag}',
+  'nfc.iceSize': '{n} byte · muat di {tag}',
   'nfc.iceTooBig': '{n} byte: terlalu banyak bahkan untuk NTAG216. Persingkat teks kartu.',
   'nfc.badTag': 'Tag tidak dikenali',
   'nfc.notToday': 'Tidak diizinkan hari ini oleh aturan makan Anda',
