@@ -79,5 +79,5 @@ export const w183 = {
   'w183.notify.taken': 'Sudah diminum',
   'w183.notify.ex2': 'Segelas air',
   'w183.notify.plus': '+ gelas',
-  'w183.notify.ex3': 'Segera waktunya tidur',
+  'w183.notify.ex3': 'Sebentar lagi waktunya tidur',
 } as const;
