@@ -39,7 +39,7 @@ export const body = {
   'streak.forgiven': '({n} hari terlewat dimaafkan)|({n} hari terlewat dimaafkan)',
   'streak.milestone': 'Pencapaian baru.',
   'marks.open': 'Bagaimana kabar Anda? Tandai rasa lapar dan suasana hati',
-  'marks.title': 'Rasa lapar dan suasana hati',
+  'marks.title': 'Lapar dan suasana hati',
   'marks.hunger': 'Rasa lapar',
   'marks.hungerLow': 'tidak lapar',
   'marks.hungerHigh': 'sangat lapar',

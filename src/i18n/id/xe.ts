@@ -117,7 +117,7 @@ export const xe = {
   'csv.all': 'Sepanjang waktu',
   'csv.save': 'Simpan file',
   'csv.shareTitle': 'Tabel CSV',
-  'csv.nothing': 'Tidak ada entri dalam periode ini.',
+  'csv.nothing': 'Tidak ada entri untuk periode ini.',
   'csv.rowsN': '{n} baris dalam file|{n} baris dalam file',
   'csv.exportNote': 'Tabel dapat dibuka di Excel, Google Spreadsheet, dan LibreOffice. Nilai dalam satuan metrik (kcal, g, kg), judul kolom dalam bahasa Inggris.',
   'meds.doseChanged': '{arrow} Dosis diubah {date}: {prev} → {dose}',
