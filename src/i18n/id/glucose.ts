@@ -1,8 +1,8 @@
 // The glucose module: the Today chip, the reading sheet, the meal-reaction badge, the glucose
 // screen with its chart and reference values, the settings section and the after-meal reminder.
 export const glucose = {
-  'glucose.title': 'Glukosa',
-  'glucose.tab': 'Glukosa',
+  'glucose.title': 'Gula darah',
+  'glucose.tab': 'Gula darah',
   'glucose.action': 'Gula darah',
   'glucose.unit.mmol': 'mmol/l',
   'glucose.unit.mgdl': 'mg/dl',

@@ -70,7 +70,7 @@ export const nfc = {
   'nfc.iceNoTel': 'Kartu tidak berisi nomor kontak.',
   'nfc.iceEmpty': 'Kartu medis darurat masih kosong. Isi di “Kartu medis darurat”.',
   'nfc.to.add': 'Menambah makanan',
-  'nfc.to.scan': 'Pemindai barcode',
+  'nfc.to.scan': 'Pemindai kode batang',
   'nfc.to.photo': 'Foto makanan',
   'nfc.to.pantry': 'Persediaan',
   'nfc.whose': 'Profil siapa',
