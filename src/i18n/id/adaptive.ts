@@ -7,7 +7,7 @@ export const adaptive = {
   'adaptive.accept': 'Perbarui target',
   'adaptive.later': 'Nanti',
   'adaptive.accepted': 'Target baru: {kcal} {eu} per hari',
-  'adaptive.blockTitle': 'Pengeluaran nyata',
+  'adaptive.blockTitle': 'Pengeluaran energi nyata',
   'adaptive.ready': 'Pengeluaran ≈ {exp} {eu} per hari. Berat badan selama 28 hari: {from} → {to} {wu}; rata-rata tercatat {intake} {eu} per hari.',
   'adaptive.basis': 'Hari dengan makanan yang dihitung: {days}, penimbangan: {weighIns}. Target menurut kuesioner: {formula} {eu}.',
   'adaptive.proposeLine': 'Usulan {kcal} {eu} per hari (sekarang {cur} {eu}).',
@@ -23,7 +23,7 @@ export const adaptive = {
   'adaptive.normNote': 'Sejak {date} target mengikuti pengeluaran nyata. Aktivitas dari Health Connect sudah diperhitungkan di dalamnya, jadi bonus langkah tidak ditambahkan.',
   'adaptive.normNoteIos': 'Sejak {date} target mengikuti pengeluaran nyata menurut entri dan berat badan Anda.',
   'adaptive.backToForm': 'Kembalikan target menurut kuesioner',
-  'adaptive.history': 'Pengeluaran per minggu',
-  'adaptive.historyA11y': 'Pengeluaran per minggu: {list}',
+  'adaptive.history': 'Pengeluaran energi per minggu',
+  'adaptive.historyA11y': 'Pengeluaran energi per minggu: {list}',
   'adaptive.weeklyLine': 'Ada usulan untuk memperbarui target menjadi {kcal} {eu}: buka “Hari ini”.',
 } as const;

@@ -15,6 +15,6 @@ export const ah = {
   'ah.notifOff': 'Notifikasi dinonaktifkan di pengaturan iPhone.',
   'ah.geoDenied': 'Tidak ada akses ke lokasi. Cari alamat secara manual atau izinkan akses di pengaturan iPhone.',
   'ah.icePhoneHint': 'Tambahkan data yang sama ke ID Medis di aplikasi Kesehatan di iPhone Anda: data itu terlihat tanpa membuka kunci ponsel.',
-  'ah.modMeds': 'Obat sesuai jadwal, pengingat, dan persediaan',
+  'ah.modMeds': 'Obat sesuai jadwal, pengingat, dan stok',
   'ah.wakeNote': 'Satu siklus tidur rata-rata sekitar 90 menit (70 hingga 120 menit, berbeda untuk tiap orang dan tiap malam), jadi daftar ini hanya patokan kasar, bukan perhitungan pasti. Tombol “Alarm di jam ponsel” memasangnya di aplikasi Jam di iPhone, tempat Anda juga dapat membuatnya berulang.',
 } as const;

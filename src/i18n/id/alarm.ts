@@ -28,7 +28,7 @@ export const alarm = {
   'alarm.time': 'Waktu',
   'alarm.repeat': 'Ulangi',
   'alarm.label': 'Nama',
-  'alarm.labelPh': 'Mis. kerja',
+  'alarm.labelPh': 'Mis. berangkat kerja',
   'alarm.ramp': 'Suara makin keras',
   'alarm.rampNone': 'Langsung keras',
   'alarm.sec': '{n} dtk',

@@ -39,7 +39,7 @@ export const body = {
   'streak.forgiven': '({n} hari terlewat dimaafkan)|({n} hari terlewat dimaafkan)',
   'streak.milestone': 'Pencapaian baru.',
   'marks.open': 'Bagaimana kabar Anda? Tandai rasa lapar dan suasana hati',
-  'marks.title': 'Rasa lapar dan suasana hati',
+  'marks.title': 'Lapar dan suasana hati',
   'marks.hunger': 'Rasa lapar',
   'marks.hungerLow': 'tidak lapar',
   'marks.hungerHigh': 'sangat lapar',
@@ -58,5 +58,5 @@ export const body = {
   'body.how.hips': 'di bagian bokong yang terlebar, kaki dirapatkan',
   'body.how.arm': 'di tengah antara bahu dan siku, lengan rileks dan diturunkan',
   'body.how.thigh': 'di bagian terlebar tepat di bawah bokong, berat badan bertumpu pada kedua kaki',
-  'body.figToggle': 'Di mana mengukur',
+  'body.figToggle': 'Titik pengukuran',
 } as const;

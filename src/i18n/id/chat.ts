@@ -22,7 +22,7 @@ export const chat = {
   'chat.newChat': 'Chat baru',
   'chat.emptyTitle': 'Tanyakan apa saja tentang makanan',
   'chat.thinking': 'berpikir…',
-  'chat.openSettings': 'Buka Pengaturan',
+  'chat.openSettings': 'Buka pengaturan',
   'chat.photoAttached': 'Foto terlampir',
   'chat.takePhoto': 'Ambil foto',
   'chat.fromGallery': 'Foto dari galeri',

@@ -3,7 +3,7 @@
 export const chronicView = {
   // the day sheet; a severity is how strong a symptom was that day
   'chronic.day.title': 'Kondisi Anda · {date}',
-  'chronic.day.future': 'Hari ini belum tiba, jadi belum dapat ditandai.',
+  'chronic.day.future': 'Tanggal ini belum tiba, jadi belum dapat ditandai.',
   'chronic.day.well': 'Kondisi Anda',
   'chronic.day.wellHint': '0 sangat buruk, 10 sangat baik',
   'chronic.day.stool': 'Buang air besar',

@@ -10,7 +10,7 @@ export const ck160 = {
   'ck160.famShort.breast': 'kanker payudara',
   'ck160.famShort.cvd': 'serangan jantung atau stroke di usia muda',
   'ck160.g.measure': 'Pengukuran',
-  'ck160.g.labs': 'Tes lab',
+  'ck160.g.labs': 'Hasil lab',
   'ck160.g.cancer': 'Skrining kanker',
   'ck160.g.exams': 'Pemeriksaan dokter',
   'ck160.g.vaccines': 'Vaksinasi',

@@ -24,7 +24,7 @@ export const doctor = {
   'cycle.sym.headache': 'Sakit kepala',
   'cycle.sym.bloating': 'Perut kembung',
   'cycle.sym.breasts': 'Payudara nyeri',
-  'cycle.sym.back': 'Sakit punggung',
+  'cycle.sym.back': 'Nyeri punggung',
   'cycle.sym.acne': 'Jerawat',
   'cycle.sym.fatigue': 'Lelah',
   'cycle.sym.cravings': 'Ngidam makanan',

@@ -40,6 +40,6 @@ export const f186 = {
   'f186.more': '{n} {u} lebih banyak',
   'f186.serving': 'Sajian {s}',
   'f186.inPortion': 'dalam porsi ini',
-  'f186.leftAfter': 'Sisa {n} {eu} untuk hari ini',
+  'f186.leftAfter': 'sisa {n} {eu} untuk hari ini',
   'f186.overAfter': 'akan melebihi target sebanyak {n} {eu}',
 } as const;

@@ -65,7 +65,7 @@ export const feet = {
   'm170a.feet.when': 'Luka atau borok, kemerahan disertai bengkak atau terasa hangat, atau nanah — periksakan kaki ke dokter pada hari yang sama: pada diabetes, luka seperti ini sulit sembuh.',
   'm170a.feet.evening': 'Pada malam hari atau akhir pekan, cari layanan gawat darurat.',
   'm170a.feet.reasonNone': 'Pemeriksaan kaki',
-  'feet.pod.title': 'Dokter spesialis kaki',
+  'feet.pod.title': 'Dokter kaki',
   'feet.pod.risk': 'Kategori risiko, menurut dokter Anda',
   'feet.risk.none': 'Tidak tahu',
   'feet.risk.0': '0: pemeriksaan setahun sekali',

@@ -6,7 +6,7 @@ export const food = {
   'food.pantrySoon': '{n} bahan segera kedaluwarsa|{n} bahan segera kedaluwarsa',
   'food.cookSub': 'Ide dari bahan yang ada di rumah',
   'food.worldSub': '{n} hidangan dari masakan dunia|{n} hidangan dari masakan dunia',
-  'food.scanA11y': 'Pindai barcode',
+  'food.scanA11y': 'Pindai kode batang',
   'food.photosNotSaved': 'Pengaturan ini berlaku sampai aplikasi dimulai ulang: tidak dapat disimpan di ponsel.',
   'foodmenu.deleted': 'Dihapus dari makanan saya: {name}',
 } as const;

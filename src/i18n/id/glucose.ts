@@ -1,8 +1,8 @@
 // The glucose module: the Today chip, the reading sheet, the meal-reaction badge, the glucose
 // screen with its chart and reference values, the settings section and the after-meal reminder.
 export const glucose = {
-  'glucose.title': 'Glukosa',
-  'glucose.tab': 'Glukosa',
+  'glucose.title': 'Gula darah',
+  'glucose.tab': 'Gula darah',
   'glucose.action': 'Gula darah',
   'glucose.unit.mmol': 'mmol/l',
   'glucose.unit.mgdl': 'mg/dl',
@@ -42,7 +42,7 @@ export const glucose = {
   'glucose.hintsTitle': 'Patokan',
   'glucose.hintFasting': 'Puasa: {lo}–{hi}',
   'glucose.hintAfter': '2 jam setelah makan: di bawah {v}',
-  'glucose.hintDoctor': 'Ini bukan diagnosis. Sepakati target gula darah dengan dokter.',
+  'glucose.hintDoctor': 'Ini bukan diagnosis. Tentukan target gula darah bersama dokter.',
   'glucose.intro': 'Pengukuran gula darah, reaksi terhadap makanan, dan pengingat setelah makan.',
   'glucose.toggle': 'Pantau gula darah',
   'glucose.autoNote': 'Aktif otomatis: di profil tercantum prediabetes atau diabetes tipe 2.',

@@ -11,7 +11,7 @@ export const guide = {
   'week.t.meal': 'Catat makanan pertama',
   'week.d.meal': 'Mulailah dengan yang sudah Anda makan hari ini: nama dan perkiraan porsi sudah cukup.',
   'week.t.water': 'Catat air',
-  'week.d.water': 'Ketuk petak air setiap kali Anda minum segelas.',
+  'week.d.water': 'Ketuk ubin air setiap kali Anda minum segelas.',
   'week.t.weigh': 'Timbang badan',
   'week.d.weigh': 'Berat badan pagi hari sebelum makan menjadi titik awal progres Anda.',
   'week.t.photo': 'Tambahkan foto hidangan',

@@ -389,7 +389,7 @@ export const history = {
   'history.fc.hearingLoss': 'gangguan pendengaran',
   'history.fc.scoliosis': 'skoliosis',
   'history.fc.hipDysplasia': 'displasia pinggul',
-  'history.fc.discHernia': 'saraf kejepit (hernia diskus)',
+  'history.fc.discHernia': 'hernia diskus (saraf kejepit)',
   'history.fc.myopiaHigh': 'rabun jauh berat',
   'history.fc.strabismus': 'mata juling',
   'history.fc.keratoconus': 'keratokonus',

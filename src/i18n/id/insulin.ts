@@ -89,7 +89,7 @@ export const insulin = {
   'insulin.ketone.val': '{v} mmol/L',
 
   'insulin.basal.title': 'Basal terjadwal',
-  'insulin.basal.done': 'dipakai pukul {time}: {u}',
+  'insulin.basal.done': 'disuntikkan pukul {time}: {u}',
   'insulin.basal.mark': 'Tandai',
 
   'insulin.stat.total': 'Total hari ini',
@@ -127,7 +127,7 @@ export const insulin = {
   'm170b.ketone.l4': 'Mual atau muntah, nyeri perut, napas cepat dan dalam, napas berbau buah atau aseton, sangat mengantuk: hubungi {n}.',
   'm170b.ketone.saved': 'Dicatat: {v}',
 
-  'insulin.supply.title': 'Persediaan',
+  'insulin.supply.title': 'Stok',
   'insulin.supply.pens': 'Pen insulin',
   'insulin.supply.needles': 'Jarum',
   'insulin.supply.strips': 'Strip tes',

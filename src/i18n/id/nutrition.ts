@@ -58,7 +58,7 @@ export const nutrition = {
   'nutrition.health.hypertension': 'Tekanan darah tinggi',
   'nutrition.health.gout': 'Asam urat (gout)',
   'nutrition.health.gastritis': 'Gastritis atau refluks',
-  'nutrition.health.celiac': 'Penyakit celiac',
+  'nutrition.health.celiac': 'Penyakit seliak',
   'nutrition.health.ibs': 'Sindrom iritasi usus besar',
   'nutrition.health.anemia': 'Hemoglobin atau feritin rendah',
   'nutrition.health.kidney': 'Penyakit ginjal',

@@ -1,7 +1,7 @@
 // The offline product pack panel of the data section.
 export const off190 = {
   'off190.title': 'Basis data produk offline',
-  'off190.about': 'Paket produk Open Food Facts untuk satu negara disimpan di ponsel, sehingga barcode tetap ditemukan tanpa internet.',
+  'off190.about': 'Paket produk Open Food Facts untuk satu negara disimpan di ponsel, sehingga kode batang tetap ditemukan tanpa internet.',
   'off190.installed': 'Paket terpasang: {country}, tanggal {date}, produk: {count}',
   'off190.country': 'Negara',
   'off190.loading': 'Memuat daftar paket…',
@@ -18,7 +18,7 @@ export const off190 = {
   'off190.removed': 'Paket dihapus.',
   'off190.done': 'Paket terpasang.',
   'off190.server':
-    'Tanpa paket offline, barcode dicari lebih dulu di salinan mingguan Open Food Facts di server aplikasi, lalu di Open Food Facts sendiri. Hanya nomor barcode yang keluar dari ponsel.',
+    'Tanpa paket offline, kode batang dicari lebih dulu di salinan mingguan Open Food Facts di server aplikasi, lalu di Open Food Facts sendiri. Hanya nomor kode batang yang keluar dari ponsel.',
   'off190.license':
     'Data berasal dari Open Food Facts dengan lisensi ODbL. Salinan di server dan file ini disediakan dengan ketentuan yang sama; basis produk bersama aplikasi tidak termasuk di dalamnya.',
   'off190.files': 'Lisensi file',

@@ -5,7 +5,7 @@
 export const psych = {
   'psych.title': 'Psikologi',
   'modules.n.psych': 'Psikologi',
-  'modules.d.psych': 'Kuesioner psikologi',
+  'modules.d.psych': 'Kuesioner psikologis',
   'psych.heroCount': 'Kuesioner yang sudah diisi: {n}',
   'psych.heroNone': 'Belum ada kuesioner yang diisi',
   'psych.g.mood': 'Suasana hati',

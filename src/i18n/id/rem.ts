@@ -77,7 +77,7 @@ export const rem = {
   'feet.rem.pod': 'Saatnya ke dokter kaki',
   'feet.rem.podBody': 'Buat janji untuk pemeriksaan kaki rutin.',
   'replace.tileAction': 'Sudah diganti',
-  'replace.rem.soon': 'Segera ganti: {name}',
+  'replace.rem.soon': 'Sebentar lagi waktunya ganti: {name}',
   'replace.rem.soonBody': 'Siapkan penggantinya lebih awal.',
   'replace.rem.due': 'Waktunya diganti: {name}',
   'replace.rem.dueBody': 'Masa pakainya sudah habis.',

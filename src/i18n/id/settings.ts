@@ -142,5 +142,5 @@ export const settings = {
   'settings.remSmartNone': '{meal}: jam biasanya belum diketahui',
   'settings.localBad.scheme': 'Alamat harus diawali dengan http:// atau https://',
   'settings.localBad.public': 'http biasa hanya untuk jaringan rumah. Server di internet memerlukan https://',
-  'settings.localBad.bad': 'Ini tidak terlihat seperti alamat server',
+  'settings.localBad.bad': 'Ini sepertinya bukan alamat server',
 } as const;

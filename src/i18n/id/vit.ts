@@ -4,14 +4,14 @@
 export const vit = {
   'vit.title': 'Vitamin',
   'vit.intro':
-    'Vitamin dan mineral dari makanan selama 14 hari terakhir, dibandingkan dengan angka kecukupan untuk usia dan jenis kelamin Anda. Nilainya diketahui untuk bahan makanan dasar, minuman, produk dengan barcode, dan perkiraan AI; makanan lain tidak memilikinya, dan itu dihitung sebagai data kosong, bukan nol.',
+    'Vitamin dan mineral dari makanan selama 14 hari terakhir, dibandingkan dengan angka kecukupan untuk usia dan jenis kelamin Anda. Nilainya diketahui untuk bahan makanan dasar, minuman, produk dengan kode batang, dan perkiraan AI; makanan lain tidak memilikinya, dan itu dihitung sebagai data kosong, bukan nol.',
   'vit.mg': 'mg',
   'vit.ug': 'mcg',
   'vit.row': '{v} dari {target} {u} · {pct}%',
   'vit.unknown': 'Data belum cukup',
   'vit.cover': 'diketahui untuk {pct}% kalori, hari: {n}',
   'vit.lowTitle': 'Kurang dalam makanan Anda: sumbernya',
-  'vit.none': 'Data masih sedikit. Tambahkan makanan lewat pencarian, barcode, atau foto: untuk makanan seperti itu, vitaminnya diketahui.',
+  'vit.none': 'Data masih sedikit. Tambahkan makanan lewat pencarian, kode batang, atau foto: untuk makanan seperti itu, vitaminnya diketahui.',
   'vit.note': 'Angka kecukupan mengikuti DRI (IOM/NIH) menurut usia, jenis kelamin, kehamilan, dan menyusui. Minum suplemen hanya jika diresepkan dokter.',
   'vit.homeLow': 'Kurang: {n}',
   'vit.homeOk': 'Cukup',
@@ -52,7 +52,7 @@ export const vit = {
   'help.vitamins.t': 'Vitamin dan mineral',
   'help.vitamins.b':
     'Layar “Vitamin” menampilkan sembilan vitamin dan mineral dari makanan selama 14 hari terakhir, dibandingkan dengan angka kecukupan untuk usia dan jenis kelamin Anda; kehamilan dan menyusui memiliki angkanya sendiri. Untuk masing-masing: rata-rata harian, angka kecukupan, persentase, dan batang. Layar ini hanya menampilkan data dan tidak mengubah apa pun di buku harian.\n\n' +
-    '• Nilainya diketahui untuk bahan makanan dasar, minuman, produk dengan barcode, dan perkiraan AI dari foto; makanan Anda sendiri dan hidangan dari sumber lain sering tidak memilikinya. Baris di bawah batang menunjukkan untuk berapa bagian kalori nilainya diketahui.\n' +
+    '• Nilainya diketahui untuk bahan makanan dasar, minuman, produk dengan kode batang, dan perkiraan AI dari foto; makanan Anda sendiri dan hidangan dari sumber lain sering tidak memilikinya. Baris di bawah batang menunjukkan untuk berapa bagian kalori nilainya diketahui.\n' +
     '• Rata-rata hanya memperhitungkan hari yang nilainya diketahui untuk minimal 60% kalori hari itu; hari seperti itu diskalakan ke seluruh hari.\n' +
     '• Layar ini bagian dari modul “Serat, gula, garam”: “Pengaturan → Modul”.\n' +
     '• Selain sembilan utama, juga ditampilkan vitamin A, yodium, selenium, dan omega-3. Jika rata-rata di atas batas atas yang dapat ditoleransi, barisnya disorot dan menyarankan untuk memeriksa apa dalam makanan Anda yang memberi sebanyak itu.\n' +

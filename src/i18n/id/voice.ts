@@ -5,7 +5,7 @@ export const voice = {
   'voice.prompt': 'Sebutkan apa yang Anda makan',
   'voice.title': 'Catat dengan suara: {meal}',
   'voice.nothing': 'Tidak jelas apa yang harus dicatat. Coba ucapkan dengan cara lain.',
-  'voice.failed': 'Ucapan tidak dapat diuraikan. Coba lagi.',
+  'voice.failed': 'Ucapan tidak dapat dikenali. Coba lagi.',
   'voice.estimate': 'Kalori diperkirakan untuk porsi biasa — setelah dicatat, Anda dapat mengubahnya.',
   'voice.logged': 'Tercatat: {n}',
   'voice.noService': 'Pengenalan suara tidak tersedia di sini. Aktifkan input suara di pengaturan ponsel atau ketik makanannya.',

@@ -61,7 +61,7 @@ export const w183 = {
   'w183.ai.key': 'Kunci Anda sendiri',
   'w183.ai.keySub': 'Gemini, Anthropic, OpenAI, dan lainnya; permintaan langsung dikirim dari ponsel.',
   'w183.ai.none': 'Tanpa AI',
-  'w183.ai.noneSub': 'Pencarian makanan, barcode, dan input manual tetap berjalan tanpanya.',
+  'w183.ai.noneSub': 'Pencarian makanan, kode batang, dan input manual tetap berjalan tanpanya.',
   'w183.ready.title': 'Semua siap, {name}.',
   'w183.ready.sub': 'Inilah yang sudah diatur. Semuanya dapat diubah di Pengaturan.',
   'w183.ready.norm': 'Target harian',
@@ -79,5 +79,5 @@ export const w183 = {
   'w183.notify.taken': 'Sudah diminum',
   'w183.notify.ex2': 'Segelas air',
   'w183.notify.plus': '+ gelas',
-  'w183.notify.ex3': 'Segera waktunya tidur',
+  'w183.notify.ex3': 'Sebentar lagi waktunya tidur',
 } as const;

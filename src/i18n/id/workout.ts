@@ -17,7 +17,7 @@ export const workout = {
   'workout.bonus': 'Latihan: +{n} {eu} ke target',
   'workout.adaptive': 'Target adaptif sudah memperhitungkan aktivitas — tidak ada tambahan.',
   'workout.add': '+ latihan',
-  'workout.title': 'Latihan',
+  'workout.title': 'Olahraga',
   'workout.minutes': 'Menit',
   'workout.kcal': 'Terbakar, {eu}',
   'workout.estimateNote': 'Perkiraan kasar: pengeluaran di atas kondisi istirahat menurut berat badan Anda. Angkanya dapat diubah.',
