@@ -38,4 +38,5 @@ export const DICT_LOADERS: Readonly<Partial<Record<OtherLang, DictLoader>>> = {
   tg: () => import('./tg').then((m) => m.tg),
   ka: () => import('./ka').then((m) => m.ka),
   hy: () => import('./hy').then((m) => m.hy),
+  id: () => import('./id').then((m) => m.id),
 };

@@ -50,6 +50,7 @@ describe('common.days for 0, 1, 2, 5, 11, 21, 22 and 101', () => {
     ['ky', ['0 күн', '1 күн', '2 күн', '5 күн', '11 күн', '21 күн', '22 күн', '101 күн']],
     ['tg', ['0 рӯз', '1 рӯз', '2 рӯз', '5 рӯз', '11 рӯз', '21 рӯз', '22 рӯз', '101 рӯз']],
     ['hy', ['0 օր', '1 օր', '2 օր', '5 օր', '11 օր', '21 օր', '22 օր', '101 օր']],
+    ['id', ['0 hari', '1 hari', '2 hari', '5 hari', '11 hari', '21 hari', '22 hari', '101 hari']],
     ['ka', ['0 დღე', '1 დღე', '2 დღე', '5 დღე', '11 დღე', '21 დღე', '22 დღე', '101 დღე']],
   ])('%s', (code, want) => {
     setLang(code);
@@ -125,10 +126,24 @@ describe('5 March 2025 in each date order', () => {
     // the year word goes with the day-first order's own template
     ['hy', 'DD.MM.YYYY', '5 մարտի 2025 թ.', 'չրք, 5 մրտ', '5 մրտ'],
     ['hy', 'MM/DD/YYYY', 'մարտի 5, 2025', 'չրք, մրտ 5', 'մրտ 5'],
+    ['id', 'DD.MM.YYYY', '5 Maret 2025', 'Rab, 5 Mar', '5 Mar'],
+    ['id', 'MM/DD/YYYY', 'Maret 5, 2025', 'Rab, Mar 5', 'Mar 5'],
   ])('%s, Wednesday 5 March 2025 in %s: %s, %s, %s', (code, order, long, short, dayMonth) => {
     setLang(code);
     setFmt({ date: order });
     expect([ruDateLong('2025-03-05'), ruDate('2025-03-05'), dayMonthOf(new Date(2025, 2, 5))]).toEqual([long, short, dayMonth]);
+  });
+
+  test.each([
+    ['DD.MM.YYYY', '2025-01-05', ['5 Januari 2025', 'Min, 5 Jan', '5 Jan']],
+    ['MM/DD/YYYY', '2025-01-05', ['Januari 5, 2025', 'Min, Jan 5', 'Jan 5']],
+    ['DD.MM.YYYY', '2025-05-03', ['3 Mei 2025', 'Sab, 3 Mei', '3 Mei']],
+    ['MM/DD/YYYY', '2025-05-03', ['Mei 3, 2025', 'Sab, Mei 3', 'Mei 3']],
+  ])('Indonesian in %s, %s', (order, iso, want) => {
+    setLang('id');
+    setFmt({ date: order });
+    const [y, m, d] = iso.split('-').map(Number);
+    expect([ruDateLong(iso), ruDate(iso), dayMonthOf(new Date(y, m - 1, d))]).toEqual(want);
   });
 
   test('the year first keeps its digits in every language', () => {
@@ -158,6 +173,7 @@ describe('the units filled in', () => {
     ['ka', 'კჯ', 'lb'],
     ['tg', 'кҶ', 'lb'],
     ['hy', 'կՋ', 'lb'],
+    ['id', 'kJ', 'lb'],
   ])('%s: {eu} under kilojoules is %s and {wu} under pounds is %s', (code, eu, wu) => {
     setLang(code);
     setUnitKeys('common.kj', 'units.lb');

@@ -29,7 +29,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   ends: { flexDirection: 'row', justifyContent: 'space-between', gap: space.md },
   scale: { gap: space.xs },
-  open: { minHeight: OPEN_H, justifyContent: 'center' },
+  // never wider than the row, so a long invitation wraps instead of running past the card
+  open: { minHeight: OPEN_H, justifyContent: 'center', maxWidth: '100%' },
   pressed: { opacity: 0.7 },
 });
 
