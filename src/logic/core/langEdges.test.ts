@@ -9,10 +9,11 @@ import { hasOwnTexts, LANG_CODES, loadLang, setLang, setUnitKeys, t, tn } from '
 // every language the app offers beside Russian
 const OFFERED = LANG_CODES.filter((code) => code !== 'ru' && hasOwnTexts(code));
 
-// the dictionaries as the app fetches them
+// the dictionaries as the app fetches them, all at once: seventeen of them, each compiled on
+// its first load in a fresh checkout, which on a loaded machine takes minutes one by one
 beforeAll(async () => {
-  for (const code of OFFERED) await loadLang(code);
-}, 60_000);
+  await Promise.all(OFFERED.map((code) => loadLang(code)));
+}, 240_000);
 
 afterEach(() => {
   setLang('ru');
