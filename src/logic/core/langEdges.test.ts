@@ -73,7 +73,7 @@ describe('5 March 2025 in each date order', () => {
     ['tk', 'DD.MM.YYYY', '05.03.2025', '5 mart 2025 ý.'],
     ['tk', 'MM/DD/YYYY', '03/05/2025', 'mart 5, 2025'],
     ['uk', 'DD.MM.YYYY', '05.03.2025', '5 березня 2025'],
-    // Kazakh puts the year first in words whatever the digits' order
+    // Kazakh puts the year first in words in the day-first order
     ['kk', 'DD.MM.YYYY', '05.03.2025', '2025 ж. 5 наурыз'],
     ['kk', 'MM/DD/YYYY', '03/05/2025', 'наурыз 5, 2025'],
   ])('%s in %s: %s, %s', (code, order, digits, words) => {
@@ -83,68 +83,34 @@ describe('5 March 2025 in each date order', () => {
     expect(ruDateLong('2025-03-05')).toBe(words);
   });
 
+  // the dates each language's own rules quote, long, short and day-and-month, in each order
   test.each([
-    ['DD.MM.YYYY', '2025-yil 7-mart', 'Jum, 7-mar', '7-mar'],
-    ['MM/DD/YYYY', 'mart 7, 2025', 'Jum, mar 7', 'mar 7'],
-  ])('Uzbek, Friday 7 March 2025 in %s: %s, %s, %s', (order, long, short, dayMonth) => {
-    setLang('uz');
-    setFmt({ date: order });
-    expect([ruDateLong('2025-03-07'), ruDate('2025-03-07'), dayMonthOf(new Date(2025, 2, 7))]).toEqual([long, short, dayMonth]);
-  });
-
-  test.each([
-    ['DD.MM.YYYY', '2025 ж. 8 наурыз', 'Сб, 8 нау', '8 нау'],
-    ['MM/DD/YYYY', 'наурыз 8, 2025', 'Сб, нау 8', 'нау 8'],
-  ])('Kazakh, Saturday 8 March 2025 in %s: %s, %s, %s', (order, long, short, dayMonth) => {
-    setLang('kk');
-    setFmt({ date: order });
-    expect([ruDateLong('2025-03-08'), ruDate('2025-03-08'), dayMonthOf(new Date(2025, 2, 8))]).toEqual([long, short, dayMonth]);
-  });
-
-  test.each([
-    ['DD.MM.YYYY', '2025-ж., 2-март', 'жк, 2-мар', '2-мар'],
-    ['YYYY-MM-DD', '2025-ж., 2-март', 'жк, 2-мар', '2-мар'],
+    ['uz', 'DD.MM.YYYY', '2025-03-07', '2025-yil 7-mart', 'Jum, 7-mar', '7-mar'],
+    ['uz', 'MM/DD/YYYY', '2025-03-07', 'mart 7, 2025', 'Jum, mar 7', 'mar 7'],
+    ['kk', 'DD.MM.YYYY', '2025-03-08', '2025 ж. 8 наурыз', 'Сб, 8 нау', '8 нау'],
+    ['kk', 'MM/DD/YYYY', '2025-03-08', 'наурыз 8, 2025', 'Сб, нау 8', 'нау 8'],
+    ['ky', 'DD.MM.YYYY', '2025-03-02', '2025-ж., 2-март', 'жк, 2-мар', '2-мар'],
+    ['ky', 'YYYY-MM-DD', '2025-03-02', '2025-ж., 2-март', 'жк, 2-мар', '2-мар'],
     // the month-first order writes the generic form: no year word, no hyphens
-    ['MM/DD/YYYY', 'март 2, 2025', 'жк, мар 2', 'мар 2'],
-  ])('Kyrgyz, Sunday 2 March 2025 in %s: %s, %s, %s', (order, long, short, dayMonth) => {
-    setLang('ky');
-    setFmt({ date: order });
-    expect([ruDateLong('2025-03-02'), ruDate('2025-03-02'), dayMonthOf(new Date(2025, 2, 2))]).toEqual([long, short, dayMonth]);
-  });
-
-  test.each([
-    ['DD.MM.YYYY', '2 марти 2025', 'яш, 2 мар', '2 мар'],
-    ['MM/DD/YYYY', 'марти 2, 2025', 'яш, мар 2', 'мар 2'],
-  ])('Tajik, Sunday 2 March 2025 in %s: %s, %s, %s', (order, long, short, dayMonth) => {
-    setLang('tg');
-    setFmt({ date: order });
-    expect([ruDateLong('2025-03-02'), ruDate('2025-03-02'), dayMonthOf(new Date(2025, 2, 2))]).toEqual([long, short, dayMonth]);
-  });
-
-  test.each([
-    ['ka', 'DD.MM.YYYY', '5 მარტი, 2025', 'ოთხ, 5 მარ', '5 მარ'],
-    ['ka', 'MM/DD/YYYY', 'მარტი 5, 2025', 'ოთხ, მარ 5', 'მარ 5'],
+    ['ky', 'MM/DD/YYYY', '2025-03-02', 'март 2, 2025', 'жк, мар 2', 'мар 2'],
+    ['tg', 'DD.MM.YYYY', '2025-03-02', '2 марти 2025', 'яш, 2 мар', '2 мар'],
+    ['tg', 'MM/DD/YYYY', '2025-03-02', 'марти 2, 2025', 'яш, мар 2', 'мар 2'],
+    ['ka', 'DD.MM.YYYY', '2025-03-05', '5 მარტი, 2025', 'ოთხ, 5 მარ', '5 მარ'],
+    ['ka', 'MM/DD/YYYY', '2025-03-05', 'მარტი 5, 2025', 'ოთხ, მარ 5', 'მარ 5'],
     // the year word goes with the day-first order's own template
-    ['hy', 'DD.MM.YYYY', '5 մարտի 2025 թ.', 'չրք, 5 մրտ', '5 մրտ'],
-    ['hy', 'MM/DD/YYYY', 'մարտի 5, 2025', 'չրք, մրտ 5', 'մրտ 5'],
-    ['id', 'DD.MM.YYYY', '5 Maret 2025', 'Rab, 5 Mar', '5 Mar'],
-    ['id', 'MM/DD/YYYY', 'Maret 5, 2025', 'Rab, Mar 5', 'Mar 5'],
-  ])('%s, Wednesday 5 March 2025 in %s: %s, %s, %s', (code, order, long, short, dayMonth) => {
+    ['hy', 'DD.MM.YYYY', '2025-03-05', '5 մարտի 2025 թ.', 'չրք, 5 մրտ', '5 մրտ'],
+    ['hy', 'MM/DD/YYYY', '2025-03-05', 'մարտի 5, 2025', 'չրք, մրտ 5', 'մրտ 5'],
+    ['id', 'DD.MM.YYYY', '2025-03-05', '5 Maret 2025', 'Rab, 5 Mar', '5 Mar'],
+    ['id', 'MM/DD/YYYY', '2025-03-05', 'Maret 5, 2025', 'Rab, Mar 5', 'Mar 5'],
+    ['id', 'DD.MM.YYYY', '2025-01-05', '5 Januari 2025', 'Min, 5 Jan', '5 Jan'],
+    ['id', 'MM/DD/YYYY', '2025-01-05', 'Januari 5, 2025', 'Min, Jan 5', 'Jan 5'],
+    ['id', 'DD.MM.YYYY', '2025-05-03', '3 Mei 2025', 'Sab, 3 Mei', '3 Mei'],
+    ['id', 'MM/DD/YYYY', '2025-05-03', 'Mei 3, 2025', 'Sab, Mei 3', 'Mei 3'],
+  ])('%s in %s, %s: %s, %s, %s', (code, order, iso, long, short, dayMonth) => {
     setLang(code);
     setFmt({ date: order });
-    expect([ruDateLong('2025-03-05'), ruDate('2025-03-05'), dayMonthOf(new Date(2025, 2, 5))]).toEqual([long, short, dayMonth]);
-  });
-
-  test.each([
-    ['DD.MM.YYYY', '2025-01-05', ['5 Januari 2025', 'Min, 5 Jan', '5 Jan']],
-    ['MM/DD/YYYY', '2025-01-05', ['Januari 5, 2025', 'Min, Jan 5', 'Jan 5']],
-    ['DD.MM.YYYY', '2025-05-03', ['3 Mei 2025', 'Sab, 3 Mei', '3 Mei']],
-    ['MM/DD/YYYY', '2025-05-03', ['Mei 3, 2025', 'Sab, Mei 3', 'Mei 3']],
-  ])('Indonesian in %s, %s', (order, iso, want) => {
-    setLang('id');
-    setFmt({ date: order });
     const [y, m, d] = iso.split('-').map(Number);
-    expect([ruDateLong(iso), ruDate(iso), dayMonthOf(new Date(y, m - 1, d))]).toEqual(want);
+    expect([ruDateLong(iso), ruDate(iso), dayMonthOf(new Date(y, m - 1, d))]).toEqual([long, short, dayMonth]);
   });
 
   test('the year first keeps its digits in every language', () => {
