@@ -46,6 +46,9 @@ const AR: Dict = { 'x.six': 'zero|one|two {n}|few {n}|many {n}|other {n}', 'comm
 const FA: Dict = { 'x.two': '{n} روز|{n} روز!', 'common.done': 'انجام شد' };
 const FR: Dict = { 'x.two': '{n} jour|{n} jours' };
 
+// waits for a loader the engine calls as it starts: seconds on a machine four times slower
+const WAIT = { timeout: 10_000 };
+
 describe('language state', () => {
   test.each([
     ['de', 'de'],
@@ -468,7 +471,7 @@ describe('dictionary loading', () => {
     expect(second).toBe(first);
     // still on its way: the lookup shows Russian and starts no second load
     expect(engine.tn('common.days', 2)).toBe('2 дня');
-    await vi.waitFor(() => expect(en.loader).toHaveBeenCalled());
+    await vi.waitFor(() => expect(en.loader).toHaveBeenCalled(), WAIT);
     en.answer(EN);
     await first;
     expect(engine.langReady('en')).toBe(true);
@@ -485,7 +488,7 @@ describe('dictionary loading', () => {
     const engine = await engineWith({ de });
     engine.setLang('de');
     expect(engine.t('common.today')).toBe('Сегодня');
-    await vi.waitFor(() => expect(engine.langReady('de')).toBe(true));
+    await vi.waitFor(() => expect(engine.langReady('de')).toBe(true), WAIT);
     expect(de).toHaveBeenCalledTimes(1);
     expect(engine.t('common.today')).toBe('Heute');
   });
@@ -548,7 +551,7 @@ describe('dictionary loading', () => {
     const engine = await engineWith({ de: de.loader });
     const load = engine.loadLang('de');
     engine.registerDicts({ de: { 'common.today': 'Heute' } });
-    await vi.waitFor(() => expect(de.loader).toHaveBeenCalled());
+    await vi.waitFor(() => expect(de.loader).toHaveBeenCalled(), WAIT);
     de.fail(new Error('offline'));
     await load;
     engine.setLang('de');
@@ -572,7 +575,7 @@ describe('the Russian base', () => {
     const pending: { answer: (d: Dict) => void; fail: (e: Error) => void }[] = [];
     const loader = vi.fn<BaseLoader>(() => new Promise<Dict>((answer, fail) => pending.push({ answer, fail })));
     const settle = async (how: 'answer' | 'fail') => {
-      await vi.waitFor(() => expect(pending.length).toBeGreaterThan(0));
+      await vi.waitFor(() => expect(pending.length).toBeGreaterThan(0), WAIT);
       const next = pending.shift()!;
       if (how === 'answer') next.answer(ru);
       else next.fail(new Error('Failed to fetch dynamically imported module'));
@@ -584,7 +587,7 @@ describe('the Russian base', () => {
     const base = calls();
     const engine = await engineOver(base.loader);
     expect(engine.baseState()).toBe('loading');
-    await vi.waitFor(() => expect(base.loader).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(base.loader).toHaveBeenCalledTimes(1), WAIT);
     expect(engine.t('splash.tagline')).toBe(ru['splash.tagline']);
     expect(engine.t('onboarding.loadKept', { error: 'x' })).toBe(ru['onboarding.loadKept'].replace('{error}', 'x'));
     // a text of a screen that waits for the base shows its bare key meanwhile
