@@ -92,6 +92,25 @@ describe('a screen fetched on first showing', () => {
     expect(screen.getByTestId('hello').textContent).toBe('Hello Boris');
   });
 
+  test('one that stays mounted tries again when drawn with new props, once per drawing, not in a loop', async () => {
+    const f = fetches();
+    const Lazy = lazyScreen('kept', f.load, 'none');
+    const { rerender } = render(<Lazy who="closed" />);
+    f.calls[0].fail();
+    await advance(0);
+    expect(f.load).toHaveBeenCalledTimes(1);
+    // the tap that opens the sheet draws it anew: that fetch fails too, and it waits again
+    rerender(<Lazy who="open" />);
+    expect(f.load).toHaveBeenCalledTimes(2);
+    f.calls[1].fail();
+    await advance(SPINNER_AFTER_MS);
+    expect(f.load).toHaveBeenCalledTimes(2);
+    rerender(<Lazy who="open again" />);
+    f.calls[2].ok();
+    await advance(0);
+    expect(screen.getByTestId('hello').textContent).toBe('Hello open again');
+  });
+
   test('preloadScreens fetches every lazy screen, so their first showing draws at once', async () => {
     const Pre = lazyScreen('pre', async () => Hello);
     const Broken = lazyScreen<{ who: string }>('broken', () => Promise.reject(new Error('gone')));

@@ -29,7 +29,7 @@ const useStyles = themedStyles((c, { space }) => ({
  * A screen drawn from the module `load` brings, fetched on its first showing. `name` names
  * the stand-in's test id ("lazy-<name>") and the component in development tools.
  * `fallback: 'none'` draws nothing while waiting or after a failure, for sheets and
- * overlays; such a one tries again when it is next shown.
+ * overlays; such a one tries again when it is next shown or drawn with new props.
  */
 export function lazyScreen<P extends object>(
   name: string,
@@ -50,24 +50,28 @@ export function lazyScreen<P extends object>(
 
   function Lazy(props: P) {
     const [, arrived] = useState(0);
-    const [failed, setFailed] = useState(false);
+    const [failed, setFailed] = useState<P | null>(null);
+    // Without a stand-in there is no button to try again, and a sheet that stays mounted is
+    // never shown anew: a failed one tries again whenever it is drawn with new props (a tap
+    // that opens it), so one lost fetch does not leave its button dead until a reload.
+    const retryOn = fallback === 'none' && failed !== null && failed !== props;
     useEffect(() => {
-      if (got || failed) return;
+      if (got || (failed !== null && !retryOn)) return;
       let alive = true;
       fetch().then(
         () => alive && arrived((n) => n + 1),
-        () => alive && setFailed(true),
+        () => alive && setFailed(() => props),
       );
       return () => {
         alive = false;
       };
-    }, [failed]);
+    });
     if (got) {
       const Screen = got;
       return <Screen {...props} />;
     }
     if (fallback === 'none') return null;
-    if (failed) return <LoadFailed name={name} onRetry={() => setFailed(false)} />;
+    if (failed !== null) return <LoadFailed name={name} onRetry={() => setFailed(null)} />;
     return <Waiting name={name} />;
   }
   Lazy.displayName = `Lazy(${name})`;
