@@ -166,6 +166,10 @@ export default defineConfig({
     // A font stays a file of its own, however small: the page fetches a face only when it
     // shows a character of it, and one written into the style sheet would load with every start.
     assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
+    // The start chunk lists the file names of every chunk a lazy screen pulls in, over a
+    // thousand of them: seven hash characters instead of eight keep that list smaller, and
+    // the bundler still makes every name in a build unique.
+    rolldownOptions: { output: { chunkFileNames: 'assets/[name]-[hash:7].js' } },
   },
   server: { host: '127.0.0.1' },
   test: {
