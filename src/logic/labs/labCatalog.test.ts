@@ -141,15 +141,21 @@ describe('groups and lookups', () => {
   });
 });
 
-describe('names in German and Azerbaijani', () => {
-  // German and Azerbaijani labs print Latin letters; a Cyrillic one is a name pasted from the Russian column
-  const LATIN = /^[\p{Script=Latin}\d ()\-/:]+$/u;
+describe('names in the other languages', () => {
+  // The script each language's labs print names in; Latin letters may stand beside it in any
+  // (MCV, LDL, HbA1c), but a Cyrillic name in a Latin-script language is one pasted from the
+  // Russian column, and the like.
+  const SCRIPT: Readonly<Record<string, string>> = { de: 'Latin', az: 'Latin' };
+  const named = [...new Set(LAB_DEFS.flatMap((d) => Object.keys(d.names)))].filter((l) => l !== 'ru' && l !== 'en');
 
-  test.each(LAB_DEFS.map((d) => [d.code, d] as const))('%s has both, trimmed, in Latin letters', (_, d) => {
-    for (const lang of ['de', 'az']) {
+  test.each(named)('%s names every test, each trimmed and in its own script', (lang) => {
+    expect(Object.keys(SCRIPT), 'the script of its names').toContain(lang);
+    const letters = new RegExp(`^[\\p{Script=${SCRIPT[lang]}}\\p{Script=Latin}\\p{M}\\d ()\\-/:.,'’+α-ω]+$`, 'u');
+    for (const d of LAB_DEFS) {
       const name = d.names[lang] ?? '';
-      expect(name, lang).toBe(name.trim());
-      expect(name, lang).toMatch(LATIN);
+      expect(name, `${lang} ${d.code}`).not.toBe('');
+      expect(name, `${lang} ${d.code}`).toBe(name.trim());
+      expect(name, `${lang} ${d.code}`).toMatch(letters);
     }
   });
 
@@ -158,8 +164,7 @@ describe('names in German and Azerbaijani', () => {
     ['Azerbaijani', 'az', 'Hemoqlobin', 'Leykositlər'],
     ['Russian', 'ru', 'Гемоглобин', 'Лейкоциты'],
     ['English', 'en', 'Haemoglobin', 'White blood cells'],
-    ['Kazakh, which reads Russian before English', 'kk', 'Гемоглобин', 'Лейкоциты'],
-    ['French, which has no names of its own: English', 'fr', 'Haemoglobin', 'White blood cells'],
+    ['A language without names of its own', 'zz', 'Haemoglobin', 'White blood cells'],
   ])('%s names come along the name chain', (_, lang, hb, wbc) => {
     expect([testName('hb', lang), testName('wbc', lang)]).toEqual([hb, wbc]);
   });

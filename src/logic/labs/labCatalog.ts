@@ -3,8 +3,8 @@
 // aliases. Results of a catalogue test store its code; everything about how the value is
 // converted and shown comes from here.
 //
-// Names are Russian, English, German and Azerbaijani, as the labs of each country print
-// them; other languages fall back along the name chain.
+// Names are Russian and English here, the other languages' in names/, each as the labs of its
+// country print them; a language without its own falls back along the name chain.
 //
 // Where the adult bounds come from (each row says which it follows):
 // - ADA 2024 Standards of Care: fasting glucose, the 2-hour OGTT value, HbA1c;
@@ -23,6 +23,8 @@
 // offset is the IFCC-NGSP master equation (IFCC = 10.929 × (NGSP − 2.15)).
 
 import { lazyLabels, pick } from '../../i18n';
+import { names as az } from './names/az';
+import { names as de } from './names/de';
 
 export type LabKind = 'num' | 'posneg' | 'scale';
 
@@ -95,97 +97,14 @@ const GDL = alt('g/dL', 0.1);
 const GLU_MGDL = alt('mg/dL', 18.016);
 const CHOL_MGDL = alt('mg/dL', 38.67);
 
-// German and Azerbaijani names by code, in the catalogue's order.
-const LOCAL_NAMES: Readonly<Record<string, readonly [de: string, az: string]>> = {
-  hb: ['Hämoglobin', 'Hemoqlobin'],
-  rbc: ['Erythrozyten', 'Eritrositlər'],
-  hct: ['Hämatokrit', 'Hematokrit'],
-  mcv: ['Mittleres Erythrozytenvolumen (MCV)', 'Eritrositin orta həcmi (MCV)'],
-  mch: ['Mittlerer Hämoglobingehalt (MCH)', 'Eritrositdə hemoqlobinin orta miqdarı (MCH)'],
-  mchc: ['Mittlere Hämoglobinkonzentration (MCHC)', 'Eritrositdə hemoqlobinin orta konsentrasiyası (MCHC)'],
-  rdw: ['Erythrozytenverteilungsbreite (RDW)', 'Eritrositlərin həcmə görə paylanma eni (RDW)'],
-  wbc: ['Leukozyten', 'Leykositlər'],
-  neut: ['Neutrophile', 'Neytrofillər'],
-  lymph: ['Lymphozyten', 'Limfositlər'],
-  mono: ['Monozyten', 'Monositlər'],
-  eos: ['Eosinophile', 'Eozinofillər'],
-  baso: ['Basophile', 'Bazofillər'],
-  plt: ['Thrombozyten', 'Trombositlər'],
-  esr: ['Blutsenkung (BSG)', 'Eritrositlərin çökmə sürəti (EÇS)'],
-  glucose: ['Nüchternglukose', 'Acqarına qlükoza'],
-  hba1c: ['HbA1c', 'Qlikozilləşmiş hemoqlobin (HbA1c)'],
-  gtt0: ['oGTT: Nüchternglukose', 'QTT: acqarına qlükoza'],
-  gtt60: ['oGTT: Glukose nach 1 Stunde', 'QTT: 1 saatdan sonra qlükoza'],
-  gtt120: ['oGTT: Glukose nach 2 Stunden', 'QTT: 2 saatdan sonra qlükoza'],
-  insulin: ['Insulin', 'İnsulin'],
-  cpeptide: ['C-Peptid', 'C-peptid'],
-  fructosamine: ['Fructosamin', 'Fruktozamin'],
-  ketones: ['Ketonkörper im Blut (Beta-Hydroxybutyrat)', 'Qanda keton cisimləri (beta-hidroksibutirat)'],
-  gad: ['GAD-Antikörper', 'GAD-a qarşı antitellər'],
-  ia2: ['IA-2-Antikörper', 'IA-2-yə qarşı antitellər'],
-  chol: ['Gesamtcholesterin', 'Ümumi xolesterin'],
-  ldl: ['LDL-Cholesterin', 'LDL xolesterin'],
-  hdl: ['HDL-Cholesterin', 'HDL xolesterin'],
-  tg: ['Triglyceride', 'Triqliseridlər'],
-  lpa: ['Lipoprotein(a)', 'Lipoprotein (a)'],
-  apob: ['Apolipoprotein B', 'Apolipoprotein B'],
-  alt: ['ALT (GPT)', 'ALT'],
-  ast: ['AST (GOT)', 'AST'],
-  ggt: ['Gamma-GT (GGT)', 'QQT'],
-  alp: ['Alkalische Phosphatase', 'Qələvi fosfataza'],
-  bili: ['Gesamtbilirubin', 'Ümumi bilirubin'],
-  bilid: ['Direktes Bilirubin', 'Düz bilirubin'],
-  protein: ['Gesamteiweiß', 'Ümumi zülal'],
-  albumin: ['Albumin', 'Albumin'],
-  creat: ['Kreatinin', 'Kreatinin'],
-  urea: ['Harnstoff', 'Sidik cövhəri'],
-  uric: ['Harnsäure', 'Sidik turşusu'],
-  cystatin: ['Cystatin C', 'Sistatin C'],
-  u_sg: ['Spezifisches Gewicht im Urin', 'Sidiyin xüsusi çəkisi'],
-  u_ph: ['pH-Wert im Urin', 'Sidiyin pH-ı'],
-  u_glucose: ['Glukose im Urin', 'Sidikdə qlükoza'],
-  u_ketones: ['Ketone im Urin', 'Sidikdə keton cisimləri'],
-  u_protein: ['Eiweiß im Urin', 'Sidikdə zülal'],
-  u_blood: ['Blut im Urin (Hämoglobin)', 'Sidikdə qan (hemoqlobin)'],
-  u_leuk: ['Leukozyten im Urin (Teststreifen)', 'Sidikdə leykositlər (test-zolaq)'],
-  u_nitrite: ['Nitrit im Urin', 'Sidikdə nitritlər'],
-  u_bili: ['Bilirubin im Urin', 'Sidikdə bilirubin'],
-  u_wbc: ['Leukozyten im Urinsediment', 'Sidik çöküntüsündə leykositlər'],
-  u_rbc: ['Erythrozyten im Urinsediment', 'Sidik çöküntüsündə eritrositlər'],
-  uacr: ['Albumin-Kreatinin-Quotient im Urin', 'Sidikdə albumin/kreatinin nisbəti'],
-  u_malb: ['Mikroalbumin im Urin', 'Sidikdə mikroalbumin'],
-  u_prot24: ['Eiweiß im 24-Stunden-Urin', 'Sutkalıq sidikdə zülal'],
-  u_glu24: ['Glukose im 24-Stunden-Urin', 'Sutkalıq sidikdə qlükoza'],
-  na: ['Natrium', 'Natrium'],
-  k: ['Kalium', 'Kalium'],
-  cl: ['Chlorid', 'Xlor'],
-  ca: ['Calcium gesamt', 'Ümumi kalsium'],
-  caion: ['Ionisiertes Calcium', 'İonlaşmış kalsium'],
-  mg: ['Magnesium', 'Maqnezium'],
-  phos: ['Phosphat', 'Qeyri-üzvi fosfor'],
-  zn: ['Zink', 'Sink'],
-  fe: ['Eisen im Serum', 'Zərdabda dəmir'],
-  ferritin: ['Ferritin', 'Ferritin'],
-  transferrin: ['Transferrin', 'Transferrin'],
-  tsat: ['Transferrinsättigung', 'Transferrinin doyma əmsalı'],
-  tsh: ['TSH', 'Tireotrop hormon (TTH)'],
-  ft4: ['Freies T4 (fT4)', 'Sərbəst T4'],
-  ft3: ['Freies T3 (fT3)', 'Sərbəst T3'],
-  antitpo: ['TPO-Antikörper', 'TPO-ya qarşı antitellər'],
-  vitd: ['25-OH-Vitamin D', 'Vitamin D (25-OH)'],
-  b12: ['Vitamin B12', 'Vitamin B12'],
-  folate: ['Folsäure', 'Fol turşusu'],
-  crp: ['C-reaktives Protein (CRP)', 'C-reaktiv zülal'],
-  calprotectin: ['Calprotectin im Stuhl', 'Nəcisdə kalprotektin'],
-  elastase: ['Pankreas-Elastase im Stuhl', 'Nəcisdə pankreas elastazası'],
-  fobt: ['Okkultes Blut im Stuhl', 'Nəcisdə gizli qan'],
-  pth: ['Parathormon', 'Paratireoid hormon'],
-  testosterone: ['Testosteron', 'Testosteron'],
-};
+// The names of the catalogue's tests in the languages beyond Russian and English, one file
+// per language, each by code.
+const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az };
 
 const namesOf = (code: string, ru: string, en: string): Readonly<Record<string, string>> => {
-  const local = Object.hasOwn(LOCAL_NAMES, code) ? LOCAL_NAMES[code] : undefined;
-  return local ? { ru, en, de: local[0], az: local[1] } : { ru, en };
+  const names: Record<string, string> = { ru, en };
+  for (const [lang, byCode] of Object.entries(LOCAL_NAMES)) if (Object.hasOwn(byCode, code)) names[lang] = byCode[code];
+  return names;
 };
 
 export const LAB_DEFS: readonly LabTestDef[] = Object.freeze([
