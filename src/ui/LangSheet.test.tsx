@@ -106,28 +106,27 @@ describe('a language whose texts have not landed', () => {
 
   test('choosing it says in a snack that its texts are coming and Russian stands meanwhile; a language with texts says nothing', async () => {
     useMemoryPlatform({ locale: ['ru-RU'] });
-    expect(hasOwnTexts('pl')).toBe(false);
-    expect(await choose('pl')).toBe(t('lang.pending', { name: 'Polski', en: 'Polish' }));
-    expect(await choose('vi')).toContain('Vietnamese');
+    expect(hasOwnTexts('hi')).toBe(false);
+    expect(await choose('hi')).toBe(t('lang.pending', { name: 'हिन्दी', en: 'Hindi' }));
     expect(await choose('ru')).toBeNull();
     // English and German have their dictionaries
     expect(hasOwnTexts('en')).toBe(true);
     expect(await choose('en')).toBeNull();
     expect(hasOwnTexts('de')).toBe(true);
     // a change the profile refused keeps the refusal's own message
-    expect(await choose('pl', true)).toBeNull();
-    registerDicts({ vi: { 'lang.title': 'Ngôn ngữ' } });
-    expect(await choose('vi')).toBeNull();
+    expect(await choose('hi', true)).toBeNull();
+    registerDicts({ hi: { 'lang.title': 'भाषा' } });
+    expect(await choose('hi')).toBeNull();
     setLang('ru');
   });
 
   test('the note under a field follows the language: shown for one without texts, gone for Russian or one whose dictionary is there', () => {
-    registerDicts({ vi: { 'lang.title': 'Ngôn ngữ' } });
-    const { rerender } = render(<LangPending lang="pl" />);
-    expect(screen.getByTestId('lang-pending').textContent).toBe(t('lang.pending', { name: 'Polski', en: 'Polish' }));
+    registerDicts({ ar: { 'lang.title': 'اللغة' } });
+    const { rerender } = render(<LangPending lang="fa" />);
+    expect(screen.getByTestId('lang-pending').textContent).toBe(t('lang.pending', { name: 'فارسی', en: 'Persian' }));
     rerender(<LangPending lang="ru" />);
     expect(screen.queryByTestId('lang-pending')).toBeNull();
-    rerender(<LangPending lang="vi" />);
+    rerender(<LangPending lang="ar" />);
     expect(screen.queryByTestId('lang-pending')).toBeNull();
   });
 });

@@ -226,7 +226,7 @@ describe('the welcome screen and the direction prompt', () => {
   test.each([
     ['ru', false],
     ['en', false],
-    ['pl', true],
+    ['hi', true],
   ])('opened in %s, the welcome says that the texts are coming: %s', async (lang, pending) => {
     const props = { lang, onLang: () => {}, onStart: () => {}, onMove: () => {}, onPrivacy: () => {} };
     await within(<Welcome {...props} demoBusy={false} />, []);
