@@ -18,7 +18,7 @@ export const add = {
   'add.confirmDelete': 'Xóa khỏi món của tôi?',
   'add.deleteMine': 'Xóa khỏi món của tôi',
   'add.todayLower': 'hôm nay',
-  'add.added': 'Đã thêm vào {slot} ({day}): {name}, {kcal} {eu}',
+  'add.added': 'Đã thêm {slot} ({day}): {name}, {kcal} {eu}',
   'add.savedToMine': 'Đã lưu vào món của tôi',
   'add.deletedFromMine': 'Đã xóa khỏi món của tôi',
   'add.offNothing': 'Không tìm thấy gì trong Open Food Facts. Hãy thử bằng tiếng Anh hoặc tên thương hiệu.',
