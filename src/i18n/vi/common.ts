@@ -18,7 +18,7 @@ export const common = {
 
   'lang.title': 'Ngôn ngữ',
   'lang.forProfile': 'Ngôn ngữ của hồ sơ “{name}”. Mỗi hồ sơ trên điện thoại có ngôn ngữ riêng.',
-  'lang.pending': 'Văn bản bằng {name} ({en}) vẫn đang được soạn; trong lúc chờ, ứng dụng hiển thị bằng tiếng Nga.',
+  'lang.pending': 'Văn bản bằng ngôn ngữ “{name}” ({en}) vẫn đang được soạn; trong lúc chờ, ứng dụng hiển thị bằng tiếng Nga.',
 
   'units.kg': 'kg',
   'units.lb': 'lb',

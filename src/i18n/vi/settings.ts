@@ -73,7 +73,7 @@ export const settings = {
   'settings.replaceAllSure': 'Các mục ghi hiện tại sẽ bị xóa. Bạn chắc chắn muốn thay?',
   'settings.replaceAll': 'Thay mọi dữ liệu bằng bản sao lưu',
   'settings.version': 'Tovalune · phiên bản {v}',
-  'settings.rem.weigh': 'Cân',
+  'settings.rem.weigh': 'Lần cân',
   'settings.rem.weighHint': 'Mỗi ngày vào giờ này, chỉ khi hôm nay chưa có cân nặng',
   'settings.rem.lunch': 'Chưa ghi bữa trưa',
   'settings.rem.lunchHint': 'Chỉ nhắc khi đến giờ này chưa ghi gì',
