@@ -50,7 +50,7 @@ export const fasting = {
   'ramadan.tip.suhur': 'Suhur: đừng bỏ bữa này — cháo ngũ cốc, trứng và bánh mì nguyên cám giúp no lâu.',
   'ramadan.tip.iftar': 'Iftar: bắt đầu bằng nước và chà là, sau đó là súp, còn món chính — sau 10–15 phút.',
   'ramadan.tip.water': 'Nước: chia đều giữa iftar và suhur, mỗi giờ một cốc.',
-  'ramadan.tip.move': 'Vận động: đi bộ nhẹ một–hai giờ sau iftar, thay vì tập nặng vào ban ngày.',
+  'ramadan.tip.move': 'Vận động: đi bộ nhẹ một đến hai giờ sau iftar, thay vì tập nặng vào ban ngày.',
   'ramadan.tip.sleep': 'Giấc ngủ: một giấc ngắn ban ngày sẽ giúp ích khi suhur làm gián đoạn giấc ngủ đêm.',
   'ramadan.tip.meds': 'Thuốc: hãy thống nhất trước giờ uống thuốc với bác sĩ.',
   'ramadan.tipNote': 'Đây là lời khuyên về ăn uống, không phải quy định tôn giáo. Về quy tắc nhịn ăn, hãy hỏi imam.',
