@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'Các bữa ăn trong ngày',
+  'd2_today.mealA11y': '{meal}: {kcal}/{target} {eu}',
+  'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
+  'd2_today.delete': 'Xóa',
+  'd2_today.move': 'Chuyển',
+  'd2_today.removed': 'Đã xóa: {name}',
+  'd2_today.undo': 'Hoàn tác',
+  'd2_today.undoA11y': 'Khôi phục: {name}',
+  'd2_today.glassHint': 'Nhấn giữ để bỏ một cốc',
+  'd2_today.glassRemoved': 'Đã bỏ một cốc',
+  'd2_today.tipA11y': 'Gợi ý: {name}, {kcal} {eu}. Mở thao tác',
+  'd2_today.deleteA11y': 'Xóa: {name}',
+  'd2_today.pickPortion': 'Khẩu phần: {name}',
+  'd2_today.medTake': 'Uống',
+  'd2_today.medPlanned': 'theo lịch {time}',
+  'd2_today.dayMenu': 'Thao tác với ngày',
+  'd2_today.copyToday': 'Lặp lại vào hôm nay',
+  'd2_today.copied': 'Đã thêm vào hôm nay: {n}',
+  'd2_today.copyUndoA11y': 'Hoàn tác sao chép',
+  'd2_today.dayEmpty': 'Ngày này không có mục ghi nào.',
+  'd2_today.daySwipe': 'Vuốt ngày sang trái hoặc phải để đổi ngày',
+} as const;

@@ -1,0 +1,12 @@
+// Voice input: the microphone buttons of Today, the Add screen and the chat, the system speech
+// dialog and the sheet that turns a dictated meal into entries.
+export const voice = {
+  'voice.mic': 'Nhập bằng giọng nói',
+  'voice.prompt': 'Hãy nói bạn đã ăn gì',
+  'voice.title': 'Ghi bằng giọng nói: {meal}',
+  'voice.nothing': 'Không hiểu cần ghi gì. Hãy thử nói cách khác.',
+  'voice.failed': 'Không nhận dạng được lời nói. Hãy thử lại.',
+  'voice.estimate': 'Calo được ước tính cho một khẩu phần thông thường — sau khi ghi có thể sửa lại.',
+  'voice.logged': 'Đã ghi: {n}',
+  'voice.noService': 'Ở đây không có tính năng nhận dạng giọng nói. Hãy bật nhập bằng giọng nói trong cài đặt điện thoại hoặc gõ món ăn bằng chữ.',
+} as const;

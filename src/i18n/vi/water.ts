@@ -1,0 +1,20 @@
+// Water: the tile and sheet on Today, the glass buttons, the widget and notification lines,
+// the settings section, water reminders and the water line of a diary day.
+export const water = {
+  'water.title': 'Nước',
+  'water.line': 'Nước {drunk}/{goal}',
+  'water.lineNoGoal': 'Nước {drunk}',
+  'water.addGlass': '+ cốc',
+  'water.removeGlass': '− cốc',
+  'water.doctor': 'Nếu bạn bị bệnh thận hoặc suy tim, hãy thống nhất lượng nước với bác sĩ.',
+  'water.info': 'Cho hồ sơ “{name}”. Mặc định mục tiêu là khoảng 30 ml cho mỗi kg cân nặng (với BMI từ 30 — cân nặng hiệu chỉnh), không quá 3,5 l, cộng thêm phần cho vận động.',
+  'water.goal': 'Mục tiêu mỗi ngày',
+  'water.goalAuto': 'Theo cân nặng: {goal}',
+  'water.goalHint': 'Để trống để mục tiêu được tính theo cân nặng.',
+  'water.glass': 'Dung tích cốc',
+  'water.reminder': 'Nhắc uống nước',
+  'water.reminderHint': 'Cứ 2 giờ một lần từ 11:00 đến 21:00, nếu bạn chậm so với mục tiêu',
+  'water.remTitle': 'Đến lúc uống nước rồi',
+  'water.remBody': 'Đã uống {drunk}/{goal}.',
+  'water.inDay': 'nước {drunk}',
+} as const;

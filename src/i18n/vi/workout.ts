@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'Đi bộ',
+  'workout.run': 'Chạy bộ',
+  'workout.bike': 'Đạp xe',
+  'workout.swim': 'Bơi',
+  'workout.strength': 'Tập sức mạnh',
+  'workout.yoga': 'Yoga, giãn cơ',
+  'workout.sport': 'Thể thao (bóng đá, quần vợt…)',
+  'workout.other': 'Khác',
+  'workout.light': 'Nhẹ',
+  'workout.moderate': 'Vừa phải',
+  'workout.vigorous': 'Cường độ cao',
+  'workout.line': '{name} · {min} phút · {kcal} {eu}',
+  'workout.delete': 'Xóa buổi tập: {name}',
+  'workout.bonus': 'Tập luyện: +{n} {eu} vào định mức',
+  'workout.adaptive': 'Định mức thích ứng đã tính đến vận động — không cộng thêm.',
+  'workout.add': '+ buổi tập',
+  'workout.title': 'Tập luyện',
+  'workout.minutes': 'Số phút',
+  'workout.kcal': 'Đã tiêu hao, {eu}',
+  'workout.estimateNote': 'Ước tính thô: mức tiêu hao vượt mức nghỉ theo cân nặng của bạn. Có thể sửa con số.',
+  'workout.save': 'Lưu',
+  'workout.fromHc': 'từ đồng hồ',
+  'workout.hiit': 'Tập ngắt quãng',
+} as const;
