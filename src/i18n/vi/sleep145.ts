@@ -1,7 +1,7 @@
 // A night still in progress, hiding a span that was not sleep, and editing a nap written by a
 // watch.
 export const sleep145 = {
-  'sleep145.open': 'Đêm chưa kết thúc · đến giờ {h} giờ',
+  'sleep145.open': 'Đêm chưa kết thúc · đã ngủ {h} giờ',
   'sleep145.openNote': 'Điểm giấc ngủ sẽ hiện khi đêm kết thúc.',
   'sleep145.notSleep': 'Đây không phải giấc ngủ',
   'sleep145.notSleepA11y': 'Khoảng {from}–{to} không phải giấc ngủ',
