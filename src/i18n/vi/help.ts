@@ -70,13 +70,13 @@ export const help = {
   'help.dishes.t': 'Tab “Ăn uống”',
   'help.dishes.b':
     'Tab “Ăn uống” chứa mọi thứ bạn hay ăn nhất và những gì có thể dùng để nấu: món của tôi, công thức, Kho thực phẩm và danh sách mua sắm. Trên cùng là nút chuyển giữa các mục, bên dưới là danh sách của mục đã chọn.\n\n' +
-    '• “Thường dùng”: những món và thực phẩm bạn ghi nhiều nhất trong vài tuần qua, với khẩu phần quen thuộc; một chạm sẽ thêm món vào bữa hiện tại.\n' +
+    '• “Hay ăn”: những món và thực phẩm bạn ghi nhiều nhất trong vài tuần qua, với khẩu phần quen thuộc; một chạm sẽ thêm món vào bữa hiện tại.\n' +
     '• “Món của tôi”: các thực phẩm đã lưu với calo và dưỡng chất của riêng bạn; một chạm sẽ mở để sửa.\n' +
     '• “Công thức”: món làm từ nhiều thực phẩm; ứng dụng tính calo và dưỡng chất mỗi khẩu phần từ nguyên liệu, và bạn có thể đổi số khẩu phần.\n' +
     '• “Mẫu”: cả một bữa ăn, như bữa sáng quen thuộc của bạn, thêm chỉ bằng một chạm.\n' +
     '• “Đồ uống”: danh mục đồ uống kèm thể tích, caffeine và cồn; đồ uống cũng được thêm vào nhật ký từ đây.\n' +
     '• “Món ăn thế giới”: danh mục có sẵn các món của nhiều quốc gia với khẩu phần và calo điển hình; dùng được không cần Internet.\n' +
-    '• “Nhập món”: công thức từ liên kết, tệp hoặc thư mục gia đình; những gì nhập vào sẽ nằm trong “Công thức”.\n\n' +
+    '• “Nhập từ tệp”: công thức từ liên kết, tệp hoặc thư mục gia đình; những gì nhập vào sẽ nằm trong “Công thức”.\n\n' +
     'Bạn có thể sửa món của mình bất cứ lúc nào: tên, calo, chất đạm, chất béo, tinh bột, khẩu phần và có phải đồ uống hay không. Các mục ghi cũ trong nhật ký không thay đổi: số liệu mới áp dụng từ lúc đó trở đi. Thực phẩm đã xóa biến khỏi danh sách, còn các mục ghi trước đây có nó vẫn giữ nguyên. Bạn cũng có thể tự tạo thực phẩm mới: từ nhãn, từ mã vạch hoặc nhập tay.\n\n' +
     'Kho thực phẩm có ba tab: “Ở nhà”, “Cần mua” và “Nấu”. Thực phẩm được thêm bằng tay, bằng mã vạch, từ ảnh chụp kệ hoặc tủ lạnh, từ hóa đơn mua hàng và theo danh sách, gõ hoặc đọc. Mỗi thực phẩm có nơi cất và hạn sử dụng, và những gì sắp hỏng sẽ lên đầu để kịp ăn. Thực phẩm đã hết quay lại danh sách mua sắm chỉ bằng một chạm.\n\n' +
     'Bạn có thể tải công thức từ liên kết đến trang công thức: ứng dụng đọc nguyên liệu, khẩu phần và các bước, tính calo và lưu công thức vào “Công thức”. Tìm trong Kho thực phẩm sẽ ra những công thức nấu được từ đồ có ở nhà và cho biết còn thiếu gì; những thứ thiếu được đưa vào danh sách mua sắm bằng một chạm. Cửa sổ công thức hiện nguyên liệu cho số khẩu phần đã chọn, các bước nấu và calo mỗi khẩu phần, và sau khi nấu, những thực phẩm đã dùng sẽ được trừ khỏi Kho thực phẩm.\n\n' +
@@ -98,7 +98,7 @@ export const help = {
     'Trò chuyện với trợ lý AI giúp trả lời câu hỏi về ăn uống và sức khỏe, giúp lập thực đơn, xem lại ngày của bạn và tự ghi món vào nhật ký nếu bạn kể mình đã ăn gì.\n\n' +
     'Trợ lý cần khóa từ nhà cung cấp của riêng bạn: Anthropic, OpenAI, Gemini, OpenRouter, Mistral hoặc DeepSeek. Khóa được nhập trong “Cài đặt → Trợ lý AI” và được giữ trong kho lưu trữ an toàn của điện thoại. Yêu cầu đi thẳng từ điện thoại đến nhà cung cấp, không qua máy chủ nào của Tovalune, và được tính phí theo gói của bạn với nhà cung cấp.\n\n' +
     '• Bạn có thể đọc tin nhắn: nút micrô nằm cạnh ô nhập.\n' +
-    '• Trợ lý biết hồ sơ, định mức, nhật ký và mục tiêu của bạn; trợ lý chỉ thấy dữ liệu của các mô-đun sức khỏe khi công tắc “Dữ liệu sức khỏe cho AI” được bật.\n' +
+    '• Trợ lý biết hồ sơ, định mức, nhật ký và mục tiêu của bạn; trợ lý chỉ thấy dữ liệu của các mô-đun sức khỏe khi công tắc “Chia sẻ dữ liệu sức khỏe” được bật.\n' +
     '• Trợ lý không chẩn đoán bệnh và không kê đơn điều trị; khi có triệu chứng đáng lo, trợ lý sẽ khuyên bạn đi khám bác sĩ.\n' +
     '• Cuộc trò chuyện chỉ được lưu trên điện thoại này.\n' +
     '• Mục ghi do trợ lý thêm có thể chuyển sang bữa khác hoặc ngày khác, hoặc xóa đi.\n\n' +

@@ -128,7 +128,7 @@ export const preg = {
   'preg.set.remVitamins': 'Nhắc tôi uống vitamin',
   'preg.set.end': 'Kết thúc và xóa dữ liệu',
   'preg.set.hint':
-    'Khi mô-đun đang bật, định mức không bị cắt giảm, rượu bia bị loại ra và caffeine được giới hạn ở 200 mg mỗi ngày. Gia đình chỉ thấy dữ liệu này nếu hồ sơ bật mục “Kể cả kết quả xét nghiệm, đường huyết và ghi chú”.',
+    'Khi mô-đun đang bật, định mức không bị cắt giảm, rượu bia bị loại ra và caffeine được giới hạn ở 200 mg mỗi ngày. Gia đình chỉ thấy dữ liệu này nếu hồ sơ bật mục “Kèm kết quả xét nghiệm, đường huyết và ghi chú”.',
   'preg.set.gdm': 'Đái tháo đường thai kỳ',
   'preg.set.gdm1': '1 giờ sau ăn',
   'preg.set.gdm2': '2 giờ sau ăn',
