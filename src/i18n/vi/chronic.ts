@@ -42,7 +42,7 @@ export const chronic = {
   'chronic.kind.ptsd': 'Rối loạn căng thẳng sau sang chấn (PTSD)',
   'chronic.kind.insomnia': 'Mất ngủ',
   'chronic.kind.anorexia': 'Chán ăn tâm thần',
-  'chronic.kind.bulimia': 'Chứng ăn vô độ',
+  'chronic.kind.bulimia': 'Chứng cuồng ăn (bulimia)',
   'chronic.kind.bed': 'Rối loạn ăn uống vô độ',
   'chronic.kind.cfs': 'Hội chứng mệt mỏi mạn tính (ME/CFS)',
   'chronic.kind.htn': 'Tăng huyết áp',
