@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'Camera',
+  'add146.cameraA11y': 'Camera: {mode}',
+  'add146.mode.photo': 'Ảnh món ăn',
+  'add146.mode.label': 'Nhãn',
+  'add146.mode.scan': 'Mã vạch',
+  'add146.mode.menu': 'Thực đơn',
+  'add146.hint.photo': 'AI ước lượng món ăn và khẩu phần',
+  'add146.hint.label': 'tối đa 4 ảnh từ mọi phía',
+  'add146.hint.scan': 'hướng vào mã vạch của sản phẩm',
+  'add146.hint.menu': 'chọn món giúp bạn ở nhà hàng',
+  'add146.repeat': 'Lặp lại',
+  'add146.logged': 'Đã ghi vào “{meal}”: {name}',
+  'add146.more': 'Thêm thao tác: {n}',
+  'add146.less': 'Thu gọn',
+  'add146.gMine': 'Của tôi',
+  'add146.gBasic': 'Thực phẩm',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'Cơ sở dữ liệu Tovalune',
+  'add146.src.usda': 'USDA FoodData Central',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'Tìm lại: {q}',
+} as const;

@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'Bảng tính cho Excel, Google Sheets và LibreOffice.',
+  'csv2.inTitle': 'Nhập nhật ký',
+  'csv2.inSub': 'Nhật ký từ MyFitnessPal, Cronometer, FatSecret và các ứng dụng khác, hoặc bảng của riêng bạn. Các mục ghi sẽ vào hồ sơ “{name}”.',
+  'csv2.how': 'Cần tệp như thế nào',
+  'csv2.howBody': 'Tệp cần có cột ngày và cột calo (hoặc cân nặng). Mọi thứ khác (tên, bữa ăn, chất đạm, chất béo, tinh bột, nước) được nhận ra từ tiêu đề cột, bằng nhiều ngôn ngữ.',
+  'csv2.pick': 'Chọn tệp CSV',
+  'csv2.found': 'Trong tệp',
+  'csv2.sEntries': 'mục ghi',
+  'csv2.sDays': 'ngày',
+  'csv2.sWeights': 'lần cân',
+  'csv2.range': 'Từ {from} đến {to}',
+  'csv2.outSub': 'Một bảng cho khoảng thời gian bạn chọn',
+  'csv2.what': 'Xuất gì',
+  'csv2.period': 'Khoảng thời gian',
+  'csv2.d30': '30 ngày',
+  'csv2.d90': '90 ngày',
+  'csv2.d365': 'Năm',
+  'csv2.will': '{table}: {rows}',
+  'csv2.saved': 'Xong: {rows}.',
+} as const;

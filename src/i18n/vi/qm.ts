@@ -1,0 +1,27 @@
+// The quick menu that opens while the add button is held, its settings sheet and the add
+// button's accessibility texts.
+export const qm = {
+  'qm.title': 'Menu nhanh',
+  'qm.about': 'Nhấn giữ nút “+” và một cột thao tác sẽ hiện lên phía trên, thao tác đầu tiên gần ngón tay nhất. Vuốt lên và thả tay ở một thao tác để chạy thao tác đó. Nếu thả tay ngay trên nút, menu vẫn mở để bạn chạm như bình thường.',
+  'qm.hint': 'Nhấn giữ “+” để mở menu nhanh',
+  'qm.setup': 'Thiết lập',
+  'qm.setupA11y': 'Thiết lập menu nhanh',
+  'qm.slide': 'Vuốt lên đến một thao tác',
+  'qm.close': 'Đóng menu nhanh',
+  'qm.open': 'Menu nhanh',
+  'qm.fabHint': 'Chạm để xem mọi cách thêm. Nhấn giữ để mở menu nhanh.',
+  'qm.dose': 'Uống thuốc',
+  'qm.feedback': 'Phản hồi',
+  'qm.fb.vibrate': 'Rung',
+  'qm.fb.click': 'Tiếng bấm',
+  'qm.fb.both': 'Rung và tiếng bấm',
+  'qm.fb.none': 'Không phản hồi',
+  'qm.items': 'Thao tác',
+  'qm.count': 'Đã chọn {n}/{max}, ít nhất {min}.',
+  'qm.up': 'Chuyển lên',
+  'qm.release': 'Thả tay: {name}',
+  'qm.sub.water': 'hôm nay {v}',
+  'qm.sub.dose': '{time} · {name}',
+  'qm.sub.noDose': 'đã xong cho hôm nay',
+  'qm.reset': 'Khôi phục mặc định',
+} as const;
