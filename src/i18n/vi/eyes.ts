@@ -114,13 +114,13 @@ export const eyes = {
   'eyes.f.dia': 'Đường kính',
   'eyes.f.pd': 'Khoảng cách đồng tử, mm',
   'eyes.f.note': 'Ghi chú',
-  'eyes.range.sph': '{eye}, độ cầu: từ −30.00 đến +30.00, bước 0.25',
-  'eyes.range.cyl': '{eye}, độ trụ: từ −10.00 đến +10.00, bước 0.25',
+  'eyes.range.sph': '{eye}, độ cầu: từ −30,00 đến +30,00, bước 0,25',
+  'eyes.range.cyl': '{eye}, độ trụ: từ −10,00 đến +10,00, bước 0,25',
   'eyes.range.axis': '{eye}, trục: số nguyên từ 0 đến 180',
-  'eyes.range.add': '{eye}, độ cộng thêm: từ 0.25 đến 4.00, bước 0.25',
-  'eyes.range.bc': '{eye}, độ cong đáy: từ 7.0 đến 10.0 mm, một chữ số thập phân',
-  'eyes.range.dia': '{eye}, đường kính: từ 12.0 đến 16.0 mm, một chữ số thập phân',
-  'eyes.range.pd': 'Khoảng cách đồng tử: từ 40 đến 80 mm, bước 0.5',
+  'eyes.range.add': '{eye}, độ cộng thêm: từ 0,25 đến 4,00, bước 0,25',
+  'eyes.range.bc': '{eye}, độ cong đáy: từ 7,0 đến 10,0 mm, một chữ số thập phân',
+  'eyes.range.dia': '{eye}, đường kính: từ 12,0 đến 16,0 mm, một chữ số thập phân',
+  'eyes.range.pd': 'Khoảng cách đồng tử: từ 40 đến 80 mm, bước 0,5',
 
   // visual acuity
   'eyes.acuity': 'Thị lực',
@@ -128,7 +128,7 @@ export const eyes = {
   'eyes.acuityChange': 'So với lần đo trước: {list}',
   'eyes.acuityNone': 'Chưa có lần đo nào.',
   'eyes.addAcuity': 'Thêm lần đo',
-  'eyes.acuityHint': 'Theo thang thập phân: 1.0 là bình thường, 0.5 là kém một nửa.',
+  'eyes.acuityHint': 'Theo thang thập phân: 1,0 là bình thường, 0,5 là kém một nửa.',
 
   'checks.fromEyes': 'Lưới Amsler và các lần kiểm tra trước',
 
@@ -145,7 +145,7 @@ export const eyes = {
   'refr.axialAbout': 'Chiều dài từ trước ra sau của nhãn cầu, do chuyên gia nhãn khoa đo (sinh trắc nhãn cầu), tính bằng milimét.',
   'refr.axialLast': '{date}: {list}',
   'refr.axialTrend': 'Tăng trong một năm: {list}',
-  'refr.axialNote': 'Ở trẻ không bị cận thị, nhãn cầu thường dài thêm khoảng 0.1–0.2 mm mỗi năm.',
+  'refr.axialNote': 'Ở trẻ không bị cận thị, nhãn cầu thường dài thêm khoảng 0,1–0,2 mm mỗi năm.',
   'refr.axialAdd': 'Thêm số đo',
   'refr.axialDate': 'Ngày đo',
   'refr.axialR': 'Mắt phải, mm',

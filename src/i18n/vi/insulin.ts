@@ -121,9 +121,9 @@ export const insulin = {
   'm170b.hypo.rechecked': 'Đã ghi lần đo lại: {v}',
   'm170b.hypo.l1': 'Nếu người bệnh bất tỉnh, co giật hoặc không nuốt được, không cho gì qua miệng và hãy gọi {n}; dùng glucagon như bác sĩ đã hướng dẫn.',
   'm170b.hypo.l2': 'Nếu đường huyết không tăng sau hai hoặc ba lần áp dụng quy tắc “15 g, 15 phút”, hãy gọi {n}.',
-  'm170b.ketone.l1': 'Đo ceton theo chỉ dẫn của bác sĩ: thường là khi đường huyết trên 13.9 mmol/L (250 mg/dL), khi bị ốm, buồn nôn hoặc nôn.',
-  'm170b.ketone.l2': 'Ceton máu 1.5–3.0 mmol/L hoặc “++” trong nước tiểu: hãy liên hệ bác sĩ ngay.',
-  'm170b.ketone.l3': 'Ceton máu trên 3.0 mmol/L hoặc “+++” trong nước tiểu: hãy gọi {n}.',
+  'm170b.ketone.l1': 'Đo ceton theo chỉ dẫn của bác sĩ: thường là khi đường huyết trên 13,9 mmol/L (250 mg/dL), khi bị ốm, buồn nôn hoặc nôn.',
+  'm170b.ketone.l2': 'Ceton máu 1,5–3,0 mmol/L hoặc “++” trong nước tiểu: hãy liên hệ bác sĩ ngay.',
+  'm170b.ketone.l3': 'Ceton máu trên 3,0 mmol/L hoặc “+++” trong nước tiểu: hãy gọi {n}.',
   'm170b.ketone.l4': 'Buồn nôn hoặc nôn, đau bụng, thở nhanh và sâu, hơi thở có mùi trái cây hoặc mùi nước rửa móng tay, lơ mơ nhiều: hãy gọi {n}.',
   'm170b.ketone.saved': 'Đã ghi: {v}',
 
