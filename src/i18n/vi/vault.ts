@@ -7,7 +7,7 @@ export const vault = {
     '• Bản sao lưu được tạo tự động, còn qua mạng di động thì chỉ khi bạn cho phép.\n' +
     '• Qua bản sao lưu, bạn có thể mở phiên bản web của nhật ký trên máy tính và trao đổi dữ liệu với điện thoại của các thành viên trong gia đình.\n' +
     '• Không có mật khẩu và mã khôi phục thì không thể lấy lại dữ liệu: không ai giải mã được, kể cả máy chủ.\n\n' +
-    'Bạn có thể tạo bản sao lưu, đổi mật khẩu, tạm dừng sao lưu, khôi phục dữ liệu hoặc xóa bản sao lưu khỏi máy chủ trong mục “Cài đặt → Dữ liệu → Bản sao lưu đám mây”.',
+    'Bạn có thể tạo bản sao lưu, đổi mật khẩu, tạm dừng sao lưu, khôi phục dữ liệu hoặc xóa bản sao lưu khỏi máy chủ trong mục “Cài đặt → Dữ liệu và sao lưu → Bản sao lưu đám mây”.',
   'vault.restoreTitle': 'Khôi phục từ đám mây',
   'vault.deviceDefault': 'Điện thoại của tôi',
   'vault.restoreInfo': 'Hãy nhập số của bản sao lưu đám mây và mật khẩu. Nếu quên mật khẩu, hãy dùng mã khôi phục.',
