@@ -1,0 +1,17 @@
+// The data section's status and its groups.
+export const data158 = {
+  'data158.status': 'Dữ liệu của bạn được bảo vệ',
+  'data158.vaultLast': 'trên đám mây của ứng dụng: {date}',
+  'data158.g.copies': 'Bản sao lưu',
+  'data158.s.copies': 'Dạng tệp, kèm ảnh, hằng tuần, lên ổ đĩa đám mây, mật khẩu',
+  'data158.g.vault': 'Đám mây của ứng dụng',
+  'data158.s.vault': 'Bản sao lưu mã hóa trên máy chủ, thiết bị, máy tính',
+  'data158.s.vaultOn': 'Đang bật, lần sao lưu gần nhất {date}',
+  'data158.g.links': 'Đường dẫn cho bác sĩ',
+  'data158.s.links': 'Báo cáo và thẻ khẩn cấp qua đường dẫn, ai đã mở',
+  'data158.g.move': 'Chuyển và nhập dữ liệu',
+  'data158.s.move': 'Từ ứng dụng khác, bảng CSV, bộ món ăn',
+  'data158.g.sources': 'Nguồn thực phẩm',
+  'data158.s.sources': 'Open Food Facts, ảnh món ăn khắp thế giới',
+  'data158.abNotSaved': 'Không tắt được sao lưu tự động: cài đặt chưa được lưu. Hãy thử lại.',
+} as const;
