@@ -1,0 +1,28 @@
+// The saved-food form: its fields, the two bases of its values, the rescale offer, the live
+// energy line, why a draft cannot be saved (one text per check that failed), the saved,
+// duplicate and delete texts; the edit and delete items of a saved food's menu.
+export const foodedit = {
+  'foodedit.title': 'Món của tôi',
+  'foodedit.name': 'Tên',
+  'foodedit.portion': 'Khẩu phần',
+  'foodedit.portionPh': 'ví dụ 1 đĩa hoặc 2 miếng',
+  'foodedit.perPortion': 'Mỗi khẩu phần',
+  'foodedit.per100': 'Mỗi 100 {u}',
+  'foodedit.grams': 'Khối lượng khẩu phần, {u}',
+  'foodedit.kcal100': '{eu} mỗi 100 {u}',
+  'foodedit.kcalPortion': '{eu} mỗi khẩu phần',
+  'foodedit.rescale': 'Tính lại các giá trị từ {from} sang {to}',
+  'foodedit.micros100': 'Chất dinh dưỡng mỗi 100 {u}',
+  'foodedit.microsPortion': 'Chất dinh dưỡng mỗi khẩu phần',
+  'foodedit.portionKcal': 'Khẩu phần: {v}',
+  'foodedit.note': 'Thay đổi chỉ áp dụng cho mục ghi mới: những gì đã có trong nhật ký giữ nguyên.',
+  'foodedit.dup': '“{name}” đã có trong món của tôi.',
+  'foodedit.saved': 'Đã lưu: {name}',
+  'foodedit.deleteSure': 'Xóa? Chạm lần nữa để xác nhận',
+  'foodedit.err.name': 'Hãy nhập tên dài tối đa 80 ký tự.',
+  'foodedit.err.kcal': 'Hãy kiểm tra lượng calo: không được âm hay cao hơn mọi thực phẩm có thể có.',
+  'foodedit.err.grams': 'Hãy kiểm tra khối lượng khẩu phần: phải lớn hơn 0 và không quá 5 kg.',
+  'foodedit.err.macros': 'Hãy kiểm tra chất đạm, chất béo và tinh bột: không được âm hay lớn hơn khối lượng món ăn.',
+  'foodedit.open': 'Sửa',
+  'foodedit.delete': 'Xóa',
+} as const;

@@ -1,0 +1,45 @@
+// Family pushes, the exchange through the app server and pairing through its relay: the push
+// panel and its errors, the notices a push brings, the server panel, and the texts of the QR
+// screen when the phones meet through the server instead of one Wi-Fi network.
+export const push = {
+  'push.title': 'Cập nhật tức thì',
+  'push.intro': 'Việc đánh răng, thuốc đã uống và đường huyết thấp trong các hồ sơ chung đến ngay điện thoại của gia đình, không cần chờ lần trao đổi.',
+  'push.on': 'Gửi và nhận cập nhật',
+  'push.busy': 'Đang kết nối…',
+  'push.state': 'Điện thoại đã kết nối: {when}',
+  'push.onHint': 'Các cập nhật được mã hóa bằng khóa chung của gia đình; máy chủ chỉ chuyển tiếp mà không đọc.',
+  'push.privacy': 'Máy chủ chỉ thấy văn bản đã mã hóa và mã số gia đình, không bao giờ thấy nhật ký hay tên nào.',
+  'push.noKey': 'Trước hết hãy liên kết các điện thoại bằng QR một lần: việc đó tạo ra khóa chung của gia đình.',
+  'push.err.denied': 'Thông báo chưa được cho phép. Hãy bật trong cài đặt Android.',
+  'push.err.gms': 'Thiết bị này không có dịch vụ thông báo đẩy.',
+  'push.err.net': 'Máy chủ cập nhật không phản hồi. Hãy thử lại sau.',
+  'push.err.ios': 'Trên iPhone, cập nhật chỉ hoạt động ở phiên bản App Store.',
+  'push.channel': 'Gia đình',
+  'push.contrib.title': 'Đồ ăn trong hồ sơ “{name}”',
+  'push.contrib.body':
+    '{by}: {n} mục ghi trong “{meal}”; sẽ đến ở lần trao đổi tới|{by}: {n} mục ghi trong “{meal}”; sẽ đến ở lần trao đổi tới',
+  'push.profile.title': 'Hồ sơ mới trong gia đình',
+  'push.profile.body': '“{name}” trên điện thoại “{phone}”. Hồ sơ sẽ xuất hiện ở đây sau lần trao đổi tới.',
+  'm170b.push.title': '{name}: đường huyết {value}',
+  'm170b.push.body': 'Số đo lúc {time}',
+  'famserver.title': 'Trao đổi qua máy chủ',
+  'famserver.intro':
+    'Điện thoại của gia đình gửi gói đã mã hóa của mình lên máy chủ Tovalune và nhận gói của các máy khác, kể cả khi ở các mạng khác nhau. Máy chủ không đọc được các gói này.',
+  'famserver.on': 'Trao đổi qua máy chủ',
+  'famserver.noKey': 'Trước hết hãy liên kết các điện thoại bằng QR một lần: việc đó tạo ra khóa chung dùng để mã hóa các gói.',
+  'famserver.last': 'Lần trao đổi gần nhất: {when}',
+  'famserver.never': 'Chưa trao đổi lần nào',
+  'famserver.got': 'đã nhận từ: {names}',
+  'famserver.nothing': 'không có gì mới',
+  'famserver.now': 'Trao đổi ngay',
+  'famserver.busy': 'Đang trao đổi…',
+  'famserver.relayHint':
+    'Trên điện thoại kia, hãy mở “Gia đình”, chạm “Quét QR” và hướng camera vào mã, hoặc dán liên kết bên dưới mã. Các điện thoại sẽ kết nối qua máy chủ Tovalune; không cần chung mạng.',
+  'famserver.linkLabel': 'Liên kết cho điện thoại kia',
+  'famserver.pasteLabel': 'Liên kết từ điện thoại kia',
+  'famserver.pastePh': 'ví dụ tovalune://family?…',
+  'famserver.pasteGo': 'Liên kết',
+  'famserver.pairFirst': 'Tệp của gia đình chỉ được gửi khi đã mã hóa. Trước hết hãy liên kết các điện thoại bằng QR một lần.',
+  'famserver.relayFailed': 'Không liên kết được qua máy chủ Tovalune: máy chủ không phản hồi hoặc mã đã hết hạn. Hãy kiểm tra kết nối internet trên cả hai điện thoại và thử lại.',
+  'famserver.noCamera': 'Camera ở đây không đọc được mã QR. Hãy dán liên kết mà điện thoại kia hiển thị.',
+} as const;
