@@ -11,6 +11,7 @@ import { sameAsBase as KK_SAME_AS_BASE } from './kk/sameAsBase';
 import { sameAsBase as KY_SAME_AS_BASE } from './ky/sameAsBase';
 import { sameAsBase as TG_SAME_AS_BASE } from './tg/sameAsBase';
 import { sameAsBase as UK_SAME_AS_BASE } from './uk/sameAsBase';
+import { sameAsBase as VI_SAME_AS_BASE } from './vi/sameAsBase';
 
 export interface LangRules {
   /** BCP 47 tag for `Intl` (plural rules, date names). */
@@ -166,7 +167,17 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
   },
   id: { locale: 'id', cldr: 'id', forms: 2, intlPlural: true, sameForms: true, sameAsBase: ID_SAME_AS_BASE },
   pl: { locale: 'pl', cldr: 'pl', forms: 3, intlPlural: true },
-  vi: { locale: 'vi', cldr: 'vi', forms: 2, intlPlural: true, sameForms: true, dateLists: { wd: 'CN,T2,T3,T4,T5,T6,T7' } },
+  vi: {
+    locale: 'vi',
+    cldr: 'vi',
+    forms: 2,
+    intlPlural: true,
+    sameForms: true,
+    dateLists: { wd: 'CN,T2,T3,T4,T5,T6,T7' },
+    // the names of Sjögren, Behçet and Fagerström keep their own letters
+    marks: 'öç',
+    sameAsBase: VI_SAME_AS_BASE,
+  },
   hi: {
     locale: 'hi',
     cldr: 'hi',

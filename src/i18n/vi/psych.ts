@@ -37,7 +37,7 @@ export const psych = {
   'psych.raads14About': 'Mười bốn câu. Với mỗi câu, hãy đánh dấu câu đó có đúng với bạn hiện nay và có đúng trước 16 tuổi hay không.',
   'psych.asrs': 'Chú ý và hiếu động (ASRS)',
   'psych.asrsAbout': 'Sáu câu hỏi về cảm nhận và hành vi của bạn trong 6 tháng qua.',
-  'psych.ftnd': 'Lệ thuộc nicotine (thang Fagerstrom)',
+  'psych.ftnd': 'Lệ thuộc nicotine (thang Fagerström)',
   'psych.ftndAbout': 'Sáu câu hỏi về hút thuốc.',
   'psych.rses': 'Lòng tự trọng (thang Rosenberg)',
   'psych.rsesAbout': 'Mười câu về cảm nhận của bạn đối với bản thân. Hãy đánh dấu mức bạn đồng ý với từng câu.',
