@@ -67,5 +67,8 @@ export const RU_FIRST: readonly LangCode[] = ['uz', 'kk', 'ky', 'tg', 'tk', 'ka'
 /** Languages that write decimals with a point; the other languages use a comma. */
 export const POINT_LANGS: readonly LangCode[] = ['en', 'hi', 'ar', 'fa'];
 
+/** Languages written in syllables between spaces, whose words take no endings. */
+export const SYLLABLE_LANGS: readonly LangCode[] = ['vi'];
+
 /** Languages whose two-form plurals put 0 as well as 1 into the first form. */
 export const ZERO_ONE_LANGS: readonly LangCode[] = ['fr', 'pt', 'hi', 'fa'];

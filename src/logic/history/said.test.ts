@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { setLang } from '../../i18n';
 import { lexicon, parseSaid, type SaidResult, type SayLexicon } from './said';
 
 // a small lexicon of made-up words, so that each rule of the matching shows on its own
@@ -23,6 +24,50 @@ const LEX: SayLexicon = {
   ],
   died: ['died', 'passed away'],
 };
+
+// Vietnamese words are syllables that take no endings, many of one or two letters
+const VI: SayLexicon = {
+  rels: [
+    { rel: 'mother', words: 'mẹ;má' },
+    { rel: 'father', words: 'bố;cha;ba' },
+    { rel: 'grandmaM', words: 'bà ngoại' },
+    { rel: 'uncleF', words: 'chú;bác' },
+    { rel: 'ggpM', sex: 'f', words: 'cụ bà bên ngoại' },
+  ],
+  conds: [
+    { key: 'stroke', name: 'đột quỵ' },
+    { key: 'suddenDeath', name: 'đột tử' },
+    { key: 'dm2', name: 'đái tháo đường típ 2' },
+    { key: 'breast', name: 'ung thư vú' },
+    { key: 'lungCancer', name: 'ung thư phổi' },
+  ],
+  died: ['mất', 'qua đời'],
+  whole: true,
+};
+
+describe('parseSaid where words are syllables', () => {
+  test.each<[string, string, SaidResult]>([
+    ['a relative of one short word, a condition with its type, an age', 'mẹ bị đái tháo đường típ 2 lúc 50 tuổi', { rel: 'mother', conds: [{ key: 'dm2', age: 50 }], dead: false }],
+    ['the cancer named, not every cancer', 'bà ngoại bị ung thư vú', { rel: 'grandmaM', conds: [{ key: 'breast' }], dead: false }],
+    ['the longer phrase holds the shorter one', 'cụ bà bên ngoại đột quỵ năm 70 tuổi', { rel: 'ggpM', sex: 'f', conds: [{ key: 'stroke', age: 70 }], dead: false }],
+    ['a word is matched whole: «bác» is not «ba»', 'bác qua đời lúc 80', { rel: 'uncleF', conds: [], dead: true, deathAge: 80 }],
+    ['a name is all its words, the short ones too: «đột quỵ» is no «đột tử»', 'ba bị đột quỵ', { rel: 'father', conds: [{ key: 'stroke' }], dead: false }],
+  ])('%s', (_, text, want) => {
+    expect(parseSaid(text, VI)).toEqual(want);
+  });
+
+  test('the lexicon of the interface language says so for Vietnamese alone', () => {
+    expect(lexicon().whole).toBe(false);
+    setLang('vi');
+    expect(lexicon().whole).toBe(true);
+    setLang('ru');
+  });
+
+  test('under the rules of words with endings the short words fall away, and with them who and which cancer', () => {
+    expect(parseSaid('mẹ bị ung thư phổi', { ...VI, whole: false })).toEqual({ conds: [{ key: 'breast' }, { key: 'lungCancer' }], dead: false });
+    expect(parseSaid('mẹ bị ung thư phổi', VI)).toEqual({ rel: 'mother', conds: [{ key: 'lungCancer' }], dead: false });
+  });
+});
 
 describe('parseSaid on word rules', () => {
   test.each<[string, string, SaidResult]>([

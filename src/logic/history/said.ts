@@ -2,7 +2,7 @@
 // age, and whether and when they died. It works offline on folded word stems, so inflected
 // forms match their dictionary word by its beginning.
 
-import { t } from '../../i18n';
+import { getLang, SYLLABLE_LANGS, t } from '../../i18n';
 import { fold } from '../core/fold';
 import { FAM_CONDS, type FamCond } from './conditions';
 import { NEUTRAL, REL_KEYS, type RelKey } from './relations';
@@ -11,6 +11,11 @@ export type SayLexicon = {
   rels: { rel: RelKey; sex?: 'f' | 'm'; words: string }[];
   conds: { key: FamCond; name: string }[];
   died: string[];
+  /**
+   * Words are syllables that take no endings (Vietnamese «mẹ», «bà ngoại», «ung thư vú»):
+   * every word counts, however short, and matches only whole.
+   */
+  whole?: boolean;
 };
 
 export type SaidResult = { rel?: RelKey; sex?: 'f' | 'm'; conds: { key: FamCond; age?: number }[]; dead: boolean; deathAge?: number };
@@ -28,26 +33,31 @@ export function lexicon(): SayLexicon {
     rels,
     conds: FAM_CONDS.map((key) => ({ key, name: t(`history.fc.${key}`) })),
     died: t('fam192.sayDied').split(';'),
+    whole: SYLLABLE_LANGS.includes(getLang()),
   };
 }
 
 const DIGITS = /^\d+$/;
 
-/** The words of a text: folded pieces of three characters or more, or of digits only. */
-function wordsOf(text: string): string[] {
+/**
+ * The words of a text: folded pieces of three characters or more, or of digits only; where
+ * words are syllables, every piece.
+ */
+function wordsOf(text: string, whole = false): string[] {
   return fold(text)
     .trim()
     .split(' ')
-    .filter((w) => w.length >= 3 || (w !== '' && DIGITS.test(w)));
+    .filter((w) => (whole ? w !== '' : w.length >= 3 || (w !== '' && DIGITS.test(w))));
 }
 
-function stemOf(word: string): string {
-  if (DIGITS.test(word)) return word;
+// where words take no endings the stem is the word itself: «bà» must not match «bác»
+function stemOf(word: string, whole: boolean): string {
+  if (DIGITS.test(word) || whole) return word;
   if (word.length <= 4) return word.slice(0, 3);
   return word.slice(0, Math.min(6, word.length - 2));
 }
 
-const matches = (said: string, stem: string): boolean => (DIGITS.test(stem) ? said === stem : said.startsWith(stem));
+const matches = (said: string, stem: string, whole: boolean): boolean => (DIGITS.test(stem) || whole ? said === stem : said.startsWith(stem));
 
 /** How many first letters two words share. */
 function shared(a: string, b: string): number {
@@ -62,14 +72,14 @@ function shared(a: string, b: string): number {
  * the endings that tell "hermano" from "hermana" or "fils" from "fille", so only the letters
  * past it can tell which of two relatives was meant.
  */
-function match(phrase: readonly string[], said: readonly string[]): { share: number; close: number } {
+function match(phrase: readonly string[], said: readonly string[], whole: boolean): { share: number; close: number } {
   if (phrase.length === 0) return { share: 0, close: 0 };
   const taken = new Array<boolean>(said.length).fill(false);
   let found = 0;
   let close = 0;
   for (const w of phrase) {
-    const stem = stemOf(w);
-    const i = said.findIndex((s, j) => !taken[j] && matches(s, stem));
+    const stem = stemOf(w, whole);
+    const i = said.findIndex((s, j) => !taken[j] && matches(s, stem, whole));
     if (i >= 0) {
       taken[i] = true;
       found += 1;
@@ -80,7 +90,7 @@ function match(phrase: readonly string[], said: readonly string[]): { share: num
 }
 
 /** The share of phrase words that find a said word of their own. */
-const score = (phrase: readonly string[], said: readonly string[]): number => match(phrase, said).share;
+const score = (phrase: readonly string[], said: readonly string[], whole: boolean): number => match(phrase, said, whole).share;
 
 /**
  * The condition no name of which is fully said, but whose words are said the most: from a
@@ -89,14 +99,14 @@ const score = (phrase: readonly string[], said: readonly string[]): number => ma
  * outweigh the one word that tells them apart; then the higher share, then the first. -1 when
  * none reaches 0.3.
  */
-function partialBest(names: readonly (readonly string[])[], scores: readonly number[], said: readonly string[]): number {
-  const held = (w: string) => names.filter((ws) => ws.some((x) => x.startsWith(stemOf(w)) || w.startsWith(stemOf(x)))).length;
+function partialBest(names: readonly (readonly string[])[], scores: readonly number[], said: readonly string[], whole: boolean): number {
+  const held = (w: string) => names.filter((ws) => ws.some((x) => matches(x, stemOf(w, whole), whole) || matches(w, stemOf(x, whole), whole))).length;
   let best = -1;
   let bestFound = 0;
   let bestWeight = 0;
   for (let i = 0; i < names.length; i++) {
     if (scores[i] < 0.3) continue;
-    const found = names[i].filter((w) => said.some((s) => matches(s, stemOf(w))));
+    const found = names[i].filter((w) => said.some((s) => matches(s, stemOf(w, whole), whole)));
     const weight = found.reduce((sum, w) => sum + 1 / Math.max(1, held(w)), 0);
     const better =
       best < 0 ||
@@ -113,30 +123,31 @@ function partialBest(names: readonly (readonly string[])[], scores: readonly num
 
 /** What a sentence says about a relative. Never fails; an empty text says nothing. */
 export function parseSaid(text: string, lex: SayLexicon): SaidResult {
-  const said = wordsOf(text);
+  const whole = lex.whole ?? false;
+  const said = wordsOf(text, whole);
   // the phrase fully present with the most words; between equals, the one closest to the said
   // words; between those, the first
   let rel: { rel: RelKey; sex?: 'f' | 'm'; n: number; close: number } | undefined;
   for (const e of lex.rels) {
     for (const phrase of e.words.split(';')) {
-      const ws = wordsOf(phrase);
+      const ws = wordsOf(phrase, whole);
       if (ws.length === 0) continue;
-      const m = match(ws, said);
+      const m = match(ws, said, whole);
       if (m.share === 1 && (!rel || ws.length > rel.n || (ws.length === rel.n && m.close > rel.close))) rel = { rel: e.rel, sex: e.sex, n: ws.length, close: m.close };
     }
   }
-  const names = lex.conds.map((c) => wordsOf(c.name).filter((w) => !(DIGITS.test(w) && w.length >= 2)));
-  const scores = names.map((ws) => score(ws, said));
+  const names = lex.conds.map((c) => wordsOf(c.name, whole).filter((w) => !(DIGITS.test(w) && w.length >= 2)));
+  const scores = names.map((ws) => score(ws, said, whole));
   let chosen = lex.conds.filter((_, i) => scores[i] === 1).map((c) => c.key);
   if (chosen.length === 0) {
-    const best = partialBest(names, scores, said);
+    const best = partialBest(names, scores, said, whole);
     if (best >= 0) chosen = [lex.conds[best].key];
   }
   const diabetes = chosen.includes('dm1') || chosen.includes('dm2');
   const numbers = (fold(text).match(/\d+/g) ?? []).map(Number).filter((n) => n >= 1 && n <= 120 && !(diabetes && (n === 1 || n === 2)));
   const dead = lex.died.some((phrase) => {
-    const ws = wordsOf(phrase);
-    return ws.length > 0 && ws.every((w) => said.some((s) => matches(s, stemOf(w))));
+    const ws = wordsOf(phrase, whole);
+    return ws.length > 0 && ws.every((w) => said.some((s) => matches(s, stemOf(w, whole), whole)));
   });
   const out: SaidResult = { conds: chosen.map((key, i) => (numbers[i] === undefined ? { key } : { key, age: numbers[i] })), dead };
   if (dead) {
