@@ -45,7 +45,7 @@ export const add = {
   'add.notFoodRetake': 'Zrób zdjęcie jeszcze raz',
   'add.notFoodDescribe': 'Opisz słowami',
   'add.notFoodDescribeHint': 'Wystarczy napisać, co to za danie i mniej więcej ile go było — policzę z opisu.',
-  'add.noCamera': 'Brak dostępu do aparatu. Można go zezwolić w ustawieniach Androida.',
+  'add.noCamera': 'Brak dostępu do aparatu. Można na niego zezwolić w ustawieniach Androida.',
   'add.photoFailed': 'Nie udało się pobrać zdjęcia: {msg}',
   'add.needPhotoOrText': 'Proszę dodać zdjęcie albo opisać danie słowami',
   'add.estimateFailed': 'Nie udało się obliczyć. Proszę spróbować jeszcze raz.',

@@ -92,7 +92,7 @@ export const fasting = {
   'ramadan.rem.iftar': 'Iftar o {time}',
   'ramadan.rem.iftarBody': 'Post na dziś zakończony. Na początek woda i daktyle',
   'ramadan.rem.water': 'Szklanka wody',
-  'ramadan.rem.waterBody': 'Wypij szklankę wody — do suhuru jest jeszcze czas',
+  'ramadan.rem.waterBody': 'Warto wypić szklankę wody — do suhuru jest jeszcze czas',
 
   'ongoing.channel': 'Licznik okna i postu',
   'ongoing.open': 'Okno żywieniowe otwarte',

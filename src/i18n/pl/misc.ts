@@ -84,7 +84,7 @@ export const misc = {
   'misc.widget.a11yOver': 'Powyżej normy o {n} {eu}',
   'misc.widget.left': '{eu} zostało · {eaten} z {norm}',
   'misc.widget.over': 'przekroczono · {eaten} z {norm}',
-  'misc.widget.start': 'Aby zacząć, otwórz Tovalune',
+  'misc.widget.start': 'Aby zacząć, wystarczy otworzyć Tovalune',
   'misc.widget.a11yAdd': 'Dodaj jedzenie',
   'misc.widget.add': '+ Jedzenie',
   'misc.migrate.mismatch': 'Sprawdzenie się nie zgadza: dni {days}, ważenia {weights}, dania {foods}, wiadomości {chat}, {eu} {kcal}',

@@ -38,7 +38,7 @@ export const onboarding = {
   'onboarding.errNorm': 'Norma od {min} do {max} {eu}',
   'onboarding.errBelowMin': 'Norma poniżej {min} {eu}: proszę potwierdzić poniżej',
   'onboarding.birth': 'Data urodzenia',
-  'onboarding.nameTitle': 'Jak masz na imię?',
+  'onboarding.nameTitle': 'Kto prowadzi ten profil?',
   'onboarding.name': 'Imię',
   'onboarding.namePlaceholder': 'Na przykład Anna',
   'onboarding.nameHint': 'Imię widać na awatarze i pomaga odróżnić profile.',
