@@ -1,0 +1,26 @@
+// The Today screen: the meal strip, swipe actions and undo snacks of entries, water glasses,
+// the dish tip of a meal card, portion chips, the medication tile, the day header and copying
+// a past day to today. The undo button serves snacks across the app.
+export const d2_today = {
+  'd2_today.mealsA11y': 'Posiłki w ciągu dnia',
+  'd2_today.mealA11y': '{meal}: {kcal} z {target} {eu}',
+  'd2_today.mealA11yNoTarget': '{meal}: {kcal} {eu}',
+  'd2_today.delete': 'Usuń',
+  'd2_today.move': 'Przenieś',
+  'd2_today.removed': 'Usunięto: {name}',
+  'd2_today.undo': 'Cofnij',
+  'd2_today.undoA11y': 'Przywróć: {name}',
+  'd2_today.glassHint': 'Długie przytrzymanie usuwa szklankę',
+  'd2_today.glassRemoved': 'Usunięto szklankę',
+  'd2_today.tipA11y': 'Podpowiedź: {name}, {kcal} {eu}. Otwórz działania',
+  'd2_today.deleteA11y': 'Usuń: {name}',
+  'd2_today.pickPortion': 'Porcja: {name}',
+  'd2_today.medTake': 'Przyjmij',
+  'd2_today.medPlanned': 'według planu {time}',
+  'd2_today.dayMenu': 'Działania z dniem',
+  'd2_today.copyToday': 'Powtórz dziś',
+  'd2_today.copied': 'Dodano dziś: {n}',
+  'd2_today.copyUndoA11y': 'Cofnij kopiowanie',
+  'd2_today.dayEmpty': 'Tego dnia nic nie zapisano.',
+  'd2_today.daySwipe': 'Przesunięcie daty w lewo lub w prawo zmienia dzień',
+} as const;

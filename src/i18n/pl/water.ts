@@ -1,0 +1,20 @@
+// Water: the tile and sheet on Today, the glass buttons, the widget and notification lines,
+// the settings section, water reminders and the water line of a diary day.
+export const water = {
+  'water.title': 'Woda',
+  'water.line': 'Woda {drunk} z {goal}',
+  'water.lineNoGoal': 'Woda {drunk}',
+  'water.addGlass': '+ szklanka',
+  'water.removeGlass': '− szklanka',
+  'water.doctor': 'Przy chorobie nerek lub niewydolności serca ilość wody warto uzgodnić z lekarzem.',
+  'water.info': 'Dla profilu „{name}”. Domyślnie cel to około 30 ml na kg masy ciała (przy BMI od 30 — skorygowanej), nie więcej niż 3,5 l, plus dodatek za aktywność.',
+  'water.goal': 'Cel dzienny',
+  'water.goalAuto': 'Według wagi: {goal}',
+  'water.goalHint': 'Puste pole oznacza cel liczony według wagi.',
+  'water.glass': 'Pojemność szklanki',
+  'water.reminder': 'Przypominaj o piciu wody',
+  'water.reminderHint': 'Co 2 godziny od 11:00 do 21:00, jeśli picie odbiega od celu',
+  'water.remTitle': 'Napij się wody',
+  'water.remBody': 'Wypito {drunk} z {goal}.',
+  'water.inDay': 'woda {drunk}',
+} as const;

@@ -1,0 +1,27 @@
+// Workouts: the workouts row and sheet of Today, the timeline, the top workouts of the
+// heart-rate day, the Today tiles and the dashboard tile names.
+export const workout = {
+  'workout.walk': 'Chód',
+  'workout.run': 'Bieg',
+  'workout.bike': 'Rower',
+  'workout.swim': 'Pływanie',
+  'workout.strength': 'Siłowy',
+  'workout.yoga': 'Joga, rozciąganie',
+  'workout.sport': 'Gry (piłka nożna, tenis…)',
+  'workout.other': 'Inne',
+  'workout.light': 'Lekko',
+  'workout.moderate': 'Umiarkowanie',
+  'workout.vigorous': 'Intensywnie',
+  'workout.line': '{name} · {min} min · {kcal} {eu}',
+  'workout.delete': 'Usuń trening: {name}',
+  'workout.bonus': 'Treningi: +{n} {eu} do normy',
+  'workout.adaptive': 'Norma adaptacyjna już uwzględnia aktywność — dodatku nie ma.',
+  'workout.add': '+ trening',
+  'workout.title': 'Treningi',
+  'workout.minutes': 'Minuty',
+  'workout.kcal': 'Spalono, {eu}',
+  'workout.estimateNote': 'Szacunek jest przybliżony: wydatek ponad spoczynek według wagi. Liczbę można poprawić.',
+  'workout.save': 'Zapisz',
+  'workout.fromHc': 'z zegarka',
+  'workout.hiit': 'Interwałowy',
+} as const;
