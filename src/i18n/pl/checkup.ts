@@ -90,11 +90,11 @@ export const checkup = {
   'help.checkup.b':
     'Badania profilaktyczne to lista badań dla danego wieku i płci, zebrana z międzynarodowych źródeł. To nie jest osobisty plan: o tym, co i kiedy jest potrzebne, decyduje lekarz, a lista pomaga nie zapomnieć o tym, co ważne.\n\n' +
     '• Badania są podzielone na grupy; przy każdym widać, jak często jest zalecane i kiedy było wykonane ostatnio.\n' +
-    '• Blok „O mnie” uwzględnia palenie i choroby krewnych: niektóre badania są zalecane wcześniej lub częściej.\n' +
+    '• Blok „O sobie” uwzględnia palenie i choroby krewnych: niektóre badania są zalecane wcześniej lub częściej.\n' +
     '• Daty ostatniego badania pochodzą z oznaczeń, wyników badań i pomiarów ciśnienia; badanie wykonane poza aplikacją, np. w ramach medycyny pracy, można też zaznaczyć ręcznie.\n' +
     '• To, co niepotrzebne, np. to, czego już pilnuje lekarz, można ukryć, a ukryte pozycje przywrócić przyciskiem na dole listy.\n' +
-    '• Wiersze dla palących pojawiają się tylko wtedy, gdy palenie jest zaznaczone w bloku „O mnie”.\n' +
+    '• Wiersze dla palących pojawiają się tylko wtedy, gdy palenie jest zaznaczone w bloku „O sobie”.\n' +
     '• Choroby krewnych zaznacza się raz i są widoczne zarówno tutaj, jak i w module „Historia chorób”.\n\n' +
-    'Przycisk „Podsumowanie AI” przygotowuje krótki przegląd wpisów z 30 dni: jedzenie, waga, ciśnienie krwi, wyniki badań i samopoczucie. Przydaje się, aby pokazać go lekarzowi lub zabrać na wizytę; podsumowanie wymaga klucza AI. Podsumowanie zostaje zapisane i można je wysłać jako plik PDF.\n\n' +
+    'Przycisk „Podsumowanie od AI” przygotowuje krótki przegląd wpisów z 30 dni: jedzenie, waga, ciśnienie krwi, wyniki badań i samopoczucie. Przydaje się, aby pokazać go lekarzowi lub zabrać na wizytę; podsumowanie wymaga klucza AI. Podsumowanie zostaje zapisane i można je wysłać jako plik PDF.\n\n' +
     'Wyniki badań można przesłać do aplikacji z innych aplikacji: wybrać „Udostępnij” przy pliku PDF lub zdjęciu wyniku w poczcie, komunikatorze lub aplikacji laboratorium, a potem Tovalune. AI odczyta wartości, a przed zapisaniem trzeba je sprawdzić.',
 } as const;

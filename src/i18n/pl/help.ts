@@ -98,7 +98,7 @@ export const help = {
     'Czat z asystentem AI odpowiada na pytania o jedzenie i zdrowie, pomaga ułożyć menu, omawia dzień i sam zapisuje jedzenie w dzienniku, jeśli dostanie informację, co zostało zjedzone.\n\n' +
     'Potrzebny jest klucz od własnego dostawcy: Anthropic, OpenAI, Gemini, OpenRouter, Mistral lub DeepSeek. Klucz wpisuje się w „Ustawienia → Asystent AI” i jest przechowywany w bezpiecznym magazynie telefonu. Zapytania idą prosto z telefonu do dostawcy, bez serwerów Tovalune po drodze, i są opłacane w ramach własnego planu u dostawcy.\n\n' +
     '• Wiadomość można podyktować: przycisk mikrofonu jest obok pola wpisywania.\n' +
-    '• Asystent zna profil, normę, dziennik i cele; dane modułów zdrowia widzi tylko wtedy, gdy włączony jest przełącznik „Dane zdrowotne dla AI”.\n' +
+    '• Asystent zna profil, normę, dziennik i cele; dane modułów zdrowia widzi tylko wtedy, gdy włączony jest przełącznik „Udostępniaj dane zdrowotne”.\n' +
     '• Nie stawia diagnoz i nie zleca leczenia; przy niepokojących objawach radzi zgłosić się do lekarza.\n' +
     '• Rozmowa jest przechowywana tylko na tym telefonie.\n' +
     '• Wpis dodany przez asystenta można przenieść do innego posiłku lub dnia albo usunąć.\n\n' +
@@ -175,7 +175,7 @@ export const help = {
   'help.reminders.b':
     'Przypomnienia przychodzą jako powiadomienia telefonu: o jedzeniu, wodzie, lekach, ważeniu, myciu zębów i zadaniach włączonych modułów.\n\n' +
     '• Każde przypomnienie włącza się osobno w „Ustawienia → Przypomnienia” lub w ustawieniach jego modułu.\n' +
-    '• Wiele powiadomień ma przyciski: „Przyjęto”, „Pominięto”, „Za 15 min”, „+ szklanka”.\n' +
+    '• Wiele powiadomień ma przyciski: „Przyjąłem”, „Pominąłem”, „Za 15 min”, „+ szklanka”.\n' +
     '• Po każdej zmianie aplikacja sama przebudowuje plan przypomnień dla wszystkich profili.\n\n' +
     'Jeśli powiadomienia nie przychodzą, warto sprawdzić, czy są dozwolone dla Tovalune w ustawieniach telefonu i czy oszczędzanie baterii nie zamyka aplikacji.',
 
@@ -206,7 +206,7 @@ export const help = {
   'help.nfc.t': 'Tagi NFC',
   'help.nfc.b':
     'Na tagu NFC można zapisać szybkie działanie: szklankę wody, powtórzenie śniadania, dawkę leku lub kartę ratunkową. Wystarczy zbliżyć telefon do tagu, a działanie wykona się bez otwierania aplikacji.\n\n' +
-    '• Tagi zapisuje się w „Ustawienia → Tagi NFC”.\n' +
+    '• Tagi zapisuje się w „Ustawienia → NFC”.\n' +
     '• Na tagu można też zapisać wiadomość ratunkową, którą odczyta każdy telefon z NFC.\n' +
     '• Tag można nadpisać innym działaniem.\n\n' +
     'NFC musi być włączone w ustawieniach telefonu; na telefonie bez NFC tagów nie da się zapisać.',
