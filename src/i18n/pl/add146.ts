@@ -1,0 +1,25 @@
+// The add sheet (camera tile and modes, foods to repeat, more actions) and the group headers of
+// the Add screen's results.
+export const add146 = {
+  'add146.camera': 'Aparat',
+  'add146.cameraA11y': 'Aparat: {mode}',
+  'add146.mode.photo': 'Zdjęcie jedzenia',
+  'add146.mode.label': 'Etykieta',
+  'add146.mode.scan': 'Kod kreskowy',
+  'add146.mode.menu': 'Menu',
+  'add146.hint.photo': 'AI oszacuje danie i porcję',
+  'add146.hint.label': 'do 4 zdjęć z każdej strony',
+  'add146.hint.scan': 'aparat na kod kreskowy produktu',
+  'add146.hint.menu': 'AI dobierze dania w restauracji',
+  'add146.repeat': 'Powtórz',
+  'add146.logged': 'Zapisano w „{meal}”: {name}',
+  'add146.more': 'Więcej działań: {n}',
+  'add146.less': 'Pokaż mniej',
+  'add146.gMine': 'Moje',
+  'add146.gBasic': 'Produkty',
+  'add146.src.off': 'Open Food Facts',
+  'add146.src.tovalune': 'Baza Tovalune',
+  'add146.src.usda': 'USDA FoodData Central',
+  'add146.src.fatsecret': 'FatSecret',
+  'add146.recentA11y': 'Szukaj ponownie: {q}',
+} as const;

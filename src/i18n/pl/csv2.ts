@@ -1,0 +1,22 @@
+// The CSV panel of the data settings: importing a food diary and exporting one table.
+export const csv2 = {
+  'csv2.lead': 'Tabele dla Excela, Arkuszy Google i LibreOffice.',
+  'csv2.inTitle': 'Import dziennika',
+  'csv2.inSub': 'Dziennik z MyFitnessPal, Cronometer, FatSecret i innych aplikacji albo własna tabela. Wpisy trafią do profilu „{name}”.',
+  'csv2.how': 'Jaki plik jest potrzebny',
+  'csv2.howBody': 'Potrzebne są kolumny z datą i kaloriami (lub wagą). Wszystko inne (nazwa, posiłek, białko, tłuszcze, węglowodany, woda) jest rozpoznawane po nagłówkach, w kilku językach.',
+  'csv2.pick': 'Wybierz plik CSV',
+  'csv2.found': 'W pliku',
+  'csv2.sEntries': 'wpisy',
+  'csv2.sDays': 'dni',
+  'csv2.sWeights': 'ważenia',
+  'csv2.range': 'Od {from} do {to}',
+  'csv2.outSub': 'Jedna tabela za wybrany okres',
+  'csv2.what': 'Co wyeksportować',
+  'csv2.period': 'Okres',
+  'csv2.d30': '30 dni',
+  'csv2.d90': '90 dni',
+  'csv2.d365': 'Rok',
+  'csv2.will': '{table}: {rows}',
+  'csv2.saved': 'Gotowe: {rows}.',
+} as const;

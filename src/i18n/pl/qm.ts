@@ -1,0 +1,27 @@
+// The quick menu that opens while the add button is held, its settings sheet and the add
+// button's accessibility texts.
+export const qm = {
+  'qm.title': 'Szybkie menu',
+  'qm.about': 'Po przytrzymaniu przycisku „+” nad nim wyrasta kolumna działań, pierwsze najbliżej palca. Wystarczy przesunąć palec w górę i puścić na działaniu, aby je wykonać. Po puszczeniu na samym przycisku menu zostaje otwarte do zwykłych dotknięć.',
+  'qm.hint': 'Przytrzymanie „+” otwiera szybkie menu',
+  'qm.setup': 'Dostosuj',
+  'qm.setupA11y': 'Dostosuj szybkie menu',
+  'qm.slide': 'Przesuń w górę do działania',
+  'qm.close': 'Zamknij szybkie menu',
+  'qm.open': 'Szybkie menu',
+  'qm.fabHint': 'Dotknięcie pokazuje wszystkie sposoby dodawania. Przytrzymanie otwiera szybkie menu.',
+  'qm.dose': 'Przyjmij lek',
+  'qm.feedback': 'Informacja zwrotna',
+  'qm.fb.vibrate': 'Wibracje',
+  'qm.fb.click': 'Kliknięcie',
+  'qm.fb.both': 'Wibracje i kliknięcie',
+  'qm.fb.none': 'Bez informacji zwrotnej',
+  'qm.items': 'Działania',
+  'qm.count': 'Wybrano {n} z {max}, co najmniej {min}.',
+  'qm.up': 'Przesuń w górę',
+  'qm.release': 'Puść: {name}',
+  'qm.sub.water': 'dziś {v}',
+  'qm.sub.dose': '{time} · {name}',
+  'qm.sub.noDose': 'na dziś wszystko zrobione',
+  'qm.reset': 'Przywróć domyślne',
+} as const;
