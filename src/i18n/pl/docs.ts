@@ -7,7 +7,7 @@ export const docs = {
   'modules.n.docs': 'Dokumenty',
   'modules.d.docs': 'Dokumenty medyczne — zdjęcia i PDF z wyszukiwaniem w tekście',
   'help.documents.t': 'Dokumenty medyczne',
-  'help.documents.b': 'Sekcja „Dokumenty” przechowuje archiwum dokumentacji medycznej: wypisy, recepty, skierowania, opinie lekarskie, formularze wyników badań, zaświadczenia i polisy — do dziesięciu stron zdjęć lub PDF w każdym.\n\n• Tekst ze zdjęć jest rozpoznawany i można go wyszukać; dokumentowi można nadać etykiety.\n• Dokument łączy się z wizytą, wynikami badań, chorobą lub rehabilitacją.\n• Dokumenty można wysłać lekarzowi w jednym pliku PDF.\n• Zostają na telefonie: nie trafiają do wymiany rodzinnej, a do kopii zapasowej — tylko po ich wybraniu.',
+  'help.documents.b': 'Sekcja „Dokumenty” przechowuje archiwum dokumentacji medycznej: wypisy, recepty, skierowania, opinie lekarskie, formularze wyników badań, zaświadczenia i polisy — do dziesięciu stron zdjęć lub PDF w każdym.\n\n• Tekst ze zdjęć jest rozpoznawany i można go wyszukać; dokumentowi można nadać etykiety.\n• Dokument łączy się z wizytą, wynikami badań, chorobą lub okresem powrotu do zdrowia.\n• Dokumenty można wysłać lekarzowi w jednym pliku PDF.\n• Zostają na telefonie: nie trafiają do wymiany rodzinnej, a do kopii zapasowej — tylko po ich wybraniu.',
   'docs.countN': '{n} dokument|{n} dokumenty|{n} dokumentów',
   'docs.homeNone': 'Nie ma jeszcze dokumentów',
   'docs.empty': 'Brak dokumentów',
