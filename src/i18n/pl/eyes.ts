@@ -130,7 +130,7 @@ export const eyes = {
   'eyes.addAcuity': 'Dodaj badanie',
   'eyes.acuityHint': 'W zapisie dziesiętnym: 1,0 to norma, 0,5 — dwa razy gorzej.',
 
-  'checks.fromEyes': 'Siatka Amslera i wcześniejsze badania',
+  'checks.fromEyes': 'Siatka Amslera i wcześniejsze testy',
 
   // refraction
   'refr.title': 'Refrakcja',
