@@ -11,7 +11,7 @@ export const dash = {
   'dash.c.sky': 'Niebo',
   'dash.c.sand': 'Piasek',
   'dash.c.rose': 'Róża',
-  'dash.c.lilac': 'Bez',
+  'dash.c.lilac': 'Lila',
   'dash.c.stone': 'Kamień',
   'dash.due': 'pora · {time}',
   'dash.take': 'Przyjęto',

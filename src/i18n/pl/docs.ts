@@ -52,7 +52,7 @@ export const docs = {
   'docs.labsLinked': 'Powiązane wyniki badań: {n}',
   'docs.toLabs': 'Wpisz wyniki z formularza',
   'docs.toLabsHint': 'Wyniki z tego formularza nie są jeszcze wpisane: AI odczyta wartości, a potem można je sprawdzić.',
-  'docs.toLabsMore': 'Zostanie odczytanych pierwszych {n} z {all} stron.',
+  'docs.toLabsMore': 'Strony do odczytania: pierwsze {n} z {all}.',
   'docs.send.open': 'Wyślij lekarzowi',
   'docs.send.title': 'Wyślij dokumenty',
   'docs.send.pdfApart': 'Plików PDF nie da się połączyć na telefonie — zostaną wysłane osobno.',

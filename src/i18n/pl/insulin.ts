@@ -136,11 +136,11 @@ export const insulin = {
   'insulin.supply.reservoirs': 'Zbiorniki',
   'insulin.supply.low': 'kończy się',
   'insulin.supply.dropShort': '−1',
-  'insulin.supply.drop': 'Odpisz jedną sztukę: {what}',
+  'insulin.supply.drop': 'Odlicz jedną sztukę: {what}',
   'insulin.supply.dropped': '{what}: zostało {n}',
   'insulin.supply.minus': 'Mniej: {what}',
   'insulin.supply.plus': 'Więcej: {what}',
-  'insulin.supply.hint': 'Igły odpisuje się z każdym wstrzyknięciem penem, wkłucia, zbiorniki i sensory — z każdą wymianą.',
+  'insulin.supply.hint': 'Igły odlicza się z każdym wstrzyknięciem penem, wkłucia, zbiorniki i sensory — z każdą wymianą.',
 
   'insulin.scheme.title': 'Schemat od lekarza',
   'insulin.scheme.placeholder': 'Na przykład: bazalna 14 j. o 22:00, krótko działająca według schematu przed jedzeniem',
