@@ -20,7 +20,7 @@ export const ears = {
   'ears.homeNone': 'Nie skonfigurowano',
   'ears.ear.L': 'Lewe ucho',
   'ears.ear.R': 'Prawe ucho',
-  'ears.ear.both': 'Oboje uszu',
+  'ears.ear.both': 'Oba uszy',
   'ears.power.battery': 'Baterie',
   'ears.power.rechargeable': 'Akumulator',
   'ears.chargeHint': 'Warto ładować aparaty co noc, tak jak zaleca producent.',

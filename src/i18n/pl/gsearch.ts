@@ -13,7 +13,7 @@ export const gsearch = {
   'gsearch.recipe': 'przepis',
   'gsearch.back': 'Do wyników',
   'progress.moreDays': 'Pokaż jeszcze {n} dni',
-  'docs.type.discharge': 'Karta informacyjna leczenia szpitalnego',
+  'docs.type.discharge': 'Wypis ze szpitala',
   'docs.type.prescription': 'Recepta',
   'docs.type.referral': 'Skierowanie',
   'docs.type.study': 'Opis badania',

@@ -47,7 +47,7 @@ export const rem: Dict = {
   'preg.rem.visit': 'Wkrótce wizyta u lekarza',
   'eyes.eye.R': 'Prawe oko',
   'eyes.eye.L': 'Lewe oko',
-  'eyes.both': 'Oboje oczu',
+  'eyes.both': 'Oba oczy',
   'eyes.rem.lensSoon': 'Jutro wymiana soczewek',
   'eyes.rem.lensDue': 'Dziś wymiana soczewek',
   'eyes.rem.lensBuy': 'Soczewki się kończą',
