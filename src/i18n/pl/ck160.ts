@@ -1,0 +1,38 @@
+// Texts of our own for the checkup screen: the head's count, the groups' captions, a check's
+// sheet, the block about the person (smoking and diseases of close relatives), the rows for
+// smokers and the hub line.
+export const ck160 = {
+  'ck160.count': 'Zaznaczono {done} z {n}',
+  'ck160.intro': 'Ogólna lista badań według wieku i płci. O tym, co i kiedy wykonać w konkretnym przypadku, decyduje lekarz.',
+  'ck160.about': 'O sobie',
+  'ck160.smoking': 'Palenie',
+  'ck160.notMarked': 'nie zaznaczono',
+  'ck160.famShort.colon': 'rak jelita grubego',
+  'ck160.famShort.breast': 'rak piersi',
+  'ck160.famShort.cvd': 'wczesny zawał lub udar',
+  'ck160.g.measure': 'Pomiary',
+  'ck160.g.labs': 'Badania laboratoryjne',
+  'ck160.g.cancer': 'Badania przesiewowe w kierunku nowotworów',
+  'ck160.g.exams': 'Wizyty u lekarzy',
+  'ck160.g.vaccines': 'Szczepienia',
+  'ck160.groupN': '{done} z {n}',
+  // the date of a row found in the app's own records, as against one marked by hand
+  'ck160.auto': '{date}, według zapisów',
+  'ck160.dLast': 'Ostatnio',
+  'ck160.dEvery': 'Jak często',
+  'ck160.dSrc': 'Źródło',
+  'ck160.ages': '{from}–{to} lat',
+  'ck160.agesFrom': 'od {from} lat',
+  'ck160.changeDate': 'Zmień datę',
+  'ck160.markDate': 'Zaznacz, kiedy wykonano',
+  'ck160.openLabs': 'Do wyników badań',
+  'ck160.hide': 'Ukryj na liście',
+  'ck160.famIntro': 'Można zaznaczyć choroby rodziców, rodzeństwa i dzieci. To notatka dla siebie i lekarza: lista badań się od niej nie zmienia.',
+  'ck160.histTitle': 'Wywiad rodzinny',
+  'ck160.histText': 'Choroby krewnych z wiekiem i stopniem pokrewieństwa można szczegółowo zapisać w wywiadzie rodzinnym.',
+  'ck160.histOpen': 'Otwórz wywiad rodzinny',
+  'm170f.smoker': 'Palę lub paliłem',
+  'm170f.smokerHint': 'Doda badania, które zalecenia polecają osobom palącym; warto je omówić z lekarzem. Tak samo działają odpowiedź w wywiadzie rodzinnym i rzucanie palenia w aplikacji.',
+  'm170f.smokerLine': 'Dla palących i byłych palaczy: warto omówić z lekarzem',
+  'm170f.home': '{done} z {n}',
+} as const;

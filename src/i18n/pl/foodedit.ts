@@ -1,0 +1,28 @@
+// The saved-food form: its fields, the two bases of its values, the rescale offer, the live
+// energy line, why a draft cannot be saved (one text per check that failed), the saved,
+// duplicate and delete texts; the edit and delete items of a saved food's menu.
+export const foodedit = {
+  'foodedit.title': 'Moje danie',
+  'foodedit.name': 'Nazwa',
+  'foodedit.portion': 'Porcja',
+  'foodedit.portionPh': 'na przykład 1 talerz lub 2 szt.',
+  'foodedit.perPortion': 'Na porcję',
+  'foodedit.per100': 'Na 100 {u}',
+  'foodedit.grams': 'Waga porcji, {u}',
+  'foodedit.kcal100': '{eu} na 100 {u}',
+  'foodedit.kcalPortion': '{eu} na porcję',
+  'foodedit.rescale': 'Przelicz wartości z {from} na {to}',
+  'foodedit.micros100': 'Skład na 100 {u}',
+  'foodedit.microsPortion': 'Skład na porcję',
+  'foodedit.portionKcal': 'Porcja: {v}',
+  'foodedit.note': 'Zmiany dotyczą tylko nowych wpisów: to, co jest już w dzienniku, pozostaje bez zmian.',
+  'foodedit.dup': 'Danie „{name}” jest już w moich daniach.',
+  'foodedit.saved': 'Zapisano: {name}',
+  'foodedit.deleteSure': 'Na pewno usunąć? Proszę nacisnąć jeszcze raz',
+  'foodedit.err.name': 'Proszę wpisać nazwę — nie dłuższą niż 80 znaków.',
+  'foodedit.err.kcal': 'Proszę sprawdzić kaloryczność: nie może być ujemna ani większa, niż bywa w jedzeniu.',
+  'foodedit.err.grams': 'Proszę sprawdzić wagę porcji: musi być większa od zera i nie większa niż 5 kg.',
+  'foodedit.err.macros': 'Proszę sprawdzić białko, tłuszcze i węglowodany: nie mogą być ujemne ani większe niż waga produktu.',
+  'foodedit.open': 'Zmień',
+  'foodedit.delete': 'Usuń',
+} as const;

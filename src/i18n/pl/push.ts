@@ -1,0 +1,45 @@
+// Family pushes, the exchange through the app server and pairing through its relay: the push
+// panel and its errors, the notices a push brings, the server panel, and the texts of the QR
+// screen when the phones meet through the server instead of one Wi-Fi network.
+export const push = {
+  'push.title': 'Natychmiastowe zaznaczenia',
+  'push.intro': 'Mycie zębów, przyjęcie leków i niski cukier we wspólnych profilach od razu trafiają na telefony rodziny, bez czekania na wymianę.',
+  'push.on': 'Wysyłaj i odbieraj zaznaczenia',
+  'push.busy': 'Łączę…',
+  'push.state': 'Telefon połączony: {when}',
+  'push.onHint': 'Zaznaczenia są szyfrowane wspólnym kluczem rodziny; serwer przekazuje je dalej, nie czytając ich.',
+  'push.privacy': 'Serwer widzi tylko zaszyfrowany tekst i numer rodziny, ale nie dziennik ani imiona.',
+  'push.noKey': 'Najpierw trzeba raz połączyć telefony przez QR — tak powstanie wspólny klucz rodziny.',
+  'push.err.denied': 'Powiadomienia nie są dozwolone. Można je włączyć w ustawieniach Androida.',
+  'push.err.gms': 'To urządzenie nie ma usługi powiadomień push.',
+  'push.err.net': 'Serwer zaznaczeń nie odpowiedział. Proszę spróbować później.',
+  'push.err.ios': 'Na iPhonie zaznaczenia działają tylko w wersji z App Store.',
+  'push.channel': 'Rodzina',
+  'push.contrib.title': 'Jedzenie w profilu „{name}”',
+  'push.contrib.body':
+    '{by}: {n} wpis w „{meal}”, przyjdzie z następną wymianą|{by}: {n} wpisy w „{meal}”, przyjdą z następną wymianą|{by}: {n} wpisów w „{meal}”, przyjdą z następną wymianą',
+  'push.profile.title': 'Nowy profil w rodzinie',
+  'push.profile.body': '„{name}” na telefonie „{phone}”. Pojawi się tutaj po następnej wymianie.',
+  'm170b.push.title': '{name}: cukier {value}',
+  'm170b.push.body': 'Pomiar o {time}',
+  'famserver.title': 'Wymiana przez serwer',
+  'famserver.intro':
+    'Telefony rodziny zostawiają na serwerze Tovalune swój zaszyfrowany pakiet i odbierają pakiety pozostałych — nawet jeśli są w różnych sieciach. Serwer nie może ich odczytać.',
+  'famserver.on': 'Wymieniaj przez serwer',
+  'famserver.noKey': 'Najpierw trzeba raz połączyć telefony przez QR — tak powstanie wspólny klucz, którym szyfrowane są pakiety.',
+  'famserver.last': 'Ostatnia wymiana: {when}',
+  'famserver.never': 'Nie było jeszcze wymiany',
+  'famserver.got': 'odebrano od: {names}',
+  'famserver.nothing': 'nic nowego',
+  'famserver.now': 'Wymień teraz',
+  'famserver.busy': 'Wymieniam…',
+  'famserver.relayHint':
+    'Na drugim telefonie proszę otworzyć „Rodzina”, nacisnąć „Zeskanuj QR” i skierować aparat na kod — albo wkleić link pod nim. Telefony połączą się przez serwer Tovalune, wspólna sieć nie jest potrzebna.',
+  'famserver.linkLabel': 'Link dla drugiego telefonu',
+  'famserver.pasteLabel': 'Link z drugiego telefonu',
+  'famserver.pastePh': 'tovalune://family?…',
+  'famserver.pasteGo': 'Połącz',
+  'famserver.pairFirst': 'Pliki rodziny są wysyłane tylko w postaci zaszyfrowanej. Najpierw trzeba raz połączyć telefony przez QR.',
+  'famserver.relayFailed': 'Nie udało się połączyć przez serwer Tovalune: nie odpowiedział albo kod już nie działa. Proszę sprawdzić internet na obu telefonach i spróbować ponownie.',
+  'famserver.noCamera': 'Aparat nie odczyta tu kodu QR. Proszę wkleić link, który pokazuje drugi telefon.',
+} as const;
