@@ -9,6 +9,7 @@ import { sameAsBase as ID_SAME_AS_BASE } from './id/sameAsBase';
 import { sameAsBase as KA_SAME_AS_BASE } from './ka/sameAsBase';
 import { sameAsBase as KK_SAME_AS_BASE } from './kk/sameAsBase';
 import { sameAsBase as KY_SAME_AS_BASE } from './ky/sameAsBase';
+import { sameAsBase as PL_SAME_AS_BASE } from './pl/sameAsBase';
 import { sameAsBase as TG_SAME_AS_BASE } from './tg/sameAsBase';
 import { sameAsBase as UK_SAME_AS_BASE } from './uk/sameAsBase';
 import { sameAsBase as VI_SAME_AS_BASE } from './vi/sameAsBase';
@@ -166,7 +167,7 @@ export const LANG_RULES: Readonly<Record<LangCode, LangRules>> = {
     sameAsBase: HY_SAME_AS_BASE,
   },
   id: { locale: 'id', cldr: 'id', forms: 2, intlPlural: true, sameForms: true, sameAsBase: ID_SAME_AS_BASE },
-  pl: { locale: 'pl', cldr: 'pl', forms: 3, intlPlural: true },
+  pl: { locale: 'pl', cldr: 'pl', forms: 3, intlPlural: true, sameAsBase: PL_SAME_AS_BASE },
   vi: {
     locale: 'vi',
     cldr: 'vi',
