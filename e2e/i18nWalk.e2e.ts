@@ -13,6 +13,7 @@ import { day, item } from '../src/test/records';
 import { useBrowser } from './browser';
 import { isCyrillicLang, readScreen, screenFaults, systemFonts, type ScreenReading } from './i18nChecks';
 import { openShell, testProfile } from './storage';
+import { font, MARK_ROOM, weight } from '../src/ui/tokens';
 
 const s = useBrowser();
 
@@ -204,6 +205,48 @@ describe('the language sheet', () => {
       expect(await r.text(), name).toMatch(name === 'twemoji' ? /CC-BY|Creative Commons/i : /SIL Open Font License/);
     }
     await page.context().close();
+  });
+});
+
+describe('Vietnamese letters with two marks', () => {
+  // «Ẫ» carries a circumflex and a tilde above, «ỵ» a dot below its descender. A text of
+  // counted lines is cut at its line box, so the room its box gets in Vietnamese must hold
+  // their reach past that box in every text style of the kit and every weight.
+  test('reach past the line box of no text style by more than the room a cut text gets', async () => {
+    const page = await s.freshPage();
+    const { profile, records } = seeded('vi');
+    await openShell(page, s.url('/'), [profile], records);
+    await page.getByTestId('day-header').waitFor();
+    const steps = Object.entries(font).map(([name, st]) => ({ name, size: st.fontSize, line: 'lineHeight' in st ? st.lineHeight : null }));
+    const weights = [...new Set(Object.values(weight))].filter((w) => Number(w) <= 800);
+    const past = await page.evaluate(
+      async ({ steps, weights, room }) => {
+        const family = [...document.querySelectorAll('#root *')].map((e) => getComputedStyle(e).fontFamily).find((f) => f.startsWith('Manrope')) ?? 'Manrope';
+        const ctx = document.createElement('canvas').getContext('2d')!;
+        const out: string[] = [];
+        for (const w of weights) {
+          await document.fonts.load(`${w} 16px ${family}`, 'Ẫỵ');
+          for (const st of steps) {
+            ctx.font = `${w} ${st.size}px ${family}`;
+            const top = ctx.measureText('Ẫ');
+            const bottom = ctx.measureText('ỵ');
+            const ascent = top.fontBoundingBoxAscent;
+            const descent = top.fontBoundingBoxDescent;
+            // the half-leading a line height adds (or takes away) above and below the font's own box
+            const half = st.line === null ? 0 : (st.line - ascent - descent) / 2;
+            const given = Math.ceil(st.size * room);
+            const above = top.actualBoundingBoxAscent - (ascent + half);
+            const below = bottom.actualBoundingBoxDescent - (descent + half);
+            if (above > given) out.push(`${st.name} ${w}: Ẫ rises ${above.toFixed(1)} past its line box, the room is ${given}`);
+            if (below > given) out.push(`${st.name} ${w}: ỵ falls ${below.toFixed(1)} past its line box, the room is ${given}`);
+          }
+        }
+        return out;
+      },
+      { steps, weights, room: MARK_ROOM },
+    );
+    await page.context().close();
+    expect(past).toEqual([]);
   });
 });
 

@@ -18,7 +18,7 @@ import {
 } from './langs';
 import { ruStart } from './ru/start';
 
-export { LANGS, LANG_CODES, LANG_FLAG, RU_FIRST, SYLLABLE_LANGS } from './langs';
+export { LANGS, LANG_CODES, LANG_FLAG, RU_FIRST, STACKED_MARK_LANGS, SYLLABLE_LANGS } from './langs';
 export { upperIn } from './caps';
 export type { LangCode, LangInfo, OtherLang } from './langs';
 export type { Dict } from './dicts';

@@ -70,5 +70,8 @@ export const POINT_LANGS: readonly LangCode[] = ['en', 'hi', 'ar', 'fa'];
 /** Languages written in syllables between spaces, whose words take no endings. */
 export const SYLLABLE_LANGS: readonly LangCode[] = ['vi'];
 
+/** Languages whose letters stack marks above the capitals and below the line (Vietnamese «Ẫ», «ỵ»). */
+export const STACKED_MARK_LANGS: readonly LangCode[] = ['vi'];
+
 /** Languages whose two-form plurals put 0 as well as 1 into the first form. */
 export const ZERO_ONE_LANGS: readonly LangCode[] = ['fr', 'pt', 'hi', 'fa'];

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { setLang, type LangCode } from '../i18n';
 import { FALLBACK_FONTS } from './fonts';
 import { mono } from './palettes';
 import { FONT, Text, TextInput } from './Text';
@@ -84,5 +85,30 @@ describe('a one-line text that shrinks to fit, in the browser', () => {
     rerender(fit('ჯანმრთელობა', { fontWeight: '800' }));
     expect(sizeOf()).toBeCloseTo(12 * 0.84, 5);
     Reflect.deleteProperty(document, 'fonts');
+  });
+});
+
+describe('room for stacked marks in a text cut to its lines', () => {
+  afterEach(() => setLang('ru'));
+  const boxOf = () => {
+    const st = getComputedStyle(screen.getByTestId('t'));
+    return [st.paddingTop, st.paddingBottom, st.marginTop, st.marginBottom];
+  };
+
+  test.each<[string, string, object, string[]]>([
+    // 20 × 0.2 = 4: drawn 4 further each way and taken back by the margin
+    ['Vietnamese, one line', 'vi', { numberOfLines: 1, style: { fontSize: 20 } }, ['4px', '4px', '-4px', '-4px']],
+    ['on top of the caller’s own padding and margin', 'vi', { numberOfLines: 2, style: { fontSize: 20, paddingVertical: 3, marginTop: 10 } }, ['7px', '7px', '6px', '-4px']],
+    ['a text of any length is not cut and needs none', 'vi', { style: { fontSize: 20 } }, ['0px', '0px', '0px', '0px']],
+    ['a box of fixed height keeps its own', 'vi', { numberOfLines: 1, style: { fontSize: 20, height: 24 } }, ['0px', '0px', '0px', '0px']],
+    ['Russian stacks no marks', 'ru', { numberOfLines: 1, style: { fontSize: 20 } }, ['0px', '0px', '0px', '0px']],
+  ])('%s', (_name, lang, props, want) => {
+    setLang(lang as LangCode);
+    render(
+      <Text testID="t" {...props}>
+        Ẫỵ
+      </Text>,
+    );
+    expect(boxOf().map((v) => v || '0px')).toEqual(want);
   });
 });

@@ -1,10 +1,11 @@
 import { useId, useLayoutEffect, useRef, useState, type ComponentPropsWithRef } from 'react';
 import { InputAccessoryView, Platform, Pressable, StyleSheet, Text as RNText, TextInput as RNTextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { t } from '../i18n';
+import { getLang, STACKED_MARK_LANGS, t } from '../i18n';
 import { platform } from '../platform';
 import { familyList } from './fonts';
 import { revealSoon } from './keyboardReveal';
 import { themedStyles } from './styles';
+import { MARK_ROOM } from './tokens';
 
 /** The app font family; each style picks its weight. */
 export const FONT = 'Manrope';
@@ -39,10 +40,36 @@ export function needsDoneBar(platformName: string, keyboardType: KeyboardTypeOpt
   return platformName === 'ios' && ((keyboardType !== undefined && NUMERIC.has(keyboardType)) || !!multiline);
 }
 
+/**
+ * The browser cuts a text of counted lines at its box, which holds the font's ascent and
+ * descent and not the marks stacked above and below them. Padding widens what is drawn by
+ * the marks' reach and a margin as large takes it back, so the layout stays as it was.
+ */
+function markRoom(style: TextStyleProp, numberOfLines: number | undefined): TextStyleProp | null {
+  if (Platform.OS !== 'web' || !numberOfLines || !STACKED_MARK_LANGS.includes(getLang())) return null;
+  const flat = StyleSheet.flatten(style);
+  if (flat?.height !== undefined || flat?.maxHeight !== undefined) return null;
+  const room = Math.ceil((flat?.fontSize ?? 14) * MARK_ROOM);
+  // on top of the caller's own padding and margin, which keep their effect
+  const num = (...v: unknown[]): number => {
+    const n = v.find((x) => x !== undefined);
+    return typeof n === 'number' ? n : 0;
+  };
+  const f = flat ?? {};
+  return {
+    paddingTop: num(f.paddingTop, f.paddingVertical, f.padding) + room,
+    paddingBottom: num(f.paddingBottom, f.paddingVertical, f.padding) + room,
+    marginTop: num(f.marginTop, f.marginVertical, f.margin) - room,
+    marginBottom: num(f.marginBottom, f.marginVertical, f.margin) - room,
+  };
+}
+
 /** Every text of the app: the app font first, so a caller's own family or weight wins. */
 export function Text({ style, ...rest }: ComponentPropsWithRef<typeof RNText>) {
-  if (Platform.OS === 'web' && rest.adjustsFontSizeToFit && rest.numberOfLines === 1) return <WebFitText style={style} {...rest} />;
-  return <RNText {...rest} style={styleOf(style)} />;
+  const roomy = markRoom(style, rest.numberOfLines);
+  const drawn = roomy ? [style, roomy] : style;
+  if (Platform.OS === 'web' && rest.adjustsFontSizeToFit && rest.numberOfLines === 1) return <WebFitText style={drawn} {...rest} />;
+  return <RNText {...rest} style={styleOf(drawn)} />;
 }
 
 /**

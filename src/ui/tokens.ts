@@ -82,6 +82,13 @@ export const font = {
   figureLarge: { fontSize: 36 },
 } as const satisfies Record<TypeName, TypeStep>;
 
+/**
+ * How far, in ems, the marks of a letter with two of them may reach past the font's own box:
+ * Manrope's «Ẫ» rises about a tenth of an em above its ascent in the heavier weights, nearly
+ * a fifth above the box of a line set as tight as its size times 1.2.
+ */
+export const MARK_ROOM = 0.2;
+
 export type WeightName = 'regular' | 'medium' | 'semibold' | 'bold' | 'heavy' | 'black';
 
 /** The weights of the app font; the faces it loads are 400 to 800. */
