@@ -75,7 +75,7 @@ export const pack: LabInfoPack = {
     ucast: [
       '«{name}» es el número de estos cilindros, moldes de proteína de los túbulos renales, que muestra el sedimento urinario. Forma parte del análisis sistemático de orina.',
       SEDIMENT,
-      'El ejercicio intenso, beber poco y la fiebre; los cilindros se deshacen cuando la muestra espera demasiado.',
+      'El ejercicio intenso, beber poco y la fiebre; los cilindros se deshacen cuando la muestra tarda demasiado en analizarse.',
     ],
     ucrys: [
       '«{name}» es el número de estos cristales que el microscopio muestra en el sedimento urinario. Forma parte del análisis sistemático de orina.',
@@ -98,7 +98,7 @@ export const pack: LabInfoPack = {
       'Las infecciones recientes y algunos medicamentos pueden producir estos anticuerpos durante un tiempo, por lo que el análisis suele repetirse al cabo de unas semanas.',
     ],
     celiac: [
-      'El análisis «{name}» es uno de los análisis de sangre de la enfermedad celíaca (intolerancia al gluten). Se solicita cuando se sospecha la enfermedad y para seguir una dieta sin gluten.',
+      'El análisis «{name}» es uno de los análisis de sangre para la enfermedad celíaca (intolerancia al gluten). Se solicita cuando se sospecha la enfermedad y para el seguimiento de la dieta sin gluten.',
       'Siga comiendo gluten hasta el análisis; no lo deje antes sin el acuerdo de su médico.',
       'Una dieta sin gluten, un déficit congénito de IgA total (en los análisis de clase IgA), los inmunosupresores y la primera infancia.',
     ],
@@ -287,12 +287,12 @@ export const pack: LabInfoPack = {
       'Una enfermedad u operación reciente, el embarazo, los medicamentos (estatinas, hormonas, corticoides), la función tiroidea y un cambio brusco de dieta.',
     ],
     ldl: [
-      'El colesterol unido a lipoproteínas de baja densidad (LDL) es el que se acumula en las paredes de las arterias. Forma parte del perfil lipídico, que se solicita por la salud del corazón y los vasos y para planificar el tratamiento.',
+      'El colesterol unido a lipoproteínas de baja densidad (LDL) es el que se acumula en las paredes de las arterias. Forma parte del perfil lipídico, que se solicita para cuidar la salud del corazón y los vasos y para planificar el tratamiento.',
       'Normalmente no hace falta estar en ayunas, pero pueden pedirse 10–12 horas cuando el laboratorio calcula el LDL con una fórmula.',
       'Los triglicéridos altos cuando el LDL se calcula, una enfermedad reciente, el embarazo, las estatinas y las hormonas, y la función tiroidea.',
     ],
     hdl: [
-      'El colesterol unido a lipoproteínas de alta densidad (HDL) es el que se lleva desde los tejidos hasta el hígado. Forma parte del perfil lipídico, que se solicita para valorar la salud del corazón y de los vasos.',
+      'El colesterol unido a lipoproteínas de alta densidad (HDL) es el que se transporta desde los tejidos hasta el hígado. Forma parte del perfil lipídico, que se solicita para valorar la salud del corazón y de los vasos.',
       'Normalmente no hace falta estar en ayunas, salvo que su médico lo pida.',
       'El tabaco, el ejercicio regular, el alcohol, el peso corporal, las hormonas y los betabloqueantes, y una enfermedad reciente.',
     ],
@@ -449,7 +449,7 @@ export const pack: LabInfoPack = {
     ],
     k: [
       'El potasio es un electrolito que el corazón, los nervios y los músculos necesitan para funcionar. Forma parte del ionograma básico.',
-      'No hace falta una preparación especial; no abra y cierre el puño durante la extracción.',
+      'No hace falta una preparación especial; no abra ni cierre el puño durante la extracción.',
       'La rotura de glóbulos rojos, abrir y cerrar el puño, el retraso en el procesamiento, los medicamentos para la tensión, los suplementos de potasio, los vómitos y la diarrea.',
     ],
     cl: [
@@ -503,7 +503,7 @@ export const pack: LabInfoPack = {
       'Todo lo que cambia el hierro sérico: la hora del día, una comida reciente o los suplementos de hierro, la regla, el embarazo, la inflamación y una transfusión.',
     ],
     tsh: [
-      'La hormona estimulante del tiroides (TSH) es la hormona de la hipófisis que estimula la glándula tiroidea. Es el primer análisis de la función tiroidea y se solicita ante síntomas y para seguir un tratamiento.',
+      'La hormona estimulante del tiroides (TSH) es la hormona de la hipófisis que controla la glándula tiroidea. Es el primer análisis de la función tiroidea y se solicita ante síntomas y para seguir un tratamiento.',
       'No hace falta una preparación especial; mejor por la mañana, tomando las pastillas para el tiroides después de la extracción.',
       `La hora del día, una enfermedad, el embarazo, los medicamentos para el tiroides, la amiodarona, el litio y los corticoides; ${BIOTIN}`,
     ],
@@ -553,8 +553,8 @@ export const pack: LabInfoPack = {
       'Las heces líquidas, que diluyen la muestra, la cirugía intestinal y el tiempo que se guardó la muestra antes del análisis.',
     ],
     fobt: [
-      'El análisis de sangre oculta en heces busca sangre en las heces que no se ve a simple vista. Se solicita para el cribado del cáncer colorrectal y ante molestias intestinales o anemia.',
-      'Una pequeña muestra de heces en el recipiente entregado; no durante la regla ni con hemorroides que sangran.',
+      'El análisis de sangre oculta en heces busca en las heces sangre que no se ve a simple vista. Se solicita para el cribado del cáncer colorrectal y ante molestias intestinales o anemia.',
+      'Una pequeña muestra de heces en el recipiente entregado; no la recoja durante la regla ni si tiene hemorroides que sangran.',
       'El sangrado de encías o de nariz, las hemorroides, la regla, la aspirina y los anticoagulantes, y el tiempo que se guardó la muestra antes del análisis.',
     ],
     pth: [
