@@ -36,6 +36,8 @@ interface LangRow {
   suspended?: readonly string[];
   /** Lengths in characters of what, a filled prep and affects, where known; held within a tenth either side. */
   len?: { what: readonly [number, number]; prep: readonly [number, number]; affects: readonly [number, number] };
+  /** Characters that stand in no text of this language. */
+  never?: readonly string[];
   /** Members that leave a shared group in this language, by group, with the reason. */
   apart?: Readonly<Record<string, readonly string[]>>;
 }
@@ -73,6 +75,17 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     dash: '—',
     abbrevs: ['məs.'],
     len: { what: [111, 204], prep: [30, 153], affects: [54, 187] },
+  },
+  es: {
+    marks: ['«', '»'],
+    stop: '.',
+    // no dash sets off a clause: a colon introduces what follows, so the em dash is barred
+    // below, and this row's dash rule keeps the en dash to number ranges
+    dash: '—',
+    abbrevs: ['p. ej.'],
+    len: { what: [110, 220], prep: [30, 175], affects: [60, 210] },
+    // the guillemets around the name are the only quotation marks
+    never: ['—', '“', '”', '„', '‘', '’', '"', "'"],
   },
 };
 
@@ -219,7 +232,9 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
     return out;
   },
   // one plain paragraph: trimmed, no line break or tab, no double space, no markup or plural bars
-  plain: ({ pack }) => where(textsOf(pack), (t) => t.text !== t.text.trim() || /[\n\r\t\u00a0]| {2}|[<>|*`]/.test(t.text)),
+  // and none of the characters the language bars
+  plain: ({ pack, row }) =>
+    where(textsOf(pack), (t) => t.text !== t.text.trim() || /[\n\r\t\u00a0]| {2}|[<>|*`]/.test(t.text) || (row.never ?? []).some((c) => t.text.includes(c))),
   // complete sentences: a capital, an opening mark, a digit or pH first; the full stop last
   sentences: ({ pack, row }) =>
     where(textsOf(pack), (t) => t.text !== '' && (!t.text.endsWith(row.stop) || !(/^[\p{Lu}\d]/u.test(t.text) || t.text.startsWith(row.marks[0]) || t.text.startsWith('pH')))),
@@ -378,6 +393,12 @@ describe('each rule catches its fault', () => {
     const pack = broken((p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace('blood loss', 'blood- and plasma loss')));
     expect(RULES.dashes({ pack, row: LANG_ROWS.en, en: EN })).toEqual(['INFO.hb.affects']);
     expect(RULES.dashes({ pack, row: { ...LANG_ROWS.en, suspended: ['and'] }, en: EN })).toEqual([]);
+  });
+
+  test('a character a language bars is caught only where its row bars it', () => {
+    const pack = broken((p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace('blood loss', 'blood loss ‹or donation›')));
+    expect(RULES.plain({ pack, row: LANG_ROWS.en, en: EN })).toEqual([]);
+    expect(RULES.plain({ pack, row: { ...LANG_ROWS.en, never: ['‹'] }, en: EN })).toEqual(['INFO.hb.affects']);
   });
 
   test("a member a language's row sets apart may differ from its group there, and only there", () => {
