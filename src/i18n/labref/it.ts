@@ -158,5 +158,197 @@ export const pack: LabInfoPack = {
     ],
   },
   INFO: {
+    hb: [
+      "L'emoglobina è la proteina dei globuli rossi che trasporta l'ossigeno e fa parte dell'emocromo. Si richiede in caso di stanchezza, pallore, perdita di sangue, in gravidanza e per seguire una terapia.",
+      BLOOD_DRAW,
+      'Idratazione, gravidanza, fumo, alta quota, una recente perdita di sangue o donazione di sangue e allenamento intenso.',
+    ],
+    rbc: [
+      "Il conteggio dei globuli rossi è il numero dei globuli rossi, che portano l'ossigeno in tutto il corpo. Fa parte dell'emocromo e si valuta insieme all'emoglobina e all'ematocrito.",
+      BLOOD_DRAW,
+      'Idratazione, gravidanza, fumo, vivere in alta quota, una recente perdita di sangue o donazione e allenamento intenso.',
+    ],
+    hct: [
+      "L'ematocrito è la quota del volume del sangue occupata dai globuli rossi. Fa parte dell'emocromo e si valuta insieme all'emoglobina e al numero dei globuli rossi.",
+      BLOOD_DRAW,
+      'Idratazione, gravidanza, fumo, alta quota, una recente perdita di sangue o donazione, allenamento intenso e un laccio lasciato troppo a lungo.',
+    ],
+    mcv: [
+      'Il volume corpuscolare medio (MCV) è la dimensione media dei globuli rossi. È uno degli indici eritrocitari, che si valutano insieme per risalire alle cause delle alterazioni di emoglobina e globuli rossi.',
+      BLOOD_DRAW,
+      "Alcol, alcuni farmaci (metotrexato, antiepilettici, farmaci contro l'HIV), una trasfusione recente e un campione vecchio.",
+    ],
+    mch: [
+      'Il contenuto medio di emoglobina (MCH) è la quantità media di emoglobina in un globulo rosso. È uno degli indici eritrocitari, che si valutano insieme per risalire alle cause delle alterazioni di emoglobina e globuli rossi.',
+      BLOOD_DRAW,
+      'Alcol, alcuni farmaci, una trasfusione recente, un campione torbido e lipemico e le agglutinine fredde (anticorpi che aggregano i globuli rossi al freddo).',
+    ],
+    mchc: [
+      "La concentrazione media di emoglobina (MCHC) è la concentrazione media dell'emoglobina all'interno dei globuli rossi. È uno degli indici eritrocitari e si valuta insieme agli altri per indagare un'anemia.",
+      BLOOD_DRAW,
+      'Un campione torbido e lipemico, le agglutinine fredde, la rottura dei globuli rossi nel campione, una trasfusione recente e un campione vecchio.',
+    ],
+    rdw: [
+      "L'ampiezza di distribuzione dei globuli rossi (RDW) mostra quanto i globuli rossi differiscono per dimensione, ed è espressa in percentuale. È uno degli indici eritrocitari, che si valutano insieme per risalire alle cause di un'anemia.",
+      BLOOD_DRAW,
+      "L'inizio di una terapia con ferro, vitamina B12 o folati, una trasfusione o una perdita di sangue recente, l'alcol e alcuni farmaci.",
+    ],
+    wbc: [
+      "Il conteggio dei globuli bianchi è il numero totale dei globuli bianchi, che difendono l'organismo dalle infezioni. Si richiede in caso di infezione o infiammazione e per seguire una terapia.",
+      BLOOD_DRAW,
+      "L'ora del giorno, il cibo, l'attività fisica, lo stress, il fumo, la gravidanza, un'infezione o una vaccinazione recente e i farmaci (steroidi, alcuni antibiotici, chemioterapia).",
+    ],
+    neut: [
+      'I neutrofili sono la quota dei globuli bianchi che dà la prima risposta ai batteri. Fanno parte della formula leucocitaria, che si valuta con il numero totale dei globuli bianchi.',
+      BLOOD_DRAW,
+      "Attività fisica, stress, fumo, gravidanza, un'infezione o una vaccinazione recente e farmaci come gli steroidi o la chemioterapia.",
+    ],
+    lymph: [
+      'I linfociti sono la quota dei globuli bianchi che conserva la memoria immunitaria e combatte i virus. Fanno parte della formula leucocitaria, che si valuta con il numero totale dei globuli bianchi.',
+      BLOOD_DRAW,
+      "Un'infezione virale o una vaccinazione recente, lo stress, il fumo, gli steroidi e altri farmaci che agiscono sull'immunità.",
+    ],
+    mono: [
+      'I monociti sono la quota dei globuli bianchi che difende dalle infezioni e rimuove i tessuti danneggiati. Fanno parte della formula leucocitaria, che si valuta con il numero totale dei globuli bianchi.',
+      BLOOD_DRAW,
+      "Un'infezione recente o di lunga durata, un'infiammazione, lo stress, gli steroidi, la chemioterapia e la convalescenza dopo una malattia.",
+    ],
+    eos: [
+      'Gli eosinofili sono la quota dei globuli bianchi che partecipa alle allergie e alla difesa contro i parassiti. Fanno parte della formula leucocitaria, che si valuta con il numero totale dei globuli bianchi.',
+      BLOOD_DRAW,
+      "La stagione dei pollini e altre allergie, l'ora del giorno, lo stress, gli steroidi e alcuni altri farmaci e i parassiti.",
+    ],
+    baso: [
+      'I basofili sono i globuli bianchi più rari, attivi nelle reazioni allergiche e infiammatorie; il valore è la loro quota sul totale dei globuli bianchi. Fanno parte della formula leucocitaria.',
+      BLOOD_DRAW,
+      'Reazioni allergiche, infiammazione, funzione tiroidea, gravidanza, stress, steroidi e alcuni altri farmaci.',
+    ],
+    plt: [
+      'La conta delle piastrine è il numero delle cellule che aiutano il sangue a coagulare. Si richiede in caso di sanguinamenti o lividi, prima di un intervento e per seguire una terapia.',
+      BLOOD_DRAW,
+      "Piastrine che si aggregano nella provetta (un valore falsamente basso), le mestruazioni, l'eparina e altri farmaci, un'infezione recente e uno sforzo fisico intenso.",
+    ],
+    esr: [
+      "La velocità di eritrosedimentazione mostra quanto rapidamente i globuli rossi si depositano in una provetta nell'arco di un'ora. È un esame non specifico, che si richiede quando si sospetta un'infiammazione e per seguirla.",
+      BLOOD_DRAW,
+      "Età, sesso, gravidanza, mestruazioni, la composizione del sangue (anemia, proteine del sangue) e un ritardo prima dell'analisi.",
+    ],
+    glucose: [
+      "La quantità di zucchero nel sangue dopo una notte senza cibo mostra come l'organismo gestisce i carboidrati. Si richiede per lo screening del diabete e per seguirlo.",
+      FASTING,
+      'Cibo o bevande zuccherate consumati di recente, stress, una malattia acuta, un sonno scarso, farmaci (corticosteroidi, diuretici) e un campione lasciato in attesa.',
+    ],
+    hba1c: [
+      "L'HbA1c è la quota di emoglobina legata al glucosio e riflette la glicemia media degli ultimi 2–3 mesi circa. Si richiede per lo screening del diabete e per seguirlo.",
+      'Non serve una preparazione particolare; il prelievo si può fare a qualsiasi ora del giorno.',
+      "Tutto ciò che cambia la durata di vita dei globuli rossi (anemia, perdita di sangue, trasfusione, gravidanza, malattia renale) e le varianti dell'emoglobina.",
+    ],
+    gtt0: [
+      "È la glicemia a digiuno all'inizio della curva da carico di glucosio, misurata prima di bere la soluzione di glucosio. L'esame si richiede quando si sospetta il diabete, anche in gravidanza.",
+      "10–14 ore senza mangiare prima, la solita alimentazione nei 3 giorni precedenti, niente fumo né attività fisica quella mattina; l'esame si fa solo su prescrizione del medico.",
+      'Diete o pochi carboidrati nei giorni precedenti, malattie, stress e fumo.',
+    ],
+    gtt60: [
+      "È la glicemia un'ora dopo aver bevuto la soluzione di glucosio della curva da carico. Mostra con quale rapidità lo zucchero viene smaltito e si usa anche in gravidanza.",
+      GLUCOSE_LOAD,
+      GLUCOSE_LOAD_AFFECTS,
+    ],
+    gtt120: [
+      'È la glicemia due ore dopo aver bevuto la soluzione di glucosio della curva da carico. È il valore principale per la diagnosi del diabete, anche in gravidanza.',
+      GLUCOSE_LOAD,
+      GLUCOSE_LOAD_AFFECTS,
+    ],
+    insulin: [
+      "L'insulina è l'ormone che permette alle cellule di prendere il glucosio dal sangue. Si richiede per studiare il metabolismo dei carboidrati e gli episodi di glicemia bassa.",
+      FASTING,
+      `Il cibo prima dell'esame, le iniezioni di insulina e gli anticorpi anti-insulina; ${BIOTIN}`,
+    ],
+    cpeptide: [
+      "Il peptide C viene rilasciato insieme all'insulina prodotta dall'organismo, quindi mostra quanta insulina produce il pancreas. Questo vale anche per chi si inietta insulina.",
+      'Spesso a digiuno da 8–12 ore, a volte dopo un pasto, secondo le indicazioni del medico.',
+      `La funzione renale e i farmaci che stimolano il rilascio di insulina; ${BIOTIN}`,
+    ],
+    fructosamine: [
+      "La fruttosamina è il glucosio legato alle proteine del sangue e riflette la glicemia media delle ultime 2–3 settimane circa. Si usa quando l'HbA1c è meno affidabile o serve un periodo più breve.",
+      NO_PREP,
+      'I livelli di proteine e di albumina nel sangue, alte dosi di vitamina C e talvolta la biotina.',
+    ],
+    ketones: [
+      "I chetoni nel sangue si misurano come beta-idrossibutirrato, che si forma quando l'organismo scompone i grassi per ricavarne energia. Si cercano nel diabete, dopo un digiuno prolungato o in caso di vomito.",
+      "Non serve una preparazione particolare; annoti l'ora dell'ultimo pasto.",
+      'Digiuno, diete povere di carboidrati, sforzi prolungati, alcol, gravidanza, vomito e inibitori di SGLT2.',
+    ],
+    gad: 'islet',
+    ia2: 'islet',
+    chol: [
+      'Il colesterolo totale è una sostanza simile ai grassi trasportata nel sangue dalle lipoproteine. Fa parte del profilo lipidico, che si richiede per controllare la salute del cuore e dei vasi sanguigni.',
+      'Di solito il digiuno non è necessario, salvo richiesta del medico; il giorno prima niente alcol né cibi molto grassi.',
+      'Una malattia o un intervento recente, la gravidanza, farmaci (statine, ormoni, corticosteroidi), la funzione tiroidea e un cambiamento improvviso della dieta.',
+    ],
+    ldl: [
+      'Il colesterolo LDL (lipoproteine a bassa densità) è il colesterolo che si deposita nelle pareti delle arterie. Fa parte del profilo lipidico, che si richiede per la salute del cuore e dei vasi e per impostare la terapia.',
+      "Di solito il digiuno non è necessario, ma possono essere richieste 10–12 ore quando il laboratorio calcola l'LDL con una formula.",
+      "Trigliceridi alti quando l'LDL è calcolato, una malattia recente, la gravidanza, statine e ormoni e la funzione tiroidea.",
+    ],
+    hdl: [
+      'Il colesterolo HDL (lipoproteine ad alta densità) è il colesterolo portato via dai tessuti verso il fegato. Fa parte del profilo lipidico, che si richiede per controllare la salute del cuore e dei vasi.',
+      'Di solito il digiuno non è necessario, salvo richiesta del medico.',
+      'Fumo, attività fisica regolare, alcol, peso corporeo, ormoni e betabloccanti e una malattia recente.',
+    ],
+    tg: [
+      'I trigliceridi sono il grasso principale del sangue, provengono dal cibo e sono prodotti dal fegato. Fanno parte del profilo lipidico, che si richiede per controllare la salute del cuore e dei vasi.',
+      'Di solito a digiuno da 10–12 ore; il giorno prima niente alcol.',
+      'Cibi grassi o dolci consumati di recente, alcol, gravidanza, farmaci (ormoni, corticosteroidi, alcuni diuretici) e la funzione tiroidea.',
+    ],
+    lpa: [
+      'La lipoproteina(a) è una particella che trasporta colesterolo e il cui livello è in gran parte ereditario. Spesso si misura una volta nella vita per valutare il rischio per il cuore e i vasi.',
+      LIPO,
+      'Il livello cambia appena con lo stile di vita; infiammazione, malattia renale, gravidanza, ormoni e metodi di laboratorio diversi possono modificarlo.',
+    ],
+    apob: [
+      "L'apolipoproteina B è la proteina delle particelle di tipo LDL, quindi il suo livello riflette il loro numero. Si richiede in aggiunta al profilo lipidico per valutare il rischio per il cuore e i vasi.",
+      LIPO,
+      'Una malattia recente, la gravidanza, la funzione tiroidea, le statine e gli ormoni.',
+    ],
+    alt: [
+      "L'alanina aminotransferasi (ALT) è un enzima presente soprattutto nelle cellule del fegato, che passa nel sangue quando queste vengono danneggiate. Fa spesso parte degli esami del fegato.",
+      LIVER,
+      'Farmaci e integratori (paracetamolo, statine, antibiotici, rimedi erboristici), alcol, attività fisica intensa, lesioni muscolari e peso corporeo.',
+    ],
+    ast: [
+      "L'aspartato aminotransferasi (AST) è un enzima del fegato, dei muscoli, del cuore e di altri tessuti. Si richiede insieme all'ALT per cercare un danno al fegato.",
+      LIVER,
+      'Farmaci e integratori, alcol, attività fisica intensa, lesioni muscolari e la rottura dei globuli rossi nel campione.',
+    ],
+    ggt: [
+      'La gamma-glutamiltransferasi (GGT) è un enzima del fegato e delle vie biliari. Si richiede per controllarli e talvolta per capire da dove viene un aumento della fosfatasi alcalina.',
+      'Preferibilmente a digiuno; niente alcol per almeno un giorno prima.',
+      'Alcol anche in piccole quantità, fumo, antiepilettici, barbiturici e peso corporeo.',
+    ],
+    alp: [
+      'La fosfatasi alcalina è un enzima del fegato, delle vie biliari e delle ossa. Si richiede per controllare il fegato e le vie biliari e in caso di disturbi alle ossa.',
+      'Preferibilmente a digiuno, perché un pasto può modificare leggermente il risultato.',
+      'Età (bambini e adolescenti durante la crescita), gravidanza, una frattura in via di guarigione e un pasto recente.',
+    ],
+    bili: [
+      'La bilirubina totale è il pigmento giallo-arancio che si forma dalla distruzione dei globuli rossi e che il fegato elimina. Si richiede per controllare il fegato e per indagare un ittero.',
+      BILI,
+      'Digiuno, attività fisica, differenze ereditarie nella gestione della bilirubina, la luce e la rottura dei globuli rossi nel campione.',
+    ],
+    bilid: [
+      'La bilirubina diretta (coniugata) è la parte che il fegato ha già trasformato. Mostra a quale passaggio si inceppa la gestione della bilirubina quando la bilirubina totale è alta.',
+      BILI,
+      'Digiuno, differenze ereditarie nella gestione della bilirubina, la luce, la rottura dei globuli rossi nel campione e il metodo del laboratorio.',
+    ],
+    protein: [
+      "Le proteine totali sono la somma dell'albumina e delle globuline nel sangue. Si richiedono per controllare lo stato nutrizionale, il fegato e i reni.",
+      PROTEIN,
+      'Disidratazione o molti liquidi, un laccio lasciato a lungo, la gravidanza, la posizione del corpo e alcuni farmaci.',
+    ],
+    albumin: [
+      "L'albumina è la principale proteina del sangue, prodotta dal fegato; trattiene i liquidi nei vasi e trasporta varie sostanze. Si richiede per controllare lo stato nutrizionale, il fegato e i reni.",
+      PROTEIN,
+      'Disidratazione o molti liquidi, un laccio lasciato a lungo, la gravidanza e una malattia o un intervento recente.',
+    ],
   },
 };
