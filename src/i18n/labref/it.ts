@@ -350,5 +350,221 @@ export const pack: LabInfoPack = {
       PROTEIN,
       'Disidratazione o molti liquidi, un laccio lasciato a lungo, la gravidanza e una malattia o un intervento recente.',
     ],
+    creat: [
+      "La creatinina è una sostanza di scarto dei muscoli che i reni eliminano dal sangue; da essa si calcola l'eGFR. Si richiede per controllare la funzione renale.",
+      'Il giorno prima niente sforzi pesanti né pasti abbondanti di carne.',
+      'Massa muscolare, un pasto di carne recente, attività fisica intensa, disidratazione, gravidanza, integratori di creatina e alcuni farmaci.',
+    ],
+    urea: [
+      "L'urea è il prodotto di scarto della demolizione delle proteine, formata nel fegato ed eliminata dai reni. Si richiede per controllare i reni e l'equilibrio dei liquidi.",
+      'Non serve una preparazione particolare; il giorno prima eviti una dieta molto ricca di proteine.',
+      "L'apporto di proteine, la disidratazione, un sanguinamento dello stomaco o dell'intestino, i corticosteroidi, la gravidanza e la funzione epatica.",
+    ],
+    uric: [
+      "L'acido urico è il prodotto di demolizione delle purine che provengono dalle cellule dell'organismo e dal cibo. Si richiede in caso di dolori articolari, calcoli renali e durante alcune terapie.",
+      'Preferibilmente a digiuno; il giorno prima niente alcol né grandi quantità di carne o pesce.',
+      'Cibi ricchi di purine, alcol, digiuno, disidratazione, attività fisica intensa, diuretici e altri farmaci.',
+    ],
+    cystatin: [
+      "La cistatina C è una proteina prodotta da tutte le cellule dell'organismo ed eliminata dai reni. Si richiede per controllare la funzione renale quando la creatinina è meno affidabile.",
+      NO_PREP,
+      'Funzione tiroidea, corticosteroidi, infiammazione, fumo e peso corporeo; dipende dalla massa muscolare meno della creatinina.',
+    ],
+    u_sg: [
+      "Il peso specifico mostra quanto sono concentrate le urine e quanto bene i reni trattengono l'acqua. È uno dei parametri della striscia reattiva nell'esame completo delle urine.",
+      SEDIMENT,
+      'I liquidi bevuti il giorno prima, il caldo e la sudorazione, i diuretici, un mezzo di contrasto radiologico recente e glucosio o proteine nelle urine.',
+    ],
+    u_ph: [
+      "Il pH mostra quanto sono acide o alcaline le urine, cosa importante in caso di calcoli renali e infezioni urinarie. È uno dei parametri della striscia reattiva nell'esame completo delle urine.",
+      SEDIMENT,
+      'La dieta (la carne rende le urine più acide, verdura e frutta più alcaline), alcuni farmaci e la lunga conservazione del campione.',
+    ],
+    u_glucose: [
+      "Il glucosio nelle urine compare quando la glicemia è alta o quando i reni lasciano passare lo zucchero. È uno dei parametri della striscia reattiva nell'esame completo delle urine.",
+      SEDIMENT,
+      'Gravidanza, gliflozine, dolci prima del campione, alte dosi di vitamina C e la lunga conservazione del campione.',
+    ],
+    u_ketones: [
+      "I chetoni nelle urine si formano quando l'organismo brucia grassi invece di zuccheri, come nel diabete, nel vomito o nel digiuno. Sono uno dei parametri della striscia reattiva nell'esame completo delle urine.",
+      SEDIMENT,
+      'Digiuno, una dieta povera di carboidrati, vomito, sforzi fisici intensi, gravidanza e la lunga conservazione del campione.',
+    ],
+    u_protein: [
+      "Le proteine nelle urine mostrano che i reni lasciano passare proteine, cosa che i reni sani fanno appena. Sono uno dei parametri della striscia reattiva nell'esame completo delle urine.",
+      SEDIMENT,
+      'Sforzi fisici intensi, febbre, lunga permanenza in piedi, disidratazione, urine molto alcaline, mezzo di contrasto radiologico e sangue mestruale.',
+    ],
+    u_blood: [
+      "Il sangue nelle urine è l'emoglobina o i globuli rossi che la striscia reattiva rileva. È uno dei parametri della striscia reattiva nell'esame completo delle urine e si verifica poi al microscopio.",
+      `${SEDIMENT} Non durante le mestruazioni.`,
+      'Le mestruazioni, sforzi fisici intensi, la distruzione dei muscoli, tracce di detergente nel contenitore e alte dosi di vitamina C.',
+    ],
+    u_leuk: [
+      "L'esterasi leucocitaria è un enzima dei globuli bianchi che la striscia reattiva rileva quando questi sono nelle urine, come in un'infezione. È uno dei parametri della striscia reattiva nell'esame completo delle urine.",
+      SEDIMENT,
+      'Perdite vaginali nel campione, alcuni antibiotici, glucosio e proteine nelle urine e alte dosi di vitamina C.',
+    ],
+    u_nitrite: [
+      "I nitriti si formano dai nitrati per opera di alcuni batteri, quindi indicano un'infezione urinaria. Si cercano nell'esame completo delle urine quando si sospetta un'infezione.",
+      'Meglio la prima urina del mattino, dopo almeno 4 ore nella vescica, mitto intermedio dopo essersi lavata/o.',
+      'Minzioni frequenti e molti liquidi, una dieta povera di verdure ricche di nitrati, gli antibiotici e alte dosi di vitamina C.',
+    ],
+    u_bili: [
+      "La bilirubina nelle urine è un pigmento che compare con le malattie del fegato e delle vie biliari. È uno dei parametri della striscia reattiva nell'esame completo delle urine.",
+      SEDIMENT,
+      'La luce, che scompone la bilirubina nel campione, i farmaci che colorano le urine, la vitamina C e la lunga conservazione.',
+    ],
+    u_wbc: [
+      "I globuli bianchi nel sedimento urinario si contano per campo microscopico. Un numero elevato indica un'infiammazione o un'infezione delle vie urinarie.",
+      SEDIMENT,
+      'Cellule della zona genitale quando manca il lavaggio, sforzi fisici intensi, febbre e la lunga conservazione del campione.',
+    ],
+    u_rbc: [
+      'I globuli rossi nel sedimento urinario si contano per campo microscopico. Si cercano quando la striscia reattiva rileva sangue o quando si controllano i reni o la vescica.',
+      `${SEDIMENT} Non durante le mestruazioni.`,
+      'Le mestruazioni, sforzi fisici intensi come la corsa, un catetere o un esame urologico recente e i farmaci che rendono il sangue più fluido.',
+    ],
+    uacr: [
+      'Il rapporto albumina/creatinina in un campione di urina mostra quanta albumina perdono i reni. Si richiede per controllare i reni, soprattutto in caso di diabete e pressione alta.',
+      URINE_ALBUMIN,
+      "Sforzi fisici intensi, febbre, infezione urinaria, mestruazioni, pressione molto alta quel giorno e una dieta ricca di proteine; di solito l'esame si ripete.",
+    ],
+    u_malb: [
+      'La microalbuminuria è una quantità di albumina nelle urine troppo piccola perché una normale striscia reattiva la rilevi. Si richiede per controllare i reni, soprattutto in caso di diabete e pressione alta.',
+      URINE_ALBUMIN,
+      "Sforzi fisici intensi, febbre, infezione urinaria, mestruazioni e i liquidi bevuti; di solito l'esame si ripete.",
+    ],
+    u_prot24: [
+      'Questo esame mostra quante proteine passano nelle urine in un giorno intero. Si richiede per controllare la funzione renale, per seguire le malattie renali e in gravidanza.',
+      DAY_URINE,
+      'Una porzione non raccolta, sforzi fisici intensi, febbre, infezione urinaria e mestruazioni.',
+    ],
+    u_glu24: 'u24',
+    na: [
+      "Il sodio è il principale elettrolita salino del sangue, che mantiene l'equilibrio dei liquidi e aiuta nervi e muscoli a funzionare. Fa parte del pannello standard degli elettroliti.",
+      NO_PREP,
+      'Liquidi bevuti o persi (vomito, diarrea, sudore), diuretici e altri farmaci, flebo e valori molto alti di zucchero o di grassi nel sangue.',
+    ],
+    k: [
+      'Il potassio è un elettrolita di cui il cuore, i nervi e i muscoli hanno bisogno per funzionare. Fa parte del pannello standard degli elettroliti.',
+      'Non serve una preparazione particolare; durante il prelievo non apra e chiuda il pugno.',
+      'La rottura dei globuli rossi, il pugno aperto e chiuso di continuo, il ritardo nella lavorazione, i farmaci per la pressione, gli integratori di potassio, vomito e diarrea.',
+    ],
+    cl: [
+      "Il cloro è un elettrolita che agisce insieme al sodio per mantenere l'equilibrio dei liquidi e quello acido-base. Fa parte del pannello standard degli elettroliti.",
+      NO_PREP,
+      'Perdita o eccesso di liquidi, vomito, diarrea, diuretici, flebo e alcuni farmaci.',
+    ],
+    ca: [
+      'Il calcio totale è tutto il calcio presente nel sangue, compresa la parte legata alle proteine; serve a ossa, nervi, muscoli e cuore. Si richiede per controllare il calcio e il metabolismo osseo.',
+      'Preferibilmente a digiuno; chieda al medico quando prendere gli integratori di calcio.',
+      'Il livello di albumina, un laccio tenuto a lungo, integratori di calcio e vitamina D, diuretici, litio e disidratazione.',
+    ],
+    caion: [
+      'Il calcio ionizzato è la parte libera e attiva del calcio nel sangue. Si misura quando il calcio totale può trarre in inganno, come nelle malattie gravi o dopo un intervento chirurgico.',
+      "Non serve una preparazione particolare; il campione si analizza rapidamente, senza contatto con l'aria.",
+      "L'equilibrio acido-base, un'analisi ritardata, aria nel campione, flebo e una trasfusione.",
+    ],
+    mg: [
+      'Il magnesio è un minerale di cui hanno bisogno i muscoli, i nervi, il cuore e centinaia di enzimi. Si richiede in caso di crampi, debolezza, disturbi del ritmo cardiaco e con alcuni farmaci.',
+      'Non serve una preparazione particolare; segnali eventuali integratori di magnesio.',
+      'Integratori, diuretici, inibitori di pompa protonica, alcol, diarrea e la rottura dei globuli rossi nel campione.',
+    ],
+    phos: [
+      'Il fosfato forma le ossa insieme al calcio e partecipa al metabolismo energetico. Si richiede per controllare i reni, le ossa e il metabolismo del calcio.',
+      'Preferibilmente a digiuno, perché il livello cambia dopo i pasti.',
+      "Un pasto recente, l'ora del giorno, l'età (valori più alti nei bambini), gli integratori, gli antiacidi, la funzione renale e la rottura dei globuli rossi nel campione.",
+    ],
+    zn: [
+      "Lo zinco è un oligoelemento necessario per l'immunità, la guarigione delle ferite, il gusto e la crescita. Si richiede quando si sospetta una carenza o un eccesso di zinco.",
+      PROTEIN,
+      "L'ora del giorno, un pasto recente, un'infiammazione, il livello di albumina, gli integratori, la pillola anticoncezionale e la contaminazione del campione.",
+    ],
+    fe: [
+      "Il ferro sierico è il ferro trasportato nel sangue, legato alla transferrina. Si richiede insieme a ferritina e transferrina per valutare le riserve di ferro dell'organismo.",
+      IRON,
+      "L'ora del giorno (valori più alti al mattino), un pasto recente o integratori di ferro, le mestruazioni, la gravidanza, la pillola anticoncezionale, un'infiammazione e una trasfusione.",
+    ],
+    ferritin: [
+      "La ferritina è la proteina che immagazzina il ferro, e il suo livello riflette le riserve di ferro dell'organismo. È uno degli esami principali dello stato del ferro e spesso si richiede insieme al ferro sierico.",
+      'Meglio al mattino a digiuno; niente integratori di ferro nelle 24 ore precedenti, salvo diversa indicazione del medico.',
+      'Infiammazione, infezione, malattie del fegato, alcol, integratori, trasfusioni e gravidanza.',
+    ],
+    transferrin: [
+      "La transferrina è la proteina che trasporta il ferro nel sangue. Si richiede insieme al ferro sierico e alla ferritina per valutare lo stato del ferro dell'organismo.",
+      IRON,
+      'Gravidanza, pillola anticoncezionale ed estrogeni, infiammazione, alimentazione e livelli di proteine e malattie del fegato.',
+    ],
+    tsat: [
+      'La saturazione della transferrina è la quota di transferrina che trasporta ferro, calcolata dal ferro sierico e dalla TIBC o dalla transferrina. Si richiede per valutare una carenza o un sovraccarico di ferro.',
+      IRON,
+      "Tutto ciò che modifica il ferro sierico: l'ora del giorno, un pasto recente o integratori di ferro, le mestruazioni, la gravidanza, un'infiammazione e una trasfusione.",
+    ],
+    tsh: [
+      "L'ormone tireostimolante (TSH) è l'ormone dell'ipofisi che regola la tiroide. È il primo esame della funzione tiroidea, che si richiede in presenza di sintomi e per seguire una terapia.",
+      'Non serve una preparazione particolare; idealmente al mattino, prendendo le compresse per la tiroide dopo il prelievo.',
+      `L'ora del giorno, malattie, gravidanza, farmaci per la tiroide, amiodarone, litio e steroidi; ${BIOTIN}`,
+    ],
+    ft4: [
+      "L'FT4 (tiroxina libera) è il principale ormone della tiroide, nella sua quota non legata alle proteine. Si valuta con il TSH per controllare la funzione tiroidea e per seguire una terapia.",
+      THYROID_TABLET,
+      `Farmaci per la tiroide, gravidanza, malattie gravi, amiodarone ed eparina; ${BIOTIN}`,
+    ],
+    ft3: [
+      "L'FT3 (triiodotironina libera) è l'ormone tiroideo attivo, nella sua quota non legata alle proteine. Si richiede con il TSH e l'FT4 quando si sospetta una tiroide iperattiva.",
+      THYROID_TABLET,
+      `Farmaci per la tiroide, malattie gravi, digiuno, gravidanza, amiodarone e steroidi; ${BIOTIN}`,
+    ],
+    antitpo: [
+      'Gli anticorpi anti-TPO sono autoanticorpi contro la tireoperossidasi, un enzima della tiroide. Si richiedono per riconoscere una causa autoimmune di un disturbo della tiroide.',
+      NO_PREP,
+      `Altre malattie autoimmuni, la gravidanza e un parto recente, l'età, il metodo del laboratorio; ${BIOTIN}`,
+    ],
+    vitd: [
+      "La vitamina D (25-OH) è la forma immagazzinata nell'organismo, prodotta dalla pelle alla luce del sole e assunta con il cibo. Si richiede per controllare lo stato della vitamina D e la salute delle ossa.",
+      'Non serve una preparazione particolare; segnali eventuali integratori di vitamina D.',
+      'Stagione ed esposizione al sole, colore della pelle, peso corporeo, integratori di vitamina D, alcuni farmaci (antiepilettici, steroidi) e il metodo del laboratorio.',
+    ],
+    b12: [
+      'La vitamina B12 serve a produrre i globuli rossi e a mantenere sani i nervi. Si richiede in caso di anemia, intorpidimento o formicolio e con una dieta priva di alimenti di origine animale.',
+      'Preferibilmente a digiuno da 6–8 ore; quella mattina niente integratori di vitamina B12.',
+      "Integratori e iniezioni di B12, metformina, farmaci che riducono l'acidità gastrica, gravidanza, pillola anticoncezionale e il metodo del laboratorio.",
+    ],
+    folate: [
+      'Il folato è una vitamina del gruppo B necessaria per produrre i globuli rossi e per la crescita del nascituro. Si richiede in caso di anemia, alimentazione povera e prima o durante la gravidanza.',
+      'Preferibilmente a digiuno da 6–8 ore; quella mattina niente integratori di acido folico.',
+      'Un pasto recente, integratori, alcol, alcuni farmaci (metotrexato, antiepilettici) e la rottura dei globuli rossi nel campione.',
+    ],
+    crp: [
+      "La proteina C reattiva è prodotta dal fegato quando nell'organismo è presente un'infiammazione. Si richiede quando si sospetta un'infezione o un'infiammazione e per seguire una terapia.",
+      NO_PREP,
+      "Qualsiasi infezione, lesione o intervento recente, gravidanza, fumo, peso corporeo, sforzi fisici intensi e farmaci che attenuano l'infiammazione.",
+    ],
+    calprotectin: [
+      "La calprotectina fecale è una proteina che i globuli bianchi rilasciano nell'intestino quando la parete intestinale è infiammata. Si richiede per distinguere una malattia infiammatoria intestinale da un intestino irritabile.",
+      "Un piccolo campione di feci nel contenitore pulito fornito; niente antidolorifici antinfiammatori per alcuni giorni prima, se il medico è d'accordo.",
+      "Antidolorifici antinfiammatori, inibitori di pompa protonica, un'infezione intestinale, un sanguinamento nell'intestino, l'età e per quanto tempo è stato conservato il campione.",
+    ],
+    elastase: [
+      "L'elastasi fecale è un enzima che il pancreas produce per digerire il cibo, misurato nelle feci. Si richiede quando si sospetta una cattiva digestione dovuta a un pancreas insufficiente.",
+      'Un campione di feci formate nel contenitore pulito fornito; può continuare a prendere le capsule di enzimi pancreatici.',
+      "Feci acquose, che diluiscono il campione, interventi all'intestino e per quanto tempo il campione è stato conservato prima dell'analisi.",
+    ],
+    fobt: [
+      "L'esame del sangue occulto nelle feci cerca nelle feci sangue che non si vede. Si richiede per lo screening del tumore dell'intestino e in caso di disturbi intestinali o di anemia.",
+      'Un piccolo campione di feci nel contenitore fornito; non durante le mestruazioni né con emorroidi sanguinanti.',
+      "Sanguinamento delle gengive o del naso, emorroidi, mestruazioni, aspirina e anticoagulanti e per quanto tempo il campione è stato conservato prima dell'analisi.",
+    ],
+    pth: [
+      'Il paratormone regola i livelli di calcio e di fosfato nel sangue. Si richiede in caso di valori alterati del calcio, malattie renali e problemi alle ossa.',
+      'Spesso al mattino a digiuno, secondo le indicazioni del medico; di solito si misura insieme al calcio.',
+      `L'ora del giorno, i livelli di calcio e di vitamina D, la funzione renale, litio, diuretici, il metodo del laboratorio; ${BIOTIN}`,
+    ],
+    testosterone: [
+      'Il testosterone è il principale ormone sessuale maschile, prodotto in quantità minori anche nelle donne. Si richiede in caso di calo del desiderio, problemi di fertilità e, nelle donne, eccesso di peli.',
+      "Al mattino presto, quando il livello è più alto; l'esame spesso si ripete per confermare un risultato basso.",
+      `L'ora del giorno, l'età, il peso corporeo, malattie, un sonno scarso, terapie ormonali, oppioidi e steroidi; ${BIOTIN}`,
+    ],
   },
 };
