@@ -12,7 +12,7 @@ const FASTING = "A digiuno: 8–12 ore senza mangiare prima del prelievo; l'acqu
 const GLUCOSE_LOAD =
   "Come per l'intera curva da carico: 10–14 ore senza mangiare prima; tra un prelievo e l'altro resti seduta/o e tranquilla/o, senza mangiare né fumare.";
 const GLUCOSE_LOAD_AFFECTS =
-  "Camminare, fumare o mangiare durante l'esame, il vomito della soluzione di glucosio e i prelievi non eseguiti agli orari stabiliti.";
+  "Camminare, fumare o mangiare durante l'esame, vomitare la soluzione di glucosio e prelievi non eseguiti agli orari stabiliti.";
 const LIPO = 'Non serve una preparazione particolare; il digiuno non è necessario.';
 const LIVER = 'Non serve una preparazione particolare; il giorno prima, se possibile, niente alcol né allenamenti pesanti.';
 const BILI = 'Preferibilmente a digiuno; il campione viene protetto dalla luce.';
@@ -148,7 +148,7 @@ export const pack: LabInfoPack = {
     ],
     pcrsti: [
       "L'esame «{name}» cerca il DNA o l'RNA di questo agente infettivo in un tampone o nelle urine. Si richiede in presenza di sintomi, nello screening delle infezioni sessualmente trasmesse e dopo la terapia.",
-      'Per le urine, la prima parte del getto dopo 1–2 ore senza urinare; per i tamponi, meglio fuori dal ciclo mestruale, senza lavande né prodotti vaginali il giorno prima.',
+      'Per le urine, la prima parte del getto dopo 1–2 ore senza urinare; per i tamponi, meglio al di fuori delle mestruazioni, senza lavande né prodotti vaginali il giorno prima.',
       'Antibiotici recenti, lavande e prodotti vaginali, e un esame fatto troppo presto dopo il contatto o dopo la terapia.',
     ],
     sag: [
@@ -259,7 +259,7 @@ export const pack: LabInfoPack = {
       GLUCOSE_LOAD_AFFECTS,
     ],
     insulin: [
-      "L'insulina è l'ormone che permette alle cellule di prendere il glucosio dal sangue. Si richiede per studiare il metabolismo dei carboidrati e gli episodi di glicemia bassa.",
+      "L'insulina è l'ormone che permette alle cellule di captare il glucosio dal sangue. Si richiede per studiare il metabolismo dei carboidrati e gli episodi di glicemia bassa.",
       FASTING,
       `Il cibo prima dell'esame, le iniezioni di insulina e gli anticorpi anti-insulina; ${BIOTIN}`,
     ],
@@ -303,7 +303,7 @@ export const pack: LabInfoPack = {
     lpa: [
       'La lipoproteina(a) è una particella che trasporta colesterolo e il cui livello è in gran parte ereditario. Spesso si misura una volta nella vita per valutare il rischio per il cuore e i vasi.',
       LIPO,
-      'Il livello cambia appena con lo stile di vita; infiammazione, malattia renale, gravidanza, ormoni e metodi di laboratorio diversi possono modificarlo.',
+      'Il livello cambia poco con lo stile di vita; infiammazione, malattia renale, gravidanza, ormoni e metodi di laboratorio diversi possono modificarlo.',
     ],
     apob: [
       "L'apolipoproteina B è la proteina delle particelle di tipo LDL, quindi il suo livello riflette il loro numero. Si richiede in aggiunta al profilo lipidico per valutare il rischio per il cuore e i vasi.",
@@ -391,7 +391,7 @@ export const pack: LabInfoPack = {
       'Digiuno, una dieta povera di carboidrati, vomito, sforzi fisici intensi, gravidanza e la lunga conservazione del campione.',
     ],
     u_protein: [
-      "Le proteine nelle urine mostrano che i reni lasciano passare proteine, cosa che i reni sani fanno appena. Sono uno dei parametri della striscia reattiva nell'esame completo delle urine.",
+      "Le proteine nelle urine mostrano che i reni lasciano passare proteine, cosa che i reni sani fanno pochissimo. Sono uno dei parametri della striscia reattiva nell'esame completo delle urine.",
       SEDIMENT,
       'Sforzi fisici intensi, febbre, lunga permanenza in piedi, disidratazione, urine molto alcaline, mezzo di contrasto radiologico e sangue mestruale.',
     ],
