@@ -174,22 +174,22 @@ export const pack: LabInfoPack = {
       'Idratazione, gravidanza, fumo, alta quota, una recente perdita di sangue o donazione, allenamento intenso e un laccio lasciato troppo a lungo.',
     ],
     mcv: [
-      'Il volume corpuscolare medio (MCV) è la dimensione media dei globuli rossi. È uno degli indici eritrocitari, che si valutano insieme per risalire alle cause delle alterazioni di emoglobina e globuli rossi.',
+      'Il volume corpuscolare medio è la dimensione media dei globuli rossi. È uno degli indici eritrocitari, che si valutano insieme per risalire alle cause delle alterazioni di emoglobina e globuli rossi.',
       BLOOD_DRAW,
       "Alcol, alcuni farmaci (metotrexato, antiepilettici, farmaci contro l'HIV), una trasfusione recente e un campione vecchio.",
     ],
     mch: [
-      'Il contenuto medio di emoglobina (MCH) è la quantità media di emoglobina in un globulo rosso. È uno degli indici eritrocitari, che si valutano insieme per risalire alle cause delle alterazioni di emoglobina e globuli rossi.',
+      'Il contenuto medio di emoglobina è la quantità media di emoglobina in un globulo rosso. È uno degli indici eritrocitari, che si valutano insieme per risalire alle cause delle alterazioni di emoglobina e globuli rossi.',
       BLOOD_DRAW,
       'Alcol, alcuni farmaci, una trasfusione recente, un campione torbido e lipemico e le agglutinine fredde (anticorpi che aggregano i globuli rossi al freddo).',
     ],
     mchc: [
-      "La concentrazione media di emoglobina (MCHC) è la concentrazione media dell'emoglobina all'interno dei globuli rossi. È uno degli indici eritrocitari e si valuta insieme agli altri per indagare un'anemia.",
+      "La concentrazione media di emoglobina è la concentrazione media dell'emoglobina all'interno dei globuli rossi. È uno degli indici eritrocitari e si valuta insieme agli altri per indagare un'anemia.",
       BLOOD_DRAW,
       'Un campione torbido e lipemico, le agglutinine fredde, la rottura dei globuli rossi nel campione, una trasfusione recente e un campione vecchio.',
     ],
     rdw: [
-      "L'ampiezza di distribuzione dei globuli rossi (RDW) mostra quanto i globuli rossi differiscono per dimensione, ed è espressa in percentuale. È uno degli indici eritrocitari, che si valutano insieme per risalire alle cause di un'anemia.",
+      "L'ampiezza di distribuzione dei globuli rossi mostra quanto i globuli rossi differiscono per dimensione, ed è espressa in percentuale. È uno degli indici eritrocitari, che si valutano insieme per risalire alle cause di un'anemia.",
       BLOOD_DRAW,
       "L'inizio di una terapia con ferro, vitamina B12 o folati, una trasfusione o una perdita di sangue recente, l'alcol e alcuni farmaci.",
     ],
@@ -502,7 +502,7 @@ export const pack: LabInfoPack = {
       "Tutto ciò che modifica il ferro sierico: l'ora del giorno, un pasto recente o integratori di ferro, le mestruazioni, la gravidanza, un'infiammazione e una trasfusione.",
     ],
     tsh: [
-      "L'ormone tireostimolante (TSH) è l'ormone dell'ipofisi che regola la tiroide. È il primo esame della funzione tiroidea, che si richiede in presenza di sintomi e per seguire una terapia.",
+      "L'ormone tireostimolante (TSH) è l'ormone dell'ipofisi che regola la tiroide. È il primo esame della funzione tiroidea e si richiede in presenza di sintomi e per seguire una terapia.",
       'Non serve una preparazione particolare; idealmente al mattino, prendendo le compresse per la tiroide dopo il prelievo.',
       `L'ora del giorno, malattie, gravidanza, farmaci per la tiroide, amiodarone, litio e steroidi; ${BIOTIN}`,
     ],
