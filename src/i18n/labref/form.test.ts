@@ -40,6 +40,8 @@ interface LangRow {
   never?: readonly string[];
   /** Members that leave a shared group in this language, by group, with the reason. */
   apart?: Readonly<Record<string, readonly string[]>>;
+  /** Phrases in which this language writes a number of the English text as a word, with that number. */
+  numberWords?: Readonly<Record<string, string>>;
 }
 
 // A row for each pack language present.
@@ -86,6 +88,14 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     len: { what: [110, 220], prep: [30, 175], affects: [60, 210] },
     // the guillemets around the name are the only quotation marks
     never: ['—', '“', '”', '„', '‘', '’', '"', "'"],
+  },
+  it: {
+    marks: ['«', '»'],
+    stop: '.',
+    dash: '—',
+    abbrevs: ['ad es.'],
+    // a count of one or two hours is written out, as the glucose load points are
+    numberWords: { "un'ora dopo": '1', 'due ore dopo': '2' },
   },
 };
 
@@ -271,9 +281,10 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
     return out;
   },
   // the same numbers as the English text of the same key
-  numbers: ({ pack, en }) => {
+  numbers: ({ pack, row, en }) => {
     const english = new Map(textsOf(en).map((t) => [t.where, t.text]));
-    return where(textsOf(pack), (t) => english.has(t.where) && JSON.stringify(digitRuns(t.text)) !== JSON.stringify(digitRuns(english.get(t.where)!)));
+    const read = (text: string) => Object.entries(row.numberWords ?? {}).reduce((s, [words, n]) => s.split(words).join(` ${n} `), text);
+    return where(textsOf(pack), (t) => english.has(t.where) && JSON.stringify(digitRuns(read(t.text))) !== JSON.stringify(digitRuns(english.get(t.where)!)));
   },
   lengths: ({ pack, row }) =>
     textsOf(pack)
@@ -405,6 +416,15 @@ describe('each rule catches its fault', () => {
     const pack = broken((p) => void (info(p, 'zn')[1] = info(p, 'zn')[1].replace('morning', 'early morning')));
     expect(RULES.shared({ pack, row: { ...LANG_ROWS.en, apart: { 'blood protein': ['zn'] } }, en: EN })).toEqual([]);
     expect(RULES.shared({ pack, row: LANG_ROWS.en, en: EN })).toEqual(['blood protein: TPL.spe INFO.protein INFO.albumin INFO.zn']);
+  });
+
+  test('a number a row writes as a word counts as that number, in the phrases the row lists and only there', () => {
+    const row = { ...LANG_ROWS.en, numberWords: { 'one hour after': '1' } };
+    const worded = broken((p) => void (info(p, 'gtt60')[0] = info(p, 'gtt60')[0].replace('1 hour after', 'one hour after')));
+    expect(RULES.numbers({ pack: worded, row: LANG_ROWS.en, en: EN })).toEqual(['INFO.gtt60.what']);
+    expect(RULES.numbers({ pack: worded, row, en: EN })).toEqual([]);
+    const added = broken((p) => void (info(p, 'esr')[0] = info(p, 'esr')[0].replace('within an hour', 'one hour after mixing')));
+    expect(RULES.numbers({ pack: added, row, en: EN })).toEqual(['INFO.esr.what']);
   });
 
   test('the first sentence ends at a full stop and a space, not inside an abbreviation', () => {

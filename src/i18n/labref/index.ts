@@ -11,6 +11,7 @@ const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = 
   de: () => import('./de'),
   az: () => import('./az'),
   es: () => import('./es'),
+  it: () => import('./it'),
 };
 
 const kept = new Map<string, LabInfoPack>();
