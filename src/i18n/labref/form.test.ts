@@ -20,7 +20,7 @@ const LANGS_PRESENT = Object.keys(PACKS).sort();
  * is held to a pack once its entries cover the catalogue; remove a language from here when
  * its full pack lands, and the test below fails until it is removed.
  */
-const STILL_PARTIAL: readonly string[] = [];
+const STILL_PARTIAL: readonly string[] = ['tr'];
 
 const covers = (pack: LabInfoPack) => LAB_DEFS.every((d) => Object.hasOwn(pack.INFO, d.code));
 
@@ -38,6 +38,11 @@ interface LangRow {
   len?: { what: readonly [number, number]; prep: readonly [number, number]; affects: readonly [number, number] };
   /** Members that leave a shared group in this language, by group, with the reason. */
   apart?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * Where the marked name opens every template's what and takes no ending: what may follow
+   * its closing mark, each followed by anything but a letter.
+   */
+  nameFirst?: readonly string[];
 }
 
 // A row for each pack language present.
@@ -73,6 +78,14 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     dash: '—',
     abbrevs: ['məs.'],
     len: { what: [111, 204], prep: [30, 153], affects: [54, 187] },
+  },
+  tr: {
+    marks: ['«', '»'],
+    stop: '.',
+    dash: '—',
+    abbrevs: ['ör.'],
+    // the ending falls on the word after the name, so no name asks for vowel harmony
+    nameFirst: [' testi', ' değeri', ','],
   },
 };
 
@@ -211,6 +224,8 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
       const what = own.find((t) => t.slot === 'what')?.text ?? '';
       const quoted = `${row.marks[0]}{name}${row.marks[1]}`;
       if (total !== 1 || count(firstSentence(what, row), quoted) !== 1) out.push(`TPL.${id}`);
+      const opening = row.nameFirst && new RegExp(`^${escape(quoted)}(?:${row.nameFirst.map(escape).join('|')})(?!\\p{L})`, 'u');
+      if (opening && !opening.test(what)) out.push(`TPL.${id}: not opened by the bare marked name`);
     }
     for (const t of texts) {
       if (!t.inTemplate && t.text.includes('{name}')) out.push(t.where);
@@ -384,6 +399,17 @@ describe('each rule catches its fault', () => {
     const pack = broken((p) => void (info(p, 'zn')[1] = info(p, 'zn')[1].replace('morning', 'early morning')));
     expect(RULES.shared({ pack, row: { ...LANG_ROWS.en, apart: { 'blood protein': ['zn'] } }, en: EN })).toEqual([]);
     expect(RULES.shared({ pack, row: LANG_ROWS.en, en: EN })).toEqual(['blood protein: TPL.spe INFO.protein INFO.albumin INFO.zn']);
+  });
+
+  test.each<[string, string, boolean]>([
+    ['the bare name and its head word', '«{name}» testi bunu arar.', true],
+    ['the bare name and a comma', '«{name}», bunun sayısıdır.', true],
+    ['an ending on the name', "«{name}»'nin testi bunu arar.", false],
+    ['the head word run on into an ending', '«{name}» testinin sonucu budur.', false],
+    ['a word before the name', 'Bu «{name}» testi bunu arar.', false],
+  ])('where the row has the name open the template: %s', (_, what, bare) => {
+    const pack = { TPL: { islet: [what, '', 'Bir etken.'] }, INFO: {} } as unknown as LabInfoPack;
+    expect(RULES.name({ pack, row: LANG_ROWS.tr, en: EN })).toEqual(bare ? [] : ['TPL.islet: not opened by the bare marked name']);
   });
 
   test('the first sentence ends at a full stop and a space, not inside an abbreviation', () => {
