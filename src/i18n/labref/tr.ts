@@ -157,5 +157,127 @@ export const pack: LabInfoPack = {
     ],
   },
   INFO: {
+    hb: [
+      'Hemoglobin, alyuvarların oksijen taşıyan proteinidir ve hemogramın bir parçasıdır. Yorgunluk, solukluk ve kan kaybında, gebelikte ve tedaviyi izlemek için istenir.',
+      BLOOD_DRAW,
+      'Vücudun sıvı durumu, gebelik, sigara, yüksek rakım, yakın zamanda kan kaybı ya da kan bağışı ve yoğun antrenman.',
+    ],
+    rbc: [
+      'Alyuvar sayısı, oksijeni vücudun her yerine taşıyan alyuvarların sayısıdır. Hemogramın bir parçasıdır ve hemoglobin ile hematokritle birlikte değerlendirilir.',
+      BLOOD_DRAW,
+      'Vücudun sıvı durumu, gebelik, sigara, yüksek rakımda yaşamak, yakın zamanda kan kaybı ya da kan bağışı ve yoğun antrenman.',
+    ],
+    hct: [
+      'Hematokrit, kan hacminde alyuvarların kapladığı paydır. Hemogramın bir parçasıdır ve hemoglobin ile alyuvar sayısıyla birlikte değerlendirilir.',
+      BLOOD_DRAW,
+      'Vücudun sıvı durumu, gebelik, sigara, yüksek rakım, yakın zamanda kan kaybı ya da kan bağışı, yoğun antrenman ve çok uzun süre bağlı kalan turnike.',
+    ],
+    mcv: [
+      'MCV (ortalama alyuvar hacmi), alyuvarların ortalama büyüklüğüdür. Hemoglobin ve alyuvarlardaki değişikliklerin nedenlerini bulmak için birlikte değerlendirilen alyuvar indekslerinden biridir.',
+      BLOOD_DRAW,
+      'Alkol, bazı ilaçlar (metotreksat, nöbet ilaçları, HIV ilaçları), yakın zamanda yapılan kan nakli ve bekletilmiş numune.',
+    ],
+    mch: [
+      'MCH (ortalama alyuvar hemoglobini), bir alyuvardaki ortalama hemoglobin miktarıdır. Hemoglobin ve alyuvarlardaki değişikliklerin nedenlerini bulmak için birlikte değerlendirilen alyuvar indekslerinden biridir.',
+      BLOOD_DRAW,
+      'Alkol, bazı ilaçlar, yakın zamanda yapılan kan nakli, bulanık yağlı numune ve soğuk aglütininler (soğukta alyuvarları kümeleştiren antikorlar).',
+    ],
+    mchc: [
+      'MCHC (ortalama alyuvar hemoglobin konsantrasyonu), alyuvarların içindeki ortalama hemoglobin konsantrasyonudur. Anemiyi araştırmak için diğerleriyle birlikte değerlendirilen alyuvar indekslerinden biridir.',
+      BLOOD_DRAW,
+      'Bulanık yağlı numune, soğuk aglütininler, numunede alyuvarların parçalanması, yakın zamanda yapılan kan nakli ve bekletilmiş numune.',
+    ],
+    rdw: [
+      'RDW (alyuvar dağılım genişliği), alyuvarların boyutça birbirinden ne kadar farklı olduğunu yüzde olarak gösterir. Aneminin nedenlerini bulmak için birlikte değerlendirilen alyuvar indekslerinden biridir.',
+      BLOOD_DRAW,
+      'Demir, B12 ya da folat kullanmaya başlamak, yakın zamanda kan nakli ya da kan kaybı, alkol ve bazı ilaçlar.',
+    ],
+    wbc: [
+      'Akyuvar sayısı, vücudu enfeksiyona karşı koruyan akyuvarların toplam sayısıdır. Enfeksiyon ya da iltihap durumunda ve tedaviyi izlemek için istenir.',
+      BLOOD_DRAW,
+      'Günün saati, yemek, egzersiz, stres, sigara, gebelik, yakın zamanda geçirilen bir enfeksiyon ya da aşı ve ilaçlar (steroidler, bazı antibiyotikler, kemoterapi).',
+    ],
+    neut: [
+      'Nötrofiller, bakterilere ilk yanıtı veren akyuvarların payıdır. Akyuvar formülünün bir parçasıdır ve toplam akyuvar sayısıyla birlikte değerlendirilir.',
+      BLOOD_DRAW,
+      'Egzersiz, stres, sigara, gebelik, yakın zamanda geçirilen bir enfeksiyon ya da aşı ve steroidler ya da kemoterapi gibi ilaçlar.',
+    ],
+    lymph: [
+      'Lenfositler, bağışıklık belleğini taşıyan ve virüslerle savaşan akyuvarların payıdır. Akyuvar formülünün bir parçasıdır ve toplam akyuvar sayısıyla birlikte değerlendirilir.',
+      BLOOD_DRAW,
+      'Yakın zamanda geçirilen bir viral enfeksiyon ya da aşı, stres, sigara, steroidler ve bağışıklığı etkileyen diğer ilaçlar.',
+    ],
+    mono: [
+      'Monositler, enfeksiyona karşı savunma yapan ve hasarlı dokuyu temizleyen akyuvarların payıdır. Akyuvar formülünün bir parçasıdır ve toplam akyuvar sayısıyla birlikte değerlendirilir.',
+      BLOOD_DRAW,
+      'Yakın zamanda geçirilen ya da uzun süren bir enfeksiyon, iltihap, stres, steroidler, kemoterapi ve hastalık sonrası iyileşme dönemi.',
+    ],
+    eos: [
+      'Eozinofiller, alerjide ve parazitlere karşı savunmada rol alan akyuvarların payıdır. Akyuvar formülünün bir parçasıdır ve toplam akyuvar sayısıyla birlikte değerlendirilir.',
+      BLOOD_DRAW,
+      'Polen mevsimi ve diğer alerjiler, günün saati, stres, steroidler ve bazı diğer ilaçlar ile parazitler.',
+    ],
+    baso: [
+      'Bazofiller, alerjik ve iltihabi tepkilerde etkin olan en seyrek akyuvarlardır; sonuç, tüm akyuvarlar içindeki paylarıdır. Akyuvar formülünün bir parçasıdır.',
+      BLOOD_DRAW,
+      'Alerjik tepkiler, iltihap, tiroit fonksiyonu, gebelik, stres, steroidler ve bazı diğer ilaçlar.',
+    ],
+    plt: [
+      'Trombosit sayısı, kanın pıhtılaşmasına yardım eden hücrelerin sayısıdır. Kanama ya da morarmada, ameliyattan önce ve tedaviyi izlemek için istenir.',
+      BLOOD_DRAW,
+      'Trombositlerin tüpte kümelenmesi (yanlışlıkla düşük çıkan sayı), adet, heparin ve diğer ilaçlar, yakın zamanda geçirilen bir enfeksiyon ve ağır egzersiz.',
+    ],
+    esr: [
+      'Eritrosit sedimantasyon hızı, alyuvarların bir tüpte bir saat içinde ne kadar hızlı çöktüğünü gösterir. Özgül olmayan bir tahlildir; iltihaptan şüphelenildiğinde ve iltihabı izlemek için istenir.',
+      BLOOD_DRAW,
+      'Yaş, cinsiyet, gebelik, adet, kanın bileşimi (anemi, kan proteinleri) ve tahlilden önceki gecikme.',
+    ],
+    glucose: [
+      'Gece boyunca bir şey yenmedikten sonra kandaki şeker miktarı, vücudun karbonhidratları nasıl işlediğini gösterir. Diyabet taraması için ve diyabeti izlemek için istenir.',
+      FASTING,
+      'Yakın zamanda yenen yemek ya da şekerli içecekler, stres, akut hastalık, kötü uyku, ilaçlar (kortikosteroidler, idrar söktürücüler) ve bekletilen numune.',
+    ],
+    hba1c: [
+      'HbA1c, hemoglobinin glukoza bağlı payıdır ve yaklaşık 2–3 aylık ortalama kan şekerini yansıtır. Diyabet taraması için ve diyabeti izlemek için istenir.',
+      'Özel bir hazırlık gerekmez; numune günün herhangi bir saatinde verilebilir.',
+      'Alyuvarların ömrünü değiştiren her şey (anemi, kan kaybı, kan nakli, gebelik, böbrek hastalığı) ve hemoglobin varyantları.',
+    ],
+    gtt0: [
+      'Bu, glukoz tolerans testinin başında, glukozlu içecekten önce ölçülen açlık glukozudur. Test diyabetten şüphelenildiğinde, gebelikte de istenir.',
+      '10–14 saat öncesinden bir şey yemeyin, önceki 3 gün her zamanki gibi beslenin, o sabah sigara içmeyin ve egzersiz yapmayın; test yalnızca doktor isteğiyle yapılır.',
+      'Önceki günlerde diyet yapmak ya da az karbonhidrat almak, hastalık, stres ve sigara.',
+    ],
+    gtt60: [
+      'Bu, tolerans testinde glukoz çözeltisini içtikten 1 saat sonraki kan glukozudur. Şekerin kandan ne kadar hızlı temizlendiğini gösterir ve gebelikte de kullanılır.',
+      GLUCOSE_LOAD,
+      GLUCOSE_LOAD_AFFECTS,
+    ],
+    gtt120: [
+      'Bu, tolerans testinde glukoz çözeltisini içtikten 2 saat sonraki kan glukozudur. Diyabet tanısında temel değerdir ve gebelikte de kullanılır.',
+      GLUCOSE_LOAD,
+      GLUCOSE_LOAD_AFFECTS,
+    ],
+    insulin: [
+      'İnsülin, hücrelerin kandaki glukozu almasını sağlayan hormondur. Karbonhidrat metabolizmasını ve kan şekeri düşmesi ataklarını incelemek için istenir.',
+      FASTING,
+      `Tahlilden önce yemek yemek, insülin enjeksiyonları ve insülin antikorları; ${BIOTIN}`,
+    ],
+    cpeptide: [
+      'C-peptit, vücudun kendi insüliniyle birlikte salgılanır; bu yüzden pankreasın ne kadar insülin ürettiğini gösterir. Bu, insülin enjekte eden kişilerde de işe yarar.',
+      'Doktorunuzun söylediği gibi, çoğu zaman 8–12 saat aç karnına, bazen yemekten sonra.',
+      `Böbrek fonksiyonu ve insülin salgısını uyaran ilaçlar; ${BIOTIN}`,
+    ],
+    fructosamine: [
+      "Fruktozamin, kan proteinlerine bağlı glukozdur ve yaklaşık 2–3 haftalık ortalama kan şekerini yansıtır. HbA1c'nin daha az güvenilir olduğu ya da daha kısa bir dönemin gerektiği durumlarda kullanılır.",
+      NO_PREP,
+      'Kan proteini ve albümin düzeyleri, yüksek doz C vitamini ve bazen biyotin.',
+    ],
+    ketones: [
+      'Kan ketonları, vücut enerji için yağ yaktığında oluşan beta-hidroksibütirat olarak ölçülür. Diyabette, uzun süreli açlıktan sonra ya da kusmada bakılır.',
+      'Özel bir hazırlık gerekmez; son yemeğinizin saatini not edin.',
+      'Açlık, düşük karbonhidratlı diyetler, uzun süreli efor, alkol, gebelik, kusma ve SGLT2 inhibitörleri.',
+    ],
+    gad: 'islet',
+    ia2: 'islet',
   },
 };
