@@ -279,5 +279,166 @@ export const pack: LabInfoPack = {
     ],
     gad: 'islet',
     ia2: 'islet',
+    chol: [
+      'Total kolesterol, kanda lipoproteinlerle taşınan yağ benzeri bir maddedir. Lipit profilinin bir parçasıdır ve kalp ile damarların sağlığını kontrol etmek için istenir.',
+      'Doktorunuz istemedikçe genellikle aç olmanız gerekmez; bir gün önce alkol ve çok yağlı yiyecek almayın.',
+      'Yakın zamanda geçirilen hastalık ya da ameliyat, gebelik, ilaçlar (statinler, hormonlar, kortikosteroidler), tiroit fonksiyonu ve beslenmede ani değişiklik.',
+    ],
+    ldl: [
+      'LDL kolesterol (düşük yoğunluklu lipoprotein kolesterolü), damar duvarlarında biriken kolesteroldür. Lipit profilinin bir parçasıdır; kalp ve damar sağlığı için ve tedaviyi planlamak için istenir.',
+      "Genellikle aç olmanız gerekmez; ancak laboratuvar LDL'yi formülle hesaplıyorsa 10–12 saatlik açlık istenebilir.",
+      'LDL hesaplandığında yüksek trigliseritler, yakın zamanda geçirilen hastalık, gebelik, statinler ve hormonlar ile tiroit fonksiyonu.',
+    ],
+    hdl: [
+      'HDL kolesterol (yüksek yoğunluklu lipoprotein kolesterolü), dokulardan karaciğere taşınan kolesteroldür. Lipit profilinin bir parçasıdır ve kalp ile damar sağlığını kontrol etmek için istenir.',
+      'Doktorunuz istemedikçe genellikle aç olmanız gerekmez.',
+      'Sigara, düzenli egzersiz, alkol, vücut ağırlığı, hormonlar ve beta blokerler ile yakın zamanda geçirilen hastalık.',
+    ],
+    tg: [
+      'Trigliseritler, besinlerden gelen ve karaciğerde de üretilen, kandaki başlıca yağdır. Lipit profilinin bir parçasıdır ve kalp ile damarların sağlığını kontrol etmek için istenir.',
+      'Genellikle öncesinde 10–12 saat aç kalın; bir gün önce alkol almayın.',
+      'Yakın zamanda yenen yağlı ya da şekerli yiyecekler, alkol, gebelik, ilaçlar (hormonlar, kortikosteroidler, bazı idrar söktürücüler) ve tiroit fonksiyonu.',
+    ],
+    lpa: [
+      'Lipoprotein(a), düzeyi büyük ölçüde kalıtımla belirlenen ve kolesterol taşıyan bir parçacıktır. Kalp ve damarlar için riski değerlendirmek amacıyla çoğu zaman hayatta bir kez ölçülür.',
+      LIPO,
+      'Düzey yaşam tarzıyla pek değişmez; iltihap, böbrek hastalığı, gebelik, hormonlar ve farklı laboratuvar yöntemleri onu kaydırabilir.',
+    ],
+    apob: [
+      'Apolipoprotein B, LDL türü parçacıkların proteinidir; bu yüzden düzeyi bu parçacıkların sayısını yansıtır. Kalp ve damarlar için riski değerlendirmek amacıyla lipit profiline ek olarak istenir.',
+      LIPO,
+      'Yakın zamanda geçirilen hastalık, gebelik, tiroit fonksiyonu, statinler ve hormonlar.',
+    ],
+    alt: [
+      'ALT (alanin aminotransferaz), esas olarak karaciğer hücrelerinde bulunan ve bu hücreler hasar gördüğünde kana geçen bir enzimdir. Çoğu zaman karaciğer fonksiyon testlerinin bir parçasıdır.',
+      LIVER,
+      'İlaçlar ve takviyeler (parasetamol, statinler, antibiyotikler, bitkisel ürünler), alkol, yoğun egzersiz, kas yaralanması ve vücut ağırlığı.',
+    ],
+    ast: [
+      'AST (aspartat aminotransferaz), karaciğerde, kaslarda, kalpte ve diğer dokularda bulunan bir enzimdir. Karaciğer hasarını araştırmak için ALT ile birlikte istenir.',
+      LIVER,
+      'İlaçlar ve takviyeler, alkol, yoğun egzersiz, kas yaralanması ve numunede alyuvarların parçalanması.',
+    ],
+    ggt: [
+      'GGT (gama-glutamil transferaz), karaciğerin ve safra yollarının bir enzimidir. Bunları kontrol etmek ve bazen yüksek alkalen fosfatazın nereden kaynaklandığını anlamak için istenir.',
+      'Tercihen aç karnına; en az bir gün öncesinden alkol almayın.',
+      'Az miktarda bile alkol, sigara, nöbet ilaçları, barbitüratlar ve vücut ağırlığı.',
+    ],
+    alp: [
+      'Alkalen fosfataz, karaciğerin, safra yollarının ve kemiğin bir enzimidir. Karaciğeri ve safra yollarını kontrol etmek için ve kemik şikâyetlerinde istenir.',
+      'Tercihen aç karnına, çünkü yemek sonucu biraz kaydırabilir.',
+      'Yaş (büyüme çağındaki çocuklar ve gençler), gebelik, iyileşmekte olan bir kırık ve yakın zamanda yenen yemek.',
+    ],
+    bili: [
+      'Total bilirubin, alyuvarlar parçalandığında oluşan ve karaciğerin temizlediği sarı-turuncu pigmenttir. Karaciğeri kontrol etmek ve sarılığı araştırmak için istenir.',
+      BILI,
+      'Açlık, egzersiz, bilirubinin işlenmesindeki kalıtsal farklılıklar, ışık ve numunede alyuvarların parçalanması.',
+    ],
+    bilid: [
+      'Direkt (konjuge) bilirubin, karaciğerin önceden işlediği kısımdır. Total bilirubin yüksek olduğunda, bilirubinin işlenmesinin hangi aşamada aksadığını gösterir.',
+      BILI,
+      'Açlık, bilirubinin işlenmesindeki kalıtsal farklılıklar, ışık, numunede alyuvarların parçalanması ve laboratuvarın yöntemi.',
+    ],
+    protein: [
+      'Total protein, kandaki albümin ile globulinlerin toplamıdır. Beslenme durumunu, karaciğeri ve böbrekleri kontrol etmek için istenir.',
+      PROTEIN,
+      'Susuz kalma ya da fazla sıvı, uzun süre bağlı kalan turnike, gebelik, vücut pozisyonu ve bazı ilaçlar.',
+    ],
+    albumin: [
+      'Albümin, karaciğerin ürettiği başlıca kan proteinidir; sıvıyı damarların içinde tutar ve maddeleri taşır. Beslenme durumunu, karaciğeri ve böbrekleri kontrol etmek için istenir.',
+      PROTEIN,
+      'Susuz kalma ya da fazla sıvı, uzun süre bağlı kalan turnike, gebelik ve yakın zamanda geçirilen hastalık ya da ameliyat.',
+    ],
+    creat: [
+      'Kreatinin, kaslarda oluşan ve böbreklerin kandan temizlediği bir atık maddedir; eGFR bundan hesaplanır. Böbrek fonksiyonunu kontrol etmek için istenir.',
+      'Bir gün önce ağır efor sarf etmeyin ve bol etli öğünler yemeyin.',
+      'Kas kütlesi, yakın zamanda yenen etli bir öğün, yoğun egzersiz, susuz kalma, gebelik, kreatin takviyeleri ve bazı ilaçlar.',
+    ],
+    urea: [
+      'Üre, protein yıkımının karaciğerde oluşan ve böbreklerin temizlediği atık ürünüdür. Böbrekleri ve sıvı dengesini kontrol etmek için istenir.',
+      'Özel bir hazırlık gerekmez; ancak bir gün önce çok proteinli beslenmekten kaçının.',
+      'Protein alımı, susuz kalma, mide ya da bağırsakta kanama, kortikosteroidler, gebelik ve karaciğer fonksiyonu.',
+    ],
+    uric: [
+      'Ürik asit, vücut hücrelerinden ve besinlerden gelen pürinlerin yıkım ürünüdür. Eklem ağrısında, böbrek taşlarında ve bazı tedaviler sırasında istenir.',
+      'Tercihen aç karnına; bir gün önce alkol almayın ve çok miktarda et ya da balık yemeyin.',
+      'Pürinden zengin besinler, alkol, açlık, susuz kalma, yoğun egzersiz, idrar söktürücüler ve diğer ilaçlar.',
+    ],
+    cystatin: [
+      'Sistatin C, vücudun tüm hücrelerinin ürettiği ve böbreklerin temizlediği bir proteindir. Kreatinin daha az güvenilir olduğunda böbrek fonksiyonunu kontrol etmek için istenir.',
+      NO_PREP,
+      'Tiroit fonksiyonu, kortikosteroidler, iltihap, sigara ve vücut ağırlığı; kas kütlesine kreatininden daha az bağlıdır.',
+    ],
+    u_sg: [
+      'İdrar dansitesi, idrarın ne kadar yoğun olduğunu ve böbreklerin suyu ne kadar iyi tuttuğunu gösterir. Tam idrar tahlilinde test şeridiyle bakılan kalemlerden biridir.',
+      SEDIMENT,
+      'Bir gün önce içilen sıvı, sıcak hava ve terleme, idrar söktürücüler, yakın zamanda verilen röntgen kontrast maddesi ve idrarda glukoz ya da protein.',
+    ],
+    u_ph: [
+      'pH, idrarın ne kadar asidik ya da alkali olduğunu gösterir; bu, böbrek taşlarında ve idrar yolu enfeksiyonlarında önemlidir. Tam idrar tahlilinde test şeridiyle bakılan kalemlerden biridir.',
+      SEDIMENT,
+      'Beslenme (et idrarı daha asidik, sebze ve meyve daha alkali yapar), bazı ilaçlar ve numunenin uzun süre bekletilmesi.',
+    ],
+    u_glucose: [
+      'İdrarda glukoz, kan şekeri yüksek olduğunda ya da böbrekler şekeri geçirdiğinde ortaya çıkar. Tam idrar tahlilinde test şeridiyle bakılan kalemlerden biridir.',
+      SEDIMENT,
+      'Gebelik, gliflozinler, numuneden önce yenen tatlılar, yüksek doz C vitamini ve numunenin uzun süre bekletilmesi.',
+    ],
+    u_ketones: [
+      'İdrarda ketonlar, vücut şeker yerine yağ yaktığında oluşur; diyabette, kusmada ya da açlıkta olduğu gibi. Tam idrar tahlilinde test şeridiyle bakılan kalemlerden biridir.',
+      SEDIMENT,
+      'Açlık, düşük karbonhidratlı diyet, kusma, ağır egzersiz, gebelik ve numunenin uzun süre bekletilmesi.',
+    ],
+    u_protein: [
+      'İdrarda protein, böbreklerin proteini geçirdiğini gösterir; sağlıklı böbrekler bunu neredeyse hiç yapmaz. Tam idrar tahlilinde test şeridiyle bakılan kalemlerden biridir.',
+      SEDIMENT,
+      'Ağır egzersiz, ateş, uzun süre ayakta durmak, susuz kalma, çok alkali idrar, röntgen kontrast maddesi ve adet kanı.',
+    ],
+    u_blood: [
+      'İdrarda kan, test şeridinin saptadığı hemoglobin ya da alyuvarlardır. Tam idrar tahlilinde test şeridiyle bakılan kalemlerden biridir ve mikroskopta ayrıca kontrol edilir.',
+      `${SEDIMENT} Adet döneminde vermeyin.`,
+      'Adet, ağır egzersiz, kas yıkımı, kapta kalan temizlik maddesi izleri ve yüksek doz C vitamini.',
+    ],
+    u_leuk: [
+      'Lökosit esteraz, idrarda akyuvar bulunduğunda, örneğin enfeksiyonda, test şeridinin saptadığı bir akyuvar enzimidir. Tam idrar tahlilinde test şeridiyle bakılan kalemlerden biridir.',
+      SEDIMENT,
+      'Numuneye karışan vajinal akıntı, bazı antibiyotikler, idrarda glukoz ve protein ve yüksek doz C vitamini.',
+    ],
+    u_nitrite: [
+      'Nitrit, bazı bakterilerin nitrattan oluşturduğu bir maddedir; bu yüzden idrar yolu enfeksiyonuna işaret eder. Enfeksiyondan şüphelenildiğinde tam idrar tahliliyle birlikte bakılır.',
+      'En iyisi, mesanede en az 4 saat kalmış sabahın ilk idrarıdır; yıkandıktan sonra orta akımdan alın.',
+      'Sık idrara çıkma ve çok sıvı, nitrattan zengin sebzelerden yoksun beslenme, antibiyotikler ve yüksek doz C vitamini.',
+    ],
+    u_bili: [
+      'İdrarda bilirubin, karaciğer ve safra yolu hastalıklarında ortaya çıkan bir pigmenttir. Tam idrar tahlilinde test şeridiyle bakılan kalemlerden biridir.',
+      SEDIMENT,
+      'Numunedeki bilirubini parçalayan ışık, idrarı boyayan ilaçlar, C vitamini ve uzun süre bekletme.',
+    ],
+    u_wbc: [
+      'İdrar sedimentindeki akyuvarlar, mikroskobun her bir büyütme alanında sayılır. Çok sayıda olmaları idrar yollarında iltihaba ya da enfeksiyona işaret eder.',
+      SEDIMENT,
+      'Yıkanmadığında genital bölgeden karışan hücreler, ağır egzersiz, ateş ve numunenin uzun süre bekletilmesi.',
+    ],
+    u_rbc: [
+      'İdrar sedimentindeki alyuvarlar, mikroskobun her bir büyütme alanında sayılır. Test şeridi kan bulduğunda ya da böbrekler veya mesane kontrol edilirken aranır.',
+      `${SEDIMENT} Adet döneminde vermeyin.`,
+      'Adet, koşu gibi ağır egzersiz, yakın zamanda takılan sonda ya da yapılan idrar yolu muayenesi ve kan sulandırıcı ilaçlar.',
+    ],
+    uacr: [
+      'Tek bir idrar numunesindeki albümin/kreatinin oranı, böbreklerin ne kadar albümin kaybettiğini gösterir. Böbrekleri kontrol etmek için, özellikle diyabette ve yüksek tansiyonda istenir.',
+      URINE_ALBUMIN,
+      'Ağır egzersiz, ateş, idrar yolu enfeksiyonu, adet, o gün çok yüksek tansiyon ve proteinden zengin beslenme; tahlil genellikle tekrarlanır.',
+    ],
+    u_malb: [
+      'Mikroalbümin, idrarda sıradan bir test şeridinin saptayamayacağı kadar az miktardaki albümindir. Böbrekleri kontrol etmek için, özellikle diyabette ve yüksek tansiyonda istenir.',
+      URINE_ALBUMIN,
+      'Ağır egzersiz, ateş, idrar yolu enfeksiyonu, adet ve içilen sıvı; tahlil genellikle tekrarlanır.',
+    ],
+    u_prot24: [
+      'Bu tahlil, bütün bir gün boyunca idrarla ne kadar protein atıldığını gösterir. Böbrek fonksiyonunu kontrol etmek, böbrek hastalığını izlemek için ve gebelikte istenir.',
+      DAY_URINE,
+      'Kaba alınmayan bir idrar, ağır egzersiz, ateş, idrar yolu enfeksiyonu ve adet.',
+    ],
+    u_glu24: 'u24',
   },
 };
