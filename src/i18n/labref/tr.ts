@@ -440,5 +440,130 @@ export const pack: LabInfoPack = {
       'Kaba alınmayan bir idrar, ağır egzersiz, ateş, idrar yolu enfeksiyonu ve adet.',
     ],
     u_glu24: 'u24',
+    na: [
+      'Sodyum, kanın başlıca tuz elektrolitidir; sıvı dengesini korur ve sinirlerle kasların çalışmasına yardım eder. Standart elektrolit panelinin bir parçasıdır.',
+      NO_PREP,
+      'İçilen ya da kaybedilen sıvı (kusma, ishal, ter), idrar söktürücüler ve diğer ilaçlar, damardan verilen sıvılar ve çok yüksek şeker ya da kan yağları.',
+    ],
+    k: [
+      'Potasyum, kalbin, sinirlerin ve kasların çalışması için gereken bir elektrolittir. Standart elektrolit panelinin bir parçasıdır.',
+      'Özel bir hazırlık gerekmez; ancak kan alınırken yumruğunuzu sıkıp açmayın.',
+      'Alyuvarların parçalanması, yumruğu sıkıp açmak, numunenin geç işlenmesi, tansiyon ilaçları, potasyum takviyeleri, kusma ve ishal.',
+    ],
+    cl: [
+      'Klor, sıvı ve asit-baz dengesini korumak için sodyumla birlikte çalışan bir elektrolittir. Standart elektrolit panelinin bir parçasıdır.',
+      NO_PREP,
+      'Sıvı kaybı ya da fazlalığı, kusma, ishal, idrar söktürücüler, damardan verilen sıvılar ve bazı ilaçlar.',
+    ],
+    ca: [
+      'Total kalsiyum, proteine bağlı kısım da dâhil olmak üzere kandaki tüm kalsiyumdur; kemikler, sinirler, kaslar ve kalp ona ihtiyaç duyar. Kalsiyum ve kemik metabolizmasını kontrol etmek için istenir.',
+      'Tercihen aç karnına; kalsiyum takviyelerini ne zaman alacağınızı doktorunuza sorun.',
+      'Albümin düzeyi, uzun süre bağlı kalan turnike, kalsiyum ve D vitamini takviyeleri, idrar söktürücüler, lityum ve susuz kalma.',
+    ],
+    caion: [
+      'İyonize kalsiyum, kandaki kalsiyumun serbest ve etkin kısmıdır. Total kalsiyumun yanıltabileceği durumlarda, örneğin ağır hastalıkta ya da ameliyattan sonra ölçülür.',
+      'Özel bir hazırlık gerekmez; numune havayla temas etmeden hızla incelenir.',
+      'Asit-baz dengesi, geciken inceleme, numunede hava, damardan verilen sıvılar ve kan nakli.',
+    ],
+    mg: [
+      'Magnezyum, kasların, sinirlerin, kalbin ve yüzlerce enzimin ihtiyaç duyduğu bir mineraldir. Kramplarda, halsizlikte, kalp ritmi sorunlarında ve bazı ilaçlarla birlikte istenir.',
+      'Özel bir hazırlık gerekmez; magnezyum takviyesi kullanıyorsanız belirtin.',
+      'Takviyeler, idrar söktürücüler, proton pompası inhibitörleri, alkol, ishal ve numunede alyuvarların parçalanması.',
+    ],
+    phos: [
+      'Fosfat, kalsiyumla birlikte kemiği oluşturur ve enerji metabolizmasında rol alır. Böbrekleri, kemikleri ve kalsiyum metabolizmasını kontrol etmek için istenir.',
+      'Tercihen aç karnına, çünkü düzey yemeklerden sonra değişir.',
+      'Yakın zamanda yenen yemek, günün saati, yaş (çocuklarda daha yüksek), takviyeler, antasitler, böbrek fonksiyonu ve numunede alyuvarların parçalanması.',
+    ],
+    zn: [
+      'Çinko, bağışıklık, yara iyileşmesi, tat alma ve büyüme için gereken bir eser elementtir. Çinko eksikliğinden ya da fazlalığından şüphelenildiğinde istenir.',
+      PROTEIN,
+      'Günün saati, yakın zamanda yenen yemek, iltihap, albümin düzeyi, takviyeler, doğum kontrol hapları ve numunenin kirlenmesi.',
+    ],
+    fe: [
+      'Serum demiri, kanda transferrine bağlı olarak taşınan demirdir. Vücudun demir depolarını değerlendirmek için ferritin ve transferrinle birlikte istenir.',
+      IRON,
+      'Günün saati (sabah daha yüksek), yakın zamanda yenen yemek ya da demir takviyeleri, adet, gebelik, doğum kontrol hapları, iltihap ve kan nakli.',
+    ],
+    ferritin: [
+      'Ferritin, demiri depolayan proteindir ve düzeyi vücudun demir depolarını yansıtır. Demir durumunun başlıca tahlilidir ve çoğu zaman serum demiriyle birlikte istenir.',
+      'En iyisi sabah aç karnına; doktor aksini söylemedikçe 24 saat öncesinden demir takviyesi almayın.',
+      'İltihap, enfeksiyon, karaciğer hastalığı, alkol, takviyeler, kan nakilleri ve gebelik.',
+    ],
+    transferrin: [
+      'Transferrin, kanda demiri taşıyan proteindir. Vücudun demir durumunu değerlendirmek için serum demiri ve ferritinle birlikte istenir.',
+      IRON,
+      'Gebelik, doğum kontrol hapları ve östrojenler, iltihap, beslenme ve protein düzeyleri ile karaciğer hastalığı.',
+    ],
+    tsat: [
+      'Transferrin satürasyonu, transferrinin demir taşıyan payıdır; serum demirinden ve total demir bağlama kapasitesinden ya da transferrinden hesaplanır. Demir eksikliğini ya da fazlalığını değerlendirmek için istenir.',
+      IRON,
+      'Serum demirini değiştiren her şey: günün saati, yakın zamanda yenen yemek ya da demir takviyeleri, adet, gebelik, iltihap ve kan nakli.',
+    ],
+    tsh: [
+      'TSH (tiroit uyarıcı hormon), tiroit bezini çalıştıran hipofiz hormonudur. Tiroit fonksiyonunun ilk tahlilidir; belirtiler olduğunda ve tedaviyi izlemek için istenir.',
+      'Özel bir hazırlık gerekmez; tercihen sabah, tiroit ilacını kan alındıktan sonra alarak.',
+      `Günün saati, hastalık, gebelik, tiroit ilaçları, amiodaron, lityum ve steroidler; ${BIOTIN}`,
+    ],
+    ft4: [
+      'Serbest T4 (tiroksin), tiroit bezinin başlıca hormonunun proteinlere bağlı olmayan kısmıdır. Tiroit fonksiyonunu kontrol etmek ve tedaviyi izlemek için TSH ile birlikte değerlendirilir.',
+      THYROID_TABLET,
+      `Tiroit ilaçları, gebelik, ağır hastalık, amiodaron ve heparin; ${BIOTIN}`,
+    ],
+    ft3: [
+      'Serbest T3 (triiyodotironin), etkin tiroit hormonunun proteinlere bağlı olmayan kısmıdır. Tiroidin aşırı çalıştığından şüphelenildiğinde TSH ve serbest T4 ile birlikte istenir.',
+      THYROID_TABLET,
+      `Tiroit ilaçları, ağır hastalık, açlık, gebelik, amiodaron ve steroidler; ${BIOTIN}`,
+    ],
+    antitpo: [
+      'Anti-TPO antikorları, tiroit bezinin bir enzimi olan tiroit peroksidaza karşı otoantikorlardır. Bir tiroit bozukluğunun otoimmün nedenini bulmak için istenir.',
+      NO_PREP,
+      `Diğer otoimmün hastalıklar, gebelik ve yakın zamanda doğum yapmış olmak, yaş, laboratuvarın yöntemi; ${BIOTIN}`,
+    ],
+    vitd: [
+      'D vitamini (25-OH), vücutta depolanan biçimdir; güneş ışığında ciltte üretilir ve besinlerle alınır. D vitamini durumunu ve kemik sağlığını kontrol etmek için istenir.',
+      'Özel bir hazırlık gerekmez; D vitamini takviyesi kullanıyorsanız belirtin.',
+      'Mevsim ve güneş ışığı, ten rengi, vücut ağırlığı, D vitamini takviyeleri, bazı ilaçlar (nöbet ilaçları, steroidler) ve laboratuvarın yöntemi.',
+    ],
+    b12: [
+      'B12, alyuvarların yapımı ve sinirlerin sağlıklı kalması için gereklidir. Anemide, uyuşma ya da karıncalanmada ve hayvansal gıda içermeyen beslenmede istenir.',
+      'Tercihen 6–8 saat aç karnına; o sabah B12 takviyesi almayın.',
+      'B12 takviyeleri ve iğneleri, metformin, mide asidini baskılayan ilaçlar, gebelik, doğum kontrol hapları ve laboratuvarın yöntemi.',
+    ],
+    folate: [
+      'Folat, alyuvarların yapımı ve anne karnındaki bebeğin büyümesi için gereken bir B vitaminidir. Anemide, yetersiz beslenmede ve gebelikten önce ya da gebelik sırasında istenir.',
+      'Tercihen 6–8 saat aç karnına; o sabah folik asit takviyesi almayın.',
+      'Yakın zamanda yenen yemek, takviyeler, alkol, bazı ilaçlar (metotreksat, nöbet ilaçları) ve numunede alyuvarların parçalanması.',
+    ],
+    crp: [
+      'C-reaktif protein, vücutta iltihap olduğunda karaciğerin ürettiği bir proteindir. Enfeksiyon ya da iltihap şüphesinde ve tedaviyi izlemek için istenir.',
+      NO_PREP,
+      'Yakın zamanda geçirilen herhangi bir enfeksiyon, yaralanma ya da ameliyat, gebelik, sigara, vücut ağırlığı, ağır egzersiz ve iltihabı baskılayan ilaçlar.',
+    ],
+    calprotectin: [
+      'Dışkıda kalprotektin, bağırsak duvarı iltihaplandığında akyuvarların bağırsağa saldığı bir proteindir. İltihabi bağırsak hastalığını huzursuz bağırsaktan ayırmak için istenir.',
+      'Verilen temiz kaba az miktarda dışkı; doktorunuz onaylarsa birkaç gün öncesinden iltihap giderici ağrı kesiciler almayın.',
+      'İltihap giderici ağrı kesiciler, proton pompası inhibitörleri, bağırsak enfeksiyonu, bağırsakta kanama, yaş ve numunenin ne kadar bekletildiği.',
+    ],
+    elastase: [
+      'Dışkıda elastaz, pankreasın besinleri sindirmek için ürettiği ve dışkıda ölçülen bir enzimdir. Pankreasın zayıf çalışması nedeniyle sindirimin bozulduğundan şüphelenildiğinde istenir.',
+      'Verilen temiz kaba şekilli dışkı numunesi; pankreas enzimi kapsüllerini almaya devam edebilirsiniz.',
+      'Numuneyi seyrelten sulu dışkı, bağırsak ameliyatı ve numunenin incelenmeden önce ne kadar bekletildiği.',
+    ],
+    fobt: [
+      'Dışkıda gizli kan tahlili, dışkıda gözle görülmeyen kanı arar. Bağırsak kanseri taraması için ve bağırsak şikâyetlerinde ya da anemide istenir.',
+      'Verilen kaba az miktarda dışkı; adet döneminde ya da kanayan hemoroit varken vermeyin.',
+      'Diş eti ya da burun kanaması, hemoroit, adet, aspirin ve kan sulandırıcılar ile numunenin incelenmeden önce ne kadar bekletildiği.',
+    ],
+    pth: [
+      'Parathormon, kandaki kalsiyum ve fosfat düzeylerini düzenler. Anormal kalsiyum düzeylerinde, böbrek hastalığında ve kemik sorunlarında istenir.',
+      'Doktorunuzun söylediği gibi, çoğu zaman sabah aç karnına; genellikle kalsiyumla birlikte bakılır.',
+      `Günün saati, kalsiyum ve D vitamini düzeyleri, böbrek fonksiyonu, lityum, idrar söktürücüler, laboratuvarın yöntemi; ${BIOTIN}`,
+    ],
+    testosterone: [
+      'Testosteron, kadınlarda da daha az miktarda üretilen başlıca erkeklik hormonudur. Cinsel istek azlığında, kısırlık sorunlarında ve kadınlarda aşırı kıllanmada istenir.',
+      'Sabah erken saatte, düzeyin en yüksek olduğu zaman; düşük bir sonucu doğrulamak için tahlil çoğu zaman tekrarlanır.',
+      `Günün saati, yaş, vücut ağırlığı, hastalık, kötü uyku, hormon tedavileri, opioidler ve steroidler; ${BIOTIN}`,
+    ],
   },
 };
