@@ -228,7 +228,7 @@ export const pack: LabInfoPack = {
       'Trombositlerin tüpte kümelenmesi (yanlışlıkla düşük çıkan sayı), adet, heparin ve diğer ilaçlar, yakın zamanda geçirilen bir enfeksiyon ve ağır egzersiz.',
     ],
     esr: [
-      'Eritrosit sedimantasyon hızı, alyuvarların bir tüpte bir saat içinde ne kadar hızlı çöktüğünü gösterir. Özgül olmayan bir tahlildir; iltihaptan şüphelenildiğinde ve iltihabı izlemek için istenir.',
+      'Sedimantasyon hızı, alyuvarların bir tüpte bir saat içinde ne kadar hızlı çöktüğünü gösterir. Özgül olmayan bir tahlildir; iltihaptan şüphelenildiğinde ve iltihabı izlemek için istenir.',
       BLOOD_DRAW,
       'Yaş, cinsiyet, gebelik, adet, kanın bileşimi (anemi, kan proteinleri) ve tahlilden önceki gecikme.',
     ],
