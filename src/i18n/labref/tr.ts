@@ -233,12 +233,12 @@ export const pack: LabInfoPack = {
       'Yaş, cinsiyet, gebelik, adet, kanın bileşimi (anemi, kan proteinleri) ve tahlilden önceki gecikme.',
     ],
     glucose: [
-      'Gece boyunca bir şey yenmedikten sonra kandaki şeker miktarı, vücudun karbonhidratları nasıl işlediğini gösterir. Diyabet taraması için ve diyabeti izlemek için istenir.',
+      'Gece boyunca bir şey yenmedikten sonra kandaki şeker miktarı, vücudun karbonhidratları nasıl işlediğini gösterir. Diyabet taramasında ve diyabeti izlemek için istenir.',
       FASTING,
       'Yakın zamanda yenen yemek ya da şekerli içecekler, stres, akut hastalık, kötü uyku, ilaçlar (kortikosteroidler, idrar söktürücüler) ve bekletilen numune.',
     ],
     hba1c: [
-      'HbA1c, hemoglobinin glukoza bağlı payıdır ve yaklaşık 2–3 aylık ortalama kan şekerini yansıtır. Diyabet taraması için ve diyabeti izlemek için istenir.',
+      'HbA1c, hemoglobinin glukoza bağlı payıdır ve yaklaşık 2–3 aylık ortalama kan şekerini yansıtır. Diyabet taramasında ve diyabeti izlemek için istenir.',
       'Özel bir hazırlık gerekmez; numune günün herhangi bir saatinde verilebilir.',
       'Alyuvarların ömrünü değiştiren her şey (anemi, kan kaybı, kan nakli, gebelik, böbrek hastalığı) ve hemoglobin varyantları.',
     ],
@@ -466,7 +466,7 @@ export const pack: LabInfoPack = {
       'Asit-baz dengesi, geciken inceleme, numunede hava, damardan verilen sıvılar ve kan nakli.',
     ],
     mg: [
-      'Magnezyum, kasların, sinirlerin, kalbin ve yüzlerce enzimin ihtiyaç duyduğu bir mineraldir. Kramplarda, halsizlikte, kalp ritmi sorunlarında ve bazı ilaçlarla birlikte istenir.',
+      'Magnezyum, kasların, sinirlerin, kalbin ve yüzlerce enzimin ihtiyaç duyduğu bir mineraldir. Kramplarda, halsizlikte, kalp ritmi sorunlarında ve bazı ilaçların kullanımında istenir.',
       'Özel bir hazırlık gerekmez; magnezyum takviyesi kullanıyorsanız belirtin.',
       'Takviyeler, idrar söktürücüler, proton pompası inhibitörleri, alkol, ishal ve numunede alyuvarların parçalanması.',
     ],
