@@ -42,6 +42,11 @@ interface LangRow {
   apart?: Readonly<Record<string, readonly string[]>>;
   /** Phrases in which this language writes a number of the English text as a word, with that number. */
   numberWords?: Readonly<Record<string, string>>;
+  /**
+   * Where the marked name opens every template's what and takes no ending: what may follow
+   * its closing mark, each followed by anything but a letter.
+   */
+  nameFirst?: readonly string[];
 }
 
 // A row for each pack language present.
@@ -96,6 +101,14 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     abbrevs: ['ad es.'],
     // a count of one or two hours is written out, as the glucose load points are
     numberWords: { "un'ora dopo": '1', 'due ore dopo': '2' },
+  },
+  tr: {
+    marks: ['«', '»'],
+    stop: '.',
+    dash: '—',
+    abbrevs: ['ör.'],
+    // the ending falls on the word after the name, so no name asks for vowel harmony
+    nameFirst: [' testi', ' değeri', ','],
   },
 };
 
@@ -234,6 +247,8 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
       const what = own.find((t) => t.slot === 'what')?.text ?? '';
       const quoted = `${row.marks[0]}{name}${row.marks[1]}`;
       if (total !== 1 || count(firstSentence(what, row), quoted) !== 1) out.push(`TPL.${id}`);
+      const opening = row.nameFirst && new RegExp(`^${escape(quoted)}(?:${row.nameFirst.map(escape).join('|')})(?!\\p{L})`, 'u');
+      if (opening && !opening.test(what)) out.push(`TPL.${id}: not opened by the bare marked name`);
     }
     for (const t of texts) {
       if (!t.inTemplate && t.text.includes('{name}')) out.push(t.where);
@@ -425,6 +440,17 @@ describe('each rule catches its fault', () => {
     expect(RULES.numbers({ pack: worded, row, en: EN })).toEqual([]);
     const added = broken((p) => void (info(p, 'esr')[0] = info(p, 'esr')[0].replace('within an hour', 'one hour after mixing')));
     expect(RULES.numbers({ pack: added, row, en: EN })).toEqual(['INFO.esr.what']);
+  });
+
+  test.each<[string, string, boolean]>([
+    ['the bare name and its head word', '«{name}» testi bunu arar.', true],
+    ['the bare name and a comma', '«{name}», bunun sayısıdır.', true],
+    ['an ending on the name', "«{name}»'nin testi bunu arar.", false],
+    ['the head word run on into an ending', '«{name}» testinin sonucu budur.', false],
+    ['a word before the name', 'Bu «{name}» testi bunu arar.', false],
+  ])('where the row has the name open the template: %s', (_, what, bare) => {
+    const pack = { TPL: { islet: [what, '', 'Bir etken.'] }, INFO: {} } as unknown as LabInfoPack;
+    expect(RULES.name({ pack, row: LANG_ROWS.tr, en: EN })).toEqual(bare ? [] : ['TPL.islet: not opened by the bare marked name']);
   });
 
   test('the first sentence ends at a full stop and a space, not inside an abbreviation', () => {

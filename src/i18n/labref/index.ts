@@ -12,6 +12,7 @@ const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = 
   az: () => import('./az'),
   es: () => import('./es'),
   it: () => import('./it'),
+  tr: () => import('./tr'),
 };
 
 const kept = new Map<string, LabInfoPack>();

@@ -27,6 +27,7 @@ import { names as az } from './names/az';
 import { names as de } from './names/de';
 import { names as es } from './names/es';
 import { names as it } from './names/it';
+import { names as tr } from './names/tr';
 
 export type LabKind = 'num' | 'posneg' | 'scale';
 
@@ -101,7 +102,7 @@ const CHOL_MGDL = alt('mg/dL', 38.67);
 
 // The names of the catalogue's tests in the languages beyond Russian and English, one file
 // per language, each by code.
-const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az, es, it };
+const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az, es, it, tr };
 
 const namesOf = (code: string, ru: string, en: string): Readonly<Record<string, string>> => {
   const names: Record<string, string> = { ru, en };
