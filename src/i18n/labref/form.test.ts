@@ -38,6 +38,8 @@ interface LangRow {
   len?: { what: readonly [number, number]; prep: readonly [number, number]; affects: readonly [number, number] };
   /** Members that leave a shared group in this language, by group, with the reason. */
   apart?: Readonly<Record<string, readonly string[]>>;
+  /** Characters the language never writes: a neighbour's letters, an apostrophe of the wrong form. */
+  barred?: string;
 }
 
 // A row for each pack language present.
@@ -73,6 +75,14 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     dash: '—',
     abbrevs: ['məs.'],
     len: { what: [111, 204], prep: [30, 153], affects: [54, 187] },
+  },
+  uk: {
+    marks: ['«', '»'],
+    stop: '.',
+    dash: '—',
+    abbrevs: [],
+    // the Russian letters, and the typographic apostrophes that look like the straight one
+    barred: 'ыэъёЫЭЪЁ’ʼ',
   },
 };
 
@@ -255,6 +265,7 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
     }
     return out;
   },
+  letters: ({ pack, row }) => where(textsOf(pack), (t) => [...(row.barred ?? '')].some((c) => t.text.includes(c))),
   // the same numbers as the English text of the same key
   numbers: ({ pack, en }) => {
     const english = new Map(textsOf(en).map((t) => [t.where, t.text]));
@@ -316,7 +327,8 @@ const reorder = (rec: Record<string, unknown>, a: string, b: string) => {
   for (const k of keys) rec[k] = copy[k];
 };
 
-const BROKEN: readonly [string, string, (p: Mutable) => void][] = [
+// A case may hold its row to more than the English row does.
+const BROKEN: readonly [string, string, (p: Mutable) => void, Partial<LangRow>?][] = [
   ['a triple of two texts', 'triples', (p) => void (p.INFO.hb = info(p, 'hb').slice(0, 2))],
   ['a template that is a reference', 'triples', (p) => void ((p.TPL as Record<string, unknown>).islet = 'u24')],
   ['a template left out', 'templates', (p) => void delete p.TPL.sag],
@@ -356,6 +368,8 @@ const BROKEN: readonly [string, string, (p: Mutable) => void][] = [
   ['the glucose-load effects apart', 'shared', (p) => void (info(p, 'gtt120')[2] = info(p, 'gtt120')[2].replace(/\.$/, ', a cold.'))],
   ['zinc apart from total protein', 'shared', (p) => void (info(p, 'zn')[1] = info(p, 'zn')[1].replace('morning', 'early morning'))],
   ['blood in urine without the sediment sample', 'shared', (p) => void (info(p, 'u_blood')[1] = 'Not during a period.')],
+  ['a letter the language never writes', 'letters', (p) => void (info(p, 'hb')[0] = info(p, 'hb')[0].replace('carrying', 'carryіng')), { barred: 'і' }],
+  ['a curly apostrophe where the straight one is written', 'letters', (p) => void (p.TPL.ena1[0] = p.TPL.ena1[0].replace("body's", 'body’s')), { barred: '’' }],
   ['a number unlike the English one', 'numbers', (p) => void (info(p, 'glucose')[1] = info(p, 'glucose')[1].replace('8–12', '6–12'))],
   ['a what too long', 'lengths', (p) => void (info(p, 'hb')[0] = `${info(p, 'hb')[0]} ${info(p, 'hb')[0]}`)],
   ['an affects too short', 'lengths', (p) => void (info(p, 'hb')[2] = 'Smoking.')],
@@ -366,8 +380,8 @@ describe('each rule catches its fault', () => {
     for (const rule of Object.keys(RULES)) expect(RULES[rule]({ pack: EN, row: LANG_ROWS.en, en: EN }), rule).toEqual([]);
   });
 
-  test.each(BROKEN)('%s: %s', (_, rule, edit) => {
-    expect(RULES[rule]({ pack: broken(edit), row: LANG_ROWS.en, en: EN })).not.toEqual([]);
+  test.each(BROKEN)('%s: %s', (_, rule, edit, row) => {
+    expect(RULES[rule]({ pack: broken(edit), row: { ...LANG_ROWS.en, ...row }, en: EN })).not.toEqual([]);
   });
 
   test('every rule has a broken pack that shows it', () => {
