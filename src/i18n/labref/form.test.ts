@@ -47,6 +47,8 @@ interface LangRow {
    * its closing mark, each followed by anything but a letter.
    */
   nameFirst?: readonly string[];
+  /** Characters the language never writes: a neighbour's letters, an apostrophe of the wrong form. */
+  barred?: string;
 }
 
 // A row for each pack language present.
@@ -109,6 +111,14 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     abbrevs: ['ör.'],
     // the ending falls on the word after the name, so no name asks for vowel harmony
     nameFirst: [' testi', ' değeri', ','],
+  },
+  uk: {
+    marks: ['«', '»'],
+    stop: '.',
+    dash: '—',
+    abbrevs: [],
+    // the Russian letters, and the typographic apostrophes that look like the straight one
+    barred: 'ыэъёЫЭЪЁ’ʼ',
   },
 };
 
@@ -295,6 +305,7 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
     }
     return out;
   },
+  letters: ({ pack, row }) => where(textsOf(pack), (t) => [...(row.barred ?? '')].some((c) => t.text.includes(c))),
   // the same numbers as the English text of the same key
   numbers: ({ pack, row, en }) => {
     const english = new Map(textsOf(en).map((t) => [t.where, t.text]));
@@ -357,7 +368,8 @@ const reorder = (rec: Record<string, unknown>, a: string, b: string) => {
   for (const k of keys) rec[k] = copy[k];
 };
 
-const BROKEN: readonly [string, string, (p: Mutable) => void][] = [
+// A case may hold its row to more than the English row does.
+const BROKEN: readonly [string, string, (p: Mutable) => void, Partial<LangRow>?][] = [
   ['a triple of two texts', 'triples', (p) => void (p.INFO.hb = info(p, 'hb').slice(0, 2))],
   ['a template that is a reference', 'triples', (p) => void ((p.TPL as Record<string, unknown>).islet = 'u24')],
   ['a template left out', 'templates', (p) => void delete p.TPL.sag],
@@ -397,6 +409,8 @@ const BROKEN: readonly [string, string, (p: Mutable) => void][] = [
   ['the glucose-load effects apart', 'shared', (p) => void (info(p, 'gtt120')[2] = info(p, 'gtt120')[2].replace(/\.$/, ', a cold.'))],
   ['zinc apart from total protein', 'shared', (p) => void (info(p, 'zn')[1] = info(p, 'zn')[1].replace('morning', 'early morning'))],
   ['blood in urine without the sediment sample', 'shared', (p) => void (info(p, 'u_blood')[1] = 'Not during a period.')],
+  ['a letter the language never writes', 'letters', (p) => void (info(p, 'hb')[0] = info(p, 'hb')[0].replace('carrying', 'carryіng')), { barred: 'і' }],
+  ['a curly apostrophe where the straight one is written', 'letters', (p) => void (p.TPL.ena1[0] = p.TPL.ena1[0].replace("body's", 'body’s')), { barred: '’' }],
   ['a number unlike the English one', 'numbers', (p) => void (info(p, 'glucose')[1] = info(p, 'glucose')[1].replace('8–12', '6–12'))],
   ['a what too long', 'lengths', (p) => void (info(p, 'hb')[0] = `${info(p, 'hb')[0]} ${info(p, 'hb')[0]}`)],
   ['an affects too short', 'lengths', (p) => void (info(p, 'hb')[2] = 'Smoking.')],
@@ -407,8 +421,8 @@ describe('each rule catches its fault', () => {
     for (const rule of Object.keys(RULES)) expect(RULES[rule]({ pack: EN, row: LANG_ROWS.en, en: EN }), rule).toEqual([]);
   });
 
-  test.each(BROKEN)('%s: %s', (_, rule, edit) => {
-    expect(RULES[rule]({ pack: broken(edit), row: LANG_ROWS.en, en: EN })).not.toEqual([]);
+  test.each(BROKEN)('%s: %s', (_, rule, edit, row) => {
+    expect(RULES[rule]({ pack: broken(edit), row: { ...LANG_ROWS.en, ...row }, en: EN })).not.toEqual([]);
   });
 
   test('every rule has a broken pack that shows it', () => {

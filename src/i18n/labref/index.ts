@@ -13,6 +13,7 @@ const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = 
   es: () => import('./es'),
   it: () => import('./it'),
   tr: () => import('./tr'),
+  uk: () => import('./uk'),
 };
 
 const kept = new Map<string, LabInfoPack>();

@@ -28,6 +28,7 @@ import { names as de } from './names/de';
 import { names as es } from './names/es';
 import { names as it } from './names/it';
 import { names as tr } from './names/tr';
+import { names as uk } from './names/uk';
 
 export type LabKind = 'num' | 'posneg' | 'scale';
 
@@ -102,7 +103,7 @@ const CHOL_MGDL = alt('mg/dL', 38.67);
 
 // The names of the catalogue's tests in the languages beyond Russian and English, one file
 // per language, each by code.
-const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az, es, it, tr };
+const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az, es, it, tr, uk };
 
 const namesOf = (code: string, ru: string, en: string): Readonly<Record<string, string>> => {
   const names: Record<string, string> = { ru, en };
