@@ -5,7 +5,7 @@ import type { LabInfoPack } from './types';
 
 // The texts that stand word for word in several places.
 const BLOOD_DRAW = 'De manhã, de preferência em jejum ou 3–4 horas depois de uma refeição leve; sem exercício físico intenso na véspera.';
-const SEDIMENT = 'Primeira urina da manhã, jato médio após a higiene íntima, em frasco estéril, entregue ao laboratório em 1–2 horas.';
+const SEDIMENT = 'Primeira urina da manhã, jato médio após a higiene íntima, em frasco estéril, entregue ao laboratório em até 1–2 horas.';
 const NO_PREP = 'Não é necessário preparo especial.';
 const FASTING = 'Em jejum: 8–12 horas sem comer antes do exame; a água é permitida.';
 const GLUCOSE_LOAD =
@@ -17,7 +17,7 @@ const BILI = 'De preferência em jejum; a amostra é protegida da luz.';
 const PROTEIN = 'De preferência de manhã, antes de comer, a menos que o laboratório indique outra coisa.';
 const URINE_ALBUMIN = 'De preferência a primeira urina da manhã; sem esforço físico pesado na véspera.';
 const DAY_URINE =
-  'Colete a urina de 24 horas no frasco fornecido: despreze a primeira urina da manhã e guarde toda a urina seguinte, até a primeira urina da manhã seguinte, inclusive.';
+  'Colete a urina durante 24 horas no frasco fornecido: despreze a primeira urina da manhã e guarde toda a urina seguinte, até a primeira urina da manhã seguinte, inclusive.';
 const IRON = 'De manhã, após 8–12 horas de jejum; sem suplementos de ferro nas 24 horas anteriores, salvo outra orientação do médico.';
 const THYROID_TABLET = 'Não é necessário preparo especial; se toma comprimidos para a tireoide, faça a coleta antes da dose do dia.';
 const BIOTIN = 'suplementos de biotina podem distorcer o resultado — informe o laboratório se os toma.';
@@ -32,7 +32,7 @@ export const pack: LabInfoPack = {
     islet: [
       'O exame «{name}» procura autoanticorpos contra as células do pâncreas que produzem insulina. É solicitado para definir o tipo de diabetes, às vezes também em parentes.',
       NO_PREP,
-      `Tratamento com insulina (sobretudo para os anticorpos anti-insulina), tempo de duração do diabetes, métodos do laboratório; ${BIOTIN}`,
+      `Tratamento com insulina (sobretudo para os anticorpos anti-insulina), a duração do diabetes, métodos do laboratório; ${BIOTIN}`,
     ],
     spe: [
       '«{name}» é uma das frações das proteínas do sangue que a eletroforese separa. O exame é solicitado para ver a composição das proteínas do sangue, e a fração é avaliada junto com as outras.',
@@ -85,12 +85,12 @@ export const pack: LabInfoPack = {
       'O modo de coleta (contaminação pela pele e pela região genital), um frasco que não é estéril e o armazenamento prolongado em temperatura ambiente.',
     ],
     ena1: [
-      'O exame «{name}» procura um tipo de autoanticorpo contra as próprias proteínas do núcleo celular. É solicitado quando há suspeita de doença autoimune, em geral depois de um exame de ANA ou de ENA.',
+      'O exame «{name}» procura um tipo de autoanticorpo contra as proteínas do núcleo celular do próprio corpo. É solicitado quando há suspeita de doença autoimune, em geral depois de um exame de ANA ou de ENA.',
       '',
       'O método do laboratório (os resultados de laboratórios diferentes são difíceis de comparar) e imunossupressores.',
     ],
     apl: [
-      'O exame «{name}» procura estes anticorpos, que podem perturbar a coagulação do sangue. É solicitado após tromboses sem causa explicada, perdas gestacionais repetidas ou em doença autoimune.',
+      'O exame «{name}» procura estes anticorpos, que podem alterar a coagulação do sangue. É solicitado após tromboses sem causa explicada, perdas gestacionais repetidas ou em doença autoimune.',
       '',
       'Infecções recentes e alguns medicamentos podem provocar esses anticorpos por um tempo, por isso o exame costuma ser repetido após algumas semanas.',
     ],
@@ -237,7 +237,7 @@ export const pack: LabInfoPack = {
       'Comida ou bebidas doces recentes, estresse, doença aguda, sono ruim, medicamentos (corticoides, diuréticos) e amostra que ficou parada.',
     ],
     hba1c: [
-      'A HbA1c é a parcela da hemoglobina ligada à glicose e reflete a glicemia média de cerca de 2–3 meses. É solicitada para o rastreamento do diabetes e para acompanhá-lo.',
+      'A HbA1c é a parcela da hemoglobina ligada à glicose e reflete a glicemia média dos últimos 2–3 meses, aproximadamente. É solicitada para o rastreamento do diabetes e para acompanhá-lo.',
       'Não é necessário preparo especial; a coleta pode ser feita em qualquer horário do dia.',
       'Tudo o que altera a vida das hemácias (anemia, perda de sangue, transfusão, gravidez, doença renal) e variantes da hemoglobina.',
     ],
@@ -267,7 +267,7 @@ export const pack: LabInfoPack = {
       `Função renal e medicamentos que estimulam a liberação de insulina; ${BIOTIN}`,
     ],
     fructosamine: [
-      'A frutosamina é a glicose ligada às proteínas do sangue e reflete a glicemia média de cerca de 2–3 semanas. É usada quando a HbA1c é menos confiável ou quando se precisa de um período mais curto.',
+      'A frutosamina é a glicose ligada às proteínas do sangue e reflete a glicemia média das últimas 2–3 semanas, aproximadamente. É usada quando a HbA1c é menos confiável ou quando se precisa de um período mais curto.',
       NO_PREP,
       'Níveis de proteínas do sangue e de albumina, doses altas de vitamina C e às vezes biotina.',
     ],
@@ -369,7 +369,7 @@ export const pack: LabInfoPack = {
       'Função da tireoide, corticoides, inflamação, tabagismo e peso corporal; depende menos da massa muscular do que a creatinina.',
     ],
     u_sg: [
-      'A densidade mostra quão concentrada está a urina e quanto os rins conseguem reter água. É um dos itens da fita reagente no exame de urina de rotina.',
+      'A densidade mostra quão concentrada está a urina e quão bem os rins retêm a água. É um dos itens da fita reagente no exame de urina de rotina.',
       SEDIMENT,
       'O líquido ingerido na véspera, calor e suor, diuréticos, contraste radiológico recente e glicose ou proteínas na urina.',
     ],
@@ -465,7 +465,7 @@ export const pack: LabInfoPack = {
       'Equilíbrio ácido-base, demora na análise, ar na amostra, soro intravenoso e transfusão.',
     ],
     mg: [
-      'O magnésio é um mineral de que os músculos, os nervos, o coração e centenas de enzimas precisam. É solicitado em caso de cãibras, fraqueza, problemas de ritmo cardíaco e com alguns medicamentos.',
+      'O magnésio é um mineral de que os músculos, os nervos, o coração e centenas de enzimas precisam. É solicitado em caso de cãibras, fraqueza, problemas de ritmo cardíaco e durante o uso de alguns medicamentos.',
       'Não é necessário preparo especial; informe se toma suplementos de magnésio.',
       'Suplementos, diuréticos, inibidores da bomba de prótons, álcool, diarreia e hemácias que se rompem na amostra.',
     ],
@@ -492,10 +492,10 @@ export const pack: LabInfoPack = {
     transferrin: [
       'A transferrina é a proteína que transporta o ferro no sangue. É solicitada junto com o ferro sérico e a ferritina para avaliar o estado do ferro do corpo.',
       IRON,
-      'Gravidez, pílula anticoncepcional e estrogênios, inflamação, nutrição e níveis de proteínas e doença do fígado.',
+      'Gravidez, pílula anticoncepcional e estrogênios, inflamação, estado nutricional e nível de proteínas, além de doença do fígado.',
     ],
     tsat: [
-      'A saturação da transferrina é a parcela da transferrina que carrega ferro, calculada a partir do ferro sérico e da TIBC ou da transferrina. É solicitada para avaliar a falta ou o excesso de ferro.',
+      'A saturação da transferrina é a parcela da transferrina que carrega ferro, calculada a partir do ferro sérico e da capacidade total de ligação do ferro (TIBC) ou da transferrina. É solicitada para avaliar a falta ou o excesso de ferro.',
       IRON,
       'Tudo o que altera o ferro sérico: horário do dia, refeição recente ou suplementos de ferro, menstruação, gravidez, inflamação e transfusão.',
     ],
@@ -540,7 +540,7 @@ export const pack: LabInfoPack = {
       'Qualquer infecção, lesão ou cirurgia recente, gravidez, tabagismo, peso corporal, exercício intenso e medicamentos que reduzem a inflamação.',
     ],
     calprotectin: [
-      'A calprotectina fecal é uma proteína que os leucócitos liberam no intestino quando a parede intestinal está inflamada. É solicitada para distinguir a doença inflamatória intestinal do intestino irritável.',
+      'A calprotectina fecal é uma proteína que os leucócitos liberam no intestino quando a parede intestinal está inflamada. É solicitada para distinguir a doença inflamatória intestinal da síndrome do intestino irritável.',
       'Uma pequena amostra de fezes no frasco limpo fornecido; sem anti-inflamatórios nos dias anteriores, se o seu médico concordar.',
       'Anti-inflamatórios, inibidores da bomba de prótons, infecção intestinal, sangramento no intestino, idade e o tempo de conservação da amostra.',
     ],
@@ -550,7 +550,7 @@ export const pack: LabInfoPack = {
       'Fezes líquidas, que diluem a amostra, cirurgia intestinal e o tempo de conservação da amostra antes da análise.',
     ],
     fobt: [
-      'O exame de sangue oculto nas fezes procura nas fezes sangue que não se vê. É solicitado para o rastreamento do câncer de intestino e em caso de queixas intestinais ou anemia.',
+      'O exame de sangue oculto nas fezes procura nas fezes sangue invisível a olho nu. É solicitado para o rastreamento do câncer de intestino e em caso de queixas intestinais ou anemia.',
       'Uma pequena amostra de fezes no frasco fornecido; não durante a menstruação nem com hemorroidas sangrando.',
       'Sangramento das gengivas ou do nariz, hemorroidas, menstruação, aspirina e anticoagulantes e o tempo de conservação da amostra antes da análise.',
     ],
