@@ -57,7 +57,7 @@ export const pack: LabInfoPack = {
     u24: [
       'O exame «{name}» mostra quanto desta substância os rins eliminam na urina em um dia. É solicitado para avaliar a função renal, o metabolismo ou a tendência a cálculos.',
       DAY_URINE,
-      'Uma porção perdida, a quantidade de líquido ingerida, sal e proteínas da alimentação, diuréticos e outros medicamentos e exercício físico.',
+      'Uma micção não coletada, a quantidade de líquido ingerida, sal e proteínas da alimentação, diuréticos e outros medicamentos e exercício físico.',
     ],
     uspot: [
       'O exame «{name}» mede a concentração desta substância em uma amostra de urina. É solicitado para avaliar a função renal e o equilíbrio de água e sal, muitas vezes em relação à creatinina urinária.',
@@ -107,7 +107,7 @@ export const pack: LabInfoPack = {
     cd: [
       'O exame «{name}» conta estas células imunológicas (linfócitos) no sangue. É solicitado para acompanhar a infecção pelo HIV e em outros distúrbios imunológicos.',
       '',
-      'Horário do dia, infecções recentes, tabagismo, estresse intenso, corticoides e outros medicamentos e gravidez.',
+      'Horário do dia, infecções recentes, tabagismo, estresse intenso, corticoides e outros medicamentos, além da gravidez.',
     ],
     flc: [
       'O exame «{name}» mede as partes livres dos anticorpos que os plasmócitos liberam no sangue. É solicitado para detectar e acompanhar doenças dos plasmócitos.',
@@ -214,7 +214,7 @@ export const pack: LabInfoPack = {
     eos: [
       'Os eosinófilos são a parcela dos leucócitos que participa das alergias e da defesa contra parasitas. Fazem parte da contagem diferencial dos leucócitos, avaliada junto com o total de leucócitos.',
       BLOOD_DRAW,
-      'Época de pólen e outras alergias, horário do dia, estresse, corticoides e alguns outros medicamentos e parasitas.',
+      'Época de pólen e outras alergias, horário do dia, estresse, corticoides e alguns outros medicamentos, além de parasitas.',
     ],
     baso: [
       'Os basófilos são os leucócitos mais raros, ativos nas reações alérgicas e inflamatórias; a contagem é a parcela deles entre todos os leucócitos. Fazem parte da contagem diferencial dos leucócitos.',
@@ -436,7 +436,7 @@ export const pack: LabInfoPack = {
     u_prot24: [
       'Este exame mostra quanta proteína é eliminada na urina ao longo de um dia inteiro. É solicitado para avaliar a função renal, acompanhar doenças dos rins e na gravidez.',
       DAY_URINE,
-      'Uma porção perdida, exercício intenso, febre, infecção urinária e menstruação.',
+      'Uma micção não coletada, exercício intenso, febre, infecção urinária e menstruação.',
     ],
     u_glu24: 'u24',
     na: [
@@ -541,8 +541,8 @@ export const pack: LabInfoPack = {
     ],
     calprotectin: [
       'A calprotectina fecal é uma proteína que os leucócitos liberam no intestino quando a parede intestinal está inflamada. É solicitada para distinguir a doença inflamatória intestinal da síndrome do intestino irritável.',
-      'Uma pequena amostra de fezes no frasco limpo fornecido; sem anti-inflamatórios nos dias anteriores, se o seu médico concordar.',
-      'Anti-inflamatórios, inibidores da bomba de prótons, infecção intestinal, sangramento no intestino, idade e o tempo de conservação da amostra.',
+      'Uma pequena amostra de fezes no frasco limpo fornecido; sem analgésicos anti-inflamatórios nos dias anteriores, se o seu médico concordar.',
+      'Analgésicos anti-inflamatórios, inibidores da bomba de prótons, infecção intestinal, sangramento no intestino, idade e o tempo de conservação da amostra.',
     ],
     elastase: [
       'A elastase fecal é uma enzima que o pâncreas produz para digerir os alimentos, medida nas fezes. É solicitada quando há suspeita de má digestão por insuficiência do pâncreas.',
@@ -552,7 +552,7 @@ export const pack: LabInfoPack = {
     fobt: [
       'O exame de sangue oculto nas fezes procura nas fezes sangue invisível a olho nu. É solicitado para o rastreamento do câncer de intestino e em caso de queixas intestinais ou anemia.',
       'Uma pequena amostra de fezes no frasco fornecido; não durante a menstruação nem com hemorroidas sangrando.',
-      'Sangramento das gengivas ou do nariz, hemorroidas, menstruação, aspirina e anticoagulantes e o tempo de conservação da amostra antes da análise.',
+      'Sangramento das gengivas ou do nariz, hemorroidas, menstruação, aspirina e anticoagulantes, além do tempo de conservação da amostra antes da análise.',
     ],
     pth: [
       'O paratormônio controla os níveis de cálcio e de fosfato no sangue. É solicitado em caso de cálcio alterado, doença renal e problemas ósseos.',
