@@ -5,6 +5,7 @@
 // held to the English text of the same key.
 import { describe, expect, test } from 'vitest';
 import { LAB_DEFS } from '../../logic/labs/labCatalog';
+import { terms as ptTerms } from '../pt/terms';
 import { loadInfo } from './index';
 import type { LabInfoPack } from './types';
 
@@ -49,6 +50,8 @@ interface LangRow {
   nameFirst?: readonly string[];
   /** Characters the language never writes: a neighbour's letters, an apostrophe of the wrong form. */
   barred?: string;
+  /** Words no text may hold, whole and in any case: another variety's forms, a pronoun of address the register leaves out. */
+  refused?: readonly string[];
 }
 
 // A row for each pack language present.
@@ -119,6 +122,20 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     abbrevs: [],
     // the Russian letters, and the typographic apostrophes that look like the straight one
     barred: 'ыэъёЫЭЪЁ’ʼ',
+  },
+  pt: {
+    marks: ['«', '»'],
+    stop: '.',
+    dash: '—',
+    abbrevs: ['por ex.'],
+    // Brazilian, as the interface is: the words its terms list refuses, the European forms of
+    // the pack's own words, and the pronouns of address the polite third person leaves out
+    refused: [
+      ...[...ptTerms.core, ...ptTerms.medical].flatMap((t) => t.refused),
+      'colheita', 'colheitas', 'recolha', 'zaragatoa', 'zaragatoas', 'tira-teste', 'tiras-teste', 'tensão', 'hidratos', 'hormona', 'hormonas',
+      'tiroide', 'stress', 'infeção', 'infeções', 'contacto', 'contactos', 'facto', 'oxigénio', 'estrogénios', 'vómito', 'vómitos', 'cancro',
+      'controlo', 'rastreio', 'glucose', 'triglicéridos', 'pequeno-almoço', 'anticoncecional', 'deteção', 'detetar', 'você', 'vocês', 'tu', 'teu', 'tua',
+    ],
   },
 };
 
@@ -312,6 +329,8 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
     const read = (text: string) => Object.entries(row.numberWords ?? {}).reduce((s, [words, n]) => s.split(words).join(` ${n} `), text);
     return where(textsOf(pack), (t) => english.has(t.where) && JSON.stringify(digitRuns(read(t.text))) !== JSON.stringify(digitRuns(english.get(t.where)!)));
   },
+  refused: ({ pack, row }) =>
+    where(textsOf(pack), (t) => (row.refused ?? []).some((w) => new RegExp(`(?<!\\p{L})${escape(w)}(?!\\p{L})`, 'iu').test(t.text))),
   lengths: ({ pack, row }) =>
     textsOf(pack)
       .filter((t) => t.text !== '' && row.len !== undefined)
@@ -368,7 +387,8 @@ const reorder = (rec: Record<string, unknown>, a: string, b: string) => {
   for (const k of keys) rec[k] = copy[k];
 };
 
-// A case may hold its row to more than the English row does.
+// A case may hold its row to more than the English row does: the fourth member, where given,
+// is what the row of the broken pack's language adds to the English one.
 const BROKEN: readonly [string, string, (p: Mutable) => void, Partial<LangRow>?][] = [
   ['a triple of two texts', 'triples', (p) => void (p.INFO.hb = info(p, 'hb').slice(0, 2))],
   ['a template that is a reference', 'triples', (p) => void ((p.TPL as Record<string, unknown>).islet = 'u24')],
@@ -414,6 +434,7 @@ const BROKEN: readonly [string, string, (p: Mutable) => void, Partial<LangRow>?]
   ['a number unlike the English one', 'numbers', (p) => void (info(p, 'glucose')[1] = info(p, 'glucose')[1].replace('8–12', '6–12'))],
   ['a what too long', 'lengths', (p) => void (info(p, 'hb')[0] = `${info(p, 'hb')[0]} ${info(p, 'hb')[0]}`)],
   ['an affects too short', 'lengths', (p) => void (info(p, 'hb')[2] = 'Smoking.')],
+  ['a word the language refused', 'refused', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace('Hydration', 'Hydration and Tension')), { refused: ['tension'] }],
 ];
 
 describe('each rule catches its fault', () => {
@@ -465,6 +486,16 @@ describe('each rule catches its fault', () => {
   ])('where the row has the name open the template: %s', (_, what, bare) => {
     const pack = { TPL: { islet: [what, '', 'Bir etken.'] }, INFO: {} } as unknown as LabInfoPack;
     expect(RULES.name({ pack, row: LANG_ROWS.tr, en: EN })).toEqual(bare ? [] : ['TPL.islet: not opened by the bare marked name']);
+  });
+
+  test.each<[string, string, string[]]>([
+    ['a refused word, whatever its case', 'Tension and smoking.', ['INFO.hb.affects']],
+    ['a refused word inside a longer word', 'Hypertension and smoking.', []],
+    ['a refused word as one part of a hyphened word, still that word', 'Anti-tension pills and smoking.', ['INFO.hb.affects']],
+    ['a refused phrase', 'Smoking and Carbon hydrates.', ['INFO.hb.affects']],
+  ])('the refused words: %s', (_, text, faults) => {
+    const pack = broken((p) => void (info(p, 'hb')[2] = text));
+    expect(RULES.refused({ pack, row: { ...LANG_ROWS.en, refused: ['tension', 'carbon hydrates'] }, en: EN })).toEqual(faults);
   });
 
   test('the first sentence ends at a full stop and a space, not inside an abbreviation', () => {

@@ -14,6 +14,7 @@ const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = 
   it: () => import('./it'),
   tr: () => import('./tr'),
   uk: () => import('./uk'),
+  pt: () => import('./pt'),
 };
 
 const kept = new Map<string, LabInfoPack>();

@@ -29,6 +29,7 @@ import { names as es } from './names/es';
 import { names as it } from './names/it';
 import { names as tr } from './names/tr';
 import { names as uk } from './names/uk';
+import { names as pt } from './names/pt';
 
 export type LabKind = 'num' | 'posneg' | 'scale';
 
@@ -103,7 +104,7 @@ const CHOL_MGDL = alt('mg/dL', 38.67);
 
 // The names of the catalogue's tests in the languages beyond Russian and English, one file
 // per language, each by code.
-const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az, es, it, tr, uk };
+const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az, es, it, tr, uk, pt };
 
 const namesOf = (code: string, ru: string, en: string): Readonly<Record<string, string>> => {
   const names: Record<string, string> = { ru, en };
