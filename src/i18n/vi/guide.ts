@@ -19,9 +19,9 @@ export const guide = {
   'week.t.remind': 'Bật lời nhắc',
   'week.d.remind': 'Lời nhắc giúp bạn nhớ ghi nhật ký và uống nước.',
   'week.t.progress': 'Xem tiến độ',
-  'week.d.progress': 'Thẻ “Tiến độ” cho thấy cân nặng và việc ăn uống của bạn thay đổi ra sao.',
+  'week.d.progress': 'Tab “Tiến độ” cho thấy cân nặng và việc ăn uống của bạn thay đổi ra sao.',
   'week.t.review': 'Xem tổng kết tuần',
-  'week.d.review': 'Mở tổng kết tuần trên thẻ “Tiến độ”.',
+  'week.d.review': 'Hãy mở tổng kết tuần trong tab “Tiến độ”.',
   'dp181.title': 'Kế hoạch hôm nay',
   'dp181.count': '{n}/{m}',
   'dp181.i.meals': 'Ghi mọi bữa ăn',
@@ -61,5 +61,5 @@ export const guide = {
   'w183.review.share': 'Chia sẻ với bạn bè',
   'w183.review.write': 'Viết cho chúng tôi',
   'w183.review.shareText': 'Tôi ghi nhật ký ăn uống, giấc ngủ và sức khỏe trong Tovalune: {url}',
-  'w183.review.copied': 'Đã sao chép văn bản và đường dẫn',
+  'w183.review.copied': 'Đã sao chép văn bản và liên kết',
 } as const;

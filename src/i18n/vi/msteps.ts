@@ -8,7 +8,7 @@ export const msteps = {
   'msteps.sleep.t': 'Giấc ngủ',
   'msteps.sleep.s': 'Ngủ bao lâu và khi nào đi ngủ.',
   'msteps.window.t': 'Khung giờ ăn và nhịn ăn',
-  'msteps.window.s': 'Hãy chọn một kế hoạch hoặc bỏ qua bước này.',
+  'msteps.window.s': 'Hãy chọn một chế độ hoặc bỏ qua bước này.',
   'msteps.glucose.t': 'Đường huyết',
   'msteps.glucose.s': 'Đơn vị và lời nhắc sau bữa ăn.',
   'msteps.insulin.t': 'Insulin',

@@ -149,7 +149,7 @@ export const preg = {
   'preg.k10.start': 'Bắt đầu đếm',
   'preg.k10.done': 'Mười cử động trong {min} phút',
   'preg.k10.stopped': 'Đã dừng: {n}/10 trong {min} phút',
-  'preg.k10.warn': 'Ít hơn mười cử động trong hai giờ, hoặc ít hơn hẳn so với thường lệ: hãy gọi cho nữ hộ sinh hoặc khoa sản ngay trong ngày.',
+  'preg.k10.warn': 'Ít hơn mười cử động trong hai giờ, hoặc ít hơn hẳn so với thường lệ: hãy gọi cho bác sĩ hoặc bệnh viện phụ sản ngay trong ngày.',
   'preg.k10.history': 'Các lần đếm gần đây',
   'preg.ct.title': 'Cơn co tử cung',
   'preg.ct.now': 'Cơn co: {s} giây',
@@ -175,7 +175,7 @@ export const preg = {
     '• Ô trên “Hôm nay” hiện tuần thai và tam cá nguyệt, còn sau khi sinh là số tháng cho con bú.\n' +
     '• Màn hình thai kỳ tập hợp tuần thai và ngày dự sinh, mức tăng cân, lịch khám và xét nghiệm theo tuần, các dưỡng chất cần trong giai đoạn này (folate, sắt, i-ốt, canxi) và những thực phẩm nên tránh.\n' +
     '• Từ tam cá nguyệt 2 và trong thời gian cho con bú, năng lượng cộng thêm được đưa vào định mức; lúc này định mức không bị cắt giảm, rượu bia bị loại ra và caffeine được giới hạn ở 200 mg mỗi ngày.\n' +
-    '• Thẻ “Khi nào cần gọi hỗ trợ” liệt kê các dấu hiệu nguy hiểm (ra máu, đau dữ dội, phù, đau đầu kèm nhìn thấy đốm) và luôn sẵn trên màn hình thai kỳ.\n' +
+    '• Thẻ “Khi nào cần gọi bác sĩ” liệt kê các dấu hiệu nguy hiểm (ra máu, đau dữ dội, phù, đau đầu kèm nhìn thấy đốm) và luôn sẵn trên màn hình thai kỳ.\n' +
     '• Sau khi sinh, hãy chạm “Bé đã chào đời” và mô-đun chuyển sang giai đoạn cho con bú; khi ngừng cho con bú, bạn có thể tắt mô-đun.\n\n' +
     '• Từ tam cá nguyệt 3, hãy đếm cử động thai vào lúc yên tĩnh, nằm nghiêng; nếu thai cử động ít hơn thường lệ, hãy gọi ngay cho nữ hộ sinh hoặc khoa sản.\n' +
     '• Bộ đếm cơn co ghi lại thời gian mỗi cơn co và khoảng cách giữa các cơn, và danh sách cho thấy các cơn dày dần lên thế nào.\n' +

@@ -26,7 +26,7 @@ export const rhythm = {
   'rhythm.napStart': 'Ngủ lúc',
   'rhythm.napEnd': 'Dậy lúc',
   'rhythm.napBad': 'Hãy kiểm tra giờ: ngủ ngắn từ 10 phút đến 6 giờ trong cùng một ngày.',
-  'rhythm.napHc': 'Từ Health Connect: có thể sửa hoặc xóa trong ứng dụng đã ghi nó.',
+  'rhythm.napHc': 'Từ Health Connect: bạn có thể sửa hoặc xóa giấc ngủ ngắn này trong ứng dụng đã ghi lại.',
   'rhythm.stages': 'Giai đoạn: ngủ sâu {deep}, REM {rem}, ngủ nông {light}, thức {awake}',
   'rhythm.stagesAwake': 'Thức trong đêm: {awake}',
   'rhythm.eff': 'Hiệu quả giấc ngủ {n}%',
@@ -156,5 +156,5 @@ export const rhythm = {
   'rhythm.wakeAlarm': 'Đặt báo thức lúc {time}',
   'rhythm.wakeNoClock': 'Không mở được đồng hồ. Hãy đặt báo thức trong ứng dụng “Đồng hồ”.',
   'rhythm.wakeJetlag': 'Vào ngày nghỉ bạn ngủ muộn hơn nhiều — sáng thứ Hai dậy sẽ khó hơn.',
-  'rhythm.wakeNote': 'Một chu kỳ ngủ trung bình khoảng 90 phút (từ 70 đến 120 phút tùy người và tùy đêm), nên danh sách chỉ là mốc tham khảo thô, không phải phép tính chính xác. Nút “Báo thức trong đồng hồ điện thoại” đặt báo thức trong ứng dụng đồng hồ, ở đó bạn cũng có thể cho nó lặp lại.',
+  'rhythm.wakeNote': 'Một chu kỳ ngủ trung bình khoảng 90 phút (từ 70 đến 120 phút tùy người và tùy đêm), nên danh sách chỉ là mốc tham khảo thô, không phải phép tính chính xác. Nút “Báo thức trong đồng hồ của điện thoại” đặt báo thức trong ứng dụng đồng hồ, ở đó bạn cũng có thể cho nó lặp lại.',
 } as const;

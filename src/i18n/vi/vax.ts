@@ -163,6 +163,6 @@ export const vax = {
   'help.illness.b':
     'Nhật ký ốm được mở bằng nút “Bị ốm — bắt đầu nhật ký”. Khi nhật ký đang mở, “Hôm nay” hiện một ô với nhiệt độ gần nhất và ngày thứ mấy của đợt ốm.\n\n' +
     '• Ghi nhiệt độ kèm giờ, triệu chứng và những gì đã dùng — tên thuốc lấy từ danh sách thuốc và tủ thuốc của bạn.\n' +
-    '• Thẻ “Khi nào cần gọi hỗ trợ”, với các dấu hiệu nguy hiểm, nút gọi và ngưỡng nhiệt độ theo tuổi, luôn nằm trên màn hình và không phụ thuộc vào giá trị đã nhập.\n' +
+    '• Thẻ “Khi nào cần gọi trợ giúp”, với các dấu hiệu nguy hiểm, nút gọi và ngưỡng nhiệt độ theo tuổi, luôn nằm trên màn hình và không phụ thuộc vào giá trị đã nhập.\n' +
     '• Ứng dụng không khuyên dùng thuốc hay liều lượng; sau khi khỏi, đợt ốm được đóng lại và lưu trong lịch sử.',
 } as const;
