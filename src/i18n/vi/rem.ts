@@ -73,7 +73,7 @@ export const rem = {
   'skin.rem.molesBody': 'Hãy so sánh với các ảnh trước.',
   'feet.markShort': 'Đã kiểm tra',
   'feet.rem.check': 'Hãy kiểm tra bàn chân',
-  'feet.rem.checkBody': 'Xem da, các ngón chân và kẽ ngón.',
+  'feet.rem.checkBody': 'Hãy kiểm tra da, các ngón chân và kẽ ngón.',
   'feet.rem.pod': 'Đến lúc khám bác sĩ chuyên khoa bàn chân',
   'feet.rem.podBody': 'Hãy đặt lịch khám bàn chân định kỳ.',
   'replace.tileAction': 'Đã thay',

@@ -17,7 +17,7 @@ export const rhythm = {
   'rhythm.noNight': 'Chưa ghi giấc ngủ',
   'rhythm.napsTitle': 'Ngủ ngắn ban ngày',
   'rhythm.napLine': '{from}–{to} · {h} giờ',
-  'rhythm.napLong': 'Ngủ ngắn quá một tiếng rưỡi có thể làm rối giấc ngủ đêm.',
+  'rhythm.napLong': 'Giấc ngủ ngắn kéo dài quá một tiếng rưỡi có thể làm rối giấc ngủ đêm.',
   'rhythm.napLate': 'Ngủ ngắn sau {time} có thể khiến buổi tối khó ngủ.',
   'rhythm.napOk': 'Một giấc ngủ ngắn dưới 30 phút giúp tỉnh táo và không ảnh hưởng giấc ngủ đêm.',
   'rhythm.napTitle': 'Ngủ ngắn',
