@@ -27,7 +27,7 @@ export const msteps = {
   'msteps.feet.s': 'Lời nhắc buổi tối kiểm tra bàn chân.',
   'msteps.rehab.t': 'Phục hồi chức năng',
   'msteps.rehab.s': 'Lời nhắc vào những ngày tập, giọng nói và rung trong các hiệp.',
-  'msteps.recovery.t': 'Hồi phục',
+  'msteps.recovery.t': 'Phục hồi',
   'msteps.recovery.s': 'Lời nhắc các việc trong kế hoạch của bạn và kiểm tra cảm nhận hằng ngày.',
   'msteps.done': 'Xong',
 } as const;

@@ -89,7 +89,7 @@ export const rem = {
   'ears.rem.cleanBody': 'Lau vỏ máy và kiểm tra bộ lọc.',
   'ears.rem.check': 'Đến lúc đo thính lực',
   'ears.rem.checkBody': 'Hãy đặt lịch khám với chuyên gia thính học.',
-  'rec.rem.task': 'Hồi phục: {title}',
+  'rec.rem.task': 'Phục hồi: {title}',
   'rec.rem.taskBody': 'Hãy đánh dấu khi bạn đã làm xong.',
   'rec.rem.mark': 'Quá trình hồi phục thế nào?',
   'rec.rem.markBody': 'Hãy đánh dấu mức đau và nhiệt độ.',
