@@ -33,7 +33,7 @@ export const apnea = {
   'apnea.f.hint': 'Hãy chép các giá trị từ màn hình máy hoặc từ ứng dụng của máy.',
   'apnea.f.badAhi': 'AHI từ 0 đến 150',
   'apnea.f.badLeak': 'Rò khí từ 0 đến 200 l/phút',
-  'apnea.f.replaceAsk': 'Đêm {date} đã được ghi. Thay thế?',
+  'apnea.f.replaceAsk': 'Đêm {date} đã được ghi. Bạn có muốn thay thế không?',
   'apnea.f.replace': 'Thay thế',
   'apnea.f.saved': 'Đã ghi đêm',
   'apnea.qOf': 'Câu hỏi {n}/{total}',

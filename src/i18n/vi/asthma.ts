@@ -85,7 +85,7 @@ export const asthma = {
   'asthma.test.parent': 'người lớn trả lời',
   'asthma.test.back': 'Quay lại',
   'asthma.test.basis': 'Các câu hỏi theo bài kiểm tra kiểm soát hen ({kind}); điểm được tính như trong bài kiểm tra đã công bố.',
-  'asthma.act.q1': 'Trong 4 tuần qua, bệnh hen khiến bạn không làm được nhiều việc như thường lệ ở nơi làm việc, trường học hoặc ở nhà trong bao nhiêu thời gian?',
+  'asthma.act.q1': 'Trong 4 tuần qua, bệnh hen cản trở bạn làm được nhiều việc như bình thường ở nơi làm việc, ở trường hoặc ở nhà thường xuyên như thế nào?',
   'asthma.act.a1': 'Luôn luôn; Phần lớn thời gian; Đôi khi; Hiếm khi; Không bao giờ',
   'asthma.act.q2': 'Trong 4 tuần qua, bạn bị khó thở thường xuyên như thế nào?',
   'asthma.act.a2': 'Hơn một lần mỗi ngày; Một lần mỗi ngày; 3 đến 6 lần mỗi tuần; Một hoặc hai lần mỗi tuần; Không lần nào',

@@ -91,6 +91,6 @@ export const checkup = {
     '• Bạn có thể ẩn những gì không cần, ví dụ những gì bác sĩ đã theo dõi, và hiện lại mục đã ẩn bằng nút ở cuối danh sách.\n' +
     '• Các dòng dành cho người hút thuốc chỉ hiện khi việc hút thuốc được đánh dấu trong khối “Về tôi”.\n' +
     '• Bệnh của người thân chỉ cần đánh dấu một lần và hiện cả ở đây lẫn trong mô-đun “Tiền sử bệnh”.\n\n' +
-    'Nút “Tóm tắt AI” chuẩn bị bản tổng quan ngắn về các mục ghi của bạn trong 30 ngày: ăn uống, cân nặng, huyết áp, kết quả xét nghiệm và cảm giác của bạn. Bản tóm tắt tiện để cho bác sĩ xem hoặc mang theo khi đi khám; cần có khóa AI. Bản tóm tắt được lưu lại và có thể gửi dưới dạng tệp PDF.\n\n' +
+    'Nút “Bản tóm tắt từ AI” chuẩn bị bản tổng quan ngắn về các mục ghi của bạn trong 30 ngày: ăn uống, cân nặng, huyết áp, kết quả xét nghiệm và cảm giác của bạn. Bản tóm tắt tiện để cho bác sĩ xem hoặc mang theo khi đi khám; cần có khóa AI. Bản tóm tắt được lưu lại và có thể gửi dưới dạng tệp PDF.\n\n' +
     'Bạn có thể gửi kết quả xét nghiệm vào ứng dụng từ ứng dụng khác: chọn “Chia sẻ” trên tệp PDF hoặc ảnh phiếu kết quả, trong email, ứng dụng nhắn tin hoặc ứng dụng của phòng xét nghiệm, rồi chọn Tovalune. AI sẽ đọc các chỉ số, và bạn kiểm tra lại trước khi lưu.',
 } as const;

@@ -211,8 +211,8 @@ export const chronic = {
   // the questionnaires panel and the PHQ-9 and GAD-7 sheets; the item order is the instrument's:
   // the crisis card reads item 9 of PHQ-9 as the self-harm item by its place
   'scale.title': 'Bảng hỏi',
-  'scale.intro': 'Trong 2 tuần qua, bạn có thường bị phiền muộn bởi những vấn đề sau đây không?',
-  'scale.a0': 'Hoàn toàn không',
+  'scale.intro': 'Trong 2 tuần qua, bạn gặp những vấn đề sau đây thường xuyên đến mức nào?',
+  'scale.a0': 'Không ngày nào',
   'scale.a1': 'Vài ngày',
   'scale.a2': 'Hơn một nửa số ngày',
   'scale.a3': 'Gần như mỗi ngày',
@@ -229,7 +229,7 @@ export const chronic = {
   'scale.phq9.q5': 'Ăn không ngon miệng hoặc ăn quá nhiều',
   'scale.phq9.q6': 'Cảm thấy tệ về bản thân — hoặc thấy mình là người thất bại, đã làm bản thân hay gia đình thất vọng',
   'scale.phq9.q7': 'Khó tập trung vào việc gì, chẳng hạn như đọc báo hoặc xem tivi',
-  'scale.phq9.q8': 'Đi lại hoặc nói năng chậm chạp đến mức người khác có thể nhận thấy? Hoặc ngược lại — bồn chồn, đứng ngồi không yên đến mức đi lại nhiều hơn bình thường',
+  'scale.phq9.q8': 'Đi lại hoặc nói năng chậm chạp đến mức người khác có thể nhận thấy, hoặc ngược lại, bồn chồn, đứng ngồi không yên đến mức đi lại nhiều hơn bình thường',
   'scale.phq9.q9': 'Có ý nghĩ rằng thà chết đi còn hơn, hoặc muốn tự làm hại mình theo cách nào đó',
   'scale.gad7.title': 'Lo âu (GAD-7)',
   'scale.gad7.q1': 'Cảm thấy bồn chồn, lo lắng hoặc căng thẳng',

@@ -36,5 +36,5 @@ export const dash = {
   'dash.rep.emptyHint': 'Gợi ý ẩn đi ngay khi đã ghi món',
   'dash.rep.always': 'Luôn luôn',
   'dash.rep.off': 'Không hiển thị',
-  'dash.rep.offHint': 'Bạn cũng có thể lặp lại món ăn từ màn hình thêm món và trên thẻ “Ăn uống”',
+  'dash.rep.offHint': 'Bạn cũng có thể lặp lại món ăn từ màn hình thêm món và trên tab “Ăn uống”',
 } as const;

@@ -14,7 +14,7 @@ export const docs = {
   'docs.emptySub': 'Giấy ra viện, đơn thuốc, giấy chuyển tuyến và giấy tờ bảo hiểm, tất cả ở một nơi',
   'docs.latest': 'Gần nhất: “{title}”, {date}',
   'docs.new': 'Tài liệu mới',
-  'docs.intro': 'Chụp ảnh giấy tờ hoặc thêm tệp PDF. Chữ trong ảnh được nhận dạng ngay trên điện thoại, nên sau này bạn có thể tìm tài liệu theo các từ trong đó.',
+  'docs.intro': 'Hãy chụp ảnh giấy tờ hoặc thêm tệp PDF. Chữ trong ảnh được nhận dạng ngay trên điện thoại, nên sau này bạn có thể tìm tài liệu theo các từ trong đó.',
   'docs.search': 'Tìm tài liệu',
   'docs.all': 'Tất cả',
   'docs.photo': 'Ảnh',

@@ -3,7 +3,7 @@
 export const drinkui = {
   'drinkui.title': 'Đồ uống',
   'drinkui.pickTitle': 'Đồ uống {meal}',
-  'drinkui.back': '← Mọi đồ uống',
+  'drinkui.back': '← Tất cả đồ uống',
   'drinkui.backA11y': 'Quay lại danh sách đồ uống',
   'drinkui.groupsA11y': 'Nhóm đồ uống',
   'drinkui.size': 'Khẩu phần',

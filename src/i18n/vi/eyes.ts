@@ -78,7 +78,7 @@ export const eyes = {
 
   // the lens, change and refill sheets
   'eyes.customDays': 'Thời hạn, ngày',
-  'eyes.stockCount': 'Số kính cho mắt này',
+  'eyes.stockCount': 'Số lượng kính áp tròng cho mắt này',
   'eyes.startDate': 'Ngày bắt đầu đeo',
   'eyes.brand': 'Nhãn hiệu (không bắt buộc)',
   'eyes.save': 'Lưu',

@@ -47,7 +47,7 @@ export const glucose = {
   'glucose.toggle': 'Theo dõi đường huyết',
   'glucose.autoNote': 'Tự động bật: hồ sơ có ghi tiền đái tháo đường hoặc đái tháo đường típ 2.',
   'glucose.unitTitle': 'Đơn vị',
-  'glucose.remind': 'Nhắc đo 2 giờ sau khi ăn',
+  'glucose.remind': 'Nhắc tôi đo đường huyết 2 giờ sau khi ăn',
   'glucose.remindHint': 'Một lời nhắc cho mỗi bữa ăn sau mục ghi đầu tiên; nếu đã có lần đo thì sẽ không nhắc.',
   'glucose.notifOff': 'Thông báo đang tắt trong cài đặt Android.',
   'glucose.hcIntro': 'Các lần đo được lấy từ Health Connect, còn lần đo nhập tay cũng được lưu vào đó.',

@@ -43,7 +43,7 @@ export const help = {
   'help.nav.b':
     'Ở cuối màn hình có năm nút: “Hôm nay”, “Ăn uống”, nút thêm ở giữa, “Sức khỏe” và “Tiến độ”. Góc trên bên phải là biểu tượng trò chuyện với trợ lý AI và ảnh đại diện của hồ sơ đang mở.\n\n' +
     '• Chạm nút thêm sẽ mở bảng “Thêm”, còn nhấn giữ sẽ mở các thao tác nhanh bạn dùng nhiều nhất: nước, lặp lại, món yêu thích.\n' +
-    '• Tab “Sức khỏe” bắt đầu bằng ô tìm kiếm và thẻ khẩn cấp, tiếp theo là các mục quan trọng nhất với bạn; các nhóm khác được thu gọn và mở ra bằng một chạm, và chỉ hiện các mô-đun bạn đã bật.\n' +
+    '• Tab “Sức khỏe” bắt đầu bằng ô tìm kiếm và thẻ y tế khẩn cấp, tiếp theo là các mục quan trọng nhất với bạn; các nhóm khác được thu gọn và mở ra bằng một chạm, và chỉ hiện các mô-đun bạn đã bật.\n' +
     '• Nhiều việc có thể đánh dấu ngay trên ô mà không cần mở mô-đun: uống một viên thuốc, ghi một cốc nước, đánh dấu đã đánh răng; những ô nào hiện và hiện ra sao được đặt trong Cài đặt, ở mục tổng kết “Hôm nay”.\n' +
     '• Tìm kiếm chung tìm được mục ghi, thực phẩm, mục cài đặt và bài trợ giúp; lần đầu mở tab “Tiến độ” và “Sức khỏe”, một mẹo ngắn về mỗi tab sẽ hiện ra.\n\n' +
     'Ảnh đại diện mở menu hồ sơ: chuyển hồ sơ, Cài đặt, “Trợ giúp” và báo cáo sự cố. Trên cùng của Cài đặt có ô tìm các mục: gõ một từ như “nước” hoặc “mật khẩu” và mục cần tìm sẽ mở ra. Ngôn ngữ, đơn vị, giao diện, lời nhắc và bản sao lưu cũng được đổi ở đó.\n\n' +
@@ -184,7 +184,7 @@ export const help = {
     'Mọi hồ sơ trên điện thoại đều có thể khóa bằng mã PIN riêng gồm 4–8 chữ số, và mở bằng vân tay hoặc khuôn mặt nếu điện thoại hỗ trợ. Điều này hữu ích khi một điện thoại chứa hồ sơ của nhiều người.\n\n' +
     '• Hồ sơ đang mở sẽ khóa lại nếu ứng dụng chạy nền từ một phút trở lên, hoặc khóa ngay bằng lệnh trong menu hồ sơ.\n' +
     '• Sau năm lần nhập sai, bạn sẽ phải chờ.\n' +
-    '• Từ màn hình khóa, bạn có thể chuyển sang hồ sơ khác và mở thẻ khẩn cấp, trừ khi thẻ bị tắt.\n\n' +
+    '• Từ màn hình khóa, bạn có thể chuyển sang hồ sơ khác và mở thẻ y tế khẩn cấp, trừ khi thẻ bị tắt.\n\n' +
     'Nếu quên mã PIN, hồ sơ sẽ mở qua khóa màn hình của chính điện thoại. Mã PIN chỉ được giữ trong kho lưu trữ an toàn của điện thoại và không bao giờ có trong bản sao lưu, tệp xuất hay trao đổi trong gia đình.',
 
   'help.diet.t': 'Chế độ ăn và nhịn ăn',
@@ -205,7 +205,7 @@ export const help = {
 
   'help.nfc.t': 'Thẻ NFC',
   'help.nfc.b':
-    'Bạn có thể ghi một thao tác nhanh vào thẻ NFC: một cốc nước, lặp lại bữa sáng, một liều thuốc hoặc thẻ khẩn cấp. Đưa điện thoại lại gần thẻ là thao tác chạy mà không cần mở ứng dụng.\n\n' +
+    'Bạn có thể ghi một thao tác nhanh vào thẻ NFC: một cốc nước, lặp lại bữa sáng, một liều thuốc hoặc thẻ y tế khẩn cấp. Đưa điện thoại lại gần thẻ là thao tác chạy mà không cần mở ứng dụng.\n\n' +
     '• Thẻ được ghi trong “Cài đặt → Thẻ NFC”.\n' +
     '• Bạn cũng có thể ghi vào thẻ một tin nhắn khẩn cấp mà bất kỳ điện thoại nào có NFC đều đọc được.\n' +
     '• Thẻ có thể ghi lại bằng thao tác khác.\n\n' +

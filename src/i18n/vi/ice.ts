@@ -128,9 +128,9 @@ export const ice = {
   'cab.remTitle': 'Hãy kiểm tra tủ thuốc: hạn sử dụng',
   'cab.note':
     'Tủ thuốc chỉ là danh sách những gì bạn có ở nhà: ứng dụng không khuyên nên dùng thuốc gì hay dùng thế nào. Không dùng thuốc đã hết hạn. Hãy mang thuốc hết hạn đến nhà thuốc hoặc điểm thu gom nếu có; nếu không, hãy bỏ vào thùng rác trong bao bì kín, không bao giờ đổ xuống bồn rửa hay bồn cầu.',
-  'help.ice.t': 'Thẻ khẩn cấp',
+  'help.ice.t': 'Thẻ y tế khẩn cấp',
   'help.ice.b':
-    'Thẻ khẩn cấp là dòng đầu tiên của tab “Sức khỏe”. Thẻ chứa nhóm máu, dị ứng, bệnh, thuốc và tối đa 3 người liên hệ — mọi thứ nhân viên cấp cứu cần nếu bạn không tự nói được.\n\n' +
+    'Thẻ y tế khẩn cấp là dòng đầu tiên của tab “Sức khỏe”. Thẻ chứa nhóm máu, dị ứng, bệnh, thuốc và tối đa 3 người liên hệ — mọi thứ nhân viên cấp cứu cần nếu bạn không tự nói được.\n\n' +
     '• Thẻ tự điền nhiều thông tin: thuốc, bệnh mạn tính, dị ứng và insulin từ hồ sơ và các mô-đun.\n' +
     '• Bạn có thể chia sẻ thẻ dưới dạng văn bản hoặc mã QR; camera của bất kỳ điện thoại nào cũng đọc được mã mà không cần Internet.\n' +
     '• Nếu hồ sơ được khóa bằng mã PIN, màn hình khóa có nút mở thẻ; bạn có thể tắt nút này.\n' +

@@ -22,7 +22,7 @@ export const label = {
   'label.typeIn': 'Nhập tay',
   'label.reading': 'Đang đọc nhãn…',
   'label.recognized': 'Đã đọc các giá trị trên nhãn. Hãy kiểm tra lại: nhận dạng có thể sai.',
-  'label.recognizedCalc': 'Đã đọc Đ/B/TB, calo được tính từ các giá trị đó. Hãy kiểm tra lại.',
+  'label.recognizedCalc': 'Đã đọc chất đạm, chất béo và tinh bột; calo được tính từ các giá trị đó. Hãy kiểm tra lại.',
   'label.numbersOnly': 'Không đọc được chữ chú thích (ví dụ nhãn bằng chữ Kirin). Hãy chạm vào ô, rồi chạm vào số trên nhãn.',
   'label.nothing': 'Không tìm thấy chữ trên ảnh. Hãy chụp gần hơn hoặc nhập giá trị bằng tay.',
   'label.model': 'Dịch vụ Google Play vẫn đang tải mô hình nhận dạng. Hãy thử lại sau một phút hoặc nhập giá trị bằng tay.',

@@ -100,7 +100,7 @@ export const labs = {
   'labs.scan.clear': 'Bỏ các trang',
   'labs.scan.read': 'Nhận dạng',
   'labs.scan.reading': 'Đang nhận dạng…',
-  'labs.scan.noKey': 'AI cần có khóa: Cài đặt → AI.',
+  'labs.scan.noKey': 'AI cần có khóa: “Cài đặt → Trợ lý AI”.',
   'labs.scan.nothing': 'Không tìm thấy chỉ số nào. Hãy thử ảnh rõ hơn hoặc trang khác.',
   'labs.scan.failed': 'Không thành công. Hãy thử lại.',
   'labs.scan.found': 'Tìm thấy {n} chỉ số. Hãy bỏ chọn những chỉ số không cần.',

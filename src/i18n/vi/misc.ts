@@ -45,7 +45,7 @@ export const misc = {
   'misc.ai.offline': 'Không kết nối được với {name}. Hãy kiểm tra kết nối mạng.',
   'misc.ai.noKey': 'Hãy thêm khóa {name} trong cài đặt (⚙).',
   'misc.ai.saveKeyFirst': 'Hãy lưu khóa {name} trước.',
-  'misc.ai.noImage': '{name} không hiểu ảnh. Hãy chọn dịch vụ khác trong Cài đặt → “Trợ lý AI”.',
+  'misc.ai.noImage': '{name} không hiểu ảnh. Hãy chọn dịch vụ khác trong “Cài đặt → Trợ lý AI”.',
   'misc.ai.noPdf': '{name} không đọc được PDF. Hãy chụp ảnh các trang hoặc chọn dịch vụ khác trong cài đặt.',
   'misc.ai.noTools': 'Mô hình {name} này không thực hiện được thao tác. Hãy chọn mô hình khác trong cài đặt.',
   'misc.ai.unreadable': 'Không đọc được câu trả lời. Hãy thử lại.',

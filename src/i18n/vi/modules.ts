@@ -8,7 +8,7 @@ export const modules = {
   'modules.childNote': 'Với hồ sơ trẻ em, thuốc, huyết áp, kết quả xét nghiệm, caffeine và rượu bia được ẩn theo mặc định.',
   'modules.glucoseAuto': 'Mô-đun đường huyết sẽ tự bật nếu sau này bạn thêm tiền đái tháo đường hoặc đái tháo đường típ 2.',
   'modules.stepTitle': 'Bạn cần những gì?',
-  'modules.stepSub': 'Chọn một bộ: bạn có thể đổi trong “Cài đặt → Mô-đun”.',
+  'modules.stepSub': 'Hãy chọn một bộ: bạn có thể đổi trong “Cài đặt → Mô-đun”.',
   'modules.manual': 'Hoặc chọn từng mục',
   'modules.preset.food': 'Chỉ ăn uống',
   'modules.preset.foodHint': 'Nhật ký ăn uống, định mức, cân nặng và nước',

@@ -8,7 +8,7 @@ export const msteps = {
   'msteps.sleep.t': 'Giấc ngủ',
   'msteps.sleep.s': 'Ngủ bao lâu và khi nào đi ngủ.',
   'msteps.window.t': 'Khung giờ ăn và nhịn ăn',
-  'msteps.window.s': 'Hãy chọn một kế hoạch hoặc bỏ qua bước này.',
+  'msteps.window.s': 'Hãy chọn một chế độ hoặc bỏ qua bước này.',
   'msteps.glucose.t': 'Đường huyết',
   'msteps.glucose.s': 'Đơn vị và lời nhắc sau bữa ăn.',
   'msteps.insulin.t': 'Insulin',
@@ -27,7 +27,7 @@ export const msteps = {
   'msteps.feet.s': 'Lời nhắc buổi tối kiểm tra bàn chân.',
   'msteps.rehab.t': 'Phục hồi chức năng',
   'msteps.rehab.s': 'Lời nhắc vào những ngày tập, giọng nói và rung trong các hiệp.',
-  'msteps.recovery.t': 'Hồi phục',
+  'msteps.recovery.t': 'Phục hồi',
   'msteps.recovery.s': 'Lời nhắc các việc trong kế hoạch của bạn và kiểm tra cảm nhận hằng ngày.',
   'msteps.done': 'Xong',
 } as const;

@@ -22,7 +22,7 @@ export const preg = {
   'preg.day.warn': 'Dấu hiệu nguy hiểm',
   // also the spoken label of the counter's buttons, followed by " −" or " +"
   'preg.day.kicks': 'Cử động thai hôm nay',
-  'preg.day.kicksHint': 'Hãy đếm vào lúc yên tĩnh. Nếu thai cử động ít hơn hẳn so với thường lệ, hãy gọi ngay cho nữ hộ sinh hoặc khoa sản.',
+  'preg.day.kicksHint': 'Hãy đếm vào lúc yên tĩnh. Nếu thai cử động ít hơn hẳn so với thường lệ, hãy gọi ngay cho bác sĩ.',
   'preg.s.nausea': 'Buồn nôn',
   'preg.s.vomiting': 'Nôn',
   'preg.s.heartburn': 'Ợ nóng',
@@ -54,14 +54,14 @@ export const preg = {
   'preg.view.due': 'Ngày dự sinh {date}, còn {n} ngày',
   'preg.view.past': 'Ngày dự sinh ({date}) đã qua. Sau khi sinh, hãy chọn giai đoạn “Cho con bú” trong cài đặt.',
   'preg.view.extra': 'Đã tính vào định mức: +{kcal} {eu} và +{p} g chất đạm mỗi ngày',
-  'preg.view.extraSrc': 'Phần cộng thêm được tính theo công thức NASEM 2023 từ tuổi, chiều cao, cân nặng, mức vận động và giai đoạn thai kỳ của bạn. Đây chỉ là mốc tham khảo: hãy trao đổi với nữ hộ sinh hoặc bác sĩ.',
+  'preg.view.extraSrc': 'Phần cộng thêm được tính theo công thức NASEM 2023 từ tuổi, chiều cao, cân nặng, mức vận động và giai đoạn thai kỳ của bạn. Đây chỉ là mốc tham khảo: hãy trao đổi với bác sĩ.',
   'preg.view.noExtra': 'Trong tam cá nguyệt đầu, bạn không cần thêm năng lượng: chất lượng bữa ăn quan trọng hơn số lượng.',
   'preg.view.mark': 'Ghi cảm giác',
   'preg.view.gain': 'Tăng cân',
   'preg.view.gainNoPre': 'Hãy nhập cân nặng trước khi mang thai trong cài đặt (hiện tại {kg} {wu}) để xem khoảng tăng cân.',
   'preg.view.gainNoWeight': 'Hãy cân để xem mức tăng cân của bạn.',
   'preg.view.gainNote': 'Khoảng tăng cân theo khuyến cáo IOM 2009 cho BMI trước khi mang thai của bạn. Đây là mốc tham khảo, không phải giới hạn cứng.',
-  'preg.view.gainNoRec': 'Với song thai và BMI dưới 18,5 trước khi mang thai, chưa có khuyến cáo tăng cân (IOM 2009): hãy trao đổi về mức tăng cân với nữ hộ sinh hoặc bác sĩ.',
+  'preg.view.gainNoRec': 'Với song thai và BMI dưới 18,5 trước khi mang thai, chưa có khuyến cáo tăng cân (IOM 2009): hãy trao đổi về mức tăng cân với bác sĩ.',
   'preg.view.visits': 'Lịch khám và xét nghiệm',
   'preg.view.weeks': 'Tuần {a}–{b}',
   'preg.view.oneWeek': 'Tuần {a}',
@@ -69,7 +69,7 @@ export const preg = {
   'preg.view.nutrients': 'Điều cần chú ý trong ăn uống',
   // follows the folate line after a blank in the first trimester
   'preg.view.t1': '(đặc biệt là lúc này)',
-  'preg.view.supplements': 'Chỉ dùng vitamin và thực phẩm bổ sung theo lời khuyên của bác sĩ hoặc nữ hộ sinh. Hãy thêm vào “Thuốc” để nhận lời nhắc.',
+  'preg.view.supplements': 'Chỉ dùng vitamin và thực phẩm bổ sung theo chỉ định của bác sĩ. Hãy thêm vào “Thuốc” để nhận lời nhắc.',
   'preg.view.avoid': 'Nên tránh',
   'preg.view.hits': 'Trong nhật ký tuần này',
   'preg.view.week7': 'Cảm giác trong 7 ngày',
@@ -149,7 +149,7 @@ export const preg = {
   'preg.k10.start': 'Bắt đầu đếm',
   'preg.k10.done': 'Mười cử động trong {min} phút',
   'preg.k10.stopped': 'Đã dừng: {n}/10 trong {min} phút',
-  'preg.k10.warn': 'Ít hơn mười cử động trong hai giờ, hoặc ít hơn hẳn so với thường lệ: hãy gọi cho nữ hộ sinh hoặc khoa sản ngay trong ngày.',
+  'preg.k10.warn': 'Ít hơn mười cử động trong hai giờ, hoặc ít hơn hẳn so với thường lệ: hãy gọi cho bác sĩ hoặc bệnh viện phụ sản ngay trong ngày.',
   'preg.k10.history': 'Các lần đếm gần đây',
   'preg.ct.title': 'Cơn co tử cung',
   'preg.ct.now': 'Cơn co: {s} giây',
@@ -166,7 +166,7 @@ export const preg = {
   'preg.gdm.targets': 'Lúc đói dưới {f}, {h} giờ sau ăn dưới {a} {u}',
   'preg.gdm.none': 'Hãy ghi đường huyết lúc đói và sau ăn trên màn hình đường huyết.',
   'preg.gdm.note': 'Bác sĩ đặt mục tiêu cho bạn; hãy trao đổi với bác sĩ nếu nhiều lần vượt các mức này.',
-  'm170a.preg.signs': 'Hãy gọi ngay cho nữ hộ sinh, bác sĩ hoặc {n} nếu bạn có: {list}.',
+  'm170a.preg.signs': 'Hãy gọi ngay cho bác sĩ hoặc {n} nếu bạn có: {list}.',
   'm170a.preg.gain': '{g} · mốc tham khảo cho tuần này: {lo}–{hi}',
   'm170b.gdmWeek': 'Số lần đo lúc đói và sau ăn trong 7 ngày: {n}',
   'help.pregnancy.t': 'Thai kỳ và cho con bú',
@@ -175,9 +175,9 @@ export const preg = {
     '• Ô trên “Hôm nay” hiện tuần thai và tam cá nguyệt, còn sau khi sinh là số tháng cho con bú.\n' +
     '• Màn hình thai kỳ tập hợp tuần thai và ngày dự sinh, mức tăng cân, lịch khám và xét nghiệm theo tuần, các dưỡng chất cần trong giai đoạn này (folate, sắt, i-ốt, canxi) và những thực phẩm nên tránh.\n' +
     '• Từ tam cá nguyệt 2 và trong thời gian cho con bú, năng lượng cộng thêm được đưa vào định mức; lúc này định mức không bị cắt giảm, rượu bia bị loại ra và caffeine được giới hạn ở 200 mg mỗi ngày.\n' +
-    '• Thẻ “Khi nào cần gọi hỗ trợ” liệt kê các dấu hiệu nguy hiểm (ra máu, đau dữ dội, phù, đau đầu kèm nhìn thấy đốm) và luôn sẵn trên màn hình thai kỳ.\n' +
+    '• Thẻ “Khi nào cần gọi bác sĩ” liệt kê các dấu hiệu nguy hiểm (ra máu, đau dữ dội, phù, đau đầu kèm nhìn thấy đốm) và luôn sẵn trên màn hình thai kỳ.\n' +
     '• Sau khi sinh, hãy chạm “Bé đã chào đời” và mô-đun chuyển sang giai đoạn cho con bú; khi ngừng cho con bú, bạn có thể tắt mô-đun.\n\n' +
-    '• Từ tam cá nguyệt 3, hãy đếm cử động thai vào lúc yên tĩnh, nằm nghiêng; nếu thai cử động ít hơn thường lệ, hãy gọi ngay cho nữ hộ sinh hoặc khoa sản.\n' +
+    '• Từ tam cá nguyệt 3, hãy đếm cử động thai vào lúc yên tĩnh, nằm nghiêng; nếu thai cử động ít hơn thường lệ, hãy gọi ngay cho bác sĩ.\n' +
     '• Bộ đếm cơn co ghi lại thời gian mỗi cơn co và khoảng cách giữa các cơn, và danh sách cho thấy các cơn dày dần lên thế nào.\n' +
     '• Các ngưỡng huyết áp trong thai kỳ được đưa ra để tham khảo: huyết áp vượt ngưỡng là lý do để liên hệ bác sĩ ngay.\n' +
     '• Mục tiêu đường huyết cho đái tháo đường thai kỳ cũng chỉ để tham khảo; bác sĩ đặt mục tiêu và điều trị, và ứng dụng không thay thế bác sĩ hay nữ hộ sinh.',

@@ -50,7 +50,7 @@ export const report = {
   'report.noLabs': 'Không có kết quả xét nghiệm nào trong giai đoạn này.',
   'report.bp': 'Huyết áp',
   'report.disclaimer': 'Calo và Đ/B/TB là ước tính theo tên món và mục ghi của người dùng. Khoảng tham chiếu xét nghiệm là khoảng chung, hãy đối chiếu với phiếu của phòng xét nghiệm. Tài liệu này không phải kết luận y khoa.',
-  'report.bodyLine': '{name}: {a} → {b} ({d1} — {d2})',
+  'report.bodyLine': '{name}: {a} → {b} ({d1}–{d2})',
   'report.activity': 'Vận động',
   'report.workoutsLine': 'Số buổi tập: {n}, tổng cộng {min} phút, trung bình {kcal} {eu} vượt mức nghỉ mỗi buổi tập.',
   'report.marks': 'Cảm nhận sức khỏe',

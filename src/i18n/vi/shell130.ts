@@ -3,7 +3,7 @@
 export const shell130 = {
   'shell130.search': 'Tìm cài đặt',
   'shell130.none': 'Không tìm thấy gì',
-  'shell130.inHealth': 'Trên thẻ “Sức khỏe”',
+  'shell130.inHealth': 'Trên tab “Sức khỏe”',
   'shell130.groupApp': 'Ứng dụng',
   'shell130.groupDevices': 'Gia đình và thiết bị',
   'shell130.gear': 'Cài đặt: {name}',

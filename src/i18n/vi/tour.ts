@@ -19,7 +19,7 @@ export const tour = {
   'tour.s.dishes.t': 'Ăn uống',
   'tour.s.dishes.b': 'Món thường dùng, món của tôi, công thức, mẫu bữa ăn, Kho thực phẩm và danh sách mua sắm.',
   'tour.s.health.t': 'Sức khỏe',
-  'tour.s.health.b': 'Thẻ khẩn cấp và các mục của những mô-đun sức khỏe bạn đã bật: giấc ngủ, huyết áp, thuốc và nhiều hơn nữa.',
+  'tour.s.health.b': 'Thẻ y tế khẩn cấp và các mục của những mô-đun sức khỏe bạn đã bật: giấc ngủ, huyết áp, thuốc và nhiều hơn nữa.',
   'tour.s.progress.t': 'Tiến độ',
   'tour.s.progress.b': 'Biểu đồ calo, cân nặng, giấc ngủ và vận động, nhật ký của tháng và dòng thời gian mọi mục ghi.',
   'tour.s.chat.t': 'Trò chuyện AI',

@@ -12,7 +12,7 @@ export const vax = {
   'modules.d.illness': 'Nhật ký ốm: nhiệt độ, triệu chứng, dấu hiệu nguy hiểm và thuốc đã dùng',
 
   'vax.title': 'Tiêm chủng',
-  'vax.intro': 'Kế hoạch theo tuổi: theo lịch tiêm chủng quốc gia của nước bạn hoặc theo khuyến cáo của WHO. Mỗi vắc-xin đều ghi rõ khuyến cáo của ai.',
+  'vax.intro': 'Kế hoạch theo tuổi: theo lịch tiêm chủng quốc gia của nước bạn hoặc theo khuyến cáo của WHO. Mỗi vắc xin đều ghi rõ khuyến cáo của ai.',
   'vax.noBirth': 'Hãy thêm ngày sinh vào hồ sơ: kế hoạch tiêm chủng được lập theo tuổi.',
   'vax.state.due': 'Đến lúc tiêm',
   'vax.state.soon': 'Sắp đến',
@@ -28,19 +28,19 @@ export const vax = {
   'vax.mark': 'Ghi nhận',
   'vax.hide': 'Ẩn',
   'vax.unhide': 'Hiện mục đã ẩn ({n})',
-  'vax.own': 'Vắc-xin khác',
+  'vax.own': 'Vắc xin khác',
   'vax.ownPh': 'Ví dụ: viêm não Nhật Bản',
   'vax.remind': 'Nhắc tôi về tiêm chủng',
   'vax.remindHint': 'Đến vào thứ Bảy lúc 10:00 khi còn mũi tiêm đến hạn.',
   'vax.history': 'Mọi ghi nhận',
   'vax.when': 'Ngày tiêm',
-  'vax.notePh': 'Tên vắc-xin, số lô',
+  'vax.notePh': 'Tên vắc xin, số lô',
   'vax.delete': 'Xóa ghi nhận',
-  'vax.note': 'Kế hoạch chỉ để tham khảo, không phải chỉ định: tiêm vắc-xin nào do bác sĩ quyết định, dựa trên lịch tiêm chủng quốc gia và sức khỏe của bạn.',
+  'vax.note': 'Kế hoạch chỉ để tham khảo, không phải chỉ định: tiêm vắc xin nào do bác sĩ quyết định, dựa trên lịch tiêm chủng quốc gia và sức khỏe của bạn.',
   'vax.homeDue': 'đến hạn: {n}|đến hạn: {n}',
   'vax.homeSoon': 'sắp đến: {n}|sắp đến: {n}',
   'vax.homeOk': 'đã tiêm đủ',
-  'vax.homeNone': 'không có vắc-xin nào trong kế hoạch',
+  'vax.homeNone': 'không có vắc xin nào trong kế hoạch',
   'vax.remTitle': 'Đến hạn tiêm chủng',
   'vax.v.bcg': 'BCG (lao)',
   'vax.v.hepb': 'Viêm gan B',
@@ -100,7 +100,7 @@ export const vax = {
   'vax.v.menacwy': 'MenACWY',
   'vax.v.rsvInfant': 'RSV cho trẻ nhỏ',
   'vax.why.rsvPreg': 'Phòng RSV ở tuần thai 32–36, để bảo vệ em bé; thời điểm lấy từ mô-đun “Thai kỳ và cho con bú”. Khuyến cáo của CDC/ACIP, 2023, và WHO, 2025.',
-  'vax.why.rsvInfant': 'Kháng thể RSV cho trẻ trong mùa RSV đầu tiên nếu mẹ chưa tiêm vắc-xin khi mang thai; quyết định cùng bác sĩ nhi. Theo lịch tiêm chủng quốc gia.',
+  'vax.why.rsvInfant': 'Kháng thể RSV cho trẻ trong mùa RSV đầu tiên nếu mẹ chưa tiêm vắc xin khi mang thai; quyết định cùng bác sĩ nhi. Theo lịch tiêm chủng quốc gia.',
 
   'ill.title': 'Nhật ký ốm',
   'ill.intro': 'Nhật ký khi bị cảm lạnh hoặc ốm ngắn ngày khác: nhiệt độ, triệu chứng, đã dùng gì và lúc nào — kèm lời nhắc khi đến lúc đi khám bác sĩ.',
@@ -153,16 +153,16 @@ export const vax = {
 
   'help.vaccines.t': 'Tiêm chủng',
   'help.vaccines.b':
-    'Kế hoạch tiêm chủng nằm trên tab “Sức khỏe”, trong nhóm “Phòng bệnh”. Kế hoạch được lập theo tuổi và chia vắc-xin thành các nhóm: đến lúc tiêm, sắp đến, cần kiểm tra, hỏi bác sĩ, để sau và đã tiêm.\n\n' +
-    '• Ghi nhận một mũi tiêm sẽ lưu ngày tiêm và ghi chú; vắc-xin ngoài kế hoạch có thể thêm ở mục “Vắc-xin khác”.\n' +
-    '• Các vắc-xin trẻ em đã lỡ từ lâu được đưa vào nhóm “Hãy kiểm tra”; người lớn không thấy vắc-xin trẻ em trừ khi tự ghi nhận.\n' +
-    '• Thứ Bảy lúc 10:00, bạn nhận lời nhắc khi còn mũi tiêm đến hạn; vắc-xin bạn không cần có thể ẩn đi.\n' +
+    'Kế hoạch tiêm chủng nằm trên tab “Sức khỏe”, trong nhóm “Phòng bệnh”. Kế hoạch được lập theo tuổi và chia vắc xin thành các nhóm: đến lúc tiêm, sắp đến, cần kiểm tra, hỏi bác sĩ, để sau và đã tiêm.\n\n' +
+    '• Ghi nhận một mũi tiêm sẽ lưu ngày tiêm và ghi chú; vắc xin ngoài kế hoạch có thể thêm ở mục “Vắc xin khác”.\n' +
+    '• Các vắc xin trẻ em đã lỡ từ lâu được đưa vào nhóm “Hãy kiểm tra”; người lớn không thấy vắc xin trẻ em trừ khi tự ghi nhận.\n' +
+    '• Thứ Bảy lúc 10:00, bạn nhận lời nhắc khi còn mũi tiêm đến hạn; vắc xin bạn không cần có thể ẩn đi.\n' +
     '• Lịch tiêm chủng khác nhau giữa các quốc gia.\n\n' +
-    'Lịch tiêm chủng quốc gia theo dữ liệu WHO có cho năm nước: Azerbaijan, Thổ Nhĩ Kỳ, Nga, Kazakhstan và Đức. Chọn “Khuyến cáo của WHO” sẽ quay về kế hoạch chung; các ghi nhận được tính ở cả hai. Kế hoạch lấy thời điểm tiêm vắc-xin RSV khi mang thai từ mô-đun “Thai kỳ và cho con bú”.',
+    'Lịch tiêm chủng quốc gia theo dữ liệu WHO có cho năm nước: Azerbaijan, Thổ Nhĩ Kỳ, Nga, Kazakhstan và Đức. Chọn “Khuyến cáo của WHO” sẽ quay về kế hoạch chung; các ghi nhận được tính ở cả hai. Kế hoạch lấy thời điểm tiêm vắc xin RSV khi mang thai từ mô-đun “Thai kỳ và cho con bú”.',
   'help.illness.t': 'Nhật ký ốm',
   'help.illness.b':
     'Nhật ký ốm được mở bằng nút “Bị ốm — bắt đầu nhật ký”. Khi nhật ký đang mở, “Hôm nay” hiện một ô với nhiệt độ gần nhất và ngày thứ mấy của đợt ốm.\n\n' +
     '• Ghi nhiệt độ kèm giờ, triệu chứng và những gì đã dùng — tên thuốc lấy từ danh sách thuốc và tủ thuốc của bạn.\n' +
-    '• Thẻ “Khi nào cần gọi hỗ trợ”, với các dấu hiệu nguy hiểm, nút gọi và ngưỡng nhiệt độ theo tuổi, luôn nằm trên màn hình và không phụ thuộc vào giá trị đã nhập.\n' +
+    '• Thẻ “Khi nào cần gọi trợ giúp”, với các dấu hiệu nguy hiểm, nút gọi và ngưỡng nhiệt độ theo tuổi, luôn nằm trên màn hình và không phụ thuộc vào giá trị đã nhập.\n' +
     '• Ứng dụng không khuyên dùng thuốc hay liều lượng; sau khi khỏi, đợt ốm được đóng lại và lưu trong lịch sử.',
 } as const;

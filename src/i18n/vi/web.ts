@@ -2,7 +2,7 @@
 // edits it sends and the page's own words for the phone's answers.
 export const web = {
   'web.title': 'Nhật ký trên máy tính',
-  'web.intro': 'Mở {site} trên máy tính và hướng camera vào mã QR trên trang.',
+  'web.intro': 'Hãy mở {site} trên máy tính và hướng camera vào mã QR trên trang.',
   'web.notOurs': 'Đây không phải mã QR của trang nhật ký. Hãy hướng camera vào mã trên trang.',
   'web.noCamera': 'Camera ở đây không đọc được mã QR. Hãy mở nhật ký trên máy tính từ điện thoại của bạn.',
   'web.compare': 'Hãy kiểm tra xem mã có khớp với mã trên màn hình máy tính không:',
