@@ -17,7 +17,6 @@ export const sameAsBase: readonly string[] = [
   'progress.kgUnit',
   'add.src.off',
   'report.ai.sub',
-  'report.bodyLine',
   'misc.widget.app',
   'family.into',
   'family.phoneLine',
