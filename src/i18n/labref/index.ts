@@ -10,6 +10,7 @@ const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = 
   en: () => import('./en'),
   de: () => import('./de'),
   az: () => import('./az'),
+  fr: () => import('./fr'),
 };
 
 const kept = new Map<string, LabInfoPack>();

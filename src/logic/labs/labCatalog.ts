@@ -25,6 +25,7 @@
 import { lazyLabels, pick } from '../../i18n';
 import { names as az } from './names/az';
 import { names as de } from './names/de';
+import { names as fr } from './names/fr';
 
 export type LabKind = 'num' | 'posneg' | 'scale';
 
@@ -99,7 +100,7 @@ const CHOL_MGDL = alt('mg/dL', 38.67);
 
 // The names of the catalogue's tests in the languages beyond Russian and English, one file
 // per language, each by code.
-const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az };
+const LOCAL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, az, fr };
 
 const namesOf = (code: string, ru: string, en: string): Readonly<Record<string, string>> => {
   const names: Record<string, string> = { ru, en };
