@@ -283,5 +283,291 @@ export const pack: LabInfoPack = {
     ],
     gad: 'islet',
     ia2: 'islet',
+    chol: [
+      'Le cholestérol total est une substance grasse transportée dans le sang par les lipoprotéines. Il fait partie du bilan lipidique, prescrit pour évaluer la santé du cœur et des vaisseaux.',
+      "Le jeûne n'est en général pas nécessaire, sauf demande de votre médecin\u00a0; ni alcool ni repas très gras la veille.",
+      "Maladie ou opération récente, grossesse, médicaments (statines, hormones, corticoïdes), fonction thyroïdienne et changement brutal d'alimentation.",
+    ],
+    ldl: [
+      'Le cholestérol des lipoprotéines de basse densité (LDL) est le cholestérol qui se dépose dans la paroi des artères. Il fait partie du bilan lipidique, prescrit pour la santé du cœur et des vaisseaux et pour décider d\'un traitement.',
+      "Le jeûne n'est en général pas nécessaire, mais 10–12 heures peuvent être demandées quand le laboratoire calcule le LDL par une formule.",
+      'Triglycérides élevés quand le LDL est calculé, maladie récente, grossesse, statines et hormones, et fonction thyroïdienne.',
+    ],
+    hdl: [
+      'Le cholestérol des lipoprotéines de haute densité (HDL) est le cholestérol ramené des tissus vers le foie. Il fait partie du bilan lipidique, prescrit pour évaluer la santé du cœur et des vaisseaux.',
+      "Le jeûne n'est en général pas nécessaire, sauf demande de votre médecin.",
+      'Tabac, activité physique régulière, alcool, poids, hormones et bêtabloquants, et maladie récente.',
+    ],
+    tg: [
+      "Les triglycérides sont les principales graisses du sang, apportées par l'alimentation et produites par le foie. Ils font partie du bilan lipidique, prescrit pour évaluer la santé du cœur et des vaisseaux.",
+      "En général à jeun depuis 10–12 heures\u00a0; pas d'alcool la veille.",
+      'Repas gras ou sucré récent, alcool, grossesse, médicaments (hormones, corticoïdes, certains diurétiques) et fonction thyroïdienne.',
+    ],
+    lpa: [
+      'La lipoprotéine (a) est une particule qui transporte le cholestérol et dont le taux est surtout héréditaire. Elle est souvent mesurée une fois dans la vie pour évaluer le risque pour le cœur et les vaisseaux.',
+      LIPO,
+      'Le taux varie à peine avec le mode de vie\u00a0; inflammation, maladie rénale, grossesse, hormones et différences entre méthodes de laboratoire peuvent le modifier.',
+    ],
+    apob: [
+      "L'apolipoprotéine B est la protéine des particules de type LDL, si bien que son taux reflète leur nombre. Elle est prescrite en complément du bilan lipidique pour évaluer le risque pour le cœur et les vaisseaux.",
+      LIPO,
+      'Maladie récente, grossesse, fonction thyroïdienne, statines et hormones.',
+    ],
+    alt: [
+      "L'alanine aminotransférase (ALAT) est une enzyme présente surtout dans les cellules du foie, qui passe dans le sang quand elles sont endommagées. Elle fait souvent partie du bilan hépatique.",
+      LIVER,
+      'Médicaments et compléments (paracétamol, statines, antibiotiques, plantes médicinales), alcool, effort physique intense, lésion musculaire et poids.',
+    ],
+    ast: [
+      "L'aspartate aminotransférase (ASAT) est une enzyme du foie, des muscles, du cœur et d'autres tissus. Elle est prescrite avec l'ALAT pour rechercher une atteinte du foie.",
+      LIVER,
+      "Médicaments et compléments, alcool, effort physique intense, lésion musculaire et destruction des globules rouges dans l'échantillon.",
+    ],
+    ggt: [
+      "La gamma-glutamyl transférase (GGT) est une enzyme du foie et des voies biliaires. Elle est prescrite pour les évaluer et parfois pour préciser l'origine d'une élévation des phosphatases alcalines.",
+      "De préférence à jeun\u00a0; pas d'alcool pendant au moins une journée avant.",
+      "L'alcool même en petite quantité, le tabac, les antiépileptiques, les barbituriques et le poids.",
+    ],
+    alp: [
+      'Les phosphatases alcalines sont des enzymes du foie, des voies biliaires et des os. Elles sont prescrites pour évaluer le foie et les voies biliaires, ainsi qu\'en cas de troubles osseux.',
+      'De préférence à jeun, car un repas peut modifier légèrement le résultat.',
+      'Âge (enfants et adolescents en croissance), grossesse, fracture en cours de consolidation et repas récent.',
+    ],
+    bili: [
+      "La bilirubine totale est le pigment jaune orangé formé lors de la destruction des globules rouges et éliminé par le foie. Elle est prescrite pour évaluer le foie et rechercher la cause d'une jaunisse.",
+      BILI,
+      "Jeûne, effort physique, différences héréditaires dans la prise en charge de la bilirubine, lumière et destruction des globules rouges dans l'échantillon.",
+    ],
+    bilid: [
+      'La bilirubine directe (conjuguée) est la part que le foie a déjà transformée. Elle montre à quelle étape la prise en charge de la bilirubine échoue quand la bilirubine totale est élevée.',
+      BILI,
+      "Jeûne, différences héréditaires dans la prise en charge de la bilirubine, lumière, destruction des globules rouges dans l'échantillon et méthode du laboratoire.",
+    ],
+    protein: [
+      "Les protéines totales sont la somme de l'albumine et des globulines du sang. Elles sont dosées pour évaluer l'état nutritionnel, le foie et les reins.",
+      PROTEIN,
+      'Déshydratation ou apport abondant de liquides, garrot laissé longtemps, grossesse, position du corps et certains médicaments.',
+    ],
+    albumin: [
+      "L'albumine est la principale protéine du sang, produite par le foie\u00a0; elle retient les liquides dans les vaisseaux et transporte diverses substances. Elle est dosée pour évaluer l'état nutritionnel, le foie et les reins.",
+      PROTEIN,
+      'Déshydratation ou apport abondant de liquides, garrot laissé longtemps, grossesse et maladie ou opération récente.',
+    ],
+    creat: [
+      "La créatinine est un déchet des muscles que les reins éliminent du sang\u00a0; le DFGe est calculé à partir d'elle. Elle est prescrite pour évaluer la fonction rénale.",
+      "Pas d'effort physique important ni de repas riche en viande la veille.",
+      'Masse musculaire, repas de viande récent, effort physique intense, déshydratation, grossesse, compléments de créatine et certains médicaments.',
+    ],
+    urea: [
+      "L'urée est le déchet de la dégradation des protéines, produit par le foie et éliminé par les reins. Elle est prescrite pour évaluer les reins et l'équilibre hydrique.",
+      "Aucune préparation particulière n'est nécessaire, mais évitez une alimentation très riche en protéines la veille.",
+      "Apports en protéines, déshydratation, saignement de l'estomac ou de l'intestin, corticoïdes, grossesse et fonction hépatique.",
+    ],
+    uric: [
+      "L'acide urique est le produit de dégradation des purines provenant des cellules de l'organisme et de l'alimentation. Il est prescrit en cas de douleurs articulaires, de calculs rénaux et pendant certains traitements.",
+      'De préférence à jeun\u00a0; ni alcool ni grandes quantités de viande ou de poisson la veille.',
+      'Aliments riches en purines, alcool, jeûne, déshydratation, effort physique intense, diurétiques et autres médicaments.',
+    ],
+    cystatin: [
+      "La cystatine C est une protéine produite par toutes les cellules de l'organisme et éliminée par les reins. Elle est prescrite pour évaluer la fonction rénale quand la créatinine est moins fiable.",
+      NO_PREP,
+      'Fonction thyroïdienne, corticoïdes, inflammation, tabac et poids\u00a0; elle dépend moins de la masse musculaire que la créatinine.',
+    ],
+    u_sg: [
+      "La densité urinaire indique à quel point l'urine est concentrée et comment les reins retiennent l'eau. C'est l'un des paramètres de la bandelette urinaire d'une analyse d'urine courante.",
+      SEDIMENT,
+      "Liquides bus la veille, chaleur et transpiration, diurétiques, produit de contraste radiologique récent, et glucose ou protéines dans l'urine.",
+    ],
+    u_ph: [
+      "Le pH indique si l'urine est acide ou alcaline, ce qui compte en cas de calculs rénaux et d'infections urinaires. C'est l'un des paramètres de la bandelette urinaire d'une analyse d'urine courante.",
+      SEDIMENT,
+      "Alimentation (la viande rend l'urine plus acide, les légumes et les fruits plus alcaline), certains médicaments et longue conservation de l'échantillon.",
+    ],
+    u_glucose: [
+      "Le glucose apparaît dans l'urine quand la glycémie est élevée ou que les reins laissent passer le sucre. C'est l'un des paramètres de la bandelette urinaire d'une analyse d'urine courante.",
+      SEDIMENT,
+      "Grossesse, gliflozines, sucreries avant le recueil, fortes doses de vitamine C et longue conservation de l'échantillon.",
+    ],
+    u_ketones: [
+      "Les corps cétoniques apparaissent dans l'urine quand l'organisme brûle des graisses au lieu du sucre, comme en cas de diabète, de vomissements ou de jeûne. Ils font partie des paramètres de la bandelette urinaire d'une analyse d'urine courante.",
+      SEDIMENT,
+      "Jeûne, régime pauvre en glucides, vomissements, effort physique intense, grossesse et longue conservation de l'échantillon.",
+    ],
+    u_protein: [
+      "Les protéines dans l'urine montrent que les reins laissent passer des protéines, ce que des reins sains ne font presque pas. C'est l'un des paramètres de la bandelette urinaire d'une analyse d'urine courante.",
+      SEDIMENT,
+      'Effort physique intense, fièvre, station debout prolongée, déshydratation, urine très alcaline, produit de contraste radiologique et sang des règles.',
+    ],
+    u_blood: [
+      "Le sang dans l'urine correspond à l'hémoglobine ou aux globules rouges détectés par la bandelette. C'est l'un des paramètres de la bandelette urinaire d'une analyse d'urine courante, vérifié ensuite au microscope.",
+      `${SEDIMENT} Pas pendant les règles.`,
+      "Règles, effort physique intense, destruction musculaire, traces de produit d'entretien dans le flacon et fortes doses de vitamine C.",
+    ],
+    u_leuk: [
+      "La leucocyte estérase est une enzyme des globules blancs que la bandelette détecte quand ils sont présents dans l'urine, comme lors d'une infection. C'est l'un des paramètres de la bandelette urinaire d'une analyse d'urine courante.",
+      SEDIMENT,
+      "Pertes vaginales dans l'échantillon, certains antibiotiques, glucose et protéines dans l'urine, et fortes doses de vitamine C.",
+    ],
+    u_nitrite: [
+      "Les nitrites sont produits à partir des nitrates par certaines bactéries\u00a0; ils orientent donc vers une infection urinaire. Ils sont recherchés lors d'une analyse d'urine courante quand une infection est suspectée.",
+      'De préférence les premières urines du matin, après au moins 4 heures dans la vessie, en milieu de jet après la toilette.',
+      'Mictions fréquentes et boissons abondantes, alimentation pauvre en légumes riches en nitrates, antibiotiques et fortes doses de vitamine C.',
+    ],
+    u_bili: [
+      "La bilirubine dans l'urine est un pigment qui apparaît lors de maladies du foie et des voies biliaires. C'est l'un des paramètres de la bandelette urinaire d'une analyse d'urine courante.",
+      SEDIMENT,
+      "La lumière, qui dégrade la bilirubine dans l'échantillon, les médicaments qui colorent l'urine, la vitamine C et une longue conservation.",
+    ],
+    u_wbc: [
+      'Les globules blancs du sédiment urinaire sont comptés par champ de microscope. Un nombre élevé oriente vers une inflammation ou une infection des voies urinaires.',
+      SEDIMENT,
+      "Cellules de la région génitale en l'absence de toilette, effort physique intense, fièvre et longue conservation de l'échantillon.",
+    ],
+    u_rbc: [
+      'Les globules rouges du sédiment urinaire sont comptés par champ de microscope. On les recherche quand la bandelette détecte du sang ou pour examiner les reins ou la vessie.',
+      `${SEDIMENT} Pas pendant les règles.`,
+      'Règles, effort physique intense comme la course à pied, sonde urinaire ou examen urologique récent, et médicaments anticoagulants.',
+    ],
+    uacr: [
+      "Le rapport albumine sur créatinine d'un échantillon d'urine indique la quantité d'albumine que perdent les reins. Il est prescrit pour évaluer les reins, surtout en cas de diabète et de tension artérielle élevée.",
+      URINE_ALBUMIN,
+      "Effort physique intense, fièvre, infection urinaire, règles, tension très élevée ce jour-là et alimentation riche en protéines\u00a0; l'analyse est en général répétée.",
+    ],
+    u_malb: [
+      "La microalbuminurie est une quantité d'albumine dans l'urine trop faible pour être détectée par une bandelette ordinaire. Elle est prescrite pour évaluer les reins, surtout en cas de diabète et de tension artérielle élevée.",
+      URINE_ALBUMIN,
+      "Effort physique intense, fièvre, infection urinaire, règles et quantité de liquides bus\u00a0; l'analyse est en général répétée.",
+    ],
+    u_prot24: [
+      "Cette analyse indique la quantité de protéines éliminées dans l'urine sur une journée entière. Elle est prescrite pour évaluer la fonction rénale, suivre une maladie rénale et pendant la grossesse.",
+      DAY_URINE,
+      'Une miction oubliée, un effort physique intense, la fièvre, une infection urinaire et les règles.',
+    ],
+    u_glu24: 'u24',
+    na: [
+      "Le sodium est le principal électrolyte salin du sang\u00a0; il maintient l'équilibre hydrique et aide les nerfs et les muscles à fonctionner. Il fait partie de l'ionogramme standard.",
+      NO_PREP,
+      'Liquides bus ou perdus (vomissements, diarrhée, transpiration), diurétiques et autres médicaments, perfusions et taux très élevés de sucre ou de graisses dans le sang.',
+    ],
+    k: [
+      "Le potassium est un électrolyte dont le cœur, les nerfs et les muscles ont besoin pour fonctionner. Il fait partie de l'ionogramme standard.",
+      "Aucune préparation particulière n'est nécessaire, mais ne serrez pas le poing à plusieurs reprises pendant le prélèvement.",
+      "Destruction des globules rouges, poing serré à répétition, retard dans le traitement de l'échantillon, médicaments de la tension, compléments de potassium, vomissements et diarrhée.",
+    ],
+    cl: [
+      "Le chlore est un électrolyte qui agit avec le sodium pour maintenir l'équilibre hydrique et acido-basique. Il fait partie de l'ionogramme standard.",
+      NO_PREP,
+      'Perte ou excès de liquides, vomissements, diarrhée, diurétiques, perfusions et certains médicaments.',
+    ],
+    ca: [
+      "Le calcium total est l'ensemble du calcium du sang, y compris la part liée aux protéines\u00a0; les os, les nerfs, les muscles et le cœur en ont besoin. Il est prescrit pour évaluer le calcium et le métabolisme osseux.",
+      'De préférence à jeun\u00a0; demandez à votre médecin quand prendre vos compléments de calcium.',
+      "Taux d'albumine, garrot prolongé, compléments de calcium et de vitamine D, diurétiques, lithium et déshydratation.",
+    ],
+    caion: [
+      "Le calcium ionisé est la part libre et active du calcium du sang. Il est mesuré quand le calcium total risque d'induire en erreur, comme lors d'une maladie grave ou après une opération.",
+      "Aucune préparation particulière n'est nécessaire\u00a0; l'échantillon est analysé rapidement, sans contact avec l'air.",
+      "Équilibre acido-basique, analyse tardive, air dans l'échantillon, perfusions et transfusion.",
+    ],
+    mg: [
+      "Le magnésium est un minéral dont ont besoin les muscles, les nerfs, le cœur et des centaines d'enzymes. Il est prescrit en cas de crampes, de faiblesse, de troubles du rythme cardiaque et avec certains médicaments.",
+      "Aucune préparation particulière n'est nécessaire\u00a0; signalez vos éventuels compléments de magnésium.",
+      "Compléments, diurétiques, inhibiteurs de la pompe à protons, alcool, diarrhée et destruction des globules rouges dans l'échantillon.",
+    ],
+    phos: [
+      "Le phosphate forme l'os avec le calcium et participe au métabolisme énergétique. Il est prescrit pour évaluer les reins, les os et le métabolisme du calcium.",
+      'De préférence à jeun, car le taux varie après les repas.',
+      "Repas récent, moment de la journée, âge (plus élevé chez l'enfant), compléments, antiacides, fonction rénale et destruction des globules rouges dans l'échantillon.",
+    ],
+    zn: [
+      "Le zinc est un oligoélément nécessaire à l'immunité, à la cicatrisation, au goût et à la croissance. Il est prescrit quand un manque ou un excès de zinc est suspecté.",
+      PROTEIN,
+      "Moment de la journée, repas récent, inflammation, taux d'albumine, compléments, pilule contraceptive et contamination de l'échantillon.",
+    ],
+    fe: [
+      "Le fer sérique est le fer transporté dans le sang, lié à la transferrine. Il est prescrit avec la ferritine et la transferrine pour évaluer les réserves en fer de l'organisme.",
+      IRON,
+      'Moment de la journée (plus élevé le matin), repas récent ou compléments de fer, règles, grossesse, pilule contraceptive, inflammation et transfusion.',
+    ],
+    ferritin: [
+      "La ferritine est la protéine qui stocke le fer, et son taux reflète les réserves en fer de l'organisme. C'est une analyse essentielle du statut en fer, souvent prescrite avec le fer sérique.",
+      'De préférence le matin à jeun\u00a0; pas de supplément de fer dans les 24 heures précédentes, sauf avis contraire du médecin.',
+      'Inflammation, infection, maladie du foie, alcool, compléments, transfusions et grossesse.',
+    ],
+    transferrin: [
+      "La transferrine est la protéine qui transporte le fer dans le sang. Elle est prescrite avec le fer sérique et la ferritine pour évaluer le statut en fer de l'organisme.",
+      IRON,
+      'Grossesse, pilule contraceptive et œstrogènes, inflammation, état nutritionnel et taux de protéines, et maladie du foie.',
+    ],
+    tsat: [
+      'Le coefficient de saturation de la transferrine est la part de la transferrine qui transporte du fer, calculée à partir du fer sérique et de la capacité totale de fixation ou de la transferrine. Il est prescrit pour évaluer une carence ou une surcharge en fer.',
+      IRON,
+      'Tout ce qui modifie le fer sérique\u00a0: moment de la journée, repas récent ou compléments de fer, règles, grossesse, inflammation et transfusion.',
+    ],
+    tsh: [
+      "La thyréostimuline (TSH) est l'hormone de l'hypophyse qui stimule la glande thyroïde. C'est la première analyse de la fonction thyroïdienne, prescrite en cas de symptômes et pour suivre un traitement.",
+      "Aucune préparation particulière n'est nécessaire\u00a0; idéalement le matin, en prenant les comprimés pour la thyroïde après le prélèvement.",
+      `Moment de la journée, maladie, grossesse, médicaments de la thyroïde, amiodarone, lithium et corticoïdes\u00a0; ${BIOTIN}`,
+    ],
+    ft4: [
+      'La T4 libre (thyroxine) est la principale hormone de la glande thyroïde, la part non liée aux protéines. Elle est interprétée avec la TSH pour évaluer la fonction thyroïdienne et suivre un traitement.',
+      THYROID_TABLET,
+      `Médicaments de la thyroïde, grossesse, maladie grave, amiodarone et héparine\u00a0; ${BIOTIN}`,
+    ],
+    ft3: [
+      "La T3 libre (triiodothyronine) est l'hormone thyroïdienne active, la part non liée aux protéines. Elle est prescrite avec la TSH et la T4 libre quand une hyperactivité de la thyroïde est suspectée.",
+      THYROID_TABLET,
+      `Médicaments de la thyroïde, maladie grave, jeûne, grossesse, amiodarone et corticoïdes\u00a0; ${BIOTIN}`,
+    ],
+    antitpo: [
+      'Les anticorps anti-TPO sont des autoanticorps dirigés contre la thyroperoxydase, une enzyme de la glande thyroïde. Ils sont prescrits pour rechercher une cause auto-immune à un trouble thyroïdien.',
+      NO_PREP,
+      `Autres maladies auto-immunes, grossesse et accouchement récent, âge, méthode du laboratoire\u00a0; ${BIOTIN}`,
+    ],
+    vitd: [
+      "La vitamine D (25-OH) est la forme stockée dans l'organisme, produite par la peau au soleil et apportée par l'alimentation. Elle est prescrite pour évaluer le statut en vitamine D et la santé des os.",
+      "Aucune préparation particulière n'est nécessaire\u00a0; signalez vos éventuels compléments de vitamine D.",
+      'Saison et ensoleillement, couleur de peau, poids, compléments de vitamine D, certains médicaments (antiépileptiques, corticoïdes) et méthode du laboratoire.',
+    ],
+    b12: [
+      "La vitamine B12 est nécessaire à la fabrication des globules rouges et au bon état des nerfs. Elle est prescrite en cas d'anémie, d'engourdissements ou de fourmillements, et lors d'une alimentation sans produits animaux.",
+      'De préférence à jeun depuis 6–8 heures\u00a0; pas de complément de vitamine B12 ce matin-là.',
+      "Compléments et injections de B12, metformine, médicaments qui réduisent l'acidité gastrique, grossesse, pilule contraceptive et méthode du laboratoire.",
+    ],
+    folate: [
+      "Les folates sont des vitamines du groupe B nécessaires à la fabrication des globules rouges et à la croissance de l'enfant à naître. Ils sont prescrits en cas d'anémie, d'alimentation pauvre, et avant ou pendant la grossesse.",
+      "De préférence à jeun depuis 6–8 heures\u00a0; pas de complément d'acide folique ce matin-là.",
+      "Repas récent, compléments, alcool, certains médicaments (méthotrexate, antiépileptiques) et destruction des globules rouges dans l'échantillon.",
+    ],
+    crp: [
+      "La protéine C réactive est produite par le foie lorsqu'il existe une inflammation dans l'organisme. Elle est prescrite en cas de suspicion d'infection ou d'inflammation et pour suivre un traitement.",
+      NO_PREP,
+      "Toute infection, blessure ou opération récente, grossesse, tabac, poids, effort physique intense et médicaments qui atténuent l'inflammation.",
+    ],
+    calprotectin: [
+      "La calprotectine fécale est une protéine que les globules blancs libèrent dans l'intestin quand sa paroi est enflammée. Elle est prescrite pour distinguer une maladie inflammatoire de l'intestin d'un syndrome de l'intestin irritable.",
+      "Un petit échantillon de selles dans le flacon propre fourni\u00a0; pas d'anti-inflammatoires contre la douleur pendant quelques jours avant, si votre médecin est d'accord.",
+      "Anti-inflammatoires contre la douleur, inhibiteurs de la pompe à protons, infection intestinale, saignement digestif, âge et durée de conservation de l'échantillon.",
+    ],
+    elastase: [
+      "L'élastase fécale est une enzyme que le pancréas produit pour digérer les aliments, mesurée dans les selles. Elle est prescrite quand une mauvaise digestion due à une insuffisance du pancréas est suspectée.",
+      "Un échantillon de selles moulées dans le flacon propre fourni\u00a0; vous pouvez continuer à prendre vos gélules d'enzymes pancréatiques.",
+      "Selles liquides, qui diluent l'échantillon, chirurgie intestinale et durée de conservation de l'échantillon avant l'analyse.",
+    ],
+    fobt: [
+      "La recherche de sang occulte dans les selles détecte du sang invisible à l'œil nu. Elle est prescrite pour le dépistage du cancer colorectal et en cas de troubles intestinaux ou d'anémie.",
+      'Un petit échantillon de selles dans le flacon fourni\u00a0; pas pendant les règles ni en cas d\'hémorroïdes qui saignent.',
+      "Saignement des gencives ou du nez, hémorroïdes, règles, aspirine et anticoagulants, et durée de conservation de l'échantillon avant l'analyse.",
+    ],
+    pth: [
+      'La parathormone contrôle les taux de calcium et de phosphate dans le sang. Elle est prescrite en cas de calcium anormal, de maladie rénale et de problèmes osseux.',
+      'Souvent le matin à jeun, selon les indications de votre médecin\u00a0; elle est en général dosée en même temps que le calcium.',
+      `Moment de la journée, taux de calcium et de vitamine D, fonction rénale, lithium, diurétiques, méthode du laboratoire\u00a0; ${BIOTIN}`,
+    ],
+    testosterone: [
+      'La testostérone est la principale hormone sexuelle masculine, produite aussi en plus petite quantité chez la femme. Elle est prescrite en cas de baisse de la libido, de problèmes de fertilité et, chez la femme, de pilosité excessive.',
+      "Tôt le matin, quand le taux est le plus élevé\u00a0; l'analyse est souvent répétée pour confirmer un résultat bas.",
+      `Moment de la journée, âge, poids, maladie, mauvais sommeil, traitements hormonaux, opioïdes et corticoïdes\u00a0; ${BIOTIN}`,
+    ],
   },
 };
