@@ -77,7 +77,7 @@ export const pack: LabInfoPack = {
     ucast: [
       "«\u00a0{name}\u00a0» correspond au nombre de ces cylindres, moulages protéiques des tubules rénaux, que montre le sédiment urinaire. Ce comptage fait partie d'une analyse d'urine courante.",
       SEDIMENT,
-      "Effort physique intense, faibles apports en boisson et fièvre\u00a0; les cylindres se désagrègent quand l'échantillon attend trop longtemps.",
+      "Effort physique intense, faibles apports en liquides et fièvre\u00a0; les cylindres se désagrègent quand l'échantillon attend trop longtemps.",
     ],
     ucrys: [
       "«\u00a0{name}\u00a0» correspond au nombre de ces cristaux que le microscope montre dans le sédiment urinaire. Ce comptage fait partie d'une analyse d'urine courante.",
@@ -110,7 +110,7 @@ export const pack: LabInfoPack = {
       'Infections et vaccinations récentes, certains médicaments (immunosuppresseurs, corticoïdes, antiépileptiques), grossesse et âge.',
     ],
     cd: [
-      "L'analyse «\u00a0{name}\u00a0» compte ces cellules immunitaires (lymphocytes) dans le sang. Elle est prescrite pour suivre une infection par le VIH et dans d'autres troubles immunitaires.",
+      "L'analyse «\u00a0{name}\u00a0» compte ces cellules immunitaires (lymphocytes) dans le sang. Elle est prescrite pour suivre une infection par le VIH et en cas d'autres troubles immunitaires.",
       '',
       'Moment de la journée, infections récentes, tabac, stress intense, corticoïdes et autres médicaments, et grossesse.',
     ],
@@ -164,17 +164,17 @@ export const pack: LabInfoPack = {
     hb: [
       "L'hémoglobine est la protéine des globules rouges qui transporte l'oxygène, l'un des paramètres de la numération formule sanguine. Son dosage est prescrit en cas de fatigue, de pâleur, de perte de sang, pendant la grossesse et pour suivre un traitement.",
       BLOOD_DRAW,
-      'Hydratation, grossesse, tabac, haute altitude, perte de sang ou don de sang récent, et entraînement intense.',
+      "État d'hydratation, grossesse, tabac, haute altitude, perte de sang ou don de sang récent, et entraînement intense.",
     ],
     rbc: [
       "La numération des globules rouges est le nombre d'hématies, qui transportent l'oxygène dans l'organisme. Elle fait partie de la numération formule sanguine et s'interprète avec l'hémoglobine et l'hématocrite.",
       BLOOD_DRAW,
-      'Hydratation, grossesse, tabac, vie en haute altitude, perte de sang ou don récent, et entraînement intense.',
+      "État d'hydratation, grossesse, tabac, vie en haute altitude, perte de sang ou don récent, et entraînement intense.",
     ],
     hct: [
       "L'hématocrite est la part du volume sanguin occupée par les globules rouges. Il fait partie de la numération formule sanguine et s'interprète avec l'hémoglobine et le nombre de globules rouges.",
       BLOOD_DRAW,
-      'Hydratation, grossesse, tabac, haute altitude, perte de sang ou don récent, entraînement intense et garrot laissé trop longtemps.',
+      "État d'hydratation, grossesse, tabac, haute altitude, perte de sang ou don récent, entraînement intense et garrot laissé trop longtemps.",
     ],
     mcv: [
       "Le volume globulaire moyen est la taille moyenne des globules rouges. C'est l'un des indices érythrocytaires, interprétés ensemble pour rechercher les causes des variations de l'hémoglobine et des globules rouges.",
@@ -289,7 +289,7 @@ export const pack: LabInfoPack = {
       "Maladie ou opération récente, grossesse, médicaments (statines, hormones, corticoïdes), fonction thyroïdienne et changement brutal d'alimentation.",
     ],
     ldl: [
-      'Le cholestérol des lipoprotéines de basse densité (LDL) est le cholestérol qui se dépose dans la paroi des artères. Il fait partie du bilan lipidique, prescrit pour la santé du cœur et des vaisseaux et pour décider d\'un traitement.',
+      "Le cholestérol des lipoprotéines de basse densité (LDL) est le cholestérol qui se dépose dans la paroi des artères. Il fait partie du bilan lipidique, prescrit pour surveiller la santé du cœur et des vaisseaux et pour décider d'un traitement.",
       "Le jeûne n'est en général pas nécessaire, mais 10–12 heures peuvent être demandées quand le laboratoire calcule le LDL par une formule.",
       'Triglycérides élevés quand le LDL est calculé, maladie récente, grossesse, statines et hormones, et fonction thyroïdienne.',
     ],
@@ -329,7 +329,7 @@ export const pack: LabInfoPack = {
       "L'alcool même en petite quantité, le tabac, les antiépileptiques, les barbituriques et le poids.",
     ],
     alp: [
-      'Les phosphatases alcalines sont des enzymes du foie, des voies biliaires et des os. Elles sont prescrites pour évaluer le foie et les voies biliaires, ainsi qu\'en cas de troubles osseux.',
+      "Les phosphatases alcalines sont des enzymes du foie, des voies biliaires et des os. Elles sont prescrites pour évaluer le foie et les voies biliaires, ainsi qu'en cas de troubles osseux.",
       'De préférence à jeun, car un repas peut modifier légèrement le résultat.',
       'Âge (enfants et adolescents en croissance), grossesse, fracture en cours de consolidation et repas récent.',
     ],
@@ -354,7 +354,7 @@ export const pack: LabInfoPack = {
       'Déshydratation ou apport abondant de liquides, garrot laissé longtemps, grossesse et maladie ou opération récente.',
     ],
     creat: [
-      "La créatinine est un déchet des muscles que les reins éliminent du sang\u00a0; le DFGe est calculé à partir d'elle. Elle est prescrite pour évaluer la fonction rénale.",
+      "La créatinine est un déchet des muscles que les reins éliminent du sang\u00a0; le DFGe est calculé à partir de son taux. Elle est prescrite pour évaluer la fonction rénale.",
       "Pas d'effort physique important ni de repas riche en viande la veille.",
       'Masse musculaire, repas de viande récent, effort physique intense, déshydratation, grossesse, compléments de créatine et certains médicaments.',
     ],
@@ -374,12 +374,12 @@ export const pack: LabInfoPack = {
       'Fonction thyroïdienne, corticoïdes, inflammation, tabac et poids\u00a0; elle dépend moins de la masse musculaire que la créatinine.',
     ],
     u_sg: [
-      "La densité urinaire indique à quel point l'urine est concentrée et comment les reins retiennent l'eau. C'est l'un des paramètres de la bandelette urinaire d'une analyse d'urine courante.",
+      "La densité urinaire indique à quel point l'urine est concentrée et dans quelle mesure les reins retiennent l'eau. C'est l'un des paramètres de la bandelette urinaire d'une analyse d'urine courante.",
       SEDIMENT,
       "Liquides bus la veille, chaleur et transpiration, diurétiques, produit de contraste radiologique récent, et glucose ou protéines dans l'urine.",
     ],
     u_ph: [
-      "Le pH indique si l'urine est acide ou alcaline, ce qui compte en cas de calculs rénaux et d'infections urinaires. C'est l'un des paramètres de la bandelette urinaire d'une analyse d'urine courante.",
+      "Le pH indique si l'urine est acide ou alcaline, ce qui a son importance en cas de calculs rénaux et d'infections urinaires. C'est l'un des paramètres de la bandelette urinaire d'une analyse d'urine courante.",
       SEDIMENT,
       "Alimentation (la viande rend l'urine plus acide, les légumes et les fruits plus alcaline), certains médicaments et longue conservation de l'échantillon.",
     ],
@@ -404,7 +404,7 @@ export const pack: LabInfoPack = {
       "Règles, effort physique intense, destruction musculaire, traces de produit d'entretien dans le flacon et fortes doses de vitamine C.",
     ],
     u_leuk: [
-      "La leucocyte estérase est une enzyme des globules blancs que la bandelette détecte quand ils sont présents dans l'urine, comme lors d'une infection. C'est l'un des paramètres de la bandelette urinaire d'une analyse d'urine courante.",
+      "L'estérase leucocytaire est une enzyme des globules blancs que la bandelette détecte quand ils sont présents dans l'urine, comme lors d'une infection. C'est l'un des paramètres de la bandelette urinaire d'une analyse d'urine courante.",
       SEDIMENT,
       "Pertes vaginales dans l'échantillon, certains antibiotiques, glucose et protéines dans l'urine, et fortes doses de vitamine C.",
     ],
@@ -490,7 +490,7 @@ export const pack: LabInfoPack = {
       'Moment de la journée (plus élevé le matin), repas récent ou compléments de fer, règles, grossesse, pilule contraceptive, inflammation et transfusion.',
     ],
     ferritin: [
-      "La ferritine est la protéine qui stocke le fer, et son taux reflète les réserves en fer de l'organisme. C'est une analyse essentielle du statut en fer, souvent prescrite avec le fer sérique.",
+      "La ferritine est la protéine qui stocke le fer, et son taux reflète les réserves en fer de l'organisme. C'est l'une des principales analyses du statut en fer, souvent prescrite avec le fer sérique.",
       'De préférence le matin à jeun\u00a0; pas de supplément de fer dans les 24 heures précédentes, sauf avis contraire du médecin.',
       'Inflammation, infection, maladie du foie, alcool, compléments, transfusions et grossesse.',
     ],
@@ -500,7 +500,7 @@ export const pack: LabInfoPack = {
       'Grossesse, pilule contraceptive et œstrogènes, inflammation, état nutritionnel et taux de protéines, et maladie du foie.',
     ],
     tsat: [
-      'Le coefficient de saturation de la transferrine est la part de la transferrine qui transporte du fer, calculée à partir du fer sérique et de la capacité totale de fixation ou de la transferrine. Il est prescrit pour évaluer une carence ou une surcharge en fer.',
+      'Le coefficient de saturation de la transferrine est la part de la transferrine qui transporte du fer, calculée à partir du fer sérique et de la capacité totale de fixation du fer ou de la transferrine. Il est prescrit pour évaluer une carence ou une surcharge en fer.',
       IRON,
       'Tout ce qui modifie le fer sérique\u00a0: moment de la journée, repas récent ou compléments de fer, règles, grossesse, inflammation et transfusion.',
     ],
@@ -535,7 +535,7 @@ export const pack: LabInfoPack = {
       "Compléments et injections de B12, metformine, médicaments qui réduisent l'acidité gastrique, grossesse, pilule contraceptive et méthode du laboratoire.",
     ],
     folate: [
-      "Les folates sont des vitamines du groupe B nécessaires à la fabrication des globules rouges et à la croissance de l'enfant à naître. Ils sont prescrits en cas d'anémie, d'alimentation pauvre, et avant ou pendant la grossesse.",
+      "Les folates sont des vitamines du groupe B nécessaires à la fabrication des globules rouges et à la croissance de l'enfant à naître. Ils sont prescrits en cas d'anémie, d'alimentation carencée, et avant ou pendant la grossesse.",
       "De préférence à jeun depuis 6–8 heures\u00a0; pas de complément d'acide folique ce matin-là.",
       "Repas récent, compléments, alcool, certains médicaments (méthotrexate, antiépileptiques) et destruction des globules rouges dans l'échantillon.",
     ],
@@ -556,7 +556,7 @@ export const pack: LabInfoPack = {
     ],
     fobt: [
       "La recherche de sang occulte dans les selles détecte du sang invisible à l'œil nu. Elle est prescrite pour le dépistage du cancer colorectal et en cas de troubles intestinaux ou d'anémie.",
-      'Un petit échantillon de selles dans le flacon fourni\u00a0; pas pendant les règles ni en cas d\'hémorroïdes qui saignent.',
+      "Un petit échantillon de selles dans le flacon fourni\u00a0; pas pendant les règles ni en cas d'hémorroïdes qui saignent.",
       "Saignement des gencives ou du nez, hémorroïdes, règles, aspirine et anticoagulants, et durée de conservation de l'échantillon avant l'analyse.",
     ],
     pth: [
