@@ -52,6 +52,11 @@ interface LangRow {
   barred?: string;
   /** Words no text may hold, whole and in any case: another variety's forms, a pronoun of address the register leaves out. */
   refused?: readonly string[];
+  /**
+   * Where a no-break space stands, and only there: after each opening mark of `after`, before
+   * each closing mark of `before`. Without it a text holds no no-break space.
+   */
+  nbsp?: { after: readonly string[]; before: readonly string[] };
 }
 
 // A row for each pack language present.
@@ -137,6 +142,14 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
       'controlo', 'rastreio', 'glucose', 'triglicéridos', 'pequeno-almoço', 'anticoncecional', 'deteção', 'detetar', 'você', 'vocês', 'tu', 'teu', 'tua',
     ],
   },
+  fr: {
+    marks: ['«\u00a0', '\u00a0»'],
+    stop: '.',
+    dash: '—',
+    abbrevs: ['p. ex.'],
+    // as in the French interface texts, so that no line of the card opens on » or a colon
+    nbsp: { after: ['«'], before: ['»', ';', ':'] },
+  },
 };
 
 const TEMPLATE_IDS = [
@@ -215,6 +228,14 @@ const count = (text: string, part: string) => text.split(part).length - 1;
 const digitRuns = (text: string) => (text.match(/\d+/g) ?? []).sort();
 const where = (texts: Text[], bad: (t: Text) => boolean) => texts.filter(bad).map((t) => t.where);
 
+// each mark of the row's no-break spaces has one on its side, and no other stands anywhere
+function nbspFault(text: string, row: LangRow): boolean {
+  const { after = [], before = [] } = row.nbsp ?? {};
+  const held = [...after.map((m) => [m, `${m}\u00a0`]), ...before.map((m) => [m, `\u00a0${m}`])];
+  if (held.some(([mark, spaced]) => count(text, mark) !== count(text, spaced))) return true;
+  return count(text, '\u00a0') !== held.reduce((n, [, spaced]) => n + count(text, spaced), 0);
+}
+
 interface Ctx {
   pack: LabInfoPack;
   row: LangRow;
@@ -283,10 +304,13 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
     }
     return out;
   },
-  // one plain paragraph: trimmed, no line break or tab, no double space, no markup or plural bars
-  // and none of the characters the language bars
+  // one plain paragraph: trimmed, no line break or tab, no double space, no markup or plural bars,
+  // a no-break space only where the row sets one, and none of the characters the language bars
   plain: ({ pack, row }) =>
-    where(textsOf(pack), (t) => t.text !== t.text.trim() || /[\n\r\t\u00a0]| {2}|[<>|*`]/.test(t.text) || (row.never ?? []).some((c) => t.text.includes(c))),
+    where(
+      textsOf(pack),
+      (t) => t.text !== t.text.trim() || /[\n\r\t]| {2}|[<>|*`]/.test(t.text) || nbspFault(t.text, row) || (row.never ?? []).some((c) => t.text.includes(c)),
+    ),
   // complete sentences: a capital, an opening mark, a digit or pH first; the full stop last
   sentences: ({ pack, row }) =>
     where(textsOf(pack), (t) => t.text !== '' && (!t.text.endsWith(row.stop) || !(/^[\p{Lu}\d]/u.test(t.text) || t.text.startsWith(row.marks[0]) || t.text.startsWith('pH')))),
@@ -412,6 +436,7 @@ const BROKEN: readonly [string, string, (p: Mutable) => void, Partial<LangRow>?]
   ['a trailing space', 'plain', (p) => void (info(p, 'hb')[0] += ' ')],
   ['a line break', 'plain', (p) => void (info(p, 'hb')[0] = info(p, 'hb')[0].replace('. ', '.\n'))],
   ['a double space', 'plain', (p) => void (info(p, 'hb')[0] = info(p, 'hb')[0].replace(' ', '  '))],
+  ['a no-break space', 'plain', (p) => void (info(p, 'hb')[0] = info(p, 'hb')[0].replace(' ', '\u00a0'))],
   ['plural forms', 'plain', (p) => void (info(p, 'hb')[1] = info(p, 'hb')[1].replace('hours', 'hour|hours'))],
   ['no full stop', 'sentences', (p) => void (info(p, 'hb')[2] = info(p, 'hb')[2].replace(/\.$/, ''))],
   ['a lower-case start', 'sentences', (p) => void (info(p, 'rbc')[0] = `the ${info(p, 'rbc')[0]}`)],
@@ -496,6 +521,19 @@ describe('each rule catches its fault', () => {
   ])('the refused words: %s', (_, text, faults) => {
     const pack = broken((p) => void (info(p, 'hb')[2] = text));
     expect(RULES.refused({ pack, row: { ...LANG_ROWS.en, refused: ['tension', 'carbon hydrates'] }, en: EN })).toEqual(faults);
+  });
+
+  test.each<[string, string, boolean]>([
+    ['no-break spaces before a colon and a semicolon', 'Facteurs\u00a0: tabac\u00a0; âge.', true],
+    ['guillemets held by no-break spaces', 'Le «\u00a0x\u00a0» seul.', true],
+    ['an ordinary space before a colon', 'Facteurs : tabac.', false],
+    ['no space before a semicolon', 'Tabac; âge.', false],
+    ['guillemets with ordinary spaces inside', 'Le « x » seul.', false],
+    ['a no-break space beside no mark', 'Tabac et\u00a0âge.', false],
+  ])('a row with no-break spaces: %s', (_, text, ok) => {
+    const row: LangRow = { ...LANG_ROWS.en, nbsp: { after: ['«'], before: ['»', ';', ':'] } };
+    const pack: LabInfoPack = { TPL: {}, INFO: { hb: ['Texte.', 'Texte.', text] } };
+    expect(RULES.plain({ pack, row, en: EN })).toEqual(ok ? [] : ['INFO.hb.affects']);
   });
 
   test('the first sentence ends at a full stop and a space, not inside an abbreviation', () => {

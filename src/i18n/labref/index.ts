@@ -15,6 +15,7 @@ const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = 
   tr: () => import('./tr'),
   uk: () => import('./uk'),
   pt: () => import('./pt'),
+  fr: () => import('./fr'),
 };
 
 const kept = new Map<string, LabInfoPack>();

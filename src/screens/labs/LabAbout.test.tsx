@@ -37,7 +37,7 @@ describe('the reference card', () => {
 
   test.each<[string, string, string, string]>([
     ['Kazakh without a Kazakh text: the Russian one, with the note', 'kk', 'hb', 'Гемоглобин — белок эритроцитов'],
-    ['French without a French text: the English one, with the note', 'fr', 'hb', 'Haemoglobin is the oxygen-carrying protein'],
+    ['Hindi without a Hindi text: the English one, with the note', 'hi', 'hb', 'Haemoglobin is the oxygen-carrying protein'],
     ['Kazakh without a Kazakh text: the Russian one, with the note', 'kk', 'hb', 'Гемоглобин — белок эритроцитов'],
   ])('%s', async (_, lang, code, want) => {
     setLang(lang);
