@@ -22,7 +22,7 @@ const PROTEIN = 'De préférence le matin avant de manger, sauf indication contr
 const URINE_ALBUMIN = "De préférence les premières urines du matin\u00a0; pas d'effort physique important la veille.";
 const DAY_URINE =
   "Recueillez les urines pendant 24 heures dans le flacon fourni\u00a0: jetez les premières urines du matin, puis gardez toutes les urines suivantes, jusqu'aux premières urines du lendemain matin incluses.";
-const IRON = 'Le matin après 8–12 heures de jeûne\u00a0; pas de supplément de fer dans les 24 heures précédentes, sauf avis contraire du médecin.';
+const IRON = 'Le matin après 8–12 heures de jeûne\u00a0; pas de complément de fer dans les 24 heures précédentes, sauf avis contraire du médecin.';
 const THYROID_TABLET =
   "Aucune préparation particulière n'est nécessaire\u00a0; si vous prenez des comprimés pour la thyroïde, faites le prélèvement avant la dose du jour.";
 const BIOTIN = 'les compléments de biotine peuvent fausser le résultat — prévenez le laboratoire si vous en prenez.';
@@ -192,7 +192,7 @@ export const pack: LabInfoPack = {
       "Échantillon trouble et lipémique, agglutinines froides, destruction des globules rouges dans l'échantillon, transfusion récente et échantillon ancien.",
     ],
     rdw: [
-      "L'indice de distribution des globules rouges montre à quel point leur taille varie, exprimé en pourcentage. C'est l'un des indices érythrocytaires, interprétés ensemble pour rechercher les causes d'une anémie.",
+      "L'indice de distribution des globules rouges indique, en pourcentage, à quel point leur taille varie. C'est l'un des indices érythrocytaires, interprétés ensemble pour rechercher les causes d'une anémie.",
       BLOOD_DRAW,
       "Début d'un traitement par fer, vitamine B12 ou folates, transfusion ou perte de sang récente, alcool et certains médicaments.",
     ],
@@ -336,12 +336,12 @@ export const pack: LabInfoPack = {
     bili: [
       "La bilirubine totale est le pigment jaune orangé formé lors de la destruction des globules rouges et éliminé par le foie. Elle est prescrite pour évaluer le foie et rechercher la cause d'une jaunisse.",
       BILI,
-      "Jeûne, effort physique, différences héréditaires dans la prise en charge de la bilirubine, lumière et destruction des globules rouges dans l'échantillon.",
+      "Jeûne, effort physique, différences héréditaires du métabolisme de la bilirubine, lumière et destruction des globules rouges dans l'échantillon.",
     ],
     bilid: [
-      'La bilirubine directe (conjuguée) est la part que le foie a déjà transformée. Elle montre à quelle étape la prise en charge de la bilirubine échoue quand la bilirubine totale est élevée.',
+      'La bilirubine directe (conjuguée) est la part que le foie a déjà transformée. Elle montre à quelle étape le métabolisme de la bilirubine est perturbé quand la bilirubine totale est élevée.',
       BILI,
-      "Jeûne, différences héréditaires dans la prise en charge de la bilirubine, lumière, destruction des globules rouges dans l'échantillon et méthode du laboratoire.",
+      "Jeûne, différences héréditaires du métabolisme de la bilirubine, lumière, destruction des globules rouges dans l'échantillon et méthode du laboratoire.",
     ],
     protein: [
       "Les protéines totales sont la somme de l'albumine et des globulines du sang. Elles sont dosées pour évaluer l'état nutritionnel, le foie et les reins.",
@@ -360,7 +360,7 @@ export const pack: LabInfoPack = {
     ],
     urea: [
       "L'urée est le déchet de la dégradation des protéines, produit par le foie et éliminé par les reins. Elle est prescrite pour évaluer les reins et l'équilibre hydrique.",
-      "Aucune préparation particulière n'est nécessaire, mais évitez une alimentation très riche en protéines la veille.",
+      "Aucune préparation particulière n'est nécessaire\u00a0; évitez une alimentation très riche en protéines la veille.",
       "Apports en protéines, déshydratation, saignement de l'estomac ou de l'intestin, corticoïdes, grossesse et fonction hépatique.",
     ],
     uric: [
@@ -451,7 +451,7 @@ export const pack: LabInfoPack = {
     ],
     k: [
       "Le potassium est un électrolyte dont le cœur, les nerfs et les muscles ont besoin pour fonctionner. Il fait partie de l'ionogramme standard.",
-      "Aucune préparation particulière n'est nécessaire, mais ne serrez pas le poing à plusieurs reprises pendant le prélèvement.",
+      "Aucune préparation particulière n'est nécessaire\u00a0; ne serrez pas le poing à plusieurs reprises pendant le prélèvement.",
       "Destruction des globules rouges, poing serré à répétition, retard dans le traitement de l'échantillon, médicaments de la tension, compléments de potassium, vomissements et diarrhée.",
     ],
     cl: [
@@ -491,7 +491,7 @@ export const pack: LabInfoPack = {
     ],
     ferritin: [
       "La ferritine est la protéine qui stocke le fer, et son taux reflète les réserves en fer de l'organisme. C'est l'une des principales analyses du statut en fer, souvent prescrite avec le fer sérique.",
-      'De préférence le matin à jeun\u00a0; pas de supplément de fer dans les 24 heures précédentes, sauf avis contraire du médecin.',
+      'De préférence le matin à jeun\u00a0; pas de complément de fer dans les 24 heures précédentes, sauf avis contraire du médecin.',
       'Inflammation, infection, maladie du foie, alcool, compléments, transfusions et grossesse.',
     ],
     transferrin: [
@@ -560,7 +560,7 @@ export const pack: LabInfoPack = {
       "Saignement des gencives ou du nez, hémorroïdes, règles, aspirine et anticoagulants, et durée de conservation de l'échantillon avant l'analyse.",
     ],
     pth: [
-      'La parathormone contrôle les taux de calcium et de phosphate dans le sang. Elle est prescrite en cas de calcium anormal, de maladie rénale et de problèmes osseux.',
+      'La parathormone contrôle les taux de calcium et de phosphate dans le sang. Elle est prescrite en cas de taux de calcium anormal, de maladie rénale et de problèmes osseux.',
       'Souvent le matin à jeun, selon les indications de votre médecin\u00a0; elle est en général dosée en même temps que le calcium.',
       `Moment de la journée, taux de calcium et de vitamine D, fonction rénale, lithium, diurétiques, méthode du laboratoire\u00a0; ${BIOTIN}`,
     ],
