@@ -446,7 +446,7 @@ export const pack: LabInfoPack = {
     ],
     k: [
       'O potássio é um eletrólito de que o coração, os nervos e os músculos precisam para funcionar. Faz parte do painel padrão de eletrólitos.',
-      'Não é necessário preparo especial; não abra e feche a mão durante a coleta.',
+      'Não é necessário preparo especial; não fique abrindo e fechando a mão durante a coleta.',
       'Hemácias que se rompem, abrir e fechar a mão, demora no processamento, medicamentos para a pressão, suplementos de potássio, vômitos e diarreia.',
     ],
     cl: [
@@ -495,7 +495,7 @@ export const pack: LabInfoPack = {
       'Gravidez, pílula anticoncepcional e estrogênios, inflamação, estado nutricional e nível de proteínas, além de doença do fígado.',
     ],
     tsat: [
-      'A saturação da transferrina é a parcela da transferrina que carrega ferro, calculada a partir do ferro sérico e da capacidade total de ligação do ferro (TIBC) ou da transferrina. É solicitada para avaliar a falta ou o excesso de ferro.',
+      'A saturação da transferrina é a parcela da transferrina que carrega ferro, calculada a partir do ferro sérico e da capacidade total de ligação do ferro (CTLF) ou da transferrina. É solicitada para avaliar a falta ou o excesso de ferro.',
       IRON,
       'Tudo o que altera o ferro sérico: horário do dia, refeição recente ou suplementos de ferro, menstruação, gravidez, inflamação e transfusão.',
     ],
