@@ -354,7 +354,7 @@ export const pack: LabInfoPack = {
     ],
     urea: [
       'Sidik cövhəri zülalın parçalanmasının tullantı məhsuludur, qaraciyərdə yaranır və böyrəklərlə xaric olunur. Böyrəkləri və su balansını yoxlamaq üçün təyin edilir.',
-      'Xüsusi hazırlıq tələb olunmur, lakin bir gün əvvəl zülalla çox zəngin qidalanmadan çəkinin.',
+      'Xüsusi hazırlıq tələb olunmur; bir gün əvvəl zülalla çox zəngin qidalanmadan çəkinin.',
       'Zülal qəbulu, susuzlaşma, mədədə və ya bağırsaqda qanaxma, kortikosteroidlər, hamiləlik və qaraciyərin funksiyası.',
     ],
     uric: [
@@ -445,7 +445,7 @@ export const pack: LabInfoPack = {
     ],
     k: [
       'Kalium ürəyin, sinirlərin və əzələlərin işləməsi üçün lazım olan elektrolitdir. Standart elektrolit panelinə daxildir.',
-      'Xüsusi hazırlıq tələb olunmur, lakin qan götürülərkən yumruğunuzu sıxıb-açmayın.',
+      'Xüsusi hazırlıq tələb olunmur; qan götürülərkən yumruğunuzu sıxıb-açmayın.',
       'Eritrositlərin parçalanması, yumruğu sıxıb-açmaq, nümunənin gec işlənməsi, qan təzyiqi dərmanları, kalium əlavələri, qusma və ishal.',
     ],
     cl: [

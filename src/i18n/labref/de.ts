@@ -356,7 +356,7 @@ export const pack: LabInfoPack = {
     ],
     urea: [
       'Harnstoff ist das Abfallprodukt des Eiweißabbaus; er wird in der Leber gebildet und von den Nieren ausgeschieden. Er wird bestimmt, um die Nieren und den Flüssigkeitshaushalt zu prüfen.',
-      'Eine besondere Vorbereitung ist nicht nötig, vermeiden Sie aber am Vortag eine sehr eiweißreiche Kost.',
+      'Eine besondere Vorbereitung ist nicht nötig; vermeiden Sie am Vortag eine sehr eiweißreiche Kost.',
       'Eiweißzufuhr, Flüssigkeitsmangel, Blutungen in Magen oder Darm, Kortikosteroide, Schwangerschaft und Leberfunktion.',
     ],
     uric: [
@@ -447,7 +447,7 @@ export const pack: LabInfoPack = {
     ],
     k: [
       'Kalium ist ein Elektrolyt, den Herz, Nerven und Muskeln für ihre Arbeit brauchen. Es ist Teil der üblichen Elektrolytbestimmung.',
-      'Eine besondere Vorbereitung ist nicht nötig, pumpen Sie aber bei der Blutentnahme nicht mit der Faust.',
+      'Eine besondere Vorbereitung ist nicht nötig; pumpen Sie bei der Blutentnahme nicht mit der Faust.',
       'Zerfallende rote Blutkörperchen, Pumpen mit der Faust, verzögerte Verarbeitung, Blutdruckmedikamente, Kaliumpräparate, Erbrechen und Durchfall.',
     ],
     cl: [

@@ -354,7 +354,7 @@ export const pack: LabInfoPack = {
     ],
     urea: [
       'Urea is the waste product of protein breakdown, made in the liver and cleared by the kidneys. It is ordered to check the kidneys and the fluid balance.',
-      'No special preparation is needed, but avoid a very protein-rich diet the day before.',
+      'No special preparation is needed; avoid a very protein-rich diet the day before.',
       'Protein intake, dehydration, bleeding in the stomach or gut, corticosteroids, pregnancy and liver function.',
     ],
     uric: [
@@ -445,7 +445,7 @@ export const pack: LabInfoPack = {
     ],
     k: [
       'Potassium is an electrolyte that the heart, nerves and muscles need in order to work. It is part of the standard electrolyte panel.',
-      'No special preparation is needed, but do not pump your fist during the draw.',
+      'No special preparation is needed; do not pump your fist during the draw.',
       'Red cells breaking down, fist pumping, delayed handling, blood-pressure medicines, potassium supplements, vomiting and diarrhoea.',
     ],
     cl: [

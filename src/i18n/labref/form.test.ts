@@ -172,6 +172,8 @@ interface Group {
 // Texts that stand word for word in several places of a pack, as the English pack has them.
 const CBC = ['hb', 'rbc', 'hct', 'mcv', 'mch', 'mchc', 'rdw', 'wbc', 'neut', 'lymph', 'mono', 'eos', 'baso', 'plt', 'esr'];
 const SEDIMENT = ['u_sg', 'u_ph', 'u_glucose', 'u_ketones', 'u_protein', 'u_leuk', 'u_bili', 'u_wbc'];
+const ADVICE_TPL = ['trop', 'sige'];
+const ADVICE_INFO = ['hba1c', 'ketones', 'lpa', 'apob', 'alt', 'ast', 'urea', 'k', 'caion', 'mg'];
 const SHARED: readonly Group[] = [
   { id: 'blood draw', slot: 1, tpl: ['cbc_abs'], info: CBC },
   { id: 'urine sediment', slot: 1, tpl: ['uepi', 'ucast', 'ucrys', 'usedo'], info: SEDIMENT },
@@ -328,6 +330,14 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
       if (/(^|\s)-|-(\s|$)/.test(bare)) return true;
       return row.dash !== '–' && /(?<!\d)–|–(?!\d)/.test(t.text);
     }),
+  // an entry that needs nothing beforehand but adds a word of advice opens with the bare
+  // sentence of the islet template and goes on after a semicolon
+  advice: ({ pack, row }) => {
+    const bare = pack.TPL.islet?.[1] ?? '';
+    const stem = bare.endsWith(row.stop) ? bare.slice(0, -row.stop.length) : bare;
+    const at = [...ADVICE_TPL.map((id) => [`TPL.${id}`, pack.TPL[id]?.[1]] as const), ...ADVICE_INFO.map((c) => [`INFO.${c}`, Array.isArray(pack.INFO[c]) ? (pack.INFO[c] as readonly string[])[1] : undefined] as const)];
+    return at.filter(([, prep]) => prep !== undefined && !(prep.startsWith(`${stem};`) || prep.startsWith(`${stem}\u00a0;`))).map(([k]) => `${k}.prep`);
+  },
   shared: ({ pack, row }) => {
     const out: string[] = [];
     for (const g of SHARED) {
@@ -420,6 +430,7 @@ const BROKEN: readonly [string, string, (p: Mutable) => void, Partial<LangRow>?]
   ['templates out of order', 'templates', (p) => reorder(p.TPL, 'spe', 'trop')],
   ['a code the catalogue lacks', 'codes', (p) => void (p.INFO.my_test = [...info(p, 'hb')])],
   ['keys out of order', 'codes', (p) => reorder(p.INFO, 'hb', 'rbc')],
+  ['advice after the stock opening joined with a comma', 'advice', (p) => void (info(p, 'k')[1] = info(p, 'k')[1].replace('needed;', 'needed, but'))],
   ['a reference to a template the pack lacks', 'references', (p) => void (p.INFO.gad = 'nope')],
   ['a named reference replaced by own texts', 'references', (p) => void (p.INFO.u_glu24 = [...p.TPL.u24])],
   ['a reference the English pack does not make', 'references', (p) => void (p.INFO.hb = 'cbc_abs')],
