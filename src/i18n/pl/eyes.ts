@@ -78,7 +78,7 @@ export const eyes = {
 
   // the lens, change and refill sheets
   'eyes.customDays': 'Okres, dni',
-  'eyes.stockCount': 'Soczewki dla tego oka',
+  'eyes.stockCount': 'Liczba soczewek dla tego oka',
   'eyes.startDate': 'Data założenia',
   'eyes.brand': 'Marka (opcjonalnie)',
   'eyes.save': 'Zapisz',

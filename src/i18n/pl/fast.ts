@@ -32,7 +32,7 @@ export const fast = {
   'fast.wd0': 'Nd',
   'fast.pick52': 'Proszę wybrać dwa dni nie pod rząd; nowy dzień zastępuje poprzedni.',
   'fast.adfToday': 'Lekki dzień dziś',
-  'fast.adfTomorrow': 'Lekki dzień jutro',
+  'fast.adfTomorrow': 'Jutro lekki dzień',
   'fast.day24From': 'Od której godziny dnia poprzedniego',
   'fast.ackWhy': 'Insulina, cukrzyca lub glukoza poniżej 3,9 w ostatnich 2 tygodniach: ścisłe tryby — tylko po rozmowie z lekarzem.',
   'fast.ack': 'Uzgodnione z lekarzem',

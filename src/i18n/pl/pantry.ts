@@ -123,7 +123,7 @@ export const pantry = {
   'pantry.boughtMsg': '„{name}” znów jest w domu.',
   'pantry.buyEmpty': 'Lista zakupów jest pusta.',
   'pantry.fSoon': 'Wkrótce mija termin',
-  'pantry.fFits': 'W normie',
+  'pantry.fFits': 'Mieści się w normie',
   'pantry.fAll': 'Wszystko jest w domu',
   'pantry.noFiltered': 'Brak pomysłów dla tych filtrów.',
   'pantry.aiSoon': 'Przepis od AI z tego, czemu wkrótce mija termin',

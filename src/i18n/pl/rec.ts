@@ -30,7 +30,7 @@ export const rec = {
   'rec.markEdit': 'Zmień zaznaczenie',
   'rec.painToday': 'Ból dziś {n} na 10',
   'rec.plan': 'Plan',
-  'rec.planNone': 'Nie ma jeszcze zadań — można je wpisać z wypisu',
+  'rec.planNone': 'Nie ma jeszcze zadań — można je przepisać z wypisu',
   'rec.planHint': 'Tylko zalecenia lekarza z wypisu; leki — w module „Leki”, sam wypis — w dokumentach.',
   'rec.taskDel': 'Usuń',
   'rec.toVisit': 'Do wizyt',
