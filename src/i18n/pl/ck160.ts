@@ -13,7 +13,7 @@ export const ck160 = {
   'ck160.g.measure': 'Pomiary',
   'ck160.g.labs': 'Badania laboratoryjne',
   'ck160.g.cancer': 'Badania przesiewowe w kierunku nowotworów',
-  'ck160.g.exams': 'Wizyty u lekarzy',
+  'ck160.g.exams': 'Badania lekarskie',
   'ck160.g.vaccines': 'Szczepienia',
   'ck160.groupN': '{done} z {n}',
   // the date of a row found in the app's own records, as against one marked by hand
@@ -29,10 +29,10 @@ export const ck160 = {
   'ck160.hide': 'Ukryj na liście',
   'ck160.famIntro': 'Można zaznaczyć choroby rodziców, rodzeństwa i dzieci. To notatka dla siebie i lekarza: lista badań się od niej nie zmienia.',
   'ck160.histTitle': 'Historia chorób',
-  'ck160.histText': 'Choroby krewnych z wiekiem i stopniem pokrewieństwa można szczegółowo zapisać w „Historii chorób”.',
-  'ck160.histOpen': 'Otwórz „Historię chorób”',
+  'ck160.histText': 'Choroby krewnych z wiekiem i stopniem pokrewieństwa można szczegółowo zapisać w module „Historia chorób”.',
+  'ck160.histOpen': 'Otwórz historię chorób',
   'm170f.smoker': 'Palę lub paliłem',
-  'm170f.smokerHint': 'Doda badania, które zalecenia polecają osobom palącym; warto je omówić z lekarzem. Tak samo działa odpowiedź w „Historii chorób” i rzucenie palenia w aplikacji.',
+  'm170f.smokerHint': 'Doda badania, które zalecenia polecają osobom palącym; warto je omówić z lekarzem. Tak samo działa odpowiedź w module „Historia chorób” i rzucenie palenia w aplikacji.',
   'm170f.smokerLine': 'Dla palących i byłych palaczy: warto omówić z lekarzem',
   'm170f.home': '{done} z {n}',
 } as const;

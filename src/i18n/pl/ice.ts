@@ -60,7 +60,7 @@ export const ice = {
     'Wola dotycząca leczenia to własne słowa dla ratowników, a nie dokument prawny. Zgodę lub sprzeciw wobec pobrania narządów oraz decyzje o leczeniu zapisuje się tak, jak przewiduje prawo danego kraju: w rejestrze, u notariusza lub w szpitalu. Karta może wskazać, gdzie leży dokument. Wyznanie jest pokazywane tylko wtedy, gdy zostało wpisane.',
   'ice.ph.allergies': 'Np. penicylina — obrzęk, orzeszki ziemne',
   'ice.ph.conditions': 'Np. cukrzyca typu 1, padaczka',
-  'ice.ph.meds': 'Te, których nie ma w „Lekach”',
+  'ice.ph.meds': 'Te, których nie ma w sekcji „Leki”',
   'ice.ph.notes': 'Np. rozrusznik serca, soczewki kontaktowe, niedosłuch',
   'ice.bloodUnknown': 'Nie wiem',
   'ice.auto': 'Karta sama pobiera z profilu i modułów wiek, wagę, ciążę, leki, insulinę i choroby przewlekłe.',

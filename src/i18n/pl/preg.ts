@@ -69,7 +69,7 @@ export const preg = {
   'preg.view.nutrients': 'Na co zwrócić uwagę w diecie',
   // follows the folate line after a blank in the first trimester
   'preg.view.t1': '(szczególnie teraz)',
-  'preg.view.supplements': 'Witaminy i suplementy tylko według zaleceń lekarza lub położnej. Warto dodać je do „Leków”, aby dostawać przypomnienia.',
+  'preg.view.supplements': 'Witaminy i suplementy tylko według zaleceń lekarza lub położnej. Warto dodać je w sekcji „Leki”, aby dostawać przypomnienia.',
   'preg.view.avoid': 'Lepiej unikać',
   'preg.view.hits': 'W dzienniku w tym tygodniu',
   'preg.view.week7': 'Samopoczucie w ciągu 7 dni',
