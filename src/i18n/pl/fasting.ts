@@ -55,7 +55,7 @@ export const fasting = {
   'ramadan.tip.meds': 'Leki: pory przyjmowania warto wcześniej uzgodnić z lekarzem.',
   'ramadan.tipNote': 'To porady żywieniowe, a nie nakazy religijne. O zasady postu warto zapytać imama.',
   'ramadan.my.fasted': 'Dni postu: {n} z {d}',
-  'ramadan.my.missed': '{n} dzień opuszczony|{n} dni opuszczone|{n} dni opuszczonych',
+  'ramadan.my.missed': '{n} opuszczony dzień|{n} opuszczone dni|{n} opuszczonych dni',
   'ramadan.my.suhur': 'Suhur średnio: {v} {eu}',
   'ramadan.my.iftar': 'Iftar średnio: {v} {eu}',
   'ramadan.my.water': 'Woda dziennie: {v}',
