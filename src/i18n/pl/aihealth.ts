@@ -15,5 +15,5 @@ export const aihealth = {
   'aihealth.toNone': 'AI nie jest jeszcze podłączone.',
   'aihealth.reportOff': 'Przełącznik „Dane o zdrowiu dla AI” jest wyłączony: podsumowanie obejmie tylko jedzenie, wodę, wagę i ruch.',
   'm170d.aiIntro':
-    'AI przeczyta zapisy z 30 dni — jedzenie, wodę, wagę, ruch i sen — i napisze, co wychodzi dobrze i na co zwrócić uwagę w żywieniu i ruchu. AI nie ocenia wskaźników zdrowia. Działa z własnym kluczem AI.',
+    'AI przeczyta wpisy z 30 dni — jedzenie, wodę, wagę, ruch i sen — i napisze, co wychodzi dobrze i na co zwrócić uwagę w żywieniu i ruchu. AI nie ocenia wskaźników zdrowia. Działa z własnym kluczem AI.',
 } as const;

@@ -62,13 +62,13 @@ export const checks = {
   'am187.saved': 'Zapisano notatkę',
 
   'm170e.checks.heroLast': 'Ostatni zapis: {date}',
-  'm170e.checks.heroNone': 'Nie ma jeszcze zapisów',
-  'm170e.checks.note': 'Zapisy dla siebie i dla lekarza. Aplikacja ich nie ocenia.',
+  'm170e.checks.heroNone': 'Nie ma jeszcze wpisów',
+  'm170e.checks.note': 'Wpisy dla siebie i dla lekarza. Aplikacja ich nie ocenia.',
   'm170e.checks.amslerOpen': 'Otwórz siatkę',
   'm170e.checks.amslerMarkedR': 'Prawe: zaznaczone kratki — {n}',
   'm170e.checks.amslerMarkedL': 'Lewe: zaznaczone kratki — {n}',
-  'm170e.checks.gone': 'Domowe testy ostrości wzroku i czytania z bliska usunięto: wzrok bada lekarz. Wcześniejsze zapisy są poniżej i można je usunąć.',
-  'm170e.checks.goneDin': 'Test „cyfry w szumie” usunięto. Wcześniejsze zapisy są poniżej i można je usunąć.',
-  'm170e.checks.oldNote': 'Zapisy w postaci, w jakiej zostały zapisane. Dotknięcie wiersza pozwala go usunąć.',
+  'm170e.checks.gone': 'Domowe testy ostrości wzroku i czytania z bliska usunięto: wzrok bada lekarz. Wcześniejsze wpisy są poniżej i można je usunąć.',
+  'm170e.checks.goneDin': 'Test „cyfry w szumie” usunięto. Wcześniejsze wpisy są poniżej i można je usunąć.',
+  'm170e.checks.oldNote': 'Wpisy w postaci, w jakiej zostały zapisane. Dotknięcie wiersza pozwala go usunąć.',
   'm170e.checks.amslerLook': 'Linie proste, a kratki jednakowe? O zmianach warto powiedzieć okuliście. Przy nagłej utracie wzroku — od razu do lekarza.',
 } as const;

@@ -17,7 +17,7 @@ export const ck160 = {
   'ck160.g.vaccines': 'Szczepienia',
   'ck160.groupN': '{done} z {n}',
   // the date of a row found in the app's own records, as against one marked by hand
-  'ck160.auto': '{date}, według zapisów',
+  'ck160.auto': '{date}, według wpisów',
   'ck160.dLast': 'Ostatnio',
   'ck160.dEvery': 'Jak często',
   'ck160.dSrc': 'Źródło',

@@ -5,7 +5,7 @@ export const rec = {
   'modules.d.recovery': 'Powrót do zdrowia po operacji lub innym zabiegu',
   'rec.title': 'Powrót do zdrowia',
   'help.recovery.t': 'Powrót do zdrowia',
-  'help.recovery.b': 'Moduł „Powrót do zdrowia” prowadzi okres po operacji, zabiegu, usunięciu zęba lub porodzie: co i kiedy zrobiono, plan lekarza z wypisu i codzienne zapisy.\n\n• Plan lekarza: zadania na daty, ograniczenia do daty i zadania bez daty — tak, jak zapisano je w wypisie.\n• Codziennie można zaznaczać ból, temperaturę, niepokojące objawy, zdjęcie rany i notatkę.\n• Aplikacja nie udziela własnych porad medycznych, a wpisane wartości nie zmieniają ostrzeżeń.\n\nPrzy silnym bólu, wysokiej gorączce, krwawieniu lub zaczerwienieniu rany trzeba skontaktować się z lekarzem.',
+  'help.recovery.b': 'Moduł „Powrót do zdrowia” prowadzi okres po operacji, zabiegu, usunięciu zęba lub porodzie: co i kiedy zrobiono, plan lekarza z wypisu i codzienne wpisy.\n\n• Plan lekarza: zadania na daty, ograniczenia do daty i zadania bez daty — tak, jak zapisano je w wypisie.\n• Codziennie można zaznaczać ból, temperaturę, niepokojące objawy, zdjęcie rany i notatkę.\n• Aplikacja nie udziela własnych porad medycznych, a wpisane wartości nie zmieniają ostrzeżeń.\n\nPrzy silnym bólu, wysokiej gorączce, krwawieniu lub zaczerwienieniu rany trzeba skontaktować się z lekarzem.',
   'rec.homeNone': 'Obecnie brak okresu powrotu do zdrowia',
   'rec.tile': 'Powrót do zdrowia',
   'rec.dayN': 'Dzień {n}',

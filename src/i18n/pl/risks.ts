@@ -75,7 +75,7 @@ export const risks = {
   'risks.fr.ill.stroke': 'Udar mózgu',
   'risks.fr.ill.kidney': 'Choroba nerek',
   'risks.fr.loss': 'Czy w ostatnim roku ubyło 5 % wagi lub więcej?',
-  'risks.fr.lossAuto': 'Według zapisów wagi: {yes}',
+  'risks.fr.lossAuto': 'Według zapisanych ważeń: {yes}',
   'risks.st.q1': 'W ostatnim roku upadłem',
   'risks.st.q2': 'Używam laski lub balkonika albo zalecono mi ich używanie',
   'risks.st.q3': 'Czasami podczas chodzenia czuję się niepewnie',
