@@ -42,7 +42,7 @@ export const dishes = {
   'dishes.diaryEmpty': 'W dzienniku nie ma jeszcze dni z wpisami.',
   'dishes.planOffline': 'Plan z własnych dań, bez AI.',
   'dishes.planNothing': 'Brak pasujących własnych dań: warto zapisać jedzenie kilka razy albo zapytać asystenta w czacie.',
-  'dishes.planAiNothing': 'AI nie zaproponowała nic pasującego, oto plan z własnych dań.',
+  'dishes.planAiNothing': 'AI nie zaproponowało nic pasującego, oto plan z własnych dań.',
   'dishes.planFailed': 'Nie udało się ułożyć planu z AI — ułożono go z własnych dań i przepisów.',
   'dishes.shopEmpty': 'Nie ma nic do kupienia: dania z planu nie mają składników.',
   'dishes.profilesNote': 'Każdy profil ma własny dziennik, wagę, moje dania i czat. Klucz AI i przepisy są wspólne dla telefonu.',

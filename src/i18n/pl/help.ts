@@ -59,7 +59,7 @@ export const help = {
     '• Ręcznie: nazwa, kalorie, białko, tłuszcze i węglowodany na porcję lub na 100 g.\n' +
     '• Napój: woda, kawa, herbata, sok i inne, z objętością; woda z napoju sama wlicza się do celu picia, a kofeina i alkohol są liczone osobno.\n\n' +
     'Można też po prostu napisać asystentowi AI na czacie, co zostało zjedzone, np. „na obiad talerz barszczu i dwie kromki chleba”. Asystent odczyta tekst, oszacuje porcje, zapisze jedzenie w dzienniku i pokaże w odpowiedzi, co dokładnie dodał. To wygodny sposób zapisywania jedzenia w biegu, bez wybierania produktów po jednym.\n\n' +
-    'Ocenę ze zdjęcia można poprawić przed zapisaniem: zmienić gramy, usunąć to, co zbędne, lub dodać to, co AI pominęła. Poprawioną wersję można zapisać jako własne danie, a następnym razem wyszukiwanie znajdzie je z własnymi wartościami.\n\n' +
+    'Ocenę ze zdjęcia można poprawić przed zapisaniem: zmienić gramy, usunąć to, co zbędne, lub dodać to, co AI pominęło. Poprawioną wersję można zapisać jako własne danie, a następnym razem wyszukiwanie znajdzie je z własnymi wartościami.\n\n' +
     'Jeśli porcja nie została zjedzona w całości, podaje się część: połowę, jedną trzecią lub własny procent. Kalorie i składniki wpisu zostają przeliczone, a sam produkt się nie zmienia. To przydatne przy dzieciach i daniach jedzonych wspólnie.\n\n' +
     'Aparat ma kilka trybów: kod kreskowy, zdjęcie dania, etykieta, menu restauracji i paragon. Pod wyszukiwaniem jest wiersz powtórzenia wczorajszych posiłków, najczęstsze działania i panel zapisu masy ciała.\n\n' +
     'Wspólna baza produktów rośnie dzięki etykietom udostępnianym przez użytkowników. Wysyłane są tylko zdjęcia etykiety, kod kreskowy i odczytane z niej wartości, bez imienia, profilu ani dziennika.\n\n' +

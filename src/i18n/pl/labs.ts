@@ -54,7 +54,7 @@ export const labs = {
   'labs.scan.docPdf': 'PDF z dokumentów',
   'labs.scan.fromDoc': 'Strony pochodzą z dokumentu — zapisane wyniki zostaną z nim powiązane.',
   'labs.all': 'Wszystkie',
-  'labs.ago': '{n} dn. temu',
+  'labs.ago': '{n} d temu',
   'labs.daysAgo': 'Wykonano {n} dzień temu|Wykonano {n} dni temu|Wykonano {n} dni temu',
   'labs.noRef': 'Brak zakresu',
   'labs.fromForm': 'według wyniku',

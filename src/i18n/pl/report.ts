@@ -10,7 +10,7 @@ export const report = {
   'report.ai.busy': 'Przygotowuję…',
   'report.ai.share': 'Udostępnij PDF',
   'report.ai.made': 'Przygotowano {date}',
-  'report.ai.empty': 'AI nie przysłała odpowiedzi. Proszę spróbować jeszcze raz.',
+  'report.ai.empty': 'AI nie przysłało odpowiedzi. Proszę spróbować jeszcze raz.',
   'report.ai.sub': '{name} · {date}',
   'report.ai.note': 'Podsumowanie pisze AI na podstawie wpisów. To nie jest diagnoza ani zalecenie leczenia: wnioski warto omówić z lekarzem.',
   'report.none': 'brak',

@@ -140,7 +140,7 @@ export const visits = {
   'visits.after.nextMade': 'Następna wizyta: umówić do {date}',
   'visits.after.checks': 'Zaznacz w badaniach profilaktycznych',
   'visits.after.save': 'Zapisz wynik',
-  'visits.intro': 'Nadchodzące i minione wizyty, własni lekarze i pytania do nich.',
+  'visits.intro': 'Nadchodzące i minione wizyty, lekarze i pytania do nich.',
   'visits.next': 'Następna wizyta',
   'visits.inDays': 'za {n} dzień|za {n} dni|za {n} dni',
   'visits.unmarked': 'Wizyta się odbyła? Warto zapisać wynik',
