@@ -12,7 +12,7 @@ export const fast = {
   'fast.own': 'Własne godziny',
   'fast.ownLess': 'Krótszy post',
   'fast.ownMore': 'Dłuższy post',
-  'fast.ownValue': 'Post {fast} h · jedzenie {eat} h',
+  'fast.ownValue': 'Post {fast} godz. · jedzenie {eat} godz.',
   'fast.early': 'Wczesne okno lepiej pasuje do rytmu dnia niż późne.',
   'fast.daysTitle': 'Dni postu',
   'fast.kind.52': '5:2',
