@@ -61,7 +61,7 @@ export const checks = {
   'am187.save': 'Zapisz notatkę',
   'am187.saved': 'Zapisano notatkę',
 
-  'm170e.checks.heroLast': 'Ostatni zapis: {date}',
+  'm170e.checks.heroLast': 'Ostatni wpis: {date}',
   'm170e.checks.heroNone': 'Nie ma jeszcze wpisów',
   'm170e.checks.note': 'Wpisy dla siebie i dla lekarza. Aplikacja ich nie ocenia.',
   'm170e.checks.amslerOpen': 'Otwórz siatkę',

@@ -62,7 +62,7 @@ export const fasting = {
   'ramadan.my.weight': 'Waga w ciągu miesiąca: {v} {wu}',
   'ramadan.my.cardTitle': 'Mój ramadan',
   'ramadan.my.share': 'Udostępnij obrazek',
-  'ramadan.set.dates': 'Ramadan: {from} — {to}',
+  'ramadan.set.dates': 'Ramadan: {from}–{to}',
   'ramadan.set.datesNote':
     'Daty są wyliczone z kalendarza i mogą różnić się o dzień od ogłoszonych według księżyca. Jeśli w danym kraju post zaczął się wcześniej lub później, można je przesunąć:',
   'ramadan.set.shift': '{n} d.',

@@ -16,7 +16,7 @@ export const rem: Dict = {
   'teeth.watch.copy': 'kopia z telefonu „{phone}”',
   'teeth.markShort': 'Umyłem',
   'teeth.rem.brush': 'Umyj zęby',
-  'teeth.rem.again': 'Zęby jeszcze nieumyte',
+  'teeth.rem.again': 'Zęby jeszcze nie są umyte',
   'teeth.rem.twoMin': 'dwie minuty',
   'teeth.rem.change': 'Wymień szczoteczkę do zębów',
   'teeth.rem.changeBody': 'Pora wymienić szczoteczkę: zużyte włosie gorzej czyści.',

@@ -17,7 +17,7 @@ export const report = {
   'report.notGiven': 'nie podano',
   'report.cannot': 'wykluczone: {what}',
   'report.title': 'Żywienie i waga: {name}',
-  'report.period': 'Okres {from} — {to} · przygotowano {today} w aplikacji „Tovalune”',
+  'report.period': 'Okres {from}–{to} · przygotowano {today} w aplikacji „Tovalune”',
   'report.profile': 'Profil',
   'report.sexAge': 'Płeć, wiek',
   'report.sex.m': 'mężczyzna',

@@ -26,7 +26,7 @@ export const train = {
 
   'weekcard.open': 'Karta tygodnia',
   'weekcard.brand': 'Tovalune',
-  'weekcard.title': 'Tydzień {from} — {to}',
+  'weekcard.title': 'Tydzień {from} – {to}',
   'weekcard.ofNorm': '{eu} dziennie średnio · norma {norm}',
   'weekcard.inNorm': 'Dni w normie: {n} z {m}',
   'weekcard.logged': 'Dni z wpisami: {n}',
