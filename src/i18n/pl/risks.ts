@@ -89,7 +89,7 @@ export const risks = {
   'risks.st.q11': 'Przyjmuję leki nasenne lub na nastrój',
   'risks.st.q12': 'Często czuję smutek lub przygnębienie',
   'risks.chair': 'Wstawanie z krzesła w 30 sekund',
-  'risks.chairHow': 'Usiąść na środku krzesła bez podłokietników, ręce skrzyżowane na piersi. Na sygnał wstać do pełnego wyprostu i znów usiąść — tyle razy, ile się uda w 30 sekund. Obok powinna być osoba, która liczy i asekuruje.',
+  'risks.chairHow': 'Proszę usiąść na środku krzesła bez podłokietników i skrzyżować ręce na piersi. Na sygnał wstać do pełnego wyprostu i znów usiąść — tyle razy, ile się uda w 30 sekund. Obok powinna być osoba, która liczy i asekuruje.',
   'risks.chairStart': 'Uruchom odliczanie',
   'risks.chairLeft': 'Zostało {n} s',
   'risks.chairCount': 'Ile razy udało się wstać',
