@@ -23,7 +23,7 @@ export const adaptive = {
   'adaptive.normNote': 'Od {date} norma podąża za rzeczywistym wydatkiem. Aktywność z Health Connect jest już w nim uwzględniona, więc dodatek za kroki nie jest doliczany.',
   'adaptive.normNoteIos': 'Od {date} norma podąża za rzeczywistym wydatkiem według wpisów i wagi.',
   'adaptive.backToForm': 'Przywróć normę według ankiety',
-  'adaptive.history': 'Wydatek według tygodni',
-  'adaptive.historyA11y': 'Wydatek według tygodni: {list}',
+  'adaptive.history': 'Wydatek w kolejnych tygodniach',
+  'adaptive.historyA11y': 'Wydatek w kolejnych tygodniach: {list}',
   'adaptive.weeklyLine': 'Jest propozycja aktualizacji normy do {kcal} {eu}: szczegóły na ekranie „Dziś”.',
 } as const;

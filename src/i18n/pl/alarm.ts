@@ -28,7 +28,7 @@ export const alarm = {
   'alarm.time': 'Godzina',
   'alarm.repeat': 'Powtarzanie',
   'alarm.label': 'Nazwa',
-  'alarm.labelPh': 'Np. praca',
+  'alarm.labelPh': 'Np. do pracy',
   'alarm.ramp': 'Narastanie dźwięku',
   'alarm.rampNone': 'Od razu głośno',
   'alarm.sec': '{n} s',

@@ -17,7 +17,7 @@ export const apnea = {
   'apnea.goalNot': 'cel: co najmniej 4 h w 70 % nocy',
   'apnea.add': 'Zapisz noc',
   'apnea.avg': 'Średnio {h} na noc, AHI {ahi}',
-  'apnea.short': '< 4 h',
+  'apnea.short': '< 4 godz.',
   'apnea.sleep': 'sen {h}',
   'apnea.rate': 'ocena snu {n}/5',
   'apnea.parts': 'Maska, filtry i rura',

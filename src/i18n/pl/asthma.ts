@@ -2,7 +2,7 @@
 // control tests' items follow the Russian versions of ACT and C-ACT, not checked word for word.
 export const asthma = {
   'modules.n.asthma': 'Astma',
-  'modules.d.asthma': 'Test kontroli co 4 tygodnie, licznik dawek inhalatora, zaznaczanie wdechów, plan lekarza według stref, pomiar PEF i lekcja techniki inhalacji',
+  'modules.d.asthma': 'Test kontroli co 4 tygodnie, licznik dawek inhalatora, odnotowywanie inhalacji, plan lekarza według stref, pomiar PEF i lekcja techniki inhalacji',
   'asthma.title': 'Astma',
   'help.asthma.t': 'Astma i inhalatory',
   'help.asthma.b': 'Moduł „Astma” włącza się w „Ustawienia → Moduły”. Pomaga śledzić kontrolę astmy i inhalatory.\n\n• Test kontroli co 4 tygodnie: 5 pytań dla dorosłych i dzieci od 12 lat albo 7 pytań dla dzieci w wieku 4–11 lat razem z rodzicem; odpowiedzi zostają zapisane dla lekarza.\n• Inhalatory z licznikiem dawek: każdy wdech zmniejsza zapas, a przy 20 % i mniej przyjdzie przypomnienie o kupnie nowego.\n• Zaznaczenia wdechów inhalatora doraźnego z 7 i 28 dni.\n• Plan lekarza według stref i pomiar PEF.\n• Lekcja techniki inhalacji.',

@@ -36,7 +36,7 @@ export const body = {
   'body.deletePhoto': 'Usuń zdjęcie',
   'body.photosPrivate': 'Zdjęcia są przechowywane tylko na tym telefonie: nie ma ich w kopii zapasowej ani w wymianie rodzinnej. Po usunięciu profilu zostają usunięte.',
   'streak.days': 'Seria: {n} dzień|Seria: {n} dni|Seria: {n} dni',
-  'streak.forgiven': '({n} pominięcie wybaczone)|({n} pominięcia wybaczone)|({n} pominięć wybaczonych)',
+  'streak.forgiven': '({n} wybaczone pominięcie)|({n} wybaczone pominięcia)|({n} wybaczonych pominięć)',
   'streak.milestone': 'Kamień milowy!',
   'marks.open': 'Jak samopoczucie? Zaznacz głód i nastrój',
   'marks.title': 'Głód i nastrój',

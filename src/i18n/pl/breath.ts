@@ -32,7 +32,7 @@ export const breath = {
   'breath.doneTitle': 'Gotowe: {time}',
   'breath.after': 'A jak jest teraz?',
   'breath.beforeWas': 'Przed sesją było {n}',
-  'breath.moodNote': 'Ocena po sesji trafi także do zapisów nastroju.',
+  'breath.moodNote': 'Ocena po sesji trafi także do wpisów nastroju.',
   'breath.saved': 'Zapisano: oddech',
   'breath.set.remind': 'Przypominaj codziennie',
   'breath.set.remindHint': 'W dniu, w którym sesja już była, przypomnienie nie przyjdzie.',

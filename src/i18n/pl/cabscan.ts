@@ -45,7 +45,7 @@ export const cabscan = {
   'cabscan.photos': 'Zdjęcia: {n} z {max}',
   'cabscan.clear': 'Zacznij od nowa',
   'cabscan.read': 'Rozpoznaj',
-  'cabscan.noKey': 'Do rozpoznawania potrzebne jest AI: można je podłączyć w Ustawienia → AI.',
+  'cabscan.noKey': 'Do rozpoznawania potrzebne jest AI: można je podłączyć w „Ustawienia → Asystent AI”.',
   'cabscan.bad': 'Nie udało się odczytać odpowiedzi AI. Proszę spróbować ponownie.',
   'cabscan.nothing': 'Na zdjęciu nie znaleziono leków. Warto sfotografować opakowanie z bliższej odległości.',
   'cabscan.found': 'Znaleziono: {n}. Proszę sprawdzić nazwy i daty.',

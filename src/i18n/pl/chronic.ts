@@ -220,7 +220,7 @@ export const chronic = {
   // "Pan/Pani". The item order is the instrument's: the crisis card reads item 9 of PHQ-9 as the
   // self-harm item by its place.
   'scale.title': 'Kwestionariusze',
-  'scale.intro': 'Jak często w ciągu ostatnich 2 tygodni odczuwał(a) Pan/Pani dolegliwości z powodu następujących problemów?',
+  'scale.intro': 'Jak często w ciągu ostatnich 2 tygodni dokuczały następujące problemy?',
   'scale.a0': 'Wcale',
   'scale.a1': 'Kilka dni',
   'scale.a2': 'Więcej niż połowę dni',
@@ -236,17 +236,17 @@ export const chronic = {
   'scale.phq9.q3': 'Kłopoty z zaśnięciem lub przerywany sen, albo zbyt długi sen',
   'scale.phq9.q4': 'Uczucie zmęczenia lub brak energii',
   'scale.phq9.q5': 'Brak apetytu lub przejadanie się',
-  'scale.phq9.q6': 'Poczucie niezadowolenia z siebie — lub uczucie, że jest się do niczego, albo że zawiódł/zawiodła Pan/Pani siebie lub rodzinę',
+  'scale.phq9.q6': 'Poczucie niezadowolenia z siebie — lub uczucie, że jest się do niczego albo że zawiodło się siebie lub rodzinę',
   'scale.phq9.q7': 'Problemy ze skupieniem się, na przykład podczas czytania gazety lub oglądania telewizji',
-  'scale.phq9.q8': 'Poruszanie się lub mówienie tak wolno, że inni mogliby to zauważyć? Albo wręcz przeciwnie — niemożność usiedzenia w miejscu lub podenerwowanie powodujące ruchliwość znacznie większą niż zwykle',
-  'scale.phq9.q9': 'Myśli, że lepiej byłoby umrzeć, albo chęć zrobienia sobie jakiejś krzywdy',
+  'scale.phq9.q8': 'Poruszanie się lub mówienie tak wolno, że inni mogli to zauważyć, albo przeciwnie — taki niepokój lub pobudzenie, że ruchów jest znacznie więcej niż zwykle',
+  'scale.phq9.q9': 'Myśli, że lepiej byłoby umrzeć, albo myśli o zrobieniu sobie jakiejś krzywdy',
   'scale.gad7.title': 'Lęk (GAD-7)',
   'scale.gad7.q1': 'Uczucie nerwowości, niepokoju lub napięcia',
   'scale.gad7.q2': 'Niemożność powstrzymania lub kontrolowania martwienia się',
   'scale.gad7.q3': 'Nadmierne zamartwianie się różnymi rzeczami',
   'scale.gad7.q4': 'Trudności z odprężeniem się',
   'scale.gad7.q5': 'Niepokój ruchowy tak duży, że trudno usiedzieć w miejscu',
-  'scale.gad7.q6': 'Łatwe denerwowanie się lub drażliwość',
+  'scale.gad7.q6': 'Łatwe wpadanie w złość lub rozdrażnienie',
   'scale.gad7.q7': 'Uczucie lęku, jakby miało się wydarzyć coś strasznego',
 
   // the crisis card; {n} is the crisis line of the profile's country, the number the button dials
@@ -256,7 +256,7 @@ export const chronic = {
 
   // calm mode shows no energy figures, norms or amounts: its own texts hold none either
   'calm.title': 'Łagodny tryb',
-  'calm.hint': 'Ukrywa liczby kalorii, normy, „zostało” i „ponad normę” na „Dziś” i w „Postępach”, a AI nie radzi jeść mniej. Wpisy nadal są zapisywane. Czy liczenie kalorii jest odpowiednie, warto omówić z lekarzem.',
+  'calm.hint': 'Ukrywa liczby kalorii, normy, „zostało” i „przekroczono” na kartach „Dziś” i „Postępy”, a AI nie radzi jeść mniej. Wpisy nadal są zapisywane. Czy liczenie kalorii jest odpowiednie, warto omówić z lekarzem.',
   'calm.toggle': 'Włącz łagodny tryb',
   'calm.today': 'Posiłki dziś: {n}. Regularne jedzenie to sposób dbania o siebie.',
   'calm.likeYesterday': '↺ Jak wczoraj',

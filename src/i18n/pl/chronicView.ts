@@ -59,7 +59,7 @@ export const chronicView = {
   'chronic.view.today': 'Zaznacz dziś',
   'chronic.view.attacks': 'Napady',
   'chronic.view.attRow': '{date}, {time} · {name} · siła {sev} · {dur}',
-  'chronic.view.hours': '{n} h',
+  'chronic.view.hours': '{n} godz.',
   'chronic.view.going': 'trwa teraz',
   'chronic.view.links': 'Co zbiega się z ciężkimi dniami',
   'chronic.view.noLinks': 'Na razie nie widać związków: potrzebne są co najmniej 3 zaznaczone dni z czynnikiem i 3 bez niego.',

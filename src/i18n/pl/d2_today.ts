@@ -12,7 +12,7 @@ export const d2_today = {
   'd2_today.undoA11y': 'Przywróć: {name}',
   'd2_today.glassHint': 'Długie przytrzymanie usuwa szklankę',
   'd2_today.glassRemoved': 'Usunięto szklankę',
-  'd2_today.tipA11y': 'Podpowiedź: {name}, {kcal} {eu}. Otwórz działania',
+  'd2_today.tipA11y': 'Podpowiedź: {name}, {kcal} {eu}. Dotknięcie otwiera działania',
   'd2_today.deleteA11y': 'Usuń: {name}',
   'd2_today.pickPortion': 'Porcja: {name}',
   'd2_today.medTake': 'Przyjmij',

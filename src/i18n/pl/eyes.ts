@@ -74,11 +74,11 @@ export const eyes = {
   'eyes.remind': 'Przypominaj o wymianie soczewek, płynie i zapasie',
   'eyes.remindTime': 'Godzina przypomnień',
   'eyes.warn': 'Dni przed końcem zapasu: {n}',
-  'eyes.note': 'Aplikacja tylko przypomina i przechowuje zapisy. Soczewki i okulary dobiera okulista.',
+  'eyes.note': 'Aplikacja tylko przypomina i przechowuje wpisy. Soczewki i okulary dobiera okulista.',
 
   // the lens, change and refill sheets
   'eyes.customDays': 'Okres, dni',
-  'eyes.stockCount': 'Soczewki dla tego oka',
+  'eyes.stockCount': 'Liczba soczewek dla tego oka',
   'eyes.startDate': 'Data założenia',
   'eyes.brand': 'Marka (opcjonalnie)',
   'eyes.save': 'Zapisz',

@@ -21,21 +21,21 @@ export const family = {
   'family.err.broken': 'Pakiet jest uszkodzony.',
   'family.err.own': 'To pakiet z tego samego telefonu.',
   'family.sumAddedN': '{n} nowy profil|{n} nowe profile|{n} nowych profili',
-  'family.sumUpdatedN': '{n} profil zaktualizowany|{n} profile zaktualizowane|{n} profili zaktualizowanych',
-  'family.sumRemovedN': '{n} kopia usunięta|{n} kopie usunięte|{n} kopii usuniętych',
+  'family.sumUpdatedN': '{n} zaktualizowany profil|{n} zaktualizowane profile|{n} zaktualizowanych profili',
+  'family.sumRemovedN': '{n} usunięta kopia|{n} usunięte kopie|{n} usuniętych kopii',
   'family.sumEntriesN': '{n} nowy wpis|{n} nowe wpisy|{n} nowych wpisów',
   'family.sumContribN': '{n} wpis od rodziny|{n} wpisy od rodziny|{n} wpisów od rodziny',
   'family.sumRecipesN': '{n} przepis|{n} przepisy|{n} przepisów',
   'family.sumFoodsN': '{n} danie|{n} dania|{n} dań',
   'family.sumShoppingN': '{n} zaznaczenie na liście zakupów|{n} zaznaczenia na liście zakupów|{n} zaznaczeń na liście zakupów',
   'family.sumConflictsN':
-    '{n} profil pominięty: taki jest już na tym telefonie|{n} profile pominięte: takie są już na tym telefonie|{n} profili pominiętych: takie są już na tym telefonie',
+    '{n} pominięty profil: taki jest już na tym telefonie|{n} pominięte profile: takie są już na tym telefonie|{n} pominiętych profili: takie są już na tym telefonie',
   'family.sumRefusedDateN':
-    '{n} wpis od rodziny nieprzyjęty: takiego dnia nie ma w kalendarzu|{n} wpisy od rodziny nieprzyjęte: takich dni nie ma w kalendarzu|{n} wpisów od rodziny nieprzyjętych: takich dni nie ma w kalendarzu',
+    '{n} nieprzyjęty wpis od rodziny: takiego dnia nie ma w kalendarzu|{n} nieprzyjęte wpisy od rodziny: takich dni nie ma w kalendarzu|{n} nieprzyjętych wpisów od rodziny: takich dni nie ma w kalendarzu',
   'family.sumRefusedKcalN':
-    '{n} wpis od rodziny nieprzyjęty: więcej kalorii, niż dziennik przyjmuje w jednej porcji|{n} wpisy od rodziny nieprzyjęte: więcej kalorii, niż dziennik przyjmuje w jednej porcji|{n} wpisów od rodziny nieprzyjętych: więcej kalorii, niż dziennik przyjmuje w jednej porcji',
+    '{n} nieprzyjęty wpis od rodziny: więcej kalorii, niż dziennik przyjmuje w jednej porcji|{n} nieprzyjęte wpisy od rodziny: więcej kalorii, niż dziennik przyjmuje w jednej porcji|{n} nieprzyjętych wpisów od rodziny: więcej kalorii, niż dziennik przyjmuje w jednej porcji',
   'family.sumRefusedMealN':
-    '{n} wpis od rodziny nieprzyjęty: nieznany posiłek|{n} wpisy od rodziny nieprzyjęte: nieznany posiłek|{n} wpisów od rodziny nieprzyjętych: nieznany posiłek',
+    '{n} nieprzyjęty wpis od rodziny: nieznany posiłek|{n} nieprzyjęte wpisy od rodziny: nieznany posiłek|{n} nieprzyjętych wpisów od rodziny: nieznany posiłek',
   'family.section': 'Rodzina',
   'family.notSet': 'Nieskonfigurowane',
   'family.phonesN': '{n} telefon|{n} telefony|{n} telefonów',

@@ -65,5 +65,5 @@ export const glucose = {
   'glucose.after.other': 'jedzeniu',
   'glucose.noteLogged': 'Cukier ({day}): {v}',
   'glucose.lowHelp':
-    'Proszę zjeść lub wypić 15 g węglowodanów prostych: sok, cukier, tabletki z glukozą. Po 15 minutach zmierzyć cukier ponownie. Jeśli osoba jest nieprzytomna lub nie może połykać, nie podawać niczego do ust. Dzwonić pod {tel}. Glukagon podaje się tak, jak zalecił lekarz.',
+    'Proszę zjeść lub wypić 15 g węglowodanów prostych: sok, cukier, tabletki z glukozą. Po 15 minutach trzeba ponownie zmierzyć cukier. Jeśli osoba jest nieprzytomna lub nie może połykać, nie wolno podawać jej niczego do ust. Należy zadzwonić pod {tel}. Glukagon podaje się tak, jak zalecił lekarz.',
 } as const;

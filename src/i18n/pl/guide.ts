@@ -44,7 +44,7 @@ export const guide = {
   'fast.lightAdf': 'Lekki dzień: norma {kcal} {eu}, białko od {p} g',
   'fast.day24Today': 'Post 24 h do {time}',
   'fast.running': 'Post {time}, od {since}',
-  'fast.target': 'cel {h} h',
+  'fast.target': 'cel {h} godz.',
   'fast.end': 'Skończyłem',
   'fast.start': 'Zacząłem post',
   'fast.started': 'Post się zaczął. Na koniec proszę to zaznaczyć.',

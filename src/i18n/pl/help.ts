@@ -59,7 +59,7 @@ export const help = {
     '• Ręcznie: nazwa, kalorie, białko, tłuszcze i węglowodany na porcję lub na 100 g.\n' +
     '• Napój: woda, kawa, herbata, sok i inne, z objętością; woda z napoju sama wlicza się do celu picia, a kofeina i alkohol są liczone osobno.\n\n' +
     'Można też po prostu napisać asystentowi AI na czacie, co zostało zjedzone, np. „na obiad talerz barszczu i dwie kromki chleba”. Asystent odczyta tekst, oszacuje porcje, zapisze jedzenie w dzienniku i pokaże w odpowiedzi, co dokładnie dodał. To wygodny sposób zapisywania jedzenia w biegu, bez wybierania produktów po jednym.\n\n' +
-    'Ocenę ze zdjęcia można poprawić przed zapisaniem: zmienić gramy, usunąć to, co zbędne, lub dodać to, co AI pominęła. Poprawioną wersję można zapisać jako własne danie, a następnym razem wyszukiwanie znajdzie je z własnymi wartościami.\n\n' +
+    'Ocenę ze zdjęcia można poprawić przed zapisaniem: zmienić gramy, usunąć to, co zbędne, lub dodać to, co AI pominęło. Poprawioną wersję można zapisać jako własne danie, a następnym razem wyszukiwanie znajdzie je z własnymi wartościami.\n\n' +
     'Jeśli porcja nie została zjedzona w całości, podaje się część: połowę, jedną trzecią lub własny procent. Kalorie i składniki wpisu zostają przeliczone, a sam produkt się nie zmienia. To przydatne przy dzieciach i daniach jedzonych wspólnie.\n\n' +
     'Aparat ma kilka trybów: kod kreskowy, zdjęcie dania, etykieta, menu restauracji i paragon. Pod wyszukiwaniem jest wiersz powtórzenia wczorajszych posiłków, najczęstsze działania i panel zapisu masy ciała.\n\n' +
     'Wspólna baza produktów rośnie dzięki etykietom udostępnianym przez użytkowników. Wysyłane są tylko zdjęcia etykiety, kod kreskowy i odczytane z niej wartości, bez imienia, profilu ani dziennika.\n\n' +
@@ -76,10 +76,10 @@ export const help = {
     '• „Szablony”: całe posiłki, np. zwykłe śniadanie, dodawane jednym dotknięciem.\n' +
     '• „Napoje”: katalog napojów z objętością, kofeiną i alkoholem; stąd też dodaje się napój do dziennika.\n' +
     '• „Dania świata”: wbudowany katalog dań z różnych krajów z typowymi porcjami i kaloriami; działa bez internetu.\n' +
-    '• „Import dań”: przepisy z linku, pliku lub folderu rodziny; to, co zaimportowano, trafia do „Przepisów”.\n\n' +
+    '• „Import dań”: przepisy z linku, pliku lub folderu rodziny; to, co zaimportowano, trafia na listę „Przepisy”.\n\n' +
     'Własny produkt można zmienić w każdej chwili: nazwę, kalorie, białko, tłuszcze, węglowodany, porcję i to, czy jest napojem. Starsze wpisy dziennika się nie zmieniają: nowe wartości obowiązują od tej chwili. Usunięty produkt znika z listy, a dawne wpisy z nim zostają. Można też utworzyć własny produkt od zera: z etykiety, z kodu kreskowego lub ręcznie.\n\n' +
     'Spiżarnia ma trzy karty: „W domu”, „Do kupienia” i „Ugotuj”. Produkty dodaje się ręcznie, kodem kreskowym, ze zdjęcia półki lub lodówki, z paragonu ze sklepu i jako listę, wpisaną lub podyktowaną. Każdy produkt ma miejsce przechowywania i termin przydatności, a to, co niedługo się zepsuje, wypływa na górę, aby zostało zjedzone na czas. Produkt, który się skończył, wraca jednym dotknięciem na listę zakupów.\n\n' +
-    'Przepis można wczytać z linku do strony z przepisem: aplikacja odczyta składniki, porcje i kroki, policzy kalorie i zapisze przepis w „Przepisach”. Wyszukiwanie w spiżarni znajduje przepisy, które można zrobić z tego, co jest w domu, i pokazuje, czego brakuje; braki trafiają na listę zakupów jednym dotknięciem. Okno przepisu pokazuje składniki na wybraną liczbę porcji, kroki przygotowania i kalorie na porcję, a po ugotowaniu zużyte produkty zostają zdjęte ze spiżarni.\n\n' +
+    'Przepis można wczytać z linku do strony z przepisem: aplikacja odczyta składniki, porcje i kroki, policzy kalorie i zapisze go na liście „Przepisy”. Wyszukiwanie w spiżarni znajduje przepisy, które można zrobić z tego, co jest w domu, i pokazuje, czego brakuje; braki trafiają na listę zakupów jednym dotknięciem. Okno przepisu pokazuje składniki na wybraną liczbę porcji, kroki przygotowania i kalorie na porcję, a po ugotowaniu zużyte produkty zostają zdjęte ze spiżarni.\n\n' +
     'Każde danie pokazuje, ile gramów zmieści się w bieżącym posiłku bez przekroczenia normy: liczba wynika z tego, co zostało z normy dnia. Jeśli danie w ogóle się nie mieści, to też widać od razu, jeszcze przed zapisaniem.\n\n' +
     'Lista zakupów jest podzielona według sklepów i działów, więc w sklepie nie trzeba chodzić tam i z powrotem między półkami. W sklepie warto otworzyć widok zakupów z dużymi wierszami: to, co odhaczone, przesuwa się na dół listy. Pozycje dodaje się ręcznie, z przepisu lub ze spiżarni. To, co kupione, trafia do spiżarni, a wydatki — do budżetu na jedzenie, który pokazuje, ile idzie na jedzenie w każdym tygodniu i miesiącu. Kwoty są brane z paragonów lub wpisywane przy zakupie.',
 
@@ -98,7 +98,7 @@ export const help = {
     'Czat z asystentem AI odpowiada na pytania o jedzenie i zdrowie, pomaga ułożyć menu, omawia dzień i sam zapisuje jedzenie w dzienniku, jeśli dostanie informację, co zostało zjedzone.\n\n' +
     'Potrzebny jest klucz od własnego dostawcy: Anthropic, OpenAI, Gemini, OpenRouter, Mistral lub DeepSeek. Klucz wpisuje się w „Ustawienia → Asystent AI” i jest przechowywany w bezpiecznym magazynie telefonu. Zapytania idą prosto z telefonu do dostawcy, bez serwerów Tovalune po drodze, i są opłacane w ramach własnego planu u dostawcy.\n\n' +
     '• Wiadomość można podyktować: przycisk mikrofonu jest obok pola wpisywania.\n' +
-    '• Asystent zna profil, normę, dziennik i cele; dane modułów zdrowia widzi tylko wtedy, gdy włączony jest przełącznik „Udostępniaj dane zdrowotne”.\n' +
+    '• Asystent zna profil, normę, dziennik i cele; dane modułów zdrowia widzi tylko wtedy, gdy włączony jest przełącznik „Dane o zdrowiu dla AI”.\n' +
     '• Nie stawia diagnoz i nie zleca leczenia; przy niepokojących objawach radzi zgłosić się do lekarza.\n' +
     '• Rozmowa jest przechowywana tylko na tym telefonie.\n' +
     '• Wpis dodany przez asystenta można przenieść do innego posiłku lub dnia albo usunąć.\n\n' +
@@ -124,7 +124,7 @@ export const help = {
     '• Aktywność dnia z kroków i treningów dodaje premię do normy, do 600 kilokalorii dziennie.\n' +
     '• W zaplanowane dni treningowe dodawane są kalorie i białko zależnie od wagi.\n' +
     '• Norma adaptacyjna raz w tygodniu porównuje to, co zjedzono, ze zmianą wagi i proponuje poprawkę.\n\n' +
-    'Plan treningów ustawia się w „Ustawienia → Treningi”: dni tygodnia, rodzaj ćwiczeń i czas trwania. Trening zapisany w dzienniku też czyni dzień treningowym.',
+    'Plan treningów ustawia się w „Ustawienia → Dni treningowe”: dni tygodnia, rodzaj ćwiczeń i czas trwania. Trening zapisany w dzienniku też czyni dzień treningowym.',
 
   'help.health.t': 'Glukoza',
   'help.health.b':
@@ -206,7 +206,7 @@ export const help = {
   'help.nfc.t': 'Tagi NFC',
   'help.nfc.b':
     'Na tagu NFC można zapisać szybkie działanie: szklankę wody, powtórzenie śniadania, dawkę leku lub kartę ratunkową. Wystarczy zbliżyć telefon do tagu, a działanie wykona się bez otwierania aplikacji.\n\n' +
-    '• Tagi zapisuje się w „Ustawienia → NFC”.\n' +
+    '• Tagi zapisuje się w „Ustawienia → Tagi NFC”.\n' +
     '• Na tagu można też zapisać wiadomość ratunkową, którą odczyta każdy telefon z NFC.\n' +
     '• Tag można nadpisać innym działaniem.\n\n' +
     'NFC musi być włączone w ustawieniach telefonu; na telefonie bez NFC tagów nie da się zapisać.',
@@ -223,7 +223,7 @@ export const help = {
   'help.history.t': 'Historia chorób',
   'help.history.b': 'Moduł „Historia chorób” przechowuje przebyte choroby, operacje, alergie i choroby krewnych: to, o co pyta się na wizycie.\n\n• Choroby i operacje zapisuje się z rokiem i notatką.\n• Choroby krewnych są uwzględniane w badaniach profilaktycznych: niektóre badania przesiewowe warto zacząć wcześniej.\n• Historię łatwo pokazać lekarzowi prosto z ekranu.',
   'help.psych.t': 'Kwestionariusze psychologiczne',
-  'help.psych.b': 'Moduł „Psychologia” zbiera dwanaście opublikowanych kwestionariuszy w pięciu grupach: nastrój, stres, cechy neurorozwojowe, nawyki i obraz siebie. Można go włączyć w „Ustawienia → Moduły”.\n\n• Kwestionariusz zostaje zapisany dopiero po odpowiedzi na każde pytanie.\n• Zapisane odpowiedzi są ułożone według dat; można je wydrukować i pokazać specjaliście.\n• Wynik jest powodem do rozmowy ze specjalistą, a nie diagnozą.\n\nPrzy bardzo złym samopoczuciu lub myślach o zrobieniu sobie krzywdy proszę od razu zadzwonić pod numer alarmowy lub do bliskiej osoby.',
+  'help.psych.b': 'Moduł „Psychologia” zbiera dwanaście opublikowanych kwestionariuszy w pięciu grupach: nastrój, stres, cechy neurorozwojowe, nawyki i obraz siebie. Można go włączyć w „Ustawienia → Moduły”.\n\n• Kwestionariusz zostaje zapisany dopiero po odpowiedzi na każde pytanie.\n• Zapisane odpowiedzi są ułożone według dat; można je wydrukować i pokazać specjaliście.\n• Wynik jest powodem do rozmowy ze specjalistą, a nie diagnozą.\n\nPrzy bardzo złym samopoczuciu lub myślach o zrobieniu sobie krzywdy proszę od razu zadzwonić pod numer alarmowy swojego kraju lub do bliskiej osoby.',
   'help.travel.t': 'Podróże',
   'help.travel.b': 'Moduł „Podróże” pomaga przygotować się zdrowotnie do wyjazdu. Można go włączyć w „Ustawienia → Moduły”.\n\n• Dodaje się podróż z krajem i datami.\n• Szczepienia przed podróżą można zaznaczyć w module „Szczepienia”.\n• Lista rzeczy do spakowania uwzględnia leki i pozostałe moduły.\n\nInformacje są ogólne; przed wyjazdem w tropiki lub przy chorobie przewlekłej warto poradzić się lekarza.',
 } as const;

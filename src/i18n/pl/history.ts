@@ -719,7 +719,7 @@ export const history = {
   'history.seg.life': 'Moje',
   'history.seg.family': 'Rodzina',
   'history.seg.summary': 'Podsumowanie',
-  'history.heroCount': 'Wpisy: {n}',
+  'history.heroCount': 'Wpisów: {n}',
   'history.heroEmpty': 'Na razie pusto',
   'history.heroSub': 'Choroby, operacje, alergie, implanty i krewni',
   'history.none': 'Na razie nic',

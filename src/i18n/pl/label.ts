@@ -30,7 +30,7 @@ export const label = {
   'label.failed': 'Nie udało się odczytać zdjęcia. Można zrobić je ponownie albo wpisać wartości ręcznie.',
   'label.manualNote': 'Proszę przepisać wartości z etykiety.',
   'label.byAi': 'Wartości odczytała AI. Warto je sprawdzić.',
-  'label.aiFailed': 'AI nie zdołała odczytać etykiety.',
+  'label.aiFailed': 'AI nie zdołało odczytać etykiety.',
   'label.ai': 'Odczytaj przez AI',
   'label.aiReading': 'AI odczytuje etykietę…',
   'label.aiNeedKey': 'Z kluczem AI etykieta w dowolnym języku zostanie odczytana automatycznie.',

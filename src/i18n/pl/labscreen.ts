@@ -8,7 +8,7 @@ export const labscreen = {
   'm170d.dietRef':
     'Ogólne porady, niezwiązane z konkretnymi wynikami: mniej tłuszczów nasyconych i soli, więcej błonnika — warzywa, rośliny strączkowe, produkty pełnoziarniste. Żelazo jest w mięsie, wątróbce, roślinach strączkowych i kaszy gryczanej, witamina B12 — w mięsie, rybach, jajach i nabiale, witamina D — w tłustych rybach i jajach. O tym, co ważne w danym przypadku, decyduje lekarz.',
   'm170d.catalogRef': 'Orientacyjny zakres dla dorosłych, a nie ocena: warto porównać go z zakresem na wyniku z laboratorium.',
-  'm170d.homeOut': '{n} badanie poza zakresem z wyniku|{n} badania poza zakresem z wyniku|{n} badań poza zakresem z wyniku',
+  'm170d.homeOut': '{n} badanie poza zakresem referencyjnym|{n} badania poza zakresem referencyjnym|{n} badań poza zakresem referencyjnym',
   'm170d.homeTests': '{n} badanie|{n} badania|{n} badań',
   'labshare.title': '{test} · {person}',
   'labshare.sub': '{person} · wyniki: {n} · od {from} do {to} · link utworzono {made}',

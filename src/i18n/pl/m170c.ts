@@ -21,8 +21,8 @@ export const m170c = {
   'm170c.heartHelp3': 'Omdlenie lub stan przedomdleniowy',
   'm170c.heartHelp4': 'Silne lub nierówne bicie serca z zawrotami głowy, osłabieniem lub bólem w klatce piersiowej',
   'm170c.heartHelp5': 'Nagłe osłabienie lub drętwienie jednej strony ciała, opadnięcie kącika ust, niewyraźna mowa',
-  'm170c.heartNote': 'Zapisy pochodzą z zegarka i od użytkownika. Aplikacja ich nie ocenia i nie stawia diagnoz.',
+  'm170c.heartNote': 'Wpisy pochodzą z zegarka i od użytkownika. Aplikacja ich nie ocenia i nie stawia diagnoz.',
   'm170c.bpRef': 'Linia przerywana — 135/85: granica dla pomiarów domowych według zaleceń ESH 2023, jedna dla wszystkich. Co robić, decyduje lekarz.',
-  'm170c.bpChildNote': 'Normy ciśnienia u dzieci zależą od wieku i wzrostu — zapisy warto omówić z pediatrą.',
+  'm170c.bpChildNote': 'Normy ciśnienia u dzieci zależą od wieku i wzrostu — wpisy warto omówić z pediatrą.',
   'm170c.bpLive': 'Teraz: {v}',
 } as const;

@@ -45,7 +45,7 @@ export const misc = {
   'misc.ai.offline': 'Brak połączenia z {name}. Proszę sprawdzić internet.',
   'misc.ai.noKey': 'Proszę dodać klucz {name} w ustawieniach (⚙).',
   'misc.ai.saveKeyFirst': 'Najpierw proszę zapisać klucz {name}.',
-  'misc.ai.noImage': '{name} nie rozumie zdjęć. Można wybrać inną usługę w Ustawienia → „Asystent AI”.',
+  'misc.ai.noImage': '{name} nie rozumie zdjęć. Można wybrać inną usługę w „Ustawienia → Asystent AI”.',
   'misc.ai.noPdf': '{name} nie odczytuje PDF. Można sfotografować strony albo wybrać inną usługę w ustawieniach.',
   'misc.ai.noTools': 'Ten model {name} nie potrafi wykonywać działań. Proszę wybrać inny model w ustawieniach.',
   'misc.ai.unreadable': 'Nie udało się odczytać odpowiedzi. Proszę spróbować jeszcze raz.',

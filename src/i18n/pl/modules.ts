@@ -3,7 +3,7 @@
 export const modules = {
   'modules.title': 'Moduły',
   'modules.forProfile': 'Dla profilu „{name}”',
-  'modules.intro': 'Wyłączony moduł znika z „Dziś”, „Postępów”, ustawień, przypomnień, widżetów i czatu. Dane nie są usuwane: po ponownym włączeniu modułu wraca cała historia.',
+  'modules.intro': 'Wyłączony moduł znika z kart „Dziś” i „Postępy”, z ustawień, przypomnień, widżetów i czatu. Dane nie są usuwane: po ponownym włączeniu modułu wraca cała historia.',
   'modules.core': 'Zawsze dostępne: dziennik jedzenia, woda, waga, norma i czat.',
   'modules.childNote': 'U dziecka leki, ciśnienie krwi, wyniki badań, kofeina i alkohol są domyślnie ukryte.',
   'modules.glucoseAuto': 'Glukoza włączy się sama, jeśli później zostanie podany stan przedcukrzycowy lub cukrzyca typu 2.',

@@ -20,7 +20,7 @@ export const onboarding = {
     'Wpisy na telefonie są nietknięte: aplikacja niczego nie zapisuje, dopóki ich nie odczyta. Proszę spróbować jeszcze raz albo uruchomić telefon ponownie. {error}',
   'onboarding.retry': 'Spróbuj jeszcze raz',
   'onboarding.saveOld': 'Zapisz kopię starych danych',
-  'onboarding.saveOldHint': 'Plik przyda się, gdyby coś poszło nie tak: można go zapisać na Google Drive albo w „Plikach”.',
+  'onboarding.saveOldHint': 'Plik przyda się, gdyby coś poszło nie tak: można go zapisać na Google Drive albo w aplikacji „Pliki”.',
   'onboarding.failed': 'Nie udało się: {msg}',
   'onboarding.migInfo': 'Do profilu trafią dziennik, waga, własne dania i czat.',
   'onboarding.errName': 'Proszę wpisać imię',

@@ -57,7 +57,7 @@ export const psych = {
   'psych.set.ipip': 'Zupełnie nie o mnie; Raczej nie o mnie; Ani tak, ani nie; Raczej o mnie; Zdecydowanie o mnie',
   'psych.who5.q1': 'Byłem(-am) pogodny(-a) i w dobrym nastroju',
   'psych.who5.q2': 'Czułem(-am) się spokojny(-a) i zrelaksowany(-a)',
-  'psych.who5.q3': 'Czułem(-am) się aktywny(-a) i pełen(-na) energii',
+  'psych.who5.q3': 'Czułem(-am) się aktywny(-a) i pełen (pełna) energii',
   'psych.who5.q4': 'Budziłem(-am) się rześki(-a) i wypoczęty(-a)',
   'psych.who5.q5': 'Moje codzienne życie było wypełnione tym, co mnie interesuje',
   'psych.k10.q1': 'Jak często pojawiało się zmęczenie bez wyraźnego powodu?',

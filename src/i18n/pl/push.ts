@@ -17,7 +17,7 @@ export const push = {
   'push.channel': 'Rodzina',
   'push.contrib.title': 'Jedzenie w profilu „{name}”',
   'push.contrib.body':
-    '{by}: {n} wpis w „{meal}”, przyjdzie z następną wymianą|{by}: {n} wpisy w „{meal}”, przyjdą z następną wymianą|{by}: {n} wpisów w „{meal}”, przyjdą z następną wymianą',
+    '{by}: {n} wpis w „{meal}”, przyjdzie z następną wymianą|{by}: {n} wpisy w „{meal}”, przyjdą z następną wymianą|{by}: {n} wpisów w „{meal}”, przyjdzie z następną wymianą',
   'push.profile.title': 'Nowy profil w rodzinie',
   'push.profile.body': '„{name}” na telefonie „{phone}”. Pojawi się tutaj po następnej wymianie.',
   'm170b.push.title': '{name}: cukier {value}',

@@ -11,7 +11,7 @@ export const qty = {
   'today.groupN': '{n} wpis|{n} wpisy|{n} wpisów',
   'today.groupA11y': '{name} ×{n}, {kcal} {eu}',
   'settings.groupHealth': 'Zdrowie',
-  'dishes.mealA11y': 'Posiłek: {meal}. Dotknij, aby zmienić',
+  'dishes.mealA11y': 'Posiłek: {meal}. Dotknięcie pozwala go zmienić',
   'dishes.newRecipe': '+ Nowy przepis',
   'dishes.editRecipe': 'Edytuj przepis',
   'add.writeTo': 'Zapisz do',

@@ -47,8 +47,8 @@ export const recipe = {
   'recipe.linkMissing': 'Nie znaleziono: {list}. Proszę dodać je ręcznie.',
   'recipe.linkSite': 'Strona podaje {kcal} {eu} na porcję.',
   'recipe.sharedAsk': 'Link przyszedł z innej aplikacji. Strona wczyta się dopiero po dotknięciu „Wczytaj”.',
-  'recipe.sharedAi': 'Wysłać tekst tej strony do AI, aby przeanalizowała przepis? Bez AI składniki zostaną wzięte ze znaczników strony.',
+  'recipe.sharedAi': 'Wysłać tekst tej strony do AI, aby przeanalizowało przepis? Bez AI składniki zostaną wzięte ze znaczników strony.',
   'recipe.sharedAiYes': 'Wyślij do AI',
   'recipe.sharedAiNo': 'Bez AI',
-  'recipe.linkAiFailed': 'AI nie odpowiedziała — użyto tego, co jest w znacznikach strony.',
+  'recipe.linkAiFailed': 'AI nie odpowiedziało — użyto tego, co jest w znacznikach strony.',
 } as const;

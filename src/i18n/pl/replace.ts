@@ -11,7 +11,7 @@ export const replace = {
   'replace.k.razor': 'Ostrza maszynki do golenia',
   'replace.k.sponge': 'Myjka',
   'replace.k.lensCase': 'Pojemnik na soczewki',
-  'replace.k.waterFilter': 'Filtr do dzbanka',
+  'replace.k.waterFilter': 'Dzbanek filtrujący',
   'replace.k.pillow': 'Poduszka',
   'replace.k.spacer': 'Komora inhalacyjna',
   'replace.k.cpapCushion': 'Poduszka maski CPAP',

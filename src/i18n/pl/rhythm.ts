@@ -26,7 +26,7 @@ export const rhythm = {
   'rhythm.napStart': 'Zaśnięcie',
   'rhythm.napEnd': 'Przebudzenie',
   'rhythm.napBad': 'Proszę sprawdzić godziny: drzemka trwa od 10 minut do 6 godzin w obrębie dnia.',
-  'rhythm.napHc': 'Z Health Connect: zmienić lub usunąć ją można w aplikacji, która ją zapisała.',
+  'rhythm.napHc': 'Z Health Connect: można ją zmienić lub usunąć w aplikacji, która ją zapisała.',
   'rhythm.stages': 'Fazy: głęboki {deep}, REM {rem}, płytki {light}, czuwanie {awake}',
   'rhythm.stagesAwake': 'Czuwanie w nocy: {awake}',
   'rhythm.eff': 'Wydajność snu {n}%',

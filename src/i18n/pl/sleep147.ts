@@ -7,7 +7,7 @@ export const sleep147 = {
   'sleep147.lane.light': 'Płytki',
   'sleep147.lane.deep': 'Głęboki',
   'sleep147.wakings': '{n} przebudzenie|{n} przebudzenia|{n} przebudzeń',
-  'sleep147.ex.awake': 'Krótkie przebudzenia poniżej 5 minut: {r}, długie: {b}. Krótkich prawie się nie pamięta i to normalne.',
+  'sleep147.ex.awake': 'Krótkie przebudzenia do 5 minut: {r}, długie: {b}. Krótkich prawie się nie pamięta i to normalne.',
   'sleep147.ex.rem': '{pct}% snu. Snu REM jest więcej w drugiej połowie nocy.',
   'sleep147.ex.light': '{pct}% snu. Sen płytki zwykle zajmuje większą część nocy.',
   'sleep147.ex.deep': '{pct}% snu. Sen głęboki zwykle przypada na pierwszą trzecią część nocy.',

@@ -48,7 +48,7 @@ export const sleep148 = {
   'sleep148.remMorning': 'Poranne podsumowanie snu',
   'sleep148.remTitle': 'Jak minęła noc?',
   'sleep148.remBody': 'Można zobaczyć podsumowanie nocy i ocenić sen.',
-  'sleep148.remBodyBed': 'Położenie się o {time}. Można zobaczyć podsumowanie nocy i ocenić sen.',
+  'sleep148.remBodyBed': 'Sen od {time}. Można zobaczyć podsumowanie nocy i ocenić sen.',
   'sleep148.phone.title': 'Sen bez opaski',
   'sleep148.phone.about': 'Bez zegarka lub opaski fitness telefon może oszacować porę snu na podstawie tego, jak długo leżał nieruchomo w ciemności (przez usługi Google Play). Rano aplikacja zapyta, czy to był sen. Faz snu nie da się w ten sposób ustalić.',
   'sleep148.phone.on': 'Szacuj sen telefonem',

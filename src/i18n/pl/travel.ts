@@ -66,7 +66,7 @@ export const travel = {
   'travel.pack.noForecast': 'Prognoza pogody pojawi się na dwa tygodnie przed podróżą',
   'travel.pack.forecast': 'Prognoza: {text}',
   'travel.there.tzSame': 'Czas taki sam jak w domu',
-  'travel.there.tzN': 'Różnica względem domu: {n} h',
+  'travel.there.tzN': 'Różnica względem domu: {n} godz.',
   'travel.there.medsTz': 'Warto przyjmować leki w odstępach jak w domu i stopniowo przechodzić na czas miejscowy',
   'travel.there.jetStep': '{date}: położyć się spać o {time}',
   'travel.there.malWatch': 'Niedawno był powrót z obszaru, gdzie występuje malaria. Przy gorączce proszę od razu zgłosić się do lekarza i powiedzieć, gdzie odbyła się podróż',

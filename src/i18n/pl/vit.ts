@@ -14,7 +14,7 @@ export const vit = {
   'vit.none': 'Na razie mało danych. Warto dodawać jedzenie przez wyszukiwanie, kod kreskowy lub zdjęcie: dla takiego jedzenia witaminy są znane.',
   'vit.note': 'Normy to DRI (IOM/NIH) dla wieku, płci, ciąży i karmienia piersią. Suplementy tylko wtedy, gdy zaleci je lekarz.',
   'vit.homeLow': 'Za mało: {n}',
-  'vit.homeOk': 'Wystarczająco',
+  'vit.homeOk': 'W normie',
   'vit.homeNone': 'Za mało danych',
   'vit.n.iron': 'Żelazo',
   'vit.n.calcium': 'Wapń',
