@@ -57,7 +57,7 @@ export const apnea = {
   'apnea.set.remind': 'Przypominaj rano o zapisaniu nocy',
   'apnea.set.hint': 'Gdy noc jest już zapisana, przypomnienie nie przyjdzie.',
   'apnea.rep.title': 'Bezdech senny i CPAP: raport',
-  'apnea.rep.period': '{name} · {from} — {to}',
+  'apnea.rep.period': '{name} · {from}–{to}',
   'apnea.rep.sb': 'Kwestionariusz STOP-Bang z {date}',
   'apnea.rep.nights': 'Noce z CPAP',
   'apnea.rep.cDate': 'Data',

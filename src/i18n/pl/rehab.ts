@@ -73,7 +73,7 @@ export const rehab = {
   'rehab.say.go': 'Zaczynamy',
   'rehab.say.done': 'Gotowe',
   'rehab.rep.title': 'Ćwiczenia lecznicze: raport dla specjalisty',
-  'rehab.rep.period': '{person} · {from} — {to}',
+  'rehab.rep.period': '{person} · {from}–{to}',
   'rehab.rep.ex': 'Ćwiczenie',
   'rehab.rep.dose': 'Zalecono',
   'rehab.rep.week': 'Tydzień',

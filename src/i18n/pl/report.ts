@@ -50,7 +50,7 @@ export const report = {
   'report.noLabs': 'Brak wyników badań w tym okresie.',
   'report.bp': 'Ciśnienie krwi',
   'report.disclaimer': 'Kalorie oraz B, T i W to szacunki na podstawie nazw dań i wpisów użytkownika. Zakresy wyników badań są ogólne i warto porównać je z wynikiem z laboratorium. Dokument nie jest orzeczeniem lekarskim.',
-  'report.bodyLine': '{name}: {a} → {b} ({d1} — {d2})',
+  'report.bodyLine': '{name}: {a} → {b} ({d1}–{d2})',
   'report.activity': 'Aktywność',
   'report.workoutsLine': 'Treningi: {n}, łącznie {min} min, średnio {kcal} {eu} ponad spoczynek na trening.',
   'report.marks': 'Samopoczucie',
