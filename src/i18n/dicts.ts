@@ -39,4 +39,6 @@ export const DICT_LOADERS: Readonly<Partial<Record<OtherLang, DictLoader>>> = {
   ka: () => import('./ka').then((m) => m.ka),
   hy: () => import('./hy').then((m) => m.hy),
   id: () => import('./id').then((m) => m.id),
+  pl: () => import('./pl').then((m) => m.pl),
+  vi: () => import('./vi').then((m) => m.vi),
 };

@@ -44,19 +44,43 @@ describe('plural forms by CLDR: "one" for 1 only in English, German, Spanish and
 
 // languages whose nouns do or do not change after a count, each by its own rule: Ukrainian's
 // three forms by CLDR, the others' one form read for every count
-describe('common.days for 0, 1, 2, 5, 11, 21, 22 and 101', () => {
+describe('common.days for 0, 1, 2, 5, 11, 21, 22, 101 and 102', () => {
   test.each([
-    ['uk', ['0 днів', '1 день', '2 дні', '5 днів', '11 днів', '21 день', '22 дні', '101 день']],
-    ['kk', ['0 күн', '1 күн', '2 күн', '5 күн', '11 күн', '21 күн', '22 күн', '101 күн']],
-    ['ky', ['0 күн', '1 күн', '2 күн', '5 күн', '11 күн', '21 күн', '22 күн', '101 күн']],
-    ['tg', ['0 рӯз', '1 рӯз', '2 рӯз', '5 рӯз', '11 рӯз', '21 рӯз', '22 рӯз', '101 рӯз']],
-    ['hy', ['0 օր', '1 օր', '2 օր', '5 օր', '11 օր', '21 օր', '22 օր', '101 օր']],
-    ['id', ['0 hari', '1 hari', '2 hari', '5 hari', '11 hari', '21 hari', '22 hari', '101 hari']],
-    ['ka', ['0 დღე', '1 დღე', '2 დღე', '5 დღე', '11 დღე', '21 დღე', '22 დღე', '101 დღე']],
+    ['uk', ['0 днів', '1 день', '2 дні', '5 днів', '11 днів', '21 день', '22 дні', '101 день', '102 дні']],
+    ['kk', ['0 күн', '1 күн', '2 күн', '5 күн', '11 күн', '21 күн', '22 күн', '101 күн', '102 күн']],
+    ['ky', ['0 күн', '1 күн', '2 күн', '5 күн', '11 күн', '21 күн', '22 күн', '101 күн', '102 күн']],
+    ['tg', ['0 рӯз', '1 рӯз', '2 рӯз', '5 рӯз', '11 рӯз', '21 рӯз', '22 рӯз', '101 рӯз', '102 рӯз']],
+    ['hy', ['0 օր', '1 օր', '2 օր', '5 օր', '11 օր', '21 օր', '22 օր', '101 օր', '102 օր']],
+    ['id', ['0 hari', '1 hari', '2 hari', '5 hari', '11 hari', '21 hari', '22 hari', '101 hari', '102 hari']],
+    ['ka', ['0 დღე', '1 დღე', '2 დღე', '5 დღე', '11 დღე', '21 დღე', '22 დღე', '101 დღე', '102 დღე']],
+    // Polish by its own rule, whose few and many forms of the days read alike
+    ['pl', ['0 dni', '1 dzień', '2 dni', '5 dni', '11 dni', '21 dni', '22 dni', '101 dni', '102 dni']],
+    ['vi', ['0 ngày', '1 ngày', '2 ngày', '5 ngày', '11 ngày', '21 ngày', '22 ngày', '101 ngày', '102 ngày']],
   ])('%s', (code, want) => {
     setLang(code);
-    expect([0, 1, 2, 5, 11, 21, 22, 101].map((n) => tn('common.days', n))).toEqual(want);
+    expect([0, 1, 2, 5, 11, 21, 22, 101, 102].map((n) => tn('common.days', n))).toEqual(want);
   });
+});
+
+// Polish's own rule on a noun whose three forms differ: few for 2–4 but not 12–14, many for
+// the rest but 1, numbers ending in 1 above 1 among them
+test('Polish: today.groupN by one, few and many', () => {
+  setLang('pl');
+  expect([1, 2, 4, 5, 12, 14, 21, 22, 25, 101, 102, 112, 122].map((n) => tn('today.groupN', n))).toEqual([
+    '1 wpis',
+    '2 wpisy',
+    '4 wpisy',
+    '5 wpisów',
+    '12 wpisów',
+    '14 wpisów',
+    '21 wpisów',
+    '22 wpisy',
+    '25 wpisów',
+    '101 wpisów',
+    '102 wpisy',
+    '112 wpisów',
+    '122 wpisy',
+  ]);
 });
 
 describe('5 March 2025 in each date order', () => {
@@ -106,6 +130,19 @@ describe('5 March 2025 in each date order', () => {
     ['id', 'MM/DD/YYYY', '2025-01-05', 'Januari 5, 2025', 'Min, Jan 5', 'Jan 5'],
     ['id', 'DD.MM.YYYY', '2025-05-03', '3 Mei 2025', 'Sab, 3 Mei', '3 Mei'],
     ['id', 'MM/DD/YYYY', '2025-05-03', 'Mei 3, 2025', 'Sab, Mei 3', 'Mei 3'],
+    ['pl', 'DD.MM.YYYY', '2025-01-05', '5 stycznia 2025', 'niedz., 5 sty', '5 sty'],
+    ['pl', 'YYYY-MM-DD', '2025-01-05', '5 stycznia 2025', 'niedz., 5 sty', '5 sty'],
+    ['pl', 'MM/DD/YYYY', '2025-01-05', 'stycznia 5, 2025', 'niedz., sty 5', 'sty 5'],
+    ['pl', 'DD.MM.YYYY', '2025-05-03', '3 maja 2025', 'sob., 3 maj', '3 maj'],
+    ['pl', 'YYYY-MM-DD', '2025-05-03', '3 maja 2025', 'sob., 3 maj', '3 maj'],
+    ['pl', 'MM/DD/YYYY', '2025-05-03', 'maja 3, 2025', 'sob., maj 3', 'maj 3'],
+    // the month's short name holds its inner space, and the weekday is its own abbreviation
+    ['vi', 'DD.MM.YYYY', '2025-01-05', '5 tháng 1 2025', 'CN, 5 thg 1', '5 thg 1'],
+    ['vi', 'YYYY-MM-DD', '2025-01-05', '5 tháng 1 2025', 'CN, 5 thg 1', '5 thg 1'],
+    ['vi', 'MM/DD/YYYY', '2025-01-05', 'tháng 1 5, 2025', 'CN, thg 1 5', 'thg 1 5'],
+    ['vi', 'DD.MM.YYYY', '2025-05-03', '3 tháng 5 2025', 'T7, 3 thg 5', '3 thg 5'],
+    ['vi', 'YYYY-MM-DD', '2025-05-03', '3 tháng 5 2025', 'T7, 3 thg 5', '3 thg 5'],
+    ['vi', 'MM/DD/YYYY', '2025-05-03', 'tháng 5 3, 2025', 'T7, thg 5 3', 'thg 5 3'],
   ])('%s in %s, %s: %s, %s, %s', (code, order, iso, long, short, dayMonth) => {
     setLang(code);
     setFmt({ date: order });
@@ -141,6 +178,8 @@ describe('the units filled in', () => {
     ['tg', 'кҶ', 'lb'],
     ['hy', 'կՋ', 'lb'],
     ['id', 'kJ', 'lb'],
+    ['pl', 'kJ', 'lb'],
+    ['vi', 'kJ', 'lb'],
   ])('%s: {eu} under kilojoules is %s and {wu} under pounds is %s', (code, eu, wu) => {
     setLang(code);
     setUnitKeys('common.kj', 'units.lb');
