@@ -428,10 +428,13 @@ describe('catalogue names', () => {
 describe('dictionary loading', () => {
   type Loader = () => Promise<Dict | null | undefined>;
   // A fresh engine whose registry holds the given loaders, once its Russian base is there.
+  let fresh = 0;
   async function engineWith(loaders: Record<string, Loader>) {
     vi.resetModules();
     vi.doMock('./dicts', () => ({ DICT_LOADERS: loaders }));
-    const engine = await import('./index');
+    // a module never loaded before: no engine of an earlier test comes back from the registry
+    fresh += 1;
+    const engine = (await import(/* @vite-ignore */ `./index?loaders=${fresh}`)) as typeof import('./index');
     vi.doUnmock('./dicts');
     await engine.loadBase();
     return engine;
@@ -562,10 +565,14 @@ describe('dictionary loading', () => {
 describe('the Russian base', () => {
   type BaseLoader = () => Promise<Dict>;
   // A fresh engine over the given base loader, with no base fetched before it loaded.
+  let fresh = 0;
   async function engineOver(loader: BaseLoader) {
     vi.resetModules();
     vi.doMock('./base', () => ({ loadBaseDict: loader, baseNow: () => null }));
-    const engine = await import('./index');
+    // a query of its own makes the engine a module never loaded before, so no engine of an
+    // earlier test, its base already fetched, can come back from the registry
+    fresh += 1;
+    const engine = (await import(/* @vite-ignore */ `./index?fresh=${fresh}`)) as typeof import('./index');
     vi.doUnmock('./base');
     return engine;
   }
