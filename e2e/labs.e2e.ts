@@ -10,7 +10,13 @@ import type { LabInfoPack } from '../src/i18n/labref';
 import { pack as azPack } from '../src/i18n/labref/az';
 import { pack as dePack } from '../src/i18n/labref/de';
 import { pack as enPack } from '../src/i18n/labref/en';
+import { pack as esPack } from '../src/i18n/labref/es';
+import { pack as frPack } from '../src/i18n/labref/fr';
+import { pack as itPack } from '../src/i18n/labref/it';
+import { pack as ptPack } from '../src/i18n/labref/pt';
 import { pack as ruPack } from '../src/i18n/labref/ru';
+import { pack as trPack } from '../src/i18n/labref/tr';
+import { pack as ukPack } from '../src/i18n/labref/uk';
 import { labShareHtml } from '../src/logic/labs/share';
 import type { LabResult } from '../src/logic/labs/labResults';
 import { light } from '../src/ui/palettes';
@@ -193,8 +199,14 @@ describe('the labs at 390×844', () => {
 
 describe('the reference card in each language at 390×844', () => {
   // the packs as the app loads them, to know the texts each language must show
-  const PACKS: Record<string, LabInfoPack> = { en: enPack, ru: ruPack, de: dePack, az: azPack };
-  const MARKS: Record<string, readonly [string, string]> = { en: ['“', '”'], ru: ['«', '»'], de: ['„', '“'], az: ['«', '»'] };
+  const PACKS: Record<string, LabInfoPack> = {
+    en: enPack, ru: ruPack, de: dePack, az: azPack, es: esPack, it: itPack, tr: trPack, uk: ukPack, fr: frPack, pt: ptPack,
+  };
+  const MARKS: Record<string, readonly [string, string]> = {
+    en: ['“', '”'], ru: ['«', '»'], de: ['„', '“'], az: ['«', '»'], es: ['«', '»'], it: ['«', '»'], tr: ['«', '»'], uk: ['«', '»'],
+    // French holds its guillemets to the name with no-break spaces
+    fr: ['«\u00a0', '\u00a0»'], pt: ['«', '»'],
+  };
   const SEEDED: Record<string, string> = {
     [`p.${PID}.labs.v1`]: JSON.stringify({
       r1: { id: 'r1', test: 'hb', value: 135, unit: 'g/L', date: EARLIER },
@@ -210,6 +222,31 @@ describe('the reference card in each language at 390×844', () => {
         .map((el) => `${el.getAttribute('data-testid') ?? el.tagName}: ${el.scrollWidth} > ${el.clientWidth}`),
     );
 
+  /**
+   * The first character of every line the open card draws, found by measuring each character
+   * of its text: a character lower or higher than the one before opens a new line.
+   */
+  const lineStarts = (page: Page) =>
+    page.getByTestId('lab-about-card').evaluate((card) => {
+      const starts: string[] = [];
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      let lastTop: number | null = null;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let i = 0; i < text.length; i++) {
+          if (/\s/.test(text[i])) continue;
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const box = range.getBoundingClientRect();
+          if (box.width === 0 && box.height === 0) continue;
+          if (lastTop === null || Math.abs(box.top - lastTop) > box.height / 2) starts.push(text[i]);
+          lastTop = box.top;
+        }
+      }
+      return starts;
+    });
+
   // language, the pack that answers, whether the other-language note shows
   test.each<[string, string, boolean]>([
     ['en', 'en', false],
@@ -217,7 +254,14 @@ describe('the reference card in each language at 390×844', () => {
     ['de', 'de', false],
     ['az', 'az', false],
     ['kk', 'ru', true],
-    ['fr', 'en', true],
+    ['es', 'es', false],
+    ['it', 'it', false],
+    ['tr', 'tr', false],
+    ['uk', 'uk', false],
+    ['fr', 'fr', false],
+    ['pt', 'pt', false],
+    // a language still without a pack
+    ['pl', 'en', true],
   ])('%s: the card of haemoglobin and of GAD antibodies, from the %s pack, other-language note %s', async (lang, from, note) => {
     const errorsFrom = s.errors.length;
     const page = await s.freshPage();
@@ -234,7 +278,17 @@ describe('the reference card in each language at 390×844', () => {
       for (const part of [want!.what, want!.prep, want!.affects]) expect(body).toContain(part);
       // the template's name is filled in, in the answering pack's language and inside its marks
       if (code === 'gad') expect(body).toContain(`${MARKS[from][0]}${testName('gad', from)}${MARKS[from][1]}`);
+      // in Turkish the marked name opens the text as the catalogue writes it, and takes no ending
+      if (code === 'gad' && lang === 'tr') expect(want!.what.startsWith(`«${testName('gad', 'tr')}» `)).toBe(true);
       expect(body).not.toContain('{name}');
+      if (lang === 'fr') {
+        // the guillemets hold to the name, a colon or a semicolon to the word before it, so no line opens on one
+        const card = await page.getByTestId('lab-about-card').evaluate((el) => el.textContent ?? '');
+        expect(card.match(/[^\u00a0][»:;]|«[^\u00a0]/g) ?? []).toEqual([]);
+        const starts = await lineStarts(page);
+        expect(starts.length).toBeGreaterThan(1);
+        expect(starts.filter((c) => '»:;'.includes(c))).toEqual([]);
+      }
       expect(await page.getByTestId('lab-info-other-lang').count()).toBe(note ? 1 : 0);
       expect(await clippedIn(page)).toEqual([]);
       // the card's top just below the screen's header and segments, which stay on top

@@ -60,7 +60,7 @@ export const pack: LabInfoPack = {
     u24: [
       'El análisis «{name}» muestra qué cantidad de esta sustancia eliminan los riñones por la orina en un día. Se solicita para valorar la función renal, el metabolismo o la tendencia a formar cálculos.',
       DAY_URINE,
-      'Una porción no recogida, la cantidad de líquido bebido, la sal y las proteínas de la dieta, los diuréticos y otros medicamentos, y el ejercicio.',
+      'Una micción no recogida, la cantidad de líquido bebido, la sal y las proteínas de la dieta, los diuréticos y otros medicamentos, y el ejercicio.',
     ],
     uspot: [
       'El análisis «{name}» mide la concentración de esta sustancia en una sola muestra de orina. Se solicita para valorar la función renal y el equilibrio de agua y sal, a menudo en relación con la creatinina en orina.',
@@ -439,7 +439,7 @@ export const pack: LabInfoPack = {
     u_prot24: [
       'Este análisis muestra cuántas proteínas se eliminan por la orina a lo largo de un día entero. Se solicita para valorar la función renal, seguir una enfermedad renal y en el embarazo.',
       DAY_URINE,
-      'Una porción no recogida, el ejercicio intenso, la fiebre, una infección urinaria y la regla.',
+      'Una micción no recogida, el ejercicio intenso, la fiebre, una infección urinaria y la regla.',
     ],
     u_glu24: 'u24',
     na: [
@@ -498,7 +498,7 @@ export const pack: LabInfoPack = {
       'El embarazo, la píldora anticonceptiva y los estrógenos, la inflamación, la nutrición y las concentraciones de proteínas, y las enfermedades del hígado.',
     ],
     tsat: [
-      'La saturación de transferrina es la proporción de transferrina que lleva hierro, calculada a partir del hierro sérico y la TIBC o la transferrina. Se solicita para valorar la falta o la sobrecarga de hierro.',
+      'La saturación de transferrina es la proporción de transferrina que lleva hierro, calculada con el hierro sérico y la capacidad total de fijación (TIBC) o la transferrina. Se solicita para valorar la falta o la sobrecarga de hierro.',
       IRON,
       'Todo lo que cambia el hierro sérico: la hora del día, una comida reciente o los suplementos de hierro, la regla, el embarazo, la inflamación y una transfusión.',
     ],

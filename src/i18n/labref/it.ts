@@ -57,9 +57,9 @@ export const pack: LabInfoPack = {
       "I risultati possono non corrispondere alle reazioni nella vita reale: reazioni crociate con allergeni simili, l'immunoterapia specifica e un valore molto alto delle IgE totali.",
     ],
     u24: [
-      "L'esame «{name}» mostra quanta parte di questa sostanza i reni eliminano con le urine in un giorno. Si richiede per controllare la funzione renale, il metabolismo o la tendenza a formare calcoli.",
+      "L'esame «{name}» mostra quanta di questa sostanza i reni eliminano con le urine in un giorno. Si richiede per controllare la funzione renale, il metabolismo o la tendenza a formare calcoli.",
       DAY_URINE,
-      "Una porzione non raccolta, quanto ha bevuto, sale e proteine nell'alimentazione, diuretici e altri farmaci e l'attività fisica.",
+      "Una minzione non raccolta, quanto ha bevuto, sale e proteine nell'alimentazione, diuretici e altri farmaci e l'attività fisica.",
     ],
     uspot: [
       "L'esame «{name}» misura la concentrazione di questa sostanza in un singolo campione di urina. Si richiede per la funzione renale e l'equilibrio di acqua e sali, spesso in rapporto alla creatinina urinaria.",
@@ -154,7 +154,7 @@ export const pack: LabInfoPack = {
     sag: [
       "L'esame «{name}» cerca particelle (antigene) di questo agente infettivo in un campione di feci. Si richiede in caso di diarrea e di altri disturbi intestinali.",
       'Feci in un contenitore pulito, senza urina né acqua; meglio nei primi giorni della malattia.',
-      "Il momento del prelievo (l'agente infettivo non viene eliminato di continuo), la conservazione del campione e urina o acqua mescolate alle feci.",
+      "Il momento della raccolta (l'agente infettivo non viene eliminato di continuo), la conservazione del campione e urina o acqua mescolate alle feci.",
     ],
   },
   INFO: {
@@ -179,12 +179,12 @@ export const pack: LabInfoPack = {
       "Alcol, alcuni farmaci (metotrexato, antiepilettici, farmaci contro l'HIV), una trasfusione recente e un campione vecchio.",
     ],
     mch: [
-      'Il contenuto medio di emoglobina è la quantità media di emoglobina in un globulo rosso. È uno degli indici eritrocitari, che si valutano insieme per risalire alle cause delle alterazioni di emoglobina e globuli rossi.',
+      'Il contenuto emoglobinico corpuscolare medio è la quantità media di emoglobina in un globulo rosso. È uno degli indici eritrocitari, che si valutano insieme per risalire alle cause delle alterazioni di emoglobina e globuli rossi.',
       BLOOD_DRAW,
       'Alcol, alcuni farmaci, una trasfusione recente, un campione torbido e lipemico e le agglutinine fredde (anticorpi che aggregano i globuli rossi al freddo).',
     ],
     mchc: [
-      "La concentrazione media di emoglobina è la concentrazione media dell'emoglobina all'interno dei globuli rossi. È uno degli indici eritrocitari e si valuta insieme agli altri per indagare un'anemia.",
+      "La concentrazione emoglobinica corpuscolare media è la concentrazione media di emoglobina all'interno dei globuli rossi. È uno degli indici eritrocitari e si valuta insieme agli altri per indagare un'anemia.",
       BLOOD_DRAW,
       'Un campione torbido e lipemico, le agglutinine fredde, la rottura dei globuli rossi nel campione, una trasfusione recente e un campione vecchio.',
     ],
@@ -333,12 +333,12 @@ export const pack: LabInfoPack = {
     bili: [
       'La bilirubina totale è il pigmento giallo-arancio che si forma dalla distruzione dei globuli rossi e che il fegato elimina. Si richiede per controllare il fegato e per indagare un ittero.',
       BILI,
-      'Digiuno, attività fisica, differenze ereditarie nella gestione della bilirubina, la luce e la rottura dei globuli rossi nel campione.',
+      'Digiuno, attività fisica, differenze ereditarie nel metabolismo della bilirubina, la luce e la rottura dei globuli rossi nel campione.',
     ],
     bilid: [
-      'La bilirubina diretta (coniugata) è la parte che il fegato ha già trasformato. Mostra a quale passaggio si inceppa la gestione della bilirubina quando la bilirubina totale è alta.',
+      'La bilirubina diretta (coniugata) è la parte che il fegato ha già trasformato. Mostra a quale passaggio si inceppa il metabolismo della bilirubina quando la bilirubina totale è alta.',
       BILI,
-      'Digiuno, differenze ereditarie nella gestione della bilirubina, la luce, la rottura dei globuli rossi nel campione e il metodo del laboratorio.',
+      'Digiuno, differenze ereditarie nel metabolismo della bilirubina, la luce, la rottura dei globuli rossi nel campione e il metodo del laboratorio.',
     ],
     protein: [
       "Le proteine totali sono la somma dell'albumina e delle globuline nel sangue. Si richiedono per controllare lo stato nutrizionale, il fegato e i reni.",
@@ -398,7 +398,7 @@ export const pack: LabInfoPack = {
     u_blood: [
       "Il sangue nelle urine è l'emoglobina o i globuli rossi che la striscia reattiva rileva. È uno dei parametri della striscia reattiva nell'esame completo delle urine e si verifica poi al microscopio.",
       `${SEDIMENT} Non durante le mestruazioni.`,
-      'Le mestruazioni, sforzi fisici intensi, la distruzione dei muscoli, tracce di detergente nel contenitore e alte dosi di vitamina C.',
+      'Le mestruazioni, sforzi fisici intensi, la degradazione del tessuto muscolare, tracce di detergente nel contenitore e alte dosi di vitamina C.',
     ],
     u_leuk: [
       "L'esterasi leucocitaria è un enzima dei globuli bianchi che la striscia reattiva rileva quando questi sono nelle urine, come in un'infezione. È uno dei parametri della striscia reattiva nell'esame completo delle urine.",
@@ -438,7 +438,7 @@ export const pack: LabInfoPack = {
     u_prot24: [
       'Questo esame mostra quante proteine passano nelle urine in un giorno intero. Si richiede per controllare la funzione renale, per seguire le malattie renali e in gravidanza.',
       DAY_URINE,
-      'Una porzione non raccolta, sforzi fisici intensi, febbre, infezione urinaria e mestruazioni.',
+      'Una minzione non raccolta, sforzi fisici intensi, febbre, infezione urinaria e mestruazioni.',
     ],
     u_glu24: 'u24',
     na: [

@@ -225,7 +225,7 @@ export const pack: LabInfoPack = {
     plt: [
       'Trombosit sayısı, kanın pıhtılaşmasına yardım eden hücrelerin sayısıdır. Kanama ya da morarmada, ameliyattan önce ve tedaviyi izlemek için istenir.',
       BLOOD_DRAW,
-      'Trombositlerin tüpte kümelenmesi (yanlışlıkla düşük çıkan sayı), adet, heparin ve diğer ilaçlar, yakın zamanda geçirilen bir enfeksiyon ve ağır egzersiz.',
+      'Trombositlerin tüpte kümelenmesi (yalancı düşük sayım), adet, heparin ve diğer ilaçlar, yakın zamanda geçirilen bir enfeksiyon ve ağır egzersiz.',
     ],
     esr: [
       'Sedimantasyon hızı, alyuvarların bir tüpte bir saat içinde ne kadar hızlı çöktüğünü gösterir. Özgül olmayan bir tahlildir; iltihaptan şüphelenildiğinde ve iltihabı izlemek için istenir.',
@@ -302,7 +302,7 @@ export const pack: LabInfoPack = {
     lpa: [
       'Lipoprotein(a), düzeyi büyük ölçüde kalıtımla belirlenen ve kolesterol taşıyan bir parçacıktır. Kalp ve damarlar için riski değerlendirmek amacıyla çoğu zaman hayatta bir kez ölçülür.',
       LIPO,
-      'Düzey yaşam tarzıyla pek değişmez; iltihap, böbrek hastalığı, gebelik, hormonlar ve farklı laboratuvar yöntemleri onu kaydırabilir.',
+      'Düzey yaşam tarzıyla pek değişmez; iltihap, böbrek hastalığı, gebelik, hormonlar ve farklı laboratuvar yöntemleri onu değiştirebilir.',
     ],
     apob: [
       'Apolipoprotein B, LDL türü parçacıkların proteinidir; bu yüzden düzeyi bu parçacıkların sayısını yansıtır. Kalp ve damarlar için riski değerlendirmek amacıyla lipit profiline ek olarak istenir.',
@@ -326,7 +326,7 @@ export const pack: LabInfoPack = {
     ],
     alp: [
       'Alkalen fosfataz, karaciğerin, safra yollarının ve kemiğin bir enzimidir. Karaciğeri ve safra yollarını kontrol etmek için ve kemik şikâyetlerinde istenir.',
-      'Tercihen aç karnına, çünkü yemek sonucu biraz kaydırabilir.',
+      'Tercihen aç karnına, çünkü yemek, sonucu biraz değiştirebilir.',
       'Yaş (büyüme çağındaki çocuklar ve gençler), gebelik, iyileşmekte olan bir kırık ve yakın zamanda yenen yemek.',
     ],
     bili: [
@@ -402,7 +402,7 @@ export const pack: LabInfoPack = {
     u_leuk: [
       'Lökosit esteraz, idrarda akyuvar bulunduğunda, örneğin enfeksiyonda, test şeridinin saptadığı bir akyuvar enzimidir. Tam idrar tahlilinde test şeridiyle bakılan kalemlerden biridir.',
       SEDIMENT,
-      'Numuneye karışan vajinal akıntı, bazı antibiyotikler, idrarda glukoz ve protein ve yüksek doz C vitamini.',
+      'Numuneye karışan vajinal akıntı, bazı antibiyotikler, idrarda glukoz ile protein ve yüksek doz C vitamini.',
     ],
     u_nitrite: [
       'Nitrit, bazı bakterilerin nitrattan oluşturduğu bir maddedir; bu yüzden idrar yolu enfeksiyonuna işaret eder. Enfeksiyondan şüphelenildiğinde tam idrar tahliliyle birlikte bakılır.',

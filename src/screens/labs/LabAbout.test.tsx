@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { setLang, t } from '../../i18n';
-import { loadInfo } from '../../i18n/labref';
-import { infoIn, MEDLINE_URL } from '../../logic/labs/info';
+import { loadLang, setLang, t, withLang } from '../../i18n';
+import { keptInfo, loadInfo } from '../../i18n/labref';
+import { infoIn, labInfo, MEDLINE_URL } from '../../logic/labs/info';
 import { testName } from '../../logic/labs/labCatalog';
 import { useMemoryPlatform } from '../../platform/memory';
 import { has, press, text } from '../../test/dom';
@@ -71,6 +71,35 @@ describe('the reference card', () => {
     unmount();
     render(<LabInfoBody info={{ ...info, affects: '' }} />);
     expect(text('lab-info-body')).not.toContain(t('li182.affects'));
+  });
+
+  // No catalogue test refers to a template without a preparation text yet, so each row lends a
+  // test of the person's own to one of them, in the language's real pack, and asks the lookup
+  // along the language's chain: the card says nothing special is needed, in that language.
+  test.each<[string, string, string, readonly [string, string]]>([
+    ['es', 'ena1', 'Anti-Ro52', ['«', '»']],
+    ['it', 'apl', 'Anticorpi anti-beta2-glicoproteina', ['«', '»']],
+    ['tr', 'ig', 'İmmünoglobulin D', ['«', '»']],
+    ['uk', 'iggpast', 'IgG до вірусу Епштейна — Барр', ['«', '»']],
+    ['fr', 'compl', 'C1 inhibiteur', ['«\u00a0', '\u00a0»']],
+    ['pt', 'avid', 'Avidez de IgG para toxoplasma', ['«', '»']],
+  ])('%s: a template with an empty preparation through the lookup shows the card\'s own sentence', async (lang, template, code, [open, close]) => {
+    await loadLang(lang);
+    setLang(lang);
+    const own = (await loadInfo(lang))!;
+    const withOwnTest = { TPL: own.TPL, INFO: { ...own.INFO, [code]: template } };
+    await Promise.all(['en', 'ru'].map(loadInfo));
+    const info = labInfo(code, lang, (l) => (l === lang ? withOwnTest : keptInfo(l)))!;
+    expect(own.TPL[template][1]).toBe('');
+    expect(info).toEqual({ what: own.TPL[template][0].replace('{name}', code), prep: '', affects: own.TPL[template][2], lang });
+    render(<LabInfoBody info={info} />);
+    const body = text('lab-info-body');
+    expect(t('li182.noPrep')).not.toBe(withLang('ru', () => t('li182.noPrep')));
+    expect(body).toContain(`${t('li182.prep')}${t('li182.noPrep')}`);
+    expect(body).toContain(`${open}${code}${close}`);
+    expect(body).toContain(own.TPL[template][2]);
+    expect(body).not.toContain('li182.');
+    expect(has('lab-info-other-lang')).toBe(false);
   });
 
   test('German shows its own text, without the note', async () => {
