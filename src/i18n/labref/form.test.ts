@@ -48,6 +48,11 @@ interface LangRow {
    * its closing mark, each followed by anything but a letter.
    */
   nameFirst?: readonly string[];
+  /**
+   * Where the marked name stands after a head word, or opens the text, and takes no ending:
+   * what may precede its opening mark in a template's what ('' for the very start).
+   */
+  nameAfter?: readonly string[];
   /** Characters the language never writes: a neighbour's letters, an apostrophe of the wrong form. */
   barred?: string;
   /** Words no text may hold, whole and in any case: another variety's forms, a pronoun of address the register leaves out. */
@@ -149,6 +154,17 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     abbrevs: ['p. ex.'],
     // as in the French interface texts, so that no line of the card opens on » or a colon
     nbsp: { after: ['«'], before: ['»', ';', ':'] },
+  },
+  tg: {
+    marks: ['«', '»'],
+    stop: '.',
+    dash: '—',
+    abbrevs: [],
+    // the name follows the izofa of the head noun, or opens the text, and never takes a suffix
+    nameAfter: ['Таҳлили ', 'Нишондиҳандаи ', ''],
+    // the Russian letters the Tajik alphabet lacks, any apostrophe, quotation marks other than
+    // the guillemets, and the Greek letters (бета is written out)
+    barred: 'цщыьЦЩЫЬ\'’‘ʼ`"“”„αβγδκλμ',
   },
 };
 
@@ -297,6 +313,8 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
       if (total !== 1 || count(firstSentence(what, row), quoted) !== 1) out.push(`TPL.${id}`);
       const opening = row.nameFirst && new RegExp(`^${escape(quoted)}(?:${row.nameFirst.map(escape).join('|')})(?!\\p{L})`, 'u');
       if (opening && !opening.test(what)) out.push(`TPL.${id}: not opened by the bare marked name`);
+      const headed = row.nameAfter && new RegExp(`^(?:${row.nameAfter.map(escape).join('|')})${escape(quoted)}(?![\\p{L}\\d-])`, 'u');
+      if (headed && !headed.test(what)) out.push(`TPL.${id}: not the bare marked name after its head word`);
     }
     for (const t of texts) {
       if (!t.inTemplate && t.text.includes('{name}')) out.push(t.where);
@@ -511,6 +529,17 @@ describe('each rule catches its fault', () => {
   ])('where the row has the name open the template: %s', (_, what, bare) => {
     const pack = { TPL: { islet: [what, '', 'Bir etken.'] }, INFO: {} } as unknown as LabInfoPack;
     expect(RULES.name({ pack, row: LANG_ROWS.tr, en: EN })).toEqual(bare ? [] : ['TPL.islet: not opened by the bare marked name']);
+  });
+
+  test.each<[string, string, boolean]>([
+    ['the name after the head noun', 'Таҳлили «{name}» инро меҷӯяд.', true],
+    ['the name opening the text', '«{name}» шумораи инҳост.', true],
+    ['a suffix on the name', 'Таҳлили «{name}»-ро мекунанд.', false],
+    ['a suffix run on after the mark', '«{name}»ро мечӯянд.', false],
+    ['another word before the name', 'Ин таҳлили «{name}» инро меҷӯяд.', false],
+  ])('where the row has the name after a head word: %s', (_, what, bare) => {
+    const pack = { TPL: { islet: [what, '', 'Омил.'] }, INFO: {} } as unknown as LabInfoPack;
+    expect(RULES.name({ pack, row: LANG_ROWS.tg, en: EN })).toEqual(bare ? [] : ['TPL.islet: not the bare marked name after its head word']);
   });
 
   test.each<[string, string, string[]]>([
