@@ -50,9 +50,10 @@ interface LangRow {
   nameFirst?: readonly string[];
   /**
    * Where the marked name stands after a head word, or opens the text, and takes no ending:
-   * what may precede its opening mark in a template's what ('' for the very start).
+   * what precedes its opening mark in a template's what, by template id, '*' for the others
+   * ('' where the name opens the text).
    */
-  nameAfter?: readonly string[];
+  nameAfter?: Readonly<Record<string, string>>;
   /** Characters the language never writes: a neighbour's letters, an apostrophe of the wrong form. */
   barred?: string;
   /** Words no text may hold, whole and in any case: another variety's forms, a pronoun of address the register leaves out. */
@@ -161,7 +162,7 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     dash: '—',
     abbrevs: [],
     // the name follows the izofa of the head noun, or opens the text, and never takes a suffix
-    nameAfter: ['Таҳлили ', 'Нишондиҳандаи ', ''],
+    nameAfter: { '*': 'Таҳлили ', cbc_abs: 'Нишондиҳандаи ', spe: '', uepi: '', ucast: '', ucrys: '', usedo: '' },
     // the Russian letters the Tajik alphabet lacks, any apostrophe, quotation marks other than
     // the guillemets, and the Greek letters (бета is written out)
     barred: 'цщыьЦЩЫЬ\'’‘ʼ`"“”„αβγδκλμ',
@@ -313,7 +314,8 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
       if (total !== 1 || count(firstSentence(what, row), quoted) !== 1) out.push(`TPL.${id}`);
       const opening = row.nameFirst && new RegExp(`^${escape(quoted)}(?:${row.nameFirst.map(escape).join('|')})(?!\\p{L})`, 'u');
       if (opening && !opening.test(what)) out.push(`TPL.${id}: not opened by the bare marked name`);
-      const headed = row.nameAfter && new RegExp(`^(?:${row.nameAfter.map(escape).join('|')})${escape(quoted)}(?![\\p{L}\\d-])`, 'u');
+      const head = row.nameAfter && (row.nameAfter[id] ?? row.nameAfter['*']);
+      const headed = head !== undefined && new RegExp(`^${escape(head)}${escape(quoted)}(?![\\p{L}\\d-])`, 'u');
       if (headed && !headed.test(what)) out.push(`TPL.${id}: not the bare marked name after its head word`);
     }
     for (const t of texts) {
@@ -531,15 +533,19 @@ describe('each rule catches its fault', () => {
     expect(RULES.name({ pack, row: LANG_ROWS.tr, en: EN })).toEqual(bare ? [] : ['TPL.islet: not opened by the bare marked name']);
   });
 
-  test.each<[string, string, boolean]>([
-    ['the name after the head noun', 'Таҳлили «{name}» инро меҷӯяд.', true],
-    ['the name opening the text', '«{name}» шумораи инҳост.', true],
-    ['a suffix on the name', 'Таҳлили «{name}»-ро мекунанд.', false],
-    ['a suffix run on after the mark', '«{name}»ро мечӯянд.', false],
-    ['another word before the name', 'Ин таҳлили «{name}» инро меҷӯяд.', false],
-  ])('where the row has the name after a head word: %s', (_, what, bare) => {
-    const pack = { TPL: { islet: [what, '', 'Омил.'] }, INFO: {} } as unknown as LabInfoPack;
-    expect(RULES.name({ pack, row: LANG_ROWS.tg, en: EN })).toEqual(bare ? [] : ['TPL.islet: not the bare marked name after its head word']);
+  test.each<[string, string, string, boolean]>([
+    ['the name after the head noun', 'islet', 'Таҳлили «{name}» инро меҷӯяд.', true],
+    ['the name after its own template head noun', 'cbc_abs', 'Нишондиҳандаи «{name}» шумора аст.', true],
+    ['the name opening the text where the template asks it', 'ucrys', '«{name}» шумораи инҳост.', true],
+    ['the name opening the text where a head noun is due', 'islet', '«{name}» шумораи инҳост.', false],
+    ['a head noun where the name opens the text', 'spe', 'Таҳлили «{name}» фраксия аст.', false],
+    ['another template head noun', 'cbc_abs', 'Таҳлили «{name}» шумора аст.', false],
+    ['a suffix on the name', 'islet', 'Таҳлили «{name}»-ро мекунанд.', false],
+    ['a suffix run on after the mark', 'uepi', '«{name}»ро меҷӯянд.', false],
+    ['another word before the name', 'islet', 'Ин таҳлили «{name}» инро меҷӯяд.', false],
+  ])('where the row has the name after a head word: %s', (_, id, what, bare) => {
+    const pack = { TPL: { [id]: [what, '', 'Омил.'] }, INFO: {} } as unknown as LabInfoPack;
+    expect(RULES.name({ pack, row: LANG_ROWS.tg, en: EN })).toEqual(bare ? [] : [`TPL.${id}: not the bare marked name after its head word`]);
   });
 
   test.each<[string, string, string[]]>([
