@@ -48,6 +48,12 @@ interface LangRow {
    * its closing mark, each followed by anything but a letter.
    */
   nameFirst?: readonly string[];
+  /**
+   * Where the marked name stands after a head word, or opens the text, and takes no ending:
+   * what precedes its opening mark in a template's what, by template id, '*' for the others
+   * ('' where the name opens the text).
+   */
+  nameAfter?: Readonly<Record<string, string>>;
   /** Characters the language never writes: a neighbour's letters, an apostrophe of the wrong form. */
   barred?: string;
   /** Words no text may hold, whole and in any case: another variety's forms, a pronoun of address the register leaves out. */
@@ -149,6 +155,17 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     abbrevs: ['p. ex.'],
     // as in the French interface texts, so that no line of the card opens on » or a colon
     nbsp: { after: ['«'], before: ['»', ';', ':'] },
+  },
+  tg: {
+    marks: ['«', '»'],
+    stop: '.',
+    dash: '—',
+    abbrevs: [],
+    // the name follows the izofa of the head noun, or opens the text, and never takes a suffix
+    nameAfter: { '*': 'Таҳлили ', cbc_abs: 'Нишондиҳандаи ', spe: '', uepi: '', ucast: '', ucrys: '', usedo: '' },
+    // the Russian letters the Tajik alphabet lacks, any apostrophe, quotation marks other than
+    // the guillemets, and the Greek letters (бета is written out)
+    barred: 'цщыьЦЩЫЬ\'’‘ʼ`"“”„αβγδκλμ',
   },
 };
 
@@ -299,6 +316,9 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
       if (total !== 1 || count(firstSentence(what, row), quoted) !== 1) out.push(`TPL.${id}`);
       const opening = row.nameFirst && new RegExp(`^${escape(quoted)}(?:${row.nameFirst.map(escape).join('|')})(?!\\p{L})`, 'u');
       if (opening && !opening.test(what)) out.push(`TPL.${id}: not opened by the bare marked name`);
+      const head = row.nameAfter && (row.nameAfter[id] ?? row.nameAfter['*']);
+      const headed = head !== undefined && new RegExp(`^${escape(head)}${escape(quoted)}(?![\\p{L}\\d-])`, 'u');
+      if (headed && !headed.test(what)) out.push(`TPL.${id}: not the bare marked name after its head word`);
     }
     for (const t of texts) {
       if (!t.inTemplate && t.text.includes('{name}')) out.push(t.where);
@@ -522,6 +542,21 @@ describe('each rule catches its fault', () => {
   ])('where the row has the name open the template: %s', (_, what, bare) => {
     const pack = { TPL: { islet: [what, '', 'Bir etken.'] }, INFO: {} } as unknown as LabInfoPack;
     expect(RULES.name({ pack, row: LANG_ROWS.tr, en: EN })).toEqual(bare ? [] : ['TPL.islet: not opened by the bare marked name']);
+  });
+
+  test.each<[string, string, string, boolean]>([
+    ['the name after the head noun', 'islet', 'Таҳлили «{name}» инро меҷӯяд.', true],
+    ['the name after its own template head noun', 'cbc_abs', 'Нишондиҳандаи «{name}» шумора аст.', true],
+    ['the name opening the text where the template asks it', 'ucrys', '«{name}» шумораи инҳост.', true],
+    ['the name opening the text where a head noun is due', 'islet', '«{name}» шумораи инҳост.', false],
+    ['a head noun where the name opens the text', 'spe', 'Таҳлили «{name}» фраксия аст.', false],
+    ['another template head noun', 'cbc_abs', 'Таҳлили «{name}» шумора аст.', false],
+    ['a suffix on the name', 'islet', 'Таҳлили «{name}»-ро мекунанд.', false],
+    ['a suffix run on after the mark', 'uepi', '«{name}»ро меҷӯянд.', false],
+    ['another word before the name', 'islet', 'Ин таҳлили «{name}» инро меҷӯяд.', false],
+  ])('where the row has the name after a head word: %s', (_, id, what, bare) => {
+    const pack = { TPL: { [id]: [what, '', 'Омил.'] }, INFO: {} } as unknown as LabInfoPack;
+    expect(RULES.name({ pack, row: LANG_ROWS.tg, en: EN })).toEqual(bare ? [] : [`TPL.${id}: not the bare marked name after its head word`]);
   });
 
   test.each<[string, string, string[]]>([
