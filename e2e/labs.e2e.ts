@@ -10,6 +10,7 @@ import type { LabInfoPack } from '../src/i18n/labref';
 import { pack as azPack } from '../src/i18n/labref/az';
 import { pack as dePack } from '../src/i18n/labref/de';
 import { pack as enPack } from '../src/i18n/labref/en';
+import { pack as kkPack } from '../src/i18n/labref/kk';
 import { pack as ruPack } from '../src/i18n/labref/ru';
 import { labShareHtml } from '../src/logic/labs/share';
 import type { LabResult } from '../src/logic/labs/labResults';
@@ -193,8 +194,8 @@ describe('the labs at 390×844', () => {
 
 describe('the reference card in each language at 390×844', () => {
   // the packs as the app loads them, to know the texts each language must show
-  const PACKS: Record<string, LabInfoPack> = { en: enPack, ru: ruPack, de: dePack, az: azPack };
-  const MARKS: Record<string, readonly [string, string]> = { en: ['“', '”'], ru: ['«', '»'], de: ['„', '“'], az: ['«', '»'] };
+  const PACKS: Record<string, LabInfoPack> = { en: enPack, ru: ruPack, de: dePack, az: azPack, kk: kkPack };
+  const MARKS: Record<string, readonly [string, string]> = { en: ['“', '”'], ru: ['«', '»'], de: ['„', '“'], az: ['«', '»'], kk: ['«', '»'] };
   const SEEDED: Record<string, string> = {
     [`p.${PID}.labs.v1`]: JSON.stringify({
       r1: { id: 'r1', test: 'hb', value: 135, unit: 'g/L', date: EARLIER },
@@ -216,7 +217,7 @@ describe('the reference card in each language at 390×844', () => {
     ['ru', 'ru', false],
     ['de', 'de', false],
     ['az', 'az', false],
-    ['kk', 'ru', true],
+    ['kk', 'kk', false],
     ['fr', 'en', true],
   ])('%s: the card of haemoglobin and of GAD antibodies, from the %s pack, other-language note %s', async (lang, from, note) => {
     const errorsFrom = s.errors.length;
