@@ -14,6 +14,7 @@ import { pack as esPack } from '../src/i18n/labref/es';
 import { pack as frPack } from '../src/i18n/labref/fr';
 import { pack as itPack } from '../src/i18n/labref/it';
 import { pack as ptPack } from '../src/i18n/labref/pt';
+import { pack as kkPack } from '../src/i18n/labref/kk';
 import { pack as ruPack } from '../src/i18n/labref/ru';
 import { pack as trPack } from '../src/i18n/labref/tr';
 import { pack as ukPack } from '../src/i18n/labref/uk';
@@ -207,6 +208,8 @@ describe('the reference card in each language at 390×844', () => {
     // French holds its guillemets to the name with no-break spaces
     fr: ['«\u00a0', '\u00a0»'], pt: ['«', '»'],
   };
+  const PACKS: Record<string, LabInfoPack> = { en: enPack, ru: ruPack, de: dePack, az: azPack, kk: kkPack };
+  const MARKS: Record<string, readonly [string, string]> = { en: ['“', '”'], ru: ['«', '»'], de: ['„', '“'], az: ['«', '»'], kk: ['«', '»'] };
   const SEEDED: Record<string, string> = {
     [`p.${PID}.labs.v1`]: JSON.stringify({
       r1: { id: 'r1', test: 'hb', value: 135, unit: 'g/L', date: EARLIER },
@@ -262,6 +265,8 @@ describe('the reference card in each language at 390×844', () => {
     ['pt', 'pt', false],
     // a language still without a pack
     ['pl', 'en', true],
+    ['kk', 'kk', false],
+    ['fr', 'en', true],
   ])('%s: the card of haemoglobin and of GAD antibodies, from the %s pack, other-language note %s', async (lang, from, note) => {
     const errorsFrom = s.errors.length;
     const page = await s.freshPage();

@@ -167,6 +167,20 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     // the guillemets, and the Greek letters (бета is written out)
     barred: 'цщыьЦЩЫЬ\'’‘ʼ`"“”„αβγδκλμ',
   },
+  kk: {
+    marks: ['«', '»'],
+    stop: '.',
+    dash: '—',
+    abbrevs: ['т.б.'],
+    // the name opens every template bare; the noun after it carries the endings
+    nameFirst: [' талдауы', ' көрсеткіші'],
+    // a count of one or two hours standing alone is written out
+    numberWords: { 'бір сағаттан': '1', 'екі сағаттан': '2' },
+    // Latin look-alikes of the Kazakh letters (ә, ө, һ, і), which are written as Cyrillic
+    barred: 'əƏɵƟhiı',
+    // descriptions are impersonal and advice polite: the familiar form and the pronoun of address never stand
+    refused: ['сен', 'сені', 'сенің', 'саған', 'сенде', 'сіз', 'сізді', 'сіздің', 'сізге', 'сізде'],
+  },
 };
 
 const TEMPLATE_IDS = [

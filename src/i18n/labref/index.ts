@@ -17,6 +17,7 @@ const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = 
   pt: () => import('./pt'),
   fr: () => import('./fr'),
   tg: () => import('./tg'),
+  kk: () => import('./kk'),
 };
 
 const kept = new Map<string, LabInfoPack>();

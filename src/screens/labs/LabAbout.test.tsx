@@ -36,9 +36,9 @@ describe('the reference card', () => {
   });
 
   test.each<[string, string, string, string]>([
-    ['Kazakh without a Kazakh text: the Russian one, with the note', 'kk', 'hb', 'Гемоглобин — белок эритроцитов'],
+    ['Armenian without an Armenian text: the Russian one, with the note', 'hy', 'hb', 'Гемоглобин — белок эритроцитов'],
     ['Hindi without a Hindi text: the English one, with the note', 'hi', 'hb', 'Haemoglobin is the oxygen-carrying protein'],
-    ['Kazakh without a Kazakh text: the Russian one, with the note', 'kk', 'hb', 'Гемоглобин — белок эритроцитов'],
+    ['Georgian without a Georgian text: the Russian one, with the note', 'ka', 'hb', 'Гемоглобин — белок эритроцитов'],
   ])('%s', async (_, lang, code, want) => {
     setLang(lang);
     render(<LabAboutCard code={code} />);
