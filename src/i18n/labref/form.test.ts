@@ -57,6 +57,8 @@ interface LangRow {
    * each closing mark of `before`. Without it a text holds no no-break space.
    */
   nbsp?: { after: readonly string[]; before: readonly string[] };
+  /** What every text matches whole: the letters and signs the language writes, where a sign may stand only after certain letters. */
+  spelling?: RegExp;
 }
 
 // A row for each pack language present.
@@ -141,6 +143,19 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
       'tiroide', 'stress', 'infeção', 'infeções', 'contacto', 'contactos', 'facto', 'oxigénio', 'estrogénios', 'vómito', 'vómitos', 'cancro',
       'controlo', 'rastreio', 'glucose', 'triglicéridos', 'pequeno-almoço', 'anticoncecional', 'deteção', 'detetar', 'você', 'vocês', 'tu', 'teu', 'tua',
     ],
+  },
+  uz: {
+    marks: ['«', '»'],
+    stop: '.',
+    dash: '—',
+    abbrevs: [],
+    // the word after the name carries the possessive: the test's, the value's, or the name is the subject
+    nameFirst: [' tahlili', ' qiymati', ' elektroforez', ' siydik'],
+    // Latin only: oʻ and gʻ with the turned comma, the separating apostrophe after a or e, c only
+    // in ch and the abbreviations, no w; besides these only the guillemets and the two dashes
+    spelling: /^(?:HbA1c|[cC]h|[oOgG]ʻ|[ae]ʼ|[«»–—]|[^\P{ASCII}\p{Cc}'`cwW])*$/u,
+    // the second-person pronoun is never written, and the English forms of the abbreviations Uzbek has its own for
+    refused: ['sen', 'seni', 'senga', 'sening', 'siz', 'sizni', 'sizga', 'sizning', 'sizda', 'sizdan', 'HIV', 'DNA', 'RNA', 'ESR'],
   },
   fr: {
     marks: ['«\u00a0', '\u00a0»'],
@@ -346,7 +361,8 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
     }
     return out;
   },
-  letters: ({ pack, row }) => where(textsOf(pack), (t) => [...(row.barred ?? '')].some((c) => t.text.includes(c))),
+  letters: ({ pack, row }) =>
+    where(textsOf(pack), (t) => [...(row.barred ?? '')].some((c) => t.text.includes(c)) || (row.spelling !== undefined && !row.spelling.test(t.text))),
   // the same numbers as the English text of the same key
   numbers: ({ pack, row, en }) => {
     const english = new Map(textsOf(en).map((t) => [t.where, t.text]));
