@@ -471,6 +471,7 @@ const BROKEN: readonly [string, string, (p: Mutable) => void, Partial<LangRow>?]
   ['zinc apart from total protein', 'shared', (p) => void (info(p, 'zn')[1] = info(p, 'zn')[1].replace('morning', 'early morning'))],
   ['blood in urine without the sediment sample', 'shared', (p) => void (info(p, 'u_blood')[1] = 'Not during a period.')],
   ['a letter the language never writes', 'letters', (p) => void (info(p, 'hb')[0] = info(p, 'hb')[0].replace('carrying', 'carryіng')), { barred: 'і' }],
+  ['a letter outside the spelling the row gives', 'letters', (p) => void (info(p, 'hb')[0] = info(p, 'hb')[0].replace('carrying', 'cаrrying')), { spelling: /^[^а-я]*$/u }],
   ['a curly apostrophe where the straight one is written', 'letters', (p) => void (p.TPL.ena1[0] = p.TPL.ena1[0].replace("body's", 'body’s')), { barred: '’' }],
   ['a number unlike the English one', 'numbers', (p) => void (info(p, 'glucose')[1] = info(p, 'glucose')[1].replace('8–12', '6–12'))],
   ['a what too long', 'lengths', (p) => void (info(p, 'hb')[0] = `${info(p, 'hb')[0]} ${info(p, 'hb')[0]}`)],
@@ -527,6 +528,22 @@ describe('each rule catches its fault', () => {
   ])('where the row has the name open the template: %s', (_, what, bare) => {
     const pack = { TPL: { islet: [what, '', 'Bir etken.'] }, INFO: {} } as unknown as LabInfoPack;
     expect(RULES.name({ pack, row: LANG_ROWS.tr, en: EN })).toEqual(bare ? [] : ['TPL.islet: not opened by the bare marked name']);
+  });
+
+  test.each<[string, string, boolean]>([
+    ['the turned comma in oʻ and gʻ, the apostrophe after a and e, ch and HbA1c', 'Oʻrta qiymat, taʼsir, meʼyor, gʻalla, choʻkma va HbA1c.', true],
+    ['capital C alone, as in an abbreviation or a vitamin', 'C vitamini, ANCA va sistatin C.', true],
+    ['a typographic quote for the turned comma', 'O‘rta qiymat.', false],
+    ['the straight apostrophe', "Ta'sir qiladi.", false],
+    ['the apostrophe after o', 'Oʼrta qiymat.', false],
+    ['the turned comma after a', 'Taʻsir qiladi.', false],
+    ['a c outside ch', 'Qonda citokinlar bor.', false],
+    ['a w', 'Swab olinadi.', false],
+    ['a Cyrillic letter', 'Kalsiy (кальций) bor.', false],
+    ['a no-break space', 'Bir\u00a0soat.', false],
+  ])('a row that spells its letters out: %s', (_, text, ok) => {
+    const pack: LabInfoPack = { TPL: {}, INFO: { hb: ['Matn.', 'Matn.', text] } };
+    expect(RULES.letters({ pack, row: LANG_ROWS.uz, en: EN })).toEqual(ok ? [] : ['INFO.hb.affects']);
   });
 
   test.each<[string, string, string[]]>([
