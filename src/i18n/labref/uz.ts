@@ -47,7 +47,7 @@ export const pack: LabInfoPack = {
     ],
     drug: [
       '«{name}» tahlili qonda bu dori qancha ekanini koʻrsatadi. Dozani tanlash, dori qanday qabul qilinayotganini tekshirish va davolash xavfsizligini taʼminlash uchun buyuriladi.',
-      'Namuna vaqtini shifokor belgilaydi, koʻpincha keyingi dozadan sal oldin; oxirgi dozani qachon ichganingizni yozib qoʻying.',
+      'Namuna vaqtini shifokor belgilaydi, koʻpincha keyingi dozadan biroz oldin; oxirgi dozani qachon ichganingizni yozib qoʻying.',
       'Oxirgi doza vaqti, oʻtkazib yuborilgan dozalar, boshqa dorilar va qoʻshimchalar, buyrak va jigar faoliyati, chekish, homiladorlik, yosh va tana vazni.',
     ],
     sige: [
@@ -158,7 +158,7 @@ export const pack: LabInfoPack = {
   },
   INFO: {
     hb: [
-      'Gemoglobin — eritrotsitlarning kislorod tashuvchi oqsili, umumiy qon tahlilining bir qismi. Holsizlik, rangparlik, qon yoʻqotishda, homiladorlikda va davolashni kuzatish uchun buyuriladi.',
+      'Gemoglobin — eritrotsitlarning kislorod tashuvchi oqsili, umumiy qon tahlilining bir qismi. Holsizlikda, rangparlikda, qon yoʻqotishda, homiladorlikda va davolashni kuzatish uchun buyuriladi.',
       BLOOD_DRAW,
       'Suyuqlik muvozanati, homiladorlik, chekish, baland togʻlik, yaqinda qon yoʻqotish yoki donorlik va jadal mashgʻulotlar.',
     ],
@@ -244,7 +244,7 @@ export const pack: LabInfoPack = {
     ],
     gtt0: [
       'Bu glyukozaga tolerantlik testi boshida, glyukoza eritmasi ichilishidan oldin olinadigan nahorgi glyukoza. Test qandli diabetga shubha boʻlganda, homiladorlikda ham buyuriladi.',
-      '10–14 soat oldindan ovqat yemang, 3 kun oldindan odatdagidek ovqatlaning, oʻsha kuni ertalab chekmang va jismoniy mashq qilmang; test faqat shifokor yoʻllanmasi bilan oʻtkaziladi.',
+      '10–14 soat oldindan ovqat yemang, oldingi 3 kun davomida odatdagidek ovqatlaning, oʻsha kuni ertalab chekmang va jismoniy mashq qilmang; test faqat shifokor yoʻllanmasi bilan oʻtkaziladi.',
       'Oldingi kunlarda parhez yoki kam uglevod isteʼmol qilish, kasallik, stress va chekish.',
     ],
     gtt60: [
