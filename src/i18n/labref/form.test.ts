@@ -63,6 +63,8 @@ interface LangRow {
    * each closing mark of `before`. Without it a text holds no no-break space.
    */
   nbsp?: { after: readonly string[]; before: readonly string[] };
+  /** What every text matches whole: the letters and signs the language writes, where a sign may stand only after certain letters. */
+  spelling?: RegExp;
 }
 
 // A row for each pack language present.
@@ -147,6 +149,19 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
       'tiroide', 'stress', 'infeção', 'infeções', 'contacto', 'contactos', 'facto', 'oxigénio', 'estrogénios', 'vómito', 'vómitos', 'cancro',
       'controlo', 'rastreio', 'glucose', 'triglicéridos', 'pequeno-almoço', 'anticoncecional', 'deteção', 'detetar', 'você', 'vocês', 'tu', 'teu', 'tua',
     ],
+  },
+  uz: {
+    marks: ['«', '»'],
+    stop: '.',
+    dash: '—',
+    abbrevs: [],
+    // the word after the name carries the possessive: the test's, the value's, or the name is the subject
+    nameFirst: [' tahlili', ' qiymati', ' elektroforez', ' siydik'],
+    // Latin only: oʻ and gʻ with the turned comma, the separating apostrophe after a or e, c only
+    // in ch and the abbreviations, no w; besides these only the guillemets and the two dashes
+    spelling: /^(?:HbA1c|[cC]h|[oOgG]ʻ|[ae]ʼ|[«»–—]|[^\P{ASCII}\p{Cc}'`cwW])*$/u,
+    // the second-person pronoun is never written, and the English forms of the abbreviations Uzbek has its own for
+    refused: ['sen', 'seni', 'senga', 'sening', 'siz', 'sizni', 'sizga', 'sizning', 'sizda', 'sizdan', 'HIV', 'DNA', 'RNA', 'ESR'],
   },
   fr: {
     marks: ['«\u00a0', '\u00a0»'],
@@ -390,7 +405,8 @@ const RULES: Readonly<Record<string, (c: Ctx) => string[]>> = {
     }
     return out;
   },
-  letters: ({ pack, row }) => where(textsOf(pack), (t) => [...(row.barred ?? '')].some((c) => t.text.includes(c))),
+  letters: ({ pack, row }) =>
+    where(textsOf(pack), (t) => [...(row.barred ?? '')].some((c) => t.text.includes(c)) || (row.spelling !== undefined && !row.spelling.test(t.text))),
   // the same numbers as the English text of the same key
   numbers: ({ pack, row, en }) => {
     const english = new Map(textsOf(en).map((t) => [t.where, t.text]));
@@ -500,6 +516,7 @@ const BROKEN: readonly [string, string, (p: Mutable) => void, Partial<LangRow>?]
   ['zinc apart from total protein', 'shared', (p) => void (info(p, 'zn')[1] = info(p, 'zn')[1].replace('morning', 'early morning'))],
   ['blood in urine without the sediment sample', 'shared', (p) => void (info(p, 'u_blood')[1] = 'Not during a period.')],
   ['a letter the language never writes', 'letters', (p) => void (info(p, 'hb')[0] = info(p, 'hb')[0].replace('carrying', 'carryіng')), { barred: 'і' }],
+  ['a letter outside the spelling the row gives', 'letters', (p) => void (info(p, 'hb')[0] = info(p, 'hb')[0].replace('carrying', 'cаrrying')), { spelling: /^[^а-я]*$/u }],
   ['a curly apostrophe where the straight one is written', 'letters', (p) => void (p.TPL.ena1[0] = p.TPL.ena1[0].replace("body's", 'body’s')), { barred: '’' }],
   ['a number unlike the English one', 'numbers', (p) => void (info(p, 'glucose')[1] = info(p, 'glucose')[1].replace('8–12', '6–12'))],
   ['a what too long', 'lengths', (p) => void (info(p, 'hb')[0] = `${info(p, 'hb')[0]} ${info(p, 'hb')[0]}`)],
@@ -571,6 +588,22 @@ describe('each rule catches its fault', () => {
   ])('where the row has the name after a head word: %s', (_, id, what, bare) => {
     const pack = { TPL: { [id]: [what, '', 'Омил.'] }, INFO: {} } as unknown as LabInfoPack;
     expect(RULES.name({ pack, row: LANG_ROWS.tg, en: EN })).toEqual(bare ? [] : [`TPL.${id}: not the bare marked name after its head word`]);
+  });
+
+  test.each<[string, string, boolean]>([
+    ['the turned comma in oʻ and gʻ, the apostrophe after a and e, ch and HbA1c', 'Oʻrta qiymat, taʼsir, meʼyor, gʻalla, choʻkma va HbA1c.', true],
+    ['capital C alone, as in an abbreviation or a vitamin', 'C vitamini, ANCA va sistatin C.', true],
+    ['a typographic quote for the turned comma', 'O‘rta qiymat.', false],
+    ['the straight apostrophe', "Ta'sir qiladi.", false],
+    ['the apostrophe after o', 'Oʼrta qiymat.', false],
+    ['the turned comma after a', 'Taʻsir qiladi.', false],
+    ['a c outside ch', 'Qonda citokinlar bor.', false],
+    ['a w', 'Swab olinadi.', false],
+    ['a Cyrillic letter', 'Kalsiy (кальций) bor.', false],
+    ['a no-break space', 'Bir\u00a0soat.', false],
+  ])('a row that spells its letters out: %s', (_, text, ok) => {
+    const pack: LabInfoPack = { TPL: {}, INFO: { hb: ['Matn.', 'Matn.', text] } };
+    expect(RULES.letters({ pack, row: LANG_ROWS.uz, en: EN })).toEqual(ok ? [] : ['INFO.hb.affects']);
   });
 
   test.each<[string, string, string[]]>([

@@ -18,6 +18,7 @@ const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = 
   fr: () => import('./fr'),
   tg: () => import('./tg'),
   kk: () => import('./kk'),
+  uz: () => import('./uz'),
 };
 
 const kept = new Map<string, LabInfoPack>();

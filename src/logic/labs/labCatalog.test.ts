@@ -145,12 +145,12 @@ describe('names in the other languages', () => {
   // The script each language's labs print names in; Latin letters may stand beside it in any
   // (MCV, LDL, HbA1c), but a Cyrillic name in a Latin-script language is one pasted from the
   // Russian column, and the like.
-  const SCRIPT: Readonly<Record<string, string>> = { de: 'Latin', az: 'Latin', es: 'Latin', it: 'Latin', tr: 'Latin', uk: 'Cyrillic', pt: 'Latin', fr: 'Latin', tg: 'Cyrillic', kk: 'Cyrillic' };
+  const SCRIPT: Readonly<Record<string, string>> = { de: 'Latin', az: 'Latin', es: 'Latin', it: 'Latin', tr: 'Latin', uk: 'Cyrillic', pt: 'Latin', fr: 'Latin', tg: 'Cyrillic', kk: 'Cyrillic', uz: 'Latin' };
   const named = [...new Set(LAB_DEFS.flatMap((d) => Object.keys(d.names)))].filter((l) => l !== 'ru' && l !== 'en');
 
   test.each(named)('%s names every test, each trimmed and in its own script', (lang) => {
     expect(Object.keys(SCRIPT), 'the script of its names').toContain(lang);
-    const letters = new RegExp(`^[\\p{Script=${SCRIPT[lang]}}\\p{Script=Latin}\\p{M}\\d ()\\-/:.,'’+α-ω]+$`, 'u');
+    const letters = new RegExp(`^[\\p{Script=${SCRIPT[lang]}}\\p{Script=Latin}\\p{M}\\d ()\\-/:.,'’ʻʼ+α-ω]+$`, 'u');
     for (const d of LAB_DEFS) {
       const name = d.names[lang] ?? '';
       expect(name, `${lang} ${d.code}`).not.toBe('');
@@ -164,6 +164,7 @@ describe('names in the other languages', () => {
     ['Azerbaijani', 'az', 'Hemoqlobin', 'Leykositlər'],
     ['Turkish', 'tr', 'Hemoglobin', 'Lökosit (WBC)'],
     ['Portuguese', 'pt', 'Hemoglobina', 'Leucócitos'],
+    ['Uzbek', 'uz', 'Gemoglobin', 'Leykotsitlar'],
     ['Russian', 'ru', 'Гемоглобин', 'Лейкоциты'],
     ['English', 'en', 'Haemoglobin', 'White blood cells'],
     ['A language without names of its own', 'zz', 'Haemoglobin', 'White blood cells'],
