@@ -80,7 +80,7 @@ export const names: Readonly<Record<string, string>> = {
   folate: 'Фолий кислотасы',
   crp: 'С-реактивдүү белок',
   calprotectin: 'Кальпротектин',
-  elastase: 'Уйку бездин эластазасы',
+  elastase: 'Уйку безинин эластазасы',
   fobt: 'Заңдагы жашыруун кан',
   pth: 'Паратгормон',
   testosterone: 'Тестостерон',
