@@ -196,6 +196,20 @@ const LANG_ROWS: Readonly<Record<string, LangRow>> = {
     // descriptions are impersonal and advice polite: the familiar form and the pronoun of address never stand
     refused: ['сен', 'сені', 'сенің', 'саған', 'сенде', 'сіз', 'сізді', 'сіздің', 'сізге', 'сізде'],
   },
+  ky: {
+    marks: ['«', '»'],
+    stop: '.',
+    dash: '—',
+    abbrevs: ['ж.б.'],
+    // the endings stand on the head word after the name, so a Russian or English name fits
+    nameFirst: [' анализи', ' көрсөткүчү'],
+    // the Kazakh letters, and look-alike apostrophes no Kyrgyz word has
+    barred: 'әғқұһіӘҒҚҰҺІ’ʼ',
+    // the familiar address, and the polite pronoun the imperatives leave out
+    refused: ['сен', 'сени', 'сага', 'сенин', 'сенде', 'сенден', 'сиз', 'сизге', 'сизди', 'сиздин', 'сизде', 'сизден'],
+    // the two points of the glucose load are counted in words
+    numberWords: { 'бир сааттан кийин': '1', 'эки сааттан кийин': '2' },
+  },
 };
 
 const TEMPLATE_IDS = [

@@ -19,6 +19,7 @@ const LOADERS: Readonly<Record<string, () => Promise<{ pack: LabInfoPack }>>> = 
   tg: () => import('./tg'),
   kk: () => import('./kk'),
   uz: () => import('./uz'),
+  ky: () => import('./ky'),
 };
 
 const kept = new Map<string, LabInfoPack>();
