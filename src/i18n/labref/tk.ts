@@ -68,7 +68,7 @@ export const pack: LabInfoPack = {
       'Näçe suwuklyk içilendigi, iýmitdäki duz we belok, peşew kowujy we beýleki dermanlar, günüň wagty we fiziki ýük.',
     ],
     uepi: [
-      '«{name}» — mikroskopyň peşew çökündisinde görkezýän şu görnüşli öýjükleriniň sany. Ol peşewiň umumy analiziniň çökündi mikroskopiýasynyň bir bölegidir.',
+      '«{name}» — mikroskopyň peşew çökündisinde görkezýän şu görnüşli öýjükleriň sany. Ol peşewiň umumy analiziniň çökündi mikroskopiýasynyň bir bölegidir.',
       SEDIMENT,
       'Nusganyň nähili alnandygy (ýuwunmazdan ýa-da orta bölek alynman, deriden we jyns agzalarynyň sebitinden öýjükler düşýär) we uzak saklanmagy.',
     ],
@@ -165,27 +165,27 @@ export const pack: LabInfoPack = {
       'Bedeniň suw bilen üpjünçiligi, göwrelilik, çilim çekmek, beýik dag ýerleri, ýaňy gan ýitirmek ýa-da gan tabşyrmak we güýçli türgenleşik.',
     ],
     rbc: [
-      'Eritrositleriň sany — kislorody bedeniň ähli ýerine daşaýan gyzyl gan öýjükleriniň sany. Ol ganyň umumy analiziniň bir bölegidir we gemoglobin hem-de gematokrit bilen bilelikde bahalandyrylýar.',
+      'Eritrositleriň sany kislorody bedeniň ähli ýerine daşaýan gyzyl gan öýjükleriniň sanyny görkezýär. Ol ganyň umumy analiziniň bir bölegidir we gemoglobin hem-de gematokrit bilen bilelikde bahalandyrylýar.',
       BLOOD_DRAW,
       'Bedeniň suw bilen üpjünçiligi, göwrelilik, çilim çekmek, beýik dag ýerlerinde ýaşamak, ýaňy gan ýitirmek ýa-da gan tabşyrmak we güýçli türgenleşik.',
     ],
     hct: [
-      'Gematokrit — ganyň göwrüminiň eritrositleriň eýeleýän paýy. Ol ganyň umumy analiziniň bir bölegidir we gemoglobin hem-de eritrositleriň sany bilen bilelikde bahalandyrylýar.',
+      'Gematokrit ganyň göwrüminiň näçe paýyny eritrositleriň eýeleýändigini görkezýär. Ol ganyň umumy analiziniň bir bölegidir we gemoglobin hem-de eritrositleriň sany bilen bilelikde bahalandyrylýar.',
       BLOOD_DRAW,
       'Bedeniň suw bilen üpjünçiligi, göwrelilik, çilim çekmek, beýik dag ýerleri, ýaňy gan ýitirmek ýa-da gan tabşyrmak, güýçli türgenleşik we gaty uzak goýlan žgut.',
     ],
     mcv: [
-      'Eritrositiň ortaça göwrümi (MCV) — eritrositleriň ortaça ululygy. Ol gemoglobiniň we eritrositleriň üýtgemeginiň sebäplerini anyklamak üçin bilelikde bahalandyrylýan eritrosit görkezijileriniň biridir.',
+      'Eritrositiň ortaça göwrümi (MCV) eritrositleriň ortaça ululygyny görkezýär. Ol gemoglobiniň we eritrositleriň üýtgemeginiň sebäplerini anyklamak üçin bilelikde bahalandyrylýan eritrosit görkezijileriniň biridir.',
       BLOOD_DRAW,
       'Alkogol, käbir dermanlar (metotreksat, tutgaýa garşy dermanlar, AIW-e garşy dermanlar), ýaňy geçirilen gan guýma we köne nusga.',
     ],
     mch: [
-      'Eritrositde gemoglobiniň ortaça mukdary — bir eritrositdäki gemoglobiniň ortaça mukdary. Ol gemoglobiniň we eritrositleriň üýtgemeginiň sebäplerini anyklamak üçin bilelikde bahalandyrylýan eritrosit görkezijileriniň biridir.',
+      'Eritrositde gemoglobiniň ortaça mukdary bir eritrositdäki gemoglobiniň ortaça mukdaryny görkezýär. Ol gemoglobiniň we eritrositleriň üýtgemeginiň sebäplerini anyklamak üçin bilelikde bahalandyrylýan eritrosit görkezijileriniň biridir.',
       BLOOD_DRAW,
       'Alkogol, käbir dermanlar, ýaňy geçirilen gan guýma, bulanyk ýagly nusga we sowuk agglýutininler (sowukda eritrositleri ýelmeşdirýän antitelalar).',
     ],
     mchc: [
-      'Eritrositde gemoglobiniň ortaça konsentrasiýasy (MCHC) — eritrositleriň içindäki gemoglobiniň ortaça konsentrasiýasy. Ol ganazlygyň sebäbini gözlemek üçin beýlekiler bilen bilelikde bahalandyrylýan eritrosit görkezijileriniň biridir.',
+      'Eritrositde gemoglobiniň ortaça konsentrasiýasy (MCHC) eritrositleriň içindäki gemoglobiniň ortaça konsentrasiýasyny görkezýär. Ol ganazlygyň sebäbini gözlemek üçin beýlekiler bilen bilelikde bahalandyrylýan eritrosit görkezijileriniň biridir.',
       BLOOD_DRAW,
       'Bulanyk ýagly nusga, sowuk agglýutininler, nusgada eritrositleriň dargamagy, ýaňy geçirilen gan guýma we köne nusga.',
     ],
@@ -195,7 +195,7 @@ export const pack: LabInfoPack = {
       'Demri, B12 witaminini ýa-da fol turşusyny kabul edip başlamak, ýaňy geçirilen gan guýma ýa-da gan ýitirmek, alkogol we käbir dermanlar.',
     ],
     wbc: [
-      'Leýkositleriň sany — bedeni ýokançlardan goraýan ak gan öýjükleriniň umumy sany. Ol ýokanç ýa-da çiş bolanda we bejergä gözegçilik etmek üçin bellenilýär.',
+      'Leýkositleriň sany bedeni ýokançlardan goraýan ak gan öýjükleriniň umumy sanyny görkezýär. Ol ýokanç ýa-da çiş bolanda we bejergä gözegçilik etmek üçin bellenilýär.',
       BLOOD_DRAW,
       'Günüň wagty, iýmit, fiziki ýük, stres, çilim çekmek, göwrelilik, ýaňy geçirilen ýokanç ýa-da sanjym we dermanlar (steroidler, käbir antibiotikler, himiýa bejergisi).',
     ],
@@ -225,12 +225,12 @@ export const pack: LabInfoPack = {
       'Allergik reaksiýalar, çiş, galkanyşekilli mäziň işi, göwrelilik, stres, steroidler we käbir beýleki dermanlar.',
     ],
     plt: [
-      'Trombositleriň sany — ganyň uýamagyna kömek edýän öýjükleriň sany. Ol gan akmada ýa-da gögermelerde, operasiýadan öň we bejergä gözegçilik etmek üçin bellenilýär.',
+      'Trombositleriň sany ganyň uýamagyna kömek edýän öýjükleriň sanyny görkezýär. Ol gan akmada ýa-da gögermelerde, operasiýadan öň we bejergä gözegçilik etmek üçin bellenilýär.',
       BLOOD_DRAW,
       'Trombositleriň probirkada ýelmeşmegi (ýalňyş pes san), aýbaşy, geparin we beýleki dermanlar, ýaňy geçirilen ýokanç we agyr fiziki ýük.',
     ],
     esr: [
-      'Eritrositleriň çökme tizligi (EÇT) eritrositleriň probirkada bir sagadyň dowamynda näçe çalt çökýändigini görkezýär. Bu aýratyn däl analiz bolup, çiş çaklanylanda we oňa gözegçilik etmek üçin bellenilýär.',
+      'Eritrositleriň çökme tizligi (EÇT) eritrositleriň probirkada bir sagadyň dowamynda näçe çalt çökýändigini görkezýär. Bu spesifik däl analiz bolup, çiş çaklanylanda we oňa gözegçilik etmek üçin bellenilýär.',
       BLOOD_DRAW,
       'Ýaş, jyns, göwrelilik, aýbaşy, ganyň düzümi (ganazlyk, ganyň beloklary) we analize çenli gijikdirme.',
     ],
@@ -240,7 +240,7 @@ export const pack: LabInfoPack = {
       'Ýaňy iýlen nahar ýa-da süýji içgiler, stres, ýiti kesel, erbet uky, dermanlar (kortikosteroidler, peşew kowujylar) we uzak goýlan nusga.',
     ],
     hba1c: [
-      'HbA1c — glýukoza bilen birleşen gemoglobiniň paýy, ol takmynan soňky 2–3 aýyň ortaça gan şekerini görkezýär. Ol süýji keselini ir ýüze çykarmak we oňa gözegçilik etmek üçin bellenilýär.',
+      'HbA1c glýukoza bilen birleşen gemoglobiniň paýyny görkezýär we takmynan soňky 2–3 aýyň ortaça gan şekerini şöhlelendirýär. Ol süýji keselini ir ýüze çykarmak we oňa gözegçilik etmek üçin bellenilýär.',
       'Öňünden aýratyn zat etmek gerek däl; nusgany günüň islendik wagtynda berip bolýar.',
       'Eritrositleriň ömrüni üýtgedýän ähli zat (ganazlyk, gan ýitirmek, gan guýma, göwrelilik, böwrek keseli) we gemoglobiniň görnüşleri.',
     ],
@@ -270,7 +270,7 @@ export const pack: LabInfoPack = {
       `Böwrekleriň işi we insuliniň bölünip çykmagyny güýçlendirýän dermanlar; ${BIOTIN}`,
     ],
     fructosamine: [
-      'Fruktozamin — ganyň beloklary bilen birleşen glýukoza, ol takmynan soňky 2–3 hepdäniň ortaça gan şekerini görkezýär. Ol HbA1c az ygtybarly bolanda ýa-da has gysga döwür gerek bolanda ulanylýar.',
+      'Fruktozamin ganyň beloklary bilen birleşen glýukoza bolup, takmynan soňky 2–3 hepdäniň ortaça gan şekerini şöhlelendirýär. Ol HbA1c az ygtybarly bolanda ýa-da has gysga döwür gerek bolanda ulanylýar.',
       NO_PREP,
       'Ganyň beloklarynyň we albuminiň derejesi, C witamininiň uly dozalary we käte biotin.',
     ],
@@ -302,12 +302,12 @@ export const pack: LabInfoPack = {
       'Ýaňy iýlen ýagly ýa-da süýji iýmit, alkogol, göwrelilik, dermanlar (gormonlar, kortikosteroidler, käbir peşew kowujylar) we galkanyşekilli mäziň işi.',
     ],
     lpa: [
-      'Lipoprotein(a) — derejesi esasan nesilden geçýän, holesterin daşaýan bölejik. Ol ýüregiň we damarlaryň howpuny bahalandyrmak üçin köplenç ömürde bir gezek ölçelýär.',
+      'Lipoprotein(a) holesterin daşaýan bölejik bolup, onuň derejesi esasan nesilden geçýär. Ol ýüregiň we damarlaryň howpuny bahalandyrmak üçin köplenç ömürde bir gezek ölçelýär.',
       LIPO,
       'Derejesi durmuş ýörelgesi bilen has üýtgemeýär, ýöne çiş, böwrek keseli, göwrelilik, gormonlar we barlaghanalaryň tapawutly usullary ony süýşürip biler.',
     ],
     apob: [
-      'Apolipoprotein B — PDL görnüşli bölejikleriň belogy, şonuň üçin onuň derejesi olaryň sanyny görkezýär. Ol ýüregiň we damarlaryň howpuny bahalandyrmak üçin lipidogramma goşmaça bellenilýär.',
+      'Apolipoprotein B PDL görnüşli bölejikleriň belogy bolup, şonuň üçin onuň derejesi olaryň sanyny görkezýär. Ol ýüregiň we damarlaryň howpuny bahalandyrmak üçin lipidogramma goşmaça bellenilýär.',
       LIPO,
       'Ýaňy geçirilen kesel, göwrelilik, galkanyşekilli mäziň işi, statinler we gormonlar.',
     ],
@@ -342,7 +342,7 @@ export const pack: LabInfoPack = {
       'Aç galmak, bilirubiniň özleşdirilişindäki nesilden geçýän tapawutlar, ýagtylyk, nusgada eritrositleriň dargamagy we barlaghananyň usuly.',
     ],
     protein: [
-      'Umumy belok — ganda albuminiň we globulinleriň jemi. Ol iýmitlenmäni, bagry we böwrekleri barlamak üçin bellenilýär.',
+      'Umumy belok ganda albuminiň we globulinleriň jemini görkezýär. Ol iýmitlenmäni, bagry we böwrekleri barlamak üçin bellenilýär.',
       PROTEIN,
       'Suwsuzlama ýa-da köp suwuklyk, uzak goýlan žgut, göwrelilik, bedeniň ýagdaýy we käbir dermanlar.',
     ],
@@ -352,7 +352,7 @@ export const pack: LabInfoPack = {
       'Suwsuzlama ýa-da köp suwuklyk, uzak goýlan žgut, göwrelilik we ýaňy geçirilen kesel ýa-da operasiýa.',
     ],
     creat: [
-      'Kreatinin — böwrekleriň ganyň düzüminden arassalaýan myşsa galyndysy; ondan eGFR hasaplanylýar. Ol böwrekleriň işini barlamak üçin bellenilýär.',
+      'Kreatinin — böwrekleriň gandan arassalaýan myşsa galyndysy; ondan eGFR hasaplanylýar. Ol böwrekleriň işini barlamak üçin bellenilýär.',
       'Bir gün öň agyr fiziki ýükden we köp etli nahardan gaça duruň.',
       'Myşsa massasy, ýaňy iýlen etli nahar, güýçli fiziki ýük, suwsuzlama, göwrelilik, kreatin goşundylary we käbir dermanlar.',
     ],
@@ -367,12 +367,12 @@ export const pack: LabInfoPack = {
       'Purine baý iýmit, alkogol, aç galmak, suwsuzlama, güýçli fiziki ýük, peşew kowujylar we beýleki dermanlar.',
     ],
     cystatin: [
-      'Sistatin C — bedeniň ähli öýjüklerinde öndürilýän we böwrekler arkaly arassalanýan belok. Ol kreatinin az ygtybarly bolanda böwrekleriň işini barlamak üçin bellenilýär.',
+      'Sistatin C bedeniň ähli öýjüklerinde öndürilýän we böwrekler arkaly arassalanýan belokdyr. Ol kreatinin az ygtybarly bolanda böwrekleriň işini barlamak üçin bellenilýär.',
       NO_PREP,
       'Galkanyşekilli mäziň işi, kortikosteroidler, çiş, çilim çekmek we beden agramy; ol myşsa massasyna kreatinine garanyňda az bagly.',
     ],
     u_sg: [
-      'Peşewiň otnositel dykyzlygy — peşewiň näçe goýudygyny we böwrekleriň suwy näçe gowy saklaýandygyny görkezýän görkeziji. Ol peşewiň umumy analizinde test-zolak bilen kesgitlenýän görkezijileriň biridir.',
+      'Peşewiň otnositel dykyzlygy peşewiň näçe goýudygyny we böwrekleriň suwy näçe gowy saklaýandygyny görkezýär. Ol peşewiň umumy analizinde test-zolak bilen kesgitlenýän görkezijileriň biridir.',
       SEDIMENT,
       'Öňki gün içilen suwuklyk, yssy we der çykarmak, peşew kowujylar, ýaňy ulanylan rentgen kontrast maddasy, şeýle hem peşewdäki glýukoza ýa-da belok.',
     ],
@@ -427,7 +427,7 @@ export const pack: LabInfoPack = {
       'Aýbaşy, ylgamak ýaly agyr fiziki ýük, ýaňy goýlan kateter ýa-da peşew ýollarynyň barlagy we gany durulaşdyrýan dermanlar.',
     ],
     uacr: [
-      'Bir peşew nusgasynda albuminiň kreatinine gatnaşygy — böwrekleriň näçe albumin ýitirýändigini görkezýän görkeziji. Ol böwrekleri barlamak üçin, ilkinji nobatda süýji keselinde we ýokary gan basyşynda bellenilýär.',
+      'Bir peşew nusgasynda albuminiň kreatinine gatnaşygy böwrekleriň näçe albumin ýitirýändigini görkezýär. Ol böwrekleri barlamak üçin, ilkinji nobatda süýji keselinde we ýokary gan basyşynda bellenilýär.',
       URINE_ALBUMIN,
       'Agyr fiziki ýük, gyzzyrma, peşew ýollarynyň ýokanjy, aýbaşy, şol gün gan basyşynyň gaty ýokary bolmagy we beloga baý iýmit; analiz adatça gaýtalanýar.',
     ],
@@ -498,22 +498,22 @@ export const pack: LabInfoPack = {
       'Göwrelilik, göwreden goraýjy tabletkalar we estrogenler, çiş, iýmitlenme we belok derejesi, şeýle hem bagyr keseli.',
     ],
     tsat: [
-      'Transferriniň demir bilen doýgunlygy — demir daşaýan transferriniň paýy, ol syworotka demirinden we UDBU-dan ýa-da transferrinden hasaplanylýar. Ol demir ýetmezçiligini ýa-da artykmaçlygyny bahalandyrmak üçin bellenilýär.',
+      'Transferriniň demir bilen doýgunlygy — demir daşaýan transferriniň paýy, ol syworotka demirinden we TIBC-den ýa-da transferrinden hasaplanylýar. Ol demir ýetmezçiligini ýa-da artykmaçlygyny bahalandyrmak üçin bellenilýär.',
       IRON,
       'Syworotka demirini üýtgedýän ähli zat: günüň wagty, ýaňy iýlen nahar ýa-da demir goşundylary, aýbaşy, göwrelilik, çiş we gan guýma.',
     ],
     tsh: [
-      'Tireotrop gormon (TTG) — galkanyşekilli mäzi işledýän gipofiz gormony. Bu galkanyşekilli mäziň işiniň ilkinji analizi bolup, alamatlar bolanda we bejergä gözegçilik etmek üçin bellenilýär.',
+      'Tireotrop gormon (TSH) — galkanyşekilli mäzi işledýän gipofiz gormony. Bu galkanyşekilli mäziň işiniň ilkinji analizi bolup, alamatlar bolanda we bejergä gözegçilik etmek üçin bellenilýär.',
       'Öňünden aýratyn zat etmek gerek däl; iň gowusy irden, galkanyşekilli mäziň tabletkalaryny gan alnandan soň içiň.',
       `Günüň wagty, kesel, göwrelilik, galkanyşekilli mäziň dermanlary, amiodaron, litiý we steroidler; ${BIOTIN}`,
     ],
     ft4: [
-      'Erkin T4 (tiroksin) — galkanyşekilli mäziň esasy gormonynyň beloklar bilen birleşmedik bölegi. Ol galkanyşekilli mäziň işini barlamak we bejergä gözegçilik etmek üçin TTG bilen bilelikde bahalandyrylýar.',
+      'Erkin T4 (tiroksin) — galkanyşekilli mäziň esasy gormonynyň beloklar bilen birleşmedik bölegi. Ol galkanyşekilli mäziň işini barlamak we bejergä gözegçilik etmek üçin TSH bilen bilelikde bahalandyrylýar.',
       THYROID_TABLET,
       `Galkanyşekilli mäziň dermanlary, göwrelilik, agyr kesel, amiodaron we geparin; ${BIOTIN}`,
     ],
     ft3: [
-      'Erkin T3 (triýodtironin) — galkanyşekilli mäziň işjeň gormonynyň beloklar bilen birleşmedik bölegi. Ol galkanyşekilli mäziň artykmaç işi çaklanylanda TTG we erkin T4 bilen bilelikde bellenilýär.',
+      'Erkin T3 (triýodtironin) — galkanyşekilli mäziň işjeň gormonynyň beloklar bilen birleşmedik bölegi. Ol galkanyşekilli mäziň artykmaç işi çaklanylanda TSH we erkin T4 bilen bilelikde bellenilýär.',
       THYROID_TABLET,
       `Galkanyşekilli mäziň dermanlary, agyr kesel, aç galmak, göwrelilik, amiodaron we steroidler; ${BIOTIN}`,
     ],
@@ -528,7 +528,7 @@ export const pack: LabInfoPack = {
       'Ýylyň pasly we gün şöhlesi, deriniň reňki, beden agramy, D witamini goşundylary, käbir dermanlar (tutgaýa garşy dermanlar, steroidler) we barlaghananyň usuly.',
     ],
     b12: [
-      'B12 witamini eritrositleri öndürmek we nerwleri sagdyn saklamak üçin gerek. Ol ganazlykda, ysgynsyzlykda ýa-da gyjyldamada, şeýle hem haýwan önümlerisiz iýmitlenmede bellenilýär.',
+      'B12 witamini eritrositleri öndürmek we nerwleri sagdyn saklamak üçin gerek. Ol ganazlykda, uýuşmada ýa-da gyjyldamada, şeýle hem haýwan önümlerisiz iýmitlenmede bellenilýär.',
       'Mümkin bolsa 6–8 sagat aç garnyna; şol ertir B12 witamini goşundylaryny kabul etmäň.',
       'B12 goşundylary we sanjymlary, metformin, aşgazan turşusyny peseldýän dermanlar, göwrelilik, göwreden goraýjy tabletkalar we barlaghananyň usuly.',
     ],
@@ -553,9 +553,9 @@ export const pack: LabInfoPack = {
       'Nusgany durulaşdyrýan suwuk täret, içege operasiýasy we nusganyň barlaga çenli näçe wagt saklanandygy.',
     ],
     fobt: [
-      'Täretde gizlin gan analizi täretde göze görünmeýän gany gözleýär. Ol içege düwnük keselini ir ýüze çykarmak üçin, şeýle hem içege şikaýatlarynda ýa-da ganazlykda bellenilýär.',
+      'Täretde gizlin gan analizi täretde göze görünmeýän gany gözleýär. Ol içegäniň rak keselini ir ýüze çykarmak üçin, şeýle hem içege şikaýatlarynda ýa-da ganazlykda bellenilýär.',
       'Berlen gaba az mukdarda täret; aýbaşy döwründe ýa-da gan akýan gemorroýda tabşyrmaň.',
-      'Dişetiňden ýa-da burundan gan akma, gemorroý, aýbaşy, aspirin we gany durulaşdyrýan dermanlar, şeýle hem nusganyň barlaga çenli näçe wagt saklanandygy.',
+      'Diş etinden ýa-da burundan gan akma, gemorroý, aýbaşy, aspirin we gany durulaşdyrýan dermanlar, şeýle hem nusganyň barlaga çenli näçe wagt saklanandygy.',
     ],
     pth: [
       'Paratgormon gandaky kalsiýiň we fosfatyň derejesini sazlaýar. Ol kalsiýiň derejesi adatdan daşary bolanda, böwrek keselinde we süňk meselelerinde bellenilýär.',

@@ -71,7 +71,7 @@ export const names: Readonly<Record<string, string>> = {
   ferritin: 'Ferritin',
   transferrin: 'Transferrin',
   tsat: 'Transferriniň demir bilen doýgunlygy',
-  tsh: 'TTG',
+  tsh: 'TSH',
   ft4: 'Erkin T4',
   ft3: 'Erkin T3',
   antitpo: 'TPO antitelalary',
